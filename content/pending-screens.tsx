@@ -1,0 +1,35 @@
+// Screens whose own modules are still being built render their stack title on a plain page.
+import { getLanguage } from '../i18n';
+import { STACK_TITLES, type StackTitleKey } from '../shell/stack-titles';
+import PlaceholderPage from './placeholder-page';
+
+function titled(key: StackTitleKey, testID: string) {
+  function PendingScreen() {
+    return <PlaceholderPage title={STACK_TITLES[getLanguage()][key]} testID={testID} />;
+  }
+  PendingScreen.displayName = `Pending(${key})`;
+  return PendingScreen;
+}
+
+export function HomeScreen() {
+  return <PlaceholderPage title="Vesko Almeri" testID="home-screen" />;
+}
+
+export const AnalysisRequestScreen = titled('analyse', 'analyse-screen');
+export const AppAccessRoute = titled('app', 'app-screen');
+export const BlogPage = titled('blog', 'blog-page');
+export const ClubRoute = titled('club', 'club-screen');
+export const AchievementsScreen = titled('erfolge', 'erfolge-screen');
+export const ExploreRoute = titled('explore', 'explore-screen');
+export const LoginScreen = titled('login', 'login-screen');
+export const OstrelScreen = titled('ostrel', 'ostrel-screen');
+export const RechtlichesScreen = titled('rechtliches', 'rechtliches-screen');
+export const ShopScreen = titled('shop', 'shop-screen');
+export const StudioScreen = titled('studio', 'studio-screen');
+export const SupplementsScreen = titled('supplements', 'supplements-screen');
+export const TerminScreen = titled('termin', 'termin-screen');
+export const TrackingRoute = titled('tracking', 'tracking-screen');
+
+export function VeskoSystemScreen() {
+  return <PlaceholderPage title="Vesko System" testID="vesko-system-screen" />;
+}

@@ -1,0 +1,13 @@
+/** Jest runs the app's unit and component tests with the Expo preset; platform
+ * facilities resolve to their in-memory implementations so tests can drive them. */
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/\\.data/', '/server/'],
+  moduleNameMapper: {
+    '^(.*)/platform/([a-z0-9-]+)/impl$': '$1/platform/$2/memory',
+  },
+  setupFiles: ['<rootDir>/test-support/jest-setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fast-xml-parser)',
+  ],
+};

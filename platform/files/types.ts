@@ -1,0 +1,18 @@
+/** Files addressed by URIs below the documents or the cache directory. */
+export type FileSystem = {
+  /** URI of the documents directory, ending in "/". */
+  readonly documentDirectory: string;
+  /** URI of the cache directory, ending in "/". */
+  readonly cacheDirectory: string;
+  exists(uri: string): Promise<boolean>;
+  readText(uri: string): Promise<string>;
+  writeText(uri: string, text: string): Promise<void>;
+  readBase64(uri: string): Promise<string>;
+  writeBase64(uri: string, base64: string): Promise<void>;
+  /** Deletes the file; deleting a missing file is not an error. */
+  deleteFile(uri: string): Promise<void>;
+  /** Moves a file, replacing the target (used for write-then-rename). */
+  move(from: string, to: string): Promise<void>;
+  /** Names of the files directly inside a directory URI. */
+  list(directoryUri: string): Promise<string[]>;
+};

@@ -1,0 +1,2 @@
+export * from './types';
+export { haptics } from './impl';

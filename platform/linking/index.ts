@@ -1,0 +1,2 @@
+export * from './types';
+export { linking } from './impl';

@@ -1,0 +1,4 @@
+export type ReduceMotionFacility = {
+  isEnabled(): Promise<boolean>;
+  subscribe(listener: (enabled: boolean) => void): () => void;
+};

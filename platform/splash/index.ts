@@ -1,0 +1,2 @@
+export * from './types';
+export { splash } from './impl';

@@ -1,0 +1,5 @@
+export type SplashFacility = {
+  preventAutoHide(): Promise<void>;
+  setFadeDuration(ms: number): void;
+  hide(): Promise<void>;
+};

@@ -1,0 +1,4 @@
+export type SystemBarsFacility = {
+  setStatusBarHidden(hidden: boolean): void;
+  setNavigationBarHidden(hidden: boolean): Promise<void>;
+};

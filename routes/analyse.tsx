@@ -1,0 +1,1 @@
+export { AnalysisRequestScreen as default } from '../content/pending-screens';

@@ -1,0 +1,1 @@
+export { AppAccessRoute as default } from '../content/pending-screens';

@@ -1,0 +1,1 @@
+export { ClubRoute as default } from '../content/pending-screens';

@@ -1,0 +1,1 @@
+export { ExploreRoute as default } from '../content/pending-screens';

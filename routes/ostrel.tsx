@@ -1,0 +1,1 @@
+export { OstrelScreen as default } from '../content/pending-screens';

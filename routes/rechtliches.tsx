@@ -1,0 +1,1 @@
+export { RechtlichesScreen as default } from '../content/pending-screens';

@@ -1,0 +1,1 @@
+export { SupplementsScreen as default } from '../content/pending-screens';

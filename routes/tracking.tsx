@@ -1,0 +1,1 @@
+export { TrackingRoute as default } from '../content/pending-screens';

@@ -1,0 +1,5 @@
+import { BlogPage } from '../content/pending-screens';
+
+export default function TrainingScreen() {
+  return <BlogPage />;
+}

@@ -1,0 +1,1 @@
+export { VeskoSystemScreen as default } from '../content/pending-screens';

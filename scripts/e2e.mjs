@@ -1,0 +1,29 @@
+// Browser tests of the exported web build against a freshly started local server.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { findChromium } from './find-chromium.mjs';
+
+const chromium = findChromium();
+const skipAsked = process.env.VESKO_SKIP_E2E === '1' && process.env.CI !== 'true';
+if (!chromium) {
+  if (skipAsked) {
+    console.log('[e2e] no Chromium found; skipped because VESKO_SKIP_E2E=1');
+    process.exit(0);
+  }
+  console.error(
+    '[e2e] No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.\n' +
+      '      To skip the browser tests on a machine without Chromium, set VESKO_SKIP_E2E=1 (never in CI).',
+  );
+  process.exit(1);
+}
+if (!existsSync('dist/index.html')) {
+  console.error('[e2e] dist/ has no web build; run `node scripts/web-build.mjs` first');
+  process.exit(1);
+}
+const result = spawnSync('npx tsx --test --test-concurrency=1 "e2e/**/*.test.ts"', {
+  shell: true,
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(result.status ?? 1);

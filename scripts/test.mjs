@@ -1,0 +1,15 @@
+// npm test: type check, lint, translation check, unit tests, server tests, web export, browser tests.
+import { existsSync } from 'node:fs';
+
+import { runSteps } from './run-steps.mjs';
+
+runSteps([
+  { name: 'type check (app)', cmd: 'npx tsc --noEmit -p tsconfig.json' },
+  { name: 'type check (server)', cmd: 'npx tsc --noEmit -p server/tsconfig.json', skip: existsSync('server/tsconfig.json') ? '' : 'no server yet' },
+  { name: 'lint', cmd: 'npx eslint . --max-warnings=0' },
+  { name: 'translation check', cmd: 'npx tsx scripts/check-i18n.ts', skip: existsSync('scripts/check-i18n.ts') ? '' : 'no checker yet' },
+  { name: 'unit and component tests', cmd: 'npx jest --ci' },
+  { name: 'server tests', cmd: 'npx tsx --test "server/**/*.test.ts"' },
+  { name: 'web export', cmd: 'node scripts/web-build.mjs --force' },
+  { name: 'browser tests', cmd: 'node scripts/e2e.mjs' },
+]);

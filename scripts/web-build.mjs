@@ -1,0 +1,51 @@
+// Exports the web build into dist/ unless it is newer than every source file.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const stamp = path.join(root, 'dist', '.build-stamp');
+const SOURCE_DIRS = ['routes', 'shell', 'i18n', 'backend', 'member', 'data', 'coaching', 'coach', 'club', 'content', 'platform', 'assets'];
+const SOURCE_FILES = ['app.json', 'package.json', 'package-lock.json'];
+
+function newestMtime(entry) {
+  if (!existsSync(entry)) return 0;
+  const info = statSync(entry);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = 0;
+  for (const name of readdirSync(entry)) {
+    if (name === 'node_modules') continue;
+    newest = Math.max(newest, newestMtime(path.join(entry, name)));
+  }
+  return newest;
+}
+
+export function webBuildIsCurrent() {
+  if (!existsSync(stamp)) return false;
+  const built = statSync(stamp).mtimeMs;
+  const sources = [...SOURCE_DIRS, ...SOURCE_FILES].map((p) => newestMtime(path.join(root, p)));
+  return Math.max(...sources) <= built;
+}
+
+export function exportWebBuild({ force = false } = {}) {
+  if (!force && webBuildIsCurrent()) {
+    console.log('[web-build] dist/ is up to date');
+    return;
+  }
+  console.log('[web-build] exporting the web build into dist/ …');
+  const result = spawnSync('npx expo export -p web --output-dir dist --clear', {
+    cwd: root,
+    shell: true,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) {
+    console.error('[web-build] export failed');
+    process.exit(result.status || 1);
+  }
+  writeFileSync(stamp, new Date().toISOString());
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+  exportWebBuild({ force: process.argv.includes('--force') });
+}
