@@ -7,6 +7,7 @@ module.exports = {
     '^(.*)/platform/([a-z0-9-]+)/impl$': '$1/platform/$2/memory',
   },
   setupFiles: ['<rootDir>/test-support/jest-setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest-after-env.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fast-xml-parser)',
   ],

@@ -21,28 +21,35 @@ const ROUTES: [path: string, testID: string][] = [
   ['/vesko-system', 'vesko-system-screen'],
 ];
 
+// renderRouter hands back the pending render with the router getters attached to it.
+async function openAt(initialUrl: string) {
+  const router = renderRouter('./routes', { initialUrl });
+  await router;
+  return { getPathname: () => router.getPathname(), getRouterState: () => router.getRouterState() };
+}
+
 describe('route table', () => {
   it.each(ROUTES)('%s renders its screen', async (path, testID) => {
-    const router = renderRouter('./routes', { initialUrl: path });
+    const router = await openAt(path);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(router.getPathname()).toBe(path);
   });
 
   it('"/termin" lands on the start page while appointment requests are off', async () => {
-    const router = renderRouter('./routes', { initialUrl: '/termin' });
+    const router = await openAt('/termin');
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await waitFor(() => expect(router.getPathname()).toBe('/'));
   });
 
   it('unknown paths get the router not-found screen', async () => {
-    renderRouter('./routes', { initialUrl: '/gibt-es-nicht' });
+    await openAt('/gibt-es-nicht');
     expect(await screen.findByText(/unmatched route/i)).toBeTruthy();
   });
 
   it('a directly opened route keeps the start page beneath it', async () => {
-    const router = renderRouter('./routes', { initialUrl: '/studio' });
+    const router = await openAt('/studio');
     await screen.findByTestId('studio-screen');
-    const state = router.getRouterState();
-    expect(state?.routes.map((r) => r.name)).toEqual(['(tabs)', 'studio']);
+    const stack = router.getRouterState()?.routes[0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['(tabs)', 'studio']);
   });
 });

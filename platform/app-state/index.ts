@@ -1,2 +1,3 @@
 export * from './types';
-export { appState } from './impl';
+// Spelled from the project root so that Jest's module mapper swaps in ./memory.
+export { appState } from '../../platform/app-state/impl';

@@ -1,2 +1,3 @@
 export * from './types';
-export { backHandler } from './impl';
+// Spelled from the project root so that Jest's module mapper swaps in ./memory.
+export { backHandler } from '../../platform/back-handler/impl';

@@ -1,2 +1,3 @@
 export * from './types';
-export { haptics } from './impl';
+// Spelled from the project root so that Jest's module mapper swaps in ./memory.
+export { haptics } from '../../platform/haptics/impl';

@@ -1,2 +1,3 @@
 export * from './types';
-export { keyValueStore } from './impl';
+// Spelled from the project root so that Jest's module mapper swaps in ./memory.
+export { keyValueStore } from '../../platform/kv-store/impl';

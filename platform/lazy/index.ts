@@ -1,2 +1,3 @@
 export * from './types';
-export { lazyModules } from './impl';
+// Spelled from the project root so that Jest's module mapper swaps in ./memory.
+export { lazyModules } from '../../platform/lazy/impl';

@@ -1,2 +1,3 @@
 export * from './types';
-export { reduceMotion } from './impl';
+// Spelled from the project root so that Jest's module mapper swaps in ./memory.
+export { reduceMotion } from '../../platform/reduce-motion/impl';

@@ -1,2 +1,3 @@
 export * from './types';
-export { secureStore } from './impl';
+// Spelled from the project root so that Jest's module mapper swaps in ./memory.
+export { secureStore } from '../../platform/secure-store/impl';

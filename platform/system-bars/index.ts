@@ -1,2 +1,3 @@
 export * from './types';
-export { systemBars } from './impl';
+// Spelled from the project root so that Jest's module mapper swaps in ./memory.
+export { systemBars } from '../../platform/system-bars/impl';

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment jsdom
+ */
+import { appState as webAppState } from './impl.web';
+import { appStateControls, appState as memoryAppState } from './memory';
+import type { AppStateFacility } from './types';
+
+let visibility: DocumentVisibilityState = 'visible';
+Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+
+function setPageVisibility(next: DocumentVisibilityState): void {
+  visibility = next;
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+type Driver = { facility: AppStateFacility; reset(): void; goTo(state: 'active' | 'background'): void };
+
+const drivers: [string, Driver][] = [
+  [
+    'web',
+    {
+      facility: webAppState,
+      reset: () => setPageVisibility('visible'),
+      goTo: (state) => setPageVisibility(state === 'active' ? 'visible' : 'hidden'),
+    },
+  ],
+  [
+    'memory',
+    {
+      facility: memoryAppState,
+      reset: () => appStateControls.reset(),
+      goTo: (state) => appStateControls.setAppState(state),
+    },
+  ],
+];
+
+describe.each(drivers)('app state contract (%s)', (_name, { facility, reset, goTo }) => {
+  beforeEach(reset);
+
+  test('listeners hear each change once until they unsubscribe', () => {
+    expect(facility.current()).toBe('active');
+    const heard: string[] = [];
+    const unsubscribe = facility.subscribe((state) => heard.push(state));
+    goTo('background');
+    goTo('background');
+    expect(facility.current()).toBe('background');
+    goTo('active');
+    unsubscribe();
+    goTo('background');
+    expect(heard).toEqual(['background', 'active']);
+  });
+});

@@ -1,0 +1,75 @@
+/**
+ * The clock of the running app on the host's own timers (browser and React Native alike), with
+ * handles of its own so that a timeout, an interval and a frame are each cleared only by their own
+ * clear function.
+ */
+import type { ClockFacility, TimerHandle } from './types';
+
+type HostTimer = ReturnType<typeof setTimeout>;
+type Entry =
+  | { kind: 'timeout'; host: HostTimer }
+  | { kind: 'interval'; host: ReturnType<typeof setInterval> }
+  | { kind: 'frame'; host: number }
+  | { kind: 'frame-timeout'; host: HostTimer };
+
+const FALLBACK_FRAME_MS = 16;
+
+export function createHostClock(): ClockFacility {
+  const entries = new Map<number, Entry>();
+  let nextId = 1;
+
+  const add = (entry: Entry, id: number): TimerHandle => {
+    entries.set(id, entry);
+    return { id };
+  };
+
+  const take = (handle: TimerHandle | null | undefined, kinds: Entry['kind'][]): Entry | null => {
+    if (!handle) return null;
+    const entry = entries.get(handle.id);
+    if (!entry || !kinds.includes(entry.kind)) return null;
+    entries.delete(handle.id);
+    return entry;
+  };
+
+  return {
+    now() {
+      return Date.now();
+    },
+    setTimeout(callback, ms) {
+      const id = nextId++;
+      const host = setTimeout(() => {
+        entries.delete(id);
+        callback();
+      }, ms);
+      return add({ kind: 'timeout', host }, id);
+    },
+    clearTimeout(handle) {
+      const entry = take(handle, ['timeout']);
+      if (entry?.kind === 'timeout') clearTimeout(entry.host);
+    },
+    setInterval(callback, ms) {
+      const id = nextId++;
+      return add({ kind: 'interval', host: setInterval(callback, ms) }, id);
+    },
+    clearInterval(handle) {
+      const entry = take(handle, ['interval']);
+      if (entry?.kind === 'interval') clearInterval(entry.host);
+    },
+    requestAnimationFrame(callback) {
+      const id = nextId++;
+      const run = () => {
+        entries.delete(id);
+        callback();
+      };
+      if (typeof requestAnimationFrame === 'function') {
+        return add({ kind: 'frame', host: requestAnimationFrame(run) }, id);
+      }
+      return add({ kind: 'frame-timeout', host: setTimeout(run, FALLBACK_FRAME_MS) }, id);
+    },
+    cancelAnimationFrame(handle) {
+      const entry = take(handle, ['frame', 'frame-timeout']);
+      if (entry?.kind === 'frame') cancelAnimationFrame(entry.host);
+      else if (entry?.kind === 'frame-timeout') clearTimeout(entry.host);
+    },
+  };
+}

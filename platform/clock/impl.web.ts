@@ -1,0 +1,4 @@
+/** Browser clock: Date.now, the page's timers and requestAnimationFrame. */
+import { createHostClock } from './host-clock';
+
+export const clock = createHostClock();

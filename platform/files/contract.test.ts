@@ -1,0 +1,136 @@
+/**
+ * @jest-environment jsdom
+ */
+import 'fake-indexeddb/auto';
+
+import { fileSystem as webFiles } from './impl.web';
+import { fileSystem as memoryFiles, fileSystemControls } from './memory';
+import type { FileSystem } from './types';
+
+function deleteWebDatabase(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase('vesko-almeri-files');
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+  });
+}
+
+const implementations: [string, FileSystem, () => void | Promise<void>][] = [
+  ['web', webFiles, deleteWebDatabase],
+  ['memory', memoryFiles, () => fileSystemControls.reset()],
+];
+
+const TEXT = '[{"id":"q1","note":"Grüße, Çalışma 💪"}]\n';
+
+describe.each(implementations)('file system contract (%s)', (_name, files, reset) => {
+  beforeEach(reset);
+
+  const docs = (name: string) => files.documentDirectory + name;
+  const cache = (name: string) => files.cacheDirectory + name;
+
+  test('the directories are the documents and cache URIs', () => {
+    expect(files.documentDirectory).toBe('file:///documents/');
+    expect(files.cacheDirectory).toBe('file:///cache/');
+  });
+
+  test.each([
+    ['documents', 'file:///documents/'],
+    ['cache', 'file:///cache/'],
+  ])('text round-trips in %s and reads back as base64 of its UTF-8', async (_dir, root) => {
+    const uri = root + 'vesko-almeri-pending-client-records.json';
+    expect(await files.exists(uri)).toBe(false);
+    await files.writeText(uri, TEXT);
+    expect(await files.exists(uri)).toBe(true);
+    expect(await files.readText(uri)).toBe(TEXT);
+    expect(await files.readBase64(uri)).toBe(Buffer.from(TEXT, 'utf8').toString('base64'));
+  });
+
+  test('base64 round-trips any bytes and reads back as text', async () => {
+    const bytes = Buffer.from([0, 255, 137, 80, 78, 71, 13, 10]).toString('base64');
+    await files.writeBase64(cache('photo.png'), bytes);
+    expect(await files.readBase64(cache('photo.png'))).toBe(bytes);
+    await files.writeBase64(docs('note.txt'), Buffer.from(TEXT).toString('base64'));
+    expect(await files.readText(docs('note.txt'))).toBe(TEXT);
+  });
+
+  test('a write replaces the file; a text that is no base64 is refused and changes nothing', async () => {
+    await files.writeText(docs('a.json'), 'first');
+    await files.writeText(docs('a.json'), 'second');
+    await expect(files.writeBase64(docs('a.json'), 'not base64!')).rejects.toThrow('invalid-base64');
+    expect(await files.readText(docs('a.json'))).toBe('second');
+  });
+
+  test('reading a missing file fails; deleting it twice is fine', async () => {
+    await expect(files.readText(docs('missing.json'))).rejects.toThrow('file-not-found');
+    await expect(files.readBase64(cache('missing.png'))).rejects.toThrow('file-not-found');
+    await files.writeText(docs('gone.json'), '1');
+    await files.deleteFile(docs('gone.json'));
+    await files.deleteFile(docs('gone.json'));
+    expect(await files.exists(docs('gone.json'))).toBe(false);
+  });
+
+  test('move replaces the target, also across directories, and leaves no source', async () => {
+    await files.writeText(docs('queue.json.tmp'), 'new');
+    await files.writeText(docs('queue.json'), 'old');
+    await files.move(docs('queue.json.tmp'), docs('queue.json'));
+    expect(await files.readText(docs('queue.json'))).toBe('new');
+    expect(await files.exists(docs('queue.json.tmp'))).toBe(false);
+
+    await files.move(docs('queue.json'), cache('queue-copy.json'));
+    expect(await files.readText(cache('queue-copy.json'))).toBe('new');
+    expect(await files.exists(docs('queue.json'))).toBe(false);
+    await expect(files.move(docs('queue.json'), docs('x.json'))).rejects.toThrow('file-not-found');
+  });
+
+  test('list gives the names of the files directly inside each directory', async () => {
+    await files.writeText(docs('b.json'), '1');
+    await files.writeText(docs('a.json'), '2');
+    await files.writeText(docs('club/route.gpx'), '3');
+    await files.writeText(cache('c.jpg'), '4');
+    expect(await files.list(files.documentDirectory)).toEqual(['a.json', 'b.json']);
+    expect(await files.list(files.cacheDirectory)).toEqual(['c.jpg']);
+    expect(await files.list(docs('club'))).toEqual(['route.gpx']);
+    expect(await files.list(docs('club/'))).toEqual(['route.gpx']);
+    expect(await files.list(docs('empty/'))).toEqual([]);
+    expect(await files.exists(docs('club/'))).toBe(true);
+    expect(await files.exists(files.cacheDirectory)).toBe(true);
+  });
+
+  test.each([
+    'file:///etc/passwd',
+    'file:///documents/../cache/x',
+    'file:///documents/a/%2E%2E/b',
+    'file:///documents//x',
+    'file:///documents/',
+    'https://example.invalid/x',
+  ])('%s is refused as a file', async (uri) => {
+    await expect(files.writeText(uri, 'x')).rejects.toThrow(/^file-uri-/);
+    await expect(files.readText(uri)).rejects.toThrow(/^file-uri-/);
+  });
+});
+
+describe('memory file system: faults', () => {
+  const uri = 'file:///documents/vesko-almeri-pending-client-records.json';
+
+  test.each([
+    ['read', () => memoryFiles.readText(uri)],
+    ['write', () => memoryFiles.writeText(uri, 'new')],
+    ['delete', () => memoryFiles.deleteFile(uri)],
+    ['move', () => memoryFiles.move(uri, uri + '.bak')],
+    ['list', () => memoryFiles.list('file:///documents/')],
+    ['exists', () => memoryFiles.exists(uri)],
+  ] as const)('a %s fault fails that one operation and changes nothing', async (operation, run) => {
+    await memoryFiles.writeText(uri, 'old');
+    fileSystemControls.failNext(operation);
+    await expect(run()).rejects.toThrow(`files-${operation}-failed`);
+    expect(fileSystemControls.uris()).toEqual([uri]);
+    expect(fileSystemControls.peekText(uri)).toBe('old');
+    await run();
+  });
+
+  test('an unavailable file system fails every operation', async () => {
+    fileSystemControls.setAvailable(false);
+    await expect(memoryFiles.writeText(uri, 'x')).rejects.toThrow('files-unavailable');
+    await expect(memoryFiles.exists(uri)).rejects.toThrow('files-unavailable');
+  });
+});

@@ -1,0 +1,173 @@
+/**
+ * Browser file system on IndexedDB: one record per file, keyed by its URI below
+ * "file:///documents/" or "file:///cache/". Directories exist implicitly.
+ */
+import { checkDirectoryUri, checkFileUri, namesDirectlyInside } from './file-uri';
+import {
+  base64Content,
+  contentAsBase64,
+  contentAsText,
+  isFileContent,
+  textContent,
+  type FileContent,
+} from './file-content';
+import type { FileSystem } from './types';
+
+const DOCUMENT_DIRECTORY = 'file:///documents/';
+const CACHE_DIRECTORY = 'file:///cache/';
+const ROOTS = [DOCUMENT_DIRECTORY, CACHE_DIRECTORY] as const;
+const DATABASE_NAME = 'vesko-almeri-files';
+const STORE_NAME = 'files';
+
+let database: Promise<IDBDatabase> | null = null;
+
+function openDatabase(): Promise<IDBDatabase> {
+  if (database) return database;
+  const opening = new Promise<IDBDatabase>((resolve, reject) => {
+    if (typeof indexedDB === 'undefined') {
+      reject(new Error('files-unavailable'));
+      return;
+    }
+    const request = indexedDB.open(DATABASE_NAME, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(STORE_NAME);
+    };
+    request.onsuccess = () => {
+      const opened = request.result;
+      opened.onversionchange = () => {
+        opened.close();
+        database = null;
+      };
+      opened.onclose = () => {
+        database = null;
+      };
+      resolve(opened);
+    };
+    request.onerror = () => reject(request.error ?? new Error('files-unavailable'));
+    request.onblocked = () => reject(new Error('files-unavailable'));
+  });
+  database = opening;
+  opening.catch(() => {
+    if (database === opening) database = null;
+  });
+  return opening;
+}
+
+/** Runs the work in one transaction and gives its result once the transaction has committed. */
+async function inTransaction<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore, done: (result: T) => void, fail: (error: Error) => void) => void,
+): Promise<T> {
+  const db = await openDatabase();
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(STORE_NAME, mode);
+    let result: { value: T } | null = null;
+    let failure: Error | null = null;
+    transaction.oncomplete = () => {
+      if (failure) reject(failure);
+      else if (result) resolve(result.value);
+      else reject(new Error('files-transaction-ended'));
+    };
+    transaction.onerror = () => reject(failure ?? transaction.error ?? new Error('files-failed'));
+    transaction.onabort = () => reject(failure ?? transaction.error ?? new Error('files-aborted'));
+    work(
+      transaction.objectStore(STORE_NAME),
+      (value) => {
+        result = { value };
+      },
+      (error) => {
+        failure = error;
+        transaction.abort();
+      },
+    );
+  });
+}
+
+function readContent(uri: string): Promise<FileContent> {
+  const key = checkFileUri(uri, ROOTS);
+  return inTransaction<FileContent>('readonly', (store, done, fail) => {
+    const request = store.get(key);
+    request.onsuccess = () => {
+      const value: unknown = request.result;
+      if (isFileContent(value)) done(value);
+      else fail(new Error('file-not-found'));
+    };
+  });
+}
+
+function writeContent(uri: string, content: FileContent): Promise<void> {
+  const key = checkFileUri(uri, ROOTS);
+  return inTransaction<void>('readwrite', (store, done) => {
+    store.put(content, key).onsuccess = () => done();
+  });
+}
+
+function keysBelow(store: IDBObjectStore, directory: string, done: (keys: string[]) => void): void {
+  const request = store.getAllKeys(IDBKeyRange.bound(directory, directory + '\uffff'));
+  request.onsuccess = () => {
+    done(request.result.filter((key): key is string => typeof key === 'string'));
+  };
+}
+
+export const fileSystem: FileSystem = {
+  documentDirectory: DOCUMENT_DIRECTORY,
+  cacheDirectory: CACHE_DIRECTORY,
+  async exists(uri) {
+    if (uri.endsWith('/')) {
+      const directory = checkDirectoryUri(uri, ROOTS);
+      if ((ROOTS as readonly string[]).includes(directory)) return true;
+      return inTransaction<boolean>('readonly', (store, done) => {
+        keysBelow(store, directory, (keys) => done(keys.length > 0));
+      });
+    }
+    const key = checkFileUri(uri, ROOTS);
+    return inTransaction<boolean>('readonly', (store, done) => {
+      const request = store.count(key);
+      request.onsuccess = () => done(request.result > 0);
+    });
+  },
+  async readText(uri) {
+    return contentAsText(await readContent(uri));
+  },
+  async writeText(uri, text) {
+    await writeContent(uri, textContent(text));
+  },
+  async readBase64(uri) {
+    return contentAsBase64(await readContent(uri));
+  },
+  async writeBase64(uri, base64) {
+    await writeContent(uri, base64Content(base64));
+  },
+  async deleteFile(uri) {
+    const key = checkFileUri(uri, ROOTS);
+    await inTransaction<void>('readwrite', (store, done) => {
+      store.delete(key).onsuccess = () => done();
+    });
+  },
+  async move(from, to) {
+    const source = checkFileUri(from, ROOTS);
+    const target = checkFileUri(to, ROOTS);
+    await inTransaction<void>('readwrite', (store, done, fail) => {
+      const request = store.get(source);
+      request.onsuccess = () => {
+        const value: unknown = request.result;
+        if (!isFileContent(value)) {
+          fail(new Error('file-not-found'));
+          return;
+        }
+        if (source === target) {
+          done();
+          return;
+        }
+        store.put(value, target);
+        store.delete(source).onsuccess = () => done();
+      };
+    });
+  },
+  async list(directoryUri) {
+    const directory = checkDirectoryUri(directoryUri, ROOTS);
+    return inTransaction<string[]>('readonly', (store, done) => {
+      keysBelow(store, directory, (keys) => done(namesDirectlyInside(directory, keys)));
+    });
+  },
+};

@@ -1,0 +1,99 @@
+/** In-memory file system for tests: same URIs as the browser build, with injected faults. */
+import { createFaultQueue } from '../memory-faults';
+import { checkDirectoryUri, checkFileUri, namesDirectlyInside } from './file-uri';
+import { base64Content, contentAsBase64, contentAsText, textContent, type FileContent } from './file-content';
+import type { FileSystem } from './types';
+
+export type FileOperation = 'exists' | 'read' | 'write' | 'delete' | 'move' | 'list';
+
+const DOCUMENT_DIRECTORY = 'file:///documents/';
+const CACHE_DIRECTORY = 'file:///cache/';
+const ROOTS = [DOCUMENT_DIRECTORY, CACHE_DIRECTORY] as const;
+
+let files = new Map<string, FileContent>();
+let available = true;
+const faults = createFaultQueue<FileOperation>('files');
+
+function begin(operation: FileOperation): void {
+  if (!available) throw new Error('files-unavailable');
+  const fault = faults.take(operation);
+  if (fault) throw fault;
+}
+
+function readContent(uri: string): FileContent {
+  const content = files.get(checkFileUri(uri, ROOTS));
+  if (!content) throw new Error('file-not-found');
+  return content;
+}
+
+export const fileSystem: FileSystem = {
+  documentDirectory: DOCUMENT_DIRECTORY,
+  cacheDirectory: CACHE_DIRECTORY,
+  async exists(uri) {
+    begin('exists');
+    if (uri.endsWith('/')) {
+      const directory = checkDirectoryUri(uri, ROOTS);
+      return (
+        (ROOTS as readonly string[]).includes(directory) ||
+        [...files.keys()].some((key) => key.startsWith(directory))
+      );
+    }
+    return files.has(checkFileUri(uri, ROOTS));
+  },
+  async readText(uri) {
+    begin('read');
+    return contentAsText(readContent(uri));
+  },
+  async writeText(uri, text) {
+    begin('write');
+    files.set(checkFileUri(uri, ROOTS), textContent(text));
+  },
+  async readBase64(uri) {
+    begin('read');
+    return contentAsBase64(readContent(uri));
+  },
+  async writeBase64(uri, base64) {
+    begin('write');
+    files.set(checkFileUri(uri, ROOTS), base64Content(base64));
+  },
+  async deleteFile(uri) {
+    begin('delete');
+    files.delete(checkFileUri(uri, ROOTS));
+  },
+  async move(from, to) {
+    begin('move');
+    const target = checkFileUri(to, ROOTS);
+    const content = readContent(from);
+    files.delete(checkFileUri(from, ROOTS));
+    files.set(target, content);
+  },
+  async list(directoryUri) {
+    begin('list');
+    return namesDirectlyInside(checkDirectoryUri(directoryUri, ROOTS), files.keys());
+  },
+};
+
+export const fileSystemControls = {
+  /** No files, available, no faults. */
+  reset(): void {
+    files = new Map();
+    available = true;
+    faults.reset();
+  },
+  failNext(operation: FileOperation, error?: Error): void {
+    faults.failNext(operation, error);
+  },
+  /** An unavailable file system fails every operation. */
+  setAvailable(value: boolean): void {
+    available = value;
+  },
+  /** The file's content as text without any fault; undefined when absent. */
+  peekText(uri: string): string | undefined {
+    const content = files.get(uri);
+    return content ? contentAsText(content) : undefined;
+  },
+  /** URIs of all files, sorted. */
+  uris(): string[] {
+    return [...files.keys()].sort();
+  },
+};

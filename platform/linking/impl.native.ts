@@ -1,0 +1,18 @@
+/** Android links over React Native's Linking, for web, mail and phone addresses only. */
+import { Linking } from 'react-native';
+
+import { externalUrl } from './external-url';
+import type { LinkingFacility } from './types';
+
+export const linking: LinkingFacility = {
+  async openExternal(url) {
+    const address = externalUrl(url);
+    if (address === null) return false;
+    try {
+      await Linking.openURL(address);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

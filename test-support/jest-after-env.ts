@@ -1,0 +1,7 @@
+// Runs in every test file once the test framework is in place: each test starts from fresh
+// in-memory platform facilities.
+import { resetPlatform } from './platform';
+
+beforeEach(() => {
+  resetPlatform();
+});

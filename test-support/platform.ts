@@ -1,0 +1,49 @@
+/**
+ * Puts every in-memory platform facility back to its starting state: empty stores without faults,
+ * app active, no back handlers, the manual clock at its start, nothing recorded.
+ */
+import { alertControls } from '../platform/alert/memory';
+import { appStateControls } from '../platform/app-state/memory';
+import { backHandlerControls } from '../platform/back-handler/memory';
+import { clockControls } from '../platform/clock/memory';
+import { fileSystemControls } from '../platform/files/memory';
+import { hapticsControls } from '../platform/haptics/memory';
+import { keyValueStoreControls } from '../platform/kv-store/memory';
+import { lazyModulesControls } from '../platform/lazy/memory';
+import { linkingControls } from '../platform/linking/memory';
+import { reduceMotionControls } from '../platform/reduce-motion/memory';
+import { secureStoreControls } from '../platform/secure-store/memory';
+import { splashControls } from '../platform/splash/memory';
+import { systemBarsControls } from '../platform/system-bars/memory';
+
+export function resetPlatform(): void {
+  alertControls.reset();
+  appStateControls.reset();
+  backHandlerControls.reset();
+  clockControls.reset();
+  fileSystemControls.reset();
+  hapticsControls.reset();
+  keyValueStoreControls.reset();
+  lazyModulesControls.reset();
+  linkingControls.reset();
+  reduceMotionControls.reset();
+  secureStoreControls.reset();
+  splashControls.reset();
+  systemBarsControls.reset();
+}
+
+export {
+  alertControls,
+  appStateControls,
+  backHandlerControls,
+  clockControls,
+  fileSystemControls,
+  hapticsControls,
+  keyValueStoreControls,
+  lazyModulesControls,
+  linkingControls,
+  reduceMotionControls,
+  secureStoreControls,
+  splashControls,
+  systemBarsControls,
+};
