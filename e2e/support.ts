@@ -5,12 +5,20 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { createServer } from '../server/app';
+import { createServer, type RunningServer } from '../server/app';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACT_DIR = path.resolve('test-results', 'e2e');
 
+/** Demo passwords the browser tests seed their fresh server with. */
+export const DEMO_PASSWORDS = {
+  owner: 'Besitzer-Test-2026',
+  coach: 'Coach-Test-2026',
+  member: 'Mitglied-Test-2026',
+};
+
 export type AppHarness = {
+  server: RunningServer;
   baseUrl: string;
   browser: Browser;
   context: BrowserContext;
@@ -24,7 +32,7 @@ export async function startApp(): Promise<AppHarness> {
     dbFile: path.join(dataDir, 'server.sqlite'),
     webRoot: path.resolve('dist'),
     port: 0,
-    quiet: true,
+    seed: DEMO_PASSWORDS,
   });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -41,6 +49,7 @@ export async function startApp(): Promise<AppHarness> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   return {
+    server,
     baseUrl: server.url,
     browser,
     context,

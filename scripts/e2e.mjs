@@ -21,7 +21,7 @@ if (!existsSync('dist/index.html')) {
   console.error('[e2e] dist/ has no web build; run `node scripts/web-build.mjs` first');
   process.exit(1);
 }
-const result = spawnSync('npx tsx --test --test-concurrency=1 "e2e/**/*.test.ts"', {
+const result = spawnSync('npx tsx --test --test-concurrency=1 e2e/*.test.ts', {
   shell: true,
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

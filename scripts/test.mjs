@@ -9,7 +9,7 @@ runSteps([
   { name: 'lint', cmd: 'npx eslint . --max-warnings=0' },
   { name: 'translation check', cmd: 'npx tsx scripts/check-i18n.ts', skip: existsSync('scripts/check-i18n.ts') ? '' : 'no checker yet' },
   { name: 'unit and component tests', cmd: 'npx jest --ci' },
-  { name: 'server tests', cmd: 'npx tsx --test "server/**/*.test.ts"' },
+  { name: 'server tests', cmd: 'npx tsx --test server/*/*.test.ts' },
   { name: 'web export', cmd: 'node scripts/web-build.mjs --force' },
   { name: 'browser tests', cmd: 'node scripts/e2e.mjs' },
 ]);

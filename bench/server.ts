@@ -1,0 +1,122 @@
+// Benchmark of the local member backend: 200 concurrent partial saves of one member's record
+// against one server, then a check that every saved value is present. Run: npx tsx bench/server.ts
+
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createServer } from '../server/app';
+
+const SAVES = 200;
+const MEMBER = 'jonas.becker@example.com';
+const COACH = 'lena.hoffmann@vesko-almeri.example';
+const PASSWORD = 'Bench-Passwort-2026';
+
+/** Text fields of the record; the first saves each write one of them, every save adds its own check-in. */
+const TEXT_FIELDS = [
+  'goal',
+  'phase',
+  'status',
+  'lastCheckIn',
+  'nextSession',
+  'weeklyFocus',
+  'nutritionPlan',
+  'supplementPlan',
+  'trainingPlan',
+  'coachNote',
+];
+
+async function login(url: string, email: string): Promise<string> {
+  const response = await fetch(`${url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  const body = (await response.json()) as { session?: { token?: string } };
+  if (!body.session?.token) throw new Error(`[bench] sign-in of ${email} failed with ${response.status}`);
+  return body.session.token;
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+}
+
+async function main(): Promise<void> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesko-bench-'));
+  const server = await createServer({
+    dbFile: path.join(dir, 'bench.sqlite'),
+    seed: { owner: PASSWORD, coach: PASSWORD, member: PASSWORD },
+  });
+  try {
+    const [memberToken, coachToken] = await Promise.all([
+      login(server.url, MEMBER),
+      login(server.url, COACH),
+    ]);
+    const target = `${server.url}/api/client-records/${encodeURIComponent(MEMBER)}?antwort=knapp`;
+
+    const durations: number[] = [];
+    const started = performance.now();
+    const replies = await Promise.all(
+      Array.from({ length: SAVES }, async (_, index) => {
+        const body: Record<string, unknown> = {
+          clientName: 'Jonas Becker',
+          baseUpdatedAt: '',
+          bodyCheckIn: { id: `bench-check-in-${index}`, date: '14.05.', weightKg: 80 + (index % 10) / 10 },
+        };
+        const field = TEXT_FIELDS[index];
+        if (field) body[field] = `Bench-Wert ${index}`;
+        const t0 = performance.now();
+        const response = await fetch(target, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            // Member and coach write at the same time, as they do in the studio.
+            Authorization: `Bearer ${index % 2 === 0 ? memberToken : coachToken}`,
+          },
+          body: JSON.stringify(body),
+        });
+        await response.arrayBuffer();
+        durations.push(performance.now() - t0);
+        return response.status;
+      }),
+    );
+    const elapsedMs = performance.now() - started;
+
+    const failed = replies.filter((status) => status !== 200).length;
+    const list = await fetch(`${server.url}/api/client-records`, {
+      headers: { Authorization: `Bearer ${memberToken}` },
+    });
+    const { clients } = (await list.json()) as { clients: Record<string, unknown>[] };
+    const record = clients[0] ?? {};
+    const checkIns = Array.isArray(record.bodyCheckIns) ? (record.bodyCheckIns as { id?: string }[]) : [];
+    const checkInIds = new Set(checkIns.map((item) => item.id));
+    const missingCheckIns = Array.from({ length: SAVES }, (_, index) => `bench-check-in-${index}`).filter(
+      (id) => !checkInIds.has(id),
+    );
+    const missingFields = TEXT_FIELDS.filter((field, index) => record[field] !== `Bench-Wert ${index}`);
+
+    durations.sort((a, b) => a - b);
+    console.log(`[bench] ${SAVES} parallele Teilspeicherungen in ${elapsedMs.toFixed(0)} ms`);
+    console.log(`[bench] Anfragen pro Sekunde: ${((SAVES / elapsedMs) * 1000).toFixed(0)}`);
+    console.log(
+      `[bench] Antwortzeit p50 ${percentile(durations, 50).toFixed(1)} ms, p95 ${percentile(durations, 95).toFixed(1)} ms, max ${percentile(durations, 100).toFixed(1)} ms`,
+    );
+    console.log(
+      `[bench] fehlgeschlagen: ${failed}, fehlende Check-ins: ${missingCheckIns.length}, fehlende Felder: ${missingFields.length}`,
+    );
+    if (failed > 0 || missingCheckIns.length > 0 || missingFields.length > 0) {
+      process.exitCode = 1;
+      console.error('[bench] Nicht alle Speicherungen sind angekommen.');
+    } else {
+      console.log(`[bench] Alle ${SAVES} Check-ins und ${TEXT_FIELDS.length} Felder sind vorhanden.`);
+    }
+  } finally {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(`[bench] ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+});

@@ -1,0 +1,90 @@
+// Checks the English and Turkish dictionaries and the texts the code passes to `tr`.
+//   npx tsx scripts/check-i18n.ts              report every breach, exit 1 when there is one
+//   npx tsx scripts/check-i18n.ts --fix-order  first rewrite both dictionaries in dictionary order
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  type ExtractedText,
+  type I18nProblem,
+  checkTranslations,
+  extractTranslationTexts,
+  parseDictionarySource,
+  sortDictionarySource,
+} from '../i18n/check';
+
+const ROOT = path.resolve(__dirname, '..');
+const DICTIONARY_FILES = ['i18n/dictionaries/en.ts', 'i18n/dictionaries/tr.ts'] as const;
+const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'server', 'test-support', 'e2e']);
+const TEST_FILE = /\.test\.tsx?$/;
+
+function sourceFiles(folder: string, found: string[] = []): string[] {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    if (entry.name.startsWith('.')) continue;
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (!SKIPPED_FOLDERS.has(entry.name)) sourceFiles(full, found);
+    } else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !TEST_FILE.test(entry.name)) {
+      found.push(full);
+    }
+  }
+  return found;
+}
+
+function relative(file: string): string {
+  return path.relative(ROOT, file).split(path.sep).join('/');
+}
+
+async function formatted(file: string, source: string): Promise<string> {
+  try {
+    const prettier = await import('prettier');
+    const options = (await prettier.resolveConfig(file)) ?? {};
+    return await prettier.format(source, { ...options, filepath: file });
+  } catch {
+    return source;
+  }
+}
+
+async function fixOrder(): Promise<void> {
+  for (const file of DICTIONARY_FILES) {
+    const full = path.join(ROOT, file);
+    const source = readFileSync(full, 'utf8');
+    const sorted = await formatted(full, sortDictionarySource(parseDictionarySource(file, source)));
+    if (sorted !== source) {
+      writeFileSync(full, sorted);
+      console.log(`[i18n] sorted ${file}`);
+    }
+  }
+}
+
+function printProblem(problem: I18nProblem): void {
+  const place = problem.line ? `${problem.file}:${problem.line}` : problem.file;
+  const key = problem.key !== undefined ? ` ${JSON.stringify(problem.key)}` : '';
+  console.error(`${place} [${problem.rule}]${key}: ${problem.message}`);
+}
+
+async function main(): Promise<void> {
+  if (process.argv.includes('--fix-order')) await fixOrder();
+  const [english, turkish] = DICTIONARY_FILES.map((file) =>
+    parseDictionarySource(file, readFileSync(path.join(ROOT, file), 'utf8')),
+  );
+  const texts: ExtractedText[] = [];
+  for (const file of sourceFiles(ROOT)) {
+    texts.push(...extractTranslationTexts(relative(file), readFileSync(file, 'utf8')));
+  }
+  const problems = checkTranslations(english, turkish, texts);
+  for (const problem of problems) printProblem(problem);
+  const distinct = new Set(texts.map((text) => text.key)).size;
+  const summary = `${english.entries.length} keys, ${distinct} texts passed to tr in the code`;
+  if (problems.length > 0) {
+    console.error(`[i18n] ${problems.length} problem(s); ${summary}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`[i18n] dictionaries in order; ${summary}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('[i18n] check failed', error);
+  process.exitCode = 1;
+});

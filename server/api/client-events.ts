@@ -1,0 +1,153 @@
+// Calendar events of members. They live in the record's `calendarEvents`, so the record and the
+// event list never disagree; this module lists them with their member and adds or removes one.
+
+import type { FastifyInstance } from 'fastify';
+import { inTransaction } from '../core/db';
+import { normalizeEmail, type ServerContext } from '../core/context';
+import { badRequest, notFound } from '../core/errors';
+import { ok } from '../core/http';
+import {
+  getRecordRow,
+  listMemberRecords,
+  parseDocument,
+  saveRecordFields,
+  toBackendRecord,
+  type RecordRow,
+} from '../core/records';
+import { authenticate } from '../core/sessions';
+import { emptyBody, idParam } from '../core/validation';
+import { recordTargetFor } from './client-records';
+
+export const EVENT_TYPES = [
+  'urlaub',
+  'reise',
+  'wettkampf',
+  'sonstiges',
+  'training',
+  'besprechung',
+  'event',
+] as const;
+
+export const EVENT_TEXTS = {
+  titleAndStart: 'Bitte mindestens Titel und Startdatum eintragen.',
+  memberMissing: 'Bitte wähle zuerst einen Member aus.',
+  eventNotFound: 'Dieser Termin wurde nicht gefunden.',
+} as const;
+
+interface CalendarEvent {
+  id: string;
+  title: string;
+  type: string;
+  startDate: string;
+  endDate: string;
+  note: string;
+}
+
+interface EventBody extends CalendarEvent {
+  memberEmail?: string;
+}
+
+function eventsOf(row: RecordRow): CalendarEvent[] {
+  const list = parseDocument(row).calendarEvents;
+  return Array.isArray(list)
+    ? (list.filter((item) => item !== null && typeof item === 'object') as CalendarEvent[])
+    : [];
+}
+
+function withClient(
+  ctx: ServerContext,
+  row: RecordRow,
+): (CalendarEvent & { client: Record<string, unknown> })[] {
+  const { client } = toBackendRecord(ctx.db, row);
+  return eventsOf(row).map((event) => ({ ...event, client }));
+}
+
+export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): void {
+  app.get('/api/client-events', async (request) => {
+    const signedIn = authenticate(ctx, request);
+    if (signedIn.user.role === 'coach') {
+      return ok({ events: listMemberRecords(ctx.db).flatMap((row) => withClient(ctx, row)) });
+    }
+    const own = getRecordRow(ctx.db, signedIn.user.email);
+    return ok({ events: own ? withClient(ctx, own) : [] });
+  });
+
+  app.post<{ Body: EventBody }>(
+    '/api/client-events',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id', 'title', 'type', 'startDate'],
+          additionalProperties: false,
+          properties: {
+            id: { type: 'string', minLength: 1, maxLength: 200 },
+            title: { type: 'string', maxLength: 500 },
+            type: { type: 'string', enum: [...EVENT_TYPES] },
+            startDate: { type: 'string', maxLength: 40 },
+            endDate: { type: 'string', maxLength: 40 },
+            note: { type: 'string', maxLength: 10_000 },
+            memberEmail: { type: 'string', maxLength: 320 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const signedIn = authenticate(ctx, request);
+      const body = request.body;
+      const isCoach = signedIn.user.role === 'coach';
+      if (isCoach && !body.memberEmail?.trim()) throw badRequest(EVENT_TEXTS.memberMissing, 'member-missing');
+      const email = recordTargetFor(
+        ctx,
+        signedIn,
+        isCoach ? (body.memberEmail ?? '') : (body.memberEmail ?? signedIn.user.email),
+      );
+      const title = body.title.trim();
+      const startDate = body.startDate.trim();
+      if (!title || !startDate) throw badRequest(EVENT_TEXTS.titleAndStart, 'event-incomplete');
+      const event: CalendarEvent = {
+        id: body.id,
+        title,
+        type: body.type,
+        startDate,
+        endDate: (body.endDate ?? '').trim() || startDate,
+        note: (body.note ?? '').trim(),
+      };
+      inTransaction(ctx.db, () => {
+        const row = getRecordRow(ctx.db, email);
+        const others = row ? eventsOf(row).filter((item) => item.id !== event.id) : [];
+        saveRecordFields(ctx, email, { calendarEvents: [...others, event] });
+      });
+      return ok({ event });
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/api/client-events/:id/delete',
+    { schema: { params: idParam, body: emptyBody } },
+    async (request) => {
+      const signedIn = authenticate(ctx, request);
+      const id = request.params.id;
+      const removed = inTransaction(ctx.db, () => {
+        const rows =
+          signedIn.user.role === 'coach'
+            ? listMemberRecords(ctx.db)
+            : [getRecordRow(ctx.db, signedIn.user.email)].filter(
+                (row): row is RecordRow => row !== undefined,
+              );
+        let count = 0;
+        for (const row of rows) {
+          const events = eventsOf(row);
+          const kept = events.filter((event) => event.id !== id);
+          if (kept.length !== events.length) {
+            saveRecordFields(ctx, normalizeEmail(row.email), { calendarEvents: kept });
+            count += events.length - kept.length;
+          }
+        }
+        return count;
+      });
+      if (removed === 0) throw notFound(EVENT_TEXTS.eventNotFound);
+      return ok();
+    },
+  );
+}

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { ACCOUNTS, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
+
+const recordPath = (email: string, answer?: string) =>
+  `/api/client-records/${encode(email)}${answer ? `?antwort=${answer}` : ''}`;
+
+describe('client records', () => {
+  let server: TestServer;
+  let jonas: string;
+  let sophie: string;
+  let coach: string;
+
+  before(async () => {
+    server = await startTestServer();
+    [jonas, sophie, coach] = await Promise.all([
+      server.login(ACCOUNTS.jonas),
+      server.login(ACCOUNTS.sophie),
+      server.login(ACCOUNTS.coach),
+    ]);
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  const ownRecord = async (token: string) => {
+    const response = await server.request('GET', '/api/client-records', { token });
+    assert.equal(response.status, 200);
+    return list(response.json.clients);
+  };
+
+  test('a member sees only the own record, a coach every member record', async () => {
+    const mine = await ownRecord(jonas);
+    assert.deepEqual(
+      mine.map((record) => obj(record.client).email),
+      [ACCOUNTS.jonas],
+    );
+    const first = mine[0] ?? {};
+    assert.notEqual(first.updatedAt, first.createdAt, 'seeded records count as saved');
+    assert.equal(obj(first.onboarding).status, 'approved');
+
+    const all = await ownRecord(coach);
+    assert.deepEqual(all.map((record) => obj(record.client).email).sort(), [
+      ACCOUNTS.jonas,
+      ACCOUNTS.murat,
+      ACCOUNTS.sophie,
+    ]);
+  });
+
+  test('writes to records the caller may not touch are refused and change nothing', async () => {
+    const before = (await ownRecord(sophie))[0];
+    const cases = [
+      { token: jonas, email: ACCOUNTS.sophie, status: 403 },
+      { token: coach, email: ACCOUNTS.owner, status: 403 },
+      { token: coach, email: 'niemand@example.com', status: 404 },
+      { token: '', email: ACCOUNTS.sophie, status: 401 },
+    ];
+    for (const item of cases) {
+      const response = await server.request('POST', recordPath(item.email, 'knapp'), {
+        token: item.token || undefined,
+        body: { goal: 'Fremd geschrieben' },
+      });
+      assert.equal(response.status, item.status, `${item.email}`);
+      assert.equal(response.json.ok, false);
+      assert.equal(typeof response.json.message, 'string');
+    }
+    const afterRefusals = (await ownRecord(sophie))[0];
+    assert.deepEqual(afterRefusals, before);
+  });
+
+  test('a partial save changes only the sent fields and stamps the server time', async () => {
+    const before = (await ownRecord(jonas))[0] ?? {};
+    server.clock.advance(60_000);
+    const saved = await server.request('POST', recordPath('Jonas.Becker@Example.com', 'knapp'), {
+      token: jonas,
+      body: {
+        clientName: 'Jonas Becker',
+        baseUpdatedAt: String(before.updatedAt),
+        goal: 'Neues Ziel',
+        progress: 55,
+      },
+    });
+    assert.equal(saved.status, 200);
+    assert.deepEqual(Object.keys(saved.json).sort(), ['email', 'id', 'ok', 'updatedAt']);
+    assert.equal(saved.json.updatedAt, new Date(server.clock.now).toISOString());
+
+    const after = (await ownRecord(jonas))[0] ?? {};
+    assert.equal(after.goal, 'Neues Ziel');
+    assert.equal(after.progress, 55);
+    for (const field of [
+      'phase',
+      'coachNote',
+      'targets',
+      'weeklyTasks',
+      'calendarEvents',
+      'nutritionPlan',
+      'onboarding',
+    ]) {
+      assert.deepEqual(after[field], before[field], field);
+    }
+    assert.equal(after.clientName, undefined, 'save metadata is not stored');
+  });
+
+  test('the reply follows `antwort`; an unknown value is refused', async () => {
+    const full = await server.request('POST', recordPath(ACCOUNTS.sophie), {
+      token: sophie,
+      body: { phase: 'Defizit' },
+    });
+    assert.equal(full.status, 200);
+    assert.equal(obj(full.json.client).phase, 'Defizit');
+    assert.equal(obj(obj(full.json.client).client).email, ACCOUNTS.sophie);
+
+    const wrong = await server.request('POST', recordPath(ACCOUNTS.sophie, 'lang'), {
+      token: sophie,
+      body: { phase: 'X' },
+    });
+    assert.equal(wrong.status, 400);
+    assert.equal((await ownRecord(sophie))[0]?.phase, 'Defizit');
+  });
+
+  test('a profile photo is stored and answered with its address', async () => {
+    const pixel = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
+    const response = await server.request('POST', recordPath(ACCOUNTS.sophie, 'profil'), {
+      token: sophie,
+      body: { profilePhotoUri: `data:image/png;base64,${pixel}` },
+    });
+    assert.equal(response.status, 200);
+    const address = String(response.json.profilePhotoUri);
+    assert.ok(address.startsWith(`${server.url}/media/profile-photos/`));
+    assert.equal(typeof response.json.updatedAt, 'string');
+    const image = await fetch(address);
+    assert.equal(image.status, 200);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+
+    for (const refused of ['data:text/html;base64,PHNjcmlwdD4=', 'javascript:alert(1)']) {
+      const notAnImage = await server.request('POST', recordPath(ACCOUNTS.sophie, 'profil'), {
+        token: sophie,
+        body: { profilePhotoUri: refused },
+      });
+      assert.equal(notAnImage.status, 400, refused);
+    }
+    assert.equal((await ownRecord(sophie))[0]?.profilePhotoUri, address);
+  });
+
+  test('a single body check-in is added or replaced by its id', async () => {
+    await server.request('POST', recordPath(ACCOUNTS.jonas), {
+      token: jonas,
+      body: { bodyCheckIn: { id: 'c1', weightKg: 82 } },
+    });
+    await server.request('POST', recordPath(ACCOUNTS.jonas), {
+      token: jonas,
+      body: { bodyCheckIn: { id: 'c2', weightKg: 82.4 } },
+    });
+    const replaced = await server.request('POST', recordPath(ACCOUNTS.jonas), {
+      token: jonas,
+      body: { bodyCheckIn: { id: 'c1', weightKg: 81.8 }, lastCheckIn: '14.05.' },
+    });
+    assert.deepEqual(obj(replaced.json.client).bodyCheckIns, [
+      { id: 'c1', weightKg: 81.8 },
+      { id: 'c2', weightKg: 82.4 },
+    ]);
+  });
+
+  test('malformed saves get 400 and leave the record as it was', async () => {
+    const before = (await ownRecord(jonas))[0];
+    const bodies: { rawBody?: string; body?: unknown }[] = [
+      { rawBody: '{"goal": "offen' },
+      { body: { goal: 42 } },
+      { body: { trainingExercises: 'keine Liste' } },
+      { body: { targets: [{ label: 'Aktuell' }] } },
+      { body: { calendarEvents: [{ title: 'ohne id' }] } },
+      { body: { email: 'anders@example.com' } },
+      { body: { goal: 'gültig', unbekannt: true } },
+    ];
+    for (const item of bodies) {
+      const response = await server.request('POST', recordPath(ACCOUNTS.jonas, 'knapp'), {
+        token: jonas,
+        ...item,
+      });
+      assert.equal(response.status, 400, JSON.stringify(item));
+      assert.equal(response.json.ok, false);
+      assert.match(String(response.json.message), /Anfrage|Angabe/);
+    }
+    assert.deepEqual((await ownRecord(jonas))[0], before);
+  });
+
+  test('two saves of different fields at the same moment both survive', async () => {
+    const [a, b] = await Promise.all([
+      server.request('POST', recordPath(ACCOUNTS.murat, 'knapp'), {
+        token: coach,
+        body: { trainingPlan: 'Plan vom Coach' },
+      }),
+      server.login(ACCOUNTS.murat).then((token) =>
+        server.request('POST', recordPath(ACCOUNTS.murat, 'knapp'), {
+          token,
+          body: { manualSleepDays: [{ date: '2026-05-13', hours: 7.5 }] },
+        }),
+      ),
+    ]);
+    assert.equal(a.status, 200);
+    assert.equal(b.status, 200);
+    assert.notEqual(a.json.updatedAt, b.json.updatedAt, 'each save gets its own, later stamp');
+    const record = list(
+      (await server.request('GET', '/api/client-records', { token: coach })).json.clients,
+    ).find((item) => obj(item.client).email === ACCOUNTS.murat);
+    assert.equal(record?.trainingPlan, 'Plan vom Coach');
+    assert.deepEqual(record?.manualSleepDays, [{ date: '2026-05-13', hours: 7.5 }]);
+  });
+
+  test('many parallel saves of distinct fields all arrive', async () => {
+    const fields = [
+      'goal',
+      'phase',
+      'status',
+      'nextSession',
+      'weeklyFocus',
+      'nutritionPlan',
+      'supplementPlan',
+      'coachNote',
+    ];
+    const replies = await Promise.all(
+      fields.map((field) =>
+        server.request('POST', recordPath(ACCOUNTS.sophie, 'knapp'), {
+          token: coach,
+          body: { [field]: `Wert für ${field}` },
+        }),
+      ),
+    );
+    assert.ok(replies.every((reply) => reply.status === 200));
+    const record = (await ownRecord(sophie))[0] ?? {};
+    for (const field of fields) assert.equal(record[field], `Wert für ${field}`, field);
+  });
+});

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { ACCOUNTS, list, obj, startTestServer, type TestServer } from '../testing/harness';
+import { birthdaysToday, parseBirthDate } from './messages';
+import type { UserRow } from '../core/users';
+
+describe('chat', () => {
+  let server: TestServer;
+  let jonas: string;
+  let sophie: string;
+  let coach: string;
+
+  before(async () => {
+    server = await startTestServer();
+    [jonas, sophie, coach] = await Promise.all([
+      server.login(ACCOUNTS.jonas),
+      server.login(ACCOUNTS.sophie),
+      server.login(ACCOUNTS.coach),
+    ]);
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  const messagesOf = async (token: string) => {
+    const response = await server.request('GET', '/api/messages', { token });
+    assert.equal(response.status, 200);
+    return response;
+  };
+
+  test('a member reads only the own conversation, newest first', async () => {
+    const reply = await messagesOf(jonas);
+    const messages = list(reply.json.messages);
+    assert.ok(messages.length >= 3);
+    assert.ok(
+      messages.every(
+        (message) => message.recipient === undefined || obj(message.recipient).email === ACCOUNTS.jonas,
+      ),
+    );
+    const times = messages.map((message) => Date.parse(String(message.createdAt)));
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
+    assert.equal(reply.json.memberCategory, 'vollmember');
+    assert.equal(reply.json.newMembers, undefined);
+  });
+
+  test('member and coach exchange messages with read marks, and nobody answers automatically', async () => {
+    server.clock.advance(1_000);
+    const sent = await server.request('POST', '/api/messages', {
+      token: sophie,
+      body: { text: '  Wie viele Schritte am Ruhetag?  ', attachmentType: null },
+    });
+    assert.equal(sent.status, 200);
+    const message = obj(sent.json.message);
+    assert.equal(message.text, 'Wie viele Schritte am Ruhetag?');
+    assert.deepEqual(message.sender, { email: ACCOUNTS.sophie, name: 'Sophie Wagner', role: 'member' });
+    assert.equal(sent.json.autoReply, undefined);
+    assert.equal(sent.json.memberCategory, 'member');
+
+    const coachView = list((await messagesOf(coach)).json.messages);
+    assert.equal(coachView[0]?.id, message.id);
+    assert.equal(coachView[0]?.readAt, undefined);
+
+    const readAll = await server.request('POST', '/api/messages/read-all', {
+      token: coach,
+      body: { partnerEmail: ACCOUNTS.sophie },
+    });
+    assert.equal(readAll.status, 200);
+    assert.ok((readAll.json.readIds as unknown[]).includes(message.id));
+    const stillUnreadElsewhere = list((await messagesOf(coach)).json.messages).filter(
+      (item) => item.readAt === undefined && obj(item.sender).role !== 'coach',
+    );
+    assert.ok(stillUnreadElsewhere.every((item) => obj(item.sender).email !== ACCOUNTS.sophie));
+
+    const answer = await server.request('POST', '/api/messages', {
+      token: coach,
+      body: {
+        text: 'Ziel sind 8.000 Schritte.',
+        recipientEmail: ACCOUNTS.sophie,
+        recipientName: 'Sophie Wagner',
+        attachmentType: null,
+      },
+    });
+    assert.equal(answer.status, 200);
+    const memberView = list((await messagesOf(sophie)).json.messages);
+    assert.equal(memberView[0]?.text, 'Ziel sind 8.000 Schritte.');
+    assert.equal(memberView[0]?.readAt, undefined);
+    const read = await server.request('POST', `/api/messages/${String(obj(answer.json.message).id)}/read`, {
+      token: sophie,
+    });
+    assert.equal(read.status, 200);
+    assert.equal(typeof obj(read.json.message).readAt, 'string');
+    assert.equal(
+      list((await messagesOf(sophie)).json.messages).filter((item) => obj(item.sender).role === 'member')
+        .length,
+      2,
+    );
+  });
+
+  test('another member’s message is neither visible nor markable', async () => {
+    const coachView = list((await messagesOf(coach)).json.messages);
+    const jonasMessage = coachView.find((item) => obj(item.sender).email === ACCOUNTS.jonas);
+    assert.ok(jonasMessage);
+    const read = await server.request('POST', `/api/messages/${String(jonasMessage.id)}/read`, {
+      token: sophie,
+    });
+    assert.equal(read.status, 404);
+    const sophieView = list((await messagesOf(sophie)).json.messages);
+    assert.ok(sophieView.every((item) => item.id !== jonasMessage.id));
+  });
+
+  test('sends that make no sense are refused', async () => {
+    const cases: { token: string; body: unknown; status: number }[] = [
+      { token: sophie, body: { text: '   ' }, status: 400 },
+      {
+        token: sophie,
+        body: { text: 'Bild', attachmentType: 'image', attachmentUri: 'https://example.com/x.jpg' },
+        status: 400,
+      },
+      { token: sophie, body: { text: 'Hallo', attachmentType: 'pdf' }, status: 400 },
+      { token: coach, body: { text: 'An wen?' }, status: 400 },
+      { token: coach, body: { text: 'Hallo', recipientEmail: ACCOUNTS.owner }, status: 404 },
+    ];
+    for (const item of cases) {
+      const response = await server.request('POST', '/api/messages', { token: item.token, body: item.body });
+      assert.equal(response.status, item.status, JSON.stringify(item.body));
+      assert.equal(response.json.ok, false);
+    }
+  });
+
+  test('accepting a plan proposal writes its plan into the record, once', async () => {
+    const proposal = list((await messagesOf(jonas)).json.messages).find(
+      (item) => item.planAdjustment !== undefined,
+    );
+    assert.ok(proposal);
+    assert.equal(obj(proposal.planAdjustment).status, 'pending');
+    const path = `/api/messages/${encodeURIComponent(String(proposal.id))}/plan-adjustment/accept`;
+
+    const byCoach = await server.request('POST', path, { token: coach });
+    assert.equal(byCoach.status, 403);
+    const byOther = await server.request('POST', path, { token: sophie });
+    assert.equal(byOther.status, 404);
+
+    const accepted = await server.request('POST', path, { token: jonas });
+    assert.equal(accepted.status, 200);
+    assert.equal(obj(obj(accepted.json.message).planAdjustment).status, 'accepted');
+    const client = obj(accepted.json.client);
+    assert.match(String(client.trainingPlan), /^Kraftblock/);
+    assert.equal(client.goal, 'Muskelaufbau: +4 kg Körpergewicht bis zum Sommer', 'other fields stay');
+
+    const again = await server.request('POST', path, { token: jonas });
+    assert.equal(again.status, 409);
+  });
+
+  test('the coach poll lists new members and today’s birthdays', async () => {
+    const reply = await messagesOf(coach);
+    assert.deepEqual(reply.json.newMembers, [{ email: ACCOUNTS.murat, name: 'Murat Yılmaz' }]);
+    assert.ok(Array.isArray(reply.json.birthdaysToday));
+  });
+});
+
+describe('birthdays', () => {
+  const member = (email: string, birthDate: string) =>
+    ({ email, name: email, birth_date: birthDate }) as UserRow;
+
+  test('reads German and ISO dates and finds today’s birthdays in the studio’s time zone', () => {
+    assert.deepEqual(parseBirthDate('03.11.1996'), { year: 1996, month: 11, day: 3 });
+    assert.deepEqual(parseBirthDate('1996-11-03'), { year: 1996, month: 11, day: 3 });
+    assert.equal(parseBirthDate('3. November'), null);
+    // 23:30 UTC on 2 November is already 3 November in Berlin.
+    const found = birthdaysToday(
+      [
+        member('a@example.com', '03.11.1996'),
+        member('b@example.com', '02.11.1990'),
+        member('c@example.com', ''),
+      ],
+      Date.UTC(2026, 10, 2, 23, 30),
+    );
+    assert.deepEqual(found, [{ email: 'a@example.com', name: 'a@example.com', date: '2026-11-03', age: 30 }]);
+  });
+});

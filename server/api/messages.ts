@@ -1,0 +1,280 @@
+// The chat between members and coaches, with read marks and the acceptance of plan proposals.
+// Messages are answered by people: no automatic replies are made here.
+
+import type { FastifyInstance } from 'fastify';
+import { inTransaction } from '../core/db';
+import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
+import { badRequest, conflict, forbidden, MESSAGES, notFound } from '../core/errors';
+import { ok } from '../core/http';
+import {
+  findMessage,
+  insertMessage,
+  listAllConversations,
+  listConversation,
+  toChatMessage,
+  type MessageRow,
+} from '../core/chat';
+import { saveRecordFields, toBackendRecord } from '../core/records';
+import { authenticate, type SignedIn } from '../core/sessions';
+import { findUserByEmail, listMembers, normalizeMemberCategory, type UserRow } from '../core/users';
+import { emptyBody, idParam } from '../core/validation';
+
+export const MESSAGE_TEXTS = {
+  empty: 'Die Nachricht ist leer.',
+  chooseMember: 'Bitte wähle zuerst einen Member aus.',
+  attachmentFormat: 'Der Anhang hat ein ungültiges Format.',
+  messageNotFound: 'Diese Nachricht wurde nicht gefunden.',
+  proposalMissing: 'Diese Nachricht enthält keinen Planvorschlag.',
+  proposalClosed: 'Dieser Planvorschlag ist nicht mehr offen.',
+} as const;
+
+/** Body limit of chat sends: images and voice clips travel as data URLs. */
+export const MESSAGE_BODY_LIMIT = 24 * 1024 * 1024;
+
+export const NEW_MEMBER_DAYS = 7;
+const STUDIO_TIME_ZONE = 'Europe/Berlin';
+
+interface SendBody {
+  text?: string;
+  attachmentType?: string | null;
+  attachmentName?: string;
+  attachmentUri?: string;
+  recipientEmail?: string;
+  recipientName?: string;
+}
+
+function isVisibleTo(signedIn: SignedIn, row: MessageRow): boolean {
+  return signedIn.user.role === 'coach' || row.member_email === signedIn.user.email;
+}
+
+/** A message is incoming for the caller when it was written on the other side of the conversation. */
+function isIncomingFor(signedIn: SignedIn, row: MessageRow): boolean {
+  const fromCoach = row.sender_role.toLowerCase() === 'coach';
+  return signedIn.user.role === 'coach' ? !fromCoach : fromCoach;
+}
+
+function studioDate(ms: number): { year: number; month: number; day: number } {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: STUDIO_TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date(ms));
+  const get = (type: string) => Number(parts.find((part) => part.type === type)?.value ?? '0');
+  return { year: get('year'), month: get('month'), day: get('day') };
+}
+
+/** Reads "TT.MM.JJJJ" or "JJJJ-MM-TT". */
+export function parseBirthDate(value: string): { year: number; month: number; day: number } | null {
+  const german = /^\s*(\d{1,2})\.(\d{1,2})\.(\d{4})\s*$/.exec(value);
+  const iso = /^\s*(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  const [year, month, day] = german
+    ? [Number(german[3]), Number(german[2]), Number(german[1])]
+    : iso
+      ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
+      : [0, 0, 0];
+  if (!year || month < 1 || month > 12 || day < 1 || day > 31) return null;
+  return { year, month, day };
+}
+
+export function birthdaysToday(
+  members: UserRow[],
+  nowMs: number,
+): { email: string; name: string; date: string; age: number | null }[] {
+  const today = studioDate(nowMs);
+  const date = `${today.year}-${String(today.month).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`;
+  return members.flatMap((member) => {
+    const birth = parseBirthDate(member.birth_date);
+    if (!birth || birth.month !== today.month || birth.day !== today.day) return [];
+    const age = today.year - birth.year;
+    return [{ email: member.email, name: member.name, date, age: age > 0 ? age : null }];
+  });
+}
+
+export function newMembers(members: UserRow[], nowMs: number): { email: string; name: string }[] {
+  const since = nowMs - NEW_MEMBER_DAYS * 86_400_000;
+  return members
+    .filter((member) => Date.parse(member.created_at) >= since)
+    .map((member) => ({ email: member.email, name: member.name }));
+}
+
+function validatedAttachment(body: SendBody): {
+  type: string | null;
+  name: string | null;
+  uri: string | null;
+} {
+  const type = body.attachmentType || null;
+  const uri = body.attachmentUri || null;
+  if (!type) {
+    if (uri) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
+    return { type: null, name: null, uri: null };
+  }
+  if (type === 'image' && uri && !uri.startsWith('data:image/'))
+    throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
+  if (type === 'voice' && uri && !uri.startsWith('data:audio/'))
+    throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
+  // Videos are only announced; no video content is stored.
+  return { type, name: body.attachmentName?.trim() || null, uri: type === 'video' ? null : uri };
+}
+
+export function registerMessages(app: FastifyInstance, ctx: ServerContext): void {
+  app.get('/api/messages', async (request) => {
+    const signedIn = authenticate(ctx, request);
+    if (signedIn.user.role === 'coach') {
+      const members = listMembers(ctx.db);
+      return ok({
+        messages: listAllConversations(ctx.db).map(toChatMessage),
+        newMembers: newMembers(members, ctx.now()),
+        birthdaysToday: birthdaysToday(members, ctx.now()),
+      });
+    }
+    return ok({
+      messages: listConversation(ctx.db, signedIn.user.email).map(toChatMessage),
+      memberCategory: normalizeMemberCategory(signedIn.user.member_category),
+    });
+  });
+
+  app.post<{ Body: SendBody }>(
+    '/api/messages',
+    {
+      bodyLimit: MESSAGE_BODY_LIMIT,
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            text: { type: 'string', maxLength: 20_000 },
+            attachmentType: { type: ['string', 'null'], enum: ['image', 'video', 'voice', '', null] },
+            attachmentName: { type: 'string', maxLength: 500 },
+            attachmentUri: { type: 'string', maxLength: 20_000_000 },
+            recipientEmail: { type: 'string', maxLength: 320 },
+            recipientName: { type: 'string', maxLength: 500 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const signedIn = authenticate(ctx, request);
+      const body = request.body;
+      const text = (body.text ?? '').trim();
+      const attachment = validatedAttachment(body);
+      if (!text && !attachment.type) throw badRequest(MESSAGE_TEXTS.empty, 'empty-message');
+      const me = signedIn.user;
+
+      if (me.role === 'coach') {
+        const recipientEmail = normalizeEmail(body.recipientEmail ?? '');
+        if (!recipientEmail) throw badRequest(MESSAGE_TEXTS.chooseMember, 'recipient-missing');
+        const member = findUserByEmail(ctx.db, recipientEmail);
+        if (!member || member.role !== 'member') throw notFound(MESSAGES.memberNotFound);
+        const row = insertMessage(ctx, {
+          memberEmail: member.email,
+          sender: { email: me.email, name: me.name, role: 'coach' },
+          recipient: { email: member.email, name: body.recipientName?.trim() || member.name },
+          text,
+          attachmentType: attachment.type,
+          attachmentName: attachment.name,
+          attachmentUri: attachment.uri,
+        });
+        return ok({ message: toChatMessage(row) });
+      }
+
+      const row = insertMessage(ctx, {
+        memberEmail: me.email,
+        sender: { email: me.email, name: me.name, role: 'member' },
+        text,
+        attachmentType: attachment.type,
+        attachmentName: attachment.name,
+        attachmentUri: attachment.uri,
+      });
+      return ok({ message: toChatMessage(row), memberCategory: normalizeMemberCategory(me.member_category) });
+    },
+  );
+
+  app.post<{ Body: { partnerEmail?: string } | undefined }>(
+    '/api/messages/read-all',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          additionalProperties: false,
+          properties: { partnerEmail: { type: 'string', maxLength: 320 } },
+        },
+      },
+    },
+    async (request) => {
+      const signedIn = authenticate(ctx, request);
+      const readAt = isoAt(ctx.now());
+      const readIds = inTransaction(ctx.db, () => {
+        let rows: MessageRow[];
+        if (signedIn.user.role === 'coach') {
+          const partner = normalizeEmail(request.body?.partnerEmail ?? '');
+          rows = (
+            partner
+              ? ctx.db
+                  .prepare(
+                    "SELECT * FROM messages WHERE member_email = ? AND read_at IS NULL AND lower(sender_role) <> 'coach'",
+                  )
+                  .all(partner)
+              : ctx.db
+                  .prepare("SELECT * FROM messages WHERE read_at IS NULL AND lower(sender_role) <> 'coach'")
+                  .all()
+          ) as MessageRow[];
+        } else {
+          rows = ctx.db
+            .prepare(
+              "SELECT * FROM messages WHERE member_email = ? AND read_at IS NULL AND lower(sender_role) = 'coach'",
+            )
+            .all(signedIn.user.email) as MessageRow[];
+        }
+        const mark = ctx.db.prepare('UPDATE messages SET read_at = ? WHERE id = ?');
+        for (const row of rows) mark.run(readAt, row.id);
+        return rows.map((row) => row.id);
+      });
+      return ok({ readIds });
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/api/messages/:id/read',
+    { schema: { params: idParam, body: emptyBody } },
+    async (request) => {
+      const signedIn = authenticate(ctx, request);
+      const row = findMessage(ctx.db, request.params.id);
+      if (!row || !isVisibleTo(signedIn, row)) throw notFound(MESSAGE_TEXTS.messageNotFound);
+      if (isIncomingFor(signedIn, row) && !row.read_at) {
+        ctx.db
+          .prepare('UPDATE messages SET read_at = ? WHERE id = ? AND read_at IS NULL')
+          .run(isoAt(ctx.now()), row.id);
+      }
+      const updated = findMessage(ctx.db, row.id) ?? row;
+      return ok({ message: toChatMessage(updated) });
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/api/messages/:id/plan-adjustment/accept',
+    { schema: { params: idParam, body: emptyBody } },
+    async (request) => {
+      const signedIn = authenticate(ctx, request);
+      if (signedIn.user.role !== 'member') throw forbidden(MESSAGES.memberOnly, 'member-only');
+      const result = inTransaction(ctx.db, () => {
+        const row = findMessage(ctx.db, request.params.id);
+        if (!row || row.member_email !== signedIn.user.email) throw notFound(MESSAGE_TEXTS.messageNotFound);
+        if (!row.plan_adjustment || row.sender_role.toLowerCase() !== 'coach') {
+          throw badRequest(MESSAGE_TEXTS.proposalMissing, 'no-proposal');
+        }
+        const proposal = JSON.parse(row.plan_adjustment) as Record<string, unknown>;
+        if (proposal.status !== 'pending') throw conflict(MESSAGE_TEXTS.proposalClosed, 'proposal-closed');
+        const accepted = { ...proposal, status: 'accepted' };
+        ctx.db
+          .prepare('UPDATE messages SET plan_adjustment = ? WHERE id = ?')
+          .run(JSON.stringify(accepted), row.id);
+        const patch = row.plan_patch ? (JSON.parse(row.plan_patch) as Record<string, unknown>) : {};
+        const record = saveRecordFields(ctx, signedIn.user.email, patch);
+        const message = findMessage(ctx.db, row.id) ?? row;
+        return { message: toChatMessage(message), client: toBackendRecord(ctx.db, record) };
+      });
+      return ok({ ...result, memberCategory: normalizeMemberCategory(signedIn.user.member_category) });
+    },
+  );
+}

@@ -1,0 +1,129 @@
+// The local stand-in for the studio's member backend: one Fastify server on 127.0.0.1 with an
+// embedded SQLite file, the member API, the web system's stand-in and the exported web app.
+
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAccessRequests } from './api/access-requests';
+import { registerAuth } from './api/auth';
+import { registerClientEvents } from './api/client-events';
+import { registerClientRecords } from './api/client-records';
+import { registerMemberServices } from './api/member-services';
+import { registerMembers } from './api/members';
+import { registerMessages } from './api/messages';
+import type { ServerContext, ServerSettings } from './core/context';
+import { openDatabase, type Db } from './core/db';
+import { installErrorHandler, installJsonParser, ok } from './core/http';
+import { seedIfEmpty, type DemoPasswords, type SeededAccount } from './seed/seed';
+import { registerWebBuild } from './web-build/serve-web-build';
+import { registerWebSystem } from './web-system/web-system';
+
+export const HOST = '127.0.0.1';
+
+export const DEFAULT_SETTINGS: ServerSettings = {
+  accessRequestPassword: '',
+  registrationOpen: true,
+  sessionTtlMs: 30 * 86_400_000,
+  sessionRenewWithinMs: 7 * 86_400_000,
+  ticketTtlMs: 60_000,
+  webSystemSessionTtlMs: 41_400_000,
+  temporaryPasswordTtlMs: 24 * 3_600_000,
+};
+
+export interface CreateServerOptions extends Partial<ServerSettings> {
+  /** The SQLite file (created with its folder when missing); ":memory:" for a throwaway database. */
+  dbFile: string;
+  /** Folder of the exported web app; app routes fall back to its index.html. */
+  webRoot?: string;
+  /** Port on 127.0.0.1; 0 (the default) picks a free one. */
+  port?: number;
+  /** Address browsers use to reach the server, when it differs from http://127.0.0.1:<port>. */
+  publicOrigin?: string;
+  /** Demo passwords for the first start; missing ones are generated. `false` seeds nothing. */
+  seed?: DemoPasswords | false;
+  /** Clock in milliseconds (tests move it forward). */
+  now?: () => number;
+}
+
+export interface RunningServer {
+  app: FastifyInstance;
+  url: string;
+  db: Db;
+  /** The demo accounts made at this start; null when the database already held data. */
+  seededAccounts: SeededAccount[] | null;
+  close: () => Promise<void>;
+}
+
+export async function createServer(options: CreateServerOptions): Promise<RunningServer> {
+  const db = openDatabase(options.dbFile);
+  let listeningOrigin = '';
+  const settings: ServerSettings = {
+    accessRequestPassword: options.accessRequestPassword ?? DEFAULT_SETTINGS.accessRequestPassword,
+    registrationOpen: options.registrationOpen ?? DEFAULT_SETTINGS.registrationOpen,
+    sessionTtlMs: options.sessionTtlMs ?? DEFAULT_SETTINGS.sessionTtlMs,
+    sessionRenewWithinMs: options.sessionRenewWithinMs ?? DEFAULT_SETTINGS.sessionRenewWithinMs,
+    ticketTtlMs: options.ticketTtlMs ?? DEFAULT_SETTINGS.ticketTtlMs,
+    webSystemSessionTtlMs: options.webSystemSessionTtlMs ?? DEFAULT_SETTINGS.webSystemSessionTtlMs,
+    temporaryPasswordTtlMs: options.temporaryPasswordTtlMs ?? DEFAULT_SETTINGS.temporaryPasswordTtlMs,
+  };
+  const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
+  const ctx: ServerContext = {
+    db,
+    now: options.now ?? Date.now,
+    settings,
+    origin: () => publicOrigin || listeningOrigin,
+  };
+
+  const app = Fastify({
+    logger: false,
+    ajv: {
+      customOptions: {
+        removeAdditional: false,
+        coerceTypes: false,
+        useDefaults: false,
+        allErrors: false,
+        allowUnionTypes: true,
+      },
+    },
+    bodyLimit: 1024 * 1024,
+    trustProxy: false,
+  });
+  installJsonParser(app);
+  installErrorHandler(app);
+
+  app.get('/health', async () => ok({ status: 'ok' }));
+  registerAuth(app, ctx);
+  registerAccessRequests(app, ctx);
+  registerClientRecords(app, ctx);
+  registerClientEvents(app, ctx);
+  registerMessages(app, ctx);
+  registerMembers(app, ctx);
+  registerMemberServices(app, ctx);
+  registerWebSystem(app, ctx);
+  await registerWebBuild(app, options.webRoot);
+
+  let seededAccounts: SeededAccount[] | null = null;
+  try {
+    if (options.seed !== false) seededAccounts = await seedIfEmpty(ctx, options.seed ?? {});
+    await app.listen({ host: HOST, port: options.port ?? 0 });
+  } catch (error) {
+    await app.close().catch(() => undefined);
+    db.close();
+    throw error;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  listeningOrigin = `http://${HOST}:${port}`;
+
+  let closed = false;
+  return {
+    app,
+    url: listeningOrigin,
+    db,
+    seededAccounts,
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,42 @@
+// What every endpoint module gets from the server: the database, the clock and the settings.
+
+import type { Db } from './db';
+
+export const WEB_SYSTEM_PREFIX = '/vesko-system-web';
+
+export interface ServerSettings {
+  /** Password that unlocks the access-request questionnaire; empty keeps it locked. */
+  accessRequestPassword: string;
+  /** Whether new access requests are accepted. */
+  registrationOpen: boolean;
+  /** Lifetime of a sign-in. */
+  sessionTtlMs: number;
+  /** Within this time before its end, GET /api/auth/me hands out a renewed sign-in. */
+  sessionRenewWithinMs: number;
+  /** Lifetime of a one-time web-system ticket. */
+  ticketTtlMs: number;
+  /** Lifetime of the web system's own sign-in (cookie). */
+  webSystemSessionTtlMs: number;
+  /** Lifetime of a temporary password from a reset request. */
+  temporaryPasswordTtlMs: number;
+}
+
+export interface ServerContext {
+  db: Db;
+  now: () => number;
+  settings: ServerSettings;
+  /** The address under which browsers reach this server (scheme, host, port; no trailing slash). */
+  origin: () => string;
+}
+
+export function isoAt(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+export function nowIso(ctx: ServerContext): string {
+  return isoAt(ctx.now());
+}
+
+export function normalizeEmail(value: string): string {
+  return value.trim().toLowerCase();
+}

@@ -1,0 +1,88 @@
+// The reply envelope and the request plumbing shared by all endpoint modules.
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ApiError, MESSAGES } from './errors';
+import { describeSchemaIssue, type SchemaIssue } from './validation';
+
+export type Reply = Record<string, unknown> & { ok: true };
+
+export function ok(fields: Record<string, unknown> = {}): Reply {
+  return { ok: true, ...fields };
+}
+
+export interface Refusal {
+  ok: false;
+  message: string;
+  code?: string;
+  [key: string]: unknown;
+}
+
+export function refusal(message: string, code?: string, extra?: Record<string, unknown>): Refusal {
+  const body: Refusal = { ok: false, message };
+  if (code) body.code = code;
+  return extra ? { ...extra, ...body } : body;
+}
+
+/** Parses JSON bodies; an empty body counts as none, text that is not JSON is refused with 400. */
+export function installJsonParser(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const textBody = typeof body === 'string' ? body : body.toString('utf8');
+    if (textBody.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(
+        null,
+        JSON.parse(textBody, (key, value: unknown) => (key === '__proto__' ? undefined : value)),
+      );
+    } catch {
+      done(new ApiError(400, MESSAGES.invalidJson, 'invalid-json'), undefined);
+    }
+  });
+}
+
+interface FastifyLikeError {
+  statusCode?: number;
+  code?: string;
+  validation?: SchemaIssue[];
+  validationContext?: string;
+}
+
+/** Every failure leaves as the contract's envelope with a German message. */
+export function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof ApiError) {
+      return reply.status(error.statusCode).send(refusal(error.message, error.code, error.extra));
+    }
+    const fastifyError = (error ?? {}) as FastifyLikeError;
+    if (Array.isArray(fastifyError.validation)) {
+      const message = describeSchemaIssue(
+        fastifyError.validation[0],
+        fastifyError.validationContext ?? 'body',
+      );
+      return reply.status(400).send(refusal(message, 'invalid-request'));
+    }
+    switch (fastifyError.code) {
+      case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
+        return reply.status(415).send(refusal(MESSAGES.unsupportedMediaType, 'unsupported-media-type'));
+      case 'FST_ERR_CTP_BODY_TOO_LARGE':
+        return reply.status(413).send(refusal(MESSAGES.payloadTooLarge, 'payload-too-large'));
+      default:
+        break;
+    }
+    const status = fastifyError.statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return reply.status(status).send(refusal(MESSAGES.badRequest, 'invalid-request'));
+    }
+    const name = error instanceof Error ? error.name : 'Error';
+    const detail = error instanceof Error ? error.message : String(error);
+    // Only the route and the error: never bodies, headers or query strings (they may hold secrets).
+    console.error(
+      `[server] ${request.method} ${request.routeOptions.url ?? 'unknown route'} failed: ${name}: ${detail}`,
+    );
+    return reply.status(500).send(refusal(MESSAGES.internal, 'internal'));
+  });
+}

@@ -1,0 +1,244 @@
+// Client records: one JSON document per member. A save merges only the fields it carries into the
+// stored document and stamps the server time, inside one transaction, so nothing is lost or half-written.
+
+import type { Db } from './db';
+import { isoAt, normalizeEmail, type ServerContext } from './context';
+import { newId } from './secrets';
+import { findUserByEmail, normalizeMemberCategory } from './users';
+
+export type RecordDocument = Record<string, unknown>;
+
+export interface RecordRow {
+  email: string;
+  id: string;
+  document: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export const RECORD_TEXT_FIELDS = [
+  'profilePhotoUri',
+  'goal',
+  'phase',
+  'status',
+  'lastCheckIn',
+  'nextSession',
+  'weeklyFocus',
+  'nutritionPlan',
+  'supplementPlan',
+  'trainingPlan',
+  'coachNote',
+] as const;
+
+export const RECORD_LIST_FIELDS = [
+  'nutritionPlans',
+  'nutritionEntries',
+  'nutritionDiaryDays',
+  'supplementEntries',
+  'trainingExercises',
+  'trainingFeedback',
+  'specialSessions',
+  'hybridTrainingLog',
+  'weeklyTasks',
+  'bodyCheckIns',
+  'bloodworkUploads',
+  'medicationPlan',
+  'healthVitalEntries',
+  'manualSleepDays',
+  'recoveryRecommendations',
+  'extraScoreEvents',
+  'veskoScoreRewardClaims',
+  'calendarEvents',
+  'clubActivities',
+  'targets',
+] as const;
+
+export const RECORD_OBJECT_FIELDS = [
+  'onboarding',
+  'appleHealthSync',
+  'hybridTargets',
+  'coachingPlan',
+] as const;
+
+/** Body fields that describe the save itself and are not stored. */
+const SAVE_META_FIELDS = new Set(['clientName', 'baseUpdatedAt']);
+
+const LIST_LIMIT = 20_000;
+
+function listSchema(field: string): Record<string, unknown> {
+  if (field === 'targets') {
+    return {
+      type: 'array',
+      maxItems: LIST_LIMIT,
+      items: {
+        type: 'object',
+        required: ['label', 'value'],
+        properties: {
+          label: { type: 'string', maxLength: 500 },
+          value: { type: 'string', maxLength: 2_000 },
+        },
+      },
+    };
+  }
+  if (field === 'calendarEvents') {
+    return {
+      type: 'array',
+      maxItems: LIST_LIMIT,
+      items: {
+        type: 'object',
+        required: ['id'],
+        properties: { id: { type: 'string', minLength: 1, maxLength: 200 } },
+      },
+    };
+  }
+  if (field === 'weeklyTasks') {
+    return { type: 'array', maxItems: LIST_LIMIT, items: { type: ['object', 'string'] } };
+  }
+  return { type: 'array', maxItems: LIST_LIMIT, items: { type: 'object' } };
+}
+
+/** JSON schema of a (partial) record save: every field optional, nothing unknown. */
+export function recordSaveSchema(): Record<string, unknown> {
+  const properties: Record<string, unknown> = {
+    clientName: { type: 'string', maxLength: 500 },
+    baseUpdatedAt: { type: 'string', maxLength: 100 },
+    progress: { type: 'number' },
+    activeNutritionPlanId: { type: ['string', 'null'], maxLength: 500 },
+    bodyCheckIn: { type: 'object', properties: { id: { type: 'string', maxLength: 200 } } },
+  };
+  for (const field of RECORD_TEXT_FIELDS) {
+    properties[field] = { type: 'string', maxLength: field === 'profilePhotoUri' ? 12_000_000 : 200_000 };
+  }
+  for (const field of RECORD_LIST_FIELDS) properties[field] = listSchema(field);
+  for (const field of RECORD_OBJECT_FIELDS) properties[field] = { type: ['object', 'null'] };
+  return { type: 'object', additionalProperties: false, properties };
+}
+
+export function getRecordRow(db: Db, email: string): RecordRow | undefined {
+  return db.prepare('SELECT * FROM client_records WHERE email = ?').get(normalizeEmail(email)) as
+    RecordRow | undefined;
+}
+
+export function parseDocument(row: RecordRow): RecordDocument {
+  const parsed: unknown = JSON.parse(row.document);
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as RecordDocument)
+    : {};
+}
+
+/** A server time strictly after `previous`, so that a save always counts as newer than what it replaced. */
+export function stampAfter(previous: string, nowMs: number): string {
+  const previousMs = Date.parse(previous);
+  return isoAt(Number.isFinite(previousMs) && previousMs >= nowMs ? previousMs + 1 : nowMs);
+}
+
+/** Creates a member's record when it does not exist yet; a new record is fresh (updatedAt = createdAt). */
+export function ensureRecord(ctx: ServerContext, email: string, initial: RecordDocument = {}): RecordRow {
+  const key = normalizeEmail(email);
+  const existing = getRecordRow(ctx.db, key);
+  if (existing) return existing;
+  const at = isoAt(ctx.now());
+  ctx.db
+    .prepare(
+      'INSERT INTO client_records (email, id, document, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(key, newId('record'), JSON.stringify(initial), at, at);
+  const row = getRecordRow(ctx.db, key);
+  if (!row) throw new Error('[server] record vanished right after its insert');
+  return row;
+}
+
+function upsertById(list: unknown, item: Record<string, unknown>): unknown[] {
+  const items = Array.isArray(list) ? [...list] : [];
+  const id = typeof item.id === 'string' ? item.id : '';
+  if (id) {
+    const index = items.findIndex(
+      (entry) => entry !== null && typeof entry === 'object' && (entry as { id?: unknown }).id === id,
+    );
+    if (index >= 0) {
+      items[index] = item;
+      return items;
+    }
+  }
+  items.push(item);
+  return items;
+}
+
+/** Lays the sent fields over a stored document. Only the fields of the save change. */
+export function mergeRecordFields(document: RecordDocument, fields: Record<string, unknown>): RecordDocument {
+  const next: RecordDocument = { ...document };
+  for (const [field, value] of Object.entries(fields)) {
+    if (SAVE_META_FIELDS.has(field) || field === 'bodyCheckIn' || value === undefined) continue;
+    next[field] = value;
+  }
+  const checkIn = fields.bodyCheckIn;
+  if (checkIn !== null && typeof checkIn === 'object' && !Array.isArray(checkIn)) {
+    next.bodyCheckIns = upsertById(next.bodyCheckIns, checkIn as Record<string, unknown>);
+  }
+  return next;
+}
+
+/** Merges one save into a member's record (creating it when needed). Call inside a transaction. */
+export function saveRecordFields(
+  ctx: ServerContext,
+  email: string,
+  fields: Record<string, unknown>,
+): RecordRow {
+  const row = ensureRecord(ctx, email);
+  const document = mergeRecordFields(parseDocument(row), fields);
+  const updatedAt = stampAfter(row.updated_at, ctx.now());
+  ctx.db
+    .prepare('UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?')
+    .run(JSON.stringify(document), updatedAt, row.email);
+  return { ...row, document: JSON.stringify(document), updated_at: updatedAt };
+}
+
+export interface BackendClientRecord extends RecordDocument {
+  id: string;
+  createdAt: string;
+  updatedAt: string;
+  client: {
+    id: string;
+    name: string;
+    email: string;
+    memberCategory: string;
+    memberSince: string;
+    birthDate: string;
+  };
+  onboarding: unknown;
+}
+
+/** The server's form of a record, with the member's identity taken from the account. */
+export function toBackendRecord(db: Db, row: RecordRow): BackendClientRecord {
+  const document = parseDocument(row);
+  const user = findUserByEmail(db, row.email);
+  const onboarding = (document.onboarding ?? null) as Record<string, unknown> | null;
+  const onboardingName =
+    onboarding && typeof onboarding === 'object'
+      ? `${String(onboarding.firstName ?? '')} ${String(onboarding.lastName ?? '')}`.trim()
+      : '';
+  return {
+    ...document,
+    id: row.id,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+    client: {
+      id: user?.id ?? '',
+      name: user?.name ?? onboardingName,
+      email: row.email,
+      memberCategory: normalizeMemberCategory(user?.member_category ?? onboarding?.memberCategory),
+      memberSince: user?.member_since ?? '',
+      birthDate: user?.birth_date ?? String(onboarding?.birthDate ?? ''),
+    },
+    onboarding,
+  };
+}
+
+export function listMemberRecords(db: Db): RecordRow[] {
+  return db
+    .prepare(
+      `SELECT r.* FROM client_records r JOIN users u ON u.email = r.email
+       WHERE u.role = 'member' ORDER BY u.created_at, r.email`,
+    )
+    .all() as RecordRow[];
+}

@@ -1,0 +1,62 @@
+// German sentences for refused request bodies, and small building blocks for the JSON schemas.
+
+export interface SchemaIssue {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+}
+
+function fieldName(issue: SchemaIssue): string {
+  const path = issue.instancePath.replace(/^\//, '').split('/').filter(Boolean);
+  return path.join('.');
+}
+
+export function describeSchemaIssue(issue: SchemaIssue | undefined, part: string): string {
+  const where = part === 'querystring' ? 'Adresse' : part === 'params' ? 'Adresse' : 'Anfrage';
+  if (!issue) return `Die ${where} enthält ungültige Angaben.`;
+  const field = fieldName(issue);
+  switch (issue.keyword) {
+    case 'required': {
+      const missing = String(issue.params.missingProperty ?? '');
+      const full = field ? `${field}.${missing}` : missing;
+      return `In der ${where} fehlt die Angabe „${full}“.`;
+    }
+    case 'additionalProperties': {
+      const extra = String(issue.params.additionalProperty ?? '');
+      const full = field ? `${field}.${extra}` : extra;
+      return `Die Angabe „${full}“ ist in dieser ${where} nicht vorgesehen.`;
+    }
+    case 'type':
+      if (!field) return `Die ${where} braucht einen JSON-Inhalt in der erwarteten Form.`;
+      return `Die Angabe „${field}“ hat einen ungültigen Typ.`;
+    case 'maxLength':
+    case 'maxItems':
+    case 'maxProperties':
+      return field ? `Die Angabe „${field}“ ist zu lang.` : `Die ${where} ist zu umfangreich.`;
+    default:
+      return field
+        ? `Die Angabe „${field}“ hat einen ungültigen Wert.`
+        : `Die ${where} enthält ungültige Angaben.`;
+  }
+}
+
+// Schema building blocks ----------------------------------------------------------------------------
+
+/** The body of a call that sends none (or an empty object). */
+export const emptyBody = { type: ['object', 'null'], additionalProperties: false, properties: {} } as const;
+
+export const emailParam = {
+  type: 'object',
+  required: ['email'],
+  additionalProperties: false,
+  properties: { email: { type: 'string', minLength: 3, maxLength: 320 } },
+} as const;
+
+export const idParam = {
+  type: 'object',
+  required: ['id'],
+  additionalProperties: false,
+  properties: { id: { type: 'string', minLength: 1, maxLength: 200 } },
+} as const;
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,0 +1,37 @@
+// Reads the server's settings from environment variables (documented in server/README.md).
+
+import path from 'node:path';
+import type { CreateServerOptions } from './app';
+
+export const DATABASE_FILE_NAME = 'vesko-almeri.sqlite';
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  return !['0', 'false', 'nein', 'no', 'off'].includes(value.trim().toLowerCase());
+}
+
+export function readPort(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 8787;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65_535) {
+    throw new Error(`[server] PORT must be a whole number from 0 to 65535, not "${value}"`);
+  }
+  return port;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServerOptions {
+  const dataDir = path.resolve(cwd, env.VESKO_DATA_DIR?.trim() || '.data');
+  return {
+    dbFile: path.join(dataDir, DATABASE_FILE_NAME),
+    webRoot: path.resolve(cwd, env.VESKO_WEB_ROOT?.trim() || 'dist'),
+    port: readPort(env.PORT),
+    publicOrigin: env.VESKO_PUBLIC_ORIGIN?.trim() || undefined,
+    accessRequestPassword: env.VESKO_ACCESS_REQUEST_PASSWORD ?? '',
+    registrationOpen: flag(env.VESKO_REGISTRATION_OPEN, true),
+    seed: {
+      owner: env.VESKO_DEMO_PASSWORD_OWNER,
+      coach: env.VESKO_DEMO_PASSWORD_COACH,
+      member: env.VESKO_DEMO_PASSWORD_MEMBER,
+    },
+  };
+}

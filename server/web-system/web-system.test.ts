@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { ACCOUNTS, startTestServer, type TestServer } from '../testing/harness';
+import { acceptablePath, WEB_SYSTEM_COOKIE } from './web-system';
+
+describe('web system', () => {
+  let server: TestServer;
+  let owner: string;
+  const prefix = '/vesko-system-web';
+
+  before(async () => {
+    server = await startTestServer();
+    owner = await server.login(ACCOUNTS.owner);
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  const ticketUrl = async () => {
+    const response = await server.request('POST', '/api/auth/vesko-system-ticket', { token: owner });
+    assert.equal(response.status, 200);
+    const url = String(response.json.url);
+    assert.ok(url.startsWith(`${server.url}${prefix}/`), url);
+    return url;
+  };
+
+  const open = (url: string, cookie?: string) =>
+    fetch(url, { redirect: 'manual', headers: cookie ? { Cookie: cookie } : {} });
+
+  test('only the owner gets a ticket; others get 403, no sign-in 401', async () => {
+    const coach = await server.login(ACCOUNTS.coach);
+    const member = await server.login(ACCOUNTS.jonas);
+    assert.equal(
+      (await server.request('POST', '/api/auth/vesko-system-ticket', { token: coach })).status,
+      403,
+    );
+    assert.equal(
+      (await server.request('POST', '/api/auth/vesko-system-ticket', { token: member })).status,
+      403,
+    );
+    assert.equal((await server.request('POST', '/api/auth/vesko-system-ticket')).status, 401);
+  });
+
+  test('a ticket signs in once, leads to the asked page and shows the app controls', async () => {
+    const url = await ticketUrl();
+    const signIn = await open(
+      `${url}&next=${encodeURIComponent('/app/coach#chat/jonas.becker%40example.com')}`,
+    );
+    assert.equal(signIn.status, 302);
+    assert.equal(signIn.headers.get('location'), `${prefix}/app/coach#chat/jonas.becker%40example.com`);
+    const setCookie = signIn.headers.get('set-cookie') ?? '';
+    assert.match(setCookie, new RegExp(`^${WEB_SYSTEM_COOKIE}=`));
+    assert.match(setCookie, /HttpOnly/);
+    const cookie = setCookie.split(';')[0] ?? '';
+
+    const page = await open(`${server.url}${prefix}/app/coach`, cookie);
+    assert.equal(page.status, 200);
+    const html = await page.text();
+    for (const message of ['vesko-system-ready', 'vesko-app-view', 'vesko-app-logout'])
+      assert.ok(html.includes(`'${message}'`), message);
+    assert.ok(html.includes('Tamsel Almeri'));
+
+    const reused = await open(url);
+    assert.equal(reused.status, 302);
+    assert.equal(reused.headers.get('location'), `${prefix}/login`);
+  });
+
+  test('a foreign next address falls back to the home page; an expired ticket leads to the login', async () => {
+    const url = await ticketUrl();
+    const foreign = await open(`${url}&next=${encodeURIComponent('//example.com/app')}`);
+    assert.equal(foreign.headers.get('location'), `${prefix}/app/coach#overview`);
+
+    const late = await ticketUrl();
+    server.clock.advance(61_000);
+    const expired = await open(late);
+    assert.equal(expired.headers.get('location'), `${prefix}/login`);
+  });
+
+  test('without its cookie the web system shows its login; its logout ends the sign-in', async () => {
+    const withoutCookie = await open(`${server.url}${prefix}/app/coach`);
+    assert.equal(withoutCookie.status, 302);
+    assert.equal(withoutCookie.headers.get('location'), `${prefix}/login`);
+    const login = await open(`${server.url}${prefix}/login`);
+    assert.equal(login.status, 200);
+    assert.ok(!(await login.text()).includes("'vesko-system-ready'"));
+
+    const signIn = await open(await ticketUrl());
+    const cookie = (signIn.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    const logout = await fetch(`${server.url}${prefix}/api/auth/logout`, {
+      method: 'POST',
+      headers: { Cookie: cookie, 'Content-Type': 'application/json' },
+    });
+    assert.equal(logout.status, 200);
+    assert.deepEqual(await logout.json(), { ok: true });
+    const afterLogout = await open(`${server.url}${prefix}/app/coach`, cookie);
+    assert.equal(afterLogout.headers.get('location'), `${prefix}/login`);
+  });
+
+  test('path acceptance matches the app’s rule', () => {
+    assert.equal(acceptablePath(' /app/coach#admin '), '/app/coach#admin');
+    for (const refused of ['//host/app', '/app\\x', 'app/coach', '', `/${'a'.repeat(400)}`, 7]) {
+      assert.equal(acceptablePath(refused), null, String(refused));
+    }
+    assert.equal(acceptablePath(`/${'a'.repeat(399)}`)?.length, 400);
+  });
+});
