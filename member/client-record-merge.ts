@@ -1,0 +1,395 @@
+// Merging the server's copies of client records into the device's list, field by field.
+// A persistent server record (saved at least once) may clear the device's texts and lists; a
+// fresh one only fills in. The member's accumulated logs are never wiped by an empty server list.
+import {
+  FULL_CLIENT_RECORD_FIELDS,
+  createClientFromAccessRequest,
+  createClientFromAuthUser,
+  toClientEmailKey,
+  type BackendClientRecord,
+  type ClientCalendarEvent,
+  type ClientRecord,
+  type ClientRecordField,
+} from './client-record';
+import { normalizeMemberCategory } from './helpers/texts';
+
+/** Saved at least once since it was made: `updatedAt` present and different from `createdAt`. */
+export function hasPersistentClientRecord(record: BackendClientRecord): boolean {
+  const updatedAt = record.updatedAt;
+  return typeof updatedAt === 'string' && updatedAt !== '' && updatedAt !== record.createdAt;
+}
+
+/** Text rule: a persistent record's text replaces unless absent; a fresh one's only when non-blank. */
+export function getBackendText(serverValue: unknown, deviceValue: string, persistent: boolean): string {
+  if (persistent) {
+    if (serverValue === null || serverValue === undefined) return deviceValue;
+    return typeof serverValue === 'string' ? serverValue : String(serverValue);
+  }
+  return typeof serverValue === 'string' && serverValue.trim() !== '' ? serverValue : deviceValue;
+}
+
+/** List rule: a server list replaces when non-empty, or always for a persistent record. */
+export function getBackendArray<T>(serverValue: unknown, deviceValue: T[], persistent: boolean): T[] {
+  if (!Array.isArray(serverValue)) return deviceValue;
+  return serverValue.length > 0 || persistent ? (serverValue as T[]) : deviceValue;
+}
+
+/** Accumulated-list rule: an empty server list never wipes the device's list. */
+export function mergeAccumulatedList<T>(serverValue: unknown, deviceValue: T[]): T[] {
+  if (!Array.isArray(serverValue)) return deviceValue;
+  if (serverValue.length > 0 || deviceValue.length === 0) return serverValue as T[];
+  return deviceValue;
+}
+
+/** Same value, or two objects with the same JSON text. */
+export function areClientRefreshValuesEqual(left: unknown, right: unknown): boolean {
+  if (left === right) return true;
+  if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) return false;
+  try {
+    return JSON.stringify(left) === JSON.stringify(right);
+  } catch {
+    return false;
+  }
+}
+
+export function pickCoachClientFields(
+  record: ClientRecord,
+  fields: readonly ClientRecordField[],
+): Partial<ClientRecord> {
+  const picked: Partial<Record<ClientRecordField, unknown>> = {};
+  for (const field of fields) {
+    if (Object.prototype.hasOwnProperty.call(record, field)) picked[field] = record[field];
+  }
+  return picked as Partial<ClientRecord>;
+}
+
+export function areCoachClientFieldsEqual(
+  left: ClientRecord,
+  right: ClientRecord,
+  fields: readonly ClientRecordField[],
+): boolean {
+  return fields.every((field) => areClientRefreshValuesEqual(left[field], right[field]));
+}
+
+const CALENDAR_DATE_ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
+const CALENDAR_DATE_GERMAN = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+function calendarSortKey(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  let year: number;
+  let month: number;
+  let day: number;
+  const iso = CALENDAR_DATE_ISO.exec(trimmed);
+  const german = iso ? null : CALENDAR_DATE_GERMAN.exec(trimmed);
+  if (iso) {
+    [year, month, day] = [Number(iso[1]), Number(iso[2]), Number(iso[3])];
+  } else if (german) {
+    [day, month, year] = [Number(german[1]), Number(german[2]), Number(german[3])];
+  } else {
+    return null;
+  }
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date.getTime();
+}
+
+/** The six event fields of a calendar event as the server sends it. */
+export function toClientCalendarEvent(event: Record<string, unknown>): ClientCalendarEvent {
+  return {
+    id: event.id as string,
+    title: event.title as string | undefined,
+    type: event.type as string | undefined,
+    startDate: event.startDate as string | undefined,
+    endDate: event.endDate as string | undefined,
+    note: event.note as string | undefined,
+  };
+}
+
+/** One event per id: device events first, server events replace or add; sorted by start date. */
+export function mergeClientCalendarEvents(
+  deviceEvents: readonly ClientCalendarEvent[],
+  serverEvents: readonly unknown[],
+): ClientCalendarEvent[] {
+  const merged: ClientCalendarEvent[] = [...deviceEvents];
+  for (const raw of serverEvents) {
+    if (typeof raw !== 'object' || raw === null) continue;
+    const event = toClientCalendarEvent(raw as Record<string, unknown>);
+    const index = merged.findIndex((existing) => existing.id === event.id);
+    if (index >= 0) merged[index] = event;
+    else merged.push(event);
+  }
+  return merged
+    .map((event, order) => ({ event, order, key: calendarSortKey(event.startDate) }))
+    .sort((a, b) => {
+      if (a.key === null && b.key === null) return a.order - b.order;
+      if (a.key === null) return 1;
+      if (b.key === null) return -1;
+      return a.key - b.key || a.order - b.order;
+    })
+    .map((entry) => entry.event);
+}
+
+function readTime(value: unknown): number | null {
+  if (typeof value !== 'string' || !value) return null;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? null : time;
+}
+
+/** True only when both are readable times and the first is later. */
+function isLaterTime(first: unknown, second: unknown): boolean {
+  const a = readTime(first);
+  const b = readTime(second);
+  return a !== null && b !== null && a > b;
+}
+
+const TEXT_FIELDS = [
+  'goal',
+  'phase',
+  'status',
+  'lastCheckIn',
+  'nextSession',
+  'weeklyFocus',
+  'nutritionPlan',
+  'supplementPlan',
+  'trainingPlan',
+  'coachNote',
+] as const;
+
+const LIST_FIELDS = [
+  'nutritionPlans',
+  'nutritionEntries',
+  'supplementEntries',
+  'trainingExercises',
+  'specialSessions',
+  'weeklyTasks',
+  'bloodworkUploads',
+  'medicationPlan',
+  'healthVitalEntries',
+  'recoveryRecommendations',
+  'extraScoreEvents',
+  'veskoScoreRewardClaims',
+  'clubActivities',
+] as const;
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function buildCandidate(device: ClientRecord, server: BackendClientRecord): ClientRecord {
+  const persistent = hasPersistentClientRecord(server);
+  const identity = server.client ?? {};
+  const candidate: ClientRecord = { ...device };
+
+  if (nonEmptyText(server.id)) candidate.id = server.id;
+  if (nonEmptyText(identity.name)) candidate.name = identity.name;
+  if (nonEmptyText(identity.email)) candidate.email = identity.email;
+  if (nonEmptyText(identity.memberSince)) candidate.memberSince = identity.memberSince;
+  if (nonEmptyText(identity.birthDate)) candidate.birthDate = identity.birthDate;
+  candidate.memberCategory = normalizeMemberCategory(
+    identity.memberCategory === null || identity.memberCategory === undefined
+      ? device.memberCategory
+      : identity.memberCategory,
+  );
+  candidate.onboarding =
+    server.onboarding !== null && server.onboarding !== undefined
+      ? server.onboarding
+      : (device.onboarding ?? null);
+
+  if (nonEmptyText(server.profilePhotoUri) && !isLaterTime(device.recordUpdatedAt, server.updatedAt)) {
+    candidate.profilePhotoUri = server.profilePhotoUri;
+  }
+
+  for (const field of TEXT_FIELDS) {
+    candidate[field] = getBackendText(server[field], device[field] ?? '', persistent);
+  }
+  const activePlanId = getBackendText(
+    server.activeNutritionPlanId ?? '',
+    device.activeNutritionPlanId ?? '',
+    persistent,
+  );
+  candidate.activeNutritionPlanId = activePlanId === '' ? null : activePlanId;
+  if (typeof server.progress === 'number') candidate.progress = server.progress;
+
+  for (const field of LIST_FIELDS) {
+    const deviceList: unknown[] = Array.isArray(device[field]) ? device[field] : [];
+    (candidate as Record<string, unknown>)[field] = getBackendArray(server[field], deviceList, persistent);
+  }
+  candidate.hybridTrainingLog = getBackendArray(
+    server.hybridTrainingLog,
+    device.hybridTrainingLog ?? [],
+    persistent,
+  );
+  candidate.manualSleepDays = getBackendArray(
+    server.manualSleepDays,
+    device.manualSleepDays ?? [],
+    persistent,
+  );
+
+  candidate.nutritionDiaryDays = mergeAccumulatedList(
+    server.nutritionDiaryDays,
+    device.nutritionDiaryDays ?? [],
+  );
+  candidate.trainingFeedback = mergeAccumulatedList(server.trainingFeedback, device.trainingFeedback ?? []);
+  candidate.bodyCheckIns = mergeAccumulatedList(server.bodyCheckIns, device.bodyCheckIns ?? []);
+
+  if (Array.isArray(server.targets) && server.targets.length > 0) candidate.targets = server.targets;
+  if (Array.isArray(server.calendarEvents)) {
+    candidate.calendarEvents = mergeClientCalendarEvents(device.calendarEvents ?? [], server.calendarEvents);
+  }
+
+  if (server.appleHealthSync === null) candidate.appleHealthSync = null;
+  else if (server.appleHealthSync === undefined) candidate.appleHealthSync = device.appleHealthSync ?? null;
+  else candidate.appleHealthSync = server.appleHealthSync as ClientRecord['appleHealthSync'];
+
+  if (server.ouraSync === null) candidate.ouraSync = null;
+  else if (server.ouraSync === undefined) candidate.ouraSync = device.ouraSync ?? null;
+  else candidate.ouraSync = server.ouraSync as ClientRecord['ouraSync'];
+
+  candidate.hybridTargets =
+    server.hybridTargets === undefined
+      ? (device.hybridTargets ?? null)
+      : (server.hybridTargets as ClientRecord['hybridTargets']);
+
+  return candidate;
+}
+
+/**
+ * Fields outside both field lists that every merge takes over: the server's `updatedAt` as the
+ * last known save (the later of the two), and the plan engine's coaching plan.
+ */
+function mergeTrackingFields(device: ClientRecord, server: BackendClientRecord): Partial<ClientRecord> {
+  const tracked: Partial<ClientRecord> = {};
+  const serverUpdatedAt = server.updatedAt;
+  if (nonEmptyText(serverUpdatedAt) && !isLaterTime(device.recordUpdatedAt, serverUpdatedAt)) {
+    tracked.recordUpdatedAt = serverUpdatedAt;
+  }
+  if (server.coachingPlan !== undefined && server.coachingPlan !== null) {
+    tracked.coachingPlan = server.coachingPlan as ClientRecord['coachingPlan'];
+  }
+  return tracked;
+}
+
+const TRACKING_FIELDS: readonly ClientRecordField[] = ['recordUpdatedAt', 'coachingPlan'];
+
+/**
+ * Merges one server copy into a device record under a field list (default: all fields); gives
+ * the very same device object when nothing changed.
+ */
+export function mergeClientWithBackendRecord(
+  device: ClientRecord,
+  server: BackendClientRecord,
+  fields: readonly ClientRecordField[] = FULL_CLIENT_RECORD_FIELDS,
+): ClientRecord {
+  const candidate = buildCandidate(device, server);
+  const merged: ClientRecord = {
+    ...device,
+    ...pickCoachClientFields(candidate, fields),
+    ...mergeTrackingFields(device, server),
+  };
+  if (
+    areCoachClientFieldsEqual(merged, device, fields) &&
+    areCoachClientFieldsEqual(merged, device, TRACKING_FIELDS)
+  ) {
+    return device;
+  }
+  return merged;
+}
+
+/** A new record from a server record: based on its questionnaire, else on its identity. */
+export function createClientFromBackendRecord(server: BackendClientRecord): ClientRecord {
+  const base = server.onboarding
+    ? createClientFromAccessRequest(server.onboarding)
+    : { ...createClientFromAuthUser(server.client ?? {}), id: nonEmptyText(server.id) ? server.id : '' };
+  return mergeClientWithBackendRecord(base, server, FULL_CLIENT_RECORD_FIELDS);
+}
+
+/**
+ * Lays server records over the device list: matching records (by e-mail, any case) are merged in
+ * place, new ones appended in the server's order, the others left as they are. Gives the same
+ * list object when no record changed.
+ */
+export function mergeBackendClientRecords(
+  clients: readonly ClientRecord[],
+  serverRecords: readonly BackendClientRecord[],
+  fields: readonly ClientRecordField[] = FULL_CLIENT_RECORD_FIELDS,
+): ClientRecord[] {
+  const next = [...clients];
+  let changed = false;
+  for (const server of serverRecords) {
+    if (typeof server !== 'object' || server === null) continue;
+    const email = toClientEmailKey(server.client?.email);
+    // A server record without an e-mail cannot be matched or saved again; it is left out.
+    if (!email) continue;
+    const index = next.findIndex((client) => toClientEmailKey(client.email) === email);
+    if (index < 0) {
+      next.push(createClientFromBackendRecord(server));
+      changed = true;
+      continue;
+    }
+    const merged = mergeClientWithBackendRecord(next[index], server, fields);
+    if (merged !== next[index]) {
+      next[index] = merged;
+      changed = true;
+    }
+  }
+  return changed ? next : (clients as ClientRecord[]);
+}
+
+/** A calendar event as the server lists it: the event fields plus the member it belongs to. */
+export type ServerClientCalendarEvent = ClientCalendarEvent & {
+  client?: { email?: string; [field: string]: unknown } | null;
+};
+
+/**
+ * Lays server calendar events over the list, grouped by their member's e-mail: each record with
+ * a group merges it into its events. A group of the user's own e-mail without a record makes one
+ * at the front; for a coach, groups of other members without a record make one at the end;
+ * otherwise groups of other e-mails are ignored.
+ */
+export function mergeClientEventsIntoClients(
+  clients: readonly ClientRecord[],
+  events: readonly unknown[],
+  options: { ownUser: Parameters<typeof createClientFromAuthUser>[0]; isCoach: boolean },
+): ClientRecord[] {
+  const groups = new Map<string, ServerClientCalendarEvent[]>();
+  for (const raw of events) {
+    if (typeof raw !== 'object' || raw === null) continue;
+    const event = raw as ServerClientCalendarEvent;
+    const email = toClientEmailKey(event.client?.email);
+    if (!email) continue;
+    const group = groups.get(email) ?? [];
+    group.push(event);
+    groups.set(email, group);
+  }
+  if (groups.size === 0) return clients as ClientRecord[];
+  let changed = false;
+  const next = clients.map((client) => {
+    const group = groups.get(toClientEmailKey(client.email));
+    if (!group) return client;
+    const calendarEvents = mergeClientCalendarEvents(client.calendarEvents ?? [], group);
+    if (areClientRefreshValuesEqual(calendarEvents, client.calendarEvents)) return client;
+    changed = true;
+    return { ...client, calendarEvents };
+  });
+  const known = new Set(next.map((client) => toClientEmailKey(client.email)));
+  const ownEmail = toClientEmailKey(options.ownUser.email);
+  const front: ClientRecord[] = [];
+  const back: ClientRecord[] = [];
+  for (const [email, group] of groups) {
+    if (known.has(email)) continue;
+    if (options.isCoach) {
+      back.push({
+        ...createClientFromAuthUser(group[0].client ?? {}),
+        calendarEvents: group.map(toClientCalendarEvent),
+      });
+    } else if (email === ownEmail) {
+      front.push({
+        ...createClientFromAuthUser(options.ownUser),
+        calendarEvents: group.map(toClientCalendarEvent),
+      });
+    }
+  }
+  if (!changed && front.length === 0 && back.length === 0) return clients as ClientRecord[];
+  return [...front, ...next, ...back];
+}

@@ -1,0 +1,123 @@
+// Dates of the member area: reading German and ISO date texts, local day keys and week keys.
+// Plain functions without state; "now" can be handed in so callers and tests fix the day.
+
+const GERMAN_DATE_PATTERN = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/;
+const ISO_DATE_PATTERN =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function isValidDate(date: Date): boolean {
+  return !Number.isNaN(date.getTime());
+}
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/**
+ * Reads an ISO 8601 date or date-time text: a date-only text is 00:00 UTC of that day, a date-time
+ * without zone is local time, one with "Z" or an offset is that instant. Impossible calendar values
+ * (2026-02-31, 25:00) give no date.
+ */
+export function parseIsoDateText(text: string): Date | null {
+  const match = ISO_DATE_PATTERN.exec(text);
+  if (!match) return null;
+  const [, yearText, monthText, dayText, hourText, minuteText, secondText, fractionText, zoneText] = match;
+  const year = Number(yearText);
+  const month = Number(monthText);
+  const day = Number(dayText);
+  if (month < 1 || month > 12 || day < 1) return null;
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (day > daysInMonth) return null;
+  if (hourText === undefined) {
+    const utc = new Date(0);
+    utc.setUTCFullYear(year, month - 1, day);
+    return utc;
+  }
+  const hour = Number(hourText);
+  const minute = Number(minuteText);
+  const second = secondText === undefined ? 0 : Number(secondText);
+  const millisecond = fractionText === undefined ? 0 : Math.floor(Number(`0.${fractionText}`) * 1000);
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  if (zoneText === undefined) {
+    const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
+    return isValidDate(local) ? local : null;
+  }
+  let offsetMinutes = 0;
+  if (zoneText !== 'Z') {
+    const sign = zoneText.startsWith('-') ? -1 : 1;
+    const digits = zoneText.slice(1).replace(':', '');
+    const offsetHours = Number(digits.slice(0, 2));
+    const offsetRest = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+    if (offsetHours > 23 || offsetRest > 59) return null;
+    offsetMinutes = sign * (offsetHours * 60 + offsetRest);
+  }
+  const instant = new Date(0);
+  instant.setUTCFullYear(year, month - 1, day);
+  instant.setUTCHours(hour, minute, second, millisecond);
+  const result = new Date(instant.getTime() - offsetMinutes * 60 * 1000);
+  return isValidDate(result) ? result : null;
+}
+
+/**
+ * Reads a date of the member area: a German day.month.year text (local midnight; day and month out
+ * of range roll over as on the calendar) or an ISO 8601 text. Anything else, a day-month text
+ * without year included, gives no date.
+ */
+export function parseMemberAreaDate(value?: string | null): Date | null {
+  if (typeof value !== 'string' || !value) return null;
+  const text = value.trim();
+  if (!text) return null;
+  const german = GERMAN_DATE_PATTERN.exec(text);
+  if (german) {
+    const day = Number(german[1]);
+    const month = Number(german[2]);
+    const year = Number(german[3]);
+    const date = new Date(year, month - 1, day);
+    return isValidDate(date) ? date : null;
+  }
+  return parseIsoDateText(text);
+}
+
+/** Local calendar day as "YYYY-MM-DD". */
+export function getLocalDayKey(date: Date = new Date()): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Whole calendar days between two local days (daylight-saving changes do not count). */
+function countCalendarDays(from: Date, to: Date): number {
+  const fromDay = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
+  const toDay = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
+  return Math.round((toDay - fromDay) / DAY_MS);
+}
+
+/** Calendar days from a member date to today, at least 0; no value when the text is no date. */
+export function getDaysSinceMemberDate(value?: string | null, now: Date = new Date()): number | null {
+  const date = parseMemberAreaDate(value);
+  if (!date) return null;
+  return Math.max(0, countCalendarDays(date, now));
+}
+
+function readWeekKeyInput(value: Date | string | number): Date | null {
+  if (value instanceof Date) return isValidDate(value) ? new Date(value.getTime()) : null;
+  if (typeof value === 'number') {
+    const date = new Date(value);
+    return isValidDate(date) ? date : null;
+  }
+  if (typeof value === 'string') return parseIsoDateText(value.trim());
+  return null;
+}
+
+/**
+ * Week key: the first ten characters of the UTC form of the local Monday's midnight. East of UTC
+ * this is the date of the Sunday before; keys are only ever compared with keys of this function.
+ */
+export function getCalendarWeekKey(value: Date | string | number): string {
+  const date = readWeekKeyInput(value);
+  if (!date) return '';
+  const sinceMonday = (date.getDay() + 6) % 7;
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() - sinceMonday);
+  return date.toISOString().slice(0, 10);
+}

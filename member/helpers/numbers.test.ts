@@ -1,0 +1,67 @@
+import { setLanguage } from '../../i18n';
+import { isFiniteNumber, parseNumberInput, roundNumericValue, roundValue } from './numbers';
+
+afterEach(() => {
+  setLanguage('de');
+});
+
+describe('parseNumberInput', () => {
+  test.each([
+    ['empty text', '', 0],
+    ['blanks only', '   ', 0],
+    ['decimal comma', '72,5', 72.5],
+    ['decimal comma with blanks around it', ' 80,0 ', 80],
+    ['decimal point', '72.5', 72.5],
+    ['sign and exponent', '-1e3', -1000],
+  ])('%s', (_case, text, expected) => {
+    expect(parseNumberInput(text)).toBe(expected);
+  });
+
+  test.each([
+    ['a word', 'viel'],
+    ['German digit grouping', '1.234,5'],
+    ['a unit after the number', '80 kg'],
+    ['two commas', '1,2,3'],
+  ])('%s gives NaN', (_case, text) => {
+    expect(parseNumberInput(text)).toBeNaN();
+  });
+});
+
+describe('isFiniteNumber', () => {
+  test.each([
+    [0, true],
+    [-3.5, true],
+    ['12', false],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+    [undefined, false],
+    [null, false],
+  ])('%p gives %p', (value, expected) => {
+    expect(isFiniteNumber(value)).toBe(expected);
+  });
+});
+
+describe('roundValue in the app locale', () => {
+  test.each([
+    ['de', 2.5, 0, '3'],
+    ['de', 7, 1, '7,0'],
+    ['de', 1234.5, 1, '1.234,5'],
+    ['en', 1234.5, 1, '1,234.5'],
+    ['de', -2.5, 0, '-3'],
+    ['tr', 1234.56, 2, '1.234,56'],
+  ] as const)('%s: %p with %p digits gives %p', (language, value, digits, expected) => {
+    setLanguage(language);
+    expect(roundValue(value, digits)).toBe(expected);
+  });
+});
+
+describe('roundNumericValue', () => {
+  test.each([
+    [2.345, 2, 2.35],
+    [-2.5, 0, -2],
+    [2.5, 0, 3],
+    [7, 1, 7],
+  ])('%p to %p digits gives %p', (value, digits, expected) => {
+    expect(roundNumericValue(value, digits)).toBe(expected);
+  });
+});

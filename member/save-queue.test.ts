@@ -1,0 +1,605 @@
+import type { AuthSession } from '../backend/auth-session';
+import * as clockModule from '../platform/clock';
+import { clockControls } from '../platform/clock/memory';
+import * as filesModule from '../platform/files';
+import { fileSystemControls } from '../platform/files/memory';
+import * as secureStoreModule from '../platform/secure-store';
+import { createClientFromAuthUser, type ClientRecord, type ClientRecordField } from './client-record';
+
+// The backend client and the sign-in state are stand-ins: each request is answered by the test.
+type Call = { path: string; method?: string; body: Record<string, unknown>; token: string | undefined };
+type Answer = { resolve: (reply: unknown) => void; reject: (error: unknown) => void };
+
+const mockCalls: Call[] = [];
+const mockAnswers: Answer[] = [];
+let mockAutoAnswer: ((call: Call) => unknown) | null = null;
+let mockSession: AuthSession | null = null;
+
+jest.mock('../backend/api-client', () => {
+  class AuthApiError extends Error {
+    statusCode?: number;
+    isConnectionError = false;
+  }
+  return {
+    AuthApiError,
+    requestMemberApi: (
+      path: string,
+      options: { method?: string; body?: string; headers?: Record<string, string> },
+    ) => {
+      const call = {
+        path,
+        method: options.method,
+        body: options.body ? JSON.parse(options.body) : {},
+        token: options.headers?.Authorization?.replace('Bearer ', ''),
+      };
+      mockCalls.push(call);
+      if (mockAutoAnswer) {
+        try {
+          const reply = mockAutoAnswer(call);
+          return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
+        } catch (error) {
+          return Promise.reject(error);
+        }
+      }
+      return new Promise((resolve, reject) => mockAnswers.push({ resolve, reject }));
+    },
+  };
+});
+
+jest.mock('../backend/auth-session', () => ({
+  getCachedSessionSnapshot: () => mockSession,
+  getStoredSessionSnapshot: () => Promise.resolve(mockSession),
+  getCurrentSession: () => Promise.resolve(mockSession),
+}));
+
+type App = {
+  queue: typeof import('./save-queue');
+  list: typeof import('./client-list');
+};
+
+/**
+ * Starts the app afresh: the member-area modules are loaded anew (empty queue, empty list), while
+ * the device's files, secure store and clock stay as they are.
+ */
+function startApp(): App {
+  let app: App | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../platform/files', () => filesModule);
+    jest.doMock('../platform/clock', () => clockModule);
+    jest.doMock('../platform/secure-store', () => secureStoreModule);
+    // Loading the modules anew is what a restart does; a static import cannot be repeated.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    app = { queue: require('./save-queue'), list: require('./client-list') };
+  });
+  if (!app) throw new Error('app did not start');
+  return app;
+}
+
+const QUEUE_FILE = 'file:///documents/vesko-almeri-pending-client-records.json';
+const QUEUE_TEMP_FILE = `${QUEUE_FILE}.tmp`;
+
+function session(email: string, role = 'member'): AuthSession {
+  return {
+    token: `token-${email.split('@')[0].toLowerCase()}`,
+    expiresAt: '2100-01-01T00:00:00.000Z',
+    user: { id: email.split('@')[0], email, name: email.split('@')[0], role },
+  };
+}
+
+const anna = session('anna@example.de');
+const ben = session('ben@example.de');
+const coach = session('coach@example.de', 'coach');
+
+function record(email: string, overrides: Partial<ClientRecord> = {}): ClientRecord {
+  return { ...createClientFromAuthUser({ id: email, name: email.split('@')[0], email }), ...overrides };
+}
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+/** Moves the manual clock on and lets the work that the timers start run. */
+async function advance(ms: number): Promise<void> {
+  await settle();
+  clockControls.advance(ms);
+  await settle();
+}
+
+function answerNext(reply: unknown = { ok: true }): void {
+  const answer = mockAnswers.shift();
+  if (!answer) throw new Error('no request is waiting');
+  answer.resolve(reply);
+}
+
+function failNext(
+  message = 'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.',
+): void {
+  const answer = mockAnswers.shift();
+  if (!answer) throw new Error('no request is waiting');
+  answer.reject(Object.assign(new Error(message), { isConnectionError: true }));
+}
+
+function storedEntries(): { email: string; accountEmail: string; fields?: string[]; client: ClientRecord }[] {
+  const text = fileSystemControls.peekText(QUEUE_FILE);
+  return text ? JSON.parse(text) : [];
+}
+
+function sentPaths(): string[] {
+  return mockCalls.map((call) => call.path);
+}
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockAnswers.length = 0;
+  mockAutoAnswer = null;
+  mockSession = anna;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('scheduling and flushing', () => {
+  test('two changes of different fields in one turn become one request with both fields and the latest record', async () => {
+    const { queue, list } = startApp();
+    list.setCurrentClientContext({ user: anna.user, isCoach: false });
+    queue.updateCurrentClient({ goal: 'Halbmarathon' });
+    queue.updateCurrentClient({ weeklyFocus: 'Grundlage' });
+    await advance(0);
+    expect(mockCalls).toHaveLength(1);
+    expect(mockCalls[0]).toEqual({
+      path: '/api/client-records/anna%40example.de?antwort=knapp',
+      method: 'POST',
+      token: 'token-anna',
+      body: { clientName: 'anna', baseUpdatedAt: '', goal: 'Halbmarathon', weeklyFocus: 'Grundlage' },
+    });
+    expect(list.getCachedMemberAreaClients()[0]).toMatchObject({
+      goal: 'Halbmarathon',
+      weeklyFocus: 'Grundlage',
+    });
+    answerNext();
+    await settle();
+    expect(queue.getPendingClientRecordSaves()).toEqual([]);
+    expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
+  });
+
+  test('a change made while its record is being sent stays queued and is sent about 10 seconds later', async () => {
+    const { queue } = startApp();
+    const first = record('anna@example.de', { goal: 'A' });
+    queue.scheduleClientRecordSave(first, 0, ['goal']);
+    await advance(0);
+    queue.scheduleClientRecordSave({ ...first, goal: 'B' }, 0, ['goal']);
+    await advance(0);
+    expect(mockCalls).toHaveLength(1);
+    answerNext();
+    await settle();
+    expect(queue.getPendingClientRecordSaves().map((entry) => entry.client.goal)).toEqual(['B']);
+    await advance(9999);
+    expect(mockCalls).toHaveLength(1);
+    await advance(1);
+    expect(mockCalls.map((call) => call.body.goal)).toEqual(['A', 'B']);
+    answerNext();
+    await settle();
+    expect(queue.getPendingClientRecordSaves()).toEqual([]);
+  });
+
+  test('records go out in the order each was first queued, each with its own partial body', async () => {
+    const { queue } = startApp();
+    mockSession = coach;
+    queue.scheduleClientRecordSave(record('ben@example.de'), 250, ['goal']);
+    queue.scheduleClientRecordSave(record('anna@example.de'), 250, ['targets']);
+    queue.scheduleClientRecordSave(record('ben@example.de', { phase: 'Aufbau' }), 250, ['phase']);
+    mockAutoAnswer = () => ({ ok: true });
+    await advance(250);
+    expect(sentPaths()).toEqual([
+      '/api/client-records/ben%40example.de?antwort=knapp',
+      '/api/client-records/anna%40example.de?antwort=knapp',
+    ]);
+    expect(Object.keys(mockCalls[0].body)).toEqual(['clientName', 'baseUpdatedAt', 'goal', 'phase']);
+    expect(Object.keys(mockCalls[1].body)).toEqual(['clientName', 'baseUpdatedAt', 'targets']);
+  });
+
+  test('a flaky network keeps every entry and its order until the requests go through', async () => {
+    const { queue } = startApp();
+    mockSession = coach;
+    queue.scheduleClientRecordSave(record('ben@example.de'), 0, ['goal']);
+    queue.scheduleClientRecordSave(record('anna@example.de'), 0, ['goal']);
+    await advance(0);
+    failNext();
+    await settle();
+    expect(sentPaths()).toHaveLength(1);
+    expect(storedEntries().map((entry) => entry.email)).toEqual(['ben@example.de', 'anna@example.de']);
+
+    await advance(10000);
+    failNext('Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.');
+    await settle();
+    expect(queue.getPendingClientRecordSaves().map((entry) => entry.email)).toEqual([
+      'ben@example.de',
+      'anna@example.de',
+    ]);
+
+    await advance(10000);
+    answerNext();
+    await settle();
+    failNext();
+    await settle();
+    expect(queue.getPendingClientRecordSaves().map((entry) => entry.email)).toEqual(['anna@example.de']);
+
+    await advance(10000);
+    answerNext();
+    await settle();
+    expect(sentPaths().map((path) => path.split('/')[3].split('?')[0])).toEqual([
+      'ben%40example.de',
+      'ben%40example.de',
+      'ben%40example.de',
+      'anna%40example.de',
+      'anna%40example.de',
+    ]);
+    expect(queue.getPendingClientRecordSaves()).toEqual([]);
+    expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
+  });
+
+  test('an entry replaced during its own request stays queued and is sent again with the newer record', async () => {
+    const { queue } = startApp();
+    queue.scheduleClientRecordSave(record('anna@example.de', { goal: 'A' }), 0, ['goal']);
+    await advance(0);
+    queue.scheduleClientRecordSave(record('anna@example.de', { goal: 'A', phase: 'P' }), 700, ['phase']);
+    answerNext();
+    await settle();
+    const [left] = queue.getPendingClientRecordSaves();
+    expect(left.fields).toEqual(['goal', 'phase']);
+    mockAutoAnswer = () => ({ ok: true });
+    await advance(10000);
+    expect(mockCalls[1].body).toMatchObject({ goal: 'A', phase: 'P' });
+    expect(queue.getPendingClientRecordSaves()).toEqual([]);
+  });
+
+  test('a save made now resolves once it is sent and fails with the error that kept it back', async () => {
+    const { queue } = startApp();
+    mockAutoAnswer = () => ({ ok: true });
+    await expect(
+      queue.saveClientRecordNow(record('anna@example.de'), ['trainingExercises']),
+    ).resolves.toBeUndefined();
+    mockAutoAnswer = () => Object.assign(new Error('Der Plan ist zu groß.'), { statusCode: 413 });
+    await expect(queue.saveClientRecordNow(record('anna@example.de'), ['trainingExercises'])).rejects.toThrow(
+      'Der Plan ist zu groß.',
+    );
+    expect(queue.getPendingClientRecordSaves()).toHaveLength(1);
+  });
+  test('two saves made now at once send each record once', async () => {
+    const { queue } = startApp();
+    mockSession = coach;
+    mockAutoAnswer = () => ({ ok: true });
+    await Promise.all([
+      queue.saveClientRecordNow(record('anna@example.de'), ['trainingExercises']),
+      queue.saveClientRecordNow(record('ben@example.de'), ['trainingExercises']),
+    ]);
+    await advance(0);
+    expect(sentPaths()).toEqual([
+      '/api/client-records/anna%40example.de?antwort=knapp',
+      '/api/client-records/ben%40example.de?antwort=knapp',
+    ]);
+  });
+
+  test('closing the screen stops the retries; the entry stays stored and goes out at the next opening', async () => {
+    const { queue } = startApp();
+    queue.scheduleClientRecordSave(record('anna@example.de'), 0, ['goal']);
+    await advance(0);
+    queue.closePendingClientRecordSaves();
+    failNext();
+    await settle();
+    await advance(60000);
+    expect(mockCalls).toHaveLength(1);
+    expect(storedEntries()).toHaveLength(1);
+    mockAutoAnswer = () => ({ ok: true });
+    await queue.openPendingClientRecordSaves('anna@example.de');
+    await settle();
+    expect(mockCalls).toHaveLength(2);
+    expect(storedEntries()).toEqual([]);
+  });
+});
+
+describe('merging a newer change into a queued entry', () => {
+  const base = record('anna@example.de', { goal: 'alt', phase: 'alt', status: 'alt' });
+  type Fields = ClientRecordField[] | undefined;
+  test.each<
+    [string, Fields, Partial<ClientRecord>, Fields, Partial<ClientRecord>, Fields, Partial<ClientRecord>]
+  >([
+    [
+      'a newer record made from an older copy keeps the queued change',
+      ['goal'],
+      { goal: 'neu' },
+      ['phase'],
+      { goal: 'alt', phase: 'neu' },
+      ['goal', 'phase'],
+      { goal: 'neu', phase: 'neu' },
+    ],
+    [
+      'the same field twice takes the newer value',
+      ['goal'],
+      { goal: 'erst' },
+      ['goal'],
+      { goal: 'dann' },
+      ['goal'],
+      { goal: 'dann' },
+    ],
+    [
+      'a partial change over a whole-record entry keeps the whole record and its changes',
+      undefined,
+      { goal: 'neu', status: 'neu' },
+      ['phase'],
+      { phase: 'neu' },
+      undefined,
+      { goal: 'neu', status: 'neu', phase: 'neu' },
+    ],
+    [
+      'a change without field list saves the whole record from then on',
+      ['goal'],
+      { goal: 'neu' },
+      undefined,
+      { goal: 'neu', status: 'neu' },
+      undefined,
+      { goal: 'neu', status: 'neu' },
+    ],
+  ])('%s', async (_case, firstFields, firstChange, secondFields, secondChange, fields, expected) => {
+    const { queue } = startApp();
+    queue.scheduleClientRecordSave({ ...base, ...firstChange }, 700, firstFields);
+    queue.scheduleClientRecordSave({ ...base, ...secondChange }, 700, secondFields);
+    const [entry] = queue.getPendingClientRecordSaves();
+    expect(entry.fields).toEqual(fields);
+    expect(entry.client).toMatchObject(expected);
+    mockAutoAnswer = () => ({ ok: true });
+    await advance(700);
+    expect(mockCalls[0].body).toMatchObject(expected);
+  });
+});
+
+describe('the stored queue', () => {
+  test('after a restart the queued changes show before any refresh and are sent at once', async () => {
+    const first = startApp();
+    first.list.setCurrentClientContext({ user: anna.user, isCoach: false });
+    first.queue.updateCurrentClient({ goal: 'Marathon', trainingFeedback: [{ id: 'feedback-1' }] });
+    await advance(0);
+    failNext();
+    await settle();
+
+    const second = startApp();
+    expect(second.list.getCachedMemberAreaClients()).toEqual([]);
+    await second.queue.openPendingClientRecordSaves('anna@example.de');
+    expect(second.list.getCachedMemberAreaClients()[0]).toMatchObject({
+      email: 'anna@example.de',
+      goal: 'Marathon',
+      trainingFeedback: [{ id: 'feedback-1' }],
+    });
+    await settle();
+    expect(mockCalls).toHaveLength(2);
+    expect(mockCalls[1].body).toMatchObject({ goal: 'Marathon', trainingFeedback: [{ id: 'feedback-1' }] });
+    answerNext();
+    await settle();
+    expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
+  });
+
+  test('a change made before the stored queue was read is combined with it, not written over it', async () => {
+    const first = startApp();
+    first.queue.scheduleClientRecordSave(record('anna@example.de', { goal: 'gespeichert' }), 700, ['goal']);
+    await settle();
+    const second = startApp();
+    second.queue.scheduleClientRecordSave(record('anna@example.de', { phase: 'neu' }), 700, ['phase']);
+    await settle();
+    expect(storedEntries()).toHaveLength(1);
+    expect(storedEntries()[0].fields).toEqual(['goal', 'phase']);
+    expect(storedEntries()[0].client).toMatchObject({ goal: 'gespeichert', phase: 'neu' });
+  });
+
+  test('stored entries are keyed in lower case; entries without a usable e-mail are dropped but kept aside', async () => {
+    const good = {
+      email: 'Anna@Example.DE',
+      client: record('Anna@Example.DE'),
+      fields: ['goal'],
+      updatedAt: '',
+    };
+    const bad = { email: 'ohne-at', client: record('ohne-at'), updatedAt: '' };
+    await filesModule.fileSystem.writeText(QUEUE_FILE, JSON.stringify([good, bad]));
+    const { queue } = startApp();
+    await queue.openPendingClientRecordSaves('anna@example.de');
+    await settle();
+    expect(sentPaths()).toEqual(['/api/client-records/anna%40example.de?antwort=knapp']);
+    const aside = fileSystemControls.uris().filter((uri) => uri.includes('unreadable'));
+    expect(aside).toHaveLength(1);
+    expect(JSON.parse(fileSystemControls.peekText(aside[0]) ?? '[]')).toHaveLength(2);
+  });
+
+  test('a stored copy that is not JSON is kept aside, never written over', async () => {
+    await filesModule.fileSystem.writeText(QUEUE_FILE, '[{"email": "anna@exa');
+    const { queue } = startApp();
+    queue.scheduleClientRecordSave(record('anna@example.de'), 700, ['goal']);
+    await settle();
+    const aside = fileSystemControls.uris().filter((uri) => uri.includes('unreadable'));
+    expect(aside.map((uri) => fileSystemControls.peekText(uri))).toEqual(['[{"email": "anna@exa']);
+    expect(storedEntries().map((entry) => entry.email)).toEqual(['anna@example.de']);
+  });
+
+  test('a stored copy that cannot be read is set aside; while that fails too, nothing is written over it', async () => {
+    await filesModule.fileSystem.writeText(
+      QUEUE_FILE,
+      JSON.stringify([{ email: 'anna@example.de', client: record('anna@example.de'), updatedAt: '' }]),
+    );
+    const stored = fileSystemControls.peekText(QUEUE_FILE);
+    fileSystemControls.failNext('read');
+    fileSystemControls.failNext('move');
+    const { queue } = startApp();
+    queue.scheduleClientRecordSave(record('ben@example.de'), 700, ['goal']);
+    await settle();
+    expect(fileSystemControls.peekText(QUEUE_FILE)).toBe(stored);
+    // The next persist reads the copy again, now successfully, and keeps both entries.
+    queue.scheduleClientRecordSave(record('ben@example.de', { phase: 'x' }), 700, ['phase']);
+    await settle();
+    expect(storedEntries().map((entry) => entry.email)).toEqual(['anna@example.de', 'ben@example.de']);
+  });
+
+  test.each(['write', 'move'] as const)(
+    'a crash mid-write (failing %s) leaves the earlier stored copy whole and the queue intact',
+    async (operation) => {
+      const first = startApp();
+      first.queue.scheduleClientRecordSave(record('anna@example.de', { goal: 'A' }), 700, ['goal']);
+      await settle();
+      expect(storedEntries().map((entry) => entry.client.goal)).toEqual(['A']);
+
+      fileSystemControls.failNext(operation);
+      first.queue.scheduleClientRecordSave(record('ben@example.de', { goal: 'B' }), 700, ['goal']);
+      await settle();
+      expect(storedEntries().map((entry) => entry.client.goal)).toEqual(['A']);
+      expect(first.queue.getPendingClientRecordSaves()).toHaveLength(2);
+
+      // The app stops here. What the next start reads is a complete queue, never a torn one.
+      const second = startApp();
+      await second.queue.ensureStoredQueueLoaded();
+      const restored = second.queue.getPendingClientRecordSaves().map((entry) => entry.client.goal);
+      expect(restored).toEqual(operation === 'move' ? ['A', 'B'] : ['A']);
+    },
+  );
+
+  test('a slow write is never overtaken by an older one', async () => {
+    const { queue } = startApp();
+    const realWrite = filesModule.fileSystem.writeText.bind(filesModule.fileSystem);
+    let releaseFirst: () => void = () => undefined;
+    let writes = 0;
+    jest.spyOn(filesModule.fileSystem, 'writeText').mockImplementation(async (uri, text) => {
+      writes += 1;
+      if (writes === 1) await new Promise<void>((resolve) => (releaseFirst = resolve));
+      return realWrite(uri, text);
+    });
+    queue.scheduleClientRecordSave(record('anna@example.de'), 700, ['goal']);
+    await settle();
+    queue.scheduleClientRecordSave(record('ben@example.de'), 700, ['goal']);
+    queue.scheduleClientRecordSave(record('cara@example.de'), 700, ['goal']);
+    await settle();
+    releaseFirst();
+    await settle();
+    expect(writes).toBe(2);
+    expect(storedEntries().map((entry) => entry.email)).toEqual([
+      'anna@example.de',
+      'ben@example.de',
+      'cara@example.de',
+    ]);
+    expect(fileSystemControls.peekText(QUEUE_TEMP_FILE)).toBeUndefined();
+  });
+});
+
+describe('two accounts on one device', () => {
+  test("another account neither sees nor sends nor drops the first account's unsent saves", async () => {
+    const first = startApp();
+    first.list.setCurrentClientContext({ user: anna.user, isCoach: false });
+    first.queue.updateCurrentClient({ goal: 'Annas Ziel' });
+    await advance(0);
+    failNext();
+    await settle();
+    first.queue.endPendingClientRecordSavesForLogout();
+    expect(first.list.getCachedMemberAreaClients()).toEqual([]);
+
+    // Ben signs in on the same device, after a restart.
+    mockSession = ben;
+    const second = startApp();
+    second.list.setCurrentClientContext({ user: ben.user, isCoach: false });
+    await second.queue.openPendingClientRecordSaves('ben@example.de');
+    await settle();
+    expect(second.list.getCachedMemberAreaClients()).toEqual([]);
+    second.queue.updateCurrentClient({ goal: 'Bens Ziel' });
+    mockAutoAnswer = () => ({ ok: true });
+    await advance(0);
+    expect(mockCalls.slice(1).map((call) => [call.path, call.token, call.body.goal])).toEqual([
+      ['/api/client-records/ben%40example.de?antwort=knapp', 'token-ben', 'Bens Ziel'],
+    ]);
+    expect(storedEntries().map((entry) => [entry.accountEmail, entry.client.goal])).toEqual([
+      ['anna@example.de', 'Annas Ziel'],
+    ]);
+
+    // Anna signs in again: her save goes out with her own token.
+    mockSession = anna;
+    second.list.setCurrentClientContext({ user: anna.user, isCoach: false });
+    await second.queue.openPendingClientRecordSaves('anna@example.de');
+    await settle();
+    expect(mockCalls.at(-1)).toMatchObject({ token: 'token-anna', body: { goal: 'Annas Ziel' } });
+    expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
+  });
+
+  test("a coach's save of a member and the member's own save of that record are kept apart", async () => {
+    const { queue, list } = startApp();
+    mockSession = coach;
+    list.setCurrentClientContext({ user: coach.user, isCoach: true });
+    queue.scheduleClientRecordSave(
+      record('anna@example.de', { trainingExercises: [{ id: 'ex', exerciseId: 'kniebeuge' }] }),
+      700,
+      ['trainingExercises'],
+    );
+    mockSession = anna;
+    list.setCurrentClientContext({ user: anna.user, isCoach: false });
+    queue.scheduleClientRecordSave(record('anna@example.de', { goal: 'Annas Ziel' }), 700, ['goal']);
+    expect(queue.getPendingClientRecordSaves().map((entry) => [entry.accountEmail, entry.fields])).toEqual([
+      ['coach@example.de', ['trainingExercises']],
+      ['anna@example.de', ['goal']],
+    ]);
+    mockAutoAnswer = () => ({ ok: true });
+    await advance(700);
+    expect(mockCalls.map((call) => [call.token, Object.keys(call.body)[2]])).toEqual([
+      ['token-anna', 'goal'],
+    ]);
+    expect(queue.getPendingClientRecordSaves('coach@example.de')).toHaveLength(1);
+  });
+
+  test("deleting an account discards only that account's saves", async () => {
+    const { queue } = startApp();
+    mockSession = ben;
+    queue.scheduleClientRecordSave(record('ben@example.de'), 700, ['goal']);
+    mockSession = anna;
+    queue.scheduleClientRecordSave(record('anna@example.de'), 700, ['goal']);
+    await queue.discardPendingClientRecordSavesOfAccount('Anna@Example.de');
+    expect(storedEntries().map((entry) => entry.accountEmail)).toEqual(['ben@example.de']);
+  });
+
+  test('without a sign-in state nothing is sent and nothing is lost', async () => {
+    const { queue } = startApp();
+    queue.scheduleClientRecordSave(record('anna@example.de'), 0, ['goal']);
+    mockSession = null;
+    await advance(0);
+    await advance(10000);
+    expect(mockCalls).toEqual([]);
+    expect(storedEntries()).toHaveLength(1);
+    mockSession = anna;
+    mockAutoAnswer = () => ({ ok: true });
+    await advance(10000);
+    expect(mockCalls).toHaveLength(1);
+  });
+});
+
+test('the owner preview takes record changes into its own edits, never into the list or the queue', () => {
+  const { queue, list } = startApp();
+  const edits: unknown[] = [];
+  list.setCurrentClientContext({
+    user: coach.user,
+    isCoach: true,
+    preview: { client: record('coach@example.de'), applyEdit: (patch) => edits.push(patch) },
+  });
+  queue.updateCurrentClient({ goal: 'Vorschau' });
+  expect(edits).toEqual([{ goal: 'Vorschau' }]);
+  expect(list.getCachedMemberAreaClients()).toEqual([]);
+  expect(queue.getPendingClientRecordSaves()).toEqual([]);
+});
+
+test('a progress patch saves the date of the last check-in as the last check-in', async () => {
+  const { queue, list } = startApp();
+  list.setCurrentClientContext({ user: anna.user, isCoach: false });
+  queue.updateCurrentClientFromProgress({
+    bodyCheckIns: [
+      { id: 'c1', date: '01.03.' },
+      { id: 'c2', date: '08.03.' },
+    ],
+  });
+  expect(list.getCachedMemberAreaClients()[0].lastCheckIn).toBe('08.03.');
+  queue.updateCurrentClientFromProgress({ bodyCheckIns: [] });
+  expect(queue.getPendingClientRecordSaves()[0]).toMatchObject({
+    fields: ['bodyCheckIns', 'lastCheckIn'],
+    client: { lastCheckIn: 'Offen' },
+  });
+});

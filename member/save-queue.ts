@@ -1,0 +1,739 @@
+// The save queue of the client records. Every change of a record is laid over the list at once
+// and queued here as a partial save; the queue is stored on the device after every change and
+// sent record by record, in the order each record was first queued, stopping at the first failure
+// and retrying every 10 seconds.
+//
+// What the queue guarantees:
+// - The stored copy is written to a temporary file and then moved over the queue file, one write
+//   at a time, so a crash mid-write leaves the previous copy intact and a slow write never
+//   overwrites a newer one. An unreadable stored copy is kept aside, never overwritten.
+// - Each entry belongs to the account that was signed in when it was made. It is sent only with
+//   that account's own token and laid only over that account's record list; another account
+//   signing in on the same device neither sends nor discards it.
+// - Merging a newer change into a queued entry keeps every field of the older change.
+// - A failed request keeps the entry and everything behind it.
+import { AuthApiError, requestMemberApi } from '../backend/api-client';
+import {
+  getCachedSessionSnapshot,
+  getStoredSessionSnapshot,
+  type AuthSession,
+} from '../backend/auth-session';
+import { clock, type TimerHandle } from '../platform/clock';
+import { fileSystem } from '../platform/files';
+import { secureStore } from '../platform/secure-store';
+import { areClientRefreshValuesEqual, mergeBackendClientRecords } from './client-record-merge';
+import {
+  createClientFromAuthUser,
+  toClientEmailKey,
+  toClientRecordPayload,
+  type BackendClientRecord,
+  type ClientRecord,
+  type ClientRecordField,
+  type ClientRecordPatch,
+} from './client-record';
+import {
+  clearMemberAreaClients,
+  getCachedMemberAreaClients,
+  getCurrentClientContext,
+  setMemberAreaClients,
+} from './client-list';
+
+export const PENDING_CLIENT_RECORDS_FILE = 'vesko-almeri-pending-client-records.json';
+export const PENDING_CLIENT_RECORDS_KEY = 'vesko-almeri.pending-client-records';
+const PENDING_CLIENT_RECORDS_TEMP_FILE = `${PENDING_CLIENT_RECORDS_FILE}.tmp`;
+const PENDING_CLIENT_RECORDS_ASIDE_PREFIX = 'vesko-almeri-pending-client-records.unreadable-';
+const PENDING_CLIENT_RECORDS_ASIDE_KEY = `${PENDING_CLIENT_RECORDS_KEY}.unreadable`;
+
+export const CLIENT_RECORD_SAVE_DEBOUNCE_MS = 700;
+export const MEMBER_PRIORITY_SAVE_DEBOUNCE_MS = 250;
+export const CLIENT_RECORD_SAVE_RETRY_MS = 10000;
+
+const SIGN_IN_AGAIN_MESSAGE = 'Bitte melde dich erneut an.';
+const NOT_SAVED_YET_MESSAGE =
+  'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.';
+
+export type PendingClientRecordSave = {
+  /** The record's e-mail in lower case. */
+  email: string;
+  /** The whole record as it stood at the last scheduling. */
+  client: ClientRecord;
+  /** The fields to send; absent means the whole record. */
+  fields?: ClientRecordField[];
+  /** Time of the last scheduling (ISO 8601). */
+  updatedAt: string;
+  /** The signed-in account the change was made under, lower case. */
+  accountEmail: string;
+};
+
+export type PendingSaveQueue = Map<string, PendingClientRecordSave>;
+
+// ---------------------------------------------------------------------------------------------
+// Module state: the queue, its one flush timer and the running flush.
+
+const queue: PendingSaveQueue = new Map();
+let flushTimer: TimerHandle | null = null;
+let runningFlush: Promise<FlushOutcome> | null = null;
+let storedQueueLoad: Promise<void> | null = null;
+/** Set while the member area screen is closed: a running flush then does not re-arm the timer. */
+let queueClosed = false;
+
+type FlushOutcome = { failedKey: string | null; error: unknown; account: string | null };
+
+function queueKey(accountEmail: string, email: string): string {
+  return JSON.stringify([accountEmail, email]);
+}
+
+function nowIso(): string {
+  return new Date(clock.now()).toISOString();
+}
+
+function logQueueProblem(message: string, error?: unknown): void {
+  const detail = error instanceof Error ? error.message : undefined;
+  if (detail) console.warn(`[member-area] ${message}: ${detail}`);
+  else console.warn(`[member-area] ${message}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The stored copy.
+
+function hasDocumentDirectory(): boolean {
+  return typeof fileSystem.documentDirectory === 'string' && fileSystem.documentDirectory !== '';
+}
+
+function queueFileUri(): string {
+  return fileSystem.documentDirectory + PENDING_CLIENT_RECORDS_FILE;
+}
+
+function queueTempFileUri(): string {
+  return fileSystem.documentDirectory + PENDING_CLIENT_RECORDS_TEMP_FILE;
+}
+
+async function readSecureStoreQueue(): Promise<string | null> {
+  try {
+    if (!(await secureStore.isAvailable())) return null;
+    return await secureStore.getItem(PENDING_CLIENT_RECORDS_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** The stored copy exists but could neither be read nor set aside; it must not be overwritten. */
+class StoredQueueUnavailableError extends Error {
+  constructor() {
+    super('stored-save-queue-unavailable');
+  }
+}
+
+function asideFileUri(): string {
+  return `${fileSystem.documentDirectory}${PENDING_CLIENT_RECORDS_ASIDE_PREFIX}${clock.now()}.json`;
+}
+
+/** Moves a stored copy that cannot be read out of the way, so that no later write replaces it. */
+async function setUnreadableFileAside(uri: string): Promise<void> {
+  try {
+    await fileSystem.move(uri, asideFileUri());
+  } catch (error) {
+    logQueueProblem('stored save queue could not be set aside', error);
+    throw new StoredQueueUnavailableError();
+  }
+}
+
+/**
+ * The stored text. A temporary file that is still there and holds a complete queue is the newest
+ * copy (the app stopped between writing and moving it); otherwise the queue file. Without a
+ * documents directory, the secure-store value; with one whose queue file is missing, too.
+ * A queue file that cannot be read is set aside first; when even that fails, this rejects.
+ */
+export async function readPendingClientRecordSaves(): Promise<string | null> {
+  if (!hasDocumentDirectory()) return readSecureStoreQueue();
+  try {
+    if (await fileSystem.exists(queueTempFileUri())) {
+      const text = await fileSystem.readText(queueTempFileUri());
+      if (text && inspectStoredQueue(text).complete) return text;
+    }
+  } catch (error) {
+    logQueueProblem('unfinished save queue copy could not be read', error);
+  }
+  let present: boolean;
+  try {
+    present = await fileSystem.exists(queueFileUri());
+  } catch (error) {
+    logQueueProblem('stored save queue could not be looked up', error);
+    throw new StoredQueueUnavailableError();
+  }
+  if (present) {
+    try {
+      return await fileSystem.readText(queueFileUri());
+    } catch (error) {
+      logQueueProblem('stored save queue could not be read', error);
+      await setUnreadableFileAside(queueFileUri());
+    }
+  }
+  return readSecureStoreQueue();
+}
+
+/** Writes the text to a temporary file and moves it over the queue file. */
+export async function writePendingClientRecordSaves(text: string): Promise<void> {
+  if (!hasDocumentDirectory()) {
+    if (await secureStore.isAvailable()) await secureStore.setItem(PENDING_CLIENT_RECORDS_KEY, text);
+    return;
+  }
+  await fileSystem.writeText(queueTempFileUri(), text);
+  await fileSystem.move(queueTempFileUri(), queueFileUri());
+}
+
+export async function removePendingClientRecordSaves(): Promise<void> {
+  if (hasDocumentDirectory()) {
+    await fileSystem.deleteFile(queueFileUri()).catch(() => undefined);
+    await fileSystem.deleteFile(queueTempFileUri()).catch(() => undefined);
+  }
+  try {
+    if (await secureStore.isAvailable()) await secureStore.deleteItem(PENDING_CLIENT_RECORDS_KEY);
+  } catch {
+    // nothing stored there
+  }
+}
+
+function isUsableStoredEntry(value: unknown): value is PendingClientRecordSave {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const entry = value as Record<string, unknown>;
+  const client = entry.client as Record<string, unknown> | null | undefined;
+  return (
+    typeof entry.email === 'string' &&
+    entry.email.includes('@') &&
+    typeof client === 'object' &&
+    client !== null &&
+    typeof client.email === 'string'
+  );
+}
+
+function toStoredEntry(raw: PendingClientRecordSave): PendingClientRecordSave {
+  const email = toClientEmailKey(raw.email);
+  const fields = Array.isArray(raw.fields)
+    ? [...new Set(raw.fields.filter((field): field is ClientRecordField => typeof field === 'string'))]
+    : undefined;
+  const account = toClientEmailKey(raw.accountEmail);
+  return {
+    email,
+    client: raw.client,
+    ...(fields && fields.length > 0 ? { fields } : {}),
+    updatedAt: typeof raw.updatedAt === 'string' ? raw.updatedAt : '',
+    // An entry that names no account was made by the member whose record it is.
+    accountEmail: account || email,
+  };
+}
+
+function inspectStoredQueue(text: string | null | undefined): {
+  entries: PendingClientRecordSave[];
+  complete: boolean;
+} {
+  if (!text) return { entries: [], complete: true };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { entries: [], complete: false };
+  }
+  if (!Array.isArray(parsed)) return { entries: [], complete: false };
+  const usable = parsed.filter(isUsableStoredEntry);
+  return { entries: usable.map(toStoredEntry), complete: usable.length === parsed.length };
+}
+
+/** Stored text to entries; text that is not a JSON list gives none, unusable items are left out. */
+export function parsePendingClientRecordSaves(text: string | null | undefined): PendingClientRecordSave[] {
+  return inspectStoredQueue(text).entries;
+}
+
+async function keepStoredTextAside(text: string): Promise<void> {
+  try {
+    if (hasDocumentDirectory()) {
+      await fileSystem.writeText(asideFileUri(), text);
+    } else if (await secureStore.isAvailable()) {
+      await secureStore.setItem(PENDING_CLIENT_RECORDS_ASIDE_KEY, text);
+    }
+  } catch (error) {
+    logQueueProblem('unreadable save queue could not be kept aside', error);
+  }
+}
+
+let writeChain: Promise<void> = Promise.resolve();
+let writeNotStarted: Promise<void> | null = null;
+
+async function writeQueueState(): Promise<void> {
+  if (!(await loadStoredQueueQuietly())) {
+    logQueueProblem('save queue not stored: the stored copy could not be read');
+    return;
+  }
+  const entries = [...queue.values()];
+  if (entries.length === 0) {
+    await removePendingClientRecordSaves();
+    return;
+  }
+  await writePendingClientRecordSaves(JSON.stringify(entries));
+}
+
+/**
+ * Stores the queue as it stands when the write starts (an empty queue removes the stored copy).
+ * Writes run one after another; calls made while a write waits share it. Never rejects.
+ */
+export function persistPendingClientRecordSaves(): Promise<void> {
+  if (writeNotStarted) return writeNotStarted;
+  const write = writeChain.then(() => {
+    writeNotStarted = null;
+    return writeQueueState().catch((error) => logQueueProblem('save queue could not be stored', error));
+  });
+  writeNotStarted = write;
+  writeChain = write;
+  return write;
+}
+
+/** Combines a stored entry with one made before the stored queue was read. */
+function combineEntries(
+  older: PendingClientRecordSave,
+  newer: PendingClientRecordSave,
+): PendingClientRecordSave {
+  const combined = mergeIntoEntry(older, newer.client, newer.fields);
+  return { ...combined, updatedAt: newer.updatedAt, accountEmail: newer.accountEmail };
+}
+
+async function loadStoredQueue(): Promise<void> {
+  // A failure here (the stored copy could not be read or set aside) reaches the caller, and the
+  // next call reads again: nothing is written over a copy that was not read.
+  const text = await readPendingClientRecordSaves();
+  const { entries, complete } = inspectStoredQueue(text);
+  if (!complete && text) {
+    logQueueProblem('stored save queue was damaged; its text is kept aside');
+    await keepStoredTextAside(text);
+  }
+  if (entries.length === 0) return;
+  const madeMeanwhile = [...queue.entries()];
+  queue.clear();
+  for (const entry of entries) queue.set(queueKey(entry.accountEmail, entry.email), entry);
+  for (const [key, entry] of madeMeanwhile) {
+    const stored = queue.get(key);
+    queue.set(key, stored ? combineEntries(stored, entry) : entry);
+  }
+}
+
+/**
+ * The stored queue is read once per app run, before anything is written over it. Rejects while
+ * the stored copy cannot be read; the queue in memory keeps working meanwhile.
+ */
+export function ensureStoredQueueLoaded(): Promise<void> {
+  if (!storedQueueLoad) {
+    const load = loadStoredQueue();
+    storedQueueLoad = load;
+    load.catch(() => {
+      if (storedQueueLoad === load) storedQueueLoad = null;
+    });
+  }
+  return storedQueueLoad;
+}
+
+async function loadStoredQueueQuietly(): Promise<boolean> {
+  try {
+    await ensureStoredQueueLoaded();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Scheduling.
+
+function resolveAccountEmail(record: ClientRecord): string {
+  const contextEmail = toClientEmailKey(getCurrentClientContext()?.user.email);
+  if (contextEmail) return contextEmail;
+  const sessionEmail = toClientEmailKey(getCachedSessionSnapshot()?.user.email);
+  if (sessionEmail) return sessionEmail;
+  return toClientEmailKey(record.email);
+}
+
+function uniqueFields(
+  fields: readonly ClientRecordField[] | null | undefined,
+): ClientRecordField[] | undefined {
+  if (!fields || fields.length === 0) return undefined;
+  return [...new Set(fields)];
+}
+
+/**
+ * The entry after a newer change: the union of the field lists, the newer record, and the older
+ * entry's values of every field that the newer change did not name (so a newer record made from
+ * an older copy never takes back a queued change). A change without a field list saves the whole
+ * record from then on.
+ */
+function mergeIntoEntry(
+  existing: PendingClientRecordSave | undefined,
+  record: ClientRecord,
+  fields: readonly ClientRecordField[] | undefined,
+): Omit<PendingClientRecordSave, 'updatedAt' | 'accountEmail'> {
+  const email = toClientEmailKey(record.email);
+  const named = uniqueFields(fields);
+  if (!existing) return { email, client: record, ...(named ? { fields: named } : {}) };
+  if (!named) return { email, client: record };
+  if (!existing.fields) {
+    const client = { ...existing.client } as Record<string, unknown>;
+    for (const field of named) client[field] = record[field];
+    return { email, client: client as ClientRecord };
+  }
+  const union = [...new Set([...existing.fields, ...named])];
+  const client = { ...record } as Record<string, unknown>;
+  for (const field of existing.fields) {
+    if (!named.includes(field)) client[field] = existing.client[field];
+  }
+  return { email, client: client as ClientRecord, fields: union };
+}
+
+function restartFlushTimer(delay: number): void {
+  clock.clearTimeout(flushTimer);
+  flushTimer = clock.setTimeout(
+    () => {
+      flushTimer = null;
+      void flushPendingClientRecordSaves();
+    },
+    Math.max(0, delay),
+  );
+}
+
+/**
+ * Queues a save of the record (one entry per record and account), stores the queue and restarts
+ * the one flush timer with the delay. Gives the entry's key, or null for a record without e-mail.
+ */
+export function scheduleClientRecordSave(
+  record: ClientRecord,
+  delay: number = CLIENT_RECORD_SAVE_DEBOUNCE_MS,
+  fields?: readonly ClientRecordField[] | null,
+): string | null {
+  const email = toClientEmailKey(record.email);
+  if (!email) {
+    logQueueProblem('a record without e-mail cannot be saved');
+    return null;
+  }
+  const accountEmail = resolveAccountEmail(record);
+  const key = queueKey(accountEmail, email);
+  const merged = mergeIntoEntry(queue.get(key), record, fields ?? undefined);
+  queue.set(key, { ...merged, updatedAt: nowIso(), accountEmail });
+  void persistPendingClientRecordSaves();
+  queueClosed = false;
+  restartFlushTimer(delay);
+  return key;
+}
+
+/** Removes the entry when it is still the very entry that was sent. */
+export function acknowledgePendingSave(
+  pending: PendingSaveQueue,
+  key: string,
+  entry: PendingClientRecordSave,
+): boolean {
+  if (pending.get(key) !== entry) return false;
+  pending.delete(key);
+  return true;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Flushing.
+
+async function readFlushSession(): Promise<AuthSession | null> {
+  try {
+    return await getStoredSessionSnapshot();
+  } catch {
+    return null;
+  }
+}
+
+function entriesOfAccount(account: string): [string, PendingClientRecordSave][] {
+  return [...queue.entries()].filter(([, entry]) => entry.accountEmail === account);
+}
+
+async function runFlush(): Promise<FlushOutcome> {
+  await loadStoredQueueQuietly();
+  if (queue.size === 0) {
+    await persistPendingClientRecordSaves();
+    return { failedKey: null, error: null, account: null };
+  }
+  const session = await readFlushSession();
+  const account = toClientEmailKey(session?.user?.email);
+  if (!session || !account) {
+    return { failedKey: null, error: new AuthApiError(SIGN_IN_AGAIN_MESSAGE), account: null };
+  }
+  const taken = entriesOfAccount(account);
+  for (const [key, entry] of taken) {
+    try {
+      await requestMemberApi(`/api/client-records/${encodeURIComponent(entry.email)}?antwort=knapp`, {
+        method: 'POST',
+        body: JSON.stringify(toClientRecordPayload(entry.client, entry.fields)),
+        // The entry goes out with the token of the account it was made under, whoever else
+        // may have signed in meanwhile.
+        headers: { Authorization: `Bearer ${session.token}` },
+      });
+    } catch (error) {
+      await persistPendingClientRecordSaves();
+      return { failedKey: key, error, account };
+    }
+    acknowledgePendingSave(queue, key, entry);
+    await persistPendingClientRecordSaves();
+  }
+  return { failedKey: null, error: null, account };
+}
+
+function startFlush(): Promise<FlushOutcome> {
+  const flush = runFlush()
+    .catch((error): FlushOutcome => ({ failedKey: null, error, account: null }))
+    .then((outcome) => {
+      runningFlush = null;
+      const retryNeeded = outcome.account ? entriesOfAccount(outcome.account).length > 0 : queue.size > 0;
+      if (retryNeeded && !queueClosed) restartFlushTimer(CLIENT_RECORD_SAVE_RETRY_MS);
+      return outcome;
+    });
+  runningFlush = flush;
+  return flush;
+}
+
+/** Sends the signed-in account's entries in queue order; always resolves. */
+export async function flushPendingClientRecordSaves(): Promise<void> {
+  if (runningFlush) return;
+  await startFlush();
+}
+
+/**
+ * Queues the record with no delay and sends it now; resolves once the record's own request has
+ * succeeded and fails with the error that kept it back. The entry stays queued on failure.
+ */
+export async function saveClientRecordNow(
+  record: ClientRecord,
+  fields?: readonly ClientRecordField[] | null,
+): Promise<void> {
+  const key = scheduleClientRecordSave(record, 0, fields);
+  if (!key) throw new Error(NOT_SAVED_YET_MESSAGE);
+  let lastError: unknown = null;
+  for (let round = 0; round < 3; round += 1) {
+    // Wait for a running flush; the check and the start of the own flush happen in one step.
+    while (runningFlush) await runningFlush;
+    const outcome = await startFlush();
+    if (!queue.has(key)) return;
+    if (outcome.error) {
+      lastError = outcome.error;
+      break;
+    }
+  }
+  throw lastError ?? new Error(NOT_SAVED_YET_MESSAGE);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The queue and the record list.
+
+/** The entries of an account in queue order (all entries without an account). */
+export function getPendingClientRecordSaves(accountEmail?: string | null): PendingClientRecordSave[] {
+  const account = toClientEmailKey(accountEmail);
+  const entries = [...queue.values()];
+  return account ? entries.filter((entry) => entry.accountEmail === account) : entries;
+}
+
+/** Lays queued records over a list: each record is replaced by itself with the queued record laid over it. */
+export function mergePendingClientRecordSaves(
+  clients: readonly ClientRecord[],
+  entries: readonly PendingClientRecordSave[],
+): ClientRecord[] {
+  const next = [...clients];
+  for (const entry of entries) {
+    const email = toClientEmailKey(entry.client.email);
+    const index = next.findIndex((client) => toClientEmailKey(client.email) === email);
+    if (index >= 0) next[index] = { ...next[index], ...entry.client };
+    else next.push(entry.client);
+  }
+  return next;
+}
+
+/**
+ * After a refresh: lays the queued changes (the entries' listed fields, or whole records) back
+ * over the list, so the list never shows an older server state of a change that is still to be
+ * sent. Records whose queued fields already match keep their object.
+ */
+export function layPendingSavesOverClients(
+  clients: readonly ClientRecord[],
+  entries: readonly PendingClientRecordSave[],
+): ClientRecord[] {
+  let next: ClientRecord[] | null = null;
+  for (const entry of entries) {
+    const list: ClientRecord[] = next ?? [...clients];
+    const email = toClientEmailKey(entry.client.email);
+    const index = list.findIndex((client) => toClientEmailKey(client.email) === email);
+    if (index < 0) {
+      list.push(entry.client);
+      next = list;
+      continue;
+    }
+    const current = list[index];
+    const fields = entry.fields ?? (Object.keys(entry.client) as ClientRecordField[]);
+    const changed = fields.filter(
+      (field) => !areClientRefreshValuesEqual(current[field], entry.client[field]),
+    );
+    if (changed.length === 0) continue;
+    const patched = { ...current } as Record<string, unknown>;
+    for (const field of changed) patched[field] = entry.client[field];
+    list[index] = patched as ClientRecord;
+    next = list;
+  }
+  return next ?? (clients as ClientRecord[]);
+}
+
+/**
+ * Opening the member area: the stored queue is read (once per run), the signed-in account's
+ * queued records are laid over the list, and a flush starts at once.
+ */
+export async function openPendingClientRecordSaves(accountEmail: string | null | undefined): Promise<void> {
+  await loadStoredQueueQuietly();
+  const entries = getPendingClientRecordSaves(accountEmail);
+  const account = toClientEmailKey(accountEmail);
+  queueClosed = false;
+  if (account && entries.length > 0) {
+    setMemberAreaClients((clients) => mergePendingClientRecordSaves(clients, entries));
+  }
+  void flushPendingClientRecordSaves();
+}
+
+/** Closing the screen: the timer stops; the stored queue stays and is sent at the next opening. */
+export function closePendingClientRecordSaves(): void {
+  queueClosed = true;
+  clock.clearTimeout(flushTimer);
+  flushTimer = null;
+}
+
+/**
+ * Logging out: the timer stops and the record list is emptied. The account's unsent saves stay
+ * stored, bound to that account, and are sent when it signs in again.
+ */
+export function endPendingClientRecordSavesForLogout(): void {
+  closePendingClientRecordSaves();
+  clearMemberAreaClients();
+}
+
+/** Account deletion: the account's queued saves go, then the list; resolves when stored. */
+export async function discardPendingClientRecordSavesOfAccount(accountEmail: string): Promise<void> {
+  closePendingClientRecordSaves();
+  await loadStoredQueueQuietly();
+  const account = toClientEmailKey(accountEmail);
+  for (const [key, entry] of [...queue.entries()]) {
+    if (entry.accountEmail === account) queue.delete(key);
+  }
+  clearMemberAreaClients();
+  await persistPendingClientRecordSaves();
+}
+
+/** Removes the signed-in account's entry of a record (a member deleted on the server). */
+export async function discardPendingClientRecordSave(email: string): Promise<void> {
+  await loadStoredQueueQuietly();
+  const target = toClientEmailKey(email);
+  const account = resolveAccountEmail(createClientFromAuthUser({ email }));
+  queue.delete(queueKey(account, target));
+  await persistPendingClientRecordSaves();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Record changes of the current member.
+
+function currentClient(): ClientRecord | null {
+  const context = getCurrentClientContext();
+  const user = context?.user ?? getCachedSessionSnapshot()?.user ?? null;
+  if (!user) return null;
+  const isCoach = context?.isCoach ?? (typeof user.role === 'string' && user.role.toLowerCase() === 'coach');
+  if (!isCoach) {
+    const email = toClientEmailKey(user.email);
+    const own = getCachedMemberAreaClients().find((client) => toClientEmailKey(client.email) === email);
+    if (own) return own;
+  }
+  return createClientFromAuthUser(user);
+}
+
+function applyPatch(patch: ClientRecordPatch, queueIt: boolean): void {
+  const preview = getCurrentClientContext()?.preview;
+  if (preview) {
+    preview.applyEdit(patch);
+    return;
+  }
+  const current = currentClient();
+  if (!current) {
+    logQueueProblem('a record change without signed-in user was not applied');
+    return;
+  }
+  const email = toClientEmailKey(current.email);
+  const fields = Object.keys(patch) as ClientRecordField[];
+  const clients = getCachedMemberAreaClients();
+  const found = clients.find(
+    (client) => client.id === current.id || toClientEmailKey(client.email) === email,
+  );
+  const scheduled: ClientRecord[] = [];
+  let next: ClientRecord[];
+  if (found) {
+    next = clients.map((client) => {
+      if (client.id !== found.id && toClientEmailKey(client.email) !== email) return client;
+      const patched = { ...client, ...patch };
+      scheduled.push(patched);
+      return patched;
+    });
+  } else {
+    const patched = { ...current, ...patch };
+    scheduled.push(patched);
+    next = [patched, ...clients];
+  }
+  setMemberAreaClients(next);
+  if (queueIt) for (const record of scheduled) scheduleClientRecordSave(record, 0, fields);
+}
+
+/** Lays the patch over the current record and queues a save of its fields with no delay. */
+export function updateCurrentClient(patch: ClientRecordPatch): void {
+  applyPatch(patch, true);
+}
+
+/** Lays the patch over the current record without saving it. */
+export function updateCurrentClientLocally(patch: ClientRecordPatch): void {
+  applyPatch(patch, false);
+}
+
+/**
+ * A patch of the progress tab: saved with `lastCheckIn`, which follows the date of the last body
+ * check-in when the patch carries the check-ins ("Offen" without one).
+ */
+export function updateCurrentClientFromProgress(patch: ClientRecordPatch): void {
+  let lastCheckIn: string;
+  if (Array.isArray(patch.bodyCheckIns)) {
+    const last = patch.bodyCheckIns[patch.bodyCheckIns.length - 1];
+    lastCheckIn = typeof last?.date === 'string' && last.date ? last.date : 'Offen';
+  } else {
+    lastCheckIn = currentClient()?.lastCheckIn ?? 'Offen';
+  }
+  updateCurrentClient({ ...patch, lastCheckIn });
+}
+
+/** The record the server sent back for an accepted plan adjustment: merged in, nothing queued. */
+export function applyAcceptedPlanClientRecord(record: BackendClientRecord): void {
+  const account = resolveAccountEmail(createClientFromAuthUser({ email: record.client?.email ?? '' }));
+  setMemberAreaClients((clients) =>
+    layPendingSavesOverClients(
+      mergeBackendClientRecords(clients, [record]),
+      getPendingClientRecordSaves(account),
+    ),
+  );
+}
+
+/**
+ * After the profile photo was saved directly: a queued entry of that record takes the server's
+ * photo address (so a later flush does not send the old one), then the current record shows it.
+ */
+export async function applySavedProfilePhoto(
+  email: string,
+  profilePhotoUri: string,
+  recordUpdatedAt: string | undefined,
+): Promise<void> {
+  await loadStoredQueueQuietly();
+  const target = toClientEmailKey(email);
+  for (const [key, entry] of queue.entries()) {
+    if (entry.email === target) queue.set(key, { ...entry, client: { ...entry.client, profilePhotoUri } });
+  }
+  void persistPendingClientRecordSaves();
+  updateCurrentClientLocally({
+    profilePhotoUri,
+    ...(recordUpdatedAt ? { recordUpdatedAt } : {}),
+  });
+}
