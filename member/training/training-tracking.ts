@@ -1,0 +1,133 @@
+// Reading logged workouts and plan rows for the places that count, date and show training: the
+// date of a logged workout (with the rule for dates stored without a year), its load, the weekly
+// training requirement, what the athlete logs per set, and the text of logged sets.
+import { roundValue } from '../helpers/numbers';
+import {
+  type TrainingExerciseInput,
+  getExerciseTrainingType,
+  getTrainingDayGroups,
+  getTrainingMetricUnitLabel,
+  inferTrainingMetricUnit,
+} from './training-plan-rows';
+
+/** The fields of a logged workout read here. */
+export interface TrainingFeedbackDateFields {
+  completedAtIso?: string | null;
+  completedAt?: string | null;
+}
+
+export interface TrainingFeedbackLoadExercise {
+  loadKg?: number | null;
+  setWeightsKg?: readonly (number | null | undefined)[] | null;
+  setReps?: readonly (number | null | undefined)[] | null;
+}
+
+export interface TrainingFeedbackLoadFields {
+  exercises?: readonly TrainingFeedbackLoadExercise[] | null;
+}
+
+/** The fields of a client record the weekly requirement reads. */
+export interface TrainingRequirementFields {
+  weeklyTasks?: readonly { title?: string | null }[] | null;
+  trainingExercises?: readonly TrainingExerciseInput[] | null;
+}
+
+/** A year-less date further ahead than this is taken from the previous year. */
+const YEARLESS_LOOKAHEAD_MS = 45 * 86_400_000;
+const DISPLAY_DATE_PATTERN = /^(\d{2})\.(\d{2})(?:\.(\d{2,4}))?\.?$/;
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The moment of a logged workout, or absent when neither stored date reads. */
+export function parseTrainingFeedbackDate(
+  feedback: TrainingFeedbackDateFields,
+  now: Date = new Date(),
+): Date | undefined {
+  if (typeof feedback.completedAtIso === 'string') {
+    const moment = Date.parse(feedback.completedAtIso);
+    if (Number.isFinite(moment)) return new Date(moment);
+  }
+  const match =
+    typeof feedback.completedAt === 'string' ? DISPLAY_DATE_PATTERN.exec(feedback.completedAt) : null;
+  if (!match) return undefined;
+  const day = Number(match[1]);
+  const monthIndex = Number(match[2]) - 1;
+  const date = new Date(now.getFullYear(), monthIndex, day);
+  if (match[3] !== undefined) {
+    const year = Number(match[3]);
+    date.setFullYear(year < 100 ? 2000 + year : year, monthIndex, day);
+    return date;
+  }
+  if (date.getTime() - now.getTime() > YEARLESS_LOOKAHEAD_MS)
+    date.setFullYear(now.getFullYear() - 1, monthIndex, day);
+  return date;
+}
+
+/** Kilogram-repetitions of a workout: per exercise the larger of its load and its set volume. */
+export function getTrainingFeedbackLoad(feedback: TrainingFeedbackLoadFields): number {
+  let total = 0;
+  for (const item of feedback.exercises ?? []) {
+    const weights = (item.setWeightsKg ?? []).filter(isFiniteNumber);
+    const reps = (item.setReps ?? []).filter(isFiniteNumber);
+    const volume = weights.reduce((sum, weight, index) => sum + weight * Math.max(1, reps[index] ?? 1), 0);
+    total += Math.max(isFiniteNumber(item.loadKg) ? item.loadKg : 0, volume, 0);
+  }
+  return total;
+}
+
+const REQUIREMENT_WORDS = /training|kraft|einheit/i;
+
+/** How many trainings a week the member is asked for. */
+export function getClientTrainingRequirement(record: TrainingRequirementFields): number {
+  for (const task of record.weeklyTasks ?? []) {
+    const title = typeof task?.title === 'string' ? task.title : '';
+    const digits = /\d+/.exec(title);
+    if (digits && REQUIREMENT_WORDS.test(title)) return Math.max(1, Number(digits[0]));
+  }
+  const days = getTrainingDayGroups(record.trainingExercises ?? []).length || 3;
+  return Math.min(7, Math.max(1, days));
+}
+
+export function getTrainingTrackingGuidance(row: TrainingExerciseInput): string {
+  const unit = inferTrainingMetricUnit(row);
+  if (unit === 'kg') return 'Gewicht und Wiederholungen werden vom Athleten selbst pro Satz eingetragen.';
+  const what = getExerciseTrainingType(row) === 'Ausdauer' ? 'Intervalle' : 'Wiederholungen';
+  return `${getTrainingMetricUnitLabel(unit)} und ${what} werden vom Athleten selbst pro Satz eingetragen.`;
+}
+
+export function getTrainingTrackingShortLabel(row: TrainingExerciseInput): string {
+  const unit = inferTrainingMetricUnit(row);
+  if (unit === 'kg') return 'kg + Wdh.';
+  const what = getExerciseTrainingType(row) === 'Ausdauer' ? 'Intervalle' : 'Wdh.';
+  return `${getTrainingMetricUnitLabel(unit)} + ${what}`;
+}
+
+export function getTrainingMetricEmptyLabel(unit: string | null | undefined): string {
+  return unit === 'kg' ? 'kg offen' : 'Dauer offen';
+}
+
+/** The value in the app locale (one decimal when it has a fraction) with the unit's label. */
+export function formatTrainingMetricValue(value: number, unit: string | null | undefined): string {
+  return `${roundValue(value, Number.isInteger(value) ? 0 : 1)} ${getTrainingMetricUnitLabel(unit)}`;
+}
+
+/** "S1: 80 kg x 8 · S2: kg offen": one part per set value, with its repetitions when there are any. */
+export function formatTrainingLoggedSets(
+  values: readonly (number | null | undefined)[],
+  unit: string | null | undefined,
+  reps?: readonly (number | null | undefined)[] | null,
+): string {
+  return values
+    .map((value, index) => {
+      const shown =
+        isFiniteNumber(value) && value > 0
+          ? formatTrainingMetricValue(value, unit)
+          : getTrainingMetricEmptyLabel(unit);
+      const repetitions = reps?.[index];
+      const suffix = isFiniteNumber(repetitions) && repetitions > 0 ? ` x ${repetitions}` : '';
+      return `S${index + 1}: ${shown}${suffix}`;
+    })
+    .join(' · ');
+}
