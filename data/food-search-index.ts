@@ -1,0 +1,239 @@
+/**
+ * The food search index: one search record per food with its normalised texts, tokens and words, token
+ * and term buckets that map every token prefix and term to the foods filed under it, and the word
+ * vocabulary that typo correction and compound splitting consult.
+ */
+import type { FoodDatabaseItem } from './food-records';
+import {
+  FOOD_SEARCH_COMPOUND_PARTS,
+  FOOD_SEARCH_MAX_PREFIX_LENGTH,
+  FOOD_SEARCH_MIN_PREFIX_LENGTH,
+  addUniqueFoodSearchTerm,
+  createFoodSearchTokens,
+  getFoodSearchAliases,
+  getFoodSearchCoreName,
+  getFoodSearchPresentationName,
+  getFoodSearchTokenVariants,
+  getFoodSearchWords,
+  normalizeFoodSearchText,
+} from './food-search-text';
+
+export type FoodSearchIndexEntry = {
+  foodItem: FoodDatabaseItem;
+  normalizedName: string;
+  normalizedPresentationName: string;
+  normalizedCoreName: string;
+  normalizedCategory: string;
+  normalizedServingHint: string;
+  normalizedAliases: string[];
+  normalizedTerms: string[];
+  compactTerms: string[];
+  nameTokens: string[];
+  categoryTokens: string[];
+  aliasTokens: string[];
+  tokens: string[];
+  nameWords: string[];
+  aliasWords: string[];
+  categoryWords: string[];
+  priority: number;
+};
+
+export type FoodSearchIndex = {
+  entries: FoodSearchIndexEntry[];
+  tokenBuckets: Map<string, FoodSearchIndexEntry[]>;
+  termBuckets: Map<string, FoodSearchIndexEntry[]>;
+};
+
+export type FoodSearchWordVocabulary = {
+  vocabulary: Set<string>;
+  stems: Set<string>;
+  sharedPrefixes: Set<string>;
+  byFirstChar: Map<string, string[]>;
+};
+
+/** Key to the entry positions filed under it, each once, in filing order. */
+export type FoodSearchBuckets = Map<string, number[]>;
+
+const distinct = (values: Iterable<string>): string[] => [...new Set(values)];
+
+/**
+ * While a whole index is built, the token lists of single texts (categories, serving hints, synonym terms
+ * repeat across thousands of foods) are computed once. The token list of several texts is the distinct
+ * concatenation of the lists of each text, so this changes no result.
+ */
+let tokenListCache: Map<string, string[]> | undefined;
+
+function tokensOfTexts(texts: readonly string[]): string[] {
+  const cache = tokenListCache;
+  if (!cache) return createFoodSearchTokens(texts);
+  const lists = texts.map((text) => {
+    let tokens = cache.get(text);
+    if (!tokens) {
+      tokens = createFoodSearchTokens([text]);
+      cache.set(text, tokens);
+    }
+    return tokens;
+  });
+  return lists.length === 1 ? lists[0] : distinct(lists.flat());
+}
+
+/** The search record of one food; `priority` is its position in the table. */
+export function createFoodSearchIndexEntry(item: FoodDatabaseItem, priority: number): FoodSearchIndexEntry {
+  const aliases = getFoodSearchAliases(item);
+  const presentationName = getFoodSearchPresentationName(item);
+
+  const terms = new Set<string>();
+  addUniqueFoodSearchTerm(terms, item.name);
+  addUniqueFoodSearchTerm(terms, item.category);
+  addUniqueFoodSearchTerm(terms, item.servingHint);
+  for (const alias of aliases) addUniqueFoodSearchTerm(terms, alias);
+  const normalizedTerms = [...terms];
+  const compactTerms = distinct(normalizedTerms.map((term) => term.replace(/ /g, ''))).filter(
+    (term) => term.length >= 3,
+  );
+
+  const nameTokens = tokensOfTexts([item.name]);
+  const categoryTokens = tokensOfTexts([item.category]);
+  const aliasTokens = tokensOfTexts(aliases);
+  const servingHintTokens = tokensOfTexts([item.servingHint]);
+
+  return {
+    foodItem: item,
+    normalizedName: normalizeFoodSearchText(item.name),
+    normalizedPresentationName: normalizeFoodSearchText(presentationName),
+    normalizedCoreName: getFoodSearchCoreName(presentationName),
+    normalizedCategory: normalizeFoodSearchText(item.category),
+    normalizedServingHint: normalizeFoodSearchText(item.servingHint),
+    normalizedAliases: aliases.map((alias) => normalizeFoodSearchText(alias)).filter(Boolean),
+    normalizedTerms,
+    compactTerms,
+    nameTokens,
+    categoryTokens,
+    aliasTokens,
+    tokens: distinct([
+      ...nameTokens,
+      ...categoryTokens,
+      ...servingHintTokens,
+      ...aliasTokens,
+      ...compactTerms,
+    ]),
+    nameWords: distinct([...getFoodSearchWords(item.name), ...getFoodSearchWords(presentationName)]),
+    aliasWords: distinct(aliases.flatMap((alias) => getFoodSearchWords(alias))),
+    categoryWords: getFoodSearchWords(item.category),
+    priority,
+  };
+}
+
+/** Adds an entry position to a key's set, creating the set on first use. */
+export function addFoodSearchBucketEntry(buckets: FoodSearchBuckets, key: string, entryIndex: number): void {
+  const positions = buckets.get(key);
+  if (!positions) {
+    buckets.set(key, [entryIndex]);
+    return;
+  }
+  const last = positions[positions.length - 1];
+  // The index files entries in ascending order, so a repeat is almost always the last position.
+  if (last === entryIndex || (last > entryIndex && positions.includes(entryIndex))) return;
+  positions.push(entryIndex);
+}
+
+/** Files an entry under every token prefix of 2 to 16 characters and under the whole token. */
+export function addFoodSearchTokenBuckets(
+  buckets: FoodSearchBuckets,
+  token: string,
+  entryIndex: number,
+): void {
+  const longest = Math.min(token.length, FOOD_SEARCH_MAX_PREFIX_LENGTH);
+  for (let length = FOOD_SEARCH_MIN_PREFIX_LENGTH; length <= longest; length += 1) {
+    addFoodSearchBucketEntry(buckets, token.slice(0, length), entryIndex);
+  }
+  addFoodSearchBucketEntry(buckets, token, entryIndex);
+}
+
+/** Files an entry under a term of at least 2 characters. */
+export function addFoodSearchTermBucket(buckets: FoodSearchBuckets, term: string, entryIndex: number): void {
+  if (term.length >= 2) addFoodSearchBucketEntry(buckets, term, entryIndex);
+}
+
+/** Turns each key's set of positions into the list of those entries, in filing order. */
+export function resolveFoodSearchBuckets(
+  buckets: FoodSearchBuckets,
+  entries: readonly FoodSearchIndexEntry[],
+): Map<string, FoodSearchIndexEntry[]> {
+  const resolved = new Map<string, FoodSearchIndexEntry[]>();
+  for (const [key, positions] of buckets) {
+    resolved.set(
+      key,
+      positions.map((position) => entries[position]),
+    );
+  }
+  return resolved;
+}
+
+/** The index over a list of foods, each entry's priority being its position in the list. */
+export function createFoodSearchIndex(items: readonly FoodDatabaseItem[]): FoodSearchIndex {
+  tokenListCache = new Map();
+  let entries: FoodSearchIndexEntry[];
+  try {
+    entries = items.map((item, position) => createFoodSearchIndexEntry(item, position));
+  } finally {
+    tokenListCache = undefined;
+  }
+  const tokenBuckets: FoodSearchBuckets = new Map();
+  const termBuckets: FoodSearchBuckets = new Map();
+  entries.forEach((entry, position) => {
+    for (const token of entry.tokens) addFoodSearchTokenBuckets(tokenBuckets, token, position);
+  });
+  entries.forEach((entry, position) => {
+    for (const term of entry.normalizedTerms) addFoodSearchTermBucket(termBuckets, term, position);
+    for (const term of entry.compactTerms) addFoodSearchTermBucket(termBuckets, term, position);
+  });
+  return {
+    entries,
+    tokenBuckets: resolveFoodSearchBuckets(tokenBuckets, entries),
+    termBuckets: resolveFoodSearchBuckets(termBuckets, entries),
+  };
+}
+
+/** Known words, their stems, prefixes that several words share, and the words by first character. */
+export function createFoodSearchWordVocabulary(index: FoodSearchIndex): FoodSearchWordVocabulary {
+  const vocabulary = new Set<string>();
+  const stems = new Set<string>();
+  for (const entry of index.entries) {
+    for (const word of [...entry.nameWords, ...entry.aliasWords, ...entry.categoryWords]) {
+      if (word.length < 3) continue;
+      vocabulary.add(word);
+      if (word.length - 1 >= 4) stems.add(word.slice(0, -1));
+      if (word.length - 2 >= 4) stems.add(word.slice(0, -2));
+    }
+  }
+  for (const part of FOOD_SEARCH_COMPOUND_PARTS) vocabulary.add(part);
+
+  const prefixCounts = new Map<string, number>();
+  for (const word of vocabulary) {
+    for (let length = 5; length <= word.length - 2; length += 1) {
+      const prefix = word.slice(0, length);
+      prefixCounts.set(prefix, (prefixCounts.get(prefix) ?? 0) + 1);
+    }
+  }
+  const sharedPrefixes = new Set<string>();
+  for (const [prefix, count] of prefixCounts) if (count >= 3) sharedPrefixes.add(prefix);
+
+  const byFirstChar = new Map<string, string[]>();
+  for (const word of vocabulary) {
+    const first = word[0];
+    const words = byFirstChar.get(first);
+    if (words) words.push(word);
+    else byFirstChar.set(first, [word]);
+  }
+  return { vocabulary, stems, sharedPrefixes, byFirstChar };
+}
+
+/** Whether a text is a known word part of the given vocabulary. */
+export function isKnownFoodSearchWordPartIn(vocabulary: FoodSearchWordVocabulary, text: string): boolean {
+  if (text.length < 3) return false;
+  if (vocabulary.vocabulary.has(text)) return true;
+  if (getFoodSearchTokenVariants(text).some((variant) => vocabulary.vocabulary.has(variant))) return true;
+  if (text.length >= 4 && vocabulary.stems.has(text)) return true;
+  return text.length >= 5 && vocabulary.sharedPrefixes.has(text);
+}

@@ -1,0 +1,473 @@
+/**
+ * The food search: a typed query is expanded (typo correction, compound splitting), candidates come from
+ * the index buckets, every candidate is scored, and the best foods are returned, one per presentation
+ * name and category. The index and its word vocabulary over the built-in table are built once, on the
+ * first search (or first read), and never change afterwards.
+ */
+import type { FoodDatabaseItem } from './food-records';
+import {
+  createFoodSearchIndex,
+  createFoodSearchWordVocabulary,
+  isKnownFoodSearchWordPartIn,
+  type FoodSearchIndex,
+  type FoodSearchIndexEntry,
+  type FoodSearchWordVocabulary,
+} from './food-search-index';
+import {
+  FOOD_SEARCH_MAX_PREFIX_LENGTH,
+  compactFoodSearchText,
+  getFoodSearchPresentationKey,
+  getFoodSearchTokenVariants,
+  normalizeFoodSearchText,
+  toFoodSearchPresentationItem,
+  tokenizeFoodSearchText,
+} from './food-search-text';
+import { commonFoodDatabase } from './food-table';
+
+export type { FoodSearchIndex, FoodSearchIndexEntry, FoodSearchWordVocabulary } from './food-search-index';
+
+export type FoodSearchOptions = {
+  limit?: number;
+  fallbackLimit?: number;
+};
+
+export type FoodSearchNameMatch = 'exact' | 'word-head' | 'word' | 'head' | 'modifier' | 'inside' | 'none';
+
+export const FOOD_SEARCH_DEFAULT_LIMIT = 10;
+
+export const FOOD_SEARCH_NAME_MATCH_POINTS: Readonly<Record<FoodSearchNameMatch, number>> = {
+  exact: 260,
+  'word-head': 200,
+  word: 175,
+  head: 160,
+  modifier: 150,
+  inside: 80,
+  none: 0,
+};
+/** Same table under its second name. */
+export const FOOD_SEARCH_NAME_MATCH_WEIGHTS = FOOD_SEARCH_NAME_MATCH_POINTS;
+
+export const FOOD_SEARCH_COVERAGE_POINTS = 40;
+/** Same value under its second name. */
+export const FOOD_SEARCH_COVERAGE_WEIGHT = FOOD_SEARCH_COVERAGE_POINTS;
+
+export const FOOD_SEARCH_PARTIAL_WORD_PENALTY = 85;
+
+export const FOOD_SEARCH_PARTNER_ID_PREFIXES: readonly string[] = ['pellix-', 'korvana-'];
+/** Same prefixes under their second name. */
+export const FOOD_SEARCH_BRAND_ID_PREFIXES = FOOD_SEARCH_PARTNER_ID_PREFIXES;
+
+export const FOOD_SEARCH_BRAND_PENALTY = 60;
+export const FOOD_SEARCH_PRIORITY_STEP = 400;
+
+export const FOOD_SEARCH_COOKED_WORDS: readonly string[] = [
+  'gekocht',
+  'gegart',
+  'gegrillt',
+  'gebraten',
+  'geduenstet',
+  'gedaempft',
+];
+export const FOOD_SEARCH_RAW_WORDS: readonly string[] = ['roh', 'trocken', 'ungekocht'];
+
+const FALLBACK_CANDIDATE_CAP = 250;
+const PRIORITY_PENALTY_CAP = 90;
+
+let builtIndex: FoodSearchIndex | undefined;
+let builtVocabulary: FoodSearchWordVocabulary | undefined;
+
+/** The index over the built-in table, built on first use. */
+export function getNutritionFoodSearchIndex(): FoodSearchIndex {
+  if (!builtIndex) builtIndex = createFoodSearchIndex(commonFoodDatabase);
+  return builtIndex;
+}
+
+/** The word vocabulary of the built-in index, built on first use. */
+export function getFoodSearchWordVocabulary(): FoodSearchWordVocabulary {
+  if (!builtVocabulary) builtVocabulary = createFoodSearchWordVocabulary(getNutritionFoodSearchIndex());
+  return builtVocabulary;
+}
+
+/** The index over `commonFoodDatabase`; its parts are built the first time one of them is read. */
+export const nutritionFoodSearchIndex: FoodSearchIndex = Object.freeze({
+  get entries() {
+    return getNutritionFoodSearchIndex().entries;
+  },
+  get tokenBuckets() {
+    return getNutritionFoodSearchIndex().tokenBuckets;
+  },
+  get termBuckets() {
+    return getNutritionFoodSearchIndex().termBuckets;
+  },
+});
+
+/** The vocabulary of `nutritionFoodSearchIndex`; built the first time one of its parts is read. */
+export const foodSearchWordVocabulary: FoodSearchWordVocabulary = Object.freeze({
+  get vocabulary() {
+    return getFoodSearchWordVocabulary().vocabulary;
+  },
+  get stems() {
+    return getFoodSearchWordVocabulary().stems;
+  },
+  get sharedPrefixes() {
+    return getFoodSearchWordVocabulary().sharedPrefixes;
+  },
+  get byFirstChar() {
+    return getFoodSearchWordVocabulary().byFirstChar;
+  },
+});
+
+/** Whether a text is a known word part of the built-in vocabulary (or of the one given). */
+export function isKnownFoodSearchWordPart(
+  text: string,
+  vocabulary: FoodSearchWordVocabulary = getFoodSearchWordVocabulary(),
+): boolean {
+  return isKnownFoodSearchWordPartIn(vocabulary, text);
+}
+
+/** A token cut to the longest prefix length under which the index files entries. */
+export function getFoodSearchBucketLookupToken(token: string): string {
+  return token.length > FOOD_SEARCH_MAX_PREFIX_LENGTH ? token.slice(0, FOOD_SEARCH_MAX_PREFIX_LENGTH) : token;
+}
+
+/** Adds a bucket's entries under their food ids; an id met again keeps its first place. */
+export function addFoodSearchCandidates(
+  candidates: Map<string, FoodSearchIndexEntry>,
+  entries: readonly FoodSearchIndexEntry[] | undefined,
+): void {
+  if (!entries) return;
+  for (const entry of entries) {
+    if (!candidates.has(entry.foodItem.id)) candidates.set(entry.foodItem.id, entry);
+  }
+}
+
+/** Whether the token is one of the entry's name, alias or category words. */
+export function foodSearchTokenMatchesWholeWord(entry: FoodSearchIndexEntry, token: string): boolean {
+  return (
+    entry.nameWords.includes(token) || entry.aliasWords.includes(token) || entry.categoryWords.includes(token)
+  );
+}
+
+/** A one-word query followed by its variants; a query of several words alone. */
+export function getFoodSearchQueryVariants(query: string): string[] {
+  const normalized = normalizeFoodSearchText(query);
+  if (normalized && !normalized.includes(' ')) return [normalized, ...getFoodSearchTokenVariants(normalized)];
+  return [normalized];
+}
+
+/** Levenshtein distance with a cut-off: any result above `maxDistance` means no match. */
+export function getFoodSearchEditDistance(a: string, b: string, maxDistance: number): number {
+  if (Math.abs(a.length - b.length) > maxDistance) return maxDistance + 1;
+  let previous = Array.from({ length: b.length + 1 }, (_, index) => index);
+  for (let i = 1; i <= a.length; i += 1) {
+    const current = [i];
+    let rowMinimum = i;
+    for (let j = 1; j <= b.length; j += 1) {
+      const cell = Math.min(
+        current[j - 1] + 1,
+        previous[j] + 1,
+        previous[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1),
+      );
+      current.push(cell);
+      if (cell < rowMinimum) rowMinimum = cell;
+    }
+    if (rowMinimum > maxDistance) return maxDistance + 1;
+    previous = current;
+  }
+  return previous[b.length];
+}
+
+/** The closest vocabulary word with the same first letter, within the distance; ties go to the shorter word. */
+export function correctFoodSearchTypo(
+  word: string,
+  maxDistance: number,
+  vocabulary: FoodSearchWordVocabulary = getFoodSearchWordVocabulary(),
+): string | undefined {
+  if (word.length < 5) return undefined;
+  const candidates = vocabulary.byFirstChar.get(word[0]);
+  if (!candidates) return undefined;
+  let best: string | undefined;
+  let bestDistance = maxDistance + 1;
+  for (const candidate of candidates) {
+    if (candidate.length < 4) continue;
+    const distance = getFoodSearchEditDistance(word, candidate, maxDistance);
+    if (
+      distance < bestDistance ||
+      (best !== undefined && distance === bestDistance && candidate.length < best.length)
+    ) {
+      best = candidate;
+      bestDistance = distance;
+    }
+  }
+  return best !== undefined && bestDistance <= maxDistance ? best : undefined;
+}
+
+function getCompoundHeadPart(head: string, vocabulary: FoodSearchWordVocabulary): string | undefined {
+  if (isKnownFoodSearchWordPartIn(vocabulary, head)) return head;
+  let stripped: string | undefined;
+  if (head.endsWith('es') || head.endsWith('en') || head.endsWith('er')) stripped = head.slice(0, -2);
+  else if (head.endsWith('n') || head.endsWith('s')) stripped = head.slice(0, -1);
+  if (stripped !== undefined && stripped.length >= 3 && isKnownFoodSearchWordPartIn(vocabulary, stripped)) {
+    return stripped;
+  }
+  return undefined;
+}
+
+/** The best split of a compound word into two known word parts, or nothing. */
+export function splitFoodSearchCompoundToken(
+  word: string,
+  vocabulary: FoodSearchWordVocabulary = getFoodSearchWordVocabulary(),
+): [string, string] | undefined {
+  if (word.length < 6) return undefined;
+  let best: [string, string] | undefined;
+  let bestScore = -1;
+  for (let cut = 3; cut <= word.length - 3; cut += 1) {
+    const head = word.slice(0, cut);
+    const tail = word.slice(cut);
+    const headPart = getCompoundHeadPart(head, vocabulary);
+    if (!headPart || !isKnownFoodSearchWordPartIn(vocabulary, tail)) continue;
+    const score = 2 * tail.length + headPart.length;
+    if (score > bestScore) {
+      best = [headPart, tail];
+      bestScore = score;
+    }
+  }
+  return best;
+}
+
+/** Each query word as typed, corrected or split, in order; every token once. */
+export function expandFoodSearchQueryTokens(
+  index: FoodSearchIndex,
+  words: readonly string[],
+  vocabulary: FoodSearchWordVocabulary = getFoodSearchWordVocabulary(),
+): string[] {
+  const tokens = new Set<string>();
+  for (const word of words) {
+    if (index.tokenBuckets.has(word) || index.termBuckets.has(word)) {
+      tokens.add(word);
+      continue;
+    }
+    const nearCorrection = correctFoodSearchTypo(word, 1, vocabulary);
+    if (nearCorrection) {
+      tokens.add(nearCorrection);
+      continue;
+    }
+    const split = splitFoodSearchCompoundToken(word, vocabulary);
+    if (split) {
+      tokens.add(split[0]);
+      tokens.add(split[1]);
+      continue;
+    }
+    const farCorrection = word.length >= 8 ? correctFoodSearchTypo(word, 2, vocabulary) : undefined;
+    tokens.add(farCorrection ?? word);
+  }
+  return [...tokens];
+}
+
+/** The entries that the query's terms and tokens find; a capped walk when the buckets find none. */
+export function collectFoodSearchCandidates(
+  index: FoodSearchIndex,
+  normalizedQuery: string,
+  compactQuery: string,
+  tokens: readonly string[],
+): FoodSearchIndexEntry[] {
+  const candidates = new Map<string, FoodSearchIndexEntry>();
+  addFoodSearchCandidates(candidates, index.termBuckets.get(normalizedQuery));
+  addFoodSearchCandidates(candidates, index.termBuckets.get(compactQuery));
+  for (const token of tokens) {
+    for (const text of [token, ...getFoodSearchTokenVariants(token)]) {
+      addFoodSearchCandidates(candidates, index.tokenBuckets.get(getFoodSearchBucketLookupToken(text)));
+      addFoodSearchCandidates(candidates, index.termBuckets.get(text));
+    }
+  }
+  if (candidates.size === 0 && normalizedQuery.length >= 3) {
+    for (const entry of index.entries) {
+      if (entry.normalizedTerms.some((term) => term.includes(normalizedQuery))) {
+        candidates.set(entry.foodItem.id, entry);
+        if (candidates.size >= FALLBACK_CANDIDATE_CAP) break;
+      }
+    }
+  }
+  return [...candidates.values()];
+}
+
+/** How a query variant occurs in a name (first occurrence). */
+export function getFoodSearchNameMatch(name: string, variant: string): FoodSearchNameMatch {
+  if (!name || !variant) return 'none';
+  if (name === variant) return 'exact';
+  const start = name.indexOf(variant);
+  if (start < 0) return 'none';
+  const end = start + variant.length;
+  const startsWord = start === 0 || name[start - 1] === ' ';
+  const endsWord = end === name.length || name[end] === ' ';
+  if (startsWord && endsWord) return start === 0 ? 'word-head' : 'word';
+  if (endsWord) return 'head';
+  if (startsWord) return 'modifier';
+  return 'inside';
+}
+
+/** Best match points over name, presentation name and core name, plus 40 × the coverage held. */
+export function scoreFoodSearchName(entry: FoodSearchIndexEntry, queryVariants: readonly string[]): number {
+  let bestPoints = 0;
+  let heldCoverage = 0;
+  let taken = false;
+  for (const name of [entry.normalizedName, entry.normalizedPresentationName, entry.normalizedCoreName]) {
+    for (const variant of queryVariants) {
+      const points = FOOD_SEARCH_NAME_MATCH_POINTS[getFoodSearchNameMatch(name, variant)];
+      if (points === 0) continue;
+      const coverage = name.length > 0 ? Math.min(1, variant.length / name.length) : 0;
+      if (points > bestPoints || (points === bestPoints && coverage > heldCoverage)) {
+        bestPoints = points;
+        heldCoverage = Math.max(heldCoverage, coverage);
+        taken = true;
+      }
+    }
+  }
+  return taken ? bestPoints + FOOD_SEARCH_COVERAGE_POINTS * heldCoverage : 0;
+}
+
+/** Points of one token against an entry; the first test that holds decides. */
+export function scoreFoodSearchToken(entry: FoodSearchIndexEntry, token: string): number {
+  if (entry.nameTokens.includes(token)) return 60;
+  if (entry.aliasTokens.includes(token)) return 54;
+  if (entry.categoryTokens.includes(token)) return 24;
+  if (entry.tokens.includes(token)) return 18;
+  if (token.length < 3) return 0;
+  if (entry.nameTokens.some((candidate) => candidate.startsWith(token))) return 30;
+  if (entry.aliasTokens.some((candidate) => candidate.startsWith(token))) return 28;
+  if (entry.normalizedName.includes(token)) return 26;
+  if (entry.normalizedAliases.some((alias) => alias.includes(token))) return 24;
+  if (entry.tokens.some((candidate) => candidate.startsWith(token))) return 14;
+  return 0;
+}
+
+const hasSubstring = (text: string, words: readonly string[]): boolean =>
+  words.some((word) => text.includes(word));
+
+/** The score of one entry for a query, or nothing when the entry is no hit. */
+export function scoreFoodSearchEntry(
+  entry: FoodSearchIndexEntry,
+  normalizedQuery: string,
+  compactQuery: string,
+  tokens: readonly string[],
+  queryVariants: readonly string[],
+): number | undefined {
+  const id = entry.foodItem.id;
+  let score = scoreFoodSearchName(entry, queryVariants);
+  if (queryVariants.some((variant) => entry.normalizedAliases.includes(variant))) score += 230;
+  if (entry.compactTerms.includes(compactQuery)) score += 210;
+  if (score === 0) {
+    if (entry.normalizedCategory === normalizedQuery) score += 70;
+    else if (entry.normalizedCategory.includes(normalizedQuery)) score += 26;
+  }
+  if (entry.normalizedServingHint.includes(normalizedQuery)) score += 10;
+  if (entry.normalizedTerms.some((term) => term.startsWith(normalizedQuery))) score += 45;
+  else if (entry.normalizedTerms.some((term) => term.includes(normalizedQuery))) score += 22;
+
+  let matched = 0;
+  let wholeWordMatches = 0;
+  for (const token of tokens) {
+    const forms = [token, ...getFoodSearchTokenVariants(token)];
+    const points = Math.max(...forms.map((form) => scoreFoodSearchToken(entry, form)));
+    const tokenMatched = points > 0;
+    if (tokenMatched) {
+      matched += 1;
+      score += points;
+    } else {
+      score -= 22;
+    }
+    if (forms.some((form) => foodSearchTokenMatchesWholeWord(entry, form))) wholeWordMatches += 1;
+    else if (tokenMatched) score -= FOOD_SEARCH_PARTIAL_WORD_PENALTY;
+  }
+  if (tokens.length > 0) {
+    score += 42 * (matched / tokens.length);
+    if (matched === tokens.length) score += 36;
+    else if (tokens.length >= 2) score -= 26 * (tokens.length - matched);
+  }
+  if (matched === 0 && !entry.normalizedTerms.some((term) => term.includes(normalizedQuery)))
+    return undefined;
+
+  if (id.startsWith('market-')) score -= 12;
+  else if (id.startsWith('gen-')) score -= 6;
+  if (id.startsWith('pellix-') && (tokens.includes('pellix') || normalizedQuery.includes('pellix')))
+    score += 25;
+  if (id.startsWith('korvana-') && (tokens.includes('korvana') || tokens.includes('kvn'))) score += 25;
+
+  if (
+    !hasSubstring(normalizedQuery, FOOD_SEARCH_COOKED_WORDS) &&
+    !hasSubstring(normalizedQuery, FOOD_SEARCH_RAW_WORDS) &&
+    wholeWordMatches === tokens.length
+  ) {
+    const words = `${entry.normalizedName} ${entry.normalizedServingHint}`.split(' ');
+    const raw =
+      words.some((word) => FOOD_SEARCH_RAW_WORDS.includes(word)) ||
+      id.endsWith('-raw') ||
+      id.endsWith('-dry');
+    const cooked = words.some((word) => FOOD_SEARCH_COOKED_WORDS.includes(word)) || id.endsWith('-cooked');
+    if (raw) score += 55;
+    else if (cooked) score -= 55;
+  }
+
+  if (score <= 0) return undefined;
+
+  const brandNamed =
+    tokens.includes('pellix') ||
+    tokens.includes('korvana') ||
+    tokens.includes('kvn') ||
+    normalizedQuery.includes('pellix');
+  if (!brandNamed && FOOD_SEARCH_PARTNER_ID_PREFIXES.some((prefix) => id.startsWith(prefix))) {
+    score -= FOOD_SEARCH_BRAND_PENALTY;
+  }
+  if (id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-')) {
+    const brandWord = entry.normalizedName.split(' ')[0];
+    if (!tokens.includes(brandWord)) score -= FOOD_SEARCH_BRAND_PENALTY;
+  }
+  score -= Math.min(
+    60 * Math.log10(Math.max(1, entry.priority / FOOD_SEARCH_PRIORITY_STEP)),
+    PRIORITY_PENALTY_CAP,
+  );
+  return Math.max(score, 1);
+}
+
+const presentationKeys = new WeakMap<FoodDatabaseItem, string>();
+
+function presentationKeyOf(item: FoodDatabaseItem): string {
+  let key = presentationKeys.get(item);
+  if (key === undefined) {
+    key = getFoodSearchPresentationKey(item);
+    presentationKeys.set(item, key);
+  }
+  return key;
+}
+
+/** Up to `limit` foods of the built-in table for a typed query, best first, one per shown name and category. */
+export function searchFoodDatabase(query: string, options: FoodSearchOptions = {}): FoodDatabaseItem[] {
+  const limit = Math.max(1, options.limit ?? FOOD_SEARCH_DEFAULT_LIMIT);
+  const fallbackLimit = Math.max(0, options.fallbackLimit ?? 0);
+  const normalizedQuery = normalizeFoodSearchText(query);
+  if (!normalizedQuery) return commonFoodDatabase.slice(0, fallbackLimit);
+
+  const index = getNutritionFoodSearchIndex();
+  const compactQuery = compactFoodSearchText(query);
+  const queryVariants = getFoodSearchQueryVariants(normalizedQuery);
+  const tokens = expandFoodSearchQueryTokens(index, tokenizeFoodSearchText(query));
+  if (tokens.length === 0) return [];
+
+  const hits: { entry: FoodSearchIndexEntry; score: number }[] = [];
+  for (const entry of collectFoodSearchCandidates(index, normalizedQuery, compactQuery, tokens)) {
+    const score = scoreFoodSearchEntry(entry, normalizedQuery, compactQuery, tokens, queryVariants);
+    if (score !== undefined) hits.push({ entry, score });
+  }
+  hits.sort((a, b) => b.score - a.score || a.entry.priority - b.entry.priority);
+
+  const seenKeys = new Set<string>();
+  const results: FoodDatabaseItem[] = [];
+  for (const { entry } of hits) {
+    if (results.length >= limit) break;
+    const key = presentationKeyOf(entry.foodItem);
+    if (seenKeys.has(key)) continue;
+    seenKeys.add(key);
+    results.push(toFoodSearchPresentationItem(entry.foodItem));
+  }
+  return results;
+}
