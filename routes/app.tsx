@@ -1,1 +1,1 @@
-export { AppAccessRoute as default } from '../content/pending-screens';
+export { AppAccessRoute as default } from '../backend/entry/app-access-route';

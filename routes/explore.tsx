@@ -1,1 +1,1 @@
-export { ExploreRoute as default } from '../content/pending-screens';
+export { ExploreRoute as default } from '../backend/entry/explore-route';

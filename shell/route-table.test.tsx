@@ -4,7 +4,6 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 const ROUTES: [path: string, testID: string][] = [
   ['/', 'home-screen'],
   ['/analyse', 'analyse-screen'],
-  ['/app', 'app-screen'],
   ['/blog', 'blog-page'],
   ['/club', 'club-screen'],
   ['/erfolge', 'erfolge-screen'],
@@ -33,6 +32,12 @@ describe('route table', () => {
     const router = await openAt(path);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(router.getPathname()).toBe(path);
+  });
+
+  it('"/app" without a sign-in forwards to the login', async () => {
+    const router = await openAt('/app');
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    await waitFor(() => expect(router.getPathname()).toBe('/login'));
   });
 
   it('"/termin" lands on the start page while appointment requests are off', async () => {

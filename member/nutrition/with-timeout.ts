@@ -1,0 +1,38 @@
+// A time limit for a task that cannot be stopped itself: the caller stops waiting, the task runs on.
+import { clock } from '../../platform/clock';
+
+export class AsyncTimeoutError extends Error {
+  constructor(message = 'async-timeout') {
+    super(message);
+    this.name = 'AsyncTimeoutError';
+  }
+}
+
+/**
+ * Settles with the task's result or failure, or fails with an `AsyncTimeoutError` when `ms` pass
+ * first. The timer is cancelled as soon as the task settles; the task itself is not stopped.
+ */
+export function withTimeout<T>(task: PromiseLike<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const timer = clock.setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      reject(new AsyncTimeoutError());
+    }, ms);
+    Promise.resolve(task).then(
+      (value) => {
+        if (settled) return;
+        settled = true;
+        clock.clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        clock.clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

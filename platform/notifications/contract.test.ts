@@ -1,0 +1,177 @@
+/**
+ * @jest-environment jsdom
+ */
+import { notifications as webNotifications } from './impl.web';
+import { notifications as memoryNotifications, notificationsControls } from './memory';
+import type { NotificationPermissionStatus, NotificationRequest, NotificationsFacility } from './types';
+
+/** The page's Notification API as far as the web build uses it. */
+class FakeNotification {
+  static permission: NotificationPermission = 'default';
+  static answer: NotificationPermission = 'granted';
+  static requests = 0;
+  static shown: FakeNotification[] = [];
+  static async requestPermission(): Promise<NotificationPermission> {
+    FakeNotification.requests += 1;
+    FakeNotification.permission = FakeNotification.answer;
+    return FakeNotification.permission;
+  }
+  onclick: (() => void) | null = null;
+  closed = false;
+  constructor(
+    readonly title: string,
+    readonly options: NotificationOptions,
+  ) {
+    FakeNotification.shown.push(this);
+  }
+  close(): void {
+    this.closed = true;
+  }
+}
+
+type Driver = {
+  facility: NotificationsFacility;
+  reset(): void;
+  setPermission(status: NotificationPermissionStatus, answer?: NotificationPermissionStatus): void;
+  requestCount(): number;
+  /** Lets the scheduled notifications come due and taps the one with this identifier. */
+  fireAndTap(identifier: string): void;
+};
+
+const toWeb = (status: NotificationPermissionStatus): NotificationPermission =>
+  status === 'undetermined' ? 'default' : status;
+
+const drivers: [string, Driver][] = [
+  [
+    'web',
+    {
+      facility: webNotifications,
+      reset: () => {
+        Object.assign(globalThis, { Notification: FakeNotification });
+        FakeNotification.permission = 'default';
+        FakeNotification.answer = 'granted';
+        FakeNotification.requests = 0;
+        FakeNotification.shown = [];
+        jest.useFakeTimers();
+      },
+      setPermission: (status, answer = 'granted') => {
+        FakeNotification.permission = toWeb(status);
+        FakeNotification.answer = toWeb(answer);
+      },
+      requestCount: () => FakeNotification.requests,
+      fireAndTap: (identifier) => {
+        jest.advanceTimersByTime(1000);
+        FakeNotification.shown.find((shown) => shown.options.tag === identifier)?.onclick?.();
+      },
+    },
+  ],
+  [
+    'memory',
+    {
+      facility: memoryNotifications,
+      reset: () => notificationsControls.reset(),
+      setPermission: (status, answer = 'granted') => {
+        notificationsControls.setPermission(status);
+        notificationsControls.setRequestAnswer(answer);
+      },
+      requestCount: () => notificationsControls.permissionRequestCount(),
+      fireAndTap: (identifier) => {
+        const fired = notificationsControls.fire(identifier);
+        if (fired) notificationsControls.tap({ identifier, data: fired.content.data });
+      },
+    },
+  ],
+];
+
+const request = (campaign: string): NotificationRequest => ({
+  content: {
+    title: 'Vesko Almeri Coach',
+    body: 'Anna hat Update hochgeladen.',
+    sound: 'default',
+    data: { campaign },
+  },
+  trigger: { type: 'date', date: Date.now() + 500, channelId: 'vesko-coach-check-in' },
+});
+
+describe.each(drivers)('notifications contract (%s)', (_name, driver) => {
+  const { facility } = driver;
+  beforeEach(() => driver.reset());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['undetermined and the user allows', 'undetermined', 'granted', 'granted', 1],
+    ['undetermined and the user refuses', 'undetermined', 'denied', 'denied', 1],
+    ['denied before: the user is not asked again', 'denied', 'granted', 'denied', 0],
+    ['granted before', 'granted', 'denied', 'granted', 0],
+  ] as const)('permission %s', async (_case, start, answer, result, asked) => {
+    driver.setPermission(start, answer);
+    expect(await facility.getPermission()).toBe(start);
+    expect(await facility.requestPermission()).toBe(result);
+    expect(await facility.getPermission()).toBe(result);
+    expect(driver.requestCount()).toBe(asked);
+  });
+
+  test('a tap on a fired notification reaches the listeners with its identifier and data, and becomes the last tap', async () => {
+    driver.setPermission('granted');
+    facility.setForegroundPresentation({ banner: true, list: true, sound: true, badge: false });
+    await facility.setChannel({
+      id: 'vesko-coach-check-in',
+      name: 'Coach Check-ins',
+      importance: 'default',
+      sound: 'default',
+    });
+    const first = await facility.schedule(request('coach-check-in'));
+    const second = await facility.schedule(request('coach-birthday'));
+    expect(first).not.toBe(second);
+    expect(await facility.getLastTap()).toBeNull();
+
+    const heard: unknown[] = [];
+    const remove = facility.addTapListener((tap) => heard.push(tap));
+    driver.fireAndTap(second);
+    remove();
+    driver.fireAndTap(first);
+
+    expect(heard).toEqual([{ identifier: second, data: { campaign: 'coach-birthday' } }]);
+    expect(await facility.getLastTap()).toEqual({ identifier: first, data: { campaign: 'coach-check-in' } });
+  });
+
+  test('without a push project there is no device push token', async () => {
+    expect(await facility.getDevicePushToken()).toBeNull();
+  });
+});
+
+describe('web notifications', () => {
+  beforeEach(() => drivers[0][1].reset());
+  afterEach(() => jest.useRealTimers());
+
+  test('nothing shows before the trigger date or without permission', async () => {
+    FakeNotification.permission = 'granted';
+    await webNotifications.schedule(request('coach-check-in'));
+    jest.advanceTimersByTime(499);
+    expect(FakeNotification.shown).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(FakeNotification.shown.map((shown) => shown.title)).toEqual(['Vesko Almeri Coach']);
+
+    FakeNotification.permission = 'denied';
+    await webNotifications.schedule(request('coach-check-in'));
+    jest.advanceTimersByTime(500);
+    expect(FakeNotification.shown).toHaveLength(1);
+  });
+
+  test('a page without the Notification API reports the permission denied', async () => {
+    Object.assign(globalThis, { Notification: undefined });
+    expect(await webNotifications.getPermission()).toBe('denied');
+    expect(await webNotifications.requestPermission()).toBe('denied');
+  });
+});
+
+test('memory: the tap that started the app is only reported by the last-tap query', async () => {
+  const heard: unknown[] = [];
+  memoryNotifications.addTapListener((tap) => heard.push(tap));
+  notificationsControls.setLastTap({ identifier: 'cold', data: { target: 'coach-dashboard' } });
+  expect(heard).toEqual([]);
+  expect(await memoryNotifications.getLastTap()).toEqual({
+    identifier: 'cold',
+    data: { target: 'coach-dashboard' },
+  });
+});

@@ -1,0 +1,158 @@
+/**
+ * In-memory local notifications for tests. Scheduled requests are kept in a list; the test fires
+ * one (it then counts as delivered, with the presentation installed at that moment), taps one
+ * (the tap listeners hear it and it becomes the last tap) or sets the last tap alone, as when a
+ * tap started the app before any listener existed. Permission starts undetermined; the answer
+ * the user gives to a request is set by the test.
+ */
+import { createFaultQueue } from '../memory-faults';
+import type {
+  ForegroundPresentation,
+  NotificationChannel,
+  NotificationPermissionStatus,
+  NotificationRequest,
+  NotificationTap,
+  NotificationsFacility,
+} from './types';
+
+export type NotificationsOperation = 'channel' | 'permission' | 'request-permission' | 'schedule' | 'token';
+
+export type ScheduledNotification = NotificationRequest & { identifier: string };
+
+export type DeliveredNotification = ScheduledNotification & {
+  /** The foreground presentation installed when it fired; none when none was installed. */
+  presentation: ForegroundPresentation | null;
+};
+
+let presentation: ForegroundPresentation | null = null;
+let channels = new Map<string, NotificationChannel>();
+let permission: NotificationPermissionStatus = 'undetermined';
+let requestAnswer: NotificationPermissionStatus = 'granted';
+let permissionRequests = 0;
+let scheduled: ScheduledNotification[] = [];
+let delivered: DeliveredNotification[] = [];
+let listeners = new Set<(tap: NotificationTap) => void>();
+let lastTap: NotificationTap | null = null;
+let pushToken: string | null = null;
+let nextId = 1;
+const faults = createFaultQueue<NotificationsOperation>('notifications');
+
+function takeFault(operation: NotificationsOperation): void {
+  const fault = faults.take(operation);
+  if (fault) throw fault;
+}
+
+export const notifications: NotificationsFacility = {
+  setForegroundPresentation(next) {
+    presentation = { ...next };
+  },
+  async setChannel(channel) {
+    takeFault('channel');
+    channels.set(channel.id, { ...channel });
+  },
+  async getPermission() {
+    takeFault('permission');
+    return permission;
+  },
+  async requestPermission() {
+    takeFault('request-permission');
+    // A user who has answered already is not asked again; the system keeps the answer.
+    if (permission === 'undetermined') {
+      permissionRequests += 1;
+      permission = requestAnswer;
+    }
+    return permission;
+  },
+  async schedule(request) {
+    takeFault('schedule');
+    const identifier = `memory-notification-${nextId++}`;
+    scheduled.push({ identifier, content: { ...request.content }, trigger: { ...request.trigger } });
+    return identifier;
+  },
+  addTapListener(listener) {
+    const entry = (tap: NotificationTap) => listener(tap);
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  },
+  async getLastTap() {
+    return lastTap;
+  },
+  async getDevicePushToken() {
+    takeFault('token');
+    return pushToken;
+  },
+};
+
+export const notificationsControls = {
+  /** Nothing installed, scheduled or tapped; permission undetermined, a request grants it; no token. */
+  reset(): void {
+    presentation = null;
+    channels = new Map();
+    permission = 'undetermined';
+    requestAnswer = 'granted';
+    permissionRequests = 0;
+    scheduled = [];
+    delivered = [];
+    listeners = new Set();
+    lastTap = null;
+    pushToken = null;
+    nextId = 1;
+    faults.reset();
+  },
+  failNext(operation: NotificationsOperation, error?: Error): void {
+    faults.failNext(operation, error);
+  },
+  /** The current permission, as if the user had answered already (or reset it in the settings). */
+  setPermission(status: NotificationPermissionStatus): void {
+    permission = status;
+  },
+  /** What the user answers when asked while the permission is undetermined. */
+  setRequestAnswer(status: NotificationPermissionStatus): void {
+    requestAnswer = status;
+  },
+  /** How often the user was actually asked. */
+  permissionRequestCount(): number {
+    return permissionRequests;
+  },
+  setDevicePushToken(token: string | null): void {
+    pushToken = token;
+  },
+  presentation(): ForegroundPresentation | null {
+    return presentation ? { ...presentation } : null;
+  },
+  channel(id: string): NotificationChannel | undefined {
+    return channels.get(id);
+  },
+  /** Scheduled and not fired yet, in scheduling order. */
+  scheduled(): ScheduledNotification[] {
+    return [...scheduled];
+  },
+  delivered(): DeliveredNotification[] {
+    return [...delivered];
+  },
+  /** Fires a scheduled notification (the oldest when no identifier is given); gives it, or null. */
+  fire(identifier?: string): DeliveredNotification | null {
+    const index =
+      identifier === undefined ? 0 : scheduled.findIndex((entry) => entry.identifier === identifier);
+    const entry = scheduled[index];
+    if (index < 0 || !entry) return null;
+    scheduled.splice(index, 1);
+    const shown: DeliveredNotification = { ...entry, presentation };
+    delivered.push(shown);
+    return shown;
+  },
+  /** A tap while the app runs: it becomes the last tap and every tap listener hears it. */
+  tap(tap: NotificationTap): void {
+    lastTap = tap;
+    for (const listener of [...listeners]) listener(tap);
+  },
+  /** The tap that started the app: only the last-tap query reports it. */
+  setLastTap(tap: NotificationTap | null): void {
+    lastTap = tap;
+  },
+  listenerCount(): number {
+    return listeners.size;
+  },
+};
