@@ -1,1 +1,1 @@
-export { VeskoSystemScreen as default } from '../content/pending-screens';
+export { VeskoSystemScreen as default } from '../backend/vesko-system/vesko-system-screen';
