@@ -9,6 +9,7 @@ import { registerClientRecords } from './api/client-records';
 import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
+import { registerTrainingPlanAdjustments } from './api/training-plan-adjustments';
 import type { ServerContext, ServerSettings } from './core/context';
 import { openDatabase, type Db } from './core/db';
 import { installErrorHandler, installJsonParser, ok } from './core/http';
@@ -97,6 +98,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerMessages(app, ctx);
   registerMembers(app, ctx);
   registerMemberServices(app, ctx);
+  registerTrainingPlanAdjustments(app, ctx);
   registerWebSystem(app, ctx);
   await registerWebBuild(app, options.webRoot);
 

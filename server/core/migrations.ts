@@ -133,4 +133,20 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX media_owner ON media(owner_email);
     `,
   },
+  {
+    version: 2,
+    name: 'training plan adjustment notices',
+    sql: `
+      CREATE TABLE training_plan_adjustment_notices (
+        seq INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        mode TEXT NOT NULL,
+        event_id TEXT NOT NULL,
+        event_title TEXT NOT NULL,
+        days_until INTEGER NOT NULL,
+        received_at TEXT NOT NULL,
+        UNIQUE (user_id, mode, event_id, days_until)
+      );
+    `,
+  },
 ];

@@ -85,11 +85,11 @@ export function registerWebSystem(app: FastifyInstance, ctx: ServerContext): voi
         .prepare('INSERT INTO web_system_tickets (ticket_hash, user_id, expires_at) VALUES (?, ?, ?)')
         .run(hashToken(ticket), signedIn.user.id, now + ctx.settings.ticketTtlMs);
     });
-    return ok({ url: `${ctx.origin()}${WEB_SYSTEM_PREFIX}/ticket?t=${encodeURIComponent(ticket)}` });
+    return ok({ url: `${ctx.origin()}${WEB_SYSTEM_PREFIX}/api/auth/ticket?t=${encodeURIComponent(ticket)}` });
   });
 
   app.get<{ Querystring: { t?: string; next?: string } }>(
-    `${WEB_SYSTEM_PREFIX}/ticket`,
+    `${WEB_SYSTEM_PREFIX}/api/auth/ticket`,
     {
       schema: {
         querystring: {
