@@ -1,39 +1,64 @@
+// The root content: the screen stack with the app-wide overlays above it. The intro plays
+// at every cold start; the help card and the promotions come once it has gone; the owner
+// lock lies above everything, the screen overlay layer included, so an open overlay can
+// never cover a due lock.
+
 import { DarkTheme, DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { getLanguage, tr } from '../i18n';
+import { getLanguage, subscribeLanguage, tr } from '../i18n';
+import { AppIntro } from './app-intro';
+import { HelpBubbleSlot, OwnerLockSlot, PromoHostSlot } from './root-slots';
+import { ScreenOverlayProvider } from './screen-overlay';
 import { STACK_TITLES, TITLED_STACK_SCREENS } from './stack-titles';
+import { useStartupEffects } from './startup-effects';
 import { colors, typography } from './theme';
+
+function useLanguageCode() {
+  return useSyncExternalStore(subscribeLanguage, getLanguage, getLanguage);
+}
 
 export default function RootLayoutContent() {
   const scheme = useColorScheme();
-  const titles = STACK_TITLES[getLanguage()];
+  const language = useLanguageCode();
+  const titles = STACK_TITLES[language] ?? STACK_TITLES.de;
+  // The intro flag is set at the first render, so the intro plays at every cold start.
+  const { introShowing, onDismiss, onHandOver } = useStartupEffects();
 
   return (
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
       <GestureHandlerRootView style={styles.root}>
-        <Stack
-          screenOptions={{
-            contentStyle: { backgroundColor: colors.background },
-            headerShown: false,
-            headerBackTitle: tr(titles.backTitle),
-            headerShadowVisible: false,
-            headerStyle: { backgroundColor: colors.background },
-            headerTintColor: colors.gold,
-            headerTitleAlign: 'center',
-            headerTitleStyle: { ...typography.navTitle, color: colors.text },
-          }}
-        >
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          {TITLED_STACK_SCREENS.map((name) => (
-            <Stack.Screen key={name} name={name} options={{ title: tr(titles[name]) }} />
-          ))}
-          <Stack.Screen name="vesko-system" options={{ headerShown: false, gestureEnabled: false }} />
-          <Stack.Screen name="modal" options={{ presentation: 'modal', title: tr('Modal') }} />
-        </Stack>
+        <ScreenOverlayProvider>
+          <Stack
+            screenOptions={{
+              contentStyle: { backgroundColor: colors.background },
+              headerShown: false,
+              headerBackTitle: tr(titles.backTitle),
+              headerShadowVisible: false,
+              headerStyle: { backgroundColor: colors.background },
+              headerTintColor: colors.gold,
+              headerTitleAlign: 'center',
+              headerTitleStyle: { ...typography.navTitle, color: colors.text },
+            }}
+          >
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            {TITLED_STACK_SCREENS.map((name) => (
+              <Stack.Screen key={name} name={name} options={{ title: tr(titles[name]) }} />
+            ))}
+            <Stack.Screen name="vesko-system" options={{ headerShown: false, gestureEnabled: false }} />
+            <Stack.Screen name="modal" options={{ presentation: 'modal', title: tr('Modal') }} />
+          </Stack>
+          {introShowing ? <AppIntro onDismiss={onDismiss} onHandOver={onHandOver} /> : null}
+          {introShowing ? null : <HelpBubbleSlot key={language} />}
+          {introShowing ? null : <PromoHostSlot />}
+        </ScreenOverlayProvider>
+        <View pointerEvents="box-none" style={styles.lockLayer} testID="owner-lock-layer">
+          <OwnerLockSlot />
+        </View>
       </GestureHandlerRootView>
       <StatusBar hidden style="dark" />
     </ThemeProvider>
@@ -42,4 +67,5 @@ export default function RootLayoutContent() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
+  lockLayer: { ...StyleSheet.absoluteFillObject, zIndex: 2000, elevation: 2000 },
 });

@@ -2,9 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { splash } from '../platform/splash';
 import { type AppLanguage, AppLanguageProvider, getStoredAppLanguage } from '../i18n';
+import { initCrashReporting } from './crash-reporting';
 import RootLayoutContent from './root-content';
 
 const SPLASH_FADE_MS = 250;
+
+initCrashReporting();
 
 // Held from module load until start-up is ready; failures of the splash calls are ignored.
 splash.setFadeDuration(SPLASH_FADE_MS);

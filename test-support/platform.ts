@@ -3,6 +3,9 @@
  * app active, no back handlers, the manual clock at its start, nothing recorded.
  */
 import { alertControls } from '../platform/alert/memory';
+import { webViewControls } from '../platform/web-view/memory';
+import { notificationsControls } from '../platform/notifications/memory';
+import { audioControls } from '../platform/audio/memory';
 import { appStateControls } from '../platform/app-state/memory';
 import { backHandlerControls } from '../platform/back-handler/memory';
 import { clockControls } from '../platform/clock/memory';
@@ -18,6 +21,9 @@ import { systemBarsControls } from '../platform/system-bars/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
+  webViewControls.reset();
+  notificationsControls.reset();
+  audioControls.reset();
   appStateControls.reset();
   backHandlerControls.reset();
   clockControls.reset();
@@ -34,6 +40,9 @@ export function resetPlatform(): void {
 
 export {
   alertControls,
+  webViewControls,
+  notificationsControls,
+  audioControls,
   appStateControls,
   backHandlerControls,
   clockControls,

@@ -1,6 +1,4 @@
 /** Browser audio playback over HTMLAudioElement. */
-import { Asset } from 'expo-asset';
-
 import type { AudioFacility, AudioPlayer, AudioSource } from './types';
 
 /** The part of HTMLAudioElement the player uses. */
@@ -17,9 +15,11 @@ export type AudioElementLike = {
   removeAttribute(name: string): void;
 };
 
+/** The browser build bundles a sound as its address; a numeric asset id has no address here. */
 function resolveSource(source: AudioSource): string {
   if (typeof source === 'string') return source;
-  return Asset.fromModule(source).uri;
+  if (typeof source === 'object' && source && typeof source.uri === 'string') return source.uri;
+  throw new Error('audio-source-unavailable');
 }
 
 function createBrowserElement(): AudioElementLike | null {

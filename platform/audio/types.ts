@@ -1,5 +1,8 @@
-/** A bundled sound (the value of `require('…/sound.wav')`) or an address of a sound file. */
-export type AudioSource = number | string;
+/**
+ * A bundled sound (the value of `require('…/sound.wav')`: an asset id on the phone, its address
+ * in the browser build) or the address of a sound file.
+ */
+export type AudioSource = number | string | { uri: string };
 
 export type AudioMode = {
   /** Play alongside other apps' audio instead of taking the audio focus. */
