@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { screenshot, startApp, type AppHarness } from './support';
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+async function dragSliderToEnd(app: AppHarness) {
+  const { page } = app;
+  const knob = page.getByTestId('app-intro-knob');
+  const track = page.getByTestId('app-intro-slider');
+  await knob.waitFor({ state: 'visible' });
+  const knobBox = await knob.boundingBox();
+  const trackBox = await track.boundingBox();
+  assert.ok(knobBox && trackBox);
+  const y = knobBox.y + knobBox.height / 2;
+  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
+  await page.mouse.down();
+  const endX = trackBox.x + trackBox.width - 4;
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(knobBox.x + ((endX - knobBox.x) * step) / 12, y);
+  }
+  await page.mouse.up();
+}
+
+test('every cold start shows the intro; a drag completes it and the start page remains', async () => {
+  const { page, baseUrl } = app;
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId('app-intro').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'intro');
+
+  await dragSliderToEnd(app);
+  await page.getByTestId('app-intro').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  assert.equal(new URL(page.url()).pathname, '/');
+  await screenshot(page, 'after-intro');
+
+  await page.reload();
+  await page.getByTestId('app-intro').waitFor({ state: 'visible', timeout: 30_000 });
+});
+
+test('a drag released early springs back and keeps the intro', async () => {
+  const { page, baseUrl } = app;
+  await page.goto(`${baseUrl}/`);
+  const knob = page.getByTestId('app-intro-knob');
+  await knob.waitFor({ state: 'visible', timeout: 30_000 });
+  const box = await knob.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+  assert.ok(await page.getByTestId('app-intro').isVisible());
+  const after = await knob.boundingBox();
+  assert.ok(after && Math.abs(after.x - box.x) < 4, 'the knob returns to its start');
+});
