@@ -1,0 +1,57 @@
+// Coach mode's section: the coach area's code is loaded the first time it is shown and kept; the
+// loading card stands in meanwhile. A failed load reaches the section's error boundary, whose
+// "Bereich neu laden" mounts the loader again and so tries once more.
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { lazyModules } from '../../platform/lazy';
+import type { CoachAreaModule, CoachDashboardContentProps } from './coach-area-types';
+import { DashboardSectionBoundary, DashboardSectionLoadingCard } from './section-boundary';
+
+let loadedCoachArea: CoachAreaModule | null = null;
+
+function loadCoachArea(): Promise<CoachAreaModule> {
+  return lazyModules.load<CoachAreaModule>('coach-area', () => import('./coach-area-placeholder'));
+}
+
+function CoachAreaLoader(props: CoachDashboardContentProps) {
+  const [module, setModule] = useState<CoachAreaModule | null>(loadedCoachArea);
+  const [failure, setFailure] = useState<unknown>(null);
+
+  useEffect(() => {
+    if (module) return;
+    let current = true;
+    loadCoachArea().then(
+      (loaded) => {
+        loadedCoachArea = loaded;
+        if (current) setModule(loaded);
+      },
+      (error: unknown) => {
+        if (current) setFailure(error ?? new Error('coach-area-load-failed'));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [module]);
+
+  if (failure) throw failure;
+  if (!module) return <DashboardSectionLoadingCard title="Coach Area" />;
+  const { CoachDashboardContent } = module;
+  return <CoachDashboardContent {...props} />;
+}
+
+export function CoachModeFrame(props: CoachDashboardContentProps) {
+  return (
+    <View testID="coach-mode-frame">
+      <DashboardSectionBoundary areaLabel="Coach Area" resetKey={`coach-${props.activeTab}`}>
+        <CoachAreaLoader {...props} />
+      </DashboardSectionBoundary>
+    </View>
+  );
+}
+
+/** Test hook: a fresh run without the coach area's code. */
+export function resetCoachAreaModuleForTests(): void {
+  loadedCoachArea = null;
+}

@@ -1,0 +1,136 @@
+// The two bottom tab bars: the six member tabs with the chat and plan-update badges, and the five
+// coach tabs, each in its own tone (German only, like the coach area).
+import { memo } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { tr } from '../../i18n';
+import { HapticPressable } from '../../shell/haptic-pressable';
+import { coachAreaTones, styles } from '../../shell/styles';
+import { memberColors } from '../../shell/theme';
+import { formatChatBadgeCount } from '../helpers/chat';
+import { AreaIcon } from './area-icons';
+import {
+  CLIENT_NAV_TABS,
+  COACH_NAV_TABS,
+  getClientNavLabelFontSize,
+  NAV_ICON_SIZE,
+  type CoachAreaTab,
+  type MemberAreaTab,
+  type PlanUpdateTabs,
+} from './tabs';
+
+const ON_ACCENT = '#111113';
+
+function badgeText(
+  tab: MemberAreaTab,
+  chatBadgeCount: number,
+  planUpdateTabs: PlanUpdateTabs,
+): string | null {
+  if (tab === 'chat' && chatBadgeCount > 0) return tr(formatChatBadgeCount(chatBadgeCount));
+  return planUpdateTabs[tab] ? '1' : null;
+}
+
+type ClientNavProps = {
+  activeTab: MemberAreaTab;
+  chatBadgeCount: number;
+  planUpdateTabs: PlanUpdateTabs;
+  onChange: (tab: MemberAreaTab) => void;
+};
+
+function ClientDashboardNavView({ activeTab, chatBadgeCount, planUpdateTabs, onChange }: ClientNavProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View accessibilityRole="tablist" style={styles.memberAreaNavBar} testID="member-tab-bar">
+      {CLIENT_NAV_TABS.map((tab) => {
+        const selected = tab.id === activeTab;
+        const label = tr(tab.label);
+        const badge = badgeText(tab.id, chatBadgeCount, planUpdateTabs);
+        const color = selected ? ON_ACCENT : memberColors.muted;
+        return (
+          <HapticPressable
+            key={tab.id}
+            accessibilityLabel={tab.label}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onChange(tab.id)}
+            style={[styles.memberAreaNavItem, selected && styles.memberAreaNavItemActive]}
+            testID={`member-tab-${tab.id}`}
+          >
+            <View>
+              <AreaIcon name={tab.icon} size={NAV_ICON_SIZE} color={color} />
+              {badge !== null ? (
+                <View style={styles.memberAreaNavBadge} testID={`member-tab-badge-${tab.id}`}>
+                  <Text style={styles.memberAreaNavBadgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[
+                styles.memberAreaNavLabel,
+                { color, fontSize: getClientNavLabelFontSize(width, label) },
+              ]}
+            >
+              {label}
+            </Text>
+          </HapticPressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const ClientDashboardNav = memo(ClientDashboardNavView);
+
+type CoachNavProps = {
+  activeTab: CoachAreaTab;
+  chatBadgeCount: number;
+  onChange: (tab: CoachAreaTab) => void;
+};
+
+function CoachDashboardNavView({ activeTab, chatBadgeCount, onChange }: CoachNavProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.memberAreaNavBar} testID="coach-tab-bar">
+      {COACH_NAV_TABS.map((tab) => {
+        const selected = tab.id === activeTab;
+        const tone = coachAreaTones[tab.id];
+        const color = selected ? tone.accent : memberColors.muted;
+        const badge = tab.id === 'chat' && chatBadgeCount > 0 ? formatChatBadgeCount(chatBadgeCount) : null;
+        return (
+          <HapticPressable
+            key={tab.id}
+            accessibilityLabel={tab.label}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onChange(tab.id)}
+            style={[
+              styles.memberAreaNavItem,
+              selected && { backgroundColor: tone.surface, borderColor: tone.border, borderWidth: 1 },
+            ]}
+            testID={`coach-tab-${tab.id}`}
+          >
+            <View>
+              <AreaIcon name={tab.icon} size={NAV_ICON_SIZE} color={color} />
+              {badge !== null ? (
+                <View style={styles.memberAreaNavBadge} testID={`coach-tab-badge-${tab.id}`}>
+                  <Text style={styles.memberAreaNavBadgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.72}
+              style={[styles.memberAreaNavLabel, { color }]}
+            >
+              {tab.label}
+            </Text>
+          </HapticPressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const CoachDashboardNav = memo(CoachDashboardNavView);

@@ -1,0 +1,186 @@
+// The member area behind "/explore": the start-up gates, then the member area (six tabs) or, for a
+// coach in coach mode, the coach area, with the header, the view switches, the section behind its
+// error boundary and the home actions.
+import { useMemo, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import { getLanguage, subscribeLanguage, tr } from '../../i18n';
+import { Screen } from '../../shell/screen';
+import { styles } from '../../shell/styles';
+import { memberColors } from '../../shell/theme';
+import { CoachHeader, MemberWelcomeHeader } from './area-header';
+import { AuthGateScreen } from './auth-gate';
+import { ClientDashboardContent } from './client-dashboard-content';
+import { CoachModeFrame } from './coach-mode-frame';
+import { ClientDashboardNav, CoachDashboardNav } from './dashboard-nav';
+import { MemberDashboardSwitch, OwnerShowcaseSwitch } from './dashboard-switch';
+import { HomeActions } from './home-actions';
+import { LegalConsentGateScreen } from './legal-consent-gate';
+import { DashboardSectionBoundary } from './section-boundary';
+import { startProfileQuestionnaire } from './start-profile-questionnaire-seam';
+import { useMemberAreaController } from './use-member-area-controller';
+
+function useLanguageCode(): string {
+  return useSyncExternalStore(subscribeLanguage, getLanguage, getLanguage);
+}
+
+export function MemberDashboardScreenContent() {
+  useLanguageCode();
+  const area = useMemberAreaController();
+  const { navigation, consents, coachMode, clientData } = area;
+  const { clientTab, coachTab, chatBadgeCount, planUpdateTabs, changeClientTab, changeCoachTab, history } =
+    navigation;
+
+  const tabBar = useMemo(
+    () =>
+      coachMode ? (
+        <CoachDashboardNav activeTab={coachTab} chatBadgeCount={chatBadgeCount} onChange={changeCoachTab} />
+      ) : (
+        <ClientDashboardNav
+          activeTab={clientTab}
+          chatBadgeCount={chatBadgeCount}
+          planUpdateTabs={planUpdateTabs}
+          onChange={changeClientTab}
+        />
+      ),
+    [coachMode, coachTab, clientTab, chatBadgeCount, planUpdateTabs, changeCoachTab, changeClientTab],
+  );
+
+  const tabKey = coachMode ? `coach:${coachTab}` : `client:${clientTab}`;
+  const edgeSwipe = useMemo(
+    () => ({
+      canGoBack: history.canGoBack,
+      canGoForward: history.canGoForward,
+      onBack: () => void history.goBack(),
+      onForward: () => void history.goForward(),
+      resetKey: tabKey,
+    }),
+    [history, tabKey],
+  );
+
+  const { view } = area;
+  if (view.kind === 'auth-gate') {
+    return (
+      <AuthGateScreen stage={view.stage} elapsedMs={area.gateElapsedMs} onRetry={area.retryStartProfile} />
+    );
+  }
+  if (view.kind === 'legal-consent') {
+    return (
+      <LegalConsentGateScreen
+        status={consents.legalConsentStatus}
+        choices={consents.gateChoices}
+        analyticsConsentGranted={consents.analyticsConsentGranted}
+        bottomNav={tabBar}
+        onToggle={consents.toggleGateChoice}
+        onConfirm={() => void consents.confirmLegalConsentGate()}
+        onOpenLegalPage={area.openLegalPage}
+        onSignOut={() => void area.signOut()}
+      />
+    );
+  }
+  if (view.kind === 'questionnaire' && startProfileQuestionnaire && clientData) {
+    const { Gate } = startProfileQuestionnaire;
+    return (
+      <Gate
+        mode={view.mode}
+        clientData={clientData}
+        bottomNav={tabBar}
+        onLogout={() => void area.signOut()}
+        onDone={area.closeEditOwnData}
+      />
+    );
+  }
+
+  const onHomeTab = coachMode ? coachTab === 'home' : clientTab === 'home';
+  const handlers = area.memberContentHandlers;
+  return (
+    <Screen
+      backgroundColor={memberColors.background}
+      bottomNav={tabBar}
+      edgeSwipe={edgeSwipe}
+      maintainScrollBounds={coachMode}
+      scrollEnabled={coachMode || clientTab !== 'chat'}
+      scrollResetKey={tabKey}
+      testID="member-area"
+    >
+      {coachMode ? <CoachHeader tab={coachTab} /> : null}
+      {!coachMode && clientTab === 'home' ? (
+        <MemberWelcomeHeader firstName={area.firstName} profilePhotoUri={clientData?.profilePhotoUri} />
+      ) : null}
+      {onHomeTab ? (
+        <MemberDashboardSwitch
+          activeMode={area.mode}
+          canAccessCoach={area.isCoachUser}
+          canOpenVeskoSystem={area.canOpenVeskoSystem}
+          onChange={area.setMode}
+          onOpenStartPage={area.openStartPage}
+          onOpenVeskoSystem={area.openVeskoSystem}
+        />
+      ) : null}
+      {coachMode ? (
+        <CoachModeFrame
+          activeTab={coachTab}
+          onNavigate={changeCoachTab}
+          clients={area.clients}
+          selectedClientId={area.selectedClientId}
+          onChatBadgeChange={navigation.setChatBadgeCount}
+          {...area.coachContentHandlers}
+        />
+      ) : clientData ? (
+        <DashboardSectionBoundary areaLabel={tr('Member Area')} resetKey={`client-${clientTab}`}>
+          {area.coachPreview ? (
+            <OwnerShowcaseSwitch
+              active={area.previewKind}
+              onChange={area.changePreviewKind}
+              onReset={area.resetPreview}
+              hasEdits={area.previewHasEdits}
+            />
+          ) : null}
+          <ClientDashboardContent
+            activeTab={clientTab}
+            onNavigate={changeClientTab}
+            helpSubarea={navigation.helpSubarea}
+            helpDate={navigation.helpDate}
+            clientData={clientData}
+            hasHydratedClientRecords={area.hasHydratedClientRecords}
+            dailyMotivationEmail={area.dailyMotivationEmail}
+            onOpenManualSleep={navigation.openManualSleep}
+            manualSleepRequestId={navigation.manualSleepRequestId}
+            achievementsRequestId={navigation.achievementsRequestId}
+            onDatabaseChange={handlers.onDatabaseChange}
+            onCalendarEventsChange={handlers.onCalendarEventsChange}
+            onProgressChange={handlers.onProgressChange}
+            onNutritionDiaryDaysChange={handlers.onNutritionDiaryDaysChange}
+            onLocalClientChange={handlers.onLocalClientChange}
+            onAcceptedPlanClientRecord={handlers.onAcceptedPlanClientRecord}
+            onTrainingFeedback={handlers.onTrainingFeedback}
+            bridgedChatMessages={navigation.bridgedChatMessages}
+            onCheckInChatMessage={navigation.bridgeChatMessage}
+            chatBadgeCount={chatBadgeCount}
+            onChatBadgeChange={navigation.setChatBadgeCount}
+            onPlanUpdate={handlers.onPlanUpdate}
+            legalConsentStatus={consents.legalConsentStatus}
+            aiConsentGranted={consents.aiConsentGranted}
+            analyticsConsentGranted={consents.analyticsConsentGranted}
+            onChangeAiConsent={consents.onChangeAiConsent}
+            onChangeAnalyticsConsent={consents.onChangeAnalyticsConsent}
+            onRevokeLegalConsent={consents.onRevokeLegalConsent}
+          />
+        </DashboardSectionBoundary>
+      ) : null}
+      {onHomeTab ? (
+        <View style={styles.memberHomeActionsWrap}>
+          <HomeActions
+            showEditOwnData={area.editOwnDataAvailable}
+            showDeleteAccount={!coachMode}
+            loggingOut={area.loggingOut}
+            deleting={area.deleting}
+            onEditOwnData={area.openEditOwnData}
+            onSignOut={() => void area.signOut()}
+            onDeleteAccount={area.deleteAccount}
+          />
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
