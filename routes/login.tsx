@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '../content/pending-screens';
+export { LoginScreen as default } from '../backend/login/login-screen';
