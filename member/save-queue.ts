@@ -287,6 +287,15 @@ export function persistPendingClientRecordSaves(): Promise<void> {
   return write;
 }
 
+/**
+ * Resolves once every store of the queue requested so far has finished (a failed store is logged,
+ * never rejected). A caller that has just queued a change and keeps its own copy until the change
+ * is on the device (the running workout's snapshot) waits for this before dropping that copy.
+ */
+export function whenPendingClientRecordSavesStored(): Promise<void> {
+  return writeChain;
+}
+
 /** Combines a stored entry with one made before the stored queue was read. */
 function combineEntries(
   older: PendingClientRecordSave,

@@ -1,0 +1,68 @@
+import {
+  formatLoggedSets,
+  getAppleHealthClubUserId,
+  getCalendarDayDifference,
+  getClientEventTargetDate,
+  getHybridEnduranceLabel,
+  getPerformanceClubDate,
+  mapAppleHealthWorkoutToDiscipline,
+  parseHeartRateFromActivityNote,
+  stripSourcePrefix,
+} from './training-units';
+
+describe('training unit helpers', () => {
+  test.each([
+    ['Outdoor Run', undefined],
+    ['Laufband', 'running'],
+    ['Indoor Cycling', 'cycling'],
+    ['Radfahren', 'cycling'],
+    ['  ', undefined],
+  ])('the workout %p is %p', (label, discipline) => {
+    expect(mapAppleHealthWorkoutToDiscipline(label)).toBe(discipline);
+  });
+
+  test.each([
+    [{ id: 'client-session-42', email: 'A@B.de' }, undefined, 'member-42'],
+    [{ id: 'client-session-42', email: 'A@B.de' }, { user: { id: '7' } }, 'member-7'],
+    [{ id: 'rec-1', email: 'Anna@Example.de' }, null, 'member-email-anna@example.de'],
+  ])('club user id of %p', (record, session, id) => {
+    expect(getAppleHealthClubUserId(record, session)).toBe(id);
+  });
+
+  test.each([
+    ['Ø HF 152 bpm · locker', 152],
+    ['ø hf152BPM', 152],
+    ['Ø HF 1520 bpm', undefined],
+    ['ohne Puls', undefined],
+  ])('heart rate in %p', (note, rate) => {
+    expect(parseHeartRateFromActivityNote(note)).toBe(rate);
+  });
+
+  test('source prefixes, hybrid labels, logged sets', () => {
+    expect(stripSourcePrefix('Polar Lauf', 'Polar')).toBe('Lauf');
+    expect(stripSourcePrefix('Polar', 'Polar')).toBe('Polar');
+    expect(stripSourcePrefix('Abendlauf', 'Polar')).toBe('Abendlauf');
+    expect(getHybridEnduranceLabel('schwimmen')).toBe('Schwimmen');
+    expect(getHybridEnduranceLabel('rudern')).toBe('Ausdauer');
+    expect(formatLoggedSets([80, 0], [8, 8])).toBe('S1: 80 kg x 8 · S2: kg offen x 8');
+    expect(formatLoggedSets([45], [2], 'sec')).toBe('S1: 45 Sek. x 2');
+  });
+
+  test('calendar days across the change to summer time and backwards', () => {
+    expect(getCalendarDayDifference(new Date(2026, 2, 28, 23), new Date(2026, 2, 29, 1))).toBe(1);
+    expect(getCalendarDayDifference(new Date(2026, 5, 1), new Date(2026, 4, 1))).toBe(-31);
+  });
+
+  test('event target dates and club activity dates', () => {
+    const start = getClientEventTargetDate({ startDate: '12.09.2026', endDate: '31.02.2026' });
+    expect(start && [start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([2026, 8, 12]);
+    expect(getClientEventTargetDate({ startDate: '2026-9-12' })).toBeUndefined();
+    const noon = getPerformanceClubDate({ date: '7.3.2026' });
+    expect([noon.getMonth(), noon.getDate(), noon.getHours()]).toEqual([2, 7, 12]);
+    const now = new Date(2026, 0, 1);
+    expect(getPerformanceClubDate({ date: '7.3.' }, now).getTime()).toBe(now.getTime());
+    expect(
+      getPerformanceClubDate({ createdAt: '2026-05-01T10:00:00.000Z', date: '7.3.2026' }).toISOString(),
+    ).toBe('2026-05-01T10:00:00.000Z');
+  });
+});

@@ -1,0 +1,123 @@
+// Small readings behind the list of everything a member trained: the date of a club activity, the
+// discipline of a health-platform workout, the user id of an imported activity, a heart rate noted
+// in an activity's note, titles without their source label, hybrid endurance labels, the target
+// date of a calendar event and whole calendar days between two dates.
+import { formatTrainingLoggedSets } from '../training/training-tracking';
+
+const DAY_MS = 86_400_000;
+
+/** The club activity fields read here. */
+export interface TrainingUnitActivityDate {
+  createdAt?: string | null;
+  date?: string | null;
+}
+
+/** The activity's `createdAt` as a time when readable; else its day.month.year `date` at local noon; else 0. */
+function getActivityTimestamp(activity: TrainingUnitActivityDate): number {
+  if (typeof activity.createdAt === 'string' && activity.createdAt.trim()) {
+    const time = Date.parse(activity.createdAt);
+    if (Number.isFinite(time)) return time;
+  }
+  if (typeof activity.date === 'string') {
+    const [day, month, year] = activity.date.split('.').map((part) => Number(part.trim()));
+    if (day && month && year) {
+      const noon = new Date(year, month - 1, day, 12, 0, 0, 0);
+      if (Number.isFinite(noon.getTime())) return noon.getTime();
+    }
+  }
+  return 0;
+}
+
+export function getPerformanceClubDate(activity: TrainingUnitActivityDate, now: Date = new Date()): Date {
+  const time = getActivityTimestamp(activity);
+  return time ? new Date(time) : new Date(now.getTime());
+}
+
+export function mapAppleHealthWorkoutToDiscipline(
+  label: string | null | undefined,
+): 'running' | 'cycling' | undefined {
+  const text = (label ?? '').trim().toLowerCase();
+  if (!text) return undefined;
+  if (text.includes('running') || text.includes('lauf')) return 'running';
+  if (['cycling', 'ride', 'bike', 'rad'].some((word) => text.includes(word))) return 'cycling';
+  return undefined;
+}
+
+export function getAppleHealthClubUserId(
+  record: { id?: string | null; email?: string | null },
+  session?: { user?: { id?: string | number | null } | null } | null,
+): string {
+  const userId = session?.user?.id;
+  if ((typeof userId === 'string' && userId !== '') || typeof userId === 'number') return `member-${userId}`;
+  const id = typeof record.id === 'string' ? record.id : '';
+  if (id.startsWith('client-session-')) return `member-${id.slice('client-session-'.length)}`;
+  return `member-email-${(record.email ?? '').toLowerCase()}`;
+}
+
+const NOTE_HEART_RATE = /ø\s*hf\s*(\d{2,3})\s*bpm/iu;
+
+export function parseHeartRateFromActivityNote(note: string | null | undefined): number | undefined {
+  if (typeof note !== 'string') return undefined;
+  const match = NOTE_HEART_RATE.exec(note);
+  return match ? Number(match[1]) : undefined;
+}
+
+export function stripSourcePrefix(title: string, sourceLabel: string): string {
+  if (!sourceLabel || !title.startsWith(sourceLabel)) return title;
+  const rest = title.slice(sourceLabel.length).trim();
+  return rest || title;
+}
+
+const HYBRID_ENDURANCE_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  laufen: 'Laufen',
+  radfahren: 'Radfahren',
+  schwimmen: 'Schwimmen',
+});
+
+export function getHybridEnduranceLabel(sportId: string | null | undefined): string {
+  const id = sportId ?? '';
+  return Object.prototype.hasOwnProperty.call(HYBRID_ENDURANCE_LABELS, id)
+    ? HYBRID_ENDURANCE_LABELS[id]
+    : 'Ausdauer';
+}
+
+/** "YYYY-MM-DD" or "DD.MM.YYYY" (exact digit counts, a real day) as local midnight. */
+function parseCalendarDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const german = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  const parts = iso
+    ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
+    : german
+      ? [Number(german[3]), Number(german[2]), Number(german[1])]
+      : null;
+  if (!parts) return undefined;
+  const [year, month, day] = parts;
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : undefined;
+}
+
+export function getClientEventTargetDate(event: {
+  startDate?: string | null;
+  endDate?: string | null;
+}): Date | undefined {
+  return parseCalendarDate(event.endDate) ?? parseCalendarDate(event.startDate);
+}
+
+/** Calendar days from a to b (b minus a), independent of time of day and daylight saving. */
+export function getCalendarDayDifference(a: Date, b: Date): number {
+  const from = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
+  const to = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
+  return Math.round((to - from) / DAY_MS);
+}
+
+export function formatLoggedSets(
+  values: readonly (number | null | undefined)[],
+  reps?: readonly (number | null | undefined)[] | null,
+  unit: string = 'kg',
+): string {
+  return formatTrainingLoggedSets(values, unit, reps);
+}

@@ -1,0 +1,203 @@
+// The player's top bar, progress block, step controls and exercise actions.
+import { Pressable, View } from 'react-native';
+
+import { tr } from '../../../i18n';
+import { styles, stylesTrainingAccent, stylesTrainingInk, stylesTrainingOnAccent } from '../../../shell/styles';
+import type { WorkoutAction, WorkoutSessionState, WorkoutView } from '../workout-engine';
+import { PlayerText } from './player-text';
+import { TrainingIcon, type TrainingIconName } from './training-icons';
+import { WorkoutElapsedClock } from './workout-clocks';
+
+type Dispatch = (action: WorkoutAction) => void;
+
+export function PlayerTopBar({
+  state,
+  onMinimize,
+  dispatch,
+}: {
+  state: WorkoutSessionState;
+  onMinimize: () => void;
+  dispatch: Dispatch;
+}) {
+  return (
+    <View style={styles.workoutTopBar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Training minimieren')}
+        onPress={onMinimize}
+        style={styles.workoutRoundButton}
+        testID="workout-minimize"
+      >
+        <TrainingIcon name="chevron-down" size={22} color={stylesTrainingInk} />
+      </Pressable>
+      <View style={styles.workoutClockBlock}>
+        <PlayerText style={styles.workoutKicker}>{tr('Trainingszeit')}</PlayerText>
+        <WorkoutElapsedClock
+          startedAtIso={state.startedAtIso}
+          endedAtMs={state.endedAtMs}
+          style={styles.workoutClockText}
+          testID="workout-elapsed-clock"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Training beenden')}
+        onPress={() => dispatch({ type: 'openEndSheet' })}
+        style={styles.workoutRoundButton}
+        testID="workout-end"
+      >
+        <TrainingIcon name="x" size={22} color={stylesTrainingInk} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function PlayerProgress({ state, view }: { state: WorkoutSessionState; view: WorkoutView }) {
+  const label = view.session?.displayLabel ? `${tr(view.session.displayLabel)} · ` : '';
+  const kicker = view.currentRow
+    ? tr('{value}Übung {value2}/{length} · Satz {value3}/{activeSets}', {
+        value: label,
+        value2: view.currentIndex + 1,
+        length: view.rows.length,
+        value3: state.setIndex + 1,
+        activeSets: view.activeSets,
+      })
+    : tr('Extra-Einheit · Erste Übung auswählen');
+  return (
+    <View style={styles.workoutProgressBlock}>
+      <PlayerText
+        style={styles.workoutKicker}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.72}
+        ellipsizeMode="tail"
+        testID="workout-progress-kicker"
+      >
+        {kicker}
+      </PlayerText>
+      <View style={styles.workoutProgressTrack}>
+        <View style={[styles.workoutProgressFill, { width: `${view.progressPercent}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+export function StepControls({ state, view, dispatch }: { state: WorkoutSessionState; view: WorkoutView; dispatch: Dispatch }) {
+  const canGoBack = view.currentIndex > 0 || state.setIndex > 0;
+  const canGoForward =
+    !!view.currentRow && (view.currentIndex < view.rows.length - 1 || state.setIndex < view.activeSets - 1);
+  const finalStep = view.isLastStep && !view.isExtraWorkout;
+  const primaryText = view.isResting
+    ? tr('Pause überspringen')
+    : finalStep
+      ? tr('Zum Feedback')
+      : state.setIndex >= view.activeSets - 1
+        ? tr('Nächste Übung')
+        : tr('Satz speichern');
+  const primaryIcon: TrainingIconName = view.isResting ? 'skip-forward' : finalStep ? 'check' : 'arrow-right';
+  return (
+    <View style={styles.workoutControlRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Vorheriger Satz')}
+        accessibilityState={{ disabled: !canGoBack }}
+        disabled={!canGoBack}
+        onPress={() => dispatch({ type: 'goToPreviousStep' })}
+        style={[styles.workoutArrowButton, canGoBack ? null : styles.workoutDisabled]}
+        testID="workout-previous"
+      >
+        <TrainingIcon name="chevron-left" size={22} color={stylesTrainingInk} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => dispatch({ type: view.isResting ? 'skipRest' : 'completeSet' })}
+        style={styles.workoutPrimaryButton}
+        testID={view.isResting ? 'workout-rest-skip' : 'workout-set-done'}
+      >
+        <PlayerText style={styles.workoutPrimaryButtonText} numberOfLines={1}>
+          {primaryText}
+        </PlayerText>
+        <TrainingIcon name={primaryIcon} size={18} color={stylesTrainingOnAccent} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Nächster Satz')}
+        accessibilityState={{ disabled: !canGoForward }}
+        disabled={!canGoForward}
+        onPress={() => dispatch({ type: 'goToNextStep' })}
+        style={[styles.workoutArrowButton, canGoForward ? null : styles.workoutDisabled]}
+        testID="workout-next"
+      >
+        <TrainingIcon name="chevron-right" size={22} color={stylesTrainingInk} />
+      </Pressable>
+    </View>
+  );
+}
+
+function ActionButton({
+  icon,
+  text,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: TrainingIconName;
+  text: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.workoutActionButton}
+      testID={testID}
+    >
+      <TrainingIcon name={icon} size={18} color={stylesTrainingAccent} />
+      <PlayerText style={styles.workoutActionText} numberOfLines={1}>
+        {text}
+      </PlayerText>
+    </Pressable>
+  );
+}
+
+export function ExerciseActions({ view, dispatch }: { view: WorkoutView; dispatch: Dispatch }) {
+  const row = view.currentRow;
+  const isAdded = !!row && view.jumpRows[view.currentIndex]?.isExtra === true;
+  return (
+    <View style={styles.workoutActionRow}>
+      <ActionButton
+        icon="list"
+        text={tr('Wechseln')}
+        label={tr('Alle Übungen der Einheit ansehen und zu einer anderen wechseln')}
+        onPress={() => dispatch({ type: 'setExerciseJumpSheetVisible', visible: true })}
+        testID="workout-open-jump"
+      />
+      <ActionButton
+        icon="repeat"
+        text={tr('Ersetzen')}
+        label={tr('Aktuelle Übung durch eine andere ersetzen')}
+        onPress={() => dispatch({ type: 'openReplaceExercisePicker' })}
+        testID="workout-open-replace"
+      />
+      <ActionButton
+        icon="plus-circle"
+        text={tr('Hinzufügen')}
+        label={tr('Zusätzliche Übung hinzufügen')}
+        onPress={() => dispatch({ type: 'openAddExercisePicker' })}
+        testID="workout-open-add"
+      />
+      {row && isAdded ? (
+        <ActionButton
+          icon="minus-circle"
+          text={tr('Entfernen')}
+          label={tr('Hinzugefügte Übung entfernen')}
+          onPress={() => dispatch({ type: 'removeExtraExercise', rowId: row.id })}
+          testID="workout-remove-exercise"
+        />
+      ) : null}
+    </View>
+  );
+}
