@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, type AppHarness } from './support';
+import { passIntro, screenshot, startApp, type AppHarness } from './support';
 
 let app: AppHarness;
 
@@ -13,24 +13,6 @@ after(async () => {
   await app?.close();
 });
 
-async function dragSliderToEnd(app: AppHarness) {
-  const { page } = app;
-  const knob = page.getByTestId('app-intro-knob');
-  const track = page.getByTestId('app-intro-slider');
-  await knob.waitFor({ state: 'visible' });
-  const knobBox = await knob.boundingBox();
-  const trackBox = await track.boundingBox();
-  assert.ok(knobBox && trackBox);
-  const y = knobBox.y + knobBox.height / 2;
-  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
-  await page.mouse.down();
-  const endX = trackBox.x + trackBox.width - 4;
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(knobBox.x + ((endX - knobBox.x) * step) / 12, y);
-  }
-  await page.mouse.up();
-}
-
 test('every cold start shows the intro; a drag completes it and the start page remains', async () => {
   const { page, baseUrl } = app;
   await page.goto(`${baseUrl}/`);
@@ -38,8 +20,7 @@ test('every cold start shows the intro; a drag completes it and the start page r
   await page.waitForTimeout(2500);
   await screenshot(page, 'intro');
 
-  await dragSliderToEnd(app);
-  await page.getByTestId('app-intro').waitFor({ state: 'detached', timeout: 10_000 });
+  await passIntro(page);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/');
   await screenshot(page, 'after-intro');

@@ -32,5 +32,8 @@ test('an unknown path shows the router not-found page', async () => {
   const { page, baseUrl } = app;
   const response = await page.goto(`${baseUrl}/gibt-es-nicht`);
   assert.ok(response);
-  await page.getByText(/unmatched|not found|doesn't exist/i).first().waitFor({ state: 'visible' });
+  await page
+    .getByText(/unmatched|not found|doesn't exist/i)
+    .first()
+    .waitFor({ state: 'visible' });
 });

@@ -67,3 +67,79 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACT_DIR, `${name}.png`) });
 }
+
+/** Completes the intro that every cold start shows by dragging its knob to the end of the track.
+ * The knob takes drags once its entrance has played, so a drag that came too early is repeated. */
+export async function passIntro(page: Page): Promise<void> {
+  const intro = page.getByTestId('app-intro');
+  const knob = page.getByTestId('app-intro-knob');
+  const track = page.getByTestId('app-intro-slider');
+  await knob.waitFor({ state: 'visible', timeout: 30_000 });
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    const knobBox = await knob.boundingBox();
+    const trackBox = await track.boundingBox();
+    if (!knobBox || !trackBox) throw new Error('intro slider has no size');
+    const y = knobBox.y + knobBox.height / 2;
+    await page.mouse.move(knobBox.x + knobBox.width / 2, y);
+    await page.mouse.down();
+    const endX = trackBox.x + trackBox.width - 4;
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(knobBox.x + ((endX - knobBox.x) * step) / 12, y);
+    }
+    await page.mouse.up();
+    try {
+      await intro.waitFor({ state: 'detached', timeout: 4_000 });
+      return;
+    } catch {
+      // the entrance was still playing: drag again
+    }
+  }
+  throw new Error('the intro could not be completed');
+}
+
+/** Closes an intro story that the login screen plays by itself on a first visit. */
+export async function skipStoryIfShown(page: Page): Promise<void> {
+  const skip = page.getByTestId('story-skip');
+  try {
+    await skip.waitFor({ state: 'visible', timeout: 3_000 });
+  } catch {
+    return;
+  }
+  await skip.click();
+  await page.getByTestId('home-story').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** Opens a path as a cold start and passes the intro (and, on the login, its first-visit story). */
+export async function openApp(app: AppHarness, path: string): Promise<void> {
+  await app.page.goto(`${app.baseUrl}${path}`);
+  if (path.startsWith('/login')) await skipStoryIfShown(app.page);
+  await passIntro(app.page);
+}
+
+export const DEMO_EMAILS = {
+  owner: 'tamsel@vesko-almeri.example',
+  coach: 'lena.hoffmann@vesko-almeri.example',
+  member: 'jonas.becker@example.com',
+};
+
+/** Signs in through the login screen. */
+export async function signIn(app: AppHarness, email: string, password: string): Promise<void> {
+  const { page } = app;
+  if (new URL(page.url()).pathname !== '/login') await openApp(app, '/login');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Confirms the legal version in the member area's consent gate when it is shown. */
+export async function confirmLegalGateIfShown(page: Page): Promise<void> {
+  const gate = page.getByTestId('legal-consent-gate');
+  try {
+    await gate.waitFor({ state: 'visible', timeout: 20_000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('legal-consent-toggle-legal').click();
+  await page.getByTestId('legal-consent-accept').click();
+  await gate.waitFor({ state: 'detached', timeout: 10_000 });
+}

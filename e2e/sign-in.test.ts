@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  confirmLegalGateIfShown,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  openApp,
+  passIntro,
+  screenshot,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+function storedToken(): Promise<string | null> {
+  // The web build keeps the sign-in state in local storage under an encoded key.
+  return app.page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      if (!key.includes('auth-session')) continue;
+      try {
+        const parsed = JSON.parse(localStorage.getItem(key) ?? 'null') as { token?: string } | null;
+        if (parsed?.token) return parsed.token;
+      } catch {
+        // not the session item
+      }
+    }
+    return null;
+  });
+}
+
+test("a wrong password shows the server's German message", async () => {
+  await openApp(app, '/login');
+  await signIn(app, DEMO_EMAILS.member, 'falsches-passwort');
+  const error = app.page.getByTestId('login-error');
+  await error.waitFor({ state: 'visible' });
+  assert.match(await error.innerText(), /E-Mail|Passwort/);
+  await screenshot(app.page, 'login-wrong-password');
+});
+
+test('a member signs in, is led to the member area, stays signed in across a reload and signs out', async () => {
+  const { page, baseUrl } = app;
+  await openApp(app, '/login');
+  await screenshot(page, 'login');
+  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
+  const token = await storedToken();
+  assert.ok(token, 'the sign-in state is stored');
+
+  await page.reload();
+  await passIntro(page);
+  await confirmLegalGateIfShown(page);
+  await page.getByTestId('member-section-home').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(new URL(page.url()).pathname, '/explore');
+
+  const me = await fetch(`${baseUrl}/api/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
+  assert.equal(me.status, 200);
+
+  await page.getByTestId('member-sign-out').click();
+  await page.waitForURL((url) => url.pathname !== '/explore', { timeout: 20_000 });
+  const refused = await fetch(`${baseUrl}/api/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
+  assert.equal(refused.status, 401);
+  assert.equal(await storedToken(), null);
+});
+
+test('a password reset request puts a mail into the outbox', async () => {
+  const { page, server } = app;
+  await openApp(app, '/login');
+  await page.getByTestId('login-email').fill(DEMO_EMAILS.coach);
+  await page.getByTestId('password-reset-open').click();
+  await page.getByTestId('login-reset-message').waitFor({ state: 'visible', timeout: 20_000 });
+  const row = server.db.prepare('SELECT to_email FROM outbox WHERE to_email = ?').get(DEMO_EMAILS.coach) as
+    { to_email: string } | undefined;
+  assert.equal(row?.to_email, DEMO_EMAILS.coach);
+});
