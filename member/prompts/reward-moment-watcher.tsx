@@ -1,0 +1,105 @@
+// The reward-moment watcher: at most one moment of the member's history a day (UTC), each shown
+// at most once; the others of the last days are marked seen without showing.
+import { useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
+import { tr } from '../../i18n';
+import { clock } from '../../platform/clock';
+import { HapticPressable } from '../../shell/haptic-pressable';
+import { styles } from '../../shell/styles';
+import { memberColors } from '../../shell/theme';
+import type { ClientRecord } from '../client-record';
+import { readMemberReviewValue, writeMemberReviewValue } from '../secure-values';
+import { DismissiblePromptModal } from './dismissible-prompt-modal';
+import { memberEngagementRules, type MemberEngagementRules, type RewardMoment } from './engagement-seam';
+import { PromptIcon } from './prompt-icons';
+import {
+  countPlannedDaysPerWeek,
+  getPromptIdentity,
+  getRewardMomentsKey,
+  parseRewardMemory,
+  planRewardMomentPass,
+  REWARD_MOMENT_ICONS,
+} from './reward-moments';
+
+function exerciseName(exerciseId: string): string {
+  return tr(getExercisePlainName(getExerciseById(exerciseId)));
+}
+
+export function RewardMomentWatcher({
+  clientData,
+  enabled,
+  rules = memberEngagementRules,
+}: {
+  clientData: ClientRecord;
+  enabled: boolean;
+  rules?: Pick<MemberEngagementRules, 'collectRewardMoments' | 'pickRewardMoment'> | null;
+}) {
+  const [held, setHeld] = useState<RewardMoment | null>(null);
+  const identity = getPromptIdentity(clientData);
+  const { trainingFeedback, bodyCheckIns, memberSince, trainingExercises } = clientData;
+  const plannedDaysPerWeek = countPlannedDaysPerWeek(trainingExercises);
+
+  const moments = useMemo(
+    () =>
+      rules
+        ? rules.collectRewardMoments({
+            trainingFeedback,
+            bodyCheckIns,
+            memberSince,
+            plannedDaysPerWeek,
+            exerciseName,
+          })
+        : [],
+    [rules, trainingFeedback, bodyCheckIns, memberSince, plannedDaysPerWeek],
+  );
+
+  useEffect(() => {
+    if (!enabled || !identity || held || !rules) return;
+    let cancelled = false;
+    void (async () => {
+      const key = getRewardMomentsKey(identity);
+      const memory = parseRewardMemory(await readMemberReviewValue(key));
+      const now = clock.now();
+      const pass = planRewardMomentPass(rules.pickRewardMoment(moments, memory.seen, now), memory, now);
+      if (!pass.write || cancelled) return;
+      await writeMemberReviewValue(key, JSON.stringify(pass.write));
+      if (!cancelled && pass.show) setHeld(pass.show);
+    })().catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
+  }, [enabled, identity, held, moments, rules]);
+
+  const release = () => setHeld(null);
+  const values = held?.values ?? {};
+  return (
+    <DismissiblePromptModal
+      visible={enabled && held !== null}
+      onClose={release}
+      testID="reward-moment-prompt"
+    >
+      {held ? (
+        <>
+          <View style={styles.promptIconCircle}>
+            <PromptIcon name={REWARD_MOMENT_ICONS[held.kind] ?? 'zap'} size={24} color={memberColors.gold} />
+          </View>
+          <Text accessibilityRole="header" style={styles.promptTitle}>
+            {tr(held.title, values)}
+          </Text>
+          <Text style={styles.promptText}>{tr(held.message, values)}</Text>
+          <HapticPressable
+            accessibilityRole="button"
+            onPress={release}
+            style={styles.memberAreaPrimaryButton}
+            testID="reward-moment-continue"
+          >
+            <PromptIcon name="check" size={17} color="#111113" />
+            <Text style={styles.memberAreaPrimaryButtonText}>{tr('Weiter so')}</Text>
+          </HapticPressable>
+        </>
+      ) : null}
+    </DismissiblePromptModal>
+  );
+}

@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { flush } from '../../backend/test-helpers/time';
+import { clockControls } from '../../platform/clock/memory';
+import { secureStoreControls } from '../../platform/secure-store/memory';
+import { createClientFromAuthUser, type ClientRecord } from '../client-record';
+import { AchievementWatcher } from './achievement-watcher';
+import type {
+  AchievementDefinition,
+  AchievementProgress,
+  MemberEngagementRules,
+  RewardMoment,
+} from './engagement-seam';
+import { PlanRevealPrompt } from './plan-reveal-prompt';
+import { RewardMomentWatcher } from './reward-moment-watcher';
+
+const RECORD: ClientRecord = {
+  ...createClientFromAuthUser({ id: 'rec-3', email: 'Kai@Example.com', name: 'Kai' }),
+};
+const REWARD_KEY = 'vesko-almeri:reward-moments:kai@example.com';
+
+async function settle() {
+  await act(async () => {
+    await flush();
+  });
+}
+
+function badge(id: string, title: string): AchievementDefinition {
+  return {
+    id,
+    title,
+    requirement: `${title} erreicht`,
+    icon: '🏅',
+    category: 'training',
+    target: 1,
+    metric: 'x',
+  };
+}
+
+/** Achievement rules over a fixed list of earned badges and an in-memory ledger. */
+function achievementRules(earned: AchievementDefinition[]) {
+  const announced = new Set<string>();
+  const claims: string[] = [];
+  const rules = {
+    buildAchievementStats: () => ({}),
+    evaluateAchievements: () =>
+      earned.map((achievement) => ({ achievement, progress: 1, earned: true, ratio: 1 })),
+    findNewlyEarnedAchievements: (
+      _known: readonly string[] | null | undefined,
+      progress: readonly AchievementProgress[],
+    ) => progress.map((entry) => entry.achievement),
+    claimAchievementAnnouncement: async (identity: string, id: string) => {
+      claims.push(`${identity}:${id}`);
+      if (announced.has(id)) return false;
+      announced.add(id);
+      return true;
+    },
+  } satisfies Pick<
+    MemberEngagementRules,
+    | 'buildAchievementStats'
+    | 'evaluateAchievements'
+    | 'findNewlyEarnedAchievements'
+    | 'claimAchievementAnnouncement'
+  >;
+  return { rules, claims };
+}
+
+describe('achievement watcher', () => {
+  test('earned badges are announced one after another, each once', async () => {
+    const { rules, claims } = achievementRules([
+      badge('first-day', 'Erster Tag'),
+      badge('first-session', 'Erste Einheit'),
+    ]);
+    const onBusyChange = jest.fn();
+    const view = await render(
+      <AchievementWatcher
+        clientData={RECORD}
+        enabled
+        onOpenAchievements={jest.fn()}
+        onBusyChange={onBusyChange}
+        rules={rules}
+      />,
+    );
+    await settle();
+    expect(screen.getByText('Abzeichen freigeschaltet')).toBeTruthy();
+    expect(screen.getAllByText('Erster Tag').length).toBeGreaterThan(0);
+    expect(onBusyChange).toHaveBeenLastCalledWith(true);
+    await fireEvent.press(screen.getByTestId('achievement-continue'));
+    await settle();
+    expect(screen.getAllByText('Erste Einheit').length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('achievement-continue'));
+    await settle();
+    expect(screen.queryByText('Abzeichen freigeschaltet')).toBeNull();
+    expect(onBusyChange).toHaveBeenLastCalledWith(false);
+    expect(claims[0]).toBe('kai@example.com:first-day');
+
+    await view.rerender(
+      <AchievementWatcher
+        clientData={{ ...RECORD }}
+        enabled
+        onOpenAchievements={jest.fn()}
+        onBusyChange={onBusyChange}
+        rules={rules}
+      />,
+    );
+    await settle();
+    expect(screen.queryByText('Abzeichen freigeschaltet')).toBeNull();
+  });
+
+  test('switched off, a held badge stays hidden and shows again; "Zu den Erfolgen" dismisses and opens the board', async () => {
+    const { rules } = achievementRules([badge('first-day', 'Erster Tag')]);
+    const onOpen = jest.fn();
+    const props = { clientData: RECORD, onOpenAchievements: onOpen, onBusyChange: jest.fn(), rules };
+    const view = await render(<AchievementWatcher {...props} enabled />);
+    await settle();
+    await view.rerender(<AchievementWatcher {...props} enabled={false} />);
+    expect(screen.queryAllByText('Erster Tag')).toHaveLength(0);
+    await view.rerender(<AchievementWatcher {...props} enabled />);
+    await settle();
+    await fireEvent.press(screen.getByTestId('achievement-open-board'));
+    await settle();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByText('Erster Tag')).toHaveLength(0);
+  });
+
+  test('a failing claim announces nothing and shows no error', async () => {
+    const { rules } = achievementRules([badge('first-day', 'Erster Tag')]);
+    rules.claimAchievementAnnouncement = async () => {
+      throw new Error('Ungültiger Abzeichen-Anzeigestand');
+    };
+    await render(
+      <AchievementWatcher
+        clientData={RECORD}
+        enabled
+        onOpenAchievements={jest.fn()}
+        onBusyChange={jest.fn()}
+        rules={rules}
+      />,
+    );
+    await settle();
+    expect(screen.queryByText('Abzeichen freigeschaltet')).toBeNull();
+  });
+});
+
+describe('reward-moment watcher', () => {
+  const MOMENTS: RewardMoment[] = [
+    {
+      id: 'einheiten-25',
+      kind: 'einheiten',
+      weight: 62.5,
+      date: '2026-01-05',
+      title: '{count} Einheiten mit Vesko Almeri',
+      message: 'Weiter.',
+      values: { count: 25 },
+    },
+    {
+      id: 'comeback-2026-01-04',
+      kind: 'comeback',
+      weight: 70,
+      date: '2026-01-04',
+      title: 'Schön, dass du wieder da bist',
+      message: 'Heute zählt.',
+    },
+  ];
+  const rules = {
+    collectRewardMoments: () => MOMENTS,
+    pickRewardMoment: (moments: readonly RewardMoment[], seen: readonly string[]) => {
+      const fresh = moments.filter((moment) => !seen.includes(moment.id)).sort((a, b) => b.weight - a.weight);
+      return { moment: fresh[0] ?? null, silentlySeen: fresh.slice(1).map((moment) => moment.id) };
+    },
+  };
+
+  test('one moment a day: the best shows, the other is seen silently; nothing more today', async () => {
+    const view = await render(<RewardMomentWatcher clientData={RECORD} enabled rules={rules} />);
+    await settle();
+    expect(screen.getByText('Schön, dass du wieder da bist')).toBeTruthy();
+    expect(JSON.parse(secureStoreControls.peek(REWARD_KEY) ?? '{}')).toEqual({
+      seen: ['einheiten-25', 'comeback-2026-01-04'],
+      lastShown: '2026-01-05',
+    });
+    await fireEvent.press(screen.getByTestId('reward-moment-continue'));
+    await settle();
+    expect(screen.queryByTestId('reward-moment-continue')).toBeNull();
+    await view.rerender(
+      <RewardMomentWatcher clientData={{ ...RECORD, memberSince: '2025-01-01' }} enabled rules={rules} />,
+    );
+    await settle();
+    expect(screen.queryByTestId('reward-moment-continue')).toBeNull();
+  });
+
+  test('a moment already shown today holds a new one back for a later day', async () => {
+    secureStoreControls.seed(REWARD_KEY, JSON.stringify({ seen: ['einheiten-25'], lastShown: '2026-01-05' }));
+    await render(<RewardMomentWatcher clientData={RECORD} enabled rules={rules} />);
+    await settle();
+    expect(screen.queryByTestId('reward-moment-continue')).toBeNull();
+    expect(JSON.parse(secureStoreControls.peek(REWARD_KEY) ?? '{}').seen).toEqual(['einheiten-25']);
+  });
+
+  test('a failed write shows nothing', async () => {
+    secureStoreControls.failNext('write');
+    await render(<RewardMomentWatcher clientData={RECORD} enabled rules={rules} />);
+    await settle();
+    expect(screen.queryByTestId('reward-moment-continue')).toBeNull();
+    clockControls.advance(1000);
+  });
+});
+
+describe('plan reveal', () => {
+  test('a plan with a first unit leads to it; without, "Zum Ernährungsplan" is the only button', async () => {
+    const onOpenTraining = jest.fn();
+    const onClose = jest.fn();
+    const planned: ClientRecord = {
+      ...RECORD,
+      trainingExercises: [
+        { exerciseId: 'a', weekday: 'Trainingstag 1' },
+        { exerciseId: 'b', weekday: 'Trainingstag 3' },
+      ],
+    };
+    const view = await render(
+      <PlanRevealPrompt clientData={planned} visible onClose={onClose} onOpenTraining={onOpenTraining} />,
+    );
+    expect(screen.getByText('Dein Plan steht!')).toBeTruthy();
+    expect(screen.getByText('2 Trainingstage pro Woche')).toBeTruthy();
+    expect(screen.getByText('2 Übungen im Plan')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('plan-reveal-training'));
+    expect(onOpenTraining).toHaveBeenCalledTimes(1);
+
+    await view.rerender(
+      <PlanRevealPrompt clientData={RECORD} visible onClose={onClose} onOpenTraining={onOpenTraining} />,
+    );
+    expect(screen.queryByTestId('plan-reveal-training')).toBeNull();
+    expect(screen.queryByText('2 Übungen im Plan')).toBeNull();
+    await fireEvent.press(screen.getByTestId('plan-reveal-nutrition'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,95 @@
+import { centredCrop, createWebImagePicker } from './impl.web';
+import { imagePicker as memoryPicker, imagePickerControls } from './memory';
+import type { ImagePickerFacility, PickedImage } from './types';
+
+const PHOTO: PickedImage = { uri: 'blob:photo', width: 900, height: 900, mimeType: 'image/jpeg' };
+
+/** The browser picker with a scripted file chooser: the next choice is a picture or a close. */
+let nextChoice: Blob | null = null;
+const chosenFrom: string[] = [];
+const webPicker = createWebImagePicker({
+  chooseFile: async (source) => {
+    chosenFrom.push(source);
+    return nextChoice;
+  },
+  describe: async () => ({ ...PHOTO }),
+});
+
+type Driver = { picker: ImagePickerFacility; offerPicture: () => void; offerNothing: () => void };
+
+const drivers: [string, Driver][] = [
+  [
+    'web',
+    {
+      picker: webPicker,
+      offerPicture: () => (nextChoice = new Blob(['x'], { type: 'image/jpeg' })),
+      offerNothing: () => (nextChoice = null),
+    },
+  ],
+  [
+    'memory',
+    {
+      picker: memoryPicker,
+      offerPicture: () => imagePickerControls.queueImage(PHOTO),
+      offerNothing: () => imagePickerControls.queueCancel(),
+    },
+  ],
+];
+
+describe.each(drivers)('image picker contract (%s)', (_name, driver) => {
+  beforeEach(() => {
+    imagePickerControls.reset();
+    chosenFrom.length = 0;
+  });
+
+  test('the library needs no permission and grants picking', async () => {
+    expect(driver.picker.needsPermission('library')).toBe(false);
+    expect(await driver.picker.requestPermission('library')).toEqual({ granted: true });
+  });
+
+  test('a chosen picture comes back as one asset with its size', async () => {
+    driver.offerPicture();
+    const result = await driver.picker.launch('library', {
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 0.9,
+    });
+    expect(result.canceled).toBe(false);
+    expect(result.assets).toEqual([PHOTO]);
+  });
+
+  test('closing the chooser is a cancelled result, not a failure', async () => {
+    driver.offerNothing();
+    expect(await driver.picker.launch('camera')).toEqual({ canceled: true, assets: [] });
+  });
+});
+
+describe('web image picker', () => {
+  test('a file that is no picture fails', async () => {
+    nextChoice = new Blob(['%PDF'], { type: 'application/pdf' });
+    await expect(webPicker.launch('library')).rejects.toThrow('image-picker-not-an-image');
+  });
+
+  test.each([
+    [1200, 800, { x: 200, y: 0, width: 800, height: 800 }],
+    [800, 1200, { x: 0, y: 200, width: 800, height: 800 }],
+    [500, 500, { x: 0, y: 0, width: 500, height: 500 }],
+  ])('a %i × %i picture is cut to a centred square', (width, height, crop) => {
+    expect(centredCrop(width, height, [1, 1])).toEqual(crop);
+  });
+});
+
+describe('memory image picker', () => {
+  beforeEach(() => imagePickerControls.reset());
+
+  test('a refused camera permission, the recorded openings and a failing opening', async () => {
+    imagePickerControls.setPermission('camera', false);
+    expect(await memoryPicker.requestPermission('camera')).toEqual({ granted: false });
+    imagePickerControls.failNextLaunch();
+    await expect(memoryPicker.launch('camera', { quality: 0.9 })).rejects.toThrow(
+      'image-picker-launch-failed',
+    );
+    expect(imagePickerControls.launches()).toEqual([{ source: 'camera', options: { quality: 0.9 } }]);
+    expect(imagePickerControls.permissionRequests()).toEqual(['camera']);
+  });
+});

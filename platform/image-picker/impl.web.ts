@@ -1,0 +1,128 @@
+/**
+ * Browser image picker over `<input type=file accept="image/*">` (with `capture` for the camera,
+ * which phones honour and desktops answer with their file chooser). The browser offers no crop
+ * step, so a picture asked for with an aspect is cut to that aspect around its centre.
+ * Neither source needs a permission the page could ask for.
+ */
+import type { ImagePickerFacility, ImagePickerOptions, ImagePickerSource, PickedImage } from './types';
+
+export type WebPickerEnvironment = {
+  /** Lets the member choose one file; null when the chooser was closed without one. */
+  chooseFile(source: ImagePickerSource): Promise<Blob | null>;
+  /** The chosen picture as the app hands it on (cut to the aspect when asked). */
+  describe(file: Blob, options: ImagePickerOptions): Promise<PickedImage>;
+};
+
+const CANCEL_AFTER_FOCUS_MS = 1500;
+
+export function createWebImagePicker(env: WebPickerEnvironment): ImagePickerFacility {
+  return {
+    needsPermission() {
+      return false;
+    },
+    async requestPermission() {
+      return { granted: true };
+    },
+    async launch(source, options = {}) {
+      const file = await env.chooseFile(source);
+      if (!file) return { canceled: true, assets: [] };
+      if (file.type && !file.type.startsWith('image/')) throw new Error('image-picker-not-an-image');
+      return { canceled: false, assets: [await env.describe(file, options)] };
+    },
+  };
+}
+
+function chooseBrowserFile(source: ImagePickerSource): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    if (typeof document === 'undefined') {
+      resolve(null);
+      return;
+    }
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    let settled = false;
+    let focusTimer: ReturnType<typeof setTimeout> | null = null;
+    const finish = (file: Blob | null) => {
+      if (settled) return;
+      settled = true;
+      if (focusTimer) clearTimeout(focusTimer);
+      window.removeEventListener('focus', onFocus);
+      input.remove();
+      resolve(file);
+    };
+    // Browsers without the input's "cancel" event: the page regains the focus when the chooser
+    // closes; a choice made there arrives as "change" shortly after.
+    const onFocus = () => {
+      focusTimer = setTimeout(() => finish(input.files?.[0] ?? null), CANCEL_AFTER_FOCUS_MS);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    window.addEventListener('focus', onFocus);
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('image-unreadable'));
+    image.src = uri;
+  });
+}
+
+/** The centred part of a width × height picture that has the aspect, in whole pixels. */
+export function centredCrop(
+  width: number,
+  height: number,
+  aspect: readonly [number, number],
+): { x: number; y: number; width: number; height: number } {
+  const [aw, ah] = aspect;
+  if (!(aw > 0) || !(ah > 0)) return { x: 0, y: 0, width, height };
+  const target = aw / ah;
+  if (width / height > target) {
+    const cropWidth = Math.max(1, Math.round(height * target));
+    return { x: Math.floor((width - cropWidth) / 2), y: 0, width: cropWidth, height };
+  }
+  const cropHeight = Math.max(1, Math.round(width / target));
+  return { x: 0, y: Math.floor((height - cropHeight) / 2), width, height: cropHeight };
+}
+
+async function describeBrowserFile(file: Blob, options: ImagePickerOptions): Promise<PickedImage> {
+  const objectUri = URL.createObjectURL(file);
+  const image = await loadImage(objectUri);
+  const fileName = file instanceof File ? file.name : undefined;
+  const width = image.naturalWidth;
+  const height = image.naturalHeight;
+  if (!(width > 0) || !(height > 0)) throw new Error('image-size-unreadable');
+  if (!options.allowsEditing || !options.aspect) {
+    return { uri: objectUri, width, height, mimeType: file.type || undefined, fileName };
+  }
+  const crop = centredCrop(width, height, options.aspect);
+  const canvas = document.createElement('canvas');
+  canvas.width = crop.width;
+  canvas.height = crop.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('image-picker-unavailable');
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, crop.width, crop.height);
+  context.drawImage(image, crop.x, crop.y, crop.width, crop.height, 0, 0, crop.width, crop.height);
+  URL.revokeObjectURL(objectUri);
+  const quality = typeof options.quality === 'number' ? Math.min(1, Math.max(0, options.quality)) : 1;
+  return {
+    uri: canvas.toDataURL('image/jpeg', quality),
+    width: crop.width,
+    height: crop.height,
+    mimeType: 'image/jpeg',
+    fileName,
+  };
+}
+
+export const imagePicker: ImagePickerFacility = createWebImagePicker({
+  chooseFile: chooseBrowserFile,
+  describe: describeBrowserFile,
+});

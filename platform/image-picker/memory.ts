@@ -1,0 +1,66 @@
+/**
+ * In-memory image picker for tests: the test queues what the next opening gives (a picture, a
+ * cancel or a failure) and sets the permission answers; every request and opening is recorded.
+ * With nothing queued an opening is cancelled.
+ */
+import type {
+  ImagePickerFacility,
+  ImagePickerOptions,
+  ImagePickerResult,
+  ImagePickerSource,
+  PickedImage,
+} from './types';
+
+type Outcome = { kind: 'image'; image: PickedImage } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
+
+export type PickerLaunch = { source: ImagePickerSource; options: ImagePickerOptions };
+
+let permissions: Record<ImagePickerSource, boolean> = { camera: true, library: true };
+let outcomes: Outcome[] = [];
+let launches: PickerLaunch[] = [];
+let permissionRequests: ImagePickerSource[] = [];
+
+export const imagePicker: ImagePickerFacility = {
+  needsPermission(source) {
+    return source === 'camera';
+  },
+  async requestPermission(source) {
+    permissionRequests.push(source);
+    return { granted: permissions[source] };
+  },
+  async launch(source, options = {}): Promise<ImagePickerResult> {
+    launches.push({ source, options: { ...options } });
+    const outcome = outcomes.shift() ?? { kind: 'cancel' };
+    if (outcome.kind === 'fail') throw outcome.error;
+    if (outcome.kind === 'cancel') return { canceled: true, assets: [] };
+    return { canceled: false, assets: [{ ...outcome.image }] };
+  },
+};
+
+export const imagePickerControls = {
+  /** Both permissions granted, nothing queued or recorded. */
+  reset(): void {
+    permissions = { camera: true, library: true };
+    outcomes = [];
+    launches = [];
+    permissionRequests = [];
+  },
+  setPermission(source: ImagePickerSource, granted: boolean): void {
+    permissions = { ...permissions, [source]: granted };
+  },
+  queueImage(image: PickedImage): void {
+    outcomes.push({ kind: 'image', image: { ...image } });
+  },
+  queueCancel(): void {
+    outcomes.push({ kind: 'cancel' });
+  },
+  failNextLaunch(error: Error = new Error('image-picker-launch-failed')): void {
+    outcomes.push({ kind: 'fail', error });
+  },
+  launches(): PickerLaunch[] {
+    return launches.map((launch) => ({ ...launch }));
+  },
+  permissionRequests(): ImagePickerSource[] {
+    return [...permissionRequests];
+  },
+};

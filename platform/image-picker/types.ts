@@ -1,0 +1,32 @@
+export type ImagePickerSource = 'camera' | 'library';
+
+export type ImagePickerOptions = {
+  /** Let the member crop the picture before it is handed over. */
+  allowsEditing?: boolean;
+  /** The crop frame's aspect as [width, height]. */
+  aspect?: readonly [number, number];
+  /** JPEG quality of the handed-over picture, 0 to 1. */
+  quality?: number;
+};
+
+/** A chosen picture: an address the image tools can read, and its size in pixels. */
+export type PickedImage = {
+  uri: string;
+  width: number;
+  height: number;
+  mimeType?: string;
+  fileName?: string;
+};
+
+export type ImagePickerResult = { canceled: true; assets: [] } | { canceled: false; assets: PickedImage[] };
+
+export type PermissionAnswer = { granted: boolean };
+
+/** The camera and the photo library, for pictures only. */
+export type ImagePickerFacility = {
+  /** Whether picking from this source asks the member for a permission first. */
+  needsPermission(source: ImagePickerSource): boolean;
+  requestPermission(source: ImagePickerSource): Promise<PermissionAnswer>;
+  /** Opens the camera or the library; closing it without a picture gives a cancelled result. */
+  launch(source: ImagePickerSource, options?: ImagePickerOptions): Promise<ImagePickerResult>;
+};

@@ -1,0 +1,11 @@
+/** Browser build: there is no app store behind a web page, so the in-app review is unavailable. */
+import type { StoreReviewFacility } from './types';
+
+export const storeReview: StoreReviewFacility = {
+  async isAvailable() {
+    return false;
+  },
+  async requestReview() {
+    throw new Error('store-review-unavailable');
+  },
+};
