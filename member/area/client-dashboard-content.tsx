@@ -13,6 +13,7 @@ import type {
   TrainingFeedback,
 } from '../client-record';
 import type { ChatMessage } from '../helpers/chat';
+import { TrainingSection } from '../training/tab/training-section';
 import type { LegalConsentStatus } from './start-up-gates';
 import { CLIENT_NAV_TABS, type MemberAreaTab } from './tabs';
 
@@ -52,7 +53,17 @@ function PlainTabSection({ tab }: { tab: MemberAreaTab }) {
   return <Card title={title} testID={`member-section-${tab}`} />;
 }
 
-function ClientDashboardContentView({ activeTab }: ClientDashboardContentProps) {
+function ClientDashboardContentView({
+  activeTab,
+  clientData,
+  onTrainingFeedback,
+  onDatabaseChange,
+}: ClientDashboardContentProps) {
+  if (activeTab === 'training') {
+    return (
+      <TrainingSection clientData={clientData} onTrainingFeedback={onTrainingFeedback} onDatabaseChange={onDatabaseChange} />
+    );
+  }
   return <PlainTabSection tab={activeTab} />;
 }
 

@@ -213,7 +213,10 @@ export function SetLogger({
           </View>
         </View>
       )}
-      <View style={player.classes.stackSetInputs ? styles.workoutInputsStacked : styles.workoutInputs}>
+      <View
+        style={player.classes.stackSetInputs ? styles.workoutInputsStacked : styles.workoutInputs}
+        testID={player.classes.stackSetInputs ? 'workout-set-inputs-stacked' : 'workout-set-inputs'}
+      >
         <View style={styles.workoutInputField}>
           <PlayerText style={styles.workoutInputLabel}>{tr(getTrainingMetricInputLabel(row))}</PlayerText>
           <View style={styles.workoutInputWrap}>

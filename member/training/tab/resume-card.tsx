@@ -2,7 +2,7 @@
 // tab's last drawing; pressing it brings the player back.
 import { View } from 'react-native';
 
-import { tr } from '../../../i18n';
+import { tr, trKey } from '../../../i18n';
 import { HapticPressable } from '../../../shell/haptic-pressable';
 import { styles, stylesTrainingAccent, stylesTrainingOnAccent } from '../../../shell/styles';
 import { PlayerText } from '../player/player-text';
@@ -21,7 +21,7 @@ export function ResumeCard({
   return (
     <HapticPressable
       accessibilityRole="button"
-      accessibilityLabel={tr('Laufendes Training fortsetzen')}
+      accessibilityLabel={trKey('Laufendes Training fortsetzen')}
       onPress={onPress}
       style={styles.trainingResumeCard}
       testID="workout-resume-card"

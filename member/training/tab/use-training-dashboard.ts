@@ -8,7 +8,7 @@ import { tr } from '../../../i18n';
 import { alertDialog } from '../../../platform/alert';
 import { clock } from '../../../platform/clock';
 import { keyboard } from '../../../platform/keyboard';
-import { activeWorkoutSnapshotStore } from '../active-workout-snapshot';
+import { createPersistentWorkoutEngine } from '../active-workout-snapshot';
 import { createPlanAdjustmentNotifier } from '../plan-adjustment-notice';
 import {
   type SpecialSession,
@@ -27,7 +27,6 @@ import {
   type WorkoutPlanInput,
   type WorkoutSessionState,
   type WorkoutView,
-  createWorkoutEngine,
   isWorkoutRunning,
 } from '../workout-engine';
 import { buildTrainingSessionAdjustment } from '../workout-sets';
@@ -56,8 +55,6 @@ export interface TrainingDashboardInput {
   clientData: TrainingDashboardRecord;
   onTrainingFeedback: (feedback: TrainingFeedback) => void | Promise<unknown>;
   onSpecialSessionsChange: (sessions: SpecialSession[]) => void;
-  /** Resolves once the handed-over workout is stored on the device; the running copy is deleted after. */
-  whenFeedbackStored?: () => Promise<unknown>;
 }
 
 export interface TrainingDashboardModel {
@@ -93,10 +90,9 @@ export function useTrainingDashboard({
   clientData,
   onTrainingFeedback,
   onSpecialSessionsChange,
-  whenFeedbackStored,
 }: TrainingDashboardInput): TrainingDashboardModel {
-  const latest = useRef({ onTrainingFeedback, onSpecialSessionsChange, whenFeedbackStored, clientData });
-  latest.current = { onTrainingFeedback, onSpecialSessionsChange, whenFeedbackStored, clientData };
+  const latest = useRef({ onTrainingFeedback, onSpecialSessionsChange, clientData });
+  latest.current = { onTrainingFeedback, onSpecialSessionsChange, clientData };
   const keyboardDismiss = useRef<(() => void) | null>(null);
 
   // The day's adjustment follows the calendar events (read again when they change).
@@ -118,12 +114,9 @@ export function useTrainingDashboard({
 
   const createEngine = useCallback(
     (): WorkoutEngine =>
-      createWorkoutEngine({
-        clock,
-        snapshotStore: activeWorkoutSnapshotStore,
+      createPersistentWorkoutEngine({
         plan: planRef.current,
         onTrainingFeedback: (feedback) => latest.current.onTrainingFeedback(feedback),
-        whenFeedbackStored: () => latest.current.whenFeedbackStored?.() ?? Promise.resolve(),
         onDismissKeyboard: () => {
           if (keyboardDismiss.current) keyboardDismiss.current();
           else keyboard.dismiss();

@@ -1,0 +1,37 @@
+// The training tab as the member area mounts it: the dashboard, told whether its screen is in view
+// (the tutorial player shows nothing behind another screen), with its special sessions saved
+// through the record hub.
+import { useIsFocused } from 'expo-router';
+import { useCallback } from 'react';
+
+import type { ClientRecord, ClientRecordPatch, TrainingFeedback } from '../../client-record';
+import type { SpecialSession } from '../special-sessions';
+import { ScreenFocusProvider } from '../tutorial/screen-focus';
+import type { TrainingFeedback as WorkoutFeedback } from '../workout-engine';
+import { TrainingDashboard } from './training-dashboard';
+
+export function TrainingSection({
+  clientData,
+  onTrainingFeedback,
+  onDatabaseChange,
+}: {
+  clientData: ClientRecord;
+  onTrainingFeedback: (feedback: TrainingFeedback) => void;
+  onDatabaseChange: (patch: ClientRecordPatch) => void;
+}) {
+  const focused = useIsFocused();
+  const handFeedback = useCallback((feedback: WorkoutFeedback) => onTrainingFeedback(feedback), [onTrainingFeedback]);
+  const saveSpecialSessions = useCallback(
+    (sessions: SpecialSession[]) => onDatabaseChange({ specialSessions: sessions }),
+    [onDatabaseChange],
+  );
+  return (
+    <ScreenFocusProvider focused={focused}>
+      <TrainingDashboard
+        clientData={clientData}
+        onTrainingFeedback={handFeedback}
+        onSpecialSessionsChange={saveSpecialSessions}
+      />
+    </ScreenFocusProvider>
+  );
+}
