@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { createServer, type RunningServer } from '../server/app';
+import { createServer, type CreateServerOptions, type RunningServer } from '../server/app';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACT_DIR = path.resolve('test-results', 'e2e');
@@ -26,9 +26,13 @@ export type AppHarness = {
   close(): Promise<void>;
 };
 
-export async function startApp(): Promise<AppHarness> {
+/** Server settings a test file may change; database, web build, port and seed stay the harness's. */
+export type AppServerOptions = Omit<CreateServerOptions, 'dbFile' | 'webRoot' | 'port' | 'seed'>;
+
+export async function startApp(serverOptions: AppServerOptions = {}): Promise<AppHarness> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vesko-e2e-'));
   const server = await createServer({
+    ...serverOptions,
     dbFile: path.join(dataDir, 'server.sqlite'),
     webRoot: path.resolve('dist'),
     port: 0,
@@ -142,4 +146,15 @@ export async function confirmLegalGateIfShown(page: Page): Promise<void> {
   await page.getByTestId('legal-consent-toggle-legal').click();
   await page.getByTestId('legal-consent-accept').click();
   await gate.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** Waits until the member area shows `testId`, confirming the legal version on the way when asked. */
+export async function reachMemberArea(page: Page, testId: string): Promise<void> {
+  const ready = page.getByTestId(testId);
+  await ready
+    .or(page.getByTestId('legal-consent-gate'))
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  if (!(await ready.isVisible())) await confirmLegalGateIfShown(page);
+  await ready.waitFor({ state: 'visible', timeout: 30_000 });
 }
