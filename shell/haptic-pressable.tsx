@@ -167,6 +167,9 @@ export function HapticPressable({
       accessibilityLabel={accessibilityLabel ? tr(accessibilityLabel) : undefined}
       accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       accessibilityState={accessibilityState}
+      // The browser build reads only the aria props for these states.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       style={[style, motionStyle, active ? activeStyle : null]}
     >
       {typeof children === 'function' ? children(active) : children}
