@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', '.data/*', 'node_modules/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist.next/*', '.expo/*', '.data/*', 'node_modules/*', 'test-results/*'],
   },
   {
     // Build scripts, the local server, benchmarks and browser tests run on Node.

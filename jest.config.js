@@ -2,7 +2,7 @@
  * facilities resolve to their in-memory implementations so tests can drive them. */
 module.exports = {
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/\\.data/', '/server/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist.next/', '/e2e/', '/\\.data/', '/server/'],
   moduleNameMapper: {
     '^(.*)/platform/([a-z0-9-]+)/impl$': '$1/platform/$2/memory',
   },

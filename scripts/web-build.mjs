@@ -1,6 +1,6 @@
 // Exports the web build into dist/ unless it is newer than every source file.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -33,7 +33,10 @@ export function exportWebBuild({ force = false } = {}) {
     return;
   }
   console.log('[web-build] exporting the web build into dist/ …');
-  const result = spawnSync('npx expo export -p web --output-dir dist --clear', {
+  // Export beside dist/ and swap it in, so a server reading dist/ never sees a half-written build.
+  const staging = path.join(root, 'dist.next');
+  rmSync(staging, { recursive: true, force: true });
+  const result = spawnSync('npx expo export -p web --output-dir dist.next --clear', {
     cwd: root,
     shell: true,
     stdio: 'inherit',
@@ -43,7 +46,9 @@ export function exportWebBuild({ force = false } = {}) {
     console.error('[web-build] export failed');
     process.exit(result.status || 1);
   }
-  writeFileSync(stamp, new Date().toISOString());
+  writeFileSync(path.join(staging, '.build-stamp'), new Date().toISOString());
+  rmSync(path.join(root, 'dist'), { recursive: true, force: true });
+  renameSync(staging, path.join(root, 'dist'));
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
