@@ -3,6 +3,8 @@
  * app active, no back handlers, the manual clock at its start, nothing recorded.
  */
 import { alertControls } from '../platform/alert/memory';
+import { keyboardControls } from '../platform/keyboard/memory';
+import { biometricsControls } from '../platform/biometrics/memory';
 import { webViewControls } from '../platform/web-view/memory';
 import { notificationsControls } from '../platform/notifications/memory';
 import { audioControls } from '../platform/audio/memory';
@@ -18,9 +20,16 @@ import { reduceMotionControls } from '../platform/reduce-motion/memory';
 import { secureStoreControls } from '../platform/secure-store/memory';
 import { splashControls } from '../platform/splash/memory';
 import { systemBarsControls } from '../platform/system-bars/memory';
+import { imagePickerControls } from '../platform/image-picker/memory';
+import { imageToolsControls } from '../platform/image-tools/memory';
+import { viewCaptureControls } from '../platform/view-capture/memory';
+import { shareControls } from '../platform/share/memory';
+import { storeReviewControls } from '../platform/store-review/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
+  keyboardControls.reset();
+  biometricsControls.reset();
   webViewControls.reset();
   notificationsControls.reset();
   audioControls.reset();
@@ -36,10 +45,17 @@ export function resetPlatform(): void {
   secureStoreControls.reset();
   splashControls.reset();
   systemBarsControls.reset();
+  imagePickerControls.reset();
+  imageToolsControls.reset();
+  viewCaptureControls.reset();
+  shareControls.reset();
+  storeReviewControls.reset();
 }
 
 export {
   alertControls,
+  keyboardControls,
+  biometricsControls,
   webViewControls,
   notificationsControls,
   audioControls,
@@ -55,4 +71,9 @@ export {
   secureStoreControls,
   splashControls,
   systemBarsControls,
+  imagePickerControls,
+  imageToolsControls,
+  viewCaptureControls,
+  shareControls,
+  storeReviewControls,
 };

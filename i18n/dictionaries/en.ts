@@ -656,6 +656,7 @@ export default {
   'Profil senden': 'Send profile',
   Profilbild: 'Profile picture',
   'Profilbild gespeichert.': 'Profile picture saved.',
+  'Profilbild hochladen': 'Upload profile picture',
   Radfahren: 'Cycling',
   Radsport: 'Cycling',
   'rausholen.': 'you.',

@@ -658,6 +658,7 @@ export default {
   'Profil senden': 'Profili gönder',
   Profilbild: 'Profil fotoğrafı',
   'Profilbild gespeichert.': 'Profil fotoğrafı kaydedildi.',
+  'Profilbild hochladen': 'Profil fotoğrafı yükle',
   Radfahren: 'Bisiklet',
   Radsport: 'Bisiklet',
   'rausholen.': 'çıkarmak.',

@@ -1,15 +1,22 @@
-// The headers of the member area: the member's welcome on the home tab, and the coach header with
-// the current coach tab's title (German only, like the coach area).
+// The headers of the member area: the member's welcome on the home tab with the avatar that picks
+// a new profile photo, and the coach header with the current coach tab's title (German only, like
+// the coach area).
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
 import { BrandSeal } from '../../shell/brand-seal';
+import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import { coachTabCopy } from '../helpers/texts';
+import { pickClientProfilePhoto, useProfilePhotoBusy } from '../prompts';
 import { AreaIcon } from './area-icons';
 import type { CoachAreaTab } from './tabs';
+
+function pickPhotoFromLibrary(): void {
+  void pickClientProfilePhoto('library');
+}
 
 function MemberWelcomeHeaderView({
   firstName,
@@ -18,6 +25,8 @@ function MemberWelcomeHeaderView({
   firstName: string;
   profilePhotoUri?: string;
 }) {
+  // While a picked photo is prepared or uploaded the avatar spins and takes no press.
+  const photoBusy = useProfilePhotoBusy();
   return (
     <View style={styles.memberWelcomeHeader} testID="member-welcome-header">
       <View style={styles.memberWelcomeHeaderText}>
@@ -26,19 +35,35 @@ function MemberWelcomeHeaderView({
           {firstName}
         </Text>
       </View>
-      <View style={styles.memberHeroAvatar}>
-        {profilePhotoUri ? (
-          <Image
-            source={{ uri: profilePhotoUri }}
-            style={styles.memberWelcomeAvatarImage}
-            resizeMode="cover"
-          />
-        ) : (
-          <View style={styles.memberWelcomeAvatarEmpty}>
-            <AreaIcon name="user" size={22} color={memberColors.gold} />
-          </View>
-        )}
-      </View>
+      <HapticPressable
+        accessibilityRole="button"
+        accessibilityLabel="Profilbild hochladen"
+        accessibilityState={{ disabled: photoBusy, busy: photoBusy }}
+        disabled={photoBusy}
+        onPress={pickPhotoFromLibrary}
+        testID="member-profile-photo-button"
+      >
+        <View style={styles.memberHeroAvatar}>
+          {photoBusy ? (
+            <View style={styles.memberWelcomeAvatarEmpty} testID="member-profile-photo-busy">
+              <ActivityIndicator size="small" color={memberColors.gold} />
+            </View>
+          ) : profilePhotoUri ? (
+            <Image
+              source={{ uri: profilePhotoUri }}
+              style={styles.memberWelcomeAvatarImage}
+              resizeMode="cover"
+            />
+          ) : (
+            <View style={styles.memberWelcomeAvatarEmpty}>
+              <AreaIcon name="user" size={22} color={memberColors.gold} />
+            </View>
+          )}
+        </View>
+        <View style={[styles.memberHeroAvatarBadge, { backgroundColor: memberColors.gold }]}>
+          <AreaIcon name="camera" size={9} color={memberColors.background} />
+        </View>
+      </HapticPressable>
     </View>
   );
 }

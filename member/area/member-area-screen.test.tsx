@@ -14,21 +14,28 @@ import { erfasse } from '../../backend/usage-analytics';
 import { AppLanguageProvider } from '../../i18n';
 import { resetCoachNotificationsForTests } from '../../backend/coach-notifications';
 import { alertControls } from '../../platform/alert/memory';
+import { imagePickerControls } from '../../platform/image-picker/memory';
+import { imageToolsControls } from '../../platform/image-tools/memory';
+import { clock } from '../../platform/clock';
 import { notificationsControls } from '../../platform/notifications/memory';
 import { secureStore } from '../../platform/secure-store';
 import { secureStoreControls } from '../../platform/secure-store/memory';
+import { ScreenOverlayProvider } from '../../shell/screen-overlay';
 import MemberDashboardScreen from '../dashboard-screen';
 import { clearMemberAreaBootstrapSnapshot } from '../bootstrap-snapshot';
+import { createClientFromAuthUser } from '../client-record';
 import {
   clearMemberAreaClients,
   getCachedMemberAreaClients,
   getMemberAreaClientsState,
+  setMemberAreaClients,
 } from '../client-list';
 import {
   consumePendingCoachNotificationTarget,
   setPendingCoachNotificationTarget,
 } from '../coach-notification-target';
 import { getPendingClientRecordSaves } from '../save-queue';
+import { buildSubscriptionOnboardingAccessRequest, createSubscriptionPlanSetupForm } from '../start-profile/setup-form';
 import type { ClientDashboardContentProps } from './client-dashboard-content';
 import { resetCoachAreaModuleForTests } from './coach-mode-frame';
 
@@ -64,6 +71,7 @@ jest.mock('../../backend/api-client', () => {
   class AuthApiError extends Error {}
   return {
     AuthApiError,
+    getAuthApiUrl: () => 'http://127.0.0.1:8787',
     setMemberPreviewWriteGuard: jest.fn(),
     requestMemberApi: (path: string, options: { method?: string; body?: string } = {}) => {
       const call = {
@@ -102,6 +110,9 @@ jest.mock('../../platform/lazy', () => ({
       }
       if (name === 'coach-area') return jest.requireActual('./coach-area-placeholder');
       if (name === 'coach-notifications') return jest.requireActual('../../backend/coach-notifications');
+      if (['image-picker', 'image-tools', 'store-review', 'view-capture', 'share'].includes(name)) {
+        return jest.requireActual(`../../platform/${name}`);
+      }
       throw new Error(`unexpected lazy module ${name}`);
     },
   },
@@ -139,11 +150,37 @@ function sessionOf(user: Partial<AuthSession['user']> & { email: string }): Auth
 const anna = sessionOf({ email: 'anna@example.de' });
 const coach = sessionOf({ id: '1', email: 'coach@example.de', name: 'Vesko Almeri', role: 'coach' });
 
+/** A start profile with every required answer, on the "Kraft" path. */
+function completeOnboardingOf(session: AuthSession) {
+  const form = {
+    ...createSubscriptionPlanSetupForm(session.user, null),
+    trainingCategory: 'Kraft',
+    strengthDirection: 'Maximalkraft',
+    heightCm: '168',
+    weightKg: '61',
+    mainGoal: 'Athletik',
+    nutritionGoal: 'Besser satt bleiben',
+    mealsPerDay: '3',
+    cookingTime: '20 Minuten',
+    trainingExperience: 'Fortgeschritten',
+    trainingDays: '3 Tage',
+    equipment: 'Fitnessstudio',
+    privacyAccepted: true,
+    healthConsent: true,
+  };
+  return buildSubscriptionOnboardingAccessRequest(form, session.user, 'member', clock.now());
+}
+
 function backendRecord(email: string, name: string, extra: Record<string, unknown> = {}) {
   return { id: `rec-${email}`, client: { email, name }, updatedAt: '2026-01-01T00:00:00.000Z', ...extra };
 }
 
-function defaultAnswer(records: unknown[] = [backendRecord('anna@example.de', 'Anna Berg')]): ApiAnswer {
+/** Anna has a profile photo, so the start-up photo prompt stays away from the area under test. */
+const ANNA_PHOTO = 'https://photos.example.de/anna.jpg';
+
+function defaultAnswer(
+  records: unknown[] = [backendRecord('anna@example.de', 'Anna Berg', { profilePhotoUri: ANNA_PHOTO })],
+): ApiAnswer {
   return (call) => {
     if (call.method !== 'GET') return { ok: true };
     if (call.path === '/api/client-records') return { ok: true, clients: records };
@@ -161,7 +198,9 @@ function Providers({ children }: { children: ReactNode }) {
         frame: { x: 0, y: 0, width: 390, height: 800 },
       }}
     >
-      <AppLanguageProvider initialLanguage="de">{children}</AppLanguageProvider>
+      <AppLanguageProvider initialLanguage="de">
+        <ScreenOverlayProvider>{children}</ScreenOverlayProvider>
+      </AppLanguageProvider>
     </SafeAreaProvider>
   );
 }
@@ -225,6 +264,9 @@ describe('start-up gates', () => {
   it("a subscription member's start profile: long text at 4.5 s, recovery text and retry at 9.5 s, the area at 12 s", async () => {
     await acceptCurrentLegalVersion('sina@example.de');
     const sina = sessionOf({ email: 'sina@example.de', accessSource: 'subscription' });
+    // Her start profile is complete in the list kept from the last visit, so once the wait for the
+    // records runs out the area opens rather than the questionnaire.
+    setMemberAreaClients([{ ...createClientFromAuthUser(sina.user), onboarding: completeOnboardingOf(sina) }]);
     mockApi.answer = (call) =>
       call.path === '/api/client-records' ? new Promise(() => undefined) : defaultAnswer()(call);
     mockSession.stored = sina;
@@ -497,6 +539,65 @@ describe('sections and modes', () => {
     await fireEvent.press(screen.getByTestId('dashboard-section-reload'));
     await advance(50);
     expect(screen.getByTestId('coach-section-home')).toBeOnTheScreen();
+  });
+});
+
+// ---- prompts and the home avatar ----------------------------------------------------------------
+
+describe('prompts and the home avatar', () => {
+  const PHOTO = { uri: 'blob:anna-photo', width: 1200, height: 1200 };
+  const PHOTO_SAVE = '/api/client-records/anna%40example.de?antwort=profil';
+
+  beforeEach(async () => {
+    await acceptCurrentLegalVersion('anna@example.de');
+    imageToolsControls.addImage(PHOTO.uri, PHOTO);
+  });
+
+  it('a member without a photo is asked for one only once her own record has come from the server', async () => {
+    let release: (reply: unknown) => void = () => undefined;
+    const records = new Promise((resolve) => {
+      release = resolve;
+    });
+    mockApi.answer = (call) =>
+      call.path === '/api/client-records' && call.method === 'GET' ? records : defaultAnswer()(call);
+    await openScreen(anna);
+    await advance(1000);
+    expect(screen.getByTestId('member-area')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-photo-prompt')).toBeNull();
+
+    await act(async () => release({ ok: true, clients: [backendRecord('anna@example.de', 'Anna Berg')] }));
+    await advance(50);
+    expect(screen.getByTestId('profile-photo-prompt')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('profile-photo-later'));
+    expect(screen.queryByTestId('profile-photo-prompt')).toBeNull();
+  });
+
+  it('the camera badge on the home avatar picks from the library and spins while the photo uploads', async () => {
+    await openScreen(anna);
+    let answerUpload: (reply: unknown) => void = () => undefined;
+    const upload = new Promise((resolve) => {
+      answerUpload = resolve;
+    });
+    mockApi.answer = (call) => (call.path === PHOTO_SAVE ? upload : defaultAnswer()(call));
+    imagePickerControls.queueImage(PHOTO);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Profilbild hochladen' }));
+    await advance(50);
+    expect(imagePickerControls.launches().map((launch) => launch.source)).toEqual(['library']);
+    expect(imagePickerControls.permissionRequests()).toEqual([]);
+    expect(screen.getByTestId('member-profile-photo-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('member-profile-photo-button')).toBeDisabled();
+    expect(callsTo(PHOTO_SAVE, 'POST')).toHaveLength(1);
+
+    const stored = 'https://photos.example.de/anna-new.jpg';
+    await act(async () =>
+      answerUpload({ ok: true, profilePhotoUri: stored, updatedAt: '2026-01-05T09:00:00.000Z' }),
+    );
+    await advance(50);
+    expect(screen.queryByTestId('member-profile-photo-busy')).toBeNull();
+    expect(screen.getByTestId('member-profile-photo-button')).toBeEnabled();
+    expect(alertControls.lastAlert()?.message).toBe('Profilbild gespeichert.');
+    expect(getCachedMemberAreaClients()[0].profilePhotoUri).toBe(stored);
   });
 });
 

@@ -1,6 +1,6 @@
 // The member area behind "/explore": the start-up gates, then the member area (six tabs) or, for a
 // coach in coach mode, the coach area, with the header, the view switches, the section behind its
-// error boundary and the home actions.
+// error boundary, the home actions and, last, the member prompts.
 import { useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { getLanguage, subscribeLanguage, tr } from '../../i18n';
 import { Screen } from '../../shell/screen';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
+import { MemberPromptHost } from '../prompts';
 import { CoachHeader, MemberWelcomeHeader } from './area-header';
 import { AuthGateScreen } from './auth-gate';
 import { ClientDashboardContent } from './client-dashboard-content';
@@ -87,6 +88,7 @@ export function MemberDashboardScreenContent() {
         bottomNav={tabBar}
         onLogout={() => void area.signOut()}
         onDone={area.closeEditOwnData}
+        onSetupSaved={() => changeClientTab('nutrition')}
       />
     );
   }
@@ -181,6 +183,19 @@ export function MemberDashboardScreenContent() {
           />
         </View>
       ) : null}
+      <MemberPromptHost
+        userEmail={area.userEmail}
+        isCoach={area.isCoachUser}
+        clientData={clientData}
+        ownRecord={area.ownRecord}
+        hasHydratedClientRecords={area.hasHydratedClientRecords}
+        profileLoaded={area.profileLoaded}
+        ready={area.ready}
+        focused={area.focused}
+        legalConsentAccepted={consents.legalConsentStatus === 'accepted'}
+        onOpenTraining={() => changeClientTab('training')}
+        onOpenAchievements={navigation.openAchievements}
+      />
     </Screen>
   );
 }

@@ -102,6 +102,7 @@ export function useMemberAreaController() {
   const [ready, setReady] = useState(false);
   const [mode, setModeState] = useState<DashboardMode>('client');
   const [hydration, setHydration] = useState({ key: '', value: false });
+  const [profile, setProfile] = useState({ key: '', value: false });
   const [previewKind, setPreviewKind] = useState<OwnerShowcaseKind>('hybrid');
   const [previewEdits, setPreviewEdits] = useState<Partial<Record<OwnerShowcaseKind, ClientRecordPatch>>>({});
   const [editOwnData, setEditOwnData] = useState(false);
@@ -122,6 +123,10 @@ export function useMemberAreaController() {
   const coachPreview = isCoachUser && mode === 'client';
   const confirmed = !checking && session !== null;
   const hasHydratedClientRecords = hydration.key === userKey && hydration.value;
+  // The own record has come with a refresh; it counts only for the e-mail it came for, and a
+  // change of the signed-in e-mail starts it afresh.
+  const userEmailKey = toClientEmailKey(userEmail);
+  const profileLoaded = profile.key === userEmailKey && profile.value;
   const subscriptionMember = isSubscriptionMember(user);
 
   // ---- refs the background work reads --------------------------------------------------------
@@ -166,7 +171,9 @@ export function useMemberAreaController() {
         setHasHydratedClientRecords: (value) => {
           if (mounted.current) setHydration({ key: userKeyRef.current, value });
         },
-        setProfileLoaded: () => undefined,
+        setProfileLoaded: (value) => {
+          if (mounted.current) setProfile({ key: toClientEmailKey(sessionRef.current?.user?.email), value });
+        },
         setChatBadgeCount: (count) => {
           if (mounted.current) setChatBadgeCount(count);
         },
@@ -255,6 +262,10 @@ export function useMemberAreaController() {
       clock.clearTimeout(timer);
     };
   }, [confirmed, session]);
+
+  useEffect(() => {
+    setProfile((current) => (current.key === userEmailKey ? current : { key: userEmailKey, value: false }));
+  }, [userEmailKey]);
 
   // A subscription member's records are awaited 12 seconds at most.
   useEffect(() => {
@@ -532,6 +543,10 @@ export function useMemberAreaController() {
     selectedClientId,
     clientData,
     hasHydratedClientRecords,
+    userEmail,
+    ownRecord,
+    profileLoaded,
+    focused,
     dailyMotivationEmail: isCoachUser ? undefined : userEmail,
     navigation,
     consents,

@@ -1,5 +1,5 @@
 // Small pieces several member-area screens share: the section header with the studio seal, a
-// macro figure pill, the focus note, and the tickable consent row.
+// macro figure pill, the focus note, the tickable consent row, and the image-picker permission.
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -8,6 +8,8 @@ import { BrandSeal } from '../../shell/brand-seal';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import { AreaIcon } from './area-icons';
+
+export { requestImagePickerPermission } from '../prompts/image-picker-permission';
 
 export function MemberAreaHeader({ title }: { title: string }) {
   return (
