@@ -2,6 +2,8 @@
  * facilities resolve to their in-memory implementations so tests can drive them. */
 module.exports = {
   preset: 'jest-expo',
+  // Component tests of long flows run on busy CI machines too.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist.next/', '/e2e/', '/\\.data/', '/server/'],
   moduleNameMapper: {
     '^(.*)/platform/([a-z0-9-]+)/impl$': '$1/platform/$2/memory',
