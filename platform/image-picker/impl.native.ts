@@ -1,18 +1,48 @@
 /**
- * Android image picker. The camera and the photo library come with expo-image-picker, which this
- * build does not bundle yet; until it does, opening either source fails, so the callers keep the
- * member's previous picture and say that it could not be saved.
+ * Android image picker over expo-image-picker: the camera and the photo library, pictures only.
+ * The camera asks for its permission first; the library goes through the system's photo picker,
+ * which needs none.
  */
-import type { ImagePickerFacility } from './types';
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import type { ImagePickerFacility, ImagePickerOptions, ImagePickerResult, PickedImage } from './types';
+
+function toExpoOptions(options: ImagePickerOptions | undefined): ExpoImagePicker.ImagePickerOptions {
+  return {
+    mediaTypes: ['images'],
+    allowsEditing: options?.allowsEditing ?? false,
+    aspect: options?.aspect ? [options.aspect[0], options.aspect[1]] : undefined,
+    quality: options?.quality ?? 1,
+  };
+}
+
+function toResult(result: ExpoImagePicker.ImagePickerResult): ImagePickerResult {
+  if (result.canceled || result.assets.length === 0) return { canceled: true, assets: [] };
+  const assets: PickedImage[] = result.assets.map((asset) => ({
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    mimeType: asset.mimeType ?? undefined,
+    fileName: asset.fileName ?? undefined,
+  }));
+  return { canceled: false, assets };
+}
 
 export const imagePicker: ImagePickerFacility = {
   needsPermission(source) {
     return source === 'camera';
   },
-  async requestPermission() {
-    return { granted: true };
+  async requestPermission(source) {
+    if (source === 'library') return { granted: true };
+    const answer = await ExpoImagePicker.requestCameraPermissionsAsync();
+    return { granted: answer.granted };
   },
-  async launch() {
-    throw new Error('image-picker-unavailable');
+  async launch(source, options) {
+    const expoOptions = toExpoOptions(options);
+    const result =
+      source === 'camera'
+        ? await ExpoImagePicker.launchCameraAsync(expoOptions)
+        : await ExpoImagePicker.launchImageLibraryAsync(expoOptions);
+    return toResult(result);
   },
 };

@@ -1,8 +1,8 @@
 /**
- * Android image tools. The size comes from React Native's image loader. Re-encoding needs
- * expo-image-manipulator, which this build does not bundle yet; until it does, re-encoding fails
- * and the callers report that the picture could not be prepared.
+ * Android image tools: the size from React Native's image loader, JPEG re-encoding with
+ * expo-image-manipulator.
  */
+import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 
 import type { ImageToolsFacility } from './types';
@@ -17,7 +17,16 @@ export const imageTools: ImageToolsFacility = {
       );
     });
   },
-  async reencode() {
-    throw new Error('image-tools-unavailable');
+  async reencode(uri, options) {
+    const actions = options.resize
+      ? [{ resize: { width: Math.round(options.resize.width), height: Math.round(options.resize.height) } }]
+      : [];
+    const result = await manipulateAsync(uri, actions, {
+      compress: Math.min(1, Math.max(0, options.compress)),
+      format: SaveFormat.JPEG,
+      base64: true,
+    });
+    if (!result.base64) throw new Error('image-reencode-empty');
+    return { uri: result.uri, width: result.width, height: result.height, base64: result.base64 };
   },
 };

@@ -1,18 +1,22 @@
 /**
- * Android share. The plain share uses React Native's own share sheet. Sharing a file needs
- * expo-sharing, which this build does not bundle yet; until it does, files count as not
- * shareable, and callers fall back to the plain share with the file's address.
+ * Android share: files go to the system's share sheet through expo-sharing, plain texts through
+ * React Native's own share.
  */
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import type { ShareFacility } from './types';
 
 export const share: ShareFacility = {
-  async isAvailable() {
-    return false;
+  isAvailable() {
+    return Sharing.isAvailableAsync();
   },
-  async shareFile() {
-    throw new Error('share-unavailable');
+  async shareFile(uri, options) {
+    await Sharing.shareAsync(uri, {
+      mimeType: options.mimeType,
+      UTI: options.uti,
+      dialogTitle: options.dialogTitle,
+    });
   },
   async shareMessage(content) {
     await Share.share(

@@ -1,15 +1,13 @@
-/**
- * Android build. The store's review dialog comes with expo-store-review, which this build does
- * not bundle yet; until it does, the facility reports itself unavailable, as callers expect of a
- * device without a store.
- */
+/** Android: the store's in-app review dialog through expo-store-review. */
+import * as StoreReview from 'expo-store-review';
+
 import type { StoreReviewFacility } from './types';
 
 export const storeReview: StoreReviewFacility = {
-  async isAvailable() {
-    return false;
+  isAvailable() {
+    return StoreReview.isAvailableAsync();
   },
-  async requestReview() {
-    throw new Error('store-review-unavailable');
+  requestReview() {
+    return StoreReview.requestReview();
   },
 };

@@ -1,12 +1,26 @@
 /**
- * Android view capture. Capturing a view into a picture file needs react-native-view-shot, which
- * this build does not bundle yet; until it does, a capture fails and the callers show that the
- * picture could not be made.
+ * Android view capture with react-native-view-shot: the view is drawn into a temporary PNG file;
+ * its size in points comes from the view's own layout.
  */
-import type { ViewCaptureFacility } from './types';
+import { captureRef } from 'react-native-view-shot';
+
+import type { ViewCaptureFacility, ViewCaptureTarget } from './types';
+
+function measureView(target: ViewCaptureTarget): Promise<{ width: number; height: number }> {
+  return new Promise((resolve) => {
+    target.measure((_x, _y, width, height) => resolve({ width, height }));
+  });
+}
 
 export const viewCapture: ViewCaptureFacility = {
-  async capture() {
-    throw new Error('view-capture-unavailable');
+  async capture(target, options) {
+    const size = await measureView(target);
+    if (!(size.width > 0) || !(size.height > 0)) throw new Error('view-capture-no-size');
+    const uri = await captureRef(target, {
+      format: options.format,
+      quality: options.quality,
+      result: 'tmpfile',
+    });
+    return { uri, width: size.width, height: size.height };
   },
 };
