@@ -80,6 +80,12 @@ export function parseMemberAreaDate(value?: string | null): Date | null {
   return parseIsoDateText(text);
 }
 
+/** Days since 1 January 1970 of a "YYYY-MM-DD" calendar date, counted without time zones. */
+export function getDayNumber(dayKey: string): number {
+  const [year, month, day] = dayKey.split('-').map(Number);
+  return Math.round(Date.UTC(year, month - 1, day) / DAY_MS);
+}
+
 /** Local calendar day as "YYYY-MM-DD". */
 export function getLocalDayKey(date: Date = new Date()): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;

@@ -27,7 +27,7 @@ import {
   SHARE_IMAGE_FAILED,
 } from './achievement-share';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
-import type { AchievementDefinition } from './engagement-seam';
+import type { AchievementDefinition } from '../home/achievements';
 import { shareModule, viewCaptureModule } from './lazy-facilities';
 import { PromptIcon } from './prompt-icons';
 

@@ -1,6 +1,6 @@
 // The achievement watcher: every earned badge is announced once per member on this device, one
 // after another; the held badge waits (hidden) while the watcher is switched off.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { tr } from '../../i18n';
@@ -10,11 +10,8 @@ import { memberColors } from '../../shell/theme';
 import type { ClientRecord } from '../client-record';
 import { AchievementShareStage } from './achievement-share-stage';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
-import {
-  memberEngagementRules,
-  type AchievementDefinition,
-  type MemberEngagementRules,
-} from './engagement-seam';
+import type { AchievementDefinition } from '../home/achievements';
+import { memberEngagementRules, type MemberEngagementRules } from '../home/engagement-rules';
 import { PromptIcon } from './prompt-icons';
 import { getPromptIdentity } from './reward-moments';
 
@@ -78,31 +75,47 @@ export function AchievementWatcher({
   const identity = getPromptIdentity(clientData);
   const recordId = clientData.id;
 
-  const earned = rules
-    ? rules.findNewlyEarnedAchievements(
-        [],
-        rules.evaluateAchievements(rules.buildAchievementStats(clientData)),
-      )
-    : [];
-  const earnedKey = earned.map((badge) => badge.id).join('\n');
-  // The list is recomputed on every render; a pass starts only when the earned ids change.
-  const earnedList = useMemo(() => earned, [earnedKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const earnedList = useMemo(
+    () =>
+      rules
+        ? rules.findNewlyEarnedAchievements(
+            [],
+            rules.evaluateAchievements(rules.buildAchievementStats(clientData)),
+          )
+        : [],
+    [rules, clientData],
+  );
+  const earnedKey = earnedList.map((badge) => badge.id).join('\n');
+  // A pass starts only when the earned ids change, not with every new copy of the record.
+  const earnedIds = useMemo(() => earnedKey.split('\n').filter(Boolean), [earnedKey]);
+  const mounted = useRef(true);
+  const currentIdentity = useRef(identity);
+  currentIdentity.current = identity;
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     onBusyChange(held !== null);
   }, [held, onBusyChange]);
 
   useEffect(() => {
-    if (!enabled || !identity || held || !rules || earnedList.length === 0) return;
+    if (!enabled || !identity || held || !rules || earnedIds.length === 0) return;
     let cancelled = false;
+    const badges = new Map(earnedList.map((badge) => [badge.id, badge]));
     void (async () => {
       await Promise.resolve();
-      for (const badge of earnedList) {
+      for (const id of earnedIds) {
         if (cancelled) return;
-        const claimed = await rules.claimAchievementAnnouncement(identity, badge.id, recordId);
-        if (cancelled) return;
-        if (claimed) {
-          setHeld(badge);
+        const claimed = await rules.claimAchievementAnnouncement(identity, id, recordId);
+        // A claimed badge is held even when the watcher was switched off meanwhile: the claim is
+        // spent, so the badge waits for the watcher instead of being lost.
+        if (claimed && mounted.current && currentIdentity.current === identity) {
+          const badge = badges.get(id) ?? null;
+          setHeld((current) => current ?? badge);
           return;
         }
       }
@@ -110,7 +123,7 @@ export function AchievementWatcher({
     return () => {
       cancelled = true;
     };
-  }, [enabled, identity, held, rules, earnedList, recordId]);
+  }, [enabled, identity, held, rules, earnedIds, recordId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const release = () => setHeld(null);
   return (

@@ -12,7 +12,8 @@ import { memberColors } from '../../shell/theme';
 import type { ClientRecord } from '../client-record';
 import { readMemberReviewValue, writeMemberReviewValue } from '../secure-values';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
-import { memberEngagementRules, type MemberEngagementRules, type RewardMoment } from './engagement-seam';
+import { memberEngagementRules, type MemberEngagementRules } from '../home/engagement-rules';
+import type { RewardMoment } from '../home/reward-moments';
 import { PromptIcon } from './prompt-icons';
 import {
   countPlannedDaysPerWeek,

@@ -1,4 +1,4 @@
-import type { RewardMoment } from './engagement-seam';
+import type { RewardMoment } from '../home/reward-moments';
 import {
   countPlannedDaysPerWeek,
   getPromptIdentity,

@@ -1,7 +1,7 @@
 // The one-a-day rule of the reward moments: the member's memory of seen moments, and what one
 // pass of the watcher shows and writes. Pure.
 import type { ClientRecord, TrainingExercise } from '../client-record';
-import type { RewardMoment, RewardMomentKind } from './engagement-seam';
+import type { RewardMoment, RewardMomentKind } from '../home/reward-moments';
 import type { PromptIconName } from './prompt-icons';
 import { getFirstUnitRows } from './plan-reveal';
 

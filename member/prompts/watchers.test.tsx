@@ -2,15 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flush } from '../../backend/test-helpers/time';
 import { clockControls } from '../../platform/clock/memory';
+import { keyValueStoreControls } from '../../platform/kv-store/memory';
 import { secureStoreControls } from '../../platform/secure-store/memory';
 import { createClientFromAuthUser, type ClientRecord } from '../client-record';
 import { AchievementWatcher } from './achievement-watcher';
-import type {
-  AchievementDefinition,
-  AchievementProgress,
-  MemberEngagementRules,
-  RewardMoment,
-} from './engagement-seam';
+import {
+  buildAchievementStats,
+  type AchievementDefinition,
+  type AchievementProgress,
+} from '../home/achievements';
+import type { MemberEngagementRules } from '../home/engagement-rules';
+import type { RewardMoment } from '../home/reward-moments';
 import { PlanRevealPrompt } from './plan-reveal-prompt';
 import { RewardMomentWatcher } from './reward-moment-watcher';
 
@@ -42,7 +44,7 @@ function achievementRules(earned: AchievementDefinition[]) {
   const announced = new Set<string>();
   const claims: string[] = [];
   const rules = {
-    buildAchievementStats: () => ({}),
+    buildAchievementStats: () => buildAchievementStats(null),
     evaluateAchievements: () =>
       earned.map((achievement) => ({ achievement, progress: 1, earned: true, ratio: 1 })),
     findNewlyEarnedAchievements: (
@@ -123,6 +125,41 @@ describe('achievement watcher', () => {
     expect(screen.queryAllByText('Erster Tag')).toHaveLength(0);
   });
 
+  test('a claim that answers after the watcher was switched off keeps its badge for later', async () => {
+    const { rules } = achievementRules([badge('first-day', 'Erster Tag')]);
+    let answer: (value: boolean) => void = () => undefined;
+    rules.claimAchievementAnnouncement = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const props = { clientData: RECORD, onOpenAchievements: jest.fn(), onBusyChange: jest.fn(), rules };
+    const view = await render(<AchievementWatcher {...props} enabled />);
+    await settle();
+    await view.rerender(<AchievementWatcher {...props} enabled={false} />);
+    await act(async () => answer(true));
+    expect(screen.queryAllByText('Erster Tag')).toHaveLength(0);
+    await view.rerender(<AchievementWatcher {...props} enabled />);
+    await settle();
+    expect(screen.getAllByText('Erster Tag').length).toBeGreaterThan(0);
+  });
+
+  test('with the real rules a first logged workout is announced once per device', async () => {
+    const record = {
+      ...RECORD,
+      trainingFeedback: [{ id: 'f1', completedAtIso: '2026-01-05T10:00:00.000Z' }],
+    };
+    const props = { onOpenAchievements: jest.fn(), onBusyChange: jest.fn() };
+    const view = await render(<AchievementWatcher {...props} clientData={record} enabled />);
+    await settle();
+    expect(screen.getAllByText('Beginner').length).toBeGreaterThan(0);
+    expect(keyValueStoreControls.peek('vesko-almeri.achievements.announced.v2.kai%40example.com')).toBe(
+      '["first-session"]',
+    );
+    await fireEvent.press(screen.getByTestId('achievement-continue'));
+    await settle();
+    await view.unmount();
+    await render(<AchievementWatcher {...props} clientData={{ ...record }} enabled />);
+    await settle();
+    expect(screen.queryByText('Abzeichen freigeschaltet')).toBeNull();
+  });
+
   test('a failing claim announces nothing and shows no error', async () => {
     const { rules } = achievementRules([badge('first-day', 'Erster Tag')]);
     rules.claimAchievementAnnouncement = async () => {
@@ -186,6 +223,16 @@ describe('reward-moment watcher', () => {
     );
     await settle();
     expect(screen.queryByTestId('reward-moment-continue')).toBeNull();
+  });
+
+  test('with the real rules a 30-day membership is celebrated on its day', async () => {
+    await render(<RewardMomentWatcher clientData={{ ...RECORD, memberSince: '2025-12-06' }} enabled />);
+    await settle();
+    expect(screen.getByText('30 Tage Vesko Almeri')).toBeTruthy();
+    expect(JSON.parse(secureStoreControls.peek(REWARD_KEY) ?? '{}')).toEqual({
+      seen: ['treue-30'],
+      lastShown: '2026-01-05',
+    });
   });
 
   test('a moment already shown today holds a new one back for a later day', async () => {

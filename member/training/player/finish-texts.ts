@@ -2,6 +2,7 @@
 // session against the member's earlier workouts, and the finish moment's subtitle built from them.
 import { getExerciseById, getExercisePlainName } from '../../../data/exercise-catalogue';
 import { tr } from '../../../i18n';
+import { PERSONAL_BEST_FACTOR, estimateExerciseMax, isWeightMetricUnit } from '../../home/exercise-max';
 import { type TrainingExercise, inferTrainingMetricUnit } from '../training-plan-rows';
 import { type WorkoutSessionState, normalizeSetRepInputs, normalizeSetWeightInputs } from '../workout-engine';
 import { getWorkoutElapsedMs, formatWorkoutClock } from '../workout-clock';
@@ -26,32 +27,6 @@ export interface PersonalBestRow {
   metricUnit?: string | null;
 }
 
-const PERSONAL_BEST_FACTOR = 1.025;
-const MISSING_REPS = 8;
-
-function numberOrUndefined(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function isWeightRow(unit: unknown): boolean {
-  return unit === undefined || unit === null || unit === '' || unit === 'kg';
-}
-
-/** The largest weight × (1 + min(reps, 12) / 30) over sets with weight and repetitions above 0. */
-function estimatedMax(row: { setWeightsKg?: unknown; setReps?: unknown }): number {
-  const weights = Array.isArray(row.setWeightsKg) ? row.setWeightsKg : [];
-  const reps = Array.isArray(row.setReps) ? row.setReps : [];
-  let best = 0;
-  weights.forEach((weightValue, index) => {
-    const weight = numberOrUndefined(weightValue) ?? 0;
-    const repValue = index < reps.length ? numberOrUndefined(reps[index]) : MISSING_REPS;
-    const repCount = repValue ?? MISSING_REPS;
-    if (weight <= 0 || repCount <= 0) return;
-    best = Math.max(best, weight * (1 + Math.min(repCount, 12) / 30));
-  });
-  return best;
-}
-
 /** Exercise ids, in row order, whose estimated maximum beats the earlier best by 2.5 % or more. */
 export function findSessionPersonalBests(
   earlier: readonly unknown[] | null | undefined,
@@ -64,17 +39,17 @@ export function findSessionPersonalBests(
     for (const exercise of exercises) {
       if (typeof exercise !== 'object' || exercise === null) continue;
       const entry = exercise as { exerciseId?: unknown; metricUnit?: unknown };
-      if (typeof entry.exerciseId !== 'string' || !isWeightRow(entry.metricUnit)) continue;
-      const value = estimatedMax(exercise as { setWeightsKg?: unknown; setReps?: unknown });
+      if (typeof entry.exerciseId !== 'string' || !isWeightMetricUnit(entry.metricUnit)) continue;
+      const value = estimateExerciseMax(exercise as { setWeightsKg?: unknown; setReps?: unknown });
       if (value > (bestById.get(entry.exerciseId) ?? 0)) bestById.set(entry.exerciseId, value);
     }
   }
   const found: string[] = [];
   for (const row of rows) {
-    if (!isWeightRow(row.metricUnit) || found.includes(row.exerciseId)) continue;
+    if (!isWeightMetricUnit(row.metricUnit) || found.includes(row.exerciseId)) continue;
     const earlierBest = bestById.get(row.exerciseId) ?? 0;
     if (earlierBest <= 0) continue;
-    if (estimatedMax(row) >= earlierBest * PERSONAL_BEST_FACTOR) found.push(row.exerciseId);
+    if (estimateExerciseMax(row) >= earlierBest * PERSONAL_BEST_FACTOR) found.push(row.exerciseId);
   }
   return found;
 }
