@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: a fresh server on a free port with a temporary
 // database serving dist/, and a headless Chromium page at phone size.
+import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -125,6 +126,25 @@ export const DEMO_EMAILS = {
   coach: 'lena.hoffmann@vesko-almeri.example',
   member: 'jonas.becker@example.com',
 };
+
+/** Calls the local server directly (a POST when there is a body) and expects a 200 reply. */
+export async function apiRequest<T>(
+  app: AppHarness,
+  path: string,
+  init: { token?: string; body?: unknown } = {},
+): Promise<T> {
+  const response = await fetch(`${app.baseUrl}${path}`, {
+    method: init.body === undefined ? 'GET' : 'POST',
+    headers: {
+      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const payload = (await response.json()) as T;
+  assert.equal(response.status, 200, `${path}: ${JSON.stringify(payload)}`);
+  return payload;
+}
 
 /** Signs in through the login screen. */
 export async function signIn(app: AppHarness, email: string, password: string): Promise<void> {

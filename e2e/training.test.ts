@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   passIntro,
@@ -51,18 +52,8 @@ after(async () => {
   await app?.close();
 });
 
-async function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Promise<T> {
-  const response = await fetch(`${app.baseUrl}${path}`, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const payload = (await response.json()) as T;
-  assert.equal(response.status, 200, `${path}: ${JSON.stringify(payload)}`);
-  return payload;
+function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Promise<T> {
+  return apiRequest<T>(app, path, init);
 }
 
 /** The coach gives the member a training day, the way the coach area saves a plan. */
