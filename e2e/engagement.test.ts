@@ -71,7 +71,9 @@ test('a member with a workout history is shown each new badge and the day’s re
   await dismissBadge('Beginner');
 
   const moment = page.getByTestId('reward-moment-prompt');
-  await moment.getByText(`${WORKOUTS} Einheiten mit Vesko Almeri`).waitFor({ state: 'visible', timeout: 30_000 });
+  await moment
+    .getByText(`${WORKOUTS} Einheiten mit Vesko Almeri`)
+    .waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(600);
   await screenshot(page, 'engagement-reward-moment');
   await page.getByTestId('reward-moment-continue').click();
@@ -82,7 +84,10 @@ test('a member with a workout history is shown each new badge and the day’s re
       .filter((key) => key.includes('achievements.announced.v2'))
       .map((key) => localStorage.getItem(key) ?? ''),
   );
-  assert.deepEqual(ledger.map((value) => JSON.parse(value) as string[]), [['sessions-10', 'first-session']]);
+  assert.deepEqual(
+    ledger.map((value) => JSON.parse(value) as string[]),
+    [['sessions-10', 'first-session']],
+  );
 
   // A cold start announces nothing again.
   await page.reload();
