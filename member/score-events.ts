@@ -2,6 +2,7 @@
 // unlock, and the claims a member makes for them. Pure functions; "now" is handed in where a
 // time is made, so callers pass the app clock.
 import type { ExtraScoreEvent, VeskoScoreRewardClaim } from './client-record';
+import { toStorageKeySegment } from './helpers/texts';
 
 export type { ExtraScoreEvent, VeskoScoreRewardClaim } from './client-record';
 
@@ -272,9 +273,8 @@ export function getNextVeskoScoreReward(
 }
 
 export function getVeskoScoreToastSeenStorageKey(email: string | null | undefined): string {
-  const normalized = (email ?? '').trim().toLowerCase();
-  if (!normalized) return '';
-  return VESKO_SCORE_TOAST_SEEN_KEY_PREFIX + normalized.replace(/[^a-z0-9._-]/g, '-');
+  const segment = toStorageKeySegment(email);
+  return segment ? VESKO_SCORE_TOAST_SEEN_KEY_PREFIX + segment : '';
 }
 
 export function parseVeskoScoreToastSeenIds(stored: string | null | undefined): Set<string> {

@@ -1,17 +1,10 @@
 // Small per-member values in the secure store (prompts, badges, the save queue's fallback).
 // Without a secure store reads give null and writes do nothing.
 import { secureStore } from '../platform/secure-store';
-
-/** Trimmed, lower case, every character outside a-z, 0-9, ".", "_" and "-" replaced by "-". */
-export function toSecureStoreKeySegment(value: string | null | undefined): string {
-  return (value ?? '')
-    .trim()
-    .toLowerCase()
-    .replace(/[^a-z0-9._-]/g, '-');
-}
+import { toStorageKeySegment } from './helpers/texts';
 
 export function getMemberReviewKey(prefix: string, email: string | null | undefined): string {
-  return prefix + toSecureStoreKeySegment(email);
+  return prefix + toStorageKeySegment(email);
 }
 
 async function isSecureStoreAvailable(): Promise<boolean> {

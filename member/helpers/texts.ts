@@ -2,6 +2,14 @@
 // the score total and the fixed titles of the coach tabs. Returned texts are German source texts.
 import { isFiniteNumber } from './numbers';
 
+/** A storage key segment: trimmed, lower case, every character outside a-z, 0-9, ".", "_" and "-" as "-". */
+export function toStorageKeySegment(value: string | null | undefined): string {
+  return String(value ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9._-]/g, '-');
+}
+
 export type MemberCategory = 'vollmember' | 'member';
 
 export const defaultMemberCategory: MemberCategory = 'vollmember';

@@ -4,6 +4,7 @@
 import { trKey } from '../../i18n/runtime';
 import type { ClientRecord } from '../client-record';
 import { getDayNumber, getLocalDayKey, parseIsoDateText } from '../helpers/dates';
+import { toStorageKeySegment } from '../helpers/texts';
 
 export type AchievementCategory = 'tracking' | 'scannen' | 'training' | 'koerper';
 
@@ -333,13 +334,7 @@ export function getAchievementLedgerKey(identity: string): string {
 }
 
 export function getAchievementLegacyKey(legacyIdentity: string): string {
-  return (
-    ACHIEVEMENT_LEGACY_KEY_PREFIX +
-    legacyIdentity
-      .trim()
-      .toLowerCase()
-      .replace(/[^a-z0-9._-]/g, '-')
-  );
+  return ACHIEVEMENT_LEGACY_KEY_PREFIX + toStorageKeySegment(legacyIdentity);
 }
 
 function parseAnnouncedIds(stored: string | null | undefined): string[] {

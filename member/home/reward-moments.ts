@@ -80,8 +80,9 @@ const TEXTS = {
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const GERMAN_DAY = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 
-function utcDayKey(date: Date): string {
-  return date.toISOString().slice(0, 10);
+/** The UTC calendar day of a point in time, "YYYY-MM-DD". */
+export function getUtcDayKey(time: Date | number): string {
+  return new Date(time).toISOString().slice(0, 10);
 }
 
 /** Local noon of a ten-character date ("YYYY-MM-DD" or "DD.MM.YYYY"); none for anything else. */
@@ -107,11 +108,11 @@ export function toRewardDayKey(value: unknown): string | null {
   const text = value.trim();
   if (!text) return null;
   const date = text.length === 10 ? localNoonOfDateText(text) : parseIsoDateText(text);
-  return date && !Number.isNaN(date.getTime()) ? utcDayKey(date) : null;
+  return date && !Number.isNaN(date.getTime()) ? getUtcDayKey(date) : null;
 }
 
 function addDays(dayKey: string, days: number): string {
-  return utcDayKey(new Date((getDayNumber(dayKey) + days) * DAY_MS));
+  return getUtcDayKey((getDayNumber(dayKey) + days) * DAY_MS);
 }
 
 /** The ISO 8601 week of a calendar day, "YYYY-Www". */
@@ -271,7 +272,7 @@ function anniversaryMoments(memberSince: string | null | undefined): RewardMomen
       id: `treue-${days}`,
       kind: 'treue',
       weight: days >= 365 ? 95 : 55 + days / 10,
-      date: utcDayKey(new Date(startNoon + days * DAY_MS)),
+      date: getUtcDayKey(startNoon + days * DAY_MS),
       title,
       message: days >= 365 ? TEXTS.treueLongMessage : TEXTS.treueEarlyMessage,
       values: { days },
@@ -320,8 +321,8 @@ export function pickRewardMoment(
   seenIds: readonly string[],
   now: number,
 ): RewardPick {
-  const today = utcDayKey(new Date(now));
-  const windowStart = utcDayKey(new Date(now - PICK_WINDOW_DAYS * DAY_MS));
+  const today = getUtcDayKey(now);
+  const windowStart = getUtcDayKey(now - PICK_WINDOW_DAYS * DAY_MS);
   const seen = new Set(seenIds);
   const unseen = moments.filter((moment) => !seen.has(moment.id) && moment.date <= today);
   let picked: RewardMoment | null = null;

@@ -75,7 +75,7 @@ export function AchievementWatcher({
   const identity = getPromptIdentity(clientData);
   const recordId = clientData.id;
 
-  const earnedList = useMemo(
+  const earned = useMemo(
     () =>
       rules
         ? rules.findNewlyEarnedAchievements(
@@ -85,36 +85,27 @@ export function AchievementWatcher({
         : [],
     [rules, clientData],
   );
-  const earnedKey = earnedList.map((badge) => badge.id).join('\n');
+  const earnedKey = earned.map((badge) => badge.id).join('\n');
   // A pass starts only when the earned ids change, not with every new copy of the record.
-  const earnedIds = useMemo(() => earnedKey.split('\n').filter(Boolean), [earnedKey]);
-  const mounted = useRef(true);
+  const earnedList = useMemo(() => earned, [earnedKey]); // eslint-disable-line react-hooks/exhaustive-deps
   const currentIdentity = useRef(identity);
   currentIdentity.current = identity;
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     onBusyChange(held !== null);
   }, [held, onBusyChange]);
 
   useEffect(() => {
-    if (!enabled || !identity || held || !rules || earnedIds.length === 0) return;
+    if (!enabled || !identity || held || !rules || earnedList.length === 0) return;
     let cancelled = false;
-    const badges = new Map(earnedList.map((badge) => [badge.id, badge]));
     void (async () => {
       await Promise.resolve();
-      for (const id of earnedIds) {
+      for (const badge of earnedList) {
         if (cancelled) return;
-        const claimed = await rules.claimAchievementAnnouncement(identity, id, recordId);
+        const claimed = await rules.claimAchievementAnnouncement(identity, badge.id, recordId);
         // A claimed badge is held even when the watcher was switched off meanwhile: the claim is
         // spent, so the badge waits for the watcher instead of being lost.
-        if (claimed && mounted.current && currentIdentity.current === identity) {
-          const badge = badges.get(id) ?? null;
+        if (claimed && currentIdentity.current === identity) {
           setHeld((current) => current ?? badge);
           return;
         }
@@ -123,7 +114,7 @@ export function AchievementWatcher({
     return () => {
       cancelled = true;
     };
-  }, [enabled, identity, held, rules, earnedIds, recordId]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [enabled, identity, held, rules, earnedList, recordId]);
 
   const release = () => setHeld(null);
   return (

@@ -1,7 +1,12 @@
 // The one-a-day rule of the reward moments: the member's memory of seen moments, and what one
 // pass of the watcher shows and writes. Pure.
 import type { ClientRecord, TrainingExercise } from '../client-record';
-import type { RewardMoment, RewardMomentKind } from '../home/reward-moments';
+import {
+  getUtcDayKey,
+  type RewardMoment,
+  type RewardMomentKind,
+  type RewardPick,
+} from '../home/reward-moments';
 import type { PromptIconName } from './prompt-icons';
 import { getFirstUnitRows } from './plan-reveal';
 
@@ -45,12 +50,6 @@ export function parseRewardMemory(stored: string | null | undefined): RewardMemo
     return { seen: [] };
   }
 }
-
-export function getUtcDayKey(now: number): string {
-  return new Date(now).toISOString().slice(0, 10);
-}
-
-export type RewardPick = { moment: RewardMoment | null; silentlySeen: string[] };
 
 /**
  * One pass: the best fresh moment shows unless one was shown today (UTC); the silently seen ones

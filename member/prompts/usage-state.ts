@@ -1,5 +1,6 @@
 // The member's usage record on this device: summed usage time, the days of use (the newest 60)
 // and the prompts already shown. Pure: states in, new states out.
+import { toStorageKeySegment } from '../helpers/texts';
 
 export type UsageState = {
   totalMs: number;
@@ -96,16 +97,8 @@ export function buildFeatureWishMessage(wish: string, activeDays: unknown): stri
   return `Funktionswunsch nach ${days} Tagen in der App:\n\n„${text}“`;
 }
 
-/** The key segment of a record id: trimmed, lower case, other characters than a-z 0-9 . _ - as "-". */
-export function toUsageKeySegment(id: string | null | undefined): string {
-  return String(id ?? '')
-    .trim()
-    .toLowerCase()
-    .replace(/[^a-z0-9._-]/g, '-');
-}
-
 export const USAGE_STATE_KEY_PREFIX = 'vesko-almeri.usage.';
 
 export function getUsageStateKey(recordId: string | null | undefined): string {
-  return USAGE_STATE_KEY_PREFIX + toUsageKeySegment(recordId);
+  return USAGE_STATE_KEY_PREFIX + toStorageKeySegment(recordId);
 }

@@ -1,10 +1,11 @@
 // The usage record in the key-value store, one value per member record id. Reads never fail
 // (nothing usable gives the empty state); failed writes are dropped.
 import { keyValueStore } from '../../platform/kv-store';
-import { getUsageStateKey, parseUsageState, toUsageKeySegment, type UsageState } from './usage-state';
+import { toStorageKeySegment } from '../helpers/texts';
+import { getUsageStateKey, parseUsageState, type UsageState } from './usage-state';
 
 export async function readUsageState(recordId: string | null | undefined): Promise<UsageState> {
-  if (!toUsageKeySegment(recordId)) return parseUsageState(null);
+  if (!toStorageKeySegment(recordId)) return parseUsageState(null);
   try {
     const stored = await keyValueStore.getItem(getUsageStateKey(recordId));
     return parseUsageState(stored === null ? null : JSON.parse(stored));
@@ -14,7 +15,7 @@ export async function readUsageState(recordId: string | null | undefined): Promi
 }
 
 export async function writeUsageState(recordId: string | null | undefined, state: UsageState): Promise<void> {
-  if (!toUsageKeySegment(recordId)) return;
+  if (!toStorageKeySegment(recordId)) return;
   try {
     await keyValueStore.setItem(getUsageStateKey(recordId), JSON.stringify(state));
   } catch {

@@ -6,7 +6,7 @@
 import { clock } from '../../platform/clock';
 import { keyValueStore } from '../../platform/kv-store';
 import { whenPendingClientRecordSavesStored } from '../save-queue';
-import { toSecureStoreKeySegment } from '../secure-values';
+import { toStorageKeySegment } from '../helpers/texts';
 import {
   type DropSetWeights,
   type IntensityTechniqueSelection,
@@ -44,7 +44,7 @@ export interface ActiveWorkoutSnapshotStore {
 }
 
 export function getActiveWorkoutKey(clientId: string): string {
-  return ACTIVE_WORKOUT_KEY_PREFIX + toSecureStoreKeySegment(clientId);
+  return ACTIVE_WORKOUT_KEY_PREFIX + toStorageKeySegment(clientId);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
