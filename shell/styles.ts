@@ -120,6 +120,83 @@ export const progressDashboardTone = Object.freeze({
   success: progressTone(memberColors.success, true),
 });
 
+export type HealthCardToneName = 'longevity' | 'activity' | 'recovery' | 'vitals' | 'score';
+export type HealthCardTone = {
+  readonly iconBackground: string;
+  readonly iconBorder: string;
+  readonly surface: string;
+  readonly surfaceStrong: string;
+  readonly accent: string;
+  readonly accentSoft?: string;
+  readonly track?: string;
+};
+
+/** The health tab's cards: dark surfaces with a blue, green, amber, red or gold accent. */
+export const HEALTH_CARD_TONES: Readonly<Record<HealthCardToneName, HealthCardTone>> = Object.freeze({
+  longevity: Object.freeze({
+    iconBackground: 'rgba(147, 188, 227, 0.14)',
+    iconBorder: 'rgba(147, 188, 227, 0.34)',
+    surface: '#0F1319',
+    surfaceStrong: '#151B24',
+    accent: '#93BCE3',
+    accentSoft: 'rgba(147, 188, 227, 0.18)',
+    track: 'rgba(147, 188, 227, 0.14)',
+  }),
+  activity: Object.freeze({
+    iconBackground: 'rgba(126, 211, 162, 0.14)',
+    iconBorder: 'rgba(126, 211, 162, 0.34)',
+    surface: '#0E1512',
+    surfaceStrong: '#141F19',
+    accent: '#7ED3A2',
+    accentSoft: 'rgba(126, 211, 162, 0.18)',
+    track: 'rgba(126, 211, 162, 0.14)',
+  }),
+  recovery: Object.freeze({
+    iconBackground: 'rgba(232, 182, 116, 0.14)',
+    iconBorder: 'rgba(232, 182, 116, 0.34)',
+    surface: '#16130E',
+    surfaceStrong: '#201B13',
+    accent: '#E8B674',
+  }),
+  vitals: Object.freeze({
+    iconBackground: 'rgba(255, 143, 126, 0.14)',
+    iconBorder: 'rgba(255, 143, 126, 0.34)',
+    surface: '#170F0E',
+    surfaceStrong: '#221513',
+    accent: '#FF8F7E',
+  }),
+  score: Object.freeze({
+    iconBackground: memberColors.goldSoft,
+    iconBorder: 'rgba(212, 167, 78, 0.4)',
+    surface: memberColors.surfaceWarm,
+    surfaceStrong: '#1E1A12',
+    accent: memberColors.gold,
+  }),
+});
+
+export type ProgressMetricTone = {
+  readonly accentColor: string;
+  readonly accentSoftColor: string;
+  readonly accentBorderColor: string;
+  readonly progressTrackColor: string;
+  readonly textColor: string;
+  readonly mutedTextColor: string;
+};
+
+const progressMetricTone: ProgressMetricTone = Object.freeze({
+  accentColor: memberColors.gold,
+  accentSoftColor: memberColors.goldSoft,
+  accentBorderColor: 'rgba(212, 167, 78, 0.4)',
+  progressTrackColor: 'rgba(255, 255, 255, 0.1)',
+  textColor: memberColors.text,
+  mutedTextColor: memberColors.muted,
+});
+
+/** The one tone that every progress metric card shares: the member gold on the dark card. */
+export function getProgressMetricTone(): ProgressMetricTone {
+  return progressMetricTone;
+}
+
 export const stylesTrainingInk = memberColors.text;
 export const stylesTrainingMuted = memberColors.mutedStrong;
 export const stylesTrainingCanvas = memberColors.background;
@@ -3053,5 +3130,52 @@ export const styles = StyleSheet.create({
     lineHeight: 17,
     fontWeight: '700',
     textAlign: 'center',
+  },
+
+  // --- Bloodwork parameter status pills ----------------------------------------------
+  bloodworkStatusPillAlert: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 143, 126, 0.42)',
+    backgroundColor: 'rgba(255, 143, 126, 0.14)',
+  },
+  bloodworkStatusPillOk: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(126, 211, 162, 0.42)',
+    backgroundColor: 'rgba(126, 211, 162, 0.14)',
+  },
+  bloodworkStatusPillNeutral: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: memberColors.border,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
+  bloodworkStatusTextAlert: {
+    color: memberColors.danger,
+    fontSize: 11,
+    lineHeight: 14,
+    fontWeight: '800',
+  },
+  bloodworkStatusTextOk: {
+    color: memberColors.success,
+    fontSize: 11,
+    lineHeight: 14,
+    fontWeight: '800',
+  },
+  bloodworkStatusTextNeutral: {
+    color: memberColors.mutedStrong,
+    fontSize: 11,
+    lineHeight: 14,
+    fontWeight: '800',
   },
 });

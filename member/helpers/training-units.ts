@@ -1,8 +1,12 @@
 // Small readings behind the list of everything a member trained: the date of a club activity, the
 // discipline of a health-platform workout, the user id of an imported activity, a heart rate noted
 // in an activity's note, titles without their source label, hybrid endurance labels, the target
-// date of a calendar event and whole calendar days between two dates.
+// date of a calendar event, whole calendar days between two dates, and the source icon and figure
+// line of a unit in the combined list.
+import { tr } from '../../i18n';
 import { formatTrainingLoggedSets } from '../training/training-tracking';
+import { getPerformanceClubTimestamp } from './club-activities';
+import { roundValue } from './numbers';
 
 const DAY_MS = 86_400_000;
 
@@ -10,26 +14,11 @@ const DAY_MS = 86_400_000;
 export interface TrainingUnitActivityDate {
   createdAt?: string | null;
   date?: string | null;
-}
-
-/** The activity's `createdAt` as a time when readable; else its day.month.year `date` at local noon; else 0. */
-function getActivityTimestamp(activity: TrainingUnitActivityDate): number {
-  if (typeof activity.createdAt === 'string' && activity.createdAt.trim()) {
-    const time = Date.parse(activity.createdAt);
-    if (Number.isFinite(time)) return time;
-  }
-  if (typeof activity.date === 'string') {
-    const [day, month, year] = activity.date.split('.').map((part) => Number(part.trim()));
-    if (day && month && year) {
-      const noon = new Date(year, month - 1, day, 12, 0, 0, 0);
-      if (Number.isFinite(noon.getTime())) return noon.getTime();
-    }
-  }
-  return 0;
+  [field: string]: unknown;
 }
 
 export function getPerformanceClubDate(activity: TrainingUnitActivityDate, now: Date = new Date()): Date {
-  const time = getActivityTimestamp(activity);
+  const time = getPerformanceClubTimestamp(activity);
   return time ? new Date(time) : new Date(now.getTime());
 }
 
@@ -120,4 +109,38 @@ export function formatLoggedSets(
   unit: string = 'kg',
 ): string {
   return formatTrainingLoggedSets(values, unit, reps);
+}
+
+/** The figures of one training unit that its history line shows; any may be missing. */
+export interface CombinedHealthUnitFigures {
+  durationMinutes?: number;
+  distanceKm?: number;
+  energyBurnedKcal?: number;
+  averageHeartRateBpm?: number;
+}
+
+export type CombinedHealthUnitIcon = 'radio' | 'map-pin' | 'check-circle' | 'plus-circle' | 'layers' | 'watch';
+
+const UNIT_SOURCE_ICONS: Readonly<Record<string, CombinedHealthUnitIcon>> = Object.freeze({
+  polar: 'radio',
+  club: 'map-pin',
+  app: 'check-circle',
+  special: 'plus-circle',
+  hybrid: 'layers',
+});
+
+/** The icon of a unit's source; every other source (the health platform) shows a watch. */
+export function getCombinedHealthUnitIcon(source: string | null | undefined): CombinedHealthUnitIcon {
+  const key = source ?? '';
+  return Object.prototype.hasOwnProperty.call(UNIT_SOURCE_ICONS, key) ? UNIT_SOURCE_ICONS[key] : 'watch';
+}
+
+/** Duration, distance and calories (each when present and not 0) and the average heart rate, joined by " · ". */
+export function getCombinedHealthUnitWearableDetails(display: CombinedHealthUnitFigures): string {
+  const parts: string[] = [];
+  if (display.durationMinutes) parts.push(tr('{value} min', { value: Math.round(display.durationMinutes) }));
+  if (display.distanceKm) parts.push(tr('{value} km', { value: roundValue(display.distanceKm, 1) }));
+  if (display.energyBurnedKcal) parts.push(tr('{value} kcal', { value: Math.round(display.energyBurnedKcal) }));
+  if (display.averageHeartRateBpm) parts.push(`Ø ${Math.round(display.averageHeartRateBpm)} bpm`);
+  return parts.join(' · ');
 }

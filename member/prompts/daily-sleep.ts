@@ -3,6 +3,7 @@
 // becomes. Pure: every "today" is taken from the time handed in.
 import { trKey } from '../../i18n/runtime';
 import type { ClientRecord, ManualSleepDay } from '../client-record';
+import { formatBodyCheckInDate, getLocalSleepDateKey } from '../helpers/health-dates';
 
 export const DAILY_SLEEP_PROMPT_AFTER_MS = 120000;
 export const DAILY_SLEEP_PROMPT_START_HOUR = 5;
@@ -37,13 +38,6 @@ export function getSleepQualityLevel(id: string | null | undefined): SleepQualit
   return SLEEP_QUALITY_LEVELS.find((level) => level.id === id);
 }
 
-/** Today's local day as "YYYY-MM-DD". */
-export function getLocalDateKey(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
-}
-
 /** From 05:00 local time to midnight. */
 export function isDailySleepPromptTime(date: Date): boolean {
   return date.getHours() >= DAILY_SLEEP_PROMPT_START_HOUR;
@@ -75,11 +69,6 @@ export function formatSleepSliderValue(hours: number): string {
   return hours >= SLEEP_HOURS_MAX ? `${SLEEP_HOURS_MAX}+ h` : formatSleepClock(hours);
 }
 
-/** The day-month form of body check-in dates: "DD.MM.". */
-export function formatCheckInDayMonth(date: Date): string {
-  return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.`;
-}
-
 function positiveHours(value: unknown): boolean {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
@@ -91,7 +80,7 @@ function positiveHours(value: unknown): boolean {
 function isSnapshotDateToday(value: unknown, today: Date): boolean {
   if (typeof value !== 'string') return false;
   const text = value.trim();
-  if (text === getLocalDateKey(today)) return true;
+  if (text === getLocalSleepDateKey(today)) return true;
   const day = String(today.getDate()).padStart(2, '0');
   const month = String(today.getMonth() + 1).padStart(2, '0');
   return new RegExp(`^${day}[./]${month}\\.?$`).test(text);
@@ -122,10 +111,10 @@ export function hasSleepDocumentedForToday(
 ): boolean {
   if (!record) return false;
   const today = new Date(now);
-  const todayKey = getLocalDateKey(today);
+  const todayKey = getLocalSleepDateKey(today);
   const manual = Array.isArray(record.manualSleepDays) ? record.manualSleepDays : [];
   if (manual.some((day) => day?.date === todayKey && positiveHours(day.sleepHours))) return true;
-  const checkInDay = formatCheckInDayMonth(today);
+  const checkInDay = formatBodyCheckInDate(today);
   const checkIns = Array.isArray(record.bodyCheckIns) ? record.bodyCheckIns : [];
   if (
     checkIns.some((checkIn) => checkIn?.date === checkInDay && positiveHours(checkIn.metrics?.sleepHours))
@@ -150,7 +139,7 @@ export function buildManualSleepDays(
   now: number,
 ): ManualSleepDay[] {
   const today = new Date(now);
-  const todayKey = getLocalDateKey(today);
+  const todayKey = getLocalSleepDateKey(today);
   const kept = (Array.isArray(days) ? days : []).filter((day) => day?.date !== todayKey);
   const entry: ManualSleepDay = {
     label: getGermanShortWeekday(today),

@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appState } from '../../platform/app-state';
 import { clock } from '../../platform/clock';
+import { getLocalSleepDateKey } from '../helpers/health-dates';
 import { getMemberReviewKey, readMemberReviewValue, writeMemberReviewValue } from '../secure-values';
 import {
   DAILY_SLEEP_COMPLETED_KEY_PREFIX,
   DAILY_SLEEP_PROMPT_AFTER_MS,
   DAILY_SLEEP_PROMPT_START_HOUR,
   DAILY_SLEEP_SNOOZED_KEY_PREFIX,
-  getLocalDateKey,
   isDailySleepPromptTime,
 } from './daily-sleep';
 
@@ -56,7 +56,7 @@ export function useDailySleepPrompt({ enabled, userEmail }: { enabled: boolean; 
     void Promise.all([readMemberReviewValue(keys.completed), readMemberReviewValue(keys.snoozed)]).then(
       ([completed, snoozed]) => {
         if (run.current !== current) return;
-        const today = getLocalDateKey(new Date(clock.now()));
+        const today = getLocalSleepDateKey(new Date(clock.now()));
         if (completed === today || snoozed === today) return;
         current.eligible = true;
         current.lastTick = clock.now();
@@ -99,7 +99,7 @@ export function useDailySleepPrompt({ enabled, userEmail }: { enabled: boolean; 
       current.eligible = false;
       setVisible(false);
       if (!current.keys) return;
-      const today = getLocalDateKey(new Date(clock.now()));
+      const today = getLocalSleepDateKey(new Date(clock.now()));
       writeMemberReviewValue(current.keys[which], today).catch(() => undefined);
     },
     [setVisible],

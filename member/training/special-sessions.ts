@@ -3,6 +3,8 @@
 // member's body weight. The form's state and its rules, the entry that is built, removal, and the
 // estimate itself. Pure: form values in, new values out.
 import { appLocale, trKey } from '../../i18n/runtime';
+import { getLatestBodyMetricValue } from '../helpers/body-check-ins';
+import { parseTargetNumber } from '../helpers/progress';
 import { getClientTargetValue } from '../helpers/texts';
 import { parseNumberInput } from '../helpers/numbers';
 
@@ -169,24 +171,13 @@ export interface SpecialSessionWeightSource {
 export const SPECIAL_SESSION_MIN_WEIGHT_KG = 35;
 export const SPECIAL_SESSION_MAX_WEIGHT_KG = 250;
 
-/** The first signed decimal number in a text (first comma as decimal point); absent without one. */
-function firstNumberIn(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!text.trim()) return undefined;
-  const match = /[+-]?\d+(?:\.\d+)?/.exec(text.replace(',', '.'));
-  return match ? Number(match[0]) : undefined;
-}
-
 /** Latest check-in weight (from the end of the list), else the start profile's weight, else the "Aktuell" target. */
 export function getSpecialSessionBodyWeight(record: SpecialSessionWeightSource): number | undefined {
-  const checkIns = record.bodyCheckIns ?? [];
-  for (let index = checkIns.length - 1; index >= 0; index -= 1) {
-    const weight = checkIns[index]?.metrics?.weightKg;
-    if (typeof weight === 'number' && Number.isFinite(weight)) return weight;
-  }
-  const fromProfile = firstNumberIn(record.onboarding?.weightKg);
-  if (fromProfile !== undefined) return fromProfile;
-  return firstNumberIn(getClientTargetValue(record, 'Aktuell'));
+  return (
+    getLatestBodyMetricValue(record.bodyCheckIns, 'weightKg') ??
+    parseTargetNumber(record.onboarding?.weightKg) ??
+    parseTargetNumber(getClientTargetValue(record, 'Aktuell'))
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

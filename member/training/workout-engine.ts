@@ -7,6 +7,7 @@
 // The player and the plan overview only render what it holds and dispatch actions.
 import { type ExerciseRecord, getExerciseById } from '../../data/exercise-catalogue';
 import { COACH_TEMPLATE_DEFAULT_PYRAMID } from '../helpers/training-template-rules';
+import { formatBodyCheckInDate } from '../helpers/health-dates';
 import { parseNumberInput } from '../helpers/numbers';
 import type { ActiveWorkoutSnapshot, ActiveWorkoutSnapshotStore } from './active-workout-snapshot';
 import {
@@ -386,10 +387,6 @@ function storedSetIndexes(
   return Array.from({ length: getTotalSets(row, state.extraSets) }, (_, index) => index);
 }
 
-function formatDayMonth(date: Date): string {
-  return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.`;
-}
-
 export function buildTrainingFeedback(state: WorkoutSessionState, ctx: WorkoutContext): TrainingFeedback {
   const { session, isExtraWorkout, rows, plannedExerciseIds } = getWorkoutRows(state, ctx);
   const exercises: TrainingFeedbackExercise[] = [];
@@ -428,7 +425,7 @@ export function buildTrainingFeedback(state: WorkoutSessionState, ctx: WorkoutCo
   const end = state.endedAtMs ?? ctx.now;
   const feedback: TrainingFeedback = {
     id: `feedback-${ctx.now}`,
-    completedAt: formatDayMonth(completed),
+    completedAt: formatBodyCheckInDate(completed),
     completedAtIso: completed.toISOString(),
     label: isExtraWorkout
       ? EXTRA_WORKOUT_LABEL

@@ -1,116 +1,26 @@
-// Labels, icons, colours, dates and feeling texts of a performance-club activity as the training
-// history shows it, and the label of the source an activity was imported from.
-import { appLocale, trKey } from '../../../i18n/runtime';
-import type { TrainingIconName } from '../player/training-icons';
+// The training history's own readings of a performance-club activity: the headline metric's label
+// and the label of the source an activity was imported from. The club family (tones, labels,
+// icons, times, order, date and feeling texts) lives in the member-area helpers.
+import { trKey } from '../../../i18n/runtime';
+import { type ClubActivity, getPerformanceClubDiscipline } from '../../helpers/club-activities';
 
-export type PerformanceClubDiscipline = 'running' | 'cycling' | 'training';
-
-/** The fields of a club activity the history reads; any may be missing. */
-export interface ClubActivity {
-  id?: unknown;
-  discipline?: unknown;
-  title?: unknown;
-  createdAt?: unknown;
-  date?: unknown;
-  distanceKm?: unknown;
-  durationSeconds?: unknown;
-  durationMin?: unknown;
-  averagePaceSecPerKm?: unknown;
-  averageSpeedKmh?: unknown;
-  elevationM?: unknown;
-  averageHeartRateBpm?: unknown;
-  maxHeartRateBpm?: unknown;
-  energyBurnedKcal?: unknown;
-  visibility?: unknown;
-  routeSource?: unknown;
-  surface?: unknown;
-  activityProfile?: unknown;
-  routePoints?: unknown;
-  routeDetails?: unknown;
-  feedback?: unknown;
-  splits?: unknown;
-  [field: string]: unknown;
-}
-
-export interface PerformanceClubTone {
-  surface: string;
-  border: string;
-  accent: string;
-  text: string;
-  muted: string;
-}
-
-export const performanceClubToneByDiscipline: Readonly<Record<PerformanceClubDiscipline, PerformanceClubTone>> =
-  Object.freeze({
-    running: { surface: '#101215', border: 'rgba(125, 202, 245, 0.62)', accent: '#A9DFFF', text: '#A3C3D7', muted: '#A2C4D6' },
-    cycling: { surface: '#0F1114', border: 'rgba(134, 224, 158, 0.62)', accent: '#B9F0C4', text: '#A2C9AC', muted: '#A4C9AC' },
-    training: { surface: '#101215', border: 'rgba(232, 182, 116, 0.48)', accent: '#F3D49B', text: '#DBB692', muted: '#D1BA99' },
-  });
+export {
+  type ClubActivity,
+  type PerformanceClubDiscipline,
+  type PerformanceClubTone,
+  formatPerformanceClubDate,
+  formatPerformanceClubFeeling,
+  getPerformanceClubDiscipline,
+  getPerformanceClubDisciplineIcon,
+  getPerformanceClubDisciplineLabel,
+  getPerformanceClubTimestamp,
+  getPerformanceClubTone,
+  performanceClubToneByDiscipline,
+  sortPerformanceClubActivities,
+} from '../../helpers/club-activities';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-export function getPerformanceClubDiscipline(activity: ClubActivity): PerformanceClubDiscipline {
-  return activity.discipline === 'running' || activity.discipline === 'cycling' ? activity.discipline : 'training';
-}
-
-export function getPerformanceClubTone(activity: ClubActivity): PerformanceClubTone {
-  return performanceClubToneByDiscipline[getPerformanceClubDiscipline(activity)];
-}
-
-/** `createdAt` when it reads as a time, else the day.month.year `date` at local noon, else 0. */
-export function getPerformanceClubTimestamp(activity: ClubActivity): number {
-  const created = textOf(activity.createdAt).trim();
-  if (created) {
-    const time = Date.parse(created);
-    if (Number.isFinite(time)) return time;
-  }
-  const parts = textOf(activity.date).split('.');
-  if (parts.length >= 3) {
-    const [day, month, year] = parts.map((part) => Number(part.trim()));
-    if (day && month && year) {
-      const time = new Date(year, month - 1, day, 12, 0, 0, 0).getTime();
-      if (Number.isFinite(time)) return time;
-    }
-  }
-  return 0;
-}
-
-/** Two-digit day and month in the app locale, or the stored date text without a readable time. */
-export function formatPerformanceClubDate(activity: ClubActivity): string {
-  const time = getPerformanceClubTimestamp(activity);
-  if (time === 0) return textOf(activity.date);
-  return new Intl.DateTimeFormat(appLocale(), { day: '2-digit', month: '2-digit' }).format(new Date(time));
-}
-
-const FEELINGS: Readonly<Record<string, string>> = Object.freeze({
-  bad: trKey('schwer'),
-  heavy: trKey('zäh'),
-  good: trKey('gut'),
-  great: trKey('stark'),
-});
-const NEUTRAL_FEELING = trKey('neutral');
-
-export function formatPerformanceClubFeeling(feeling: unknown): string {
-  return typeof feeling === 'string' && Object.prototype.hasOwnProperty.call(FEELINGS, feeling)
-    ? FEELINGS[feeling]
-    : NEUTRAL_FEELING;
-}
-
-const DISCIPLINE_LABELS: Readonly<Record<PerformanceClubDiscipline, string>> = Object.freeze({
-  running: trKey('Laufen'),
-  cycling: trKey('Cycling'),
-  training: trKey('Training'),
-});
-
-export function getPerformanceClubDisciplineLabel(activity: ClubActivity): string {
-  return DISCIPLINE_LABELS[getPerformanceClubDiscipline(activity)];
-}
-
-export function getPerformanceClubDisciplineIcon(activity: ClubActivity): TrainingIconName {
-  const discipline = getPerformanceClubDiscipline(activity);
-  return discipline === 'running' ? 'zap' : discipline === 'cycling' ? 'navigation' : 'activity';
 }
 
 export function getPerformanceClubPrimaryMetricLabel(activity: ClubActivity): string {

@@ -4,7 +4,6 @@
 // it as linked recordings instead of standing on their own. Pure: record in, units out.
 import { getLocalDayKey } from '../../helpers/dates';
 import { parseHeartRateFromActivityNote, stripSourcePrefix } from '../../helpers/training-units';
-import { roundValue } from '../../helpers/numbers';
 import { tr } from '../../../i18n';
 import { formatPerformanceClubActivitySummary } from '../../area/club-activity-texts';
 import { parseTrainingFeedbackDate } from '../training-tracking';
@@ -241,12 +240,3 @@ export function describeCompletedTrainingUnit(unit: TrainingUnit): TrainingUnitD
   };
 }
 
-/** Duration, distance and calories (each when present and not 0) and the average heart rate, joined by " · ". */
-export function getCombinedHealthUnitWearableDetails(display: TrainingUnitDisplay): string {
-  const parts: string[] = [];
-  if (display.durationMinutes) parts.push(tr('{value} min', { value: Math.round(display.durationMinutes) }));
-  if (display.distanceKm) parts.push(tr('{value} km', { value: roundValue(display.distanceKm, 1) }));
-  if (display.energyBurnedKcal) parts.push(tr('{value} kcal', { value: Math.round(display.energyBurnedKcal) }));
-  if (display.averageHeartRateBpm) parts.push(`Ø ${Math.round(display.averageHeartRateBpm)} bpm`);
-  return parts.join(' · ');
-}

@@ -13,7 +13,7 @@ import { HapticPressable } from '../../../shell/haptic-pressable';
 import { preloadPerformanceClubScreen } from '../../../shell/lazy-screens';
 import { styles, stylesTrainingAccent, stylesTrainingMuted, stylesTrainingOnAccent } from '../../../shell/styles';
 import { roundValue } from '../../helpers/numbers';
-import { formatLoggedSets } from '../../helpers/training-units';
+import { formatLoggedSets, getCombinedHealthUnitWearableDetails } from '../../helpers/training-units';
 import { PlayerText } from '../player/player-text';
 import { TrainingIcon } from '../player/training-icons';
 import { getSpecialSessionIntensityLabel } from '../special-sessions';
@@ -26,7 +26,6 @@ import {
   collectCompletedTrainingUnits,
   describeCompletedTrainingUnit,
   describeSingleTrainingUnit,
-  getCombinedHealthUnitWearableDetails,
 } from './completed-training-units';
 import {
   buildHistoryMonths,

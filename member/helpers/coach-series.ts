@@ -1,0 +1,192 @@
+// Dated series of a client record for the coach's attention signals and analytics: weights, workouts,
+// nights, health-platform days and workouts, club activities; their order, the mean, and the start
+// and target weight. Every series leaves out what it cannot date and runs oldest first.
+import type {
+  AccessRequest,
+  BodyCheckIn,
+  ClientRecord,
+  ManualSleepDay,
+  PerformanceClubActivity,
+  TrainingFeedback,
+} from '../client-record';
+import { getBodyCheckInSortTimestamp } from './body-check-ins';
+import { parseMemberAreaDate } from './dates';
+import { isFiniteNumber } from './numbers';
+import { getClientTargetValue } from './texts';
+
+export interface DatedValue<T> {
+  date: Date;
+  value: T;
+}
+
+/** Earlier date first (Array sort keeps equal dates in list order). */
+export function sortDatedCoachValues<T>(a: DatedValue<T>, b: DatedValue<T>): number {
+  return a.date.getTime() - b.date.getTime();
+}
+
+type Item = Record<string, unknown>;
+
+function isItem(value: unknown): value is Item {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function itemsOf<T>(list: readonly T[] | null | undefined): (T & Item)[] {
+  return Array.isArray(list) ? list.filter((item): item is T & Item => isItem(item)) : [];
+}
+
+function readDate(value: unknown): Date | null {
+  return parseMemberAreaDate(typeof value === 'string' ? value : undefined);
+}
+
+function sorted<T>(entries: DatedValue<T>[]): DatedValue<T>[] {
+  return entries.sort(sortDatedCoachValues);
+}
+
+/**
+ * The date of a check-in in these series: `submittedAt` or `date` where the member-area reader takes
+ * it; else (a check-in not sent yet, whose `date` is "DD.MM.") its sort time.
+ */
+function checkInDate(checkIn: BodyCheckIn, now: Date): Date | null {
+  const read = readDate(checkIn.submittedAt) ?? readDate(checkIn.date);
+  if (read) return read;
+  const time = getBodyCheckInSortTimestamp(checkIn, now);
+  return time ? new Date(time) : null;
+}
+
+/** The record's check-in weights (kg) by date, oldest first. */
+export function getDatedWeightEntries(
+  client: Pick<ClientRecord, 'bodyCheckIns'> | null | undefined,
+  now: Date = new Date(),
+): DatedValue<number>[] {
+  const entries: DatedValue<number>[] = [];
+  for (const checkIn of itemsOf(client?.bodyCheckIns)) {
+    const weight = isItem(checkIn.metrics) ? checkIn.metrics.weightKg : undefined;
+    if (!isFiniteNumber(weight)) continue;
+    const date = checkInDate(checkIn, now);
+    if (date) entries.push({ date, value: weight });
+  }
+  return sorted(entries);
+}
+
+/** Workouts dated by `completedAtIso`, else `completedAt`. */
+export function getDatedTrainingFeedback(
+  feedback: readonly TrainingFeedback[] | null | undefined,
+): DatedValue<TrainingFeedback>[] {
+  const entries: DatedValue<TrainingFeedback>[] = [];
+  for (const entry of itemsOf(feedback)) {
+    const date = readDate(entry.completedAtIso) ?? readDate(entry.completedAt);
+    if (date) entries.push({ date, value: entry });
+  }
+  return sorted(entries);
+}
+
+/**
+ * The calendar day of a snapshot entry whose display date does not read: the local day of the
+ * snapshot's `syncedAt` minus the number of entries after it in the stored list, at local midnight.
+ */
+function snapshotEntryDay(syncedAt: string | null | undefined, index: number, length: number): Date | null {
+  const synced = readDate(syncedAt);
+  if (!synced) return null;
+  return new Date(synced.getFullYear(), synced.getMonth(), synced.getDate() - (length - 1 - index));
+}
+
+function datedSnapshotEntries<T extends Item>(
+  list: readonly T[] | null | undefined,
+  syncedAt: string | null | undefined,
+  keep: (entry: T) => boolean,
+): DatedValue<T>[] {
+  const all = Array.isArray(list) ? list : [];
+  const entries: DatedValue<T>[] = [];
+  all.forEach((entry: T, index) => {
+    if (!isItem(entry) || !keep(entry)) return;
+    const date = readDate(entry.date) ?? snapshotEntryDay(syncedAt, index, all.length);
+    if (date) entries.push({ date, value: entry });
+  });
+  return sorted(entries);
+}
+
+export type SleepEntry = ManualSleepDay | Item;
+
+/**
+ * Nights with a number of hours, dated by `date`. Pass the snapshot's `syncedAt` with a snapshot's
+ * `sleepDays`: its day-month display dates are then dated by their calendar day.
+ */
+export function getDatedSleepDays<T extends SleepEntry>(
+  nights: readonly T[] | null | undefined,
+  syncedAt?: string | null,
+): DatedValue<T>[] {
+  return datedSnapshotEntries(nights, syncedAt, (night) => isFiniteNumber(night.sleepHours));
+}
+
+/** Health-platform days dated by `date`, or with the snapshot's `syncedAt` by their calendar day. */
+export function getDatedAppleHealthMetricDays<T extends Item>(
+  days: readonly T[] | null | undefined,
+  syncedAt?: string | null,
+): DatedValue<T>[] {
+  return datedSnapshotEntries(days, syncedAt, () => true);
+}
+
+/** Health-platform workouts dated by `startedAt`. */
+export function getDatedAppleHealthWorkouts<T extends Item>(
+  workouts: readonly T[] | null | undefined,
+): DatedValue<T>[] {
+  const entries: DatedValue<T>[] = [];
+  for (const workout of itemsOf(workouts)) {
+    const date = readDate(workout.startedAt);
+    if (date) entries.push({ date, value: workout });
+  }
+  return sorted(entries);
+}
+
+/** Club activities dated by `date` when it is not empty, else by `createdAt`. */
+export function getDatedClubActivities(
+  activities: readonly PerformanceClubActivity[] | null | undefined,
+): DatedValue<PerformanceClubActivity>[] {
+  const entries: DatedValue<PerformanceClubActivity>[] = [];
+  for (const activity of itemsOf(activities)) {
+    const dateText = typeof activity.date === 'string' ? activity.date : '';
+    const date = dateText ? readDate(dateText) : readDate(activity.createdAt);
+    if (date) entries.push({ date, value: activity });
+  }
+  return sorted(entries);
+}
+
+/** The mean of the finite numbers; 0 when there is none. */
+export function getAverage(values: readonly unknown[] | null | undefined): number {
+  const numbers = (Array.isArray(values) ? values : []).filter(isFiniteNumber);
+  return numbers.length === 0 ? 0 : numbers.reduce((sum, value) => sum + value, 0) / numbers.length;
+}
+
+const ATTENTION_NUMBER = /-?\d+(?:\.\d+)?/;
+
+/** A finite number as it is; in a text the first number, with the first comma read as a point. */
+export function parseCoachAttentionNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value !== null && value !== undefined && typeof value !== 'string') return undefined;
+  const match = ATTENTION_NUMBER.exec((value ?? '').replace(',', '.'));
+  return match ? Number(match[0]) : undefined;
+}
+
+type AttentionClient = Pick<ClientRecord, 'targets'> & { onboarding?: AccessRequest | null };
+
+/** The start profile's target weight, else the record target "Zielgewicht". */
+export function getCoachAttentionTargetWeight(
+  client: AttentionClient | null | undefined,
+): number | undefined {
+  return (
+    parseCoachAttentionNumber(client?.onboarding?.targetWeightKg) ??
+    parseCoachAttentionNumber(getClientTargetValue(client, 'Zielgewicht'))
+  );
+}
+
+/** The start profile's weight, else the record target "Aktuell", else the oldest dated weight. */
+export function getCoachAttentionStartWeight(
+  client: AttentionClient | null | undefined,
+  datedWeights: readonly DatedValue<number>[] | null | undefined,
+): number | undefined {
+  return (
+    parseCoachAttentionNumber(client?.onboarding?.weightKg) ??
+    parseCoachAttentionNumber(getClientTargetValue(client, 'Aktuell')) ??
+    (Array.isArray(datedWeights) ? datedWeights[0]?.value : undefined)
+  );
+}
