@@ -1,5 +1,8 @@
+import { setLanguage } from '../../i18n';
 import {
   formatLoggedSets,
+  getCombinedHealthUnitIcon,
+  getCombinedHealthUnitWearableDetails,
   getAppleHealthClubUserId,
   getCalendarDayDifference,
   getClientEventTargetDate,
@@ -64,5 +67,35 @@ describe('training unit helpers', () => {
     expect(
       getPerformanceClubDate({ createdAt: '2026-05-01T10:00:00.000Z', date: '7.3.2026' }).toISOString(),
     ).toBe('2026-05-01T10:00:00.000Z');
+  });
+});
+
+describe('combined unit line', () => {
+  afterEach(() => setLanguage('de'));
+
+  test.each([
+    ['polar', 'radio'],
+    ['club', 'map-pin'],
+    ['app', 'check-circle'],
+    ['special', 'plus-circle'],
+    ['hybrid', 'layers'],
+    ['health', 'watch'],
+    [undefined, 'watch'],
+  ])('the source %p shows the icon %p', (source, icon) => {
+    expect(getCombinedHealthUnitIcon(source)).toBe(icon);
+  });
+
+  test.each([
+    [{ durationMinutes: 45.4, distanceKm: 8.26, energyBurnedKcal: 512.6, averageHeartRateBpm: 142.4 }, '45 min · 8,3 km · 513 kcal · Ø 142 bpm'],
+    [{ durationMinutes: 0, distanceKm: 0, energyBurnedKcal: 300, averageHeartRateBpm: 0 }, '300 kcal'],
+    [{ averageHeartRateBpm: 120 }, 'Ø 120 bpm'],
+    [{}, ''],
+  ])('figures %o read %p', (figures, line) => {
+    expect(getCombinedHealthUnitWearableDetails(figures)).toBe(line);
+  });
+
+  test('the figures follow the app language', () => {
+    setLanguage('en');
+    expect(getCombinedHealthUnitWearableDetails({ distanceKm: 8.26 })).toBe('8.3 km');
   });
 });
