@@ -1,5 +1,7 @@
 import {
+  HEALTH_CARD_TONES,
   coachAreaTones,
+  getProgressMetricTone,
   coachDashboardColors,
   memberAreaColors,
   nutritionAreaTone,
@@ -44,5 +46,17 @@ describe('shared tones', () => {
     const chip = Object.assign({}, styles.diaryDayChip, styles.diaryDayChipToday, styles.diaryDayChipActive);
     expect(chip.borderColor).toBe('#D4A74E');
     expect(styles.diaryDayNumberActive.color).toBe('#111113');
+  });
+
+  it('health cards sit on dark surfaces with five different accents; progress metrics share the gold', () => {
+    const tones = Object.values(HEALTH_CARD_TONES);
+    expect(new Set(tones.map((tone) => tone.accent)).size).toBe(5);
+    expect(HEALTH_CARD_TONES.score.accent).toBe('#D4A74E');
+    for (const name of ['longevity', 'activity'] as const) {
+      expect(HEALTH_CARD_TONES[name]).toEqual(
+        expect.objectContaining({ accentSoft: expect.any(String), track: expect.any(String) }),
+      );
+    }
+    expect(getProgressMetricTone()).toMatchObject({ accentColor: '#D4A74E', textColor: '#F4EFE6' });
   });
 });

@@ -3,6 +3,7 @@
 // the ledger works on any storage with a read and a write.
 import { trKey } from '../../i18n/runtime';
 import type { ClientRecord } from '../client-record';
+import { circumferenceMetricConfigs } from '../helpers/body-check-ins';
 import { getDayNumber, getLocalDayKey, parseIsoDateText } from '../helpers/dates';
 import { toStorageKeySegment } from '../helpers/texts';
 
@@ -194,7 +195,7 @@ const DIARY_ENTRY_PREFIXES = {
   voiceEntries: 'roriduve-entry-',
 } as const;
 
-const CIRCUMFERENCE_METRICS = ['waistCm', 'hipCm', 'chestCm', 'upperArmCm', 'thighCm', 'calfCm'] as const;
+const CIRCUMFERENCE_METRICS = circumferenceMetricConfigs.map((config) => config.key);
 
 function hasPhoto(photos: unknown): boolean {
   if (typeof photos !== 'object' || photos === null) return false;
