@@ -54,6 +54,7 @@ interface FastifyLikeError {
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
     if (error instanceof ApiError) {
+      reply.headers(error.headers);
       return reply.status(error.statusCode).send(refusal(error.message, error.code, error.extra));
     }
     const fastifyError = (error ?? {}) as FastifyLikeError;
