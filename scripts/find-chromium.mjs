@@ -42,7 +42,10 @@ export function ensureChromium() {
   const aptGet = findOnPath(['apt-get']);
   console.log('[e2e] no Chromium found; installing it: apt-get update; apt-get install -y chromium');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', 'chromium'],
+  ]) {
     const result = spawnSync(aptGet, args, { stdio: 'inherit', env });
     if (result.status !== 0) {
       console.error(`[e2e] apt-get ${args[0]} failed (exit ${result.status ?? result.signal})`);
