@@ -19,4 +19,32 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Logs are bracketed area warnings and errors, never a token, password, health value or photo.
+    ignores: ['backend/**'],
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // The backend client handles sessions, passwords and health data: it logs nothing at all.
+    files: ['backend/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['backend/**/*.test.ts', 'backend/**/*.test.tsx'],
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Command-line programs: what they print is their output.
+    files: ['scripts/**', 'bench/**', 'server/main.ts', 'assets/**/*.mjs'],
+    rules: {
+      'no-console': 'off',
+    },
+  },
 ]);

@@ -84,3 +84,29 @@ test('a password reset request puts a mail into the outbox', async () => {
     { to_email: string } | undefined;
   assert.equal(row?.to_email, DEMO_EMAILS.coach);
 });
+
+test('after a handful of wrong passwords the login shows the fixed too-many-attempts sentence', async () => {
+  const { page, baseUrl } = app;
+  // An account of its own, so the other sign-ins of this file stay untouched by the limit.
+  const email = 'viele.versuche@example.com';
+  let status = 0;
+  for (let attempt = 0; attempt < 8 && status !== 429; attempt += 1) {
+    const response = await fetch(`${baseUrl}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: `falsch-${attempt}` }),
+    });
+    status = response.status;
+  }
+  assert.equal(status, 429, 'the server limits the attempts');
+  await openApp(app, '/login');
+  await signIn(app, email, 'noch-ein-versuch');
+  const error = page.getByTestId('login-error');
+  await error.waitFor({ state: 'visible', timeout: 30_000 });
+  const shown = await error.innerText();
+  assert.ok(
+    shown.includes('Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.'),
+    shown,
+  );
+  await screenshot(page, 'login-too-many-attempts');
+});

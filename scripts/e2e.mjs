@@ -2,17 +2,18 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { findChromium } from './find-chromium.mjs';
+import { ensureChromium, findChromium } from './find-chromium.mjs';
 
-const chromium = findChromium();
 const skipAsked = process.env.VESKO_SKIP_E2E === '1' && process.env.CI !== 'true';
+if (!findChromium() && skipAsked) {
+  console.log('[e2e] no Chromium found; skipped because VESKO_SKIP_E2E=1');
+  process.exit(0);
+}
+const chromium = ensureChromium();
 if (!chromium) {
-  if (skipAsked) {
-    console.log('[e2e] no Chromium found; skipped because VESKO_SKIP_E2E=1');
-    process.exit(0);
-  }
   console.error(
-    '[e2e] No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.\n' +
+    '[e2e] No Chromium found, and it could not be installed here (that needs root and apt-get).\n' +
+      '      Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.\n' +
       '      To skip the browser tests on a machine without Chromium, set VESKO_SKIP_E2E=1 (never in CI).',
   );
   process.exit(1);

@@ -12,7 +12,7 @@ import { registerMessages } from './api/messages';
 import { registerTrainingPlanAdjustments } from './api/training-plan-adjustments';
 import type { ServerContext, ServerSettings } from './core/context';
 import { openDatabase, type Db } from './core/db';
-import { installErrorHandler, installJsonParser, ok } from './core/http';
+import { installErrorHandler, installJsonParser, installSecurityHeaders, ok } from './core/http';
 import { seedIfEmpty, type DemoPasswords, type SeededAccount } from './seed/seed';
 import { registerWebBuild } from './web-build/serve-web-build';
 import { registerWebSystem } from './web-system/web-system';
@@ -89,6 +89,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   });
   installJsonParser(app);
   installErrorHandler(app);
+  installSecurityHeaders(app);
 
   app.get('/health', async () => ok({ status: 'ok' }));
   registerAuth(app, ctx);

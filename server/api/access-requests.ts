@@ -10,6 +10,7 @@ import { queueMail, temporaryPasswordMail } from '../core/outbox';
 import { ensureRecord } from '../core/records';
 import { generatePassword, hashPassword, newId, secretsEqual } from '../core/secrets';
 import { authenticate, requireCoach } from '../core/sessions';
+import { beginAttempt } from '../core/throttle';
 import { findUserByEmail, insertUser, type MemberCategory } from '../core/users';
 import { EMAIL_PATTERN, idParam } from '../core/validation';
 
@@ -130,10 +131,14 @@ function toAccessRequest(row: AccessRequestRow): StoredAccessRequest {
   return JSON.parse(row.document) as StoredAccessRequest;
 }
 
-function accessPasswordAccepted(ctx: ServerContext, given: unknown): boolean {
+/** Checks the questionnaire password; wrong ones count towards the address's attempt limit. */
+function accessPasswordAccepted(ctx: ServerContext, request: FastifyRequest, given: unknown): boolean {
+  const attempt = beginAttempt(ctx, 'access', request);
   const expected = ctx.settings.accessRequestPassword;
   // An empty setting keeps the questionnaire locked for everyone.
-  return expected !== '' && typeof given === 'string' && secretsEqual(given, expected);
+  const accepted = expected !== '' && typeof given === 'string' && secretsEqual(given, expected);
+  if (accepted) attempt.succeeded();
+  return accepted;
 }
 
 function headerValue(request: FastifyRequest, name: string): string | undefined {
@@ -159,7 +164,7 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
       },
     },
     async (request) => {
-      if (!accessPasswordAccepted(ctx, request.body.password))
+      if (!accessPasswordAccepted(ctx, request, request.body.password))
         throw forbidden(ACCESS_TEXTS.wrongPassword, 'access-password');
       return ok();
     },
@@ -172,7 +177,7 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
       if (!ctx.settings.registrationOpen) {
         throw forbidden(ACCESS_TEXTS.closed, 'registration-closed');
       }
-      if (!accessPasswordAccepted(ctx, headerValue(request, ACCESS_PASSWORD_HEADER))) {
+      if (!accessPasswordAccepted(ctx, request, headerValue(request, ACCESS_PASSWORD_HEADER))) {
         throw forbidden(ACCESS_TEXTS.wrongPassword, 'access-password');
       }
       const missing = missingAccessRequestLabels(request.body);

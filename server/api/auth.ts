@@ -7,6 +7,7 @@ import { ApiError, badRequest, forbidden } from '../core/errors';
 import { ok } from '../core/http';
 import { queueMail, temporaryPasswordMail } from '../core/outbox';
 import { decoyPasswordHash, generatePassword, hashPassword, verifyPassword } from '../core/secrets';
+import { beginAttempt } from '../core/throttle';
 import {
   authenticate,
   bearerToken,
@@ -78,6 +79,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       },
     },
     async (request) => {
+      const attempt = beginAttempt(ctx, 'password', request, request.body.email);
       const user = findUserByEmail(ctx.db, request.body.email);
       if (!user) {
         await verifyPassword(request.body.password, await decoyPasswordHash());
@@ -85,6 +87,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       }
       const match = await passwordMatches(ctx, user, request.body.password);
       if (!match) throw new ApiError(401, AUTH_TEXTS.invalidCredentials, 'invalid-credentials');
+      attempt.succeeded();
       const session = inTransaction(ctx.db, () => {
         // A temporary password becomes the password once it has been used to sign in.
         if (match === 'temporary' && user.temp_password_hash)
@@ -127,6 +130,8 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
     async (request) => {
       const email = request.body.email.trim();
       if (!EMAIL_PATTERN.test(email)) throw badRequest(AUTH_TEXTS.invalidEmail, 'invalid-email');
+      // Every request counts (each one sends a mail), known e-mail or not, so the limit tells nothing.
+      beginAttempt(ctx, 'reset', request, email);
       const user = findUserByEmail(ctx.db, email);
       const temporary = generatePassword(12);
       // Hash also for unknown e-mails, so the answer time does not tell whether an account exists.
@@ -170,9 +175,11 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       const { currentPassword, newPassword } = request.body;
       if (newPassword.length < MIN_PASSWORD_LENGTH)
         throw badRequest(AUTH_TEXTS.passwordTooShort, 'password-too-short');
+      const attempt = beginAttempt(ctx, 'password', request, signedIn.user.email);
       if (!(await passwordMatches(ctx, signedIn.user, currentPassword))) {
         throw forbidden(AUTH_TEXTS.currentPasswordWrong, 'current-password-wrong');
       }
+      attempt.succeeded();
       const newHash = await hashPassword(newPassword);
       setPassword(ctx, signedIn.user.id, newHash);
       return ok({ message: AUTH_TEXTS.passwordChanged });

@@ -72,7 +72,7 @@ describe('client records', () => {
     const before = (await ownRecord(jonas))[0] ?? {};
     server.clock.advance(60_000);
     const saved = await server.request('POST', recordPath('Jonas.Becker@Example.com', 'knapp'), {
-      token: jonas,
+      token: coach,
       body: {
         clientName: 'Jonas Becker',
         baseUpdatedAt: String(before.updatedAt),
@@ -104,18 +104,18 @@ describe('client records', () => {
   test('the reply follows `antwort`; an unknown value is refused', async () => {
     const full = await server.request('POST', recordPath(ACCOUNTS.sophie), {
       token: sophie,
-      body: { phase: 'Defizit' },
+      body: { lastCheckIn: '12.05.' },
     });
     assert.equal(full.status, 200);
-    assert.equal(obj(full.json.client).phase, 'Defizit');
+    assert.equal(obj(full.json.client).lastCheckIn, '12.05.');
     assert.equal(obj(obj(full.json.client).client).email, ACCOUNTS.sophie);
 
     const wrong = await server.request('POST', recordPath(ACCOUNTS.sophie, 'lang'), {
       token: sophie,
-      body: { phase: 'X' },
+      body: { lastCheckIn: 'X' },
     });
     assert.equal(wrong.status, 400);
-    assert.equal((await ownRecord(sophie))[0]?.phase, 'Defizit');
+    assert.equal((await ownRecord(sophie))[0]?.lastCheckIn, '12.05.');
   });
 
   test('a profile photo is stored and answered with its address', async () => {
@@ -229,5 +229,70 @@ describe('client records', () => {
     assert.ok(replies.every((reply) => reply.status === 200));
     const record = (await ownRecord(sophie))[0] ?? {};
     for (const field of fields) assert.equal(record[field], `Wert für ${field}`, field);
+  });
+
+  test("a member's save keeps the coach's fields as stored; the coach's save changes them", async () => {
+    const coachPlan = {
+      goal: 'Kraftaufbau bis Juli',
+      coachNote: 'Bitte die Kniebeugen sauber halten.',
+      trainingExercises: [{ id: 'row-1', exerciseId: 'kniebeuge', sets: 4, reps: '8' }],
+      targets: [{ label: 'Training', value: '3 Tage' }],
+      weeklyTasks: [{ id: 'task-1', title: '3 Krafttrainings', done: false }],
+      hybridTargets: { strengthSetsPerWeek: 12 },
+    };
+    const byCoach = await server.request('POST', recordPath(ACCOUNTS.murat), {
+      token: coach,
+      body: coachPlan,
+    });
+    assert.equal(byCoach.status, 200);
+    const stored = obj(byCoach.json.client);
+    for (const [field, value] of Object.entries(coachPlan)) assert.deepEqual(stored[field], value, field);
+
+    // The phone's whole-record save with an older copy of the plan next to the member's own logs.
+    const murat = await server.login(ACCOUNTS.murat);
+    const own = {
+      manualSleepDays: [{ date: '2026-05-13', hours: 6.5 }],
+      trainingFeedback: [{ id: 'feedback-1', label: 'Tag 1' }],
+      hybridTrainingLog: [{ id: 'hybrid-1', kind: 'run' }],
+      lastCheckIn: '13.05.',
+    };
+    const byMember = await server.request('POST', recordPath(ACCOUNTS.murat), {
+      token: murat,
+      body: {
+        clientName: 'Murat Yılmaz',
+        baseUpdatedAt: '',
+        goal: 'Altes Ziel',
+        phase: 'Start',
+        status: 'Aktiv',
+        nextSession: 'Termin offen',
+        weeklyFocus: 'Routinen',
+        progress: 99,
+        trainingPlan: 'alter Plan',
+        coachNote: '',
+        trainingExercises: [],
+        supplementPlan: '',
+        supplementEntries: [],
+        targets: [{ label: 'Plan', value: 'In Vorbereitung' }],
+        weeklyTasks: [],
+        hybridTargets: null,
+        coachingPlan: { signature: 'vom Telefon' },
+        ...own,
+      },
+    });
+    assert.equal(byMember.status, 200);
+    const client = obj(byMember.json.client);
+    for (const [field, value] of Object.entries(coachPlan)) assert.deepEqual(client[field], value, field);
+    for (const [field, value] of Object.entries(own)) assert.deepEqual(client[field], value, field);
+    for (const field of ['phase', 'status', 'progress', 'trainingPlan', 'supplementPlan', 'coachingPlan']) {
+      assert.deepEqual(client[field], stored[field], field);
+    }
+
+    const changed = await server.request('POST', recordPath(ACCOUNTS.murat), {
+      token: coach,
+      body: { coachNote: 'Neue Woche, neuer Fokus.', trainingExercises: [] },
+    });
+    assert.equal(obj(changed.json.client).coachNote, 'Neue Woche, neuer Fokus.');
+    assert.deepEqual(obj(changed.json.client).trainingExercises, []);
+    assert.deepEqual(obj(changed.json.client).manualSleepDays, own.manualSleepDays);
   });
 });

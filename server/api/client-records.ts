@@ -12,6 +12,7 @@ import {
   recordSaveSchema,
   saveRecordFields,
   toBackendRecord,
+  writableRecordFields,
 } from '../core/records';
 import { newToken } from '../core/secrets';
 import { authenticate, type SignedIn } from '../core/sessions';
@@ -70,7 +71,7 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
     async (request) => {
       const signedIn = authenticate(ctx, request);
       const email = recordTargetFor(ctx, signedIn, request.params.email);
-      const fields: Record<string, unknown> = { ...request.body };
+      const fields = writableRecordFields({ ...request.body }, signedIn.user.role);
 
       let photo: { mimeType: string; data: Buffer } | null = null;
       const photoUri = fields.profilePhotoUri;

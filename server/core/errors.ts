@@ -5,13 +5,22 @@ export class ApiError extends Error {
   readonly statusCode: number;
   readonly code: string | undefined;
   readonly extra: Record<string, unknown> | undefined;
+  /** Reply headers that go with the refusal (for example `Retry-After`). */
+  readonly headers: Record<string, string>;
 
-  constructor(statusCode: number, message: string, code?: string, extra?: Record<string, unknown>) {
+  constructor(
+    statusCode: number,
+    message: string,
+    code?: string,
+    extra?: Record<string, unknown>,
+    headers: Record<string, string> = {},
+  ) {
     super(message);
     this.name = 'ApiError';
     this.statusCode = statusCode;
     this.code = code;
     this.extra = extra;
+    this.headers = headers;
   }
 }
 
@@ -29,6 +38,7 @@ export const MESSAGES = {
   payloadTooLarge: 'Die Anfrage ist zu groß.',
   badRequest: 'Die Anfrage konnte nicht verarbeitet werden.',
   internal: 'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
+  tooManyAttempts: 'Zu viele Versuche. Bitte warte einige Minuten und versuche es dann erneut.',
 } as const;
 
 export function unauthorized(message: string = MESSAGES.signInMissing): ApiError {
@@ -49,4 +59,12 @@ export function badRequest(message: string, code = 'invalid-request'): ApiError 
 
 export function conflict(message: string, code = 'conflict'): ApiError {
   return new ApiError(409, message, code);
+}
+
+/** 429 with the whole seconds until the next attempt is taken again. */
+export function tooManyAttempts(retryAfterSeconds: number): ApiError {
+  const seconds = Math.max(1, Math.ceil(retryAfterSeconds));
+  return new ApiError(429, MESSAGES.tooManyAttempts, 'too-many-attempts', undefined, {
+    'Retry-After': String(seconds),
+  });
 }

@@ -54,6 +54,7 @@ interface FastifyLikeError {
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
     if (error instanceof ApiError) {
+      reply.headers(error.headers);
       return reply.status(error.statusCode).send(refusal(error.message, error.code, error.extra));
     }
     const fastifyError = (error ?? {}) as FastifyLikeError;
@@ -84,5 +85,23 @@ export function installErrorHandler(app: FastifyInstance): void {
       `[server] ${request.method} ${request.routeOptions.url ?? 'unknown route'} failed: ${name}: ${detail}`,
     );
     return reply.status(500).send(refusal(MESSAGES.internal, 'internal'));
+  });
+}
+
+/** The frame policy of the app's pages: only pages of this origin may show them in a frame. */
+export const APP_FRAME_POLICY = "frame-ancestors 'self'";
+
+/**
+ * Every reply is read as the type it declares (`nosniff`). HTML pages without a policy of their own
+ * (the app's pages) get the frame policy; the web system's pages set a fuller one with the same rule.
+ */
+export function installSecurityHeaders(app: FastifyInstance): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
+      reply.header('Content-Security-Policy', APP_FRAME_POLICY);
+    }
+    return payload;
   });
 }

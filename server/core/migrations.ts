@@ -149,4 +149,19 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 3,
+    name: 'password attempt limits',
+    sql: `
+      CREATE TABLE auth_throttle (
+        scope TEXT NOT NULL,
+        address TEXT NOT NULL,
+        account TEXT NOT NULL DEFAULT '',
+        attempts INTEGER NOT NULL,
+        window_start INTEGER NOT NULL,
+        blocked_until INTEGER NOT NULL DEFAULT 0,
+        PRIMARY KEY (scope, address, account)
+      );
+    `,
+  },
 ];

@@ -60,6 +60,41 @@ export const RECORD_OBJECT_FIELDS = [
   'coachingPlan',
 ] as const;
 
+/**
+ * Fields only a coach writes: the plans, notes, targets and assessments of the coaching. A member's
+ * save keeps their stored values (the app sends whole records, so they are dropped, not refused), so
+ * an old copy on a phone can never overwrite a coach's newer plan. Everything a member's app records
+ * (logs, answers, health data, the diary, the chosen nutrition plan variant) stays writable.
+ */
+export const COACH_ONLY_RECORD_FIELDS = [
+  'goal',
+  'phase',
+  'status',
+  'nextSession',
+  'weeklyFocus',
+  'progress',
+  'trainingPlan',
+  'trainingExercises',
+  'supplementPlan',
+  'supplementEntries',
+  'coachNote',
+  'weeklyTasks',
+  'targets',
+  'hybridTargets',
+  'coachingPlan',
+] as const;
+
+const COACH_ONLY = new Set<string>(COACH_ONLY_RECORD_FIELDS);
+
+/** The fields of a save that its author may write: all for a coach, the member's own for a member. */
+export function writableRecordFields(
+  fields: Record<string, unknown>,
+  role: 'coach' | 'member',
+): Record<string, unknown> {
+  if (role === 'coach') return fields;
+  return Object.fromEntries(Object.entries(fields).filter(([field]) => !COACH_ONLY.has(field)));
+}
+
 /** Body fields that describe the save itself and are not stored. */
 const SAVE_META_FIELDS = new Set(['clientName', 'baseUpdatedAt']);
 

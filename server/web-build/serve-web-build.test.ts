@@ -22,13 +22,16 @@ describe('web build', () => {
   });
 
   test('app routes fall back to index.html, files are served, API addresses never get the app', async () => {
-    for (const route of ['/', '/explore', '/login?resume=1', '/vesko-system']) {
+    for (const route of ['/', '/index.html', '/explore', '/login?resume=1', '/vesko-system']) {
       const response = await fetch(`${server.url}${route}`);
       assert.equal(response.status, 200, route);
       assert.match(await response.text(), /<div id="root">/, route);
+      assert.equal(response.headers.get('x-content-type-options'), 'nosniff', route);
+      assert.equal(response.headers.get('content-security-policy'), "frame-ancestors 'self'", route);
     }
     const script = await fetch(`${server.url}/_expo/static/js/entry.js`);
     assert.equal(script.status, 200);
+    assert.equal(script.headers.get('x-content-type-options'), 'nosniff');
     assert.equal(await script.text(), 'console.log(1)');
     const missingFile = await fetch(`${server.url}/_expo/static/js/missing.js`);
     assert.equal(missingFile.status, 404);

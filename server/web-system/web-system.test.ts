@@ -55,6 +55,8 @@ describe('web system', () => {
 
     const page = await open(`${server.url}${prefix}/app/coach`, cookie);
     assert.equal(page.status, 200);
+    assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
+    assert.match(page.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'$/);
     const html = await page.text();
     for (const message of ['vesko-system-ready', 'vesko-app-view', 'vesko-app-logout'])
       assert.ok(html.includes(`'${message}'`), message);

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { ACCESS_PASSWORD, ACCOUNTS, PASSWORDS, startTestServer, type TestServer } from '../testing/harness';
+import { AUTH_THROTTLE } from './throttle';
+
+const TOO_MANY = 'Zu viele Versuche. Bitte warte einige Minuten und versuche es dann erneut.';
+const BLOCK_SECONDS = String(AUTH_THROTTLE.blockMs / 1000);
+
+/** A sign-in sent from another loopback address (the whole 127.0.0.0/8 reaches the server). */
+function loginFrom(
+  server: TestServer,
+  localAddress: string,
+  email: string,
+  password: string,
+): Promise<number> {
+  const body = JSON.stringify({ email, password });
+  const url = new URL('/api/auth/login', server.url);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json' } },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+async function login(server: TestServer, email: string, password: string) {
+  return server.request('POST', '/api/auth/login', { body: { email, password } });
+}
+
+async function failLogins(server: TestServer, email: string, times: number): Promise<void> {
+  for (let i = 0; i < times; i += 1) {
+    const response = await login(server, email, `falsch-${i}`);
+    assert.equal(response.status, 401, `failure ${i + 1} of ${email}`);
+  }
+}
+
+describe('password attempt limits', () => {
+  test('sign-in: a handful of failures closes the account at this address only, with Retry-After', async () => {
+    const server = await startTestServer();
+    try {
+      await failLogins(server, ACCOUNTS.jonas, AUTH_THROTTLE.perAccount);
+      const blocked = await login(server, ACCOUNTS.jonas, PASSWORDS.member);
+      assert.equal(blocked.status, 429);
+      assert.equal(blocked.json.ok, false);
+      assert.equal(blocked.json.message, TOO_MANY);
+      assert.equal(blocked.headers.get('retry-after'), BLOCK_SECONDS);
+      // The same e-mail in another spelling is the same account.
+      assert.equal((await login(server, ' Jonas.Becker@Example.com', PASSWORDS.member)).status, 429);
+
+      // Nobody locks a member out from another address, and other accounts here still sign in.
+      assert.equal(await loginFrom(server, '127.0.0.2', ACCOUNTS.jonas, PASSWORDS.member), 200);
+      assert.equal((await login(server, ACCOUNTS.sophie, PASSWORDS.member)).status, 200);
+
+      server.clock.advance(AUTH_THROTTLE.blockMs - 60_000);
+      const later = await login(server, ACCOUNTS.jonas, PASSWORDS.member);
+      assert.equal(later.status, 429);
+      assert.equal(later.headers.get('retry-after'), '60');
+      server.clock.advance(60_000);
+      assert.equal((await login(server, ACCOUNTS.jonas, PASSWORDS.member)).status, 200);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test('a success starts the account count again; failures spread over more than the window never block', async () => {
+    const server = await startTestServer();
+    try {
+      for (let round = 0; round < 3; round += 1) {
+        await failLogins(server, ACCOUNTS.sophie, AUTH_THROTTLE.perAccount - 1);
+        assert.equal((await login(server, ACCOUNTS.sophie, PASSWORDS.member)).status, 200, `round ${round}`);
+      }
+      for (let i = 0; i < AUTH_THROTTLE.perAccount * 2; i += 1) {
+        assert.equal((await login(server, ACCOUNTS.murat, 'falsch')).status, 401);
+        server.clock.advance(AUTH_THROTTLE.windowMs / (AUTH_THROTTLE.perAccount - 1));
+      }
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test('one address trying many accounts is stopped; another address is not', async () => {
+    const server = await startTestServer();
+    try {
+      for (let i = 0; i < AUTH_THROTTLE.perAddress; i += 1) {
+        const response = await login(server, `probe-${i}@example.com`, 'falsch');
+        assert.equal(response.status, 401, `probe ${i}`);
+      }
+      const blocked = await login(server, ACCOUNTS.murat, PASSWORDS.member);
+      assert.equal(blocked.status, 429);
+      assert.equal(await loginFrom(server, '127.0.0.3', ACCOUNTS.murat, PASSWORDS.member), 200);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test('the limit survives a restart of the server', async () => {
+    const first = await startTestServer();
+    const dbFile = path.join(first.dir, 'test.sqlite');
+    await failLogins(first, ACCOUNTS.jonas, AUTH_THROTTLE.perAccount);
+    await first.close();
+    const second = await startTestServer({ dbFile, now: () => first.clock.now });
+    try {
+      const blocked = await login(second, ACCOUNTS.jonas, PASSWORDS.member);
+      assert.equal(blocked.status, 429);
+      assert.equal(blocked.headers.get('retry-after'), BLOCK_SECONDS);
+    } finally {
+      await second.stop();
+      fs.rmSync(first.dir, { recursive: true, force: true });
+    }
+  });
+
+  test('the current-password check of a password change counts like a sign-in', async () => {
+    const server = await startTestServer();
+    try {
+      const token = await server.login(ACCOUNTS.jonas);
+      for (let i = 0; i < AUTH_THROTTLE.perAccount; i += 1) {
+        const wrong = await server.request('POST', '/api/auth/password', {
+          token,
+          body: { currentPassword: `falsch-${i}`, newPassword: 'Neues-Passwort-1' },
+        });
+        assert.equal(wrong.status, 403);
+      }
+      const blocked = await server.request('POST', '/api/auth/password', {
+        token,
+        body: { currentPassword: PASSWORDS.member, newPassword: 'Neues-Passwort-1' },
+      });
+      assert.equal(blocked.status, 429);
+      assert.equal(blocked.json.message, TOO_MANY);
+      assert.equal((await login(server, ACCOUNTS.jonas, PASSWORDS.member)).status, 429);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test('reset requests are limited per e-mail, known or not, and mail nothing once limited', async () => {
+    const server = await startTestServer();
+    try {
+      for (const email of [ACCOUNTS.sophie, 'keiner@example.com']) {
+        for (let i = 0; i < AUTH_THROTTLE.perAccount; i += 1) {
+          const sent = await server.request('POST', '/api/auth/password-reset-request', { body: { email } });
+          assert.equal(sent.status, 200);
+        }
+        const blocked = await server.request('POST', '/api/auth/password-reset-request', { body: { email } });
+        assert.equal(blocked.status, 429, email);
+        assert.equal(blocked.headers.get('retry-after'), BLOCK_SECONDS);
+      }
+      const mails = server.db.prepare('SELECT COUNT(*) AS n FROM outbox').get() as { n: number };
+      assert.equal(mails.n, AUTH_THROTTLE.perAccount);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test('the access password: wrong tries block the address, the right one starts the count again', async () => {
+    const server = await startTestServer();
+    const verify = (password: string) =>
+      server.request('POST', '/api/access-requests/verify-password', { body: { password } });
+    try {
+      for (let round = 0; round < 2; round += 1) {
+        for (let i = 0; i < AUTH_THROTTLE.accessPerAddress - 1; i += 1) {
+          assert.equal((await verify('falsch')).status, 403);
+        }
+        assert.equal((await verify(ACCESS_PASSWORD)).status, 200, `round ${round}`);
+      }
+      for (let i = 0; i < AUTH_THROTTLE.accessPerAddress; i += 1) {
+        assert.equal((await verify('falsch')).status, 403);
+      }
+      const blocked = await verify(ACCESS_PASSWORD);
+      assert.equal(blocked.status, 429);
+      assert.equal(blocked.json.message, TOO_MANY);
+    } finally {
+      await server.stop();
+    }
+  });
+});
