@@ -3,6 +3,7 @@
 
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccessRequests } from './api/access-requests';
+import { registerAppointments } from './api/appointments';
 import { registerAuth } from './api/auth';
 import { registerClientEvents } from './api/client-events';
 import { registerClientRecords } from './api/client-records';
@@ -27,6 +28,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   ticketTtlMs: 60_000,
   webSystemSessionTtlMs: 41_400_000,
   temporaryPasswordTtlMs: 24 * 3_600_000,
+  studioRequestMailbox: '',
 };
 
 export interface CreateServerOptions extends Partial<ServerSettings> {
@@ -64,6 +66,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     ticketTtlMs: options.ticketTtlMs ?? DEFAULT_SETTINGS.ticketTtlMs,
     webSystemSessionTtlMs: options.webSystemSessionTtlMs ?? DEFAULT_SETTINGS.webSystemSessionTtlMs,
     temporaryPasswordTtlMs: options.temporaryPasswordTtlMs ?? DEFAULT_SETTINGS.temporaryPasswordTtlMs,
+    studioRequestMailbox: (options.studioRequestMailbox ?? DEFAULT_SETTINGS.studioRequestMailbox).trim(),
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {
@@ -93,6 +96,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   app.get('/health', async () => ok({ status: 'ok' }));
   registerAuth(app, ctx);
   registerAccessRequests(app, ctx);
+  registerAppointments(app, ctx);
   registerClientRecords(app, ctx);
   registerClientEvents(app, ctx);
   registerMessages(app, ctx);

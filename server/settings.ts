@@ -28,6 +28,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
     publicOrigin: env.VESKO_PUBLIC_ORIGIN?.trim() || undefined,
     accessRequestPassword: env.VESKO_ACCESS_REQUEST_PASSWORD ?? '',
     registrationOpen: flag(env.VESKO_REGISTRATION_OPEN, true),
+    studioRequestMailbox: env.VESKO_STUDIO_REQUEST_MAILBOX?.trim() ?? '',
     seed: {
       owner: env.VESKO_DEMO_PASSWORD_OWNER,
       coach: env.VESKO_DEMO_PASSWORD_COACH,

@@ -113,6 +113,12 @@ const DRAWINGS = {
       <Rect x={8} y={2} width={8} height={4} rx={1} {...s} />
     </>
   ),
+  clock: (s) => (
+    <>
+      <Circle cx={12} cy={12} r={10} {...s} />
+      <Polyline points="12,6 12,12 16,14" {...s} />
+    </>
+  ),
   coffee: (s) => (
     <>
       <Path d="M4 8h12v6a5 5 0 0 1-5 5H9a5 5 0 0 1-5-5z" {...s} />
@@ -131,6 +137,13 @@ const DRAWINGS = {
     <>
       <Path d="M12 20h9" {...s} />
       <Path d="M16.5 3.5a2.1 2.1 0 0 1 3 3L7 19l-4 1 1-4z" {...s} />
+    </>
+  ),
+  'external-link': (s) => (
+    <>
+      <Path d="M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6" {...s} />
+      <Polyline points="15,3 21,3 21,9" {...s} />
+      <Line x1={10} y1={14} x2={21} y2={3} {...s} />
     </>
   ),
   eye: (s) => (

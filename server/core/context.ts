@@ -19,6 +19,8 @@ export interface ServerSettings {
   webSystemSessionTtlMs: number;
   /** Lifetime of a temporary password from a reset request. */
   temporaryPasswordTtlMs: number;
+  /** The studio mailbox that receives appointment requests; empty: stored only, not delivered. */
+  studioRequestMailbox: string;
 }
 
 export interface ServerContext {

@@ -149,4 +149,16 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 3,
+    name: 'appointment requests',
+    sql: `
+      CREATE TABLE appointment_requests (
+        id TEXT PRIMARY KEY,
+        document TEXT NOT NULL,
+        mailed INTEGER NOT NULL DEFAULT 0,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
 ];
