@@ -24,7 +24,6 @@ export const LoginScreen = titled('login', 'login-screen');
 export const OstrelScreen = titled('ostrel', 'ostrel-screen');
 export const RechtlichesScreen = titled('rechtliches', 'rechtliches-screen');
 export const ShopScreen = titled('shop', 'shop-screen');
-export const StudioScreen = titled('studio', 'studio-screen');
 export const SupplementsScreen = titled('supplements', 'supplements-screen');
 export const TrackingRoute = titled('tracking', 'tracking-screen');
 
