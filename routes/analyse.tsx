@@ -1,1 +1,1 @@
-export { AnalysisRequestScreen as default } from '../content/pending-screens';
+export { AnalysisRequestScreen as default } from '../content/requests/analysis-request-screen';

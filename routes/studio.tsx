@@ -1,1 +1,1 @@
-export { StudioScreen as default } from '../content/pending-screens';
+export { StudioScreen as default } from '../content/studio/studio-screen';

@@ -1,11 +1,24 @@
 // Exports the web build into dist/ unless it is newer than every source file.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const stamp = path.join(root, 'dist', '.build-stamp');
-const SOURCE_DIRS = ['routes', 'shell', 'i18n', 'backend', 'member', 'data', 'coaching', 'coach', 'club', 'content', 'platform', 'assets'];
+const SOURCE_DIRS = [
+  'routes',
+  'shell',
+  'i18n',
+  'backend',
+  'member',
+  'data',
+  'coaching',
+  'coach',
+  'club',
+  'content',
+  'platform',
+  'assets',
+];
 const SOURCE_FILES = ['app.json', 'package.json', 'package-lock.json'];
 
 function newestMtime(entry) {
@@ -20,8 +33,26 @@ function newestMtime(entry) {
   return newest;
 }
 
+/** The build settings (EXPO_PUBLIC_… variables) a build is made with; a change calls for a new build. */
+function buildSettings() {
+  return Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+  );
+}
+
+function stampedSettings() {
+  try {
+    return JSON.stringify(JSON.parse(readFileSync(stamp, 'utf8')).settings ?? null);
+  } catch {
+    return null;
+  }
+}
+
 export function webBuildIsCurrent() {
   if (!existsSync(stamp)) return false;
+  if (stampedSettings() !== JSON.stringify(buildSettings())) return false;
   const built = statSync(stamp).mtimeMs;
   const sources = [...SOURCE_DIRS, ...SOURCE_FILES].map((p) => newestMtime(path.join(root, p)));
   return Math.max(...sources) <= built;
@@ -46,7 +77,10 @@ export function exportWebBuild({ force = false } = {}) {
     console.error('[web-build] export failed');
     process.exit(result.status || 1);
   }
-  writeFileSync(path.join(staging, '.build-stamp'), new Date().toISOString());
+  writeFileSync(
+    path.join(staging, '.build-stamp'),
+    JSON.stringify({ builtAt: new Date().toISOString(), settings: buildSettings() }),
+  );
   rmSync(path.join(root, 'dist'), { recursive: true, force: true });
   renameSync(staging, path.join(root, 'dist'));
 }

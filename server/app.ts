@@ -3,6 +3,8 @@
 
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccessRequests } from './api/access-requests';
+import { registerAppointments } from './api/appointments';
+import { registerMemberCard } from './api/member-card';
 import { registerAuth } from './api/auth';
 import { registerClientEvents } from './api/client-events';
 import { registerClientRecords } from './api/client-records';
@@ -10,7 +12,7 @@ import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
 import { registerTrainingPlanAdjustments } from './api/training-plan-adjustments';
-import type { ServerContext, ServerSettings } from './core/context';
+import type { MemberCardSettings, ServerContext, ServerSettings } from './core/context';
 import { openDatabase, type Db } from './core/db';
 import { installErrorHandler, installJsonParser, installSecurityHeaders, ok } from './core/http';
 import { seedIfEmpty, type DemoPasswords, type SeededAccount } from './seed/seed';
@@ -27,9 +29,24 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   ticketTtlMs: 60_000,
   webSystemSessionTtlMs: 41_400_000,
   temporaryPasswordTtlMs: 24 * 3_600_000,
+  studioRequestMailbox: '',
+  memberCard: {
+    accountEmail: '',
+    code: '',
+    qrPayload: '',
+    holder: '',
+    label: 'Mitgliedschaft',
+    provider: 'Brantle Gym',
+    status: 'active',
+    accessMode: 'static-qr',
+    validUntil: '',
+    readerHint: '',
+  },
 };
 
-export interface CreateServerOptions extends Partial<ServerSettings> {
+export interface CreateServerOptions extends Partial<Omit<ServerSettings, 'memberCard'>> {
+  /** The membership card; fields left out keep their defaults. */
+  memberCard?: Partial<MemberCardSettings>;
   /** The SQLite file (created with its folder when missing); ":memory:" for a throwaway database. */
   dbFile: string;
   /** Folder of the exported web app; app routes fall back to its index.html. */
@@ -64,6 +81,8 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     ticketTtlMs: options.ticketTtlMs ?? DEFAULT_SETTINGS.ticketTtlMs,
     webSystemSessionTtlMs: options.webSystemSessionTtlMs ?? DEFAULT_SETTINGS.webSystemSessionTtlMs,
     temporaryPasswordTtlMs: options.temporaryPasswordTtlMs ?? DEFAULT_SETTINGS.temporaryPasswordTtlMs,
+    studioRequestMailbox: (options.studioRequestMailbox ?? DEFAULT_SETTINGS.studioRequestMailbox).trim(),
+    memberCard: { ...DEFAULT_SETTINGS.memberCard, ...options.memberCard },
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {
@@ -94,6 +113,8 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   app.get('/health', async () => ok({ status: 'ok' }));
   registerAuth(app, ctx);
   registerAccessRequests(app, ctx);
+  registerAppointments(app, ctx);
+  registerMemberCard(app, ctx);
   registerClientRecords(app, ctx);
   registerClientEvents(app, ctx);
   registerMessages(app, ctx);

@@ -28,10 +28,35 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
     publicOrigin: env.VESKO_PUBLIC_ORIGIN?.trim() || undefined,
     accessRequestPassword: env.VESKO_ACCESS_REQUEST_PASSWORD ?? '',
     registrationOpen: flag(env.VESKO_REGISTRATION_OPEN, true),
+    studioRequestMailbox: env.VESKO_STUDIO_REQUEST_MAILBOX?.trim() ?? '',
+    memberCard: memberCardFromEnv(env),
     seed: {
       owner: env.VESKO_DEMO_PASSWORD_OWNER,
       coach: env.VESKO_DEMO_PASSWORD_COACH,
       member: env.VESKO_DEMO_PASSWORD_MEMBER,
     },
   };
+}
+
+const MEMBER_CARD_VARIABLES = {
+  accountEmail: 'VESKO_MEMBER_CARD_ACCOUNT',
+  code: 'VESKO_MEMBER_CARD_CODE',
+  qrPayload: 'VESKO_MEMBER_CARD_QR_PAYLOAD',
+  holder: 'VESKO_MEMBER_CARD_HOLDER',
+  label: 'VESKO_MEMBER_CARD_LABEL',
+  provider: 'VESKO_MEMBER_CARD_PROVIDER',
+  status: 'VESKO_MEMBER_CARD_STATUS',
+  accessMode: 'VESKO_MEMBER_CARD_ACCESS_MODE',
+  validUntil: 'VESKO_MEMBER_CARD_VALID_UNTIL',
+  readerHint: 'VESKO_MEMBER_CARD_READER_HINT',
+} as const;
+
+/** Only the variables that are set; the rest keep the server's defaults. */
+function memberCardFromEnv(env: NodeJS.ProcessEnv): NonNullable<CreateServerOptions['memberCard']> {
+  const card: Record<string, string> = {};
+  for (const [field, variable] of Object.entries(MEMBER_CARD_VARIABLES)) {
+    const value = env[variable]?.trim();
+    if (value) card[field] = value;
+  }
+  return card;
 }

@@ -113,11 +113,30 @@ const DRAWINGS = {
       <Rect x={8} y={2} width={8} height={4} rx={1} {...s} />
     </>
   ),
+  clock: (s) => (
+    <>
+      <Circle cx={12} cy={12} r={10} {...s} />
+      <Polyline points="12,6 12,12 16,14" {...s} />
+    </>
+  ),
   coffee: (s) => (
     <>
       <Path d="M4 8h12v6a5 5 0 0 1-5 5H9a5 5 0 0 1-5-5z" {...s} />
       <Path d="M16 10h1.5a2.5 2.5 0 0 1 0 5H16" {...s} />
       <Path d="M7 2.5v2.5M10 2.5v2.5M13 2.5v2.5" {...s} />
+    </>
+  ),
+  contactless: (s) => (
+    <>
+      <Path d="M8.5 8.5a5 5 0 0 1 0 7" {...s} />
+      <Path d="M12 6a8.5 8.5 0 0 1 0 12" {...s} />
+      <Path d="M15.5 3.5a12 12 0 0 1 0 17" {...s} />
+    </>
+  ),
+  'credit-card': (s) => (
+    <>
+      <Rect x={2} y={5} width={20} height={14} rx={2} {...s} />
+      <Line x1={2} y1={10} x2={22} y2={10} {...s} />
     </>
   ),
   database: (s) => (
@@ -131,6 +150,13 @@ const DRAWINGS = {
     <>
       <Path d="M12 20h9" {...s} />
       <Path d="M16.5 3.5a2.1 2.1 0 0 1 3 3L7 19l-4 1 1-4z" {...s} />
+    </>
+  ),
+  'external-link': (s) => (
+    <>
+      <Path d="M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6" {...s} />
+      <Polyline points="15,3 21,3 21,9" {...s} />
+      <Line x1={10} y1={14} x2={21} y2={3} {...s} />
     </>
   ),
   eye: (s) => (
@@ -198,6 +224,18 @@ const DRAWINGS = {
       <Line x1={3.5} y1={18} x2={4} y2={18} {...s} />
     </>
   ),
+  loader: (s) => (
+    <>
+      <Line x1={12} y1={2} x2={12} y2={6} {...s} />
+      <Line x1={12} y1={18} x2={12} y2={22} {...s} />
+      <Line x1={4.9} y1={4.9} x2={7.8} y2={7.8} {...s} />
+      <Line x1={16.2} y1={16.2} x2={19.1} y2={19.1} {...s} />
+      <Line x1={2} y1={12} x2={6} y2={12} {...s} />
+      <Line x1={18} y1={12} x2={22} y2={12} {...s} />
+      <Line x1={4.9} y1={19.1} x2={7.8} y2={16.2} {...s} />
+      <Line x1={16.2} y1={7.8} x2={19.1} y2={4.9} {...s} />
+    </>
+  ),
   lock: (s) => (
     <>
       <Rect x={4} y={11} width={16} height={10} rx={2} {...s} />
@@ -209,6 +247,12 @@ const DRAWINGS = {
       <Path d="M9 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h4" {...s} />
       <Polyline points="16,17 21,12 16,7" {...s} />
       <Line x1={21} y1={12} x2={9} y2={12} {...s} />
+    </>
+  ),
+  'map-pin': (s) => (
+    <>
+      <Path d="M20 10c0 6-8 12-8 12s-8-6-8-12a8 8 0 0 1 16 0z" {...s} />
+      <Circle cx={12} cy={10} r={3} {...s} />
     </>
   ),
   'message-circle': (s) => (
@@ -318,6 +362,12 @@ const DRAWINGS = {
     </>
   ),
   // Drawn filled (in the stroke colour) when the caller asks for it.
+  smartphone: (s) => (
+    <>
+      <Rect x={5} y={2} width={14} height={20} rx={2} {...s} />
+      <Line x1={12} y1={18} x2={12.01} y2={18} {...s} />
+    </>
+  ),
   star: (s, filled) => (
     <Path
       d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9z"
@@ -351,6 +401,12 @@ const DRAWINGS = {
       <Circle cx={12} cy={12} r={9.5} {...s} />
       <Circle cx={12} cy={12} r={5.5} {...s} />
       <Circle cx={12} cy={12} r={1.5} {...s} />
+    </>
+  ),
+  terminal: (s) => (
+    <>
+      <Polyline points="4,17 10,11 4,5" {...s} />
+      <Line x1={12} y1={19} x2={20} y2={19} {...s} />
     </>
   ),
   'trash-2': (s) => (
@@ -400,6 +456,20 @@ const DRAWINGS = {
         {...s}
       />
       <Line x1={1} y1={1} x2={23} y2={23} {...s} />
+    </>
+  ),
+  'volume-2': (s) => (
+    <>
+      <Path d="M11 5 6 9H2v6h4l5 4z" {...s} />
+      <Path d="M15.5 8.5a5 5 0 0 1 0 7" {...s} />
+      <Path d="M19 5a10 10 0 0 1 0 14" {...s} />
+    </>
+  ),
+  'volume-x': (s) => (
+    <>
+      <Path d="M11 5 6 9H2v6h4l5 4z" {...s} />
+      <Line x1={23} y1={9} x2={17} y2={15} {...s} />
+      <Line x1={17} y1={9} x2={23} y2={15} {...s} />
     </>
   ),
   watch: (s) => (

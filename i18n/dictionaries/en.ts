@@ -2,6 +2,7 @@
 // Intl.Collator('und') and both dictionaries hold the same keys: npx tsx scripts/check-i18n.ts
 // (--fix-order sorts them).
 export default {
+  ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '{activity} entfernen': 'Remove {activity}',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} is prepared for your goal. Focus on one clear step today and stay consistent – every good decision counts.',
@@ -108,8 +109,10 @@ export default {
   Abbrechen: 'Cancel',
   Abmelden: 'Sign out',
   'Abmelden?': 'Sign out?',
+  'Abs & Booty': 'Abs & Booty',
   'Abzeichen erreicht': 'Badge earned',
   'Abzeichen freigeschaltet': 'Badge unlocked',
+  'Access 2026': 'Access 2026',
   Aktenzeichen: 'Case file',
   Aktiv: 'Active',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
@@ -152,9 +155,13 @@ export default {
   'antwortet.': 'answers.',
   'App Navigation': 'App navigation',
   'App-Ansicht öffnen': 'Open the app view',
+  'App-Check-in vorbereitet.': 'App check-in prepared.',
   'App-Zugang': 'App access',
   'App-Zugang wird geöffnet': 'Opening app access',
   'Apple Health.': 'Apple Health.',
+  'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
+    'Apple Wallet is only available on the iPhone. On Android your membership card works directly in the app.',
+  'Areas, 1 Ziel': 'areas, 1 goal',
   Art: 'Type',
   Athletik: 'Athleticism',
   'Auf dein Ziel geschrieben': 'Written for your goal',
@@ -205,16 +212,23 @@ export default {
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
   'Bitte melde dich erneut an.': 'Please sign in again.',
+  'Blackbox Strength': 'Blackbox Strength',
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Stick to your basics and keep your routine steady. Your next {area} step will appear here as soon as it is ready for you.',
   'Blick nach innen': 'A look inside',
   Blog: 'Blog',
   'Blutwerte.': 'Blood values.',
   Bodybuilding: 'Bodybuilding',
+  'Brantle Gym': 'Brantle Gym',
+  'Brantle Gym Check-in Code öffnen': 'Open Brantle Gym check-in code',
+  'Brantle Gym Preview!': 'Brantle Gym Preview!',
   Brust: 'Chest',
   Buchhalter: 'Bookkeeper',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
+  Cardio: 'Cardio',
   'Check-in': 'Check-in',
+  'Check-in konnte nicht gestartet werden.': 'Check-in could not be started.',
+  'Check-in wird gesendet': 'Sending check-in',
   'Check-in-Anpassung übernehmen': 'Apply the check-in adjustment',
   Club: 'Club',
   'Club öffnen': 'Open club',
@@ -222,9 +236,11 @@ export default {
   Coach: 'Coach',
   'Coach-Empfehlung': 'Coach recommendation',
   'Coaching-Ziel festlegen': 'Set a coaching goal',
+  'Coming soon: Hyrox Power im Brantle Gym': 'Coming soon: Hyrox power at Brantle Gym',
   Cycling: 'Cycling',
   'Dadurch werden dein Zugang, dein Coaching-Profil, deine Pläne, Check-ins, Fotos, Chatverläufe und alle weiteren Daten unwiderruflich gelöscht. Das lässt sich nicht rückgängig machen.':
     'This permanently deletes your access, your coaching profile, your plans, check-ins, photos, chat histories and all other data. This cannot be undone.',
+  'Daily Lounge': 'Daily Lounge',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'So that your access can be prepared on a proper legal footing, we need these confirmations before you send.',
   'Damit der Plan wirklich alltagstauglich wird:': 'So the plan really works in everyday life:',
@@ -310,9 +326,12 @@ export default {
     'Your training time is saved, skipped exercises are noted.',
   'Den ersten Tag getrackt': 'Tracked your first day',
   'den Überblick.': 'keeps track of it all.',
+  'Der Aufbau läuft.': 'Construction is under way.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Signing in is not possible right now. Please check your connection to the backend.',
   'Der Login konnte nicht bestätigt werden.': 'The sign-in could not be confirmed.',
+  'Der Magicline-Zugang ist auf diesem Server nicht eingerichtet.':
+    'Magicline access is not set up on this server.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte kurz warten und erneut versuchen.':
     'The Member Area cannot be reached right now. Please wait a moment and try again.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
@@ -322,13 +341,18 @@ export default {
   'Der Vovu Zeror Izuru sagt es dir.': 'The Vovu Zeror Izuru tells you.',
   'Der Wunsch konnte nicht gesendet werden.': 'The wish could not be sent.',
   'der Zukunft.': 'of the future.',
+  'Der Zutritt ist gesperrt.': 'Access is blocked.',
   Details: 'Details',
+  'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
+    'You will get details on the location, equipment, membership and opening here in the app step by step.',
   Detektiv: 'Detective',
   Deutsch: 'German',
   Di: 'Tu',
   Diclofenac: 'Diclofenac',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     'The request to the Member Area took too long. Please try again in a moment.',
+  'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
+    'The request took too long. Please check your connection and try again.',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':
     'The response is taking longer than usual. You can check the sync again',
   'Die Antworten helfen dabei, deinen Zugang, Ernährungsplan und Trainingsplan sinnvoll vorzubereiten. Tamsel gibt den Account danach persönlich frei.':
@@ -344,8 +368,12 @@ export default {
     'Press deliberately slowly, about four seconds. Lower at normal speed.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
     'The experience of 15 years of coaching, countless successes and the questions that keep coming up is built into this app. There is an answer for everything – easier than ever today, because expert knowledge and AI work together.',
+  'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
+    'Brantle Gym is set to open in September 2026.',
   'Die erste Einheit dokumentiert': 'Logged your first session',
   'Die Fitness-KI': 'The fitness AI',
+  'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
+    'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'The AI answers around the clock – based on this expert knowledge.',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
@@ -367,6 +395,7 @@ export default {
   'Distanz / Format': 'Distance / format',
   Divers: 'Diverse',
   Do: 'Th',
+  'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
   'Dreimal die Woche': 'Three times a week',
   'Dreißig Tage dabei': 'Thirty days with us',
   'Drop {value}': 'Drop {value}',
@@ -382,6 +411,8 @@ export default {
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
     'You will be signed out of the app and of VESKO SYSTEM.',
   'Durchgeschlafen, erholt aufgewacht': 'Slept through, woke up rested',
+  'Dynamic QR vorbereitet': 'Dynamic QR prepared',
+  'Dynamischer QR konnte nicht geladen werden.': 'The dynamic QR could not be loaded.',
   'E-Mail': 'Email',
   'E-Mail oder Passwort ist nicht korrekt.': 'Email or password is not correct.',
   'Eigene Eingabe': 'Custom entry',
@@ -430,10 +461,12 @@ export default {
   'Ernährung & Training aktivieren': 'Activate nutrition & training',
   'Ernährungsplan.': 'nutrition plan.',
   Ernährungsziel: 'Nutrition goal',
+  'Erneuert sich automatisch{value}.': 'Renews automatically{value}.',
   'Erneut mit Face ID': 'Try Face ID again',
   'Erneut prüfen': 'Check again',
   'Erneut versuchen': 'Try again',
   Erniedrigt: 'Low',
+  'Eröffnung im September 2026': 'Opening in September 2026',
   'Ersatzübung suchen …': 'Search replacement exercise …',
   Ersetzen: 'Replace',
   ersetzt: 'replaced',
@@ -464,9 +497,11 @@ export default {
   Fertig: 'Done',
   Fettverlust: 'Fat loss',
   'Firmenzugang, bereits Member': 'Company access, existing members',
+  Fitness: 'Fitness',
   'Fitness-Training': 'Fitness training',
   Fitnessstudio: 'Gym',
   Flexibel: 'Flexible',
+  Flow: 'Flow',
   Foodblogger: 'Food blogger',
   Fordernd: 'Challenging',
   'Formular-Check': 'Form check',
@@ -486,15 +521,19 @@ export default {
   'Für deinen automatischen Startplan brauchen wir diese beiden Bestätigungen direkt an deinem Memberprofil.':
     'For your automatic starter plan we need these two confirmations directly on your member profile.',
   'Für deinen Sport.': 'For your sport.',
+  'Für den App-Zutritt QR/Kombi-Leser am Drehkreuz aktivieren.':
+    'For app access, activate the QR/combo reader at the turnstile.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
+  'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
   'Für heute schon viel geschafft': 'You have already done a lot today',
   'Für heute speichern': 'Save for today',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Which main sport should the plan support?',
   Fußball: 'Football',
   'Fußball-Profi': 'Pro footballer',
+  Future: 'Future',
   'Gab es Probleme beim Training?': 'Were there any problems during training?',
   'Galerie öffnen': 'Open gallery',
   'Ganzkörper beweglicher werden': 'Become more mobile all over',
@@ -564,6 +603,9 @@ export default {
   Hybrid: 'Hybrid',
   'Hybrid-Verhältnis': 'Hybrid ratio',
   HYROX: 'HYROX',
+  'Hyrox Performance': 'Hyrox Performance',
+  'Hyrox Video schließen': 'Close Hyrox video',
+  'Hyrox Video starten': 'Start Hyrox video',
   Ibuprofen: 'Ibuprofen',
   'Ich habe die aktuellen Hinweise zu Anbieter, Datenschutz, Speicherorten, Empfängern und meinen Rechten gelesen.':
     'I have read the current information on the provider, data protection, storage locations, recipients and my rights.',
@@ -580,11 +622,14 @@ export default {
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Reload in the in-app viewer',
   'im Chat.': 'in the chat.',
+  'Im Kalender speichern': 'Save to calendar',
   'Im Normbereich': 'Within the normal range',
   'Im Restaurant': 'At the restaurant',
   'Im Supermarkt': 'At the supermarket',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
   'Impressum & Datenschutz öffnen': 'Open legal notice & privacy',
+  'In der Hyrox Area trainierst du Laufen und funktionelle Stationen so, wie sie im Wettkampf kommen.':
+    'In the Hyrox area you train running and functional stations just as they come in competition.',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Particularly sensitive health and coaching data can also be processed in the Member Area. That is why we deliberately separate acknowledging the privacy policy and legal notice from the explicit consent for voluntarily recorded health data.',
   'In Vorbereitung': 'In preparation',
@@ -600,6 +645,8 @@ export default {
   'Ja, verwerfen': 'Yes, discard',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Year, area, what needs attention right now',
   'Jede Antwort': 'Every answer',
+  'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
+    'Each area has its own focus, and together they take you to your goal step by step.',
   'Jede Sportart.': 'Every sport.',
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   Kalorien: 'Calories',
@@ -618,6 +665,7 @@ export default {
   Kelvora: 'Kelvora',
   kg: 'kg',
   Kioskbesitzer: 'Corner shop owner',
+  'Kleiner Teaser': 'A little teaser',
   Klettern: 'Climbing',
   'Km {index}': 'Km {index}',
   'Kniebeuge, Drücken, Laufen, Rücken, Schulter, Sprunggelenk ...':
@@ -656,9 +704,12 @@ export default {
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Favourite foods & flavours (optional)',
   Links: 'Left',
+  'Live-QR aktiv': 'Live QR active',
   Login: 'Sign-in',
   'Löschen nicht möglich': 'Deletion not possible',
   Macher: 'Doer',
+  'Magicline / PS-Tech': 'Magicline / PS-Tech',
+  'Magicline Login bereitmachen': 'Prepare the Magicline login',
   'Mahlzeiten pro Tag': 'Meals per day',
   'Makros sofort nutzbar fürs Tracking': 'Macros ready for tracking right away',
   Männlich: 'Male',
@@ -667,6 +718,7 @@ export default {
   'Maßband-Routine': 'Tape measure routine',
   Maximalkraft: 'Maximal strength',
   'Meal Prep': 'Meal prep',
+  'Mehr Infos folgen': 'More information to follow',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'More structure, clear instructions, motivation or simply a plan that finally fits ...',
   'Meine Daten': 'My details',
@@ -681,8 +733,11 @@ export default {
   'Mental stärker': 'Mentally stronger',
   Metformin: 'Metformin',
   Mi: 'We',
+  'Mit App einchecken': 'Check in with the app',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
     'With your answers we build a nutrition and training plan that fits your everyday life right away. The macros then serve as a clear anchor for your tracking.',
+  'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
+    'Brantle Gym is a new studio by Vesko Almeri: training, recovery and community under one roof. Here you get an early look at what is being built.',
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
     'Sign in to Vesko Almeri with Face ID or fingerprint',
   'Mit Face ID oder Fingerabdruck bestätigen': 'Confirm with Face ID or fingerprint',
@@ -690,6 +745,8 @@ export default {
   'Mit Video zu jeder Übung.': 'With a video for every exercise.',
   'Mit welcher Übung möchtest du starten?': 'Which exercise do you want to start with?',
   'Mitarbeiter des Monats': 'Employee of the month',
+  Mitgliedskarte: 'Membership card',
+  'Mitgliedskarte schließen': 'Close membership card',
   Mittel: 'Medium',
   Mo: 'Mo',
   Modal: 'Modal',
@@ -731,6 +788,7 @@ export default {
   'Öffentliche Navigation': 'Public navigation',
   öffnen: 'open',
   Onboarding: 'Onboarding',
+  Opening: 'Opening',
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
   Pace: 'Pace',
   Padel: 'Padel',
@@ -755,12 +813,14 @@ export default {
     'Plans fresh from the current coaching logic. Everything can be used and stays on this device.',
   'plant.': 'plans.',
   Postleitzahl: 'Postcode',
+  Preview: 'Preview',
   Privat: 'Private',
   Profi: 'Professional',
   'Profil senden': 'Send profile',
   Profilbild: 'Profile picture',
   'Profilbild gespeichert.': 'Profile picture saved.',
   'Profilbild hochladen': 'Upload profile picture',
+  'QR wird erstellt': 'Creating QR',
   Radfahren: 'Cycling',
   Radsport: 'Cycling',
   Ramipril: 'Ramipril',
@@ -772,6 +832,7 @@ export default {
   'Rechtsstand wird geprüft...': 'Checking legal version...',
   Reminder: 'Reminders',
   'Restbudget des Tages.': 'remaining budget for the day.',
+  'RFID Fallback': 'RFID fallback',
   Route: 'Route',
   Routinen: 'Routines',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -790,6 +851,7 @@ export default {
   'Satz speichern': 'Save set',
   Sätze: 'Sets',
   'Saubere Arbeit!': 'Clean work!',
+  'Save the month': 'Save the month',
   'Scannen statt': 'Scan instead',
   'scannen.': 'menu.',
   Schlaf: 'Sleep',
@@ -806,6 +868,7 @@ export default {
   Schwimmen: 'Swimming',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
+  'Setup bereit': 'Setup ready',
   Shop: 'Shop',
   So: 'Su',
   'so schwer wie {count} ausgewachsene Elefanten': 'as heavy as {count} fully grown elephants',
@@ -824,6 +887,8 @@ export default {
   'so schwer wie ein Linienbus': 'as heavy as a city bus',
   'so schwer wie ein Rennpferd': 'as heavy as a racehorse',
   'so schwer wie ein Sattelzug': 'as heavy as an articulated lorry',
+  'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
+    'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
   Sofort: 'Right away',
   'solide Lesbarkeit': 'good legibility',
   'Sondereinheit · {durationMin} min · {getSpecialSessionIntensityLabel}{value}':
@@ -849,10 +914,12 @@ export default {
   Start: 'Start',
   Startgewicht: 'Starting weight',
   Startprofil: 'Start profile',
+  'Statischer QR aktiv': 'Static QR active',
   'steckt in der App.': 'is in the app.',
   Straße: 'Street',
   'Stress & Schlaf': 'Stress & sleep',
   Studio: 'Studio',
+  'Studio Teaser': 'Studio teaser',
   'Studio und Zuhause': 'Gym and home',
   'Suche leeren': 'Clear search',
   'suchen.': 'of searching.',
@@ -870,6 +937,8 @@ export default {
   'Termin offen': 'No appointment yet',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Tap an exercise to continue there — the order is up to you.',
+  'Ton ausschalten': 'Turn sound off',
+  'Ton einschalten': 'Turn sound on',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training abschließen': 'Complete workout',
@@ -936,6 +1005,7 @@ export default {
   'VeskoAI trackt per Sprache.': 'VeskoAI tracks by voice.',
   'VeskoAI.': 'VeskoAI.',
   'Video konnte nicht geladen werden': 'Video could not be loaded',
+  'Video starten': 'Start video',
   Videoanhang: 'Video attachment',
   'Vier perfekte Wochen': 'Four perfect weeks',
   'Voll automatisch geführt': 'Fully guided, automatically',
@@ -943,6 +1013,7 @@ export default {
   'von Vesko Almeri.': 'by Vesko Almeri.',
   'Vor dem Start': 'Before you start',
   'Vor Mahlzeit': 'Before a meal',
+  Vorfreude: 'Something to look forward to',
   'Vorheriger Satz': 'Previous set',
   Vorn: 'Front',
   Vorname: 'First name',
@@ -963,6 +1034,7 @@ export default {
   'War okay': 'It was okay',
   'was auf dem': 'what is',
   'was dich': 'that takes you',
+  'Was dich erwartet': 'What awaits you',
   'Was du bekommst': 'What you get',
   'Was fehlt dir?': 'What are you missing?',
   'Was geht gar nicht? Was magst du nicht? Was ist im Alltag schwer umsetzbar?':
@@ -1101,6 +1173,8 @@ export default {
   Zurücknehmen: 'Withdraw',
   'Zusätzliche Übung hinzufügen': 'Add an additional exercise',
   'Zusätzlichen Satz hinzufügen': 'Add an additional set',
+  'Zutritt aktiv': 'Access active',
+  'Zutritt gesperrt': 'Access blocked',
   'Zwei Angaben für dein persönliches Schlaftagebuch.': 'Two entries for your personal sleep diary.',
   'Zwei Jahre Vesko Almeri': 'Two years of Vesko Almeri',
 } satisfies Record<string, string>;

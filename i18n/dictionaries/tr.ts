@@ -2,6 +2,7 @@
 // Intl.Collator('und') and both dictionaries hold the same keys: npx tsx scripts/check-i18n.ts
 // (--fix-order sorts them).
 export default {
+  ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '{activity} entfernen': '{activity} kaldır',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} hedefin için hazır. Bugün net bir adıma odaklan ve tutarlı kal – her iyi karar önemlidir.',
@@ -107,8 +108,10 @@ export default {
   Abbrechen: 'İptal',
   Abmelden: 'Çıkış yap',
   'Abmelden?': 'Çıkış yapılsın mı?',
+  'Abs & Booty': 'Abs & Booty',
   'Abzeichen erreicht': 'Rozet kazanıldı',
   'Abzeichen freigeschaltet': 'Rozet açıldı',
+  'Access 2026': 'Access 2026',
   Aktenzeichen: 'Dosya numarası',
   Aktiv: 'Aktif',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
@@ -152,9 +155,13 @@ export default {
   'antwortet.': 'cevaplar.',
   'App Navigation': 'Uygulama gezinmesi',
   'App-Ansicht öffnen': 'Uygulama görünümünü aç',
+  'App-Check-in vorbereitet.': "Uygulama check-in'i hazırlandı.",
   'App-Zugang': 'Uygulama erişimi',
   'App-Zugang wird geöffnet': 'Uygulama erişimi açılıyor',
   'Apple Health.': 'Apple Health.',
+  'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
+    "Apple Wallet yalnızca iPhone'da var. Android'de üyelik kartın doğrudan uygulamada çalışır.",
+  'Areas, 1 Ziel': 'alan, 1 hedef',
   Art: 'Tür',
   Athletik: 'Atletizm',
   'Auf dein Ziel geschrieben': 'Hedefine göre yazıldı',
@@ -205,16 +212,23 @@ export default {
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
+  'Blackbox Strength': 'Blackbox Strength',
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Temellerine bağlı kal ve rutinini istikrarlı tut. Bir sonraki {area} adımın hazır olduğunda burada görünecek.',
   'Blick nach innen': 'İçeriye bakış',
   Blog: 'Blog',
   'Blutwerte.': 'Kan değerleri.',
   Bodybuilding: 'Vücut geliştirme',
+  'Brantle Gym': 'Brantle Gym',
+  'Brantle Gym Check-in Code öffnen': 'Brantle Gym check-in kodunu aç',
+  'Brantle Gym Preview!': 'Brantle Gym Önizleme!',
   Brust: 'Göğüs',
   Buchhalter: 'Muhasebeci',
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
+  Cardio: 'Kardiyo',
   'Check-in': 'Check-in',
+  'Check-in konnte nicht gestartet werden.': 'Check-in başlatılamadı.',
+  'Check-in wird gesendet': 'Check-in gönderiliyor',
   'Check-in-Anpassung übernehmen': 'Check-in düzenlemesini uygula',
   Club: 'Kulüp',
   'Club öffnen': 'Kulübü aç',
@@ -222,9 +236,11 @@ export default {
   Coach: 'Koç',
   'Coach-Empfehlung': 'Koç önerisi',
   'Coaching-Ziel festlegen': 'Koçluk hedefi belirle',
+  'Coming soon: Hyrox Power im Brantle Gym': "Çok yakında: Brantle Gym'de Hyrox gücü",
   Cycling: 'Bisiklet',
   'Dadurch werden dein Zugang, dein Coaching-Profil, deine Pläne, Check-ins, Fotos, Chatverläufe und alle weiteren Daten unwiderruflich gelöscht. Das lässt sich nicht rückgängig machen.':
     "Bu işlem erişimini, koçluk profilini, planlarını, check-in'lerini, fotoğraflarını, sohbet geçmişlerini ve diğer tüm verilerini kalıcı olarak siler. Bu geri alınamaz.",
+  'Daily Lounge': 'Daily Lounge',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'Erişimin hukuken doğru şekilde hazırlanabilmesi için göndermeden önce bu onaylara ihtiyacımız var.',
   'Damit der Plan wirklich alltagstauglich wird:': 'Planın gerçekten günlük hayata uyması için:',
@@ -309,9 +325,12 @@ export default {
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Den ersten Tag getrackt': 'İlk gün kaydedildi',
   'den Überblick.': 'her şeyi takip eder.',
+  'Der Aufbau läuft.': 'Kurulum devam ediyor.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Şu anda giriş yapılamıyor. Lütfen sunucuya olan bağlantını kontrol et.',
   'Der Login konnte nicht bestätigt werden.': 'Giriş onaylanamadı.',
+  'Der Magicline-Zugang ist auf diesem Server nicht eingerichtet.':
+    'Magicline erişimi bu sunucuda kurulmamış.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte kurz warten und erneut versuchen.':
     "Member Area'ya şu anda ulaşılamıyor. Lütfen biraz bekleyip tekrar dene.",
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
@@ -321,13 +340,18 @@ export default {
   'Der Vovu Zeror Izuru sagt es dir.': 'Vovu Zeror Izuru sana söyler.',
   'Der Wunsch konnte nicht gesendet werden.': 'İstek gönderilemedi.',
   'der Zukunft.': 'fitness aracı.',
+  'Der Zutritt ist gesperrt.': 'Giriş engellendi.',
   Details: 'Ayrıntılar',
+  'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
+    'Konum, ekipman, üyelik ve açılışla ilgili ayrıntıları adım adım burada, uygulamada alacaksın.',
   Detektiv: 'Dedektif',
   Deutsch: 'Almanca',
   Di: 'Sa',
   Diclofenac: 'Diklofenak',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     "Member Area'ya gönderilen istek çok uzun sürdü. Lütfen birazdan tekrar dene.",
+  'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
+    'Talep çok uzun sürdü. Lütfen bağlantını kontrol et ve tekrar dene.',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':
     'Yanıt normalden uzun sürüyor. Senkronizasyonu yeniden kontrol edebilirsin',
   'Die Antworten helfen dabei, deinen Zugang, Ernährungsplan und Trainingsplan sinnvoll vorzubereiten. Tamsel gibt den Account danach persönlich frei.':
@@ -343,8 +367,12 @@ export default {
     'İtme aşamasını bilinçli olarak yavaş yap, yaklaşık dört saniye. İndirme normal hızda.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
     '15 yıllık koçluk deneyimi, sayısız başarı ve tekrar tekrar sorulan sorular bu uygulamanın yazılımına işlendi. Her şeyin bir cevabı var – bugün daha da kolay, çünkü uzman bilgisi ve yapay zekâ birlikte çalışıyor.',
+  'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
+    "Brantle Gym'in açılışı Eylül 2026 için planlanıyor.",
   'Die erste Einheit dokumentiert': 'İlk antrenman kaydedildi',
   'Die Fitness-KI': 'Fitness yapay zekâsı',
+  'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
+    'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'Yapay zekâ günün her saati cevap verir – bu uzman bilgisine dayanarak.',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
@@ -366,6 +394,7 @@ export default {
   'Distanz / Format': 'Mesafe / format',
   Divers: 'Diğer',
   Do: 'Pe',
+  'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
   'Dreimal die Woche': 'Haftada üç kez',
   'Dreißig Tage dabei': 'Otuz gündür bizimlesin',
   'Drop {value}': 'Drop {value}',
@@ -381,6 +410,8 @@ export default {
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
     "Uygulamadan ve VESKO SYSTEM'den çıkış yapılacak.",
   'Durchgeschlafen, erholt aufgewacht': 'Deliksiz uyudum, dinlenmiş uyandım',
+  'Dynamic QR vorbereitet': 'Dinamik QR hazırlandı',
+  'Dynamischer QR konnte nicht geladen werden.': 'Dinamik QR yüklenemedi.',
   'E-Mail': 'E-posta',
   'E-Mail oder Passwort ist nicht korrekt.': 'E-posta veya şifre doğru değil.',
   'Eigene Eingabe': 'Kendi girişim',
@@ -429,10 +460,12 @@ export default {
   'Ernährung & Training aktivieren': 'Beslenme ve antrenmanı etkinleştir',
   'Ernährungsplan.': 'beslenme planın.',
   Ernährungsziel: 'Beslenme hedefi',
+  'Erneuert sich automatisch{value}.': 'Otomatik olarak yenilenir{value}.',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
   'Erneut prüfen': 'Yeniden kontrol et',
   'Erneut versuchen': 'Tekrar dene',
   Erniedrigt: 'Düşük',
+  'Eröffnung im September 2026': "Eylül 2026'da açılış",
   'Ersatzübung suchen …': 'Yedek egzersiz ara …',
   Ersetzen: 'Değiştir',
   ersetzt: 'değiştirildi',
@@ -463,9 +496,11 @@ export default {
   Fertig: 'Tamamlandı',
   Fettverlust: 'Yağ kaybı',
   'Firmenzugang, bereits Member': 'Kurumsal erişim, mevcut üyeler',
+  Fitness: 'Fitness',
   'Fitness-Training': 'Fitness antrenmanı',
   Fitnessstudio: 'Spor salonu',
   Flexibel: 'Esnek',
+  Flow: 'Flow',
   Foodblogger: 'Yemek blogcusu',
   Fordernd: 'Zorlayıcı',
   'Formular-Check': 'Form kontrolü',
@@ -485,15 +520,19 @@ export default {
   'Für deinen automatischen Startplan brauchen wir diese beiden Bestätigungen direkt an deinem Memberprofil.':
     'Otomatik başlangıç planın için bu iki onaya doğrudan üye profilinde ihtiyacımız var.',
   'Für deinen Sport.': 'Senin sporun için.',
+  'Für den App-Zutritt QR/Kombi-Leser am Drehkreuz aktivieren.':
+    'Uygulama ile giriş için turnikedeki QR/kombi okuyucuyu etkinleştir.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
+  'Für dieses Konto gibt es keine Mitgliedskarte.': 'Bu hesap için üyelik kartı yok.',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Plan hangi ana spor dalını desteklesin?',
   Fußball: 'Futbol',
   'Fußball-Profi': 'Profesyonel futbolcu',
+  Future: 'Future',
   'Gab es Probleme beim Training?': 'Antrenman sırasında sorun yaşadın mı?',
   'Galerie öffnen': 'Galeriyi aç',
   'Ganzkörper beweglicher werden': 'Tüm vücutta daha esnek olmak',
@@ -564,6 +603,9 @@ export default {
   Hybrid: 'Hibrit',
   'Hybrid-Verhältnis': 'Hibrit oranı',
   HYROX: 'HYROX',
+  'Hyrox Performance': 'Hyrox Performance',
+  'Hyrox Video schließen': 'Hyrox videosunu kapat',
+  'Hyrox Video starten': 'Hyrox videosunu başlat',
   Ibuprofen: 'İbuprofen',
   'Ich habe die aktuellen Hinweise zu Anbieter, Datenschutz, Speicherorten, Empfängern und meinen Rechten gelesen.':
     'Sağlayıcı, veri koruma, saklama yerleri, alıcılar ve haklarım hakkındaki güncel bilgileri okudum.',
@@ -580,11 +622,14 @@ export default {
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Uygulama içi görüntüleyicide yeniden yükle',
   'im Chat.': 'cevap verir.',
+  'Im Kalender speichern': 'Takvime kaydet',
   'Im Normbereich': 'Normal aralıkta',
   'Im Restaurant': 'Restoranda',
   'Im Supermarkt': 'Markette',
   'Im VESKO SYSTEM abgemeldet': "VESKO SYSTEM'den çıkış yapıldı",
   'Impressum & Datenschutz öffnen': 'Künye ve gizliliği aç',
+  'In der Hyrox Area trainierst du Laufen und funktionelle Stationen so, wie sie im Wettkampf kommen.':
+    'Hyrox alanında koşuyu ve fonksiyonel istasyonları yarışmadaki sırasıyla çalışırsın.',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Member Area içinde özellikle hassas sağlık ve koçluk verileri de işlenebilir. Bu nedenle gizlilik politikası ve künyenin okunduğunu kabul etmeyi, isteğe bağlı olarak kaydedilen sağlık verileri için açık onaydan bilinçli olarak ayırıyoruz.',
   'In Vorbereitung': 'Hazırlanıyor',
@@ -600,6 +645,8 @@ export default {
   'Ja, verwerfen': 'Evet, vazgeç',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Yıl, bölge, şu anda nelere dikkat edilmeli',
   'Jede Antwort': 'Her cevap',
+  'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
+    'Her alanın kendi odağı var ve birlikte seni adım adım hedefine taşırlar.',
   'Jede Sportart.': 'Her spor dalı.',
   'Jetzt kannst du mitwirken und die App noch besser machen.':
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
@@ -619,6 +666,7 @@ export default {
   Kelvora: 'Kelvora',
   kg: 'kg',
   Kioskbesitzer: 'Bakkal sahibi',
+  'Kleiner Teaser': 'Küçük bir tanıtım',
   Klettern: 'Tırmanış',
   'Km {index}': 'Km {index}',
   'Kniebeuge, Drücken, Laufen, Rücken, Schulter, Sprunggelenk ...':
@@ -657,9 +705,12 @@ export default {
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Sevdiğin yemekler & tatlar (isteğe bağlı)',
   Links: 'Sol',
+  'Live-QR aktiv': 'Canlı QR etkin',
   Login: 'Giriş',
   'Löschen nicht möglich': 'Silme mümkün değil',
   Macher: 'Yapan kişi',
+  'Magicline / PS-Tech': 'Magicline / PS-Tech',
+  'Magicline Login bereitmachen': 'Magicline girişini hazırla',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
   'Makros sofort nutzbar fürs Tracking': 'Makrolar takip için hemen kullanılabilir',
   Männlich: 'Erkek',
@@ -668,6 +719,7 @@ export default {
   'Maßband-Routine': 'Mezura rutini',
   Maximalkraft: 'Maksimal kuvvet',
   'Meal Prep': 'Meal prep',
+  'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'Daha fazla düzen, net talimatlar, motivasyon ya da sonunda gerçekten uyan bir plan ...',
   'Meine Daten': 'Bilgilerim',
@@ -682,8 +734,11 @@ export default {
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Metformin: 'Metformin',
   Mi: 'Ça',
+  'Mit App einchecken': 'Uygulama ile check-in yap',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
     'Cevaplarınla hemen günlük hayatına uyan bir beslenme ve antrenman planı oluşturuyoruz. Makrolar sonrasında takip için net bir dayanak olur.',
+  'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
+    "Brantle Gym, Vesko Almeri'nin yeni stüdyosu: antrenman, toparlanma ve topluluk tek çatı altında. Burada şu anda inşa edilenlere önceden göz atabilirsin.",
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
     "Face ID veya parmak iziyle Vesko Almeri'ye giriş yap",
   'Mit Face ID oder Fingerabdruck bestätigen': 'Face ID veya parmak iziyle onayla',
@@ -691,6 +746,8 @@ export default {
   'Mit Video zu jeder Übung.': 'Her egzersiz için videoyla.',
   'Mit welcher Übung möchtest du starten?': 'Hangi egzersizle başlamak istersin?',
   'Mitarbeiter des Monats': 'Ayın çalışanı',
+  Mitgliedskarte: 'Üyelik kartı',
+  'Mitgliedskarte schließen': 'Üyelik kartını kapat',
   Mittel: 'Orta',
   Mo: 'Pt',
   Modal: 'Modal',
@@ -732,6 +789,7 @@ export default {
   'Öffentliche Navigation': 'Genel gezinme',
   öffnen: 'aç',
   Onboarding: 'Başlangıç süreci',
+  Opening: 'Açılış',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
   Pace: 'Tempo',
   Padel: 'Padel',
@@ -756,12 +814,14 @@ export default {
     'Planlar güncel koçluk mantığından yeni oluşturuldu. Her şey kullanılabilir ve bu cihazda kalır.',
   'plant.': 'planlar.',
   Postleitzahl: 'Posta kodu',
+  Preview: 'Önizleme',
   Privat: 'Özel',
   Profi: 'Profesyonel',
   'Profil senden': 'Profili gönder',
   Profilbild: 'Profil fotoğrafı',
   'Profilbild gespeichert.': 'Profil fotoğrafı kaydedildi.',
   'Profilbild hochladen': 'Profil fotoğrafı yükle',
+  'QR wird erstellt': 'QR oluşturuluyor',
   Radfahren: 'Bisiklet',
   Radsport: 'Bisiklet',
   Ramipril: 'Ramipril',
@@ -773,6 +833,7 @@ export default {
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
   Reminder: 'Hatırlatıcılar',
   'Restbudget des Tages.': 'bütçene uygun.',
+  'RFID Fallback': 'RFID yedeği',
   Route: 'Rota',
   Routinen: 'Rutinler',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -791,6 +852,7 @@ export default {
   'Satz speichern': 'Seti kaydet',
   Sätze: 'Set',
   'Saubere Arbeit!': 'Temiz iş!',
+  'Save the month': 'Bu ayı not et',
   'Scannen statt': 'Aramak yerine',
   'scannen.': 'tara.',
   Schlaf: 'Uyku',
@@ -807,6 +869,7 @@ export default {
   Schwimmen: 'Yüzme',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
+  'Setup bereit': 'Kurulum hazır',
   Shop: 'Mağaza',
   So: 'Pz',
   'so schwer wie {count} ausgewachsene Elefanten': '{count} yetişkin fil kadar ağır',
@@ -825,6 +888,8 @@ export default {
   'so schwer wie ein Linienbus': 'bir belediye otobüsü kadar ağır',
   'so schwer wie ein Rennpferd': 'bir yarış atı kadar ağır',
   'so schwer wie ein Sattelzug': 'bir tır kadar ağır',
+  'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
+    'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
   Sofort: 'Hemen',
   'solide Lesbarkeit': 'iyi okunabilirlik',
   'Sondereinheit · {durationMin} min · {getSpecialSessionIntensityLabel}{value}':
@@ -850,10 +915,12 @@ export default {
   Start: 'Başlangıç',
   Startgewicht: 'Başlangıç ağırlığı',
   Startprofil: 'Başlangıç profili',
+  'Statischer QR aktiv': 'Statik QR etkin',
   'steckt in der App.': 'uygulamada.',
   Straße: 'Sokak',
   'Stress & Schlaf': 'Stres & uyku',
   Studio: 'Stüdyo',
+  'Studio Teaser': 'Stüdyo tanıtımı',
   'Studio und Zuhause': 'Salon ve ev',
   'Suche leeren': 'Aramayı temizle',
   'suchen.': 'tara.',
@@ -871,6 +938,8 @@ export default {
   'Termin offen': 'Randevu henüz yok',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Oradan devam etmek için bir egzersize dokun — sıra sana kalmış.',
+  'Ton ausschalten': 'Sesi kapat',
+  'Ton einschalten': 'Sesi aç',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
   'Training abschließen': 'Antrenmanı tamamla',
@@ -937,6 +1006,7 @@ export default {
   'VeskoAI trackt per Sprache.': 'VeskoAI sesle kaydeder.',
   'VeskoAI.': 'VeskoAI.',
   'Video konnte nicht geladen werden': 'Video yüklenemedi',
+  'Video starten': 'Videoyu başlat',
   Videoanhang: 'Video eki',
   'Vier perfekte Wochen': 'Dört mükemmel hafta',
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
@@ -944,6 +1014,7 @@ export default {
   'von Vesko Almeri.': 'Vesko Almeri’den.',
   'Vor dem Start': 'Başlamadan önce',
   'Vor Mahlzeit': 'Yemekten önce',
+  Vorfreude: 'Heyecanla bekle',
   'Vorheriger Satz': 'Önceki set',
   Vorn: 'Ön',
   Vorname: 'Adı',
@@ -964,6 +1035,7 @@ export default {
   'War okay': 'İdare ederdi',
   'was auf dem': 'ne',
   'was dich': 'taşıyacak',
+  'Was dich erwartet': 'Seni neler bekliyor',
   'Was du bekommst': 'Neler alıyorsun',
   'Was fehlt dir?': 'Neyin eksik?',
   'Was geht gar nicht? Was magst du nicht? Was ist im Alltag schwer umsetzbar?':
@@ -1102,6 +1174,8 @@ export default {
   Zurücknehmen: 'Geri al',
   'Zusätzliche Übung hinzufügen': 'Ek egzersiz ekle',
   'Zusätzlichen Satz hinzufügen': 'Ek set ekle',
+  'Zutritt aktiv': 'Giriş etkin',
+  'Zutritt gesperrt': 'Giriş engellendi',
   'Zwei Angaben für dein persönliches Schlaftagebuch.': 'Kişisel uyku günlüğün için iki bilgi.',
   'Zwei Jahre Vesko Almeri': 'Vesko Almeri ile iki yıl',
 } satisfies Record<string, string>;

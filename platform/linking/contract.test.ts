@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'node:util';
+
 import { linking as webLinking } from './impl.web';
 import { linking as memoryLinking, linkingControls } from './memory';
 import type { LinkingFacility } from './types';
@@ -58,6 +60,8 @@ describe.each(drivers)('linking contract (%s)', (_name, { facility, setUp, opene
     'https:/no-host',
     '',
     'www.example.invalid',
+    'data:text/html,<script>alert(1)</script>',
+    'data:,hallo',
   ])('%j is not opened', async (url) => {
     expect(await facility.openExternal(url)).toBe(false);
     expect(openedUrls()).toEqual([]);
@@ -68,4 +72,36 @@ test('memory linking: when nothing can open an address, the call says so', async
   linkingControls.setCanOpen(false);
   expect(await memoryLinking.openExternal('https://example.invalid')).toBe(false);
   expect(linkingControls.openedUrls()).toEqual([]);
+});
+
+describe('calendar entries', () => {
+  const entry = 'data:text/calendar;charset=utf-8,' + encodeURIComponent('BEGIN:VCALENDAR\r\nEND:VCALENDAR');
+
+  test('the browser build downloads them as an .ics file', async () => {
+    // jsdom lacks the encoders that the URL global of the app runtime needs
+    Object.assign(globalThis, { TextEncoder: NodeTextEncoder, TextDecoder: NodeTextDecoder });
+    const blobs: Blob[] = [];
+    const downloads: string[] = [];
+    const createObjectURL = jest.fn((blob: Blob) => {
+      blobs.push(blob);
+      return 'blob:calendar';
+    });
+    Object.assign(URL, { createObjectURL, revokeObjectURL: jest.fn() });
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      downloads.push(`${this.download}|${this.href}`);
+    });
+    const windowOpen = jest.spyOn(window, 'open').mockImplementation(() => null);
+    expect(await webLinking.openExternal(entry)).toBe(true);
+    expect(downloads).toEqual(['kalender-eintrag.ics|blob:calendar']);
+    expect(windowOpen).not.toHaveBeenCalled();
+    expect(blobs[0].type).toBe('text/calendar;charset=utf-8');
+    expect(blobs[0].size).toBe('BEGIN:VCALENDAR\r\nEND:VCALENDAR'.length);
+    jest.restoreAllMocks();
+  });
+
+  test('the memory facility records them like any other address', async () => {
+    linkingControls.reset();
+    expect(await memoryLinking.openExternal(entry)).toBe(true);
+    expect(linkingControls.openedUrls()).toEqual([entry]);
+  });
 });

@@ -1,4 +1,4 @@
-/** Android links over React Native's Linking, for web, mail and phone addresses only. */
+/** Android links over React Native's Linking: web, mail and phone addresses and calendar entries. */
 import { Linking } from 'react-native';
 
 import { externalUrl } from './external-url';

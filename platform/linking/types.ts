@@ -1,4 +1,7 @@
 export type LinkingFacility = {
-  /** Opens an address outside the app (system browser, mail, phone); false when nothing could open it. */
+  /**
+   * Opens an address outside the app (system browser, mail, phone, calendar for a
+   * "data:text/calendar" entry); false when nothing could open it.
+   */
   openExternal(url: string): Promise<boolean>;
 };

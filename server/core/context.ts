@@ -19,6 +19,24 @@ export interface ServerSettings {
   webSystemSessionTtlMs: number;
   /** Lifetime of a temporary password from a reset request. */
   temporaryPasswordTtlMs: number;
+  /** The studio mailbox that receives appointment requests; empty: stored only, not delivered. */
+  studioRequestMailbox: string;
+  /** The studio membership card and the one account it belongs to (empty account: no card). */
+  memberCard: MemberCardSettings;
+}
+
+export interface MemberCardSettings {
+  /** E-mail of the card's account; only this account is served the card. */
+  accountEmail: string;
+  code: string;
+  qrPayload: string;
+  holder: string;
+  label: string;
+  provider: string;
+  status: string;
+  accessMode: string;
+  validUntil: string;
+  readerHint: string;
 }
 
 export interface ServerContext {

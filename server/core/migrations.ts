@@ -164,4 +164,28 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 4,
+    name: 'appointment requests',
+    sql: `
+      CREATE TABLE appointment_requests (
+        id TEXT PRIMARY KEY,
+        document TEXT NOT NULL,
+        mailed INTEGER NOT NULL DEFAULT 0,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
+  {
+    version: 5,
+    name: 'membership card check-ins',
+    sql: `
+      CREATE TABLE member_card_check_ins (
+        seq INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        status TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
 ];
