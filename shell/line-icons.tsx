@@ -113,6 +113,12 @@ const DRAWINGS = {
       <Rect x={8} y={2} width={8} height={4} rx={1} {...s} />
     </>
   ),
+  clock: (s) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} {...s} />
+      <Polyline points="12,6.5 12,12 15.5,14" {...s} />
+    </>
+  ),
   coffee: (s) => (
     <>
       <Path d="M4 8h12v6a5 5 0 0 1-5 5H9a5 5 0 0 1-5-5z" {...s} />
@@ -213,6 +219,12 @@ const DRAWINGS = {
   ),
   'message-circle': (s) => (
     <Path d="M20.5 11.5a8.5 8.5 0 0 1-12.4 7.6L3 20.5l1.4-4.9A8.5 8.5 0 1 1 20.5 11.5z" {...s} />
+  ),
+  mic: (s) => (
+    <>
+      <Rect x={9} y={2.5} width={6} height={11.5} rx={3} {...s} />
+      <Path d="M5 10.5v1a7 7 0 0 0 14 0v-1M12 18.5V22M8.5 22h7" {...s} />
+    </>
   ),
   minus: (s) => <Line x1={5} y1={12} x2={19} y2={12} {...s} />,
   'minus-circle': (s) => (
@@ -391,6 +403,12 @@ const DRAWINGS = {
       <Circle cx={9} cy={8} r={3.5} {...s} />
       <Path d="M2.5 20v-1.5A4.5 4.5 0 0 1 7 14h4a4.5 4.5 0 0 1 4.5 4.5V20" {...s} />
       <Path d="M16 4.6a3.5 3.5 0 0 1 0 6.8M18.5 14.2a4.5 4.5 0 0 1 3 4.3V20" {...s} />
+    </>
+  ),
+  video: (s) => (
+    <>
+      <Rect x={2} y={6} width={14} height={12} rx={2} {...s} />
+      <Path d="M16 10.5 22 7v10l-6-3.5z" {...s} />
     </>
   ),
   'video-off': (s) => (

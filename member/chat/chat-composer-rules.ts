@@ -1,5 +1,6 @@
 // The composer's rules: when a message can be sent, what a picked file is called, and the draft
 // handed to the send call. Texts are German source texts for `tr`.
+import { trKey } from '../../i18n';
 import type { ChatAttachment, ChatAttachmentType, ChatMessageDraft } from '../helpers/chat';
 
 export const MIN_CHAT_TEXT_LENGTH = 2;
@@ -20,7 +21,7 @@ export function canSendChatMessage(state: {
 export function getPickedAttachmentName(type: 'image' | 'video', fileName: string | null | undefined): string {
   const name = typeof fileName === 'string' ? fileName.trim() : '';
   if (name) return name;
-  return type === 'image' ? 'Bildanhang' : 'Videoanhang';
+  return type === 'image' ? trKey('Bildanhang') : trKey('Videoanhang');
 }
 
 /** The trimmed text, or "<name> gesendet." for an attachment alone. */

@@ -1,6 +1,6 @@
 // Day separators of the member's chat thread: "Heute", "Gestern" or the date in the app's locale,
 // and the runs of consecutive messages of one local calendar day.
-import { appLocale } from '../../i18n';
+import { appLocale, trKey } from '../../i18n';
 import { getChatDayKey, type ChatMessage } from '../helpers/chat';
 import { parseIsoDateText } from '../helpers/dates';
 
@@ -20,8 +20,8 @@ export function formatChatDayLabel(createdAt: string | null | undefined, nowMs: 
   const today = new Date(nowMs);
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   const key = getChatDayKey(date);
-  if (key === getChatDayKey(today)) return 'Heute';
-  if (key === getChatDayKey(yesterday)) return 'Gestern';
+  if (key === getChatDayKey(today)) return trKey('Heute');
+  if (key === getChatDayKey(yesterday)) return trKey('Gestern');
   return new Intl.DateTimeFormat(appLocale(), { weekday: 'short', day: '2-digit', month: 'long' }).format(date);
 }
 

@@ -1,7 +1,8 @@
 // The message list of an open chat (newest first) and what the views read from a message: sides,
 // read marks, merges of bridged and sent messages, AI badges, the proposal action and the texts of
 // the member's care category. Texts are German source texts for `tr`.
-import type { ChatMessage, PlanAdjustmentProposal } from '../helpers/chat';
+import { trKey } from '../../i18n';
+import type { ChatMessage, ChatPlanAdjustmentPresentation, PlanAdjustmentProposal } from '../helpers/chat';
 import { getChatPlanAdjustmentPresentation, isAiGeneratedChatMessage } from '../helpers/chat';
 
 export type ChatViewerRole = 'client' | 'coach';
@@ -57,7 +58,7 @@ function isMessage(value: unknown): value is ChatMessage {
 /** After a send: the AI answer (when any) becomes the newest entry, directly followed by the stored message. */
 export function applyChatSendReply(
   messages: ChatMessage[],
-  reply: { message?: unknown; autoReply?: unknown },
+  reply: { message?: unknown; autoReply?: unknown; [field: string]: unknown },
 ): ChatMessage[] {
   const stored = isMessage(reply.message) ? [reply.message] : [];
   if (isMessage(reply.autoReply)) return [reply.autoReply, ...stored, ...messages];
@@ -85,10 +86,10 @@ export function markChatMessageRead(messages: ChatMessage[], id: string, readAt:
 }
 
 const AI_BADGES: Readonly<Record<string, string>> = {
-  'ai-reminder': 'VeskoAI Reminder',
-  'ai-checkin-review': 'VeskoAI Check-in',
-  'ai-consent-hint': 'Auto-Hinweis',
-  'ai-weekly-review': 'VeskoAI Wochenrückblick',
+  'ai-reminder': trKey('VeskoAI Reminder'),
+  'ai-checkin-review': trKey('VeskoAI Check-in'),
+  'ai-consent-hint': trKey('Auto-Hinweis'),
+  'ai-weekly-review': trKey('VeskoAI Wochenrückblick'),
 };
 
 /** The badge of an AI-made message in the coach's view; `translate` false for the bare brand word. */
@@ -101,7 +102,7 @@ export function getChatAiBadge(message: ChatMessage): { text: string; translate:
 
 export type PlanAdjustmentAction =
   | { type: 'accept'; label: string; accessibilityLabel: string; accepting: boolean }
-  | { type: 'open'; kind: string; label: string; accessibilityLabel: string }
+  | { type: 'open'; kind: string; icon: ChatPlanAdjustmentPresentation['icon']; label: string; accessibilityLabel: string }
   | { type: 'pill'; label: string; accepted: boolean };
 
 /** What the proposal card of a message offers this viewer: accept, open the new plan, or a status pill. */
@@ -116,9 +117,9 @@ export function getPlanAdjustmentAction(
     return {
       type: 'accept',
       label: options.accepting
-        ? 'Wird übernommen...'
-        : presentation?.acceptLabel || proposal.title || 'Plan übernehmen',
-      accessibilityLabel: presentation?.acceptLabel || 'Planvorschlag übernehmen',
+        ? trKey('Wird übernommen...')
+        : presentation?.acceptLabel || proposal.title || trKey('Plan übernehmen'),
+      accessibilityLabel: presentation?.acceptLabel || trKey('Planvorschlag übernehmen'),
       accepting: options.accepting,
     };
   }
@@ -126,14 +127,15 @@ export function getPlanAdjustmentAction(
     return {
       type: 'open',
       kind: proposal.kind,
-      label: presentation.openLabel || 'Zum neuen Plan',
-      accessibilityLabel: presentation.openLabel || 'Neuen Plan öffnen',
+      icon: presentation.icon,
+      label: presentation.openLabel || trKey('Zum neuen Plan'),
+      accessibilityLabel: presentation.openLabel || trKey('Neuen Plan öffnen'),
     };
   }
   const accepted = proposal.status === 'accepted';
   return {
     type: 'pill',
-    label: accepted ? 'Übernommen' : proposal.status === 'dismissed' ? 'Abgelehnt' : 'Vorschlag wartet',
+    label: accepted ? trKey('Übernommen') : proposal.status === 'dismissed' ? trKey('Abgelehnt') : trKey('Vorschlag wartet'),
     accepted,
   };
 }
@@ -145,12 +147,16 @@ export function getChatCategoryTexts(category: 'member' | 'vollmember'): ChatCat
   return category === 'member'
     ? {
         subtitle:
-          'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.',
-        contactStatus: 'VeskoAI antwortet · Coach im Hintergrund',
+          trKey(
+            'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.',
+          ),
+        contactStatus: trKey('VeskoAI antwortet · Coach im Hintergrund'),
       }
     : {
         subtitle:
-          'Deine Nachrichten landen direkt bei deinem Coach. Bilder und Videos sind direkt als Aktionen vorbereitet.',
-        contactStatus: 'Direkt bei deinem Coach',
+          trKey(
+            'Deine Nachrichten landen direkt bei deinem Coach. Bilder und Videos sind direkt als Aktionen vorbereitet.',
+          ),
+        contactStatus: trKey('Direkt bei deinem Coach'),
       };
 }

@@ -1,7 +1,7 @@
 // Chat helpers of the member area: unread counts behind the badges, AI-made messages, time texts,
 // plan-adjustment presentations, weekly rating colours and attachment labels. Texts are German
 // source texts for `tr`.
-import { appLocale } from '../../i18n';
+import { appLocale, trKey } from '../../i18n';
 import { parseIsoDateText } from './dates';
 
 /** An open chat reloads its messages this often (silently). */
@@ -158,33 +158,33 @@ export type ChatPlanAdjustmentPresentation = {
 
 const PLAN_ADJUSTMENT_PRESENTATIONS: Readonly<Record<string, ChatPlanAdjustmentPresentation>> = {
   'nutrition-plan-update': {
-    acceptLabel: 'Neuen Ernährungsplan aktivieren',
-    openLabel: 'Zum neuen Ernährungsplan',
+    acceptLabel: trKey('Neuen Ernährungsplan aktivieren'),
+    openLabel: trKey('Zum neuen Ernährungsplan'),
     icon: 'coffee',
   },
   'nutrition-calorie-adjustment': {
-    acceptLabel: 'Neue Kalorienvorgabe aktivieren',
-    openLabel: 'Zum neuen Ernährungsplan',
+    acceptLabel: trKey('Neue Kalorienvorgabe aktivieren'),
+    openLabel: trKey('Zum neuen Ernährungsplan'),
     icon: 'coffee',
   },
   'training-plan-update': {
-    acceptLabel: 'Neuen Trainingsplan aktivieren',
-    openLabel: 'Zum neuen Trainingsplan',
+    acceptLabel: trKey('Neuen Trainingsplan aktivieren'),
+    openLabel: trKey('Zum neuen Trainingsplan'),
     icon: 'activity',
   },
   'chat-plan-update': {
-    acceptLabel: 'Ernährung & Training aktivieren',
-    openLabel: 'Zum neuen Ernährungsplan',
+    acceptLabel: trKey('Ernährung & Training aktivieren'),
+    openLabel: trKey('Zum neuen Ernährungsplan'),
     icon: 'coffee',
   },
   'smart-goal-program': {
-    acceptLabel: 'Zielprogramm aktivieren',
-    openLabel: 'Zum neuen Ernährungsplan',
+    acceptLabel: trKey('Zielprogramm aktivieren'),
+    openLabel: trKey('Zum neuen Ernährungsplan'),
     icon: 'coffee',
   },
   'checkin-plan-update': {
-    acceptLabel: 'Check-in-Anpassung übernehmen',
-    openLabel: 'Zum Fortschritt',
+    acceptLabel: trKey('Check-in-Anpassung übernehmen'),
+    openLabel: trKey('Zum Fortschritt'),
     icon: 'bar-chart-2',
   },
 };
@@ -222,9 +222,9 @@ export function getAttachmentIcon(type: string | null | undefined): AttachmentIc
 }
 
 export function getAttachmentLabel(type: string | null | undefined): string {
-  if (type === 'image') return 'Bildanhang';
-  if (type === 'video') return 'Videoanhang';
-  return 'Sprachnachricht';
+  if (type === 'image') return trKey('Bildanhang');
+  if (type === 'video') return trKey('Videoanhang');
+  return trKey('Sprachnachricht');
 }
 
 export function getAttachmentDisplay(message: ChatMessage): { icon: AttachmentIcon; label: string } | null {
