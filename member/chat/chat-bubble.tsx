@@ -133,7 +133,11 @@ function PlanAdjustmentCard({
         </HapticPressable>
       ) : (
         <View style={styles.pill} testID="chat-plan-status">
-          <LineIcon name={action.accepted ? 'check-circle' : 'clock'} size={14} color={memberColors.mutedStrong} />
+          <LineIcon
+            name={action.accepted ? 'check-circle' : 'clock'}
+            size={14}
+            color={memberColors.mutedStrong}
+          />
           <Text style={styles.pillText}>{tr(action.label)}</Text>
         </View>
       )}
@@ -196,10 +200,7 @@ function ChatBubbleView({
   const textStyle = !coachViewer && own ? styles.textOwn : null;
 
   return (
-    <View
-      style={[styles.row, own ? styles.rowOwn : styles.rowOther]}
-      testID={`chat-bubble-${message.id}`}
-    >
+    <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={`chat-bubble-${message.id}`}>
       {avatar && !own ? avatar : null}
       <View style={[styles.bubble, bubbleStyle]}>
         {coachViewer ? (
@@ -209,7 +210,9 @@ function ChatBubbleView({
               <Text style={styles.sender}>{own ? tr('Du') : tr(senderName)}</Text>
               {badge ? (
                 <View style={styles.aiBadge} testID="chat-ai-badge">
-                  <Text style={styles.aiBadgeText}>{withVeskoAI(badge.translate ? tr(badge.text) : badge.text)}</Text>
+                  <Text style={styles.aiBadgeText}>
+                    {withVeskoAI(badge.translate ? tr(badge.text) : badge.text)}
+                  </Text>
                 </View>
               ) : null}
             </View>
@@ -233,7 +236,9 @@ function ChatBubbleView({
         {coachViewer && !fromCoach && message.autoReplyMessageId ? (
           <View style={styles.pill} testID="chat-auto-replied">
             <LineIcon name="eye" size={14} color={memberColors.mutedStrong} />
-            <Text style={styles.pillText}>{withVeskoAI(tr('VeskoAI hat bereits automatisch geantwortet'))}</Text>
+            <Text style={styles.pillText}>
+              {withVeskoAI(tr('VeskoAI hat bereits automatisch geantwortet'))}
+            </Text>
           </View>
         ) : null}
         <Attachment message={message} own={own} />
@@ -258,7 +263,9 @@ function ChatBubbleView({
           </View>
         ) : null}
         {!coachViewer ? (
-          <Text style={[styles.time, own ? styles.timeOwn : null]}>{tr(formatChatTime(message.createdAt))}</Text>
+          <Text style={[styles.time, own ? styles.timeOwn : null]}>
+            {tr(formatChatTime(message.createdAt))}
+          </Text>
         ) : null}
       </View>
       {avatar && own ? avatar : null}
@@ -280,7 +287,11 @@ const styles = StyleSheet.create({
     borderColor: memberColors.border,
     borderBottomLeftRadius: 6,
   },
-  bubbleCoachOwn: { backgroundColor: memberColors.surfaceWarm, borderWidth: 1, borderColor: memberColors.goldSoft },
+  bubbleCoachOwn: {
+    backgroundColor: memberColors.surfaceWarm,
+    borderWidth: 1,
+    borderColor: memberColors.goldSoft,
+  },
   bubbleCoachOther: {
     backgroundColor: memberColors.surfaceSoft,
     borderWidth: StyleSheet.hairlineWidth,

@@ -18,7 +18,10 @@ export function canSendChatMessage(state: {
 }
 
 /** The picked file's name, else the type's generic name. */
-export function getPickedAttachmentName(type: 'image' | 'video', fileName: string | null | undefined): string {
+export function getPickedAttachmentName(
+  type: 'image' | 'video',
+  fileName: string | null | undefined,
+): string {
   const name = typeof fileName === 'string' ? fileName.trim() : '';
   if (name) return name;
   return type === 'image' ? trKey('Bildanhang') : trKey('Videoanhang');

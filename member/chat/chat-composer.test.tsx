@@ -86,7 +86,11 @@ const cases: Case[] = [
   },
   {
     name: 'a video is announced by its name, without URI',
-    steps: [{ type: 'pick-video', fileName: 'kreuzheben.mp4' }, { type: 'text', value: 'Mein Satz' }, { type: 'send' }],
+    steps: [
+      { type: 'pick-video', fileName: 'kreuzheben.mp4' },
+      { type: 'text', value: 'Mein Satz' },
+      { type: 'send' },
+    ],
     canSend: false,
     drafts: [{ text: 'Mein Satz', attachmentType: 'video', attachmentName: 'kreuzheben.mp4' }],
     status: 'Nachricht gesendet.',
@@ -96,7 +100,11 @@ const cases: Case[] = [
   {
     name: 'a failed send keeps the text and the attachment and shows the message',
     fails: new Error('Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.'),
-    steps: [{ type: 'pick-image', fileName: 'rücken.jpg' }, { type: 'text', value: 'Form?' }, { type: 'send' }],
+    steps: [
+      { type: 'pick-image', fileName: 'rücken.jpg' },
+      { type: 'text', value: 'Form?' },
+      { type: 'send' },
+    ],
     canSend: true,
     drafts: [
       { text: 'Form?', attachmentType: 'image', attachmentName: 'rücken.jpg', attachmentUri: PHOTO_DATA_URL },

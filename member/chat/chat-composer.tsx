@@ -147,7 +147,9 @@ export function ChatComposer({ onSend, disabled = false, onFocusChange, initialT
           )}
           <HapticPressable
             testID="chat-remove-attachment"
-            accessibilityLabel={attachment.type === 'voice' ? 'Sprachnachricht verwerfen' : 'Anhang entfernen'}
+            accessibilityLabel={
+              attachment.type === 'voice' ? 'Sprachnachricht verwerfen' : 'Anhang entfernen'
+            }
             accessibilityRole="button"
             hitSlop={MEDIA_TOUCH_MARGIN}
             onPress={() => setAttachment(null)}
@@ -158,9 +160,24 @@ export function ChatComposer({ onSend, disabled = false, onFocusChange, initialT
         </View>
       ) : null}
       <View style={styles.mediaRow}>
-        <ChatMediaButton testID="chat-pick-image" icon="image" label={trKey('Bild')} onPress={() => void pick('image')} />
-        <ChatMediaButton testID="chat-pick-video" icon="video" label={trKey('Video')} onPress={() => void pick('video')} />
-        <ChatMediaButton testID="chat-voice-placeholder" icon="mic" label={trKey('Audio')} disabled={disabled || sending} />
+        <ChatMediaButton
+          testID="chat-pick-image"
+          icon="image"
+          label={trKey('Bild')}
+          onPress={() => void pick('image')}
+        />
+        <ChatMediaButton
+          testID="chat-pick-video"
+          icon="video"
+          label={trKey('Video')}
+          onPress={() => void pick('video')}
+        />
+        <ChatMediaButton
+          testID="chat-voice-placeholder"
+          icon="mic"
+          label={trKey('Audio')}
+          disabled={disabled || sending}
+        />
       </View>
       <View style={styles.inputRow}>
         <TextInput

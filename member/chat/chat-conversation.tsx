@@ -47,7 +47,15 @@ export type ChatConversationProps = {
   composerDraft?: ComposerDraft | null;
 };
 
-function RefreshButton({ isLoading, onRefresh, large }: { isLoading: boolean; onRefresh: () => void; large?: boolean }) {
+function RefreshButton({
+  isLoading,
+  onRefresh,
+  large,
+}: {
+  isLoading: boolean;
+  onRefresh: () => void;
+  large?: boolean;
+}) {
   return (
     <HapticPressable
       testID="chat-refresh"
@@ -105,7 +113,10 @@ export function ChatConversation({
   useEffect(() => {
     let timer: TimerHandle | null = null;
     if (focused) {
-      timer = clock.setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), FOCUSED_SCROLL_DELAY_MS);
+      timer = clock.setTimeout(
+        () => scrollRef.current?.scrollToEnd({ animated: true }),
+        FOCUSED_SCROLL_DELAY_MS,
+      );
     } else {
       scrollRef.current?.scrollToEnd({ animated: false });
     }
@@ -121,7 +132,9 @@ export function ChatConversation({
       onMarkRead={onMarkRead}
       onAcceptPlanAdjustment={onAcceptPlanAdjustment}
       onOpenPlanArea={onOpenPlanArea}
-      isAcceptingPlanAdjustment={Boolean(acceptingPlanAdjustmentId) && acceptingPlanAdjustmentId === message.id}
+      isAcceptingPlanAdjustment={
+        Boolean(acceptingPlanAdjustmentId) && acceptingPlanAdjustmentId === message.id
+      }
       memberAvatarUri={avatarUri}
     />
   );
@@ -166,7 +179,9 @@ export function ChatConversation({
             <Text style={styles.clientName}>{tr(selectedClient.name)}</Text>
             <Text style={styles.clientMeta}>{selectedClient.email}</Text>
           </View>
-          <Text style={styles.clientCategory}>{tr(getMemberCategoryLabel(selectedClient.memberCategory))}</Text>
+          <Text style={styles.clientCategory}>
+            {tr(getMemberCategoryLabel(selectedClient.memberCategory))}
+          </Text>
         </View>
       ) : null}
       {error ? (
@@ -299,7 +314,13 @@ const styles = StyleSheet.create({
   threadBarCount: { ...typography.caption, color: memberColors.muted },
   threadCoach: { maxHeight: 520 },
   threadContent: { paddingVertical: 6 },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 28, paddingHorizontal: 12 },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 28,
+    paddingHorizontal: 12,
+  },
   emptyTitle: { ...typography.bodyStrong, color: memberColors.text, textAlign: 'center' },
   emptyText: { ...typography.caption, color: memberColors.muted, textAlign: 'center' },
   note: {

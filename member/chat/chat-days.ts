@@ -22,7 +22,9 @@ export function formatChatDayLabel(createdAt: string | null | undefined, nowMs: 
   const key = getChatDayKey(date);
   if (key === getChatDayKey(today)) return trKey('Heute');
   if (key === getChatDayKey(yesterday)) return trKey('Gestern');
-  return new Intl.DateTimeFormat(appLocale(), { weekday: 'short', day: '2-digit', month: 'long' }).format(date);
+  return new Intl.DateTimeFormat(appLocale(), { weekday: 'short', day: '2-digit', month: 'long' }).format(
+    date,
+  );
 }
 
 /** Groups consecutive messages of one day in the given order; undated ones form groups without a label. */
@@ -36,7 +38,11 @@ export function groupChatMessagesByDay(messages: readonly ChatMessage[], nowMs: 
       last.messages.push(message);
       continue;
     }
-    groups.push({ key, label: date ? formatChatDayLabel(message.createdAt, nowMs) : '', messages: [message] });
+    groups.push({
+      key,
+      label: date ? formatChatDayLabel(message.createdAt, nowMs) : '',
+      messages: [message],
+    });
   }
   return groups;
 }

@@ -24,10 +24,18 @@ describe('bridged messages', () => {
     ['only known ids', [msg('a', 'coach', '2026-03-05T10:00:00Z')], ['b', 'a']],
     [
       'new ones sorted in by time, an undated one last',
-      [msg('c', 'coach', '2026-03-01T12:00:00Z'), msg('d', 'coach', '2026-03-03T08:00:00Z'), msg('e', 'coach')],
+      [
+        msg('c', 'coach', '2026-03-01T12:00:00Z'),
+        msg('d', 'coach', '2026-03-03T08:00:00Z'),
+        msg('e', 'coach'),
+      ],
       ['d', 'b', 'c', 'a', 'e'],
     ],
-    ['the same new id twice only once', [msg('c', 'coach', '2026-03-04T00:00:00Z'), msg('c', 'coach')], ['c', 'b', 'a']],
+    [
+      'the same new id twice only once',
+      [msg('c', 'coach', '2026-03-04T00:00:00Z'), msg('c', 'coach')],
+      ['c', 'b', 'a'],
+    ],
   ])('%s', (_case, bridged, expected) => {
     expect(ids(mergeBridgedChatMessages(list, bridged))).toEqual(expected);
   });
@@ -39,7 +47,11 @@ describe('bridged messages', () => {
 
 test.each([
   ['stored message only', { message: msg('m', 'member') }, ['m', 'b', 'a']],
-  ['AI answer first, then the stored message', { message: msg('m', 'member'), autoReply: msg('ai', 'coach') }, ['ai', 'm', 'b', 'a']],
+  [
+    'AI answer first, then the stored message',
+    { message: msg('m', 'member'), autoReply: msg('ai', 'coach') },
+    ['ai', 'm', 'b', 'a'],
+  ],
   ['neither (member preview)', { ok: true, preview: true }, ['b', 'a']],
   ['a message without id is no message', { message: { text: 'x' } }, ['b', 'a']],
 ])('send reply: %s', (_case, reply, expected) => {
@@ -57,7 +69,12 @@ test('read marks: all coach messages, one message, and what counts as incoming p
   expect(ids(collectIncomingUnread(thread, 'coach'))).toEqual(['m1', 'm2']);
 
   const readAll = markCoachMessagesRead(thread, 'T');
-  expect(readAll.map((message) => message.readAt)).toEqual(['T', '2026-03-01T00:00:00Z', undefined, undefined]);
+  expect(readAll.map((message) => message.readAt)).toEqual([
+    'T',
+    '2026-03-01T00:00:00Z',
+    undefined,
+    undefined,
+  ]);
   expect(markCoachMessagesRead(readAll, 'U')).toBe(readAll);
 
   const one = markChatMessageRead(thread, 'm1', 'T');

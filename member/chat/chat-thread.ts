@@ -102,7 +102,13 @@ export function getChatAiBadge(message: ChatMessage): { text: string; translate:
 
 export type PlanAdjustmentAction =
   | { type: 'accept'; label: string; accessibilityLabel: string; accepting: boolean }
-  | { type: 'open'; kind: string; icon: ChatPlanAdjustmentPresentation['icon']; label: string; accessibilityLabel: string }
+  | {
+      type: 'open';
+      kind: string;
+      icon: ChatPlanAdjustmentPresentation['icon'];
+      label: string;
+      accessibilityLabel: string;
+    }
   | { type: 'pill'; label: string; accepted: boolean };
 
 /** What the proposal card of a message offers this viewer: accept, open the new plan, or a status pill. */
@@ -135,7 +141,11 @@ export function getPlanAdjustmentAction(
   const accepted = proposal.status === 'accepted';
   return {
     type: 'pill',
-    label: accepted ? trKey('Übernommen') : proposal.status === 'dismissed' ? trKey('Abgelehnt') : trKey('Vorschlag wartet'),
+    label: accepted
+      ? trKey('Übernommen')
+      : proposal.status === 'dismissed'
+        ? trKey('Abgelehnt')
+        : trKey('Vorschlag wartet'),
     accepted,
   };
 }
@@ -146,17 +156,15 @@ export type ChatCategoryTexts = { subtitle: string; contactStatus: string };
 export function getChatCategoryTexts(category: 'member' | 'vollmember'): ChatCategoryTexts {
   return category === 'member'
     ? {
-        subtitle:
-          trKey(
-            'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.',
-          ),
+        subtitle: trKey(
+          'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.',
+        ),
         contactStatus: trKey('VeskoAI antwortet · Coach im Hintergrund'),
       }
     : {
-        subtitle:
-          trKey(
-            'Deine Nachrichten landen direkt bei deinem Coach. Bilder und Videos sind direkt als Aktionen vorbereitet.',
-          ),
+        subtitle: trKey(
+          'Deine Nachrichten landen direkt bei deinem Coach. Bilder und Videos sind direkt als Aktionen vorbereitet.',
+        ),
         contactStatus: trKey('Direkt bei deinem Coach'),
       };
 }

@@ -124,17 +124,18 @@ export function useClientChat({
 
   const markRead = useCallback((id: string) => {
     setMessages((current) => markChatMessageRead(current, id, nowIso()));
-    requestMemberApi(`/api/messages/${encodeURIComponent(id)}/read`, { method: 'POST' }).catch(() => undefined);
+    requestMemberApi(`/api/messages/${encodeURIComponent(id)}/read`, { method: 'POST' }).catch(
+      () => undefined,
+    );
   }, []);
 
   const acceptPlanAdjustment = useStableEvent(async (id: string) => {
     setAcceptingPlanAdjustmentId(id);
     setError('');
     try {
-      const reply = await requestMemberApi(
-        `/api/messages/${encodeURIComponent(id)}/plan-adjustment/accept`,
-        { method: 'POST' },
-      );
+      const reply = await requestMemberApi(`/api/messages/${encodeURIComponent(id)}/plan-adjustment/accept`, {
+        method: 'POST',
+      });
       const updated = isMessage(reply.message) ? reply.message : null;
       if (updated && mounted.current) setMessages((current) => replaceChatMessage(current, updated));
       if (reply.client && typeof reply.client === 'object') {

@@ -120,11 +120,13 @@ function validatedAttachment(body: SendBody): {
     if (!uri.startsWith('data:image/')) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
     const marker = uri.indexOf('base64,');
     const base64Length = marker < 0 ? uri.length : uri.length - marker - 'base64,'.length;
-    if (base64Length > CHAT_IMAGE_BASE64_LIMIT) throw badRequest(MESSAGE_TEXTS.imageTooLarge, 'image-too-large');
+    if (base64Length > CHAT_IMAGE_BASE64_LIMIT)
+      throw badRequest(MESSAGE_TEXTS.imageTooLarge, 'image-too-large');
   }
   if (type === 'voice' && uri) {
     if (!uri.startsWith('data:audio/')) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
-    if (uri.length > CHAT_VOICE_DATA_URL_LIMIT) throw badRequest(MESSAGE_TEXTS.voiceTooLong, 'voice-too-long');
+    if (uri.length > CHAT_VOICE_DATA_URL_LIMIT)
+      throw badRequest(MESSAGE_TEXTS.voiceTooLong, 'voice-too-long');
   }
   // Videos are only announced; no video content is stored.
   return { type, name: body.attachmentName?.trim() || null, uri: type === 'video' ? null : uri };
