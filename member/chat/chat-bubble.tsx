@@ -371,7 +371,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  image: { width: 220, height: 220, borderRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  image: { width: 220, height: 220, borderRadius: 12 },
   caption: { ...typography.caption, fontSize: 11, color: memberColors.muted },
   captionOwn: { color: 'rgba(21, 18, 12, 0.7)' },
   actions: { flexDirection: 'row', minHeight: 4 },
