@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { setBackendFetch, setMemberPreviewWriteGuard } from '../../backend/api-client';
 import { clearAuthSession, saveAuthSession } from '../../backend/auth-session';
@@ -12,6 +12,7 @@ import { advance, flush } from '../../backend/test-helpers/time';
 import { clock } from '../../platform/clock';
 import type { ChatMessage } from '../helpers/chat';
 import { ClientChatDashboard, type ClientChatDashboardProps } from './client-chat-dashboard';
+import { useClientChat } from './use-client-chat';
 
 const COACH = { email: 'tamsel@studio.de', name: 'Tamsel', role: 'coach' };
 const ME = { email: 'jonas@example.de', name: 'Jonas', role: 'member' };
@@ -268,4 +269,19 @@ describe('plan proposals', () => {
     expect(onPlanUpdate).not.toHaveBeenCalled();
     expect(onAcceptedPlanClientRecord).not.toHaveBeenCalled();
   });
+});
+
+test('marking one message read sets it locally and posts its id URI-encoded; a failure is swallowed', async () => {
+  serverMessages = [msg('c 1/2', COACH, 5, { readAt: null })];
+  const { result } = await renderHook(() => useClientChat({ memberCategory: 'vollmember' }));
+  await settle();
+  backend.queue('network-error', 'network-error', 'network-error');
+  await act(async () => {
+    result.current.markRead('c 1/2');
+    await advance(6_000);
+  });
+  expect(
+    backend.requests.filter((request) => request.path.endsWith('/read')).map((request) => request.path),
+  ).toEqual(['/api/messages/c%201%2F2/read', '/api/messages/c%201%2F2/read', '/api/messages/c%201%2F2/read']);
+  expect(result.current.messages[0].readAt).toEqual(expect.any(String));
 });
