@@ -263,3 +263,23 @@ test('buttons hand the message id or the kind on; accepting shows the busy text 
   await fireEvent.press(screen.getByTestId('chat-mark-read'));
   expect(onMarkRead).toHaveBeenCalledWith('m1');
 });
+
+test('the accept button of a kind outside the table reads the title, and without one "Plan übernehmen"', async () => {
+  const { rerender } = await render(
+    <ChatBubble
+      message={base({ planAdjustment: proposal('unbekannt', 'pending') })}
+      viewerRole="client"
+      onAcceptPlanAdjustment={jest.fn()}
+    />,
+  );
+  expect(screen.getByTestId('chat-plan-accept')).toHaveTextContent('Kraftblock');
+  expect(screen.getByLabelText('Planvorschlag übernehmen')).toBeOnTheScreen();
+  await rerender(
+    <ChatBubble
+      message={base({ planAdjustment: { kind: 'unbekannt', status: 'pending' } })}
+      viewerRole="client"
+      onAcceptPlanAdjustment={jest.fn()}
+    />,
+  );
+  expect(screen.getByTestId('chat-plan-accept')).toHaveTextContent('Plan übernehmen');
+});
