@@ -11,6 +11,7 @@ import {
   requestPublicApi,
   resolveAttemptCount,
   setBackendFetch,
+  isMemberPreviewWriteGuardActive,
   setMemberPreviewWriteGuard,
   warmUpBackend,
 } from './api-client';
@@ -353,8 +354,11 @@ describe('member preview write guard', () => {
     ['POST', '/api/messages?x=1', true],
     ['GET', '/api/messages', false],
     [undefined, '/api/messages', false],
-    ['POST', '/api/messages/read-all', false],
-    ['POST', '/api/messages/12/read', false],
+    ['POST', '/api/messages/read-all', true],
+    ['POST', '/api/messages/12/read', true],
+    ['POST', '/api/messages/m%201/plan-adjustment/accept', true],
+    ['GET', '/api/messages/12', false],
+    ['POST', '/api/messagesx', false],
     ['POST', '/api/client-events', false],
     ['POST', '/api/client-records/other@studio.de', false],
     ['POST', '/api/client-records/%E0%A4%A', false],
@@ -372,11 +376,13 @@ describe('member preview write guard', () => {
   it('a blocked write needs no sign-in, and clearing the guard lets writes through', async () => {
     await clearAuthSession();
     setMemberPreviewWriteGuard('coach@studio.de');
+    expect(isMemberPreviewWriteGuardActive()).toBe(true);
     await expect(requestMemberApi('/api/messages', { method: 'POST' })).resolves.toEqual({
       ok: true,
       preview: true,
     });
     setMemberPreviewWriteGuard('');
+    expect(isMemberPreviewWriteGuardActive()).toBe(false);
     await expect(requestMemberApi('/api/messages', { method: 'POST' })).rejects.toThrow(
       'Bitte melde dich erneut an.',
     );

@@ -207,10 +207,16 @@ export function setMemberPreviewWriteGuard(email?: string | null): void {
   previewGuardEmail = normalized || null;
 }
 
+/** Whether a coach's member preview is shown (its chat then stays empty). */
+export function isMemberPreviewWriteGuardActive(): boolean {
+  return previewGuardEmail !== null;
+}
+
 export function isBlockedPreviewWrite(path: string, method?: string): boolean {
   if (!previewGuardEmail || !method || method.toUpperCase() === 'GET') return false;
   const route = path.split('?')[0];
-  if (route === '/api/messages') return true;
+  // Sends, read marks and accepts would act on the coach's own inbox: none of them leaves the device.
+  if (route === '/api/messages' || route.startsWith('/api/messages/')) return true;
   const prefix = '/api/client-records/';
   if (!route.startsWith(prefix)) return false;
   const remainder = route.slice(prefix.length);

@@ -1,5 +1,5 @@
 // The member content below the header: one section per member tab. The tab contents (home cards,
-// nutrition, training, progress, health, chat) are built on their own; until each is, its section
+// nutrition, training, progress, health) are built on their own; until each is, its section
 // shows the tab's title on a plain card.
 import { memo } from 'react';
 
@@ -12,6 +12,7 @@ import type {
   NutritionDiaryDay,
   TrainingFeedback,
 } from '../client-record';
+import { ClientChatDashboard } from '../chat/client-chat-dashboard';
 import type { ChatMessage } from '../helpers/chat';
 import { TrainingSection } from '../training/tab/training-section';
 import type { LegalConsentStatus } from './start-up-gates';
@@ -58,10 +59,26 @@ function ClientDashboardContentView({
   clientData,
   onTrainingFeedback,
   onDatabaseChange,
+  bridgedChatMessages,
+  onAcceptedPlanClientRecord,
+  onChatBadgeChange,
+  onPlanUpdate,
 }: ClientDashboardContentProps) {
   if (activeTab === 'training') {
     return (
       <TrainingSection clientData={clientData} onTrainingFeedback={onTrainingFeedback} onDatabaseChange={onDatabaseChange} />
+    );
+  }
+  if (activeTab === 'chat') {
+    return (
+      <ClientChatDashboard
+        memberCategory={clientData.memberCategory}
+        memberAvatarUri={clientData.profilePhotoUri}
+        bridgedMessages={bridgedChatMessages}
+        onAcceptedPlanClientRecord={onAcceptedPlanClientRecord}
+        onChatBadgeChange={onChatBadgeChange}
+        onPlanUpdate={onPlanUpdate}
+      />
     );
   }
   return <PlainTabSection tab={activeTab} />;

@@ -1,36 +1,79 @@
 // Chat helpers of the member area: unread counts behind the badges, AI-made messages, time texts,
 // plan-adjustment presentations, weekly rating colours and attachment labels. Texts are German
 // source texts for `tr`.
-import { appLocale } from '../../i18n';
+import { appLocale, trKey } from '../../i18n';
 import { parseIsoDateText } from './dates';
 
 /** An open chat reloads its messages this often (silently). */
 export const CHAT_MESSAGES_REFRESH_INTERVAL_MS = 10000;
 
+/** The author of a message; `role` "coach" (any letter case) is the coach side, any other a member. */
 export type ChatSender = { email?: string; name?: string; role?: string | null };
 
-export type PlanAdjustmentProposal = { kind?: string; [field: string]: unknown };
+/** The addressee of a message; the coach area links the coach's messages to a member by it. */
+export type ChatRecipient = { email?: string; name?: string };
+
+export type PlanAdjustmentStatus = 'pending' | 'accepted' | 'dismissed';
+
+/** A plan change the server proposes inside a message; the member accepts it from the chat. */
+export type PlanAdjustmentProposal = {
+  kind?: string;
+  status?: PlanAdjustmentStatus | (string & {});
+  title?: string;
+  summary?: string;
+};
 
 export type WeeklyRatingLevel = 'gruen' | 'gelb' | 'rot' | (string & {});
 
-export type ChatWeeklyRatings = {
-  summary?: { level?: WeeklyRatingLevel; [field: string]: unknown };
-  rows?: { level?: WeeklyRatingLevel; [field: string]: unknown }[];
-  [field: string]: unknown;
+export type WeeklyRatingRow = {
+  key: string;
+  /** A short symbol shown as text. */
+  icon?: string;
+  label?: string;
+  value?: string;
+  level?: WeeklyRatingLevel;
 };
 
+/** Traffic-light ratings of the member's week, made by the server. */
+export type WeeklyRatings = {
+  summary?: { level?: WeeklyRatingLevel; label?: string } | null;
+  rows?: WeeklyRatingRow[] | null;
+};
+
+export type ChatAttachmentType = 'image' | 'video' | 'voice';
+
+/**
+ * One chat message, always made by the server; the app only sets `readAt` locally and replaces a
+ * message by the server's newer copy. Lists are newest first.
+ */
 export type ChatMessage = {
   id: string;
   sender?: ChatSender | null;
+  recipient?: ChatRecipient | null;
   text?: string;
-  readAt?: string | null;
   createdAt?: string;
-  deliveryMode?: string | null;
-  attachmentType?: string | null;
+  readAt?: string | null;
+  /** Missing or empty: no attachment, whatever `attachmentUri` holds. */
+  attachmentType?: ChatAttachmentType | (string & {}) | null;
   attachmentName?: string | null;
+  /** Image: a JPEG data URL; voice: an audio data URL; video: none (videos are only announced). */
+  attachmentUri?: string | null;
+  deliveryMode?: string | null;
+  /** On a member's message: the id of the AI answer the server already sent to it. */
+  autoReplyMessageId?: string | null;
   planAdjustment?: PlanAdjustmentProposal | null;
-  weeklyRatings?: ChatWeeklyRatings | null;
-  [field: string]: unknown;
+  weeklyRatings?: WeeklyRatings | null;
+};
+
+/** The composer's pending attachment; a video carries no URI. */
+export type ChatAttachment = { type: ChatAttachmentType; name: string; uri?: string };
+
+/** What the composer sends, and the body of the send call. */
+export type ChatMessageDraft = {
+  text: string;
+  attachmentType: ChatAttachmentType | null;
+  attachmentName?: string;
+  attachmentUri?: string;
 };
 
 export const AI_DELIVERY_MODES = [
@@ -115,33 +158,33 @@ export type ChatPlanAdjustmentPresentation = {
 
 const PLAN_ADJUSTMENT_PRESENTATIONS: Readonly<Record<string, ChatPlanAdjustmentPresentation>> = {
   'nutrition-plan-update': {
-    acceptLabel: 'Neuen Ernährungsplan aktivieren',
-    openLabel: 'Zum neuen Ernährungsplan',
+    acceptLabel: trKey('Neuen Ernährungsplan aktivieren'),
+    openLabel: trKey('Zum neuen Ernährungsplan'),
     icon: 'coffee',
   },
   'nutrition-calorie-adjustment': {
-    acceptLabel: 'Neue Kalorienvorgabe aktivieren',
-    openLabel: 'Zum neuen Ernährungsplan',
+    acceptLabel: trKey('Neue Kalorienvorgabe aktivieren'),
+    openLabel: trKey('Zum neuen Ernährungsplan'),
     icon: 'coffee',
   },
   'training-plan-update': {
-    acceptLabel: 'Neuen Trainingsplan aktivieren',
-    openLabel: 'Zum neuen Trainingsplan',
+    acceptLabel: trKey('Neuen Trainingsplan aktivieren'),
+    openLabel: trKey('Zum neuen Trainingsplan'),
     icon: 'activity',
   },
   'chat-plan-update': {
-    acceptLabel: 'Ernährung & Training aktivieren',
-    openLabel: 'Zum neuen Ernährungsplan',
+    acceptLabel: trKey('Ernährung & Training aktivieren'),
+    openLabel: trKey('Zum neuen Ernährungsplan'),
     icon: 'coffee',
   },
   'smart-goal-program': {
-    acceptLabel: 'Zielprogramm aktivieren',
-    openLabel: 'Zum neuen Ernährungsplan',
+    acceptLabel: trKey('Zielprogramm aktivieren'),
+    openLabel: trKey('Zum neuen Ernährungsplan'),
     icon: 'coffee',
   },
   'checkin-plan-update': {
-    acceptLabel: 'Check-in-Anpassung übernehmen',
-    openLabel: 'Zum Fortschritt',
+    acceptLabel: trKey('Check-in-Anpassung übernehmen'),
+    openLabel: trKey('Zum Fortschritt'),
     icon: 'bar-chart-2',
   },
 };
@@ -179,9 +222,9 @@ export function getAttachmentIcon(type: string | null | undefined): AttachmentIc
 }
 
 export function getAttachmentLabel(type: string | null | undefined): string {
-  if (type === 'image') return 'Bildanhang';
-  if (type === 'video') return 'Videoanhang';
-  return 'Sprachnachricht';
+  if (type === 'image') return trKey('Bildanhang');
+  if (type === 'video') return trKey('Videoanhang');
+  return trKey('Sprachnachricht');
 }
 
 export function getAttachmentDisplay(message: ChatMessage): { icon: AttachmentIcon; label: string } | null {

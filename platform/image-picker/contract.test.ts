@@ -8,14 +8,19 @@ const PHOTO: PickedImage = { uri: 'blob:photo', width: 900, height: 900, mimeTyp
 let nextChoice: Blob | null = null;
 const chosenFrom: string[] = [];
 const webPicker = createWebImagePicker({
-  chooseFile: async (source) => {
-    chosenFrom.push(source);
+  chooseFile: async (source, media) => {
+    chosenFrom.push(`${source}:${media}`);
     return nextChoice;
   },
   describe: async () => ({ ...PHOTO }),
 });
 
-type Driver = { picker: ImagePickerFacility; offerPicture: () => void; offerNothing: () => void };
+type Driver = {
+  picker: ImagePickerFacility;
+  offerPicture: () => void;
+  offerVideo: (name: string) => void;
+  offerNothing: () => void;
+};
 
 const drivers: [string, Driver][] = [
   [
@@ -23,6 +28,7 @@ const drivers: [string, Driver][] = [
     {
       picker: webPicker,
       offerPicture: () => (nextChoice = new Blob(['x'], { type: 'image/jpeg' })),
+      offerVideo: (name) => (nextChoice = new File(['v'], name, { type: 'video/mp4' })),
       offerNothing: () => (nextChoice = null),
     },
   ],
@@ -31,6 +37,7 @@ const drivers: [string, Driver][] = [
     {
       picker: memoryPicker,
       offerPicture: () => imagePickerControls.queueImage(PHOTO),
+      offerVideo: (name) => imagePickerControls.queueVideo(name),
       offerNothing: () => imagePickerControls.queueCancel(),
     },
   ],
@@ -61,13 +68,26 @@ describe.each(drivers)('image picker contract (%s)', (_name, driver) => {
   test('closing the chooser is a cancelled result, not a failure', async () => {
     driver.offerNothing();
     expect(await driver.picker.launch('camera')).toEqual({ canceled: true, assets: [] });
+    driver.offerNothing();
+    expect(await driver.picker.launchVideo()).toEqual({ canceled: true, assets: [] });
+  });
+
+  test('a chosen video comes back by its name, without content', async () => {
+    driver.offerVideo('kreuzheben.mp4');
+    const result = await driver.picker.launchVideo();
+    expect(result).toEqual({
+      canceled: false,
+      assets: [{ uri: '', fileName: 'kreuzheben.mp4', mimeType: 'video/mp4' }],
+    });
   });
 });
 
 describe('web image picker', () => {
-  test('a file that is no picture fails', async () => {
+  test('a file that is no picture fails, one that is no video too; each chooser asks for its kind', async () => {
     nextChoice = new Blob(['%PDF'], { type: 'application/pdf' });
     await expect(webPicker.launch('library')).rejects.toThrow('image-picker-not-an-image');
+    await expect(webPicker.launchVideo()).rejects.toThrow('image-picker-not-a-video');
+    expect(chosenFrom).toEqual(['library:images', 'library:videos']);
   });
 
   test.each([

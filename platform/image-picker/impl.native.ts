@@ -1,11 +1,17 @@
 /**
- * Android image picker over expo-image-picker: the camera and the photo library, pictures only.
- * The camera asks for its permission first; the library goes through the system's photo picker,
- * which needs none.
+ * Android image picker over expo-image-picker: the camera and the photo library for pictures, the
+ * library for videos (handed on by name). The camera asks for its permission first; the library
+ * goes through the system's photo picker, which needs none.
  */
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePickerFacility, ImagePickerOptions, ImagePickerResult, PickedImage } from './types';
+import type {
+  ImagePickerFacility,
+  ImagePickerOptions,
+  ImagePickerResult,
+  PickedImage,
+  VideoPickerResult,
+} from './types';
 
 function toExpoOptions(options: ImagePickerOptions | undefined): ExpoImagePicker.ImagePickerOptions {
   return {
@@ -44,5 +50,17 @@ export const imagePicker: ImagePickerFacility = {
         ? await ExpoImagePicker.launchCameraAsync(expoOptions)
         : await ExpoImagePicker.launchImageLibraryAsync(expoOptions);
     return toResult(result);
+  },
+  async launchVideo(): Promise<VideoPickerResult> {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], quality: 1 });
+    if (result.canceled || result.assets.length === 0) return { canceled: true, assets: [] };
+    return {
+      canceled: false,
+      assets: result.assets.map((asset) => ({
+        uri: asset.uri,
+        fileName: asset.fileName ?? undefined,
+        mimeType: asset.mimeType ?? undefined,
+      })),
+    };
   },
 };

@@ -1,14 +1,17 @@
 /**
  * Browser image picker over `<input type=file accept="image/*">` (with `capture` for the camera,
  * which phones honour and desktops answer with their file chooser). The browser offers no crop
- * step, so a picture asked for with an aspect is cut to that aspect around its centre.
+ * step, so a picture asked for with an aspect is cut to that aspect around its centre. Videos are
+ * chosen with `accept="video/*"` and handed on by name only; the file itself is never read.
  * Neither source needs a permission the page could ask for.
  */
 import type { ImagePickerFacility, ImagePickerOptions, ImagePickerSource, PickedImage } from './types';
 
+export type WebPickerMedia = 'images' | 'videos';
+
 export type WebPickerEnvironment = {
   /** Lets the member choose one file; null when the chooser was closed without one. */
-  chooseFile(source: ImagePickerSource): Promise<Blob | null>;
+  chooseFile(source: ImagePickerSource, media: WebPickerMedia): Promise<Blob | null>;
   /** The chosen picture as the app hands it on (cut to the aspect when asked). */
   describe(file: Blob, options: ImagePickerOptions): Promise<PickedImage>;
 };
@@ -24,15 +27,22 @@ export function createWebImagePicker(env: WebPickerEnvironment): ImagePickerFaci
       return { granted: true };
     },
     async launch(source, options = {}) {
-      const file = await env.chooseFile(source);
+      const file = await env.chooseFile(source, 'images');
       if (!file) return { canceled: true, assets: [] };
       if (file.type && !file.type.startsWith('image/')) throw new Error('image-picker-not-an-image');
       return { canceled: false, assets: [await env.describe(file, options)] };
     },
+    async launchVideo() {
+      const file = await env.chooseFile('library', 'videos');
+      if (!file) return { canceled: true, assets: [] };
+      if (file.type && !file.type.startsWith('video/')) throw new Error('image-picker-not-a-video');
+      const fileName = typeof File !== 'undefined' && file instanceof File ? file.name : undefined;
+      return { canceled: false, assets: [{ uri: '', fileName, mimeType: file.type || undefined }] };
+    },
   };
 }
 
-function chooseBrowserFile(source: ImagePickerSource): Promise<Blob | null> {
+function chooseBrowserFile(source: ImagePickerSource, media: WebPickerMedia): Promise<Blob | null> {
   return new Promise((resolve) => {
     if (typeof document === 'undefined') {
       resolve(null);
@@ -40,7 +50,7 @@ function chooseBrowserFile(source: ImagePickerSource): Promise<Blob | null> {
     }
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = media === 'videos' ? 'video/*' : 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;

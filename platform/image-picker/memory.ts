@@ -1,6 +1,6 @@
 /**
  * In-memory image picker for tests: the test queues what the next opening gives (a picture, a
- * cancel or a failure) and sets the permission answers; every request and opening is recorded.
+ * video, a cancel or a failure) and sets the permission answers; every request and opening is recorded.
  * With nothing queued an opening is cancelled.
  */
 import type {
@@ -9,11 +9,18 @@ import type {
   ImagePickerResult,
   ImagePickerSource,
   PickedImage,
+  PickedVideo,
+  VideoPickerResult,
 } from './types';
 
-type Outcome = { kind: 'image'; image: PickedImage } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
+type Outcome =
+  | { kind: 'image'; image: PickedImage }
+  | { kind: 'video'; video: PickedVideo }
+  | { kind: 'cancel' }
+  | { kind: 'fail'; error: Error };
 
-export type PickerLaunch = { source: ImagePickerSource; options: ImagePickerOptions };
+/** One opening; video openings are marked with `media` "videos". */
+export type PickerLaunch = { source: ImagePickerSource; options: ImagePickerOptions; media?: 'videos' };
 
 let permissions: Record<ImagePickerSource, boolean> = { camera: true, library: true };
 let outcomes: Outcome[] = [];
@@ -32,8 +39,15 @@ export const imagePicker: ImagePickerFacility = {
     launches.push({ source, options: { ...options } });
     const outcome = outcomes.shift() ?? { kind: 'cancel' };
     if (outcome.kind === 'fail') throw outcome.error;
-    if (outcome.kind === 'cancel') return { canceled: true, assets: [] };
+    if (outcome.kind !== 'image') return { canceled: true, assets: [] };
     return { canceled: false, assets: [{ ...outcome.image }] };
+  },
+  async launchVideo(): Promise<VideoPickerResult> {
+    launches.push({ source: 'library', options: {}, media: 'videos' });
+    const outcome = outcomes.shift() ?? { kind: 'cancel' };
+    if (outcome.kind === 'fail') throw outcome.error;
+    if (outcome.kind !== 'video') return { canceled: true, assets: [] };
+    return { canceled: false, assets: [{ ...outcome.video }] };
   },
 };
 
@@ -50,6 +64,10 @@ export const imagePickerControls = {
   },
   queueImage(image: PickedImage): void {
     outcomes.push({ kind: 'image', image: { ...image } });
+  },
+  /** The next opening gives this video (only its name is handed on). */
+  queueVideo(fileName?: string, mimeType = 'video/mp4'): void {
+    outcomes.push({ kind: 'video', video: { uri: '', fileName, mimeType } });
   },
   queueCancel(): void {
     outcomes.push({ kind: 'cancel' });

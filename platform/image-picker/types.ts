@@ -20,13 +20,20 @@ export type PickedImage = {
 
 export type ImagePickerResult = { canceled: true; assets: [] } | { canceled: false; assets: PickedImage[] };
 
+/** A chosen video: only its name and type are handed on (videos are announced, never read). */
+export type PickedVideo = { uri: string; fileName?: string; mimeType?: string };
+
+export type VideoPickerResult = { canceled: true; assets: [] } | { canceled: false; assets: PickedVideo[] };
+
 export type PermissionAnswer = { granted: boolean };
 
-/** The camera and the photo library, for pictures only. */
+/** The camera and the photo library for pictures, and the library for videos. */
 export type ImagePickerFacility = {
   /** Whether picking from this source asks the member for a permission first. */
   needsPermission(source: ImagePickerSource): boolean;
   requestPermission(source: ImagePickerSource): Promise<PermissionAnswer>;
   /** Opens the camera or the library; closing it without a picture gives a cancelled result. */
   launch(source: ImagePickerSource, options?: ImagePickerOptions): Promise<ImagePickerResult>;
+  /** Opens the library for videos only; closing it without one gives a cancelled result. */
+  launchVideo(): Promise<VideoPickerResult>;
 };

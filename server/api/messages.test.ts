@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { ACCOUNTS, list, obj, startTestServer, type TestServer } from '../testing/harness';
-import { birthdaysToday, parseBirthDate } from './messages';
+import {
+  birthdaysToday,
+  CHAT_IMAGE_BASE64_LIMIT,
+  CHAT_VOICE_DATA_URL_LIMIT,
+  MESSAGE_TEXTS,
+  parseBirthDate,
+} from './messages';
 import type { UserRow } from '../core/users';
 
 describe('chat', () => {
@@ -127,6 +133,46 @@ describe('chat', () => {
       const response = await server.request('POST', '/api/messages', { token: item.token, body: item.body });
       assert.equal(response.status, item.status, JSON.stringify(item.body));
       assert.equal(response.json.ok, false);
+    }
+  });
+
+  test('images and voice messages above their limits are refused and nothing is stored', async () => {
+    const image = (length: number) => `data:image/jpeg;base64,${'A'.repeat(length)}`;
+    const voice = (length: number) => {
+      const prefix = 'data:audio/mp4;base64,';
+      return prefix + 'A'.repeat(length - prefix.length);
+    };
+    const cases: { attachmentType: string; attachmentUri: string; status: number; message?: string }[] = [
+      { attachmentType: 'image', attachmentUri: image(CHAT_IMAGE_BASE64_LIMIT), status: 200 },
+      {
+        attachmentType: 'image',
+        attachmentUri: image(CHAT_IMAGE_BASE64_LIMIT + 1),
+        status: 400,
+        message: MESSAGE_TEXTS.imageTooLarge,
+      },
+      { attachmentType: 'voice', attachmentUri: voice(CHAT_VOICE_DATA_URL_LIMIT), status: 200 },
+      {
+        attachmentType: 'voice',
+        attachmentUri: voice(CHAT_VOICE_DATA_URL_LIMIT + 1),
+        status: 400,
+        message: MESSAGE_TEXTS.voiceTooLong,
+      },
+    ];
+    for (const item of cases) {
+      const before = list((await messagesOf(sophie)).json.messages).length;
+      const response = await server.request('POST', '/api/messages', {
+        token: sophie,
+        body: { text: 'Anhang', attachmentType: item.attachmentType, attachmentUri: item.attachmentUri },
+      });
+      const label = `${item.attachmentType} ${item.attachmentUri.length}`;
+      assert.equal(response.status, item.status, label);
+      const after = list((await messagesOf(sophie)).json.messages).length;
+      if (item.message) {
+        assert.equal(response.json.message, item.message, label);
+        assert.equal(after, before, label);
+      } else {
+        assert.equal(after, before + 1, label);
+      }
     }
   });
 

@@ -26,7 +26,14 @@ export const MESSAGE_TEXTS = {
   messageNotFound: 'Diese Nachricht wurde nicht gefunden.',
   proposalMissing: 'Diese Nachricht enthält keinen Planvorschlag.',
   proposalClosed: 'Dieser Planvorschlag ist nicht mehr offen.',
+  imageTooLarge: 'Das Bild ist zu groß. Bitte wähle ein kleineres Foto.',
+  voiceTooLong: 'Die Sprachnachricht ist zu lang. Bitte halte sie unter etwa einer Minute.',
 } as const;
+
+/** Largest base64 part of a chat image (the app shrinks photos below it). */
+export const CHAT_IMAGE_BASE64_LIMIT = 900_000;
+/** Largest whole data URL of a chat voice message (prefix included). */
+export const CHAT_VOICE_DATA_URL_LIMIT = 850_000;
 
 /** Body limit of chat sends: images and voice clips travel as data URLs. */
 export const MESSAGE_BODY_LIMIT = 24 * 1024 * 1024;
@@ -109,10 +116,18 @@ function validatedAttachment(body: SendBody): {
     if (uri) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
     return { type: null, name: null, uri: null };
   }
-  if (type === 'image' && uri && !uri.startsWith('data:image/'))
-    throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
-  if (type === 'voice' && uri && !uri.startsWith('data:audio/'))
-    throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
+  if (type === 'image' && uri) {
+    if (!uri.startsWith('data:image/')) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
+    const marker = uri.indexOf('base64,');
+    const base64Length = marker < 0 ? uri.length : uri.length - marker - 'base64,'.length;
+    if (base64Length > CHAT_IMAGE_BASE64_LIMIT)
+      throw badRequest(MESSAGE_TEXTS.imageTooLarge, 'image-too-large');
+  }
+  if (type === 'voice' && uri) {
+    if (!uri.startsWith('data:audio/')) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
+    if (uri.length > CHAT_VOICE_DATA_URL_LIMIT)
+      throw badRequest(MESSAGE_TEXTS.voiceTooLong, 'voice-too-long');
+  }
   // Videos are only announced; no video content is stored.
   return { type, name: body.attachmentName?.trim() || null, uri: type === 'video' ? null : uri };
 }
