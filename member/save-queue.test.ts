@@ -240,6 +240,25 @@ describe('scheduling and flushing', () => {
     expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
   });
 
+  test('a long flush keeps the stored copy current: sent entries leave it while the rest is still on its way', async () => {
+    const { queue } = startApp();
+    mockSession = coach;
+    for (const email of ['anna@example.de', 'ben@example.de', 'cem@example.de']) {
+      queue.scheduleClientRecordSave(record(email), 0, ['goal']);
+    }
+    await advance(0);
+    await advance(1500);
+    answerNext();
+    await settle();
+    expect(storedEntries().map((entry) => entry.email)).toEqual(['ben@example.de', 'cem@example.de']);
+    answerNext();
+    await settle();
+    answerNext();
+    await settle();
+    expect(sentPaths()).toHaveLength(3);
+    expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
+  });
+
   test('an entry replaced during its own request stays queued and is sent again with the newer record', async () => {
     const { queue } = startApp();
     queue.scheduleClientRecordSave(record('anna@example.de', { goal: 'A' }), 0, ['goal']);

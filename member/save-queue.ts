@@ -24,7 +24,11 @@ import {
 import { clock, type TimerHandle } from '../platform/clock';
 import { fileSystem } from '../platform/files';
 import { secureStore } from '../platform/secure-store';
-import { areClientRefreshValuesEqual, mergeBackendClientRecords } from './client-record-merge';
+import {
+  areClientRefreshValuesEqual,
+  indexClientsByEmail,
+  mergeBackendClientRecords,
+} from './client-record-merge';
 import {
   createClientFromAuthUser,
   toClientEmailKey,
@@ -476,7 +480,11 @@ function entriesOfAccount(account: string): [string, PendingClientRecordSave][] 
   return [...queue.entries()].filter(([, entry]) => entry.accountEmail === account);
 }
 
+/** How often a running flush stores the queue between two sent entries. */
+const FLUSH_STORE_INTERVAL_MS = 1000;
+
 async function runFlush(): Promise<FlushOutcome> {
+  let lastFlushStoreAt = clock.now();
   await loadStoredQueueQuietly();
   const refused = new Map<string, unknown>();
   if (queue.size === 0) {
@@ -509,8 +517,15 @@ async function runFlush(): Promise<FlushOutcome> {
       return { failedKey: key, error, account, refused };
     }
     acknowledgePendingSave(queue, key, entry);
-    await persistPendingClientRecordSaves();
+    // Each store writes the whole queue; during a long flush it is refreshed at most once per
+    // interval (an entry sent but still stored goes out once more after a crash, with the same
+    // values), and once more when the flush ends.
+    if (clock.now() - lastFlushStoreAt >= FLUSH_STORE_INTERVAL_MS) {
+      lastFlushStoreAt = clock.now();
+      await persistPendingClientRecordSaves();
+    }
   }
+  await persistPendingClientRecordSaves();
   return { failedKey: null, error: null, account, refused };
 }
 
@@ -574,11 +589,16 @@ export function mergePendingClientRecordSaves(
   entries: readonly PendingClientRecordSave[],
 ): ClientRecord[] {
   const next = [...clients];
+  const positions = indexClientsByEmail(next);
   for (const entry of entries) {
     const email = toClientEmailKey(entry.client.email);
-    const index = next.findIndex((client) => toClientEmailKey(client.email) === email);
-    if (index >= 0) next[index] = { ...next[index], ...entry.client };
-    else next.push(entry.client);
+    const index = positions.get(email);
+    if (index !== undefined) {
+      next[index] = { ...next[index], ...entry.client };
+    } else {
+      positions.set(email, next.length);
+      next.push(entry.client);
+    }
   }
   return next;
 }
@@ -593,16 +613,17 @@ export function layPendingSavesOverClients(
   entries: readonly PendingClientRecordSave[],
 ): ClientRecord[] {
   let next: ClientRecord[] | null = null;
+  const positions = indexClientsByEmail(entries.length > 0 ? clients : []);
   for (const entry of entries) {
-    const list: ClientRecord[] = next ?? [...clients];
     const email = toClientEmailKey(entry.client.email);
-    const index = list.findIndex((client) => toClientEmailKey(client.email) === email);
-    if (index < 0) {
-      list.push(entry.client);
-      next = list;
+    const index = positions.get(email);
+    if (index === undefined) {
+      next ??= [...clients];
+      positions.set(email, next.length);
+      next.push(entry.client);
       continue;
     }
-    const current = list[index];
+    const current = (next ?? clients)[index];
     const fields = entry.fields ?? (Object.keys(entry.client) as ClientRecordField[]);
     const changed = fields.filter(
       (field) => !areClientRefreshValuesEqual(current[field], entry.client[field]),
@@ -610,8 +631,8 @@ export function layPendingSavesOverClients(
     if (changed.length === 0) continue;
     const patched = { ...current } as Record<string, unknown>;
     for (const field of changed) patched[field] = entry.client[field];
-    list[index] = patched as ClientRecord;
-    next = list;
+    next ??= [...clients];
+    next[index] = patched as ClientRecord;
   }
   return next ?? (clients as ClientRecord[]);
 }
