@@ -622,3 +622,46 @@ test('a progress patch saves the date of the last check-in as the last check-in'
     client: { lastCheckIn: 'Offen' },
   });
 });
+
+describe('laying queued records over a list', () => {
+  const entry = (client: ClientRecord, fields?: ClientRecordField[]) => ({
+    email: client.email.toLowerCase(),
+    client,
+    ...(fields ? { fields } : {}),
+    updatedAt: '',
+    accountEmail: 'coach@example.de',
+  });
+
+  test('queued records replace their own record (any case), new ones are appended once', () => {
+    const { queue } = startApp();
+    const list = [record('anna@example.de'), record('ben@example.de', { goal: 'alt' })];
+    const merged = queue.mergePendingClientRecordSaves(list, [
+      entry(record('BEN@example.de', { goal: 'neu' })),
+      entry(record('cem@example.de', { goal: 'eins' })),
+      entry(record('cem@example.de', { phase: 'zwei' })),
+    ]);
+    expect(merged.map((client) => [client.email, client.goal, client.phase])).toEqual([
+      ['anna@example.de', list[0].goal, list[0].phase],
+      ['BEN@example.de', 'neu', list[1].phase],
+      // The later entry's whole record lies over the earlier one.
+      ['cem@example.de', record('cem@example.de').goal, 'zwei'],
+    ]);
+  });
+
+  test('after a refresh only the queued fields are laid over; an unchanged list stays the same object', () => {
+    const { queue } = startApp();
+    const list = [record('anna@example.de', { goal: 'Server', phase: 'Server' }), record('ben@example.de')];
+    const pending = [entry(record('anna@example.de', { goal: 'Gerät', phase: 'alt' }), ['goal'])];
+    const laid = queue.layPendingSavesOverClients(list, pending);
+    expect(laid[0]).toMatchObject({ goal: 'Gerät', phase: 'Server' });
+    expect(laid[1]).toBe(list[1]);
+    expect(queue.layPendingSavesOverClients(laid, pending)).toBe(laid);
+    const added = queue.layPendingSavesOverClients(list, [entry(record('cem@example.de'), ['goal'])]);
+    expect(added.map((client) => client.email)).toEqual([
+      'anna@example.de',
+      'ben@example.de',
+      'cem@example.de',
+    ]);
+    expect(list).toHaveLength(2);
+  });
+});
