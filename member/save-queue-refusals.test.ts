@@ -2,52 +2,22 @@
 // refuses for good stays queued and no longer holds back the records behind it, while a passing
 // failure still ends the flush with every entry kept.
 import { SESSION_STORAGE_KEY } from '../backend/auth-session';
-import type { FetchLike } from '../backend/api-client';
 import {
   type CannedReply,
   type FakeAnswer,
   TEST_BACKEND,
   createFakeFetch,
 } from '../backend/test-helpers/fake-fetch';
-import * as clockModule from '../platform/clock';
 import { clockControls } from '../platform/clock/memory';
-import * as filesModule from '../platform/files';
 import { fileSystemControls } from '../platform/files/memory';
-import * as secureStoreModule from '../platform/secure-store';
 import { secureStoreControls } from '../platform/secure-store/memory';
+import { startSaveQueueApp } from '../test-support/save-queue-app';
 import { createClientFromAuthUser, type ClientRecord } from './client-record';
-
-type App = {
-  queue: typeof import('./save-queue');
-  api: typeof import('../backend/api-client');
-  session: typeof import('../backend/auth-session');
-};
 
 const ANNA = 'anna@example.de';
 const BEN = 'ben@example.de';
 const QUEUE_FILE = 'file:///documents/vesko-almeri-pending-client-records.json';
 const recordPath = (email: string) => `/api/client-records/${encodeURIComponent(email)}`;
-
-/** A fresh app run, signed in as the coach (the stored sign-in state is read first, as at start). */
-async function startApp(fetch: FetchLike): Promise<App> {
-  let app: App | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../platform/files', () => filesModule);
-    jest.doMock('../platform/clock', () => clockModule);
-    jest.doMock('../platform/secure-store', () => secureStoreModule);
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    app = {
-      queue: require('./save-queue'),
-      api: require('../backend/api-client'),
-      session: require('../backend/auth-session'),
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  if (!app) throw new Error('app did not start');
-  app.api.setBackendFetch(fetch);
-  await app.session.getStoredSessionSnapshot();
-  return app;
-}
 
 function record(email: string, goal: string): ClientRecord {
   return { ...createClientFromAuthUser({ id: email, name: email.split('@')[0], email }), goal };
@@ -100,7 +70,7 @@ test('a record refused with 400 stays queued while the other member’s save goe
   const fake = createFakeFetch();
   let annaAnswer: FakeAnswer = refusal(400);
   fake.setFallback((request) => (request.path.startsWith(recordPath(ANNA)) ? annaAnswer : accepted));
-  const { queue } = await startApp(fake.fetch);
+  const { queue } = await startSaveQueueApp(fake.fetch);
 
   queue.scheduleClientRecordSave(record(ANNA, 'Abnehmen'), 0, ['goal']);
   queue.scheduleClientRecordSave(record(BEN, 'Muskelaufbau'), 0, ['goal']);
@@ -146,7 +116,7 @@ describe('which failure of the first record holds back the second', () => {
   ])('%s: second record sent %s', async (_case, answer, secondSent) => {
     const fake = createFakeFetch();
     fake.setFallback((request) => (request.path.startsWith(recordPath(ANNA)) ? answer : accepted));
-    const { queue } = await startApp(fake.fetch);
+    const { queue } = await startSaveQueueApp(fake.fetch);
     queue.scheduleClientRecordSave(record(ANNA, 'Abnehmen'), 0, ['goal']);
     queue.scheduleClientRecordSave(record(BEN, 'Muskelaufbau'), 0, ['goal']);
     // Long enough for the backend client's three attempts, short of the queue's next round.
@@ -161,7 +131,7 @@ describe('which failure of the first record holds back the second', () => {
 test('a save made now of a refused record fails with the server’s message and stays queued', async () => {
   const fake = createFakeFetch();
   fake.setFallback(() => refusal(422));
-  const { queue } = await startApp(fake.fetch);
+  const { queue } = await startSaveQueueApp(fake.fetch);
   const saving = queue.saveClientRecordNow(record(ANNA, 'Abnehmen'), ['goal']);
   const outcome = expect(saving).rejects.toThrow('Diese Angaben kann der Memberbereich nicht speichern.');
   await run();

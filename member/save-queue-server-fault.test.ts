@@ -10,10 +10,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { FetchLike, FetchReply } from '../backend/api-client';
-import * as clockModule from '../platform/clock';
 import { clockControls } from '../platform/clock/memory';
-import * as filesModule from '../platform/files';
-import * as secureStoreModule from '../platform/secure-store';
+import { startSaveQueueApp } from '../test-support/save-queue-app';
 import { createClientFromAuthUser, type BackendClientRecord, type ClientRecord } from './client-record';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -22,30 +20,6 @@ const MEMBERS = ['jonas.becker@example.com', 'sophie.wagner@example.com'];
 const PASSWORD = 'Fault-Test-Pass-2026!';
 
 jest.setTimeout(120_000);
-
-type App = {
-  queue: typeof import('./save-queue');
-  api: typeof import('../backend/api-client');
-  session: typeof import('../backend/auth-session');
-};
-
-function startApp(): App {
-  let app: App | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../platform/files', () => filesModule);
-    jest.doMock('../platform/clock', () => clockModule);
-    jest.doMock('../platform/secure-store', () => secureStoreModule);
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    app = {
-      queue: require('./save-queue'),
-      api: require('../backend/api-client'),
-      session: require('../backend/auth-session'),
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  if (!app) throw new Error('app did not start');
-  return app;
-}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -193,8 +167,7 @@ describe('the save queue while the server is killed and started again', () => {
         failures += 1;
         throw error;
       });
-    const app = startApp();
-    app.api.setBackendFetch(fetch);
+    const app = await startSaveQueueApp(fetch);
     await app.session.loginWithBackend({ email: COACH, password: PASSWORD, remember: true });
 
     const records = new Map(
