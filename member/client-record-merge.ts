@@ -304,6 +304,16 @@ export function createClientFromBackendRecord(server: BackendClientRecord): Clie
   return mergeClientWithBackendRecord(base, server, FULL_CLIENT_RECORD_FIELDS);
 }
 
+/** Position of the first record of each e-mail (lower case) in the list. */
+export function indexClientsByEmail(clients: readonly ClientRecord[]): Map<string, number> {
+  const positions = new Map<string, number>();
+  clients.forEach((client, position) => {
+    const email = toClientEmailKey(client.email);
+    if (!positions.has(email)) positions.set(email, position);
+  });
+  return positions;
+}
+
 /**
  * Lays server records over the device list: matching records (by e-mail, any case) are merged in
  * place, new ones appended in the server's order, the others left as they are. Gives the same
@@ -315,15 +325,19 @@ export function mergeBackendClientRecords(
   fields: readonly ClientRecordField[] = FULL_CLIENT_RECORD_FIELDS,
 ): ClientRecord[] {
   const next = [...clients];
+  const positions = indexClientsByEmail(next);
   let changed = false;
   for (const server of serverRecords) {
     if (typeof server !== 'object' || server === null) continue;
     const email = toClientEmailKey(server.client?.email);
     // A server record without an e-mail cannot be matched or saved again; it is left out.
     if (!email) continue;
-    const index = next.findIndex((client) => toClientEmailKey(client.email) === email);
-    if (index < 0) {
-      next.push(createClientFromBackendRecord(server));
+    const index = positions.get(email);
+    if (index === undefined) {
+      const created = createClientFromBackendRecord(server);
+      const createdEmail = toClientEmailKey(created.email);
+      if (!positions.has(createdEmail)) positions.set(createdEmail, next.length);
+      next.push(created);
       changed = true;
       continue;
     }

@@ -240,6 +240,25 @@ describe('scheduling and flushing', () => {
     expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
   });
 
+  test('a long flush keeps the stored copy current: sent entries leave it while the rest is still on its way', async () => {
+    const { queue } = startApp();
+    mockSession = coach;
+    for (const email of ['anna@example.de', 'ben@example.de', 'cem@example.de']) {
+      queue.scheduleClientRecordSave(record(email), 0, ['goal']);
+    }
+    await advance(0);
+    await advance(1500);
+    answerNext();
+    await settle();
+    expect(storedEntries().map((entry) => entry.email)).toEqual(['ben@example.de', 'cem@example.de']);
+    answerNext();
+    await settle();
+    answerNext();
+    await settle();
+    expect(sentPaths()).toHaveLength(3);
+    expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
+  });
+
   test('an entry replaced during its own request stays queued and is sent again with the newer record', async () => {
     const { queue } = startApp();
     queue.scheduleClientRecordSave(record('anna@example.de', { goal: 'A' }), 0, ['goal']);
@@ -601,5 +620,48 @@ test('a progress patch saves the date of the last check-in as the last check-in'
   expect(queue.getPendingClientRecordSaves()[0]).toMatchObject({
     fields: ['bodyCheckIns', 'lastCheckIn'],
     client: { lastCheckIn: 'Offen' },
+  });
+});
+
+describe('laying queued records over a list', () => {
+  const entry = (client: ClientRecord, fields?: ClientRecordField[]) => ({
+    email: client.email.toLowerCase(),
+    client,
+    ...(fields ? { fields } : {}),
+    updatedAt: '',
+    accountEmail: 'coach@example.de',
+  });
+
+  test('queued records replace their own record (any case), new ones are appended once', () => {
+    const { queue } = startApp();
+    const list = [record('anna@example.de'), record('ben@example.de', { goal: 'alt' })];
+    const merged = queue.mergePendingClientRecordSaves(list, [
+      entry(record('BEN@example.de', { goal: 'neu' })),
+      entry(record('cem@example.de', { goal: 'eins' })),
+      entry(record('cem@example.de', { phase: 'zwei' })),
+    ]);
+    expect(merged.map((client) => [client.email, client.goal, client.phase])).toEqual([
+      ['anna@example.de', list[0].goal, list[0].phase],
+      ['BEN@example.de', 'neu', list[1].phase],
+      // The later entry's whole record lies over the earlier one.
+      ['cem@example.de', record('cem@example.de').goal, 'zwei'],
+    ]);
+  });
+
+  test('after a refresh only the queued fields are laid over; an unchanged list stays the same object', () => {
+    const { queue } = startApp();
+    const list = [record('anna@example.de', { goal: 'Server', phase: 'Server' }), record('ben@example.de')];
+    const pending = [entry(record('anna@example.de', { goal: 'Gerät', phase: 'alt' }), ['goal'])];
+    const laid = queue.layPendingSavesOverClients(list, pending);
+    expect(laid[0]).toMatchObject({ goal: 'Gerät', phase: 'Server' });
+    expect(laid[1]).toBe(list[1]);
+    expect(queue.layPendingSavesOverClients(laid, pending)).toBe(laid);
+    const added = queue.layPendingSavesOverClients(list, [entry(record('cem@example.de'), ['goal'])]);
+    expect(added.map((client) => client.email)).toEqual([
+      'anna@example.de',
+      'ben@example.de',
+      'cem@example.de',
+    ]);
+    expect(list).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 // The save queue of the client records. Every change of a record is laid over the list at once
 // and queued here as a partial save; the queue is stored on the device after every change and
-// sent record by record, in the order each record was first queued, stopping at the first failure
-// and retrying every 10 seconds.
+// sent record by record, in the order each record was first queued, stopping at the first passing
+// failure and retrying every 10 seconds.
 //
 // What the queue guarantees:
 // - The stored copy is written to a temporary file and then moved over the queue file, one write
@@ -11,7 +11,10 @@
 //   that account's own token and laid only over that account's record list; another account
 //   signing in on the same device neither sends nor discards it.
 // - Merging a newer change into a queued entry keeps every field of the older change.
-// - A failed request keeps the entry and everything behind it.
+// - A request that failed for a passing reason (no connection, a time-out, 408, 429, a server
+//   error, a sign-in that is no longer valid) keeps the entry and everything behind it. An entry
+//   the server refuses for good (any other 4xx) stays queued at its place, and the entries behind
+//   it are still sent.
 import { AuthApiError, requestMemberApi } from '../backend/api-client';
 import {
   getCachedSessionSnapshot,
@@ -21,7 +24,11 @@ import {
 import { clock, type TimerHandle } from '../platform/clock';
 import { fileSystem } from '../platform/files';
 import { secureStore } from '../platform/secure-store';
-import { areClientRefreshValuesEqual, mergeBackendClientRecords } from './client-record-merge';
+import {
+  areClientRefreshValuesEqual,
+  indexClientsByEmail,
+  mergeBackendClientRecords,
+} from './client-record-merge';
 import {
   createClientFromAuthUser,
   toClientEmailKey,
@@ -77,7 +84,13 @@ let storedQueueLoad: Promise<void> | null = null;
 /** Set while the member area screen is closed: a running flush then does not re-arm the timer. */
 let queueClosed = false;
 
-type FlushOutcome = { failedKey: string | null; error: unknown; account: string | null };
+type FlushOutcome = {
+  failedKey: string | null;
+  error: unknown;
+  account: string | null;
+  /** Entries the server refused for good in this flush; they stay queued. */
+  refused: Map<string, unknown>;
+};
 
 function queueKey(accountEmail: string, email: string): string {
   return JSON.stringify([accountEmail, email]);
@@ -451,20 +464,37 @@ async function readFlushSession(): Promise<AuthSession | null> {
   }
 }
 
+/**
+ * A refusal that will not pass by retrying: an HTTP status of 400 to 499 other than 401 (sign in
+ * again), 408 (time-out) and 429 (too many requests). Everything else (no status, no connection,
+ * a time-out, a server error) ends the flush.
+ */
+export function isPermanentSaveRefusal(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { statusCode, isConnectionError } = error as { statusCode?: unknown; isConnectionError?: unknown };
+  if (isConnectionError === true || typeof statusCode !== 'number') return false;
+  return statusCode >= 400 && statusCode <= 499 && ![401, 408, 429].includes(statusCode);
+}
+
 function entriesOfAccount(account: string): [string, PendingClientRecordSave][] {
   return [...queue.entries()].filter(([, entry]) => entry.accountEmail === account);
 }
 
+/** How often a running flush stores the queue between two sent entries. */
+const FLUSH_STORE_INTERVAL_MS = 1000;
+
 async function runFlush(): Promise<FlushOutcome> {
+  let lastFlushStoreAt = clock.now();
   await loadStoredQueueQuietly();
+  const refused = new Map<string, unknown>();
   if (queue.size === 0) {
     await persistPendingClientRecordSaves();
-    return { failedKey: null, error: null, account: null };
+    return { failedKey: null, error: null, account: null, refused };
   }
   const session = await readFlushSession();
   const account = toClientEmailKey(session?.user?.email);
   if (!session || !account) {
-    return { failedKey: null, error: new AuthApiError(SIGN_IN_AGAIN_MESSAGE), account: null };
+    return { failedKey: null, error: new AuthApiError(SIGN_IN_AGAIN_MESSAGE), account: null, refused };
   }
   const taken = entriesOfAccount(account);
   for (const [key, entry] of taken) {
@@ -477,18 +507,31 @@ async function runFlush(): Promise<FlushOutcome> {
         headers: { Authorization: `Bearer ${session.token}` },
       });
     } catch (error) {
+      if (isPermanentSaveRefusal(error)) {
+        // Kept at its place for the next flush (and for the member's own eyes); never dropped.
+        logQueueProblem(`a record save was refused (${(error as { statusCode: number }).statusCode})`);
+        refused.set(key, error);
+        continue;
+      }
       await persistPendingClientRecordSaves();
-      return { failedKey: key, error, account };
+      return { failedKey: key, error, account, refused };
     }
     acknowledgePendingSave(queue, key, entry);
-    await persistPendingClientRecordSaves();
+    // Each store writes the whole queue; during a long flush it is refreshed at most once per
+    // interval (an entry sent but still stored goes out once more after a crash, with the same
+    // values), and once more when the flush ends.
+    if (clock.now() - lastFlushStoreAt >= FLUSH_STORE_INTERVAL_MS) {
+      lastFlushStoreAt = clock.now();
+      await persistPendingClientRecordSaves();
+    }
   }
-  return { failedKey: null, error: null, account };
+  await persistPendingClientRecordSaves();
+  return { failedKey: null, error: null, account, refused };
 }
 
 function startFlush(): Promise<FlushOutcome> {
   const flush = runFlush()
-    .catch((error): FlushOutcome => ({ failedKey: null, error, account: null }))
+    .catch((error): FlushOutcome => ({ failedKey: null, error, account: null, refused: new Map() }))
     .then((outcome) => {
       runningFlush = null;
       const retryNeeded = outcome.account ? entriesOfAccount(outcome.account).length > 0 : queue.size > 0;
@@ -521,8 +564,9 @@ export async function saveClientRecordNow(
     while (runningFlush) await runningFlush;
     const outcome = await startFlush();
     if (!queue.has(key)) return;
-    if (outcome.error) {
-      lastError = outcome.error;
+    const error = outcome.refused.get(key) ?? outcome.error;
+    if (error) {
+      lastError = error;
       break;
     }
   }
@@ -545,11 +589,16 @@ export function mergePendingClientRecordSaves(
   entries: readonly PendingClientRecordSave[],
 ): ClientRecord[] {
   const next = [...clients];
+  const positions = indexClientsByEmail(next);
   for (const entry of entries) {
     const email = toClientEmailKey(entry.client.email);
-    const index = next.findIndex((client) => toClientEmailKey(client.email) === email);
-    if (index >= 0) next[index] = { ...next[index], ...entry.client };
-    else next.push(entry.client);
+    const index = positions.get(email);
+    if (index !== undefined) {
+      next[index] = { ...next[index], ...entry.client };
+    } else {
+      positions.set(email, next.length);
+      next.push(entry.client);
+    }
   }
   return next;
 }
@@ -564,16 +613,17 @@ export function layPendingSavesOverClients(
   entries: readonly PendingClientRecordSave[],
 ): ClientRecord[] {
   let next: ClientRecord[] | null = null;
+  const positions = indexClientsByEmail(entries.length > 0 ? clients : []);
   for (const entry of entries) {
-    const list: ClientRecord[] = next ?? [...clients];
     const email = toClientEmailKey(entry.client.email);
-    const index = list.findIndex((client) => toClientEmailKey(client.email) === email);
-    if (index < 0) {
-      list.push(entry.client);
-      next = list;
+    const index = positions.get(email);
+    if (index === undefined) {
+      next ??= [...clients];
+      positions.set(email, next.length);
+      next.push(entry.client);
       continue;
     }
-    const current = list[index];
+    const current = (next ?? clients)[index];
     const fields = entry.fields ?? (Object.keys(entry.client) as ClientRecordField[]);
     const changed = fields.filter(
       (field) => !areClientRefreshValuesEqual(current[field], entry.client[field]),
@@ -581,8 +631,8 @@ export function layPendingSavesOverClients(
     if (changed.length === 0) continue;
     const patched = { ...current } as Record<string, unknown>;
     for (const field of changed) patched[field] = entry.client[field];
-    list[index] = patched as ClientRecord;
-    next = list;
+    next ??= [...clients];
+    next[index] = patched as ClientRecord;
   }
   return next ?? (clients as ClientRecord[]);
 }

@@ -13,6 +13,7 @@ import {
   isDropSetWeights,
   isIntensityTechniqueSelection,
 } from './intensity-techniques';
+import { copyRowIdMap } from './row-id-maps';
 import { type WorkoutEngine, type WorkoutEngineOptions, createWorkoutEngine } from './workout-engine';
 import { type ExtraWorkoutSnapshotFields, parseExtraWorkoutSnapshotFields } from './workout-sets';
 
@@ -103,18 +104,20 @@ export function parseActiveWorkoutSnapshot(
     exerciseIndex: Math.max(0, Math.floor(stored.exerciseIndex)),
     setIndex: Math.max(0, Math.floor(stored.setIndex)),
     isFeedbackStep: stored.isFeedbackStep === true,
-    setWeightInputs: stored.setWeightInputs,
-    setRepInputs: stored.setRepInputs,
+    setWeightInputs: copyRowIdMap(stored.setWeightInputs),
+    setRepInputs: copyRowIdMap(stored.setRepInputs),
     restEndsAtIso: isDateTimeText(stored.restEndsAtIso) ? stored.restEndsAtIso : null,
     restTotalSeconds:
       isNumber(stored.restTotalSeconds) && stored.restTotalSeconds > 0
         ? Math.floor(stored.restTotalSeconds)
         : 0,
-    replacedExerciseIds: isTextMap(stored.replacedExerciseIds) ? stored.replacedExerciseIds : {},
-    intensityTechniques: isIntensityTechniqueSelection(stored.intensityTechniques)
-      ? stored.intensityTechniques
-      : {},
-    dropSetWeights: isDropSetWeights(stored.dropSetWeights) ? stored.dropSetWeights : {},
+    replacedExerciseIds: copyRowIdMap(
+      isTextMap(stored.replacedExerciseIds) ? stored.replacedExerciseIds : null,
+    ),
+    intensityTechniques: copyRowIdMap(
+      isIntensityTechniqueSelection(stored.intensityTechniques) ? stored.intensityTechniques : null,
+    ),
+    dropSetWeights: copyRowIdMap(isDropSetWeights(stored.dropSetWeights) ? stored.dropSetWeights : null),
     issueNote: typeof stored.issueNote === 'string' ? stored.issueNote : '',
     endedAtMs: extra.endedAtMs,
     endedEarly: stored.endedEarly === true,

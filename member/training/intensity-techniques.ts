@@ -3,6 +3,7 @@
 // new map.
 import { trKey } from '../../i18n/runtime';
 import { fillPlaceholders } from '../../i18n/templates';
+import { copyRowIdMap, rowIdEntry } from './row-id-maps';
 
 export interface IntensityTechnique {
   id: string;
@@ -84,7 +85,7 @@ export function toggleIntensityTechnique(
   rowId: string,
   techniqueId: string,
 ): IntensityTechniqueSelection {
-  const next: IntensityTechniqueSelection = { ...(selection ?? {}) };
+  const next: IntensityTechniqueSelection = copyRowIdMap(selection);
   const key = rowKey(rowId);
   if (!key || !getIntensityTechnique(techniqueId)) return next;
   if (next[key] === techniqueId) delete next[key];
@@ -96,9 +97,9 @@ export function pruneIntensityTechniques(
   selection: IntensityTechniqueSelection | null | undefined,
   totalSetsByRow: Readonly<Record<string, number>>,
 ): IntensityTechniqueSelection {
-  const next: IntensityTechniqueSelection = { ...(selection ?? {}) };
+  const next: IntensityTechniqueSelection = copyRowIdMap(selection);
   for (const key of Object.keys(next)) {
-    const total = totalSetsByRow[key];
+    const total = rowIdEntry(totalSetsByRow, key);
     if (!(typeof total === 'number' && total >= INTENSITY_TECHNIQUE_SET_NUMBER)) delete next[key];
   }
   return next;
@@ -143,7 +144,7 @@ export function setDropWeight(
   text: string,
   length: number,
 ): DropSetWeights {
-  const next: DropSetWeights = { ...(weights ?? {}) };
+  const next: DropSetWeights = copyRowIdMap(weights);
   const key = rowKey(rowId);
   const count = Math.max(0, Math.floor(length) || 0);
   if (!key || !Number.isInteger(fieldIndex) || fieldIndex < 0 || fieldIndex >= count) return next;

@@ -123,6 +123,10 @@ describe('normalizeTrainingExercises', () => {
     [1, 'Ausdauer', 1],
     ['5', 'Kraft', 5],
     [-2, 'Ausdauer', 1],
+    [100, 'Ausdauer', 100],
+    [500, 'Ausdauer', 100],
+    ['1000', 'Kraft', 100],
+    [100.4, 'Kraft', 100],
   ])('reads sets %j of a %s row as %d', (sets, trainingType, expected) => {
     expect(normalizeTrainingExercises([row({ sets, trainingType })])[0].sets).toBe(expected);
   });
@@ -148,7 +152,16 @@ describe('metric unit and prescription value', () => {
     [{ reps: '10 Min.' }, 'min'],
     [{ reps: '8 min' }, 'min'],
     [{ reps: '45s' }, 'sec'],
-    [{ reps: '8 bis 10' }, 'sec'],
+    [{ reps: '45 s' }, 'sec'],
+    [{ reps: '3 x 45 s je Seite' }, 'sec'],
+    [{ reps: '30 sek' }, 'sec'],
+    [{ reps: '30 sec' }, 'sec'],
+    [{ reps: '2 Sek. halten' }, 'sec'],
+    [{ reps: '8 bis 10' }, 'kg'],
+    [{ reps: '12 reps' }, 'kg'],
+    [{ reps: 'Sätze' }, 'kg'],
+    [{ reps: '3 Sätze à 10' }, 'kg'],
+    [{ reps: 'Liegestütz bis Muskelversagen' }, 'kg'],
     [{ reps: '10 Minuten' }, 'kg'],
     [{ reps: '30 Sekunden' }, 'kg'],
     [{ reps: '8-10' }, 'kg'],

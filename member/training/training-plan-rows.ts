@@ -149,6 +149,9 @@ export function getExerciseTrainingType(row: TrainingExerciseInput): TrainingTyp
   return resolveTrainingType(fields, getExerciseById(textOf(fields.exerciseId)));
 }
 
+/** A lone "s" right after a number ("45s", "45 s"); "12 reps" or "Sätze" are not seconds. */
+const SECONDS_AFTER_NUMBER = /\d\s*s(?![\p{L}\p{N}_])/iu;
+
 /** What the athlete logs per set: the row's own unit, else read from its repetition scheme. */
 export function inferTrainingMetricUnit(row: TrainingExerciseInput): TrainingMetricUnit | (string & {}) {
   const fields = rowFields(row);
@@ -156,7 +159,7 @@ export function inferTrainingMetricUnit(row: TrainingExerciseInput): TrainingMet
   if (ownUnit.trim()) return ownUnit;
   const reps = textOf(fields.reps);
   if (/\bmin\b/i.test(reps)) return 'min';
-  if (/\bsek\b/i.test(reps) || /sec/i.test(reps) || /s\b/i.test(reps)) return 'sec';
+  if (/\bsek\b/i.test(reps) || /sec/i.test(reps) || SECONDS_AFTER_NUMBER.test(reps)) return 'sec';
   return 'kg';
 }
 
@@ -182,10 +185,13 @@ export function getExercisePrescriptionValue(row: TrainingExerciseInput): number
   return Math.max(0, value);
 }
 
+/** The most sets a plan row can hold, as everywhere else sets are limited. */
+export const MAX_TRAINING_SETS = 100;
+
 function readSetCount(sets: unknown, trainingType: string): number {
   const value = typeof sets === 'number' ? sets : typeof sets === 'string' ? Number(sets) : Number.NaN;
   const count = Number.isFinite(value) && value !== 0 ? Math.max(1, Math.round(value)) : 1;
-  return trainingType === 'Kraft' ? Math.max(3, count) : count;
+  return Math.min(MAX_TRAINING_SETS, trainingType === 'Kraft' ? Math.max(3, count) : count);
 }
 
 /** Normalises a plan: numbered days, one name per day, type, unit, value and set count on every row. */

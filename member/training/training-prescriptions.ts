@@ -104,7 +104,9 @@ export function getSetRepTarget(row: Partial<TrainingExerciseInput>, setIndex: n
     .split('/')
     .map((part) => part.trim())
     .filter((part) => part !== '');
-  if (parts.length > 1) return parts[Math.min(Math.max(0, setIndex), parts.length - 1)];
+  // "/" separates per-set targets only when at least two parts name a number ("10/Seite" is one target).
+  const numbered = parts.filter((part) => /\d/.test(part)).length;
+  if (parts.length > 1 && numbered >= 2) return parts[Math.min(Math.max(0, setIndex), parts.length - 1)];
   return reps;
 }
 

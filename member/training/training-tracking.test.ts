@@ -60,7 +60,17 @@ describe('getTrainingFeedbackLoad', () => {
     ['load without sets', [{ loadKg: 100 }], 100],
     ['sets without repetitions', [{ loadKg: 60, setWeightsKg: [60, 60], setReps: [0, 0] }], 120],
     ['pairing by finite entries', [{ setWeightsKg: [Number.NaN, 50, 40], setReps: [null, 10] }], 540],
-    ['timed sets alike', [{ setWeightsKg: [45, 45], setReps: [] }], 90],
+    ['a timed row in seconds as nothing', [{ metricUnit: 'sec', loadKg: 45, setWeightsKg: [45, 45], setReps: [] }], 0],
+    ['a timed row in minutes as nothing', [{ metricUnit: 'min', loadKg: 30, setWeightsKg: [30], setReps: [1] }], 0],
+    ['a weighted row by its unit', [{ metricUnit: 'kg', setWeightsKg: [45, 45], setReps: [] }], 90],
+    [
+      'only the weighted rows of a mixed workout',
+      [
+        { metricUnit: 'kg', setWeightsKg: [50], setReps: [10] },
+        { metricUnit: 'sec', loadKg: 60, setWeightsKg: [60, 60], setReps: [1, 1] },
+      ],
+      500,
+    ],
     ['several exercises', [{ loadKg: 100 }, { loadKg: -5 }, { setWeightsKg: [20], setReps: [5] }], 200],
   ])('adds %s', (_case, exercises, expected) => {
     expect(getTrainingFeedbackLoad({ exercises })).toBe(expected);

@@ -17,6 +17,8 @@ export interface TrainingFeedbackDateFields {
 }
 
 export interface TrainingFeedbackLoadExercise {
+  /** "kg", "sec" or "min"; the values of a timed exercise are seconds or minutes. */
+  metricUnit?: string | null;
   loadKg?: number | null;
   setWeightsKg?: readonly (number | null | undefined)[] | null;
   setReps?: readonly (number | null | undefined)[] | null;
@@ -65,10 +67,14 @@ export function parseTrainingFeedbackDate(
   return date;
 }
 
-/** Kilogram-repetitions of a workout: per exercise the larger of its load and its set volume. */
+/**
+ * Kilogram-repetitions of a workout: per weighted exercise the larger of its load and its set
+ * volume. Timed exercises ("sec", "min") hold durations in those fields and add nothing.
+ */
 export function getTrainingFeedbackLoad(feedback: TrainingFeedbackLoadFields): number {
   let total = 0;
   for (const item of feedback.exercises ?? []) {
+    if (item.metricUnit === 'sec' || item.metricUnit === 'min') continue;
     const weights = (item.setWeightsKg ?? []).filter(isFiniteNumber);
     const reps = (item.setReps ?? []).filter(isFiniteNumber);
     const volume = weights.reduce((sum, weight, index) => sum + weight * Math.max(1, reps[index] ?? 1), 0);

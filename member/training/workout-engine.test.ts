@@ -265,6 +265,35 @@ describe('plan workout', () => {
     }
   });
 
+  test.each(['__proto__', 'constructor', 'toString'])(
+    'a plan row with the id %j keeps its typed sets, its added set, its technique and its swap',
+    async (id) => {
+      const rows = [{ ...PUSH[1], id }];
+      const h = await mountIdle({ rows });
+      beginPlan(h);
+      h.run(
+        { type: 'updateActiveSetWeight', text: '100' },
+        { type: 'updateActiveSetReps', text: '12' },
+        { type: 'addExtraSet' },
+        { type: 'selectSet', setIndex: 3 },
+        { type: 'chooseIntensityTechnique', techniqueId: 'satz-21' },
+        { type: 'openReplaceExercisePicker' },
+        { type: 'replaceActiveExercise', exerciseId: 'yt-beinstrecker' },
+      );
+      completeAll(h);
+      h.run({ type: 'saveFeedback' });
+      expect(h.handed[0].exercises).toEqual([
+        expect.objectContaining({
+          exerciseId: 'yt-beinstrecker',
+          replacedExerciseId: 'yt-beinpresse',
+          setWeightsKg: [100, 0, 0, 0, 0],
+          setReps: [12, 0, 0, 21, 0],
+          intensityTechniqueId: 'satz-21',
+        }),
+      ]);
+    },
+  );
+
   test('saving twice hands over one feedback', async () => {
     const h = await mountIdle();
     beginPlan(h);

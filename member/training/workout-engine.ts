@@ -10,6 +10,7 @@ import { COACH_TEMPLATE_DEFAULT_PYRAMID } from '../helpers/training-template-rul
 import { formatBodyCheckInDate } from '../helpers/health-dates';
 import { parseNumberInput } from '../helpers/numbers';
 import type { ActiveWorkoutSnapshot, ActiveWorkoutSnapshotStore } from './active-workout-snapshot';
+import { createRowIdMap, rowIdEntry, withRowIdEntry, withoutRowIdEntry } from './row-id-maps';
 import {
   type DropSetWeights,
   type IntensityTechniqueSelection,
@@ -169,26 +170,26 @@ export function createInitialWorkoutState(selectedSessionLabel = ''): WorkoutSes
     endedAtMs: null,
     exerciseIndex: 0,
     setIndex: 0,
-    setWeightInputs: {},
-    setRepInputs: {},
+    setWeightInputs: createRowIdMap(),
+    setRepInputs: createRowIdMap(),
     restEndsAtMs: null,
     restTotalSeconds: 0,
     variant: null,
     difficulty: DEFAULT_DIFFICULTY,
     fun: DEFAULT_FUN,
     issueNote: '',
-    extraSets: {},
-    intensityTechniques: {},
-    dropSetWeights: {},
+    extraSets: createRowIdMap(),
+    intensityTechniques: createRowIdMap(),
+    dropSetWeights: createRowIdMap(),
     extraSessionExercises: [],
-    confirmedExtraSets: {},
+    confirmedExtraSets: createRowIdMap(),
     completedExtraExerciseIds: [],
     extraWorkoutReminderShown: false,
     extraWorkoutReminderVisible: false,
     awaitingExtraExercise: false,
     endedEarly: false,
     endSheet: null,
-    replacedExerciseIds: {},
+    replacedExerciseIds: createRowIdMap(),
     exercisePickerVisible: false,
     exercisePickerMode: 'add',
     exercisePickerQuery: '',
@@ -301,10 +302,10 @@ export function getWorkoutRows(state: WorkoutSessionState, ctx: WorkoutContext):
   const isExtraWorkout = isExtraWorkoutSession(session);
   const sessionRows = session && !isExtraWorkout ? adjustSessionRows(session.exercises, ctx.adjustment) : [];
   const planned = [...sessionRows, ...state.extraSessionExercises];
-  const plannedExerciseIds: Record<string, string> = {};
+  const plannedExerciseIds = createRowIdMap<string>();
   for (const row of planned) plannedExerciseIds[row.id] = row.exerciseId;
   const rows = planned.map((row) => {
-    const replaced = state.replacedExerciseIds[row.id];
+    const replaced = rowIdEntry(state.replacedExerciseIds, row.id);
     return replaced && replaced !== row.exerciseId ? { ...row, exerciseId: replaced } : row;
   });
   return {
@@ -318,7 +319,7 @@ export function getWorkoutRows(state: WorkoutSessionState, ctx: WorkoutContext):
 }
 
 export function getTotalSets(row: TrainingExercise, extraSets: Readonly<Record<string, number>>): number {
-  return Math.max(0, row.sets) + (extraSets[row.id] ?? 0);
+  return Math.max(0, row.sets) + (rowIdEntry(extraSets, row.id) ?? 0);
 }
 
 function currentIndexOf(state: WorkoutSessionState, rows: readonly TrainingExercise[]): number {
@@ -352,9 +353,9 @@ function loggedSetIndexes(
 ): number[] {
   return extraWorkoutSetIndexes(
     getTotalSets(row, state.extraSets),
-    withConfirmed ? state.confirmedExtraSets[row.id] : undefined,
-    state.setWeightInputs[row.id],
-    state.setRepInputs[row.id],
+    withConfirmed ? rowIdEntry(state.confirmedExtraSets, row.id) : undefined,
+    rowIdEntry(state.setWeightInputs, row.id),
+    rowIdEntry(state.setRepInputs, row.id),
   );
 }
 
@@ -368,7 +369,7 @@ export function buildEarlyFinishSummary(state: WorkoutSessionState, ctx: Workout
     rows.map((row) => ({
       id: row.id,
       exerciseId: row.exerciseId,
-      plannedExerciseId: plannedExerciseIds[row.id],
+      plannedExerciseId: rowIdEntry(plannedExerciseIds, row.id),
       totalSets: getTotalSets(row, state.extraSets),
       loggedSets: loggedSetIndexes(state, row, false).length,
       isExtra: extraRowIds.has(row.id),
@@ -394,8 +395,8 @@ export function buildTrainingFeedback(state: WorkoutSessionState, ctx: WorkoutCo
     const indexes = storedSetIndexes(state, row, isExtraWorkout);
     if (indexes.length === 0) continue;
     const total = getTotalSets(row, state.extraSets);
-    const weights = normalizeSetWeightInputs(state.setWeightInputs[row.id], { sets: total });
-    const reps = normalizeSetRepInputs(state.setRepInputs[row.id], { sets: total });
+    const weights = normalizeSetWeightInputs(rowIdEntry(state.setWeightInputs, row.id), { sets: total });
+    const reps = normalizeSetRepInputs(rowIdEntry(state.setRepInputs, row.id), { sets: total });
     const setWeightsKg = indexes.map((index) => weights[index] ?? 0);
     const entry: TrainingFeedbackExercise = {
       exerciseId: row.exerciseId,
@@ -405,7 +406,7 @@ export function buildTrainingFeedback(state: WorkoutSessionState, ctx: WorkoutCo
       metricUnit: String(inferTrainingMetricUnit(row)),
       trainingType: String(getExerciseTrainingType(row)),
     };
-    const planned = plannedExerciseIds[row.id];
+    const planned = rowIdEntry(plannedExerciseIds, row.id);
     if (planned && planned !== row.exerciseId) entry.replacedExerciseId = planned;
     const techniqueSetKept = indexes.includes(INTENSITY_TECHNIQUE_SET_NUMBER - 1);
     const technique = getSelectedIntensityTechnique(state.intensityTechniques, row.id);
@@ -509,7 +510,7 @@ export function applyRestoredWorkout(
   const rows = [...(isExtraWorkoutSession(session) ? [] : session.exercises), ...extraRows];
   const exerciseIndex = rows.length > 0 ? Math.min(Math.max(0, snapshot.exerciseIndex), rows.length - 1) : 0;
   const row = rows[exerciseIndex];
-  const rowSets = (row?.sets ?? 1) + (row ? (snapshot.extraSets[row.id] ?? 0) : 0);
+  const rowSets = (row?.sets ?? 1) + (row ? (rowIdEntry(snapshot.extraSets, row.id) ?? 0) : 0);
   const setIndex = Math.min(snapshot.setIndex, Math.max(0, rowSets - 1));
   const restEnd = snapshot.restEndsAtIso ? Date.parse(snapshot.restEndsAtIso) : Number.NaN;
   const restRuns = Number.isFinite(restEnd) && restEnd > now;
@@ -548,15 +549,9 @@ export function applyRestoredWorkout(
 // The reducer.
 
 function emptyInputs(rows: readonly TrainingExercise[]): Record<string, string[]> {
-  const inputs: Record<string, string[]> = {};
+  const inputs = createRowIdMap<string[]>();
   for (const row of rows) inputs[row.id] = Array.from({ length: Math.max(0, row.sets) }, () => '');
   return inputs;
-}
-
-function withoutKey<T>(map: Readonly<Record<string, T>>, key: string): Record<string, T> {
-  const next = { ...map };
-  delete next[key];
-  return next;
 }
 
 /** Idle again; the ratings, the preview, the jump sheet, the restore flag and the selection stay. */
@@ -610,10 +605,12 @@ export function reduceWorkout(
     index: number,
     text: string,
   ) => {
-    const list = [...(next[field][row.id] ?? Array.from({ length: Math.max(0, row.sets) }, () => ''))];
+    const list = [
+      ...(rowIdEntry(next[field], row.id) ?? Array.from({ length: Math.max(0, row.sets) }, () => '')),
+    ];
     while (list.length <= index) list.push('');
     list[index] = text;
-    set({ [field]: { ...next[field], [row.id]: list } } as Partial<WorkoutSessionState>);
+    set({ [field]: withRowIdEntry(next[field], row.id, list) } as Partial<WorkoutSessionState>);
   };
 
   const running = isWorkoutRunning(state);
@@ -772,8 +769,8 @@ export function reduceWorkout(
       dismissKeyboard();
       clearRest();
       const total = getTotalSets(target, state.extraSets);
-      const weights = state.setWeightInputs[target.id] ?? [];
-      const reps = state.setRepInputs[target.id] ?? [];
+      const weights = rowIdEntry(state.setWeightInputs, target.id) ?? [];
+      const reps = rowIdEntry(state.setRepInputs, target.id) ?? [];
       let setIndex = Math.max(0, total - 1);
       for (let candidate = 0; candidate < total; candidate += 1) {
         if (isBlank(weights[candidate]) && isBlank(reps[candidate])) {
@@ -804,7 +801,7 @@ export function reduceWorkout(
     case 'addExtraSet': {
       if (!row) break;
       dismissKeyboard();
-      const added = (state.extraSets[row.id] ?? 0) + 1;
+      const added = (rowIdEntry(state.extraSets, row.id) ?? 0) + 1;
       if (added > 100) break;
       const grow = (list: string[] | undefined) => {
         const grown = [...(list ?? [])];
@@ -813,28 +810,42 @@ export function reduceWorkout(
         return grown;
       };
       set({
-        extraSets: { ...state.extraSets, [row.id]: added },
-        setWeightInputs: { ...state.setWeightInputs, [row.id]: grow(state.setWeightInputs[row.id]) },
-        setRepInputs: { ...state.setRepInputs, [row.id]: grow(state.setRepInputs[row.id]) },
+        extraSets: withRowIdEntry(state.extraSets, row.id, added),
+        setWeightInputs: withRowIdEntry(
+          state.setWeightInputs,
+          row.id,
+          grow(rowIdEntry(state.setWeightInputs, row.id)),
+        ),
+        setRepInputs: withRowIdEntry(
+          state.setRepInputs,
+          row.id,
+          grow(rowIdEntry(state.setRepInputs, row.id)),
+        ),
         setIndex: activeSets,
       });
       break;
     }
     case 'removeExtraSet': {
-      const added = row ? (state.extraSets[row.id] ?? 0) : 0;
+      const added = row ? (rowIdEntry(state.extraSets, row.id) ?? 0) : 0;
       if (!row || added < 1) break;
       dismissKeyboard();
       const remaining = added - 1;
       const newTotal = row.sets + remaining;
       const extraSets =
-        remaining > 0 ? { ...state.extraSets, [row.id]: remaining } : withoutKey(state.extraSets, row.id);
-      const totals: Record<string, number> = {};
+        remaining > 0
+          ? withRowIdEntry(state.extraSets, row.id, remaining)
+          : withoutRowIdEntry(state.extraSets, row.id);
+      const totals = createRowIdMap<number>();
       for (const item of rows) totals[item.id] = getTotalSets(item, extraSets);
       const cut = (list: string[] | undefined) => (list ?? []).slice(0, newTotal);
       set({
         extraSets,
-        setWeightInputs: { ...state.setWeightInputs, [row.id]: cut(state.setWeightInputs[row.id]) },
-        setRepInputs: { ...state.setRepInputs, [row.id]: cut(state.setRepInputs[row.id]) },
+        setWeightInputs: withRowIdEntry(
+          state.setWeightInputs,
+          row.id,
+          cut(rowIdEntry(state.setWeightInputs, row.id)),
+        ),
+        setRepInputs: withRowIdEntry(state.setRepInputs, row.id, cut(rowIdEntry(state.setRepInputs, row.id))),
         intensityTechniques: pruneIntensityTechniques(state.intensityTechniques, totals),
         setIndex: Math.max(0, Math.min(state.setIndex, newTotal - 1)),
       });
@@ -888,8 +899,8 @@ export function reduceWorkout(
       const blank = Array.from({ length: added.sets }, () => '');
       set({
         extraSessionExercises: [...state.extraSessionExercises, added],
-        setWeightInputs: { ...state.setWeightInputs, [added.id]: blank },
-        setRepInputs: { ...state.setRepInputs, [added.id]: [...blank] },
+        setWeightInputs: withRowIdEntry(state.setWeightInputs, added.id, blank),
+        setRepInputs: withRowIdEntry(state.setRepInputs, added.id, [...blank]),
         exerciseIndex: rows.length,
         setIndex: 0,
         awaitingExtraExercise: false,
@@ -904,12 +915,12 @@ export function reduceWorkout(
       if (!state.exercisePickerVisible || state.exercisePickerMode !== 'replace') break;
       const exerciseId = (action.exerciseId ?? '').trim();
       if (row && exerciseId) {
-        const planned = workout.plannedExerciseIds[row.id];
+        const planned = rowIdEntry(workout.plannedExerciseIds, row.id);
         set({
           replacedExerciseIds:
             !planned || planned !== exerciseId
-              ? { ...state.replacedExerciseIds, [row.id]: exerciseId }
-              : withoutKey(state.replacedExerciseIds, row.id),
+              ? withRowIdEntry(state.replacedExerciseIds, row.id, exerciseId)
+              : withoutRowIdEntry(state.replacedExerciseIds, row.id),
         });
       }
       closePicker();
@@ -924,9 +935,9 @@ export function reduceWorkout(
       set({
         extraSessionExercises: state.extraSessionExercises.filter((item) => item.id !== action.rowId),
         completedExtraExerciseIds: state.completedExtraExerciseIds.filter((id) => id !== action.rowId),
-        extraSets: withoutKey(state.extraSets, action.rowId),
-        setWeightInputs: withoutKey(state.setWeightInputs, action.rowId),
-        setRepInputs: withoutKey(state.setRepInputs, action.rowId),
+        extraSets: withoutRowIdEntry(state.extraSets, action.rowId),
+        setWeightInputs: withoutRowIdEntry(state.setWeightInputs, action.rowId),
+        setRepInputs: withoutRowIdEntry(state.setRepInputs, action.rowId),
         exerciseIndex: Math.max(0, Math.min(moved, rows.length - 2)),
         setIndex: 0,
       });
@@ -941,7 +952,7 @@ export function reduceWorkout(
         action.techniqueId,
       );
       set({ intensityTechniques });
-      const fixedReps = getIntensityFixedReps(intensityTechniques[row.id]);
+      const fixedReps = getIntensityFixedReps(rowIdEntry(intensityTechniques, row.id));
       if (fixedReps !== undefined) setInput('setRepInputs', row, state.setIndex, String(fixedReps));
       break;
     }
@@ -1114,8 +1125,8 @@ export function getWorkoutView(state: WorkoutSessionState, ctx: WorkoutContext):
   const done = state.isFeedbackStep ? totalSets : before + state.setIndex;
   const jumpRows = rows.map((item, position): WorkoutJumpRow => {
     const total = getTotalSets(item, state.extraSets);
-    const weights = state.setWeightInputs[item.id] ?? [];
-    const reps = state.setRepInputs[item.id] ?? [];
+    const weights = rowIdEntry(state.setWeightInputs, item.id) ?? [];
+    const reps = rowIdEntry(state.setRepInputs, item.id) ?? [];
     let logged = 0;
     for (let set = 0; set < total; set += 1) if (!isBlank(weights[set]) || !isBlank(reps[set])) logged += 1;
     const input = { loggedSets: logged, totalSets: total };
@@ -1134,8 +1145,8 @@ export function getWorkoutView(state: WorkoutSessionState, ctx: WorkoutContext):
     const total = getTotalSets(item, state.extraSets);
     return {
       metricUnit: String(inferTrainingMetricUnit(item)),
-      setWeightsKg: normalizeSetWeightInputs(state.setWeightInputs[item.id], { sets: total }),
-      setReps: normalizeSetRepInputs(state.setRepInputs[item.id], { sets: total }),
+      setWeightsKg: normalizeSetWeightInputs(rowIdEntry(state.setWeightInputs, item.id), { sets: total }),
+      setReps: normalizeSetRepInputs(rowIdEntry(state.setRepInputs, item.id), { sets: total }),
     };
   });
   const workload = calculateWorkoutWorkload(workloadEntries);

@@ -5,6 +5,7 @@
 // compute and never change their arguments.
 import { trKey } from '../../i18n/runtime';
 import { fillPlaceholders } from '../../i18n/templates';
+import { createRowIdMap, rowIdEntry, withRowIdEntry } from './row-id-maps';
 import type { TrainingExercise } from './training-plan-rows';
 
 export const EXTRA_WORKOUT_SESSION = '__extra_workout__';
@@ -90,8 +91,8 @@ export function confirmExtraWorkoutSet(
   setIndex: number,
 ): ConfirmedExtraSets {
   if (!rowId || !Number.isInteger(setIndex) || setIndex < 0) return confirmed;
-  const list = [...new Set([...(confirmed[rowId] ?? []), setIndex])].sort((a, b) => a - b);
-  return { ...confirmed, [rowId]: list };
+  const list = [...new Set([...(rowIdEntry(confirmed, rowId) ?? []), setIndex])].sort((a, b) => a - b);
+  return withRowIdEntry(confirmed, rowId, list);
 }
 
 export function completeExtraWorkoutExercise(
@@ -137,14 +138,14 @@ export function parseExtraWorkoutSnapshotFields(stored: unknown): ExtraWorkoutSn
   const extraSessionExercises = [...rowsById.values()];
   const keptIds = new Set(rowsById.keys());
 
-  const extraSets: Record<string, number> = {};
+  const extraSets = createRowIdMap<number>();
   if (isRecord(source.extraSets)) {
     for (const [rowId, count] of Object.entries(source.extraSets)) {
       if (isWholeNumberBetween(count, 0, 100)) extraSets[rowId] = count;
     }
   }
 
-  const confirmedExtraSets: ConfirmedExtraSets = {};
+  const confirmedExtraSets: ConfirmedExtraSets = createRowIdMap();
   if (isRecord(source.confirmedExtraSets)) {
     for (const [rowId, list] of Object.entries(source.confirmedExtraSets)) {
       if (!keptIds.has(rowId) || !Array.isArray(list)) continue;

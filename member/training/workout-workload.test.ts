@@ -105,6 +105,9 @@ describe('issue note', () => {
     ['blanks and line breaks only', ' \r\n \n\n ', undefined],
     ['three CR LF pairs between letters', 'a\r\n\r\n\r\nb', 'a\n\nb'],
     ['700 characters', 'x'.repeat(700), 'x'.repeat(600)],
+    ['an emoji across the limit', 'a'.repeat(599) + '😀', 'a'.repeat(599)],
+    ['an emoji ending exactly at the limit', 'a'.repeat(598) + '😀b', 'a'.repeat(598) + '😀'],
+    ['an emoji as the whole last character', 'a'.repeat(598) + '😀', 'a'.repeat(598) + '😀'],
     ['not a text', 42, undefined],
   ])('%s', (_name, input, expected) => {
     expect(normalizeTrainingIssueNote(input)).toBe(expected);

@@ -236,5 +236,8 @@ export function normalizeTrainingIssueNote(value: unknown): string | undefined {
     .replace(/\n{3,}/g, '\n\n')
     .trim();
   if (!cleaned) return undefined;
-  return cleaned.slice(0, TRAINING_ISSUE_MAX_LENGTH);
+  const cut = cleaned.slice(0, TRAINING_ISSUE_MAX_LENGTH);
+  // Never end on the first half of a surrogate pair: the cut falls before the whole character.
+  const last = cut.charCodeAt(cut.length - 1);
+  return cut.length < cleaned.length && last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }

@@ -16,6 +16,7 @@ import { describeSkipped } from './finish-texts';
 import { PlayerText } from './player-text';
 import { TrainingIcon, type TrainingIconName } from './training-icons';
 import { useBackPress } from './use-back-press';
+import { rowIdEntry } from '../row-id-maps';
 
 type Dispatch = (action: WorkoutAction) => void;
 
@@ -58,7 +59,7 @@ function CardButton({
 /** Whether anything of the running workout can be saved (an extra workout also counts its confirmed sets). */
 export function canSaveWorkout(state: WorkoutSessionState, view: WorkoutView): boolean {
   if (view.earlyFinish.canFinish) return true;
-  return view.isExtraWorkout && view.rows.some((row) => (state.confirmedExtraSets[row.id]?.length ?? 0) > 0);
+  return view.isExtraWorkout && view.rows.some((row) => (rowIdEntry(state.confirmedExtraSets, row.id)?.length ?? 0) > 0);
 }
 
 export function EndSheet({ state, view, dispatch }: { state: WorkoutSessionState; view: WorkoutView; dispatch: Dispatch }) {

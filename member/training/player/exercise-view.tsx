@@ -14,6 +14,7 @@ import { SetLogger } from './set-logger';
 import { TrainingIcon } from './training-icons';
 import type { WorkoutPlayerModel } from './use-workout-player';
 import { WorkoutRestCountdown } from './workout-clocks';
+import { rowIdEntry } from '../row-id-maps';
 
 type Dispatch = (action: WorkoutAction) => void;
 
@@ -58,7 +59,7 @@ export function ExerciseView({
   const name = tr(getExercisePlainName(exercise));
   const keyboardOpen = player.setKeyboardOpen;
   const replaced = Object.prototype.hasOwnProperty.call(state.replacedExerciseIds, row.id);
-  const plannedId = view.plannedExerciseIds[row.id] ?? row.exerciseId;
+  const plannedId = rowIdEntry(view.plannedExerciseIds, row.id) ?? row.exerciseId;
 
   return (
     <View style={styles.workoutExerciseView}>

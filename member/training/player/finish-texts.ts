@@ -7,6 +7,7 @@ import { type TrainingExercise, inferTrainingMetricUnit } from '../training-plan
 import { type WorkoutSessionState, normalizeSetRepInputs, normalizeSetWeightInputs } from '../workout-engine';
 import { getWorkoutElapsedMs, formatWorkoutClock } from '../workout-clock';
 import { EARLY_FINISH_MORE_TEXT, type SkippedExercise, shortenNameList } from '../workout-sets';
+import { rowIdEntry } from '../row-id-maps';
 
 /** The translated plain name of an exercise id. */
 export function exerciseDisplayName(exerciseId: string): string {
@@ -58,8 +59,8 @@ export function findSessionPersonalBests(
 export function buildPersonalBestRows(state: WorkoutSessionState, rows: readonly TrainingExercise[]): PersonalBestRow[] {
   return rows.map((row) => ({
     exerciseId: row.exerciseId,
-    setWeightsKg: normalizeSetWeightInputs(state.setWeightInputs[row.id], row),
-    setReps: normalizeSetRepInputs(state.setRepInputs[row.id], row),
+    setWeightsKg: normalizeSetWeightInputs(rowIdEntry(state.setWeightInputs, row.id), row),
+    setReps: normalizeSetRepInputs(rowIdEntry(state.setRepInputs, row.id), row),
     metricUnit: String(inferTrainingMetricUnit(row)),
   }));
 }

@@ -25,6 +25,7 @@ import type { LastSessionChip } from './last-session-values';
 import { PlayerText, PlayerTextInput } from './player-text';
 import { TrainingIcon } from './training-icons';
 import type { WorkoutPlayerModel } from './use-workout-player';
+import { rowIdEntry } from '../row-id-maps';
 
 type Dispatch = (action: WorkoutAction) => void;
 
@@ -134,8 +135,8 @@ export function SetChips({
   unitLabel: string;
   onSelect: (setIndex: number) => void;
 }) {
-  const weights = state.setWeightInputs[row.id] ?? [];
-  const reps = state.setRepInputs[row.id] ?? [];
+  const weights = rowIdEntry(state.setWeightInputs, row.id) ?? [];
+  const reps = rowIdEntry(state.setRepInputs, row.id) ?? [];
   return (
     <View style={styles.workoutChipRow}>
       {Array.from({ length: activeSets }, (_, index) => {
@@ -187,9 +188,9 @@ export function SetLogger({
   const { activeSets } = view;
   const keyboardOpen = player.setKeyboardOpen;
   const unitLabel = tr(getTrainingMetricUnitLabel(player.metricUnit));
-  const weight = state.setWeightInputs[row.id]?.[state.setIndex] ?? '';
-  const reps = state.setRepInputs[row.id]?.[state.setIndex] ?? '';
-  const addedSets = state.extraSets[row.id] ?? 0;
+  const weight = rowIdEntry(state.setWeightInputs, row.id)?.[state.setIndex] ?? '';
+  const reps = rowIdEntry(state.setRepInputs, row.id)?.[state.setIndex] ?? '';
+  const addedSets = rowIdEntry(state.extraSets, row.id) ?? 0;
   const target = player.activeSetRepTarget;
   const percent = activeSets > 0 ? Math.round(((state.setIndex + 1) / activeSets) * 100) : 0;
   const note = row.note.trim();
