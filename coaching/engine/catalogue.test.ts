@@ -1,3 +1,4 @@
+import { exerciseDatabase, getExercisePlainName } from '../../data/exercise-catalogue';
 import { CATALOG, ENDURANCE_SESSIONS, getCatalogExercise, parseRehab, parseStress } from './catalogue';
 import { hashString } from './text';
 
@@ -446,5 +447,19 @@ describe('engine catalogue', () => {
       'outdoor-spaziergang-zuegig',
     ]);
     for (const id of gelenkschonend) expect(getCatalogExercise(id)?.kind).toBe('cardio');
+  });
+
+  test('every catalogue id names a record of the exercise database with a name and three cues', () => {
+    const records = new Map(exerciseDatabase.map((record) => [record.id, record]));
+    const unnamed = CATALOG.filter((exercise) => {
+      const record = records.get(exercise.id);
+      return (
+        !record ||
+        record.cues.length !== 3 ||
+        getExercisePlainName(record) === exercise.id ||
+        record.youtubeId
+      );
+    }).map((exercise) => exercise.id);
+    expect(unnamed).toEqual([]);
   });
 });
