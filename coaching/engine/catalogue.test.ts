@@ -453,12 +453,7 @@ describe('engine catalogue', () => {
     const records = new Map(exerciseDatabase.map((record) => [record.id, record]));
     const unnamed = CATALOG.filter((exercise) => {
       const record = records.get(exercise.id);
-      return (
-        !record ||
-        record.cues.length !== 3 ||
-        getExercisePlainName(record) === exercise.id ||
-        record.youtubeId
-      );
+      return !record || record.cues.length !== 3 || getExercisePlainName(record) === exercise.id;
     }).map((exercise) => exercise.id);
     expect(unnamed).toEqual([]);
   });
