@@ -386,6 +386,14 @@ describe('buildCoachingProfile', () => {
     ).toEqual(['matte', 'draussen', 'band']);
   });
 
+  test.each([
+    ['Knie ok, Schulter zwickt', [{ region: 'schulter', severity: 'vorsicht', source: 'fragebogen' }]],
+    ['Kreuzband gerissen', [{ region: 'knie', severity: 'meiden', source: 'fragebogen' }]],
+    ['keine Schmerzen mehr im Knie', []],
+  ])('the injury answer %p gives the limitations %p', (injuries, limitations) => {
+    expect(build({ injuries }).profile.limitations).toEqual(limitations);
+  });
+
   test('limitations: cleared regions, added entries and the merge rule', () => {
     const { profile } = build({
       injuries: 'Schulter zwickt',
