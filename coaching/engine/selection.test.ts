@@ -1,7 +1,7 @@
 import { type CatalogExercise, buildCatalogExercise, getCatalogExercise } from './catalogue';
 import type { CatalogRow } from './catalogue-row';
 import type { PlanSlot } from './plan-slots';
-import type { CoachingProfile, Limitation } from './profile';
+import { type Limitation, resolveEquipment } from './profile';
 import {
   type SelectionContext,
   allowedStress,
@@ -13,23 +13,7 @@ import {
 } from './selection';
 import { hashString } from './text';
 
-const GYM = [
-  'matte',
-  'draussen',
-  'maschine',
-  'kabel',
-  'langhantel',
-  'multipresse',
-  'kurzhantel',
-  'kettlebell',
-  'bank',
-  'band',
-  'klimmzugstange',
-  'box',
-  'landmine',
-  'medizinball',
-  'cardiogeraet',
-] as CoachingProfile['equipment'];
+const GYM = resolveEquipment('gym', '');
 
 type TestProfile = Parameters<typeof isAllowed>[0];
 const profile = (fields: Partial<TestProfile> = {}): TestProfile => ({
