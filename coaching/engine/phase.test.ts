@@ -26,6 +26,9 @@ const racer = (
 describe('resolvePhase', () => {
   test('weeks count whole seven-day spans, rounded down', () => {
     expect([0, 6, 7, 13, 14].map((days) => weeksBetween(TODAY, inDays(days)))).toEqual([0, 0, 1, 1, 2]);
+    // A stored date that is no calendar day rolls over instead of breaking the count.
+    expect(weeksBetween(TODAY, '2026-06-36')).toBe(3);
+    expect(weeksBetween('2026-12-01', '2026-13-05')).toBe(5);
   });
 
   test.each([

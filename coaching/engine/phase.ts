@@ -29,9 +29,15 @@ const REHAB_STAGE_NAMES = {
   3: 'Rückkehr zur vollen Belastung',
 };
 
+/** Midnight UTC of a "YYYY-MM-DD" day; a day or month past the end of its range rolls over. */
+function utcMidnight(day: string): number {
+  const [year, month, date] = day.split('-').map(Number);
+  return Date.UTC(year, month - 1, date);
+}
+
 /** Whole weeks from one "YYYY-MM-DD" day to another, both at midnight UTC, rounded down. */
 export function weeksBetween(from: string, to: string): number {
-  return Math.floor((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / WEEK_MS);
+  return Math.floor((utcMidnight(to) - utcMidnight(from)) / WEEK_MS);
 }
 
 export function taperWeeks(distance: RaceDistance | undefined): number {

@@ -12,6 +12,8 @@ import {
   wholeWord,
 } from './text';
 
+export { hashString, isEmptyAnswer, normalizeText, parseDateIso } from './text';
+
 export type GoalType =
   | 'muskelaufbau'
   | 'fettverlust'
