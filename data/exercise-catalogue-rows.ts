@@ -11,6 +11,7 @@ import {
   sportExercise,
   youtubeExercise,
 } from './exercise-records';
+import { coachingEngineRows } from './exercise-coaching-rows';
 
 // Rows with their own tutorial video. The video ids are supplied with the studio's video list;
 // until then each row carries VIDEO_ID_NOT_SUPPLIED and shows its pictures instead.
@@ -338,6 +339,9 @@ const sportRows: readonly SportRow[] = [
   ['combat-band-punch', 'Schlag gegen Bandwiderstand', 'Gegen ein Band schlagen', 'Oberkörper', 'Band', ['Kampfsport'], 'Du schlägst gegen den Zug eines Bandes und drehst dabei Hüfte und Schulter kräftig ein.', ['Band hinter dir befestigen', 'Schlag aus der Hüfte einleiten', 'Faust schnell zurück in die Deckung']],
 ];
 
+/** Number of sport rows; they follow the listed rows. */
+export const SPORT_EXERCISE_ROW_COUNT = sportRows.length;
+
 export function buildExerciseCatalogueRows(): ExerciseRecord[] {
   return [
     ...youtubeRows.map(([id, name, category, equipment, cues]) =>
@@ -356,5 +360,6 @@ export function buildExerciseCatalogueRows(): ExerciseRecord[] {
     ...sportRows.map(([id, name, plainName, category, equipment, sportTags, plainDescription, cues]) =>
       sportExercise(id, name, plainName, category, equipment, sportTags, plainDescription, cues),
     ),
+    ...exerciseLibrary(coachingEngineRows),
   ];
 }

@@ -1,4 +1,4 @@
-import { LISTED_EXERCISE_ROW_COUNT } from './exercise-catalogue-rows';
+import { LISTED_EXERCISE_ROW_COUNT, SPORT_EXERCISE_ROW_COUNT } from './exercise-catalogue-rows';
 import {
   createCustomExerciseId,
   exerciseDatabase,
@@ -73,7 +73,10 @@ describe('catalogue rows', () => {
       ['Landmine', 1],
       ['T-Bar-Gerät', 1],
     ]);
-    const further = exerciseDatabase.slice(LISTED_EXERCISE_ROW_COUNT);
+    const further = exerciseDatabase.slice(
+      LISTED_EXERCISE_ROW_COUNT,
+      LISTED_EXERCISE_ROW_COUNT + SPORT_EXERCISE_ROW_COUNT,
+    );
     expect(further.length).toBeGreaterThan(0);
     expect(further.every((row) => row.sportTags && row.plainName && row.plainDescription)).toBe(true);
   });

@@ -2,6 +2,7 @@
 // coach's briefing of the day, the session's exercises by training type, and the start button.
 import { View } from 'react-native';
 
+import type { SessionBriefing } from '../../../coaching/engine/plan-records';
 import { tr } from '../../../i18n';
 import { HapticPressable } from '../../../shell/haptic-pressable';
 import { styles, stylesTrainingAccent, stylesTrainingMuted, stylesTrainingOnAccent } from '../../../shell/styles';
@@ -11,14 +12,8 @@ import { type TrainingSessionGroup, adjustSessionRows, buildSessionExerciseList,
 import type { TrainingExercise } from '../training-plan-rows';
 import type { TrainingSessionAdjustment } from '../workout-sets';
 
-/** The coach's briefing of a training day. */
-export interface SessionBriefing {
-  theme: string;
-  arrival: string;
-  lesson: string;
-  success: string;
-  safety: string;
-}
+/** The coach's briefing of a training day, as the coaching engine writes it. */
+export type { SessionBriefing };
 
 function BriefingRow({ icon, text }: { icon: TrainingIconName; text: string }) {
   return (
