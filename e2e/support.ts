@@ -30,7 +30,13 @@ export type AppHarness = {
 /** Server settings a test file may change; database, web build, port and seed stay the harness's. */
 export type AppServerOptions = Omit<CreateServerOptions, 'dbFile' | 'webRoot' | 'port' | 'seed'>;
 
-export async function startApp(serverOptions: AppServerOptions = {}): Promise<AppHarness> {
+/** Browser settings a test file may add (for example a fake microphone). */
+export type BrowserOptions = { args?: string[] };
+
+export async function startApp(
+  serverOptions: AppServerOptions = {},
+  browserOptions: BrowserOptions = {},
+): Promise<AppHarness> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vesko-e2e-'));
   const server = await createServer({
     ...serverOptions,
@@ -49,6 +55,7 @@ export async function startApp(serverOptions: AppServerOptions = {}): Promise<Ap
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(browserOptions.args ?? []),
     ],
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });

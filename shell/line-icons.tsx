@@ -279,6 +279,12 @@ const DRAWINGS = {
   ),
   moon: (s) => <Path d="M20.5 14.5A8.5 8.5 0 1 1 9.5 3.5a6.6 6.6 0 0 0 11 11z" {...s} />,
   navigation: (s) => <Path d="M3 11 21 3l-8 18-2-8z" {...s} />,
+  pause: (s) => (
+    <>
+      <Rect x={6} y={4} width={4} height={16} rx={1} {...s} />
+      <Rect x={14} y={4} width={4} height={16} rx={1} {...s} />
+    </>
+  ),
   play: (s) => <Path d="M7 4.5v15l12-7.5z" {...s} />,
   plus: (s) => (
     <>
@@ -381,6 +387,7 @@ const DRAWINGS = {
       fill={filled ? s.stroke : 'none'}
     />
   ),
+  stop: (s) => <Rect x={5} y={5} width={14} height={14} rx={2} {...s} />,
   sunrise: (s) => (
     <>
       <Path d="M17 18a5 5 0 0 0-10 0" {...s} />

@@ -172,6 +172,12 @@ export default {
   Audio: 'Audio',
   'Auf dein Ziel geschrieben': 'Written for your goal',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
+  'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
+  'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Recording – tap “Stop” when you are done.',
+  'Aufnahme starten': 'Start recording',
+  'Aufnahme stoppen': 'Stop recording',
+  'Aufnahme wird geladen ...': 'Loading recording ...',
+  'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'Aus der App abmelden': 'Sign out of the app',
@@ -217,6 +223,10 @@ export default {
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice}{more}.': 'Please still add: {slice}{more}.',
   'Bitte erlaube den Kamerazugriff.': 'Please allow access to the camera.',
+  'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
+    'Please allow microphone access for voice messages.',
+  'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
+    'Please allow microphone access to dictate your question.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
@@ -382,6 +392,10 @@ export default {
     'Your answers help to prepare your access, nutrition plan and training plan properly. Tamsel then approves the account personally.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'The app guides you step by step: from the start to your next goal.',
+  'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'The recording is too long. Please keep it shorter.',
+  'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
+  'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
+  'Die Aufnahme konnte nicht verarbeitet werden.': 'The recording could not be processed.',
   'Die Authentifizierung ist fehlgeschlagen.': 'Authentication failed.',
   'Die Bestätigung dauert länger als üblich, die App arbeitet weiter':
     'The confirmation is taking longer than usual, the app keeps working',
@@ -404,6 +418,11 @@ export default {
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
     'The legal confirmation could not be saved just now. Please try again right away.',
   'Die Speisekarte': 'Scan the',
+  'Die Sprachnachricht ist unvollständig.': 'The voice message is incomplete.',
+  'Die Sprachnachricht ist zu lang. Bitte halte sie unter etwa einer Minute.':
+    'The voice message is too long. Please keep it under about a minute.',
+  'Die Sprachnachricht konnte nicht gestartet werden.': 'The voice message could not be started.',
+  'Die Sprachnachricht konnte nicht vorbereitet werden.': 'The voice message could not be prepared.',
   'Die Verbindung braucht gerade etwas länger. Wir bleiben dran':
     "The connection is taking a little longer right now. We're on it",
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
@@ -535,6 +554,7 @@ export default {
   Fortschritt: 'Progress',
   Fr: 'Fr',
   'Frag VeskoAI,': 'Ask VeskoAI',
+  'Frage diktieren': 'Dictate question',
   Fragebogen: 'Questionnaire',
   Freigabe: 'Approval',
   Freigegeben: 'Approved',
@@ -684,6 +704,7 @@ export default {
   'Karte — für den Feed': 'Card — for the feed',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
   'Kein Wunsch offen': 'Nothing missing',
+  'Kein Zwischenspeicher verfügbar.': 'No cache available.',
   'Keine Angabe': 'Not specified',
   'Keine besondere Priorität': 'No particular priority',
   'Keine Hauptsportart': 'No main sport',
@@ -842,6 +863,7 @@ export default {
   'Pause überspringen': 'Skip rest',
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
     'Breaks are part of life. What matters is that you come back. Today counts — and you showed up.',
+  'Per Sprache eingeben': 'Enter by voice',
   'Perfekte Woche': 'Perfect week',
   'Performance Club': 'Performance Club',
   'Performance Club öffnen': 'Open Performance Club',
@@ -883,6 +905,7 @@ export default {
   'Rund um die Uhr': 'Around the clock',
   Sa: 'Sa',
   'Sag es': 'Just',
+  'Sag, was und wie viel du gegessen hast.': 'Say what and how much you ate.',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} of {activeSets}',
@@ -950,6 +973,10 @@ export default {
   Sport: 'Sport',
   'Sport und Alltag dokumentieren': 'Log sport and everyday activity',
   Sprachnachricht: 'Voice message',
+  'Sprachnachricht · {seconds}s': 'Voice message · {seconds}s',
+  'Sprachnachricht abspielen': 'Play voice message',
+  'Sprachnachricht ist bereit zum Senden.': 'Voice message is ready to send.',
+  'Sprachnachricht pausieren': 'Pause voice message',
   'Sprachnachricht verwerfen': 'Discard voice message',
   'Sprunggelenke und Knie': 'Ankles and knees',
   Stadt: 'City',
@@ -963,6 +990,8 @@ export default {
   Startprofil: 'Start profile',
   'Statischer QR aktiv': 'Static QR active',
   'steckt in der App.': 'is in the app.',
+  'Stopp · {value}s': 'Stop · {value}s',
+  'Stoppen · {value}s': 'Stop · {value}s',
   Straße: 'Street',
   'Stress & Schlaf': 'Stress & sleep',
   Studio: 'Studio',
@@ -984,6 +1013,7 @@ export default {
   'Termin offen': 'No appointment yet',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Tap an exercise to continue there — the order is up to you.',
+  'Tippen und sprechen': 'Tap and speak',
   'Ton ausschalten': 'Turn sound off',
   'Ton einschalten': 'Turn sound on',
   Training: 'Training',
@@ -1154,6 +1184,8 @@ export default {
   'Wir verbinden deine Angaben gerade mit der Plan-Logik':
     'We are connecting your answers with the plan logic',
   'Wird abgemeldet...': 'Signing out...',
+  'Wird abgespielt': 'Playing',
+  'Wird erkannt …': 'Recognising …',
   'Wird gesendet …': 'Sending …',
   'Wird gesendet...': 'Sending...',
   'Wird gespeichert...': 'Saving...',
@@ -1175,6 +1207,7 @@ export default {
   'YouTube hat die erste Embed-Variante abgelehnt. Wir laden jetzt die stabile In-App-Variante neu.':
     'YouTube refused the first embed version. We are now loading the stable in-app version.',
   'YouTube-Einheit wird vorbereitet...': 'Preparing the YouTube session...',
+  'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'e.g. “200 g skyr, 30 g oats, one banana”',
   'z. B. 10': 'e.g. 10',
   'z. B. 20 Minuten': 'e.g. 20 minutes',
   'z. B. 3-5': 'e.g. 3-5',
@@ -1215,6 +1248,7 @@ export default {
   Zugang: 'Access',
   'Zugang anfragen': 'Request access',
   'Zuhause ohne Geräte': 'At home without equipment',
+  'Zum Abspielen antippen': 'Tap to play',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Drag along the line or tap to change.',
   'Zum Ernährungsplan': 'To the nutrition plan',
   'Zum Feedback': 'To feedback',

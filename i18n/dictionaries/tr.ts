@@ -172,6 +172,12 @@ export default {
   Audio: 'Ses',
   'Auf dein Ziel geschrieben': 'Hedefine göre yazıldı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
+  'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
+  'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Kayıt sürüyor – bitirdiğinde “Durdur”a dokun.',
+  'Aufnahme starten': 'Kaydı başlat',
+  'Aufnahme stoppen': 'Kaydı durdur',
+  'Aufnahme wird geladen ...': 'Kayıt yükleniyor ...',
+  'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
@@ -217,6 +223,10 @@ export default {
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice}{more}.': 'Lütfen şunları da ekle: {slice}{more}.',
   'Bitte erlaube den Kamerazugriff.': 'Lütfen kamera erişimine izin ver.',
+  'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
+    'Lütfen sesli mesajlar için mikrofon erişimine izin ver.',
+  'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
+    'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
@@ -379,6 +389,10 @@ export default {
     'Cevapların erişimini, beslenme planını ve antrenman planını doğru şekilde hazırlamaya yardımcı olur. Ardından Tamsel hesabı kişisel olarak onaylar.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'Uygulama seni adım adım yönlendirir: başlangıçtan bir sonraki hedefe kadar.',
+  'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'Kayıt çok uzun. Lütfen daha kısa tut.',
+  'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
+  'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
+  'Die Aufnahme konnte nicht verarbeitet werden.': 'Kayıt işlenemedi.',
   'Die Authentifizierung ist fehlgeschlagen.': 'Kimlik doğrulama başarısız oldu.',
   'Die Bestätigung dauert länger als üblich, die App arbeitet weiter':
     'Onay her zamankinden uzun sürüyor, uygulama çalışmaya devam ediyor',
@@ -401,6 +415,11 @@ export default {
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
     'Yasal onay şu anda kaydedilemedi. Lütfen hemen tekrar dene.',
   'Die Speisekarte': 'Menüyü',
+  'Die Sprachnachricht ist unvollständig.': 'Sesli mesaj eksik.',
+  'Die Sprachnachricht ist zu lang. Bitte halte sie unter etwa einer Minute.':
+    'Sesli mesaj çok uzun. Lütfen yaklaşık bir dakikanın altında tut.',
+  'Die Sprachnachricht konnte nicht gestartet werden.': 'Sesli mesaj başlatılamadı.',
+  'Die Sprachnachricht konnte nicht vorbereitet werden.': 'Sesli mesaj hazırlanamadı.',
   'Die Verbindung braucht gerade etwas länger. Wir bleiben dran':
     'Bağlantı şu anda biraz daha uzun sürüyor. Takipteyiz',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
@@ -532,6 +551,7 @@ export default {
   Fortschritt: 'İlerleme',
   Fr: 'Cu',
   'Frag VeskoAI,': 'VeskoAI’a sor,',
+  'Frage diktieren': 'Soruyu sesle söyle',
   Fragebogen: 'Anket',
   Freigabe: 'Onay',
   Freigegeben: 'Onaylandı',
@@ -683,6 +703,7 @@ export default {
   'Karte — für den Feed': 'Kart — akış için',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
   'Kein Wunsch offen': 'Eksik bir şey yok',
+  'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
   'Keine Angabe': 'Belirtmek istemiyorum',
   'Keine besondere Priorität': 'Özel bir öncelik yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
@@ -841,6 +862,7 @@ export default {
   'Pause überspringen': 'Molayı atla',
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
     'Aralar hayatın bir parçası. Önemli olan geri dönmen. Bugün önemli — ve sen buradaydın.',
+  'Per Sprache eingeben': 'Sesle gir',
   'Perfekte Woche': 'Mükemmel hafta',
   'Performance Club': 'Performance Club',
   'Performance Club öffnen': "Performance Club'ı aç",
@@ -882,6 +904,7 @@ export default {
   'Rund um die Uhr': 'Günün her saati',
   Sa: 'Ct',
   'Sag es': 'Sadece',
+  'Sag, was und wie viel du gegessen hast.': 'Ne ve ne kadar yediğini söyle.',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} / {activeSets}',
@@ -949,6 +972,10 @@ export default {
   Sport: 'Spor',
   'Sport und Alltag dokumentieren': 'Spor ve günlük aktiviteleri kaydet',
   Sprachnachricht: 'Sesli mesaj',
+  'Sprachnachricht · {seconds}s': 'Sesli mesaj · {seconds} sn',
+  'Sprachnachricht abspielen': 'Sesli mesajı oynat',
+  'Sprachnachricht ist bereit zum Senden.': 'Sesli mesaj gönderilmeye hazır.',
+  'Sprachnachricht pausieren': 'Sesli mesajı duraklat',
   'Sprachnachricht verwerfen': 'Sesli mesajı sil',
   'Sprunggelenke und Knie': 'Ayak bilekleri ve dizler',
   Stadt: 'Şehir',
@@ -962,6 +989,8 @@ export default {
   Startprofil: 'Başlangıç profili',
   'Statischer QR aktiv': 'Statik QR etkin',
   'steckt in der App.': 'uygulamada.',
+  'Stopp · {value}s': 'Durdur · {value} sn',
+  'Stoppen · {value}s': 'Durdur · {value} sn',
   Straße: 'Sokak',
   'Stress & Schlaf': 'Stres & uyku',
   Studio: 'Stüdyo',
@@ -983,6 +1012,7 @@ export default {
   'Termin offen': 'Randevu henüz yok',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Oradan devam etmek için bir egzersize dokun — sıra sana kalmış.',
+  'Tippen und sprechen': 'Dokun ve konuş',
   'Ton ausschalten': 'Sesi kapat',
   'Ton einschalten': 'Sesi aç',
   Training: 'Antrenman',
@@ -1153,6 +1183,8 @@ export default {
   'Wir verbinden deine Angaben gerade mit der Plan-Logik':
     'Bilgilerini şu anda plan mantığıyla birleştiriyoruz',
   'Wird abgemeldet...': 'Çıkış yapılıyor...',
+  'Wird abgespielt': 'Oynatılıyor',
+  'Wird erkannt …': 'Tanınıyor …',
   'Wird gesendet …': 'Gönderiliyor …',
   'Wird gesendet...': 'Gönderiliyor...',
   'Wird gespeichert...': 'Kaydediliyor...',
@@ -1174,6 +1206,7 @@ export default {
   'YouTube hat die erste Embed-Variante abgelehnt. Wir laden jetzt die stabile In-App-Variante neu.':
     'YouTube ilk gömme sürümünü reddetti. Şimdi kararlı uygulama içi sürümü yüklüyoruz.',
   'YouTube-Einheit wird vorbereitet...': 'YouTube seansı hazırlanıyor...',
+  'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'örn. “200 g skyr, 30 g yulaf ezmesi, bir muz”',
   'z. B. 10': 'örn. 10',
   'z. B. 20 Minuten': 'örn. 20 dakika',
   'z. B. 3-5': 'örn. 3-5',
@@ -1214,6 +1247,7 @@ export default {
   Zugang: 'Erişim',
   'Zugang anfragen': 'Erişim talep et',
   'Zuhause ohne Geräte': 'Evde ekipmansız',
+  'Zum Abspielen antippen': 'Oynatmak için dokun',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Değiştirmek için çizgi boyunca sürükle veya dokun.',
   'Zum Ernährungsplan': 'Beslenme planına git',
   'Zum Feedback': 'Geri bildirime',

@@ -27,7 +27,7 @@ import {
   isOwnChatMessage,
   type ChatViewerRole,
 } from './chat-thread';
-import { VoiceAttachmentPlayer } from './voice-attachment-player';
+import { LazyVoiceAttachmentPlayer } from '../voice/lazy-voice';
 
 export const COACH_CONTACT_NAME = 'Coach Tamsel';
 const MEMBER_FALLBACK_NAME = 'Vesko Almeri Member';
@@ -159,7 +159,7 @@ function Attachment({ message, own }: { message: ChatMessage; own: boolean }) {
     );
   }
   if (message.attachmentType === 'voice' && uri) {
-    return <VoiceAttachmentPlayer label={display.label} uri={uri} isOwnMessage={own} />;
+    return <LazyVoiceAttachmentPlayer label={display.label} uri={uri} isOwnMessage={own} />;
   }
   return (
     <View style={styles.pill} testID="chat-attachment-pill">

@@ -1,11 +1,11 @@
-// The input row under a chat thread: photo, announced video and (later) voice as the one pending
+// The input row under a chat thread: photo, announced video or a voice recording as the one pending
 // attachment, the text field, the send button and the status and error lines.
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
-import { LineIcon, type LineIconName } from '../../shell/line-icons';
+import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
 import { getAttachmentIcon, type ChatAttachment, type ChatMessageDraft } from '../helpers/chat';
 import { optimizeBodyCheckInPhotoAssetAsDataUri } from '../helpers/files';
@@ -17,9 +17,8 @@ import {
   CHAT_PICKER_QUALITY,
   getPickedAttachmentName,
 } from './chat-composer-rules';
-import { VoiceAttachmentPlayer } from './voice-attachment-player';
-
-const MEDIA_TOUCH_MARGIN = 5;
+import { ChatMediaButton, MEDIA_TOUCH_MARGIN } from './chat-media-button';
+import { LazyVoiceAttachmentPlayer, LazyVoiceRecorderButton } from '../voice/lazy-voice';
 
 export const COMPOSER_TEXTS = {
   imageReady: trKey('Bild ist bereit für den Chat.'),
@@ -40,35 +39,6 @@ export type ChatComposerProps = {
 
 function errorText(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
-}
-
-export function ChatMediaButton({
-  icon,
-  label,
-  onPress,
-  disabled = false,
-  testID,
-}: {
-  icon: LineIconName;
-  label: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  testID?: string;
-}) {
-  return (
-    <HapticPressable
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-      hitSlop={MEDIA_TOUCH_MARGIN}
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      style={styles.mediaButton}
-    >
-      <LineIcon name={icon} size={15} color={memberColors.gold} />
-      <Text style={styles.mediaButtonText}>{tr(label)}</Text>
-    </HapticPressable>
-  );
 }
 
 export function ChatComposer({ onSend, disabled = false, onFocusChange, initialText }: ChatComposerProps) {
@@ -135,7 +105,7 @@ export function ChatComposer({ onSend, disabled = false, onFocusChange, initialT
         <View style={styles.pending} testID="chat-pending-attachment">
           {attachment.type === 'voice' && attachment.uri ? (
             <View style={styles.pendingVoice}>
-              <VoiceAttachmentPlayer label={attachment.name} uri={attachment.uri} isOwnMessage />
+              <LazyVoiceAttachmentPlayer label={attachment.name} uri={attachment.uri} isOwnMessage />
             </View>
           ) : (
             <>
@@ -172,11 +142,11 @@ export function ChatComposer({ onSend, disabled = false, onFocusChange, initialT
           label={trKey('Video')}
           onPress={() => void pick('video')}
         />
-        <ChatMediaButton
-          testID="chat-voice-placeholder"
-          icon="mic"
-          label={trKey('Audio')}
+        <LazyVoiceRecorderButton
           disabled={disabled || sending}
+          onAttachment={(voice) => setAttachment(voice)}
+          onStatus={setStatus}
+          onError={setError}
         />
       </View>
       <View style={styles.inputRow}>
@@ -240,18 +210,6 @@ const styles = StyleSheet.create({
   pendingName: { ...typography.caption, color: memberColors.text, flex: 1 },
   removeButton: { padding: 4 },
   mediaRow: { flexDirection: 'row', gap: 8 },
-  mediaButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    backgroundColor: memberColors.surfaceSoft,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: memberColors.border,
-  },
-  mediaButtonText: { ...typography.caption, color: memberColors.mutedStrong },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   input: {
     ...typography.body,

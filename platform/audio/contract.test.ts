@@ -1,10 +1,14 @@
-import { createWebAudio, type AudioElementLike } from './impl.web';
+import { clockControls } from '../clock/memory';
+import { createWebAudio, createWebRecorder, type AudioElementLike } from './impl.web';
 import { audio as memoryAudio, audioControls } from './memory';
 import type { AudioFacility } from './types';
 
 /** What a player is doing right now, as each build can tell. */
 type PlayerView = { looping: boolean; muted: boolean; volume: number; position: number; playing: boolean };
-type Driver = { facility: () => AudioFacility; lastPlayer: () => PlayerView };
+type Driver = {
+  facility: () => Pick<AudioFacility, 'setAudioMode' | 'createPlayer'>;
+  lastPlayer: () => PlayerView;
+};
 
 function fakeElement(): AudioElementLike & { playing: boolean } {
   return {
@@ -106,4 +110,121 @@ describe.each(drivers)('audio contract (%s)', (_name, driver) => {
     player.setVolume(0.2);
     expect(driver.lastPlayer()).toMatchObject({ playing: false, volume: 1 });
   });
+});
+
+describe('recording', () => {
+  /** A browser whose MediaRecorder can write only the listed containers. */
+  function browser(supported: string[]) {
+    const saved: { size: number; extension: string }[] = [];
+    let now = 1000;
+    const tracks = { stopped: 0 };
+    const environment = {
+      getUserMedia: async () =>
+        ({ getTracks: () => [{ stop: () => (tracks.stopped += 1) }] }) as unknown as MediaStream,
+      createMediaRecorder: (_stream: MediaStream, mimeType: string | undefined) => {
+        const recorder = {
+          mimeType: mimeType ?? '',
+          state: 'inactive',
+          ondataavailable: null as ((event: { data: Blob }) => void) | null,
+          onstop: null as (() => void) | null,
+          onerror: null,
+          start() {
+            recorder.state = 'recording';
+          },
+          stop() {
+            recorder.state = 'inactive';
+            recorder.ondataavailable?.({ data: new Blob(['voice']) });
+            recorder.onstop?.();
+          },
+        };
+        return recorder;
+      },
+      isTypeSupported: (type: string) => supported.includes(type),
+      now: () => now,
+      saveRecording: async (blob: Blob, extension: string) => {
+        saved.push({ size: blob.size, extension });
+        return `file:///cache/recording.${extension}`;
+      },
+    };
+    return { environment, saved, tracks, wait: (ms: number) => (now += ms) };
+  }
+
+  test.each([
+    [['audio/mp4', 'audio/webm'], 'audio/mp4', 'm4a'],
+    [['audio/webm;codecs=opus', 'audio/webm'], 'audio/webm', 'webm'],
+  ])('the browser names what it records (%j)', async (supported, mimeType, extension) => {
+    const { environment, saved, tracks, wait } = browser(supported);
+    const recorder = createWebRecorder(environment);
+    await recorder.prepare();
+    await recorder.start();
+    wait(1800);
+    expect(recorder.state()).toEqual({ isRecording: true, durationMillis: 1800, url: null });
+    await recorder.stop();
+    expect(recorder.mimeType).toBe(mimeType);
+    expect(recorder.state()).toEqual({
+      isRecording: false,
+      durationMillis: 1800,
+      url: `file:///cache/recording.${extension}`,
+    });
+    expect(saved).toEqual([{ size: 5, extension }]);
+    expect(tracks.stopped).toBe(1);
+  });
+
+  test('the memory recorder follows the test clock, the script and the permission', async () => {
+    expect(await memoryAudio.requestRecordingPermission()).toBe(true);
+    audioControls.setRecordingPermission(false);
+    expect(await memoryAudio.requestRecordingPermission()).toBe(false);
+
+    const recorder = memoryAudio.createRecorder();
+    await expect(recorder.start()).rejects.toThrow();
+    await recorder.prepare();
+    await recorder.start();
+    clockControls.advance(1200);
+    expect(recorder.state()).toMatchObject({ isRecording: true, durationMillis: 1200 });
+    await recorder.stop();
+    expect(recorder.state()).toEqual({
+      isRecording: false,
+      durationMillis: 1200,
+      url: 'file:///cache/recording-1.m4a',
+    });
+
+    audioControls.failNext('prepare');
+    await expect(memoryAudio.createRecorder().prepare()).rejects.toThrow();
+  });
+});
+
+test('players report their status to listeners', async () => {
+  const element = fakeElement() as ReturnType<typeof fakeElement> & {
+    duration: number;
+    paused: boolean;
+    listeners: Map<string, () => void>;
+  };
+  element.listeners = new Map();
+  element.duration = 8;
+  element.paused = true;
+  Object.assign(element, {
+    addEventListener: (type: string, listener: () => void) => element.listeners.set(type, listener),
+    removeEventListener: (type: string) => element.listeners.delete(type),
+  });
+  const player = createWebAudio(
+    () => element,
+    () => '/clip.m4a',
+  ).createPlayer('clip');
+  const seen: boolean[] = [];
+  player.onStatus((status) => seen.push(status.didJustFinish));
+  element.paused = false;
+  element.listeners.get('play')?.();
+  expect(player.status()).toMatchObject({ playing: true, duration: 8 });
+  element.paused = true;
+  element.listeners.get('ended')?.();
+  expect(seen).toEqual([false, true]);
+  player.release();
+  expect(element.listeners.size).toBe(0);
+
+  const memoryPlayer = memoryAudio.createPlayer('clip');
+  const memorySeen: boolean[] = [];
+  memoryPlayer.onStatus((status) => memorySeen.push(status.playing));
+  memoryPlayer.play();
+  memoryPlayer.pause();
+  expect(memorySeen).toEqual([true, false]);
 });

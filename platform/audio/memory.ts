@@ -1,9 +1,32 @@
-/** In-memory audio playback for tests: records every player and what was done with it. */
+/**
+ * In-memory audio for tests: records every player and recorder and what was done with them. The
+ * microphone permission, each player's status and the recorded file are the test's to set.
+ */
+import { clock } from '../clock';
+import { fileSystem } from '../files';
 import { createFaultQueue } from '../memory-faults';
-import type { AudioFacility, AudioMode, AudioPlayer, AudioPlayerOptions, AudioSource } from './types';
+import type {
+  AudioFacility,
+  AudioMode,
+  AudioPlayer,
+  AudioPlayerOptions,
+  AudioPlayerStatus,
+  AudioRecorder,
+  AudioRecorderState,
+  AudioSource,
+} from './types';
 
-/** "mode" covers setAudioMode, "seek" seekTo. */
-export type AudioOperation = 'mode' | 'seek';
+/** "mode" covers setAudioMode, "seek" seekTo; the rest are the recorder's steps. */
+export type AudioOperation = 'mode' | 'seek' | 'permission' | 'prepare' | 'start' | 'stop' | 'play';
+
+export type MemoryRecorderState = {
+  prepared: boolean;
+  recording: boolean;
+  startedAt: number;
+  durationMillis: number;
+  url: string | null;
+  released: boolean;
+};
 
 export type MemoryAudioPlayerState = {
   source: AudioSource;
@@ -15,19 +38,95 @@ export type MemoryAudioPlayerState = {
   playing: boolean;
   playCount: number;
   released: boolean;
+  duration: number;
+  didJustFinish: boolean;
+  emit(): void;
 };
 
 let mode: AudioMode | null = null;
+let modeHistory: AudioMode[] = [];
 let players: MemoryAudioPlayerState[] = [];
+let recorders: MemoryRecorderState[] = [];
+let permission = true;
+/** The next recording's file content; null: the recorder writes no file. */
+let nextRecording: string | null = 'AAAA';
+let recordingCount = 0;
 const faults = createFaultQueue<AudioOperation>('audio');
+
+function createMemoryRecorder(): AudioRecorder {
+  const state: MemoryRecorderState = {
+    prepared: false,
+    recording: false,
+    startedAt: 0,
+    durationMillis: 0,
+    url: null,
+    released: false,
+  };
+  recorders.push(state);
+  return {
+    mimeType: 'audio/mp4',
+    async prepare() {
+      const fault = faults.take('prepare');
+      if (fault) throw fault;
+      state.prepared = true;
+      state.url = null;
+    },
+    async start() {
+      const fault = faults.take('start');
+      if (fault) throw fault;
+      if (!state.prepared) throw new Error('recorder-not-prepared');
+      state.recording = true;
+      state.startedAt = clock.now();
+    },
+    async stop() {
+      const fault = faults.take('stop');
+      if (fault) throw fault;
+      if (!state.recording) return;
+      state.durationMillis = clock.now() - state.startedAt;
+      state.recording = false;
+      state.prepared = false;
+      if (nextRecording !== null) {
+        recordingCount += 1;
+        const uri = `${fileSystem.cacheDirectory}recording-${recordingCount}.m4a`;
+        await fileSystem.writeBase64(uri, nextRecording);
+        state.url = uri;
+      }
+    },
+    state(): AudioRecorderState {
+      return {
+        isRecording: state.recording,
+        durationMillis: state.recording ? clock.now() - state.startedAt : state.durationMillis,
+        url: state.url,
+      };
+    },
+    release() {
+      state.recording = false;
+      state.released = true;
+    },
+  };
+}
 
 export const audio: AudioFacility = {
   async setAudioMode(next) {
     const fault = faults.take('mode');
     if (fault) throw fault;
     mode = { ...next };
+    modeHistory.push(mode);
   },
+  async requestRecordingPermission() {
+    const fault = faults.take('permission');
+    if (fault) throw fault;
+    return permission;
+  },
+  createRecorder: createMemoryRecorder,
   createPlayer(source, options = {}): AudioPlayer {
+    const listeners = new Set<(status: AudioPlayerStatus) => void>();
+    const status = (): AudioPlayerStatus => ({
+      playing: state.playing,
+      didJustFinish: state.didJustFinish,
+      duration: state.duration,
+      currentTime: state.position,
+    });
     const state: MemoryAudioPlayerState = {
       source,
       options: { ...options },
@@ -38,10 +137,20 @@ export const audio: AudioFacility = {
       playing: false,
       playCount: 0,
       released: false,
+      duration: 0,
+      didJustFinish: false,
+      emit() {
+        for (const listener of [...listeners]) listener(status());
+      },
     };
     players.push(state);
     const live = () => !state.released;
     return {
+      status,
+      onStatus(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
       setLooping(looping) {
         if (live()) state.looping = looping;
       },
@@ -54,19 +163,30 @@ export const audio: AudioFacility = {
       async seekTo(seconds) {
         const fault = faults.take('seek');
         if (fault) throw fault;
-        if (live()) state.position = Math.max(0, seconds);
+        if (live()) {
+          state.position = Math.max(0, seconds);
+          state.didJustFinish = false;
+          state.emit();
+        }
       },
       play() {
         if (!live()) return;
+        const fault = faults.take('play');
+        if (fault) throw fault;
         state.playing = true;
+        state.didJustFinish = false;
         state.playCount += 1;
+        state.emit();
       },
       pause() {
-        if (live()) state.playing = false;
+        if (!live()) return;
+        state.playing = false;
+        state.emit();
       },
       release() {
         state.playing = false;
         state.released = true;
+        listeners.clear();
       },
     };
   },
@@ -76,8 +196,40 @@ export const audioControls = {
   /** No mode set, no players, no faults. */
   reset(): void {
     mode = null;
+    modeHistory = [];
     players = [];
+    recorders = [];
+    permission = true;
+    nextRecording = 'AAAA';
+    recordingCount = 0;
     faults.reset();
+  },
+  /** Every audio mode set since the last reset, oldest first. */
+  modeHistory(): readonly AudioMode[] {
+    return modeHistory;
+  },
+  /** Whether the microphone is granted (true until set). */
+  setRecordingPermission(granted: boolean): void {
+    permission = granted;
+  },
+  /** Base64 content of the next recorded file; null makes the next stop write no file. */
+  setNextRecording(base64: string | null): void {
+    nextRecording = base64;
+  },
+  /** Every recorder made since the last reset, oldest first. */
+  recorders(): readonly MemoryRecorderState[] {
+    return recorders;
+  },
+  /** Sets a player's status (duration, position, end) as the clip would report it. */
+  setPlayerStatus(
+    player: MemoryAudioPlayerState,
+    status: Partial<{ duration: number; currentTime: number; playing: boolean; didJustFinish: boolean }>,
+  ): void {
+    if (status.duration !== undefined) player.duration = status.duration;
+    if (status.currentTime !== undefined) player.position = status.currentTime;
+    if (status.playing !== undefined) player.playing = status.playing;
+    if (status.didJustFinish !== undefined) player.didJustFinish = status.didJustFinish;
+    player.emit();
   },
   failNext(operation: AudioOperation, error?: Error): void {
     faults.failNext(operation, error);
@@ -92,6 +244,11 @@ export const audioControls = {
   },
   /** Ends playback of every player, as when a sound has played to its end. */
   finishAll(): void {
-    for (const player of players) player.playing = false;
+    for (const player of players) {
+      player.playing = false;
+      player.didJustFinish = true;
+      if (player.duration > 0) player.position = player.duration;
+      player.emit();
+    }
   },
 };

@@ -3,6 +3,8 @@
  */
 import 'fake-indexeddb/auto';
 
+import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'node:util';
+
 import { fileSystem as webFiles } from './impl.web';
 import { fileSystem as memoryFiles, fileSystemControls } from './memory';
 import type { FileSystem } from './types';
@@ -106,6 +108,42 @@ describe.each(implementations)('file system contract (%s)', (_name, files, reset
   ])('%s is refused as a file', async (uri) => {
     await expect(files.writeText(uri, 'x')).rejects.toThrow(/^file-uri-/);
     await expect(files.readText(uri)).rejects.toThrow(/^file-uri-/);
+  });
+});
+
+describe('a playable address of a stored file', () => {
+  beforeEach(deleteWebDatabase);
+
+  test('the browser hands out an object URL of the stored bytes and frees it again', async () => {
+    // jsdom lacks the encoders that the URL global of the app runtime needs
+    Object.assign(globalThis, { TextEncoder: NodeTextEncoder, TextDecoder: NodeTextDecoder });
+    const blobs: Blob[] = [];
+    const revoked: string[] = [];
+    Object.assign(URL, {
+      createObjectURL: (blob: Blob) => {
+        blobs.push(blob);
+        return 'blob:voice-1';
+      },
+      revokeObjectURL: (address: string) => revoked.push(address),
+    });
+    const uri = webFiles.cacheDirectory + 'voice-1iherrs.m4a';
+    await webFiles.writeBase64(uri, 'QUJD');
+    const playable = await webFiles.playableUri(uri, 'audio/mp4');
+    expect(playable.uri).toBe('blob:voice-1');
+    expect(blobs[0].size).toBe(3);
+    expect(blobs[0].type).toBe('audio/mp4');
+    playable.release();
+    playable.release();
+    expect(revoked).toEqual(['blob:voice-1']);
+    await expect(webFiles.playableUri(webFiles.cacheDirectory + 'missing.m4a')).rejects.toThrow();
+  });
+
+  test('the memory facility plays the file from its own address', async () => {
+    fileSystemControls.reset();
+    const uri = memoryFiles.cacheDirectory + 'voice-1iherrs.m4a';
+    await memoryFiles.writeBase64(uri, 'QUJD');
+    expect((await memoryFiles.playableUri(uri)).uri).toBe(uri);
+    await expect(memoryFiles.playableUri(memoryFiles.cacheDirectory + 'missing.m4a')).rejects.toThrow();
   });
 });
 

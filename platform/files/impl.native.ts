@@ -89,4 +89,7 @@ export const fileSystem: FileSystem = {
     }
     return files.sort();
   },
+  async playableUri(uri) {
+    return { uri: fileUri(uri), release: () => undefined };
+  },
 };

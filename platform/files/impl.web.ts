@@ -170,4 +170,20 @@ export const fileSystem: FileSystem = {
       keysBelow(store, directory, (keys) => done(namesDirectlyInside(directory, keys)));
     });
   },
+  async playableUri(uri, mimeType) {
+    const base64 = contentAsBase64(await readContent(uri));
+    const binary = atob(base64);
+    const bytes = new Uint8Array(binary.length);
+    for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+    const address = URL.createObjectURL(new Blob([bytes], { type: mimeType ?? 'application/octet-stream' }));
+    let released = false;
+    return {
+      uri: address,
+      release() {
+        if (released) return;
+        released = true;
+        URL.revokeObjectURL(address);
+      },
+    };
+  },
 };

@@ -71,6 +71,11 @@ export const fileSystem: FileSystem = {
     begin('list');
     return namesDirectlyInside(checkDirectoryUri(directoryUri, ROOTS), files.keys());
   },
+  async playableUri(uri) {
+    begin('read');
+    readContent(uri);
+    return { uri, release: () => undefined };
+  },
 };
 
 export const fileSystemControls = {

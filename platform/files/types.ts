@@ -1,3 +1,6 @@
+/** An address a media player can load a stored file from; release it when the player is gone. */
+export type PlayableFile = { uri: string; release(): void };
+
 /** Files addressed by URIs below the documents or the cache directory. */
 export type FileSystem = {
   /** URI of the documents directory, ending in "/". */
@@ -15,4 +18,6 @@ export type FileSystem = {
   move(from: string, to: string): Promise<void>;
   /** Names of the files directly inside a directory URI. */
   list(directoryUri: string): Promise<string[]>;
+  /** An address a player can load the stored file from (the browser keeps files where players cannot). */
+  playableUri(uri: string, mimeType?: string): Promise<PlayableFile>;
 };
