@@ -6,7 +6,7 @@ import { HapticPressable } from '../shell/haptic-pressable';
 import { LineIcon } from '../shell/line-icons';
 import { colors, typography } from '../shell/theme';
 
-/** A gold left chevron with its label; `label` is shown as given (pass it through `tr` first). */
+/** A gold left chevron with its label (translated here). */
 export function BackLink({
   label,
   onPress,
@@ -25,7 +25,7 @@ export function BackLink({
       testID={testID}
     >
       <LineIcon name="chevron-left" size={20} color={colors.gold} />
-      <Text style={styles.backLabel}>{label}</Text>
+      <Text style={styles.backLabel}>{tr(label)}</Text>
     </HapticPressable>
   );
 }

@@ -16,7 +16,7 @@ import type { BlogArticle } from './blog-types';
 export function ArticleDetail({ article, onBack }: { article: BlogArticle; onBack: () => void }) {
   return (
     <Screen bottomNav={<BottomNav />} testID="blog-article">
-      <BackLink label={tr('Zurück zum Blog')} onPress={onBack} testID="blog-article-back" />
+      <BackLink label="Zurück zum Blog" onPress={onBack} testID="blog-article-back" />
       <View style={styles.articleHeader}>
         <View style={styles.logoFrameSmall}>
           <BrandSeal size={74} />

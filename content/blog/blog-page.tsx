@@ -38,7 +38,7 @@ export function BlogPage() {
 
   return (
     <Screen bottomNav={<BottomNav />} testID="blog-page">
-      <BackLink label={tr('Zurück')} onPress={goBackOrHome} testID="blog-back" />
+      <BackLink label="Zurück" onPress={goBackOrHome} testID="blog-back" />
       <View style={styles.hero}>
         <View style={styles.logoFrame}>
           <BrandSeal size={106} />

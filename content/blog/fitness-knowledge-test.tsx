@@ -120,7 +120,7 @@ export function FitnessKnowledgeTest({ accent }: { accent: BlogAccent }) {
             onPress={goPrevious}
           />
           <NavButton
-            label={tr('Weiter')}
+            label="Weiter"
             icon="chevron-right"
             iconAfter
             disabled={currentIndex === LAST_INDEX}
@@ -206,12 +206,17 @@ function NavButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      style={[styles.navButton, disabled && styles.disabled]}
+      style={styles.navButton}
       testID={`fitness-test-${iconAfter ? 'next' : 'previous'}`}
     >
-      {iconAfter ? null : <LineIcon name={icon} size={18} color={colors.gold} />}
-      <Text style={styles.navLabel}>{label}</Text>
-      {iconAfter ? <LineIcon name={icon} size={18} color={colors.gold} /> : null}
+      <View
+        style={[styles.navInner, disabled && styles.disabled]}
+        testID={`fitness-test-${iconAfter ? 'next' : 'previous'}-look`}
+      >
+        {iconAfter ? null : <LineIcon name={icon} size={18} color={colors.gold} />}
+        <Text style={styles.navLabel}>{tr(label)}</Text>
+        {iconAfter ? <LineIcon name={icon} size={18} color={colors.gold} /> : null}
+      </View>
     </HapticPressable>
   );
 }
@@ -246,7 +251,8 @@ const styles = StyleSheet.create({
   explanation: { borderRadius: 8, padding: 12, gap: 4 },
   explanationHeading: { ...typography.bodyStrong, color: colors.text },
   navRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  navButton: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 40, paddingHorizontal: 4 },
+  navButton: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 4 },
+  navInner: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   navLabel: { ...typography.button, color: colors.gold },
   disabled: { opacity: 0.45 },
   resultHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },

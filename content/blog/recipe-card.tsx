@@ -94,11 +94,19 @@ function CardButton({
       style={[styles.button, grow && styles.buttonGrow]}
       testID={testID}
     >
-      {iconAfter ? null : <LineIcon name={icon} size={16} color={colors.gold} />}
-      <Text style={styles.buttonLabel} numberOfLines={1}>
+      {iconAfter ? null : (
+        <View style={styles.buttonIcon}>
+          <LineIcon name={icon} size={16} color={colors.gold} />
+        </View>
+      )}
+      <Text style={styles.buttonLabel} numberOfLines={2}>
         {tr(label)}
       </Text>
-      {iconAfter ? <LineIcon name={icon} size={16} color={colors.gold} /> : null}
+      {iconAfter ? (
+        <View style={styles.buttonIcon}>
+          <LineIcon name={icon} size={16} color={colors.gold} />
+        </View>
+      ) : null}
     </HapticPressable>
   );
 }
@@ -109,20 +117,21 @@ const styles = StyleSheet.create({
   number: { ...typography.bodyStrong },
   metaText: { ...typography.caption, color: colors.muted },
   title: { ...typography.itemTitle, color: colors.text },
-  buttons: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
+  buttons: { flexDirection: 'row', gap: 6, alignItems: 'stretch' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
     minHeight: 42,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.border,
   },
   buttonGrow: { flex: 1 },
-  buttonLabel: { ...typography.caption, color: colors.mutedStrong, flexShrink: 1 },
+  buttonLabel: { ...typography.caption, color: colors.mutedStrong, flexShrink: 1, textAlign: 'center' },
+  buttonIcon: { flexShrink: 0 },
   heading: { ...typography.eyebrow, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },

@@ -5,6 +5,10 @@ export default {
   '{activity} entfernen': 'Remove {activity}',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} is prepared for your goal. Focus on one clear step today and stay consistent – every good decision counts.',
+  '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
+    '{businessName} creates the app’s content with great care but gives no guarantee for its accuracy, completeness and timeliness. We are only liable for damage in cases of intent and gross negligence and for injury to life, body or health.',
+  '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
+    '{businessName} is neither obliged nor willing to take part in dispute resolution proceedings before a consumer arbitration board. Where the law requires it, we will name the competent board after a dispute.',
   '{correct}/{total} richtig': '{correct}/{total} correct',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
@@ -314,7 +318,10 @@ export default {
   Aktenzeichen: 'Case file',
   Aktiv: 'Active',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
+  'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
+    'Other club members can see activities you share in the Performance Club with your name, route and figures. Private activities stay in your own dashboard.',
   Aktuell: 'Current',
+  'Aktuell bestätigt': 'Currently confirmed',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Current or recurring, incl. pain scale if relevant',
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
@@ -349,6 +356,7 @@ export default {
     'Put everything in a dish and bake at 180 degrees for 25 minutes.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Pack everything into a snack box and take it with you.',
   'alles,': 'everything',
+  'Allgemeine Verbraucherschlichtungsstelle': 'General consumer arbitration board',
   'Allgemeiner Erhalt': 'General maintenance',
   Alltag: 'Everyday life',
   'Alltag / Arbeit': 'Everyday life / work',
@@ -369,9 +377,18 @@ export default {
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
   Analyst: 'Analyst',
+  Anbieter: 'Provider',
   'Änderungen speichern': 'Save changes',
   'Anfrage ist angekommen': 'Your request has arrived',
   'Anfrage nicht möglich': 'Request not possible',
+  'Anfragedaten wie Name, Kontaktdaten und Angaben aus Termin- und Analyseanfragen':
+    'Request data such as name, contact details and information from appointment and analysis requests',
+  'Anfragen speichern wir, bis sie erledigt sind, und darüber hinaus nur, solange gesetzliche Aufbewahrungspflichten bestehen. Mitgliedsdaten speichern wir für die Dauer des Coachings und löschen sie danach, soweit keine Pflicht zur Aufbewahrung besteht.':
+    'We store requests until they are dealt with, and beyond that only as long as statutory retention obligations apply. We store member data for the duration of the coaching and delete it afterwards unless we are obliged to keep it.',
+  'Anfragen und Onboarding bearbeiten wir zur Durchführung vorvertraglicher Maßnahmen (Art. 6 Abs. 1 lit. b DSGVO).':
+    'We handle requests and onboarding to take steps prior to a contract (Art. 6(1)(b) GDPR).',
+  'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
+    'Information under Section 5 DDG, privacy notices under the GDPR and notes on local storage. As of: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Off the mark',
   Ansage: 'Voice of command',
   'Ansicht vergrößern': 'Enlarge view',
@@ -382,14 +399,23 @@ export default {
   'Apfel-Zimt-Quarkauflauf': 'Apple cinnamon quark bake',
   'App Navigation': 'App navigation',
   'App-Ansicht öffnen': 'Open the app view',
+  'App-Datenschutzerklärung online öffnen': 'Open the app privacy policy online',
   'App-Zugang': 'App access',
   'App-Zugang wird geöffnet': 'Opening app access',
+  'Apple Health & Apple Watch': 'Apple Health & Apple Watch',
+  'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
+    'Apple Health: to read the activity, sleep and body data you release',
   'Apple Health.': 'Apple Health.',
   Art: 'Type',
   Asiatisch: 'Asian',
   Athletik: 'Athleticism',
   'Auf dein Ziel geschrieben': 'Written for your goal',
+  'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
+    'On your device we only store what is technically necessary, such as your login, your language setting, consents and drafts. This includes the record of which legal version you have confirmed on this device.',
+  'Auf deinen Wunsch erstellen wir zu einem hochgeladenen Blutbild eine KI-gestützte Einschätzung. Sie ist keine ärztliche Diagnose und ersetzt keine Untersuchung.':
+    'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
+  Aufsichtsbehörde: 'Supervisory authority',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'Aus der App abmelden': 'Sign out of the app',
@@ -400,6 +426,7 @@ export default {
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewogen (50/50)': 'Balanced (50/50)',
+  'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)': 'Access to the stored data (Art. 15 GDPR)',
   'Ausschließlich im Blut': 'Only in the blood',
   'Ausschließlich mit Nahrungsergänzung': 'Only with supplements',
   'Außerdem fallen viele ballaststoffreiche Lebensmittel wie Obst, Hülsenfrüchte und Vollkorn weg.':
@@ -435,17 +462,27 @@ export default {
     'With very few carbohydrates, usually under 50 grams a day, the body switches to burning fat and producing ketone bodies.',
   'Beim Drop-Set reduzierst du nach dem Muskelversagen sofort das Gewicht um etwa 20 bis 30 Prozent und machst weiter.':
     'In a drop set you reduce the weight by about 20 to 30 percent right after failure and keep going.',
+  'Beim ersten Öffnen der Member Area nach einem neuen Rechtsstand wird eine einmalige Bestätigung abgefragt. Dabei werden Kenntnisnahme von Impressum und Datenschutz sowie die ausdrückliche Einwilligung für freiwillig erfasste Gesundheitsdaten getrennt bestätigt.':
+    'The first time you open the Member Area after a new legal version, you are asked for a one-time confirmation. You confirm separately that you have read the legal notice and privacy policy and that you explicitly consent to voluntarily recorded health data.',
   'Beim Gewicht schneidet Intervallfasten ähnlich ab wie eine klassische Kalorienreduktion mit gleicher Energiemenge.':
     'For weight, intermittent fasting performs about as well as a classic calorie reduction with the same amount of energy.',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'During muscle growth the fibres add protein structures and become thicker. Fat cannot turn into muscle.',
   'Belastung frei': 'Intensity up to you',
+  'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
+    'We only use notifications and device access after you allow them on your device or in the app.',
+  'Berechtigungen auf dem Gerät': 'Permissions on the device',
   'Bereich neu laden': 'Reload section',
   'Bereit, wenn du es bist.': 'Ready when you are.',
+  'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
+  'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
+  'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
+    'Complaint to a supervisory authority (Art. 77 GDPR)',
   'Bessere Leistung': 'Better performance',
   'Besserer Schlaf': 'Better sleep',
   Bestätigen: 'Confirm',
   'Bestätigen & weiter': 'Confirm & continue',
+  Bestätigung: 'Confirmation',
   'Bestätigung nicht gespeichert': 'Confirmation not saved',
   'Bestätigung zurücknehmen?': 'Withdraw confirmation?',
   'Bewegungsbeispiel für {getExercisePlainName}': 'Movement example for {getExercisePlainName}',
@@ -458,6 +495,7 @@ export default {
   'Bild wird erstellt …': 'Creating image …',
   'Bild wird vorbereitet …': 'Preparing image …',
   Bildanhang: 'Image attachment',
+  'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biological sex (for an accurate calorie/macro calculation)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
@@ -495,11 +533,14 @@ export default {
   Chiliflocken: 'Chilli flakes',
   Club: 'Club',
   'Club öffnen': 'Open club',
+  'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
+    'Club and integration data such as recorded activities, routes and connected services',
   cm: 'cm',
   Coach: 'Coach',
   'Coach-Empfehlung': 'Coach recommendation',
   'Coaching-Ziel festlegen': 'Set a coaching goal',
   'Comfort Food': 'Comfort food',
+  'Cookies & lokale Speicherung': 'Cookies & local storage',
   Cremig: 'Creamy',
   Cycling: 'Cycling',
   'Dabei zeigen wir ehrlich, wie Training im echten Alltag aussieht, mit Fortschritten, Rückschlägen und klaren Entscheidungen.':
@@ -551,11 +592,15 @@ export default {
     'The Vesko Almeri principle: muscle mass and endurance combined in a structured way – strength and endurance stimuli kept cleanly apart.',
   'Das Ziel ist eine Leistungsfähigkeit, die im Alltag, im Wettkampf und im Alter gleichermaßen trägt.':
     'The goal is fitness that carries you equally well in everyday life, in competition and as you age.',
+  'Dateien und Dokumente: um Blutbilder und GPX-Dateien hochzuladen':
+    'Files and documents: to upload blood tests and GPX files',
   Datenschutz: 'Privacy',
   'Datenschutz für mein Startprofil akzeptiert': 'Privacy terms for my start profile accepted',
   'Datenschutz und Impressum werden beim nächsten Öffnen erneut abgefragt. Bis dahin bleibt der Member-Bereich geschlossen. Deine Daten werden dabei nicht gelöscht.':
     'You will be asked to confirm the privacy policy and legal notice again the next time you open the app. Until then the Member Area stays closed. Your data will not be deleted.',
+  Datenschutzaufsicht: 'Data protection supervision',
   Datenschutzhinweise: 'Privacy notice',
+  'Datenübertragbarkeit (Art. 20 DSGVO)': 'Data portability (Art. 20 GDPR)',
   Datum: 'Date',
   Dauer: 'Duration',
   'Dauer (Minuten)': 'Duration (minutes)',
@@ -604,6 +649,7 @@ export default {
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
   'Deine Medikamente im Blick.': 'Your medication at a glance.',
+  'Deine Rechte': 'Your rights',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
   'Den Apfel entkernen und in Spalten schneiden.': 'Core the apple and cut it into wedges.',
@@ -664,9 +710,12 @@ export default {
   Details: 'Details',
   Detektiv: 'Detective',
   Deutsch: 'German',
+  Deutschland: 'Germany',
   Di: 'Tu',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     'The request to the Member Area took too long. Please try again in a moment.',
+  'Die Angabe deiner Daten ist freiwillig. Einige Funktionen wie die Member Area, das Coaching oder die Trainingspläne können wir ohne die dafür nötigen Daten aber nicht anbieten.':
+    'Providing your data is voluntary. However, we cannot offer some functions, such as the Member Area, the coaching or the training plans, without the data they need.',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':
     'The response is taking longer than usual. You can check the sync again',
   'Die Antworten helfen dabei, deinen Zugang, Ernährungsplan und Trainingsplan sinnvoll vorzubereiten. Tamsel gibt den Account danach persönlich frei.':
@@ -675,6 +724,10 @@ export default {
     'Core the apples and fill them with walnuts, cinnamon and honey.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'The app guides you step by step: from the start to your next goal.',
+  'Die App richtet sich nicht an Kinder unter 16 Jahren. Jüngere Nutzerinnen und Nutzer brauchen die Zustimmung ihrer Erziehungsberechtigten.':
+    'The app is not aimed at children under 16. Younger users need the consent of their parents or guardians.',
+  'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
+    'The app sets no tracking cookies and includes no advertising or analytics trackers.',
   'Die Authentifizierung ist fehlgeschlagen.': 'Authentication failed.',
   'Die Bananen in Scheiben schneiden und mindestens drei Stunden einfrieren.':
     'Slice the bananas and freeze them for at least three hours.',
@@ -700,6 +753,8 @@ export default {
     'The experience of 15 years of coaching, countless successes and the questions that keep coming up is built into this app. There is an answer for everything – easier than ever today, because expert knowledge and AI work together.',
   'Die erste Einheit dokumentiert': 'Logged your first session',
   'Die Fitness-KI': 'The fitness AI',
+  'Die frühere Online-Streitbeilegungsplattform der EU wurde am 20. Juli 2025 eingestellt. Ein Link darauf wird deshalb nicht mehr angeboten.':
+    'The former EU online dispute resolution platform was discontinued on 20 July 2025. A link to it is therefore no longer provided.',
   'Die gängigen Modelle': 'The common models',
   'Die Gurke in dicke Scheiben schneiden und mit Frischkäse bestreichen.':
     'Cut the cucumber into thick slices and spread with cream cheese.',
@@ -715,6 +770,8 @@ export default {
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'The current session will be deleted and not sent to your coach.',
   'Die Mango schälen und in Stücke schneiden.': 'Peel the mango and cut it into pieces.',
+  'Die Member Area dient der Erfüllung des Coaching-Vertrags (Art. 6 Abs. 1 lit. b DSGVO).':
+    'The Member Area serves to fulfil the coaching contract (Art. 6(1)(b) GDPR).',
   'Die Muskelfasern werden dicker': 'The muscle fibres become thicker',
   'Die Muskeln verdoppeln ihre Größe': 'The muscles double in size',
   'Die Muskeln wachsen besser': 'Muscles grow better',
@@ -738,6 +795,8 @@ export default {
     'Spread the tortillas with cream cheese and top with turkey and rocket.',
   'Die Tortillas mit Skyr bestreichen, füllen und einrollen.':
     'Spread the tortillas with skyr, fill and roll up.',
+  'Die Trainings-, Ernährungs- und Coaching-Hinweise in der App ersetzen keine ärztliche Beratung. Sprich bei Beschwerden, Vorerkrankungen oder in der Schwangerschaft vor dem Training mit deiner Ärztin oder deinem Arzt.':
+    'The training, nutrition and coaching advice in the app does not replace medical advice. If you have complaints, pre-existing conditions or are pregnant, talk to your doctor before training.',
   'Die übrigen Erdbeeren klein schneiden und darauf verteilen.':
     'Chop the remaining strawberries and scatter them on top.',
   'Die Umstellung dauert einige Tage und geht oft mit Müdigkeit und Kopfschmerzen einher, der sogenannten Keto-Grippe.':
@@ -748,6 +807,8 @@ export default {
     'Pour the whisked eggs over, let them set and serve with feta, spring onion and the roll.',
   'Die vier Säulen im Alltag': 'The four pillars of everyday life',
   'Die Woche strukturieren': 'Structuring the week',
+  'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
+    'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'This confirmation is saved once per current legal version and device.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
@@ -767,6 +828,7 @@ export default {
   'Dreimal die Woche': 'Three times a week',
   'Dreißig Tage dabei': 'Thirty days with us',
   Drink: 'Drink',
+  Drittlandtransfers: 'Transfers to third countries',
   'Drop {value}': 'Drop {value}',
   'Drop-Sets und Rest-Pause': 'Drop sets and rest-pause',
   'Drop-Sets, Rest-Pause und Co. können Fortschritt beschleunigen, aber nur mit dem richtigen Timing.':
@@ -779,6 +841,8 @@ export default {
   'Du darfst danach essen, so viel du willst': 'You can then eat as much as you like',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'You will find short technique tips, insights into training plans, nutrition ideas and stories from the studio.',
+  'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
+    'You have the right to lodge a complaint with a data protection supervisory authority. The authority competent for us is the one for private bodies at the provider’s seat: {authorityAddress}.',
   'Du hast die Stelle!': 'You got the job!',
   'Du hast ein sehr gutes Verständnis dafür, wie Training, Ernährung und Körper zusammenspielen. Die letzten Prozent liegen in der Feinsteuerung, in der Regeneration und in deiner Konstanz. Genau dort setzt gutes Coaching an.':
     'You have a very good understanding of how training, nutrition and the body work together. The last few percent lie in fine-tuning, recovery and consistency. That is exactly where good coaching comes in.',
@@ -786,6 +850,8 @@ export default {
     'You have not entered a set yet – there is nothing to save.',
   'Du hast sieben Übungen abgeschlossen. Achte darauf, dass du nicht zu viel machst. Du kannst dein Training jetzt beenden.':
     "You have completed seven exercises. Make sure you don't overdo it. You can finish your training now.",
+  'Du kannst deine Einwilligung jederzeit per E-Mail an {email} widerrufen. Danach verarbeiten wir keine neuen Gesundheitsdaten mehr, und einzelne Coaching-Funktionen stehen dann nur eingeschränkt zur Verfügung.':
+    'You can withdraw your consent at any time by e-mail to {email}. After that we no longer process new health data, and some coaching functions are then only available to a limited extent.',
   'Du triffst gute Entscheidungen schon im Voraus': 'You make good decisions in advance',
   'Du wirst abgemeldet …': 'Signing you out …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
@@ -815,6 +881,8 @@ export default {
   'Ein Vierteljahr': 'A quarter of a year',
   'Eine bewährte Grundstruktur für vier bis fünf Tage sieht so aus:':
     'A proven basic structure for four to five days looks like this:',
+  'Eine Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen.':
+    'You can withdraw consent at any time with effect for the future.',
   'Eine gute Ausdauerleistungsfähigkeit': 'Good endurance fitness',
   'Eine kurze, intensive Intervalleinheit': 'One short, intense interval session',
   'Eine Million Kilogramm bewegt': 'One million kilograms moved',
@@ -852,6 +920,7 @@ export default {
   'Eiweiß-Muffins mit Spinat': 'Egg muffins with spinach',
   Eiweißfrühstück: 'Protein breakfast',
   'Eiweißreiche, überwiegend frische Ernährung': 'Protein-rich, mostly fresh food',
+  'Empfänger & externe Links': 'Recipients & external links',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
   'Endlich in Form kommen': 'Finally get in shape',
@@ -875,6 +944,8 @@ export default {
   Ernährung: 'Nutrition',
   'Ernährung & Geschmack': 'Nutrition & taste',
   'Ernährung & Training aktivieren': 'Activate nutrition & training',
+  'Ernährungs-, Supplement- und Trainingsdaten aus Tagebuch, Plänen und Trainingsprotokollen':
+    'Nutrition, supplement and training data from the diary, plans and training logs',
   'Ernährungsplan.': 'nutrition plan.',
   Ernährungsziel: 'Nutrition goal',
   'Erneut mit Face ID': 'Try Face ID again',
@@ -893,13 +964,18 @@ export default {
   'Erstes Update mit Bildern gesendet': 'First update sent with photos',
   Erstgespräch: 'First consultation',
   'Es entstehen vor allem neue Knochen': 'Mainly new bones form',
+  'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
+    'No solely automated decision under Art. 22 GDPR takes place. Plans and approvals are reviewed by {firstName} as owner-coach or by your coach.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Blend for about 30 seconds until creamy and drink right away.',
   'Etwa 5 Gramm': 'About 5 grams',
+  'EU-Verbraucherinformationen': 'EU consumer information',
   'Expertenwissen trifft KI': 'Expert knowledge meets AI',
   'Expertenwissen trifft KI:': 'Expert knowledge meets AI:',
   'Expertenwissen trifft KI.': 'Expert knowledge meets AI.',
   'Extern öffnen': 'Open externally',
+  'Externe Links, etwa zu {websiteDomain}, Partnershops oder sozialen Netzwerken, unterliegen den Datenschutzbestimmungen ihrer Anbieter. Daten verlassen die App erst, wenn du eine solche Funktion öffnest oder nutzt.':
+    'External links, for example to {websiteDomain}, partner shops or social networks, are subject to their providers’ privacy policies. Data only leaves the app when you open or use such a function.',
   'Extra-Einheit': 'Extra session',
   'Extra-Einheit · Erste Übung auswählen': 'Extra session · choose the first exercise',
   'Extra-Einheit starten': 'Start extra session',
@@ -940,6 +1016,12 @@ export default {
   Fortgeschritten: 'Advanced',
   Fortschritt: 'Progress',
   'Fortschritt messen': 'Measuring progress',
+  'Fortschritts- und Gesundheitsdaten wie Check-ins, Körpermaße, Fotos und Blutwerte':
+    'Progress and health data such as check-ins, body measurements, photos and blood values',
+  'Fotos und Medien: um vorhandene Bilder für Check-ins, Scans und den Chat auszuwählen':
+    'Photos and media: to choose existing pictures for check-ins, scans and the chat',
+  'Fotos und Videos in der App stammen aus eigenen Aufnahmen von {businessName}. Logos und Produktbilder von Partnern nutzen wir nur, um deren Produkte vorzustellen, zu empfehlen, einzubetten oder zu verlinken; die Rechte daran liegen bei den jeweiligen Inhabern.':
+    'Photos and videos in the app come from {businessName}’s own recordings. We use partners’ logos and product images only to present, recommend, embed or link to their products; the rights remain with their respective owners.',
   Fr: 'Fr',
   'Frag VeskoAI,': 'Ask VeskoAI',
   'Frage {value}/{length} · {answeredCount} beantwortet':
@@ -968,6 +1050,10 @@ export default {
     'No suitable YouTube tutorial has been added for this exercise yet.',
   'Für heute schon viel geschafft': 'You have already done a lot today',
   'Für heute speichern': 'Save for today',
+  'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
+    'The providers of linked external pages are solely responsible for their content. If we become aware of legal violations, we will remove the links concerned immediately.',
+  'Für KI-Funktionen nutzt {businessName} einen externen KI-Anbieter. Bevor erstmals persönliche Inhalte dorthin übermittelt werden, fragen wir eine gesonderte, ausdrückliche Einwilligung ab. Ohne sie starten KI-Scans, KI-Chat, Transkriptionen und Blutbild-Einschätzungen nicht.':
+    'For AI functions {businessName} uses an external AI provider. Before any personal content is sent there for the first time, we ask for separate, explicit consent. Without it, AI scans, AI chat, transcriptions and blood test assessments do not start.',
   'Für Trainierende haben sich 1,6 bis 2,2 Gramm Eiweiß pro Kilogramm Körpergewicht und Tag bewährt.':
     'For people who train, 1.6 to 2.2 grams of protein per kilogram of body weight a day has proven effective.',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Which main sport should the plan support?',
@@ -991,6 +1077,8 @@ export default {
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
+  'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
+    'Device, permission and reminder data such as granted permissions and scheduled notices',
   'Geröstete Kichererbsen': 'Roasted chickpeas',
   'Geschlecht (für die Kalorienberechnung)': 'Sex (for the calorie calculation)',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
@@ -1001,8 +1089,16 @@ export default {
   'Gesundheit & Performance': 'Health & performance',
   'Gesundheit entsteht aus dem Zusammenspiel mehrerer Bausteine. Fehlt einer dauerhaft, leiden auch die anderen.':
     'Health comes from several building blocks working together. If one is missing for long, the others suffer too.',
+  'Gesundheitlicher Hinweis': 'Health notice',
   'Gesundheits- und Coachingdaten': 'Health and coaching data',
   'Gesundheits- und Trainingsdaten ausdrücklich freigegeben': 'Health and training data expressly released',
+  'Gesundheitsbezogene Daten verarbeiten wir nur mit deiner ausdrücklichen Einwilligung (Art. 9 Abs. 2 lit. a DSGVO).':
+    'We process health-related data only with your explicit consent (Art. 9(2)(a) GDPR).',
+  'Gesundheitsdaten & ausdrückliche Einwilligung': 'Health data & explicit consent',
+  'Gesundheitsdaten aus Apple Health und von der Apple Watch liest die App erst, nachdem du sie auf deinem Gerät freigegeben hast, und nutzt sie nur für die Coaching-Funktionen.':
+    'The app only reads health data from Apple Health and the Apple Watch after you have released it on your device, and uses it only for the coaching functions.',
+  'Gesundheitsdaten gehören zu den besonders geschützten Daten. Wir verarbeiten sie nur, wenn du sie freiwillig angibst und ausdrücklich eingewilligt hast.':
+    'Health data is among the specially protected categories of data. We only process it when you provide it voluntarily and have given explicit consent.',
   Gewicht: 'Weight',
   'Gewicht im Satz': 'Weight in the set',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
@@ -1041,6 +1137,7 @@ export default {
     'Whisk the oat flour, egg, protein powder and milk into a smooth batter.',
   'Hafermilch, Proteinpulver und Sirup aufschäumen und dazugießen.':
     'Froth the oat milk, protein powder and syrup and pour over.',
+  Haftung: 'Liability',
   'Hähnchen und Gemüse anbraten, mit Curry bestäuben und mit Kokosmilch ablöschen.':
     'Fry the chicken and vegetables, dust with curry and pour in the coconut milk.',
   'Hähnchen und Paprika in Öl anbraten, mit Sojasauce ablöschen und alles in einer Bowl anrichten.':
@@ -1116,9 +1213,12 @@ export default {
     'In deep sleep the body releases growth hormone and repairs tissue. Too little sleep slows strength, recovery and motivation.',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
   'Impressum & Datenschutz öffnen': 'Open legal notice & privacy',
+  'Impressum, Datenschutz & Einwilligungen': 'Legal notice, privacy & consents',
   'Impulse für Training, Ernährung, Regeneration und mentale Haltung - klar, direkt und alltagstauglich.':
     'Ideas for training, nutrition, recovery and mindset - clear, direct and practical for everyday life.',
   'In den Knochen': 'In the bones',
+  'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
+    'In the app we present our own offers, products, vouchers, partner recommendations and product links. Bookings, purchases and partner offers run through the linked website or the respective provider, whose terms and privacy notices apply.',
   'In der Erholung nach dem Training': 'During recovery after training',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Particularly sensitive health and coaching data can also be processed in the Member Area. That is why we deliberately separate acknowledging the privacy policy and legal notice from the explicit consent for voluntarily recorded health data.',
@@ -1175,6 +1275,8 @@ export default {
   'Kabeljau mit Quinoa': 'Cod with quinoa',
   Kalorien: 'Calories',
   'Kamera öffnen': 'Open camera',
+  'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
+    'Camera: for check-in photos, meal photos and scanning barcodes',
   Kampfsport: 'Martial arts',
   'Karte — für den Feed': 'Card — for the feed',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
@@ -1195,6 +1297,9 @@ export default {
     'Keto can work if it comes easily to you, but for most people who train it is not a must and rarely the best choice.',
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
   kg: 'kg',
+  'KI-Dienst: Einwilligung vor Übermittlung': 'AI service: consent before transfer',
+  'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
+    'AI functions only run when you use them and are carried out through an external AI service.',
   'Kichererbsen-Spinat-Eintopf': 'Chickpea and spinach stew',
   Kioskbesitzer: 'Corner shop owner',
   Klassiker: 'Classic',
@@ -1213,6 +1318,9 @@ export default {
     'Carbohydrates are stored as glycogen in the muscles and liver. Full stores improve performance in intense sessions.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
     'Combine heavy compound lifts with moderate sets in the middle rep range.',
+  'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
+    'Communication with the coach, including when an optional AI coach assistant processes it',
+  Kontakt: 'Contact',
   'Konto endgültig löschen?': 'Delete account permanently?',
   'Konto gelöscht': 'Account deleted',
   'Konto löschen': 'Delete account',
@@ -1271,7 +1379,13 @@ export default {
     'Easy endurance work on an empty stomach is fine for most people; heavy strength sessions often feel easier with a meal beforehand.',
   'Lockere Bewegung und leichte Aufwärmsätze': 'Easy movement and light warm-up sets',
   Login: 'Sign-in',
+  'Login-, Mitglieds- und Coachdaten wie E-Mail-Adresse, Rolle und Mitgliedsstatus':
+    'Login, member and coach data such as e-mail address, role and membership status',
+  'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
+    'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
   'Löschen nicht möglich': 'Deletion not possible',
+  'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
+    'Erasure or restriction of processing (Art. 17 and 18 GDPR)',
   'Low Carb': 'Low carb',
   Macher: 'Doer',
   'Magerquark, Skyr und körniger Frischkäse': 'Low-fat quark, skyr and cottage cheese',
@@ -1300,6 +1414,9 @@ export default {
   'Member-Bereich wird geöffnet': 'Opening the Member Area',
   'Mental stärker': 'Mentally stronger',
   Mi: 'We',
+  'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
+    'Microphone: for voice messages and voice input in the nutrition diary',
+  Minderjährige: 'Minors',
   'Mindestens 30 Gramm': 'At least 30 grams',
   'Mindestens 4 g pro kg Körpergewicht': 'At least 4 g per kg of body weight',
   'Mindestens ein kompletter Ruhetag': 'At least one complete rest day',
@@ -1400,6 +1517,8 @@ export default {
   'Omega-3': 'Omega-3',
   'Omelett mit Pilzen': 'Mushroom omelette',
   Onboarding: 'Onboarding',
+  'Onboarding-Daten aus dem Fragebogen zu Zielen, Training, Ernährung und Gesundheit':
+    'Onboarding data from the questionnaire on goals, training, nutrition and health',
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
   'Overnight-Protein-Oats': 'Overnight protein oats',
   Pace: 'Pace',
@@ -1417,6 +1536,7 @@ export default {
     'Breaks are part of life. What matters is that you come back. Today counts — and you showed up.',
   'Perfekte Woche': 'Perfect week',
   'Performance Club': 'Performance Club',
+  'Performance Club & Sichtbarkeit': 'Performance Club & visibility',
   'Performance Club öffnen': 'Open Performance Club',
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
@@ -1450,6 +1570,8 @@ export default {
   'Proteinpulver und Zimt unterrühren und mit Kirschen servieren.':
     'Stir in the protein powder and cinnamon and serve with cherries.',
   'Proteinriegel ohne Backen': 'No-bake protein bars',
+  'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
+    'Push notifications: for reminders, messages from your coach and club notices',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
     'Fry the turkey and courgette in oil and serve with the tomatoes and couscous.',
   'Putenbrust mit Couscous': 'Turkey breast with couscous',
@@ -1466,7 +1588,9 @@ export default {
   'Realistische Trainingstage pro Woche': 'Realistic training days per week',
   Rechtliches: 'Legal',
   'Rechtliches öffnen': 'Open legal notices',
+  Rechtsstand: 'Legal version',
   'Rechtsstand wird geprüft...': 'Checking legal version...',
+  'Redaktionell verantwortlich': 'Editorially responsible',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   Reminder: 'Reminders',
   'Restbudget des Tages.': 'remaining budget for the day.',
@@ -1536,6 +1660,10 @@ export default {
   Shake: 'Shake',
   'Shakshuka mit Feta': 'Shakshuka with feta',
   Shop: 'Shop',
+  'Shop, Buchung & Zahlungen': 'Shop, booking & payments',
+  Sicherheit: 'Security',
+  'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
+    'Security and technical operation are based on our legitimate interest (Art. 6(1)(f) GDPR).',
   'Sie erlaubt immer mehr Gewicht': 'It always allows more weight',
   'Sie ist nur für Anfänger relevant': 'It only matters for beginners',
   'Sie machen grundsätzlich dick': 'They always make you fat',
@@ -1570,6 +1698,8 @@ export default {
   'Social Media ersetzt keinen individuellen Plan, kann ihn aber gut ergänzen.':
     'Social media does not replace an individual plan, but it can complement it well.',
   Sofort: 'Right away',
+  'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
+    'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
   'Solider Performer': 'Solid performer',
   'Sondereinheit · {durationMin} min · {getSpecialSessionIntensityLabel}{value}':
     'Special session · {durationMin} min · {getSpecialSessionIntensityLabel}{value}',
@@ -1582,6 +1712,7 @@ export default {
   'Später erinnern': 'Remind me later',
   Spaziergang: 'Walk',
   Speed: 'Speed',
+  Speicherdauer: 'Storage period',
   'Speichere Tipps, die zu deinem Ziel passen': 'Save tips that fit your goal',
   Speichern: 'Save',
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
@@ -1591,6 +1722,8 @@ export default {
   'Sprunggelenke und Knie': 'Ankles and knees',
   Stadt: 'City',
   Stammgast: 'Regular',
+  'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
+    'Location: for recording runs and rides in the Performance Club',
   stark: 'strong',
   'Stark durchgezogen!': 'Strongly done!',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
@@ -1600,8 +1733,10 @@ export default {
   'Starter-Level mit großem Hebel': 'Starter level with big leverage',
   Startgewicht: 'Starting weight',
   Startprofil: 'Start profile',
+  'Status in der App': 'Status in the app',
   'steckt in der App.': 'is in the app.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Ask questions when something is unclear',
+  'Steuern & Verbraucherschlichtung': 'Taxes & consumer arbitration',
   Straße: 'Street',
   'Stress & Schlaf': 'Stress & sleep',
   'Studien zeigen, dass etwa 1,6 bis 2,2 g Protein pro kg am Tag den Muskelaufbau gut unterstützen. Mehr bringt meist keinen Zusatznutzen.':
@@ -1623,6 +1758,9 @@ export default {
   'Taper-Einheit starten': 'Start taper session',
   'Tastatur ausblenden': 'Hide keyboard',
   'Tastatur schließen': 'Close keyboard',
+  'Technische Betriebsdaten wie Zeitpunkte, Fehlermeldungen und Verbindungsinformationen':
+    'Technical operating data such as timestamps, error reports and connection information',
+  Telefon: 'Phone',
   'Teller liegt.': 'on your plate.',
   Tennis: 'Tennis',
   Termin: 'Appointment',
@@ -1681,6 +1819,8 @@ export default {
   'Über Nacht': 'Overnight',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Chill overnight and top with blueberries in the morning.',
+  'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
+    'Only the content needed for the requested answer is sent, such as a photo, a text, a voice recording or a lab report, and only for that answer.',
   Überspringen: 'Skip',
   Übung: 'Exercise',
   'Übung auswählen': 'Choose exercise',
@@ -1702,9 +1842,15 @@ export default {
   'Unter 3 Stunden': 'Under 3 hours',
   'Unverträglichkeiten / Verdauung': 'Intolerances / digestion',
   'Unzählige Erfolge.': 'Countless successes.',
+  'USt-IdNr.': 'VAT ID',
   'Vanille-Skyr mit Kirschen': 'Vanilla skyr with cherries',
   Vegan: 'Vegan',
   Vegetarisch: 'Vegetarian',
+  'Verantwortlich für den Inhalt nach § 18 Abs. 2 MStV: {responsiblePerson}, {address}.':
+    'Responsible for the content under Section 18(2) MStV: {responsiblePerson}, {address}.',
+  'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
+    'The controller responsible for processing personal data in this app is {responsiblePerson}, {address}. Please send privacy requests to {email}.',
+  Verantwortlicher: 'Controller',
   Verbindung: 'Connection',
   'Vergleiche dich nicht mit Highlights anderer': 'Do not compare yourself with other people’s highlights',
   Verlauf: 'History',
@@ -1813,6 +1959,7 @@ export default {
   'Was wünschst du dir vom Coaching?': 'What do you want from coaching?',
   'Was wünschst du dir von deinem Coach?': 'What do you want from your coach?',
   'Was zeichnet Training in Zone 2 aus?': 'What characterises zone 2 training?',
+  Website: 'Website',
   Wechseln: 'Switch',
   Weiblich: 'Female',
   Weiter: 'Next',
@@ -1822,6 +1969,7 @@ export default {
   'Weiter trainieren': 'Keep training',
   'weiterbringt.': 'further.',
   'Welche Ausdauer-Disziplin?': 'Which endurance discipline?',
+  'Welche Daten verarbeitet werden': 'Which data is processed',
   'Welche Ernährung passt am ehesten zu dir?': 'Which way of eating suits you best?',
   'Welche Ernährungsform passt am ehesten zu dir?': 'Which way of eating suits you best?',
   'Welche Fasertypen es gibt, was Muskelwachstum auslöst und wie du dein Training danach ausrichtest.':
@@ -1844,11 +1992,15 @@ export default {
     'Those who take a close look get further. With every update your plan can fit you more precisely.',
   'Wer vorkocht, hat auch an stressigen Tagen passende Mahlzeiten parat und greift seltener spontan zu Snacks oder Fast Food.':
     'If you cook ahead, you have suitable meals ready even on stressful days and reach for snacks or fast food less often.',
+  'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
+    'If data is transferred to countries outside the EU and the EEA, this only happens with suitable safeguards, such as an adequacy decision or EU standard contractual clauses.',
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
   'Wettkampf-Distanz': 'Race distance',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Important so that your training plan can be built safely:',
+  'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Withdrawal of consent given (Art. 7(3) GDPR)',
+  'Widerspruch gegen die Verarbeitung (Art. 21 DSGVO)': 'Objection to processing (Art. 21 GDPR)',
   'Wie anstrengend sich ein Satz anfühlt': 'How hard a set feels',
   'Wie deckst du deinen Bedarf an Vitaminen am besten?': 'What is the best way to cover your vitamin needs?',
   'Wie fit ist dein Wissen wirklich?': 'How fit is your knowledge really?',
@@ -1882,11 +2034,14 @@ export default {
     'We are loading the tutorial again right in the in-app viewer.',
   'Wir leiten dich direkt in den passenden Bereich weiter.': 'We are taking you straight to the right area.',
   'Wir prüfen deine gespeicherte Anmeldung': 'We are checking your saved sign-in',
+  'Wir schützen deine Daten mit technischen und organisatorischen Maßnahmen wie verschlüsselter Übertragung, geschützter Speicherung auf dem Gerät und beschränkten Zugriffsrechten.':
+    'We protect your data with technical and organisational measures such as encrypted transmission, protected storage on the device and restricted access rights.',
   'Wir synchronisieren dein Startprofil und bereiten dein Dashboard vor':
     'We are syncing your start profile and preparing your dashboard',
   'Wir verbinden deine Angaben gerade mit der Plan-Logik':
     'We are connecting your answers with the plan logic',
   'Wird abgemeldet...': 'Signing out...',
+  'Wird geprüft': 'Checking',
   'Wird gesendet …': 'Sending …',
   'Wird gesendet...': 'Sending...',
   'Wird gespeichert...': 'Saving...',
@@ -1980,6 +2135,7 @@ export default {
   'Zusätzliche Übung hinzufügen': 'Add an additional exercise',
   'Zusätzlichen Satz hinzufügen': 'Add an additional set',
   Zutaten: 'Ingredients',
+  'Zwecke & Rechtsgrundlagen': 'Purposes & legal bases',
   'Zwei Angaben für dein persönliches Schlaftagebuch.': 'Two entries for your personal sleep diary.',
   'Zwei bis drei Krafteinheiten für den ganzen Körper': 'Two to three full-body strength sessions',
   'Zwei Jahre Vesko Almeri': 'Two years of Vesko Almeri',

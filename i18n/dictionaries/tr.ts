@@ -5,6 +5,10 @@ export default {
   '{activity} entfernen': '{activity} kaldır',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} hedefin için hazır. Bugün net bir adıma odaklan ve tutarlı kal – her iyi karar önemlidir.',
+  '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
+    '{businessName} uygulamanın içeriklerini büyük özenle hazırlar, ancak doğruluğu, eksiksizliği ve güncelliği için garanti vermez. Zararlardan yalnızca kasıt ve ağır ihmal durumlarında ve yaşama, bedene veya sağlığa zarar verilmesi halinde sorumluyuz.',
+  '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
+    '{businessName}, bir tüketici hakem kurulu önündeki uyuşmazlık çözüm süreçlerine katılmakla yükümlü değildir ve katılmaya istekli değildir. Yasanın gerektirdiği durumlarda, bir uyuşmazlıktan sonra yetkili kurumu bildiririz.',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
@@ -313,7 +317,10 @@ export default {
   Aktenzeichen: 'Dosya numarası',
   Aktiv: 'Aktif',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
+  'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
+    'Performance Club’da paylaştığın aktiviteleri diğer kulüp üyeleri adın, rotan ve ölçümlerinle birlikte görür. Özel aktiviteler kendi panonda kalır.',
   Aktuell: 'Güncel',
+  'Aktuell bestätigt': 'Güncel olarak onaylandı',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Güncel veya tekrarlayan, gerekirse ağrı skalasıyla',
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
@@ -349,6 +356,7 @@ export default {
     'Hepsini bir kaba koy ve 180 derecede 25 dakika pişir.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Hepsini bir atıştırma kutusuna koy ve yanına al.',
   'alles,': 'seni ileriye',
+  'Allgemeine Verbraucherschlichtungsstelle': 'Genel tüketici hakem kurulu',
   'Allgemeiner Erhalt': 'Genel koruma',
   Alltag: 'Günlük yaşam',
   'Alltag / Arbeit': 'Günlük yaşam / iş',
@@ -369,9 +377,18 @@ export default {
   'An den Coach senden': 'Koçuna gönder',
   'An der Grenze': 'Sınırda',
   Analyst: 'Analist',
+  Anbieter: 'Sağlayıcı',
   'Änderungen speichern': 'Değişiklikleri kaydet',
   'Anfrage ist angekommen': 'Talebin ulaştı',
   'Anfrage nicht möglich': 'Talep gönderilemiyor',
+  'Anfragedaten wie Name, Kontaktdaten und Angaben aus Termin- und Analyseanfragen':
+    'Ad, iletişim bilgileri ve randevu ile analiz taleplerindeki bilgiler gibi talep verileri',
+  'Anfragen speichern wir, bis sie erledigt sind, und darüber hinaus nur, solange gesetzliche Aufbewahrungspflichten bestehen. Mitgliedsdaten speichern wir für die Dauer des Coachings und löschen sie danach, soweit keine Pflicht zur Aufbewahrung besteht.':
+    'Talepleri sonuçlanana kadar, sonrasında ise yalnızca yasal saklama yükümlülükleri sürdüğü müddetçe saklarız. Üye verilerini koçluk süresince saklar ve saklama yükümlülüğü yoksa sonrasında sileriz.',
+  'Anfragen und Onboarding bearbeiten wir zur Durchführung vorvertraglicher Maßnahmen (Art. 6 Abs. 1 lit. b DSGVO).':
+    'Talepleri ve başlangıç sürecini sözleşme öncesi adımlar için işleriz (GVKT md. 6/1-b).',
+  'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
+    'DDG § 5 uyarınca bilgiler, GVKT kapsamında gizlilik bildirimleri ve yerel depolamaya ilişkin notlar. Tarih: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Başladın',
   Ansage: 'Sesli komut',
   'Ansicht vergrößern': 'Görünümü büyüt',
@@ -382,14 +399,23 @@ export default {
   'Apfel-Zimt-Quarkauflauf': 'Elmalı tarçınlı lor fırını',
   'App Navigation': 'Uygulama gezinmesi',
   'App-Ansicht öffnen': 'Uygulama görünümünü aç',
+  'App-Datenschutzerklärung online öffnen': 'Uygulama gizlilik politikasını çevrimiçi aç',
   'App-Zugang': 'Uygulama erişimi',
   'App-Zugang wird geöffnet': 'Uygulama erişimi açılıyor',
+  'Apple Health & Apple Watch': 'Apple Health ve Apple Watch',
+  'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
+    'Apple Health: izin verdiğin aktivite, uyku ve vücut verilerini okumak için',
   'Apple Health.': 'Apple Health.',
   Art: 'Tür',
   Asiatisch: 'Asya usulü',
   Athletik: 'Atletizm',
   'Auf dein Ziel geschrieben': 'Hedefine göre yazıldı',
+  'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
+    'Cihazında yalnızca teknik olarak gerekli olanları saklarız; örneğin oturum bilgin, dil ayarın, rızaların ve taslaklar. Buna bu cihazda hangi yasal sürümü onayladığın bilgisi de dahildir.',
+  'Auf deinen Wunsch erstellen wir zu einem hochgeladenen Blutbild eine KI-gestützte Einschätzung. Sie ist keine ärztliche Diagnose und ersetzt keine Untersuchung.':
+    'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
+  Aufsichtsbehörde: 'Denetim makamı',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
@@ -400,6 +426,8 @@ export default {
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
   'Ausgewogen (50/50)': 'Dengeli (50/50)',
+  'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)':
+    'Saklanan veriler hakkında bilgi alma (GVKT md. 15)',
   'Ausschließlich im Blut': 'Yalnızca kanda',
   'Ausschließlich mit Nahrungsergänzung': 'Yalnızca takviyelerle',
   'Außerdem fallen viele ballaststoffreiche Lebensmittel wie Obst, Hülsenfrüchte und Vollkorn weg.':
@@ -436,17 +464,26 @@ export default {
     'Çok az karbonhidratla, genellikle günde 50 gramın altında, vücut yağ yakımına ve keton cisimlerine geçer.',
   'Beim Drop-Set reduzierst du nach dem Muskelversagen sofort das Gewicht um etwa 20 bis 30 Prozent und machst weiter.':
     'Drop sette kas yorgunluğuna ulaştıktan hemen sonra ağırlığı yaklaşık yüzde 20 ila 30 azaltır ve devam edersin.',
+  'Beim ersten Öffnen der Member Area nach einem neuen Rechtsstand wird eine einmalige Bestätigung abgefragt. Dabei werden Kenntnisnahme von Impressum und Datenschutz sowie die ausdrückliche Einwilligung für freiwillig erfasste Gesundheitsdaten getrennt bestätigt.':
+    'Yeni bir yasal sürümden sonra Member Area’yı ilk açtığında bir kereye mahsus onay istenir. Bu sırada künye ve gizlilik politikasını okuduğunu ve gönüllü olarak kaydedilen sağlık verileri için açık rıza verdiğini ayrı ayrı onaylarsın.',
   'Beim Gewicht schneidet Intervallfasten ähnlich ab wie eine klassische Kalorienreduktion mit gleicher Energiemenge.':
     'Kilo açısından aralıklı oruç, aynı enerji miktarıyla yapılan klasik kalori kısıtlamasına benzer sonuçlar verir.',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'Kas gelişiminde lifler ek protein yapıları biriktirir ve kalınlaşır. Yağ kasa dönüşemez.',
   'Belastung frei': 'Yoğunluk serbest',
+  'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
+    'Bildirimleri ve cihaz erişimlerini yalnızca cihazında veya uygulamada izin verdikten sonra kullanırız.',
+  'Berechtigungen auf dem Gerät': 'Cihazdaki izinler',
   'Bereich neu laden': 'Bölümü yeniden yükle',
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
+  'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
+  'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
+  'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
   'Bessere Leistung': 'Daha iyi performans',
   'Besserer Schlaf': 'Daha iyi uyku',
   Bestätigen: 'Onayla',
   'Bestätigen & weiter': 'Onayla ve devam et',
+  Bestätigung: 'Onay',
   'Bestätigung nicht gespeichert': 'Onay kaydedilmedi',
   'Bestätigung zurücknehmen?': 'Onay geri alınsın mı?',
   'Bewegungsbeispiel für {getExercisePlainName}': '{getExercisePlainName} için hareket örneği',
@@ -459,6 +496,7 @@ export default {
   'Bild wird erstellt …': 'Görsel oluşturuluyor …',
   'Bild wird vorbereitet …': 'Görsel hazırlanıyor …',
   Bildanhang: 'Görsel eki',
+  'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
@@ -496,11 +534,14 @@ export default {
   Chiliflocken: 'Pul biber',
   Club: 'Kulüp',
   'Club öffnen': 'Kulübü aç',
+  'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
+    'Kaydedilen aktiviteler, rotalar ve bağlı hizmetler gibi kulüp ve entegrasyon verileri',
   cm: 'cm',
   Coach: 'Koç',
   'Coach-Empfehlung': 'Koç önerisi',
   'Coaching-Ziel festlegen': 'Koçluk hedefi belirle',
   'Comfort Food': 'Comfort food',
+  'Cookies & lokale Speicherung': 'Çerezler ve yerel depolama',
   Cremig: 'Kremsi',
   Cycling: 'Bisiklet',
   'Dabei zeigen wir ehrlich, wie Training im echten Alltag aussieht, mit Fortschritten, Rückschlägen und klaren Entscheidungen.':
@@ -552,11 +593,15 @@ export default {
     'Vesko Almeri prensibi: kas kütlesi ve dayanıklılık yapılandırılmış şekilde birleşir – kuvvet ve dayanıklılık uyaranları net biçimde ayrılır.',
   'Das Ziel ist eine Leistungsfähigkeit, die im Alltag, im Wettkampf und im Alter gleichermaßen trägt.':
     'Amaç, günlük hayatta, yarışmada ve ileri yaşta eşit derecede işe yarayan bir performanstır.',
+  'Dateien und Dokumente: um Blutbilder und GPX-Dateien hochzuladen':
+    'Dosyalar ve belgeler: kan tahlillerini ve GPX dosyalarını yüklemek için',
   Datenschutz: 'Gizlilik',
   'Datenschutz für mein Startprofil akzeptiert': 'Başlangıç profilim için gizlilik koşullarını kabul ettim',
   'Datenschutz und Impressum werden beim nächsten Öffnen erneut abgefragt. Bis dahin bleibt der Member-Bereich geschlossen. Deine Daten werden dabei nicht gelöscht.':
     'Gizlilik politikası ve künye bir sonraki açılışta yeniden sorulacak. O zamana kadar üye alanı kapalı kalır. Verilerin silinmez.',
+  Datenschutzaufsicht: 'Veri koruma denetimi',
   Datenschutzhinweise: 'Gizlilik bilgilendirmesi',
+  'Datenübertragbarkeit (Art. 20 DSGVO)': 'Veri taşınabilirliği (GVKT md. 20)',
   Datum: 'Tarih',
   Dauer: 'Süre',
   'Dauer (Minuten)': 'Süre (dakika)',
@@ -604,6 +649,7 @@ export default {
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
   'Deine Medikamente im Blick.': 'İlaçların hep gözünün önünde.',
+  'Deine Rechte': 'Hakların',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Den Apfel entkernen und in Spalten schneiden.': 'Elmanın çekirdeğini çıkar ve dilimlere kes.',
@@ -663,9 +709,12 @@ export default {
   Details: 'Ayrıntılar',
   Detektiv: 'Dedektif',
   Deutsch: 'Almanca',
+  Deutschland: 'Almanya',
   Di: 'Sa',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     "Member Area'ya gönderilen istek çok uzun sürdü. Lütfen birazdan tekrar dene.",
+  'Die Angabe deiner Daten ist freiwillig. Einige Funktionen wie die Member Area, das Coaching oder die Trainingspläne können wir ohne die dafür nötigen Daten aber nicht anbieten.':
+    'Verilerini vermek isteğe bağlıdır. Ancak Member Area, koçluk veya antrenman planları gibi bazı işlevleri, bunlar için gerekli veriler olmadan sunamayız.',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':
     'Yanıt normalden uzun sürüyor. Senkronizasyonu yeniden kontrol edebilirsin',
   'Die Antworten helfen dabei, deinen Zugang, Ernährungsplan und Trainingsplan sinnvoll vorzubereiten. Tamsel gibt den Account danach persönlich frei.':
@@ -674,6 +723,10 @@ export default {
     'Elmaların çekirdeğini çıkar ve ceviz, tarçın ve balla doldur.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'Uygulama seni adım adım yönlendirir: başlangıçtan bir sonraki hedefe kadar.',
+  'Die App richtet sich nicht an Kinder unter 16 Jahren. Jüngere Nutzerinnen und Nutzer brauchen die Zustimmung ihrer Erziehungsberechtigten.':
+    'Uygulama 16 yaşın altındaki çocuklara yönelik değildir. Daha genç kullanıcıların ebeveynlerinin veya vasilerinin onayına ihtiyacı vardır.',
+  'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
+    'Uygulama izleme çerezleri kullanmaz ve reklam ya da analiz izleyicileri içermez.',
   'Die Authentifizierung ist fehlgeschlagen.': 'Kimlik doğrulama başarısız oldu.',
   'Die Bananen in Scheiben schneiden und mindestens drei Stunden einfrieren.':
     'Muzları dilimle ve en az üç saat dondur.',
@@ -699,6 +752,8 @@ export default {
     '15 yıllık koçluk deneyimi, sayısız başarı ve tekrar tekrar sorulan sorular bu uygulamanın yazılımına işlendi. Her şeyin bir cevabı var – bugün daha da kolay, çünkü uzman bilgisi ve yapay zekâ birlikte çalışıyor.',
   'Die erste Einheit dokumentiert': 'İlk antrenman kaydedildi',
   'Die Fitness-KI': 'Fitness yapay zekâsı',
+  'Die frühere Online-Streitbeilegungsplattform der EU wurde am 20. Juli 2025 eingestellt. Ein Link darauf wird deshalb nicht mehr angeboten.':
+    'AB’nin eski çevrimiçi uyuşmazlık çözüm platformu 20 Temmuz 2025’te kapatılmıştır. Bu nedenle artık bu platforma bağlantı verilmemektedir.',
   'Die gängigen Modelle': 'Yaygın modeller',
   'Die Gurke in dicke Scheiben schneiden und mit Frischkäse bestreichen.':
     'Salatalığı kalın dilimler halinde kes ve üzerine krem peynir sür.',
@@ -714,6 +769,8 @@ export default {
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'Devam eden seans silinir ve koçuna gönderilmez.',
   'Die Mango schälen und in Stücke schneiden.': 'Mangoyu soy ve parçalara kes.',
+  'Die Member Area dient der Erfüllung des Coaching-Vertrags (Art. 6 Abs. 1 lit. b DSGVO).':
+    'Member Area koçluk sözleşmesinin ifası için kullanılır (GVKT md. 6/1-b).',
   'Die Muskelfasern werden dicker': 'Kas lifleri kalınlaşır',
   'Die Muskeln verdoppeln ihre Größe': 'Kaslar boyutlarını ikiye katlar',
   'Die Muskeln wachsen besser': 'Kaslar daha iyi büyür',
@@ -735,6 +792,8 @@ export default {
   'Die Tortillas mit Frischkäse bestreichen und mit Pute und Rucola belegen.':
     'Tortillalara krem peynir sür, üzerine hindi ve roka koy.',
   'Die Tortillas mit Skyr bestreichen, füllen und einrollen.': 'Tortillalara skyr sür, doldur ve sar.',
+  'Die Trainings-, Ernährungs- und Coaching-Hinweise in der App ersetzen keine ärztliche Beratung. Sprich bei Beschwerden, Vorerkrankungen oder in der Schwangerschaft vor dem Training mit deiner Ärztin oder deinem Arzt.':
+    'Uygulamadaki antrenman, beslenme ve koçluk önerileri tıbbi danışmanlığın yerini tutmaz. Şikâyetlerin, önceden var olan hastalıkların varsa veya hamileysen antrenmandan önce doktorunla konuş.',
   'Die übrigen Erdbeeren klein schneiden und darauf verteilen.':
     'Kalan çilekleri küçük doğra ve üzerine dağıt.',
   'Die Umstellung dauert einige Tage und geht oft mit Müdigkeit und Kopfschmerzen einher, der sogenannten Keto-Grippe.':
@@ -745,6 +804,8 @@ export default {
     'Çırpılmış yumurtaları üzerine dök, pişmesini bekle ve beyaz peynir, taze soğan ve ekmekle servis et.',
   'Die vier Säulen im Alltag': 'Günlük hayatın dört sütunu',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
+  'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
+    '{businessName} hizmet sağlayıcıları verileri yalnızca görevleri için gerektiği ölçüde alır; örneğin barındırma, e-posta gönderimi, anlık bildirimler, yapay zekâ değerlendirmeleri veya bağlı antrenman hizmetleri için.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'Bu onay, güncel yasal durum ve cihaz başına bir kez kaydedilir.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
@@ -764,6 +825,7 @@ export default {
   'Dreimal die Woche': 'Haftada üç kez',
   'Dreißig Tage dabei': 'Otuz gündür bizimlesin',
   Drink: 'İçecek',
+  Drittlandtransfers: 'Üçüncü ülkelere aktarımlar',
   'Drop {value}': 'Drop {value}',
   'Drop-Sets und Rest-Pause': 'Drop set ve rest-pause',
   'Drop-Sets, Rest-Pause und Co. können Fortschritt beschleunigen, aber nur mit dem richtigen Timing.':
@@ -776,6 +838,8 @@ export default {
   'Du darfst danach essen, so viel du willst': 'Sonrasında istediğin kadar yiyebilirsin',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'Kısa teknik ipuçları, antrenman planlarına bakışlar, beslenme fikirleri ve stüdyodan hikâyeler bulacaksın.',
+  'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
+    'Bir veri koruma denetim makamına şikâyette bulunma hakkın vardır. Bizim için yetkili makam, sağlayıcının merkezinin bulunduğu yerdeki özel sektörden sorumlu denetim makamıdır: {authorityAddress}.',
   'Du hast die Stelle!': 'İşe alındın!',
   'Du hast ein sehr gutes Verständnis dafür, wie Training, Ernährung und Körper zusammenspielen. Die letzten Prozent liegen in der Feinsteuerung, in der Regeneration und in deiner Konstanz. Genau dort setzt gutes Coaching an.':
     'Antrenman, beslenme ve vücudun birlikte nasıl çalıştığını çok iyi anlıyorsun. Son birkaç yüzde ince ayarda, toparlanmada ve istikrarında yatıyor. İyi koçluk tam da orada devreye girer.',
@@ -783,6 +847,8 @@ export default {
     'Henüz hiç set girmedin – kaydedilecek bir şey yok.',
   'Du hast sieben Übungen abgeschlossen. Achte darauf, dass du nicht zu viel machst. Du kannst dein Training jetzt beenden.':
     'Yedi egzersizi tamamladın. Aşırıya kaçmamaya dikkat et. Antrenmanını şimdi bitirebilirsin.',
+  'Du kannst deine Einwilligung jederzeit per E-Mail an {email} widerrufen. Danach verarbeiten wir keine neuen Gesundheitsdaten mehr, und einzelne Coaching-Funktionen stehen dann nur eingeschränkt zur Verfügung.':
+    'Rızanı istediğin zaman {email} adresine e-posta göndererek geri alabilirsin. Bundan sonra yeni sağlık verisi işlemeyiz ve bazı koçluk işlevleri yalnızca sınırlı olarak kullanılabilir.',
   'Du triffst gute Entscheidungen schon im Voraus': 'İyi kararları önceden vermiş olursun',
   'Du wirst abgemeldet …': 'Çıkış yapılıyor …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
@@ -812,6 +878,8 @@ export default {
   'Ein Vierteljahr': 'Çeyrek yıl',
   'Eine bewährte Grundstruktur für vier bis fünf Tage sieht so aus:':
     'Dört ila beş gün için kendini kanıtlamış temel bir yapı şöyledir:',
+  'Eine Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen.':
+    'Rızanı gelecekte geçerli olmak üzere istediğin zaman geri alabilirsin.',
   'Eine gute Ausdauerleistungsfähigkeit': 'İyi bir dayanıklılık kapasitesi',
   'Eine kurze, intensive Intervalleinheit': 'Bir kısa, yoğun interval antrenmanı',
   'Eine Million Kilogramm bewegt': 'Bir milyon kilogram kaldırıldı',
@@ -849,6 +917,7 @@ export default {
   'Eiweiß-Muffins mit Spinat': 'Ispanaklı yumurta muffinleri',
   Eiweißfrühstück: 'Proteinli kahvaltı',
   'Eiweißreiche, überwiegend frische Ernährung': 'Proteinden zengin, ağırlıklı olarak taze beslenme',
+  'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
   'Endlich in Form kommen': 'Sonunda forma girmek',
@@ -872,6 +941,8 @@ export default {
   Ernährung: 'Beslenme',
   'Ernährung & Geschmack': 'Beslenme & damak tadı',
   'Ernährung & Training aktivieren': 'Beslenme ve antrenmanı etkinleştir',
+  'Ernährungs-, Supplement- und Trainingsdaten aus Tagebuch, Plänen und Trainingsprotokollen':
+    'Günlükten, planlardan ve antrenman kayıtlarından gelen beslenme, takviye ve antrenman verileri',
   'Ernährungsplan.': 'beslenme planın.',
   Ernährungsziel: 'Beslenme hedefi',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
@@ -889,13 +960,18 @@ export default {
   'Erstes Update mit Bildern gesendet': 'Fotoğraflı ilk güncelleme gönderildi',
   Erstgespräch: 'İlk görüşme',
   'Es entstehen vor allem neue Knochen': 'Ağırlıklı olarak yeni kemikler oluşur',
+  'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
+    'GVKT md. 22 kapsamında yalnızca otomatik bir karar alınmaz. Planları ve onayları sahip-koç olarak {firstName} veya koçun inceler.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Yaklaşık 30 saniye krema kıvamına gelene kadar karıştır ve hemen iç.',
   'Etwa 5 Gramm': 'Yaklaşık 5 gram',
+  'EU-Verbraucherinformationen': 'AB tüketici bilgileri',
   'Expertenwissen trifft KI': 'Uzman bilgisi yapay zekâyla buluşuyor',
   'Expertenwissen trifft KI:': 'Uzman bilgisi yapay zekâyla buluşuyor:',
   'Expertenwissen trifft KI.': 'Uzman bilgisi yapay zekâyla buluşuyor.',
   'Extern öffnen': 'Harici olarak aç',
+  'Externe Links, etwa zu {websiteDomain}, Partnershops oder sozialen Netzwerken, unterliegen den Datenschutzbestimmungen ihrer Anbieter. Daten verlassen die App erst, wenn du eine solche Funktion öffnest oder nutzt.':
+    'Örneğin {websiteDomain}, iş ortağı mağazaları veya sosyal ağlara giden harici bağlantılar, sağlayıcılarının gizlilik politikalarına tabidir. Veriler, ancak böyle bir işlevi açtığında veya kullandığında uygulamadan çıkar.',
   'Extra-Einheit': 'Ekstra antrenman',
   'Extra-Einheit · Erste Übung auswählen': 'Ekstra seans · ilk egzersizi seç',
   'Extra-Einheit starten': 'Ekstra seansı başlat',
@@ -937,6 +1013,12 @@ export default {
   Fortgeschritten: 'İleri seviye',
   Fortschritt: 'İlerleme',
   'Fortschritt messen': 'İlerlemeyi ölçmek',
+  'Fortschritts- und Gesundheitsdaten wie Check-ins, Körpermaße, Fotos und Blutwerte':
+    'Check-in’ler, vücut ölçüleri, fotoğraflar ve kan değerleri gibi ilerleme ve sağlık verileri',
+  'Fotos und Medien: um vorhandene Bilder für Check-ins, Scans und den Chat auszuwählen':
+    'Fotoğraflar ve medya: check-in’ler, taramalar ve sohbet için mevcut görselleri seçmek için',
+  'Fotos und Videos in der App stammen aus eigenen Aufnahmen von {businessName}. Logos und Produktbilder von Partnern nutzen wir nur, um deren Produkte vorzustellen, zu empfehlen, einzubetten oder zu verlinken; die Rechte daran liegen bei den jeweiligen Inhabern.':
+    'Uygulamadaki fotoğraf ve videolar {businessName} tarafından çekilmiştir. İş ortaklarının logolarını ve ürün görsellerini yalnızca ürünlerini tanıtmak, önermek, yerleştirmek veya bağlantı vermek için kullanırız; hakları ilgili sahiplerine aittir.',
   Fr: 'Cu',
   'Frag VeskoAI,': 'VeskoAI’a sor,',
   'Frage {value}/{length} · {answeredCount} beantwortet':
@@ -965,6 +1047,10 @@ export default {
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
+  'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
+    'Bağlantı verilen harici sayfaların içeriklerinden yalnızca sağlayıcıları sorumludur. Hukuka aykırılıklardan haberdar olursak ilgili bağlantıları derhal kaldırırız.',
+  'Für KI-Funktionen nutzt {businessName} einen externen KI-Anbieter. Bevor erstmals persönliche Inhalte dorthin übermittelt werden, fragen wir eine gesonderte, ausdrückliche Einwilligung ab. Ohne sie starten KI-Scans, KI-Chat, Transkriptionen und Blutbild-Einschätzungen nicht.':
+    '{businessName}, yapay zekâ işlevleri için harici bir yapay zekâ sağlayıcısı kullanır. Kişisel içerikler ilk kez oraya gönderilmeden önce ayrı ve açık bir rıza isteriz. Bu rıza olmadan yapay zekâ taramaları, yapay zekâ sohbeti, transkripsiyonlar ve kan tahlili değerlendirmeleri başlamaz.',
   'Für Trainierende haben sich 1,6 bis 2,2 Gramm Eiweiß pro Kilogramm Körpergewicht und Tag bewährt.':
     'Antrenman yapanlar için vücut ağırlığının kilogramı başına günde 1,6 ila 2,2 gram protein kendini kanıtlamıştır.',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Plan hangi ana spor dalını desteklesin?',
@@ -987,6 +1073,8 @@ export default {
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
+  'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
+    'Verilen izinler ve planlanmış bildirimler gibi cihaz, izin ve hatırlatma verileri',
   'Geröstete Kichererbsen': 'Fırında kavrulmuş nohut',
   'Geschlecht (für die Kalorienberechnung)': 'Cinsiyet (kalori hesabı için)',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
@@ -997,9 +1085,17 @@ export default {
   'Gesundheit & Performance': 'Sağlık ve performans',
   'Gesundheit entsteht aus dem Zusammenspiel mehrerer Bausteine. Fehlt einer dauerhaft, leiden auch die anderen.':
     'Sağlık, birkaç yapı taşının birlikte çalışmasından doğar. Biri uzun süre eksik kalırsa diğerleri de zarar görür.',
+  'Gesundheitlicher Hinweis': 'Sağlık uyarısı',
   'Gesundheits- und Coachingdaten': 'Sağlık ve koçluk verileri',
   'Gesundheits- und Trainingsdaten ausdrücklich freigegeben':
     'Sağlık ve antrenman verilerini açıkça onayladım',
+  'Gesundheitsbezogene Daten verarbeiten wir nur mit deiner ausdrücklichen Einwilligung (Art. 9 Abs. 2 lit. a DSGVO).':
+    'Sağlıkla ilgili verileri yalnızca açık rızanla işleriz (GVKT md. 9/2-a).',
+  'Gesundheitsdaten & ausdrückliche Einwilligung': 'Sağlık verileri ve açık rıza',
+  'Gesundheitsdaten aus Apple Health und von der Apple Watch liest die App erst, nachdem du sie auf deinem Gerät freigegeben hast, und nutzt sie nur für die Coaching-Funktionen.':
+    'Uygulama, Apple Health ve Apple Watch’taki sağlık verilerini yalnızca cihazında izin verdikten sonra okur ve bunları yalnızca koçluk işlevleri için kullanır.',
+  'Gesundheitsdaten gehören zu den besonders geschützten Daten. Wir verarbeiten sie nur, wenn du sie freiwillig angibst und ausdrücklich eingewilligt hast.':
+    'Sağlık verileri özel olarak korunan veriler arasındadır. Bunları yalnızca gönüllü olarak verdiğinde ve açık rıza gösterdiğinde işleriz.',
   Gewicht: 'Ağırlık',
   'Gewicht im Satz': 'Setteki ağırlık',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
@@ -1038,6 +1134,7 @@ export default {
     'Yulaf unu, yumurta, protein tozu ve sütü pürüzsüz bir hamur olana kadar çırp.',
   'Hafermilch, Proteinpulver und Sirup aufschäumen und dazugießen.':
     'Yulaf sütü, protein tozu ve şurubu köpürt ve üzerine dök.',
+  Haftung: 'Sorumluluk',
   'Hähnchen und Gemüse anbraten, mit Curry bestäuben und mit Kokosmilch ablöschen.':
     'Tavuğu ve sebzeleri kavur, üzerine köri serp ve hindistan cevizi sütünü ekle.',
   'Hähnchen und Paprika in Öl anbraten, mit Sojasauce ablöschen und alles in einer Bowl anrichten.':
@@ -1113,9 +1210,12 @@ export default {
     'Derin uykuda vücut büyüme hormonu salgılar ve dokuları onarır. Az uyku kuvveti, toparlanmayı ve motivasyonu yavaşlatır.',
   'Im VESKO SYSTEM abgemeldet': "VESKO SYSTEM'den çıkış yapıldı",
   'Impressum & Datenschutz öffnen': 'Künye ve gizliliği aç',
+  'Impressum, Datenschutz & Einwilligungen': 'Künye, gizlilik ve rızalar',
   'Impulse für Training, Ernährung, Regeneration und mentale Haltung - klar, direkt und alltagstauglich.':
     'Antrenman, beslenme, toparlanma ve zihinsel tutum için fikirler - net, doğrudan ve günlük hayata uygun.',
   'In den Knochen': 'Kemiklerde',
+  'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
+    'Uygulamada kendi tekliflerimizi, ürünlerimizi, hediye çeklerimizi, iş ortağı önerilerimizi ve ürün bağlantılarını sunarız. Rezervasyonlar, ürün satın alımları ve iş ortağı teklifleri bağlantı verilen web sitesi veya ilgili sağlayıcı üzerinden yürür; onların koşulları ve gizlilik bildirimleri geçerlidir.',
   'In der Erholung nach dem Training': 'Antrenman sonrası toparlanmada',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Member Area içinde özellikle hassas sağlık ve koçluk verileri de işlenebilir. Bu nedenle gizlilik politikası ve künyenin okunduğunu kabul etmeyi, isteğe bağlı olarak kaydedilen sağlık verileri için açık onaydan bilinçli olarak ayırıyoruz.',
@@ -1172,6 +1272,8 @@ export default {
   'Kabeljau mit Quinoa': 'Kinoalı morina',
   Kalorien: 'Kalori',
   'Kamera öffnen': 'Kamerayı aç',
+  'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
+    'Kamera: check-in fotoğrafları, yemek fotoğrafları ve barkod taramak için',
   Kampfsport: 'Dövüş sporları',
   'Karte — für den Feed': 'Kart — akış için',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
@@ -1192,6 +1294,9 @@ export default {
     'Keto sana kolay geliyorsa işe yarayabilir, ama antrenman yapan çoğu kişi için zorunlu değildir ve nadiren en iyi seçimdir.',
   'Ketogene Ernährung im Check': 'Ketojenik beslenme mercek altında',
   kg: 'kg',
+  'KI-Dienst: Einwilligung vor Übermittlung': 'Yapay zekâ hizmeti: aktarım öncesi rıza',
+  'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
+    'Yapay zekâ işlevleri yalnızca onları kullandığında çalışır ve harici bir yapay zekâ hizmeti üzerinden yürütülür.',
   'Kichererbsen-Spinat-Eintopf': 'Nohutlu ıspanak yahnisi',
   Kioskbesitzer: 'Bakkal sahibi',
   Klassiker: 'Klasik',
@@ -1210,6 +1315,9 @@ export default {
     'Karbonhidratlar kaslarda ve karaciğerde glikojen olarak depolanır. Dolu depolar yoğun antrenmanlarda performansı artırır.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
     'Ağır temel egzersizleri orta tekrar aralığındaki ılımlı setlerle birleştir.',
+  'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
+    'Koçla yapılan iletişim, isteğe bağlı bir yapay zekâ koç asistanı tarafından işlendiğinde de dahil',
+  Kontakt: 'İletişim',
   'Konto endgültig löschen?': 'Hesap kalıcı olarak silinsin mi?',
   'Konto gelöscht': 'Hesap silindi',
   'Konto löschen': 'Hesabı sil',
@@ -1269,7 +1377,13 @@ export default {
     'Aç karnına hafif dayanıklılık çalışması çoğu kişi için sorun değildir; ağır kuvvet antrenmanları ise öncesinde bir öğünle genellikle daha kolay geçer.',
   'Lockere Bewegung und leichte Aufwärmsätze': 'Hafif hareket ve hafif ısınma setleri',
   Login: 'Giriş',
+  'Login-, Mitglieds- und Coachdaten wie E-Mail-Adresse, Rolle und Mitgliedsstatus':
+    'E-posta adresi, rol ve üyelik durumu gibi giriş, üye ve koç verileri',
+  'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
+    'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
   'Löschen nicht möglich': 'Silme mümkün değil',
+  'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
+    'Silme veya işlemenin kısıtlanması (GVKT md. 17 ve 18)',
   'Low Carb': 'Düşük karbonhidrat',
   Macher: 'Yapan kişi',
   'Magerquark, Skyr und körniger Frischkäse': 'Yağsız lor peyniri, skyr ve süzme peynir',
@@ -1298,6 +1412,9 @@ export default {
   'Member-Bereich wird geöffnet': 'Member Area açılıyor',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Mi: 'Ça',
+  'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
+    'Mikrofon: sesli mesajlar ve beslenme günlüğünde sesli giriş için',
+  Minderjährige: 'Reşit olmayanlar',
   'Mindestens 30 Gramm': 'En az 30 gram',
   'Mindestens 4 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına en az 4 g',
   'Mindestens ein kompletter Ruhetag': 'En az bir tam dinlenme günü',
@@ -1399,6 +1516,8 @@ export default {
   'Omega-3': 'Omega-3',
   'Omelett mit Pilzen': 'Mantarlı omlet',
   Onboarding: 'Başlangıç süreci',
+  'Onboarding-Daten aus dem Fragebogen zu Zielen, Training, Ernährung und Gesundheit':
+    'Hedefler, antrenman, beslenme ve sağlıkla ilgili anketten gelen başlangıç verileri',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
   'Overnight-Protein-Oats': 'Gece bekletilmiş protein yulaf',
   Pace: 'Tempo',
@@ -1416,6 +1535,7 @@ export default {
     'Aralar hayatın bir parçası. Önemli olan geri dönmen. Bugün önemli — ve sen buradaydın.',
   'Perfekte Woche': 'Mükemmel hafta',
   'Performance Club': 'Performance Club',
+  'Performance Club & Sichtbarkeit': 'Performance Club ve görünürlük',
   'Performance Club öffnen': "Performance Club'ı aç",
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
@@ -1449,6 +1569,8 @@ export default {
   'Proteinpulver und Zimt unterrühren und mit Kirschen servieren.':
     'Protein tozunu ve tarçını karıştır ve kirazla servis et.',
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
+  'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
+    'Anlık bildirimler: hatırlatmalar, koçundan gelen mesajlar ve kulüp bildirimleri için',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
     'Hindiyi ve kabağı yağda kızart ve domatesle birlikte kuskusla servis et.',
   'Putenbrust mit Couscous': 'Kuskuslu hindi göğsü',
@@ -1465,7 +1587,9 @@ export default {
   'Realistische Trainingstage pro Woche': 'Haftada gerçekçi antrenman günleri',
   Rechtliches: 'Yasal bilgiler',
   'Rechtliches öffnen': 'Yasal bilgileri aç',
+  Rechtsstand: 'Yasal sürüm',
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
+  'Redaktionell verantwortlich': 'Editoryal sorumlu',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
   Reminder: 'Hatırlatıcılar',
   'Restbudget des Tages.': 'bütçene uygun.',
@@ -1535,6 +1659,10 @@ export default {
   Shake: 'Shake',
   'Shakshuka mit Feta': 'Beyaz peynirli şakşuka',
   Shop: 'Mağaza',
+  'Shop, Buchung & Zahlungen': 'Mağaza, rezervasyon ve ödemeler',
+  Sicherheit: 'Güvenlik',
+  'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
+    'Güvenlik ve teknik işletim meşru menfaatimize dayanır (GVKT md. 6/1-f).',
   'Sie erlaubt immer mehr Gewicht': 'Her zaman daha fazla ağırlığa izin verir',
   'Sie ist nur für Anfänger relevant': 'Yalnızca yeni başlayanlar için önemlidir',
   'Sie machen grundsätzlich dick': 'Her zaman kilo aldırırlar',
@@ -1569,6 +1697,8 @@ export default {
   'Social Media ersetzt keinen individuellen Plan, kann ihn aber gut ergänzen.':
     'Sosyal medya kişisel bir planın yerini tutmaz, ama onu iyi tamamlayabilir.',
   Sofort: 'Hemen',
+  'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
+    'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
   'Solider Performer': 'Sağlam bir performansçı',
   'Sondereinheit · {durationMin} min · {getSpecialSessionIntensityLabel}{value}':
     'Özel seans · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}',
@@ -1581,6 +1711,7 @@ export default {
   'Später erinnern': 'Daha sonra hatırlat',
   Spaziergang: 'Yürüyüş',
   Speed: 'Hız',
+  Speicherdauer: 'Saklama süresi',
   'Speichere Tipps, die zu deinem Ziel passen': 'Hedefine uyan ipuçlarını kaydet',
   Speichern: 'Kaydet',
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
@@ -1590,6 +1721,8 @@ export default {
   'Sprunggelenke und Knie': 'Ayak bilekleri ve dizler',
   Stadt: 'Şehir',
   Stammgast: 'Müdavim',
+  'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
+    'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
   stark: 'güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
@@ -1599,8 +1732,10 @@ export default {
   'Starter-Level mit großem Hebel': 'Büyük potansiyelli başlangıç seviyesi',
   Startgewicht: 'Başlangıç ağırlığı',
   Startprofil: 'Başlangıç profili',
+  'Status in der App': 'Uygulamadaki durum',
   'steckt in der App.': 'uygulamada.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Bir şey net değilse soru sor',
+  'Steuern & Verbraucherschlichtung': 'Vergiler ve tüketici tahkimi',
   Straße: 'Sokak',
   'Stress & Schlaf': 'Stres & uyku',
   'Studien zeigen, dass etwa 1,6 bis 2,2 g Protein pro kg am Tag den Muskelaufbau gut unterstützen. Mehr bringt meist keinen Zusatznutzen.':
@@ -1622,6 +1757,9 @@ export default {
   'Taper-Einheit starten': 'Taper antrenmanını başlat',
   'Tastatur ausblenden': 'Klavyeyi gizle',
   'Tastatur schließen': 'Klavyeyi kapat',
+  'Technische Betriebsdaten wie Zeitpunkte, Fehlermeldungen und Verbindungsinformationen':
+    'Zaman bilgileri, hata mesajları ve bağlantı bilgileri gibi teknik işletim verileri',
+  Telefon: 'Telefon',
   'Teller liegt.': 'olduğunu tanır.',
   Tennis: 'Tenis',
   Termin: 'Randevu',
@@ -1681,6 +1819,8 @@ export default {
   'Über Nacht': 'Gece boyu',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Bir gece buzdolabında beklet ve sabah üzerine yaban mersini ekle.',
+  'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
+    'Yalnızca istenen yanıt için gerekli olan içerik, örneğin bir fotoğraf, bir metin, bir ses kaydı veya bir tahlil sonucu, ve yalnızca bu yanıt için gönderilir.',
   Überspringen: 'Geç',
   Übung: 'Egzersiz',
   'Übung auswählen': 'Egzersiz seç',
@@ -1702,9 +1842,15 @@ export default {
   'Unter 3 Stunden': '3 saatten az',
   'Unverträglichkeiten / Verdauung': 'İntoleranslar / sindirim',
   'Unzählige Erfolge.': 'Sayısız başarı.',
+  'USt-IdNr.': 'KDV kimlik no.',
   'Vanille-Skyr mit Kirschen': 'Kirazlı vanilyalı skyr',
   Vegan: 'Vegan',
   Vegetarisch: 'Vejetaryen',
+  'Verantwortlich für den Inhalt nach § 18 Abs. 2 MStV: {responsiblePerson}, {address}.':
+    'MStV § 18 f. 2 uyarınca içerikten sorumlu: {responsiblePerson}, {address}.',
+  'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
+    'Bu uygulamada kişisel verilerin işlenmesinden sorumlu kişi {responsiblePerson}, {address}. Veri koruma taleplerini lütfen {email} adresine gönder.',
+  Verantwortlicher: 'Veri sorumlusu',
   Verbindung: 'Bağlantı',
   'Vergleiche dich nicht mit Highlights anderer': 'Kendini başkalarının en iyi anlarıyla karşılaştırma',
   Verlauf: 'Geçmiş',
@@ -1811,6 +1957,7 @@ export default {
   'Was wünschst du dir vom Coaching?': 'Koçluktan ne bekliyorsun?',
   'Was wünschst du dir von deinem Coach?': 'Koçundan ne bekliyorsun?',
   'Was zeichnet Training in Zone 2 aus?': 'Bölge 2 antrenmanını ne belirler?',
+  Website: 'Web sitesi',
   Wechseln: 'Geç',
   Weiblich: 'Kadın',
   Weiter: 'İleri',
@@ -1820,6 +1967,7 @@ export default {
   'Weiter trainieren': 'Antrenmana devam et',
   'weiterbringt.': 'her şey.',
   'Welche Ausdauer-Disziplin?': 'Hangi dayanıklılık branşı?',
+  'Welche Daten verarbeitet werden': 'Hangi veriler işlenir',
   'Welche Ernährung passt am ehesten zu dir?': 'Sana en çok hangi beslenme tarzı uyuyor?',
   'Welche Ernährungsform passt am ehesten zu dir?': 'Hangi beslenme şekli sana en çok uyuyor?',
   'Welche Fasertypen es gibt, was Muskelwachstum auslöst und wie du dein Training danach ausrichtest.':
@@ -1842,11 +1990,15 @@ export default {
     'Dikkatle bakan ilerler. Her güncellemeyle planın sana daha iyi uyabilir.',
   'Wer vorkocht, hat auch an stressigen Tagen passende Mahlzeiten parat und greift seltener spontan zu Snacks oder Fast Food.':
     'Önceden yemek hazırlayan, stresli günlerde bile uygun öğünleri hazır bulur ve atıştırmalıklara ya da fast fooda daha az uzanır.',
+  'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
+    'Veriler AB ve AEA dışındaki ülkelere aktarılırsa, bu yalnızca yeterlilik kararı veya AB standart sözleşme maddeleri gibi uygun güvencelerle gerçekleşir.',
   'Wettkampf geplant?': 'Yarış planlandı mı?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
   'Wettkampf-Distanz': 'Yarış mesafesi',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Antrenman planının güvenle oluşturulabilmesi için önemli:',
+  'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Verilen rızaların geri alınması (GVKT md. 7/3)',
+  'Widerspruch gegen die Verarbeitung (Art. 21 DSGVO)': 'İşlemeye itiraz (GVKT md. 21)',
   'Wie anstrengend sich ein Satz anfühlt': 'Bir setin ne kadar zor hissettirdiğini',
   'Wie deckst du deinen Bedarf an Vitaminen am besten?': 'Vitamin ihtiyacını en iyi nasıl karşılarsın?',
   'Wie fit ist dein Wissen wirklich?': 'Bilgin gerçekten ne kadar fit?',
@@ -1880,11 +2032,14 @@ export default {
     'Eğitimi uygulama içi görüntüleyicide yeniden yüklüyoruz.',
   'Wir leiten dich direkt in den passenden Bereich weiter.': 'Seni doğrudan uygun bölüme yönlendiriyoruz.',
   'Wir prüfen deine gespeicherte Anmeldung': 'Kayıtlı girişini kontrol ediyoruz',
+  'Wir schützen deine Daten mit technischen und organisatorischen Maßnahmen wie verschlüsselter Übertragung, geschützter Speicherung auf dem Gerät und beschränkten Zugriffsrechten.':
+    'Verilerini şifreli aktarım, cihazda korumalı depolama ve sınırlı erişim hakları gibi teknik ve organizasyonel önlemlerle koruruz.',
   'Wir synchronisieren dein Startprofil und bereiten dein Dashboard vor':
     'Başlangıç profilini senkronize ediyor ve panonu hazırlıyoruz',
   'Wir verbinden deine Angaben gerade mit der Plan-Logik':
     'Bilgilerini şu anda plan mantığıyla birleştiriyoruz',
   'Wird abgemeldet...': 'Çıkış yapılıyor...',
+  'Wird geprüft': 'Kontrol ediliyor',
   'Wird gesendet …': 'Gönderiliyor …',
   'Wird gesendet...': 'Gönderiliyor...',
   'Wird gespeichert...': 'Kaydediliyor...',
@@ -1979,6 +2134,7 @@ export default {
   'Zusätzliche Übung hinzufügen': 'Ek egzersiz ekle',
   'Zusätzlichen Satz hinzufügen': 'Ek set ekle',
   Zutaten: 'Malzemeler',
+  'Zwecke & Rechtsgrundlagen': 'Amaçlar ve hukuki dayanaklar',
   'Zwei Angaben für dein persönliches Schlaftagebuch.': 'Kişisel uyku günlüğün için iki bilgi.',
   'Zwei bis drei Krafteinheiten für den ganzen Körper': 'Tüm vücut için iki ila üç kuvvet antrenmanı',
   'Zwei Jahre Vesko Almeri': 'Vesko Almeri ile iki yıl',
