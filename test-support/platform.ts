@@ -25,6 +25,7 @@ import { imageToolsControls } from '../platform/image-tools/memory';
 import { viewCaptureControls } from '../platform/view-capture/memory';
 import { shareControls } from '../platform/share/memory';
 import { storeReviewControls } from '../platform/store-review/memory';
+import { clipboardControls } from '../platform/clipboard/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
@@ -50,6 +51,7 @@ export function resetPlatform(): void {
   viewCaptureControls.reset();
   shareControls.reset();
   storeReviewControls.reset();
+  clipboardControls.reset();
 }
 
 export {
@@ -76,4 +78,5 @@ export {
   viewCaptureControls,
   shareControls,
   storeReviewControls,
+  clipboardControls,
 };

@@ -51,6 +51,7 @@ export default {
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
   '{total} Abzeichen zu holen': '{total} badges to earn',
+  '{value} Favoriten': '{value} favourites',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
   '{value} min': '{value} min',
@@ -82,6 +83,7 @@ export default {
   '1 Prise Salz': '1 pinch of salt',
   '1 Prise Zimt': '1 pinch of cinnamon',
   '1 Romanasalat': '1 romaine lettuce',
+  '1 täglich': '1 daily',
   '1 TL Ahornsirup': '1 tsp maple syrup',
   '1 TL Backpulver': '1 tsp baking powder',
   '1 TL Butter': '1 tsp butter',
@@ -178,6 +180,7 @@ export default {
   '20 g Erdnussbutter': '20 g peanut butter',
   '20 g Erdnussmus': '20 g peanut butter',
   '20 g Panko': '20 g panko',
+  '20 g Protein': '20 g protein',
   '20 g Schoko-Proteinpulver': '20 g chocolate protein powder',
   '20 g Vanille-Proteinpulver': '20 g vanilla protein powder',
   '20 g Walnüsse': '20 g walnuts',
@@ -219,6 +222,7 @@ export default {
   '3 Min.': '3 min',
   '3 Monate in Folge getrackt': 'Tracked 3 months in a row',
   '3 Tage': '3 days',
+  '3-5 g täglich': '3-5 g daily',
   '3–5 Stunden': '3–5 hours',
   '3. Ernährung': '3. Nutrition',
   '3. Ernährung & Geschmack': '3. Nutrition & taste',
@@ -292,6 +296,7 @@ export default {
   '60 g Erdnussmus': '60 g peanut butter',
   '60 g Milchreis': '60 g pudding rice',
   '60 g Proteinpulver': '60 g protein powder',
+  '60 Portionen': '60 servings',
   '60 Rezepte': '60 recipes',
   '7 Min.': '7 min',
   '7 Tage in Folge getrackt': 'Tracked 7 days in a row',
@@ -301,6 +306,7 @@ export default {
   '70 g Reisnudeln': '70 g rice noodles',
   '70 g Sushireis': '70 g sushi rice',
   '70 g Vollkorn-Couscous': '70 g wholemeal couscous',
+  '8 mg': '8 mg',
   '8 Min.': '8 min',
   '80 g Basmatireis': '80 g basmati rice',
   '80 g Datteln': '80 g dates',
@@ -369,6 +375,8 @@ export default {
     'The best known is 16:8: 16 hours without calories, followed by an eight-hour eating window.',
   'Am besten passen sie an Maschinen und Isolationsübungen, bei denen die Technik auch unter Ermüdung sicher bleibt.':
     'They suit machines and isolation exercises best, where technique stays safe even when you are tired.',
+  'Am besten zu einer Mahlzeit mit etwas Fett einnehmen. Sinnvoll, wenn selten fetter Fisch auf dem Teller landet.':
+    'Best taken with a meal containing some fat. Useful if oily fish rarely makes it onto your plate.',
   'Am einfachsten erreichst du dein Ziel, wenn jede Mahlzeit eine klare Eiweißquelle enthält.':
     'The easiest way to reach your target is to include a clear protein source in every meal.',
   'American Football': 'American football',
@@ -393,6 +401,8 @@ export default {
   Ansage: 'Voice of command',
   'Ansicht vergrößern': 'Enlarge view',
   'Ansicht wechseln': 'Switch view',
+  'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
+    'An antioxidant from microalgae, combined with vitamin C.',
   antwortet: 'answers',
   'antwortet.': 'answers.',
   'Apfel mit Erdnussbutter': 'Apple with peanut butter',
@@ -408,6 +418,7 @@ export default {
   'Apple Health.': 'Apple Health.',
   Art: 'Type',
   Asiatisch: 'Asian',
+  Astaxanthin: 'Astaxanthin',
   Athletik: 'Athleticism',
   'Auf dein Ziel geschrieben': 'Written for your goal',
   'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
@@ -437,6 +448,7 @@ export default {
   'Balance-Fokus': 'Balance focus',
   Ballaststoffreich: 'High fibre',
   'Bananen-Nicecream': 'Banana nice cream',
+  Basics: 'Basics',
   Basketball: 'Basketball',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Answer all the questions to get your final assessment and your theoretical fitness level.',
@@ -522,6 +534,7 @@ export default {
   'Burger-Bowl mit Rinderhack': 'Burger bowl with minced beef',
   'Büro-Snack': 'Office snack',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
+  Carbs: 'Carbs',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Challenge idea: share a screenshot and ask your friends whether they can beat your score.',
   'Check-in': 'Check-in',
@@ -539,14 +552,19 @@ export default {
   Coach: 'Coach',
   'Coach-Empfehlung': 'Coach recommendation',
   'Coaching-Ziel festlegen': 'Set a coaching goal',
+  'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
+    'You can use the code TAMSEL at checkout in the shop.',
   'Comfort Food': 'Comfort food',
   'Cookies & lokale Speicherung': 'Cookies & local storage',
   Cremig: 'Creamy',
+  'Cremiges Whey-Protein als Basis für den Tag.': 'Creamy whey protein as the base for your day.',
   Cycling: 'Cycling',
+  'D3 + K2': 'D3 + K2',
   'Dabei zeigen wir ehrlich, wie Training im echten Alltag aussieht, mit Fortschritten, Rückschlägen und klaren Entscheidungen.':
     'We show honestly what training looks like in real life, with progress, setbacks and clear decisions.',
   'Dadurch werden dein Zugang, dein Coaching-Profil, deine Pläne, Check-ins, Fotos, Chatverläufe und alle weiteren Daten unwiderruflich gelöscht. Das lässt sich nicht rückgängig machen.':
     'This permanently deletes your access, your coaching profile, your plans, check-ins, photos, chat histories and all other data. This cannot be undone.',
+  Daily: 'Daily',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'So that your access can be prepared on a proper legal footing, we need these confirmations before you send.',
   'Damit der Plan wirklich alltagstauglich wird:': 'So the plan really works in everyday life:',
@@ -557,6 +575,8 @@ export default {
   'Darf ich vorstellen:': 'May I introduce:',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
     'Lower the weight deliberately slowly, about four seconds. Press at normal speed.',
+  'Das am besten erforschte Supplement für Kraft und Leistung.':
+    'The best-researched supplement for strength and performance.',
   'das Beste': 'bring out',
   'Das Bild konnte gerade nicht erstellt werden.': 'The image could not be created right now.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -620,6 +640,7 @@ export default {
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
+  'Dein Member-Vorteil': 'Your member benefit',
   'Dein Member-Zugang wird bestätigt': 'Your member access is being confirmed',
   'Dein nächster Schritt': 'Your next step',
   'Dein Performance Club': 'Your Performance Club',
@@ -780,6 +801,8 @@ export default {
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Cook the pasta, drain and let it cool.',
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.':
     'Slice the mushrooms and fry them in a pan.',
+  'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
+    'The products I use myself in training, in everyday life and when preparing for competitions.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Cook the quinoa in twice the amount of water for about 15 minutes.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -884,8 +907,12 @@ export default {
   'Eine Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen.':
     'You can withdraw consent at any time with effect for the future.',
   'Eine gute Ausdauerleistungsfähigkeit': 'Good endurance fitness',
+  'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
+    'One capsule daily with a meal. Vitamin C contributes to protecting cells from oxidative stress.',
   'Eine kurze, intensive Intervalleinheit': 'One short, intense interval session',
   'Eine Million Kilogramm bewegt': 'One million kilograms moved',
+  'Eine Tablette täglich zu einer Mahlzeit. Lass deinen Vitamin-D-Wert am besten einmal beim Arzt bestimmen.':
+    'One tablet daily with a meal. Ideally have your vitamin D level checked by a doctor once.',
   'Einen akuten Flüssigkeitsmangel': 'Acute dehydration',
   'einfach.': 'say it.',
   'Einfach. Konsequent. Ganzheitlich.': 'Simple. Consistent. Holistic.',
@@ -920,15 +947,20 @@ export default {
   'Eiweiß-Muffins mit Spinat': 'Egg muffins with spinach',
   Eiweißfrühstück: 'Protein breakfast',
   'Eiweißreiche, überwiegend frische Ernährung': 'Protein-rich, mostly fresh food',
+  Elektrolyte: 'Electrolytes',
   'Empfänger & externe Links': 'Recipients & external links',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
   'Endlich in Form kommen': 'Finally get in shape',
+  Energie: 'Energy',
+  'Energize Ginger-Lemon': 'Energize Ginger-Lemon',
+  'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Energy balls',
   English: 'English',
   Entfernen: 'Remove',
   'Entscheidend ist, dass du Gewicht oder Wiederholungen über die Wochen steigerst und deine Fortschritte notierst.':
     'What matters is that you increase weight or reps over the weeks and write down your progress.',
+  'EPA/DHA': 'EPA/DHA',
   Equipment: 'Equipment',
   'Equipment / Studiozugang': 'Equipment / gym access',
   'Erdbeer-Quark-Creme': 'Strawberry quark cream',
@@ -936,6 +968,8 @@ export default {
   'Erfolge im Vesko': 'Results at Vesko',
   Erforderlich: 'Required',
   Erfrischend: 'Refreshing',
+  'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'A refreshing energy drink with ginger and lemon.',
+  'Erfrischendes Proteinwasser für unterwegs.': 'Refreshing protein water for on the go.',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   'erinnert.': 'reminds.',
@@ -956,6 +990,8 @@ export default {
   ersetzt: 'replaced',
   'Ersetzt für {getExercisePlainName} — dein Coach sieht das in der Auswertung.':
     'Replaces {getExercisePlainName} — your coach sees this in the evaluation.',
+  'Ersetzt Natrium, Kalium und Magnesium, die beim Schwitzen verloren gehen. Einfach ins Trinkwasser geben.':
+    'Replaces the sodium, potassium and magnesium lost through sweat. Simply add it to your drinking water.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan':
     'First your questionnaire, then your personal plan right away',
   'Erst Sterne auswählen, dann abschicken.': 'Choose your stars first, then submit.',
@@ -966,6 +1002,8 @@ export default {
   'Es entstehen vor allem neue Knochen': 'Mainly new bones form',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'No solely automated decision under Art. 22 GDPR takes place. Plans and approvals are reviewed by {firstName} as owner-coach or by your coach.',
+  'Etwa 30 Minuten vor dem Training in Wasser einrühren. Enthält Koffein, daher nicht am späten Abend nutzen.':
+    'Stir into water about 30 minutes before training. Contains caffeine, so avoid it late in the evening.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Blend for about 30 seconds until creamy and drink right away.',
   'Etwa 5 Gramm': 'About 5 grams',
@@ -976,6 +1014,7 @@ export default {
   'Extern öffnen': 'Open externally',
   'Externe Links, etwa zu {websiteDomain}, Partnershops oder sozialen Netzwerken, unterliegen den Datenschutzbestimmungen ihrer Anbieter. Daten verlassen die App erst, wenn du eine solche Funktion öffnest oder nutzt.':
     'External links, for example to {websiteDomain}, partner shops or social networks, are subject to their providers’ privacy policies. Data only leaves the app when you open or use such a function.',
+  'Extra Empfehlung': 'Extra recommendation',
   'Extra-Einheit': 'Extra session',
   'Extra-Einheit · Erste Übung auswählen': 'Extra session · choose the first exercise',
   'Extra-Einheit starten': 'Start extra session',
@@ -987,6 +1026,7 @@ export default {
   Familienalltag: 'Family routine',
   'Fast. Merken:': 'Almost. Remember:',
   'Fatburner-Kapseln': 'Fat burner capsules',
+  'Favoriten von Pellix Nutrition': 'Favourites from Pellix Nutrition',
   Featured: 'Featured',
   Feinschmecker: 'Foodie',
   'Fenster schließen': 'Close window',
@@ -997,6 +1037,8 @@ export default {
     'Fat is lost when you take in less energy than you use over a longer period. Meal timing and single nutrients come second.',
   Fettverlust: 'Fat loss',
   'Firmenzugang, bereits Member': 'Company access, existing members',
+  Fischöl: 'Fish oil',
+  'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Fish oil capsules with EPA and DHA for every day.',
   'Fitness & Gesundheit': 'Fitness & health',
   'Fitness Desserts': 'Fitness desserts',
   'Fitness ist das Zusammenspiel aus Kraft, Ausdauer, Beweglichkeit und Gesundheit. Wer alle Bereiche pflegt, bleibt langfristig leistungsfähig.':
@@ -1010,6 +1052,7 @@ export default {
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Cut the meat and vegetables into pieces, thread them alternately onto skewers and brush with oil.',
   Flexibel: 'Flexible',
+  Fokus: 'Focus',
   Foodblogger: 'Food blogger',
   Fordernd: 'Challenging',
   'Formular-Check': 'Form check',
@@ -1026,6 +1069,7 @@ export default {
   'Frag VeskoAI,': 'Ask VeskoAI',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Question {value}/{length} · {answeredCount} answered',
+  'Frage zu Supplements stellen': 'Ask a question about supplements',
   'Frage zum Coaching stellen': 'Ask a coaching question',
   Fragebogen: 'Questionnaire',
   Freigabe: 'Approval',
@@ -1073,6 +1117,8 @@ export default {
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.':
     'Add chopped walnuts, raspberries and honey on top.',
   'Gekochte Eier mit Avocado': 'Boiled eggs with avocado',
+  'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
+    'Chilled before training or for an afternoon slump. Contains caffeine, so enjoy it in moderation.',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
@@ -1101,6 +1147,8 @@ export default {
     'Health data is among the specially protected categories of data. We only process it when you provide it voluntarily and have given explicit consent.',
   Gewicht: 'Weight',
   'Gewicht im Satz': 'Weight in the set',
+  'Ginger-Lemon': 'Ginger-lemon',
+  'Ginger-Lemon ansehen': 'View Ginger-Lemon',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Congratulations, you moved {formatWorkloadKg} kg in this workout. Keep it up!',
   Golf: 'Golf',
@@ -1185,6 +1233,7 @@ export default {
   'Hybrid-Verhältnis': 'Hybrid ratio',
   'Hybridtraining verbindet Krafttraining mit Ausdauer wie Laufen, Radfahren oder Rudern in einem gemeinsamen Plan.':
     'Hybrid training combines strength training with endurance work such as running, cycling or rowing in one plan.',
+  Hydration: 'Hydration',
   HYROX: 'HYROX',
   'Ich habe die aktuellen Hinweise zu Anbieter, Datenschutz, Speicherorten, Empfängern und meinen Rechten gelesen.':
     'I have read the current information on the provider, data protection, storage locations, recipients and my rights.',
@@ -1243,6 +1292,8 @@ export default {
   'In welche Richtung soll dein Krafttraining gehen?': 'Which direction should your strength training take?',
   'InBody Analyse': 'InBody analysis',
   'Inhalte richtig nutzen': 'Using the content well',
+  'Instant Protein Oats': 'Instant Protein Oats',
+  'Instant Protein Pancakes': 'Instant Protein Pancakes',
   Intensität: 'Intensity',
   'Intensitätstechnik für Satz {INTENSITY_TECHNIQUE_SET_NUMBER}':
     'Intensity technique for set {INTENSITY_TECHNIQUE_SET_NUMBER}',
@@ -1314,6 +1365,7 @@ export default {
   Knusprig: 'Crispy',
   Kochzeit: 'Cooking time',
   'Kochzeit pro Tag': 'Cooking time per day',
+  Koffein: 'Caffeine',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Carbohydrates are stored as glycogen in the muscles and liver. Full stores improve performance in intense sessions.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -1325,6 +1377,8 @@ export default {
   'Konto gelöscht': 'Account deleted',
   'Konto löschen': 'Delete account',
   'Konto wird gelöscht...': 'Deleting account...',
+  'Kopieren nicht möglich, Code manuell nutzen': 'Copying not possible, use the code manually',
+  Kopiert: 'Copied',
   Körperlehre: 'Body science',
   'Körperliche Arbeit': 'Physical work',
   Kraft: 'Strength',
@@ -1338,6 +1392,7 @@ export default {
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Strength exercises stay at 3 sets or more. Train with about 15 % less weight and 2-4 extra reps instead, so you arrive fresh on your target date.',
   Kranführer: 'Crane operator',
+  'Kreatin Monohydrat': 'Creatine monohydrate',
   'Kreatin-Monohydrat': 'Creatine monohydrate',
   'Kreatin-Monohydrat ist eines der am besten erforschten Supplemente. Drei bis fünf Gramm täglich verbessern Kraft und Leistung.':
     'Creatine monohydrate is one of the best researched supplements. Three to five grams a day improve strength and performance.',
@@ -1350,6 +1405,7 @@ export default {
   'Lachs, Avocado und Gurke würfeln und mit Edamame und Sojasauce auf dem Reis anrichten.':
     'Dice the salmon, avocado and cucumber and arrange on the rice with edamame and soy sauce.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Lactose, gluten, histamine, fructose, bloating ...',
+  Laktosefrei: 'Lactose-free',
   'Langer Stehtag': 'Long day on your feet',
   'Langes statisches Dehnen vor schweren Sätzen': 'Long static stretching before heavy sets',
   'Langsamer als Muskeln': 'More slowly than muscles',
@@ -1367,6 +1423,8 @@ export default {
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'First decide how many days you can realistically train, then spread the sessions across them.',
   Leicht: 'Light',
+  'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
+    'Light and fruity instead of creamy, straight from the bottle. Handy after training or in your bag.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
   'Letzte Einheit': 'Last session',
@@ -1386,6 +1444,8 @@ export default {
   'Löschen nicht möglich': 'Deletion not possible',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
     'Erasure or restriction of processing (Art. 17 and 18 GDPR)',
+  'Löst sich gut in Wasser oder Milch und passt in Shakes, Quark und Porridge. Hilft, dein tägliches Proteinziel zu erreichen.':
+    'Dissolves well in water or milk and works in shakes, quark and porridge. Helps you reach your daily protein target.',
   'Low Carb': 'Low carb',
   Macher: 'Doer',
   'Magerquark, Skyr und körniger Frischkäse': 'Low-fat quark, skyr and cottage cheese',
@@ -1399,10 +1459,12 @@ export default {
   'Matcha-Protein-Latte': 'Matcha protein latte',
   'Maximale Sprints bis zur Erschöpfung': 'Maximal sprints to exhaustion',
   Maximalkraft: 'Maximal strength',
+  Meal: 'Meal',
   'Meal Prep': 'Meal prep',
   'Mehr als 100 Gramm': 'More than 100 grams',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'More structure, clear instructions, motivation or simply a plan that finally fits ...',
+  'Meine Auswahl': 'My selection',
   'Meine Daten': 'My details',
   'Meine Daten ändern': 'Change my details',
   'Meinen Plan erstellen': 'Create my plan',
@@ -1420,6 +1482,9 @@ export default {
   'Mindestens 30 Gramm': 'At least 30 grams',
   'Mindestens 4 g pro kg Körpergewicht': 'At least 4 g per kg of body weight',
   'Mindestens ein kompletter Ruhetag': 'At least one complete rest day',
+  Mineralien: 'Minerals',
+  'Mineralien für lange Einheiten, Hitze und viel Schweiß.':
+    'Minerals for long sessions, heat and heavy sweating.',
   'Mini-Käsekuchen-Muffins': 'Mini cheesecake muffins',
   'Mini-Wraps mit Putenbrust': 'Mini wraps with turkey breast',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
@@ -1440,6 +1505,8 @@ export default {
   'Mit Kirschen und gehackter Schokolade toppen.': 'Top with cherries and chopped chocolate.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Blend with almond milk, cocoa and peanut butter until creamy.',
+  'Mit Milch oder Wasser anrühren und kurz quellen lassen. Ideal vor dem Training oder als planbare Mahlzeit im Büro.':
+    'Mix with milk or water and let it swell briefly. Ideal before training or as a plannable meal at the office.',
   'Mit möglichst viel Fleisch': 'With as much meat as possible',
   'Mit Portion und Makros.': 'With portion and macros.',
   'Mit Räucherlachs und Dill belegen.': 'Top with smoked salmon and dill.',
@@ -1514,6 +1581,7 @@ export default {
   'Öffentliche Navigation': 'Public navigation',
   öffnen: 'open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
+  'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omelett mit Pilzen': 'Mushroom omelette',
   Onboarding: 'Onboarding',
@@ -1552,6 +1620,8 @@ export default {
   'Post-Workout': 'Post-workout',
   Postleitzahl: 'Postcode',
   'Pre-Workout': 'Pre-workout',
+  'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
+    'Pre-workout for focus and drive before hard sessions.',
   'Priorisiere Schlaf vor zusätzlichem Volumen.': 'Put sleep before extra volume.',
   Privat: 'Private',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
@@ -1560,16 +1630,22 @@ export default {
   Profilbild: 'Profile picture',
   'Profilbild gespeichert.': 'Profile picture saved.',
   'Profilbild hochladen': 'Upload profile picture',
+  Protein: 'Protein',
   'Protein schützt beim Abnehmen deine Muskeln und hält lange satt. So findest du die richtige Menge.':
     'Protein protects your muscles while you lose weight and keeps you full for long. Here is how to find the right amount.',
+  'Protein Water': 'Protein Water',
   'Protein-Milchreis': 'Protein rice pudding',
   'Protein-Pancakes': 'Protein pancakes',
   'Protein-Quark mit Beeren': 'Protein quark with berries',
   'Protein-Schokopudding': 'Chocolate protein pudding',
+  Proteinbasis: 'Protein base',
   Proteinbox: 'Protein box',
   'Proteinpulver und Zimt unterrühren und mit Kirschen servieren.':
     'Stir in the protein powder and cinnamon and serve with cherries.',
+  'Proteinreiche Pancakes in wenigen Minuten.': 'Protein-rich pancakes in a few minutes.',
   'Proteinriegel ohne Backen': 'No-bake protein bars',
+  'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
+    'Stir the powder with water or milk and fry in a pan. A sweet meal that still fits your plan.',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Push notifications: for reminders, messages from your coach and club notices',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
@@ -1582,9 +1658,12 @@ export default {
     'Stir the quark, eggs, protein powder, erythritol and lemon zest until smooth.',
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Stir the quark, skyr and honey until smooth and crumble the biscuits.',
+  Rabattcode: 'Discount code',
+  'Rabattcode kopieren': 'Copy discount code',
   Radfahren: 'Cycling',
   Radsport: 'Cycling',
   'rausholen.': 'you.',
+  'Ready-to-drink': 'Ready to drink',
   'Realistische Trainingstage pro Woche': 'Realistic training days per week',
   Rechtliches: 'Legal',
   'Rechtliches öffnen': 'Open legal notices',
@@ -1629,6 +1708,7 @@ export default {
   Schließen: 'Close',
   'Schmerzbereiche / kritische Bewegungen': 'Painful areas / critical movements',
   Schnell: 'Quick',
+  'Schnelles Frühstück aus Hafer und Protein.': 'A quick breakfast of oats and protein.',
   Schnittlauch: 'Chives',
   Schoko: 'Chocolate',
   'Schoko-Bananen-Brot': 'Chocolate banana bread',
@@ -1753,7 +1833,11 @@ export default {
     'Sweet recipes that fit an active lifestyle without tasting of sacrifice.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Dice the sweet potato and courgette, toss with oil and salt and bake at 200 degrees for 15 minutes.',
+  'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
+    '3 to 5 grams daily, regardless of when you train. A loading phase is not necessary.',
   'Tägliche Bewegung und Schritte': 'Daily movement and steps',
+  TAMSEL: 'TAMSEL',
+  'Tamsels Favoriten': 'Tamsel’s favourites',
   'Taper aktiv: Intensität angepasst': 'Taper active: intensity adjusted',
   'Taper-Einheit starten': 'Start taper session',
   'Tastatur ausblenden': 'Hide keyboard',
@@ -1769,6 +1853,7 @@ export default {
   'Thunfisch-Nudelsalat': 'Tuna pasta salad',
   'Thunfisch-Reiswaffeln': 'Tuna rice cakes',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.': 'Top with tuna, tomato slices and chives.',
+  'Tippe auf das Icon zum Kopieren': 'Tap the icon to copy',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Tap an exercise to continue there — the order is up to you.',
   'Tiramisu mit Skyr': 'Skyr tiramisu',
@@ -1879,6 +1964,9 @@ export default {
   'Viele Menschen berichten von weniger Heißhunger, weil Fett und Eiweiß lange sättigen und der Blutzucker stabil bleibt.':
     'Many people report fewer cravings, because fat and protein keep you full for a long time and blood sugar stays stable.',
   'Vier perfekte Wochen': 'Four perfect weeks',
+  'Vitamin C': 'Vitamin C',
+  'Vitamin D3 / K2': 'Vitamin D3 / K2',
+  'Vitamin D3 mit K2 als Basis, vor allem im Winter.': 'Vitamin D3 with K2 as a basic, especially in winter.',
   'Voll automatisch geführt': 'Fully guided, automatically',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'A full 100 percent: you know nutrition, training and body science inside out. In theory your foundation is complete. Now consistency in everyday life decides how much of it reaches your body. Turn your knowledge into good habits every day.',
@@ -1997,6 +2085,8 @@ export default {
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
   'Wettkampf-Distanz': 'Race distance',
+  Whey: 'Whey',
+  'Whey Delicious': 'Whey Delicious',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Important so that your training plan can be built safely:',
   'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Withdrawal of consent given (Art. 7(3) GDPR)',

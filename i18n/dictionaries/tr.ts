@@ -51,6 +51,7 @@ export default {
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
+  '{value} Favoriten': '{value} favori',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
   '{value} min': '{value} dk',
@@ -82,6 +83,7 @@ export default {
   '1 Prise Salz': '1 tutam tuz',
   '1 Prise Zimt': '1 tutam tarçın',
   '1 Romanasalat': '1 marul',
+  '1 täglich': 'Günde 1',
   '1 TL Ahornsirup': '1 çay kaşığı akçaağaç şurubu',
   '1 TL Backpulver': '1 çay kaşığı kabartma tozu',
   '1 TL Butter': '1 çay kaşığı tereyağı',
@@ -178,6 +180,7 @@ export default {
   '20 g Erdnussbutter': '20 g fıstık ezmesi',
   '20 g Erdnussmus': '20 g fıstık ezmesi',
   '20 g Panko': '20 g panko',
+  '20 g Protein': '20 g protein',
   '20 g Schoko-Proteinpulver': '20 g çikolatalı protein tozu',
   '20 g Vanille-Proteinpulver': '20 g vanilyalı protein tozu',
   '20 g Walnüsse': '20 g ceviz',
@@ -219,6 +222,7 @@ export default {
   '3 Min.': '3 dk.',
   '3 Monate in Folge getrackt': '3 ay üst üste kayıt',
   '3 Tage': '3 gün',
+  '3-5 g täglich': 'Günde 3-5 g',
   '3–5 Stunden': '3–5 saat',
   '3. Ernährung': '3. Beslenme',
   '3. Ernährung & Geschmack': '3. Beslenme & damak tadı',
@@ -291,6 +295,7 @@ export default {
   '60 g Erdnussmus': '60 g fıstık ezmesi',
   '60 g Milchreis': '60 g sütlaç pirinci',
   '60 g Proteinpulver': '60 g protein tozu',
+  '60 Portionen': '60 porsiyon',
   '60 Rezepte': '60 tarif',
   '7 Min.': '7 dk.',
   '7 Tage in Folge getrackt': '7 gün üst üste kayıt',
@@ -300,6 +305,7 @@ export default {
   '70 g Reisnudeln': '70 g pirinç eriştesi',
   '70 g Sushireis': '70 g suşi pirinci',
   '70 g Vollkorn-Couscous': '70 g tam buğday kuskus',
+  '8 mg': '8 mg',
   '8 Min.': '8 dk.',
   '80 g Basmatireis': '80 g basmati pirinci',
   '80 g Datteln': '80 g hurma',
@@ -369,6 +375,8 @@ export default {
     'En bilineni 16:8’dir: 16 saat kalorisiz, ardından sekiz saatlik bir yemek aralığı.',
   'Am besten passen sie an Maschinen und Isolationsübungen, bei denen die Technik auch unter Ermüdung sicher bleibt.':
     'En çok, yorgunken bile tekniğin güvenli kaldığı makinelere ve izolasyon egzersizlerine uyarlar.',
+  'Am besten zu einer Mahlzeit mit etwas Fett einnehmen. Sinnvoll, wenn selten fetter Fisch auf dem Teller landet.':
+    'En iyi biraz yağ içeren bir öğünle alınır. Tabağına nadiren yağlı balık giriyorsa faydalıdır.',
   'Am einfachsten erreichst du dein Ziel, wenn jede Mahlzeit eine klare Eiweißquelle enthält.':
     'Hedefine ulaşmanın en kolay yolu, her öğüne belirgin bir protein kaynağı eklemektir.',
   'American Football': 'Amerikan futbolu',
@@ -393,6 +401,8 @@ export default {
   Ansage: 'Sesli komut',
   'Ansicht vergrößern': 'Görünümü büyüt',
   'Ansicht wechseln': 'Görünümü değiştir',
+  'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
+    'C vitaminiyle birleştirilmiş, mikroalglerden elde edilen bir antioksidan.',
   antwortet: 'sohbette',
   'antwortet.': 'cevaplar.',
   'Apfel mit Erdnussbutter': 'Fıstık ezmeli elma',
@@ -408,6 +418,7 @@ export default {
   'Apple Health.': 'Apple Health.',
   Art: 'Tür',
   Asiatisch: 'Asya usulü',
+  Astaxanthin: 'Astaksantin',
   Athletik: 'Atletizm',
   'Auf dein Ziel geschrieben': 'Hedefine göre yazıldı',
   'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
@@ -438,6 +449,7 @@ export default {
   'Balance-Fokus': 'Denge odağı',
   Ballaststoffreich: 'Lif açısından zengin',
   'Bananen-Nicecream': 'Muzlu nice cream',
+  Basics: 'Temel',
   Basketball: 'Basketbol',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Tüm soruları yanıtla, ardından nihai değerlendirmeni ve teorik fitness seviyeni al.',
@@ -523,6 +535,7 @@ export default {
   'Burger-Bowl mit Rinderhack': 'Dana kıymalı burger kasesi',
   'Büro-Snack': 'Ofis atıştırmalığı',
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
+  Carbs: 'Karbonhidrat',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Meydan okuma fikri: ekran görüntüsünü paylaş ve arkadaşlarına skorunu geçip geçemeyeceklerini sor.',
   'Check-in': 'Check-in',
@@ -540,14 +553,19 @@ export default {
   Coach: 'Koç',
   'Coach-Empfehlung': 'Koç önerisi',
   'Coaching-Ziel festlegen': 'Koçluk hedefi belirle',
+  'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
+    'TAMSEL kodunu mağazada ödeme sırasında kullanabilirsin.',
   'Comfort Food': 'Comfort food',
   'Cookies & lokale Speicherung': 'Çerezler ve yerel depolama',
   Cremig: 'Kremsi',
+  'Cremiges Whey-Protein als Basis für den Tag.': 'Günün temeli olarak kremsi whey protein.',
   Cycling: 'Bisiklet',
+  'D3 + K2': 'D3 + K2',
   'Dabei zeigen wir ehrlich, wie Training im echten Alltag aussieht, mit Fortschritten, Rückschlägen und klaren Entscheidungen.':
     'Antrenmanın gerçek hayatta nasıl göründüğünü dürüstçe gösteriyoruz: ilerlemeler, aksilikler ve net kararlarla.',
   'Dadurch werden dein Zugang, dein Coaching-Profil, deine Pläne, Check-ins, Fotos, Chatverläufe und alle weiteren Daten unwiderruflich gelöscht. Das lässt sich nicht rückgängig machen.':
     "Bu işlem erişimini, koçluk profilini, planlarını, check-in'lerini, fotoğraflarını, sohbet geçmişlerini ve diğer tüm verilerini kalıcı olarak siler. Bu geri alınamaz.",
+  Daily: 'Günlük',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'Erişimin hukuken doğru şekilde hazırlanabilmesi için göndermeden önce bu onaylara ihtiyacımız var.',
   'Damit der Plan wirklich alltagstauglich wird:': 'Planın gerçekten günlük hayata uyması için:',
@@ -558,6 +576,8 @@ export default {
   'Darf ich vorstellen:': 'Tanıştırayım:',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
     'İndirme aşamasını bilinçli olarak yavaş yap, yaklaşık dört saniye. İtme normal hızda.',
+  'Das am besten erforschte Supplement für Kraft und Leistung.':
+    'Kuvvet ve performans için en iyi araştırılmış takviye.',
   'das Beste': 'kendinden',
   'Das Bild konnte gerade nicht erstellt werden.': 'Görsel şu anda oluşturulamadı.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -620,6 +640,7 @@ export default {
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Hesabın ve bağlı tüm veriler tamamen silindi.',
+  'Dein Member-Vorteil': 'Üye avantajın',
   'Dein Member-Zugang wird bestätigt': 'Üye erişimin onaylanıyor',
   'Dein nächster Schritt': 'Bir sonraki adımın',
   'Dein Performance Club': "Senin Performance Club'ın",
@@ -778,6 +799,8 @@ export default {
     'Makarnayı diri kalacak şekilde haşla ve sosla karıştır.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Makarnayı haşla, süz ve soğumaya bırak.',
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.': 'Mantarları dilimle ve bir tavada kavur.',
+  'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
+    'Antrenmanda, günlük hayatta ve yarışma hazırlığında bizzat kullandığım ürünler.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Kinoayı iki katı suda yaklaşık 15 dakika pişir.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -881,8 +904,12 @@ export default {
   'Eine Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen.':
     'Rızanı gelecekte geçerli olmak üzere istediğin zaman geri alabilirsin.',
   'Eine gute Ausdauerleistungsfähigkeit': 'İyi bir dayanıklılık kapasitesi',
+  'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
+    'Günde bir kapsül, bir öğünle birlikte. C vitamini hücrelerin oksidatif strese karşı korunmasına katkıda bulunur.',
   'Eine kurze, intensive Intervalleinheit': 'Bir kısa, yoğun interval antrenmanı',
   'Eine Million Kilogramm bewegt': 'Bir milyon kilogram kaldırıldı',
+  'Eine Tablette täglich zu einer Mahlzeit. Lass deinen Vitamin-D-Wert am besten einmal beim Arzt bestimmen.':
+    'Günde bir tablet, bir öğünle birlikte. Tercihen D vitamini seviyeni bir kez doktora ölçtür.',
   'Einen akuten Flüssigkeitsmangel': 'Akut bir sıvı eksikliği',
   'einfach.': 'söyle.',
   'Einfach. Konsequent. Ganzheitlich.': 'Basit. Tutarlı. Bütüncül.',
@@ -917,15 +944,20 @@ export default {
   'Eiweiß-Muffins mit Spinat': 'Ispanaklı yumurta muffinleri',
   Eiweißfrühstück: 'Proteinli kahvaltı',
   'Eiweißreiche, überwiegend frische Ernährung': 'Proteinden zengin, ağırlıklı olarak taze beslenme',
+  Elektrolyte: 'Elektrolitler',
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
   'Endlich in Form kommen': 'Sonunda forma girmek',
+  Energie: 'Enerji',
+  'Energize Ginger-Lemon': 'Energize Ginger-Lemon',
+  'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Enerji topları',
   English: 'İngilizce',
   Entfernen: 'Kaldır',
   'Entscheidend ist, dass du Gewicht oder Wiederholungen über die Wochen steigerst und deine Fortschritte notierst.':
     'Önemli olan, haftalar boyunca ağırlığı ya da tekrarları artırman ve ilerlemeni not etmendir.',
+  'EPA/DHA': 'EPA/DHA',
   Equipment: 'Ekipman',
   'Equipment / Studiozugang': 'Ekipman / salon erişimi',
   'Erdbeer-Quark-Creme': 'Çilekli lor kreması',
@@ -933,6 +965,8 @@ export default {
   'Erfolge im Vesko': "Vesko'da başarılar",
   Erforderlich: 'Zorunlu',
   Erfrischend: 'Ferahlatıcı',
+  'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'Zencefil ve limonlu ferahlatıcı enerji içeceği.',
+  'Erfrischendes Proteinwasser für unterwegs.': 'Yolda içmek için ferahlatıcı protein suyu.',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   'erinnert.': 'hatırlatır.',
@@ -953,6 +987,8 @@ export default {
   ersetzt: 'değiştirildi',
   'Ersetzt für {getExercisePlainName} — dein Coach sieht das in der Auswertung.':
     '{getExercisePlainName} yerine — koçun bunu değerlendirmede görür.',
+  'Ersetzt Natrium, Kalium und Magnesium, die beim Schwitzen verloren gehen. Einfach ins Trinkwasser geben.':
+    'Terle kaybedilen sodyum, potasyum ve magnezyumu yerine koyar. İçme suyuna eklemen yeterli.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan': 'Önce anketin, ardından hemen kişisel planın',
   'Erst Sterne auswählen, dann abschicken.': 'Önce yıldızları seç, sonra gönder.',
   'Erste Einheit ansehen': 'İlk antrenmanı gör',
@@ -962,6 +998,8 @@ export default {
   'Es entstehen vor allem neue Knochen': 'Ağırlıklı olarak yeni kemikler oluşur',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'GVKT md. 22 kapsamında yalnızca otomatik bir karar alınmaz. Planları ve onayları sahip-koç olarak {firstName} veya koçun inceler.',
+  'Etwa 30 Minuten vor dem Training in Wasser einrühren. Enthält Koffein, daher nicht am späten Abend nutzen.':
+    'Antrenmandan yaklaşık 30 dakika önce suya karıştır. Kafein içerir, bu yüzden akşam geç saatlerde kullanma.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Yaklaşık 30 saniye krema kıvamına gelene kadar karıştır ve hemen iç.',
   'Etwa 5 Gramm': 'Yaklaşık 5 gram',
@@ -972,6 +1010,7 @@ export default {
   'Extern öffnen': 'Harici olarak aç',
   'Externe Links, etwa zu {websiteDomain}, Partnershops oder sozialen Netzwerken, unterliegen den Datenschutzbestimmungen ihrer Anbieter. Daten verlassen die App erst, wenn du eine solche Funktion öffnest oder nutzt.':
     'Örneğin {websiteDomain}, iş ortağı mağazaları veya sosyal ağlara giden harici bağlantılar, sağlayıcılarının gizlilik politikalarına tabidir. Veriler, ancak böyle bir işlevi açtığında veya kullandığında uygulamadan çıkar.',
+  'Extra Empfehlung': 'Ekstra öneri',
   'Extra-Einheit': 'Ekstra antrenman',
   'Extra-Einheit · Erste Übung auswählen': 'Ekstra seans · ilk egzersizi seç',
   'Extra-Einheit starten': 'Ekstra seansı başlat',
@@ -984,6 +1023,7 @@ export default {
   Familienalltag: 'Aile düzeni',
   'Fast. Merken:': 'Az kaldı. Unutma:',
   'Fatburner-Kapseln': 'Yağ yakıcı kapsüller',
+  'Favoriten von Pellix Nutrition': 'Pellix Nutrition’dan favoriler',
   Featured: 'Öne çıkan',
   Feinschmecker: 'Gurme adayı',
   'Fenster schließen': 'Pencereyi kapat',
@@ -994,6 +1034,8 @@ export default {
     'Uzun süre harcadığından daha az enerji aldığında yağ kaybedilir. Öğün saati ve tek tek besin öğeleri ikinci plandadır.',
   Fettverlust: 'Yağ kaybı',
   'Firmenzugang, bereits Member': 'Kurumsal erişim, mevcut üyeler',
+  Fischöl: 'Balık yağı',
+  'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Her gün için EPA ve DHA içeren balık yağı kapsülleri.',
   'Fitness & Gesundheit': 'Fitness ve sağlık',
   'Fitness Desserts': 'Fitness tatlıları',
   'Fitness ist das Zusammenspiel aus Kraft, Ausdauer, Beweglichkeit und Gesundheit. Wer alle Bereiche pflegt, bleibt langfristig leistungsfähig.':
@@ -1007,6 +1049,7 @@ export default {
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Eti ve sebzeleri parçalara ayır, sırayla şişe diz ve yağ sür.',
   Flexibel: 'Esnek',
+  Fokus: 'Odak',
   Foodblogger: 'Yemek blogcusu',
   Fordernd: 'Zorlayıcı',
   'Formular-Check': 'Form kontrolü',
@@ -1023,6 +1066,7 @@ export default {
   'Frag VeskoAI,': 'VeskoAI’a sor,',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Soru {value}/{length} · {answeredCount} yanıtlandı',
+  'Frage zu Supplements stellen': 'Takviyeler hakkında soru sor',
   'Frage zum Coaching stellen': 'Koçluk hakkında soru sor',
   Fragebogen: 'Anket',
   Freigabe: 'Onay',
@@ -1069,6 +1113,8 @@ export default {
   'Gefällt dir die App?': 'Uygulamayı beğendin mi?',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.': 'Üzerine doğranmış ceviz, ahududu ve bal ekle.',
   'Gekochte Eier mit Avocado': 'Avokadolu haşlanmış yumurta',
+  'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
+    'Antrenman öncesinde veya öğleden sonraki düşüşte soğuk olarak. Kafein içerir, bu yüzden ölçülü tüket.',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
@@ -1098,6 +1144,8 @@ export default {
     'Sağlık verileri özel olarak korunan veriler arasındadır. Bunları yalnızca gönüllü olarak verdiğinde ve açık rıza gösterdiğinde işleriz.',
   Gewicht: 'Ağırlık',
   'Gewicht im Satz': 'Setteki ağırlık',
+  'Ginger-Lemon': 'Zencefil-limon',
+  'Ginger-Lemon ansehen': 'Ginger-Lemon’u gör',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Tebrikler, bu antrenmanda toplam {formatWorkloadKg} kg kaldırdın. Böyle devam!',
   Golf: 'Golf',
@@ -1182,6 +1230,7 @@ export default {
   'Hybrid-Verhältnis': 'Hibrit oranı',
   'Hybridtraining verbindet Krafttraining mit Ausdauer wie Laufen, Radfahren oder Rudern in einem gemeinsamen Plan.':
     'Hibrit antrenman, kuvvet antrenmanını koşu, bisiklet veya kürek gibi dayanıklılık çalışmalarıyla tek bir planda birleştirir.',
+  Hydration: 'Hidrasyon',
   HYROX: 'HYROX',
   'Ich habe die aktuellen Hinweise zu Anbieter, Datenschutz, Speicherorten, Empfängern und meinen Rechten gelesen.':
     'Sağlayıcı, veri koruma, saklama yerleri, alıcılar ve haklarım hakkındaki güncel bilgileri okudum.',
@@ -1239,6 +1288,8 @@ export default {
   'In welche Richtung soll dein Krafttraining gehen?': 'Kuvvet antrenmanın hangi yönde olsun?',
   'InBody Analyse': 'InBody analizi',
   'Inhalte richtig nutzen': 'İçerikleri doğru kullanmak',
+  'Instant Protein Oats': 'Instant Protein Oats',
+  'Instant Protein Pancakes': 'Instant Protein Pancakes',
   Intensität: 'Yoğunluk',
   'Intensitätstechnik für Satz {INTENSITY_TECHNIQUE_SET_NUMBER}':
     '{INTENSITY_TECHNIQUE_SET_NUMBER}. set için yoğunluk tekniği',
@@ -1311,6 +1362,7 @@ export default {
   Knusprig: 'Çıtır',
   Kochzeit: 'Pişirme süresi',
   'Kochzeit pro Tag': 'Günlük yemek pişirme süresi',
+  Koffein: 'Kafein',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Karbonhidratlar kaslarda ve karaciğerde glikojen olarak depolanır. Dolu depolar yoğun antrenmanlarda performansı artırır.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -1322,6 +1374,8 @@ export default {
   'Konto gelöscht': 'Hesap silindi',
   'Konto löschen': 'Hesabı sil',
   'Konto wird gelöscht...': 'Hesap siliniyor...',
+  'Kopieren nicht möglich, Code manuell nutzen': 'Kopyalanamadı, kodu elle kullan',
+  Kopiert: 'Kopyalandı',
   Körperlehre: 'Vücut bilgisi',
   'Körperliche Arbeit': 'Bedensel iş',
   Kraft: 'Kuvvet',
@@ -1335,6 +1389,7 @@ export default {
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Kuvvet egzersizleri en az 3 sette kalıyor. Bunun yerine yaklaşık %15 daha az ağırlık ve 2-4 ek tekrarla çalış, böylece hedef tarihine dinç ulaşırsın.',
   Kranführer: 'Vinç operatörü',
+  'Kreatin Monohydrat': 'Kreatin monohidrat',
   'Kreatin-Monohydrat': 'Kreatin monohidrat',
   'Kreatin-Monohydrat ist eines der am besten erforschten Supplemente. Drei bis fünf Gramm täglich verbessern Kraft und Leistung.':
     'Kreatin monohidrat en iyi araştırılmış takviyelerden biridir. Günde üç ila beş gram kuvveti ve performansı artırır.',
@@ -1347,6 +1402,7 @@ export default {
   'Lachs, Avocado und Gurke würfeln und mit Edamame und Sojasauce auf dem Reis anrichten.':
     'Somonu, avokadoyu ve salatalığı küp doğra ve edamame ve soya sosuyla pirincin üzerine diz.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Laktoz, gluten, histamin, fruktoz, şişkinlik ...',
+  Laktosefrei: 'Laktozsuz',
   'Langer Stehtag': 'Uzun süre ayakta geçen gün',
   'Langes statisches Dehnen vor schweren Sätzen': 'Ağır setlerden önce uzun statik esneme',
   'Langsamer als Muskeln': 'Kaslardan daha yavaş',
@@ -1365,6 +1421,8 @@ export default {
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
   Leicht: 'Hafif',
+  'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
+    'Kremsi değil, hafif ve meyveli; doğrudan şişeden. Antrenmandan sonra veya çantanda pratik.',
   'Leistung und Konzentration nehmen ab': 'Performans ve konsantrasyon düşer',
   "Let's go!": 'Hadi başlayalım!',
   'Letzte Einheit': 'Son seans',
@@ -1384,6 +1442,8 @@ export default {
   'Löschen nicht möglich': 'Silme mümkün değil',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
     'Silme veya işlemenin kısıtlanması (GVKT md. 17 ve 18)',
+  'Löst sich gut in Wasser oder Milch und passt in Shakes, Quark und Porridge. Hilft, dein tägliches Proteinziel zu erreichen.':
+    'Su veya sütte iyi çözünür ve shake, lor peyniri ve yulaf lapasına uyar. Günlük protein hedefine ulaşmana yardımcı olur.',
   'Low Carb': 'Düşük karbonhidrat',
   Macher: 'Yapan kişi',
   'Magerquark, Skyr und körniger Frischkäse': 'Yağsız lor peyniri, skyr ve süzme peynir',
@@ -1397,10 +1457,12 @@ export default {
   'Matcha-Protein-Latte': 'Matcha protein latte',
   'Maximale Sprints bis zur Erschöpfung': 'Tükenene kadar maksimum sprintler',
   Maximalkraft: 'Maksimal kuvvet',
+  Meal: 'Öğün',
   'Meal Prep': 'Meal prep',
   'Mehr als 100 Gramm': '100 gramdan fazla',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'Daha fazla düzen, net talimatlar, motivasyon ya da sonunda gerçekten uyan bir plan ...',
+  'Meine Auswahl': 'Seçimim',
   'Meine Daten': 'Bilgilerim',
   'Meine Daten ändern': 'Bilgilerimi değiştir',
   'Meinen Plan erstellen': 'Planımı oluştur',
@@ -1418,6 +1480,9 @@ export default {
   'Mindestens 30 Gramm': 'En az 30 gram',
   'Mindestens 4 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına en az 4 g',
   'Mindestens ein kompletter Ruhetag': 'En az bir tam dinlenme günü',
+  Mineralien: 'Mineraller',
+  'Mineralien für lange Einheiten, Hitze und viel Schweiß.':
+    'Uzun antrenmanlar, sıcak hava ve yoğun terleme için mineraller.',
   'Mini-Käsekuchen-Muffins': 'Mini cheesecake muffinleri',
   'Mini-Wraps mit Putenbrust': 'Hindi göğüslü mini dürümler',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
@@ -1439,6 +1504,8 @@ export default {
   'Mit Kirschen und gehackter Schokolade toppen.': 'Üzerine kiraz ve doğranmış çikolata ekle.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Badem sütü, kakao ve fıstık ezmesiyle krema kıvamına gelene kadar karıştır.',
+  'Mit Milch oder Wasser anrühren und kurz quellen lassen. Ideal vor dem Training oder als planbare Mahlzeit im Büro.':
+    'Süt veya suyla karıştır ve kısa süre şişmeye bırak. Antrenman öncesi veya ofiste planlı bir öğün olarak idealdir.',
   'Mit möglichst viel Fleisch': 'Mümkün olduğunca çok etle',
   'Mit Portion und Makros.': 'Porsiyon ve makrolarıyla.',
   'Mit Räucherlachs und Dill belegen.': 'Üzerine füme somon ve dereotu koy.',
@@ -1513,6 +1580,7 @@ export default {
   'Öffentliche Navigation': 'Genel gezinme',
   öffnen: 'aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
+  'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omelett mit Pilzen': 'Mantarlı omlet',
   Onboarding: 'Başlangıç süreci',
@@ -1551,6 +1619,8 @@ export default {
   'Post-Workout': 'Antrenman sonrası',
   Postleitzahl: 'Posta kodu',
   'Pre-Workout': 'Antrenman öncesi',
+  'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
+    'Zorlu antrenmanlar öncesi odak ve enerji için pre-workout.',
   'Priorisiere Schlaf vor zusätzlichem Volumen.': 'Uykuyu ek antrenman hacminin önüne koy.',
   Privat: 'Özel',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
@@ -1559,16 +1629,22 @@ export default {
   Profilbild: 'Profil fotoğrafı',
   'Profilbild gespeichert.': 'Profil fotoğrafı kaydedildi.',
   'Profilbild hochladen': 'Profil fotoğrafı yükle',
+  Protein: 'Protein',
   'Protein schützt beim Abnehmen deine Muskeln und hält lange satt. So findest du die richtige Menge.':
     'Protein kilo verirken kaslarını korur ve uzun süre tok tutar. Doğru miktarı böyle bulursun.',
+  'Protein Water': 'Protein Water',
   'Protein-Milchreis': 'Protein sütlaç',
   'Protein-Pancakes': 'Protein pankek',
   'Protein-Quark mit Beeren': 'Meyveli protein lor',
   'Protein-Schokopudding': 'Çikolatalı protein puding',
+  Proteinbasis: 'Protein temeli',
   Proteinbox: 'Protein kutusu',
   'Proteinpulver und Zimt unterrühren und mit Kirschen servieren.':
     'Protein tozunu ve tarçını karıştır ve kirazla servis et.',
+  'Proteinreiche Pancakes in wenigen Minuten.': 'Birkaç dakikada proteinden zengin pankekler.',
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
+  'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
+    'Tozu su veya sütle karıştır ve tavada pişir. Yine de planına uyan tatlı bir öğün.',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Anlık bildirimler: hatırlatmalar, koçundan gelen mesajlar ve kulüp bildirimleri için',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
@@ -1581,9 +1657,12 @@ export default {
     'Lor peyniri, yumurta, protein tozu, eritritol ve limon kabuğu rendesini pürüzsüz olana kadar karıştır.',
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Lor peyniri, skyr ve balı pürüzsüz olana kadar karıştır ve bisküvileri ufala.',
+  Rabattcode: 'İndirim kodu',
+  'Rabattcode kopieren': 'İndirim kodunu kopyala',
   Radfahren: 'Bisiklet',
   Radsport: 'Bisiklet',
   'rausholen.': 'çıkarmak.',
+  'Ready-to-drink': 'İçime hazır',
   'Realistische Trainingstage pro Woche': 'Haftada gerçekçi antrenman günleri',
   Rechtliches: 'Yasal bilgiler',
   'Rechtliches öffnen': 'Yasal bilgileri aç',
@@ -1628,6 +1707,7 @@ export default {
   Schließen: 'Kapat',
   'Schmerzbereiche / kritische Bewegungen': 'Ağrılı bölgeler / kritik hareketler',
   Schnell: 'Hızlı',
+  'Schnelles Frühstück aus Hafer und Protein.': 'Yulaf ve proteinden hızlı bir kahvaltı.',
   Schnittlauch: 'Frenk soğanı',
   Schoko: 'Çikolatalı',
   'Schoko-Bananen-Brot': 'Çikolatalı muzlu kek',
@@ -1752,7 +1832,11 @@ export default {
     'Aktif bir yaşama uyan, ama sadece mahrumiyet tadı vermeyen tatlı tarifler.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Tatlı patatesi ve kabağı küp doğra, yağ ve tuzla karıştır ve 200 derecede 15 dakika pişir.',
+  'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
+    'Antrenman zamanından bağımsız olarak günde 3 ila 5 gram. Yükleme dönemine gerek yoktur.',
   'Tägliche Bewegung und Schritte': 'Günlük hareket ve adımlar',
+  TAMSEL: 'TAMSEL',
+  'Tamsels Favoriten': 'Tamsel’in favorileri',
   'Taper aktiv: Intensität angepasst': 'Taper aktif: yoğunluk ayarlandı',
   'Taper-Einheit starten': 'Taper antrenmanını başlat',
   'Tastatur ausblenden': 'Klavyeyi gizle',
@@ -1769,6 +1853,7 @@ export default {
   'Thunfisch-Reiswaffeln': 'Ton balıklı pirinç patlağı',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.':
     'Üzerine ton balığı, domates dilimleri ve frenk soğanı koy.',
+  'Tippe auf das Icon zum Kopieren': 'Kopyalamak için simgeye dokun',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Oradan devam etmek için bir egzersize dokun — sıra sana kalmış.',
   'Tiramisu mit Skyr': 'Skyrlı tiramisu',
@@ -1879,6 +1964,10 @@ export default {
   'Viele Menschen berichten von weniger Heißhunger, weil Fett und Eiweiß lange sättigen und der Blutzucker stabil bleibt.':
     'Birçok kişi daha az aşırı açlık hissettiğini söyler, çünkü yağ ve protein uzun süre tok tutar ve kan şekeri sabit kalır.',
   'Vier perfekte Wochen': 'Dört mükemmel hafta',
+  'Vitamin C': 'C vitamini',
+  'Vitamin D3 / K2': 'D3 / K2 vitamini',
+  'Vitamin D3 mit K2 als Basis, vor allem im Winter.':
+    'Özellikle kışın temel destek olarak K2 ile D3 vitamini.',
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'Tam yüzde 100: beslenme, antrenman ve vücut bilgisi konusunda mükemmel bilgiye sahipsin. Teoride temelin eksiksiz. Şimdi bunun ne kadarının vücuduna yansıyacağını günlük hayattaki istikrar belirleyecek. Bilgini her gün iyi alışkanlıklara dönüştür.',
@@ -1995,6 +2084,8 @@ export default {
   'Wettkampf geplant?': 'Yarış planlandı mı?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
   'Wettkampf-Distanz': 'Yarış mesafesi',
+  Whey: 'Whey',
+  'Whey Delicious': 'Whey Delicious',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Antrenman planının güvenle oluşturulabilmesi için önemli:',
   'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Verilen rızaların geri alınması (GVKT md. 7/3)',
