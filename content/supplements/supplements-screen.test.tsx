@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import en from '../../i18n/dictionaries/en';
+import trDictionary from '../../i18n/dictionaries/tr';
 import { setLanguage } from '../../i18n';
 import { clipboardControls } from '../../platform/clipboard/memory';
 import { clockControls } from '../../platform/clock/memory';
@@ -121,5 +123,18 @@ describe('SupplementsScreen content', () => {
     expect(featuredSupplementDrink.tags).toEqual(['Ginger-Lemon', 'Erfrischend', 'Koffein']);
     expect(shopUrl('/de/elektrolyte', '')).toBe('');
     expect(shopUrl('/de/elektrolyte', 'https://shop.test/')).toBe('https://shop.test/de/elektrolyte');
+  });
+
+  it.each([
+    ['English', en as Record<string, string>],
+    ['Turkish', trDictionary as Record<string, string>],
+  ])('%s holds every text of the products', (_name, dictionary) => {
+    const texts = [...supplementFavorites, featuredSupplementDrink].flatMap((favorite) => [
+      favorite.title,
+      favorite.subtitle,
+      favorite.detail,
+      ...favorite.tags,
+    ]);
+    expect(texts.filter((text) => !Object.hasOwn(dictionary, text))).toEqual([]);
   });
 });

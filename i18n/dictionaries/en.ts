@@ -1151,6 +1151,7 @@ export default {
   'Ginger-Lemon ansehen': 'View Ginger-Lemon',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Congratulations, you moved {formatWorkloadKg} kg in this workout. Keep it up!',
+  'Go to home screen': 'Go to home screen',
   Golf: 'Golf',
   Gourmet: 'Gourmet',
   'GPS und Uhr.': 'GPS and watch.',
@@ -1850,6 +1851,7 @@ export default {
   Termin: 'Appointment',
   'Termin offen': 'No appointment yet',
   'Test neu starten': 'Restart the test',
+  'This is a modal': 'This is a modal',
   'Thunfisch-Nudelsalat': 'Tuna pasta salad',
   'Thunfisch-Reiswaffeln': 'Tuna rice cakes',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.': 'Top with tuna, tomato slices and chives.',

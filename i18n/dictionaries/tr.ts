@@ -1148,6 +1148,7 @@ export default {
   'Ginger-Lemon ansehen': 'Ginger-Lemon’u gör',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Tebrikler, bu antrenmanda toplam {formatWorkloadKg} kg kaldırdın. Böyle devam!',
+  'Go to home screen': 'Ana ekrana git',
   Golf: 'Golf',
   Gourmet: 'Gurme',
   'GPS und Uhr.': 'GPS ve saat.',
@@ -1849,6 +1850,7 @@ export default {
   Termin: 'Randevu',
   'Termin offen': 'Randevu henüz yok',
   'Test neu starten': 'Testi yeniden başlat',
+  'This is a modal': 'Bu bir modal',
   'Thunfisch-Nudelsalat': 'Ton balıklı makarna salatası',
   'Thunfisch-Reiswaffeln': 'Ton balıklı pirinç patlağı',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.':
