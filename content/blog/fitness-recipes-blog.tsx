@@ -7,11 +7,12 @@ import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { colors, typography } from '../../shell/theme';
+import { twoDigitNumber } from '../number-label';
 import { ON_ACCENT } from './blog-styles';
 import type { BlogAccent } from './blog-types';
 import type { FitnessRecipe } from './fitness-recipe-types';
 import { fitnessRecipeCategories, wrapRecipeIndex } from './fitness-recipes';
-import { RecipeCard, recipeNumberLabel } from './recipe-card';
+import { RecipeCard } from './recipe-card';
 import { RecipeImageModal } from './recipe-image-modal';
 
 export function FitnessRecipesBlog({ accent }: { accent: BlogAccent }) {
@@ -97,7 +98,7 @@ export function FitnessRecipesBlog({ accent }: { accent: BlogAccent }) {
                 testID={`recipe-chip-${position + 1}`}
               >
                 <Text style={[styles.chipNumber, { color: current ? accent.text : colors.muted }]}>
-                  {recipeNumberLabel(position + 1)}
+                  {twoDigitNumber(position + 1)}
                 </Text>
                 <Text style={styles.chipTitle} numberOfLines={2}>
                   {tr(entry.title)}

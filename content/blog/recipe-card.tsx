@@ -4,14 +4,10 @@ import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { colors, typography } from '../../shell/theme';
+import { twoDigitNumber } from '../number-label';
 import type { BlogAccent } from './blog-types';
 import type { FitnessRecipe } from './fitness-recipe-types';
 import { RecipeVisual } from './recipe-visual';
-
-/** Two digits, "01" to "99". */
-export function recipeNumberLabel(number: number): string {
-  return String(number).padStart(2, '0');
-}
 
 /** One recipe with its photo panel, paging buttons, ingredients and steps. */
 export function RecipeCard({
@@ -34,7 +30,7 @@ export function RecipeCard({
       <RecipeVisual recipe={recipe} accent={accent} large={false} onPress={onEnlarge} />
       <View style={styles.meta}>
         <Text style={[styles.number, { color: accent.text }]} testID="recipe-card-number">
-          {recipeNumberLabel(number)}
+          {twoDigitNumber(number)}
         </Text>
         <Text style={styles.metaText}>{tr(recipe.tag)}</Text>
         <Text style={styles.metaText}>{tr(recipe.time)}</Text>

@@ -12,6 +12,7 @@ import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { goBackOrHome, openAppointmentRequest } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
 import { colors, typography } from '../../shell/theme';
+import { twoDigitNumber } from '../number-label';
 import { BackLink, ON_GOLD, QuestionButton } from '../page-parts';
 import {
   featuredSupplementDrink,
@@ -20,11 +21,6 @@ import {
   type SupplementFavorite,
 } from './supplement-favorites';
 import { useDiscountCodeCopy } from './use-discount-code-copy';
-
-/** Two digits: "01" to "10". */
-export function favoriteNumber(position: number): string {
-  return String(position).padStart(2, '0');
-}
 
 function openShopPage(url: string): void {
   if (url) void linking.openExternal(url).catch(() => false);
@@ -98,7 +94,7 @@ export function SupplementsScreen() {
 
       <View style={styles.list}>
         {supplementFavorites.map((favorite, index) => (
-          <FavoriteCard key={favorite.title} favorite={favorite} number={favoriteNumber(index + 1)} />
+          <FavoriteCard key={favorite.title} favorite={favorite} number={twoDigitNumber(index + 1)} />
         ))}
       </View>
 
