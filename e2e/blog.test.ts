@@ -19,6 +19,8 @@ test('"/blog" filters to "Ernährung" and keeps the filter after an article', as
   await openApp(app, '/blog');
   await page.getByTestId('blog-page').waitFor({ state: 'visible', timeout: 30_000 });
   await screenshot(page, 'blog-page');
+  await page.getByTestId('blog-topic-training').scrollIntoViewIfNeeded();
+  await screenshot(page, 'blog-topics');
 
   await page.getByTestId('blog-chip-Ernährung').click();
   await page.getByTestId('blog-group-nutrition').waitFor({ state: 'visible' });

@@ -47,7 +47,7 @@ export const blogStyles = StyleSheet.create({
     minHeight: 158,
     borderRadius: 8,
     borderWidth: 1,
-    padding: 12,
+    padding: 10,
     gap: 6,
   },
   topicCardRaised: {
@@ -59,9 +59,15 @@ export const blogStyles = StyleSheet.create({
   },
   iconSquare36: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   iconSquare38: { width: 38, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  topicTitle: { ...typography.bodyStrong, color: colors.text },
+  topicTitle: { ...typography.bodyStrong, fontSize: 14, lineHeight: 19, color: colors.text },
   topicMetric: { ...typography.caption },
-  topicIntro: { ...typography.caption, color: colors.muted, fontWeight: '500' },
+  topicIntro: {
+    ...typography.caption,
+    fontSize: 11.5,
+    lineHeight: 15,
+    color: colors.muted,
+    fontWeight: '500',
+  },
   introBox: {
     flexDirection: 'row',
     alignItems: 'center',
