@@ -16,15 +16,11 @@ export function HomeScreen() {
 }
 
 export const AppAccessRoute = titled('app', 'app-screen');
-export const BlogPage = titled('blog', 'blog-page');
 export const ClubRoute = titled('club', 'club-screen');
 export const AchievementsScreen = titled('erfolge', 'erfolge-screen');
 export const ExploreRoute = titled('explore', 'explore-screen');
 export const LoginScreen = titled('login', 'login-screen');
 export const OstrelScreen = titled('ostrel', 'ostrel-screen');
-export const RechtlichesScreen = titled('rechtliches', 'rechtliches-screen');
-export const ShopScreen = titled('shop', 'shop-screen');
-export const SupplementsScreen = titled('supplements', 'supplements-screen');
 export const TrackingRoute = titled('tracking', 'tracking-screen');
 
 export function VeskoSystemScreen() {

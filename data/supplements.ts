@@ -35,6 +35,9 @@ export type SupplementProduct = {
 /** Discount code for the partner shop's checkout. */
 export const PELLIX_COUPON_CODE = 'Tamsel';
 
+/** The same code in capitals, as the supplement pages and the club show and copy it. */
+export const PELLIX_DISCOUNT_CODE = 'TAMSEL';
+
 export const supplementTimings: readonly SupplementTiming[] = [
   'Morgens',
   'Über den Tag',

@@ -1,1 +1,1 @@
-export { RechtlichesScreen as default } from '../content/pending-screens';
+export { RechtlichesScreen as default } from '../content/legal/rechtliches-screen';

@@ -1,1 +1,1 @@
-export { ShopScreen as default } from '../content/pending-screens';
+export { ShopScreen as default } from '../content/shop/shop-screen';

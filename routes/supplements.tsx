@@ -1,1 +1,1 @@
-export { SupplementsScreen as default } from '../content/pending-screens';
+export { SupplementsScreen as default } from '../content/supplements/supplements-screen';

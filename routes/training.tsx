@@ -1,4 +1,4 @@
-import { BlogPage } from '../content/pending-screens';
+import { BlogPage } from '../content/blog/blog-page';
 
 export default function TrainingScreen() {
   return <BlogPage />;

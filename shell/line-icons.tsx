@@ -18,6 +18,12 @@ type Drawing = (s: LineStroke, filled: boolean) => ReactElement;
 
 const DRAWINGS = {
   activity: (s) => <Polyline points="2,12 6,12 9,4 15,20 18,12 22,12" {...s} />,
+  'alert-circle': (s) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} {...s} />
+      <Path d="M12 7.5v5M12 16.4v.1" {...s} />
+    </>
+  ),
   'alert-triangle': (s) => (
     <>
       <Path d="M10.3 3.9 1.9 18.5A2 2 0 0 0 3.6 21.5h16.8a2 2 0 0 0 1.7-3L13.7 3.9a2 2 0 0 0-3.4 0z" {...s} />
@@ -47,6 +53,15 @@ const DRAWINGS = {
     </>
   ),
   'bar-chart-2': (s) => <Path d="M6 20v-6M12 20V4M18 20v-10" {...s} />,
+  'battery-charging': (s) => (
+    <>
+      <Path
+        d="M5.5 17.5H3.5a1.5 1.5 0 0 1-1.5-1.5V8a1.5 1.5 0 0 1 1.5-1.5h3M15.5 6.5h2a1.5 1.5 0 0 1 1.5 1.5v8a1.5 1.5 0 0 1-1.5 1.5h-3"
+        {...s}
+      />
+      <Path d="M22.5 10.5v3M11 6.5 8 12h5l-3 5.5" {...s} />
+    </>
+  ),
   'book-open': (s) => (
     <>
       <Path d="M2 4h6a4 4 0 0 1 4 4v12a3 3 0 0 0-3-3H2z" {...s} />
@@ -107,6 +122,7 @@ const DRAWINGS = {
       <Polyline points="7,13 12,18 17,13" {...s} />
     </>
   ),
+  circle: (s) => <Circle cx={12} cy={12} r={9.5} {...s} />,
   clipboard: (s) => (
     <>
       <Path d="M16 4h2a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2" {...s} />
@@ -137,6 +153,12 @@ const DRAWINGS = {
     <>
       <Rect x={2} y={5} width={20} height={14} rx={2} {...s} />
       <Line x1={2} y1={10} x2={22} y2={10} {...s} />
+    </>
+  ),
+  copy: (s) => (
+    <>
+      <Rect x={9} y={9} width={12.5} height={12.5} rx={2} {...s} />
+      <Path d="M5 15H4.5a2 2 0 0 1-2-2V4.5a2 2 0 0 1 2-2H13a2 2 0 0 1 2 2V5" {...s} />
     </>
   ),
   database: (s) => (
@@ -170,11 +192,27 @@ const DRAWINGS = {
       <Path d="M4 21V4c5-3 9 3 16 0v10c-7 3-11-3-16 0" {...s} />
     </>
   ),
+  gift: (s) => (
+    <>
+      <Rect x={3} y={8} width={18} height={4.5} rx={1} {...s} />
+      <Path d="M19.5 12.5V21h-15v-8.5M12 8v13" {...s} />
+      <Path
+        d="M12 8H7.8a2.3 2.3 0 0 1 0-4.6C10.8 3.4 12 8 12 8zM12 8h4.2a2.3 2.3 0 0 0 0-4.6C13.2 3.4 12 8 12 8z"
+        {...s}
+      />
+    </>
+  ),
   heart: (s) => (
     <Path
       d="M20.4 5.6a5.2 5.2 0 0 0-7.4 0L12 6.6l-1-1a5.2 5.2 0 0 0-7.4 7.4l1 1L12 21.4l7.4-7.4 1-1a5.2 5.2 0 0 0 0-7.4z"
       {...s}
     />
+  ),
+  'help-circle': (s) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} {...s} />
+      <Path d="M9.2 9a2.9 2.9 0 0 1 5.6 1c0 1.9-2.8 2.8-2.8 2.8M12 16.6v.1" {...s} />
+    </>
   ),
   home: (s) => (
     <>
@@ -255,6 +293,13 @@ const DRAWINGS = {
       <Circle cx={12} cy={10} r={3} {...s} />
     </>
   ),
+  map: (s) => (
+    <>
+      <Path d="M1.5 6v15l7-4 7 4 7-4V2l-7 4-7-4z" {...s} />
+      <Path d="M8.5 2v15M15.5 6v15" {...s} />
+    </>
+  ),
+  'maximize-2': (s) => <Path d="M15 3h6v6M9 21H3v-6M21 3l-7 7M3 21l7-7" {...s} />,
   'message-circle': (s) => (
     <Path d="M20.5 11.5a8.5 8.5 0 0 1-12.4 7.6L3 20.5l1.4-4.9A8.5 8.5 0 1 1 20.5 11.5z" {...s} />
   ),
@@ -352,8 +397,22 @@ const DRAWINGS = {
       <Line x1={12} y1={2} x2={12} y2={15} {...s} />
     </>
   ),
+  'share-2': (s) => (
+    <>
+      <Circle cx={18} cy={5} r={3} {...s} />
+      <Circle cx={6} cy={12} r={3} {...s} />
+      <Circle cx={18} cy={19} r={3} {...s} />
+      <Path d="M8.6 13.5 15.4 17.5M15.4 6.5 8.6 10.5" {...s} />
+    </>
+  ),
   shield: (s) => <Path d="M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10z" {...s} />,
   'shield-short': (s) => <Path d="M12 21.5s8-3.8 8-9.5V5l-8-3-8 3v7c0 5.7 8 9.5 8 9.5z" {...s} />,
+  'shopping-bag': (s) => (
+    <>
+      <Path d="M6 2 3 6v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6l-3-4z" {...s} />
+      <Path d="M3 6h18M16 10a4 4 0 0 1-8 0" {...s} />
+    </>
+  ),
   'skip-forward': (s) => (
     <>
       <Path d="M5 4.5v15l10-7.5z" {...s} />

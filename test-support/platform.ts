@@ -26,6 +26,7 @@ import { viewCaptureControls } from '../platform/view-capture/memory';
 import { shareControls } from '../platform/share/memory';
 import { storeReviewControls } from '../platform/store-review/memory';
 import { videoPlayerControls } from '../platform/video-player/memory';
+import { clipboardControls } from '../platform/clipboard/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
@@ -52,6 +53,7 @@ export function resetPlatform(): void {
   shareControls.reset();
   storeReviewControls.reset();
   videoPlayerControls.reset();
+  clipboardControls.reset();
 }
 
 export {
@@ -79,4 +81,5 @@ export {
   shareControls,
   storeReviewControls,
   videoPlayerControls,
+  clipboardControls,
 };

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { FITNESS_TEST_QUESTIONS } from '../content/blog/fitness-test-questions';
+import { openApp, screenshot, startApp, type AppHarness } from './support';
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('"/blog" filters to "Ernährung" and keeps the filter after an article', async () => {
+  const { page } = app;
+  await openApp(app, '/blog');
+  await page.getByTestId('blog-page').waitFor({ state: 'visible', timeout: 30_000 });
+  await screenshot(page, 'blog-page');
+  await page.getByTestId('blog-topic-training').scrollIntoViewIfNeeded();
+  await screenshot(page, 'blog-topics');
+
+  await page.getByTestId('blog-chip-Ernährung').click();
+  await page.getByTestId('blog-group-nutrition').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('blog-group-training').count(), 0);
+  assert.equal(await page.getByTestId('blog-group-fitness-test').count(), 0);
+
+  await page.getByTestId('blog-teaser-ketogene-ernaehrung').click();
+  await page.getByTestId('blog-article').waitFor({ state: 'visible' });
+  await page.getByText('Wie Ketose funktioniert').waitFor({ state: 'visible' });
+  await screenshot(page, 'blog-article');
+
+  await page.getByTestId('blog-article-back').click();
+  await page.getByTestId('blog-page').waitFor({ state: 'visible' });
+  await page.getByTestId('blog-group-nutrition').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('blog-group-training').count(), 0);
+});
+
+test('the knowledge test answered 25 times with 21 correct shows 84 % and "Solider Performer"', async () => {
+  const { page } = app;
+  await page.getByTestId('blog-chip-Fitnesstest').click();
+  const group = page.getByTestId('blog-group-fitness-test');
+  await group.waitFor({ state: 'visible' });
+  for (const [index, question] of FITNESS_TEST_QUESTIONS.entries()) {
+    const option = index < 21 ? question.answerIndex : (question.answerIndex + 1) % 3;
+    await group.getByTestId(`fitness-test-option-${option}`).click();
+    if (index < FITNESS_TEST_QUESTIONS.length - 1) await group.getByTestId('fitness-test-next').click();
+  }
+  const score = group.getByTestId('fitness-test-score');
+  await score.getByText('84%').waitFor({ state: 'visible' });
+  assert.equal(await group.getByTestId('fitness-test-result-title').textContent(), 'Solider Performer');
+  await group.getByTestId('fitness-test-restart').waitFor({ state: 'visible' });
+  await group.getByTestId('fitness-test-result').scrollIntoViewIfNeeded();
+  await screenshot(page, 'blog-fitness-test');
+});
+
+test('the recipes wrap from 20 to 01 and open the enlarged view', async () => {
+  const { page } = app;
+  await page.getByTestId('blog-chip-Fitnessrezepte').click();
+  const group = page.getByTestId('blog-group-recipes');
+  await group.waitFor({ state: 'visible' });
+  await group.getByTestId('recipe-chip-20').click();
+  assert.equal(await group.getByTestId('recipe-position').textContent(), '20/20');
+  await group.getByTestId('recipe-next').click();
+  assert.equal(await group.getByTestId('recipe-position').textContent(), '1/20');
+  assert.equal(await group.getByTestId('recipe-card-number').textContent(), '01');
+  await group.getByTestId('recipe-card').scrollIntoViewIfNeeded();
+  await screenshot(page, 'blog-recipes');
+
+  await group.getByTestId('recipe-enlarge').click();
+  await page.getByTestId('recipe-modal').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'blog-recipe-enlarged');
+  await page.getByTestId('recipe-modal-close').click();
+  await page.getByTestId('recipe-modal').waitFor({ state: 'detached' });
+});
+
+test('"/training" shows the same page', async () => {
+  const { page } = app;
+  await openApp(app, '/training');
+  await page.getByTestId('blog-page').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('blog-teaser-stark-werden-gesund-bleiben').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('blog-topic-recipes').count(), 1);
+});

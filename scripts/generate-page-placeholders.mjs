@@ -1,0 +1,148 @@
+// Writes the placeholder pictures of the supplements and shop pages (simple drawn shapes, PNG) until
+// real product photographs replace them:  node scripts/generate-page-placeholders.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An RGBA canvas with filled rectangles, rounded rectangles and circles. */
+function canvas(width, height, background = [0, 0, 0, 0]) {
+  const pixels = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i += 1) pixels.set(background, i * 4);
+  const plot = (x, y, color) => {
+    if (x < 0 || y < 0 || x >= width || y >= height) return;
+    pixels.set(color, (y * width + x) * 4);
+  };
+  return {
+    roundRect(x0, y0, w, h, r, color) {
+      for (let y = y0; y < y0 + h; y += 1) {
+        for (let x = x0; x < x0 + w; x += 1) {
+          const dx = Math.max(x0 + r - x, 0, x - (x0 + w - 1 - r));
+          const dy = Math.max(y0 + r - y, 0, y - (y0 + h - 1 - r));
+          if (dx * dx + dy * dy <= r * r) plot(x, y, color);
+        }
+      }
+    },
+    circle(cx, cy, r, color) {
+      for (let y = cy - r; y <= cy + r; y += 1) {
+        for (let x = cx - r; x <= cx + r; x += 1)
+          if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) plot(x, y, color);
+      }
+    },
+    png() {
+      const rows = Buffer.alloc((width * 4 + 1) * height);
+      for (let y = 0; y < height; y += 1) {
+        rows[y * (width * 4 + 1)] = 0;
+        Buffer.from(pixels.buffer, y * width * 4, width * 4).copy(rows, y * (width * 4 + 1) + 1);
+      }
+      const header = Buffer.alloc(13);
+      header.writeUInt32BE(width, 0);
+      header.writeUInt32BE(height, 4);
+      header.set([8, 6, 0, 0, 0], 8);
+      return Buffer.concat([
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+        chunk('IHDR', header),
+        chunk('IDAT', deflateSync(rows, { level: 9 })),
+        chunk('IEND', Buffer.alloc(0)),
+      ]);
+    },
+  };
+}
+
+const GOLD = [212, 167, 78, 255];
+const INK = [29, 25, 19, 255];
+const CREAM = [245, 240, 230, 255];
+
+/** A tub, a pouch, a bottle or a can on a transparent background. */
+function product(shape, body) {
+  const c = canvas(320, 320);
+  if (shape === 'tub') {
+    c.roundRect(70, 70, 180, 30, 10, INK);
+    c.roundRect(80, 96, 160, 180, 18, body);
+    c.roundRect(80, 150, 160, 60, 0, GOLD);
+  } else if (shape === 'pouch') {
+    c.roundRect(85, 50, 150, 240, 22, body);
+    c.roundRect(85, 140, 150, 70, 0, GOLD);
+  } else if (shape === 'bottle') {
+    c.roundRect(135, 40, 50, 40, 8, INK);
+    c.roundRect(100, 76, 120, 210, 26, body);
+    c.roundRect(100, 150, 120, 64, 0, GOLD);
+  } else {
+    c.roundRect(115, 50, 90, 236, 20, body);
+    c.roundRect(115, 140, 90, 60, 0, GOLD);
+  }
+  return c.png();
+}
+
+/** A garment silhouette on a warm studio background (aspect 1.25). */
+function garment(kind, tone) {
+  const c = canvas(500, 400, [232, 224, 210, 255]);
+  if (kind === 'pants') {
+    c.roundRect(170, 60, 160, 40, 8, tone);
+    c.roundRect(170, 90, 75, 260, 12, tone);
+    c.roundRect(255, 90, 75, 260, 12, tone);
+  } else if (kind === 'jacket') {
+    c.roundRect(150, 80, 200, 250, 20, tone);
+    c.roundRect(90, 90, 70, 200, 20, tone);
+    c.roundRect(340, 90, 70, 200, 20, tone);
+    c.roundRect(246, 90, 8, 240, 0, GOLD);
+  } else {
+    c.roundRect(150, 90, 200, 240, 16, tone);
+    c.roundRect(80, 90, 90, 90, 16, tone);
+    c.roundRect(330, 90, 90, 90, 16, tone);
+  }
+  return c.png();
+}
+
+const files = {
+  'supplements/energy-activator.png': product('tub', [40, 36, 30, 255]),
+  'supplements/elektrolyte.png': product('tub', [58, 110, 160, 255]),
+  'supplements/instant-protein-oats.png': product('pouch', [170, 140, 100, 255]),
+  'supplements/whey-delicious.png': product('tub', [245, 240, 230, 255]),
+  'supplements/instant-protein-pancakes.png': product('pouch', [200, 150, 90, 255]),
+  'supplements/kreatin-monohydrat.png': product('tub', [90, 90, 96, 255]),
+  'supplements/omega-3.png': product('bottle', [230, 190, 70, 255]),
+  'supplements/vitamin-d3-k2.png': product('bottle', [240, 210, 120, 255]),
+  'supplements/astaxanthin.png': product('bottle', [180, 60, 50, 255]),
+  'supplements/protein-water.png': product('can', [120, 180, 210, 255]),
+  'supplements/energize-ginger-lemon.png': product('can', [220, 200, 60, 255]),
+  'shop/black-track-pants.png': garment('pants', INK),
+  'shop/cream-track-pants.png': garment('pants', CREAM),
+  'shop/hoodie-track-jacket.png': garment('jacket', INK),
+  'shop/oversized-shirts.png': garment('shirt', [200, 185, 160, 255]),
+};
+
+const logo = canvas(240, 240);
+logo.circle(120, 120, 116, INK);
+logo.circle(120, 120, 96, GOLD);
+logo.circle(120, 120, 70, INK);
+files['supplements/pellix-logo.png'] = logo.png();
+
+for (const [name, data] of Object.entries(files)) {
+  const target = path.join(ROOT, 'assets', 'images', name);
+  mkdirSync(path.dirname(target), { recursive: true });
+  writeFileSync(target, data);
+  console.log(`[placeholders] ${path.relative(ROOT, target)}`);
+}
