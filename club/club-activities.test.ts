@@ -16,7 +16,8 @@ import {
 import { COACH_ACTIVITY_FIELDS, type PerformanceClubActivity } from './club-types';
 
 // Local dates are read in the time zone the tests run in; expectations are built the same way.
-const localNoon = (year: number, month: number, day: number) => new Date(year, month - 1, day, 12).toISOString();
+const localNoon = (year: number, month: number, day: number) =>
+  new Date(year, month - 1, day, 12).toISOString();
 
 function row(id: string, fields: Partial<PerformanceClubActivity> = {}): PerformanceClubActivity {
   return {
@@ -59,7 +60,9 @@ describe('dates', () => {
 
   it('orders by createdAt, else local midnight of the date, else now', () => {
     clockControls.setNow(Date.UTC(2030, 0, 1));
-    expect(getActivityTimestamp(row('a', { createdAt: 'kaputt', date: '07.05.2026' }))).toBe(new Date(2026, 4, 7).getTime());
+    expect(getActivityTimestamp(row('a', { createdAt: 'kaputt', date: '07.05.2026' }))).toBe(
+      new Date(2026, 4, 7).getTime(),
+    );
     expect(getActivityTimestamp(row('b', { createdAt: undefined, date: '' }))).toBe(Date.UTC(2030, 0, 1));
   });
 });
@@ -69,13 +72,23 @@ describe('merging the sources', () => {
     const stored = row('activity-1', { title: 'gespeichert', date: '08.05.2026' });
     const feed = row('activity-1', { title: 'aus dem Club', date: '08.05.2026', visibility: 'club' });
     const merged = mergeClubActivities([...CLUB_DEMO_ACTIVITIES, stored], [feed]);
-    expect(merged.map((activity) => activity.id)).toEqual(['demo-run-1', 'demo-bike-1', 'demo-run-2', 'activity-1', 'demo-bike-2']);
+    expect(merged.map((activity) => activity.id)).toEqual([
+      'demo-run-1',
+      'demo-bike-1',
+      'demo-run-2',
+      'activity-1',
+      'demo-bike-2',
+    ]);
     expect(merged.find((activity) => activity.id === 'activity-1')?.title).toBe('aus dem Club');
   });
 
   it('rows of equal time keep the order of first appearance', () => {
     const merged = mergeClubActivities([row('b'), row('a')], [row('c'), row('b', { title: 'neu' })]);
-    expect(merged.map((activity) => `${activity.id}:${activity.title}`)).toEqual(['b:neu', 'a:Lauf', 'c:Lauf']);
+    expect(merged.map((activity) => `${activity.id}:${activity.title}`)).toEqual([
+      'b:neu',
+      'a:Lauf',
+      'c:Lauf',
+    ]);
   });
 
   it('a stored file loses welcome rows, rows without an id and anything that is not a list', () => {
@@ -130,7 +143,10 @@ describe('the record form', () => {
   });
 
   it('heart rates and extra fields do not travel, either way', () => {
-    const form = toCoachPerformanceClubActivity(row('a', { averageHeartRateBpm: 150, maxHeartRateBpm: 172, userEmail: 'x@example.com' }), 'y@example.com');
+    const form = toCoachPerformanceClubActivity(
+      row('a', { averageHeartRateBpm: 150, maxHeartRateBpm: 172, userEmail: 'x@example.com' }),
+      'y@example.com',
+    );
     expect(form).not.toHaveProperty('averageHeartRateBpm');
     expect(form.userEmail).toBe('x@example.com');
     const back = fromCoachPerformanceClubActivity({ ...form, demo: true, energyBurnedKcal: 300 });
@@ -161,13 +177,23 @@ describe('route records of a saved activity', () => {
       routeSource: 'polar',
     });
     const preset = createActivityRoutePreset(track);
-    expect(preset).toMatchObject({ id: 'activity-route-a', start: 'Start A', navigationQuery: 'Ziel B', description: 'Lauf' });
+    expect(preset).toMatchObject({
+      id: 'activity-route-a',
+      start: 'Start A',
+      navigationQuery: 'Ziel B',
+      description: 'Lauf',
+    });
     expect(preset.points).toEqual([
       { x: 12, y: 82 },
       { x: 88, y: 18 },
     ]);
     const plan = createActivityGeneratedRoute(track);
-    expect(plan).toMatchObject({ routingStatus: 'ready', routingProfile: 'bike', planTags: ['polar'], subtitle: 'Gespeichert' });
+    expect(plan).toMatchObject({
+      routingStatus: 'ready',
+      routingProfile: 'bike',
+      planTags: ['polar'],
+      subtitle: 'Gespeichert',
+    });
     expect(createActivityRoutePreset(row('b'))).not.toHaveProperty('coordinates');
   });
 

@@ -24,14 +24,46 @@ const demoRow = (
   elevationM: number,
   date: string,
 ): PerformanceClubActivity =>
-  Object.freeze({ id, userId, userName, discipline, title, distanceKm, durationMin, elevationM, date, visibility: 'club', demo: true });
+  Object.freeze({
+    id,
+    userId,
+    userName,
+    discipline,
+    title,
+    distanceKm,
+    durationMin,
+    elevationM,
+    date,
+    visibility: 'club',
+    demo: true,
+  });
 
 /** Four built-in rows that are always part of the club list. */
 export const CLUB_DEMO_ACTIVITIES: readonly PerformanceClubActivity[] = Object.freeze([
   demoRow('demo-run-1', 'demo-ovira', 'Ovira T.', 'running', 'Morgenlauf', 8.4, 42, 84, '09.05.2026'),
   demoRow('demo-run-2', 'demo-brusk', 'Brusk E.', 'running', 'Tempo Runde', 10.1, 48, 52, '08.05.2026'),
-  demoRow('demo-bike-1', 'demo-tavin', 'Tavin O.', 'cycling', 'After-Work-Ausfahrt', 46.2, 92, 410, '09.05.2026'),
-  demoRow('demo-bike-2', 'demo-dorvel', 'Dorvel U.', 'cycling', 'Grundlagenfahrt', 62.8, 126, 690, '07.05.2026'),
+  demoRow(
+    'demo-bike-1',
+    'demo-tavin',
+    'Tavin O.',
+    'cycling',
+    'After-Work-Ausfahrt',
+    46.2,
+    92,
+    410,
+    '09.05.2026',
+  ),
+  demoRow(
+    'demo-bike-2',
+    'demo-dorvel',
+    'Dorvel U.',
+    'cycling',
+    'Grundlagenfahrt',
+    62.8,
+    126,
+    690,
+    '07.05.2026',
+  ),
 ]);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -29,7 +29,15 @@ function RunningFeetIconView({ size, color }: { size: number; color: string }) {
 
 export const RunningFeetIcon = memo(RunningFeetIconView);
 
-export function DisciplineIcon({ discipline, size, color }: { discipline: ActivityDiscipline; size: number; color: string }) {
+export function DisciplineIcon({
+  discipline,
+  size,
+  color,
+}: {
+  discipline: ActivityDiscipline;
+  size: number;
+  color: string;
+}) {
   if (discipline === 'running') return <RunningFeetIcon size={size} color={color} />;
   if (discipline === 'training') return <ClubIcon name="activity" size={size} color={color} />;
   return <ClubIcon name="bicycle" size={size} color={color} />;
@@ -53,7 +61,10 @@ export function ClubSwitchButton({
       accessibilityState={{ selected: active }}
       accessibilityLabel={tr(label)}
       onPress={onPress}
-      style={[styles.switchButton, active ? { backgroundColor: tone.accent, borderColor: tone.accent } : styles.switchIdle]}
+      style={[
+        styles.switchButton,
+        active ? { backgroundColor: tone.accent, borderColor: tone.accent } : styles.switchIdle,
+      ]}
       testID={`club-switch-${discipline}`}
     >
       <DisciplineIcon discipline={discipline} size={19} color={active ? '#0B0D10' : memberColors.gold} />
@@ -83,7 +94,9 @@ export function ClubViewButton({
       style={[styles.viewButton, active ? { backgroundColor: tone.accent, borderColor: tone.accent } : null]}
       testID={testID}
     >
-      <Text style={[styles.viewText, { color: active ? '#0B0D10' : memberColors.mutedStrong }]}>{tr(label)}</Text>
+      <Text style={[styles.viewText, { color: active ? '#0B0D10' : memberColors.mutedStrong }]}>
+        {tr(label)}
+      </Text>
     </Pressable>
   );
 }
@@ -107,15 +120,30 @@ export function MapLayerButton({
       onPress={onPress}
       style={[styles.layerButton, active ? { backgroundColor: tone.border, borderColor: tone.accent } : null]}
     >
-      <Text style={[styles.layerText, { color: active ? tone.accent : memberColors.muted }]}>{tr(label)}</Text>
+      <Text style={[styles.layerText, { color: active ? tone.accent : memberColors.muted }]}>
+        {tr(label)}
+      </Text>
     </Pressable>
   );
 }
 
-export function ClubMetric({ club, label, value, testID }: { club: ClubDiscipline; label: string; value: string; testID?: string }) {
+export function ClubMetric({
+  club,
+  label,
+  value,
+  testID,
+}: {
+  club: ClubDiscipline;
+  label: string;
+  value: string;
+  testID?: string;
+}) {
   const tone = clubTone(club);
   return (
-    <View style={[styles.metric, { borderColor: tone.border, backgroundColor: tone.surface }]} testID={testID}>
+    <View
+      style={[styles.metric, { borderColor: tone.border, backgroundColor: tone.surface }]}
+      testID={testID}
+    >
       <View style={[styles.metricBar, { backgroundColor: tone.accent }]} />
       <Text style={[styles.metricValue, { color: memberColors.text }]} numberOfLines={1}>
         {tr(value)}
@@ -143,7 +171,11 @@ export function PerformanceTodayPanel({
       <Text style={styles.goalValue}>
         {tr('{weeklyDistance} / {weeklyTarget} km', { weeklyDistance: shown, weeklyTarget })}
       </Text>
-      <View style={styles.goalTrack} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: percent }}>
+      <View
+        style={styles.goalTrack}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
         <View style={[styles.goalFill, { width: `${percent}%` }]} testID="club-weekly-goal-fill" />
       </View>
     </View>

@@ -35,7 +35,9 @@ export function getClubSubpageHeroTexts(club: ClubDiscipline, view: ClubView): C
   if (view === 'plan') {
     return {
       eyebrow: running ? trKey('Deine nächste Laufidee') : trKey('Deine nächste Ride-Idee'),
-      title: running ? trKey('Nicht irgendeine Runde. Deine nächste.') : trKey('Neue Wege beginnen mit einer guten Linie.'),
+      title: running
+        ? trKey('Nicht irgendeine Runde. Deine nächste.')
+        : trKey('Neue Wege beginnen mit einer guten Linie.'),
       text: running
         ? trKey('Entdecke Routen, die zu Distanz, Untergrund und deinem heutigen Gefühl passen.')
         : trKey('Plane Straße oder Gravel passend zu Distanz, Höhenmetern und deinem Fahrstil.'),

@@ -5,7 +5,13 @@ import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
 import { LineIcon, type LineIconName } from '../shell/line-icons';
 
-type Stroke = { fill: 'none'; stroke: string; strokeWidth: number; strokeLinecap: 'round'; strokeLinejoin: 'round' };
+type Stroke = {
+  fill: 'none';
+  stroke: string;
+  strokeWidth: number;
+  strokeLinecap: 'round';
+  strokeLinejoin: 'round';
+};
 
 const CLUB_DRAWINGS = {
   bicycle: (s: Stroke) => (
@@ -50,11 +56,34 @@ const CLUB_DRAWINGS = {
 
 export type ClubIconName = keyof typeof CLUB_DRAWINGS | LineIconName;
 
-function ClubIconView({ name, size = 18, color, strokeWidth = 2 }: { name: ClubIconName; size?: number; color: string; strokeWidth?: number }) {
-  if (!(name in CLUB_DRAWINGS)) return <LineIcon name={name as LineIconName} size={size} color={color} strokeWidth={strokeWidth} />;
-  const stroke: Stroke = { fill: 'none', stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' };
+function ClubIconView({
+  name,
+  size = 18,
+  color,
+  strokeWidth = 2,
+}: {
+  name: ClubIconName;
+  size?: number;
+  color: string;
+  strokeWidth?: number;
+}) {
+  if (!(name in CLUB_DRAWINGS))
+    return <LineIcon name={name as LineIconName} size={size} color={color} strokeWidth={strokeWidth} />;
+  const stroke: Stroke = {
+    fill: 'none',
+    stroke: color,
+    strokeWidth,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {CLUB_DRAWINGS[name as keyof typeof CLUB_DRAWINGS](stroke)}
     </Svg>
   );

@@ -11,7 +11,12 @@ const SESSION: AuthSession = {
 
 describe('club identity', () => {
   it('makes a member identity from the sign-in, without a token', () => {
-    expect(createClubUserFromMember(SESSION)).toEqual({ id: 'member-42', name: 'Mara', email: 'mara@example.com', source: 'member' });
+    expect(createClubUserFromMember(SESSION)).toEqual({
+      id: 'member-42',
+      name: 'Mara',
+      email: 'mara@example.com',
+      source: 'member',
+    });
   });
 
   it.each<[string, string | null, boolean]>([
@@ -56,8 +61,13 @@ describe('club backend calls', () => {
   it('a stored identity with a token sends its bearer; a caller header of the same name wins', async () => {
     const user: ClubUser = { id: 'club-1', name: 'Ali', email: 'ali@example.com', token: 'stored-token' };
     await requestCommunityApi(user, '/api/performance-club/activities', { method: 'POST', body: '{}' });
-    await requestCommunityApi(user, '/api/performance-club/activities', { headers: { Authorization: 'Bearer other' } });
-    expect(backend.requests.map((request) => request.headers.Authorization)).toEqual(['Bearer stored-token', 'Bearer other']);
+    await requestCommunityApi(user, '/api/performance-club/activities', {
+      headers: { Authorization: 'Bearer other' },
+    });
+    expect(backend.requests.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer stored-token',
+      'Bearer other',
+    ]);
     expect(backend.requests[0]?.method).toBe('POST');
   });
 

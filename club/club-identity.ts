@@ -1,6 +1,11 @@
 // The club identity on whose behalf every club feature acts, and the club's one way to call the
 // backend as that identity.
-import { requestMemberApi, requestPublicApi, type ApiReply, type ApiRequestOptions } from '../backend/api-client';
+import {
+  requestMemberApi,
+  requestPublicApi,
+  type ApiReply,
+  type ApiRequestOptions,
+} from '../backend/api-client';
 import type { AuthSession } from '../backend/auth-session';
 
 export type ClubUser = {

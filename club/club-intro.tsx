@@ -46,7 +46,13 @@ export function ClubReferencePanel({
   );
 }
 
-export function ClubPreviewCard({ discipline, onPress }: { discipline: ClubDiscipline; onPress?: () => void }) {
+export function ClubPreviewCard({
+  discipline,
+  onPress,
+}: {
+  discipline: ClubDiscipline;
+  onPress?: () => void;
+}) {
   const running = discipline === 'running';
   return (
     <ClubReferencePanel
@@ -115,8 +121,14 @@ export function PerformanceClubIntro({
     <View style={styles.intro} testID={interactive ? 'club-intro' : 'club-intro-readonly'}>
       <ClubHeroPanel onActionPress={interactive ? onActionPress : undefined} />
       <View style={styles.row}>
-        <ClubPreviewCard discipline="running" onPress={interactive && onSelectClub ? () => onSelectClub('running') : undefined} />
-        <ClubPreviewCard discipline="cycling" onPress={interactive && onSelectClub ? () => onSelectClub('cycling') : undefined} />
+        <ClubPreviewCard
+          discipline="running"
+          onPress={interactive && onSelectClub ? () => onSelectClub('running') : undefined}
+        />
+        <ClubPreviewCard
+          discipline="cycling"
+          onPress={interactive && onSelectClub ? () => onSelectClub('cycling') : undefined}
+        />
       </View>
       <View style={styles.row}>
         <ClubFeatureCard feature="nutrition" onPress={interactive ? onOpenNutrition : undefined} />

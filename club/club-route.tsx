@@ -12,7 +12,9 @@ import { Screen } from '../shell/screen';
 import { memberColors, typography } from '../shell/theme';
 
 export function ClubRoute() {
-  const [ClubScreen, setClubScreen] = useState<ComponentType | null>(() => getPreloadedPerformanceClubScreen());
+  const [ClubScreen, setClubScreen] = useState<ComponentType | null>(() =>
+    getPreloadedPerformanceClubScreen(),
+  );
 
   useEffect(() => {
     if (ClubScreen) return undefined;

@@ -13,7 +13,8 @@ export function readRouteCenterSetting(
   const lon = Number((longitude ?? '').trim().replace(',', '.'));
   const area = (areaName ?? '').trim();
   if (!(latitude ?? '').trim() || !(longitude ?? '').trim() || !area) return null;
-  if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) return null;
+  if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180)
+    return null;
   return { latitude: lat, longitude: lon, areaName: area };
 }
 

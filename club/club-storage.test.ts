@@ -26,8 +26,14 @@ function withoutDocumentDirectory(): () => void {
 describe('file names of large club documents', () => {
   it.each([
     [KEY, FILE],
-    [`${PERFORMANCE_CLUB_NUTRITION_KEY_PREFIX}member-42`, 'file:///documents/vesko-almeri-performance-club-nutrition-v1-member-42.json'],
-    [`${PERFORMANCE_CLUB_NUTRITION_KEY_PREFIX}Ab.c d`, 'file:///documents/vesko-almeri-performance-club-nutrition-v1-Ab-c-d.json'],
+    [
+      `${PERFORMANCE_CLUB_NUTRITION_KEY_PREFIX}member-42`,
+      'file:///documents/vesko-almeri-performance-club-nutrition-v1-member-42.json',
+    ],
+    [
+      `${PERFORMANCE_CLUB_NUTRITION_KEY_PREFIX}Ab.c d`,
+      'file:///documents/vesko-almeri-performance-club-nutrition-v1-Ab-c-d.json',
+    ],
   ])('%s → %s', (key, uri) => {
     expect(getLargeStorageFileUri(key)).toBe(uri);
   });
@@ -86,9 +92,10 @@ describe('reading and writing documents', () => {
     let releaseFirst: () => void = () => undefined;
     const realWrite = fileSystem.writeText.bind(fileSystem);
     const spy = jest.spyOn(fileSystem, 'writeText').mockImplementationOnce(
-      (uri, text) => new Promise<void>((resolve) => {
-        releaseFirst = () => void realWrite(uri, text).then(resolve);
-      }),
+      (uri, text) =>
+        new Promise<void>((resolve) => {
+          releaseFirst = () => void realWrite(uri, text).then(resolve);
+        }),
     );
     const first = writeLargeClubStorage(KEY, '"first"');
     const second = writeLargeClubStorage(KEY, '"second"');

@@ -11,7 +11,12 @@ import { ClubIcon, type ClubIconName } from './club-icons';
 import { ClubPicture } from './club-pictures';
 import type { ClubDiscipline } from './club-types';
 
-const HERO_ICONS: Readonly<Record<string, ClubIconName>> = { lightning: 'zap', map: 'map', activity: 'activity', users: 'users' };
+const HERO_ICONS: Readonly<Record<string, ClubIconName>> = {
+  lightning: 'zap',
+  map: 'map',
+  activity: 'activity',
+  users: 'users',
+};
 
 export function ClubSubpageHero({
   activeClub,
@@ -77,16 +82,49 @@ const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(5, 7, 9, 0.58)' },
   content: { padding: 18, gap: 10 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  mark: { width: 42, height: 42, borderRadius: 21, borderWidth: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(5, 7, 9, 0.5)' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, backgroundColor: 'rgba(5, 7, 9, 0.6)' },
+  mark: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(5, 7, 9, 0.5)',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: 'rgba(5, 7, 9, 0.6)',
+  },
   dot: { width: 7, height: 7, borderRadius: 4 },
   chipText: { ...typography.eyebrow, color: memberColors.text },
   eyebrow: { ...typography.eyebrow, marginTop: 6 },
   title: { ...typography.display, color: memberColors.text },
   text: { ...typography.body, color: memberColors.mutedStrong },
   features: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  feature: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  feature: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
   featureText: { ...typography.caption, color: memberColors.text },
-  action: { marginTop: 6, minHeight: 48, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16 },
+  action: {
+    marginTop: 6,
+    minHeight: 48,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
   actionText: { ...typography.button, color: '#0B0D10' },
 });

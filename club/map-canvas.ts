@@ -2,7 +2,9 @@
 import type { MapCanvasPoint } from './club-types';
 
 /** The drawing when there is nothing to draw: one point in the middle. */
-export const FREE_MAP_FALLBACK_POINTS: readonly MapCanvasPoint[] = Object.freeze([Object.freeze({ x: 50, y: 50 })]);
+export const FREE_MAP_FALLBACK_POINTS: readonly MapCanvasPoint[] = Object.freeze([
+  Object.freeze({ x: 50, y: 50 }),
+]);
 
 /** Canvas drawings keep at most this many points (plus the last one). */
 export const MAP_CANVAS_POINT_LIMIT = 120;

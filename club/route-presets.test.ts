@@ -1,5 +1,10 @@
 import { readRouteCenterSetting } from './club-settings';
-import { createLocationRoutePresets, getClubRoutePresets, getDefaultRouteTemplateId, pickRoutePreset } from './route-presets';
+import {
+  createLocationRoutePresets,
+  getClubRoutePresets,
+  getDefaultRouteTemplateId,
+  pickRoutePreset,
+} from './route-presets';
 
 const HOME = { latitude: 48.1, longitude: 11.5, areaName: 'Testheim' };
 const POSITION = { latitude: 50, longitude: 8 };
@@ -22,7 +27,9 @@ describe('route templates around a centre', () => {
       'cycling-around-you-60',
       'cycling-around-you-100',
     ]);
-    expect(presets.map((preset) => preset.elevationM)).toEqual([21, 35, 56, 70, 189, 378, 160, 240, 320, 612, 1020]);
+    expect(presets.map((preset) => preset.elevationM)).toEqual([
+      21, 35, 56, 70, 189, 378, 160, 240, 320, 612, 1020,
+    ]);
     expect([getDefaultRouteTemplateId('running'), getDefaultRouteTemplateId('cycling')]).toEqual([
       'running-around-you-3',
       'cycling-around-you-20',
@@ -43,7 +50,8 @@ describe('route templates around a centre', () => {
     expect(run).toMatchObject({
       title: '5 km Umgebungslauf',
       start: 'Aktueller Standort',
-      description: 'Laufvorlage über 5 km ab deinem aktuellen Standort, sauber als Alltagseinheit ohne festen Studio-Startpunkt.',
+      description:
+        'Laufvorlage über 5 km ab deinem aktuellen Standort, sauber als Alltagseinheit ohne festen Studio-Startpunkt.',
     });
   });
 
@@ -61,7 +69,9 @@ describe('route templates around a centre', () => {
     expect(ride).toMatchObject({ title: '100 km Langstrecke', elevationM: 1020 });
     expect(ride?.description).toMatch(/^Lange Cycling-Vorlage ab deinem aktuellen Standort/);
     expect(ride?.points).toHaveLength(10);
-    expect(ride?.navigationQuery).toBe(`${ride?.coordinates?.[5]?.latitude},${ride?.coordinates?.[5]?.longitude}`);
+    expect(ride?.navigationQuery).toBe(
+      `${ride?.coordinates?.[5]?.latitude},${ride?.coordinates?.[5]?.longitude}`,
+    );
     expect(byId('cycling-around-you-60')?.description).toBe(
       'Cycling-Vorlage über 60 km ab deinem aktuellen Standort, passend für Straße, Belag-Auswahl und freie Alltagsfahrten.',
     );

@@ -22,19 +22,69 @@ export function getDefaultRouteTemplateId(discipline: ClubDiscipline): string {
 
 type Pair = readonly [number, number];
 
-export function createTemplateRoutePoints(discipline: ClubDiscipline, km: number, index: number): MapCanvasPoint[] {
+export function createTemplateRoutePoints(
+  discipline: ClubDiscipline,
+  km: number,
+  index: number,
+): MapCanvasPoint[] {
   const v = (index % 3) * 3;
   let outline: Pair[];
   if (discipline === 'running' && km <= 5) {
-    outline = [[24, 64], [34 + v, 47], [52, 39 - v], [70, 48], [73 - v, 65], [55, 74], [34, 72 - v]];
+    outline = [
+      [24, 64],
+      [34 + v, 47],
+      [52, 39 - v],
+      [70, 48],
+      [73 - v, 65],
+      [55, 74],
+      [34, 72 - v],
+    ];
   } else if (discipline === 'running' && km >= 21) {
-    outline = [[10, 69], [18 + v, 47], [31, 28], [52 + v, 18], [75, 26], [91, 45 + v], [84, 66], [63, 82], [35 - v, 78]];
+    outline = [
+      [10, 69],
+      [18 + v, 47],
+      [31, 28],
+      [52 + v, 18],
+      [75, 26],
+      [91, 45 + v],
+      [84, 66],
+      [63, 82],
+      [35 - v, 78],
+    ];
   } else if (discipline !== 'running' && km >= 60) {
-    outline = [[8, 72], [17 + v, 50], [30, 25], [54 + v, 14], [80, 22], [94, 44], [87 - v, 67], [61, 87], [32, 82]];
+    outline = [
+      [8, 72],
+      [17 + v, 50],
+      [30, 25],
+      [54 + v, 14],
+      [80, 22],
+      [94, 44],
+      [87 - v, 67],
+      [61, 87],
+      [32, 82],
+    ];
   } else if (discipline !== 'running') {
-    outline = [[12, 70], [25 + v, 50], [40, 32], [64 + v, 25], [84, 38], [88, 59 + v], [67, 78], [36, 75]];
+    outline = [
+      [12, 70],
+      [25 + v, 50],
+      [40, 32],
+      [64 + v, 25],
+      [84, 38],
+      [88, 59 + v],
+      [67, 78],
+      [36, 75],
+    ];
   } else {
-    outline = [[14, 67], [27 + v, 45], [47, 30], [69, 36 + v], [86, 54], [72 - v, 70], [48, 79], [23, 75]];
+    outline = [
+      [14, 67],
+      [27 + v, 45],
+      [47, 30],
+      [69, 36 + v],
+      [86, 54],
+      [72 - v, 70],
+      [48, 79],
+      [23, 75],
+    ];
   }
   return [...outline, outline[0]].map(([x, y]) => ({ x, y }));
 }
@@ -89,7 +139,10 @@ export function createPresetCoordinates(
 }
 
 /** The template's own coordinates, else its outline around the home area (none without one). */
-export function getPresetCoordinates(preset: RoutePreset, home: RouteCenter | null = DEFAULT_ROUTE_CENTER): RouteCoordinate[] {
+export function getPresetCoordinates(
+  preset: RoutePreset,
+  home: RouteCenter | null = DEFAULT_ROUTE_CENTER,
+): RouteCoordinate[] {
   if (preset.coordinates) return preset.coordinates;
   return home ? createPresetCoordinates(preset.points, home) : [];
 }
@@ -102,14 +155,21 @@ export function formatGpsNavigationQuery(point: { latitude: number; longitude: n
  * The 11 templates around `center`. `isPosition` tells whether the centre is the member's own
  * position; otherwise it is the configured home area, whose name the labels carry.
  */
-export function createLocationRoutePresets(center: RouteCenter | { latitude: number; longitude: number }, isPosition: boolean): RoutePreset[] {
+export function createLocationRoutePresets(
+  center: RouteCenter | { latitude: number; longitude: number },
+  isPosition: boolean,
+): RoutePreset[] {
   const areaName = 'areaName' in center ? center.areaName : '';
   const start = isPosition ? 'Aktueller Standort' : `${areaName} Umgebung`;
   const area = isPosition ? 'deinem aktuellen Standort' : `der gespeicherten ${areaName}-Umgebung`;
   return DISCIPLINES.flatMap((discipline) =>
     ROUTE_DISTANCE_CHIPS_KM[discipline].map((km, index) => {
       const points = createTemplateRoutePoints(discipline, km, index);
-      const coordinates = createPresetCoordinates(points, center, estimateTemplateCoordinateScale(discipline, km));
+      const coordinates = createPresetCoordinates(
+        points,
+        center,
+        estimateTemplateCoordinateScale(discipline, km),
+      );
       const middle = coordinates[Math.floor(coordinates.length / 2)] ?? coordinates[0] ?? center;
       return {
         id: createRouteTemplateId(discipline, km),
@@ -131,13 +191,20 @@ export function createLocationRoutePresets(center: RouteCenter | { latitude: num
  * The templates the club screen works with: around the member's position when known, else around
  * the configured home area, else none (no place is made up).
  */
-export function getClubRoutePresets(position: { latitude: number; longitude: number } | null, home: RouteCenter | null = DEFAULT_ROUTE_CENTER): RoutePreset[] {
+export function getClubRoutePresets(
+  position: { latitude: number; longitude: number } | null,
+  home: RouteCenter | null = DEFAULT_ROUTE_CENTER,
+): RoutePreset[] {
   if (position) return createLocationRoutePresets(position, true);
   return home ? createLocationRoutePresets(home, false) : [];
 }
 
 /** The screen's preset: the selected template of the discipline, else its first, else the first; none without templates. */
-export function pickRoutePreset(presets: readonly RoutePreset[], templateId: string, discipline: ClubDiscipline): RoutePreset | null {
+export function pickRoutePreset(
+  presets: readonly RoutePreset[],
+  templateId: string,
+  discipline: ClubDiscipline,
+): RoutePreset | null {
   return (
     presets.find((preset) => preset.id === templateId && preset.discipline === discipline) ??
     presets.find((preset) => preset.discipline === discipline) ??

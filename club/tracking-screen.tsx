@@ -43,9 +43,15 @@ function ClubHeader({ club }: { club: TrackingScreenController }) {
   const { clubUser, view, discipline } = club;
   const name = clubUser?.name ?? '';
   const nutrition = view === 'nutrition';
-  const title = nutrition ? tr('Nutrition Tracker') : discipline === 'running' ? tr('Running Club') : tr('Cycling Club');
+  const title = nutrition
+    ? tr('Nutrition Tracker')
+    : discipline === 'running'
+      ? tr('Running Club')
+      : tr('Cycling Club');
   const subtitle = nutrition
-    ? tr('Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.')
+    ? tr(
+        'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.',
+      )
     : clubUser?.source === 'member'
       ? tr('Willkommen {name}. Dein Member-Zugang ist mit dem Performance Club verbunden.', { name })
       : tr('Willkommen {name}. Dein Club-Dashboard ist bereit.', { name });
@@ -85,10 +91,14 @@ function ClubDashboard({ club }: { club: TrackingScreenController }) {
         </View>
         <Text style={[styles.eyebrow, { color: tone.accent }]}>{tr('DEIN TRAINING. DEIN TEMPO.')}</Text>
         <Text style={styles.leadTitle}>
-          {discipline === 'running' ? tr('Bereit für deinen nächsten Lauf?') : tr('Bereit für deine nächste Ausfahrt?')}
+          {discipline === 'running'
+            ? tr('Bereit für deinen nächsten Lauf?')
+            : tr('Bereit für deine nächste Ausfahrt?')}
         </Text>
         <Text style={styles.subtitle}>
-          {tr('Plane deine Strecke oder starte direkt. Distanz, Zeit und Höhenmeter landen automatisch in deiner Wochenübersicht.')}
+          {tr(
+            'Plane deine Strecke oder starte direkt. Distanz, Zeit und Höhenmeter landen automatisch in deiner Wochenübersicht.',
+          )}
         </Text>
         <View style={styles.leadButtons}>
           <Pressable
@@ -114,10 +124,30 @@ function ClubDashboard({ club }: { club: TrackingScreenController }) {
         <Text style={styles.sectionTitle}>{tr('Aktuelle Übersicht')}</Text>
       </View>
       <View style={styles.metrics}>
-        <ClubMetric club={discipline} label={trKey('Aktivitäten')} value={String(totals.count)} testID="club-metric-count" />
-        <ClubMetric club={discipline} label={trKey('Distanz')} value={`${totals.distanceKm.toFixed(1)} km`} testID="club-metric-distance" />
-        <ClubMetric club={discipline} label={trKey('Zeit')} value={`${Math.round(totals.durationMin)} min`} testID="club-metric-time" />
-        <ClubMetric club={discipline} label={trKey('Höhenmeter')} value={`${totals.elevationM} m`} testID="club-metric-elevation" />
+        <ClubMetric
+          club={discipline}
+          label={trKey('Aktivitäten')}
+          value={String(totals.count)}
+          testID="club-metric-count"
+        />
+        <ClubMetric
+          club={discipline}
+          label={trKey('Distanz')}
+          value={`${totals.distanceKm.toFixed(1)} km`}
+          testID="club-metric-distance"
+        />
+        <ClubMetric
+          club={discipline}
+          label={trKey('Zeit')}
+          value={`${Math.round(totals.durationMin)} min`}
+          testID="club-metric-time"
+        />
+        <ClubMetric
+          club={discipline}
+          label={trKey('Höhenmeter')}
+          value={`${totals.elevationM} m`}
+          testID="club-metric-elevation"
+        />
       </View>
     </View>
   );
@@ -181,8 +211,18 @@ export function TrackingScreenContent({ start }: { start?: string }) {
         <>
           {view !== 'nutrition' ? (
             <View style={styles.switchRow}>
-              <ClubSwitchButton active={discipline === 'running'} discipline="running" label={trKey('Running Club')} onPress={() => club.changeClub('running')} />
-              <ClubSwitchButton active={discipline === 'cycling'} discipline="cycling" label={trKey('Cycling Club')} onPress={() => club.changeClub('cycling')} />
+              <ClubSwitchButton
+                active={discipline === 'running'}
+                discipline="running"
+                label={trKey('Running Club')}
+                onPress={() => club.changeClub('running')}
+              />
+              <ClubSwitchButton
+                active={discipline === 'cycling'}
+                discipline="cycling"
+                label={trKey('Cycling Club')}
+                onPress={() => club.changeClub('cycling')}
+              />
             </View>
           ) : null}
           <View style={styles.viewRow}>
@@ -250,8 +290,19 @@ const styles = StyleSheet.create({
   badgeText: { ...typography.eyebrow },
   leadTitle: { ...typography.cardTitle, color: memberColors.text },
   leadButtons: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  leadButton: { flex: 1, minHeight: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  leadButtonQuiet: { borderWidth: 1, borderColor: memberColors.border, backgroundColor: memberColors.surfaceSoft },
+  leadButton: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  leadButtonQuiet: {
+    borderWidth: 1,
+    borderColor: memberColors.border,
+    backgroundColor: memberColors.surfaceSoft,
+  },
   leadButtonText: { ...typography.button, color: '#0B0D10' },
   leadButtonQuietText: { ...typography.button, color: memberColors.text },
   sectionEyebrow: { ...typography.eyebrow, color: memberColors.gold },

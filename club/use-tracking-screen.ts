@@ -18,7 +18,10 @@ export type RouteMode = 'free' | 'planned' | 'gpx' | 'preset';
 export type ClubTotals = { count: number; distanceKm: number; durationMin: number; elevationM: number };
 
 /** The planner distance each club starts from. */
-export const CLUB_TARGET_DISTANCE_KM: Readonly<Record<ClubDiscipline, number>> = Object.freeze({ running: 10, cycling: 40 });
+export const CLUB_TARGET_DISTANCE_KM: Readonly<Record<ClubDiscipline, number>> = Object.freeze({
+  running: 10,
+  cycling: 40,
+});
 
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -119,7 +122,10 @@ export function useTrackingScreen(start?: string) {
     try {
       await removeClubStorage(PERFORMANCE_CLUB_SESSION_KEY);
     } catch (error) {
-      console.warn('[club] Stored club identity could not be removed', error instanceof Error ? error.message : '');
+      console.warn(
+        '[club] Stored club identity could not be removed',
+        error instanceof Error ? error.message : '',
+      );
     }
     takeIdentity(null);
     setActivities([...CLUB_DEMO_ACTIVITIES]);

@@ -24,7 +24,13 @@ describe('the wearable card', () => {
     ['not linked, configured left out', { ok: true, connected: false }, {}, 'Bereit', ['connect']],
     ['backend not set up', { ok: true, configured: false }, {}, 'Backend-Setup fehlt', []],
     ['linked', { connected: true }, {}, 'Verbunden', ['sync', 'disconnect']],
-    ['link to renew', { connected: true, needsReconnect: true }, {}, 'Neu verbinden', ['reconnect', 'disconnect']],
+    [
+      'link to renew',
+      { connected: true, needsReconnect: true },
+      {},
+      'Neu verbinden',
+      ['reconnect', 'disconnect'],
+    ],
     ['no member identity', { connected: true }, { available: false }, 'Member-Zugang nötig', ['disconnect']],
     ['status loading', { connected: true }, { loadingStatus: true }, 'Wird geprüft', ['sync', 'disconnect']],
     ['syncing', { connected: true }, { autoSyncing: true }, 'Synchronisiert', ['sync', 'disconnect']],
@@ -42,13 +48,17 @@ describe('the wearable card', () => {
 
   it('the info line: feedback, else the status message, else the text of the state', () => {
     const linked = { connected: true, message: 'Vom Server' };
-    expect(getWearableCardState(POLAR_PROVIDER, linked, IDLE, 'Sync fertig').infoLine.text).toBe('Sync fertig');
+    expect(getWearableCardState(POLAR_PROVIDER, linked, IDLE, 'Sync fertig').infoLine.text).toBe(
+      'Sync fertig',
+    );
     expect(getWearableCardState(POLAR_PROVIDER, linked, IDLE, '').infoLine.text).toBe('Vom Server');
     expect(getWearableCardState(POLAR_PROVIDER, { connected: true }, IDLE, '').infoLine).toEqual({
       text: '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.',
       values: { name: 'Polar' },
     });
-    expect(getWearableCardState(POLAR_PROVIDER, null, { ...IDLE, available: false }, '').infoLine.text).toMatch(/Member-Zugang/);
+    expect(
+      getWearableCardState(POLAR_PROVIDER, null, { ...IDLE, available: false }, '').infoLine.text,
+    ).toMatch(/Member-Zugang/);
   });
 
   it('the account line and the last sync', () => {
@@ -66,9 +76,13 @@ describe('the wearable card', () => {
 
   it('the authorisation address is moved from the old page to the current one', () => {
     const base = 'https://auth.partner.test';
-    expect(normalizePolarAuthUrl(`  ${base}/oauth2/authorization?client=1  `, base)).toBe(`${base}/oauth/authorize?client=1`);
+    expect(normalizePolarAuthUrl(`  ${base}/oauth2/authorization?client=1  `, base)).toBe(
+      `${base}/oauth/authorize?client=1`,
+    );
     expect(normalizePolarAuthUrl('   ', base)).toBe('');
-    expect(normalizePolarAuthUrl('https://other.test/oauth2/authorization', base)).toBe('https://other.test/oauth2/authorization');
+    expect(normalizePolarAuthUrl('https://other.test/oauth2/authorization', base)).toBe(
+      'https://other.test/oauth2/authorization',
+    );
   });
 
   it.each([

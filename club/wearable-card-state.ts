@@ -81,7 +81,9 @@ export function getWearableCardState(
   else if (message) infoLine = { text: message };
   else if (!flags.available) {
     infoLine = {
-      text: trKey('{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.'),
+      text: trKey(
+        '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.',
+      ),
       values: { name },
     };
   } else if (readyToSync) {
@@ -99,7 +101,9 @@ export function getWearableCardState(
   return {
     statusLabel,
     lastSyncLabel: status?.lastSyncedAt ? formatPolarSyncDate(status.lastSyncedAt) : '--',
-    accountLine: email ? { text: trKey('Verbundener {name}-Account: {email}'), values: { name, email } } : null,
+    accountLine: email
+      ? { text: trKey('Verbundener {name}-Account: {email}'), values: { name, email } }
+      : null,
     infoLine,
     connect:
       flags.available && configured && (!connected || reconnect)

@@ -85,9 +85,15 @@ export function WearableSyncCard(props: WearableSyncCardProps) {
               <ActivityIndicator color={PALETTE.onButton} />
             ) : (
               <>
-                <ClubIcon name={state.connect.reconnect ? 'refresh-cw' : 'link'} size={16} color={PALETTE.onButton} />
+                <ClubIcon
+                  name={state.connect.reconnect ? 'refresh-cw' : 'link'}
+                  size={16}
+                  color={PALETTE.onButton}
+                />
                 <Text style={styles.buttonText}>
-                  {state.connect.reconnect ? tr('{name} neu verbinden', { name }) : tr('{name} verbinden', { name })}
+                  {state.connect.reconnect
+                    ? tr('{name} neu verbinden', { name })
+                    : tr('{name} verbinden', { name })}
                 </Text>
               </>
             )}
@@ -127,7 +133,9 @@ export function WearableSyncCard(props: WearableSyncCardProps) {
             ) : (
               <>
                 <ClubIcon name="x" size={16} color={PALETTE.text} />
-                <Text style={[styles.buttonText, { color: PALETTE.text }]}>{tr('{name} trennen', { name })}</Text>
+                <Text style={[styles.buttonText, { color: PALETTE.text }]}>
+                  {tr('{name} trennen', { name })}
+                </Text>
               </>
             )}
           </Pressable>
@@ -138,9 +146,23 @@ export function WearableSyncCard(props: WearableSyncCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 22, borderWidth: 1, borderColor: PALETTE.border, backgroundColor: PALETTE.surface, padding: 16, gap: 12 },
+  card: {
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: PALETTE.border,
+    backgroundColor: PALETTE.surface,
+    padding: 16,
+    gap: 12,
+  },
   header: { flexDirection: 'row', gap: 12 },
-  iconStage: { width: 44, height: 44, borderRadius: 14, backgroundColor: PALETTE.tile, alignItems: 'center', justifyContent: 'center' },
+  iconStage: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    backgroundColor: PALETTE.tile,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerText: { flex: 1, gap: 2 },
   kicker: { ...typography.eyebrow, color: PALETTE.muted },
   headline: { ...typography.bodyStrong, color: PALETTE.text },

@@ -66,15 +66,23 @@ describe('performance club feed', () => {
       assert.ok(other, 'every signed-in user reads the feed');
       assert.equal(other.title, 'Abendlauf');
       assert.equal(other.userId, stored.userId);
-      for (const hidden of ['userEmail', 'routePoints', 'routeDetails']) assert.equal(hidden in other, false, hidden);
+      for (const hidden of ['userEmail', 'routePoints', 'routeDetails'])
+        assert.equal(hidden in other, false, hidden);
     }
   });
 
   test('the feed is newest first, at most 200 rows, and the same id replaces the row', async () => {
-    await share(jonas, { activity: activity('activity-old', ACCOUNTS.jonas, { createdAt: '2026-01-01T08:00:00.000Z' }) });
-    await share(jonas, { activity: activity('activity-new', ACCOUNTS.jonas, { createdAt: '2026-06-01T08:00:00.000Z' }) });
+    await share(jonas, {
+      activity: activity('activity-old', ACCOUNTS.jonas, { createdAt: '2026-01-01T08:00:00.000Z' }),
+    });
+    await share(jonas, {
+      activity: activity('activity-new', ACCOUNTS.jonas, { createdAt: '2026-06-01T08:00:00.000Z' }),
+    });
     const replaced = await share(jonas, {
-      activity: activity('activity-old', ACCOUNTS.jonas, { title: 'Umbenannt', createdAt: '2026-01-01T08:00:00.000Z' }),
+      activity: activity('activity-old', ACCOUNTS.jonas, {
+        title: 'Umbenannt',
+        createdAt: '2026-01-01T08:00:00.000Z',
+      }),
     });
     assert.equal(replaced.status, 200);
     const ids = (await feedOf(jonas)).map((row) => row.id);
@@ -95,13 +103,22 @@ describe('performance club feed', () => {
   test('refusals: no sign-in, another e-mail, another user id, a private or malformed activity', async () => {
     const unsigned = await server.request('GET', '/api/performance-club/activities');
     assert.equal(unsigned.status, 401);
-    assert.equal((await server.request('POST', '/api/performance-club/activities', { body: { activity: activity('x', ACCOUNTS.sophie) } })).status, 401);
+    assert.equal(
+      (
+        await server.request('POST', '/api/performance-club/activities', {
+          body: { activity: activity('x', ACCOUNTS.sophie) },
+        })
+      ).status,
+      401,
+    );
 
     const foreignEmail = await share(jonas, { activity: activity('activity-j', ACCOUNTS.sophie) });
     assert.equal(foreignEmail.status, 403);
     assert.equal(foreignEmail.json.message, 'Du kannst nur deine eigenen Einheiten im Club teilen.');
 
-    const takeover = await share(sophie, { activity: activity('activity-new', ACCOUNTS.sophie, { title: 'Übernommen' }) });
+    const takeover = await share(sophie, {
+      activity: activity('activity-new', ACCOUNTS.sophie, { title: 'Übernommen' }),
+    });
     assert.equal(takeover.status, 403);
     const kept = (await feedOf(jonas)).find((row) => row.id === 'activity-new');
     assert.equal(kept?.title, 'Abendlauf');

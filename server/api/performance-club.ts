@@ -47,7 +47,17 @@ const split = {
 /** The 25 fields in which an activity travels. */
 export const clubActivitySchema = {
   type: 'object',
-  required: ['id', 'userEmail', 'discipline', 'title', 'distanceKm', 'durationMin', 'elevationM', 'date', 'visibility'],
+  required: [
+    'id',
+    'userEmail',
+    'discipline',
+    'title',
+    'distanceKm',
+    'durationMin',
+    'elevationM',
+    'date',
+    'visibility',
+  ],
   additionalProperties: false,
   properties: {
     id: { type: 'string', minLength: 1, maxLength: 200 },
@@ -116,7 +126,9 @@ export function registerPerformanceClub(app: FastifyInstance, ctx: ServerContext
   app.get('/api/performance-club/activities', async (request) => {
     const signedIn = authenticate(ctx, request);
     const rows = ctx.db
-      .prepare('SELECT id, user_id, document FROM performance_club_activities ORDER BY sort_time DESC, rowid DESC LIMIT ?')
+      .prepare(
+        'SELECT id, user_id, document FROM performance_club_activities ORDER BY sort_time DESC, rowid DESC LIMIT ?',
+      )
       .all(CLUB_FEED_LIMIT) as FeedRow[];
     const activities = rows.map((row) => {
       const activity = JSON.parse(row.document) as Record<string, unknown>;
@@ -147,9 +159,9 @@ export function registerPerformanceClub(app: FastifyInstance, ctx: ServerContext
       if (normalizeEmail(incoming.userEmail) !== normalizeEmail(user.email)) {
         throw forbidden(CLUB_TEXTS.ownActivitiesOnly, 'club-activity-foreign');
       }
-      const existing = ctx.db.prepare('SELECT user_id FROM performance_club_activities WHERE id = ?').get(incoming.id) as
-        | { user_id: string }
-        | undefined;
+      const existing = ctx.db
+        .prepare('SELECT user_id FROM performance_club_activities WHERE id = ?')
+        .get(incoming.id) as { user_id: string } | undefined;
       if (existing && existing.user_id !== user.id) {
         throw forbidden(CLUB_TEXTS.ownActivitiesOnly, 'club-activity-foreign');
       }
