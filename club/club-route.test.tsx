@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { advance } from '../backend/test-helpers/time';
-import { AppLanguageProvider } from '../i18n';
-import { ScreenOverlayProvider } from '../shell/screen-overlay';
+import { PhoneProviders } from '../test-support/phone-providers';
 import { ClubRoute } from './club-route';
 
 jest.mock('expo-router', () => ({
@@ -30,20 +28,7 @@ jest.mock('../shell/lazy-screens', () => ({
   },
 }));
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-      }}
-    >
-      <AppLanguageProvider initialLanguage="de">
-        <ScreenOverlayProvider>{children}</ScreenOverlayProvider>
-      </AppLanguageProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = PhoneProviders;
 
 beforeEach(() => {
   mockLoader.loaded = null;

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthSession } from '../backend/auth-session';
 import { deferred } from '../backend/test-helpers/fake-fetch';
 import { flush } from '../backend/test-helpers/time';
-import { AppLanguageProvider } from '../i18n';
 import { fileSystem } from '../platform/files';
 import { secureStore } from '../platform/secure-store';
 import { secureStoreControls } from '../platform/secure-store/memory';
-import { ScreenOverlayProvider } from '../shell/screen-overlay';
+import { PhoneProviders } from '../test-support/phone-providers';
 import {
   getLargeStorageFileUri,
   PERFORMANCE_CLUB_ACTIVITIES_KEY,
@@ -75,20 +72,7 @@ function activity(id: string, fields: Partial<PerformanceClubActivity> = {}): Pe
   };
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-      }}
-    >
-      <AppLanguageProvider initialLanguage="de">
-        <ScreenOverlayProvider>{children}</ScreenOverlayProvider>
-      </AppLanguageProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = PhoneProviders;
 
 async function settle() {
   await act(async () => {
