@@ -243,6 +243,7 @@ export function TrackingScreenContent({ start }: { start?: string }) {
         <ClubSubpageHero activeClub={discipline} view={view} onAction={club.handleSubpageHeroAction} />
       ) : null}
       {view === 'dashboard' ? <ClubDashboard club={club} /> : null}
+      {view === 'dashboard' ? <PlainSection title={trKey('Wochen-Dashboard')} testID="club-section-week" /> : null}
       {sectionTitle ? <PlainSection title={sectionTitle} testID={`club-section-${view}`} /> : null}
     </ClubPage>
   );

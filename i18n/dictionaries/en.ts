@@ -1132,6 +1132,7 @@ export default {
   'Wo trainierst du überwiegend?': 'Where do you mostly train?',
   'Woche für Woche hast du gehalten, was du dir vorgenommen hast. Konsequent sein heißt genau das.':
     'Week after week you kept the promise you made yourself. That is exactly what consistency means.',
+  'Wochen-Dashboard': 'Weekly dashboard',
   'Wochenprogramm bleibt stabil': 'Weekly programme stays the same',
   Wochenranking: 'Weekly ranking',
   Wochenrückblick: 'Weekly review',

@@ -1133,6 +1133,7 @@ export default {
   'Wo trainierst du überwiegend?': 'Çoğunlukla nerede antrenman yapıyorsun?',
   'Woche für Woche hast du gehalten, was du dir vorgenommen hast. Konsequent sein heißt genau das.':
     'Hafta hafta kendine verdiğin sözü tuttun. Tutarlı olmak tam olarak budur.',
+  'Wochen-Dashboard': 'Haftalık panel',
   'Wochenprogramm bleibt stabil': 'Haftalık program aynı kalıyor',
   Wochenranking: 'Haftalık sıralama',
   Wochenrückblick: 'Haftalık özet',
