@@ -1,4 +1,3 @@
-import { clockControls } from '../platform/clock/memory';
 import {
   CLUB_DEMO_ACTIVITIES,
   createActivityCreatedAt,
@@ -54,16 +53,17 @@ describe('dates', () => {
   });
 
   it('createActivityCreatedAt of an unreadable date is now', () => {
-    clockControls.setNow(Date.UTC(2026, 5, 1, 7, 0));
-    expect(createActivityCreatedAt({ date: 'heute' })).toBe('2026-06-01T07:00:00.000Z');
+    expect(createActivityCreatedAt({ date: 'heute' }, Date.UTC(2026, 5, 1, 7, 0))).toBe(
+      '2026-06-01T07:00:00.000Z',
+    );
   });
 
   it('orders by createdAt, else local midnight of the date, else now', () => {
-    clockControls.setNow(Date.UTC(2030, 0, 1));
-    expect(getActivityTimestamp(row('a', { createdAt: 'kaputt', date: '07.05.2026' }))).toBe(
+    const now = Date.UTC(2030, 0, 1);
+    expect(getActivityTimestamp(row('a', { createdAt: 'kaputt', date: '07.05.2026' }), now)).toBe(
       new Date(2026, 4, 7).getTime(),
     );
-    expect(getActivityTimestamp(row('b', { createdAt: undefined, date: '' }))).toBe(Date.UTC(2030, 0, 1));
+    expect(getActivityTimestamp(row('b', { createdAt: undefined, date: '' }), now)).toBe(now);
   });
 });
 

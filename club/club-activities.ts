@@ -1,7 +1,6 @@
 // The club's activity list as plain rules: the demo rows, merging sources by id, dating rows, the
 // record form that travels to the client record and the club feed, ownership, and the route
 // records of a saved activity. Returned texts are German source texts.
-import { clock } from '../platform/clock';
 import { getStoredHealthSyncLabel } from '../member/training/tab/club-activity-labels';
 import type { ClubUser } from './club-identity';
 import {
@@ -113,18 +112,22 @@ function parsedCreatedAt(activity: PerformanceClubActivity): number | null {
   return Number.isFinite(time) ? time : null;
 }
 
-export function getActivityDate(activity: PerformanceClubActivity): Date {
+/** `now` stands in for a row whose time cannot be read. */
+export function getActivityDate(activity: PerformanceClubActivity, now: number = Date.now()): Date {
   const created = parsedCreatedAt(activity);
   if (created !== null) return new Date(created);
-  return parseGermanDate(activity.date) ?? new Date(clock.now());
+  return parseGermanDate(activity.date) ?? new Date(now);
 }
 
-export function getActivityTimestamp(activity: PerformanceClubActivity): number {
-  return parsedCreatedAt(activity) ?? getActivityDate(activity).getTime();
+export function getActivityTimestamp(activity: PerformanceClubActivity, now: number = Date.now()): number {
+  return parsedCreatedAt(activity) ?? getActivityDate(activity, now).getTime();
 }
 
 /** Local noon of the row's day (one-digit days and months accepted), else now; ISO text in UTC. */
-export function createActivityCreatedAt(activity: Pick<PerformanceClubActivity, 'date'>): string {
+export function createActivityCreatedAt(
+  activity: Pick<PerformanceClubActivity, 'date'>,
+  now: number = Date.now(),
+): string {
   const [day, month, year] = String(activity.date ?? '')
     .split('.')
     .map((piece) => Number(piece));
@@ -132,7 +135,7 @@ export function createActivityCreatedAt(activity: Pick<PerformanceClubActivity, 
     const noon = new Date(year, month - 1, day, 12, 0, 0, 0);
     if (Number.isFinite(noon.getTime())) return noon.toISOString();
   }
-  return new Date(clock.now()).toISOString();
+  return new Date(now).toISOString();
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -142,10 +145,15 @@ export function createActivityCreatedAt(activity: Pick<PerformanceClubActivity, 
 export function mergeClubActivities(
   first: readonly PerformanceClubActivity[],
   second: readonly PerformanceClubActivity[],
+  now: number = Date.now(),
 ): PerformanceClubActivity[] {
   const byId = new Map<string, PerformanceClubActivity>();
   for (const row of [...first, ...second]) byId.set(row.id, row);
-  const ordered = [...byId.values()].map((row, order) => ({ row, order, time: getActivityTimestamp(row) }));
+  const ordered = [...byId.values()].map((row, order) => ({
+    row,
+    order,
+    time: getActivityTimestamp(row, now),
+  }));
   ordered.sort((a, b) => b.time - a.time || a.order - b.order);
   return ordered.map((entry) => entry.row);
 }
