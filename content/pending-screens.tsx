@@ -16,7 +16,6 @@ export function HomeScreen() {
 }
 
 export const AppAccessRoute = titled('app', 'app-screen');
-export const ClubRoute = titled('club', 'club-screen');
 export const AchievementsScreen = titled('erfolge', 'erfolge-screen');
 export const ExploreRoute = titled('explore', 'explore-screen');
 export const LoginScreen = titled('login', 'login-screen');

@@ -1,1 +1,1 @@
-export { ClubRoute as default } from '../content/pending-screens';
+export { ClubRoute as default } from '../club/club-route';

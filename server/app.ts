@@ -11,6 +11,7 @@ import { registerClientRecords } from './api/client-records';
 import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
+import { registerPerformanceClub } from './api/performance-club';
 import { registerTrainingPlanAdjustments } from './api/training-plan-adjustments';
 import type { MemberCardSettings, ServerContext, ServerSettings } from './core/context';
 import { openDatabase, type Db } from './core/db';
@@ -121,6 +122,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerMembers(app, ctx);
   registerMemberServices(app, ctx);
   registerTrainingPlanAdjustments(app, ctx);
+  registerPerformanceClub(app, ctx);
   registerWebSystem(app, ctx);
   await registerWebBuild(app, options.webRoot);
 

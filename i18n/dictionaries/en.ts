@@ -44,6 +44,14 @@ export default {
   '{loggedSets} von {totalSets} erfasst': '{loggedSets} of {totalSets} logged',
   '{minutes} min': '{minutes} min',
   '{minutes} min {seconds} sek': '{minutes} min {seconds} sec',
+  '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
+    '{name} is connected. Start the sync for your saved {name} sessions.',
+  '{name} neu verbinden': 'Reconnect {name}',
+  '{name} synchronisieren': 'Sync {name}',
+  '{name} trennen': 'Disconnect {name}',
+  '{name} verbinden': 'Connect {name}',
+  '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
+    '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
   '{phase}: dein Fokus': '{phase}: your focus',
   '{protein} g Protein': '{protein} g protein',
@@ -59,8 +67,10 @@ export default {
   '{value} min': '{value} min',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
+  '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': '{weeks} weeks in a row',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
+  '0 € · FREI': '€0 · FREE',
   '0,5 bis 0,8 g pro kg Körpergewicht': '0.5 to 0.8 g per kg of body weight',
   '1 Apfel': '1 apple',
   '1 Banane': '1 banana',
@@ -330,12 +340,14 @@ export default {
   Aktenzeichen: 'Case file',
   Aktiv: 'Active',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
+  Aktivitäten: 'Activities',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
     'Other club members can see activities you share in the Performance Club with your name, route and figures. Private activities stay in your own dashboard.',
   Aktuell: 'Current',
   'Aktuell bestätigt': 'Currently confirmed',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Current or recurring, incl. pain scale if relevant',
+  'Aktuelle Übersicht': 'Current overview',
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktuelles Gewicht': 'Current weight',
@@ -361,6 +373,7 @@ export default {
   'Allergien (medizinisch relevant)': 'Allergies (medically relevant)',
   'Alles an einem Ort.': 'All in one place.',
   'Alles ausgefüllt. Du kannst deine Änderungen speichern.': 'All filled in. You can save your changes.',
+  'Alles bereit für deinen Moment.': 'Everything is ready for your moment.',
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'All set. Your personal starter plan can be created now.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'All set. You can send your profile now.',
@@ -433,6 +446,7 @@ export default {
   Astaxanthin: 'Astaxanthin',
   Athletik: 'Athleticism',
   Audio: 'Audio',
+  'Audio-Navigation': 'Audio navigation',
   'Auf dein Ziel geschrieben': 'Written for your goal',
   'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
     'On your device we only store what is technically necessary, such as your login, your language setting, consents and drafts. This includes the record of which legal version you have confirmed on this device.',
@@ -454,6 +468,7 @@ export default {
   'Ausdauer-Disziplin': 'Endurance discipline',
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
+  'Ausfahrt starten': 'Start ride',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewogen (50/50)': 'Balanced (50/50)',
   'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)': 'Access to the stored data (Art. 15 GDPR)',
@@ -464,6 +479,7 @@ export default {
   Auswertung: 'Evaluation',
   'Auto-Hinweis': 'Auto notice',
   Backen: 'Baking',
+  'Backend-Setup fehlt': 'Backend setup missing',
   Balance: 'Balance',
   'Balance-Fokus': 'Balance focus',
   Ballaststoffreich: 'High fibre',
@@ -505,6 +521,10 @@ export default {
     'We only use notifications and device access after you allow them on your device or in the app.',
   'Berechtigungen auf dem Gerät': 'Permissions on the device',
   'Bereich neu laden': 'Reload section',
+  Bereit: 'Ready',
+  BEREIT: 'READY',
+  'Bereit für deine nächste Ausfahrt?': 'Ready for your next ride?',
+  'Bereit für deinen nächsten Lauf?': 'Ready for your next run?',
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
@@ -584,6 +604,7 @@ export default {
   Chiliflocken: 'Chilli flakes',
   Club: 'Club',
   'Club öffnen': 'Open club',
+  'Club verlassen': 'Leave club',
   'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
     'Club and integration data such as recorded activities, routes and connected services',
   cm: 'cm',
@@ -596,10 +617,13 @@ export default {
     'You can use the code TAMSEL at checkout in the shop.',
   'Comfort Food': 'Comfort food',
   'Coming soon: Hyrox Power im Brantle Gym': 'Coming soon: Hyrox power at Brantle Gym',
+  'Community Feed': 'Community feed',
   'Cookies & lokale Speicherung': 'Cookies & local storage',
   Cremig: 'Creamy',
   'Cremiges Whey-Protein als Basis für den Tag.': 'Creamy whey protein as the base for your day.',
   Cycling: 'Cycling',
+  'Cycling Club': 'Cycling Club',
+  'Cycling Club öffnen': 'Open Cycling Club',
   'D3 + K2': 'D3 + K2',
   'Dabei zeigen wir ehrlich, wie Training im echten Alltag aussieht, mit Fortschritten, Rückschlägen und klaren Entscheidungen.':
     'We show honestly what training looks like in real life, with progress, setbacks and clear decisions.',
@@ -654,6 +678,7 @@ export default {
     'The Vesko Almeri principle: muscle mass and endurance combined in a structured way – strength and endurance stimuli kept cleanly apart.',
   'Das Ziel ist eine Leistungsfähigkeit, die im Alltag, im Wettkampf und im Alter gleichermaßen trägt.':
     'The goal is fitness that carries you equally well in everyday life, in competition and as you age.',
+  Dashboard: 'Dashboard',
   'Dateien und Dokumente: um Blutbilder und GPX-Dateien hochzuladen':
     'Files and documents: to upload blood tests and GPX files',
   Datenschutz: 'Privacy',
@@ -670,6 +695,7 @@ export default {
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
+  'Dein Club-Bereich ist gleich bereit.': 'Your club area will be ready in a moment.',
   'Dein Coach': 'Your coach',
   'Dein Coach auf Social Media': 'Your coach on social media',
   'Dein Coach im Chat': 'Your coach in the chat',
@@ -695,6 +721,7 @@ export default {
   'Dein Startprofil': 'Your start profile',
   'Dein Startprofil fürs Coaching': 'Your starting profile for coaching',
   'Dein täglicher Longevity Check': 'Your daily longevity check',
+  'DEIN TRAINING. DEIN TEMPO.': 'YOUR TRAINING. YOUR PACE.',
   'Dein Trainingsplan': 'Your training plan',
   'Dein Trainingsplan bleibt unverändert. Du entscheidest anhand deines eigenen Körpergefühls, wie du heute trainierst.':
     'Your training plan stays unchanged. You decide by how your body feels how you train today.',
@@ -704,18 +731,23 @@ export default {
   'Dein Ziel': 'Your goal',
   'Deine Angaben sind aktualisiert.': 'Your details have been updated.',
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
+  'Deine Ausfahrt beginnt genau hier.': 'Your ride starts right here.',
   'Deine Blutwerte,': 'Your blood values,',
   'Deine eingetragenen Übungen werden gespeichert.': 'The exercises you logged will be saved.',
   'Deine Einheit wartet': 'Your session is waiting',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
+  'Deine Energie. Dein Rhythmus.': 'Your energy. Your rhythm.',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
+  'DEINE LEISTUNG': 'YOUR PERFORMANCE',
   'Deine Medikamente im Blick.': 'Your medication at a glance.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
     "VeskoAI answers your messages here first – in your coach's style: respectful, motivating and goal-oriented.",
   'Deine Nachrichten landen direkt bei deinem Coach. Bilder und Videos sind direkt als Aktionen vorbereitet.':
     'Your messages go straight to your coach. Images and videos are ready as actions right here.',
+  'Deine nächste Laufidee': 'Your next running idea',
+  'Deine nächste Ride-Idee': 'Your next ride idea',
   'Deine Rechte': 'Your rights',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
@@ -769,6 +801,8 @@ export default {
     'The Member Area cannot be reached right now. Please wait a moment and try again.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
     'The Member Area cannot be reached right now. Please try again later.',
+  'Der Performance Club gehört zum Member-Bereich. Melde dich mit deinen Member-Zugangsdaten an, dann stehen dir Aktivitäten und Rangliste offen.':
+    'The Performance Club is part of the member area. Sign in with your member credentials to open activities and the leaderboard.',
   'Der Planvorschlag konnte gerade nicht übernommen werden.':
     'The plan proposal could not be applied right now.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
@@ -917,6 +951,7 @@ export default {
   'Direkt bei deinem Coach': 'Straight to your coach',
   'Direkt mit dem schwersten Gewicht starten': 'Starting straight with the heaviest weight',
   'Direkt zum Thema': 'Straight to the topic',
+  'Direkt zum Tracking': 'Straight to tracking',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Direct check-ins, motivation, structure, mindset, technique feedback ...',
   Distanz: 'Distance',
@@ -963,10 +998,12 @@ export default {
   'E-Mail oder Passwort ist nicht korrekt.': 'Email or password is not correct.',
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Clean technique matters just as much. A rep with momentum counts for less for the muscle than a controlled one.',
+  'Echte Wege': 'Real paths',
   'Edamame mit Meersalz': 'Edamame with sea salt',
   'Eier und Eiklar': 'Eggs and egg whites',
   'Eier verquirlen, Spinat, Feta und Tomaten untermischen und würzen.':
     'Whisk the eggs, fold in the spinach, feta and tomatoes and season.',
+  'Eigene Distanz': 'Your own distance',
   'Eigene Eingabe': 'Custom entry',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
@@ -1037,6 +1074,8 @@ export default {
   'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Energy balls',
   English: 'English',
+  'Entdecke Routen, die zu Distanz, Untergrund und deinem heutigen Gefühl passen.':
+    'Discover routes that match your distance, surface and how you feel today.',
   Entfernen: 'Remove',
   'Entscheidend ist, dass du Gewicht oder Wiederholungen über die Wochen steigerst und deine Fortschritte notierst.':
     'What matters is that you increase weight or reps over the weeks and write down your progress.',
@@ -1140,6 +1179,8 @@ export default {
   Flexibel: 'Flexible',
   Flow: 'Flow',
   Fokus: 'Focus',
+  'Fokus an. Welt aus.': 'Focus on. World off.',
+  'Food-Datenbank': 'Food database',
   Foodblogger: 'Food blogger',
   Fordernd: 'Challenging',
   'Formular-Check': 'Form check',
@@ -1212,6 +1253,7 @@ export default {
   'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
     'Chilled before training or for an afternoon slump. Contains caffeine, so enjoy it in moderation.',
   Gelesen: 'Read',
+  'Gemeinsam geht mehr': 'Together we go further',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
@@ -1223,6 +1265,8 @@ export default {
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
   Gesendet: 'Sent',
   Gespeichert: 'Saved',
+  'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
+    'Saved Polar sessions are synced into your club area and your coach file.',
   Gestern: 'Yesterday',
   'Gesunde Basics': 'Healthy basics',
   Gesundheit: 'Health',
@@ -1249,6 +1293,7 @@ export default {
   Golf: 'Golf',
   Gourmet: 'Gourmet',
   'GPS und Uhr.': 'GPS and watch.',
+  'GPX-ready': 'GPX-ready',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
   Grill: 'Grill',
@@ -1432,6 +1477,8 @@ export default {
   'Jeder Muskel enthält beide Typen. Die Verteilung ist teils genetisch, lässt sich aber durch Training beeinflussen.':
     'Every muscle contains both types. The mix is partly genetic but can be influenced by training.',
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
+  'Jetzt starten': 'Start now',
+  'Jetzt synchronisieren': 'Sync now',
   'Kabeljau mit Quinoa': 'Cod with quinoa',
   Kalorien: 'Calories',
   'Kamera öffnen': 'Open camera',
@@ -1524,6 +1571,7 @@ export default {
   'Langes statisches Dehnen vor schweren Sätzen': 'Long static stretching before heavy sets',
   'Langsamer als Muskeln': 'More slowly than muscles',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
+  'Lauf starten': 'Start run',
   Laufen: 'Running',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Record runs and rides by GPS, plan routes, connect wearables.',
@@ -1539,14 +1587,19 @@ export default {
   Leicht: 'Light',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
     'Light and fruity instead of creamy, straight from the bottle. Handy after training or in your bag.',
+  'Leistung motiviert. Menschen machen sie größer.': 'Performance motivates. People make it bigger.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
+  'Letzter Sync': 'Last sync',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Favourite foods & flavours (optional)',
   Links: 'Left',
   'Linsen-Curry mit Reis': 'Lentil curry with rice',
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Lentils, chickpeas, tofu and tempeh',
+  'Live GPS': 'Live GPS',
+  'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
+    'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
   'Lockere Ausdauer nüchtern ist für die meisten kein Problem, schwere Krafteinheiten fallen mit einer Mahlzeit davor oft leichter.':
@@ -1568,6 +1621,7 @@ export default {
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
   'Magicline Login bereitmachen': 'Prepare the Magicline login',
   'Mahlzeiten pro Tag': 'Meals per day',
+  'Makro-Ziele': 'Macro goals',
   'Makros sofort nutzbar fürs Tracking': 'Macros ready for tracking right away',
   'Mango-Protein-Lassi': 'Mango protein lassi',
   Männlich: 'Male',
@@ -1594,6 +1648,8 @@ export default {
   'Member-Bereich': 'Member Area',
   'Member-Bereich konnte nicht geladen werden': 'The Member Area could not be loaded',
   'Member-Bereich wird geöffnet': 'Opening the Member Area',
+  'Member-Zugang nötig': 'Member access required',
+  'Member-Zugang und Club-Login werden geprüft.': 'Checking member access and club login.',
   'Mental stärker': 'Mentally stronger',
   Metformin: 'Metformin',
   Mi: 'We',
@@ -1678,7 +1734,10 @@ export default {
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
   Neu: 'New',
+  'Neu verbinden': 'Reconnect',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
+  'Neue Motivation': 'New motivation',
+  'Neue Wege beginnen mit einer guten Linie.': 'New roads begin with a good line.',
   'Neue Zugänge sind aktuell deaktiviert. Bitte melde dich direkt bei Tamsel.':
     'New access is currently disabled. Please contact Tamsel directly.',
   'Neuen Ernährungsplan aktivieren': 'Activate the new nutrition plan',
@@ -1688,6 +1747,7 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'New personal best: {exercise} · {clock}',
   neutral: 'neutral',
   'Nicht gespeichert': 'Not saved',
+  'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
   'Noch keine Nachrichten': 'No messages yet',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch offen': 'Still open',
@@ -1707,6 +1767,9 @@ export default {
   'Nur ein möglichst niedriger Körperfettanteil': 'Only the lowest possible body fat',
   'Nur während des Trainings': 'Only during training',
   'Nur, wenn beides am selben Tag stattfindet': 'Only if both happen on the same day',
+  Nutrition: 'Nutrition',
+  'Nutrition Tracker': 'Nutrition Tracker',
+  'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
   'Ø Puls': 'Avg. pulse',
   Oberarm: 'Upper arm',
   Oberschenkel: 'Thigh',
@@ -1747,19 +1810,29 @@ export default {
   'Performance Club': 'Performance Club',
   'Performance Club & Sichtbarkeit': 'Performance Club & visibility',
   'Performance Club öffnen': 'Open Performance Club',
+  'Performance Club wird geladen': 'Loading Performance Club',
+  'Performance Club wird geöffnet': 'Opening Performance Club',
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
   'Plan offen': 'Plan still open',
   'Plan übernehmen': 'Apply plan',
   'Plan wird erstellt...': 'Creating plan...',
+  'Plane deine Strecke oder starte direkt. Distanz, Zeit und Höhenmeter landen automatisch in deiner Wochenübersicht.':
+    'Plan your route or start right away. Distance, time and climb land in your weekly overview automatically.',
   'Plane deshalb realistisch: lieber drei sichere Einheiten als fünf, die ständig mit Arbeit, Familie und Schlaf kollidieren.':
     'So plan realistically: three sessions you can count on are better than five that keep clashing with work, family and sleep.',
   'Pläne frisch aus der aktuellen Coaching-Logik. Alles ist bedienbar und bleibt auf diesem Gerät.':
     'Plans fresh from the current coaching logic. Everything can be used and stays on this device.',
+  'Plane Straße oder Gravel passend zu Distanz, Höhenmetern und deinem Fahrstil.':
+    'Plan road or gravel to match distance, climb and your riding style.',
   'Plane Training wie einen festen Termin.': 'Plan training like a fixed appointment.',
+  Planen: 'Plan',
   'plant.': 'plans.',
   'Planvorschlag übernehmen': 'Apply plan proposal',
+  'Polar AccessLink': 'Polar AccessLink',
+  'Polar Sync': 'Polar Sync',
+  'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
   'Post-Workout': 'Post-workout',
   Postleitzahl: 'Postcode',
   'Pre-Workout': 'Pre-workout',
@@ -1768,6 +1841,8 @@ export default {
   Preview: 'Preview',
   'Priorisiere Schlaf vor zusätzlichem Volumen.': 'Put sleep before extra volume.',
   Privat: 'Private',
+  'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.':
+    'Private club diary with your own goals. Sending it to your coach is reserved for the coaching member area.',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
   Profi: 'Professional',
   'Profil senden': 'Send profile',
@@ -1826,6 +1901,7 @@ export default {
   'Rinder-Gemüse-Spieße': 'Beef and vegetable skewers',
   'Rindersteak mit Kartoffeln': 'Beef steak with potatoes',
   Route: 'Route',
+  'Route planen': 'Plan route',
   Routinen: 'Routines',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
   'RPE steht für die wahrgenommene Anstrengung von 1 bis 10. Eine RPE von 8 heißt, dass noch etwa zwei Wiederholungen möglich wären.':
@@ -1834,6 +1910,8 @@ export default {
   'Rücken und Rumpfstabilität': 'Back and core stability',
   Rucola: 'Rocket',
   'Rund um die Uhr': 'Around the clock',
+  'Running Club': 'Running Club',
+  'Running Club öffnen': 'Open Running Club',
   Sa: 'Sa',
   'Sag es': 'Just',
   'Sag, was und wie viel du gegessen hast.': 'Say what and how much you ate.',
@@ -1905,6 +1983,8 @@ export default {
   'Sie spielen für Sportler keine Rolle': 'They play no role for athletes',
   'Sie trifft den Zielmuskel und schützt die Gelenke': 'It targets the muscle and protects the joints',
   'Sieben bis neun Stunden Schlaf': 'Seven to nine hours of sleep',
+  'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
+    'See what moves the community, discover new goals and set your own impulse.',
   'Skyr-Bowl mit Granola': 'Skyr bowl with granola',
   So: 'Su',
   'So baust du einen Hybrid-Trainingsplan': 'How to build a hybrid training plan',
@@ -1980,6 +2060,7 @@ export default {
   Startgewicht: 'Starting weight',
   Startprofil: 'Start profile',
   'Statischer QR aktiv': 'Static QR active',
+  Status: 'Status',
   'Status in der App': 'Status in the app',
   'steckt in der App.': 'is in the app.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Ask questions when something is unclear',
@@ -2003,6 +2084,10 @@ export default {
     'Sweet recipes that fit an active lifestyle without tasting of sacrifice.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Dice the sweet potato and courgette, toss with oil and salt and bake at 200 degrees for 15 minutes.',
+  Synchronisiert: 'Syncing',
+  Tagesbilanz: 'Daily balance',
+  'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
+    'Daily balance, personal macros and real foods in one clear flow.',
   'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
     '3 to 5 grams daily, regardless of when you train. A loading phase is not necessary.',
   'Tägliche Bewegung und Schritte': 'Daily movement and steps',
@@ -2037,7 +2122,9 @@ export default {
     'Add the tomatoes and beans and simmer for 20 minutes.',
   'Ton ausschalten': 'Turn sound off',
   'Ton einschalten': 'Turn sound on',
+  'Tracke smarter. Trainiere stärker.': 'Track smarter. Train stronger.',
   'Tracke wenige, aber relevante Kennzahlen.': 'Track a few, but relevant, figures.',
+  Tracking: 'Tracking',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training abschließen': 'Complete workout',
@@ -2112,7 +2199,11 @@ export default {
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
     'The controller responsible for processing personal data in this app is {responsiblePerson}, {address}. Please send privacy requests to {email}.',
   Verantwortlicher: 'Controller',
+  'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
+    'Connect {name}, then start the sync for your saved {name} sessions.',
   Verbindung: 'Connection',
+  Verbunden: 'Connected',
+  'Verbundener {name}-Account: {email}': 'Connected {name} account: {email}',
   'Vergleiche dich nicht mit Highlights anderer': 'Do not compare yourself with other people’s highlights',
   Verlauf: 'History',
   'Verletzungen / aktuelle Beschwerden': 'Injuries / current complaints',
@@ -2123,6 +2214,7 @@ export default {
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness test',
   'Vesko Almeri Member': 'Vesko Almeri Member',
+  'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · free',
   'Vesko Almeri Siegel': 'Vesko Almeri seal',
   'VESKO SYSTEM nicht erreichbar': 'VESKO SYSTEM unreachable',
   'VESKO SYSTEM wird geöffnet …': 'Opening VESKO SYSTEM …',
@@ -2162,6 +2254,7 @@ export default {
   'Vor Mahlzeit': 'Before a meal',
   Vorfreude: 'Something to look forward to',
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
+  'Vorher Route planen': 'Plan a route first',
   'Vorheriger Satz': 'Previous set',
   Vorn: 'Front',
   Vorname: 'First name',
@@ -2307,6 +2400,9 @@ export default {
   Wiederholungen: 'Repetitions',
   'Wiederholungen frei': 'Reps up to you',
   Wiederholungsbereiche: 'Rep ranges',
+  'Willkommen {name}. Dein Club-Dashboard ist bereit.': 'Welcome {name}. Your club dashboard is ready.',
+  'Willkommen {name}. Dein Member-Zugang ist mit dem Performance Club verbunden.':
+    'Welcome {name}. Your member access is connected to the Performance Club.',
   'Willkommen im Vesko.': 'Welcome to Vesko.',
   'Willkommen zurück': 'Welcome back',
   Winter: 'Winter',
@@ -2337,8 +2433,11 @@ export default {
   'Wo trainierst du überwiegend?': 'Where do you mostly train?',
   'Woche für Woche hast du gehalten, was du dir vorgenommen hast. Konsequent sein heißt genau das.':
     'Week after week you kept the promise you made yourself. That is exactly what consistency means.',
+  'Wochen-Dashboard': 'Weekly dashboard',
   'Wochenprogramm bleibt stabil': 'Weekly programme stays the same',
+  Wochenranking: 'Weekly ranking',
   Wochenrückblick: 'Weekly review',
+  Wochenziel: 'Weekly goal',
   'Wochenziel erreicht': 'Weekly goal reached',
   Wohnort: 'Town or city',
   'Worauf du achten solltest': 'What to watch out for',
@@ -2380,6 +2479,7 @@ export default {
   zäh: 'sluggish',
   'Zehn Minuten köcheln lassen und mit Reis servieren.': 'Simmer for ten minutes and serve with rice.',
   'Zeig deinem Coach, wer du bist.': 'Show your coach who you are.',
+  Zeit: 'Time',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Time windows instead of bans: what intermittent fasting really does and how it fits with training.',
   Ziel: 'Finish',
@@ -2413,6 +2513,7 @@ export default {
   'Zum offenen Punkt springen': 'Jump to the open item',
   'Zum Testen der Maximalkraft': 'Testing maximal strength',
   'Zum Verdoppeln des Trainingsvolumens': 'Doubling the training volume',
+  'Zur Club-Übersicht': 'To the club overview',
   'Zur Einordnung': 'For classification',
   'Zur gezielten Erholung bei reduzierter Belastung': 'Targeted recovery with reduced load',
   Zurück: 'Back',

@@ -44,6 +44,14 @@ export default {
   '{loggedSets} von {totalSets} erfasst': '{totalSets} setten {loggedSets} tanesi kaydedildi',
   '{minutes} min': '{minutes} dk',
   '{minutes} min {seconds} sek': '{minutes} dk {seconds} sn',
+  '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
+    '{name} bağlı. Kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
+  '{name} neu verbinden': '{name} yeniden bağla',
+  '{name} synchronisieren': '{name} senkronize et',
+  '{name} trennen': '{name} bağlantısını kes',
+  '{name} verbinden': '{name} bağla',
+  '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
+    '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
   '{phase}: dein Fokus': '{phase}: odağın',
   '{protein} g Protein': '{protein} g protein',
@@ -59,8 +67,10 @@ export default {
   '{value} min': '{value} dk',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
+  '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
+  '0 € · FREI': '0 € · ÜCRETSİZ',
   '0,5 bis 0,8 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına 0,5 ila 0,8 g',
   '1 Apfel': '1 elma',
   '1 Banane': '1 muz',
@@ -329,12 +339,14 @@ export default {
   Aktenzeichen: 'Dosya numarası',
   Aktiv: 'Aktif',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
+  Aktivitäten: 'Aktiviteler',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
     'Performance Club’da paylaştığın aktiviteleri diğer kulüp üyeleri adın, rotan ve ölçümlerinle birlikte görür. Özel aktiviteler kendi panonda kalır.',
   Aktuell: 'Güncel',
   'Aktuell bestätigt': 'Güncel olarak onaylandı',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Güncel veya tekrarlayan, gerekirse ağrı skalasıyla',
+  'Aktuelle Übersicht': 'Güncel genel bakış',
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktuelles Gewicht': 'Mevcut kilo',
@@ -361,6 +373,7 @@ export default {
   'Alles an einem Ort.': 'Hepsi tek bir yerde.',
   'Alles ausgefüllt. Du kannst deine Änderungen speichern.':
     'Her şey dolduruldu. Değişikliklerini kaydedebilirsin.',
+  'Alles bereit für deinen Moment.': 'Her şey senin anın için hazır.',
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'Her şey hazır. Kişisel başlangıç planın şimdi oluşturulabilir.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'Her şey hazır. Profilini şimdi gönderebilirsin.',
@@ -433,6 +446,7 @@ export default {
   Astaxanthin: 'Astaksantin',
   Athletik: 'Atletizm',
   Audio: 'Ses',
+  'Audio-Navigation': 'Sesli navigasyon',
   'Auf dein Ziel geschrieben': 'Hedefine göre yazıldı',
   'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
     'Cihazında yalnızca teknik olarak gerekli olanları saklarız; örneğin oturum bilgin, dil ayarın, rızaların ve taslaklar. Buna bu cihazda hangi yasal sürümü onayladığın bilgisi de dahildir.',
@@ -454,6 +468,7 @@ export default {
   'Ausdauer-Disziplin': 'Dayanıklılık branşı',
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
+  'Ausfahrt starten': 'Sürüşü başlat',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
   'Ausgewogen (50/50)': 'Dengeli (50/50)',
   'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)':
@@ -465,6 +480,7 @@ export default {
   Auswertung: 'Değerlendirme',
   'Auto-Hinweis': 'Otomatik bildirim',
   Backen: 'Fırında pişirme',
+  'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
   Balance: 'Denge',
   'Balance-Fokus': 'Denge odağı',
   Ballaststoffreich: 'Lif açısından zengin',
@@ -507,6 +523,10 @@ export default {
     'Bildirimleri ve cihaz erişimlerini yalnızca cihazında veya uygulamada izin verdikten sonra kullanırız.',
   'Berechtigungen auf dem Gerät': 'Cihazdaki izinler',
   'Bereich neu laden': 'Bölümü yeniden yükle',
+  Bereit: 'Hazır',
+  BEREIT: 'HAZIR',
+  'Bereit für deine nächste Ausfahrt?': 'Bir sonraki sürüşüne hazır mısın?',
+  'Bereit für deinen nächsten Lauf?': 'Bir sonraki koşuna hazır mısın?',
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
@@ -585,6 +605,7 @@ export default {
   Chiliflocken: 'Pul biber',
   Club: 'Kulüp',
   'Club öffnen': 'Kulübü aç',
+  'Club verlassen': 'Kulüpten çık',
   'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
     'Kaydedilen aktiviteler, rotalar ve bağlı hizmetler gibi kulüp ve entegrasyon verileri',
   cm: 'cm',
@@ -597,10 +618,13 @@ export default {
     'TAMSEL kodunu mağazada ödeme sırasında kullanabilirsin.',
   'Comfort Food': 'Comfort food',
   'Coming soon: Hyrox Power im Brantle Gym': "Çok yakında: Brantle Gym'de Hyrox gücü",
+  'Community Feed': 'Topluluk akışı',
   'Cookies & lokale Speicherung': 'Çerezler ve yerel depolama',
   Cremig: 'Kremsi',
   'Cremiges Whey-Protein als Basis für den Tag.': 'Günün temeli olarak kremsi whey protein.',
   Cycling: 'Bisiklet',
+  'Cycling Club': 'Cycling Club',
+  'Cycling Club öffnen': "Cycling Club'ı aç",
   'D3 + K2': 'D3 + K2',
   'Dabei zeigen wir ehrlich, wie Training im echten Alltag aussieht, mit Fortschritten, Rückschlägen und klaren Entscheidungen.':
     'Antrenmanın gerçek hayatta nasıl göründüğünü dürüstçe gösteriyoruz: ilerlemeler, aksilikler ve net kararlarla.',
@@ -655,6 +679,7 @@ export default {
     'Vesko Almeri prensibi: kas kütlesi ve dayanıklılık yapılandırılmış şekilde birleşir – kuvvet ve dayanıklılık uyaranları net biçimde ayrılır.',
   'Das Ziel ist eine Leistungsfähigkeit, die im Alltag, im Wettkampf und im Alter gleichermaßen trägt.':
     'Amaç, günlük hayatta, yarışmada ve ileri yaşta eşit derecede işe yarayan bir performanstır.',
+  Dashboard: 'Panel',
   'Dateien und Dokumente: um Blutbilder und GPX-Dateien hochzuladen':
     'Dosyalar ve belgeler: kan tahlillerini ve GPX dosyalarını yüklemek için',
   Datenschutz: 'Gizlilik',
@@ -670,6 +695,7 @@ export default {
   'Dauer im Satz': 'Setteki süre',
   Dein: 'Senin',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet': 'Abonelik anketin planlama için hazırlanıyor',
+  'Dein Club-Bereich ist gleich bereit.': 'Kulüp alanın birazdan hazır.',
   'Dein Coach': 'Koçun',
   'Dein Coach auf Social Media': 'Sosyal medyada koçun',
   'Dein Coach im Chat': 'Sohbette koçun',
@@ -695,6 +721,7 @@ export default {
   'Dein Startprofil': 'Başlangıç profilin',
   'Dein Startprofil fürs Coaching': 'Koçluk için başlangıç profilin',
   'Dein täglicher Longevity Check': 'Günlük longevity kontrolün',
+  'DEIN TRAINING. DEIN TEMPO.': 'SENİN ANTRENMANIN. SENİN TEMPON.',
   'Dein Trainingsplan': 'Antrenman planın',
   'Dein Trainingsplan bleibt unverändert. Du entscheidest anhand deines eigenen Körpergefühls, wie du heute trainierst.':
     'Antrenman planın değişmeden kalıyor. Bugün nasıl antrenman yapacağına kendi vücut hissine göre sen karar veriyorsun.',
@@ -704,18 +731,23 @@ export default {
   'Dein Ziel': 'Hedefin',
   'Deine Angaben sind aktualisiert.': 'Bilgilerin güncellendi.',
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
+  'Deine Ausfahrt beginnt genau hier.': 'Sürüşün tam burada başlıyor.',
   'Deine Blutwerte,': 'Kan değerlerin,',
   'Deine eingetragenen Übungen werden gespeichert.': 'Girdiğin egzersizler kaydedilecek.',
   'Deine Einheit wartet': 'Seansın seni bekliyor',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Ayarın şu anda kaydedilemedi. Lütfen tekrar dene.',
+  'Deine Energie. Dein Rhythmus.': 'Senin enerjin. Senin ritmin.',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
+  'DEINE LEISTUNG': 'PERFORMANSIN',
   'Deine Medikamente im Blick.': 'İlaçların hep gözünün önünde.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
     'Mesajlarını burada önce VeskoAI yanıtlar – koçunun tarzında: saygılı, motive edici ve hedef odaklı.',
   'Deine Nachrichten landen direkt bei deinem Coach. Bilder und Videos sind direkt als Aktionen vorbereitet.':
     'Mesajların doğrudan koçuna ulaşır. Görseller ve videolar doğrudan eylem olarak hazır.',
+  'Deine nächste Laufidee': 'Bir sonraki koşu fikrin',
+  'Deine nächste Ride-Idee': 'Bir sonraki sürüş fikrin',
   'Deine Rechte': 'Hakların',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
@@ -767,6 +799,8 @@ export default {
     "Member Area'ya şu anda ulaşılamıyor. Lütfen biraz bekleyip tekrar dene.",
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
     "Member Area'ya şu anda ulaşılamıyor. Lütfen daha sonra tekrar dene.",
+  'Der Performance Club gehört zum Member-Bereich. Melde dich mit deinen Member-Zugangsdaten an, dann stehen dir Aktivitäten und Rangliste offen.':
+    'Performance Club üye alanının bir parçasıdır. Üye giriş bilgilerinle oturum aç, aktiviteler ve sıralama sana açılsın.',
   'Der Planvorschlag konnte gerade nicht übernommen werden.': 'Plan önerisi şu anda uygulanamadı.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
     'Başlatma güvenli bir şekilde durduruldu. Lütfen tekrar dene.',
@@ -912,6 +946,7 @@ export default {
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
   'Direkt mit dem schwersten Gewicht starten': 'Doğrudan en ağır ağırlıkla başlamak',
   'Direkt zum Thema': 'Doğrudan konuya',
+  'Direkt zum Tracking': 'Doğrudan kayda geç',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Doğrudan kontrol, motivasyon, yapı, zihniyet, teknik geri bildirim ...',
   Distanz: 'Mesafe',
@@ -958,10 +993,12 @@ export default {
   'E-Mail oder Passwort ist nicht korrekt.': 'E-posta veya şifre doğru değil.',
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Temiz teknik de aynı derecede önemlidir. Savrularak yapılan bir tekrar kas için kontrollü bir tekrardan daha az değer taşır.',
+  'Echte Wege': 'Gerçek yollar',
   'Edamame mit Meersalz': 'Deniz tuzlu edamame',
   'Eier und Eiklar': 'Yumurta ve yumurta akı',
   'Eier verquirlen, Spinat, Feta und Tomaten untermischen und würzen.':
     'Yumurtaları çırp, ıspanak, beyaz peynir ve domatesleri ekleyip baharatla.',
+  'Eigene Distanz': 'Kendi mesafen',
   'Eigene Eingabe': 'Kendi girişim',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
@@ -1032,6 +1069,8 @@ export default {
   'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Enerji topları',
   English: 'İngilizce',
+  'Entdecke Routen, die zu Distanz, Untergrund und deinem heutigen Gefühl passen.':
+    'Mesafene, zemine ve bugünkü hissine uyan rotaları keşfet.',
   Entfernen: 'Kaldır',
   'Entscheidend ist, dass du Gewicht oder Wiederholungen über die Wochen steigerst und deine Fortschritte notierst.':
     'Önemli olan, haftalar boyunca ağırlığı ya da tekrarları artırman ve ilerlemeni not etmendir.',
@@ -1135,6 +1174,8 @@ export default {
   Flexibel: 'Esnek',
   Flow: 'Flow',
   Fokus: 'Odak',
+  'Fokus an. Welt aus.': 'Odak açık. Dünya kapalı.',
+  'Food-Datenbank': 'Besin veritabanı',
   Foodblogger: 'Yemek blogcusu',
   Fordernd: 'Zorlayıcı',
   'Formular-Check': 'Form kontrolü',
@@ -1206,6 +1247,7 @@ export default {
   'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
     'Antrenman öncesinde veya öğleden sonraki düşüşte soğuk olarak. Kafein içerir, bu yüzden ölçülü tüket.',
   Gelesen: 'Okundu',
+  'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
@@ -1217,6 +1259,8 @@ export default {
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
   Gesendet: 'Gönderildi',
   Gespeichert: 'Kaydedildi',
+  'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
+    'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   Gestern: 'Dün',
   'Gesunde Basics': 'Sağlıklı temeller',
   Gesundheit: 'Sağlık',
@@ -1244,6 +1288,7 @@ export default {
   Golf: 'Golf',
   Gourmet: 'Gurme',
   'GPS und Uhr.': 'GPS ve saat.',
+  'GPX-ready': 'GPX uyumlu',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
   Grill: 'Izgara',
@@ -1427,6 +1472,8 @@ export default {
     'Her kas iki tipi de içerir. Dağılım kısmen genetiktir, ama antrenmanla etkilenebilir.',
   'Jetzt kannst du mitwirken und die App noch besser machen.':
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
+  'Jetzt starten': 'Şimdi başla',
+  'Jetzt synchronisieren': 'Şimdi senkronize et',
   'Kabeljau mit Quinoa': 'Kinoalı morina',
   Kalorien: 'Kalori',
   'Kamera öffnen': 'Kamerayı aç',
@@ -1520,6 +1567,7 @@ export default {
   'Langsamer als Muskeln': 'Kaslardan daha yavaş',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?':
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
+  'Lauf starten': 'Koşuyu başlat',
   Laufen: 'Koşu',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
@@ -1535,14 +1583,19 @@ export default {
   Leicht: 'Hafif',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
     'Kremsi değil, hafif ve meyveli; doğrudan şişeden. Antrenmandan sonra veya çantanda pratik.',
+  'Leistung motiviert. Menschen machen sie größer.': 'Performans motive eder. İnsanlar onu büyütür.',
   'Leistung und Konzentration nehmen ab': 'Performans ve konsantrasyon düşer',
   "Let's go!": 'Hadi başlayalım!',
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
+  'Letzter Sync': 'Son senkronizasyon',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Sevdiğin yemekler & tatlar (isteğe bağlı)',
   Links: 'Sol',
   'Linsen-Curry mit Reis': 'Pirinçli mercimek köri',
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Mercimek, nohut, tofu ve tempeh',
+  'Live GPS': 'Canlı GPS',
+  'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
+    'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
   'Lockere Ausdauer nüchtern ist für die meisten kein Problem, schwere Krafteinheiten fallen mit einer Mahlzeit davor oft leichter.':
@@ -1564,6 +1617,7 @@ export default {
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
   'Magicline Login bereitmachen': 'Magicline girişini hazırla',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
+  'Makro-Ziele': 'Makro hedefleri',
   'Makros sofort nutzbar fürs Tracking': 'Makrolar takip için hemen kullanılabilir',
   'Mango-Protein-Lassi': 'Mangolu protein lassi',
   Männlich: 'Erkek',
@@ -1590,6 +1644,8 @@ export default {
   'Member-Bereich': 'Member Area',
   'Member-Bereich konnte nicht geladen werden': 'Member Area yüklenemedi',
   'Member-Bereich wird geöffnet': 'Member Area açılıyor',
+  'Member-Zugang nötig': 'Üye erişimi gerekli',
+  'Member-Zugang und Club-Login werden geprüft.': 'Üye erişimi ve kulüp girişi kontrol ediliyor.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Metformin: 'Metformin',
   Mi: 'Ça',
@@ -1675,7 +1731,10 @@ export default {
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
   Neu: 'Yeni',
+  'Neu verbinden': 'Yeniden bağlan',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
+  'Neue Motivation': 'Yeni motivasyon',
+  'Neue Wege beginnen mit einer guten Linie.': 'Yeni yollar iyi bir çizgiyle başlar.',
   'Neue Zugänge sind aktuell deaktiviert. Bitte melde dich direkt bei Tamsel.':
     'Yeni erişimler şu anda kapalı. Lütfen doğrudan Tamsel ile iletişime geç.',
   'Neuen Ernährungsplan aktivieren': 'Yeni beslenme planını etkinleştir',
@@ -1685,6 +1744,7 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'Yeni kişisel rekor: {exercise} · {clock}',
   neutral: 'nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
+  'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
   'Noch keine Nachrichten': 'Henüz mesaj yok',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch offen': 'Henüz açık',
@@ -1704,6 +1764,9 @@ export default {
   'Nur ein möglichst niedriger Körperfettanteil': 'Yalnızca mümkün olan en düşük yağ oranı',
   'Nur während des Trainings': 'Yalnızca antrenman sırasında',
   'Nur, wenn beides am selben Tag stattfindet': 'Yalnızca ikisi aynı gün yapılırsa',
+  Nutrition: 'Beslenme',
+  'Nutrition Tracker': 'Beslenme Takibi',
+  'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
   'Ø Puls': 'Ort. nabız',
   Oberarm: 'Üst kol',
   Oberschenkel: 'Uyluk',
@@ -1744,19 +1807,29 @@ export default {
   'Performance Club': 'Performance Club',
   'Performance Club & Sichtbarkeit': 'Performance Club ve görünürlük',
   'Performance Club öffnen': "Performance Club'ı aç",
+  'Performance Club wird geladen': 'Performance Club yükleniyor',
+  'Performance Club wird geöffnet': 'Performance Club açılıyor',
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
   'Plan offen': 'Plan henüz belirlenmedi',
   'Plan übernehmen': 'Planı uygula',
   'Plan wird erstellt...': 'Plan oluşturuluyor...',
+  'Plane deine Strecke oder starte direkt. Distanz, Zeit und Höhenmeter landen automatisch in deiner Wochenübersicht.':
+    'Rotanı planla ya da hemen başla. Mesafe, süre ve tırmanış otomatik olarak haftalık özetine eklenir.',
   'Plane deshalb realistisch: lieber drei sichere Einheiten als fünf, die ständig mit Arbeit, Familie und Schlaf kollidieren.':
     'Bu yüzden gerçekçi planla: sürekli iş, aile ve uykuyla çakışan beş antrenman yerine güvenebileceğin üç antrenman daha iyidir.',
   'Pläne frisch aus der aktuellen Coaching-Logik. Alles ist bedienbar und bleibt auf diesem Gerät.':
     'Planlar güncel koçluk mantığından yeni oluşturuldu. Her şey kullanılabilir ve bu cihazda kalır.',
+  'Plane Straße oder Gravel passend zu Distanz, Höhenmetern und deinem Fahrstil.':
+    'Mesafeye, tırmanışa ve sürüş tarzına uygun yol ya da gravel planla.',
   'Plane Training wie einen festen Termin.': 'Antrenmanı sabit bir randevu gibi planla.',
+  Planen: 'Planla',
   'plant.': 'planlar.',
   'Planvorschlag übernehmen': 'Plan önerisini uygula',
+  'Polar AccessLink': 'Polar AccessLink',
+  'Polar Sync': 'Polar Sync',
+  'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
   'Post-Workout': 'Antrenman sonrası',
   Postleitzahl: 'Posta kodu',
   'Pre-Workout': 'Antrenman öncesi',
@@ -1765,6 +1838,8 @@ export default {
   Preview: 'Önizleme',
   'Priorisiere Schlaf vor zusätzlichem Volumen.': 'Uykuyu ek antrenman hacminin önüne koy.',
   Privat: 'Özel',
+  'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.':
+    'Kendi hedeflerinle özel kulüp günlüğü. Koça aktarım koçluk üye alanına ayrılmıştır.',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
   Profi: 'Profesyonel',
   'Profil senden': 'Profili gönder',
@@ -1823,6 +1898,7 @@ export default {
   'Rinder-Gemüse-Spieße': 'Sebzeli dana şiş',
   'Rindersteak mit Kartoffeln': 'Patatesli dana biftek',
   Route: 'Rota',
+  'Route planen': 'Rota planla',
   Routinen: 'Rutinler',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
   'RPE steht für die wahrgenommene Anstrengung von 1 bis 10. Eine RPE von 8 heißt, dass noch etwa zwei Wiederholungen möglich wären.':
@@ -1831,6 +1907,8 @@ export default {
   'Rücken und Rumpfstabilität': 'Sırt ve gövde stabilitesi',
   Rucola: 'Roka',
   'Rund um die Uhr': 'Günün her saati',
+  'Running Club': 'Running Club',
+  'Running Club öffnen': "Running Club'ı aç",
   Sa: 'Ct',
   'Sag es': 'Sadece',
   'Sag, was und wie viel du gegessen hast.': 'Ne ve ne kadar yediğini söyle.',
@@ -1902,6 +1980,8 @@ export default {
   'Sie spielen für Sportler keine Rolle': 'Sporcular için hiçbir rolleri yoktur',
   'Sie trifft den Zielmuskel und schützt die Gelenke': 'Hedef kası çalıştırır ve eklemleri korur',
   'Sieben bis neun Stunden Schlaf': 'Yedi ila dokuz saat uyku',
+  'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
+    'Topluluğu neyin harekete geçirdiğini gör, yeni hedefler keşfet ve kendi dürtünü ver.',
   'Skyr-Bowl mit Granola': 'Granolalı skyr kasesi',
   So: 'Pz',
   'So baust du einen Hybrid-Trainingsplan': 'Hibrit antrenman planı nasıl kurulur',
@@ -1977,6 +2057,7 @@ export default {
   Startgewicht: 'Başlangıç ağırlığı',
   Startprofil: 'Başlangıç profili',
   'Statischer QR aktiv': 'Statik QR etkin',
+  Status: 'Durum',
   'Status in der App': 'Uygulamadaki durum',
   'steckt in der App.': 'uygulamada.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Bir şey net değilse soru sor',
@@ -2000,6 +2081,10 @@ export default {
     'Aktif bir yaşama uyan, ama sadece mahrumiyet tadı vermeyen tatlı tarifler.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Tatlı patatesi ve kabağı küp doğra, yağ ve tuzla karıştır ve 200 derecede 15 dakika pişir.',
+  Synchronisiert: 'Senkronize ediliyor',
+  Tagesbilanz: 'Günlük denge',
+  'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
+    'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
   'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
     'Antrenman zamanından bağımsız olarak günde 3 ila 5 gram. Yükleme dönemine gerek yoktur.',
   'Tägliche Bewegung und Schritte': 'Günlük hareket ve adımlar',
@@ -2035,7 +2120,9 @@ export default {
     'Domatesleri ve fasulyeleri ekle ve 20 dakika kısık ateşte pişir.',
   'Ton ausschalten': 'Sesi kapat',
   'Ton einschalten': 'Sesi aç',
+  'Tracke smarter. Trainiere stärker.': 'Daha akıllı takip et. Daha güçlü antrenman yap.',
   'Tracke wenige, aber relevante Kennzahlen.': 'Az ama anlamlı ölçümleri takip et.',
+  Tracking: 'Kayıt',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
   'Training abschließen': 'Antrenmanı tamamla',
@@ -2110,7 +2197,11 @@ export default {
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
     'Bu uygulamada kişisel verilerin işlenmesinden sorumlu kişi {responsiblePerson}, {address}. Veri koruma taleplerini lütfen {email} adresine gönder.',
   Verantwortlicher: 'Veri sorumlusu',
+  'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
+    '{name} bağla ve ardından kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   Verbindung: 'Bağlantı',
+  Verbunden: 'Bağlı',
+  'Verbundener {name}-Account: {email}': 'Bağlı {name} hesabı: {email}',
   'Vergleiche dich nicht mit Highlights anderer': 'Kendini başkalarının en iyi anlarıyla karşılaştırma',
   Verlauf: 'Geçmiş',
   'Verletzungen / aktuelle Beschwerden': 'Sakatlıklar / güncel şikâyetler',
@@ -2121,6 +2212,7 @@ export default {
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness testi',
   'Vesko Almeri Member': 'Vesko Almeri Member',
+  'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · ücretsiz',
   'Vesko Almeri Siegel': 'Vesko Almeri mührü',
   'VESKO SYSTEM nicht erreichbar': "VESKO SYSTEM'e ulaşılamıyor",
   'VESKO SYSTEM wird geöffnet …': 'VESKO SYSTEM açılıyor …',
@@ -2161,6 +2253,7 @@ export default {
   'Vor Mahlzeit': 'Yemekten önce',
   Vorfreude: 'Heyecanla bekle',
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
+  'Vorher Route planen': 'Önce rota planla',
   'Vorheriger Satz': 'Önceki set',
   Vorn: 'Ön',
   Vorname: 'Adı',
@@ -2304,6 +2397,9 @@ export default {
   Wiederholungen: 'Tekrarlar',
   'Wiederholungen frei': 'Tekrar serbest',
   Wiederholungsbereiche: 'Tekrar aralıkları',
+  'Willkommen {name}. Dein Club-Dashboard ist bereit.': 'Hoş geldin {name}. Kulüp panelin hazır.',
+  'Willkommen {name}. Dein Member-Zugang ist mit dem Performance Club verbunden.':
+    'Hoş geldin {name}. Üye erişimin Performance Club ile bağlı.',
   'Willkommen im Vesko.': 'Vesko’ya hoş geldin.',
   'Willkommen zurück': 'Tekrar hoş geldin',
   Winter: 'Kış',
@@ -2334,8 +2430,11 @@ export default {
   'Wo trainierst du überwiegend?': 'Çoğunlukla nerede antrenman yapıyorsun?',
   'Woche für Woche hast du gehalten, was du dir vorgenommen hast. Konsequent sein heißt genau das.':
     'Hafta hafta kendine verdiğin sözü tuttun. Tutarlı olmak tam olarak budur.',
+  'Wochen-Dashboard': 'Haftalık panel',
   'Wochenprogramm bleibt stabil': 'Haftalık program aynı kalıyor',
+  Wochenranking: 'Haftalık sıralama',
   Wochenrückblick: 'Haftalık özet',
+  Wochenziel: 'Haftalık hedef',
   'Wochenziel erreicht': 'Haftalık hedefe ulaşıldı',
   Wohnort: 'Şehir',
   'Worauf du achten solltest': 'Nelere dikkat etmelisin',
@@ -2378,6 +2477,7 @@ export default {
   'Zehn Minuten köcheln lassen und mit Reis servieren.':
     'On dakika kısık ateşte pişir ve pirinçle servis et.',
   'Zeig deinem Coach, wer du bist.': 'Koçuna kim olduğunu göster.',
+  Zeit: 'Süre',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Yasaklar yerine zaman aralıkları: aralıklı orucun gerçekte ne sağladığı ve antrenmanla nasıl uyum sağladığı.',
   Ziel: 'Bitiş',
@@ -2411,6 +2511,7 @@ export default {
   'Zum offenen Punkt springen': 'Açık maddeye git',
   'Zum Testen der Maximalkraft': 'Maksimal kuvveti test etmeye',
   'Zum Verdoppeln des Trainingsvolumens': 'Antrenman hacmini ikiye katlamaya',
+  'Zur Club-Übersicht': 'Kulüp özetine git',
   'Zur Einordnung': 'Değerlendirme için',
   'Zur gezielten Erholung bei reduzierter Belastung': 'Azaltılmış yükle hedefli toparlanmaya',
   Zurück: 'Geri',

@@ -188,4 +188,18 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 6,
+    name: 'performance club feed',
+    sql: `
+      CREATE TABLE performance_club_activities (
+        id TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        sort_time INTEGER NOT NULL,
+        document TEXT NOT NULL,
+        shared_at TEXT NOT NULL
+      );
+      CREATE INDEX performance_club_activities_time ON performance_club_activities(sort_time DESC);
+    `,
+  },
 ];

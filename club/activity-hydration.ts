@@ -1,0 +1,71 @@
+// Loading the club's activity list for one identity: the demo rows, the rows stored on this
+// device, the member's client record and the club feed, each source failing quietly on its own.
+import { requestMemberApi } from '../backend/api-client';
+import {
+  CLUB_DEMO_ACTIVITIES,
+  fromCoachPerformanceClubActivity,
+  isClubActivityOwnedByUser,
+  mergeClubActivities,
+  parseStoredActivities,
+} from './club-activities';
+import { requestCommunityApi, type ClubUser } from './club-identity';
+import { PERFORMANCE_CLUB_ACTIVITIES_KEY, readLargeClubStorage } from './club-storage';
+import type { PerformanceClubActivity } from './club-types';
+
+export const PERFORMANCE_CLUB_FEED_PATH = '/api/performance-club/activities';
+
+/** Every row of the device's activity file, whoever recorded it. */
+export async function readStoredActivities(): Promise<PerformanceClubActivity[]> {
+  try {
+    return parseStoredActivities(await readLargeClubStorage(PERFORMANCE_CLUB_ACTIVITIES_KEY));
+  } catch {
+    return [];
+  }
+}
+
+const lower = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+/** The club rows of the member's own client record; none for other identities. */
+export async function readMemberRecordClubActivities(user: ClubUser): Promise<PerformanceClubActivity[]> {
+  if (user.source !== 'member') return [];
+  try {
+    const reply = await requestMemberApi('/api/client-records');
+    const clients = Array.isArray(reply.clients) ? (reply.clients as unknown[]) : [];
+    const email = lower(user.email);
+    const record = clients.find((entry) => {
+      const client = (entry as { client?: { email?: unknown } } | null)?.client;
+      return lower(client?.email) === email;
+    }) as { clubActivities?: unknown } | undefined;
+    const rows = Array.isArray(record?.clubActivities) ? record.clubActivities : [];
+    return rows.map((row) => {
+      const activity = fromCoachPerformanceClubActivity(row);
+      return lower(activity.userEmail) === email ? { ...activity, userId: user.id } : activity;
+    });
+  } catch {
+    return [];
+  }
+}
+
+export async function readClubFeed(user: ClubUser): Promise<PerformanceClubActivity[]> {
+  try {
+    const reply = await requestCommunityApi(user, PERFORMANCE_CLUB_FEED_PATH);
+    const rows = Array.isArray(reply.activities) ? (reply.activities as unknown[]) : [];
+    return rows.map(fromCoachPerformanceClubActivity);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The merged list for `user`, handed to `apply`. The device file is shared by every club user of
+ * the device, so only the rows that belong to this identity are taken from it.
+ */
+export async function hydrateActivities(
+  user: ClubUser,
+  apply: (activities: PerformanceClubActivity[]) => void,
+): Promise<void> {
+  const stored = (await readStoredActivities()).filter((row) => isClubActivityOwnedByUser(row, user));
+  const record = await readMemberRecordClubActivities(user);
+  const feed = await readClubFeed(user);
+  apply(mergeClubActivities([...CLUB_DEMO_ACTIVITIES, ...stored, ...record], feed));
+}

@@ -1,0 +1,195 @@
+// State and effects of the club screen: the club identity and its loading, the discipline and the
+// view, the activity list and the lists derived from it, the route template, and the switches
+// (`changeClub`, `logoutClub`, the `start` parameter).
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getCachedSessionSnapshot, getCurrentSession } from '../backend/auth-session';
+import { hydrateActivities } from './activity-hydration';
+import { CLUB_DEMO_ACTIVITIES, isClubActivityOwnedByUser } from './club-activities';
+import { getSubpageHeroTarget, type ClubView } from './club-hero-texts';
+import { createClubUserFromMember, parseClubUser, type ClubUser } from './club-identity';
+import { DEFAULT_ROUTE_CENTER } from './club-settings';
+import { PERFORMANCE_CLUB_SESSION_KEY, readClubStorage, removeClubStorage } from './club-storage';
+import type { ClubDiscipline, PerformanceClubActivity, RoutePreset } from './club-types';
+import { getClubRoutePresets, getDefaultRouteTemplateId, pickRoutePreset } from './route-presets';
+
+export type RouteMode = 'free' | 'planned' | 'gpx' | 'preset';
+
+export type ClubTotals = { count: number; distanceKm: number; durationMin: number; elevationM: number };
+
+/** The planner distance each club starts from. */
+export const CLUB_TARGET_DISTANCE_KM: Readonly<Record<ClubDiscipline, number>> = Object.freeze({
+  running: 10,
+  cycling: 40,
+});
+
+const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function getClubTotals(activities: readonly PerformanceClubActivity[]): ClubTotals {
+  return activities.reduce<ClubTotals>(
+    (sum, row) => ({
+      count: sum.count + 1,
+      distanceKm: sum.distanceKm + finite(row.distanceKm),
+      durationMin: sum.durationMin + finite(row.durationMin),
+      elevationM: sum.elevationM + finite(row.elevationM),
+    }),
+    { count: 0, distanceKm: 0, durationMin: 0, elevationM: 0 },
+  );
+}
+
+export function isClubStartParameter(value: unknown): value is ClubDiscipline {
+  return value === 'running' || value === 'cycling';
+}
+
+function initialIdentity(): ClubUser | null {
+  const snapshot = getCachedSessionSnapshot();
+  return snapshot ? createClubUserFromMember(snapshot) : null;
+}
+
+export function useTrackingScreen(start?: string) {
+  const [clubUser, setClubUser] = useState<ClubUser | null>(initialIdentity);
+  const identityRef = useRef<ClubUser | null>(clubUser);
+  const [loading, setLoading] = useState<boolean>(() => clubUser === null);
+  const [discipline, setDiscipline] = useState<ClubDiscipline>('running');
+  const [view, setView] = useState<ClubView>('intro');
+  const [activities, setActivities] = useState<PerformanceClubActivity[]>(() => [...CLUB_DEMO_ACTIVITIES]);
+  const [selectedActivityId, setSelectedActivityId] = useState<string | null>(null);
+  const [routeTemplateId, setRouteTemplateId] = useState<string>(() => getDefaultRouteTemplateId('running'));
+  const [routeMode, setRouteMode] = useState<RouteMode>('free');
+  const [selectedGpxRouteId, setSelectedGpxRouteId] = useState<string | null>(null);
+  const [selectedPlanId, setSelectedPlanId] = useState<string | null>(null);
+  const [targetDistanceKm, setTargetDistanceKm] = useState<number>(CLUB_TARGET_DISTANCE_KM.running);
+  const [centerPoint] = useState<{ latitude: number; longitude: number } | null>(null);
+  const lastStartRef = useRef<string | null>(null);
+
+  const takeIdentity = useCallback((user: ClubUser | null) => {
+    identityRef.current = user;
+    setClubUser(user);
+  }, []);
+
+  // A hydration belongs to the identity it was started for and is dropped once another one is current.
+  const hydrateFor = useCallback(async (user: ClubUser, isClosed: () => boolean) => {
+    await hydrateActivities(user, (list) => {
+      if (!isClosed() && identityRef.current === user) setActivities(list);
+    });
+  }, []);
+
+  useEffect(() => {
+    let closed = false;
+    const isClosed = () => closed;
+    const loadClubAccess = async () => {
+      let stored: ClubUser | null;
+      try {
+        stored = parseClubUser(await readClubStorage(PERFORMANCE_CLUB_SESSION_KEY));
+      } catch {
+        if (!closed) setLoading(false);
+        return;
+      }
+      if (closed) return;
+      if (stored) {
+        takeIdentity(stored);
+        void hydrateFor(stored, isClosed);
+      }
+      setLoading(false);
+      let session: Awaited<ReturnType<typeof getCurrentSession>> = null;
+      try {
+        session = await getCurrentSession();
+      } catch {
+        session = null;
+      }
+      if (closed || !session) return;
+      const member = createClubUserFromMember(session);
+      takeIdentity(member);
+      await hydrateFor(member, isClosed);
+    };
+    void loadClubAccess();
+    return () => {
+      closed = true;
+    };
+  }, [hydrateFor, takeIdentity]);
+
+  const changeClub = useCallback((next: ClubDiscipline) => {
+    setDiscipline(next);
+    setRouteTemplateId(getDefaultRouteTemplateId(next));
+    setSelectedGpxRouteId(null);
+    setSelectedPlanId(null);
+    setTargetDistanceKm(CLUB_TARGET_DISTANCE_KM[next]);
+    setRouteMode('free');
+    setView('dashboard');
+  }, []);
+
+  const logoutClub = useCallback(async () => {
+    try {
+      await removeClubStorage(PERFORMANCE_CLUB_SESSION_KEY);
+    } catch (error) {
+      console.warn(
+        '[club] Stored club identity could not be removed',
+        error instanceof Error ? error.message : '',
+      );
+    }
+    takeIdentity(null);
+    setActivities([...CLUB_DEMO_ACTIVITIES]);
+    setSelectedActivityId(null);
+    setView('intro');
+  }, [takeIdentity]);
+
+  useEffect(() => {
+    if (!clubUser || !isClubStartParameter(start) || start === lastStartRef.current) return;
+    lastStartRef.current = start;
+    changeClub(start);
+    setView('record');
+  }, [clubUser, start, changeClub]);
+
+  const openView = useCallback((next: ClubView) => setView(next), []);
+  const handleSubpageHeroAction = useCallback(() => setView((current) => getSubpageHeroTarget(current)), []);
+
+  const ownActivities = useMemo(
+    () => activities.filter((row) => !row.demo && isClubActivityOwnedByUser(row, clubUser)),
+    [activities, clubUser],
+  );
+  const disciplineActivities = useMemo(
+    () => activities.filter((row) => row.discipline === discipline),
+    [activities, discipline],
+  );
+  const ownDisciplineActivities = useMemo(
+    () => ownActivities.filter((row) => row.discipline === discipline),
+    [ownActivities, discipline],
+  );
+  const selectedActivity = useMemo(
+    () => ownDisciplineActivities.find((row) => row.id === selectedActivityId) ?? null,
+    [ownDisciplineActivities, selectedActivityId],
+  );
+  const totals = useMemo(() => getClubTotals(ownDisciplineActivities), [ownDisciplineActivities]);
+  const routePresets = useMemo(() => getClubRoutePresets(centerPoint, DEFAULT_ROUTE_CENTER), [centerPoint]);
+  const routePreset: RoutePreset | null = useMemo(
+    () => pickRoutePreset(routePresets, routeTemplateId, discipline),
+    [routePresets, routeTemplateId, discipline],
+  );
+
+  return {
+    clubUser,
+    loading,
+    discipline,
+    view,
+    activities,
+    ownActivities,
+    disciplineActivities,
+    ownDisciplineActivities,
+    selectedActivity,
+    selectedActivityId,
+    setSelectedActivityId,
+    totals,
+    routePresets,
+    routePreset,
+    routeMode,
+    selectedGpxRouteId,
+    selectedPlanId,
+    targetDistanceKm,
+    changeClub,
+    logoutClub,
+    openView,
+    handleSubpageHeroAction,
+  };
+}
+
+export type TrackingScreenController = ReturnType<typeof useTrackingScreen>;
