@@ -825,8 +825,14 @@ export const styles = StyleSheet.create({
   trainingSheetDismissArea: {
     flex: 1,
   },
+  // The sheet never grows past the screen: its header stays in view and its list scrolls inside.
+  trainingSheetKeyboardFrame: {
+    maxHeight: '88%',
+    flexShrink: 1,
+  },
   trainingSheet: {
     maxHeight: '88%',
+    flexShrink: 1,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     backgroundColor: memberColors.surface,
@@ -1523,6 +1529,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
     padding: 24,
+  },
+  workoutStartPromptButton: {
+    flex: 0,
+    alignSelf: 'stretch',
   },
   workoutJumpRow: {
     flexDirection: 'row',
