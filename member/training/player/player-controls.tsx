@@ -137,7 +137,7 @@ export function StepControls({ state, view, dispatch }: { state: WorkoutSessionS
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: roleGuard.guarded }}
+        disabled={roleGuard.guarded}
         onPress={pressPrimary}
         style={styles.workoutPrimaryButton}
         testID={view.isResting ? 'workout-rest-skip' : 'workout-set-done'}
