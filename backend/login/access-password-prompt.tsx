@@ -17,6 +17,7 @@ import { tr } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { NATIVE_DRIVER } from '../../shell/animation';
 import { typography } from '../../shell/theme';
+import { PASSWORD_MAX_LENGTH } from '../field-limits';
 import type { LoginCopy } from '../login-texts';
 import { LoginIcon } from './login-icons';
 import { loginPalette as palette } from './login-palette';
@@ -100,6 +101,7 @@ export function AccessPasswordPrompt({
               autoFocus
               returnKeyType="done"
               onSubmitEditing={onConfirm}
+              maxLength={PASSWORD_MAX_LENGTH}
               style={styles.input}
             />
             <Pressable

@@ -14,6 +14,7 @@ import {
 import { tr } from '../../i18n';
 import { Card } from '../../shell/card';
 import { typography } from '../../shell/theme';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../field-limits';
 import { LoginIcon, type LoginIconName } from './login-icons';
 import { loginPalette as palette } from './login-palette';
 import type { LoginController } from './use-login-controller';
@@ -125,6 +126,7 @@ export function LoginCard({
           autoComplete="email"
           textContentType="emailAddress"
           returnKeyType="next"
+          maxLength={EMAIL_MAX_LENGTH}
           style={styles.input}
         />
       </InputRow>
@@ -145,6 +147,7 @@ export function LoginCard({
           textContentType="password"
           returnKeyType="go"
           onSubmitEditing={() => void controller.login()}
+          maxLength={PASSWORD_MAX_LENGTH}
           style={styles.input}
         />
         <Pressable

@@ -327,6 +327,8 @@ export default {
   Di: 'Tu',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     'The request to the Member Area took too long. Please try again in a moment.',
+  'Die Angabe „{label}“ ist zu lang (höchstens {maxLength} Zeichen).':
+    '“{label}” is too long (at most {maxLength} characters).',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':
     'The response is taking longer than usual. You can check the sync again',
   'Die Antworten helfen dabei, deinen Zugang, Ernährungsplan und Trainingsplan sinnvoll vorzubereiten. Tamsel gibt den Account danach persönlich frei.':

@@ -326,6 +326,8 @@ export default {
   Di: 'Sa',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     "Member Area'ya gönderilen istek çok uzun sürdü. Lütfen birazdan tekrar dene.",
+  'Die Angabe „{label}“ ist zu lang (höchstens {maxLength} Zeichen).':
+    '“{label}” çok uzun (en fazla {maxLength} karakter).',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':
     'Yanıt normalden uzun sürüyor. Senkronizasyonu yeniden kontrol edebilirsin',
   'Die Antworten helfen dabei, deinen Zugang, Ernährungsplan und Trainingsplan sinnvoll vorzubereiten. Tamsel gibt den Account danach persönlich frei.':
