@@ -1410,6 +1410,7 @@ export const styles = StyleSheet.create({
   },
   workoutSetChip: {
     minWidth: 64,
+    minHeight: 44,
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 12,
@@ -1813,7 +1814,13 @@ export const styles = StyleSheet.create({
   calendarCell: {
     width: `${100 / 7}%`,
     alignItems: 'center',
-    paddingVertical: 3,
+  },
+  // The whole cell takes the tap (44 high, as wide as a seventh of the row); the day is drawn inside.
+  calendarDayTarget: {
+    alignSelf: 'stretch',
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   calendarHeaderText: {
     color: memberColors.muted,
@@ -2536,7 +2543,7 @@ export const styles = StyleSheet.create({
   },
   startProfileJumpButton: {
     alignSelf: 'flex-start',
-    minHeight: 38,
+    minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderRadius: 19,
@@ -2576,7 +2583,7 @@ export const styles = StyleSheet.create({
     gap: 8,
   },
   startProfileOptionChip: {
-    minHeight: 38,
+    minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 8,
@@ -2670,6 +2677,11 @@ export const styles = StyleSheet.create({
   },
   startProfileActionRow: {
     flexDirection: 'row',
+    gap: 10,
+    marginTop: 18,
+  },
+  startProfileActionColumn: {
+    flexDirection: 'column',
     gap: 10,
     marginTop: 18,
   },

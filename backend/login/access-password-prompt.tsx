@@ -109,7 +109,7 @@ export function AccessPasswordPrompt({
               accessibilityRole="button"
               accessibilityLabel={prompt.inputShown ? copy.hidePassword : copy.showPassword}
               onPress={onToggleShown}
-              hitSlop={10}
+              style={styles.eyeButton}
             >
               <LoginIcon name={prompt.inputShown ? 'eye-off' : 'eye'} size={18} color={palette.muted} />
             </Pressable>
@@ -151,6 +151,14 @@ export function AccessPasswordPrompt({
 }
 
 const styles = StyleSheet.create({
+  // The eye is drawn 18 points wide; the negative margins give it a 44-point target in place.
+  eyeButton: {
+    width: 44,
+    height: 44,
+    margin: -13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   layer: {
     ...StyleSheet.absoluteFillObject,
     alignItems: 'center',

@@ -45,7 +45,7 @@ export function TrainingAccordion({
         </View>
         <View style={styles.workoutFlex}>
           <PlayerText style={styles.trainingAccordionTitle}>{title}</PlayerText>
-          <PlayerText style={styles.trainingAccordionMeta} numberOfLines={1}>
+          <PlayerText style={styles.trainingAccordionMeta} numberOfLines={2}>
             {meta}
           </PlayerText>
         </View>
