@@ -478,3 +478,27 @@ test('on a phone the extra session picker fits the screen, closes by its button 
     [[PLAN[2].exerciseId, [22.55, 0, 0], [12, 0, 0]]],
   );
 });
+
+test('the training tab fits a 360 point phone: no sideways page and the accordion lines are whole', async () => {
+  const { page } = app;
+  await reachMemberArea(page, 'training-tab');
+  try {
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 780 });
+      await page.getByTestId('training-accordion-exercises-meta').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await expectFitsWindowWidth(page, `training tab at ${width}`);
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid$="-meta"]')]
+          .filter(
+            (line) => line.scrollHeight > line.clientHeight + 1 || line.scrollWidth > line.clientWidth + 1,
+          )
+          .map((line) => line.textContent),
+      );
+      assert.deepEqual(cut, [], `cut accordion lines at ${width}`);
+    }
+    await screenshot(page, 'training-tab-360');
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+});
