@@ -489,7 +489,7 @@ test('the training tab fits a 360 point phone: no sideways page and the accordio
       await page.waitForTimeout(300);
       await expectFitsWindowWidth(page, `training tab at ${width}`);
       const cut = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid$="-meta"]')]
+        Array.from(document.querySelectorAll('[data-testid$="-meta"]'))
           .filter(
             (line) => line.scrollHeight > line.clientHeight + 1 || line.scrollWidth > line.clientWidth + 1,
           )
