@@ -412,6 +412,9 @@ test('on a phone the extra session picker fits the screen, closes by its button 
   await page.getByTestId('workout-set-logger').waitFor({ state: 'visible' });
   await screenshot(page, 'training-extra-set');
 
+  const chip = await page.getByTestId('workout-set-chip-1').boundingBox();
+  assert.ok(chip && chip.width >= 44 && chip.height >= 44, `a set chip is ${chip?.width} × ${chip?.height}`);
+
   // Signs, letters and a second decimal separator cannot be typed.
   const weight = page.getByTestId('workout-set-weight');
   const reps = page.getByTestId('workout-set-reps');
@@ -496,6 +499,18 @@ test('the training tab fits a 360 point phone: no sideways page and the accordio
           .map((line) => line.textContent),
       );
       assert.deepEqual(cut, [], `cut accordion lines at ${width}`);
+      // A day takes the whole seventh of its row, 44 high; narrower phones leave less than 44 wide.
+      const day = await page.evaluate(() => {
+        const target = document.querySelector('[data-testid^="training-history-day-"]');
+        const grid = target?.parentElement?.parentElement;
+        if (!target || !grid) return null;
+        const box = target.getBoundingClientRect();
+        return { width: box.width, height: box.height, seventh: grid.getBoundingClientRect().width / 7 };
+      });
+      assert.ok(
+        day && day.height >= 44 && day.width >= Math.min(44, day.seventh) - 0.5,
+        `a calendar day is ${day?.width} × ${day?.height}`,
+      );
     }
     await screenshot(page, 'training-tab-360');
   } finally {
