@@ -110,3 +110,45 @@ test('after a handful of wrong passwords the login shows the fixed too-many-atte
   );
   await screenshot(page, 'login-too-many-attempts');
 });
+
+/** The element the finger meets at the middle of `testId`, as its nearest test id. */
+function hitAtCentre(testId: string): Promise<string | null> {
+  return app.page.evaluate((id) => {
+    const target = document.querySelector(`[data-testid="${id}"]`);
+    if (!target) return null;
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+  }, testId);
+}
+
+test('with all login notices shown the login button stays above the bottom bar, and the small controls are 44 points to tap', async () => {
+  const { page } = app;
+  await openApp(app, '/login');
+  for (const id of ['login-back', 'login-password-toggle', 'password-reset-open']) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44, `${id} is ${box?.width} × ${box?.height}`);
+  }
+
+  const submit = page.getByTestId('login-submit');
+  await submit.click();
+  await page.getByTestId('login-incomplete').waitFor({ state: 'visible' });
+  await page.getByTestId('login-email').fill(DEMO_EMAILS.member);
+  await page.getByTestId('login-password').fill('falsches-passwort');
+  await submit.click();
+  await page.getByTestId('login-error').waitFor({ state: 'visible' });
+  await page.getByTestId('login-email').fill('');
+  await page.getByTestId('password-reset-open').click();
+  await page.getByTestId('login-reset-message').waitFor({ state: 'visible' });
+  await page.getByTestId('login-incomplete').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'login-all-notices');
+  assert.equal(
+    await hitAtCentre('login-submit'),
+    'login-submit',
+    'the login button is not under the bottom bar',
+  );
+  const box = await submit.boundingBox();
+  const bar = await page.getByTestId('bottom-nav').boundingBox();
+  assert.ok(box && bar && box.y + box.height <= bar.y, 'the login button ends above the bottom bar');
+});

@@ -18,6 +18,11 @@ test('the start page loads, the login opens and back returns to the start page',
   await page.goto(`${baseUrl}/`);
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await screenshot(page, 'start-page');
+  assert.equal(
+    await page.evaluate(() => document.documentElement.lang),
+    'de',
+    'the page speaks the app language',
+  );
 
   await page.goto(`${baseUrl}/login`);
   await page.getByTestId('login-screen').waitFor({ state: 'visible' });
@@ -26,6 +31,15 @@ test('the start page loads, the login opens and back returns to the start page',
   await page.goBack();
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/');
+});
+
+test('the app icon answers /favicon.ico', async () => {
+  const response = await fetch(`${app.baseUrl}/favicon.ico`);
+  assert.equal(response.status, 200);
+  const icon = Buffer.from(await response.arrayBuffer());
+  // An icon resource: reserved 0, type 1, at least one image.
+  assert.deepEqual([icon.readUInt16LE(0), icon.readUInt16LE(2)], [0, 1]);
+  assert.ok(icon.readUInt16LE(4) >= 1);
 });
 
 test('an unknown path shows the router not-found page', async () => {

@@ -9,6 +9,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createServer, type CreateServerOptions, type RunningServer } from '../server/app';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** The phone every browser test runs on: a touch screen of 390 × 844 whose layout viewport follows the page. */
+export const PHONE_PROFILE = {
+  viewport: PHONE_VIEWPORT,
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+} as const;
 export const ARTIFACT_DIR = path.resolve('test-results', 'e2e');
 
 /** Demo passwords the browser tests seed their fresh server with. */
@@ -55,10 +63,12 @@ export async function startApp(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A phone browser has no swipe through its history; desktop Chromium with touch has one.
+      '--disable-features=OverscrollHistoryNavigation',
       ...(browserOptions.args ?? []),
     ],
   });
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext(PHONE_PROFILE);
   const page = await context.newPage();
   return {
     server,
@@ -75,9 +85,49 @@ export async function startApp(
   };
 }
 
+/** A phone browser widens its layout viewport to fit anything that sticks out, so the page
+ * must be exactly as wide as the window on every screen. */
+export async function expectFitsWindowWidth(page: Page, where: string): Promise<void> {
+  const windowWidth = page.viewportSize()?.width ?? PHONE_VIEWPORT.width;
+  const widths = await page.evaluate(() => ({
+    page: document.documentElement.scrollWidth,
+    layout: window.innerWidth,
+  }));
+  assert.deepEqual(
+    widths,
+    { page: windowWidth, layout: windowWidth },
+    `${where}: the page is laid out ${widths.page} px wide in a ${windowWidth} px window`,
+  );
+}
+
+/** Saves a picture of the screen after checking that it fits the window's width. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await expectFitsWindowWidth(page, name);
   mkdirSync(ARTIFACT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACT_DIR, `${name}.png`) });
+}
+
+/** Drags a finger across the touch screen from one point to another in `steps` moves. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step += 1) {
+      const point = {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
 }
 
 /** Completes the intro that every cold start shows by dragging its knob to the end of the track.
@@ -87,18 +137,13 @@ export async function passIntro(page: Page): Promise<void> {
   const knob = page.getByTestId('app-intro-knob');
   const track = page.getByTestId('app-intro-slider');
   await knob.waitFor({ state: 'visible', timeout: 30_000 });
+  await expectFitsWindowWidth(page, 'intro');
   for (let attempt = 0; attempt < 6; attempt += 1) {
     const knobBox = await knob.boundingBox();
     const trackBox = await track.boundingBox();
     if (!knobBox || !trackBox) throw new Error('intro slider has no size');
     const y = knobBox.y + knobBox.height / 2;
-    await page.mouse.move(knobBox.x + knobBox.width / 2, y);
-    await page.mouse.down();
-    const endX = trackBox.x + trackBox.width - 4;
-    for (let step = 1; step <= 12; step += 1) {
-      await page.mouse.move(knobBox.x + ((endX - knobBox.x) * step) / 12, y);
-    }
-    await page.mouse.up();
+    await touchDrag(page, { x: knobBox.x + knobBox.width / 2, y }, { x: trackBox.x + trackBox.width - 4, y });
     try {
       await intro.waitFor({ state: 'detached', timeout: 4_000 });
       return;
@@ -117,6 +162,7 @@ export async function skipStoryIfShown(page: Page): Promise<void> {
   } catch {
     return;
   }
+  await expectFitsWindowWidth(page, 'intro story');
   await skip.click();
   await page.getByTestId('home-story').waitFor({ state: 'detached', timeout: 5_000 });
 }
@@ -126,6 +172,7 @@ export async function openApp(app: AppHarness, path: string): Promise<void> {
   await app.page.goto(`${app.baseUrl}${path}`);
   if (path.startsWith('/login')) await skipStoryIfShown(app.page);
   await passIntro(app.page);
+  await expectFitsWindowWidth(app.page, path);
 }
 
 export const DEMO_EMAILS = {
@@ -170,6 +217,7 @@ export async function confirmLegalGateIfShown(page: Page): Promise<void> {
   } catch {
     return;
   }
+  await expectFitsWindowWidth(page, 'legal consent');
   await page.getByTestId('legal-consent-toggle-legal').click();
   await page.getByTestId('legal-consent-accept').click();
   await gate.waitFor({ state: 'detached', timeout: 10_000 });
@@ -184,4 +232,5 @@ export async function reachMemberArea(page: Page, testId: string): Promise<void>
     .waitFor({ state: 'visible', timeout: 30_000 });
   if (!(await ready.isVisible())) await confirmLegalGateIfShown(page);
   await ready.waitFor({ state: 'visible', timeout: 30_000 });
+  await expectFitsWindowWidth(page, testId);
 }

@@ -7,6 +7,7 @@ import {
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  expectFitsWindowWidth,
   passIntro,
   reachMemberArea,
   screenshot,
@@ -18,8 +19,20 @@ import {
 /** A coach's plan day of three strength exercises with three sets each and a rest after every set. */
 const PLAN = [
   { exerciseId: 'yt-bankdruecken-frei', name: 'Bankdrücken frei', reps: '8', loadKg: 60, restSeconds: 90 },
-  { exerciseId: 'yt-langhantelrudern-multipresse', name: 'Langhantelrudern Multipresse', reps: '10', loadKg: 50, restSeconds: 90 },
-  { exerciseId: 'yt-facepulls-kabelzug', name: 'Facepulls Kabelzug', reps: '15', loadKg: 20, restSeconds: 60 },
+  {
+    exerciseId: 'yt-langhantelrudern-multipresse',
+    name: 'Langhantelrudern Multipresse',
+    reps: '10',
+    loadKg: 50,
+    restSeconds: 90,
+  },
+  {
+    exerciseId: 'yt-facepulls-kabelzug',
+    name: 'Facepulls Kabelzug',
+    reps: '15',
+    loadKg: 20,
+    restSeconds: 60,
+  },
 ] as const;
 const SETS = 3;
 
@@ -88,7 +101,11 @@ function storedFeedback(): StoredFeedback[] {
 }
 
 /** Polls `check` until it holds (the app saves in the background). */
-async function eventually(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 20_000): Promise<void> {
+async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 20_000,
+): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
@@ -103,9 +120,10 @@ function snapshotPosition(page: Page): Promise<{ exerciseIndex: number; setIndex
       const key = localStorage.key(i) ?? '';
       if (!key.includes('active-workout')) continue;
       try {
-        const parsed = JSON.parse(localStorage.getItem(key) ?? 'null') as
-          | { exerciseIndex?: number; setIndex?: number }
-          | null;
+        const parsed = JSON.parse(localStorage.getItem(key) ?? 'null') as {
+          exerciseIndex?: number;
+          setIndex?: number;
+        } | null;
         if (typeof parsed?.exerciseIndex === 'number' && typeof parsed.setIndex === 'number') {
           return { exerciseIndex: parsed.exerciseIndex, setIndex: parsed.setIndex };
         }
@@ -151,7 +169,9 @@ async function startPlanSession(page: Page): Promise<void> {
 
 async function expectPosition(page: Page, exercise: number, set: number): Promise<void> {
   const kicker = page.getByTestId('workout-progress-kicker');
-  await kicker.filter({ hasText: `Übung ${exercise + 1}/${PLAN.length} · Satz ${set + 1}/${SETS}` }).waitFor({ state: 'visible' });
+  await kicker
+    .filter({ hasText: `Übung ${exercise + 1}/${PLAN.length} · Satz ${set + 1}/${SETS}` })
+    .waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('workout-exercise-name').innerText(), PLAN[exercise].name);
 }
 
@@ -264,6 +284,14 @@ test('a reload mid-workout brings the player back minimised at the same set', as
   await resume.waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await page.getByTestId('workout-player').isVisible(), false, 'the player starts minimised');
   await screenshot(page, 'training-resume-card');
+  // The card's clock goes on with the workout clock.
+  const resumeClock = page.getByTestId('workout-resume-clock');
+  const shownFirst = await resumeClock.innerText();
+  await page.waitForFunction(
+    (first) => document.querySelector('[data-testid="workout-resume-clock"]')?.textContent !== first,
+    shownFirst,
+    { timeout: 3_000 },
+  );
 
   await resume.click();
   await waitForPlayer(page);
@@ -273,7 +301,10 @@ test('a reload mid-workout brings the player back minimised at the same set', as
     await skipRest(page);
   }
   await expectPosition(page, 1, 1);
-  await page.getByTestId('workout-set-chip-0').filter({ hasText: `${loggedWeight(1, 0)} kg` }).waitFor();
+  await page
+    .getByTestId('workout-set-chip-0')
+    .filter({ hasText: `${loggedWeight(1, 0)} kg` })
+    .waitFor();
   await screenshot(page, 'training-player-restored');
 
   await page.getByTestId('workout-end').click();
@@ -296,4 +327,193 @@ test('a reload mid-workout brings the player back minimised at the same set', as
       [PLAN[1].exerciseId, [loggedWeight(1, 0)]],
     ],
   );
+});
+
+/** The picker sheet lies wholly on the screen with its title, search and close button, and its
+ * list scrolls inside it. */
+async function expectPickerFitsScreen(page: Page, title: string): Promise<void> {
+  const picker = page.getByTestId('workout-exercise-picker');
+  await picker.waitFor({ state: 'visible' });
+  // The sheet slides in: wait until its close button stands still.
+  const close = page.getByTestId('workout-exercise-picker-close');
+  let last = -1;
+  for (let tries = 0; tries < 40; tries += 1) {
+    const top = (await close.boundingBox())?.y ?? -1;
+    if (top === last) break;
+    last = top;
+    await page.waitForTimeout(100);
+  }
+  const height = page.viewportSize()?.height ?? 844;
+  const parts = [
+    picker.getByText(title, { exact: true }),
+    page.getByTestId('workout-picker-search'),
+    page.getByTestId('workout-exercise-picker-close'),
+  ];
+  for (const part of parts) {
+    await part.waitFor({ state: 'visible' });
+    const box = await part.boundingBox();
+    assert.ok(
+      box && box.y >= 0 && box.y + box.height <= height,
+      `${title}: a sheet part lies off the screen (${JSON.stringify(box)})`,
+    );
+  }
+  const list = await page.evaluate(() => {
+    const row = document.querySelector('[data-testid^="workout-picker-row-"]');
+    let scroller = row?.parentElement ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement;
+    if (!scroller) return null;
+    const rect = scroller.getBoundingClientRect();
+    return { top: rect.top, bottom: rect.bottom, scrolls: scroller.scrollHeight > scroller.clientHeight };
+  });
+  assert.ok(
+    list && list.scrolls && list.top >= 0 && list.bottom <= height,
+    `${title}: the list does not scroll inside the sheet`,
+  );
+  await expectFitsWindowWidth(page, title);
+}
+
+test('on a phone the extra session picker fits the screen, closes by its button and by back, and set inputs take only numbers', async () => {
+  const { page } = app;
+  await reachMemberArea(page, 'training-tab');
+  await page.getByTestId('training-accordion-session').click();
+  await page.getByTestId('training-session-option-1').click();
+  const start = page.locator('[data-testid^="training-start-session-"]');
+  await start.filter({ hasText: 'Extra-Einheit starten' }).click();
+  await waitForPlayer(page);
+
+  // The add picker opens by itself for the first exercise.
+  await expectPickerFitsScreen(page, 'Mit welcher Übung möchtest du starten?');
+  await screenshot(page, 'training-extra-picker');
+  await page.getByTestId('workout-exercise-picker-close').click();
+  await page.getByTestId('workout-exercise-picker').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(1_000);
+  assert.equal(
+    await page.getByTestId('workout-exercise-picker').isVisible(),
+    false,
+    'the closed picker stays closed',
+  );
+  const choose = page.getByTestId('workout-choose-first-exercise');
+  const chooseBox = await choose.boundingBox();
+  assert.ok(chooseBox && chooseBox.height < 80, `"Übung auswählen" is ${chooseBox?.height} px tall`);
+  await screenshot(page, 'training-extra-start-prompt');
+
+  // The back action closes the sheet and leaves the player where it was.
+  await choose.click();
+  await expectPickerFitsScreen(page, 'Mit welcher Übung möchtest du starten?');
+  await page.goBack();
+  await page.getByTestId('workout-exercise-picker').waitFor({ state: 'hidden' });
+  await page.getByTestId('workout-start-prompt').waitFor({ state: 'visible' });
+
+  await choose.click();
+  await page.getByTestId('workout-picker-search').fill('Facepulls Kabelzug');
+  await page.getByTestId(`workout-picker-row-${PLAN[2].exerciseId}`).click();
+  await page.getByTestId('workout-exercise-picker').waitFor({ state: 'hidden' });
+  await page.getByTestId('workout-moment-start').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('workout-set-logger').waitFor({ state: 'visible' });
+  await screenshot(page, 'training-extra-set');
+
+  const chip = await page.getByTestId('workout-set-chip-1').boundingBox();
+  assert.ok(chip && chip.width >= 44 && chip.height >= 44, `a set chip is ${chip?.width} × ${chip?.height}`);
+
+  // Signs, letters and a second decimal separator cannot be typed.
+  const weight = page.getByTestId('workout-set-weight');
+  const reps = page.getByTestId('workout-set-reps');
+  for (const [typed, kept] of [
+    ['abc', ''],
+    ['-5', '5'],
+    ['22,5,5', '22,55'],
+  ] as const) {
+    await weight.fill('');
+    await weight.pressSequentially(typed);
+    assert.equal(await weight.inputValue(), kept, `weight typed as ${typed}`);
+  }
+  for (const [typed, kept] of [
+    ['abc', ''],
+    ['-5', '5'],
+    ['1,2', '12'],
+  ] as const) {
+    await reps.fill('');
+    await reps.pressSequentially(typed);
+    assert.equal(await reps.inputValue(), kept, `repetitions typed as ${typed}`);
+  }
+
+  // A double tap on "Satz speichern" saves the set and leaves the rest running.
+  await page.getByRole('button', { name: 'Tastatur schließen' }).click();
+  await page.getByTestId('workout-set-done').dblclick();
+  await page.getByTestId('workout-rest-panel').waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  assert.equal(
+    await page.getByTestId('workout-rest-panel').isVisible(),
+    true,
+    'the second tap did not skip the rest',
+  );
+  await skipRest(page);
+
+  // "Ersetzen" opens the same sheet in its replace mode; back closes it.
+  await page.getByTestId('workout-open-replace').click();
+  await expectPickerFitsScreen(page, 'Übung ersetzen');
+  await page.goBack();
+  await page.getByTestId('workout-exercise-picker').waitFor({ state: 'hidden' });
+
+  // After the last set of the last row the add picker opens by itself, once.
+  await page.getByTestId('workout-set-done').click();
+  await skipRest(page);
+  await page.getByTestId('workout-set-done').click();
+  await expectPickerFitsScreen(page, 'Übung hinzufügen');
+  await page.getByTestId('workout-exercise-picker-close').click();
+  await page.getByTestId('workout-exercise-picker').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(1_000);
+  assert.equal(
+    await page.getByTestId('workout-exercise-picker').isVisible(),
+    false,
+    'the closed picker stays closed',
+  );
+
+  await page.getByTestId('workout-extra-finish').click();
+  await page.getByTestId('workout-feedback-step').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('workout-feedback-submit').click();
+  await page.getByTestId('workout-player').waitFor({ state: 'hidden', timeout: 15_000 });
+  await eventually(() => storedFeedback().length === 3, 'the extra workout on the server');
+  const extra = storedFeedback()[2];
+  assert.equal(extra.source, 'extra');
+  assert.deepEqual(
+    extra.exercises.map((entry) => [entry.exerciseId, entry.setWeightsKg, entry.setReps]),
+    [[PLAN[2].exerciseId, [22.55, 0, 0], [12, 0, 0]]],
+  );
+});
+
+test('the training tab fits a 360 point phone: no sideways page and the accordion lines are whole', async () => {
+  const { page } = app;
+  await reachMemberArea(page, 'training-tab');
+  try {
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 780 });
+      await page.getByTestId('training-accordion-exercises-meta').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await expectFitsWindowWidth(page, `training tab at ${width}`);
+      const cut = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid$="-meta"]'))
+          .filter(
+            (line) => line.scrollHeight > line.clientHeight + 1 || line.scrollWidth > line.clientWidth + 1,
+          )
+          .map((line) => line.textContent),
+      );
+      assert.deepEqual(cut, [], `cut accordion lines at ${width}`);
+      // A day takes the whole seventh of its row, 44 high; narrower phones leave less than 44 wide.
+      const day = await page.evaluate(() => {
+        const target = document.querySelector('[data-testid^="training-history-day-"]');
+        const grid = target?.parentElement?.parentElement;
+        if (!target || !grid) return null;
+        const box = target.getBoundingClientRect();
+        return { width: box.width, height: box.height, seventh: grid.getBoundingClientRect().width / 7 };
+      });
+      assert.ok(
+        day && day.height >= 44 && day.width >= Math.min(44, day.seventh) - 0.5,
+        `a calendar day is ${day?.width} × ${day?.height}`,
+      );
+    }
+    await screenshot(page, 'training-tab-360');
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clockControls } from '../platform/clock/memory';
+import { pageLanguageControls } from '../platform/page-language/memory';
 import { secureStoreControls } from '../platform/secure-store/memory';
 import {
   APP_LANGUAGE_STORAGE_KEY,
@@ -74,6 +75,7 @@ describe('AppLanguageProvider', () => {
       </AppLanguageProvider>,
     );
     expect(probeText()).toBe('de|idle|Zurück');
+    expect(pageLanguageControls.current()).toBe('de');
     const applyLanguage = current().applyLanguage;
     const heard: string[] = [];
     unsubscribers.push(subscribeLanguage((code) => heard.push(`first:${code}`)));
@@ -87,6 +89,7 @@ describe('AppLanguageProvider', () => {
     });
     expect(probeText()).toBe('en|busy|Back');
     expect(secureStoreControls.peek(APP_LANGUAGE_STORAGE_KEY)).toBe('en');
+    expect(pageLanguageControls.current()).toBe('en');
     expect(current().applyLanguage).toBe(applyLanguage);
 
     await act(async () => clockControls.advance(349));

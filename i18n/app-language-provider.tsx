@@ -2,6 +2,7 @@
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { clock } from '../platform/clock';
+import { pageLanguage } from '../platform/page-language';
 import {
   type AppLanguage,
   getLanguage,
@@ -43,6 +44,7 @@ export function AppLanguageProvider({
   const [isApplyingLanguage, setIsApplyingLanguage] = useState(false);
 
   useEffect(() => subscribeLanguage((code) => setLanguageState(code)), []);
+  useEffect(() => pageLanguage.setLanguage(language), [language]);
 
   const applyLanguage = useCallback(async (code: AppLanguage) => {
     if (code === getLanguage()) return;

@@ -12,7 +12,7 @@ function PremiumBackdropView({ width, height, glowCenterY }: PremiumBackdropProp
   const glow = useMemo(() => backdropGlow(width, height), [width, height]);
 
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="premium-backdrop">
+    <View pointerEvents="none" style={backdropStyles.frame} testID="premium-backdrop">
       {bands.map((band, i) => (
         <View
           key={`band-${i}`}
@@ -52,6 +52,11 @@ function PremiumBackdropView({ width, height, glowCenterY }: PremiumBackdropProp
 export const PremiumBackdrop = memo(PremiumBackdropView);
 
 const backdropStyles = StyleSheet.create({
+  // The glow is wider than the screen; clipping it keeps the page from growing sideways.
+  frame: {
+    ...StyleSheet.absoluteFillObject,
+    overflow: 'hidden',
+  },
   band: {
     position: 'absolute',
     left: 0,

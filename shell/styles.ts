@@ -902,8 +902,14 @@ export const styles = StyleSheet.create({
   trainingSheetDismissArea: {
     flex: 1,
   },
+  // The sheet never grows past the screen: its header stays in view and its list scrolls inside.
+  trainingSheetKeyboardFrame: {
+    maxHeight: '88%',
+    flexShrink: 1,
+  },
   trainingSheet: {
     maxHeight: '88%',
+    flexShrink: 1,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     backgroundColor: memberColors.surface,
@@ -1481,6 +1487,7 @@ export const styles = StyleSheet.create({
   },
   workoutSetChip: {
     minWidth: 64,
+    minHeight: 44,
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 12,
@@ -1600,6 +1607,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
     padding: 24,
+  },
+  workoutStartPromptButton: {
+    flex: 0,
+    alignSelf: 'stretch',
   },
   workoutJumpRow: {
     flexDirection: 'row',
@@ -1880,7 +1891,13 @@ export const styles = StyleSheet.create({
   calendarCell: {
     width: `${100 / 7}%`,
     alignItems: 'center',
-    paddingVertical: 3,
+  },
+  // The whole cell takes the tap (44 high, as wide as a seventh of the row); the day is drawn inside.
+  calendarDayTarget: {
+    alignSelf: 'stretch',
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   calendarHeaderText: {
     color: memberColors.muted,
@@ -2603,7 +2620,7 @@ export const styles = StyleSheet.create({
   },
   startProfileJumpButton: {
     alignSelf: 'flex-start',
-    minHeight: 38,
+    minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderRadius: 19,
@@ -2643,7 +2660,7 @@ export const styles = StyleSheet.create({
     gap: 8,
   },
   startProfileOptionChip: {
-    minHeight: 38,
+    minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 8,
@@ -2737,6 +2754,11 @@ export const styles = StyleSheet.create({
   },
   startProfileActionRow: {
     flexDirection: 'row',
+    gap: 10,
+    marginTop: 18,
+  },
+  startProfileActionColumn: {
+    flexDirection: 'column',
     gap: 10,
     marginTop: 18,
   },

@@ -16,6 +16,7 @@ import { hapticsControls } from '../platform/haptics/memory';
 import { keyValueStoreControls } from '../platform/kv-store/memory';
 import { lazyModulesControls } from '../platform/lazy/memory';
 import { linkingControls } from '../platform/linking/memory';
+import { pageLanguageControls } from '../platform/page-language/memory';
 import { reduceMotionControls } from '../platform/reduce-motion/memory';
 import { secureStoreControls } from '../platform/secure-store/memory';
 import { splashControls } from '../platform/splash/memory';
@@ -43,6 +44,7 @@ export function resetPlatform(): void {
   keyValueStoreControls.reset();
   lazyModulesControls.reset();
   linkingControls.reset();
+  pageLanguageControls.reset();
   reduceMotionControls.reset();
   secureStoreControls.reset();
   splashControls.reset();
@@ -71,6 +73,7 @@ export {
   keyValueStoreControls,
   lazyModulesControls,
   linkingControls,
+  pageLanguageControls,
   reduceMotionControls,
   secureStoreControls,
   splashControls,

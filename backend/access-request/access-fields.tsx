@@ -17,6 +17,8 @@ export type AccessFieldProps = {
   grid?: boolean;
   required?: boolean;
   invalid?: boolean;
+  /** The longest text the backend takes in this field. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function AccessField({
   grid = false,
   required = false,
   invalid = false,
+  maxLength,
   testID,
 }: AccessFieldProps) {
   const isEmail = label === 'E-Mail' || label === tr('E-Mail');
@@ -64,6 +67,7 @@ export function AccessField({
         textAlignVertical={multiline ? 'top' : 'center'}
         returnKeyType={multiline ? 'default' : 'next'}
         aria-invalid={invalid || undefined}
+        maxLength={maxLength}
         style={[styles.input, multiline && styles.inputMultiline, invalid && styles.inputInvalid]}
       />
     </View>

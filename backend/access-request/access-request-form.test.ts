@@ -1,6 +1,7 @@
 import {
   createEmptyAccessRequestForm,
   getAccessRequestMissingFields,
+  getAccessRequestLengthMessage,
   getAccessRequestMissingKeys,
   getAccessRequestValidationMessage,
   isValidEmail,
@@ -111,5 +112,20 @@ describe('e-mail pattern', () => {
   ])('%j → %s', (email, valid) => {
     expect(isValidEmail(email)).toBe(valid);
     expect(getAccessRequestMissingKeys({ ...complete(), email }).has('email')).toBe(!valid);
+  });
+});
+
+describe('length limits', () => {
+  test.each([
+    [{}, ''],
+    [{ street: 'a'.repeat(4_000) }, ''],
+    [{ street: 'a'.repeat(4_001) }, 'Die Angabe „Straße“ ist zu lang (höchstens 4000 Zeichen).'],
+    [{ email: `${'a'.repeat(320)}@example.com` }, 'Die Angabe „E-Mail“ ist zu lang (höchstens 320 Zeichen).'],
+    [
+      { city: 'b'.repeat(4_001), street: 'a'.repeat(4_001) },
+      'Die Angabe „Straße“ ist zu lang (höchstens 4000 Zeichen).',
+    ],
+  ] as [Partial<AccessRequestForm>, string][])('%#: the form names the first answer over its limit', (overrides, message) => {
+    expect(getAccessRequestLengthMessage({ ...complete(), ...overrides })).toBe(message);
   });
 });

@@ -1,43 +1,16 @@
 // The access-request questionnaire as data: the applicant's record, its option lists, the 16
 // checks of the form check and the texts built from them.
 import { getMissingAddressFields } from '../../coach/address-fields';
-import { trKey } from '../../i18n/runtime';
+import { tr, trKey } from '../../i18n/runtime';
 
-/** The 30 text answers of the questionnaire, in the order of the form's record. */
-export const ACCESS_REQUEST_TEXT_FIELDS = [
-  'firstName',
-  'lastName',
-  'email',
-  'phone',
-  'birthDate',
-  'sex',
-  'street',
-  'houseNumber',
-  'postalCode',
-  'city',
-  'heightCm',
-  'weightKg',
-  'targetWeightKg',
-  'mainGoal',
-  'nutritionGoal',
-  'nutritionStyle',
-  'allergies',
-  'intolerances',
-  'excludedFoods',
-  'mealsPerDay',
-  'cookingTime',
-  'trainingExperience',
-  'trainingDays',
-  'injuries',
-  'surgeries',
-  'painAreas',
-  'equipment',
-  'coachingWish',
-  'motivation',
-  'startReadiness',
-] as const;
+import {
+  ACCESS_REQUEST_FIELD_LIMITS,
+  ACCESS_REQUEST_TEXT_FIELDS,
+  type AccessRequestTextField,
+  findTooLongAccessAnswer,
+} from '../field-limits';
 
-export type AccessRequestTextField = (typeof ACCESS_REQUEST_TEXT_FIELDS)[number];
+export { ACCESS_REQUEST_TEXT_FIELDS, type AccessRequestTextField };
 export type AccessRequestConsentField = 'privacyAccepted' | 'healthConsent';
 
 /** The 32 fields the questionnaire sends: texts as typed, option answers as German option texts. */
@@ -227,4 +200,15 @@ export function readRegistrationStatus(reply: unknown): RegistrationStatus | nul
   if (typeof registration !== 'object' || registration === null) return null;
   const enabled = (registration as { enabled?: unknown }).enabled;
   return typeof enabled === 'boolean' ? { enabled } : null;
+}
+
+const TOO_LONG_TEMPLATE = trKey('Die Angabe „{label}“ ist zu lang (höchstens {maxLength} Zeichen).');
+
+/** Empty when every answer fits the backend's limits; else the sentence naming the first one that
+ * does not, in the app language. */
+export function getAccessRequestLengthMessage(request: Partial<AccessRequestForm>): string {
+  const field = findTooLongAccessAnswer(request);
+  if (!field) return '';
+  const { label, maxLength } = ACCESS_REQUEST_FIELD_LIMITS[field];
+  return tr(TOO_LONG_TEMPLATE, { label: tr(label), maxLength });
 }

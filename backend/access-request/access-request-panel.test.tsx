@@ -9,6 +9,7 @@ import {
   type AccessRequestForm,
   type RegistrationStatus,
 } from './access-request-form';
+import { ACCESS_REQUEST_FIELD_LIMITS, ACCESS_REQUEST_TEXT_FIELDS } from '../field-limits';
 import { AccessRequestPanel } from './access-request-panel';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -86,6 +87,19 @@ const COMPLETE: Partial<AccessRequestForm> = {
 };
 
 afterEach(() => setLanguage('de'));
+
+test('every text field takes at most what the backend takes, under the label its limits table names', async () => {
+  await show();
+  for (const field of ACCESS_REQUEST_TEXT_FIELDS) {
+    const option = screen.queryByTestId(`access-option-${field}`);
+    if (option) continue;
+    expect([field, input(field).props.maxLength, input(field).props.accessibilityLabel]).toEqual([
+      field,
+      ACCESS_REQUEST_FIELD_LIMITS[field].maxLength,
+      ACCESS_REQUEST_FIELD_LIMITS[field].label,
+    ]);
+  }
+});
 
 describe('form check box', () => {
   it('a fresh form shows 0/16, an empty bar and the first five labels followed by " ..." and the closing "."', async () => {

@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { tr, trKey } from '../../i18n';
 import { Card } from '../../shell/card';
 import { typography } from '../../shell/theme';
+import { ACCESS_REQUEST_FIELD_LIMITS } from '../field-limits';
 import { LoginIcon } from '../login/login-icons';
 import { loginPalette as palette } from '../login/login-palette';
 import { AccessField, ConsentRow, OptionGroup } from './access-fields';
@@ -75,6 +76,7 @@ export function AccessRequestPanel({
       grid={options.grid}
       required={options.required}
       invalid={invalidKeys.has(field)}
+      maxLength={ACCESS_REQUEST_FIELD_LIMITS[field].maxLength}
     />
   );
 

@@ -17,6 +17,7 @@ import { tr } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { NATIVE_DRIVER } from '../../shell/animation';
 import { typography } from '../../shell/theme';
+import { PASSWORD_MAX_LENGTH } from '../field-limits';
 import type { LoginCopy } from '../login-texts';
 import { LoginIcon } from './login-icons';
 import { loginPalette as palette } from './login-palette';
@@ -100,6 +101,7 @@ export function AccessPasswordPrompt({
               autoFocus
               returnKeyType="done"
               onSubmitEditing={onConfirm}
+              maxLength={PASSWORD_MAX_LENGTH}
               style={styles.input}
             />
             <Pressable
@@ -107,7 +109,7 @@ export function AccessPasswordPrompt({
               accessibilityRole="button"
               accessibilityLabel={prompt.inputShown ? copy.hidePassword : copy.showPassword}
               onPress={onToggleShown}
-              hitSlop={10}
+              style={styles.eyeButton}
             >
               <LoginIcon name={prompt.inputShown ? 'eye-off' : 'eye'} size={18} color={palette.muted} />
             </Pressable>
@@ -149,6 +151,14 @@ export function AccessPasswordPrompt({
 }
 
 const styles = StyleSheet.create({
+  // The eye is drawn 18 points wide; the negative margins give it a 44-point target in place.
+  eyeButton: {
+    width: 44,
+    height: 44,
+    margin: -13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   layer: {
     ...StyleSheet.absoluteFillObject,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 // The login card: e-mail and password, the options, the notices and the two sign-in buttons.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,11 +9,15 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { tr } from '../../i18n';
 import { Card } from '../../shell/card';
+import { useScreenScroll } from '../../shell/screen';
+import { SCREEN_BOTTOM_NAV_ROOM } from '../../shell/screen-layout';
 import { typography } from '../../shell/theme';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../field-limits';
 import { LoginIcon, type LoginIconName } from './login-icons';
 import { loginPalette as palette } from './login-palette';
 import type { LoginController } from './use-login-controller';
@@ -82,6 +86,30 @@ function MessageBox({ title, text, testID }: { title: string; text: string; test
   );
 }
 
+/** Room kept between the login button and the bottom bar when the button is scrolled into view. */
+const SUBMIT_GAP = 12;
+
+/** A new notice grows the card above the login button; when that pushes the button under the
+ * bottom bar, the screen scrolls just far enough to show it above the bar again. */
+function useSubmitKeptAboveBottomBar(noticeCount: number) {
+  const submitRef = useRef<View>(null);
+  const shownCount = useRef(noticeCount);
+  const scroll = useScreenScroll();
+  const { height: windowHeight } = useWindowDimensions();
+  useEffect(() => {
+    const grew = noticeCount > shownCount.current;
+    shownCount.current = noticeCount;
+    const button = submitRef.current;
+    if (!grew || !scroll || !button) return;
+    button.measureInWindow((_x, y, _width, height) => {
+      const limit = windowHeight - SCREEN_BOTTOM_NAV_ROOM - SUBMIT_GAP;
+      if (y + height <= limit) return;
+      scroll.scrollToView(button, { offset: limit - height });
+    });
+  }, [noticeCount, scroll, windowHeight]);
+  return submitRef;
+}
+
 export function LoginCard({
   controller,
   style,
@@ -107,6 +135,9 @@ export function LoginCard({
     resetSending,
     resetMessage,
   } = controller;
+  // Only the notices that answer the member's own action count; the start-up checks come and go.
+  const noticeCount = [resetMessage, loginAttempted && !inputValid, error].filter(Boolean).length;
+  const submitRef = useSubmitKeptAboveBottomBar(noticeCount);
 
   return (
     <Card title={copy.loginCard} style={[styles.card, style]} testID="login-card">
@@ -125,6 +156,7 @@ export function LoginCard({
           autoComplete="email"
           textContentType="emailAddress"
           returnKeyType="next"
+          maxLength={EMAIL_MAX_LENGTH}
           style={styles.input}
         />
       </InputRow>
@@ -145,6 +177,7 @@ export function LoginCard({
           textContentType="password"
           returnKeyType="go"
           onSubmitEditing={() => void controller.login()}
+          maxLength={PASSWORD_MAX_LENGTH}
           style={styles.input}
         />
         <Pressable
@@ -152,7 +185,7 @@ export function LoginCard({
           accessibilityRole="button"
           accessibilityLabel={passwordShown ? copy.hidePassword : copy.showPassword}
           onPress={controller.togglePasswordShown}
-          hitSlop={10}
+          style={styles.eyeButton}
         >
           <LoginIcon name={passwordShown ? 'eye-off' : 'eye'} size={18} color={palette.muted} />
         </Pressable>
@@ -202,6 +235,7 @@ export function LoginCard({
       </View>
 
       <Pressable
+        ref={submitRef}
         testID="login-submit"
         accessibilityRole="button"
         accessibilityState={{ disabled: busy, busy }}
@@ -232,6 +266,14 @@ export function LoginCard({
 }
 
 const styles = StyleSheet.create({
+  // The eye is drawn 18 points wide; the negative margins give it a 44-point target in place.
+  eyeButton: {
+    width: 44,
+    height: 44,
+    margin: -13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     backgroundColor: palette.surface,
     borderColor: palette.border,
@@ -289,9 +331,12 @@ const styles = StyleSheet.create({
     color: palette.text,
     flexShrink: 1,
   },
+  // A 44-point target around the one-line link; the negative margins keep the options' spacing.
   resetLink: {
     alignSelf: 'flex-start',
-    paddingVertical: 2,
+    minHeight: 44,
+    justifyContent: 'center',
+    marginVertical: -11,
   },
   resetText: {
     ...typography.caption,

@@ -20,7 +20,6 @@ export function BackButton({ label }: { label: string }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={goBackOrHome}
-      hitSlop={8}
       style={styles.back}
     >
       <LoginIcon name="chevron-left" size={18} color={palette.text} />
@@ -160,12 +159,15 @@ export function AccessBox({
 }
 
 const styles = StyleSheet.create({
+  // 44 points to tap; the negative margins keep the drawn link where it was.
   back: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
-    paddingVertical: 6,
+    minHeight: 44,
+    minWidth: 44,
+    marginVertical: -5,
   },
   backText: {
     ...typography.bodyStrong,

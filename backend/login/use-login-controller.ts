@@ -20,6 +20,7 @@ import {
 import {
   createEmptyAccessRequestForm,
   getAccessRequestMissingFields,
+  getAccessRequestLengthMessage,
   getAccessRequestValidationMessage,
   isRegistrationClosed,
   type AccessRequestField,
@@ -393,7 +394,7 @@ export function useLoginController({ resume }: { resume: string | undefined }) {
       return;
     }
     const held = formRef.current;
-    const validation = getAccessRequestValidationMessage(held);
+    const validation = getAccessRequestValidationMessage(held) || getAccessRequestLengthMessage(held);
     if (validation) {
       setAccessError(validation);
       return;

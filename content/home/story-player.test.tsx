@@ -80,16 +80,16 @@ describe('HomeStory frames', () => {
     expect(stageLabel()).toBe('Eins zwei drei');
     expect(screen.getByTestId('story-stage').props.accessibilityHint).toBe('Überspringen');
     await advance(1755);
-    expect(screen.getByTestId('story-progress-fill-0')).toHaveStyle({ width: 14 });
+    expect(screen.getByTestId('story-progress-fill-0')).toHaveStyle({ width: '50%' });
     await advance(1754);
     expect(stageLabel()).toBe('Eins zwei drei');
     await advance(1);
     expect(stageLabel()).toBe('Vier fünf sechs sieben');
-    expect(screen.getByTestId('story-progress-fill-0')).toHaveStyle({ width: 28 });
+    expect(screen.getByTestId('story-progress-fill-0')).toHaveStyle({ width: '100%' });
     expect(mockSound.line).toHaveBeenCalledTimes(2);
     await advance(1500);
     expect(screen.getByText('sieben')).toBeVisible();
-    expect(screen.getByTestId('story-progress-fill-1')).not.toHaveStyle({ width: 0 });
+    expect(screen.getByTestId('story-progress-fill-1')).not.toHaveStyle({ width: '0%' });
   });
 
   it('a tap shows the next frame at once and fills the bar; a tap in the finale closes', async () => {
@@ -97,8 +97,8 @@ describe('HomeStory frames', () => {
     await advance(1000);
     await fireEvent.press(screen.getByTestId('story-stage'));
     expect(stageLabel()).toBe('Vier fünf sechs sieben');
-    expect(screen.getByTestId('story-progress-fill-0')).toHaveStyle({ width: 28 });
-    expect(screen.getByTestId('story-progress-fill-1')).toHaveStyle({ width: 0 });
+    expect(screen.getByTestId('story-progress-fill-0')).toHaveStyle({ width: '100%' });
+    expect(screen.getByTestId('story-progress-fill-1')).toHaveStyle({ width: '0%' });
     await fireEvent.press(screen.getByTestId('story-stage'));
     expect(stageLabel()).toBe('Willkommen.');
     expect(mockSound.finale).toHaveBeenCalledTimes(1);

@@ -631,10 +631,10 @@ function ProgressRow({
       {Array.from({ length: count }, (_, index) => {
         const fill =
           index < step
-            ? BAR_WIDTH
+            ? '100%'
             : index === step
-              ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_WIDTH] })
-              : 0;
+              ? progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] })
+              : '0%';
         return (
           <View key={index} testID={`story-progress-${index}`} style={styles.bar}>
             <Animated.View
@@ -732,9 +732,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 6,
+    paddingHorizontal: 20,
   },
+  // Up to BAR_WIDTH each; a story with many frames shares the row's width instead of running off it.
   bar: {
-    width: BAR_WIDTH,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: BAR_WIDTH,
     height: 2,
     borderRadius: 1,
     backgroundColor: 'rgba(244, 239, 230, 0.16)',

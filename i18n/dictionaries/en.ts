@@ -828,6 +828,8 @@ export default {
     'The request to the Member Area took too long. Please try again in a moment.',
   'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
     'The request took too long. Please check your connection and try again.',
+  'Die Angabe „{label}“ ist zu lang (höchstens {maxLength} Zeichen).':
+    '“{label}” is too long (at most {maxLength} characters).',
   'Die Angabe deiner Daten ist freiwillig. Einige Funktionen wie die Member Area, das Coaching oder die Trainingspläne können wir ohne die dafür nötigen Daten aber nicht anbieten.':
     'Providing your data is voluntary. However, we cannot offer some functions, such as the Member Area, the coaching or the training plans, without the data they need.',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':

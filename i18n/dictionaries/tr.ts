@@ -825,6 +825,8 @@ export default {
     "Member Area'ya gönderilen istek çok uzun sürdü. Lütfen birazdan tekrar dene.",
   'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
     'Talep çok uzun sürdü. Lütfen bağlantını kontrol et ve tekrar dene.',
+  'Die Angabe „{label}“ ist zu lang (höchstens {maxLength} Zeichen).':
+    '“{label}” çok uzun (en fazla {maxLength} karakter).',
   'Die Angabe deiner Daten ist freiwillig. Einige Funktionen wie die Member Area, das Coaching oder die Trainingspläne können wir ohne die dafür nötigen Daten aber nicht anbieten.':
     'Verilerini vermek isteğe bağlıdır. Ancak Member Area, koçluk veya antrenman planları gibi bazı işlevleri, bunlar için gerekli veriler olmadan sunamayız.',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':

@@ -238,7 +238,8 @@ export function SubscriptionPlanSetupGate({
           </View>
         ) : null}
 
-        <View style={styles.startProfileActionRow}>
+        {/* The last step's long labels get the whole width: its two buttons stand one above the other. */}
+        <View style={onLastStep ? styles.startProfileActionColumn : styles.startProfileActionRow}>
           {onLastStep ? (
             <>
               {editing ? (

@@ -139,4 +139,21 @@ describe('web back handler and the browser history', () => {
     expect(handler).not.toHaveBeenCalled();
     expect(routerHeard).toEqual(['/start']);
   });
+
+  test('a freshly loaded page keeps a copy of its entry, so the first press is held and an unhandled one steps over it', async () => {
+    let fresh: BackHandlerFacility = webBackHandler;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ backHandler: BackHandlerFacility }>('./impl.web').backHandler;
+    });
+    let handle = true;
+    removers.push(fresh.register(() => handle));
+    expect(await browserBack()).toBe(true);
+    expect(window.location.pathname).toBe('/screen');
+    expect(window.history.state).toMatchObject({ id: 'screen' });
+
+    handle = false;
+    expect(await browserBack()).toBe(false);
+    expect(window.location.pathname).toBe('/start');
+    expect(routerHeard).toEqual(['/start']);
+  });
 });

@@ -5,6 +5,10 @@
  * entry it left, the chain runs, and only when no handler took the press is the back step made
  * again for the router to follow. Traversals started by script (the router's own back and
  * forward) always pass untouched, and so do forward presses where the browser tells the direction.
+ *
+ * A back press can only be held while the entry behind the page belongs to the same page; the app
+ * replaces its routes instead of pushing them, so on install the page adds one copy of its current
+ * entry. A press that no handler takes steps back over that copy as well.
  */
 import { createBackChain } from './back-chain';
 import type { BackHandlerFacility } from './types';
@@ -19,6 +23,8 @@ type TraverseNavigation = {
 };
 
 const SETTLE_MS = 1000;
+/** Marks the copy of the page's entry that keeps a same-page entry behind it. */
+const GUARD_MARK = '__backGuard';
 
 const chain = createBackChain();
 let installed = false;
@@ -28,6 +34,7 @@ let scriptTraversals: number[] = [];
 let nextTraverseIsForward: boolean | null = null;
 let originalBack: () => void = () => {};
 let originalForward: () => void = () => {};
+let originalGo: (delta: number) => void = () => {};
 
 function noteScriptTraversal(): void {
   scriptTraversals.push(Date.now() + SETTLE_MS);
@@ -77,8 +84,10 @@ function onPopState(event: PopStateEvent): void {
     event.stopImmediatePropagation();
     leavePhase();
     if (!runChain()) {
+      const onGuard = (window.history.state as Record<string, unknown> | null)?.[GUARD_MARK] === true;
       enterPhase('replaying');
-      originalBack();
+      if (onGuard) originalGo(-2);
+      else originalBack();
     }
     return;
   }
@@ -99,6 +108,7 @@ function install(): void {
   const go = history.go.bind(history);
   originalBack = history.back.bind(history);
   originalForward = history.forward.bind(history);
+  originalGo = go;
   history.go = (delta?: number) => {
     noteScriptTraversal();
     go(delta);
@@ -113,6 +123,8 @@ function install(): void {
   };
   // Capturing on the window runs before the router's own popstate listener.
   window.addEventListener('popstate', onPopState, true);
+  const state = history.state as Record<string, unknown> | null;
+  history.pushState({ ...(state ?? {}), [GUARD_MARK]: true }, '', window.location.href);
   const navigation = (window as unknown as { navigation?: TraverseNavigation }).navigation;
   navigation?.addEventListener('navigate', (event) => {
     if (event.navigationType !== 'traverse' || !navigation.currentEntry) return;

@@ -9,6 +9,7 @@ import {
   startTestServer,
   type TestServer,
 } from '../testing/harness';
+import { ACCESS_REQUEST_FIELD_LIMITS, PASSWORD_MAX_LENGTH } from '../../backend/field-limits';
 import { ACCESS_REQUEST_TEXT_FIELDS, type AccessRequestAnswers } from './access-requests';
 
 function questionnaire(overrides: Partial<AccessRequestAnswers> = {}): AccessRequestAnswers {
@@ -240,6 +241,48 @@ describe('access requests without a configured access password', () => {
         submit.json.message,
         'Neue Zugänge sind aktuell deaktiviert. Bitte melde dich direkt bei Tamsel.',
       );
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test("the app form's length limits are the ones the server checks, and a refusal names the field by its label", async () => {
+    const server = await startTestServer();
+    try {
+      const cases: [Partial<AccessRequestAnswers>, number, string | null][] = [
+        [{ street: 'a'.repeat(ACCESS_REQUEST_FIELD_LIMITS.street.maxLength) }, 200, null],
+        [
+          { street: 'a'.repeat(ACCESS_REQUEST_FIELD_LIMITS.street.maxLength + 1) },
+          400,
+          'Die Angabe „Straße“ ist zu lang (höchstens 4000 Zeichen).',
+        ],
+        [
+          { motivation: 'a'.repeat(ACCESS_REQUEST_FIELD_LIMITS.motivation.maxLength + 1) },
+          400,
+          'Die Angabe „Was soll sich konkret verändern?“ ist zu lang (höchstens 4000 Zeichen).',
+        ],
+        [
+          { email: `${'a'.repeat(ACCESS_REQUEST_FIELD_LIMITS.email.maxLength)}@example.com` },
+          400,
+          'Die Angabe „E-Mail“ ist zu lang (höchstens 320 Zeichen).',
+        ],
+      ];
+      for (const [overrides, status, message] of cases) {
+        const response = await server.request('POST', '/api/access-requests', {
+          headers: withPassword,
+          body: questionnaire(overrides),
+        });
+        assert.equal(response.status, status, JSON.stringify(response.json));
+        if (message) assert.equal(response.json.message, message);
+      }
+      const missing = { ...questionnaire() } as Partial<AccessRequestAnswers>;
+      delete missing.city;
+      const shape = await server.request('POST', '/api/access-requests', { headers: withPassword, body: missing });
+      assert.equal(shape.json.message, 'In der Anfrage fehlt die Angabe „Wohnort“.');
+      const login = await server.request('POST', '/api/auth/login', {
+        body: { email: 'jonas@example.com', password: 'p'.repeat(PASSWORD_MAX_LENGTH + 1) },
+      });
+      assert.equal(login.json.message, 'Die Angabe „Passwort“ ist zu lang (höchstens 500 Zeichen).');
     } finally {
       await server.stop();
     }

@@ -12,7 +12,15 @@ import { generatePassword, hashPassword, newId, secretsEqual } from '../core/sec
 import { authenticate, requireCoach } from '../core/sessions';
 import { beginAttempt } from '../core/throttle';
 import { findUserByEmail, insertUser, type MemberCategory } from '../core/users';
-import { EMAIL_PATTERN, idParam } from '../core/validation';
+import { EMAIL_PATTERN, idParam, type FieldLabels } from '../core/validation';
+// The app's own table of field lengths and labels, so the form checks what this server accepts.
+import {
+  ACCESS_REQUEST_FIELD_LIMITS,
+  ACCESS_REQUEST_TEXT_FIELDS,
+  PASSWORD_MAX_LENGTH,
+  accessRequestFieldLabels,
+  type AccessRequestTextField,
+} from '../../backend/field-limits';
 
 export const ACCESS_PASSWORD_HEADER = 'x-vesko-almeri-access-password';
 
@@ -26,41 +34,7 @@ export const ACCESS_TEXTS = {
   accountMailSubject: 'Dein Zugang zum Memberbereich von Vesko Almeri',
 } as const;
 
-/** The 32 questionnaire fields, in the order of the form. */
-export const ACCESS_REQUEST_TEXT_FIELDS = [
-  'firstName',
-  'lastName',
-  'email',
-  'phone',
-  'birthDate',
-  'sex',
-  'street',
-  'houseNumber',
-  'postalCode',
-  'city',
-  'heightCm',
-  'weightKg',
-  'targetWeightKg',
-  'mainGoal',
-  'nutritionGoal',
-  'nutritionStyle',
-  'allergies',
-  'intolerances',
-  'excludedFoods',
-  'mealsPerDay',
-  'cookingTime',
-  'trainingExperience',
-  'trainingDays',
-  'injuries',
-  'surgeries',
-  'painAreas',
-  'equipment',
-  'coachingWish',
-  'motivation',
-  'startReadiness',
-] as const;
-
-type AccessRequestTextField = (typeof ACCESS_REQUEST_TEXT_FIELDS)[number];
+export { ACCESS_REQUEST_TEXT_FIELDS };
 
 export type AccessRequestAnswers = Record<AccessRequestTextField, string> & {
   privacyAccepted: boolean;
@@ -109,7 +83,9 @@ const accessRequestSchema = (() => {
     privacyAccepted: { type: 'boolean' },
     healthConsent: { type: 'boolean' },
   };
-  for (const field of ACCESS_REQUEST_TEXT_FIELDS) properties[field] = { type: 'string', maxLength: 4_000 };
+  for (const field of ACCESS_REQUEST_TEXT_FIELDS) {
+    properties[field] = { type: 'string', maxLength: ACCESS_REQUEST_FIELD_LIMITS[field].maxLength };
+  }
   return {
     type: 'object',
     additionalProperties: false,
@@ -117,6 +93,12 @@ const accessRequestSchema = (() => {
     properties,
   };
 })();
+
+const ACCESS_REQUEST_LABELS: FieldLabels = {
+  ...accessRequestFieldLabels(),
+  privacyAccepted: 'Datenschutz',
+  healthConsent: 'Einwilligung Gesundheitsdaten',
+};
 
 interface AccessRequestRow {
   id: string;
@@ -159,7 +141,7 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
           type: 'object',
           required: ['password'],
           additionalProperties: false,
-          properties: { password: { type: 'string', maxLength: 500 } },
+          properties: { password: { type: 'string', maxLength: PASSWORD_MAX_LENGTH } },
         },
       },
     },
@@ -172,7 +154,7 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
 
   app.post<{ Body: AccessRequestAnswers }>(
     '/api/access-requests',
-    { schema: { body: accessRequestSchema } },
+    { schema: { body: accessRequestSchema }, config: { fieldLabels: ACCESS_REQUEST_LABELS } },
     async (request) => {
       if (!ctx.settings.registrationOpen) {
         throw forbidden(ACCESS_TEXTS.closed, 'registration-closed');

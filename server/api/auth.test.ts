@@ -90,12 +90,12 @@ describe('sign-in', () => {
       {
         name: 'wrong type',
         body: { email: ACCOUNTS.jonas, password: 12345678 },
-        expect: 'Die Angabe „password“ hat einen ungültigen Typ.',
+        expect: 'Die Angabe „Passwort“ hat einen ungültigen Typ.',
       },
       {
         name: 'missing field',
         body: { email: ACCOUNTS.jonas },
-        expect: 'In der Anfrage fehlt die Angabe „password“.',
+        expect: 'In der Anfrage fehlt die Angabe „Passwort“.',
       },
       {
         name: 'unknown field',

@@ -18,6 +18,7 @@ import {
 } from '../core/sessions';
 import { deleteAccountData, findUserByEmail, setPassword, type UserRow } from '../core/users';
 import { EMAIL_PATTERN, emptyBody } from '../core/validation';
+import { EMAIL_MAX_LENGTH, LOGIN_FIELD_LABELS, PASSWORD_MAX_LENGTH } from '../../backend/field-limits';
 
 export const AUTH_TEXTS = {
   invalidCredentials: 'E-Mail oder Passwort ist nicht korrekt.',
@@ -72,11 +73,12 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
           required: ['email', 'password'],
           additionalProperties: false,
           properties: {
-            email: { type: 'string', maxLength: 320 },
-            password: { type: 'string', maxLength: 500 },
+            email: { type: 'string', maxLength: EMAIL_MAX_LENGTH },
+            password: { type: 'string', maxLength: PASSWORD_MAX_LENGTH },
           },
         },
       },
+      config: { fieldLabels: LOGIN_FIELD_LABELS },
     },
     async (request) => {
       const attempt = beginAttempt(ctx, 'password', request, request.body.email);
@@ -123,9 +125,10 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
           type: 'object',
           required: ['email'],
           additionalProperties: false,
-          properties: { email: { type: 'string', maxLength: 320 } },
+          properties: { email: { type: 'string', maxLength: EMAIL_MAX_LENGTH } },
         },
       },
+      config: { fieldLabels: LOGIN_FIELD_LABELS },
     },
     async (request) => {
       const email = request.body.email.trim();

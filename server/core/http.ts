@@ -2,7 +2,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError, MESSAGES } from './errors';
-import { describeSchemaIssue, type SchemaIssue } from './validation';
+import { describeSchemaIssue, type FieldLabels, type SchemaIssue } from './validation';
 
 export type Reply = Record<string, unknown> & { ok: true };
 
@@ -59,9 +59,11 @@ export function installErrorHandler(app: FastifyInstance): void {
     }
     const fastifyError = (error ?? {}) as FastifyLikeError;
     if (Array.isArray(fastifyError.validation)) {
+      const config = (request.routeOptions.config ?? {}) as { fieldLabels?: FieldLabels };
       const message = describeSchemaIssue(
         fastifyError.validation[0],
         fastifyError.validationContext ?? 'body',
+        config.fieldLabels,
       );
       return reply.status(400).send(refusal(message, 'invalid-request'));
     }

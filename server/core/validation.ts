@@ -6,24 +6,32 @@ export interface SchemaIssue {
   params: Record<string, unknown>;
 }
 
+/** German labels of a route's body fields, as the app's form shows them; a route hands them
+ * over as its `config.fieldLabels`, so a refusal names the field the way the member sees it. */
+export type FieldLabels = Readonly<Record<string, string>>;
+
 function fieldName(issue: SchemaIssue): string {
   const path = issue.instancePath.replace(/^\//, '').split('/').filter(Boolean);
   return path.join('.');
 }
 
-export function describeSchemaIssue(issue: SchemaIssue | undefined, part: string): string {
+export function describeSchemaIssue(issue: SchemaIssue | undefined, part: string, labels: FieldLabels = {}): string {
   const where = part === 'querystring' ? 'Adresse' : part === 'params' ? 'Adresse' : 'Anfrage';
   if (!issue) return `Die ${where} enthält ungültige Angaben.`;
-  const field = fieldName(issue);
+  const key = fieldName(issue);
+  const field = labels[key] ?? key;
+  if (issue.keyword === 'maxLength' && labels[key] && typeof issue.params.limit === 'number') {
+    return `Die Angabe „${field}“ ist zu lang (höchstens ${issue.params.limit} Zeichen).`;
+  }
   switch (issue.keyword) {
     case 'required': {
       const missing = String(issue.params.missingProperty ?? '');
-      const full = field ? `${field}.${missing}` : missing;
-      return `In der ${where} fehlt die Angabe „${full}“.`;
+      const full = key ? `${key}.${missing}` : missing;
+      return `In der ${where} fehlt die Angabe „${labels[full] ?? full}“.`;
     }
     case 'additionalProperties': {
       const extra = String(issue.params.additionalProperty ?? '');
-      const full = field ? `${field}.${extra}` : extra;
+      const full = key ? `${key}.${extra}` : extra;
       return `Die Angabe „${full}“ ist in dieser ${where} nicht vorgesehen.`;
     }
     case 'type':

@@ -1,10 +1,13 @@
 // The player's top bar, progress block, step controls and exercise actions.
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { tr } from '../../../i18n';
+import { clock } from '../../../platform/clock';
 import { styles, stylesTrainingAccent, stylesTrainingInk, stylesTrainingOnAccent } from '../../../shell/styles';
 import type { WorkoutAction, WorkoutSessionState, WorkoutView } from '../workout-engine';
 import { PlayerText } from './player-text';
+import { PRIMARY_ROLE_GUARD_MS, isPrimaryPressGuarded } from './set-entry-rules';
 import { TrainingIcon, type TrainingIconName } from './training-icons';
 import { WorkoutElapsedClock } from './workout-clocks';
 
@@ -82,6 +85,25 @@ export function PlayerProgress({ state, view }: { state: WorkoutSessionState; vi
   );
 }
 
+/** True for a short time after `role` changed: the button that changed role ignores presses. */
+function useRoleChangeGuard(role: string): { guarded: boolean; isGuarded: () => boolean } {
+  const changedAt = useRef<number | null>(null);
+  const previous = useRef(role);
+  const [guarded, setGuarded] = useState(false);
+  if (previous.current !== role) {
+    previous.current = role;
+    changedAt.current = clock.now();
+  }
+  const stamp = changedAt.current;
+  useEffect(() => {
+    if (stamp === null) return undefined;
+    setGuarded(true);
+    const handle = clock.setTimeout(() => setGuarded(false), PRIMARY_ROLE_GUARD_MS);
+    return () => clock.clearTimeout(handle);
+  }, [stamp]);
+  return { guarded, isGuarded: () => isPrimaryPressGuarded(changedAt.current, clock.now()) };
+}
+
 export function StepControls({ state, view, dispatch }: { state: WorkoutSessionState; view: WorkoutView; dispatch: Dispatch }) {
   const canGoBack = view.currentIndex > 0 || state.setIndex > 0;
   const canGoForward =
@@ -95,6 +117,11 @@ export function StepControls({ state, view, dispatch }: { state: WorkoutSessionS
         ? tr('Nächste Übung')
         : tr('Satz speichern');
   const primaryIcon: TrainingIconName = view.isResting ? 'skip-forward' : finalStep ? 'check' : 'arrow-right';
+  const roleGuard = useRoleChangeGuard(view.isResting ? 'skipRest' : 'completeSet');
+  const pressPrimary = () => {
+    if (roleGuard.isGuarded()) return;
+    dispatch({ type: view.isResting ? 'skipRest' : 'completeSet' });
+  };
   return (
     <View style={styles.workoutControlRow}>
       <Pressable
@@ -110,7 +137,8 @@ export function StepControls({ state, view, dispatch }: { state: WorkoutSessionS
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        onPress={() => dispatch({ type: view.isResting ? 'skipRest' : 'completeSet' })}
+        disabled={roleGuard.guarded}
+        onPress={pressPrimary}
         style={styles.workoutPrimaryButton}
         testID={view.isResting ? 'workout-rest-skip' : 'workout-set-done'}
       >

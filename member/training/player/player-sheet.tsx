@@ -54,7 +54,12 @@ export function PlayerSheet({
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         {avoidKeyboard ? (
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>{sheet}</KeyboardAvoidingView>
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            style={styles.trainingSheetKeyboardFrame}
+          >
+            {sheet}
+          </KeyboardAvoidingView>
         ) : (
           sheet
         )}

@@ -23,6 +23,7 @@ import {
 import type { WorkoutAction, WorkoutSessionState, WorkoutView } from '../workout-engine';
 import type { LastSessionChip } from './last-session-values';
 import { PlayerText, PlayerTextInput } from './player-text';
+import { sanitizeSetMetricText, sanitizeSetRepsText } from './set-entry-rules';
 import { TrainingIcon } from './training-icons';
 import type { WorkoutPlayerModel } from './use-workout-player';
 import { rowIdEntry } from '../row-id-maps';
@@ -105,7 +106,9 @@ export function IntensityPanel({
               <View style={styles.workoutInputWrap}>
                 <PlayerTextInput
                   value={text}
-                  onChangeText={(value) => dispatch({ type: 'updateDropWeight', fieldIndex: index, text: value })}
+                  onChangeText={(value) =>
+                    dispatch({ type: 'updateDropWeight', fieldIndex: index, text: sanitizeSetMetricText(value) })
+                  }
                   keyboardType="decimal-pad"
                   placeholder={tr(getDropWeightPlaceholder(index))}
                   placeholderTextColor={stylesTrainingMuted}
@@ -224,7 +227,7 @@ export function SetLogger({
             <PlayerTextInput
               ref={player.metricInputRef}
               value={weight}
-              onChangeText={(text) => dispatch({ type: 'updateActiveSetWeight', text })}
+              onChangeText={(text) => dispatch({ type: 'updateActiveSetWeight', text: sanitizeSetMetricText(text) })}
               onFocus={() => player.focusSetInput('metric')}
               onBlur={player.blurSetInput}
               keyboardType={player.metricUnit === 'kg' ? 'decimal-pad' : 'numeric'}
@@ -247,7 +250,7 @@ export function SetLogger({
             <PlayerTextInput
               ref={player.repsInputRef}
               value={reps}
-              onChangeText={(text) => dispatch({ type: 'updateActiveSetReps', text })}
+              onChangeText={(text) => dispatch({ type: 'updateActiveSetReps', text: sanitizeSetRepsText(text) })}
               onFocus={() => player.focusSetInput('reps')}
               onBlur={player.blurSetInput}
               keyboardType="numeric"

@@ -24,6 +24,13 @@ function useTick(running: boolean): number {
   return now;
 }
 
+/** The elapsed time as a clock text, redrawn every second while the workout's clock runs. */
+export function useWorkoutElapsedText(startedAtIso: string | null | undefined, endedAtMs?: number | null): string {
+  const running = isElapsedClockRunning(startedAtIso, endedAtMs);
+  const now = useTick(running);
+  return formatWorkoutElapsed(startedAtIso, endedAtMs, running ? now : clock.now());
+}
+
 export function WorkoutElapsedClock({
   startedAtIso,
   endedAtMs,
@@ -35,11 +42,10 @@ export function WorkoutElapsedClock({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const running = isElapsedClockRunning(startedAtIso, endedAtMs);
-  const now = useTick(running);
+  const text = useWorkoutElapsedText(startedAtIso, endedAtMs);
   return (
     <PlayerText style={style} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.82} testID={testID}>
-      {formatWorkoutElapsed(startedAtIso, endedAtMs, running ? now : clock.now())}
+      {text}
     </PlayerText>
   );
 }

@@ -20,6 +20,7 @@ import {
 } from '../workout-engine';
 import { buildTrainingSessionAdjustment } from '../workout-sets';
 import { WorkoutMomentOverlay } from './workout-moment-overlay';
+import { PRIMARY_ROLE_GUARD_MS } from './set-entry-rules';
 import { WorkoutPlayer } from './workout-player';
 
 const metrics = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
@@ -177,15 +178,27 @@ describe('step controls', () => {
     expect(screen.getByTestId('workout-rest-panel')).toBeTruthy();
     expect(screen.queryByTestId('workout-set-logger')).toBeNull();
     expect(screen.getByText('Pause überspringen')).toBeTruthy();
+    // The second tap of a double tap on "Satz speichern" lands on the changed button and is ignored.
+    await press('workout-rest-skip');
+    expect(screen.getByTestId('workout-rest-panel')).toBeTruthy();
+    await act(async () => clockControls.advance(PRIMARY_ROLE_GUARD_MS));
     await press('workout-rest-skip');
     expect(screen.getByTestId('workout-set-logger')).toBeTruthy();
+  });
+
+  it('lets the set inputs take only digits, one decimal separator in the weight', async () => {
+    await mount({ rows: [row('a', 'squat')] });
+    await fireEvent.changeText(screen.getByTestId('workout-set-weight'), '-82,5,0kg');
+    await fireEvent.changeText(screen.getByTestId('workout-set-reps'), 'abc');
+    expect(screen.getByTestId('workout-set-weight').props.value).toBe('82,50');
+    expect(screen.getByTestId('workout-set-reps').props.value).toBe('');
   });
 });
 
 describe('jump sheet and picker', () => {
   it('counts any typed text as logged in the jump sheet but not as something to save', async () => {
     await mount({ rows: [row('a', 'squat'), row('b', 'leg-press')] });
-    await fireEvent.changeText(screen.getByTestId('workout-set-weight'), 'viel');
+    await fireEvent.changeText(screen.getByTestId('workout-set-weight'), ',');
     await press('workout-open-jump');
     expect(screen.getByText('2 Übungen · noch keine abgeschlossen')).toBeTruthy();
     expect(screen.getByText('1 von 3 erfasst')).toBeTruthy();

@@ -59,7 +59,7 @@ export function WorkoutPlayer({ state, view, dispatch, trainingFeedback, registe
         <Pressable
           accessibilityRole="button"
           onPress={() => dispatch({ type: 'openAddExercisePicker' })}
-          style={styles.workoutPrimaryButton}
+          style={[styles.workoutPrimaryButton, styles.workoutStartPromptButton]}
           testID="workout-choose-first-exercise"
         >
           <TrainingIcon name="plus" size={18} color={stylesTrainingOnAccent} />

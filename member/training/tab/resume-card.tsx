@@ -1,5 +1,5 @@
-// The card of a workout that runs in the background: the session and its elapsed time as of the
-// tab's last drawing; pressing it brings the player back.
+// The card of a workout that runs in the background: the session and its elapsed time, which
+// goes on ticking with the workout clock; pressing it brings the player back.
 import { View } from 'react-native';
 
 import { tr, trKey } from '../../../i18n';
@@ -7,17 +7,20 @@ import { HapticPressable } from '../../../shell/haptic-pressable';
 import { styles, stylesTrainingAccent, stylesTrainingOnAccent } from '../../../shell/styles';
 import { PlayerText } from '../player/player-text';
 import { TrainingIcon } from '../player/training-icons';
-import { formatWorkoutClock } from '../workout-clock';
+import { useWorkoutElapsedText } from '../player/workout-clocks';
 
 export function ResumeCard({
   sessionLabel,
-  elapsedMs,
+  startedAtIso,
+  endedAtMs,
   onPress,
 }: {
   sessionLabel: string | undefined;
-  elapsedMs: number;
+  startedAtIso: string | null;
+  endedAtMs: number | null;
   onPress: () => void;
 }) {
+  const elapsed = useWorkoutElapsedText(startedAtIso, endedAtMs);
   return (
     <HapticPressable
       accessibilityRole="button"
@@ -31,8 +34,8 @@ export function ResumeCard({
       </View>
       <View style={styles.workoutFlex}>
         <PlayerText style={styles.trainingAccordionTitle}>{tr('Training läuft')}</PlayerText>
-        <PlayerText style={styles.trainingAccordionMeta}>
-          {`${sessionLabel ? tr(sessionLabel) : tr('Trainingseinheit')} · ${formatWorkoutClock(elapsedMs)}`}
+        <PlayerText style={styles.trainingAccordionMeta} testID="workout-resume-clock">
+          {`${sessionLabel ? tr(sessionLabel) : tr('Trainingseinheit')} · ${elapsed}`}
         </PlayerText>
       </View>
       <View style={styles.trainingResumeAction}>

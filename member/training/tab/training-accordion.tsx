@@ -45,7 +45,11 @@ export function TrainingAccordion({
         </View>
         <View style={styles.workoutFlex}>
           <PlayerText style={styles.trainingAccordionTitle}>{title}</PlayerText>
-          <PlayerText style={styles.trainingAccordionMeta} numberOfLines={1}>
+          <PlayerText
+            style={styles.trainingAccordionMeta}
+            numberOfLines={2}
+            testID={testID ? `${testID}-meta` : undefined}
+          >
             {meta}
           </PlayerText>
         </View>

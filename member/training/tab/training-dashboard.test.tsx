@@ -9,6 +9,7 @@ import { keyboardControls } from '../../../platform/keyboard/memory';
 import { keyValueStoreControls } from '../../../platform/kv-store/memory';
 import { webViewControls } from '../../../platform/web-view/memory';
 import { getActiveWorkoutKey } from '../active-workout-snapshot';
+import { PRIMARY_ROLE_GUARD_MS } from '../player/set-entry-rules';
 import type { TrainingFeedback } from '../workout-engine';
 import { TrainingDashboard } from './training-dashboard';
 import type { TrainingDashboardRecord } from './use-training-dashboard';
@@ -99,11 +100,17 @@ describe('training tab', () => {
     expect(screen.getByText(/^Weiter mit Satz 2 · /)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('workout-rest-skip'));
     expect(screen.queryByTestId('workout-rest-panel')).toBeNull();
+    // The primary button takes presses again once its change of role has settled.
+    await advance(PRIMARY_ROLE_GUARD_MS);
 
     // The rest of the sets without typing.
     for (let step = 0; step < 4; step += 1) {
       await fireEvent.press(screen.getByTestId(screen.queryByTestId('workout-rest-skip') ? 'workout-rest-skip' : 'workout-set-done'));
-      if (screen.queryByTestId('workout-rest-skip')) await fireEvent.press(screen.getByTestId('workout-rest-skip'));
+      await advance(PRIMARY_ROLE_GUARD_MS);
+      if (screen.queryByTestId('workout-rest-skip')) {
+        await fireEvent.press(screen.getByTestId('workout-rest-skip'));
+        await advance(PRIMARY_ROLE_GUARD_MS);
+      }
     }
     expect(screen.getByText('Zum Feedback')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('workout-set-done'));

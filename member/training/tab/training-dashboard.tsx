@@ -83,7 +83,12 @@ export function TrainingDashboard({
         <BrandSeal size={44} />
       </View>
       {running ? (
-        <ResumeCard sessionLabel={session?.displayLabel} elapsedMs={tab.elapsedMs()} onPress={tab.startTraining} />
+        <ResumeCard
+          sessionLabel={session?.displayLabel}
+          startedAtIso={state.startedAtIso}
+          endedAtMs={state.endedAtMs}
+          onPress={tab.startTraining}
+        />
       ) : null}
       <TrainingAccordion
         icon="layers"

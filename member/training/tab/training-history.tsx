@@ -229,22 +229,26 @@ export function UnifiedTrainingHistory({
                 accessibilityState={{ selected, disabled: !day.isCurrentMonth }}
                 disabled={!day.isCurrentMonth}
                 onPress={() => setSelection(selectHistoryDay(selection, day.dateKey))}
-                style={[
-                  styles.calendarDay,
-                  day.sessionCount > 0 ? styles.calendarDayMarked : null,
-                  selected ? styles.calendarDaySelected : null,
-                  day.isCurrentMonth ? null : styles.workoutDisabled,
-                ]}
+                style={styles.calendarDayTarget}
                 testID={day.isCurrentMonth ? `training-history-day-${day.dateKey}` : undefined}
               >
-                <PlayerText style={[styles.calendarDayText, selected ? styles.calendarDayTextSelected : null]}>
-                  {String(day.dayNumber)}
-                </PlayerText>
-                {day.sessionCount > 0 ? (
-                  <View style={styles.calendarBadge}>
-                    <PlayerText style={styles.calendarBadgeText}>{String(day.sessionCount)}</PlayerText>
-                  </View>
-                ) : null}
+                <View
+                  style={[
+                    styles.calendarDay,
+                    day.sessionCount > 0 ? styles.calendarDayMarked : null,
+                    selected ? styles.calendarDaySelected : null,
+                    day.isCurrentMonth ? null : styles.workoutDisabled,
+                  ]}
+                >
+                  <PlayerText style={[styles.calendarDayText, selected ? styles.calendarDayTextSelected : null]}>
+                    {String(day.dayNumber)}
+                  </PlayerText>
+                  {day.sessionCount > 0 ? (
+                    <View style={styles.calendarBadge}>
+                      <PlayerText style={styles.calendarBadgeText}>{String(day.sessionCount)}</PlayerText>
+                    </View>
+                  ) : null}
+                </View>
               </Pressable>
             </View>
           );

@@ -64,7 +64,6 @@ export interface TrainingDashboardModel {
   adjustment: ReturnType<typeof buildTrainingSessionAdjustment>;
   dispatch: (action: WorkoutAction) => void;
   running: boolean;
-  elapsedMs: () => number;
   openAccordion: TrainingAccordion | null;
   toggleAccordion: (accordion: TrainingAccordion) => void;
   selectSession: (label: string) => void;
@@ -210,7 +209,6 @@ export function useTrainingDashboard({
     adjustment: engine.getAdjustment(),
     dispatch,
     running,
-    elapsedMs: engine.getElapsedMs,
     openAccordion,
     toggleAccordion,
     selectSession,
