@@ -3,13 +3,7 @@
 
 export type BriefingGoal = 'hypertrophie' | 'kraft' | 'fettabbau' | 'ausdauer';
 export type TrainingSystem =
-  | 'triathlon'
-  | 'marathon'
-  | 'running'
-  | 'cycling'
-  | 'swimming'
-  | 'bodybuilding'
-  | 'strength-fitness';
+  'triathlon' | 'marathon' | 'running' | 'cycling' | 'swimming' | 'bodybuilding' | 'strength-fitness';
 export type PlanLevel = 'anfaenger' | 'fortgeschritten' | 'profi';
 export type FocusMuscle = 'brust' | 'ruecken' | 'schultern' | 'beine' | 'po' | 'arme' | 'core';
 export type Restriction = 'knie' | 'schulter' | 'unterer-ruecken';

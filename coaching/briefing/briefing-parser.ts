@@ -99,7 +99,14 @@ const CLEAR_TONE_WORDS = [
   'kurz und klar',
   'einfach erklärt',
 ];
-const EXPERT_TONE_WORDS = ['fachlich', 'wissenschaftlich', 'genau ausführen', 'detailliert', 'präzise', 'praezise'];
+const EXPERT_TONE_WORDS = [
+  'fachlich',
+  'wissenschaftlich',
+  'genau ausführen',
+  'detailliert',
+  'präzise',
+  'praezise',
+];
 
 function detectTone(scan: string, mode: PlanMode): OutputTone {
   if (hasAny(scan, CLEAR_TONE_WORDS)) return 'klar';
@@ -213,7 +220,15 @@ function detectRestrictions(scan: string): Restriction[] {
 
 function detectCardioStyle(scan: string): CardioStyle {
   if (hasAny(scan, ['interval', 'hiit', 'sprint'])) return 'intervalle';
-  const zone2Words = ['zone 2', 'zone2', 'grundlage', 'grundlagenausdauer', 'nasenatmung', 'talk test', 'talk-test'];
+  const zone2Words = [
+    'zone 2',
+    'zone2',
+    'grundlage',
+    'grundlagenausdauer',
+    'nasenatmung',
+    'talk test',
+    'talk-test',
+  ];
   if (hasAny(scan, zone2Words)) return 'zone2';
   return 'standard';
 }

@@ -7,7 +7,8 @@ import { matchSportActivity } from './sport-activities';
 import { normalizeExerciseText, stripActivityDuration } from './text';
 import { breathingVideoId, meditationVideoId } from './video-settings';
 
-export type ExplicitActivityKind = 'mobility' | 'mindset' | 'cardio' | 'strength-template' | 'custom-strength';
+export type ExplicitActivityKind =
+  'mobility' | 'mindset' | 'cardio' | 'strength-template' | 'custom-strength';
 
 export interface ExerciseMatchEntry {
   exercise: ExerciseRecord;
@@ -75,7 +76,8 @@ export const categoryFallbackExercises: Readonly<Record<string, string>> = Objec
 const recordById = new Map<string, ExerciseRecord>();
 for (const record of exerciseDatabase) if (!recordById.has(record.id)) recordById.set(record.id, record);
 
-const videoIdOf = (exerciseId: string): string | undefined => recordById.get(exerciseId)?.youtubeId || undefined;
+const videoIdOf = (exerciseId: string): string | undefined =>
+  recordById.get(exerciseId)?.youtubeId || undefined;
 
 export function getCategoryFallbackYouTubeId(category: string): string | undefined {
   const exerciseId = Object.prototype.hasOwnProperty.call(categoryFallbackExercises, category)
@@ -86,7 +88,21 @@ export function getCategoryFallbackYouTubeId(category: string): string | undefin
 
 const hasAny = (text: string, words: readonly string[]): boolean => words.some((word) => text.includes(word));
 
-const CARDIO_WORDS = ['laufen', 'jogg', 'run', 'rad', 'bike', 'cycling', 'schwimm', 'rudern', 'row', 'spazier', 'walk', 'cardio', 'ergometer'];
+const CARDIO_WORDS = [
+  'laufen',
+  'jogg',
+  'run',
+  'rad',
+  'bike',
+  'cycling',
+  'schwimm',
+  'rudern',
+  'row',
+  'spazier',
+  'walk',
+  'cardio',
+  'ergometer',
+];
 
 const CATEGORY_RULES: readonly (readonly [string, (text: string) => boolean])[] = [
   ['Schultern', (text) => hasAny(text, ['schulter', 'delt', 'overhead'])],
@@ -137,7 +153,11 @@ export function inferCustomExerciseYoutubeId(normalizedText: string, category: s
   return getCategoryFallbackYouTubeId(category);
 }
 
-export function buildCustomExerciseCues(displayName: string, category: string, kind: ExplicitActivityKind): string[] {
+export function buildCustomExerciseCues(
+  displayName: string,
+  category: string,
+  kind: ExplicitActivityKind,
+): string[] {
   if (kind === 'cardio') {
     return [
       'Tempo so wählen, dass Technik und Atmung stabil bleiben.',

@@ -5,7 +5,13 @@ import { exerciseDatabase } from '../../data/exercise-catalogue';
 import type { ExerciseRecord } from '../../data/exercise-catalogue';
 import type { EquipmentProfile, Restriction } from './briefing-labels';
 import type { PlanBriefing } from './briefing-parser';
-import { buildRepPrescription, resolveRestSeconds, trainingLevelFromPlanLevel, STRENGTH_LEVELS, HIGH_VOLUME_PYRAMID } from './strength-levels';
+import {
+  buildRepPrescription,
+  resolveRestSeconds,
+  trainingLevelFromPlanLevel,
+  STRENGTH_LEVELS,
+  HIGH_VOLUME_PYRAMID,
+} from './strength-levels';
 
 export type SlotKey =
   | 'quad'
@@ -75,7 +81,12 @@ export const exerciseSlotSpecs: Readonly<Record<SlotKey, ExerciseSlotSpec>> = Ob
     ['Rücken', 'Oberkörper'],
   ),
   'ruecken-horizontal': strength(
-    ['yt-rudern-im-sitzen', 'yt-langhantelrudern-multipresse', 'yt-rudern-kurzhantel', 'yt-ueberzuege-kabelzug'],
+    [
+      'yt-rudern-im-sitzen',
+      'yt-langhantelrudern-multipresse',
+      'yt-rudern-kurzhantel',
+      'yt-ueberzuege-kabelzug',
+    ],
     ['Rücken', 'Oberkörper'],
   ),
   'schultern-druecken': strength(
@@ -90,7 +101,10 @@ export const exerciseSlotSpecs: Readonly<Record<SlotKey, ExerciseSlotSpec>> = Ob
     ['yt-facepulls-kabelzug', 'yt-check-butterfly-reverse', 'yt-hintere-schulter-aufgelegt'],
     ['Schultern', 'Oberkörper'],
   ),
-  bizeps: strength(['yt-sz-curls-stehen', 'yt-hammercurl-kurzhanteln', 'yt-bizepsgeraet'], ['Bizeps', 'Oberkörper']),
+  bizeps: strength(
+    ['yt-sz-curls-stehen', 'yt-hammercurl-kurzhanteln', 'yt-bizepsgeraet'],
+    ['Bizeps', 'Oberkörper'],
+  ),
   trizeps: strength(
     ['yt-check-trizepsdruecken-seil', 'yt-dips-frei', 'yt-check-frenchpress-kurzhantel'],
     ['Trizeps', 'Oberkörper'],
@@ -137,7 +151,16 @@ export const exerciseIndex: ReadonlyMap<string, ExerciseRecord> = (() => {
 
 const EQUIPMENT_KEYWORDS: Readonly<Record<'bodyweight' | 'dumbbells', readonly string[]>> = {
   bodyweight: ['körpergewicht', 'koerpergewicht', 'band', 'widerstandsband', 'bank', 'matte'],
-  dumbbells: ['kurzhantel', 'koerpergewicht', 'körpergewicht', 'bank', 'langhantel', 'sz-stange', 'kettlebell', 'matte'],
+  dumbbells: [
+    'kurzhantel',
+    'koerpergewicht',
+    'körpergewicht',
+    'bank',
+    'langhantel',
+    'sz-stange',
+    'kettlebell',
+    'matte',
+  ],
 };
 
 export function matchesEquipmentProfile(exerciseId: string, profile: EquipmentProfile): boolean {

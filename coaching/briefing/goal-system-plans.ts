@@ -37,7 +37,11 @@ export const STABILITY_MOBILITY_SESSION: GoalSystemSession = Object.freeze(
       trainingType: 'Kraft',
       note: 'Rumpfspannung für effiziente Kraftübertragung und eine ruhige Lauf-/Radposition.',
     },
-    { exerciseId: 'bird-dog', trainingType: 'Kraft', note: 'Becken und Rumpf kontrollieren; Qualität vor Tempo.' },
+    {
+      exerciseId: 'bird-dog',
+      trainingType: 'Kraft',
+      note: 'Becken und Rumpf kontrollieren; Qualität vor Tempo.',
+    },
     item('hip-mobility-flow', 15, 'Hüfte, Sprunggelenk und Brustwirbelsäule entspannt mobilisieren.'),
   ]),
 );
@@ -48,9 +52,15 @@ const GOAL_SYSTEM_SESSIONS: Partial<Record<PlanBriefing['trainingSystem'], reado
     session('Schwimmen Technik & Ausdauer', [
       item('schwimmen-ausdauer', 45, 'Ruhige Zuglänge, Atmung und Wasserlage priorisieren.'),
     ]),
-    session('Rad Grundlage', [item('outdoor-rad-zone2', 60, 'Konstant locker fahren und den Puls bewusst kontrollieren.')]),
+    session('Rad Grundlage', [
+      item('outdoor-rad-zone2', 60, 'Konstant locker fahren und den Puls bewusst kontrollieren.'),
+    ]),
     session('Lauf Qualität', [
-      item('outdoor-laufintervalle', 40, 'Nur so schnell laufen, dass Technik und Schrittfrequenz stabil bleiben.'),
+      item(
+        'outdoor-laufintervalle',
+        40,
+        'Nur so schnell laufen, dass Technik und Schrittfrequenz stabil bleiben.',
+      ),
     ]),
     SHARED,
     session('Langer Ride & Koppellauf', [
@@ -60,30 +70,52 @@ const GOAL_SYSTEM_SESSIONS: Partial<Record<PlanBriefing['trainingSystem'], reado
     session('Schwimmen locker', [item('schwimmen-ausdauer', 35, 'Locker schwimmen, Technik vor Tempo.')]),
   ],
   marathon: [
-    session('Laufintervalle', [item('outdoor-laufintervalle', 45, 'Tempoarbeit kontrolliert, Trabpausen wirklich locker.')]),
+    session('Laufintervalle', [
+      item('outdoor-laufintervalle', 45, 'Tempoarbeit kontrolliert, Trabpausen wirklich locker.'),
+    ]),
     SHARED,
-    session('Grundlagenlauf', [item('outdoor-laufen-locker', 55, 'Gesprächstempo halten und ökonomisch laufen.')]),
+    session('Grundlagenlauf', [
+      item('outdoor-laufen-locker', 55, 'Gesprächstempo halten und ökonomisch laufen.'),
+    ]),
     session('Long Run', [item('outdoor-long-run', 100, 'Konservativ starten, Pacing und Fueling testen.')]),
-    session('Lauf locker', [item('outdoor-laufen-locker', 35, 'Regenerativ bewegen, nicht in Tempoarbeit verwandeln.')]),
+    session('Lauf locker', [
+      item('outdoor-laufen-locker', 35, 'Regenerativ bewegen, nicht in Tempoarbeit verwandeln.'),
+    ]),
   ],
   running: [
-    session('Laufintervalle', [item('outdoor-laufintervalle', 40, 'Belastung klar gliedern und die Lauftechnik halten.')]),
+    session('Laufintervalle', [
+      item('outdoor-laufintervalle', 40, 'Belastung klar gliedern und die Lauftechnik halten.'),
+    ]),
     SHARED,
     session('Lockerer Lauf', [item('outdoor-laufen-locker', 45, 'Grundlage im Gesprächstempo aufbauen.')]),
-    session('Langer Lauf', [item('outdoor-long-run', 75, 'Gleichmäßig bleiben und nicht zu schnell starten.')]),
+    session('Langer Lauf', [
+      item('outdoor-long-run', 75, 'Gleichmäßig bleiben und nicht zu schnell starten.'),
+    ]),
   ],
   cycling: [
     session('Rad-Intervalle', [
-      item('outdoor-rad-intervalle', 55, 'Intensive Abschnitte sauber fahren, dazwischen vollständig beruhigen.'),
+      item(
+        'outdoor-rad-intervalle',
+        55,
+        'Intensive Abschnitte sauber fahren, dazwischen vollständig beruhigen.',
+      ),
     ]),
     SHARED,
-    session('Rad Zone 2', [item('outdoor-rad-zone2', 75, 'Leistung gleichmäßig halten und nicht jeden Anstieg hart fahren.')]),
-    session('Langer Ride', [item('outdoor-rad-lang', 120, 'Pacing und Verpflegung wie im Zielwettkampf üben.')]),
+    session('Rad Zone 2', [
+      item('outdoor-rad-zone2', 75, 'Leistung gleichmäßig halten und nicht jeden Anstieg hart fahren.'),
+    ]),
+    session('Langer Ride', [
+      item('outdoor-rad-lang', 120, 'Pacing und Verpflegung wie im Zielwettkampf üben.'),
+    ]),
   ],
   swimming: [
-    session('Schwimmen Technik', [item('schwimmen-ausdauer', 40, 'Wasserlage, Atmung und Zuglänge sauber steuern.')]),
+    session('Schwimmen Technik', [
+      item('schwimmen-ausdauer', 40, 'Wasserlage, Atmung und Zuglänge sauber steuern.'),
+    ]),
     SHARED,
-    session('Schwimmen Ausdauer', [item('schwimmen-ausdauer', 55, 'Gleichmäßige Serien mit ruhiger Atmung schwimmen.')]),
+    session('Schwimmen Ausdauer', [
+      item('schwimmen-ausdauer', 55, 'Gleichmäßige Serien mit ruhiger Atmung schwimmen.'),
+    ]),
     session('Schwimmen locker', [item('schwimmen-ausdauer', 30, 'Locker bewegen und Technik festigen.')]),
   ],
 };
@@ -143,7 +175,9 @@ export function buildGoalSystemPlan(
     const weekday = `Trainingstag ${index + 1}`;
     for (const goalItem of unit.exercises) {
       const minutes =
-        goalItem.durationMinutes === undefined ? undefined : scaleSessionMinutes(goalItem.durationMinutes, factor);
+        goalItem.durationMinutes === undefined
+          ? undefined
+          : scaleSessionMinutes(goalItem.durationMinutes, factor);
       const id = `coach-system-${Date.now()}-${rows.length + 1}`;
       rows.push(createGoalSystemExercise(goalItem, weekday, unit.label, id, minutes));
     }
@@ -157,7 +191,9 @@ export function buildGoalSystemPlan(
     'Belastung steuern: harte Ausdauerreize nicht an aufeinanderfolgenden Tagen stapeln; bei schlechter Erholung zuerst Umfang und Intensität reduzieren.',
     'Unterstützung: Stabilität und Mobilität bleiben kompakt, damit sie die Hauptsportart robuster machen, statt zusätzliche Ermüdung zu erzeugen.',
   ].filter((line) => line.length > 0);
-  const enduranceUnits = taken.filter((unit) => unit.exercises.some((entry) => entry.trainingType === 'Ausdauer')).length;
+  const enduranceUnits = taken.filter((unit) =>
+    unit.exercises.some((entry) => entry.trainingType === 'Ausdauer'),
+  ).length;
   const summary = [
     `${systemLabel}-System`,
     `${taken.length} Trainingstage`,
@@ -210,19 +246,31 @@ export function buildSportSpecificPlan(briefing: PlanBriefing): GeneratedTrainin
   if (!tag || SPORT_TAGS_WITHOUT_PLAN.includes(tag)) return undefined;
   const tagged = getExercisesForSport(tag);
   if (tagged.length === 0) return undefined;
-  const warmUp = tagged.filter((record) => WARM_UP_CATEGORIES.includes(record.category)).map((record) => record.id);
-  const athletic = tagged.filter((record) => ATHLETIC_CATEGORIES.includes(record.category)).map((record) => record.id);
+  const warmUp = tagged
+    .filter((record) => WARM_UP_CATEGORIES.includes(record.category))
+    .map((record) => record.id);
+  const athletic = tagged
+    .filter((record) => ATHLETIC_CATEGORIES.includes(record.category))
+    .map((record) => record.id);
   const dayCount = Math.min(5, Math.max(2, briefing.daysPerWeek));
   const candidates: { label: string; ids: string[]; mobility: boolean }[] = [
     { label: 'Koordination & Schnelligkeit', ids: warmUp.slice(0, 4), mobility: false },
-    { label: 'Kraft & Stabilität', ids: [...SPORT_PLAN_STRENGTH_IDS[briefing.equipmentProfile]], mobility: false },
+    {
+      label: 'Kraft & Stabilität',
+      ids: [...SPORT_PLAN_STRENGTH_IDS[briefing.equipmentProfile]],
+      mobility: false,
+    },
     { label: `${tag}-Athletik`, ids: athletic.slice(0, 4), mobility: false },
     {
       label: 'Mobility & Prävention',
       ids: mobilityFocusLists[briefing.mobilityFocus].slice(0, SPORT_DAY_EXERCISES),
       mobility: true,
     },
-    { label: 'Reaktion & Belastbarkeit', ids: [...warmUp.slice(4, 6), ...athletic.slice(4, 6)], mobility: false },
+    {
+      label: 'Reaktion & Belastbarkeit',
+      ids: [...warmUp.slice(4, 6), ...athletic.slice(4, 6)],
+      mobility: false,
+    },
   ];
   const days = candidates.filter((candidate) => candidate.ids.length > 0).slice(0, dayCount);
   const rows: TrainingExercise[] = [];
@@ -235,7 +283,9 @@ export function buildSportSpecificPlan(briefing: PlanBriefing): GeneratedTrainin
     for (const exerciseId of sportDay.ids) {
       if (used.has(exerciseId)) continue;
       used.add(exerciseId);
-      rows.push(createSupportExercise(exerciseId, weekday, sportDay.label, rows.length + 1, note, sportDay.mobility));
+      rows.push(
+        createSupportExercise(exerciseId, weekday, sportDay.label, rows.length + 1, note, sportDay.mobility),
+      );
     }
   });
   const note = [
@@ -248,6 +298,11 @@ export function buildSportSpecificPlan(briefing: PlanBriefing): GeneratedTrainin
     briefing,
     trainingExercises: rows,
     trainingPlanNote: note.join('\n'),
-    summary: [`${tag}-Athletik`, `${days.length} Trainingstage`, 'Kraft & Stabilität', 'Mobility & Prävention'],
+    summary: [
+      `${tag}-Athletik`,
+      `${days.length} Trainingstage`,
+      'Kraft & Stabilität',
+      'Mobility & Prävention',
+    ],
   };
 }

@@ -19,7 +19,13 @@ export const MOBILITY_GROUPS = Object.freeze({
     'foam-roll-upper-back',
   ],
   brustkorb: ['doorway-chest-stretch', 'brustoeffnung-boden', 'cobra-spine-stretch'],
-  ruecken: ['cat-cow-flow', 'child-pose-stretch', 'childs-pose-lat-stretch', 'supine-spinal-twist', 'lat-stretch-bank'],
+  ruecken: [
+    'cat-cow-flow',
+    'child-pose-stretch',
+    'childs-pose-lat-stretch',
+    'supine-spinal-twist',
+    'lat-stretch-bank',
+  ],
   seitlicheKette: ['seitneigung-stehend', 'seitstuetz-huefte-senken', 'koffertragen-einarmig'],
   huefte: [
     'hip-mobility-flow',
@@ -32,7 +38,12 @@ export const MOBILITY_GROUPS = Object.freeze({
     'figure-4-sitzend',
     'ice-hockey-hip-airplane',
   ],
-  adduktoren: ['adduktoren-vierfuessler', 'frog-stretch', 'butterfly-adductor-stretch', 'cossack-squat-mobility'],
+  adduktoren: [
+    'adduktoren-vierfuessler',
+    'frog-stretch',
+    'butterfly-adductor-stretch',
+    'cossack-squat-mobility',
+  ],
   beinrueckseite: [
     'oberschenkel-rueckseite-gurt',
     'supine-hamstring-mobility',
@@ -75,7 +86,8 @@ export const MOBILITY_GROUPS = Object.freeze({
 
 export type MobilityGroup = keyof typeof MOBILITY_GROUPS;
 
-const isGroup = (name: string): name is MobilityGroup => Object.prototype.hasOwnProperty.call(MOBILITY_GROUPS, name);
+const isGroup = (name: string): name is MobilityGroup =>
+  Object.prototype.hasOwnProperty.call(MOBILITY_GROUPS, name);
 
 /** Every id of the groups in group order, each once. */
 export const MOBILITY_CATALOG_IDS: readonly string[] = Object.freeze([

@@ -40,7 +40,8 @@ export function buildNutritionTargets(briefing: PlanBriefing): NutritionTargets 
 const MODE_LINES: Readonly<Record<PlanBriefing['mode'], string>> = {
   einfach:
     'Ernährungsmodus: klar und simpel. Wenige wiederholbare Mahlzeiten, hohe Umsetzung im Alltag und keine unnötigen Sonderregeln.',
-  standard: 'Ernährungsmodus: strukturiert, alltagstauglich und sauber auf Training sowie Zielphase abgestimmt.',
+  standard:
+    'Ernährungsmodus: strukturiert, alltagstauglich und sauber auf Training sowie Zielphase abgestimmt.',
   pro: 'Ernährungsmodus: Pro & evidenzbasiert. Proteinverteilung, Carb-Periodisierung, Verdauung und Leistungsfeedback werden bewusst gesteuert.',
 };
 
@@ -64,7 +65,8 @@ function buildWishLine(briefing: PlanBriefing): string {
   const items: string[] = [];
   if (briefing.preferredCarbSource) items.push(`Kohlenhydratfokus eher auf ${briefing.preferredCarbSource}`);
   if (briefing.preferredProteinSource === 'pflanzlich') items.push('Proteinquellen pflanzlich priorisieren');
-  else if (briefing.preferredProteinSource) items.push(`Proteinquellen eher aus ${briefing.preferredProteinSource}`);
+  else if (briefing.preferredProteinSource)
+    items.push(`Proteinquellen eher aus ${briefing.preferredProteinSource}`);
   if (briefing.digestivePriority) items.push('rund ums Training bewusst leicht verdaulich halten');
   return items.length > 0 ? `Wunschlogik: ${items.join(' · ')}.` : '';
 }
@@ -73,7 +75,10 @@ export function buildNutritionNote(briefing: PlanBriefing): string {
   const targets = buildNutritionTargets(briefing);
   const basis =
     briefing.weightKg !== null ? `${targets.weightKg} kg` : `${targets.weightKg} kg (Annahme — bitte prüfen)`;
-  const meals = briefing.preferredMealCount !== null && briefing.preferredMealCount >= 3 ? briefing.preferredMealCount : 4;
+  const meals =
+    briefing.preferredMealCount !== null && briefing.preferredMealCount >= 3
+      ? briefing.preferredMealCount
+      : 4;
   const lines = [
     `Kalorienziel: ${targets.kcalTarget} kcal/Tag (Basis: ${basis}, Erhaltung ~${targets.maintenance} kcal).`,
     MODE_LINES[briefing.mode],
@@ -115,14 +120,24 @@ export function buildNutritionSummary(briefing: PlanBriefing): string[] {
   ];
 }
 
-export function generateCoachNutritionPlan(text: string, options: PlanBriefingOptions = {}): GeneratedNutritionPlan {
+export function generateCoachNutritionPlan(
+  text: string,
+  options: PlanBriefingOptions = {},
+): GeneratedNutritionPlan {
   const briefing = parsePlanBriefing(text, options);
-  return { briefing, nutritionPlanNote: buildNutritionNote(briefing), summary: buildNutritionSummary(briefing) };
+  return {
+    briefing,
+    nutritionPlanNote: buildNutritionNote(briefing),
+    summary: buildNutritionSummary(briefing),
+  };
 }
 
 export function generateCoachPlan(text: string, options: CoachTrainingPlanOptions = {}): GeneratedCoachPlan {
   const training = generateCoachTrainingPlan(text, options);
-  const nutrition = generateCoachNutritionPlan(text, { weightKg: options.weightKg, clientGoal: options.clientGoal });
+  const nutrition = generateCoachNutritionPlan(text, {
+    weightKg: options.weightKg,
+    clientGoal: options.clientGoal,
+  });
   return {
     briefing: training.briefing,
     trainingExercises: training.trainingExercises,

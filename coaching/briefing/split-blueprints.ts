@@ -36,10 +36,18 @@ const C = (slot: SlotKey): BlueprintSlot => ({ slot, scheme: 'compound' });
 const I = (slot: SlotKey): BlueprintSlot => ({ slot, scheme: 'isolation' });
 const CORE: BlueprintSlot = { slot: 'core', scheme: 'core' };
 const CARDIO: BlueprintSlot = { slot: 'cardio', scheme: 'cardio' };
-const day = (label: string, slots: BlueprintSlot[]): BlueprintDay => Object.freeze({ label, slots: Object.freeze(slots) });
+const day = (label: string, slots: BlueprintSlot[]): BlueprintDay =>
+  Object.freeze({ label, slots: Object.freeze(slots) });
 
 export const DAY_TEMPLATES = Object.freeze({
-  fullBodyA: day('Ganzkörper A', [C('quad'), C('brust'), C('ruecken-horizontal'), I('schultern-seit'), I('bizeps'), CORE]),
+  fullBodyA: day('Ganzkörper A', [
+    C('quad'),
+    C('brust'),
+    C('ruecken-horizontal'),
+    I('schultern-seit'),
+    I('bizeps'),
+    CORE,
+  ]),
   fullBodyB: day('Ganzkörper B', [
     C('posterior'),
     C('ruecken-vertikal'),
@@ -48,7 +56,14 @@ export const DAY_TEMPLATES = Object.freeze({
     I('schultern-hinten'),
     CORE,
   ]),
-  fullBodyC: day('Ganzkörper C', [C('quad'), C('brust'), C('ruecken-vertikal'), I('posterior'), I('schultern-seit'), CORE]),
+  fullBodyC: day('Ganzkörper C', [
+    C('quad'),
+    C('brust'),
+    C('ruecken-vertikal'),
+    I('posterior'),
+    I('schultern-seit'),
+    CORE,
+  ]),
   push: day('Push (Brust, Schulter, Trizeps)', [
     C('brust'),
     C('schultern-druecken'),
@@ -56,11 +71,29 @@ export const DAY_TEMPLATES = Object.freeze({
     I('schultern-seit'),
     I('trizeps'),
   ]),
-  pull: day('Pull (Rücken, Bizeps)', [C('ruecken-vertikal'), C('ruecken-horizontal'), I('schultern-hinten'), I('bizeps'), CORE]),
+  pull: day('Pull (Rücken, Bizeps)', [
+    C('ruecken-vertikal'),
+    C('ruecken-horizontal'),
+    I('schultern-hinten'),
+    I('bizeps'),
+    CORE,
+  ]),
   legs: day('Beine & Core', [C('quad'), C('posterior'), I('quad'), I('posterior'), CORE]),
-  upperA: day('Oberkörper A', [C('brust'), C('ruecken-horizontal'), C('schultern-druecken'), I('bizeps'), I('trizeps')]),
+  upperA: day('Oberkörper A', [
+    C('brust'),
+    C('ruecken-horizontal'),
+    C('schultern-druecken'),
+    I('bizeps'),
+    I('trizeps'),
+  ]),
   lowerA: day('Unterkörper A', [C('quad'), C('posterior'), I('quad'), CORE]),
-  upperB: day('Oberkörper B', [C('ruecken-vertikal'), C('brust'), I('schultern-seit'), I('schultern-hinten'), I('trizeps')]),
+  upperB: day('Oberkörper B', [
+    C('ruecken-vertikal'),
+    C('brust'),
+    I('schultern-seit'),
+    I('schultern-hinten'),
+    I('trizeps'),
+  ]),
   lowerB: day('Unterkörper B', [C('posterior'), C('quad'), I('posterior'), CORE]),
   endurance: day('Ausdauer-Einheit', [CARDIO, CORE]),
 });
@@ -197,7 +230,8 @@ export function parseExplicitTrainingActivities(line: string): ExplicitActivity[
     const activity: ExplicitActivity = { rawText: segment, label, kind };
     const minutes = inferActivityDurationMinutes(segment);
     if (minutes !== undefined) activity.durationMinutes = minutes;
-    if (kind === 'strength-template') activity.templateKey = inferExplicitStrengthTemplateKey(normalized) ?? 'full-body';
+    if (kind === 'strength-template')
+      activity.templateKey = inferExplicitStrengthTemplateKey(normalized) ?? 'full-body';
     activities.push(activity);
   }
   return activities;
@@ -281,8 +315,10 @@ export function createExplicitCardioOrMobilityExercise(
   const timePart =
     minutes !== undefined ? `${minutes} Min.` : activity.kind === 'mindset' ? '10-20 Min.' : '20-40 Min.';
   let note: string;
-  if (activity.kind === 'mindset') note = 'Regeneration bewusst ruhig halten und danach kurzes Feedback zur Wirkung einholen.';
-  else if (activity.kind === 'mobility') note = 'Saubere Bewegungsqualität vor Tiefe oder Tempo priorisieren.';
+  if (activity.kind === 'mindset')
+    note = 'Regeneration bewusst ruhig halten und danach kurzes Feedback zur Wirkung einholen.';
+  else if (activity.kind === 'mobility')
+    note = 'Saubere Bewegungsqualität vor Tiefe oder Tempo priorisieren.';
   else note = getExerciseNote(briefing, 'cardio');
   return {
     id: rowId(timestamp, rowNumber),
@@ -347,7 +383,9 @@ export function buildExplicitDayPlan(
       }
       if (activity.kind !== 'strength-template') {
         counter += 1;
-        rows.push(createExplicitCardioOrMobilityExercise(activity, explicitDay, timestamp, counter, briefing));
+        rows.push(
+          createExplicitCardioOrMobilityExercise(activity, explicitDay, timestamp, counter, briefing),
+        );
         continue;
       }
       const key = activity.templateKey ?? 'full-body';
@@ -356,7 +394,13 @@ export function buildExplicitDayPlan(
       const template = adaptBlueprintToDuration(variants[turn % variants.length], activity.durationMinutes);
       rotation.set(key, turn + 1);
       for (const { slot, scheme } of template.slots.slice(0, cap)) {
-        const exerciseId = pickExercise(slot, briefing.restrictions, dayState, briefing.equipmentProfile, dayIndex);
+        const exerciseId = pickExercise(
+          slot,
+          briefing.restrictions,
+          dayState,
+          briefing.equipmentProfile,
+          dayIndex,
+        );
         if (exerciseId === undefined) continue;
         counter += 1;
         rows.push(

@@ -184,6 +184,8 @@ export function getSportActivity(id: string): SportActivity | undefined {
 /** kcal per minute times the minutes (the usual length when missing or not above 0), halves up. */
 export function estimateSportCaloriesKcal(activity: SportActivity, minutes?: number | null): number {
   const duration =
-    typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0 ? minutes : activity.defaultDurationMinutes;
+    typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0
+      ? minutes
+      : activity.defaultDurationMinutes;
   return roundHalfUp(Number((activity.kcalPerMinute * duration).toFixed(9)));
 }

@@ -151,7 +151,14 @@ export const SPLIT_BLUEPRINTS: readonly SplitBlueprint[] = Object.freeze([
     id: '6er-split-2x-beine',
     label: '6er-Split — Wettkampf, 2× Beine',
     daysPerWeek: 6,
-    days: ['Quadrizeps', 'Brust & Schultern', 'Rücken', 'Beinrückseite & Gesäß', 'Schultern & Arme', 'Rücken & Brust'],
+    days: [
+      'Quadrizeps',
+      'Brust & Schultern',
+      'Rücken',
+      'Beinrückseite & Gesäß',
+      'Schultern & Arme',
+      'Rücken & Brust',
+    ],
     focus: 'Zwei Beintage pro Woche für Athleten, deren Beine im Wettkampf nachziehen müssen.',
     levels: [3],
     note: 'Die beiden Beintage liegen mindestens 72 Stunden auseinander.',
@@ -174,16 +181,22 @@ export interface EnduranceSessionType {
 }
 
 export const ENDURANCE_SESSION_TYPES: readonly EnduranceSessionType[] = Object.freeze([
-  { id: 'locker', label: 'Locker', definition: 'Ruhiges Tempo, in dem ganze Sätze gesprochen werden können.' },
+  {
+    id: 'locker',
+    label: 'Locker',
+    definition: 'Ruhiges Tempo, in dem ganze Sätze gesprochen werden können.',
+  },
   {
     id: 'tempo',
     label: 'Zügig / Tempo',
-    definition: 'Anhaltend zügiges Tempo knapp unter der Schwelle; Sprechen ist nur noch in kurzen Sätzen möglich.',
+    definition:
+      'Anhaltend zügiges Tempo knapp unter der Schwelle; Sprechen ist nur noch in kurzen Sätzen möglich.',
   },
   {
     id: 'intervalle',
     label: 'Intervalle',
-    definition: 'Kurze schnelle Abschnitte im Wechsel mit lockeren Pausen. Die Pausen bleiben wirklich locker.',
+    definition:
+      'Kurze schnelle Abschnitte im Wechsel mit lockeren Pausen. Die Pausen bleiben wirklich locker.',
   },
   {
     id: 'wettkampftempo',
@@ -195,7 +208,11 @@ export const ENDURANCE_SESSION_TYPES: readonly EnduranceSessionType[] = Object.f
     label: 'Langer Lauf',
     definition: 'Die längste Einheit der Woche in lockerem Tempo. Sie baut Ausdauer und Belastbarkeit auf.',
   },
-  { id: 'regeneration', label: 'Regeneration', definition: 'Sehr lockere, kurze Bewegung, die die Erholung fördert.' },
+  {
+    id: 'regeneration',
+    label: 'Regeneration',
+    definition: 'Sehr lockere, kurze Bewegung, die die Erholung fördert.',
+  },
 ]);
 
 export interface EnduranceBlueprint {
@@ -214,7 +231,11 @@ export const ENDURANCE_BLUEPRINTS: readonly EnduranceBlueprint[] = Object.freeze
     label: 'Marathon',
     weeks: 16,
     sessionsPerWeek: '4-5 Läufe',
-    levels: ['Einsteiger: 4 Läufe, Ziel ankommen', 'Fortgeschritten: 5 Läufe mit Tempoarbeit', 'Wettkampf: 5-6 Läufe mit M-Pace-Blöcken'],
+    levels: [
+      'Einsteiger: 4 Läufe, Ziel ankommen',
+      'Fortgeschritten: 5 Läufe mit Tempoarbeit',
+      'Wettkampf: 5-6 Läufe mit M-Pace-Blöcken',
+    ],
     focus: 'Langer Lauf als Kern, ergänzt um Tempo- und Intervallarbeit.',
     rules: [
       'Der lange Lauf wächst höchstens um 10 % pro Woche.',
@@ -227,7 +248,11 @@ export const ENDURANCE_BLUEPRINTS: readonly EnduranceBlueprint[] = Object.freeze
     label: 'Halbmarathon',
     weeks: 12,
     sessionsPerWeek: '3-5 Läufe',
-    levels: ['Einsteiger: 3 Läufe', 'Fortgeschritten: 4 Läufe mit Tempodauerlauf', 'Wettkampf: 5 Läufe mit Intervallen'],
+    levels: [
+      'Einsteiger: 3 Läufe',
+      'Fortgeschritten: 4 Läufe mit Tempodauerlauf',
+      'Wettkampf: 5 Läufe mit Intervallen',
+    ],
     focus: 'Tempohärte über 21 km auf einer soliden Grundlage.',
     rules: ['Ein Qualitätstag und ein langer Lauf pro Woche.', 'Die Rennwoche bleibt locker und kurz.'],
   },
@@ -236,25 +261,43 @@ export const ENDURANCE_BLUEPRINTS: readonly EnduranceBlueprint[] = Object.freeze
     label: 'HYROX',
     weeks: 8,
     sessionsPerWeek: '3-5 Einheiten',
-    levels: ['Einsteiger: 3 Einheiten', 'Fortgeschritten: 4 Einheiten mit Stationstraining', 'Wettkampf: 5 Einheiten mit Simulationen'],
+    levels: [
+      'Einsteiger: 3 Einheiten',
+      'Fortgeschritten: 4 Einheiten mit Stationstraining',
+      'Wettkampf: 5 Einheiten mit Simulationen',
+    ],
     focus: 'Laufen unter Vorermüdung und die acht Stationen im Wechsel.',
-    rules: ['Einmal pro Woche Laufen direkt nach einer Station üben.', 'Eine Teilsimulation alle zwei Wochen.'],
+    rules: [
+      'Einmal pro Woche Laufen direkt nach einer Station üben.',
+      'Eine Teilsimulation alle zwei Wochen.',
+    ],
   },
   {
     id: 'hybrid',
     label: 'Hybrid — Kraft und Ausdauer',
     weeks: 8,
     sessionsPerWeek: '4-6 Einheiten',
-    levels: ['Einsteiger: 2 Kraft, 2 Ausdauer', 'Fortgeschritten: 3 Kraft, 2 Ausdauer', 'Wettkampf: 3 Kraft, 3 Ausdauer'],
+    levels: [
+      'Einsteiger: 2 Kraft, 2 Ausdauer',
+      'Fortgeschritten: 3 Kraft, 2 Ausdauer',
+      'Wettkampf: 3 Kraft, 3 Ausdauer',
+    ],
     focus: 'Kraft und Ausdauer parallel entwickeln, ohne dass eine Seite die andere ausbremst.',
-    rules: ['Harte Beineinheiten und harte Läufe nicht am selben Tag.', 'Der Großteil der Ausdauer bleibt locker.'],
+    rules: [
+      'Harte Beineinheiten und harte Läufe nicht am selben Tag.',
+      'Der Großteil der Ausdauer bleibt locker.',
+    ],
   },
   {
     id: 'bodybuilder-zu-ausdauer',
     label: 'Bodybuilder wird Ausdauersportler',
     weeks: 18,
     sessionsPerWeek: '4-5 Einheiten',
-    levels: ['Einsteiger: Gehen und Radfahren', 'Fortgeschritten: Laufen im Wechsel mit Gehen', 'Wettkampf: Lauf- und Radblöcke'],
+    levels: [
+      'Einsteiger: Gehen und Radfahren',
+      'Fortgeschritten: Laufen im Wechsel mit Gehen',
+      'Wettkampf: Lauf- und Radblöcke',
+    ],
     focus: 'Schrittweiser Umbau von Kraftvolumen zu Ausdauerumfang mit Erhalt der Muskulatur.',
     rules: [
       'Laufumfang langsam steigern, Sehnen und Gelenke brauchen länger als Herz und Lunge.',

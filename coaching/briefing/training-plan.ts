@@ -4,7 +4,14 @@
 import { parseCustomExerciseId, CUSTOM_EXERCISE_ID_PREFIX } from '../../data/exercise-ids';
 import type { ClientCalendarEvent } from '../../member/client-record';
 import type { TrainingExercise } from '../../member/training/training-plan-rows';
-import { equipmentLabels, goalLabels, levelLabels, modeLabels, restrictionLabels, type FocusMuscle } from './briefing-labels';
+import {
+  equipmentLabels,
+  goalLabels,
+  levelLabels,
+  modeLabels,
+  restrictionLabels,
+  type FocusMuscle,
+} from './briefing-labels';
 import { parsePlanBriefing, type PlanBriefing } from './briefing-parser';
 import { getTrainingEventContext, getTrainingEventLine, type TrainingEventContext } from './event-context';
 import { getDayExerciseCap, pickExercise, type BlueprintSlot, type SlotKey } from './exercise-choice';
@@ -26,30 +33,34 @@ export interface CoachTrainingPlanOptions {
   calendarEvents?: readonly ClientCalendarEvent[];
 }
 
-export const focusMuscleSlots: Readonly<Record<FocusMuscle, { slot: SlotKey; days: readonly string[] | 'all' }>> =
-  Object.freeze({
-    brust: { slot: 'brust', days: ['push', 'oberkörper', 'ganzkörper'] },
-    ruecken: { slot: 'ruecken-horizontal', days: ['pull', 'oberkörper', 'ganzkörper'] },
-    schultern: { slot: 'schultern-seit', days: ['push', 'oberkörper', 'ganzkörper'] },
-    beine: { slot: 'quad', days: ['beine', 'unterkörper', 'ganzkörper'] },
-    po: { slot: 'posterior', days: ['beine', 'unterkörper', 'ganzkörper'] },
-    arme: { slot: 'bizeps', days: ['pull', 'oberkörper', 'ganzkörper'] },
-    core: { slot: 'core', days: 'all' },
-  });
+export const focusMuscleSlots: Readonly<
+  Record<FocusMuscle, { slot: SlotKey; days: readonly string[] | 'all' }>
+> = Object.freeze({
+  brust: { slot: 'brust', days: ['push', 'oberkörper', 'ganzkörper'] },
+  ruecken: { slot: 'ruecken-horizontal', days: ['pull', 'oberkörper', 'ganzkörper'] },
+  schultern: { slot: 'schultern-seit', days: ['push', 'oberkörper', 'ganzkörper'] },
+  beine: { slot: 'quad', days: ['beine', 'unterkörper', 'ganzkörper'] },
+  po: { slot: 'posterior', days: ['beine', 'unterkörper', 'ganzkörper'] },
+  arme: { slot: 'bizeps', days: ['pull', 'oberkörper', 'ganzkörper'] },
+  core: { slot: 'core', days: 'all' },
+});
 
 const MOBILITY_DAY_LABEL = 'Mobility & Stabilität';
-const MOBILITY_ROW_NOTE = 'Kontrolliert durch den schmerzfreien Bewegungsumfang arbeiten; Qualität vor Reichweite.';
+const MOBILITY_ROW_NOTE =
+  'Kontrolliert durch den schmerzfreien Bewegungsumfang arbeiten; Qualität vor Reichweite.';
 const MOBILITY_ADDITION_COUNT = 2;
 
 export function buildTrainingModeLine(briefing: PlanBriefing): string {
   let mode: string;
   if (briefing.mode === 'einfach') {
-    mode = 'Planmodus: bewusst einfach und klar. Wenige Kernübungen, klare Zielreps und keine unnötigen Spezialtechniken.';
+    mode =
+      'Planmodus: bewusst einfach und klar. Wenige Kernübungen, klare Zielreps und keine unnötigen Spezialtechniken.';
   } else if (briefing.mode === 'pro') {
     mode =
       'Planmodus: Pro & Performance. Ehrliche Autoregulation, messbare Progression und gezielt eingesetzte, hochwertige Techniken statt zufälligem Zusatzvolumen.';
   } else {
-    mode = 'Planmodus: Standard. Solide Progression, klare Satzstruktur und alltagstaugliche Trainingssteuerung.';
+    mode =
+      'Planmodus: Standard. Solide Progression, klare Satzstruktur und alltagstaugliche Trainingssteuerung.';
   }
   const tone =
     briefing.outputTone === 'fachlich'
@@ -75,7 +86,9 @@ export function buildTrainingTrendLine(briefing: PlanBriefing): string {
     );
   }
   if (briefing.wantsWearableTracking) {
-    sentences.push('Load, Reps, Schritte und optional HR/HRV können als objektive Feedbackschleife genutzt werden.');
+    sentences.push(
+      'Load, Reps, Schritte und optional HR/HRV können als objektive Feedbackschleife genutzt werden.',
+    );
   }
   return sentences.join(' ');
 }
@@ -83,7 +96,8 @@ export function buildTrainingTrendLine(briefing: PlanBriefing): string {
 const PROGRESSION_LINES: Readonly<Record<PlanBriefing['mode'], string>> = {
   pro: 'Progression: Leistung über Reps, Load und ehrliches RIR loggen; Top-Sätze und Backoff-Arbeit nur so hart wie sauber steuerbar.',
   einfach: 'Progression: Erst Wiederholungen im Zielbereich voll machen, dann Gewicht leicht erhöhen.',
-  standard: 'Progression: Double Progression — erst Wiederholungen im Zielbereich steigern, dann Gewicht +2,5 %.',
+  standard:
+    'Progression: Double Progression — erst Wiederholungen im Zielbereich steigern, dann Gewicht +2,5 %.',
 };
 
 const joinLines = (lines: readonly string[]): string => lines.filter((line) => line.length > 0).join('\n');
@@ -117,7 +131,11 @@ export function buildTrainingNote(
   ]);
 }
 
-export function buildSummary(briefing: PlanBriefing, days: readonly BlueprintDay[], rowCount: number): string[] {
+export function buildSummary(
+  briefing: PlanBriefing,
+  days: readonly BlueprintDay[],
+  rowCount: number,
+): string[] {
   const summary = [
     `${goalLabels[briefing.goal]} · ${days.length} Tage`,
     `${rowCount} Übungen`,
@@ -170,7 +188,9 @@ export function buildTrainingNoteFromExplicitDays(
     'Wochenstruktur wurde direkt aus dem freien Trainings-Briefing übernommen.',
     buildTrainingModeLine(briefing),
     getTrainingEventLine(context),
-    ...days.map((entry) => `Tag ${entry.dayNumber}: ${entry.activities.map((activity) => activity.label).join(' + ')}`),
+    ...days.map(
+      (entry) => `Tag ${entry.dayNumber}: ${entry.activities.map((activity) => activity.label).join(' + ')}`,
+    ),
     'Kraft-Einheiten wurden mit passenden Übungen automatisch konkretisiert; Ausdauer- und Recovery-Tage bleiben als eigene Tagesblöcke bestehen.',
     'Evidenz-Logik: Muskelversagen ist kein Muss; entscheidend sind saubere Progression, passende Nähe zum Limit und über Wochen messbare Leistung.',
     buildNewExerciseLine(rows),
@@ -204,7 +224,10 @@ function buildDaySlots(briefing: PlanBriefing, template: BlueprintDay, cap: numb
   return slots;
 }
 
-function buildStrengthSplitPlan(briefing: PlanBriefing, context: TrainingEventContext | undefined): GeneratedTrainingPlan {
+function buildStrengthSplitPlan(
+  briefing: PlanBriefing,
+  context: TrainingEventContext | undefined,
+): GeneratedTrainingPlan {
   const days = buildSplitBlueprint(briefing);
   const timestamp = Date.now();
   const cap = getDayExerciseCap(briefing);
@@ -213,7 +236,13 @@ function buildStrengthSplitPlan(briefing: PlanBriefing, context: TrainingEventCo
     const weekday = `Trainingstag ${index + 1}`;
     const dayState = new Set<string>();
     for (const { slot, scheme } of buildDaySlots(briefing, template, cap)) {
-      const exerciseId = pickExercise(slot, briefing.restrictions, dayState, briefing.equipmentProfile, index);
+      const exerciseId = pickExercise(
+        slot,
+        briefing.restrictions,
+        dayState,
+        briefing.equipmentProfile,
+        index,
+      );
       if (exerciseId === undefined) continue;
       const id = `coach-exercise-${timestamp}-${rows.length + 1}`;
       rows.push(createSlotExercise(briefing, slot, scheme, exerciseId, id, weekday, template.label));
@@ -225,15 +254,32 @@ function buildStrengthSplitPlan(briefing: PlanBriefing, context: TrainingEventCo
     for (const exerciseId of mobilityFocusLists[briefing.mobilityFocus].slice(0, MOBILITY_ADDITION_COUNT)) {
       if (used.has(exerciseId)) continue;
       used.add(exerciseId);
-      rows.push(createSupportExercise(exerciseId, weekday, MOBILITY_DAY_LABEL, rows.length + 1, MOBILITY_ROW_NOTE, true));
+      rows.push(
+        createSupportExercise(
+          exerciseId,
+          weekday,
+          MOBILITY_DAY_LABEL,
+          rows.length + 1,
+          MOBILITY_ROW_NOTE,
+          true,
+        ),
+      );
     }
   }
   const summary = buildSummary(briefing, days, rows.length);
   if (context) summary.push(`${context.weeksUntil} Wochen bis Zieltermin`);
-  return { briefing, trainingExercises: rows, trainingPlanNote: buildTrainingNote(briefing, days, context), summary };
+  return {
+    briefing,
+    trainingExercises: rows,
+    trainingPlanNote: buildTrainingNote(briefing, days, context),
+    summary,
+  };
 }
 
-export function generateCoachTrainingPlan(text: string, options: CoachTrainingPlanOptions = {}): GeneratedTrainingPlan {
+export function generateCoachTrainingPlan(
+  text: string,
+  options: CoachTrainingPlanOptions = {},
+): GeneratedTrainingPlan {
   const briefing = parsePlanBriefing(text, { clientGoal: options.clientGoal, weightKg: options.weightKg });
   const explicitDays = parseExplicitTrainingDays(text);
   const context = getTrainingEventContext(briefing, options.calendarEvents);
