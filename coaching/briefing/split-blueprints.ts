@@ -237,8 +237,9 @@ export function parseExplicitTrainingActivities(line: string): ExplicitActivity[
   return activities;
 }
 
-// "Tag 3: …", "day 12 - …", "Tag 4) …": a one- or two-digit number that no further digit follows.
-const DAY_LINE = /^(?:tag|day)\s*(\d{1,2})(?!\d)\s*[:.)-]?\s*(.+)$/i;
+// "Tag 3: …", "day 12 - …", "Tag 4) …": a one- or two-digit number that no further digit follows; the
+// separator belongs to the line form, so "Tag 4:" alone has no text.
+const DAY_LINE = /^(?:tag|day)\s*(\d{1,2})(?!\d)\s*(?:[:.)-]\s*)?(.*)$/i;
 const MAX_EXPLICIT_DAYS = 7;
 
 export function parseExplicitTrainingDays(text: string): ExplicitTrainingDay[] {
@@ -249,6 +250,7 @@ export function parseExplicitTrainingDays(text: string): ExplicitTrainingDay[] {
     if (!match) continue;
     const dayNumber = Number(match[1]);
     const rest = match[2].trim();
+    if (!rest) continue;
     const activities = parseExplicitTrainingActivities(rest);
     if (dayNumber === 0 || activities.length === 0) continue;
     days.push({
