@@ -216,3 +216,26 @@ describe('mode and trend lines', () => {
     expect(sentences('Zone 2, Rest-Pause, HRV')).toBe(4);
   });
 });
+
+describe('new-exercise line with a configured video', () => {
+  const setting = process.env.EXPO_PUBLIC_MEDITATION_VIDEO_ID;
+  afterEach(() => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_MEDITATION_VIDEO_ID;
+    else process.env.EXPO_PUBLIC_MEDITATION_VIDEO_ID = setting;
+  });
+
+  it('claims the example video only when every new exercise carries one', () => {
+    process.env.EXPO_PUBLIC_MEDITATION_VIDEO_ID = 'abcdefghijk';
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const isolated = require('./training-plan') as typeof import('./training-plan');
+      const withVideo = isolated.generateCoachTrainingPlan('Tag 1: Meditation 10 min');
+      expect(parseCustomExerciseId(withVideo.trainingExercises[0].exerciseId)?.youtubeId).toBe('abcdefghijk');
+      expect(withVideo.trainingPlanNote.split('\n')).toContain(
+        '1 neue Übung(en) wurden automatisch angelegt und direkt mit einem YouTube-Beispielvideo hinterlegt.',
+      );
+      const mixed = isolated.generateCoachTrainingPlan('Tag 1: Meditation 10 min\nTag 2: Zirkelwerk');
+      expect(mixed.trainingPlanNote.split('\n')).toContain('2 neue Übung(en) wurden automatisch angelegt.');
+    });
+  });
+});
