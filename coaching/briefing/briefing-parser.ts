@@ -17,6 +17,7 @@ import type {
   SportTag,
   TrainingSystem,
 } from './briefing-labels';
+import { containsAny } from './text';
 
 export interface PlanBriefing {
   goal: BriefingGoal;
@@ -53,8 +54,6 @@ export interface PlanBriefingOptions {
   weightKg?: number;
 }
 
-const hasAny = (scan: string, words: readonly string[]): boolean => words.some((word) => scan.includes(word));
-
 // `\b` of a pattern without the unicode flag is the word end the rules mean: the neighbour is no
 // ASCII letter, digit or underscore (umlauts, "ß", blanks and punctuation all end a word).
 const SIMPLE_WORDS = [
@@ -86,8 +85,8 @@ const PRO_WORDS = [
 ];
 
 function detectMode(scan: string): PlanMode {
-  if (hasAny(scan, PRO_WORDS)) return 'pro';
-  if (hasAny(scan, SIMPLE_WORDS)) return 'einfach';
+  if (containsAny(scan, PRO_WORDS)) return 'pro';
+  if (containsAny(scan, SIMPLE_WORDS)) return 'einfach';
   return 'standard';
 }
 
@@ -109,9 +108,9 @@ const EXPERT_TONE_WORDS = [
 ];
 
 function detectTone(scan: string, mode: PlanMode): OutputTone {
-  if (hasAny(scan, CLEAR_TONE_WORDS)) return 'klar';
+  if (containsAny(scan, CLEAR_TONE_WORDS)) return 'klar';
   if (mode === 'einfach') return 'klar';
-  if (hasAny(scan, EXPERT_TONE_WORDS) || mode === 'pro') return 'fachlich';
+  if (containsAny(scan, EXPERT_TONE_WORDS) || mode === 'pro') return 'fachlich';
   return 'klar';
 }
 
@@ -154,21 +153,21 @@ const FAT_LOSS_WORDS = [
 const STRENGTH_GOAL_WORDS = ['maximalkraft', 'kraftaufbau', 'stärker', 'starker', 'powerlifting'];
 
 function detectGoal(scan: string): BriefingGoal {
-  if (hasAny(scan, ENDURANCE_GOAL_WORDS)) return 'ausdauer';
-  if (hasAny(scan, FAT_LOSS_WORDS)) return 'fettabbau';
-  if (hasAny(scan, STRENGTH_GOAL_WORDS) || /kraft\b/.test(scan)) return 'kraft';
+  if (containsAny(scan, ENDURANCE_GOAL_WORDS)) return 'ausdauer';
+  if (containsAny(scan, FAT_LOSS_WORDS)) return 'fettabbau';
+  if (containsAny(scan, STRENGTH_GOAL_WORDS) || /kraft\b/.test(scan)) return 'kraft';
   return 'hypertrophie';
 }
 
 export function resolveTrainingSystem(scan: string): TrainingSystem {
-  if (hasAny(scan, ['triathlon', 'ironman']) || /swim *bike *run/.test(scan)) return 'triathlon';
-  if (hasAny(scan, ['marathon', 'halbmarathon', 'ultra'])) return 'marathon';
-  if (hasAny(scan, ['laufen', 'laeufer', 'läufer', 'jogg']) || /run\b/.test(scan)) return 'running';
-  if (hasAny(scan, ['radsport', 'radfahren', 'cycling', 'rennrad', 'gravel']) || /bike\b/.test(scan)) {
+  if (containsAny(scan, ['triathlon', 'ironman']) || /swim *bike *run/.test(scan)) return 'triathlon';
+  if (containsAny(scan, ['marathon', 'halbmarathon', 'ultra'])) return 'marathon';
+  if (containsAny(scan, ['laufen', 'laeufer', 'läufer', 'jogg']) || /run\b/.test(scan)) return 'running';
+  if (containsAny(scan, ['radsport', 'radfahren', 'cycling', 'rennrad', 'gravel']) || /bike\b/.test(scan)) {
     return 'cycling';
   }
   if (scan.includes('schwimm') || /swim\b/.test(scan)) return 'swimming';
-  if (hasAny(scan, ['bodybuilding', 'hypertrophie', 'muskelaufbau'])) return 'bodybuilding';
+  if (containsAny(scan, ['bodybuilding', 'hypertrophie', 'muskelaufbau'])) return 'bodybuilding';
   return 'strength-fitness';
 }
 
@@ -179,39 +178,42 @@ function detectDaysPerWeek(scan: string): number {
 }
 
 function detectLevel(scan: string): PlanLevel {
-  if (hasAny(scan, ['anfänger', 'anfanger', 'einsteiger', 'neu dabei', 'starter', 'wiedereinstieg'])) {
+  if (containsAny(scan, ['anfänger', 'anfanger', 'einsteiger', 'neu dabei', 'starter', 'wiedereinstieg'])) {
     return 'anfaenger';
   }
-  if (hasAny(scan, ['wettkampf', 'profi', 'sehr fortgeschritten', 'athlet'])) return 'profi';
+  if (containsAny(scan, ['wettkampf', 'profi', 'sehr fortgeschritten', 'athlet'])) return 'profi';
   return 'fortgeschritten';
 }
 
 function detectFocusMuscles(scan: string): FocusMuscle[] {
   const focus: FocusMuscle[] = [];
-  if (hasAny(scan, ['brust', 'chest'])) focus.push('brust');
+  if (containsAny(scan, ['brust', 'chest'])) focus.push('brust');
   if (/r[üu]cken(?!schmerz|problem|beschwerd)/.test(scan) || /lat\b/.test(scan)) focus.push('ruecken');
   if (/schulter(?!schmerz|problem|beschwerd|verletz)/.test(scan)) focus.push('schultern');
-  if (hasAny(scan, ['bein', 'quadrizeps', 'oberschenkel'])) focus.push('beine');
+  if (containsAny(scan, ['bein', 'quadrizeps', 'oberschenkel'])) focus.push('beine');
   if (/\bpo\b/.test(scan) || /ges[äa][ßs]/.test(scan) || scan.includes('glute')) focus.push('po');
-  if (hasAny(scan, ['arm', 'bizeps', 'trizeps'])) focus.push('arme');
-  if (hasAny(scan, ['bauch', 'core', 'rumpf'])) focus.push('core');
+  if (containsAny(scan, ['arm', 'bizeps', 'trizeps'])) focus.push('arme');
+  if (containsAny(scan, ['bauch', 'core', 'rumpf'])) focus.push('core');
   return focus;
 }
 
 function detectRestrictions(scan: string): Restriction[] {
   const restrictions: Restriction[] = [];
-  if (/knie(?:schmerz|problem|beschwerd|verletz|op)/.test(scan) || hasAny(scan, ['meniskus', 'patella'])) {
+  if (
+    /knie(?:schmerz|problem|beschwerd|verletz|op)/.test(scan) ||
+    containsAny(scan, ['meniskus', 'patella'])
+  ) {
     restrictions.push('knie');
   }
   if (
     /schulter(?:schmerz|problem|beschwerd|verletz|op)/.test(scan) ||
-    hasAny(scan, ['impingement', 'rotatoren'])
+    containsAny(scan, ['impingement', 'rotatoren'])
   ) {
     restrictions.push('schulter');
   }
   if (
     /r[üu]cken(?:schmerz|problem|beschwerd)/.test(scan) ||
-    hasAny(scan, ['bandscheibe', 'lws', 'hexenschuss'])
+    containsAny(scan, ['bandscheibe', 'lws', 'hexenschuss'])
   ) {
     restrictions.push('unterer-ruecken');
   }
@@ -219,7 +221,7 @@ function detectRestrictions(scan: string): Restriction[] {
 }
 
 function detectCardioStyle(scan: string): CardioStyle {
-  if (hasAny(scan, ['interval', 'hiit', 'sprint'])) return 'intervalle';
+  if (containsAny(scan, ['interval', 'hiit', 'sprint'])) return 'intervalle';
   const zone2Words = [
     'zone 2',
     'zone2',
@@ -229,7 +231,7 @@ function detectCardioStyle(scan: string): CardioStyle {
     'talk test',
     'talk-test',
   ];
-  if (hasAny(scan, zone2Words)) return 'zone2';
+  if (containsAny(scan, zone2Words)) return 'zone2';
   return 'standard';
 }
 
@@ -250,8 +252,15 @@ function detectWeightKg(scan: string, option: number | undefined): number | null
 }
 
 export function detectEquipmentProfile(scan: string): EquipmentProfile {
-  const studio = hasAny(scan, ['studio', 'fitnessstudio', 'gym', 'maschinen', 'kabelzug', 'multipresse']);
-  const bodyweight = hasAny(scan, [
+  const studio = containsAny(scan, [
+    'studio',
+    'fitnessstudio',
+    'gym',
+    'maschinen',
+    'kabelzug',
+    'multipresse',
+  ]);
+  const bodyweight = containsAny(scan, [
     'koerpergewicht',
     'körpergewicht',
     'bodyweight',
@@ -260,7 +269,7 @@ export function detectEquipmentProfile(scan: string): EquipmentProfile {
     'ohne gerate',
     'ohne equipment',
   ]);
-  const home = hasAny(scan, [
+  const home = containsAny(scan, [
     'homegym',
     'zuhause',
     'kurzhantel',
@@ -293,7 +302,7 @@ const SPORT_TAG_RULES: readonly (readonly [SportTag, readonly string[]])[] = [
 ];
 
 export function detectSportTag(scan: string): SportTag | '' {
-  for (const [tag, words] of SPORT_TAG_RULES) if (hasAny(scan, words)) return tag;
+  for (const [tag, words] of SPORT_TAG_RULES) if (containsAny(scan, words)) return tag;
   return '';
 }
 
@@ -315,10 +324,10 @@ const MOBILITY_WORDS = [
 ];
 
 function detectMobilityFocus(scan: string): MobilityFocus {
-  if (hasAny(scan, ['sprunggelenk', 'knie'])) return 'sprunggelenk';
-  if (hasAny(scan, ['schulter', 'brustwirbelsäule', 'brustwirbelsaeule'])) return 'schulter';
-  if (hasAny(scan, ['ruecken', 'rücken', 'rumpfstabil'])) return 'ruecken';
-  if (hasAny(scan, ['huefte', 'hüfte', 'leiste', 'adduktor'])) return 'huefte';
+  if (containsAny(scan, ['sprunggelenk', 'knie'])) return 'sprunggelenk';
+  if (containsAny(scan, ['schulter', 'brustwirbelsäule', 'brustwirbelsaeule'])) return 'schulter';
+  if (containsAny(scan, ['ruecken', 'rücken', 'rumpfstabil'])) return 'ruecken';
+  if (containsAny(scan, ['huefte', 'hüfte', 'leiste', 'adduktor'])) return 'huefte';
   return 'ganzkoerper';
 }
 
@@ -330,16 +339,16 @@ function detectNutritionStyle(scan: string): NutritionStyle {
 
 function detectCarbSource(scan: string): CarbSource | '' {
   if (scan.includes('kartoffel')) return 'kartoffeln';
-  if (hasAny(scan, ['nudeln', 'pasta'])) return 'nudeln';
-  if (hasAny(scan, ['brot', 'bagel', 'toast'])) return 'brot';
+  if (containsAny(scan, ['nudeln', 'pasta'])) return 'nudeln';
+  if (containsAny(scan, ['brot', 'bagel', 'toast'])) return 'brot';
   if (scan.includes('reis')) return 'reis';
   return '';
 }
 
 function detectProteinSource(scan: string): ProteinSource | '' {
-  if (hasAny(scan, ['tofu', 'tempeh', 'vegan', 'vegetar'])) return 'pflanzlich';
-  if (hasAny(scan, ['fisch', 'lachs', 'thunfisch', 'kabeljau'])) return 'fisch';
-  if (hasAny(scan, ['haehnchen', 'hähnchen', 'pute', 'rind', 'fleisch'])) return 'fleisch';
+  if (containsAny(scan, ['tofu', 'tempeh', 'vegan', 'vegetar'])) return 'pflanzlich';
+  if (containsAny(scan, ['fisch', 'lachs', 'thunfisch', 'kabeljau'])) return 'fisch';
+  if (containsAny(scan, ['haehnchen', 'hähnchen', 'pute', 'rind', 'fleisch'])) return 'fleisch';
   return '';
 }
 
@@ -396,7 +405,7 @@ export function parsePlanBriefing(text: string, options: PlanBriefingOptions = {
     focusMuscles: detectFocusMuscles(scan),
     restrictions: detectRestrictions(scan),
     includeCardio:
-      goal === 'ausdauer' || goal === 'fettabbau' || hasAny(scan, ['cardio', 'zone 2', 'schritte']),
+      goal === 'ausdauer' || goal === 'fettabbau' || containsAny(scan, ['cardio', 'zone 2', 'schritte']),
     kcalTarget: firstNumber(scan, /(\d{3,4}) *(?:kcal|kalorien)/),
     weightKg: detectWeightKg(scan, options.weightKg),
     equipmentProfile: detectEquipmentProfile(scan),
@@ -408,12 +417,12 @@ export function parsePlanBriefing(text: string, options: PlanBriefingOptions = {
     cardioStyle: detectCardioStyle(scan),
     preferredCarbSource: detectCarbSource(scan),
     preferredProteinSource: detectProteinSource(scan),
-    wantsWearableTracking: hasAny(scan, WEARABLE_WORDS),
-    wantsAdvancedMethods: mode === 'pro' || hasAny(scan, ADVANCED_METHOD_WORDS),
-    wantsQuickMeals: hasAny(scan, ['schnell', 'wenig zeit', 'unterwegs', 'to go', 'to-go', 'einfach']),
-    wantsMealPrep: hasAny(scan, ['meal prep', 'mealprep', 'vorkochen', 'vorbereiten', 'prep']),
+    wantsWearableTracking: containsAny(scan, WEARABLE_WORDS),
+    wantsAdvancedMethods: mode === 'pro' || containsAny(scan, ADVANCED_METHOD_WORDS),
+    wantsQuickMeals: containsAny(scan, ['schnell', 'wenig zeit', 'unterwegs', 'to go', 'to-go', 'einfach']),
+    wantsMealPrep: containsAny(scan, ['meal prep', 'mealprep', 'vorkochen', 'vorbereiten', 'prep']),
     wantsFamilyMeals: scan.includes('famil'),
-    digestivePriority: hasAny(scan, [
+    digestivePriority: containsAny(scan, [
       'verdau',
       'magen',
       'leicht verdaulich',
@@ -423,7 +432,7 @@ export function parsePlanBriefing(text: string, options: PlanBriefingOptions = {
       'verträglich',
     ]),
     sportTag: detectSportTag(scan),
-    mobilityPriority: hasAny(scan, MOBILITY_WORDS),
+    mobilityPriority: containsAny(scan, MOBILITY_WORDS),
     mobilityFocus: detectMobilityFocus(scan),
   };
 }

@@ -4,7 +4,7 @@
 import { createCustomExerciseId, exerciseDatabase } from '../../data/exercise-catalogue';
 import type { CustomExerciseId, ExerciseRecord } from '../../data/exercise-catalogue';
 import { matchSportActivity } from './sport-activities';
-import { normalizeExerciseText, stripActivityDuration } from './text';
+import { containsAny, normalizeExerciseText, stripActivityDuration } from './text';
 import { breathingVideoId, meditationVideoId } from './video-settings';
 
 export type ExplicitActivityKind =
@@ -86,9 +86,8 @@ export function getCategoryFallbackYouTubeId(category: string): string | undefin
   return exerciseId ? videoIdOf(exerciseId) : undefined;
 }
 
-const hasAny = (text: string, words: readonly string[]): boolean => words.some((word) => text.includes(word));
-
-const CARDIO_WORDS = [
+/** Words that name an endurance activity; the day-line kinds add "zone 2". */
+export const CARDIO_WORDS: readonly string[] = [
   'laufen',
   'jogg',
   'run',
@@ -105,17 +104,17 @@ const CARDIO_WORDS = [
 ];
 
 const CATEGORY_RULES: readonly (readonly [string, (text: string) => boolean])[] = [
-  ['Schultern', (text) => hasAny(text, ['schulter', 'delt', 'overhead'])],
-  ['Brust', (text) => hasAny(text, ['brust', 'chest', 'bankdr', 'fly'])],
-  ['Rücken', (text) => hasAny(text, ['ruecken', 'rucken', 'lat', 'row', 'zug', 'pull'])],
-  ['Bizeps', (text) => hasAny(text, ['bizeps', 'curl'])],
-  ['Trizeps', (text) => hasAny(text, ['trizeps', 'pushdown', 'dip', 'extension'])],
-  ['Beine', (text) => hasAny(text, ['bein', 'squat', 'lunge', 'glute', 'hamstring', 'quad'])],
-  ['Bauch', (text) => hasAny(text, ['bauch', 'crunch', 'situp', 'sit up', 'beinheben', 'knieheben'])],
-  ['Core', (text) => hasAny(text, ['core', 'plank', 'rotat'])],
-  ['Mobility', (text) => hasAny(text, ['stretch', 'dehnen', 'mobility', 'yoga', 'warm'])],
-  ['Mobility', (text) => hasAny(text, ['meditation', 'atem', 'breathing'])],
-  ['Ausdauer', (text) => hasAny(text, CARDIO_WORDS)],
+  ['Schultern', (text) => containsAny(text, ['schulter', 'delt', 'overhead'])],
+  ['Brust', (text) => containsAny(text, ['brust', 'chest', 'bankdr', 'fly'])],
+  ['Rücken', (text) => containsAny(text, ['ruecken', 'rucken', 'lat', 'row', 'zug', 'pull'])],
+  ['Bizeps', (text) => containsAny(text, ['bizeps', 'curl'])],
+  ['Trizeps', (text) => containsAny(text, ['trizeps', 'pushdown', 'dip', 'extension'])],
+  ['Beine', (text) => containsAny(text, ['bein', 'squat', 'lunge', 'glute', 'hamstring', 'quad'])],
+  ['Bauch', (text) => containsAny(text, ['bauch', 'crunch', 'situp', 'sit up', 'beinheben', 'knieheben'])],
+  ['Core', (text) => containsAny(text, ['core', 'plank', 'rotat'])],
+  ['Mobility', (text) => containsAny(text, ['stretch', 'dehnen', 'mobility', 'yoga', 'warm'])],
+  ['Mobility', (text) => containsAny(text, ['meditation', 'atem', 'breathing'])],
+  ['Ausdauer', (text) => containsAny(text, CARDIO_WORDS)],
 ];
 
 export function inferCustomExerciseCategory(normalizedText: string): string {
@@ -126,12 +125,12 @@ export function inferCustomExerciseEquipment(normalizedText: string, category: s
   const text = normalizedText;
   if (text.includes('kurzhantel')) return 'Kurzhanteln';
   if (text.includes('langhantel')) return 'Langhantel';
-  if (hasAny(text, ['multipresse', 'smith'])) return 'Multipresse';
-  if (hasAny(text, ['kabel', 'cable'])) return 'Kabelzug';
-  if (hasAny(text, ['maschine', 'geraet', 'gerät'])) return 'Maschine';
-  if (hasAny(text, ['swim', 'schwimm'])) return 'Becken';
-  if (hasAny(text, ['bike', 'rad', 'cycling'])) return 'Outdoor / Rad';
-  if (hasAny(text, ['laufen', 'jogg', 'run', 'spazier', 'walk'])) return 'Outdoor';
+  if (containsAny(text, ['multipresse', 'smith'])) return 'Multipresse';
+  if (containsAny(text, ['kabel', 'cable'])) return 'Kabelzug';
+  if (containsAny(text, ['maschine', 'geraet', 'gerät'])) return 'Maschine';
+  if (containsAny(text, ['swim', 'schwimm'])) return 'Becken';
+  if (containsAny(text, ['bike', 'rad', 'cycling'])) return 'Outdoor / Rad';
+  if (containsAny(text, ['laufen', 'jogg', 'run', 'spazier', 'walk'])) return 'Outdoor';
   if (category === 'Mobility' || category === 'Core' || category === 'Bauch') return 'Körpergewicht';
   if (category === 'Ausdauer') return 'Cardio';
   return 'Freie Ausführung';
@@ -140,14 +139,14 @@ export function inferCustomExerciseEquipment(normalizedText: string, category: s
 export function inferCustomExerciseYoutubeId(normalizedText: string, category: string): string | undefined {
   const text = normalizedText;
   if (text.includes('meditation')) return meditationVideoId || undefined;
-  if (hasAny(text, ['atem', 'breathing'])) return breathingVideoId || undefined;
-  if (hasAny(text, ['rad', 'bike', 'cycling'])) {
+  if (containsAny(text, ['atem', 'breathing'])) return breathingVideoId || undefined;
+  if (containsAny(text, ['rad', 'bike', 'cycling'])) {
     return videoIdOf('yt-sitzfahrrad') ?? getCategoryFallbackYouTubeId('Ausdauer');
   }
-  if (hasAny(text, ['laufen', 'jogg', 'run', 'spazier', 'walk'])) {
+  if (containsAny(text, ['laufen', 'jogg', 'run', 'spazier', 'walk'])) {
     return videoIdOf('yt-laufband') ?? getCategoryFallbackYouTubeId('Ausdauer');
   }
-  if (hasAny(text, ['stretch', 'dehnen', 'mobility', 'yoga'])) {
+  if (containsAny(text, ['stretch', 'dehnen', 'mobility', 'yoga'])) {
     return videoIdOf('yt-rotatoren-aussen') ?? getCategoryFallbackYouTubeId('Mobility');
   }
   return getCategoryFallbackYouTubeId(category);

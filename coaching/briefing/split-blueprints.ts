@@ -4,6 +4,7 @@
 import type { TrainingExercise } from '../../member/training/training-plan-rows';
 import type { PlanBriefing } from './briefing-parser';
 import {
+  CARDIO_WORDS,
   createCustomExerciseReference,
   findExerciseMatchByActivityText,
   type ExplicitActivityKind,
@@ -20,6 +21,7 @@ import {
 } from './exercise-choice';
 import { matchSportActivity } from './sport-activities';
 import {
+  containsAny,
   countActivityDurations,
   inferActivityDurationMinutes,
   normalizeExerciseText,
@@ -166,43 +168,28 @@ export interface ExplicitTrainingDay {
   activities: ExplicitActivity[];
 }
 
-const hasAny = (text: string, words: readonly string[]): boolean => words.some((word) => text.includes(word));
-
 export function inferExplicitStrengthTemplateKey(normalizedText: string): StrengthTemplateKey | undefined {
   const text = normalizedText;
   if (text.includes('push')) return 'push';
   if (text.includes('pull')) return 'pull';
-  if (hasAny(text, ['oberkorper', 'upper'])) return 'upper';
-  if (hasAny(text, ['unterkorper', 'lower'])) return 'lower';
-  if (hasAny(text, ['beine', 'leg day'])) return 'legs';
-  if (hasAny(text, ['ganzkorper', 'full body', 'kraft', 'hypertrophie', 'muskelaufbau', 'krafttraining'])) {
+  if (containsAny(text, ['oberkorper', 'upper'])) return 'upper';
+  if (containsAny(text, ['unterkorper', 'lower'])) return 'lower';
+  if (containsAny(text, ['beine', 'leg day'])) return 'legs';
+  if (
+    containsAny(text, ['ganzkorper', 'full body', 'kraft', 'hypertrophie', 'muskelaufbau', 'krafttraining'])
+  ) {
     return 'full-body';
   }
   return undefined;
 }
 
-const CARDIO_KIND_WORDS = [
-  'laufen',
-  'jogg',
-  'run',
-  'rad',
-  'bike',
-  'cycling',
-  'schwimm',
-  'rudern',
-  'row',
-  'spazier',
-  'walk',
-  'cardio',
-  'ergometer',
-  'zone 2',
-];
+const CARDIO_KIND_WORDS = [...CARDIO_WORDS, 'zone 2'];
 
 export function inferExplicitActivityKind(normalizedText: string): ExplicitActivityKind {
   const text = normalizedText;
-  if (hasAny(text, ['stretch', 'dehnen', 'mobility', 'yoga'])) return 'mobility';
-  if (hasAny(text, ['meditation', 'atem', 'breathing', 'recovery'])) return 'mindset';
-  if (hasAny(text, CARDIO_KIND_WORDS)) return 'cardio';
+  if (containsAny(text, ['stretch', 'dehnen', 'mobility', 'yoga'])) return 'mobility';
+  if (containsAny(text, ['meditation', 'atem', 'breathing', 'recovery'])) return 'mindset';
+  if (containsAny(text, CARDIO_KIND_WORDS)) return 'cardio';
   if (matchSportActivity(text)) return 'cardio';
   if (inferExplicitStrengthTemplateKey(text)) return 'strength-template';
   return 'custom-strength';

@@ -12,6 +12,11 @@ export function normalizeExerciseText(text: string): string {
     .trim();
 }
 
+/** True when the text holds any of the words as a substring. */
+export function containsAny(text: string, words: readonly string[]): boolean {
+  return words.some((word) => text.includes(word));
+}
+
 /** Trimmed, with the first character upper-cased. */
 export function toSentenceCase(text: string): string {
   const trimmed = String(text ?? '').trim();
