@@ -166,8 +166,10 @@ describe('parsePlanBriefing', () => {
 
   it.each([
     ['1800 kcal', { kcalTarget: 1800 }],
-    ['2.500 kcal', { kcalTarget: 500 }],
-    ['12000kalorien', { kcalTarget: 2000 }],
+    ['2.500 kcal', { kcalTarget: 2500 }],
+    ['12000kalorien, sonst 1900 kcal', { kcalTarget: 1900 }],
+    ['1,5 kcal', { kcalTarget: null }],
+    ['90 kcal', { kcalTarget: null }],
     ['5 Mahlzeiten', { preferredMealCount: 5 }],
     ['0 meals', { preferredMealCount: 0 }],
     ['45 min', { preferredSessionMinutes: 45 }],

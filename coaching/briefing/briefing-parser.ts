@@ -240,6 +240,15 @@ function firstNumber(scan: string, pattern: RegExp): number | null {
   return match ? Number(match[1]) : null;
 }
 
+/**
+ * A calorie figure of three or four digits, read as a whole number: "2.500 kcal" is 2500 (the German
+ * thousands point), and no digits are cut out of a longer number ("12000 kcal" names none).
+ */
+function detectKcalTarget(scan: string): number | null {
+  const match = /(?:^|[^\d.,])(\d\.\d{3}|\d{3,4}) *(?:kcal|kalorien)/.exec(scan);
+  return match ? Number(match[1].replace('.', '')) : null;
+}
+
 function detectSessionMinutes(scan: string): number | null {
   const minutes = firstNumber(scan, /(\d{2,3}) *(?:min|mins|minuten)\b/);
   return minutes !== null && minutes >= 25 && minutes <= 150 ? minutes : null;
@@ -406,7 +415,7 @@ export function parsePlanBriefing(text: string, options: PlanBriefingOptions = {
     restrictions: detectRestrictions(scan),
     includeCardio:
       goal === 'ausdauer' || goal === 'fettabbau' || containsAny(scan, ['cardio', 'zone 2', 'schritte']),
-    kcalTarget: firstNumber(scan, /(\d{3,4}) *(?:kcal|kalorien)/),
+    kcalTarget: detectKcalTarget(scan),
     weightKg: detectWeightKg(scan, options.weightKg),
     equipmentProfile: detectEquipmentProfile(scan),
     mode,
