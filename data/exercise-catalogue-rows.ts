@@ -12,6 +12,7 @@ import {
   youtubeExercise,
 } from './exercise-records';
 import { coachingEngineRows } from './exercise-coaching-rows';
+import { mobilityCatalogueRows } from './exercise-mobility-rows';
 
 // Rows with their own tutorial video. The video ids are supplied with the studio's video list;
 // until then each row carries VIDEO_ID_NOT_SUPPLIED and shows its pictures instead.
@@ -361,5 +362,6 @@ export function buildExerciseCatalogueRows(): ExerciseRecord[] {
       sportExercise(id, name, plainName, category, equipment, sportTags, plainDescription, cues),
     ),
     ...exerciseLibrary(coachingEngineRows),
+    ...exerciseLibrary(mobilityCatalogueRows),
   ];
 }
