@@ -11,10 +11,6 @@ function titled(key: StackTitleKey, testID: string) {
   return PendingScreen;
 }
 
-export function HomeScreen() {
-  return <PlaceholderPage title="Vesko Almeri" testID="home-screen" />;
-}
-
 export const AppAccessRoute = titled('app', 'app-screen');
 export const AchievementsScreen = titled('erfolge', 'erfolge-screen');
 export const ExploreRoute = titled('explore', 'explore-screen');

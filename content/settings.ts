@@ -34,3 +34,20 @@ export const LEGAL_PROVIDER = {
   authorityAddress: setting(process.env.EXPO_PUBLIC_LEGAL_AUTHORITY_ADDRESS),
   authorityUrl: setting(process.env.EXPO_PUBLIC_LEGAL_AUTHORITY_URL),
 } as const;
+
+/** The public home page's short video: its id on the video platform and the platform's addresses. */
+export const HOME_SHORT_VIDEO = {
+  id: setting(process.env.EXPO_PUBLIC_HOME_SHORT_VIDEO_ID),
+  /** Base of the thumbnail service; the poster is "<base>/vi/<id>/oardefault.jpg". */
+  thumbnailBaseUrl: setting(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL),
+  /** Base of the player; the embed page is "<base>/embed/<id>?…" and the outside page "<base>/shorts/<id>". */
+  playerBaseUrl: setting(process.env.EXPO_PUBLIC_VIDEO_PLAYER_BASE_URL),
+} as const;
+
+/** The owner-coach's profiles, in the order the home page shows them; one without address is left out. */
+export const HOME_SOCIAL_LINKS = [
+  { title: 'YouTube', icon: 'youtube', url: setting(process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL) },
+  { title: 'LinkedIn', icon: 'linkedin', url: setting(process.env.EXPO_PUBLIC_SOCIAL_LINKEDIN_URL) },
+  { title: 'Instagram', icon: 'instagram', url: setting(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL) },
+  { title: 'Facebook', icon: 'facebook', url: setting(process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL) },
+] as const;

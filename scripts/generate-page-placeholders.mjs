@@ -1,4 +1,4 @@
-// Writes the placeholder pictures of the supplements and shop pages (simple drawn shapes, PNG) until
+// Writes the placeholder pictures of the supplements, shop and home pages (simple drawn shapes, PNG) until
 // real product photographs replace them:  node scripts/generate-page-placeholders.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -139,6 +139,17 @@ logo.circle(120, 120, 116, INK);
 logo.circle(120, 120, 96, GOLD);
 logo.circle(120, 120, 70, INK);
 files['supplements/pellix-logo.png'] = logo.png();
+
+// The home page's achievements row: an athlete on the podium, drawn wide.
+const athlete = canvas(384, 208, [24, 22, 19, 255]);
+athlete.roundRect(120, 150, 144, 58, 8, GOLD);
+athlete.roundRect(40, 172, 80, 36, 6, [150, 120, 70, 255]);
+athlete.roundRect(264, 180, 80, 28, 6, [120, 96, 60, 255]);
+athlete.circle(192, 58, 22, CREAM);
+athlete.roundRect(172, 82, 40, 62, 14, CREAM);
+athlete.roundRect(150, 60, 16, 40, 8, CREAM);
+athlete.roundRect(218, 60, 16, 40, 8, CREAM);
+files['home/athlete.png'] = athlete.png();
 
 for (const [name, data] of Object.entries(files)) {
   const target = path.join(ROOT, 'assets', 'images', name);

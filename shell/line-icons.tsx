@@ -187,6 +187,7 @@ const DRAWINGS = {
       <Circle cx={12} cy={12} r={3.2} {...s} />
     </>
   ),
+  facebook: (s) => <Path d="M15 3h-2.5A4.5 4.5 0 0 0 8 7.5V10H5.5v3.5H8V21h3.5v-7.5h3l.5-3.5h-3.5V7.8a1 1 0 0 1 1-1H15z" {...s} />,
   flag: (s) => (
     <>
       <Path d="M4 21V4c5-3 9 3 16 0v10c-7 3-11-3-16 0" {...s} />
@@ -234,6 +235,13 @@ const DRAWINGS = {
       <Line x1={12} y1={7.5} x2={12} y2={7.51} {...s} />
     </>
   ),
+  instagram: (s) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={5} {...s} />
+      <Circle cx={12} cy={12} r={4} {...s} />
+      <Line x1={17.2} y1={6.8} x2={17.21} y2={6.8} {...s} />
+    </>
+  ),
   layers: (s) => (
     <>
       <Path d="M12 2 2 7l10 5 10-5z" {...s} />
@@ -242,6 +250,13 @@ const DRAWINGS = {
     </>
   ),
   // Dot bullets; 'list-dashes' has short dashes instead.
+  linkedin: (s) => (
+    <>
+      <Path d="M16 8a6 6 0 0 1 6 6v7h-4v-7a2 2 0 0 0-4 0v7h-4v-7a6 6 0 0 1 6-6z" {...s} />
+      <Rect x={2} y={9} width={4} height={12} {...s} />
+      <Circle cx={4} cy={4} r={2} {...s} />
+    </>
+  ),
   list: (s) => (
     <>
       <Line x1={9} y1={6} x2={21} y2={6} {...s} />
@@ -573,6 +588,12 @@ const DRAWINGS = {
     </>
   ),
   'x-path': (s) => <Path d="M6 6l12 12M18 6 6 18" {...s} />,
+  youtube: (s) => (
+    <>
+      <Path d="M22 8.2a3 3 0 0 0-2.1-2.1C18 5.6 12 5.6 12 5.6s-6 0-7.9.5A3 3 0 0 0 2 8.2 31 31 0 0 0 1.6 12a31 31 0 0 0 .4 3.8 3 3 0 0 0 2.1 2.1c1.9.5 7.9.5 7.9.5s6 0 7.9-.5a3 3 0 0 0 2.1-2.1 31 31 0 0 0 .4-3.8 31 31 0 0 0-.4-3.8z" {...s} />
+      <Path d="M10 15.2 15 12l-5-3.2z" {...s} />
+    </>
+  ),
   zap: (s) => <Path d="M13 2 3 14h9l-1 8 10-12h-9z" {...s} />,
   'zap-inset': (s) => <Path d="M13 2.5 4 13.5h7l-1 8 9-11h-7z" {...s} />,
 } satisfies Record<string, Drawing>;

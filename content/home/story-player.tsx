@@ -64,7 +64,7 @@ import {
   type StoryFrame,
   type StoryLine,
 } from './story-copy';
-import { StorySeal } from './story-seal';
+import { VeskoSeal } from '../../shell/vesko-seal';
 import { useStorySound } from './story-sound';
 
 export type { StoryCopy, StoryFrame, StoryLine } from './story-copy';
@@ -387,7 +387,7 @@ export function HomeStory({ copy, firstRun = true, onClosing, onDone }: HomeStor
                 },
               ]}
             >
-              <StorySeal size={HOME_SEAL_SIZE} morph={values.morph} rotating />
+              <VeskoSeal size={HOME_SEAL_SIZE} morph={values.morph} rotating />
             </Animated.View>
             <Animated.Text
               allowFontScaling={false}

@@ -18,11 +18,12 @@ export type StorySoundSources = {
   finale: AudioSource | null;
 };
 
-/**
- * The bundled story sounds ("story-bed", "story-line", "story-finale" in assets/audio). None of
- * them is bundled yet, so every role stays silent until the files are added here.
- */
-export const STORY_SOUND_SOURCES: StorySoundSources = { bed: null, line: null, finale: null };
+/** The bundled story sounds, synthesised by assets/audio/generate-story-sounds.mjs. */
+export const STORY_SOUND_SOURCES: StorySoundSources = {
+  bed: require('../../assets/audio/story-bed.wav'),
+  line: require('../../assets/audio/story-line.wav'),
+  finale: require('../../assets/audio/story-finale.wav'),
+};
 
 export type StorySound = {
   start(): void;

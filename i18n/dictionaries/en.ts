@@ -435,6 +435,7 @@ export default {
   'App-Zugang': 'App access',
   'App-Zugang wird geöffnet': 'Opening app access',
   'Apple Health & Apple Watch': 'Apple Health & Apple Watch',
+  'Apple Health und Health Connect': 'Apple Health and Health Connect',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: to read the activity, sleep and body data you release',
   'Apple Health.': 'Apple Health.',
@@ -445,6 +446,7 @@ export default {
   Asiatisch: 'Asian',
   Astaxanthin: 'Astaxanthin',
   Athletik: 'Athleticism',
+  'Auch unterwegs': 'On the go too',
   Audio: 'Audio',
   'Audio-Navigation': 'Audio navigation',
   'Auf dein Ziel geschrieben': 'Written for your goal',
@@ -465,6 +467,7 @@ export default {
   'Aus der App abmelden': 'Sign out of the app',
   'aus dir': 'the best in',
   Ausdauer: 'Endurance',
+  'Ausdauer steigern': 'Build endurance',
   'Ausdauer-Disziplin': 'Endurance discipline',
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
@@ -517,6 +520,7 @@ export default {
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'During muscle growth the fibres add protein structures and become thicker. Fat cannot turn into muscle.',
   'Belastung frei': 'Intensity up to you',
+  'Belastung im Blick': 'Keep an eye on your load',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'We only use notifications and device access after you allow them on your device or in the app.',
   'Berechtigungen auf dem Gerät': 'Permissions on the device',
@@ -573,6 +577,7 @@ export default {
   'Bleib im Austausch': 'Stay in touch',
   'Blick nach innen': 'A look inside',
   Blog: 'Blog',
+  'Blutwerte verstehen': 'Understand your blood values',
   'Blutwerte.': 'Blood values.',
   Bodybuilding: 'Bodybuilding',
   'Brantle Gym': 'Brantle Gym',
@@ -702,12 +707,17 @@ export default {
   'Dein Coach im Chat, rund um die Uhr.': 'Your coach in the chat, around the clock.',
   'Dein Coach im Feed: klare Impulse, Einblicke und Motivation mit Haltung.':
     'Your coach in your feed: clear ideas, insights and motivation with attitude.',
+  'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
+    'Your coach puts together a personal nutrition plan that fits your everyday life.',
   'Dein Dashboard ist gleich bereit.': 'Your dashboard will be ready in a moment.',
+  'Dein Ernährungsplan': 'Your nutrition plan',
   'Dein Ernährungsplan inklusive.': 'Your nutrition plan included.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
+  'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
+    'Your medication plan is kept safely in the app so your coach can take it into account when planning.',
   'Dein Member-Vorteil': 'Your member benefit',
   'Dein Member-Zugang wird bestätigt': 'Your member access is being confirmed',
   'Dein nächster Schritt': 'Your next step',
@@ -718,8 +728,11 @@ export default {
   'Dein Profil liegt jetzt im Coach-Dashboard. Sobald Tamsel es freigibt, bekommst du deinen Zugang und kannst mit Plan starten.':
     'Your profile is now in the coach dashboard. As soon as Tamsel approves it, you will get your access and can start with your plan.',
   'Dein Profilbild': 'Your profile picture',
+  'Dein Sport im Mittelpunkt': 'Your sport at the centre',
   'Dein Startprofil': 'Your start profile',
   'Dein Startprofil fürs Coaching': 'Your starting profile for coaching',
+  'Dein Tagebuch ordnet jede Mahlzeit nach Tageszeit, vom Frühstück bis zum Snack am Abend.':
+    'Your diary sorts every meal by time of day, from breakfast to the evening snack.',
   'Dein täglicher Longevity Check': 'Your daily longevity check',
   'DEIN TRAINING. DEIN TEMPO.': 'YOUR TRAINING. YOUR PACE.',
   'Dein Trainingsplan': 'Your training plan',
@@ -728,6 +741,7 @@ export default {
   'Dein Weg': 'Your path',
   'Dein Wettkampf, dein Plan: Laufen, Rad, Schwimmen oder Triathlon mit klarer Periodisierung auf dein Ziel.':
     'Your race, your plan: running, cycling, swimming or triathlon with clear periodisation towards your goal.',
+  'Dein Wohlfühlgewicht': 'Your feel-good weight',
   'Dein Ziel': 'Your goal',
   'Deine Angaben sind aktualisiert.': 'Your details have been updated.',
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
@@ -751,6 +765,7 @@ export default {
   'Deine Rechte': 'Your rights',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
+  'Deine Uhr ist dabei': 'Your watch comes along',
   'Den Apfel entkernen und in Spalten schneiden.': 'Core the apple and cut it into wedges.',
   'Den Apfel in Spalten schneiden.': 'Cut the apple into wedges.',
   'Den Couscous mit heißem Wasser übergießen und fünf Minuten quellen lassen.':
@@ -861,6 +876,8 @@ export default {
     'The image size could not be read. Please choose the photo again.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
     'Rinse the beans and purée them finely with all the other ingredients.',
+  'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
+    'Club nutrition with its macro advisor tells you what you need before and after training.',
   'Die drückende Phase betont langsam, etwa vier Sekunden. Ablassen normal.':
     'Press deliberately slowly, about four seconds. Lower at normal speed.',
   'Die Edamame etwa fünf Minuten in Salzwasser kochen und abgießen.':
@@ -978,6 +995,8 @@ export default {
   'Du darfst danach essen, so viel du willst': 'You can then eat as much as you like',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'You will find short technique tips, insights into training plans, nutrition ideas and stories from the studio.',
+  'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
+    'You tick off every unit during training, give feedback and get hints on when to step up.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'You have the right to lodge a complaint with a data protection supervisory authority. The authority competent for us is the one for private bodies at the provider’s seat: {authorityAddress}.',
   'Du hast die Stelle!': 'You got the job!',
@@ -1101,9 +1120,11 @@ export default {
   Ernährung: 'Nutrition',
   'Ernährung & Geschmack': 'Nutrition & taste',
   'Ernährung & Training aktivieren': 'Activate nutrition & training',
+  'Ernährung für Leistung': 'Nutrition for performance',
   'Ernährungs-, Supplement- und Trainingsdaten aus Tagebuch, Plänen und Trainingsprotokollen':
     'Nutrition, supplement and training data from the diary, plans and training logs',
   'Ernährungsplan.': 'nutrition plan.',
+  Ernährungstagebuch: 'Nutrition diary',
   Ernährungsziel: 'Nutrition goal',
   'Erneuert sich automatisch{value}.': 'Renews automatically{value}.',
   'Erneut mit Face ID': 'Try Face ID again',
@@ -1189,6 +1210,7 @@ export default {
   Fortgeschritten: 'Advanced',
   Fortschritt: 'Progress',
   'Fortschritt messen': 'Measuring progress',
+  'Fortschritt, den du siehst': 'Progress you can see',
   'Fortschritts- und Gesundheitsdaten wie Check-ins, Körpermaße, Fotos und Blutwerte':
     'Progress and health data such as check-ins, body measurements, photos and blood values',
   'Fotos und Medien: um vorhandene Bilder für Check-ins, Scans und den Chat auszuwählen':
@@ -1230,10 +1252,13 @@ export default {
   'Für heute speichern': 'Save for today',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
     'The providers of linked external pages are solely responsible for their content. If we become aware of legal violations, we will remove the links concerned immediately.',
+  'Für jede Sportart': 'For every sport',
   'Für KI-Funktionen nutzt {businessName} einen externen KI-Anbieter. Bevor erstmals persönliche Inhalte dorthin übermittelt werden, fragen wir eine gesonderte, ausdrückliche Einwilligung ab. Ohne sie starten KI-Scans, KI-Chat, Transkriptionen und Blutbild-Einschätzungen nicht.':
     'For AI functions {businessName} uses an external AI provider. Before any personal content is sent there for the first time, we ask for separate, explicit consent. Without it, AI scans, AI chat, transcriptions and blood test assessments do not start.',
   'Für Trainierende haben sich 1,6 bis 2,2 Gramm Eiweiß pro Kilogramm Körpergewicht und Tag bewährt.':
     'For people who train, 1.6 to 2.2 grams of protein per kilogram of body weight a day has proven effective.',
+  'Für volle Tage gibt es den Restaurant-Scan und schnelle Rezepte.':
+    'For busy days there is the restaurant scan and quick recipes.',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Which main sport should the plan support?',
   'Für wen es passt': 'Who it suits',
   Fußball: 'Football',
@@ -1275,6 +1300,7 @@ export default {
   'Gesundheit & Performance': 'Health & performance',
   'Gesundheit entsteht aus dem Zusammenspiel mehrerer Bausteine. Fehlt einer dauerhaft, leiden auch die anderen.':
     'Health comes from several building blocks working together. If one is missing for long, the others suffer too.',
+  'Gesundheit ist kein Zufall.': 'Health is no accident.',
   'Gesundheitlicher Hinweis': 'Health notice',
   'Gesundheits- und Coachingdaten': 'Health and coaching data',
   'Gesundheits- und Trainingsdaten ausdrücklich freigegeben': 'Health and training data expressly released',
@@ -1295,6 +1321,7 @@ export default {
   Golf: 'Golf',
   Gourmet: 'Gourmet',
   'GPS und Uhr.': 'GPS and watch.',
+  'GPS-Aufzeichnung': 'GPS recording',
   'GPX-ready': 'GPX-ready',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
@@ -1462,6 +1489,7 @@ export default {
   'Intervalle / Wdh.': 'Intervals / reps',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Intermittent fasting is a tool for people who like going longer without food, but it is not a must for good results.',
+  'Intro ansehen': 'Watch intro',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Eat enough protein and move every day.',
   Ja: 'Yes',
@@ -1472,10 +1500,12 @@ export default {
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
     'Each area has its own focus, and together they take you to your goal step by step.',
   'Jede Einheit bis zur Erschöpfung trainieren': 'Training every session to exhaustion',
+  'Jede Sportart zählt.': 'Every sport counts.',
   'Jede Sportart.': 'Every sport.',
   'Jede Woche komplett neue Übungen wählen': 'Choosing completely new exercises every week',
   'Jeder Beitrag soll dir einen Impuls geben, den du direkt in deiner nächsten Einheit ausprobieren kannst.':
     'Every post is meant to give you an idea you can try out in your very next session.',
+  'Jeder Kilometer zählt.': 'Every kilometre counts.',
   'Jeder Muskel enthält beide Typen. Die Verteilung ist teils genetisch, lässt sich aber durch Training beeinflussen.':
     'Every muscle contains both types. The mix is partly genetic but can be influenced by training.',
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
@@ -1548,6 +1578,9 @@ export default {
     'Strength and endurance in one week: how to combine both without one holding the other back.',
   'Kraft-Ausrichtung': 'Strength focus',
   'Kraft-Fokus (ca. 70/30)': 'Strength focus (approx. 70/30)',
+  'Kraft, Ausdauer und Mobility greifen in deinem Plan ineinander, statt nebeneinander herzulaufen.':
+    'Strength, endurance and mobility work together in your plan instead of running side by side.',
+  'Kraft, Ausdauer, Beweglichkeit': 'Strength, endurance, mobility',
   'Kraft, Ausdauer, Beweglichkeit und Gesundheit': 'Strength, endurance, mobility and health',
   Krafttraining: 'Strength training',
   'Krafttraining mit steigender Belastung': 'Strength training with increasing load',
@@ -1567,6 +1600,8 @@ export default {
   'Lachs-Poke-Bowl': 'Salmon poke bowl',
   'Lachs, Avocado und Gurke würfeln und mit Edamame und Sojasauce auf dem Reis anrichten.':
     'Dice the salmon, avocado and cucumber and arrange on the rice with edamame and soy sauce.',
+  'Lade deine Blutwerte hoch und behalte Blutdruck und Blutzucker im Blick.':
+    'Upload your blood values and keep an eye on blood pressure and blood sugar.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Lactose, gluten, histamine, fructose, bloating ...',
   Laktosefrei: 'Lactose-free',
   'Langer Stehtag': 'Long day on your feet',
@@ -1635,7 +1670,9 @@ export default {
   Maximalkraft: 'Maximal strength',
   Meal: 'Meal',
   'Meal Prep': 'Meal prep',
+  Medikationsplan: 'Medication plan',
   'Mehr als 100 Gramm': 'More than 100 grams',
+  'Mehr Energie leben': 'Live with more energy',
   'Mehr Infos folgen': 'More information to follow',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'More structure, clear instructions, motivation or simply a plan that finally fits ...',
@@ -1645,6 +1682,7 @@ export default {
   'Meinen Plan erstellen': 'Create my plan',
   Member: 'Member',
   'Member Area': 'Member Area',
+  'Member Area öffnen': 'Open the Member Area',
   'Member auswählen, um zu schreiben': 'Choose a member to write',
   'Member Startprofil': 'Member start profile',
   'Member-Bereich': 'Member Area',
@@ -1718,8 +1756,12 @@ export default {
     'Muscles are more than looks: they stabilise joints, improve blood sugar and protect you from falls and injuries as you age.',
   'Muskeln wachsen in einem breiten Bereich von etwa 5 bis 30 Wiederholungen, solange die Sätze nah ans Muskelversagen gehen.':
     'Muscles grow across a wide range of about 5 to 30 reps, as long as the sets get close to failure.',
+  'Muster in deinen eigenen Daten zeigen wir dir erst, wenn sie wirklich belastbar sind.':
+    'We only show you patterns in your own data once they really hold.',
   Musterstraße: 'Sample Street',
   'Nach 18 Uhr nichts mehr essen': 'Not eating anything after 6 pm',
+  'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
+    'After every session you note effort and well-being so the load stays right.',
   'Nach Mahlzeit': 'After a meal',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
     'Stir again after ten minutes and top with mango.',
@@ -1768,11 +1810,14 @@ export default {
     'Only what the plan needs to take into account directly',
   'Nur ein möglichst niedriger Körperfettanteil': 'Only the lowest possible body fat',
   'Nur während des Trainings': 'Only during training',
+  'Nur was dir guttut.': 'Only what does you good.',
   'Nur, wenn beides am selben Tag stattfindet': 'Only if both happen on the same day',
   Nutrition: 'Nutrition',
   'Nutrition Tracker': 'Nutrition Tracker',
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
   'Ø Puls': 'Avg. pulse',
+  'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
+    'Football, running, tennis or martial arts: your plan is built around the sport you love.',
   Oberarm: 'Upper arm',
   Oberschenkel: 'Thigh',
   'Oder einfach': 'Or simply',
@@ -1930,13 +1975,17 @@ export default {
   Sätze: 'Sets',
   'Saubere Arbeit!': 'Clean work!',
   'Save the month': 'Save the month',
+  'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
+    'Scan the barcode or take a photo of your food, and the values are in your diary.',
   'Scannen statt': 'Scan instead',
+  'Scannen statt suchen': 'Scan instead of search',
   'scannen.': 'menu.',
   Schlaf: 'Sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
   Schlafforscher: 'Sleep researcher',
   Schlecht: 'Poor',
   Schließen: 'Close',
+  'Schluss mit Kalorien-Chaos.': 'No more calorie chaos.',
   'Schmerzbereiche / kritische Bewegungen': 'Painful areas / critical movements',
   Schnell: 'Quick',
   'Schnelles Frühstück aus Hafer und Protein.': 'A quick breakfast of oats and protein.',
@@ -1955,6 +2004,8 @@ export default {
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Feel free to write to us if you would like a post on a particular topic.',
   'Schritt {current} von {total}: {title}': 'Step {current} of {total}: {title}',
+  'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
+    "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Steps, stairs and movement in everyday life can add up to several hundred calories a day, more than a single workout.',
   'Schultern und Brustwirbelsäule': 'Shoulders and thoracic spine',
@@ -1980,6 +2031,7 @@ export default {
     'Security and technical operation are based on our legitimate interest (Art. 6(1)(f) GDPR).',
   'Sie erlaubt immer mehr Gewicht': 'It always allows more weight',
   'Sie ist nur für Anfänger relevant': 'It only matters for beginners',
+  'Sie lässt sich messen.': 'It can be measured.',
   'Sie machen grundsätzlich dick': 'They always make you fat',
   'Sie sind der Hauptbrennstoff bei hoher Intensität': 'They are the main fuel at high intensity',
   'Sie spielen für Sportler keine Rolle': 'They play no role for athletes',
@@ -2039,6 +2091,7 @@ export default {
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
   Sport: 'Sport',
   'Sport und Alltag dokumentieren': 'Log sport and everyday activity',
+  'Sprache wählen': 'Choose language',
   Sprachnachricht: 'Voice message',
   'Sprachnachricht · {seconds}s': 'Voice message · {seconds}s',
   'Sprachnachricht abspielen': 'Play voice message',
@@ -2187,6 +2240,7 @@ export default {
   'Übungsdetails schließen': 'Close exercise details',
   Umzug: 'Moving house',
   Umzugshelfer: 'Moving helper',
+  'Und jeder wird sichtbar.': 'And each one becomes visible.',
   'Unruhig oder zu kurz, aber okay': 'Restless or too short, but okay',
   'Unser Fazit': 'Our verdict',
   'Unter 3 Stunden': 'Under 3 hours',
@@ -2203,6 +2257,8 @@ export default {
   Verantwortlicher: 'Controller',
   'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
     'Connect {name}, then start the sync for your saved {name} sessions.',
+  'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
+    'Connect your Polar, Garmin or Oura watch so your sessions arrive automatically.',
   Verbindung: 'Connection',
   Verbunden: 'Connected',
   'Verbundener {name}-Account: {email}': 'Connected {name} account: {email}',
@@ -2234,6 +2290,7 @@ export default {
   Video: 'Video',
   'Video konnte nicht geladen werden': 'Video could not be loaded',
   'Video starten': 'Start video',
+  'Video zu jeder Übung': 'A video for every exercise',
   Videoanhang: 'Video attachment',
   'Viel intensive Ausdauer kann den Kraftaufbau bremsen. Lockere Einheiten stören dagegen kaum und fördern die Erholung.':
     'A lot of intense endurance work can slow strength gains. Easy sessions, on the other hand, barely interfere and aid recovery.',
@@ -2336,6 +2393,7 @@ export default {
   Website: 'Website',
   Wechseln: 'Switch',
   Weiblich: 'Female',
+  'Weil wir ganzheitlich denken.': 'Because we think holistically.',
   Weiter: 'Next',
   'Weiter mit Satz {value} · {getExercisePlainName}{value2}':
     'Next: set {value} · {getExercisePlainName}{value2}',
@@ -2480,6 +2538,8 @@ export default {
   'z. B. unter 1:45': 'e.g. under 1:45',
   zäh: 'sluggish',
   'Zehn Minuten köcheln lassen und mit Reis servieren.': 'Simmer for ten minutes and serve with rice.',
+  'Zeichne Läufe und Radfahrten mit GPS auf, plane Routen oder importiere deine GPX-Dateien.':
+    'Record runs and rides with GPS, plan routes or import your GPX files.',
   'Zeig deinem Coach, wer du bist.': 'Show your coach who you are.',
   Zeit: 'Time',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
@@ -2494,6 +2554,8 @@ export default {
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Zone 2 is steady endurance work at which you can still talk. It strengthens the heart, the mitochondria and fat burning.',
   'Zu den Erfolgen': 'To your achievements',
+  'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
+    'For every exercise a short video shows you the clean technique.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':
     'To exercise {value}: {name}. {describeExerciseProgress}',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
@@ -2523,6 +2585,7 @@ export default {
   'Zurück zum Login': 'Back to sign-in',
   'Zurück zum Training': 'Back to the workout',
   Zurücknehmen: 'Withdraw',
+  'Zusammenhänge erkennen': 'Spot connections',
   'Zusätzliche Übung hinzufügen': 'Add an additional exercise',
   'Zusätzlichen Satz hinzufügen': 'Add an additional set',
   Zutaten: 'Ingredients',

@@ -435,6 +435,7 @@ export default {
   'App-Zugang': 'Uygulama erişimi',
   'App-Zugang wird geöffnet': 'Uygulama erişimi açılıyor',
   'Apple Health & Apple Watch': 'Apple Health ve Apple Watch',
+  'Apple Health und Health Connect': 'Apple Health ve Health Connect',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: izin verdiğin aktivite, uyku ve vücut verilerini okumak için',
   'Apple Health.': 'Apple Health.',
@@ -445,6 +446,7 @@ export default {
   Asiatisch: 'Asya usulü',
   Astaxanthin: 'Astaksantin',
   Athletik: 'Atletizm',
+  'Auch unterwegs': 'Yolda da',
   Audio: 'Ses',
   'Audio-Navigation': 'Sesli navigasyon',
   'Auf dein Ziel geschrieben': 'Hedefine göre yazıldı',
@@ -465,6 +467,7 @@ export default {
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
   'aus dir': 'en iyisini',
   Ausdauer: 'Dayanıklılık',
+  'Ausdauer steigern': 'Dayanıklılığını artır',
   'Ausdauer-Disziplin': 'Dayanıklılık branşı',
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
@@ -519,6 +522,7 @@ export default {
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'Kas gelişiminde lifler ek protein yapıları biriktirir ve kalınlaşır. Yağ kasa dönüşemez.',
   'Belastung frei': 'Yoğunluk serbest',
+  'Belastung im Blick': 'Yükü gözünün önünde tut',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'Bildirimleri ve cihaz erişimlerini yalnızca cihazında veya uygulamada izin verdikten sonra kullanırız.',
   'Berechtigungen auf dem Gerät': 'Cihazdaki izinler',
@@ -574,6 +578,7 @@ export default {
   'Bleib im Austausch': 'İletişimde kal',
   'Blick nach innen': 'İçeriye bakış',
   Blog: 'Blog',
+  'Blutwerte verstehen': 'Kan değerlerini anla',
   'Blutwerte.': 'Kan değerleri.',
   Bodybuilding: 'Vücut geliştirme',
   'Brantle Gym': 'Brantle Gym',
@@ -702,12 +707,17 @@ export default {
   'Dein Coach im Chat, rund um die Uhr.': 'Sohbette koçun, günün her saati.',
   'Dein Coach im Feed: klare Impulse, Einblicke und Motivation mit Haltung.':
     'Akışında koçun: net fikirler, içgörüler ve duruşu olan motivasyon.',
+  'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
+    'Koçun sana günlük hayatına uyan kişisel bir beslenme planı hazırlar.',
   'Dein Dashboard ist gleich bereit.': 'Panon birazdan hazır.',
+  'Dein Ernährungsplan': 'Beslenme planın',
   'Dein Ernährungsplan inklusive.': 'Beslenme planın dahil.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Hesabın ve bağlı tüm veriler tamamen silindi.',
+  'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
+    'İlaç planın uygulamada güvenle durur, böylece koçun planlarken onu dikkate alabilir.',
   'Dein Member-Vorteil': 'Üye avantajın',
   'Dein Member-Zugang wird bestätigt': 'Üye erişimin onaylanıyor',
   'Dein nächster Schritt': 'Bir sonraki adımın',
@@ -718,8 +728,11 @@ export default {
   'Dein Profil liegt jetzt im Coach-Dashboard. Sobald Tamsel es freigibt, bekommst du deinen Zugang und kannst mit Plan starten.':
     'Profilin artık koç panelinde. Tamsel onaylar onaylamaz erişimini alacak ve planınla başlayabileceksin.',
   'Dein Profilbild': 'Profil fotoğrafın',
+  'Dein Sport im Mittelpunkt': 'Sporun merkezde',
   'Dein Startprofil': 'Başlangıç profilin',
   'Dein Startprofil fürs Coaching': 'Koçluk için başlangıç profilin',
+  'Dein Tagebuch ordnet jede Mahlzeit nach Tageszeit, vom Frühstück bis zum Snack am Abend.':
+    'Günlüğün her öğünü, kahvaltıdan akşam atıştırmasına kadar günün saatine göre düzenler.',
   'Dein täglicher Longevity Check': 'Günlük longevity kontrolün',
   'DEIN TRAINING. DEIN TEMPO.': 'SENİN ANTRENMANIN. SENİN TEMPON.',
   'Dein Trainingsplan': 'Antrenman planın',
@@ -728,6 +741,7 @@ export default {
   'Dein Weg': 'Senin yolun',
   'Dein Wettkampf, dein Plan: Laufen, Rad, Schwimmen oder Triathlon mit klarer Periodisierung auf dein Ziel.':
     'Senin yarışın, senin planın: hedefine yönelik net periyodizasyonla koşu, bisiklet, yüzme veya triatlon.',
+  'Dein Wohlfühlgewicht': 'İyi hissettiğin kilo',
   'Dein Ziel': 'Hedefin',
   'Deine Angaben sind aktualisiert.': 'Bilgilerin güncellendi.',
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
@@ -751,6 +765,7 @@ export default {
   'Deine Rechte': 'Hakların',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
+  'Deine Uhr ist dabei': 'Saatin de yanında',
   'Den Apfel entkernen und in Spalten schneiden.': 'Elmanın çekirdeğini çıkar ve dilimlere kes.',
   'Den Apfel in Spalten schneiden.': 'Elmayı dilimlere kes.',
   'Den Couscous mit heißem Wasser übergießen und fünf Minuten quellen lassen.':
@@ -858,6 +873,8 @@ export default {
     'Görselin boyutu okunamadı. Lütfen fotoğrafı yeniden seç.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
     'Fasulyeleri durula ve diğer tüm malzemelerle birlikte iyice püre haline getir.',
+  'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
+    'Makro danışmanlı kulüp beslenmesi antrenmandan önce ve sonra neye ihtiyacın olduğunu söyler.',
   'Die drückende Phase betont langsam, etwa vier Sekunden. Ablassen normal.':
     'İtme aşamasını bilinçli olarak yavaş yap, yaklaşık dört saniye. İndirme normal hızda.',
   'Die Edamame etwa fünf Minuten in Salzwasser kochen und abgießen.':
@@ -973,6 +990,8 @@ export default {
   'Du darfst danach essen, so viel du willst': 'Sonrasında istediğin kadar yiyebilirsin',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'Kısa teknik ipuçları, antrenman planlarına bakışlar, beslenme fikirleri ve stüdyodan hikâyeler bulacaksın.',
+  'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
+    'Antrenmanda her üniteyi işaretler, geri bildirim verir ve ne zaman artırabileceğine dair ipuçları alırsın.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'Bir veri koruma denetim makamına şikâyette bulunma hakkın vardır. Bizim için yetkili makam, sağlayıcının merkezinin bulunduğu yerdeki özel sektörden sorumlu denetim makamıdır: {authorityAddress}.',
   'Du hast die Stelle!': 'İşe alındın!',
@@ -1096,9 +1115,11 @@ export default {
   Ernährung: 'Beslenme',
   'Ernährung & Geschmack': 'Beslenme & damak tadı',
   'Ernährung & Training aktivieren': 'Beslenme ve antrenmanı etkinleştir',
+  'Ernährung für Leistung': 'Performans için beslenme',
   'Ernährungs-, Supplement- und Trainingsdaten aus Tagebuch, Plänen und Trainingsprotokollen':
     'Günlükten, planlardan ve antrenman kayıtlarından gelen beslenme, takviye ve antrenman verileri',
   'Ernährungsplan.': 'beslenme planın.',
+  Ernährungstagebuch: 'Beslenme günlüğü',
   Ernährungsziel: 'Beslenme hedefi',
   'Erneuert sich automatisch{value}.': 'Otomatik olarak yenilenir{value}.',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
@@ -1184,6 +1205,7 @@ export default {
   Fortgeschritten: 'İleri seviye',
   Fortschritt: 'İlerleme',
   'Fortschritt messen': 'İlerlemeyi ölçmek',
+  'Fortschritt, den du siehst': 'Görebildiğin ilerleme',
   'Fortschritts- und Gesundheitsdaten wie Check-ins, Körpermaße, Fotos und Blutwerte':
     'Check-in’ler, vücut ölçüleri, fotoğraflar ve kan değerleri gibi ilerleme ve sağlık verileri',
   'Fotos und Medien: um vorhandene Bilder für Check-ins, Scans und den Chat auszuwählen':
@@ -1225,10 +1247,13 @@ export default {
   'Für heute speichern': 'Bugün için kaydet',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
     'Bağlantı verilen harici sayfaların içeriklerinden yalnızca sağlayıcıları sorumludur. Hukuka aykırılıklardan haberdar olursak ilgili bağlantıları derhal kaldırırız.',
+  'Für jede Sportart': 'Her spor dalı için',
   'Für KI-Funktionen nutzt {businessName} einen externen KI-Anbieter. Bevor erstmals persönliche Inhalte dorthin übermittelt werden, fragen wir eine gesonderte, ausdrückliche Einwilligung ab. Ohne sie starten KI-Scans, KI-Chat, Transkriptionen und Blutbild-Einschätzungen nicht.':
     '{businessName}, yapay zekâ işlevleri için harici bir yapay zekâ sağlayıcısı kullanır. Kişisel içerikler ilk kez oraya gönderilmeden önce ayrı ve açık bir rıza isteriz. Bu rıza olmadan yapay zekâ taramaları, yapay zekâ sohbeti, transkripsiyonlar ve kan tahlili değerlendirmeleri başlamaz.',
   'Für Trainierende haben sich 1,6 bis 2,2 Gramm Eiweiß pro Kilogramm Körpergewicht und Tag bewährt.':
     'Antrenman yapanlar için vücut ağırlığının kilogramı başına günde 1,6 ila 2,2 gram protein kendini kanıtlamıştır.',
+  'Für volle Tage gibt es den Restaurant-Scan und schnelle Rezepte.':
+    'Yoğun günler için restoran taraması ve hızlı tarifler var.',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Plan hangi ana spor dalını desteklesin?',
   'Für wen es passt': 'Kime uygun',
   Fußball: 'Futbol',
@@ -1269,6 +1294,7 @@ export default {
   'Gesundheit & Performance': 'Sağlık ve performans',
   'Gesundheit entsteht aus dem Zusammenspiel mehrerer Bausteine. Fehlt einer dauerhaft, leiden auch die anderen.':
     'Sağlık, birkaç yapı taşının birlikte çalışmasından doğar. Biri uzun süre eksik kalırsa diğerleri de zarar görür.',
+  'Gesundheit ist kein Zufall.': 'Sağlık tesadüf değildir.',
   'Gesundheitlicher Hinweis': 'Sağlık uyarısı',
   'Gesundheits- und Coachingdaten': 'Sağlık ve koçluk verileri',
   'Gesundheits- und Trainingsdaten ausdrücklich freigegeben':
@@ -1290,6 +1316,7 @@ export default {
   Golf: 'Golf',
   Gourmet: 'Gurme',
   'GPS und Uhr.': 'GPS ve saat.',
+  'GPS-Aufzeichnung': 'GPS kaydı',
   'GPX-ready': 'GPX uyumlu',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
@@ -1456,6 +1483,7 @@ export default {
   'Intervalle / Wdh.': 'Aralıklar / tekrar',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Aralıklı oruç, uzun süre yemeden durmayı seven kişiler için bir araçtır, ama iyi sonuçlar için şart değildir.',
+  'Intro ansehen': 'Tanıtımı izle',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Yeterince protein ye ve her gün hareket et.',
   Ja: 'Evet',
@@ -1466,10 +1494,12 @@ export default {
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
     'Her alanın kendi odağı var ve birlikte seni adım adım hedefine taşırlar.',
   'Jede Einheit bis zur Erschöpfung trainieren': 'Her antrenmanı tükenene kadar yapmak',
+  'Jede Sportart zählt.': 'Her spor önemlidir.',
   'Jede Sportart.': 'Her spor dalı.',
   'Jede Woche komplett neue Übungen wählen': 'Her hafta tamamen yeni egzersizler seçmek',
   'Jeder Beitrag soll dir einen Impuls geben, den du direkt in deiner nächsten Einheit ausprobieren kannst.':
     'Her paylaşım, bir sonraki antrenmanında hemen deneyebileceğin bir fikir vermeyi amaçlar.',
+  'Jeder Kilometer zählt.': 'Her kilometre önemlidir.',
   'Jeder Muskel enthält beide Typen. Die Verteilung ist teils genetisch, lässt sich aber durch Training beeinflussen.':
     'Her kas iki tipi de içerir. Dağılım kısmen genetiktir, ama antrenmanla etkilenebilir.',
   'Jetzt kannst du mitwirken und die App noch besser machen.':
@@ -1543,6 +1573,9 @@ export default {
     'Bir haftada kuvvet ve dayanıklılık: birinin diğerini yavaşlatmadan ikisini nasıl birleştireceğin.',
   'Kraft-Ausrichtung': 'Kuvvet yönü',
   'Kraft-Fokus (ca. 70/30)': 'Kuvvet odaklı (yakl. 70/30)',
+  'Kraft, Ausdauer und Mobility greifen in deinem Plan ineinander, statt nebeneinander herzulaufen.':
+    'Güç, dayanıklılık ve mobilite planında yan yana değil, birlikte çalışır.',
+  'Kraft, Ausdauer, Beweglichkeit': 'Güç, dayanıklılık, hareketlilik',
   'Kraft, Ausdauer, Beweglichkeit und Gesundheit': 'Kuvvet, dayanıklılık, hareketlilik ve sağlık',
   Krafttraining: 'Kuvvet antrenmanı',
   'Krafttraining mit steigender Belastung': 'Artan yükle kuvvet antrenmanı',
@@ -1562,6 +1595,8 @@ export default {
   'Lachs-Poke-Bowl': 'Somonlu poke kasesi',
   'Lachs, Avocado und Gurke würfeln und mit Edamame und Sojasauce auf dem Reis anrichten.':
     'Somonu, avokadoyu ve salatalığı küp doğra ve edamame ve soya sosuyla pirincin üzerine diz.',
+  'Lade deine Blutwerte hoch und behalte Blutdruck und Blutzucker im Blick.':
+    'Kan değerlerini yükle, tansiyonunu ve kan şekerini takip et.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Laktoz, gluten, histamin, fruktoz, şişkinlik ...',
   Laktosefrei: 'Laktozsuz',
   'Langer Stehtag': 'Uzun süre ayakta geçen gün',
@@ -1631,7 +1666,9 @@ export default {
   Maximalkraft: 'Maksimal kuvvet',
   Meal: 'Öğün',
   'Meal Prep': 'Meal prep',
+  Medikationsplan: 'İlaç planı',
   'Mehr als 100 Gramm': '100 gramdan fazla',
+  'Mehr Energie leben': 'Daha enerjik yaşa',
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'Daha fazla düzen, net talimatlar, motivasyon ya da sonunda gerçekten uyan bir plan ...',
@@ -1641,6 +1678,7 @@ export default {
   'Meinen Plan erstellen': 'Planımı oluştur',
   Member: 'Üye',
   'Member Area': 'Member Area',
+  'Member Area öffnen': "Member Area'yı aç",
   'Member auswählen, um zu schreiben': 'Yazmak için bir üye seç',
   'Member Startprofil': 'Üye başlangıç profili',
   'Member-Bereich': 'Member Area',
@@ -1715,8 +1753,12 @@ export default {
     'Kaslar görünüşten fazlasıdır: eklemleri sabitler, kan şekerini iyileştirir ve ileri yaşta seni düşmelere ve sakatlıklara karşı korur.',
   'Muskeln wachsen in einem breiten Bereich von etwa 5 bis 30 Wiederholungen, solange die Sätze nah ans Muskelversagen gehen.':
     'Setler tükenişe yaklaştığı sürece kaslar yaklaşık 5 ila 30 tekrarlık geniş bir aralıkta büyür.',
+  'Muster in deinen eigenen Daten zeigen wir dir erst, wenn sie wirklich belastbar sind.':
+    'Kendi verilerindeki örüntüleri sana ancak gerçekten güvenilir olduklarında gösteririz.',
   Musterstraße: 'Örnek Sokak',
   'Nach 18 Uhr nichts mehr essen': 'Akşam 18’den sonra hiçbir şey yememek',
+  'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
+    'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
   'Nach Mahlzeit': 'Yemekten sonra',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
     'On dakika sonra tekrar karıştır ve üzerine mango ekle.',
@@ -1765,11 +1807,14 @@ export default {
     'Yalnızca planda doğrudan dikkate alınması gerekenler',
   'Nur ein möglichst niedriger Körperfettanteil': 'Yalnızca mümkün olan en düşük yağ oranı',
   'Nur während des Trainings': 'Yalnızca antrenman sırasında',
+  'Nur was dir guttut.': 'Sadece sana iyi gelen.',
   'Nur, wenn beides am selben Tag stattfindet': 'Yalnızca ikisi aynı gün yapılırsa',
   Nutrition: 'Beslenme',
   'Nutrition Tracker': 'Beslenme Takibi',
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
   'Ø Puls': 'Ort. nabız',
+  'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
+    'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
   Oberarm: 'Üst kol',
   Oberschenkel: 'Uyluk',
   'Oder einfach': 'Ya da sadece',
@@ -1927,13 +1972,17 @@ export default {
   Sätze: 'Set',
   'Saubere Arbeit!': 'Temiz iş!',
   'Save the month': 'Bu ayı not et',
+  'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
+    'Barkodu tara ya da yemeğinin fotoğrafını çek, değerler günlüğünde olsun.',
   'Scannen statt': 'Aramak yerine',
+  'Scannen statt suchen': 'Aramak yerine tara',
   'scannen.': 'tara.',
   Schlaf: 'Uyku',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
   Schlafforscher: 'Uyku araştırmacısı',
   Schlecht: 'Kötü',
   Schließen: 'Kapat',
+  'Schluss mit Kalorien-Chaos.': 'Kalori karmaşasına son.',
   'Schmerzbereiche / kritische Bewegungen': 'Ağrılı bölgeler / kritik hareketler',
   Schnell: 'Hızlı',
   'Schnelles Frühstück aus Hafer und Protein.': 'Yulaf ve proteinden hızlı bir kahvaltı.',
@@ -1952,6 +2001,8 @@ export default {
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Belirli bir konuda paylaşım görmek istersen bize yazmaktan çekinme.',
   'Schritt {current} von {total}: {title}': 'Adım {current}/{total}: {title}',
+  'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
+    'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Adımlar, merdivenler ve günlük hareket günde birkaç yüz kaloriye ulaşabilir, yani tek bir antrenmandan daha fazla.',
   'Schultern und Brustwirbelsäule': 'Omuzlar ve göğüs omurgası',
@@ -1977,6 +2028,7 @@ export default {
     'Güvenlik ve teknik işletim meşru menfaatimize dayanır (GVKT md. 6/1-f).',
   'Sie erlaubt immer mehr Gewicht': 'Her zaman daha fazla ağırlığa izin verir',
   'Sie ist nur für Anfänger relevant': 'Yalnızca yeni başlayanlar için önemlidir',
+  'Sie lässt sich messen.': 'Ölçülebilir.',
   'Sie machen grundsätzlich dick': 'Her zaman kilo aldırırlar',
   'Sie sind der Hauptbrennstoff bei hoher Intensität': 'Yüksek yoğunlukta ana yakıttırlar',
   'Sie spielen für Sportler keine Rolle': 'Sporcular için hiçbir rolleri yoktur',
@@ -2036,6 +2088,7 @@ export default {
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
   Sport: 'Spor',
   'Sport und Alltag dokumentieren': 'Spor ve günlük aktiviteleri kaydet',
+  'Sprache wählen': 'Dil seç',
   Sprachnachricht: 'Sesli mesaj',
   'Sprachnachricht · {seconds}s': 'Sesli mesaj · {seconds} sn',
   'Sprachnachricht abspielen': 'Sesli mesajı oynat',
@@ -2185,6 +2238,7 @@ export default {
   'Übungsdetails schließen': 'Egzersiz ayrıntılarını kapat',
   Umzug: 'Taşınma',
   Umzugshelfer: 'Taşınma yardımcısı',
+  'Und jeder wird sichtbar.': 'Ve her biri görünür olur.',
   'Unruhig oder zu kurz, aber okay': 'Huzursuz ya da kısa, ama idare eder',
   'Unser Fazit': 'Sonucumuz',
   'Unter 3 Stunden': '3 saatten az',
@@ -2201,6 +2255,8 @@ export default {
   Verantwortlicher: 'Veri sorumlusu',
   'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağla ve ardından kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
+  'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
+    'Antrenmanlarının otomatik gelmesi için Polar, Garmin ya da Oura saatini bağla.',
   Verbindung: 'Bağlantı',
   Verbunden: 'Bağlı',
   'Verbundener {name}-Account: {email}': 'Bağlı {name} hesabı: {email}',
@@ -2232,6 +2288,7 @@ export default {
   Video: 'Video',
   'Video konnte nicht geladen werden': 'Video yüklenemedi',
   'Video starten': 'Videoyu başlat',
+  'Video zu jeder Übung': 'Her egzersiz için video',
   Videoanhang: 'Video eki',
   'Viel intensive Ausdauer kann den Kraftaufbau bremsen. Lockere Einheiten stören dagegen kaum und fördern die Erholung.':
     'Çok fazla yoğun dayanıklılık çalışması kuvvet gelişimini yavaşlatabilir. Hafif antrenmanlar ise neredeyse hiç engellemez ve toparlanmayı destekler.',
@@ -2333,6 +2390,7 @@ export default {
   Website: 'Web sitesi',
   Wechseln: 'Geç',
   Weiblich: 'Kadın',
+  'Weil wir ganzheitlich denken.': 'Çünkü bütünsel düşünüyoruz.',
   Weiter: 'İleri',
   'Weiter mit Satz {value} · {getExercisePlainName}{value2}':
     'Sıradaki: set {value} · {getExercisePlainName}{value2}',
@@ -2478,6 +2536,8 @@ export default {
   zäh: 'ağır ilerleyen',
   'Zehn Minuten köcheln lassen und mit Reis servieren.':
     'On dakika kısık ateşte pişir ve pirinçle servis et.',
+  'Zeichne Läufe und Radfahrten mit GPS auf, plane Routen oder importiere deine GPX-Dateien.':
+    'Koşularını ve bisiklet sürüşlerini GPS ile kaydet, rota planla ya da GPX dosyalarını içe aktar.',
   'Zeig deinem Coach, wer du bist.': 'Koçuna kim olduğunu göster.',
   Zeit: 'Süre',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
@@ -2492,6 +2552,8 @@ export default {
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Bölge 2, hâlâ sohbet edebildiğin sakin bir dayanıklılık çalışmasıdır. Kalbi, mitokondrileri ve yağ yakımını güçlendirir.',
   'Zu den Erfolgen': 'Başarılara git',
+  'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
+    'Her egzersiz için kısa bir video doğru uygulamayı gösterir.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':
     '{value}. egzersize: {name}. {describeExerciseProgress}',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
@@ -2521,6 +2583,7 @@ export default {
   'Zurück zum Login': 'Girişe dön',
   'Zurück zum Training': 'Antrenmana dön',
   Zurücknehmen: 'Geri al',
+  'Zusammenhänge erkennen': 'Bağlantıları fark et',
   'Zusätzliche Übung hinzufügen': 'Ek egzersiz ekle',
   'Zusätzlichen Satz hinzufügen': 'Ek set ekle',
   Zutaten: 'Malzemeler',

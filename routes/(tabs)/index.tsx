@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '../../content/pending-screens';
+export { HomeScreen as default } from '../../content/home/home-screen';
