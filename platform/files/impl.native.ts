@@ -90,3 +90,5 @@ export const fileSystem: FileSystem = {
     return files.sort();
   },
 };
+
+export { globalFileObjectReader as fileObjectReader } from './file-object-reader';

@@ -171,3 +171,5 @@ export const fileSystem: FileSystem = {
     });
   },
 };
+
+export { globalFileObjectReader as fileObjectReader } from './file-object-reader';

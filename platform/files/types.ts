@@ -16,3 +16,9 @@ export type FileSystem = {
   /** Names of the files directly inside a directory URI. */
   list(directoryUri: string): Promise<string[]>;
 };
+
+/** Reads a file object of the platform (a picked file, a blob) into a data text. */
+export type FileObjectReader = {
+  /** The file's content as "data:<type>;base64,…"; the reader's own result, which may be no text. */
+  readAsDataUrl(file: unknown): Promise<unknown>;
+};
