@@ -6,11 +6,17 @@ export default {
   '{activity} entfernen': 'Remove {activity}',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} is prepared for your goal. Focus on one clear step today and stay consistent – every good decision counts.',
+  '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} with {targetDate} · {viewLabel}',
+  '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} measurements',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
+  '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
+  '{count} Pflichtangaben sind noch offen.': '{count} required details are still open.',
   '{count} Übungen im Plan': '{count} exercises in the plan',
   '{count} Updates abgegeben': '{count} updates submitted',
+  '{count} Updates sind bereit für deinen direkten Vergleich.':
+    '{count} updates are ready for your direct comparison.',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
   '{done} von {total} Übungen gemacht': '{done} of {total} exercises done',
@@ -21,9 +27,21 @@ export default {
   '{fertig} von {gesamt} Übungen abgeschlossen': '{fertig} of {gesamt} exercises completed',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}',
+  '{formatTakeoverValue} kg übernehmen': 'Use {formatTakeoverValue} kg',
   '{formatWorkoutClock} Trainingszeit': '{formatWorkoutClock} training time',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} exercises · none completed yet',
+  '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} values',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
+  '{label} aufnehmen': 'Take {label}',
+  '{label} aus Galerie waehlen': 'Choose {label} from gallery',
+  '{label} für {date} gelöscht.': '{label} for {date} deleted.',
+  '{label} für {date} gespeichert.': '{label} for {date} saved.',
+  '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.':
+    '{label} could not be transferred to the coach. Please upload this photo again.',
+  '{label} konnte nicht gelesen werden. Bitte probiere es noch einmal.':
+    '{label} could not be read. Please try again.',
+  '{label} loeschen': 'Delete {label}',
+  '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
   '{length} {value} erfasst': '{length} {value} logged',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} session · {roundValue} km recorded',
   '{length} Einheiten · {roundValue} km aufgezeichnet': '{length} sessions · {roundValue} km recorded',
@@ -45,6 +63,7 @@ export default {
   '{star} von 5 Sternen auswählen': 'Select {star} of 5 stars',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
+  '{title} ansehen und teilen': 'View and share {title}',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
@@ -113,6 +132,7 @@ export default {
   Abmelden: 'Sign out',
   'Abmelden?': 'Sign out?',
   'Abs & Booty': 'Abs & Booty',
+  Abzeichen: 'Badges',
   'Abzeichen erreicht': 'Badge earned',
   'Abzeichen freigeschaltet': 'Badge unlocked',
   'Access 2026': 'Access 2026',
@@ -125,9 +145,12 @@ export default {
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktuelles Gewicht': 'Current weight',
+  'Aktuelles Update löschen': 'Delete current update',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
+  'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
+    'All required details are complete. You can finish your update now.',
   'Alle Übungen der Einheit ansehen und zu einer anderen wechseln':
     'See all exercises of the session and switch to another one',
   Allergien: 'Allergies',
@@ -155,6 +178,7 @@ export default {
   'Anhang entfernen': 'Remove attachment',
   'Anhang ist bereit für den Chat.': 'Attachment is ready for the chat.',
   Ansage: 'Voice of command',
+  'Ansicht auswählen': 'Choose view',
   'Ansicht wechseln': 'Switch view',
   antwortet: 'answers',
   'antwortet.': 'answers.',
@@ -170,12 +194,18 @@ export default {
   Art: 'Type',
   Athletik: 'Athleticism',
   Audio: 'Audio',
+  'Auf {formatTakeoverValue} kg ändern': 'Change to {formatTakeoverValue} kg',
   'Auf dein Ziel geschrieben': 'Written for your goal',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'Aus der App abmelden': 'Sign out of the app',
   'aus dir': 'the best in',
+  'aus Health': 'from Health',
+  'aus Health, vom {date}': 'from Health, from {date}',
+  'aus Health, von gestern': 'from Health, from yesterday',
+  'aus Health, von heute': 'from Health, from today',
+  'aus Health, vor {days} Tagen': 'from Health, {days} days ago',
   Ausdauer: 'Endurance',
   'Ausdauer-Disziplin': 'Endurance discipline',
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
@@ -191,6 +221,7 @@ export default {
   Beginner: 'First step',
   'Belastung frei': 'Intensity up to you',
   'Bereich neu laden': 'Reload section',
+  'Bereit zum Senden an deinen Coach.': 'Ready to send to your coach.',
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bessere Leistung': 'Better performance',
   'Besserer Schlaf': 'Better sleep',
@@ -216,6 +247,8 @@ export default {
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice}{more}.': 'Please still add: {slice}{more}.',
+  'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
+    'Please allow camera access so you can take check-in photos directly.',
   'Bitte erlaube den Kamerazugriff.': 'Please allow access to the camera.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
@@ -240,6 +273,7 @@ export default {
   'Chat konnte nicht geladen werden.': 'The chat could not be loaded.',
   'Chat wird geladen': 'Loading chat',
   'Check-in': 'Check-in',
+  'Check-in für {date} gesendet.': 'Check-in for {date} sent.',
   'Check-in konnte nicht gestartet werden.': 'Check-in could not be started.',
   'Check-in wird gesendet': 'Sending check-in',
   'Check-in-Anpassung übernehmen': 'Apply the check-in adjustment',
@@ -267,7 +301,10 @@ export default {
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
     'Lower the weight deliberately slowly, about four seconds. Press at normal speed.',
   'das Beste': 'bring out',
+  'Das Bild': 'The picture',
   'Das Bild konnte gerade nicht erstellt werden.': 'The image could not be created right now.',
+  'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
+    'The picture could not be opened. Please try again.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'The direct embed was refused again. Please open the tutorial externally or check whether the video can be embedded.',
   'Das Embed bleibt blockiert. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -336,6 +373,7 @@ export default {
   'Deine Einheit wartet': 'Your session is waiting',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
+  'Deine Entwicklung vergleichen': 'Compare your progress',
   'Deine Medikamente im Blick.': 'Your medication at a glance.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
     "VeskoAI answers your messages here first – in your coach's style: respectful, motivating and goal-oriented.",
@@ -348,6 +386,8 @@ export default {
   'Der Anhang konnte nicht für den Chat vorbereitet werden.':
     'The attachment could not be prepared for the chat.',
   'Der Aufbau läuft.': 'Construction is under way.',
+  'Der Check-in konnte gerade nicht an den Coach gesendet werden.':
+    'The check-in could not be sent to the coach just now.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Signing in is not possible right now. Please check your connection to the backend.',
   'Der Login konnte nicht bestätigt werden.': 'The sign-in could not be confirmed.',
@@ -387,6 +427,7 @@ export default {
     'The confirmation is taking longer than usual, the app keeps working',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
     'The image size could not be read. Please choose the photo again.',
+  'Die Datei konnte nicht gelesen werden.': 'The file could not be read.',
   'Die drückende Phase betont langsam, etwa vier Sekunden. Ablassen normal.':
     'Press deliberately slowly, about four seconds. Lower at normal speed.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
@@ -419,6 +460,7 @@ export default {
   'Distanz / Format': 'Distance / format',
   Divers: 'Diverse',
   Do: 'Th',
+  Dokumentieren: 'Document',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
   'Dreimal die Woche': 'Three times a week',
   'Dreißig Tage dabei': 'Thirty days with us',
@@ -473,6 +515,9 @@ export default {
   Entfernen: 'Remove',
   Equipment: 'Equipment',
   'Equipment / Studiozugang': 'Equipment / gym access',
+  Erfolg: 'Success',
+  Erfolge: 'Achievements',
+  'Erfolge {value}': 'Achievements {value}',
   'Erfolge im Vesko': 'Results at Vesko',
   Erforderlich: 'Required',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
@@ -487,9 +532,15 @@ export default {
   'Ernährung & Training aktivieren': 'Activate nutrition & training',
   'Ernährungsplan.': 'nutrition plan.',
   Ernährungsziel: 'Nutrition goal',
+  'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.':
+    'Nutrition goals marked as met. That boosts your Vesko score for the week.',
+  'Ernährungsziele als nicht vollständig eingehalten markiert. Ergänze kurz den Kontext für deinen Coach.':
+    'Nutrition goals marked as not fully met. Add a short note for your coach.',
+  'Ernährungsziele eingehalten?': 'Nutrition goals met?',
   'Erneuert sich automatisch{value}.': 'Renews automatically{value}.',
   'Erneut mit Face ID': 'Try Face ID again',
   'Erneut prüfen': 'Check again',
+  'Erneut senden': 'Send again',
   'Erneut versuchen': 'Try again',
   Erniedrigt: 'Low',
   'Eröffnung im September 2026': 'Opening in September 2026',
@@ -533,6 +584,12 @@ export default {
   'Formular-Check': 'Form check',
   Fortgeschritten: 'Advanced',
   Fortschritt: 'Progress',
+  'Fortschritt wird gespeichert und ausgewertet...': 'Saving and evaluating your progress...',
+  'Fortschritts-Update {value}': 'Progress update {value}',
+  Fortschrittsbewertung: 'Progress review',
+  Foto: 'Photo',
+  Fotos: 'Photos',
+  'Fotos {value}': 'Photos {value}',
   Fr: 'Fr',
   'Frag VeskoAI,': 'Ask VeskoAI',
   Fragebogen: 'Questionnaire',
@@ -580,6 +637,9 @@ export default {
   'Gesundheits- und Coachingdaten': 'Health and coaching data',
   'Gesundheits- und Trainingsdaten ausdrücklich freigegeben': 'Health and training data expressly released',
   Gewicht: 'Weight',
+  'Gewicht für {date} entfernt.': 'Weight for {date} removed.',
+  'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
+    'Weight for {date} saved. Your overview now shows the current status.',
   'Gewicht im Satz': 'Weight in the set',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Congratulations, you moved {formatWorkloadKg} kg in this workout. Keep it up!',
@@ -616,6 +676,7 @@ export default {
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Help us make the app better: we only count which areas are used, such as whether a workout was completed or a meal was logged. Under a code instead of your name, only on our own server and without content such as weight, blood values, meals or messages. You can withdraw this at any time in the settings.',
   Hinten: 'Back',
+  'Hinweis fuer den Coach': 'Note for the coach',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -671,6 +732,7 @@ export default {
   'Intervalle / Wdh.': 'Intervals / reps',
   Ironman: 'Ironman',
   Ja: 'Yes',
+  'Ja, eingehalten': 'Yes, met',
   'Ja, verwerfen': 'Yes, discard',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Year, area, what needs attention right now',
   'Jede Antwort': 'Every answer',
@@ -708,6 +770,7 @@ export default {
   'Konto wird gelöscht...': 'Deleting account...',
   Konversation: 'Conversation',
   'Körperliche Arbeit': 'Physical work',
+  'Körpermaße eintragen — freiwillig': 'Enter body measurements — optional',
   Kraft: 'Strength',
   'Kraft-Ausrichtung': 'Strength focus',
   'Kraft-Fokus (ca. 70/30)': 'Strength focus (approx. 70/30)',
@@ -717,6 +780,7 @@ export default {
   Kranführer: 'Crane operator',
   'Kritische Bewegungen / Schmerzbereiche': 'Critical movements / painful areas',
   'Kurz bestätigen': 'Quick confirmation',
+  'kurzen Hinweis für den Coach': 'a short note for the coach',
   'L-Thyroxin': 'Levothyroxine',
   'Laborwerte im Griff': 'Lab values under control',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Lactose, gluten, histamine, fructose, bloating ...',
@@ -737,6 +801,7 @@ export default {
   Links: 'Left',
   'Live-QR aktiv': 'Live QR active',
   Login: 'Sign-in',
+  'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
   Macher: 'Doer',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
@@ -763,13 +828,20 @@ export default {
   'Member-Bereich konnte nicht geladen werden': 'The Member Area could not be loaded',
   'Member-Bereich wird geöffnet': 'Opening the Member Area',
   'Mental stärker': 'Mentally stronger',
+  Messdaten: 'Measurements',
   Metformin: 'Metformin',
   Mi: 'We',
+  'Mindestens ein Check-in-Bild konnte nicht für den Coach vorbereitet werden.':
+    'At least one check-in photo could not be prepared for the coach.',
+  'mindestens eine Angabe': 'at least one entry',
+  Mit: 'With',
   'Mit App einchecken': 'Check in with the app',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
     'With your answers we build a nutrition and training plan that fits your everyday life right away. The macros then serve as a clear anchor for your tracking.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     'Brantle Gym is a new studio by Vesko Almeri: training, recovery and community under one roof. Here you get an early look at what is being built.',
+  'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
+    'A second update makes changes and trends visible.',
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
     'Sign in to Vesko Almeri with Face ID or fingerprint',
   'Mit Face ID oder Fingerabdruck bestätigen': 'Confirm with Face ID or fingerprint',
@@ -798,7 +870,9 @@ export default {
   'Nächste Übung': 'Next exercise',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
+  'Nächstes Update vorbereiten': 'Prepare your next update',
   Nein: 'No',
+  'Nein, nicht ganz': 'No, not quite',
   Neu: 'New',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
   'Neue Zugänge sind aktuell deaktiviert. Bitte melde dich direkt bei Tamsel.':
@@ -808,8 +882,17 @@ export default {
   'Neuen Trainingsplan aktivieren': 'Activate the new training plan',
   'Neuer Bestwert': 'New personal best',
   'Neuer Bestwert: {exercise} · {clock}': 'New personal best: {exercise} · {clock}',
+  'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
+    'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
+  'Neues Update': 'New update',
   neutral: 'neutral',
   'Nicht gespeichert': 'Not saved',
+  'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
+    '{count} more required detail – then your update is ready.',
+  'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
+    '{count} more required details – then your update is ready.',
+  'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
+    'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch keine Nachrichten': 'No messages yet',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch offen': 'Still open',
@@ -827,6 +910,7 @@ export default {
   Offen: 'Open',
   'Öffentliche Navigation': 'Public navigation',
   öffnen: 'open',
+  'Ohne Fotos updaten': 'Update without photos',
   Onboarding: 'Onboarding',
   Opening: 'Opening',
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
@@ -910,6 +994,7 @@ export default {
   Schwimmen: 'Swimming',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
+  Senden: 'Send',
   'Setup bereit': 'Setup ready',
   Shop: 'Shop',
   So: 'Su',
@@ -929,6 +1014,8 @@ export default {
   'so schwer wie ein Linienbus': 'as heavy as a city bus',
   'so schwer wie ein Rennpferd': 'as heavy as a racehorse',
   'so schwer wie ein Sattelzug': 'as heavy as an articulated lorry',
+  'Sobald beide Updates gleiche Messwerte enthalten, erscheint hier der Vergleich.':
+    'As soon as both updates contain the same measurements, the comparison appears here.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
@@ -974,6 +1061,8 @@ export default {
   'Super slowly −': 'Super slowly −',
   'Supps & Zubehör': 'Supplements & gear',
   Taille: 'Waist',
+  'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
+    'Waist-to-hip stable: muscle mass likely kept during the endurance focus.',
   'Taper aktiv: Intensität angepasst': 'Taper active: intensity adjusted',
   'Taper-Einheit starten': 'Start taper session',
   'Tastatur ausblenden': 'Hide keyboard',
@@ -1029,15 +1118,35 @@ export default {
   'Übungsdarstellung für {getExercisePlainName}': 'Exercise illustration for {getExercisePlainName}',
   'Übungsdetails ansehen': 'View exercise details',
   'Übungsdetails schließen': 'Close exercise details',
+  'Umfänge stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
+    'Measurements stable: muscle mass likely kept during the endurance focus.',
+  'Umfänge verändern sich deutlich. Energie, Kraftsupport und Regeneration prüfen.':
+    'Measurements are changing markedly. Check energy, strength support and recovery.',
+  Umfangskontrolle: 'Measurement check',
+  'Umfangskontrolle {value}': 'Measurement check {value}',
   Umzug: 'Moving house',
   Umzugshelfer: 'Moving helper',
   'Unruhig oder zu kurz, aber okay': 'Restless or too short, but okay',
   'Unter 3 Stunden': 'Under 3 hours',
   'Unverträglichkeiten / Verdauung': 'Intolerances / digestion',
   'Unzählige Erfolge.': 'Countless successes.',
+  'Update {date} gelöscht. Aktives Update: {nextDate}.': 'Update {date} deleted. Active update: {nextDate}.',
+  'Update {date} gelöscht. Du kannst jetzt neu hochladen.':
+    'Update {date} deleted. You can upload again now.',
+  'Update an Coach senden': 'Send update to coach',
+  'Update erfassen': 'Record update',
+  'Update vervollständigen': 'Complete update',
+  'Update vom {date} wurde bereits gesendet.': 'Update from {date} has already been sent.',
+  'Update-Messwerte': 'Update measurements',
+  'Updates vergleichen': 'Compare updates',
+  Upload: 'Upload',
   Vegan: 'Vegan',
   Vegetarisch: 'Vegetarian',
   Verbindung: 'Connection',
+  Vergleich: 'Comparison',
+  'Vergleich zum letzten Update vom {date}': 'Comparison with the last update from {date}',
+  'Vergleichsbasis ist dein letztes Update vom {date}. Übertragen wird an deinen Coach, was du ausgefüllt hast — Gewicht, Umfänge, Bilder und Ernährungsstatus.':
+    'The comparison is based on your last update from {date}. What you fill in is sent to your coach — weight, measurements, photos and nutrition status.',
   Verlauf: 'History',
   'Verletzungen / aktuelle Beschwerden': 'Injuries / current complaints',
   verständlich: 'clearly',
@@ -1064,7 +1173,9 @@ export default {
   'Vier perfekte Wochen': 'Four perfect weeks',
   'Voll automatisch geführt': 'Fully guided, automatically',
   Vollmember: 'Full member',
+  Von: 'From',
   'von Vesko Almeri.': 'by Vesko Almeri.',
+  'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
   'Vor Mahlzeit': 'Before a meal',
   Vorfreude: 'Something to look forward to',
@@ -1104,6 +1215,7 @@ export default {
   'Was soll sich konkret verändern?': 'What exactly should change?',
   'Was steckt': 'What is',
   'Was VeskoAI kann': 'What VeskoAI can do',
+  'Was war ausserhalb der Planung los?': 'What happened outside the plan?',
   'Was wünschst du dir vom Coaching?': 'What do you want from coaching?',
   'Was wünschst du dir von deinem Coach?': 'What do you want from your coach?',
   Wechseln: 'Switch',
@@ -1114,6 +1226,7 @@ export default {
   'Weiter so': 'Keep it up',
   'Weiter trainieren': 'Keep training',
   'weiterbringt.': 'further.',
+  'Weiteres Update anlegen': 'Create another update',
   'Welche Ausdauer-Disziplin?': 'Which endurance discipline?',
   'Welche Ernährung passt am ehesten zu dir?': 'Which way of eating suits you best?',
   'Welche Ernährungsform passt am ehesten zu dir?': 'Which way of eating suits you best?',
@@ -1157,6 +1270,8 @@ export default {
   'Wird gesendet …': 'Sending …',
   'Wird gesendet...': 'Sending...',
   'Wird gespeichert...': 'Saving...',
+  'Wird relevant, sobald du mehrere Updates gespeichert hast.':
+    'Becomes relevant once you have saved several updates.',
   'Wird übernommen...': 'Applying...',
   'wirklich drin?': 'really inside?',
   'Wo brauchst du den besten Ausgleich?': 'Where do you need the most balance?',
@@ -1216,6 +1331,7 @@ export default {
   'Zugang anfragen': 'Request access',
   'Zuhause ohne Geräte': 'At home without equipment',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Drag along the line or tap to change.',
+  'Zum endgültigen Löschen bitte noch einmal bestätigen.': 'Please confirm once more to delete for good.',
   'Zum Ernährungsplan': 'To the nutrition plan',
   'Zum Feedback': 'To feedback',
   'Zum Fortschritt': 'Go to progress',

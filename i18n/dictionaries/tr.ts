@@ -6,11 +6,17 @@ export default {
   '{activity} entfernen': '{activity} kaldır',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} hedefin için hazır. Bugün net bir adıma odaklan ve tutarlı kal – her iyi karar önemlidir.',
+  '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} ile {targetDate} · {viewLabel}',
+  '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} çevre ölçüsü',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
+  '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
+  '{count} Pflichtangaben sind noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
   '{count} Übungen im Plan': 'Planda {count} egzersiz',
   '{count} Updates abgegeben': '{count} güncelleme gönderildi',
+  '{count} Updates sind bereit für deinen direkten Vergleich.':
+    '{count} güncelleme doğrudan karşılaştırman için hazır.',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
   '{done} von {total} Übungen gemacht': '{total} egzersizden {done} tanesi yapıldı',
@@ -21,9 +27,21 @@ export default {
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}{value2}',
+  '{formatTakeoverValue} kg übernehmen': '{formatTakeoverValue} kg al',
   '{formatWorkoutClock} Trainingszeit': '{formatWorkoutClock} antrenman süresi',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} egzersiz · henüz hiçbiri tamamlanmadı',
+  '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} değer',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
+  '{label} aufnehmen': '{label} çek',
+  '{label} aus Galerie waehlen': '{label} galeriden seç',
+  '{label} für {date} gelöscht.': '{date} için {label} silindi.',
+  '{label} für {date} gespeichert.': '{date} için {label} kaydedildi.',
+  '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.':
+    '{label} koça aktarılamadı. Lütfen bu fotoğrafı yeniden yükle.',
+  '{label} konnte nicht gelesen werden. Bitte probiere es noch einmal.':
+    '{label} okunamadı. Lütfen tekrar dene.',
+  '{label} loeschen': '{label} sil',
+  '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
   '{length} Einheiten · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
@@ -45,6 +63,7 @@ export default {
   '{star} von 5 Sternen auswählen': '5 yıldızdan {star} tanesini seç',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
+  '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
@@ -112,6 +131,7 @@ export default {
   Abmelden: 'Çıkış yap',
   'Abmelden?': 'Çıkış yapılsın mı?',
   'Abs & Booty': 'Abs & Booty',
+  Abzeichen: 'Rozetler',
   'Abzeichen erreicht': 'Rozet kazanıldı',
   'Abzeichen freigeschaltet': 'Rozet açıldı',
   'Access 2026': 'Access 2026',
@@ -124,9 +144,12 @@ export default {
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktuelles Gewicht': 'Mevcut kilo',
+  'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
+  'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
+    'Tüm zorunlu bilgiler tamam. Güncellemeni şimdi tamamlayabilirsin.',
   'Alle Übungen der Einheit ansehen und zu einer anderen wechseln':
     'Seanstaki tüm egzersizleri gör ve başka birine geç',
   Allergien: 'Alerjiler',
@@ -155,6 +178,7 @@ export default {
   'Anhang entfernen': 'Eki kaldır',
   'Anhang ist bereit für den Chat.': 'Ek sohbet için hazır.',
   Ansage: 'Sesli komut',
+  'Ansicht auswählen': 'Görünüm seç',
   'Ansicht wechseln': 'Görünümü değiştir',
   antwortet: 'sohbette',
   'antwortet.': 'cevaplar.',
@@ -170,12 +194,18 @@ export default {
   Art: 'Tür',
   Athletik: 'Atletizm',
   Audio: 'Ses',
+  'Auf {formatTakeoverValue} kg ändern': '{formatTakeoverValue} kg olarak değiştir',
   'Auf dein Ziel geschrieben': 'Hedefine göre yazıldı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
   'aus dir': 'en iyisini',
+  'aus Health': "Health'ten",
+  'aus Health, vom {date}': "Health'ten, {date} tarihli",
+  'aus Health, von gestern': "Health'ten, dünden",
+  'aus Health, von heute': "Health'ten, bugünden",
+  'aus Health, vor {days} Tagen': "Health'ten, {days} gün önce",
   Ausdauer: 'Dayanıklılık',
   'Ausdauer-Disziplin': 'Dayanıklılık branşı',
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
@@ -191,6 +221,7 @@ export default {
   Beginner: 'İlk adım',
   'Belastung frei': 'Yoğunluk serbest',
   'Bereich neu laden': 'Bölümü yeniden yükle',
+  'Bereit zum Senden an deinen Coach.': 'Koçuna göndermeye hazır.',
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bessere Leistung': 'Daha iyi performans',
   'Besserer Schlaf': 'Daha iyi uyku',
@@ -216,6 +247,8 @@ export default {
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice}{more}.': 'Lütfen şunları da ekle: {slice}{more}.',
+  'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
+    'Check-in fotoğraflarını doğrudan çekebilmek için lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Kamerazugriff.': 'Lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
@@ -240,6 +273,7 @@ export default {
   'Chat konnte nicht geladen werden.': 'Sohbet yüklenemedi.',
   'Chat wird geladen': 'Sohbet yükleniyor',
   'Check-in': 'Check-in',
+  'Check-in für {date} gesendet.': "{date} check-in'i gönderildi.",
   'Check-in konnte nicht gestartet werden.': 'Check-in başlatılamadı.',
   'Check-in wird gesendet': 'Check-in gönderiliyor',
   'Check-in-Anpassung übernehmen': 'Check-in düzenlemesini uygula',
@@ -267,7 +301,10 @@ export default {
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
     'İndirme aşamasını bilinçli olarak yavaş yap, yaklaşık dört saniye. İtme normal hızda.',
   'das Beste': 'kendinden',
+  'Das Bild': 'Fotoğraf',
   'Das Bild konnte gerade nicht erstellt werden.': 'Görsel şu anda oluşturulamadı.',
+  'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
+    'Fotoğraf açılamadı. Lütfen tekrar dene.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'Doğrudan gömme yine reddedildi. Lütfen eğitimi harici olarak aç veya videonun gömülebilirliğini kontrol et.',
   'Das Embed bleibt blockiert. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -335,6 +372,7 @@ export default {
   'Deine Einheit wartet': 'Seansın seni bekliyor',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Ayarın şu anda kaydedilemedi. Lütfen tekrar dene.',
+  'Deine Entwicklung vergleichen': 'Gelişimini karşılaştır',
   'Deine Medikamente im Blick.': 'İlaçların hep gözünün önünde.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
     'Mesajlarını burada önce VeskoAI yanıtlar – koçunun tarzında: saygılı, motive edici ve hedef odaklı.',
@@ -346,6 +384,7 @@ export default {
   'den Überblick.': 'her şeyi takip eder.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.': 'Ek sohbet için hazırlanamadı.',
   'Der Aufbau läuft.': 'Kurulum devam ediyor.',
+  'Der Check-in konnte gerade nicht an den Coach gesendet werden.': 'Check-in şu anda koça gönderilemedi.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Şu anda giriş yapılamıyor. Lütfen sunucuya olan bağlantını kontrol et.',
   'Der Login konnte nicht bestätigt werden.': 'Giriş onaylanamadı.',
@@ -384,6 +423,7 @@ export default {
     'Onay her zamankinden uzun sürüyor, uygulama çalışmaya devam ediyor',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
     'Görselin boyutu okunamadı. Lütfen fotoğrafı yeniden seç.',
+  'Die Datei konnte nicht gelesen werden.': 'Dosya okunamadı.',
   'Die drückende Phase betont langsam, etwa vier Sekunden. Ablassen normal.':
     'İtme aşamasını bilinçli olarak yavaş yap, yaklaşık dört saniye. İndirme normal hızda.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
@@ -416,6 +456,7 @@ export default {
   'Distanz / Format': 'Mesafe / format',
   Divers: 'Diğer',
   Do: 'Pe',
+  Dokumentieren: 'Kaydet',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
   'Dreimal die Woche': 'Haftada üç kez',
   'Dreißig Tage dabei': 'Otuz gündür bizimlesin',
@@ -470,6 +511,9 @@ export default {
   Entfernen: 'Kaldır',
   Equipment: 'Ekipman',
   'Equipment / Studiozugang': 'Ekipman / salon erişimi',
+  Erfolg: 'Başarı',
+  Erfolge: 'Başarılar',
+  'Erfolge {value}': 'Başarılar {value}',
   'Erfolge im Vesko': "Vesko'da başarılar",
   Erforderlich: 'Zorunlu',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
@@ -484,9 +528,15 @@ export default {
   'Ernährung & Training aktivieren': 'Beslenme ve antrenmanı etkinleştir',
   'Ernährungsplan.': 'beslenme planın.',
   Ernährungsziel: 'Beslenme hedefi',
+  'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.':
+    'Beslenme hedefleri tutuldu olarak işaretlendi. Bu, haftalık Vesko puanını güçlendirir.',
+  'Ernährungsziele als nicht vollständig eingehalten markiert. Ergänze kurz den Kontext für deinen Coach.':
+    'Beslenme hedefleri tam tutulmadı olarak işaretlendi. Koçun için kısa bir açıklama ekle.',
+  'Ernährungsziele eingehalten?': 'Beslenme hedeflerine uydun mu?',
   'Erneuert sich automatisch{value}.': 'Otomatik olarak yenilenir{value}.',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
   'Erneut prüfen': 'Yeniden kontrol et',
+  'Erneut senden': 'Tekrar gönder',
   'Erneut versuchen': 'Tekrar dene',
   Erniedrigt: 'Düşük',
   'Eröffnung im September 2026': "Eylül 2026'da açılış",
@@ -530,6 +580,12 @@ export default {
   'Formular-Check': 'Form kontrolü',
   Fortgeschritten: 'İleri seviye',
   Fortschritt: 'İlerleme',
+  'Fortschritt wird gespeichert und ausgewertet...': 'İlerlemen kaydediliyor ve değerlendiriliyor...',
+  'Fortschritts-Update {value}': 'İlerleme güncellemesi {value}',
+  Fortschrittsbewertung: 'İlerleme değerlendirmesi',
+  Foto: 'Fotoğraf',
+  Fotos: 'Fotoğraflar',
+  'Fotos {value}': 'Fotoğraflar {value}',
   Fr: 'Cu',
   'Frag VeskoAI,': 'VeskoAI’a sor,',
   Fragebogen: 'Anket',
@@ -578,6 +634,9 @@ export default {
   'Gesundheits- und Trainingsdaten ausdrücklich freigegeben':
     'Sağlık ve antrenman verilerini açıkça onayladım',
   Gewicht: 'Ağırlık',
+  'Gewicht für {date} entfernt.': '{date} kilosu kaldırıldı.',
+  'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
+    '{date} kilosu kaydedildi. Genel bakışın artık güncel durumu gösteriyor.',
   'Gewicht im Satz': 'Setteki ağırlık',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Tebrikler, bu antrenmanda toplam {formatWorkloadKg} kg kaldırdın. Böyle devam!',
@@ -614,6 +673,7 @@ export default {
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Uygulamayı daha iyi hale getirmemize yardım et: Yalnızca hangi alanların kullanıldığı sayılır, örneğin bir antrenmanın tamamlanıp tamamlanmadığı veya bir öğünün kaydedilip kaydedilmediği. Adın yerine bir kısaltmayla, yalnızca kendi sunucumuzda ve kilo, kan değerleri, öğünler veya mesajlar gibi içerikler olmadan. Ayarlardan istediğin zaman geri alabilirsin.',
   Hinten: 'Arka',
+  'Hinweis fuer den Coach': 'Koç için not',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -669,6 +729,7 @@ export default {
   'Intervalle / Wdh.': 'Aralıklar / tekrar',
   Ironman: 'Ironman',
   Ja: 'Evet',
+  'Ja, eingehalten': 'Evet, uydum',
   'Ja, verwerfen': 'Evet, vazgeç',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Yıl, bölge, şu anda nelere dikkat edilmeli',
   'Jede Antwort': 'Her cevap',
@@ -707,6 +768,7 @@ export default {
   'Konto wird gelöscht...': 'Hesap siliniyor...',
   Konversation: 'Konuşma',
   'Körperliche Arbeit': 'Bedensel iş',
+  'Körpermaße eintragen — freiwillig': 'Vücut ölçülerini gir — isteğe bağlı',
   Kraft: 'Kuvvet',
   'Kraft-Ausrichtung': 'Kuvvet yönü',
   'Kraft-Fokus (ca. 70/30)': 'Kuvvet odaklı (yakl. 70/30)',
@@ -716,6 +778,7 @@ export default {
   Kranführer: 'Vinç operatörü',
   'Kritische Bewegungen / Schmerzbereiche': 'Kritik hareketler / ağrılı bölgeler',
   'Kurz bestätigen': 'Kısa onay',
+  'kurzen Hinweis für den Coach': 'koç için kısa bir not',
   'L-Thyroxin': 'Levotiroksin',
   'Laborwerte im Griff': 'Tahlil değerleri kontrol altında',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Laktoz, gluten, histamin, fruktoz, şişkinlik ...',
@@ -736,6 +799,7 @@ export default {
   Links: 'Sol',
   'Live-QR aktiv': 'Canlı QR etkin',
   Login: 'Giriş',
+  'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
   Macher: 'Yapan kişi',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
@@ -762,13 +826,20 @@ export default {
   'Member-Bereich konnte nicht geladen werden': 'Member Area yüklenemedi',
   'Member-Bereich wird geöffnet': 'Member Area açılıyor',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
+  Messdaten: 'Ölçümler',
   Metformin: 'Metformin',
   Mi: 'Ça',
+  'Mindestens ein Check-in-Bild konnte nicht für den Coach vorbereitet werden.':
+    'En az bir check-in fotoğrafı koç için hazırlanamadı.',
+  'mindestens eine Angabe': 'en az bir bilgi',
+  Mit: 'İle',
   'Mit App einchecken': 'Uygulama ile check-in yap',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
     'Cevaplarınla hemen günlük hayatına uyan bir beslenme ve antrenman planı oluşturuyoruz. Makrolar sonrasında takip için net bir dayanak olur.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     "Brantle Gym, Vesko Almeri'nin yeni stüdyosu: antrenman, toparlanma ve topluluk tek çatı altında. Burada şu anda inşa edilenlere önceden göz atabilirsin.",
+  'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
+    'İkinci bir güncellemeyle değişimler ve eğilimler görünür hale gelir.',
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
     "Face ID veya parmak iziyle Vesko Almeri'ye giriş yap",
   'Mit Face ID oder Fingerabdruck bestätigen': 'Face ID veya parmak iziyle onayla',
@@ -797,7 +868,9 @@ export default {
   'Nächste Übung': 'Sonraki egzersiz',
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
+  'Nächstes Update vorbereiten': 'Sonraki güncellemeni hazırla',
   Nein: 'Hayır',
+  'Nein, nicht ganz': 'Hayır, tam değil',
   Neu: 'Yeni',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
   'Neue Zugänge sind aktuell deaktiviert. Bitte melde dich direkt bei Tamsel.':
@@ -807,8 +880,17 @@ export default {
   'Neuen Trainingsplan aktivieren': 'Yeni antrenman planını etkinleştir',
   'Neuer Bestwert': 'Yeni kişisel rekor',
   'Neuer Bestwert: {exercise} · {clock}': 'Yeni kişisel rekor: {exercise} · {clock}',
+  'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
+    '{date} için yeni check-in oluşturuldu. Şimdi kilo ve çevre ölçüleriyle başla, ardından dört fotoğrafı ekle.',
+  'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
+  'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
+    '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
+  'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
+    '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
+  'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
+    'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch keine Nachrichten': 'Henüz mesaj yok',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch offen': 'Henüz açık',
@@ -826,6 +908,7 @@ export default {
   Offen: 'Açık',
   'Öffentliche Navigation': 'Genel gezinme',
   öffnen: 'aç',
+  'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
   Onboarding: 'Başlangıç süreci',
   Opening: 'Açılış',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
@@ -909,6 +992,7 @@ export default {
   Schwimmen: 'Yüzme',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
+  Senden: 'Gönder',
   'Setup bereit': 'Kurulum hazır',
   Shop: 'Mağaza',
   So: 'Pz',
@@ -928,6 +1012,8 @@ export default {
   'so schwer wie ein Linienbus': 'bir belediye otobüsü kadar ağır',
   'so schwer wie ein Rennpferd': 'bir yarış atı kadar ağır',
   'so schwer wie ein Sattelzug': 'bir tır kadar ağır',
+  'Sobald beide Updates gleiche Messwerte enthalten, erscheint hier der Vergleich.':
+    'Her iki güncelleme aynı ölçümleri içerdiğinde karşılaştırma burada görünür.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
@@ -973,6 +1059,8 @@ export default {
   'Super slowly −': 'Super slowly −',
   'Supps & Zubehör': 'Takviyeler & ekipman',
   Taille: 'Bel',
+  'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
+    'Bel-kalça oranı sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
   'Taper aktiv: Intensität angepasst': 'Taper aktif: yoğunluk ayarlandı',
   'Taper-Einheit starten': 'Taper antrenmanını başlat',
   'Tastatur ausblenden': 'Klavyeyi gizle',
@@ -1028,15 +1116,36 @@ export default {
   'Übungsdarstellung für {getExercisePlainName}': '{getExercisePlainName} için egzersiz çizimi',
   'Übungsdetails ansehen': 'Egzersiz ayrıntılarını gör',
   'Übungsdetails schließen': 'Egzersiz ayrıntılarını kapat',
+  'Umfänge stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
+    'Çevre ölçüleri sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
+  'Umfänge verändern sich deutlich. Energie, Kraftsupport und Regeneration prüfen.':
+    'Çevre ölçüleri belirgin şekilde değişiyor. Enerji, kuvvet desteği ve toparlanmayı kontrol et.',
+  Umfangskontrolle: 'Çevre ölçüsü kontrolü',
+  'Umfangskontrolle {value}': 'Çevre ölçüsü kontrolü {value}',
   Umzug: 'Taşınma',
   Umzugshelfer: 'Taşınma yardımcısı',
   'Unruhig oder zu kurz, aber okay': 'Huzursuz ya da kısa, ama idare eder',
   'Unter 3 Stunden': '3 saatten az',
   'Unverträglichkeiten / Verdauung': 'İntoleranslar / sindirim',
   'Unzählige Erfolge.': 'Sayısız başarı.',
+  'Update {date} gelöscht. Aktives Update: {nextDate}.':
+    '{date} güncellemesi silindi. Aktif güncelleme: {nextDate}.',
+  'Update {date} gelöscht. Du kannst jetzt neu hochladen.':
+    '{date} güncellemesi silindi. Şimdi yeniden yükleyebilirsin.',
+  'Update an Coach senden': 'Güncellemeyi koça gönder',
+  'Update erfassen': 'Güncelleme kaydet',
+  'Update vervollständigen': 'Güncellemeyi tamamla',
+  'Update vom {date} wurde bereits gesendet.': '{date} tarihli güncelleme zaten gönderildi.',
+  'Update-Messwerte': 'Güncelleme ölçümleri',
+  'Updates vergleichen': 'Güncellemeleri karşılaştır',
+  Upload: 'Yükle',
   Vegan: 'Vegan',
   Vegetarisch: 'Vejetaryen',
   Verbindung: 'Bağlantı',
+  Vergleich: 'Karşılaştırma',
+  'Vergleich zum letzten Update vom {date}': '{date} tarihli son güncellemeyle karşılaştırma',
+  'Vergleichsbasis ist dein letztes Update vom {date}. Übertragen wird an deinen Coach, was du ausgefüllt hast — Gewicht, Umfänge, Bilder und Ernährungsstatus.':
+    'Karşılaştırma {date} tarihli son güncellemene dayanıyor. Doldurdukların koçuna iletilir — kilo, çevre ölçüleri, fotoğraflar ve beslenme durumu.',
   Verlauf: 'Geçmiş',
   'Verletzungen / aktuelle Beschwerden': 'Sakatlıklar / güncel şikâyetler',
   verständlich: 'anlaşılır şekilde',
@@ -1063,7 +1172,9 @@ export default {
   'Vier perfekte Wochen': 'Dört mükemmel hafta',
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
   Vollmember: 'Tam üye',
+  Von: 'Başlangıç',
   'von Vesko Almeri.': 'Vesko Almeri’den.',
+  'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
   'Vor Mahlzeit': 'Yemekten önce',
   Vorfreude: 'Heyecanla bekle',
@@ -1103,6 +1214,7 @@ export default {
   'Was soll sich konkret verändern?': 'Somut olarak ne değişmeli?',
   'Was steckt': 'Gerçekte içinde',
   'Was VeskoAI kann': 'VeskoAI neler yapabilir',
+  'Was war ausserhalb der Planung los?': 'Plan dışında ne oldu?',
   'Was wünschst du dir vom Coaching?': 'Koçluktan ne bekliyorsun?',
   'Was wünschst du dir von deinem Coach?': 'Koçundan ne bekliyorsun?',
   Wechseln: 'Geç',
@@ -1113,6 +1225,7 @@ export default {
   'Weiter so': 'Böyle devam',
   'Weiter trainieren': 'Antrenmana devam et',
   'weiterbringt.': 'her şey.',
+  'Weiteres Update anlegen': 'Yeni bir güncelleme oluştur',
   'Welche Ausdauer-Disziplin?': 'Hangi dayanıklılık branşı?',
   'Welche Ernährung passt am ehesten zu dir?': 'Sana en çok hangi beslenme tarzı uyuyor?',
   'Welche Ernährungsform passt am ehesten zu dir?': 'Hangi beslenme şekli sana en çok uyuyor?',
@@ -1156,6 +1269,8 @@ export default {
   'Wird gesendet …': 'Gönderiliyor …',
   'Wird gesendet...': 'Gönderiliyor...',
   'Wird gespeichert...': 'Kaydediliyor...',
+  'Wird relevant, sobald du mehrere Updates gespeichert hast.':
+    'Birden fazla güncelleme kaydettiğinde önem kazanır.',
   'Wird übernommen...': 'Uygulanıyor...',
   'wirklich drin?': 'ne var?',
   'Wo brauchst du den besten Ausgleich?': 'En çok nerede dengeye ihtiyacın var?',
@@ -1215,6 +1330,8 @@ export default {
   'Zugang anfragen': 'Erişim talep et',
   'Zuhause ohne Geräte': 'Evde ekipmansız',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Değiştirmek için çizgi boyunca sürükle veya dokun.',
+  'Zum endgültigen Löschen bitte noch einmal bestätigen.':
+    'Kalıcı olarak silmek için lütfen bir kez daha onayla.',
   'Zum Ernährungsplan': 'Beslenme planına git',
   'Zum Feedback': 'Geri bildirime',
   'Zum Fortschritt': 'İlerlemeye git',
