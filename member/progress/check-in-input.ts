@@ -19,7 +19,10 @@ export function sanitizeBodyMetricDraftInput(typed: string | null | undefined): 
 }
 
 /** The typed number when it lies within the key's bounds (sleep 0-18 h, quality 1-10), else none. */
-export function parseBodyCheckInMetricInput(key: string, text: string | null | undefined): number | undefined {
+export function parseBodyCheckInMetricInput(
+  key: string,
+  text: string | null | undefined,
+): number | undefined {
   const value = parseOptionalBodyMetricInput(text);
   if (value === undefined) return undefined;
   const bounds = BOUNDS[key];

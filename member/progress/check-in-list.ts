@@ -43,12 +43,16 @@ export type CheckInEdit =
 export type CheckInEditResult = { state: CheckInListState; save?: BodyCheckIn[] };
 
 export const CHECK_IN_TEXTS = {
-  added: trKey('Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.'),
+  added: trKey(
+    'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.',
+  ),
   photoSaved: trKey('{label} für {date} gespeichert.'),
   photoDeleted: trKey('{label} für {date} gelöscht.'),
   weightSaved: trKey('Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.'),
   weightRemoved: trKey('Gewicht für {date} entfernt.'),
-  nutritionMet: trKey('Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.'),
+  nutritionMet: trKey(
+    'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.',
+  ),
   nutritionMissed: trKey(
     'Ernährungsziele als nicht vollständig eingehalten markiert. Ergänze kurz den Kontext für deinen Coach.',
   ),
@@ -103,7 +107,10 @@ function nonEmpty(list: readonly BodyCheckIn[] | null | undefined, now: Date): B
   return entries.length > 0 ? [...entries] : [createDraftBodyCheckIn(now)];
 }
 
-export function createCheckInListState(list: readonly BodyCheckIn[] | null | undefined, now: Date): CheckInListState {
+export function createCheckInListState(
+  list: readonly BodyCheckIn[] | null | undefined,
+  now: Date,
+): CheckInListState {
   const checkIns = nonEmpty(list, now);
   return {
     checkIns,
@@ -140,10 +147,18 @@ export function getBodyCheckInListSignature(list: readonly BodyCheckIn[] | null 
   if (!Array.isArray(list)) return '';
   return list
     .map((checkIn) => {
-      const photos = checkIn?.photos && typeof checkIn.photos === 'object' ? Object.keys(checkIn.photos).length : 0;
+      const photos =
+        checkIn?.photos && typeof checkIn.photos === 'object' ? Object.keys(checkIn.photos).length : 0;
       const answer = typeof checkIn?.nutritionGoalsMet === 'boolean' ? String(checkIn.nutritionGoalsMet) : '';
       const note = typeof checkIn?.nutritionDeviationNote === 'string' ? checkIn.nutritionDeviationNote : '';
-      return [idOf(checkIn), dateOf(checkIn), photos, JSON.stringify(checkIn?.metrics ?? {}), answer, note].join(':');
+      return [
+        idOf(checkIn),
+        dateOf(checkIn),
+        photos,
+        JSON.stringify(checkIn?.metrics ?? {}),
+        answer,
+        note,
+      ].join(':');
     })
     .join('|');
 }
@@ -160,7 +175,11 @@ function replaceEntry(
   return next;
 }
 
-function edited(state: CheckInListState, checkIns: BodyCheckIn[], patch: Partial<CheckInListState>): CheckInEditResult {
+function edited(
+  state: CheckInListState,
+  checkIns: BodyCheckIn[],
+  patch: Partial<CheckInListState>,
+): CheckInEditResult {
   return { state: { ...state, ...patch, checkIns }, save: getPersistableBodyCheckIns(checkIns) };
 }
 
@@ -198,7 +217,12 @@ export function reduceCheckInList(state: CheckInListState, edit: CheckInEdit): C
   switch (edit.type) {
     case 'add': {
       const date = formatBodyCheckInDate(edit.now);
-      const checkIn: BodyCheckIn = { id: `checkin-${edit.now.getTime()}`, label: `Update ${date}`, date, photos: {} };
+      const checkIn: BodyCheckIn = {
+        id: `checkin-${edit.now.getTime()}`,
+        label: `Update ${date}`,
+        date,
+        photos: {},
+      };
       return edited(state, [...state.checkIns, checkIn], {
         activeId: idOf(checkIn),
         targetId: idOf(checkIn),
@@ -213,7 +237,9 @@ export function reduceCheckInList(state: CheckInListState, edit: CheckInEdit): C
       // The entry was deleted while the photo was prepared: nothing to write.
       if (!next) return { state };
       const label = getPhotoViewLabel(edit.view, CHECK_IN_TEXTS.fallbackImage);
-      return edited(state, next, { status: statusOf(CHECK_IN_TEXTS.photoSaved, { label, date: activeDate }) });
+      return edited(state, next, {
+        status: statusOf(CHECK_IN_TEXTS.photoSaved, { label, date: activeDate }),
+      });
     }
     case 'delete-photo': {
       const next = replaceEntry(state, edit.id, (checkIn) => {
@@ -257,7 +283,10 @@ export function reduceCheckInList(state: CheckInListState, edit: CheckInEdit): C
       });
     }
     case 'note': {
-      const next = replaceEntry(state, edit.id, (checkIn) => ({ ...checkIn, nutritionDeviationNote: edit.text }));
+      const next = replaceEntry(state, edit.id, (checkIn) => ({
+        ...checkIn,
+        nutritionDeviationNote: edit.text,
+      }));
       return next ? edited(state, next, {}) : { state };
     }
     case 'select':
@@ -269,7 +298,9 @@ export function reduceCheckInList(state: CheckInListState, edit: CheckInEdit): C
     case 'request-delete': {
       const activeId = idOf(getActiveCheckIn(state));
       if (isDeleteArmed(state)) return deleteCheckIn(state, activeId, edit.now);
-      return { state: { ...state, pendingDeleteId: activeId, status: statusOf(CHECK_IN_TEXTS.confirmDelete) } };
+      return {
+        state: { ...state, pendingDeleteId: activeId, status: statusOf(CHECK_IN_TEXTS.confirmDelete) },
+      };
     }
     case 'delete':
       return deleteCheckIn(state, edit.id, edit.now);

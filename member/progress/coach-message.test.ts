@@ -1,6 +1,11 @@
 import { setLanguage } from '../../i18n';
 import type { BodyCheckIn } from '../client-record';
-import { buildHealthTakeoverOffer, describeHealthAge, formatTakeoverValue, getBodyCheckInCoachMessageText } from './coach-message';
+import {
+  buildHealthTakeoverOffer,
+  describeHealthAge,
+  formatTakeoverValue,
+  getBodyCheckInCoachMessageText,
+} from './coach-message';
 
 const jonas = { name: 'Jonas Becker' };
 
@@ -36,7 +41,11 @@ describe('the coach note of a check-in', () => {
       'Details: Taille 81,3 cm · Energie 0/10 · Training 3.5 Einheiten',
       'Der Check-in mit Bildern, Ernährungsstatus und Umfangwerten ist direkt in der Fortschritt-Kartei gespeichert.',
     ]);
-    const noteOnly = getBodyCheckInCoachMessageText(jonas, { id: 'x', date: '18.12.', nutritionDeviationNote: 'Feier' });
+    const noteOnly = getBodyCheckInCoachMessageText(jonas, {
+      id: 'x',
+      date: '18.12.',
+      nutritionDeviationNote: 'Feier',
+    });
     expect(noteOnly).toContain('Abweichung: Feier');
     expect(noteOnly).not.toContain('Ernährungsziele:');
   });
@@ -57,7 +66,11 @@ describe('the health weight offer', () => {
   });
 
   test('the offered value is taken in the form a member types', () => {
-    expect([formatTakeoverValue(82.4), formatTakeoverValue(80), formatTakeoverValue('x')]).toEqual(['82,4', '80', '0']);
+    expect([formatTakeoverValue(82.4), formatTakeoverValue(80), formatTakeoverValue('x')]).toEqual([
+      '82,4',
+      '80',
+      '0',
+    ]);
   });
 
   test.each([
@@ -75,6 +88,10 @@ describe('the health weight offer', () => {
 
 test('the note keeps its German text and the numbers follow the app language', () => {
   setLanguage('en');
-  const text = getBodyCheckInCoachMessageText(jonas, { id: 'x', date: '17.12.', metrics: { weightKg: 80.5 } });
+  const text = getBodyCheckInCoachMessageText(jonas, {
+    id: 'x',
+    date: '17.12.',
+    metrics: { weightKg: 80.5 },
+  });
   expect(text).toContain('Details: Gewicht 80.5 kg');
 });

@@ -37,12 +37,14 @@ export function getBodyCheckInCoachMessageText(
       `Ernährungsziele: ${checkIn.nutritionGoalsMet ? 'Ja, Ziele eingehalten' : 'Nein, Ziele nicht voll eingehalten'}`,
     );
   }
-  const note = typeof checkIn.nutritionDeviationNote === 'string' ? checkIn.nutritionDeviationNote.trim() : '';
+  const note =
+    typeof checkIn.nutritionDeviationNote === 'string' ? checkIn.nutritionDeviationNote.trim() : '';
   if (note) lines.push(`Abweichung: ${note}`);
   const details: string[] = [];
   for (const row of DETAIL_ROWS) {
     const value = getBodyMetricValue(checkIn, row.key);
-    if (value !== undefined && value !== 0) details.push(`${row.label} ${formatBodyMetricValue(value, row.unit, 1)}`);
+    if (value !== undefined && value !== 0)
+      details.push(`${row.label} ${formatBodyMetricValue(value, row.unit, 1)}`);
   }
   const energy = getBodyMetricValue(checkIn, 'energy');
   if (energy !== undefined) details.push(`Energie ${energy}/10`);

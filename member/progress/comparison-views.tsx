@@ -67,7 +67,11 @@ export function BodyPhotoViewSelector({
             style={[s.chip, s.row, selected ? s.chipSelected : null]}
             testID={`progress-view-${view.id}`}
           >
-            <LineIcon name={view.icon} size={16} color={selected ? progressColors.text : progressColors.accent} />
+            <LineIcon
+              name={view.icon}
+              size={16}
+              color={selected ? progressColors.text : progressColors.accent}
+            />
             <Text style={s.chipText}>{tr(view.shortLabel)}</Text>
           </HapticPressable>
         );
@@ -118,7 +122,12 @@ export function BodyComparisonImage({ uri, date, label }: { uri?: string; date: 
     <View style={s.photoPairItem}>
       <View style={s.photoFrame}>
         {uri ? (
-          <Image source={{ uri }} resizeMode="contain" style={s.photoImage} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri }}
+            resizeMode="contain"
+            style={s.photoImage}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <LineIcon name="image" size={26} color={progressColors.muted} />
         )}
@@ -149,7 +158,11 @@ export function BodyComparisonGrid({
             <Text style={s.strong}>{tr(view.label)}</Text>
           </View>
           <View style={s.photoPair}>
-            <BodyComparisonImage uri={baseCheckIn?.photos?.[view.id]} date={baseCheckIn?.date ?? ''} label={view.shortLabel} />
+            <BodyComparisonImage
+              uri={baseCheckIn?.photos?.[view.id]}
+              date={baseCheckIn?.date ?? ''}
+              label={view.shortLabel}
+            />
             <BodyComparisonImage
               uri={targetCheckIn?.photos?.[view.id]}
               date={targetCheckIn?.date ?? ''}

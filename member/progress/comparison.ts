@@ -84,7 +84,9 @@ export function getCircumferenceProgressAssessment(
       : {
           success: false,
           label: trKey('Offen'),
-          detail: trKey('Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.'),
+          detail: trKey(
+            'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.',
+          ),
         };
   }
   if (ratioChange !== undefined && Math.abs(ratioChange) <= 0.015) {

@@ -33,19 +33,19 @@ export function BodyCheckInMetricsPanel({
   const previousDate = previousCheckIn?.date ?? '';
   return (
     <View style={{ gap: 14 }} testID="progress-metrics-panel">
-      <View style={s.row}>
-        <View style={s.flex}>
-          <Text style={s.kicker}>{tr('Fortschrittsbewertung')}</Text>
-          <Text style={s.title}>{tr('Umfangskontrolle')}</Text>
+      <View style={{ gap: 4 }}>
+        <View style={s.row}>
+          <Text style={[s.kicker, s.flex]}>{tr('Fortschrittsbewertung')}</Text>
+          <View style={s.countBadge}>
+            <Text style={s.countText} testID="progress-circumference-badge">
+              {tr('{circumferenceCount}/{total} Umfänge', {
+                circumferenceCount: String(getBodyCheckInCircumferenceCount(checkIn)),
+                total: String(circumferenceMetricConfigs.length),
+              })}
+            </Text>
+          </View>
         </View>
-        <View style={s.countBadge}>
-          <Text style={s.countText} testID="progress-circumference-badge">
-            {tr('{circumferenceCount}/{total} Umfänge', {
-              circumferenceCount: String(getBodyCheckInCircumferenceCount(checkIn)),
-              total: String(circumferenceMetricConfigs.length),
-            })}
-          </Text>
-        </View>
+        <Text style={s.title}>{tr('Umfangskontrolle')}</Text>
       </View>
       {previousCheckIn ? (
         <Text style={s.caption}>
@@ -112,7 +112,9 @@ export function BodyCheckInMetricsPanel({
           <View style={s.row}>
             <View style={s.flex}>
               <Text style={s.kicker}>{tr('Messdaten')}</Text>
-              <Text style={s.strong}>{tr('Vergleich zum letzten Update vom {date}', { date: tr(previousDate) })}</Text>
+              <Text style={s.strong}>
+                {tr('Vergleich zum letzten Update vom {date}', { date: tr(previousDate) })}
+              </Text>
             </View>
             <Text style={s.caption}>
               {tr('{getFilledBodyMetricCount} Werte', {

@@ -54,7 +54,11 @@ export function BodyPhotoUploadPanel({
             const photo = photos?.[view.id];
             const label = tr(view.label);
             return (
-              <View key={view.id} style={[s.photoCard, photo ? s.photoCardDone : null]} testID={`progress-photo-${view.id}`}>
+              <View
+                key={view.id}
+                style={[s.photoCard, photo ? s.photoCardDone : null]}
+                testID={`progress-photo-${view.id}`}
+              >
                 <HapticPressable
                   accessibilityRole="button"
                   accessibilityLabel={tr('{label} aufnehmen', { label })}
@@ -96,7 +100,12 @@ export function BodyPhotoUploadPanel({
                     testID={`progress-photo-camera-${view.id}`}
                   >
                     <LineIcon name="camera" size={14} color={progressColors.accent} />
-                    <Text style={s.smallButtonText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.82}>
+                    <Text
+                      style={s.smallButtonText}
+                      numberOfLines={1}
+                      adjustsFontSizeToFit
+                      minimumFontScale={0.82}
+                    >
                       {tr('Foto')}
                     </Text>
                   </HapticPressable>
@@ -108,7 +117,12 @@ export function BodyPhotoUploadPanel({
                     testID={`progress-photo-library-${view.id}`}
                   >
                     <LineIcon name="image" size={14} color={progressColors.accent} />
-                    <Text style={s.smallButtonText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.82}>
+                    <Text
+                      style={s.smallButtonText}
+                      numberOfLines={1}
+                      adjustsFontSizeToFit
+                      minimumFontScale={0.82}
+                    >
                       {tr('Upload')}
                     </Text>
                   </HapticPressable>

@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
+import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { MemberAreaHeader } from '../area/widgets';
@@ -21,12 +22,22 @@ import { AchievementBoard } from './achievement-board';
 import { BodyMetricInput } from './body-metric-input';
 import { getComparisonBase, getComparisonTarget, isDeleteArmed } from './check-in-list';
 import { buildHealthTakeoverOffer, formatTakeoverValue } from './coach-message';
-import { BodyCheckInSelector, BodyComparisonGrid, BodyMetricComparison, BodyPhotoViewSelector } from './comparison-views';
+import {
+  BodyCheckInSelector,
+  BodyComparisonGrid,
+  BodyMetricComparison,
+  BodyPhotoViewSelector,
+} from './comparison-views';
 import { BodyCheckInMetricsPanel } from './metrics-panel';
 import { BodyPhotoUploadPanel } from './photo-upload-panel';
 import { progressColors, progressStyles as s } from './progress-styles';
 import { ProgressSectionCard } from './section-card';
-import { getProgressNextStep, PROGRESS_SECTIONS, SECTION_SPOKEN_VALUES, type ProgressSectionFacts } from './sections';
+import {
+  getProgressNextStep,
+  PROGRESS_SECTIONS,
+  SECTION_SPOKEN_VALUES,
+  type ProgressSectionFacts,
+} from './sections';
 import { formatProgressStatus } from './status-text';
 import {
   useProgressDashboard,
@@ -39,7 +50,13 @@ export type ProgressDashboardProps = ProgressDashboardInput & {
   onOpenManualSleep?: () => void;
 };
 
-function UpdateBody({ controller, clientData }: { controller: ProgressDashboardController; clientData: ClientRecord }) {
+function UpdateBody({
+  controller,
+  clientData,
+}: {
+  controller: ProgressDashboardController;
+  clientData: ClientRecord;
+}) {
   const { list, active, readiness, sending } = controller;
   const activeId = String(active?.id ?? '');
   const previous = getPreviousBodyCheckIn(list.checkIns, activeId);
@@ -50,7 +67,7 @@ function UpdateBody({ controller, clientData }: { controller: ProgressDashboardC
       measuredAt: typeof sync?.latestWeightAt === 'string' ? sync.latestWeightAt : undefined,
       currentValue: getBodyMetricValue(active, 'weightKg'),
     },
-    new Date(),
+    new Date(clock.now()),
   );
   const photoCount = getBodyCheckInPhotoCount(active);
   const deletable = hasBodyCheckInContent(active) || list.checkIns.length > 1;
@@ -105,7 +122,9 @@ function UpdateBody({ controller, clientData }: { controller: ProgressDashboardC
         <HapticPressable
           accessibilityRole="button"
           accessibilityLabel={tr('Umfangskontrolle {value}', {
-            value: tr(controller.circumferenceOpen ? SECTION_SPOKEN_VALUES.close : SECTION_SPOKEN_VALUES.open),
+            value: tr(
+              controller.circumferenceOpen ? SECTION_SPOKEN_VALUES.close : SECTION_SPOKEN_VALUES.open,
+            ),
           })}
           accessibilityState={{ expanded: controller.circumferenceOpen }}
           onPress={controller.toggleCircumference}
@@ -150,7 +169,11 @@ function UpdateBody({ controller, clientData }: { controller: ProgressDashboardC
           style={[s.button, !readiness.isReady || sending ? s.buttonDisabled : null]}
           testID="progress-send"
         >
-          {sending ? <ActivityIndicator size="small" color="#15130E" /> : <LineIcon name="send" size={16} color="#15130E" />}
+          {sending ? (
+            <ActivityIndicator size="small" color="#15130E" />
+          ) : (
+            <LineIcon name="send" size={16} color="#15130E" />
+          )}
           <Text style={s.buttonText}>{tr(active?.submittedAt ? 'Erneut senden' : 'Senden')}</Text>
         </HapticPressable>
         {photoCount > 0 ? (
@@ -167,12 +190,14 @@ function UpdateBody({ controller, clientData }: { controller: ProgressDashboardC
         {deletable ? (
           <HapticPressable
             accessibilityRole="button"
-            onPress={() => controller.apply({ type: 'request-delete', now: new Date() })}
+            onPress={() => controller.apply({ type: 'request-delete', now: new Date(clock.now()) })}
             style={[s.outlineButton, s.dangerButton, armed ? s.dangerButtonConfirm : null]}
             testID="progress-delete"
           >
             <LineIcon name={armed ? 'check' : 'trash-2'} size={16} color={progressColors.danger} />
-            <Text style={s.outlineButtonText}>{tr(armed ? 'Löschen bestätigen' : 'Aktuelles Update löschen')}</Text>
+            <Text style={s.outlineButtonText}>
+              {tr(armed ? 'Löschen bestätigen' : 'Aktuelles Update löschen')}
+            </Text>
           </HapticPressable>
         ) : null}
         {status ? (

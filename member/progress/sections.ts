@@ -6,13 +6,7 @@ import type { LineIconName } from '../../shell/line-icons';
 import { statusOf, type ProgressStatus } from './status-text';
 
 export type ProgressSectionId =
-  | 'update'
-  | 'comparison'
-  | 'development'
-  | 'circumference'
-  | 'strength'
-  | 'statistics'
-  | 'achievements';
+  'update' | 'comparison' | 'development' | 'circumference' | 'strength' | 'statistics' | 'achievements';
 
 export const PROGRESS_SECTION_ORDER: readonly ProgressSectionId[] = [
   'update',
@@ -55,8 +49,10 @@ export const PROGRESS_SECTIONS: readonly ProgressSectionRow[] = [
     title: trKey('Update erfassen'),
     spokenLabel: trKey('Fortschritts-Update {value}'),
     text: (facts) => {
-      if (facts.sent) return statusOf(trKey('Update vom {date} wurde bereits gesendet.'), { date: facts.activeDate });
-      if (facts.openItems === 1) return statusOf(trKey('{count} Pflichtangabe ist noch offen.'), { count: '1' });
+      if (facts.sent)
+        return statusOf(trKey('Update vom {date} wurde bereits gesendet.'), { date: facts.activeDate });
+      if (facts.openItems === 1)
+        return statusOf(trKey('{count} Pflichtangabe ist noch offen.'), { count: '1' });
       if (facts.openItems > 1)
         return statusOf(trKey('{count} Pflichtangaben sind noch offen.'), { count: String(facts.openItems) });
       return statusOf(trKey('Bereit zum Senden an deinen Coach.'));
@@ -102,7 +98,11 @@ export type ProgressNextStep = {
   icon: LineIconName;
 };
 
-export function getProgressNextStep(facts: { sent: boolean; listSize: number; openItems: number }): ProgressNextStep {
+export function getProgressNextStep(facts: {
+  sent: boolean;
+  listSize: number;
+  openItems: number;
+}): ProgressNextStep {
   if (facts.sent && facts.listSize >= 2) {
     return {
       title: trKey('Deine Entwicklung vergleichen'),

@@ -67,12 +67,15 @@ export function evaluateCheckInSubmission(input: {
   };
 }
 
-export function getBodyCheckInSubmissionState(checkIn: BodyCheckIn | null | undefined): BodyCheckInSubmissionState {
+export function getBodyCheckInSubmissionState(
+  checkIn: BodyCheckIn | null | undefined,
+): BodyCheckInSubmissionState {
   return evaluateCheckInSubmission({
     photoCount: getBodyCheckInPhotoCount(checkIn),
     circumferenceCount: getBodyCheckInCircumferenceCount(checkIn),
     hasWeight: isFiniteNumber(checkIn?.metrics?.weightKg),
-    nutritionGoalsMet: typeof checkIn?.nutritionGoalsMet === 'boolean' ? checkIn.nutritionGoalsMet : undefined,
+    nutritionGoalsMet:
+      typeof checkIn?.nutritionGoalsMet === 'boolean' ? checkIn.nutritionGoalsMet : undefined,
     nutritionDeviationNote:
       typeof checkIn?.nutritionDeviationNote === 'string' ? checkIn.nutritionDeviationNote : undefined,
   });

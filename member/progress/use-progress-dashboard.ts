@@ -82,7 +82,8 @@ function shownRecordOf(email: string): ClientRecord | null {
   const key = toClientEmailKey(email);
   const context = getCurrentClientContext();
   if (!key || !context) return null;
-  if (context.preview) return toClientEmailKey(context.preview.client.email) === key ? context.preview.client : null;
+  if (context.preview)
+    return toClientEmailKey(context.preview.client.email) === key ? context.preview.client : null;
   if (toClientEmailKey(context.user.email) !== key) return null;
   return getCachedMemberAreaClients().find((client) => toClientEmailKey(client.email) === key) ?? null;
 }
@@ -95,7 +96,9 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
   const { clientData, achievementsRequestId = 0, achievementsRequestMemory } = input;
   const scroll = useScreenScroll();
 
-  const [list, setList] = useState<CheckInListState>(() => createCheckInListState(clientData.bodyCheckIns, now()));
+  const [list, setList] = useState<CheckInListState>(() =>
+    createCheckInListState(clientData.bodyCheckIns, now()),
+  );
   const [photoView, setPhotoView] = useState('front');
   const [photosOpen, setPhotosOpen] = useState(false);
   const [circumferenceOpen, setCircumferenceOpen] = useState(false);
@@ -128,7 +131,8 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
   }, []);
 
   const handUp = useCallback((patch: ClientRecordPatch) => {
-    if (Array.isArray(patch.bodyCheckIns)) signatureRef.current = getBodyCheckInListSignature(patch.bodyCheckIns);
+    if (Array.isArray(patch.bodyCheckIns))
+      signatureRef.current = getBodyCheckInListSignature(patch.bodyCheckIns);
     handlersRef.current.onProgressChange?.(patch);
   }, []);
 
@@ -175,7 +179,9 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
       cancelScroll.current?.();
       cancelScroll.current = scheduleDeferredFrame(() => {
         cancelScroll.current = null;
-        scroll?.scrollToView(sectionViews.current.get(id) as never, { offset: PROGRESS_SECTION_SCROLL_OFFSET });
+        scroll?.scrollToView(sectionViews.current.get(id) as never, {
+          offset: PROGRESS_SECTION_SCROLL_OFFSET,
+        });
       });
     },
     [scroll],
@@ -303,7 +309,8 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
         const scoreEvents: ExtraScoreEvent[] = Array.isArray(server?.extraScoreEvents)
           ? (server.extraScoreEvents as ExtraScoreEvent[])
           : submission.scoreEvents;
-        if (isChatMessage(reply.aiCheckInMessage)) handlersRef.current.onCheckInChatMessage?.(reply.aiCheckInMessage);
+        if (isChatMessage(reply.aiCheckInMessage))
+          handlersRef.current.onCheckInChatMessage?.(reply.aiCheckInMessage);
 
         const stillShown = mountedRef.current && clientRef.current.id === record.id;
         if (stillShown) {
