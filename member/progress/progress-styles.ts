@@ -184,7 +184,7 @@ export const progressStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(5, 7, 9, 0.75)',
   },
-  photoButtons: { flexDirection: 'row', gap: 6 },
+  photoButtons: { flexDirection: 'row', gap: 4 },
   smallButton: {
     flex: 1,
     alignItems: 'center',
@@ -197,7 +197,7 @@ export const progressStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: memberColors.border,
   },
-  smallButtonText: { ...typography.caption, color: memberColors.text },
+  smallButtonText: { ...typography.caption, fontSize: 12, color: memberColors.text },
   comparisonGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   comparisonCard: {
     width: '48%',
