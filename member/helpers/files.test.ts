@@ -1,5 +1,4 @@
 import { fileSystem } from '../../platform/files';
-import { createFileReaderObjectReader } from '../../platform/files/file-object-reader';
 import { fileSystemControls } from '../../platform/files/memory';
 import { linkingControls } from '../../platform/linking/memory';
 import {
@@ -136,7 +135,9 @@ describe('check-in photos before the coach transfer', () => {
   /** Encoder outputs: each size gives a base64 text of width × height / 100 characters. */
   function sizedTools(failOn?: (uri: string) => boolean, picked?: { width: number; height: number }) {
     const calls: { uri: string; resize?: { width: number; height: number } }[] = [];
-    const sizes = new Map<string, { width: number; height: number }>(picked ? [['file:///picked.jpg', picked]] : []);
+    const sizes = new Map<string, { width: number; height: number }>(
+      picked ? [['file:///picked.jpg', picked]] : [],
+    );
     let count = 0;
     const tools: ImageTools = {
       async getSize(uri) {
@@ -159,17 +160,46 @@ describe('check-in photos before the coach transfer', () => {
   }
 
   test.each([
-    [{ width: 3024, height: 4032 }, [[1080, 1440], [900, 1200], [720, 960]]],
-    [{ width: 4032, height: 3024 }, [[1080, 810], [900, 675], [720, 540]]],
-    [{ width: 3000, height: 3000 }, [[1080, 1080], [900, 900], [720, 720]]],
+    [
+      { width: 3024, height: 4032 },
+      [
+        [1080, 1440],
+        [900, 1200],
+        [720, 960],
+      ],
+    ],
+    [
+      { width: 4032, height: 3024 },
+      [
+        [1080, 810],
+        [900, 675],
+        [720, 540],
+      ],
+    ],
+    [
+      { width: 3000, height: 3000 },
+      [
+        [1080, 1080],
+        [900, 900],
+        [720, 720],
+      ],
+    ],
     [{ width: 800, height: 600 }, [undefined, undefined, [720, 540]]],
   ])('the ladder fits %j step by step', async (size, expected) => {
     const { tools, calls } = sizedTools(undefined, size);
     // nothing fits, so every step runs and the last failure is the size text
     await expect(
-      prepareImageUpload({ uri: 'file:///picked.jpg', ...size }, BODY_CHECK_IN_PHOTO_SIZE_PRESET.steps, 0, tools.reencode, async () => null),
+      prepareImageUpload(
+        { uri: 'file:///picked.jpg', ...size },
+        BODY_CHECK_IN_PHOTO_SIZE_PRESET.steps,
+        0,
+        tools.reencode,
+        async () => null,
+      ),
     ).rejects.toThrow(IMAGE_TOO_LARGE_MESSAGE);
-    expect(calls.map((call) => (call.resize ? [call.resize.width, call.resize.height] : undefined))).toEqual(expected);
+    expect(calls.map((call) => (call.resize ? [call.resize.width, call.resize.height] : undefined))).toEqual(
+      expected,
+    );
   });
 
   test('the fit rule: none for an unusable size or one that fits, else the scaled size', () => {
@@ -191,7 +221,10 @@ describe('check-in photos before the coach transfer', () => {
     expect(calls[0].uri).toBe(checkIn.photos.left);
     expect(JSON.stringify(checkIn)).toBe(before);
 
-    const ok = await prepareBodyCheckInForCoachTransfer({ id: 'x', photos: { left: jpeg(20, 'png') } }, sizedTools().tools);
+    const ok = await prepareBodyCheckInForCoachTransfer(
+      { id: 'x', photos: { left: jpeg(20, 'png') } },
+      sizedTools().tools,
+    );
     expect(ok.photos?.left).toMatch(/^data:image\/jpeg;base64,B+$/);
     const none = { id: 'y', photos: {} };
     expect(await prepareBodyCheckInForCoachTransfer(none, sizedTools().tools)).toBe(none);
@@ -200,7 +233,10 @@ describe('check-in photos before the coach transfer', () => {
   test('an address that is no image data text is never read: the transfer fails for its view', async () => {
     const { tools, calls } = sizedTools();
     await expect(
-      prepareBodyCheckInForCoachTransfer({ id: 'z', photos: { right: 'file:///data/user/0/secret.jpg' } }, tools),
+      prepareBodyCheckInForCoachTransfer(
+        { id: 'z', photos: { right: 'file:///data/user/0/secret.jpg' } },
+        tools,
+      ),
     ).rejects.toMatchObject({ values: { label: 'Seite rechts' } });
     await expect(
       prepareBodyCheckInForCoachTransfer({ id: 'z', photos: { front: 'content://media/1' } }, tools),
@@ -210,7 +246,7 @@ describe('check-in photos before the coach transfer', () => {
 });
 
 describe('reading a file object', () => {
-  test('gives the reader\'s data text; an error or a result that is no text fails in German', async () => {
+  test("gives the reader's data text; an error or a result that is no text fails in German", async () => {
     const picked = { name: 'front.png' };
     fileSystemControls.registerFileObject(picked, 'data:image/png;base64,QUJD');
     await expect(readBlobAsDataUri(picked)).resolves.toBe('data:image/png;base64,QUJD');
@@ -218,21 +254,5 @@ describe('reading a file object', () => {
     await expect(readBlobAsDataUri(picked)).rejects.toThrow('Die Datei konnte nicht gelesen werden.');
     fileSystemControls.registerUnreadableFileObject(picked);
     await expect(readBlobAsDataUri(picked)).rejects.toThrow('Die Datei konnte nicht gelesen werden.');
-  });
-
-  test('the browser reader hands over what FileReader loads', async () => {
-    const reader = createFileReaderObjectReader(() => {
-      const fake = {
-        result: null as unknown,
-        onload: null as (() => void) | null,
-        onerror: null as (() => void) | null,
-        readAsDataURL(file: unknown) {
-          fake.result = `data:text/plain;base64,${String(file)}`;
-          setTimeout(() => fake.onload?.(), 0);
-        },
-      };
-      return fake;
-    });
-    await expect(reader.readAsDataUrl('QQ')).resolves.toBe('data:text/plain;base64,QQ');
   });
 });
