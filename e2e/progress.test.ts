@@ -149,7 +149,6 @@ test('Jonas types his weight and two circumferences, adds a photo, sends, and fi
   await page.getByTestId('progress-photo-delete-front').waitFor({ state: 'visible', timeout: 15_000 });
   assert.match(await statusText(page), /^Vorne für \d\d\.\d\d\. gespeichert\.$/);
   assert.equal((await page.getByTestId('progress-photos-count').textContent())?.trim(), '1/4');
-  await screenshot(page, 'progress-tab-update');
 
   // The first photo earns a badge; its pop-up leads to the achievement board of this tab.
   await page.getByTestId('achievement-unlocked-prompt').waitFor({ state: 'visible', timeout: 15_000 });
@@ -160,6 +159,8 @@ test('Jonas types his weight and two circumferences, adds a photo, sends, and fi
   await screenshot(page, 'progress-tab-achievements');
 
   await page.getByTestId('progress-section-update-header').click();
+  await page.getByTestId('progress-photo-front').scrollIntoViewIfNeeded();
+  await screenshot(page, 'progress-tab-update');
   await page.getByTestId('progress-send').click();
   await page
     .getByText(/^Check-in für \d\d\.\d\d\. gesendet\.$/)

@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react';
 import { Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tr } from '../../i18n';
-import { memberColors } from '../../shell/theme';
 import { formatBodyMetricInput } from '../helpers/body-check-ins';
 import { sanitizeBodyMetricDraftInput } from './check-in-input';
 import { progressStyles as s } from './progress-styles';
+
+/** The muted text colour, fainter, so that the placeholder 0 does not read as a stored value. */
+const PLACEHOLDER_COLOR = 'rgba(164, 158, 148, 0.45)';
 
 export function BodyMetricInput({
   label,
@@ -55,7 +57,7 @@ export function BodyMetricInput({
           maxLength={5}
           selectTextOnFocus
           placeholder="0"
-          placeholderTextColor={memberColors.muted}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel={tr(label)}
           style={[s.input, featured ? s.inputFeatured : null]}
           testID={testID}
