@@ -366,6 +366,22 @@ describe('the progress tab', () => {
       extraScoreEvents: [expect.objectContaining({ kind: 'checkin-complete' })],
     });
   });
+  test('a late reply is left to the next refresh when the shell shows another member by then', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    mockApi.answer = () => new Promise((resolve) => (answer = resolve));
+    const client = member({ bodyCheckIns: [{ ...sentCheckIn, submittedAt: undefined }] });
+    const view = await renderDashboard(client);
+    await fireEvent.press(screen.getByTestId('progress-section-update-header'));
+    await fireEvent.press(screen.getByTestId('progress-send'));
+    await settle();
+    await view.unmount();
+    setCurrentClientContext({ user: { email: 'sophie.wagner@example.com' }, isCoach: false });
+    await act(async () => {
+      answer({ ok: true });
+      await flush();
+    });
+    expect(view.onProgressChange).not.toHaveBeenCalled();
+  });
 });
 
 describe('AchievementBoard', () => {
