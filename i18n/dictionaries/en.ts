@@ -6,16 +6,22 @@ export default {
   '{activity} entfernen': 'Remove {activity}',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} is prepared for your goal. Focus on one clear step today and stay consistent – every good decision counts.',
+  '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} with {targetDate} · {viewLabel}',
   '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
     '{businessName} creates the app’s content with great care but gives no guarantee for its accuracy, completeness and timeliness. We are only liable for damage in cases of intent and gross negligence and for injury to life, body or health.',
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName} is neither obliged nor willing to take part in dispute resolution proceedings before a consumer arbitration board. Where the law requires it, we will name the competent board after a dispute.',
+  '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} measurements',
   '{correct}/{total} richtig': '{correct}/{total} correct',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
+  '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
+  '{count} Pflichtangaben sind noch offen.': '{count} required details are still open.',
   '{count} Übungen im Plan': '{count} exercises in the plan',
   '{count} Updates abgegeben': '{count} updates submitted',
+  '{count} Updates sind bereit für deinen direkten Vergleich.':
+    '{count} updates are ready for your direct comparison.',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
   '{done} von {total} Übungen gemacht': '{done} of {total} exercises done',
@@ -26,9 +32,21 @@ export default {
   '{fertig} von {gesamt} Übungen abgeschlossen': '{fertig} of {gesamt} exercises completed',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}',
+  '{formatTakeoverValue} kg übernehmen': 'Use {formatTakeoverValue} kg',
   '{formatWorkoutClock} Trainingszeit': '{formatWorkoutClock} training time',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} exercises · none completed yet',
+  '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} values',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
+  '{label} aufnehmen': 'Take {label}',
+  '{label} aus Galerie waehlen': 'Choose {label} from gallery',
+  '{label} für {date} gelöscht.': '{label} for {date} deleted.',
+  '{label} für {date} gespeichert.': '{label} for {date} saved.',
+  '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.':
+    '{label} could not be transferred to the coach. Please upload this photo again.',
+  '{label} konnte nicht gelesen werden. Bitte probiere es noch einmal.':
+    '{label} could not be read. Please try again.',
+  '{label} loeschen': 'Delete {label}',
+  '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
   '{length} {value} erfasst': '{length} {value} logged',
   '{length} Artikel': '{length} articles',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} session · {roundValue} km recorded',
@@ -60,6 +78,7 @@ export default {
   '{star} von 5 Sternen auswählen': 'Select {star} of 5 stars',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
+  '{title} ansehen und teilen': 'View and share {title}',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{value} Favoriten': '{value} favourites',
   '{value} kcal': '{value} kcal',
@@ -334,6 +353,7 @@ export default {
   'Abs & Booty': 'Abs & Booty',
   'Absoluter Fitness-Experte': 'Absolute fitness expert',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Layer alternately and dust with cocoa.',
+  Abzeichen: 'Badges',
   'Abzeichen erreicht': 'Badge earned',
   'Abzeichen freigeschaltet': 'Badge unlocked',
   'Access 2026': 'Access 2026',
@@ -351,10 +371,13 @@ export default {
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktuelles Gewicht': 'Current weight',
+  'Aktuelles Update löschen': 'Delete current update',
   Alle: 'All',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
+  'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
+    'All required details are complete. You can finish your update now.',
   'Alle Übungen der Einheit ansehen und zu einer anderen wechseln':
     'See all exercises of the session and switch to another one',
   'Alle vier bis sechs Wochen lohnt sich ein kurzer Check, ob der Plan noch zu deinem Ziel und deiner Erholung passt.':
@@ -420,6 +443,7 @@ export default {
   'Anhang entfernen': 'Remove attachment',
   'Anhang ist bereit für den Chat.': 'Attachment is ready for the chat.',
   Ansage: 'Voice of command',
+  'Ansicht auswählen': 'Choose view',
   'Ansicht vergrößern': 'Enlarge view',
   'Ansicht wechseln': 'Switch view',
   'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
@@ -449,6 +473,7 @@ export default {
   'Auch unterwegs': 'On the go too',
   Audio: 'Audio',
   'Audio-Navigation': 'Audio navigation',
+  'Auf {formatTakeoverValue} kg ändern': 'Change to {formatTakeoverValue} kg',
   'Auf dein Ziel geschrieben': 'Written for your goal',
   'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
     'On your device we only store what is technically necessary, such as your login, your language setting, consents and drafts. This includes the record of which legal version you have confirmed on this device.',
@@ -466,6 +491,11 @@ export default {
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'Aus der App abmelden': 'Sign out of the app',
   'aus dir': 'the best in',
+  'aus Health': 'from Health',
+  'aus Health, vom {date}': 'from Health, from {date}',
+  'aus Health, von gestern': 'from Health, from yesterday',
+  'aus Health, von heute': 'from Health, from today',
+  'aus Health, vor {days} Tagen': 'from Health, {days} days ago',
   Ausdauer: 'Endurance',
   'Ausdauer steigern': 'Build endurance',
   'Ausdauer-Disziplin': 'Endurance discipline',
@@ -529,6 +559,7 @@ export default {
   BEREIT: 'READY',
   'Bereit für deine nächste Ausfahrt?': 'Ready for your next ride?',
   'Bereit für deinen nächsten Lauf?': 'Ready for your next run?',
+  'Bereit zum Senden an deinen Coach.': 'Ready to send to your coach.',
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
@@ -560,6 +591,8 @@ export default {
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice}{more}.': 'Please still add: {slice}{more}.',
+  'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
+    'Please allow camera access so you can take check-in photos directly.',
   'Bitte erlaube den Kamerazugriff.': 'Please allow access to the camera.',
   'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
     'Please allow microphone access for voice messages.',
@@ -599,6 +632,7 @@ export default {
   'Chat konnte nicht geladen werden.': 'The chat could not be loaded.',
   'Chat wird geladen': 'Loading chat',
   'Check-in': 'Check-in',
+  'Check-in für {date} gesendet.': 'Check-in for {date} sent.',
   'Check-in konnte nicht gestartet werden.': 'Check-in could not be started.',
   'Check-in wird gesendet': 'Sending check-in',
   'Check-in-Anpassung übernehmen': 'Apply the check-in adjustment',
@@ -649,7 +683,10 @@ export default {
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'The best-researched supplement for strength and performance.',
   'das Beste': 'bring out',
+  'Das Bild': 'The picture',
   'Das Bild konnte gerade nicht erstellt werden.': 'The image could not be created right now.',
+  'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
+    'The picture could not be opened. Please try again.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'The direct embed was refused again. Please open the tutorial externally or check whether the video can be embedded.',
   'Das Embed bleibt blockiert. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -752,6 +789,7 @@ export default {
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
   'Deine Energie. Dein Rhythmus.': 'Your energy. Your rhythm.',
+  'Deine Entwicklung vergleichen': 'Compare your progress',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
   'DEINE LEISTUNG': 'YOUR PERFORMANCE',
@@ -805,6 +843,8 @@ export default {
   'Der Anhang konnte nicht für den Chat vorbereitet werden.':
     'The attachment could not be prepared for the chat.',
   'Der Aufbau läuft.': 'Construction is under way.',
+  'Der Check-in konnte gerade nicht an den Coach gesendet werden.':
+    'The check-in could not be sent to the coach just now.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
     'The most common mistake is overdoing it: pushing every set to failure hurts recovery and leads to stagnation.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
@@ -878,6 +918,7 @@ export default {
     'Rinse the beans and purée them finely with all the other ingredients.',
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Club nutrition with its macro advisor tells you what you need before and after training.',
+  'Die Datei konnte nicht gelesen werden.': 'The file could not be read.',
   'Die drückende Phase betont langsam, etwa vier Sekunden. Ablassen normal.':
     'Press deliberately slowly, about four seconds. Lower at normal speed.',
   'Die Edamame etwa fünf Minuten in Salzwasser kochen und abgießen.':
@@ -977,6 +1018,7 @@ export default {
   'Distanz / Format': 'Distance / format',
   Divers: 'Diverse',
   Do: 'Th',
+  Dokumentieren: 'Document',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
   'Dreimal die Woche': 'Three times a week',
   'Dreißig Tage dabei': 'Thirty days with us',
@@ -1105,6 +1147,9 @@ export default {
   'Equipment / Studiozugang': 'Equipment / gym access',
   'Erdbeer-Quark-Creme': 'Strawberry quark cream',
   'Erdnuss-Protein-Mousse': 'Peanut protein mousse',
+  Erfolg: 'Success',
+  Erfolge: 'Achievements',
+  'Erfolge {value}': 'Achievements {value}',
   'Erfolge im Vesko': 'Results at Vesko',
   Erforderlich: 'Required',
   Erfrischend: 'Refreshing',
@@ -1126,9 +1171,15 @@ export default {
   'Ernährungsplan.': 'nutrition plan.',
   Ernährungstagebuch: 'Nutrition diary',
   Ernährungsziel: 'Nutrition goal',
+  'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.':
+    'Nutrition goals marked as met. That boosts your Vesko score for the week.',
+  'Ernährungsziele als nicht vollständig eingehalten markiert. Ergänze kurz den Kontext für deinen Coach.':
+    'Nutrition goals marked as not fully met. Add a short note for your coach.',
+  'Ernährungsziele eingehalten?': 'Nutrition goals met?',
   'Erneuert sich automatisch{value}.': 'Renews automatically{value}.',
   'Erneut mit Face ID': 'Try Face ID again',
   'Erneut prüfen': 'Check again',
+  'Erneut senden': 'Send again',
   'Erneut versuchen': 'Try again',
   Erniedrigt: 'Low',
   'Eröffnung im September 2026': 'Opening in September 2026',
@@ -1210,9 +1261,15 @@ export default {
   Fortgeschritten: 'Advanced',
   Fortschritt: 'Progress',
   'Fortschritt messen': 'Measuring progress',
+  'Fortschritt wird gespeichert und ausgewertet...': 'Saving and evaluating your progress...',
   'Fortschritt, den du siehst': 'Progress you can see',
   'Fortschritts- und Gesundheitsdaten wie Check-ins, Körpermaße, Fotos und Blutwerte':
     'Progress and health data such as check-ins, body measurements, photos and blood values',
+  'Fortschritts-Update {value}': 'Progress update {value}',
+  Fortschrittsbewertung: 'Progress review',
+  Foto: 'Photo',
+  Fotos: 'Photos',
+  'Fotos {value}': 'Photos {value}',
   'Fotos und Medien: um vorhandene Bilder für Check-ins, Scans und den Chat auszuwählen':
     'Photos and media: to choose existing pictures for check-ins, scans and the chat',
   'Fotos und Videos in der App stammen aus eigenen Aufnahmen von {businessName}. Logos und Produktbilder von Partnern nutzen wir nur, um deren Produkte vorzustellen, zu empfehlen, einzubetten oder zu verlinken; die Rechte daran liegen bei den jeweiligen Inhabern.':
@@ -1312,6 +1369,9 @@ export default {
   'Gesundheitsdaten gehören zu den besonders geschützten Daten. Wir verarbeiten sie nur, wenn du sie freiwillig angibst und ausdrücklich eingewilligt hast.':
     'Health data is among the specially protected categories of data. We only process it when you provide it voluntarily and have given explicit consent.',
   Gewicht: 'Weight',
+  'Gewicht für {date} entfernt.': 'Weight for {date} removed.',
+  'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
+    'Weight for {date} saved. Your overview now shows the current status.',
   'Gewicht im Satz': 'Weight in the set',
   'Ginger-Lemon': 'Ginger-lemon',
   'Ginger-Lemon ansehen': 'View Ginger-Lemon',
@@ -1387,6 +1447,7 @@ export default {
     'Help us make the app better: we only count which areas are used, such as whether a workout was completed or a meal was logged. Under a code instead of your name, only on our own server and without content such as weight, blood values, meals or messages. You can withdraw this at any time in the settings.',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
   Hinten: 'Back',
+  'Hinweis fuer den Coach': 'Note for the coach',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -1493,6 +1554,7 @@ export default {
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Eat enough protein and move every day.',
   Ja: 'Yes',
+  'Ja, eingehalten': 'Yes, met',
   'Ja, mit kluger Planung gelingt beides': 'Yes, with smart planning both work',
   'Ja, verwerfen': 'Yes, discard',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Year, area, what needs attention right now',
@@ -1573,6 +1635,7 @@ export default {
   Kopiert: 'Copied',
   Körperlehre: 'Body science',
   'Körperliche Arbeit': 'Physical work',
+  'Körpermaße eintragen — freiwillig': 'Enter body measurements — optional',
   Kraft: 'Strength',
   'Kraft und Ausdauer in einer Woche: So verbindest du beides, ohne dass eines das andere ausbremst.':
     'Strength and endurance in one week: how to combine both without one holding the other back.',
@@ -1593,6 +1656,7 @@ export default {
     'Creatine monohydrate is one of the best researched supplements. Three to five grams a day improve strength and performance.',
   'Kritische Bewegungen / Schmerzbereiche': 'Critical movements / painful areas',
   'Kurz bestätigen': 'Quick confirmation',
+  'kurzen Hinweis für den Coach': 'a short note for the coach',
   'L-Thyroxin': 'Levothyroxine',
   'Laborwerte im Griff': 'Lab values under control',
   'Lachs mit Ofengemüse': 'Salmon with roast vegetables',
@@ -1647,6 +1711,7 @@ export default {
     'Login, member and coach data such as e-mail address, role and membership status',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
+  'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
     'Erasure or restriction of processing (Art. 17 and 18 GDPR)',
@@ -1691,6 +1756,7 @@ export default {
   'Member-Zugang nötig': 'Member access required',
   'Member-Zugang und Club-Login werden geprüft.': 'Checking member access and club login.',
   'Mental stärker': 'Mentally stronger',
+  Messdaten: 'Measurements',
   Metformin: 'Metformin',
   Mi: 'We',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
@@ -1698,12 +1764,16 @@ export default {
   Minderjährige: 'Minors',
   'Mindestens 30 Gramm': 'At least 30 grams',
   'Mindestens 4 g pro kg Körpergewicht': 'At least 4 g per kg of body weight',
+  'Mindestens ein Check-in-Bild konnte nicht für den Coach vorbereitet werden.':
+    'At least one check-in photo could not be prepared for the coach.',
   'Mindestens ein kompletter Ruhetag': 'At least one complete rest day',
+  'mindestens eine Angabe': 'at least one entry',
   Mineralien: 'Minerals',
   'Mineralien für lange Einheiten, Hitze und viel Schweiß.':
     'Minerals for long sessions, heat and heavy sweating.',
   'Mini-Käsekuchen-Muffins': 'Mini cheesecake muffins',
   'Mini-Wraps mit Putenbrust': 'Mini wraps with turkey breast',
+  Mit: 'With',
   'Mit App einchecken': 'Check in with the app',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Serve with avocado slices and season with salt and chilli.',
@@ -1712,6 +1782,8 @@ export default {
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     'Brantle Gym is a new studio by Vesko Almeri: training, recovery and community under one roof. Here you get an early look at what is being built.',
   'Mit dem Hummus als Dip servieren.': 'Serve with the hummus as a dip.',
+  'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
+    'A second update makes changes and trends visible.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'With a colourful, varied diet',
   'Mit Erdnussbutter, Zimt und Kakaonibs servieren.': 'Serve with peanut butter, cinnamon and cocoa nibs.',
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
@@ -1775,8 +1847,10 @@ export default {
   'Nächste Übung': 'Next exercise',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
+  'Nächstes Update vorbereiten': 'Prepare your next update',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
+  'Nein, nicht ganz': 'No, not quite',
   Neu: 'New',
   'Neu verbinden': 'Reconnect',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
@@ -1789,9 +1863,18 @@ export default {
   'Neuen Trainingsplan aktivieren': 'Activate the new training plan',
   'Neuer Bestwert': 'New personal best',
   'Neuer Bestwert: {exercise} · {clock}': 'New personal best: {exercise} · {clock}',
+  'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
+    'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
+  'Neues Update': 'New update',
   neutral: 'neutral',
   'Nicht gespeichert': 'Not saved',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
+  'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
+    '{count} more required detail – then your update is ready.',
+  'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
+    '{count} more required details – then your update is ready.',
+  'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
+    'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch keine Nachrichten': 'No messages yet',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch offen': 'Still open',
@@ -1829,6 +1912,7 @@ export default {
   'Öffentliche Navigation': 'Public navigation',
   öffnen: 'open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
+  'Ohne Fotos updaten': 'Update without photos',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omelett mit Pilzen': 'Mushroom omelette',
@@ -2019,6 +2103,7 @@ export default {
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
+  Senden: 'Send',
   'Setup bereit': 'Setup ready',
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
     'Use them sparingly, for example in the last set of an exercise, and not in every session.',
@@ -2062,6 +2147,8 @@ export default {
   'so schwer wie ein Linienbus': 'as heavy as a city bus',
   'so schwer wie ein Rennpferd': 'as heavy as a racehorse',
   'so schwer wie ein Sattelzug': 'as heavy as an articulated lorry',
+  'Sobald beide Updates gleiche Messwerte enthalten, erscheint hier der Vergleich.':
+    'As soon as both updates contain the same measurements, the comparison appears here.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
@@ -2147,6 +2234,8 @@ export default {
     '3 to 5 grams daily, regardless of when you train. A loading phase is not necessary.',
   'Tägliche Bewegung und Schritte': 'Daily movement and steps',
   Taille: 'Waist',
+  'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
+    'Waist-to-hip stable: muscle mass likely kept during the endurance focus.',
   TAMSEL: 'TAMSEL',
   'Tamsels Favoriten': 'Tamsel’s favourites',
   'Taper aktiv: Intensität angepasst': 'Taper active: intensity adjusted',
@@ -2238,6 +2327,12 @@ export default {
   'Übungsdarstellung für {getExercisePlainName}': 'Exercise illustration for {getExercisePlainName}',
   'Übungsdetails ansehen': 'View exercise details',
   'Übungsdetails schließen': 'Close exercise details',
+  'Umfänge stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
+    'Measurements stable: muscle mass likely kept during the endurance focus.',
+  'Umfänge verändern sich deutlich. Energie, Kraftsupport und Regeneration prüfen.':
+    'Measurements are changing markedly. Check energy, strength support and recovery.',
+  Umfangskontrolle: 'Measurement check',
+  'Umfangskontrolle {value}': 'Measurement check {value}',
   Umzug: 'Moving house',
   Umzugshelfer: 'Moving helper',
   'Und jeder wird sichtbar.': 'And each one becomes visible.',
@@ -2246,6 +2341,16 @@ export default {
   'Unter 3 Stunden': 'Under 3 hours',
   'Unverträglichkeiten / Verdauung': 'Intolerances / digestion',
   'Unzählige Erfolge.': 'Countless successes.',
+  'Update {date} gelöscht. Aktives Update: {nextDate}.': 'Update {date} deleted. Active update: {nextDate}.',
+  'Update {date} gelöscht. Du kannst jetzt neu hochladen.':
+    'Update {date} deleted. You can upload again now.',
+  'Update an Coach senden': 'Send update to coach',
+  'Update erfassen': 'Record update',
+  'Update vervollständigen': 'Complete update',
+  'Update vom {date} wurde bereits gesendet.': 'Update from {date} has already been sent.',
+  'Update-Messwerte': 'Update measurements',
+  'Updates vergleichen': 'Compare updates',
+  Upload: 'Upload',
   'USt-IdNr.': 'VAT ID',
   'Vanille-Skyr mit Kirschen': 'Vanilla skyr with cherries',
   Vegan: 'Vegan',
@@ -2262,7 +2367,11 @@ export default {
   Verbindung: 'Connection',
   Verbunden: 'Connected',
   'Verbundener {name}-Account: {email}': 'Connected {name} account: {email}',
+  Vergleich: 'Comparison',
+  'Vergleich zum letzten Update vom {date}': 'Comparison with the last update from {date}',
   'Vergleiche dich nicht mit Highlights anderer': 'Do not compare yourself with other people’s highlights',
+  'Vergleichsbasis ist dein letztes Update vom {date}. Übertragen wird an deinen Coach, was du ausgefüllt hast — Gewicht, Umfänge, Bilder und Ernährungsstatus.':
+    'The comparison is based on your last update from {date}. What you fill in is sent to your coach — weight, measurements, photos and nutrition status.',
   Verlauf: 'History',
   'Verletzungen / aktuelle Beschwerden': 'Injuries / current complaints',
   verständlich: 'clearly',
@@ -2308,7 +2417,9 @@ export default {
   Vollmember: 'Full member',
   'Vollwertige Gerichte mit Protein, Gemüse und planbaren Kohlenhydraten für Trainingstage.':
     'Wholesome dishes with protein, vegetables and well-planned carbohydrates for training days.',
+  Von: 'From',
   'von Vesko Almeri.': 'by Vesko Almeri.',
+  'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
   'Vor Mahlzeit': 'Before a meal',
   Vorfreude: 'Something to look forward to',
@@ -2387,6 +2498,7 @@ export default {
   'Was steckt': 'What is',
   'Was VeskoAI kann': 'What VeskoAI can do',
   'Was Wachstum auslöst': 'What triggers growth',
+  'Was war ausserhalb der Planung los?': 'What happened outside the plan?',
   'Was wünschst du dir vom Coaching?': 'What do you want from coaching?',
   'Was wünschst du dir von deinem Coach?': 'What do you want from your coach?',
   'Was zeichnet Training in Zone 2 aus?': 'What characterises zone 2 training?',
@@ -2400,6 +2512,7 @@ export default {
   'Weiter so': 'Keep it up',
   'Weiter trainieren': 'Keep training',
   'weiterbringt.': 'further.',
+  'Weiteres Update anlegen': 'Create another update',
   'Welche Ausdauer-Disziplin?': 'Which endurance discipline?',
   'Welche Daten verarbeitet werden': 'Which data is processed',
   'Welche Ernährung passt am ehesten zu dir?': 'Which way of eating suits you best?',
@@ -2484,6 +2597,8 @@ export default {
   'Wird gesendet …': 'Sending …',
   'Wird gesendet...': 'Sending...',
   'Wird gespeichert...': 'Saving...',
+  'Wird relevant, sobald du mehrere Updates gespeichert hast.':
+    'Becomes relevant once you have saved several updates.',
   'Wird übernommen...': 'Applying...',
   'wirklich drin?': 'really inside?',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
@@ -2568,6 +2683,7 @@ export default {
   'Zuhause ohne Geräte': 'At home without equipment',
   'Zum Abspielen antippen': 'Tap to play',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Drag along the line or tap to change.',
+  'Zum endgültigen Löschen bitte noch einmal bestätigen.': 'Please confirm once more to delete for good.',
   'Zum Ernährungsplan': 'To the nutrition plan',
   'Zum Feedback': 'To feedback',
   'Zum Fortschritt': 'Go to progress',

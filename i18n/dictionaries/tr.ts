@@ -6,16 +6,22 @@ export default {
   '{activity} entfernen': '{activity} kaldır',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} hedefin için hazır. Bugün net bir adıma odaklan ve tutarlı kal – her iyi karar önemlidir.',
+  '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} ile {targetDate} · {viewLabel}',
   '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
     '{businessName} uygulamanın içeriklerini büyük özenle hazırlar, ancak doğruluğu, eksiksizliği ve güncelliği için garanti vermez. Zararlardan yalnızca kasıt ve ağır ihmal durumlarında ve yaşama, bedene veya sağlığa zarar verilmesi halinde sorumluyuz.',
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName}, bir tüketici hakem kurulu önündeki uyuşmazlık çözüm süreçlerine katılmakla yükümlü değildir ve katılmaya istekli değildir. Yasanın gerektirdiği durumlarda, bir uyuşmazlıktan sonra yetkili kurumu bildiririz.',
+  '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} çevre ölçüsü',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
+  '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
+  '{count} Pflichtangaben sind noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
   '{count} Übungen im Plan': 'Planda {count} egzersiz',
   '{count} Updates abgegeben': '{count} güncelleme gönderildi',
+  '{count} Updates sind bereit für deinen direkten Vergleich.':
+    '{count} güncelleme doğrudan karşılaştırman için hazır.',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
   '{done} von {total} Übungen gemacht': '{total} egzersizden {done} tanesi yapıldı',
@@ -26,9 +32,21 @@ export default {
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}{value2}',
+  '{formatTakeoverValue} kg übernehmen': '{formatTakeoverValue} kg al',
   '{formatWorkoutClock} Trainingszeit': '{formatWorkoutClock} antrenman süresi',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} egzersiz · henüz hiçbiri tamamlanmadı',
+  '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} değer',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
+  '{label} aufnehmen': '{label} çek',
+  '{label} aus Galerie waehlen': '{label} galeriden seç',
+  '{label} für {date} gelöscht.': '{date} için {label} silindi.',
+  '{label} für {date} gespeichert.': '{date} için {label} kaydedildi.',
+  '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.':
+    '{label} koça aktarılamadı. Lütfen bu fotoğrafı yeniden yükle.',
+  '{label} konnte nicht gelesen werden. Bitte probiere es noch einmal.':
+    '{label} okunamadı. Lütfen tekrar dene.',
+  '{label} loeschen': '{label} sil',
+  '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Artikel': '{length} makale',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
@@ -60,6 +78,7 @@ export default {
   '{star} von 5 Sternen auswählen': '5 yıldızdan {star} tanesini seç',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
+  '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{value} Favoriten': '{value} favori',
   '{value} kcal': '{value} kcal',
@@ -333,6 +352,7 @@ export default {
   'Abs & Booty': 'Abs & Booty',
   'Absoluter Fitness-Experte': 'Mutlak fitness uzmanı',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Sırayla katla ve üzerine kakao serp.',
+  Abzeichen: 'Rozetler',
   'Abzeichen erreicht': 'Rozet kazanıldı',
   'Abzeichen freigeschaltet': 'Rozet açıldı',
   'Access 2026': 'Access 2026',
@@ -350,10 +370,13 @@ export default {
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktuelles Gewicht': 'Mevcut kilo',
+  'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alle: 'Tümü',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
+  'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
+    'Tüm zorunlu bilgiler tamam. Güncellemeni şimdi tamamlayabilirsin.',
   'Alle Übungen der Einheit ansehen und zu einer anderen wechseln':
     'Seanstaki tüm egzersizleri gör ve başka birine geç',
   'Alle vier bis sechs Wochen lohnt sich ein kurzer Check, ob der Plan noch zu deinem Ziel und deiner Erholung passt.':
@@ -420,6 +443,7 @@ export default {
   'Anhang entfernen': 'Eki kaldır',
   'Anhang ist bereit für den Chat.': 'Ek sohbet için hazır.',
   Ansage: 'Sesli komut',
+  'Ansicht auswählen': 'Görünüm seç',
   'Ansicht vergrößern': 'Görünümü büyüt',
   'Ansicht wechseln': 'Görünümü değiştir',
   'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
@@ -449,6 +473,7 @@ export default {
   'Auch unterwegs': 'Yolda da',
   Audio: 'Ses',
   'Audio-Navigation': 'Sesli navigasyon',
+  'Auf {formatTakeoverValue} kg ändern': '{formatTakeoverValue} kg olarak değiştir',
   'Auf dein Ziel geschrieben': 'Hedefine göre yazıldı',
   'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
     'Cihazında yalnızca teknik olarak gerekli olanları saklarız; örneğin oturum bilgin, dil ayarın, rızaların ve taslaklar. Buna bu cihazda hangi yasal sürümü onayladığın bilgisi de dahildir.',
@@ -466,6 +491,11 @@ export default {
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
   'aus dir': 'en iyisini',
+  'aus Health': "Health'ten",
+  'aus Health, vom {date}': "Health'ten, {date} tarihli",
+  'aus Health, von gestern': "Health'ten, dünden",
+  'aus Health, von heute': "Health'ten, bugünden",
+  'aus Health, vor {days} Tagen': "Health'ten, {days} gün önce",
   Ausdauer: 'Dayanıklılık',
   'Ausdauer steigern': 'Dayanıklılığını artır',
   'Ausdauer-Disziplin': 'Dayanıklılık branşı',
@@ -531,6 +561,7 @@ export default {
   BEREIT: 'HAZIR',
   'Bereit für deine nächste Ausfahrt?': 'Bir sonraki sürüşüne hazır mısın?',
   'Bereit für deinen nächsten Lauf?': 'Bir sonraki koşuna hazır mısın?',
+  'Bereit zum Senden an deinen Coach.': 'Koçuna göndermeye hazır.',
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
@@ -561,6 +592,8 @@ export default {
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice}{more}.': 'Lütfen şunları da ekle: {slice}{more}.',
+  'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
+    'Check-in fotoğraflarını doğrudan çekebilmek için lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Kamerazugriff.': 'Lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
     'Lütfen sesli mesajlar için mikrofon erişimine izin ver.',
@@ -600,6 +633,7 @@ export default {
   'Chat konnte nicht geladen werden.': 'Sohbet yüklenemedi.',
   'Chat wird geladen': 'Sohbet yükleniyor',
   'Check-in': 'Check-in',
+  'Check-in für {date} gesendet.': "{date} check-in'i gönderildi.",
   'Check-in konnte nicht gestartet werden.': 'Check-in başlatılamadı.',
   'Check-in wird gesendet': 'Check-in gönderiliyor',
   'Check-in-Anpassung übernehmen': 'Check-in düzenlemesini uygula',
@@ -650,7 +684,10 @@ export default {
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'Kuvvet ve performans için en iyi araştırılmış takviye.',
   'das Beste': 'kendinden',
+  'Das Bild': 'Fotoğraf',
   'Das Bild konnte gerade nicht erstellt werden.': 'Görsel şu anda oluşturulamadı.',
+  'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
+    'Fotoğraf açılamadı. Lütfen tekrar dene.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'Doğrudan gömme yine reddedildi. Lütfen eğitimi harici olarak aç veya videonun gömülebilirliğini kontrol et.',
   'Das Embed bleibt blockiert. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -752,6 +789,7 @@ export default {
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Ayarın şu anda kaydedilemedi. Lütfen tekrar dene.',
   'Deine Energie. Dein Rhythmus.': 'Senin enerjin. Senin ritmin.',
+  'Deine Entwicklung vergleichen': 'Gelişimini karşılaştır',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
   'DEINE LEISTUNG': 'PERFORMANSIN',
@@ -803,6 +841,7 @@ export default {
   'den Überblick.': 'her şeyi takip eder.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.': 'Ek sohbet için hazırlanamadı.',
   'Der Aufbau läuft.': 'Kurulum devam ediyor.',
+  'Der Check-in konnte gerade nicht an den Coach gesendet werden.': 'Check-in şu anda koça gönderilemedi.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
     'En yaygın hata aşırıya kaçmaktır: her seti tükenişe kadar zorlamak toparlanmayı bozar ve duraksamaya yol açar.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
@@ -875,6 +914,7 @@ export default {
     'Fasulyeleri durula ve diğer tüm malzemelerle birlikte iyice püre haline getir.',
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Makro danışmanlı kulüp beslenmesi antrenmandan önce ve sonra neye ihtiyacın olduğunu söyler.',
+  'Die Datei konnte nicht gelesen werden.': 'Dosya okunamadı.',
   'Die drückende Phase betont langsam, etwa vier Sekunden. Ablassen normal.':
     'İtme aşamasını bilinçli olarak yavaş yap, yaklaşık dört saniye. İndirme normal hızda.',
   'Die Edamame etwa fünf Minuten in Salzwasser kochen und abgießen.':
@@ -972,6 +1012,7 @@ export default {
   'Distanz / Format': 'Mesafe / format',
   Divers: 'Diğer',
   Do: 'Pe',
+  Dokumentieren: 'Kaydet',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
   'Dreimal die Woche': 'Haftada üç kez',
   'Dreißig Tage dabei': 'Otuz gündür bizimlesin',
@@ -1100,6 +1141,9 @@ export default {
   'Equipment / Studiozugang': 'Ekipman / salon erişimi',
   'Erdbeer-Quark-Creme': 'Çilekli lor kreması',
   'Erdnuss-Protein-Mousse': 'Fıstıklı protein mus',
+  Erfolg: 'Başarı',
+  Erfolge: 'Başarılar',
+  'Erfolge {value}': 'Başarılar {value}',
   'Erfolge im Vesko': "Vesko'da başarılar",
   Erforderlich: 'Zorunlu',
   Erfrischend: 'Ferahlatıcı',
@@ -1121,9 +1165,15 @@ export default {
   'Ernährungsplan.': 'beslenme planın.',
   Ernährungstagebuch: 'Beslenme günlüğü',
   Ernährungsziel: 'Beslenme hedefi',
+  'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.':
+    'Beslenme hedefleri tutuldu olarak işaretlendi. Bu, haftalık Vesko puanını güçlendirir.',
+  'Ernährungsziele als nicht vollständig eingehalten markiert. Ergänze kurz den Kontext für deinen Coach.':
+    'Beslenme hedefleri tam tutulmadı olarak işaretlendi. Koçun için kısa bir açıklama ekle.',
+  'Ernährungsziele eingehalten?': 'Beslenme hedeflerine uydun mu?',
   'Erneuert sich automatisch{value}.': 'Otomatik olarak yenilenir{value}.',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
   'Erneut prüfen': 'Yeniden kontrol et',
+  'Erneut senden': 'Tekrar gönder',
   'Erneut versuchen': 'Tekrar dene',
   Erniedrigt: 'Düşük',
   'Eröffnung im September 2026': "Eylül 2026'da açılış",
@@ -1205,9 +1255,15 @@ export default {
   Fortgeschritten: 'İleri seviye',
   Fortschritt: 'İlerleme',
   'Fortschritt messen': 'İlerlemeyi ölçmek',
+  'Fortschritt wird gespeichert und ausgewertet...': 'İlerlemen kaydediliyor ve değerlendiriliyor...',
   'Fortschritt, den du siehst': 'Görebildiğin ilerleme',
   'Fortschritts- und Gesundheitsdaten wie Check-ins, Körpermaße, Fotos und Blutwerte':
     'Check-in’ler, vücut ölçüleri, fotoğraflar ve kan değerleri gibi ilerleme ve sağlık verileri',
+  'Fortschritts-Update {value}': 'İlerleme güncellemesi {value}',
+  Fortschrittsbewertung: 'İlerleme değerlendirmesi',
+  Foto: 'Fotoğraf',
+  Fotos: 'Fotoğraflar',
+  'Fotos {value}': 'Fotoğraflar {value}',
   'Fotos und Medien: um vorhandene Bilder für Check-ins, Scans und den Chat auszuwählen':
     'Fotoğraflar ve medya: check-in’ler, taramalar ve sohbet için mevcut görselleri seçmek için',
   'Fotos und Videos in der App stammen aus eigenen Aufnahmen von {businessName}. Logos und Produktbilder von Partnern nutzen wir nur, um deren Produkte vorzustellen, zu empfehlen, einzubetten oder zu verlinken; die Rechte daran liegen bei den jeweiligen Inhabern.':
@@ -1307,6 +1363,9 @@ export default {
   'Gesundheitsdaten gehören zu den besonders geschützten Daten. Wir verarbeiten sie nur, wenn du sie freiwillig angibst und ausdrücklich eingewilligt hast.':
     'Sağlık verileri özel olarak korunan veriler arasındadır. Bunları yalnızca gönüllü olarak verdiğinde ve açık rıza gösterdiğinde işleriz.',
   Gewicht: 'Ağırlık',
+  'Gewicht für {date} entfernt.': '{date} kilosu kaldırıldı.',
+  'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
+    '{date} kilosu kaydedildi. Genel bakışın artık güncel durumu gösteriyor.',
   'Gewicht im Satz': 'Setteki ağırlık',
   'Ginger-Lemon': 'Zencefil-limon',
   'Ginger-Lemon ansehen': 'Ginger-Lemon’u gör',
@@ -1382,6 +1441,7 @@ export default {
     'Uygulamayı daha iyi hale getirmemize yardım et: Yalnızca hangi alanların kullanıldığı sayılır, örneğin bir antrenmanın tamamlanıp tamamlanmadığı veya bir öğünün kaydedilip kaydedilmediği. Adın yerine bir kısaltmayla, yalnızca kendi sunucumuzda ve kilo, kan değerleri, öğünler veya mesajlar gibi içerikler olmadan. Ayarlardan istediğin zaman geri alabilirsin.',
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
   Hinten: 'Arka',
+  'Hinweis fuer den Coach': 'Koç için not',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -1487,6 +1547,7 @@ export default {
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Yeterince protein ye ve her gün hareket et.',
   Ja: 'Evet',
+  'Ja, eingehalten': 'Evet, uydum',
   'Ja, mit kluger Planung gelingt beides': 'Evet, akıllı planlamayla ikisi de olur',
   'Ja, verwerfen': 'Evet, vazgeç',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Yıl, bölge, şu anda nelere dikkat edilmeli',
@@ -1568,6 +1629,7 @@ export default {
   Kopiert: 'Kopyalandı',
   Körperlehre: 'Vücut bilgisi',
   'Körperliche Arbeit': 'Bedensel iş',
+  'Körpermaße eintragen — freiwillig': 'Vücut ölçülerini gir — isteğe bağlı',
   Kraft: 'Kuvvet',
   'Kraft und Ausdauer in einer Woche: So verbindest du beides, ohne dass eines das andere ausbremst.':
     'Bir haftada kuvvet ve dayanıklılık: birinin diğerini yavaşlatmadan ikisini nasıl birleştireceğin.',
@@ -1588,6 +1650,7 @@ export default {
     'Kreatin monohidrat en iyi araştırılmış takviyelerden biridir. Günde üç ila beş gram kuvveti ve performansı artırır.',
   'Kritische Bewegungen / Schmerzbereiche': 'Kritik hareketler / ağrılı bölgeler',
   'Kurz bestätigen': 'Kısa onay',
+  'kurzen Hinweis für den Coach': 'koç için kısa bir not',
   'L-Thyroxin': 'Levotiroksin',
   'Laborwerte im Griff': 'Tahlil değerleri kontrol altında',
   'Lachs mit Ofengemüse': 'Fırın sebzeli somon',
@@ -1643,6 +1706,7 @@ export default {
     'E-posta adresi, rol ve üyelik durumu gibi giriş, üye ve koç verileri',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
+  'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
     'Silme veya işlemenin kısıtlanması (GVKT md. 17 ve 18)',
@@ -1687,6 +1751,7 @@ export default {
   'Member-Zugang nötig': 'Üye erişimi gerekli',
   'Member-Zugang und Club-Login werden geprüft.': 'Üye erişimi ve kulüp girişi kontrol ediliyor.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
+  Messdaten: 'Ölçümler',
   Metformin: 'Metformin',
   Mi: 'Ça',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
@@ -1694,12 +1759,16 @@ export default {
   Minderjährige: 'Reşit olmayanlar',
   'Mindestens 30 Gramm': 'En az 30 gram',
   'Mindestens 4 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına en az 4 g',
+  'Mindestens ein Check-in-Bild konnte nicht für den Coach vorbereitet werden.':
+    'En az bir check-in fotoğrafı koç için hazırlanamadı.',
   'Mindestens ein kompletter Ruhetag': 'En az bir tam dinlenme günü',
+  'mindestens eine Angabe': 'en az bir bilgi',
   Mineralien: 'Mineraller',
   'Mineralien für lange Einheiten, Hitze und viel Schweiß.':
     'Uzun antrenmanlar, sıcak hava ve yoğun terleme için mineraller.',
   'Mini-Käsekuchen-Muffins': 'Mini cheesecake muffinleri',
   'Mini-Wraps mit Putenbrust': 'Hindi göğüslü mini dürümler',
+  Mit: 'İle',
   'Mit App einchecken': 'Uygulama ile check-in yap',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Avokado dilimleriyle servis et, tuz ve pul biberle tatlandır.',
@@ -1708,6 +1777,8 @@ export default {
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     "Brantle Gym, Vesko Almeri'nin yeni stüdyosu: antrenman, toparlanma ve topluluk tek çatı altında. Burada şu anda inşa edilenlere önceden göz atabilirsin.",
   'Mit dem Hummus als Dip servieren.': 'Humusla sos olarak servis et.',
+  'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
+    'İkinci bir güncellemeyle değişimler ve eğilimler görünür hale gelir.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'Renkli ve çeşitli bir beslenmeyle',
   'Mit Erdnussbutter, Zimt und Kakaonibs servieren.':
     'Fıstık ezmesi, tarçın ve kakao parçacıklarıyla servis et.',
@@ -1772,8 +1843,10 @@ export default {
   'Nächste Übung': 'Sonraki egzersiz',
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
+  'Nächstes Update vorbereiten': 'Sonraki güncellemeni hazırla',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
+  'Nein, nicht ganz': 'Hayır, tam değil',
   Neu: 'Yeni',
   'Neu verbinden': 'Yeniden bağlan',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
@@ -1786,9 +1859,18 @@ export default {
   'Neuen Trainingsplan aktivieren': 'Yeni antrenman planını etkinleştir',
   'Neuer Bestwert': 'Yeni kişisel rekor',
   'Neuer Bestwert: {exercise} · {clock}': 'Yeni kişisel rekor: {exercise} · {clock}',
+  'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
+    '{date} için yeni check-in oluşturuldu. Şimdi kilo ve çevre ölçüleriyle başla, ardından dört fotoğrafı ekle.',
+  'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
+  'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
+    '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
+  'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
+    '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
+  'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
+    'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch keine Nachrichten': 'Henüz mesaj yok',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch offen': 'Henüz açık',
@@ -1826,6 +1908,7 @@ export default {
   'Öffentliche Navigation': 'Genel gezinme',
   öffnen: 'aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
+  'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omelett mit Pilzen': 'Mantarlı omlet',
@@ -2016,6 +2099,7 @@ export default {
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
+  Senden: 'Gönder',
   'Setup bereit': 'Kurulum hazır',
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
     'Onları idareli kullan, örneğin bir egzersizin son setinde, her antrenmanda değil.',
@@ -2059,6 +2143,8 @@ export default {
   'so schwer wie ein Linienbus': 'bir belediye otobüsü kadar ağır',
   'so schwer wie ein Rennpferd': 'bir yarış atı kadar ağır',
   'so schwer wie ein Sattelzug': 'bir tır kadar ağır',
+  'Sobald beide Updates gleiche Messwerte enthalten, erscheint hier der Vergleich.':
+    'Her iki güncelleme aynı ölçümleri içerdiğinde karşılaştırma burada görünür.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
@@ -2144,6 +2230,8 @@ export default {
     'Antrenman zamanından bağımsız olarak günde 3 ila 5 gram. Yükleme dönemine gerek yoktur.',
   'Tägliche Bewegung und Schritte': 'Günlük hareket ve adımlar',
   Taille: 'Bel',
+  'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
+    'Bel-kalça oranı sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
   TAMSEL: 'TAMSEL',
   'Tamsels Favoriten': 'Tamsel’in favorileri',
   'Taper aktiv: Intensität angepasst': 'Taper aktif: yoğunluk ayarlandı',
@@ -2236,6 +2324,12 @@ export default {
   'Übungsdarstellung für {getExercisePlainName}': '{getExercisePlainName} için egzersiz çizimi',
   'Übungsdetails ansehen': 'Egzersiz ayrıntılarını gör',
   'Übungsdetails schließen': 'Egzersiz ayrıntılarını kapat',
+  'Umfänge stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
+    'Çevre ölçüleri sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
+  'Umfänge verändern sich deutlich. Energie, Kraftsupport und Regeneration prüfen.':
+    'Çevre ölçüleri belirgin şekilde değişiyor. Enerji, kuvvet desteği ve toparlanmayı kontrol et.',
+  Umfangskontrolle: 'Çevre ölçüsü kontrolü',
+  'Umfangskontrolle {value}': 'Çevre ölçüsü kontrolü {value}',
   Umzug: 'Taşınma',
   Umzugshelfer: 'Taşınma yardımcısı',
   'Und jeder wird sichtbar.': 'Ve her biri görünür olur.',
@@ -2244,6 +2338,17 @@ export default {
   'Unter 3 Stunden': '3 saatten az',
   'Unverträglichkeiten / Verdauung': 'İntoleranslar / sindirim',
   'Unzählige Erfolge.': 'Sayısız başarı.',
+  'Update {date} gelöscht. Aktives Update: {nextDate}.':
+    '{date} güncellemesi silindi. Aktif güncelleme: {nextDate}.',
+  'Update {date} gelöscht. Du kannst jetzt neu hochladen.':
+    '{date} güncellemesi silindi. Şimdi yeniden yükleyebilirsin.',
+  'Update an Coach senden': 'Güncellemeyi koça gönder',
+  'Update erfassen': 'Güncelleme kaydet',
+  'Update vervollständigen': 'Güncellemeyi tamamla',
+  'Update vom {date} wurde bereits gesendet.': '{date} tarihli güncelleme zaten gönderildi.',
+  'Update-Messwerte': 'Güncelleme ölçümleri',
+  'Updates vergleichen': 'Güncellemeleri karşılaştır',
+  Upload: 'Yükle',
   'USt-IdNr.': 'KDV kimlik no.',
   'Vanille-Skyr mit Kirschen': 'Kirazlı vanilyalı skyr',
   Vegan: 'Vegan',
@@ -2260,7 +2365,11 @@ export default {
   Verbindung: 'Bağlantı',
   Verbunden: 'Bağlı',
   'Verbundener {name}-Account: {email}': 'Bağlı {name} hesabı: {email}',
+  Vergleich: 'Karşılaştırma',
+  'Vergleich zum letzten Update vom {date}': '{date} tarihli son güncellemeyle karşılaştırma',
   'Vergleiche dich nicht mit Highlights anderer': 'Kendini başkalarının en iyi anlarıyla karşılaştırma',
+  'Vergleichsbasis ist dein letztes Update vom {date}. Übertragen wird an deinen Coach, was du ausgefüllt hast — Gewicht, Umfänge, Bilder und Ernährungsstatus.':
+    'Karşılaştırma {date} tarihli son güncellemene dayanıyor. Doldurdukların koçuna iletilir — kilo, çevre ölçüleri, fotoğraflar ve beslenme durumu.',
   Verlauf: 'Geçmiş',
   'Verletzungen / aktuelle Beschwerden': 'Sakatlıklar / güncel şikâyetler',
   verständlich: 'anlaşılır şekilde',
@@ -2307,7 +2416,9 @@ export default {
   Vollmember: 'Tam üye',
   'Vollwertige Gerichte mit Protein, Gemüse und planbaren Kohlenhydraten für Trainingstage.':
     'Antrenman günleri için protein, sebze ve planlı karbonhidrat içeren besleyici yemekler.',
+  Von: 'Başlangıç',
   'von Vesko Almeri.': 'Vesko Almeri’den.',
+  'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
   'Vor Mahlzeit': 'Yemekten önce',
   Vorfreude: 'Heyecanla bekle',
@@ -2384,6 +2495,7 @@ export default {
   'Was steckt': 'Gerçekte içinde',
   'Was VeskoAI kann': 'VeskoAI neler yapabilir',
   'Was Wachstum auslöst': 'Büyümeyi ne tetikler',
+  'Was war ausserhalb der Planung los?': 'Plan dışında ne oldu?',
   'Was wünschst du dir vom Coaching?': 'Koçluktan ne bekliyorsun?',
   'Was wünschst du dir von deinem Coach?': 'Koçundan ne bekliyorsun?',
   'Was zeichnet Training in Zone 2 aus?': 'Bölge 2 antrenmanını ne belirler?',
@@ -2397,6 +2509,7 @@ export default {
   'Weiter so': 'Böyle devam',
   'Weiter trainieren': 'Antrenmana devam et',
   'weiterbringt.': 'her şey.',
+  'Weiteres Update anlegen': 'Yeni bir güncelleme oluştur',
   'Welche Ausdauer-Disziplin?': 'Hangi dayanıklılık branşı?',
   'Welche Daten verarbeitet werden': 'Hangi veriler işlenir',
   'Welche Ernährung passt am ehesten zu dir?': 'Sana en çok hangi beslenme tarzı uyuyor?',
@@ -2481,6 +2594,8 @@ export default {
   'Wird gesendet …': 'Gönderiliyor …',
   'Wird gesendet...': 'Gönderiliyor...',
   'Wird gespeichert...': 'Kaydediliyor...',
+  'Wird relevant, sobald du mehrere Updates gespeichert hast.':
+    'Birden fazla güncelleme kaydettiğinde önem kazanır.',
   'Wird übernommen...': 'Uygulanıyor...',
   'wirklich drin?': 'ne var?',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
@@ -2566,6 +2681,8 @@ export default {
   'Zuhause ohne Geräte': 'Evde ekipmansız',
   'Zum Abspielen antippen': 'Oynatmak için dokun',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Değiştirmek için çizgi boyunca sürükle veya dokun.',
+  'Zum endgültigen Löschen bitte noch einmal bestätigen.':
+    'Kalıcı olarak silmek için lütfen bir kez daha onayla.',
   'Zum Ernährungsplan': 'Beslenme planına git',
   'Zum Feedback': 'Geri bildirime',
   'Zum Fortschritt': 'İlerlemeye git',

@@ -1,7 +1,7 @@
 // The member content below the header: one section per member tab. The tab contents (home cards,
 // nutrition, training, progress, health) are built on their own; until each is, its section
 // shows the tab's title on a plain card.
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 
 import { Card } from '../../shell/card';
 import type {
@@ -14,6 +14,7 @@ import type {
 } from '../client-record';
 import { ClientChatDashboard } from '../chat/client-chat-dashboard';
 import type { ChatMessage } from '../helpers/chat';
+import { ProgressSection } from '../progress/progress-section';
 import { TrainingSection } from '../training/tab/training-section';
 import type { LegalConsentStatus } from './start-up-gates';
 import { CLIENT_NAV_TABS, type MemberAreaTab } from './tabs';
@@ -63,7 +64,27 @@ function ClientDashboardContentView({
   onAcceptedPlanClientRecord,
   onChatBadgeChange,
   onPlanUpdate,
+  onNavigate,
+  onOpenManualSleep,
+  onProgressChange,
+  onCheckInChatMessage,
+  achievementsRequestId,
 }: ClientDashboardContentProps) {
+  // Outlives the progress tab, which starts afresh at every show.
+  const handledAchievementsRequest = useRef(0);
+  if (activeTab === 'progress') {
+    return (
+      <ProgressSection
+        clientData={clientData}
+        onNavigate={onNavigate}
+        onOpenManualSleep={onOpenManualSleep}
+        onProgressChange={onProgressChange}
+        onCheckInChatMessage={onCheckInChatMessage}
+        achievementsRequestId={achievementsRequestId}
+        achievementsRequestMemory={handledAchievementsRequest}
+      />
+    );
+  }
   if (activeTab === 'training') {
     return (
       <TrainingSection clientData={clientData} onTrainingFeedback={onTrainingFeedback} onDatabaseChange={onDatabaseChange} />

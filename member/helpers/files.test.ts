@@ -1,9 +1,16 @@
 import { fileSystem } from '../../platform/files';
+import { fileSystemControls } from '../../platform/files/memory';
 import { linkingControls } from '../../platform/linking/memory';
 import {
   IMAGE_SIZE_UNREADABLE_MESSAGE,
+  BODY_CHECK_IN_PHOTO_SIZE_PRESET,
+  getBodyCheckInPhotoResizeAction,
+  getCheckInPhotoTransferAction,
   IMAGE_TOO_LARGE_MESSAGE,
   openStoredDataUri,
+  prepareBodyCheckInForCoachTransfer,
+  prepareImageUpload,
+  readBlobAsDataUri,
   optimizeBodyCheckInPhotoAssetAsDataUri,
   optimizeProfilePhotoAssetAsDataUri,
   readPickedDocumentAsDataUri,
@@ -105,4 +112,147 @@ test('opening a stored document gives up quietly when nothing can open it', asyn
   linkingControls.setCanOpen(true);
   await openStoredDataUri('https://example.org/befund.pdf');
   expect(linkingControls.openedUrls()).toEqual(['https://example.org/befund.pdf']);
+});
+
+describe('check-in photos before the coach transfer', () => {
+  const jpeg = (length: number, type = 'jpeg') => `data:image/${type};base64,${'A'.repeat(length)}`;
+
+  test.each([
+    ['nothing', undefined, 'skip'],
+    ['blanks', '   ', 'skip'],
+    ['a web address with a leading blank', ' https://studio.example/p.jpg', 'keep'],
+    ['a stored reference', 'STORAGE:abc', 'keep'],
+    ['a "jpg" text of exactly the limit', jpeg(900000, 'jpg'), 'keep'],
+    ['a JPEG text one over the limit', jpeg(900001), 'optimize'],
+    ['the bare header', 'data:image/jpeg;base64,', 'optimize'],
+    ['a PNG text', jpeg(20, 'png'), 'optimize'],
+    ['a device file', 'file:///data/user/0/photo.jpg', 'optimize'],
+    ['a JPEG text with a line break', `${jpeg(10)}\n${'A'.repeat(4)}`, 'optimize'],
+  ])('%s: %s', (_name, value, action) => {
+    expect(getCheckInPhotoTransferAction(value, 900000)).toBe(action);
+  });
+
+  /** Encoder outputs: each size gives a base64 text of width × height / 100 characters. */
+  function sizedTools(failOn?: (uri: string) => boolean, picked?: { width: number; height: number }) {
+    const calls: { uri: string; resize?: { width: number; height: number } }[] = [];
+    const sizes = new Map<string, { width: number; height: number }>(
+      picked ? [['file:///picked.jpg', picked]] : [],
+    );
+    let count = 0;
+    const tools: ImageTools = {
+      async getSize(uri) {
+        const size = sizes.get(uri) ?? (uri.startsWith('data:') ? { width: 3024, height: 4032 } : undefined);
+        if (!size) throw new Error('unreadable');
+        return size;
+      },
+      async reencode(uri, options) {
+        if (failOn?.(uri)) throw new Error('encoder failed');
+        calls.push({ uri, resize: options.resize });
+        const source = sizes.get(uri) ?? (await tools.getSize(uri));
+        const size = options.resize ?? source;
+        count += 1;
+        const out = `file:///cache/out-${count}.jpg`;
+        sizes.set(out, size);
+        return { uri: out, ...size, base64: 'B'.repeat((size.width * size.height) / 100) };
+      },
+    };
+    return { tools, calls };
+  }
+
+  test.each([
+    [
+      { width: 3024, height: 4032 },
+      [
+        [1080, 1440],
+        [900, 1200],
+        [720, 960],
+      ],
+    ],
+    [
+      { width: 4032, height: 3024 },
+      [
+        [1080, 810],
+        [900, 675],
+        [720, 540],
+      ],
+    ],
+    [
+      { width: 3000, height: 3000 },
+      [
+        [1080, 1080],
+        [900, 900],
+        [720, 720],
+      ],
+    ],
+    [{ width: 800, height: 600 }, [undefined, undefined, [720, 540]]],
+  ])('the ladder fits %j step by step', async (size, expected) => {
+    const { tools, calls } = sizedTools(undefined, size);
+    // nothing fits, so every step runs and the last failure is the size text
+    await expect(
+      prepareImageUpload(
+        { uri: 'file:///picked.jpg', ...size },
+        BODY_CHECK_IN_PHOTO_SIZE_PRESET.steps,
+        0,
+        tools.reencode,
+        async () => null,
+      ),
+    ).rejects.toThrow(IMAGE_TOO_LARGE_MESSAGE);
+    expect(calls.map((call) => (call.resize ? [call.resize.width, call.resize.height] : undefined))).toEqual(
+      expected,
+    );
+  });
+
+  test('the fit rule: none for an unusable size or one that fits, else the scaled size', () => {
+    expect(getBodyCheckInPhotoResizeAction(0, 100, 1080, 1440)).toBeUndefined();
+    expect(getBodyCheckInPhotoResizeAction(800, 600, 1080, 1440)).toBeUndefined();
+    expect(getBodyCheckInPhotoResizeAction(3024, 4032, 1600, 2200)).toEqual({ width: 1600, height: 2133 });
+  });
+
+  test('only views that need it are re-encoded; a failing back view names itself and leaves the input unchanged', async () => {
+    const checkIn = {
+      id: 'checkin-1',
+      photos: { front: jpeg(10), left: jpeg(20, 'png'), back: jpeg(30, 'webp') },
+    };
+    const before = JSON.stringify(checkIn);
+    const { tools, calls } = sizedTools((uri) => uri.startsWith('data:image/webp'));
+    await expect(prepareBodyCheckInForCoachTransfer(checkIn, tools)).rejects.toThrow(
+      'Hinten konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.',
+    );
+    expect(calls[0].uri).toBe(checkIn.photos.left);
+    expect(JSON.stringify(checkIn)).toBe(before);
+
+    const ok = await prepareBodyCheckInForCoachTransfer(
+      { id: 'x', photos: { left: jpeg(20, 'png') } },
+      sizedTools().tools,
+    );
+    expect(ok.photos?.left).toMatch(/^data:image\/jpeg;base64,B+$/);
+    const none = { id: 'y', photos: {} };
+    expect(await prepareBodyCheckInForCoachTransfer(none, sizedTools().tools)).toBe(none);
+  });
+
+  test('an address that is no image data text is never read: the transfer fails for its view', async () => {
+    const { tools, calls } = sizedTools();
+    await expect(
+      prepareBodyCheckInForCoachTransfer(
+        { id: 'z', photos: { right: 'file:///data/user/0/secret.jpg' } },
+        tools,
+      ),
+    ).rejects.toMatchObject({ values: { label: 'Seite rechts' } });
+    await expect(
+      prepareBodyCheckInForCoachTransfer({ id: 'z', photos: { front: 'content://media/1' } }, tools),
+    ).rejects.toThrow('Vorne konnte nicht für den Coach übertragen werden.');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('reading a file object', () => {
+  test("gives the reader's data text; an error or a result that is no text fails in German", async () => {
+    const picked = { name: 'front.png' };
+    fileSystemControls.registerFileObject(picked, 'data:image/png;base64,QUJD');
+    await expect(readBlobAsDataUri(picked)).resolves.toBe('data:image/png;base64,QUJD');
+    fileSystemControls.registerFileObject(picked, new ArrayBuffer(4));
+    await expect(readBlobAsDataUri(picked)).rejects.toThrow('Die Datei konnte nicht gelesen werden.');
+    fileSystemControls.registerUnreadableFileObject(picked);
+    await expect(readBlobAsDataUri(picked)).rejects.toThrow('Die Datei konnte nicht gelesen werden.');
+  });
 });

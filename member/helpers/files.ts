@@ -1,7 +1,11 @@
 // Files and pictures of the member area: picked files read into data URIs, stored data URIs
 // opened, and photos shrunk step by step to the fixed size presets before they leave the app.
-import { fileSystem } from '../../platform/files';
+import { trKey } from '../../i18n/runtime';
+import { fileObjectReader, fileSystem } from '../../platform/files';
+import type { ImagePickerSource } from '../../platform/image-picker';
 import { linking } from '../../platform/linking';
+import type { BodyCheckIn } from '../client-record';
+import { bodyPhotoViews } from './body-check-ins';
 
 /** One re-encoding step: the image is fitted into the box (never enlarged) and saved as JPEG. */
 export type ImageSizeStep = { width: number; height: number; compress: number };
@@ -115,6 +119,22 @@ export async function getImageDimensions(uri: string, tools: ImageTools): Promis
 }
 
 /**
+ * The fit of an image into a box, never enlarged: the scaled size (whole pixels, halves upwards, at
+ * least 1), or none when the size is unusable or the image already fits.
+ */
+export function getBodyCheckInPhotoResizeAction(
+  width: unknown,
+  height: unknown,
+  maxWidth: number,
+  maxHeight: number,
+): ImageDimensions | undefined {
+  if (!isPositive(width) || !isPositive(height)) return undefined;
+  const scale = Math.min(maxWidth / width, maxHeight / height, 1);
+  if (!(scale < 1)) return undefined;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/**
  * Re-encodes the photo step by step until its base64 text fits the limit; each step works on the
  * previous step's output. Fails with a German message the caller shows.
  */
@@ -133,26 +153,28 @@ export async function prepareImageUpload(
     if (!size || !isPositive(size.width) || !isPositive(size.height)) {
       throw new Error(IMAGE_SIZE_UNREADABLE_MESSAGE);
     }
-    const scale = Math.min(step.width / size.width, step.height / size.height, 1);
-    const resize =
-      scale < 1
-        ? {
-            width: Math.max(1, Math.round(size.width * scale)),
-            height: Math.max(1, Math.round(size.height * scale)),
-          }
-        : undefined;
+    const resize = getBodyCheckInPhotoResizeAction(size.width, size.height, step.width, step.height);
     const output = await reencode(currentUri, { resize, compress: step.compress });
-    if (output.base64.length <= limit) return JPEG_DATA_URI_PREFIX + output.base64;
+    const base64 = typeof output?.base64 === 'string' ? output.base64 : '';
+    if (base64.length > 0 && base64.length <= limit) return JPEG_DATA_URI_PREFIX + base64;
     currentUri = output.uri;
     size = { width: output.width, height: output.height };
   }
   throw new Error(IMAGE_TOO_LARGE_MESSAGE);
 }
 
+/** The ladder with the device's image tools as encoder and size reader. */
+export function optimizePickedImage(
+  asset: PickedAsset,
+  steps: readonly ImageSizeStep[],
+  limit: number,
+  tools: ImageTools,
+): Promise<string> {
+  return prepareImageUpload(asset, steps, limit, tools.reencode, (uri) => getImageDimensions(uri, tools));
+}
+
 function optimizeWithPreset(asset: PickedAsset, preset: ImageSizePreset, tools: ImageTools): Promise<string> {
-  return prepareImageUpload(asset, preset.steps, preset.limit, tools.reencode, (uri) =>
-    getImageDimensions(uri, tools),
-  );
+  return optimizePickedImage(asset, preset.steps, preset.limit, tools);
 }
 
 export function optimizeProfilePhotoAssetAsDataUri(asset: PickedAsset, tools: ImageTools): Promise<string> {
@@ -171,6 +193,89 @@ export function optimizeRestaurantMenuImageAssetAsDataUri(
   tools: ImageTools,
 ): Promise<string> {
   return optimizeWithPreset(asset, RESTAURANT_MENU_PHOTO_SIZE_PRESET, tools);
+}
+
+export type CheckInPhotoTransferAction = 'skip' | 'keep' | 'optimize';
+
+const STORED_PHOTO_REFERENCE = /^(?:storage:|https?:\/\/)/i;
+const JPEG_DATA_TEXT = /^data:image\/(?:jpeg|jpg);base64,([^\r\n]*)$/i;
+/** Only image data texts are re-encoded; addresses of device files or other schemes never are. */
+const IMAGE_DATA_TEXT = /^data:image\/[a-z0-9.+-]+;base64,/i;
+
+/** What the coach transfer does with one stored photo: nothing, send it as stored, or re-encode it. */
+export function getCheckInPhotoTransferAction(
+  value: unknown,
+  limit: number = BODY_CHECK_IN_PHOTO_TARGET_BASE64_LENGTH,
+): CheckInPhotoTransferAction {
+  if (typeof value !== 'string') return 'skip';
+  const trimmed = value.trim();
+  if (!trimmed) return 'skip';
+  if (STORED_PHOTO_REFERENCE.test(trimmed)) return 'keep';
+  const jpeg = JPEG_DATA_TEXT.exec(trimmed);
+  if (jpeg && jpeg[1].length >= 1 && jpeg[1].length <= limit) return 'keep';
+  return 'optimize';
+}
+
+export const CHECK_IN_PHOTO_TRANSFER_FAILED_TEXT = trKey(
+  '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.',
+);
+
+/** A failure whose German text is a translation template with its values. */
+export class CheckInPhotoTransferError extends Error {
+  readonly values: { label: string };
+  constructor(label: string) {
+    super(CHECK_IN_PHOTO_TRANSFER_FAILED_TEXT.replace('{label}', label));
+    this.values = { label };
+  }
+}
+
+/**
+ * A copy of the check-in whose photos can all be sent: stored references and small JPEG texts
+ * stay as they are, other image data texts go through the check-in ladder, one view after the
+ * other. Fails at the first view that cannot be re-encoded (anything but an image data text
+ * counts as such); the input check-in is never changed.
+ */
+export async function prepareBodyCheckInForCoachTransfer<T extends BodyCheckIn>(
+  checkIn: T,
+  tools: ImageTools,
+): Promise<T> {
+  const source = checkIn.photos && typeof checkIn.photos === 'object' ? checkIn.photos : {};
+  const photos: Record<string, string> = { ...source };
+  let changed = false;
+  for (const view of bodyPhotoViews) {
+    const value = photos[view.id];
+    if (!value || getCheckInPhotoTransferAction(value, BODY_CHECK_IN_PHOTO_TARGET_BASE64_LENGTH) !== 'optimize') {
+      continue;
+    }
+    const address = value.trim();
+    if (!IMAGE_DATA_TEXT.test(address)) throw new CheckInPhotoTransferError(view.label);
+    try {
+      photos[view.id] = await optimizeBodyCheckInPhotoAssetAsDataUri({ uri: address }, tools);
+    } catch {
+      throw new CheckInPhotoTransferError(view.label);
+    }
+    changed = true;
+  }
+  return changed ? { ...checkIn, photos } : checkIn;
+}
+
+/** Whether picking from the photo library asks for a permission first: on no platform of the app. */
+export function needsPhotoLibraryPermission(_platform: string, _source: ImagePickerSource): boolean {
+  return false;
+}
+
+export const FILE_UNREADABLE_TEXT = trKey('Die Datei konnte nicht gelesen werden.');
+
+/** A file object of the platform (a browser File or Blob) as a data text "data:<type>;base64,…". */
+export async function readBlobAsDataUri(file: unknown): Promise<string> {
+  let result: unknown;
+  try {
+    result = await fileObjectReader.readAsDataUrl(file);
+  } catch {
+    throw new Error(FILE_UNREADABLE_TEXT);
+  }
+  if (typeof result !== 'string') throw new Error(FILE_UNREADABLE_TEXT);
+  return result;
 }
 
 /** Opens an address in the browser (tutorial videos outside the app, stored documents). */

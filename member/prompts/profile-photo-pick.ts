@@ -10,9 +10,10 @@ import { alertDialog } from '../../platform/alert';
 import type { ImagePickerSource } from '../../platform/image-picker';
 import { getCurrentClientContext } from '../client-list';
 import { optimizeProfilePhotoAssetAsDataUri } from '../helpers/files';
+import { launchImagePickerWithSource } from '../helpers/image-picker-launch';
 import { applySavedProfilePhoto } from '../save-queue';
 import { requestImagePickerPermission } from './image-picker-permission';
-import { imagePickerModule, imageToolsModule } from './lazy-facilities';
+import { imageToolsModule } from './lazy-facilities';
 import { isStoredPhotoAddress } from './profile-photo';
 
 export const PROFILE_PHOTO_ALERT_TITLE = trKey('Profilbild');
@@ -97,11 +98,14 @@ export async function pickClientProfilePhoto(source: ImagePickerSource = 'librar
     }
     let picked: { uri: string; width: number; height: number } | null = null;
     try {
-      const { imagePicker } = await imagePickerModule();
-      const result = await imagePicker.launch(source, { allowsEditing: true, aspect: [1, 1], quality: 0.9 });
+      const result = await launchImagePickerWithSource(source, {
+        allowsEditing: true,
+        aspect: [1, 1],
+        quality: 0.9,
+      });
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset?.uri) return false;
-      picked = asset;
+      picked = { uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 };
     } catch {
       alert(PROFILE_PHOTO_FAILED_TEXT);
       return false;

@@ -93,3 +93,5 @@ export const fileSystem: FileSystem = {
     return { uri: fileUri(uri), release: () => undefined };
   },
 };
+
+export { globalFileObjectReader as fileObjectReader } from './file-object-reader';

@@ -187,3 +187,5 @@ export const fileSystem: FileSystem = {
     };
   },
 };
+
+export { globalFileObjectReader as fileObjectReader } from './file-object-reader';

@@ -1,3 +1,3 @@
 export * from './types';
 // Spelled from the project root so that Jest's module mapper swaps in ./memory.
-export { fileSystem } from '../../platform/files/impl';
+export { fileObjectReader, fileSystem } from '../../platform/files/impl';

@@ -2,7 +2,7 @@
 import { createFaultQueue } from '../memory-faults';
 import { checkDirectoryUri, checkFileUri, namesDirectlyInside } from './file-uri';
 import { base64Content, contentAsBase64, contentAsText, textContent, type FileContent } from './file-content';
-import type { FileSystem } from './types';
+import type { FileObjectReader, FileSystem } from './types';
 
 export type FileOperation = 'exists' | 'read' | 'write' | 'delete' | 'move' | 'list';
 
@@ -79,8 +79,16 @@ export const fileSystem: FileSystem = {
 };
 
 export const fileSystemControls = {
+  /** A file object that the file-object reader reads as `result` (a text, or anything else). */
+  registerFileObject(file: unknown, result: unknown): void {
+    fileObjects.set(file, { result });
+  },
+  registerUnreadableFileObject(file: unknown, error: Error = new Error('file-object-unreadable')): void {
+    fileObjects.set(file, { error });
+  },
   /** No files, available, no faults. */
   reset(): void {
+    fileObjects = new Map();
     files = new Map();
     available = true;
     faults.reset();
@@ -100,5 +108,20 @@ export const fileSystemControls = {
   /** URIs of all files, sorted. */
   uris(): string[] {
     return [...files.keys()].sort();
+  },
+};
+
+/**
+ * In-memory file-object reader: a registered object reads as its registered data text (or the
+ * registered failure or non-text result); anything else fails.
+ */
+let fileObjects = new Map<unknown, { result?: unknown; error?: Error }>();
+
+export const fileObjectReader: FileObjectReader = {
+  async readAsDataUrl(file) {
+    const entry = fileObjects.get(file);
+    if (!entry) throw new Error('file-object-unreadable');
+    if (entry.error) throw entry.error;
+    return entry.result;
   },
 };

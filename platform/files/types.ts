@@ -21,3 +21,9 @@ export type FileSystem = {
   /** An address a player can load the stored file from (the browser keeps files where players cannot). */
   playableUri(uri: string, mimeType?: string): Promise<PlayableFile>;
 };
+
+/** Reads a file object of the platform (a picked file, a blob) into a data text. */
+export type FileObjectReader = {
+  /** The file's content as "data:<type>;base64,…"; the reader's own result, which may be no text. */
+  readAsDataUrl(file: unknown): Promise<unknown>;
+};

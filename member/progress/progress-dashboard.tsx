@@ -1,0 +1,315 @@
+// The progress tab: the header, the next step, and the section cards (check-in update, comparison,
+// achievements), one open at a time.
+import { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { tr } from '../../i18n';
+import { clock } from '../../platform/clock';
+import { HapticPressable } from '../../shell/haptic-pressable';
+import { LineIcon } from '../../shell/line-icons';
+import { MemberAreaHeader } from '../area/widgets';
+import type { MemberAreaTab } from '../area/tabs';
+import type { ClientRecord } from '../client-record';
+import {
+  bodyPhotoViews,
+  getBodyCheckInPhotoCount,
+  getBodyMetricValue,
+  getPreviousBodyCheckIn,
+  hasBodyCheckInContent,
+} from '../helpers/body-check-ins';
+import { buildAchievementStats, evaluateAchievements, summarizeAchievements } from '../home/achievements';
+import { AchievementBoard } from './achievement-board';
+import { BodyMetricInput } from './body-metric-input';
+import { getComparisonBase, getComparisonTarget, isDeleteArmed } from './check-in-list';
+import { buildHealthTakeoverOffer, formatTakeoverValue } from './coach-message';
+import {
+  BodyCheckInSelector,
+  BodyComparisonGrid,
+  BodyMetricComparison,
+  BodyPhotoViewSelector,
+} from './comparison-views';
+import { BodyCheckInMetricsPanel } from './metrics-panel';
+import { BodyPhotoUploadPanel } from './photo-upload-panel';
+import { progressColors, progressStyles as s } from './progress-styles';
+import { ProgressSectionCard } from './section-card';
+import {
+  getProgressNextStep,
+  PROGRESS_SECTIONS,
+  SECTION_SPOKEN_VALUES,
+  type ProgressSectionFacts,
+} from './sections';
+import { formatProgressStatus } from './status-text';
+import {
+  useProgressDashboard,
+  type ProgressDashboardController,
+  type ProgressDashboardInput,
+} from './use-progress-dashboard';
+
+export type ProgressDashboardProps = ProgressDashboardInput & {
+  onNavigate: (tab: MemberAreaTab) => void;
+  onOpenManualSleep?: () => void;
+};
+
+function UpdateBody({
+  controller,
+  clientData,
+}: {
+  controller: ProgressDashboardController;
+  clientData: ClientRecord;
+}) {
+  const { list, active, readiness, sending } = controller;
+  const activeId = String(active?.id ?? '');
+  const previous = getPreviousBodyCheckIn(list.checkIns, activeId);
+  const sync = clientData.appleHealthSync;
+  const offer = buildHealthTakeoverOffer(
+    {
+      healthValue: sync?.latestWeightKg,
+      measuredAt: typeof sync?.latestWeightAt === 'string' ? sync.latestWeightAt : undefined,
+      currentValue: getBodyMetricValue(active, 'weightKg'),
+    },
+    new Date(clock.now()),
+  );
+  const photoCount = getBodyCheckInPhotoCount(active);
+  const deletable = hasBodyCheckInContent(active) || list.checkIns.length > 1;
+  const armed = isDeleteArmed(list);
+  const status = formatProgressStatus(list.status);
+  const metric = (key: string, text: string) => controller.apply({ type: 'metric', id: activeId, key, text });
+  return (
+    <>
+      <View style={s.row}>
+        <Text style={[s.strong, s.flex]}>{tr('Weiteres Update anlegen')}</Text>
+        <HapticPressable
+          accessibilityRole="button"
+          accessibilityLabel="Weiteres Fortschritts-Update hinzufügen"
+          onPress={controller.addCheckIn}
+          style={s.outlineButton}
+          testID="progress-add-update"
+        >
+          <LineIcon name="plus" size={16} color={progressColors.accent} />
+          <Text style={s.outlineButtonText}>{tr('Neues Update')}</Text>
+        </HapticPressable>
+      </View>
+      <BodyCheckInSelector
+        checkIns={list.checkIns}
+        selectedId={activeId}
+        onSelect={(id) => controller.apply({ type: 'select', id })}
+        testID="progress-update-chip"
+      />
+      <View style={s.block}>
+        <BodyMetricInput
+          featured
+          label="Gewicht"
+          unit="kg"
+          value={getBodyMetricValue(active, 'weightKg')}
+          onChangeText={(text) => metric('weightKg', text)}
+          testID="progress-metric-weightKg"
+        />
+        {offer ? (
+          <HapticPressable
+            accessibilityRole="button"
+            accessibilityLabel={`${tr(offer.label)}, ${tr(offer.detail)}`}
+            onPress={() => metric('weightKg', formatTakeoverValue(offer.value))}
+            style={[s.outlineButton, { justifyContent: 'flex-start' }]}
+            testID="progress-weight-offer"
+          >
+            <LineIcon name="chevrons-down" size={16} color={progressColors.accent} />
+            <View style={s.flex}>
+              <Text style={s.outlineButtonText}>{tr(offer.label)}</Text>
+              <Text style={s.caption}>{tr(offer.detail)}</Text>
+            </View>
+          </HapticPressable>
+        ) : null}
+        <HapticPressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Umfangskontrolle {value}', {
+            value: tr(
+              controller.circumferenceOpen ? SECTION_SPOKEN_VALUES.close : SECTION_SPOKEN_VALUES.open,
+            ),
+          })}
+          accessibilityState={{ expanded: controller.circumferenceOpen }}
+          onPress={controller.toggleCircumference}
+          style={s.row}
+          testID="progress-circumference-toggle"
+        >
+          <View style={s.flex}>
+            <Text style={s.kicker}>{tr('Update-Messwerte')}</Text>
+            <Text style={s.strong}>{tr('Umfangskontrolle')}</Text>
+            <Text style={s.caption}>{tr('Körpermaße eintragen — freiwillig')}</Text>
+          </View>
+          <LineIcon
+            name={controller.circumferenceOpen ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={progressColors.muted}
+          />
+        </HapticPressable>
+        {controller.circumferenceOpen && active ? (
+          <BodyCheckInMetricsPanel
+            checkIn={active}
+            previousCheckIn={previous}
+            onChange={metric}
+            onChangeNutritionGoalsMet={(met) => controller.apply({ type: 'nutrition', id: activeId, met })}
+            onChangeNutritionDeviationNote={(text) => controller.apply({ type: 'note', id: activeId, text })}
+          />
+        ) : null}
+      </View>
+      <BodyPhotoUploadPanel
+        activePhotoCount={photoCount}
+        photos={active?.photos}
+        expanded={controller.photosOpen}
+        onToggle={controller.togglePhotos}
+        onCamera={(view) => void controller.pickPhoto(view, 'camera')}
+        onLibrary={(view) => void controller.pickPhoto(view, 'library')}
+        onDelete={(view) => controller.apply({ type: 'delete-photo', id: activeId, view })}
+      />
+      <View style={{ gap: 10 }}>
+        <HapticPressable
+          accessibilityRole="button"
+          disabled={!readiness.isReady || sending}
+          onPress={() => void controller.submit(false)}
+          style={[s.button, !readiness.isReady || sending ? s.buttonDisabled : null]}
+          testID="progress-send"
+        >
+          {sending ? (
+            <ActivityIndicator size="small" color="#15130E" />
+          ) : (
+            <LineIcon name="send" size={16} color="#15130E" />
+          )}
+          <Text style={s.buttonText}>{tr(active?.submittedAt ? 'Erneut senden' : 'Senden')}</Text>
+        </HapticPressable>
+        {photoCount > 0 ? (
+          <HapticPressable
+            accessibilityRole="button"
+            disabled={!readiness.isReadyWithoutPhotos || sending}
+            onPress={() => void controller.submit(true)}
+            style={[s.outlineButton, !readiness.isReadyWithoutPhotos || sending ? s.buttonDisabled : null]}
+            testID="progress-send-without-photos"
+          >
+            <Text style={s.outlineButtonText}>{tr('Ohne Fotos updaten')}</Text>
+          </HapticPressable>
+        ) : null}
+        {deletable ? (
+          <HapticPressable
+            accessibilityRole="button"
+            onPress={() => controller.apply({ type: 'request-delete', now: new Date(clock.now()) })}
+            style={[s.outlineButton, s.dangerButton, armed ? s.dangerButtonConfirm : null]}
+            testID="progress-delete"
+          >
+            <LineIcon name={armed ? 'check' : 'trash-2'} size={16} color={progressColors.danger} />
+            <Text style={s.outlineButtonText}>
+              {tr(armed ? 'Löschen bestätigen' : 'Aktuelles Update löschen')}
+            </Text>
+          </HapticPressable>
+        ) : null}
+        {status ? (
+          <View style={s.statusLine}>
+            <LineIcon name="info" size={16} color={progressColors.accent} />
+            <Text style={[s.text, s.flex]} testID="progress-status">
+              {status}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+function ComparisonBody({ controller }: { controller: ProgressDashboardController }) {
+  const { list } = controller;
+  const base = getComparisonBase(list);
+  const target = getComparisonTarget(list);
+  return (
+    <>
+      <Text style={s.inputLabel}>{tr('Von')}</Text>
+      <BodyCheckInSelector
+        compact
+        checkIns={list.checkIns}
+        selectedId={String(base?.id ?? '')}
+        onSelect={(id) => controller.apply({ type: 'select-base', id })}
+        testID="progress-compare-base"
+      />
+      <Text style={s.inputLabel}>{tr('Mit')}</Text>
+      <BodyCheckInSelector
+        compact
+        checkIns={list.checkIns}
+        selectedId={String(target?.id ?? '')}
+        onSelect={(id) => controller.apply({ type: 'select-target', id })}
+        testID="progress-compare-target"
+      />
+      <Text style={s.inputLabel}>{tr('Ansicht auswählen')}</Text>
+      <BodyPhotoViewSelector selectedView={controller.photoView} onSelect={controller.setPhotoView} />
+      <BodyMetricComparison baseCheckIn={base} targetCheckIn={target} />
+      <BodyComparisonGrid baseCheckIn={base} targetCheckIn={target} views={[controller.photoView]} />
+    </>
+  );
+}
+
+export function ProgressDashboard(props: ProgressDashboardProps) {
+  const { clientData } = props;
+  const controller = useProgressDashboard(props);
+  const { list, active, readiness, openSection } = controller;
+
+  const achievements = useMemo(() => evaluateAchievements(buildAchievementStats(clientData)), [clientData]);
+  const summary = useMemo(() => summarizeAchievements(achievements), [achievements]);
+
+  const sent = !!active?.submittedAt;
+  const openItems = readiness.photoFreeMissingItems.length;
+  const viewLabel =
+    bodyPhotoViews.find((view) => view.id === controller.photoView)?.label ?? bodyPhotoViews[0].label;
+  const facts: ProgressSectionFacts = {
+    sent,
+    activeDate: active?.date ?? '',
+    openItems,
+    listSize: list.checkIns.length,
+    baseDate: getComparisonBase(list)?.date ?? '',
+    targetDate: getComparisonTarget(list)?.date ?? '',
+    viewLabel,
+    achievementsLabel: summary.label,
+    achievementsEarned: summary.earned,
+  };
+  const next = getProgressNextStep({ sent, listSize: list.checkIns.length, openItems });
+
+  const bodies: Record<string, () => ReactNode> = {
+    update: () => <UpdateBody controller={controller} clientData={clientData} />,
+    comparison: () => <ComparisonBody controller={controller} />,
+    achievements: () => <AchievementBoard states={achievements} />,
+  };
+
+  return (
+    <View style={s.screen} testID="member-section-progress">
+      <MemberAreaHeader title="Fortschritt" />
+      <HapticPressable
+        accessibilityRole="button"
+        onPress={() => controller.openProgressSection(next.target)}
+        style={s.nextStep}
+        testID="progress-next-step"
+      >
+        <View style={s.nextStepIcon}>
+          <LineIcon name={next.icon} size={18} color={progressColors.accent} />
+        </View>
+        <View style={s.flex}>
+          <Text style={s.kicker}>{tr('Dein nächster Schritt')}</Text>
+          <Text style={s.title} testID="progress-next-step-title">
+            {tr(next.title)}
+          </Text>
+          <Text style={s.caption}>{formatProgressStatus(next.detail)}</Text>
+        </View>
+      </HapticPressable>
+      {PROGRESS_SECTIONS.map((row) => {
+        const open = openSection === row.id;
+        return (
+          <ProgressSectionCard
+            key={row.id}
+            row={row}
+            text={formatProgressStatus(row.text(facts))}
+            count={row.count(facts)}
+            open={open}
+            onToggle={() => controller.toggleSection(row.id)}
+            onViewRef={(view) => controller.registerSection(row.id, view)}
+          >
+            {open ? bodies[row.id]?.() : null}
+          </ProgressSectionCard>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,143 @@
+// The progress tab's sections: their order, which one is open, the header texts of each built
+// section and the next-step tile. The table only grows: a section is added by its row here and
+// its body in the dashboard.
+import { trKey } from '../../i18n/runtime';
+import type { LineIconName } from '../../shell/line-icons';
+import { statusOf, type ProgressStatus } from './status-text';
+
+export type ProgressSectionId =
+  'update' | 'comparison' | 'development' | 'circumference' | 'strength' | 'statistics' | 'achievements';
+
+export const PROGRESS_SECTION_ORDER: readonly ProgressSectionId[] = [
+  'update',
+  'comparison',
+  'development',
+  'circumference',
+  'strength',
+  'statistics',
+  'achievements',
+];
+
+export type ProgressSectionFacts = {
+  sent: boolean;
+  activeDate: string;
+  openItems: number;
+  listSize: number;
+  baseDate: string;
+  targetDate: string;
+  viewLabel: string;
+  achievementsLabel: string;
+  achievementsEarned: number;
+};
+
+export type ProgressSectionRow = {
+  id: ProgressSectionId;
+  kicker: string;
+  title: string;
+  /** Spoken header label with {value} for "öffnen" or "einklappen". */
+  spokenLabel?: string;
+  text: (facts: ProgressSectionFacts) => ProgressStatus;
+  count: (facts: ProgressSectionFacts) => number;
+};
+
+export const SECTION_SPOKEN_VALUES = { open: trKey('öffnen'), close: trKey('einklappen') } as const;
+
+export const PROGRESS_SECTIONS: readonly ProgressSectionRow[] = [
+  {
+    id: 'update',
+    kicker: trKey('Dokumentieren'),
+    title: trKey('Update erfassen'),
+    spokenLabel: trKey('Fortschritts-Update {value}'),
+    text: (facts) => {
+      if (facts.sent)
+        return statusOf(trKey('Update vom {date} wurde bereits gesendet.'), { date: facts.activeDate });
+      if (facts.openItems === 1)
+        return statusOf(trKey('{count} Pflichtangabe ist noch offen.'), { count: '1' });
+      if (facts.openItems > 1)
+        return statusOf(trKey('{count} Pflichtangaben sind noch offen.'), { count: String(facts.openItems) });
+      return statusOf(trKey('Bereit zum Senden an deinen Coach.'));
+    },
+    count: (facts) => facts.openItems,
+  },
+  {
+    id: 'comparison',
+    kicker: trKey('Vergleich'),
+    title: trKey('Updates vergleichen'),
+    text: (facts) =>
+      facts.listSize >= 2
+        ? statusOf(trKey('{baseDate} mit {targetDate} · {viewLabel}'), {
+            baseDate: facts.baseDate,
+            targetDate: facts.targetDate,
+            viewLabel: facts.viewLabel,
+          })
+        : statusOf(trKey('Wird relevant, sobald du mehrere Updates gespeichert hast.')),
+    count: (facts) => facts.listSize,
+  },
+  {
+    id: 'achievements',
+    kicker: trKey('Abzeichen'),
+    title: trKey('Erfolge'),
+    spokenLabel: trKey('Erfolge {value}'),
+    text: (facts) => statusOf(facts.achievementsLabel),
+    count: (facts) => facts.achievementsEarned,
+  },
+];
+
+/** Opens the section, closing another; closes it when it is the open one. */
+export function toggleProgressSection(
+  open: ProgressSectionId | null,
+  id: ProgressSectionId,
+): ProgressSectionId | null {
+  return open === id ? null : id;
+}
+
+export type ProgressNextStep = {
+  title: string;
+  detail: ProgressStatus;
+  target: 'update' | 'comparison';
+  icon: LineIconName;
+};
+
+export function getProgressNextStep(facts: {
+  sent: boolean;
+  listSize: number;
+  openItems: number;
+}): ProgressNextStep {
+  if (facts.sent && facts.listSize >= 2) {
+    return {
+      title: trKey('Deine Entwicklung vergleichen'),
+      detail: statusOf(trKey('{count} Updates sind bereit für deinen direkten Vergleich.'), {
+        count: String(facts.listSize),
+      }),
+      target: 'comparison',
+      icon: 'repeat',
+    };
+  }
+  if (facts.sent) {
+    return {
+      title: trKey('Nächstes Update vorbereiten'),
+      detail: statusOf(trKey('Mit einem zweiten Update werden Veränderungen und Trends sichtbar.')),
+      target: 'update',
+      icon: 'arrow-right',
+    };
+  }
+  if (facts.openItems > 0) {
+    return {
+      title: trKey('Update vervollständigen'),
+      detail:
+        facts.openItems === 1
+          ? statusOf(trKey('Noch {count} Pflichtangabe – danach ist dein Update bereit.'), { count: '1' })
+          : statusOf(trKey('Noch {count} Pflichtangaben – danach ist dein Update bereit.'), {
+              count: String(facts.openItems),
+            }),
+      target: 'update',
+      icon: 'arrow-right',
+    };
+  }
+  return {
+    title: trKey('Update an Coach senden'),
+    detail: statusOf(trKey('Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.')),
+    target: 'update',
+    icon: 'arrow-right',
+  };
+}
