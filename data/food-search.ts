@@ -344,6 +344,293 @@ export function scoreFoodSearchToken(entry: FoodSearchIndexEntry, token: string)
 const hasSubstring = (text: string, words: readonly string[]): boolean =>
   words.some((word) => text.includes(word));
 
+/**
+ * Separates the members of a list packed into one text. Normalised texts hold only letters, digits and
+ * blanks, so a search for "␁word␁" finds a member equal to the word and "␁word" a member beginning
+ * with it, and a search for a normalised text never reaches across two members.
+ */
+const PACK = '\u0001';
+
+const packTexts = (texts: readonly string[]): string => `${PACK}${texts.join(PACK)}${PACK}`;
+
+/**
+ * What one query brings to the scoring of every candidate, worked out once per query: each token with
+ * its forms (the token followed by its variants) and the packed-text needles of every form, and the
+ * query's own tests of the scoring rules.
+ */
+export type FoodSearchQueryPlan = {
+  normalizedQuery: string;
+  compactQuery: string;
+  tokens: readonly string[];
+  queryVariants: readonly string[];
+  tokenForms: readonly FoodSearchTokenForm[][];
+  /** "␁variant␁" of each query variant, to find an alias equal to it. */
+  variantNeedles: readonly string[];
+  /** "␁compact query␁", to find a compact term equal to it. */
+  compactNeedle: string;
+  /** "␁normalised query", to find a term beginning with it. */
+  queryHeadNeedle: string;
+  /** Neither a cooked nor a raw word in the query, so raw-before-cooked applies. */
+  weighsPreparation: boolean;
+  namesPellix: boolean;
+  namesKorvana: boolean;
+  /** The query names either partner brand, which spares the foods of both. */
+  namesPartnerBrand: boolean;
+  /** With an index: its entries, to tell whether an entry belongs to it. */
+  entries?: readonly FoodSearchIndexEntry[];
+};
+
+type FoodSearchTokenForm = {
+  form: string;
+  /** "␁form␁": a member equal to the form. */
+  whole: string;
+  /** "␁form": a member beginning with the form. */
+  head: string;
+  /**
+   * With an index: the positions of the entries in the token bucket of the form cut to 16 characters.
+   * An entry outside it has no token that equals or begins with the form (and no whole word equal to it,
+   * as every whole word is a token).
+   */
+  filed?: Uint8Array;
+};
+
+function tokenFormOf(form: string, index: FoodSearchIndex | undefined): FoodSearchTokenForm {
+  let filed: Uint8Array | undefined;
+  if (index) {
+    filed = new Uint8Array(index.entries.length);
+    for (const entry of index.tokenBuckets.get(getFoodSearchBucketLookupToken(form)) ?? []) {
+      filed[entry.priority] = 1;
+    }
+  }
+  return { form, whole: `${PACK}${form}${PACK}`, head: `${PACK}${form}`, filed };
+}
+
+/**
+ * The query's part of the scoring of `scoreFoodSearchEntry`, made once for all candidates; with the
+ * index the candidates come from, the scoring of its entries skips the tests that its buckets rule out.
+ */
+export function createFoodSearchQueryPlan(
+  normalizedQuery: string,
+  compactQuery: string,
+  tokens: readonly string[],
+  queryVariants: readonly string[],
+  index?: FoodSearchIndex,
+): FoodSearchQueryPlan {
+  const namesPellix = tokens.includes('pellix') || normalizedQuery.includes('pellix');
+  const namesKorvana = tokens.includes('korvana') || tokens.includes('kvn');
+  return {
+    normalizedQuery,
+    compactQuery,
+    tokens,
+    queryVariants,
+    tokenForms: tokens.map((token) =>
+      [token, ...getFoodSearchTokenVariants(token)].map((form) => tokenFormOf(form, index)),
+    ),
+    entries: index?.entries,
+    variantNeedles: queryVariants.map((variant) => `${PACK}${variant}${PACK}`),
+    compactNeedle: `${PACK}${compactQuery}${PACK}`,
+    queryHeadNeedle: `${PACK}${normalizedQuery}`,
+    weighsPreparation:
+      !hasSubstring(normalizedQuery, FOOD_SEARCH_COOKED_WORDS) &&
+      !hasSubstring(normalizedQuery, FOOD_SEARCH_RAW_WORDS),
+    namesPellix,
+    namesKorvana,
+    namesPartnerBrand: namesPellix || namesKorvana,
+  };
+}
+
+/**
+ * What the scoring reads of one entry, worked out the first time the entry is scored: its lists packed
+ * into single texts, and the parts of its score that no query changes.
+ */
+type FoodSearchEntryFacts = {
+  /** Name, presentation name and core name, each distinct one once (a repeat scores the same). */
+  names: readonly string[];
+  nameTokens: string;
+  aliasTokens: string;
+  categoryTokens: string;
+  tokens: string;
+  /** `nameWords`, `aliasWords` and `categoryWords` together. */
+  wholeWords: string;
+  aliases: string;
+  terms: string;
+  compactTerms: string;
+  /** +55 for a raw food, −55 for a cooked one, 0 otherwise. */
+  preparationPoints: number;
+  /** −12 for a "market-" food, −6 for a "gen-" one. */
+  originPoints: number;
+  pellix: boolean;
+  korvana: boolean;
+  partner: boolean;
+  /** The brand word of a market product that loses points unless the query has it as a token. */
+  marketBrandWord: string | undefined;
+  positionLoss: number;
+};
+
+const entryFacts = new WeakMap<FoodSearchIndexEntry, FoodSearchEntryFacts>();
+
+function factsOf(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
+  let facts = entryFacts.get(entry);
+  if (facts) return facts;
+  const id = entry.foodItem.id;
+  const words = `${entry.normalizedName} ${entry.normalizedServingHint}`.split(' ');
+  const raw =
+    words.some((word) => FOOD_SEARCH_RAW_WORDS.includes(word)) || id.endsWith('-raw') || id.endsWith('-dry');
+  const cooked = words.some((word) => FOOD_SEARCH_COOKED_WORDS.includes(word)) || id.endsWith('-cooked');
+  facts = {
+    names: [...new Set([entry.normalizedName, entry.normalizedPresentationName, entry.normalizedCoreName])],
+    nameTokens: packTexts(entry.nameTokens),
+    aliasTokens: packTexts(entry.aliasTokens),
+    categoryTokens: packTexts(entry.categoryTokens),
+    tokens: packTexts(entry.tokens),
+    wholeWords: packTexts([...entry.nameWords, ...entry.aliasWords, ...entry.categoryWords]),
+    aliases: packTexts(entry.normalizedAliases),
+    terms: packTexts(entry.normalizedTerms),
+    compactTerms: packTexts(entry.compactTerms),
+    preparationPoints: raw ? 55 : cooked ? -55 : 0,
+    originPoints: id.startsWith('market-') ? -12 : id.startsWith('gen-') ? -6 : 0,
+    pellix: id.startsWith('pellix-'),
+    korvana: id.startsWith('korvana-'),
+    partner: FOOD_SEARCH_PARTNER_ID_PREFIXES.some((prefix) => id.startsWith(prefix)),
+    marketBrandWord:
+      id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-')
+        ? entry.normalizedName.split(' ')[0]
+        : undefined,
+    positionLoss: Math.min(
+      60 * Math.log10(Math.max(1, entry.priority / FOOD_SEARCH_PRIORITY_STEP)),
+      PRIORITY_PENALTY_CAP,
+    ),
+  };
+  entryFacts.set(entry, facts);
+  return facts;
+}
+
+/** `scoreFoodSearchToken` on the packed lists of an entry. */
+function scoreTokenFormOf(
+  entry: FoodSearchIndexEntry,
+  facts: FoodSearchEntryFacts,
+  form: FoodSearchTokenForm,
+  filed: boolean,
+): number {
+  // `tokens` holds every name, alias and category token: without a token that begins with the form,
+  // only the two substring tests can hold.
+  if (!filed) {
+    if (form.form.length < 3) return 0;
+    if (entry.normalizedName.includes(form.form)) return 26;
+    return facts.aliases.includes(form.form) ? 24 : 0;
+  }
+  if (facts.nameTokens.includes(form.whole)) return 60;
+  if (facts.aliasTokens.includes(form.whole)) return 54;
+  if (facts.categoryTokens.includes(form.whole)) return 24;
+  if (facts.tokens.includes(form.whole)) return 18;
+  if (form.form.length < 3) return 0;
+  if (facts.nameTokens.includes(form.head)) return 30;
+  if (facts.aliasTokens.includes(form.head)) return 28;
+  if (entry.normalizedName.includes(form.form)) return 26;
+  if (facts.aliases.includes(form.form)) return 24;
+  return 14;
+}
+
+/** Name score (`scoreFoodSearchName`) over the entry's distinct names. */
+function scoreNamesOf(facts: FoodSearchEntryFacts, queryVariants: readonly string[]): number {
+  let bestPoints = 0;
+  let heldCoverage = 0;
+  let taken = false;
+  for (const name of facts.names) {
+    for (const variant of queryVariants) {
+      const points = FOOD_SEARCH_NAME_MATCH_POINTS[getFoodSearchNameMatch(name, variant)];
+      if (points === 0) continue;
+      const coverage = name.length > 0 ? Math.min(1, variant.length / name.length) : 0;
+      if (points > bestPoints || (points === bestPoints && coverage > heldCoverage)) {
+        bestPoints = points;
+        heldCoverage = Math.max(heldCoverage, coverage);
+        taken = true;
+      }
+    }
+  }
+  return taken ? bestPoints + FOOD_SEARCH_COVERAGE_POINTS * heldCoverage : 0;
+}
+
+/** Per token of a query: its points (or −22 unmatched), then −85 for a matched part of a word, or 0. */
+let tokenSteps = new Int16Array(16);
+
+/**
+ * The score of one entry for a planned query, or nothing when the entry is no hit. The token rules run
+ * first, as they alone rule out most entries that are no hit; their points are added afterwards in the
+ * rules' order, so every sum is formed exactly as the rules form it.
+ */
+export function scoreFoodSearchEntryWithPlan(
+  entry: FoodSearchIndexEntry,
+  plan: FoodSearchQueryPlan,
+): number | undefined {
+  const { normalizedQuery, tokens, tokenForms } = plan;
+  const facts = factsOf(entry);
+  const position = plan.entries?.[entry.priority] === entry ? entry.priority : -1;
+
+  if (tokenSteps.length < 2 * tokenForms.length) tokenSteps = new Int16Array(2 * tokenForms.length);
+  let matched = 0;
+  let wholeWordMatches = 0;
+  for (let t = 0; t < tokenForms.length; t += 1) {
+    let points = 0;
+    let whole = false;
+    for (const form of tokenForms[t]) {
+      // Whether a token of the entry equals or begins with the form: from the bucket marks when the
+      // entry belongs to the plan's index, else from its packed tokens.
+      const filed =
+        position >= 0 && form.filed !== undefined
+          ? form.filed[position] === 1
+          : facts.tokens.includes(form.head);
+      // 60 is the most a form can bring.
+      if (points < 60) points = Math.max(points, scoreTokenFormOf(entry, facts, form, filed));
+      if (!whole && filed && facts.wholeWords.includes(form.whole)) whole = true;
+    }
+    if (points > 0) matched += 1;
+    if (whole) wholeWordMatches += 1;
+    tokenSteps[2 * t] = points > 0 ? points : -22;
+    tokenSteps[2 * t + 1] = !whole && points > 0 ? -FOOD_SEARCH_PARTIAL_WORD_PENALTY : 0;
+  }
+  const termContains = facts.terms.includes(normalizedQuery);
+  if (matched === 0 && !termContains) return undefined;
+
+  let score = scoreNamesOf(facts, plan.queryVariants);
+  if (plan.variantNeedles.some((needle) => facts.aliases.includes(needle))) score += 230;
+  if (facts.compactTerms.includes(plan.compactNeedle)) score += 210;
+  if (score === 0) {
+    if (entry.normalizedCategory === normalizedQuery) score += 70;
+    else if (entry.normalizedCategory.includes(normalizedQuery)) score += 26;
+  }
+  if (entry.normalizedServingHint.includes(normalizedQuery)) score += 10;
+  if (termContains && facts.terms.includes(plan.queryHeadNeedle)) score += 45;
+  else if (termContains) score += 22;
+
+  for (let t = 0; t < tokenForms.length; t += 1) {
+    score += tokenSteps[2 * t];
+    if (tokenSteps[2 * t + 1] !== 0) score += tokenSteps[2 * t + 1];
+  }
+  if (tokens.length > 0) {
+    score += 42 * (matched / tokens.length);
+    if (matched === tokens.length) score += 36;
+    else if (tokens.length >= 2) score -= 26 * (tokens.length - matched);
+  }
+
+  if (facts.originPoints !== 0) score += facts.originPoints;
+  if (facts.pellix && plan.namesPellix) score += 25;
+  if (facts.korvana && plan.namesKorvana) score += 25;
+
+  if (plan.weighsPreparation && wholeWordMatches === tokens.length && facts.preparationPoints !== 0) {
+    score += facts.preparationPoints;
+  }
+
+  if (score <= 0) return undefined;
+
+  if (!plan.namesPartnerBrand && facts.partner) score -= FOOD_SEARCH_BRAND_PENALTY;
+  if (facts.marketBrandWord !== undefined && !tokens.includes(facts.marketBrandWord)) {
+    score -= FOOD_SEARCH_BRAND_PENALTY;
+  }
+  score -= facts.positionLoss;
+  return Math.max(score, 1);
+}
+
 /** The score of one entry for a query, or nothing when the entry is no hit. */
 export function scoreFoodSearchEntry(
   entry: FoodSearchIndexEntry,
@@ -352,82 +639,16 @@ export function scoreFoodSearchEntry(
   tokens: readonly string[],
   queryVariants: readonly string[],
 ): number | undefined {
-  const id = entry.foodItem.id;
-  let score = scoreFoodSearchName(entry, queryVariants);
-  if (queryVariants.some((variant) => entry.normalizedAliases.includes(variant))) score += 230;
-  if (entry.compactTerms.includes(compactQuery)) score += 210;
-  if (score === 0) {
-    if (entry.normalizedCategory === normalizedQuery) score += 70;
-    else if (entry.normalizedCategory.includes(normalizedQuery)) score += 26;
-  }
-  if (entry.normalizedServingHint.includes(normalizedQuery)) score += 10;
-  if (entry.normalizedTerms.some((term) => term.startsWith(normalizedQuery))) score += 45;
-  else if (entry.normalizedTerms.some((term) => term.includes(normalizedQuery))) score += 22;
-
-  let matched = 0;
-  let wholeWordMatches = 0;
-  for (const token of tokens) {
-    const forms = [token, ...getFoodSearchTokenVariants(token)];
-    const points = Math.max(...forms.map((form) => scoreFoodSearchToken(entry, form)));
-    const tokenMatched = points > 0;
-    if (tokenMatched) {
-      matched += 1;
-      score += points;
-    } else {
-      score -= 22;
-    }
-    if (forms.some((form) => foodSearchTokenMatchesWholeWord(entry, form))) wholeWordMatches += 1;
-    else if (tokenMatched) score -= FOOD_SEARCH_PARTIAL_WORD_PENALTY;
-  }
-  if (tokens.length > 0) {
-    score += 42 * (matched / tokens.length);
-    if (matched === tokens.length) score += 36;
-    else if (tokens.length >= 2) score -= 26 * (tokens.length - matched);
-  }
-  if (matched === 0 && !entry.normalizedTerms.some((term) => term.includes(normalizedQuery)))
-    return undefined;
-
-  if (id.startsWith('market-')) score -= 12;
-  else if (id.startsWith('gen-')) score -= 6;
-  if (id.startsWith('pellix-') && (tokens.includes('pellix') || normalizedQuery.includes('pellix')))
-    score += 25;
-  if (id.startsWith('korvana-') && (tokens.includes('korvana') || tokens.includes('kvn'))) score += 25;
-
-  if (
-    !hasSubstring(normalizedQuery, FOOD_SEARCH_COOKED_WORDS) &&
-    !hasSubstring(normalizedQuery, FOOD_SEARCH_RAW_WORDS) &&
-    wholeWordMatches === tokens.length
-  ) {
-    const words = `${entry.normalizedName} ${entry.normalizedServingHint}`.split(' ');
-    const raw =
-      words.some((word) => FOOD_SEARCH_RAW_WORDS.includes(word)) ||
-      id.endsWith('-raw') ||
-      id.endsWith('-dry');
-    const cooked = words.some((word) => FOOD_SEARCH_COOKED_WORDS.includes(word)) || id.endsWith('-cooked');
-    if (raw) score += 55;
-    else if (cooked) score -= 55;
-  }
-
-  if (score <= 0) return undefined;
-
-  const brandNamed =
-    tokens.includes('pellix') ||
-    tokens.includes('korvana') ||
-    tokens.includes('kvn') ||
-    normalizedQuery.includes('pellix');
-  if (!brandNamed && FOOD_SEARCH_PARTNER_ID_PREFIXES.some((prefix) => id.startsWith(prefix))) {
-    score -= FOOD_SEARCH_BRAND_PENALTY;
-  }
-  if (id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-')) {
-    const brandWord = entry.normalizedName.split(' ')[0];
-    if (!tokens.includes(brandWord)) score -= FOOD_SEARCH_BRAND_PENALTY;
-  }
-  score -= Math.min(
-    60 * Math.log10(Math.max(1, entry.priority / FOOD_SEARCH_PRIORITY_STEP)),
-    PRIORITY_PENALTY_CAP,
+  return scoreFoodSearchEntryWithPlan(
+    entry,
+    createFoodSearchQueryPlan(normalizedQuery, compactQuery, tokens, queryVariants),
   );
-  return Math.max(score, 1);
 }
+
+type FoodSearchHit = { entry: FoodSearchIndexEntry; score: number };
+
+const compareFoodSearchHits = (a: FoodSearchHit, b: FoodSearchHit): number =>
+  b.score - a.score || a.entry.priority - b.entry.priority;
 
 const presentationKeys = new WeakMap<FoodDatabaseItem, string>();
 
@@ -453,12 +674,13 @@ export function searchFoodDatabase(query: string, options: FoodSearchOptions = {
   const tokens = expandFoodSearchQueryTokens(index, tokenizeFoodSearchText(query));
   if (tokens.length === 0) return [];
 
-  const hits: { entry: FoodSearchIndexEntry; score: number }[] = [];
+  const plan = createFoodSearchQueryPlan(normalizedQuery, compactQuery, tokens, queryVariants, index);
+  const hits: FoodSearchHit[] = [];
   for (const entry of collectFoodSearchCandidates(index, normalizedQuery, compactQuery, tokens)) {
-    const score = scoreFoodSearchEntry(entry, normalizedQuery, compactQuery, tokens, queryVariants);
+    const score = scoreFoodSearchEntryWithPlan(entry, plan);
     if (score !== undefined) hits.push({ entry, score });
   }
-  hits.sort((a, b) => b.score - a.score || a.entry.priority - b.entry.priority);
+  hits.sort(compareFoodSearchHits);
 
   const seenKeys = new Set<string>();
   const results: FoodDatabaseItem[] = [];
