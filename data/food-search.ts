@@ -6,8 +6,10 @@
  */
 import type { FoodDatabaseItem } from './food-records';
 import {
+  FOOD_SEARCH_TOKEN_ROLE,
   createFoodSearchIndex,
   createFoodSearchWordVocabulary,
+  getFoodSearchTokenRoles,
   isKnownFoodSearchWordPartIn,
   type FoodSearchIndex,
   type FoodSearchIndexEntry,
@@ -387,22 +389,54 @@ type FoodSearchTokenForm = {
   /** "␁form": a member beginning with the form. */
   head: string;
   /**
-   * With an index: the positions of the entries in the token bucket of the form cut to 16 characters.
-   * An entry outside it has no token that equals or begins with the form (and no whole word equal to it,
-   * as every whole word is a token).
+   * With an index, by entry position: 0 for an entry outside the token bucket of the form cut to 16
+   * characters (no token of it equals or begins with the form, and no whole word equals it, as every
+   * whole word is a token), else `FILED` together with the entry's role bits for the form when the
+   * bucket's key is the form itself.
    */
-  filed?: Uint8Array;
+  marks?: Uint8Array;
+  /** Whether the marks hold role bits. */
+  roled: boolean;
 };
 
+const FILED = 128;
+
 function tokenFormOf(form: string, index: FoodSearchIndex | undefined): FoodSearchTokenForm {
-  let filed: Uint8Array | undefined;
-  if (index) {
-    filed = new Uint8Array(index.entries.length);
-    for (const entry of index.tokenBuckets.get(getFoodSearchBucketLookupToken(form)) ?? []) {
-      filed[entry.priority] = 1;
-    }
-  }
-  return { form, whole: `${PACK}${form}${PACK}`, head: `${PACK}${form}`, filed };
+  const tokenForm: FoodSearchTokenForm = {
+    form,
+    whole: `${PACK}${form}${PACK}`,
+    head: `${PACK}${form}`,
+    roled: false,
+  };
+  if (!index) return tokenForm;
+  const key = getFoodSearchBucketLookupToken(form);
+  const bucket = index.tokenBuckets.get(key) ?? [];
+  const roles = key === form ? getFoodSearchTokenRoles(index, key) : undefined;
+  const marks = new Uint8Array(index.entries.length);
+  for (let n = 0; n < bucket.length; n += 1) marks[bucket[n].priority] = FILED | (roles?.[n] ?? 0);
+  tokenForm.marks = marks;
+  tokenForm.roled = roles !== undefined;
+  return tokenForm;
+}
+
+/** Token points (`scoreFoodSearchToken`) of a form from an entry's role bits for it. */
+function scoreTokenRolesOf(
+  entry: FoodSearchIndexEntry,
+  facts: FoodSearchEntryFacts,
+  form: string,
+  bits: number,
+): number {
+  const role = FOOD_SEARCH_TOKEN_ROLE;
+  if (bits & role.nameToken) return 60;
+  if (bits & role.aliasToken) return 54;
+  if (bits & role.categoryToken) return 24;
+  if (bits & role.token) return 18;
+  if (form.length < 3) return 0;
+  if (bits & role.nameTokenHead) return 30;
+  if (bits & role.aliasTokenHead) return 28;
+  if (entry.normalizedName.includes(form)) return 26;
+  if (facts.aliases.includes(form)) return 24;
+  return 14;
 }
 
 /**
@@ -444,6 +478,8 @@ export function createFoodSearchQueryPlan(
  * into single texts, and the parts of its score that no query changes.
  */
 type FoodSearchEntryFacts = {
+  /** A number for the entry's presentation key, the same for every entry with that key. */
+  keyId: number;
   /** Name, presentation name and core name, each distinct one once (a repeat scores the same). */
   names: readonly string[];
   nameTokens: string;
@@ -468,6 +504,7 @@ type FoodSearchEntryFacts = {
 };
 
 const entryFacts = new WeakMap<FoodSearchIndexEntry, FoodSearchEntryFacts>();
+const presentationKeyIds = new Map<string, number>();
 
 function factsOf(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
   let facts = entryFacts.get(entry);
@@ -477,7 +514,14 @@ function factsOf(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
   const raw =
     words.some((word) => FOOD_SEARCH_RAW_WORDS.includes(word)) || id.endsWith('-raw') || id.endsWith('-dry');
   const cooked = words.some((word) => FOOD_SEARCH_COOKED_WORDS.includes(word)) || id.endsWith('-cooked');
+  const key = presentationKeyOf(entry.foodItem);
+  let keyId = presentationKeyIds.get(key);
+  if (keyId === undefined) {
+    keyId = presentationKeyIds.size;
+    presentationKeyIds.set(key, keyId);
+  }
   facts = {
+    keyId,
     names: [...new Set([entry.normalizedName, entry.normalizedPresentationName, entry.normalizedCoreName])],
     nameTokens: packTexts(entry.nameTokens),
     aliasTokens: packTexts(entry.aliasTokens),
@@ -531,6 +575,22 @@ function scoreTokenFormOf(
   return 14;
 }
 
+const NAME_POINTS = FOOD_SEARCH_NAME_MATCH_POINTS;
+
+/** The points of `getFoodSearchNameMatch` of a name and a variant. */
+function nameMatchPoints(name: string, variant: string): number {
+  if (!name || !variant) return NAME_POINTS.none;
+  if (name === variant) return NAME_POINTS.exact;
+  const start = name.indexOf(variant);
+  if (start < 0) return NAME_POINTS.none;
+  const end = start + variant.length;
+  const startsWord = start === 0 || name.charCodeAt(start - 1) === 32;
+  const endsWord = end === name.length || name.charCodeAt(end) === 32;
+  if (startsWord && endsWord) return start === 0 ? NAME_POINTS['word-head'] : NAME_POINTS.word;
+  if (endsWord) return NAME_POINTS.head;
+  return startsWord ? NAME_POINTS.modifier : NAME_POINTS.inside;
+}
+
 /** Name score (`scoreFoodSearchName`) over the entry's distinct names. */
 function scoreNamesOf(facts: FoodSearchEntryFacts, queryVariants: readonly string[]): number {
   let bestPoints = 0;
@@ -538,7 +598,7 @@ function scoreNamesOf(facts: FoodSearchEntryFacts, queryVariants: readonly strin
   let taken = false;
   for (const name of facts.names) {
     for (const variant of queryVariants) {
-      const points = FOOD_SEARCH_NAME_MATCH_POINTS[getFoodSearchNameMatch(name, variant)];
+      const points = nameMatchPoints(name, variant);
       if (points === 0) continue;
       const coverage = name.length > 0 ? Math.min(1, variant.length / name.length) : 0;
       if (points > bestPoints || (points === bestPoints && coverage > heldCoverage)) {
@@ -574,13 +634,16 @@ export function scoreFoodSearchEntryWithPlan(
     let points = 0;
     let whole = false;
     for (const form of tokenForms[t]) {
+      // 60 is the most a form can bring.
+      const mark = position >= 0 && form.marks !== undefined ? form.marks[position] : -1;
+      if (mark > 0 && form.roled) {
+        if (points < 60) points = Math.max(points, scoreTokenRolesOf(entry, facts, form.form, mark));
+        if (mark & FOOD_SEARCH_TOKEN_ROLE.word) whole = true;
+        continue;
+      }
       // Whether a token of the entry equals or begins with the form: from the bucket marks when the
       // entry belongs to the plan's index, else from its packed tokens.
-      const filed =
-        position >= 0 && form.filed !== undefined
-          ? form.filed[position] === 1
-          : facts.tokens.includes(form.head);
-      // 60 is the most a form can bring.
+      const filed = mark >= 0 ? mark > 0 : facts.tokens.includes(form.head);
       if (points < 60) points = Math.max(points, scoreTokenFormOf(entry, facts, form, filed));
       if (!whole && filed && facts.wholeWords.includes(form.whole)) whole = true;
     }
@@ -661,6 +724,82 @@ function presentationKeyOf(item: FoodDatabaseItem): string {
   return key;
 }
 
+let builtIndexIdsUnique: boolean | undefined;
+
+/**
+ * `collectFoodSearchCandidates` over the built-in index, whose food ids are unique, so an entry's
+ * position stands for its id. The order of the candidates may differ; the ranking does not depend on it.
+ */
+function collectBuiltInCandidates(
+  index: FoodSearchIndex,
+  normalizedQuery: string,
+  compactQuery: string,
+  tokens: readonly string[],
+): FoodSearchIndexEntry[] {
+  builtIndexIdsUnique ??=
+    new Set(index.entries.map((entry) => entry.foodItem.id)).size === index.entries.length;
+  if (!builtIndexIdsUnique) return collectFoodSearchCandidates(index, normalizedQuery, compactQuery, tokens);
+  const seen = new Uint8Array(index.entries.length);
+  const candidates: FoodSearchIndexEntry[] = [];
+  const add = (entries: readonly FoodSearchIndexEntry[] | undefined) => {
+    if (!entries) return;
+    for (const entry of entries) {
+      if (seen[entry.priority] === 0) {
+        seen[entry.priority] = 1;
+        candidates.push(entry);
+      }
+    }
+  };
+  add(index.termBuckets.get(normalizedQuery));
+  add(index.termBuckets.get(compactQuery));
+  for (const token of tokens) {
+    for (const text of [token, ...getFoodSearchTokenVariants(token)]) {
+      add(index.tokenBuckets.get(getFoodSearchBucketLookupToken(text)));
+      add(index.termBuckets.get(text));
+    }
+  }
+  if (candidates.length > 0) return candidates;
+  return collectFoodSearchCandidates(index, normalizedQuery, compactQuery, tokens);
+}
+
+/**
+ * The hits that can be among the first `limit` presentation keys. While scoring, the best score of
+ * each of the `limit` best keys so far is held; a hit below the lowest of them can never be returned
+ * (every returned hit scores at least as high as the last key returned), so it is not kept for sorting.
+ */
+function scoreFoodSearchCandidates(
+  candidates: readonly FoodSearchIndexEntry[],
+  plan: FoodSearchQueryPlan,
+  limit: number,
+): FoodSearchHit[] {
+  const hits: FoodSearchHit[] = [];
+  const leaderKeys: number[] = [];
+  const leaderScores: number[] = [];
+  let floor = -Infinity;
+  for (const entry of candidates) {
+    const score = scoreFoodSearchEntryWithPlan(entry, plan);
+    if (score === undefined || score < floor) continue;
+    hits.push({ entry, score });
+    const keyId = factsOf(entry).keyId;
+    const held = leaderKeys.indexOf(keyId);
+    if (held >= 0) {
+      if (score <= leaderScores[held]) continue;
+      leaderKeys.splice(held, 1);
+      leaderScores.splice(held, 1);
+    } else if (leaderKeys.length === limit) {
+      if (score <= leaderScores[limit - 1]) continue;
+      leaderKeys.pop();
+      leaderScores.pop();
+    }
+    let at = leaderScores.length;
+    while (at > 0 && leaderScores[at - 1] < score) at -= 1;
+    leaderKeys.splice(at, 0, keyId);
+    leaderScores.splice(at, 0, score);
+    if (leaderKeys.length === limit) floor = leaderScores[limit - 1];
+  }
+  return floor === -Infinity ? hits : hits.filter((hit) => hit.score >= floor);
+}
+
 /** Up to `limit` foods of the built-in table for a typed query, best first, one per shown name and category. */
 export function searchFoodDatabase(query: string, options: FoodSearchOptions = {}): FoodDatabaseItem[] {
   const limit = Math.max(1, options.limit ?? FOOD_SEARCH_DEFAULT_LIMIT);
@@ -675,11 +814,8 @@ export function searchFoodDatabase(query: string, options: FoodSearchOptions = {
   if (tokens.length === 0) return [];
 
   const plan = createFoodSearchQueryPlan(normalizedQuery, compactQuery, tokens, queryVariants, index);
-  const hits: FoodSearchHit[] = [];
-  for (const entry of collectFoodSearchCandidates(index, normalizedQuery, compactQuery, tokens)) {
-    const score = scoreFoodSearchEntryWithPlan(entry, plan);
-    if (score !== undefined) hits.push({ entry, score });
-  }
+  const candidates = collectBuiltInCandidates(index, normalizedQuery, compactQuery, tokens);
+  const hits = scoreFoodSearchCandidates(candidates, plan, limit);
   hits.sort(compareFoodSearchHits);
 
   const seenKeys = new Set<string>();
