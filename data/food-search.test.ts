@@ -353,6 +353,12 @@ describe('the search against a plain transcription of its rules', () => {
     'zucchini tk',
     'apfel mit zimt',
     'reis & bohnen',
+    // Inner parts of words that no bucket holds, so the candidates come from the walk over the terms.
+    'ilch',
+    'ucchin',
+    'rtoffel',
+    'ere',
+    'aec',
   ];
   const tableWords = commonFoodDatabase
     .filter((_, position) => position % 23 === 0)

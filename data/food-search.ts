@@ -3,6 +3,14 @@
  * the index buckets, every candidate is scored, and the best foods are returned, one per presentation
  * name and category. The index and its word vocabulary over the built-in table are built once, on the
  * first search (or first read), and never change afterwards.
+ *
+ * The search runs on every keystroke, and a short prefix finds hundreds of candidates, so the scoring is
+ * arranged to touch little per candidate while giving every score exactly as the rules form it: the
+ * query's own tests are worked out once per query (`createFoodSearchQueryPlan`), an entry's lists are
+ * packed into single texts the first time it is scored, token points come from the role bits filed with
+ * the index, bucket marks rule out tests that cannot hold, and only hits that can still reach the result
+ * are sorted. test-support/food-search-reference.ts holds the rules written plainly; the tests compare
+ * both over every prefix of many queries.
  */
 import type { FoodDatabaseItem } from './food-records';
 import {
@@ -380,7 +388,35 @@ export type FoodSearchQueryPlan = {
   namesPartnerBrand: boolean;
   /** With an index: its entries, to tell whether an entry belongs to it. */
   entries?: readonly FoodSearchIndexEntry[];
+  /** With an index: the facts of its entries by position, filled as they are first scored. */
+  factsByPosition?: (FoodSearchEntryFacts | undefined)[];
+  /**
+   * With an index, by entry position: 1 for the entries filed under a query variant as a term, which
+   * are the only ones that can have an alias equal to it (every alias is a term), else 0.
+   */
+  variantTermMarks?: Uint8Array;
+  /** Likewise for the compact query, which only an entry filed under it can hold as a compact term. */
+  compactTermMarks?: Uint8Array;
 };
+
+function markTermBuckets(index: FoodSearchIndex, terms: readonly string[]): Uint8Array {
+  const marks = new Uint8Array(index.entries.length);
+  for (const term of terms) {
+    for (const entry of index.termBuckets.get(term) ?? []) marks[entry.priority] = 1;
+  }
+  return marks;
+}
+
+const factsByIndex = new WeakMap<FoodSearchIndex, (FoodSearchEntryFacts | undefined)[]>();
+
+function factsListOf(index: FoodSearchIndex): (FoodSearchEntryFacts | undefined)[] {
+  let list = factsByIndex.get(index);
+  if (!list) {
+    list = new Array<FoodSearchEntryFacts | undefined>(index.entries.length).fill(undefined);
+    factsByIndex.set(index, list);
+  }
+  return list;
+}
 
 type FoodSearchTokenForm = {
   form: string;
@@ -461,6 +497,9 @@ export function createFoodSearchQueryPlan(
       [token, ...getFoodSearchTokenVariants(token)].map((form) => tokenFormOf(form, index)),
     ),
     entries: index?.entries,
+    factsByPosition: index && factsListOf(index),
+    variantTermMarks: index && markTermBuckets(index, queryVariants),
+    compactTermMarks: index && markTermBuckets(index, [compactQuery]),
     variantNeedles: queryVariants.map((variant) => `${PACK}${variant}${PACK}`),
     compactNeedle: `${PACK}${compactQuery}${PACK}`,
     queryHeadNeedle: `${PACK}${normalizedQuery}`,
@@ -624,8 +663,13 @@ export function scoreFoodSearchEntryWithPlan(
   plan: FoodSearchQueryPlan,
 ): number | undefined {
   const { normalizedQuery, tokens, tokenForms } = plan;
-  const facts = factsOf(entry);
   const position = plan.entries?.[entry.priority] === entry ? entry.priority : -1;
+  let facts: FoodSearchEntryFacts;
+  if (position >= 0 && plan.factsByPosition) {
+    facts = plan.factsByPosition[position] ??= factsOf(entry);
+  } else {
+    facts = factsOf(entry);
+  }
 
   if (tokenSteps.length < 2 * tokenForms.length) tokenSteps = new Int16Array(2 * tokenForms.length);
   let matched = 0;
@@ -656,13 +700,26 @@ export function scoreFoodSearchEntryWithPlan(
   if (matched === 0 && !termContains) return undefined;
 
   let score = scoreNamesOf(facts, plan.queryVariants);
-  if (plan.variantNeedles.some((needle) => facts.aliases.includes(needle))) score += 230;
-  if (facts.compactTerms.includes(plan.compactNeedle)) score += 210;
-  if (score === 0) {
+  if (position < 0 || plan.variantTermMarks?.[position] !== 0) {
+    for (const needle of plan.variantNeedles) {
+      if (facts.aliases.includes(needle)) {
+        score += 230;
+        break;
+      }
+    }
+  }
+  if (
+    (position < 0 || plan.compactTermMarks?.[position] !== 0) &&
+    facts.compactTerms.includes(plan.compactNeedle)
+  ) {
+    score += 210;
+  }
+  // Category and serving hint are terms (when not empty): neither holds the query when no term does.
+  if (score === 0 && termContains) {
     if (entry.normalizedCategory === normalizedQuery) score += 70;
     else if (entry.normalizedCategory.includes(normalizedQuery)) score += 26;
   }
-  if (entry.normalizedServingHint.includes(normalizedQuery)) score += 10;
+  if (termContains && entry.normalizedServingHint.includes(normalizedQuery)) score += 10;
   if (termContains && facts.terms.includes(plan.queryHeadNeedle)) score += 45;
   else if (termContains) score += 22;
 
@@ -758,8 +815,54 @@ function collectBuiltInCandidates(
       add(index.termBuckets.get(text));
     }
   }
-  if (candidates.length > 0) return candidates;
-  return collectFoodSearchCandidates(index, normalizedQuery, compactQuery, tokens);
+  if (candidates.length > 0 || normalizedQuery.length < 3) return candidates;
+  return walkBuiltInTerms(index, normalizedQuery);
+}
+
+/** Every entry's terms packed into one text, each entry's part starting at its offset. */
+type FoodSearchTermText = { text: string; offsets: Int32Array };
+
+let builtTermText: FoodSearchTermText | undefined;
+
+function termTextOf(index: FoodSearchIndex): FoodSearchTermText {
+  if (builtTermText) return builtTermText;
+  const offsets = new Int32Array(index.entries.length);
+  const parts: string[] = [];
+  let length = 0;
+  index.entries.forEach((entry, position) => {
+    offsets[position] = length;
+    const part = packTexts(entry.normalizedTerms);
+    parts.push(part);
+    length += part.length;
+  });
+  builtTermText = { text: parts.join(''), offsets };
+  return builtTermText;
+}
+
+/**
+ * The capped walk of `collectFoodSearchCandidates` (the first 250 entries in table order with a term
+ * that contains the query) as one search through the packed terms of all entries; the query holds no
+ * separator, so a find never reaches across two terms.
+ */
+function walkBuiltInTerms(index: FoodSearchIndex, normalizedQuery: string): FoodSearchIndexEntry[] {
+  const { text, offsets } = termTextOf(index);
+  const found: FoodSearchIndexEntry[] = [];
+  let from = 0;
+  while (found.length < FALLBACK_CANDIDATE_CAP) {
+    const at = text.indexOf(normalizedQuery, from);
+    if (at < 0) break;
+    // The entry whose part holds the find: the last offset at or before it.
+    let low = 0;
+    let high = offsets.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (offsets[middle] <= at) low = middle;
+      else high = middle - 1;
+    }
+    found.push(index.entries[low]);
+    from = low + 1 < offsets.length ? offsets[low + 1] : text.length;
+  }
+  return found;
 }
 
 /**
