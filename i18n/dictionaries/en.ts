@@ -108,6 +108,7 @@ export default {
   Abbrechen: 'Cancel',
   Abmelden: 'Sign out',
   'Abmelden?': 'Sign out?',
+  'Abzeichen als Bild teilen': 'Share badge as an image',
   'Abzeichen erreicht': 'Badge earned',
   'Abzeichen freigeschaltet': 'Badge unlocked',
   Aktenzeichen: 'Case file',
@@ -822,6 +823,7 @@ export default {
   Start: 'Start',
   Startgewicht: 'Starting weight',
   Startprofil: 'Start profile',
+  'Startprofil erneut prüfen': 'Check the start profile again',
   'steckt in der App.': 'is in the app.',
   Straße: 'Street',
   'Stress & Schlaf': 'Stress & sleep',
@@ -1006,6 +1008,7 @@ export default {
   Wochenrückblick: 'Weekly review',
   'Wochenziel erreicht': 'Weekly goal reached',
   Wohnort: 'Town or city',
+  'Wunsch an den Coach senden': 'Send the wish to the coach',
   'Yoga/Mobility': 'Yoga/mobility',
   'YouTube blockiert das direkte Embed. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'YouTube blocks the direct embed. Please open the tutorial externally or check whether the video can be embedded.',

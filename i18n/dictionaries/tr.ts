@@ -107,6 +107,7 @@ export default {
   Abbrechen: 'İptal',
   Abmelden: 'Çıkış yap',
   'Abmelden?': 'Çıkış yapılsın mı?',
+  'Abzeichen als Bild teilen': 'Rozeti görsel olarak paylaş',
   'Abzeichen erreicht': 'Rozet kazanıldı',
   'Abzeichen freigeschaltet': 'Rozet açıldı',
   Aktenzeichen: 'Dosya numarası',
@@ -823,6 +824,7 @@ export default {
   Start: 'Başlangıç',
   Startgewicht: 'Başlangıç ağırlığı',
   Startprofil: 'Başlangıç profili',
+  'Startprofil erneut prüfen': 'Başlangıç profilini yeniden kontrol et',
   'steckt in der App.': 'uygulamada.',
   Straße: 'Sokak',
   'Stress & Schlaf': 'Stres & uyku',
@@ -1007,6 +1009,7 @@ export default {
   Wochenrückblick: 'Haftalık özet',
   'Wochenziel erreicht': 'Haftalık hedefe ulaşıldı',
   Wohnort: 'Şehir',
+  'Wunsch an den Coach senden': 'İsteği koça gönder',
   'Yoga/Mobility': 'Yoga/mobilite',
   'YouTube blockiert das direkte Embed. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'YouTube doğrudan gömmeyi engelliyor. Lütfen eğitimi harici olarak aç veya videonun gömülebilirliğini kontrol et.',
