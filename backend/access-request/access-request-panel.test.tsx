@@ -88,12 +88,12 @@ const COMPLETE: Partial<AccessRequestForm> = {
 afterEach(() => setLanguage('de'));
 
 describe('form check box', () => {
-  it('a fresh form shows 0/16, an empty bar and the first five labels followed by " ..." and the closing "."', async () => {
+  it('a fresh form shows 0/16, an empty bar and the first five labels followed by " …"', async () => {
     await show();
     expect(screen.getByTestId('access-check-count')).toHaveTextContent('0/16');
     expect(screen.getByTestId('access-check-bar')).toHaveStyle({ width: '0%' });
     expect(statusLine()).toHaveTextContent(
-      'Noch offen: Vorname, Nachname, gültige E-Mail, Handynummer, Geburtsdatum ....',
+      'Noch offen: Vorname, Nachname, gültige E-Mail, Handynummer, Geburtsdatum …',
     );
   });
 
@@ -104,13 +104,13 @@ describe('form check box', () => {
     expect(screen.getByTestId('access-check-count')).toHaveTextContent('1/16');
     expect(screen.getByTestId('access-check-bar')).toHaveStyle({ width: '6%' });
     expect(statusLine()).toHaveTextContent(
-      'Noch offen: Nachname, gültige E-Mail, Handynummer, Geburtsdatum, Straße ....',
+      'Noch offen: Nachname, gültige E-Mail, Handynummer, Geburtsdatum, Straße …',
     );
   });
 
   it.each([
     [
-      'exactly five open: no " ..."',
+      'exactly five open: no " …"',
       {
         trainingExperience: '',
         trainingDays: '',
@@ -121,7 +121,7 @@ describe('form check box', () => {
       'Noch offen: Mahlzeiten pro Tag, Trainingserfahrung, Trainingstage, Datenschutz, Einwilligung Gesundheitsdaten.',
     ],
     [
-      'six open: five labels and " ..."',
+      'six open: five labels and " …"',
       {
         city: '',
         trainingExperience: '',
@@ -130,7 +130,7 @@ describe('form check box', () => {
         privacyAccepted: false,
         mealsPerDay: '',
       },
-      'Noch offen: Wohnort, Mahlzeiten pro Tag, Trainingserfahrung, Trainingstage, Datenschutz ....',
+      'Noch offen: Wohnort, Mahlzeiten pro Tag, Trainingserfahrung, Trainingstage, Datenschutz …',
     ],
     ['nothing open', {}, 'Alles bereit. Du kannst dein Profil jetzt absenden.'],
   ])('%s', async (_name, gaps, line) => {
