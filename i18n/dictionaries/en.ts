@@ -230,7 +230,10 @@ export default {
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
+  'Bitte melde dich an.': 'Please sign in.',
   'Bitte melde dich erneut an.': 'Please sign in again.',
+  'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
+  'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
   Bizeps: 'Biceps',
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Stick to your basics and keep your routine steady. Your next {area} step will appear here as soon as it is ready for you.',
@@ -249,6 +252,9 @@ export default {
   cm: 'cm',
   Coach: 'Coach',
   'Coach-Empfehlung': 'Coach recommendation',
+  'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
+    'Coach accounts cannot be deleted here. Please contact the owner.',
+  'Coach-Zugänge können hier nicht verändert werden.': 'Coach accounts cannot be changed here.',
   'Coaching-Ziel festlegen': 'Set a coaching goal',
   Core: 'Core',
   Cycling: 'Cycling',
@@ -264,6 +270,7 @@ export default {
   'Darf ich vorstellen:': 'May I introduce:',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
     'Lower the weight deliberately slowly, about four seconds. Press at normal speed.',
+  'Das aktuelle Passwort ist nicht korrekt.': 'The current password is not correct.',
   'das Beste': 'bring out',
   'Das Bild konnte gerade nicht erstellt werden.': 'The image could not be created right now.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -279,9 +286,13 @@ export default {
     'The photo could not be made small enough. Please choose a different image.',
   'Das ist keine Motivation mehr, das ist Gewohnheit. Genau so entstehen Ergebnisse, die bleiben.':
     'This is not motivation any more, it is habit. That is exactly how lasting results are made.',
+  'Das neue Passwort muss mindestens 8 Zeichen lang sein.':
+    'The new password must be at least 8 characters long.',
   'Das Passwort ist nicht richtig.': 'The password is not correct.',
   'Das Profilbild konnte nicht gespeichert werden. Dein bisheriges Bild bleibt erhalten. Bitte versuche es erneut.':
     'The profile picture could not be saved. Your previous picture is kept. Please try again.',
+  'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
+    'The profile photo must be a JPEG, PNG or WebP image.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
     'The tutorial could not be loaded properly in the in-app viewer either.',
   'Das VESKO SYSTEM ist gerade nicht erreichbar.': 'VESKO SYSTEM cannot be reached right now.',
@@ -329,16 +340,21 @@ export default {
   'Dein Ziel': 'Your goal',
   'Deine Angaben sind aktualisiert.': 'Your details have been updated.',
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
+  'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
+    'Your sign-in is no longer valid. Please sign in again.',
   'Deine Blutwerte,': 'Your blood values,',
   'Deine eingetragenen Übungen werden gespeichert.': 'The exercises you logged will be saved.',
   'Deine Einheit wartet': 'Your session is waiting',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
   'Deine Medikamente im Blick.': 'Your medication at a glance.',
+  'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
+    'Your session has expired. Please sign in again.',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
   'Den ersten Tag getrackt': 'Tracked your first day',
   'den Überblick.': 'keeps track of it all.',
+  'Der Anhang hat ein ungültiges Format.': 'The attachment has an invalid format.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Signing in is not possible right now. Please check your connection to the backend.',
   'Der Login konnte nicht bestätigt werden.': 'The sign-in could not be confirmed.',
@@ -357,6 +373,10 @@ export default {
   Di: 'Tu',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     'The request to the Member Area took too long. Please try again in a moment.',
+  'Die Anfrage ist kein gültiges JSON.': 'The request is not valid JSON.',
+  'Die Anfrage ist zu groß.': 'The request is too large.',
+  'Die Anfrage konnte nicht verarbeitet werden.': 'The request could not be processed.',
+  'Die Anfrage muss als JSON gesendet werden.': 'The request must be sent as JSON.',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':
     'The response is taking longer than usual. You can check the sync again',
   'Die Antworten helfen dabei, deinen Zugang, Ernährungsplan und Trainingsplan sinnvoll vorzubereiten. Tamsel gibt den Account danach persönlich frei.':
@@ -378,15 +398,27 @@ export default {
     'The AI answers around the clock – based on this expert knowledge.',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'The current session will be deleted and not sent to your coach.',
+  'Die Nachricht ist leer.': 'The message is empty.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
     'The legal confirmation could not be saved just now. Please try again right away.',
   'Die Speisekarte': 'Scan the',
   'Die Verbindung braucht gerade etwas länger. Wir bleiben dran':
     "The connection is taking a little longer right now. We're on it",
+  'Diese Aktion ist nur für Member vorgesehen.': 'This action is meant for members only.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'This confirmation is saved once per current legal version and device.',
+  'Diese Nachricht enthält keinen Planvorschlag.': 'This message contains no plan proposal.',
+  'Diese Nachricht wurde nicht gefunden.': 'This message was not found.',
+  'Diese Schnittstelle gibt es nicht.': 'This interface does not exist.',
   'Diese Woche': 'This week',
+  'Diese Zugangsanfrage wurde bereits freigegeben.': 'This access request has already been approved.',
+  'Diese Zugangsanfrage wurde nicht gefunden.': 'This access request was not found.',
+  'Dieser Bereich ist nur für Coaches freigegeben.': 'This area is open to coaches only.',
   'Dieser Bereich wurde neu abgesichert.': 'This section was safely restarted.',
+  'Dieser Planvorschlag ist nicht mehr offen.': 'This plan proposal is no longer open.',
+  'Dieser Termin wurde nicht gefunden.': 'This appointment was not found.',
+  'Dieses Bild gibt es nicht.': 'This image does not exist.',
+  'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Direct check-ins, motivation, structure, mindset, technique feedback ...',
   Distanz: 'Distance',
@@ -508,6 +540,7 @@ export default {
     'Fill in your check-in and send any open questions straight to your coach. Your plan will then be set up personally for you.',
   Fünfhundert: 'Five hundred',
   'Funktionelle Athletik': 'Functional athleticism',
+  'Für Coach-Zugänge gibt es keine Kundenkartei.': 'Coach accounts have no client file.',
   'Für deinen automatischen Startplan brauchen wir diese beiden Bestätigungen direkt an deinem Memberprofil.':
     'For your automatic starter plan we need these two confirmations directly on your member profile.',
   'Für deinen Sport.': 'For your sport.',
@@ -605,6 +638,8 @@ export default {
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Reload in the in-app viewer',
   'im Chat.': 'in the chat.',
+  'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
+    'An error occurred in the member area. Please try again later.',
   'Im Restaurant': 'At the restaurant',
   'Im Supermarkt': 'At the supermarket',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
@@ -779,6 +814,7 @@ export default {
     'Update what has changed. Your coach sees the new details straight away; your current plan stays unchanged.',
   'Passend zu deinem': 'Matched to your',
   Passwort: 'Password',
+  'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
   'Pause überspringen': 'Skip rest',
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
@@ -1040,6 +1076,8 @@ export default {
   'Wenig Spaß': 'Not much fun',
   'Wenn keine: keine': 'If none: none',
   'Wenn nichts dagegen spricht: keine': 'If nothing applies: none',
+  'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
+    'If a member account exists for this email, we will send a new temporary password straight to this address.',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
     'Those who take a close look get further. With every update your plan can fit you more precisely.',
   'Wettkampf geplant?': 'Race planned?',

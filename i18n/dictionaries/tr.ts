@@ -230,7 +230,10 @@ export default {
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
+  'Bitte melde dich an.': 'Lütfen giriş yap.',
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
+  'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
+  'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
   Bizeps: 'Biseps',
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Temellerine bağlı kal ve rutinini istikrarlı tut. Bir sonraki {area} adımın hazır olduğunda burada görünecek.',
@@ -249,6 +252,9 @@ export default {
   cm: 'cm',
   Coach: 'Koç',
   'Coach-Empfehlung': 'Koç önerisi',
+  'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
+    'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
+  'Coach-Zugänge können hier nicht verändert werden.': 'Koç hesapları burada değiştirilemez.',
   'Coaching-Ziel festlegen': 'Koçluk hedefi belirle',
   Core: 'Core',
   Cycling: 'Bisiklet',
@@ -264,6 +270,7 @@ export default {
   'Darf ich vorstellen:': 'Tanıştırayım:',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
     'İndirme aşamasını bilinçli olarak yavaş yap, yaklaşık dört saniye. İtme normal hızda.',
+  'Das aktuelle Passwort ist nicht korrekt.': 'Mevcut şifre doğru değil.',
   'das Beste': 'kendinden',
   'Das Bild konnte gerade nicht erstellt werden.': 'Görsel şu anda oluşturulamadı.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -279,9 +286,12 @@ export default {
     'Fotoğraf yeterince küçültülemedi. Lütfen başka bir görsel seç.',
   'Das ist keine Motivation mehr, das ist Gewohnheit. Genau so entstehen Ergebnisse, die bleiben.':
     'Bu artık motivasyon değil, alışkanlık. Kalıcı sonuçlar tam da böyle ortaya çıkar.',
+  'Das neue Passwort muss mindestens 8 Zeichen lang sein.': 'Yeni şifre en az 8 karakter uzunluğunda olmalı.',
   'Das Passwort ist nicht richtig.': 'Şifre doğru değil.',
   'Das Profilbild konnte nicht gespeichert werden. Dein bisheriges Bild bleibt erhalten. Bitte versuche es erneut.':
     'Profil fotoğrafı kaydedilemedi. Önceki fotoğrafın korunuyor. Lütfen tekrar dene.',
+  'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
+    'Profil fotoğrafı JPEG, PNG veya WebP görseli olmalı.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
     'Eğitim uygulama içi görüntüleyicide de düzgün yüklenemedi.',
   'Das VESKO SYSTEM ist gerade nicht erreichbar.': "VESKO SYSTEM'e şu anda ulaşılamıyor.",
@@ -328,16 +338,21 @@ export default {
   'Dein Ziel': 'Hedefin',
   'Deine Angaben sind aktualisiert.': 'Bilgilerin güncellendi.',
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
+  'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
+    'Girişin artık geçerli değil. Lütfen yeniden giriş yap.',
   'Deine Blutwerte,': 'Kan değerlerin,',
   'Deine eingetragenen Übungen werden gespeichert.': 'Girdiğin egzersizler kaydedilecek.',
   'Deine Einheit wartet': 'Seansın seni bekliyor',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Ayarın şu anda kaydedilemedi. Lütfen tekrar dene.',
   'Deine Medikamente im Blick.': 'İlaçların hep gözünün önünde.',
+  'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
+    'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Den ersten Tag getrackt': 'İlk gün kaydedildi',
   'den Überblick.': 'her şeyi takip eder.',
+  'Der Anhang hat ein ungültiges Format.': 'Ekin biçimi geçersiz.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Şu anda giriş yapılamıyor. Lütfen sunucuya olan bağlantını kontrol et.',
   'Der Login konnte nicht bestätigt werden.': 'Giriş onaylanamadı.',
@@ -356,6 +371,10 @@ export default {
   Di: 'Sa',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     "Member Area'ya gönderilen istek çok uzun sürdü. Lütfen birazdan tekrar dene.",
+  'Die Anfrage ist kein gültiges JSON.': 'İstek geçerli bir JSON değil.',
+  'Die Anfrage ist zu groß.': 'İstek çok büyük.',
+  'Die Anfrage konnte nicht verarbeitet werden.': 'İstek işlenemedi.',
+  'Die Anfrage muss als JSON gesendet werden.': 'İstek JSON olarak gönderilmeli.',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':
     'Yanıt normalden uzun sürüyor. Senkronizasyonu yeniden kontrol edebilirsin',
   'Die Antworten helfen dabei, deinen Zugang, Ernährungsplan und Trainingsplan sinnvoll vorzubereiten. Tamsel gibt den Account danach persönlich frei.':
@@ -377,15 +396,27 @@ export default {
     'Yapay zekâ günün her saati cevap verir – bu uzman bilgisine dayanarak.',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'Devam eden seans silinir ve koçuna gönderilmez.',
+  'Die Nachricht ist leer.': 'Mesaj boş.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
     'Yasal onay şu anda kaydedilemedi. Lütfen hemen tekrar dene.',
   'Die Speisekarte': 'Menüyü',
   'Die Verbindung braucht gerade etwas länger. Wir bleiben dran':
     'Bağlantı şu anda biraz daha uzun sürüyor. Takipteyiz',
+  'Diese Aktion ist nur für Member vorgesehen.': 'Bu işlem yalnızca üyeler içindir.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'Bu onay, güncel yasal durum ve cihaz başına bir kez kaydedilir.',
+  'Diese Nachricht enthält keinen Planvorschlag.': 'Bu mesaj bir plan önerisi içermiyor.',
+  'Diese Nachricht wurde nicht gefunden.': 'Bu mesaj bulunamadı.',
+  'Diese Schnittstelle gibt es nicht.': 'Bu arayüz mevcut değil.',
   'Diese Woche': 'Bu hafta',
+  'Diese Zugangsanfrage wurde bereits freigegeben.': 'Bu erişim talebi zaten onaylandı.',
+  'Diese Zugangsanfrage wurde nicht gefunden.': 'Bu erişim talebi bulunamadı.',
+  'Dieser Bereich ist nur für Coaches freigegeben.': 'Bu alan yalnızca koçlara açık.',
   'Dieser Bereich wurde neu abgesichert.': 'Bu bölüm güvenli şekilde yeniden başlatıldı.',
+  'Dieser Planvorschlag ist nicht mehr offen.': 'Bu plan önerisi artık açık değil.',
+  'Dieser Termin wurde nicht gefunden.': 'Bu randevu bulunamadı.',
+  'Dieses Bild gibt es nicht.': 'Bu görsel mevcut değil.',
+  'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Doğrudan kontrol, motivasyon, yapı, zihniyet, teknik geri bildirim ...',
   Distanz: 'Mesafe',
@@ -507,6 +538,7 @@ export default {
     'Check-in formunu doldur ve açık sorularını doğrudan koçuna gönder. Planın ardından sana özel olarak ayarlanacak.',
   Fünfhundert: 'Beş yüz',
   'Funktionelle Athletik': 'Fonksiyonel atletizm',
+  'Für Coach-Zugänge gibt es keine Kundenkartei.': 'Koç hesapları için müşteri dosyası yok.',
   'Für deinen automatischen Startplan brauchen wir diese beiden Bestätigungen direkt an deinem Memberprofil.':
     'Otomatik başlangıç planın için bu iki onaya doğrudan üye profilinde ihtiyacımız var.',
   'Für deinen Sport.': 'Senin sporun için.',
@@ -605,6 +637,8 @@ export default {
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Uygulama içi görüntüleyicide yeniden yükle',
   'im Chat.': 'cevap verir.',
+  'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
+    'Üye alanında bir hata oluştu. Lütfen daha sonra tekrar dene.',
   'Im Restaurant': 'Restoranda',
   'Im Supermarkt': 'Markette',
   'Im VESKO SYSTEM abgemeldet': "VESKO SYSTEM'den çıkış yapıldı",
@@ -780,6 +814,7 @@ export default {
     'Değişenleri güncelle. Koçun yeni bilgileri hemen görür, mevcut planın ise değişmeden kalır.',
   'Passend zu deinem': 'Günün kalan',
   Passwort: 'Şifre',
+  'Passwort wurde geändert.': 'Şifre değiştirildi.',
   Pause: 'Dinlenme',
   'Pause überspringen': 'Molayı atla',
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
@@ -1041,6 +1076,8 @@ export default {
   'Wenig Spaß': 'Pek keyifli değildi',
   'Wenn keine: keine': 'Yoksa: yok',
   'Wenn nichts dagegen spricht: keine': 'Engel bir durum yoksa: yok',
+  'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
+    'Bu e-posta için bir üye hesabı varsa, yeni bir geçici şifreyi doğrudan bu adrese göndereceğiz.',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
     'Dikkatle bakan ilerler. Her güncellemeyle planın sana daha iyi uyabilir.',
   'Wettkampf geplant?': 'Yarış planlandı mı?',
