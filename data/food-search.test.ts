@@ -1,6 +1,7 @@
 import { food, sourcedFood, pellixFood } from './food-records';
 import {
   collectFoodSearchCandidates,
+  createFoodSearchQueryPlan,
   correctFoodSearchTypo,
   expandFoodSearchQueryTokens,
   getFoodSearchEditDistance,
@@ -10,6 +11,7 @@ import {
   getNutritionFoodSearchIndex,
   nutritionFoodSearchIndex,
   scoreFoodSearchEntry,
+  scoreFoodSearchEntryWithPlan,
   scoreFoodSearchName,
   searchFoodDatabase,
   splitFoodSearchCompoundToken,
@@ -353,6 +355,12 @@ describe('the search against a plain transcription of its rules', () => {
     'zucchini tk',
     'apfel mit zimt',
     'reis & bohnen',
+    // Synonyms and English words that only aliases hold.
+    'porridge',
+    'topfen',
+    'peanut butter',
+    'chicken',
+    'salmon',
     // Inner parts of words that no bucket holds, so the candidates come from the walk over the terms.
     'ilch',
     'ucchin',
@@ -381,19 +389,21 @@ describe('the search against a plain transcription of its rules', () => {
     expect(differing).toEqual([]);
   });
 
-  it('gives every candidate of a query the same score, to the last bit', () => {
+  it('gives every candidate of a query the same score, to the last bit, with and without the index', () => {
     const differing: string[] = [];
-    for (const query of queries.filter((_, n) => n % 5 === 0)) {
+    for (const query of queries.filter((_, n) => n % 3 === 0)) {
       const normalized = normalizeFoodSearchText(query);
       if (!normalized) continue;
       const compact = compactFoodSearchText(query);
       const variants = getFoodSearchQueryVariants(normalized);
       const tokens = expandFoodSearchQueryTokens(index, tokenizeFoodSearchText(query));
+      const plan = createFoodSearchQueryPlan(normalized, compact, tokens, variants, index);
       for (const entry of collectFoodSearchCandidates(index, normalized, compact, tokens)) {
         const expected = referenceFoodSearchScore(entry, normalized, compact, tokens, variants);
-        const actual = scoreFoodSearchEntry(entry, normalized, compact, tokens, variants);
-        if (!Object.is(actual, expected))
-          differing.push(`${query} ${entry.foodItem.id} ${actual} ${expected}`);
+        const alone = scoreFoodSearchEntry(entry, normalized, compact, tokens, variants);
+        const planned = scoreFoodSearchEntryWithPlan(entry, plan);
+        if (!Object.is(alone, expected) || !Object.is(planned, expected))
+          differing.push(`${query} ${entry.foodItem.id} ${alone} ${planned} ${expected}`);
       }
     }
     expect(differing).toEqual([]);

@@ -318,12 +318,39 @@ export function getFoodSearchNameMatch(name: string, variant: string): FoodSearc
 
 /** Best match points over name, presentation name and core name, plus 40 × the coverage held. */
 export function scoreFoodSearchName(entry: FoodSearchIndexEntry, queryVariants: readonly string[]): number {
+  return scoreFoodSearchNames(
+    [entry.normalizedName, entry.normalizedPresentationName, entry.normalizedCoreName],
+    queryVariants,
+  );
+}
+
+const NAME_POINTS = FOOD_SEARCH_NAME_MATCH_POINTS;
+
+/** The points of `getFoodSearchNameMatch` of a name and a variant. */
+function nameMatchPoints(name: string, variant: string): number {
+  if (!name || !variant) return NAME_POINTS.none;
+  if (name === variant) return NAME_POINTS.exact;
+  const start = name.indexOf(variant);
+  if (start < 0) return NAME_POINTS.none;
+  const end = start + variant.length;
+  const startsWord = start === 0 || name.charCodeAt(start - 1) === 32;
+  const endsWord = end === name.length || name.charCodeAt(end) === 32;
+  if (startsWord && endsWord) return start === 0 ? NAME_POINTS['word-head'] : NAME_POINTS.word;
+  if (endsWord) return NAME_POINTS.head;
+  return startsWord ? NAME_POINTS.modifier : NAME_POINTS.inside;
+}
+
+/**
+ * The name score over names in order. A name repeated later scores the same as before and changes
+ * nothing, so a list without repeats gives the same score.
+ */
+function scoreFoodSearchNames(names: readonly string[], queryVariants: readonly string[]): number {
   let bestPoints = 0;
   let heldCoverage = 0;
   let taken = false;
-  for (const name of [entry.normalizedName, entry.normalizedPresentationName, entry.normalizedCoreName]) {
+  for (const name of names) {
     for (const variant of queryVariants) {
-      const points = FOOD_SEARCH_NAME_MATCH_POINTS[getFoodSearchNameMatch(name, variant)];
+      const points = nameMatchPoints(name, variant);
       if (points === 0) continue;
       const coverage = name.length > 0 ? Math.min(1, variant.length / name.length) : 0;
       if (points > bestPoints || (points === bestPoints && coverage > heldCoverage)) {
@@ -614,42 +641,6 @@ function scoreTokenFormOf(
   return 14;
 }
 
-const NAME_POINTS = FOOD_SEARCH_NAME_MATCH_POINTS;
-
-/** The points of `getFoodSearchNameMatch` of a name and a variant. */
-function nameMatchPoints(name: string, variant: string): number {
-  if (!name || !variant) return NAME_POINTS.none;
-  if (name === variant) return NAME_POINTS.exact;
-  const start = name.indexOf(variant);
-  if (start < 0) return NAME_POINTS.none;
-  const end = start + variant.length;
-  const startsWord = start === 0 || name.charCodeAt(start - 1) === 32;
-  const endsWord = end === name.length || name.charCodeAt(end) === 32;
-  if (startsWord && endsWord) return start === 0 ? NAME_POINTS['word-head'] : NAME_POINTS.word;
-  if (endsWord) return NAME_POINTS.head;
-  return startsWord ? NAME_POINTS.modifier : NAME_POINTS.inside;
-}
-
-/** Name score (`scoreFoodSearchName`) over the entry's distinct names. */
-function scoreNamesOf(facts: FoodSearchEntryFacts, queryVariants: readonly string[]): number {
-  let bestPoints = 0;
-  let heldCoverage = 0;
-  let taken = false;
-  for (const name of facts.names) {
-    for (const variant of queryVariants) {
-      const points = nameMatchPoints(name, variant);
-      if (points === 0) continue;
-      const coverage = name.length > 0 ? Math.min(1, variant.length / name.length) : 0;
-      if (points > bestPoints || (points === bestPoints && coverage > heldCoverage)) {
-        bestPoints = points;
-        heldCoverage = Math.max(heldCoverage, coverage);
-        taken = true;
-      }
-    }
-  }
-  return taken ? bestPoints + FOOD_SEARCH_COVERAGE_POINTS * heldCoverage : 0;
-}
-
 /** Per token of a query: its points (or −22 unmatched), then −85 for a matched part of a word, or 0. */
 let tokenSteps = new Int16Array(16);
 
@@ -699,7 +690,7 @@ export function scoreFoodSearchEntryWithPlan(
   const termContains = facts.terms.includes(normalizedQuery);
   if (matched === 0 && !termContains) return undefined;
 
-  let score = scoreNamesOf(facts, plan.queryVariants);
+  let score = scoreFoodSearchNames(facts.names, plan.queryVariants);
   if (position < 0 || plan.variantTermMarks?.[position] !== 0) {
     for (const needle of plan.variantNeedles) {
       if (facts.aliases.includes(needle)) {
