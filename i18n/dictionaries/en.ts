@@ -43,6 +43,7 @@ export default {
   '{loggedSets} von {totalSets} erfasst': '{loggedSets} of {totalSets} logged',
   '{minutes} min': '{minutes} min',
   '{minutes} min {seconds} sek': '{minutes} min {seconds} sec',
+  '{minutes} Min.': '{minutes} min.',
   '{names} und {more} weitere': '{names} and {more} more',
   '{phase}: dein Fokus': '{phase}: your focus',
   '{protein} g Protein': '{protein} g protein',

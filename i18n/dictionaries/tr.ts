@@ -43,6 +43,7 @@ export default {
   '{loggedSets} von {totalSets} erfasst': '{totalSets} setten {loggedSets} tanesi kaydedildi',
   '{minutes} min': '{minutes} dk',
   '{minutes} min {seconds} sek': '{minutes} dk {seconds} sn',
+  '{minutes} Min.': '{minutes} dk.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
   '{phase}: dein Fokus': '{phase}: odağın',
   '{protein} g Protein': '{protein} g protein',
