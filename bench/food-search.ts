@@ -1,8 +1,18 @@
 /**
  * Food search benchmark: time to build the food table and the search index (once, on the first search),
- * then queries per second for a mix of what members type: every keystroke of a word, typos, compound
- * words, several words, brand names and non-German scripts. Run with `npx tsx bench/food-search.ts`.
+ * then the time of every keystroke of a mix of what members type: every prefix of a word, typos,
+ * compound words, several words, brand names and non-German scripts. Each keystroke is timed on its own
+ * and the bench prints the median (p50) and the 99th percentile (p99) per keystroke.
+ *
+ * The same keystrokes then run through two general-purpose search libraries (Fuse.js and MiniSearch),
+ * each over the same table with the same texts (name, category, aliases), so the ratio to our own search
+ * is printed from one run on one machine. Their result lists differ from ours (they know no German
+ * compounds, synonyms or raw-before-cooked rule); only their speed is compared.
+ *
+ * Run with `npx tsx bench/food-search.ts`.
  */
+import Fuse from 'fuse.js';
+import MiniSearch from 'minisearch';
 
 const QUERIES = [
   'haferflocken',
@@ -30,7 +40,12 @@ const QUERIES = [
   'schokolade zartbitter',
   'eiskaffee',
   'erdnussbutter',
+  'eier',
+  'süßkartoffel',
 ];
+
+const ROUNDS = 20;
+const LIMIT = 10;
 
 /** Every prefix of a query, as a search field sees it while typing. */
 const keystrokes = (query: string): string[] =>
@@ -42,44 +57,103 @@ const time = <T>(work: () => T): [T, number] => {
   return [result, performance.now() - start];
 };
 
+const percentile = (sorted: readonly number[], share: number): number =>
+  sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
+
+type KeystrokeFigures = { p50: number; p99: number; worst: string; worstMs: number };
+
+/** Times each keystroke alone, `ROUNDS` times over, after one untimed warm-up pass. */
+function timeKeystrokes(typed: readonly string[], search: (query: string) => unknown): KeystrokeFigures {
+  typed.forEach((query) => search(query));
+  const samples: number[] = [];
+  const slowest = new Map<string, number>();
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const query of typed) {
+      const start = performance.now();
+      search(query);
+      const ms = performance.now() - start;
+      samples.push(ms);
+      slowest.set(query, Math.max(slowest.get(query) ?? 0, ms));
+    }
+  }
+  // The worst keystroke by its median over the rounds would need all samples per query; its single
+  // slowest run is enough to name where the tail comes from.
+  const [worst, worstMs] = [...slowest].reduce((a, b) => (b[1] > a[1] ? b : a));
+  samples.sort((a, b) => a - b);
+  return { p50: percentile(samples, 0.5), p99: percentile(samples, 0.99), worst, worstMs };
+}
+
+const ms = (value: number): string => `${value.toFixed(3)} ms`;
+
 async function main(): Promise<void> {
   const loadStart = performance.now();
   const { commonFoodDatabase } = await import('../data/food-table');
   const tableMs = performance.now() - loadStart;
   const search = await import('../data/food-search');
+  const { normalizeFoodSearchText } = await import('../data/food-search-text');
 
   const [index, indexMs] = time(() => search.getNutritionFoodSearchIndex());
   const [, vocabularyMs] = time(() => search.getFoodSearchWordVocabulary());
 
   const typed = QUERIES.flatMap(keystrokes);
   const [, firstPassMs] = time(() =>
-    typed.forEach((query) => search.searchFoodDatabase(query, { limit: 10 })),
+    typed.forEach((query) => search.searchFoodDatabase(query, { limit: LIMIT })),
   );
+  const ours = timeKeystrokes(typed, (query) => search.searchFoodDatabase(query, { limit: LIMIT }));
 
-  const rounds = 20;
-  const [hits, measuredMs] = time(() => {
-    let total = 0;
-    for (let round = 0; round < rounds; round += 1) {
-      for (const query of typed) total += search.searchFoodDatabase(query, { limit: 10 }).length;
-    }
-    return total;
-  });
-  const queries = typed.length * rounds;
+  const documents = commonFoodDatabase.map((item) => ({
+    id: item.id,
+    name: item.name,
+    category: item.category,
+    aliases: (item.aliases ?? []).join(' '),
+  }));
 
-  const [, wholeWordsMs] = time(() => {
-    for (let round = 0; round < rounds; round += 1) {
-      for (const query of QUERIES) search.searchFoodDatabase(query, { limit: 10 });
-    }
+  const [fuse, fuseBuildMs] = time(
+    () =>
+      new Fuse(documents, {
+        keys: [
+          { name: 'name', weight: 2 },
+          { name: 'aliases', weight: 1 },
+          { name: 'category', weight: 0.5 },
+        ],
+        threshold: 0.35,
+      }),
+  );
+  const fuseFigures = timeKeystrokes(typed, (query) => fuse.search(query, { limit: LIMIT }));
+
+  const [miniSearch, miniSearchBuildMs] = time(() => {
+    const engine = new MiniSearch({
+      fields: ['name', 'aliases', 'category'],
+      processTerm: (term) => normalizeFoodSearchText(term) || null,
+      searchOptions: { prefix: true, fuzzy: 0.2, boost: { name: 2 } },
+    });
+    engine.addAll(documents);
+    return engine;
   });
+  const miniSearchFigures = timeKeystrokes(typed, (query) => miniSearch.search(query).slice(0, LIMIT));
+
+  const samples = typed.length * ROUNDS;
+  const line = (label: string, figures: KeystrokeFigures): string =>
+    `${label.padEnd(28)} p50 ${ms(figures.p50)}  p99 ${ms(figures.p99)}  (slowest run: ${JSON.stringify(
+      figures.worst,
+    )} ${ms(figures.worstMs)})`;
+  const ratio = (label: string, figures: KeystrokeFigures): string =>
+    `${label.padEnd(28)} p50 ${(figures.p50 / ours.p50).toFixed(1)}×  p99 ${(figures.p99 / ours.p99).toFixed(1)}× our time`;
 
   const lines = [
     `foods in the table:          ${commonFoodDatabase.length}`,
     `table build (module load):   ${tableMs.toFixed(1)} ms`,
     `index build (first search):  ${indexMs.toFixed(1)} ms  (${index.entries.length} entries, ${index.tokenBuckets.size} token keys, ${index.termBuckets.size} term keys)`,
     `word vocabulary build:       ${vocabularyMs.toFixed(1)} ms`,
-    `first pass, ${typed.length} keystroke queries: ${firstPassMs.toFixed(1)} ms`,
-    `keystroke queries:           ${(queries / (measuredMs / 1000)).toFixed(0)} per second (${queries} queries, ${(measuredMs / queries).toFixed(3)} ms each, ${hits} hits)`,
-    `whole queries:               ${((QUERIES.length * rounds) / (wholeWordsMs / 1000)).toFixed(0)} per second`,
+    `first pass, ${typed.length} keystrokes:    ${firstPassMs.toFixed(1)} ms`,
+    `per keystroke, ${samples} timed runs (${typed.length} prefixes of ${QUERIES.length} queries × ${ROUNDS}):`,
+    line('  food search', ours),
+    line('  Fuse.js', fuseFigures),
+    line('  MiniSearch', miniSearchFigures),
+    `index build of the libraries: Fuse.js ${fuseBuildMs.toFixed(1)} ms, MiniSearch ${miniSearchBuildMs.toFixed(1)} ms`,
+    'library time ÷ food search time (same keystrokes, same table, same run):',
+    ratio('  Fuse.js', fuseFigures),
+    ratio('  MiniSearch', miniSearchFigures),
   ];
   console.log(['[food-search bench]', ...lines].join('\n'));
 }

@@ -170,6 +170,72 @@ export function resolveFoodSearchBuckets(
   return resolved;
 }
 
+/**
+ * How the entries of a token bucket hold its key, one number per entry in the bucket's order: the
+ * `FOOD_SEARCH_TOKEN_ROLE` bits of every token of the entry that equals or begins with the key. The food
+ * search reads its token points from them instead of searching the entry's token lists.
+ */
+export const FOOD_SEARCH_TOKEN_ROLE = {
+  /** The key is one of the entry's name tokens. */
+  nameToken: 1,
+  aliasToken: 2,
+  categoryToken: 4,
+  /** The key is one of the entry's tokens. */
+  token: 8,
+  /** A name token begins with the key (or equals it). */
+  nameTokenHead: 16,
+  aliasTokenHead: 32,
+  /** The key is one of the entry's name, alias or category words. */
+  word: 64,
+} as const;
+
+const tokenRoles = new WeakMap<FoodSearchIndex, Map<string, number[]>>();
+
+/** The role numbers of a token bucket of an index built by `createFoodSearchIndex`, or nothing. */
+export function getFoodSearchTokenRoles(index: FoodSearchIndex, key: string): readonly number[] | undefined {
+  return tokenRoles.get(index)?.get(key);
+}
+
+/** The role bits that each of an entry's tokens gives the key equal to it. */
+function tokenRoleBitsOf(entry: FoodSearchIndexEntry): Map<string, number> {
+  const bits = new Map<string, number>();
+  const mark = (texts: readonly string[], bit: number) => {
+    for (const text of texts) bits.set(text, (bits.get(text) ?? 0) | bit);
+  };
+  const role = FOOD_SEARCH_TOKEN_ROLE;
+  mark(entry.tokens, role.token);
+  mark(entry.nameTokens, role.nameToken | role.nameTokenHead);
+  mark(entry.aliasTokens, role.aliasToken | role.aliasTokenHead);
+  mark(entry.categoryTokens, role.categoryToken);
+  mark(entry.nameWords, role.word);
+  mark(entry.aliasWords, role.word);
+  mark(entry.categoryWords, role.word);
+  return bits;
+}
+
+/** `addFoodSearchBucketEntry` for entries filed in ascending position, with the entry's role bits. */
+function fileFoodSearchTokenKey(
+  buckets: FoodSearchBuckets,
+  roles: Map<string, number[]>,
+  key: string,
+  entryIndex: number,
+  bits: number,
+): void {
+  const positions = buckets.get(key);
+  if (!positions) {
+    buckets.set(key, [entryIndex]);
+    roles.set(key, [bits]);
+    return;
+  }
+  const keyRoles = roles.get(key)!;
+  const last = positions.length - 1;
+  if (positions[last] === entryIndex) keyRoles[last] |= bits;
+  else {
+    positions.push(entryIndex);
+    keyRoles.push(bits);
+  }
+}
+
 /** The index over a list of foods, each entry's priority being its position in the list. */
 export function createFoodSearchIndex(items: readonly FoodDatabaseItem[]): FoodSearchIndex {
   tokenListCache = new Map();
@@ -181,18 +247,34 @@ export function createFoodSearchIndex(items: readonly FoodDatabaseItem[]): FoodS
   }
   const tokenBuckets: FoodSearchBuckets = new Map();
   const termBuckets: FoodSearchBuckets = new Map();
+  const roles = new Map<string, number[]>();
+  const headBits = FOOD_SEARCH_TOKEN_ROLE.nameTokenHead | FOOD_SEARCH_TOKEN_ROLE.aliasTokenHead;
   entries.forEach((entry, position) => {
-    for (const token of entry.tokens) addFoodSearchTokenBuckets(tokenBuckets, token, position);
+    // Filed as `addFoodSearchTokenBuckets` files: every prefix of 2 to 16 characters and the whole token.
+    const roleBits = tokenRoleBitsOf(entry);
+    for (const token of entry.tokens) {
+      const bits = roleBits.get(token)!;
+      const longest = Math.min(token.length, FOOD_SEARCH_MAX_PREFIX_LENGTH);
+      for (let length = FOOD_SEARCH_MIN_PREFIX_LENGTH; length < longest; length += 1) {
+        fileFoodSearchTokenKey(tokenBuckets, roles, token.slice(0, length), position, bits & headBits);
+      }
+      if (longest < token.length) {
+        fileFoodSearchTokenKey(tokenBuckets, roles, token.slice(0, longest), position, bits & headBits);
+      }
+      fileFoodSearchTokenKey(tokenBuckets, roles, token, position, bits);
+    }
   });
   entries.forEach((entry, position) => {
     for (const term of entry.normalizedTerms) addFoodSearchTermBucket(termBuckets, term, position);
     for (const term of entry.compactTerms) addFoodSearchTermBucket(termBuckets, term, position);
   });
-  return {
+  const index = {
     entries,
     tokenBuckets: resolveFoodSearchBuckets(tokenBuckets, entries),
     termBuckets: resolveFoodSearchBuckets(termBuckets, entries),
   };
+  tokenRoles.set(index, roles);
+  return index;
 }
 
 /** Known words, their stems, prefixes that several words share, and the words by first character. */

@@ -1,14 +1,17 @@
 import { food, sourcedFood, pellixFood } from './food-records';
 import {
   collectFoodSearchCandidates,
+  createFoodSearchQueryPlan,
   correctFoodSearchTypo,
   expandFoodSearchQueryTokens,
   getFoodSearchEditDistance,
   getFoodSearchNameMatch,
   getFoodSearchQueryVariants,
+  getFoodSearchWordVocabulary,
   getNutritionFoodSearchIndex,
   nutritionFoodSearchIndex,
   scoreFoodSearchEntry,
+  scoreFoodSearchEntryWithPlan,
   scoreFoodSearchName,
   searchFoodDatabase,
   splitFoodSearchCompoundToken,
@@ -17,6 +20,7 @@ import {
 import { createFoodSearchIndex, createFoodSearchWordVocabulary } from './food-search-index';
 import { compactFoodSearchText, normalizeFoodSearchText, tokenizeFoodSearchText } from './food-search-text';
 import { commonFoodDatabase } from './food-table';
+import { referenceFoodSearch, referenceFoodSearchScore } from '../test-support/food-search-reference';
 
 const entryOf = (id: string): FoodSearchIndexEntry => {
   const entry = nutritionFoodSearchIndex.entries.find((candidate) => candidate.foodItem.id === id);
@@ -319,5 +323,89 @@ describe('scoring rules on a small table', () => {
     expect(collectFoodSearchCandidates(many, 'ucchin', 'ucchin', ['ucchin'])).toHaveLength(250);
     expect(collectFoodSearchCandidates(many, 'uc', 'uc', ['uc'])).toHaveLength(0);
     expect(collectFoodSearchCandidates(many, 'zucchini', 'zucchini', ['zucchini'])).toHaveLength(300);
+  });
+});
+
+describe('the search against a plain transcription of its rules', () => {
+  // What members type: every prefix of whole queries, typos, compounds, several words, brands, other
+  // scripts, and the first words of foods spread over the whole table with their prefixes.
+  const typedQueries = [
+    'haferflocken',
+    'magerquark',
+    'kartofel',
+    'brokoli',
+    'dinkelbroetchen',
+    'hähnchenbrust roh',
+    'reis gekocht',
+    'skyr natur',
+    'pellix riegel',
+    'kvn lasagne',
+    'gazi ayran',
+    'vollkornbrot',
+    'eiweiss',
+    'protein pudding',
+    'milch 1,5',
+    'طحينة',
+    'kirmizi mercimek',
+    'schokolade zartbitter',
+    'erdnussbutter',
+    'eier',
+    'süßkartoffel',
+    'Çiğ köfte',
+    'zucchini tk',
+    'apfel mit zimt',
+    'reis & bohnen',
+    // Synonyms and English words that only aliases hold.
+    'porridge',
+    'topfen',
+    'peanut butter',
+    'chicken',
+    'salmon',
+    // Inner parts of words that no bucket holds, so the candidates come from the walk over the terms.
+    'ilch',
+    'ucchin',
+    'rtoffel',
+    'ere',
+    'aec',
+  ];
+  const tableWords = commonFoodDatabase
+    .filter((_, position) => position % 23 === 0)
+    .map((item) => item.name.split(' ').slice(0, 2).join(' '));
+  const prefixes = (query: string) => Array.from({ length: query.length }, (_, n) => query.slice(0, n + 1));
+  const queries = [...new Set([...typedQueries, ...tableWords].flatMap(prefixes))];
+  const index = getNutritionFoodSearchIndex();
+  const vocabulary = getFoodSearchWordVocabulary();
+
+  it('ranks every prefix exactly as the plain rules do', () => {
+    expect(queries.length).toBeGreaterThan(1000);
+    const differing = queries.filter((query) => {
+      const expected = referenceFoodSearch(index, vocabulary, query, 12).map(({ item }) => [
+        item.id,
+        item.name,
+      ]);
+      const actual = searchFoodDatabase(query, { limit: 12 }).map((item) => [item.id, item.name]);
+      return JSON.stringify(actual) !== JSON.stringify(expected);
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it('gives every candidate of a query the same score, to the last bit, with and without the index', () => {
+    const differing: string[] = [];
+    for (const query of queries.filter((_, n) => n % 3 === 0)) {
+      const normalized = normalizeFoodSearchText(query);
+      if (!normalized) continue;
+      const compact = compactFoodSearchText(query);
+      const variants = getFoodSearchQueryVariants(normalized);
+      const tokens = expandFoodSearchQueryTokens(index, tokenizeFoodSearchText(query));
+      const plan = createFoodSearchQueryPlan(normalized, compact, tokens, variants, index);
+      for (const entry of collectFoodSearchCandidates(index, normalized, compact, tokens)) {
+        const expected = referenceFoodSearchScore(entry, normalized, compact, tokens, variants);
+        const alone = scoreFoodSearchEntry(entry, normalized, compact, tokens, variants);
+        const planned = scoreFoodSearchEntryWithPlan(entry, plan);
+        if (!Object.is(alone, expected) || !Object.is(planned, expected))
+          differing.push(`${query} ${entry.foodItem.id} ${alone} ${planned} ${expected}`);
+      }
+    }
+    expect(differing).toEqual([]);
   });
 });

@@ -3,11 +3,21 @@
  * the index buckets, every candidate is scored, and the best foods are returned, one per presentation
  * name and category. The index and its word vocabulary over the built-in table are built once, on the
  * first search (or first read), and never change afterwards.
+ *
+ * The search runs on every keystroke, and a short prefix finds hundreds of candidates, so the scoring is
+ * arranged to touch little per candidate while giving every score exactly as the rules form it: the
+ * query's own tests are worked out once per query (`createFoodSearchQueryPlan`), an entry's lists are
+ * packed into single texts the first time it is scored, token points come from the role bits filed with
+ * the index, bucket marks rule out tests that cannot hold, and only hits that can still reach the result
+ * are sorted. test-support/food-search-reference.ts holds the rules written plainly; the tests compare
+ * both over every prefix of many queries.
  */
 import type { FoodDatabaseItem } from './food-records';
 import {
+  FOOD_SEARCH_TOKEN_ROLE,
   createFoodSearchIndex,
   createFoodSearchWordVocabulary,
+  getFoodSearchTokenRoles,
   isKnownFoodSearchWordPartIn,
   type FoodSearchIndex,
   type FoodSearchIndexEntry,
@@ -308,12 +318,39 @@ export function getFoodSearchNameMatch(name: string, variant: string): FoodSearc
 
 /** Best match points over name, presentation name and core name, plus 40 × the coverage held. */
 export function scoreFoodSearchName(entry: FoodSearchIndexEntry, queryVariants: readonly string[]): number {
+  return scoreFoodSearchNames(
+    [entry.normalizedName, entry.normalizedPresentationName, entry.normalizedCoreName],
+    queryVariants,
+  );
+}
+
+const NAME_POINTS = FOOD_SEARCH_NAME_MATCH_POINTS;
+
+/** The points of `getFoodSearchNameMatch` of a name and a variant. */
+function nameMatchPoints(name: string, variant: string): number {
+  if (!name || !variant) return NAME_POINTS.none;
+  if (name === variant) return NAME_POINTS.exact;
+  const start = name.indexOf(variant);
+  if (start < 0) return NAME_POINTS.none;
+  const end = start + variant.length;
+  const startsWord = start === 0 || name.charCodeAt(start - 1) === 32;
+  const endsWord = end === name.length || name.charCodeAt(end) === 32;
+  if (startsWord && endsWord) return start === 0 ? NAME_POINTS['word-head'] : NAME_POINTS.word;
+  if (endsWord) return NAME_POINTS.head;
+  return startsWord ? NAME_POINTS.modifier : NAME_POINTS.inside;
+}
+
+/**
+ * The name score over names in order. A name repeated later scores the same as before and changes
+ * nothing, so a list without repeats gives the same score.
+ */
+function scoreFoodSearchNames(names: readonly string[], queryVariants: readonly string[]): number {
   let bestPoints = 0;
   let heldCoverage = 0;
   let taken = false;
-  for (const name of [entry.normalizedName, entry.normalizedPresentationName, entry.normalizedCoreName]) {
+  for (const name of names) {
     for (const variant of queryVariants) {
-      const points = FOOD_SEARCH_NAME_MATCH_POINTS[getFoodSearchNameMatch(name, variant)];
+      const points = nameMatchPoints(name, variant);
       if (points === 0) continue;
       const coverage = name.length > 0 ? Math.min(1, variant.length / name.length) : 0;
       if (points > bestPoints || (points === bestPoints && coverage > heldCoverage)) {
@@ -344,6 +381,367 @@ export function scoreFoodSearchToken(entry: FoodSearchIndexEntry, token: string)
 const hasSubstring = (text: string, words: readonly string[]): boolean =>
   words.some((word) => text.includes(word));
 
+/**
+ * Separates the members of a list packed into one text. Normalised texts hold only letters, digits and
+ * blanks, so a search for "␁word␁" finds a member equal to the word and "␁word" a member beginning
+ * with it, and a search for a normalised text never reaches across two members.
+ */
+const PACK = '\u0001';
+
+const packTexts = (texts: readonly string[]): string => `${PACK}${texts.join(PACK)}${PACK}`;
+
+/**
+ * What one query brings to the scoring of every candidate, worked out once per query: each token with
+ * its forms (the token followed by its variants) and the packed-text needles of every form, and the
+ * query's own tests of the scoring rules.
+ */
+export type FoodSearchQueryPlan = {
+  normalizedQuery: string;
+  compactQuery: string;
+  tokens: readonly string[];
+  queryVariants: readonly string[];
+  tokenForms: readonly FoodSearchTokenForm[][];
+  /** "␁variant␁" of each query variant, to find an alias equal to it. */
+  variantNeedles: readonly string[];
+  /** "␁compact query␁", to find a compact term equal to it. */
+  compactNeedle: string;
+  /** "␁normalised query", to find a term beginning with it. */
+  queryHeadNeedle: string;
+  /** Neither a cooked nor a raw word in the query, so raw-before-cooked applies. */
+  weighsPreparation: boolean;
+  namesPellix: boolean;
+  namesKorvana: boolean;
+  /** The query names either partner brand, which spares the foods of both. */
+  namesPartnerBrand: boolean;
+  /** With an index: its entries, to tell whether an entry belongs to it. */
+  entries?: readonly FoodSearchIndexEntry[];
+  /** With an index: the facts of its entries by position, filled as they are first scored. */
+  factsByPosition?: (FoodSearchEntryFacts | undefined)[];
+  /**
+   * With an index, by entry position: 1 for the entries filed under a query variant as a term, which
+   * are the only ones that can have an alias equal to it (every alias is a term), else 0.
+   */
+  variantTermMarks?: Uint8Array;
+  /** Likewise for the compact query, which only an entry filed under it can hold as a compact term. */
+  compactTermMarks?: Uint8Array;
+};
+
+function markTermBuckets(index: FoodSearchIndex, terms: readonly string[]): Uint8Array {
+  const marks = new Uint8Array(index.entries.length);
+  for (const term of terms) {
+    for (const entry of index.termBuckets.get(term) ?? []) marks[entry.priority] = 1;
+  }
+  return marks;
+}
+
+const factsByIndex = new WeakMap<FoodSearchIndex, (FoodSearchEntryFacts | undefined)[]>();
+
+function factsListOf(index: FoodSearchIndex): (FoodSearchEntryFacts | undefined)[] {
+  let list = factsByIndex.get(index);
+  if (!list) {
+    list = new Array<FoodSearchEntryFacts | undefined>(index.entries.length).fill(undefined);
+    factsByIndex.set(index, list);
+  }
+  return list;
+}
+
+type FoodSearchTokenForm = {
+  form: string;
+  /** "␁form␁": a member equal to the form. */
+  whole: string;
+  /** "␁form": a member beginning with the form. */
+  head: string;
+  /**
+   * With an index, by entry position: 0 for an entry outside the token bucket of the form cut to 16
+   * characters (no token of it equals or begins with the form, and no whole word equals it, as every
+   * whole word is a token), else `FILED` together with the entry's role bits for the form when the
+   * bucket's key is the form itself.
+   */
+  marks?: Uint8Array;
+  /** Whether the marks hold role bits. */
+  roled: boolean;
+};
+
+const FILED = 128;
+
+function tokenFormOf(form: string, index: FoodSearchIndex | undefined): FoodSearchTokenForm {
+  const tokenForm: FoodSearchTokenForm = {
+    form,
+    whole: `${PACK}${form}${PACK}`,
+    head: `${PACK}${form}`,
+    roled: false,
+  };
+  if (!index) return tokenForm;
+  const key = getFoodSearchBucketLookupToken(form);
+  const bucket = index.tokenBuckets.get(key) ?? [];
+  const roles = key === form ? getFoodSearchTokenRoles(index, key) : undefined;
+  const marks = new Uint8Array(index.entries.length);
+  for (let n = 0; n < bucket.length; n += 1) marks[bucket[n].priority] = FILED | (roles?.[n] ?? 0);
+  tokenForm.marks = marks;
+  tokenForm.roled = roles !== undefined;
+  return tokenForm;
+}
+
+/** Token points (`scoreFoodSearchToken`) of a form from an entry's role bits for it. */
+function scoreTokenRolesOf(
+  entry: FoodSearchIndexEntry,
+  facts: FoodSearchEntryFacts,
+  form: string,
+  bits: number,
+): number {
+  const role = FOOD_SEARCH_TOKEN_ROLE;
+  if (bits & role.nameToken) return 60;
+  if (bits & role.aliasToken) return 54;
+  if (bits & role.categoryToken) return 24;
+  if (bits & role.token) return 18;
+  if (form.length < 3) return 0;
+  if (bits & role.nameTokenHead) return 30;
+  if (bits & role.aliasTokenHead) return 28;
+  if (entry.normalizedName.includes(form)) return 26;
+  if (facts.aliases.includes(form)) return 24;
+  return 14;
+}
+
+/**
+ * The query's part of the scoring of `scoreFoodSearchEntry`, made once for all candidates; with the
+ * index the candidates come from, the scoring of its entries skips the tests that its buckets rule out.
+ */
+export function createFoodSearchQueryPlan(
+  normalizedQuery: string,
+  compactQuery: string,
+  tokens: readonly string[],
+  queryVariants: readonly string[],
+  index?: FoodSearchIndex,
+): FoodSearchQueryPlan {
+  const namesPellix = tokens.includes('pellix') || normalizedQuery.includes('pellix');
+  const namesKorvana = tokens.includes('korvana') || tokens.includes('kvn');
+  return {
+    normalizedQuery,
+    compactQuery,
+    tokens,
+    queryVariants,
+    tokenForms: tokens.map((token) =>
+      [token, ...getFoodSearchTokenVariants(token)].map((form) => tokenFormOf(form, index)),
+    ),
+    entries: index?.entries,
+    factsByPosition: index && factsListOf(index),
+    variantTermMarks: index && markTermBuckets(index, queryVariants),
+    compactTermMarks: index && markTermBuckets(index, [compactQuery]),
+    variantNeedles: queryVariants.map((variant) => `${PACK}${variant}${PACK}`),
+    compactNeedle: `${PACK}${compactQuery}${PACK}`,
+    queryHeadNeedle: `${PACK}${normalizedQuery}`,
+    weighsPreparation:
+      !hasSubstring(normalizedQuery, FOOD_SEARCH_COOKED_WORDS) &&
+      !hasSubstring(normalizedQuery, FOOD_SEARCH_RAW_WORDS),
+    namesPellix,
+    namesKorvana,
+    namesPartnerBrand: namesPellix || namesKorvana,
+  };
+}
+
+/**
+ * What the scoring reads of one entry, worked out the first time the entry is scored: its lists packed
+ * into single texts, and the parts of its score that no query changes.
+ */
+type FoodSearchEntryFacts = {
+  /** A number for the entry's presentation key, the same for every entry with that key. */
+  keyId: number;
+  /** Name, presentation name and core name, each distinct one once (a repeat scores the same). */
+  names: readonly string[];
+  nameTokens: string;
+  aliasTokens: string;
+  categoryTokens: string;
+  tokens: string;
+  /** `nameWords`, `aliasWords` and `categoryWords` together. */
+  wholeWords: string;
+  aliases: string;
+  terms: string;
+  compactTerms: string;
+  /** +55 for a raw food, −55 for a cooked one, 0 otherwise. */
+  preparationPoints: number;
+  /** −12 for a "market-" food, −6 for a "gen-" one. */
+  originPoints: number;
+  pellix: boolean;
+  korvana: boolean;
+  partner: boolean;
+  /** The brand word of a market product that loses points unless the query has it as a token. */
+  marketBrandWord: string | undefined;
+  positionLoss: number;
+};
+
+const entryFacts = new WeakMap<FoodSearchIndexEntry, FoodSearchEntryFacts>();
+const presentationKeyIds = new Map<string, number>();
+
+function factsOf(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
+  let facts = entryFacts.get(entry);
+  if (facts) return facts;
+  const id = entry.foodItem.id;
+  const words = `${entry.normalizedName} ${entry.normalizedServingHint}`.split(' ');
+  const raw =
+    words.some((word) => FOOD_SEARCH_RAW_WORDS.includes(word)) || id.endsWith('-raw') || id.endsWith('-dry');
+  const cooked = words.some((word) => FOOD_SEARCH_COOKED_WORDS.includes(word)) || id.endsWith('-cooked');
+  const key = presentationKeyOf(entry.foodItem);
+  let keyId = presentationKeyIds.get(key);
+  if (keyId === undefined) {
+    keyId = presentationKeyIds.size;
+    presentationKeyIds.set(key, keyId);
+  }
+  facts = {
+    keyId,
+    names: [...new Set([entry.normalizedName, entry.normalizedPresentationName, entry.normalizedCoreName])],
+    nameTokens: packTexts(entry.nameTokens),
+    aliasTokens: packTexts(entry.aliasTokens),
+    categoryTokens: packTexts(entry.categoryTokens),
+    tokens: packTexts(entry.tokens),
+    wholeWords: packTexts([...entry.nameWords, ...entry.aliasWords, ...entry.categoryWords]),
+    aliases: packTexts(entry.normalizedAliases),
+    terms: packTexts(entry.normalizedTerms),
+    compactTerms: packTexts(entry.compactTerms),
+    preparationPoints: raw ? 55 : cooked ? -55 : 0,
+    originPoints: id.startsWith('market-') ? -12 : id.startsWith('gen-') ? -6 : 0,
+    pellix: id.startsWith('pellix-'),
+    korvana: id.startsWith('korvana-'),
+    partner: FOOD_SEARCH_PARTNER_ID_PREFIXES.some((prefix) => id.startsWith(prefix)),
+    marketBrandWord:
+      id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-')
+        ? entry.normalizedName.split(' ')[0]
+        : undefined,
+    positionLoss: Math.min(
+      60 * Math.log10(Math.max(1, entry.priority / FOOD_SEARCH_PRIORITY_STEP)),
+      PRIORITY_PENALTY_CAP,
+    ),
+  };
+  entryFacts.set(entry, facts);
+  return facts;
+}
+
+/** `scoreFoodSearchToken` on the packed lists of an entry. */
+function scoreTokenFormOf(
+  entry: FoodSearchIndexEntry,
+  facts: FoodSearchEntryFacts,
+  form: FoodSearchTokenForm,
+  filed: boolean,
+): number {
+  // `tokens` holds every name, alias and category token: without a token that begins with the form,
+  // only the two substring tests can hold.
+  if (!filed) {
+    if (form.form.length < 3) return 0;
+    if (entry.normalizedName.includes(form.form)) return 26;
+    return facts.aliases.includes(form.form) ? 24 : 0;
+  }
+  if (facts.nameTokens.includes(form.whole)) return 60;
+  if (facts.aliasTokens.includes(form.whole)) return 54;
+  if (facts.categoryTokens.includes(form.whole)) return 24;
+  if (facts.tokens.includes(form.whole)) return 18;
+  if (form.form.length < 3) return 0;
+  if (facts.nameTokens.includes(form.head)) return 30;
+  if (facts.aliasTokens.includes(form.head)) return 28;
+  if (entry.normalizedName.includes(form.form)) return 26;
+  if (facts.aliases.includes(form.form)) return 24;
+  return 14;
+}
+
+/** Per token of a query: its points (or −22 unmatched), then −85 for a matched part of a word, or 0. */
+let tokenSteps = new Int16Array(16);
+
+/**
+ * The score of one entry for a planned query, or nothing when the entry is no hit. The token rules run
+ * first, as they alone rule out most entries that are no hit; their points are added afterwards in the
+ * rules' order, so every sum is formed exactly as the rules form it.
+ */
+export function scoreFoodSearchEntryWithPlan(
+  entry: FoodSearchIndexEntry,
+  plan: FoodSearchQueryPlan,
+): number | undefined {
+  const { normalizedQuery, tokens, tokenForms } = plan;
+  const position = plan.entries?.[entry.priority] === entry ? entry.priority : -1;
+  let facts: FoodSearchEntryFacts;
+  if (position >= 0 && plan.factsByPosition) {
+    facts = plan.factsByPosition[position] ??= factsOf(entry);
+  } else {
+    facts = factsOf(entry);
+  }
+
+  if (tokenSteps.length < 2 * tokenForms.length) tokenSteps = new Int16Array(2 * tokenForms.length);
+  let matched = 0;
+  let wholeWordMatches = 0;
+  for (let t = 0; t < tokenForms.length; t += 1) {
+    let points = 0;
+    let whole = false;
+    for (const form of tokenForms[t]) {
+      // 60 is the most a form can bring.
+      const mark = position >= 0 && form.marks !== undefined ? form.marks[position] : -1;
+      if (mark > 0 && form.roled) {
+        if (points < 60) points = Math.max(points, scoreTokenRolesOf(entry, facts, form.form, mark));
+        if (mark & FOOD_SEARCH_TOKEN_ROLE.word) whole = true;
+        continue;
+      }
+      // Whether a token of the entry equals or begins with the form: from the bucket marks when the
+      // entry belongs to the plan's index, else from its packed tokens.
+      const filed = mark >= 0 ? mark > 0 : facts.tokens.includes(form.head);
+      if (points < 60) points = Math.max(points, scoreTokenFormOf(entry, facts, form, filed));
+      if (!whole && filed && facts.wholeWords.includes(form.whole)) whole = true;
+    }
+    if (points > 0) matched += 1;
+    if (whole) wholeWordMatches += 1;
+    tokenSteps[2 * t] = points > 0 ? points : -22;
+    tokenSteps[2 * t + 1] = !whole && points > 0 ? -FOOD_SEARCH_PARTIAL_WORD_PENALTY : 0;
+  }
+  const termContains = facts.terms.includes(normalizedQuery);
+  if (matched === 0 && !termContains) return undefined;
+
+  let score = scoreFoodSearchNames(facts.names, plan.queryVariants);
+  if (position < 0 || plan.variantTermMarks?.[position] !== 0) {
+    for (const needle of plan.variantNeedles) {
+      if (facts.aliases.includes(needle)) {
+        score += 230;
+        break;
+      }
+    }
+  }
+  if (
+    (position < 0 || plan.compactTermMarks?.[position] !== 0) &&
+    facts.compactTerms.includes(plan.compactNeedle)
+  ) {
+    score += 210;
+  }
+  // Category and serving hint are terms (when not empty): neither holds the query when no term does.
+  if (score === 0 && termContains) {
+    if (entry.normalizedCategory === normalizedQuery) score += 70;
+    else if (entry.normalizedCategory.includes(normalizedQuery)) score += 26;
+  }
+  if (termContains && entry.normalizedServingHint.includes(normalizedQuery)) score += 10;
+  if (termContains && facts.terms.includes(plan.queryHeadNeedle)) score += 45;
+  else if (termContains) score += 22;
+
+  for (let t = 0; t < tokenForms.length; t += 1) {
+    score += tokenSteps[2 * t];
+    if (tokenSteps[2 * t + 1] !== 0) score += tokenSteps[2 * t + 1];
+  }
+  if (tokens.length > 0) {
+    score += 42 * (matched / tokens.length);
+    if (matched === tokens.length) score += 36;
+    else if (tokens.length >= 2) score -= 26 * (tokens.length - matched);
+  }
+
+  if (facts.originPoints !== 0) score += facts.originPoints;
+  if (facts.pellix && plan.namesPellix) score += 25;
+  if (facts.korvana && plan.namesKorvana) score += 25;
+
+  if (plan.weighsPreparation && wholeWordMatches === tokens.length && facts.preparationPoints !== 0) {
+    score += facts.preparationPoints;
+  }
+
+  if (score <= 0) return undefined;
+
+  if (!plan.namesPartnerBrand && facts.partner) score -= FOOD_SEARCH_BRAND_PENALTY;
+  if (facts.marketBrandWord !== undefined && !tokens.includes(facts.marketBrandWord)) {
+    score -= FOOD_SEARCH_BRAND_PENALTY;
+  }
+  score -= facts.positionLoss;
+  return Math.max(score, 1);
+}
+
 /** The score of one entry for a query, or nothing when the entry is no hit. */
 export function scoreFoodSearchEntry(
   entry: FoodSearchIndexEntry,
@@ -352,82 +750,16 @@ export function scoreFoodSearchEntry(
   tokens: readonly string[],
   queryVariants: readonly string[],
 ): number | undefined {
-  const id = entry.foodItem.id;
-  let score = scoreFoodSearchName(entry, queryVariants);
-  if (queryVariants.some((variant) => entry.normalizedAliases.includes(variant))) score += 230;
-  if (entry.compactTerms.includes(compactQuery)) score += 210;
-  if (score === 0) {
-    if (entry.normalizedCategory === normalizedQuery) score += 70;
-    else if (entry.normalizedCategory.includes(normalizedQuery)) score += 26;
-  }
-  if (entry.normalizedServingHint.includes(normalizedQuery)) score += 10;
-  if (entry.normalizedTerms.some((term) => term.startsWith(normalizedQuery))) score += 45;
-  else if (entry.normalizedTerms.some((term) => term.includes(normalizedQuery))) score += 22;
-
-  let matched = 0;
-  let wholeWordMatches = 0;
-  for (const token of tokens) {
-    const forms = [token, ...getFoodSearchTokenVariants(token)];
-    const points = Math.max(...forms.map((form) => scoreFoodSearchToken(entry, form)));
-    const tokenMatched = points > 0;
-    if (tokenMatched) {
-      matched += 1;
-      score += points;
-    } else {
-      score -= 22;
-    }
-    if (forms.some((form) => foodSearchTokenMatchesWholeWord(entry, form))) wholeWordMatches += 1;
-    else if (tokenMatched) score -= FOOD_SEARCH_PARTIAL_WORD_PENALTY;
-  }
-  if (tokens.length > 0) {
-    score += 42 * (matched / tokens.length);
-    if (matched === tokens.length) score += 36;
-    else if (tokens.length >= 2) score -= 26 * (tokens.length - matched);
-  }
-  if (matched === 0 && !entry.normalizedTerms.some((term) => term.includes(normalizedQuery)))
-    return undefined;
-
-  if (id.startsWith('market-')) score -= 12;
-  else if (id.startsWith('gen-')) score -= 6;
-  if (id.startsWith('pellix-') && (tokens.includes('pellix') || normalizedQuery.includes('pellix')))
-    score += 25;
-  if (id.startsWith('korvana-') && (tokens.includes('korvana') || tokens.includes('kvn'))) score += 25;
-
-  if (
-    !hasSubstring(normalizedQuery, FOOD_SEARCH_COOKED_WORDS) &&
-    !hasSubstring(normalizedQuery, FOOD_SEARCH_RAW_WORDS) &&
-    wholeWordMatches === tokens.length
-  ) {
-    const words = `${entry.normalizedName} ${entry.normalizedServingHint}`.split(' ');
-    const raw =
-      words.some((word) => FOOD_SEARCH_RAW_WORDS.includes(word)) ||
-      id.endsWith('-raw') ||
-      id.endsWith('-dry');
-    const cooked = words.some((word) => FOOD_SEARCH_COOKED_WORDS.includes(word)) || id.endsWith('-cooked');
-    if (raw) score += 55;
-    else if (cooked) score -= 55;
-  }
-
-  if (score <= 0) return undefined;
-
-  const brandNamed =
-    tokens.includes('pellix') ||
-    tokens.includes('korvana') ||
-    tokens.includes('kvn') ||
-    normalizedQuery.includes('pellix');
-  if (!brandNamed && FOOD_SEARCH_PARTNER_ID_PREFIXES.some((prefix) => id.startsWith(prefix))) {
-    score -= FOOD_SEARCH_BRAND_PENALTY;
-  }
-  if (id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-')) {
-    const brandWord = entry.normalizedName.split(' ')[0];
-    if (!tokens.includes(brandWord)) score -= FOOD_SEARCH_BRAND_PENALTY;
-  }
-  score -= Math.min(
-    60 * Math.log10(Math.max(1, entry.priority / FOOD_SEARCH_PRIORITY_STEP)),
-    PRIORITY_PENALTY_CAP,
+  return scoreFoodSearchEntryWithPlan(
+    entry,
+    createFoodSearchQueryPlan(normalizedQuery, compactQuery, tokens, queryVariants),
   );
-  return Math.max(score, 1);
 }
+
+type FoodSearchHit = { entry: FoodSearchIndexEntry; score: number };
+
+const compareFoodSearchHits = (a: FoodSearchHit, b: FoodSearchHit): number =>
+  b.score - a.score || a.entry.priority - b.entry.priority;
 
 const presentationKeys = new WeakMap<FoodDatabaseItem, string>();
 
@@ -438,6 +770,128 @@ function presentationKeyOf(item: FoodDatabaseItem): string {
     presentationKeys.set(item, key);
   }
   return key;
+}
+
+let builtIndexIdsUnique: boolean | undefined;
+
+/**
+ * `collectFoodSearchCandidates` over the built-in index, whose food ids are unique, so an entry's
+ * position stands for its id. The order of the candidates may differ; the ranking does not depend on it.
+ */
+function collectBuiltInCandidates(
+  index: FoodSearchIndex,
+  normalizedQuery: string,
+  compactQuery: string,
+  tokens: readonly string[],
+): FoodSearchIndexEntry[] {
+  builtIndexIdsUnique ??=
+    new Set(index.entries.map((entry) => entry.foodItem.id)).size === index.entries.length;
+  if (!builtIndexIdsUnique) return collectFoodSearchCandidates(index, normalizedQuery, compactQuery, tokens);
+  const seen = new Uint8Array(index.entries.length);
+  const candidates: FoodSearchIndexEntry[] = [];
+  const add = (entries: readonly FoodSearchIndexEntry[] | undefined) => {
+    if (!entries) return;
+    for (const entry of entries) {
+      if (seen[entry.priority] === 0) {
+        seen[entry.priority] = 1;
+        candidates.push(entry);
+      }
+    }
+  };
+  add(index.termBuckets.get(normalizedQuery));
+  add(index.termBuckets.get(compactQuery));
+  for (const token of tokens) {
+    for (const text of [token, ...getFoodSearchTokenVariants(token)]) {
+      add(index.tokenBuckets.get(getFoodSearchBucketLookupToken(text)));
+      add(index.termBuckets.get(text));
+    }
+  }
+  if (candidates.length > 0 || normalizedQuery.length < 3) return candidates;
+  return walkBuiltInTerms(index, normalizedQuery);
+}
+
+/** Every entry's terms packed into one text, each entry's part starting at its offset. */
+type FoodSearchTermText = { text: string; offsets: Int32Array };
+
+let builtTermText: FoodSearchTermText | undefined;
+
+function termTextOf(index: FoodSearchIndex): FoodSearchTermText {
+  if (builtTermText) return builtTermText;
+  const offsets = new Int32Array(index.entries.length);
+  const parts: string[] = [];
+  let length = 0;
+  index.entries.forEach((entry, position) => {
+    offsets[position] = length;
+    const part = packTexts(entry.normalizedTerms);
+    parts.push(part);
+    length += part.length;
+  });
+  builtTermText = { text: parts.join(''), offsets };
+  return builtTermText;
+}
+
+/**
+ * The capped walk of `collectFoodSearchCandidates` (the first 250 entries in table order with a term
+ * that contains the query) as one search through the packed terms of all entries; the query holds no
+ * separator, so a find never reaches across two terms.
+ */
+function walkBuiltInTerms(index: FoodSearchIndex, normalizedQuery: string): FoodSearchIndexEntry[] {
+  const { text, offsets } = termTextOf(index);
+  const found: FoodSearchIndexEntry[] = [];
+  let from = 0;
+  while (found.length < FALLBACK_CANDIDATE_CAP) {
+    const at = text.indexOf(normalizedQuery, from);
+    if (at < 0) break;
+    // The entry whose part holds the find: the last offset at or before it.
+    let low = 0;
+    let high = offsets.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (offsets[middle] <= at) low = middle;
+      else high = middle - 1;
+    }
+    found.push(index.entries[low]);
+    from = low + 1 < offsets.length ? offsets[low + 1] : text.length;
+  }
+  return found;
+}
+
+/**
+ * The hits that can be among the first `limit` presentation keys. While scoring, the best score of
+ * each of the `limit` best keys so far is held; a hit below the lowest of them can never be returned
+ * (every returned hit scores at least as high as the last key returned), so it is not kept for sorting.
+ */
+function scoreFoodSearchCandidates(
+  candidates: readonly FoodSearchIndexEntry[],
+  plan: FoodSearchQueryPlan,
+  limit: number,
+): FoodSearchHit[] {
+  const hits: FoodSearchHit[] = [];
+  const leaderKeys: number[] = [];
+  const leaderScores: number[] = [];
+  let floor = -Infinity;
+  for (const entry of candidates) {
+    const score = scoreFoodSearchEntryWithPlan(entry, plan);
+    if (score === undefined || score < floor) continue;
+    hits.push({ entry, score });
+    const keyId = factsOf(entry).keyId;
+    const held = leaderKeys.indexOf(keyId);
+    if (held >= 0) {
+      if (score <= leaderScores[held]) continue;
+      leaderKeys.splice(held, 1);
+      leaderScores.splice(held, 1);
+    } else if (leaderKeys.length === limit) {
+      if (score <= leaderScores[limit - 1]) continue;
+      leaderKeys.pop();
+      leaderScores.pop();
+    }
+    let at = leaderScores.length;
+    while (at > 0 && leaderScores[at - 1] < score) at -= 1;
+    leaderKeys.splice(at, 0, keyId);
+    leaderScores.splice(at, 0, score);
+    if (leaderKeys.length === limit) floor = leaderScores[limit - 1];
+  }
+  return floor === -Infinity ? hits : hits.filter((hit) => hit.score >= floor);
 }
 
 /** Up to `limit` foods of the built-in table for a typed query, best first, one per shown name and category. */
@@ -453,12 +907,10 @@ export function searchFoodDatabase(query: string, options: FoodSearchOptions = {
   const tokens = expandFoodSearchQueryTokens(index, tokenizeFoodSearchText(query));
   if (tokens.length === 0) return [];
 
-  const hits: { entry: FoodSearchIndexEntry; score: number }[] = [];
-  for (const entry of collectFoodSearchCandidates(index, normalizedQuery, compactQuery, tokens)) {
-    const score = scoreFoodSearchEntry(entry, normalizedQuery, compactQuery, tokens, queryVariants);
-    if (score !== undefined) hits.push({ entry, score });
-  }
-  hits.sort((a, b) => b.score - a.score || a.entry.priority - b.entry.priority);
+  const plan = createFoodSearchQueryPlan(normalizedQuery, compactQuery, tokens, queryVariants, index);
+  const candidates = collectBuiltInCandidates(index, normalizedQuery, compactQuery, tokens);
+  const hits = scoreFoodSearchCandidates(candidates, plan, limit);
+  hits.sort(compareFoodSearchHits);
 
   const seenKeys = new Set<string>();
   const results: FoodDatabaseItem[] = [];

@@ -136,7 +136,7 @@ test('submitting an incomplete questionnaire shows what is open, marks it and se
   assert.equal(await page.getByTestId('access-check-count').innerText(), '3/16');
   assert.equal(
     await page.getByTestId('access-check-status').innerText(),
-    'Noch offen: Nachname, gültige E-Mail, Handynummer, Geburtsdatum, Straße ....',
+    'Noch offen: Nachname, gültige E-Mail, Handynummer, Geburtsdatum, Straße …',
   );
   for (const field of ['lastName', 'email', 'city', 'nutritionGoal']) {
     assert.equal(await page.getByTestId(`access-field-${field}`).getAttribute('aria-invalid'), null);

@@ -1,4 +1,5 @@
 import {
+  type ExtractedText,
   type I18nRule,
   type ParsedDictionary,
   checkCoverage,
@@ -249,6 +250,31 @@ describe('texts passed to tr', () => {
   it('reads JSX files', () => {
     const texts = extractTranslationTexts('view.tsx', "export const V = () => <Text>{tr('Im JSX')}</Text>;");
     expect(texts.map((text) => text.key)).toEqual(['Im JSX']);
+  });
+
+  it.each<[string, string, [string, ExtractedText['kind']][]]>([
+    ['a label attribute', '<HapticPressable accessibilityLabel="Abmelden" />', [['Abmelden', 'literal']]],
+    ['a hint attribute', "<TextInput accessibilityHint={'Pflichtfeld'} />", [['Pflichtfeld', 'literal']]],
+    [
+      'both branches of a label',
+      "<HapticPressable accessibilityLabel={open ? 'Schließen' : 'Öffnen'} />",
+      [
+        ['Schließen', 'literal'],
+        ['Öffnen', 'literal'],
+      ],
+    ],
+    [
+      'an assembled label',
+      '<HapticPressable accessibilityLabel={`${count} Übungen öffnen`} />',
+      [['{count} Übungen öffnen', 'assembled']],
+    ],
+    ['a label in a props record', "({ accessibilityLabel: 'Zurück' })", [['Zurück', 'literal']]],
+    ['a label already passed to tr, once', "<Text accessibilityLabel={tr('Menü')} />", [['Menü', 'literal']]],
+    ['a label from a variable', '<HapticPressable accessibilityLabel={label} />', []],
+    ['other props', '<HapticPressable testID="Abmelden" title="Titel" />', []],
+  ])('sees the texts of accessibility labels and hints: %s', (_case, line, expected) => {
+    const texts = extractTranslationTexts('view.tsx', `export const V = () => ${line};`);
+    expect(texts.map((text) => [text.key, text.kind])).toEqual(expected);
   });
 });
 

@@ -423,12 +423,39 @@ function valuesShape(node: ts.Expression | undefined): { names: string[] | null;
 
 const TRANSLATING_FUNCTIONS = new Set(['tr', 'trKey']);
 
-/** Every German text that a source file passes to `tr` (or marks with `trKey`). */
+/** Props whose texts the pressables translate before handing them to accessibility services. */
+export const TRANSLATED_PROPS = new Set(['accessibilityLabel', 'accessibilityHint']);
+
+/** The value of a translated prop written as a JSX attribute or an object member, when it is one. */
+function translatedPropValue(node: ts.Node): ts.Expression | undefined {
+  if (ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && TRANSLATED_PROPS.has(node.name.text)) {
+    const initializer = node.initializer;
+    if (!initializer) return undefined;
+    return ts.isJsxExpression(initializer) ? initializer.expression : initializer;
+  }
+  if (ts.isPropertyAssignment(node) && TRANSLATED_PROPS.has(propertyKey(node.name) ?? '')) {
+    return node.initializer;
+  }
+  return undefined;
+}
+
+/**
+ * Every German text that a source file passes to `tr` (or marks with `trKey`), and the texts written
+ * into accessibility labels and hints, which reach `tr` inside the pressable that shows them.
+ */
 export function extractTranslationTexts(file: string, source: string): ExtractedText[] {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
   const found: ExtractedText[] = [];
   const visit = (node: ts.Node) => {
+    const propValue = translatedPropValue(node);
+    if (propValue) {
+      const line = lineOf(sourceFile, node.getStart(sourceFile));
+      for (const text of textsOfArgument(propValue)) {
+        if (text.key === '') continue;
+        found.push({ ...text, file, line, valueNames: null, valuesOpen: false });
+      }
+    }
     if (
       ts.isCallExpression(node) &&
       ts.isIdentifier(node.expression) &&

@@ -51,7 +51,7 @@ function complete(): AccessRequestForm {
 }
 
 describe('form check', () => {
-  it('a fresh form has 32 fields, fails all 16 checks in the fixed order and shows 0 of 16 with five labels and " ..."', () => {
+  it('a fresh form has 32 fields, fails all 16 checks in the fixed order and shows 0 of 16 with five labels and " …"', () => {
     const form = createEmptyAccessRequestForm();
     expect(Object.keys(form)).toHaveLength(32);
     const missing = getAccessRequestMissingFields(form);
@@ -62,7 +62,7 @@ describe('form check', () => {
       status: {
         kind: 'open',
         slice: 'Vorname, Nachname, gültige E-Mail, Handynummer, Geburtsdatum',
-        value: ' ...',
+        value: ' …',
       },
     });
     expect(getAccessRequestValidationMessage(form)).toBe(`Bitte ergänze noch: ${ALL_LABELS.join(', ')}.`);
@@ -79,7 +79,7 @@ describe('form check', () => {
 
   it.each([
     [5, '', 69],
-    [6, ' ...', 63],
+    [6, ' …', 63],
   ])('%i missing labels: the status line ends with "%s", the bar is %i %%', (count, value, percent) => {
     const summary = summarizeFormCheck(ALL_LABELS.slice(0, count));
     expect(summary.percent).toBe(percent);

@@ -183,7 +183,7 @@ export function summarizeFormCheck(missingFields: readonly string[]): FormCheckS
     status: {
       kind: 'open',
       slice: missingFields.slice(0, 5).join(', '),
-      value: missingFields.length > 5 ? ' ...' : '',
+      value: missingFields.length > 5 ? ' …' : '',
     },
   };
 }

@@ -102,12 +102,12 @@ test('every text field takes at most what the backend takes, under the label its
 });
 
 describe('form check box', () => {
-  it('a fresh form shows 0/16, an empty bar and the first five labels followed by " ..." and the closing "."', async () => {
+  it('a fresh form shows 0/16, an empty bar and the first five labels followed by " …"', async () => {
     await show();
     expect(screen.getByTestId('access-check-count')).toHaveTextContent('0/16');
     expect(screen.getByTestId('access-check-bar')).toHaveStyle({ width: '0%' });
     expect(statusLine()).toHaveTextContent(
-      'Noch offen: Vorname, Nachname, gültige E-Mail, Handynummer, Geburtsdatum ....',
+      'Noch offen: Vorname, Nachname, gültige E-Mail, Handynummer, Geburtsdatum …',
     );
   });
 
@@ -118,13 +118,13 @@ describe('form check box', () => {
     expect(screen.getByTestId('access-check-count')).toHaveTextContent('1/16');
     expect(screen.getByTestId('access-check-bar')).toHaveStyle({ width: '6%' });
     expect(statusLine()).toHaveTextContent(
-      'Noch offen: Nachname, gültige E-Mail, Handynummer, Geburtsdatum, Straße ....',
+      'Noch offen: Nachname, gültige E-Mail, Handynummer, Geburtsdatum, Straße …',
     );
   });
 
   it.each([
     [
-      'exactly five open: no " ..."',
+      'exactly five open: no " …"',
       {
         trainingExperience: '',
         trainingDays: '',
@@ -135,7 +135,7 @@ describe('form check box', () => {
       'Noch offen: Mahlzeiten pro Tag, Trainingserfahrung, Trainingstage, Datenschutz, Einwilligung Gesundheitsdaten.',
     ],
     [
-      'six open: five labels and " ..."',
+      'six open: five labels and " …"',
       {
         city: '',
         trainingExperience: '',
@@ -144,7 +144,7 @@ describe('form check box', () => {
         privacyAccepted: false,
         mealsPerDay: '',
       },
-      'Noch offen: Wohnort, Mahlzeiten pro Tag, Trainingserfahrung, Trainingstage, Datenschutz ....',
+      'Noch offen: Wohnort, Mahlzeiten pro Tag, Trainingserfahrung, Trainingstage, Datenschutz …',
     ],
     ['nothing open', {}, 'Alles bereit. Du kannst dein Profil jetzt absenden.'],
   ])('%s', async (_name, gaps, line) => {

@@ -332,7 +332,7 @@ function FormCheck({ missingFields }: { missingFields: readonly string[] }) {
   const line =
     summary.status.kind === 'ready'
       ? tr('Alles bereit. Du kannst dein Profil jetzt absenden.')
-      : tr('Noch offen: {slice}{value}.', { slice: summary.status.slice, value: summary.status.value });
+      : tr(summary.status.value ? 'Noch offen: {slice} …' : 'Noch offen: {slice}.', { slice: summary.status.slice });
   return (
     <View testID="access-check" style={styles.check}>
       <View style={styles.checkHead}>

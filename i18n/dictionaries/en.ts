@@ -18,12 +18,14 @@ export default {
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
   '{count} Pflichtangaben sind noch offen.': '{count} required details are still open.',
+  '{count} Übung im Plan': '{count} exercise in the plan',
   '{count} Übungen im Plan': '{count} exercises in the plan',
   '{count} Updates abgegeben': '{count} updates submitted',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
     '{count} updates are ready for your direct comparison.',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
+  '{done} von {total} Übung gemacht': '{done} of {total} exercise done',
   '{done} von {total} Übungen gemacht': '{done} of {total} exercises done',
   '{earned} von {total} Abzeichen': '{earned} of {total} badges',
   '{elevationGainM} hm': '{elevationGainM} m climb',
@@ -34,6 +36,8 @@ export default {
     '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}',
   '{formatTakeoverValue} kg übernehmen': 'Use {formatTakeoverValue} kg',
   '{formatWorkoutClock} Trainingszeit': '{formatWorkoutClock} training time',
+  '{gesamt} Übung · noch nicht abgeschlossen': '{gesamt} exercise · not completed yet',
+  '{gesamt} Übung abgeschlossen': '{gesamt} exercise completed',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} exercises · none completed yet',
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} values',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
@@ -53,6 +57,10 @@ export default {
   '{length} Einheiten · {roundValue} km aufgezeichnet': '{length} sessions · {roundValue} km recorded',
   '{length} neue Nachrichten': '{length} new messages',
   '{length} Rezepte': '{length} recipes',
+  '{length} Übung': '{length} exercise',
+  '{length} Übung · {displayLabel}': '{length} exercise · {displayLabel}',
+  '{length} Übung · Forderung {difficulty}/10 · Spaß {fun}/10':
+    '{length} exercise · strain {difficulty}/10 · fun {fun}/10',
   '{length} Übungen': '{length} exercises',
   '{length} Übungen · {displayLabel}': '{length} exercises · {displayLabel}',
   '{length} Übungen · ca. {estimateSessionDurationMinutes} Min.':
@@ -62,6 +70,7 @@ export default {
   '{loggedSets} von {totalSets} erfasst': '{loggedSets} of {totalSets} logged',
   '{minutes} min': '{minutes} min',
   '{minutes} min {seconds} sek': '{minutes} min {seconds} sec',
+  '{minutes} Min.': '{minutes} min.',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} is connected. Start the sync for your saved {name} sessions.',
   '{name} neu verbinden': 'Reconnect {name}',
@@ -75,9 +84,14 @@ export default {
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
+  '{sets} Sätze · {reps}': '{sets} sets · {reps}',
+  '{sets} Sätze · {reps} · {load}': '{sets} sets · {reps} · {load}',
+  '{sets} Sätze · Wdh. offen': '{sets} sets · reps not set',
+  '{sets} Sätze · Wdh. offen · {load}': '{sets} sets · reps not set · {load}',
   '{star} von 5 Sternen auswählen': 'Select {star} of 5 stars',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
+  '{target} Wdh.': '{target} reps',
   '{title} ansehen und teilen': 'View and share {title}',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{value} Favoriten': '{value} favourites',
@@ -88,6 +102,7 @@ export default {
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': '{weeks} weeks in a row',
+  '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} more exercise — narrow your search.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
   '0 € · FREI': '€0 · FREE',
   '0,5 bis 0,8 g pro kg Körpergewicht': '0.5 to 0.8 g per kg of body weight',
@@ -115,6 +130,10 @@ export default {
   '1 Prise Salz': '1 pinch of salt',
   '1 Prise Zimt': '1 pinch of cinnamon',
   '1 Romanasalat': '1 romaine lettuce',
+  '1 Satz · {reps}': '1 set · {reps}',
+  '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
+  '1 Satz · Wdh. offen': '1 set · reps not set',
+  '1 Satz · Wdh. offen · {load}': '1 set · reps not set · {load}',
   '1 täglich': '1 daily',
   '1 TL Ahornsirup': '1 tsp maple syrup',
   '1 TL Backpulver': '1 tsp baking powder',
@@ -354,6 +373,7 @@ export default {
   'Absoluter Fitness-Experte': 'Absolute fitness expert',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Layer alternately and dust with cocoa.',
   Abzeichen: 'Badges',
+  'Abzeichen als Bild teilen': 'Share badge as an image',
   'Abzeichen erreicht': 'Badge earned',
   'Abzeichen freigeschaltet': 'Badge unlocked',
   'Access 2026': 'Access 2026',
@@ -468,6 +488,7 @@ export default {
   'Areas, 1 Ziel': 'areas, 1 goal',
   Art: 'Type',
   Asiatisch: 'Asian',
+  Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
   Athletik: 'Athleticism',
   'Auch unterwegs': 'On the go too',
@@ -515,10 +536,14 @@ export default {
   'Backend-Setup fehlt': 'Backend setup missing',
   Balance: 'Balance',
   'Balance-Fokus': 'Balance focus',
+  Ball: 'Ball',
   Ballaststoffreich: 'High fibre',
   'Bananen-Nicecream': 'Banana nice cream',
+  Band: 'Band',
+  Bank: 'Bench',
   Basics: 'Basics',
   Basketball: 'Basketball',
+  Bauch: 'Abs',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Answer all the questions to get your final assessment and your theoretical fitness level.',
   'Beef-Jerky-Snackbox': 'Beef jerky snack box',
@@ -549,6 +574,7 @@ export default {
     'For weight, intermittent fasting performs about as well as a classic calorie reduction with the same amount of energy.',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'During muscle growth the fibres add protein structures and become thicker. Fat cannot turn into muscle.',
+  Beine: 'Legs',
   'Belastung frei': 'Intensity up to you',
   'Belastung im Blick': 'Keep an eye on your load',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
@@ -590,7 +616,8 @@ export default {
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
-  'Bitte ergänze noch: {slice}{more}.': 'Please still add: {slice}{more}.',
+  'Bitte ergänze noch: {slice} …': 'Please still add: {slice} …',
+  'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
   'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
     'Please allow camera access so you can take check-in photos directly.',
   'Bitte erlaube den Kamerazugriff.': 'Please allow access to the camera.',
@@ -601,9 +628,12 @@ export default {
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
+  'Bitte melde dich an.': 'Please sign in.',
   'Bitte melde dich erneut an.': 'Please sign in again.',
+  'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
+  Bizeps: 'Biceps',
   'Blackbox Strength': 'Blackbox Strength',
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Stick to your basics and keep your routine steady. Your next {area} step will appear here as soon as it is ready for you.',
@@ -651,6 +681,9 @@ export default {
   'Coach Chat': 'Coach chat',
   'Coach Tamsel': 'Coach Tamsel',
   'Coach-Empfehlung': 'Coach recommendation',
+  'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
+    'Coach accounts cannot be deleted here. Please contact the owner.',
+  'Coach-Zugänge können hier nicht verändert werden.': 'Coach accounts cannot be changed here.',
   'Coaching-Ziel festlegen': 'Set a coaching goal',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'You can use the code TAMSEL at checkout in the shop.',
@@ -658,6 +691,7 @@ export default {
   'Coming soon: Hyrox Power im Brantle Gym': 'Coming soon: Hyrox power at Brantle Gym',
   'Community Feed': 'Community feed',
   'Cookies & lokale Speicherung': 'Cookies & local storage',
+  Core: 'Core',
   Cremig: 'Creamy',
   'Cremiges Whey-Protein als Basis für den Tag.': 'Creamy whey protein as the base for your day.',
   Cycling: 'Cycling',
@@ -680,6 +714,7 @@ export default {
   'Darf ich vorstellen:': 'May I introduce:',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
     'Lower the weight deliberately slowly, about four seconds. Press at normal speed.',
+  'Das aktuelle Passwort ist nicht korrekt.': 'The current password is not correct.',
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'The best-researched supplement for strength and performance.',
   'das Beste': 'bring out',
@@ -707,9 +742,13 @@ export default {
   'Das Matchapulver mit wenig heißem Wasser klümpchenfrei verrühren.':
     'Whisk the matcha powder with a little hot water until there are no lumps.',
   'Das Nervensystem steuert die Muskeln besser an': 'The nervous system activates the muscles better',
+  'Das neue Passwort muss mindestens 8 Zeichen lang sein.':
+    'The new password must be at least 8 characters long.',
   'Das Passwort ist nicht richtig.': 'The password is not correct.',
   'Das Profilbild konnte nicht gespeichert werden. Dein bisheriges Bild bleibt erhalten. Bitte versuche es erneut.':
     'The profile picture could not be saved. Your previous picture is kept. Please try again.',
+  'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
+    'The profile photo must be a JPEG, PNG or WebP image.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
     'Sear the steak for three minutes on each side, let it rest and serve with butter.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
@@ -782,6 +821,8 @@ export default {
   'Dein Ziel': 'Your goal',
   'Deine Angaben sind aktualisiert.': 'Your details have been updated.',
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
+  'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
+    'Your sign-in is no longer valid. Please sign in again.',
   'Deine Ausfahrt beginnt genau hier.': 'Your ride starts right here.',
   'Deine Blutwerte,': 'Your blood values,',
   'Deine eingetragenen Übungen werden gespeichert.': 'The exercises you logged will be saved.',
@@ -801,6 +842,8 @@ export default {
   'Deine nächste Laufidee': 'Your next running idea',
   'Deine nächste Ride-Idee': 'Your next ride idea',
   'Deine Rechte': 'Your rights',
+  'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
+    'Your session has expired. Please sign in again.',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
   'Deine Uhr ist dabei': 'Your watch comes along',
@@ -840,6 +883,7 @@ export default {
   'Den Tofu in Sticks schneiden, mit Sojasauce beträufeln und in Panko wälzen.':
     'Cut the tofu into sticks, drizzle with soy sauce and coat in panko.',
   'den Überblick.': 'keeps track of it all.',
+  'Der Anhang hat ein ungültiges Format.': 'The attachment has an invalid format.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.':
     'The attachment could not be prepared for the chat.',
   'Der Aufbau läuft.': 'Construction is under way.',
@@ -883,6 +927,10 @@ export default {
     'The request to the Member Area took too long. Please try again in a moment.',
   'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
     'The request took too long. Please check your connection and try again.',
+  'Die Anfrage ist kein gültiges JSON.': 'The request is not valid JSON.',
+  'Die Anfrage ist zu groß.': 'The request is too large.',
+  'Die Anfrage konnte nicht verarbeitet werden.': 'The request could not be processed.',
+  'Die Anfrage muss als JSON gesendet werden.': 'The request must be sent as JSON.',
   'Die Angabe „{label}“ ist zu lang (höchstens {maxLength} Zeichen).':
     '“{label}” is too long (at most {maxLength} characters).',
   'Die Angabe deiner Daten ist freiwillig. Einige Funktionen wie die Member Area, das Coaching oder die Trainingspläne können wir ohne die dafür nötigen Daten aber nicht anbieten.':
@@ -957,6 +1005,7 @@ export default {
   'Die Muskelfasern werden dicker': 'The muscle fibres become thicker',
   'Die Muskeln verdoppeln ihre Größe': 'The muscles double in size',
   'Die Muskeln wachsen besser': 'Muscles grow better',
+  'Die Nachricht ist leer.': 'The message is empty.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Cook the pasta al dente and mix it with the sauce.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Cook the pasta, drain and let it cool.',
@@ -998,16 +1047,27 @@ export default {
   'Die Woche strukturieren': 'Structuring the week',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
+  'Diese Aktion ist nur für Member vorgesehen.': 'This action is meant for members only.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'This confirmation is saved once per current legal version and device.',
   'Diese Einordnung ist eine theoretische Grundlagenbewertung und ersetzt keine Diagnose, Therapieempfehlung oder ärztliche Beratung. Medikamente bitte nie ohne Arzt oder Apotheke ändern.':
     'This classification is a theoretical basic assessment and does not replace a diagnosis, treatment recommendation or medical advice. Never change medication without a doctor or pharmacist.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
     'These foods provide a lot of protein for few calories:',
+  'Diese Nachricht enthält keinen Planvorschlag.': 'This message contains no plan proposal.',
+  'Diese Nachricht wurde nicht gefunden.': 'This message was not found.',
+  'Diese Schnittstelle gibt es nicht.': 'This interface does not exist.',
   'Diese vier Säulen solltest du jede Woche im Blick behalten:':
     'Keep an eye on these four pillars every week:',
   'Diese Woche': 'This week',
+  'Diese Zugangsanfrage wurde bereits freigegeben.': 'This access request has already been approved.',
+  'Diese Zugangsanfrage wurde nicht gefunden.': 'This access request was not found.',
+  'Dieser Bereich ist nur für Coaches freigegeben.': 'This area is open to coaches only.',
   'Dieser Bereich wurde neu abgesichert.': 'This section was safely restarted.',
+  'Dieser Planvorschlag ist nicht mehr offen.': 'This plan proposal is no longer open.',
+  'Dieser Termin wurde nicht gefunden.': 'This appointment was not found.',
+  'Dieses Bild gibt es nicht.': 'This image does not exist.',
+  'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
   'Direkt bei deinem Coach': 'Straight to your coach',
   'Direkt mit dem schwersten Gewicht starten': 'Starting straight with the heaviest weight',
   'Direkt zum Thema': 'Straight to the topic',
@@ -1155,6 +1215,7 @@ export default {
   Erfrischend: 'Refreshing',
   'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'A refreshing energy drink with ginger and lemon.',
   'Erfrischendes Proteinwasser für unterwegs.': 'Refreshing protein water for on the go.',
+  Ergometer: 'Ergometer',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   Erhöht: 'Elevated',
@@ -1223,6 +1284,7 @@ export default {
     'If you are not redirected automatically, we will open the sign-in shortly',
   Familienalltag: 'Family routine',
   'Fast. Merken:': 'Almost. Remember:',
+  Faszienrolle: 'Foam roller',
   'Fatburner-Kapseln': 'Fat burner capsules',
   'Favoriten von Pellix Nutrition': 'Favourites from Pellix Nutrition',
   Featured: 'Featured',
@@ -1257,6 +1319,7 @@ export default {
   'Food-Datenbank': 'Food database',
   Foodblogger: 'Food blogger',
   Fordernd: 'Challenging',
+  Forderung: 'Strain',
   'Formular-Check': 'Form check',
   Fortgeschritten: 'Advanced',
   Fortschritt: 'Progress',
@@ -1293,6 +1356,7 @@ export default {
     'Fill in your check-in and send any open questions straight to your coach. Your plan will then be set up personally for you.',
   Fünfhundert: 'Five hundred',
   'Funktionelle Athletik': 'Functional athleticism',
+  'Für Coach-Zugänge gibt es keine Kundenkartei.': 'Coach accounts have no client file.',
   'Für das Abnehmen entscheidet aber auch hier das Kaloriendefizit, nicht die Ketose an sich.':
     'For weight loss, however, the calorie deficit is still what counts, not ketosis itself.',
   'Für deinen automatischen Startplan brauchen wir diese beiden Bestätigungen direkt an deinem Memberprofil.':
@@ -1340,6 +1404,7 @@ export default {
   'Gemeinsam geht mehr': 'Together we go further',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
+  Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
@@ -1373,6 +1438,7 @@ export default {
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
     'Weight for {date} saved. Your overview now shows the current status.',
   'Gewicht im Satz': 'Weight in the set',
+  Gewichtsscheibe: 'Weight plate',
   'Ginger-Lemon': 'Ginger-lemon',
   'Ginger-Lemon ansehen': 'View Ginger-Lemon',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
@@ -1389,6 +1455,7 @@ export default {
   Größe: 'Height',
   Grundlagen: 'Basics',
   'gültige E-Mail': 'valid email',
+  Gurt: 'Strap',
   gut: 'good',
   Gut: 'Good',
   'Gut machbar': 'Manageable',
@@ -1462,6 +1529,7 @@ export default {
   'Hüfte und Leiste': 'Hips and groin',
   'Hummus mit Gemüsesticks': 'Hummus with vegetable sticks',
   'Hunger, aber unsicher?': 'Hungry, but unsure?',
+  Hütchen: 'Cones',
   'Hüttenkäse mit Gurke': 'Cottage cheese with cucumber',
   Hybrid: 'Hybrid',
   'Hybrid-Verhältnis': 'Hybrid ratio',
@@ -1491,6 +1559,8 @@ export default {
   'Im Kalender speichern': 'Save to calendar',
   'Im Kaloriendefizit sorgt es zusammen mit Krafttraining dafür, dass du Fett verlierst und nicht Muskulatur.':
     'In a calorie deficit, together with strength training, it makes sure you lose fat and not muscle.',
+  'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
+    'An error occurred in the member area. Please try again later.',
   'Im Normbereich': 'Within the normal range',
   'Im Restaurant': 'At the restaurant',
   'Im Sarkomer gleiten Aktin- und Myosinfilamente aneinander vorbei. Viele Sarkomere hintereinander lassen den Muskel kontrahieren.':
@@ -1502,6 +1572,7 @@ export default {
     'In deep sleep the body releases growth hormone and repairs tissue. Too little sleep slows strength, recovery and motivation.',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
   'Impressum & Datenschutz öffnen': 'Open legal notice & privacy',
+  'Impressum & Datenschutz zur Kenntnis genommen': 'Legal notice & privacy policy noted',
   'Impressum, Datenschutz & Einwilligungen': 'Legal notice, privacy & consents',
   'Impulse für Training, Ernährung, Regeneration und mentale Haltung - klar, direkt und alltagstauglich.':
     'Ideas for training, nutrition, recovery and mindset - clear, direct and practical for everyday life.',
@@ -1574,6 +1645,7 @@ export default {
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
   'Kabeljau mit Quinoa': 'Cod with quinoa',
+  Kabelzug: 'Cable machine',
   Kalorien: 'Calories',
   'Kamera öffnen': 'Open camera',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
@@ -1599,10 +1671,13 @@ export default {
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto can work if it comes easily to you, but for most people who train it is not a must and rarely the best choice.',
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
+  Kettlebells: 'Kettlebells',
   kg: 'kg',
   'KI-Dienst: Einwilligung vor Übermittlung': 'AI service: consent before transfer',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
     'AI functions only run when you use them and are carried out through an external AI service.',
+  'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
+    'Allow AI processing (optional, also possible later)',
   'Kichererbsen-Spinat-Eintopf': 'Chickpea and spinach stew',
   Kioskbesitzer: 'Corner shop owner',
   Klassiker: 'Classic',
@@ -1631,8 +1706,10 @@ export default {
   'Konto löschen': 'Delete account',
   'Konto wird gelöscht...': 'Deleting account...',
   Konversation: 'Conversation',
+  Koordinationsleiter: 'Agility ladder',
   'Kopieren nicht möglich, Code manuell nutzen': 'Copying not possible, use the code manually',
   Kopiert: 'Copied',
+  Körpergewicht: 'Bodyweight',
   Körperlehre: 'Body science',
   'Körperliche Arbeit': 'Physical work',
   'Körpermaße eintragen — freiwillig': 'Enter body measurements — optional',
@@ -1657,6 +1734,8 @@ export default {
   'Kritische Bewegungen / Schmerzbereiche': 'Critical movements / painful areas',
   'Kurz bestätigen': 'Quick confirmation',
   'kurzen Hinweis für den Coach': 'a short note for the coach',
+  Kurzhantel: 'Dumbbell',
+  Kurzhanteln: 'Dumbbells',
   'L-Thyroxin': 'Levothyroxine',
   'Laborwerte im Griff': 'Lab values under control',
   'Lachs mit Ofengemüse': 'Salmon with roast vegetables',
@@ -1668,11 +1747,15 @@ export default {
     'Upload your blood values and keep an eye on blood pressure and blood sugar.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Lactose, gluten, histamine, fructose, bloating ...',
   Laktosefrei: 'Lactose-free',
+  Landmine: 'Landmine',
   'Langer Stehtag': 'Long day on your feet',
   'Langes statisches Dehnen vor schweren Sätzen': 'Long static stretching before heavy sets',
+  Langhantel: 'Barbell',
   'Langsamer als Muskeln': 'More slowly than muscles',
+  Langstab: 'Long stick',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
   'Lauf starten': 'Start run',
+  Laufband: 'Treadmill',
   Laufen: 'Running',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Record runs and rides by GPS, plan routes, connect wearables.',
@@ -1731,11 +1814,13 @@ export default {
   Maschine: 'Machine',
   'Maßband-Routine': 'Tape measure routine',
   'Matcha-Protein-Latte': 'Matcha protein latte',
+  Matte: 'Mat',
   'Maximale Sprints bis zur Erschöpfung': 'Maximal sprints to exhaustion',
   Maximalkraft: 'Maximal strength',
   Meal: 'Meal',
   'Meal Prep': 'Meal prep',
   Medikationsplan: 'Medication plan',
+  Medizinball: 'Medicine ball',
   'Mehr als 100 Gramm': 'More than 100 grams',
   'Mehr Energie leben': 'Live with more energy',
   'Mehr Infos folgen': 'More information to follow',
@@ -1773,6 +1858,8 @@ export default {
     'Minerals for long sessions, heat and heavy sweating.',
   'Mini-Käsekuchen-Muffins': 'Mini cheesecake muffins',
   'Mini-Wraps mit Putenbrust': 'Mini wraps with turkey breast',
+  Miniband: 'Mini band',
+  Minihürden: 'Mini hurdles',
   Mit: 'With',
   'Mit App einchecken': 'Check in with the app',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
@@ -1814,9 +1901,11 @@ export default {
   'Mitgliedskarte schließen': 'Close membership card',
   Mittel: 'Medium',
   Mo: 'Mo',
+  Mobility: 'Mobility',
   Modal: 'Modal',
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
+  Multipresse: 'Smith machine',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
   'Muskelaufbau, Maximalkraft oder funktionelle Athletik – progressiv und strukturiert aufgebaut.':
@@ -1878,7 +1967,8 @@ export default {
   'Noch keine Nachrichten': 'No messages yet',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch offen': 'Still open',
-  'Noch offen: {slice}{value}.': 'Still open: {slice}{value}.',
+  'Noch offen: {slice} …': 'Still open: {slice} …',
+  'Noch offen: {slice}.': 'Still open: {slice}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
     'Many points are still open, and that is completely fine, because everyone starts somewhere. This is exactly where good coaching brings you the most progress in the shortest time.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
@@ -1898,10 +1988,13 @@ export default {
   Nutrition: 'Nutrition',
   'Nutrition Tracker': 'Nutrition Tracker',
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
+  'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
+    'Allow usage measurement (optional, also possible later)',
   'Ø Puls': 'Avg. pulse',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
   Oberarm: 'Upper arm',
+  Oberkörper: 'Upper body',
   Oberschenkel: 'Thigh',
   'Oder einfach': 'Or simply',
   Ofen: 'Oven',
@@ -1932,6 +2025,7 @@ export default {
     'Update what has changed. Your coach sees the new details straight away; your current plan stays unchanged.',
   'Passend zu deinem': 'Matched to your',
   Passwort: 'Password',
+  'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
   'Pause überspringen': 'Skip rest',
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
@@ -2016,6 +2110,7 @@ export default {
   Ramipril: 'Ramipril',
   'rausholen.': 'you.',
   'Ready-to-drink': 'Ready to drink',
+  Reaktionsball: 'Reaction ball',
   'Realistische Trainingstage pro Woche': 'Realistic training days per week',
   Rechtliches: 'Legal',
   'Rechtliches öffnen': 'Open legal notices',
@@ -2037,6 +2132,7 @@ export default {
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
   'RPE steht für die wahrgenommene Anstrengung von 1 bis 10. Eine RPE von 8 heißt, dass noch etwa zwei Wiederholungen möglich wären.':
     'RPE stands for rate of perceived exertion from 1 to 10. An RPE of 8 means about two more reps would still be possible.',
+  Rücken: 'Back',
   'Rücken & Nacken': 'Back & neck',
   'Rücken und Rumpfstabilität': 'Back and core stability',
   Rucola: 'Rocket',
@@ -2048,6 +2144,7 @@ export default {
   'Sag, was und wie viel du gegessen hast.': 'Say what and how much you ate.',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
+  Sandsack: 'Sandbag',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} of {activeSets}',
@@ -2069,6 +2166,7 @@ export default {
   Schlafforscher: 'Sleep researcher',
   Schlecht: 'Poor',
   Schließen: 'Close',
+  Schlitten: 'Sled',
   'Schluss mit Kalorien-Chaos.': 'No more calorie chaos.',
   'Schmerzbereiche / kritische Bewegungen': 'Painful areas / critical movements',
   Schnell: 'Quick',
@@ -2092,6 +2190,7 @@ export default {
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Steps, stairs and movement in everyday life can add up to several hundred calories a day, more than a single workout.',
+  Schultern: 'Shoulders',
   'Schultern und Brustwirbelsäule': 'Shoulders and thoracic spine',
   schwer: 'hard',
   'Schwere Sätze bauen zusätzlich Maximalkraft auf, leichtere schonen die Gelenke und eignen sich gut für Isolationsübungen.':
@@ -2168,6 +2267,7 @@ export default {
   'Sondereinheiten {value}': 'Special sessions {value}',
   Sonntag: 'Sunday',
   'sortiert.': 'sorts.',
+  Spaß: 'Fun',
   Später: 'Later',
   'Später erinnern': 'Remind me later',
   Spaziergang: 'Walk',
@@ -2201,6 +2301,8 @@ export default {
   'Starter-Level mit großem Hebel': 'Starter level with big leverage',
   Startgewicht: 'Starting weight',
   Startprofil: 'Start profile',
+  'Startprofil erneut prüfen': 'Check the start profile again',
+  Startseite: 'Home page',
   'Statischer QR aktiv': 'Static QR active',
   Status: 'Status',
   'Status in der App': 'Status in the app',
@@ -2227,6 +2329,9 @@ export default {
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Dice the sweet potato and courgette, toss with oil and salt and bake at 200 degrees for 15 minutes.',
   Synchronisiert: 'Syncing',
+  'SZ-Stange': 'EZ bar',
+  'T-Bar': 'T-bar',
+  'T-Bar-Gerät': 'T-bar machine',
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
@@ -2299,8 +2404,10 @@ export default {
   Triathlon: 'Triathlon',
   'Trink ausreichend, iss weiterhin viel Gemüse und Ballaststoffe und sprich bei Nierenerkrankungen vorher mit deiner Ärztin oder deinem Arzt.':
     'Drink enough, keep eating plenty of vegetables and fibre, and talk to your doctor first if you have kidney disease.',
+  Trizeps: 'Triceps',
   'TT.MM.JJJJ': 'DD.MM.YYYY',
   Türkçe: 'Turkish',
+  Türrahmen: 'Door frame',
   'Tutorial wird direkt in der App geladen...': 'Loading the tutorial right in the app...',
   'Typ-I- und Typ-II-Fasern': 'Type I and type II fibres',
   'Typ-I-Fasern arbeiten ausdauernd und ermüden langsam, Typ-II-Fasern sind schnell, kräftig und ermüden früher.':
@@ -2339,6 +2446,7 @@ export default {
   'Unruhig oder zu kurz, aber okay': 'Restless or too short, but okay',
   'Unser Fazit': 'Our verdict',
   'Unter 3 Stunden': 'Under 3 hours',
+  Unterkörper: 'Lower body',
   'Unverträglichkeiten / Verdauung': 'Intolerances / digestion',
   'Unzählige Erfolge.': 'Countless successes.',
   'Update {date} gelöscht. Aktives Update: {nextDate}.': 'Update {date} deleted. Active update: {nextDate}.',
@@ -2443,6 +2551,7 @@ export default {
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Pick the area that matters to you right now. That keeps the blog compact and much easier to scan.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Quickly choose how you slept.',
+  Wand: 'Wall',
   Wandern: 'Hiking',
   Wandertag: 'Hiking day',
   'Wann sie sinnvoll sind': 'When they make sense',
@@ -2451,6 +2560,7 @@ export default {
   'Wann willst du wirklich loslegen?': 'When do you really want to get started?',
   'War okay': 'It was okay',
   Warm: 'Warm',
+  'Warm-up': 'Warm-up',
   'Warum ist saubere Technik so wichtig?': 'Why is clean technique so important?',
   'Warum ist Schlaf für den Muskelaufbau wichtig?': 'Why is sleep important for building muscle?',
   'Warum Kraft die Basis ist': 'Why strength is the foundation',
@@ -2533,6 +2643,8 @@ export default {
     'If you want support, we will build you a plan that fits your everyday life and grows with you.',
   'Wenn keine: keine': 'If none: none',
   'Wenn nichts dagegen spricht: keine': 'If nothing applies: none',
+  'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
+    'If a member account exists for this email, we will send a new temporary password straight to this address.',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
     'Those who take a close look get further. With every update your plan can fit you more precisely.',
   'Wer vorkocht, hat auch an stressigen Tagen passende Mahlzeiten parat und greift seltener spontan zu Snacks oder Fast Food.':
@@ -2617,6 +2729,7 @@ export default {
   Wohnort: 'Town or city',
   'Worauf du achten solltest': 'What to watch out for',
   'Wozu dient eine Deload-Woche?': 'What is a deload week for?',
+  'Wunsch an den Coach senden': 'Send the wish to the coach',
   Würzig: 'Spicy',
   'Yoga/Mobility': 'Yoga/mobility',
   'YouTube blockiert das direkte Embed. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -2666,6 +2779,7 @@ export default {
   'Zielprogramm aktivieren': 'Activate the goal programme',
   'Zielzeit (optional)': 'Target time (optional)',
   'Zimtschnecken-Oats': 'Cinnamon roll oats',
+  Zirkelgerät: 'Circuit machine',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Zone 2 is steady endurance work at which you can still talk. It strengthens the heart, the mitochondria and fat burning.',
   'Zu den Erfolgen': 'To your achievements',

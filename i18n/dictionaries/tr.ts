@@ -18,12 +18,14 @@ export default {
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
   '{count} Pflichtangaben sind noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
+  '{count} Übung im Plan': 'Planda {count} egzersiz',
   '{count} Übungen im Plan': 'Planda {count} egzersiz',
   '{count} Updates abgegeben': '{count} güncelleme gönderildi',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
     '{count} güncelleme doğrudan karşılaştırman için hazır.',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
+  '{done} von {total} Übung gemacht': '{total} egzersizden {done} tanesi yapıldı',
   '{done} von {total} Übungen gemacht': '{total} egzersizden {done} tanesi yapıldı',
   '{earned} von {total} Abzeichen': '{total} rozetten {earned} tanesi',
   '{elevationGainM} hm': '{elevationGainM} m tırmanış',
@@ -34,6 +36,8 @@ export default {
     '{formatSpecialSessionDate} · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}{value2}',
   '{formatTakeoverValue} kg übernehmen': '{formatTakeoverValue} kg al',
   '{formatWorkoutClock} Trainingszeit': '{formatWorkoutClock} antrenman süresi',
+  '{gesamt} Übung · noch nicht abgeschlossen': '{gesamt} egzersiz · henüz tamamlanmadı',
+  '{gesamt} Übung abgeschlossen': '{gesamt} egzersiz tamamlandı',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} egzersiz · henüz hiçbiri tamamlanmadı',
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} değer',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
@@ -53,6 +57,10 @@ export default {
   '{length} Einheiten · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
   '{length} neue Nachrichten': '{length} yeni mesaj',
   '{length} Rezepte': '{length} tarif',
+  '{length} Übung': '{length} egzersiz',
+  '{length} Übung · {displayLabel}': '{length} egzersiz · {displayLabel}',
+  '{length} Übung · Forderung {difficulty}/10 · Spaß {fun}/10':
+    '{length} egzersiz · zorluk {difficulty}/10 · keyif {fun}/10',
   '{length} Übungen': '{length} egzersiz',
   '{length} Übungen · {displayLabel}': '{length} egzersiz · {displayLabel}',
   '{length} Übungen · ca. {estimateSessionDurationMinutes} Min.':
@@ -62,6 +70,7 @@ export default {
   '{loggedSets} von {totalSets} erfasst': '{totalSets} setten {loggedSets} tanesi kaydedildi',
   '{minutes} min': '{minutes} dk',
   '{minutes} min {seconds} sek': '{minutes} dk {seconds} sn',
+  '{minutes} Min.': '{minutes} dk.',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağlı. Kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   '{name} neu verbinden': '{name} yeniden bağla',
@@ -75,9 +84,14 @@ export default {
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
+  '{sets} Sätze · {reps}': '{sets} set · {reps}',
+  '{sets} Sätze · {reps} · {load}': '{sets} set · {reps} · {load}',
+  '{sets} Sätze · Wdh. offen': '{sets} set · tekrar belirtilmedi',
+  '{sets} Sätze · Wdh. offen · {load}': '{sets} set · tekrar belirtilmedi · {load}',
   '{star} von 5 Sternen auswählen': '5 yıldızdan {star} tanesini seç',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
+  '{target} Wdh.': '{target} tekrar',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{value} Favoriten': '{value} favori',
@@ -88,6 +102,7 @@ export default {
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
+  '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '0 € · FREI': '0 € · ÜCRETSİZ',
   '0,5 bis 0,8 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına 0,5 ila 0,8 g',
@@ -115,6 +130,10 @@ export default {
   '1 Prise Salz': '1 tutam tuz',
   '1 Prise Zimt': '1 tutam tarçın',
   '1 Romanasalat': '1 marul',
+  '1 Satz · {reps}': '1 set · {reps}',
+  '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
+  '1 Satz · Wdh. offen': '1 set · tekrar belirtilmedi',
+  '1 Satz · Wdh. offen · {load}': '1 set · tekrar belirtilmedi · {load}',
   '1 täglich': 'Günde 1',
   '1 TL Ahornsirup': '1 çay kaşığı akçaağaç şurubu',
   '1 TL Backpulver': '1 çay kaşığı kabartma tozu',
@@ -353,6 +372,7 @@ export default {
   'Absoluter Fitness-Experte': 'Mutlak fitness uzmanı',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Sırayla katla ve üzerine kakao serp.',
   Abzeichen: 'Rozetler',
+  'Abzeichen als Bild teilen': 'Rozeti görsel olarak paylaş',
   'Abzeichen erreicht': 'Rozet kazanıldı',
   'Abzeichen freigeschaltet': 'Rozet açıldı',
   'Access 2026': 'Access 2026',
@@ -468,6 +488,7 @@ export default {
   'Areas, 1 Ziel': 'alan, 1 hedef',
   Art: 'Tür',
   Asiatisch: 'Asya usulü',
+  Assistenzgerät: 'Destekli makine',
   Astaxanthin: 'Astaksantin',
   Athletik: 'Atletizm',
   'Auch unterwegs': 'Yolda da',
@@ -516,10 +537,14 @@ export default {
   'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
   Balance: 'Denge',
   'Balance-Fokus': 'Denge odağı',
+  Ball: 'Top',
   Ballaststoffreich: 'Lif açısından zengin',
   'Bananen-Nicecream': 'Muzlu nice cream',
+  Band: 'Bant',
+  Bank: 'Sehpa',
   Basics: 'Temel',
   Basketball: 'Basketbol',
+  Bauch: 'Karın',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Tüm soruları yanıtla, ardından nihai değerlendirmeni ve teorik fitness seviyeni al.',
   'Beef-Jerky-Snackbox': 'Kurutulmuş et atıştırma kutusu',
@@ -551,6 +576,7 @@ export default {
     'Kilo açısından aralıklı oruç, aynı enerji miktarıyla yapılan klasik kalori kısıtlamasına benzer sonuçlar verir.',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'Kas gelişiminde lifler ek protein yapıları biriktirir ve kalınlaşır. Yağ kasa dönüşemez.',
+  Beine: 'Bacaklar',
   'Belastung frei': 'Yoğunluk serbest',
   'Belastung im Blick': 'Yükü gözünün önünde tut',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
@@ -591,7 +617,8 @@ export default {
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
-  'Bitte ergänze noch: {slice}{more}.': 'Lütfen şunları da ekle: {slice}{more}.',
+  'Bitte ergänze noch: {slice} …': 'Lütfen şunları da ekle: {slice} …',
+  'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
   'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
     'Check-in fotoğraflarını doğrudan çekebilmek için lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Kamerazugriff.': 'Lütfen kamera erişimine izin ver.',
@@ -602,9 +629,12 @@ export default {
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
+  'Bitte melde dich an.': 'Lütfen giriş yap.',
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
+  'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
+  Bizeps: 'Biseps',
   'Blackbox Strength': 'Blackbox Strength',
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Temellerine bağlı kal ve rutinini istikrarlı tut. Bir sonraki {area} adımın hazır olduğunda burada görünecek.',
@@ -652,6 +682,9 @@ export default {
   'Coach Chat': 'Koç sohbeti',
   'Coach Tamsel': 'Koç Tamsel',
   'Coach-Empfehlung': 'Koç önerisi',
+  'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
+    'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
+  'Coach-Zugänge können hier nicht verändert werden.': 'Koç hesapları burada değiştirilemez.',
   'Coaching-Ziel festlegen': 'Koçluk hedefi belirle',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'TAMSEL kodunu mağazada ödeme sırasında kullanabilirsin.',
@@ -659,6 +692,7 @@ export default {
   'Coming soon: Hyrox Power im Brantle Gym': "Çok yakında: Brantle Gym'de Hyrox gücü",
   'Community Feed': 'Topluluk akışı',
   'Cookies & lokale Speicherung': 'Çerezler ve yerel depolama',
+  Core: 'Core',
   Cremig: 'Kremsi',
   'Cremiges Whey-Protein als Basis für den Tag.': 'Günün temeli olarak kremsi whey protein.',
   Cycling: 'Bisiklet',
@@ -681,6 +715,7 @@ export default {
   'Darf ich vorstellen:': 'Tanıştırayım:',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
     'İndirme aşamasını bilinçli olarak yavaş yap, yaklaşık dört saniye. İtme normal hızda.',
+  'Das aktuelle Passwort ist nicht korrekt.': 'Mevcut şifre doğru değil.',
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'Kuvvet ve performans için en iyi araştırılmış takviye.',
   'das Beste': 'kendinden',
@@ -708,9 +743,12 @@ export default {
   'Das Matchapulver mit wenig heißem Wasser klümpchenfrei verrühren.':
     'Matcha tozunu az miktarda sıcak suyla topaksız olana kadar çırp.',
   'Das Nervensystem steuert die Muskeln besser an': 'Sinir sistemi kasları daha iyi yönetir',
+  'Das neue Passwort muss mindestens 8 Zeichen lang sein.': 'Yeni şifre en az 8 karakter uzunluğunda olmalı.',
   'Das Passwort ist nicht richtig.': 'Şifre doğru değil.',
   'Das Profilbild konnte nicht gespeichert werden. Dein bisheriges Bild bleibt erhalten. Bitte versuche es erneut.':
     'Profil fotoğrafı kaydedilemedi. Önceki fotoğrafın korunuyor. Lütfen tekrar dene.',
+  'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
+    'Profil fotoğrafı JPEG, PNG veya WebP görseli olmalı.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
     'Bifteği her iki tarafını üçer dakika yüksek ateşte pişir, dinlendir ve tereyağıyla servis et.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
@@ -782,6 +820,8 @@ export default {
   'Dein Ziel': 'Hedefin',
   'Deine Angaben sind aktualisiert.': 'Bilgilerin güncellendi.',
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
+  'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
+    'Girişin artık geçerli değil. Lütfen yeniden giriş yap.',
   'Deine Ausfahrt beginnt genau hier.': 'Sürüşün tam burada başlıyor.',
   'Deine Blutwerte,': 'Kan değerlerin,',
   'Deine eingetragenen Übungen werden gespeichert.': 'Girdiğin egzersizler kaydedilecek.',
@@ -801,6 +841,8 @@ export default {
   'Deine nächste Laufidee': 'Bir sonraki koşu fikrin',
   'Deine nächste Ride-Idee': 'Bir sonraki sürüş fikrin',
   'Deine Rechte': 'Hakların',
+  'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
+    'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Deine Uhr ist dabei': 'Saatin de yanında',
@@ -839,6 +881,7 @@ export default {
   'Den Tofu in Sticks schneiden, mit Sojasauce beträufeln und in Panko wälzen.':
     'Tofuyu çubuklar halinde kes, üzerine soya sosu gezdir ve pankoya bula.',
   'den Überblick.': 'her şeyi takip eder.',
+  'Der Anhang hat ein ungültiges Format.': 'Ekin biçimi geçersiz.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.': 'Ek sohbet için hazırlanamadı.',
   'Der Aufbau läuft.': 'Kurulum devam ediyor.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.': 'Check-in şu anda koça gönderilemedi.',
@@ -879,6 +922,10 @@ export default {
     "Member Area'ya gönderilen istek çok uzun sürdü. Lütfen birazdan tekrar dene.",
   'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
     'Talep çok uzun sürdü. Lütfen bağlantını kontrol et ve tekrar dene.',
+  'Die Anfrage ist kein gültiges JSON.': 'İstek geçerli bir JSON değil.',
+  'Die Anfrage ist zu groß.': 'İstek çok büyük.',
+  'Die Anfrage konnte nicht verarbeitet werden.': 'İstek işlenemedi.',
+  'Die Anfrage muss als JSON gesendet werden.': 'İstek JSON olarak gönderilmeli.',
   'Die Angabe „{label}“ ist zu lang (höchstens {maxLength} Zeichen).':
     '“{label}” çok uzun (en fazla {maxLength} karakter).',
   'Die Angabe deiner Daten ist freiwillig. Einige Funktionen wie die Member Area, das Coaching oder die Trainingspläne können wir ohne die dafür nötigen Daten aber nicht anbieten.':
@@ -953,6 +1000,7 @@ export default {
   'Die Muskelfasern werden dicker': 'Kas lifleri kalınlaşır',
   'Die Muskeln verdoppeln ihre Größe': 'Kaslar boyutlarını ikiye katlar',
   'Die Muskeln wachsen besser': 'Kaslar daha iyi büyür',
+  'Die Nachricht ist leer.': 'Mesaj boş.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Makarnayı diri kalacak şekilde haşla ve sosla karıştır.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Makarnayı haşla, süz ve soğumaya bırak.',
@@ -992,16 +1040,27 @@ export default {
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     '{businessName} hizmet sağlayıcıları verileri yalnızca görevleri için gerektiği ölçüde alır; örneğin barındırma, e-posta gönderimi, anlık bildirimler, yapay zekâ değerlendirmeleri veya bağlı antrenman hizmetleri için.',
+  'Diese Aktion ist nur für Member vorgesehen.': 'Bu işlem yalnızca üyeler içindir.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'Bu onay, güncel yasal durum ve cihaz başına bir kez kaydedilir.',
   'Diese Einordnung ist eine theoretische Grundlagenbewertung und ersetzt keine Diagnose, Therapieempfehlung oder ärztliche Beratung. Medikamente bitte nie ohne Arzt oder Apotheke ändern.':
     'Bu değerlendirme teorik bir temel değerlendirmedir ve tanı, tedavi önerisi veya tıbbi danışmanlığın yerini tutmaz. İlaçlarını asla doktor ya da eczacıya danışmadan değiştirme.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
     'Bu besinler az kaloriyle çok protein sağlar:',
+  'Diese Nachricht enthält keinen Planvorschlag.': 'Bu mesaj bir plan önerisi içermiyor.',
+  'Diese Nachricht wurde nicht gefunden.': 'Bu mesaj bulunamadı.',
+  'Diese Schnittstelle gibt es nicht.': 'Bu arayüz mevcut değil.',
   'Diese vier Säulen solltest du jede Woche im Blick behalten:':
     'Bu dört sütunu her hafta gözünün önünde tut:',
   'Diese Woche': 'Bu hafta',
+  'Diese Zugangsanfrage wurde bereits freigegeben.': 'Bu erişim talebi zaten onaylandı.',
+  'Diese Zugangsanfrage wurde nicht gefunden.': 'Bu erişim talebi bulunamadı.',
+  'Dieser Bereich ist nur für Coaches freigegeben.': 'Bu alan yalnızca koçlara açık.',
   'Dieser Bereich wurde neu abgesichert.': 'Bu bölüm güvenli şekilde yeniden başlatıldı.',
+  'Dieser Planvorschlag ist nicht mehr offen.': 'Bu plan önerisi artık açık değil.',
+  'Dieser Termin wurde nicht gefunden.': 'Bu randevu bulunamadı.',
+  'Dieses Bild gibt es nicht.': 'Bu görsel mevcut değil.',
+  'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
   'Direkt mit dem schwersten Gewicht starten': 'Doğrudan en ağır ağırlıkla başlamak',
   'Direkt zum Thema': 'Doğrudan konuya',
@@ -1149,6 +1208,7 @@ export default {
   Erfrischend: 'Ferahlatıcı',
   'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'Zencefil ve limonlu ferahlatıcı enerji içeceği.',
   'Erfrischendes Proteinwasser für unterwegs.': 'Yolda içmek için ferahlatıcı protein suyu.',
+  Ergometer: 'Ergometre',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
@@ -1217,6 +1277,7 @@ export default {
     'Otomatik olarak yönlendirilmezsen girişi birazdan açacağız',
   Familienalltag: 'Aile düzeni',
   'Fast. Merken:': 'Az kaldı. Unutma:',
+  Faszienrolle: 'Köpük rulo',
   'Fatburner-Kapseln': 'Yağ yakıcı kapsüller',
   'Favoriten von Pellix Nutrition': 'Pellix Nutrition’dan favoriler',
   Featured: 'Öne çıkan',
@@ -1251,6 +1312,7 @@ export default {
   'Food-Datenbank': 'Besin veritabanı',
   Foodblogger: 'Yemek blogcusu',
   Fordernd: 'Zorlayıcı',
+  Forderung: 'Zorluk',
   'Formular-Check': 'Form kontrolü',
   Fortgeschritten: 'İleri seviye',
   Fortschritt: 'İlerleme',
@@ -1287,6 +1349,7 @@ export default {
     'Check-in formunu doldur ve açık sorularını doğrudan koçuna gönder. Planın ardından sana özel olarak ayarlanacak.',
   Fünfhundert: 'Beş yüz',
   'Funktionelle Athletik': 'Fonksiyonel atletizm',
+  'Für Coach-Zugänge gibt es keine Kundenkartei.': 'Koç hesapları için müşteri dosyası yok.',
   'Für das Abnehmen entscheidet aber auch hier das Kaloriendefizit, nicht die Ketose an sich.':
     'Ancak kilo vermede burada da belirleyici olan ketozisin kendisi değil, kalori açığıdır.',
   'Für deinen automatischen Startplan brauchen wir diese beiden Bestätigungen direkt an deinem Memberprofil.':
@@ -1333,6 +1396,7 @@ export default {
   'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
+  Gerät: 'Alet',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
@@ -1367,6 +1431,7 @@ export default {
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
     '{date} kilosu kaydedildi. Genel bakışın artık güncel durumu gösteriyor.',
   'Gewicht im Satz': 'Setteki ağırlık',
+  Gewichtsscheibe: 'Ağırlık plakası',
   'Ginger-Lemon': 'Zencefil-limon',
   'Ginger-Lemon ansehen': 'Ginger-Lemon’u gör',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
@@ -1383,6 +1448,7 @@ export default {
   Größe: 'Boy',
   Grundlagen: 'Temeller',
   'gültige E-Mail': 'geçerli e-posta',
+  Gurt: 'Kayış',
   gut: 'iyi',
   Gut: 'İyi',
   'Gut machbar': 'Rahatça yapılabilir',
@@ -1456,6 +1522,7 @@ export default {
   'Hüfte und Leiste': 'Kalça ve kasık',
   'Hummus mit Gemüsesticks': 'Sebze çubuklu humus',
   'Hunger, aber unsicher?': 'Acıktın ama emin değil misin?',
+  Hütchen: 'Huniler',
   'Hüttenkäse mit Gurke': 'Salatalıklı süzme peynir',
   Hybrid: 'Hibrit',
   'Hybrid-Verhältnis': 'Hibrit oranı',
@@ -1485,6 +1552,8 @@ export default {
   'Im Kalender speichern': 'Takvime kaydet',
   'Im Kaloriendefizit sorgt es zusammen mit Krafttraining dafür, dass du Fett verlierst und nicht Muskulatur.':
     'Kalori açığında, kuvvet antrenmanıyla birlikte kas değil yağ kaybetmeni sağlar.',
+  'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
+    'Üye alanında bir hata oluştu. Lütfen daha sonra tekrar dene.',
   'Im Normbereich': 'Normal aralıkta',
   'Im Restaurant': 'Restoranda',
   'Im Sarkomer gleiten Aktin- und Myosinfilamente aneinander vorbei. Viele Sarkomere hintereinander lassen den Muskel kontrahieren.':
@@ -1496,6 +1565,7 @@ export default {
     'Derin uykuda vücut büyüme hormonu salgılar ve dokuları onarır. Az uyku kuvveti, toparlanmayı ve motivasyonu yavaşlatır.',
   'Im VESKO SYSTEM abgemeldet': "VESKO SYSTEM'den çıkış yapıldı",
   'Impressum & Datenschutz öffnen': 'Künye ve gizliliği aç',
+  'Impressum & Datenschutz zur Kenntnis genommen': 'Künye ve gizlilik bildirimi okundu',
   'Impressum, Datenschutz & Einwilligungen': 'Künye, gizlilik ve rızalar',
   'Impulse für Training, Ernährung, Regeneration und mentale Haltung - klar, direkt und alltagstauglich.':
     'Antrenman, beslenme, toparlanma ve zihinsel tutum için fikirler - net, doğrudan ve günlük hayata uygun.',
@@ -1568,6 +1638,7 @@ export default {
   'Jetzt starten': 'Şimdi başla',
   'Jetzt synchronisieren': 'Şimdi senkronize et',
   'Kabeljau mit Quinoa': 'Kinoalı morina',
+  Kabelzug: 'Kablo makinesi',
   Kalorien: 'Kalori',
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
@@ -1593,10 +1664,13 @@ export default {
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto sana kolay geliyorsa işe yarayabilir, ama antrenman yapan çoğu kişi için zorunlu değildir ve nadiren en iyi seçimdir.',
   'Ketogene Ernährung im Check': 'Ketojenik beslenme mercek altında',
+  Kettlebells: 'Kettlebell',
   kg: 'kg',
   'KI-Dienst: Einwilligung vor Übermittlung': 'Yapay zekâ hizmeti: aktarım öncesi rıza',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
     'Yapay zekâ işlevleri yalnızca onları kullandığında çalışır ve harici bir yapay zekâ hizmeti üzerinden yürütülür.',
+  'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
+    'Yapay zekâ ile işlemeye izin ver (isteğe bağlı, sonra da mümkün)',
   'Kichererbsen-Spinat-Eintopf': 'Nohutlu ıspanak yahnisi',
   Kioskbesitzer: 'Bakkal sahibi',
   Klassiker: 'Klasik',
@@ -1625,8 +1699,10 @@ export default {
   'Konto löschen': 'Hesabı sil',
   'Konto wird gelöscht...': 'Hesap siliniyor...',
   Konversation: 'Konuşma',
+  Koordinationsleiter: 'Koordinasyon merdiveni',
   'Kopieren nicht möglich, Code manuell nutzen': 'Kopyalanamadı, kodu elle kullan',
   Kopiert: 'Kopyalandı',
+  Körpergewicht: 'Vücut ağırlığı',
   Körperlehre: 'Vücut bilgisi',
   'Körperliche Arbeit': 'Bedensel iş',
   'Körpermaße eintragen — freiwillig': 'Vücut ölçülerini gir — isteğe bağlı',
@@ -1651,6 +1727,8 @@ export default {
   'Kritische Bewegungen / Schmerzbereiche': 'Kritik hareketler / ağrılı bölgeler',
   'Kurz bestätigen': 'Kısa onay',
   'kurzen Hinweis für den Coach': 'koç için kısa bir not',
+  Kurzhantel: 'Dambıl',
+  Kurzhanteln: 'Dambıllar',
   'L-Thyroxin': 'Levotiroksin',
   'Laborwerte im Griff': 'Tahlil değerleri kontrol altında',
   'Lachs mit Ofengemüse': 'Fırın sebzeli somon',
@@ -1662,12 +1740,16 @@ export default {
     'Kan değerlerini yükle, tansiyonunu ve kan şekerini takip et.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Laktoz, gluten, histamin, fruktoz, şişkinlik ...',
   Laktosefrei: 'Laktozsuz',
+  Landmine: 'Landmine',
   'Langer Stehtag': 'Uzun süre ayakta geçen gün',
   'Langes statisches Dehnen vor schweren Sätzen': 'Ağır setlerden önce uzun statik esneme',
+  Langhantel: 'Halter',
   'Langsamer als Muskeln': 'Kaslardan daha yavaş',
+  Langstab: 'Uzun çubuk',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?':
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
   'Lauf starten': 'Koşuyu başlat',
+  Laufband: 'Koşu bandı',
   Laufen: 'Koşu',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
@@ -1726,11 +1808,13 @@ export default {
   Maschine: 'Makine',
   'Maßband-Routine': 'Mezura rutini',
   'Matcha-Protein-Latte': 'Matcha protein latte',
+  Matte: 'Mat',
   'Maximale Sprints bis zur Erschöpfung': 'Tükenene kadar maksimum sprintler',
   Maximalkraft: 'Maksimal kuvvet',
   Meal: 'Öğün',
   'Meal Prep': 'Meal prep',
   Medikationsplan: 'İlaç planı',
+  Medizinball: 'Sağlık topu',
   'Mehr als 100 Gramm': '100 gramdan fazla',
   'Mehr Energie leben': 'Daha enerjik yaşa',
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
@@ -1768,6 +1852,8 @@ export default {
     'Uzun antrenmanlar, sıcak hava ve yoğun terleme için mineraller.',
   'Mini-Käsekuchen-Muffins': 'Mini cheesecake muffinleri',
   'Mini-Wraps mit Putenbrust': 'Hindi göğüslü mini dürümler',
+  Miniband: 'Mini bant',
+  Minihürden: 'Mini engeller',
   Mit: 'İle',
   'Mit App einchecken': 'Uygulama ile check-in yap',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
@@ -1810,9 +1896,11 @@ export default {
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
   Mittel: 'Orta',
   Mo: 'Pt',
+  Mobility: 'Mobilite',
   Modal: 'Modal',
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
+  Multipresse: 'Smith makinesi',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
   'Muskelaufbau, Maximalkraft oder funktionelle Athletik – progressiv und strukturiert aufgebaut.':
@@ -1874,7 +1962,8 @@ export default {
   'Noch keine Nachrichten': 'Henüz mesaj yok',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch offen': 'Henüz açık',
-  'Noch offen: {slice}{value}.': 'Eksik olanlar: {slice}{value}.',
+  'Noch offen: {slice} …': 'Eksik olanlar: {slice} …',
+  'Noch offen: {slice}.': 'Eksik olanlar: {slice}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
     'Henüz açık olan birçok nokta var ve bu tamamen normal, çünkü herkes bir yerden başlar. İyi koçluk tam da burada sana en kısa sürede en büyük ilerlemeyi sağlar.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
@@ -1894,10 +1983,13 @@ export default {
   Nutrition: 'Beslenme',
   'Nutrition Tracker': 'Beslenme Takibi',
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
+  'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
+    'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø Puls': 'Ort. nabız',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
   Oberarm: 'Üst kol',
+  Oberkörper: 'Üst vücut',
   Oberschenkel: 'Uyluk',
   'Oder einfach': 'Ya da sadece',
   Ofen: 'Fırın',
@@ -1928,6 +2020,7 @@ export default {
     'Değişenleri güncelle. Koçun yeni bilgileri hemen görür, mevcut planın ise değişmeden kalır.',
   'Passend zu deinem': 'Günün kalan',
   Passwort: 'Şifre',
+  'Passwort wurde geändert.': 'Şifre değiştirildi.',
   Pause: 'Dinlenme',
   'Pause überspringen': 'Molayı atla',
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
@@ -2012,6 +2105,7 @@ export default {
   Ramipril: 'Ramipril',
   'rausholen.': 'çıkarmak.',
   'Ready-to-drink': 'İçime hazır',
+  Reaktionsball: 'Reaksiyon topu',
   'Realistische Trainingstage pro Woche': 'Haftada gerçekçi antrenman günleri',
   Rechtliches: 'Yasal bilgiler',
   'Rechtliches öffnen': 'Yasal bilgileri aç',
@@ -2033,6 +2127,7 @@ export default {
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
   'RPE steht für die wahrgenommene Anstrengung von 1 bis 10. Eine RPE von 8 heißt, dass noch etwa zwei Wiederholungen möglich wären.':
     'RPE, 1’den 10’a kadar algılanan zorluk derecesidir. RPE 8, yaklaşık iki tekrar daha yapılabileceği anlamına gelir.',
+  Rücken: 'Sırt',
   'Rücken & Nacken': 'Sırt & boyun',
   'Rücken und Rumpfstabilität': 'Sırt ve gövde stabilitesi',
   Rucola: 'Roka',
@@ -2044,6 +2139,7 @@ export default {
   'Sag, was und wie viel du gegessen hast.': 'Ne ve ne kadar yediğini söyle.',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
+  Sandsack: 'Kum torbası',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} / {activeSets}',
@@ -2065,6 +2161,7 @@ export default {
   Schlafforscher: 'Uyku araştırmacısı',
   Schlecht: 'Kötü',
   Schließen: 'Kapat',
+  Schlitten: 'Kızak',
   'Schluss mit Kalorien-Chaos.': 'Kalori karmaşasına son.',
   'Schmerzbereiche / kritische Bewegungen': 'Ağrılı bölgeler / kritik hareketler',
   Schnell: 'Hızlı',
@@ -2088,6 +2185,7 @@ export default {
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Adımlar, merdivenler ve günlük hareket günde birkaç yüz kaloriye ulaşabilir, yani tek bir antrenmandan daha fazla.',
+  Schultern: 'Omuzlar',
   'Schultern und Brustwirbelsäule': 'Omuzlar ve göğüs omurgası',
   schwer: 'ağır',
   'Schwere Sätze bauen zusätzlich Maximalkraft auf, leichtere schonen die Gelenke und eignen sich gut für Isolationsübungen.':
@@ -2164,6 +2262,7 @@ export default {
   'Sondereinheiten {value}': 'Özel seanslar {value}',
   Sonntag: 'Pazar',
   'sortiert.': 'sıralar.',
+  Spaß: 'Keyif',
   Später: 'Sonra',
   'Später erinnern': 'Daha sonra hatırlat',
   Spaziergang: 'Yürüyüş',
@@ -2197,6 +2296,8 @@ export default {
   'Starter-Level mit großem Hebel': 'Büyük potansiyelli başlangıç seviyesi',
   Startgewicht: 'Başlangıç ağırlığı',
   Startprofil: 'Başlangıç profili',
+  'Startprofil erneut prüfen': 'Başlangıç profilini yeniden kontrol et',
+  Startseite: 'Ana sayfa',
   'Statischer QR aktiv': 'Statik QR etkin',
   Status: 'Durum',
   'Status in der App': 'Uygulamadaki durum',
@@ -2223,6 +2324,9 @@ export default {
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Tatlı patatesi ve kabağı küp doğra, yağ ve tuzla karıştır ve 200 derecede 15 dakika pişir.',
   Synchronisiert: 'Senkronize ediliyor',
+  'SZ-Stange': 'EZ bar',
+  'T-Bar': 'T-bar',
+  'T-Bar-Gerät': 'T-bar makinesi',
   Tagesbilanz: 'Günlük denge',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
@@ -2296,8 +2400,10 @@ export default {
   Triathlon: 'Triatlon',
   'Trink ausreichend, iss weiterhin viel Gemüse und Ballaststoffe und sprich bei Nierenerkrankungen vorher mit deiner Ärztin oder deinem Arzt.':
     'Yeterince su iç, bol sebze ve lif yemeye devam et ve böbrek rahatsızlığın varsa önce doktorunla konuş.',
+  Trizeps: 'Triseps',
   'TT.MM.JJJJ': 'GG.AA.YYYY',
   Türkçe: 'Türkçe',
+  Türrahmen: 'Kapı çerçevesi',
   'Tutorial wird direkt in der App geladen...': 'Eğitim doğrudan uygulamada yükleniyor...',
   'Typ-I- und Typ-II-Fasern': 'Tip I ve tip II lifler',
   'Typ-I-Fasern arbeiten ausdauernd und ermüden langsam, Typ-II-Fasern sind schnell, kräftig und ermüden früher.':
@@ -2336,6 +2442,7 @@ export default {
   'Unruhig oder zu kurz, aber okay': 'Huzursuz ya da kısa, ama idare eder',
   'Unser Fazit': 'Sonucumuz',
   'Unter 3 Stunden': '3 saatten az',
+  Unterkörper: 'Alt vücut',
   'Unverträglichkeiten / Verdauung': 'İntoleranslar / sindirim',
   'Unzählige Erfolge.': 'Sayısız başarı.',
   'Update {date} gelöscht. Aktives Update: {nextDate}.':
@@ -2442,6 +2549,7 @@ export default {
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Şu anda senin için önemli olan alanı seç. Böylece blog derli toplu kalır ve çok daha kolay göz gezdirilir.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Nasıl uyuduğunu kısaca seç.',
+  Wand: 'Duvar',
   Wandern: 'Doğa yürüyüşü',
   Wandertag: 'Yürüyüş günü',
   'Wann sie sinnvoll sind': 'Ne zaman mantıklıdır',
@@ -2450,6 +2558,7 @@ export default {
   'Wann willst du wirklich loslegen?': 'Gerçekten ne zaman başlamak istiyorsun?',
   'War okay': 'İdare ederdi',
   Warm: 'Sıcak',
+  'Warm-up': 'Isınma',
   'Warum ist saubere Technik so wichtig?': 'Temiz teknik neden bu kadar önemlidir?',
   'Warum ist Schlaf für den Muskelaufbau wichtig?': 'Uyku kas gelişimi için neden önemlidir?',
   'Warum Kraft die Basis ist': 'Kuvvet neden temeldir',
@@ -2530,6 +2639,8 @@ export default {
     'Destek istersen, günlük hayatına uyan ve seninle birlikte gelişen bir plan hazırlarız.',
   'Wenn keine: keine': 'Yoksa: yok',
   'Wenn nichts dagegen spricht: keine': 'Engel bir durum yoksa: yok',
+  'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
+    'Bu e-posta için bir üye hesabı varsa, yeni bir geçici şifreyi doğrudan bu adrese göndereceğiz.',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
     'Dikkatle bakan ilerler. Her güncellemeyle planın sana daha iyi uyabilir.',
   'Wer vorkocht, hat auch an stressigen Tagen passende Mahlzeiten parat und greift seltener spontan zu Snacks oder Fast Food.':
@@ -2614,6 +2725,7 @@ export default {
   Wohnort: 'Şehir',
   'Worauf du achten solltest': 'Nelere dikkat etmelisin',
   'Wozu dient eine Deload-Woche?': 'Deload haftası ne işe yarar?',
+  'Wunsch an den Coach senden': 'İsteği koça gönder',
   Würzig: 'Baharatlı',
   'Yoga/Mobility': 'Yoga/mobilite',
   'YouTube blockiert das direkte Embed. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -2664,6 +2776,7 @@ export default {
   'Zielprogramm aktivieren': 'Hedef programını etkinleştir',
   'Zielzeit (optional)': 'Hedef süre (isteğe bağlı)',
   'Zimtschnecken-Oats': 'Tarçınlı rulo yulaf',
+  Zirkelgerät: 'Devre makinesi',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Bölge 2, hâlâ sohbet edebildiğin sakin bir dayanıklılık çalışmasıdır. Kalbi, mitokondrileri ve yağ yakımını güçlendirir.',
   'Zu den Erfolgen': 'Başarılara git',

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
@@ -68,7 +68,7 @@ function MemberDashboardSwitchView({
       <View style={styles.dashboardSwitchGrid}>
         <SwitchButton
           icon="home"
-          label="Startseite"
+          label={trKey('Startseite')}
           onPress={onOpenStartPage}
           testID="dashboard-switch-start"
         />

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { CURRENT_LEGAL_UPDATED_AT } from '../../backend/consents';
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { BrandSeal } from '../../shell/brand-seal';
 import { Card } from '../../shell/card';
 import { HapticPressable } from '../../shell/haptic-pressable';
@@ -73,7 +73,7 @@ export function LegalConsentGateScreen({
             <LegalConsentToggleRow
               checked={choices.legal}
               required
-              title="Impressum & Datenschutz zur Kenntnis genommen"
+              title={trKey('Impressum & Datenschutz zur Kenntnis genommen')}
               text={tr(
                 'Ich habe die aktuellen Hinweise zu Anbieter, Datenschutz, Speicherorten, Empfängern und meinen Rechten gelesen.',
               )}
@@ -83,7 +83,7 @@ export function LegalConsentGateScreen({
             <LegalConsentToggleRow
               checked={choices.ai}
               divider
-              title="KI-Verarbeitung erlauben (freiwillig, auch später möglich)"
+              title={trKey('KI-Verarbeitung erlauben (freiwillig, auch später möglich)')}
               text={tr(
                 'Ich willige ein, dass Vesko Almeri bei einer von mir bewusst gestarteten KI-Funktion die dafür nötigen Inhalte an OpenAI, L.L.C. übermittelt: eingegebener Text, ausgewählte Bilder, Audio, Dokumente sowie relevante Ernährungs-, Trainings- und Gesundheitsangaben aus meinem Coachingprofil. Das betrifft z. B. Scans, Blutbild-Einschätzungen und den KI-Chat. Ohne Zustimmung wird keine KI-Funktion gestartet; die Einwilligung ist jederzeit für die Zukunft widerrufbar.',
               )}
@@ -94,7 +94,7 @@ export function LegalConsentGateScreen({
               <LegalConsentToggleRow
                 checked={choices.analytics}
                 divider
-                title="Nutzungsmessung erlauben (freiwillig, auch später möglich)"
+                title={trKey('Nutzungsmessung erlauben (freiwillig, auch später möglich)')}
                 text={tr(
                   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.',
                 )}

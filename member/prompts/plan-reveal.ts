@@ -40,7 +40,11 @@ export function buildPlanRevealFacts(
   if (days > 0)
     facts.push({ icon: 'activity', text: trKey('{days} Trainingstage pro Woche'), values: { days } });
   if (firstUnit.length > 0) {
-    facts.push({ icon: 'list', text: trKey('{count} Übungen im Plan'), values: { count: firstUnit.length } });
+    facts.push({
+      icon: 'list',
+      text: firstUnit.length === 1 ? trKey('{count} Übung im Plan') : trKey('{count} Übungen im Plan'),
+      values: { count: firstUnit.length },
+    });
   }
   return facts;
 }

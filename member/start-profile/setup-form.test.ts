@@ -87,11 +87,11 @@ describe('missing items by training path', () => {
     expect([0, 5, 12, 15].map(getSetupProgressPercent)).toEqual([100, 58, 0, 0]);
   });
 
-  test('six or more missing items end in " ...." after the fifth label', () => {
+  test('six or more missing items end in " …" after the fifth label', () => {
     const empty = createSubscriptionPlanSetupForm(USER, null);
     const missing = getSubscriptionPlanSetupMissingFields(empty, NOW);
     expect(formatMissingItemsError(missing)).toBe(
-      'Bitte ergänze noch: Trainingsweg, Größe, Gewicht, Hauptziel, Ernährungsziel ....',
+      'Bitte ergänze noch: Trainingsweg, Größe, Gewicht, Hauptziel, Ernährungsziel …',
     );
     expect(formatMissingItemsError(['Größe'])).toBe('Bitte ergänze noch: Größe.');
   });

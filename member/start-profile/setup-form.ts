@@ -234,7 +234,7 @@ export const SETUP_LAST_STEP = SETUP_STEP_COUNT - 1;
 /** The training path plus the eleven items every path requires. */
 export const SETUP_REQUIRED_ITEM_COUNT = 12;
 
-/** How many missing labels the error and status lines name before " ...". */
+/** How many missing labels the error and status lines name before " …". */
 export const SETUP_MISSING_LABELS_SHOWN = 5;
 
 // ---------------------------------------------------------------------------------------------
@@ -357,7 +357,7 @@ export function getSetupProgressPercent(missingCount: number): number {
 type Translate = (text: string) => string;
 const asGiven: Translate = (text) => text;
 
-/** The first five labels joined by ", ", and " ..." when more are missing. */
+/** The first five labels joined by ", ", and " …" when more are missing. */
 export function getMissingLabelSlice(
   labels: readonly string[],
   translate: Translate = asGiven,
@@ -370,16 +370,17 @@ export function getMissingLabelSlice(
       .slice(0, SETUP_MISSING_LABELS_SHOWN)
       .map((label) => translate(label))
       .join(', '),
-    more: labels.length > SETUP_MISSING_LABELS_SHOWN ? ' ...' : '',
+    more: labels.length > SETUP_MISSING_LABELS_SHOWN ? ' …' : '',
   };
 }
 
-export const MISSING_ITEMS_ERROR_TEMPLATE = trKey('Bitte ergänze noch: {slice}{more}.');
+export const MISSING_ITEMS_ERROR_TEMPLATE = trKey('Bitte ergänze noch: {slice}.');
+export const MORE_MISSING_ITEMS_ERROR_TEMPLATE = trKey('Bitte ergänze noch: {slice} …');
 
-/** "Bitte ergänze noch: " with the first five labels, " ..." for more, and a closing point. */
+/** "Bitte ergänze noch: " with the first five labels and a closing point, or " …" when more are missing. */
 export function formatMissingItemsError(labels: readonly string[]): string {
   const { slice, more } = getMissingLabelSlice(labels);
-  return MISSING_ITEMS_ERROR_TEMPLATE.replace('{slice}', slice).replace('{more}', more);
+  return (more ? MORE_MISSING_ITEMS_ERROR_TEMPLATE : MISSING_ITEMS_ERROR_TEMPLATE).replace('{slice}', slice);
 }
 
 // ---------------------------------------------------------------------------------------------

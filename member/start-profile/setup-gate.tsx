@@ -167,7 +167,7 @@ export function SubscriptionPlanSetupGate({
             ? 'Alles ausgefüllt. Du kannst deine Änderungen speichern.'
             : 'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.',
         )
-      : tr('Noch offen: {slice}{value}.', { slice, value: more });
+      : tr(more ? 'Noch offen: {slice} …' : 'Noch offen: {slice}.', { slice });
   const showJump = !editing && missing.length > 0 && missingHere.length === 0 && step === SETUP_LAST_STEP;
   const onLastStep = editing || step === SETUP_LAST_STEP;
 

@@ -129,7 +129,7 @@ describe('start-profile questionnaire, setup mode', () => {
     expect(screen.queryByTestId('start-profile-back')).toBeNull();
     expect(screen.getByText('0/12')).toBeTruthy();
     expect(
-      screen.getByText('Noch offen: Trainingsweg, Größe, Gewicht, Hauptziel, Ernährungsziel ....'),
+      screen.getByText('Noch offen: Trainingsweg, Größe, Gewicht, Hauptziel, Ernährungsziel …'),
     ).toBeTruthy();
     expect(isDisabled('start-profile-next')).toBe(true);
     await press('start-profile-option-0-1');

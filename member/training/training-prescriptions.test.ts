@@ -1,4 +1,6 @@
 import { getExerciseById } from '../../data/exercise-catalogue';
+import { setLanguage, tr } from '../../i18n';
+import { registerDictionaries } from '../../i18n/register-dictionaries';
 import type { TrainingExerciseInput } from './training-plan-rows';
 import {
   STRENGTH_DEFAULT_PYRAMID,
@@ -145,5 +147,39 @@ describe('buildDefaultTrainingPrescription', () => {
 
   it('treats no record as a strength exercise', () => {
     expect(buildDefaultTrainingPrescription(undefined).trainingType).toBe('Kraft');
+  });
+});
+
+describe('prescriptions as the training tab shows them in English and Turkish', () => {
+  beforeAll(() => registerDictionaries());
+  afterEach(() => setLanguage('de'));
+
+  it.each<[string, Partial<TrainingExerciseInput>, string, string]>([
+    [
+      'sets, repetitions and load',
+      { sets: 3, reps: '8', loadKg: 60 },
+      '3 sets · 8 · 60 kg',
+      '3 set · 8 · 60 kg',
+    ],
+    ['one set without load', { sets: 1, reps: '8-10' }, '1 set · 8-10', '1 set · 8-10'],
+    ['repetitions not set', { sets: 4, reps: '' }, '4 sets · reps not set', '4 set · tekrar belirtilmedi'],
+    [
+      'a timed row',
+      { exerciseId: 'yt-laufband', sets: 2, prescriptionValue: 10, prescriptionUnit: 'min' },
+      '2 × 10 min.',
+      '2 × 10 dk.',
+    ],
+  ])('%s', (_case, fields, english, turkish) => {
+    const { summary } = buildTrainingPrescription(row(fields), getExerciseById(fields.exerciseId ?? 'squat'));
+    setLanguage('en');
+    expect(tr(summary)).toBe(english);
+    setLanguage('tr');
+    expect(tr(summary)).toBe(turkish);
+  });
+
+  it('shows the target of a set with its unit', () => {
+    const target = formatSetRepTarget(row({ reps: '12 / 10 / 8' }), 1);
+    setLanguage('en');
+    expect(tr(target)).toBe('10 reps');
   });
 });

@@ -172,8 +172,8 @@ describe('rows of the day', () => {
     expect(
       list.map((section) => [section.type, section.countText, section.rows.map((r) => r.number)]),
     ).toEqual([
-      ['Kraft', '1 Übungen', [1]],
-      ['Ausdauer', '1 Übungen', [1]],
+      ['Kraft', '1 Übung', [1]],
+      ['Ausdauer', '1 Übung', [1]],
     ]);
     expect(list[0].rows[0].meta).toBe(`4 Sätze · 8-10 · ${text} · 85 kg`);
     expect(list[0].rows[0].row.loadKg).toBe(100);

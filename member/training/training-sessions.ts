@@ -214,6 +214,7 @@ export interface SessionExerciseListSection {
 }
 
 const SECTION_COUNT_TEXT = trKey('{length} Übungen');
+const SECTION_COUNT_ONE_TEXT = trKey('{length} Übung');
 
 export function buildSessionExerciseList(
   session: TrainingSessionGroup,
@@ -223,7 +224,12 @@ export function buildSessionExerciseList(
   return session.sections.map((section) => ({
     type: section.type,
     typeLabel: TRAINING_SECTION_TYPE_LABELS[section.type] ?? section.type,
-    countText: fillPlaceholders(SECTION_COUNT_TEXT, { length: section.exercises.length }),
+    countText: fillPlaceholders(
+      section.exercises.length === 1 ? SECTION_COUNT_ONE_TEXT : SECTION_COUNT_TEXT,
+      {
+        length: section.exercises.length,
+      },
+    ),
     rows: section.exercises.map((row, index) => ({
       number: index + 1,
       exerciseId: row.exerciseId,

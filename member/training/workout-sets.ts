@@ -338,6 +338,7 @@ export function shortenNameList(names: readonly unknown[], limit = 4): { shown: 
 export const EARLY_FINISH_SKIPPED_TEXT = trKey('Ausgelassen: {names}');
 export const EARLY_FINISH_MORE_TEXT = trKey('{names} und {more} weitere');
 export const EARLY_FINISH_DONE_TEXT = trKey('{done} von {total} Übungen gemacht');
+export const EARLY_FINISH_DONE_OF_ONE_TEXT = trKey('{done} von {total} Übung gemacht');
 export const EARLY_FINISH_NOTHING_TO_SAVE = trKey(
   'Du hast noch keinen Satz eingetragen – es gibt noch nichts zu speichern.',
 );
@@ -357,7 +358,7 @@ export function describeEarlyFinish(
   return {
     skipped: shown.length > 0 ? { text: EARLY_FINISH_SKIPPED_TEXT, values: { names } } : null,
     done: {
-      text: EARLY_FINISH_DONE_TEXT,
+      text: summary.planCount === 1 ? EARLY_FINISH_DONE_OF_ONE_TEXT : EARLY_FINISH_DONE_TEXT,
       values: { done: summary.planDoneCount, total: summary.planCount },
     },
     blocked: summary.canFinish ? null : EARLY_FINISH_NOTHING_TO_SAVE,

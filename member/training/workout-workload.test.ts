@@ -57,7 +57,8 @@ describe('exercise progress', () => {
       3,
       '1 von 3 Übungen abgeschlossen',
     ],
-    ['one exercise, none done', [[0, 3]], 0, 1, '1 Übungen · noch keine abgeschlossen'],
+    ['one exercise, none done', [[0, 3]], 0, 1, '1 Übung · noch nicht abgeschlossen'],
+    ['one exercise, done', [[3, 3]], 1, 1, '1 Übung abgeschlossen'],
   ])('%s', (_name, entries, fertig, gesamt, label) => {
     const input = entries.map(([loggedSets, totalSets]) => ({ loggedSets, totalSets }));
     expect(summarizeWorkoutProgress(input)).toEqual({ fertig, gesamt, label });

@@ -45,7 +45,9 @@ export function describeExerciseProgress(input: ExerciseProgressInput): string {
 
 const SUMMARY_EMPTY = trKey('Keine Übungen in dieser Einheit.');
 const SUMMARY_NONE_DONE = trKey('{gesamt} Übungen · noch keine abgeschlossen');
+const SUMMARY_ONE_NOT_DONE = trKey('{gesamt} Übung · noch nicht abgeschlossen');
 const SUMMARY_ALL_DONE = trKey('Alle {gesamt} Übungen abgeschlossen');
+const SUMMARY_ONE_DONE = trKey('{gesamt} Übung abgeschlossen');
 const SUMMARY_SOME_DONE = trKey('{fertig} von {gesamt} Übungen abgeschlossen');
 
 export function summarizeWorkoutProgress(
@@ -56,8 +58,8 @@ export function summarizeWorkoutProgress(
   if (gesamt === 0) return { fertig: 0, gesamt: 0, label: SUMMARY_EMPTY };
   const fertig = list.filter((entry) => getExerciseProgressState(entry) === 'fertig').length;
   let template: string;
-  if (fertig === 0) template = SUMMARY_NONE_DONE;
-  else if (fertig === gesamt) template = SUMMARY_ALL_DONE;
+  if (fertig === 0) template = gesamt === 1 ? SUMMARY_ONE_NOT_DONE : SUMMARY_NONE_DONE;
+  else if (fertig === gesamt) template = gesamt === 1 ? SUMMARY_ONE_DONE : SUMMARY_ALL_DONE;
   else template = SUMMARY_SOME_DONE;
   return { fertig, gesamt, label: fillPlaceholders(template, { fertig, gesamt }) };
 }

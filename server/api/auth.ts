@@ -23,7 +23,7 @@ import { EMAIL_MAX_LENGTH, LOGIN_FIELD_LABELS, PASSWORD_MAX_LENGTH } from '../..
 export const AUTH_TEXTS = {
   invalidCredentials: 'E-Mail oder Passwort ist nicht korrekt.',
   resetRequested:
-    'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäre Passwort direkt an diese Adresse.',
+    'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.',
   invalidEmail: 'Bitte gib eine gültige E-Mail-Adresse ein.',
   passwordTooShort: 'Das neue Passwort muss mindestens 8 Zeichen lang sein.',
   currentPasswordWrong: 'Das aktuelle Passwort ist nicht korrekt.',

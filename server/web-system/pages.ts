@@ -88,8 +88,8 @@ export function coachPage(nonce: string, overview: CoachOverview): string {
   <h2 id="tab-title">Übersicht</h2>
   <div class="tiles">
     <div class="tile"><strong>${overview.members}</strong>aktive Member</div>
-    <div class="tile"><strong>${overview.unreadMessages}</strong>ungelesene Nachrichten</div>
-    <div class="tile"><strong>${overview.pendingRequests}</strong>offene Zugangsanfragen</div>
+    <div class="tile"><strong>${overview.unreadMessages}</strong>${overview.unreadMessages === 1 ? 'ungelesene Nachricht' : 'ungelesene Nachrichten'}</div>
+    <div class="tile"><strong>${overview.pendingRequests}</strong>${overview.pendingRequests === 1 ? 'offene Zugangsanfrage' : 'offene Zugangsanfragen'}</div>
   </div>
   <div class="actions">
     <button type="button" class="primary" id="app-view">App-Ansicht öffnen</button>

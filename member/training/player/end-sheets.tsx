@@ -90,7 +90,7 @@ export function EndSheet({ state, view, dispatch }: { state: WorkoutSessionState
           ? tr('Du hast noch keinen Satz eingetragen – es gibt noch nichts zu speichern.')
           : view.isExtraWorkout
             ? tr('Deine eingetragenen Übungen werden gespeichert.')
-            : tr('{done} von {total} Übungen gemacht', { done: earlyFinish.planDoneCount, total: earlyFinish.planCount })}
+            : tr(earlyFinish.planCount === 1 ? '{done} von {total} Übung gemacht' : '{done} von {total} Übungen gemacht', { done: earlyFinish.planDoneCount, total: earlyFinish.planCount })}
       </PlayerText>
       {canSave && !view.isExtraWorkout ? (
         <>

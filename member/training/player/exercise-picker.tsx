@@ -82,7 +82,7 @@ export function ExercisePicker({
         ))}
         {result.weitere > 0 ? (
           <PlayerText style={styles.workoutHintText}>
-            {tr('{weitere} weitere Übungen — Suche eingrenzen.', { weitere: result.weitere })}
+            {tr(result.weitere === 1 ? '{weitere} weitere Übung — Suche eingrenzen.' : '{weitere} weitere Übungen — Suche eingrenzen.', { weitere: result.weitere })}
           </PlayerText>
         ) : null}
         {result.treffer.length === 0 ? (

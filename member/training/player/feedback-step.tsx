@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, type TextInput, View } from 'react-native';
 
-import { tr } from '../../../i18n';
+import { tr, trKey } from '../../../i18n';
 import { keyboard } from '../../../platform/keyboard';
 import { styles, stylesTrainingAccent, stylesTrainingMuted, stylesTrainingOnAccent } from '../../../shell/styles';
 import { DIFFICULTY_LEVELS, FUN_LEVELS } from '../feedback-levels';
@@ -51,7 +51,7 @@ export function FeedbackStep({
           </PlayerText>
           {state.endedEarly ? (
             <PlayerText style={styles.workoutFeedbackText}>
-              {tr('{done} von {total} Übungen gemacht', { done: earlyFinish.planDoneCount, total: earlyFinish.planCount })}
+              {tr(earlyFinish.planCount === 1 ? '{done} von {total} Übung gemacht' : '{done} von {total} Übungen gemacht', { done: earlyFinish.planDoneCount, total: earlyFinish.planCount })}
             </PlayerText>
           ) : null}
           <PlayerText style={styles.workoutFeedbackText}>
@@ -91,14 +91,14 @@ export function FeedbackStep({
           </View>
         ) : null}
         <RatingScale
-          label="Forderung"
+          label={trKey('Forderung')}
           value={state.difficulty}
           levels={DIFFICULTY_LEVELS}
           onChange={(value) => dispatch({ type: 'setDifficulty', value })}
           testID="workout-rating-difficulty"
         />
         <RatingScale
-          label="Spaß"
+          label={trKey('Spaß')}
           value={state.fun}
           levels={FUN_LEVELS}
           onChange={(value) => dispatch({ type: 'setFun', value })}

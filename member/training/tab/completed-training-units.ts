@@ -180,7 +180,7 @@ export function describeSingleTrainingUnit(unit: TrainingUnit): TrainingUnitDisp
       label: textOf(feedback.label) || 'Krafttraining',
       hasTime: textOf(feedback.completedAtIso) !== '',
       durationMinutes: positive(feedback.durationMinutes),
-      summary: tr('{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10', {
+      summary: tr(exercises === 1 ? '{length} Übung · Forderung {difficulty}/10 · Spaß {fun}/10' : '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10', {
         length: exercises,
         difficulty: String(feedback.difficulty ?? ''),
         fun: String(feedback.fun ?? ''),

@@ -67,7 +67,7 @@ export function TrainingDashboard({
       : tr('Fitness-Training');
   const exercisesMeta = extra
     ? tr('Übungen während des Trainings selbst auswählen')
-    : tr('{length} Übungen · {displayLabel}', { length: session?.exercises.length ?? 0, displayLabel: tr(session?.displayLabel ?? '') });
+    : tr(session?.exercises.length === 1 ? '{length} Übung · {displayLabel}' : '{length} Übungen · {displayLabel}', { length: session?.exercises.length ?? 0, displayLabel: tr(session?.displayLabel ?? '') });
   const specialMeta =
     specialSessions.length === 0
       ? tr('Sport und Alltag dokumentieren')

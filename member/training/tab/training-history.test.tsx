@@ -108,7 +108,7 @@ describe('training calendar', () => {
     expect(within(day).getByText('3')).toBeTruthy();
     expect(screen.getByText('Einheiten am 05.01.2026')).toBeTruthy();
     expect(screen.getByText('Krafttraining')).toBeTruthy();
-    expect(screen.getByText('1 Übungen · Forderung 7/10 · Spaß 8/10')).toBeTruthy();
+    expect(screen.getByText('1 Übung · Forderung 7/10 · Spaß 8/10')).toBeTruthy();
     expect(screen.getByText('Umzug · Alltag')).toBeTruthy();
     expect(screen.getByText('Sondereinheit · 120 min · Hart')).toBeTruthy();
     expect(screen.getByText('Sondereinheit · 60 min · Mittel · ca. 480 kcal')).toBeTruthy();

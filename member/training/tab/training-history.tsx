@@ -132,7 +132,7 @@ function PlanUnitRow({ unit, expanded, onPress }: { unit: TrainingUnit; expanded
       <View style={styles.workoutFlex}>
         <PlayerText style={styles.workoutJumpName}>{tr(textOf(feedback.label) || 'Krafttraining')}</PlayerText>
         <PlayerText style={styles.workoutJumpMeta}>
-          {tr('{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10', {
+          {tr(exercises === 1 ? '{length} Übung · Forderung {difficulty}/10 · Spaß {fun}/10' : '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10', {
             length: exercises,
             difficulty: String(feedback.difficulty ?? ''),
             fun: String(feedback.fun ?? ''),
