@@ -13,12 +13,17 @@ export interface SignedRow {
 
 const part = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** A text's 32-bit FNV-1a hash in base 36. */
+export function signText(text: string): string {
+  return hashString(text).toString(36);
+}
+
 /** FNV-1a of "<weekday>:<exerciseId>:<sets>:<reps>" per row, joined by "|", in base 36. */
 export function coachingPlanSignature(rows: readonly SignedRow[]): string {
   const text = rows
     .map((row) => `${part(row.weekday)}:${part(row.exerciseId)}:${part(row.sets)}:${part(row.reps)}`)
     .join('|');
-  return hashString(text).toString(36);
+  return signText(text);
 }
 
 interface SignedPlan {

@@ -123,7 +123,7 @@ export function applyTechniques(
 ): TechniqueId[] {
   let budget = techniqueBudget(profile, phase);
   const applied: TechniqueId[] = [];
-  const use = (id: TechniqueId) => {
+  const spend = (id: TechniqueId) => {
     applied.push(id);
     budget -= 1;
   };
@@ -137,7 +137,7 @@ export function applyTechniques(
     const target = budget > 0 ? lastFreeMachineAccessory() : undefined;
     if (target) {
       attach(target, 'dropsatz');
-      use('dropsatz');
+      spend('dropsatz');
     }
     return applied;
   }
@@ -167,7 +167,7 @@ export function applyTechniques(
               ? `${TECHNIQUE_NOTES.giantsatz} Reihenfolge: ${names}.`
               : `Giantsatz ${index + 1}/3 — direkt im Anschluss.${index === 2 ? ' Danach 90 Sekunden Pause.' : ''}`;
         });
-        use('giantsatz');
+        spend('giantsatz');
       }
     }
   }
@@ -184,7 +184,7 @@ export function applyTechniques(
     }
     if (pair) {
       linkPair(items, pair[0], pair[1], `S${dayIndex}`, nameOf);
-      use('supersatz');
+      spend('supersatz');
     }
   }
 
@@ -200,7 +200,7 @@ export function applyTechniques(
       isolation.reps = '15-20';
       delete isolation.setRepTargets;
       attach(isolation, 'vorermuedung');
-      use('vorermuedung');
+      spend('vorermuedung');
       break;
     }
   }
@@ -209,7 +209,7 @@ export function applyTechniques(
     const target = lastFreeMachineAccessory();
     if (target) {
       attach(target, 'dropsatz');
-      use('dropsatz');
+      spend('dropsatz');
     }
   }
 
@@ -217,7 +217,7 @@ export function applyTechniques(
     const target = free().find((item) => item.role === 'neben');
     if (target) {
       attach(target, 'tut');
-      use('tut');
+      spend('tut');
     }
   }
 
@@ -225,7 +225,7 @@ export function applyTechniques(
     const target = free().find((item) => item.role === 'haupt' && isMachineOrCable(item));
     if (target) {
       attach(target, 'pausensatz');
-      use('pausensatz');
+      spend('pausensatz');
     }
   }
 
@@ -235,7 +235,7 @@ export function applyTechniques(
     );
     if (target) {
       attach(target, 'teilwiederholungen');
-      use('teilwiederholungen');
+      spend('teilwiederholungen');
     }
   }
 
