@@ -5,27 +5,15 @@
 import { performance } from 'node:perf_hooks';
 
 import { generateCoachingPlan } from '../coaching/engine';
+import { SAMPLE_GOAL_ANSWERS as GOALS } from '../coaching/engine/engine-fixtures';
 
-const GOALS: Record<string, Record<string, string>> = {
-  muskelaufbau: { trainingCategory: 'Kraft', strengthDirection: 'Muskelaufbau', focusAreas: 'Po, Arme' },
-  fettverlust: { trainingCategory: 'Kraft', mainGoal: 'Fettverlust' },
-  wettkampf: { trainingCategory: 'Kraft', strengthDirection: 'Bodybuilding-Wettkampf', competitionDate: '2026-09-12' },
-  maximalkraft: { trainingCategory: 'Kraft', strengthDirection: 'Maximalkraft' },
-  athletik: { trainingCategory: 'Kraft', strengthDirection: 'Athletik', primarySport: 'Fußball' },
-  laufen: { trainingCategory: 'Ausdauer', enduranceDiscipline: 'Laufen', raceDistance: 'Marathon' },
-  triathlon: { trainingCategory: 'Ausdauer', enduranceDiscipline: 'Triathlon' },
-  hyrox: { trainingCategory: 'Hybrid', enduranceDiscipline: 'HYROX' },
-  hybrid: { trainingCategory: 'Hybrid' },
-  balance: { trainingCategory: 'Balance' },
-  reha: { trainingCategory: 'Reha', rehabRegion: 'Knie' },
-};
 const DAYS = ['1', '2', '3', '4', '5', '6', '7'];
 const LEVELS = ['Einsteiger', 'Fortgeschritten', 'Profi'];
 const ENVIRONMENTS = ['Fitnessstudio', 'Homegym', 'Zuhause ohne Geräte'];
 const ROUNDS = 3;
 const TODAY = new Date('2026-03-02T08:00:00.000Z');
 
-const cases: { name: string; answers: Record<string, string> }[] = [];
+const cases: { name: string; answers: Record<string, unknown> }[] = [];
 for (const [goal, answers] of Object.entries(GOALS))
   for (const days of DAYS)
     for (const level of LEVELS)

@@ -1,4 +1,4 @@
-import { TEST_TODAY, testItem, testPhase, testProfile } from './engine-fixtures';
+import { SAMPLE_GOAL_ANSWERS, TEST_TODAY, testItem, testPhase, testProfile } from './engine-fixtures';
 import { COACHING_ENGINE_VERSION, exerciseName, generateCoachingPlan, planSignature } from './index';
 import {
   type CoachingPlanRow,
@@ -229,19 +229,7 @@ describe('principles and profile summary', () => {
   });
 });
 
-const GOALS: Record<string, CoachingAnswers> = {
-  muskelaufbau: { trainingCategory: 'Kraft', strengthDirection: 'Muskelaufbau', focusAreas: 'Po, Arme' },
-  fettverlust: { trainingCategory: 'Kraft', mainGoal: 'Fettverlust' },
-  wettkampf: { trainingCategory: 'Kraft', strengthDirection: 'Bodybuilding-Wettkampf', competitionClass: 'Classic' },
-  maximalkraft: { trainingCategory: 'Kraft', strengthDirection: 'Maximalkraft' },
-  athletik: { trainingCategory: 'Kraft', strengthDirection: 'Athletik', primarySport: 'Fußball' },
-  laufen: { trainingCategory: 'Ausdauer', enduranceDiscipline: 'Laufen', raceDistance: 'Marathon' },
-  triathlon: { trainingCategory: 'Ausdauer', enduranceDiscipline: 'Triathlon' },
-  hyrox: { trainingCategory: 'Hybrid', enduranceDiscipline: 'HYROX' },
-  hybrid: { trainingCategory: 'Hybrid' },
-  balance: { trainingCategory: 'Balance', mobilityFocus: 'Hüfte' },
-  reha: { trainingCategory: 'Reha', rehabRegion: 'Knie', injuries: 'Schulter' },
-};
+const GOALS = SAMPLE_GOAL_ANSWERS;
 const LEVELS = ['Einsteiger', 'Fortgeschritten', 'Profi'];
 const ENVIRONMENTS = ['Fitnessstudio', 'Homegym', 'Zuhause ohne Geräte'];
 const matrix: [string, CoachingAnswers][] = [];

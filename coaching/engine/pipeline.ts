@@ -251,7 +251,7 @@ export function buildDay(
 
   const enduranceItems: RankedItem[] = [];
   template.endurance
-    .filter((entry) => ((entry as { session?: number }).session ?? 1) === 1)
+    .filter((entry) => (entry.session ?? 1) === 1)
     .forEach((entry, index) => {
       const item = enduranceItem(profile, entry, `${base}|e${index}`);
       if (item) enduranceItems.push({ item, priority: 1 });
