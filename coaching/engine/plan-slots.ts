@@ -46,6 +46,8 @@ export interface EnduranceEntry {
   minutes: number;
   /** A long run whose end is run at race pace. */
   racePace?: boolean;
+  /** The unit of the day it belongs to; missing means 1. */
+  session?: 1 | 2;
 }
 
 export interface DayTemplate {

@@ -71,6 +71,8 @@ export default {
   '{minutes} min': '{minutes} min',
   '{minutes} min {seconds} sek': '{minutes} min {seconds} sec',
   '{minutes} Min.': '{minutes} min.',
+  '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
+    '{minutes} minutes of endurance per week, most of it easy. The easy minutes are what make the hard ones possible.',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} is connected. Start the sync for your saved {name} sessions.',
   '{name} neu verbinden': 'Reconnect {name}',
@@ -81,6 +83,7 @@ export default {
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
   '{phase}: dein Fokus': '{phase}: your focus',
+  '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
@@ -100,6 +103,18 @@ export default {
   '{value} min': '{value} min',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
+  '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
+    '{warm} minutes warm-up jog, then 2-3 × 10 minutes brisk and steady — about your half-marathon pace —, 3 minutes of jogging in between.',
+  '{warm} Minuten einrollen, dann 2 × 15 Minuten gleichmäßig zügig, 5 Minuten locker dazwischen.':
+    '{warm} minutes easy spinning, then 2 × 15 minutes steady and brisk, 5 minutes easy in between.',
+  '{warm} Minuten locker einlaufen, dann {repeats} × {work} Minuten zügig (nur noch kurze Worte möglich), dazwischen {easy} Minuten traben. Zum Schluss {cool} Minuten locker.':
+    '{warm} minutes of easy warm-up running, then {repeats} × {work} minutes brisk (only short words possible), {easy} minutes of jogging in between. Finish with {cool} minutes easy.',
+  '{warm} Minuten locker einlaufen, dann {repeats} × 1 Minute zügig, dazwischen {easy} Minuten gehen oder traben. Zum Schluss {cool} Minuten locker.':
+    '{warm} minutes of easy warm-up running, then {repeats} × 1 minute brisk, {easy} minutes of walking or jogging in between. Finish with {cool} minutes easy.',
+  '{warm} Minuten locker einrollen, dann {repeats} × {work} Minuten zügig (nur noch kurze Worte möglich), dazwischen {easy} Minuten locker rollen. Zum Schluss {cool} Minuten locker.':
+    '{warm} minutes of easy spinning, then {repeats} × {work} minutes brisk (only short words possible), {easy} minutes of easy riding in between. Finish with {cool} minutes easy.',
+  '{warm} Minuten locker einrollen, dann {repeats} × 1 Minute zügig, dazwischen {easy} Minuten locker rollen. Zum Schluss {cool} Minuten locker.':
+    '{warm} minutes of easy spinning, then {repeats} × 1 minute brisk, {easy} minutes of easy riding in between. Finish with {cool} minutes easy.',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': '{weeks} weeks in a row',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} more exercise — narrow your search.',
@@ -272,6 +287,8 @@ export default {
   '3 Eier': '3 eggs',
   '3 Min.': '3 min',
   '3 Monate in Folge getrackt': 'Tracked 3 months in a row',
+  '3 Sätze pro Übung, von Satz zu Satz etwas schwerer. Aufhören, wenn noch zwei Wiederholungen gehen würden.':
+    '3 sets per exercise, a little heavier from set to set. Stop when two more reps would still be possible.',
   '3 Tage': '3 days',
   '3-5 g täglich': '3-5 g daily',
   '3–5 Stunden': '3–5 hours',
@@ -298,6 +315,8 @@ export default {
   '4 Min.': '4 min',
   '4 Min. Lesen': '4 min read',
   '4 Reiswaffeln': '4 rice cakes',
+  '4 Sätze in der Pyramide (12 / 10 / 8 / 6-8) für die Hauptübung, der letzte Satz eine Wiederholung vor der Grenze.':
+    '4 pyramid sets (12 / 10 / 8 / 6-8) for the main lift, the last set one rep short of the limit.',
   '4 Tage': '4 days',
   '4 Wochen mit Schritten, Training und lückenlosem Tracking':
     '4 weeks of steps, training and complete tracking',
@@ -357,6 +376,8 @@ export default {
   '70 g Reisnudeln': '70 g rice noodles',
   '70 g Sushireis': '70 g sushi rice',
   '70 g Vollkorn-Couscous': '70 g wholemeal couscous',
+  '8 × 50 m zügig, 30 Sekunden Pause. Dazwischen locker einschwimmen und ausschwimmen.':
+    '8 × 50 m brisk, 30 seconds of rest. Swim an easy warm-up before and an easy cool-down after.',
   '8 mg': '8 mg',
   '8 Min.': '8 min',
   '80 g Basmatireis': '80 g basmati rice',
@@ -364,6 +385,8 @@ export default {
   '80 g Joghurt 1,5 %': '80 g yoghurt 1.5 %',
   '80 g rote Linsen': '80 g red lentils',
   '80 g Vollkornpasta': '80 g wholemeal pasta',
+  '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
+    '80 to 20 — Good endurance athletes do most of their training easy and only a small part hard. The easy minutes are what make the hard ones possible.',
   '90 Tage getrackt': '90 days tracked',
   Abbrechen: 'Cancel',
   Abgelehnt: 'Declined',
@@ -398,8 +421,12 @@ export default {
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
     'All required details are complete. You can finish your update now.',
+  'Alle Sätze sauber, und die Technik am Ende hat richtig gebrannt — ohne dass die Ausführung gelitten hat.':
+    'All sets clean, and the technique at the end really burned — without the form suffering.',
   'Alle Übungen der Einheit ansehen und zu einer anderen wechseln':
     'See all exercises of the session and switch to another one',
+  'Alle Übungen sauber geschafft und das Gefühl: Da wäre noch etwas gegangen.':
+    'All exercises done cleanly, with the feeling that there was still something left.',
   'Alle vier bis sechs Wochen lohnt sich ein kurzer Check, ob der Plan noch zu deinem Ziel und deiner Erholung passt.':
     'Every four to six weeks it is worth doing a quick check whether the plan still fits your goal and your recovery.',
   'Alle Zutaten im Mixer zu einer klebrigen Masse verarbeiten.':
@@ -486,11 +513,24 @@ export default {
   'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
     'Apple Wallet is only available on the iPhone. On Android your membership card works directly in the app.',
   'Areas, 1 Ziel': 'areas, 1 goal',
+  Arme: 'Arms',
+  'Arme: Bizeps und Trizeps.': 'Arms: Biceps and triceps.',
   Art: 'Type',
   Asiatisch: 'Asian',
   Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
   Athletik: 'Athleticism',
+  'Athletik Ganzkörper': 'Athletics full body',
+  'Athletik Ganzkörper: Explosivität und Kraft in einem.':
+    'Athletics full body: Explosiveness and strength in one.',
+  'Athletik Oberkörper': 'Athletics upper body',
+  'Athletik Oberkörper: Wurfkraft, Zug und Druck, Rumpf.':
+    'Athletics upper body: Throwing power, pulling and pushing, core.',
+  'Athletik Unterkörper': 'Athletics lower body',
+  'Athletik Unterkörper: Sprungkraft, Beinkraft, Stabilität.':
+    'Athletics lower body: Jumping power, leg strength, stability.',
+  'Atmen hilft — Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
+    'Breathing helps — Breathe in as you lower and out as you push or pull. That keeps your core tight and your head calm.',
   'Auch unterwegs': 'On the go too',
   Audio: 'Audio',
   'Audio-Navigation': 'Audio navigation',
@@ -518,6 +558,12 @@ export default {
   'aus Health, von heute': 'from Health, from today',
   'aus Health, vor {days} Tagen': 'from Health, {days} days ago',
   Ausdauer: 'Endurance',
+  'Ausdauer Intervalle': 'Cardio intervals',
+  'Ausdauer Intervalle: Kurz und knackig — Kalorien und Kondition.':
+    'Cardio intervals: Short and sharp — calories and fitness.',
+  'Ausdauer locker': 'Easy cardio',
+  'Ausdauer locker: Fettstoffwechsel, lange und locker.': 'Easy cardio: Fat burning, long and easy.',
+  'Ausdauer plus Wettkampftempo am Ende': 'Endurance plus race pace at the end',
   'Ausdauer steigern': 'Build endurance',
   'Ausdauer-Disziplin': 'Endurance discipline',
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
@@ -541,9 +587,14 @@ export default {
   'Bananen-Nicecream': 'Banana nice cream',
   Band: 'Band',
   Bank: 'Bench',
+  'Bankdrück-Tag': 'Bench press day',
+  'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press day: Heavy bench press, upper body.',
+  'Bankdrücken schwer, Oberkörper': 'Heavy bench press, upper body',
   Basics: 'Basics',
   Basketball: 'Basketball',
   Bauch: 'Abs',
+  'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
+    'Draw the navel in slightly, keep breathing calmly. Better shorter and clean.',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Answer all the questions to get your final assessment and your theoretical fitness level.',
   'Beef-Jerky-Snackbox': 'Beef jerky snack box',
@@ -562,6 +613,8 @@ export default {
     'With 5:2 you eat normally on five days and far less on two days, usually around 500 to 600 calories.',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'During intense sessions the body mainly uses glycogen from carbohydrates. Well dosed, they improve performance and recovery.',
+  'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
+    'Did more than last time in at least one exercise — weight or reps.',
   'Bei Rest-Pause legst du 10 bis 20 Sekunden Pause ein und holst mit demselben Gewicht noch einige Wiederholungen heraus.':
     'With rest-pause you take a 10 to 20 second break and squeeze out a few more reps with the same weight.',
   'Bei sehr wenig Kohlenhydraten, meist unter 50 Gramm am Tag, stellt der Körper auf Fettverbrennung und Ketonkörper um.':
@@ -574,8 +627,20 @@ export default {
     'For weight, intermittent fasting performs about as well as a classic calorie reduction with the same amount of energy.',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'During muscle growth the fibres add protein structures and become thicker. Fat cannot turn into muscle.',
+  'Beinbeuger, Gesäß, Adduktoren': 'Hamstrings, glutes, adductors',
   Beine: 'Legs',
+  'Beine Rückseite, Gesäß, Innen': 'Legs back, glutes, inner thighs',
+  'Beine Rückseite, Gesäß, Innen: Beinbeuger, Gesäß, Adduktoren.':
+    'Legs back, glutes, inner thighs: Hamstrings, glutes, adductors.',
+  'Beine Vorderseite': 'Legs front',
+  'Beine Vorderseite: Oberschenkel vorne.': 'Legs front: Front thighs.',
+  'Beine, Brust, Rücken': 'Legs, chest, back',
+  'Beine, Schultern, Lat': 'Legs, shoulders, lats',
+  'Beine: Oberschenkel, Gesäß, Waden.': 'Legs: Thighs, glutes, calves.',
+  'Beinrückseite, Gesäß': 'Back of the legs, glutes',
   'Belastung frei': 'Intensity up to you',
+  'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
+    'Load heals — Tissue becomes resilient again through measured load, not through rest alone. Increase slowly, but stick with it.',
   'Belastung im Blick': 'Keep an eye on your load',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'We only use notifications and device access after you allow them on your device or in the app.',
@@ -598,6 +663,15 @@ export default {
   Bestätigung: 'Confirmation',
   'Bestätigung nicht gespeichert': 'Confirmation not saved',
   'Bestätigung zurücknehmen?': 'Withdraw confirmation?',
+  'Beweglichkeit & lockere Bewegung': 'Mobility & easy movement',
+  'Beweglichkeit & lockere Bewegung: Durchblutung, Beweglichkeit, Entlastung.':
+    'Mobility & easy movement: Blood flow, mobility, relief.',
+  'Beweglichkeit ist Training — Beweglichkeit wächst wie Kraft durch regelmäßige Wiederholung. Ein paar Minuten an vielen Tagen bringen mehr als selten viel.':
+    'Mobility is training — Mobility grows like strength, through regular repetition. A few minutes on many days bring more than a lot now and then.',
+  'Beweglichkeit, Atmung, Entspannung': 'Mobility, breathing, relaxation',
+  'Bewegung an der frischen Luft': 'Moving in the fresh air',
+  'Bewegung an der frischen Luft: Locker, Herz-Kreislauf, Kopf frei.':
+    'Moving in the fresh air: Easy, heart and circulation, a clear head.',
   'Bewegungsbeispiel für {getExercisePlainName}': 'Movement example for {getExercisePlainName}',
   Beweisfoto: 'Photo proof',
   'Bewerte kurz, wie fordernd das Training war und wie viel Spaß es gemacht hat.':
@@ -634,6 +708,7 @@ export default {
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
   Bizeps: 'Biceps',
+  'Bizeps und Trizeps': 'Biceps and triceps',
   'Blackbox Strength': 'Blackbox Strength',
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Stick to your basics and keep your routine steady. Your next {area} step will appear here as soon as it is ready for you.',
@@ -647,16 +722,37 @@ export default {
   'Brantle Gym Check-in Code öffnen': 'Open Brantle Gym check-in code',
   'Brantle Gym Preview!': 'Brantle Gym Preview!',
   'Bratapfel mit Walnüssen': 'Baked apple with walnuts',
+  'Breite und Tiefe': 'Width and thickness',
   'Brokkoli und Karotte zugeben, mit Sojasauce abschmecken und mit Reis servieren.':
     'Add the broccoli and carrot, season with soy sauce and serve with rice.',
   'Brownies mit Kidneybohnen': 'Kidney bean brownies',
   Brust: 'Chest',
+  'Brust in allen Winkeln': 'Chest from every angle',
+  'Brust, Rücken, Arme': 'Chest, back, arms',
+  'Brust, Schultern, Trizeps': 'Chest, shoulders, triceps',
+  'Brust: Brust in allen Winkeln.': 'Chest: Chest from every angle.',
   Buchhalter: 'Bookkeeper',
   'Burger-Bowl mit Rinderhack': 'Burger bowl with minced beef',
   'Büro-Snack': 'Office snack',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
   Carbs: 'Carbs',
   Cardio: 'Cardio',
+  'Cardio Fahrtspiel': 'Fartlek cardio',
+  'Cardio Fahrtspiel: Spielerisch schneller werden.': 'Fartlek cardio: Getting faster playfully.',
+  'Cardio Intervalle': 'Cardio intervals',
+  'Cardio Intervalle: Tempohärte in kurzen Abschnitten.':
+    'Cardio intervals: Speed endurance in short blocks.',
+  'Cardio lang': 'Long cardio',
+  'Cardio lang: Ausdauer plus Wettkampftempo am Ende.': 'Long cardio: Endurance plus race pace at the end.',
+  'Cardio lang: Die wichtigste Einheit der Woche: Ausdauer.':
+    'Long cardio: The most important session of the week: endurance.',
+  'Cardio locker': 'Easy cardio',
+  'Cardio locker: Grundlage — locker ist hier richtig.': 'Easy cardio: Base — easy is right here.',
+  'Cardio Regeneration': 'Recovery cardio',
+  'Cardio Regeneration: Erholung durch Bewegung.': 'Recovery cardio: Recovery through movement.',
+  'Cardio Tempo': 'Tempo cardio',
+  'Cardio Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
+    'Tempo cardio: Brisk and steady — learning to hold the pace.',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Challenge idea: share a screenshot and ask your friends whether they can beat your score.',
   'Chat konnte nicht geladen werden.': 'The chat could not be loaded.',
@@ -749,6 +845,8 @@ export default {
     'The profile picture could not be saved. Your previous picture is kept. Please try again.',
   'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
     'The profile photo must be a JPEG, PNG or WebP image.',
+  'Das richtige Gewicht — Wähle das Gewicht so, dass am Satzende noch zwei saubere Wiederholungen gingen. So wirst du stärker, ohne dich zu überfordern.':
+    'The right weight — Choose a weight that leaves two clean reps in the tank at the end of the set. That way you get stronger without overdoing it.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
     'Sear the steak for three minutes on each side, let it rest and serve with butter.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
@@ -847,6 +945,9 @@ export default {
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
   'Deine Uhr ist dabei': 'Your watch comes along',
+  'deinem Wettkampf': 'your competition',
+  'deiner Bühne': 'your stage',
+  'deiner Bühne ({className})': 'your stage ({className})',
   'Den Apfel entkernen und in Spalten schneiden.': 'Core the apple and cut it into wedges.',
   'Den Apfel in Spalten schneiden.': 'Cut the apple into wedges.',
   'Den Couscous mit heißem Wasser übergießen und fünf Minuten quellen lassen.':
@@ -883,14 +984,24 @@ export default {
   'Den Tofu in Sticks schneiden, mit Sojasauce beträufeln und in Panko wälzen.':
     'Cut the tofu into sticks, drizzle with soy sauce and coat in panko.',
   'den Überblick.': 'keeps track of it all.',
+  'Der Alltag bleibt vor der Tür. Die nächsten Minuten gehören dir.':
+    'Everyday life stays outside the door. The next minutes belong to you.',
+  'Der Alltag darf jetzt kurz warten. Du musst heute nichts beweisen — dranbleiben ist der Erfolg.':
+    'Everyday life can wait for a moment. You have nothing to prove today — sticking with it is the success.',
   'Der Anhang hat ein ungültiges Format.': 'The attachment has an invalid format.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.':
     'The attachment could not be prepared for the chat.',
   'Der Aufbau läuft.': 'Construction is under way.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.':
     'The check-in could not be sent to the coach just now.',
+  'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
+    'The drop set — In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
+  'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
+    'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
     'The most common mistake is overdoing it: pushing every set to failure hurts recovery and leads to stagnation.',
+  'Der letzte Abschnitt war so schnell wie der erste — gleichmäßig statt heldenhaft.':
+    'The last block was as fast as the first — steady instead of heroic.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Signing in is not possible right now. Please check your connection to the backend.',
   'Der Login konnte nicht bestätigt werden.': 'The sign-in could not be confirmed.',
@@ -900,16 +1011,28 @@ export default {
     'The Member Area cannot be reached right now. Please wait a moment and try again.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
     'The Member Area cannot be reached right now. Please try again later.',
+  'Der Morgen danach — Achte morgen früh darauf, wie sich die Stelle anfühlt. Ist sie nicht schlechter als heute, war die Belastung richtig gewählt.':
+    'The morning after — Pay attention tomorrow morning to how the area feels. If it is not worse than today, the load was right.',
+  'Der Muskel, nicht das Gewicht — Denk an den Muskel, der arbeiten soll, nicht an die Zahl auf der Hantel. Wer ihn spürt, trifft ihn besser.':
+    'The muscle, not the weight — Think of the muscle that should work, not the number on the dumbbell. If you feel it, you hit it better.',
   'Der Performance Club gehört zum Member-Bereich. Melde dich mit deinen Member-Zugangsdaten an, dann stehen dir Aktivitäten und Rangliste offen.':
     'The Performance Club is part of the member area. Sign in with your member credentials to open activities and the leaderboard.',
   'Der Planvorschlag konnte gerade nicht übernommen werden.':
     'The plan proposal could not be applied right now.',
+  'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
+    'The pain stayed at 3 out of 10 at most, and tomorrow morning the area does not feel worse.',
+  'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
+    'The talk test — If you can still speak in full sentences while running, your pace is right. If not, take a little pace out.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
     'The start-up was stopped safely. Please try again.',
   'Der Stoffwechsel wird deutlich schneller': 'Metabolism becomes much faster',
+  'Der Supersatz — Zwei Übungen ohne Pause dazwischen: Während der eine Muskel arbeitet, erholt sich sein Gegenspieler. Mehr Arbeit in derselben Zeit.':
+    'The superset — Two exercises with no rest in between: while one muscle works, its opposite recovers. More work in the same time.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'The advantage lies mainly in the structure: fixed times make it easier for many people to skip snacks and late meals.',
   'Der Vovu Zeror Izuru sagt es dir.': 'The Vovu Zeror Izuru tells you.',
+  'Der Wechsel — Bei HYROX entscheidet der Übergang: nach der Station sofort in einen ruhigen Laufrhythmus finden, nicht erst durchatmen.':
+    'The transition — In HYROX the transition decides: after the station, find a calm running rhythm right away instead of catching your breath first.',
   'Der wichtigste Reiz ist mechanische Spannung: Der Muskel muss gegen einen Widerstand arbeiten, der ihn fordert.':
     'The most important stimulus is mechanical tension: the muscle has to work against a resistance that challenges it.',
   'Der Wunsch konnte nicht gesendet werden.': 'The wish could not be sent.',
@@ -980,6 +1103,8 @@ export default {
   'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
     'Brantle Gym is set to open in September 2026.',
   'Die erste Einheit dokumentiert': 'Logged your first session',
+  'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
+    'The eccentric phase — Brake the weight deliberately over three seconds. The eccentric phase gives a strong growth stimulus with little risk.',
   'Die Fitness-KI': 'The fitness AI',
   'Die frühere Online-Streitbeilegungsplattform der EU wurde am 20. Juli 2025 eingestellt. Ein Link darauf wird deshalb nicht mehr angeboten.':
     'The former EU online dispute resolution platform was discontinued on 20 July 2025. A link to it is therefore no longer provided.',
@@ -999,6 +1124,10 @@ export default {
   'Die Knochen werden sofort schwerer': 'The bones immediately get heavier',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'The current session will be deleted and not sent to your coach.',
+  'Die letzten 20-30 Minuten im geplanten Wettkampftempo.':
+    'The last 20-30 minutes at your planned race pace.',
+  'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
+    'The last 20-30 minutes at your planned race pace. {more}',
   'Die Mango schälen und in Stücke schneiden.': 'Peel the mango and cut it into pieces.',
   'Die Member Area dient der Erfüllung des Coaching-Vertrags (Art. 6 Abs. 1 lit. b DSGVO).':
     'The Member Area serves to fulfil the coaching contract (Art. 6(1)(b) GDPR).',
@@ -1019,6 +1148,8 @@ export default {
     'The legal confirmation could not be saved just now. Please try again right away.',
   'Die Reisnudeln nach Packungsangabe einweichen.': 'Soak the rice noodles according to the packet.',
   'Die Reiswaffeln dünn mit Frischkäse bestreichen.': 'Spread the rice cakes thinly with cream cheese.',
+  'Die Schmerz-Ampel — Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
+    'The pain traffic light — Up to 3 out of 10 is green — keep going. 4-5 is amber — less load. From 6 it is red — skip this exercise today.',
   'Die Speisekarte': 'Scan the',
   'Die Spieße rundum grillen und mit Couscous servieren.':
     'Grill the skewers on all sides and serve with couscous.',
@@ -1044,6 +1175,7 @@ export default {
   'Die verquirlten Eier darübergießen, stocken lassen und mit Feta, Frühlingszwiebel und Brötchen servieren.':
     'Pour the whisked eggs over, let them set and serve with feta, spring onion and the roll.',
   'Die vier Säulen im Alltag': 'The four pillars of everyday life',
+  'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
@@ -1080,6 +1212,12 @@ export default {
   Do: 'Th',
   Dokumentieren: 'Document',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
+  'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
+    'Three calm breaths: four seconds in, six seconds out. Let your shoulders drop.',
+  'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen. {text}':
+    'Three calm breaths: four seconds in, six seconds out. Let your shoulders drop. {text}',
+  'Drei Sätze, jeder etwas schwerer. Hör auf, wenn noch ein bis zwei Wiederholungen gehen würden.':
+    'Three sets, each a little heavier. Stop when one or two more reps would still be possible.',
   'Dreimal die Woche': 'Three times a week',
   'Dreißig Tage dabei': 'Thirty days with us',
   Drink: 'Drink',
@@ -1089,7 +1227,13 @@ export default {
   'Drop-Sets, Rest-Pause und Co. können Fortschritt beschleunigen, aber nur mit dem richtigen Timing.':
     'Drop sets, rest-pause and the like can speed up progress, but only with the right timing.',
   Dropsatz: 'Drop set',
+  'Dropsatz im letzten Satz: Wenn keine saubere Wiederholung mehr geht, Gewicht um etwa ein Viertel reduzieren und sofort weitermachen — zweimal. Warum: Der Muskel bekommt einen Extra-Reiz, ohne dass du schwerer werden musst.':
+    'Drop set in the last set: when no clean rep is left, reduce the weight by about a quarter and carry on right away — twice. Why: the muscle gets an extra stimulus without you having to go heavier.',
+  'Dropsatz im letzten Satz: Wenn keine saubere Wiederholung mehr geht, Gewicht um etwa ein Viertel reduzieren und sofort weitermachen — zweimal. Warum: Der Muskel bekommt einen Extra-Reiz, ohne dass du schwerer werden musst. {note}':
+    'Drop set in the last set: when no clean rep is left, reduce the weight by about a quarter and carry on right away — twice. Why: the muscle gets an extra stimulus without you having to go heavier. {note}',
   Du: 'You',
+  'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
+    'You are working towards {event}. Today only this one session counts.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'You are on a good course and know the most important basics. A few gaps are still open, and closing them will make your training noticeably more effective.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
@@ -1097,10 +1241,13 @@ export default {
   'Du darfst danach essen, so viel du willst': 'You can then eat as much as you like',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'You will find short technique tips, insights into training plans, nutrition ideas and stories from the studio.',
+  'Du gehst lockerer und ruhiger raus, als du gekommen bist.': 'You leave looser and calmer than you came.',
   'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
     'You tick off every unit during training, give feedback and get hints on when to step up.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'You have the right to lodge a complaint with a data protection supervisory authority. The authority competent for us is the one for private bodies at the provider’s seat: {authorityAddress}.',
+  'Du hast die ganze Zeit durchgehalten und warst am Ende nicht langsamer als am Anfang.':
+    'You kept going the whole time and were no slower at the end than at the start.',
   'Du hast die Stelle!': 'You got the job!',
   'Du hast ein sehr gutes Verständnis dafür, wie Training, Ernährung und Körper zusammenspielen. Die letzten Prozent liegen in der Feinsteuerung, in der Regeneration und in deiner Konstanz. Genau dort setzt gutes Coaching an.':
     'You have a very good understanding of how training, nutrition and the body work together. The last few percent lie in fine-tuning, recovery and consistency. That is exactly where good coaching comes in.',
@@ -1110,10 +1257,13 @@ export default {
     "You have completed seven exercises. Make sure you don't overdo it. You can finish your training now.",
   'Du kannst deine Einwilligung jederzeit per E-Mail an {email} widerrufen. Danach verarbeiten wir keine neuen Gesundheitsdaten mehr, und einzelne Coaching-Funktionen stehen dann nur eingeschränkt zur Verfügung.':
     'You can withdraw your consent at any time by e-mail to {email}. After that we no longer process new health data, and some coaching functions are then only available to a limited extent.',
+  'Du konntest dich die ganze Zeit in ganzen Sätzen unterhalten.':
+    'You could talk in full sentences the whole time.',
   'Du triffst gute Entscheidungen schon im Voraus': 'You make good decisions in advance',
   'Du wirst abgemeldet …': 'Signing you out …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
     'You will be signed out of the app and of VESKO SYSTEM.',
+  'Durchblutung, Beweglichkeit, Entlastung': 'Blood flow, mobility, relief',
   'Durchgeschlafen, erholt aufgewacht': 'Slept through, woke up rested',
   'Dynamic QR vorbereitet': 'Dynamic QR prepared',
   'Dynamischer QR konnte nicht geladen werden.': 'The dynamic QR could not be loaded.',
@@ -1175,6 +1325,10 @@ export default {
   einklappen: 'collapse',
   'Einordnung zu Ernährungsweisen, die im Alltag oft diskutiert werden.':
     'A clear look at eating styles that are often discussed in everyday life.',
+  'Einschwimmen 200 m, dann 8-10 × 100 m zügig mit 20 Sekunden Pause, ausschwimmen 200 m.':
+    'Warm up 200 m, then 8-10 × 100 m brisk with 20 seconds of rest, cool down 200 m.',
+  'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
+    'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
   Eintopf: 'Stew',
   'Einwilligung Gesundheitsdaten': 'Health data consent',
@@ -1188,6 +1342,9 @@ export default {
   Eiweißfrühstück: 'Protein breakfast',
   'Eiweißreiche, überwiegend frische Ernährung': 'Protein-rich, mostly fresh food',
   Elektrolyte: 'Electrolytes',
+  Ellbogen: 'Elbow',
+  'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
+    'Rebuild the elbow step by step, strengthen the rest of the body',
   'Empfänger & externe Links': 'Recipients & external links',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
@@ -1215,10 +1372,15 @@ export default {
   Erfrischend: 'Refreshing',
   'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'A refreshing energy drink with ginger and lemon.',
   'Erfrischendes Proteinwasser für unterwegs.': 'Refreshing protein water for on the go.',
+  'Ergänzung für Stabilität und Muskelmasse — kontrolliert.':
+    'Extra work for stability and muscle mass — controlled.',
   Ergometer: 'Ergometer',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   Erhöht: 'Elevated',
+  'Erholung durch Bewegung': 'Recovery through movement',
+  'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
+    'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
   'erinnert.': 'reminds.',
   'erkennt.': 'recognises.',
   Erklärung: 'Explanation',
@@ -1270,6 +1432,7 @@ export default {
   'Expertenwissen trifft KI': 'Expert knowledge meets AI',
   'Expertenwissen trifft KI:': 'Expert knowledge meets AI:',
   'Expertenwissen trifft KI.': 'Expert knowledge meets AI.',
+  'Explosivität und Kraft in einem': 'Explosiveness and strength in one',
   'Extern öffnen': 'Open externally',
   'Externe Links, etwa zu {websiteDomain}, Partnershops oder sozialen Netzwerken, unterliegen den Datenschutzbestimmungen ihrer Anbieter. Daten verlassen die App erst, wenn du eine solche Funktion öffnest oder nutzt.':
     'External links, for example to {websiteDomain}, partner shops or social networks, are subject to their providers’ privacy policies. Data only leaves the app when you open or use such a function.',
@@ -1280,6 +1443,8 @@ export default {
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
     'Face ID did not work. Please confirm with your password.',
   'Face ID oder Fingerabdruck für Vesko Almeri bestätigen': 'Confirm Face ID or fingerprint for Vesko Almeri',
+  'Fahrtspiel: {warm} Minuten locker, dann 6-8 Mal für 30-60 Sekunden zügiger — wie es sich gut anfühlt —, dazwischen locker weiter. Zum Schluss locker ausklingen lassen.':
+    'Fartlek: {warm} minutes easy, then 6-8 times faster for 30-60 seconds — however it feels good —, easy in between. Finish with an easy cool-down.',
   'Falls du nicht automatisch weitergeleitet wirst, öffnen wir gleich den Login':
     'If you are not redirected automatically, we will open the sign-in shortly',
   Familienalltag: 'Family routine',
@@ -1292,9 +1457,12 @@ export default {
   'Fenster schließen': 'Close window',
   Fertig: 'Done',
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Roll up tightly and cut into bite-sized pieces.',
+  'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
+    'Brace — Breathe deep into your belly before every heavy rep and hold the tension. A tight core transfers all the force.',
   'Fett wandelt sich in Muskeln um': 'Fat turns into muscle',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Fat is lost when you take in less energy than you use over a longer period. Meal timing and single nutrients come second.',
+  'Fettstoffwechsel, lange und locker': 'Fat burning, long and easy',
   Fettverlust: 'Fat loss',
   'Firmenzugang, bereits Member': 'Company access, existing members',
   Fischöl: 'Fish oil',
@@ -1313,6 +1481,8 @@ export default {
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Cut the meat and vegetables into pieces, thread them alternately onto skewers and brush with oil.',
   Flexibel: 'Flexible',
+  'Fließend, ohne Ruck — bei einseitigen Übungen die Seite wechseln. Mit jeder Wiederholung ein bisschen weiter.':
+    'Flowing, without jerking — switch sides on one-sided exercises. A little further with every rep.',
   Flow: 'Flow',
   Fokus: 'Focus',
   'Fokus an. Welt aus.': 'Focus on. World off.',
@@ -1323,6 +1493,8 @@ export default {
   'Formular-Check': 'Form check',
   Fortgeschritten: 'Advanced',
   Fortschritt: 'Progress',
+  'Fortschritt aufschreiben — Trag Gewicht und Wiederholungen jedes Satzes ein. Nur was du aufschreibst, kannst du beim nächsten Mal gezielt schlagen.':
+    'Write down your progress — Log the weight and reps of every set. Only what you write down can you beat on purpose next time.',
   'Fortschritt messen': 'Measuring progress',
   'Fortschritt wird gespeichert und ausgewertet...': 'Saving and evaluating your progress...',
   'Fortschritt, den du siehst': 'Progress you can see',
@@ -1382,12 +1554,24 @@ export default {
     'For busy days there is the restaurant scan and quick recipes.',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Which main sport should the plan support?',
   'Für wen es passt': 'Who it suits',
+  'Fuß stabil, Gewicht über dem ganzen Fuß.': 'Foot stable, weight over the whole foot.',
+  'Fuß stabil, Gewicht über dem ganzen Fuß. {more}': 'Foot stable, weight over the whole foot. {more}',
   Fußball: 'Football',
   'Fußball-Profi': 'Pro footballer',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Were there any problems during training?',
   'Galerie öffnen': 'Open gallery',
+  'Ganz locker und kurz. Diese Einheit soll erholen, nicht fordern.':
+    'Very easy and short. This session is meant to help you recover, not to challenge you.',
+  'Ganzkörper A': 'Full body A',
+  'Ganzkörper A: Beine, Brust, Rücken.': 'Full body A: Legs, chest, back.',
+  'Ganzkörper A: Kraft für den Alltag, Haltung.': 'Full body A: Strength for everyday life, posture.',
+  'Ganzkörper B': 'Full body B',
+  'Ganzkörper B: Hintere Kette, Rücken, Schultern.': 'Full body B: Posterior chain, back, shoulders.',
+  'Ganzkörper B: Kraft für den Alltag, Haltung.': 'Full body B: Strength for everyday life, posture.',
   'Ganzkörper beweglicher werden': 'Become more mobile all over',
+  'Ganzkörper C': 'Full body C',
+  'Ganzkörper C: Beine, Schultern, Lat.': 'Full body C: Legs, shoulders, lats.',
   'Garnelen und Gemüse in Sesamöl anbraten, Nudeln und Sojasauce zugeben und durchschwenken.':
     'Stir-fry the prawns and vegetables in sesame oil, add the noodles and soy sauce and toss.',
   'Garnelen-Nudelpfanne': 'Prawn noodle stir-fry',
@@ -1397,6 +1581,8 @@ export default {
   'Gefällt dir die App?': 'Do you like the app?',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.':
     'Add chopped walnuts, raspberries and honey on top.',
+  'Gehen ist erlaubt — Geh ruhig ein Stück, wenn der Atem zu schnell wird. Gehpausen sind Teil des Plans und keine Niederlage.':
+    'Walking is allowed — Walk for a bit when your breathing gets too fast. Walking breaks are part of the plan, not a defeat.',
   'Gekochte Eier mit Avocado': 'Boiled eggs with avocado',
   'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
     'Chilled before training or for an afternoon slump. Contains caffeine, so enjoy it in moderation.',
@@ -1410,6 +1596,7 @@ export default {
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Device, permission and reminder data such as granted permissions and scheduled notices',
   'Geröstete Kichererbsen': 'Roasted chickpeas',
+  'Gesäß, Beinrückseite': 'Glutes, back of the legs',
   'Geschlecht (für die Kalorienberechnung)': 'Sex (for the calorie calculation)',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
   Gesendet: 'Sent',
@@ -1439,8 +1626,26 @@ export default {
     'Weight for {date} saved. Your overview now shows the current status.',
   'Gewicht im Satz': 'Weight in the set',
   Gewichtsscheibe: 'Weight plate',
+  Giantsatz: 'Giant set',
+  'Giantsatz 2/3 — direkt im Anschluss.': 'Giant set 2/3 — straight after.',
+  'Giantsatz 3/3 — direkt im Anschluss. Danach 90 Sekunden Pause.':
+    'Giant set 3/3 — straight after. Then 90 seconds of rest.',
+  'Giantsatz: die drei Übungen direkt hintereinander, erst danach Pause. Warum: Die seitliche Schulter erholt sich schnell und wächst durch viele Wiederholungen aus verschiedenen Winkeln.':
+    'Giant set: the three exercises straight after one another, rest only afterwards. Why: the side shoulder recovers quickly and grows through many reps from different angles.',
+  'Giantsatz: die drei Übungen direkt hintereinander, erst danach Pause. Warum: Die seitliche Schulter erholt sich schnell und wächst durch viele Wiederholungen aus verschiedenen Winkeln. Reihenfolge: {names}.':
+    'Giant set: the three exercises straight after one another, rest only afterwards. Why: the side shoulder recovers quickly and grows through many reps from different angles. Order: {names}.',
   'Ginger-Lemon': 'Ginger-lemon',
   'Ginger-Lemon ansehen': 'View Ginger-Lemon',
+  'Gleicher Weg, jedes Mal — Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
+    'Same path, every time — Every rep runs along the same path, from the warm-up set to the heaviest set. That makes your technique reliable under load.',
+  'Gleiches Gewicht in allen Sätzen. Steigern, wenn alle Sätze 12 schaffen.':
+    'Same weight in all sets. Increase once every set reaches 12.',
+  'Gleiches Gewicht wie im Muskelaufbau, kürzere Pausen — und zum Schluss lockeres Cardio. So bleiben die Muskeln, das Fett geht.':
+    'Same weights as for muscle building, shorter rests — and easy cardio at the end. That way the muscle stays and the fat goes.',
+  'Gleichmäßig schlägt schnell — Starte ruhiger, als du dich fühlst, und halte das Tempo bis zum Ende. Gleichmäßig zu laufen spart Kraft für den Schluss.':
+    'Steady beats fast — Start more calmly than you feel and hold the pace to the end. Running evenly saves strength for the finish.',
+  'Gleichmäßig und ökonomisch — so, wie du es im Wettkampf nach dem Laufen brauchst.':
+    'Steady and economical — the way you need it in the race after running.',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Congratulations, you moved {formatWorkloadKg} kg in this workout. Keep it up!',
   'Go to home screen': 'Go to home screen',
@@ -1453,7 +1658,11 @@ export default {
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
   Grill: 'Grill',
   Größe: 'Height',
+  'Grundlage — das Fundament für alles': 'Base — the foundation for everything',
+  'Grundlage — locker ist hier richtig': 'Base — easy is right here',
   Grundlagen: 'Basics',
+  Grundübungen: 'Basic lifts',
+  'Grundübungen: Kniebeuge und Bankdrücken.': 'Basic lifts: Squat and bench press.',
   'gültige E-Mail': 'valid email',
   Gurt: 'Strap',
   gut: 'good',
@@ -1494,7 +1703,21 @@ export default {
   'Hähnchen, Pute und magerer Fisch': 'Chicken, turkey and lean fish',
   Hallo: 'Hello',
   'Hallo, {firstName}': 'Hello, {firstName}',
+  'Halten beruhigt — Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
+    'Holding calms — Holds with moderate tension dampen the pain. Hold calmly and keep breathing instead of forcing the movement.',
+  'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
+    'Hold with about 50-70 % tension. Pain at most 3 out of 10 — otherwise less tension.',
   Handball: 'Handball',
+  Handgelenk: 'Wrist',
+  'Handgelenk gerade halten.': 'Keep the wrist straight.',
+  'Handgelenk gerade halten. {more}': 'Keep the wrist straight. {more}',
+  'Handgelenk gerade, Ellbogen nicht ganz durchstrecken.': 'Wrist straight, do not fully lock the elbow.',
+  'Handgelenk gerade, Ellbogen nicht ganz durchstrecken. {more}':
+    'Wrist straight, do not fully lock the elbow. {more}',
+  'Handgelenk gezielt aufbauen, Rest des Körpers kräftigen':
+    'Rebuild the wrist step by step, strengthen the rest of the body',
+  'Handy weg, Kopf frei. Du bist hier, um besser zu werden als letzte Woche.':
+    'Phone away, head clear. You are here to get better than last week.',
   Handynummer: 'Mobile number',
   Hart: 'Hard',
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
@@ -1514,6 +1737,8 @@ export default {
     'Help us make the app better: we only count which areas are used, such as whether a workout was completed or a meal was logged. Under a code instead of your name, only on our own server and without content such as weight, blood values, meals or messages. You can withdraw this at any time in the settings.',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
   Hinten: 'Back',
+  'Hintere Kette und Schultern': 'Posterior chain and shoulders',
+  'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
   'Hinweis fuer den Coach': 'Note for the coach',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
@@ -1524,8 +1749,17 @@ export default {
   Home: 'Home',
   Homegym: 'Home gym',
   'Homegym by Ostrel': 'Homegym by Ostrel',
+  'Hör auf, wenn noch drei Wiederholungen gehen würden. Ruhig weiteratmen.':
+    'Stop when three more reps would still be possible. Keep breathing calmly.',
+  'Hör auf, wenn noch zwei Wiederholungen gehen würden. Sauber vor schwer.':
+    'Stop when two more reps would still be possible. Clean before heavy.',
   Hüfte: 'Hips',
   'Hüfte & Beweglichkeit': 'Hips & mobility',
+  'Hüfte gezielt aufbauen, Rest des Körpers kräftigen':
+    'Rebuild the hip step by step, strengthen the rest of the body',
+  'Hüfte nur so tief beugen, wie es schmerzfrei geht.': 'Bend the hip only as deep as it stays pain-free.',
+  'Hüfte nur so tief beugen, wie es schmerzfrei geht. {more}':
+    'Bend the hip only as deep as it stays pain-free. {more}',
   'Hüfte und Leiste': 'Hips and groin',
   'Hummus mit Gemüsesticks': 'Hummus with vegetable sticks',
   'Hunger, aber unsicher?': 'Hungry, but unsure?',
@@ -1540,6 +1774,9 @@ export default {
   'Hyrox Performance': 'Hyrox Performance',
   'Hyrox Video schließen': 'Close Hyrox video',
   'Hyrox Video starten': 'Start Hyrox video',
+  'HYROX-Mix': 'HYROX mix',
+  'HYROX-Mix: Laufen → Station → Laufen: der Wechsel ist das Training.':
+    'HYROX mix: Run → station → run: the transition is the training.',
   Ibuprofen: 'Ibuprofen',
   'Ich habe die aktuellen Hinweise zu Anbieter, Datenschutz, Speicherorten, Empfängern und meinen Rechten gelesen.':
     'I have read the current information on the provider, data protection, storage locations, recipients and my rights.',
@@ -1584,6 +1821,10 @@ export default {
     'In the Hyrox area you train running and functional stations just as they come in competition.',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Particularly sensitive health and coaching data can also be processed in the Member Area. That is why we deliberately separate acknowledging the privacy policy and legal notice from the explicit consent for voluntarily recorded health data.',
+  'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
+    'Breathe into the stretch — Breathe out slowly and sink a little deeper as you do. The exhale relaxes the muscle and opens up the movement.',
+  'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
+    'Breathe into the stretch: a little deeper with every exhale. Pulling yes, pain no.',
   'In ein Glas füllen und direkt nach dem Training trinken.':
     'Pour into a glass and drink straight after training.',
   'In ein Muffinblech füllen und bei 180 Grad 20 Minuten backen.':
@@ -1610,6 +1851,8 @@ export default {
   Intensität: 'Intensity',
   'Intensitätstechnik für Satz {INTENSITY_TECHNIQUE_SET_NUMBER}':
     'Intensity technique for set {INTENSITY_TECHNIQUE_SET_NUMBER}',
+  'Intensitätstechniken in diesem Plan: {labels}. Jede ist an der Übung erklärt.':
+    'Intensity techniques in this plan: {labels}. Each one is explained at its exercise.',
   'Intensitätstechniken richtig einsetzen': 'Using intensity techniques the right way',
   'Intensitätstechniken verlängern einen Satz über den Punkt hinaus, an dem du normalerweise aufhören würdest.':
     'Intensity techniques extend a set beyond the point where you would normally stop.',
@@ -1619,6 +1862,8 @@ export default {
   'Interferenz klein halten': 'Keeping interference low',
   'Intermittent Fasting ohne Mythen': 'Intermittent fasting without the myths',
   'Intervalle / Wdh.': 'Intervals / reps',
+  'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
+    'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Intermittent fasting is a tool for people who like going longer without food, but it is not a must for good results.',
   'Intro ansehen': 'Watch intro',
@@ -1632,9 +1877,30 @@ export default {
   'Jede Antwort': 'Every answer',
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
     'Each area has its own focus, and together they take you to your goal step by step.',
+  'Jede Einheit beginnt mit Schnellkraft — frisch und schnell. Danach Kraft, zum Schluss Rumpf und Robustheit.':
+    'Every session starts with power — fresh and fast. Then strength, and finally core and robustness.',
   'Jede Einheit bis zur Erschöpfung trainieren': 'Training every session to exhaustion',
+  'Jede Einheit startet mit dem Aufbau für Ellbogen. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Every session starts with rebuilding the elbow. Pain traffic light: up to 3 out of 10 is fine.',
+  'Jede Einheit startet mit dem Aufbau für Handgelenk. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Every session starts with rebuilding the wrist. Pain traffic light: up to 3 out of 10 is fine.',
+  'Jede Einheit startet mit dem Aufbau für Hüfte. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Every session starts with rebuilding the hip. Pain traffic light: up to 3 out of 10 is fine.',
+  'Jede Einheit startet mit dem Aufbau für Knie. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Every session starts with rebuilding the knee. Pain traffic light: up to 3 out of 10 is fine.',
+  'Jede Einheit startet mit dem Aufbau für Nacken. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Every session starts with rebuilding the neck. Pain traffic light: up to 3 out of 10 is fine.',
+  'Jede Einheit startet mit dem Aufbau für Rücken. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Every session starts with rebuilding the back. Pain traffic light: up to 3 out of 10 is fine.',
+  'Jede Einheit startet mit dem Aufbau für Schulter. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Every session starts with rebuilding the shoulder. Pain traffic light: up to 3 out of 10 is fine.',
+  'Jede Einheit startet mit dem Aufbau für Sprunggelenk. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Every session starts with rebuilding the ankle. Pain traffic light: up to 3 out of 10 is fine.',
   'Jede Sportart zählt.': 'Every sport counts.',
   'Jede Sportart.': 'Every sport.',
+  'Jede Station sauber und ökonomisch': 'Every station clean and economical',
+  'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
+    'Every rep as fast as possible. When it slows down: end the set.',
   'Jede Woche komplett neue Übungen wählen': 'Choosing completely new exercises every week',
   'Jeder Beitrag soll dir einen Impuls geben, den du direkt in deiner nächsten Einheit ausprobieren kannst.':
     'Every post is meant to give you an idea you can try out in your very next session.',
@@ -1683,11 +1949,27 @@ export default {
   Klassiker: 'Classic',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
     'Cook small pancakes in a non-stick pan and serve with blueberries.',
+  'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
+    'Small steps — Increase only one thing at a time: one more rep or a little more weight. Small steps move you forward safely.',
   'Kleine, proteinreiche Optionen für Alltag, Büro, Trainingstasche und späten Hunger.':
     'Small, protein-rich options for everyday life, the office, your gym bag and late-night hunger.',
   'Kleiner Teaser': 'A little teaser',
   Klettern: 'Climbing',
   'Km {index}': 'Km {index}',
+  Knie: 'Knee',
+  'Knie gezielt aufbauen, Rest des Körpers kräftigen':
+    'Rebuild the knee step by step, strengthen the rest of the body',
+  'Knie zeigen in Richtung Fußspitzen.': 'Knees point towards your toes.',
+  'Knie zeigen in Richtung Fußspitzen. {more}': 'Knees point towards your toes. {more}',
+  'Kniebeuge & Bankdrücken': 'Squat & bench press',
+  'Kniebeuge & Bankdrücken: Zwei Wettkampfübungen schwer.':
+    'Squat & bench press: Two competition lifts, heavy.',
+  'Kniebeuge schwer, Beine und Rumpf': 'Heavy squats, legs and core',
+  'Kniebeuge und Bankdrücken': 'Squat and bench press',
+  'Kniebeuge-Tag': 'Squat day',
+  'Kniebeuge-Tag: Kniebeuge schwer, Beine und Rumpf.': 'Squat day: Heavy squats, legs and core.',
+  'Kniebeuge, Bankdrücken und Kreuzheben sind die Hauptübungen. Wenige Wiederholungen, lange Pausen, saubere Technik.':
+    'Squat, bench press and deadlift are the main lifts. Few reps, long rests, clean technique.',
   'Kniebeuge, Drücken, Laufen, Rücken, Schulter, Sprunggelenk ...':
     'Squats, pressing, running, back, shoulder, ankle ...',
   Knusprig: 'Crispy',
@@ -1700,28 +1982,57 @@ export default {
     'Combine heavy compound lifts with moderate sets in the middle rep range.',
   'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
     'Communication with the coach, including when an optional AI coach assistant processes it',
+  'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
+    'Consistency in the diet — Keep food, sleep and training the same every day. In a diet, consistency brings more than any short-term trick.',
   Kontakt: 'Contact',
   'Konto endgültig löschen?': 'Delete account permanently?',
   'Konto gelöscht': 'Account deleted',
   'Konto löschen': 'Delete account',
   'Konto wird gelöscht...': 'Deleting account...',
+  'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
+    'Controlled is strong — Do every rep without momentum, the last one too. Control keeps the load in the muscle and protects your joints.',
+  'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
+    'Controlled, short rest. The last reps may burn.',
   Konversation: 'Conversation',
   Koordinationsleiter: 'Agility ladder',
   'Kopieren nicht möglich, Code manuell nutzen': 'Copying not possible, use the code manually',
   Kopiert: 'Copied',
+  'Koppellauf: direkt nach dem Rad locker loslaufen. Die ersten Minuten fühlen sich schwer an — genau dafür üben wir den Wechsel.':
+    'Brick run: start running easily straight after the bike. The first minutes feel heavy — that is exactly why we practise the transition.',
+  'Koppeltraining Rad + Laufen': 'Brick session bike + run',
+  'Koppeltraining Rad + Laufen: Ausdauer plus Wettkampftempo am Ende.':
+    'Brick session bike + run: Endurance plus race pace at the end.',
+  'Koppeltraining Rad + Laufen: Die wichtigste Einheit der Woche: Ausdauer.':
+    'Brick session bike + run: The most important session of the week: endurance.',
   Körpergewicht: 'Bodyweight',
   Körperlehre: 'Body science',
   'Körperliche Arbeit': 'Physical work',
   'Körpermaße eintragen — freiwillig': 'Enter body measurements — optional',
   Kraft: 'Strength',
+  'Kraft für den Alltag und Beweglichkeit im Wechsel. Nie bis zur Erschöpfung — Training soll Energie geben.':
+    'Strength for everyday life and mobility in turn. Never to exhaustion — training should give you energy.',
+  'Kraft für den Alltag, Haltung': 'Strength for everyday life, posture',
+  'Kraft für HYROX': 'Strength for HYROX',
+  'Kraft für HYROX B': 'Strength for HYROX B',
+  'Kraft für HYROX B: Kraft für Schlitten, Wall Balls und Lunges.':
+    'Strength for HYROX B: Strength for sleds, wall balls and lunges.',
+  'Kraft für HYROX: Kraft für Schlitten, Wall Balls und Lunges.':
+    'Strength for HYROX: Strength for sleds, wall balls and lunges.',
+  'Kraft für Schlitten, Wall Balls und Lunges': 'Strength for sleds, wall balls and lunges',
+  'Kraft trifft Technik — Übertrage die Kraft aus dem Studio bewusst in saubere Bewegungen deines Sports. Erst die Technik macht aus Kraft Leistung.':
+    'Strength meets technique — Carry the strength from the gym deliberately into clean movements of your sport. Only technique turns strength into performance.',
   'Kraft und Ausdauer in einer Woche: So verbindest du beides, ohne dass eines das andere ausbremst.':
     'Strength and endurance in one week: how to combine both without one holding the other back.',
+  'Kraft- und Ausdauertage wechseln sich ab, damit sich die Belastungen nicht stapeln.':
+    'Strength and endurance days alternate so that the loads do not pile up.',
   'Kraft-Ausrichtung': 'Strength focus',
   'Kraft-Fokus (ca. 70/30)': 'Strength focus (approx. 70/30)',
   'Kraft, Ausdauer und Mobility greifen in deinem Plan ineinander, statt nebeneinander herzulaufen.':
     'Strength, endurance and mobility work together in your plan instead of running side by side.',
   'Kraft, Ausdauer, Beweglichkeit': 'Strength, endurance, mobility',
   'Kraft, Ausdauer, Beweglichkeit und Gesundheit': 'Strength, endurance, mobility and health',
+  'Kraftreiz mit Reserve — der nächste Ausdauertag soll nicht leiden.':
+    'Strength stimulus with reserve — the next endurance day should not suffer.',
   Krafttraining: 'Strength training',
   'Krafttraining mit steigender Belastung': 'Strength training with increasing load',
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
@@ -1731,8 +2042,16 @@ export default {
   'Kreatin-Monohydrat': 'Creatine monohydrate',
   'Kreatin-Monohydrat ist eines der am besten erforschten Supplemente. Drei bis fünf Gramm täglich verbessern Kraft und Leistung.':
     'Creatine monohydrate is one of the best researched supplements. Three to five grams a day improve strength and performance.',
+  'Kreuzheben & Überkopf': 'Deadlift & overhead',
+  'Kreuzheben & Überkopf: Hintere Kette und Schultern.':
+    'Deadlift & overhead: Posterior chain and shoulders.',
+  'Kreuzheben schwer, hintere Kette': 'Heavy deadlifts, posterior chain',
+  'Kreuzheben-Tag': 'Deadlift day',
+  'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift day: Heavy deadlifts, posterior chain.',
   'Kritische Bewegungen / Schmerzbereiche': 'Critical movements / painful areas',
   'Kurz bestätigen': 'Quick confirmation',
+  'Kurz und knackig — Kalorien und Kondition': 'Short and sharp — calories and fitness',
+  'Kurz und knackig.': 'Short and sharp.',
   'kurzen Hinweis für den Coach': 'a short note for the coach',
   Kurzhantel: 'Dumbbell',
   Kurzhanteln: 'Dumbbells',
@@ -1748,15 +2067,59 @@ export default {
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Lactose, gluten, histamine, fructose, bloating ...',
   Laktosefrei: 'Lactose-free',
   Landmine: 'Landmine',
+  'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
+    'Make yourself long — Reach far forward with every stroke before you pull. A long stroke carries you with fewer strokes per length.',
+  'Lange Ausfahrt': 'Long ride',
+  'Lange Ausfahrt: Ausdauer plus Wettkampftempo am Ende.': 'Long ride: Endurance plus race pace at the end.',
+  'Lange Ausfahrt: Die wichtigste Einheit der Woche: Ausdauer.':
+    'Long ride: The most important session of the week: endurance.',
+  'Lange Ausfahrt: ruhig und gleichmäßig.': 'Long ride: calm and steady.',
+  'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Long ride: calm and steady. {more}',
+  'Langer Lauf': 'Long run',
+  'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Long run: Endurance plus race pace at the end.',
+  'Langer Lauf: Die wichtigste Einheit der Woche: Ausdauer.':
+    'Long run: The most important session of the week: endurance.',
+  'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger.': 'Long run: as calm as an easy run, just longer.',
+  'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger. {more}':
+    'Long run: as calm as an easy run, just longer. {more}',
   'Langer Stehtag': 'Long day on your feet',
   'Langes statisches Dehnen vor schweren Sätzen': 'Long static stretching before heavy sets',
   Langhantel: 'Barbell',
+  'Langsam ist richtig — Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
+    'Slow is right — Run so slowly today that it feels almost too easy. Exactly this pace builds your endurance most safely.',
+  'Langsam runter — Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
+    'Lower slowly — Lower the weight over two to three seconds. The muscle learns the most on the way down.',
+  'Langsam, jede Wiederholung bewusst. Der Rumpf bleibt fest und ruhig.':
+    'Slowly, every rep with intent. The core stays tight and still.',
+  'Langsam: drei Sekunden runter, drei Sekunden hoch. Schmerz höchstens 3 von 10.':
+    'Slowly: three seconds down, three seconds up. Pain at most 3 out of 10.',
   'Langsamer als Muskeln': 'More slowly than muscles',
   Langstab: 'Long stick',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
+  Latbreite: 'Lat width',
   'Lauf starten': 'Start run',
   Laufband: 'Treadmill',
   Laufen: 'Running',
+  'Laufen & Gehen': 'Run & walk',
+  'Laufen & Gehen: Grundlage — locker ist hier richtig.': 'Run & walk: Base — easy is right here.',
+  'Laufen → Station → Laufen: der Wechsel ist das Training':
+    'Run → station → run: the transition is the training',
+  'Laufen Fahrtspiel': 'Fartlek run',
+  'Laufen Fahrtspiel: Spielerisch schneller werden.': 'Fartlek run: Getting faster playfully.',
+  'Laufen Intervalle': 'Running intervals',
+  'Laufen Intervalle: Tempohärte für 8 × 1 km.': 'Running intervals: Speed endurance for 8 × 1 km.',
+  'Laufen Intervalle: Tempohärte in kurzen Abschnitten.':
+    'Running intervals: Speed endurance in short blocks.',
+  'Laufen locker': 'Easy run',
+  'Laufen locker: Grundlage — das Fundament für alles.': 'Easy run: Base — the foundation for everything.',
+  'Laufen locker: Grundlage — locker ist hier richtig.': 'Easy run: Base — easy is right here.',
+  'Laufen Regeneration': 'Recovery run',
+  'Laufen Regeneration: Erholung durch Bewegung.': 'Recovery run: Recovery through movement.',
+  'Laufen Tempo': 'Tempo run',
+  'Laufen Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
+    'Tempo run: Brisk and steady — learning to hold the pace.',
+  'Laufen und Gehen im Wechsel: 2 Minuten locker laufen, 1 Minute zügig gehen. Fühlt es sich leicht an, 3 Minuten laufen und 1 Minute gehen.':
+    'Alternate running and walking: 2 minutes of easy running, 1 minute of brisk walking. If it feels easy, run 3 minutes and walk 1 minute.',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Record runs and rides by GPS, plan routes, connect wearables.',
   'Laufendes Training fortsetzen': 'Continue the running workout',
@@ -1769,8 +2132,13 @@ export default {
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'First decide how many days you can realistically train, then spread the sessions across them.',
   Leicht: 'Light',
+  'Leicht und bewusst. Bewegung, die guttut.': 'Light and mindful. Movement that feels good.',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
     'Light and fruity instead of creamy, straight from the bottle. Handy after training or in your bag.',
+  'Leichtes Gewicht, volle Bewegung. Den Muskel spüren, nicht das Gewicht bewegen.':
+    'Light weight, full range. Feel the muscle instead of just moving the weight.',
+  'Leise landen — Lande weich und leise auf dem ganzen Fuß, Knie über den Zehen. Eine leise Landung schont die Gelenke und zeigt gute Kontrolle.':
+    'Land quietly — Land softly and quietly on your whole foot, knees over your toes. A quiet landing protects the joints and shows good control.',
   'Leistung motiviert. Menschen machen sie größer.': 'Performance motivates. People make it bigger.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
@@ -1786,6 +2154,9 @@ export default {
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
+  'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
+  'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
+    'Easy: so calm that you could talk in full sentences. These minutes build your base — slow is right here.',
   'Lockere Ausdauer nüchtern ist für die meisten kein Problem, schwere Krafteinheiten fallen mit einer Mahlzeit davor oft leichter.':
     'Easy endurance work on an empty stomach is fine for most people; heavy strength sessions often feel easier with a meal beforehand.',
   'Lockere Bewegung und leichte Aufwärmsätze': 'Easy movement and light warm-up sets',
@@ -1902,6 +2273,10 @@ export default {
   Mittel: 'Medium',
   Mo: 'Mo',
   Mobility: 'Mobility',
+  'Mobility & Entspannung': 'Mobility & relaxation',
+  'Mobility & Entspannung: Beweglichkeit, Atmung, Entspannung.':
+    'Mobility & relaxation: Mobility, breathing, relaxation.',
+  'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobility: Mobility, breathing, relaxation.',
   Modal: 'Modal',
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
@@ -1937,6 +2312,11 @@ export default {
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
   'Nächstes Update vorbereiten': 'Prepare your next update',
+  Nacken: 'Neck',
+  'Nacken gezielt aufbauen, Rest des Körpers kräftigen':
+    'Rebuild the neck step by step, strengthen the rest of the body',
+  'Nacken lang, Blick ruhig.': 'Neck long, gaze calm.',
+  'Nacken lang, Blick ruhig. {more}': 'Neck long, gaze calm. {more}',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
   'Nein, nicht ganz': 'No, not quite',
@@ -1944,6 +2324,8 @@ export default {
   'Neu verbinden': 'Reconnect',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
   'Neue Motivation': 'New motivation',
+  'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
+    'New stimuli, same standard: clean, focused, consistent.',
   'Neue Wege beginnen mit einer guten Linie.': 'New roads begin with a good line.',
   'Neue Zugänge sind aktuell deaktiviert. Bitte melde dich direkt bei Tamsel.':
     'New access is currently disabled. Please contact Tamsel directly.',
@@ -1958,10 +2340,16 @@ export default {
   neutral: 'neutral',
   'Nicht gespeichert': 'Not saved',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
+  'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
+    'Take a moment. Today is about feeling good, not about records.',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} more required detail – then your update is ready.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
     '{count} more required details – then your update is ready.',
+  'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
+    '{weeks} weeks to go until {event}. Today you add one building block — no more, no less.',
+  'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
+    '1 week to go until {event}. Today you add one building block — no more, no less.',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch keine Nachrichten': 'No messages yet',
@@ -1971,6 +2359,8 @@ export default {
   'Noch offen: {slice}.': 'Still open: {slice}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
     'Many points are still open, and that is completely fine, because everyone starts somewhere. This is exactly where good coaching brings you the most progress in the shortest time.',
+  'Normale Kraftübung. Gewicht steigt, wenn die Region am nächsten Morgen ruhig bleibt.':
+    'Normal strength exercise. The weight goes up when the area stays calm the next morning.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
     'For strength, note your weights and reps; for endurance, your pace, heart rate and duration.',
   'Notiz (optional)': 'Note (optional)',
@@ -1995,7 +2385,14 @@ export default {
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
   Oberarm: 'Upper arm',
   Oberkörper: 'Upper body',
+  'Oberkörper A': 'Upper body A',
+  'Oberkörper A: Brust, Rücken, Arme.': 'Upper body A: Chest, back, arms.',
+  'Oberkörper B': 'Upper body B',
+  'Oberkörper B: Schultern, Rückentiefe, Brust.': 'Upper body B: Shoulders, back thickness, chest.',
   Oberschenkel: 'Thigh',
+  'Oberschenkel vorne': 'Front thighs',
+  'Oberschenkel vorne, Gesäß': 'Front thighs, glutes',
+  'Oberschenkel, Gesäß, Waden': 'Thighs, glutes, calves',
   'Oder einfach': 'Or simply',
   Ofen: 'Oven',
   'Ofen-Snack': 'Oven snack',
@@ -2006,6 +2403,10 @@ export default {
   öffnen: 'open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
   'Ohne Fotos updaten': 'Update without photos',
+  'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
+    'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
+  'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
+    'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omelett mit Pilzen': 'Mushroom omelette',
@@ -2028,8 +2429,14 @@ export default {
   'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
   'Pause überspringen': 'Skip rest',
+  'Pausen gehören dazu — Nimm dir die Pause zwischen den Sätzen ganz. Der Muskel tankt in dieser Zeit Kraft für den nächsten sauberen Satz.':
+    'Rests are part of it — Take the full rest between sets. In that time the muscle refuels for the next clean set.',
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
     'Breaks are part of life. What matters is that you come back. Today counts — and you showed up.',
+  'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
+    'Take the full rest — Take three to five minutes between heavy sets. Your nervous system needs that time to deliver full strength again.',
+  'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
+    'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   'Per Sprache eingeben': 'Enter by voice',
   'Perfekte Woche': 'Perfect week',
   'Performance Club': 'Performance Club',
@@ -2058,6 +2465,8 @@ export default {
   'Polar AccessLink': 'Polar AccessLink',
   'Polar Sync': 'Polar Sync',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
+  'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
+    'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
   'Post-Workout': 'Post-workout',
   Postleitzahl: 'Postcode',
   'Pre-Workout': 'Pre-workout',
@@ -2088,14 +2497,22 @@ export default {
     'Stir in the protein powder and cinnamon and serve with cherries.',
   'Proteinreiche Pancakes in wenigen Minuten.': 'Protein-rich pancakes in a few minutes.',
   'Proteinriegel ohne Backen': 'No-bake protein bars',
+  Pull: 'Pull',
+  'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Stir the powder with water or milk and fry in a pan. A sweet meal that still fits your plan.',
+  Push: 'Push',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Push notifications: for reminders, messages from your coach and club notices',
+  'Push: Brust, Schultern, Trizeps.': 'Push: Chest, shoulders, triceps.',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
     'Fry the turkey and courgette in oil and serve with the tomatoes and couscous.',
   'Putenbrust mit Couscous': 'Turkey breast with couscous',
   'Putenchili mit Bohnen': 'Turkey chilli with beans',
+  'Pyramide: jeder Satz schwerer, Wiederholungen sinken. Letzter Satz eine Wiederholung, bevor nichts mehr geht.':
+    'Pyramid: every set heavier, reps go down. Last set one rep before nothing goes anymore.',
+  'Pyramide: jeder Satz schwerer. Der letzte Satz endet eine Wiederholung, bevor nichts mehr geht — sauber.':
+    'Pyramid: every set heavier. The last set ends one rep before nothing goes anymore — clean.',
   'QR wird erstellt': 'Creating QR',
   'Quark, Ei, Grieß und Zimt verrühren und den Apfel in Würfel schneiden.':
     'Mix the quark, egg, semolina and cinnamon and dice the apple.',
@@ -2105,6 +2522,17 @@ export default {
     'Stir the quark, skyr and honey until smooth and crumble the biscuits.',
   Rabattcode: 'Discount code',
   'Rabattcode kopieren': 'Copy discount code',
+  'Rad Fahrtspiel': 'Fartlek ride',
+  'Rad Fahrtspiel: Spielerisch schneller werden.': 'Fartlek ride: Getting faster playfully.',
+  'Rad Intervalle': 'Bike intervals',
+  'Rad Intervalle: Tempohärte in kurzen Abschnitten.': 'Bike intervals: Speed endurance in short blocks.',
+  'Rad locker': 'Easy ride',
+  'Rad locker: Grundlage — locker ist hier richtig.': 'Easy ride: Base — easy is right here.',
+  'Rad Regeneration': 'Recovery ride',
+  'Rad Regeneration: Erholung durch Bewegung.': 'Recovery ride: Recovery through movement.',
+  'Rad Tempo': 'Tempo ride',
+  'Rad Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
+    'Tempo ride: Brisk and steady — learning to hold the pace.',
   Radfahren: 'Cycling',
   Radsport: 'Cycling',
   Ramipril: 'Ramipril',
@@ -2119,24 +2547,98 @@ export default {
   'Rechtsstand wird geprüft...': 'Checking legal version...',
   'Redaktionell verantwortlich': 'Editorially responsible',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
+  'Reha Ellbogen A': 'Rehab elbow A',
+  'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab elbow A: Rebuild the elbow step by step, strengthen the rest of the body.',
+  'Reha Ellbogen B': 'Rehab elbow B',
+  'Reha Ellbogen B: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab elbow B: Rebuild the elbow step by step, strengthen the rest of the body.',
+  'Reha Handgelenk A': 'Rehab wrist A',
+  'Reha Handgelenk A: Handgelenk gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab wrist A: Rebuild the wrist step by step, strengthen the rest of the body.',
+  'Reha Handgelenk B': 'Rehab wrist B',
+  'Reha Handgelenk B: Handgelenk gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab wrist B: Rebuild the wrist step by step, strengthen the rest of the body.',
+  'Reha Hüfte A': 'Rehab hip A',
+  'Reha Hüfte A: Hüfte gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab hip A: Rebuild the hip step by step, strengthen the rest of the body.',
+  'Reha Hüfte B': 'Rehab hip B',
+  'Reha Hüfte B: Hüfte gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab hip B: Rebuild the hip step by step, strengthen the rest of the body.',
+  'Reha Knie A': 'Rehab knee A',
+  'Reha Knie A: Knie gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab knee A: Rebuild the knee step by step, strengthen the rest of the body.',
+  'Reha Knie B': 'Rehab knee B',
+  'Reha Knie B: Knie gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab knee B: Rebuild the knee step by step, strengthen the rest of the body.',
+  'Reha Nacken A': 'Rehab neck A',
+  'Reha Nacken A: Nacken gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab neck A: Rebuild the neck step by step, strengthen the rest of the body.',
+  'Reha Nacken B': 'Rehab neck B',
+  'Reha Nacken B: Nacken gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab neck B: Rebuild the neck step by step, strengthen the rest of the body.',
+  'Reha Rücken A': 'Rehab back A',
+  'Reha Rücken A: Rücken gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab back A: Rebuild the back step by step, strengthen the rest of the body.',
+  'Reha Rücken B': 'Rehab back B',
+  'Reha Rücken B: Rücken gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab back B: Rebuild the back step by step, strengthen the rest of the body.',
+  'Reha Schulter A': 'Rehab shoulder A',
+  'Reha Schulter A: Schulter gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab shoulder A: Rebuild the shoulder step by step, strengthen the rest of the body.',
+  'Reha Schulter B': 'Rehab shoulder B',
+  'Reha Schulter B: Schulter gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab shoulder B: Rebuild the shoulder step by step, strengthen the rest of the body.',
+  'Reha Sprunggelenk A': 'Rehab ankle A',
+  'Reha Sprunggelenk A: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab ankle A: Rebuild the ankle step by step, strengthen the rest of the body.',
+  'Reha Sprunggelenk B': 'Rehab ankle B',
+  'Reha Sprunggelenk B: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehab ankle B: Rebuild the ankle step by step, strengthen the rest of the body.',
   Reminder: 'Reminders',
+  'Rest-Pause': 'Rest-pause',
+  'Rest-Pause — Atme nach dem letzten Satz 15 Sekunden durch und mach noch ein paar Wiederholungen. So sammelst du mehr harte Wiederholungen.':
+    'Rest-pause — After the last set, breathe for 15 seconds and do a few more reps. That way you collect more hard reps.',
+  'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze.':
+    'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit.',
+  'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
+    'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit. {note}',
   'Restbudget des Tages.': 'remaining budget for the day.',
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
   'Rinder-Gemüse-Spieße': 'Beef and vegetable skewers',
   'Rindersteak mit Kartoffeln': 'Beef steak with potatoes',
+  'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
+    'Robustness: tendons and small muscles that prevent injuries.',
   Route: 'Route',
   'Route planen': 'Plan route',
   Routinen: 'Routines',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
+  'RPE ehrlich einschätzen — Schätze nach jedem Satz, wie viele Wiederholungen noch gegangen wären. Nur ehrliche Zahlen steuern die Belastung richtig.':
+    'Rate RPE honestly — After every set, estimate how many more reps would have been possible. Only honest numbers steer the load correctly.',
   'RPE steht für die wahrgenommene Anstrengung von 1 bis 10. Eine RPE von 8 heißt, dass noch etwa zwei Wiederholungen möglich wären.':
     'RPE stands for rate of perceived exertion from 1 to 10. An RPE of 8 means about two more reps would still be possible.',
   Rücken: 'Back',
   'Rücken & Nacken': 'Back & neck',
+  'Rücken bleibt gerade, Bauch leicht fest.': 'Back stays straight, belly slightly tight.',
+  'Rücken bleibt gerade, Bauch leicht fest. {more}': 'Back stays straight, belly slightly tight. {more}',
+  'Rücken Breite': 'Back width',
+  'Rücken Breite: Latbreite.': 'Back width: Lat width.',
+  'Rücken gezielt aufbauen, Rest des Körpers kräftigen':
+    'Rebuild the back step by step, strengthen the rest of the body',
+  'Rücken Tiefe': 'Back thickness',
+  'Rücken Tiefe: Rückentiefe.': 'Back thickness: Back thickness.',
   'Rücken und Rumpfstabilität': 'Back and core stability',
+  'Rücken, hintere Schulter, Bizeps': 'Back, rear shoulder, biceps',
+  'Rücken: Breite und Tiefe.': 'Back: Width and thickness.',
+  Rückentiefe: 'Back thickness',
   Rucola: 'Rocket',
+  'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
+    'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
   'Rund um die Uhr': 'Around the clock',
+  'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
+    'Round pedal stroke — Think of a full circle when pedalling, not just pushing down. More muscles work and your legs tire later.',
   'Running Club': 'Running Club',
   'Running Club öffnen': 'Open Running Club',
   Sa: 'Sa',
@@ -2154,6 +2656,8 @@ export default {
   'Satz hinzufügen': 'Add set',
   'Satz speichern': 'Save set',
   Sätze: 'Sets',
+  'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
+    'Clean before heavy — A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
   'Saubere Arbeit!': 'Clean work!',
   'Save the month': 'Save the month',
   'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
@@ -2170,7 +2674,16 @@ export default {
   'Schluss mit Kalorien-Chaos.': 'No more calorie chaos.',
   'Schmerzbereiche / kritische Bewegungen': 'Painful areas / critical movements',
   Schnell: 'Quick',
+  'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
+    'Think fast — Push every rep up with full intent, even when it gets slow. The will to move fast unlocks more strength.',
+  'Schnell oder gar nicht — Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
+    'Fast or not at all — Every rep as fast as possible. If it gets slower, end the set — tired jumps do not train power.',
+  'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
+    'Fast and clean — quality before fatigue. Rest long enough for the next round to be fast again.',
   'Schnelles Frühstück aus Hafer und Protein.': 'A quick breakfast of oats and protein.',
+  'Schnelligkeit & Koordination': 'Speed & coordination',
+  'Schnelligkeit & Koordination: Technik, Antritt, Richtungswechsel.':
+    'Speed & coordination: Technique, acceleration, changes of direction.',
   Schnittlauch: 'Chives',
   Schoko: 'Chocolate',
   'Schoko-Bananen-Brot': 'Chocolate banana bread',
@@ -2180,6 +2693,8 @@ export default {
     'Losing as little as about two percent of body weight in water can noticeably reduce strength, endurance and focus.',
   'Schon zwei Krafteinheiten pro Woche reichen, um Kraft und Muskelmasse messbar aufzubauen, wenn die Reize über Wochen steigen.':
     'Just two strength sessions a week are enough to build measurable strength and muscle, as long as the challenge rises over the weeks.',
+  'Schön, dass du da bist. Diese Einheit ist Zeit für dich.':
+    'Good to have you here. This session is time for you.',
   'Schön, dass du wieder da bist': 'Good to have you back',
   'Schreib kurz, was dir fehlt — ein Wort reicht nicht.':
     'Briefly write what you are missing — one word is not enough.',
@@ -2190,18 +2705,56 @@ export default {
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Steps, stairs and movement in everyday life can add up to several hundred calories a day, more than a single workout.',
+  'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
+    'Cadence — Take short, quick steps rather than long strides forward. That takes strain off your knees and shins on every kilometre.',
+  Schulter: 'Shoulder',
+  'Schulter gezielt aufbauen, Rest des Körpers kräftigen':
+    'Rebuild the shoulder step by step, strengthen the rest of the body',
+  'Schulterdrücken, Rücken, Arme': 'Shoulder press, back, arms',
   Schultern: 'Shoulders',
+  'Schultern bleiben tief, weg von den Ohren.': 'Shoulders stay low, away from your ears.',
+  'Schultern bleiben tief, weg von den Ohren. {more}': 'Shoulders stay low, away from your ears. {more}',
   'Schultern und Brustwirbelsäule': 'Shoulders and thoracic spine',
+  'Schultern, Rückentiefe, Brust': 'Shoulders, back thickness, chest',
+  'Schultern: Seitliche, vordere und hintere Schulter.': 'Shoulders: Side, front and rear shoulder.',
+  'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
+    'Train your weak points — Notice where an exercise fails first. That is the spot you train on purpose so the whole chain gets stronger.',
   schwer: 'hard',
+  'Schwer und schnell nach oben. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
+    'Heavy and fast on the way up. Stop when two more reps would still be possible.',
+  'Schwer, aber nie hässlich. Stärkt die Schwachstelle der Hauptübung.':
+    'Heavy, but never ugly. Strengthens the weak point of the main lift.',
+  'Schwer, wenige Wiederholungen — macht stark ohne Masse. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
+    'Heavy, few reps — builds strength without bulk. Stop when two more reps would still be possible.',
   'Schwere Sätze bauen zusätzlich Maximalkraft auf, leichtere schonen die Gelenke und eignen sich gut für Isolationsübungen.':
     'Heavy sets also build maximal strength; lighter sets are easier on the joints and work well for isolation exercises.',
+  'Schwere Sätze bis RPE 8-9 (noch 1-2 Wiederholungen möglich). Volle Pause — die nächste Serie braucht ein frisches Nervensystem.':
+    'Heavy sets up to RPE 8-9 (1-2 reps still possible). Full rest — the next set needs a fresh nervous system.',
   Schwimmen: 'Swimming',
+  'Schwimmen Intervalle': 'Swim intervals',
+  'Schwimmen Intervalle: Tempohärte in kurzen Abschnitten.':
+    'Swim intervals: Speed endurance in short blocks.',
+  'Schwimmen lang': 'Long swim',
+  'Schwimmen lang: Ausdauer plus Wettkampftempo am Ende.': 'Long swim: Endurance plus race pace at the end.',
+  'Schwimmen lang: Die wichtigste Einheit der Woche: Ausdauer.':
+    'Long swim: The most important session of the week: endurance.',
+  'Schwimmen locker': 'Easy swim',
+  'Schwimmen locker: Grundlage — locker ist hier richtig.': 'Easy swim: Base — easy is right here.',
+  'Schwimmen Regeneration': 'Recovery swim',
+  'Schwimmen Technik': 'Swim technique',
+  'Schwimmen Technik: Wasserlage und Zugtechnik.': 'Swim technique: Body position and stroke technique.',
+  'Schwimmen Tempo': 'Tempo swim',
+  'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören.':
+    'Dizziness, pressure on the chest or stabbing pain: stop immediately.',
+  'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
+    'Dizziness, pressure on the chest or stabbing pain: stop immediately. {cues}',
   'Sehnen passen sich gar nicht an': 'Tendons do not adapt at all',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendons have less blood supply and adapt over months. That is why the load should not rise faster than they can handle.',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
+  'Seitliche, vordere und hintere Schulter': 'Side, front and rear shoulder',
   Senden: 'Send',
   'Setup bereit': 'Setup ready',
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
@@ -2267,6 +2820,9 @@ export default {
   'Sondereinheiten {value}': 'Special sessions {value}',
   Sonntag: 'Sunday',
   'sortiert.': 'sorts.',
+  'Spannung aufbauen, gleichmäßig halten.': 'Build tension, hold it evenly.',
+  'Spannung vor Gewicht — Baue vor jeder Wiederholung Spannung auf: Füße fest, Bauch fest, Schultern stabil. Mit Spannung bewegst du mehr Gewicht sicherer.':
+    'Tension before weight — Build tension before every rep: feet firm, belly tight, shoulders stable. With tension you move more weight more safely.',
   Spaß: 'Fun',
   Später: 'Later',
   'Später erinnern': 'Remind me later',
@@ -2276,7 +2832,11 @@ export default {
   'Speichere Tipps, die zu deinem Ziel passen': 'Save tips that fit your goal',
   Speichern: 'Save',
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
+  'Spielerisch schneller werden': 'Getting faster playfully',
   Sport: 'Sport',
+  'Sport & Schnelligkeit': 'Sport & speed',
+  'Sport & Schnelligkeit: Technik, Antritt, Richtungswechsel.':
+    'Sport & speed: Technique, acceleration, changes of direction.',
   'Sport und Alltag dokumentieren': 'Log sport and everyday activity',
   'Sprache wählen': 'Choose language',
   Sprachnachricht: 'Voice message',
@@ -2285,7 +2845,16 @@ export default {
   'Sprachnachricht ist bereit zum Senden.': 'Voice message is ready to send.',
   'Sprachnachricht pausieren': 'Pause voice message',
   'Sprachnachricht verwerfen': 'Discard voice message',
+  Sprunggelenk: 'Ankle',
+  'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
+    'Rebuild the ankle step by step, strengthen the rest of the body',
   'Sprunggelenke und Knie': 'Ankles and knees',
+  'Sprungkraft, Beinkraft, Stabilität': 'Jumping power, leg strength, stability',
+  Stabi: 'Stability',
+  'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
+    'Stability sessions keep core, hips and feet stable — the best protection against injuries.',
+  'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
+    'Stability for the joints that work in endurance sport.',
   Stadt: 'City',
   Stammgast: 'Regular',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
@@ -2303,6 +2872,9 @@ export default {
   Startprofil: 'Start profile',
   'Startprofil erneut prüfen': 'Check the start profile again',
   Startseite: 'Home page',
+  'Stationen-Technik': 'Station technique',
+  'Stationen-Technik: Jede Station sauber und ökonomisch.':
+    'Station technique: Every station clean and economical.',
   'Statischer QR aktiv': 'Static QR active',
   Status: 'Status',
   'Status in der App': 'Status in the app',
@@ -2322,6 +2894,15 @@ export default {
   'suchen.': 'of searching.',
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
+  Supersatz: 'Superset',
+  'Supersatz — zweite Übung: direkt nach {name}, dann volle Pause.':
+    'Superset — second exercise: straight after {name}, then a full rest.',
+  'Supersatz — zweite Übung: direkt nach {name}, dann volle Pause. {note}':
+    'Superset — second exercise: straight after {name}, then a full rest. {note}',
+  'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit.':
+    'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time.',
+  'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
+    'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time. {note}',
   'Supps & Zubehör': 'Supplements & gear',
   Süß: 'Sweet',
   'Süße Rezepte, die in einen sportlichen Alltag passen, ohne nur nach Verzicht zu schmecken.':
@@ -2347,10 +2928,24 @@ export default {
   'Taper-Einheit starten': 'Start taper session',
   'Tastatur ausblenden': 'Hide keyboard',
   'Tastatur schließen': 'Close keyboard',
+  'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
+    'Technique first: every rep equally deep and equally clean. Stop when three more reps would still be possible.',
+  'Technik, Antritt, Richtungswechsel': 'Technique, acceleration, changes of direction',
+  'Technik: 10-12 × 50 m mit 20 Sekunden Pause. Kopf ruhig, Blick zum Boden, jeden Zug lang machen. Lieber langsam und sauber.':
+    'Technique: 10-12 × 50 m with 20 seconds of rest. Head still, eyes on the bottom, make every stroke long. Better slow and clean.',
   'Technische Betriebsdaten wie Zeitpunkte, Fehlermeldungen und Verbindungsinformationen':
     'Technical operating data such as timestamps, error reports and connection information',
+  Teilwiederholungen: 'Partial reps',
+  'Teilwiederholungen — Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
+    'Partial reps — When the full range no longer works, add small reps in the stretched position. That is where the muscle grows especially well.',
+  'Teilwiederholungen am Ende des letzten Satzes: Wenn die volle Bewegung nicht mehr geht, noch 5-6 halbe Wiederholungen im gedehnten Bereich. Warum: Der Muskel arbeitet dort, wo er am meisten wächst.':
+    'Partial reps at the end of the last set: when the full range no longer works, do 5-6 more half reps in the stretched position. Why: the muscle works where it grows the most.',
+  'Teilwiederholungen am Ende des letzten Satzes: Wenn die volle Bewegung nicht mehr geht, noch 5-6 halbe Wiederholungen im gedehnten Bereich. Warum: Der Muskel arbeitet dort, wo er am meisten wächst. {note}':
+    'Partial reps at the end of the last set: when the full range no longer works, do 5-6 more half reps in the stretched position. Why: the muscle works where it grows the most. {note}',
   Telefon: 'Phone',
   'Teller liegt.': 'on your plate.',
+  'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
+  'Tempohärte in kurzen Abschnitten': 'Speed endurance in short blocks',
   Tennis: 'Tennis',
   Termin: 'Appointment',
   'Termin offen': 'No appointment yet',
@@ -2404,6 +2999,10 @@ export default {
   Triathlon: 'Triathlon',
   'Trink ausreichend, iss weiterhin viel Gemüse und Ballaststoffe und sprich bei Nierenerkrankungen vorher mit deiner Ärztin oder deinem Arzt.':
     'Drink enough, keep eating plenty of vegetables and fibre, and talk to your doctor first if you have kidney disease.',
+  'Trinken und etwas Kohlenhydrate mitnehmen — Verpflegung gehört zum Training.':
+    'Take drinks and some carbohydrates along — fuelling is part of training.',
+  'Trittfrequenz — Fahre eher leichte Gänge mit 80 bis 90 Umdrehungen pro Minute. Das schont die Knie und spart Kraft für lange Strecken.':
+    'Cadence on the bike — Ride rather light gears at 80 to 90 revolutions per minute. That protects your knees and saves strength for long distances.',
   Trizeps: 'Triceps',
   'TT.MM.JJJJ': 'DD.MM.YYYY',
   Türkçe: 'Turkish',
@@ -2417,6 +3016,8 @@ export default {
   'Über Nacht': 'Overnight',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Chill overnight and top with blueberries in the morning.',
+  'Überkopf & Volumen': 'Overhead & volume',
+  'Überkopf & Volumen: Schulterdrücken, Rücken, Arme.': 'Overhead & volume: Shoulder press, back, arms.',
   'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
     'Only the content needed for the requested answer is sent, such as a photo, a text, a voice recording or a lab report, and only for that answer.',
   Übernommen: 'Applied',
@@ -2430,6 +3031,24 @@ export default {
   Übungen: 'Exercises',
   'Übungen {value}': 'Exercises {value}',
   'Übungen während des Trainings selbst auswählen': 'Choose the exercises yourself during the workout',
+  'Übungen, die {regions} zu stark belasten, sind ausgeschlossen.':
+    'Exercises that put too much strain on the {regions} are left out.',
+  'Übungen, die Ellbogen zu stark belasten, sind ausgeschlossen.':
+    'Exercises that put too much strain on the elbow are left out.',
+  'Übungen, die Handgelenk zu stark belasten, sind ausgeschlossen.':
+    'Exercises that put too much strain on the wrist are left out.',
+  'Übungen, die Hüfte zu stark belasten, sind ausgeschlossen.':
+    'Exercises that put too much strain on the hip are left out.',
+  'Übungen, die Knie zu stark belasten, sind ausgeschlossen.':
+    'Exercises that put too much strain on the knee are left out.',
+  'Übungen, die Nacken zu stark belasten, sind ausgeschlossen.':
+    'Exercises that put too much strain on the neck are left out.',
+  'Übungen, die Rücken zu stark belasten, sind ausgeschlossen.':
+    'Exercises that put too much strain on the back are left out.',
+  'Übungen, die Schulter zu stark belasten, sind ausgeschlossen.':
+    'Exercises that put too much strain on the shoulder are left out.',
+  'Übungen, die Sprunggelenk zu stark belasten, sind ausgeschlossen.':
+    'Exercises that put too much strain on the ankle are left out.',
   'Übungsbild für {getExercisePlainName}': 'Exercise picture for {getExercisePlainName}',
   'Übungsdarstellung für {getExercisePlainName}': 'Exercise illustration for {getExercisePlainName}',
   'Übungsdetails ansehen': 'View exercise details',
@@ -2447,6 +3066,14 @@ export default {
   'Unser Fazit': 'Our verdict',
   'Unter 3 Stunden': 'Under 3 hours',
   Unterkörper: 'Lower body',
+  'Unterkörper — Gesäß-Fokus': 'Lower body — glute focus',
+  'Unterkörper — Gesäß-Fokus: Gesäß, Beinrückseite.': 'Lower body — glute focus: Glutes, back of the legs.',
+  'Unterkörper A': 'Lower body A',
+  'Unterkörper A: Oberschenkel vorne, Gesäß.': 'Lower body A: Front thighs, glutes.',
+  'Unterkörper B': 'Lower body B',
+  'Unterkörper B: Beinrückseite, Gesäß.': 'Lower body B: Back of the legs, glutes.',
+  'Unterstützt die Hauptübung. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
+    'Supports the main lift. Stop when two more reps would still be possible.',
   'Unverträglichkeiten / Verdauung': 'Intolerances / digestion',
   'Unzählige Erfolge.': 'Countless successes.',
   'Update {date} gelöscht. Aktives Update: {nextDate}.': 'Update {date} deleted. Active update: {nextDate}.',
@@ -2482,6 +3109,8 @@ export default {
     'The comparison is based on your last update from {date}. What you fill in is sent to your coach — weight, measurements, photos and nutrition status.',
   Verlauf: 'History',
   'Verletzungen / aktuelle Beschwerden': 'Injuries / current complaints',
+  'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
+    'Practise fuelling — Test what you drink and eat on long sessions. On race day your stomach only tolerates what it got to know in training.',
   verständlich: 'clearly',
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Spread the amount over three to five meals with about 25 to 40 grams of protein each.',
@@ -2515,21 +3144,42 @@ export default {
   'Viele Menschen berichten von weniger Heißhunger, weil Fett und Eiweiß lange sättigen und der Blutzucker stabil bleibt.':
     'Many people report fewer cravings, because fat and protein keep you full for a long time and blood sugar stays stable.',
   'Vier perfekte Wochen': 'Four perfect weeks',
+  'Vier Sätze bis kurz vor das Versagen. Pump vor Last.':
+    'Four sets to just short of failure. Pump before load.',
+  'Vier Sätze, nah am Versagen. Technik bleibt sauber.':
+    'Four sets, close to failure. Technique stays clean.',
   'Vitamin C': 'Vitamin C',
   'Vitamin D3 / K2': 'Vitamin D3 / K2',
   'Vitamin D3 mit K2 als Basis, vor allem im Winter.': 'Vitamin D3 with K2 as a basic, especially in winter.',
   'Voll automatisch geführt': 'Fully guided, automatically',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'A full 100 percent: you know nutrition, training and body science inside out. In theory your foundation is complete. Now consistency in everyday life decides how much of it reaches your body. Turn your knowledge into good habits every day.',
+  'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
+    'Full range — Use the whole range your joint allows without pain. The full range builds more muscle than half reps.',
+  'Volle Pyramide mit 4 Sätzen bis kurz vor die Grenze, dazu mehrere Intensitätstechniken pro Einheit.':
+    'Full pyramid with 4 sets up to just short of the limit, plus several intensity techniques per session.',
   'Vollkornpasta Bolognese': 'Wholemeal pasta bolognese',
   Vollmember: 'Full member',
   'Vollwertige Gerichte mit Protein, Gemüse und planbaren Kohlenhydraten für Trainingstage.':
     'Wholesome dishes with protein, vegetables and well-planned carbohydrates for training days.',
+  'Volumen klug steuern — Mehr Sätze sind nicht automatisch besser. Sobald die Leistung von Woche zu Woche sinkt, ist weniger Volumen der Fortschritt.':
+    'Steer volume wisely — More sets are not automatically better. Once performance drops from week to week, less volume is the progress.',
   Von: 'From',
+  'Von Satz zu Satz etwas mehr Gewicht. Hör auf, wenn noch zwei bis drei Wiederholungen gehen würden.':
+    'A little more weight from set to set. Stop when two to three more reps would still be possible.',
+  'Von Satz zu Satz schwerer, bis noch zwei Wiederholungen gehen würden. Kräftig nach oben, ruhig nach unten.':
+    'Heavier from set to set until two more reps would still be possible. Powerful up, calm down.',
   'von Vesko Almeri.': 'by Vesko Almeri.',
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
   'Vor Mahlzeit': 'Before a meal',
+  Vorermüdung: 'Pre-exhaustion',
+  'Vorermüdung — Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
+    'Pre-exhaustion — The isolation exercise comes first and tires the target muscle. Then less weight is enough in the compound lift — easier on the joints.',
+  'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke.':
+    'Pre-exhaustion: this isolation exercise deliberately comes before the compound lift. The muscle is already tired — the compound lift hits it just as hard with less weight. Good for the joints.',
+  'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke. {note}':
+    'Pre-exhaustion: this isolation exercise deliberately comes before the compound lift. The muscle is already tired — the compound lift hits it just as hard with less weight. Good for the joints. {note}',
   Vorfreude: 'Something to look forward to',
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
   'Vorher Route planen': 'Plan a route first',
@@ -2612,6 +3262,9 @@ export default {
   'Was wünschst du dir vom Coaching?': 'What do you want from coaching?',
   'Was wünschst du dir von deinem Coach?': 'What do you want from your coach?',
   'Was zeichnet Training in Zone 2 aus?': 'What characterises zone 2 training?',
+  'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
+    'Body position — Keep your head still and your eyes on the bottom of the pool. Then your hips and legs rise and you glide with less effort.',
+  'Wasserlage und Zugtechnik': 'Body position and stroke technique',
   Website: 'Website',
   Wechseln: 'Switch',
   Weiblich: 'Female',
@@ -2730,6 +3383,7 @@ export default {
   'Worauf du achten solltest': 'What to watch out for',
   'Wozu dient eine Deload-Woche?': 'What is a deload week for?',
   'Wunsch an den Coach senden': 'Send the wish to the coach',
+  'Wurfkraft, Zug und Druck, Rumpf': 'Throwing power, pulling and pushing, core',
   Würzig: 'Spicy',
   'Yoga/Mobility': 'Yoga/mobility',
   'YouTube blockiert das direkte Embed. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -2770,8 +3424,21 @@ export default {
     'Record runs and rides with GPS, plan routes or import your GPX files.',
   'Zeig deinem Coach, wer du bist.': 'Show your coach who you are.',
   Zeit: 'Time',
+  'Zeit unter Spannung': 'Time under tension',
+  'Zeit unter Spannung — Zähle beim Absenken bis drei und halte kurz. Je länger der Muskel arbeitet, desto stärker ist der Reiz bei weniger Gewicht.':
+    'Time under tension — Count to three on the way down and pause briefly. The longer the muscle works, the stronger the stimulus with less weight.',
+  'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht.':
+    'Time under tension: lower for three seconds, pause briefly, controlled on the way up. Take about 20 % less weight. Why: slow makes the muscle work longer — you feel exactly where it pulls.',
+  'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht. {note}':
+    'Time under tension: lower for three seconds, pause briefly, controlled on the way up. Take about 20 % less weight. Why: slow makes the muscle work longer — you feel exactly where it pulls. {note}',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Time windows instead of bans: what intermittent fasting really does and how it fits with training.',
+  'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
+    'A pull in the muscle is good, pain in the joint is not — then lower the weight or skip the exercise.',
+  'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen. {cues}':
+    'A pull in the muscle is good, pain in the joint is not — then lower the weight or skip the exercise. {cues}',
+  'Ziehen ja, Schmerz nein — Ein deutliches Ziehen ist gut, stechender Schmerz nicht. Geh nur so weit, dass du ruhig weiteratmen kannst.':
+    'Pulling yes, pain no — A clear pull is good, sharp pain is not. Only go as far as you can keep breathing calmly.',
   Ziel: 'Finish',
   'Ziel & Körperdaten': 'Goal & body data',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
@@ -2794,7 +3461,9 @@ export default {
   Zubereitung: 'Preparation',
   Zugang: 'Access',
   'Zugang anfragen': 'Request access',
+  'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
   'Zuhause ohne Geräte': 'At home without equipment',
+  'Zum Abschluss: {note}': 'To finish: {note}',
   'Zum Abspielen antippen': 'Tap to play',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Drag along the line or tap to change.',
   'Zum endgültigen Löschen bitte noch einmal bestätigen.': 'Please confirm once more to delete for good.',
@@ -2826,6 +3495,7 @@ export default {
   'Zwei bis drei Krafteinheiten für den ganzen Körper': 'Two to three full-body strength sessions',
   'Zwei Jahre Vesko Almeri': 'Two years of Vesko Almeri',
   'Zwei lockere Ausdauereinheiten in Zone 2': 'Two easy endurance sessions in zone 2',
+  'Zwei Wettkampfübungen schwer': 'Two competition lifts, heavy',
   'Zwiebel anbraten, Currypulver, Linsen und Kokosmilch zugeben und 15 Minuten köcheln.':
     'Fry the onion, add the curry powder, lentils and coconut milk and simmer for 15 minutes.',
   'Zwiebel mit Kreuzkümmel anbraten, Kichererbsen und Tomaten zugeben und 15 Minuten köcheln.':

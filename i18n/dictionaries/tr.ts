@@ -71,6 +71,8 @@ export default {
   '{minutes} min': '{minutes} dk',
   '{minutes} min {seconds} sek': '{minutes} dk {seconds} sn',
   '{minutes} Min.': '{minutes} dk.',
+  '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
+    'Haftada {minutes} dakika dayanıklılık, çoğu hafif. Hafif dakikalar zor olanları mümkün kılar.',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağlı. Kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   '{name} neu verbinden': '{name} yeniden bağla',
@@ -81,6 +83,7 @@ export default {
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
   '{phase}: dein Fokus': '{phase}: odağın',
+  '{phase}. Cardio und Volumen folgen der Phase.': 'Evre: {phase}. Kardiyo ve hacim evreye göre ayarlanır.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
@@ -100,6 +103,18 @@ export default {
   '{value} min': '{value} dk',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
+  '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
+    '{warm} dakika ısınma koşusu, sonra 2-3 × 10 dakika tempolu ve dengeli — yaklaşık yarı maraton temposu —, arada 3 dakika yavaş koşu.',
+  '{warm} Minuten einrollen, dann 2 × 15 Minuten gleichmäßig zügig, 5 Minuten locker dazwischen.':
+    '{warm} dakika hafif pedal, sonra 2 × 15 dakika dengeli ve tempolu, arada 5 dakika hafif.',
+  '{warm} Minuten locker einlaufen, dann {repeats} × {work} Minuten zügig (nur noch kurze Worte möglich), dazwischen {easy} Minuten traben. Zum Schluss {cool} Minuten locker.':
+    '{warm} dakika hafif ısınma koşusu, sonra {repeats} × {work} dakika tempolu (sadece kısa kelimeler mümkün), arada {easy} dakika yavaş koşu. Sonunda {cool} dakika hafif.',
+  '{warm} Minuten locker einlaufen, dann {repeats} × 1 Minute zügig, dazwischen {easy} Minuten gehen oder traben. Zum Schluss {cool} Minuten locker.':
+    '{warm} dakika hafif ısınma koşusu, sonra {repeats} × 1 dakika tempolu, arada {easy} dakika yürüyüş ya da yavaş koşu. Sonunda {cool} dakika hafif.',
+  '{warm} Minuten locker einrollen, dann {repeats} × {work} Minuten zügig (nur noch kurze Worte möglich), dazwischen {easy} Minuten locker rollen. Zum Schluss {cool} Minuten locker.':
+    '{warm} dakika hafif pedal, sonra {repeats} × {work} dakika tempolu (sadece kısa kelimeler mümkün), arada {easy} dakika hafif sürüş. Sonunda {cool} dakika hafif.',
+  '{warm} Minuten locker einrollen, dann {repeats} × 1 Minute zügig, dazwischen {easy} Minuten locker rollen. Zum Schluss {cool} Minuten locker.':
+    '{warm} dakika hafif pedal, sonra {repeats} × 1 dakika tempolu, arada {easy} dakika hafif sürüş. Sonunda {cool} dakika hafif.',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
@@ -272,6 +287,8 @@ export default {
   '3 Eier': '3 yumurta',
   '3 Min.': '3 dk.',
   '3 Monate in Folge getrackt': '3 ay üst üste kayıt',
+  '3 Sätze pro Übung, von Satz zu Satz etwas schwerer. Aufhören, wenn noch zwei Wiederholungen gehen würden.':
+    'Egzersiz başına 3 set, setten sete biraz daha ağır. İki tekrar daha yapabilecekken bırak.',
   '3 Tage': '3 gün',
   '3-5 g täglich': 'Günde 3-5 g',
   '3–5 Stunden': '3–5 saat',
@@ -298,6 +315,8 @@ export default {
   '4 Min.': '4 dk.',
   '4 Min. Lesen': '4 dk. okuma',
   '4 Reiswaffeln': '4 pirinç patlağı',
+  '4 Sätze in der Pyramide (12 / 10 / 8 / 6-8) für die Hauptübung, der letzte Satz eine Wiederholung vor der Grenze.':
+    'Ana hareket için piramitte 4 set (12 / 10 / 8 / 6-8), son set sınırdan bir tekrar önce.',
   '4 Tage': '4 gün',
   '4 Wochen mit Schritten, Training und lückenlosem Tracking': 'Adım, antrenman ve eksiksiz kayıtla 4 hafta',
   '4. Training & Alltag': '4. Antrenman & günlük yaşam',
@@ -356,6 +375,8 @@ export default {
   '70 g Reisnudeln': '70 g pirinç eriştesi',
   '70 g Sushireis': '70 g suşi pirinci',
   '70 g Vollkorn-Couscous': '70 g tam buğday kuskus',
+  '8 × 50 m zügig, 30 Sekunden Pause. Dazwischen locker einschwimmen und ausschwimmen.':
+    '8 × 50 m tempolu, 30 saniye mola. Öncesinde hafif ısınma, sonrasında hafif soğuma yüzüşü.',
   '8 mg': '8 mg',
   '8 Min.': '8 dk.',
   '80 g Basmatireis': '80 g basmati pirinci',
@@ -363,6 +384,8 @@ export default {
   '80 g Joghurt 1,5 %': '80 g yoğurt %1,5',
   '80 g rote Linsen': '80 g kırmızı mercimek',
   '80 g Vollkornpasta': '80 g tam buğday makarna',
+  '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
+    '80’e 20 — İyi dayanıklılık sporcuları antrenmanlarının çoğunu hafif, sadece küçük bir kısmını zor yapar. Hafif dakikalar zor olanları mümkün kılar.',
   '90 Tage getrackt': '90 gün kayıt',
   Abbrechen: 'İptal',
   Abgelehnt: 'Reddedildi',
@@ -397,8 +420,12 @@ export default {
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
     'Tüm zorunlu bilgiler tamam. Güncellemeni şimdi tamamlayabilirsin.',
+  'Alle Sätze sauber, und die Technik am Ende hat richtig gebrannt — ohne dass die Ausführung gelitten hat.':
+    'Tüm setler temiz ve sondaki teknik gerçekten yaktı — hareketin kalitesi bozulmadan.',
   'Alle Übungen der Einheit ansehen und zu einer anderen wechseln':
     'Seanstaki tüm egzersizleri gör ve başka birine geç',
+  'Alle Übungen sauber geschafft und das Gefühl: Da wäre noch etwas gegangen.':
+    'Tüm egzersizler temiz tamamlandı ve şu his: Biraz daha gidebilirdi.',
   'Alle vier bis sechs Wochen lohnt sich ein kurzer Check, ob der Plan noch zu deinem Ziel und deiner Erholung passt.':
     'Her dört ila altı haftada bir, planın hâlâ hedefine ve toparlanmana uyup uymadığını kısaca kontrol etmeye değer.',
   'Alle Zutaten im Mixer zu einer klebrigen Masse verarbeiten.':
@@ -486,11 +513,24 @@ export default {
   'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
     "Apple Wallet yalnızca iPhone'da var. Android'de üyelik kartın doğrudan uygulamada çalışır.",
   'Areas, 1 Ziel': 'alan, 1 hedef',
+  Arme: 'Kollar',
+  'Arme: Bizeps und Trizeps.': 'Kollar: Biseps ve triseps.',
   Art: 'Tür',
   Asiatisch: 'Asya usulü',
   Assistenzgerät: 'Destekli makine',
   Astaxanthin: 'Astaksantin',
   Athletik: 'Atletizm',
+  'Athletik Ganzkörper': 'Atletizm tüm vücut',
+  'Athletik Ganzkörper: Explosivität und Kraft in einem.':
+    'Atletizm tüm vücut: Patlayıcılık ve kuvvet bir arada.',
+  'Athletik Oberkörper': 'Atletizm üst vücut',
+  'Athletik Oberkörper: Wurfkraft, Zug und Druck, Rumpf.':
+    'Atletizm üst vücut: Fırlatma gücü, çekiş ve itiş, gövde.',
+  'Athletik Unterkörper': 'Atletizm alt vücut',
+  'Athletik Unterkörper: Sprungkraft, Beinkraft, Stabilität.':
+    'Atletizm alt vücut: Sıçrama gücü, bacak kuvveti, stabilite.',
+  'Atmen hilft — Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
+    'Nefes yardımcı olur — İndirirken nefes al, iterken ya da çekerken ver. Böylece gövden sıkı, kafan sakin kalır.',
   'Auch unterwegs': 'Yolda da',
   Audio: 'Ses',
   'Audio-Navigation': 'Sesli navigasyon',
@@ -518,6 +558,12 @@ export default {
   'aus Health, von heute': "Health'ten, bugünden",
   'aus Health, vor {days} Tagen': "Health'ten, {days} gün önce",
   Ausdauer: 'Dayanıklılık',
+  'Ausdauer Intervalle': 'Kardiyo interval',
+  'Ausdauer Intervalle: Kurz und knackig — Kalorien und Kondition.':
+    'Kardiyo interval: Kısa ve etkili — kalori ve kondisyon.',
+  'Ausdauer locker': 'Hafif kardiyo',
+  'Ausdauer locker: Fettstoffwechsel, lange und locker.': 'Hafif kardiyo: Yağ yakımı, uzun ve hafif.',
+  'Ausdauer plus Wettkampftempo am Ende': 'Dayanıklılık artı sonda yarış temposu',
   'Ausdauer steigern': 'Dayanıklılığını artır',
   'Ausdauer-Disziplin': 'Dayanıklılık branşı',
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
@@ -542,9 +588,14 @@ export default {
   'Bananen-Nicecream': 'Muzlu nice cream',
   Band: 'Bant',
   Bank: 'Sehpa',
+  'Bankdrück-Tag': 'Bench press günü',
+  'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press günü: Ağır bench press, üst vücut.',
+  'Bankdrücken schwer, Oberkörper': 'Ağır bench press, üst vücut',
   Basics: 'Temel',
   Basketball: 'Basketbol',
   Bauch: 'Karın',
+  'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
+    'Göbeği hafifçe içeri çek, sakin nefes almaya devam et. Kısa ve temiz daha iyidir.',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Tüm soruları yanıtla, ardından nihai değerlendirmeni ve teorik fitness seviyeni al.',
   'Beef-Jerky-Snackbox': 'Kurutulmuş et atıştırma kutusu',
@@ -564,6 +615,8 @@ export default {
     '5:2 yönteminde beş gün normal yer, iki gün ise çok az yersin; genellikle 500 ila 600 kalori civarında.',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'Yoğun antrenmanlarda vücut ağırlıklı olarak karbonhidratlardan gelen glikojeni kullanır. Doğru dozda performansı ve toparlanmayı iyileştirir.',
+  'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
+    'En az bir egzersizde geçen seferden fazlasını yaptın — ağırlık ya da tekrar.',
   'Bei Rest-Pause legst du 10 bis 20 Sekunden Pause ein und holst mit demselben Gewicht noch einige Wiederholungen heraus.':
     'Rest-pause yönteminde 10 ila 20 saniye ara verir ve aynı ağırlıkla birkaç tekrar daha çıkarırsın.',
   'Bei sehr wenig Kohlenhydraten, meist unter 50 Gramm am Tag, stellt der Körper auf Fettverbrennung und Ketonkörper um.':
@@ -576,8 +629,20 @@ export default {
     'Kilo açısından aralıklı oruç, aynı enerji miktarıyla yapılan klasik kalori kısıtlamasına benzer sonuçlar verir.',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'Kas gelişiminde lifler ek protein yapıları biriktirir ve kalınlaşır. Yağ kasa dönüşemez.',
+  'Beinbeuger, Gesäß, Adduktoren': 'Arka uyluk, kalça, adduktorlar',
   Beine: 'Bacaklar',
+  'Beine Rückseite, Gesäß, Innen': 'Bacak arka tarafı, kalça, iç bacak',
+  'Beine Rückseite, Gesäß, Innen: Beinbeuger, Gesäß, Adduktoren.':
+    'Bacak arka tarafı, kalça, iç bacak: Arka uyluk, kalça, adduktorlar.',
+  'Beine Vorderseite': 'Bacak ön tarafı',
+  'Beine Vorderseite: Oberschenkel vorne.': 'Bacak ön tarafı: Ön uyluk.',
+  'Beine, Brust, Rücken': 'Bacaklar, göğüs, sırt',
+  'Beine, Schultern, Lat': 'Bacaklar, omuzlar, latlar',
+  'Beine: Oberschenkel, Gesäß, Waden.': 'Bacaklar: Uyluklar, kalça, baldırlar.',
+  'Beinrückseite, Gesäß': 'Bacak arkası, kalça',
   'Belastung frei': 'Yoğunluk serbest',
+  'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
+    'Yük iyileştirir — Doku, sadece dinlenmeyle değil, dozunda yükle yeniden dayanıklı hale gelir. Yavaş artır ama devam et.',
   'Belastung im Blick': 'Yükü gözünün önünde tut',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'Bildirimleri ve cihaz erişimlerini yalnızca cihazında veya uygulamada izin verdikten sonra kullanırız.',
@@ -599,6 +664,15 @@ export default {
   Bestätigung: 'Onay',
   'Bestätigung nicht gespeichert': 'Onay kaydedilmedi',
   'Bestätigung zurücknehmen?': 'Onay geri alınsın mı?',
+  'Beweglichkeit & lockere Bewegung': 'Hareketlilik & hafif hareket',
+  'Beweglichkeit & lockere Bewegung: Durchblutung, Beweglichkeit, Entlastung.':
+    'Hareketlilik & hafif hareket: Kan dolaşımı, hareketlilik, rahatlama.',
+  'Beweglichkeit ist Training — Beweglichkeit wächst wie Kraft durch regelmäßige Wiederholung. Ein paar Minuten an vielen Tagen bringen mehr als selten viel.':
+    'Hareketlilik de antrenmandır — Hareketlilik de kuvvet gibi düzenli tekrarla gelişir. Birçok günde birkaç dakika, arada bir uzun süreden daha çok kazandırır.',
+  'Beweglichkeit, Atmung, Entspannung': 'Hareketlilik, nefes, rahatlama',
+  'Bewegung an der frischen Luft': 'Açık havada hareket',
+  'Bewegung an der frischen Luft: Locker, Herz-Kreislauf, Kopf frei.':
+    'Açık havada hareket: Hafif, kalp ve dolaşım, kafa rahat.',
   'Bewegungsbeispiel für {getExercisePlainName}': '{getExercisePlainName} için hareket örneği',
   Beweisfoto: 'Kanıt fotoğrafı',
   'Bewerte kurz, wie fordernd das Training war und wie viel Spaß es gemacht hat.':
@@ -635,6 +709,7 @@ export default {
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
   Bizeps: 'Biseps',
+  'Bizeps und Trizeps': 'Biseps ve triseps',
   'Blackbox Strength': 'Blackbox Strength',
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Temellerine bağlı kal ve rutinini istikrarlı tut. Bir sonraki {area} adımın hazır olduğunda burada görünecek.',
@@ -648,16 +723,38 @@ export default {
   'Brantle Gym Check-in Code öffnen': 'Brantle Gym check-in kodunu aç',
   'Brantle Gym Preview!': 'Brantle Gym Önizleme!',
   'Bratapfel mit Walnüssen': 'Cevizli fırın elma',
+  'Breite und Tiefe': 'Genişlik ve kalınlık',
   'Brokkoli und Karotte zugeben, mit Sojasauce abschmecken und mit Reis servieren.':
     'Brokoli ve havucu ekle, soya sosuyla tatlandır ve pirinçle servis et.',
   'Brownies mit Kidneybohnen': 'Barbunyalı brownie',
   Brust: 'Göğüs',
+  'Brust in allen Winkeln': 'Her açıdan göğüs',
+  'Brust, Rücken, Arme': 'Göğüs, sırt, kollar',
+  'Brust, Schultern, Trizeps': 'Göğüs, omuzlar, triseps',
+  'Brust: Brust in allen Winkeln.': 'Göğüs: Her açıdan göğüs.',
   Buchhalter: 'Muhasebeci',
   'Burger-Bowl mit Rinderhack': 'Dana kıymalı burger kasesi',
   'Büro-Snack': 'Ofis atıştırmalığı',
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
   Carbs: 'Karbonhidrat',
   Cardio: 'Kardiyo',
+  'Cardio Fahrtspiel': 'Fartlek kardiyo',
+  'Cardio Fahrtspiel: Spielerisch schneller werden.': 'Fartlek kardiyo: Oyun gibi hızlanmak.',
+  'Cardio Intervalle': 'Kardiyo interval',
+  'Cardio Intervalle: Tempohärte in kurzen Abschnitten.':
+    'Kardiyo interval: Kısa bölümlerle tempo dayanıklılığı.',
+  'Cardio lang': 'Uzun kardiyo',
+  'Cardio lang: Ausdauer plus Wettkampftempo am Ende.':
+    'Uzun kardiyo: Dayanıklılık artı sonda yarış temposu.',
+  'Cardio lang: Die wichtigste Einheit der Woche: Ausdauer.':
+    'Uzun kardiyo: Haftanın en önemli antrenmanı: dayanıklılık.',
+  'Cardio locker': 'Hafif kardiyo',
+  'Cardio locker: Grundlage — locker ist hier richtig.': 'Hafif kardiyo: Temel — burada hafif olmak doğru.',
+  'Cardio Regeneration': 'Toparlanma kardiyosu',
+  'Cardio Regeneration: Erholung durch Bewegung.': 'Toparlanma kardiyosu: Hareketle toparlanma.',
+  'Cardio Tempo': 'Tempo kardiyo',
+  'Cardio Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
+    'Tempo kardiyo: Hızlı ve dengeli — tempoyu korumayı öğrenmek.',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Meydan okuma fikri: ekran görüntüsünü paylaş ve arkadaşlarına skorunu geçip geçemeyeceklerini sor.',
   'Chat konnte nicht geladen werden.': 'Sohbet yüklenemedi.',
@@ -749,6 +846,8 @@ export default {
     'Profil fotoğrafı kaydedilemedi. Önceki fotoğrafın korunuyor. Lütfen tekrar dene.',
   'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
     'Profil fotoğrafı JPEG, PNG veya WebP görseli olmalı.',
+  'Das richtige Gewicht — Wähle das Gewicht so, dass am Satzende noch zwei saubere Wiederholungen gingen. So wirst du stärker, ohne dich zu überfordern.':
+    'Doğru ağırlık — Ağırlığı set sonunda iki temiz tekrar daha yapabileceğin şekilde seç. Böylece kendini zorlamadan güçlenirsin.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
     'Bifteği her iki tarafını üçer dakika yüksek ateşte pişir, dinlendir ve tereyağıyla servis et.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
@@ -846,6 +945,9 @@ export default {
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Deine Uhr ist dabei': 'Saatin de yanında',
+  'deinem Wettkampf': 'yarışman',
+  'deiner Bühne': 'sahnen',
+  'deiner Bühne ({className})': 'sahnen ({className})',
   'Den Apfel entkernen und in Spalten schneiden.': 'Elmanın çekirdeğini çıkar ve dilimlere kes.',
   'Den Apfel in Spalten schneiden.': 'Elmayı dilimlere kes.',
   'Den Couscous mit heißem Wasser übergießen und fünf Minuten quellen lassen.':
@@ -881,12 +983,22 @@ export default {
   'Den Tofu in Sticks schneiden, mit Sojasauce beträufeln und in Panko wälzen.':
     'Tofuyu çubuklar halinde kes, üzerine soya sosu gezdir ve pankoya bula.',
   'den Überblick.': 'her şeyi takip eder.',
+  'Der Alltag bleibt vor der Tür. Die nächsten Minuten gehören dir.':
+    'Günlük hayat kapının dışında kalıyor. Önümüzdeki dakikalar senin.',
+  'Der Alltag darf jetzt kurz warten. Du musst heute nichts beweisen — dranbleiben ist der Erfolg.':
+    'Günlük hayat biraz bekleyebilir. Bugün hiçbir şey kanıtlamak zorunda değilsin — devam etmek başarının kendisi.',
   'Der Anhang hat ein ungültiges Format.': 'Ekin biçimi geçersiz.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.': 'Ek sohbet için hazırlanamadı.',
   'Der Aufbau läuft.': 'Kurulum devam ediyor.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.': 'Check-in şu anda koça gönderilemedi.',
+  'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
+    'Drop set — Son sette durmak yerine ağırlığı hemen azalt. Böylece kas normal sınırının ötesinde çalışır.',
+  'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
+    'Dev set — Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
     'En yaygın hata aşırıya kaçmaktır: her seti tükenişe kadar zorlamak toparlanmayı bozar ve duraksamaya yol açar.',
+  'Der letzte Abschnitt war so schnell wie der erste — gleichmäßig statt heldenhaft.':
+    'Son bölüm ilki kadar hızlıydı — kahramanca değil, dengeli.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Şu anda giriş yapılamıyor. Lütfen sunucuya olan bağlantını kontrol et.',
   'Der Login konnte nicht bestätigt werden.': 'Giriş onaylanamadı.',
@@ -896,15 +1008,27 @@ export default {
     "Member Area'ya şu anda ulaşılamıyor. Lütfen biraz bekleyip tekrar dene.",
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
     "Member Area'ya şu anda ulaşılamıyor. Lütfen daha sonra tekrar dene.",
+  'Der Morgen danach — Achte morgen früh darauf, wie sich die Stelle anfühlt. Ist sie nicht schlechter als heute, war die Belastung richtig gewählt.':
+    'Ertesi sabah — Yarın sabah bölgenin nasıl hissettirdiğine dikkat et. Bugünden kötü değilse yük doğru seçilmiştir.',
+  'Der Muskel, nicht das Gewicht — Denk an den Muskel, der arbeiten soll, nicht an die Zahl auf der Hantel. Wer ihn spürt, trifft ihn besser.':
+    'Ağırlık değil, kas — Dambıldaki sayıyı değil, çalışması gereken kası düşün. Onu hissedersen daha iyi çalıştırırsın.',
   'Der Performance Club gehört zum Member-Bereich. Melde dich mit deinen Member-Zugangsdaten an, dann stehen dir Aktivitäten und Rangliste offen.':
     'Performance Club üye alanının bir parçasıdır. Üye giriş bilgilerinle oturum aç, aktiviteler ve sıralama sana açılsın.',
   'Der Planvorschlag konnte gerade nicht übernommen werden.': 'Plan önerisi şu anda uygulanamadı.',
+  'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
+    'Ağrı en fazla 10 üzerinden 3’te kaldı ve yarın sabah bölge daha kötü hissettirmiyor.',
+  'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
+    'Konuşma testi — Koşarken hâlâ tam cümlelerle konuşabiliyorsan temponu doğru. Konuşamıyorsan biraz yavaşla.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
     'Başlatma güvenli bir şekilde durduruldu. Lütfen tekrar dene.',
   'Der Stoffwechsel wird deutlich schneller': 'Metabolizma belirgin şekilde hızlanır',
+  'Der Supersatz — Zwei Übungen ohne Pause dazwischen: Während der eine Muskel arbeitet, erholt sich sein Gegenspieler. Mehr Arbeit in derselben Zeit.':
+    'Süper set — Arada mola olmadan iki egzersiz: Bir kas çalışırken karşıt kası toparlanır. Aynı sürede daha fazla iş.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'Avantajı esas olarak yapısındadır: sabit saatler birçok kişinin atıştırmalıkları ve geç öğünleri bırakmasını kolaylaştırır.',
   'Der Vovu Zeror Izuru sagt es dir.': 'Vovu Zeror Izuru sana söyler.',
+  'Der Wechsel — Bei HYROX entscheidet der Übergang: nach der Station sofort in einen ruhigen Laufrhythmus finden, nicht erst durchatmen.':
+    'Geçiş — HYROX’ta geçiş belirleyicidir: İstasyondan sonra önce soluklanmak yerine hemen sakin bir koşu ritmi bul.',
   'Der wichtigste Reiz ist mechanische Spannung: Der Muskel muss gegen einen Widerstand arbeiten, der ihn fordert.':
     'En önemli uyaran mekanik gerilimdir: kas onu zorlayan bir dirence karşı çalışmalıdır.',
   'Der Wunsch konnte nicht gesendet werden.': 'İstek gönderilemedi.',
@@ -975,6 +1099,8 @@ export default {
   'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
     "Brantle Gym'in açılışı Eylül 2026 için planlanıyor.",
   'Die erste Einheit dokumentiert': 'İlk antrenman kaydedildi',
+  'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
+    'Eksantrik faz — Ağırlığı bilinçli olarak üç saniyede frenle. Eksantrik faz düşük riskle güçlü bir büyüme uyarısı verir.',
   'Die Fitness-KI': 'Fitness yapay zekâsı',
   'Die frühere Online-Streitbeilegungsplattform der EU wurde am 20. Juli 2025 eingestellt. Ein Link darauf wird deshalb nicht mehr angeboten.':
     'AB’nin eski çevrimiçi uyuşmazlık çözüm platformu 20 Temmuz 2025’te kapatılmıştır. Bu nedenle artık bu platforma bağlantı verilmemektedir.',
@@ -994,6 +1120,9 @@ export default {
   'Die Knochen werden sofort schwerer': 'Kemikler hemen ağırlaşır',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'Devam eden seans silinir ve koçuna gönderilmez.',
+  'Die letzten 20-30 Minuten im geplanten Wettkampftempo.': 'Son 20-30 dakikayı planlanan yarış temposunda.',
+  'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
+    'Son 20-30 dakikayı planlanan yarış temposunda. {more}',
   'Die Mango schälen und in Stücke schneiden.': 'Mangoyu soy ve parçalara kes.',
   'Die Member Area dient der Erfüllung des Coaching-Vertrags (Art. 6 Abs. 1 lit. b DSGVO).':
     'Member Area koçluk sözleşmesinin ifası için kullanılır (GVKT md. 6/1-b).',
@@ -1013,6 +1142,8 @@ export default {
     'Yasal onay şu anda kaydedilemedi. Lütfen hemen tekrar dene.',
   'Die Reisnudeln nach Packungsangabe einweichen.': 'Pirinç eriştelerini paketteki talimata göre ıslat.',
   'Die Reiswaffeln dünn mit Frischkäse bestreichen.': 'Pirinç patlaklarına ince bir kat krem peynir sür.',
+  'Die Schmerz-Ampel — Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
+    'Ağrı trafik ışığı — 10 üzerinden 3’e kadar yeşil — devam et. 4-5 sarı — daha az yük. 6 ve üzeri kırmızı — bu egzersizi bugün atla.',
   'Die Speisekarte': 'Menüyü',
   'Die Spieße rundum grillen und mit Couscous servieren.':
     'Şişleri her tarafından ızgara yap ve kuskusla servis et.',
@@ -1037,6 +1168,7 @@ export default {
   'Die verquirlten Eier darübergießen, stocken lassen und mit Feta, Frühlingszwiebel und Brötchen servieren.':
     'Çırpılmış yumurtaları üzerine dök, pişmesini bekle ve beyaz peynir, taze soğan ve ekmekle servis et.',
   'Die vier Säulen im Alltag': 'Günlük hayatın dört sütunu',
+  'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     '{businessName} hizmet sağlayıcıları verileri yalnızca görevleri için gerektiği ölçüde alır; örneğin barındırma, e-posta gönderimi, anlık bildirimler, yapay zekâ değerlendirmeleri veya bağlı antrenman hizmetleri için.',
@@ -1073,6 +1205,12 @@ export default {
   Do: 'Pe',
   Dokumentieren: 'Kaydet',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
+  'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
+    'Üç sakin nefes: dört saniye al, altı saniye ver. Omuzlarını gevşet.',
+  'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen. {text}':
+    'Üç sakin nefes: dört saniye al, altı saniye ver. Omuzlarını gevşet. {text}',
+  'Drei Sätze, jeder etwas schwerer. Hör auf, wenn noch ein bis zwei Wiederholungen gehen würden.':
+    'Üç set, her biri biraz daha ağır. Bir iki tekrar daha yapabilecekken bırak.',
   'Dreimal die Woche': 'Haftada üç kez',
   'Dreißig Tage dabei': 'Otuz gündür bizimlesin',
   Drink: 'İçecek',
@@ -1082,7 +1220,13 @@ export default {
   'Drop-Sets, Rest-Pause und Co. können Fortschritt beschleunigen, aber nur mit dem richtigen Timing.':
     'Drop set, rest-pause ve benzerleri ilerlemeyi hızlandırabilir, ama yalnızca doğru zamanlamayla.',
   Dropsatz: 'Drop set',
+  'Dropsatz im letzten Satz: Wenn keine saubere Wiederholung mehr geht, Gewicht um etwa ein Viertel reduzieren und sofort weitermachen — zweimal. Warum: Der Muskel bekommt einen Extra-Reiz, ohne dass du schwerer werden musst.':
+    'Son sette drop set: temiz tekrar kalmayınca ağırlığı yaklaşık dörtte bir azalt ve hemen devam et — iki kez. Neden: Kas, daha ağıra çıkmana gerek kalmadan ekstra uyarı alır.',
+  'Dropsatz im letzten Satz: Wenn keine saubere Wiederholung mehr geht, Gewicht um etwa ein Viertel reduzieren und sofort weitermachen — zweimal. Warum: Der Muskel bekommt einen Extra-Reiz, ohne dass du schwerer werden musst. {note}':
+    'Son sette drop set: temiz tekrar kalmayınca ağırlığı yaklaşık dörtte bir azalt ve hemen devam et — iki kez. Neden: Kas, daha ağıra çıkmana gerek kalmadan ekstra uyarı alır. {note}',
   Du: 'Sen',
+  'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
+    'Hedefin: {event}. Bugün sadece bu antrenman önemli.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'İyi bir yoldasın ve en önemli temelleri biliyorsun. Hâlâ birkaç eksik var; bunları kapattığında antrenmanın belirgin şekilde daha etkili olacak.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
@@ -1090,10 +1234,14 @@ export default {
   'Du darfst danach essen, so viel du willst': 'Sonrasında istediğin kadar yiyebilirsin',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'Kısa teknik ipuçları, antrenman planlarına bakışlar, beslenme fikirleri ve stüdyodan hikâyeler bulacaksın.',
+  'Du gehst lockerer und ruhiger raus, als du gekommen bist.':
+    'Geldiğinden daha gevşek ve sakin ayrılıyorsun.',
   'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
     'Antrenmanda her üniteyi işaretler, geri bildirim verir ve ne zaman artırabileceğine dair ipuçları alırsın.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'Bir veri koruma denetim makamına şikâyette bulunma hakkın vardır. Bizim için yetkili makam, sağlayıcının merkezinin bulunduğu yerdeki özel sektörden sorumlu denetim makamıdır: {authorityAddress}.',
+  'Du hast die ganze Zeit durchgehalten und warst am Ende nicht langsamer als am Anfang.':
+    'Tüm süre boyunca dayandın ve sonda başlangıçtan daha yavaş değildin.',
   'Du hast die Stelle!': 'İşe alındın!',
   'Du hast ein sehr gutes Verständnis dafür, wie Training, Ernährung und Körper zusammenspielen. Die letzten Prozent liegen in der Feinsteuerung, in der Regeneration und in deiner Konstanz. Genau dort setzt gutes Coaching an.':
     'Antrenman, beslenme ve vücudun birlikte nasıl çalıştığını çok iyi anlıyorsun. Son birkaç yüzde ince ayarda, toparlanmada ve istikrarında yatıyor. İyi koçluk tam da orada devreye girer.',
@@ -1103,10 +1251,13 @@ export default {
     'Yedi egzersizi tamamladın. Aşırıya kaçmamaya dikkat et. Antrenmanını şimdi bitirebilirsin.',
   'Du kannst deine Einwilligung jederzeit per E-Mail an {email} widerrufen. Danach verarbeiten wir keine neuen Gesundheitsdaten mehr, und einzelne Coaching-Funktionen stehen dann nur eingeschränkt zur Verfügung.':
     'Rızanı istediğin zaman {email} adresine e-posta göndererek geri alabilirsin. Bundan sonra yeni sağlık verisi işlemeyiz ve bazı koçluk işlevleri yalnızca sınırlı olarak kullanılabilir.',
+  'Du konntest dich die ganze Zeit in ganzen Sätzen unterhalten.':
+    'Tüm süre boyunca tam cümlelerle konuşabildin.',
   'Du triffst gute Entscheidungen schon im Voraus': 'İyi kararları önceden vermiş olursun',
   'Du wirst abgemeldet …': 'Çıkış yapılıyor …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
     "Uygulamadan ve VESKO SYSTEM'den çıkış yapılacak.",
+  'Durchblutung, Beweglichkeit, Entlastung': 'Kan dolaşımı, hareketlilik, rahatlama',
   'Durchgeschlafen, erholt aufgewacht': 'Deliksiz uyudum, dinlenmiş uyandım',
   'Dynamic QR vorbereitet': 'Dinamik QR hazırlandı',
   'Dynamischer QR konnte nicht geladen werden.': 'Dinamik QR yüklenemedi.',
@@ -1168,6 +1319,10 @@ export default {
   einklappen: 'daralt',
   'Einordnung zu Ernährungsweisen, die im Alltag oft diskutiert werden.':
     'Günlük hayatta sıkça tartışılan beslenme şekillerine dair değerlendirme.',
+  'Einschwimmen 200 m, dann 8-10 × 100 m zügig mit 20 Sekunden Pause, ausschwimmen 200 m.':
+    '200 m ısınma, sonra 20 saniye molayla 8-10 × 100 m tempolu, 200 m soğuma.',
+  'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
+    'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
   Eintopf: 'Yahni',
   'Einwilligung Gesundheitsdaten': 'Sağlık verisi onayı',
@@ -1181,6 +1336,9 @@ export default {
   Eiweißfrühstück: 'Proteinli kahvaltı',
   'Eiweißreiche, überwiegend frische Ernährung': 'Proteinden zengin, ağırlıklı olarak taze beslenme',
   Elektrolyte: 'Elektrolitler',
+  Ellbogen: 'Dirsek',
+  'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
+    'Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
@@ -1208,10 +1366,15 @@ export default {
   Erfrischend: 'Ferahlatıcı',
   'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'Zencefil ve limonlu ferahlatıcı enerji içeceği.',
   'Erfrischendes Proteinwasser für unterwegs.': 'Yolda içmek için ferahlatıcı protein suyu.',
+  'Ergänzung für Stabilität und Muskelmasse — kontrolliert.':
+    'Stabilite ve kas kütlesi için ek çalışma — kontrollü.',
   Ergometer: 'Ergometre',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
+  'Erholung durch Bewegung': 'Hareketle toparlanma',
+  'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
+    'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
   'erinnert.': 'hatırlatır.',
   'erkennt.': 'tanır.',
   Erklärung: 'Açıklama',
@@ -1262,6 +1425,7 @@ export default {
   'Expertenwissen trifft KI': 'Uzman bilgisi yapay zekâyla buluşuyor',
   'Expertenwissen trifft KI:': 'Uzman bilgisi yapay zekâyla buluşuyor:',
   'Expertenwissen trifft KI.': 'Uzman bilgisi yapay zekâyla buluşuyor.',
+  'Explosivität und Kraft in einem': 'Patlayıcılık ve kuvvet bir arada',
   'Extern öffnen': 'Harici olarak aç',
   'Externe Links, etwa zu {websiteDomain}, Partnershops oder sozialen Netzwerken, unterliegen den Datenschutzbestimmungen ihrer Anbieter. Daten verlassen die App erst, wenn du eine solche Funktion öffnest oder nutzt.':
     'Örneğin {websiteDomain}, iş ortağı mağazaları veya sosyal ağlara giden harici bağlantılar, sağlayıcılarının gizlilik politikalarına tabidir. Veriler, ancak böyle bir işlevi açtığında veya kullandığında uygulamadan çıkar.',
@@ -1273,6 +1437,8 @@ export default {
     'Face ID işe yaramadı. Lütfen şifrenle onayla.',
   'Face ID oder Fingerabdruck für Vesko Almeri bestätigen':
     'Vesko Almeri için Face ID veya parmak izini onayla',
+  'Fahrtspiel: {warm} Minuten locker, dann 6-8 Mal für 30-60 Sekunden zügiger — wie es sich gut anfühlt —, dazwischen locker weiter. Zum Schluss locker ausklingen lassen.':
+    'Fartlek: {warm} dakika hafif, sonra 6-8 kez 30-60 saniye daha hızlı — nasıl iyi hissettiriyorsa —, arada hafif devam. Sonunda hafifçe bitir.',
   'Falls du nicht automatisch weitergeleitet wirst, öffnen wir gleich den Login':
     'Otomatik olarak yönlendirilmezsen girişi birazdan açacağız',
   Familienalltag: 'Aile düzeni',
@@ -1285,9 +1451,12 @@ export default {
   'Fenster schließen': 'Pencereyi kapat',
   Fertig: 'Tamamlandı',
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Sıkıca sar ve lokma büyüklüğünde dilimle.',
+  'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
+    'Sıkılaş — Her ağır tekrardan önce karnına derin nefes al ve gerginliği koru. Sıkı bir gövde tüm gücü aktarır.',
   'Fett wandelt sich in Muskeln um': 'Yağ kasa dönüşür',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Uzun süre harcadığından daha az enerji aldığında yağ kaybedilir. Öğün saati ve tek tek besin öğeleri ikinci plandadır.',
+  'Fettstoffwechsel, lange und locker': 'Yağ yakımı, uzun ve hafif',
   Fettverlust: 'Yağ kaybı',
   'Firmenzugang, bereits Member': 'Kurumsal erişim, mevcut üyeler',
   Fischöl: 'Balık yağı',
@@ -1306,6 +1475,8 @@ export default {
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Eti ve sebzeleri parçalara ayır, sırayla şişe diz ve yağ sür.',
   Flexibel: 'Esnek',
+  'Fließend, ohne Ruck — bei einseitigen Übungen die Seite wechseln. Mit jeder Wiederholung ein bisschen weiter.':
+    'Akıcı, sarsmadan — tek taraflı egzersizlerde taraf değiştir. Her tekrarda biraz daha ileri.',
   Flow: 'Flow',
   Fokus: 'Odak',
   'Fokus an. Welt aus.': 'Odak açık. Dünya kapalı.',
@@ -1316,6 +1487,8 @@ export default {
   'Formular-Check': 'Form kontrolü',
   Fortgeschritten: 'İleri seviye',
   Fortschritt: 'İlerleme',
+  'Fortschritt aufschreiben — Trag Gewicht und Wiederholungen jedes Satzes ein. Nur was du aufschreibst, kannst du beim nächsten Mal gezielt schlagen.':
+    'İlerlemeni not et — Her setin ağırlığını ve tekrarlarını kaydet. Sadece not ettiğini bir dahaki sefere bilinçli olarak geçebilirsin.',
   'Fortschritt messen': 'İlerlemeyi ölçmek',
   'Fortschritt wird gespeichert und ausgewertet...': 'İlerlemen kaydediliyor ve değerlendiriliyor...',
   'Fortschritt, den du siehst': 'Görebildiğin ilerleme',
@@ -1375,12 +1548,24 @@ export default {
     'Yoğun günler için restoran taraması ve hızlı tarifler var.',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Plan hangi ana spor dalını desteklesin?',
   'Für wen es passt': 'Kime uygun',
+  'Fuß stabil, Gewicht über dem ganzen Fuß.': 'Ayak sabit, ağırlık tüm ayağın üzerinde.',
+  'Fuß stabil, Gewicht über dem ganzen Fuß. {more}': 'Ayak sabit, ağırlık tüm ayağın üzerinde. {more}',
   Fußball: 'Futbol',
   'Fußball-Profi': 'Profesyonel futbolcu',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Antrenman sırasında sorun yaşadın mı?',
   'Galerie öffnen': 'Galeriyi aç',
+  'Ganz locker und kurz. Diese Einheit soll erholen, nicht fordern.':
+    'Çok hafif ve kısa. Bu antrenman zorlamak için değil, toparlanmak için.',
+  'Ganzkörper A': 'Tüm vücut A',
+  'Ganzkörper A: Beine, Brust, Rücken.': 'Tüm vücut A: Bacaklar, göğüs, sırt.',
+  'Ganzkörper A: Kraft für den Alltag, Haltung.': 'Tüm vücut A: Günlük yaşam için kuvvet, duruş.',
+  'Ganzkörper B': 'Tüm vücut B',
+  'Ganzkörper B: Hintere Kette, Rücken, Schultern.': 'Tüm vücut B: Arka zincir, sırt, omuzlar.',
+  'Ganzkörper B: Kraft für den Alltag, Haltung.': 'Tüm vücut B: Günlük yaşam için kuvvet, duruş.',
   'Ganzkörper beweglicher werden': 'Tüm vücutta daha esnek olmak',
+  'Ganzkörper C': 'Tüm vücut C',
+  'Ganzkörper C: Beine, Schultern, Lat.': 'Tüm vücut C: Bacaklar, omuzlar, latlar.',
   'Garnelen und Gemüse in Sesamöl anbraten, Nudeln und Sojasauce zugeben und durchschwenken.':
     'Karidesleri ve sebzeleri susam yağında kavur, erişte ve soya sosunu ekleyip karıştır.',
   'Garnelen-Nudelpfanne': 'Karidesli erişte tavası',
@@ -1389,6 +1574,8 @@ export default {
   Geburtsdatum: 'Doğum tarihi',
   'Gefällt dir die App?': 'Uygulamayı beğendin mi?',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.': 'Üzerine doğranmış ceviz, ahududu ve bal ekle.',
+  'Gehen ist erlaubt — Geh ruhig ein Stück, wenn der Atem zu schnell wird. Gehpausen sind Teil des Plans und keine Niederlage.':
+    'Yürümek serbest — Nefesin çok hızlanırsa biraz yürü. Yürüme molaları planın parçasıdır, yenilgi değil.',
   'Gekochte Eier mit Avocado': 'Avokadolu haşlanmış yumurta',
   'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
     'Antrenman öncesinde veya öğleden sonraki düşüşte soğuk olarak. Kafein içerir, bu yüzden ölçülü tüket.',
@@ -1402,6 +1589,7 @@ export default {
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Verilen izinler ve planlanmış bildirimler gibi cihaz, izin ve hatırlatma verileri',
   'Geröstete Kichererbsen': 'Fırında kavrulmuş nohut',
+  'Gesäß, Beinrückseite': 'Kalça, bacak arkası',
   'Geschlecht (für die Kalorienberechnung)': 'Cinsiyet (kalori hesabı için)',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
   Gesendet: 'Gönderildi',
@@ -1432,8 +1620,26 @@ export default {
     '{date} kilosu kaydedildi. Genel bakışın artık güncel durumu gösteriyor.',
   'Gewicht im Satz': 'Setteki ağırlık',
   Gewichtsscheibe: 'Ağırlık plakası',
+  Giantsatz: 'Dev set',
+  'Giantsatz 2/3 — direkt im Anschluss.': 'Dev set 2/3 — hemen ardından.',
+  'Giantsatz 3/3 — direkt im Anschluss. Danach 90 Sekunden Pause.':
+    'Dev set 3/3 — hemen ardından. Sonra 90 saniye mola.',
+  'Giantsatz: die drei Übungen direkt hintereinander, erst danach Pause. Warum: Die seitliche Schulter erholt sich schnell und wächst durch viele Wiederholungen aus verschiedenen Winkeln.':
+    'Dev set: üç egzersiz art arda, mola ancak sonra. Neden: Yan omuz hızlı toparlanır ve farklı açılardan yapılan çok sayıda tekrarla büyür.',
+  'Giantsatz: die drei Übungen direkt hintereinander, erst danach Pause. Warum: Die seitliche Schulter erholt sich schnell und wächst durch viele Wiederholungen aus verschiedenen Winkeln. Reihenfolge: {names}.':
+    'Dev set: üç egzersiz art arda, mola ancak sonra. Neden: Yan omuz hızlı toparlanır ve farklı açılardan yapılan çok sayıda tekrarla büyür. Sıra: {names}.',
   'Ginger-Lemon': 'Zencefil-limon',
   'Ginger-Lemon ansehen': 'Ginger-Lemon’u gör',
+  'Gleicher Weg, jedes Mal — Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
+    'Her seferinde aynı yol — Isınma setinden en ağır sete kadar her tekrar aynı yoldan gider. Böylece tekniğin yük altında güvenilir olur.',
+  'Gleiches Gewicht in allen Sätzen. Steigern, wenn alle Sätze 12 schaffen.':
+    'Tüm setlerde aynı ağırlık. Tüm setlerde 12 tekrara ulaşınca artır.',
+  'Gleiches Gewicht wie im Muskelaufbau, kürzere Pausen — und zum Schluss lockeres Cardio. So bleiben die Muskeln, das Fett geht.':
+    'Kas gelişimindeki ağırlıklar, daha kısa molalar — ve sonunda hafif kardiyo. Böylece kaslar kalır, yağ gider.',
+  'Gleichmäßig schlägt schnell — Starte ruhiger, als du dich fühlst, und halte das Tempo bis zum Ende. Gleichmäßig zu laufen spart Kraft für den Schluss.':
+    'Dengeli, hızlıyı yener — Hissettiğinden daha sakin başla ve tempoyu sona kadar koru. Dengeli koşmak bitiş için güç biriktirir.',
+  'Gleichmäßig und ökonomisch — so, wie du es im Wettkampf nach dem Laufen brauchst.':
+    'Dengeli ve ekonomik — yarışta koşudan sonra ihtiyaç duyduğun gibi.',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Tebrikler, bu antrenmanda toplam {formatWorkloadKg} kg kaldırdın. Böyle devam!',
   'Go to home screen': 'Ana ekrana git',
@@ -1446,7 +1652,11 @@ export default {
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
   Grill: 'Izgara',
   Größe: 'Boy',
+  'Grundlage — das Fundament für alles': 'Temel — her şeyin temeli',
+  'Grundlage — locker ist hier richtig': 'Temel — burada hafif olmak doğru',
   Grundlagen: 'Temeller',
+  Grundübungen: 'Temel egzersizler',
+  'Grundübungen: Kniebeuge und Bankdrücken.': 'Temel egzersizler: Squat ve bench press.',
   'gültige E-Mail': 'geçerli e-posta',
   Gurt: 'Kayış',
   gut: 'iyi',
@@ -1487,7 +1697,21 @@ export default {
   'Hähnchen, Pute und magerer Fisch': 'Tavuk, hindi ve yağsız balık',
   Hallo: 'Merhaba',
   'Hallo, {firstName}': 'Merhaba, {firstName}',
+  'Halten beruhigt — Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
+    'Tutmak sakinleştirir — Orta gerginlikte tutma egzersizleri ağrıyı hafifletir. Hareketi zorlamak yerine sakin tut ve nefes almaya devam et.',
+  'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
+    'Yaklaşık %50-70 gerginlikle tut. Ağrı en fazla 10 üzerinden 3 — aksi halde daha az gerginlik.',
   Handball: 'Hentbol',
+  Handgelenk: 'El bileği',
+  'Handgelenk gerade halten.': 'El bileğini düz tut.',
+  'Handgelenk gerade halten. {more}': 'El bileğini düz tut. {more}',
+  'Handgelenk gerade, Ellbogen nicht ganz durchstrecken.': 'El bileği düz, dirseği tamamen kilitleme.',
+  'Handgelenk gerade, Ellbogen nicht ganz durchstrecken. {more}':
+    'El bileği düz, dirseği tamamen kilitleme. {more}',
+  'Handgelenk gezielt aufbauen, Rest des Körpers kräftigen':
+    'El bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
+  'Handy weg, Kopf frei. Du bist hier, um besser zu werden als letzte Woche.':
+    'Telefon bir kenara, kafa rahat. Geçen haftadan daha iyi olmak için buradasın.',
   Handynummer: 'Cep telefonu',
   Hart: 'Zor',
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
@@ -1507,6 +1731,8 @@ export default {
     'Uygulamayı daha iyi hale getirmemize yardım et: Yalnızca hangi alanların kullanıldığı sayılır, örneğin bir antrenmanın tamamlanıp tamamlanmadığı veya bir öğünün kaydedilip kaydedilmediği. Adın yerine bir kısaltmayla, yalnızca kendi sunucumuzda ve kilo, kan değerleri, öğünler veya mesajlar gibi içerikler olmadan. Ayarlardan istediğin zaman geri alabilirsin.',
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
   Hinten: 'Arka',
+  'Hintere Kette und Schultern': 'Arka zincir ve omuzlar',
+  'Hintere Kette, Rücken, Schultern': 'Arka zincir, sırt, omuzlar',
   'Hinweis fuer den Coach': 'Koç için not',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
@@ -1517,8 +1743,17 @@ export default {
   Home: 'Ana Sayfa',
   Homegym: 'Ev spor salonu',
   'Homegym by Ostrel': 'Homegym by Ostrel',
+  'Hör auf, wenn noch drei Wiederholungen gehen würden. Ruhig weiteratmen.':
+    'Üç tekrar daha yapabilecekken bırak. Sakin nefes almaya devam et.',
+  'Hör auf, wenn noch zwei Wiederholungen gehen würden. Sauber vor schwer.':
+    'İki tekrar daha yapabilecekken bırak. Ağırdan önce temiz.',
   Hüfte: 'Kalça',
   'Hüfte & Beweglichkeit': 'Kalça & hareketlilik',
+  'Hüfte gezielt aufbauen, Rest des Körpers kräftigen':
+    'Kalça bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
+  'Hüfte nur so tief beugen, wie es schmerzfrei geht.': 'Kalçayı sadece ağrısız gidebildiği kadar bük.',
+  'Hüfte nur so tief beugen, wie es schmerzfrei geht. {more}':
+    'Kalçayı sadece ağrısız gidebildiği kadar bük. {more}',
   'Hüfte und Leiste': 'Kalça ve kasık',
   'Hummus mit Gemüsesticks': 'Sebze çubuklu humus',
   'Hunger, aber unsicher?': 'Acıktın ama emin değil misin?',
@@ -1533,6 +1768,9 @@ export default {
   'Hyrox Performance': 'Hyrox Performance',
   'Hyrox Video schließen': 'Hyrox videosunu kapat',
   'Hyrox Video starten': 'Hyrox videosunu başlat',
+  'HYROX-Mix': 'HYROX karışık',
+  'HYROX-Mix: Laufen → Station → Laufen: der Wechsel ist das Training.':
+    'HYROX karışık: Koşu → istasyon → koşu: geçiş antrenmanın ta kendisi.',
   Ibuprofen: 'İbuprofen',
   'Ich habe die aktuellen Hinweise zu Anbieter, Datenschutz, Speicherorten, Empfängern und meinen Rechten gelesen.':
     'Sağlayıcı, veri koruma, saklama yerleri, alıcılar ve haklarım hakkındaki güncel bilgileri okudum.',
@@ -1577,6 +1815,10 @@ export default {
     'Hyrox alanında koşuyu ve fonksiyonel istasyonları yarışmadaki sırasıyla çalışırsın.',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Member Area içinde özellikle hassas sağlık ve koçluk verileri de işlenebilir. Bu nedenle gizlilik politikası ve künyenin okunduğunu kabul etmeyi, isteğe bağlı olarak kaydedilen sağlık verileri için açık onaydan bilinçli olarak ayırıyoruz.',
+  'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
+    'Esnemeye nefes ver — Yavaşça nefes ver ve bu sırada biraz daha derine in. Nefes vermek kası gevşetir ve hareketi açar.',
+  'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
+    'Esnemeye nefes ver: her nefes verişte biraz daha derine. Çekme evet, ağrı hayır.',
   'In ein Glas füllen und direkt nach dem Training trinken.':
     'Bir bardağa dök ve antrenmandan hemen sonra iç.',
   'In ein Muffinblech füllen und bei 180 Grad 20 Minuten backen.':
@@ -1602,6 +1844,8 @@ export default {
   Intensität: 'Yoğunluk',
   'Intensitätstechnik für Satz {INTENSITY_TECHNIQUE_SET_NUMBER}':
     '{INTENSITY_TECHNIQUE_SET_NUMBER}. set için yoğunluk tekniği',
+  'Intensitätstechniken in diesem Plan: {labels}. Jede ist an der Übung erklärt.':
+    'Bu plandaki yoğunluk teknikleri: {labels}. Her biri ilgili egzersizde açıklanmıştır.',
   'Intensitätstechniken richtig einsetzen': 'Yoğunluk tekniklerini doğru kullanmak',
   'Intensitätstechniken verlängern einen Satz über den Punkt hinaus, an dem du normalerweise aufhören würdest.':
     'Yoğunluk teknikleri bir seti normalde duracağın noktanın ötesine taşır.',
@@ -1611,6 +1855,8 @@ export default {
   'Interferenz klein halten': 'Etkileşimi düşük tutmak',
   'Intermittent Fasting ohne Mythen': 'Efsanelerden arınmış aralıklı oruç',
   'Intervalle / Wdh.': 'Aralıklar / tekrar',
+  'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
+    'Akıllıca intervaller — İlk tekrarı sonuncudan hızlı koşma. Eşit intervaller kahramanca bir başlangıçtan daha çok kazandırır.',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Aralıklı oruç, uzun süre yemeden durmayı seven kişiler için bir araçtır, ama iyi sonuçlar için şart değildir.',
   'Intro ansehen': 'Tanıtımı izle',
@@ -1624,9 +1870,30 @@ export default {
   'Jede Antwort': 'Her cevap',
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
     'Her alanın kendi odağı var ve birlikte seni adım adım hedefine taşırlar.',
+  'Jede Einheit beginnt mit Schnellkraft — frisch und schnell. Danach Kraft, zum Schluss Rumpf und Robustheit.':
+    'Her antrenman patlayıcı güçle başlar — dinç ve hızlı. Ardından kuvvet, en sonda gövde ve dayanıklılık.',
   'Jede Einheit bis zur Erschöpfung trainieren': 'Her antrenmanı tükenene kadar yapmak',
+  'Jede Einheit startet mit dem Aufbau für Ellbogen. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Her antrenman dirsek için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
+  'Jede Einheit startet mit dem Aufbau für Handgelenk. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Her antrenman el bileği için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
+  'Jede Einheit startet mit dem Aufbau für Hüfte. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Her antrenman kalça için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
+  'Jede Einheit startet mit dem Aufbau für Knie. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Her antrenman diz için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
+  'Jede Einheit startet mit dem Aufbau für Nacken. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Her antrenman boyun için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
+  'Jede Einheit startet mit dem Aufbau für Rücken. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Her antrenman sırt için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
+  'Jede Einheit startet mit dem Aufbau für Schulter. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Her antrenman omuz için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
+  'Jede Einheit startet mit dem Aufbau für Sprunggelenk. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
+    'Her antrenman ayak bileği için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
   'Jede Sportart zählt.': 'Her spor önemlidir.',
   'Jede Sportart.': 'Her spor dalı.',
+  'Jede Station sauber und ökonomisch': 'Her istasyon temiz ve ekonomik',
+  'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
+    'Her tekrar olabildiğince hızlı. Yavaşlamaya başlarsa seti bitir.',
   'Jede Woche komplett neue Übungen wählen': 'Her hafta tamamen yeni egzersizler seçmek',
   'Jeder Beitrag soll dir einen Impuls geben, den du direkt in deiner nächsten Einheit ausprobieren kannst.':
     'Her paylaşım, bir sonraki antrenmanında hemen deneyebileceğin bir fikir vermeyi amaçlar.',
@@ -1676,11 +1943,27 @@ export default {
   Klassiker: 'Klasik',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
     'Yapışmaz bir tavada küçük pankekler pişir ve yaban mersiniyle servis et.',
+  'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
+    'Küçük adımlar — Her seferinde sadece bir şeyi artır: bir tekrar fazla ya da biraz daha ağırlık. Küçük adımlar seni güvenle ilerletir.',
   'Kleine, proteinreiche Optionen für Alltag, Büro, Trainingstasche und späten Hunger.':
     'Günlük hayat, ofis, spor çantası ve gece acıkmaları için küçük, proteinden zengin seçenekler.',
   'Kleiner Teaser': 'Küçük bir tanıtım',
   Klettern: 'Tırmanış',
   'Km {index}': 'Km {index}',
+  Knie: 'Diz',
+  'Knie gezielt aufbauen, Rest des Körpers kräftigen':
+    'Diz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
+  'Knie zeigen in Richtung Fußspitzen.': 'Dizler ayak uçlarının yönüne bakar.',
+  'Knie zeigen in Richtung Fußspitzen. {more}': 'Dizler ayak uçlarının yönüne bakar. {more}',
+  'Kniebeuge & Bankdrücken': 'Squat & bench press',
+  'Kniebeuge & Bankdrücken: Zwei Wettkampfübungen schwer.':
+    'Squat & bench press: İki yarışma hareketi, ağır.',
+  'Kniebeuge schwer, Beine und Rumpf': 'Ağır squat, bacaklar ve gövde',
+  'Kniebeuge und Bankdrücken': 'Squat ve bench press',
+  'Kniebeuge-Tag': 'Squat günü',
+  'Kniebeuge-Tag: Kniebeuge schwer, Beine und Rumpf.': 'Squat günü: Ağır squat, bacaklar ve gövde.',
+  'Kniebeuge, Bankdrücken und Kreuzheben sind die Hauptübungen. Wenige Wiederholungen, lange Pausen, saubere Technik.':
+    'Squat, bench press ve deadlift ana hareketlerdir. Az tekrar, uzun molalar, temiz teknik.',
   'Kniebeuge, Drücken, Laufen, Rücken, Schulter, Sprunggelenk ...':
     'Squat, itme, koşu, sırt, omuz, ayak bileği ...',
   Knusprig: 'Çıtır',
@@ -1693,28 +1976,57 @@ export default {
     'Ağır temel egzersizleri orta tekrar aralığındaki ılımlı setlerle birleştir.',
   'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
     'Koçla yapılan iletişim, isteğe bağlı bir yapay zekâ koç asistanı tarafından işlendiğinde de dahil',
+  'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
+    'Diyette istikrar — Yemeği, uykuyu ve antrenmanı her gün aynı tut. Diyette istikrar, her türlü kısa vadeli hileden daha çok kazandırır.',
   Kontakt: 'İletişim',
   'Konto endgültig löschen?': 'Hesap kalıcı olarak silinsin mi?',
   'Konto gelöscht': 'Hesap silindi',
   'Konto löschen': 'Hesabı sil',
   'Konto wird gelöscht...': 'Hesap siliniyor...',
+  'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
+    'Kontrollü olan güçlüdür — Her tekrarı savurmadan yap, sonuncuyu da. Kontrol yükü kasta tutar ve eklemlerini korur.',
+  'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
+    'Kontrollü, kısa mola. Son tekrarlar yakabilir.',
   Konversation: 'Konuşma',
   Koordinationsleiter: 'Koordinasyon merdiveni',
   'Kopieren nicht möglich, Code manuell nutzen': 'Kopyalanamadı, kodu elle kullan',
   Kopiert: 'Kopyalandı',
+  'Koppellauf: direkt nach dem Rad locker loslaufen. Die ersten Minuten fühlen sich schwer an — genau dafür üben wir den Wechsel.':
+    'Kombine koşu: bisikletten hemen sonra hafifçe koşmaya başla. İlk dakikalar ağır gelir — geçişi tam da bunun için çalışıyoruz.',
+  'Koppeltraining Rad + Laufen': 'Bisiklet + koşu kombine antrenman',
+  'Koppeltraining Rad + Laufen: Ausdauer plus Wettkampftempo am Ende.':
+    'Bisiklet + koşu kombine antrenman: Dayanıklılık artı sonda yarış temposu.',
+  'Koppeltraining Rad + Laufen: Die wichtigste Einheit der Woche: Ausdauer.':
+    'Bisiklet + koşu kombine antrenman: Haftanın en önemli antrenmanı: dayanıklılık.',
   Körpergewicht: 'Vücut ağırlığı',
   Körperlehre: 'Vücut bilgisi',
   'Körperliche Arbeit': 'Bedensel iş',
   'Körpermaße eintragen — freiwillig': 'Vücut ölçülerini gir — isteğe bağlı',
   Kraft: 'Kuvvet',
+  'Kraft für den Alltag und Beweglichkeit im Wechsel. Nie bis zur Erschöpfung — Training soll Energie geben.':
+    'Günlük yaşam için kuvvet ve hareketlilik dönüşümlü. Asla tükenene kadar değil — antrenman enerji vermeli.',
+  'Kraft für den Alltag, Haltung': 'Günlük yaşam için kuvvet, duruş',
+  'Kraft für HYROX': 'HYROX için kuvvet',
+  'Kraft für HYROX B': 'HYROX için kuvvet B',
+  'Kraft für HYROX B: Kraft für Schlitten, Wall Balls und Lunges.':
+    'HYROX için kuvvet B: Kızak, wall ball ve lunge için kuvvet.',
+  'Kraft für HYROX: Kraft für Schlitten, Wall Balls und Lunges.':
+    'HYROX için kuvvet: Kızak, wall ball ve lunge için kuvvet.',
+  'Kraft für Schlitten, Wall Balls und Lunges': 'Kızak, wall ball ve lunge için kuvvet',
+  'Kraft trifft Technik — Übertrage die Kraft aus dem Studio bewusst in saubere Bewegungen deines Sports. Erst die Technik macht aus Kraft Leistung.':
+    'Kuvvet teknikle buluşur — Salondaki kuvveti bilinçli olarak sporundaki temiz hareketlere aktar. Kuvveti performansa ancak teknik dönüştürür.',
   'Kraft und Ausdauer in einer Woche: So verbindest du beides, ohne dass eines das andere ausbremst.':
     'Bir haftada kuvvet ve dayanıklılık: birinin diğerini yavaşlatmadan ikisini nasıl birleştireceğin.',
+  'Kraft- und Ausdauertage wechseln sich ab, damit sich die Belastungen nicht stapeln.':
+    'Kuvvet ve dayanıklılık günleri dönüşümlüdür, böylece yükler üst üste binmez.',
   'Kraft-Ausrichtung': 'Kuvvet yönü',
   'Kraft-Fokus (ca. 70/30)': 'Kuvvet odaklı (yakl. 70/30)',
   'Kraft, Ausdauer und Mobility greifen in deinem Plan ineinander, statt nebeneinander herzulaufen.':
     'Güç, dayanıklılık ve mobilite planında yan yana değil, birlikte çalışır.',
   'Kraft, Ausdauer, Beweglichkeit': 'Güç, dayanıklılık, hareketlilik',
   'Kraft, Ausdauer, Beweglichkeit und Gesundheit': 'Kuvvet, dayanıklılık, hareketlilik ve sağlık',
+  'Kraftreiz mit Reserve — der nächste Ausdauertag soll nicht leiden.':
+    'Rezervli kuvvet uyarısı — bir sonraki dayanıklılık günü etkilenmemeli.',
   Krafttraining: 'Kuvvet antrenmanı',
   'Krafttraining mit steigender Belastung': 'Artan yükle kuvvet antrenmanı',
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
@@ -1724,8 +2036,15 @@ export default {
   'Kreatin-Monohydrat': 'Kreatin monohidrat',
   'Kreatin-Monohydrat ist eines der am besten erforschten Supplemente. Drei bis fünf Gramm täglich verbessern Kraft und Leistung.':
     'Kreatin monohidrat en iyi araştırılmış takviyelerden biridir. Günde üç ila beş gram kuvveti ve performansı artırır.',
+  'Kreuzheben & Überkopf': 'Deadlift & baş üstü',
+  'Kreuzheben & Überkopf: Hintere Kette und Schultern.': 'Deadlift & baş üstü: Arka zincir ve omuzlar.',
+  'Kreuzheben schwer, hintere Kette': 'Ağır deadlift, arka zincir',
+  'Kreuzheben-Tag': 'Deadlift günü',
+  'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift günü: Ağır deadlift, arka zincir.',
   'Kritische Bewegungen / Schmerzbereiche': 'Kritik hareketler / ağrılı bölgeler',
   'Kurz bestätigen': 'Kısa onay',
+  'Kurz und knackig — Kalorien und Kondition': 'Kısa ve etkili — kalori ve kondisyon',
+  'Kurz und knackig.': 'Kısa ve etkili.',
   'kurzen Hinweis für den Coach': 'koç için kısa bir not',
   Kurzhantel: 'Dambıl',
   Kurzhanteln: 'Dambıllar',
@@ -1741,16 +2060,62 @@ export default {
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Laktoz, gluten, histamin, fruktoz, şişkinlik ...',
   Laktosefrei: 'Laktozsuz',
   Landmine: 'Landmine',
+  'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
+    'Uzan — Çekmeden önce her kulaçta iyice öne uzan. Uzun bir kulaç seni havuz boyu başına daha az kulaçla ilerletir.',
+  'Lange Ausfahrt': 'Uzun sürüş',
+  'Lange Ausfahrt: Ausdauer plus Wettkampftempo am Ende.':
+    'Uzun sürüş: Dayanıklılık artı sonda yarış temposu.',
+  'Lange Ausfahrt: Die wichtigste Einheit der Woche: Ausdauer.':
+    'Uzun sürüş: Haftanın en önemli antrenmanı: dayanıklılık.',
+  'Lange Ausfahrt: ruhig und gleichmäßig.': 'Uzun sürüş: sakin ve dengeli.',
+  'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Uzun sürüş: sakin ve dengeli. {more}',
+  'Langer Lauf': 'Uzun koşu',
+  'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Uzun koşu: Dayanıklılık artı sonda yarış temposu.',
+  'Langer Lauf: Die wichtigste Einheit der Woche: Ausdauer.':
+    'Uzun koşu: Haftanın en önemli antrenmanı: dayanıklılık.',
+  'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger.':
+    'Uzun koşu: hafif bir koşu kadar sakin, sadece daha uzun.',
+  'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger. {more}':
+    'Uzun koşu: hafif bir koşu kadar sakin, sadece daha uzun. {more}',
   'Langer Stehtag': 'Uzun süre ayakta geçen gün',
   'Langes statisches Dehnen vor schweren Sätzen': 'Ağır setlerden önce uzun statik esneme',
   Langhantel: 'Halter',
+  'Langsam ist richtig — Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
+    'Yavaş olmak doğru — Bugün neredeyse fazla kolay gelecek kadar yavaş koş. Dayanıklılığını en güvenli şekilde tam da bu tempo geliştirir.',
+  'Langsam runter — Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
+    'Yavaş indir — Ağırlığı iki üç saniyede indir. Kas en çok iniş sırasında öğrenir.',
+  'Langsam, jede Wiederholung bewusst. Der Rumpf bleibt fest und ruhig.':
+    'Yavaşça, her tekrar bilinçli. Gövde sıkı ve sakin kalır.',
+  'Langsam: drei Sekunden runter, drei Sekunden hoch. Schmerz höchstens 3 von 10.':
+    'Yavaşça: üç saniye aşağı, üç saniye yukarı. Ağrı en fazla 10 üzerinden 3.',
   'Langsamer als Muskeln': 'Kaslardan daha yavaş',
   Langstab: 'Uzun çubuk',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?':
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
+  Latbreite: 'Lat genişliği',
   'Lauf starten': 'Koşuyu başlat',
   Laufband: 'Koşu bandı',
   Laufen: 'Koşu',
+  'Laufen & Gehen': 'Koşu & yürüyüş',
+  'Laufen & Gehen: Grundlage — locker ist hier richtig.': 'Koşu & yürüyüş: Temel — burada hafif olmak doğru.',
+  'Laufen → Station → Laufen: der Wechsel ist das Training':
+    'Koşu → istasyon → koşu: geçiş antrenmanın ta kendisi',
+  'Laufen Fahrtspiel': 'Fartlek koşusu',
+  'Laufen Fahrtspiel: Spielerisch schneller werden.': 'Fartlek koşusu: Oyun gibi hızlanmak.',
+  'Laufen Intervalle': 'Koşu intervalleri',
+  'Laufen Intervalle: Tempohärte für 8 × 1 km.': 'Koşu intervalleri: 8 × 1 km için tempo dayanıklılığı.',
+  'Laufen Intervalle: Tempohärte in kurzen Abschnitten.':
+    'Koşu intervalleri: Kısa bölümlerle tempo dayanıklılığı.',
+  'Laufen locker': 'Hafif koşu',
+  'Laufen locker: Grundlage — das Fundament für alles.': 'Hafif koşu: Temel — her şeyin temeli.',
+  'Laufen locker: Grundlage — locker ist hier richtig.': 'Hafif koşu: Temel — burada hafif olmak doğru.',
+  'Laufen Regeneration': 'Toparlanma koşusu',
+  'Laufen Regeneration: Erholung durch Bewegung.': 'Toparlanma koşusu: Hareketle toparlanma.',
+  'Laufen Tempo': 'Tempo koşusu',
+  'Laufen Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
+    'Tempo koşusu: Hızlı ve dengeli — tempoyu korumayı öğrenmek.',
+  'Laufen und Gehen im Wechsel: 2 Minuten locker laufen, 1 Minute zügig gehen. Fühlt es sich leicht an, 3 Minuten laufen und 1 Minute gehen.':
+    'Koşu ve yürüyüş dönüşümlü: 2 dakika hafif koş, 1 dakika tempolu yürü. Kolay geliyorsa 3 dakika koş, 1 dakika yürü.',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
@@ -1763,8 +2128,13 @@ export default {
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
   Leicht: 'Hafif',
+  'Leicht und bewusst. Bewegung, die guttut.': 'Hafif ve bilinçli. İyi gelen hareket.',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
     'Kremsi değil, hafif ve meyveli; doğrudan şişeden. Antrenmandan sonra veya çantanda pratik.',
+  'Leichtes Gewicht, volle Bewegung. Den Muskel spüren, nicht das Gewicht bewegen.':
+    'Hafif ağırlık, tam hareket. Ağırlığı taşımak yerine kası hisset.',
+  'Leise landen — Lande weich und leise auf dem ganzen Fuß, Knie über den Zehen. Eine leise Landung schont die Gelenke und zeigt gute Kontrolle.':
+    'Sessiz iniş — Tüm ayağının üzerine yumuşak ve sessizce in, dizler ayak parmaklarının üzerinde. Sessiz bir iniş eklemleri korur ve iyi kontrolü gösterir.',
   'Leistung motiviert. Menschen machen sie größer.': 'Performans motive eder. İnsanlar onu büyütür.',
   'Leistung und Konzentration nehmen ab': 'Performans ve konsantrasyon düşer',
   "Let's go!": 'Hadi başlayalım!',
@@ -1780,6 +2150,9 @@ export default {
     'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
+  'Locker, Herz-Kreislauf, Kopf frei': 'Hafif, kalp ve dolaşım, kafa rahat',
+  'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
+    'Hafif: tam cümlelerle konuşabileceğin kadar sakin. Bu dakikalar temelini oluşturur — burada yavaş olmak doğru.',
   'Lockere Ausdauer nüchtern ist für die meisten kein Problem, schwere Krafteinheiten fallen mit einer Mahlzeit davor oft leichter.':
     'Aç karnına hafif dayanıklılık çalışması çoğu kişi için sorun değildir; ağır kuvvet antrenmanları ise öncesinde bir öğünle genellikle daha kolay geçer.',
   'Lockere Bewegung und leichte Aufwärmsätze': 'Hafif hareket ve hafif ısınma setleri',
@@ -1897,6 +2270,10 @@ export default {
   Mittel: 'Orta',
   Mo: 'Pt',
   Mobility: 'Mobilite',
+  'Mobility & Entspannung': 'Mobilite & rahatlama',
+  'Mobility & Entspannung: Beweglichkeit, Atmung, Entspannung.':
+    'Mobilite & rahatlama: Hareketlilik, nefes, rahatlama.',
+  'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobilite: Hareketlilik, nefes, rahatlama.',
   Modal: 'Modal',
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
@@ -1932,6 +2309,11 @@ export default {
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
   'Nächstes Update vorbereiten': 'Sonraki güncellemeni hazırla',
+  Nacken: 'Boyun',
+  'Nacken gezielt aufbauen, Rest des Körpers kräftigen':
+    'Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
+  'Nacken lang, Blick ruhig.': 'Boyun uzun, bakış sakin.',
+  'Nacken lang, Blick ruhig. {more}': 'Boyun uzun, bakış sakin. {more}',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
   'Nein, nicht ganz': 'Hayır, tam değil',
@@ -1939,6 +2321,8 @@ export default {
   'Neu verbinden': 'Yeniden bağlan',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
   'Neue Motivation': 'Yeni motivasyon',
+  'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
+    'Yeni uyarılar, aynı hedef: temiz, odaklı, kararlı.',
   'Neue Wege beginnen mit einer guten Linie.': 'Yeni yollar iyi bir çizgiyle başlar.',
   'Neue Zugänge sind aktuell deaktiviert. Bitte melde dich direkt bei Tamsel.':
     'Yeni erişimler şu anda kapalı. Lütfen doğrudan Tamsel ile iletişime geç.',
@@ -1953,10 +2337,16 @@ export default {
   neutral: 'nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
+  'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
+    'Kendine bir an ayır. Bugün rekorlar değil, iyi hissetmek önemli.',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
     '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
+  'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
+    'Geri sayım: {event} için {weeks} hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
+  'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
+    'Geri sayım: {event} için 1 hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch keine Nachrichten': 'Henüz mesaj yok',
@@ -1966,6 +2356,8 @@ export default {
   'Noch offen: {slice}.': 'Eksik olanlar: {slice}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
     'Henüz açık olan birçok nokta var ve bu tamamen normal, çünkü herkes bir yerden başlar. İyi koçluk tam da burada sana en kısa sürede en büyük ilerlemeyi sağlar.',
+  'Normale Kraftübung. Gewicht steigt, wenn die Region am nächsten Morgen ruhig bleibt.':
+    'Normal kuvvet egzersizi. Bölge ertesi sabah sakin kalırsa ağırlık artar.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
     'Kuvvet için ağırlıklarını ve tekrarlarını, dayanıklılık için tempo, nabız ve süreyi not et.',
   'Notiz (optional)': 'Not (isteğe bağlı)',
@@ -1990,7 +2382,14 @@ export default {
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
   Oberarm: 'Üst kol',
   Oberkörper: 'Üst vücut',
+  'Oberkörper A': 'Üst vücut A',
+  'Oberkörper A: Brust, Rücken, Arme.': 'Üst vücut A: Göğüs, sırt, kollar.',
+  'Oberkörper B': 'Üst vücut B',
+  'Oberkörper B: Schultern, Rückentiefe, Brust.': 'Üst vücut B: Omuzlar, sırt kalınlığı, göğüs.',
   Oberschenkel: 'Uyluk',
+  'Oberschenkel vorne': 'Ön uyluk',
+  'Oberschenkel vorne, Gesäß': 'Ön uyluk, kalça',
+  'Oberschenkel, Gesäß, Waden': 'Uyluklar, kalça, baldırlar',
   'Oder einfach': 'Ya da sadece',
   Ofen: 'Fırın',
   'Ofen-Snack': 'Fırın atıştırmalığı',
@@ -2001,6 +2400,10 @@ export default {
   öffnen: 'aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
+  'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
+    'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
+  'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
+    'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omelett mit Pilzen': 'Mantarlı omlet',
@@ -2023,8 +2426,14 @@ export default {
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
   Pause: 'Dinlenme',
   'Pause überspringen': 'Molayı atla',
+  'Pausen gehören dazu — Nimm dir die Pause zwischen den Sätzen ganz. Der Muskel tankt in dieser Zeit Kraft für den nächsten sauberen Satz.':
+    'Molalar işin parçası — Setler arasındaki molayı tam kullan. Kas bu sürede bir sonraki temiz set için güç toplar.',
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
     'Aralar hayatın bir parçası. Önemli olan geri dönmen. Bugün önemli — ve sen buradaydın.',
+  'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
+    'Molayı tam kullan — Ağır setler arasında üç ila beş dakika dinlen. Sinir sisteminin yeniden tam güç vermesi için bu süreye ihtiyacı var.',
+  'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
+    'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   'Per Sprache eingeben': 'Sesle gir',
   'Perfekte Woche': 'Mükemmel hafta',
   'Performance Club': 'Performance Club',
@@ -2053,6 +2462,8 @@ export default {
   'Polar AccessLink': 'Polar AccessLink',
   'Polar Sync': 'Polar Sync',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
+  'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
+    'Poz vermek de antrenmandır — Antrenmandan sonra birkaç dakika pozlarını çalış. Kaslarını sıkıp tutabilen, sahnede daha fazla form gösterir.',
   'Post-Workout': 'Antrenman sonrası',
   Postleitzahl: 'Posta kodu',
   'Pre-Workout': 'Antrenman öncesi',
@@ -2083,14 +2494,22 @@ export default {
     'Protein tozunu ve tarçını karıştır ve kirazla servis et.',
   'Proteinreiche Pancakes in wenigen Minuten.': 'Birkaç dakikada proteinden zengin pankekler.',
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
+  Pull: 'Pull',
+  'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Tozu su veya sütle karıştır ve tavada pişir. Yine de planına uyan tatlı bir öğün.',
+  Push: 'Push',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Anlık bildirimler: hatırlatmalar, koçundan gelen mesajlar ve kulüp bildirimleri için',
+  'Push: Brust, Schultern, Trizeps.': 'Push: Göğüs, omuzlar, triseps.',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
     'Hindiyi ve kabağı yağda kızart ve domatesle birlikte kuskusla servis et.',
   'Putenbrust mit Couscous': 'Kuskuslu hindi göğsü',
   'Putenchili mit Bohnen': 'Fasulyeli hindi chili',
+  'Pyramide: jeder Satz schwerer, Wiederholungen sinken. Letzter Satz eine Wiederholung, bevor nichts mehr geht.':
+    'Piramit: her set daha ağır, tekrarlar azalır. Son set, hiçbir şey gitmeden bir tekrar önce biter.',
+  'Pyramide: jeder Satz schwerer. Der letzte Satz endet eine Wiederholung, bevor nichts mehr geht — sauber.':
+    'Piramit: her set daha ağır. Son set, hiçbir şey gitmeden bir tekrar önce biter — temiz.',
   'QR wird erstellt': 'QR oluşturuluyor',
   'Quark, Ei, Grieß und Zimt verrühren und den Apfel in Würfel schneiden.':
     'Lor peyniri, yumurta, irmik ve tarçını karıştır ve elmayı küp doğra.',
@@ -2100,6 +2519,18 @@ export default {
     'Lor peyniri, skyr ve balı pürüzsüz olana kadar karıştır ve bisküvileri ufala.',
   Rabattcode: 'İndirim kodu',
   'Rabattcode kopieren': 'İndirim kodunu kopyala',
+  'Rad Fahrtspiel': 'Fartlek bisiklet',
+  'Rad Fahrtspiel: Spielerisch schneller werden.': 'Fartlek bisiklet: Oyun gibi hızlanmak.',
+  'Rad Intervalle': 'Bisiklet intervalleri',
+  'Rad Intervalle: Tempohärte in kurzen Abschnitten.':
+    'Bisiklet intervalleri: Kısa bölümlerle tempo dayanıklılığı.',
+  'Rad locker': 'Hafif bisiklet',
+  'Rad locker: Grundlage — locker ist hier richtig.': 'Hafif bisiklet: Temel — burada hafif olmak doğru.',
+  'Rad Regeneration': 'Toparlanma bisikleti',
+  'Rad Regeneration: Erholung durch Bewegung.': 'Toparlanma bisikleti: Hareketle toparlanma.',
+  'Rad Tempo': 'Tempo bisiklet',
+  'Rad Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
+    'Tempo bisiklet: Hızlı ve dengeli — tempoyu korumayı öğrenmek.',
   Radfahren: 'Bisiklet',
   Radsport: 'Bisiklet',
   Ramipril: 'Ramipril',
@@ -2114,24 +2545,98 @@ export default {
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
+  'Reha Ellbogen A': 'Rehabilitasyon Dirsek A',
+  'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Dirsek A: Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Ellbogen B': 'Rehabilitasyon Dirsek B',
+  'Reha Ellbogen B: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Dirsek B: Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Handgelenk A': 'Rehabilitasyon El bileği A',
+  'Reha Handgelenk A: Handgelenk gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon El bileği A: El bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Handgelenk B': 'Rehabilitasyon El bileği B',
+  'Reha Handgelenk B: Handgelenk gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon El bileği B: El bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Hüfte A': 'Rehabilitasyon Kalça A',
+  'Reha Hüfte A: Hüfte gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Kalça A: Kalça bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Hüfte B': 'Rehabilitasyon Kalça B',
+  'Reha Hüfte B: Hüfte gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Kalça B: Kalça bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Knie A': 'Rehabilitasyon Diz A',
+  'Reha Knie A: Knie gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Diz A: Diz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Knie B': 'Rehabilitasyon Diz B',
+  'Reha Knie B: Knie gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Diz B: Diz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Nacken A': 'Rehabilitasyon Boyun A',
+  'Reha Nacken A: Nacken gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Boyun A: Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Nacken B': 'Rehabilitasyon Boyun B',
+  'Reha Nacken B: Nacken gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Boyun B: Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Rücken A': 'Rehabilitasyon Sırt A',
+  'Reha Rücken A: Rücken gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Sırt A: Sırt bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Rücken B': 'Rehabilitasyon Sırt B',
+  'Reha Rücken B: Rücken gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Sırt B: Sırt bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Schulter A': 'Rehabilitasyon Omuz A',
+  'Reha Schulter A: Schulter gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Omuz A: Omuz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Schulter B': 'Rehabilitasyon Omuz B',
+  'Reha Schulter B: Schulter gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Omuz B: Omuz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Sprunggelenk A': 'Rehabilitasyon Ayak bileği A',
+  'Reha Sprunggelenk A: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Ayak bileği A: Ayak bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reha Sprunggelenk B': 'Rehabilitasyon Ayak bileği B',
+  'Reha Sprunggelenk B: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
+    'Rehabilitasyon Ayak bileği B: Ayak bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
   Reminder: 'Hatırlatıcılar',
+  'Rest-Pause': 'Rest-pause',
+  'Rest-Pause — Atme nach dem letzten Satz 15 Sekunden durch und mach noch ein paar Wiederholungen. So sammelst du mehr harte Wiederholungen.':
+    'Rest-pause — Son setten sonra 15 saniye nefeslen ve birkaç tekrar daha yap. Böylece daha fazla zorlu tekrar toplarsın.',
+  'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze.':
+    'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar.',
+  'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
+    'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar. {note}',
   'Restbudget des Tages.': 'bütçene uygun.',
   Rezeptbild: 'Tarif görseli',
   'RFID Fallback': 'RFID yedeği',
   'Richtig.': 'Doğru.',
   'Rinder-Gemüse-Spieße': 'Sebzeli dana şiş',
   'Rindersteak mit Kartoffeln': 'Patatesli dana biftek',
+  'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
+    'Dayanıklılık: sakatlıkları önleyen tendonlar ve küçük kaslar.',
   Route: 'Rota',
   'Route planen': 'Rota planla',
   Routinen: 'Rutinler',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
+  'RPE ehrlich einschätzen — Schätze nach jedem Satz, wie viele Wiederholungen noch gegangen wären. Nur ehrliche Zahlen steuern die Belastung richtig.':
+    'RPE’yi dürüstçe değerlendir — Her setten sonra kaç tekrar daha yapabileceğini tahmin et. Yükü sadece dürüst sayılar doğru yönlendirir.',
   'RPE steht für die wahrgenommene Anstrengung von 1 bis 10. Eine RPE von 8 heißt, dass noch etwa zwei Wiederholungen möglich wären.':
     'RPE, 1’den 10’a kadar algılanan zorluk derecesidir. RPE 8, yaklaşık iki tekrar daha yapılabileceği anlamına gelir.',
   Rücken: 'Sırt',
   'Rücken & Nacken': 'Sırt & boyun',
+  'Rücken bleibt gerade, Bauch leicht fest.': 'Sırt düz kalır, karın hafifçe sıkı.',
+  'Rücken bleibt gerade, Bauch leicht fest. {more}': 'Sırt düz kalır, karın hafifçe sıkı. {more}',
+  'Rücken Breite': 'Sırt genişliği',
+  'Rücken Breite: Latbreite.': 'Sırt genişliği: Lat genişliği.',
+  'Rücken gezielt aufbauen, Rest des Körpers kräftigen':
+    'Sırt bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
+  'Rücken Tiefe': 'Sırt kalınlığı',
+  'Rücken Tiefe: Rückentiefe.': 'Sırt kalınlığı: Sırt kalınlığı.',
   'Rücken und Rumpfstabilität': 'Sırt ve gövde stabilitesi',
+  'Rücken, hintere Schulter, Bizeps': 'Sırt, arka omuz, biseps',
+  'Rücken: Breite und Tiefe.': 'Sırt: Genişlik ve kalınlık.',
+  Rückentiefe: 'Sırt kalınlığı',
   Rucola: 'Roka',
+  'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
+    'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
   'Rund um die Uhr': 'Günün her saati',
+  'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
+    'Yuvarlak pedal — Pedal çevirirken sadece aşağı basmayı değil, tam bir daireyi düşün. Daha fazla kas çalışır ve bacakların daha geç yorulur.',
   'Running Club': 'Running Club',
   'Running Club öffnen': "Running Club'ı aç",
   Sa: 'Ct',
@@ -2149,6 +2654,8 @@ export default {
   'Satz hinzufügen': 'Set ekle',
   'Satz speichern': 'Seti kaydet',
   Sätze: 'Set',
+  'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
+    'Ağırdan önce temiz — Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
   'Saubere Arbeit!': 'Temiz iş!',
   'Save the month': 'Bu ayı not et',
   'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
@@ -2165,7 +2672,16 @@ export default {
   'Schluss mit Kalorien-Chaos.': 'Kalori karmaşasına son.',
   'Schmerzbereiche / kritische Bewegungen': 'Ağrılı bölgeler / kritik hareketler',
   Schnell: 'Hızlı',
+  'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
+    'Hızlı düşün — Yavaşlasa bile her tekrarı tam niyetle yukarı it. Hızlı hareket etme isteği daha fazla gücü açığa çıkarır.',
+  'Schnell oder gar nicht — Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
+    'Ya hızlı ya hiç — Her tekrar olabildiğince hızlı. Yavaşlarsa seti bitir — yorgun sıçramalar patlayıcı güç kazandırmaz.',
+  'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
+    'Hızlı ve temiz — yorgunluktan önce kalite. Bir sonraki tur yine hızlı olacak kadar dinlen.',
   'Schnelles Frühstück aus Hafer und Protein.': 'Yulaf ve proteinden hızlı bir kahvaltı.',
+  'Schnelligkeit & Koordination': 'Hız & koordinasyon',
+  'Schnelligkeit & Koordination: Technik, Antritt, Richtungswechsel.':
+    'Hız & koordinasyon: Teknik, çıkış, yön değiştirme.',
   Schnittlauch: 'Frenk soğanı',
   Schoko: 'Çikolatalı',
   'Schoko-Bananen-Brot': 'Çikolatalı muzlu kek',
@@ -2175,6 +2691,8 @@ export default {
     'Vücut ağırlığının yaklaşık yüzde ikisi kadar su kaybı bile kuvveti, dayanıklılığı ve odaklanmayı belirgin şekilde azaltabilir.',
   'Schon zwei Krafteinheiten pro Woche reichen, um Kraft und Muskelmasse messbar aufzubauen, wenn die Reize über Wochen steigen.':
     'Uyaranlar haftalar boyunca arttığı sürece haftada sadece iki kuvvet antrenmanı, ölçülebilir kuvvet ve kas kütlesi kazanmak için yeterlidir.',
+  'Schön, dass du da bist. Diese Einheit ist Zeit für dich.':
+    'İyi ki buradasın. Bu antrenman senin için ayrılmış zaman.',
   'Schön, dass du wieder da bist': 'Tekrar burada olman harika',
   'Schreib kurz, was dir fehlt — ein Wort reicht nicht.':
     'Neyin eksik olduğunu kısaca yaz — tek kelime yetmez.',
@@ -2185,18 +2703,57 @@ export default {
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Adımlar, merdivenler ve günlük hareket günde birkaç yüz kaloriye ulaşabilir, yani tek bir antrenmandan daha fazla.',
+  'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
+    'Adım sıklığı — İleri doğru uzun adımlar yerine kısa ve hızlı adımlar at. Bu her kilometrede dizlerini ve kaval kemiklerini rahatlatır.',
+  Schulter: 'Omuz',
+  'Schulter gezielt aufbauen, Rest des Körpers kräftigen':
+    'Omuz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
+  'Schulterdrücken, Rücken, Arme': 'Omuz pres, sırt, kollar',
   Schultern: 'Omuzlar',
+  'Schultern bleiben tief, weg von den Ohren.': 'Omuzlar aşağıda, kulaklardan uzak kalır.',
+  'Schultern bleiben tief, weg von den Ohren. {more}': 'Omuzlar aşağıda, kulaklardan uzak kalır. {more}',
   'Schultern und Brustwirbelsäule': 'Omuzlar ve göğüs omurgası',
+  'Schultern, Rückentiefe, Brust': 'Omuzlar, sırt kalınlığı, göğüs',
+  'Schultern: Seitliche, vordere und hintere Schulter.': 'Omuzlar: Yan, ön ve arka omuz.',
+  'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
+    'Zayıf noktalarını çalış — Bir egzersizin ilk nerede tıkandığına dikkat et. Tüm zincirin güçlenmesi için tam o noktayı hedefli çalışırsın.',
   schwer: 'ağır',
+  'Schwer und schnell nach oben. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
+    'Ağır ve yukarı doğru hızlı. İki tekrar daha yapabilecekken bırak.',
+  'Schwer, aber nie hässlich. Stärkt die Schwachstelle der Hauptübung.':
+    'Ağır ama asla çirkin değil. Ana hareketin zayıf noktasını güçlendirir.',
+  'Schwer, wenige Wiederholungen — macht stark ohne Masse. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
+    'Ağır, az tekrar — kütle olmadan güç kazandırır. İki tekrar daha yapabilecekken bırak.',
   'Schwere Sätze bauen zusätzlich Maximalkraft auf, leichtere schonen die Gelenke und eignen sich gut für Isolationsübungen.':
     'Ağır setler ayrıca maksimal kuvvet kazandırır; hafif setler eklemleri korur ve izolasyon egzersizleri için uygundur.',
+  'Schwere Sätze bis RPE 8-9 (noch 1-2 Wiederholungen möglich). Volle Pause — die nächste Serie braucht ein frisches Nervensystem.':
+    'RPE 8-9’a kadar ağır setler (1-2 tekrar daha mümkün). Tam mola — sonraki set dinlenmiş bir sinir sistemi ister.',
   Schwimmen: 'Yüzme',
+  'Schwimmen Intervalle': 'Yüzme intervalleri',
+  'Schwimmen Intervalle: Tempohärte in kurzen Abschnitten.':
+    'Yüzme intervalleri: Kısa bölümlerle tempo dayanıklılığı.',
+  'Schwimmen lang': 'Uzun yüzme',
+  'Schwimmen lang: Ausdauer plus Wettkampftempo am Ende.':
+    'Uzun yüzme: Dayanıklılık artı sonda yarış temposu.',
+  'Schwimmen lang: Die wichtigste Einheit der Woche: Ausdauer.':
+    'Uzun yüzme: Haftanın en önemli antrenmanı: dayanıklılık.',
+  'Schwimmen locker': 'Hafif yüzme',
+  'Schwimmen locker: Grundlage — locker ist hier richtig.': 'Hafif yüzme: Temel — burada hafif olmak doğru.',
+  'Schwimmen Regeneration': 'Toparlanma yüzmesi',
+  'Schwimmen Technik': 'Yüzme tekniği',
+  'Schwimmen Technik: Wasserlage und Zugtechnik.': 'Yüzme tekniği: Suda vücut pozisyonu ve kulaç tekniği.',
+  'Schwimmen Tempo': 'Tempo yüzme',
+  'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören.':
+    'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur.',
+  'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
+    'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur. {cues}',
   'Sehnen passen sich gar nicht an': 'Tendonlar hiç uyum sağlamaz',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendonların kanlanması daha zayıftır ve aylar içinde uyum sağlarlar. Bu yüzden yük, dayanıklılıklarından daha hızlı artmamalıdır.',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
+  'Seitliche, vordere und hintere Schulter': 'Yan, ön ve arka omuz',
   Senden: 'Gönder',
   'Setup bereit': 'Kurulum hazır',
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
@@ -2262,6 +2819,9 @@ export default {
   'Sondereinheiten {value}': 'Özel seanslar {value}',
   Sonntag: 'Pazar',
   'sortiert.': 'sıralar.',
+  'Spannung aufbauen, gleichmäßig halten.': 'Gerginlik oluştur, eşit şekilde tut.',
+  'Spannung vor Gewicht — Baue vor jeder Wiederholung Spannung auf: Füße fest, Bauch fest, Schultern stabil. Mit Spannung bewegst du mehr Gewicht sicherer.':
+    'Ağırlıktan önce gerginlik — Her tekrardan önce gerginlik oluştur: ayaklar sabit, karın sıkı, omuzlar dengeli. Gerginlikle daha fazla ağırlığı daha güvenli kaldırırsın.',
   Spaß: 'Keyif',
   Später: 'Sonra',
   'Später erinnern': 'Daha sonra hatırlat',
@@ -2271,7 +2831,10 @@ export default {
   'Speichere Tipps, die zu deinem Ziel passen': 'Hedefine uyan ipuçlarını kaydet',
   Speichern: 'Kaydet',
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
+  'Spielerisch schneller werden': 'Oyun gibi hızlanmak',
   Sport: 'Spor',
+  'Sport & Schnelligkeit': 'Spor & hız',
+  'Sport & Schnelligkeit: Technik, Antritt, Richtungswechsel.': 'Spor & hız: Teknik, çıkış, yön değiştirme.',
   'Sport und Alltag dokumentieren': 'Spor ve günlük aktiviteleri kaydet',
   'Sprache wählen': 'Dil seç',
   Sprachnachricht: 'Sesli mesaj',
@@ -2280,7 +2843,16 @@ export default {
   'Sprachnachricht ist bereit zum Senden.': 'Sesli mesaj gönderilmeye hazır.',
   'Sprachnachricht pausieren': 'Sesli mesajı duraklat',
   'Sprachnachricht verwerfen': 'Sesli mesajı sil',
+  Sprunggelenk: 'Ayak bileği',
+  'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
+    'Ayak bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Sprunggelenke und Knie': 'Ayak bilekleri ve dizler',
+  'Sprungkraft, Beinkraft, Stabilität': 'Sıçrama gücü, bacak kuvveti, stabilite',
+  Stabi: 'Stabilite',
+  'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
+    'Stabilite antrenmanları gövdeyi, kalçayı ve ayakları sağlam tutar — sakatlıklara karşı en iyi koruma.',
+  'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
+    'Dayanıklılık sporunda çalışan eklemler için stabilite.',
   Stadt: 'Şehir',
   Stammgast: 'Müdavim',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
@@ -2298,6 +2870,9 @@ export default {
   Startprofil: 'Başlangıç profili',
   'Startprofil erneut prüfen': 'Başlangıç profilini yeniden kontrol et',
   Startseite: 'Ana sayfa',
+  'Stationen-Technik': 'İstasyon tekniği',
+  'Stationen-Technik: Jede Station sauber und ökonomisch.':
+    'İstasyon tekniği: Her istasyon temiz ve ekonomik.',
   'Statischer QR aktiv': 'Statik QR etkin',
   Status: 'Durum',
   'Status in der App': 'Uygulamadaki durum',
@@ -2317,6 +2892,15 @@ export default {
   'suchen.': 'tara.',
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
+  Supersatz: 'Süper set',
+  'Supersatz — zweite Übung: direkt nach {name}, dann volle Pause.':
+    'Süper set — ikinci egzersiz: {name} hareketinden hemen sonra, ardından tam mola.',
+  'Supersatz — zweite Übung: direkt nach {name}, dann volle Pause. {note}':
+    'Süper set — ikinci egzersiz: {name} hareketinden hemen sonra, ardından tam mola. {note}',
+  'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit.':
+    'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş.',
+  'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
+    'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş. {note}',
   'Supps & Zubehör': 'Takviyeler & ekipman',
   Süß: 'Tatlı',
   'Süße Rezepte, die in einen sportlichen Alltag passen, ohne nur nach Verzicht zu schmecken.':
@@ -2342,10 +2926,24 @@ export default {
   'Taper-Einheit starten': 'Taper antrenmanını başlat',
   'Tastatur ausblenden': 'Klavyeyi gizle',
   'Tastatur schließen': 'Klavyeyi kapat',
+  'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
+    'Önce teknik: her tekrar aynı derinlikte ve aynı temizlikte. Üç tekrar daha yapabilecekken bırak.',
+  'Technik, Antritt, Richtungswechsel': 'Teknik, çıkış, yön değiştirme',
+  'Technik: 10-12 × 50 m mit 20 Sekunden Pause. Kopf ruhig, Blick zum Boden, jeden Zug lang machen. Lieber langsam und sauber.':
+    'Teknik: 20 saniye molayla 10-12 × 50 m. Baş sakin, bakış zemine, her kulaç uzun. Yavaş ve temiz daha iyidir.',
   'Technische Betriebsdaten wie Zeitpunkte, Fehlermeldungen und Verbindungsinformationen':
     'Zaman bilgileri, hata mesajları ve bağlantı bilgileri gibi teknik işletim verileri',
+  Teilwiederholungen: 'Kısmi tekrarlar',
+  'Teilwiederholungen — Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
+    'Kısmi tekrarlar — Tam hareket artık gitmiyorsa, gerilmiş bölgede küçük tekrarlar ekle. Kas özellikle orada iyi büyür.',
+  'Teilwiederholungen am Ende des letzten Satzes: Wenn die volle Bewegung nicht mehr geht, noch 5-6 halbe Wiederholungen im gedehnten Bereich. Warum: Der Muskel arbeitet dort, wo er am meisten wächst.':
+    'Son setin sonunda kısmi tekrarlar: Tam hareket artık gitmiyorsa, gerilmiş bölgede 5-6 yarım tekrar daha yap. Neden: Kas en çok büyüdüğü yerde çalışır.',
+  'Teilwiederholungen am Ende des letzten Satzes: Wenn die volle Bewegung nicht mehr geht, noch 5-6 halbe Wiederholungen im gedehnten Bereich. Warum: Der Muskel arbeitet dort, wo er am meisten wächst. {note}':
+    'Son setin sonunda kısmi tekrarlar: Tam hareket artık gitmiyorsa, gerilmiş bölgede 5-6 yarım tekrar daha yap. Neden: Kas en çok büyüdüğü yerde çalışır. {note}',
   Telefon: 'Telefon',
   'Teller liegt.': 'olduğunu tanır.',
+  'Tempohärte für 8 × 1 km': '8 × 1 km için tempo dayanıklılığı',
+  'Tempohärte in kurzen Abschnitten': 'Kısa bölümlerle tempo dayanıklılığı',
   Tennis: 'Tenis',
   Termin: 'Randevu',
   'Termin offen': 'Randevu henüz yok',
@@ -2400,6 +2998,10 @@ export default {
   Triathlon: 'Triatlon',
   'Trink ausreichend, iss weiterhin viel Gemüse und Ballaststoffe und sprich bei Nierenerkrankungen vorher mit deiner Ärztin oder deinem Arzt.':
     'Yeterince su iç, bol sebze ve lif yemeye devam et ve böbrek rahatsızlığın varsa önce doktorunla konuş.',
+  'Trinken und etwas Kohlenhydrate mitnehmen — Verpflegung gehört zum Training.':
+    'İçecek ve biraz karbonhidrat yanına al — beslenme antrenmanın bir parçası.',
+  'Trittfrequenz — Fahre eher leichte Gänge mit 80 bis 90 Umdrehungen pro Minute. Das schont die Knie und spart Kraft für lange Strecken.':
+    'Pedal frekansı — Dakikada 80 ila 90 devirle daha hafif viteslerde sür. Bu dizlerini korur ve uzun mesafeler için güç biriktirir.',
   Trizeps: 'Triseps',
   'TT.MM.JJJJ': 'GG.AA.YYYY',
   Türkçe: 'Türkçe',
@@ -2413,6 +3015,8 @@ export default {
   'Über Nacht': 'Gece boyu',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Bir gece buzdolabında beklet ve sabah üzerine yaban mersini ekle.',
+  'Überkopf & Volumen': 'Baş üstü & hacim',
+  'Überkopf & Volumen: Schulterdrücken, Rücken, Arme.': 'Baş üstü & hacim: Omuz pres, sırt, kollar.',
   'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
     'Yalnızca istenen yanıt için gerekli olan içerik, örneğin bir fotoğraf, bir metin, bir ses kaydı veya bir tahlil sonucu, ve yalnızca bu yanıt için gönderilir.',
   Übernommen: 'Uygulandı',
@@ -2426,6 +3030,24 @@ export default {
   Übungen: 'Egzersizler',
   'Übungen {value}': 'Egzersizler {value}',
   'Übungen während des Trainings selbst auswählen': 'Egzersizleri antrenman sırasında kendin seç',
+  'Übungen, die {regions} zu stark belasten, sind ausgeschlossen.':
+    'Şu bölgeleri fazla zorlayan egzersizler plana alınmadı: {regions}.',
+  'Übungen, die Ellbogen zu stark belasten, sind ausgeschlossen.':
+    'Dirseğin fazla zorlayan egzersizler plana alınmadı.',
+  'Übungen, die Handgelenk zu stark belasten, sind ausgeschlossen.':
+    'El bileğin fazla zorlayan egzersizler plana alınmadı.',
+  'Übungen, die Hüfte zu stark belasten, sind ausgeschlossen.':
+    'Kalçan fazla zorlayan egzersizler plana alınmadı.',
+  'Übungen, die Knie zu stark belasten, sind ausgeschlossen.':
+    'Dizin fazla zorlayan egzersizler plana alınmadı.',
+  'Übungen, die Nacken zu stark belasten, sind ausgeschlossen.':
+    'Boynun fazla zorlayan egzersizler plana alınmadı.',
+  'Übungen, die Rücken zu stark belasten, sind ausgeschlossen.':
+    'Sırtın fazla zorlayan egzersizler plana alınmadı.',
+  'Übungen, die Schulter zu stark belasten, sind ausgeschlossen.':
+    'Omzun fazla zorlayan egzersizler plana alınmadı.',
+  'Übungen, die Sprunggelenk zu stark belasten, sind ausgeschlossen.':
+    'Ayak bileğin fazla zorlayan egzersizler plana alınmadı.',
   'Übungsbild für {getExercisePlainName}': '{getExercisePlainName} için egzersiz görseli',
   'Übungsdarstellung für {getExercisePlainName}': '{getExercisePlainName} için egzersiz çizimi',
   'Übungsdetails ansehen': 'Egzersiz ayrıntılarını gör',
@@ -2443,6 +3065,14 @@ export default {
   'Unser Fazit': 'Sonucumuz',
   'Unter 3 Stunden': '3 saatten az',
   Unterkörper: 'Alt vücut',
+  'Unterkörper — Gesäß-Fokus': 'Alt vücut — kalça odaklı',
+  'Unterkörper — Gesäß-Fokus: Gesäß, Beinrückseite.': 'Alt vücut — kalça odaklı: Kalça, bacak arkası.',
+  'Unterkörper A': 'Alt vücut A',
+  'Unterkörper A: Oberschenkel vorne, Gesäß.': 'Alt vücut A: Ön uyluk, kalça.',
+  'Unterkörper B': 'Alt vücut B',
+  'Unterkörper B: Beinrückseite, Gesäß.': 'Alt vücut B: Bacak arkası, kalça.',
+  'Unterstützt die Hauptübung. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
+    'Ana hareketi destekler. İki tekrar daha yapabilecekken bırak.',
   'Unverträglichkeiten / Verdauung': 'İntoleranslar / sindirim',
   'Unzählige Erfolge.': 'Sayısız başarı.',
   'Update {date} gelöscht. Aktives Update: {nextDate}.':
@@ -2479,6 +3109,8 @@ export default {
     'Karşılaştırma {date} tarihli son güncellemene dayanıyor. Doldurdukların koçuna iletilir — kilo, çevre ölçüleri, fotoğraflar ve beslenme durumu.',
   Verlauf: 'Geçmiş',
   'Verletzungen / aktuelle Beschwerden': 'Sakatlıklar / güncel şikâyetler',
+  'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
+    'Beslenmeyi çalış — Uzun antrenmanlarda ne içip yediğini dene. Yarışta midenin kaldırabildiği, sadece antrenmanda tanıdıklarıdır.',
   verständlich: 'anlaşılır şekilde',
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Bu miktarı her biri yaklaşık 25 ila 40 gram protein içeren üç ila beş öğüne dağıt.',
@@ -2512,6 +3144,9 @@ export default {
   'Viele Menschen berichten von weniger Heißhunger, weil Fett und Eiweiß lange sättigen und der Blutzucker stabil bleibt.':
     'Birçok kişi daha az aşırı açlık hissettiğini söyler, çünkü yağ ve protein uzun süre tok tutar ve kan şekeri sabit kalır.',
   'Vier perfekte Wochen': 'Dört mükemmel hafta',
+  'Vier Sätze bis kurz vor das Versagen. Pump vor Last.':
+    'Tükenişin hemen öncesine kadar dört set. Yükten önce pump.',
+  'Vier Sätze, nah am Versagen. Technik bleibt sauber.': 'Dört set, tükenişe yakın. Teknik temiz kalır.',
   'Vitamin C': 'C vitamini',
   'Vitamin D3 / K2': 'D3 / K2 vitamini',
   'Vitamin D3 mit K2 als Basis, vor allem im Winter.':
@@ -2519,15 +3154,32 @@ export default {
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'Tam yüzde 100: beslenme, antrenman ve vücut bilgisi konusunda mükemmel bilgiye sahipsin. Teoride temelin eksiksiz. Şimdi bunun ne kadarının vücuduna yansıyacağını günlük hayattaki istikrar belirleyecek. Bilgini her gün iyi alışkanlıklara dönüştür.',
+  'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
+    'Tam hareket — Ekleminin ağrısız izin verdiği tüm hareket açıklığını kullan. Tam hareket, yarım tekrarlardan daha fazla kas yapar.',
+  'Volle Pyramide mit 4 Sätzen bis kurz vor die Grenze, dazu mehrere Intensitätstechniken pro Einheit.':
+    'Sınırın hemen öncesine kadar 4 setlik tam piramit, ayrıca antrenman başına birkaç yoğunluk tekniği.',
   'Vollkornpasta Bolognese': 'Tam buğday makarna bolonez',
   Vollmember: 'Tam üye',
   'Vollwertige Gerichte mit Protein, Gemüse und planbaren Kohlenhydraten für Trainingstage.':
     'Antrenman günleri için protein, sebze ve planlı karbonhidrat içeren besleyici yemekler.',
+  'Volumen klug steuern — Mehr Sätze sind nicht automatisch besser. Sobald die Leistung von Woche zu Woche sinkt, ist weniger Volumen der Fortschritt.':
+    'Hacmi akıllıca yönet — Daha fazla set otomatik olarak daha iyi değildir. Performans haftadan haftaya düşüyorsa ilerleme daha az hacimdir.',
   Von: 'Başlangıç',
+  'Von Satz zu Satz etwas mehr Gewicht. Hör auf, wenn noch zwei bis drei Wiederholungen gehen würden.':
+    'Setten sete biraz daha ağırlık. İki üç tekrar daha yapabilecekken bırak.',
+  'Von Satz zu Satz schwerer, bis noch zwei Wiederholungen gehen würden. Kräftig nach oben, ruhig nach unten.':
+    'İki tekrar daha yapabilecek noktaya kadar setten sete ağırlaştır. Yukarı güçlü, aşağı sakin.',
   'von Vesko Almeri.': 'Vesko Almeri’den.',
   'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
   'Vor Mahlzeit': 'Yemekten önce',
+  Vorermüdung: 'Ön yorma',
+  'Vorermüdung — Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
+    'Ön yorma — İzolasyon egzersizi önce gelir ve hedef kası yorar. Ardından temel harekette daha az ağırlık yeter — eklemler için daha nazik.',
+  'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke.':
+    'Ön yorma: Bu izolasyon egzersizi bilerek temel hareketten önce gelir. Kas zaten yorgun — temel hareket onu daha az ağırlıkla aynı sertlikte çalıştırır. Eklemler için iyi.',
+  'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke. {note}':
+    'Ön yorma: Bu izolasyon egzersizi bilerek temel hareketten önce gelir. Kas zaten yorgun — temel hareket onu daha az ağırlıkla aynı sertlikte çalıştırır. Eklemler için iyi. {note}',
   Vorfreude: 'Heyecanla bekle',
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
   'Vorher Route planen': 'Önce rota planla',
@@ -2608,6 +3260,9 @@ export default {
   'Was wünschst du dir vom Coaching?': 'Koçluktan ne bekliyorsun?',
   'Was wünschst du dir von deinem Coach?': 'Koçundan ne bekliyorsun?',
   'Was zeichnet Training in Zone 2 aus?': 'Bölge 2 antrenmanını ne belirler?',
+  'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
+    'Suda vücut pozisyonu — Başını sabit tut ve havuzun dibine bak. Böylece kalçan ve bacakların yükselir, daha az güçle süzülürsün.',
+  'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
   Website: 'Web sitesi',
   Wechseln: 'Geç',
   Weiblich: 'Kadın',
@@ -2726,6 +3381,7 @@ export default {
   'Worauf du achten solltest': 'Nelere dikkat etmelisin',
   'Wozu dient eine Deload-Woche?': 'Deload haftası ne işe yarar?',
   'Wunsch an den Coach senden': 'İsteği koça gönder',
+  'Wurfkraft, Zug und Druck, Rumpf': 'Fırlatma gücü, çekiş ve itiş, gövde',
   Würzig: 'Baharatlı',
   'Yoga/Mobility': 'Yoga/mobilite',
   'YouTube blockiert das direkte Embed. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -2767,8 +3423,21 @@ export default {
     'Koşularını ve bisiklet sürüşlerini GPS ile kaydet, rota planla ya da GPX dosyalarını içe aktar.',
   'Zeig deinem Coach, wer du bist.': 'Koçuna kim olduğunu göster.',
   Zeit: 'Süre',
+  'Zeit unter Spannung': 'Gerilim altında süre',
+  'Zeit unter Spannung — Zähle beim Absenken bis drei und halte kurz. Je länger der Muskel arbeitet, desto stärker ist der Reiz bei weniger Gewicht.':
+    'Gerilim altında süre — İnerken üçe kadar say ve kısa bir an tut. Kas ne kadar uzun çalışırsa, daha az ağırlıkla uyarı o kadar güçlü olur.',
+  'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht.':
+    'Gerilim altında süre: üç saniyede indir, kısa tut, kontrollü kaldır. Yaklaşık %20 daha az ağırlık al. Neden: Yavaş çalışmak kası daha uzun çalıştırır — nerede çektiğini tam hissedersin.',
+  'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht. {note}':
+    'Gerilim altında süre: üç saniyede indir, kısa tut, kontrollü kaldır. Yaklaşık %20 daha az ağırlık al. Neden: Yavaş çalışmak kası daha uzun çalıştırır — nerede çektiğini tam hissedersin. {note}',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Yasaklar yerine zaman aralıkları: aralıklı orucun gerçekte ne sağladığı ve antrenmanla nasıl uyum sağladığı.',
+  'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
+    'Kasta çekme iyidir, eklemde ağrı değil — o zaman ağırlığı azalt ya da egzersizi atla.',
+  'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen. {cues}':
+    'Kasta çekme iyidir, eklemde ağrı değil — o zaman ağırlığı azalt ya da egzersizi atla. {cues}',
+  'Ziehen ja, Schmerz nein — Ein deutliches Ziehen ist gut, stechender Schmerz nicht. Geh nur so weit, dass du ruhig weiteratmen kannst.':
+    'Çekme evet, ağrı hayır — Belirgin bir çekme iyidir, keskin ağrı değil. Sadece sakin nefes almaya devam edebileceğin kadar ileri git.',
   Ziel: 'Bitiş',
   'Ziel & Körperdaten': 'Hedef & vücut verileri',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
@@ -2791,7 +3460,9 @@ export default {
   Zubereitung: 'Hazırlanışı',
   Zugang: 'Erişim',
   'Zugang anfragen': 'Erişim talep et',
+  'Zügig und gleichmäßig — Tempo halten lernen': 'Hızlı ve dengeli — tempoyu korumayı öğrenmek',
   'Zuhause ohne Geräte': 'Evde ekipmansız',
+  'Zum Abschluss: {note}': 'Kapanış: {note}',
   'Zum Abspielen antippen': 'Oynatmak için dokun',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Değiştirmek için çizgi boyunca sürükle veya dokun.',
   'Zum endgültigen Löschen bitte noch einmal bestätigen.':
@@ -2824,6 +3495,7 @@ export default {
   'Zwei bis drei Krafteinheiten für den ganzen Körper': 'Tüm vücut için iki ila üç kuvvet antrenmanı',
   'Zwei Jahre Vesko Almeri': 'Vesko Almeri ile iki yıl',
   'Zwei lockere Ausdauereinheiten in Zone 2': 'Bölge 2’de iki hafif dayanıklılık antrenmanı',
+  'Zwei Wettkampfübungen schwer': 'İki yarışma hareketi, ağır',
   'Zwiebel anbraten, Currypulver, Linsen und Kokosmilch zugeben und 15 Minuten köcheln.':
     'Soğanı kavur, köri, mercimek ve hindistan cevizi sütünü ekleyip 15 dakika pişir.',
   'Zwiebel mit Kreuzkümmel anbraten, Kichererbsen und Tomaten zugeben und 15 Minuten köcheln.':

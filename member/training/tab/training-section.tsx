@@ -1,9 +1,11 @@
 // The training tab as the member area mounts it: the dashboard, told whether its screen is in view
 // (the tutorial player shows nothing behind another screen), with its special sessions saved
-// through the record hub.
+// through the record hub, and the coach's briefing of a day while the plan rows still match the
+// coaching plan they were signed with.
 import { useIsFocused } from 'expo-router';
 import { useCallback } from 'react';
 
+import { findSessionBriefing } from '../../../coaching/engine/session-briefing-lookup';
 import type { ClientRecord, ClientRecordPatch, TrainingFeedback } from '../../client-record';
 import type { SpecialSession } from '../special-sessions';
 import { ScreenFocusProvider } from '../tutorial/screen-focus';
@@ -31,6 +33,7 @@ export function TrainingSection({
         clientData={clientData}
         onTrainingFeedback={handFeedback}
         onSpecialSessionsChange={saveSpecialSessions}
+        findSessionBriefing={findSessionBriefing}
       />
     </ScreenFocusProvider>
   );
