@@ -18,14 +18,22 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: hiç bu kadar güçlü olmamıştın. Bu, antrenmanının işe yaradığının kanıtı.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
+  '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}{value2}',
   '{formatWorkoutClock} Trainingszeit': '{formatWorkoutClock} antrenman süresi',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} egzersiz · henüz hiçbiri tamamlanmadı',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
+  '{label} entfernen': '{label} kaldır',
+  '{label} erneut hinzufügen': '{label} tekrar ekle',
+  '{label} Menge': '{label} miktarı',
+  '{label} Menge erhöhen': '{label} miktarını artır',
+  '{label} Menge verringern': '{label} miktarını azalt',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
   '{length} Einheiten · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
+  '{length} Ernährungseinträge ansehen': '{length} beslenme kaydını gör',
   '{length} Übungen': '{length} egzersiz',
   '{length} Übungen · {displayLabel}': '{length} egzersiz · {displayLabel}',
   '{length} Übungen · ca. {estimateSessionDurationMinutes} Min.':
@@ -35,6 +43,7 @@ export default {
   '{loggedSets} von {totalSets} erfasst': '{totalSets} setten {loggedSets} tanesi kaydedildi',
   '{minutes} min': '{minutes} dk',
   '{minutes} min {seconds} sek': '{minutes} dk {seconds} sn',
+  '{name} hinzufügen': '{name} ekle',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
   '{phase}: dein Fokus': '{phase}: odağın',
   '{protein} g Protein': '{protein} g protein',
@@ -44,9 +53,11 @@ export default {
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
+  '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
   '{value} min': '{value} dk',
+  '{value} weitere anzeigen': '{value} tane daha göster',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
@@ -159,6 +170,7 @@ export default {
   Athletik: 'Atletizm',
   'Auf dein Ziel geschrieben': 'Hedefine göre yazıldı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
+  aufklappen: 'genişlet',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
@@ -259,6 +271,8 @@ export default {
   'Das VESKO SYSTEM konnte nicht geöffnet werden.': 'VESKO SYSTEM açılamadı.',
   'Das Vesko-Almeri-Prinzip: Muskelmasse und Ausdauer strukturiert verbunden – Kraft- und Ausdauerreize sauber getrennt.':
     'Vesko Almeri prensibi: kas kütlesi ve dayanıklılık yapılandırılmış şekilde birleşir – kuvvet ve dayanıklılık uyaranları net biçimde ayrılır.',
+  Datenbank: 'Veritabanı',
+  'Datenbank durchsuchen und direkt hinzufügen': 'Veritabanında ara ve doğrudan ekle',
   Datenschutz: 'Gizlilik',
   'Datenschutz für mein Startprofil akzeptiert': 'Başlangıç profilim için gizlilik koşullarını kabul ettim',
   'Datenschutz und Impressum werden beim nächsten Öffnen erneut abgefragt. Bis dahin bleibt der Member-Bereich geschlossen. Deine Daten werden dabei nicht gelöscht.':
@@ -274,6 +288,8 @@ export default {
   'Dein Coach im Chat, rund um die Uhr.': 'Sohbette koçun, günün her saati.',
   'Dein Dashboard ist gleich bereit.': 'Panon birazdan hazır.',
   'Dein Ernährungsplan inklusive.': 'Beslenme planın dahil.',
+  'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
+    'Beslenme günlüğün şu anda bu cihazda kaydedilemiyor.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
@@ -360,6 +376,7 @@ export default {
     'Bu değerlendirme teorik bir temel değerlendirmedir ve tanı, tedavi önerisi veya tıbbi danışmanlığın yerini tutmaz. İlaçlarını asla doktor ya da eczacıya danışmadan değiştirme.',
   'Diese Woche': 'Bu hafta',
   'Dieser Bereich wurde neu abgesichert.': 'Bu bölüm güvenli şekilde yeniden başlatıldı.',
+  Direkt: 'Doğrudan',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Doğrudan kontrol, motivasyon, yapı, zihniyet, teknik geri bildirim ...',
   Distanz: 'Mesafe',
@@ -408,6 +425,8 @@ export default {
   'Einheiten am {formatTrainingFullDate}': '{formatTrainingFullDate} tarihindeki seanslar',
   einklappen: 'daralt',
   Einsteiger: 'Yeni başlayan',
+  Eintrag: 'kayıt',
+  Einträge: 'Kayıtlar',
   'Einwilligung Gesundheitsdaten': 'Sağlık verisi onayı',
   Eishockey: 'Buz hokeyi',
   'Endlich in Form kommen': 'Sonunda forma girmek',
@@ -416,8 +435,10 @@ export default {
   Entfernen: 'Kaldır',
   Equipment: 'Ekipman',
   'Equipment / Studiozugang': 'Ekipman / salon erişimi',
+  Erfassen: 'Kaydet',
   'Erfolge im Vesko': "Vesko'da başarılar",
   Erforderlich: 'Zorunlu',
+  Ergebnis: 'Sonuç',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
@@ -428,6 +449,7 @@ export default {
   'Ernährung & Geschmack': 'Beslenme & damak tadı',
   'Ernährung & Training aktivieren': 'Beslenme ve antrenmanı etkinleştir',
   'Ernährungsplan.': 'beslenme planın.',
+  Ernährungstagebuch: 'Beslenme günlüğü',
   Ernährungsziel: 'Beslenme hedefi',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
   'Erneut prüfen': 'Yeniden kontrol et',
@@ -451,6 +473,7 @@ export default {
   'Extra-Einheit': 'Ekstra antrenman',
   'Extra-Einheit · Erste Übung auswählen': 'Ekstra seans · ilk egzersizi seç',
   'Extra-Einheit starten': 'Ekstra seansı başlat',
+  'F {roundValue} g': 'Y {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
     'Face ID işe yaramadı. Lütfen şifrenle onayla.',
   'Face ID oder Fingerabdruck für Vesko Almeri bestätigen':
@@ -489,6 +512,7 @@ export default {
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
+  'Für diesen Tag noch nichts eingetragen': 'Bu gün için henüz bir şey girilmedi',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Plan hangi ana spor dalını desteklesin?',
@@ -512,6 +536,7 @@ export default {
   'Gesundheits- und Coachingdaten': 'Sağlık ve koçluk verileri',
   'Gesundheits- und Trainingsdaten ausdrücklich freigegeben':
     'Sağlık ve antrenman verilerini açıkça onayladım',
+  'Getrackt am {formatNutritionDiaryDate}': '{formatNutritionDiaryDate} tarihinde kaydedilenler',
   Gewicht: 'Ağırlık',
   'Gewicht im Satz': 'Setteki ağırlık',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
@@ -542,6 +567,7 @@ export default {
   Hauptziel: 'Ana hedef',
   Hausnummer: 'Bina numarası',
   Health: 'Sağlık',
+  Heute: 'Bugün',
   'Heute überspringen': 'Bugünlük atla',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Bugün: yaklaşık %{value} daha hafif, {repIncrease}-{value2} tekrar daha fazla, RIR 3-4.',
@@ -601,6 +627,7 @@ export default {
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Yıl, bölge, şu anda nelere dikkat edilmeli',
   'Jede Antwort': 'Her cevap',
   'Jede Sportart.': 'Her spor dalı.',
+  Jetzt: 'Şimdi',
   'Jetzt kannst du mitwirken und die App noch besser machen.':
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
   Kalorien: 'Kalori',
@@ -608,9 +635,11 @@ export default {
   Kampfsport: 'Dövüş sporları',
   'Karte — für den Feed': 'Kart — akış için',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
+  'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'Sonuç bulunamadı. Başka bir ad dene.',
   'Kein Wunsch offen': 'Eksik bir şey yok',
   'Keine Angabe': 'Belirtmek istemiyorum',
   'Keine besondere Priorität': 'Özel bir öncelik yok',
+  'keine Einträge': 'kayıt yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'Egzersiz bulunamadı. Ekipman veya kas grubu ile dene.',
@@ -618,6 +647,7 @@ export default {
   'Keine Zeit zum Tippen?': 'Yazacak vaktin yok mu?',
   Kelvora: 'Kelvora',
   kg: 'kg',
+  'KH {roundValue} g': 'K {roundValue} g',
   Kioskbesitzer: 'Bakkal sahibi',
   Klettern: 'Tırmanış',
   'Km {index}': 'Km {index}',
@@ -648,6 +678,8 @@ export default {
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
   Läuft: 'Devam ediyor',
+  'Lebensmittel erfassen': 'Besin kaydet',
+  'Lebensmittel suchen': 'Besin ara',
   'Lebensmittel-No-Gos': 'Asla yemediğim besinler',
   'Lebensmittel-No-Gos & Alltagshürden': 'Asla yenmeyenler ve günlük engeller',
   Lebensmittelexperte: 'Gıda uzmanı',
@@ -660,6 +692,7 @@ export default {
   Login: 'Giriş',
   'Löschen nicht möglich': 'Silme mümkün değil',
   Macher: 'Yapan kişi',
+  Mahlzeit: 'Öğün',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
   'Makros sofort nutzbar fürs Tracking': 'Makrolar takip için hemen kullanılabilir',
   Männlich: 'Erkek',
@@ -679,11 +712,15 @@ export default {
   'Member-Bereich': 'Member Area',
   'Member-Bereich konnte nicht geladen werden': 'Member Area yüklenemedi',
   'Member-Bereich wird geöffnet': 'Member Area açılıyor',
+  Menge: 'Miktar',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Metformin: 'Metformin',
   Mi: 'Ça',
+  'Mikronährstoffe teilweise nicht angegeben': 'Mikro besinler kısmen belirtilmemiş',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
     'Cevaplarınla hemen günlük hayatına uyan bir beslenme ve antrenman planı oluşturuyoruz. Makrolar sonrasında takip için net bir dayanak olur.',
+  'Mit deiner zuletzt getrackten Menge — ein Tipp genügt.':
+    'En son kaydettiğin miktarla — bir dokunuş yeterli.',
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
     "Face ID veya parmak iziyle Vesko Almeri'ye giriş yap",
   'Mit Face ID oder Fingerabdruck bestätigen': 'Face ID veya parmak iziyle onayla',
@@ -704,6 +741,7 @@ export default {
   'Nächste Übung': 'Sonraki egzersiz',
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
+  'Nächster Tag': 'Sonraki gün',
   Nein: 'Hayır',
   Neu: 'Yeni',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
@@ -733,6 +771,7 @@ export default {
   öffnen: 'aç',
   Onboarding: 'Başlangıç süreci',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
+  'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Tempo',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tenis',
@@ -762,6 +801,7 @@ export default {
   Profilbild: 'Profil fotoğrafı',
   'Profilbild gespeichert.': 'Profil fotoğrafı kaydedildi.',
   'Profilbild hochladen': 'Profil fotoğrafı yükle',
+  'Quelle: {source}': 'Kaynak: {source}',
   Radfahren: 'Bisiklet',
   Radsport: 'Bisiklet',
   Ramipril: 'Ramipril',
@@ -791,6 +831,7 @@ export default {
   'Satz speichern': 'Seti kaydet',
   Sätze: 'Set',
   'Saubere Arbeit!': 'Temiz iş!',
+  Scannen: 'Tara',
   'Scannen statt': 'Aramak yerine',
   'scannen.': 'tara.',
   Schlaf: 'Uyku',
@@ -845,9 +886,12 @@ export default {
   'Sprunggelenke und Knie': 'Ayak bilekleri ve dizler',
   Stadt: 'Şehir',
   Stammgast: 'Müdavim',
+  'Standardmenge in Gramm': 'Gram cinsinden standart miktar',
   stark: 'güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
   Start: 'Başlangıç',
+  'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
+    'Listeden bir besinle başla. Günlük değerlerin açık ve net şekilde özetlenir.',
   Startgewicht: 'Başlangıç ağırlığı',
   Startprofil: 'Başlangıç profili',
   'steckt in der App.': 'uygulamada.',
@@ -860,6 +904,8 @@ export default {
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
   'Supps & Zubehör': 'Takviyeler & ekipman',
+  Tag: 'gün',
+  Tage: 'gün',
   Taille: 'Bel',
   'Taper aktiv: Intensität angepasst': 'Taper aktif: yoğunluk ayarlandı',
   'Taper-Einheit starten': 'Taper antrenmanını başlat',
@@ -945,6 +991,7 @@ export default {
   'Vor dem Start': 'Başlamadan önce',
   'Vor Mahlzeit': 'Yemekten önce',
   'Vorheriger Satz': 'Önceki set',
+  'Vorheriger Tag': 'Önceki gün',
   Vorn: 'Ön',
   Vorname: 'Adı',
   Vorne: 'Ön',
@@ -988,6 +1035,7 @@ export default {
   'Weiter so': 'Böyle devam',
   'Weiter trainieren': 'Antrenmana devam et',
   'weiterbringt.': 'her şey.',
+  'Weitere {count} anzeigen': '{count} tane daha göster',
   'Welche Ausdauer-Disziplin?': 'Hangi dayanıklılık branşı?',
   'Welche Ernährung passt am ehesten zu dir?': 'Sana en çok hangi beslenme tarzı uyuyor?',
   'Welche Ernährungsform passt am ehesten zu dir?': 'Hangi beslenme şekli sana en çok uyuyor?',
@@ -996,6 +1044,7 @@ export default {
     'Hangi hareketlilik bölgesi en çok ilgiye ihtiyaç duyuyor?',
   'Welcher Trainingsweg passt zu dir?': 'Hangi antrenman yolu sana uyuyor?',
   'Wenig Spaß': 'Pek keyifli değildi',
+  'Weniger anzeigen': 'Daha az göster',
   'Wenn keine: keine': 'Yoksa: yok',
   'Wenn nichts dagegen spricht: keine': 'Engel bir durum yoksa: yok',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
@@ -1062,6 +1111,7 @@ export default {
     'örn. kalori açığı, daha uzun tok kalmak, performans, daha az aşırı açlık ...',
   'z. B. Fitnessstudio, Homegym mit Kurzhanteln, nur Körpergewicht ...':
     'örn. spor salonu, dambıllı ev salonu, yalnızca vücut ağırlığı ...',
+  'z. B. Haferflocken, Reis, Lachs ...': 'ör. yulaf ezmesi, pirinç, somon ...',
   'z. B. Halbmarathon, Olympische Distanz': 'örn. yarı maraton, olimpik mesafe',
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'örn. squat, baş üstü press, sırt, omuz ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
@@ -1085,13 +1135,17 @@ export default {
     '{value}. egzersize: {name}. {describeExerciseProgress}',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
     'Kısa sürede çok fazla deneme yapıldı. Lütfen biraz bekle ve sonra tekrar dene.',
+  'Zucker/Ballaststoffe teilweise nicht angegeben': 'Şeker/lif kısmen belirtilmemiş',
   Zugang: 'Erişim',
   'Zugang anfragen': 'Erişim talep et',
   'Zuhause ohne Geräte': 'Evde ekipmansız',
+  'Zuletzt gescannt': 'Son taranan',
+  'Zuletzt getrackt': 'Son kaydedilen',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Değiştirmek için çizgi boyunca sürükle veya dokun.',
   'Zum Ernährungsplan': 'Beslenme planına git',
   'Zum Feedback': 'Geri bildirime',
   'Zum Fortschritt': 'İlerlemeye git',
+  'Zum heutigen Ernährungstagebuch': 'Bugünkü beslenme günlüğüne git',
   'Zum neuen Ernährungsplan': 'Yeni beslenme planına git',
   'Zum neuen Trainingsplan': 'Yeni antrenman planına git',
   'Zum offenen Punkt springen': 'Açık maddeye git',

@@ -1,6 +1,6 @@
 // The member content below the header: one section per member tab. The tab contents (home cards,
 // nutrition, training, progress, health, chat) are built on their own; until each is, its section
-// shows the tab's title on a plain card.
+// shows the tab's title on a plain card. The nutrition tab shows the member's diary.
 import { memo } from 'react';
 
 import { Card } from '../../shell/card';
@@ -13,6 +13,7 @@ import type {
   TrainingFeedback,
 } from '../client-record';
 import type { ChatMessage } from '../helpers/chat';
+import { NutritionSection } from '../nutrition/nutrition-section';
 import { TrainingSection } from '../training/tab/training-section';
 import type { LegalConsentStatus } from './start-up-gates';
 import { CLIENT_NAV_TABS, type MemberAreaTab } from './tabs';
@@ -56,9 +57,22 @@ function PlainTabSection({ tab }: { tab: MemberAreaTab }) {
 function ClientDashboardContentView({
   activeTab,
   clientData,
+  helpSubarea,
+  helpDate,
   onTrainingFeedback,
   onDatabaseChange,
+  onNutritionDiaryDaysChange,
 }: ClientDashboardContentProps) {
+  if (activeTab === 'nutrition') {
+    return (
+      <NutritionSection
+        clientData={clientData}
+        helpSubarea={helpSubarea}
+        helpDate={helpDate}
+        onNutritionDiaryDaysChange={onNutritionDiaryDaysChange}
+      />
+    );
+  }
   if (activeTab === 'training') {
     return (
       <TrainingSection clientData={clientData} onTrainingFeedback={onTrainingFeedback} onDatabaseChange={onDatabaseChange} />
