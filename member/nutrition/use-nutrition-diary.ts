@@ -246,7 +246,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         const text = pendingTextRef.current;
         try {
           await writeStoredNutritionDiary(keyRef.current, text);
-        } catch {
+        } catch (error) {
+          console.warn(`[nutrition-diary] diary could not be stored: ${error instanceof Error ? error.message : 'unknown'}`);
           break;
         }
         writtenTextRef.current = text;
