@@ -3,9 +3,7 @@
 // the food lookup by id and the fixed tab, tone and supplement-slot tables.
 import { commonFoodDatabase, type FoodDatabaseItem } from '../../data/food-database';
 import { supplementTimings, type SupplementTiming } from '../../data/supplements';
-import { appLocale } from '../../i18n';
-import { memberColors } from '../../shell/theme';
-import { nutritionAreaTone, type NutritionTone } from '../../shell/styles';
+import { appLocale } from '../../i18n/runtime';
 import { getLocalDayKey } from './dates';
 import { diaryMealSlots, isKorvanaFood, parseNutritionDiaryDateKey, type SupplementRow } from './nutrition';
 import { roundValue } from './numbers';
@@ -139,22 +137,6 @@ export const NUTRITION_MODE_TABS: readonly { id: NutritionModeId; label: string;
   { id: 'supplements', label: 'Supps', icon: 'package' },
 ];
 
-const mealSlotTone: NutritionTone = Object.freeze({
-  surface: memberColors.surface,
-  surfaceStrong: memberColors.surfaceSoft,
-  border: memberColors.border,
-  borderStrong: 'rgba(212, 167, 78, 0.34)',
-  accent: memberColors.gold,
-  accentSoft: memberColors.gold,
-  text: memberColors.text,
-  muted: memberColors.muted,
-  shadow: '#000000',
-});
-
-export const MEAL_SLOT_TONES: Readonly<Record<string, NutritionTone>> = Object.freeze(
-  Object.fromEntries(diaryMealSlots.map((slot) => [slot, mealSlotTone])),
-);
-
 export type SupplementTimingCopy = {
   icon: string;
   label: string;
@@ -202,16 +184,6 @@ export const RORIDUVE_DISH_SYNONYMS: Readonly<Record<string, string>> = Object.f
   bratensosse: 'bratensosse',
   bratensauce: 'bratensosse',
 });
-
-export function getNutritionModeTone(mode: string): NutritionTone {
-  if (mode === 'plan') return nutritionAreaTone.plan;
-  if (mode === 'supplements') return nutritionAreaTone.supplements;
-  return nutritionAreaTone.tracking;
-}
-
-export function getNutritionMealSlotTone(slot: string): NutritionTone | undefined {
-  return Object.prototype.hasOwnProperty.call(MEAL_SLOT_TONES, slot) ? MEAL_SLOT_TONES[slot] : undefined;
-}
 
 /** One group per intake slot in slot order, empty groups kept; other timings in no group. */
 export function getSupplementTimingGroups(

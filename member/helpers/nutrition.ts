@@ -9,7 +9,6 @@ import {
 } from '../../data/food-database';
 import { findSupplementProduct, normalizeSupplementTiming, type SupplementProduct, type SupplementTiming } from '../../data/supplements';
 import type { SupplementPlanEntry } from '../../coach/nutrition-plan-entries';
-import { nutritionAreaTone, type NutritionTone } from '../../shell/styles';
 import { roundValue } from './numbers';
 
 /** The six meal slots of a diary day and of a meal plan, in display order. */
@@ -121,10 +120,6 @@ export function getSupplementRows(entries: readonly SupplementPlanEntry[] | null
     rows.push({ ...entry, timing: normalizeSupplementTiming(entry.timing), product });
   }
   return rows;
-}
-
-export function getNutritionMetricTone(_label?: string): NutritionTone {
-  return nutritionAreaTone.analysis;
 }
 
 /** One fraction digit below 20 for units other than "g", else none; then a blank and the unit. */

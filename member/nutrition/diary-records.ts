@@ -8,7 +8,7 @@ import {
   type NutritionMicros,
   type NutritionTotals,
 } from '../../data/food-database';
-import { appLocale } from '../../i18n';
+import { appLocale } from '../../i18n/runtime';
 import {
   emptyDiaryMicros,
   getCookedToRawFoodConversion,
@@ -138,6 +138,20 @@ export function createNutritionDiaryStoreFromDays(value: unknown): NutritionDiar
   return store;
 }
 
+// A day's totals by its entry list. The diary never changes a list in place (every change makes a
+// new list for the changed day), so a list seen before has the same totals; one change of a long
+// diary then sums only the changed day.
+const dayTotalsByEntries = new WeakMap<readonly DiaryEntry[], NutritionTotals>();
+
+function getDayTotals(entries: readonly DiaryEntry[]): NutritionTotals {
+  let totals = dayTotalsByEntries.get(entries);
+  if (!totals) {
+    totals = addNutritionTotals(getNutritionRows(entries).map((row) => row.nutrition));
+    dayTotalsByEntries.set(entries, totals);
+  }
+  return totals;
+}
+
 /** The day list for the coach, newest first; every day carries the same `updatedAt`. */
 export function createNutritionDiaryDays(store: NutritionDiaryStore, now: Date = new Date()): NutritionDiaryDay[] {
   const updatedAt = now.toISOString();
@@ -146,8 +160,7 @@ export function createNutritionDiaryDays(store: NutritionDiaryStore, now: Date =
     .sort((a, b) => (a < b ? 1 : a > b ? -1 : 0))
     .map((date) => {
       const entries = store[date];
-      const rows = getNutritionRows(entries);
-      return { date, entries, totals: addNutritionTotals(rows.map((row) => row.nutrition)), updatedAt };
+      return { date, entries, totals: getDayTotals(entries), updatedAt };
     });
 }
 
