@@ -1,9 +1,12 @@
+import { documentPickerControls } from '../../platform/document-picker/memory';
 import { fileSystem } from '../../platform/files';
 import { linkingControls } from '../../platform/linking/memory';
 import {
   IMAGE_SIZE_UNREADABLE_MESSAGE,
   IMAGE_TOO_LARGE_MESSAGE,
+  getPickedDocumentSize,
   openStoredDataUri,
+  pickPdfDocument,
   optimizeBodyCheckInPhotoAssetAsDataUri,
   optimizeProfilePhotoAssetAsDataUri,
   readPickedDocumentAsDataUri,
@@ -105,4 +108,28 @@ test('opening a stored document gives up quietly when nothing can open it', asyn
   linkingControls.setCanOpen(true);
   await openStoredDataUri('https://example.org/befund.pdf');
   expect(linkingControls.openedUrls()).toEqual(['https://example.org/befund.pdf']);
+});
+
+describe('menu documents', () => {
+  test('a picked PDF is read from the cache directory; a failing chooser gives none', async () => {
+    await fileSystem.writeBase64('file:///cache/karte.pdf', 'JVBERi0=');
+    documentPickerControls.queueDocument({ uri: 'file:///cache/karte.pdf', name: 'karte.pdf', mimeType: 'application/pdf', size: 5 });
+    const picked = await pickPdfDocument();
+    expect(documentPickerControls.picks()).toEqual(['application/pdf']);
+    const asset = picked && !picked.canceled ? picked.assets[0] : null;
+    expect(asset && (await readPickedDocumentAsDataUri(asset, 'application/pdf'))).toBe('data:application/pdf;base64,JVBERi0=');
+    documentPickerControls.queueCancel();
+    expect(await pickPdfDocument()).toEqual({ canceled: true, assets: [] });
+    documentPickerControls.failNextPick();
+    expect(await pickPdfDocument()).toBeNull();
+  });
+
+  test.each([
+    [{ size: 1200 }, 1200],
+    [{ file: { size: 800 } }, 800],
+    [{ size: -4 }, 0],
+    [{}, 0],
+  ])('the size of %p is %p', (document, size) => {
+    expect(getPickedDocumentSize(document)).toBe(size);
+  });
 });
