@@ -7,6 +7,7 @@ import {
   type FoodDatabaseItem,
   type NutritionMicros,
 } from '../../data/food-database';
+import { EMPTY_FOOD_MICROS } from '../../data/food-records';
 import { findSupplementProduct, normalizeSupplementTiming, type SupplementProduct, type SupplementTiming } from '../../data/supplements';
 import type { SupplementPlanEntry } from '../../coach/nutrition-plan-entries';
 import { roundValue } from './numbers';
@@ -20,27 +21,8 @@ export function isDiaryMealSlot(value: unknown): value is DiaryMealSlot {
   return typeof value === 'string' && (diaryMealSlots as readonly string[]).includes(value);
 }
 
-/** All 18 micronutrient amounts at 0, in record order. */
-export const emptyDiaryMicros: Readonly<NutritionMicros> = Object.freeze({
-  calciumMg: 0,
-  magnesiumMg: 0,
-  potassiumMg: 0,
-  ironMg: 0,
-  zincMg: 0,
-  vitaminCMg: 0,
-  vitaminDUg: 0,
-  vitaminB12Ug: 0,
-  folateUg: 0,
-  vitaminAUg: 0,
-  omega3Mg: 0,
-  tryptophanMg: 0,
-  creatineMg: 0,
-  glycineMg: 0,
-  iodineUg: 0,
-  leucineMg: 0,
-  coq10Mg: 0,
-  glutamineMg: 0,
-});
+/** All 18 micronutrient amounts at 0: the food table's zero record. */
+export const emptyDiaryMicros: Readonly<NutritionMicros> = EMPTY_FOOD_MICROS;
 
 export type CookedToRawFoodConversion = { foodId: string; factor: number };
 

@@ -2,10 +2,9 @@
  * Browser document picker over `<input type=file accept="...">`. The chosen file is copied into
  * the file system's cache directory, so the app reads it like any device file.
  */
+import { chooseBrowserFile } from '../browser-file-chooser';
 import { fileSystem } from '../files';
 import type { DocumentPickerFacility, DocumentPickerResult } from './types';
-
-const CANCEL_AFTER_FOCUS_MS = 1500;
 
 export type WebDocumentEnvironment = {
   /** Lets the member choose one file of the type; null when the chooser was closed without one. */
@@ -35,39 +34,6 @@ export function createWebDocumentPicker(env: WebDocumentEnvironment): DocumentPi
   };
 }
 
-function chooseBrowserFile(mimeType: string): Promise<File | null> {
-  return new Promise((resolve) => {
-    if (typeof document === 'undefined') {
-      resolve(null);
-      return;
-    }
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = mimeType;
-    input.style.display = 'none';
-    let settled = false;
-    let focusTimer: ReturnType<typeof setTimeout> | null = null;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      if (focusTimer) clearTimeout(focusTimer);
-      window.removeEventListener('focus', onFocus);
-      input.remove();
-      resolve(file);
-    };
-    // Browsers without the input's "cancel" event: the page regains the focus when the chooser
-    // closes; a choice made there arrives as "change" shortly after.
-    const onFocus = () => {
-      focusTimer = setTimeout(() => finish(input.files?.[0] ?? null), CANCEL_AFTER_FOCUS_MS);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    window.addEventListener('focus', onFocus);
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
 function readFileBase64(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -81,7 +47,7 @@ function readFileBase64(file: File): Promise<string> {
 }
 
 export const documentPicker: DocumentPickerFacility = createWebDocumentPicker({
-  chooseFile: chooseBrowserFile,
+  chooseFile: (mimeType) => chooseBrowserFile(mimeType),
   readBase64: readFileBase64,
   now: () => Date.now(),
 });
