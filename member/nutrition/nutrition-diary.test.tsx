@@ -295,6 +295,17 @@ describe('the diary screen', () => {
     expect(stored()!['2026-01-05'][0].grams).toBe(grams);
   });
 
+  test('a meal-prep meal is added with its meal count as label', async () => {
+    await mount();
+    await fireEvent.press(screen.getByLabelText('Lebensmittel suchen aufklappen'));
+    await fireEvent.changeText(screen.getByTestId('diary-standard-amount'), '200');
+    await fireEvent.changeText(screen.getByTestId('food-search-input'), KORVANA.name);
+    await fireEvent.press(screen.getByTestId(`food-result-add-${KORVANA.id}`));
+    await pass(400);
+    expect(stored()!['2026-01-05'][0]).toMatchObject({ foodId: KORVANA.id, grams: 200, foodLabel: `${KORVANA.name} (2 Meals)` });
+    expect(screen.getByText(/^2 Meals · /)).toBeOnTheScreen();
+  });
+
   test('a recent food adds its last amount; a new entry takes the clock slot, on any day', async () => {
     await fileSystem.writeText(
       MEMBER_FILE,

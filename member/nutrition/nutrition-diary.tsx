@@ -54,14 +54,16 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
       <View ref={toolsRef} collapsable={false}>
         <NutritionToolsAccordion diary={diary} sections={DIARY_TOOL_SECTIONS} />
       </View>
-      <View ref={entriesRef} collapsable={false} />
-      <DiaryEntryList
-        shortDate={formatNutritionDiaryDate(diary.selectedDateValue, 'short')}
-        entryCount={diary.dayEntries.length}
-        rows={diary.dayRows}
-        onAmountChange={diary.updateEntryAmount}
-        onRemove={diary.removeEntry}
-      />
+      <View>
+        <View ref={entriesRef} collapsable={false} />
+        <DiaryEntryList
+          shortDate={formatNutritionDiaryDate(diary.selectedDateValue, 'short')}
+          entryCount={diary.dayEntries.length}
+          rows={diary.dayRows}
+          onAmountChange={diary.updateEntryAmount}
+          onRemove={diary.removeEntry}
+        />
+      </View>
     </View>
   );
 }
