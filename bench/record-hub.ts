@@ -62,7 +62,26 @@ function memberRecord(records: Records, index: number): ClientRecord {
     })),
     nutritionDiaryDays: Array.from({ length: 14 }, (_, day) => ({
       date: dayKey(day),
-      entries: [{ id: `e-${index}-${day}`, name: 'Haferflocken', amount: 80, kcal: 297 }],
+      entries: [
+        {
+          id: `e-${index}-${day}`,
+          foodId: 'haferflocken',
+          mealSlot: 'breakfast',
+          grams: 80,
+          foodLabel: 'Haferflocken',
+        },
+      ],
+      totals: {
+        kcal: 297,
+        protein: 10.8,
+        carbs: 47.5,
+        fat: 5.6,
+        fiber: 8,
+        sugar: 1,
+        micros: {} as never,
+        incompleteNutrients: [],
+      },
+      updatedAt: `${dayKey(day)}T20:00:00.000Z`,
     })),
     extraScoreEvents: Array.from({ length: 10 }, (_, event) => ({
       id: `score-${index}-${event}`,
@@ -70,7 +89,7 @@ function memberRecord(records: Records, index: number): ClientRecord {
       points: 3,
       createdAt: `${dayKey(event)}T18:00:00.000Z`,
     })),
-  } as ClientRecord;
+  } as unknown as ClientRecord;
 }
 
 /** The server's copy: saved before, with a new goal and one more workout on every second member. */

@@ -31,7 +31,7 @@ function deviceRecord(overrides: Partial<ClientRecord> = {}): ClientRecord {
     activeNutritionPlanId: 'plan-a',
     trainingExercises: [{ id: 'ex-1', exerciseId: 'kniebeuge' }],
     trainingFeedback: [{ id: 'feedback-1' }],
-    nutritionDiaryDays: [{ id: '2026-03-04' }],
+    nutritionDiaryDays: [{ id: '2026-03-04' }] as unknown as ClientRecord['nutritionDiaryDays'],
     appleHealthSync: { syncedAt: '2026-03-04T06:00:00.000Z' },
     hybridTargets: { strengthSets: 12 },
     ...overrides,

@@ -2,6 +2,8 @@
 // the three ways of making one, the two field lists of a merge, and the body of a save.
 // Pure functions: records in, new records out; inputs are never changed.
 import { normalizeMemberCategory, type ClientTarget, type MemberCategory } from './helpers/texts';
+import type { NutritionPlanEntry, SupplementPlanEntry } from '../coach/nutrition-plan-entries';
+import type { NutritionDiaryDay } from './nutrition/diary-records';
 import type { TrainingExerciseInput } from './training/training-plan-rows';
 
 export type { ClientTarget, MemberCategory } from './helpers/texts';
@@ -63,9 +65,9 @@ export type AccessRequest = {
   [field: string]: unknown;
 };
 
-export type NutritionPlanEntry = ClientRecordItem;
+export type { NutritionPlanEntry, SupplementPlanEntry };
 export type NutritionPlanVariant = ClientRecordItem;
-export type NutritionDiaryDay = ClientRecordItem;
+export type { NutritionDiaryDay };
 /** A plan row as the record stores it (any field but `exerciseId` may be missing). */
 export type TrainingExercise = TrainingExerciseInput;
 export type TrainingFeedback = ClientRecordItem;
@@ -73,12 +75,6 @@ export type SpecialSession = ClientRecordItem;
 export type WeeklyTask = ClientRecordItem;
 export type HybridLogEntry = ClientRecordItem;
 export type PerformanceClubActivity = ClientRecordItem;
-export type SupplementPlanEntry = ClientRecordItem & {
-  supplementId?: string;
-  timing?: string;
-  dosage?: string;
-  note?: string;
-};
 export type BodyCheckIn = ClientRecordItem & {
   label?: string;
   date?: string;

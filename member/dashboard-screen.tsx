@@ -1,14 +1,13 @@
 // The member area's module, loaded on demand: the member dashboard behind "/explore" in the dark
 // card tone, and the public Kelvora diary behind "/tracking".
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
-import { tr } from '../i18n';
 import { BottomNav } from '../shell/bottom-nav';
 import { CardToneProvider } from '../shell/card';
 import { Screen } from '../shell/screen';
-import { styles } from '../shell/styles';
 import { memberColors } from '../shell/theme';
 import { MemberDashboardScreenContent } from './area/member-area-screen';
+import { NutritionDiary } from './nutrition/nutrition-diary';
 
 export default function MemberDashboardScreen() {
   return (
@@ -18,18 +17,20 @@ export default function MemberDashboardScreen() {
   );
 }
 
-/** The public Kelvora diary; until the diary lands it shows its title. */
+/** The public Kelvora: the food diary without sign-in, kept on this device only. */
 export function PublicKelvoraScreen() {
   return (
-    <Screen
-      backgroundColor={memberColors.background}
-      bottomNav={<BottomNav />}
-      scrollResetKey="public-kelvora"
-      testID="public-kelvora-screen"
-    >
-      <Text accessibilityRole="header" style={styles.publicKelvoraTitle}>
-        {tr('Kelvora')}
-      </Text>
-    </Screen>
+    <CardToneProvider value="dark">
+      <Screen
+        backgroundColor={memberColors.background}
+        bottomNav={<BottomNav />}
+        scrollResetKey="public-kelvora"
+        testID="public-kelvora-screen"
+      >
+        <View style={{ padding: 16 }}>
+          <NutritionDiary memberName="" showMacroTargets={false} storageScope="public" testID="public-kelvora-diary" />
+        </View>
+      </Screen>
+    </CardToneProvider>
   );
 }

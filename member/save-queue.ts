@@ -22,8 +22,15 @@ import {
   type AuthSession,
 } from '../backend/auth-session';
 import { clock, type TimerHandle } from '../platform/clock';
-import { fileSystem } from '../platform/files';
 import { secureStore } from '../platform/secure-store';
+import {
+  createDocumentFile,
+  hasDocumentDirectory,
+  keepDocumentTextAside,
+  readDocumentText,
+  removeDocument,
+  writeDocumentText,
+} from './document-files';
 import {
   areClientRefreshValuesEqual,
   indexClientsByEmail,
@@ -45,10 +52,9 @@ import {
   setMemberAreaClients,
 } from './client-list';
 
-export const PENDING_CLIENT_RECORDS_FILE = 'vesko-almeri-pending-client-records.json';
+const PENDING_CLIENT_RECORDS_BASE = 'vesko-almeri-pending-client-records';
+export const PENDING_CLIENT_RECORDS_FILE = `${PENDING_CLIENT_RECORDS_BASE}.json`;
 export const PENDING_CLIENT_RECORDS_KEY = 'vesko-almeri.pending-client-records';
-const PENDING_CLIENT_RECORDS_TEMP_FILE = `${PENDING_CLIENT_RECORDS_FILE}.tmp`;
-const PENDING_CLIENT_RECORDS_ASIDE_PREFIX = 'vesko-almeri-pending-client-records.unreadable-';
 const PENDING_CLIENT_RECORDS_ASIDE_KEY = `${PENDING_CLIENT_RECORDS_KEY}.unreadable`;
 
 export const CLIENT_RECORD_SAVE_DEBOUNCE_MS = 700;
@@ -109,17 +115,7 @@ function logQueueProblem(message: string, error?: unknown): void {
 // ---------------------------------------------------------------------------------------------
 // The stored copy.
 
-function hasDocumentDirectory(): boolean {
-  return typeof fileSystem.documentDirectory === 'string' && fileSystem.documentDirectory !== '';
-}
-
-function queueFileUri(): string {
-  return fileSystem.documentDirectory + PENDING_CLIENT_RECORDS_FILE;
-}
-
-function queueTempFileUri(): string {
-  return fileSystem.documentDirectory + PENDING_CLIENT_RECORDS_TEMP_FILE;
-}
+const QUEUE_DOCUMENT = createDocumentFile(PENDING_CLIENT_RECORDS_BASE);
 
 async function readSecureStoreQueue(): Promise<string | null> {
   try {
@@ -127,27 +123,6 @@ async function readSecureStoreQueue(): Promise<string | null> {
     return await secureStore.getItem(PENDING_CLIENT_RECORDS_KEY);
   } catch {
     return null;
-  }
-}
-
-/** The stored copy exists but could neither be read nor set aside; it must not be overwritten. */
-class StoredQueueUnavailableError extends Error {
-  constructor() {
-    super('stored-save-queue-unavailable');
-  }
-}
-
-function asideFileUri(): string {
-  return `${fileSystem.documentDirectory}${PENDING_CLIENT_RECORDS_ASIDE_PREFIX}${clock.now()}.json`;
-}
-
-/** Moves a stored copy that cannot be read out of the way, so that no later write replaces it. */
-async function setUnreadableFileAside(uri: string): Promise<void> {
-  try {
-    await fileSystem.move(uri, asideFileUri());
-  } catch (error) {
-    logQueueProblem('stored save queue could not be set aside', error);
-    throw new StoredQueueUnavailableError();
   }
 }
 
@@ -159,30 +134,12 @@ async function setUnreadableFileAside(uri: string): Promise<void> {
  */
 export async function readPendingClientRecordSaves(): Promise<string | null> {
   if (!hasDocumentDirectory()) return readSecureStoreQueue();
-  try {
-    if (await fileSystem.exists(queueTempFileUri())) {
-      const text = await fileSystem.readText(queueTempFileUri());
-      if (text && inspectStoredQueue(text).complete) return text;
-    }
-  } catch (error) {
-    logQueueProblem('unfinished save queue copy could not be read', error);
-  }
-  let present: boolean;
-  try {
-    present = await fileSystem.exists(queueFileUri());
-  } catch (error) {
-    logQueueProblem('stored save queue could not be looked up', error);
-    throw new StoredQueueUnavailableError();
-  }
-  if (present) {
-    try {
-      return await fileSystem.readText(queueFileUri());
-    } catch (error) {
-      logQueueProblem('stored save queue could not be read', error);
-      await setUnreadableFileAside(queueFileUri());
-    }
-  }
-  return readSecureStoreQueue();
+  const text = await readDocumentText(
+    QUEUE_DOCUMENT,
+    (candidate) => inspectStoredQueue(candidate).complete,
+    'member-area',
+  );
+  return text ?? readSecureStoreQueue();
 }
 
 /** Writes the text to a temporary file and moves it over the queue file. */
@@ -191,15 +148,11 @@ export async function writePendingClientRecordSaves(text: string): Promise<void>
     if (await secureStore.isAvailable()) await secureStore.setItem(PENDING_CLIENT_RECORDS_KEY, text);
     return;
   }
-  await fileSystem.writeText(queueTempFileUri(), text);
-  await fileSystem.move(queueTempFileUri(), queueFileUri());
+  await writeDocumentText(QUEUE_DOCUMENT, text);
 }
 
 export async function removePendingClientRecordSaves(): Promise<void> {
-  if (hasDocumentDirectory()) {
-    await fileSystem.deleteFile(queueFileUri()).catch(() => undefined);
-    await fileSystem.deleteFile(queueTempFileUri()).catch(() => undefined);
-  }
+  if (hasDocumentDirectory()) await removeDocument(QUEUE_DOCUMENT);
   try {
     if (await secureStore.isAvailable()) await secureStore.deleteItem(PENDING_CLIENT_RECORDS_KEY);
   } catch {
@@ -260,7 +213,7 @@ export function parsePendingClientRecordSaves(text: string | null | undefined): 
 async function keepStoredTextAside(text: string): Promise<void> {
   try {
     if (hasDocumentDirectory()) {
-      await fileSystem.writeText(asideFileUri(), text);
+      await keepDocumentTextAside(QUEUE_DOCUMENT, text);
     } else if (await secureStore.isAvailable()) {
       await secureStore.setItem(PENDING_CLIENT_RECORDS_ASIDE_KEY, text);
     }

@@ -600,6 +600,11 @@ const DRAWINGS = {
 
 export type LineIconName = keyof typeof DRAWINGS;
 
+/** Whether the set draws an icon of this name. */
+export function isLineIconName(name: string): name is LineIconName {
+  return Object.prototype.hasOwnProperty.call(DRAWINGS, name);
+}
+
 function LineIconView({
   name,
   size = 18,

@@ -21,6 +21,7 @@ import { reduceMotionControls } from '../platform/reduce-motion/memory';
 import { secureStoreControls } from '../platform/secure-store/memory';
 import { splashControls } from '../platform/splash/memory';
 import { systemBarsControls } from '../platform/system-bars/memory';
+import { documentPickerControls } from '../platform/document-picker/memory';
 import { imagePickerControls } from '../platform/image-picker/memory';
 import { imageToolsControls } from '../platform/image-tools/memory';
 import { viewCaptureControls } from '../platform/view-capture/memory';
@@ -50,6 +51,7 @@ export function resetPlatform(): void {
   splashControls.reset();
   systemBarsControls.reset();
   imagePickerControls.reset();
+  documentPickerControls.reset();
   imageToolsControls.reset();
   viewCaptureControls.reset();
   shareControls.reset();
@@ -79,6 +81,7 @@ export {
   splashControls,
   systemBarsControls,
   imagePickerControls,
+  documentPickerControls,
   imageToolsControls,
   viewCaptureControls,
   shareControls,

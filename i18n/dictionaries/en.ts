@@ -32,6 +32,8 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: you have never been this strong. This is proof that your training works.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{fertig} of {gesamt} exercises completed',
+  '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}',
   '{formatTakeoverValue} kg übernehmen': 'Use {formatTakeoverValue} kg',
@@ -43,6 +45,8 @@ export default {
   '{kcal} kcal am Tag': '{kcal} kcal a day',
   '{label} aufnehmen': 'Take {label}',
   '{label} aus Galerie waehlen': 'Choose {label} from gallery',
+  '{label} entfernen': 'Remove {label}',
+  '{label} erneut hinzufügen': 'Add {label} again',
   '{label} für {date} gelöscht.': '{label} for {date} deleted.',
   '{label} für {date} gespeichert.': '{label} for {date} saved.',
   '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.':
@@ -50,11 +54,15 @@ export default {
   '{label} konnte nicht gelesen werden. Bitte probiere es noch einmal.':
     '{label} could not be read. Please try again.',
   '{label} loeschen': 'Delete {label}',
+  '{label} Menge': '{label} amount',
+  '{label} Menge erhöhen': 'Increase {label} amount',
+  '{label} Menge verringern': 'Decrease {label} amount',
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
   '{length} {value} erfasst': '{length} {value} logged',
   '{length} Artikel': '{length} articles',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} session · {roundValue} km recorded',
   '{length} Einheiten · {roundValue} km aufgezeichnet': '{length} sessions · {roundValue} km recorded',
+  '{length} Ernährungseinträge ansehen': 'View {length} nutrition entries',
   '{length} neue Nachrichten': '{length} new messages',
   '{length} Rezepte': '{length} recipes',
   '{length} Übung': '{length} exercise',
@@ -73,6 +81,7 @@ export default {
   '{minutes} Min.': '{minutes} min.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     '{minutes} minutes of endurance per week, most of it easy. The easy minutes are what make the hard ones possible.',
+  '{name} hinzufügen': 'Add {name}',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} is connected. Start the sync for your saved {name} sessions.',
   '{name} neu verbinden': 'Reconnect {name}',
@@ -97,10 +106,12 @@ export default {
   '{target} Wdh.': '{target} reps',
   '{title} ansehen und teilen': 'View and share {title}',
   '{total} Abzeichen zu holen': '{total} badges to earn',
+  '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
   '{value} Favoriten': '{value} favourites',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
   '{value} min': '{value} min',
+  '{value} weitere anzeigen': 'Show {value} more',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
@@ -541,6 +552,7 @@ export default {
   'Auf deinen Wunsch erstellen wir zu einem hochgeladenen Blutbild eine KI-gestützte Einschätzung. Sie ist keine ärztliche Diagnose und ersetzt keine Untersuchung.':
     'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
+  aufklappen: 'expand',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Recording – tap “Stop” when you are done.',
   'Aufnahme starten': 'Start recording',
@@ -860,6 +872,8 @@ export default {
   Dashboard: 'Dashboard',
   'Dateien und Dokumente: um Blutbilder und GPX-Dateien hochzuladen':
     'Files and documents: to upload blood tests and GPX files',
+  Datenbank: 'Database',
+  'Datenbank durchsuchen und direkt hinzufügen': 'Search the database and add directly',
   Datenschutz: 'Privacy',
   'Datenschutz für mein Startprofil akzeptiert': 'Privacy terms for my start profile accepted',
   'Datenschutz und Impressum werden beim nächsten Öffnen erneut abgefragt. Bis dahin bleibt der Member-Bereich geschlossen. Deine Daten werden dabei nicht gelöscht.':
@@ -886,6 +900,8 @@ export default {
   'Dein Dashboard ist gleich bereit.': 'Your dashboard will be ready in a moment.',
   'Dein Ernährungsplan': 'Your nutrition plan',
   'Dein Ernährungsplan inklusive.': 'Your nutrition plan included.',
+  'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
+    'Your nutrition diary cannot be saved on this device right now.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
@@ -1200,6 +1216,7 @@ export default {
   'Dieser Termin wurde nicht gefunden.': 'This appointment was not found.',
   'Dieses Bild gibt es nicht.': 'This image does not exist.',
   'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
+  Direkt: 'Direct',
   'Direkt bei deinem Coach': 'Straight to your coach',
   'Direkt mit dem schwersten Gewicht starten': 'Starting straight with the heaviest weight',
   'Direkt zum Thema': 'Straight to the topic',
@@ -1331,6 +1348,8 @@ export default {
     'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
   Eintopf: 'Stew',
+  Eintrag: 'entry',
+  Einträge: 'Entries',
   'Einwilligung Gesundheitsdaten': 'Health data consent',
   'Einzeln auswählen': 'Choose one by one',
   Eis: 'Ice cream',
@@ -1364,6 +1383,7 @@ export default {
   'Equipment / Studiozugang': 'Equipment / gym access',
   'Erdbeer-Quark-Creme': 'Strawberry quark cream',
   'Erdnuss-Protein-Mousse': 'Peanut protein mousse',
+  Erfassen: 'Log',
   Erfolg: 'Success',
   Erfolge: 'Achievements',
   'Erfolge {value}': 'Achievements {value}',
@@ -1374,6 +1394,7 @@ export default {
   'Erfrischendes Proteinwasser für unterwegs.': 'Refreshing protein water for on the go.',
   'Ergänzung für Stabilität und Muskelmasse — kontrolliert.':
     'Extra work for stability and muscle mass — controlled.',
+  Ergebnis: 'Result',
   Ergometer: 'Ergometer',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
@@ -1398,7 +1419,9 @@ export default {
     'Nutrition goals marked as met. That boosts your Vesko score for the week.',
   'Ernährungsziele als nicht vollständig eingehalten markiert. Ergänze kurz den Kontext für deinen Coach.':
     'Nutrition goals marked as not fully met. Add a short note for your coach.',
+  'Ernährungsziele eingehalten': 'Nutrition goals met',
   'Ernährungsziele eingehalten?': 'Nutrition goals met?',
+  'Ernährungsziele nicht eingehalten': 'Nutrition goals not met',
   'Erneuert sich automatisch{value}.': 'Renews automatically{value}.',
   'Erneut mit Face ID': 'Try Face ID again',
   'Erneut prüfen': 'Check again',
@@ -1440,6 +1463,7 @@ export default {
   'Extra-Einheit': 'Extra session',
   'Extra-Einheit · Erste Übung auswählen': 'Extra session · choose the first exercise',
   'Extra-Einheit starten': 'Start extra session',
+  'F {roundValue} g': 'F {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
     'Face ID did not work. Please confirm with your password.',
   'Face ID oder Fingerabdruck für Vesko Almeri bestätigen': 'Confirm Face ID or fingerprint for Vesko Almeri',
@@ -1540,6 +1564,7 @@ export default {
     'A member account already exists for this email. Please sign in with your password.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
+  'Für diesen Tag noch nichts eingetragen': 'Nothing logged for this day yet',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
   'Für heute schon viel geschafft': 'You have already done a lot today',
   'Für heute speichern': 'Save for today',
@@ -1620,6 +1645,7 @@ export default {
     'The app only reads health data from Apple Health and the Apple Watch after you have released it on your device, and uses it only for the coaching functions.',
   'Gesundheitsdaten gehören zu den besonders geschützten Daten. Wir verarbeiten sie nur, wenn du sie freiwillig angibst und ausdrücklich eingewilligt hast.':
     'Health data is among the specially protected categories of data. We only process it when you provide it voluntarily and have given explicit consent.',
+  'Getrackt am {formatNutritionDiaryDate}': 'Tracked on {formatNutritionDiaryDate}',
   Gewicht: 'Weight',
   'Gewicht für {date} entfernt.': 'Weight for {date} removed.',
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
@@ -1907,6 +1933,7 @@ export default {
   'Jeder Kilometer zählt.': 'Every kilometre counts.',
   'Jeder Muskel enthält beide Typen. Die Verteilung ist teils genetisch, lässt sich aber durch Training beeinflussen.':
     'Every muscle contains both types. The mix is partly genetic but can be influenced by training.',
+  Jetzt: 'Now',
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
@@ -1921,10 +1948,12 @@ export default {
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
   'Käsekuchen im Glas': 'Cheesecake in a glass',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
+  'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'No match found. Try a different name.',
   'Kein Wunsch offen': 'Nothing missing',
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
   'Keine Angabe': 'Not specified',
   'Keine besondere Priorität': 'No particular priority',
+  'keine Einträge': 'no entries',
   'Keine Hauptsportart': 'No main sport',
   'Keine neuen Nachrichten': 'No new messages',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
@@ -1939,6 +1968,7 @@ export default {
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
   Kettlebells: 'Kettlebells',
   kg: 'kg',
+  'KH {roundValue} g': 'C {roundValue} g',
   'KI-Dienst: Einwilligung vor Übermittlung': 'AI service: consent before transfer',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
     'AI functions only run when you use them and are carried out through an external AI service.',
@@ -2124,6 +2154,8 @@ export default {
     'Record runs and rides by GPS, plan routes, connect wearables.',
   'Laufendes Training fortsetzen': 'Continue the running workout',
   Läuft: 'Running',
+  'Lebensmittel erfassen': 'Log food',
+  'Lebensmittel suchen': 'Search foods',
   'Lebensmittel-No-Gos': 'Food no-gos',
   'Lebensmittel-No-Gos & Alltagshürden': 'Food no-gos & everyday hurdles',
   Lebensmittelexperte: 'Food expert',
@@ -2176,6 +2208,7 @@ export default {
   'Magerquark, Skyr und körniger Frischkäse': 'Low-fat quark, skyr and cottage cheese',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
   'Magicline Login bereitmachen': 'Prepare the Magicline login',
+  Mahlzeit: 'Meal',
   'Mahlzeiten pro Tag': 'Meals per day',
   'Makro-Ziele': 'Macro goals',
   'Makros sofort nutzbar fürs Tracking': 'Macros ready for tracking right away',
@@ -2211,12 +2244,14 @@ export default {
   'Member-Bereich wird geöffnet': 'Opening the Member Area',
   'Member-Zugang nötig': 'Member access required',
   'Member-Zugang und Club-Login werden geprüft.': 'Checking member access and club login.',
+  Menge: 'Amount',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
   Metformin: 'Metformin',
   Mi: 'We',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Microphone: for voice messages and voice input in the nutrition diary',
+  'Mikronährstoffe teilweise nicht angegeben': 'Micronutrients partly not stated',
   Minderjährige: 'Minors',
   'Mindestens 30 Gramm': 'At least 30 grams',
   'Mindestens 4 g pro kg Körpergewicht': 'At least 4 g per kg of body weight',
@@ -2237,6 +2272,8 @@ export default {
     'Serve with avocado slices and season with salt and chilli.',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
     'With your answers we build a nutrition and training plan that fits your everyday life right away. The macros then serve as a clear anchor for your tracking.',
+  'Mit deiner zuletzt getrackten Menge — ein Tipp genügt.':
+    'With the amount you tracked last — one tap is enough.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     'Brantle Gym is a new studio by Vesko Almeri: training, recovery and community under one roof. Here you get an early look at what is being built.',
   'Mit dem Hummus als Dip servieren.': 'Serve with the hummus as a dip.',
@@ -2311,6 +2348,7 @@ export default {
   'Nächste Übung': 'Next exercise',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
+  'Nächster Tag': 'Next day',
   'Nächstes Update vorbereiten': 'Prepare your next update',
   Nacken: 'Neck',
   'Nacken gezielt aufbauen, Rest des Körpers kräftigen':
@@ -2416,6 +2454,7 @@ export default {
   Opening: 'Opening',
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
   'Overnight-Protein-Oats': 'Overnight protein oats',
+  'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Pace',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tennis',
@@ -2437,6 +2476,7 @@ export default {
     'Take the full rest — Take three to five minutes between heavy sets. Your nervous system needs that time to deliver full strength again.',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
+  Pellix: 'Pellix',
   'Per Sprache eingeben': 'Enter by voice',
   'Perfekte Woche': 'Perfect week',
   'Performance Club': 'Performance Club',
@@ -2520,6 +2560,7 @@ export default {
     'Stir the quark, eggs, protein powder, erythritol and lemon zest until smooth.',
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Stir the quark, skyr and honey until smooth and crumble the biscuits.',
+  'Quelle: {source}': 'Source: {source}',
   Rabattcode: 'Discount code',
   'Rabattcode kopieren': 'Copy discount code',
   'Rad Fahrtspiel': 'Fartlek ride',
@@ -2662,6 +2703,7 @@ export default {
   'Save the month': 'Save the month',
   'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
     'Scan the barcode or take a photo of your food, and the values are in your diary.',
+  Scannen: 'Scan',
   'Scannen statt': 'Scan instead',
   'Scannen statt suchen': 'Scan instead of search',
   'scannen.': 'menu.',
@@ -2857,6 +2899,7 @@ export default {
     'Stability for the joints that work in endurance sport.',
   Stadt: 'City',
   Stammgast: 'Regular',
+  'Standardmenge in Gramm': 'Standard amount in grams',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
   stark: 'strong',
@@ -2865,6 +2908,8 @@ export default {
   Start: 'Start',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Start the conversation right here. New messages appear in this thread.',
+  'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
+    'Start with a food from the list. Your daily values are summed up clearly and at a glance.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
     'Start with one thing you will definitely do this week, such as two fixed training slots in your calendar.',
   'Starter-Level mit großem Hebel': 'Starter level with big leverage',
@@ -2913,6 +2958,8 @@ export default {
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar machine',
+  Tag: 'day',
+  Tage: 'days',
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
@@ -3184,6 +3231,7 @@ export default {
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
   'Vorher Route planen': 'Plan a route first',
   'Vorheriger Satz': 'Previous set',
+  'Vorheriger Tag': 'Previous day',
   Vorn: 'Front',
   Vorname: 'First name',
   Vorne: 'Front',
@@ -3275,6 +3323,8 @@ export default {
   'Weiter so': 'Keep it up',
   'Weiter trainieren': 'Keep training',
   'weiterbringt.': 'further.',
+  'Weitere {count} anzeigen': 'Show {count} more',
+  'Weiteres Fortschritts-Update hinzufügen': 'Add another progress update',
   'Weiteres Update anlegen': 'Create another update',
   'Welche Ausdauer-Disziplin?': 'Which endurance discipline?',
   'Welche Daten verarbeitet werden': 'Which data is processed',
@@ -3290,6 +3340,7 @@ export default {
   'Welches Supplement ist für Kraftsportler am besten untersucht?':
     'Which supplement is best researched for strength athletes?',
   'Wenig Spaß': 'Not much fun',
+  'Weniger anzeigen': 'Show less',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'If both happen on the same day, train your current priority first and leave a few hours in between.',
   'Wenn du Unterstützung willst, erstellen wir dir einen Plan, der zu deinem Alltag passt und mit dir mitwächst.':
@@ -3408,6 +3459,7 @@ export default {
     'e.g. deficit, staying full longer, performance, fewer cravings ...',
   'z. B. Fitnessstudio, Homegym mit Kurzhanteln, nur Körpergewicht ...':
     'e.g. gym, home gym with dumbbells, bodyweight only ...',
+  'z. B. Haferflocken, Reis, Lachs ...': 'e.g. oats, rice, salmon ...',
   'z. B. Halbmarathon, Olympische Distanz': 'e.g. half marathon, Olympic distance',
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'e.g. squat, overhead press, back, shoulder ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
@@ -3459,10 +3511,13 @@ export default {
   'Zu wenig Muskelmasse': 'Too little muscle mass',
   'Zu zehn Bällchen rollen und kühl lagern.': 'Roll into ten balls and keep them chilled.',
   Zubereitung: 'Preparation',
+  'Zucker/Ballaststoffe teilweise nicht angegeben': 'Sugar/fibre partly not stated',
   Zugang: 'Access',
   'Zugang anfragen': 'Request access',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
   'Zuhause ohne Geräte': 'At home without equipment',
+  'Zuletzt gescannt': 'Recently scanned',
+  'Zuletzt getrackt': 'Recently tracked',
   'Zum Abschluss: {note}': 'To finish: {note}',
   'Zum Abspielen antippen': 'Tap to play',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Drag along the line or tap to change.',
@@ -3470,6 +3525,7 @@ export default {
   'Zum Ernährungsplan': 'To the nutrition plan',
   'Zum Feedback': 'To feedback',
   'Zum Fortschritt': 'Go to progress',
+  'Zum heutigen Ernährungstagebuch': "Go to today's nutrition diary",
   'Zum neuen Ernährungsplan': 'Go to the new nutrition plan',
   'Zum neuen Plan': 'To the new plan',
   'Zum neuen Trainingsplan': 'Go to the new training plan',

@@ -32,6 +32,8 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: hiç bu kadar güçlü olmamıştın. Bu, antrenmanının işe yaradığının kanıtı.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
+  '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}{value2}',
   '{formatTakeoverValue} kg übernehmen': '{formatTakeoverValue} kg al',
@@ -43,6 +45,8 @@ export default {
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
   '{label} aufnehmen': '{label} çek',
   '{label} aus Galerie waehlen': '{label} galeriden seç',
+  '{label} entfernen': '{label} kaldır',
+  '{label} erneut hinzufügen': '{label} tekrar ekle',
   '{label} für {date} gelöscht.': '{date} için {label} silindi.',
   '{label} für {date} gespeichert.': '{date} için {label} kaydedildi.',
   '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.':
@@ -50,11 +54,15 @@ export default {
   '{label} konnte nicht gelesen werden. Bitte probiere es noch einmal.':
     '{label} okunamadı. Lütfen tekrar dene.',
   '{label} loeschen': '{label} sil',
+  '{label} Menge': '{label} miktarı',
+  '{label} Menge erhöhen': '{label} miktarını artır',
+  '{label} Menge verringern': '{label} miktarını azalt',
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Artikel': '{length} makale',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
   '{length} Einheiten · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
+  '{length} Ernährungseinträge ansehen': '{length} beslenme kaydını gör',
   '{length} neue Nachrichten': '{length} yeni mesaj',
   '{length} Rezepte': '{length} tarif',
   '{length} Übung': '{length} egzersiz',
@@ -73,6 +81,7 @@ export default {
   '{minutes} Min.': '{minutes} dk.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     'Haftada {minutes} dakika dayanıklılık, çoğu hafif. Hafif dakikalar zor olanları mümkün kılar.',
+  '{name} hinzufügen': '{name} ekle',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağlı. Kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   '{name} neu verbinden': '{name} yeniden bağla',
@@ -97,10 +106,12 @@ export default {
   '{target} Wdh.': '{target} tekrar',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
+  '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
   '{value} Favoriten': '{value} favori',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
   '{value} min': '{value} dk',
+  '{value} weitere anzeigen': '{value} tane daha göster',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
@@ -541,6 +552,7 @@ export default {
   'Auf deinen Wunsch erstellen wir zu einem hochgeladenen Blutbild eine KI-gestützte Einschätzung. Sie ist keine ärztliche Diagnose und ersetzt keine Untersuchung.':
     'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
+  aufklappen: 'genişlet',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Kayıt sürüyor – bitirdiğinde “Durdur”a dokun.',
   'Aufnahme starten': 'Kaydı başlat',
@@ -861,6 +873,8 @@ export default {
   Dashboard: 'Panel',
   'Dateien und Dokumente: um Blutbilder und GPX-Dateien hochzuladen':
     'Dosyalar ve belgeler: kan tahlillerini ve GPX dosyalarını yüklemek için',
+  Datenbank: 'Veritabanı',
+  'Datenbank durchsuchen und direkt hinzufügen': 'Veritabanında ara ve doğrudan ekle',
   Datenschutz: 'Gizlilik',
   'Datenschutz für mein Startprofil akzeptiert': 'Başlangıç profilim için gizlilik koşullarını kabul ettim',
   'Datenschutz und Impressum werden beim nächsten Öffnen erneut abgefragt. Bis dahin bleibt der Member-Bereich geschlossen. Deine Daten werden dabei nicht gelöscht.':
@@ -886,6 +900,8 @@ export default {
   'Dein Dashboard ist gleich bereit.': 'Panon birazdan hazır.',
   'Dein Ernährungsplan': 'Beslenme planın',
   'Dein Ernährungsplan inklusive.': 'Beslenme planın dahil.',
+  'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
+    'Beslenme günlüğün şu anda bu cihazda kaydedilemiyor.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
@@ -1193,6 +1209,7 @@ export default {
   'Dieser Termin wurde nicht gefunden.': 'Bu randevu bulunamadı.',
   'Dieses Bild gibt es nicht.': 'Bu görsel mevcut değil.',
   'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
+  Direkt: 'Doğrudan',
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
   'Direkt mit dem schwersten Gewicht starten': 'Doğrudan en ağır ağırlıkla başlamak',
   'Direkt zum Thema': 'Doğrudan konuya',
@@ -1325,6 +1342,8 @@ export default {
     'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
   Eintopf: 'Yahni',
+  Eintrag: 'kayıt',
+  Einträge: 'Kayıtlar',
   'Einwilligung Gesundheitsdaten': 'Sağlık verisi onayı',
   'Einzeln auswählen': 'Tek tek seç',
   Eis: 'Dondurma',
@@ -1358,6 +1377,7 @@ export default {
   'Equipment / Studiozugang': 'Ekipman / salon erişimi',
   'Erdbeer-Quark-Creme': 'Çilekli lor kreması',
   'Erdnuss-Protein-Mousse': 'Fıstıklı protein mus',
+  Erfassen: 'Kaydet',
   Erfolg: 'Başarı',
   Erfolge: 'Başarılar',
   'Erfolge {value}': 'Başarılar {value}',
@@ -1368,6 +1388,7 @@ export default {
   'Erfrischendes Proteinwasser für unterwegs.': 'Yolda içmek için ferahlatıcı protein suyu.',
   'Ergänzung für Stabilität und Muskelmasse — kontrolliert.':
     'Stabilite ve kas kütlesi için ek çalışma — kontrollü.',
+  Ergebnis: 'Sonuç',
   Ergometer: 'Ergometre',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
@@ -1392,7 +1413,9 @@ export default {
     'Beslenme hedefleri tutuldu olarak işaretlendi. Bu, haftalık Vesko puanını güçlendirir.',
   'Ernährungsziele als nicht vollständig eingehalten markiert. Ergänze kurz den Kontext für deinen Coach.':
     'Beslenme hedefleri tam tutulmadı olarak işaretlendi. Koçun için kısa bir açıklama ekle.',
+  'Ernährungsziele eingehalten': 'Beslenme hedeflerine uyuldu',
   'Ernährungsziele eingehalten?': 'Beslenme hedeflerine uydun mu?',
+  'Ernährungsziele nicht eingehalten': 'Beslenme hedeflerine uyulmadı',
   'Erneuert sich automatisch{value}.': 'Otomatik olarak yenilenir{value}.',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
   'Erneut prüfen': 'Yeniden kontrol et',
@@ -1433,6 +1456,7 @@ export default {
   'Extra-Einheit': 'Ekstra antrenman',
   'Extra-Einheit · Erste Übung auswählen': 'Ekstra seans · ilk egzersizi seç',
   'Extra-Einheit starten': 'Ekstra seansı başlat',
+  'F {roundValue} g': 'Y {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
     'Face ID işe yaramadı. Lütfen şifrenle onayla.',
   'Face ID oder Fingerabdruck für Vesko Almeri bestätigen':
@@ -1534,6 +1558,7 @@ export default {
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
+  'Für diesen Tag noch nichts eingetragen': 'Bu gün için henüz bir şey girilmedi',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'Bu hesap için üyelik kartı yok.',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
@@ -1614,6 +1639,7 @@ export default {
     'Uygulama, Apple Health ve Apple Watch’taki sağlık verilerini yalnızca cihazında izin verdikten sonra okur ve bunları yalnızca koçluk işlevleri için kullanır.',
   'Gesundheitsdaten gehören zu den besonders geschützten Daten. Wir verarbeiten sie nur, wenn du sie freiwillig angibst und ausdrücklich eingewilligt hast.':
     'Sağlık verileri özel olarak korunan veriler arasındadır. Bunları yalnızca gönüllü olarak verdiğinde ve açık rıza gösterdiğinde işleriz.',
+  'Getrackt am {formatNutritionDiaryDate}': '{formatNutritionDiaryDate} tarihinde kaydedilenler',
   Gewicht: 'Ağırlık',
   'Gewicht für {date} entfernt.': '{date} kilosu kaldırıldı.',
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
@@ -1900,6 +1926,7 @@ export default {
   'Jeder Kilometer zählt.': 'Her kilometre önemlidir.',
   'Jeder Muskel enthält beide Typen. Die Verteilung ist teils genetisch, lässt sich aber durch Training beeinflussen.':
     'Her kas iki tipi de içerir. Dağılım kısmen genetiktir, ama antrenmanla etkilenebilir.',
+  Jetzt: 'Şimdi',
   'Jetzt kannst du mitwirken und die App noch besser machen.':
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
   'Jetzt starten': 'Şimdi başla',
@@ -1915,10 +1942,12 @@ export default {
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
   'Käsekuchen im Glas': 'Bardakta cheesecake',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
+  'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'Sonuç bulunamadı. Başka bir ad dene.',
   'Kein Wunsch offen': 'Eksik bir şey yok',
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
   'Keine Angabe': 'Belirtmek istemiyorum',
   'Keine besondere Priorität': 'Özel bir öncelik yok',
+  'keine Einträge': 'kayıt yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
@@ -1933,6 +1962,7 @@ export default {
   'Ketogene Ernährung im Check': 'Ketojenik beslenme mercek altında',
   Kettlebells: 'Kettlebell',
   kg: 'kg',
+  'KH {roundValue} g': 'K {roundValue} g',
   'KI-Dienst: Einwilligung vor Übermittlung': 'Yapay zekâ hizmeti: aktarım öncesi rıza',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
     'Yapay zekâ işlevleri yalnızca onları kullandığında çalışır ve harici bir yapay zekâ hizmeti üzerinden yürütülür.',
@@ -2120,6 +2150,8 @@ export default {
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
   Läuft: 'Devam ediyor',
+  'Lebensmittel erfassen': 'Besin kaydet',
+  'Lebensmittel suchen': 'Besin ara',
   'Lebensmittel-No-Gos': 'Asla yemediğim besinler',
   'Lebensmittel-No-Gos & Alltagshürden': 'Asla yenmeyenler ve günlük engeller',
   Lebensmittelexperte: 'Gıda uzmanı',
@@ -2172,6 +2204,7 @@ export default {
   'Magerquark, Skyr und körniger Frischkäse': 'Yağsız lor peyniri, skyr ve süzme peynir',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
   'Magicline Login bereitmachen': 'Magicline girişini hazırla',
+  Mahlzeit: 'Öğün',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
   'Makro-Ziele': 'Makro hedefleri',
   'Makros sofort nutzbar fürs Tracking': 'Makrolar takip için hemen kullanılabilir',
@@ -2207,12 +2240,14 @@ export default {
   'Member-Bereich wird geöffnet': 'Member Area açılıyor',
   'Member-Zugang nötig': 'Üye erişimi gerekli',
   'Member-Zugang und Club-Login werden geprüft.': 'Üye erişimi ve kulüp girişi kontrol ediliyor.',
+  Menge: 'Miktar',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
   Metformin: 'Metformin',
   Mi: 'Ça',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Mikrofon: sesli mesajlar ve beslenme günlüğünde sesli giriş için',
+  'Mikronährstoffe teilweise nicht angegeben': 'Mikro besinler kısmen belirtilmemiş',
   Minderjährige: 'Reşit olmayanlar',
   'Mindestens 30 Gramm': 'En az 30 gram',
   'Mindestens 4 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına en az 4 g',
@@ -2233,6 +2268,8 @@ export default {
     'Avokado dilimleriyle servis et, tuz ve pul biberle tatlandır.',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
     'Cevaplarınla hemen günlük hayatına uyan bir beslenme ve antrenman planı oluşturuyoruz. Makrolar sonrasında takip için net bir dayanak olur.',
+  'Mit deiner zuletzt getrackten Menge — ein Tipp genügt.':
+    'En son kaydettiğin miktarla — bir dokunuş yeterli.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     "Brantle Gym, Vesko Almeri'nin yeni stüdyosu: antrenman, toparlanma ve topluluk tek çatı altında. Burada şu anda inşa edilenlere önceden göz atabilirsin.",
   'Mit dem Hummus als Dip servieren.': 'Humusla sos olarak servis et.',
@@ -2308,6 +2345,7 @@ export default {
   'Nächste Übung': 'Sonraki egzersiz',
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
+  'Nächster Tag': 'Sonraki gün',
   'Nächstes Update vorbereiten': 'Sonraki güncellemeni hazırla',
   Nacken: 'Boyun',
   'Nacken gezielt aufbauen, Rest des Körpers kräftigen':
@@ -2413,6 +2451,7 @@ export default {
   Opening: 'Açılış',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
   'Overnight-Protein-Oats': 'Gece bekletilmiş protein yulaf',
+  'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Tempo',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tenis',
@@ -2434,6 +2473,7 @@ export default {
     'Molayı tam kullan — Ağır setler arasında üç ila beş dakika dinlen. Sinir sisteminin yeniden tam güç vermesi için bu süreye ihtiyacı var.',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
+  Pellix: 'Pellix',
   'Per Sprache eingeben': 'Sesle gir',
   'Perfekte Woche': 'Mükemmel hafta',
   'Performance Club': 'Performance Club',
@@ -2517,6 +2557,7 @@ export default {
     'Lor peyniri, yumurta, protein tozu, eritritol ve limon kabuğu rendesini pürüzsüz olana kadar karıştır.',
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Lor peyniri, skyr ve balı pürüzsüz olana kadar karıştır ve bisküvileri ufala.',
+  'Quelle: {source}': 'Kaynak: {source}',
   Rabattcode: 'İndirim kodu',
   'Rabattcode kopieren': 'İndirim kodunu kopyala',
   'Rad Fahrtspiel': 'Fartlek bisiklet',
@@ -2660,6 +2701,7 @@ export default {
   'Save the month': 'Bu ayı not et',
   'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
     'Barkodu tara ya da yemeğinin fotoğrafını çek, değerler günlüğünde olsun.',
+  Scannen: 'Tara',
   'Scannen statt': 'Aramak yerine',
   'Scannen statt suchen': 'Aramak yerine tara',
   'scannen.': 'tara.',
@@ -2855,6 +2897,7 @@ export default {
     'Dayanıklılık sporunda çalışan eklemler için stabilite.',
   Stadt: 'Şehir',
   Stammgast: 'Müdavim',
+  'Standardmenge in Gramm': 'Gram cinsinden standart miktar',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
   stark: 'güçlü',
@@ -2863,6 +2906,8 @@ export default {
   Start: 'Başlangıç',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Sohbeti hemen burada başlat. Yeni mesajlar bu akışta görünür.',
+  'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
+    'Listeden bir besinle başla. Günlük değerlerin açık ve net şekilde özetlenir.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
     'Bu hafta kesinlikle yapacağın tek bir şeyle başla, örneğin takviminde iki sabit antrenman saati.',
   'Starter-Level mit großem Hebel': 'Büyük potansiyelli başlangıç seviyesi',
@@ -2911,6 +2956,8 @@ export default {
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar makinesi',
+  Tag: 'gün',
+  Tage: 'gün',
   Tagesbilanz: 'Günlük denge',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
@@ -3184,6 +3231,7 @@ export default {
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
   'Vorher Route planen': 'Önce rota planla',
   'Vorheriger Satz': 'Önceki set',
+  'Vorheriger Tag': 'Önceki gün',
   Vorn: 'Ön',
   Vorname: 'Adı',
   Vorne: 'Ön',
@@ -3273,6 +3321,8 @@ export default {
   'Weiter so': 'Böyle devam',
   'Weiter trainieren': 'Antrenmana devam et',
   'weiterbringt.': 'her şey.',
+  'Weitere {count} anzeigen': '{count} tane daha göster',
+  'Weiteres Fortschritts-Update hinzufügen': 'Başka bir ilerleme güncellemesi ekle',
   'Weiteres Update anlegen': 'Yeni bir güncelleme oluştur',
   'Welche Ausdauer-Disziplin?': 'Hangi dayanıklılık branşı?',
   'Welche Daten verarbeitet werden': 'Hangi veriler işlenir',
@@ -3288,6 +3338,7 @@ export default {
   'Welches Supplement ist für Kraftsportler am besten untersucht?':
     'Kuvvet sporcuları için en iyi araştırılmış takviye hangisidir?',
   'Wenig Spaß': 'Pek keyifli değildi',
+  'Weniger anzeigen': 'Daha az göster',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'İkisi aynı gündeyse, şu an senin için daha önemli olanı önce çalış ve arada birkaç saat bırak.',
   'Wenn du Unterstützung willst, erstellen wir dir einen Plan, der zu deinem Alltag passt und mit dir mitwächst.':
@@ -3406,6 +3457,7 @@ export default {
     'örn. kalori açığı, daha uzun tok kalmak, performans, daha az aşırı açlık ...',
   'z. B. Fitnessstudio, Homegym mit Kurzhanteln, nur Körpergewicht ...':
     'örn. spor salonu, dambıllı ev salonu, yalnızca vücut ağırlığı ...',
+  'z. B. Haferflocken, Reis, Lachs ...': 'ör. yulaf ezmesi, pirinç, somon ...',
   'z. B. Halbmarathon, Olympische Distanz': 'örn. yarı maraton, olimpik mesafe',
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'örn. squat, baş üstü press, sırt, omuz ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
@@ -3458,10 +3510,13 @@ export default {
   'Zu wenig Muskelmasse': 'Çok az kas kütlesi',
   'Zu zehn Bällchen rollen und kühl lagern.': 'On top haline getir ve serin bir yerde sakla.',
   Zubereitung: 'Hazırlanışı',
+  'Zucker/Ballaststoffe teilweise nicht angegeben': 'Şeker/lif kısmen belirtilmemiş',
   Zugang: 'Erişim',
   'Zugang anfragen': 'Erişim talep et',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Hızlı ve dengeli — tempoyu korumayı öğrenmek',
   'Zuhause ohne Geräte': 'Evde ekipmansız',
+  'Zuletzt gescannt': 'Son taranan',
+  'Zuletzt getrackt': 'Son kaydedilen',
   'Zum Abschluss: {note}': 'Kapanış: {note}',
   'Zum Abspielen antippen': 'Oynatmak için dokun',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Değiştirmek için çizgi boyunca sürükle veya dokun.',
@@ -3470,6 +3525,7 @@ export default {
   'Zum Ernährungsplan': 'Beslenme planına git',
   'Zum Feedback': 'Geri bildirime',
   'Zum Fortschritt': 'İlerlemeye git',
+  'Zum heutigen Ernährungstagebuch': 'Bugünkü beslenme günlüğüne git',
   'Zum neuen Ernährungsplan': 'Yeni beslenme planına git',
   'Zum neuen Plan': 'Yeni plana git',
   'Zum neuen Trainingsplan': 'Yeni antrenman planına git',

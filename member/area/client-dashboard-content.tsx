@@ -1,6 +1,6 @@
 // The member content below the header: one section per member tab. The tab contents (home cards,
 // nutrition, training, progress, health) are built on their own; until each is, its section
-// shows the tab's title on a plain card.
+// shows the tab's title on a plain card. The nutrition tab shows the member's diary.
 import { memo, useRef } from 'react';
 
 import { Card } from '../../shell/card';
@@ -14,6 +14,7 @@ import type {
 } from '../client-record';
 import { ClientChatDashboard } from '../chat/client-chat-dashboard';
 import type { ChatMessage } from '../helpers/chat';
+import { NutritionSection } from '../nutrition/nutrition-section';
 import { ProgressSection } from '../progress/progress-section';
 import { TrainingSection } from '../training/tab/training-section';
 import type { LegalConsentStatus } from './start-up-gates';
@@ -58,6 +59,8 @@ function PlainTabSection({ tab }: { tab: MemberAreaTab }) {
 function ClientDashboardContentView({
   activeTab,
   clientData,
+  helpSubarea,
+  helpDate,
   onTrainingFeedback,
   onDatabaseChange,
   bridgedChatMessages,
@@ -69,9 +72,20 @@ function ClientDashboardContentView({
   onProgressChange,
   onCheckInChatMessage,
   achievementsRequestId,
+  onNutritionDiaryDaysChange,
 }: ClientDashboardContentProps) {
   // Outlives the progress tab, which starts afresh at every show.
   const handledAchievementsRequest = useRef(0);
+  if (activeTab === 'nutrition') {
+    return (
+      <NutritionSection
+        clientData={clientData}
+        helpSubarea={helpSubarea}
+        helpDate={helpDate}
+        onNutritionDiaryDaysChange={onNutritionDiaryDaysChange}
+      />
+    );
+  }
   if (activeTab === 'progress') {
     return (
       <ProgressSection

@@ -1,3 +1,4 @@
+import { documentPickerControls } from '../../platform/document-picker/memory';
 import { fileSystem } from '../../platform/files';
 import { fileSystemControls } from '../../platform/files/memory';
 import { linkingControls } from '../../platform/linking/memory';
@@ -7,10 +8,12 @@ import {
   getBodyCheckInPhotoResizeAction,
   getCheckInPhotoTransferAction,
   IMAGE_TOO_LARGE_MESSAGE,
+  getPickedDocumentSize,
   openStoredDataUri,
   prepareBodyCheckInForCoachTransfer,
   prepareImageUpload,
   readBlobAsDataUri,
+  pickPdfDocument,
   optimizeBodyCheckInPhotoAssetAsDataUri,
   optimizeProfilePhotoAssetAsDataUri,
   readPickedDocumentAsDataUri,
@@ -254,5 +257,29 @@ describe('reading a file object', () => {
     await expect(readBlobAsDataUri(picked)).rejects.toThrow('Die Datei konnte nicht gelesen werden.');
     fileSystemControls.registerUnreadableFileObject(picked);
     await expect(readBlobAsDataUri(picked)).rejects.toThrow('Die Datei konnte nicht gelesen werden.');
+  });
+});
+
+describe('menu documents', () => {
+  test('a picked PDF is read from the cache directory; a failing chooser gives none', async () => {
+    await fileSystem.writeBase64('file:///cache/karte.pdf', 'JVBERi0=');
+    documentPickerControls.queueDocument({ uri: 'file:///cache/karte.pdf', name: 'karte.pdf', mimeType: 'application/pdf', size: 5 });
+    const picked = await pickPdfDocument();
+    expect(documentPickerControls.picks()).toEqual(['application/pdf']);
+    const asset = picked && !picked.canceled ? picked.assets[0] : null;
+    expect(asset && (await readPickedDocumentAsDataUri(asset, 'application/pdf'))).toBe('data:application/pdf;base64,JVBERi0=');
+    documentPickerControls.queueCancel();
+    expect(await pickPdfDocument()).toEqual({ canceled: true, assets: [] });
+    documentPickerControls.failNextPick();
+    expect(await pickPdfDocument()).toBeNull();
+  });
+
+  test.each([
+    [{ size: 1200 }, 1200],
+    [{ file: { size: 800 } }, 800],
+    [{ size: -4 }, 0],
+    [{}, 0],
+  ])('the size of %p is %p', (document, size) => {
+    expect(getPickedDocumentSize(document)).toBe(size);
   });
 });

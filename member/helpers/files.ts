@@ -1,6 +1,7 @@
 // Files and pictures of the member area: picked files read into data URIs, stored data URIs
 // opened, and photos shrunk step by step to the fixed size presets before they leave the app.
 import { trKey } from '../../i18n/runtime';
+import { documentPicker, type DocumentPickerResult } from '../../platform/document-picker';
 import { fileObjectReader, fileSystem } from '../../platform/files';
 import type { ImagePickerSource } from '../../platform/image-picker';
 import { linking } from '../../platform/linking';
@@ -296,6 +297,26 @@ export function readAudioRecordingAsBase64(uri: string): Promise<string> {
 
 export function getRoriduveRecordingMimeType(): 'audio/mp4' {
   return 'audio/mp4';
+}
+
+/**
+ * The system chooser for one PDF, copied into the cache directory (read later as base64); a
+ * cancelled pick comes back as the chooser reports it, a failing chooser gives none.
+ */
+export async function pickPdfDocument(): Promise<DocumentPickerResult | null> {
+  try {
+    return await documentPicker.pick('application/pdf');
+  } catch {
+    return null;
+  }
+}
+
+/** The document's size in bytes: its `size`, else its file's, else 0; never below 0. */
+export function getPickedDocumentSize(document: { size?: unknown; file?: { size?: unknown } | null }): number {
+  const size = typeof document.size === 'number' && Number.isFinite(document.size) ? document.size : undefined;
+  const fileSize =
+    typeof document.file?.size === 'number' && Number.isFinite(document.file.size) ? document.file.size : undefined;
+  return Math.max(0, size ?? fileSize ?? 0);
 }
 
 export async function readPickedDocumentAsDataUri(asset: PickedAsset, mimeType: string): Promise<string> {

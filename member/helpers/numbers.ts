@@ -1,6 +1,6 @@
 // Numbers of the member area: the guard for record numbers, typed numbers with a decimal comma,
 // and display rounding in the app locale.
-import { appLocale } from '../../i18n';
+import { appLocale } from '../../i18n/runtime';
 
 /** True only for a finite value of number type (a numeric text is not a number). */
 export function isFiniteNumber(value: unknown): value is number {

@@ -1,4 +1,4 @@
-import { createClientFromAuthUser, type ClientRecord } from '../client-record';
+import { createClientFromAuthUser, type ClientRecord, type NutritionDiaryDay } from '../client-record';
 import {
   ACHIEVEMENTS,
   buildAchievementStats,
@@ -16,8 +16,9 @@ function record(patch: Partial<ClientRecord>): ClientRecord {
   return { ...createClientFromAuthUser({ id: 'rec-1', email: 'mia@example.com', name: 'Mia' }), ...patch };
 }
 
+// Stored days as the server may send them: loose entries, no totals.
 function diaryDay(date: string, entries: Record<string, unknown>[] = [{ id: `e-${date}` }]) {
-  return { date, entries };
+  return { date, entries } as unknown as NutritionDiaryDay;
 }
 
 function progressOf(id: string, stats: Parameters<typeof evaluateAchievements>[0]) {
@@ -80,7 +81,7 @@ describe('achievement figures', () => {
             totals: { micros: { ironMg: 4.2 } },
           },
           { date: '2026-03-02', entries: [], totals: { micros: { ironMg: 0 } } },
-        ],
+        ] as unknown as NutritionDiaryDay[],
         trainingFeedback: [
           {
             id: 'f1',

@@ -36,3 +36,6 @@ export function withTimeout<T>(task: PromiseLike<T>, ms: number): Promise<T> {
     );
   });
 }
+
+/** Time limit of one step of starting the barcode scanner (loading the camera, its permission). */
+export const SCANNER_ATTEMPT_TIMEOUT_MS = 12000;

@@ -5,6 +5,7 @@
  * chosen with `accept="video/*"` and handed on by name only; the file itself is never read.
  * Neither source needs a permission the page could ask for.
  */
+import { chooseBrowserFile } from '../browser-file-chooser';
 import type { ImagePickerFacility, ImagePickerOptions, ImagePickerSource, PickedImage } from './types';
 
 export type WebPickerMedia = 'images' | 'videos';
@@ -15,8 +16,6 @@ export type WebPickerEnvironment = {
   /** The chosen picture as the app hands it on (cut to the aspect when asked). */
   describe(file: Blob, options: ImagePickerOptions): Promise<PickedImage>;
 };
-
-const CANCEL_AFTER_FOCUS_MS = 1500;
 
 export function createWebImagePicker(env: WebPickerEnvironment): ImagePickerFacility {
   return {
@@ -42,38 +41,8 @@ export function createWebImagePicker(env: WebPickerEnvironment): ImagePickerFaci
   };
 }
 
-function chooseBrowserFile(source: ImagePickerSource, media: WebPickerMedia): Promise<Blob | null> {
-  return new Promise((resolve) => {
-    if (typeof document === 'undefined') {
-      resolve(null);
-      return;
-    }
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = media === 'videos' ? 'video/*' : 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    let settled = false;
-    let focusTimer: ReturnType<typeof setTimeout> | null = null;
-    const finish = (file: Blob | null) => {
-      if (settled) return;
-      settled = true;
-      if (focusTimer) clearTimeout(focusTimer);
-      window.removeEventListener('focus', onFocus);
-      input.remove();
-      resolve(file);
-    };
-    // Browsers without the input's "cancel" event: the page regains the focus when the chooser
-    // closes; a choice made there arrives as "change" shortly after.
-    const onFocus = () => {
-      focusTimer = setTimeout(() => finish(input.files?.[0] ?? null), CANCEL_AFTER_FOCUS_MS);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    window.addEventListener('focus', onFocus);
-    document.body.appendChild(input);
-    input.click();
-  });
+function chooseMediaFile(source: ImagePickerSource, media: WebPickerMedia): Promise<Blob | null> {
+  return chooseBrowserFile(media === 'videos' ? 'video/*' : 'image/*', source === 'camera' ? 'environment' : undefined);
 }
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
@@ -133,6 +102,6 @@ async function describeBrowserFile(file: Blob, options: ImagePickerOptions): Pro
 }
 
 export const imagePicker: ImagePickerFacility = createWebImagePicker({
-  chooseFile: chooseBrowserFile,
+  chooseFile: chooseMediaFile,
   describe: describeBrowserFile,
 });

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  passIntro,
+  reachMemberArea,
+  screenshot,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
+
+type StoredDay = {
+  date: string;
+  entries: { id: string; foodId: string; grams: number; mealSlot: string; source?: string }[];
+  totals: { kcal: number; protein: number };
+  updatedAt: string;
+};
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+function storedDiaryDays(): StoredDay[] {
+  const row = app.server.db
+    .prepare('SELECT document FROM client_records WHERE email = ?')
+    .get(DEMO_EMAILS.member) as { document: string } | undefined;
+  const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: StoredDay[] };
+  return document.nutritionDiaryDays ?? [];
+}
+
+async function eventually(check: () => boolean, what: string, timeoutMs = 25_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+async function eventuallyAsync(check: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+/** The text of the member's diary document in the browser's file store ("" while there is none). */
+function deviceDiaryText(page: Page): Promise<string> {
+  return page.evaluate(`new Promise((resolve) => {
+    const open = indexedDB.open('vesko-almeri-files', 1);
+    open.onerror = () => resolve('');
+    open.onsuccess = () => {
+      const request = open.result
+        .transaction('files')
+        .objectStore('files')
+        .get('file:///documents/vesko-almeri.nutrition-diary.v1.jonas.becker-example.com.json');
+      request.onsuccess = () => {
+        const value = request.result;
+        open.result.close();
+        resolve(value && typeof value.data === 'string' ? value.data : '');
+      };
+      request.onerror = () => resolve('');
+    };
+  })`) as Promise<string>;
+}
+
+/** Today's and yesterday's local day keys as the browser counts them. */
+function localDayKeys(page: Page): Promise<{ today: string; yesterday: string }> {
+  // A plain text script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const now = new Date();
+    const before = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
+    return [now, before].map((date) =>
+      date.getFullYear() + '-' + String(date.getMonth() + 1).padStart(2, '0') + '-' + String(date.getDate()).padStart(2, '0'),
+    );
+  })()`).then((keys) => {
+    const [today, yesterday] = keys as string[];
+    return { today, yesterday };
+  });
+}
+
+async function openNutritionTab(page: Page): Promise<void> {
+  await page.getByTestId('member-tab-nutrition').click();
+  await page.getByTestId('member-section-nutrition').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('diary-calendar').waitFor({ state: 'visible' });
+}
+
+/** The first tracked meal unlocks an achievement whose window covers the screen; it is closed here. */
+async function closeAchievementIfShown(page: Page): Promise<void> {
+  const prompt = page.getByTestId('achievement-unlocked-prompt');
+  try {
+    await prompt.waitFor({ state: 'visible', timeout: 2_500 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('achievement-continue').click();
+  await prompt.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function addFromSearch(page: Page, query: string, name: string, entryName = name): Promise<void> {
+  const input = page.getByTestId('food-search-input');
+  if (!(await input.isVisible())) await page.getByLabel('Lebensmittel suchen aufklappen').click();
+  await input.fill(query);
+  await page.getByLabel(`${name} hinzufügen`, { exact: true }).first().click();
+  await page.getByTestId('diary-entry-list').getByText(entryName, { exact: true }).first().waitFor({ state: 'visible' });
+  await closeAchievementIfShown(page);
+}
+
+test('a member adds foods today and yesterday, edits and removes one, and finds the days again after a reload and on the server', async () => {
+  const { page } = app;
+  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
+  await reachMemberArea(page, 'member-section-home');
+  await openNutritionTab(page);
+  const { today, yesterday } = await localDayKeys(page);
+
+  await page.getByLabel('Lebensmittel suchen aufklappen').click();
+  await page.getByTestId('food-search-input').fill('Haferflocken');
+  await page.getByText('7 weitere anzeigen').waitFor({ state: 'visible' });
+  await screenshot(page, 'nutrition-diary-search');
+  await addFromSearch(page, 'Haferflocken', 'Haferflocken');
+  await addFromSearch(page, 'Banane', 'Banane');
+
+  await page.getByLabel('Vorheriger Tag').click();
+  await page.getByTestId(`diary-day-${yesterday}`).waitFor({ state: 'visible' });
+  await addFromSearch(page, 'Skyr', 'Skyr', 'Skyr natur');
+  await page.getByLabel('Zum heutigen Ernährungstagebuch').click();
+  await page.getByTestId('diary-entry-list').getByText('Banane', { exact: true }).waitFor({ state: 'visible' });
+
+  const amount = page.getByLabel('Haferflocken Menge', { exact: true });
+  await amount.fill('80');
+  await amount.press('Enter');
+  await page.getByLabel('Banane entfernen').click();
+  await page.getByTestId('diary-entry-list').getByText('Banane', { exact: true }).waitFor({ state: 'detached' });
+  await screenshot(page, 'nutrition-diary');
+
+  await eventually(() => {
+    const days = storedDiaryDays();
+    const todayDay = days.find((day) => day.date === today);
+    const yesterdayDay = days.find((day) => day.date === yesterday);
+    return (
+      todayDay?.entries.length === 1 &&
+      todayDay.entries[0].grams === 80 &&
+      yesterdayDay?.entries.length === 1
+    );
+  }, 'the diary days on the server');
+  const days = storedDiaryDays();
+  assert.deepEqual(
+    days.map((day) => day.date),
+    [today, yesterday],
+  );
+  const [todayDay, yesterdayDay] = days;
+  assert.equal(todayDay.entries[0].foodId, 'oats');
+  assert.equal(todayDay.entries[0].source, 'database');
+  assert.equal(yesterdayDay.entries[0].foodId, 'skyr');
+  assert.ok(todayDay.totals.kcal > 250 && todayDay.totals.kcal < 350, `kcal of 80 g oats: ${todayDay.totals.kcal}`);
+  assert.ok(yesterdayDay.totals.protein > 0);
+  assert.equal(todayDay.updatedAt, yesterdayDay.updatedAt);
+
+  // The device copy follows 400 ms after the last change; the reload comes after it.
+  await eventuallyAsync(async () => {
+    const text = await deviceDiaryText(page);
+    return text.includes('"grams":80') && !text.includes('banana') && text.includes('skyr');
+  }, 'the diary on the device');
+  await page.reload();
+  await passIntro(page);
+  await reachMemberArea(page, 'member-section-home');
+  await openNutritionTab(page);
+  await page.getByTestId('diary-entry-list').getByText('Haferflocken', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByLabel('Haferflocken Menge', { exact: true }).inputValue(), '80');
+  assert.equal(await page.getByTestId('diary-entry-list').getByText('Banane', { exact: true }).count(), 0);
+  await page.getByLabel('Vorheriger Tag').click();
+  await page.getByTestId('diary-entry-list').getByText('Skyr natur', { exact: true }).waitFor({ state: 'visible' });
+  await screenshot(page, 'nutrition-diary-yesterday');
+});

@@ -1,0 +1,119 @@
+// JSON documents of the member area in the documents directory (the save queue, the nutrition
+// diary). Each is written to a temporary file and then moved over the document, so a crash
+// mid-write leaves the previous copy whole; a copy that cannot be read is moved aside, never
+// overwritten. Callers keep their writes one at a time.
+import { clock } from '../platform/clock';
+import { fileSystem } from '../platform/files';
+
+export type DocumentFile = {
+  /** File name of the document. */
+  name: string;
+  /** File name of the copy being written. */
+  tempName: string;
+  /** File name a copy that cannot be read is kept under, from the time in ms. */
+  asideName: (timeMs: number) => string;
+};
+
+/** A document "<base>.json", written through "<base>.json.tmp", kept aside as "<base>.unreadable-<ms>.json". */
+export function createDocumentFile(base: string): DocumentFile {
+  return {
+    name: `${base}.json`,
+    tempName: `${base}.json.tmp`,
+    asideName: (timeMs) => `${base}.unreadable-${timeMs}.json`,
+  };
+}
+
+/** The stored copy exists but could neither be read nor set aside; it must not be overwritten. */
+export class StoredDocumentUnavailableError extends Error {
+  constructor(message = 'stored-document-unavailable') {
+    super(message);
+    this.name = 'StoredDocumentUnavailableError';
+  }
+}
+
+export function hasDocumentDirectory(): boolean {
+  return typeof fileSystem.documentDirectory === 'string' && fileSystem.documentDirectory !== '';
+}
+
+export function documentFileUri(name: string): string {
+  return fileSystem.documentDirectory + name;
+}
+
+function logDocumentProblem(area: string, message: string, error?: unknown): void {
+  const detail = error instanceof Error ? error.message : undefined;
+  if (detail) console.warn(`[${area}] ${message}: ${detail}`);
+  else console.warn(`[${area}] ${message}`);
+}
+
+/** Moves the document out of the way under its aside name; rejects when even that fails. */
+export async function setDocumentFileAside(document: DocumentFile, area: string): Promise<string> {
+  const asideUri = documentFileUri(document.asideName(clock.now()));
+  try {
+    await fileSystem.move(documentFileUri(document.name), asideUri);
+    return asideUri;
+  } catch (error) {
+    logDocumentProblem(area, `${document.name} could not be set aside`, error);
+    throw new StoredDocumentUnavailableError();
+  }
+}
+
+/** Writes a text that cannot be used under the document's aside name; rejects on failure. */
+export async function keepDocumentTextAside(document: DocumentFile, text: string): Promise<string> {
+  const asideUri = documentFileUri(document.asideName(clock.now()));
+  await fileSystem.writeText(asideUri, text);
+  return asideUri;
+}
+
+/**
+ * The stored text, or null when there is none. A temporary copy that is still there and that
+ * `isComplete` accepts is the newest one (the app stopped between writing and moving it). A
+ * document that cannot be read is set aside first (then null), or, with `setAsideOnReadFailure`
+ * false, left in place for a later read; when it cannot be looked up, read or set aside, this
+ * rejects with `StoredDocumentUnavailableError`.
+ */
+export async function readDocumentText(
+  document: DocumentFile,
+  isComplete: (text: string) => boolean,
+  area: string,
+  options: { setAsideOnReadFailure?: boolean } = {},
+): Promise<string | null> {
+  const tempUri = documentFileUri(document.tempName);
+  try {
+    if (await fileSystem.exists(tempUri)) {
+      const text = await fileSystem.readText(tempUri);
+      if (text && isComplete(text)) return text;
+    }
+  } catch (error) {
+    logDocumentProblem(area, `unfinished copy of ${document.name} could not be read`, error);
+  }
+  const uri = documentFileUri(document.name);
+  let present: boolean;
+  try {
+    present = await fileSystem.exists(uri);
+  } catch (error) {
+    logDocumentProblem(area, `${document.name} could not be looked up`, error);
+    throw new StoredDocumentUnavailableError();
+  }
+  if (!present) return null;
+  try {
+    return await fileSystem.readText(uri);
+  } catch (error) {
+    logDocumentProblem(area, `${document.name} could not be read`, error);
+    if (options.setAsideOnReadFailure === false) throw new StoredDocumentUnavailableError();
+    await setDocumentFileAside(document, area);
+    return null;
+  }
+}
+
+/** Writes the text to the temporary file and moves it over the document. */
+export async function writeDocumentText(document: DocumentFile, text: string): Promise<void> {
+  const tempUri = documentFileUri(document.tempName);
+  await fileSystem.writeText(tempUri, text);
+  await fileSystem.move(tempUri, documentFileUri(document.name));
+}
+
+/** Deletes the document and a temporary copy; a missing file is no error. */
+export async function removeDocument(document: DocumentFile): Promise<void> {
+  await fileSystem.deleteFile(documentFileUri(document.name)).catch(() => undefined);
+  await fileSystem.deleteFile(documentFileUri(document.tempName)).catch(() => undefined);
+}

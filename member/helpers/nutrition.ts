@@ -1,0 +1,118 @@
+// Nutrition helpers of the member area shared by the diary, the meal and supplement plans, the AI
+// scans and the coach's nutrition builder: meal slots, the zero micronutrient record, snapshot
+// number reading, food labels, the cooked-to-raw table, supplement rows and the scan limits.
+import {
+  normalizeFoodSearchText,
+  tokenizeFoodSearchText,
+  type FoodDatabaseItem,
+  type NutritionMicros,
+} from '../../data/food-database';
+import { EMPTY_FOOD_MICROS } from '../../data/food-records';
+import { findSupplementProduct, normalizeSupplementTiming, type SupplementProduct, type SupplementTiming } from '../../data/supplements';
+import type { SupplementPlanEntry } from '../../coach/nutrition-plan-entries';
+import { roundValue } from './numbers';
+
+/** The six meal slots of a diary day and of a meal plan, in display order. */
+export const diaryMealSlots = ['Frühstück', 'Snack', 'Mittag', 'Snack 2', 'Workout', 'Abend'] as const;
+
+export type DiaryMealSlot = (typeof diaryMealSlots)[number];
+
+export function isDiaryMealSlot(value: unknown): value is DiaryMealSlot {
+  return typeof value === 'string' && (diaryMealSlots as readonly string[]).includes(value);
+}
+
+/** All 18 micronutrient amounts at 0: the food table's zero record. */
+export const emptyDiaryMicros: Readonly<NutritionMicros> = EMPTY_FOOD_MICROS;
+
+export type CookedToRawFoodConversion = { foodId: string; factor: number };
+
+/** Foods given by their cooked (or unprepared) weight, and the raw food of the table they count as. */
+export const cookedToRawFoodConversions: Readonly<Record<string, CookedToRawFoodConversion>> = Object.freeze({
+  'rice-cooked': { foodId: 'rice-dry', factor: 1 / 2.7 },
+  'pasta-cooked': { foodId: 'pasta-dry', factor: 1 / 2.25 },
+  'chicken-breast': { foodId: 'chicken-breast-raw', factor: 1.3 },
+  'turkey-breast-cooked': { foodId: 'turkey-breast-raw', factor: 1.2 },
+  potato: { foodId: 'potato-raw', factor: 1.13 },
+  lentils: { foodId: 'lentils-dry', factor: 1 / 3 },
+  'kidney-beans': { foodId: 'kidney-beans-dry', factor: 1 / 2.62 },
+});
+
+/** The conversion of a food id, or none. */
+export function getCookedToRawFoodConversion(foodId: unknown): CookedToRawFoodConversion | undefined {
+  if (typeof foodId !== 'string') return undefined;
+  return Object.prototype.hasOwnProperty.call(cookedToRawFoodConversions, foodId)
+    ? cookedToRawFoodConversions[foodId]
+    : undefined;
+}
+
+/** Timeout of the meal photo, product and advice requests and of the speech transcriptions. */
+export const MEAL_PHOTO_SCAN_REQUEST_TIMEOUT_MS = 120000;
+/** Most library photos of one restaurant menu scan. */
+export const RESTAURANT_SCAN_MAX_IMAGES = 6;
+/** Largest menu PDF accepted (inclusive). */
+export const RESTAURANT_SCAN_DOCUMENT_MAX_BYTES = 5242880;
+
+/** A supplement plan entry with its normalised timing and its product; for display only. */
+export type SupplementRow = SupplementPlanEntry & { timing: SupplementTiming; product: SupplementProduct };
+
+/** A value read as a number of at least 0; anything not finite is 0. */
+export function normalizeDiarySnapshotNumber(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(value ?? 0);
+  if (!Number.isFinite(number)) return 0;
+  return number < 0 ? 0 : number;
+}
+
+export function normalizeDiaryFoodSearchText(text: string): string {
+  return normalizeFoodSearchText(text);
+}
+
+export function tokenizeDiaryFoodSearchText(text: string): string[] {
+  return tokenizeFoodSearchText(text);
+}
+
+/** The meals of the partner meal-prep brand, counted per meal (100 = one meal). */
+export function isKorvanaFood(item: FoodDatabaseItem | null | undefined): boolean {
+  return Boolean(item) && typeof item?.id === 'string' && item.id.startsWith('korvana-');
+}
+
+export function formatFoodServingMeta(item: FoodDatabaseItem): string {
+  return isKorvanaFood(item)
+    ? `${item.servingHint} · Herstellerwerte je Meal`
+    : `pro 100 g · ${item.servingHint}`;
+}
+
+/** The entry's trimmed label, else the food's name, else "Mahlzeit". */
+export function getDiaryEntryLabel(
+  entry: { foodLabel?: unknown } | null | undefined,
+  item: Pick<FoodDatabaseItem, 'name'> | null | undefined,
+): string {
+  const label = typeof entry?.foodLabel === 'string' ? entry.foodLabel.trim() : '';
+  if (label) return label;
+  return item?.name || 'Mahlzeit';
+}
+
+/** The entries whose product the supplement table holds, with their timing normalised. */
+export function getSupplementRows(entries: readonly SupplementPlanEntry[] | null | undefined): SupplementRow[] {
+  if (!Array.isArray(entries)) return [];
+  const rows: SupplementRow[] = [];
+  for (const entry of entries) {
+    if (typeof entry !== 'object' || entry === null || typeof entry.supplementId !== 'string') continue;
+    const product = findSupplementProduct(entry.supplementId);
+    if (!product) continue;
+    rows.push({ ...entry, timing: normalizeSupplementTiming(entry.timing), product });
+  }
+  return rows;
+}
+
+/** One fraction digit below 20 for units other than "g", else none; then a blank and the unit. */
+export function formatNutrientValue(amount: number, unit: string): string {
+  const digits = unit !== 'g' && amount < 20 ? 1 : 0;
+  return `${roundValue(amount, digits)} ${unit}`;
+}
+
+/** The local midnight of a "YYYY-MM-DD" key; a key with a missing or zero part gives now. */
+export function parseNutritionDiaryDateKey(key: string, now: Date = new Date()): Date {
+  const [year, month, day] = String(key ?? '').split('-').map((part) => Number(part));
+  if (!year || !month || !day) return new Date(now.getTime());
+  return new Date(year, month - 1, day);
+}

@@ -1,0 +1,189 @@
+import { scaleFoodNutrition } from '../../data/food-database';
+import { getFoodDatabaseItemById } from '../helpers/nutrition-diary';
+import {
+  buildEntryFromRecentScan,
+  createDiaryNutritionSnapshot,
+  createNutritionDiaryDays,
+  createNutritionDiaryStoreFromDays,
+  getDiaryEntrySnapshotNutrition,
+  getNutritionRows,
+  getRecentlyTrackedFoods,
+  getRecentScans,
+  mergeAccumulatedList,
+  mergeDiaryStores,
+  normalizeNutritionDiaryStore,
+  scaleDiaryNutritionSnapshot,
+  type DiaryEntry,
+} from './diary-records';
+
+const entry = (id: string, patch: Partial<DiaryEntry> = {}): DiaryEntry => ({
+  id,
+  foodId: 'oats',
+  mealSlot: 'Frühstück',
+  grams: 50,
+  ...patch,
+});
+
+describe('reading stored diaries', () => {
+  test.each([[[]], ['text'], [null], [42]])('the stored value %p reads as the empty store', (value) => {
+    expect(normalizeNutritionDiaryStore(value)).toEqual({});
+  });
+
+  test('day keys are checked by form, entries by their fields, empty days go', () => {
+    const store = normalizeNutritionDiaryStore({
+      '2026-1-5': [entry('a')],
+      '2026-13-40': [entry('b')],
+      '2026-01-06': [entry('c', { grams: '100' as unknown as number }), entry('d', { grams: 0 })],
+      '2026-01-07': [entry('e', { mealSlot: 'Brunch' })],
+      '2026-01-08': 'keine Liste',
+    });
+    expect(Object.keys(store)).toEqual(['2026-13-40', '2026-01-06']);
+    expect(store['2026-01-06'].map((item) => item.id)).toEqual(['d']);
+  });
+
+  test('the coach copy: a later day of the same date wins; totals are not read', () => {
+    const store = createNutritionDiaryStoreFromDays([
+      { date: '2026-02-01', entries: [entry('a')], totals: 'kaputt' },
+      null,
+      { date: '2026-02-01', entries: [entry('b')] },
+      { date: '2026-02-02', entries: 'nein' },
+    ]);
+    expect(store).toEqual({ '2026-02-01': [entry('b')] });
+    expect(createNutritionDiaryStoreFromDays({})).toEqual({});
+  });
+
+  test('a local day wins whole over the coach day; coach-only days stay', () => {
+    const merged = mergeDiaryStores(
+      { '2026-12-10': [entry('a')] },
+      { '2026-12-10': [entry('b'), entry('c')], '2026-12-11': [entry('c')] },
+    );
+    expect(merged).toEqual({ '2026-12-10': [entry('a')], '2026-12-11': [entry('c')] });
+  });
+
+  test.each([
+    [[], ['x'], ['x']],
+    [['y'], ['x'], ['y']],
+    [undefined, ['x'], ['x']],
+  ])('mergeAccumulatedList(%p, %p) is %p', (primary, fallback, expected) => {
+    expect(mergeAccumulatedList(primary, fallback)).toEqual(expected);
+  });
+
+  test('of two empty lists the primary is taken', () => {
+    const primary: string[] = [];
+    expect(mergeAccumulatedList(primary, [])).toBe(primary);
+  });
+});
+
+describe('day lists and rows', () => {
+  test('newest first, one updatedAt, totals of the rows; an empty store gives none', () => {
+    const now = new Date('2026-03-03T10:00:00.000Z');
+    const days = createNutritionDiaryDays(
+      { '2026-03-01': [entry('a')], '2026-03-02': [entry('b', { grams: 100 })] },
+      now,
+    );
+    expect(days.map((day) => day.date)).toEqual(['2026-03-02', '2026-03-01']);
+    expect(new Set(days.map((day) => day.updatedAt))).toEqual(new Set([now.toISOString()]));
+    expect(days[0].totals.kcal).toBeCloseTo(getFoodDatabaseItemById('oats')!.kcal);
+    expect(createNutritionDiaryDays({})).toEqual([]);
+  });
+
+  test.each([
+    [200, 74],
+    [1, 1],
+  ])('%i g cooked rice count as %i g dry rice', (grams, raw) => {
+    const [row] = getNutritionRows([entry('r', { foodId: 'rice-cooked', grams })]);
+    expect(row).toMatchObject({ foodId: 'rice-dry', grams: raw });
+    expect(row.nutrition.kcal).toBeCloseTo(scaleFoodNutrition(row.foodItem!, raw).kcal);
+  });
+
+  test('a table food wins over a snapshot; a broken snapshot without a table food gives no row', () => {
+    const snapshot = { kcal: 'abc', protein: 1, carbs: 1, fat: 1 } as never;
+    expect(getNutritionRows([entry('t', { nutritionSnapshot: snapshot })])).toHaveLength(1);
+    expect(getNutritionRows([entry('s', { foodId: 'meal-scan-1', nutritionSnapshot: snapshot })])).toEqual([]);
+    const [row] = getNutritionRows([
+      entry('s2', { foodId: 'meal-scan-2', foodLabel: ' Bowl ', nutritionSnapshot: { kcal: 300, protein: 20, carbs: 30, fat: 10 } }),
+    ]);
+    expect(row.label).toBe('Bowl');
+    expect(row.nutrition).toMatchObject({ kcal: 300, fiber: 0, sugar: 0 });
+    expect(row.nutrition.incompleteNutrients).toBeUndefined();
+  });
+
+  test('an estimate without fibre borrows it from the matched table food', () => {
+    const nutrition = getDiaryEntrySnapshotNutrition({
+      grams: 80,
+      source: 'ai-scan',
+      foodLabel: 'Haferflocken',
+      nutritionSnapshot: { kcal: 300, protein: 11, carbs: 47, fat: 6 },
+    })!;
+    const oats = scaleFoodNutrition(getFoodDatabaseItemById('oats')!, 80);
+    expect(nutrition.kcal).toBe(300);
+    expect(nutrition.fiber).toBeCloseTo(oats.fiber);
+  });
+});
+
+describe('snapshots', () => {
+  test('scaling by 1.5 keeps only the four macros', () => {
+    expect(scaleDiaryNutritionSnapshot({ kcal: 100, protein: 10, carbs: 5, fat: 2 }, 1.5)).toEqual({
+      kcal: 150,
+      protein: 15,
+      carbs: 7.5,
+      fat: 3,
+    });
+  });
+
+  test('150 g → 10 g → 150 g comes back to the same micronutrients', () => {
+    const start = createDiaryNutritionSnapshot({ kcal: 200, protein: 0.6, carbs: 20, fat: 3 }, null);
+    start.micros = { ...start.micros!, vitaminDUg: 0.3, ironMg: 0.2 };
+    const down = scaleDiaryNutritionSnapshot(start, 10 / 150);
+    const back = scaleDiaryNutritionSnapshot(down, 150 / 10);
+    expect(back.micros!.vitaminDUg).toBeCloseTo(0.3, 10);
+    expect(back.micros!.ironMg).toBeCloseTo(0.2, 10);
+    expect(back.protein).toBeCloseTo(0.6, 10);
+  });
+
+  test('making a snapshot clamps macros and estimates amino acids from protein', () => {
+    const snapshot = createDiaryNutritionSnapshot({ kcal: -5, protein: 12.5, carbs: 'x', fat: 2 });
+    expect(snapshot).toMatchObject({ kcal: 0, protein: 12.5, carbs: 0, fat: 2, fiber: 0, sugar: 0 });
+    expect(snapshot.micros).toMatchObject({ leucineMg: 900, glycineMg: 525, glutamineMg: 506 });
+  });
+});
+
+describe('recent foods and scans', () => {
+  const scan = (id: string, label: string, grams: number) =>
+    entry(id, {
+      foodId: `meal-scan-${id}`,
+      foodLabel: label,
+      grams,
+      source: 'ai-scan',
+      nutritionSnapshot: { kcal: 120, protein: 10, carbs: 5, fat: 4 },
+    });
+
+  test('recent foods: newest first, each food once, unknown foods skipped', () => {
+    const store = {
+      '2026-01-01': [entry('a', { foodId: 'banana', grams: 120 })],
+      '2026-01-02': [entry('b', { grams: 40 }), entry('c', { foodId: 'gibt-es-nicht' }), entry('d', { grams: 60 })],
+    };
+    const picks = getRecentlyTrackedFoods(store, { isKnownFood: (id) => id !== 'gibt-es-nicht' });
+    expect(picks).toEqual([
+      { foodId: 'oats', grams: 60 },
+      { foodId: 'banana', grams: 120 },
+    ]);
+    expect(getRecentlyTrackedFoods(store, { limit: 0 })).toEqual([]);
+  });
+
+  test('recent scans: one per label, newest wins, whole grams with the original snapshot', () => {
+    const store = {
+      '2026-01-01': [scan('meal-scan-entry-1', 'Skyr', 100)],
+      '2026-01-02': [scan('meal-scan-entry-2', ' skyr ', 150.4), scan('roriduve-entry-3', 'Brot', 60)],
+    };
+    const picks = getRecentScans(store, 'photo');
+    expect(picks).toHaveLength(1);
+    expect(picks[0]).toMatchObject({ kind: 'photo', label: 'skyr', grams: 150, amountUnit: 'g' });
+    expect(getRecentScans(store, 'voice').map((pick) => pick.label)).toEqual(['Brot']);
+    expect(getRecentScans(store, 'other' as never)).toEqual([]);
+    expect(getRecentScans(undefined, 'photo')).toEqual([]);
+    const again = buildEntryFromRecentScan(picks[0], 'Abend', 99);
+    expect(again).toMatchObject({ id: 'meal-scan-entry-99', foodId: 'photo-wiederholt-99', mealSlot: 'Abend', grams: 150 });
+    expect(getNutritionRows([again])[0].nutrition.kcal).toBe(120);
+  });
+});

@@ -1,0 +1,409 @@
+// The nutrition diary's records and the pure rules over them: entries, the device diary (day key to
+// entries), the day list that travels to the coach, nutrition snapshots, resolved rows, the pickers
+// of recent foods and scans, the merge with the coach copy and the diary's date texts.
+import {
+  addNutritionTotals,
+  scaleFoodNutrition,
+  type FoodDatabaseItem,
+  type NutritionMicros,
+  type NutritionTotals,
+} from '../../data/food-database';
+import { appLocale } from '../../i18n/runtime';
+import {
+  emptyDiaryMicros,
+  getCookedToRawFoodConversion,
+  getDiaryEntryLabel,
+  isDiaryMealSlot,
+  normalizeDiarySnapshotNumber,
+} from '../helpers/nutrition';
+import { getFoodDatabaseItemById } from '../helpers/nutrition-diary';
+import { roundNumericValue } from '../helpers/numbers';
+import { completeScanMicros } from './amino-acids';
+import { findBestFoodDatabaseMatchForScan } from './scan-food-matcher';
+
+export { mergeAccumulatedList } from '../client-record-merge';
+
+export type DiaryEntrySource = 'database' | 'barcode-scan' | 'ai-scan';
+
+export type DiaryNutritionSnapshot = {
+  kcal: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+  fiber?: number;
+  sugar?: number;
+  micros?: NutritionMicros;
+};
+
+export type DiaryEntry = {
+  id: string;
+  foodId: string;
+  mealSlot: string;
+  grams: number;
+  amountUnit?: 'g' | 'ml';
+  source?: DiaryEntrySource;
+  foodLabel?: string;
+  nutritionSnapshot?: DiaryNutritionSnapshot;
+  [field: string]: unknown;
+};
+
+/** Day key "YYYY-MM-DD" to that day's entries in the order they were added; never an empty day. */
+export type NutritionDiaryStore = Record<string, DiaryEntry[]>;
+
+export type NutritionDiaryDay = {
+  date: string;
+  entries: DiaryEntry[];
+  totals: NutritionTotals;
+  updatedAt: string;
+};
+
+type RowSource = { id?: string; foodId?: unknown; grams?: unknown; foodLabel?: unknown; [field: string]: unknown };
+
+export type NutritionRow<E extends RowSource = DiaryEntry> = E & {
+  foodId: string;
+  grams: number;
+  foodItem: FoodDatabaseItem | undefined;
+  label: string;
+  nutrition: NutritionTotals;
+};
+
+export type RecentFood = { foodId: string; grams: number; amountUnit?: string; foodLabel?: string };
+
+export type RecentScanKind = 'barcode' | 'photo' | 'voice';
+
+export type RecentScan = {
+  kind: RecentScanKind;
+  label: string;
+  grams: number;
+  amountUnit: 'g' | 'ml';
+  source: DiaryEntrySource | undefined;
+  nutritionSnapshot: DiaryNutritionSnapshot;
+};
+
+export const RECENT_FOOD_LIMIT = 8;
+export const RECENT_SCAN_LIMIT = 10;
+
+export const RECENT_SCAN_ID_PREFIXES: Readonly<Record<RecentScanKind, string>> = Object.freeze({
+  barcode: 'barcode-scan-entry-',
+  photo: 'meal-scan-entry-',
+  voice: 'roriduve-entry-',
+});
+
+const DAY_KEY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+export function isNutritionDiaryDayKey(key: unknown): key is string {
+  return typeof key === 'string' && DAY_KEY_PATTERN.test(key);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isValidDiaryEntry(value: unknown): value is DiaryEntry {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    typeof value.foodId === 'string' &&
+    isDiaryMealSlot(value.mealSlot) &&
+    typeof value.grams === 'number' &&
+    Number.isFinite(value.grams)
+  );
+}
+
+function validEntries(list: unknown): DiaryEntry[] {
+  return Array.isArray(list) ? list.filter(isValidDiaryEntry) : [];
+}
+
+/** A parsed stored diary: well-formed day keys with lists, valid entries only, no empty day. */
+export function normalizeNutritionDiaryStore(value: unknown): NutritionDiaryStore {
+  const store: NutritionDiaryStore = {};
+  if (!isRecord(value)) return store;
+  for (const [key, list] of Object.entries(value)) {
+    if (!isNutritionDiaryDayKey(key) || !Array.isArray(list)) continue;
+    const entries = validEntries(list);
+    if (entries.length > 0) store[key] = entries;
+  }
+  return store;
+}
+
+/** The coach copy as a device diary; a later day of the same date replaces an earlier one. */
+export function createNutritionDiaryStoreFromDays(value: unknown): NutritionDiaryStore {
+  const store: NutritionDiaryStore = {};
+  if (!Array.isArray(value)) return store;
+  for (const day of value) {
+    if (!isRecord(day) || !isNutritionDiaryDayKey(day.date) || !Array.isArray(day.entries)) continue;
+    const entries = validEntries(day.entries);
+    if (entries.length > 0) store[day.date] = entries;
+  }
+  return store;
+}
+
+// A day's totals by its entry list. The diary never changes a list in place (every change makes a
+// new list for the changed day), so a list seen before has the same totals; one change of a long
+// diary then sums only the changed day.
+const dayTotalsByEntries = new WeakMap<readonly DiaryEntry[], NutritionTotals>();
+
+function getDayTotals(entries: readonly DiaryEntry[]): NutritionTotals {
+  let totals = dayTotalsByEntries.get(entries);
+  if (!totals) {
+    totals = addNutritionTotals(getNutritionRows(entries).map((row) => row.nutrition));
+    dayTotalsByEntries.set(entries, totals);
+  }
+  return totals;
+}
+
+/** The day list for the coach, newest first; every day carries the same `updatedAt`. */
+export function createNutritionDiaryDays(store: NutritionDiaryStore, now: Date = new Date()): NutritionDiaryDay[] {
+  const updatedAt = now.toISOString();
+  return Object.keys(store)
+    .filter((key) => Array.isArray(store[key]) && store[key].length > 0)
+    .sort((a, b) => (a < b ? 1 : a > b ? -1 : 0))
+    .map((date) => {
+      const entries = store[date];
+      return { date, entries, totals: getDayTotals(entries), updatedAt };
+    });
+}
+
+/** The coach store with every local day laid over it whole. */
+export function mergeDiaryStores(local: NutritionDiaryStore, coach: NutritionDiaryStore): NutritionDiaryStore {
+  return { ...coach, ...local };
+}
+
+/** A snapshot from an estimate's macros, with fibre, sugar and micros from the details when given. */
+export function createDiaryNutritionSnapshot(
+  macros: { kcal: unknown; protein: unknown; carbs: unknown; fat: unknown },
+  details?: NutritionTotals | null,
+): DiaryNutritionSnapshot {
+  const protein = normalizeDiarySnapshotNumber(macros.protein);
+  const micros = details ? normalizeDiarySnapshotMicros(details.micros) : { ...emptyDiaryMicros };
+  return {
+    kcal: normalizeDiarySnapshotNumber(macros.kcal),
+    protein,
+    carbs: normalizeDiarySnapshotNumber(macros.carbs),
+    fat: normalizeDiarySnapshotNumber(macros.fat),
+    fiber: details ? normalizeDiarySnapshotNumber(roundNumericValue(Number(details.fiber ?? 0), 1)) : 0,
+    sugar: details ? normalizeDiarySnapshotNumber(roundNumericValue(Number(details.sugar ?? 0), 1)) : 0,
+    micros: completeScanMicros(micros, protein),
+  };
+}
+
+function scaleSnapshotValue(value: unknown, factor: number): number | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+  const scaled = value * factor;
+  return Number.isFinite(scaled) ? Math.max(0, scaled) : undefined;
+}
+
+/**
+ * The snapshot for another amount. Values stay unrounded, so that a run of amount changes
+ * (150 g → 10 g → 150 g) comes back to the same nutrition; views round when they show them.
+ */
+export function scaleDiaryNutritionSnapshot(
+  snapshot: DiaryNutritionSnapshot,
+  factor: number,
+): DiaryNutritionSnapshot {
+  const scaled: DiaryNutritionSnapshot = {
+    kcal: scaleSnapshotValue(snapshot.kcal, factor) ?? 0,
+    protein: scaleSnapshotValue(snapshot.protein, factor) ?? 0,
+    carbs: scaleSnapshotValue(snapshot.carbs, factor) ?? 0,
+    fat: scaleSnapshotValue(snapshot.fat, factor) ?? 0,
+  };
+  const fiber = scaleSnapshotValue(snapshot.fiber, factor);
+  if (fiber !== undefined) scaled.fiber = fiber;
+  const sugar = scaleSnapshotValue(snapshot.sugar, factor);
+  if (sugar !== undefined) scaled.sugar = sugar;
+  if (isRecord(snapshot.micros)) {
+    const micros: Record<string, number> = {};
+    for (const [key, value] of Object.entries(snapshot.micros)) {
+      const next = scaleSnapshotValue(value, factor);
+      if (next !== undefined) micros[key] = next;
+    }
+    scaled.micros = micros as NutritionMicros;
+  }
+  return scaled;
+}
+
+/** All 18 micronutrient keys, each the stored value clamped to 0 or more, else 0. */
+export function normalizeDiarySnapshotMicros(value: unknown): NutritionMicros {
+  const source = isRecord(value) ? value : {};
+  const micros = { ...emptyDiaryMicros } as NutritionMicros;
+  for (const key of Object.keys(emptyDiaryMicros) as (keyof NutritionMicros)[]) {
+    micros[key] = normalizeDiarySnapshotNumber(source[key]);
+  }
+  return micros;
+}
+
+function clampedFinite(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? Math.max(0, number) : undefined;
+}
+
+/** The nutrition an entry carries itself, for entries without a table food. */
+export function getDiaryEntrySnapshotNutrition(entry: {
+  grams?: unknown;
+  source?: unknown;
+  foodLabel?: unknown;
+  nutritionSnapshot?: unknown;
+}): NutritionTotals | undefined {
+  const snapshot = entry.nutritionSnapshot;
+  if (!isRecord(snapshot)) return undefined;
+  const kcal = Number(snapshot.kcal);
+  const protein = Number(snapshot.protein);
+  const carbs = Number(snapshot.carbs);
+  const fat = Number(snapshot.fat);
+  if (![kcal, protein, carbs, fat].every(Number.isFinite)) return undefined;
+  const macros = {
+    kcal: Math.max(0, kcal),
+    protein: Math.max(0, protein),
+    carbs: Math.max(0, carbs),
+    fat: Math.max(0, fat),
+  };
+  const grams = Number(entry.grams);
+  const fiber = clampedFinite(snapshot.fiber);
+  const sugar = clampedFinite(snapshot.sugar);
+  const needsFallback = fiber === undefined || sugar === undefined || !isRecord(snapshot.micros);
+  let fallback: NutritionTotals | undefined;
+  if (needsFallback && typeof entry.foodLabel === 'string' && entry.source === 'ai-scan') {
+    const amount = Math.max(1, Number.isFinite(grams) ? grams : 0);
+    const match = findBestFoodDatabaseMatchForScan({
+      label: entry.foodLabel,
+      grams: Number.isFinite(grams) ? grams : 0,
+      targetNutrition: macros,
+    });
+    if (match) fallback = scaleFoodNutrition(match, amount);
+  }
+  return {
+    ...macros,
+    fiber: fiber ?? fallback?.fiber ?? 0,
+    sugar: sugar ?? fallback?.sugar ?? 0,
+    micros: isRecord(snapshot.micros)
+      ? normalizeDiarySnapshotMicros(snapshot.micros)
+      : fallback
+        ? { ...fallback.micros }
+        : { ...emptyDiaryMicros },
+  };
+}
+
+/** Entries or plan rows resolved for display and sums; entries without nutrition yield no row. */
+export function getNutritionRows<E extends RowSource>(entries: readonly E[] | null | undefined): NutritionRow<E>[] {
+  if (!Array.isArray(entries)) return [];
+  const rows: NutritionRow<E>[] = [];
+  for (const entry of entries) {
+    if (!isRecord(entry)) continue;
+    let foodId = typeof entry.foodId === 'string' ? entry.foodId : '';
+    let grams = Number(entry.grams);
+    const conversion = getCookedToRawFoodConversion(foodId);
+    if (conversion) {
+      foodId = conversion.foodId;
+      grams = Math.max(1, Math.round(grams * conversion.factor));
+    }
+    const resolved = { ...entry, foodId, grams };
+    const foodItem = getFoodDatabaseItemById(foodId);
+    const nutrition = foodItem
+      ? scaleFoodNutrition(foodItem, Number.isFinite(grams) ? grams : 0)
+      : getDiaryEntrySnapshotNutrition(resolved);
+    if (!nutrition) continue;
+    rows.push({ ...resolved, foodItem, nutrition, label: getDiaryEntryLabel(entry, foodItem) } as NutritionRow<E>);
+  }
+  return rows;
+}
+
+function dayKeysNewestFirst(store: NutritionDiaryStore): string[] {
+  return Object.keys(store).sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
+}
+
+/** The foods tracked last, newest first, each food once, with the amount last used. */
+export function getRecentlyTrackedFoods(
+  store: NutritionDiaryStore,
+  options: { limit?: number; isKnownFood?: (foodId: string) => boolean } = {},
+): RecentFood[] {
+  const limit = options.limit ?? RECENT_FOOD_LIMIT;
+  const picks: RecentFood[] = [];
+  if (limit <= 0) return picks;
+  const taken = new Set<string>();
+  for (const key of dayKeysNewestFirst(store)) {
+    const entries = store[key];
+    if (!Array.isArray(entries)) continue;
+    for (let index = entries.length - 1; index >= 0; index -= 1) {
+      const entry = entries[index];
+      if (!entry?.foodId || taken.has(entry.foodId)) continue;
+      if (options.isKnownFood && !options.isKnownFood(entry.foodId)) continue;
+      taken.add(entry.foodId);
+      picks.push({
+        foodId: entry.foodId,
+        grams: entry.grams,
+        ...(entry.amountUnit ? { amountUnit: entry.amountUnit } : {}),
+        ...(entry.foodLabel ? { foodLabel: entry.foodLabel } : {}),
+      });
+      if (picks.length >= limit) return picks;
+    }
+  }
+  return picks;
+}
+
+/** The newest scans of one kind, each label once (compared trimmed, lower case). */
+export function getRecentScans(
+  store: NutritionDiaryStore | null | undefined,
+  kind: RecentScanKind,
+  options: { limit?: number } = {},
+): RecentScan[] {
+  const limit = options.limit ?? RECENT_SCAN_LIMIT;
+  const prefix = Object.prototype.hasOwnProperty.call(RECENT_SCAN_ID_PREFIXES, kind)
+    ? RECENT_SCAN_ID_PREFIXES[kind]
+    : undefined;
+  const picks: RecentScan[] = [];
+  if (!prefix || limit <= 0 || !store) return picks;
+  const seen = new Set<string>();
+  for (const key of dayKeysNewestFirst(store)) {
+    const entries = store[key];
+    if (!Array.isArray(entries)) continue;
+    for (let index = entries.length - 1; index >= 0; index -= 1) {
+      const entry = entries[index];
+      if (typeof entry?.id !== 'string' || !entry.id.startsWith(prefix)) continue;
+      const label = typeof entry.foodLabel === 'string' ? entry.foodLabel.trim() : '';
+      const grams = Number(entry.grams);
+      if (!label || !isRecord(entry.nutritionSnapshot) || !Number.isFinite(grams) || grams <= 0) continue;
+      const labelKey = label.toLowerCase();
+      if (seen.has(labelKey)) continue;
+      seen.add(labelKey);
+      picks.push({
+        kind,
+        label,
+        grams: Math.round(grams),
+        amountUnit: entry.amountUnit === 'ml' ? 'ml' : 'g',
+        source: entry.source,
+        nutritionSnapshot: entry.nutritionSnapshot,
+      });
+      if (picks.length >= limit) return picks;
+    }
+  }
+  return picks;
+}
+
+/** A recent scan added again: a new entry that is itself a recent scan of its kind. */
+export function buildEntryFromRecentScan(pick: RecentScan, mealSlot: string, timeMs: number): DiaryEntry {
+  return {
+    id: `${RECENT_SCAN_ID_PREFIXES[pick.kind]}${timeMs}`,
+    foodId: `${pick.kind}-wiederholt-${timeMs}`,
+    mealSlot,
+    grams: pick.grams,
+    amountUnit: pick.amountUnit,
+    ...(pick.source ? { source: pick.source } : {}),
+    foodLabel: pick.label,
+    nutritionSnapshot: pick.nutritionSnapshot,
+  };
+}
+
+export type NutritionDiaryDateStyle = 'weekday' | 'short' | string;
+
+/** "weekday": the short weekday; "short": day and month; else the long weekday with the full date. */
+export function formatNutritionDiaryDate(date: Date, style: NutritionDiaryDateStyle): string {
+  const locale = appLocale();
+  if (style === 'weekday') return new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date);
+  if (style === 'short') return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' }).format(date);
+  return new Intl.DateTimeFormat(locale, {
+    weekday: 'long',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(date);
+}

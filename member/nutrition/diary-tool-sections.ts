@@ -1,0 +1,7 @@
+// The tool sections the diary shows, by tool id. Each way of adding food enters its section here.
+import { foodSearchTool } from './food-search-section';
+import type { NutritionToolRegistry } from './nutrition-tools';
+
+export const DIARY_TOOL_SECTIONS: NutritionToolRegistry = {
+  'food-search': foodSearchTool,
+};

@@ -1,0 +1,33 @@
+import { getDiaryEntryBadge, readDiaryAmountInput, stepDiaryAmount } from './diary-view-rules';
+
+describe('diary view rules', () => {
+  test.each([
+    [{ id: 'x', foodId: 'oats', source: 'database' as const }, null],
+    [{ id: 'barcode-scan-entry-1', foodId: 'barcode-scan-1', source: 'barcode-scan' as const }, 'SCAN'],
+    [{ id: 'restaurant-scan-entry-1', foodId: 'restaurant-scan-1', source: 'ai-scan' as const }, 'MENU'],
+    [{ id: 'roriduve-entry-1', foodId: 'oats', source: 'ai-scan' as const }, 'KOCH'],
+    [{ id: 'meal-scan-entry-1', foodId: 'meal-scan-1', source: 'ai-scan' as const }, 'SCAN'],
+  ])('badge of %p is %p', (entry, badge) => {
+    expect(getDiaryEntryBadge(entry)).toBe(badge);
+  });
+
+  test.each([
+    ['0', null],
+    ['-3', null],
+    ['', null],
+    ['abc', null],
+    ['2,34', 2.3],
+    ['0,04', 0.1],
+    [' 150 ', 150],
+  ])('typed amount %p commits %p', (text, amount) => {
+    expect(readDiaryAmountInput(text)).toBe(amount);
+  });
+
+  test.each([
+    ['5', 50, -10, 0.1],
+    ['abc', 50, 10, 60],
+    ['12,5', 50, 10, 22.5],
+  ])('step from field %p (stored %p) by %p gives %p', (text, stored, step, amount) => {
+    expect(stepDiaryAmount(text, stored, step)).toBe(amount);
+  });
+});

@@ -1,0 +1,85 @@
+// One food of the table as a result card: Nutri-Score strip and grade, name, serving note, source
+// note, the values for the amount and an add button that shows a check for a moment.
+import { memo, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { scaleFoodNutrition, type FoodDatabaseItem } from '../../data/food-database';
+import { tr } from '../../i18n';
+import { clock, type TimerHandle } from '../../platform/clock';
+import { HapticPressable } from '../../shell/haptic-pressable';
+import { LineIcon } from '../../shell/line-icons';
+import { styles } from '../../shell/styles';
+import { formatFoodServingMeta } from '../helpers/nutrition';
+import { roundValue } from '../helpers/numbers';
+
+export const ADD_CONFIRM_MS = 900;
+
+/** The add button's check after a press, for `ADD_CONFIRM_MS`. */
+export function useAddConfirmation(): [boolean, () => void] {
+  const [confirmed, setConfirmed] = useState(false);
+  const timer = useRef<TimerHandle | null>(null);
+  useEffect(() => () => clock.clearTimeout(timer.current), []);
+  const confirm = () => {
+    clock.clearTimeout(timer.current);
+    setConfirmed(true);
+    timer.current = clock.setTimeout(() => setConfirmed(false), ADD_CONFIRM_MS);
+  };
+  return [confirmed, confirm];
+}
+
+type Props = {
+  foodItem: FoodDatabaseItem;
+  amountGrams: number;
+  onAdd: () => void;
+  light?: boolean;
+};
+
+function FoodSearchResultView({ foodItem, amountGrams, onAdd, light = false }: Props) {
+  const [confirmed, confirm] = useAddConfirmation();
+  const nutrition = scaleFoodNutrition(foodItem, amountGrams);
+  const name = tr(foodItem.name);
+  const source = foodItem.nutritionSource;
+  return (
+    <View style={[styles.foodResultCard, light ? styles.foodResultCardLight : null]} testID={`food-result-${foodItem.id}`}>
+      <View style={[styles.foodResultStrip, { backgroundColor: foodItem.nutriScoreColor }]} />
+      <View style={styles.foodResultBody}>
+        <View style={styles.foodResultHeader}>
+          <Text style={styles.foodResultCategory} numberOfLines={1}>
+            {tr(foodItem.category)}
+          </Text>
+          <View style={[styles.foodResultGrade, { backgroundColor: foodItem.nutriScoreColor }]}>
+            <Text style={[styles.foodResultGradeText, { color: foodItem.nutriScoreTextColor }]}>{foodItem.nutriScore}</Text>
+          </View>
+        </View>
+        <Text style={[styles.foodResultName, light ? styles.foodResultNameLight : null]}>{name}</Text>
+        <Text style={styles.foodResultMeta}>{tr(formatFoodServingMeta(foodItem))}</Text>
+        {source ? (
+          <Text style={styles.foodResultMeta}>
+            {tr('Quelle: {source}', { source: source.label })}
+            {' · '}
+            {tr('Mikronährstoffe teilweise nicht angegeben')}
+            {foodItem.missingMacros && foodItem.missingMacros.length > 0
+              ? ` · ${tr('Zucker/Ballaststoffe teilweise nicht angegeben')}`
+              : ''}
+          </Text>
+        ) : null}
+        <Text style={styles.foodResultValues}>
+          {`${roundValue(nutrition.kcal, 0)} kcal · ${tr('P {roundValue} g', { roundValue: roundValue(nutrition.protein, 0) })} · ${tr('KH {roundValue} g', { roundValue: roundValue(nutrition.carbs, 0) })} · ${tr('F {roundValue} g', { roundValue: roundValue(nutrition.fat, 0) })}`}
+        </Text>
+      </View>
+      <HapticPressable
+        style={styles.foodResultAdd}
+        accessibilityLabel={tr('{name} hinzufügen', { name })}
+        onPress={() => {
+          confirm();
+          onAdd();
+        }}
+        testID={`food-result-add-${foodItem.id}`}
+      >
+        <LineIcon name={confirmed ? 'check' : 'plus'} color="#111113" size={20} />
+      </HapticPressable>
+    </View>
+  );
+}
+
+export const FoodSearchResult = memo(FoodSearchResultView);

@@ -1,0 +1,560 @@
+// The nutrition diary's controller: loads the device diary and merges it with the coach copy,
+// owns the selected day and every change of the diary (all through `updateSelectedDayEntries`),
+// writes the diary back (one writer, 400 ms after the last change or at once) and hands the day
+// list on. Changes made before a load has succeeded are kept as a journal and laid over the
+// loaded diary, so nothing typed meanwhile is lost and nothing unread is overwritten.
+import { useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getCurrentSession } from '../../backend/auth-session';
+import { erfasse } from '../../backend/usage-analytics';
+import { addNutritionTotals, type FoodDatabaseItem, type NutritionTotals } from '../../data/food-database';
+import { appState } from '../../platform/app-state';
+import { clock, type TimerHandle } from '../../platform/clock';
+import { getCurrentClientContext } from '../client-list';
+import { getCookedToRawFoodConversion, isKorvanaFood, parseNutritionDiaryDateKey } from '../helpers/nutrition';
+import {
+  formatNutritionDiaryDateKey,
+  getAutomaticDiaryMealSlot,
+  getFirstNameFromName,
+  getFoodDatabaseItemById,
+  getKorvanaDiaryLabel,
+  getNutritionDiaryWeekDays,
+  NUTRITION_DIARY_KEY_PREFIX,
+  NUTRITION_DIARY_SAVE_DEBOUNCE_MS,
+  shiftNutritionDiaryDate,
+  toNutritionDiaryStorageSegment,
+} from '../helpers/nutrition-diary';
+import { readMemberReviewValue } from '../secure-values';
+import {
+  buildEntryFromRecentScan,
+  createNutritionDiaryDays,
+  createNutritionDiaryStoreFromDays,
+  getNutritionRows,
+  getRecentlyTrackedFoods,
+  getRecentScans,
+  mergeDiaryStores,
+  normalizeNutritionDiaryStore,
+  scaleDiaryNutritionSnapshot,
+  type DiaryEntry,
+  type NutritionDiaryDay,
+  type NutritionDiaryStore,
+  type NutritionRow,
+  type RecentScan,
+} from './diary-records';
+import {
+  readStoredNutritionDiary,
+  removeSecureStoreNutritionDiary,
+  setUnreadableNutritionDiaryAside,
+  writeStoredNutritionDiary,
+} from './diary-storage';
+
+export type NutritionDiaryStorageScope = 'member' | 'public';
+
+export const NUTRITION_DIARY_PUBLIC_SEGMENT = 'public-kelvora';
+export const NUTRITION_DIARY_LOCAL_SEGMENT = 'local';
+export const NUTRITION_DIARY_STORAGE_UNAVAILABLE_MESSAGE =
+  'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.';
+export const MAHLZEIT_ERFASST_EVENT = 'mahlzeit_erfasst';
+
+export type NutritionDiaryInputs = {
+  memberName?: string;
+  initialDiaryDays?: readonly NutritionDiaryDay[] | null;
+  targetTotals?: NutritionTotals | null;
+  onDiaryDaysChange?: (days: NutritionDiaryDay[]) => void;
+  showMacroTargets?: boolean;
+  storageScope?: NutritionDiaryStorageScope;
+  helpDate?: string;
+  handoverEntries?: readonly DiaryEntry[] | null;
+  onHandoverApplied?: () => void;
+};
+
+export type DayEntriesChange = (entries: DiaryEntry[]) => DiaryEntry[];
+
+export type MacroTargets = { kcal: number; protein: number; carbs: number; fat: number };
+
+export type RecentDiaryFood = { food: FoodDatabaseItem; grams: number };
+
+type JournalItem = { day: string; change: DayEntriesChange };
+
+/**
+ * How the diary is kept: "device" in its document; "memory" only on screen (the owner's member
+ * preview shows a demo member's days, which never belong in the owner's own diary).
+ */
+type StorageMode = 'device' | 'memory';
+
+type ReadState = 'pending' | 'ok' | 'failed' | 'unavailable';
+
+function applyDayChange(store: NutritionDiaryStore, day: string, change: DayEntriesChange): NutritionDiaryStore {
+  const next = change([...(store[day] ?? [])]);
+  const result = { ...store };
+  if (next.length === 0) delete result[day];
+  else result[day] = next;
+  return result;
+}
+
+function replayJournal(base: NutritionDiaryStore, journal: readonly JournalItem[]): NutritionDiaryStore {
+  return journal.reduce((store, item) => applyDayChange(store, item.day, item.change), base);
+}
+
+/** The standard amount: the text as a number (first comma a decimal point; 0 when no number), at least 1. */
+export function readStandardAmount(text: string): number {
+  const value = Number(String(text ?? '').replace(',', '.'));
+  return Math.max(1, Number.isFinite(value) ? value : 0);
+}
+
+/** The voice tracker's question, with the member's first name when there is one. */
+export function getVoiceQuestion(memberName: string | undefined): string {
+  const first = getFirstNameFromName(memberName);
+  return first ? `Was soll ich tracken, ${first}?` : 'Was soll ich tracken?';
+}
+
+function nonNegative(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+export function useNutritionDiary(inputs: NutritionDiaryInputs) {
+  const {
+    memberName = '',
+    targetTotals,
+    showMacroTargets = true,
+    storageScope = 'member',
+    helpDate,
+    handoverEntries,
+  } = inputs;
+  const focused = useIsFocused();
+
+  // The coach copy of the first display; later values are not read while the screen stays open.
+  const coachStoreRef = useRef<NutritionDiaryStore | null>(null);
+  if (coachStoreRef.current === null) {
+    coachStoreRef.current = createNutritionDiaryStoreFromDays(inputs.initialDiaryDays);
+  }
+  const latestInputs = useRef(inputs);
+  latestInputs.current = inputs;
+
+  const [diary, setDiary] = useState<NutritionDiaryStore>({});
+  const [loaded, setLoaded] = useState(false);
+  const [storageKey, setStorageKey] = useState('');
+  const [storageProblem, setStorageProblem] = useState<string | null>(null);
+  const [supplemented, setSupplemented] = useState<Record<string, unknown>>({});
+  const [selectedDate, setSelectedDate] = useState(() => {
+    const today = formatNutritionDiaryDateKey(new Date(clock.now()));
+    return helpDate && /^\d{4}-\d{2}-\d{2}$/.test(helpDate) ? helpDate : today;
+  });
+  const [standardAmountText, setStandardAmountText] = useState('100');
+
+  const diaryRef = useRef<NutritionDiaryStore>({});
+  const selectedDateRef = useRef(selectedDate);
+  selectedDateRef.current = selectedDate;
+  const loadedRef = useRef(false);
+  const keyRef = useRef('');
+  const modeRef = useRef<StorageMode>('device');
+  const handOnRef = useRef(false);
+  const readStateRef = useRef<ReadState>('pending');
+  const readingRef = useRef(false);
+  const journalRef = useRef<JournalItem[]>([]);
+  const pendingTextRef = useRef('');
+  const writtenTextRef = useRef('');
+  const writingRef = useRef(false);
+  const writeAtOnceRef = useRef(false);
+  const timerRef = useRef<TimerHandle | null>(null);
+  const secureStoreCopyRef = useRef(false);
+  const closedRef = useRef(false);
+  const appliedHandoverRef = useRef<readonly DiaryEntry[] | null>(null);
+  const appliedHelpDateRef = useRef<string | undefined>(helpDate);
+  const scrollToEntriesRef = useRef<() => void>(() => undefined);
+
+  const commitDiary = useCallback((next: NutritionDiaryStore) => {
+    diaryRef.current = next;
+    if (!closedRef.current) setDiary(next);
+  }, []);
+
+  const cancelTimer = useCallback(() => {
+    if (timerRef.current !== null) clock.clearTimeout(timerRef.current);
+    timerRef.current = null;
+  }, []);
+
+  /** Lays a stored text over the coach copy and the changes made meanwhile. */
+  const takeStoredText = useCallback(
+    async (text: string | null, fromSecureStore: boolean): Promise<boolean> => {
+      const coach = coachStoreRef.current ?? {};
+      let base: NutritionDiaryStore = coach;
+      let written = Object.keys(coach).length > 0 ? '' : '{}';
+      if (text !== null) {
+        let parsed: unknown;
+        let parsedOk = true;
+        try {
+          parsed = JSON.parse(text);
+        } catch {
+          parsedOk = false;
+        }
+        if (parsedOk) {
+          base = mergeDiaryStores(normalizeNutritionDiaryStore(parsed), coach);
+          // A diary still in the secure store is written into its document once.
+          written = fromSecureStore ? '' : JSON.stringify(base);
+        } else {
+          try {
+            await setUnreadableNutritionDiaryAside(keyRef.current, text, fromSecureStore);
+          } catch {
+            return false;
+          }
+        }
+      }
+      secureStoreCopyRef.current = fromSecureStore;
+      writtenTextRef.current = written;
+      const journal = journalRef.current;
+      journalRef.current = [];
+      readStateRef.current = 'ok';
+      commitDiary(replayJournal(base, journal));
+      return true;
+    },
+    [commitDiary],
+  );
+
+  /** One read of the stored diary; a failure leaves the journal for the next try. */
+  const readStorage = useCallback(async (): Promise<void> => {
+    if (readingRef.current || closedRef.current) return;
+    readingRef.current = true;
+    try {
+      const result = await readStoredNutritionDiary(keyRef.current);
+      if (closedRef.current) return;
+      if (result.kind === 'read' && (await takeStoredText(result.text, result.fromSecureStore))) {
+        setStorageProblem(null);
+        return;
+      }
+      readStateRef.current = result.kind === 'unavailable' ? 'unavailable' : 'failed';
+      setStorageProblem(result.kind === 'unavailable' ? NUTRITION_DIARY_STORAGE_UNAVAILABLE_MESSAGE : null);
+    } finally {
+      readingRef.current = false;
+    }
+  }, [takeStoredText]);
+
+  /** The one writer: every trigger calls it. */
+  const writeDiary = useCallback(async (): Promise<void> => {
+    cancelTimer();
+    if (!loadedRef.current || !keyRef.current || writingRef.current) return;
+    if (modeRef.current === 'memory') return;
+    if (readStateRef.current !== 'ok') {
+      await readStorage();
+      if ((readStateRef.current as ReadState) !== 'ok') return;
+      pendingTextRef.current = JSON.stringify(diaryRef.current);
+    }
+    if (!pendingTextRef.current || pendingTextRef.current === writtenTextRef.current) return;
+    writingRef.current = true;
+    try {
+      while (pendingTextRef.current !== writtenTextRef.current) {
+        const text = pendingTextRef.current;
+        try {
+          await writeStoredNutritionDiary(keyRef.current, text);
+        } catch (error) {
+          console.warn(`[nutrition-diary] diary could not be stored: ${error instanceof Error ? error.message : 'unknown'}`);
+          break;
+        }
+        writtenTextRef.current = text;
+        if (secureStoreCopyRef.current && (await removeSecureStoreNutritionDiary(keyRef.current))) {
+          secureStoreCopyRef.current = false;
+        }
+      }
+    } finally {
+      writingRef.current = false;
+    }
+  }, [cancelTimer, readStorage]);
+
+  // ---- loading ---------------------------------------------------------------------------------
+  useEffect(() => {
+    closedRef.current = false;
+    let cancelled = false;
+    loadedRef.current = false;
+    readStateRef.current = 'pending';
+    setLoaded(false);
+    void (async () => {
+      let segment = NUTRITION_DIARY_PUBLIC_SEGMENT;
+      let handOn = false;
+      if (storageScope === 'member') {
+        let email = '';
+        try {
+          email = (await getCurrentSession())?.user?.email ?? '';
+        } catch {
+          email = '';
+        }
+        segment = email ? toNutritionDiaryStorageSegment(email) : NUTRITION_DIARY_LOCAL_SEGMENT;
+        // The shared "local" diary of a device without sign-in never goes into a member's record.
+        handOn = Boolean(email);
+      }
+      if (cancelled) return;
+      const key = NUTRITION_DIARY_KEY_PREFIX + segment;
+      const preview = storageScope === 'member' && Boolean(getCurrentClientContext()?.preview);
+      keyRef.current = key;
+      handOnRef.current = handOn;
+      modeRef.current = preview ? 'memory' : 'device';
+      if (preview) {
+        readStateRef.current = 'ok';
+        const journal = journalRef.current;
+        journalRef.current = [];
+        commitDiary(replayJournal(coachStoreRef.current ?? {}, journal));
+      } else {
+        readMemberReviewValue(`${key}.supplemented`)
+          .then((text) => {
+            if (cancelled || !text) return;
+            const parsed: unknown = JSON.parse(text);
+            if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+              setSupplemented(parsed as Record<string, unknown>);
+            }
+          })
+          .catch(() => undefined);
+        await readStorage();
+        if (cancelled) return;
+        if (readStateRef.current !== 'ok') {
+          // Shown from the coach copy; the stored diary is read again at the next trigger.
+          commitDiary(replayJournal(coachStoreRef.current ?? {}, journalRef.current));
+        }
+      }
+      setStorageKey(key);
+      loadedRef.current = true;
+      setLoaded(true);
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [storageScope, readStorage, commitDiary]);
+
+  // ---- after the load and after every change: hand on, then write ----------------------------------
+  useEffect(() => {
+    if (!loaded || !storageKey) return;
+    const onChange = latestInputs.current.onDiaryDaysChange;
+    if (handOnRef.current && onChange) onChange(createNutritionDiaryDays(diary, new Date(clock.now())));
+    pendingTextRef.current = JSON.stringify(diary);
+    if (pendingTextRef.current === writtenTextRef.current) {
+      cancelTimer();
+      writeAtOnceRef.current = false;
+      return;
+    }
+    if (writeAtOnceRef.current) {
+      writeAtOnceRef.current = false;
+      void writeDiary();
+      return;
+    }
+    cancelTimer();
+    timerRef.current = clock.setTimeout(() => {
+      timerRef.current = null;
+      void writeDiary();
+    }, NUTRITION_DIARY_SAVE_DEBOUNCE_MS);
+  }, [diary, loaded, storageKey, cancelTimer, writeDiary]);
+
+  // ---- write triggers: focus loss, background, closing ----------------------------------------------
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (wasFocused.current && !focused) void writeDiary();
+    wasFocused.current = focused;
+  }, [focused, writeDiary]);
+
+  useEffect(
+    () =>
+      appState.subscribe((state) => {
+        if (state !== 'active') void writeDiary();
+      }),
+    [writeDiary],
+  );
+
+  useEffect(
+    () => () => {
+      if (loadedRef.current) pendingTextRef.current = JSON.stringify(diaryRef.current);
+      closedRef.current = true;
+      void writeDiary();
+    },
+    [writeDiary],
+  );
+
+  // ---- changes ---------------------------------------------------------------------------------------
+  const updateSelectedDayEntries = useCallback(
+    (change: DayEntriesChange, options: { persistImmediately?: boolean } = {}) => {
+      if (options.persistImmediately) {
+        writeAtOnceRef.current = true;
+        cancelTimer();
+      }
+      const day = selectedDateRef.current;
+      if (readStateRef.current !== 'ok') journalRef.current.push({ day, change });
+      commitDiary(applyDayChange(diaryRef.current, day, change));
+    },
+    [cancelTimer, commitDiary],
+  );
+
+  const standardAmount = readStandardAmount(standardAmountText);
+  const standardAmountRef = useRef(standardAmount);
+  standardAmountRef.current = standardAmount;
+
+  const addFood = useCallback(
+    (food: FoodDatabaseItem, amount?: number) => {
+      const grams = Math.round(amount ?? standardAmountRef.current);
+      const now = clock.now();
+      const entry: DiaryEntry = {
+        id: `${now}-${food.id}`,
+        foodId: food.id,
+        mealSlot: getAutomaticDiaryMealSlot(new Date(now)),
+        grams,
+        source: 'database',
+        ...(isKorvanaFood(food) ? { foodLabel: getKorvanaDiaryLabel(food, grams) } : {}),
+      };
+      updateSelectedDayEntries((entries) => [...entries, entry]);
+      if (storageScope === 'member') erfasse(MAHLZEIT_ERFASST_EVENT, { bereich: 'member' });
+      scrollToEntriesRef.current();
+    },
+    [storageScope, updateSelectedDayEntries],
+  );
+
+  const updateEntryAmount = useCallback(
+    (row: Pick<NutritionRow, 'id' | 'foodItem'>, amount: number) => {
+      updateSelectedDayEntries((entries) =>
+        entries.map((entry) => {
+          if (entry.id !== row.id) return entry;
+          const factor = amount / Math.max(0.1, entry.grams);
+          const next: DiaryEntry = { ...entry, grams: amount };
+          // A food entered cooked is shown as its raw food; the typed amount is that food's amount.
+          const conversion = getCookedToRawFoodConversion(entry.foodId);
+          if (conversion) next.foodId = conversion.foodId;
+          const food = row.foodItem ?? getFoodDatabaseItemById(next.foodId);
+          if (isKorvanaFood(food) && food) next.foodLabel = getKorvanaDiaryLabel(food, amount);
+          if (entry.nutritionSnapshot && !conversion) {
+            next.nutritionSnapshot = scaleDiaryNutritionSnapshot(entry.nutritionSnapshot, factor);
+          }
+          return next;
+        }),
+      );
+    },
+    [updateSelectedDayEntries],
+  );
+
+  const removeEntry = useCallback(
+    (id: string) => updateSelectedDayEntries((entries) => entries.filter((entry) => entry.id !== id)),
+    [updateSelectedDayEntries],
+  );
+
+  const addRecentScan = useCallback(
+    (pick: RecentScan) => {
+      const now = clock.now();
+      const entry = buildEntryFromRecentScan(pick, getAutomaticDiaryMealSlot(new Date(now)), now);
+      updateSelectedDayEntries((entries) => [...entries, entry], { persistImmediately: true });
+      scrollToEntriesRef.current();
+    },
+    [updateSelectedDayEntries],
+  );
+
+  // ---- hand-over of a planned meal and the help date -------------------------------------------------
+  useEffect(() => {
+    if (!loaded || !Array.isArray(handoverEntries) || handoverEntries.length === 0) return;
+    if (appliedHandoverRef.current === handoverEntries) return;
+    appliedHandoverRef.current = handoverEntries;
+    updateSelectedDayEntries((entries) => [...entries, ...handoverEntries], { persistImmediately: true });
+    scrollToEntriesRef.current();
+    latestInputs.current.onHandoverApplied?.();
+  }, [loaded, handoverEntries, updateSelectedDayEntries]);
+
+  useEffect(() => {
+    if (!helpDate || helpDate === appliedHelpDateRef.current) return;
+    appliedHelpDateRef.current = helpDate;
+    if (/^\d{4}-\d{2}-\d{2}$/.test(helpDate)) setSelectedDate(helpDate);
+  }, [helpDate]);
+
+  // ---- day selection ---------------------------------------------------------------------------------
+  const todayKey = formatNutritionDiaryDateKey(new Date(clock.now()));
+  const selectDay = useCallback((key: string) => setSelectedDate(key), []);
+  const shiftDay = useCallback(
+    (days: number) => setSelectedDate((key) => shiftNutritionDiaryDate(key, days, new Date(clock.now()))),
+    [],
+  );
+  const goToday = useCallback(() => setSelectedDate(formatNutritionDiaryDateKey(new Date(clock.now()))), []);
+
+  // ---- derived values --------------------------------------------------------------------------------
+  const dayEntries = useMemo(() => diary[selectedDate] ?? [], [diary, selectedDate]);
+  const dayRows = useMemo(() => getNutritionRows(dayEntries), [dayEntries]);
+  const dayTotals = useMemo(() => addNutritionTotals(dayRows.map((row) => row.nutrition)), [dayRows]);
+  const trackedDayCount = useMemo(
+    () => Object.values(diary).filter((entries) => entries.length > 0).length,
+    [diary],
+  );
+  const selectedDateValue = useMemo(() => parseNutritionDiaryDateKey(selectedDate), [selectedDate]);
+  const weekDays = useMemo(
+    () => getNutritionDiaryWeekDays(selectedDateValue).map((date) => formatNutritionDiaryDateKey(date)),
+    [selectedDateValue],
+  );
+  const recentFoods = useMemo<RecentDiaryFood[]>(
+    () =>
+      getRecentlyTrackedFoods(diary, { isKnownFood: (id) => Boolean(getFoodDatabaseItemById(id)) }).flatMap(
+        (pick) => {
+          const food = getFoodDatabaseItemById(pick.foodId);
+          return food ? [{ food, grams: pick.grams }] : [];
+        },
+      ),
+    [diary],
+  );
+  const recentScans = useMemo(
+    () => ({
+      barcode: getRecentScans(diary, 'barcode'),
+      photo: getRecentScans(diary, 'photo'),
+      voice: getRecentScans(diary, 'voice'),
+    }),
+    [diary],
+  );
+  const targets = useMemo<MacroTargets>(
+    () => ({
+      kcal: nonNegative(targetTotals?.kcal),
+      protein: nonNegative(targetTotals?.protein),
+      carbs: nonNegative(targetTotals?.carbs),
+      fat: nonNegative(targetTotals?.fat),
+    }),
+    [targetTotals],
+  );
+  const hasTargets = Boolean(targetTotals) && targets.kcal > 0;
+  const remainingTotals = useMemo<MacroTargets>(
+    () => ({
+      kcal: Math.max(0, targets.kcal - dayTotals.kcal),
+      protein: Math.max(0, targets.protein - dayTotals.protein),
+      carbs: Math.max(0, targets.carbs - dayTotals.carbs),
+      fat: Math.max(0, targets.fat - dayTotals.fat),
+    }),
+    [targets, dayTotals],
+  );
+
+  const setScrollToEntries = useCallback((scroll: () => void) => {
+    scrollToEntriesRef.current = scroll;
+  }, []);
+
+  return {
+    loaded,
+    storageKey,
+    storageProblem,
+    supplemented,
+    diary,
+    selectedDate,
+    selectedDateValue,
+    todayKey,
+    weekDays,
+    selectDay,
+    shiftDay,
+    goToday,
+    dayEntries,
+    dayRows,
+    dayTotals,
+    trackedDayCount,
+    recentFoods,
+    recentScans,
+    standardAmountText,
+    setStandardAmountText,
+    standardAmount,
+    clockSlot: getAutomaticDiaryMealSlot(new Date(clock.now())),
+    voiceQuestion: getVoiceQuestion(memberName),
+    targets,
+    hasTargets,
+    remainingTotals,
+    showMacroTargets,
+    focused,
+    updateSelectedDayEntries,
+    addFood,
+    updateEntryAmount,
+    removeEntry,
+    addRecentScan,
+    setScrollToEntries,
+  };
+}
+
+export type NutritionDiaryController = ReturnType<typeof useNutritionDiary>;
