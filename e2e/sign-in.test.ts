@@ -149,6 +149,6 @@ test('with all login notices shown the login button stays above the bottom bar, 
     'the login button is not under the bottom bar',
   );
   const box = await submit.boundingBox();
-  const bar = await page.getByTestId('bottom-nav').boundingBox();
+  const bar = await page.getByTestId('bottom-nav').last().boundingBox();
   assert.ok(box && bar && box.y + box.height <= bar.y, 'the login button ends above the bottom bar');
 });
