@@ -602,11 +602,13 @@ export default {
   'Bankdrück-Tag': 'Bench press day',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press day: Heavy bench press, upper body.',
   'Bankdrücken schwer, Oberkörper': 'Heavy bench press, upper body',
+  Barren: 'Parallel bars',
   Basics: 'Basics',
   Basketball: 'Basketball',
   Bauch: 'Abs',
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
     'Draw the navel in slightly, keep breathing calmly. Better shorter and clean.',
+  Bauchroller: 'Ab wheel',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Answer all the questions to get your final assessment and your theoretical fitness level.',
   'Beef-Jerky-Snackbox': 'Beef jerky snack box',
@@ -730,6 +732,7 @@ export default {
   'Blutwerte verstehen': 'Understand your blood values',
   'Blutwerte.': 'Blood values.',
   Bodybuilding: 'Bodybuilding',
+  Box: 'Box',
   'Brantle Gym': 'Brantle Gym',
   'Brantle Gym Check-in Code öffnen': 'Open Brantle Gym check-in code',
   'Brantle Gym Preview!': 'Brantle Gym Preview!',
@@ -1216,6 +1219,7 @@ export default {
   'Dieser Termin wurde nicht gefunden.': 'This appointment was not found.',
   'Dieses Bild gibt es nicht.': 'This image does not exist.',
   'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
+  'Dip-Station': 'Dip station',
   Direkt: 'Direct',
   'Direkt bei deinem Coach': 'Straight to your coach',
   'Direkt mit dem schwersten Gewicht starten': 'Starting straight with the heaviest weight',
@@ -1228,6 +1232,7 @@ export default {
   Divers: 'Diverse',
   Do: 'Th',
   Dokumentieren: 'Document',
+  Draußen: 'Outdoors',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
     'Three calm breaths: four seconds in, six seconds out. Let your shoulders drop.',
@@ -1467,6 +1472,7 @@ export default {
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
     'Face ID did not work. Please confirm with your password.',
   'Face ID oder Fingerabdruck für Vesko Almeri bestätigen': 'Confirm Face ID or fingerprint for Vesko Almeri',
+  Fahrrad: 'Bike',
   'Fahrtspiel: {warm} Minuten locker, dann 6-8 Mal für 30-60 Sekunden zügiger — wie es sich gut anfühlt —, dazwischen locker weiter. Zum Schluss locker ausklingen lassen.':
     'Fartlek: {warm} minutes easy, then 6-8 times faster for 30-60 seconds — however it feels good —, easy in between. Finish with an easy cool-down.',
   'Falls du nicht automatisch weitergeleitet wirst, öffnen wir gleich den Login':
@@ -1943,6 +1949,7 @@ export default {
   'Kamera öffnen': 'Open camera',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Camera: for check-in photos, meal photos and scanning barcodes',
+  Kampfseil: 'Battle rope',
   Kampfsport: 'Martial arts',
   'Karte — für den Feed': 'Card — for the feed',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
@@ -1966,6 +1973,7 @@ export default {
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto can work if it comes easily to you, but for most people who train it is not a must and rarely the best choice.',
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
+  Kettlebell: 'Kettlebell',
   Kettlebells: 'Kettlebells',
   kg: 'kg',
   'KH {roundValue} g': 'C {roundValue} g',
@@ -1985,6 +1993,7 @@ export default {
     'Small, protein-rich options for everyday life, the office, your gym bag and late-night hunger.',
   'Kleiner Teaser': 'A little teaser',
   Klettern: 'Climbing',
+  Klimmzugstange: 'Pull-up bar',
   'Km {index}': 'Km {index}',
   Knie: 'Knee',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
@@ -2674,6 +2683,7 @@ export default {
   'Rücken, hintere Schulter, Bizeps': 'Back, rear shoulder, biceps',
   'Rücken: Breite und Tiefe.': 'Back: Width and thickness.',
   Rückentiefe: 'Back thickness',
+  Rucksack: 'Backpack',
   Rucola: 'Rocket',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
@@ -2712,6 +2722,7 @@ export default {
   Schlafforscher: 'Sleep researcher',
   Schlecht: 'Poor',
   Schließen: 'Close',
+  Schlingentrainer: 'Suspension trainer',
   Schlitten: 'Sled',
   'Schluss mit Kalorien-Chaos.': 'No more calorie chaos.',
   'Schmerzbereiche / kritische Bewegungen': 'Painful areas / critical movements',
@@ -2772,6 +2783,7 @@ export default {
     'Heavy sets also build maximal strength; lighter sets are easier on the joints and work well for isolation exercises.',
   'Schwere Sätze bis RPE 8-9 (noch 1-2 Wiederholungen möglich). Volle Pause — die nächste Serie braucht ein frisches Nervensystem.':
     'Heavy sets up to RPE 8-9 (1-2 reps still possible). Full rest — the next set needs a fresh nervous system.',
+  Schwimmbecken: 'Pool',
   Schwimmen: 'Swimming',
   'Schwimmen Intervalle': 'Swim intervals',
   'Schwimmen Intervalle: Tempohärte in kurzen Abschnitten.':
@@ -2887,6 +2899,7 @@ export default {
   'Sprachnachricht ist bereit zum Senden.': 'Voice message is ready to send.',
   'Sprachnachricht pausieren': 'Pause voice message',
   'Sprachnachricht verwerfen': 'Discard voice message',
+  Springseil: 'Jump rope',
   Sprunggelenk: 'Ankle',
   'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the ankle step by step, strengthen the rest of the body',
@@ -2935,6 +2948,8 @@ export default {
   Studio: 'Studio',
   'Studio Teaser': 'Studio teaser',
   'Studio und Zuhause': 'Gym and home',
+  Stufe: 'Step',
+  Stuhl: 'Chair',
   'Suche leeren': 'Clear search',
   'suchen.': 'of searching.',
   'Super slowly +': 'Super slowly +',
@@ -3006,6 +3021,7 @@ export default {
     'Tap an exercise to continue there — the order is up to you.',
   'Tippen und sprechen': 'Tap and speak',
   'Tiramisu mit Skyr': 'Skyr tiramisu',
+  Tisch: 'Table',
   'To go': 'To go',
   'Tofu-Gemüse-Pfanne': 'Tofu and vegetable stir-fry',
   'Tofu-Sticks aus dem Ofen': 'Oven-baked tofu sticks',

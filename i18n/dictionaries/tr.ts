@@ -603,11 +603,13 @@ export default {
   'Bankdrück-Tag': 'Bench press günü',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press günü: Ağır bench press, üst vücut.',
   'Bankdrücken schwer, Oberkörper': 'Ağır bench press, üst vücut',
+  Barren: 'Paralel bar',
   Basics: 'Temel',
   Basketball: 'Basketbol',
   Bauch: 'Karın',
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
     'Göbeği hafifçe içeri çek, sakin nefes almaya devam et. Kısa ve temiz daha iyidir.',
+  Bauchroller: 'Karın tekerleği',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Tüm soruları yanıtla, ardından nihai değerlendirmeni ve teorik fitness seviyeni al.',
   'Beef-Jerky-Snackbox': 'Kurutulmuş et atıştırma kutusu',
@@ -731,6 +733,7 @@ export default {
   'Blutwerte verstehen': 'Kan değerlerini anla',
   'Blutwerte.': 'Kan değerleri.',
   Bodybuilding: 'Vücut geliştirme',
+  Box: 'Kutu',
   'Brantle Gym': 'Brantle Gym',
   'Brantle Gym Check-in Code öffnen': 'Brantle Gym check-in kodunu aç',
   'Brantle Gym Preview!': 'Brantle Gym Önizleme!',
@@ -1209,6 +1212,7 @@ export default {
   'Dieser Termin wurde nicht gefunden.': 'Bu randevu bulunamadı.',
   'Dieses Bild gibt es nicht.': 'Bu görsel mevcut değil.',
   'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
+  'Dip-Station': 'Dip istasyonu',
   Direkt: 'Doğrudan',
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
   'Direkt mit dem schwersten Gewicht starten': 'Doğrudan en ağır ağırlıkla başlamak',
@@ -1221,6 +1225,7 @@ export default {
   Divers: 'Diğer',
   Do: 'Pe',
   Dokumentieren: 'Kaydet',
+  Draußen: 'Açık hava',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
     'Üç sakin nefes: dört saniye al, altı saniye ver. Omuzlarını gevşet.',
@@ -1461,6 +1466,7 @@ export default {
     'Face ID işe yaramadı. Lütfen şifrenle onayla.',
   'Face ID oder Fingerabdruck für Vesko Almeri bestätigen':
     'Vesko Almeri için Face ID veya parmak izini onayla',
+  Fahrrad: 'Bisiklet',
   'Fahrtspiel: {warm} Minuten locker, dann 6-8 Mal für 30-60 Sekunden zügiger — wie es sich gut anfühlt —, dazwischen locker weiter. Zum Schluss locker ausklingen lassen.':
     'Fartlek: {warm} dakika hafif, sonra 6-8 kez 30-60 saniye daha hızlı — nasıl iyi hissettiriyorsa —, arada hafif devam. Sonunda hafifçe bitir.',
   'Falls du nicht automatisch weitergeleitet wirst, öffnen wir gleich den Login':
@@ -1937,6 +1943,7 @@ export default {
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Kamera: check-in fotoğrafları, yemek fotoğrafları ve barkod taramak için',
+  Kampfseil: 'Savaş halatı',
   Kampfsport: 'Dövüş sporları',
   'Karte — für den Feed': 'Kart — akış için',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
@@ -1960,6 +1967,7 @@ export default {
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto sana kolay geliyorsa işe yarayabilir, ama antrenman yapan çoğu kişi için zorunlu değildir ve nadiren en iyi seçimdir.',
   'Ketogene Ernährung im Check': 'Ketojenik beslenme mercek altında',
+  Kettlebell: 'Kettlebell',
   Kettlebells: 'Kettlebell',
   kg: 'kg',
   'KH {roundValue} g': 'K {roundValue} g',
@@ -1979,6 +1987,7 @@ export default {
     'Günlük hayat, ofis, spor çantası ve gece acıkmaları için küçük, proteinden zengin seçenekler.',
   'Kleiner Teaser': 'Küçük bir tanıtım',
   Klettern: 'Tırmanış',
+  Klimmzugstange: 'Barfiks çubuğu',
   'Km {index}': 'Km {index}',
   Knie: 'Diz',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
@@ -2672,6 +2681,7 @@ export default {
   'Rücken, hintere Schulter, Bizeps': 'Sırt, arka omuz, biseps',
   'Rücken: Breite und Tiefe.': 'Sırt: Genişlik ve kalınlık.',
   Rückentiefe: 'Sırt kalınlığı',
+  Rucksack: 'Sırt çantası',
   Rucola: 'Roka',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
@@ -2710,6 +2720,7 @@ export default {
   Schlafforscher: 'Uyku araştırmacısı',
   Schlecht: 'Kötü',
   Schließen: 'Kapat',
+  Schlingentrainer: 'Askı antrenmanı aleti',
   Schlitten: 'Kızak',
   'Schluss mit Kalorien-Chaos.': 'Kalori karmaşasına son.',
   'Schmerzbereiche / kritische Bewegungen': 'Ağrılı bölgeler / kritik hareketler',
@@ -2770,6 +2781,7 @@ export default {
     'Ağır setler ayrıca maksimal kuvvet kazandırır; hafif setler eklemleri korur ve izolasyon egzersizleri için uygundur.',
   'Schwere Sätze bis RPE 8-9 (noch 1-2 Wiederholungen möglich). Volle Pause — die nächste Serie braucht ein frisches Nervensystem.':
     'RPE 8-9’a kadar ağır setler (1-2 tekrar daha mümkün). Tam mola — sonraki set dinlenmiş bir sinir sistemi ister.',
+  Schwimmbecken: 'Havuz',
   Schwimmen: 'Yüzme',
   'Schwimmen Intervalle': 'Yüzme intervalleri',
   'Schwimmen Intervalle: Tempohärte in kurzen Abschnitten.':
@@ -2885,6 +2897,7 @@ export default {
   'Sprachnachricht ist bereit zum Senden.': 'Sesli mesaj gönderilmeye hazır.',
   'Sprachnachricht pausieren': 'Sesli mesajı duraklat',
   'Sprachnachricht verwerfen': 'Sesli mesajı sil',
+  Springseil: 'Atlama ipi',
   Sprunggelenk: 'Ayak bileği',
   'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
     'Ayak bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
@@ -2933,6 +2946,8 @@ export default {
   Studio: 'Stüdyo',
   'Studio Teaser': 'Stüdyo tanıtımı',
   'Studio und Zuhause': 'Salon ve ev',
+  Stufe: 'Basamak',
+  Stuhl: 'Sandalye',
   'Suche leeren': 'Aramayı temizle',
   'suchen.': 'tara.',
   'Super slowly +': 'Super slowly +',
@@ -3005,6 +3020,7 @@ export default {
     'Oradan devam etmek için bir egzersize dokun — sıra sana kalmış.',
   'Tippen und sprechen': 'Dokun ve konuş',
   'Tiramisu mit Skyr': 'Skyrlı tiramisu',
+  Tisch: 'Masa',
   'To go': 'Yanına al',
   'Tofu-Gemüse-Pfanne': 'Tofulu sebze tavası',
   'Tofu-Sticks aus dem Ofen': 'Fırında tofu çubukları',
