@@ -62,6 +62,7 @@ const DRAWINGS = {
       <Path d="M22.5 10.5v3M11 6.5 8 12h5l-3 5.5" {...s} />
     </>
   ),
+  bookmark: (s) => <Path d="M18.5 21 12 16.5 5.5 21V5a2 2 0 0 1 2-2h9a2 2 0 0 1 2 2z" {...s} />,
   'book-open': (s) => (
     <>
       <Path d="M2 4h6a4 4 0 0 1 4 4v12a3 3 0 0 0-3-3H2z" {...s} />
@@ -149,6 +150,16 @@ const DRAWINGS = {
       <Path d="M15.5 3.5a12 12 0 0 1 0 17" {...s} />
     </>
   ),
+  cpu: (s) => (
+    <>
+      <Rect x={4.5} y={4.5} width={15} height={15} rx={2} {...s} />
+      <Rect x={9} y={9} width={6} height={6} rx={0.5} {...s} />
+      <Path
+        d="M9.5 1.5v3M14.5 1.5v3M9.5 19.5v3M14.5 19.5v3M19.5 9.5h3M19.5 14.5h3M1.5 9.5h3M1.5 14.5h3"
+        {...s}
+      />
+    </>
+  ),
   'credit-card': (s) => (
     <>
       <Rect x={2} y={5} width={20} height={14} rx={2} {...s} />
@@ -232,6 +243,13 @@ const DRAWINGS = {
       <Circle cx={12} cy={12} r={9.5} {...s} />
       <Line x1={12} y1={11} x2={12} y2={16.5} {...s} />
       <Line x1={12} y1={7.5} x2={12} y2={7.51} {...s} />
+    </>
+  ),
+  instagram: (s) => (
+    <>
+      <Rect x={2.5} y={2.5} width={19} height={19} rx={5.5} {...s} />
+      <Circle cx={12} cy={12} r={4.2} {...s} />
+      <Line x1={17.4} y1={6.6} x2={17.41} y2={6.6} {...s} />
     </>
   ),
   layers: (s) => (
