@@ -227,7 +227,7 @@ export const COACH_ACHIEVEMENT_GROUPS: readonly CoachAchievementGroup[] = [
       '2. Platz Landesmeisterschaft Bayern – Wellness Fitness',
       '4. Platz Deutscher Pokal – Men’s Physique Junioren',
       '3. Platz Westdeutsche Meisterschaft – Masters Bodybuilding über 40',
-      '2. Platz Grand Prix München – Classic Physique',
+      '1. Platz Grand Prix München – Classic Physique',
     ],
   },
   {
@@ -262,7 +262,7 @@ export const COACH_ACHIEVEMENT_GROUPS: readonly CoachAchievementGroup[] = [
       '5. Platz Westdeutsche Meisterschaft – Men’s Physique Junioren',
       '3. Platz Grand Prix München – Men’s Physique',
       '1. Platz Norddeutsche Meisterschaft – Bikini Fitness',
-      '6. Platz Newcomer Cup Stuttgart – Bodybuilding bis 90 kg',
+      '1. Platz Newcomer Cup Stuttgart – Bodybuilding bis 90 kg',
     ],
   },
   {

@@ -168,6 +168,8 @@ export default {
   '1. Platz Newcomer Cup Stuttgart – Bikini Fitness': '1st place Stuttgart Newcomer Cup – Bikini Fitness',
   '1. Platz Newcomer Cup Stuttgart – Bikini Fitness Newcomer':
     '1st place Stuttgart Newcomer Cup – Bikini Fitness Newcomer',
+  '1. Platz Newcomer Cup Stuttgart – Bodybuilding bis 90 kg':
+    '1st place Stuttgart Newcomer Cup – Bodybuilding up to 90 kg',
   '1. Platz Newcomer Cup Stuttgart – Wellness Fitness': '1st place Stuttgart Newcomer Cup – Wellness Fitness',
   '1. Platz Norddeutsche Meisterschaft – Bikini Fitness':
     '1st place North German Championship – Bikini Fitness',
@@ -259,7 +261,6 @@ export default {
   '2. Platz Deutscher Pokal – Bikini Fitness': '2nd place German Cup – Bikini Fitness',
   '2. Platz Deutscher Pokal – Figure': '2nd place German Cup – Figure',
   '2. Platz Deutscher Pokal – Men’s Physique Junioren': '2nd place German Cup – Junior Men’s Physique',
-  '2. Platz Grand Prix München – Classic Physique': '2nd place Munich Grand Prix – Classic Physique',
   '2. Platz Grand Prix München – Figure': '2nd place Munich Grand Prix – Figure',
   '2. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
     '2nd place International German Championship – Bikini Fitness Newcomer',
@@ -326,6 +327,7 @@ export default {
   '200 ml Kokosmilch light': '200 ml light coconut milk',
   '200 ml Mandelmilch': '200 ml almond milk',
   '2015–2026': '2015–2026',
+  '2019': '2019',
   '2022–2026': '2022–2026',
   '21er Satz': '21s set',
   '25 Fragen': '25 questions',
@@ -497,8 +499,6 @@ export default {
   '6. Platz Grand Prix München – Masters Bodybuilding über 40':
     '6th place Munich Grand Prix – Masters Bodybuilding over 40',
   '6. Platz Grand Prix München – Wellness Fitness': '6th place Munich Grand Prix – Wellness Fitness',
-  '6. Platz Newcomer Cup Stuttgart – Bodybuilding bis 90 kg':
-    '6th place Stuttgart Newcomer Cup – Bodybuilding up to 90 kg',
   '6. Platz Newcomer Cup Stuttgart – Figure': '6th place Stuttgart Newcomer Cup – Figure',
   '6. Platz Newcomer Cup Stuttgart – Men’s Physique': '6th place Stuttgart Newcomer Cup – Men’s Physique',
   '6. Platz Norddeutsche Meisterschaft – Men’s Physique Junioren':

@@ -171,6 +171,8 @@ export default {
   '1. Platz Newcomer Cup Stuttgart – Bikini Fitness': '1. sıra Stuttgart Newcomer Kupası – Bikini Fitness',
   '1. Platz Newcomer Cup Stuttgart – Bikini Fitness Newcomer':
     '1. sıra Stuttgart Newcomer Kupası – Bikini Fitness Yeni Başlayanlar',
+  '1. Platz Newcomer Cup Stuttgart – Bodybuilding bis 90 kg':
+    '1. sıra Stuttgart Newcomer Kupası – Vücut Geliştirme 90 kg’a kadar',
   '1. Platz Newcomer Cup Stuttgart – Wellness Fitness':
     '1. sıra Stuttgart Newcomer Kupası – Wellness Fitness',
   '1. Platz Norddeutsche Meisterschaft – Bikini Fitness':
@@ -262,7 +264,6 @@ export default {
   '2. Platz Deutscher Pokal – Bikini Fitness': '2. sıra Almanya Kupası – Bikini Fitness',
   '2. Platz Deutscher Pokal – Figure': '2. sıra Almanya Kupası – Figure',
   '2. Platz Deutscher Pokal – Men’s Physique Junioren': '2. sıra Almanya Kupası – Gençler Men’s Physique',
-  '2. Platz Grand Prix München – Classic Physique': '2. sıra Münih Grand Prix – Classic Physique',
   '2. Platz Grand Prix München – Figure': '2. sıra Münih Grand Prix – Figure',
   '2. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
     '2. sıra Uluslararası Almanya Şampiyonası – Bikini Fitness Yeni Başlayanlar',
@@ -329,6 +330,7 @@ export default {
   '200 ml Kokosmilch light': '200 ml light hindistan cevizi sütü',
   '200 ml Mandelmilch': '200 ml badem sütü',
   '2015–2026': '2015–2026',
+  '2019': '2019',
   '2022–2026': '2022–2026',
   '21er Satz': "21'ler seti",
   '25 Fragen': '25 soru',
@@ -496,8 +498,6 @@ export default {
   '6. Platz Grand Prix München – Masters Bodybuilding über 40':
     '6. sıra Münih Grand Prix – 40 yaş üstü Masters Vücut Geliştirme',
   '6. Platz Grand Prix München – Wellness Fitness': '6. sıra Münih Grand Prix – Wellness Fitness',
-  '6. Platz Newcomer Cup Stuttgart – Bodybuilding bis 90 kg':
-    '6. sıra Stuttgart Newcomer Kupası – Vücut Geliştirme 90 kg’a kadar',
   '6. Platz Newcomer Cup Stuttgart – Figure': '6. sıra Stuttgart Newcomer Kupası – Figure',
   '6. Platz Newcomer Cup Stuttgart – Men’s Physique': '6. sıra Stuttgart Newcomer Kupası – Men’s Physique',
   '6. Platz Norddeutsche Meisterschaft – Men’s Physique Junioren':
