@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonGold: { backgroundColor: colors.gold },
-  buttonDark: { backgroundColor: '#111113' },
+  buttonDark: { backgroundColor: '#111113', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.28)' },
   buttonText: { ...typography.button, color: ON_GOLD },
   white: { color: '#FFFFFF' },
   stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },

@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderSoft,
     backgroundColor: colors.surface,
-    padding: 12,
+    padding: 10,
     gap: 4,
   },
   goldSquare: {
@@ -183,7 +183,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   summaryValue: { ...typography.display, color: colors.text },
-  summaryLabel: { ...typography.caption, color: colors.muted },
+  // Long German words ("Gesamtplatzierungen") fit a tile of half a phone's width.
+  summaryLabel: { ...typography.caption, fontSize: 12, letterSpacing: -0.2, color: colors.muted },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 9 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   rowLineDark: {
