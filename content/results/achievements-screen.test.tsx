@@ -62,17 +62,26 @@ describe('AchievementsScreen calendar', () => {
     expect(screen.getAllByTestId('results-entry')).toHaveLength(7);
   });
 
-  it('keeps the counts and the shelf caption in English while the texts change', async () => {
-    setLanguage('en');
-    await open();
-    expect(screen.getByTestId('results-totals')).toHaveTextContent(
-      /140Total placings51Wins104Podium places6/,
-    );
-    expect(chips()).toHaveTextContent('5Wins12Podium20Total');
-    await press('station-toggle-Bodybuilding');
-    expect(screen.getByTestId('video-shelf-Bodybuilding')).toHaveTextContent(
+  it.each([
+    [
+      'en',
+      /140Total placings51Wins104Podium places6Years of success/,
+      '5Wins12Podium20Total',
       /A look at a competition from Tamsel’s bodybuilding career/,
-    );
+    ],
+    [
+      'tr',
+      /140Toplam derece51Galibiyetler104Podyum dereceleri6Başarı yılları/,
+      '5Galibiyetler12Podyum20Toplam',
+      /Tamsel’in vücut geliştirme kariyerinden/,
+    ],
+  ] as const)('counts the same in %s while the texts change', async (language, totals, counts, caption) => {
+    setLanguage(language);
+    await open();
+    expect(screen.getByTestId('results-totals')).toHaveTextContent(totals);
+    expect(chips()).toHaveTextContent(counts);
+    await press('station-toggle-Bodybuilding');
+    expect(screen.getByTestId('video-shelf-Bodybuilding')).toHaveTextContent(caption);
   });
 });
 

@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderSoft,
     backgroundColor: colors.surface,
-    padding: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
     gap: 4,
   },
   goldSquare: {
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   },
   summaryValue: { ...typography.display, color: colors.text },
   // Long German words ("Gesamtplatzierungen") fit a tile of half a phone's width.
-  summaryLabel: { ...typography.caption, fontSize: 12, letterSpacing: -0.2, color: colors.muted },
+  summaryLabel: { ...typography.caption, fontSize: 11, lineHeight: 15, letterSpacing: -0.2, color: colors.muted },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 9 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   rowLineDark: {
