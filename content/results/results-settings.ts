@@ -1,6 +1,6 @@
 // Build settings of the results page: the Instagram addresses of the athlete highlights. Each is empty
 // unless the build names one; an empty post address opens nothing and an empty embed address loads
-// nothing (the highlight sheet then shows its poster frame without the embedded post).
+// nothing (after the tap on the poster the sheet's frame stays empty, without a loading layer).
 
 function setting(value: string | undefined): string {
   return (value ?? '').trim();
