@@ -1,7 +1,9 @@
-// Small pieces shared by the studio pages: the back link and the full-width question button.
+// Small pieces shared by the studio pages: the back link, the full-width question button and the
+// opener of outside pages.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../i18n';
+import { linking } from '../platform/linking';
 import { HapticPressable } from '../shell/haptic-pressable';
 import { LineIcon } from '../shell/line-icons';
 import { colors, typography } from '../shell/theme';
@@ -57,6 +59,11 @@ export function QuestionButton({
 }
 
 export const ON_GOLD = '#111113';
+
+/** Hands an outside page to the system; an empty address opens nothing and a failure is not reported. */
+export function openOutsideAddress(url: string): void {
+  if (url) void linking.openExternal(url).catch(() => false);
+}
 
 const styles = StyleSheet.create({
   back: {

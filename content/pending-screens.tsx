@@ -12,10 +12,8 @@ function titled(key: StackTitleKey, testID: string) {
 }
 
 export const AppAccessRoute = titled('app', 'app-screen');
-export const AchievementsScreen = titled('erfolge', 'erfolge-screen');
 export const ExploreRoute = titled('explore', 'explore-screen');
 export const LoginScreen = titled('login', 'login-screen');
-export const OstrelScreen = titled('ostrel', 'ostrel-screen');
 export const TrackingRoute = titled('tracking', 'tracking-screen');
 
 export function VeskoSystemScreen() {

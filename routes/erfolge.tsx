@@ -1,1 +1,1 @@
-export { AchievementsScreen as default } from '../content/pending-screens';
+export { AchievementsScreen as default } from '../content/results/achievements-screen';

@@ -1,1 +1,1 @@
-export { OstrelScreen as default } from '../content/pending-screens';
+export { OstrelScreen as default } from '../content/ostrel/ostrel-screen';

@@ -1,4 +1,16 @@
 // Build settings of the web build that the browser tests run against.
+
+/** The host of the social network's pages in the browser tests; the tests answer it with a fixture page. */
+export const E2E_SOCIAL_HOST = 'https://social.e2e.test';
+
 export const E2E_BUILD_SETTINGS = {
   EXPO_PUBLIC_MEMBER_CARD_ACCOUNT_EMAIL: 'tamsel@vesko-almeri.example',
+  EXPO_PUBLIC_HIGHLIGHT_CLASSIC_PHYSIQUE_URL: `${E2E_SOCIAL_HOST}/reel/classic-physique/`,
+  EXPO_PUBLIC_HIGHLIGHT_CLASSIC_PHYSIQUE_EMBED_URL: `${E2E_SOCIAL_HOST}/reel/classic-physique/embed/captioned/`,
+  EXPO_PUBLIC_HIGHLIGHT_HYROX_URL: `${E2E_SOCIAL_HOST}/reel/hyrox-hamburg/`,
+  EXPO_PUBLIC_HIGHLIGHT_HYROX_EMBED_URL: `${E2E_SOCIAL_HOST}/reel/hyrox-hamburg/embed/captioned/`,
+  EXPO_PUBLIC_HIGHLIGHT_TRIATHLON_URL: `${E2E_SOCIAL_HOST}/p/triathlon/`,
+  EXPO_PUBLIC_HIGHLIGHT_TRIATHLON_EMBED_URL: `${E2E_SOCIAL_HOST}/p/triathlon/embed/captioned/`,
+  EXPO_PUBLIC_OSTREL_REEL_URL: `${E2E_SOCIAL_HOST}/reel/ostrel-k1/`,
+  EXPO_PUBLIC_OSTREL_REEL_EMBED_URL: `${E2E_SOCIAL_HOST}/reel/ostrel-k1/embed/captioned/`,
 };

@@ -1,5 +1,8 @@
-// Writes the placeholder pictures of the supplements, shop and home pages (simple drawn shapes, PNG) until
-// real product photographs replace them:  node scripts/generate-page-placeholders.mjs
+// Writes the placeholder pictures of the supplements, shop, home, results and Ostrel pages (simple
+// drawn shapes) until real photographs replace them:  node scripts/generate-page-placeholders.mjs
+// PNG is written directly; the JPEG and WebP pictures are converted from PNG with ffmpeg
+// (Debian: apt-get install ffmpeg).
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -150,6 +153,87 @@ athlete.roundRect(172, 82, 40, 62, 14, CREAM);
 athlete.roundRect(150, 60, 16, 40, 8, CREAM);
 athlete.roundRect(218, 60, 16, 40, 8, CREAM);
 files['home/athlete.png'] = athlete.png();
+
+/** A dark stage with gold bands: the background of posters and page pictures. */
+function stage(width, height, bands, tone = INK) {
+  const c = canvas(width, height, tone);
+  for (const [x, y, w, h, color] of bands) c.roundRect(x, y, w, h, Math.min(12, Math.floor(h / 2)), color);
+  return c;
+}
+
+const GOLD_DIM = [212, 167, 78, 120];
+const BRONZE = [120, 92, 48, 255];
+
+// Highlight posters of the results page: a stage light and a podium, a track, a course.
+files['achievement-posters/classic-physique-buehne.png'] = (() => {
+  const c = stage(720, 430, [
+    [0, 330, 720, 100, BRONZE],
+    [250, 280, 220, 60, GOLD],
+  ]);
+  c.circle(360, 150, 70, GOLD_DIM);
+  return c.png();
+})();
+files['achievement-posters/hyrox-hamburg.png'] = stage(720, 430, [
+  [0, 300, 720, 26, GOLD],
+  [0, 350, 720, 26, GOLD_DIM],
+  [120, 150, 120, 90, BRONZE],
+  [480, 150, 120, 90, BRONZE],
+]).png();
+files['achievement-posters/triathlon-mitteldistanz.png'] = (() => {
+  const c = stage(720, 430, [
+    [0, 300, 720, 130, [58, 110, 160, 255]],
+    [0, 280, 720, 20, GOLD],
+  ]);
+  c.circle(560, 110, 54, GOLD);
+  return c.png();
+})();
+
+/** Pictures in other formats: drawn as PNG, converted by ffmpeg. */
+const converted = {
+  'erfolge-transformation-hero.webp': (() => {
+    const c = stage(1200, 750, [
+      [0, 560, 1200, 190, BRONZE],
+      [420, 470, 360, 90, GOLD],
+    ]);
+    c.circle(600, 260, 150, GOLD_DIM);
+    return c.png();
+  })(),
+  'ostrel-k1-product.jpg': stage(900, 1400, [
+    [330, 180, 240, 1000, [44, 40, 36, 255]],
+    [360, 240, 180, 300, [70, 66, 60, 255]],
+    [250, 1180, 400, 40, GOLD],
+  ]).png(),
+  'ostrel-logo.jpeg': (() => {
+    const c = canvas(240, 240, [250, 248, 244, 255]);
+    c.circle(120, 120, 90, INK);
+    c.circle(120, 120, 58, [250, 248, 244, 255]);
+    c.roundRect(150, 40, 40, 160, 10, GOLD);
+    return c.png();
+  })(),
+  'ostrel-1.jpg': stage(1200, 800, [
+    [0, 600, 1200, 200, BRONZE],
+    [520, 160, 160, 440, [60, 56, 50, 255]],
+  ]).png(),
+  'ostrel-4.jpg': stage(1200, 700, [
+    [0, 520, 1200, 180, BRONZE],
+    [300, 140, 160, 380, [60, 56, 50, 255]],
+    [700, 220, 220, 300, GOLD_DIM],
+  ]).png(),
+};
+
+for (const [name, data] of Object.entries(converted)) {
+  const target = path.join(ROOT, 'assets', 'images', name);
+  const quality = name.endsWith('.webp') ? ['-quality', '70'] : ['-q:v', '5'];
+  const result = spawnSync(
+    'ffmpeg',
+    ['-loglevel', 'error', '-y', '-f', 'png_pipe', '-i', '-', ...quality, target],
+    {
+      input: data,
+    },
+  );
+  if (result.status !== 0) throw new Error(`ffmpeg could not write ${name}: ${result.stderr}`);
+  console.log(`[placeholders] ${path.relative(ROOT, target)}`);
+}
 
 for (const [name, data] of Object.entries(files)) {
   const target = path.join(ROOT, 'assets', 'images', name);

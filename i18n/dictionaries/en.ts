@@ -62,6 +62,8 @@ export default {
   '{length} Artikel': '{length} articles',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} session · {roundValue} km recorded',
   '{length} Einheiten · {roundValue} km aufgezeichnet': '{length} sessions · {roundValue} km recorded',
+  '{length} Erfolge': '{length} results',
+  '{length} Erfolge dokumentiert': '{length} results documented',
   '{length} Ernährungseinträge ansehen': 'View {length} nutrition entries',
   '{length} neue Nachrichten': '{length} new messages',
   '{length} Rezepte': '{length} recipes',
@@ -190,6 +192,79 @@ export default {
   '1,6 bis 2,2 g pro kg Körpergewicht': '1.6 to 2.2 g per kg of body weight',
   '1. Dein Weg': '1. Your path',
   '1. Deine Basisdaten': '1. Your basic details',
+  '1. Platz · 2024': '1st place · 2024',
+  '1. Platz Deutsche Meisterschaft – Bikini Fitness': '1st place German Championship – Bikini Fitness',
+  '1. Platz Deutsche Meisterschaft – Bikini Fitness Newcomer':
+    '1st place German Championship – Bikini Fitness Newcomer',
+  '1. Platz Deutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '1st place German Championship – Bodybuilding up to 90 kg',
+  '1. Platz Deutsche Meisterschaft – Classic Physique': '1st place German Championship – Classic Physique',
+  '1. Platz Deutsche Meisterschaft – Figure': '1st place German Championship – Figure',
+  '1. Platz Deutsche Meisterschaft – Kraftdreikampf bis 93 kg':
+    '1st place German Championship – Powerlifting up to 93 kg',
+  '1. Platz Deutsche Meisterschaft – Masters Bodybuilding über 40':
+    '1st place German Championship – Masters Bodybuilding over 40',
+  '1. Platz Deutsche Meisterschaft – Men’s Physique': '1st place German Championship – Men’s Physique',
+  '1. Platz Deutsche Meisterschaft – Men’s Physique Junioren':
+    '1st place German Championship – Junior Men’s Physique',
+  '1. Platz Deutsche Meisterschaft – Men’s Physique Team':
+    '1st place German Championship – Men’s Physique team',
+  '1. Platz Deutscher Pokal – Bikini Fitness Newcomer': '1st place German Cup – Bikini Fitness Newcomer',
+  '1. Platz Deutscher Pokal – Bodybuilding bis 90 kg': '1st place German Cup – Bodybuilding up to 90 kg',
+  '1. Platz Deutscher Pokal – Classic Physique': '1st place German Cup – Classic Physique',
+  '1. Platz Deutscher Pokal – Gesamtsieg Bodybuilding': '1st place German Cup – Bodybuilding overall win',
+  '1. Platz Deutscher Pokal – Masters Bodybuilding über 40':
+    '1st place German Cup – Masters Bodybuilding over 40',
+  '1. Platz Deutscher Pokal – Men’s Physique': '1st place German Cup – Men’s Physique',
+  '1. Platz Grand Prix München – Bodybuilding bis 90 kg':
+    '1st place Munich Grand Prix – Bodybuilding up to 90 kg',
+  '1. Platz Grand Prix München – Classic Physique': '1st place Munich Grand Prix – Classic Physique',
+  '1. Platz Grand Prix München – Men’s Physique': '1st place Munich Grand Prix – Men’s Physique',
+  '1. Platz Grand Prix München – Men’s Physique Junioren':
+    '1st place Munich Grand Prix – Junior Men’s Physique',
+  '1. Platz Grand Prix München – Wellness Fitness': '1st place Munich Grand Prix – Wellness Fitness',
+  '1. Platz Internationale Deutsche Meisterschaft – Bikini Fitness':
+    '1st place International German Championship – Bikini Fitness',
+  '1. Platz Internationale Deutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '1st place International German Championship – Bodybuilding up to 90 kg',
+  '1. Platz Internationale Deutsche Meisterschaft – Classic Physique':
+    '1st place International German Championship – Classic Physique',
+  '1. Platz Internationale Deutsche Meisterschaft – Figure':
+    '1st place International German Championship – Figure',
+  '1. Platz Internationale Deutsche Meisterschaft – Men’s Physique Junioren':
+    '1st place International German Championship – Junior Men’s Physique',
+  '1. Platz Landesmeisterschaft Bayern – Bikini Fitness':
+    '1st place Bavarian State Championship – Bikini Fitness',
+  '1. Platz Landesmeisterschaft Bayern – Classic Physique':
+    '1st place Bavarian State Championship – Classic Physique',
+  '1. Platz Landesmeisterschaft Bayern – Men’s Physique':
+    '1st place Bavarian State Championship – Men’s Physique',
+  '1. Platz Newcomer Cup Stuttgart – Bikini Fitness': '1st place Stuttgart Newcomer Cup – Bikini Fitness',
+  '1. Platz Newcomer Cup Stuttgart – Bikini Fitness Newcomer':
+    '1st place Stuttgart Newcomer Cup – Bikini Fitness Newcomer',
+  '1. Platz Newcomer Cup Stuttgart – Bodybuilding bis 90 kg':
+    '1st place Stuttgart Newcomer Cup – Bodybuilding up to 90 kg',
+  '1. Platz Newcomer Cup Stuttgart – Wellness Fitness': '1st place Stuttgart Newcomer Cup – Wellness Fitness',
+  '1. Platz Norddeutsche Meisterschaft – Bikini Fitness':
+    '1st place North German Championship – Bikini Fitness',
+  '1. Platz Norddeutsche Meisterschaft – Bikini Fitness Newcomer':
+    '1st place North German Championship – Bikini Fitness Newcomer',
+  '1. Platz Norddeutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '1st place North German Championship – Bodybuilding up to 90 kg',
+  '1. Platz Norddeutsche Meisterschaft – Classic Physique':
+    '1st place North German Championship – Classic Physique',
+  '1. Platz Norddeutsche Meisterschaft – Masters Bodybuilding über 40':
+    '1st place North German Championship – Masters Bodybuilding over 40',
+  '1. Platz Süddeutsche Meisterschaft – Bikini Fitness Newcomer':
+    '1st place South German Championship – Bikini Fitness Newcomer',
+  '1. Platz Süddeutsche Meisterschaft – Classic Physique':
+    '1st place South German Championship – Classic Physique',
+  '1. Platz Süddeutsche Meisterschaft – Figure': '1st place South German Championship – Figure',
+  '1. Platz Westdeutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '1st place West German Championship – Bodybuilding up to 90 kg',
+  '1. Platz Westdeutsche Meisterschaft – Figure': '1st place West German Championship – Figure',
+  '1. Platz Westdeutsche Meisterschaft – Men’s Physique':
+    '1st place West German Championship – Men’s Physique',
   '1/2 Avocado': '1/2 avocado',
   '10 Einheiten dokumentiert': '10 sessions logged',
   '10 g Butter': '10 g butter',
@@ -218,11 +293,15 @@ export default {
   '100 g Skyr': '100 g skyr',
   '100 g Spinat': '100 g spinach',
   '100 g Zuckerschoten': '100 g sugar snap peas',
+  '100 km Radmarathon am Stück': '100 km cycling marathon in one go',
   '100 Lebensmittel gescannt': '100 foods scanned',
   '100 ml Milch': '100 ml milk',
   '100 verschiedene Lebensmittel getrackt': '100 different foods tracked',
   '100.000 kg insgesamt bewegt': '100,000 kg moved in total',
+  '113 km · 2025': '113 km · 2025',
   '12 Min.': '12 min',
+  '12. Platz Internationale Deutsche Meisterschaft – Wellness Fitness':
+    '12th place International German Championship – Wellness Fitness',
   '14 Tage in Folge getrackt': 'Tracked 14 days in a row',
   '15 g Walnüsse': '15 g walnuts',
   '15 Jahre Erfahrung': '15 years of experience',
@@ -253,6 +332,47 @@ export default {
   '2 TL Honig': '2 tsp honey',
   '2 Vollkorn-Tortillas': '2 wholemeal tortillas',
   '2 Vollkornkekse': '2 wholemeal biscuits',
+  '2. Platz Deutscher Pokal – Bikini Fitness': '2nd place German Cup – Bikini Fitness',
+  '2. Platz Deutscher Pokal – Figure': '2nd place German Cup – Figure',
+  '2. Platz Deutscher Pokal – Men’s Physique Junioren': '2nd place German Cup – Junior Men’s Physique',
+  '2. Platz Grand Prix München – Figure': '2nd place Munich Grand Prix – Figure',
+  '2. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
+    '2nd place International German Championship – Bikini Fitness Newcomer',
+  '2. Platz Internationale Deutsche Meisterschaft – Wellness Fitness':
+    '2nd place International German Championship – Wellness Fitness',
+  '2. Platz Landesmeisterschaft Bayern – Bikini Fitness':
+    '2nd place Bavarian State Championship – Bikini Fitness',
+  '2. Platz Landesmeisterschaft Bayern – Bikini Fitness Newcomer':
+    '2nd place Bavarian State Championship – Bikini Fitness Newcomer',
+  '2. Platz Landesmeisterschaft Bayern – Masters Bodybuilding über 40':
+    '2nd place Bavarian State Championship – Masters Bodybuilding over 40',
+  '2. Platz Landesmeisterschaft Bayern – Wellness Fitness':
+    '2nd place Bavarian State Championship – Wellness Fitness',
+  '2. Platz Newcomer Cup Stuttgart – Bodybuilding bis 90 kg':
+    '2nd place Stuttgart Newcomer Cup – Bodybuilding up to 90 kg',
+  '2. Platz Newcomer Cup Stuttgart – Classic Physique': '2nd place Stuttgart Newcomer Cup – Classic Physique',
+  '2. Platz Newcomer Cup Stuttgart – Masters Bodybuilding über 40':
+    '2nd place Stuttgart Newcomer Cup – Masters Bodybuilding over 40',
+  '2. Platz Newcomer Cup Stuttgart – Men’s Physique Junioren':
+    '2nd place Stuttgart Newcomer Cup – Junior Men’s Physique',
+  '2. Platz Newcomer Cup Stuttgart – Wellness Fitness': '2nd place Stuttgart Newcomer Cup – Wellness Fitness',
+  '2. Platz Norddeutsche Meisterschaft – Classic Physique':
+    '2nd place North German Championship – Classic Physique',
+  '2. Platz Norddeutsche Meisterschaft – Figure': '2nd place North German Championship – Figure',
+  '2. Platz Norddeutsche Meisterschaft – Men’s Physique Junioren':
+    '2nd place North German Championship – Junior Men’s Physique',
+  '2. Platz Süddeutsche Meisterschaft – Bikini Fitness':
+    '2nd place South German Championship – Bikini Fitness',
+  '2. Platz Süddeutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '2nd place South German Championship – Bodybuilding up to 90 kg',
+  '2. Platz Süddeutsche Meisterschaft – Men’s Physique':
+    '2nd place South German Championship – Men’s Physique',
+  '2. Platz Süddeutsche Meisterschaft – Men’s Physique Junioren':
+    '2nd place South German Championship – Junior Men’s Physique',
+  '2. Platz Westdeutsche Meisterschaft – Classic Physique':
+    '2nd place West German Championship – Classic Physique',
+  '2. Platz Westdeutsche Meisterschaft – Men’s Physique Junioren':
+    '2nd place West German Championship – Junior Men’s Physique',
   '2. Ziel & Körperdaten': '2. Goal & body data',
   '20 g Erdnussbutter': '20 g peanut butter',
   '20 g Erdnussmus': '20 g peanut butter',
@@ -280,6 +400,9 @@ export default {
   '200 ml Kokosdrink': '200 ml coconut drink',
   '200 ml Kokosmilch light': '200 ml light coconut milk',
   '200 ml Mandelmilch': '200 ml almond milk',
+  '2015–2026': '2015–2026',
+  '2019': '2019',
+  '2022–2026': '2022–2026',
   '21er Satz': '21s set',
   '25 Fragen': '25 questions',
   '25 Fragen zu Ernährung, Training und Körperlehre. Teste dein Fitness-Wissen und bekomme eine klare Einschätzung.':
@@ -305,6 +428,42 @@ export default {
   '3–5 Stunden': '3–5 hours',
   '3. Ernährung': '3. Nutrition',
   '3. Ernährung & Geschmack': '3. Nutrition & taste',
+  '3. Platz Deutsche Meisterschaft – Bikini Fitness': '3rd place German Championship – Bikini Fitness',
+  '3. Platz Deutsche Meisterschaft – Classic Physique': '3rd place German Championship – Classic Physique',
+  '3. Platz Deutsche Meisterschaft – Figure': '3rd place German Championship – Figure',
+  '3. Platz Deutsche Meisterschaft – Men’s Physique': '3rd place German Championship – Men’s Physique',
+  '3. Platz Deutsche Meisterschaft – Wellness Fitness': '3rd place German Championship – Wellness Fitness',
+  '3. Platz Deutscher Pokal – Classic Physique': '3rd place German Cup – Classic Physique',
+  '3. Platz Deutscher Pokal – Men’s Physique': '3rd place German Cup – Men’s Physique',
+  '3. Platz Deutscher Pokal – Wellness Fitness': '3rd place German Cup – Wellness Fitness',
+  '3. Platz Grand Prix München – Bikini Fitness Newcomer':
+    '3rd place Munich Grand Prix – Bikini Fitness Newcomer',
+  '3. Platz Grand Prix München – Masters Bodybuilding über 40':
+    '3rd place Munich Grand Prix – Masters Bodybuilding over 40',
+  '3. Platz Grand Prix München – Men’s Physique': '3rd place Munich Grand Prix – Men’s Physique',
+  '3. Platz Internationale Deutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '3rd place International German Championship – Bodybuilding up to 90 kg',
+  '3. Platz Internationale Deutsche Meisterschaft – Men’s Physique':
+    '3rd place International German Championship – Men’s Physique',
+  '3. Platz Landesmeisterschaft Bayern – Figure': '3rd place Bavarian State Championship – Figure',
+  '3. Platz Landesmeisterschaft Bayern – Men’s Physique Junioren':
+    '3rd place Bavarian State Championship – Junior Men’s Physique',
+  '3. Platz Norddeutsche Meisterschaft – Wellness Fitness':
+    '3rd place North German Championship – Wellness Fitness',
+  '3. Platz Süddeutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '3rd place South German Championship – Bodybuilding up to 90 kg',
+  '3. Platz Süddeutsche Meisterschaft – Masters Bodybuilding über 40':
+    '3rd place South German Championship – Masters Bodybuilding over 40',
+  '3. Platz Süddeutsche Meisterschaft – Wellness Fitness':
+    '3rd place South German Championship – Wellness Fitness',
+  '3. Platz Westdeutsche Meisterschaft – Bikini Fitness':
+    '3rd place West German Championship – Bikini Fitness',
+  '3. Platz Westdeutsche Meisterschaft – Bikini Fitness Newcomer':
+    '3rd place West German Championship – Bikini Fitness Newcomer',
+  '3. Platz Westdeutsche Meisterschaft – Masters Bodybuilding über 40':
+    '3rd place West German Championship – Masters Bodybuilding over 40',
+  '3. Platz Westdeutsche Meisterschaft – Men’s Physique':
+    '3rd place West German Championship – Men’s Physique',
   '30 g Chiasamen': '30 g chia seeds',
   '30 g Erdnussmus': '30 g peanut butter',
   '30 g Erythrit': '30 g erythritol',
@@ -331,6 +490,32 @@ export default {
   '4 Tage': '4 days',
   '4 Wochen mit Schritten, Training und lückenlosem Tracking':
     '4 weeks of steps, training and complete tracking',
+  '4. Platz Deutscher Pokal – Men’s Physique Junioren': '4th place German Cup – Junior Men’s Physique',
+  '4. Platz Grand Prix München – Bikini Fitness': '4th place Munich Grand Prix – Bikini Fitness',
+  '4. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
+    '4th place International German Championship – Bikini Fitness Newcomer',
+  '4. Platz Internationale Deutsche Meisterschaft – Figure':
+    '4th place International German Championship – Figure',
+  '4. Platz Internationale Deutsche Meisterschaft – Masters Bodybuilding über 40':
+    '4th place International German Championship – Masters Bodybuilding over 40',
+  '4. Platz Internationale Deutsche Meisterschaft – Men’s Physique':
+    '4th place International German Championship – Men’s Physique',
+  '4. Platz Internationale Deutsche Meisterschaft – Men’s Physique Junioren':
+    '4th place International German Championship – Junior Men’s Physique',
+  '4. Platz Landesmeisterschaft Bayern – Bodybuilding bis 90 kg':
+    '4th place Bavarian State Championship – Bodybuilding up to 90 kg',
+  '4. Platz Landesmeisterschaft Bayern – Figure': '4th place Bavarian State Championship – Figure',
+  '4. Platz Landesmeisterschaft Bayern – Masters Bodybuilding über 40':
+    '4th place Bavarian State Championship – Masters Bodybuilding over 40',
+  '4. Platz Landesmeisterschaft Bayern – Men’s Physique Junioren':
+    '4th place Bavarian State Championship – Junior Men’s Physique',
+  '4. Platz Süddeutsche Meisterschaft – Bikini Fitness Newcomer':
+    '4th place South German Championship – Bikini Fitness Newcomer',
+  '4. Platz Süddeutsche Meisterschaft – Figure': '4th place South German Championship – Figure',
+  '4. Platz Süddeutsche Meisterschaft – Wellness Fitness':
+    '4th place South German Championship – Wellness Fitness',
+  '4. Platz Westdeutsche Meisterschaft – Classic Physique':
+    '4th place West German Championship – Classic Physique',
   '4. Training & Alltag': '4. Training & everyday life',
   '4. Training & Gesundheit': '4. Training & health',
   '40 g Beef Jerky': '40 g beef jerky',
@@ -351,6 +536,24 @@ export default {
   '5–8 Stunden': '5–8 hours',
   '5. Coaching-Fit': '5. Coaching fit',
   '5. Freigabe für Planerstellung': '5. Approval for your plan',
+  '5. Platz Grand Prix München – Bikini Fitness': '5th place Munich Grand Prix – Bikini Fitness',
+  '5. Platz Internationale Deutsche Meisterschaft – Figure':
+    '5th place International German Championship – Figure',
+  '5. Platz Newcomer Cup Stuttgart – Classic Physique': '5th place Stuttgart Newcomer Cup – Classic Physique',
+  '5. Platz Norddeutsche Meisterschaft – Bikini Fitness':
+    '5th place North German Championship – Bikini Fitness',
+  '5. Platz Norddeutsche Meisterschaft – Men’s Physique':
+    '5th place North German Championship – Men’s Physique',
+  '5. Platz Süddeutsche Meisterschaft – Bikini Fitness':
+    '5th place South German Championship – Bikini Fitness',
+  '5. Platz Süddeutsche Meisterschaft – Wellness Fitness':
+    '5th place South German Championship – Wellness Fitness',
+  '5. Platz Westdeutsche Meisterschaft – Bikini Fitness':
+    '5th place West German Championship – Bikini Fitness',
+  '5. Platz Westdeutsche Meisterschaft – Masters Bodybuilding über 40':
+    '5th place West German Championship – Masters Bodybuilding over 40',
+  '5. Platz Westdeutsche Meisterschaft – Men’s Physique Junioren':
+    '5th place West German Championship – Junior Men’s Physique',
   '5+ Tage': '5+ days',
   '50 Einheiten dokumentiert': '50 sessions logged',
   '50 g Edamame': '50 g edamame',
@@ -371,6 +574,13 @@ export default {
   '6 Min. Lesen': '6 min read',
   '6 Updates mit Umfängen': '6 updates with measurements',
   '6. Datenschutz & Einwilligung': '6. Privacy & consent',
+  '6. Platz Grand Prix München – Masters Bodybuilding über 40':
+    '6th place Munich Grand Prix – Masters Bodybuilding over 40',
+  '6. Platz Grand Prix München – Wellness Fitness': '6th place Munich Grand Prix – Wellness Fitness',
+  '6. Platz Newcomer Cup Stuttgart – Figure': '6th place Stuttgart Newcomer Cup – Figure',
+  '6. Platz Newcomer Cup Stuttgart – Men’s Physique': '6th place Stuttgart Newcomer Cup – Men’s Physique',
+  '6. Platz Norddeutsche Meisterschaft – Men’s Physique Junioren':
+    '6th place North German Championship – Junior Men’s Physique',
   '60 fertige Fitnessrezepte: Snacks, Mahlzeiten und Desserts mit Zutaten, Zubereitung und Bildern.':
     '60 ready-made fitness recipes: snacks, meals and desserts with ingredients, method and pictures.',
   '60 g Basmatireis': '60 g basmati rice',
@@ -383,6 +593,8 @@ export default {
   '7 Tage in Folge getrackt': 'Tracked 7 days in a row',
   '7 Wiederholungen untere Hälfte, 7 obere Hälfte, 7 über die volle Bewegung.':
     '7 reps in the lower half, 7 in the upper half, 7 through the full range of motion.',
+  '7. Platz Deutsche Meisterschaft – Masters Bodybuilding über 40':
+    '7th place German Championship – Masters Bodybuilding over 40',
   '70 g Quinoa': '70 g quinoa',
   '70 g Reisnudeln': '70 g rice noodles',
   '70 g Sushireis': '70 g sushi rice',
@@ -391,6 +603,8 @@ export default {
     '8 × 50 m brisk, 30 seconds of rest. Swim an easy warm-up before and an easy cool-down after.',
   '8 mg': '8 mg',
   '8 Min.': '8 min',
+  '8. Platz Westdeutsche Meisterschaft – Wellness Fitness':
+    '8th place West German Championship – Wellness Fitness',
   '80 g Basmatireis': '80 g basmati rice',
   '80 g Datteln': '80 g dates',
   '80 g Joghurt 1,5 %': '80 g yoghurt 1.5 %',
@@ -411,6 +625,7 @@ export default {
   'Abzeichen erreicht': 'Badge earned',
   'Abzeichen freigeschaltet': 'Badge unlocked',
   'Access 2026': 'Access 2026',
+  'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
   Aktenzeichen: 'Case file',
   Aktiv: 'Active',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
@@ -434,6 +649,7 @@ export default {
     'All required details are complete. You can finish your update now.',
   'Alle Sätze sauber, und die Technik am Ende hat richtig gebrannt — ohne dass die Ausführung gelitten hat.':
     'All sets clean, and the technique at the end really burned — without the form suffering.',
+  'Alle Top-Erfolge': 'All top results',
   'Alle Übungen der Einheit ansehen und zu einer anderen wechseln':
     'See all exercises of the session and switch to another one',
   'Alle Übungen sauber geschafft und das Gefühl: Da wäre noch etwas gegangen.':
@@ -530,6 +746,7 @@ export default {
   Asiatisch: 'Asian',
   Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
+  Athleten: 'Athletes',
   Athletik: 'Athleticism',
   'Athletik Ganzkörper': 'Athletics full body',
   'Athletik Ganzkörper: Explosivität und Kraft in einem.':
@@ -580,6 +797,7 @@ export default {
   'Ausdauer-Disziplin': 'Endurance discipline',
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
+  Ausdauersport: 'Endurance sports',
   'Ausfahrt starten': 'Start ride',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewogen (50/50)': 'Balanced (50/50)',
@@ -668,10 +886,14 @@ export default {
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
+  'Berufungen in die Bezirksauswahl von der U13 bis zur U17':
+    'Call-ups to the district squad from U13 to U17',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
     'Complaint to a supervisory authority (Art. 77 GDPR)',
   'Bessere Leistung': 'Better performance',
   'Besserer Schlaf': 'Better sleep',
+  'BEST OF': 'BEST OF',
+  'BEST OF VESKO ALMERI': 'BEST OF VESKO ALMERI',
   Bestätigen: 'Confirm',
   'Bestätigen & weiter': 'Confirm & continue',
   Bestätigung: 'Confirmation',
@@ -782,6 +1004,7 @@ export default {
   'Chiasamen, Kokosdrink und Ahornsirup verrühren und quellen lassen.':
     'Stir the chia seeds, coconut drink and maple syrup together and let them swell.',
   Chiliflocken: 'Chilli flakes',
+  'Classic Physique auf der großen Bühne': 'Classic Physique on the big stage',
   Club: 'Club',
   'Club öffnen': 'Open club',
   'Club verlassen': 'Leave club',
@@ -1040,6 +1263,8 @@ export default {
     'The plan proposal could not be applied right now.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'The pain stayed at 3 out of 10 at most, and tomorrow morning the area does not feel worse.',
+  'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
+    'The step from strength sports to long distance. Impressions of the first middle-distance triathlon, kilometre by kilometre.',
   'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
     'The talk test — If you can still speak in full sentences while running, your pace is right. If not, take a little pace out.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
@@ -1062,6 +1287,10 @@ export default {
     'You will get details on the location, equipment, membership and opening here in the app step by step.',
   Detektiv: 'Detective',
   Deutsch: 'German',
+  'Deutsche Meister Titel': 'German champion titles',
+  'Deutscher Meister im Kraftdreikampf in der Klasse bis 93 kg':
+    'German powerlifting champion in the up to 93 kg class',
+  'Deutscher Meister in der Classic Physique': 'German champion in Classic Physique',
   Deutschland: 'Germany',
   Di: 'Tu',
   Diclofenac: 'Diclofenac',
@@ -1093,6 +1322,8 @@ export default {
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
   'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'The recording could not be processed.',
+  'Die Ausdauerprojekte direkt in leichter Instagram-Darstellung. Antippen und eingebettet ansehen.':
+    'The endurance projects in a light Instagram view. Tap to watch them embedded.',
   'Die Authentifizierung ist fehlgeschlagen.': 'Authentication failed.',
   'Die Bananen in Scheiben schneiden und mindestens drei Stunden einfrieren.':
     'Slice the bananas and freeze them for at least three hours.',
@@ -1106,6 +1337,8 @@ export default {
     'The image size could not be read. Please choose the photo again.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
     'Rinse the beans and purée them finely with all the other ingredients.',
+  'Die Chronik reicht von der ersten gemeinsamen Saison 2021 bis heute und umfasst Platzierungen auf Landes-, nationaler und internationaler Ebene. Öffne ein Jahr und sieh dir alle Erfolge dieser Saison an.':
+    'The chronicle runs from the first season together in 2021 to today and covers placings at state, national and international level. Open a year and see all the successes of that season.',
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Club nutrition with its macro advisor tells you what you need before and after training.',
   'Die Datei konnte nicht gelesen werden.': 'The file could not be read.',
@@ -1122,12 +1355,14 @@ export default {
   'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
     'Brantle Gym is set to open in September 2026.',
   'Die erste Einheit dokumentiert': 'Logged your first session',
+  'Die erste Mitteldistanz': 'The first middle distance',
   'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
     'The eccentric phase — Brake the weight deliberately over three seconds. The eccentric phase gives a strong growth stimulus with little risk.',
   'Die Fitness-KI': 'The fitness AI',
   'Die frühere Online-Streitbeilegungsplattform der EU wurde am 20. Juli 2025 eingestellt. Ein Link darauf wird deshalb nicht mehr angeboten.':
     'The former EU online dispute resolution platform was discontinued on 20 July 2025. A link to it is therefore no longer provided.',
   'Die gängigen Modelle': 'The common models',
+  'Die größten Vesko-Meilensteine': 'The biggest Vesko milestones',
   'Die Gurke in dicke Scheiben schneiden und mit Frischkäse bestreichen.':
     'Cut the cucumber into thick slices and spread with cream cheese.',
   'Die Gurke waschen und in dünne Scheiben schneiden.': 'Wash the cucumber and cut it into thin slices.',
@@ -1159,6 +1394,8 @@ export default {
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Cook the pasta, drain and let it cool.',
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.':
     'Slice the mushrooms and fry them in a pan.',
+  'Die Posing-Kür bei der Internationalen Deutschen Meisterschaft':
+    'The posing routine at the International German Championship',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'The products I use myself in training, in everyday life and when preparing for competitions.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
@@ -1208,6 +1445,8 @@ export default {
   'Diese Nachricht enthält keinen Planvorschlag.': 'This message contains no plan proposal.',
   'Diese Nachricht wurde nicht gefunden.': 'This message was not found.',
   'Diese Schnittstelle gibt es nicht.': 'This interface does not exist.',
+  'Diese Übersicht basiert auf deinen aktuellen Erfolgsdaten und lässt sich jederzeit direkt in der App erweitern.':
+    'This overview is based on your current results data and can be extended directly in the app at any time.',
   'Diese vier Säulen solltest du jede Woche im Blick behalten:':
     'Keep an eye on these four pillars every week:',
   'Diese Woche': 'This week',
@@ -1221,6 +1460,7 @@ export default {
   'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
   'Dip-Station': 'Dip station',
   Direkt: 'Direct',
+  'Direkt antippen und als Instagram Highlight ansehen.': 'Tap to watch it as an Instagram highlight.',
   'Direkt bei deinem Coach': 'Straight to your coach',
   'Direkt mit dem schwersten Gewicht starten': 'Starting straight with the heaviest weight',
   'Direkt zum Thema': 'Straight to the topic',
@@ -1314,6 +1554,8 @@ export default {
   'Ein Training, das du jede Woche durchziehst, bringt mehr als ein perfekter Plan, den du nach drei Wochen abbrichst.':
     'A workout you stick to every week does more than a perfect plan you abandon after three weeks.',
   'Ein Vierteljahr': 'A quarter of a year',
+  'Ein Wettkampf-Einblick aus Tamsels Bodybuilding-Karriere. Direkt antippen und als Instagram Highlight ansehen.':
+    'A look at a competition from Tamsel’s bodybuilding career. Tap to watch it as an Instagram highlight.',
   'Eine bewährte Grundstruktur für vier bis fünf Tage sieht so aus:':
     'A proven basic structure for four to five days looks like this:',
   'Eine Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen.':
@@ -1378,6 +1620,8 @@ export default {
   'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Energy balls',
   English: 'English',
+  'Entdecke die Stationen, die Tamsel als Athlet geprägt haben. Und sieh dir an, was die Athletinnen und Athleten des Studios auf den Bühnen erreicht haben.':
+    'Discover the stations that shaped Tamsel as an athlete. And see what the studio’s athletes have achieved on stage.',
   'Entdecke Routen, die zu Distanz, Untergrund und deinem heutigen Gefühl passen.':
     'Discover routes that match your distance, surface and how you feel today.',
   Entfernen: 'Remove',
@@ -1390,9 +1634,14 @@ export default {
   'Erdnuss-Protein-Mousse': 'Peanut protein mousse',
   Erfassen: 'Log',
   Erfolg: 'Success',
+  'Erfolg ist kein Zufall. Er ist ein System.': 'Success is no accident. It is a system.',
   Erfolge: 'Achievements',
   'Erfolge {value}': 'Achievements {value}',
+  'Erfolge aus {label} anzeigen': 'Show results from {label}',
+  'Erfolge im Team': 'Team successes',
   'Erfolge im Vesko': 'Results at Vesko',
+  Erfolgsjahre: 'Years of success',
+  ERFOLGSKALENDER: 'RESULTS CALENDAR',
   Erforderlich: 'Required',
   Erfrischend: 'Refreshing',
   'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'A refreshing energy drink with ginger and lemon.',
@@ -1445,6 +1694,7 @@ export default {
     'First your questionnaire, then your personal plan right away',
   'Erst Sterne auswählen, dann abschicken.': 'Choose your stars first, then submit.',
   'Erste Einheit ansehen': 'View first session',
+  'Erster Ultralauf über 50 km': 'First ultra run over 50 km',
   'Erstes Blutbild analysiert': 'First blood test analysed',
   'Erstes Update mit Bildern gesendet': 'First update sent with photos',
   Erstgespräch: 'First consultation',
@@ -1494,6 +1744,14 @@ export default {
     'Fat is lost when you take in less energy than you use over a longer period. Meal timing and single nutrients come second.',
   'Fettstoffwechsel, lange und locker': 'Fat burning, long and easy',
   Fettverlust: 'Fat loss',
+  'Finish Halbmarathon Berlin': 'Finish Berlin Half Marathon',
+  'Finish Halbmarathon Berlin unter 1:40 Stunden': 'Finish at the Berlin Half Marathon in under 1:40 hours',
+  'Finish Hindernislauf über 12 km': 'Finish at a 12 km obstacle race',
+  'Finish Hyrox Hamburg – Pro Division': 'Finish Hyrox Hamburg – Pro Division',
+  'Finish Hyrox Hamburg in der Pro Division': 'Finish at Hyrox Hamburg in the Pro Division',
+  'Finish Marathon Frankfurt': 'Finish at the Frankfurt Marathon',
+  'Finish Mitteldistanz-Triathlon über 113 km': 'Finish at a 113 km middle-distance triathlon',
+  'Finish Triathlon über die olympische Distanz': 'Finish at an Olympic-distance triathlon',
   'Firmenzugang, bereits Member': 'Company access, existing members',
   Fischöl: 'Fish oil',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Fish oil capsules with EPA and DHA for every day.',
@@ -1587,6 +1845,7 @@ export default {
   'Für wen es passt': 'Who it suits',
   'Fuß stabil, Gewicht über dem ganzen Fuß.': 'Foot stable, weight over the whole foot.',
   'Fuß stabil, Gewicht über dem ganzen Fuß. {more}': 'Foot stable, weight over the whole foot. {more}',
+  Fussball: 'Football',
   Fußball: 'Football',
   'Fußball-Profi': 'Pro footballer',
   Future: 'Future',
@@ -1618,6 +1877,7 @@ export default {
   'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
     'Chilled before training or for an afternoon slump. Contains caffeine, so enjoy it in moderation.',
   Gelesen: 'Read',
+  'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
@@ -1627,6 +1887,9 @@ export default {
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Device, permission and reminder data such as granted permissions and scheduled notices',
   'Geröstete Kichererbsen': 'Roasted chickpeas',
+  Gesamt: 'Total',
+  Gesamtplatzierungen: 'Total placings',
+  'Gesamtsieger beim Deutschen Pokal': 'Overall winner of the German Cup',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
   'Geschlecht (für die Kalorienberechnung)': 'Sex (for the calorie calculation)',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
@@ -1765,6 +2028,7 @@ export default {
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Today: about {value} % lighter, {repIncrease}-{value2} more reps, RIR 3-4.',
   'High Protein': 'High Protein',
+  'Highlight starten': 'Start highlight',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Help us make the app better: we only count which areas are used, such as whether a workout was completed or a meal was logged. Under a code instead of your name, only on our own server and without content such as weight, blood values, meals or messages. You can withdraw this at any time in the settings.',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
@@ -1803,6 +2067,7 @@ export default {
     'Hybrid training combines strength training with endurance work such as running, cycling or rowing in one plan.',
   Hydration: 'Hydration',
   HYROX: 'HYROX',
+  'Hyrox Hamburg': 'Hyrox Hamburg',
   'Hyrox Performance': 'Hyrox Performance',
   'Hyrox Video schließen': 'Close Hyrox video',
   'Hyrox Video starten': 'Start Hyrox video',
@@ -1871,6 +2136,7 @@ export default {
     'In a deload week you clearly reduce volume or weight. Fatigue fades and you start the next block fresher.',
   'In Gläser füllen und mindestens eine Stunde kalt stellen.':
     'Pour into glasses and chill for at least an hour.',
+  'In Instagram öffnen': 'Open in Instagram',
   'In Muffinförmchen füllen und 25 Minuten bei 170 Grad backen.':
     'Fill muffin cases and bake at 170 degrees for 25 minutes.',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
@@ -1878,6 +2144,8 @@ export default {
   'In welche Richtung soll dein Krafttraining gehen?': 'Which direction should your strength training take?',
   'InBody Analyse': 'InBody analysis',
   'Inhalte richtig nutzen': 'Using the content well',
+  'Instagram Beitrag öffnen': 'Open Instagram post',
+  'Instagram Highlight wird geladen': 'Loading Instagram highlight',
   'Instant Protein Oats': 'Instant Protein Oats',
   'Instant Protein Pancakes': 'Instant Protein Pancakes',
   Intensität: 'Intensity',
@@ -1893,6 +2161,8 @@ export default {
   Interessent: 'Curious mind',
   'Interferenz klein halten': 'Keeping interference low',
   'Intermittent Fasting ohne Mythen': 'Intermittent fasting without the myths',
+  'Internationaler Deutscher Meister in der Classic Physique':
+    'International German champion in Classic Physique',
   'Intervalle / Wdh.': 'Intervals / reps',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
@@ -1905,6 +2175,7 @@ export default {
   'Ja, eingehalten': 'Yes, met',
   'Ja, mit kluger Planung gelingt beides': 'Yes, with smart planning both work',
   'Ja, verwerfen': 'Yes, discard',
+  JAHR: 'YEAR',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Year, area, what needs attention right now',
   'Jede Antwort': 'Every answer',
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
@@ -1928,6 +2199,8 @@ export default {
     'Every session starts with rebuilding the shoulder. Pain traffic light: up to 3 out of 10 is fine.',
   'Jede Einheit startet mit dem Aufbau für Sprunggelenk. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
     'Every session starts with rebuilding the ankle. Pain traffic light: up to 3 out of 10 is fine.',
+  'Jede Jahreskachel steht für eine Saison voller Wettkämpfe, Vorbereitung und gemeinsamer Erfolge.':
+    'Each year tile stands for a season full of competitions, preparation and shared successes.',
   'Jede Sportart zählt.': 'Every sport counts.',
   'Jede Sportart.': 'Every sport.',
   'Jede Station sauber und ökonomisch': 'Every station clean and economical',
@@ -1945,12 +2218,14 @@ export default {
   'Jetzt synchronisieren': 'Sync now',
   'Kabeljau mit Quinoa': 'Cod with quinoa',
   Kabelzug: 'Cable machine',
+  Kaderberufungen: 'squad call-ups',
   Kalorien: 'Calories',
   'Kamera öffnen': 'Open camera',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Camera: for check-in photos, meal photos and scanning barcodes',
   Kampfseil: 'Battle rope',
   Kampfsport: 'Martial arts',
+  'Kapitän der A-Jugend in der Verbandsliga': 'Captain of the U19 team in the regional league',
   'Karte — für den Feed': 'Card — for the feed',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
   'Käsekuchen im Glas': 'Cheesecake in a glass',
@@ -2239,6 +2514,8 @@ export default {
   'Mehr Infos folgen': 'More information to follow',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'More structure, clear instructions, motivation or simply a plan that finally fits ...',
+  'Mehrfacher Landesmeister in der Männerklasse': 'Multiple state champion in the men’s class',
+  'Meilensteine und Finishes': 'milestones and finishes',
   'Meine Auswahl': 'My selection',
   'Meine Daten': 'My details',
   'Meine Daten ändern': 'Change my details',
@@ -2326,6 +2603,7 @@ export default {
   Modal: 'Modal',
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
+  'Momente, die bleiben': 'Moments that last',
   Multipresse: 'Smith machine',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
@@ -2462,6 +2740,9 @@ export default {
     'Onboarding data from the questionnaire on goals, training, nutrition and health',
   Opening: 'Opening',
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
+  Ostrel: 'Ostrel',
+  'Ostrel K1': 'Ostrel K1',
+  'Ostrel Reel laden': 'Load Ostrel reel',
   'Overnight-Protein-Oats': 'Overnight protein oats',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Pace',
@@ -2511,6 +2792,9 @@ export default {
   Planen: 'Plan',
   'plant.': 'plans.',
   'Planvorschlag übernehmen': 'Apply plan proposal',
+  Podest: 'Podium',
+  Podestplätze: 'Podium places',
+  Pokale: 'Trophies',
   'Polar AccessLink': 'Polar AccessLink',
   'Polar Sync': 'Polar Sync',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
@@ -2518,6 +2802,7 @@ export default {
     'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
   'Post-Workout': 'Post-workout',
   Postleitzahl: 'Postcode',
+  Powerlifting: 'Powerlifting',
   'Pre-Workout': 'Pre-workout',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Pre-workout for focus and drive before hard sessions.',
@@ -2526,8 +2811,11 @@ export default {
   Privat: 'Private',
   'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.':
     'Private club diary with your own goals. Sending it to your coach is reserved for the coaching member area.',
+  'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
   Profi: 'Professional',
+  'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
+  'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
   'Profil senden': 'Send profile',
   Profilbild: 'Profile picture',
   'Profilbild gespeichert.': 'Profile picture saved.',
@@ -2695,6 +2983,7 @@ export default {
   Sa: 'Sa',
   'Sag es': 'Just',
   'Sag, was und wie viel du gegessen hast.': 'Say what and how much you ate.',
+  'Saison {label}': 'Season {label}',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
   Sandsack: 'Sandbag',
@@ -2721,6 +3010,7 @@ export default {
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
   Schlafforscher: 'Sleep researcher',
   Schlecht: 'Poor',
+  schließen: 'close',
   Schließen: 'Close',
   Schlingentrainer: 'Suspension trainer',
   Schlitten: 'Sled',
@@ -2798,6 +3088,7 @@ export default {
   'Schwimmen Technik': 'Swim technique',
   'Schwimmen Technik: Wasserlage und Zugtechnik.': 'Swim technique: Body position and stroke technique.',
   'Schwimmen Tempo': 'Tempo swim',
+  'Schwimmen, Radfahren und Laufen an einem Tag': 'Swimming, cycling and running in one day',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören.':
     'Dizziness, pressure on the chest or stabbing pain: stop immediately.',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
@@ -2806,6 +3097,7 @@ export default {
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendons have less blood supply and adapt over months. That is why the load should not rise faster than they can handle.',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
+  'SEIT 2021': 'SINCE 2021',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
   'Seitliche, vordere und hintere Schulter': 'Side, front and rear shoulder',
@@ -2828,6 +3120,7 @@ export default {
   'Sie spielen für Sportler keine Rolle': 'They play no role for athletes',
   'Sie trifft den Zielmuskel und schützt die Gelenke': 'It targets the muscle and protects the joints',
   'Sieben bis neun Stunden Schlaf': 'Seven to nine hours of sleep',
+  Siege: 'Wins',
   'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
     'See what moves the community, discover new goals and set your own impulse.',
   'Skyr-Bowl mit Granola': 'Skyr bowl with granola',
@@ -2912,6 +3205,7 @@ export default {
     'Stability for the joints that work in endurance sport.',
   Stadt: 'City',
   Stammgast: 'Regular',
+  'Stammspieler der Landesauswahl in der U17 und U19': 'Regular in the state squad at U17 and U19',
   'Standardmenge in Gramm': 'Standard amount in grams',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
@@ -2930,6 +3224,7 @@ export default {
   Startprofil: 'Start profile',
   'Startprofil erneut prüfen': 'Check the start profile again',
   Startseite: 'Home page',
+  'Stationen als Athlet': 'Stations as an athlete',
   'Stationen-Technik': 'Station technique',
   'Stationen-Technik: Jede Station sauber und ökonomisch.':
     'Station technique: Every station clean and economical.',
@@ -2985,11 +3280,14 @@ export default {
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Waist-to-hip stable: muscle mass likely kept during the endurance focus.',
   TAMSEL: 'TAMSEL',
+  'Tamsel zeigt seine Kür in der Classic Physique – das Ergebnis aus Monaten konsequenter Vorbereitung.':
+    'Tamsel shows his Classic Physique routine – the result of months of consistent preparation.',
   'Tamsels Favoriten': 'Tamsel’s favourites',
   'Taper aktiv: Intensität angepasst': 'Taper active: intensity adjusted',
   'Taper-Einheit starten': 'Start taper session',
   'Tastatur ausblenden': 'Hide keyboard',
   'Tastatur schließen': 'Close keyboard',
+  'Team-Station': 'Team station',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
     'Technique first: every rep equally deep and equally clean. Stop when three more reps would still be possible.',
   'Technik, Antritt, Richtungswechsel': 'Technique, acceleration, changes of direction',
@@ -3022,6 +3320,7 @@ export default {
   'Tippen und sprechen': 'Tap and speak',
   'Tiramisu mit Skyr': 'Skyr tiramisu',
   Tisch: 'Table',
+  'Titel und Gesamtsiege': 'titles and overall wins',
   'To go': 'To go',
   'Tofu-Gemüse-Pfanne': 'Tofu and vegetable stir-fry',
   'Tofu-Sticks aus dem Ofen': 'Oven-baked tofu sticks',
@@ -3029,6 +3328,7 @@ export default {
     'Add the tomatoes and beans and simmer for 20 minutes.',
   'Ton ausschalten': 'Turn sound off',
   'Ton einschalten': 'Turn sound on',
+  TOP: 'TOP',
   'Tracke smarter. Trainiere stärker.': 'Track smarter. Train stronger.',
   'Tracke wenige, aber relevante Kennzahlen.': 'Track a few, but relevant, figures.',
   Tracking: 'Tracking',
@@ -3075,6 +3375,7 @@ export default {
   'Typ-I-Fasern arbeiten ausdauernd und ermüden langsam, Typ-II-Fasern sind schnell, kräftig und ermüden früher.':
     'Type I fibres work for a long time and tire slowly; type II fibres are fast and powerful and tire sooner.',
   'Typische Fehler': 'Common mistakes',
+  'U13–U19': 'U13–U19',
   'Über 8 Stunden': 'Over 8 hours',
   'Über Nacht': 'Overnight',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
@@ -3197,7 +3498,9 @@ export default {
   'VeskoAI Wochenrückblick': 'VeskoAI weekly review',
   'VeskoAI.': 'VeskoAI.',
   Video: 'Video',
+  'Video Highlights': 'Video highlights',
   'Video konnte nicht geladen werden': 'Video could not be loaded',
+  'Video schließen': 'Close video',
   'Video starten': 'Start video',
   'Video zu jeder Übung': 'A video for every exercise',
   Videoanhang: 'Video attachment',
@@ -3211,9 +3514,14 @@ export default {
     'Four sets to just short of failure. Pump before load.',
   'Vier Sätze, nah am Versagen. Technik bleibt sauber.':
     'Four sets, close to failure. Technique stays clean.',
+  'Vier Sportarten, ein Weg: von den Jugendauswahlen im Fussball bis zur Profi-Karte im Bodybuilding.':
+    'Four sports, one path: from youth squads in football to a pro card in bodybuilding.',
   'Vitamin C': 'Vitamin C',
   'Vitamin D3 / K2': 'Vitamin D3 / K2',
   'Vitamin D3 mit K2 als Basis, vor allem im Winter.': 'Vitamin D3 with K2 as a basic, especially in winter.',
+  'Vize Deutscher Meister Men’s Physique': 'German runner-up Men’s Physique',
+  'Vize Europameister Classic Physique': 'European runner-up Classic Physique',
+  'Vize-Europameister in der Classic Physique': 'European runner-up in Classic Physique',
   'Voll automatisch geführt': 'Fully guided, automatically',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'A full 100 percent: you know nutrition, training and body science inside out. In theory your foundation is complete. Now consistency in everyday life decides how much of it reaches your body. Turn your knowledge into good habits every day.',
@@ -3227,6 +3535,8 @@ export default {
     'Wholesome dishes with protein, vegetables and well-planned carbohydrates for training days.',
   'Volumen klug steuern — Mehr Sätze sind nicht automatisch besser. Sobald die Leistung von Woche zu Woche sinkt, ist weniger Volumen der Fortschritt.':
     'Steer volume wisely — More sets are not automatically better. Once performance drops from week to week, less volume is the progress.',
+  'Vom Sled Push bis zu den Wall Balls: So fühlt sich ein Hyrox-Rennen aus Sicht des Athleten an.':
+    'From the sled push to the wall balls: this is how a Hyrox race feels from the athlete’s point of view.',
   Von: 'From',
   'Von Satz zu Satz etwas mehr Gewicht. Hör auf, wenn noch zwei bis drei Wiederholungen gehen würden.':
     'A little more weight from set to set. Stop when two to three more reps would still be possible.',
@@ -3262,6 +3572,7 @@ export default {
   Wade: 'Calf',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Choose your stars. When you submit, the official rating in the app store opens.',
+  'Wähle eine Saison': 'Choose a season',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Pick the area that matters to you right now. That keeps the blog compact and much easier to scan.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Quickly choose how you slept.',

@@ -62,6 +62,8 @@ export default {
   '{length} Artikel': '{length} makale',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
   '{length} Einheiten · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
+  '{length} Erfolge': '{length} başarı',
+  '{length} Erfolge dokumentiert': '{length} başarı kayıtlı',
   '{length} Ernährungseinträge ansehen': '{length} beslenme kaydını gör',
   '{length} neue Nachrichten': '{length} yeni mesaj',
   '{length} Rezepte': '{length} tarif',
@@ -190,6 +192,82 @@ export default {
   '1,6 bis 2,2 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına 1,6 ila 2,2 g',
   '1. Dein Weg': '1. Senin yolun',
   '1. Deine Basisdaten': '1. Temel bilgilerin',
+  '1. Platz · 2024': '1. sıra · 2024',
+  '1. Platz Deutsche Meisterschaft – Bikini Fitness': '1. sıra Almanya Şampiyonası – Bikini Fitness',
+  '1. Platz Deutsche Meisterschaft – Bikini Fitness Newcomer':
+    '1. sıra Almanya Şampiyonası – Bikini Fitness Yeni Başlayanlar',
+  '1. Platz Deutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '1. sıra Almanya Şampiyonası – Vücut Geliştirme 90 kg’a kadar',
+  '1. Platz Deutsche Meisterschaft – Classic Physique': '1. sıra Almanya Şampiyonası – Classic Physique',
+  '1. Platz Deutsche Meisterschaft – Figure': '1. sıra Almanya Şampiyonası – Figure',
+  '1. Platz Deutsche Meisterschaft – Kraftdreikampf bis 93 kg':
+    '1. sıra Almanya Şampiyonası – 93 kg’a kadar Powerlifting',
+  '1. Platz Deutsche Meisterschaft – Masters Bodybuilding über 40':
+    '1. sıra Almanya Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
+  '1. Platz Deutsche Meisterschaft – Men’s Physique': '1. sıra Almanya Şampiyonası – Men’s Physique',
+  '1. Platz Deutsche Meisterschaft – Men’s Physique Junioren':
+    '1. sıra Almanya Şampiyonası – Gençler Men’s Physique',
+  '1. Platz Deutsche Meisterschaft – Men’s Physique Team':
+    '1. sıra Almanya Şampiyonası – Men’s Physique takımı',
+  '1. Platz Deutscher Pokal – Bikini Fitness Newcomer':
+    '1. sıra Almanya Kupası – Bikini Fitness Yeni Başlayanlar',
+  '1. Platz Deutscher Pokal – Bodybuilding bis 90 kg':
+    '1. sıra Almanya Kupası – Vücut Geliştirme 90 kg’a kadar',
+  '1. Platz Deutscher Pokal – Classic Physique': '1. sıra Almanya Kupası – Classic Physique',
+  '1. Platz Deutscher Pokal – Gesamtsieg Bodybuilding':
+    '1. sıra Almanya Kupası – Vücut Geliştirme genel birinciliği',
+  '1. Platz Deutscher Pokal – Masters Bodybuilding über 40':
+    '1. sıra Almanya Kupası – 40 yaş üstü Masters Vücut Geliştirme',
+  '1. Platz Deutscher Pokal – Men’s Physique': '1. sıra Almanya Kupası – Men’s Physique',
+  '1. Platz Grand Prix München – Bodybuilding bis 90 kg':
+    '1. sıra Münih Grand Prix – Vücut Geliştirme 90 kg’a kadar',
+  '1. Platz Grand Prix München – Classic Physique': '1. sıra Münih Grand Prix – Classic Physique',
+  '1. Platz Grand Prix München – Men’s Physique': '1. sıra Münih Grand Prix – Men’s Physique',
+  '1. Platz Grand Prix München – Men’s Physique Junioren':
+    '1. sıra Münih Grand Prix – Gençler Men’s Physique',
+  '1. Platz Grand Prix München – Wellness Fitness': '1. sıra Münih Grand Prix – Wellness Fitness',
+  '1. Platz Internationale Deutsche Meisterschaft – Bikini Fitness':
+    '1. sıra Uluslararası Almanya Şampiyonası – Bikini Fitness',
+  '1. Platz Internationale Deutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '1. sıra Uluslararası Almanya Şampiyonası – Vücut Geliştirme 90 kg’a kadar',
+  '1. Platz Internationale Deutsche Meisterschaft – Classic Physique':
+    '1. sıra Uluslararası Almanya Şampiyonası – Classic Physique',
+  '1. Platz Internationale Deutsche Meisterschaft – Figure':
+    '1. sıra Uluslararası Almanya Şampiyonası – Figure',
+  '1. Platz Internationale Deutsche Meisterschaft – Men’s Physique Junioren':
+    '1. sıra Uluslararası Almanya Şampiyonası – Gençler Men’s Physique',
+  '1. Platz Landesmeisterschaft Bayern – Bikini Fitness':
+    '1. sıra Bavyera Eyalet Şampiyonası – Bikini Fitness',
+  '1. Platz Landesmeisterschaft Bayern – Classic Physique':
+    '1. sıra Bavyera Eyalet Şampiyonası – Classic Physique',
+  '1. Platz Landesmeisterschaft Bayern – Men’s Physique':
+    '1. sıra Bavyera Eyalet Şampiyonası – Men’s Physique',
+  '1. Platz Newcomer Cup Stuttgart – Bikini Fitness': '1. sıra Stuttgart Newcomer Kupası – Bikini Fitness',
+  '1. Platz Newcomer Cup Stuttgart – Bikini Fitness Newcomer':
+    '1. sıra Stuttgart Newcomer Kupası – Bikini Fitness Yeni Başlayanlar',
+  '1. Platz Newcomer Cup Stuttgart – Bodybuilding bis 90 kg':
+    '1. sıra Stuttgart Newcomer Kupası – Vücut Geliştirme 90 kg’a kadar',
+  '1. Platz Newcomer Cup Stuttgart – Wellness Fitness':
+    '1. sıra Stuttgart Newcomer Kupası – Wellness Fitness',
+  '1. Platz Norddeutsche Meisterschaft – Bikini Fitness':
+    '1. sıra Kuzey Almanya Şampiyonası – Bikini Fitness',
+  '1. Platz Norddeutsche Meisterschaft – Bikini Fitness Newcomer':
+    '1. sıra Kuzey Almanya Şampiyonası – Bikini Fitness Yeni Başlayanlar',
+  '1. Platz Norddeutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '1. sıra Kuzey Almanya Şampiyonası – Vücut Geliştirme 90 kg’a kadar',
+  '1. Platz Norddeutsche Meisterschaft – Classic Physique':
+    '1. sıra Kuzey Almanya Şampiyonası – Classic Physique',
+  '1. Platz Norddeutsche Meisterschaft – Masters Bodybuilding über 40':
+    '1. sıra Kuzey Almanya Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
+  '1. Platz Süddeutsche Meisterschaft – Bikini Fitness Newcomer':
+    '1. sıra Güney Almanya Şampiyonası – Bikini Fitness Yeni Başlayanlar',
+  '1. Platz Süddeutsche Meisterschaft – Classic Physique':
+    '1. sıra Güney Almanya Şampiyonası – Classic Physique',
+  '1. Platz Süddeutsche Meisterschaft – Figure': '1. sıra Güney Almanya Şampiyonası – Figure',
+  '1. Platz Westdeutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '1. sıra Batı Almanya Şampiyonası – Vücut Geliştirme 90 kg’a kadar',
+  '1. Platz Westdeutsche Meisterschaft – Figure': '1. sıra Batı Almanya Şampiyonası – Figure',
+  '1. Platz Westdeutsche Meisterschaft – Men’s Physique': '1. sıra Batı Almanya Şampiyonası – Men’s Physique',
   '1/2 Avocado': '1/2 avokado',
   '10 Einheiten dokumentiert': '10 antrenman kaydedildi',
   '10 g Butter': '10 g tereyağı',
@@ -218,11 +296,15 @@ export default {
   '100 g Skyr': '100 g skyr',
   '100 g Spinat': '100 g ıspanak',
   '100 g Zuckerschoten': '100 g şeker bezelyesi',
+  '100 km Radmarathon am Stück': 'Tek seferde 100 km bisiklet maratonu',
   '100 Lebensmittel gescannt': '100 gıda tarandı',
   '100 ml Milch': '100 ml süt',
   '100 verschiedene Lebensmittel getrackt': '100 farklı gıda kaydedildi',
   '100.000 kg insgesamt bewegt': 'Toplamda 100.000 kg kaldırıldı',
+  '113 km · 2025': '113 km · 2025',
   '12 Min.': '12 dk.',
+  '12. Platz Internationale Deutsche Meisterschaft – Wellness Fitness':
+    '12. sıra Uluslararası Almanya Şampiyonası – Wellness Fitness',
   '14 Tage in Folge getrackt': '14 gün üst üste kayıt',
   '15 g Walnüsse': '15 g ceviz',
   '15 Jahre Erfahrung': '15 yıllık deneyim',
@@ -253,6 +335,47 @@ export default {
   '2 TL Honig': '2 çay kaşığı bal',
   '2 Vollkorn-Tortillas': '2 tam buğday tortilla',
   '2 Vollkornkekse': '2 tam buğday bisküvi',
+  '2. Platz Deutscher Pokal – Bikini Fitness': '2. sıra Almanya Kupası – Bikini Fitness',
+  '2. Platz Deutscher Pokal – Figure': '2. sıra Almanya Kupası – Figure',
+  '2. Platz Deutscher Pokal – Men’s Physique Junioren': '2. sıra Almanya Kupası – Gençler Men’s Physique',
+  '2. Platz Grand Prix München – Figure': '2. sıra Münih Grand Prix – Figure',
+  '2. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
+    '2. sıra Uluslararası Almanya Şampiyonası – Bikini Fitness Yeni Başlayanlar',
+  '2. Platz Internationale Deutsche Meisterschaft – Wellness Fitness':
+    '2. sıra Uluslararası Almanya Şampiyonası – Wellness Fitness',
+  '2. Platz Landesmeisterschaft Bayern – Bikini Fitness':
+    '2. sıra Bavyera Eyalet Şampiyonası – Bikini Fitness',
+  '2. Platz Landesmeisterschaft Bayern – Bikini Fitness Newcomer':
+    '2. sıra Bavyera Eyalet Şampiyonası – Bikini Fitness Yeni Başlayanlar',
+  '2. Platz Landesmeisterschaft Bayern – Masters Bodybuilding über 40':
+    '2. sıra Bavyera Eyalet Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
+  '2. Platz Landesmeisterschaft Bayern – Wellness Fitness':
+    '2. sıra Bavyera Eyalet Şampiyonası – Wellness Fitness',
+  '2. Platz Newcomer Cup Stuttgart – Bodybuilding bis 90 kg':
+    '2. sıra Stuttgart Newcomer Kupası – Vücut Geliştirme 90 kg’a kadar',
+  '2. Platz Newcomer Cup Stuttgart – Classic Physique':
+    '2. sıra Stuttgart Newcomer Kupası – Classic Physique',
+  '2. Platz Newcomer Cup Stuttgart – Masters Bodybuilding über 40':
+    '2. sıra Stuttgart Newcomer Kupası – 40 yaş üstü Masters Vücut Geliştirme',
+  '2. Platz Newcomer Cup Stuttgart – Men’s Physique Junioren':
+    '2. sıra Stuttgart Newcomer Kupası – Gençler Men’s Physique',
+  '2. Platz Newcomer Cup Stuttgart – Wellness Fitness':
+    '2. sıra Stuttgart Newcomer Kupası – Wellness Fitness',
+  '2. Platz Norddeutsche Meisterschaft – Classic Physique':
+    '2. sıra Kuzey Almanya Şampiyonası – Classic Physique',
+  '2. Platz Norddeutsche Meisterschaft – Figure': '2. sıra Kuzey Almanya Şampiyonası – Figure',
+  '2. Platz Norddeutsche Meisterschaft – Men’s Physique Junioren':
+    '2. sıra Kuzey Almanya Şampiyonası – Gençler Men’s Physique',
+  '2. Platz Süddeutsche Meisterschaft – Bikini Fitness': '2. sıra Güney Almanya Şampiyonası – Bikini Fitness',
+  '2. Platz Süddeutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '2. sıra Güney Almanya Şampiyonası – Vücut Geliştirme 90 kg’a kadar',
+  '2. Platz Süddeutsche Meisterschaft – Men’s Physique': '2. sıra Güney Almanya Şampiyonası – Men’s Physique',
+  '2. Platz Süddeutsche Meisterschaft – Men’s Physique Junioren':
+    '2. sıra Güney Almanya Şampiyonası – Gençler Men’s Physique',
+  '2. Platz Westdeutsche Meisterschaft – Classic Physique':
+    '2. sıra Batı Almanya Şampiyonası – Classic Physique',
+  '2. Platz Westdeutsche Meisterschaft – Men’s Physique Junioren':
+    '2. sıra Batı Almanya Şampiyonası – Gençler Men’s Physique',
   '2. Ziel & Körperdaten': '2. Hedef ve vücut verileri',
   '20 g Erdnussbutter': '20 g fıstık ezmesi',
   '20 g Erdnussmus': '20 g fıstık ezmesi',
@@ -280,6 +403,9 @@ export default {
   '200 ml Kokosdrink': '200 ml hindistan cevizi içeceği',
   '200 ml Kokosmilch light': '200 ml light hindistan cevizi sütü',
   '200 ml Mandelmilch': '200 ml badem sütü',
+  '2015–2026': '2015–2026',
+  '2019': '2019',
+  '2022–2026': '2022–2026',
   '21er Satz': "21'ler seti",
   '25 Fragen': '25 soru',
   '25 Fragen zu Ernährung, Training und Körperlehre. Teste dein Fitness-Wissen und bekomme eine klare Einschätzung.':
@@ -305,6 +431,40 @@ export default {
   '3–5 Stunden': '3–5 saat',
   '3. Ernährung': '3. Beslenme',
   '3. Ernährung & Geschmack': '3. Beslenme & damak tadı',
+  '3. Platz Deutsche Meisterschaft – Bikini Fitness': '3. sıra Almanya Şampiyonası – Bikini Fitness',
+  '3. Platz Deutsche Meisterschaft – Classic Physique': '3. sıra Almanya Şampiyonası – Classic Physique',
+  '3. Platz Deutsche Meisterschaft – Figure': '3. sıra Almanya Şampiyonası – Figure',
+  '3. Platz Deutsche Meisterschaft – Men’s Physique': '3. sıra Almanya Şampiyonası – Men’s Physique',
+  '3. Platz Deutsche Meisterschaft – Wellness Fitness': '3. sıra Almanya Şampiyonası – Wellness Fitness',
+  '3. Platz Deutscher Pokal – Classic Physique': '3. sıra Almanya Kupası – Classic Physique',
+  '3. Platz Deutscher Pokal – Men’s Physique': '3. sıra Almanya Kupası – Men’s Physique',
+  '3. Platz Deutscher Pokal – Wellness Fitness': '3. sıra Almanya Kupası – Wellness Fitness',
+  '3. Platz Grand Prix München – Bikini Fitness Newcomer':
+    '3. sıra Münih Grand Prix – Bikini Fitness Yeni Başlayanlar',
+  '3. Platz Grand Prix München – Masters Bodybuilding über 40':
+    '3. sıra Münih Grand Prix – 40 yaş üstü Masters Vücut Geliştirme',
+  '3. Platz Grand Prix München – Men’s Physique': '3. sıra Münih Grand Prix – Men’s Physique',
+  '3. Platz Internationale Deutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '3. sıra Uluslararası Almanya Şampiyonası – Vücut Geliştirme 90 kg’a kadar',
+  '3. Platz Internationale Deutsche Meisterschaft – Men’s Physique':
+    '3. sıra Uluslararası Almanya Şampiyonası – Men’s Physique',
+  '3. Platz Landesmeisterschaft Bayern – Figure': '3. sıra Bavyera Eyalet Şampiyonası – Figure',
+  '3. Platz Landesmeisterschaft Bayern – Men’s Physique Junioren':
+    '3. sıra Bavyera Eyalet Şampiyonası – Gençler Men’s Physique',
+  '3. Platz Norddeutsche Meisterschaft – Wellness Fitness':
+    '3. sıra Kuzey Almanya Şampiyonası – Wellness Fitness',
+  '3. Platz Süddeutsche Meisterschaft – Bodybuilding bis 90 kg':
+    '3. sıra Güney Almanya Şampiyonası – Vücut Geliştirme 90 kg’a kadar',
+  '3. Platz Süddeutsche Meisterschaft – Masters Bodybuilding über 40':
+    '3. sıra Güney Almanya Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
+  '3. Platz Süddeutsche Meisterschaft – Wellness Fitness':
+    '3. sıra Güney Almanya Şampiyonası – Wellness Fitness',
+  '3. Platz Westdeutsche Meisterschaft – Bikini Fitness': '3. sıra Batı Almanya Şampiyonası – Bikini Fitness',
+  '3. Platz Westdeutsche Meisterschaft – Bikini Fitness Newcomer':
+    '3. sıra Batı Almanya Şampiyonası – Bikini Fitness Yeni Başlayanlar',
+  '3. Platz Westdeutsche Meisterschaft – Masters Bodybuilding über 40':
+    '3. sıra Batı Almanya Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
+  '3. Platz Westdeutsche Meisterschaft – Men’s Physique': '3. sıra Batı Almanya Şampiyonası – Men’s Physique',
   '30 g Chiasamen': '30 g chia tohumu',
   '30 g Erdnussmus': '30 g fıstık ezmesi',
   '30 g Erythrit': '30 g eritritol',
@@ -330,6 +490,32 @@ export default {
     'Ana hareket için piramitte 4 set (12 / 10 / 8 / 6-8), son set sınırdan bir tekrar önce.',
   '4 Tage': '4 gün',
   '4 Wochen mit Schritten, Training und lückenlosem Tracking': 'Adım, antrenman ve eksiksiz kayıtla 4 hafta',
+  '4. Platz Deutscher Pokal – Men’s Physique Junioren': '4. sıra Almanya Kupası – Gençler Men’s Physique',
+  '4. Platz Grand Prix München – Bikini Fitness': '4. sıra Münih Grand Prix – Bikini Fitness',
+  '4. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
+    '4. sıra Uluslararası Almanya Şampiyonası – Bikini Fitness Yeni Başlayanlar',
+  '4. Platz Internationale Deutsche Meisterschaft – Figure':
+    '4. sıra Uluslararası Almanya Şampiyonası – Figure',
+  '4. Platz Internationale Deutsche Meisterschaft – Masters Bodybuilding über 40':
+    '4. sıra Uluslararası Almanya Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
+  '4. Platz Internationale Deutsche Meisterschaft – Men’s Physique':
+    '4. sıra Uluslararası Almanya Şampiyonası – Men’s Physique',
+  '4. Platz Internationale Deutsche Meisterschaft – Men’s Physique Junioren':
+    '4. sıra Uluslararası Almanya Şampiyonası – Gençler Men’s Physique',
+  '4. Platz Landesmeisterschaft Bayern – Bodybuilding bis 90 kg':
+    '4. sıra Bavyera Eyalet Şampiyonası – Vücut Geliştirme 90 kg’a kadar',
+  '4. Platz Landesmeisterschaft Bayern – Figure': '4. sıra Bavyera Eyalet Şampiyonası – Figure',
+  '4. Platz Landesmeisterschaft Bayern – Masters Bodybuilding über 40':
+    '4. sıra Bavyera Eyalet Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
+  '4. Platz Landesmeisterschaft Bayern – Men’s Physique Junioren':
+    '4. sıra Bavyera Eyalet Şampiyonası – Gençler Men’s Physique',
+  '4. Platz Süddeutsche Meisterschaft – Bikini Fitness Newcomer':
+    '4. sıra Güney Almanya Şampiyonası – Bikini Fitness Yeni Başlayanlar',
+  '4. Platz Süddeutsche Meisterschaft – Figure': '4. sıra Güney Almanya Şampiyonası – Figure',
+  '4. Platz Süddeutsche Meisterschaft – Wellness Fitness':
+    '4. sıra Güney Almanya Şampiyonası – Wellness Fitness',
+  '4. Platz Westdeutsche Meisterschaft – Classic Physique':
+    '4. sıra Batı Almanya Şampiyonası – Classic Physique',
   '4. Training & Alltag': '4. Antrenman & günlük yaşam',
   '4. Training & Gesundheit': '4. Antrenman ve sağlık',
   '40 g Beef Jerky': '40 g kurutulmuş dana eti',
@@ -350,6 +536,23 @@ export default {
   '5–8 Stunden': '5–8 saat',
   '5. Coaching-Fit': '5. Koçluk uyumu',
   '5. Freigabe für Planerstellung': '5. Plan oluşturma onayı',
+  '5. Platz Grand Prix München – Bikini Fitness': '5. sıra Münih Grand Prix – Bikini Fitness',
+  '5. Platz Internationale Deutsche Meisterschaft – Figure':
+    '5. sıra Uluslararası Almanya Şampiyonası – Figure',
+  '5. Platz Newcomer Cup Stuttgart – Classic Physique':
+    '5. sıra Stuttgart Newcomer Kupası – Classic Physique',
+  '5. Platz Norddeutsche Meisterschaft – Bikini Fitness':
+    '5. sıra Kuzey Almanya Şampiyonası – Bikini Fitness',
+  '5. Platz Norddeutsche Meisterschaft – Men’s Physique':
+    '5. sıra Kuzey Almanya Şampiyonası – Men’s Physique',
+  '5. Platz Süddeutsche Meisterschaft – Bikini Fitness': '5. sıra Güney Almanya Şampiyonası – Bikini Fitness',
+  '5. Platz Süddeutsche Meisterschaft – Wellness Fitness':
+    '5. sıra Güney Almanya Şampiyonası – Wellness Fitness',
+  '5. Platz Westdeutsche Meisterschaft – Bikini Fitness': '5. sıra Batı Almanya Şampiyonası – Bikini Fitness',
+  '5. Platz Westdeutsche Meisterschaft – Masters Bodybuilding über 40':
+    '5. sıra Batı Almanya Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
+  '5. Platz Westdeutsche Meisterschaft – Men’s Physique Junioren':
+    '5. sıra Batı Almanya Şampiyonası – Gençler Men’s Physique',
   '5+ Tage': '5+ gün',
   '50 Einheiten dokumentiert': '50 antrenman kaydedildi',
   '50 g Edamame': '50 g edamame',
@@ -370,6 +573,13 @@ export default {
   '6 Min. Lesen': '6 dk. okuma',
   '6 Updates mit Umfängen': 'Çevre ölçülü 6 güncelleme',
   '6. Datenschutz & Einwilligung': '6. Gizlilik ve onay',
+  '6. Platz Grand Prix München – Masters Bodybuilding über 40':
+    '6. sıra Münih Grand Prix – 40 yaş üstü Masters Vücut Geliştirme',
+  '6. Platz Grand Prix München – Wellness Fitness': '6. sıra Münih Grand Prix – Wellness Fitness',
+  '6. Platz Newcomer Cup Stuttgart – Figure': '6. sıra Stuttgart Newcomer Kupası – Figure',
+  '6. Platz Newcomer Cup Stuttgart – Men’s Physique': '6. sıra Stuttgart Newcomer Kupası – Men’s Physique',
+  '6. Platz Norddeutsche Meisterschaft – Men’s Physique Junioren':
+    '6. sıra Kuzey Almanya Şampiyonası – Gençler Men’s Physique',
   '60 fertige Fitnessrezepte: Snacks, Mahlzeiten und Desserts mit Zutaten, Zubereitung und Bildern.':
     '60 hazır fitness tarifi: malzemeleri, hazırlanışı ve görselleriyle atıştırmalıklar, öğünler ve tatlılar.',
   '60 g Basmatireis': '60 g basmati pirinci',
@@ -382,6 +592,8 @@ export default {
   '7 Tage in Folge getrackt': '7 gün üst üste kayıt',
   '7 Wiederholungen untere Hälfte, 7 obere Hälfte, 7 über die volle Bewegung.':
     'Alt yarıda 7 tekrar, üst yarıda 7 tekrar, tam hareket açıklığında 7 tekrar.',
+  '7. Platz Deutsche Meisterschaft – Masters Bodybuilding über 40':
+    '7. sıra Almanya Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
   '70 g Quinoa': '70 g kinoa',
   '70 g Reisnudeln': '70 g pirinç eriştesi',
   '70 g Sushireis': '70 g suşi pirinci',
@@ -390,6 +602,8 @@ export default {
     '8 × 50 m tempolu, 30 saniye mola. Öncesinde hafif ısınma, sonrasında hafif soğuma yüzüşü.',
   '8 mg': '8 mg',
   '8 Min.': '8 dk.',
+  '8. Platz Westdeutsche Meisterschaft – Wellness Fitness':
+    '8. sıra Batı Almanya Şampiyonası – Wellness Fitness',
   '80 g Basmatireis': '80 g basmati pirinci',
   '80 g Datteln': '80 g hurma',
   '80 g Joghurt 1,5 %': '80 g yoğurt %1,5',
@@ -410,6 +624,7 @@ export default {
   'Abzeichen erreicht': 'Rozet kazanıldı',
   'Abzeichen freigeschaltet': 'Rozet açıldı',
   'Access 2026': 'Access 2026',
+  'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
   Aktenzeichen: 'Dosya numarası',
   Aktiv: 'Aktif',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
@@ -433,6 +648,7 @@ export default {
     'Tüm zorunlu bilgiler tamam. Güncellemeni şimdi tamamlayabilirsin.',
   'Alle Sätze sauber, und die Technik am Ende hat richtig gebrannt — ohne dass die Ausführung gelitten hat.':
     'Tüm setler temiz ve sondaki teknik gerçekten yaktı — hareketin kalitesi bozulmadan.',
+  'Alle Top-Erfolge': 'Tüm en büyük başarılar',
   'Alle Übungen der Einheit ansehen und zu einer anderen wechseln':
     'Seanstaki tüm egzersizleri gör ve başka birine geç',
   'Alle Übungen sauber geschafft und das Gefühl: Da wäre noch etwas gegangen.':
@@ -530,6 +746,7 @@ export default {
   Asiatisch: 'Asya usulü',
   Assistenzgerät: 'Destekli makine',
   Astaxanthin: 'Astaksantin',
+  Athleten: 'Sporcular',
   Athletik: 'Atletizm',
   'Athletik Ganzkörper': 'Atletizm tüm vücut',
   'Athletik Ganzkörper: Explosivität und Kraft in einem.':
@@ -580,6 +797,7 @@ export default {
   'Ausdauer-Disziplin': 'Dayanıklılık branşı',
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
+  Ausdauersport: 'Dayanıklılık sporları',
   'Ausfahrt starten': 'Sürüşü başlat',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
   'Ausgewogen (50/50)': 'Dengeli (50/50)',
@@ -670,9 +888,12 @@ export default {
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
+  'Berufungen in die Bezirksauswahl von der U13 bis zur U17': 'U13’ten U17’ye kadar bölge karmasına çağrılar',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
   'Bessere Leistung': 'Daha iyi performans',
   'Besserer Schlaf': 'Daha iyi uyku',
+  'BEST OF': 'BEST OF',
+  'BEST OF VESKO ALMERI': 'BEST OF VESKO ALMERI',
   Bestätigen: 'Onayla',
   'Bestätigen & weiter': 'Onayla ve devam et',
   Bestätigung: 'Onay',
@@ -784,6 +1005,7 @@ export default {
   'Chiasamen, Kokosdrink und Ahornsirup verrühren und quellen lassen.':
     'Chia tohumu, hindistan cevizi içeceği ve akçaağaç şurubunu karıştır ve şişmeye bırak.',
   Chiliflocken: 'Pul biber',
+  'Classic Physique auf der großen Bühne': 'Büyük sahnede Classic Physique',
   Club: 'Kulüp',
   'Club öffnen': 'Kulübü aç',
   'Club verlassen': 'Kulüpten çık',
@@ -1036,6 +1258,8 @@ export default {
   'Der Planvorschlag konnte gerade nicht übernommen werden.': 'Plan önerisi şu anda uygulanamadı.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'Ağrı en fazla 10 üzerinden 3’te kaldı ve yarın sabah bölge daha kötü hissettirmiyor.',
+  'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
+    'Kuvvet sporlarından uzun mesafeye geçiş. İlk orta mesafe triatlondan izlenimler, kilometre kilometre.',
   'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
     'Konuşma testi — Koşarken hâlâ tam cümlelerle konuşabiliyorsan temponu doğru. Konuşamıyorsan biraz yavaşla.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
@@ -1058,6 +1282,10 @@ export default {
     'Konum, ekipman, üyelik ve açılışla ilgili ayrıntıları adım adım burada, uygulamada alacaksın.',
   Detektiv: 'Dedektif',
   Deutsch: 'Almanca',
+  'Deutsche Meister Titel': 'Almanya şampiyonluğu unvanı',
+  'Deutscher Meister im Kraftdreikampf in der Klasse bis 93 kg':
+    '93 kg’a kadar sınıfında Almanya Powerlifting şampiyonu',
+  'Deutscher Meister in der Classic Physique': 'Classic Physique’te Almanya şampiyonu',
   Deutschland: 'Almanya',
   Di: 'Sa',
   Diclofenac: 'Diklofenak',
@@ -1089,6 +1317,8 @@ export default {
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
   'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'Kayıt işlenemedi.',
+  'Die Ausdauerprojekte direkt in leichter Instagram-Darstellung. Antippen und eingebettet ansehen.':
+    'Dayanıklılık projeleri sade bir Instagram görünümünde. Dokun ve gömülü olarak izle.',
   'Die Authentifizierung ist fehlgeschlagen.': 'Kimlik doğrulama başarısız oldu.',
   'Die Bananen in Scheiben schneiden und mindestens drei Stunden einfrieren.':
     'Muzları dilimle ve en az üç saat dondur.',
@@ -1102,6 +1332,8 @@ export default {
     'Görselin boyutu okunamadı. Lütfen fotoğrafı yeniden seç.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
     'Fasulyeleri durula ve diğer tüm malzemelerle birlikte iyice püre haline getir.',
+  'Die Chronik reicht von der ersten gemeinsamen Saison 2021 bis heute und umfasst Platzierungen auf Landes-, nationaler und internationaler Ebene. Öffne ein Jahr und sieh dir alle Erfolge dieser Saison an.':
+    'Kronik, 2021’deki ilk ortak sezondan bugüne uzanır ve eyalet, ulusal ve uluslararası düzeydeki dereceleri kapsar. Bir yıl aç ve o sezonun tüm başarılarına bak.',
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Makro danışmanlı kulüp beslenmesi antrenmandan önce ve sonra neye ihtiyacın olduğunu söyler.',
   'Die Datei konnte nicht gelesen werden.': 'Dosya okunamadı.',
@@ -1118,12 +1350,14 @@ export default {
   'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
     "Brantle Gym'in açılışı Eylül 2026 için planlanıyor.",
   'Die erste Einheit dokumentiert': 'İlk antrenman kaydedildi',
+  'Die erste Mitteldistanz': 'İlk orta mesafe',
   'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
     'Eksantrik faz — Ağırlığı bilinçli olarak üç saniyede frenle. Eksantrik faz düşük riskle güçlü bir büyüme uyarısı verir.',
   'Die Fitness-KI': 'Fitness yapay zekâsı',
   'Die frühere Online-Streitbeilegungsplattform der EU wurde am 20. Juli 2025 eingestellt. Ein Link darauf wird deshalb nicht mehr angeboten.':
     'AB’nin eski çevrimiçi uyuşmazlık çözüm platformu 20 Temmuz 2025’te kapatılmıştır. Bu nedenle artık bu platforma bağlantı verilmemektedir.',
   'Die gängigen Modelle': 'Yaygın modeller',
+  'Die größten Vesko-Meilensteine': 'En büyük Vesko kilometre taşları',
   'Die Gurke in dicke Scheiben schneiden und mit Frischkäse bestreichen.':
     'Salatalığı kalın dilimler halinde kes ve üzerine krem peynir sür.',
   'Die Gurke waschen und in dünne Scheiben schneiden.': 'Salatalığı yıka ve ince dilimler halinde kes.',
@@ -1153,6 +1387,8 @@ export default {
     'Makarnayı diri kalacak şekilde haşla ve sosla karıştır.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Makarnayı haşla, süz ve soğumaya bırak.',
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.': 'Mantarları dilimle ve bir tavada kavur.',
+  'Die Posing-Kür bei der Internationalen Deutschen Meisterschaft':
+    'Uluslararası Almanya Şampiyonası’ndaki poz serisi',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'Antrenmanda, günlük hayatta ve yarışma hazırlığında bizzat kullandığım ürünler.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
@@ -1201,6 +1437,8 @@ export default {
   'Diese Nachricht enthält keinen Planvorschlag.': 'Bu mesaj bir plan önerisi içermiyor.',
   'Diese Nachricht wurde nicht gefunden.': 'Bu mesaj bulunamadı.',
   'Diese Schnittstelle gibt es nicht.': 'Bu arayüz mevcut değil.',
+  'Diese Übersicht basiert auf deinen aktuellen Erfolgsdaten und lässt sich jederzeit direkt in der App erweitern.':
+    'Bu genel bakış güncel başarı verilerine dayanır ve istediğin zaman doğrudan uygulamada genişletilebilir.',
   'Diese vier Säulen solltest du jede Woche im Blick behalten:':
     'Bu dört sütunu her hafta gözünün önünde tut:',
   'Diese Woche': 'Bu hafta',
@@ -1214,6 +1452,7 @@ export default {
   'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
   'Dip-Station': 'Dip istasyonu',
   Direkt: 'Doğrudan',
+  'Direkt antippen und als Instagram Highlight ansehen.': 'Dokun ve Instagram öne çıkanı olarak izle.',
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
   'Direkt mit dem schwersten Gewicht starten': 'Doğrudan en ağır ağırlıkla başlamak',
   'Direkt zum Thema': 'Doğrudan konuya',
@@ -1308,6 +1547,8 @@ export default {
   'Ein Training, das du jede Woche durchziehst, bringt mehr als ein perfekter Plan, den du nach drei Wochen abbrichst.':
     'Her hafta sürdürdüğün bir antrenman, üç hafta sonra bıraktığın mükemmel bir plandan daha fazlasını sağlar.',
   'Ein Vierteljahr': 'Çeyrek yıl',
+  'Ein Wettkampf-Einblick aus Tamsels Bodybuilding-Karriere. Direkt antippen und als Instagram Highlight ansehen.':
+    'Tamsel’in vücut geliştirme kariyerinden bir yarışma anı. Dokun ve Instagram öne çıkanı olarak izle.',
   'Eine bewährte Grundstruktur für vier bis fünf Tage sieht so aus:':
     'Dört ila beş gün için kendini kanıtlamış temel bir yapı şöyledir:',
   'Eine Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen.':
@@ -1372,6 +1613,8 @@ export default {
   'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Enerji topları',
   English: 'İngilizce',
+  'Entdecke die Stationen, die Tamsel als Athlet geprägt haben. Und sieh dir an, was die Athletinnen und Athleten des Studios auf den Bühnen erreicht haben.':
+    'Tamsel’i bir sporcu olarak şekillendiren durakları keşfet. Ve stüdyonun sporcularının sahnelerde neler başardığına bak.',
   'Entdecke Routen, die zu Distanz, Untergrund und deinem heutigen Gefühl passen.':
     'Mesafene, zemine ve bugünkü hissine uyan rotaları keşfet.',
   Entfernen: 'Kaldır',
@@ -1384,9 +1627,14 @@ export default {
   'Erdnuss-Protein-Mousse': 'Fıstıklı protein mus',
   Erfassen: 'Kaydet',
   Erfolg: 'Başarı',
+  'Erfolg ist kein Zufall. Er ist ein System.': 'Başarı tesadüf değildir. Bir sistemdir.',
   Erfolge: 'Başarılar',
   'Erfolge {value}': 'Başarılar {value}',
+  'Erfolge aus {label} anzeigen': '{label} başarılarını göster',
+  'Erfolge im Team': 'Takımın başarıları',
   'Erfolge im Vesko': "Vesko'da başarılar",
+  Erfolgsjahre: 'Başarı yılları',
+  ERFOLGSKALENDER: 'BAŞARI TAKVİMİ',
   Erforderlich: 'Zorunlu',
   Erfrischend: 'Ferahlatıcı',
   'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'Zencefil ve limonlu ferahlatıcı enerji içeceği.',
@@ -1438,6 +1686,7 @@ export default {
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan': 'Önce anketin, ardından hemen kişisel planın',
   'Erst Sterne auswählen, dann abschicken.': 'Önce yıldızları seç, sonra gönder.',
   'Erste Einheit ansehen': 'İlk antrenmanı gör',
+  'Erster Ultralauf über 50 km': '50 km’lik ilk ultra koşu',
   'Erstes Blutbild analysiert': 'İlk kan tahlili analiz edildi',
   'Erstes Update mit Bildern gesendet': 'Fotoğraflı ilk güncelleme gönderildi',
   Erstgespräch: 'İlk görüşme',
@@ -1488,6 +1737,14 @@ export default {
     'Uzun süre harcadığından daha az enerji aldığında yağ kaybedilir. Öğün saati ve tek tek besin öğeleri ikinci plandadır.',
   'Fettstoffwechsel, lange und locker': 'Yağ yakımı, uzun ve hafif',
   Fettverlust: 'Yağ kaybı',
+  'Finish Halbmarathon Berlin': 'Berlin Yarı Maratonu bitirildi',
+  'Finish Halbmarathon Berlin unter 1:40 Stunden': 'Berlin Yarı Maratonu 1:40 saatin altında bitirildi',
+  'Finish Hindernislauf über 12 km': '12 km engelli koşu bitirildi',
+  'Finish Hyrox Hamburg – Pro Division': 'Hyrox Hamburg bitirildi – Pro Division',
+  'Finish Hyrox Hamburg in der Pro Division': 'Pro Division’da Hyrox Hamburg bitirildi',
+  'Finish Marathon Frankfurt': 'Frankfurt Maratonu bitirildi',
+  'Finish Mitteldistanz-Triathlon über 113 km': '113 km orta mesafe triatlon bitirildi',
+  'Finish Triathlon über die olympische Distanz': 'Olimpik mesafe triatlon bitirildi',
   'Firmenzugang, bereits Member': 'Kurumsal erişim, mevcut üyeler',
   Fischöl: 'Balık yağı',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Her gün için EPA ve DHA içeren balık yağı kapsülleri.',
@@ -1581,6 +1838,7 @@ export default {
   'Für wen es passt': 'Kime uygun',
   'Fuß stabil, Gewicht über dem ganzen Fuß.': 'Ayak sabit, ağırlık tüm ayağın üzerinde.',
   'Fuß stabil, Gewicht über dem ganzen Fuß. {more}': 'Ayak sabit, ağırlık tüm ayağın üzerinde. {more}',
+  Fussball: 'Futbol',
   Fußball: 'Futbol',
   'Fußball-Profi': 'Profesyonel futbolcu',
   Future: 'Future',
@@ -1611,6 +1869,7 @@ export default {
   'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
     'Antrenman öncesinde veya öğleden sonraki düşüşte soğuk olarak. Kafein içerir, bu yüzden ölçülü tüket.',
   Gelesen: 'Okundu',
+  'GEMEINSAM AUF DIE BÜHNE': 'BİRLİKTE SAHNEYE',
   'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
@@ -1620,6 +1879,9 @@ export default {
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Verilen izinler ve planlanmış bildirimler gibi cihaz, izin ve hatırlatma verileri',
   'Geröstete Kichererbsen': 'Fırında kavrulmuş nohut',
+  Gesamt: 'Toplam',
+  Gesamtplatzierungen: 'Toplam derece',
+  'Gesamtsieger beim Deutschen Pokal': 'Almanya Kupası genel birincisi',
   'Gesäß, Beinrückseite': 'Kalça, bacak arkası',
   'Geschlecht (für die Kalorienberechnung)': 'Cinsiyet (kalori hesabı için)',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
@@ -1759,6 +2021,7 @@ export default {
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Bugün: yaklaşık %{value} daha hafif, {repIncrease}-{value2} tekrar daha fazla, RIR 3-4.',
   'High Protein': 'Yüksek protein',
+  'Highlight starten': 'Öne çıkanı başlat',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Uygulamayı daha iyi hale getirmemize yardım et: Yalnızca hangi alanların kullanıldığı sayılır, örneğin bir antrenmanın tamamlanıp tamamlanmadığı veya bir öğünün kaydedilip kaydedilmediği. Adın yerine bir kısaltmayla, yalnızca kendi sunucumuzda ve kilo, kan değerleri, öğünler veya mesajlar gibi içerikler olmadan. Ayarlardan istediğin zaman geri alabilirsin.',
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
@@ -1797,6 +2060,7 @@ export default {
     'Hibrit antrenman, kuvvet antrenmanını koşu, bisiklet veya kürek gibi dayanıklılık çalışmalarıyla tek bir planda birleştirir.',
   Hydration: 'Hidrasyon',
   HYROX: 'HYROX',
+  'Hyrox Hamburg': 'Hyrox Hamburg',
   'Hyrox Performance': 'Hyrox Performance',
   'Hyrox Video schließen': 'Hyrox videosunu kapat',
   'Hyrox Video starten': 'Hyrox videosunu başlat',
@@ -1864,6 +2128,7 @@ export default {
     'Deload haftasında hacmi veya ağırlığı belirgin şekilde azaltırsın. Böylece yorgunluk azalır ve sonrasında daha dinç başlarsın.',
   'In Gläser füllen und mindestens eine Stunde kalt stellen.':
     'Kaselere dök ve en az bir saat buzdolabında beklet.',
+  'In Instagram öffnen': 'Instagram’da aç',
   'In Muffinförmchen füllen und 25 Minuten bei 170 Grad backen.':
     'Muffin kalıplarına doldur ve 170 derecede 25 dakika pişir.',
   'In Schälchen füllen und kurz kalt stellen.': 'Küçük kaselere paylaştır ve kısa süre buzdolabında beklet.',
@@ -1871,6 +2136,8 @@ export default {
   'In welche Richtung soll dein Krafttraining gehen?': 'Kuvvet antrenmanın hangi yönde olsun?',
   'InBody Analyse': 'InBody analizi',
   'Inhalte richtig nutzen': 'İçerikleri doğru kullanmak',
+  'Instagram Beitrag öffnen': 'Instagram gönderisini aç',
+  'Instagram Highlight wird geladen': 'Instagram öne çıkanı yükleniyor',
   'Instant Protein Oats': 'Instant Protein Oats',
   'Instant Protein Pancakes': 'Instant Protein Pancakes',
   Intensität: 'Yoğunluk',
@@ -1886,6 +2153,8 @@ export default {
   Interessent: 'Meraklı',
   'Interferenz klein halten': 'Etkileşimi düşük tutmak',
   'Intermittent Fasting ohne Mythen': 'Efsanelerden arınmış aralıklı oruç',
+  'Internationaler Deutscher Meister in der Classic Physique':
+    'Classic Physique’te Uluslararası Almanya şampiyonu',
   'Intervalle / Wdh.': 'Aralıklar / tekrar',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Akıllıca intervaller — İlk tekrarı sonuncudan hızlı koşma. Eşit intervaller kahramanca bir başlangıçtan daha çok kazandırır.',
@@ -1898,6 +2167,7 @@ export default {
   'Ja, eingehalten': 'Evet, uydum',
   'Ja, mit kluger Planung gelingt beides': 'Evet, akıllı planlamayla ikisi de olur',
   'Ja, verwerfen': 'Evet, vazgeç',
+  JAHR: 'YIL',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Yıl, bölge, şu anda nelere dikkat edilmeli',
   'Jede Antwort': 'Her cevap',
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
@@ -1921,6 +2191,8 @@ export default {
     'Her antrenman omuz için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
   'Jede Einheit startet mit dem Aufbau für Sprunggelenk. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
     'Her antrenman ayak bileği için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
+  'Jede Jahreskachel steht für eine Saison voller Wettkämpfe, Vorbereitung und gemeinsamer Erfolge.':
+    'Her yıl kutucuğu yarışmalar, hazırlık ve ortak başarılarla dolu bir sezonu temsil eder.',
   'Jede Sportart zählt.': 'Her spor önemlidir.',
   'Jede Sportart.': 'Her spor dalı.',
   'Jede Station sauber und ökonomisch': 'Her istasyon temiz ve ekonomik',
@@ -1939,12 +2211,14 @@ export default {
   'Jetzt synchronisieren': 'Şimdi senkronize et',
   'Kabeljau mit Quinoa': 'Kinoalı morina',
   Kabelzug: 'Kablo makinesi',
+  Kaderberufungen: 'kadro çağrısı',
   Kalorien: 'Kalori',
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Kamera: check-in fotoğrafları, yemek fotoğrafları ve barkod taramak için',
   Kampfseil: 'Savaş halatı',
   Kampfsport: 'Dövüş sporları',
+  'Kapitän der A-Jugend in der Verbandsliga': 'Bölgesel ligde U19 takımının kaptanı',
   'Karte — für den Feed': 'Kart — akış için',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
   'Käsekuchen im Glas': 'Bardakta cheesecake',
@@ -2235,6 +2509,8 @@ export default {
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'Daha fazla düzen, net talimatlar, motivasyon ya da sonunda gerçekten uyan bir plan ...',
+  'Mehrfacher Landesmeister in der Männerklasse': 'Erkekler sınıfında birçok kez eyalet şampiyonu',
+  'Meilensteine und Finishes': 'kilometre taşı ve bitiriş',
   'Meine Auswahl': 'Seçimim',
   'Meine Daten': 'Bilgilerim',
   'Meine Daten ändern': 'Bilgilerimi değiştir',
@@ -2323,6 +2599,7 @@ export default {
   Modal: 'Modal',
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
+  'Momente, die bleiben': 'Kalıcı anlar',
   Multipresse: 'Smith makinesi',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
@@ -2459,6 +2736,9 @@ export default {
     'Hedefler, antrenman, beslenme ve sağlıkla ilgili anketten gelen başlangıç verileri',
   Opening: 'Açılış',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
+  Ostrel: 'Ostrel',
+  'Ostrel K1': 'Ostrel K1',
+  'Ostrel Reel laden': 'Ostrel reel’ini yükle',
   'Overnight-Protein-Oats': 'Gece bekletilmiş protein yulaf',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Tempo',
@@ -2508,6 +2788,9 @@ export default {
   Planen: 'Planla',
   'plant.': 'planlar.',
   'Planvorschlag übernehmen': 'Plan önerisini uygula',
+  Podest: 'Podyum',
+  Podestplätze: 'Podyum dereceleri',
+  Pokale: 'Kupalar',
   'Polar AccessLink': 'Polar AccessLink',
   'Polar Sync': 'Polar Sync',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
@@ -2515,6 +2798,7 @@ export default {
     'Poz vermek de antrenmandır — Antrenmandan sonra birkaç dakika pozlarını çalış. Kaslarını sıkıp tutabilen, sahnede daha fazla form gösterir.',
   'Post-Workout': 'Antrenman sonrası',
   Postleitzahl: 'Posta kodu',
+  Powerlifting: 'Powerlifting',
   'Pre-Workout': 'Antrenman öncesi',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Zorlu antrenmanlar öncesi odak ve enerji için pre-workout.',
@@ -2523,8 +2807,11 @@ export default {
   Privat: 'Özel',
   'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.':
     'Kendi hedeflerinle özel kulüp günlüğü. Koça aktarım koçluk üye alanına ayrılmıştır.',
+  'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
   Profi: 'Profesyonel',
+  'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
+  'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profil senden': 'Profili gönder',
   Profilbild: 'Profil fotoğrafı',
   'Profilbild gespeichert.': 'Profil fotoğrafı kaydedildi.',
@@ -2693,6 +2980,7 @@ export default {
   Sa: 'Ct',
   'Sag es': 'Sadece',
   'Sag, was und wie viel du gegessen hast.': 'Ne ve ne kadar yediğini söyle.',
+  'Saison {label}': '{label} sezonu',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
   Sandsack: 'Kum torbası',
@@ -2719,6 +3007,7 @@ export default {
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
   Schlafforscher: 'Uyku araştırmacısı',
   Schlecht: 'Kötü',
+  schließen: 'kapat',
   Schließen: 'Kapat',
   Schlingentrainer: 'Askı antrenmanı aleti',
   Schlitten: 'Kızak',
@@ -2797,6 +3086,7 @@ export default {
   'Schwimmen Technik': 'Yüzme tekniği',
   'Schwimmen Technik: Wasserlage und Zugtechnik.': 'Yüzme tekniği: Suda vücut pozisyonu ve kulaç tekniği.',
   'Schwimmen Tempo': 'Tempo yüzme',
+  'Schwimmen, Radfahren und Laufen an einem Tag': 'Tek günde yüzme, bisiklet ve koşu',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören.':
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur.',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
@@ -2805,6 +3095,7 @@ export default {
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendonların kanlanması daha zayıftır ve aylar içinde uyum sağlarlar. Bu yüzden yük, dayanıklılıklarından daha hızlı artmamalıdır.',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
+  'SEIT 2021': '2021’DEN BERİ',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
   'Seitliche, vordere und hintere Schulter': 'Yan, ön ve arka omuz',
@@ -2827,6 +3118,7 @@ export default {
   'Sie spielen für Sportler keine Rolle': 'Sporcular için hiçbir rolleri yoktur',
   'Sie trifft den Zielmuskel und schützt die Gelenke': 'Hedef kası çalıştırır ve eklemleri korur',
   'Sieben bis neun Stunden Schlaf': 'Yedi ila dokuz saat uyku',
+  Siege: 'Galibiyetler',
   'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
     'Topluluğu neyin harekete geçirdiğini gör, yeni hedefler keşfet ve kendi dürtünü ver.',
   'Skyr-Bowl mit Granola': 'Granolalı skyr kasesi',
@@ -2910,6 +3202,7 @@ export default {
     'Dayanıklılık sporunda çalışan eklemler için stabilite.',
   Stadt: 'Şehir',
   Stammgast: 'Müdavim',
+  'Stammspieler der Landesauswahl in der U17 und U19': 'U17 ve U19’da eyalet karmasının as oyuncusu',
   'Standardmenge in Gramm': 'Gram cinsinden standart miktar',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
@@ -2928,6 +3221,7 @@ export default {
   Startprofil: 'Başlangıç profili',
   'Startprofil erneut prüfen': 'Başlangıç profilini yeniden kontrol et',
   Startseite: 'Ana sayfa',
+  'Stationen als Athlet': 'Sporcu olarak duraklar',
   'Stationen-Technik': 'İstasyon tekniği',
   'Stationen-Technik: Jede Station sauber und ökonomisch.':
     'İstasyon tekniği: Her istasyon temiz ve ekonomik.',
@@ -2983,11 +3277,14 @@ export default {
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Bel-kalça oranı sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
   TAMSEL: 'TAMSEL',
+  'Tamsel zeigt seine Kür in der Classic Physique – das Ergebnis aus Monaten konsequenter Vorbereitung.':
+    'Tamsel Classic Physique serisini gösteriyor – aylarca süren tutarlı bir hazırlığın sonucu.',
   'Tamsels Favoriten': 'Tamsel’in favorileri',
   'Taper aktiv: Intensität angepasst': 'Taper aktif: yoğunluk ayarlandı',
   'Taper-Einheit starten': 'Taper antrenmanını başlat',
   'Tastatur ausblenden': 'Klavyeyi gizle',
   'Tastatur schließen': 'Klavyeyi kapat',
+  'Team-Station': 'Takım durağı',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
     'Önce teknik: her tekrar aynı derinlikte ve aynı temizlikte. Üç tekrar daha yapabilecekken bırak.',
   'Technik, Antritt, Richtungswechsel': 'Teknik, çıkış, yön değiştirme',
@@ -3021,6 +3318,7 @@ export default {
   'Tippen und sprechen': 'Dokun ve konuş',
   'Tiramisu mit Skyr': 'Skyrlı tiramisu',
   Tisch: 'Masa',
+  'Titel und Gesamtsiege': 'unvan ve genel birincilik',
   'To go': 'Yanına al',
   'Tofu-Gemüse-Pfanne': 'Tofulu sebze tavası',
   'Tofu-Sticks aus dem Ofen': 'Fırında tofu çubukları',
@@ -3028,6 +3326,7 @@ export default {
     'Domatesleri ve fasulyeleri ekle ve 20 dakika kısık ateşte pişir.',
   'Ton ausschalten': 'Sesi kapat',
   'Ton einschalten': 'Sesi aç',
+  TOP: 'TOP',
   'Tracke smarter. Trainiere stärker.': 'Daha akıllı takip et. Daha güçlü antrenman yap.',
   'Tracke wenige, aber relevante Kennzahlen.': 'Az ama anlamlı ölçümleri takip et.',
   Tracking: 'Kayıt',
@@ -3074,6 +3373,7 @@ export default {
   'Typ-I-Fasern arbeiten ausdauernd und ermüden langsam, Typ-II-Fasern sind schnell, kräftig und ermüden früher.':
     'Tip I lifler uzun süre çalışır ve yavaş yorulur; tip II lifler hızlı ve güçlüdür, daha çabuk yorulur.',
   'Typische Fehler': 'Yaygın hatalar',
+  'U13–U19': 'U13–U19',
   'Über 8 Stunden': '8 saatten fazla',
   'Über Nacht': 'Gece boyu',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
@@ -3197,7 +3497,9 @@ export default {
   'VeskoAI Wochenrückblick': 'VeskoAI haftalık değerlendirme',
   'VeskoAI.': 'VeskoAI.',
   Video: 'Video',
+  'Video Highlights': 'Video öne çıkanlar',
   'Video konnte nicht geladen werden': 'Video yüklenemedi',
+  'Video schließen': 'Videoyu kapat',
   'Video starten': 'Videoyu başlat',
   'Video zu jeder Übung': 'Her egzersiz için video',
   Videoanhang: 'Video eki',
@@ -3210,10 +3512,15 @@ export default {
   'Vier Sätze bis kurz vor das Versagen. Pump vor Last.':
     'Tükenişin hemen öncesine kadar dört set. Yükten önce pump.',
   'Vier Sätze, nah am Versagen. Technik bleibt sauber.': 'Dört set, tükenişe yakın. Teknik temiz kalır.',
+  'Vier Sportarten, ein Weg: von den Jugendauswahlen im Fussball bis zur Profi-Karte im Bodybuilding.':
+    'Dört spor dalı, tek bir yol: futbolda gençlik seçmelerinden vücut geliştirmede profesyonel karta.',
   'Vitamin C': 'C vitamini',
   'Vitamin D3 / K2': 'D3 / K2 vitamini',
   'Vitamin D3 mit K2 als Basis, vor allem im Winter.':
     'Özellikle kışın temel destek olarak K2 ile D3 vitamini.',
+  'Vize Deutscher Meister Men’s Physique': 'Almanya ikincisi Men’s Physique',
+  'Vize Europameister Classic Physique': 'Avrupa ikincisi Classic Physique',
+  'Vize-Europameister in der Classic Physique': 'Classic Physique’te Avrupa ikincisi',
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'Tam yüzde 100: beslenme, antrenman ve vücut bilgisi konusunda mükemmel bilgiye sahipsin. Teoride temelin eksiksiz. Şimdi bunun ne kadarının vücuduna yansıyacağını günlük hayattaki istikrar belirleyecek. Bilgini her gün iyi alışkanlıklara dönüştür.',
@@ -3227,6 +3534,8 @@ export default {
     'Antrenman günleri için protein, sebze ve planlı karbonhidrat içeren besleyici yemekler.',
   'Volumen klug steuern — Mehr Sätze sind nicht automatisch besser. Sobald die Leistung von Woche zu Woche sinkt, ist weniger Volumen der Fortschritt.':
     'Hacmi akıllıca yönet — Daha fazla set otomatik olarak daha iyi değildir. Performans haftadan haftaya düşüyorsa ilerleme daha az hacimdir.',
+  'Vom Sled Push bis zu den Wall Balls: So fühlt sich ein Hyrox-Rennen aus Sicht des Athleten an.':
+    'Sled push’tan wall ball’lara: Bir Hyrox yarışı sporcunun gözünden böyle hissettiriyor.',
   Von: 'Başlangıç',
   'Von Satz zu Satz etwas mehr Gewicht. Hör auf, wenn noch zwei bis drei Wiederholungen gehen würden.':
     'Setten sete biraz daha ağırlık. İki üç tekrar daha yapabilecekken bırak.',
@@ -3262,6 +3571,7 @@ export default {
   Wade: 'Baldır',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Yıldızlarını seç. Gönderdiğinde uygulama mağazasındaki resmi değerlendirme açılır.',
+  'Wähle eine Saison': 'Bir sezon seç',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Şu anda senin için önemli olan alanı seç. Böylece blog derli toplu kalır ve çok daha kolay göz gezdirilir.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Nasıl uyuduğunu kısaca seç.',

@@ -128,6 +128,7 @@ function AndroidWebView(props: WebViewProps) {
       pullToRefreshEnabled
       setSupportMultipleWindows={false}
       allowsInlineMediaPlayback
+      allowsFullscreenVideo={props.allowsFullscreenVideo ?? false}
       mediaCapturePermissionGrantType="prompt"
       onShouldStartLoadWithRequest={(request) =>
         props.onShouldStartLoad?.({ url: request.url, isTopFrame: request.isTopFrame !== false }) ?? true

@@ -55,6 +55,8 @@ export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Lets the page's videos go fullscreen (off unless asked; the browser's frame always allows it). */
+  allowsFullscreenVideo?: boolean;
   /** Runs in the main frame of every page before its content loads (see the implementations). */
   beforeContentScript?: string;
   /** Asked before the view loads an address; false refuses the load. */
