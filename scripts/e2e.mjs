@@ -1,6 +1,7 @@
 // Browser tests of the exported web build against a freshly started local server.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { ensureChromium, findChromium } from './find-chromium.mjs';
 
@@ -22,7 +23,10 @@ if (!existsSync('dist/index.html')) {
   console.error('[e2e] dist/ has no web build; run `node scripts/web-build.mjs` first');
   process.exit(1);
 }
-const result = spawnSync('npx tsx --test --test-concurrency=1 e2e/*.test.ts', {
+// Each test file starts its own server and browser, so a few files run side by side; more than
+// that makes the machine the bottleneck and the page timeouts flaky.
+const concurrency = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
+const result = spawnSync(`npx tsx --test --test-concurrency=${concurrency} e2e/*.test.ts`, {
   shell: true,
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
