@@ -25,6 +25,7 @@ import { preloadMemberDashboardScreen } from '../../shell/lazy-screens';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { openMemberArea, warmUpPrimaryAppDestinations } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
+import { useScreenFocused } from '../../shell/screen-focus';
 import { STUDIO_WEBSITE_URL } from '../../shell/settings';
 import { VeskoSeal } from '../../shell/vesko-seal';
 import { ChristmasAccent } from '../christmas-accent';
@@ -103,6 +104,8 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const introDone = useAppIntroDone();
   const storyState = useHomeStoryState();
+  // The start page also lies beneath routes opened directly; its story plays only where it shows.
+  const focused = useScreenFocused();
 
   const [lowerShown, setLowerShown] = useState(false);
   const [goal, setGoal] = useState<HomeGoal | null>(null);
@@ -133,17 +136,17 @@ export function HomeScreen() {
 
   const firstRunShowing = firstRunStarted && !firstRunDone;
   useEffect(() => {
-    if (!introDone) return;
+    if (!introDone || !focused) return;
     if (storyState === 'unseen' && !firstRunStarted) setFirstRunStarted(true);
     else if (storyState === 'seen' && !firstRunStarted) runEntrance(ENTRANCE_DELAY_MS);
-  }, [introDone, storyState, firstRunStarted, runEntrance]);
+  }, [introDone, focused, storyState, firstRunStarted, runEntrance]);
 
   useEffect(() => {
     warmUpPrimaryAppDestinations();
   }, []);
 
   // The member dashboard is loaded in the background once the page has settled.
-  const settled = introDone && storyState !== 'unknown' && !firstRunShowing;
+  const settled = focused && introDone && storyState !== 'unknown' && !firstRunShowing;
   useEffect(() => {
     if (!settled) return undefined;
     const timer: TimerHandle = clock.setTimeout(() => {

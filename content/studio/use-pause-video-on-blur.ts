@@ -1,10 +1,12 @@
 // Pauses a video when its screen loses navigation focus or the app leaves the foreground, and
 // (only with autoPlay) resumes it once focus and foreground are back and running interactions ended.
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { appState } from '../../platform/app-state';
+import { useScreenFocused } from '../../shell/screen-focus';
+
+export { useScreenFocused };
 
 export type PlayerCommandTarget = { play?: () => void; pause?: () => void } | null | undefined;
 
@@ -17,23 +19,6 @@ export function runPlayerCommand(player: PlayerCommandTarget, command: 'play' | 
   } catch {
     // a player that cannot play or pause right now keeps its state
   }
-}
-
-/** Whether the screen around the caller has navigation focus; true outside any navigator. */
-export function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 export function usePauseVideoOnBlur(player: PlayerCommandTarget, options: { autoPlay?: boolean } = {}): void {
