@@ -100,6 +100,20 @@ export const notifications: NotificationsFacility = {
       },
     });
   },
+  present(request) {
+    const { content, channelId } = request;
+    return ExpoNotifications.scheduleNotificationAsync({
+      content: {
+        title: content.title,
+        subtitle: content.subtitle ?? null,
+        body: content.body,
+        sound: content.sound ?? false,
+        interruptionLevel: content.interruptionLevel,
+        data: content.data,
+      },
+      trigger: Platform.OS === 'android' ? { channelId } : null,
+    });
+  },
   addTapListener(listener) {
     const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
       const tap = toTap(response);
