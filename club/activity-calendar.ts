@@ -102,7 +102,11 @@ export function buildActivityCalendarDays(
 }
 
 /** "heute" in any letter case, or a dd.mm.yyyy date from 00:00 (days − 1) days ago to the end of today. */
-export function isActivityWithinLastDays(label: string | null | undefined, days: number, now: number): boolean {
+export function isActivityWithinLastDays(
+  label: string | null | undefined,
+  days: number,
+  now: number,
+): boolean {
   if (typeof label !== 'string') return false;
   if (label.toLowerCase() === 'heute') return true;
   const date = parseGermanDate(label);

@@ -26,7 +26,11 @@ function weekKeyIn(timeZone: string): string {
 /** Wednesday 6 May 2026, 10:00 local time. */
 const IN_DEMO_WEEK = () => new Date(2026, 4, 6, 10, 0).getTime();
 
-function row(id: string, userId: string, fields: Partial<PerformanceClubActivity> = {}): PerformanceClubActivity {
+function row(
+  id: string,
+  userId: string,
+  fields: Partial<PerformanceClubActivity> = {},
+): PerformanceClubActivity {
   return {
     id,
     userId,
@@ -42,13 +46,18 @@ function row(id: string, userId: string, fields: Partial<PerformanceClubActivity
   };
 }
 
-const byKey = (boards: CommunityMetricBoard[]) => Object.fromEntries(boards.map((board) => [board.key, board]));
+const byKey = (boards: CommunityMetricBoard[]) =>
+  Object.fromEntries(boards.map((board) => [board.key, board]));
 const sortedByKm = (rows: readonly PerformanceClubActivity[]) =>
   [...rows].sort((a, b) => b.distanceKm - a.distanceKm);
 
 describe('weeks', () => {
   test.each([
-    ['Sunday 23:30 belongs to the week of the Monday before', new Date(2026, 4, 10, 23, 30), new Date(2026, 4, 4)],
+    [
+      'Sunday 23:30 belongs to the week of the Monday before',
+      new Date(2026, 4, 10, 23, 30),
+      new Date(2026, 4, 4),
+    ],
     ['Monday 00:00 starts a new week', new Date(2026, 4, 11, 0, 0), new Date(2026, 4, 11)],
     ['Wednesday', new Date(2026, 4, 6, 12), new Date(2026, 4, 4)],
   ])('%s', (_case, date, monday) => {
@@ -125,11 +134,16 @@ describe('boards and performer', () => {
     );
     const boards = buildCommunityMetricBoards(week, 'cycling', IN_DEMO_WEEK());
     expect(byKey(boards).speed.ranking).toEqual([]);
-    expect(getCommunityPerformerOfWeek(boards)).toMatchObject({ athlete: { userName: 'Dorvel U.' }, wins: 5 });
+    expect(getCommunityPerformerOfWeek(boards)).toMatchObject({
+      athlete: { userName: 'Dorvel U.' },
+      wins: 5,
+    });
   });
 
   test('a 0 km athlete stands on sessions and training load only', () => {
-    const boards = byKey(buildCommunityMetricBoards([row('zero', 'z', { distanceKm: 0, durationMin: 0 })], 'running'));
+    const boards = byKey(
+      buildCommunityMetricBoards([row('zero', 'z', { distanceKm: 0, durationMin: 0 })], 'running'),
+    );
     const present = Object.values(boards)
       .filter((board) => board.ranking.some((entry) => entry.userId === 'z'))
       .map((board) => board.key);
@@ -153,10 +167,9 @@ describe('boards and performer', () => {
       row('c1', 'a', { discipline: 'cycling', distanceKm: 40, averageSpeedKmh: 28.25 }),
       row('c2', 'b', { discipline: 'cycling', distanceKm: 50, averageSpeedKmh: 31.05 }),
     ];
-    expect(byKey(buildCommunityMetricBoards(rides, 'cycling')).speed.ranking.map((entry) => entry.userId)).toEqual([
-      'b',
-      'a',
-    ]);
+    expect(
+      byKey(buildCommunityMetricBoards(rides, 'cycling')).speed.ranking.map((entry) => entry.userId),
+    ).toEqual(['b', 'a']);
   });
 
   test('a performer who leads five boards has five wins and the first three titles as badges', () => {
@@ -206,7 +219,11 @@ describe('boards and performer', () => {
       board('B', [{ userId: 'x' }, { userId: 'z' }, { userId: 'y' }]),
       board('D', [{ userId: 'z' }, { userId: 'v' }, { userId: 'w' }, { userId: 'y' }]),
     ];
-    expect(getCommunityPerformerOfWeek(boards)).toMatchObject({ athlete: { userId: 'x' }, score: 33, wins: 2 });
+    expect(getCommunityPerformerOfWeek(boards)).toMatchObject({
+      athlete: { userId: 'x' },
+      score: 33,
+      wins: 2,
+    });
   });
 
   test.each([
@@ -216,11 +233,21 @@ describe('boards and performer', () => {
     ['then the more recent latest activity', { latestActivityAt: 9 }, { latestActivityAt: 5 }, 'x'],
   ])('33 points and two wins each: %s', (_case, x, y, winner) => {
     const boards = [
-      board('A', [{ userId: 'y', ...y }, { userId: 'x', ...x }]),
-      board('B', [{ userId: 'x', ...x }, { userId: 'y', ...y }]),
+      board('A', [
+        { userId: 'y', ...y },
+        { userId: 'x', ...x },
+      ]),
+      board('B', [
+        { userId: 'x', ...x },
+        { userId: 'y', ...y },
+      ]),
       board('C', [{ userId: 'x', ...x }]),
       board('D', [{ userId: 'y', ...y }]),
     ];
-    expect(getCommunityPerformerOfWeek(boards)).toMatchObject({ athlete: { userId: winner }, score: 33, wins: 2 });
+    expect(getCommunityPerformerOfWeek(boards)).toMatchObject({
+      athlete: { userId: winner },
+      score: 33,
+      wins: 2,
+    });
   });
 });

@@ -2,6 +2,8 @@
 // discipline with their orders and texts, and the performer of the week by points across the
 // boards. Plain functions; the moment that counts as "now" is always passed in. Returned texts
 // are German source texts.
+import { trKey } from '../i18n/runtime';
+import { fillPlaceholders } from '../i18n/templates';
 import { getActivityDate, getActivityTimestamp } from './club-activities';
 import type { ActivityDiscipline, PerformanceClubActivity } from './club-types';
 import { calculateTrainingLoad, formatFixed, roundHalfUp } from './track-arithmetic';
@@ -24,9 +26,11 @@ export type CommunityAthlete = {
 
 export type CommunityRankingEntry = CommunityAthlete & { value: number };
 
-export type CommunityMetricKey = 'distance' | 'sessions' | 'elevation' | 'trainingLoad' | 'pace' | 'speed' | 'longest';
+export type CommunityMetricKey =
+  'distance' | 'sessions' | 'elevation' | 'trainingLoad' | 'pace' | 'speed' | 'longest';
 
-export type CommunityMetricIcon = 'map' | 'calendar' | 'trending-up' | 'bar-chart-2' | 'zap' | 'flag' | 'wind';
+export type CommunityMetricIcon =
+  'map' | 'calendar' | 'trending-up' | 'bar-chart-2' | 'zap' | 'flag' | 'wind';
 
 export type CommunityMetricBoard = {
   key: CommunityMetricKey;
@@ -139,7 +143,10 @@ export function createCommunityRanking(
   return [...athletes]
     .sort(order)
     .map((athlete) => ({ athlete, value: valueOf(athlete) }))
-    .filter((row): row is { athlete: CommunityAthlete; value: number } => isFiniteNumber(row.value) && row.value > 0)
+    .filter(
+      (row): row is { athlete: CommunityAthlete; value: number } =>
+        isFiniteNumber(row.value) && row.value > 0,
+    )
     .map(({ athlete, value }) => ({ ...athlete, value }));
 }
 
@@ -161,8 +168,8 @@ type BoardSpec = {
 const COMMON_BOARDS: readonly BoardSpec[] = [
   {
     key: 'distance',
-    title: 'Meiste Kilometer',
-    eyebrow: 'Wochenranking',
+    title: trKey('Meiste Kilometer'),
+    eyebrow: trKey('Wochenranking'),
     icon: 'map',
     value: (athlete) => athlete.distanceKm,
     order: higher(
@@ -172,24 +179,24 @@ const COMMON_BOARDS: readonly BoardSpec[] = [
   },
   {
     key: 'sessions',
-    title: 'Meiste Einheiten',
-    eyebrow: 'Konstanz',
+    title: trKey('Meiste Einheiten'),
+    eyebrow: trKey('Konstanz'),
     icon: 'calendar',
     value: (athlete) => athlete.activityCount,
     order: higher((athlete) => athlete.activityCount, moreKm),
   },
   {
     key: 'elevation',
-    title: 'Meiste Höhenmeter',
-    eyebrow: 'Bergwertung',
+    title: trKey('Meiste Höhenmeter'),
+    eyebrow: trKey('Bergwertung'),
     icon: 'trending-up',
     value: (athlete) => athlete.elevationM,
     order: higher((athlete) => athlete.elevationM, moreKm),
   },
   {
     key: 'trainingLoad',
-    title: 'Höchste Trainingslast',
-    eyebrow: 'Load',
+    title: trKey('Höchste Trainingslast'),
+    eyebrow: trKey('Load'),
     icon: 'bar-chart-2',
     value: (athlete) => athlete.trainingLoad,
     order: higher((athlete) => athlete.trainingLoad, moreKm),
@@ -199,8 +206,8 @@ const COMMON_BOARDS: readonly BoardSpec[] = [
 const RUNNING_BOARDS: readonly BoardSpec[] = [
   {
     key: 'pace',
-    title: 'Schnellster Kilometer',
-    eyebrow: 'Pace',
+    title: trKey('Schnellster Kilometer'),
+    eyebrow: trKey('Pace'),
     icon: 'zap',
     value: (athlete) => athlete.bestPaceSecPerKm,
     order: (a, b) =>
@@ -208,8 +215,8 @@ const RUNNING_BOARDS: readonly BoardSpec[] = [
   },
   {
     key: 'longest',
-    title: 'Längster Lauf',
-    eyebrow: 'Long Run',
+    title: trKey('Längster Lauf'),
+    eyebrow: trKey('Long Run'),
     icon: 'flag',
     value: (athlete) => athlete.longestDistanceKm,
     order: higher((athlete) => athlete.longestDistanceKm, moreKm),
@@ -219,16 +226,16 @@ const RUNNING_BOARDS: readonly BoardSpec[] = [
 const RIDING_BOARDS: readonly BoardSpec[] = [
   {
     key: 'speed',
-    title: 'Höchste Geschwindigkeit',
-    eyebrow: 'Speed',
+    title: trKey('Höchste Geschwindigkeit'),
+    eyebrow: trKey('Speed'),
     icon: 'wind',
     value: (athlete) => athlete.bestAverageSpeedKmh,
     order: higher((athlete) => athlete.bestAverageSpeedKmh ?? 0, moreKm),
   },
   {
     key: 'longest',
-    title: 'Längste Ausfahrt',
-    eyebrow: 'Distance',
+    title: trKey('Längste Ausfahrt'),
+    eyebrow: trKey('Distance'),
     icon: 'flag',
     value: (athlete) => athlete.longestDistanceKm,
     order: higher((athlete) => athlete.longestDistanceKm, moreKm),
@@ -258,7 +265,9 @@ export function buildCommunityMetricBoards(
 // ---------------------------------------------------------------------------------------------
 // Performer of the week.
 
-export function getCommunityPerformerOfWeek(boards: readonly CommunityMetricBoard[]): CommunityPerformer | null {
+export function getCommunityPerformerOfWeek(
+  boards: readonly CommunityMetricBoard[],
+): CommunityPerformer | null {
   const byId = new Map<string, CommunityPerformer & { order: number }>();
   for (const board of boards) {
     board.ranking.slice(0, COMMUNITY_PLACE_POINTS.length).forEach((row, place) => {
@@ -303,36 +312,39 @@ export function formatCommunityMetricValue(
   switch (key) {
     case 'distance':
     case 'longest':
-      return `${formatFixed(value, 1)} km`;
+      return fillPlaceholders(trKey('{value} km'), { value: formatFixed(value, 1) });
     case 'sessions':
-      return `${roundHalfUp(value)} Einheiten`;
+      return fillPlaceholders(trKey('{value} Einheiten'), { value: roundHalfUp(value) });
     case 'elevation':
-      return `${roundHalfUp(value)} hm`;
+      return fillPlaceholders(trKey('{value} hm'), { value: roundHalfUp(value) });
     case 'trainingLoad':
-      return `${roundHalfUp(value)} Load`;
+      return fillPlaceholders(trKey('{value} Load'), { value: roundHalfUp(value) });
     case 'pace':
       return formatPace(value);
     case 'speed':
-      return `${formatFixed(value, 1)} km/h`;
+      return fillPlaceholders(trKey('{value} km/h'), { value: formatFixed(value, 1) });
   }
 }
 
-export function getCommunityMetricContextLabel(key: CommunityMetricKey, discipline: ActivityDiscipline): string {
+export function getCommunityMetricContextLabel(
+  key: CommunityMetricKey,
+  discipline: ActivityDiscipline,
+): string {
   switch (key) {
     case 'distance':
-      return 'die Wochenwertung an';
+      return trKey('die Wochenwertung an');
     case 'sessions':
-      return 'mit der meisten Konstanz an';
+      return trKey('mit der meisten Konstanz an');
     case 'elevation':
-      return 'in der Bergwertung an';
+      return trKey('in der Bergwertung an');
     case 'trainingLoad':
-      return 'bei der härtesten Wochenbelastung';
+      return trKey('bei der härtesten Wochenbelastung');
     case 'pace':
-      return 'bei der schnellsten Wochen-Pace';
+      return trKey('bei der schnellsten Wochen-Pace');
     case 'speed':
-      return 'bei der höchsten Wochen-Speed';
+      return trKey('bei der höchsten Wochen-Speed');
     case 'longest':
-      return discipline === 'running' ? 'beim Long Run an' : 'bei der Langdistanz an';
+      return discipline === 'running' ? trKey('beim Long Run an') : trKey('bei der Langdistanz an');
   }
 }
 
@@ -345,16 +357,20 @@ export function getCommunityMetricSecondaryText(
   switch (key) {
     case 'distance':
     case 'longest':
-      return `${entry.activityCount} Uploads`;
+      return fillPlaceholders(trKey('{value} Uploads'), { value: entry.activityCount });
     case 'sessions':
-      return `${formatFixed(entry.distanceKm, 1)} km gesamt`;
+      return fillPlaceholders(trKey('{value} km gesamt'), { value: formatFixed(entry.distanceKm, 1) });
     case 'elevation':
-      return `${formatFixed(entry.distanceKm, 1)} km`;
+      return fillPlaceholders(trKey('{value} km'), { value: formatFixed(entry.distanceKm, 1) });
     case 'trainingLoad':
-      return `${entry.elevationM} hm`;
+      return fillPlaceholders(trKey('{value} hm'), { value: entry.elevationM });
     case 'pace':
-      return `${formatFixed(entry.longestDistanceKm, 1)} km stärkste Einheit`;
+      return fillPlaceholders(trKey('{value} km stärkste Einheit'), {
+        value: formatFixed(entry.longestDistanceKm, 1),
+      });
     case 'speed':
-      return `${formatFixed(entry.longestDistanceKm, 1)} km längste Ausfahrt`;
+      return fillPlaceholders(trKey('{value} km längste Ausfahrt'), {
+        value: formatFixed(entry.longestDistanceKm, 1),
+      });
   }
 }

@@ -71,7 +71,10 @@ test.each([
   ['the choice was declined', () => secureStoreControls.seed(CHOICE_KEY, 'declined')],
   ['no choice was made', () => secureStoreControls.reset()],
   ['the choice cannot be read', () => secureStoreControls.failNext('read')],
-  ['the store is unavailable (the choice reads as not granted)', () => secureStoreControls.setAvailable(false)],
+  [
+    'the store is unavailable (the choice reads as not granted)',
+    () => secureStoreControls.setAvailable(false),
+  ],
   ['the platform permission is denied', () => notificationsControls.setPermission('denied')],
   ['the platform permission is undetermined', () => notificationsControls.setPermission('undetermined')],
   [
@@ -86,7 +89,10 @@ test.each([
 });
 
 test('two evaluations at once show the notice once', async () => {
-  await Promise.all([maybeSendPerformerOfWeekNotification(INPUT), maybeSendPerformerOfWeekNotification(INPUT)]);
+  await Promise.all([
+    maybeSendPerformerOfWeekNotification(INPUT),
+    maybeSendPerformerOfWeekNotification(INPUT),
+  ]);
   expect(bodies()).toHaveLength(1);
 });
 

@@ -64,7 +64,9 @@ export function getPerformerMarkerKey(discipline: string, weekKey: string, userI
   return `${PERFORMANCE_CLUB_PERFORMER_WEEK_KEY_PREFIX}${discipline}.${weekKey}.${userId}`;
 }
 
-export function buildPerformerNoticeBody(input: Pick<PerformerNoticeInput, 'discipline' | 'performerName' | 'score' | 'badges'>): string {
+export function buildPerformerNoticeBody(
+  input: Pick<PerformerNoticeInput, 'discipline' | 'performerName' | 'score' | 'badges'>,
+): string {
   const running = input.discipline === 'running';
   const badge = input.badges[0];
   const values = { performerName: input.performerName, score: String(input.score) };

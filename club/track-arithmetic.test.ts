@@ -39,7 +39,9 @@ function straightTrack(totalKm: number, stepKm: number, secondsPerKm = 300): Gps
   const steps = Math.round(totalKm / stepKm);
   for (let index = 0; index <= steps; index += 1) {
     const km = Math.min(totalKm, index * stepKm);
-    points.push(northOf(km, { timestamp: 1_000_000 + km * secondsPerKm * 1000, altitude: 100 + (index % 2) }));
+    points.push(
+      northOf(km, { timestamp: 1_000_000 + km * secondsPerKm * 1000, altitude: 100 + (index % 2) }),
+    );
   }
   if (points[points.length - 1].latitude !== northOf(totalKm).latitude) {
     points.push(northOf(totalKm, { timestamp: 1_000_000 + totalKm * secondsPerKm * 1000, altitude: 100 }));
@@ -163,7 +165,11 @@ describe('createActivitySplits', () => {
     ['2.049 km leaves 0.049 km: no partial split', 2.049, [1, 1]],
     ['2.07 km leaves 0.07 km: a partial split', 2.07, [1, 1, 0.07]],
   ])('%s', (_case, km, expected) => {
-    const points = [northOf(0, { timestamp: 0 }), northOf(1, { timestamp: 300_000 }), northOf(2, { timestamp: 600_000 })];
+    const points = [
+      northOf(0, { timestamp: 0 }),
+      northOf(1, { timestamp: 300_000 }),
+      northOf(2, { timestamp: 600_000 }),
+    ];
     points.push(northOf(km, { timestamp: 600_000 + (km - 2) * 300_000 }));
     expect(lengths(points, km, km * 300)).toEqual(expected);
   });
@@ -202,8 +208,15 @@ test('analysis: paces, speed, fastest split and the route summary', () => {
     maxAltitudeM: 60,
     averageAccuracyM: 5,
   });
-  expect(createRouteDetails([], 'running')).toEqual({ pointCount: 0, startLabel: 'Laufstart', finishLabel: 'Laufziel' });
-  expect(createRouteDetails([], 'cycling')).toMatchObject({ startLabel: 'Ride-Start', finishLabel: 'Ride-Ziel' });
+  expect(createRouteDetails([], 'running')).toEqual({
+    pointCount: 0,
+    startLabel: 'Laufstart',
+    finishLabel: 'Laufziel',
+  });
+  expect(createRouteDetails([], 'cycling')).toMatchObject({
+    startLabel: 'Ride-Start',
+    finishLabel: 'Ride-Ziel',
+  });
   const still = createActivityAnalysis('running', [], 0, 60);
   expect(still.averagePaceSecPerKm).toBeUndefined();
   expect(still.splits).toEqual([]);
@@ -211,7 +224,9 @@ test('analysis: paces, speed, fastest split and the route summary', () => {
 
 describe('getRecentTrackingWindow', () => {
   test('the last 45 s of a steady run', () => {
-    const points = Array.from({ length: 13 }, (_, index) => northOf(index * 0.02, { timestamp: index * 5000 }));
+    const points = Array.from({ length: 13 }, (_, index) =>
+      northOf(index * 0.02, { timestamp: index * 5000 }),
+    );
     const window = getRecentTrackingWindow(points);
     expect(window?.durationSeconds).toBe(45);
     expect(window?.distanceKm).toBeCloseTo(0.18, 9);
@@ -219,7 +234,10 @@ describe('getRecentTrackingWindow', () => {
   });
 
   test.each([
-    ['the last two points are 50 s apart', [northOf(0, { timestamp: 0 }), northOf(0.2, { timestamp: 50_000 })]],
+    [
+      'the last two points are 50 s apart',
+      [northOf(0, { timestamp: 0 }), northOf(0.2, { timestamp: 50_000 })],
+    ],
     ['under 4 s', [northOf(0, { timestamp: 0 }), northOf(0.05, { timestamp: 3_000 })]],
     ['0.015 km or less', [northOf(0, { timestamp: 0 }), northOf(0.015, { timestamp: 10_000 })]],
     ['one timed point', [northOf(0), northOf(0.1, { timestamp: 10_000 })]],
@@ -273,9 +291,17 @@ describe('formatters', () => {
 describe('load and calories', () => {
   test.each([
     ['45 min at effort 6 with 200 m', { durationMin: 45, elevationM: 200, feedback: { rpe: 6 } }, 324],
-    ['40 min at effort 5 with 400 m (factor capped at 1.35)', { durationMin: 40, elevationM: 400, feedback: { rpe: 5 } }, 270],
+    [
+      '40 min at effort 5 with 400 m (factor capped at 1.35)',
+      { durationMin: 40, elevationM: 400, feedback: { rpe: 5 } },
+      270,
+    ],
     ['no feedback counts effort 3', { durationMin: 48, elevationM: 52 }, 151],
-    ['seconds win over minutes', { durationSeconds: 600, durationMin: 99, elevationM: 0, feedback: { rpe: 2 } }, 20],
+    [
+      'seconds win over minutes',
+      { durationSeconds: 600, durationMin: 99, elevationM: 0, feedback: { rpe: 2 } },
+      20,
+    ],
     ['at least 1', { durationMin: 0, elevationM: 0 }, 1],
   ])('%s', (_case, activity, load) => {
     expect(calculateTrainingLoad(activity as Parameters<typeof calculateTrainingLoad>[0])).toBe(load);

@@ -94,8 +94,7 @@ export function calculateDistanceKm(from: GpsPoint, to: GpsPoint): number {
   const phi2 = toRadians(to.latitude);
   const deltaPhi = toRadians(to.latitude - from.latitude);
   const deltaLambda = toRadians(to.longitude - from.longitude);
-  const a =
-    Math.sin(deltaPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(deltaLambda / 2) ** 2;
+  const a = Math.sin(deltaPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(deltaLambda / 2) ** 2;
   return EARTH_DIAMETER_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 

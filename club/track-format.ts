@@ -36,7 +36,8 @@ export function formatSummaryDuration(seconds: number): string {
 }
 
 export function formatPace(secondsPerKm: number | null | undefined): string {
-  if (typeof secondsPerKm !== 'number' || !Number.isFinite(secondsPerKm) || secondsPerKm <= 0) return '-- /km';
+  if (typeof secondsPerKm !== 'number' || !Number.isFinite(secondsPerKm) || secondsPerKm <= 0)
+    return '-- /km';
   const total = roundHalfUp(secondsPerKm);
   return `${Math.floor(total / 60)}:${two(total % 60)} /km`;
 }

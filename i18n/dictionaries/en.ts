@@ -4,6 +4,10 @@
 export default {
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '{activity} entfernen': 'Remove {activity}',
+  '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
+    '{activityCount} sessions · {distanceKm} km · {durationMin} min',
+  '{activityCount} Einheiten · {distanceKm} km · {elevationM} hm':
+    '{activityCount} sessions · {distanceKm} km · {elevationM} m climb',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} is prepared for your goal. Focus on one clear step today and stay consistent – every good decision counts.',
   '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
@@ -16,8 +20,10 @@ export default {
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Übungen im Plan': '{count} exercises in the plan',
   '{count} Updates abgegeben': '{count} updates submitted',
+  '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
+  '{distanceKm} km · {duration}': '{distanceKm} km · {duration}',
   '{done} von {total} Übungen gemacht': '{done} of {total} exercises done',
   '{earned} von {total} Abzeichen': '{earned} of {total} badges',
   '{elevationGainM} hm': '{elevationGainM} m climb',
@@ -53,6 +59,16 @@ export default {
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
+  '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
+    '{participantCount} active athletes this week · {wins} rankings won',
+  '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
+    '{performerName}, you lead the Cycling Club with {score} points.',
+  '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
+    '{performerName}, you lead the Cycling Club with {score} points. Strongest category: {value}.',
+  '{performerName}, du fuehrst die Running-Club mit {score} Punkten an.':
+    '{performerName}, you lead the Running Club with {score} points.',
+  '{performerName}, du fuehrst die Running-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
+    '{performerName}, you lead the Running Club with {score} points. Strongest category: {value}.',
   '{phase}: dein Fokus': '{phase}: your focus',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sec.',
@@ -60,11 +76,22 @@ export default {
   '{star} von 5 Sternen auswählen': 'Select {star} of 5 stars',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
+  '{title} · {date}': '{title} · {date}',
+  '{title} im Detail öffnen': 'Open {title} in detail',
   '{total} Abzeichen zu holen': '{total} badges to earn',
+  '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
+  '{value} Einheiten': '{value} sessions',
   '{value} Favoriten': '{value} favourites',
+  '{value} hm': '{value} m climb',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
+  '{value} km gesamt': '{value} km total',
+  '{value} km längste Ausfahrt': '{value} km longest ride',
+  '{value} km stärkste Einheit': '{value} km strongest session',
+  '{value} km/h': '{value} km/h',
+  '{value} Load': '{value} load',
   '{value} min': '{value} min',
+  '{value} Uploads': '{value} uploads',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
@@ -349,6 +376,8 @@ export default {
     'Current or recurring, incl. pain scale if relevant',
   'Aktuelle Übersicht': 'Current overview',
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
+  'Aktuelle Woche': 'Current week',
+  'Aktuelle Woche öffnen': 'Open the current week',
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktuelles Gewicht': 'Current weight',
   Alle: 'All',
@@ -470,6 +499,7 @@ export default {
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
   'Ausfahrt starten': 'Start ride',
   'Ausgelassen: {names}': 'Skipped: {names}',
+  'Ausgewählte Woche': 'Selected week',
   'Ausgewogen (50/50)': 'Balanced (50/50)',
   'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)': 'Access to the stored data (Art. 15 GDPR)',
   'Ausschließlich im Blut': 'Only in the blood',
@@ -502,6 +532,10 @@ export default {
   'Bei 200 Grad etwa 25 Minuten knusprig rösten.': 'Roast at 200 degrees for about 25 minutes until crispy.',
   'Bei 5:2 isst du an fünf Tagen normal und an zwei Tagen stark reduziert, meist um die 500 bis 600 Kalorien.':
     'With 5:2 you eat normally on five days and far less on two days, usually around 500 to 600 calories.',
+  'bei der härtesten Wochenbelastung': 'with the hardest weekly load',
+  'bei der höchsten Wochen-Speed': 'with the highest weekly speed',
+  'bei der Langdistanz an': 'over the long distance',
+  'bei der schnellsten Wochen-Pace': 'with the fastest weekly pace',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'During intense sessions the body mainly uses glycogen from carbohydrates. Well dosed, they improve performance and recovery.',
   'Bei Rest-Pause legst du 10 bis 20 Sekunden Pause ein und holst mit demselben Gewicht noch einige Wiederholungen heraus.':
@@ -514,6 +548,7 @@ export default {
     'The first time you open the Member Area after a new legal version, you are asked for a one-time confirmation. You confirm separately that you have read the legal notice and privacy policy and that you explicitly consent to voluntarily recorded health data.',
   'Beim Gewicht schneidet Intervallfasten ähnlich ab wie eine klassische Kalorienreduktion mit gleicher Energiemenge.':
     'For weight, intermittent fasting performs about as well as a classic calorie reduction with the same amount of energy.',
+  'beim Long Run an': 'the long run',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'During muscle growth the fibres add protein structures and become thicker. Fat cannot turn into muscle.',
   'Belastung frei': 'Intensity up to you',
@@ -527,6 +562,7 @@ export default {
   'Bereit für deinen nächsten Lauf?': 'Ready for your next run?',
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
+  Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
     'Complaint to a supervisory authority (Art. 77 GDPR)',
@@ -936,6 +972,7 @@ export default {
     'Pour the whisked eggs over, let them set and serve with feta, spring onion and the roll.',
   'Die vier Säulen im Alltag': 'The four pillars of everyday life',
   'Die Woche strukturieren': 'Structuring the week',
+  'die Wochenwertung an': 'the weekly ranking',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
@@ -954,6 +991,7 @@ export default {
   'Direkt zum Tracking': 'Straight to tracking',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Direct check-ins, motivation, structure, mindset, technique feedback ...',
+  Distance: 'Distance',
   Distanz: 'Distance',
   'Distanz / Format': 'Distance / format',
   Divers: 'Diverse',
@@ -1152,6 +1190,7 @@ export default {
   'Fatburner-Kapseln': 'Fat burner capsules',
   'Favoriten von Pellix Nutrition': 'Favourites from Pellix Nutrition',
   Featured: 'Featured',
+  Feed: 'Feed',
   Feinschmecker: 'Foodie',
   'Fenster schließen': 'Close window',
   Fertig: 'Done',
@@ -1201,6 +1240,7 @@ export default {
   'Frage zu Supplements stellen': 'Ask a question about supplements',
   'Frage zum Coaching stellen': 'Ask a coaching question',
   Fragebogen: 'Questionnaire',
+  Frei: 'Rest day',
   Freigabe: 'Approval',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
@@ -1362,6 +1402,8 @@ export default {
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
   'Hinzugefügten Satz entfernen': 'Remove added set',
+  'Höchste Geschwindigkeit': 'Highest speed',
+  'Höchste Trainingslast': 'Highest training load',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
   Home: 'Home',
@@ -1418,6 +1460,7 @@ export default {
   'In den Knochen': 'In the bones',
   'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
     'In the app we present our own offers, products, vouchers, partner recommendations and product links. Bookings, purchases and partner offers run through the linked website or the respective provider, whose terms and privacy notices apply.',
+  'in der Bergwertung an': 'the climbing ranking',
   'In der Erholung nach dem Training': 'During recovery after training',
   'In der Hyrox Area trainierst du Laufen und funktionelle Stationen so, wie sie im Wettkampf kommen.':
     'In the Hyrox area you train running and functional stations just as they come in competition.',
@@ -1480,6 +1523,7 @@ export default {
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
   'Kabeljau mit Quinoa': 'Cod with quinoa',
+  Kalenderwoche: 'Calendar week',
   Kalorien: 'Calories',
   'Kamera öffnen': 'Open camera',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
@@ -1531,6 +1575,7 @@ export default {
     'Combine heavy compound lifts with moderate sets in the middle rep range.',
   'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
     'Communication with the coach, including when an optional AI coach assistant processes it',
+  Konstanz: 'Consistency',
   Kontakt: 'Contact',
   'Konto endgültig löschen?': 'Delete account permanently?',
   'Konto gelöscht': 'Account deleted',
@@ -1565,11 +1610,15 @@ export default {
   'Lachs-Poke-Bowl': 'Salmon poke bowl',
   'Lachs, Avocado und Gurke würfeln und mit Edamame und Sojasauce auf dem Reis anrichten.':
     'Dice the salmon, avocado and cucumber and arrange on the rice with edamame and soy sauce.',
+  'Lade die erste Einheit hoch und setze die Club-Woche in Bewegung.':
+    'Upload the first session and get the club week moving.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Lactose, gluten, histamine, fructose, bloating ...',
   Laktosefrei: 'Lactose-free',
   'Langer Stehtag': 'Long day on your feet',
   'Langes statisches Dehnen vor schweren Sätzen': 'Long static stretching before heavy sets',
   'Langsamer als Muskeln': 'More slowly than muscles',
+  'Längste Ausfahrt': 'Longest ride',
+  'Längster Lauf': 'Longest run',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
   'Lauf starten': 'Start run',
   Laufen: 'Running',
@@ -1590,6 +1639,7 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performance motivates. People make it bigger.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
+  'Letzte Club-Einheiten': 'Latest club sessions',
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
   'Letzter Sync': 'Last sync',
@@ -1601,6 +1651,7 @@ export default {
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
+  Load: 'Load',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
   'Lockere Ausdauer nüchtern ist für die meisten kein Problem, schwere Krafteinheiten fallen mit einer Mahlzeit davor oft leichter.':
     'Easy endurance work on an empty stomach is fine for most people; heavy strength sessions often feel easier with a meal beforehand.',
@@ -1610,6 +1661,7 @@ export default {
     'Login, member and coach data such as e-mail address, role and membership status',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
+  'Long Run': 'Long Run',
   'Löschen nicht möglich': 'Deletion not possible',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
     'Erasure or restriction of processing (Art. 17 and 18 GDPR)',
@@ -1641,6 +1693,9 @@ export default {
   'Meine Daten': 'My details',
   'Meine Daten ändern': 'Change my details',
   'Meinen Plan erstellen': 'Create my plan',
+  'Meiste Einheiten': 'Most sessions',
+  'Meiste Höhenmeter': 'Most elevation',
+  'Meiste Kilometer': 'Most kilometres',
   Member: 'Member',
   'Member Area': 'Member Area',
   'Member auswählen, um zu schreiben': 'Choose a member to write',
@@ -1672,6 +1727,7 @@ export default {
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     'Brantle Gym is a new studio by Vesko Almeri: training, recovery and community under one roof. Here you get an early look at what is being built.',
   'Mit dem Hummus als Dip servieren.': 'Serve with the hummus as a dip.',
+  'mit der meisten Konstanz an': 'with the most consistency',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'With a colourful, varied diet',
   'Mit Erdnussbutter, Zimt und Kakaonibs servieren.': 'Serve with peanut butter, cinnamon and cocoa nibs.',
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
@@ -1705,6 +1761,7 @@ export default {
   Modal: 'Modal',
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
+  'Montag bis Sonntag': 'Monday to Sunday',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
   'Muskelaufbau, Maximalkraft oder funktionelle Athletik – progressiv und strukturiert aufgebaut.':
@@ -1729,6 +1786,7 @@ export default {
   'Nachricht senden': 'Send message',
   'Nachrichten aktualisieren': 'Refresh messages',
   'Nächste Übung': 'Next exercise',
+  'Nächste Woche öffnen': 'Open the next week',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
   Nein: 'No',
@@ -1748,8 +1806,11 @@ export default {
   neutral: 'neutral',
   'Nicht gespeichert': 'Not saved',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
+  'Noch keine Einheit in dieser Woche.': 'No session this week yet.',
+  'Noch keine geteilte Einheit in dieser Woche': 'No shared session this week yet',
   'Noch keine Nachrichten': 'No messages yet',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
+  'Noch keine Wochenwertung': 'No weekly ranking yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice}{value}.': 'Still open: {slice}{value}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
@@ -1812,6 +1873,8 @@ export default {
   'Performance Club öffnen': 'Open Performance Club',
   'Performance Club wird geladen': 'Loading Performance Club',
   'Performance Club wird geöffnet': 'Opening Performance Club',
+  'Performer der Woche': 'Performer of the week',
+  'Performer der Woche · {value}': 'Performer of the week · {value}',
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
@@ -1938,6 +2001,7 @@ export default {
   'Schmerzbereiche / kritische Bewegungen': 'Painful areas / critical movements',
   Schnell: 'Quick',
   'Schnelles Frühstück aus Hafer und Protein.': 'A quick breakfast of oats and protein.',
+  'Schnellster Kilometer': 'Fastest kilometre',
   Schnittlauch: 'Chives',
   Schoko: 'Chocolate',
   'Schoko-Bananen-Brot': 'Chocolate banana bread',
@@ -2052,6 +2116,8 @@ export default {
   'Stark durchgezogen!': 'Strongly done!',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
   Start: 'Start',
+  'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
+    'Start your first tracking. The session then appears on its calendar day automatically.',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Start the conversation right here. New messages appear in this thread.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
@@ -2255,6 +2321,7 @@ export default {
   Vorfreude: 'Something to look forward to',
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
   'Vorher Route planen': 'Plan a route first',
+  'Vorherige Woche öffnen': 'Open the previous week',
   'Vorheriger Satz': 'Previous set',
   Vorn: 'Front',
   Vorname: 'First name',

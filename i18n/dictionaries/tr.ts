@@ -4,6 +4,10 @@
 export default {
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '{activity} entfernen': '{activity} kaldır',
+  '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
+    '{activityCount} antrenman · {distanceKm} km · {durationMin} dk',
+  '{activityCount} Einheiten · {distanceKm} km · {elevationM} hm':
+    '{activityCount} antrenman · {distanceKm} km · {elevationM} m tırmanış',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} hedefin için hazır. Bugün net bir adıma odaklan ve tutarlı kal – her iyi karar önemlidir.',
   '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
@@ -16,8 +20,10 @@ export default {
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Übungen im Plan': 'Planda {count} egzersiz',
   '{count} Updates abgegeben': '{count} güncelleme gönderildi',
+  '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
+  '{distanceKm} km · {duration}': '{distanceKm} km · {duration}',
   '{done} von {total} Übungen gemacht': '{total} egzersizden {done} tanesi yapıldı',
   '{earned} von {total} Abzeichen': '{total} rozetten {earned} tanesi',
   '{elevationGainM} hm': '{elevationGainM} m tırmanış',
@@ -53,6 +59,16 @@ export default {
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
+  '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
+    'Bu hafta {participantCount} aktif sporcu · {wins} kazanılan sıralama',
+  '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
+    "{performerName}, Cycling Club'ta {score} puanla öndesin.",
+  '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
+    "{performerName}, Cycling Club'ta {score} puanla öndesin. En güçlü kategori: {value}.",
+  '{performerName}, du fuehrst die Running-Club mit {score} Punkten an.':
+    "{performerName}, Running Club'ta {score} puanla öndesin.",
+  '{performerName}, du fuehrst die Running-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
+    "{performerName}, Running Club'ta {score} puanla öndesin. En güçlü kategori: {value}.",
   '{phase}: dein Fokus': '{phase}: odağın',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sn.',
@@ -60,11 +76,22 @@ export default {
   '{star} von 5 Sternen auswählen': '5 yıldızdan {star} tanesini seç',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
+  '{title} · {date}': '{title} · {date}',
+  '{title} im Detail öffnen': '{title} ayrıntılarını aç',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
+  '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} {getCommunityMetricContextLabel} önde',
+  '{value} Einheiten': '{value} antrenman',
   '{value} Favoriten': '{value} favori',
+  '{value} hm': '{value} m tırmanış',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
+  '{value} km gesamt': 'toplam {value} km',
+  '{value} km längste Ausfahrt': '{value} km en uzun sürüş',
+  '{value} km stärkste Einheit': '{value} km en güçlü antrenman',
+  '{value} km/h': '{value} km/sa',
+  '{value} Load': '{value} yük',
   '{value} min': '{value} dk',
+  '{value} Uploads': '{value} yükleme',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
@@ -348,6 +375,8 @@ export default {
     'Güncel veya tekrarlayan, gerekirse ağrı skalasıyla',
   'Aktuelle Übersicht': 'Güncel genel bakış',
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
+  'Aktuelle Woche': 'Bu hafta',
+  'Aktuelle Woche öffnen': 'Bu haftayı aç',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktuelles Gewicht': 'Mevcut kilo',
   Alle: 'Tümü',
@@ -470,6 +499,7 @@ export default {
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
   'Ausfahrt starten': 'Sürüşü başlat',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
+  'Ausgewählte Woche': 'Seçilen hafta',
   'Ausgewogen (50/50)': 'Dengeli (50/50)',
   'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)':
     'Saklanan veriler hakkında bilgi alma (GVKT md. 15)',
@@ -504,6 +534,10 @@ export default {
   'Bei 200 Grad etwa 25 Minuten knusprig rösten.': '200 derecede yaklaşık 25 dakika çıtır olana kadar kavur.',
   'Bei 5:2 isst du an fünf Tagen normal und an zwei Tagen stark reduziert, meist um die 500 bis 600 Kalorien.':
     '5:2 yönteminde beş gün normal yer, iki gün ise çok az yersin; genellikle 500 ila 600 kalori civarında.',
+  'bei der härtesten Wochenbelastung': 'en ağır haftalık yükle',
+  'bei der höchsten Wochen-Speed': 'en yüksek haftalık hızla',
+  'bei der Langdistanz an': 'uzun mesafede',
+  'bei der schnellsten Wochen-Pace': 'en hızlı haftalık tempoyla',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'Yoğun antrenmanlarda vücut ağırlıklı olarak karbonhidratlardan gelen glikojeni kullanır. Doğru dozda performansı ve toparlanmayı iyileştirir.',
   'Bei Rest-Pause legst du 10 bis 20 Sekunden Pause ein und holst mit demselben Gewicht noch einige Wiederholungen heraus.':
@@ -516,6 +550,7 @@ export default {
     'Yeni bir yasal sürümden sonra Member Area’yı ilk açtığında bir kereye mahsus onay istenir. Bu sırada künye ve gizlilik politikasını okuduğunu ve gönüllü olarak kaydedilen sağlık verileri için açık rıza verdiğini ayrı ayrı onaylarsın.',
   'Beim Gewicht schneidet Intervallfasten ähnlich ab wie eine klassische Kalorienreduktion mit gleicher Energiemenge.':
     'Kilo açısından aralıklı oruç, aynı enerji miktarıyla yapılan klasik kalori kısıtlamasına benzer sonuçlar verir.',
+  'beim Long Run an': 'uzun koşuda',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'Kas gelişiminde lifler ek protein yapıları biriktirir ve kalınlaşır. Yağ kasa dönüşemez.',
   'Belastung frei': 'Yoğunluk serbest',
@@ -529,6 +564,7 @@ export default {
   'Bereit für deinen nächsten Lauf?': 'Bir sonraki koşuna hazır mısın?',
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
+  Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
   'Bessere Leistung': 'Daha iyi performans',
@@ -931,6 +967,7 @@ export default {
     'Çırpılmış yumurtaları üzerine dök, pişmesini bekle ve beyaz peynir, taze soğan ve ekmekle servis et.',
   'Die vier Säulen im Alltag': 'Günlük hayatın dört sütunu',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
+  'die Wochenwertung an': 'haftalık sıralamada',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     '{businessName} hizmet sağlayıcıları verileri yalnızca görevleri için gerektiği ölçüde alır; örneğin barındırma, e-posta gönderimi, anlık bildirimler, yapay zekâ değerlendirmeleri veya bağlı antrenman hizmetleri için.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
@@ -949,6 +986,7 @@ export default {
   'Direkt zum Tracking': 'Doğrudan kayda geç',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Doğrudan kontrol, motivasyon, yapı, zihniyet, teknik geri bildirim ...',
+  Distance: 'Mesafe',
   Distanz: 'Mesafe',
   'Distanz / Format': 'Mesafe / format',
   Divers: 'Diğer',
@@ -1147,6 +1185,7 @@ export default {
   'Fatburner-Kapseln': 'Yağ yakıcı kapsüller',
   'Favoriten von Pellix Nutrition': 'Pellix Nutrition’dan favoriler',
   Featured: 'Öne çıkan',
+  Feed: 'Akış',
   Feinschmecker: 'Gurme adayı',
   'Fenster schließen': 'Pencereyi kapat',
   Fertig: 'Tamamlandı',
@@ -1196,6 +1235,7 @@ export default {
   'Frage zu Supplements stellen': 'Takviyeler hakkında soru sor',
   'Frage zum Coaching stellen': 'Koçluk hakkında soru sor',
   Fragebogen: 'Anket',
+  Frei: 'Boş',
   Freigabe: 'Onay',
   Freigegeben: 'Onaylandı',
   'Freigestellt — für Storys': 'Dekupe — hikâyeler için',
@@ -1357,6 +1397,8 @@ export default {
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
   'Hinzugefügten Satz entfernen': 'Eklenen seti kaldır',
+  'Höchste Geschwindigkeit': 'En yüksek hız',
+  'Höchste Trainingslast': 'En yüksek antrenman yükü',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
   Home: 'Ana Sayfa',
@@ -1413,6 +1455,7 @@ export default {
   'In den Knochen': 'Kemiklerde',
   'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
     'Uygulamada kendi tekliflerimizi, ürünlerimizi, hediye çeklerimizi, iş ortağı önerilerimizi ve ürün bağlantılarını sunarız. Rezervasyonlar, ürün satın alımları ve iş ortağı teklifleri bağlantı verilen web sitesi veya ilgili sağlayıcı üzerinden yürür; onların koşulları ve gizlilik bildirimleri geçerlidir.',
+  'in der Bergwertung an': 'tırmanış sıralamasında',
   'In der Erholung nach dem Training': 'Antrenman sonrası toparlanmada',
   'In der Hyrox Area trainierst du Laufen und funktionelle Stationen so, wie sie im Wettkampf kommen.':
     'Hyrox alanında koşuyu ve fonksiyonel istasyonları yarışmadaki sırasıyla çalışırsın.',
@@ -1475,6 +1518,7 @@ export default {
   'Jetzt starten': 'Şimdi başla',
   'Jetzt synchronisieren': 'Şimdi senkronize et',
   'Kabeljau mit Quinoa': 'Kinoalı morina',
+  Kalenderwoche: 'Takvim haftası',
   Kalorien: 'Kalori',
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
@@ -1526,6 +1570,7 @@ export default {
     'Ağır temel egzersizleri orta tekrar aralığındaki ılımlı setlerle birleştir.',
   'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
     'Koçla yapılan iletişim, isteğe bağlı bir yapay zekâ koç asistanı tarafından işlendiğinde de dahil',
+  Konstanz: 'İstikrar',
   Kontakt: 'İletişim',
   'Konto endgültig löschen?': 'Hesap kalıcı olarak silinsin mi?',
   'Konto gelöscht': 'Hesap silindi',
@@ -1560,11 +1605,15 @@ export default {
   'Lachs-Poke-Bowl': 'Somonlu poke kasesi',
   'Lachs, Avocado und Gurke würfeln und mit Edamame und Sojasauce auf dem Reis anrichten.':
     'Somonu, avokadoyu ve salatalığı küp doğra ve edamame ve soya sosuyla pirincin üzerine diz.',
+  'Lade die erste Einheit hoch und setze die Club-Woche in Bewegung.':
+    'İlk antrenmanı yükle ve kulüp haftasını harekete geçir.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Laktoz, gluten, histamin, fruktoz, şişkinlik ...',
   Laktosefrei: 'Laktozsuz',
   'Langer Stehtag': 'Uzun süre ayakta geçen gün',
   'Langes statisches Dehnen vor schweren Sätzen': 'Ağır setlerden önce uzun statik esneme',
   'Langsamer als Muskeln': 'Kaslardan daha yavaş',
+  'Längste Ausfahrt': 'En uzun sürüş',
+  'Längster Lauf': 'En uzun koşu',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?':
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
   'Lauf starten': 'Koşuyu başlat',
@@ -1586,6 +1635,7 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performans motive eder. İnsanlar onu büyütür.',
   'Leistung und Konzentration nehmen ab': 'Performans ve konsantrasyon düşer',
   "Let's go!": 'Hadi başlayalım!',
+  'Letzte Club-Einheiten': 'Son kulüp antrenmanları',
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
   'Letzter Sync': 'Son senkronizasyon',
@@ -1597,6 +1647,7 @@ export default {
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
+  Load: 'Yük',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
   'Lockere Ausdauer nüchtern ist für die meisten kein Problem, schwere Krafteinheiten fallen mit einer Mahlzeit davor oft leichter.':
     'Aç karnına hafif dayanıklılık çalışması çoğu kişi için sorun değildir; ağır kuvvet antrenmanları ise öncesinde bir öğünle genellikle daha kolay geçer.',
@@ -1606,6 +1657,7 @@ export default {
     'E-posta adresi, rol ve üyelik durumu gibi giriş, üye ve koç verileri',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
+  'Long Run': 'Uzun Koşu',
   'Löschen nicht möglich': 'Silme mümkün değil',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
     'Silme veya işlemenin kısıtlanması (GVKT md. 17 ve 18)',
@@ -1637,6 +1689,9 @@ export default {
   'Meine Daten': 'Bilgilerim',
   'Meine Daten ändern': 'Bilgilerimi değiştir',
   'Meinen Plan erstellen': 'Planımı oluştur',
+  'Meiste Einheiten': 'En çok antrenman',
+  'Meiste Höhenmeter': 'En çok irtifa',
+  'Meiste Kilometer': 'En çok kilometre',
   Member: 'Üye',
   'Member Area': 'Member Area',
   'Member auswählen, um zu schreiben': 'Yazmak için bir üye seç',
@@ -1668,6 +1723,7 @@ export default {
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     "Brantle Gym, Vesko Almeri'nin yeni stüdyosu: antrenman, toparlanma ve topluluk tek çatı altında. Burada şu anda inşa edilenlere önceden göz atabilirsin.",
   'Mit dem Hummus als Dip servieren.': 'Humusla sos olarak servis et.',
+  'mit der meisten Konstanz an': 'en fazla istikrarla',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'Renkli ve çeşitli bir beslenmeyle',
   'Mit Erdnussbutter, Zimt und Kakaonibs servieren.':
     'Fıstık ezmesi, tarçın ve kakao parçacıklarıyla servis et.',
@@ -1702,6 +1758,7 @@ export default {
   Modal: 'Modal',
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
+  'Montag bis Sonntag': 'Pazartesiden pazara',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
   'Muskelaufbau, Maximalkraft oder funktionelle Athletik – progressiv und strukturiert aufgebaut.':
@@ -1726,6 +1783,7 @@ export default {
   'Nachricht senden': 'Mesaj gönder',
   'Nachrichten aktualisieren': 'Mesajları yenile',
   'Nächste Übung': 'Sonraki egzersiz',
+  'Nächste Woche öffnen': 'Sonraki haftayı aç',
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
   Nein: 'Hayır',
@@ -1745,8 +1803,11 @@ export default {
   neutral: 'nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
+  'Noch keine Einheit in dieser Woche.': 'Bu hafta henüz antrenman yok.',
+  'Noch keine geteilte Einheit in dieser Woche': 'Bu hafta henüz paylaşılan antrenman yok',
   'Noch keine Nachrichten': 'Henüz mesaj yok',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
+  'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice}{value}.': 'Eksik olanlar: {slice}{value}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
@@ -1809,6 +1870,8 @@ export default {
   'Performance Club öffnen': "Performance Club'ı aç",
   'Performance Club wird geladen': 'Performance Club yükleniyor',
   'Performance Club wird geöffnet': 'Performance Club açılıyor',
+  'Performer der Woche': 'Haftanın performansçısı',
+  'Performer der Woche · {value}': 'Haftanın performansçısı · {value}',
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
@@ -1935,6 +1998,7 @@ export default {
   'Schmerzbereiche / kritische Bewegungen': 'Ağrılı bölgeler / kritik hareketler',
   Schnell: 'Hızlı',
   'Schnelles Frühstück aus Hafer und Protein.': 'Yulaf ve proteinden hızlı bir kahvaltı.',
+  'Schnellster Kilometer': 'En hızlı kilometre',
   Schnittlauch: 'Frenk soğanı',
   Schoko: 'Çikolatalı',
   'Schoko-Bananen-Brot': 'Çikolatalı muzlu kek',
@@ -2049,6 +2113,8 @@ export default {
   'Stark durchgezogen!': 'Güçlü bitirdin!',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
   Start: 'Başlangıç',
+  'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
+    'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Sohbeti hemen burada başlat. Yeni mesajlar bu akışta görünür.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
@@ -2254,6 +2320,7 @@ export default {
   Vorfreude: 'Heyecanla bekle',
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
   'Vorher Route planen': 'Önce rota planla',
+  'Vorherige Woche öffnen': 'Önceki haftayı aç',
   'Vorheriger Satz': 'Önceki set',
   Vorn: 'Ön',
   Vorname: 'Adı',

@@ -82,7 +82,8 @@ const drivers: [string, Driver][] = [
         const fired = notificationsControls.fire(identifier);
         if (fired) notificationsControls.tap({ identifier, data: fired.content.data });
       },
-      shown: () => notificationsControls.delivered().map((shown) => `${shown.content.title}: ${shown.content.body}`),
+      shown: () =>
+        notificationsControls.delivered().map((shown) => `${shown.content.title}: ${shown.content.body}`),
     },
   ],
 ];
@@ -142,7 +143,12 @@ describe.each(drivers)('notifications contract (%s)', (_name, driver) => {
   test('a notification presented without a trigger shows at once and can be tapped', async () => {
     driver.setPermission('granted');
     const identifier = await facility.present({
-      content: { title: 'Performer der Woche', body: 'Mara führt.', sound: 'default', data: { target: 'community' } },
+      content: {
+        title: 'Performer der Woche',
+        body: 'Mara führt.',
+        sound: 'default',
+        data: { target: 'community' },
+      },
       channelId: 'vesko-performance-club-community',
     });
     expect(driver.shown()).toEqual(['Performer der Woche: Mara führt.']);

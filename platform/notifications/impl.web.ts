@@ -81,7 +81,10 @@ export const notifications: NotificationsFacility = {
   async present(request) {
     counter += 1;
     const identifier = `web-notification-${Date.now()}-${counter}`;
-    show(identifier, { content: request.content, trigger: { type: 'date', date: Date.now(), channelId: request.channelId } });
+    show(identifier, {
+      content: request.content,
+      trigger: { type: 'date', date: Date.now(), channelId: request.channelId },
+    });
     return identifier;
   },
   addTapListener(listener) {

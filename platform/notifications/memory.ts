@@ -16,12 +16,7 @@ import type {
 } from './types';
 
 export type NotificationsOperation =
-  | 'channel'
-  | 'permission'
-  | 'request-permission'
-  | 'schedule'
-  | 'present'
-  | 'token';
+  'channel' | 'permission' | 'request-permission' | 'schedule' | 'present' | 'token';
 
 export type ScheduledNotification = NotificationRequest & { identifier: string };
 
