@@ -87,8 +87,12 @@ export function CommunityMetricCard({
   return (
     <View style={[styles.metric, { borderColor: tone.border }]} testID={`club-board-card-${board.key}`}>
       <View style={styles.metricTop}>
-        <ClubIcon name={board.icon} size={18} color={tone.accent} />
-        <Text style={[styles.eyebrow, { color: tone.accent }]}>{tr(board.eyebrow)}</Text>
+        <View style={styles.icon}>
+          <ClubIcon name={board.icon} size={18} color={tone.accent} />
+        </View>
+        <Text style={[styles.eyebrow, styles.flex, { color: tone.accent }]} numberOfLines={1}>
+          {tr(board.eyebrow)}
+        </Text>
       </View>
       <Text style={styles.metricTitle}>{tr(board.title)}</Text>
       <Text style={styles.metricValue}>{leader ? tr(board.valueLabel) : '--'}</Text>
@@ -195,6 +199,7 @@ export function CommunityFeedPanel({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  icon: { flexShrink: 0 },
   eyebrow: { ...typography.eyebrow },
   muted: { ...typography.caption, color: memberColors.muted },
   performer: { flexDirection: 'row', gap: 14, borderWidth: 1, borderRadius: 20, padding: 16 },
