@@ -90,9 +90,7 @@ export function CommunityMetricCard({
         <View style={styles.icon}>
           <ClubIcon name={board.icon} size={18} color={tone.accent} />
         </View>
-        <Text style={[styles.eyebrow, styles.flex, { color: tone.accent }]} numberOfLines={1}>
-          {tr(board.eyebrow)}
-        </Text>
+        <Text style={[styles.eyebrow, styles.flex, { color: tone.accent }]}>{tr(board.eyebrow)}</Text>
       </View>
       <Text style={styles.metricTitle}>{tr(board.title)}</Text>
       <Text style={styles.metricValue}>{leader ? tr(board.valueLabel) : '--'}</Text>
