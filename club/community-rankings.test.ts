@@ -91,7 +91,7 @@ describe('weeks', () => {
 describe('boards and performer', () => {
   test('a week without activities: six empty boards showing "--" and no performer', () => {
     for (const discipline of ['running', 'cycling'] as const) {
-      const boards = buildCommunityMetricBoards([], discipline);
+      const boards = buildCommunityMetricBoards([], discipline, IN_DEMO_WEEK());
       expect(boards.map((board) => board.key)).toEqual(
         discipline === 'running'
           ? ['distance', 'sessions', 'elevation', 'trainingLoad', 'pace', 'longest']
@@ -142,7 +142,11 @@ describe('boards and performer', () => {
 
   test('a 0 km athlete stands on sessions and training load only', () => {
     const boards = byKey(
-      buildCommunityMetricBoards([row('zero', 'z', { distanceKm: 0, durationMin: 0 })], 'running'),
+      buildCommunityMetricBoards(
+        [row('zero', 'z', { distanceKm: 0, durationMin: 0 })],
+        'running',
+        IN_DEMO_WEEK(),
+      ),
     );
     const present = Object.values(boards)
       .filter((board) => board.ranking.some((entry) => entry.userId === 'z'))
@@ -157,7 +161,7 @@ describe('boards and performer', () => {
       row('r2', 'b', { distanceKm: 6, averagePaceSecPerKm: 290 }),
       row('r3', 'a', { distanceKm: 4, averagePaceSecPerKm: -5 }),
     ];
-    const pace = byKey(buildCommunityMetricBoards(runs, 'running')).pace;
+    const pace = byKey(buildCommunityMetricBoards(runs, 'running', IN_DEMO_WEEK())).pace;
     expect(pace.ranking.map((entry) => [entry.userId, entry.value])).toEqual([
       ['b', 290],
       ['a', 301.4],
@@ -168,7 +172,9 @@ describe('boards and performer', () => {
       row('c2', 'b', { discipline: 'cycling', distanceKm: 50, averageSpeedKmh: 31.05 }),
     ];
     expect(
-      byKey(buildCommunityMetricBoards(rides, 'cycling')).speed.ranking.map((entry) => entry.userId),
+      byKey(buildCommunityMetricBoards(rides, 'cycling', IN_DEMO_WEEK())).speed.ranking.map(
+        (entry) => entry.userId,
+      ),
     ).toEqual(['b', 'a']);
   });
 
@@ -178,7 +184,9 @@ describe('boards and performer', () => {
       row('lead-2', 'lead', { distanceKm: 5, durationMin: 25 }),
       row('fast', 'fast', { distanceKm: 5, durationMin: 20, averagePaceSecPerKm: 240 }),
     ];
-    const performer = getCommunityPerformerOfWeek(buildCommunityMetricBoards(rows, 'running'));
+    const performer = getCommunityPerformerOfWeek(
+      buildCommunityMetricBoards(rows, 'running', IN_DEMO_WEEK()),
+    );
     expect(performer).toMatchObject({
       athlete: { userId: 'lead' },
       wins: 5,

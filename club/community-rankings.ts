@@ -88,9 +88,10 @@ const finiteOr0 = (value: unknown): number =>
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+/** `now` dates the rows whose time cannot be read. */
 export function aggregateCommunityAthletes(
   activities: readonly PerformanceClubActivity[],
-  now: number = Date.now(),
+  now: number,
 ): CommunityAthlete[] {
   const byId = new Map<string, CommunityAthlete>();
   for (const activity of activities) {
@@ -245,7 +246,7 @@ const RIDING_BOARDS: readonly BoardSpec[] = [
 export function buildCommunityMetricBoards(
   weekActivities: readonly PerformanceClubActivity[],
   discipline: ActivityDiscipline,
-  now: number = Date.now(),
+  now: number,
 ): CommunityMetricBoard[] {
   const athletes = aggregateCommunityAthletes(weekActivities, now);
   const specs = [...COMMON_BOARDS, ...(discipline === 'running' ? RUNNING_BOARDS : RIDING_BOARDS)];
