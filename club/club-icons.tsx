@@ -1,4 +1,5 @@
-// Line icons of the club that the shared set does not have: bicycle, sneaker, link, download, map.
+// Line icons of the club that the shared set does not have: bicycle, sneaker, link, download, map,
+// wind.
 // Drawn on the same 24-point grid with round strokes.
 import { memo, type ReactElement } from 'react';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
@@ -50,6 +51,13 @@ const CLUB_DRAWINGS = {
       <Polyline points="1,6 1,22 8,18 16,22 23,18 23,2 16,6 8,2 1,6" {...s} />
       <Line x1={8} y1={2} x2={8} y2={18} {...s} />
       <Line x1={16} y1={6} x2={16} y2={22} {...s} />
+    </>
+  ),
+  wind: (s: Stroke) => (
+    <>
+      <Path d="M3 8h10.5a2.5 2.5 0 1 0-2.5-2.5" {...s} />
+      <Path d="M3 12h15.5a2.5 2.5 0 1 1-2.5 2.5" {...s} />
+      <Path d="M3 16h6.5a2 2 0 1 1-2 2" {...s} />
     </>
   ),
 } satisfies Record<string, (s: Stroke) => ReactElement>;

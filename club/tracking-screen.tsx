@@ -7,13 +7,28 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { tr } from '../i18n';
 import { trKey } from '../i18n/runtime';
 import { BottomNav } from '../shell/bottom-nav';
+import { Card, CardToneProvider } from '../shell/card';
 import { Screen } from '../shell/screen';
 import { memberColors, typography } from '../shell/theme';
-import { ClubMetric, ClubSwitchButton, ClubViewButton, clubTone, DisciplineIcon } from './club-controls';
+import {
+  ClubMetric,
+  ClubSwitchButton,
+  ClubViewButton,
+  clubTone,
+  DisciplineIcon,
+  PerformanceTodayPanel,
+} from './club-controls';
 import type { ClubView } from './club-hero-texts';
 import { ClubIcon } from './club-icons';
 import { PerformanceClubIntro } from './club-intro';
 import { ClubSubpageHero } from './club-subpage-hero';
+import {
+  CommunityFeedPanel,
+  CommunityLeaderboardPanel,
+  CommunityMetricCard,
+  CommunityPerformerPanel,
+} from './community-panels';
+import { PerformanceWeekDashboard } from './week-dashboard';
 import { useTrackingScreen, type TrackingScreenController } from './use-tracking-screen';
 
 const VIEW_BUTTONS: readonly { view: ClubView; label: string }[] = [
@@ -27,14 +42,15 @@ const VIEW_BUTTONS: readonly { view: ClubView; label: string }[] = [
 const SECTION_TITLES: Readonly<Partial<Record<ClubView, string>>> = {
   plan: trKey('Route planen'),
   record: trKey('Tracking'),
-  club: trKey('Club'),
   nutrition: trKey('Nutrition Tracker'),
 };
 
 function ClubPage({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
     <Screen backgroundColor={memberColors.background} bottomNav={<BottomNav />} testID={testID}>
-      <View style={styles.page}>{children}</View>
+      <CardToneProvider value="dark">
+        <View style={styles.page}>{children}</View>
+      </CardToneProvider>
     </Screen>
   );
 }
@@ -153,6 +169,51 @@ function ClubDashboard({ club }: { club: TrackingScreenController }) {
   );
 }
 
+function ClubWeekSection({ club }: { club: TrackingScreenController }) {
+  const { discipline, weeklyGoal } = club;
+  return (
+    <View style={styles.stack}>
+      <PerformanceTodayPanel
+        weeklyDistance={weeklyGoal.distanceKm}
+        weeklyTarget={weeklyGoal.targetKm}
+        weeklyProgress={weeklyGoal.progress}
+      />
+      <PerformanceWeekDashboard
+        activeClub={discipline}
+        groups={club.weekGroups}
+        selectedActivityId={club.selectedActivityId}
+        onSelectActivity={club.setSelectedActivityId}
+      />
+    </View>
+  );
+}
+
+function ClubCommunitySection({ club }: { club: TrackingScreenController }) {
+  const { discipline, community } = club;
+  const tone = clubTone(discipline);
+  return (
+    <Card title="Club" accentColor={tone.accent} testID="club-community">
+      <View style={styles.stack}>
+        <CommunityPerformerPanel
+          activeClub={discipline}
+          tone={tone}
+          participantCount={community.participantCount}
+          performer={community.performer}
+        />
+        <View style={styles.metrics}>
+          {community.boards.map((board) => (
+            <CommunityMetricCard key={board.key} board={board} activeClub={discipline} tone={tone} />
+          ))}
+        </View>
+        {community.boards.map((board) => (
+          <CommunityLeaderboardPanel key={board.key} board={board} activeClub={discipline} tone={tone} />
+        ))}
+        <CommunityFeedPanel activities={community.feed} tone={tone} />
+      </View>
+    </Card>
+  );
+}
+
 function PlainSection({ title, testID }: { title: string; testID: string }) {
   return (
     <View style={styles.section} testID={testID}>
@@ -243,7 +304,8 @@ export function TrackingScreenContent({ start }: { start?: string }) {
         <ClubSubpageHero activeClub={discipline} view={view} onAction={club.handleSubpageHeroAction} />
       ) : null}
       {view === 'dashboard' ? <ClubDashboard club={club} /> : null}
-      {view === 'dashboard' ? <PlainSection title={trKey('Wochen-Dashboard')} testID="club-section-week" /> : null}
+      {view === 'dashboard' ? <ClubWeekSection club={club} /> : null}
+      {view === 'club' ? <ClubCommunitySection club={club} /> : null}
       {sectionTitle ? <PlainSection title={sectionTitle} testID={`club-section-${view}`} /> : null}
     </ClubPage>
   );

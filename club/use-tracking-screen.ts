@@ -4,6 +4,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getCachedSessionSnapshot, getCurrentSession } from '../backend/auth-session';
+import { clock } from '../platform/clock';
+import { groupActivitiesByWeek, isActivityWithinLastDays } from './activity-calendar';
 import { hydrateActivities } from './activity-hydration';
 import { CLUB_DEMO_ACTIVITIES, isClubActivityOwnedByUser } from './club-activities';
 import { getSubpageHeroTarget, type ClubView } from './club-hero-texts';
@@ -11,7 +13,11 @@ import { createClubUserFromMember, parseClubUser, type ClubUser } from './club-i
 import { DEFAULT_ROUTE_CENTER } from './club-settings';
 import { PERFORMANCE_CLUB_SESSION_KEY, readClubStorage, removeClubStorage } from './club-storage';
 import type { ClubDiscipline, PerformanceClubActivity, RoutePreset } from './club-types';
+import { getPerformerWeekKey } from './community-rankings';
+import { deriveCommunityWeek, isPerformerNoticeDue } from './community-week';
+import { maybeSendPerformerOfWeekNotification } from './performer-notice';
 import { getClubRoutePresets, getDefaultRouteTemplateId, pickRoutePreset } from './route-presets';
+import { getWeeklyGoalProgress, WEEKLY_TARGET_KM } from './wearable-card-state';
 
 export type RouteMode = 'free' | 'planned' | 'gpx' | 'preset';
 
@@ -61,6 +67,8 @@ export function useTrackingScreen(start?: string) {
   const [targetDistanceKm, setTargetDistanceKm] = useState<number>(CLUB_TARGET_DISTANCE_KM.running);
   const [centerPoint] = useState<{ latitude: number; longitude: number } | null>(null);
   const lastStartRef = useRef<string | null>(null);
+  // The week of the performer notice is the week in which the screen was opened.
+  const [weekKey] = useState<string>(() => getPerformerWeekKey(clock.now()));
 
   const takeIdentity = useCallback((user: ClubUser | null) => {
     identityRef.current = user;
@@ -160,6 +168,41 @@ export function useTrackingScreen(start?: string) {
     [ownDisciplineActivities, selectedActivityId],
   );
   const totals = useMemo(() => getClubTotals(ownDisciplineActivities), [ownDisciplineActivities]);
+  const weekGroups = useMemo(
+    () => groupActivitiesByWeek(ownDisciplineActivities, clock.now()),
+    [ownDisciplineActivities],
+  );
+  const community = useMemo(
+    () => deriveCommunityWeek(disciplineActivities, discipline, clock.now()),
+    [disciplineActivities, discipline],
+  );
+  const weeklyGoal = useMemo(() => {
+    const now = clock.now();
+    const distanceKm = ownDisciplineActivities
+      .filter((row) => isActivityWithinLastDays(row.date, 7, now))
+      .reduce((sum, row) => sum + (Number.isFinite(row.distanceKm) ? row.distanceKm : 0), 0);
+    const targetKm = WEEKLY_TARGET_KM[discipline];
+    return { distanceKm, targetKm, progress: getWeeklyGoalProgress(distanceKm, targetKm) };
+  }, [ownDisciplineActivities, discipline]);
+
+  const { performer, participantCount, realClubRowCount } = community;
+  useEffect(() => {
+    if (
+      !clubUser ||
+      !performer ||
+      !isPerformerNoticeDue({ performer, participantCount, realClubRowCount }, clubUser)
+    ) {
+      return;
+    }
+    maybeSendPerformerOfWeekNotification({
+      userId: clubUser.id,
+      discipline,
+      weekKey,
+      performerName: performer.athlete.userName,
+      score: performer.score,
+      badges: performer.badges,
+    }).catch(() => undefined);
+  }, [clubUser, discipline, performer, participantCount, realClubRowCount, weekKey]);
   const routePresets = useMemo(() => getClubRoutePresets(centerPoint, DEFAULT_ROUTE_CENTER), [centerPoint]);
   const routePreset: RoutePreset | null = useMemo(
     () => pickRoutePreset(routePresets, routeTemplateId, discipline),
@@ -179,6 +222,9 @@ export function useTrackingScreen(start?: string) {
     selectedActivityId,
     setSelectedActivityId,
     totals,
+    weekGroups,
+    community,
+    weeklyGoal,
     routePresets,
     routePreset,
     routeMode,

@@ -4,6 +4,10 @@
 export default {
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '{activity} entfernen': 'Remove {activity}',
+  '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
+    '{activityCount} sessions · {distanceKm} km · {durationMin} min',
+  '{activityCount} Einheiten · {distanceKm} km · {elevationM} hm':
+    '{activityCount} sessions · {distanceKm} km · {elevationM} m climb',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} is prepared for your goal. Focus on one clear step today and stay consistent – every good decision counts.',
   '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} with {targetDate} · {viewLabel}',
@@ -23,8 +27,10 @@ export default {
   '{count} Updates abgegeben': '{count} updates submitted',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
     '{count} updates are ready for your direct comparison.',
+  '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
+  '{distanceKm} km · {duration}': '{distanceKm} km · {duration}',
   '{done} von {total} Übung gemacht': '{done} of {total} exercise done',
   '{done} von {total} Übungen gemacht': '{done} of {total} exercises done',
   '{earned} von {total} Abzeichen': '{earned} of {total} badges',
@@ -93,6 +99,16 @@ export default {
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
+  '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
+    '{participantCount} active athletes this week · {wins} rankings won',
+  '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
+    '{performerName}, you lead the Cycling Club with {score} points.',
+  '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
+    '{performerName}, you lead the Cycling Club with {score} points. Strongest category: {value}.',
+  '{performerName}, du fuehrst die Running-Club mit {score} Punkten an.':
+    '{performerName}, you lead the Running Club with {score} points.',
+  '{performerName}, du fuehrst die Running-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
+    '{performerName}, you lead the Running Club with {score} points. Strongest category: {value}.',
   '{phase}: dein Fokus': '{phase}: your focus',
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
   '{protein} g Protein': '{protein} g protein',
@@ -106,13 +122,24 @@ export default {
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
   '{target} Wdh.': '{target} reps',
+  '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': 'View and share {title}',
+  '{title} im Detail öffnen': 'Open {title} in detail',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
+  '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
+  '{value} Einheiten': '{value} sessions',
   '{value} Favoriten': '{value} favourites',
+  '{value} hm': '{value} m climb',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
+  '{value} km gesamt': '{value} km total',
+  '{value} km längste Ausfahrt': '{value} km longest ride',
+  '{value} km stärkste Einheit': '{value} km strongest session',
+  '{value} km/h': '{value} km/h',
+  '{value} Load': '{value} load',
   '{value} min': '{value} min',
+  '{value} Uploads': '{value} uploads',
   '{value} weitere anzeigen': 'Show {value} more',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
@@ -638,6 +665,8 @@ export default {
     'Current or recurring, incl. pain scale if relevant',
   'Aktuelle Übersicht': 'Current overview',
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
+  'Aktuelle Woche': 'Current week',
+  'Aktuelle Woche öffnen': 'Open the current week',
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktuelles Gewicht': 'Current weight',
   'Aktuelles Update löschen': 'Delete current update',
@@ -800,6 +829,7 @@ export default {
   Ausdauersport: 'Endurance sports',
   'Ausfahrt starten': 'Start ride',
   'Ausgelassen: {names}': 'Skipped: {names}',
+  'Ausgewählte Woche': 'Selected week',
   'Ausgewogen (50/50)': 'Balanced (50/50)',
   'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)': 'Access to the stored data (Art. 15 GDPR)',
   'Ausschließlich im Blut': 'Only in the blood',
@@ -843,6 +873,10 @@ export default {
   'Bei 200 Grad etwa 25 Minuten knusprig rösten.': 'Roast at 200 degrees for about 25 minutes until crispy.',
   'Bei 5:2 isst du an fünf Tagen normal und an zwei Tagen stark reduziert, meist um die 500 bis 600 Kalorien.':
     'With 5:2 you eat normally on five days and far less on two days, usually around 500 to 600 calories.',
+  'bei der härtesten Wochenbelastung': 'with the hardest weekly load',
+  'bei der höchsten Wochen-Speed': 'with the highest weekly speed',
+  'bei der Langdistanz an': 'over the long distance',
+  'bei der schnellsten Wochen-Pace': 'with the fastest weekly pace',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'During intense sessions the body mainly uses glycogen from carbohydrates. Well dosed, they improve performance and recovery.',
   'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
@@ -857,6 +891,7 @@ export default {
     'The first time you open the Member Area after a new legal version, you are asked for a one-time confirmation. You confirm separately that you have read the legal notice and privacy policy and that you explicitly consent to voluntarily recorded health data.',
   'Beim Gewicht schneidet Intervallfasten ähnlich ab wie eine klassische Kalorienreduktion mit gleicher Energiemenge.':
     'For weight, intermittent fasting performs about as well as a classic calorie reduction with the same amount of energy.',
+  'beim Long Run an': 'the long run',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'During muscle growth the fibres add protein structures and become thicker. Fat cannot turn into muscle.',
   'Beinbeuger, Gesäß, Adduktoren': 'Hamstrings, glutes, adductors',
@@ -885,6 +920,7 @@ export default {
   'Bereit zum Senden an deinen Coach.': 'Ready to send to your coach.',
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
+  Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17':
     'Call-ups to the district squad from U13 to U17',
@@ -1433,6 +1469,7 @@ export default {
   'Die vier Säulen im Alltag': 'The four pillars of everyday life',
   'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
+  'die Wochenwertung an': 'the weekly ranking',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
   'Diese Aktion ist nur für Member vorgesehen.': 'This action is meant for members only.',
@@ -1467,6 +1504,7 @@ export default {
   'Direkt zum Tracking': 'Straight to tracking',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Direct check-ins, motivation, structure, mindset, technique feedback ...',
+  Distance: 'Distance',
   Distanz: 'Distance',
   'Distanz / Format': 'Distance / format',
   Divers: 'Diverse',
@@ -1733,6 +1771,7 @@ export default {
   'Fatburner-Kapseln': 'Fat burner capsules',
   'Favoriten von Pellix Nutrition': 'Favourites from Pellix Nutrition',
   Featured: 'Featured',
+  Feed: 'Feed',
   Feinschmecker: 'Foodie',
   'Fenster schließen': 'Close window',
   Fertig: 'Done',
@@ -1805,6 +1844,7 @@ export default {
   'Frage zu Supplements stellen': 'Ask a question about supplements',
   'Frage zum Coaching stellen': 'Ask a coaching question',
   Fragebogen: 'Questionnaire',
+  Frei: 'Rest day',
   Freigabe: 'Approval',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
@@ -2040,6 +2080,8 @@ export default {
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
   'Hinzugefügten Satz entfernen': 'Remove added set',
+  'Höchste Geschwindigkeit': 'Highest speed',
+  'Höchste Trainingslast': 'Highest training load',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
   Home: 'Home',
@@ -2113,6 +2155,7 @@ export default {
   'In den Knochen': 'In the bones',
   'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
     'In the app we present our own offers, products, vouchers, partner recommendations and product links. Bookings, purchases and partner offers run through the linked website or the respective provider, whose terms and privacy notices apply.',
+  'in der Bergwertung an': 'the climbing ranking',
   'In der Erholung nach dem Training': 'During recovery after training',
   'In der Hyrox Area trainierst du Laufen und funktionelle Stationen so, wie sie im Wettkampf kommen.':
     'In the Hyrox area you train running and functional stations just as they come in competition.',
@@ -2219,6 +2262,7 @@ export default {
   'Kabeljau mit Quinoa': 'Cod with quinoa',
   Kabelzug: 'Cable machine',
   Kaderberufungen: 'squad call-ups',
+  Kalenderwoche: 'Calendar week',
   Kalorien: 'Calories',
   'Kamera öffnen': 'Open camera',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
@@ -2296,6 +2340,7 @@ export default {
     'Combine heavy compound lifts with moderate sets in the middle rep range.',
   'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
     'Communication with the coach, including when an optional AI coach assistant processes it',
+  Konstanz: 'Consistency',
   'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
     'Consistency in the diet — Keep food, sleep and training the same every day. In a diet, consistency brings more than any short-term trick.',
   Kontakt: 'Contact',
@@ -2378,6 +2423,8 @@ export default {
     'Dice the salmon, avocado and cucumber and arrange on the rice with edamame and soy sauce.',
   'Lade deine Blutwerte hoch und behalte Blutdruck und Blutzucker im Blick.':
     'Upload your blood values and keep an eye on blood pressure and blood sugar.',
+  'Lade die erste Einheit hoch und setze die Club-Woche in Bewegung.':
+    'Upload the first session and get the club week moving.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Lactose, gluten, histamine, fructose, bloating ...',
   Laktosefrei: 'Lactose-free',
   Landmine: 'Landmine',
@@ -2409,6 +2456,8 @@ export default {
     'Slowly: three seconds down, three seconds up. Pain at most 3 out of 10.',
   'Langsamer als Muskeln': 'More slowly than muscles',
   Langstab: 'Long stick',
+  'Längste Ausfahrt': 'Longest ride',
+  'Längster Lauf': 'Longest run',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
   Latbreite: 'Lat width',
   'Lauf starten': 'Start run',
@@ -2458,6 +2507,7 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performance motivates. People make it bigger.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
+  'Letzte Club-Einheiten': 'Latest club sessions',
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
   'Letzter Sync': 'Last sync',
@@ -2469,6 +2519,7 @@ export default {
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
+  Load: 'Load',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
   'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -2481,6 +2532,7 @@ export default {
     'Login, member and coach data such as e-mail address, role and membership status',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
+  'Long Run': 'Long Run',
   'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
@@ -2520,6 +2572,9 @@ export default {
   'Meine Daten': 'My details',
   'Meine Daten ändern': 'Change my details',
   'Meinen Plan erstellen': 'Create my plan',
+  'Meiste Einheiten': 'Most sessions',
+  'Meiste Höhenmeter': 'Most elevation',
+  'Meiste Kilometer': 'Most kilometres',
   Member: 'Member',
   'Member Area': 'Member Area',
   'Member Area öffnen': 'Open the Member Area',
@@ -2563,6 +2618,7 @@ export default {
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     'Brantle Gym is a new studio by Vesko Almeri: training, recovery and community under one roof. Here you get an early look at what is being built.',
   'Mit dem Hummus als Dip servieren.': 'Serve with the hummus as a dip.',
+  'mit der meisten Konstanz an': 'with the most consistency',
   'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
     'A second update makes changes and trends visible.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'With a colourful, varied diet',
@@ -2604,6 +2660,7 @@ export default {
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
   'Momente, die bleiben': 'Moments that last',
+  'Montag bis Sonntag': 'Monday to Sunday',
   Multipresse: 'Smith machine',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
@@ -2633,6 +2690,7 @@ export default {
   'Nachricht senden': 'Send message',
   'Nachrichten aktualisieren': 'Refresh messages',
   'Nächste Übung': 'Next exercise',
+  'Nächste Woche öffnen': 'Open the next week',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
   'Nächster Tag': 'Next day',
@@ -2677,8 +2735,11 @@ export default {
     '1 week to go until {event}. Today you add one building block — no more, no less.',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
+  'Noch keine Einheit in dieser Woche.': 'No session this week yet.',
+  'Noch keine geteilte Einheit in dieser Woche': 'No shared session this week yet',
   'Noch keine Nachrichten': 'No messages yet',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
+  'Noch keine Wochenwertung': 'No weekly ranking yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
   'Noch offen: {slice}.': 'Still open: {slice}.',
@@ -2774,6 +2835,8 @@ export default {
   'Performance Club öffnen': 'Open Performance Club',
   'Performance Club wird geladen': 'Loading Performance Club',
   'Performance Club wird geöffnet': 'Opening Performance Club',
+  'Performer der Woche': 'Performer of the week',
+  'Performer der Woche · {value}': 'Performer of the week · {value}',
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
@@ -3027,6 +3090,7 @@ export default {
   'Schnelligkeit & Koordination': 'Speed & coordination',
   'Schnelligkeit & Koordination: Technik, Antritt, Richtungswechsel.':
     'Speed & coordination: Technique, acceleration, changes of direction.',
+  'Schnellster Kilometer': 'Fastest kilometre',
   Schnittlauch: 'Chives',
   Schoko: 'Chocolate',
   'Schoko-Bananen-Brot': 'Chocolate banana bread',
@@ -3213,6 +3277,8 @@ export default {
   'Stark durchgezogen!': 'Strongly done!',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
   Start: 'Start',
+  'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
+    'Start your first tracking. The session then appears on its calendar day automatically.',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Start the conversation right here. New messages appear in this thread.',
   'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
@@ -3556,6 +3622,7 @@ export default {
   Vorfreude: 'Something to look forward to',
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
   'Vorher Route planen': 'Plan a route first',
+  'Vorherige Woche öffnen': 'Open the previous week',
   'Vorheriger Satz': 'Previous set',
   'Vorheriger Tag': 'Previous day',
   Vorn: 'Front',

@@ -4,6 +4,10 @@
 export default {
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '{activity} entfernen': '{activity} kaldır',
+  '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
+    '{activityCount} antrenman · {distanceKm} km · {durationMin} dk',
+  '{activityCount} Einheiten · {distanceKm} km · {elevationM} hm':
+    '{activityCount} antrenman · {distanceKm} km · {elevationM} m tırmanış',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} hedefin için hazır. Bugün net bir adıma odaklan ve tutarlı kal – her iyi karar önemlidir.',
   '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} ile {targetDate} · {viewLabel}',
@@ -23,8 +27,10 @@ export default {
   '{count} Updates abgegeben': '{count} güncelleme gönderildi',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
     '{count} güncelleme doğrudan karşılaştırman için hazır.',
+  '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
+  '{distanceKm} km · {duration}': '{distanceKm} km · {duration}',
   '{done} von {total} Übung gemacht': '{total} egzersizden {done} tanesi yapıldı',
   '{done} von {total} Übungen gemacht': '{total} egzersizden {done} tanesi yapıldı',
   '{earned} von {total} Abzeichen': '{total} rozetten {earned} tanesi',
@@ -93,6 +99,16 @@ export default {
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
+  '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
+    'Bu hafta {participantCount} aktif sporcu · {wins} kazanılan sıralama',
+  '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
+    "{performerName}, Cycling Club'ta {score} puanla öndesin.",
+  '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
+    "{performerName}, Cycling Club'ta {score} puanla öndesin. En güçlü kategori: {value}.",
+  '{performerName}, du fuehrst die Running-Club mit {score} Punkten an.':
+    "{performerName}, Running Club'ta {score} puanla öndesin.",
+  '{performerName}, du fuehrst die Running-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
+    "{performerName}, Running Club'ta {score} puanla öndesin. En güçlü kategori: {value}.",
   '{phase}: dein Fokus': '{phase}: odağın',
   '{phase}. Cardio und Volumen folgen der Phase.': 'Evre: {phase}. Kardiyo ve hacim evreye göre ayarlanır.',
   '{protein} g Protein': '{protein} g protein',
@@ -106,13 +122,24 @@ export default {
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
   '{target} Wdh.': '{target} tekrar',
+  '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
+  '{title} im Detail öffnen': '{title} ayrıntılarını aç',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
+  '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} {getCommunityMetricContextLabel} önde',
+  '{value} Einheiten': '{value} antrenman',
   '{value} Favoriten': '{value} favori',
+  '{value} hm': '{value} m tırmanış',
   '{value} kcal': '{value} kcal',
   '{value} km': '{value} km',
+  '{value} km gesamt': 'toplam {value} km',
+  '{value} km längste Ausfahrt': '{value} km en uzun sürüş',
+  '{value} km stärkste Einheit': '{value} km en güçlü antrenman',
+  '{value} km/h': '{value} km/sa',
+  '{value} Load': '{value} yük',
   '{value} min': '{value} dk',
+  '{value} Uploads': '{value} yükleme',
   '{value} weitere anzeigen': '{value} tane daha göster',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
@@ -637,6 +664,8 @@ export default {
     'Güncel veya tekrarlayan, gerekirse ağrı skalasıyla',
   'Aktuelle Übersicht': 'Güncel genel bakış',
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
+  'Aktuelle Woche': 'Bu hafta',
+  'Aktuelle Woche öffnen': 'Bu haftayı aç',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktuelles Gewicht': 'Mevcut kilo',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
@@ -800,6 +829,7 @@ export default {
   Ausdauersport: 'Dayanıklılık sporları',
   'Ausfahrt starten': 'Sürüşü başlat',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
+  'Ausgewählte Woche': 'Seçilen hafta',
   'Ausgewogen (50/50)': 'Dengeli (50/50)',
   'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)':
     'Saklanan veriler hakkında bilgi alma (GVKT md. 15)',
@@ -845,6 +875,10 @@ export default {
   'Bei 200 Grad etwa 25 Minuten knusprig rösten.': '200 derecede yaklaşık 25 dakika çıtır olana kadar kavur.',
   'Bei 5:2 isst du an fünf Tagen normal und an zwei Tagen stark reduziert, meist um die 500 bis 600 Kalorien.':
     '5:2 yönteminde beş gün normal yer, iki gün ise çok az yersin; genellikle 500 ila 600 kalori civarında.',
+  'bei der härtesten Wochenbelastung': 'en ağır haftalık yükle',
+  'bei der höchsten Wochen-Speed': 'en yüksek haftalık hızla',
+  'bei der Langdistanz an': 'uzun mesafede',
+  'bei der schnellsten Wochen-Pace': 'en hızlı haftalık tempoyla',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'Yoğun antrenmanlarda vücut ağırlıklı olarak karbonhidratlardan gelen glikojeni kullanır. Doğru dozda performansı ve toparlanmayı iyileştirir.',
   'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
@@ -859,6 +893,7 @@ export default {
     'Yeni bir yasal sürümden sonra Member Area’yı ilk açtığında bir kereye mahsus onay istenir. Bu sırada künye ve gizlilik politikasını okuduğunu ve gönüllü olarak kaydedilen sağlık verileri için açık rıza verdiğini ayrı ayrı onaylarsın.',
   'Beim Gewicht schneidet Intervallfasten ähnlich ab wie eine klassische Kalorienreduktion mit gleicher Energiemenge.':
     'Kilo açısından aralıklı oruç, aynı enerji miktarıyla yapılan klasik kalori kısıtlamasına benzer sonuçlar verir.',
+  'beim Long Run an': 'uzun koşuda',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'Kas gelişiminde lifler ek protein yapıları biriktirir ve kalınlaşır. Yağ kasa dönüşemez.',
   'Beinbeuger, Gesäß, Adduktoren': 'Arka uyluk, kalça, adduktorlar',
@@ -887,6 +922,7 @@ export default {
   'Bereit zum Senden an deinen Coach.': 'Koçuna göndermeye hazır.',
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
+  Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17': 'U13’ten U17’ye kadar bölge karmasına çağrılar',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
@@ -1425,6 +1461,7 @@ export default {
   'Die vier Säulen im Alltag': 'Günlük hayatın dört sütunu',
   'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
+  'die Wochenwertung an': 'haftalık sıralamada',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     '{businessName} hizmet sağlayıcıları verileri yalnızca görevleri için gerektiği ölçüde alır; örneğin barındırma, e-posta gönderimi, anlık bildirimler, yapay zekâ değerlendirmeleri veya bağlı antrenman hizmetleri için.',
   'Diese Aktion ist nur für Member vorgesehen.': 'Bu işlem yalnızca üyeler içindir.',
@@ -1459,6 +1496,7 @@ export default {
   'Direkt zum Tracking': 'Doğrudan kayda geç',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Doğrudan kontrol, motivasyon, yapı, zihniyet, teknik geri bildirim ...',
+  Distance: 'Mesafe',
   Distanz: 'Mesafe',
   'Distanz / Format': 'Mesafe / format',
   Divers: 'Diğer',
@@ -1726,6 +1764,7 @@ export default {
   'Fatburner-Kapseln': 'Yağ yakıcı kapsüller',
   'Favoriten von Pellix Nutrition': 'Pellix Nutrition’dan favoriler',
   Featured: 'Öne çıkan',
+  Feed: 'Akış',
   Feinschmecker: 'Gurme adayı',
   'Fenster schließen': 'Pencereyi kapat',
   Fertig: 'Tamamlandı',
@@ -1798,6 +1837,7 @@ export default {
   'Frage zu Supplements stellen': 'Takviyeler hakkında soru sor',
   'Frage zum Coaching stellen': 'Koçluk hakkında soru sor',
   Fragebogen: 'Anket',
+  Frei: 'Boş',
   Freigabe: 'Onay',
   Freigegeben: 'Onaylandı',
   'Freigestellt — für Storys': 'Dekupe — hikâyeler için',
@@ -2033,6 +2073,8 @@ export default {
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
   'Hinzugefügten Satz entfernen': 'Eklenen seti kaldır',
+  'Höchste Geschwindigkeit': 'En yüksek hız',
+  'Höchste Trainingslast': 'En yüksek antrenman yükü',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
   Home: 'Ana Sayfa',
@@ -2106,6 +2148,7 @@ export default {
   'In den Knochen': 'Kemiklerde',
   'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
     'Uygulamada kendi tekliflerimizi, ürünlerimizi, hediye çeklerimizi, iş ortağı önerilerimizi ve ürün bağlantılarını sunarız. Rezervasyonlar, ürün satın alımları ve iş ortağı teklifleri bağlantı verilen web sitesi veya ilgili sağlayıcı üzerinden yürür; onların koşulları ve gizlilik bildirimleri geçerlidir.',
+  'in der Bergwertung an': 'tırmanış sıralamasında',
   'In der Erholung nach dem Training': 'Antrenman sonrası toparlanmada',
   'In der Hyrox Area trainierst du Laufen und funktionelle Stationen so, wie sie im Wettkampf kommen.':
     'Hyrox alanında koşuyu ve fonksiyonel istasyonları yarışmadaki sırasıyla çalışırsın.',
@@ -2212,6 +2255,7 @@ export default {
   'Kabeljau mit Quinoa': 'Kinoalı morina',
   Kabelzug: 'Kablo makinesi',
   Kaderberufungen: 'kadro çağrısı',
+  Kalenderwoche: 'Takvim haftası',
   Kalorien: 'Kalori',
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
@@ -2289,6 +2333,7 @@ export default {
     'Ağır temel egzersizleri orta tekrar aralığındaki ılımlı setlerle birleştir.',
   'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
     'Koçla yapılan iletişim, isteğe bağlı bir yapay zekâ koç asistanı tarafından işlendiğinde de dahil',
+  Konstanz: 'İstikrar',
   'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
     'Diyette istikrar — Yemeği, uykuyu ve antrenmanı her gün aynı tut. Diyette istikrar, her türlü kısa vadeli hileden daha çok kazandırır.',
   Kontakt: 'İletişim',
@@ -2370,6 +2415,8 @@ export default {
     'Somonu, avokadoyu ve salatalığı küp doğra ve edamame ve soya sosuyla pirincin üzerine diz.',
   'Lade deine Blutwerte hoch und behalte Blutdruck und Blutzucker im Blick.':
     'Kan değerlerini yükle, tansiyonunu ve kan şekerini takip et.',
+  'Lade die erste Einheit hoch und setze die Club-Woche in Bewegung.':
+    'İlk antrenmanı yükle ve kulüp haftasını harekete geçir.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Laktoz, gluten, histamin, fruktoz, şişkinlik ...',
   Laktosefrei: 'Laktozsuz',
   Landmine: 'Landmine',
@@ -2403,6 +2450,8 @@ export default {
     'Yavaşça: üç saniye aşağı, üç saniye yukarı. Ağrı en fazla 10 üzerinden 3.',
   'Langsamer als Muskeln': 'Kaslardan daha yavaş',
   Langstab: 'Uzun çubuk',
+  'Längste Ausfahrt': 'En uzun sürüş',
+  'Längster Lauf': 'En uzun koşu',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?':
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
   Latbreite: 'Lat genişliği',
@@ -2453,6 +2502,7 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performans motive eder. İnsanlar onu büyütür.',
   'Leistung und Konzentration nehmen ab': 'Performans ve konsantrasyon düşer',
   "Let's go!": 'Hadi başlayalım!',
+  'Letzte Club-Einheiten': 'Son kulüp antrenmanları',
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
   'Letzter Sync': 'Son senkronizasyon',
@@ -2464,6 +2514,7 @@ export default {
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
+  Load: 'Yük',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
   'Locker, Herz-Kreislauf, Kopf frei': 'Hafif, kalp ve dolaşım, kafa rahat',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -2476,6 +2527,7 @@ export default {
     'E-posta adresi, rol ve üyelik durumu gibi giriş, üye ve koç verileri',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
+  'Long Run': 'Uzun Koşu',
   'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
@@ -2515,6 +2567,9 @@ export default {
   'Meine Daten': 'Bilgilerim',
   'Meine Daten ändern': 'Bilgilerimi değiştir',
   'Meinen Plan erstellen': 'Planımı oluştur',
+  'Meiste Einheiten': 'En çok antrenman',
+  'Meiste Höhenmeter': 'En çok irtifa',
+  'Meiste Kilometer': 'En çok kilometre',
   Member: 'Üye',
   'Member Area': 'Member Area',
   'Member Area öffnen': "Member Area'yı aç",
@@ -2558,6 +2613,7 @@ export default {
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     "Brantle Gym, Vesko Almeri'nin yeni stüdyosu: antrenman, toparlanma ve topluluk tek çatı altında. Burada şu anda inşa edilenlere önceden göz atabilirsin.",
   'Mit dem Hummus als Dip servieren.': 'Humusla sos olarak servis et.',
+  'mit der meisten Konstanz an': 'en fazla istikrarla',
   'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
     'İkinci bir güncellemeyle değişimler ve eğilimler görünür hale gelir.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'Renkli ve çeşitli bir beslenmeyle',
@@ -2600,6 +2656,7 @@ export default {
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
   'Momente, die bleiben': 'Kalıcı anlar',
+  'Montag bis Sonntag': 'Pazartesiden pazara',
   Multipresse: 'Smith makinesi',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
@@ -2629,6 +2686,7 @@ export default {
   'Nachricht senden': 'Mesaj gönder',
   'Nachrichten aktualisieren': 'Mesajları yenile',
   'Nächste Übung': 'Sonraki egzersiz',
+  'Nächste Woche öffnen': 'Sonraki haftayı aç',
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
   'Nächster Tag': 'Sonraki gün',
@@ -2673,8 +2731,11 @@ export default {
     'Geri sayım: {event} için 1 hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
+  'Noch keine Einheit in dieser Woche.': 'Bu hafta henüz antrenman yok.',
+  'Noch keine geteilte Einheit in dieser Woche': 'Bu hafta henüz paylaşılan antrenman yok',
   'Noch keine Nachrichten': 'Henüz mesaj yok',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
+  'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice} …': 'Eksik olanlar: {slice} …',
   'Noch offen: {slice}.': 'Eksik olanlar: {slice}.',
@@ -2770,6 +2831,8 @@ export default {
   'Performance Club öffnen': "Performance Club'ı aç",
   'Performance Club wird geladen': 'Performance Club yükleniyor',
   'Performance Club wird geöffnet': 'Performance Club açılıyor',
+  'Performer der Woche': 'Haftanın performansçısı',
+  'Performer der Woche · {value}': 'Haftanın performansçısı · {value}',
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
@@ -3024,6 +3087,7 @@ export default {
   'Schnelligkeit & Koordination': 'Hız & koordinasyon',
   'Schnelligkeit & Koordination: Technik, Antritt, Richtungswechsel.':
     'Hız & koordinasyon: Teknik, çıkış, yön değiştirme.',
+  'Schnellster Kilometer': 'En hızlı kilometre',
   Schnittlauch: 'Frenk soğanı',
   Schoko: 'Çikolatalı',
   'Schoko-Bananen-Brot': 'Çikolatalı muzlu kek',
@@ -3210,6 +3274,8 @@ export default {
   'Stark durchgezogen!': 'Güçlü bitirdin!',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
   Start: 'Başlangıç',
+  'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
+    'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Sohbeti hemen burada başlat. Yeni mesajlar bu akışta görünür.',
   'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
@@ -3555,6 +3621,7 @@ export default {
   Vorfreude: 'Heyecanla bekle',
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
   'Vorher Route planen': 'Önce rota planla',
+  'Vorherige Woche öffnen': 'Önceki haftayı aç',
   'Vorheriger Satz': 'Önceki set',
   'Vorheriger Tag': 'Önceki gün',
   Vorn: 'Ön',

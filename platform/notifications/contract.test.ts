@@ -36,6 +36,8 @@ type Driver = {
   requestCount(): number;
   /** Lets the scheduled notifications come due and taps the one with this identifier. */
   fireAndTap(identifier: string): void;
+  /** Titles and bodies of the notifications shown so far. */
+  shown(): string[];
 };
 
 const toWeb = (status: NotificationPermissionStatus): NotificationPermission =>
@@ -63,6 +65,7 @@ const drivers: [string, Driver][] = [
         jest.advanceTimersByTime(1000);
         FakeNotification.shown.find((shown) => shown.options.tag === identifier)?.onclick?.();
       },
+      shown: () => FakeNotification.shown.map((shown) => `${shown.title}: ${shown.options.body}`),
     },
   ],
   [
@@ -79,6 +82,8 @@ const drivers: [string, Driver][] = [
         const fired = notificationsControls.fire(identifier);
         if (fired) notificationsControls.tap({ identifier, data: fired.content.data });
       },
+      shown: () =>
+        notificationsControls.delivered().map((shown) => `${shown.content.title}: ${shown.content.body}`),
     },
   ],
 ];
@@ -133,6 +138,25 @@ describe.each(drivers)('notifications contract (%s)', (_name, driver) => {
 
     expect(heard).toEqual([{ identifier: second, data: { campaign: 'coach-birthday' } }]);
     expect(await facility.getLastTap()).toEqual({ identifier: first, data: { campaign: 'coach-check-in' } });
+  });
+
+  test('a notification presented without a trigger shows at once and can be tapped', async () => {
+    driver.setPermission('granted');
+    const identifier = await facility.present({
+      content: {
+        title: 'Performer der Woche',
+        body: 'Mara führt.',
+        sound: 'default',
+        data: { target: 'community' },
+      },
+      channelId: 'vesko-performance-club-community',
+    });
+    expect(driver.shown()).toEqual(['Performer der Woche: Mara führt.']);
+    const heard: unknown[] = [];
+    facility.addTapListener((tap) => heard.push(tap));
+    if (_name === 'web') FakeNotification.shown[0]?.onclick?.();
+    else notificationsControls.tap({ identifier, data: { target: 'community' } });
+    expect(heard).toEqual([{ identifier, data: { target: 'community' } }]);
   });
 
   test('without a push project there is no device push token', async () => {

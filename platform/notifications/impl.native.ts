@@ -4,6 +4,7 @@ import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
+  NotificationContent,
   NotificationImportance,
   NotificationPermissionStatus,
   NotificationTap,
@@ -53,6 +54,17 @@ function pushProjectId(): string | null {
   return null;
 }
 
+function toExpoContent(content: NotificationContent): ExpoNotifications.NotificationContentInput {
+  return {
+    title: content.title,
+    subtitle: content.subtitle ?? null,
+    body: content.body,
+    sound: content.sound ?? false,
+    interruptionLevel: content.interruptionLevel,
+    data: content.data,
+  };
+}
+
 export const notifications: NotificationsFacility = {
   setForegroundPresentation(presentation) {
     ExpoNotifications.setNotificationHandler({
@@ -85,19 +97,19 @@ export const notifications: NotificationsFacility = {
   schedule(request) {
     const { content, trigger } = request;
     return ExpoNotifications.scheduleNotificationAsync({
-      content: {
-        title: content.title,
-        subtitle: content.subtitle ?? null,
-        body: content.body,
-        sound: content.sound ?? false,
-        interruptionLevel: content.interruptionLevel,
-        data: content.data,
-      },
+      content: toExpoContent(content),
       trigger: {
         type: ExpoNotifications.SchedulableTriggerInputTypes.DATE,
         date: trigger.date,
         channelId: trigger.channelId,
       },
+    });
+  },
+  present(request) {
+    const { content, channelId } = request;
+    return ExpoNotifications.scheduleNotificationAsync({
+      content: toExpoContent(content),
+      trigger: Platform.OS === 'android' ? { channelId } : null,
     });
   },
   addTapListener(listener) {

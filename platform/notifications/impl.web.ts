@@ -78,6 +78,15 @@ export const notifications: NotificationsFacility = {
     setTimeout(() => show(identifier, request), delay);
     return identifier;
   },
+  async present(request) {
+    counter += 1;
+    const identifier = `web-notification-${Date.now()}-${counter}`;
+    show(identifier, {
+      content: request.content,
+      trigger: { type: 'date', date: Date.now(), channelId: request.channelId },
+    });
+    return identifier;
+  },
   addTapListener(listener) {
     const entry = (tap: NotificationTap) => listener(tap);
     listeners.add(entry);

@@ -15,7 +15,8 @@ import type {
   NotificationsFacility,
 } from './types';
 
-export type NotificationsOperation = 'channel' | 'permission' | 'request-permission' | 'schedule' | 'token';
+export type NotificationsOperation =
+  'channel' | 'permission' | 'request-permission' | 'schedule' | 'present' | 'token';
 
 export type ScheduledNotification = NotificationRequest & { identifier: string };
 
@@ -67,6 +68,17 @@ export const notifications: NotificationsFacility = {
     takeFault('schedule');
     const identifier = `memory-notification-${nextId++}`;
     scheduled.push({ identifier, content: { ...request.content }, trigger: { ...request.trigger } });
+    return identifier;
+  },
+  async present(request) {
+    takeFault('present');
+    const identifier = `memory-notification-${nextId++}`;
+    delivered.push({
+      identifier,
+      content: { ...request.content },
+      trigger: { type: 'date', date: Date.now(), channelId: request.channelId },
+      presentation,
+    });
     return identifier;
   },
   addTapListener(listener) {

@@ -35,6 +35,9 @@ export type DateTrigger = { type: 'date'; date: number; channelId: string };
 
 export type NotificationRequest = { content: NotificationContent; trigger: DateTrigger };
 
+/** A notification shown at once, without a trigger, on the given channel. */
+export type ImmediateNotificationRequest = { content: NotificationContent; channelId: string };
+
 /** A tap on a notification: the identifier it was scheduled under and its data object. */
 export type NotificationTap = { identifier: string; data: NotificationData };
 
@@ -48,6 +51,8 @@ export type NotificationsFacility = {
   requestPermission(): Promise<NotificationPermissionStatus>;
   /** Schedules a local notification; gives its identifier. */
   schedule(request: NotificationRequest): Promise<string>;
+  /** Shows a local notification at once; gives its identifier. */
+  present(request: ImmediateNotificationRequest): Promise<string>;
   /** Calls the listener for every tap on a notification of this app; gives the remove function. */
   addTapListener(listener: (tap: NotificationTap) => void): () => void;
   /** The latest tap, among them the one that started the app; none when there was none. */
