@@ -70,6 +70,7 @@ export default {
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': '{weeks} weeks in a row',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
+  '−10 %': '−10%',
   '0 € · FREI': '€0 · FREE',
   '0,5 bis 0,8 g pro kg Körpergewicht': '0.5 to 0.8 g per kg of body weight',
   '1 Apfel': '1 apple',
@@ -127,6 +128,7 @@ export default {
   '1. Dein Weg': '1. Your path',
   '1. Deine Basisdaten': '1. Your basic details',
   '1/2 Avocado': '1/2 avocado',
+  '10 % auf alles': '10% off everything',
   '10 Einheiten dokumentiert': '10 sessions logged',
   '10 g Butter': '10 g butter',
   '10 g Erdnussmus': '10 g peanut butter',
@@ -327,6 +329,8 @@ export default {
   '80 g rote Linsen': '80 g red lentils',
   '80 g Vollkornpasta': '80 g wholemeal pasta',
   '90 Tage getrackt': '90 days tracked',
+  'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
+    'From 120 € · personal confirmation before payment and dispatch',
   Abbrechen: 'Cancel',
   Abgelehnt: 'Declined',
   Abmelden: 'Sign out',
@@ -507,6 +511,7 @@ export default {
     'With 5:2 you eat normally on five days and far less on two days, usually around 500 to 600 calories.',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'During intense sessions the body mainly uses glycogen from carbohydrates. Well dosed, they improve performance and recovery.',
+  'bei Pellix Nutrition.': 'at Pellix Nutrition.',
   'Bei Rest-Pause legst du 10 bis 20 Sekunden Pause ein und holst mit demselben Gewicht noch einige Wiederholungen heraus.':
     'With rest-pause you take a 10 to 20 second break and squeeze out a few more reps with the same weight.',
   'Bei sehr wenig Kohlenhydraten, meist unter 50 Gramm am Tag, stellt der Körper auf Fettverbrennung und Ketonkörper um.':
@@ -618,6 +623,7 @@ export default {
   'Coach Tamsel': 'Coach Tamsel',
   'Coach-Empfehlung': 'Coach recommendation',
   'Coaching-Ziel festlegen': 'Set a coaching goal',
+  'Code kopieren': 'Copy code',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'You can use the code TAMSEL at checkout in the shop.',
   'Comfort Food': 'Comfort food',
@@ -1342,6 +1348,8 @@ export default {
   'Guten Morgen, {firstName}': 'Good morning, {firstName}',
   'Gutes Coaching endet nicht nach der Trainingseinheit. Im Feed geben wir Wissen weiter, das dir auch zwischen den Terminen hilft.':
     'Good coaching does not end after the session. In our feed we pass on knowledge that helps you between appointments too.',
+  Gutschein: 'Voucher',
+  'Gutschein entdecken': 'Discover the voucher',
   'Gym, Homegym, Geräte, Kurzhanteln, keine Geräte ...':
     'Gym, home gym, machines, dumbbells, no equipment ...',
   'Haferflocken, Butter, Zimt und Honig verkrümeln, darüber streuen und 20 Minuten bei 180 Grad backen.':
@@ -1387,6 +1395,7 @@ export default {
     'Help us make the app better: we only count which areas are used, such as whether a workout was completed or a meal was logged. Under a code instead of your name, only on our own server and without content such as weight, blood values, meals or messages. You can withdraw this at any time in the settings.',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
   Hinten: 'Back',
+  'Hinweis schließen': 'Close notice',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -1711,6 +1720,8 @@ export default {
     'With your answers we build a nutrition and training plan that fits your everyday life right away. The macros then serve as a clear anchor for your tracking.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     'Brantle Gym is a new studio by Vesko Almeri: training, recovery and community under one roof. Here you get an early look at what is being built.',
+  'Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.':
+    'With the code TAMSEL you save 10% on all items. Just enter it at checkout.',
   'Mit dem Hummus als Dip servieren.': 'Serve with the hummus as a dip.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'With a colourful, varied diet',
   'Mit Erdnussbutter, Zimt und Kakaonibs servieren.': 'Serve with peanut butter, cinnamon and cocoa nibs.',
@@ -1733,6 +1744,7 @@ export default {
   'Mit sauberer Technik landet die Spannung im Zielmuskel und Gelenke werden geschont. Das macht Training wirksamer und sicherer.':
     'With clean technique the tension lands in the target muscle and the joints are spared. That makes training more effective and safer.',
   'Mit Sesamöl, Meersalz und Limettensaft mischen.': 'Toss with sesame oil, sea salt and lime juice.',
+  'mit Tamsel Almeri': 'with Tamsel Almeri',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.':
     'Mix with the tuna, sweetcorn, tomatoes and yoghurt.',
   'Mit Video zu jeder Übung.': 'With a video for every exercise.',
@@ -1859,6 +1871,7 @@ export default {
   'Performance Club öffnen': 'Open Performance Club',
   'Performance Club wird geladen': 'Loading Performance Club',
   'Performance Club wird geöffnet': 'Opening Performance Club',
+  'Personal Training': 'Personal training',
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
@@ -2134,6 +2147,7 @@ export default {
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
   'Supps & Zubehör': 'Supplements & gear',
+  'Supps ansehen': 'View supplements',
   Süß: 'Sweet',
   'Süße Rezepte, die in einen sportlichen Alltag passen, ohne nur nach Verzicht zu schmecken.':
     'Sweet recipes that fit an active lifestyle without tasting of sacrifice.',
@@ -2148,6 +2162,8 @@ export default {
   'Tägliche Bewegung und Schritte': 'Daily movement and steps',
   Taille: 'Waist',
   TAMSEL: 'TAMSEL',
+  'Tamsel Almeri hat 13 Deutsche Meistertitel gewonnen und bringt diese Erfahrung in jede Einheit ein. Verschenke individuelles Personal Training mit klaren Zielen, persönlicher Betreuung und deiner eigenen Widmung.':
+    'Tamsel Almeri has won 13 German championship titles and brings that experience to every session. Give individual personal training as a gift, with clear goals, personal support and your own dedication.',
   'Tamsels Favoriten': 'Tamsel’s favourites',
   'Taper aktiv: Intensität angepasst': 'Taper active: intensity adjusted',
   'Taper-Einheit starten': 'Start taper session',
@@ -2560,6 +2576,7 @@ export default {
     'To exercise {value}: {name}. {describeExerciseProgress}',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
     'Too many attempts in a short time. Please wait a moment and then try again.',
+  'zu Weihnachten.': 'for Christmas.',
   'Zu wenig Muskelmasse': 'Too little muscle mass',
   'Zu zehn Bällchen rollen und kühl lagern.': 'Roll into ten balls and keep them chilled.',
   Zubereitung: 'Preparation',

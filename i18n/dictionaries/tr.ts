@@ -70,6 +70,7 @@ export default {
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
+  '−10 %': '−%10',
   '0 € · FREI': '0 € · ÜCRETSİZ',
   '0,5 bis 0,8 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına 0,5 ila 0,8 g',
   '1 Apfel': '1 elma',
@@ -127,6 +128,7 @@ export default {
   '1. Dein Weg': '1. Senin yolun',
   '1. Deine Basisdaten': '1. Temel bilgilerin',
   '1/2 Avocado': '1/2 avokado',
+  '10 % auf alles': 'Her şeyde %10 indirim',
   '10 Einheiten dokumentiert': '10 antrenman kaydedildi',
   '10 g Butter': '10 g tereyağı',
   '10 g Erdnussmus': '10 g fıstık ezmesi',
@@ -326,6 +328,8 @@ export default {
   '80 g rote Linsen': '80 g kırmızı mercimek',
   '80 g Vollkornpasta': '80 g tam buğday makarna',
   '90 Tage getrackt': '90 gün kayıt',
+  'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
+    '120 € ve üzeri · ödeme ve gönderimden önce kişisel onay',
   Abbrechen: 'İptal',
   Abgelehnt: 'Reddedildi',
   Abmelden: 'Çıkış yap',
@@ -509,6 +513,7 @@ export default {
     '5:2 yönteminde beş gün normal yer, iki gün ise çok az yersin; genellikle 500 ila 600 kalori civarında.',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'Yoğun antrenmanlarda vücut ağırlıklı olarak karbonhidratlardan gelen glikojeni kullanır. Doğru dozda performansı ve toparlanmayı iyileştirir.',
+  'bei Pellix Nutrition.': "Pellix Nutrition'da.",
   'Bei Rest-Pause legst du 10 bis 20 Sekunden Pause ein und holst mit demselben Gewicht noch einige Wiederholungen heraus.':
     'Rest-pause yönteminde 10 ila 20 saniye ara verir ve aynı ağırlıkla birkaç tekrar daha çıkarırsın.',
   'Bei sehr wenig Kohlenhydraten, meist unter 50 Gramm am Tag, stellt der Körper auf Fettverbrennung und Ketonkörper um.':
@@ -619,6 +624,7 @@ export default {
   'Coach Tamsel': 'Koç Tamsel',
   'Coach-Empfehlung': 'Koç önerisi',
   'Coaching-Ziel festlegen': 'Koçluk hedefi belirle',
+  'Code kopieren': 'Kodu kopyala',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'TAMSEL kodunu mağazada ödeme sırasında kullanabilirsin.',
   'Comfort Food': 'Comfort food',
@@ -1337,6 +1343,8 @@ export default {
   'Guten Morgen, {firstName}': 'Günaydın, {firstName}',
   'Gutes Coaching endet nicht nach der Trainingseinheit. Im Feed geben wir Wissen weiter, das dir auch zwischen den Terminen hilft.':
     'İyi koçluk antrenman bitince sona ermez. Akışımızda randevular arasında da sana yardımcı olacak bilgileri paylaşıyoruz.',
+  Gutschein: 'Hediye çeki',
+  'Gutschein entdecken': 'Hediye çekini keşfet',
   'Gym, Homegym, Geräte, Kurzhanteln, keine Geräte ...':
     'Spor salonu, ev salonu, makineler, dambıllar, ekipmansız ...',
   'Haferflocken, Butter, Zimt und Honig verkrümeln, darüber streuen und 20 Minuten bei 180 Grad backen.':
@@ -1382,6 +1390,7 @@ export default {
     'Uygulamayı daha iyi hale getirmemize yardım et: Yalnızca hangi alanların kullanıldığı sayılır, örneğin bir antrenmanın tamamlanıp tamamlanmadığı veya bir öğünün kaydedilip kaydedilmediği. Adın yerine bir kısaltmayla, yalnızca kendi sunucumuzda ve kilo, kan değerleri, öğünler veya mesajlar gibi içerikler olmadan. Ayarlardan istediğin zaman geri alabilirsin.',
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
   Hinten: 'Arka',
+  'Hinweis schließen': 'Bildirimi kapat',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -1707,6 +1716,8 @@ export default {
     'Cevaplarınla hemen günlük hayatına uyan bir beslenme ve antrenman planı oluşturuyoruz. Makrolar sonrasında takip için net bir dayanak olur.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     "Brantle Gym, Vesko Almeri'nin yeni stüdyosu: antrenman, toparlanma ve topluluk tek çatı altında. Burada şu anda inşa edilenlere önceden göz atabilirsin.",
+  'Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.':
+    'TAMSEL koduyla tüm ürünlerde %10 tasarruf edersin. Kodu ödeme adımında girmen yeterli.',
   'Mit dem Hummus als Dip servieren.': 'Humusla sos olarak servis et.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'Renkli ve çeşitli bir beslenmeyle',
   'Mit Erdnussbutter, Zimt und Kakaonibs servieren.':
@@ -1731,6 +1742,7 @@ export default {
     'Temiz teknikle gerilim hedef kasa gider ve eklemler korunur. Bu da antrenmanı daha etkili ve daha güvenli yapar.',
   'Mit Sesamöl, Meersalz und Limettensaft mischen.':
     'Susam yağı, deniz tuzu ve misket limonu suyuyla karıştır.',
+  'mit Tamsel Almeri': 'Tamsel Almeri ile',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.': 'Ton balığı, mısır, domates ve yoğurtla karıştır.',
   'Mit Video zu jeder Übung.': 'Her egzersiz için videoyla.',
   'Mit welcher Übung möchtest du starten?': 'Hangi egzersizle başlamak istersin?',
@@ -1856,6 +1868,7 @@ export default {
   'Performance Club öffnen': "Performance Club'ı aç",
   'Performance Club wird geladen': 'Performance Club yükleniyor',
   'Performance Club wird geöffnet': 'Performance Club açılıyor',
+  'Personal Training': 'Kişisel antrenman',
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
@@ -2131,6 +2144,7 @@ export default {
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
   'Supps & Zubehör': 'Takviyeler & ekipman',
+  'Supps ansehen': 'Takviyeleri gör',
   Süß: 'Tatlı',
   'Süße Rezepte, die in einen sportlichen Alltag passen, ohne nur nach Verzicht zu schmecken.':
     'Aktif bir yaşama uyan, ama sadece mahrumiyet tadı vermeyen tatlı tarifler.',
@@ -2145,6 +2159,8 @@ export default {
   'Tägliche Bewegung und Schritte': 'Günlük hareket ve adımlar',
   Taille: 'Bel',
   TAMSEL: 'TAMSEL',
+  'Tamsel Almeri hat 13 Deutsche Meistertitel gewonnen und bringt diese Erfahrung in jede Einheit ein. Verschenke individuelles Personal Training mit klaren Zielen, persönlicher Betreuung und deiner eigenen Widmung.':
+    'Tamsel Almeri 13 Almanya şampiyonluğu kazandı ve bu deneyimi her antrenmana taşıyor. Net hedefler, kişisel destek ve kendi ithaf notunla bireysel kişisel antrenman hediye et.',
   'Tamsels Favoriten': 'Tamsel’in favorileri',
   'Taper aktiv: Intensität angepasst': 'Taper aktif: yoğunluk ayarlandı',
   'Taper-Einheit starten': 'Taper antrenmanını başlat',
@@ -2558,6 +2574,7 @@ export default {
     '{value}. egzersize: {name}. {describeExerciseProgress}',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
     'Kısa sürede çok fazla deneme yapıldı. Lütfen biraz bekle ve sonra tekrar dene.',
+  'zu Weihnachten.': 'Noel hediyesi olarak.',
   'Zu wenig Muskelmasse': 'Çok az kas kütlesi',
   'Zu zehn Bällchen rollen und kühl lagern.': 'On top haline getir ve serin bir yerde sakla.',
   Zubereitung: 'Hazırlanışı',
