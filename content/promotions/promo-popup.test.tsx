@@ -51,7 +51,8 @@ async function open(id: PromoId) {
 }
 
 const successHaptics = () =>
-  hapticsControls.events().filter((event) => event.kind === 'notification' && event.type === 'success').length;
+  hapticsControls.events().filter((event) => event.kind === 'notification' && event.type === 'success')
+    .length;
 
 describe('discount pop-up', () => {
   it('shows the code, copies it on every press and stays at "Kopiert"', async () => {
@@ -152,7 +153,8 @@ describe('closing', () => {
 });
 
 describe('reduced motion', () => {
-  const transformOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).transform;
+  const transformOf = (testId: string) =>
+    StyleSheet.flatten(screen.getByTestId(testId).props.style).transform;
 
   it.each([
     ['christmas-voucher', 'promo-voucher-art', [{ translateY: 0 }, { rotate: '-6deg' }]],

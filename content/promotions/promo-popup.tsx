@@ -2,7 +2,16 @@
 // Christmas voucher that leads to the voucher page. It fades in over the whole window and closes once.
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { PELLIX_DISCOUNT_CODE } from '../../data/supplements';
 import { tr } from '../../i18n';
@@ -126,7 +135,13 @@ export function PromoPopup({ promo, onClose }: PromoPopupProps) {
     mounted.current = true;
     haptics.impact('soft').catch(() => undefined);
     const timing = (value: Animated.Value, duration: number, delay = 0) =>
-      Animated.timing(value, { toValue: 1, duration, delay, easing: EASE_OUT, useNativeDriver: NATIVE_DRIVER });
+      Animated.timing(value, {
+        toValue: 1,
+        duration,
+        delay,
+        easing: EASE_OUT,
+        useNativeDriver: NATIVE_DRIVER,
+      });
     Animated.parallel([
       timing(backdrop, PROMO_POPUP_TIMING.backdropInMs),
       timing(card, PROMO_POPUP_TIMING.cardInMs),
@@ -213,10 +228,19 @@ export function PromoPopup({ promo, onClose }: PromoPopupProps) {
             testID="promo-backdrop"
           />
         </Animated.View>
-        <Animated.View style={[styles.card, cardStyle]} accessibilityViewIsModal aria-modal testID="promo-card">
+        <Animated.View
+          style={[styles.card, cardStyle]}
+          accessibilityViewIsModal
+          aria-modal
+          testID="promo-card"
+        >
           <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
             <ArtStage>
-              {voucher ? <VoucherArt art={art} reduced={reduced} /> : <DiscountArt art={art} reduced={reduced} />}
+              {voucher ? (
+                <VoucherArt art={art} reduced={reduced} />
+              ) : (
+                <DiscountArt art={art} reduced={reduced} />
+              )}
             </ArtStage>
             {voucher ? (
               <View style={styles.body}>
@@ -246,7 +270,9 @@ export function PromoPopup({ promo, onClose }: PromoPopupProps) {
               <View style={styles.body}>
                 <Title first={tr('10 % auf alles')} gold={tr('bei Pellix Nutrition.')} />
                 <Text style={styles.text}>
-                  {tr('Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.')}
+                  {tr(
+                    'Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.',
+                  )}
                 </Text>
                 <PressableScale
                   haptic
@@ -286,4 +312,3 @@ export function PromoPopup({ promo, onClose }: PromoPopupProps) {
     </Modal>
   );
 }
-

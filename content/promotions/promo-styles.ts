@@ -88,7 +88,14 @@ export const promoStyles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   voucherBrand: { color: '#1D1913', fontSize: 12, lineHeight: 15, fontWeight: '800', letterSpacing: 0.6 },
-  voucherStar: { position: 'absolute', top: -14, right: -10, color: PROMO_GOLD, fontSize: 26, lineHeight: 30 },
+  voucherStar: {
+    position: 'absolute',
+    top: -14,
+    right: -10,
+    color: PROMO_GOLD,
+    fontSize: 26,
+    lineHeight: 30,
+  },
 
   ticket: {
     minWidth: 200,
