@@ -5,12 +5,14 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   Animated,
   Easing,
+  Image,
   Modal,
   Pressable,
   ScrollView,
   Text,
   View,
   useWindowDimensions,
+  type ImageSourcePropType,
 } from 'react-native';
 
 import { PELLIX_DISCOUNT_CODE } from '../../data/supplements';
@@ -19,7 +21,6 @@ import { backHandler } from '../../platform/back-handler';
 import { clipboard } from '../../platform/clipboard';
 import { haptics } from '../../platform/haptics';
 import { linking } from '../../platform/linking';
-import { BrandSeal } from '../../shell/brand-seal';
 import { NATIVE_DRIVER } from '../../shell/animation';
 import { HomeIcon } from '../home/home-icon';
 import { PressableScale, useReducedMotionOnce } from '../home/reveal-kit';
@@ -28,6 +29,9 @@ import { PROMO_MARGIN, PROMO_TEXT, promoCardWidth, promoStyles as styles } from 
 import type { PromoRecord } from './promos';
 
 const EASE_OUT = Easing.bezier(0.16, 1, 0.3, 1);
+
+/** The studio's round seal, as the app's own picture. */
+const STUDIO_SEAL = require('../../assets/images/icon.png') as ImageSourcePropType;
 
 export const PROMO_POPUP_TIMING = {
   backdropInMs: 420,
@@ -73,7 +77,7 @@ function VoucherArt({ art, reduced }: Motion) {
     >
       <View style={styles.voucher}>
         <Text style={styles.voucherLabel}>{tr('Gutschein')}</Text>
-        <BrandSeal size={52} />
+        <Image source={STUDIO_SEAL} style={styles.voucherSeal} accessibilityIgnoresInvertColors />
         <Text style={styles.voucherBrand}>Vesko Almeri</Text>
       </View>
       <Text style={styles.voucherStar} accessibilityElementsHidden importantForAccessibility="no">

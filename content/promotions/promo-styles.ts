@@ -87,6 +87,7 @@ export const promoStyles = StyleSheet.create({
     letterSpacing: 3,
     textTransform: 'uppercase',
   },
+  voucherSeal: { width: 52, height: 52 },
   voucherBrand: { color: '#1D1913', fontSize: 12, lineHeight: 15, fontWeight: '800', letterSpacing: 0.6 },
   voucherStar: {
     position: 'absolute',
