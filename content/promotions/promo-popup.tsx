@@ -23,12 +23,13 @@ import { haptics } from '../../platform/haptics';
 import { linking } from '../../platform/linking';
 import { NATIVE_DRIVER } from '../../shell/animation';
 import { HomeIcon } from '../home/home-icon';
-import { PressableScale, useReducedMotionOnce } from '../home/reveal-kit';
+import { PressableScale, REVEAL_EASING, useReducedMotionOnce } from '../home/reveal-kit';
 import { CHRISTMAS_VOUCHER_URL } from '../settings';
 import { PROMO_MARGIN, PROMO_TEXT, promoCardWidth, promoStyles as styles } from './promo-styles';
 import type { PromoRecord } from './promos';
 
-const EASE_OUT = Easing.bezier(0.16, 1, 0.3, 1);
+/** The ease-out of the home page's motion, cubic-bezier(0.16, 1, 0.3, 1). */
+const EASE_OUT = REVEAL_EASING;
 
 /** The studio's round seal, as the app's own picture. */
 const STUDIO_SEAL = require('../../assets/images/icon.png') as ImageSourcePropType;
