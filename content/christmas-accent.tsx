@@ -231,13 +231,18 @@ export function ChristmasAccent({ width, height, topOffset = 0 }: ChristmasAccen
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={StyleSheet.absoluteFill}
+      style={accentStyles.layer}
     >
       {animate ? <Snowfall width={width} height={height} color={SNOW_COLOR} /> : null}
       <LightString width={width} top={topOffset} animate={animate} />
     </View>
   );
 }
+
+// The string's end wires lean out over the window's edges; the window clips them.
+const accentStyles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+});
 
 const lightStyles = StyleSheet.create({
   string: {

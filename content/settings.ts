@@ -15,6 +15,9 @@ export const PELLIX_SHOP_BASE_URL: string = setting(process.env.EXPO_PUBLIC_PELL
 export const SHOP_BODY_ANALYSIS_URL: string = setting(process.env.EXPO_PUBLIC_SHOP_BODY_ANALYSIS_URL);
 export const SHOP_GIFT_CARD_URL: string = setting(process.env.EXPO_PUBLIC_SHOP_GIFT_CARD_URL);
 
+/** The personal-training voucher page of the studio website, offered by the Christmas promotion. */
+export const CHRISTMAS_VOUCHER_URL: string = setting(process.env.EXPO_PUBLIC_CHRISTMAS_VOUCHER_URL);
+
 /** The provider details of the legal page. */
 export const LEGAL_PROVIDER = {
   businessName: setting(process.env.EXPO_PUBLIC_LEGAL_BUSINESS_NAME),

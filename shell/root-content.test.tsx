@@ -25,7 +25,7 @@ jest.mock('./startup-effects', () => ({
 jest.mock('expo-router', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const Stack = Object.assign(() => <MockText>Startseite</MockText>, { Screen: () => null });
-  return { Stack };
+  return { Stack, router: { push: jest.fn() }, usePathname: () => '/' };
 });
 jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: jest.requireActual('react-native').View,

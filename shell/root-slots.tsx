@@ -1,13 +1,15 @@
-// Places of the app-wide overlays: the help card and the dated promotions render nothing until
-// their modules land here; the owner lock is the daily lock of the web-system owner.
+// Places of the app-wide overlays: the help card renders nothing until its module lands here; the
+// dated promotions watch the start page and the member area entry; the owner lock is the daily lock
+// of the web-system owner.
 import { OwnerLockGate } from '../backend/owner-lock-gate';
+import { PromoHost } from '../content/promotions/promo-host';
 
 export function HelpBubbleSlot() {
   return null;
 }
 
 export function PromoHostSlot() {
-  return null;
+  return <PromoHost />;
 }
 
 export function OwnerLockSlot() {

@@ -159,6 +159,7 @@ export default {
   '{weeks} Wochen in Folge': '{weeks} weeks in a row',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} more exercise — narrow your search.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
+  '−10 %': '−10%',
   '0 € · FREI': '€0 · FREE',
   '0,5 bis 0,8 g pro kg Körpergewicht': '0.5 to 0.8 g per kg of body weight',
   '1 Apfel': '1 apple',
@@ -293,6 +294,7 @@ export default {
   '1. Platz Westdeutsche Meisterschaft – Men’s Physique':
     '1st place West German Championship – Men’s Physique',
   '1/2 Avocado': '1/2 avocado',
+  '10 % auf alles': '10% off everything',
   '10 Einheiten dokumentiert': '10 sessions logged',
   '10 g Butter': '10 g butter',
   '10 g Erdnussmus': '10 g peanut butter',
@@ -640,6 +642,8 @@ export default {
   '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
     '80 to 20 — Good endurance athletes do most of their training easy and only a small part hard. The easy minutes are what make the hard ones possible.',
   '90 Tage getrackt': '90 days tracked',
+  'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
+    'From 120 € · personal confirmation before payment and dispatch',
   Abbrechen: 'Cancel',
   Abgelehnt: 'Declined',
   Abmelden: 'Sign out',
@@ -881,6 +885,7 @@ export default {
     'During intense sessions the body mainly uses glycogen from carbohydrates. Well dosed, they improve performance and recovery.',
   'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
     'Did more than last time in at least one exercise — weight or reps.',
+  'bei Pellix Nutrition.': 'at Pellix Nutrition.',
   'Bei Rest-Pause legst du 10 bis 20 Sekunden Pause ein und holst mit demselben Gewicht noch einige Wiederholungen heraus.':
     'With rest-pause you take a 10 to 20 second break and squeeze out a few more reps with the same weight.',
   'Bei sehr wenig Kohlenhydraten, meist unter 50 Gramm am Tag, stellt der Körper auf Fettverbrennung und Ketonkörper um.':
@@ -1055,6 +1060,7 @@ export default {
     'Coach accounts cannot be deleted here. Please contact the owner.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Coach accounts cannot be changed here.',
   'Coaching-Ziel festlegen': 'Set a coaching goal',
+  'Code kopieren': 'Copy code',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'You can use the code TAMSEL at checkout in the shop.',
   'Comfort Food': 'Comfort food',
@@ -2013,6 +2019,8 @@ export default {
   'Guten Morgen, {firstName}': 'Good morning, {firstName}',
   'Gutes Coaching endet nicht nach der Trainingseinheit. Im Feed geben wir Wissen weiter, das dir auch zwischen den Terminen hilft.':
     'Good coaching does not end after the session. In our feed we pass on knowledge that helps you between appointments too.',
+  Gutschein: 'Voucher',
+  'Gutschein entdecken': 'Discover the voucher',
   'Gym, Homegym, Geräte, Kurzhanteln, keine Geräte ...':
     'Gym, home gym, machines, dumbbells, no equipment ...',
   'Haferflocken, Butter, Zimt und Honig verkrümeln, darüber streuen und 20 Minuten bei 180 Grad backen.':
@@ -2076,6 +2084,7 @@ export default {
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
   'Hinweis fuer den Coach': 'Note for the coach',
+  'Hinweis schließen': 'Close notice',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -2617,6 +2626,8 @@ export default {
     'With the amount you tracked last — one tap is enough.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     'Brantle Gym is a new studio by Vesko Almeri: training, recovery and community under one roof. Here you get an early look at what is being built.',
+  'Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.':
+    'With the code TAMSEL you save 10% on all items. Just enter it at checkout.',
   'Mit dem Hummus als Dip servieren.': 'Serve with the hummus as a dip.',
   'mit der meisten Konstanz an': 'with the most consistency',
   'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
@@ -2642,6 +2653,7 @@ export default {
   'Mit sauberer Technik landet die Spannung im Zielmuskel und Gelenke werden geschont. Das macht Training wirksamer und sicherer.':
     'With clean technique the tension lands in the target muscle and the joints are spared. That makes training more effective and safer.',
   'Mit Sesamöl, Meersalz und Limettensaft mischen.': 'Toss with sesame oil, sea salt and lime juice.',
+  'mit Tamsel Almeri': 'with Tamsel Almeri',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.':
     'Mix with the tuna, sweetcorn, tomatoes and yoghurt.',
   'Mit Video zu jeder Übung.': 'With a video for every exercise.',
@@ -2837,6 +2849,7 @@ export default {
   'Performance Club wird geöffnet': 'Opening Performance Club',
   'Performer der Woche': 'Performer of the week',
   'Performer der Woche · {value}': 'Performer of the week · {value}',
+  'Personal Training': 'Personal training',
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
@@ -3325,6 +3338,7 @@ export default {
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time. {note}',
   'Supps & Zubehör': 'Supplements & gear',
+  'Supps ansehen': 'View supplements',
   Süß: 'Sweet',
   'Süße Rezepte, die in einen sportlichen Alltag passen, ohne nur nach Verzicht zu schmecken.':
     'Sweet recipes that fit an active lifestyle without tasting of sacrifice.',
@@ -3346,6 +3360,8 @@ export default {
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Waist-to-hip stable: muscle mass likely kept during the endurance focus.',
   TAMSEL: 'TAMSEL',
+  'Tamsel Almeri hat 13 Deutsche Meistertitel gewonnen und bringt diese Erfahrung in jede Einheit ein. Verschenke individuelles Personal Training mit klaren Zielen, persönlicher Betreuung und deiner eigenen Widmung.':
+    'Tamsel Almeri has won 13 German championship titles and brings that experience to every session. Give individual personal training as a gift, with clear goals, personal support and your own dedication.',
   'Tamsel zeigt seine Kür in der Classic Physique – das Ergebnis aus Monaten konsequenter Vorbereitung.':
     'Tamsel shows his Classic Physique routine – the result of months of consistent preparation.',
   'Tamsels Favoriten': 'Tamsel’s favourites',
@@ -3902,6 +3918,7 @@ export default {
     'To exercise {value}: {name}. {describeExerciseProgress}',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
     'Too many attempts in a short time. Please wait a moment and then try again.',
+  'zu Weihnachten.': 'for Christmas.',
   'Zu wenig Muskelmasse': 'Too little muscle mass',
   'Zu zehn Bällchen rollen und kühl lagern.': 'Roll into ten balls and keep them chilled.',
   Zubereitung: 'Preparation',

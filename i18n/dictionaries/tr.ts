@@ -159,6 +159,7 @@ export default {
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
+  '−10 %': '−%10',
   '0 € · FREI': '0 € · ÜCRETSİZ',
   '0,5 bis 0,8 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına 0,5 ila 0,8 g',
   '1 Apfel': '1 elma',
@@ -296,6 +297,7 @@ export default {
   '1. Platz Westdeutsche Meisterschaft – Figure': '1. sıra Batı Almanya Şampiyonası – Figure',
   '1. Platz Westdeutsche Meisterschaft – Men’s Physique': '1. sıra Batı Almanya Şampiyonası – Men’s Physique',
   '1/2 Avocado': '1/2 avokado',
+  '10 % auf alles': 'Her şeyde %10 indirim',
   '10 Einheiten dokumentiert': '10 antrenman kaydedildi',
   '10 g Butter': '10 g tereyağı',
   '10 g Erdnussmus': '10 g fıstık ezmesi',
@@ -639,6 +641,8 @@ export default {
   '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
     '80’e 20 — İyi dayanıklılık sporcuları antrenmanlarının çoğunu hafif, sadece küçük bir kısmını zor yapar. Hafif dakikalar zor olanları mümkün kılar.',
   '90 Tage getrackt': '90 gün kayıt',
+  'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
+    '120 € ve üzeri · ödeme ve gönderimden önce kişisel onay',
   Abbrechen: 'İptal',
   Abgelehnt: 'Reddedildi',
   Abmelden: 'Çıkış yap',
@@ -883,6 +887,7 @@ export default {
     'Yoğun antrenmanlarda vücut ağırlıklı olarak karbonhidratlardan gelen glikojeni kullanır. Doğru dozda performansı ve toparlanmayı iyileştirir.',
   'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
     'En az bir egzersizde geçen seferden fazlasını yaptın — ağırlık ya da tekrar.',
+  'bei Pellix Nutrition.': "Pellix Nutrition'da.",
   'Bei Rest-Pause legst du 10 bis 20 Sekunden Pause ein und holst mit demselben Gewicht noch einige Wiederholungen heraus.':
     'Rest-pause yönteminde 10 ila 20 saniye ara verir ve aynı ağırlıkla birkaç tekrar daha çıkarırsın.',
   'Bei sehr wenig Kohlenhydraten, meist unter 50 Gramm am Tag, stellt der Körper auf Fettverbrennung und Ketonkörper um.':
@@ -1056,6 +1061,7 @@ export default {
     'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Koç hesapları burada değiştirilemez.',
   'Coaching-Ziel festlegen': 'Koçluk hedefi belirle',
+  'Code kopieren': 'Kodu kopyala',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'TAMSEL kodunu mağazada ödeme sırasında kullanabilirsin.',
   'Comfort Food': 'Comfort food',
@@ -2006,6 +2012,8 @@ export default {
   'Guten Morgen, {firstName}': 'Günaydın, {firstName}',
   'Gutes Coaching endet nicht nach der Trainingseinheit. Im Feed geben wir Wissen weiter, das dir auch zwischen den Terminen hilft.':
     'İyi koçluk antrenman bitince sona ermez. Akışımızda randevular arasında da sana yardımcı olacak bilgileri paylaşıyoruz.',
+  Gutschein: 'Hediye çeki',
+  'Gutschein entdecken': 'Hediye çekini keşfet',
   'Gym, Homegym, Geräte, Kurzhanteln, keine Geräte ...':
     'Spor salonu, ev salonu, makineler, dambıllar, ekipmansız ...',
   'Haferflocken, Butter, Zimt und Honig verkrümeln, darüber streuen und 20 Minuten bei 180 Grad backen.':
@@ -2069,6 +2077,7 @@ export default {
   'Hintere Kette und Schultern': 'Arka zincir ve omuzlar',
   'Hintere Kette, Rücken, Schultern': 'Arka zincir, sırt, omuzlar',
   'Hinweis fuer den Coach': 'Koç için not',
+  'Hinweis schließen': 'Bildirimi kapat',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -2612,6 +2621,8 @@ export default {
     'En son kaydettiğin miktarla — bir dokunuş yeterli.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     "Brantle Gym, Vesko Almeri'nin yeni stüdyosu: antrenman, toparlanma ve topluluk tek çatı altında. Burada şu anda inşa edilenlere önceden göz atabilirsin.",
+  'Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.':
+    'TAMSEL koduyla tüm ürünlerde %10 tasarruf edersin. Kodu ödeme adımında girmen yeterli.',
   'Mit dem Hummus als Dip servieren.': 'Humusla sos olarak servis et.',
   'mit der meisten Konstanz an': 'en fazla istikrarla',
   'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
@@ -2639,6 +2650,7 @@ export default {
     'Temiz teknikle gerilim hedef kasa gider ve eklemler korunur. Bu da antrenmanı daha etkili ve daha güvenli yapar.',
   'Mit Sesamöl, Meersalz und Limettensaft mischen.':
     'Susam yağı, deniz tuzu ve misket limonu suyuyla karıştır.',
+  'mit Tamsel Almeri': 'Tamsel Almeri ile',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.': 'Ton balığı, mısır, domates ve yoğurtla karıştır.',
   'Mit Video zu jeder Übung.': 'Her egzersiz için videoyla.',
   'Mit welcher Übung möchtest du starten?': 'Hangi egzersizle başlamak istersin?',
@@ -2833,6 +2845,7 @@ export default {
   'Performance Club wird geöffnet': 'Performance Club açılıyor',
   'Performer der Woche': 'Haftanın performansçısı',
   'Performer der Woche · {value}': 'Haftanın performansçısı · {value}',
+  'Personal Training': 'Kişisel antrenman',
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
@@ -3322,6 +3335,7 @@ export default {
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş. {note}',
   'Supps & Zubehör': 'Takviyeler & ekipman',
+  'Supps ansehen': 'Takviyeleri gör',
   Süß: 'Tatlı',
   'Süße Rezepte, die in einen sportlichen Alltag passen, ohne nur nach Verzicht zu schmecken.':
     'Aktif bir yaşama uyan, ama sadece mahrumiyet tadı vermeyen tatlı tarifler.',
@@ -3343,6 +3357,8 @@ export default {
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Bel-kalça oranı sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
   TAMSEL: 'TAMSEL',
+  'Tamsel Almeri hat 13 Deutsche Meistertitel gewonnen und bringt diese Erfahrung in jede Einheit ein. Verschenke individuelles Personal Training mit klaren Zielen, persönlicher Betreuung und deiner eigenen Widmung.':
+    'Tamsel Almeri 13 Almanya şampiyonluğu kazandı ve bu deneyimi her antrenmana taşıyor. Net hedefler, kişisel destek ve kendi ithaf notunla bireysel kişisel antrenman hediye et.',
   'Tamsel zeigt seine Kür in der Classic Physique – das Ergebnis aus Monaten konsequenter Vorbereitung.':
     'Tamsel Classic Physique serisini gösteriyor – aylarca süren tutarlı bir hazırlığın sonucu.',
   'Tamsels Favoriten': 'Tamsel’in favorileri',
@@ -3900,6 +3916,7 @@ export default {
     '{value}. egzersize: {name}. {describeExerciseProgress}',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
     'Kısa sürede çok fazla deneme yapıldı. Lütfen biraz bekle ve sonra tekrar dene.',
+  'zu Weihnachten.': 'Noel hediyesi olarak.',
   'Zu wenig Muskelmasse': 'Çok az kas kütlesi',
   'Zu zehn Bällchen rollen und kühl lagern.': 'On top haline getir ve serin bir yerde sakla.',
   Zubereitung: 'Hazırlanışı',
