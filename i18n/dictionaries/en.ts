@@ -2,6 +2,7 @@
 // Intl.Collator('und') and both dictionaries hold the same keys: npx tsx scripts/check-i18n.ts
 // (--fix-order sorts them).
 export default {
+  ' · max {maxHeartRateBpm} bpm': ' · max {maxHeartRateBpm} bpm',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '{activity} entfernen': 'Remove {activity}',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
@@ -11,9 +12,13 @@ export default {
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName} is neither obliged nor willing to take part in dispute resolution proceedings before a consumer arbitration board. Where the law requires it, we will name the competent board after a dispute.',
   '{correct}/{total} richtig': '{correct}/{total} correct',
+  '{count} Einheit': '{count} session',
+  '{count} Einheiten': '{count} sessions',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
+  '{count} Übungen · {minutes} min': '{count} exercises · {minutes} min',
+  '{count} Übungen · {sets} Sätze': '{count} exercises · {sets} sets',
   '{count} Übungen im Plan': '{count} exercises in the plan',
   '{count} Updates abgegeben': '{count} updates submitted',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
@@ -42,6 +47,8 @@ export default {
   '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10':
     '{length} exercises · strain {difficulty}/10 · fun {fun}/10',
   '{loggedSets} von {totalSets} erfasst': '{loggedSets} of {totalSets} logged',
+  '{markedDayCount} markierte Trainingstage · {length} Einheiten':
+    '{markedDayCount} marked training days · {length} sessions',
   '{minutes} min': '{minutes} min',
   '{minutes} min {seconds} sek': '{minutes} min {seconds} sec',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
@@ -377,6 +384,7 @@ export default {
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'All set. Your personal starter plan can be created now.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'All set. You can send your profile now.',
+  'Alles im Blick': 'Got it all in view',
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Put everything in a dish and bake at 180 degrees for 25 minutes.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Pack everything into a snack box and take it with you.',
@@ -467,12 +475,14 @@ export default {
   'Aus der App abmelden': 'Sign out of the app',
   'aus dir': 'the best in',
   Ausdauer: 'Endurance',
+  'Ausdauer · Indoor': 'Endurance · indoor',
   'Ausdauer steigern': 'Build endurance',
   'Ausdauer-Disziplin': 'Endurance discipline',
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
   'Ausfahrt starten': 'Start ride',
   'Ausgelassen: {names}': 'Skipped: {names}',
+  'Ausgewählter Tag': 'Selected day',
   'Ausgewogen (50/50)': 'Balanced (50/50)',
   'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)': 'Access to the stored data (Art. 15 GDPR)',
   'Ausschließlich im Blut': 'Only in the blood',
@@ -498,6 +508,8 @@ export default {
   'Beeren-Protein-Smoothie': 'Berry protein smoothie',
   'Beeren, Honig und Mandelblättchen darüber verteilen.': 'Top with the berries, honey and flaked almonds.',
   Beginner: 'First step',
+  'Behalte weitere Snacks und Getränke im Blick, damit du im Ziel bleibst.':
+    'Keep an eye on further snacks and drinks so you stay on target.',
   'Bei 180 Grad 25 Minuten backen und mit Skyr servieren.':
     'Bake at 180 degrees for 25 minutes and serve with skyr.',
   'Bei 200 Grad etwa 20 Minuten goldbraun backen.':
@@ -608,6 +620,7 @@ export default {
     'Stir the chia seeds, coconut drink and maple syrup together and let them swell.',
   Chiliflocken: 'Chilli flakes',
   Club: 'Club',
+  'Club · GPS': 'Club · GPS',
   'Club öffnen': 'Open club',
   'Club verlassen': 'Leave club',
   'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
@@ -697,6 +710,7 @@ export default {
   Dauer: 'Duration',
   'Dauer (Minuten)': 'Duration (minutes)',
   'Dauer im Satz': 'Duration in the set',
+  'Dauer offen': 'Duration open',
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
@@ -710,6 +724,7 @@ export default {
   'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
     'Your coach puts together a personal nutrition plan that fits your everyday life.',
   'Dein Dashboard ist gleich bereit.': 'Your dashboard will be ready in a moment.',
+  'DEIN ERFOLG HEUTE': 'YOUR SUCCESS TODAY',
   'Dein Ernährungsplan': 'Your nutrition plan',
   'Dein Ernährungsplan inklusive.': 'Your nutrition plan included.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
@@ -1008,6 +1023,8 @@ export default {
     "You have completed seven exercises. Make sure you don't overdo it. You can finish your training now.",
   'Du kannst deine Einwilligung jederzeit per E-Mail an {email} widerrufen. Danach verarbeiten wir keine neuen Gesundheitsdaten mehr, und einzelne Coaching-Funktionen stehen dann nur eingeschränkt zur Verfügung.':
     'You can withdraw your consent at any time by e-mail to {email}. After that we no longer process new health data, and some coaching functions are then only available to a limited extent.',
+  'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
+    'You are {kcal} kcal above it. Keep an eye on further snacks and drinks.',
   'Du triffst gute Entscheidungen schon im Voraus': 'You make good decisions in advance',
   'Du wirst abgemeldet …': 'Signing you out …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
@@ -1238,6 +1255,8 @@ export default {
   'Funktionelle Athletik': 'Functional athleticism',
   'Für das Abnehmen entscheidet aber auch hier das Kaloriendefizit, nicht die Ketose an sich.':
     'For weight loss, however, the calorie deficit is still what counts, not ketosis itself.',
+  'Für das ausgewählte Datum wurde kein Training gespeichert.':
+    'No training was saved for the selected date.',
   'Für deinen automatischen Startplan brauchen wir diese beiden Bestätigungen direkt an deinem Memberprofil.':
     'For your automatic starter plan we need these two confirmations directly on your member profile.',
   'Für deinen Sport.': 'For your sport.',
@@ -1512,7 +1531,9 @@ export default {
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
   'Kabeljau mit Quinoa': 'Cod with quinoa',
+  Kalender: 'Calendar',
   Kalorien: 'Calories',
+  'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kamera öffnen': 'Open camera',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Camera: for check-in photos, meal photos and scanning barcodes',
@@ -1521,10 +1542,12 @@ export default {
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
   'Käsekuchen im Glas': 'Cheesecake in a glass',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
+  'kcal offen': 'kcal open',
   'Kein Wunsch offen': 'Nothing missing',
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
   'Keine Angabe': 'Not specified',
   'Keine besondere Priorität': 'No particular priority',
+  'Keine Einheit an diesem Tag': 'No session on this day',
   'Keine Hauptsportart': 'No main sport',
   'Keine neuen Nachrichten': 'No new messages',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
@@ -1608,8 +1631,10 @@ export default {
   'Langes statisches Dehnen vor schweren Sätzen': 'Long static stretching before heavy sets',
   'Langsamer als Muskeln': 'More slowly than muscles',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
+  Lauf: 'Run',
   'Lauf starten': 'Start run',
   Laufen: 'Running',
+  'Laufen · Indoor': 'Running · indoor',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Record runs and rides by GPS, plan routes, connect wearables.',
   'Laufendes Training fortsetzen': 'Continue the running workout',
@@ -1742,6 +1767,7 @@ export default {
   'Mitgliedskarte schließen': 'Close membership card',
   Mittel: 'Medium',
   Mo: 'Mo',
+  Mobility: 'Mobility',
   Modal: 'Modal',
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
@@ -1815,6 +1841,7 @@ export default {
   Nutrition: 'Nutrition',
   'Nutrition Tracker': 'Nutrition Tracker',
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
+  'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
   'Ø Puls': 'Avg. pulse',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
@@ -1829,6 +1856,7 @@ export default {
   'Öffentliche Navigation': 'Public navigation',
   öffnen: 'open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
+  'Ohne Distanz': 'No distance',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omelett mit Pilzen': 'Mushroom omelette',
@@ -1928,6 +1956,7 @@ export default {
   Rabattcode: 'Discount code',
   'Rabattcode kopieren': 'Copy discount code',
   Radfahren: 'Cycling',
+  'Radfahren · Indoor': 'Cycling · indoor',
   Radsport: 'Cycling',
   Ramipril: 'Ramipril',
   'rausholen.': 'you.',
@@ -2013,6 +2042,7 @@ export default {
   'Schwere Sätze bauen zusätzlich Maximalkraft auf, leichtere schonen die Gelenke und eignen sich gut für Isolationsübungen.':
     'Heavy sets also build maximal strength; lighter sets are easier on the joints and work well for isolation exercises.',
   Schwimmen: 'Swimming',
+  'Schwimmen · Indoor': 'Swimming · indoor',
   'Sehnen passen sich gar nicht an': 'Tendons do not adapt at all',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendons have less blood supply and adapt over months. That is why the load should not rise faster than they can handle.',
@@ -2074,6 +2104,7 @@ export default {
     'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
   'solide Lesbarkeit': 'good legibility',
   'Solider Performer': 'Solid performer',
+  Sondereinheit: 'Extra session',
   'Sondereinheit · {durationMin} min · {getSpecialSessionIntensityLabel}{value}':
     'Special session · {durationMin} min · {getSpecialSessionIntensityLabel}{value}',
   'Sondereinheit hinzufügen': 'Add special session',
@@ -2105,6 +2136,7 @@ export default {
     'Location: for recording runs and rides in the Performance Club',
   stark: 'strong',
   'Stark durchgezogen!': 'Strongly done!',
+  'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
   Start: 'Start',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
@@ -2202,6 +2234,7 @@ export default {
   Trainingseinheit: 'Training session',
   'Trainingseinheit beginnen': 'Start training session',
   Trainingserfahrung: 'Training experience',
+  Trainingsfrei: 'Rest day',
   Trainingskalender: 'Training calendar',
   'Trainingsplan.': 'training plan.',
   Trainingstage: 'Training days',
@@ -2314,6 +2347,7 @@ export default {
   Vorfreude: 'Something to look forward to',
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
   'Vorher Route planen': 'Plan a route first',
+  'Vorheriger Monat': 'Previous month',
   'Vorheriger Satz': 'Previous set',
   Vorn: 'Front',
   Vorname: 'First name',
@@ -2501,6 +2535,7 @@ export default {
   'Wochenziel erreicht': 'Weekly goal reached',
   Wohnort: 'Town or city',
   'Worauf du achten solltest': 'What to watch out for',
+  Workout: 'Workout',
   'Wozu dient eine Deload-Woche?': 'What is a deload week for?',
   Würzig: 'Spicy',
   'Yoga/Mobility': 'Yoga/mobility',

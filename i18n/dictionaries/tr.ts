@@ -2,6 +2,7 @@
 // Intl.Collator('und') and both dictionaries hold the same keys: npx tsx scripts/check-i18n.ts
 // (--fix-order sorts them).
 export default {
+  ' · max {maxHeartRateBpm} bpm': ' · maks. {maxHeartRateBpm} bpm',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '{activity} entfernen': '{activity} kaldır',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
@@ -11,9 +12,13 @@ export default {
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName}, bir tüketici hakem kurulu önündeki uyuşmazlık çözüm süreçlerine katılmakla yükümlü değildir ve katılmaya istekli değildir. Yasanın gerektirdiği durumlarda, bir uyuşmazlıktan sonra yetkili kurumu bildiririz.',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
+  '{count} Einheit': '{count} seans',
+  '{count} Einheiten': '{count} seans',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
+  '{count} Übungen · {minutes} min': '{count} egzersiz · {minutes} dk',
+  '{count} Übungen · {sets} Sätze': '{count} egzersiz · {sets} set',
   '{count} Übungen im Plan': 'Planda {count} egzersiz',
   '{count} Updates abgegeben': '{count} güncelleme gönderildi',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
@@ -42,6 +47,8 @@ export default {
   '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10':
     '{length} egzersiz · zorluk {difficulty}/10 · keyif {fun}/10',
   '{loggedSets} von {totalSets} erfasst': '{totalSets} setten {loggedSets} tanesi kaydedildi',
+  '{markedDayCount} markierte Trainingstage · {length} Einheiten':
+    '{markedDayCount} işaretli antrenman günü · {length} seans',
   '{minutes} min': '{minutes} dk',
   '{minutes} min {seconds} sek': '{minutes} dk {seconds} sn',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
@@ -377,6 +384,7 @@ export default {
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'Her şey hazır. Kişisel başlangıç planın şimdi oluşturulabilir.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'Her şey hazır. Profilini şimdi gönderebilirsin.',
+  'Alles im Blick': 'Her şey kontrol altında',
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Hepsini bir kaba koy ve 180 derecede 25 dakika pişir.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Hepsini bir atıştırma kutusuna koy ve yanına al.',
@@ -467,12 +475,14 @@ export default {
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
   'aus dir': 'en iyisini',
   Ausdauer: 'Dayanıklılık',
+  'Ausdauer · Indoor': 'Dayanıklılık · kapalı alan',
   'Ausdauer steigern': 'Dayanıklılığını artır',
   'Ausdauer-Disziplin': 'Dayanıklılık branşı',
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
   'Ausfahrt starten': 'Sürüşü başlat',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
+  'Ausgewählter Tag': 'Seçilen gün',
   'Ausgewogen (50/50)': 'Dengeli (50/50)',
   'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)':
     'Saklanan veriler hakkında bilgi alma (GVKT md. 15)',
@@ -500,6 +510,8 @@ export default {
   'Beeren, Honig und Mandelblättchen darüber verteilen.':
     'Üzerine meyveleri, balı ve badem dilimlerini dağıt.',
   Beginner: 'İlk adım',
+  'Behalte weitere Snacks und Getränke im Blick, damit du im Ziel bleibst.':
+    'Hedefte kalmak için ek atıştırmalıklara ve içeceklere dikkat et.',
   'Bei 180 Grad 25 Minuten backen und mit Skyr servieren.':
     '180 derecede 25 dakika pişir ve skyr ile servis et.',
   'Bei 200 Grad etwa 20 Minuten goldbraun backen.':
@@ -609,6 +621,7 @@ export default {
     'Chia tohumu, hindistan cevizi içeceği ve akçaağaç şurubunu karıştır ve şişmeye bırak.',
   Chiliflocken: 'Pul biber',
   Club: 'Kulüp',
+  'Club · GPS': 'Kulüp · GPS',
   'Club öffnen': 'Kulübü aç',
   'Club verlassen': 'Kulüpten çık',
   'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
@@ -698,6 +711,7 @@ export default {
   Dauer: 'Süre',
   'Dauer (Minuten)': 'Süre (dakika)',
   'Dauer im Satz': 'Setteki süre',
+  'Dauer offen': 'Süre açık',
   Dein: 'Senin',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet': 'Abonelik anketin planlama için hazırlanıyor',
   'Dein Club-Bereich ist gleich bereit.': 'Kulüp alanın birazdan hazır.',
@@ -710,6 +724,7 @@ export default {
   'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
     'Koçun sana günlük hayatına uyan kişisel bir beslenme planı hazırlar.',
   'Dein Dashboard ist gleich bereit.': 'Panon birazdan hazır.',
+  'DEIN ERFOLG HEUTE': 'BUGÜNKÜ BAŞARIN',
   'Dein Ernährungsplan': 'Beslenme planın',
   'Dein Ernährungsplan inklusive.': 'Beslenme planın dahil.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
@@ -1003,6 +1018,8 @@ export default {
     'Yedi egzersizi tamamladın. Aşırıya kaçmamaya dikkat et. Antrenmanını şimdi bitirebilirsin.',
   'Du kannst deine Einwilligung jederzeit per E-Mail an {email} widerrufen. Danach verarbeiten wir keine neuen Gesundheitsdaten mehr, und einzelne Coaching-Funktionen stehen dann nur eingeschränkt zur Verfügung.':
     'Rızanı istediğin zaman {email} adresine e-posta göndererek geri alabilirsin. Bundan sonra yeni sağlık verisi işlemeyiz ve bazı koçluk işlevleri yalnızca sınırlı olarak kullanılabilir.',
+  'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
+    'Hedefin {kcal} kcal üzerindesin. Ek atıştırmalıklara ve içeceklere dikkat et.',
   'Du triffst gute Entscheidungen schon im Voraus': 'İyi kararları önceden vermiş olursun',
   'Du wirst abgemeldet …': 'Çıkış yapılıyor …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
@@ -1233,6 +1250,8 @@ export default {
   'Funktionelle Athletik': 'Fonksiyonel atletizm',
   'Für das Abnehmen entscheidet aber auch hier das Kaloriendefizit, nicht die Ketose an sich.':
     'Ancak kilo vermede burada da belirleyici olan ketozisin kendisi değil, kalori açığıdır.',
+  'Für das ausgewählte Datum wurde kein Training gespeichert.':
+    'Seçilen tarih için kaydedilmiş antrenman yok.',
   'Für deinen automatischen Startplan brauchen wir diese beiden Bestätigungen direkt an deinem Memberprofil.':
     'Otomatik başlangıç planın için bu iki onaya doğrudan üye profilinde ihtiyacımız var.',
   'Für deinen Sport.': 'Senin sporun için.',
@@ -1507,7 +1526,9 @@ export default {
   'Jetzt starten': 'Şimdi başla',
   'Jetzt synchronisieren': 'Şimdi senkronize et',
   'Kabeljau mit Quinoa': 'Kinoalı morina',
+  Kalender: 'Takvim',
   Kalorien: 'Kalori',
+  'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Kamera: check-in fotoğrafları, yemek fotoğrafları ve barkod taramak için',
@@ -1516,10 +1537,12 @@ export default {
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
   'Käsekuchen im Glas': 'Bardakta cheesecake',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
+  'kcal offen': 'kcal açık',
   'Kein Wunsch offen': 'Eksik bir şey yok',
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
   'Keine Angabe': 'Belirtmek istemiyorum',
   'Keine besondere Priorität': 'Özel bir öncelik yok',
+  'Keine Einheit an diesem Tag': 'Bu günde seans yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
@@ -1604,8 +1627,10 @@ export default {
   'Langsamer als Muskeln': 'Kaslardan daha yavaş',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?':
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
+  Lauf: 'Koşu',
   'Lauf starten': 'Koşuyu başlat',
   Laufen: 'Koşu',
+  'Laufen · Indoor': 'Koşu · kapalı alan',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
@@ -1739,6 +1764,7 @@ export default {
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
   Mittel: 'Orta',
   Mo: 'Pt',
+  Mobility: 'Mobilite',
   Modal: 'Modal',
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
@@ -1812,6 +1838,7 @@ export default {
   Nutrition: 'Beslenme',
   'Nutrition Tracker': 'Beslenme Takibi',
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
+  'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
   'Ø Puls': 'Ort. nabız',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
@@ -1826,6 +1853,7 @@ export default {
   'Öffentliche Navigation': 'Genel gezinme',
   öffnen: 'aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
+  'Ohne Distanz': 'Mesafe yok',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omelett mit Pilzen': 'Mantarlı omlet',
@@ -1925,6 +1953,7 @@ export default {
   Rabattcode: 'İndirim kodu',
   'Rabattcode kopieren': 'İndirim kodunu kopyala',
   Radfahren: 'Bisiklet',
+  'Radfahren · Indoor': 'Bisiklet · kapalı alan',
   Radsport: 'Bisiklet',
   Ramipril: 'Ramipril',
   'rausholen.': 'çıkarmak.',
@@ -2010,6 +2039,7 @@ export default {
   'Schwere Sätze bauen zusätzlich Maximalkraft auf, leichtere schonen die Gelenke und eignen sich gut für Isolationsübungen.':
     'Ağır setler ayrıca maksimal kuvvet kazandırır; hafif setler eklemleri korur ve izolasyon egzersizleri için uygundur.',
   Schwimmen: 'Yüzme',
+  'Schwimmen · Indoor': 'Yüzme · kapalı alan',
   'Sehnen passen sich gar nicht an': 'Tendonlar hiç uyum sağlamaz',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendonların kanlanması daha zayıftır ve aylar içinde uyum sağlarlar. Bu yüzden yük, dayanıklılıklarından daha hızlı artmamalıdır.',
@@ -2071,6 +2101,7 @@ export default {
     'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
   'solide Lesbarkeit': 'iyi okunabilirlik',
   'Solider Performer': 'Sağlam bir performansçı',
+  Sondereinheit: 'Ek seans',
   'Sondereinheit · {durationMin} min · {getSpecialSessionIntensityLabel}{value}':
     'Özel seans · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}',
   'Sondereinheit hinzufügen': 'Özel seans ekle',
@@ -2102,6 +2133,7 @@ export default {
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
   stark: 'güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
+  'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
   Start: 'Başlangıç',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
@@ -2200,6 +2232,7 @@ export default {
   Trainingseinheit: 'Antrenman',
   'Trainingseinheit beginnen': 'Antrenmana başla',
   Trainingserfahrung: 'Antrenman deneyimi',
+  Trainingsfrei: 'Antrenmansız gün',
   Trainingskalender: 'Antrenman takvimi',
   'Trainingsplan.': 'antrenman planın.',
   Trainingstage: 'Antrenman günleri',
@@ -2313,6 +2346,7 @@ export default {
   Vorfreude: 'Heyecanla bekle',
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
   'Vorher Route planen': 'Önce rota planla',
+  'Vorheriger Monat': 'Önceki ay',
   'Vorheriger Satz': 'Önceki set',
   Vorn: 'Ön',
   Vorname: 'Adı',
@@ -2498,6 +2532,7 @@ export default {
   'Wochenziel erreicht': 'Haftalık hedefe ulaşıldı',
   Wohnort: 'Şehir',
   'Worauf du achten solltest': 'Nelere dikkat etmelisin',
+  Workout: 'Antrenman',
   'Wozu dient eine Deload-Woche?': 'Deload haftası ne işe yarar?',
   Würzig: 'Baharatlı',
   'Yoga/Mobility': 'Yoga/mobilite',
