@@ -60,6 +60,8 @@ test('a visitor sees the page without a card and saves the opening to the calend
   await page.getByText('Eröffnung im September 2026').waitFor({ state: 'visible' });
   await screenshot(page, 'studio-visitor');
 
+  // Clear of the bottom bar, which lies over the page's lower edge.
+  await page.getByTestId('studio-calendar').evaluate((node) => node.scrollIntoView({ block: 'center' }));
   const [download] = await Promise.all([
     page.waitForEvent('download', { timeout: 10_000 }),
     page.getByTestId('studio-calendar').click(),

@@ -2,6 +2,7 @@
 // Intl.Collator('und') and both dictionaries hold the same keys: npx tsx scripts/check-i18n.ts
 // (--fix-order sorts them).
 export default {
+  ' · max {maxHeartRateBpm} bpm': ' · max {maxHeartRateBpm} bpm',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '{activity} entfernen': 'Remove {activity}',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
@@ -17,12 +18,16 @@ export default {
     '{businessName} is neither obliged nor willing to take part in dispute resolution proceedings before a consumer arbitration board. Where the law requires it, we will name the competent board after a dispute.',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} measurements',
   '{correct}/{total} richtig': '{correct}/{total} correct',
+  '{count} Einheit': '{count} session',
+  '{count} Einheiten': '{count} sessions',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
   '{count} Pflichtangaben sind noch offen.': '{count} required details are still open.',
   '{count} Übung im Plan': '{count} exercise in the plan',
+  '{count} Übungen · {minutes} min': '{count} exercises · {minutes} min',
+  '{count} Übungen · {sets} Sätze': '{count} exercises · {sets} sets',
   '{count} Übungen im Plan': '{count} exercises in the plan',
   '{count} Updates abgegeben': '{count} updates submitted',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
@@ -84,6 +89,8 @@ export default {
   '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10':
     '{length} exercises · strain {difficulty}/10 · fun {fun}/10',
   '{loggedSets} von {totalSets} erfasst': '{loggedSets} of {totalSets} logged',
+  '{markedDayCount} markierte Trainingstage · {length} Einheiten':
+    '{markedDayCount} marked training days · {length} sessions',
   '{minutes} min': '{minutes} min',
   '{minutes} min {seconds} sek': '{minutes} min {seconds} sec',
   '{minutes} Min.': '{minutes} min.',
@@ -707,6 +714,7 @@ export default {
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'All set. Your personal starter plan can be created now.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'All set. You can send your profile now.',
+  'Alles im Blick': 'Got it all in view',
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Put everything in a dish and bake at 180 degrees for 25 minutes.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Pack everything into a snack box and take it with you.',
@@ -820,6 +828,7 @@ export default {
   'aus Health, von heute': 'from Health, from today',
   'aus Health, vor {days} Tagen': 'from Health, {days} days ago',
   Ausdauer: 'Endurance',
+  'Ausdauer · Indoor': 'Endurance · indoor',
   'Ausdauer Intervalle': 'Cardio intervals',
   'Ausdauer Intervalle: Kurz und knackig — Kalorien und Kondition.':
     'Cardio intervals: Short and sharp — calories and fitness.',
@@ -834,6 +843,7 @@ export default {
   'Ausfahrt starten': 'Start ride',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewählte Woche': 'Selected week',
+  'Ausgewählter Tag': 'Selected day',
   'Ausgewogen (50/50)': 'Balanced (50/50)',
   'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)': 'Access to the stored data (Art. 15 GDPR)',
   'Ausschließlich im Blut': 'Only in the blood',
@@ -870,6 +880,8 @@ export default {
   'Beeren-Protein-Smoothie': 'Berry protein smoothie',
   'Beeren, Honig und Mandelblättchen darüber verteilen.': 'Top with the berries, honey and flaked almonds.',
   Beginner: 'First step',
+  'Behalte weitere Snacks und Getränke im Blick, damit du im Ziel bleibst.':
+    'Keep an eye on further snacks and drinks so you stay on target.',
   'Bei 180 Grad 25 Minuten backen und mit Skyr servieren.':
     'Bake at 180 degrees for 25 minutes and serve with skyr.',
   'Bei 200 Grad etwa 20 Minuten goldbraun backen.':
@@ -1047,6 +1059,7 @@ export default {
   Chiliflocken: 'Chilli flakes',
   'Classic Physique auf der großen Bühne': 'Classic Physique on the big stage',
   Club: 'Club',
+  'Club · GPS': 'Club · GPS',
   'Club öffnen': 'Open club',
   'Club verlassen': 'Leave club',
   'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
@@ -1153,6 +1166,7 @@ export default {
   Dauer: 'Duration',
   'Dauer (Minuten)': 'Duration (minutes)',
   'Dauer im Satz': 'Duration in the set',
+  'Dauer offen': 'Duration open',
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
@@ -1166,6 +1180,7 @@ export default {
   'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
     'Your coach puts together a personal nutrition plan that fits your everyday life.',
   'Dein Dashboard ist gleich bereit.': 'Your dashboard will be ready in a moment.',
+  'DEIN ERFOLG HEUTE': 'YOUR SUCCESS TODAY',
   'Dein Ernährungsplan': 'Your nutrition plan',
   'Dein Ernährungsplan inklusive.': 'Your nutrition plan included.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
@@ -1565,6 +1580,8 @@ export default {
     'You can withdraw your consent at any time by e-mail to {email}. After that we no longer process new health data, and some coaching functions are then only available to a limited extent.',
   'Du konntest dich die ganze Zeit in ganzen Sätzen unterhalten.':
     'You could talk in full sentences the whole time.',
+  'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
+    'You are {kcal} kcal above it. Keep an eye on further snacks and drinks.',
   'Du triffst gute Entscheidungen schon im Voraus': 'You make good decisions in advance',
   'Du wirst abgemeldet …': 'Signing you out …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
@@ -1865,6 +1882,8 @@ export default {
   'Für Coach-Zugänge gibt es keine Kundenkartei.': 'Coach accounts have no client file.',
   'Für das Abnehmen entscheidet aber auch hier das Kaloriendefizit, nicht die Ketose an sich.':
     'For weight loss, however, the calorie deficit is still what counts, not ketosis itself.',
+  'Für das ausgewählte Datum wurde kein Training gespeichert.':
+    'No training was saved for the selected date.',
   'Für deinen automatischen Startplan brauchen wir diese beiden Bestätigungen direkt an deinem Memberprofil.':
     'For your automatic starter plan we need these two confirmations directly on your member profile.',
   'Für deinen Sport.': 'For your sport.',
@@ -2271,8 +2290,10 @@ export default {
   'Kabeljau mit Quinoa': 'Cod with quinoa',
   Kabelzug: 'Cable machine',
   Kaderberufungen: 'squad call-ups',
+  Kalender: 'Calendar',
   Kalenderwoche: 'Calendar week',
   Kalorien: 'Calories',
+  'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kamera öffnen': 'Open camera',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Camera: for check-in photos, meal photos and scanning barcodes',
@@ -2283,11 +2304,13 @@ export default {
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
   'Käsekuchen im Glas': 'Cheesecake in a glass',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
+  'kcal offen': 'kcal open',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'No match found. Try a different name.',
   'Kein Wunsch offen': 'Nothing missing',
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
   'Keine Angabe': 'Not specified',
   'Keine besondere Priorität': 'No particular priority',
+  'Keine Einheit an diesem Tag': 'No session on this day',
   'keine Einträge': 'no entries',
   'Keine Hauptsportart': 'No main sport',
   'Keine neuen Nachrichten': 'No new messages',
@@ -2469,9 +2492,11 @@ export default {
   'Längster Lauf': 'Longest run',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
   Latbreite: 'Lat width',
+  Lauf: 'Run',
   'Lauf starten': 'Start run',
   Laufband: 'Treadmill',
   Laufen: 'Running',
+  'Laufen · Indoor': 'Running · indoor',
   'Laufen & Gehen': 'Run & walk',
   'Laufen & Gehen: Grundlage — locker ist hier richtig.': 'Run & walk: Base — easy is right here.',
   'Laufen → Station → Laufen: der Wechsel ist das Training':
@@ -2778,6 +2803,7 @@ export default {
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
+  'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
   'Ø Puls': 'Avg. pulse',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
@@ -2800,6 +2826,7 @@ export default {
   'Öffentliche Navigation': 'Public navigation',
   öffnen: 'open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
+  'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
@@ -2948,6 +2975,7 @@ export default {
   'Rad Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
     'Tempo ride: Brisk and steady — learning to hold the pace.',
   Radfahren: 'Cycling',
+  'Radfahren · Indoor': 'Cycling · indoor',
   Radsport: 'Cycling',
   Ramipril: 'Ramipril',
   'rausholen.': 'you.',
@@ -3152,6 +3180,7 @@ export default {
     'Heavy sets up to RPE 8-9 (1-2 reps still possible). Full rest — the next set needs a fresh nervous system.',
   Schwimmbecken: 'Pool',
   Schwimmen: 'Swimming',
+  'Schwimmen · Indoor': 'Swimming · indoor',
   'Schwimmen Intervalle': 'Swim intervals',
   'Schwimmen Intervalle: Tempohärte in kurzen Abschnitten.':
     'Swim intervals: Speed endurance in short blocks.',
@@ -3237,6 +3266,7 @@ export default {
     'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
   'solide Lesbarkeit': 'good legibility',
   'Solider Performer': 'Solid performer',
+  Sondereinheit: 'Extra session',
   'Sondereinheit · {durationMin} min · {getSpecialSessionIntensityLabel}{value}':
     'Special session · {durationMin} min · {getSpecialSessionIntensityLabel}{value}',
   'Sondereinheit hinzufügen': 'Add special session',
@@ -3288,6 +3318,7 @@ export default {
     'Location: for recording runs and rides in the Performance Club',
   stark: 'strong',
   'Stark durchgezogen!': 'Strongly done!',
+  'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
   Start: 'Start',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
@@ -3436,6 +3467,7 @@ export default {
   Trainingseinheit: 'Training session',
   'Trainingseinheit beginnen': 'Start training session',
   Trainingserfahrung: 'Training experience',
+  Trainingsfrei: 'Rest day',
   Trainingskalender: 'Training calendar',
   'Trainingsplan.': 'training plan.',
   Trainingstage: 'Training days',
@@ -3639,6 +3671,7 @@ export default {
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
   'Vorher Route planen': 'Plan a route first',
   'Vorherige Woche öffnen': 'Open the previous week',
+  'Vorheriger Monat': 'Previous month',
   'Vorheriger Satz': 'Previous set',
   'Vorheriger Tag': 'Previous day',
   Vorn: 'Front',
@@ -3842,6 +3875,7 @@ export default {
   'Wochenziel erreicht': 'Weekly goal reached',
   Wohnort: 'Town or city',
   'Worauf du achten solltest': 'What to watch out for',
+  Workout: 'Workout',
   'Wozu dient eine Deload-Woche?': 'What is a deload week for?',
   'Wunsch an den Coach senden': 'Send the wish to the coach',
   'Wurfkraft, Zug und Druck, Rumpf': 'Throwing power, pulling and pushing, core',

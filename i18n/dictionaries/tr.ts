@@ -2,6 +2,7 @@
 // Intl.Collator('und') and both dictionaries hold the same keys: npx tsx scripts/check-i18n.ts
 // (--fix-order sorts them).
 export default {
+  ' · max {maxHeartRateBpm} bpm': ' · maks. {maxHeartRateBpm} bpm',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '{activity} entfernen': '{activity} kaldır',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
@@ -17,12 +18,16 @@ export default {
     '{businessName}, bir tüketici hakem kurulu önündeki uyuşmazlık çözüm süreçlerine katılmakla yükümlü değildir ve katılmaya istekli değildir. Yasanın gerektirdiği durumlarda, bir uyuşmazlıktan sonra yetkili kurumu bildiririz.',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} çevre ölçüsü',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
+  '{count} Einheit': '{count} seans',
+  '{count} Einheiten': '{count} seans',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
   '{count} Pflichtangaben sind noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
   '{count} Übung im Plan': 'Planda {count} egzersiz',
+  '{count} Übungen · {minutes} min': '{count} egzersiz · {minutes} dk',
+  '{count} Übungen · {sets} Sätze': '{count} egzersiz · {sets} set',
   '{count} Übungen im Plan': 'Planda {count} egzersiz',
   '{count} Updates abgegeben': '{count} güncelleme gönderildi',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
@@ -84,6 +89,8 @@ export default {
   '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10':
     '{length} egzersiz · zorluk {difficulty}/10 · keyif {fun}/10',
   '{loggedSets} von {totalSets} erfasst': '{totalSets} setten {loggedSets} tanesi kaydedildi',
+  '{markedDayCount} markierte Trainingstage · {length} Einheiten':
+    '{markedDayCount} işaretli antrenman günü · {length} seans',
   '{minutes} min': '{minutes} dk',
   '{minutes} min {seconds} sek': '{minutes} dk {seconds} sn',
   '{minutes} Min.': '{minutes} dk.',
@@ -707,6 +714,7 @@ export default {
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'Her şey hazır. Kişisel başlangıç planın şimdi oluşturulabilir.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'Her şey hazır. Profilini şimdi gönderebilirsin.',
+  'Alles im Blick': 'Her şey kontrol altında',
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Hepsini bir kaba koy ve 180 derecede 25 dakika pişir.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Hepsini bir atıştırma kutusuna koy ve yanına al.',
@@ -820,6 +828,7 @@ export default {
   'aus Health, von heute': "Health'ten, bugünden",
   'aus Health, vor {days} Tagen': "Health'ten, {days} gün önce",
   Ausdauer: 'Dayanıklılık',
+  'Ausdauer · Indoor': 'Dayanıklılık · kapalı alan',
   'Ausdauer Intervalle': 'Kardiyo interval',
   'Ausdauer Intervalle: Kurz und knackig — Kalorien und Kondition.':
     'Kardiyo interval: Kısa ve etkili — kalori ve kondisyon.',
@@ -834,6 +843,7 @@ export default {
   'Ausfahrt starten': 'Sürüşü başlat',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
   'Ausgewählte Woche': 'Seçilen hafta',
+  'Ausgewählter Tag': 'Seçilen gün',
   'Ausgewogen (50/50)': 'Dengeli (50/50)',
   'Auskunft über die gespeicherten Daten (Art. 15 DSGVO)':
     'Saklanan veriler hakkında bilgi alma (GVKT md. 15)',
@@ -872,6 +882,8 @@ export default {
   'Beeren, Honig und Mandelblättchen darüber verteilen.':
     'Üzerine meyveleri, balı ve badem dilimlerini dağıt.',
   Beginner: 'İlk adım',
+  'Behalte weitere Snacks und Getränke im Blick, damit du im Ziel bleibst.':
+    'Hedefte kalmak için ek atıştırmalıklara ve içeceklere dikkat et.',
   'Bei 180 Grad 25 Minuten backen und mit Skyr servieren.':
     '180 derecede 25 dakika pişir ve skyr ile servis et.',
   'Bei 200 Grad etwa 20 Minuten goldbraun backen.':
@@ -1048,6 +1060,7 @@ export default {
   Chiliflocken: 'Pul biber',
   'Classic Physique auf der großen Bühne': 'Büyük sahnede Classic Physique',
   Club: 'Kulüp',
+  'Club · GPS': 'Kulüp · GPS',
   'Club öffnen': 'Kulübü aç',
   'Club verlassen': 'Kulüpten çık',
   'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
@@ -1153,6 +1166,7 @@ export default {
   Dauer: 'Süre',
   'Dauer (Minuten)': 'Süre (dakika)',
   'Dauer im Satz': 'Setteki süre',
+  'Dauer offen': 'Süre açık',
   Dein: 'Senin',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet': 'Abonelik anketin planlama için hazırlanıyor',
   'Dein Club-Bereich ist gleich bereit.': 'Kulüp alanın birazdan hazır.',
@@ -1165,6 +1179,7 @@ export default {
   'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
     'Koçun sana günlük hayatına uyan kişisel bir beslenme planı hazırlar.',
   'Dein Dashboard ist gleich bereit.': 'Panon birazdan hazır.',
+  'DEIN ERFOLG HEUTE': 'BUGÜNKÜ BAŞARIN',
   'Dein Ernährungsplan': 'Beslenme planın',
   'Dein Ernährungsplan inklusive.': 'Beslenme planın dahil.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
@@ -1558,6 +1573,8 @@ export default {
     'Rızanı istediğin zaman {email} adresine e-posta göndererek geri alabilirsin. Bundan sonra yeni sağlık verisi işlemeyiz ve bazı koçluk işlevleri yalnızca sınırlı olarak kullanılabilir.',
   'Du konntest dich die ganze Zeit in ganzen Sätzen unterhalten.':
     'Tüm süre boyunca tam cümlelerle konuşabildin.',
+  'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
+    'Hedefin {kcal} kcal üzerindesin. Ek atıştırmalıklara ve içeceklere dikkat et.',
   'Du triffst gute Entscheidungen schon im Voraus': 'İyi kararları önceden vermiş olursun',
   'Du wirst abgemeldet …': 'Çıkış yapılıyor …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
@@ -1858,6 +1875,8 @@ export default {
   'Für Coach-Zugänge gibt es keine Kundenkartei.': 'Koç hesapları için müşteri dosyası yok.',
   'Für das Abnehmen entscheidet aber auch hier das Kaloriendefizit, nicht die Ketose an sich.':
     'Ancak kilo vermede burada da belirleyici olan ketozisin kendisi değil, kalori açığıdır.',
+  'Für das ausgewählte Datum wurde kein Training gespeichert.':
+    'Seçilen tarih için kaydedilmiş antrenman yok.',
   'Für deinen automatischen Startplan brauchen wir diese beiden Bestätigungen direkt an deinem Memberprofil.':
     'Otomatik başlangıç planın için bu iki onaya doğrudan üye profilinde ihtiyacımız var.',
   'Für deinen Sport.': 'Senin sporun için.',
@@ -2264,8 +2283,10 @@ export default {
   'Kabeljau mit Quinoa': 'Kinoalı morina',
   Kabelzug: 'Kablo makinesi',
   Kaderberufungen: 'kadro çağrısı',
+  Kalender: 'Takvim',
   Kalenderwoche: 'Takvim haftası',
   Kalorien: 'Kalori',
+  'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Kamera: check-in fotoğrafları, yemek fotoğrafları ve barkod taramak için',
@@ -2276,11 +2297,13 @@ export default {
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
   'Käsekuchen im Glas': 'Bardakta cheesecake',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
+  'kcal offen': 'kcal açık',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'Sonuç bulunamadı. Başka bir ad dene.',
   'Kein Wunsch offen': 'Eksik bir şey yok',
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
   'Keine Angabe': 'Belirtmek istemiyorum',
   'Keine besondere Priorität': 'Özel bir öncelik yok',
+  'Keine Einheit an diesem Tag': 'Bu günde seans yok',
   'keine Einträge': 'kayıt yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
@@ -2464,9 +2487,11 @@ export default {
   'Lassen sich Kraft- und Ausdauertraining kombinieren?':
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
   Latbreite: 'Lat genişliği',
+  Lauf: 'Koşu',
   'Lauf starten': 'Koşuyu başlat',
   Laufband: 'Koşu bandı',
   Laufen: 'Koşu',
+  'Laufen · Indoor': 'Koşu · kapalı alan',
   'Laufen & Gehen': 'Koşu & yürüyüş',
   'Laufen & Gehen: Grundlage — locker ist hier richtig.': 'Koşu & yürüyüş: Temel — burada hafif olmak doğru.',
   'Laufen → Station → Laufen: der Wechsel ist das Training':
@@ -2774,6 +2799,7 @@ export default {
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
+  'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
   'Ø Puls': 'Ort. nabız',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
@@ -2796,6 +2822,7 @@ export default {
   'Öffentliche Navigation': 'Genel gezinme',
   öffnen: 'aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
+  'Ohne Distanz': 'Mesafe yok',
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
@@ -2945,6 +2972,7 @@ export default {
   'Rad Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
     'Tempo bisiklet: Hızlı ve dengeli — tempoyu korumayı öğrenmek.',
   Radfahren: 'Bisiklet',
+  'Radfahren · Indoor': 'Bisiklet · kapalı alan',
   Radsport: 'Bisiklet',
   Ramipril: 'Ramipril',
   'rausholen.': 'çıkarmak.',
@@ -3149,6 +3177,7 @@ export default {
     'RPE 8-9’a kadar ağır setler (1-2 tekrar daha mümkün). Tam mola — sonraki set dinlenmiş bir sinir sistemi ister.',
   Schwimmbecken: 'Havuz',
   Schwimmen: 'Yüzme',
+  'Schwimmen · Indoor': 'Yüzme · kapalı alan',
   'Schwimmen Intervalle': 'Yüzme intervalleri',
   'Schwimmen Intervalle: Tempohärte in kurzen Abschnitten.':
     'Yüzme intervalleri: Kısa bölümlerle tempo dayanıklılığı.',
@@ -3235,6 +3264,7 @@ export default {
     'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
   'solide Lesbarkeit': 'iyi okunabilirlik',
   'Solider Performer': 'Sağlam bir performansçı',
+  Sondereinheit: 'Ek seans',
   'Sondereinheit · {durationMin} min · {getSpecialSessionIntensityLabel}{value}':
     'Özel seans · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}',
   'Sondereinheit hinzufügen': 'Özel seans ekle',
@@ -3285,6 +3315,7 @@ export default {
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
   stark: 'güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
+  'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
   Start: 'Başlangıç',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
@@ -3434,6 +3465,7 @@ export default {
   Trainingseinheit: 'Antrenman',
   'Trainingseinheit beginnen': 'Antrenmana başla',
   Trainingserfahrung: 'Antrenman deneyimi',
+  Trainingsfrei: 'Antrenmansız gün',
   Trainingskalender: 'Antrenman takvimi',
   'Trainingsplan.': 'antrenman planın.',
   Trainingstage: 'Antrenman günleri',
@@ -3638,6 +3670,7 @@ export default {
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
   'Vorher Route planen': 'Önce rota planla',
   'Vorherige Woche öffnen': 'Önceki haftayı aç',
+  'Vorheriger Monat': 'Önceki ay',
   'Vorheriger Satz': 'Önceki set',
   'Vorheriger Tag': 'Önceki gün',
   Vorn: 'Ön',
@@ -3839,6 +3872,7 @@ export default {
   'Wochenziel erreicht': 'Haftalık hedefe ulaşıldı',
   Wohnort: 'Şehir',
   'Worauf du achten solltest': 'Nelere dikkat etmelisin',
+  Workout: 'Antrenman',
   'Wozu dient eine Deload-Woche?': 'Deload haftası ne işe yarar?',
   'Wunsch an den Coach senden': 'İsteği koça gönder',
   'Wurfkraft, Zug und Druck, Rumpf': 'Fırlatma gücü, çekiş ve itiş, gövde',

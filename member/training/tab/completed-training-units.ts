@@ -1,17 +1,17 @@
 // Everything a member trained, as one list of units for the training calendar: saved plan workouts,
 // special sessions, performance-club activities and health-platform workouts. Imported activities
 // and health-platform workouts that overlap a unit in time (5 minutes of tolerance) are merged into
-// it as linked recordings instead of standing on their own. Pure: record in, units out.
+// it as linked recordings instead of standing on their own. Pure: record in, units out. The units
+// are described for display in member/home/training-unit-display.ts.
 import { getLocalDayKey } from '../../helpers/dates';
-import { parseHeartRateFromActivityNote, stripSourcePrefix } from '../../helpers/training-units';
-import { tr } from '../../../i18n';
-import { formatPerformanceClubActivitySummary } from '../../area/club-activity-texts';
 import { parseTrainingFeedbackDate } from '../training-tracking';
-import { type ClubActivity, getPerformanceClubSourceLabel, getPerformanceClubTimestamp } from './club-activity-labels';
+import { type ClubActivity, getPerformanceClubTimestamp } from './club-activity-labels';
 
 export type TrainingUnitKind = 'plan' | 'performance' | 'special' | 'health' | 'hybrid';
 
 type Item = Record<string, unknown>;
+
+export type TrainingUnitHealthSource = 'apple-health' | 'health-connect';
 
 export interface TrainingUnit {
   id: string;
@@ -24,21 +24,9 @@ export interface TrainingUnit {
   activity?: ClubActivity;
   session?: Item;
   workout?: Item;
-}
-
-export interface TrainingUnitDisplay {
-  id: string;
-  startedAt: Date;
-  source: TrainingUnitKind;
-  sourceLabel: string;
-  label: string;
-  hasTime: boolean;
-  durationMinutes?: number;
-  distanceKm?: number;
-  energyBurnedKcal?: number;
-  averageHeartRateBpm?: number;
-  maxHeartRateBpm?: number;
-  summary: string;
+  healthSource?: TrainingUnitHealthSource;
+  hybridKind?: string;
+  entries?: Item[];
 }
 
 const LINK_TOLERANCE_MS = 5 * 60_000;
@@ -99,6 +87,7 @@ export function collectCompletedTrainingUnits(
     trainingFeedback?: unknown;
     specialSessions?: unknown;
     clubActivities?: unknown;
+    hybridTrainingLog?: unknown;
     appleHealthSync?: unknown;
   },
   now: Date = new Date(),
@@ -117,6 +106,25 @@ export function collectCompletedTrainingUnits(
     const date = specialSessionDate(session);
     if (date) base.push(unitOf('special', textOf(session.id) || String(index), date, { session }));
   });
+  const hybridGroups = new Map<string, TrainingUnit>();
+  listOf(record.hybridTrainingLog).forEach((entry, index) => {
+    const date = specialSessionDate({ date: entry.date });
+    if (!date) return;
+    const kind = textOf(entry.kind);
+    if (kind === 'endurance') {
+      base.push(unitOf('hybrid', `endurance-${textOf(entry.id) || index}`, date, { hybridKind: kind, entries: [entry] }));
+      return;
+    }
+    // Strength entries of a day form one unit, mobility entries of a day another.
+    const groupId = `${kind === 'mobility' ? 'mobility' : 'strength'}-${textOf(entry.date)}`;
+    const group = hybridGroups.get(groupId);
+    if (group) group.entries?.push(entry);
+    else {
+      const unit = unitOf('hybrid', groupId, date, { hybridKind: kind || 'strength', entries: [entry] });
+      hybridGroups.set(groupId, unit);
+      base.push(unit);
+    }
+  });
   listOf(record.clubActivities).forEach((activity, index) => {
     const time = getPerformanceClubTimestamp(activity);
     if (time === 0) return;
@@ -124,119 +132,29 @@ export function collectCompletedTrainingUnits(
     (IMPORTED_SOURCES.has(textOf(activity.routeSource)) ? linkable : base).push(unit);
   });
   const sync = isItem(record.appleHealthSync) ? record.appleHealthSync : {};
+  const healthSource: TrainingUnitHealthSource = sync.source === 'health-connect' ? 'health-connect' : 'apple-health';
+  const clubIds = new Set(listOf(record.clubActivities).map((activity) => textOf(activity.id)));
   const healthWorkouts: TrainingUnit[] = [];
   listOf(sync.workouts).forEach((workout, index) => {
     const time = Date.parse(textOf(workout.startedAt));
     if (!Number.isFinite(time)) return;
-    healthWorkouts.push(unitOf('health', textOf(workout.id) || `${time}-${index}`, new Date(time), { workout }));
+    // A workout already turned into a club activity counts once, as that activity.
+    if (textOf(workout.id) && clubIds.has(`apple-health-${textOf(workout.id)}`)) return;
+    healthWorkouts.push(
+      unitOf('health', textOf(workout.id) || `${time}-${index}`, new Date(time), { workout, healthSource }),
+    );
   });
 
-  // Health-platform workouts first join the imported activity they became, then whatever they overlap.
+  // Imported activities and health-platform workouts join a plan workout first, then whatever they
+  // overlap; special sessions and hybrid entries carry no time span.
   const standing: TrainingUnit[] = [];
   for (const unit of [...linkable, ...healthWorkouts]) {
     const host = [...base.filter((item) => item.kind === 'plan'), ...base, ...standing].find(
-      (candidate) => candidate.kind !== 'special' && candidate !== unit && overlaps(candidate, unit),
+      (candidate) =>
+        candidate.kind !== 'special' && candidate.kind !== 'hybrid' && candidate !== unit && overlaps(candidate, unit),
     );
     if (host) host.linked.push(unit);
     else standing.push(unit);
   }
   return [...base, ...standing].sort((a, b) => b.date.getTime() - a.date.getTime());
 }
-
-// ---------------------------------------------------------------------------------------------
-// Display records.
-
-function describeActivity(unit: TrainingUnit, activity: ClubActivity): TrainingUnitDisplay {
-  const source = getPerformanceClubSourceLabel(activity);
-  const sourceLabel = source ?? 'Performance Club';
-  const title = textOf(activity.title);
-  const note = isItem(activity.feedback) ? textOf(activity.feedback.note) : '';
-  const seconds = positive(activity.durationSeconds) ?? (positive(activity.durationMin) ?? 0) * 60;
-  return {
-    id: unit.id,
-    startedAt: unit.date,
-    source: unit.kind,
-    sourceLabel,
-    label: source ? stripSourcePrefix(title, source) : title,
-    hasTime: textOf(activity.createdAt) !== '',
-    durationMinutes: seconds > 0 ? Math.round(seconds / 60) : undefined,
-    distanceKm: positive(activity.distanceKm),
-    energyBurnedKcal: positive(activity.energyBurnedKcal),
-    averageHeartRateBpm: positive(activity.averageHeartRateBpm) ?? parseHeartRateFromActivityNote(note),
-    maxHeartRateBpm: positive(activity.maxHeartRateBpm),
-    summary: formatPerformanceClubActivitySummary(activity),
-  };
-}
-
-export function describeSingleTrainingUnit(unit: TrainingUnit): TrainingUnitDisplay {
-  if (unit.kind === 'plan' && unit.feedback) {
-    const feedback = unit.feedback;
-    const exercises = Array.isArray(feedback.exercises) ? feedback.exercises.length : 0;
-    return {
-      id: unit.id,
-      startedAt: unit.date,
-      source: 'plan',
-      sourceLabel: 'Vesko Almeri',
-      label: textOf(feedback.label) || 'Krafttraining',
-      hasTime: textOf(feedback.completedAtIso) !== '',
-      durationMinutes: positive(feedback.durationMinutes),
-      summary: tr(exercises === 1 ? '{length} Übung · Forderung {difficulty}/10 · Spaß {fun}/10' : '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10', {
-        length: exercises,
-        difficulty: String(feedback.difficulty ?? ''),
-        fun: String(feedback.fun ?? ''),
-      }),
-    };
-  }
-  if (unit.kind === 'special' && unit.session) {
-    return {
-      id: unit.id,
-      startedAt: unit.date,
-      source: 'special',
-      sourceLabel: 'Sondereinheit',
-      label: textOf(unit.session.activity),
-      hasTime: false,
-      durationMinutes: positive(unit.session.durationMin),
-      energyBurnedKcal: positive(unit.session.estimatedKcal),
-      summary: '',
-    };
-  }
-  if (unit.kind === 'performance' && unit.activity) return describeActivity(unit, unit.activity);
-  const workout = unit.workout ?? {};
-  return {
-    id: unit.id,
-    startedAt: unit.date,
-    source: unit.kind,
-    sourceLabel: 'Health Sync',
-    label: textOf(workout.workoutType) || textOf(workout.label) || textOf(workout.type) || 'Workout',
-    hasTime: true,
-    durationMinutes: positive(workout.durationMinutes),
-    distanceKm: positive(workout.distanceKm),
-    energyBurnedKcal: positive(workout.energyBurnedKcal),
-    averageHeartRateBpm: positive(workout.averageHeartRateBpm),
-    maxHeartRateBpm: positive(workout.maxHeartRateBpm),
-    summary: '',
-  };
-}
-
-/** The unit's display record with its linked recordings: joined source labels, missing measures filled. */
-export function describeCompletedTrainingUnit(unit: TrainingUnit): TrainingUnitDisplay {
-  const own = describeSingleTrainingUnit(unit);
-  const linked = unit.linked.map(describeSingleTrainingUnit);
-  const labels: string[] = [];
-  for (const label of [own.sourceLabel, ...linked.map((item) => item.sourceLabel)]) {
-    if (label && !labels.includes(label)) labels.push(label);
-  }
-  const pick = <K extends 'durationMinutes' | 'distanceKm' | 'energyBurnedKcal' | 'averageHeartRateBpm' | 'maxHeartRateBpm'>(
-    key: K,
-  ) => own[key] ?? linked.find((item) => item[key] !== undefined)?.[key];
-  return {
-    ...own,
-    sourceLabel: labels.join(' + '),
-    durationMinutes: pick('durationMinutes'),
-    distanceKm: pick('distanceKm'),
-    energyBurnedKcal: pick('energyBurnedKcal'),
-    averageHeartRateBpm: pick('averageHeartRateBpm'),
-    maxHeartRateBpm: pick('maxHeartRateBpm'),
-  };
-}
-

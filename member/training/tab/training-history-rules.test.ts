@@ -1,6 +1,7 @@
 import { setLanguage } from '../../../i18n';
 import { formatPerformanceClubDate, formatPerformanceClubFeeling, getPerformanceClubSourceLabel, getPerformanceClubTimestamp } from './club-activity-labels';
-import { collectCompletedTrainingUnits, describeCompletedTrainingUnit } from './completed-training-units';
+import { describeCompletedTrainingUnit } from '../../home/training-unit-display';
+import { collectCompletedTrainingUnits } from './completed-training-units';
 import { estimateSessionDurationMinutes } from './session-duration';
 import { getTrainingEventCountdown } from './training-event-countdown';
 import {

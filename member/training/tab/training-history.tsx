@@ -21,12 +21,12 @@ import { buildTrainingCalendarDays, formatTrainingFullDate } from '../training-s
 import { readSkippedExercises } from '../workout-sets';
 import { ClientPerformanceClubActivityDetail, ClientPerformanceClubActivityRow } from './club-activity-views';
 import {
-  type TrainingUnit,
   type TrainingUnitDisplay,
-  collectCompletedTrainingUnits,
   describeCompletedTrainingUnit,
   describeSingleTrainingUnit,
-} from './completed-training-units';
+} from '../../home/training-unit-display';
+import { type CompletedTrainingUnitsRecord, useCompletedTrainingUnits } from '../../home/use-completed-training-units';
+import type { TrainingUnit } from './completed-training-units';
 import {
   buildHistoryMonths,
   createHistorySelection,
@@ -65,7 +65,7 @@ export function LinkedRecordingNote({ unit }: { unit: TrainingUnit }) {
 }
 
 export function CompletedUnitHistoryRow({ unit }: { unit: TrainingUnitDisplay }) {
-  const extras = [unit.summary ? tr(unit.summary) : '', getCombinedHealthUnitWearableDetails(unit)].filter(Boolean);
+  const extras = [unit.summary ?? '', getCombinedHealthUnitWearableDetails(unit)].filter(Boolean);
   return (
     <View style={styles.trainingExerciseCard} testID="completed-unit-row">
       <View style={styles.workoutFlex}>
@@ -168,19 +168,10 @@ function SpecialUnitRow({ session }: { session: Item }) {
 export function UnifiedTrainingHistory({
   clientData,
 }: {
-  clientData: {
-    trainingFeedback?: unknown;
-    specialSessions?: unknown;
-    clubActivities?: unknown;
-    appleHealthSync?: unknown;
-  };
+  clientData: CompletedTrainingUnitsRecord;
 }) {
   const [today] = useState(() => new Date(clock.now()));
-  const { trainingFeedback, specialSessions, clubActivities, appleHealthSync } = clientData;
-  const units = useMemo(
-    () => collectCompletedTrainingUnits({ trainingFeedback, specialSessions, clubActivities, appleHealthSync }, today),
-    [trainingFeedback, specialSessions, clubActivities, appleHealthSync, today],
-  );
+  const units = useCompletedTrainingUnits(clientData);
   const months = useMemo(() => buildHistoryMonths(units, today), [units, today]);
   const [stored, setSelection] = useState(() => createHistorySelection(today));
   const selection = reconcileHistorySelection(stored, months, units);

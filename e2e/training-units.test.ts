@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  apiRequest,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  reachMemberArea,
+  screenshot,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Promise<T> {
+  return apiRequest<T>(app, path, init);
+}
+
+async function login(email: string, password: string): Promise<string> {
+  const { session } = await api<{ session: { token: string } }>('/api/auth/login', { body: { email, password } });
+  return session.token;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Today in the machine's time zone (the browser runs in it too) at the given hour and minute. */
+function todayAt(hour: number, minute: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+}
+
+/**
+ * The member's record as the app saves it: a plan workout that ended at 10:00 after 50 minutes,
+ * a run the health platform recorded from 09:15 for 45 minutes (already a club activity), and an
+ * everyday special session; and a one-exercise plan day from the coach.
+ */
+async function seedRecord(): Promise<void> {
+  const planEnd = todayAt(10, 0);
+  const runStart = todayAt(9, 15);
+  const day = `${planEnd.getFullYear()}-${pad(planEnd.getMonth() + 1)}-${pad(planEnd.getDate())}`;
+  const member = await login(DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await api(`/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
+    token: member,
+    body: {
+      trainingFeedback: [
+        {
+          id: 'feedback-e2e-1',
+          label: 'Oberkörper',
+          source: 'plan',
+          completedAt: `${pad(planEnd.getDate())}.${pad(planEnd.getMonth() + 1)}.`,
+          completedAtIso: planEnd.toISOString(),
+          durationMinutes: 50,
+          difficulty: 7,
+          fun: 8,
+          exercises: [{ exerciseId: 'yt-bankdruecken-frei', setWeightsKg: [60, 62.5], setReps: [8, 8] }],
+        },
+      ],
+      clubActivities: [
+        {
+          id: 'apple-health-hc-run-1',
+          discipline: 'running',
+          title: 'Health Sync Lauf',
+          distanceKm: 6.4,
+          durationMin: 45,
+          durationSeconds: 2700,
+          elevationM: 0,
+          date: `${pad(runStart.getDate())}.${pad(runStart.getMonth() + 1)}.${runStart.getFullYear()}`,
+          createdAt: runStart.toISOString(),
+          visibility: 'private',
+          routeSource: 'health-sync',
+          activityProfile: 'Health Connect',
+          surface: 'Health Connect',
+          averagePaceSecPerKm: 422,
+          averageHeartRateBpm: 138,
+          maxHeartRateBpm: 171,
+          energyBurnedKcal: 455,
+          feedback: { rpe: 3, feeling: 'neutral', note: 'Importiert aus Health Connect · Laufen' },
+        },
+      ],
+      specialSessions: [
+        { id: 'special-e2e-1', date: day, activity: 'Umzug', category: 'alltag', durationMin: 90, intensity: 'mittel' },
+      ],
+    },
+  });
+  const coach = await login(DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await api(`/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
+    token: coach,
+    body: {
+      trainingExercises: [
+        {
+          id: 'plan-row-1',
+          exerciseId: 'yt-bankdruecken-frei',
+          weekday: 'Trainingstag 1',
+          trainingType: 'Kraft',
+          sets: 1,
+          reps: '8',
+          loadKg: 60,
+          restSeconds: 60,
+          note: '',
+        },
+      ],
+    },
+  });
+}
+
+/** The seeded workout earns a badge and a reward moment: their prompts are closed first. */
+async function closePrompts(page: AppHarness['page']): Promise<void> {
+  for (let shown = 0; shown < 4; shown += 1) {
+    const close = page.getByTestId('prompt-close');
+    try {
+      await close.first().waitFor({ state: 'visible', timeout: 4_000 });
+    } catch {
+      return;
+    }
+    await close.first().click();
+    await close.first().waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+  }
+}
+
+test('the history joins the plan workout and its health run, lists the special session, and a session plays both moments', async () => {
+  await seedRecord();
+  const { page } = app;
+  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
+  await reachMemberArea(page, 'member-section-home');
+  await closePrompts(page);
+  await page.getByTestId('member-tab-training').click();
+  await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
+
+  const history = page.getByTestId('training-history');
+  await history.scrollIntoViewIfNeeded();
+  const dayList = history.getByTestId('training-history-day-list');
+  await dayList.waitFor({ state: 'visible', timeout: 15_000 });
+  const plan = dayList.getByTestId('plan-unit-row');
+  assert.equal(await plan.count(), 1, 'one plan unit');
+  assert.equal(await dayList.getByTestId('club-activity-row').count(), 0, 'the health run is no unit of its own');
+  const planText = await plan.innerText();
+  assert.match(planText, /Oberkörper/);
+  assert.match(planText, /1 Übungen · Forderung 7\/10 · Spaß 8\/10/);
+  const linked = await plan.getByTestId('linked-recording-note').innerText();
+  assert.match(linked, /^Health Sync · 50 min · 6,4 km · 455 kcal · Ø 138 bpm$/);
+  const special = await dayList.getByTestId('special-unit-row').innerText();
+  assert.match(special, /Umzug · Alltag/);
+  await dayList.scrollIntoViewIfNeeded();
+  await screenshot(page, 'training-units-history');
+
+  await page.getByTestId('training-accordion-exercises').click();
+  const start = page.getByTestId('training-start-session-0');
+  await start.waitFor({ state: 'visible' });
+  await start.click();
+  const startMoment = page.getByTestId('workout-moment-start');
+  await startMoment.waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForTimeout(1_300);
+  assert.match(await startMoment.innerText(), /Let's go!/);
+  await screenshot(page, 'training-units-start-moment');
+  await startMoment.waitFor({ state: 'detached', timeout: 10_000 });
+
+  // A strength row holds at least three sets.
+  for (let set = 0; set < 3; set += 1) {
+    // 70 kg × 8 beats the earlier 62,5 kg × 8 by more than 2.5 %: a new best.
+    await page.getByTestId('workout-set-weight').fill('70');
+    await page.getByTestId('workout-set-reps').fill('8');
+    await page.getByTestId('workout-set-done').click();
+    if (set === 2) break;
+    await page.getByTestId('workout-rest-panel').waitFor({ state: 'visible' });
+    await page.getByTestId('workout-rest-skip').click();
+    await page.getByTestId('workout-rest-panel').waitFor({ state: 'detached' });
+  }
+  const finishMoment = page.getByTestId('workout-moment-finish');
+  await finishMoment.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByTestId('workout-feedback-step').count(), 0, 'the feedback waits for the moment');
+  await page.waitForTimeout(1_200);
+  const finishText = await finishMoment.innerText();
+  assert.match(finishText, /Stark durchgezogen!|Training geschafft!|Saubere Arbeit!/);
+  assert.match(finishText, /Neuer Bestwert: Bankdrücken frei · \d+:\d\d Trainingszeit/);
+  await screenshot(page, 'training-units-finish-moment');
+  await finishMoment.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('workout-feedback-step').waitFor({ state: 'visible', timeout: 15_000 });
+});
