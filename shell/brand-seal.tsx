@@ -1,7 +1,7 @@
 // The studio's round seal, drawn as vector art so it stays sharp from the 20-point
 // navigation entry up to the intro's large disc.
 
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import Svg, {
   Circle,
   G,
@@ -23,6 +23,10 @@ export type BrandSealProps = {
 };
 
 function BrandSealView({ size, detailed = size >= 60 }: BrandSealProps) {
+  // Gradient ids are page-wide in the browser: each seal names its own.
+  const uid = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const disc = `sealDisc-${uid}`;
+  const gold = `sealGold-${uid}`;
   const c = 50;
   const letters = [...RING_TEXT];
   const step = 360 / letters.length;
@@ -34,24 +38,24 @@ function BrandSealView({ size, detailed = size >= 60 }: BrandSealProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <RadialGradient id="sealDisc" cx="50%" cy="38%" r="70%">
+      <RadialGradient id={disc} cx="50%" cy="38%" r="70%">
         <Stop offset="0" stopColor="#2A2218" />
         <Stop offset="0.55" stopColor="#14110D" />
         <Stop offset="1" stopColor="#08080A" />
       </RadialGradient>
-      <LinearGradient id="sealGold" x1="0" y1="0" x2="1" y2="1">
+      <LinearGradient id={gold} x1="0" y1="0" x2="1" y2="1">
         <Stop offset="0" stopColor="#F0C877" />
         <Stop offset="0.5" stopColor="#D4A74E" />
         <Stop offset="1" stopColor="#9C6F24" />
       </LinearGradient>
-      <Circle cx={c} cy={c} r={49} fill="url(#sealDisc)" />
-      <Circle cx={c} cy={c} r={47} fill="none" stroke="url(#sealGold)" strokeWidth={2.4} />
+      <Circle cx={c} cy={c} r={49} fill={`url(#${disc})`} />
+      <Circle cx={c} cy={c} r={47} fill="none" stroke={`url(#${gold})`} strokeWidth={2.4} />
       <Circle
         cx={c}
         cy={c}
         r={detailed ? 34 : 38}
         fill="none"
-        stroke="url(#sealGold)"
+        stroke={`url(#${gold})`}
         strokeWidth={detailed ? 0.9 : 1.6}
       />
       {detailed ? (
@@ -77,14 +81,14 @@ function BrandSealView({ size, detailed = size >= 60 }: BrandSealProps) {
       <Path
         d="M25 37 L36.5 64 L48 37 M52 64 L63.5 37 L75 64"
         fill="none"
-        stroke="url(#sealGold)"
+        stroke={`url(#${gold})`}
         strokeWidth={detailed ? 4.2 : 6}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Path
         d="M45.5 57 L54.5 57"
-        stroke="url(#sealGold)"
+        stroke={`url(#${gold})`}
         strokeWidth={detailed ? 2.4 : 3.4}
         strokeLinecap="round"
       />

@@ -3,7 +3,7 @@
 // in, the letters appear one after another while their ring turns from −70° into place, and the
 // logo shrinks to its size by 0.55. With `rotating` it turns once every 22 s, its phase locked to
 // the wall clock so that every seal on screen stands at the same angle. It takes no touches.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, {
   Circle,
@@ -32,9 +32,9 @@ export function visibleSealLetters(morph: number, total = LETTERS.length): numbe
   return Math.round(share * total);
 }
 
-function Gold() {
+function Gold({ id }: { id: string }) {
   return (
-    <LinearGradient id="veskoSealGold" x1="0" y1="0" x2="1" y2="1">
+    <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
       <Stop offset="0" stopColor="#F0C877" />
       <Stop offset="0.5" stopColor="#D4A74E" />
       <Stop offset="1" stopColor="#9C6F24" />
@@ -43,11 +43,12 @@ function Gold() {
 }
 
 const Rings = memo(function Rings({ size }: { size: number }) {
+  const gold = `veskoSealRings-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Gold />
-      <Circle cx={C} cy={C} r={47} fill="none" stroke="url(#veskoSealGold)" strokeWidth={2.4} />
-      <Circle cx={C} cy={C} r={34} fill="none" stroke="url(#veskoSealGold)" strokeWidth={0.9} />
+      <Gold id={gold} />
+      <Circle cx={C} cy={C} r={47} fill="none" stroke={`url(#${gold})`} strokeWidth={2.4} />
+      <Circle cx={C} cy={C} r={34} fill="none" stroke={`url(#${gold})`} strokeWidth={0.9} />
     </Svg>
   );
 });
@@ -77,24 +78,27 @@ const Letters = memo(function Letters({ size, count }: { size: number; count: nu
 });
 
 const LogoDisc = memo(function LogoDisc({ size }: { size: number }) {
+  const uid = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const disc = `veskoSealDisc-${uid}`;
+  const gold = `veskoSealLogo-${uid}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <RadialGradient id="veskoSealDisc" cx="50%" cy="38%" r="70%">
+      <RadialGradient id={disc} cx="50%" cy="38%" r="70%">
         <Stop offset="0" stopColor="#2A2218" />
         <Stop offset="0.55" stopColor="#14110D" />
         <Stop offset="1" stopColor="#08080A" />
       </RadialGradient>
-      <Gold />
-      <Circle cx={C} cy={C} r={30} fill="url(#veskoSealDisc)" />
+      <Gold id={gold} />
+      <Circle cx={C} cy={C} r={30} fill={`url(#${disc})`} />
       <Path
         d="M32 40 L40.5 60 L49 40 M51 60 L59.5 40 L68 60"
         fill="none"
-        stroke="url(#veskoSealGold)"
+        stroke={`url(#${gold})`}
         strokeWidth={3.4}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M46.5 54 L53.5 54" stroke="url(#veskoSealGold)" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M46.5 54 L53.5 54" stroke={`url(#${gold})`} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 });
