@@ -148,7 +148,7 @@ test('the history joins the plan workout and its health run, lists the special s
   assert.equal(await dayList.getByTestId('club-activity-row').count(), 0, 'the health run is no unit of its own');
   const planText = await plan.innerText();
   assert.match(planText, /Oberkörper/);
-  assert.match(planText, /1 Übungen · Forderung 7\/10 · Spaß 8\/10/);
+  assert.match(planText, /1 Übung · Forderung 7\/10 · Spaß 8\/10/);
   const linked = await plan.getByTestId('linked-recording-note').innerText();
   assert.match(linked, /^Health Sync · 50 min · 6,4 km · 455 kcal · Ø 138 bpm$/);
   const special = await dayList.getByTestId('special-unit-row').innerText();
