@@ -29,7 +29,7 @@ describe('analysis tiles', () => {
       { id: 'b', date: '08.05.', metrics: { weightKg: 79, waistCm: 88 } },
     ];
     const record = client({ goal: 'Abnehmen' });
-    const verdict = getCircumferenceProgressAssessment(checkIns as never, record);
+    const verdict = getCircumferenceProgressAssessment(checkIns as never, record as never);
     expect(verdict).toBeDefined();
     expect(getProgressAnalysis(checkIns as never, record)?.trend).toEqual({
       value: verdict!.label,
