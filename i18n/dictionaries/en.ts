@@ -12,6 +12,8 @@ export default {
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName} is neither obliged nor willing to take part in dispute resolution proceedings before a consumer arbitration board. Where the law requires it, we will name the competent board after a dispute.',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} measurements',
+  '{circumferenceMeasurementCount} {value} Körpermaße':
+    '{circumferenceMeasurementCount} {value} body measurements',
   '{correct}/{total} richtig': '{correct}/{total} correct',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
@@ -30,6 +32,7 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: you have never been this strong. This is proof that your training works.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{fertig} of {gesamt} exercises completed',
+  '{formatProgressTrendDelta} seit dem ersten Eintrag': '{formatProgressTrendDelta} since the first entry',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}',
   '{formatTakeoverValue} kg übernehmen': 'Use {formatTakeoverValue} kg',
@@ -47,6 +50,8 @@ export default {
     '{label} could not be read. Please try again.',
   '{label} loeschen': 'Delete {label}',
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
+  '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
+  '{length} {value} aus deinen Daten': '{length} {value} from your data',
   '{length} {value} erfasst': '{length} {value} logged',
   '{length} Artikel': '{length} articles',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} session · {roundValue} km recorded',
@@ -71,13 +76,17 @@ export default {
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
+  '{percent}% dieser Woche erfüllt': '{percent}% of this week done',
   '{phase}: dein Fokus': '{phase}: your focus',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
+  '{selectorLabel} verfügbar': '{selectorLabel} available',
+  '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} available',
   '{star} von 5 Sternen auswählen': 'Select {star} of 5 stars',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
+  '{strengthSessionCount} {value} mit Gewichten': '{strengthSessionCount} {value} with weights',
   '{title} ansehen und teilen': 'View and share {title}',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{value} Favoriten': '{value} favourites',
@@ -88,6 +97,7 @@ export default {
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': '{weeks} weeks in a row',
+  '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} saved',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
   '0 € · FREI': '€0 · FREE',
   '0,5 bis 0,8 g pro kg Körpergewicht': '0.5 to 0.8 g per kg of body weight',
@@ -352,6 +362,7 @@ export default {
   'Abmelden?': 'Sign out?',
   'Abs & Booty': 'Abs & Booty',
   'Absoluter Fitness-Experte': 'Absolute fitness expert',
+  'Abstand {distance}': '{distance} away',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Layer alternately and dust with cocoa.',
   Abzeichen: 'Badges',
   'Abzeichen erreicht': 'Badge earned',
@@ -408,6 +419,8 @@ export default {
   'Allgemeiner Erhalt': 'General maintenance',
   Alltag: 'Everyday life',
   'Alltag / Arbeit': 'Everyday life / work',
+  'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
+    'A day counts as “within the nutrition plan” when its tracked calories differ from your daily goal by no more than 10%.',
   'Als Bild teilen': 'Share as image',
   'Als Glykogen in Muskeln und Leber': 'As glycogen in the muscles and liver',
   'Als Member bekommst du': 'As a member you get',
@@ -487,6 +500,7 @@ export default {
   'Aufnahme wird geladen ...': 'Loading recording ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
+  'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'Aus der App abmelden': 'Sign out of the app',
@@ -496,6 +510,7 @@ export default {
   'aus Health, von gestern': 'from Health, from yesterday',
   'aus Health, von heute': 'from Health, from today',
   'aus Health, vor {days} Tagen': 'from Health, {days} days ago',
+  'aus letztem Update': 'from your latest update',
   Ausdauer: 'Endurance',
   'Ausdauer steigern': 'Build endurance',
   'Ausdauer-Disziplin': 'Endurance discipline',
@@ -572,6 +587,8 @@ export default {
   Bestätigung: 'Confirmation',
   'Bestätigung nicht gespeichert': 'Confirmation not saved',
   'Bestätigung zurücknehmen?': 'Withdraw confirmation?',
+  Bestwert: 'personal best',
+  Bestwerte: 'Personal bests',
   'Bewegungsbeispiel für {getExercisePlainName}': 'Movement example for {getExercisePlainName}',
   Beweisfoto: 'Photo proof',
   'Bewerte kurz, wie fordernd das Training war und wie viel Spaß es gemacht hat.':
@@ -1305,6 +1322,7 @@ export default {
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
+  'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',
   'Für heute schon viel geschafft': 'You have already done a lot today',
   'Für heute speichern': 'Save for today',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
@@ -1452,6 +1470,8 @@ export default {
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
   'Hinzugefügten Satz entfernen': 'Remove added set',
+  'Höchster Wochenschnitt Kalorien': 'Highest weekly calorie average',
+  'Höchstes Körpergewicht': 'Highest body weight',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
   Home: 'Home',
@@ -1589,6 +1609,7 @@ export default {
   'Keine besondere Priorität': 'No particular priority',
   'Keine Hauptsportart': 'No main sport',
   'Keine neuen Nachrichten': 'No new messages',
+  'Keine passenden Einträge gefunden.': 'No matching entries found.',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'No exercise found. Try the equipment or the muscle group.',
   'Keine Übungen in dieser Einheit.': 'No exercises in this session.',
@@ -1625,6 +1646,7 @@ export default {
     'Combine heavy compound lifts with moderate sets in the middle rep range.',
   'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
     'Communication with the coach, including when an optional AI coach assistant processes it',
+  Konstanz: 'Consistency',
   Kontakt: 'Contact',
   'Konto endgültig löschen?': 'Delete account permanently?',
   'Konto gelöscht': 'Account deleted',
@@ -1633,9 +1655,12 @@ export default {
   Konversation: 'Conversation',
   'Kopieren nicht möglich, Code manuell nutzen': 'Copying not possible, use the code manually',
   Kopiert: 'Copied',
+  Körpergewicht: 'Body weight',
   Körperlehre: 'Body science',
   'Körperliche Arbeit': 'Physical work',
+  Körpermaße: 'Body measurements',
   'Körpermaße eintragen — freiwillig': 'Enter body measurements — optional',
+  Körpertrend: 'Body trend',
   Kraft: 'Strength',
   'Kraft und Ausdauer in einer Woche: So verbindest du beides, ohne dass eines das andere ausbremst.':
     'Strength and endurance in one week: how to combine both without one holding the other back.',
@@ -1649,6 +1674,8 @@ export default {
   'Krafttraining mit steigender Belastung': 'Strength training with increasing load',
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Strength exercises stay at 3 sets or more. Train with about 15 % less weight and 2-4 extra reps instead, so you arrive fresh on your target date.',
+  Kraftwerte: 'Strength',
+  'Kraftwerte erscheinen nach deinem ersten Training': 'Strength values appear after your first workout',
   Kranführer: 'Crane operator',
   'Kreatin Monohydrat': 'Creatine monohydrate',
   'Kreatin-Monohydrat': 'Creatine monohydrate',
@@ -1694,6 +1721,8 @@ export default {
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
   'Letzter Sync': 'Last sync',
+  'Letztes Update aktuell': 'Latest update is current',
+  'Letztes Update prüfen': 'Check your latest update',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Favourite foods & flavours (optional)',
   Links: 'Left',
   'Linsen-Curry mit Reis': 'Lentil curry with rice',
@@ -1745,6 +1774,9 @@ export default {
   'Meine Daten': 'My details',
   'Meine Daten ändern': 'Change my details',
   'Meinen Plan erstellen': 'Create my plan',
+  'Meiste Kalorien an einem Tag': 'Most calories in one day',
+  'Meiste Schritte an einem Tag': 'Most steps in one day',
+  'Meiste Schritte in einer Woche': 'Most steps in one week',
   Member: 'Member',
   'Member Area': 'Member Area',
   'Member Area öffnen': 'Open the Member Area',
@@ -1757,6 +1789,12 @@ export default {
   'Member-Zugang und Club-Login werden geprüft.': 'Checking member access and club login.',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
+  Messung: 'measurement',
+  Messungen: 'measurements',
+  Messwert: 'Measurement',
+  'Messwert suchen': 'Search measurements',
+  'Messwert wechseln': 'Change measurement',
+  Messwerte: 'Measurements',
   Metformin: 'Metformin',
   Mi: 'We',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
@@ -1869,14 +1907,22 @@ export default {
   neutral: 'neutral',
   'Nicht gespeichert': 'Not saved',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
+  'Niedrigstes Körpergewicht': 'Lowest body weight',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} more required detail – then your update is ready.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
     '{count} more required details – then your update is ready.',
+  'Noch {distance}': '{distance} to go',
+  'Noch kein Fortschritts-Update gespeichert': 'No progress update saved yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
+  'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
+    'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
+  'Noch keine Gewichtsmessung gespeichert': 'No weight measurement saved yet',
+  'Noch keine Körpermaße gespeichert': 'No body measurements saved yet',
   'Noch keine Nachrichten': 'No messages yet',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
+  'Noch keine Tendenz': 'No trend yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice}{value}.': 'Still open: {slice}{value}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
@@ -1898,6 +1944,7 @@ export default {
   Nutrition: 'Nutrition',
   'Nutrition Tracker': 'Nutrition Tracker',
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
+  'Ø Nacht': 'Avg. night',
   'Ø Puls': 'Avg. pulse',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
@@ -1946,6 +1993,7 @@ export default {
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
+  'Plan noch in Vorbereitung': 'Plan still in preparation',
   'Plan offen': 'Plan still open',
   'Plan übernehmen': 'Apply plan',
   'Plan wird erstellt...': 'Creating plan...',
@@ -2151,8 +2199,18 @@ export default {
     'As soon as both updates contain the same measurements, the comparison appears here.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
+  'Sobald du trackst, entstehen hier deine Bestwerte.':
+    'As soon as you track, your personal bests appear here.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'As soon as a member writes, the new message appears right here.',
+  'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
+    'Once a weight is entered, the history appears here.',
+  'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
+    'Once weight values are saved, the history appears here.',
+  'Sobald mindestens zwei Gewicht- oder Umfangsmessungen vorliegen, erscheint hier die Auswertung.':
+    'As soon as there are at least two weight or circumference measurements, the analysis appears here.',
+  'Sobald Umfangswerte gespeichert sind, erscheint hier der Verlauf.':
+    'Once circumference values are saved, the history appears here.',
   'Social Media': 'Social media',
   'Social Media ersetzt keinen individuellen Plan, kann ihn aber gut ergänzen.':
     'Social media does not replace an individual plan, but it can complement it well.',
@@ -2173,6 +2231,8 @@ export default {
   Spaziergang: 'Walk',
   Speed: 'Speed',
   Speicherdauer: 'Storage period',
+  'Speichere Satzgewichte in deinen Krafteinheiten. Danach erscheint hier für jede Übung eine eigene Verlaufsgrafik.':
+    'Save set weights in your strength sessions. Then a chart of its own appears here for each exercise.',
   'Speichere Tipps, die zu deinem Ziel passen': 'Save tips that fit your goal',
   Speichern: 'Save',
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
@@ -2202,6 +2262,8 @@ export default {
   Startgewicht: 'Starting weight',
   Startprofil: 'Start profile',
   'Statischer QR aktiv': 'Static QR active',
+  Statistik: 'Statistics',
+  'Statistik {value}': 'Statistics {value}',
   Status: 'Status',
   'Status in der App': 'Status in the app',
   'steckt in der App.': 'is in the app.',
@@ -2217,6 +2279,7 @@ export default {
   'Studio Teaser': 'Studio teaser',
   'Studio und Zuhause': 'Gym and home',
   'Suche leeren': 'Clear search',
+  'Suche löschen': 'Clear search',
   'suchen.': 'of searching.',
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
@@ -2227,6 +2290,9 @@ export default {
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Dice the sweet potato and courgette, toss with oil and salt and bake at 200 degrees for 15 minutes.',
   Synchronisiert: 'Syncing',
+  Tag: 'day',
+  Tage: 'days',
+  'Tage am Stück im Ernährungsplan': 'Days in a row within the nutrition plan',
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
@@ -2246,10 +2312,14 @@ export default {
     'Technical operating data such as timestamps, error reports and connection information',
   Telefon: 'Phone',
   'Teller liegt.': 'on your plate.',
+  'Tendenz sinkt': 'Trend falling',
+  'Tendenz stabil': 'Trend stable',
+  'Tendenz steigt': 'Trend rising',
   Tennis: 'Tennis',
   Termin: 'Appointment',
   'Termin offen': 'No appointment yet',
   'Test neu starten': 'Restart the test',
+  'Tg.': 'd',
   'This is a modal': 'This is a modal',
   'Thunfisch-Nudelsalat': 'Tuna pasta salad',
   'Thunfisch-Reiswaffeln': 'Tuna rice cakes',
@@ -2275,6 +2345,8 @@ export default {
   'Training ausschließlich mit schweren Gewichten': 'Training exclusively with heavy weights',
   'Training beenden': 'Finish training',
   'Training beenden?': 'End workout?',
+  'Training erfüllt, vollständige Check-ins: {completeCheckIns}':
+    'Training done, complete check-ins: {completeCheckIns}',
   'Training fortsetzen': 'Continue workout',
   'Training für': 'Training for',
   'Training geschafft!': 'Workout done!',
@@ -2287,6 +2359,7 @@ export default {
   'Training speichern': 'Save workout',
   'Training verwerfen': 'Discard workout',
   'Training verwerfen?': 'Discard workout?',
+  Trainings: 'workouts',
   Trainingsdetails: 'Training details',
   Trainingseinheit: 'Training session',
   'Trainingseinheit beginnen': 'Start training session',
@@ -2318,6 +2391,7 @@ export default {
   'Übung auswählen': 'Choose exercise',
   'Übung ersetzen': 'Replace exercise',
   'Übung hinzufügen': 'Add exercise',
+  'Übung suchen': 'Search exercises',
   'Übung suchen …': 'Search exercise …',
   'Übung wechseln': 'Switch exercise',
   Übungen: 'Exercises',
@@ -2345,16 +2419,21 @@ export default {
   'Update {date} gelöscht. Du kannst jetzt neu hochladen.':
     'Update {date} deleted. You can upload again now.',
   'Update an Coach senden': 'Send update to coach',
+  'Update enthält': 'update contains',
   'Update erfassen': 'Record update',
+  'Update fehlt': 'Update missing',
   'Update vervollständigen': 'Complete update',
   'Update vom {date} wurde bereits gesendet.': 'Update from {date} has already been sent.',
   'Update-Messwerte': 'Update measurements',
+  Updates: 'Updates',
+  'Updates enthalten': 'updates contain',
   'Updates vergleichen': 'Compare updates',
   Upload: 'Upload',
   'USt-IdNr.': 'VAT ID',
   'Vanille-Skyr mit Kirschen': 'Vanilla skyr with cherries',
   Vegan: 'Vegan',
   Vegetarisch: 'Vegetarian',
+  'Veränderung seit dem ersten Messwert': 'Change since the first measurement',
   'Verantwortlich für den Inhalt nach § 18 Abs. 2 MStV: {responsiblePerson}, {address}.':
     'Responsible for the content under Section 18(2) MStV: {responsiblePerson}, {address}.',
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
@@ -2419,6 +2498,8 @@ export default {
     'Wholesome dishes with protein, vegetables and well-planned carbohydrates for training days.',
   Von: 'From',
   'von Vesko Almeri.': 'by Vesko Almeri.',
+  vor: 'since',
+  'vor {days} Tg.': '{days} d ago',
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
   'Vor Mahlzeit': 'Before a meal',
@@ -2597,6 +2678,7 @@ export default {
   'Wird gesendet …': 'Sending …',
   'Wird gesendet...': 'Sending...',
   'Wird gespeichert...': 'Saving...',
+  'Wird mit Messwerten sichtbar': 'Appears with measurements',
   'Wird relevant, sobald du mehrere Updates gespeichert hast.':
     'Becomes relevant once you have saved several updates.',
   'Wird übernommen...': 'Applying...',
@@ -2661,9 +2743,11 @@ export default {
     'Time windows instead of bans: what intermittent fasting really does and how it fits with training.',
   Ziel: 'Finish',
   'Ziel & Körperdaten': 'Goal & body data',
+  'Ziel erreicht': 'Goal reached',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
   Zielgewicht: 'Target weight',
   'Zielprogramm aktivieren': 'Activate the goal programme',
+  'Zielwerte fehlen': 'Goal values missing',
   'Zielzeit (optional)': 'Target time (optional)',
   'Zimtschnecken-Oats': 'Cinnamon roll oats',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':

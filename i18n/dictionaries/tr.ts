@@ -12,6 +12,8 @@ export default {
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName}, bir tüketici hakem kurulu önündeki uyuşmazlık çözüm süreçlerine katılmakla yükümlü değildir ve katılmaya istekli değildir. Yasanın gerektirdiği durumlarda, bir uyuşmazlıktan sonra yetkili kurumu bildiririz.',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} çevre ölçüsü',
+  '{circumferenceMeasurementCount} {value} Körpermaße':
+    '{circumferenceMeasurementCount} {value} vücut ölçüleri',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
@@ -30,6 +32,7 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: hiç bu kadar güçlü olmamıştın. Bu, antrenmanının işe yaradığının kanıtı.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
+  '{formatProgressTrendDelta} seit dem ersten Eintrag': 'İlk kayıttan bu yana {formatProgressTrendDelta}',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}{value2}',
   '{formatTakeoverValue} kg übernehmen': '{formatTakeoverValue} kg al',
@@ -47,6 +50,8 @@ export default {
     '{label} okunamadı. Lütfen tekrar dene.',
   '{label} loeschen': '{label} sil',
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
+  '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
+  '{length} {value} aus deinen Daten': 'Verilerinden {length} {value}',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Artikel': '{length} makale',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
@@ -71,13 +76,17 @@ export default {
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
+  '{percent}% dieser Woche erfüllt': 'Bu haftanın %{percent} kadarı tamamlandı',
   '{phase}: dein Fokus': '{phase}: odağın',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
+  '{selectorLabel} verfügbar': '{selectorLabel} mevcut',
+  '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} mevcut',
   '{star} von 5 Sternen auswählen': '5 yıldızdan {star} tanesini seç',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
+  '{strengthSessionCount} {value} mit Gewichten': 'Ağırlıklı {strengthSessionCount} {value}',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{value} Favoriten': '{value} favori',
@@ -88,6 +97,7 @@ export default {
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
+  '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} kaydedildi',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '0 € · FREI': '0 € · ÜCRETSİZ',
   '0,5 bis 0,8 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına 0,5 ila 0,8 g',
@@ -351,6 +361,7 @@ export default {
   'Abmelden?': 'Çıkış yapılsın mı?',
   'Abs & Booty': 'Abs & Booty',
   'Absoluter Fitness-Experte': 'Mutlak fitness uzmanı',
+  'Abstand {distance}': '{distance} uzakta',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Sırayla katla ve üzerine kakao serp.',
   Abzeichen: 'Rozetler',
   'Abzeichen erreicht': 'Rozet kazanıldı',
@@ -408,6 +419,8 @@ export default {
   'Allgemeiner Erhalt': 'Genel koruma',
   Alltag: 'Günlük yaşam',
   'Alltag / Arbeit': 'Günlük yaşam / iş',
+  'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
+    'Takip edilen kalorileri günlük hedefinden en fazla %10 sapan bir gün "beslenme planında" sayılır.',
   'Als Bild teilen': 'Görsel olarak paylaş',
   'Als Glykogen in Muskeln und Leber': 'Kaslarda ve karaciğerde glikojen olarak',
   'Als Member bekommst du': 'Member olarak sana',
@@ -487,6 +500,7 @@ export default {
   'Aufnahme wird geladen ...': 'Kayıt yükleniyor ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   Aufsichtsbehörde: 'Denetim makamı',
+  'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
@@ -496,6 +510,7 @@ export default {
   'aus Health, von gestern': "Health'ten, dünden",
   'aus Health, von heute': "Health'ten, bugünden",
   'aus Health, vor {days} Tagen': "Health'ten, {days} gün önce",
+  'aus letztem Update': 'son güncellemeden',
   Ausdauer: 'Dayanıklılık',
   'Ausdauer steigern': 'Dayanıklılığını artır',
   'Ausdauer-Disziplin': 'Dayanıklılık branşı',
@@ -573,6 +588,8 @@ export default {
   Bestätigung: 'Onay',
   'Bestätigung nicht gespeichert': 'Onay kaydedilmedi',
   'Bestätigung zurücknehmen?': 'Onay geri alınsın mı?',
+  Bestwert: 'en iyi değer',
+  Bestwerte: 'En iyi değerler',
   'Bewegungsbeispiel für {getExercisePlainName}': '{getExercisePlainName} için hareket örneği',
   Beweisfoto: 'Kanıt fotoğrafı',
   'Bewerte kurz, wie fordernd das Training war und wie viel Spaß es gemacht hat.':
@@ -1299,6 +1316,8 @@ export default {
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'Bu hesap için üyelik kartı yok.',
+  'Für eine Tendenz fehlt noch eine zweite {singular}.':
+    'Bir eğilim için ikinci bir {singular} daha gerekiyor.',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
@@ -1446,6 +1465,8 @@ export default {
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
   'Hinzugefügten Satz entfernen': 'Eklenen seti kaldır',
+  'Höchster Wochenschnitt Kalorien': 'En yüksek haftalık kalori ortalaması',
+  'Höchstes Körpergewicht': 'En yüksek vücut ağırlığı',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
   Home: 'Ana Sayfa',
@@ -1583,6 +1604,7 @@ export default {
   'Keine besondere Priorität': 'Özel bir öncelik yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
+  'Keine passenden Einträge gefunden.': 'Eşleşen kayıt bulunamadı.',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'Egzersiz bulunamadı. Ekipman veya kas grubu ile dene.',
   'Keine Übungen in dieser Einheit.': 'Bu antrenmanda egzersiz yok.',
@@ -1619,6 +1641,7 @@ export default {
     'Ağır temel egzersizleri orta tekrar aralığındaki ılımlı setlerle birleştir.',
   'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
     'Koçla yapılan iletişim, isteğe bağlı bir yapay zekâ koç asistanı tarafından işlendiğinde de dahil',
+  Konstanz: 'İstikrar',
   Kontakt: 'İletişim',
   'Konto endgültig löschen?': 'Hesap kalıcı olarak silinsin mi?',
   'Konto gelöscht': 'Hesap silindi',
@@ -1627,9 +1650,12 @@ export default {
   Konversation: 'Konuşma',
   'Kopieren nicht möglich, Code manuell nutzen': 'Kopyalanamadı, kodu elle kullan',
   Kopiert: 'Kopyalandı',
+  Körpergewicht: 'Vücut ağırlığı',
   Körperlehre: 'Vücut bilgisi',
   'Körperliche Arbeit': 'Bedensel iş',
+  Körpermaße: 'Vücut ölçüleri',
   'Körpermaße eintragen — freiwillig': 'Vücut ölçülerini gir — isteğe bağlı',
+  Körpertrend: 'Vücut eğilimi',
   Kraft: 'Kuvvet',
   'Kraft und Ausdauer in einer Woche: So verbindest du beides, ohne dass eines das andere ausbremst.':
     'Bir haftada kuvvet ve dayanıklılık: birinin diğerini yavaşlatmadan ikisini nasıl birleştireceğin.',
@@ -1643,6 +1669,8 @@ export default {
   'Krafttraining mit steigender Belastung': 'Artan yükle kuvvet antrenmanı',
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Kuvvet egzersizleri en az 3 sette kalıyor. Bunun yerine yaklaşık %15 daha az ağırlık ve 2-4 ek tekrarla çalış, böylece hedef tarihine dinç ulaşırsın.',
+  Kraftwerte: 'Güç değerleri',
+  'Kraftwerte erscheinen nach deinem ersten Training': 'Güç değerleri ilk antrenmanından sonra görünür',
   Kranführer: 'Vinç operatörü',
   'Kreatin Monohydrat': 'Kreatin monohidrat',
   'Kreatin-Monohydrat': 'Kreatin monohidrat',
@@ -1689,6 +1717,8 @@ export default {
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
   'Letzter Sync': 'Son senkronizasyon',
+  'Letztes Update aktuell': 'Son güncelleme güncel',
+  'Letztes Update prüfen': 'Son güncellemeyi kontrol et',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Sevdiğin yemekler & tatlar (isteğe bağlı)',
   Links: 'Sol',
   'Linsen-Curry mit Reis': 'Pirinçli mercimek köri',
@@ -1740,6 +1770,9 @@ export default {
   'Meine Daten': 'Bilgilerim',
   'Meine Daten ändern': 'Bilgilerimi değiştir',
   'Meinen Plan erstellen': 'Planımı oluştur',
+  'Meiste Kalorien an einem Tag': 'Bir günde en çok kalori',
+  'Meiste Schritte an einem Tag': 'Bir günde en çok adım',
+  'Meiste Schritte in einer Woche': 'Bir haftada en çok adım',
   Member: 'Üye',
   'Member Area': 'Member Area',
   'Member Area öffnen': "Member Area'yı aç",
@@ -1752,6 +1785,12 @@ export default {
   'Member-Zugang und Club-Login werden geprüft.': 'Üye erişimi ve kulüp girişi kontrol ediliyor.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
+  Messung: 'ölçüm',
+  Messungen: 'ölçüm',
+  Messwert: 'Ölçüm değeri',
+  'Messwert suchen': 'Ölçüm ara',
+  'Messwert wechseln': 'Ölçümü değiştir',
+  Messwerte: 'Ölçüm değerleri',
   Metformin: 'Metformin',
   Mi: 'Ça',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
@@ -1865,14 +1904,22 @@ export default {
   neutral: 'nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
+  'Niedrigstes Körpergewicht': 'En düşük vücut ağırlığı',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
     '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
+  'Noch {distance}': '{distance} kaldı',
+  'Noch kein Fortschritts-Update gespeichert': 'Henüz ilerleme güncellemesi kaydedilmedi',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
+  'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
+    'Henüz en iyi değer yok. Öğün takip ettiğinde, adımlarını senkronize ettiğinde veya tartıldığında burada kendiliğinden toplanırlar.',
+  'Noch keine Gewichtsmessung gespeichert': 'Henüz ağırlık ölçümü kaydedilmedi',
+  'Noch keine Körpermaße gespeichert': 'Henüz vücut ölçüsü kaydedilmedi',
   'Noch keine Nachrichten': 'Henüz mesaj yok',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
+  'Noch keine Tendenz': 'Henüz eğilim yok',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice}{value}.': 'Eksik olanlar: {slice}{value}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
@@ -1894,6 +1941,7 @@ export default {
   Nutrition: 'Beslenme',
   'Nutrition Tracker': 'Beslenme Takibi',
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
+  'Ø Nacht': 'Ort. gece',
   'Ø Puls': 'Ort. nabız',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
@@ -1942,6 +1990,7 @@ export default {
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
+  'Plan noch in Vorbereitung': 'Plan henüz hazırlanıyor',
   'Plan offen': 'Plan henüz belirlenmedi',
   'Plan übernehmen': 'Planı uygula',
   'Plan wird erstellt...': 'Plan oluşturuluyor...',
@@ -2147,8 +2196,18 @@ export default {
     'Her iki güncelleme aynı ölçümleri içerdiğinde karşılaştırma burada görünür.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
+  'Sobald du trackst, entstehen hier deine Bestwerte.':
+    'Takip etmeye başladığında en iyi değerlerin burada oluşur.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'Bir üye yazar yazmaz yeni mesaj doğrudan burada görünür.',
+  'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
+    'Ağırlık girildiğinde gelişim burada görünür.',
+  'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
+    'Ağırlık değerleri kaydedildiğinde gelişim burada görünür.',
+  'Sobald mindestens zwei Gewicht- oder Umfangsmessungen vorliegen, erscheint hier die Auswertung.':
+    'En az iki ağırlık veya çevre ölçümü olduğunda değerlendirme burada görünür.',
+  'Sobald Umfangswerte gespeichert sind, erscheint hier der Verlauf.':
+    'Çevre ölçüleri kaydedildiğinde gelişim burada görünür.',
   'Social Media': 'Sosyal medya',
   'Social Media ersetzt keinen individuellen Plan, kann ihn aber gut ergänzen.':
     'Sosyal medya kişisel bir planın yerini tutmaz, ama onu iyi tamamlayabilir.',
@@ -2169,6 +2228,8 @@ export default {
   Spaziergang: 'Yürüyüş',
   Speed: 'Hız',
   Speicherdauer: 'Saklama süresi',
+  'Speichere Satzgewichte in deinen Krafteinheiten. Danach erscheint hier für jede Übung eine eigene Verlaufsgrafik.':
+    'Güç antrenmanlarında set ağırlıklarını kaydet. Ardından burada her egzersiz için ayrı bir gelişim grafiği görünür.',
   'Speichere Tipps, die zu deinem Ziel passen': 'Hedefine uyan ipuçlarını kaydet',
   Speichern: 'Kaydet',
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
@@ -2198,6 +2259,8 @@ export default {
   Startgewicht: 'Başlangıç ağırlığı',
   Startprofil: 'Başlangıç profili',
   'Statischer QR aktiv': 'Statik QR etkin',
+  Statistik: 'İstatistik',
+  'Statistik {value}': 'İstatistik {value}',
   Status: 'Durum',
   'Status in der App': 'Uygulamadaki durum',
   'steckt in der App.': 'uygulamada.',
@@ -2213,6 +2276,7 @@ export default {
   'Studio Teaser': 'Stüdyo tanıtımı',
   'Studio und Zuhause': 'Salon ve ev',
   'Suche leeren': 'Aramayı temizle',
+  'Suche löschen': 'Aramayı temizle',
   'suchen.': 'tara.',
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
@@ -2223,6 +2287,9 @@ export default {
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Tatlı patatesi ve kabağı küp doğra, yağ ve tuzla karıştır ve 200 derecede 15 dakika pişir.',
   Synchronisiert: 'Senkronize ediliyor',
+  Tag: 'gün',
+  Tage: 'gün',
+  'Tage am Stück im Ernährungsplan': 'Beslenme planında art arda günler',
   Tagesbilanz: 'Günlük denge',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
@@ -2242,10 +2309,14 @@ export default {
     'Zaman bilgileri, hata mesajları ve bağlantı bilgileri gibi teknik işletim verileri',
   Telefon: 'Telefon',
   'Teller liegt.': 'olduğunu tanır.',
+  'Tendenz sinkt': 'Eğilim düşüyor',
+  'Tendenz stabil': 'Eğilim sabit',
+  'Tendenz steigt': 'Eğilim yükseliyor',
   Tennis: 'Tenis',
   Termin: 'Randevu',
   'Termin offen': 'Randevu henüz yok',
   'Test neu starten': 'Testi yeniden başlat',
+  'Tg.': 'gün',
   'This is a modal': 'Bu bir modal',
   'Thunfisch-Nudelsalat': 'Ton balıklı makarna salatası',
   'Thunfisch-Reiswaffeln': 'Ton balıklı pirinç patlağı',
@@ -2272,6 +2343,8 @@ export default {
   'Training ausschließlich mit schweren Gewichten': 'Yalnızca ağır ağırlıklarla antrenman',
   'Training beenden': 'Antrenmanı bitir',
   'Training beenden?': 'Antrenman bitirilsin mi?',
+  'Training erfüllt, vollständige Check-ins: {completeCheckIns}':
+    "Antrenman tamamlandı, eksiksiz check-in'ler: {completeCheckIns}",
   'Training fortsetzen': 'Antrenmana devam et',
   'Training für': 'Antrenman:',
   'Training geschafft!': 'Antrenman tamam!',
@@ -2284,6 +2357,7 @@ export default {
   'Training speichern': 'Antrenmanı kaydet',
   'Training verwerfen': 'Antrenmandan vazgeç',
   'Training verwerfen?': 'Antrenmandan vazgeçilsin mi?',
+  Trainings: 'antrenman',
   Trainingsdetails: 'Antrenman ayrıntıları',
   Trainingseinheit: 'Antrenman',
   'Trainingseinheit beginnen': 'Antrenmana başla',
@@ -2315,6 +2389,7 @@ export default {
   'Übung auswählen': 'Egzersiz seç',
   'Übung ersetzen': 'Egzersizi değiştir',
   'Übung hinzufügen': 'Egzersiz ekle',
+  'Übung suchen': 'Egzersiz ara',
   'Übung suchen …': 'Egzersiz ara …',
   'Übung wechseln': 'Egzersiz değiştir',
   Übungen: 'Egzersizler',
@@ -2343,16 +2418,21 @@ export default {
   'Update {date} gelöscht. Du kannst jetzt neu hochladen.':
     '{date} güncellemesi silindi. Şimdi yeniden yükleyebilirsin.',
   'Update an Coach senden': 'Güncellemeyi koça gönder',
+  'Update enthält': 'güncelleme içeriyor',
   'Update erfassen': 'Güncelleme kaydet',
+  'Update fehlt': 'Güncelleme eksik',
   'Update vervollständigen': 'Güncellemeyi tamamla',
   'Update vom {date} wurde bereits gesendet.': '{date} tarihli güncelleme zaten gönderildi.',
   'Update-Messwerte': 'Güncelleme ölçümleri',
+  Updates: 'Güncellemeler',
+  'Updates enthalten': 'güncelleme içeriyor',
   'Updates vergleichen': 'Güncellemeleri karşılaştır',
   Upload: 'Yükle',
   'USt-IdNr.': 'KDV kimlik no.',
   'Vanille-Skyr mit Kirschen': 'Kirazlı vanilyalı skyr',
   Vegan: 'Vegan',
   Vegetarisch: 'Vejetaryen',
+  'Veränderung seit dem ersten Messwert': 'İlk ölçümden bu yana değişim',
   'Verantwortlich für den Inhalt nach § 18 Abs. 2 MStV: {responsiblePerson}, {address}.':
     'MStV § 18 f. 2 uyarınca içerikten sorumlu: {responsiblePerson}, {address}.',
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
@@ -2418,6 +2498,8 @@ export default {
     'Antrenman günleri için protein, sebze ve planlı karbonhidrat içeren besleyici yemekler.',
   Von: 'Başlangıç',
   'von Vesko Almeri.': 'Vesko Almeri’den.',
+  vor: 'Son',
+  'vor {days} Tg.': '{days} gün önce',
   'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
   'Vor Mahlzeit': 'Yemekten önce',
@@ -2594,6 +2676,7 @@ export default {
   'Wird gesendet …': 'Gönderiliyor …',
   'Wird gesendet...': 'Gönderiliyor...',
   'Wird gespeichert...': 'Kaydediliyor...',
+  'Wird mit Messwerten sichtbar': 'Ölçümlerle görünür olur',
   'Wird relevant, sobald du mehrere Updates gespeichert hast.':
     'Birden fazla güncelleme kaydettiğinde önem kazanır.',
   'Wird übernommen...': 'Uygulanıyor...',
@@ -2659,9 +2742,11 @@ export default {
     'Yasaklar yerine zaman aralıkları: aralıklı orucun gerçekte ne sağladığı ve antrenmanla nasıl uyum sağladığı.',
   Ziel: 'Bitiş',
   'Ziel & Körperdaten': 'Hedef & vücut verileri',
+  'Ziel erreicht': 'Hedefe ulaşıldı',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
   Zielgewicht: 'Hedef kilo',
   'Zielprogramm aktivieren': 'Hedef programını etkinleştir',
+  'Zielwerte fehlen': 'Hedef değerler eksik',
   'Zielzeit (optional)': 'Hedef süre (isteğe bağlı)',
   'Zimtschnecken-Oats': 'Tarçınlı rulo yulaf',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':

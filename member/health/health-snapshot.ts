@@ -8,10 +8,7 @@ import { getLocalDayKey, parseIsoDateText } from '../helpers/dates';
  * the day of the read, the one before it the day before, and so on. Every entry is undated (an
  * empty text) when the snapshot has no readable `syncedAt`.
  */
-export function getHealthSnapshotEntryDayKeys(
-  syncedAt: unknown,
-  entryCount: number,
-): string[] {
+export function getHealthSnapshotEntryDayKeys(syncedAt: unknown, entryCount: number): string[] {
   const count = Math.max(0, Math.trunc(entryCount) || 0);
   const read = typeof syncedAt === 'string' ? parseIsoDateText(syncedAt.trim()) : null;
   if (!read) return Array.from({ length: count }, () => '');

@@ -43,9 +43,10 @@ describe('analysis tiles', () => {
     [0, 0],
   ])('requirement 3 and %i trainings ever: Konstanz %i%%', (count, percent) => {
     const feedback = Array.from({ length: count }, (_, i) => ({ id: `t${i}` }));
-    expect(getProgressAnalysis(weighed(80, 81) as never, client({ trainingFeedback: feedback }))?.consistencyPercent).toBe(
-      percent,
-    );
+    expect(
+      getProgressAnalysis(weighed(80, 81) as never, client({ trainingFeedback: feedback }))
+        ?.consistencyPercent,
+    ).toBe(percent);
   });
 
   test('only check-ins with all four photos count as complete', () => {

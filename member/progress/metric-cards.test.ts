@@ -43,7 +43,12 @@ describe('weight card', () => {
   });
 
   test.each([
-    ['one weight, no readable start, within 0.05 of the goal', { targets: [{ label: 'Zielgewicht', value: '80 kg' }] }, [80.03], 'Noch 0,0 kg'],
+    [
+      'one weight, no readable start, within 0.05 of the goal',
+      { targets: [{ label: 'Zielgewicht', value: '80 kg' }] },
+      [80.03],
+      'Noch 0,0 kg',
+    ],
     ['latest within 0.05 kg of the goal', {}, [85, 80.04], 'Ziel erreicht'],
     ['moving away by 2 kg', {}, [84, 86], 'Abstand 6,0 kg'],
     ['moving away by 5 kg', {}, [84, 89], 'Abstand 9,0 kg'],
@@ -56,7 +61,12 @@ describe('weight card', () => {
   });
 
   test('start equal to the goal leaves the bar empty; half way fills it half', () => {
-    const same = client({ targets: [{ label: 'Aktuell', value: '80' }, { label: 'Zielgewicht', value: '80' }] });
+    const same = client({
+      targets: [
+        { label: 'Aktuell', value: '80' },
+        { label: 'Zielgewicht', value: '80' },
+      ],
+    });
     expect(card('Gewicht', same, weighed(79)).percent).toBe(0);
     expect(card('Gewicht', client(), weighed(85)).percent).toBe(50);
     expect(card('Gewicht', client({ targets: [] }), []).current).toBe('Offen');
@@ -65,12 +75,19 @@ describe('weight card', () => {
 
 describe('training card', () => {
   const thisWeek = (count: number) =>
-    Array.from({ length: count }, (_, i) => ({ id: `t${i}`, completedAtIso: `2026-05-1${8 + (i % 3)}T10:00:00` }));
+    Array.from({ length: count }, (_, i) => ({
+      id: `t${i}`,
+      completedAtIso: `2026-05-1${8 + (i % 3)}T10:00:00`,
+    }));
   const plan = [{ id: 'r1', day: 'Tag A' }];
 
   test('five trainings against a requirement of 3 read 3 / 3 and 100%', () => {
     const record = client({
-      trainingFeedback: [...thisWeek(5), { id: 'old', completedAtIso: '2026-05-01T10:00:00' }, { id: 'undated' }],
+      trainingFeedback: [
+        ...thisWeek(5),
+        { id: 'old', completedAtIso: '2026-05-01T10:00:00' },
+        { id: 'undated' },
+      ],
       weeklyTasks: [{ title: '3 Trainings' }],
       trainingExercises: plan,
     });
@@ -86,7 +103,10 @@ describe('training card', () => {
 
   test('without plan rows the plan is still in preparation', () => {
     const record = client({ trainingFeedback: thisWeek(1), weeklyTasks: [{ title: '3 Trainings' }] });
-    expect(card('Training', record, [])).toMatchObject({ current: '1 / 3', detail: 'Plan noch in Vorbereitung' });
+    expect(card('Training', record, [])).toMatchObject({
+      current: '1 / 3',
+      detail: 'Plan noch in Vorbereitung',
+    });
   });
 });
 
@@ -126,13 +146,19 @@ describe('sleep card', () => {
   test.each([
     [
       'the newest manual night wins over the check-in',
-      [{ date: '2026-05-18', sleepHours: 6 }, { date: '2026-05-19', sleepHours: 7.5 }],
+      [
+        { date: '2026-05-18', sleepHours: 6 },
+        { date: '2026-05-19', sleepHours: 7.5 },
+      ],
       [{ metrics: { sleepHours: 5 } }],
       { current: '7,5 h', detail: 'aus deinem täglichen Schlaf-Check' },
     ],
     [
       'a 0-hour manual night is skipped for the next older one',
-      [{ date: '2026-05-18', sleepHours: 6 }, { date: '2026-05-19', sleepHours: 0 }],
+      [
+        { date: '2026-05-18', sleepHours: 6 },
+        { date: '2026-05-19', sleepHours: 0 },
+      ],
       [],
       { current: '6,0 h', percent: 75 },
     ],

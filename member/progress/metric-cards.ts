@@ -60,6 +60,8 @@ export const METRIC_TEXTS = {
   fromUpdate: trKey('aus letztem Update'),
   sleepMissing: trKey('Wird mit Messwerten sichtbar'),
   labels: [trKey('Gewicht'), trKey('Training'), trKey('Updates'), trKey('Schlaf')],
+  /** The counted update age is written between these two words. */
+  countWords: [trKey('vor'), trKey('Tg.')],
 } as const;
 
 const DAY_MS = 86_400_000;
@@ -162,7 +164,9 @@ function trainingCard(client: Partial<MetricClient>, now: Date): ProgressMetric 
     countValue: count,
     countSuffix: ` / ${requirement}`,
     target: METRIC_TEXTS.units,
-    detail: hasPlan ? fill(METRIC_TEXTS.weekDone, 'percent', String(Math.round(percent))) : METRIC_TEXTS.planPending,
+    detail: hasPlan
+      ? fill(METRIC_TEXTS.weekDone, 'percent', String(Math.round(percent)))
+      : METRIC_TEXTS.planPending,
     percent,
     icon: 'activity',
     ...tone(),
@@ -182,7 +186,11 @@ function updatesCard(checkIns: readonly BodyCheckInLike[], now: Date): ProgressM
     countSuffix: ' Tg.',
     target: date || METRIC_TEXTS.updateMissing,
     detail:
-      days === undefined ? METRIC_TEXTS.noUpdate : days < 7 ? METRIC_TEXTS.updateCurrent : METRIC_TEXTS.updateCheck,
+      days === undefined
+        ? METRIC_TEXTS.noUpdate
+        : days < 7
+          ? METRIC_TEXTS.updateCurrent
+          : METRIC_TEXTS.updateCheck,
     percent: days === undefined ? 0 : Math.min(100, Math.max(0, 100 - (days / 16) * 100)),
     icon: 'refresh-cw',
     ...tone(),

@@ -38,13 +38,31 @@ describe('plan streak', () => {
   });
 
   test('a run across a month end; of two equal runs the earlier wins', () => {
-    const days = ['2026-04-01', '2026-03-31', '2026-03-30', '2026-03-10', '2026-03-11', '2026-03-12', '2026-03-12'];
-    expect(getLongestPlanStreak(days.map((d) => day(d, 2000)), 2000)).toEqual({
+    const days = [
+      '2026-04-01',
+      '2026-03-31',
+      '2026-03-30',
+      '2026-03-10',
+      '2026-03-11',
+      '2026-03-12',
+      '2026-03-12',
+    ];
+    expect(
+      getLongestPlanStreak(
+        days.map((d) => day(d, 2000)),
+        2000,
+      ),
+    ).toEqual({
       length: 3,
       startDateKey: '2026-03-10',
       endDateKey: '2026-03-12',
     });
-    expect(getLongestPlanStreak(days.slice(0, 3).map((d) => day(d, 2000)), 2000)).toEqual({
+    expect(
+      getLongestPlanStreak(
+        days.slice(0, 3).map((d) => day(d, 2000)),
+        2000,
+      ),
+    ).toEqual({
       length: 3,
       startDateKey: '2026-03-30',
       endDateKey: '2026-04-01',
@@ -57,7 +75,10 @@ describe('buildProgressStatistics', () => {
 
   test('no diary, no health days, one weight, no plan: no rows', () => {
     expect(
-      buildProgressStatistics({ checkIns: [{ date: '01.05.', metrics: { weightKg: 80 } }], planTargetKcal: 0 }),
+      buildProgressStatistics({
+        checkIns: [{ date: '01.05.', metrics: { weightKg: 80 } }],
+        planTargetKcal: 0,
+      }),
     ).toEqual([]);
     expect(buildProgressStatistics({})).toEqual([]);
   });
@@ -67,9 +88,15 @@ describe('buildProgressStatistics', () => {
       diaryDays: [
         day('2026-04-08', 3000), // week of 6 April: a single day of 3,000
         day('2026-04-07', 3000), // same highest calories: the newer day (first in list) wins
-        ...['2026-03-30', '2026-03-31', '2026-04-01', '2026-04-02', '2026-04-03', '2026-04-04', '2026-04-05'].map(
-          (d) => day(d, 2500),
-        ),
+        ...[
+          '2026-03-30',
+          '2026-03-31',
+          '2026-04-01',
+          '2026-04-02',
+          '2026-04-03',
+          '2026-04-04',
+          '2026-04-05',
+        ].map((d) => day(d, 2500)),
         day('2026-03-20', 0),
       ],
       healthDays: [

@@ -54,7 +54,8 @@ function readDayKey(key: string): Date | undefined {
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
   return date;
 }
 
@@ -161,14 +162,20 @@ export function getLongestPlanStreak(
   let best = { length: 1, startDateKey: sorted[0], endDateKey: sorted[0] };
   let current = { ...best };
   for (const key of sorted.slice(1)) {
-    if (key === shiftDateKey(current.endDateKey, 1)) current = { ...current, length: current.length + 1, endDateKey: key };
+    if (key === shiftDateKey(current.endDateKey, 1))
+      current = { ...current, length: current.length + 1, endDateKey: key };
     else current = { length: 1, startDateKey: key, endDateKey: key };
     if (current.length > best.length) best = current;
   }
   return best;
 }
 
-function row(id: ProgressStatisticId, value: string, detail: string, jumpDateKey?: string): ProgressStatistic {
+function row(
+  id: ProgressStatisticId,
+  value: string,
+  detail: string,
+  jumpDateKey?: string,
+): ProgressStatistic {
   return jumpDateKey === undefined
     ? { id, label: STATISTIC_LABELS[id], value, detail }
     : { id, label: STATISTIC_LABELS[id], value, detail, jumpDateKey };
@@ -184,18 +191,23 @@ function dayAndWeekRows(
 ): ProgressStatistic[] {
   const rows: ProgressStatistic[] = [];
   const bestDay = pickBest(items);
-  if (bestDay) rows.push(row(dayId, formatWhole(bestDay.value) + unit, formatDateKey(bestDay.key), bestDay.key));
+  if (bestDay)
+    rows.push(row(dayId, formatWhole(bestDay.value) + unit, formatDateKey(bestDay.key), bestDay.key));
   const weeks = byWeek(items).map((week) => {
     const sum = week.values.reduce((total, value) => total + value, 0);
     return { monday: week.monday, value: average ? sum / week.values.length : sum };
   });
   const bestWeek = pickBest(weeks);
   if (bestWeek)
-    rows.push(row(weekId, formatWhole(bestWeek.value) + weekUnit, formatWeekRange(bestWeek.monday), bestWeek.monday));
+    rows.push(
+      row(weekId, formatWhole(bestWeek.value) + weekUnit, formatWeekRange(bestWeek.monday), bestWeek.monday),
+    );
   return rows;
 }
 
-export function buildProgressStatistics(input: ProgressStatisticsInput | null | undefined): ProgressStatistic[] {
+export function buildProgressStatistics(
+  input: ProgressStatisticsInput | null | undefined,
+): ProgressStatistic[] {
   const rows: ProgressStatistic[] = [];
   const calorieDays: Dated[] = objects(input?.diaryDays).flatMap((day) => {
     const kcal = finitePositive(kcalOf(day));

@@ -98,9 +98,27 @@ describe('direction', () => {
   });
   test.each([
     ['one entry', series([80]), 'Noch keine Tendenz', 'minus', TREND_COLORS.none],
-    ['+0.04 on a neutral weight', series([80, 80.04], { directionIsNeutral: true }), 'Tendenz stabil', 'minus', '#ACC'],
-    ['neutral rise keeps the accent', series([80, 82], { directionIsNeutral: true }), 'Tendenz steigt', 'trending-up', '#ACC'],
-    ['waist falling by 2', series([90, 88], { decreaseIsPositive: true }), 'Tendenz sinkt', 'trending-down', TREND_COLORS.good],
+    [
+      '+0.04 on a neutral weight',
+      series([80, 80.04], { directionIsNeutral: true }),
+      'Tendenz stabil',
+      'minus',
+      '#ACC',
+    ],
+    [
+      'neutral rise keeps the accent',
+      series([80, 82], { directionIsNeutral: true }),
+      'Tendenz steigt',
+      'trending-up',
+      '#ACC',
+    ],
+    [
+      'waist falling by 2',
+      series([90, 88], { decreaseIsPositive: true }),
+      'Tendenz sinkt',
+      'trending-down',
+      TREND_COLORS.good,
+    ],
     ['hip falling by 2', series([100, 98]), 'Tendenz sinkt', 'trending-down', TREND_COLORS.bad],
     ['rising arm', series([30, 31]), 'Tendenz steigt', 'trending-up', TREND_COLORS.good],
     ['tiny change, not neutral', series([30, 30.01]), 'Tendenz stabil', 'minus', TREND_COLORS.none],
@@ -135,7 +153,11 @@ describe('line chart geometry', () => {
     expect(first.length).toBeCloseTo(Math.hypot(dx, dy));
     expect(first.angle).toBeCloseTo(Math.atan2(dy, dx));
     expect(first.left).toBeCloseTo(78 - first.length / 2);
-    const many = getProgressChartGeometry(Array.from({ length: 13 }, (_, i) => i), 300, 'kg');
+    const many = getProgressChartGeometry(
+      Array.from({ length: 13 }, (_, i) => i),
+      300,
+      'kg',
+    );
     expect(many).toMatchObject({ markerSize: 8, markerBorder: 2 });
   });
 
