@@ -505,7 +505,7 @@ const explorerStyles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 12,
     borderWidth: 1,
-    maxWidth: 170,
+    maxWidth: '55%',
   },
   selectorText: { ...typography.caption, flexShrink: 1 },
   panel: { gap: 8, padding: 10, borderRadius: 14, borderWidth: 1, backgroundColor: memberColors.surfaceSoft },
