@@ -61,7 +61,6 @@ async function settledText(page: Page, testId: string, expected: string): Promis
 
 /** Closes the member area's prompts (daily sleep question, plan reveal) that open on arrival. */
 async function closePromptsIfShown(page: Page): Promise<void> {
-  await screenshot(page, 'progress-views-arrival');
   for (let round = 0; round < 4; round += 1) {
     const backdrop = page.getByTestId('prompt-backdrop').first();
     try {
@@ -148,6 +147,9 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
   );
   assert.equal(await settledText(page, 'progress-metric-value-Training', '1 / 3'), '1 / 3');
   await screenshot(page, 'progress-views-cards');
+  await page.setViewportSize({ width: 360, height: 800 });
+  await screenshot(page, 'progress-views-cards-360');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // The weight card opens the weight trend with its analysis tiles.
   await page.getByTestId('progress-metric-card-Gewicht').click();

@@ -51,7 +51,7 @@ export function ProgressMetricCard({ metric, onPress }: { metric: ProgressMetric
       </Text>
       <Text
         style={[cardStyles.detail, { color: metric.mutedTextColor }]}
-        numberOfLines={2}
+        numberOfLines={3}
         testID={`progress-metric-detail-${metric.label}`}
       >
         {tr(metric.detail)}
