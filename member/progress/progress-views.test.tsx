@@ -142,6 +142,26 @@ describe('ProgressTrendExplorer', () => {
   });
 });
 
+test.each([
+  ['with a read time the snapshot days are dated', '2026-05-10T09:00:00', 1],
+  ['without one they drop out of the step rows', undefined, 0],
+])('best values: %s', async (_name, syncedAt, stepRows) => {
+  const client = member({
+    appleHealthSync: {
+      syncedAt,
+      days: [
+        { date: '09.05.', steps: 12345 },
+        { date: '10.05.', steps: 8000 },
+      ],
+    } as never,
+  });
+  await render(<ProgressDashboard clientData={client} onNavigate={jest.fn()} />);
+  await fireEvent.press(screen.getByTestId('progress-section-statistics-header'));
+  expect(screen.queryAllByTestId('progress-statistic-steps-day-max')).toHaveLength(stepRows);
+  if (stepRows)
+    expect(screen.getByTestId('progress-statistic-value-steps-day-max').props.children).toBe('12.345');
+});
+
 describe('ProgressDashboard cards and sections', () => {
   const record = () =>
     member({
