@@ -2110,17 +2110,6 @@ export const styles = StyleSheet.create({
     fontWeight: '800',
     fontVariant: ['tabular-nums'],
   },
-  authGateProgressTrack: {
-    height: 6,
-    borderRadius: 3,
-    overflow: 'hidden',
-    backgroundColor: memberColors.surfaceSoft,
-  },
-  authGateProgressFill: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: memberColors.gold,
-  },
   authGateLiveLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -2600,17 +2589,6 @@ export const styles = StyleSheet.create({
     lineHeight: 21,
     fontWeight: '800',
     fontVariant: ['tabular-nums'],
-  },
-  startProfileProgressTrack: {
-    height: 6,
-    borderRadius: 3,
-    overflow: 'hidden',
-    backgroundColor: memberColors.surfaceSoft,
-  },
-  startProfileProgressFill: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: memberColors.gold,
   },
   startProfileProgressStatus: {
     color: memberColors.muted,
