@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setLanguage } from '../../i18n';
 import { createClientFromAuthUser, type ClientRecord } from '../client-record';
 import { ProgressBar } from '../helpers/progress-bar';
 import { ProgressMetricCard } from './metric-card';
@@ -73,6 +74,39 @@ describe('ProgressMetricCard', () => {
     await fireEvent.press(screen.getByTestId('progress-metric-card-Gewicht'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+test('in English the composed card texts come through their templates', async () => {
+  setLanguage('en');
+  try {
+    const day = new Date();
+    day.setDate(day.getDate() - 7);
+    const date = `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.`;
+    const cards = getProgressMetricCards(
+      {
+        targets: [
+          { label: 'Aktuell', value: '90 kg' },
+          { label: 'Zielgewicht', value: '80 kg' },
+        ],
+      } as never,
+      [{ id: 'c', date, metrics: { sleepHours: 7 } }],
+    );
+    await render(
+      <>
+        <ProgressMetricCard metric={cards[0]} />
+        <ProgressMetricCard metric={cards[2]} />
+      </>,
+    );
+    expect(screen.getByTestId('progress-metric-detail-Gewicht').props.children).toBe('10.0 kg to go');
+    expect(screen.getByTestId('progress-metric-detail-Updates').props.children).toBe(
+      'Check your latest update',
+    );
+    expect(screen.getByTestId('progress-metric-card-Updates').props.accessibilityLabel).toBe(
+      'Updates: 7 d ago. Check your latest update',
+    );
+  } finally {
+    setLanguage('de');
+  }
 });
 
 describe('ProgressTrendExplorer', () => {
