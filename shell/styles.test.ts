@@ -57,6 +57,6 @@ describe('shared tones', () => {
         expect.objectContaining({ accentSoft: expect.any(String), track: expect.any(String) }),
       );
     }
-    expect(getProgressMetricTone()).toMatchObject({ accentColor: '#D4A74E', textColor: '#F4EFE6' });
+    expect(getProgressMetricTone()).toMatchObject({ accentColor: '#D4A74E', textColor: '#FFFFFF' });
   });
 });

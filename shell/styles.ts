@@ -185,11 +185,11 @@ export type ProgressMetricTone = {
 
 const progressMetricTone: ProgressMetricTone = Object.freeze({
   accentColor: memberColors.gold,
-  accentSoftColor: memberColors.goldSoft,
-  accentBorderColor: 'rgba(212, 167, 78, 0.4)',
-  progressTrackColor: 'rgba(255, 255, 255, 0.1)',
-  textColor: memberColors.text,
-  mutedTextColor: memberColors.muted,
+  accentSoftColor: 'rgba(212, 167, 78, 0.14)',
+  accentBorderColor: 'rgba(212, 167, 78, 0.38)',
+  progressTrackColor: 'rgba(255, 255, 255, 0.12)',
+  textColor: '#FFFFFF',
+  mutedTextColor: '#CFC7B8',
 });
 
 /** The one tone that every progress metric card shares: the member gold on the dark card. */
@@ -2620,17 +2620,6 @@ export const styles = StyleSheet.create({
     fontWeight: '800',
     fontVariant: ['tabular-nums'],
   },
-  authGateProgressTrack: {
-    height: 6,
-    borderRadius: 3,
-    overflow: 'hidden',
-    backgroundColor: memberColors.surfaceSoft,
-  },
-  authGateProgressFill: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: memberColors.gold,
-  },
   authGateLiveLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -3110,17 +3099,6 @@ export const styles = StyleSheet.create({
     lineHeight: 21,
     fontWeight: '800',
     fontVariant: ['tabular-nums'],
-  },
-  startProfileProgressTrack: {
-    height: 6,
-    borderRadius: 3,
-    overflow: 'hidden',
-    backgroundColor: memberColors.surfaceSoft,
-  },
-  startProfileProgressFill: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: memberColors.gold,
   },
   startProfileProgressStatus: {
     color: memberColors.muted,

@@ -17,6 +17,8 @@ export default {
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName} is neither obliged nor willing to take part in dispute resolution proceedings before a consumer arbitration board. Where the law requires it, we will name the competent board after a dispute.',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} measurements',
+  '{circumferenceMeasurementCount} {value} Körpermaße':
+    '{circumferenceMeasurementCount} {value} body measurements',
   '{correct}/{total} richtig': '{correct}/{total} correct',
   '{count} Einheit': '{count} session',
   '{count} Einheiten': '{count} sessions',
@@ -45,6 +47,7 @@ export default {
   '{fertig} von {gesamt} Übungen abgeschlossen': '{fertig} of {gesamt} exercises completed',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
+  '{formatProgressTrendDelta} seit dem ersten Eintrag': '{formatProgressTrendDelta} since the first entry',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}',
   '{formatTakeoverValue} kg übernehmen': 'Use {formatTakeoverValue} kg',
@@ -69,6 +72,8 @@ export default {
   '{label} Menge erhöhen': 'Increase {label} amount',
   '{label} Menge verringern': 'Decrease {label} amount',
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
+  '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
+  '{length} {value} aus deinen Daten': '{length} {value} from your data',
   '{length} {value} erfasst': '{length} {value} logged',
   '{length} Artikel': '{length} articles',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} session · {roundValue} km recorded',
@@ -108,6 +113,7 @@ export default {
   '{names} und {more} weitere': '{names} and {more} more',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     '{participantCount} active athletes this week · {wins} rankings won',
+  '{percent}% dieser Woche erfüllt': '{percent}% of this week done',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
     '{performerName}, you lead the Cycling Club with {score} points.',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
@@ -121,6 +127,8 @@ export default {
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
+  '{selectorLabel} verfügbar': '{selectorLabel} available',
+  '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} available',
   '{sets} Sätze · {reps}': '{sets} sets · {reps}',
   '{sets} Sätze · {reps} · {load}': '{sets} sets · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} sets · reps not set',
@@ -128,6 +136,7 @@ export default {
   '{star} von 5 Sternen auswählen': 'Select {star} of 5 stars',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
+  '{strengthSessionCount} {value} mit Gewichten': '{strengthSessionCount} {value} with weights',
   '{target} Wdh.': '{target} reps',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': 'View and share {title}',
@@ -164,6 +173,7 @@ export default {
     '{warm} minutes of easy spinning, then {repeats} × 1 minute brisk, {easy} minutes of easy riding in between. Finish with {cool} minutes easy.',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': '{weeks} weeks in a row',
+  '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} saved',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} more exercise — narrow your search.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
   '−10 %': '−10%',
@@ -657,6 +667,7 @@ export default {
   'Abmelden?': 'Sign out?',
   'Abs & Booty': 'Abs & Booty',
   'Absoluter Fitness-Experte': 'Absolute fitness expert',
+  'Abstand {distance}': '{distance} away',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Layer alternately and dust with cocoa.',
   Abzeichen: 'Badges',
   'Abzeichen als Bild teilen': 'Share badge as an image',
@@ -723,6 +734,8 @@ export default {
   'Allgemeiner Erhalt': 'General maintenance',
   Alltag: 'Everyday life',
   'Alltag / Arbeit': 'Everyday life / work',
+  'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
+    'A day counts as “within the nutrition plan” when its tracked calories differ from your daily goal by no more than 10%.',
   'Als Bild teilen': 'Share as image',
   'Als Glykogen in Muskeln und Leber': 'As glycogen in the muscles and liver',
   'Als Member bekommst du': 'As a member you get',
@@ -818,6 +831,7 @@ export default {
   'Aufnahme wird geladen ...': 'Loading recording ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
+  'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'Aus der App abmelden': 'Sign out of the app',
@@ -827,6 +841,7 @@ export default {
   'aus Health, von gestern': 'from Health, from yesterday',
   'aus Health, von heute': 'from Health, from today',
   'aus Health, vor {days} Tagen': 'from Health, {days} days ago',
+  'aus letztem Update': 'from your latest update',
   Ausdauer: 'Endurance',
   'Ausdauer · Indoor': 'Endurance · indoor',
   'Ausdauer Intervalle': 'Cardio intervals',
@@ -952,6 +967,8 @@ export default {
   Bestätigung: 'Confirmation',
   'Bestätigung nicht gespeichert': 'Confirmation not saved',
   'Bestätigung zurücknehmen?': 'Withdraw confirmation?',
+  Bestwert: 'personal best',
+  Bestwerte: 'Personal bests',
   'Beweglichkeit & lockere Bewegung': 'Mobility & easy movement',
   'Beweglichkeit & lockere Bewegung: Durchblutung, Beweglichkeit, Entlastung.':
     'Mobility & easy movement: Blood flow, mobility, relief.',
@@ -1895,6 +1912,7 @@ export default {
     'No suitable YouTube tutorial has been added for this exercise yet.',
   'Für diesen Tag noch nichts eingetragen': 'Nothing logged for this day yet',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
+  'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',
   'Für heute schon viel geschafft': 'You have already done a lot today',
   'Für heute speichern': 'Save for today',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
@@ -2110,6 +2128,8 @@ export default {
   'Hinzugefügten Satz entfernen': 'Remove added set',
   'Höchste Geschwindigkeit': 'Highest speed',
   'Höchste Trainingslast': 'Highest training load',
+  'Höchster Wochenschnitt Kalorien': 'Highest weekly calorie average',
+  'Höchstes Körpergewicht': 'Highest body weight',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
   Home: 'Home',
@@ -2314,6 +2334,7 @@ export default {
   'keine Einträge': 'no entries',
   'Keine Hauptsportart': 'No main sport',
   'Keine neuen Nachrichten': 'No new messages',
+  'Keine passenden Einträge gefunden.': 'No matching entries found.',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'No exercise found. Try the equipment or the muscle group.',
   'Keine Übungen in dieser Einheit.': 'No exercises in this session.',
@@ -2398,7 +2419,9 @@ export default {
   Körpergewicht: 'Bodyweight',
   Körperlehre: 'Body science',
   'Körperliche Arbeit': 'Physical work',
+  Körpermaße: 'Body measurements',
   'Körpermaße eintragen — freiwillig': 'Enter body measurements — optional',
+  Körpertrend: 'Body trend',
   Kraft: 'Strength',
   'Kraft für den Alltag und Beweglichkeit im Wechsel. Nie bis zur Erschöpfung — Training soll Energie geben.':
     'Strength for everyday life and mobility in turn. Never to exhaustion — training should give you energy.',
@@ -2428,6 +2451,8 @@ export default {
   'Krafttraining mit steigender Belastung': 'Strength training with increasing load',
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Strength exercises stay at 3 sets or more. Train with about 15 % less weight and 2-4 extra reps instead, so you arrive fresh on your target date.',
+  Kraftwerte: 'Strength',
+  'Kraftwerte erscheinen nach deinem ersten Training': 'Strength values appear after your first workout',
   Kranführer: 'Crane operator',
   'Kreatin Monohydrat': 'Creatine monohydrate',
   'Kreatin-Monohydrat': 'Creatine monohydrate',
@@ -2545,6 +2570,8 @@ export default {
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
   'Letzter Sync': 'Last sync',
+  'Letztes Update aktuell': 'Latest update is current',
+  'Letztes Update prüfen': 'Check your latest update',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Favourite foods & flavours (optional)',
   Links: 'Left',
   'Linsen-Curry mit Reis': 'Lentil curry with rice',
@@ -2608,7 +2635,10 @@ export default {
   'Meinen Plan erstellen': 'Create my plan',
   'Meiste Einheiten': 'Most sessions',
   'Meiste Höhenmeter': 'Most elevation',
+  'Meiste Kalorien an einem Tag': 'Most calories in one day',
   'Meiste Kilometer': 'Most kilometres',
+  'Meiste Schritte an einem Tag': 'Most steps in one day',
+  'Meiste Schritte in einer Woche': 'Most steps in one week',
   Member: 'Member',
   'Member Area': 'Member Area',
   'Member Area öffnen': 'Open the Member Area',
@@ -2622,6 +2652,12 @@ export default {
   Menge: 'Amount',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
+  Messung: 'measurement',
+  Messungen: 'measurements',
+  Messwert: 'Measurement',
+  'Messwert suchen': 'Search measurements',
+  'Messwert wechseln': 'Change measurement',
+  Messwerte: 'Measurements',
   Metformin: 'Metformin',
   Mi: 'We',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
@@ -2760,22 +2796,30 @@ export default {
   neutral: 'neutral',
   'Nicht gespeichert': 'Not saved',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
+  'Niedrigstes Körpergewicht': 'Lowest body weight',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Take a moment. Today is about feeling good, not about records.',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} more required detail – then your update is ready.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
     '{count} more required details – then your update is ready.',
+  'Noch {distance}': '{distance} to go',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     '{weeks} weeks to go until {event}. Today you add one building block — no more, no less.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     '1 week to go until {event}. Today you add one building block — no more, no less.',
+  'Noch kein Fortschritts-Update gespeichert': 'No progress update saved yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
+  'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
+    'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
   'Noch keine Einheit in dieser Woche.': 'No session this week yet.',
   'Noch keine geteilte Einheit in dieser Woche': 'No shared session this week yet',
+  'Noch keine Gewichtsmessung gespeichert': 'No weight measurement saved yet',
+  'Noch keine Körpermaße gespeichert': 'No body measurements saved yet',
   'Noch keine Nachrichten': 'No messages yet',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
+  'Noch keine Tendenz': 'No trend yet',
   'Noch keine Wochenwertung': 'No weekly ranking yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
@@ -2804,6 +2848,7 @@ export default {
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
+  'Ø Nacht': 'Avg. night',
   'Ø Puls': 'Avg. pulse',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
@@ -2880,6 +2925,7 @@ export default {
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
+  'Plan noch in Vorbereitung': 'Plan still in preparation',
   'Plan offen': 'Plan still open',
   'Plan übernehmen': 'Apply plan',
   'Plan wird erstellt...': 'Creating plan...',
@@ -3256,8 +3302,18 @@ export default {
     'As soon as both updates contain the same measurements, the comparison appears here.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
+  'Sobald du trackst, entstehen hier deine Bestwerte.':
+    'As soon as you track, your personal bests appear here.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'As soon as a member writes, the new message appears right here.',
+  'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
+    'Once a weight is entered, the history appears here.',
+  'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
+    'Once weight values are saved, the history appears here.',
+  'Sobald mindestens zwei Gewicht- oder Umfangsmessungen vorliegen, erscheint hier die Auswertung.':
+    'As soon as there are at least two weight or circumference measurements, the analysis appears here.',
+  'Sobald Umfangswerte gespeichert sind, erscheint hier der Verlauf.':
+    'Once circumference values are saved, the history appears here.',
   'Social Media': 'Social media',
   'Social Media ersetzt keinen individuellen Plan, kann ihn aber gut ergänzen.':
     'Social media does not replace an individual plan, but it can complement it well.',
@@ -3283,6 +3339,8 @@ export default {
   Spaziergang: 'Walk',
   Speed: 'Speed',
   Speicherdauer: 'Storage period',
+  'Speichere Satzgewichte in deinen Krafteinheiten. Danach erscheint hier für jede Übung eine eigene Verlaufsgrafik.':
+    'Save set weights in your strength sessions. Then a chart of its own appears here for each exercise.',
   'Speichere Tipps, die zu deinem Ziel passen': 'Save tips that fit your goal',
   Speichern: 'Save',
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
@@ -3339,6 +3397,8 @@ export default {
   'Stationen-Technik: Jede Station sauber und ökonomisch.':
     'Station technique: Every station clean and economical.',
   'Statischer QR aktiv': 'Static QR active',
+  Statistik: 'Statistics',
+  'Statistik {value}': 'Statistics {value}',
   Status: 'Status',
   'Status in der App': 'Status in the app',
   'steckt in der App.': 'is in the app.',
@@ -3356,6 +3416,7 @@ export default {
   Stufe: 'Step',
   Stuhl: 'Chair',
   'Suche leeren': 'Clear search',
+  'Suche löschen': 'Clear search',
   'suchen.': 'of searching.',
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
@@ -3381,6 +3442,7 @@ export default {
   'T-Bar-Gerät': 'T-bar machine',
   Tag: 'day',
   Tage: 'days',
+  'Tage am Stück im Ernährungsplan': 'Days in a row within the nutrition plan',
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
@@ -3419,10 +3481,14 @@ export default {
   'Teller liegt.': 'on your plate.',
   'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
   'Tempohärte in kurzen Abschnitten': 'Speed endurance in short blocks',
+  'Tendenz sinkt': 'Trend falling',
+  'Tendenz stabil': 'Trend stable',
+  'Tendenz steigt': 'Trend rising',
   Tennis: 'Tennis',
   Termin: 'Appointment',
   'Termin offen': 'No appointment yet',
   'Test neu starten': 'Restart the test',
+  'Tg.': 'd',
   'This is a modal': 'This is a modal',
   'Thunfisch-Nudelsalat': 'Tuna pasta salad',
   'Thunfisch-Reiswaffeln': 'Tuna rice cakes',
@@ -3451,6 +3517,8 @@ export default {
   'Training ausschließlich mit schweren Gewichten': 'Training exclusively with heavy weights',
   'Training beenden': 'Finish training',
   'Training beenden?': 'End workout?',
+  'Training erfüllt, vollständige Check-ins: {completeCheckIns}':
+    'Training done, complete check-ins: {completeCheckIns}',
   'Training fortsetzen': 'Continue workout',
   'Training für': 'Training for',
   'Training geschafft!': 'Workout done!',
@@ -3463,6 +3531,7 @@ export default {
   'Training speichern': 'Save workout',
   'Training verwerfen': 'Discard workout',
   'Training verwerfen?': 'Discard workout?',
+  Trainings: 'workouts',
   Trainingsdetails: 'Training details',
   Trainingseinheit: 'Training session',
   'Trainingseinheit beginnen': 'Start training session',
@@ -3504,6 +3573,7 @@ export default {
   'Übung auswählen': 'Choose exercise',
   'Übung ersetzen': 'Replace exercise',
   'Übung hinzufügen': 'Add exercise',
+  'Übung suchen': 'Search exercises',
   'Übung suchen …': 'Search exercise …',
   'Übung wechseln': 'Switch exercise',
   Übungen: 'Exercises',
@@ -3558,16 +3628,21 @@ export default {
   'Update {date} gelöscht. Du kannst jetzt neu hochladen.':
     'Update {date} deleted. You can upload again now.',
   'Update an Coach senden': 'Send update to coach',
+  'Update enthält': 'update contains',
   'Update erfassen': 'Record update',
+  'Update fehlt': 'Update missing',
   'Update vervollständigen': 'Complete update',
   'Update vom {date} wurde bereits gesendet.': 'Update from {date} has already been sent.',
   'Update-Messwerte': 'Update measurements',
+  Updates: 'Updates',
+  'Updates enthalten': 'updates contain',
   'Updates vergleichen': 'Compare updates',
   Upload: 'Upload',
   'USt-IdNr.': 'VAT ID',
   'Vanille-Skyr mit Kirschen': 'Vanilla skyr with cherries',
   Vegan: 'Vegan',
   Vegetarisch: 'Vegetarian',
+  'Veränderung seit dem ersten Messwert': 'Change since the first measurement',
   'Verantwortlich für den Inhalt nach § 18 Abs. 2 MStV: {responsiblePerson}, {address}.':
     'Responsible for the content under Section 18(2) MStV: {responsiblePerson}, {address}.',
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
@@ -3657,6 +3732,8 @@ export default {
   'Von Satz zu Satz schwerer, bis noch zwei Wiederholungen gehen würden. Kräftig nach oben, ruhig nach unten.':
     'Heavier from set to set until two more reps would still be possible. Powerful up, calm down.',
   'von Vesko Almeri.': 'by Vesko Almeri.',
+  vor: 'since',
+  'vor {days} Tg.': '{days} d ago',
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
   'Vor Mahlzeit': 'Before a meal',
@@ -3856,6 +3933,7 @@ export default {
   'Wird gesendet …': 'Sending …',
   'Wird gesendet...': 'Sending...',
   'Wird gespeichert...': 'Saving...',
+  'Wird mit Messwerten sichtbar': 'Appears with measurements',
   'Wird relevant, sobald du mehrere Updates gespeichert hast.':
     'Becomes relevant once you have saved several updates.',
   'Wird übernommen...': 'Applying...',
@@ -3937,9 +4015,11 @@ export default {
     'Pulling yes, pain no — A clear pull is good, sharp pain is not. Only go as far as you can keep breathing calmly.',
   Ziel: 'Finish',
   'Ziel & Körperdaten': 'Goal & body data',
+  'Ziel erreicht': 'Goal reached',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
   Zielgewicht: 'Target weight',
   'Zielprogramm aktivieren': 'Activate the goal programme',
+  'Zielwerte fehlen': 'Goal values missing',
   'Zielzeit (optional)': 'Target time (optional)',
   'Zimtschnecken-Oats': 'Cinnamon roll oats',
   Zirkelgerät: 'Circuit machine',

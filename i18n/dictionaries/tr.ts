@@ -17,6 +17,8 @@ export default {
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName}, bir tüketici hakem kurulu önündeki uyuşmazlık çözüm süreçlerine katılmakla yükümlü değildir ve katılmaya istekli değildir. Yasanın gerektirdiği durumlarda, bir uyuşmazlıktan sonra yetkili kurumu bildiririz.',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} çevre ölçüsü',
+  '{circumferenceMeasurementCount} {value} Körpermaße':
+    '{circumferenceMeasurementCount} {value} vücut ölçüleri',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
   '{count} Einheit': '{count} seans',
   '{count} Einheiten': '{count} seans',
@@ -45,6 +47,7 @@ export default {
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
+  '{formatProgressTrendDelta} seit dem ersten Eintrag': 'İlk kayıttan bu yana {formatProgressTrendDelta}',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}{value2}',
   '{formatTakeoverValue} kg übernehmen': '{formatTakeoverValue} kg al',
@@ -69,6 +72,8 @@ export default {
   '{label} Menge erhöhen': '{label} miktarını artır',
   '{label} Menge verringern': '{label} miktarını azalt',
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
+  '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
+  '{length} {value} aus deinen Daten': 'Verilerinden {length} {value}',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Artikel': '{length} makale',
   '{length} Einheit · {roundValue} km aufgezeichnet': '{length} seans · {roundValue} km kaydedildi',
@@ -108,6 +113,7 @@ export default {
   '{names} und {more} weitere': '{names} ve {more} tane daha',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     'Bu hafta {participantCount} aktif sporcu · {wins} kazanılan sıralama',
+  '{percent}% dieser Woche erfüllt': 'Bu haftanın %{percent} kadarı tamamlandı',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
     "{performerName}, Cycling Club'ta {score} puanla öndesin.",
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
@@ -121,6 +127,8 @@ export default {
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
+  '{selectorLabel} verfügbar': '{selectorLabel} mevcut',
+  '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} mevcut',
   '{sets} Sätze · {reps}': '{sets} set · {reps}',
   '{sets} Sätze · {reps} · {load}': '{sets} set · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} set · tekrar belirtilmedi',
@@ -128,6 +136,7 @@ export default {
   '{star} von 5 Sternen auswählen': '5 yıldızdan {star} tanesini seç',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
+  '{strengthSessionCount} {value} mit Gewichten': 'Ağırlıklı {strengthSessionCount} {value}',
   '{target} Wdh.': '{target} tekrar',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
@@ -164,6 +173,7 @@ export default {
     '{warm} dakika hafif pedal, sonra {repeats} × 1 dakika tempolu, arada {easy} dakika hafif sürüş. Sonunda {cool} dakika hafif.',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
+  '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} kaydedildi',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '−10 %': '−%10',
@@ -656,6 +666,7 @@ export default {
   'Abmelden?': 'Çıkış yapılsın mı?',
   'Abs & Booty': 'Abs & Booty',
   'Absoluter Fitness-Experte': 'Mutlak fitness uzmanı',
+  'Abstand {distance}': '{distance} uzakta',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Sırayla katla ve üzerine kakao serp.',
   Abzeichen: 'Rozetler',
   'Abzeichen als Bild teilen': 'Rozeti görsel olarak paylaş',
@@ -723,6 +734,8 @@ export default {
   'Allgemeiner Erhalt': 'Genel koruma',
   Alltag: 'Günlük yaşam',
   'Alltag / Arbeit': 'Günlük yaşam / iş',
+  'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
+    'Takip edilen kalorileri günlük hedefinden en fazla %10 sapan bir gün "beslenme planında" sayılır.',
   'Als Bild teilen': 'Görsel olarak paylaş',
   'Als Glykogen in Muskeln und Leber': 'Kaslarda ve karaciğerde glikojen olarak',
   'Als Member bekommst du': 'Member olarak sana',
@@ -818,6 +831,7 @@ export default {
   'Aufnahme wird geladen ...': 'Kayıt yükleniyor ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   Aufsichtsbehörde: 'Denetim makamı',
+  'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
@@ -827,6 +841,7 @@ export default {
   'aus Health, von gestern': "Health'ten, dünden",
   'aus Health, von heute': "Health'ten, bugünden",
   'aus Health, vor {days} Tagen': "Health'ten, {days} gün önce",
+  'aus letztem Update': 'son güncellemeden',
   Ausdauer: 'Dayanıklılık',
   'Ausdauer · Indoor': 'Dayanıklılık · kapalı alan',
   'Ausdauer Intervalle': 'Kardiyo interval',
@@ -952,6 +967,8 @@ export default {
   Bestätigung: 'Onay',
   'Bestätigung nicht gespeichert': 'Onay kaydedilmedi',
   'Bestätigung zurücknehmen?': 'Onay geri alınsın mı?',
+  Bestwert: 'en iyi değer',
+  Bestwerte: 'En iyi değerler',
   'Beweglichkeit & lockere Bewegung': 'Hareketlilik & hafif hareket',
   'Beweglichkeit & lockere Bewegung: Durchblutung, Beweglichkeit, Entlastung.':
     'Hareketlilik & hafif hareket: Kan dolaşımı, hareketlilik, rahatlama.',
@@ -1888,6 +1905,8 @@ export default {
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
   'Für diesen Tag noch nichts eingetragen': 'Bu gün için henüz bir şey girilmedi',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'Bu hesap için üyelik kartı yok.',
+  'Für eine Tendenz fehlt noch eine zweite {singular}.':
+    'Bir eğilim için ikinci bir {singular} daha gerekiyor.',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
@@ -2103,6 +2122,8 @@ export default {
   'Hinzugefügten Satz entfernen': 'Eklenen seti kaldır',
   'Höchste Geschwindigkeit': 'En yüksek hız',
   'Höchste Trainingslast': 'En yüksek antrenman yükü',
+  'Höchster Wochenschnitt Kalorien': 'En yüksek haftalık kalori ortalaması',
+  'Höchstes Körpergewicht': 'En yüksek vücut ağırlığı',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
   Home: 'Ana Sayfa',
@@ -2307,6 +2328,7 @@ export default {
   'keine Einträge': 'kayıt yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
+  'Keine passenden Einträge gefunden.': 'Eşleşen kayıt bulunamadı.',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'Egzersiz bulunamadı. Ekipman veya kas grubu ile dene.',
   'Keine Übungen in dieser Einheit.': 'Bu antrenmanda egzersiz yok.',
@@ -2391,7 +2413,9 @@ export default {
   Körpergewicht: 'Vücut ağırlığı',
   Körperlehre: 'Vücut bilgisi',
   'Körperliche Arbeit': 'Bedensel iş',
+  Körpermaße: 'Vücut ölçüleri',
   'Körpermaße eintragen — freiwillig': 'Vücut ölçülerini gir — isteğe bağlı',
+  Körpertrend: 'Vücut eğilimi',
   Kraft: 'Kuvvet',
   'Kraft für den Alltag und Beweglichkeit im Wechsel. Nie bis zur Erschöpfung — Training soll Energie geben.':
     'Günlük yaşam için kuvvet ve hareketlilik dönüşümlü. Asla tükenene kadar değil — antrenman enerji vermeli.',
@@ -2421,6 +2445,8 @@ export default {
   'Krafttraining mit steigender Belastung': 'Artan yükle kuvvet antrenmanı',
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Kuvvet egzersizleri en az 3 sette kalıyor. Bunun yerine yaklaşık %15 daha az ağırlık ve 2-4 ek tekrarla çalış, böylece hedef tarihine dinç ulaşırsın.',
+  Kraftwerte: 'Güç değerleri',
+  'Kraftwerte erscheinen nach deinem ersten Training': 'Güç değerleri ilk antrenmanından sonra görünür',
   Kranführer: 'Vinç operatörü',
   'Kreatin Monohydrat': 'Kreatin monohidrat',
   'Kreatin-Monohydrat': 'Kreatin monohidrat',
@@ -2540,6 +2566,8 @@ export default {
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
   'Letzter Sync': 'Son senkronizasyon',
+  'Letztes Update aktuell': 'Son güncelleme güncel',
+  'Letztes Update prüfen': 'Son güncellemeyi kontrol et',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Sevdiğin yemekler & tatlar (isteğe bağlı)',
   Links: 'Sol',
   'Linsen-Curry mit Reis': 'Pirinçli mercimek köri',
@@ -2603,7 +2631,10 @@ export default {
   'Meinen Plan erstellen': 'Planımı oluştur',
   'Meiste Einheiten': 'En çok antrenman',
   'Meiste Höhenmeter': 'En çok irtifa',
+  'Meiste Kalorien an einem Tag': 'Bir günde en çok kalori',
   'Meiste Kilometer': 'En çok kilometre',
+  'Meiste Schritte an einem Tag': 'Bir günde en çok adım',
+  'Meiste Schritte in einer Woche': 'Bir haftada en çok adım',
   Member: 'Üye',
   'Member Area': 'Member Area',
   'Member Area öffnen': "Member Area'yı aç",
@@ -2617,6 +2648,12 @@ export default {
   Menge: 'Miktar',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
+  Messung: 'ölçüm',
+  Messungen: 'ölçüm',
+  Messwert: 'Ölçüm değeri',
+  'Messwert suchen': 'Ölçüm ara',
+  'Messwert wechseln': 'Ölçümü değiştir',
+  Messwerte: 'Ölçüm değerleri',
   Metformin: 'Metformin',
   Mi: 'Ça',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
@@ -2756,22 +2793,30 @@ export default {
   neutral: 'nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
+  'Niedrigstes Körpergewicht': 'En düşük vücut ağırlığı',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Kendine bir an ayır. Bugün rekorlar değil, iyi hissetmek önemli.',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
     '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
+  'Noch {distance}': '{distance} kaldı',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     'Geri sayım: {event} için {weeks} hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     'Geri sayım: {event} için 1 hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
+  'Noch kein Fortschritts-Update gespeichert': 'Henüz ilerleme güncellemesi kaydedilmedi',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
+  'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
+    'Henüz en iyi değer yok. Öğün takip ettiğinde, adımlarını senkronize ettiğinde veya tartıldığında burada kendiliğinden toplanırlar.',
   'Noch keine Einheit in dieser Woche.': 'Bu hafta henüz antrenman yok.',
   'Noch keine geteilte Einheit in dieser Woche': 'Bu hafta henüz paylaşılan antrenman yok',
+  'Noch keine Gewichtsmessung gespeichert': 'Henüz ağırlık ölçümü kaydedilmedi',
+  'Noch keine Körpermaße gespeichert': 'Henüz vücut ölçüsü kaydedilmedi',
   'Noch keine Nachrichten': 'Henüz mesaj yok',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
+  'Noch keine Tendenz': 'Henüz eğilim yok',
   'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice} …': 'Eksik olanlar: {slice} …',
@@ -2800,6 +2845,7 @@ export default {
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
+  'Ø Nacht': 'Ort. gece',
   'Ø Puls': 'Ort. nabız',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
@@ -2876,6 +2922,7 @@ export default {
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
+  'Plan noch in Vorbereitung': 'Plan henüz hazırlanıyor',
   'Plan offen': 'Plan henüz belirlenmedi',
   'Plan übernehmen': 'Planı uygula',
   'Plan wird erstellt...': 'Plan oluşturuluyor...',
@@ -3254,8 +3301,18 @@ export default {
     'Her iki güncelleme aynı ölçümleri içerdiğinde karşılaştırma burada görünür.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
+  'Sobald du trackst, entstehen hier deine Bestwerte.':
+    'Takip etmeye başladığında en iyi değerlerin burada oluşur.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'Bir üye yazar yazmaz yeni mesaj doğrudan burada görünür.',
+  'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
+    'Ağırlık girildiğinde gelişim burada görünür.',
+  'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
+    'Ağırlık değerleri kaydedildiğinde gelişim burada görünür.',
+  'Sobald mindestens zwei Gewicht- oder Umfangsmessungen vorliegen, erscheint hier die Auswertung.':
+    'En az iki ağırlık veya çevre ölçümü olduğunda değerlendirme burada görünür.',
+  'Sobald Umfangswerte gespeichert sind, erscheint hier der Verlauf.':
+    'Çevre ölçüleri kaydedildiğinde gelişim burada görünür.',
   'Social Media': 'Sosyal medya',
   'Social Media ersetzt keinen individuellen Plan, kann ihn aber gut ergänzen.':
     'Sosyal medya kişisel bir planın yerini tutmaz, ama onu iyi tamamlayabilir.',
@@ -3281,6 +3338,8 @@ export default {
   Spaziergang: 'Yürüyüş',
   Speed: 'Hız',
   Speicherdauer: 'Saklama süresi',
+  'Speichere Satzgewichte in deinen Krafteinheiten. Danach erscheint hier für jede Übung eine eigene Verlaufsgrafik.':
+    'Güç antrenmanlarında set ağırlıklarını kaydet. Ardından burada her egzersiz için ayrı bir gelişim grafiği görünür.',
   'Speichere Tipps, die zu deinem Ziel passen': 'Hedefine uyan ipuçlarını kaydet',
   Speichern: 'Kaydet',
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
@@ -3336,6 +3395,8 @@ export default {
   'Stationen-Technik: Jede Station sauber und ökonomisch.':
     'İstasyon tekniği: Her istasyon temiz ve ekonomik.',
   'Statischer QR aktiv': 'Statik QR etkin',
+  Statistik: 'İstatistik',
+  'Statistik {value}': 'İstatistik {value}',
   Status: 'Durum',
   'Status in der App': 'Uygulamadaki durum',
   'steckt in der App.': 'uygulamada.',
@@ -3353,6 +3414,7 @@ export default {
   Stufe: 'Basamak',
   Stuhl: 'Sandalye',
   'Suche leeren': 'Aramayı temizle',
+  'Suche löschen': 'Aramayı temizle',
   'suchen.': 'tara.',
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
@@ -3378,6 +3440,7 @@ export default {
   'T-Bar-Gerät': 'T-bar makinesi',
   Tag: 'gün',
   Tage: 'gün',
+  'Tage am Stück im Ernährungsplan': 'Beslenme planında art arda günler',
   Tagesbilanz: 'Günlük denge',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
@@ -3416,10 +3479,14 @@ export default {
   'Teller liegt.': 'olduğunu tanır.',
   'Tempohärte für 8 × 1 km': '8 × 1 km için tempo dayanıklılığı',
   'Tempohärte in kurzen Abschnitten': 'Kısa bölümlerle tempo dayanıklılığı',
+  'Tendenz sinkt': 'Eğilim düşüyor',
+  'Tendenz stabil': 'Eğilim sabit',
+  'Tendenz steigt': 'Eğilim yükseliyor',
   Tennis: 'Tenis',
   Termin: 'Randevu',
   'Termin offen': 'Randevu henüz yok',
   'Test neu starten': 'Testi yeniden başlat',
+  'Tg.': 'gün',
   'This is a modal': 'Bu bir modal',
   'Thunfisch-Nudelsalat': 'Ton balıklı makarna salatası',
   'Thunfisch-Reiswaffeln': 'Ton balıklı pirinç patlağı',
@@ -3449,6 +3516,8 @@ export default {
   'Training ausschließlich mit schweren Gewichten': 'Yalnızca ağır ağırlıklarla antrenman',
   'Training beenden': 'Antrenmanı bitir',
   'Training beenden?': 'Antrenman bitirilsin mi?',
+  'Training erfüllt, vollständige Check-ins: {completeCheckIns}':
+    "Antrenman tamamlandı, eksiksiz check-in'ler: {completeCheckIns}",
   'Training fortsetzen': 'Antrenmana devam et',
   'Training für': 'Antrenman:',
   'Training geschafft!': 'Antrenman tamam!',
@@ -3461,6 +3530,7 @@ export default {
   'Training speichern': 'Antrenmanı kaydet',
   'Training verwerfen': 'Antrenmandan vazgeç',
   'Training verwerfen?': 'Antrenmandan vazgeçilsin mi?',
+  Trainings: 'antrenman',
   Trainingsdetails: 'Antrenman ayrıntıları',
   Trainingseinheit: 'Antrenman',
   'Trainingseinheit beginnen': 'Antrenmana başla',
@@ -3502,6 +3572,7 @@ export default {
   'Übung auswählen': 'Egzersiz seç',
   'Übung ersetzen': 'Egzersizi değiştir',
   'Übung hinzufügen': 'Egzersiz ekle',
+  'Übung suchen': 'Egzersiz ara',
   'Übung suchen …': 'Egzersiz ara …',
   'Übung wechseln': 'Egzersiz değiştir',
   Übungen: 'Egzersizler',
@@ -3557,16 +3628,21 @@ export default {
   'Update {date} gelöscht. Du kannst jetzt neu hochladen.':
     '{date} güncellemesi silindi. Şimdi yeniden yükleyebilirsin.',
   'Update an Coach senden': 'Güncellemeyi koça gönder',
+  'Update enthält': 'güncelleme içeriyor',
   'Update erfassen': 'Güncelleme kaydet',
+  'Update fehlt': 'Güncelleme eksik',
   'Update vervollständigen': 'Güncellemeyi tamamla',
   'Update vom {date} wurde bereits gesendet.': '{date} tarihli güncelleme zaten gönderildi.',
   'Update-Messwerte': 'Güncelleme ölçümleri',
+  Updates: 'Güncellemeler',
+  'Updates enthalten': 'güncelleme içeriyor',
   'Updates vergleichen': 'Güncellemeleri karşılaştır',
   Upload: 'Yükle',
   'USt-IdNr.': 'KDV kimlik no.',
   'Vanille-Skyr mit Kirschen': 'Kirazlı vanilyalı skyr',
   Vegan: 'Vegan',
   Vegetarisch: 'Vejetaryen',
+  'Veränderung seit dem ersten Messwert': 'İlk ölçümden bu yana değişim',
   'Verantwortlich für den Inhalt nach § 18 Abs. 2 MStV: {responsiblePerson}, {address}.':
     'MStV § 18 f. 2 uyarınca içerikten sorumlu: {responsiblePerson}, {address}.',
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
@@ -3656,6 +3732,8 @@ export default {
   'Von Satz zu Satz schwerer, bis noch zwei Wiederholungen gehen würden. Kräftig nach oben, ruhig nach unten.':
     'İki tekrar daha yapabilecek noktaya kadar setten sete ağırlaştır. Yukarı güçlü, aşağı sakin.',
   'von Vesko Almeri.': 'Vesko Almeri’den.',
+  vor: 'Son',
+  'vor {days} Tg.': '{days} gün önce',
   'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
   'Vor Mahlzeit': 'Yemekten önce',
@@ -3853,6 +3931,7 @@ export default {
   'Wird gesendet …': 'Gönderiliyor …',
   'Wird gesendet...': 'Gönderiliyor...',
   'Wird gespeichert...': 'Kaydediliyor...',
+  'Wird mit Messwerten sichtbar': 'Ölçümlerle görünür olur',
   'Wird relevant, sobald du mehrere Updates gespeichert hast.':
     'Birden fazla güncelleme kaydettiğinde önem kazanır.',
   'Wird übernommen...': 'Uygulanıyor...',
@@ -3935,9 +4014,11 @@ export default {
     'Çekme evet, ağrı hayır — Belirgin bir çekme iyidir, keskin ağrı değil. Sadece sakin nefes almaya devam edebileceğin kadar ileri git.',
   Ziel: 'Bitiş',
   'Ziel & Körperdaten': 'Hedef & vücut verileri',
+  'Ziel erreicht': 'Hedefe ulaşıldı',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
   Zielgewicht: 'Hedef kilo',
   'Zielprogramm aktivieren': 'Hedef programını etkinleştir',
+  'Zielwerte fehlen': 'Hedef değerler eksik',
   'Zielzeit (optional)': 'Hedef süre (isteğe bağlı)',
   'Zimtschnecken-Oats': 'Tarçınlı rulo yulaf',
   Zirkelgerät: 'Devre makinesi',

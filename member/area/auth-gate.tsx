@@ -11,6 +11,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { Screen } from '../../shell/screen';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
+import { ProgressBar } from '../helpers/progress-bar';
 import { AreaIcon } from './area-icons';
 import {
   AUTH_GATE_STAGES,
@@ -43,11 +44,7 @@ export function AuthGateScreen({
             <Text style={styles.authGateProgressLabel}>{tr(definition.label)}</Text>
             <Text style={styles.authGateProgressPercent}>{`${percent}%`}</Text>
           </View>
-          <View style={styles.authGateProgressTrack}>
-            <View
-              style={[styles.authGateProgressFill, { width: `${Math.min(100, Math.max(0, percent))}%` }]}
-            />
-          </View>
+          <ProgressBar percent={percent} />
           <View accessibilityLiveRegion="polite" style={styles.authGateLiveLine}>
             <ActivityIndicator size="small" color={memberColors.gold} />
             <Text style={styles.authGateLiveText} testID="member-auth-gate-text">

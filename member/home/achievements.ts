@@ -4,7 +4,8 @@
 import { trKey } from '../../i18n/runtime';
 import type { ClientRecord } from '../client-record';
 import { circumferenceMetricConfigs } from '../helpers/body-check-ins';
-import { getDayNumber, getLocalDayKey, parseIsoDateText } from '../helpers/dates';
+import { getDayNumber } from '../helpers/dates';
+import { getHealthSnapshotEntryDayKeys } from '../health/health-snapshot';
 import { toStorageKeySegment } from '../helpers/texts';
 
 export type AchievementCategory = 'tracking' | 'scannen' | 'training' | 'koerper';
@@ -146,22 +147,6 @@ export function getLongestTrackingStreak(diaryDays: readonly unknown[] | null | 
 }
 
 /**
- * The local calendar day of each snapshot day: its own date when it is a day key, else the day of
- * the snapshot's read (`syncedAt`) minus the number of entries after it. Empty where neither is known.
- */
-function snapshotDayKeys(snapshot: Loose, days: readonly Loose[]): string[] {
-  const syncedAt = parseIsoDateText(text(snapshot.syncedAt).trim());
-  return days.map((day, index) => {
-    const own = text(day.date);
-    if (DAY_KEY_PATTERN.test(own)) return own;
-    if (!syncedAt) return '';
-    const noon = new Date(syncedAt.getFullYear(), syncedAt.getMonth(), syncedAt.getDate(), 12);
-    noon.setDate(noon.getDate() - (days.length - 1 - index));
-    return getLocalDayKey(noon);
-  });
-}
-
-/**
  * 1 when the days of the health snapshot form a perfect week (at least 7 step days averaging
  * 10,000 steps, every one of them tracked in the diary, 3 workouts on them), else 0. The record
  * keeps no earlier weeks, so this is never more than 1.
@@ -172,7 +157,7 @@ export function countPerfectWeeks(record: ClientRecord | null | undefined): numb
   const snapshot = (record.appleHealthSync ?? null) as Loose | null;
   const snapshotDays = snapshot ? objects(snapshot.days) : [];
   if (!snapshot || diaryDays.length < 7 || snapshotDays.length < 7) return 0;
-  const dayKeys = snapshotDayKeys(snapshot, snapshotDays);
+  const dayKeys = getHealthSnapshotEntryDayKeys(snapshot.syncedAt, snapshotDays.length);
   const stepDays = snapshotDays
     .map((day, index) => ({ steps: positive(day.steps), dayKey: dayKeys[index] }))
     .filter((day) => day.steps > 0);

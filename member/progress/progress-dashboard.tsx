@@ -1,7 +1,8 @@
-// The progress tab: the header, the next step, and the section cards (check-in update, comparison,
-// achievements), one open at a time.
+// The progress tab: the header, the next step, the four metric cards, and the section cards
+// (check-in update, comparison, weight, body measures, strength, best values, achievements), one
+// open at a time.
 import { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
 import { clock } from '../../platform/clock';
@@ -16,9 +17,13 @@ import {
   getBodyMetricValue,
   getPreviousBodyCheckIn,
   hasBodyCheckInContent,
+  getBodyCheckInCircumferenceCount,
 } from '../helpers/body-check-ins';
+import { getHealthSnapshotEntryDayKeys } from '../health/health-snapshot';
 import { buildAchievementStats, evaluateAchievements, summarizeAchievements } from '../home/achievements';
+import { sumPlanNutrition } from '../prompts/plan-nutrition';
 import { AchievementBoard } from './achievement-board';
+import { ProgressAnalysisGrid } from './analysis-grid';
 import { BodyMetricInput } from './body-metric-input';
 import { getComparisonBase, getComparisonTarget, isDeleteArmed } from './check-in-list';
 import { buildHealthTakeoverOffer, formatTakeoverValue } from './coach-message';
@@ -28,8 +33,11 @@ import {
   BodyMetricComparison,
   BodyPhotoViewSelector,
 } from './comparison-views';
+import { ProgressMetricCard } from './metric-card';
+import { getProgressMetricCards, type ProgressMetric } from './metric-cards';
 import { BodyCheckInMetricsPanel } from './metrics-panel';
 import { BodyPhotoUploadPanel } from './photo-upload-panel';
+import { buildProgressStatistics } from './progress-statistics';
 import { progressColors, progressStyles as s } from './progress-styles';
 import { ProgressSectionCard } from './section-card';
 import {
@@ -38,7 +46,9 @@ import {
   SECTION_SPOKEN_VALUES,
   type ProgressSectionFacts,
 } from './sections';
+import { openDiaryDate, ProgressStatisticsList } from './statistics-list';
 import { formatProgressStatus } from './status-text';
+import { CircumferenceTrendPanel, StrengthTrendPanel, WeightTrendPanel } from './trend-explorer';
 import {
   useProgressDashboard,
   type ProgressDashboardController,
@@ -48,7 +58,30 @@ import {
 export type ProgressDashboardProps = ProgressDashboardInput & {
   onNavigate: (tab: MemberAreaTab) => void;
   onOpenManualSleep?: () => void;
+  /** Opens the nutrition diary on a day; the member area route by default. */
+  onOpenDiaryDate?: (dayKey: string) => void;
 };
+
+function hasStrengthValue(feedback: unknown): boolean {
+  const exercises = (feedback as { exercises?: unknown } | null)?.exercises;
+  if (!Array.isArray(exercises)) return false;
+  return exercises.some((exercise) => {
+    const item = (exercise ?? {}) as { setWeightsKg?: unknown; loadKg?: unknown };
+    const weights = Array.isArray(item.setWeightsKg) ? item.setWeightsKg : [];
+    const positive = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value > 0;
+    return weights.some(positive) || positive(item.loadKg);
+  });
+}
+
+/** The statistics' health days: each snapshot day with its calendar day. */
+function getHealthStatisticDays(sync: ClientRecord['appleHealthSync']) {
+  const days = Array.isArray(sync?.days) ? (sync.days as unknown[]) : [];
+  const keys = getHealthSnapshotEntryDayKeys(sync?.syncedAt, days.length);
+  return days.map((day, index) => ({
+    date: keys[index],
+    steps: (day as { steps?: unknown } | null)?.steps,
+  }));
+}
 
 function UpdateBody({
   controller,
@@ -265,12 +298,58 @@ export function ProgressDashboard(props: ProgressDashboardProps) {
     viewLabel,
     achievementsLabel: summary.label,
     achievementsEarned: summary.earned,
+    weightCount: 0,
+    measureCount: 0,
+    strengthCount: 0,
+    statisticsCount: 0,
   };
   const next = getProgressNextStep({ sent, listSize: list.checkIns.length, openItems });
+
+  const metrics = getProgressMetricCards(clientData, list.checkIns, new Date(clock.now()));
+  const { nutritionDiaryDays, appleHealthSync, nutritionEntries, trainingFeedback } = clientData;
+  const statistics = useMemo(
+    () =>
+      buildProgressStatistics({
+        diaryDays: nutritionDiaryDays,
+        healthDays: getHealthStatisticDays(appleHealthSync),
+        checkIns: list.checkIns,
+        planTargetKcal: sumPlanNutrition(nutritionEntries).kcal,
+      }),
+    [nutritionDiaryDays, appleHealthSync, list.checkIns, nutritionEntries],
+  );
+  const feedbackList = useMemo(
+    () => (Array.isArray(trainingFeedback) ? trainingFeedback : []),
+    [trainingFeedback],
+  );
+  facts.weightCount = list.checkIns.filter(
+    (checkIn) => getBodyMetricValue(checkIn, 'weightKg') !== undefined,
+  ).length;
+  facts.measureCount = list.checkIns.filter(
+    (checkIn) => getBodyCheckInCircumferenceCount(checkIn) > 0,
+  ).length;
+  facts.strengthCount = feedbackList.filter(hasStrengthValue).length;
+  facts.statisticsCount = statistics.length;
+
+  const { onNavigate, onOpenManualSleep, onOpenDiaryDate = openDiaryDate } = props;
+  const handleProgressMetricPress = (metric: ProgressMetric) => {
+    if (metric.label === 'Gewicht') controller.openProgressSection('development');
+    else if (metric.label === 'Updates') controller.openProgressSection('update');
+    else if (metric.label === 'Schlaf') onOpenManualSleep?.();
+    else onNavigate(metric.actionTab);
+  };
 
   const bodies: Record<string, () => ReactNode> = {
     update: () => <UpdateBody controller={controller} clientData={clientData} />,
     comparison: () => <ComparisonBody controller={controller} />,
+    development: () => (
+      <>
+        <WeightTrendPanel checkIns={list.checkIns} />
+        <ProgressAnalysisGrid checkIns={list.checkIns} clientData={clientData} />
+      </>
+    ),
+    circumference: () => <CircumferenceTrendPanel checkIns={list.checkIns} />,
+    strength: () => <StrengthTrendPanel trainingFeedback={feedbackList} />,
+    statistics: () => <ProgressStatisticsList rows={statistics} onOpenDate={onOpenDiaryDate} />,
     achievements: () => <AchievementBoard states={achievements} />,
   };
 
@@ -294,6 +373,15 @@ export function ProgressDashboard(props: ProgressDashboardProps) {
           <Text style={s.caption}>{formatProgressStatus(next.detail)}</Text>
         </View>
       </HapticPressable>
+      <View style={dashboardStyles.metricGrid} testID="progress-metric-cards">
+        {metrics.map((metric) => (
+          <ProgressMetricCard
+            key={metric.label}
+            metric={metric}
+            onPress={() => handleProgressMetricPress(metric)}
+          />
+        ))}
+      </View>
       {PROGRESS_SECTIONS.map((row) => {
         const open = openSection === row.id;
         return (
@@ -313,3 +401,7 @@ export function ProgressDashboard(props: ProgressDashboardProps) {
     </View>
   );
 }
+
+const dashboardStyles = StyleSheet.create({
+  metricGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});

@@ -28,6 +28,10 @@ export type ProgressSectionFacts = {
   viewLabel: string;
   achievementsLabel: string;
   achievementsEarned: number;
+  weightCount: number;
+  measureCount: number;
+  strengthCount: number;
+  statisticsCount: number;
 };
 
 export type ProgressSectionRow = {
@@ -72,6 +76,60 @@ export const PROGRESS_SECTIONS: readonly ProgressSectionRow[] = [
           })
         : statusOf(trKey('Wird relevant, sobald du mehrere Updates gespeichert hast.')),
     count: (facts) => facts.listSize,
+  },
+  {
+    id: 'development',
+    kicker: trKey('Verlauf'),
+    title: trKey('Körpergewicht'),
+    text: (facts) =>
+      facts.weightCount > 0
+        ? statusOf(trKey('{weightMeasurementCount} {value} gespeichert'), {
+            weightMeasurementCount: String(facts.weightCount),
+            value: facts.weightCount === 1 ? trKey('Messung') : trKey('Messungen'),
+          })
+        : statusOf(trKey('Noch keine Gewichtsmessung gespeichert')),
+    count: (facts) => facts.weightCount,
+  },
+  {
+    id: 'circumference',
+    kicker: trKey('Messwerte'),
+    title: trKey('Körpermaße'),
+    spokenLabel: trKey('Umfangskontrolle {value}'),
+    text: (facts) =>
+      facts.measureCount > 0
+        ? statusOf(trKey('{circumferenceMeasurementCount} {value} Körpermaße'), {
+            circumferenceMeasurementCount: String(facts.measureCount),
+            value: facts.measureCount === 1 ? trKey('Update enthält') : trKey('Updates enthalten'),
+          })
+        : statusOf(trKey('Noch keine Körpermaße gespeichert')),
+    count: (facts) => facts.measureCount,
+  },
+  {
+    id: 'strength',
+    kicker: trKey('Training'),
+    title: trKey('Kraftwerte'),
+    text: (facts) =>
+      facts.strengthCount > 0
+        ? statusOf(trKey('{strengthSessionCount} {value} mit Gewichten'), {
+            strengthSessionCount: String(facts.strengthCount),
+            value: facts.strengthCount === 1 ? trKey('Training') : trKey('Trainings'),
+          })
+        : statusOf(trKey('Kraftwerte erscheinen nach deinem ersten Training')),
+    count: (facts) => facts.strengthCount,
+  },
+  {
+    id: 'statistics',
+    kicker: trKey('Bestwerte'),
+    title: trKey('Statistik'),
+    spokenLabel: trKey('Statistik {value}'),
+    text: (facts) =>
+      facts.statisticsCount > 0
+        ? statusOf(trKey('{length} {value} aus deinen Daten'), {
+            length: String(facts.statisticsCount),
+            value: facts.statisticsCount === 1 ? trKey('Bestwert') : trKey('Bestwerte'),
+          })
+        : statusOf(trKey('Sobald du trackst, entstehen hier deine Bestwerte.')),
+    count: (facts) => facts.statisticsCount,
   },
   {
     id: 'achievements',

@@ -11,6 +11,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { Screen } from '../../shell/screen';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
+import { ProgressBar } from '../helpers/progress-bar';
 import { PromptIcon } from '../prompts/prompt-icons';
 import { SetupStepCardView } from './setup-step-card';
 import {
@@ -62,19 +63,6 @@ const BENEFITS = [
   trKey('Training logisch auf Ziele aufgebaut'),
   trKey('Makros sofort nutzbar fürs Tracking'),
 ] as const;
-
-function ProgressTrack({ percent }: { percent: number }) {
-  const width = `${Math.min(100, Math.max(0, percent))}%` as const;
-  return (
-    <View
-      style={styles.startProfileProgressTrack}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ now: percent, min: 0, max: 100 }}
-    >
-      <View style={[styles.startProfileProgressFill, { width }]} />
-    </View>
-  );
-}
 
 function Hero({ mode }: { mode: 'setup' | 'edit' }) {
   const copy = HERO[mode];
@@ -211,7 +199,7 @@ export function SubscriptionPlanSetupGate({
             </Text>
             <Text style={styles.startProfileProgressCount}>{`${filled}/${SETUP_REQUIRED_ITEM_COUNT}`}</Text>
           </View>
-          <ProgressTrack percent={progressPercent} />
+          <ProgressBar percent={progressPercent} />
           <Text style={styles.startProfileProgressStatus}>{status}</Text>
           {showJump ? (
             <HapticPressable

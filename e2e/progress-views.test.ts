@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  apiRequest,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  reachMemberArea,
+  screenshot,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
+
+const DAY = 86_400_000;
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function dayMonth(time: number): string {
+  const date = new Date(time);
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.`;
+}
+
+function dayKey(time: number): string {
+  const date = new Date(time);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+async function tokenOf(email: string, password: string): Promise<string> {
+  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
+    body: { email, password },
+  });
+  return session.token;
+}
+
+/** Text of a test id once it stops changing (the card values count up). */
+async function settledText(page: Page, testId: string, expected: string): Promise<string> {
+  const until = Date.now() + 10_000;
+  let text = '';
+  while (Date.now() < until) {
+    text = ((await page.getByTestId(testId).textContent()) ?? '').trim();
+    if (text === expected) return text;
+    await page.waitForTimeout(100);
+  }
+  return text;
+}
+
+/** Closes the member area's prompts (daily sleep question, plan reveal) that open on arrival. */
+async function closePromptsIfShown(page: Page): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    const backdrop = page.getByTestId('prompt-backdrop').first();
+    try {
+      await backdrop.waitFor({ state: 'visible', timeout: 4_000 });
+    } catch {
+      return;
+    }
+    const close = page.getByTestId('prompt-close');
+    if (await close.isVisible()) await close.click();
+    else await backdrop.click({ position: { x: 8, y: 8 } });
+    await page.waitForTimeout(400);
+  }
+}
+
+test('Jonas reads his cards, finds an exercise in the strength trend and jumps from a best value into the diary', async () => {
+  const now = Date.now();
+  const coach = await tokenOf(DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  const workout = (id: string, at: number, squat: number[], bench: number[]) => ({
+    id,
+    completedAt: dayMonth(at),
+    completedAtIso: new Date(at).toISOString(),
+    label: 'Ganzkörper',
+    exercises: [
+      { exerciseId: 'squat', setWeightsKg: squat, setReps: squat.map(() => 8), metricUnit: 'kg' },
+      { exerciseId: 'bench-press', setWeightsKg: bench, setReps: bench.map(() => 8), metricUnit: 'kg' },
+    ],
+  });
+  const diaryDay = (time: number, kcal: number) => ({
+    date: dayKey(time),
+    entries: [{ id: `e-${dayKey(time)}`, name: 'Mahlzeit', nutrition: { kcal } }],
+    totals: { kcal, protein: 120, carbs: 200, fat: 70 },
+    updatedAt: new Date(time).toISOString(),
+  });
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}`, {
+    token: coach,
+    body: {
+      targets: [
+        { label: 'Aktuell', value: '90 kg' },
+        { label: 'Zielgewicht', value: '80 kg' },
+      ],
+      weeklyTasks: [{ id: 'task-1', title: '3 Trainings pro Woche', done: false }],
+      bodyCheckIns: [21, 14, 7].map((daysAgo, index) => ({
+        id: `checkin-${index + 1}`,
+        label: `Update ${dayMonth(now - daysAgo * DAY)}`,
+        date: dayMonth(now - daysAgo * DAY),
+        photos: {},
+        metrics: { weightKg: [89.6, 88.4, 87.0][index], waistCm: [92, 91, 89.5][index] },
+        submittedAt: new Date(now - daysAgo * DAY).toISOString(),
+      })),
+      trainingFeedback: [
+        workout('w1', now - 16 * DAY, [80, 85], [60, 62.5]),
+        workout('w2', now - 9 * DAY, [85, 90], [62.5, 65]),
+        workout('w3', now - 2 * 60_000, [90, 92.5], [65, 67.5]),
+      ],
+      nutritionDiaryDays: [
+        diaryDay(now - 1 * DAY, 2050),
+        diaryDay(now - 2 * DAY, 1950),
+        diaryDay(now - 3 * DAY, 2100),
+        diaryDay(now - 6 * DAY, 3100),
+      ],
+      nutritionEntries: [
+        { id: 'plan-1', meal: 'Frühstück', nutrition: { kcal: 950 } },
+        { id: 'plan-2', meal: 'Abendessen', nutrition: { kcal: 1050 } },
+      ],
+    },
+  });
+
+  const { page } = app;
+  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await reachMemberArea(page, 'member-section-home');
+  await closePromptsIfShown(page);
+  await page.getByTestId('member-tab-progress').click();
+  await page.getByTestId('member-section-progress').waitFor({ state: 'visible', timeout: 20_000 });
+
+  assert.equal(await settledText(page, 'progress-metric-value-Gewicht', '87,0 kg'), '87,0 kg');
+  assert.equal(
+    (await page.getByTestId('progress-metric-detail-Gewicht').textContent())?.trim(),
+    'Noch 7,0 kg',
+  );
+  assert.equal(await settledText(page, 'progress-metric-value-Updates', 'vor 7 Tg.'), 'vor 7 Tg.');
+  assert.equal(
+    (await page.getByTestId('progress-metric-detail-Updates').textContent())?.trim(),
+    'Letztes Update prüfen',
+  );
+  assert.equal(await settledText(page, 'progress-metric-value-Training', '1 / 3'), '1 / 3');
+  await screenshot(page, 'progress-views-cards');
+  await page.setViewportSize({ width: 360, height: 800 });
+  await screenshot(page, 'progress-views-cards-360');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // The weight card opens the weight trend with its analysis tiles.
+  await page.getByTestId('progress-metric-card-Gewicht').click();
+  await page.getByTestId('progress-weight-trend').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1_000);
+  const box = await page.getByTestId('progress-section-development').boundingBox();
+  assert.ok(box && box.y >= 0 && box.y < 200, `the weight section is scrolled into view (top at ${box?.y})`);
+  assert.equal(
+    (await page.getByTestId('progress-weight-trend-meta').textContent())?.trim(),
+    `3 Messungen · ${dayMonth(now - 21 * DAY)} – ${dayMonth(now - 7 * DAY)}`,
+  );
+  assert.equal(await page.getByTestId('progress-chart-marker').count(), 3);
+  await page.getByTestId('progress-analysis').waitFor({ state: 'visible' });
+  await screenshot(page, 'progress-views-weight');
+  await page.getByTestId('progress-analysis').scrollIntoViewIfNeeded();
+  await screenshot(page, 'progress-views-analysis');
+
+  // Strength: two exercises, found by search.
+  await page.getByTestId('progress-section-strength-header').click();
+  const strength = page.getByTestId('progress-strength-trend');
+  await strength.waitFor({ state: 'visible' });
+  assert.equal(
+    (await page.getByTestId('progress-section-strength-text').textContent())?.trim(),
+    '3 Trainings mit Gewichten',
+  );
+  await page.getByTestId('progress-strength-trend-selector').click();
+  await page.getByTestId('progress-strength-trend-search').fill('knie');
+  assert.equal(await page.getByTestId('progress-strength-trend-option-bench-press').count(), 0);
+  await page.getByTestId('progress-strength-trend-option-squat').click();
+  assert.equal((await page.getByTestId('progress-strength-trend-active').textContent())?.trim(), 'Kniebeuge');
+  assert.equal((await page.getByTestId('progress-strength-trend-last').textContent())?.trim(), '92,5 kg');
+  assert.equal(
+    (await page.getByTestId('progress-strength-trend-direction-title').textContent())?.trim(),
+    'Tendenz steigt',
+  );
+  await page.getByTestId('progress-line-chart').last().scrollIntoViewIfNeeded();
+  await screenshot(page, 'progress-views-strength');
+
+  // Best values: the plan streak jumps into the diary on its first day.
+  await page.getByTestId('progress-section-statistics-header').click();
+  const streak = page.getByTestId('progress-statistic-plan-streak');
+  await streak.waitFor({ state: 'visible' });
+  assert.equal(
+    (await page.getByTestId('progress-statistic-value-plan-streak').textContent())?.trim(),
+    '3 Tage',
+  );
+  assert.equal(
+    (await page.getByTestId('progress-statistic-value-kcal-day-max').textContent())?.trim(),
+    '3.100 kcal',
+  );
+  await streak.scrollIntoViewIfNeeded();
+  await screenshot(page, 'progress-views-statistics');
+  await page.setViewportSize({ width: 360, height: 800 });
+  await screenshot(page, 'progress-views-statistics-360');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: /^Tage am Stück im Ernährungsplan: 3 Tage am / }).click();
+  await page.waitForURL(/\/explore\?/, { timeout: 10_000 });
+  const url = new URL(page.url());
+  assert.equal(url.searchParams.get('bereich'), 'nutrition');
+  assert.equal(url.searchParams.get('unterbereich'), 'diary');
+  assert.equal(url.searchParams.get('datum'), dayKey(now - 3 * DAY));
+});
