@@ -214,8 +214,8 @@ describe('ProgressDashboard cards and sections', () => {
           exercises: [{ exerciseId: 'squat', setWeightsKg: [80] }],
         },
       ],
-      nutritionDiaryDays: [{ date: '2026-05-03', totals: { kcal: 2000 } }],
-      nutritionEntries: [{ id: 'p1', nutrition: { kcal: 2000 } }],
+      nutritionDiaryDays: [{ date: '2026-05-03', totals: { kcal: 2000 } }] as never,
+      nutritionEntries: [{ id: 'p1', nutrition: { kcal: 2000 } }] as never,
     });
 
   test('the cards open their sections, the training tab and the sleep entry', async () => {
