@@ -122,8 +122,22 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
         diaryDay(now - 6 * DAY, 3100),
       ],
       nutritionEntries: [
-        { id: 'plan-1', meal: 'Frühstück', nutrition: { kcal: 950 } },
-        { id: 'plan-2', meal: 'Abendessen', nutrition: { kcal: 1050 } },
+        {
+          id: 'plan-1',
+          foodId: 'eigenes-fruehstueck',
+          mealSlot: 'breakfast',
+          grams: 100,
+          foodLabel: 'Frühstück',
+          nutritionSnapshot: { kcal: 950, protein: 45, carbs: 110, fat: 30 },
+        },
+        {
+          id: 'plan-2',
+          foodId: 'eigenes-abendessen',
+          mealSlot: 'dinner',
+          grams: 100,
+          foodLabel: 'Abendessen',
+          nutritionSnapshot: { kcal: 1050, protein: 60, carbs: 100, fat: 40 },
+        },
       ],
     },
   });

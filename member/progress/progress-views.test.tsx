@@ -215,7 +215,15 @@ describe('ProgressDashboard cards and sections', () => {
         },
       ],
       nutritionDiaryDays: [{ date: '2026-05-03', totals: { kcal: 2000 } }] as never,
-      nutritionEntries: [{ id: 'p1', nutrition: { kcal: 2000 } }] as never,
+      nutritionEntries: [
+        {
+          id: 'p1',
+          foodId: 'eigener-plan',
+          mealSlot: 'breakfast',
+          grams: 100,
+          nutritionSnapshot: { kcal: 2000, protein: 150, carbs: 200, fat: 60 },
+        },
+      ] as never,
     });
 
   test('the cards open their sections, the training tab and the sleep entry', async () => {
