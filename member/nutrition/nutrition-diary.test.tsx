@@ -89,14 +89,13 @@ describe('loading, writing and handing on', () => {
     await pass(1000);
     expect(fileSystemControls.peekText(MEMBER_FILE)).toBe(text);
     expect(onDiaryDaysChange).toHaveBeenCalledTimes(1);
-    expect(onDiaryDaysChange.mock.calls[0][0].map((day: NutritionDiaryDay) => day.date)).toEqual(['2026-01-05']);
+    expect(onDiaryDaysChange.mock.calls[0][0].map((day: NutritionDiaryDay) => day.date)).toEqual([
+      '2026-01-05',
+    ]);
   });
 
   test('a stored day wins over the coach day; coach-only days join; both are handed on', async () => {
-    await fileSystem.writeText(
-      MEMBER_FILE,
-      JSON.stringify({ '2026-12-10': [entry('a')] }),
-    );
+    await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-12-10': [entry('a')] }));
     const { onDiaryDaysChange } = await mount({
       initialDiaryDays: [coachDay('2026-12-10', [entry('b')]), coachDay('2026-12-11', [entry('c')])],
     });
@@ -104,6 +103,26 @@ describe('loading, writing and handing on', () => {
     expect(days.map((day) => [day.date, day.entries.map((item) => item.id)])).toEqual([
       ['2026-12-11', ['c']],
       ['2026-12-10', ['a']],
+    ]);
+  });
+
+  test('days of a record that arrives after the diary opened join it and are handed on, never dropped', async () => {
+    await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-12-12': [entry('device')] }));
+    const { onDiaryDaysChange, view } = await mount({ initialDiaryDays: [] });
+    await view.rerender(
+      <NutritionDiary
+        onDiaryDaysChange={onDiaryDaysChange}
+        initialDiaryDays={[
+          coachDay('2026-12-01', [entry('older')]),
+          coachDay('2026-12-12', [entry('server')]),
+        ]}
+      />,
+    );
+    await settle();
+    const days: NutritionDiaryDay[] = onDiaryDaysChange.mock.calls.at(-1)[0];
+    expect(days.map((day) => [day.date, day.entries.map((item) => item.id)])).toEqual([
+      ['2026-12-12', ['device']],
+      ['2026-12-01', ['older']],
     ]);
   });
 
@@ -154,7 +173,11 @@ describe('loading, writing and handing on', () => {
     const { view, onDiaryDaysChange } = await mount({ handoverEntries: handover, onHandoverApplied });
     expect(stored()!['2026-01-05'].map((item) => item.id)).toEqual(['plan-meal-1-0']);
     await view.rerender(
-      <NutritionDiary onDiaryDaysChange={onDiaryDaysChange} handoverEntries={handover} onHandoverApplied={onHandoverApplied} />,
+      <NutritionDiary
+        onDiaryDaysChange={onDiaryDaysChange}
+        handoverEntries={handover}
+        onHandoverApplied={onHandoverApplied}
+      />,
     );
     await settle();
     expect(stored()!['2026-01-05']).toHaveLength(1);
@@ -162,10 +185,7 @@ describe('loading, writing and handing on', () => {
   });
 
   test('a failed read writes nothing until a read succeeds, and loses no change', async () => {
-    await fileSystem.writeText(
-      MEMBER_FILE,
-      JSON.stringify({ '2026-01-01': [entry('old')] }),
-    );
+    await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-01-01': [entry('old')] }));
     fileSystemControls.failNext('read');
     await mount();
     await addOats();
@@ -198,7 +218,9 @@ describe('loading, writing and handing on', () => {
   test('without any storage the diary says so and never counts a text as written', async () => {
     fileSystemControls.setAvailable(false);
     await mount();
-    expect(screen.getByText('Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.'),
+    ).toBeOnTheScreen();
     await addOats();
     await pass(400);
     fileSystemControls.setAvailable(true);
@@ -215,21 +237,25 @@ describe('loading, writing and handing on', () => {
     });
     const session = jest.spyOn(authSession, 'getCurrentSession');
     session.mockReturnValueOnce(pending as never);
-    await fileSystem.writeText(
-      MEMBER_FILE,
-      JSON.stringify({ '2026-01-05': [entry('stored')] }),
-    );
+    await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-01-05': [entry('stored')] }));
     await render(<NutritionDiary />);
     await addOats();
     await act(async () => release({ user: { email: 'mia@example.com' } }));
     await settle();
     await pass(400);
-    expect(stored()!['2026-01-05'].map((item) => item.id)).toEqual(['stored', expect.stringMatching(/-oats$/)]);
+    expect(stored()!['2026-01-05'].map((item) => item.id)).toEqual([
+      'stored',
+      expect.stringMatching(/-oats$/),
+    ]);
     session.mockRestore();
   });
 
   test('the public Kelvora writes under its own segment and hands nothing on', async () => {
-    const { onDiaryDaysChange } = await mount({ storageScope: 'public', showMacroTargets: false, memberName: '' });
+    const { onDiaryDaysChange } = await mount({
+      storageScope: 'public',
+      showMacroTargets: false,
+      memberName: '',
+    });
     await addOats();
     await pass(400);
     expect(stored(PUBLIC_FILE)!['2026-01-05']).toHaveLength(1);
@@ -242,7 +268,9 @@ describe('loading, writing and handing on', () => {
     const { onDiaryDaysChange } = await mount();
     await addOats();
     await pass(400);
-    expect(stored('file:///documents/vesko-almeri.nutrition-diary.v1.local.json')!['2026-01-05']).toHaveLength(1);
+    expect(
+      stored('file:///documents/vesko-almeri.nutrition-diary.v1.local.json')!['2026-01-05'],
+    ).toHaveLength(1);
     expect(onDiaryDaysChange).not.toHaveBeenCalled();
   });
 
@@ -253,7 +281,9 @@ describe('loading, writing and handing on', () => {
       preview: { client: {} as never, applyEdit: jest.fn() },
     } as never);
     mockSession.current = { user: { email: 'owner@example.com' } };
-    const { onDiaryDaysChange } = await mount({ initialDiaryDays: [coachDay('2026-01-04', [entry('demo')])] });
+    const { onDiaryDaysChange } = await mount({
+      initialDiaryDays: [coachDay('2026-01-04', [entry('demo')])],
+    });
     await addOats();
     await pass(1000);
     await act(async () => appStateControls.setAppState('background'));
@@ -302,7 +332,11 @@ describe('the diary screen', () => {
     await fireEvent.changeText(screen.getByTestId('food-search-input'), KORVANA.name);
     await fireEvent.press(screen.getByTestId(`food-result-add-${KORVANA.id}`));
     await pass(400);
-    expect(stored()!['2026-01-05'][0]).toMatchObject({ foodId: KORVANA.id, grams: 200, foodLabel: `${KORVANA.name} (2 Meals)` });
+    expect(stored()!['2026-01-05'][0]).toMatchObject({
+      foodId: KORVANA.id,
+      grams: 200,
+      foodLabel: `${KORVANA.name} (2 Meals)`,
+    });
     expect(screen.getByText(/^2 Meals · /)).toBeOnTheScreen();
   });
 
@@ -322,10 +356,7 @@ describe('the diary screen', () => {
   });
 
   test('amounts: 0 and -3 revert, 2,34 becomes 2.3, minus at 5 gives 0.1; removing the last entry deletes the day', async () => {
-    await fileSystem.writeText(
-      MEMBER_FILE,
-      JSON.stringify({ '2026-01-05': [entry('a', { grams: 5 })] }),
-    );
+    await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-01-05': [entry('a', { grams: 5 })] }));
     const { onDiaryDaysChange } = await mount();
     const field = screen.getByLabelText('Haferflocken Menge');
     for (const typed of ['0', '-3']) {
@@ -363,10 +394,7 @@ describe('the diary screen', () => {
   });
 
   test('days: the week strip counts entries, "Heute" returns, previous and next have no bound', async () => {
-    await fileSystem.writeText(
-      MEMBER_FILE,
-      JSON.stringify({ '2026-01-07': [entry('a'), entry('b')] }),
-    );
+    await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-01-07': [entry('a'), entry('b')] }));
     await mount({ helpDate: '2026-01-07' });
     expect(screen.getByLabelText(/07\.01\.2026, 2 Einträge$/)).toBeSelected();
     expect(screen.getByLabelText(/05\.01\.2026, keine Einträge$/)).toBeOnTheScreen();
@@ -384,9 +412,24 @@ describe('the diary screen', () => {
       MEMBER_FILE,
       JSON.stringify({
         '2026-01-05': [
-          entry('barcode-scan-entry-1', { foodId: 'barcode-scan-1', source: 'barcode-scan', foodLabel: 'Riegel', nutritionSnapshot: snapshot }),
-          entry('roriduve-entry-1-0', { foodId: 'roriduve-estimate-x', source: 'ai-scan', foodLabel: 'Eintopf', nutritionSnapshot: snapshot }),
-          entry('restaurant-scan-entry-1', { foodId: 'restaurant-scan-1', source: 'ai-scan', foodLabel: 'Bowl', nutritionSnapshot: snapshot }),
+          entry('barcode-scan-entry-1', {
+            foodId: 'barcode-scan-1',
+            source: 'barcode-scan',
+            foodLabel: 'Riegel',
+            nutritionSnapshot: snapshot,
+          }),
+          entry('roriduve-entry-1-0', {
+            foodId: 'roriduve-estimate-x',
+            source: 'ai-scan',
+            foodLabel: 'Eintopf',
+            nutritionSnapshot: snapshot,
+          }),
+          entry('restaurant-scan-entry-1', {
+            foodId: 'restaurant-scan-1',
+            source: 'ai-scan',
+            foodLabel: 'Bowl',
+            nutritionSnapshot: snapshot,
+          }),
           entry('korvana-1', { foodId: KORVANA.id, grams: 150 }),
         ],
       }),

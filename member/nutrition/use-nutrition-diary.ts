@@ -12,7 +12,11 @@ import { addNutritionTotals, type FoodDatabaseItem, type NutritionTotals } from 
 import { appState } from '../../platform/app-state';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { getCurrentClientContext } from '../client-list';
-import { getCookedToRawFoodConversion, isKorvanaFood, parseNutritionDiaryDateKey } from '../helpers/nutrition';
+import {
+  getCookedToRawFoodConversion,
+  isKorvanaFood,
+  parseNutritionDiaryDateKey,
+} from '../helpers/nutrition';
 import {
   formatNutritionDiaryDateKey,
   getAutomaticDiaryMealSlot,
@@ -85,7 +89,11 @@ type StorageMode = 'device' | 'memory';
 
 type ReadState = 'pending' | 'ok' | 'failed' | 'unavailable';
 
-function applyDayChange(store: NutritionDiaryStore, day: string, change: DayEntriesChange): NutritionDiaryStore {
+function applyDayChange(
+  store: NutritionDiaryStore,
+  day: string,
+  change: DayEntriesChange,
+): NutritionDiaryStore {
   const next = change([...(store[day] ?? [])]);
   const result = { ...store };
   if (next.length === 0) delete result[day];
@@ -247,7 +255,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         try {
           await writeStoredNutritionDiary(keyRef.current, text);
         } catch (error) {
-          console.warn(`[nutrition-diary] diary could not be stored: ${error instanceof Error ? error.message : 'unknown'}`);
+          console.warn(
+            `[nutrition-diary] diary could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+          );
           break;
         }
         writtenTextRef.current = text;
@@ -317,6 +327,23 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       cancelled = true;
     };
   }, [storageScope, readStorage, commitDiary]);
+
+  // ---- days that a later record brings -------------------------------------------------------
+  // The record can arrive after the diary opened (a new device before its first full refresh, or a
+  // coach's copy). Days this device has never held join the diary; a day it holds stays as it is,
+  // so the list handed on never drops what the record already had.
+  const recordDays = inputs.initialDiaryDays;
+  useEffect(() => {
+    if (!loaded) return;
+    const incoming = createNutritionDiaryStoreFromDays(recordDays);
+    coachStoreRef.current = incoming;
+    const current = diaryRef.current;
+    const missing = Object.keys(incoming).filter((date) => !(date in current));
+    if (missing.length === 0) return;
+    const next: NutritionDiaryStore = { ...current };
+    for (const date of missing) next[date] = incoming[date];
+    commitDiary(next);
+  }, [loaded, recordDays, commitDiary]);
 
   // ---- after the load and after every change: hand on, then write ----------------------------------
   useEffect(() => {
