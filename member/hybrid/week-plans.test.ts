@@ -15,13 +15,25 @@ const sport = (id: string) => HYBRID_ENDURANCE_SPORTS.find((row) => row.id === i
 
 describe('hybrid week plans', () => {
   it.each([
-    ['2026-09-07', { brust: 6, ruecken: 6, 'schulter-seitlich': 4, gluteus: 6 }, { laufen: 60, radfahren: 60, schwimmen: 30 }, 0],
-    ['2026-09-14', { brust: 12, ruecken: 16, 'schulter-seitlich': 4, gluteus: 6 }, { laufen: 120, radfahren: 60, schwimmen: 0 }, 60],
+    [
+      '2026-09-07',
+      { brust: 6, ruecken: 6, 'schulter-seitlich': 4, gluteus: 6 },
+      { laufen: 60, radfahren: 60, schwimmen: 30 },
+      0,
+    ],
+    [
+      '2026-09-14',
+      { brust: 12, ruecken: 16, 'schulter-seitlich': 4, gluteus: 6 },
+      { laufen: 120, radfahren: 60, schwimmen: 0 },
+      60,
+    ],
     ['2027-01-04', { brust: 12, adduktoren: 8, 'schulter-hinten': 2 }, { schwimmen: 0 }, 60],
   ])('the week of %s takes its targets from the plan valid then', (startKey, sets, minutes, mobility) => {
     const targets = getHybridWeekPlan(startKey);
-    for (const [id, value] of Object.entries(sets)) expect([id, targets.sets(group(id))]).toEqual([id, value]);
-    for (const [id, value] of Object.entries(minutes)) expect([id, targets.minutes(sport(id))]).toEqual([id, value]);
+    for (const [id, value] of Object.entries(sets))
+      expect([id, targets.sets(group(id))]).toEqual([id, value]);
+    for (const [id, value] of Object.entries(minutes))
+      expect([id, targets.minutes(sport(id))]).toEqual([id, value]);
     expect(targets.mobilityMinutes).toBe(mobility);
   });
 
@@ -31,10 +43,15 @@ describe('hybrid week plans', () => {
     try {
       jest.isolateModules(() => {
         const shipped = jest.requireActual<typeof import('./week-plans')>('./week-plans');
-        const targets = shipped.getHybridWeekPlan('2026-09-14', shipped.getHybridWeekPlansForAccount('PLAN@example.org  '));
-        expect(['schulter-seitlich', 'schulter-vorne', 'schulter-hinten', 'brust'].map((id) => targets.sets(group(id)))).toEqual([
-          8, 4, 4, 12,
-        ]);
+        const targets = shipped.getHybridWeekPlan(
+          '2026-09-14',
+          shipped.getHybridWeekPlansForAccount('PLAN@example.org  '),
+        );
+        expect(
+          ['schulter-seitlich', 'schulter-vorne', 'schulter-hinten', 'brust'].map((id) =>
+            targets.sets(group(id)),
+          ),
+        ).toEqual([8, 4, 4, 12]);
       });
     } finally {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_HYBRID_PLAN_ACCOUNT_EMAIL;
@@ -43,7 +60,9 @@ describe('hybrid week plans', () => {
   });
 
   it('gives the configured account its own list in any case and with blanks around it', () => {
-    const account = [{ ...HYBRID_WEEK_PLANS[0], sets: { ...HYBRID_WEEK_PLANS[0].sets, 'schulter-vorne': 4 } }];
+    const account = [
+      { ...HYBRID_WEEK_PLANS[0], sets: { ...HYBRID_WEEK_PLANS[0].sets, 'schulter-vorne': 4 } },
+    ];
     const accounts = { 'coach@example.org': account };
     expect(getHybridWeekPlansForAccount('  Coach@Example.ORG ', accounts)).toBe(account);
     expect(getHybridWeekPlansForAccount('other@example.org', accounts)).toBe(HYBRID_WEEK_PLANS);
@@ -68,13 +87,9 @@ describe('hybrid week range', () => {
 
   it('counts a day key in the week only when it lies inside and is not empty', () => {
     const range = { startKey: '2026-09-14', endKey: '2026-09-20' };
-    expect(['2026-09-13', '2026-09-14', '2026-09-20', '2026-09-21', ''].map((key) => isInHybridWeek(key, range))).toEqual([
-      false,
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      ['2026-09-13', '2026-09-14', '2026-09-20', '2026-09-21', ''].map((key) => isInHybridWeek(key, range)),
+    ).toEqual([false, true, true, false, false]);
   });
 });
 
@@ -94,7 +109,9 @@ describe('visible and counted muscle groups', () => {
   });
 
   it('lets a gluteus set fill the hamstrings only when gluteus is not shown', () => {
-    expect(getCountedMuscleGroup('gluteus', getVisibleHybridMuscleGroups('Männlich'))).toBe('oberschenkel-hinten');
+    expect(getCountedMuscleGroup('gluteus', getVisibleHybridMuscleGroups('Männlich'))).toBe(
+      'oberschenkel-hinten',
+    );
     expect(getCountedMuscleGroup('gluteus', getVisibleHybridMuscleGroups('w'))).toBe('gluteus');
     expect(getCountedMuscleGroup('brust', getVisibleHybridMuscleGroups('Männlich'))).toBe('brust');
   });

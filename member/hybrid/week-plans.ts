@@ -45,7 +45,12 @@ export const HYBRID_MUSCLE_GROUPS: readonly HybridMuscleGroup[] = Object.freeze(
   { id: 'schulter-hinten', label: 'Hintere Schulter', anatomy: 'z. B. Butterfly Reverse', weeklySets: 2 },
   { id: 'bizeps', label: 'Bizeps', weeklySets: 4 },
   { id: 'trizeps', label: 'Trizeps', weeklySets: 4 },
-  { id: 'oberschenkel-vorne', label: 'Vordere Oberschenkel', anatomy: 'Quadrizeps · Tropfenmuskel', weeklySets: 6 },
+  {
+    id: 'oberschenkel-vorne',
+    label: 'Vordere Oberschenkel',
+    anatomy: 'Quadrizeps · Tropfenmuskel',
+    weeklySets: 6,
+  },
   { id: 'adduktoren', label: 'Innere Oberschenkel', anatomy: 'Adduktoren', weeklySets: 2 },
   { id: 'oberschenkel-hinten', label: 'Hintere Oberschenkel', anatomy: 'Beinbeuger', weeklySets: 4 },
   { id: 'waden', label: 'Waden', weeklySets: 4 },
@@ -55,7 +60,13 @@ export const HYBRID_MUSCLE_GROUPS: readonly HybridMuscleGroup[] = Object.freeze(
 
 export const HYBRID_ENDURANCE_SPORTS: readonly HybridEnduranceSport[] = Object.freeze([
   { id: 'laufen', label: 'Laufen', weeklyMinutes: 60, supportsOutdoorGps: true, clubDiscipline: 'running' },
-  { id: 'radfahren', label: 'Radfahren', weeklyMinutes: 60, supportsOutdoorGps: true, clubDiscipline: 'cycling' },
+  {
+    id: 'radfahren',
+    label: 'Radfahren',
+    weeklyMinutes: 60,
+    supportsOutdoorGps: true,
+    clubDiscipline: 'cycling',
+  },
   { id: 'schwimmen', label: 'Schwimmen', weeklyMinutes: 30, supportsOutdoorGps: false },
 ]);
 
@@ -80,7 +91,12 @@ export const HYBRID_WEEK_PLANS: readonly HybridWeekPlan[] = Object.freeze([STAND
 
 const ACCOUNT_PLAN: HybridWeekPlan = Object.freeze({
   ...STANDARD_PLAN,
-  sets: Object.freeze({ ...STANDARD_PLAN.sets, 'schulter-seitlich': 8, 'schulter-vorne': 4, 'schulter-hinten': 4 }),
+  sets: Object.freeze({
+    ...STANDARD_PLAN.sets,
+    'schulter-seitlich': 8,
+    'schulter-vorne': 4,
+    'schulter-hinten': 4,
+  }),
 });
 
 function accountKey(email: string | null | undefined): string {
@@ -150,6 +166,7 @@ export function getVisibleHybridMuscleGroups(sex: string | null | undefined): re
 
 /** The group whose bar a set fills: gluteus sets fill the hamstrings when gluteus is not shown. */
 export function getCountedMuscleGroup(groupId: string, visibleGroups: readonly HybridMuscleGroup[]): string {
-  if (groupId === 'gluteus' && !visibleGroups.some((group) => group.id === 'gluteus')) return 'oberschenkel-hinten';
+  if (groupId === 'gluteus' && !visibleGroups.some((group) => group.id === 'gluteus'))
+    return 'oberschenkel-hinten';
   return groupId;
 }
