@@ -1,3 +1,4 @@
+import { describeSingleTrainingUnit } from '../home/training-unit-display';
 import { getPerformanceClubDate } from '../helpers/training-units';
 import { parseTrainingFeedbackDate } from '../training/training-tracking';
 import {
@@ -138,5 +139,35 @@ describe('collecting completed training units', () => {
     });
     expect(getTrainingUnitInterval(units[1])).toBeUndefined();
     expect(toTrainingMonthKey(new Date(2026, 0, 31))).toBe('2026-01');
+  });
+});
+
+describe('hybrid units in the calendar', () => {
+  it('reads as hybrid rows with the sport, mobility and strength lines', () => {
+    const units = collect({
+      hybridTrainingLog: [
+        {
+          id: 'e',
+          kind: 'endurance',
+          date: '2026-10-06',
+          sport: 'radfahren',
+          setting: 'indoor',
+          durationMin: 40,
+        },
+        { id: 'm1', kind: 'mobility', date: '2026-10-06', durationMin: 15 },
+        { id: 'm2', kind: 'mobility', date: '2026-10-06', durationMin: 10 },
+        { id: 's1', kind: 'strength', date: '2026-10-06', sets: 3 },
+        { id: 's2', kind: 'strength', date: '2026-10-06', sets: 4 },
+      ],
+    });
+    expect(
+      units
+        .map(describeSingleTrainingUnit)
+        .map(({ source, sourceLabel, label, summary }) => [source, sourceLabel, label, summary]),
+    ).toEqual([
+      ['hybrid', 'Hybrid', 'Radfahren · Indoor', undefined],
+      ['hybrid', 'Hybrid', 'Mobility', '2 Übungen · 25 min'],
+      ['hybrid', 'Hybrid', 'Krafttraining', '2 Übungen · 7 Sätze'],
+    ]);
   });
 });
