@@ -241,6 +241,28 @@ describe('getLastHybridTopSet', () => {
     expect(getLastHybridTopSet({ exerciseId: 'squat', entries, trainingFeedback })).toBeUndefined();
   });
 
+  it('falls back to the text order when a stamp cannot be read', () => {
+    const entries = [
+      {
+        kind: 'strength',
+        exerciseId: 'bench',
+        date: '2026-09-16',
+        topSetWeightKg: 70,
+        topSetReps: 5,
+        createdAt: '2026-09-16 spät',
+      },
+      {
+        kind: 'strength',
+        exerciseId: 'bench',
+        date: '2026-09-15',
+        topSetWeightKg: 75,
+        topSetReps: 5,
+        createdAt: '2026-09-15T09:00:00Z',
+      },
+    ];
+    expect(getLastHybridTopSet({ exerciseId: 'bench', entries })?.weightKg).toBe(70);
+  });
+
   it('reads an entry without createdAt at local noon of its day', () => {
     const entries = [
       { kind: 'strength', exerciseId: 'bench', date: '2026-09-16', topSetWeightKg: 70, topSetReps: 5 },
