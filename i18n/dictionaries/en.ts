@@ -694,6 +694,7 @@ export default {
   'Aktuelles Update löschen': 'Delete current update',
   Alle: 'All',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
+  'Alle Balken voll.': 'All bars full.',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
@@ -1304,6 +1305,8 @@ export default {
     'Everyday life stays outside the door. The next minutes belong to you.',
   'Der Alltag darf jetzt kurz warten. Du musst heute nichts beweisen — dranbleiben ist der Erfolg.':
     'Everyday life can wait for a moment. You have nothing to prove today — sticking with it is the success.',
+  'Der Anfang ist gemacht. Jede Einheit füllt deine Balken sichtbar.':
+    'You’ve made a start. Every session visibly fills your bars.',
   'Der Anhang hat ein ungültiges Format.': 'The attachment has an invalid format.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.':
     'The attachment could not be prepared for the chat.',
@@ -1621,6 +1624,8 @@ export default {
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
   'Ein Foto deiner Mahlzeit.': 'A photo of your meal.',
+  'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
+    'A good part is done. Halfway is within reach.',
   'Ein Hormon für die Fettverbrennung': 'A hormone for burning fat',
   'Ein Jahr Vesko Almeri': 'One year of Vesko Almeri',
   'Ein Kaloriendefizit über längere Zeit': 'A calorie deficit over a longer period',
@@ -1806,6 +1811,8 @@ export default {
   'Falls du nicht automatisch weitergeleitet wirst, öffnen wir gleich den Login':
     'If you are not redirected automatically, we will open the sign-in shortly',
   Familienalltag: 'Family routine',
+  'Fast geschafft. Die letzten Sätze machen die Woche komplett.':
+    'Almost there. The last sets complete the week.',
   'Fast. Merken:': 'Almost. Remember:',
   Faszienrolle: 'Foam roller',
   'Fatburner-Kapseln': 'Fat burner capsules',
@@ -2623,6 +2630,8 @@ export default {
   Medikationsplan: 'Medication plan',
   Medizinball: 'Medicine ball',
   'Mehr als 100 Gramm': 'More than 100 grams',
+  'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
+    'More than half is done. Keep going, don’t let up now.',
   'Mehr Energie leben': 'Live with more energy',
   'Mehr Infos folgen': 'More information to follow',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
@@ -2783,6 +2792,8 @@ export default {
   'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
     'New stimuli, same standard: clean, focused, consistent.',
   'Neue Wege beginnen mit einer guten Linie.': 'New roads begin with a good line.',
+  'Neue Woche, leere Balken. Die erste Einheit zählt am meisten.':
+    'New week, empty bars. The first session counts the most.',
   'Neue Zugänge sind aktuell deaktiviert. Bitte melde dich direkt bei Tamsel.':
     'New access is currently disabled. Please contact Tamsel directly.',
   'Neuen Ernährungsplan aktivieren': 'Activate the new nutrition plan',
@@ -2804,6 +2815,24 @@ export default {
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
     '{count} more required details – then your update is ready.',
   'Noch {distance}': '{distance} to go',
+  'Noch {minutes} min Ausdauer bis 100 %.': '{minutes} more min of endurance to 100 %.',
+  'Noch {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
+    '{minutes} more min of endurance and {mobility} min of mobility to 100 %.',
+  'Noch {mobility} min Mobility bis 100 %.': '{mobility} more min of mobility to 100 %.',
+  'Noch {sets} Satz bis 100 %.': '{sets} more set to 100 %.',
+  'Noch {sets} Satz und {minutes} min Ausdauer bis 100 %.':
+    '{sets} more set and {minutes} min of endurance to 100 %.',
+  'Noch {sets} Satz und {mobility} min Mobility bis 100 %.':
+    '{sets} more set and {mobility} min of mobility to 100 %.',
+  'Noch {sets} Satz, {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
+    '{sets} more set, {minutes} min of endurance and {mobility} min of mobility to 100 %.',
+  'Noch {sets} Sätze bis 100 %.': '{sets} more sets to 100 %.',
+  'Noch {sets} Sätze und {minutes} min Ausdauer bis 100 %.':
+    '{sets} more sets and {minutes} min of endurance to 100 %.',
+  'Noch {sets} Sätze und {mobility} min Mobility bis 100 %.':
+    '{sets} more sets and {mobility} min of mobility to 100 %.',
+  'Noch {sets} Sätze, {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
+    '{sets} more sets, {minutes} min of endurance and {mobility} min of mobility to 100 %.',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     '{weeks} weeks to go until {event}. Today you add one building block — no more, no less.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
@@ -3951,6 +3980,8 @@ export default {
   Wochenrückblick: 'Weekly review',
   Wochenziel: 'Weekly goal',
   'Wochenziel erreicht': 'Weekly goal reached',
+  'Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.':
+    'Weekly goal reached. This is how shape is built – week after week.',
   Wohnort: 'Town or city',
   'Worauf du achten solltest': 'What to watch out for',
   Workout: 'Workout',

@@ -693,6 +693,7 @@ export default {
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alle: 'Tümü',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
+  'Alle Balken voll.': 'Tüm çubuklar dolu.',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
@@ -1302,6 +1303,8 @@ export default {
     'Günlük hayat kapının dışında kalıyor. Önümüzdeki dakikalar senin.',
   'Der Alltag darf jetzt kurz warten. Du musst heute nichts beweisen — dranbleiben ist der Erfolg.':
     'Günlük hayat biraz bekleyebilir. Bugün hiçbir şey kanıtlamak zorunda değilsin — devam etmek başarının kendisi.',
+  'Der Anfang ist gemacht. Jede Einheit füllt deine Balken sichtbar.':
+    'Başlangıç yapıldı. Her antrenman çubuklarını gözle görülür şekilde dolduruyor.',
   'Der Anhang hat ein ungültiges Format.': 'Ekin biçimi geçersiz.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.': 'Ek sohbet için hazırlanamadı.',
   'Der Aufbau läuft.': 'Kurulum devam ediyor.',
@@ -1614,6 +1617,8 @@ export default {
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
   'Ein Foto deiner Mahlzeit.': 'Yemeğinin bir fotoğrafı.',
+  'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
+    'İyi bir kısmı yapıldı. Yarısı ulaşılabilir mesafede.',
   'Ein Hormon für die Fettverbrennung': 'Yağ yakımı için bir hormon',
   'Ein Jahr Vesko Almeri': 'Vesko Almeri ile bir yıl',
   'Ein Kaloriendefizit über längere Zeit': 'Uzun süreli bir kalori açığı',
@@ -1799,6 +1804,8 @@ export default {
   'Falls du nicht automatisch weitergeleitet wirst, öffnen wir gleich den Login':
     'Otomatik olarak yönlendirilmezsen girişi birazdan açacağız',
   Familienalltag: 'Aile düzeni',
+  'Fast geschafft. Die letzten Sätze machen die Woche komplett.':
+    'Neredeyse bitti. Son setler haftayı tamamlıyor.',
   'Fast. Merken:': 'Az kaldı. Unutma:',
   Faszienrolle: 'Köpük rulo',
   'Fatburner-Kapseln': 'Yağ yakıcı kapsüller',
@@ -2619,6 +2626,8 @@ export default {
   Medikationsplan: 'İlaç planı',
   Medizinball: 'Sağlık topu',
   'Mehr als 100 Gramm': '100 gramdan fazla',
+  'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
+    'Yarıdan fazlası tamam. Şimdi devam et, gevşeme.',
   'Mehr Energie leben': 'Daha enerjik yaşa',
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
@@ -2780,6 +2789,8 @@ export default {
   'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
     'Yeni uyarılar, aynı hedef: temiz, odaklı, kararlı.',
   'Neue Wege beginnen mit einer guten Linie.': 'Yeni yollar iyi bir çizgiyle başlar.',
+  'Neue Woche, leere Balken. Die erste Einheit zählt am meisten.':
+    'Yeni hafta, boş çubuklar. En çok ilk antrenman önemli.',
   'Neue Zugänge sind aktuell deaktiviert. Bitte melde dich direkt bei Tamsel.':
     'Yeni erişimler şu anda kapalı. Lütfen doğrudan Tamsel ile iletişime geç.',
   'Neuen Ernährungsplan aktivieren': 'Yeni beslenme planını etkinleştir',
@@ -2801,6 +2812,24 @@ export default {
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
     '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
   'Noch {distance}': '{distance} kaldı',
+  'Noch {minutes} min Ausdauer bis 100 %.': '%100’e {minutes} dk dayanıklılık kaldı.',
+  'Noch {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
+    '%100’e {minutes} dk dayanıklılık ve {mobility} dk mobilite kaldı.',
+  'Noch {mobility} min Mobility bis 100 %.': '%100’e {mobility} dk mobilite kaldı.',
+  'Noch {sets} Satz bis 100 %.': '%100’e {sets} set kaldı.',
+  'Noch {sets} Satz und {minutes} min Ausdauer bis 100 %.':
+    '%100’e {sets} set ve {minutes} dk dayanıklılık kaldı.',
+  'Noch {sets} Satz und {mobility} min Mobility bis 100 %.':
+    '%100’e {sets} set ve {mobility} dk mobilite kaldı.',
+  'Noch {sets} Satz, {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
+    '%100’e {sets} set, {minutes} dk dayanıklılık ve {mobility} dk mobilite kaldı.',
+  'Noch {sets} Sätze bis 100 %.': '%100’e {sets} set kaldı.',
+  'Noch {sets} Sätze und {minutes} min Ausdauer bis 100 %.':
+    '%100’e {sets} set ve {minutes} dk dayanıklılık kaldı.',
+  'Noch {sets} Sätze und {mobility} min Mobility bis 100 %.':
+    '%100’e {sets} set ve {mobility} dk mobilite kaldı.',
+  'Noch {sets} Sätze, {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
+    '%100’e {sets} set, {minutes} dk dayanıklılık ve {mobility} dk mobilite kaldı.',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     'Geri sayım: {event} için {weeks} hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
@@ -3949,6 +3978,8 @@ export default {
   Wochenrückblick: 'Haftalık özet',
   Wochenziel: 'Haftalık hedef',
   'Wochenziel erreicht': 'Haftalık hedefe ulaşıldı',
+  'Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.':
+    'Haftalık hedefe ulaşıldı. Form tam böyle oluşur – hafta hafta.',
   Wohnort: 'Şehir',
   'Worauf du achten solltest': 'Nelere dikkat etmelisin',
   Workout: 'Antrenman',

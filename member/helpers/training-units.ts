@@ -4,6 +4,7 @@
 // date of a calendar event, whole calendar days between two dates, and the source icon and figure
 // line of a unit in the combined list.
 import { tr } from '../../i18n';
+import { HYBRID_ENDURANCE_SPORTS } from '../hybrid/week-plans';
 import { formatTrainingLoggedSets } from '../training/training-tracking';
 import { getPerformanceClubTimestamp } from './club-activities';
 import { roundValue } from './numbers';
@@ -57,17 +58,8 @@ export function stripSourcePrefix(title: string, sourceLabel: string): string {
   return rest || title;
 }
 
-const HYBRID_ENDURANCE_LABELS: Readonly<Record<string, string>> = Object.freeze({
-  laufen: 'Laufen',
-  radfahren: 'Radfahren',
-  schwimmen: 'Schwimmen',
-});
-
 export function getHybridEnduranceLabel(sportId: string | null | undefined): string {
-  const id = sportId ?? '';
-  return Object.prototype.hasOwnProperty.call(HYBRID_ENDURANCE_LABELS, id)
-    ? HYBRID_ENDURANCE_LABELS[id]
-    : 'Ausdauer';
+  return HYBRID_ENDURANCE_SPORTS.find((sport) => sport.id === sportId)?.label ?? 'Ausdauer';
 }
 
 /** "YYYY-MM-DD" or "DD.MM.YYYY" (exact digit counts, a real day) as local midnight. */
