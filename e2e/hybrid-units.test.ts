@@ -161,7 +161,7 @@ test('the training calendar shows the hybrid units and the Polar import linked t
     hybrid.join(' | '),
   );
   assert.ok(
-    hybrid.some((text) => /Mobility/.test(text) && /Hybrid · 1 Übungen · 15 min/.test(text)),
+    hybrid.some((text) => /Mobility/.test(text) && /Hybrid · 1 Übung · 15 min/.test(text)),
     hybrid.join(' | '),
   );
   await dayList.scrollIntoViewIfNeeded();

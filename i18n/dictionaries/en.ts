@@ -27,6 +27,8 @@ export default {
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
   '{count} Pflichtangaben sind noch offen.': '{count} required details are still open.',
+  '{count} Übung · {minutes} min': '{count} exercise · {minutes} min',
+  '{count} Übung · {sets} Sätze': '{count} exercise · {sets} sets',
   '{count} Übung im Plan': '{count} exercise in the plan',
   '{count} Übungen · {minutes} min': '{count} exercises · {minutes} min',
   '{count} Übungen · {sets} Sätze': '{count} exercises · {sets} sets',

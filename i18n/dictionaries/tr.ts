@@ -27,6 +27,8 @@ export default {
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
   '{count} Pflichtangaben sind noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
+  '{count} Übung · {minutes} min': '{count} egzersiz · {minutes} dk',
+  '{count} Übung · {sets} Sätze': '{count} egzersiz · {sets} set',
   '{count} Übung im Plan': 'Planda {count} egzersiz',
   '{count} Übungen · {minutes} min': '{count} egzersiz · {minutes} dk',
   '{count} Übungen · {sets} Sätze': '{count} egzersiz · {sets} set',

@@ -173,7 +173,13 @@ function describeHybrid(unit: TrainingUnit): TrainingUnitDisplay {
       ...record,
       label: 'Mobility',
       durationMinutes: minutes,
-      summary: tr('{count} Übungen · {minutes} min', { count: entries.length, minutes }),
+      summary: tr(
+        entries.length === 1 ? '{count} Übung · {minutes} min' : '{count} Übungen · {minutes} min',
+        {
+          count: entries.length,
+          minutes,
+        },
+      ),
     };
   }
   const sets = entries
@@ -182,7 +188,10 @@ function describeHybrid(unit: TrainingUnit): TrainingUnitDisplay {
   return {
     ...record,
     label: 'Krafttraining',
-    summary: tr('{count} Übungen · {sets} Sätze', { count: entries.length, sets }),
+    summary: tr(entries.length === 1 ? '{count} Übung · {sets} Sätze' : '{count} Übungen · {sets} Sätze', {
+      count: entries.length,
+      sets,
+    }),
   };
 }
 
