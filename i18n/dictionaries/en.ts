@@ -56,6 +56,8 @@ export default {
   '{gesamt} Übung abgeschlossen': '{gesamt} exercise completed',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} exercises · none completed yet',
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} values',
+  '{goalLabel}: {formatClubMacroAdvisorNumber} kcal mit {formatClubMacroAdvisorNumber2} g Protein als Startpunkt.':
+    '{goalLabel}: {formatClubMacroAdvisorNumber} kcal with {formatClubMacroAdvisorNumber2} g protein as a starting point.',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
   '{label} aufnehmen': 'Take {label}',
   '{label} aus Galerie waehlen': 'Choose {label} from gallery',
@@ -129,6 +131,7 @@ export default {
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
   '{selectorLabel} verfügbar': '{selectorLabel} available',
   '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} available',
+  '{servingHint} · Herstellerwerte je Meal': "{servingHint} · maker's values per meal",
   '{sets} Sätze · {reps}': '{sets} sets · {reps}',
   '{sets} Sätze · {reps} · {load}': '{sets} sets · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} sets · reps not set',
@@ -662,6 +665,7 @@ export default {
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     'From 120 € · personal confirmation before payment and dispatch',
   Abbrechen: 'Cancel',
+  Abend: 'Evening',
   Abgelehnt: 'Declined',
   Abmelden: 'Sign out',
   'Abmelden?': 'Sign out?',
@@ -822,6 +826,7 @@ export default {
     'On your device we only store what is technically necessary, such as your login, your language setting, consents and drafts. This includes the record of which legal version you have confirmed on this device.',
   'Auf deinen Wunsch erstellen wir zu einem hochgeladenen Blutbild eine KI-gestützte Einschätzung. Sie ist keine ärztliche Diagnose und ersetzt keine Untersuchung.':
     'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
+  Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
   aufklappen: 'expand',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
@@ -1041,6 +1046,7 @@ export default {
   Buchhalter: 'Bookkeeper',
   'Burger-Bowl mit Rinderhack': 'Burger bowl with minced beef',
   'Büro-Snack': 'Office snack',
+  'Büro, wenig Bewegung.': 'Office, little movement.',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
   Carbs: 'Carbs',
   Cardio: 'Cardio',
@@ -1367,6 +1373,7 @@ export default {
   'Deutscher Meister in der Classic Physique': 'German champion in Classic Physique',
   Deutschland: 'Germany',
   Di: 'Tu',
+  Diät: 'Diet',
   Diclofenac: 'Diclofenac',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     'The request to the Member Area took too long. Please try again in a moment.',
@@ -1728,6 +1735,7 @@ export default {
     'Extra work for stability and muscle mass — controlled.',
   Ergebnis: 'Result',
   Ergometer: 'Ergometer',
+  Erhalt: 'Maintain',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   Erhöht: 'Elevated',
@@ -1818,6 +1826,7 @@ export default {
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Roll up tightly and cut into bite-sized pieces.',
   'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Brace — Breathe deep into your belly before every heavy rep and hold the tension. A tight core transfers all the force.',
+  'Fett reduzieren, Leistung halten.': 'Lose fat, keep performance.',
   'Fett wandelt sich in Muskeln um': 'Fat turns into muscle',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Fat is lost when you take in less energy than you use over a longer period. Meal timing and single nutrients come second.',
@@ -2003,6 +2012,7 @@ export default {
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
     'Weight for {date} saved. Your overview now shows the current status.',
   'Gewicht im Satz': 'Weight in the set',
+  'Gewicht stabilisieren.': 'Keep your weight stable.',
   Gewichtsscheibe: 'Weight plate',
   Giantsatz: 'Giant set',
   'Giantsatz 2/3 — direkt im Anschluss.': 'Giant set 2/3 — straight after.',
@@ -2054,6 +2064,7 @@ export default {
   'Guten Abend, {firstName}': 'Good evening, {firstName}',
   'Guten Morgen': 'Good morning',
   'Guten Morgen, {firstName}': 'Good morning, {firstName}',
+  'guter Startpunkt': 'good starting point',
   'Gutes Coaching endet nicht nach der Trainingseinheit. Im Feed geben wir Wissen weiter, das dir auch zwischen den Terminen hilft.':
     'Good coaching does not end after the session. In our feed we pass on knowledge that helps you between appointments too.',
   Gutschein: 'Voucher',
@@ -2126,6 +2137,7 @@ export default {
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
   'Hinzugefügten Satz entfernen': 'Remove added set',
+  Hoch: 'High',
   'Höchste Geschwindigkeit': 'Highest speed',
   'Höchste Trainingslast': 'Highest training load',
   'Höchster Wochenschnitt Kalorien': 'Highest weekly calorie average',
@@ -2357,6 +2369,7 @@ export default {
   'Kichererbsen-Spinat-Eintopf': 'Chickpea and spinach stew',
   Kioskbesitzer: 'Corner shop owner',
   Klassiker: 'Classic',
+  'kleine Anpassung': 'small adjustment',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
     'Cook small pancakes in a non-stick pan and serve with blueberries.',
   'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
@@ -2623,6 +2636,7 @@ export default {
   Medikationsplan: 'Medication plan',
   Medizinball: 'Medicine ball',
   'Mehr als 100 Gramm': 'More than 100 grams',
+  'mehr Druck': 'more pressure',
   'Mehr Energie leben': 'Live with more energy',
   'Mehr Infos folgen': 'More information to follow',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
@@ -2722,6 +2736,7 @@ export default {
   'Mitarbeiter des Monats': 'Employee of the month',
   Mitgliedskarte: 'Membership card',
   'Mitgliedskarte schließen': 'Close membership card',
+  Mittag: 'Lunch',
   Mittel: 'Medium',
   Mo: 'Mo',
   Mobility: 'Mobility',
@@ -2737,6 +2752,7 @@ export default {
   Multipresse: 'Smith machine',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
+  'Muskelaufbau kontrolliert.': 'Controlled muscle gain.',
   'Muskelaufbau, Maximalkraft oder funktionelle Athletik – progressiv und strukturiert aufgebaut.':
     'Muscle building, maximal strength or functional athleticism – built up progressively and in a structured way.',
   'Muskelfasern verstehen': 'Understanding muscle fibres',
@@ -2845,6 +2861,8 @@ export default {
   Nutrition: 'Nutrition',
   'Nutrition Tracker': 'Nutrition Tracker',
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
+  'Nutze den Wert 10-14 Tage und prüfe Gewichtstrend, Hunger, Performance und Energie.':
+    'Use the value for 10-14 days and check your weight trend, hunger, performance and energy.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
@@ -2955,11 +2973,15 @@ export default {
   'Pre-Workout': 'Pre-workout',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Pre-workout for focus and drive before hard sessions.',
+  Prep: 'Prep',
+  'Prep-Werte sind nur ein Startpunkt. Form, Performance, Hunger und Alltag eng beobachten.':
+    'Prep values are only a starting point. Watch your condition, performance, hunger and daily life closely.',
   Preview: 'Preview',
   'Priorisiere Schlaf vor zusätzlichem Volumen.': 'Put sleep before extra volume.',
   Privat: 'Private',
   'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.':
     'Private club diary with your own goals. Sending it to your coach is reserved for the coaching member area.',
+  'pro 100 g · {servingHint}': 'per 100 g · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
   Profi: 'Professional',
@@ -3123,6 +3145,7 @@ export default {
   Rückentiefe: 'Back thickness',
   Rucksack: 'Backpack',
   Rucola: 'Rocket',
+  Ruhig: 'Calm',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
   'Rund um die Uhr': 'Around the clock',
@@ -3137,6 +3160,7 @@ export default {
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
   Sandsack: 'Sandbag',
+  Sanft: 'Gentle',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} of {activeSets}',
@@ -3146,6 +3170,7 @@ export default {
   'Satz hinzufügen': 'Add set',
   'Satz speichern': 'Save set',
   Sätze: 'Sets',
+  Sauber: 'Clean',
   'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
     'Clean before heavy — A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
   'Saubere Arbeit!': 'Clean work!',
@@ -3276,6 +3301,8 @@ export default {
   'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
     'See what moves the community, discover new goals and set your own impulse.',
   'Skyr-Bowl mit Granola': 'Skyr bowl with granola',
+  Snack: 'Snack',
+  'Snack 2': 'Snack 2',
   So: 'Su',
   'So baust du einen Hybrid-Trainingsplan': 'How to build a hybrid training plan',
   'So gut wie gar nichts': 'Practically nothing',
@@ -3407,6 +3434,7 @@ export default {
   'Stopp · {value}s': 'Stop · {value}s',
   'Stoppen · {value}s': 'Stop · {value}s',
   Straße: 'Street',
+  Strenger: 'Stricter',
   'Stress & Schlaf': 'Stress & sleep',
   'Studien zeigen, dass etwa 1,6 bis 2,2 g Protein pro kg am Tag den Muskelaufbau gut unterstützen. Mehr bringt meist keinen Zusatznutzen.':
     'Studies show that about 1.6 to 2.2 g of protein per kg a day supports muscle growth well. More usually brings no extra benefit.',
@@ -3526,6 +3554,7 @@ export default {
   'Training läuft': 'Training in progress',
   'Training logisch auf Ziele aufgebaut': 'Training built logically around your goals',
   'Training minimieren': 'Minimise workout',
+  'Training plus Alltag.': 'Training plus daily life.',
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Training sets the stimulus; adaptation happens during recovery. Sleep, protein and rest days are therefore part of progress.',
   'Training speichern': 'Save workout',
@@ -3698,6 +3727,7 @@ export default {
   'Viel schneller als Muskeln': 'Much faster than muscles',
   'Viele Menschen berichten von weniger Heißhunger, weil Fett und Eiweiß lange sättigen und der Blutzucker stabil bleibt.':
     'Many people report fewer cravings, because fat and protein keep you full for a long time and blood sugar stays stable.',
+  'Viele Schritte/Cardio.': 'Lots of steps/cardio.',
   'Vier perfekte Wochen': 'Four perfect weeks',
   'Vier Sätze bis kurz vor das Versagen. Pump vor Last.':
     'Four sets to just short of failure. Pump before load.',
@@ -3878,6 +3908,7 @@ export default {
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
   'Wettkampf-Distanz': 'Race distance',
+  'Wettkampf-orientiert steuern.': 'Steer towards a competition.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':

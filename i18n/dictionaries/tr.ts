@@ -56,6 +56,8 @@ export default {
   '{gesamt} Übung abgeschlossen': '{gesamt} egzersiz tamamlandı',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} egzersiz · henüz hiçbiri tamamlanmadı',
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} değer',
+  '{goalLabel}: {formatClubMacroAdvisorNumber} kcal mit {formatClubMacroAdvisorNumber2} g Protein als Startpunkt.':
+    '{goalLabel}: başlangıç noktası olarak {formatClubMacroAdvisorNumber} kcal ve {formatClubMacroAdvisorNumber2} g protein.',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
   '{label} aufnehmen': '{label} çek',
   '{label} aus Galerie waehlen': '{label} galeriden seç',
@@ -129,6 +131,7 @@ export default {
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
   '{selectorLabel} verfügbar': '{selectorLabel} mevcut',
   '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} mevcut',
+  '{servingHint} · Herstellerwerte je Meal': '{servingHint} · öğün başına üretici değerleri',
   '{sets} Sätze · {reps}': '{sets} set · {reps}',
   '{sets} Sätze · {reps} · {load}': '{sets} set · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} set · tekrar belirtilmedi',
@@ -661,6 +664,7 @@ export default {
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     '120 € ve üzeri · ödeme ve gönderimden önce kişisel onay',
   Abbrechen: 'İptal',
+  Abend: 'Akşam',
   Abgelehnt: 'Reddedildi',
   Abmelden: 'Çıkış yap',
   'Abmelden?': 'Çıkış yapılsın mı?',
@@ -822,6 +826,7 @@ export default {
     'Cihazında yalnızca teknik olarak gerekli olanları saklarız; örneğin oturum bilgin, dil ayarın, rızaların ve taslaklar. Buna bu cihazda hangi yasal sürümü onayladığın bilgisi de dahildir.',
   'Auf deinen Wunsch erstellen wir zu einem hochgeladenen Blutbild eine KI-gestützte Einschätzung. Sie ist keine ärztliche Diagnose und ersetzt keine Untersuchung.':
     'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
+  Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
   aufklappen: 'genişlet',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
@@ -1041,6 +1046,7 @@ export default {
   Buchhalter: 'Muhasebeci',
   'Burger-Bowl mit Rinderhack': 'Dana kıymalı burger kasesi',
   'Büro-Snack': 'Ofis atıştırmalığı',
+  'Büro, wenig Bewegung.': 'Ofis, az hareket.',
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
   Carbs: 'Karbonhidrat',
   Cardio: 'Kardiyo',
@@ -1362,6 +1368,7 @@ export default {
   'Deutscher Meister in der Classic Physique': 'Classic Physique’te Almanya şampiyonu',
   Deutschland: 'Almanya',
   Di: 'Sa',
+  Diät: 'Diyet',
   Diclofenac: 'Diklofenak',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     "Member Area'ya gönderilen istek çok uzun sürdü. Lütfen birazdan tekrar dene.",
@@ -1721,6 +1728,7 @@ export default {
     'Stabilite ve kas kütlesi için ek çalışma — kontrollü.',
   Ergebnis: 'Sonuç',
   Ergometer: 'Ergometre',
+  Erhalt: 'Koruma',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
@@ -1811,6 +1819,7 @@ export default {
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Sıkıca sar ve lokma büyüklüğünde dilimle.',
   'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Sıkılaş — Her ağır tekrardan önce karnına derin nefes al ve gerginliği koru. Sıkı bir gövde tüm gücü aktarır.',
+  'Fett reduzieren, Leistung halten.': 'Yağ azalt, performansı koru.',
   'Fett wandelt sich in Muskeln um': 'Yağ kasa dönüşür',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Uzun süre harcadığından daha az enerji aldığında yağ kaybedilir. Öğün saati ve tek tek besin öğeleri ikinci plandadır.',
@@ -1997,6 +2006,7 @@ export default {
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
     '{date} kilosu kaydedildi. Genel bakışın artık güncel durumu gösteriyor.',
   'Gewicht im Satz': 'Setteki ağırlık',
+  'Gewicht stabilisieren.': 'Kiloyu sabit tut.',
   Gewichtsscheibe: 'Ağırlık plakası',
   Giantsatz: 'Dev set',
   'Giantsatz 2/3 — direkt im Anschluss.': 'Dev set 2/3 — hemen ardından.',
@@ -2048,6 +2058,7 @@ export default {
   'Guten Abend, {firstName}': 'İyi akşamlar, {firstName}',
   'Guten Morgen': 'Günaydın',
   'Guten Morgen, {firstName}': 'Günaydın, {firstName}',
+  'guter Startpunkt': 'iyi bir başlangıç noktası',
   'Gutes Coaching endet nicht nach der Trainingseinheit. Im Feed geben wir Wissen weiter, das dir auch zwischen den Terminen hilft.':
     'İyi koçluk antrenman bitince sona ermez. Akışımızda randevular arasında da sana yardımcı olacak bilgileri paylaşıyoruz.',
   Gutschein: 'Hediye çeki',
@@ -2120,6 +2131,7 @@ export default {
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
   'Hinzugefügten Satz entfernen': 'Eklenen seti kaldır',
+  Hoch: 'Yüksek',
   'Höchste Geschwindigkeit': 'En yüksek hız',
   'Höchste Trainingslast': 'En yüksek antrenman yükü',
   'Höchster Wochenschnitt Kalorien': 'En yüksek haftalık kalori ortalaması',
@@ -2351,6 +2363,7 @@ export default {
   'Kichererbsen-Spinat-Eintopf': 'Nohutlu ıspanak yahnisi',
   Kioskbesitzer: 'Bakkal sahibi',
   Klassiker: 'Klasik',
+  'kleine Anpassung': 'küçük ayarlama',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
     'Yapışmaz bir tavada küçük pankekler pişir ve yaban mersiniyle servis et.',
   'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
@@ -2619,6 +2632,7 @@ export default {
   Medikationsplan: 'İlaç planı',
   Medizinball: 'Sağlık topu',
   'Mehr als 100 Gramm': '100 gramdan fazla',
+  'mehr Druck': 'daha fazla baskı',
   'Mehr Energie leben': 'Daha enerjik yaşa',
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
@@ -2719,6 +2733,7 @@ export default {
   'Mitarbeiter des Monats': 'Ayın çalışanı',
   Mitgliedskarte: 'Üyelik kartı',
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
+  Mittag: 'Öğle',
   Mittel: 'Orta',
   Mo: 'Pt',
   Mobility: 'Mobilite',
@@ -2734,6 +2749,7 @@ export default {
   Multipresse: 'Smith makinesi',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
+  'Muskelaufbau kontrolliert.': 'Kontrollü kas kazanımı.',
   'Muskelaufbau, Maximalkraft oder funktionelle Athletik – progressiv und strukturiert aufgebaut.':
     'Kas geliştirme, maksimal kuvvet veya fonksiyonel atletizm – kademeli ve yapılandırılmış şekilde kurgulanır.',
   'Muskelfasern verstehen': 'Kas liflerini anlamak',
@@ -2842,6 +2858,8 @@ export default {
   Nutrition: 'Beslenme',
   'Nutrition Tracker': 'Beslenme Takibi',
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
+  'Nutze den Wert 10-14 Tage und prüfe Gewichtstrend, Hunger, Performance und Energie.':
+    'Bu değeri 10-14 gün kullan ve kilo eğilimini, açlığı, performansı ve enerjini kontrol et.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
@@ -2952,11 +2970,15 @@ export default {
   'Pre-Workout': 'Antrenman öncesi',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Zorlu antrenmanlar öncesi odak ve enerji için pre-workout.',
+  Prep: 'Prep',
+  'Prep-Werte sind nur ein Startpunkt. Form, Performance, Hunger und Alltag eng beobachten.':
+    'Prep değerleri yalnızca bir başlangıç noktasıdır. Formunu, performansını, açlığını ve günlük yaşamını yakından izle.',
   Preview: 'Önizleme',
   'Priorisiere Schlaf vor zusätzlichem Volumen.': 'Uykuyu ek antrenman hacminin önüne koy.',
   Privat: 'Özel',
   'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.':
     'Kendi hedeflerinle özel kulüp günlüğü. Koça aktarım koçluk üye alanına ayrılmıştır.',
+  'pro 100 g · {servingHint}': '100 g başına · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
   Profi: 'Profesyonel',
@@ -3121,6 +3143,7 @@ export default {
   Rückentiefe: 'Sırt kalınlığı',
   Rucksack: 'Sırt çantası',
   Rucola: 'Roka',
+  Ruhig: 'Sakin',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
   'Rund um die Uhr': 'Günün her saati',
@@ -3135,6 +3158,7 @@ export default {
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
   Sandsack: 'Kum torbası',
+  Sanft: 'Yumuşak',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} / {activeSets}',
@@ -3144,6 +3168,7 @@ export default {
   'Satz hinzufügen': 'Set ekle',
   'Satz speichern': 'Seti kaydet',
   Sätze: 'Set',
+  Sauber: 'Dengeli',
   'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
     'Ağırdan önce temiz — Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
   'Saubere Arbeit!': 'Temiz iş!',
@@ -3275,6 +3300,8 @@ export default {
   'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
     'Topluluğu neyin harekete geçirdiğini gör, yeni hedefler keşfet ve kendi dürtünü ver.',
   'Skyr-Bowl mit Granola': 'Granolalı skyr kasesi',
+  Snack: 'Ara öğün',
+  'Snack 2': 'Ara öğün 2',
   So: 'Pz',
   'So baust du einen Hybrid-Trainingsplan': 'Hibrit antrenman planı nasıl kurulur',
   'So gut wie gar nichts': 'Neredeyse hiç',
@@ -3405,6 +3432,7 @@ export default {
   'Stopp · {value}s': 'Durdur · {value} sn',
   'Stoppen · {value}s': 'Durdur · {value} sn',
   Straße: 'Sokak',
+  Strenger: 'Daha sıkı',
   'Stress & Schlaf': 'Stres & uyku',
   'Studien zeigen, dass etwa 1,6 bis 2,2 g Protein pro kg am Tag den Muskelaufbau gut unterstützen. Mehr bringt meist keinen Zusatznutzen.':
     'Araştırmalar, günde kg başına yaklaşık 1,6 ila 2,2 g proteinin kas gelişimini iyi desteklediğini gösteriyor. Daha fazlası genelde ek fayda sağlamaz.',
@@ -3525,6 +3553,7 @@ export default {
   'Training läuft': 'Antrenman devam ediyor',
   'Training logisch auf Ziele aufgebaut': 'Antrenman hedeflerine göre mantıklı kurgulanır',
   'Training minimieren': 'Antrenmanı küçült',
+  'Training plus Alltag.': 'Antrenman artı günlük yaşam.',
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Antrenman uyaranı verir, uyum toparlanmada gerçekleşir. Bu yüzden uyku, protein ve dinlenme günleri ilerlemenin parçasıdır.',
   'Training speichern': 'Antrenmanı kaydet',
@@ -3698,6 +3727,7 @@ export default {
   'Viel schneller als Muskeln': 'Kaslardan çok daha hızlı',
   'Viele Menschen berichten von weniger Heißhunger, weil Fett und Eiweiß lange sättigen und der Blutzucker stabil bleibt.':
     'Birçok kişi daha az aşırı açlık hissettiğini söyler, çünkü yağ ve protein uzun süre tok tutar ve kan şekeri sabit kalır.',
+  'Viele Schritte/Cardio.': 'Çok adım/kardiyo.',
   'Vier perfekte Wochen': 'Dört mükemmel hafta',
   'Vier Sätze bis kurz vor das Versagen. Pump vor Last.':
     'Tükenişin hemen öncesine kadar dört set. Yükten önce pump.',
@@ -3876,6 +3906,7 @@ export default {
   'Wettkampf geplant?': 'Yarış planlandı mı?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
   'Wettkampf-Distanz': 'Yarış mesafesi',
+  'Wettkampf-orientiert steuern.': 'Yarışmaya göre yönet.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
