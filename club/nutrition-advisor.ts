@@ -194,7 +194,7 @@ export function buildClubMacroAdvisorResult(form: ClubMacroAdvisorForm): ClubMac
   }
 
   const confidence: ClubMacroAdvisorConfidence =
-    trainingDays > 0 && steps > 0 ? (bodyFatUsable ? 'Stark' : 'Solide') : 'Basis';
+    trainingDays > 0 && steps > 0 ? (bodyFatUsable ? trKey('Stark') : trKey('Solide')) : trKey('Basis');
   const goalLabel =
     CLUB_MACRO_ADVISOR_GOAL_OPTIONS.find((option) => option.id === form.goal)?.label ?? 'Ziel';
   return {

@@ -16,13 +16,18 @@ export default {
     '{businessName} creates the app’s content with great care but gives no guarantee for its accuracy, completeness and timeliness. We are only liable for damage in cases of intent and gross negligence and for injury to life, body or health.',
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName} is neither obliged nor willing to take part in dispute resolution proceedings before a consumer arbitration board. Where the law requires it, we will name the competent board after a dispute.',
+  '{calorieProgress}% vom Tagesziel': '{calorieProgress}% of daily goal',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} measurements',
   '{circumferenceMeasurementCount} {value} Körpermaße':
     '{circumferenceMeasurementCount} {value} body measurements',
+  '{confidence} berechnet · Grundumsatz {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal':
+    '{confidence} estimate · basal rate {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} correct',
   '{count} Einheit': '{count} session',
   '{count} Einheiten': '{count} sessions',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
+  '{count} Eintrag': '{count} entry',
+  '{count} Einträge': '{count} entries',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
@@ -58,7 +63,10 @@ export default {
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} values',
   '{goalLabel}: {formatClubMacroAdvisorNumber} kcal mit {formatClubMacroAdvisorNumber2} g Protein als Startpunkt.':
     '{goalLabel}: {formatClubMacroAdvisorNumber} kcal with {formatClubMacroAdvisorNumber2} g protein as a starting point.',
+  '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
+    '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
+  '{label} · Ziel {target} {unit}': '{label} · goal {target} {unit}',
   '{label} aufnehmen': 'Take {label}',
   '{label} aus Galerie waehlen': 'Choose {label} from gallery',
   '{label} entfernen': 'Remove {label}',
@@ -110,12 +118,15 @@ export default {
   '{name} synchronisieren': 'Sync {name}',
   '{name} trennen': 'Disconnect {name}',
   '{name} verbinden': 'Connect {name}',
+  '{name} wurde für {formatClubNutritionDate} gespeichert.':
+    '{name} was saved for {formatClubNutritionDate}.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     '{participantCount} active athletes this week · {wins} rankings won',
   '{percent}% dieser Woche erfüllt': '{percent}% of this week done',
+  '{percent}% vom Ziel': '{percent}% of goal',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
     '{performerName}, you lead the Cycling Club with {score} points.',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
@@ -140,11 +151,15 @@ export default {
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
   '{strengthSessionCount} {value} mit Gewichten': '{strengthSessionCount} {value} with weights',
+  '{summary} Protein liegt bei {formatClubMacroAdvisorNumber} g/kg, Fett bei {formatClubMacroAdvisorNumber2} g/kg.':
+    '{summary} Protein is at {formatClubMacroAdvisorNumber} g/kg, fat at {formatClubMacroAdvisorNumber2} g/kg.',
   '{target} Wdh.': '{target} reps',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': 'View and share {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
+  '{title} löschen': 'Delete {title}',
   '{total} Abzeichen zu holen': '{total} badges to earn',
+  '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} saved',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
   '{value} Einheiten': '{value} sessions',
@@ -179,6 +194,9 @@ export default {
   '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} saved',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} more exercise — narrow your search.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
+  '/T.': '/day',
+  '/W.': '/wk',
+  '%': '%',
   '−10 %': '−10%',
   '0 € · FREI': '€0 · FREE',
   '0,5 bis 0,8 g pro kg Körpergewicht': '0.5 to 0.8 g per kg of body weight',
@@ -741,8 +759,10 @@ export default {
   'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
     'A day counts as “within the nutrition plan” when its tracked calories differ from your daily goal by no more than 10%.',
   'Als Bild teilen': 'Share as image',
+  'Als Club-Ziel nutzen': 'Use as club goal',
   'Als Glykogen in Muskeln und Leber': 'As glycogen in the muscles and liver',
   'Als Member bekommst du': 'As a member you get',
+  Alter: 'Age',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'At first your nervous system learns to activate more muscle fibres at once. Visible growth only follows after a few weeks.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -758,6 +778,7 @@ export default {
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
+  'an diesem Tag': 'on this day',
   Analyst: 'Analyst',
   Anbieter: 'Provider',
   'Änderungen speichern': 'Save changes',
@@ -886,6 +907,7 @@ export default {
   'Bankdrücken schwer, Oberkörper': 'Heavy bench press, upper body',
   Barren: 'Parallel bars',
   Basics: 'Basics',
+  Basis: 'Basic',
   Basketball: 'Basketball',
   Bauch: 'Abs',
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
@@ -948,6 +970,11 @@ export default {
   'Belastung im Blick': 'Keep an eye on your load',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'We only use notifications and device access after you allow them on your device or in the app.',
+  'Berechne Kalorien, Protein, Kohlenhydrate und Fett als Orientierung für dein eigenständiges Club-Tracking.':
+    'Work out calories, protein, carbohydrates and fat as a guide for your own club tracking.',
+  'Berechnete Makros als Club-Tagesziel nutzen': 'Use the calculated macros as your daily club goal',
+  'Berechnete Makros wurden als Club-Ziel gespeichert.':
+    'The calculated macros were saved as your club goal.',
   'Berechtigungen auf dem Gerät': 'Permissions on the device',
   'Bereich neu laden': 'Reload section',
   Bereit: 'Ready',
@@ -1000,6 +1027,7 @@ export default {
     'Biological sex (for an accurate calorie/macro calculation)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
+  'Bitte Code manuell nutzen': 'Please use the code manually',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Please still add: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
@@ -1011,6 +1039,7 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Please allow microphone access to dictate your question.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
+  'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
   'Bitte melde dich an.': 'Please sign in.',
@@ -1096,7 +1125,9 @@ export default {
     'Coach accounts cannot be deleted here. Please contact the owner.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Coach accounts cannot be changed here.',
   'Coaching-Ziel festlegen': 'Set a coaching goal',
+  Code: 'Code',
   'Code kopieren': 'Copy code',
+  'Code kopiert': 'Code copied',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'You can use the code TAMSEL at checkout in the shop.',
   'Comfort Food': 'Comfort food',
@@ -1218,6 +1249,7 @@ export default {
   'Dein Member-Zugang wird bestätigt': 'Your member access is being confirmed',
   'Dein nächster Schritt': 'Your next step',
   'Dein Performance Club': 'Your Performance Club',
+  'Dein persönlicher Nutrition Tracker': 'Your personal nutrition tracker',
   'Dein persönliches Coaching-Ziel': 'Your personal coaching goal',
   'Dein Plan steht!': 'Your plan is ready!',
   'Dein Plan.': 'Your plan.',
@@ -1264,6 +1296,7 @@ export default {
   'Deine Rechte': 'Your rights',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
+  'DEINE TAGESBILANZ': 'YOUR DAY IN NUMBERS',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
   'Deine Uhr ist dabei': 'Your watch comes along',
@@ -1589,6 +1622,8 @@ export default {
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.': 'You leave looser and calmer than you came.',
   'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
     'You tick off every unit during training, give feedback and get hints on when to step up.',
+  'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
+    'You have logged {kcal} of {kcal2} kcal {value}. Every entry makes your day clearer.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'You have the right to lodge a complaint with a data protection supervisory authority. The authority competent for us is the one for private bodies at the provider’s seat: {authorityAddress}.',
   'Du hast die ganze Zeit durchgehalten und warst am Ende nicht langsamer als am Anfang.':
@@ -1625,6 +1660,7 @@ export default {
     'Whisk the eggs, fold in the spinach, feta and tomatoes and season.',
   'Eigene Distanz': 'Your own distance',
   'Eigene Eingabe': 'Custom entry',
+  'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
   'Ein Foto deiner Mahlzeit.': 'A photo of your meal.',
@@ -1681,6 +1717,7 @@ export default {
   Einsteiger: 'Beginner',
   Eintopf: 'Stew',
   Eintrag: 'entry',
+  'Eintrag vom {formatClubNutritionDate} entfernt.': 'Entry of {formatClubNutritionDate} removed.',
   Einträge: 'Entries',
   'Einwilligung Gesundheitsdaten': 'Health data consent',
   'Einzeln auswählen': 'Choose one by one',
@@ -1701,6 +1738,7 @@ export default {
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
   'Endlich in Form kommen': 'Finally get in shape',
   Energie: 'Energy',
+  'Energie, die mit dir arbeitet.': 'Energy that works with you.',
   'Energize Ginger-Lemon': 'Energize Ginger-Lemon',
   'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Energy balls',
@@ -1804,6 +1842,7 @@ export default {
   'Extra-Einheit': 'Extra session',
   'Extra-Einheit · Erste Übung auswählen': 'Extra session · choose the first exercise',
   'Extra-Einheit starten': 'Start extra session',
+  'F {fat} g': 'F {fat} g',
   'F {roundValue} g': 'F {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
     'Face ID did not work. Please confirm with your password.',
@@ -1826,6 +1865,7 @@ export default {
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Roll up tightly and cut into bite-sized pieces.',
   'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Brace — Breathe deep into your belly before every heavy rep and hold the tension. A tight core transfers all the force.',
+  Fett: 'Fat',
   'Fett reduzieren, Leistung halten.': 'Lose fat, keep performance.',
   'Fett wandelt sich in Muskeln um': 'Fat turns into muscle',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
@@ -1893,6 +1933,7 @@ export default {
   'Frage zu Supplements stellen': 'Ask a question about supplements',
   'Frage zum Coaching stellen': 'Ask a coaching question',
   Fragebogen: 'Questionnaire',
+  frei: 'free',
   Frei: 'Rest day',
   Freigabe: 'Approval',
   Freigegeben: 'Approved',
@@ -1919,6 +1960,8 @@ export default {
     'A member account already exists for this email. Please sign in with your password.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
+  'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
+    'There is no entry for this day yet. Log your first meal and you will see where your day stands at once.',
   'Für diesen Tag noch nichts eingetragen': 'Nothing logged for this day yet',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',
@@ -1987,6 +2030,7 @@ export default {
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
   Gesendet: 'Sent',
   Gespeichert: 'Saved',
+  'Gespeichert am {formatClubNutritionDate}': 'Saved on {formatClubNutritionDate}',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Saved Polar sessions are synced into your club area and your coach file.',
   Gestern: 'Yesterday',
@@ -2119,6 +2163,7 @@ export default {
   Hausnummer: 'House number',
   Health: 'Health',
   Herzhaft: 'Savoury',
+  heute: 'today',
   Heute: 'Today',
   'Heute überspringen': 'Skip for today',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
@@ -2274,6 +2319,7 @@ export default {
   'Intro ansehen': 'Watch intro',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Eat enough protein and move every day.',
+  'J.': 'yrs',
   Ja: 'Yes',
   'Ja, eingehalten': 'Yes, met',
   'Ja, mit kluger Planung gelingt beides': 'Yes, with smart planning both work',
@@ -2337,6 +2383,8 @@ export default {
   'Käsekuchen im Glas': 'Cheesecake in a glass',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
   'kcal offen': 'kcal open',
+  'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
+    'No matching food found. Try another word.',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'No match found. Try a different name.',
   'Kein Wunsch offen': 'Nothing missing',
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
@@ -2359,7 +2407,10 @@ export default {
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
   Kettlebell: 'Kettlebell',
   Kettlebells: 'Kettlebells',
+  KFA: 'Body fat',
   kg: 'kg',
+  KH: 'Carbs',
+  'KH {carbs} g': 'C {carbs} g',
   'KH {roundValue} g': 'C {roundValue} g',
   'KI-Dienst: Einwilligung vor Übermittlung': 'AI service: consent before transfer',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
@@ -2400,6 +2451,7 @@ export default {
   Kochzeit: 'Cooking time',
   'Kochzeit pro Tag': 'Cooking time per day',
   Koffein: 'Caffeine',
+  Kohlenhydrate: 'Carbohydrates',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Carbohydrates are stored as glycogen in the muscles and liver. Full stores improve performance in intense sessions.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -2620,9 +2672,12 @@ export default {
   'Magicline Login bereitmachen': 'Prepare the Magicline login',
   Mahlzeit: 'Meal',
   'Mahlzeiten pro Tag': 'Meals per day',
+  'Makro-Assistent': 'Macro assistant',
+  'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'The macro assistant has set your daily club goals.',
   'Makro-Ziele': 'Macro goals',
   'Makros sofort nutzbar fürs Tracking': 'Macros ready for tracking right away',
   'Mango-Protein-Lassi': 'Mango protein lassi',
+  männlich: 'male',
   Männlich: 'Male',
   Marathon: 'Marathon',
   Maschine: 'Machine',
@@ -2677,6 +2732,7 @@ export default {
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Microphone: for voice messages and voice input in the nutrition diary',
   'Mikronährstoffe teilweise nicht angegeben': 'Micronutrients partly not stated',
+  'min/W.': 'min/wk',
   Minderjährige: 'Minors',
   'Mindestens 30 Gramm': 'At least 30 grams',
   'Mindestens 4 g pro kg Körpergewicht': 'At least 4 g per kg of body weight',
@@ -2903,10 +2959,12 @@ export default {
     'Onboarding data from the questionnaire on goals, training, nutrition and health',
   Opening: 'Opening',
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
+  optional: 'optional',
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Load Ostrel reel',
   'Overnight-Protein-Oats': 'Overnight protein oats',
+  'P {protein} g': 'P {protein} g',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Pace',
   Padel: 'Padel',
@@ -2914,9 +2972,12 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Fry the pepper, add the tomatoes and cumin and let it reduce briefly.',
   Paracetamol: 'Paracetamol',
+  'Partner im Club': 'Club partner',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Update what has changed. Your coach sees the new details straight away; your current plan stays unchanged.',
   'Passend zu deinem': 'Matched to your',
+  'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
+    'Suitable supplements and everyday options for training, recovery and nutrition. The code TAMSEL still works directly in the shop.',
   Passwort: 'Password',
   'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
@@ -3220,6 +3281,7 @@ export default {
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Feel free to write to us if you would like a post on a particular topic.',
   'Schritt {current} von {total}: {title}': 'Step {current} of {total}: {title}',
+  Schritte: 'Steps',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -3347,6 +3409,7 @@ export default {
   Sofort: 'Right away',
   'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
     'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
+  Solide: 'Solid',
   'solide Lesbarkeit': 'good legibility',
   'Solider Performer': 'Solid performer',
   Sondereinheit: 'Extra session',
@@ -3402,6 +3465,7 @@ export default {
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
   stark: 'strong',
+  Stark: 'Strong',
   'Stark durchgezogen!': 'Strongly done!',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
@@ -3419,6 +3483,7 @@ export default {
   Startprofil: 'Start profile',
   'Startprofil erneut prüfen': 'Check the start profile again',
   Startseite: 'Home page',
+  'Startwerte für dein eigenes Tracking': 'Starting values for your own tracking',
   'Stationen als Athlet': 'Stations as an athlete',
   'Stationen-Technik': 'Station technique',
   'Stationen-Technik: Jede Station sauber und ökonomisch.':
@@ -3507,6 +3572,7 @@ export default {
     'Partial reps at the end of the last set: when the full range no longer works, do 5-6 more half reps in the stretched position. Why: the muscle works where it grows the most. {note}',
   Telefon: 'Phone',
   'Teller liegt.': 'on your plate.',
+  Tempo: 'Pace',
   'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
   'Tempohärte in kurzen Abschnitten': 'Speed endurance in short blocks',
   'Tendenz sinkt': 'Trend falling',
@@ -3536,9 +3602,12 @@ export default {
   'Ton ausschalten': 'Turn sound off',
   'Ton einschalten': 'Turn sound on',
   TOP: 'TOP',
+  'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
+    'Track meals, daily goals and macros with the same food base as in the Member Area. Your club data stays private; sharing with your coach only happens in the member area.',
   'Tracke smarter. Trainiere stärker.': 'Track smarter. Train stronger.',
   'Tracke wenige, aber relevante Kennzahlen.': 'Track a few, but relevant, figures.',
   Tracking: 'Tracking',
+  'Tracking & Tagesverlauf': 'Tracking & your day',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training abschließen': 'Complete workout',
@@ -3865,6 +3934,7 @@ export default {
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
   Website: 'Website',
   Wechseln: 'Switch',
+  weiblich: 'female',
   Weiblich: 'Female',
   'Weil wir ganzheitlich denken.': 'Because we think holistically.',
   Weiter: 'Next',
@@ -4013,6 +4083,7 @@ export default {
   'z. B. Fitnessstudio, Homegym mit Kurzhanteln, nur Körpergewicht ...':
     'e.g. gym, home gym with dumbbells, bodyweight only ...',
   'z. B. Haferflocken, Reis, Lachs ...': 'e.g. oats, rice, salmon ...',
+  'z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...': 'e.g. oat flakes, rice, salmon, apple strudel ...',
   'z. B. Halbmarathon, Olympische Distanz': 'e.g. half marathon, Olympic distance',
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'e.g. squat, overhead press, back, shoulder ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
@@ -4048,6 +4119,8 @@ export default {
   'Ziel & Körperdaten': 'Goal & body data',
   'Ziel erreicht': 'Goal reached',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
+  'Ziele gespeichert.': 'Goals saved.',
+  'Ziele speichern': 'Save goals',
   Zielgewicht: 'Target weight',
   'Zielprogramm aktivieren': 'Activate the goal programme',
   'Zielwerte fehlen': 'Goal values missing',

@@ -16,13 +16,18 @@ export default {
     '{businessName} uygulamanın içeriklerini büyük özenle hazırlar, ancak doğruluğu, eksiksizliği ve güncelliği için garanti vermez. Zararlardan yalnızca kasıt ve ağır ihmal durumlarında ve yaşama, bedene veya sağlığa zarar verilmesi halinde sorumluyuz.',
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName}, bir tüketici hakem kurulu önündeki uyuşmazlık çözüm süreçlerine katılmakla yükümlü değildir ve katılmaya istekli değildir. Yasanın gerektirdiği durumlarda, bir uyuşmazlıktan sonra yetkili kurumu bildiririz.',
+  '{calorieProgress}% vom Tagesziel': 'Günlük hedefin %{calorieProgress} kadarı',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} çevre ölçüsü',
   '{circumferenceMeasurementCount} {value} Körpermaße':
     '{circumferenceMeasurementCount} {value} vücut ölçüleri',
+  '{confidence} berechnet · Grundumsatz {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal':
+    '{confidence} hesaplama · bazal metabolizma {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
   '{count} Einheit': '{count} seans',
   '{count} Einheiten': '{count} seans',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
+  '{count} Eintrag': '{count} kayıt',
+  '{count} Einträge': '{count} kayıt',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
@@ -58,7 +63,10 @@ export default {
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} değer',
   '{goalLabel}: {formatClubMacroAdvisorNumber} kcal mit {formatClubMacroAdvisorNumber2} g Protein als Startpunkt.':
     '{goalLabel}: başlangıç noktası olarak {formatClubMacroAdvisorNumber} kcal ve {formatClubMacroAdvisorNumber2} g protein.',
+  '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
+    '{kcal} kcal · P {protein} g · K {carbs} g · Y {fat} g',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
+  '{label} · Ziel {target} {unit}': '{label} · hedef {target} {unit}',
   '{label} aufnehmen': '{label} çek',
   '{label} aus Galerie waehlen': '{label} galeriden seç',
   '{label} entfernen': '{label} kaldır',
@@ -110,12 +118,15 @@ export default {
   '{name} synchronisieren': '{name} senkronize et',
   '{name} trennen': '{name} bağlantısını kes',
   '{name} verbinden': '{name} bağla',
+  '{name} wurde für {formatClubNutritionDate} gespeichert.':
+    '{name}, {formatClubNutritionDate} için kaydedildi.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     'Bu hafta {participantCount} aktif sporcu · {wins} kazanılan sıralama',
   '{percent}% dieser Woche erfüllt': 'Bu haftanın %{percent} kadarı tamamlandı',
+  '{percent}% vom Ziel': 'Hedefin %{percent} kadarı',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
     "{performerName}, Cycling Club'ta {score} puanla öndesin.",
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
@@ -140,11 +151,15 @@ export default {
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
   '{strengthSessionCount} {value} mit Gewichten': 'Ağırlıklı {strengthSessionCount} {value}',
+  '{summary} Protein liegt bei {formatClubMacroAdvisorNumber} g/kg, Fett bei {formatClubMacroAdvisorNumber2} g/kg.':
+    '{summary} Protein {formatClubMacroAdvisorNumber} g/kg, yağ {formatClubMacroAdvisorNumber2} g/kg.',
   '{target} Wdh.': '{target} tekrar',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
+  '{title} löschen': '{title} sil',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
+  '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} kaydedildi',
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} {getCommunityMetricContextLabel} önde',
   '{value} Einheiten': '{value} antrenman',
@@ -179,6 +194,9 @@ export default {
   '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} kaydedildi',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
+  '/T.': '/gün',
+  '/W.': '/hf.',
+  '%': '%',
   '−10 %': '−%10',
   '0 € · FREI': '0 € · ÜCRETSİZ',
   '0,5 bis 0,8 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına 0,5 ila 0,8 g',
@@ -741,8 +759,10 @@ export default {
   'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
     'Takip edilen kalorileri günlük hedefinden en fazla %10 sapan bir gün "beslenme planında" sayılır.',
   'Als Bild teilen': 'Görsel olarak paylaş',
+  'Als Club-Ziel nutzen': 'Kulüp hedefi olarak kullan',
   'Als Glykogen in Muskeln und Leber': 'Kaslarda ve karaciğerde glikojen olarak',
   'Als Member bekommst du': 'Member olarak sana',
+  Alter: 'Yaş',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'Başlangıçta sinir sistemin aynı anda daha fazla kas lifini harekete geçirmeyi öğrenir. Görünür büyüme ancak birkaç hafta sonra gelir.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -758,6 +778,7 @@ export default {
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
   'An den Coach senden': 'Koçuna gönder',
   'An der Grenze': 'Sınırda',
+  'an diesem Tag': 'bu gün',
   Analyst: 'Analist',
   Anbieter: 'Sağlayıcı',
   'Änderungen speichern': 'Değişiklikleri kaydet',
@@ -887,6 +908,7 @@ export default {
   'Bankdrücken schwer, Oberkörper': 'Ağır bench press, üst vücut',
   Barren: 'Paralel bar',
   Basics: 'Temel',
+  Basis: 'Temel',
   Basketball: 'Basketbol',
   Bauch: 'Karın',
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
@@ -950,6 +972,11 @@ export default {
   'Belastung im Blick': 'Yükü gözünün önünde tut',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'Bildirimleri ve cihaz erişimlerini yalnızca cihazında veya uygulamada izin verdikten sonra kullanırız.',
+  'Berechne Kalorien, Protein, Kohlenhydrate und Fett als Orientierung für dein eigenständiges Club-Tracking.':
+    'Kendi kulüp takibine yön vermek için kalori, protein, karbonhidrat ve yağ hesapla.',
+  'Berechnete Makros als Club-Tagesziel nutzen': 'Hesaplanan makroları günlük kulüp hedefi olarak kullan',
+  'Berechnete Makros wurden als Club-Ziel gespeichert.':
+    'Hesaplanan makrolar kulüp hedefi olarak kaydedildi.',
   'Berechtigungen auf dem Gerät': 'Cihazdaki izinler',
   'Bereich neu laden': 'Bölümü yeniden yükle',
   Bereit: 'Hazır',
@@ -1000,6 +1027,7 @@ export default {
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
+  'Bitte Code manuell nutzen': 'Lütfen kodu elle kullan',
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Lütfen şunları da ekle: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
@@ -1011,6 +1039,7 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
+  'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
   'Bitte melde dich an.': 'Lütfen giriş yap.',
@@ -1097,7 +1126,9 @@ export default {
     'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Koç hesapları burada değiştirilemez.',
   'Coaching-Ziel festlegen': 'Koçluk hedefi belirle',
+  Code: 'Kod',
   'Code kopieren': 'Kodu kopyala',
+  'Code kopiert': 'Kod kopyalandı',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'TAMSEL kodunu mağazada ödeme sırasında kullanabilirsin.',
   'Comfort Food': 'Comfort food',
@@ -1217,6 +1248,7 @@ export default {
   'Dein Member-Zugang wird bestätigt': 'Üye erişimin onaylanıyor',
   'Dein nächster Schritt': 'Bir sonraki adımın',
   'Dein Performance Club': "Senin Performance Club'ın",
+  'Dein persönlicher Nutrition Tracker': 'Kişisel beslenme takipçin',
   'Dein persönliches Coaching-Ziel': 'Kişisel koçluk hedefin',
   'Dein Plan steht!': 'Planın hazır!',
   'Dein Plan.': 'Senin planın.',
@@ -1263,6 +1295,7 @@ export default {
   'Deine Rechte': 'Hakların',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
+  'DEINE TAGESBILANZ': 'GÜNLÜK BİLANÇON',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Deine Uhr ist dabei': 'Saatin de yanında',
@@ -1582,6 +1615,8 @@ export default {
     'Geldiğinden daha gevşek ve sakin ayrılıyorsun.',
   'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
     'Antrenmanda her üniteyi işaretler, geri bildirim verir ve ne zaman artırabileceğine dair ipuçları alırsın.',
+  'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
+    '{value} {kcal2} kcal hedefinden {kcal} kcal kaydettin. Her kayıt gününü daha net gösterir.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'Bir veri koruma denetim makamına şikâyette bulunma hakkın vardır. Bizim için yetkili makam, sağlayıcının merkezinin bulunduğu yerdeki özel sektörden sorumlu denetim makamıdır: {authorityAddress}.',
   'Du hast die ganze Zeit durchgehalten und warst am Ende nicht langsamer als am Anfang.':
@@ -1618,6 +1653,7 @@ export default {
     'Yumurtaları çırp, ıspanak, beyaz peynir ve domatesleri ekleyip baharatla.',
   'Eigene Distanz': 'Kendi mesafen',
   'Eigene Eingabe': 'Kendi girişim',
+  'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
   'Ein Foto deiner Mahlzeit.': 'Yemeğinin bir fotoğrafı.',
@@ -1674,6 +1710,7 @@ export default {
   Einsteiger: 'Yeni başlayan',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
+  'Eintrag vom {formatClubNutritionDate} entfernt.': '{formatClubNutritionDate} tarihli kayıt silindi.',
   Einträge: 'Kayıtlar',
   'Einwilligung Gesundheitsdaten': 'Sağlık verisi onayı',
   'Einzeln auswählen': 'Tek tek seç',
@@ -1694,6 +1731,7 @@ export default {
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
   'Endlich in Form kommen': 'Sonunda forma girmek',
   Energie: 'Enerji',
+  'Energie, die mit dir arbeitet.': 'Seninle çalışan enerji.',
   'Energize Ginger-Lemon': 'Energize Ginger-Lemon',
   'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Enerji topları',
@@ -1796,6 +1834,7 @@ export default {
   'Extra-Einheit': 'Ekstra antrenman',
   'Extra-Einheit · Erste Übung auswählen': 'Ekstra seans · ilk egzersizi seç',
   'Extra-Einheit starten': 'Ekstra seansı başlat',
+  'F {fat} g': 'Y {fat} g',
   'F {roundValue} g': 'Y {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
     'Face ID işe yaramadı. Lütfen şifrenle onayla.',
@@ -1819,6 +1858,7 @@ export default {
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Sıkıca sar ve lokma büyüklüğünde dilimle.',
   'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Sıkılaş — Her ağır tekrardan önce karnına derin nefes al ve gerginliği koru. Sıkı bir gövde tüm gücü aktarır.',
+  Fett: 'Yağ',
   'Fett reduzieren, Leistung halten.': 'Yağ azalt, performansı koru.',
   'Fett wandelt sich in Muskeln um': 'Yağ kasa dönüşür',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
@@ -1886,6 +1926,7 @@ export default {
   'Frage zu Supplements stellen': 'Takviyeler hakkında soru sor',
   'Frage zum Coaching stellen': 'Koçluk hakkında soru sor',
   Fragebogen: 'Anket',
+  frei: 'boş',
   Frei: 'Boş',
   Freigabe: 'Onay',
   Freigegeben: 'Onaylandı',
@@ -1912,6 +1953,8 @@ export default {
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
+  'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
+    'Bu gün için henüz kayıt yok. İlk öğününü gir, günlük durumunu hemen gör.',
   'Für diesen Tag noch nichts eingetragen': 'Bu gün için henüz bir şey girilmedi',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'Bu hesap için üyelik kartı yok.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.':
@@ -1980,6 +2023,7 @@ export default {
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
   Gesendet: 'Gönderildi',
   Gespeichert: 'Kaydedildi',
+  'Gespeichert am {formatClubNutritionDate}': '{formatClubNutritionDate} tarihinde kaydedilenler',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   Gestern: 'Dün',
@@ -2113,6 +2157,7 @@ export default {
   Hausnummer: 'Bina numarası',
   Health: 'Sağlık',
   Herzhaft: 'Tuzlu',
+  heute: 'bugün',
   Heute: 'Bugün',
   'Heute überspringen': 'Bugünlük atla',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
@@ -2267,6 +2312,7 @@ export default {
   'Intro ansehen': 'Tanıtımı izle',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Yeterince protein ye ve her gün hareket et.',
+  'J.': 'yaş',
   Ja: 'Evet',
   'Ja, eingehalten': 'Evet, uydum',
   'Ja, mit kluger Planung gelingt beides': 'Evet, akıllı planlamayla ikisi de olur',
@@ -2331,6 +2377,8 @@ export default {
   'Käsekuchen im Glas': 'Bardakta cheesecake',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
   'kcal offen': 'kcal açık',
+  'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
+    'Uygun besin bulunamadı. Başka bir kelime dene.',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'Sonuç bulunamadı. Başka bir ad dene.',
   'Kein Wunsch offen': 'Eksik bir şey yok',
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
@@ -2353,7 +2401,10 @@ export default {
   'Ketogene Ernährung im Check': 'Ketojenik beslenme mercek altında',
   Kettlebell: 'Kettlebell',
   Kettlebells: 'Kettlebell',
+  KFA: 'Yağ oranı',
   kg: 'kg',
+  KH: 'KH',
+  'KH {carbs} g': 'KH {carbs} g',
   'KH {roundValue} g': 'K {roundValue} g',
   'KI-Dienst: Einwilligung vor Übermittlung': 'Yapay zekâ hizmeti: aktarım öncesi rıza',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
@@ -2394,6 +2445,7 @@ export default {
   Kochzeit: 'Pişirme süresi',
   'Kochzeit pro Tag': 'Günlük yemek pişirme süresi',
   Koffein: 'Kafein',
+  Kohlenhydrate: 'Karbonhidratlar',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Karbonhidratlar kaslarda ve karaciğerde glikojen olarak depolanır. Dolu depolar yoğun antrenmanlarda performansı artırır.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -2616,9 +2668,12 @@ export default {
   'Magicline Login bereitmachen': 'Magicline girişini hazırla',
   Mahlzeit: 'Öğün',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
+  'Makro-Assistent': 'Makro asistanı',
+  'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'Makro asistanı günlük kulüp hedeflerini belirledi.',
   'Makro-Ziele': 'Makro hedefleri',
   'Makros sofort nutzbar fürs Tracking': 'Makrolar takip için hemen kullanılabilir',
   'Mango-Protein-Lassi': 'Mangolu protein lassi',
+  männlich: 'erkek',
   Männlich: 'Erkek',
   Marathon: 'Maraton',
   Maschine: 'Makine',
@@ -2673,6 +2728,7 @@ export default {
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Mikrofon: sesli mesajlar ve beslenme günlüğünde sesli giriş için',
   'Mikronährstoffe teilweise nicht angegeben': 'Mikro besinler kısmen belirtilmemiş',
+  'min/W.': 'dk/hf.',
   Minderjährige: 'Reşit olmayanlar',
   'Mindestens 30 Gramm': 'En az 30 gram',
   'Mindestens 4 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına en az 4 g',
@@ -2900,10 +2956,12 @@ export default {
     'Hedefler, antrenman, beslenme ve sağlıkla ilgili anketten gelen başlangıç verileri',
   Opening: 'Açılış',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
+  optional: 'isteğe bağlı',
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Ostrel reel’ini yükle',
   'Overnight-Protein-Oats': 'Gece bekletilmiş protein yulaf',
+  'P {protein} g': 'P {protein} g',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Tempo',
   Padel: 'Padel',
@@ -2911,9 +2969,12 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Biberi kavur, domates ve kimyonu ekle ve biraz koyulaşmasını bekle.',
   Paracetamol: 'Parasetamol',
+  'Partner im Club': 'Kulüp ortağı',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Değişenleri güncelle. Koçun yeni bilgileri hemen görür, mevcut planın ise değişmeden kalır.',
   'Passend zu deinem': 'Günün kalan',
+  'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
+    'Antrenman, toparlanma ve beslenme için uygun takviyeler ve günlük seçenekler. TAMSEL kodu mağazada doğrudan geçerli olmaya devam ediyor.',
   Passwort: 'Şifre',
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
   Pause: 'Dinlenme',
@@ -3218,6 +3279,7 @@ export default {
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Belirli bir konuda paylaşım görmek istersen bize yazmaktan çekinme.',
   'Schritt {current} von {total}: {title}': 'Adım {current}/{total}: {title}',
+  Schritte: 'Adım',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -3346,6 +3408,7 @@ export default {
   Sofort: 'Hemen',
   'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
     'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
+  Solide: 'Sağlam',
   'solide Lesbarkeit': 'iyi okunabilirlik',
   'Solider Performer': 'Sağlam bir performansçı',
   Sondereinheit: 'Ek seans',
@@ -3400,6 +3463,7 @@ export default {
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
   stark: 'güçlü',
+  Stark: 'Güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
@@ -3417,6 +3481,7 @@ export default {
   Startprofil: 'Başlangıç profili',
   'Startprofil erneut prüfen': 'Başlangıç profilini yeniden kontrol et',
   Startseite: 'Ana sayfa',
+  'Startwerte für dein eigenes Tracking': 'Kendi takibin için başlangıç değerleri',
   'Stationen als Athlet': 'Sporcu olarak duraklar',
   'Stationen-Technik': 'İstasyon tekniği',
   'Stationen-Technik: Jede Station sauber und ökonomisch.':
@@ -3505,6 +3570,7 @@ export default {
     'Son setin sonunda kısmi tekrarlar: Tam hareket artık gitmiyorsa, gerilmiş bölgede 5-6 yarım tekrar daha yap. Neden: Kas en çok büyüdüğü yerde çalışır. {note}',
   Telefon: 'Telefon',
   'Teller liegt.': 'olduğunu tanır.',
+  Tempo: 'Tempo',
   'Tempohärte für 8 × 1 km': '8 × 1 km için tempo dayanıklılığı',
   'Tempohärte in kurzen Abschnitten': 'Kısa bölümlerle tempo dayanıklılığı',
   'Tendenz sinkt': 'Eğilim düşüyor',
@@ -3535,9 +3601,12 @@ export default {
   'Ton ausschalten': 'Sesi kapat',
   'Ton einschalten': 'Sesi aç',
   TOP: 'TOP',
+  'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
+    'Öğünleri, günlük hedefleri ve makroları Member Area ile aynı besin tabanıyla takip et. Kulüp verilerin gizli kalır; koçla paylaşım yalnızca üye alanında yapılır.',
   'Tracke smarter. Trainiere stärker.': 'Daha akıllı takip et. Daha güçlü antrenman yap.',
   'Tracke wenige, aber relevante Kennzahlen.': 'Az ama anlamlı ölçümleri takip et.',
   Tracking: 'Kayıt',
+  'Tracking & Tagesverlauf': 'Takip ve günün akışı',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
   'Training abschließen': 'Antrenmanı tamamla',
@@ -3863,6 +3932,7 @@ export default {
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
   Website: 'Web sitesi',
   Wechseln: 'Geç',
+  weiblich: 'kadın',
   Weiblich: 'Kadın',
   'Weil wir ganzheitlich denken.': 'Çünkü bütünsel düşünüyoruz.',
   Weiter: 'İleri',
@@ -4011,6 +4081,7 @@ export default {
   'z. B. Fitnessstudio, Homegym mit Kurzhanteln, nur Körpergewicht ...':
     'örn. spor salonu, dambıllı ev salonu, yalnızca vücut ağırlığı ...',
   'z. B. Haferflocken, Reis, Lachs ...': 'ör. yulaf ezmesi, pirinç, somon ...',
+  'z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...': 'ör. yulaf ezmesi, pirinç, somon, elmalı strudel ...',
   'z. B. Halbmarathon, Olympische Distanz': 'örn. yarı maraton, olimpik mesafe',
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'örn. squat, baş üstü press, sırt, omuz ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
@@ -4047,6 +4118,8 @@ export default {
   'Ziel & Körperdaten': 'Hedef & vücut verileri',
   'Ziel erreicht': 'Hedefe ulaşıldı',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
+  'Ziele gespeichert.': 'Hedefler kaydedildi.',
+  'Ziele speichern': 'Hedefleri kaydet',
   Zielgewicht: 'Hedef kilo',
   'Zielprogramm aktivieren': 'Hedef programını etkinleştir',
   'Zielwerte fehlen': 'Hedef değerler eksik',
