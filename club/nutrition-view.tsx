@@ -83,7 +83,10 @@ function ClubNutritionProgress({
         {tr('{label} · Ziel {target} {unit}', { label: tr(label), target: round(goal), unit })}
       </Text>
       <View style={styles.track}>
-        <View style={[styles.fill, { width: `${Math.max(4, percent)}%` }]} />
+        <View
+          testID="club-nutrition-progress-bar"
+          style={[styles.fill, { width: `${Math.max(4, percent)}%` }]}
+        />
       </View>
       <Text style={styles.caption}>{`${percent}%`}</Text>
     </View>
