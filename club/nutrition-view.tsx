@@ -107,7 +107,7 @@ function ClubNutritionGoalInput({
   return (
     <View style={styles.goalField}>
       <Text style={styles.caption}>{tr(label)}</Text>
-      <View style={styles.row}>
+      <View style={styles.fieldRow}>
         <TextInput
           accessibilityLabel={label}
           keyboardType="numeric"
@@ -496,7 +496,7 @@ export function ClubNutritionDiary({
           style={styles.input}
           testID="club-nutrition-search"
         />
-        <View style={styles.row}>
+        <View style={styles.fieldRow}>
           <Text style={styles.bodyStrong}>{tr('Menge')}</Text>
           <TextInput
             accessibilityLabel={tr('Menge')}
@@ -589,6 +589,7 @@ const styles = StyleSheet.create({
   track: { height: 8, borderRadius: 4, backgroundColor: memberColors.borderSoft, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: memberColors.gold },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   macro: { flex: 1, borderRadius: 14, backgroundColor: memberColors.surfaceSoft, padding: 10, gap: 2 },
   macroValue: { ...typography.itemTitle, color: memberColors.text },
   notice: { gap: 4, borderRadius: 14, backgroundColor: memberColors.goldSoft, padding: 12 },
@@ -643,9 +644,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   goalGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  goalField: { flexGrow: 1, flexBasis: 140, gap: 4 },
+  goalField: { flexGrow: 1, flexBasis: 130, minWidth: 0, gap: 4 },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
