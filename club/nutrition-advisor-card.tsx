@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tr } from '../i18n';
 import { trKey } from '../i18n/runtime';
 import { HapticPressable } from '../shell/haptic-pressable';
+import { LineIcon } from '../shell/line-icons';
 import { memberColors, typography } from '../shell/theme';
 import {
   CLUB_MACRO_ADVISOR_ACTIVITY_LEVELS,
@@ -139,7 +140,7 @@ export function ClubMacroAdvisorCard({
           onPress={() => setExpanded((value) => !value)}
           style={styles.toggle}
         >
-          <Text style={styles.toggleText}>{expanded ? '⌃' : '⚙'}</Text>
+          <LineIcon name={expanded ? 'chevron-up' : 'sliders'} size={18} color={memberColors.text} />
         </Pressable>
       </View>
       {result ? (
@@ -154,7 +155,10 @@ export function ClubMacroAdvisorCard({
           </View>
         </View>
       ) : (
-        <Text style={styles.alert}>⚠ {tr('Bitte Gewicht, Größe und Alter realistisch ausfüllen.')}</Text>
+        <View style={styles.alertRow}>
+          <LineIcon name="alert-circle" size={18} color={memberColors.danger} />
+          <Text style={styles.alert}>{tr('Bitte Gewicht, Größe und Alter realistisch ausfüllen.')}</Text>
+        </View>
       )}
       {expanded ? (
         <View style={styles.form}>
@@ -267,7 +271,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggleText: { ...typography.bodyStrong, color: memberColors.text },
   resultBand: { gap: 8 },
   kcal: { ...typography.display, color: memberColors.text },
   chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
@@ -281,7 +284,8 @@ const styles = StyleSheet.create({
   },
   chipValue: { ...typography.bodyStrong, color: memberColors.text },
   chipLabel: { ...typography.caption, color: memberColors.muted },
-  alert: { ...typography.bodyStrong, color: memberColors.danger },
+  alertRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  alert: { ...typography.bodyStrong, color: memberColors.danger, flex: 1 },
   form: { gap: 12 },
   group: { gap: 6 },
   groupTitle: { ...typography.eyebrow, color: memberColors.muted },

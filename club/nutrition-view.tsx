@@ -11,6 +11,7 @@ import { trKey } from '../i18n/runtime';
 import { clipboard } from '../platform/clipboard';
 import { Card } from '../shell/card';
 import { HapticPressable } from '../shell/haptic-pressable';
+import { LineIcon } from '../shell/line-icons';
 import { memberColors, typography } from '../shell/theme';
 import { ClubMacroAdvisorCard } from './nutrition-advisor-card';
 import {
@@ -161,7 +162,7 @@ function ClubNutritionFoodResult({
         style={styles.add}
         testID={`club-nutrition-add-${food.id}`}
       >
-        {(active: boolean) => <Text style={styles.addText}>{active ? '✓' : '+'}</Text>}
+        {(active: boolean) => <LineIcon name={active ? 'check' : 'plus'} size={18} color="#0B0D10" />}
       </HapticPressable>
     </View>
   );
@@ -335,7 +336,7 @@ export function ClubNutritionDiary({
             style={styles.dayButton}
             testID="club-nutrition-previous-day"
           >
-            <Text style={styles.bodyStrong}>‹</Text>
+            <LineIcon name="chevron-left" size={18} color={memberColors.text} />
           </Pressable>
           <View style={styles.dayText}>
             <Text style={styles.bodyStrong}>{longDate}</Text>
@@ -353,7 +354,7 @@ export function ClubNutritionDiary({
             style={styles.dayButton}
             testID="club-nutrition-next-day"
           >
-            <Text style={styles.bodyStrong}>›</Text>
+            <LineIcon name="chevron-right" size={18} color={memberColors.text} />
           </Pressable>
         </View>
         <View style={styles.week}>
@@ -564,7 +565,7 @@ export function ClubNutritionDiary({
                     onPress={() => removeEntry(entry.id)}
                     style={styles.dayButton}
                   >
-                    <Text style={styles.bodyStrong}>×</Text>
+                    <LineIcon name="trash-2" size={16} color={memberColors.muted} />
                   </Pressable>
                 </View>
               ))}
@@ -684,7 +685,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { ...typography.button, color: '#0B0D10' },
   feedback: { ...typography.bodyStrong, color: memberColors.success },
   group: { gap: 6 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10 },
