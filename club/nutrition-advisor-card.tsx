@@ -222,7 +222,17 @@ export function ClubMacroAdvisorCard({
             {tr(
               '{summary} Protein liegt bei {formatClubMacroAdvisorNumber} g/kg, Fett bei {formatClubMacroAdvisorNumber2} g/kg.',
               {
-                summary: tr(result.summary),
+                // The summary again from its parts, so that the goal's label is translated as well.
+                summary: tr(
+                  '{goalLabel}: {formatClubMacroAdvisorNumber} kcal mit {formatClubMacroAdvisorNumber2} g Protein als Startpunkt.',
+                  {
+                    goalLabel: tr(
+                      CLUB_MACRO_ADVISOR_GOALS.find((option) => option.id === form.goal)?.label ?? 'Ziel',
+                    ),
+                    formatClubMacroAdvisorNumber: formatClubMacroAdvisorNumber(result.kcal),
+                    formatClubMacroAdvisorNumber2: formatClubMacroAdvisorNumber(result.protein),
+                  },
+                ),
                 formatClubMacroAdvisorNumber: formatClubMacroAdvisorNumber(result.proteinPerKg, 2),
                 formatClubMacroAdvisorNumber2: formatClubMacroAdvisorNumber(result.fatPerKg, 2),
               },

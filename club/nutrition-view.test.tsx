@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { setLanguage } from '../i18n';
 import { commonFoodDatabase, searchFoodDatabase } from '../data/food-database';
 import { clipboardControls } from '../platform/clipboard/memory';
 import {
@@ -40,6 +41,7 @@ beforeEach(() => {
   clipboardControls.reset();
 });
 afterEach(() => {
+  setLanguage('de');
   jest.useRealTimers();
 });
 
@@ -167,5 +169,16 @@ describe('the club food diary', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.queryByText('Bitte Code manuell nutzen')).toBeNull();
+  });
+
+  it('explains the advisor result in English with the locale numbers', async () => {
+    setLanguage('en');
+    await render(<Harness />);
+    expect(
+      screen.getByText(
+        'Diet: 2,260 kcal with 191 g protein as a starting point. Protein is at 2.25 g/kg, fat at 0.70 g/kg.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Solid estimate · basal rate 1,830 kcal · TDEE 2,752 kcal')).toBeTruthy();
   });
 });
