@@ -121,9 +121,9 @@ describe('the club food diary', () => {
     expect(screen.getByText('1 Tag gespeichert')).toBeTruthy();
     for (let day = 0; day < 40; day += 1)
       await fireEvent.press(screen.getByTestId('club-nutrition-previous-day'));
-    expect(screen.getByText(/Du hast an diesem Tag 0 von 2400 kcal erfasst/)).toBeTruthy();
+    expect(screen.getByText(/Du hast an diesem Tag 0 von 2.400 kcal erfasst/)).toBeTruthy();
     await fireEvent.press(screen.getByText('Heute'));
-    expect(screen.getByText(/Du hast heute 200 von 2400 kcal erfasst/)).toBeTruthy();
+    expect(screen.getByText(/Du hast heute 200 von 2.400 kcal erfasst/)).toBeTruthy();
   });
 
   it('saves an empty goal field as 0 and applies the advisor goals', async () => {

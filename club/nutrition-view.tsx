@@ -16,6 +16,7 @@ import { memberColors, typography } from '../shell/theme';
 import { ClubMacroAdvisorCard } from './nutrition-advisor-card';
 import {
   buildClubMacroAdvisorResult,
+  formatClubMacroAdvisorNumber,
   DEFAULT_CLUB_MACRO_ADVISOR_FORM,
   type ClubMacroAdvisorForm,
 } from './nutrition-advisor';
@@ -52,11 +53,13 @@ export function readClubNutritionAmount(text: string): number {
 }
 
 const round = (value: number) => Math.round(value);
+/** A whole number written in the app locale. */
+const num = (value: number) => formatClubMacroAdvisorNumber(round(value));
 
 function ClubNutritionDailyMacro({ label, value, goal }: { label: string; value: number; goal: number }) {
   return (
     <View style={styles.macro}>
-      <Text style={styles.macroValue}>{`${round(value)} g`}</Text>
+      <Text style={styles.macroValue}>{`${num(value)} g`}</Text>
       <Text style={styles.muted}>{tr(label)}</Text>
       <Text style={styles.caption}>
         {tr('{percent}% vom Ziel', { percent: clubNutritionPercent(value, goal) })}
@@ -79,9 +82,9 @@ function ClubNutritionProgress({
   const percent = clubNutritionPercent(value, goal);
   return (
     <View style={styles.progress} testID={`club-nutrition-progress-${label}`}>
-      <Text style={styles.progressValue}>{`${round(value)} ${unit}`}</Text>
+      <Text style={styles.progressValue}>{`${num(value)} ${unit}`}</Text>
       <Text style={styles.caption}>
-        {tr('{label} · Ziel {target} {unit}', { label: tr(label), target: round(goal), unit })}
+        {tr('{label} · Ziel {target} {unit}', { label: tr(label), target: num(goal), unit })}
       </Text>
       <View style={styles.track}>
         <View
@@ -149,10 +152,10 @@ function ClubNutritionFoodResult({
         <Text style={styles.bodyStrong}>{food.name}</Text>
         <Text style={styles.caption}>{tr(formatFoodServingMeta(food))}</Text>
         <Text style={styles.caption}>
-          {`${round(scaled.kcal)} kcal · ${tr('P {protein} g', { protein: round(scaled.protein) })} · ${tr(
+          {`${num(scaled.kcal)} kcal · ${tr('P {protein} g', { protein: num(scaled.protein) })} · ${tr(
             'KH {carbs} g',
-            { carbs: round(scaled.carbs) },
-          )} · ${tr('F {fat} g', { fat: round(scaled.fat) })}`}
+            { carbs: num(scaled.carbs) },
+          )} · ${tr('F {fat} g', { fat: num(scaled.fat) })}`}
         </Text>
       </View>
       <HapticPressable
@@ -298,12 +301,12 @@ export function ClubNutritionDiary({
         <Text style={styles.body}>
           {tr('Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.', {
             value: dateKey === todayKey ? tr('heute') : tr('an diesem Tag'),
-            kcal: round(totals.kcal),
-            kcal2: round(goals.kcal),
+            kcal: num(totals.kcal),
+            kcal2: num(goals.kcal),
           })}
         </Text>
         <Text style={styles.big} testID="club-nutrition-day-kcal">
-          {round(totals.kcal)} <Text style={styles.body}>kcal</Text>
+          {num(totals.kcal)} <Text style={styles.body}>kcal</Text>
         </Text>
         <Text style={styles.caption}>{tr('{calorieProgress}% vom Tagesziel', { calorieProgress })}</Text>
         <View style={styles.track}>
@@ -550,12 +553,12 @@ export function ClubNutritionDiary({
                   <View style={styles.foodText}>
                     <Text style={styles.bodyStrong}>{entry.title}</Text>
                     <Text style={styles.caption}>
-                      {(entry.grams ? `${entry.grams} g · ` : '') +
+                      {(entry.grams ? `${num(entry.grams)} g · ` : '') +
                         tr('{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g', {
-                          kcal: entry.kcal,
-                          protein: entry.protein,
-                          carbs: entry.carbs,
-                          fat: entry.fat,
+                          kcal: num(entry.kcal),
+                          protein: num(entry.protein),
+                          carbs: num(entry.carbs),
+                          fat: num(entry.fat),
                         })}
                     </Text>
                   </View>
