@@ -22,6 +22,7 @@ import type { ClubView } from './club-hero-texts';
 import { ClubIcon } from './club-icons';
 import { PerformanceClubIntro } from './club-intro';
 import { ClubSubpageHero } from './club-subpage-hero';
+import { ClubNutritionDiary } from './nutrition-view';
 import {
   CommunityFeedPanel,
   CommunityLeaderboardPanel,
@@ -42,7 +43,6 @@ const VIEW_BUTTONS: readonly { view: ClubView; label: string }[] = [
 const SECTION_TITLES: Readonly<Partial<Record<ClubView, string>>> = {
   plan: trKey('Route planen'),
   record: trKey('Tracking'),
-  nutrition: trKey('Nutrition Tracker'),
 };
 
 function ClubPage({ children, testID }: { children: React.ReactNode; testID: string }) {
@@ -306,6 +306,14 @@ export function TrackingScreenContent({ start }: { start?: string }) {
       {view === 'dashboard' ? <ClubDashboard club={club} /> : null}
       {view === 'dashboard' ? <ClubWeekSection club={club} /> : null}
       {view === 'club' ? <ClubCommunitySection club={club} /> : null}
+      {view === 'nutrition' ? (
+        <ClubNutritionDiary
+          goals={club.nutrition.goals}
+          entries={club.nutrition.entries}
+          onChangeGoals={(goals) => void club.nutrition.saveClubNutritionGoals(goals)}
+          onChangeEntries={(entries) => void club.nutrition.saveClubNutritionEntries(entries)}
+        />
+      ) : null}
       {sectionTitle ? <PlainSection title={sectionTitle} testID={`club-section-${view}`} /> : null}
     </ClubPage>
   );

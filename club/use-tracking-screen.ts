@@ -16,6 +16,7 @@ import type { ClubDiscipline, PerformanceClubActivity, RoutePreset } from './clu
 import { getPerformerWeekKey } from './community-rankings';
 import { deriveCommunityWeek, isPerformerNoticeDue } from './community-week';
 import { maybeSendPerformerOfWeekNotification } from './performer-notice';
+import { useClubNutrition } from './nutrition-controller';
 import { getClubRoutePresets, getDefaultRouteTemplateId, pickRoutePreset } from './route-presets';
 import { getWeeklyGoalProgress, WEEKLY_TARGET_KM } from './wearable-card-state';
 
@@ -70,17 +71,24 @@ export function useTrackingScreen(start?: string) {
   // The week of the performer notice is the week in which the screen was opened.
   const [weekKey] = useState<string>(() => getPerformerWeekKey(clock.now()));
 
+  const nutrition = useClubNutrition(useCallback(() => identityRef.current, []));
+  const { hydrateClubNutrition, resetClubNutrition } = nutrition;
+
   const takeIdentity = useCallback((user: ClubUser | null) => {
     identityRef.current = user;
     setClubUser(user);
   }, []);
 
   // A hydration belongs to the identity it was started for and is dropped once another one is current.
-  const hydrateFor = useCallback(async (user: ClubUser, isClosed: () => boolean) => {
-    await hydrateActivities(user, (list) => {
-      if (!isClosed() && identityRef.current === user) setActivities(list);
-    });
-  }, []);
+  const hydrateFor = useCallback(
+    async (user: ClubUser, isClosed: () => boolean) => {
+      if (!isClosed()) void hydrateClubNutrition(user);
+      await hydrateActivities(user, (list) => {
+        if (!isClosed() && identityRef.current === user) setActivities(list);
+      });
+    },
+    [hydrateClubNutrition],
+  );
 
   useEffect(() => {
     let closed = false;
@@ -136,10 +144,11 @@ export function useTrackingScreen(start?: string) {
       );
     }
     takeIdentity(null);
+    resetClubNutrition();
     setActivities([...CLUB_DEMO_ACTIVITIES]);
     setSelectedActivityId(null);
     setView('intro');
-  }, [takeIdentity]);
+  }, [takeIdentity, resetClubNutrition]);
 
   useEffect(() => {
     if (!clubUser || !isClubStartParameter(start) || start === lastStartRef.current) return;
@@ -235,6 +244,7 @@ export function useTrackingScreen(start?: string) {
     logoutClub,
     openView,
     handleSubpageHeroAction,
+    nutrition,
   };
 }
 

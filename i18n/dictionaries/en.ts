@@ -16,13 +16,18 @@ export default {
     '{businessName} creates the app’s content with great care but gives no guarantee for its accuracy, completeness and timeliness. We are only liable for damage in cases of intent and gross negligence and for injury to life, body or health.',
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName} is neither obliged nor willing to take part in dispute resolution proceedings before a consumer arbitration board. Where the law requires it, we will name the competent board after a dispute.',
+  '{calorieProgress}% vom Tagesziel': '{calorieProgress}% of daily goal',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} measurements',
   '{circumferenceMeasurementCount} {value} Körpermaße':
     '{circumferenceMeasurementCount} {value} body measurements',
+  '{confidence} berechnet · Grundumsatz {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal':
+    '{confidence} estimate · basal rate {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} correct',
   '{count} Einheit': '{count} session',
   '{count} Einheiten': '{count} sessions',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
+  '{count} Eintrag': '{count} entry',
+  '{count} Einträge': '{count} entries',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
@@ -58,7 +63,12 @@ export default {
   '{gesamt} Übung abgeschlossen': '{gesamt} exercise completed',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} exercises · none completed yet',
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} values',
+  '{goalLabel}: {formatClubMacroAdvisorNumber} kcal mit {formatClubMacroAdvisorNumber2} g Protein als Startpunkt.':
+    '{goalLabel}: {formatClubMacroAdvisorNumber} kcal with {formatClubMacroAdvisorNumber2} g protein as a starting point.',
+  '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
+    '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
+  '{label} · Ziel {target} {unit}': '{label} · goal {target} {unit}',
   '{label} aufnehmen': 'Take {label}',
   '{label} aus Galerie waehlen': 'Choose {label} from gallery',
   '{label} entfernen': 'Remove {label}',
@@ -110,12 +120,15 @@ export default {
   '{name} synchronisieren': 'Sync {name}',
   '{name} trennen': 'Disconnect {name}',
   '{name} verbinden': 'Connect {name}',
+  '{name} wurde für {formatClubNutritionDate} gespeichert.':
+    '{name} was saved for {formatClubNutritionDate}.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     '{participantCount} active athletes this week · {wins} rankings won',
   '{percent}% dieser Woche erfüllt': '{percent}% of this week done',
+  '{percent}% vom Ziel': '{percent}% of goal',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
     '{performerName}, you lead the Cycling Club with {score} points.',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
@@ -131,6 +144,7 @@ export default {
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
   '{selectorLabel} verfügbar': '{selectorLabel} available',
   '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} available',
+  '{servingHint} · Herstellerwerte je Meal': "{servingHint} · maker's values per meal",
   '{sets} Sätze · {reps}': '{sets} sets · {reps}',
   '{sets} Sätze · {reps} · {load}': '{sets} sets · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} sets · reps not set',
@@ -139,11 +153,15 @@ export default {
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
   '{strengthSessionCount} {value} mit Gewichten': '{strengthSessionCount} {value} with weights',
+  '{summary} Protein liegt bei {formatClubMacroAdvisorNumber} g/kg, Fett bei {formatClubMacroAdvisorNumber2} g/kg.':
+    '{summary} Protein is at {formatClubMacroAdvisorNumber} g/kg, fat at {formatClubMacroAdvisorNumber2} g/kg.',
   '{target} Wdh.': '{target} reps',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': 'View and share {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
+  '{title} löschen': 'Delete {title}',
   '{total} Abzeichen zu holen': '{total} badges to earn',
+  '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} saved',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
   '{value} Einheiten': '{value} sessions',
@@ -178,6 +196,9 @@ export default {
   '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} saved',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} more exercise — narrow your search.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
+  '/T.': '/day',
+  '/W.': '/wk',
+  '%': '%',
   '−10 %': '−10%',
   '0 € · FREI': '€0 · FREE',
   '0,5 bis 0,8 g pro kg Körpergewicht': '0.5 to 0.8 g per kg of body weight',
@@ -664,6 +685,7 @@ export default {
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     'From 120 € · personal confirmation before payment and dispatch',
   Abbrechen: 'Cancel',
+  Abend: 'Evening',
   Abgelehnt: 'Declined',
   Abmelden: 'Sign out',
   'Abmelden?': 'Sign out?',
@@ -740,8 +762,10 @@ export default {
   'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
     'A day counts as “within the nutrition plan” when its tracked calories differ from your daily goal by no more than 10%.',
   'Als Bild teilen': 'Share as image',
+  'Als Club-Ziel nutzen': 'Use as club goal',
   'Als Glykogen in Muskeln und Leber': 'As glycogen in the muscles and liver',
   'Als Member bekommst du': 'As a member you get',
+  Alter: 'Age',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'At first your nervous system learns to activate more muscle fibres at once. Visible growth only follows after a few weeks.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -757,6 +781,7 @@ export default {
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
+  'an diesem Tag': 'on this day',
   Analyst: 'Analyst',
   Anbieter: 'Provider',
   'Änderungen speichern': 'Save changes',
@@ -825,6 +850,7 @@ export default {
     'On your device we only store what is technically necessary, such as your login, your language setting, consents and drafts. This includes the record of which legal version you have confirmed on this device.',
   'Auf deinen Wunsch erstellen wir zu einem hochgeladenen Blutbild eine KI-gestützte Einschätzung. Sie ist keine ärztliche Diagnose und ersetzt keine Untersuchung.':
     'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
+  Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
   aufklappen: 'expand',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
@@ -884,6 +910,7 @@ export default {
   'Bankdrücken schwer, Oberkörper': 'Heavy bench press, upper body',
   Barren: 'Parallel bars',
   Basics: 'Basics',
+  Basis: 'Basic',
   Basketball: 'Basketball',
   Bauch: 'Abs',
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
@@ -946,6 +973,11 @@ export default {
   'Belastung im Blick': 'Keep an eye on your load',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'We only use notifications and device access after you allow them on your device or in the app.',
+  'Berechne Kalorien, Protein, Kohlenhydrate und Fett als Orientierung für dein eigenständiges Club-Tracking.':
+    'Work out calories, protein, carbohydrates and fat as a guide for your own club tracking.',
+  'Berechnete Makros als Club-Tagesziel nutzen': 'Use the calculated macros as your daily club goal',
+  'Berechnete Makros wurden als Club-Ziel gespeichert.':
+    'The calculated macros were saved as your club goal.',
   'Berechtigungen auf dem Gerät': 'Permissions on the device',
   'Bereich neu laden': 'Reload section',
   Bereit: 'Ready',
@@ -998,6 +1030,7 @@ export default {
     'Biological sex (for an accurate calorie/macro calculation)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
+  'Bitte Code manuell nutzen': 'Please use the code manually',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Please still add: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
@@ -1009,6 +1042,7 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Please allow microphone access to dictate your question.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
+  'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
   'Bitte melde dich an.': 'Please sign in.',
@@ -1044,6 +1078,7 @@ export default {
   Buchhalter: 'Bookkeeper',
   'Burger-Bowl mit Rinderhack': 'Burger bowl with minced beef',
   'Büro-Snack': 'Office snack',
+  'Büro, wenig Bewegung.': 'Office, little movement.',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
   Carbs: 'Carbs',
   Cardio: 'Cardio',
@@ -1093,7 +1128,9 @@ export default {
     'Coach accounts cannot be deleted here. Please contact the owner.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Coach accounts cannot be changed here.',
   'Coaching-Ziel festlegen': 'Set a coaching goal',
+  Code: 'Code',
   'Code kopieren': 'Copy code',
+  'Code kopiert': 'Code copied',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'You can use the code TAMSEL at checkout in the shop.',
   'Comfort Food': 'Comfort food',
@@ -1215,6 +1252,7 @@ export default {
   'Dein Member-Zugang wird bestätigt': 'Your member access is being confirmed',
   'Dein nächster Schritt': 'Your next step',
   'Dein Performance Club': 'Your Performance Club',
+  'Dein persönlicher Nutrition Tracker': 'Your personal nutrition tracker',
   'Dein persönliches Coaching-Ziel': 'Your personal coaching goal',
   'Dein Plan steht!': 'Your plan is ready!',
   'Dein Plan.': 'Your plan.',
@@ -1261,6 +1299,7 @@ export default {
   'Deine Rechte': 'Your rights',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
+  'DEINE TAGESBILANZ': 'YOUR DAY IN NUMBERS',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
   'Deine Uhr ist dabei': 'Your watch comes along',
@@ -1372,6 +1411,7 @@ export default {
   'Deutscher Meister in der Classic Physique': 'German champion in Classic Physique',
   Deutschland: 'Germany',
   Di: 'Tu',
+  Diät: 'Diet',
   Diclofenac: 'Diclofenac',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     'The request to the Member Area took too long. Please try again in a moment.',
@@ -1587,6 +1627,8 @@ export default {
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.': 'You leave looser and calmer than you came.',
   'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
     'You tick off every unit during training, give feedback and get hints on when to step up.',
+  'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
+    'You have logged {kcal} of {kcal2} kcal {value}. Every entry makes your day clearer.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'You have the right to lodge a complaint with a data protection supervisory authority. The authority competent for us is the one for private bodies at the provider’s seat: {authorityAddress}.',
   'Du hast die ganze Zeit durchgehalten und warst am Ende nicht langsamer als am Anfang.':
@@ -1623,6 +1665,7 @@ export default {
     'Whisk the eggs, fold in the spinach, feta and tomatoes and season.',
   'Eigene Distanz': 'Your own distance',
   'Eigene Eingabe': 'Custom entry',
+  'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
   'Ein Foto deiner Mahlzeit.': 'A photo of your meal.',
@@ -1681,6 +1724,7 @@ export default {
   Einsteiger: 'Beginner',
   Eintopf: 'Stew',
   Eintrag: 'entry',
+  'Eintrag vom {formatClubNutritionDate} entfernt.': 'Entry of {formatClubNutritionDate} removed.',
   Einträge: 'Entries',
   'Einwilligung Gesundheitsdaten': 'Health data consent',
   'Einzeln auswählen': 'Choose one by one',
@@ -1701,6 +1745,7 @@ export default {
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
   'Endlich in Form kommen': 'Finally get in shape',
   Energie: 'Energy',
+  'Energie, die mit dir arbeitet.': 'Energy that works with you.',
   'Energize Ginger-Lemon': 'Energize Ginger-Lemon',
   'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Energy balls',
@@ -1735,6 +1780,7 @@ export default {
     'Extra work for stability and muscle mass — controlled.',
   Ergebnis: 'Result',
   Ergometer: 'Ergometer',
+  Erhalt: 'Maintain',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   Erhöht: 'Elevated',
@@ -1803,6 +1849,7 @@ export default {
   'Extra-Einheit': 'Extra session',
   'Extra-Einheit · Erste Übung auswählen': 'Extra session · choose the first exercise',
   'Extra-Einheit starten': 'Start extra session',
+  'F {fat} g': 'F {fat} g',
   'F {roundValue} g': 'F {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
     'Face ID did not work. Please confirm with your password.',
@@ -1827,6 +1874,8 @@ export default {
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Roll up tightly and cut into bite-sized pieces.',
   'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Brace — Breathe deep into your belly before every heavy rep and hold the tension. A tight core transfers all the force.',
+  Fett: 'Fat',
+  'Fett reduzieren, Leistung halten.': 'Lose fat, keep performance.',
   'Fett wandelt sich in Muskeln um': 'Fat turns into muscle',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Fat is lost when you take in less energy than you use over a longer period. Meal timing and single nutrients come second.',
@@ -1893,6 +1942,7 @@ export default {
   'Frage zu Supplements stellen': 'Ask a question about supplements',
   'Frage zum Coaching stellen': 'Ask a coaching question',
   Fragebogen: 'Questionnaire',
+  frei: 'free',
   Frei: 'Rest day',
   Freigabe: 'Approval',
   Freigegeben: 'Approved',
@@ -1919,6 +1969,8 @@ export default {
     'A member account already exists for this email. Please sign in with your password.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
+  'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
+    'There is no entry for this day yet. Log your first meal and you will see where your day stands at once.',
   'Für diesen Tag noch nichts eingetragen': 'Nothing logged for this day yet',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',
@@ -1987,6 +2039,7 @@ export default {
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
   Gesendet: 'Sent',
   Gespeichert: 'Saved',
+  'Gespeichert am {formatClubNutritionDate}': 'Saved on {formatClubNutritionDate}',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Saved Polar sessions are synced into your club area and your coach file.',
   Gestern: 'Yesterday',
@@ -2012,6 +2065,7 @@ export default {
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
     'Weight for {date} saved. Your overview now shows the current status.',
   'Gewicht im Satz': 'Weight in the set',
+  'Gewicht stabilisieren.': 'Keep your weight stable.',
   Gewichtsscheibe: 'Weight plate',
   Giantsatz: 'Giant set',
   'Giantsatz 2/3 — direkt im Anschluss.': 'Giant set 2/3 — straight after.',
@@ -2063,6 +2117,7 @@ export default {
   'Guten Abend, {firstName}': 'Good evening, {firstName}',
   'Guten Morgen': 'Good morning',
   'Guten Morgen, {firstName}': 'Good morning, {firstName}',
+  'guter Startpunkt': 'good starting point',
   'Gutes Coaching endet nicht nach der Trainingseinheit. Im Feed geben wir Wissen weiter, das dir auch zwischen den Terminen hilft.':
     'Good coaching does not end after the session. In our feed we pass on knowledge that helps you between appointments too.',
   Gutschein: 'Voucher',
@@ -2117,6 +2172,7 @@ export default {
   Hausnummer: 'House number',
   Health: 'Health',
   Herzhaft: 'Savoury',
+  heute: 'today',
   Heute: 'Today',
   'Heute überspringen': 'Skip for today',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
@@ -2135,6 +2191,7 @@ export default {
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
   'Hinzugefügten Satz entfernen': 'Remove added set',
+  Hoch: 'High',
   'Höchste Geschwindigkeit': 'Highest speed',
   'Höchste Trainingslast': 'Highest training load',
   'Höchster Wochenschnitt Kalorien': 'Highest weekly calorie average',
@@ -2271,6 +2328,7 @@ export default {
   'Intro ansehen': 'Watch intro',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Eat enough protein and move every day.',
+  'J.': 'yrs',
   Ja: 'Yes',
   'Ja, eingehalten': 'Yes, met',
   'Ja, mit kluger Planung gelingt beides': 'Yes, with smart planning both work',
@@ -2334,6 +2392,8 @@ export default {
   'Käsekuchen im Glas': 'Cheesecake in a glass',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
   'kcal offen': 'kcal open',
+  'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
+    'No matching food found. Try another word.',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'No match found. Try a different name.',
   'Kein Wunsch offen': 'Nothing missing',
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
@@ -2356,7 +2416,10 @@ export default {
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
   Kettlebell: 'Kettlebell',
   Kettlebells: 'Kettlebells',
+  KFA: 'Body fat',
   kg: 'kg',
+  KH: 'Carbs',
+  'KH {carbs} g': 'C {carbs} g',
   'KH {roundValue} g': 'C {roundValue} g',
   'KI-Dienst: Einwilligung vor Übermittlung': 'AI service: consent before transfer',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
@@ -2366,6 +2429,7 @@ export default {
   'Kichererbsen-Spinat-Eintopf': 'Chickpea and spinach stew',
   Kioskbesitzer: 'Corner shop owner',
   Klassiker: 'Classic',
+  'kleine Anpassung': 'small adjustment',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
     'Cook small pancakes in a non-stick pan and serve with blueberries.',
   'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
@@ -2396,6 +2460,7 @@ export default {
   Kochzeit: 'Cooking time',
   'Kochzeit pro Tag': 'Cooking time per day',
   Koffein: 'Caffeine',
+  Kohlenhydrate: 'Carbohydrates',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Carbohydrates are stored as glycogen in the muscles and liver. Full stores improve performance in intense sessions.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -2616,9 +2681,12 @@ export default {
   'Magicline Login bereitmachen': 'Prepare the Magicline login',
   Mahlzeit: 'Meal',
   'Mahlzeiten pro Tag': 'Meals per day',
+  'Makro-Assistent': 'Macro assistant',
+  'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'The macro assistant has set your daily club goals.',
   'Makro-Ziele': 'Macro goals',
   'Makros sofort nutzbar fürs Tracking': 'Macros ready for tracking right away',
   'Mango-Protein-Lassi': 'Mango protein lassi',
+  männlich: 'male',
   Männlich: 'Male',
   Marathon: 'Marathon',
   Maschine: 'Machine',
@@ -2634,6 +2702,7 @@ export default {
   'Mehr als 100 Gramm': 'More than 100 grams',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'More than half is done. Keep going, don’t let up now.',
+  'mehr Druck': 'more pressure',
   'Mehr Energie leben': 'Live with more energy',
   'Mehr Infos folgen': 'More information to follow',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
@@ -2674,6 +2743,7 @@ export default {
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Microphone: for voice messages and voice input in the nutrition diary',
   'Mikronährstoffe teilweise nicht angegeben': 'Micronutrients partly not stated',
+  'min/W.': 'min/wk',
   Minderjährige: 'Minors',
   'Mindestens 30 Gramm': 'At least 30 grams',
   'Mindestens 4 g pro kg Körpergewicht': 'At least 4 g per kg of body weight',
@@ -2733,6 +2803,7 @@ export default {
   'Mitarbeiter des Monats': 'Employee of the month',
   Mitgliedskarte: 'Membership card',
   'Mitgliedskarte schließen': 'Close membership card',
+  Mittag: 'Lunch',
   Mittel: 'Medium',
   Mo: 'Mo',
   Mobility: 'Mobility',
@@ -2748,6 +2819,7 @@ export default {
   Multipresse: 'Smith machine',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
+  'Muskelaufbau kontrolliert.': 'Controlled muscle gain.',
   'Muskelaufbau, Maximalkraft oder funktionelle Athletik – progressiv und strukturiert aufgebaut.':
     'Muscle building, maximal strength or functional athleticism – built up progressively and in a structured way.',
   'Muskelfasern verstehen': 'Understanding muscle fibres',
@@ -2876,6 +2948,8 @@ export default {
   Nutrition: 'Nutrition',
   'Nutrition Tracker': 'Nutrition Tracker',
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
+  'Nutze den Wert 10-14 Tage und prüfe Gewichtstrend, Hunger, Performance und Energie.':
+    'Use the value for 10-14 days and check your weight trend, hunger, performance and energy.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
@@ -2916,10 +2990,12 @@ export default {
     'Onboarding data from the questionnaire on goals, training, nutrition and health',
   Opening: 'Opening',
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
+  optional: 'optional',
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Load Ostrel reel',
   'Overnight-Protein-Oats': 'Overnight protein oats',
+  'P {protein} g': 'P {protein} g',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Pace',
   Padel: 'Padel',
@@ -2927,9 +3003,12 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Fry the pepper, add the tomatoes and cumin and let it reduce briefly.',
   Paracetamol: 'Paracetamol',
+  'Partner im Club': 'Club partner',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Update what has changed. Your coach sees the new details straight away; your current plan stays unchanged.',
   'Passend zu deinem': 'Matched to your',
+  'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
+    'Suitable supplements and everyday options for training, recovery and nutrition. The code TAMSEL still works directly in the shop.',
   Passwort: 'Password',
   'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
@@ -2986,11 +3065,15 @@ export default {
   'Pre-Workout': 'Pre-workout',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Pre-workout for focus and drive before hard sessions.',
+  Prep: 'Prep',
+  'Prep-Werte sind nur ein Startpunkt. Form, Performance, Hunger und Alltag eng beobachten.':
+    'Prep values are only a starting point. Watch your condition, performance, hunger and daily life closely.',
   Preview: 'Preview',
   'Priorisiere Schlaf vor zusätzlichem Volumen.': 'Put sleep before extra volume.',
   Privat: 'Private',
   'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.':
     'Private club diary with your own goals. Sending it to your coach is reserved for the coaching member area.',
+  'pro 100 g · {servingHint}': 'per 100 g · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
   Profi: 'Professional',
@@ -3154,6 +3237,7 @@ export default {
   Rückentiefe: 'Back thickness',
   Rucksack: 'Backpack',
   Rucola: 'Rocket',
+  Ruhig: 'Calm',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
   'Rund um die Uhr': 'Around the clock',
@@ -3168,6 +3252,7 @@ export default {
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
   Sandsack: 'Sandbag',
+  Sanft: 'Gentle',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} of {activeSets}',
@@ -3177,6 +3262,7 @@ export default {
   'Satz hinzufügen': 'Add set',
   'Satz speichern': 'Save set',
   Sätze: 'Sets',
+  Sauber: 'Clean',
   'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
     'Clean before heavy — A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
   'Saubere Arbeit!': 'Clean work!',
@@ -3226,6 +3312,7 @@ export default {
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Feel free to write to us if you would like a post on a particular topic.',
   'Schritt {current} von {total}: {title}': 'Step {current} of {total}: {title}',
+  Schritte: 'Steps',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -3307,6 +3394,8 @@ export default {
   'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
     'See what moves the community, discover new goals and set your own impulse.',
   'Skyr-Bowl mit Granola': 'Skyr bowl with granola',
+  Snack: 'Snack',
+  'Snack 2': 'Snack 2',
   So: 'Su',
   'So baust du einen Hybrid-Trainingsplan': 'How to build a hybrid training plan',
   'So gut wie gar nichts': 'Practically nothing',
@@ -3351,6 +3440,7 @@ export default {
   Sofort: 'Right away',
   'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
     'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
+  Solide: 'Solid',
   'solide Lesbarkeit': 'good legibility',
   'Solider Performer': 'Solid performer',
   Sondereinheit: 'Extra session',
@@ -3406,6 +3496,7 @@ export default {
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
   stark: 'strong',
+  Stark: 'Strong',
   'Stark durchgezogen!': 'Strongly done!',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
@@ -3423,6 +3514,7 @@ export default {
   Startprofil: 'Start profile',
   'Startprofil erneut prüfen': 'Check the start profile again',
   Startseite: 'Home page',
+  'Startwerte für dein eigenes Tracking': 'Starting values for your own tracking',
   'Stationen als Athlet': 'Stations as an athlete',
   'Stationen-Technik': 'Station technique',
   'Stationen-Technik: Jede Station sauber und ökonomisch.':
@@ -3438,6 +3530,7 @@ export default {
   'Stopp · {value}s': 'Stop · {value}s',
   'Stoppen · {value}s': 'Stop · {value}s',
   Straße: 'Street',
+  Strenger: 'Stricter',
   'Stress & Schlaf': 'Stress & sleep',
   'Studien zeigen, dass etwa 1,6 bis 2,2 g Protein pro kg am Tag den Muskelaufbau gut unterstützen. Mehr bringt meist keinen Zusatznutzen.':
     'Studies show that about 1.6 to 2.2 g of protein per kg a day supports muscle growth well. More usually brings no extra benefit.',
@@ -3510,6 +3603,7 @@ export default {
     'Partial reps at the end of the last set: when the full range no longer works, do 5-6 more half reps in the stretched position. Why: the muscle works where it grows the most. {note}',
   Telefon: 'Phone',
   'Teller liegt.': 'on your plate.',
+  Tempo: 'Pace',
   'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
   'Tempohärte in kurzen Abschnitten': 'Speed endurance in short blocks',
   'Tendenz sinkt': 'Trend falling',
@@ -3539,9 +3633,12 @@ export default {
   'Ton ausschalten': 'Turn sound off',
   'Ton einschalten': 'Turn sound on',
   TOP: 'TOP',
+  'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
+    'Track meals, daily goals and macros with the same food base as in the Member Area. Your club data stays private; sharing with your coach only happens in the member area.',
   'Tracke smarter. Trainiere stärker.': 'Track smarter. Train stronger.',
   'Tracke wenige, aber relevante Kennzahlen.': 'Track a few, but relevant, figures.',
   Tracking: 'Tracking',
+  'Tracking & Tagesverlauf': 'Tracking & your day',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training abschließen': 'Complete workout',
@@ -3557,6 +3654,7 @@ export default {
   'Training läuft': 'Training in progress',
   'Training logisch auf Ziele aufgebaut': 'Training built logically around your goals',
   'Training minimieren': 'Minimise workout',
+  'Training plus Alltag.': 'Training plus daily life.',
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Training sets the stimulus; adaptation happens during recovery. Sleep, protein and rest days are therefore part of progress.',
   'Training speichern': 'Save workout',
@@ -3729,6 +3827,7 @@ export default {
   'Viel schneller als Muskeln': 'Much faster than muscles',
   'Viele Menschen berichten von weniger Heißhunger, weil Fett und Eiweiß lange sättigen und der Blutzucker stabil bleibt.':
     'Many people report fewer cravings, because fat and protein keep you full for a long time and blood sugar stays stable.',
+  'Viele Schritte/Cardio.': 'Lots of steps/cardio.',
   'Vier perfekte Wochen': 'Four perfect weeks',
   'Vier Sätze bis kurz vor das Versagen. Pump vor Last.':
     'Four sets to just short of failure. Pump before load.',
@@ -3866,6 +3965,7 @@ export default {
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
   Website: 'Website',
   Wechseln: 'Switch',
+  weiblich: 'female',
   Weiblich: 'Female',
   'Weil wir ganzheitlich denken.': 'Because we think holistically.',
   Weiter: 'Next',
@@ -3909,6 +4009,7 @@ export default {
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
   'Wettkampf-Distanz': 'Race distance',
+  'Wettkampf-orientiert steuern.': 'Steer towards a competition.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
@@ -4015,6 +4116,7 @@ export default {
   'z. B. Fitnessstudio, Homegym mit Kurzhanteln, nur Körpergewicht ...':
     'e.g. gym, home gym with dumbbells, bodyweight only ...',
   'z. B. Haferflocken, Reis, Lachs ...': 'e.g. oats, rice, salmon ...',
+  'z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...': 'e.g. oat flakes, rice, salmon, apple strudel ...',
   'z. B. Halbmarathon, Olympische Distanz': 'e.g. half marathon, Olympic distance',
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'e.g. squat, overhead press, back, shoulder ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
@@ -4050,6 +4152,8 @@ export default {
   'Ziel & Körperdaten': 'Goal & body data',
   'Ziel erreicht': 'Goal reached',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
+  'Ziele gespeichert.': 'Goals saved.',
+  'Ziele speichern': 'Save goals',
   Zielgewicht: 'Target weight',
   'Zielprogramm aktivieren': 'Activate the goal programme',
   'Zielwerte fehlen': 'Goal values missing',

@@ -16,13 +16,18 @@ export default {
     '{businessName} uygulamanın içeriklerini büyük özenle hazırlar, ancak doğruluğu, eksiksizliği ve güncelliği için garanti vermez. Zararlardan yalnızca kasıt ve ağır ihmal durumlarında ve yaşama, bedene veya sağlığa zarar verilmesi halinde sorumluyuz.',
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName}, bir tüketici hakem kurulu önündeki uyuşmazlık çözüm süreçlerine katılmakla yükümlü değildir ve katılmaya istekli değildir. Yasanın gerektirdiği durumlarda, bir uyuşmazlıktan sonra yetkili kurumu bildiririz.',
+  '{calorieProgress}% vom Tagesziel': 'Günlük hedefin %{calorieProgress} kadarı',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} çevre ölçüsü',
   '{circumferenceMeasurementCount} {value} Körpermaße':
     '{circumferenceMeasurementCount} {value} vücut ölçüleri',
+  '{confidence} berechnet · Grundumsatz {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal':
+    '{confidence} hesaplama · bazal metabolizma {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
   '{count} Einheit': '{count} seans',
   '{count} Einheiten': '{count} seans',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
+  '{count} Eintrag': '{count} kayıt',
+  '{count} Einträge': '{count} kayıt',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
@@ -58,7 +63,12 @@ export default {
   '{gesamt} Übung abgeschlossen': '{gesamt} egzersiz tamamlandı',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} egzersiz · henüz hiçbiri tamamlanmadı',
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} değer',
+  '{goalLabel}: {formatClubMacroAdvisorNumber} kcal mit {formatClubMacroAdvisorNumber2} g Protein als Startpunkt.':
+    '{goalLabel}: başlangıç noktası olarak {formatClubMacroAdvisorNumber} kcal ve {formatClubMacroAdvisorNumber2} g protein.',
+  '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
+    '{kcal} kcal · P {protein} g · K {carbs} g · Y {fat} g',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
+  '{label} · Ziel {target} {unit}': '{label} · hedef {target} {unit}',
   '{label} aufnehmen': '{label} çek',
   '{label} aus Galerie waehlen': '{label} galeriden seç',
   '{label} entfernen': '{label} kaldır',
@@ -110,12 +120,15 @@ export default {
   '{name} synchronisieren': '{name} senkronize et',
   '{name} trennen': '{name} bağlantısını kes',
   '{name} verbinden': '{name} bağla',
+  '{name} wurde für {formatClubNutritionDate} gespeichert.':
+    '{name}, {formatClubNutritionDate} için kaydedildi.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     'Bu hafta {participantCount} aktif sporcu · {wins} kazanılan sıralama',
   '{percent}% dieser Woche erfüllt': 'Bu haftanın %{percent} kadarı tamamlandı',
+  '{percent}% vom Ziel': 'Hedefin %{percent} kadarı',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
     "{performerName}, Cycling Club'ta {score} puanla öndesin.",
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an. Stärkste Kategorie: {value}.':
@@ -131,6 +144,7 @@ export default {
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
   '{selectorLabel} verfügbar': '{selectorLabel} mevcut',
   '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} mevcut',
+  '{servingHint} · Herstellerwerte je Meal': '{servingHint} · öğün başına üretici değerleri',
   '{sets} Sätze · {reps}': '{sets} set · {reps}',
   '{sets} Sätze · {reps} · {load}': '{sets} set · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} set · tekrar belirtilmedi',
@@ -139,11 +153,15 @@ export default {
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
   '{strengthSessionCount} {value} mit Gewichten': 'Ağırlıklı {strengthSessionCount} {value}',
+  '{summary} Protein liegt bei {formatClubMacroAdvisorNumber} g/kg, Fett bei {formatClubMacroAdvisorNumber2} g/kg.':
+    '{summary} Protein {formatClubMacroAdvisorNumber} g/kg, yağ {formatClubMacroAdvisorNumber2} g/kg.',
   '{target} Wdh.': '{target} tekrar',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
+  '{title} löschen': '{title} sil',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
+  '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} kaydedildi',
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} {getCommunityMetricContextLabel} önde',
   '{value} Einheiten': '{value} antrenman',
@@ -178,6 +196,9 @@ export default {
   '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} kaydedildi',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
+  '/T.': '/gün',
+  '/W.': '/hf.',
+  '%': '%',
   '−10 %': '−%10',
   '0 € · FREI': '0 € · ÜCRETSİZ',
   '0,5 bis 0,8 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına 0,5 ila 0,8 g',
@@ -663,6 +684,7 @@ export default {
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     '120 € ve üzeri · ödeme ve gönderimden önce kişisel onay',
   Abbrechen: 'İptal',
+  Abend: 'Akşam',
   Abgelehnt: 'Reddedildi',
   Abmelden: 'Çıkış yap',
   'Abmelden?': 'Çıkış yapılsın mı?',
@@ -740,8 +762,10 @@ export default {
   'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
     'Takip edilen kalorileri günlük hedefinden en fazla %10 sapan bir gün "beslenme planında" sayılır.',
   'Als Bild teilen': 'Görsel olarak paylaş',
+  'Als Club-Ziel nutzen': 'Kulüp hedefi olarak kullan',
   'Als Glykogen in Muskeln und Leber': 'Kaslarda ve karaciğerde glikojen olarak',
   'Als Member bekommst du': 'Member olarak sana',
+  Alter: 'Yaş',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'Başlangıçta sinir sistemin aynı anda daha fazla kas lifini harekete geçirmeyi öğrenir. Görünür büyüme ancak birkaç hafta sonra gelir.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -757,6 +781,7 @@ export default {
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
   'An den Coach senden': 'Koçuna gönder',
   'An der Grenze': 'Sınırda',
+  'an diesem Tag': 'bu gün',
   Analyst: 'Analist',
   Anbieter: 'Sağlayıcı',
   'Änderungen speichern': 'Değişiklikleri kaydet',
@@ -825,6 +850,7 @@ export default {
     'Cihazında yalnızca teknik olarak gerekli olanları saklarız; örneğin oturum bilgin, dil ayarın, rızaların ve taslaklar. Buna bu cihazda hangi yasal sürümü onayladığın bilgisi de dahildir.',
   'Auf deinen Wunsch erstellen wir zu einem hochgeladenen Blutbild eine KI-gestützte Einschätzung. Sie ist keine ärztliche Diagnose und ersetzt keine Untersuchung.':
     'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
+  Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
   aufklappen: 'genişlet',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
@@ -885,6 +911,7 @@ export default {
   'Bankdrücken schwer, Oberkörper': 'Ağır bench press, üst vücut',
   Barren: 'Paralel bar',
   Basics: 'Temel',
+  Basis: 'Temel',
   Basketball: 'Basketbol',
   Bauch: 'Karın',
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
@@ -948,6 +975,11 @@ export default {
   'Belastung im Blick': 'Yükü gözünün önünde tut',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'Bildirimleri ve cihaz erişimlerini yalnızca cihazında veya uygulamada izin verdikten sonra kullanırız.',
+  'Berechne Kalorien, Protein, Kohlenhydrate und Fett als Orientierung für dein eigenständiges Club-Tracking.':
+    'Kendi kulüp takibine yön vermek için kalori, protein, karbonhidrat ve yağ hesapla.',
+  'Berechnete Makros als Club-Tagesziel nutzen': 'Hesaplanan makroları günlük kulüp hedefi olarak kullan',
+  'Berechnete Makros wurden als Club-Ziel gespeichert.':
+    'Hesaplanan makrolar kulüp hedefi olarak kaydedildi.',
   'Berechtigungen auf dem Gerät': 'Cihazdaki izinler',
   'Bereich neu laden': 'Bölümü yeniden yükle',
   Bereit: 'Hazır',
@@ -998,6 +1030,7 @@ export default {
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
+  'Bitte Code manuell nutzen': 'Lütfen kodu elle kullan',
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Lütfen şunları da ekle: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
@@ -1009,6 +1042,7 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
+  'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
   'Bitte melde dich an.': 'Lütfen giriş yap.',
@@ -1044,6 +1078,7 @@ export default {
   Buchhalter: 'Muhasebeci',
   'Burger-Bowl mit Rinderhack': 'Dana kıymalı burger kasesi',
   'Büro-Snack': 'Ofis atıştırmalığı',
+  'Büro, wenig Bewegung.': 'Ofis, az hareket.',
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
   Carbs: 'Karbonhidrat',
   Cardio: 'Kardiyo',
@@ -1094,7 +1129,9 @@ export default {
     'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Koç hesapları burada değiştirilemez.',
   'Coaching-Ziel festlegen': 'Koçluk hedefi belirle',
+  Code: 'Kod',
   'Code kopieren': 'Kodu kopyala',
+  'Code kopiert': 'Kod kopyalandı',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'TAMSEL kodunu mağazada ödeme sırasında kullanabilirsin.',
   'Comfort Food': 'Comfort food',
@@ -1214,6 +1251,7 @@ export default {
   'Dein Member-Zugang wird bestätigt': 'Üye erişimin onaylanıyor',
   'Dein nächster Schritt': 'Bir sonraki adımın',
   'Dein Performance Club': "Senin Performance Club'ın",
+  'Dein persönlicher Nutrition Tracker': 'Kişisel beslenme takipçin',
   'Dein persönliches Coaching-Ziel': 'Kişisel koçluk hedefin',
   'Dein Plan steht!': 'Planın hazır!',
   'Dein Plan.': 'Senin planın.',
@@ -1260,6 +1298,7 @@ export default {
   'Deine Rechte': 'Hakların',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
+  'DEINE TAGESBILANZ': 'GÜNLÜK BİLANÇON',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Deine Uhr ist dabei': 'Saatin de yanında',
@@ -1367,6 +1406,7 @@ export default {
   'Deutscher Meister in der Classic Physique': 'Classic Physique’te Almanya şampiyonu',
   Deutschland: 'Almanya',
   Di: 'Sa',
+  Diät: 'Diyet',
   Diclofenac: 'Diklofenak',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     "Member Area'ya gönderilen istek çok uzun sürdü. Lütfen birazdan tekrar dene.",
@@ -1580,6 +1620,8 @@ export default {
     'Geldiğinden daha gevşek ve sakin ayrılıyorsun.',
   'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
     'Antrenmanda her üniteyi işaretler, geri bildirim verir ve ne zaman artırabileceğine dair ipuçları alırsın.',
+  'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
+    '{value} {kcal2} kcal hedefinden {kcal} kcal kaydettin. Her kayıt gününü daha net gösterir.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'Bir veri koruma denetim makamına şikâyette bulunma hakkın vardır. Bizim için yetkili makam, sağlayıcının merkezinin bulunduğu yerdeki özel sektörden sorumlu denetim makamıdır: {authorityAddress}.',
   'Du hast die ganze Zeit durchgehalten und warst am Ende nicht langsamer als am Anfang.':
@@ -1616,6 +1658,7 @@ export default {
     'Yumurtaları çırp, ıspanak, beyaz peynir ve domatesleri ekleyip baharatla.',
   'Eigene Distanz': 'Kendi mesafen',
   'Eigene Eingabe': 'Kendi girişim',
+  'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
   'Ein Foto deiner Mahlzeit.': 'Yemeğinin bir fotoğrafı.',
@@ -1674,6 +1717,7 @@ export default {
   Einsteiger: 'Yeni başlayan',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
+  'Eintrag vom {formatClubNutritionDate} entfernt.': '{formatClubNutritionDate} tarihli kayıt silindi.',
   Einträge: 'Kayıtlar',
   'Einwilligung Gesundheitsdaten': 'Sağlık verisi onayı',
   'Einzeln auswählen': 'Tek tek seç',
@@ -1694,6 +1738,7 @@ export default {
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
   'Endlich in Form kommen': 'Sonunda forma girmek',
   Energie: 'Enerji',
+  'Energie, die mit dir arbeitet.': 'Seninle çalışan enerji.',
   'Energize Ginger-Lemon': 'Energize Ginger-Lemon',
   'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Enerji topları',
@@ -1728,6 +1773,7 @@ export default {
     'Stabilite ve kas kütlesi için ek çalışma — kontrollü.',
   Ergebnis: 'Sonuç',
   Ergometer: 'Ergometre',
+  Erhalt: 'Koruma',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
@@ -1795,6 +1841,7 @@ export default {
   'Extra-Einheit': 'Ekstra antrenman',
   'Extra-Einheit · Erste Übung auswählen': 'Ekstra seans · ilk egzersizi seç',
   'Extra-Einheit starten': 'Ekstra seansı başlat',
+  'F {fat} g': 'Y {fat} g',
   'F {roundValue} g': 'Y {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
     'Face ID işe yaramadı. Lütfen şifrenle onayla.',
@@ -1820,6 +1867,8 @@ export default {
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Sıkıca sar ve lokma büyüklüğünde dilimle.',
   'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Sıkılaş — Her ağır tekrardan önce karnına derin nefes al ve gerginliği koru. Sıkı bir gövde tüm gücü aktarır.',
+  Fett: 'Yağ',
+  'Fett reduzieren, Leistung halten.': 'Yağ azalt, performansı koru.',
   'Fett wandelt sich in Muskeln um': 'Yağ kasa dönüşür',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Uzun süre harcadığından daha az enerji aldığında yağ kaybedilir. Öğün saati ve tek tek besin öğeleri ikinci plandadır.',
@@ -1886,6 +1935,7 @@ export default {
   'Frage zu Supplements stellen': 'Takviyeler hakkında soru sor',
   'Frage zum Coaching stellen': 'Koçluk hakkında soru sor',
   Fragebogen: 'Anket',
+  frei: 'boş',
   Frei: 'Boş',
   Freigabe: 'Onay',
   Freigegeben: 'Onaylandı',
@@ -1912,6 +1962,8 @@ export default {
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
+  'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
+    'Bu gün için henüz kayıt yok. İlk öğününü gir, günlük durumunu hemen gör.',
   'Für diesen Tag noch nichts eingetragen': 'Bu gün için henüz bir şey girilmedi',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'Bu hesap için üyelik kartı yok.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.':
@@ -1980,6 +2032,7 @@ export default {
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
   Gesendet: 'Gönderildi',
   Gespeichert: 'Kaydedildi',
+  'Gespeichert am {formatClubNutritionDate}': '{formatClubNutritionDate} tarihinde kaydedilenler',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   Gestern: 'Dün',
@@ -2006,6 +2059,7 @@ export default {
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
     '{date} kilosu kaydedildi. Genel bakışın artık güncel durumu gösteriyor.',
   'Gewicht im Satz': 'Setteki ağırlık',
+  'Gewicht stabilisieren.': 'Kiloyu sabit tut.',
   Gewichtsscheibe: 'Ağırlık plakası',
   Giantsatz: 'Dev set',
   'Giantsatz 2/3 — direkt im Anschluss.': 'Dev set 2/3 — hemen ardından.',
@@ -2057,6 +2111,7 @@ export default {
   'Guten Abend, {firstName}': 'İyi akşamlar, {firstName}',
   'Guten Morgen': 'Günaydın',
   'Guten Morgen, {firstName}': 'Günaydın, {firstName}',
+  'guter Startpunkt': 'iyi bir başlangıç noktası',
   'Gutes Coaching endet nicht nach der Trainingseinheit. Im Feed geben wir Wissen weiter, das dir auch zwischen den Terminen hilft.':
     'İyi koçluk antrenman bitince sona ermez. Akışımızda randevular arasında da sana yardımcı olacak bilgileri paylaşıyoruz.',
   Gutschein: 'Hediye çeki',
@@ -2111,6 +2166,7 @@ export default {
   Hausnummer: 'Bina numarası',
   Health: 'Sağlık',
   Herzhaft: 'Tuzlu',
+  heute: 'bugün',
   Heute: 'Bugün',
   'Heute überspringen': 'Bugünlük atla',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
@@ -2129,6 +2185,7 @@ export default {
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
   'Hinzugefügten Satz entfernen': 'Eklenen seti kaldır',
+  Hoch: 'Yüksek',
   'Höchste Geschwindigkeit': 'En yüksek hız',
   'Höchste Trainingslast': 'En yüksek antrenman yükü',
   'Höchster Wochenschnitt Kalorien': 'En yüksek haftalık kalori ortalaması',
@@ -2264,6 +2321,7 @@ export default {
   'Intro ansehen': 'Tanıtımı izle',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Yeterince protein ye ve her gün hareket et.',
+  'J.': 'yaş',
   Ja: 'Evet',
   'Ja, eingehalten': 'Evet, uydum',
   'Ja, mit kluger Planung gelingt beides': 'Evet, akıllı planlamayla ikisi de olur',
@@ -2328,6 +2386,8 @@ export default {
   'Käsekuchen im Glas': 'Bardakta cheesecake',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
   'kcal offen': 'kcal açık',
+  'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
+    'Uygun besin bulunamadı. Başka bir kelime dene.',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'Sonuç bulunamadı. Başka bir ad dene.',
   'Kein Wunsch offen': 'Eksik bir şey yok',
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
@@ -2350,7 +2410,10 @@ export default {
   'Ketogene Ernährung im Check': 'Ketojenik beslenme mercek altında',
   Kettlebell: 'Kettlebell',
   Kettlebells: 'Kettlebell',
+  KFA: 'Yağ oranı',
   kg: 'kg',
+  KH: 'KH',
+  'KH {carbs} g': 'KH {carbs} g',
   'KH {roundValue} g': 'K {roundValue} g',
   'KI-Dienst: Einwilligung vor Übermittlung': 'Yapay zekâ hizmeti: aktarım öncesi rıza',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
@@ -2360,6 +2423,7 @@ export default {
   'Kichererbsen-Spinat-Eintopf': 'Nohutlu ıspanak yahnisi',
   Kioskbesitzer: 'Bakkal sahibi',
   Klassiker: 'Klasik',
+  'kleine Anpassung': 'küçük ayarlama',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
     'Yapışmaz bir tavada küçük pankekler pişir ve yaban mersiniyle servis et.',
   'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
@@ -2390,6 +2454,7 @@ export default {
   Kochzeit: 'Pişirme süresi',
   'Kochzeit pro Tag': 'Günlük yemek pişirme süresi',
   Koffein: 'Kafein',
+  Kohlenhydrate: 'Karbonhidratlar',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Karbonhidratlar kaslarda ve karaciğerde glikojen olarak depolanır. Dolu depolar yoğun antrenmanlarda performansı artırır.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -2612,9 +2677,12 @@ export default {
   'Magicline Login bereitmachen': 'Magicline girişini hazırla',
   Mahlzeit: 'Öğün',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
+  'Makro-Assistent': 'Makro asistanı',
+  'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'Makro asistanı günlük kulüp hedeflerini belirledi.',
   'Makro-Ziele': 'Makro hedefleri',
   'Makros sofort nutzbar fürs Tracking': 'Makrolar takip için hemen kullanılabilir',
   'Mango-Protein-Lassi': 'Mangolu protein lassi',
+  männlich: 'erkek',
   Männlich: 'Erkek',
   Marathon: 'Maraton',
   Maschine: 'Makine',
@@ -2630,6 +2698,7 @@ export default {
   'Mehr als 100 Gramm': '100 gramdan fazla',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'Yarıdan fazlası tamam. Şimdi devam et, gevşeme.',
+  'mehr Druck': 'daha fazla baskı',
   'Mehr Energie leben': 'Daha enerjik yaşa',
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
@@ -2670,6 +2739,7 @@ export default {
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Mikrofon: sesli mesajlar ve beslenme günlüğünde sesli giriş için',
   'Mikronährstoffe teilweise nicht angegeben': 'Mikro besinler kısmen belirtilmemiş',
+  'min/W.': 'dk/hf.',
   Minderjährige: 'Reşit olmayanlar',
   'Mindestens 30 Gramm': 'En az 30 gram',
   'Mindestens 4 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına en az 4 g',
@@ -2730,6 +2800,7 @@ export default {
   'Mitarbeiter des Monats': 'Ayın çalışanı',
   Mitgliedskarte: 'Üyelik kartı',
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
+  Mittag: 'Öğle',
   Mittel: 'Orta',
   Mo: 'Pt',
   Mobility: 'Mobilite',
@@ -2745,6 +2816,7 @@ export default {
   Multipresse: 'Smith makinesi',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
+  'Muskelaufbau kontrolliert.': 'Kontrollü kas kazanımı.',
   'Muskelaufbau, Maximalkraft oder funktionelle Athletik – progressiv und strukturiert aufgebaut.':
     'Kas geliştirme, maksimal kuvvet veya fonksiyonel atletizm – kademeli ve yapılandırılmış şekilde kurgulanır.',
   'Muskelfasern verstehen': 'Kas liflerini anlamak',
@@ -2873,6 +2945,8 @@ export default {
   Nutrition: 'Beslenme',
   'Nutrition Tracker': 'Beslenme Takibi',
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
+  'Nutze den Wert 10-14 Tage und prüfe Gewichtstrend, Hunger, Performance und Energie.':
+    'Bu değeri 10-14 gün kullan ve kilo eğilimini, açlığı, performansı ve enerjini kontrol et.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
@@ -2913,10 +2987,12 @@ export default {
     'Hedefler, antrenman, beslenme ve sağlıkla ilgili anketten gelen başlangıç verileri',
   Opening: 'Açılış',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
+  optional: 'isteğe bağlı',
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Ostrel reel’ini yükle',
   'Overnight-Protein-Oats': 'Gece bekletilmiş protein yulaf',
+  'P {protein} g': 'P {protein} g',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Tempo',
   Padel: 'Padel',
@@ -2924,9 +3000,12 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Biberi kavur, domates ve kimyonu ekle ve biraz koyulaşmasını bekle.',
   Paracetamol: 'Parasetamol',
+  'Partner im Club': 'Kulüp ortağı',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Değişenleri güncelle. Koçun yeni bilgileri hemen görür, mevcut planın ise değişmeden kalır.',
   'Passend zu deinem': 'Günün kalan',
+  'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
+    'Antrenman, toparlanma ve beslenme için uygun takviyeler ve günlük seçenekler. TAMSEL kodu mağazada doğrudan geçerli olmaya devam ediyor.',
   Passwort: 'Şifre',
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
   Pause: 'Dinlenme',
@@ -2983,11 +3062,15 @@ export default {
   'Pre-Workout': 'Antrenman öncesi',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Zorlu antrenmanlar öncesi odak ve enerji için pre-workout.',
+  Prep: 'Prep',
+  'Prep-Werte sind nur ein Startpunkt. Form, Performance, Hunger und Alltag eng beobachten.':
+    'Prep değerleri yalnızca bir başlangıç noktasıdır. Formunu, performansını, açlığını ve günlük yaşamını yakından izle.',
   Preview: 'Önizleme',
   'Priorisiere Schlaf vor zusätzlichem Volumen.': 'Uykuyu ek antrenman hacminin önüne koy.',
   Privat: 'Özel',
   'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.':
     'Kendi hedeflerinle özel kulüp günlüğü. Koça aktarım koçluk üye alanına ayrılmıştır.',
+  'pro 100 g · {servingHint}': '100 g başına · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
   Profi: 'Profesyonel',
@@ -3152,6 +3235,7 @@ export default {
   Rückentiefe: 'Sırt kalınlığı',
   Rucksack: 'Sırt çantası',
   Rucola: 'Roka',
+  Ruhig: 'Sakin',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
   'Rund um die Uhr': 'Günün her saati',
@@ -3166,6 +3250,7 @@ export default {
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
   Sandsack: 'Kum torbası',
+  Sanft: 'Yumuşak',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} / {activeSets}',
@@ -3175,6 +3260,7 @@ export default {
   'Satz hinzufügen': 'Set ekle',
   'Satz speichern': 'Seti kaydet',
   Sätze: 'Set',
+  Sauber: 'Dengeli',
   'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
     'Ağırdan önce temiz — Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
   'Saubere Arbeit!': 'Temiz iş!',
@@ -3224,6 +3310,7 @@ export default {
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Belirli bir konuda paylaşım görmek istersen bize yazmaktan çekinme.',
   'Schritt {current} von {total}: {title}': 'Adım {current}/{total}: {title}',
+  Schritte: 'Adım',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -3306,6 +3393,8 @@ export default {
   'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
     'Topluluğu neyin harekete geçirdiğini gör, yeni hedefler keşfet ve kendi dürtünü ver.',
   'Skyr-Bowl mit Granola': 'Granolalı skyr kasesi',
+  Snack: 'Ara öğün',
+  'Snack 2': 'Ara öğün 2',
   So: 'Pz',
   'So baust du einen Hybrid-Trainingsplan': 'Hibrit antrenman planı nasıl kurulur',
   'So gut wie gar nichts': 'Neredeyse hiç',
@@ -3350,6 +3439,7 @@ export default {
   Sofort: 'Hemen',
   'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
     'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
+  Solide: 'Sağlam',
   'solide Lesbarkeit': 'iyi okunabilirlik',
   'Solider Performer': 'Sağlam bir performansçı',
   Sondereinheit: 'Ek seans',
@@ -3404,6 +3494,7 @@ export default {
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
   stark: 'güçlü',
+  Stark: 'Güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
@@ -3421,6 +3512,7 @@ export default {
   Startprofil: 'Başlangıç profili',
   'Startprofil erneut prüfen': 'Başlangıç profilini yeniden kontrol et',
   Startseite: 'Ana sayfa',
+  'Startwerte für dein eigenes Tracking': 'Kendi takibin için başlangıç değerleri',
   'Stationen als Athlet': 'Sporcu olarak duraklar',
   'Stationen-Technik': 'İstasyon tekniği',
   'Stationen-Technik: Jede Station sauber und ökonomisch.':
@@ -3436,6 +3528,7 @@ export default {
   'Stopp · {value}s': 'Durdur · {value} sn',
   'Stoppen · {value}s': 'Durdur · {value} sn',
   Straße: 'Sokak',
+  Strenger: 'Daha sıkı',
   'Stress & Schlaf': 'Stres & uyku',
   'Studien zeigen, dass etwa 1,6 bis 2,2 g Protein pro kg am Tag den Muskelaufbau gut unterstützen. Mehr bringt meist keinen Zusatznutzen.':
     'Araştırmalar, günde kg başına yaklaşık 1,6 ila 2,2 g proteinin kas gelişimini iyi desteklediğini gösteriyor. Daha fazlası genelde ek fayda sağlamaz.',
@@ -3508,6 +3601,7 @@ export default {
     'Son setin sonunda kısmi tekrarlar: Tam hareket artık gitmiyorsa, gerilmiş bölgede 5-6 yarım tekrar daha yap. Neden: Kas en çok büyüdüğü yerde çalışır. {note}',
   Telefon: 'Telefon',
   'Teller liegt.': 'olduğunu tanır.',
+  Tempo: 'Tempo',
   'Tempohärte für 8 × 1 km': '8 × 1 km için tempo dayanıklılığı',
   'Tempohärte in kurzen Abschnitten': 'Kısa bölümlerle tempo dayanıklılığı',
   'Tendenz sinkt': 'Eğilim düşüyor',
@@ -3538,9 +3632,12 @@ export default {
   'Ton ausschalten': 'Sesi kapat',
   'Ton einschalten': 'Sesi aç',
   TOP: 'TOP',
+  'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
+    'Öğünleri, günlük hedefleri ve makroları Member Area ile aynı besin tabanıyla takip et. Kulüp verilerin gizli kalır; koçla paylaşım yalnızca üye alanında yapılır.',
   'Tracke smarter. Trainiere stärker.': 'Daha akıllı takip et. Daha güçlü antrenman yap.',
   'Tracke wenige, aber relevante Kennzahlen.': 'Az ama anlamlı ölçümleri takip et.',
   Tracking: 'Kayıt',
+  'Tracking & Tagesverlauf': 'Takip ve günün akışı',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
   'Training abschließen': 'Antrenmanı tamamla',
@@ -3556,6 +3653,7 @@ export default {
   'Training läuft': 'Antrenman devam ediyor',
   'Training logisch auf Ziele aufgebaut': 'Antrenman hedeflerine göre mantıklı kurgulanır',
   'Training minimieren': 'Antrenmanı küçült',
+  'Training plus Alltag.': 'Antrenman artı günlük yaşam.',
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Antrenman uyaranı verir, uyum toparlanmada gerçekleşir. Bu yüzden uyku, protein ve dinlenme günleri ilerlemenin parçasıdır.',
   'Training speichern': 'Antrenmanı kaydet',
@@ -3729,6 +3827,7 @@ export default {
   'Viel schneller als Muskeln': 'Kaslardan çok daha hızlı',
   'Viele Menschen berichten von weniger Heißhunger, weil Fett und Eiweiß lange sättigen und der Blutzucker stabil bleibt.':
     'Birçok kişi daha az aşırı açlık hissettiğini söyler, çünkü yağ ve protein uzun süre tok tutar ve kan şekeri sabit kalır.',
+  'Viele Schritte/Cardio.': 'Çok adım/kardiyo.',
   'Vier perfekte Wochen': 'Dört mükemmel hafta',
   'Vier Sätze bis kurz vor das Versagen. Pump vor Last.':
     'Tükenişin hemen öncesine kadar dört set. Yükten önce pump.',
@@ -3864,6 +3963,7 @@ export default {
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
   Website: 'Web sitesi',
   Wechseln: 'Geç',
+  weiblich: 'kadın',
   Weiblich: 'Kadın',
   'Weil wir ganzheitlich denken.': 'Çünkü bütünsel düşünüyoruz.',
   Weiter: 'İleri',
@@ -3907,6 +4007,7 @@ export default {
   'Wettkampf geplant?': 'Yarış planlandı mı?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
   'Wettkampf-Distanz': 'Yarış mesafesi',
+  'Wettkampf-orientiert steuern.': 'Yarışmaya göre yönet.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
@@ -4013,6 +4114,7 @@ export default {
   'z. B. Fitnessstudio, Homegym mit Kurzhanteln, nur Körpergewicht ...':
     'örn. spor salonu, dambıllı ev salonu, yalnızca vücut ağırlığı ...',
   'z. B. Haferflocken, Reis, Lachs ...': 'ör. yulaf ezmesi, pirinç, somon ...',
+  'z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...': 'ör. yulaf ezmesi, pirinç, somon, elmalı strudel ...',
   'z. B. Halbmarathon, Olympische Distanz': 'örn. yarı maraton, olimpik mesafe',
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'örn. squat, baş üstü press, sırt, omuz ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
@@ -4049,6 +4151,8 @@ export default {
   'Ziel & Körperdaten': 'Hedef & vücut verileri',
   'Ziel erreicht': 'Hedefe ulaşıldı',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
+  'Ziele gespeichert.': 'Hedefler kaydedildi.',
+  'Ziele speichern': 'Hedefleri kaydet',
   Zielgewicht: 'Hedef kilo',
   'Zielprogramm aktivieren': 'Hedef programını etkinleştir',
   'Zielwerte fehlen': 'Hedef değerler eksik',
