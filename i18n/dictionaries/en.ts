@@ -879,6 +879,7 @@ export default {
   'Bankdrück-Tag': 'Bench press day',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press day: Heavy bench press, upper body.',
   'Bankdrücken schwer, Oberkörper': 'Heavy bench press, upper body',
+  'Barcode-Scanner': 'Barcode scanner',
   Barren: 'Parallel bars',
   Basics: 'Basics',
   Basketball: 'Basketball',
@@ -1000,6 +1001,8 @@ export default {
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
   'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
     'Please allow camera access so you can take check-in photos directly.',
+  'Bitte erlaube den Kamerazugriff, damit du Produktcodes direkt scannen kannst.':
+    'Please allow camera access so you can scan product codes directly.',
   'Bitte erlaube den Kamerazugriff.': 'Please allow access to the camera.',
   'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
     'Please allow microphone access for voice messages.',
@@ -1444,6 +1447,8 @@ export default {
     'Purée half the strawberries and stir them into the quark with the vanilla and honey.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
+  'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
+    'The camera could not be started. Please check camera access and try again.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'The AI answers around the clock – based on this expert knowledge.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':

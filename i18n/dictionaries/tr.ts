@@ -880,6 +880,7 @@ export default {
   'Bankdrück-Tag': 'Bench press günü',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press günü: Ağır bench press, üst vücut.',
   'Bankdrücken schwer, Oberkörper': 'Ağır bench press, üst vücut',
+  'Barcode-Scanner': 'Barkod tarayıcı',
   Barren: 'Paralel bar',
   Basics: 'Temel',
   Basketball: 'Basketbol',
@@ -1000,6 +1001,8 @@ export default {
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
   'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
     'Check-in fotoğraflarını doğrudan çekebilmek için lütfen kamera erişimine izin ver.',
+  'Bitte erlaube den Kamerazugriff, damit du Produktcodes direkt scannen kannst.':
+    'Ürün kodlarını doğrudan tarayabilmek için lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Kamerazugriff.': 'Lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
     'Lütfen sesli mesajlar için mikrofon erişimine izin ver.',
@@ -1439,6 +1442,8 @@ export default {
     'Çileklerin yarısını püre yap ve lor peyniri, vanilya ve balla karıştır.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
+  'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
+    'Kamera başlatılamadı. Lütfen kamera erişimini kontrol et ve tekrar dene.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'Yapay zekâ günün her saati cevap verir – bu uzman bilgisine dayanarak.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
