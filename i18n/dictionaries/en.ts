@@ -144,6 +144,7 @@ export default {
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
+  '{value} · Code {barcode}': '{value} · Code {barcode}',
   '{value} Einheiten': '{value} sessions',
   '{value} Favoriten': '{value} favourites',
   '{value} hm': '{value} m climb',
@@ -157,6 +158,7 @@ export default {
   '{value} min': '{value} min',
   '{value} Uploads': '{value} uploads',
   '{value} weitere anzeigen': 'Show {value} more',
+  '{value}Portion {servingLabel}': '{value}Serving {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
@@ -197,6 +199,7 @@ export default {
   '1 Limette': '1 lime',
   '1 neue Nachricht': '1 new message',
   '1 Paprika': '1 bell pepper',
+  '1 Portion übernehmen': 'Add 1 serving',
   '1 Prise Kardamom': '1 pinch of cardamom',
   '1 Prise Meersalz': '1 pinch of sea salt',
   '1 Prise Pfeffer': '1 pinch of pepper',
@@ -879,6 +882,8 @@ export default {
   'Bankdrück-Tag': 'Bench press day',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press day: Heavy bench press, upper body.',
   'Bankdrücken schwer, Oberkörper': 'Heavy bench press, upper body',
+  'Barcode-Produkt als Portion übernehmen': 'Add barcode product as one serving',
+  'Barcode-Produkt mit aktueller Menge übernehmen': 'Add barcode product with current amount',
   'Barcode-Scanner': 'Barcode scanner',
   Barren: 'Parallel bars',
   Basics: 'Basics',
@@ -1093,6 +1098,7 @@ export default {
     'Coach accounts cannot be deleted here. Please contact the owner.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Coach accounts cannot be changed here.',
   'Coaching-Ziel festlegen': 'Set a coaching goal',
+  Code: 'Code',
   'Code kopieren': 'Copy code',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'You can use the code TAMSEL at checkout in the shop.',
@@ -1823,6 +1829,7 @@ export default {
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Roll up tightly and cut into bite-sized pieces.',
   'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Brace — Breathe deep into your belly before every heavy rep and hold the tension. A tight core transfers all the force.',
+  Fett: 'Fat',
   'Fett wandelt sich in Muskeln um': 'Fat turns into muscle',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Fat is lost when you take in less energy than you use over a longer period. Meal timing and single nutrients come second.',
@@ -2318,6 +2325,7 @@ export default {
   Kalender: 'Calendar',
   Kalenderwoche: 'Calendar week',
   Kalorien: 'Calories',
+  'Kalorien / 100 {unit}': 'Calories / 100 {unit}',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kamera öffnen': 'Open camera',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
@@ -2392,6 +2400,7 @@ export default {
   Kochzeit: 'Cooking time',
   'Kochzeit pro Tag': 'Cooking time per day',
   Koffein: 'Caffeine',
+  Kohlenhydrate: 'Carbohydrates',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Carbohydrates are stored as glycogen in the muscles and liver. Full stores improve performance in intense sessions.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -2683,6 +2692,7 @@ export default {
   Miniband: 'Mini band',
   Minihürden: 'Mini hurdles',
   Mit: 'With',
+  'Mit aktueller Menge übernehmen': 'Add with current amount',
   'Mit App einchecken': 'Check in with the app',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Serve with avocado slices and season with salt and chilli.',
@@ -2850,6 +2860,8 @@ export default {
   Nutrition: 'Nutrition',
   'Nutrition Tracker': 'Nutrition Tracker',
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
+  'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
+    'Use your amount and meal below as usual, or take over one serving directly.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
@@ -2952,6 +2964,7 @@ export default {
   'Polar AccessLink': 'Polar AccessLink',
   'Polar Sync': 'Polar Sync',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
+  Portion: 'Serving',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
   'Post-Workout': 'Post-workout',
@@ -2967,6 +2980,7 @@ export default {
     'Private club diary with your own goals. Sending it to your coach is reserved for the coaching member area.',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
+  'Produkt erkannt': 'Product recognised',
   Profi: 'Professional',
   'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
   'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
@@ -3155,6 +3169,7 @@ export default {
     'Clean before heavy — A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
   'Saubere Arbeit!': 'Clean work!',
   'Save the month': 'Save the month',
+  'Scan zurücksetzen': 'Reset scan',
   'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
     'Scan the barcode or take a photo of your food, and the values are in your diary.',
   Scannen: 'Scan',
@@ -3413,6 +3428,7 @@ export default {
   'Stoppen · {value}s': 'Stop · {value}s',
   Straße: 'Street',
   'Stress & Schlaf': 'Stress & sleep',
+  Strichcode: 'Barcode',
   'Studien zeigen, dass etwa 1,6 bis 2,2 g Protein pro kg am Tag den Muskelaufbau gut unterstützen. Mehr bringt meist keinen Zusatznutzen.':
     'Studies show that about 1.6 to 2.2 g of protein per kg a day supports muscle growth well. More usually brings no extra benefit.',
   Studio: 'Studio',

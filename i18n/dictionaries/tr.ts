@@ -144,6 +144,7 @@ export default {
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} {getCommunityMetricContextLabel} önde',
+  '{value} · Code {barcode}': '{value} · Kod {barcode}',
   '{value} Einheiten': '{value} antrenman',
   '{value} Favoriten': '{value} favori',
   '{value} hm': '{value} m tırmanış',
@@ -157,6 +158,7 @@ export default {
   '{value} min': '{value} dk',
   '{value} Uploads': '{value} yükleme',
   '{value} weitere anzeigen': '{value} tane daha göster',
+  '{value}Portion {servingLabel}': '{value}Porsiyon {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
@@ -197,6 +199,7 @@ export default {
   '1 Limette': '1 misket limonu',
   '1 neue Nachricht': '1 yeni mesaj',
   '1 Paprika': '1 dolmalık biber',
+  '1 Portion übernehmen': '1 porsiyon ekle',
   '1 Prise Kardamom': '1 tutam kakule',
   '1 Prise Meersalz': '1 tutam deniz tuzu',
   '1 Prise Pfeffer': '1 tutam karabiber',
@@ -880,6 +883,8 @@ export default {
   'Bankdrück-Tag': 'Bench press günü',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press günü: Ağır bench press, üst vücut.',
   'Bankdrücken schwer, Oberkörper': 'Ağır bench press, üst vücut',
+  'Barcode-Produkt als Portion übernehmen': 'Barkod ürününü bir porsiyon olarak ekle',
+  'Barcode-Produkt mit aktueller Menge übernehmen': 'Barkod ürününü mevcut miktarla ekle',
   'Barcode-Scanner': 'Barkod tarayıcı',
   Barren: 'Paralel bar',
   Basics: 'Temel',
@@ -1094,6 +1099,7 @@ export default {
     'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Koç hesapları burada değiştirilemez.',
   'Coaching-Ziel festlegen': 'Koçluk hedefi belirle',
+  Code: 'Kod',
   'Code kopieren': 'Kodu kopyala',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'TAMSEL kodunu mağazada ödeme sırasında kullanabilirsin.',
@@ -1816,6 +1822,7 @@ export default {
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Sıkıca sar ve lokma büyüklüğünde dilimle.',
   'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Sıkılaş — Her ağır tekrardan önce karnına derin nefes al ve gerginliği koru. Sıkı bir gövde tüm gücü aktarır.',
+  Fett: 'Yağ',
   'Fett wandelt sich in Muskeln um': 'Yağ kasa dönüşür',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Uzun süre harcadığından daha az enerji aldığında yağ kaybedilir. Öğün saati ve tek tek besin öğeleri ikinci plandadır.',
@@ -2312,6 +2319,7 @@ export default {
   Kalender: 'Takvim',
   Kalenderwoche: 'Takvim haftası',
   Kalorien: 'Kalori',
+  'Kalorien / 100 {unit}': 'Kalori / 100 {unit}',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
@@ -2386,6 +2394,7 @@ export default {
   Kochzeit: 'Pişirme süresi',
   'Kochzeit pro Tag': 'Günlük yemek pişirme süresi',
   Koffein: 'Kafein',
+  Kohlenhydrate: 'Karbonhidrat',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Karbonhidratlar kaslarda ve karaciğerde glikojen olarak depolanır. Dolu depolar yoğun antrenmanlarda performansı artırır.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -2679,6 +2688,7 @@ export default {
   Miniband: 'Mini bant',
   Minihürden: 'Mini engeller',
   Mit: 'İle',
+  'Mit aktueller Menge übernehmen': 'Mevcut miktarla ekle',
   'Mit App einchecken': 'Uygulama ile check-in yap',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Avokado dilimleriyle servis et, tuz ve pul biberle tatlandır.',
@@ -2847,6 +2857,8 @@ export default {
   Nutrition: 'Beslenme',
   'Nutrition Tracker': 'Beslenme Takibi',
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
+  'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
+    'Aşağıda her zamanki gibi miktarını ve öğününü kullan ya da doğrudan bir porsiyon ekle.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
@@ -2949,6 +2961,7 @@ export default {
   'Polar AccessLink': 'Polar AccessLink',
   'Polar Sync': 'Polar Sync',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
+  Portion: 'Porsiyon',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Poz vermek de antrenmandır — Antrenmandan sonra birkaç dakika pozlarını çalış. Kaslarını sıkıp tutabilen, sahnede daha fazla form gösterir.',
   'Post-Workout': 'Antrenman sonrası',
@@ -2964,6 +2977,7 @@ export default {
     'Kendi hedeflerinle özel kulüp günlüğü. Koça aktarım koçluk üye alanına ayrılmıştır.',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
+  'Produkt erkannt': 'Ürün tanındı',
   Profi: 'Profesyonel',
   'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
@@ -3153,6 +3167,7 @@ export default {
     'Ağırdan önce temiz — Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
   'Saubere Arbeit!': 'Temiz iş!',
   'Save the month': 'Bu ayı not et',
+  'Scan zurücksetzen': 'Taramayı sıfırla',
   'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
     'Barkodu tara ya da yemeğinin fotoğrafını çek, değerler günlüğünde olsun.',
   Scannen: 'Tara',
@@ -3411,6 +3426,7 @@ export default {
   'Stoppen · {value}s': 'Durdur · {value} sn',
   Straße: 'Sokak',
   'Stress & Schlaf': 'Stres & uyku',
+  Strichcode: 'Barkod',
   'Studien zeigen, dass etwa 1,6 bis 2,2 g Protein pro kg am Tag den Muskelaufbau gut unterstützen. Mehr bringt meist keinen Zusatznutzen.':
     'Araştırmalar, günde kg başına yaklaşık 1,6 ila 2,2 g proteinin kas gelişimini iyi desteklediğini gösteriyor. Daha fazlası genelde ek fayda sağlamaz.',
   Studio: 'Stüdyo',
