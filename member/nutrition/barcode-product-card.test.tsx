@@ -38,7 +38,12 @@ describe('the barcode product card', () => {
   test('without a serving quantity or brand only the current amount is offered', async () => {
     const { brand: _brand, servingQuantity: _serving, quantityLabel: _quantity, ...plain } = PRODUCT;
     await render(
-      <BarcodeProductCard product={{ ...plain, servingLabel: '3 Stück' }} lookupBusy onReset={jest.fn()} onAdd={jest.fn()} />,
+      <BarcodeProductCard
+        product={{ ...plain, servingLabel: '3 Stück' }}
+        lookupBusy
+        onReset={jest.fn()}
+        onAdd={jest.fn()}
+      />,
     );
     expect(screen.getByText('Produkt erkannt · Code 4000000000001')).toBeOnTheScreen();
     expect(screen.getByText('Portion 3 Stück')).toBeOnTheScreen();

@@ -43,7 +43,10 @@ describe('reading an Open Food Facts record', () => {
     ],
     [
       'a drink with per-100 ml values',
-      { product_name: 'Cola', nutriments: { 'energy-kcal_100ml': 42, sugars_100ml: 10.6, carbohydrates_100ml: 10.6 } },
+      {
+        product_name: 'Cola',
+        nutriments: { 'energy-kcal_100ml': 42, sugars_100ml: 10.6, carbohydrates_100ml: 10.6 },
+      },
       { referenceUnit: 'ml', kcalPer100: 42, sugarPer100: 10.6, servingLabel: '100 ml' },
     ],
     [
@@ -56,16 +59,30 @@ describe('reading an Open Food Facts record', () => {
         image_front_url: 'https://bilder.test/brot.jpg',
         nutriments: { 'energy-kcal_100g': 240.04 },
       },
-      { name: 'Dinkel Brot', brand: 'B'.repeat(80), quantityLabel: '500 g', imageUrl: 'https://bilder.test/brot.jpg', kcalPer100: 240 },
+      {
+        name: 'Dinkel Brot',
+        brand: 'B'.repeat(80),
+        quantityLabel: '500 g',
+        imageUrl: 'https://bilder.test/brot.jpg',
+        kcalPer100: 240,
+      },
     ],
     [
       'only 0.1 g fat is still a value',
-      { abbreviated_product_name: 'Tee', nutriments: { energy_kcal_100g: 0, proteins_100g: 0, carbohydrates_100g: 0, fat_100g: 0.1 } },
+      {
+        abbreviated_product_name: 'Tee',
+        nutriments: { energy_kcal_100g: 0, proteins_100g: 0, carbohydrates_100g: 0, fat_100g: 0.1 },
+      },
       { name: 'Tee', fatPer100: 0.1, kcalPer100: 0 },
     ],
     [
       'a serving quantity before the serving text',
-      { product_name: 'Riegel', serving_quantity: '32.4', serving_size: '1 Riegel', nutriments: { 'energy-kcal_100g': 400 } },
+      {
+        product_name: 'Riegel',
+        serving_quantity: '32.4',
+        serving_size: '1 Riegel',
+        nutriments: { 'energy-kcal_100g': 400 },
+      },
       { servingLabel: '1 Riegel', servingQuantity: 32 },
     ],
     [
@@ -90,7 +107,11 @@ describe('reading an Open Food Facts record', () => {
 
   test.each<[string, unknown, string]>([
     ['no name', { nutriments: { 'energy-kcal_100g': 100 } }, BARCODE_TEXTS.noName],
-    ['all four values 0', { product_name: 'Wasser', nutriments: { energy_100g: 0, fat_100g: '0' } }, BARCODE_TEXTS.incomplete],
+    [
+      'all four values 0',
+      { product_name: 'Wasser', nutriments: { energy_100g: 0, fat_100g: '0' } },
+      BARCODE_TEXTS.incomplete,
+    ],
     ['no nutriments record', { product_name: 'Wasser', nutriments: [1, 2] }, BARCODE_TEXTS.incomplete],
   ])('refused: %s', (_name, record, message) => {
     expect(() => normalizeOpenFoodFactsBarcodeProduct(CODE, record)).toThrow(message);
@@ -100,7 +121,10 @@ describe('reading an Open Food Facts record', () => {
 describe('the direct lookup', () => {
   test('asks the host for the listed fields only and reads a found product', async () => {
     const fake = createFakeFetch(OFF);
-    fake.queue({ status: 200, body: { status: '1', product: { product_name: 'Joghurt', nutriments: { 'energy-kcal_100g': 60 } } } });
+    fake.queue({
+      status: 200,
+      body: { status: '1', product: { product_name: 'Joghurt', nutriments: { 'energy-kcal_100g': 60 } } },
+    });
     const product = await lookupBarcodeProductDirectly(CODE, { fetchImpl: fake.fetch, baseUrl: OFF });
     expect(product.name).toBe('Joghurt');
     expect(fake.requests[0].url).toBe(
@@ -114,12 +138,18 @@ describe('the direct lookup', () => {
     ['404', { status: 404, body: {} }, BARCODE_TEXTS.notFound],
     ['500', { status: 500, body: {} }, BARCODE_TEXTS.loadFailed],
     ['not JSON', { status: 200, text: '<html>' }, BARCODE_TEXTS.notFound],
-    ['status 0', { status: 200, body: { status: 0, product: { product_name: 'X' } } }, BARCODE_TEXTS.notFound],
+    [
+      'status 0',
+      { status: 200, body: { status: 0, product: { product_name: 'X' } } },
+      BARCODE_TEXTS.notFound,
+    ],
     ['a list as product', { status: 200, body: { status: 1, product: [] } }, BARCODE_TEXTS.notFound],
   ])('fails on %s', async (_name, answer, message) => {
     const fake = createFakeFetch(OFF);
     fake.queue(answer);
-    await expect(lookupBarcodeProductDirectly(CODE, { fetchImpl: fake.fetch, baseUrl: OFF })).rejects.toThrow(message);
+    await expect(lookupBarcodeProductDirectly(CODE, { fetchImpl: fake.fetch, baseUrl: OFF })).rejects.toThrow(
+      message,
+    );
   });
 
   test('gives up after 10 s without a status, but a slow body after the status is read', async () => {
@@ -136,7 +166,12 @@ describe('the direct lookup', () => {
     await flush();
     expect(clockControls.pendingCount()).toBe(0);
     clockControls.advance(20000);
-    body.resolve(JSON.stringify({ status: 1, product: { product_name: 'Saft', nutriments: { 'energy-kcal_100ml': 45 } } }));
+    body.resolve(
+      JSON.stringify({
+        status: 1,
+        product: { product_name: 'Saft', nutriments: { 'energy-kcal_100ml': 45 } },
+      }),
+    );
     await expect(pending).resolves.toMatchObject({ name: 'Saft', referenceUnit: 'ml' });
   });
 });
@@ -153,9 +188,14 @@ describe('the lookup order', () => {
 
   test('a product found directly asks no backend and records nothing', async () => {
     const fake = createFakeFetch(OFF);
-    fake.queue({ status: 200, body: { status: 1, product: { product_name: 'Quark', nutriments: { proteins_100g: 12 } } } });
+    fake.queue({
+      status: 200,
+      body: { status: 1, product: { product_name: 'Quark', nutriments: { proteins_100g: 12 } } },
+    });
     const b = backend({ ok: true, product: PRODUCT });
-    await expect(lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: OFF, ...b })).resolves.toMatchObject({ name: 'Quark' });
+    await expect(
+      lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: OFF, ...b }),
+    ).resolves.toMatchObject({ name: 'Quark' });
     expect(b.request).not.toHaveBeenCalled();
     expect(b.track).not.toHaveBeenCalled();
   });
@@ -164,35 +204,48 @@ describe('the lookup order', () => {
     const fake = createFakeFetch(OFF);
     fake.queue('network-error');
     const b = backend({ ok: true, product: PRODUCT });
-    await expect(lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: OFF, ...b })).resolves.toEqual(PRODUCT);
-    expect(b.request).toHaveBeenCalledWith(`/api/nutrition-diary/barcode-lookup?code=${CODE}`, { timeoutMs: 20000, retryAttempts: 1 });
+    await expect(
+      lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: OFF, ...b }),
+    ).resolves.toEqual(PRODUCT);
+    expect(b.request).toHaveBeenCalledWith(`/api/nutrition-diary/barcode-lookup?code=${CODE}`, {
+      timeoutMs: 20000,
+      retryAttempts: 1,
+    });
     expect(b.track).toHaveBeenCalledWith('scan_benutzt', { scanArt: 'barcode', bereich: 'member' });
   });
 
-  test('both failing shows the direct lookup\'s error; a backend without a product is still recorded', async () => {
+  test("both failing shows the direct lookup's error; a backend without a product is still recorded", async () => {
     const fake = createFakeFetch(OFF);
     fake.queue('network-error');
     const empty = backend({ ok: true });
-    await expect(lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: OFF, ...empty })).rejects.toThrow(
-      BARCODE_TEXTS.connection,
-    );
+    await expect(
+      lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: OFF, ...empty }),
+    ).rejects.toThrow(BARCODE_TEXTS.connection);
     expect(empty.track).toHaveBeenCalledTimes(1);
 
     fake.queue({ status: 404, body: {} });
-    const down = backend(new Error('Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.'));
-    await expect(lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: OFF, ...down })).rejects.toThrow(
-      BARCODE_TEXTS.notFound,
+    const down = backend(
+      new Error('Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.'),
     );
+    await expect(
+      lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: OFF, ...down }),
+    ).rejects.toThrow(BARCODE_TEXTS.notFound);
     expect(down.track).not.toHaveBeenCalled();
   });
 
   test('without a direct host no request goes out and the backend decides, its error included', async () => {
     const fake = createFakeFetch(OFF);
     const found = backend({ ok: true, product: PRODUCT });
-    await expect(lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: '', ...found })).resolves.toEqual(PRODUCT);
+    await expect(
+      lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: '', ...found }),
+    ).resolves.toEqual(PRODUCT);
     const refusal = 'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.';
     await expect(
-      lookupBarcodeProductInOrder(CODE, { fetchImpl: fake.fetch, baseUrl: '', ...backend(new Error(refusal)) }),
+      lookupBarcodeProductInOrder(CODE, {
+        fetchImpl: fake.fetch,
+        baseUrl: '',
+        ...backend(new Error(refusal)),
+      }),
     ).rejects.toThrow(refusal);
     expect(fake.requests).toHaveLength(0);
   });
@@ -230,7 +283,7 @@ describe('adding a product to the diary', () => {
     });
   });
 
-  test('the entry carries the unit, the brand in its label and the product\'s own sugar', () => {
+  test("the entry carries the unit, the brand in its label and the product's own sugar", () => {
     const entry = createBarcodeDiaryEntry(PRODUCT, 330, 'mittagessen', 1_700_000_000_000);
     expect(entry).toMatchObject({
       id: 'barcode-scan-entry-1700000000000',
@@ -244,7 +297,7 @@ describe('adding a product to the diary', () => {
     expect(entry.nutritionSnapshot).toMatchObject({ kcal: 79.2, carbs: 18.5, sugar: 18.2 });
   });
 
-  test('fibre 0 takes the matched food\'s fibre for the amount', () => {
+  test("fibre 0 takes the matched food's fibre for the amount", () => {
     const oats: BarcodeProduct = {
       ...PRODUCT,
       name: 'Haferflocken',
@@ -257,7 +310,11 @@ describe('adding a product to the diary', () => {
       fiberPer100: 0,
       sugarPer100: 0,
     };
-    const match = findBestFoodDatabaseMatchForScan({ label: 'Haferflocken', grams: 50, targetNutrition: scaleBarcodeProductNutrition(oats, 50) });
+    const match = findBestFoodDatabaseMatchForScan({
+      label: 'Haferflocken',
+      grams: 50,
+      targetNutrition: scaleBarcodeProductNutrition(oats, 50),
+    });
     expect(match).toBeDefined();
     const expectedFiber = Math.round(Number(scaleFoodNutrition(match!, 50).fiber) * 10) / 10;
     expect(expectedFiber).toBeGreaterThan(0);
@@ -268,7 +325,12 @@ describe('adding a product to the diary', () => {
   });
 
   test('fibre 0 without a match stays 0', () => {
-    const entry = createBarcodeDiaryEntry({ ...PRODUCT, name: 'Xqzvrt Plmbk', fiberPer100: 0 }, 100, 'snack', 1);
+    const entry = createBarcodeDiaryEntry(
+      { ...PRODUCT, name: 'Xqzvrt Plmbk', fiberPer100: 0 },
+      100,
+      'snack',
+      1,
+    );
     expect(entry.nutritionSnapshot?.fiber).toBe(0);
   });
 });

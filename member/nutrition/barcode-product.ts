@@ -89,9 +89,14 @@ export function normalizeOpenFoodFactsBarcodeProduct(code: string, product: unkn
   const referenceUnit = perGram !== undefined || perMl === undefined ? 'g' : 'ml';
   const s = referenceUnit === 'g' ? '100g' : '100ml';
   const kcalPer100 = normalizeBarcodeNutritionNumber(
-    getBarcodeNumber(n[`energy-kcal_${s}`], n[`energy_kcal_${s}`], convertKilojouleToKcal(n[`energy_${s}`])) ?? 0,
+    getBarcodeNumber(
+      n[`energy-kcal_${s}`],
+      n[`energy_kcal_${s}`],
+      convertKilojouleToKcal(n[`energy_${s}`]),
+    ) ?? 0,
   );
-  const pair = (a: string, b: string) => normalizeBarcodeNutritionNumber(getBarcodeNumber(n[`${a}_${s}`], n[`${b}_${s}`]) ?? 0);
+  const pair = (a: string, b: string) =>
+    normalizeBarcodeNutritionNumber(getBarcodeNumber(n[`${a}_${s}`], n[`${b}_${s}`]) ?? 0);
   const proteinPer100 = pair('proteins', 'protein');
   const carbsPer100 = pair('carbohydrates', 'carbs');
   const fatPer100 = pair('fat', 'fats');
@@ -101,8 +106,12 @@ export function normalizeOpenFoodFactsBarcodeProduct(code: string, product: unkn
     throw new Error(BARCODE_TEXTS.incomplete);
   }
   const servingQuantitySet =
-    record.serving_quantity !== undefined && record.serving_quantity !== null && record.serving_quantity !== '';
-  const serving = parseBarcodeServingQuantity(servingQuantitySet ? record.serving_quantity : record.serving_size);
+    record.serving_quantity !== undefined &&
+    record.serving_quantity !== null &&
+    record.serving_quantity !== '';
+  const serving = parseBarcodeServingQuantity(
+    servingQuantitySet ? record.serving_quantity : record.serving_size,
+  );
   const servingText = cleanBarcodeText(record.serving_size, 60);
   const brand = cleanBarcodeText(record.brands, 80);
   const imageUrl = [record.image_front_small_url, record.image_front_url, record.image_url]
@@ -141,7 +150,11 @@ export async function lookupBarcodeProductDirectly(
   const timer = clock.setTimeout(() => controller.abort(), OPEN_FOOD_FACTS_TIMEOUT_MS);
   let response: FetchReply;
   try {
-    response = await fetchImpl(url, { method: 'GET', headers: { Accept: 'application/json' }, signal: controller.signal });
+    response = await fetchImpl(url, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      signal: controller.signal,
+    });
   } catch {
     throw new Error(BARCODE_TEXTS.connection);
   } finally {

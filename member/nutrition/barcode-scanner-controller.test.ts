@@ -49,12 +49,25 @@ beforeEach(() => alertControls.reset());
 
 describe('the barcode scanner', () => {
   test('a refused permission closes the scanner at once and offers the settings', async () => {
-    const { controller, openSettings } = setup({ getPermission: async () => ({ granted: false }), requestPermission: async () => ({ granted: false }) });
+    const { controller, openSettings } = setup({
+      getPermission: async () => ({ granted: false }),
+      requestPermission: async () => ({ granted: false }),
+    });
     await controller.activateBarcodeScanner();
     const denied = 'Bitte erlaube den Kamerazugriff, damit du Produktcodes direkt scannen kannst.';
-    expect(controller.state).toMatchObject({ startState: 'denied', attempt: 1, scannerOpen: false, starting: false, error: denied, status: '' });
+    expect(controller.state).toMatchObject({
+      startState: 'denied',
+      attempt: 1,
+      scannerOpen: false,
+      starting: false,
+      error: denied,
+      status: '',
+    });
     expect(alertControls.lastAlert()).toMatchObject({ title: 'Barcode-Scanner', message: denied });
-    expect(alertControls.lastAlert()?.buttons.map((button) => button.text)).toEqual(['Einstellungen öffnen', 'OK']);
+    expect(alertControls.lastAlert()?.buttons.map((button) => button.text)).toEqual([
+      'Einstellungen öffnen',
+      'OK',
+    ]);
     alertControls.pressButton('Einstellungen öffnen');
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
@@ -69,7 +82,12 @@ describe('the barcode scanner', () => {
     await advance(36900, 100);
     await started;
     expect(load).toHaveBeenCalledTimes(3);
-    expect(controller.state).toMatchObject({ startState: 'failed', attempt: 3, scannerOpen: false, starting: false });
+    expect(controller.state).toMatchObject({
+      startState: 'failed',
+      attempt: 3,
+      scannerOpen: false,
+      starting: false,
+    });
   });
 
   test('a mount error closes the scanner with the settings alert', async () => {
@@ -77,7 +95,11 @@ describe('the barcode scanner', () => {
     await controller.activateBarcodeScanner();
     controller.mountCamera();
     controller.handleCameraMountError();
-    expect(controller.state).toMatchObject({ scannerOpen: false, cameraMounted: false, error: BARCODE_TEXTS_SCANNER.mountFailed });
+    expect(controller.state).toMatchObject({
+      scannerOpen: false,
+      cameraMounted: false,
+      error: BARCODE_TEXTS_SCANNER.mountFailed,
+    });
     expect(alertControls.lastAlert()?.buttons).toHaveLength(2);
   });
 
@@ -93,10 +115,18 @@ describe('the barcode scanner', () => {
     controller.handleBarcodeScanned({ data: '4000000000001' });
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(lookup).toHaveBeenCalledWith('4006381333931');
-    expect(controller.state).toMatchObject({ scannerOpen: false, lookupBusy: true, status: BARCODE_TEXTS_SCANNER.loading });
+    expect(controller.state).toMatchObject({
+      scannerOpen: false,
+      lookupBusy: true,
+      status: BARCODE_TEXTS_SCANNER.loading,
+    });
     pending.resolve(PRODUCT);
     await flush();
-    expect(controller.state).toMatchObject({ lookupBusy: false, product: PRODUCT, status: 'Haferdrink erkannt. Prüfe jetzt Menge und Mahlzeit.' });
+    expect(controller.state).toMatchObject({
+      lookupBusy: false,
+      product: PRODUCT,
+      status: 'Haferdrink erkannt. Prüfe jetzt Menge und Mahlzeit.',
+    });
 
     // A new start drops the held product.
     await controller.activateBarcodeScanner();
@@ -104,9 +134,17 @@ describe('the barcode scanner', () => {
   });
 
   test('a failed lookup shows its text and leaves the diary alone', async () => {
-    const { controller, entries } = setup({}, jest.fn(async () => Promise.reject(new Error(BARCODE_TEXTS.connection))));
+    const { controller, entries } = setup(
+      {},
+      jest.fn(async () => Promise.reject(new Error(BARCODE_TEXTS.connection))),
+    );
     await controller.lookupBarcodeProduct('4006381333931');
-    expect(controller.state).toMatchObject({ product: undefined, error: BARCODE_TEXTS.connection, status: '', lookupBusy: false });
+    expect(controller.state).toMatchObject({
+      product: undefined,
+      error: BARCODE_TEXTS.connection,
+      status: '',
+      lookupBusy: false,
+    });
     controller.addBarcodeProductToDiary();
     expect(entries).toEqual([]);
   });

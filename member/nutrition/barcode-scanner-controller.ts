@@ -15,7 +15,8 @@ import { describeScannerStart, type ScannerStartState } from './barcode-scanner-
 import type { DiaryEntry } from './diary-records';
 
 export const BARCODE_TEXTS_SCANNER = {
-  mountFailed: 'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.',
+  mountFailed:
+    'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.',
   loading: 'Produkt wird per Strichcode geladen ...',
 } as const;
 

@@ -85,7 +85,11 @@ describe('starting the scanner', () => {
     const run = startWith(camera);
     await advance(300, 50);
     expect(run.finished()).toBe('ready');
-    expect(run.states.at(-1)).toEqual(['ready', 2, 'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.']);
+    expect(run.states.at(-1)).toEqual([
+      'ready',
+      2,
+      'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.',
+    ]);
     expect(run.kept()).toBe('camera-view');
   });
 
@@ -98,4 +102,3 @@ describe('starting the scanner', () => {
     expect(camera.calls.requestPermission).toBe(0);
   });
 });
-

@@ -50,7 +50,11 @@ describe('scanner start policy', () => {
     ['retrying', 7, 'Kamera braucht länger als sonst. Versuch 3 von 3 …'],
     ['retrying', 0, 'Kamera braucht länger als sonst. Versuch 1 von 3 …'],
     ['ready', 1, 'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.'],
-    ['failed', 3, 'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.'],
+    [
+      'failed',
+      3,
+      'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.',
+    ],
     ['denied', 1, 'Bitte erlaube den Kamerazugriff, damit du Produktcodes direkt scannen kannst.'],
     ['idle', 1, ''],
   ])('status text of %s at attempt %p', (state, attempt, text) => {

@@ -30,7 +30,10 @@ export function describeScannerStart(state: ScannerStartState, attempt: number):
     case 'preparing':
       return 'Scanner wird vorbereitet …';
     case 'retrying': {
-      const held = Math.min(SCANNER_START_ATTEMPTS, Math.max(1, Number.isFinite(attempt) ? Math.floor(attempt) : 1));
+      const held = Math.min(
+        SCANNER_START_ATTEMPTS,
+        Math.max(1, Number.isFinite(attempt) ? Math.floor(attempt) : 1),
+      );
       return `Kamera braucht länger als sonst. Versuch ${held} von ${SCANNER_START_ATTEMPTS} …`;
     }
     case 'ready':

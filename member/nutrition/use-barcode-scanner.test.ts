@@ -33,7 +33,9 @@ test('the scanner state follows the controller, and a product is appended to the
     },
   );
   const { result } = await renderHook(() =>
-    useBarcodeScanner({ standardAmountText: '150', updateSelectedDayEntries }, camera, { lookup: async () => SKYR }),
+    useBarcodeScanner({ standardAmountText: '150', updateSelectedDayEntries }, camera, {
+      lookup: async () => SKYR,
+    }),
   );
   await act(async () => {
     await result.current.controller.activateBarcodeScanner();
@@ -50,5 +52,10 @@ test('the scanner state follows the controller, and a product is appended to the
   });
   expect(updateSelectedDayEntries).toHaveBeenCalledWith(expect.any(Function), { persistImmediately: true });
   expect(entries).toHaveLength(1);
-  expect(entries[0]).toMatchObject({ grams: 150, foodLabel: 'Skyr', amountUnit: 'g', source: 'barcode-scan' });
+  expect(entries[0]).toMatchObject({
+    grams: 150,
+    foodLabel: 'Skyr',
+    amountUnit: 'g',
+    source: 'barcode-scan',
+  });
 });

@@ -41,7 +41,9 @@ export function useBarcodeScanner<View>(
         requestPermission: () => cameraRef.current.requestPermission(),
       },
       addEntry: (entry) =>
-        diaryRef.current.updateSelectedDayEntries((entries) => [...entries, entry], { persistImmediately: true }),
+        diaryRef.current.updateSelectedDayEntries((entries) => [...entries, entry], {
+          persistImmediately: true,
+        }),
       defaultAmountText: () => diaryRef.current.standardAmountText,
       mealSlot: (nowMs) => getAutomaticDiaryMealSlot(new Date(nowMs)),
       now: () => clock.now(),

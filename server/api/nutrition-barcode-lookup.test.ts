@@ -10,26 +10,36 @@ const PATH = '/api/nutrition-diary/barcode-lookup';
 async function startFakeHost(): Promise<{ host: FastifyInstance; url: string; asked: string[] }> {
   const asked: string[] = [];
   const host = Fastify();
-  host.get<{ Params: { file: string }; Querystring: { fields?: string } }>('/api/v2/product/:file', async (request, reply) => {
-    asked.push(`${request.params.file}?${request.query.fields ?? ''}|${request.headers.accept ?? ''}`);
-    const code = request.params.file.replace(/\.json$/, '');
-    if (code === '4000000000001') {
-      return {
-        status: '1',
-        product: {
-          product_name: '  Haferkekse ',
-          brands: 'Backhaus',
-          serving_size: '2 Kekse (25 g)',
-          nutriments: { energy_100g: 1000, proteins_100g: 7.25, carbohydrates_100g: '60', fat_100g: 12, sugars_100g: 20 },
-        },
-      };
-    }
-    if (code === '4000000000002') return { status: 0, status_verbose: 'product not found' };
-    if (code === '4000000000003') return { status: 1, product: { product_name: 'Wasser', nutriments: { energy_100g: 0 } } };
-    if (code === '4000000000004') return reply.code(500).send({});
-    if (code === '4000000000005') return reply.header('content-type', 'application/json').send('{kaputt');
-    return reply.code(404).send({ status: 0 });
-  });
+  host.get<{ Params: { file: string }; Querystring: { fields?: string } }>(
+    '/api/v2/product/:file',
+    async (request, reply) => {
+      asked.push(`${request.params.file}?${request.query.fields ?? ''}|${request.headers.accept ?? ''}`);
+      const code = request.params.file.replace(/\.json$/, '');
+      if (code === '4000000000001') {
+        return {
+          status: '1',
+          product: {
+            product_name: '  Haferkekse ',
+            brands: 'Backhaus',
+            serving_size: '2 Kekse (25 g)',
+            nutriments: {
+              energy_100g: 1000,
+              proteins_100g: 7.25,
+              carbohydrates_100g: '60',
+              fat_100g: 12,
+              sugars_100g: 20,
+            },
+          },
+        };
+      }
+      if (code === '4000000000002') return { status: 0, status_verbose: 'product not found' };
+      if (code === '4000000000003')
+        return { status: 1, product: { product_name: 'Wasser', nutriments: { energy_100g: 0 } } };
+      if (code === '4000000000004') return reply.code(500).send({});
+      if (code === '4000000000005') return reply.header('content-type', 'application/json').send('{kaputt');
+      return reply.code(404).send({ status: 0 });
+    },
+  );
   const address = await host.listen({ port: 0, host: '127.0.0.1' });
   return { host, url: `${address}/`, asked };
 }

@@ -17,7 +17,8 @@ export function registerNutritionBarcodeLookup(app: FastifyInstance, ctx: Server
     authenticate(ctx, request);
     const code = typeof request.query.code === 'string' ? request.query.code : '';
     if (!/^[0-9A-Za-z]{8,64}$/.test(code)) throw badRequest(BARCODE_CODE_INVALID, 'invalid-barcode');
-    if (!lookup.isConfigured()) throw new ApiError(503, BARCODE_LOOKUP_TEXTS.unavailable, 'barcode-unavailable');
+    if (!lookup.isConfigured())
+      throw new ApiError(503, BARCODE_LOOKUP_TEXTS.unavailable, 'barcode-unavailable');
     try {
       const product = await lookup.lookup(code);
       return ok(product ? { product } : {});

@@ -102,7 +102,11 @@ export function normalizeOpenFoodFactsRecord(code: string, product: Record<strin
   const s = referenceUnit === 'g' ? '100g' : '100ml';
   const kilojoule = firstNumber(n[`energy_${s}`]);
   const kcalPer100 = roundOne(
-    firstNumber(n[`energy-kcal_${s}`], n[`energy_kcal_${s}`], kilojoule === undefined ? undefined : kilojoule / 4.184),
+    firstNumber(
+      n[`energy-kcal_${s}`],
+      n[`energy_kcal_${s}`],
+      kilojoule === undefined ? undefined : kilojoule / 4.184,
+    ),
   );
   const pair = (a: string, b: string) => roundOne(firstNumber(n[`${a}_${s}`], n[`${b}_${s}`]));
   const proteinPer100 = pair('proteins', 'protein');
@@ -113,7 +117,10 @@ export function normalizeOpenFoodFactsRecord(code: string, product: Record<strin
   if (kcalPer100 <= 0 && proteinPer100 <= 0 && carbsPer100 <= 0 && fatPer100 <= 0) {
     throw new BarcodeLookupError('record', BARCODE_LOOKUP_TEXTS.incomplete);
   }
-  const hasServingQuantity = product.serving_quantity !== undefined && product.serving_quantity !== null && product.serving_quantity !== '';
+  const hasServingQuantity =
+    product.serving_quantity !== undefined &&
+    product.serving_quantity !== null &&
+    product.serving_quantity !== '';
   const serving = parseServingQuantity(hasServingQuantity ? product.serving_quantity : product.serving_size);
   const servingText = cleanText(product.serving_size, 60);
   const brand = cleanText(product.brands, 80);
@@ -146,7 +153,10 @@ export interface BarcodeLookup {
   lookup(code: string): Promise<BarcodeProduct | undefined>;
 }
 
-export function createBarcodeLookup(baseUrl: string, timeoutMs = BARCODE_LOOKUP_HOST_TIMEOUT_MS): BarcodeLookup {
+export function createBarcodeLookup(
+  baseUrl: string,
+  timeoutMs = BARCODE_LOOKUP_HOST_TIMEOUT_MS,
+): BarcodeLookup {
   const base = baseUrl.trim().replace(/\/+$/, '');
   return {
     isConfigured: () => base !== '',
