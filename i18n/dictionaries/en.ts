@@ -882,9 +882,12 @@ export default {
   'Bankdrück-Tag': 'Bench press day',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press day: Heavy bench press, upper body.',
   'Bankdrücken schwer, Oberkörper': 'Heavy bench press, upper body',
+  'Barcode scannen': 'Scan barcode',
+  'Barcode wird geladen': 'Loading barcode',
   'Barcode-Produkt als Portion übernehmen': 'Add barcode product as one serving',
   'Barcode-Produkt mit aktueller Menge übernehmen': 'Add barcode product with current amount',
   'Barcode-Scanner': 'Barcode scanner',
+  'Barcode-Scanner aktivieren': 'Activate barcode scanner',
   Barren: 'Parallel bars',
   Basics: 'Basics',
   Basketball: 'Basketball',
@@ -1344,6 +1347,11 @@ export default {
     'The Performance Club is part of the member area. Sign in with your member credentials to open activities and the leaderboard.',
   'Der Planvorschlag konnte gerade nicht übernommen werden.':
     'The plan proposal could not be applied right now.',
+  'Der Produktcode konnte gerade nicht aufgelöst werden.': 'The product code could not be resolved just now.',
+  'Der Produktscanner konnte gerade keine Produktdaten laden.':
+    'The product scanner could not load any product data just now.',
+  'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
+    'The product scanner could not load any product data just now. Please check your connection and try again.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'The pain stayed at 3 out of 10 at most, and tomorrow morning the area does not feel worse.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
@@ -1395,6 +1403,8 @@ export default {
     'Your answers help to prepare your access, nutrition plan and training plan properly. Tamsel then approves the account personally.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Core the apples and fill them with walnuts, cinnamon and honey.',
+  'Die App lädt Produkt, Marke und Nährwerte automatisch.':
+    'The app loads product, brand and nutrition values automatically.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'The app guides you step by step: from the start to your next goal.',
   'Die App richtet sich nicht an Kinder unter 16 Jahren. Jüngere Nutzerinnen und Nutzer brauchen die Zustimmung ihrer Erziehungsberechtigten.':
@@ -1455,6 +1465,8 @@ export default {
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
     'The camera could not be started. Please check camera access and try again.',
+  'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.':
+    'The camera is not responding right now. Tap “Try again” — the window stays open.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'The AI answers around the clock – based on this expert knowledge.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
@@ -1483,6 +1495,8 @@ export default {
     'The posing routine at the International German Championship',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'The products I use myself in training, in everyday life and when preparing for competitions.',
+  'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
+    'Product search by barcode is not set up on this server.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Cook the quinoa in twice the amount of water for about 15 minutes.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -1766,6 +1780,8 @@ export default {
   'Ernährungsziele eingehalten?': 'Nutrition goals met?',
   'Ernährungsziele nicht eingehalten': 'Nutrition goals not met',
   'Erneuert sich automatisch{value}.': 'Renews automatically{value}.',
+  'Erneut eintragen, ohne die Verpackung noch einmal zu scannen.':
+    'Add again without scanning the package once more.',
   'Erneut mit Face ID': 'Try Face ID again',
   'Erneut prüfen': 'Check again',
   'Erneut senden': 'Send again',
@@ -2328,6 +2344,7 @@ export default {
   'Kalorien / 100 {unit}': 'Calories / 100 {unit}',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kamera öffnen': 'Open camera',
+  'Kamera startet …': 'Camera starting …',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Camera: for check-in photos, meal photos and scanning barcodes',
   Kampfseil: 'Battle rope',
@@ -2664,6 +2681,7 @@ export default {
   'Member-Zugang nötig': 'Member access required',
   'Member-Zugang und Club-Login werden geprüft.': 'Checking member access and club login.',
   Menge: 'Amount',
+  'Menge wählen und eintragen.': 'Choose the amount and add it.',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
   Messung: 'measurement',
@@ -2788,6 +2806,7 @@ export default {
     'Rebuild the neck step by step, strengthen the rest of the body',
   'Nacken lang, Blick ruhig.': 'Neck long, gaze calm.',
   'Nacken lang, Blick ruhig. {more}': 'Neck long, gaze calm. {more}',
+  'Nährwerte übernehmen': 'Take over nutrition values',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
   'Nein, nicht ganz': 'No, not quite',
@@ -2981,6 +3000,10 @@ export default {
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
   'Produkt erkannt': 'Product recognised',
+  'Produkt finden': 'Find product',
+  'Produkt wird geladen …': 'Loading product …',
+  'Produkt wird per Strichcode geladen ...': 'Loading product by barcode ...',
+  'Produktdaten werden gerade aus dem Barcode geladen.': 'Product data is being loaded from the barcode.',
   Profi: 'Professional',
   'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
   'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
@@ -3176,6 +3199,14 @@ export default {
   'Scannen statt': 'Scan instead',
   'Scannen statt suchen': 'Scan instead of search',
   'scannen.': 'menu.',
+  'Scanner bereit': 'Scanner ready',
+  'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.':
+    'Scanner is active. Hold the barcode steady in the frame.',
+  'Scanner öffnen': 'Open scanner',
+  'Scanner öffnen und den Strichcode ins Bild halten.': 'Open the scanner and hold the barcode in view.',
+  'Scanner wird vorbereitet …': 'Preparing scanner …',
+  'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
+    'Preparing the scanner and checking camera access.',
   Schlaf: 'Sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
   Schlafforscher: 'Sleep researcher',
@@ -3683,6 +3714,8 @@ export default {
     'The comparison is based on your last update from {date}. What you fill in is sent to your coach — weight, measurements, photos and nutrition status.',
   Verlauf: 'History',
   'Verletzungen / aktuelle Beschwerden': 'Injuries / current complaints',
+  'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
+    'Packaged products in seconds – with nutrition values from the product database.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
     'Practise fuelling — Test what you drink and eat on long sessions. On race day your stomach only tolerates what it got to know in training.',
   verständlich: 'clearly',
@@ -4047,6 +4080,12 @@ export default {
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Zone 2 is steady endurance work at which you can still talk. It strengthens the heart, the mitochondria and fat burning.',
   'Zu den Erfolgen': 'To your achievements',
+  'Zu diesem Produktcode wurden keine brauchbaren Produktdaten gefunden.':
+    'No usable product data was found for this product code.',
+  'Zu diesem Produktcode wurden noch keine vollständigen Nährwerte gefunden. Du kannst das Produkt manuell eintragen.':
+    'No complete nutrition values were found for this product code yet. You can add the product manually.',
+  'Zu diesem Strichcode gibt es in der Produktdatenbank noch keinen Treffer. Du kannst das Produkt manuell eintragen.':
+    'The product database has no match for this barcode yet. You can add the product manually.',
   'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
     'For every exercise a short video shows you the clean technique.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':

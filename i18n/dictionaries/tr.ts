@@ -883,9 +883,12 @@ export default {
   'Bankdrück-Tag': 'Bench press günü',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press günü: Ağır bench press, üst vücut.',
   'Bankdrücken schwer, Oberkörper': 'Ağır bench press, üst vücut',
+  'Barcode scannen': 'Barkod tara',
+  'Barcode wird geladen': 'Barkod yükleniyor',
   'Barcode-Produkt als Portion übernehmen': 'Barkod ürününü bir porsiyon olarak ekle',
   'Barcode-Produkt mit aktueller Menge übernehmen': 'Barkod ürününü mevcut miktarla ekle',
   'Barcode-Scanner': 'Barkod tarayıcı',
+  'Barcode-Scanner aktivieren': 'Barkod tarayıcıyı etkinleştir',
   Barren: 'Paralel bar',
   Basics: 'Temel',
   Basketball: 'Basketbol',
@@ -1339,6 +1342,11 @@ export default {
   'Der Performance Club gehört zum Member-Bereich. Melde dich mit deinen Member-Zugangsdaten an, dann stehen dir Aktivitäten und Rangliste offen.':
     'Performance Club üye alanının bir parçasıdır. Üye giriş bilgilerinle oturum aç, aktiviteler ve sıralama sana açılsın.',
   'Der Planvorschlag konnte gerade nicht übernommen werden.': 'Plan önerisi şu anda uygulanamadı.',
+  'Der Produktcode konnte gerade nicht aufgelöst werden.': 'Ürün kodu şu anda çözümlenemedi.',
+  'Der Produktscanner konnte gerade keine Produktdaten laden.':
+    'Ürün tarayıcı şu anda ürün verisi yükleyemedi.',
+  'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
+    'Ürün tarayıcı şu anda ürün verisi yükleyemedi. Lütfen bağlantını kontrol et ve tekrar dene.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'Ağrı en fazla 10 üzerinden 3’te kaldı ve yarın sabah bölge daha kötü hissettirmiyor.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
@@ -1390,6 +1398,8 @@ export default {
     'Cevapların erişimini, beslenme planını ve antrenman planını doğru şekilde hazırlamaya yardımcı olur. Ardından Tamsel hesabı kişisel olarak onaylar.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Elmaların çekirdeğini çıkar ve ceviz, tarçın ve balla doldur.',
+  'Die App lädt Produkt, Marke und Nährwerte automatisch.':
+    'Uygulama ürünü, markayı ve besin değerlerini otomatik olarak yükler.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'Uygulama seni adım adım yönlendirir: başlangıçtan bir sonraki hedefe kadar.',
   'Die App richtet sich nicht an Kinder unter 16 Jahren. Jüngere Nutzerinnen und Nutzer brauchen die Zustimmung ihrer Erziehungsberechtigten.':
@@ -1450,6 +1460,8 @@ export default {
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
     'Kamera başlatılamadı. Lütfen kamera erişimini kontrol et ve tekrar dene.',
+  'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.':
+    'Kamera şu anda yanıt vermiyor. “Tekrar dene” düğmesine dokun — pencere açık kalır.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'Yapay zekâ günün her saati cevap verir – bu uzman bilgisine dayanarak.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
@@ -1476,6 +1488,8 @@ export default {
     'Uluslararası Almanya Şampiyonası’ndaki poz serisi',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'Antrenmanda, günlük hayatta ve yarışma hazırlığında bizzat kullandığım ürünler.',
+  'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
+    'Barkodla ürün arama bu sunucuda kurulu değil.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Kinoayı iki katı suda yaklaşık 15 dakika pişir.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -1759,6 +1773,7 @@ export default {
   'Ernährungsziele eingehalten?': 'Beslenme hedeflerine uydun mu?',
   'Ernährungsziele nicht eingehalten': 'Beslenme hedeflerine uyulmadı',
   'Erneuert sich automatisch{value}.': 'Otomatik olarak yenilenir{value}.',
+  'Erneut eintragen, ohne die Verpackung noch einmal zu scannen.': 'Ambalajı tekrar taramadan yeniden ekle.',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
   'Erneut prüfen': 'Yeniden kontrol et',
   'Erneut senden': 'Tekrar gönder',
@@ -2322,6 +2337,7 @@ export default {
   'Kalorien / 100 {unit}': 'Kalori / 100 {unit}',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
   'Kamera öffnen': 'Kamerayı aç',
+  'Kamera startet …': 'Kamera başlatılıyor …',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Kamera: check-in fotoğrafları, yemek fotoğrafları ve barkod taramak için',
   Kampfseil: 'Savaş halatı',
@@ -2660,6 +2676,7 @@ export default {
   'Member-Zugang nötig': 'Üye erişimi gerekli',
   'Member-Zugang und Club-Login werden geprüft.': 'Üye erişimi ve kulüp girişi kontrol ediliyor.',
   Menge: 'Miktar',
+  'Menge wählen und eintragen.': 'Miktarı seç ve ekle.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
   Messung: 'ölçüm',
@@ -2785,6 +2802,7 @@ export default {
     'Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Nacken lang, Blick ruhig.': 'Boyun uzun, bakış sakin.',
   'Nacken lang, Blick ruhig. {more}': 'Boyun uzun, bakış sakin. {more}',
+  'Nährwerte übernehmen': 'Besin değerlerini aktar',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
   'Nein, nicht ganz': 'Hayır, tam değil',
@@ -2978,6 +2996,10 @@ export default {
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
   'Produkt erkannt': 'Ürün tanındı',
+  'Produkt finden': 'Ürünü bul',
+  'Produkt wird geladen …': 'Ürün yükleniyor …',
+  'Produkt wird per Strichcode geladen ...': 'Ürün barkodla yükleniyor ...',
+  'Produktdaten werden gerade aus dem Barcode geladen.': 'Ürün verileri barkoddan yükleniyor.',
   Profi: 'Profesyonel',
   'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
@@ -3174,6 +3196,13 @@ export default {
   'Scannen statt': 'Aramak yerine',
   'Scannen statt suchen': 'Aramak yerine tara',
   'scannen.': 'tara.',
+  'Scanner bereit': 'Tarayıcı hazır',
+  'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.': 'Tarayıcı etkin. Barkodu alanda sabit tut.',
+  'Scanner öffnen': 'Tarayıcıyı aç',
+  'Scanner öffnen und den Strichcode ins Bild halten.': 'Tarayıcıyı aç ve barkodu görüntüye tut.',
+  'Scanner wird vorbereitet …': 'Tarayıcı hazırlanıyor …',
+  'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
+    'Tarayıcı hazırlanıyor ve kamera erişimi kontrol ediliyor.',
   Schlaf: 'Uyku',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
   Schlafforscher: 'Uyku araştırmacısı',
@@ -3683,6 +3712,8 @@ export default {
     'Karşılaştırma {date} tarihli son güncellemene dayanıyor. Doldurdukların koçuna iletilir — kilo, çevre ölçüleri, fotoğraflar ve beslenme durumu.',
   Verlauf: 'Geçmiş',
   'Verletzungen / aktuelle Beschwerden': 'Sakatlıklar / güncel şikâyetler',
+  'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
+    'Paketli ürünler saniyeler içinde – ürün veritabanındaki besin değerleriyle.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
     'Beslenmeyi çalış — Uzun antrenmanlarda ne içip yediğini dene. Yarışta midenin kaldırabildiği, sadece antrenmanda tanıdıklarıdır.',
   verständlich: 'anlaşılır şekilde',
@@ -4046,6 +4077,12 @@ export default {
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Bölge 2, hâlâ sohbet edebildiğin sakin bir dayanıklılık çalışmasıdır. Kalbi, mitokondrileri ve yağ yakımını güçlendirir.',
   'Zu den Erfolgen': 'Başarılara git',
+  'Zu diesem Produktcode wurden keine brauchbaren Produktdaten gefunden.':
+    'Bu ürün kodu için kullanılabilir ürün verisi bulunamadı.',
+  'Zu diesem Produktcode wurden noch keine vollständigen Nährwerte gefunden. Du kannst das Produkt manuell eintragen.':
+    'Bu ürün kodu için henüz eksiksiz besin değerleri bulunamadı. Ürünü elle ekleyebilirsin.',
+  'Zu diesem Strichcode gibt es in der Produktdatenbank noch keinen Treffer. Du kannst das Produkt manuell eintragen.':
+    'Ürün veritabanında bu barkod için henüz bir sonuç yok. Ürünü elle ekleyebilirsin.',
   'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
     'Her egzersiz için kısa bir video doğru uygulamayı gösterir.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':
