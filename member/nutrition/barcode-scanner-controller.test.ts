@@ -163,4 +163,24 @@ describe('the barcode scanner', () => {
     expect(controller.state.status).toBe('Haferdrink wurde mit 250 ml für Mittag übernommen.');
     expect(controller.state.product).toEqual(PRODUCT);
   });
+
+  test('the camera view mounts 450 ms after opening, at once when the view is shown, never after closing', async () => {
+    const { controller } = setup();
+    await controller.activateBarcodeScanner();
+    await advance(449, 449);
+    expect(controller.state.cameraMounted).toBe(false);
+    await advance(1, 1);
+    expect(controller.state.cameraMounted).toBe(true);
+
+    controller.closeScanner();
+    await controller.activateBarcodeScanner();
+    controller.handleScannerShown();
+    expect(controller.state.cameraMounted).toBe(true);
+
+    controller.closeScanner();
+    await controller.activateBarcodeScanner();
+    controller.closeScanner();
+    await advance(1000, 250);
+    expect(controller.state.cameraMounted).toBe(false);
+  });
 });

@@ -2,8 +2,10 @@
 // code behind the scan lock, its lookup and the entry a found product makes. Nothing of it is stored.
 import { tr } from '../../i18n';
 import type { AlertFacility } from '../../platform/alert';
+import { clock, type TimerHandle } from '../../platform/clock';
 import { normalizeScannedBarcodeValue } from '../helpers/nutrition-scans';
 import {
+  BARCODE_CAMERA_MOUNT_DELAY_MS,
   createBarcodeDiaryEntry,
   getBarcodeDiaryAmount,
   getBarcodeLookupErrorMessage,
@@ -68,6 +70,7 @@ export class BarcodeScannerController<View> {
   private startRunning = false;
   private scanLock = false;
   private loadedView: View | undefined;
+  private mountTimer: TimerHandle | null = null;
 
   constructor(private readonly deps: BarcodeScannerDeps<View>) {}
 
@@ -104,6 +107,7 @@ export class BarcodeScannerController<View> {
       status: describeScannerStart('preparing', 1),
       scannerOpen: true,
     });
+    this.scheduleCameraMount();
     try {
       const outcome = await runScannerStartLoop(this.deps.camera, {
         loaded: () => this.loadedView,
@@ -117,6 +121,7 @@ export class BarcodeScannerController<View> {
         warn: this.deps.warn,
       });
       if (outcome === 'denied') {
+        this.cancelCameraMount();
         this.set({ cameraMounted: false, cameraReady: false, scannerOpen: false });
         this.showBarcodeScannerUnavailable(describeScannerStart('denied', this.current.attempt), true);
       }
@@ -126,7 +131,28 @@ export class BarcodeScannerController<View> {
     }
   }
 
+  /** The camera view is mounted a moment after the scanner opens, or at once when it reports it is shown. */
+  private scheduleCameraMount(): void {
+    this.cancelCameraMount();
+    this.mountTimer = clock.setTimeout(() => {
+      this.mountTimer = null;
+      this.mountCamera();
+    }, BARCODE_CAMERA_MOUNT_DELAY_MS);
+  }
+
+  private cancelCameraMount(): void {
+    clock.clearTimeout(this.mountTimer);
+    this.mountTimer = null;
+  }
+
+  /** The scanner view reports that it is shown. */
+  handleScannerShown(): void {
+    this.cancelCameraMount();
+    this.mountCamera();
+  }
+
   closeScanner(): void {
+    this.cancelCameraMount();
     this.scanLock = false;
     this.set({ cameraMounted: false, cameraReady: false, scannerOpen: false, torch: false });
   }
@@ -144,6 +170,7 @@ export class BarcodeScannerController<View> {
   }
 
   handleCameraMountError(): void {
+    this.cancelCameraMount();
     this.set({ cameraMounted: false, cameraReady: false, scannerOpen: false });
     this.showBarcodeScannerUnavailable(BARCODE_TEXTS_SCANNER.mountFailed, true);
   }
@@ -153,6 +180,7 @@ export class BarcodeScannerController<View> {
     const code = normalizeScannedBarcodeValue(event?.data);
     if (!code) return;
     this.scanLock = true;
+    this.cancelCameraMount();
     this.set({ cameraMounted: false, cameraReady: false, scannerOpen: false });
     void this.lookupBarcodeProduct(code);
   }
@@ -185,6 +213,7 @@ export class BarcodeScannerController<View> {
 
   /** The tool's reset: scanner closed and every flag, text and the held product cleared. */
   reset(): void {
+    this.cancelCameraMount();
     this.startRunning = false;
     this.scanLock = false;
     this.set({
