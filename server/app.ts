@@ -11,6 +11,7 @@ import { registerClientRecords } from './api/client-records';
 import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
+import { registerNutritionBarcodeLookup } from './api/nutrition-barcode-lookup';
 import { registerPerformanceClub } from './api/performance-club';
 import { registerTrainingPlanAdjustments } from './api/training-plan-adjustments';
 import type { MemberCardSettings, ServerContext, ServerSettings } from './core/context';
@@ -31,6 +32,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   webSystemSessionTtlMs: 41_400_000,
   temporaryPasswordTtlMs: 24 * 3_600_000,
   studioRequestMailbox: '',
+  barcodeLookupUrl: '',
   memberCard: {
     accountEmail: '',
     code: '',
@@ -84,6 +86,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     temporaryPasswordTtlMs: options.temporaryPasswordTtlMs ?? DEFAULT_SETTINGS.temporaryPasswordTtlMs,
     studioRequestMailbox: (options.studioRequestMailbox ?? DEFAULT_SETTINGS.studioRequestMailbox).trim(),
     memberCard: { ...DEFAULT_SETTINGS.memberCard, ...options.memberCard },
+    barcodeLookupUrl: (options.barcodeLookupUrl ?? DEFAULT_SETTINGS.barcodeLookupUrl).trim(),
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {
@@ -123,6 +126,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerMemberServices(app, ctx);
   registerTrainingPlanAdjustments(app, ctx);
   registerPerformanceClub(app, ctx);
+  registerNutritionBarcodeLookup(app, ctx);
   registerWebSystem(app, ctx);
   await registerWebBuild(app, options.webRoot);
 

@@ -29,6 +29,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
     accessRequestPassword: env.VESKO_ACCESS_REQUEST_PASSWORD ?? '',
     registrationOpen: flag(env.VESKO_REGISTRATION_OPEN, true),
     studioRequestMailbox: env.VESKO_STUDIO_REQUEST_MAILBOX?.trim() ?? '',
+    barcodeLookupUrl: env.VESKO_BARCODE_LOOKUP_URL?.trim() ?? '',
     memberCard: memberCardFromEnv(env),
     seed: {
       owner: env.VESKO_DEMO_PASSWORD_OWNER,

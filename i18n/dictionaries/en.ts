@@ -164,6 +164,7 @@ export default {
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} saved',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
+  '{value} · Code {barcode}': '{value} · Code {barcode}',
   '{value} Einheiten': '{value} sessions',
   '{value} Favoriten': '{value} favourites',
   '{value} hm': '{value} m climb',
@@ -177,6 +178,7 @@ export default {
   '{value} min': '{value} min',
   '{value} Uploads': '{value} uploads',
   '{value} weitere anzeigen': 'Show {value} more',
+  '{value}Portion {servingLabel}': '{value}Serving {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
@@ -220,6 +222,7 @@ export default {
   '1 Limette': '1 lime',
   '1 neue Nachricht': '1 new message',
   '1 Paprika': '1 bell pepper',
+  '1 Portion übernehmen': 'Add 1 serving',
   '1 Prise Kardamom': '1 pinch of cardamom',
   '1 Prise Meersalz': '1 pinch of sea salt',
   '1 Prise Pfeffer': '1 pinch of pepper',
@@ -908,6 +911,12 @@ export default {
   'Bankdrück-Tag': 'Bench press day',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press day: Heavy bench press, upper body.',
   'Bankdrücken schwer, Oberkörper': 'Heavy bench press, upper body',
+  'Barcode scannen': 'Scan barcode',
+  'Barcode wird geladen': 'Loading barcode',
+  'Barcode-Produkt als Portion übernehmen': 'Add barcode product as one serving',
+  'Barcode-Produkt mit aktueller Menge übernehmen': 'Add barcode product with current amount',
+  'Barcode-Scanner': 'Barcode scanner',
+  'Barcode-Scanner aktivieren': 'Activate barcode scanner',
   Barren: 'Parallel bars',
   Basics: 'Basics',
   Basis: 'Basic',
@@ -1036,6 +1045,8 @@ export default {
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
   'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
     'Please allow camera access so you can take check-in photos directly.',
+  'Bitte erlaube den Kamerazugriff, damit du Produktcodes direkt scannen kannst.':
+    'Please allow camera access so you can scan product codes directly.',
   'Bitte erlaube den Kamerazugriff.': 'Please allow access to the camera.',
   'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
     'Please allow microphone access for voice messages.',
@@ -1379,6 +1390,11 @@ export default {
     'The Performance Club is part of the member area. Sign in with your member credentials to open activities and the leaderboard.',
   'Der Planvorschlag konnte gerade nicht übernommen werden.':
     'The plan proposal could not be applied right now.',
+  'Der Produktcode konnte gerade nicht aufgelöst werden.': 'The product code could not be resolved just now.',
+  'Der Produktscanner konnte gerade keine Produktdaten laden.':
+    'The product scanner could not load any product data just now.',
+  'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
+    'The product scanner could not load any product data just now. Please check your connection and try again.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'The pain stayed at 3 out of 10 at most, and tomorrow morning the area does not feel worse.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
@@ -1431,6 +1447,8 @@ export default {
     'Your answers help to prepare your access, nutrition plan and training plan properly. Tamsel then approves the account personally.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Core the apples and fill them with walnuts, cinnamon and honey.',
+  'Die App lädt Produkt, Marke und Nährwerte automatisch.':
+    'The app loads product, brand and nutrition values automatically.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'The app guides you step by step: from the start to your next goal.',
   'Die App richtet sich nicht an Kinder unter 16 Jahren. Jüngere Nutzerinnen und Nutzer brauchen die Zustimmung ihrer Erziehungsberechtigten.':
@@ -1489,6 +1507,10 @@ export default {
     'Purée half the strawberries and stir them into the quark with the vanilla and honey.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
+  'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
+    'The camera could not be started. Please check camera access and try again.',
+  'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.':
+    'The camera is not responding right now. Tap “Try again” — the window stays open.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'The AI answers around the clock – based on this expert knowledge.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
@@ -1517,6 +1539,8 @@ export default {
     'The posing routine at the International German Championship',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'The products I use myself in training, in everyday life and when preparing for competitions.',
+  'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
+    'Product search by barcode is not set up on this server.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Cook the quinoa in twice the amount of water for about 15 minutes.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -1808,6 +1832,8 @@ export default {
   'Ernährungsziele eingehalten?': 'Nutrition goals met?',
   'Ernährungsziele nicht eingehalten': 'Nutrition goals not met',
   'Erneuert sich automatisch{value}.': 'Renews automatically{value}.',
+  'Erneut eintragen, ohne die Verpackung noch einmal zu scannen.':
+    'Add again without scanning the package once more.',
   'Erneut mit Face ID': 'Try Face ID again',
   'Erneut prüfen': 'Check again',
   'Erneut senden': 'Send again',
@@ -2380,8 +2406,10 @@ export default {
   Kalender: 'Calendar',
   Kalenderwoche: 'Calendar week',
   Kalorien: 'Calories',
+  'Kalorien / 100 {unit}': 'Calories / 100 {unit}',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kamera öffnen': 'Open camera',
+  'Kamera startet …': 'Camera starting …',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Camera: for check-in photos, meal photos and scanning barcodes',
   Kampfseil: 'Battle rope',
@@ -2730,6 +2758,7 @@ export default {
   'Member-Zugang nötig': 'Member access required',
   'Member-Zugang und Club-Login werden geprüft.': 'Checking member access and club login.',
   Menge: 'Amount',
+  'Menge wählen und eintragen.': 'Choose the amount and add it.',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
   Messung: 'measurement',
@@ -2759,6 +2788,7 @@ export default {
   Miniband: 'Mini band',
   Minihürden: 'Mini hurdles',
   Mit: 'With',
+  'Mit aktueller Menge übernehmen': 'Add with current amount',
   'Mit App einchecken': 'Check in with the app',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Serve with avocado slices and season with salt and chilli.',
@@ -2856,6 +2886,7 @@ export default {
     'Rebuild the neck step by step, strengthen the rest of the body',
   'Nacken lang, Blick ruhig.': 'Neck long, gaze calm.',
   'Nacken lang, Blick ruhig. {more}': 'Neck long, gaze calm. {more}',
+  'Nährwerte übernehmen': 'Take over nutrition values',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
   'Nein, nicht ganz': 'No, not quite',
@@ -2950,6 +2981,8 @@ export default {
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
   'Nutze den Wert 10-14 Tage und prüfe Gewichtstrend, Hunger, Performance und Energie.':
     'Use the value for 10-14 days and check your weight trend, hunger, performance and energy.',
+  'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
+    'Use your amount and meal below as usual, or take over one serving directly.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
@@ -3057,6 +3090,7 @@ export default {
   'Polar AccessLink': 'Polar AccessLink',
   'Polar Sync': 'Polar Sync',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
+  Portion: 'Serving',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
   'Post-Workout': 'Post-workout',
@@ -3076,6 +3110,11 @@ export default {
   'pro 100 g · {servingHint}': 'per 100 g · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
+  'Produkt erkannt': 'Product recognised',
+  'Produkt finden': 'Find product',
+  'Produkt wird geladen …': 'Loading product …',
+  'Produkt wird per Strichcode geladen ...': 'Loading product by barcode ...',
+  'Produktdaten werden gerade aus dem Barcode geladen.': 'Product data is being loaded from the barcode.',
   Profi: 'Professional',
   'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
   'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
@@ -3267,12 +3306,21 @@ export default {
     'Clean before heavy — A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
   'Saubere Arbeit!': 'Clean work!',
   'Save the month': 'Save the month',
+  'Scan zurücksetzen': 'Reset scan',
   'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
     'Scan the barcode or take a photo of your food, and the values are in your diary.',
   Scannen: 'Scan',
   'Scannen statt': 'Scan instead',
   'Scannen statt suchen': 'Scan instead of search',
   'scannen.': 'menu.',
+  'Scanner bereit': 'Scanner ready',
+  'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.':
+    'Scanner is active. Hold the barcode steady in the frame.',
+  'Scanner öffnen': 'Open scanner',
+  'Scanner öffnen und den Strichcode ins Bild halten.': 'Open the scanner and hold the barcode in view.',
+  'Scanner wird vorbereitet …': 'Preparing scanner …',
+  'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
+    'Preparing the scanner and checking camera access.',
   Schlaf: 'Sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
   Schlafforscher: 'Sleep researcher',
@@ -3532,6 +3580,7 @@ export default {
   Straße: 'Street',
   Strenger: 'Stricter',
   'Stress & Schlaf': 'Stress & sleep',
+  Strichcode: 'Barcode',
   'Studien zeigen, dass etwa 1,6 bis 2,2 g Protein pro kg am Tag den Muskelaufbau gut unterstützen. Mehr bringt meist keinen Zusatznutzen.':
     'Studies show that about 1.6 to 2.2 g of protein per kg a day supports muscle growth well. More usually brings no extra benefit.',
   Studio: 'Studio',
@@ -3791,6 +3840,8 @@ export default {
     'The comparison is based on your last update from {date}. What you fill in is sent to your coach — weight, measurements, photos and nutrition status.',
   Verlauf: 'History',
   'Verletzungen / aktuelle Beschwerden': 'Injuries / current complaints',
+  'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
+    'Packaged products in seconds – with nutrition values from the product database.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
     'Practise fuelling — Test what you drink and eat on long sessions. On race day your stomach only tolerates what it got to know in training.',
   verständlich: 'clearly',
@@ -4163,6 +4214,12 @@ export default {
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Zone 2 is steady endurance work at which you can still talk. It strengthens the heart, the mitochondria and fat burning.',
   'Zu den Erfolgen': 'To your achievements',
+  'Zu diesem Produktcode wurden keine brauchbaren Produktdaten gefunden.':
+    'No usable product data was found for this product code.',
+  'Zu diesem Produktcode wurden noch keine vollständigen Nährwerte gefunden. Du kannst das Produkt manuell eintragen.':
+    'No complete nutrition values were found for this product code yet. You can add the product manually.',
+  'Zu diesem Strichcode gibt es in der Produktdatenbank noch keinen Treffer. Du kannst das Produkt manuell eintragen.':
+    'The product database has no match for this barcode yet. You can add the product manually.',
   'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
     'For every exercise a short video shows you the clean technique.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':

@@ -164,6 +164,7 @@ export default {
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} kaydedildi',
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} {getCommunityMetricContextLabel} önde',
+  '{value} · Code {barcode}': '{value} · Kod {barcode}',
   '{value} Einheiten': '{value} antrenman',
   '{value} Favoriten': '{value} favori',
   '{value} hm': '{value} m tırmanış',
@@ -177,6 +178,7 @@ export default {
   '{value} min': '{value} dk',
   '{value} Uploads': '{value} yükleme',
   '{value} weitere anzeigen': '{value} tane daha göster',
+  '{value}Portion {servingLabel}': '{value}Porsiyon {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
@@ -220,6 +222,7 @@ export default {
   '1 Limette': '1 misket limonu',
   '1 neue Nachricht': '1 yeni mesaj',
   '1 Paprika': '1 dolmalık biber',
+  '1 Portion übernehmen': '1 porsiyon ekle',
   '1 Prise Kardamom': '1 tutam kakule',
   '1 Prise Meersalz': '1 tutam deniz tuzu',
   '1 Prise Pfeffer': '1 tutam karabiber',
@@ -909,6 +912,12 @@ export default {
   'Bankdrück-Tag': 'Bench press günü',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press günü: Ağır bench press, üst vücut.',
   'Bankdrücken schwer, Oberkörper': 'Ağır bench press, üst vücut',
+  'Barcode scannen': 'Barkod tara',
+  'Barcode wird geladen': 'Barkod yükleniyor',
+  'Barcode-Produkt als Portion übernehmen': 'Barkod ürününü bir porsiyon olarak ekle',
+  'Barcode-Produkt mit aktueller Menge übernehmen': 'Barkod ürününü mevcut miktarla ekle',
+  'Barcode-Scanner': 'Barkod tarayıcı',
+  'Barcode-Scanner aktivieren': 'Barkod tarayıcıyı etkinleştir',
   Barren: 'Paralel bar',
   Basics: 'Temel',
   Basis: 'Temel',
@@ -1036,6 +1045,8 @@ export default {
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
   'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
     'Check-in fotoğraflarını doğrudan çekebilmek için lütfen kamera erişimine izin ver.',
+  'Bitte erlaube den Kamerazugriff, damit du Produktcodes direkt scannen kannst.':
+    'Ürün kodlarını doğrudan tarayabilmek için lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Kamerazugriff.': 'Lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
     'Lütfen sesli mesajlar için mikrofon erişimine izin ver.',
@@ -1374,6 +1385,11 @@ export default {
   'Der Performance Club gehört zum Member-Bereich. Melde dich mit deinen Member-Zugangsdaten an, dann stehen dir Aktivitäten und Rangliste offen.':
     'Performance Club üye alanının bir parçasıdır. Üye giriş bilgilerinle oturum aç, aktiviteler ve sıralama sana açılsın.',
   'Der Planvorschlag konnte gerade nicht übernommen werden.': 'Plan önerisi şu anda uygulanamadı.',
+  'Der Produktcode konnte gerade nicht aufgelöst werden.': 'Ürün kodu şu anda çözümlenemedi.',
+  'Der Produktscanner konnte gerade keine Produktdaten laden.':
+    'Ürün tarayıcı şu anda ürün verisi yükleyemedi.',
+  'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
+    'Ürün tarayıcı şu anda ürün verisi yükleyemedi. Lütfen bağlantını kontrol et ve tekrar dene.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'Ağrı en fazla 10 üzerinden 3’te kaldı ve yarın sabah bölge daha kötü hissettirmiyor.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
@@ -1426,6 +1442,8 @@ export default {
     'Cevapların erişimini, beslenme planını ve antrenman planını doğru şekilde hazırlamaya yardımcı olur. Ardından Tamsel hesabı kişisel olarak onaylar.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Elmaların çekirdeğini çıkar ve ceviz, tarçın ve balla doldur.',
+  'Die App lädt Produkt, Marke und Nährwerte automatisch.':
+    'Uygulama ürünü, markayı ve besin değerlerini otomatik olarak yükler.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'Uygulama seni adım adım yönlendirir: başlangıçtan bir sonraki hedefe kadar.',
   'Die App richtet sich nicht an Kinder unter 16 Jahren. Jüngere Nutzerinnen und Nutzer brauchen die Zustimmung ihrer Erziehungsberechtigten.':
@@ -1484,6 +1502,10 @@ export default {
     'Çileklerin yarısını püre yap ve lor peyniri, vanilya ve balla karıştır.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
+  'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
+    'Kamera başlatılamadı. Lütfen kamera erişimini kontrol et ve tekrar dene.',
+  'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.':
+    'Kamera şu anda yanıt vermiyor. “Tekrar dene” düğmesine dokun — pencere açık kalır.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'Yapay zekâ günün her saati cevap verir – bu uzman bilgisine dayanarak.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
@@ -1510,6 +1532,8 @@ export default {
     'Uluslararası Almanya Şampiyonası’ndaki poz serisi',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'Antrenmanda, günlük hayatta ve yarışma hazırlığında bizzat kullandığım ürünler.',
+  'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
+    'Barkodla ürün arama bu sunucuda kurulu değil.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Kinoayı iki katı suda yaklaşık 15 dakika pişir.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -1801,6 +1825,7 @@ export default {
   'Ernährungsziele eingehalten?': 'Beslenme hedeflerine uydun mu?',
   'Ernährungsziele nicht eingehalten': 'Beslenme hedeflerine uyulmadı',
   'Erneuert sich automatisch{value}.': 'Otomatik olarak yenilenir{value}.',
+  'Erneut eintragen, ohne die Verpackung noch einmal zu scannen.': 'Ambalajı tekrar taramadan yeniden ekle.',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
   'Erneut prüfen': 'Yeniden kontrol et',
   'Erneut senden': 'Tekrar gönder',
@@ -2374,8 +2399,10 @@ export default {
   Kalender: 'Takvim',
   Kalenderwoche: 'Takvim haftası',
   Kalorien: 'Kalori',
+  'Kalorien / 100 {unit}': 'Kalori / 100 {unit}',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
   'Kamera öffnen': 'Kamerayı aç',
+  'Kamera startet …': 'Kamera başlatılıyor …',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Kamera: check-in fotoğrafları, yemek fotoğrafları ve barkod taramak için',
   Kampfseil: 'Savaş halatı',
@@ -2726,6 +2753,7 @@ export default {
   'Member-Zugang nötig': 'Üye erişimi gerekli',
   'Member-Zugang und Club-Login werden geprüft.': 'Üye erişimi ve kulüp girişi kontrol ediliyor.',
   Menge: 'Miktar',
+  'Menge wählen und eintragen.': 'Miktarı seç ve ekle.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
   Messung: 'ölçüm',
@@ -2755,6 +2783,7 @@ export default {
   Miniband: 'Mini bant',
   Minihürden: 'Mini engeller',
   Mit: 'İle',
+  'Mit aktueller Menge übernehmen': 'Mevcut miktarla ekle',
   'Mit App einchecken': 'Uygulama ile check-in yap',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Avokado dilimleriyle servis et, tuz ve pul biberle tatlandır.',
@@ -2853,6 +2882,7 @@ export default {
     'Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Nacken lang, Blick ruhig.': 'Boyun uzun, bakış sakin.',
   'Nacken lang, Blick ruhig. {more}': 'Boyun uzun, bakış sakin. {more}',
+  'Nährwerte übernehmen': 'Besin değerlerini aktar',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
   'Nein, nicht ganz': 'Hayır, tam değil',
@@ -2947,6 +2977,8 @@ export default {
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
   'Nutze den Wert 10-14 Tage und prüfe Gewichtstrend, Hunger, Performance und Energie.':
     'Bu değeri 10-14 gün kullan ve kilo eğilimini, açlığı, performansı ve enerjini kontrol et.',
+  'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
+    'Aşağıda her zamanki gibi miktarını ve öğününü kullan ya da doğrudan bir porsiyon ekle.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
@@ -3054,6 +3086,7 @@ export default {
   'Polar AccessLink': 'Polar AccessLink',
   'Polar Sync': 'Polar Sync',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
+  Portion: 'Porsiyon',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Poz vermek de antrenmandır — Antrenmandan sonra birkaç dakika pozlarını çalış. Kaslarını sıkıp tutabilen, sahnede daha fazla form gösterir.',
   'Post-Workout': 'Antrenman sonrası',
@@ -3073,6 +3106,11 @@ export default {
   'pro 100 g · {servingHint}': '100 g başına · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
+  'Produkt erkannt': 'Ürün tanındı',
+  'Produkt finden': 'Ürünü bul',
+  'Produkt wird geladen …': 'Ürün yükleniyor …',
+  'Produkt wird per Strichcode geladen ...': 'Ürün barkodla yükleniyor ...',
+  'Produktdaten werden gerade aus dem Barcode geladen.': 'Ürün verileri barkoddan yükleniyor.',
   Profi: 'Profesyonel',
   'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
@@ -3265,12 +3303,20 @@ export default {
     'Ağırdan önce temiz — Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
   'Saubere Arbeit!': 'Temiz iş!',
   'Save the month': 'Bu ayı not et',
+  'Scan zurücksetzen': 'Taramayı sıfırla',
   'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
     'Barkodu tara ya da yemeğinin fotoğrafını çek, değerler günlüğünde olsun.',
   Scannen: 'Tara',
   'Scannen statt': 'Aramak yerine',
   'Scannen statt suchen': 'Aramak yerine tara',
   'scannen.': 'tara.',
+  'Scanner bereit': 'Tarayıcı hazır',
+  'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.': 'Tarayıcı etkin. Barkodu alanda sabit tut.',
+  'Scanner öffnen': 'Tarayıcıyı aç',
+  'Scanner öffnen und den Strichcode ins Bild halten.': 'Tarayıcıyı aç ve barkodu görüntüye tut.',
+  'Scanner wird vorbereitet …': 'Tarayıcı hazırlanıyor …',
+  'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
+    'Tarayıcı hazırlanıyor ve kamera erişimi kontrol ediliyor.',
   Schlaf: 'Uyku',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
   Schlafforscher: 'Uyku araştırmacısı',
@@ -3530,6 +3576,7 @@ export default {
   Straße: 'Sokak',
   Strenger: 'Daha sıkı',
   'Stress & Schlaf': 'Stres & uyku',
+  Strichcode: 'Barkod',
   'Studien zeigen, dass etwa 1,6 bis 2,2 g Protein pro kg am Tag den Muskelaufbau gut unterstützen. Mehr bringt meist keinen Zusatznutzen.':
     'Araştırmalar, günde kg başına yaklaşık 1,6 ila 2,2 g proteinin kas gelişimini iyi desteklediğini gösteriyor. Daha fazlası genelde ek fayda sağlamaz.',
   Studio: 'Stüdyo',
@@ -3791,6 +3838,8 @@ export default {
     'Karşılaştırma {date} tarihli son güncellemene dayanıyor. Doldurdukların koçuna iletilir — kilo, çevre ölçüleri, fotoğraflar ve beslenme durumu.',
   Verlauf: 'Geçmiş',
   'Verletzungen / aktuelle Beschwerden': 'Sakatlıklar / güncel şikâyetler',
+  'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
+    'Paketli ürünler saniyeler içinde – ürün veritabanındaki besin değerleriyle.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
     'Beslenmeyi çalış — Uzun antrenmanlarda ne içip yediğini dene. Yarışta midenin kaldırabildiği, sadece antrenmanda tanıdıklarıdır.',
   verständlich: 'anlaşılır şekilde',
@@ -4162,6 +4211,12 @@ export default {
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Bölge 2, hâlâ sohbet edebildiğin sakin bir dayanıklılık çalışmasıdır. Kalbi, mitokondrileri ve yağ yakımını güçlendirir.',
   'Zu den Erfolgen': 'Başarılara git',
+  'Zu diesem Produktcode wurden keine brauchbaren Produktdaten gefunden.':
+    'Bu ürün kodu için kullanılabilir ürün verisi bulunamadı.',
+  'Zu diesem Produktcode wurden noch keine vollständigen Nährwerte gefunden. Du kannst das Produkt manuell eintragen.':
+    'Bu ürün kodu için henüz eksiksiz besin değerleri bulunamadı. Ürünü elle ekleyebilirsin.',
+  'Zu diesem Strichcode gibt es in der Produktdatenbank noch keinen Treffer. Du kannst das Produkt manuell eintragen.':
+    'Ürün veritabanında bu barkod için henüz bir sonuç yok. Ürünü elle ekleyebilirsin.',
   'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
     'Her egzersiz için kısa bir video doğru uygulamayı gösterir.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':

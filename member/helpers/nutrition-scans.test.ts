@@ -37,6 +37,10 @@ describe('barcode readers', () => {
     expect(getBarcodeNumber(undefined)).toBeUndefined();
     expect(parseBarcodeServingQuantity('ca. 30,5 g')).toBe(30.5);
     expect(parseBarcodeServingQuantity('Portion')).toBeUndefined();
+    expect(parseBarcodeServingQuantity('2 Kekse (25 g)')).toBe(25);
+    expect(parseBarcodeServingQuantity('1 Glas 250ml')).toBe(250);
+    expect(parseBarcodeServingQuantity('3 Stück')).toBeUndefined();
+    expect(parseBarcodeServingQuantity('2 gute Scheiben')).toBeUndefined();
     expect(parseBarcodeServingQuantity(25)).toBe(25);
     expect(convertKilojouleToKcal(418.4)).toBeCloseTo(100);
     expect(convertKilojouleToKcal('x')).toBeUndefined();

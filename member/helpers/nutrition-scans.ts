@@ -56,12 +56,16 @@ export function normalizeBarcodeNutritionNumber(value: unknown, decimals = 1): n
   return value === undefined || !Number.isFinite(number) ? 0 : roundHalfUp(number, decimals);
 }
 
+/**
+ * One serving in grams or millilitres: the value itself when it is a number, else the amount its
+ * text names in "g" or "ml" ("2 Kekse (25 g)" is 25, not the 2 pieces); none without such an amount.
+ */
 export function parseBarcodeServingQuantity(value: unknown): number | undefined {
   const direct = getBarcodeNumber(value);
   if (direct !== undefined && direct > 0) return direct;
-  const match = /\d+(?:[.,]\d+)?/.exec(cleanBarcodeText(value));
+  const match = /(\d+(?:[.,]\d+)?)\s*(?:g|ml)(?![a-zäöüß])/i.exec(cleanBarcodeText(value, 200));
   if (!match) return undefined;
-  const parsed = Number(match[0].replace(',', '.'));
+  const parsed = Number(match[1].replace(',', '.'));
   return parsed > 0 ? parsed : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { deferred } from '../../backend/test-helpers/fake-fetch';
 import { flush } from '../../backend/test-helpers/time';
 import { clockControls } from '../../platform/clock/memory';
-import { AsyncTimeoutError, withTimeout } from './with-timeout';
+import { ASYNC_TIMEOUT_MESSAGE, AsyncTimeoutError, isAsyncTimeoutError, withTimeout } from './with-timeout';
 
 type Outcome = { kind: 'value'; value: unknown } | { kind: 'error'; error: unknown } | { kind: 'pending' };
 
@@ -58,5 +58,16 @@ describe('withTimeout', () => {
     await flush();
     expect(slowOutcome().kind).toBe('error');
     expect(finished).toBe(true);
+  });
+
+  test.each([
+    [new AsyncTimeoutError(), true],
+    [new Error(ASYNC_TIMEOUT_MESSAGE), true],
+    [new Error('async-timeout '), false],
+    [new AsyncTimeoutError('Kamera antwortet nicht'), false],
+    [ASYNC_TIMEOUT_MESSAGE, false],
+    [undefined, false],
+  ])('the time limit is told by its message (%p)', (error, expected) => {
+    expect(isAsyncTimeoutError(error)).toBe(expected);
   });
 });

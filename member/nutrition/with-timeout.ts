@@ -1,11 +1,18 @@
 // A time limit for a task that cannot be stopped itself: the caller stops waiting, the task runs on.
 import { clock } from '../../platform/clock';
 
+export const ASYNC_TIMEOUT_MESSAGE = 'async-timeout';
+
 export class AsyncTimeoutError extends Error {
-  constructor(message = 'async-timeout') {
+  constructor(message = ASYNC_TIMEOUT_MESSAGE) {
     super(message);
     this.name = 'AsyncTimeoutError';
   }
+}
+
+/** Any error whose message is exactly the time limit's, also one thrown across a module copy. */
+export function isAsyncTimeoutError(error: unknown): boolean {
+  return error instanceof Error && error.message === ASYNC_TIMEOUT_MESSAGE;
 }
 
 /**

@@ -23,6 +23,8 @@ export interface ServerSettings {
   studioRequestMailbox: string;
   /** The studio membership card and the one account it belongs to (empty account: no card). */
   memberCard: MemberCardSettings;
+  /** Open Food Facts-compatible host of the barcode lookup; empty: the lookup is switched off. */
+  barcodeLookupUrl: string;
 }
 
 export interface MemberCardSettings {
