@@ -5,12 +5,11 @@ import {
   addGpxRoute,
   GPX_NO_POINTS_ERROR,
   formatGpxImportedText,
-  hydrateGpxRoutes,
   isGpxFileSizeAccepted,
   parseGpxRoute,
-  readStoredGpxRoutes,
   removeGpxRoute,
 } from './gpx-route';
+import { hydrateGpxRoutes, readStoredGpxRoutes } from './gpx-route-storage';
 
 const NOW = new Date(2026, 4, 7, 9, 30).getTime();
 

@@ -1,7 +1,6 @@
-// Reading GPX files into club routes and keeping the device's list of imported routes.
+// Reading GPX files into club routes and the pure operations on the list of imported routes.
 import { XMLParser } from 'fast-xml-parser';
 
-import { PERFORMANCE_CLUB_GPX_ROUTES_KEY, readLargeClubStorage, writeLargeClubStorage } from './club-storage';
 import type { GpsPoint, GpxRoute } from './club-types';
 import { simplifyTrack } from './map-canvas';
 import { calculateElevationGainM, calculateRouteDistanceKm, formatFixed, roundToDecimals } from './track-arithmetic';
@@ -161,28 +160,4 @@ export function removeGpxRoute(
 
 export function formatGpxImportedText(route: GpxRoute): string {
   return `${route.title} importiert: ${formatFixed(route.distanceKm, 1)} km · ${route.elevationM} hm.`;
-}
-
-export async function readStoredGpxRoutes(): Promise<GpxRoute[]> {
-  try {
-    const text = await readLargeClubStorage(PERFORMANCE_CLUB_GPX_ROUTES_KEY);
-    if (!text) return [];
-    const value = JSON.parse(text) as unknown;
-    return Array.isArray(value) ? (value as GpxRoute[]) : [];
-  } catch {
-    return [];
-  }
-}
-
-export function writeStoredGpxRoutes(routes: readonly GpxRoute[]): Promise<void> {
-  return writeLargeClubStorage(PERFORMANCE_CLUB_GPX_ROUTES_KEY, JSON.stringify(routes));
-}
-
-export async function hydrateGpxRoutes(
-  setRoutes: (routes: GpxRoute[]) => void,
-  setSelectedId: (id: string | null) => void,
-): Promise<void> {
-  const routes = await readStoredGpxRoutes();
-  setRoutes(routes);
-  setSelectedId(routes[0]?.id ?? null);
 }
