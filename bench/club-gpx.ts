@@ -11,7 +11,9 @@ function gpxFile(count: number): string {
     const longitude = (6.9603 + Math.sin(index / 400) * 0.01).toFixed(6);
     const altitude = (55 + 10 * Math.sin(index / 300)).toFixed(1);
     const time = new Date(Date.UTC(2026, 4, 7, 6) + index * 3000).toISOString();
-    points.push(`<trkpt lat="${latitude}" lon="${longitude}"><ele>${altitude}</ele><time>${time}</time></trkpt>`);
+    points.push(
+      `<trkpt lat="${latitude}" lon="${longitude}"><ele>${altitude}</ele><time>${time}</time></trkpt>`,
+    );
   }
   return `<?xml version="1.0" encoding="UTF-8"?><gpx version="1.1"><trk><name>Bench</name><trkseg>${points.join('\n')}</trkseg></trk></gpx>`;
 }

@@ -53,19 +53,29 @@ describe('list changes', () => {
       feeling: 'good',
       note: '  stark  ',
     });
-    expect(list.map((entry) => [entry.id, entry.title])).toEqual([['b', 'neu'], ['a', 'a']]);
+    expect(list.map((entry) => [entry.id, entry.title])).toEqual([
+      ['b', 'neu'],
+      ['a', 'a'],
+    ]);
     expect(activity.feedback).toEqual({ rpe: 7, feeling: 'good', note: 'stark' });
   });
 
   it('gives a note on an activity without feedback rpe 3 and "neutral", and keeps an existing rating', () => {
     const list = [row('a'), row('b', { feedback: { rpe: 8, feeling: 'great', note: 'alt' } })];
-    expect(noteInList(list, 'a', ' Regen ').activity?.feedback).toEqual({ rpe: 3, feeling: 'neutral', note: 'Regen' });
+    expect(noteInList(list, 'a', ' Regen ').activity?.feedback).toEqual({
+      rpe: 3,
+      feeling: 'neutral',
+      note: 'Regen',
+    });
     expect(noteInList(list, 'b', '').activity?.feedback).toEqual({ rpe: 8, feeling: 'great', note: '' });
     expect(noteInList(list, 'x', 'y').activity).toBeUndefined();
   });
 
   it('shares by marking the entry club-visible', () => {
-    expect(shareInList([row('a'), row('b')], 'b').list.map((entry) => entry.visibility)).toEqual(['private', 'club']);
+    expect(shareInList([row('a'), row('b')], 'b').list.map((entry) => entry.visibility)).toEqual([
+      'private',
+      'club',
+    ]);
   });
 
   it.each([
@@ -90,11 +100,15 @@ describe('device file and syncs', () => {
     fileSystemControls.reset();
     process.env.EXPO_PUBLIC_BACKEND_URL = TEST_BACKEND;
     backend = createFakeFetch();
-    records = [{ client: { email: 'mara@EXAMPLE.com' }, clubActivities: [row('old'), row('a', { title: 'vorher' })] }];
+    records = [
+      { client: { email: 'mara@EXAMPLE.com' }, clubActivities: [row('old'), row('a', { title: 'vorher' })] },
+    ];
     feedFails = false;
     backend.setFallback((request) => {
       if (request.path === '/api/performance-club/activities') {
-        return feedFails ? { status: 403, body: { ok: false, message: 'weg' } } : { status: 200, body: { ok: true } };
+        return feedFails
+          ? { status: 403, body: { ok: false, message: 'weg' } }
+          : { status: 200, body: { ok: true } };
       }
       if (request.method === 'POST') {
         records[0].clubActivities = (request.body as { clubActivities: unknown[] }).clubActivities;
@@ -116,7 +130,10 @@ describe('device file and syncs', () => {
   it('writes own rows without demo rows and keeps other identities’ rows of the file', async () => {
     const other = row('fremd', { userId: 'member-7', userEmail: 'bo@example.com' });
     await fileSystem.writeText(FILE, JSON.stringify([row('a', { title: 'alt' }), other]));
-    await persistOwnActivities([...CLUB_DEMO_ACTIVITIES, row('a'), row('b', { userId: 'x', userEmail: 'MARA@example.com' })], MEMBER);
+    await persistOwnActivities(
+      [...CLUB_DEMO_ACTIVITIES, row('a'), row('b', { userId: 'x', userEmail: 'MARA@example.com' })],
+      MEMBER,
+    );
     expect(stored().map((entry) => entry.id)).toEqual(['a', 'b', 'fremd']);
   });
 
@@ -125,15 +142,20 @@ describe('device file and syncs', () => {
     expect(ids()).toEqual(['a', 'old']);
     const post = backend.requests.find((request) => request.method === 'POST');
     expect(post?.path).toBe(`/api/client-records/${encodeURIComponent('Mara@example.com')}`);
-    expect((post?.body as { clubActivities: { userEmail: string }[] }).clubActivities[0].userEmail).toBe('Mara@example.com');
+    expect((post?.body as { clubActivities: { userEmail: string }[] }).clubActivities[0].userEmail).toBe(
+      'Mara@example.com',
+    );
   });
 
   it.each([
     ['another member’s activity', () => syncActivityToCoachRecord(row('a', { userEmail: 'bo@example.com' }))],
-    ['no sign-in', async () => {
-      await clearAuthSession();
-      await syncActivityToCoachRecord(row('a'));
-    }],
+    [
+      'no sign-in',
+      async () => {
+        await clearAuthSession();
+        await syncActivityToCoachRecord(row('a'));
+      },
+    ],
   ])('sends nothing for %s', async (_label, run) => {
     await run();
     expect(backend.requests).toHaveLength(0);
@@ -163,9 +185,15 @@ describe('device file and syncs', () => {
   it('reports a failed feed post and sends nothing to the feed for a private activity', async () => {
     feedFails = true;
     const shared = shareInList([row('a')], 'a');
-    expect(await storeActivityChange(shared.list, shared.activity, MEMBER, { feed: true })).toEqual({ stored: true, shared: false });
+    expect(await storeActivityChange(shared.list, shared.activity, MEMBER, { feed: true })).toEqual({
+      stored: true,
+      shared: false,
+    });
     const note = noteInList([row('b')], 'b', 'x');
-    expect(await storeActivityChange(note.list, note.activity, MEMBER, { feed: true })).toEqual({ stored: true, shared: null });
+    expect(await storeActivityChange(note.list, note.activity, MEMBER, { feed: true })).toEqual({
+      stored: true,
+      shared: null,
+    });
     expect(backend.requestsTo('/api/performance-club/activities')).toHaveLength(1);
     expect(stored().map((entry) => entry.id)).toEqual(['b']);
   });

@@ -19,7 +19,11 @@ export const NOTE_FAILED_TEXT = 'Notiz konnte gerade nicht gespeichert werden.';
 export const TITLE_SAVED_TEXT = 'Name gespeichert.';
 
 export type FeedbackInputs = { rpe: number; feeling: ActivityFeeling; note: string };
-export const DEFAULT_FEEDBACK_INPUTS: FeedbackInputs = Object.freeze({ rpe: 3, feeling: 'neutral', note: '' });
+export const DEFAULT_FEEDBACK_INPUTS: FeedbackInputs = Object.freeze({
+  rpe: 3,
+  feeling: 'neutral',
+  note: '',
+});
 
 type ListChange = { list: PerformanceClubActivity[]; activity: PerformanceClubActivity | undefined };
 
@@ -125,7 +129,9 @@ export async function syncActivityToCoachRecord(activity: PerformanceClubActivit
   const email = lower(activity.userEmail || signedInEmail);
   if (!session || lower(signedInEmail) !== email || email === '') return;
   const previous = recordSyncChains.get(email) ?? Promise.resolve();
-  const run = previous.catch(() => undefined).then(() => postActivityToRecord(activity, email, signedInEmail));
+  const run = previous
+    .catch(() => undefined)
+    .then(() => postActivityToRecord(activity, email, signedInEmail));
   recordSyncChains.set(email, run);
   try {
     await run;

@@ -37,11 +37,36 @@ describe('parseGpxRoute', () => {
   });
 
   it.each([
-    ['route name when the track has none', `<trk><trkseg>${pt('1', '2')}${pt('1.1', '2')}</trkseg></trk><rte><name>Rte</name></rte>`, 'x.gpx', 'Rte'],
-    ['file name without a capital extension', `<trk><trkseg>${pt('1', '2')}${pt('1.1', '2')}</trkseg></trk>`, 'Abend.GPX', 'Abend'],
-    ['empty name element', `<trk><name></name><trkseg>${pt('1', '2')}${pt('1.1', '2')}</trkseg></trk>`, 'a.gpx', ''],
-    ['root name', `<name>Wurzel</name><trk><trkseg>${pt('1', '2')}${pt('1.1', '2')}</trkseg></trk>`, 'a.gpx', 'Wurzel'],
-    ['predefined entities and character references', `<trk><name>Berg &amp; Tal &#233;&#x21;</name><trkseg>${pt('1', '2')}${pt('1.1', '2')}</trkseg></trk>`, 'a.gpx', 'Berg & Tal é!'],
+    [
+      'route name when the track has none',
+      `<trk><trkseg>${pt('1', '2')}${pt('1.1', '2')}</trkseg></trk><rte><name>Rte</name></rte>`,
+      'x.gpx',
+      'Rte',
+    ],
+    [
+      'file name without a capital extension',
+      `<trk><trkseg>${pt('1', '2')}${pt('1.1', '2')}</trkseg></trk>`,
+      'Abend.GPX',
+      'Abend',
+    ],
+    [
+      'empty name element',
+      `<trk><name></name><trkseg>${pt('1', '2')}${pt('1.1', '2')}</trkseg></trk>`,
+      'a.gpx',
+      '',
+    ],
+    [
+      'root name',
+      `<name>Wurzel</name><trk><trkseg>${pt('1', '2')}${pt('1.1', '2')}</trkseg></trk>`,
+      'a.gpx',
+      'Wurzel',
+    ],
+    [
+      'predefined entities and character references',
+      `<trk><name>Berg &amp; Tal &#233;&#x21;</name><trkseg>${pt('1', '2')}${pt('1.1', '2')}</trkseg></trk>`,
+      'a.gpx',
+      'Berg & Tal é!',
+    ],
   ])('title: %s', (_label, body, fileName, title) => {
     expect(parseGpxRoute(gpx(body), fileName, NOW).title).toBe(title);
   });

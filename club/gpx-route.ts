@@ -3,7 +3,12 @@ import { XMLParser } from 'fast-xml-parser';
 
 import type { GpsPoint, GpxRoute } from './club-types';
 import { simplifyTrack } from './map-canvas';
-import { calculateElevationGainM, calculateRouteDistanceKm, formatFixed, roundToDecimals } from './track-arithmetic';
+import {
+  calculateElevationGainM,
+  calculateRouteDistanceKm,
+  formatFixed,
+  roundToDecimals,
+} from './track-arithmetic';
 
 export const GPX_ROUTE_POINT_LIMIT = 420;
 export const GPX_ROUTE_LIST_LIMIT = 12;
@@ -17,7 +22,9 @@ export const GPX_ROUTE_DELETED_TEXT = 'Route gelöscht. Deine Streckenliste blei
 type XmlRecord = Record<string, unknown>;
 
 export function asRecord(value: unknown): XmlRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as XmlRecord) : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as XmlRecord)
+    : undefined;
 }
 
 export function isRecord<T>(value: T | null | undefined): value is T {
@@ -118,8 +125,7 @@ export function parseGpxRoute(text: string, fileName: string, now: number = Date
     if (!record || !('name' in record)) return undefined;
     return readNodeText(record.name) ?? '';
   };
-  const title =
-    nameOf(tracks[0]) ?? nameOf(routes[0]) ?? nameOf(root) ?? fileName.replace(/\.gpx$/i, '');
+  const title = nameOf(tracks[0]) ?? nameOf(routes[0]) ?? nameOf(root) ?? fileName.replace(/\.gpx$/i, '');
   return {
     id: `gpx-${now}`,
     title,
@@ -155,7 +161,10 @@ export function removeGpxRoute(
   const rest = routes.filter((route) => route.id !== id);
   if (selectedId !== id) return { routes: rest, selection: { selectedId, routeMode: null } };
   const first = rest[0];
-  return { routes: rest, selection: first ? { selectedId: first.id, routeMode: 'gpx' } : { selectedId: null, routeMode: 'free' } };
+  return {
+    routes: rest,
+    selection: first ? { selectedId: first.id, routeMode: 'gpx' } : { selectedId: null, routeMode: 'free' },
+  };
 }
 
 export function formatGpxImportedText(route: GpxRoute): string {

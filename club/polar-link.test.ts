@@ -3,7 +3,12 @@ import { clearAuthSession, saveAuthSession, type AuthSession } from '../backend/
 import { createFakeFetch, TEST_BACKEND, type FakeFetch } from '../backend/test-helpers/fake-fetch';
 import { createClubUserFromMember } from './club-identity';
 import type { PerformanceClubActivity } from './club-types';
-import { createPolarLink, POLAR_AUTO_SYNC_INTERVAL_MS, POLAR_RETURN_URL, type PolarLinkDeps } from './polar-link';
+import {
+  createPolarLink,
+  POLAR_AUTO_SYNC_INTERVAL_MS,
+  POLAR_RETURN_URL,
+  type PolarLinkDeps,
+} from './polar-link';
 
 const SESSION: AuthSession = {
   token: 'member-token',
@@ -11,7 +16,13 @@ const SESSION: AuthSession = {
   user: { id: '42', email: 'mara@example.com', name: 'Mara', role: 'member' },
 };
 const MEMBER = createClubUserFromMember(SESSION);
-const CONNECTED = { ok: true, configured: true, connected: true, needsReconnect: false, message: 'Polar verbunden.' };
+const CONNECTED = {
+  ok: true,
+  configured: true,
+  connected: true,
+  needsReconnect: false,
+  message: 'Polar verbunden.',
+};
 
 const polarRow = (id: string) => ({
   id,
@@ -90,11 +101,17 @@ describe('Polar link', () => {
   });
 
   it('a cancelled authorisation only sets its text', async () => {
-    backend.queue({ status: 200, body: { ok: true, authUrl: ' https://polar.example/oauth/authorize?x=1 ' } });
+    backend.queue({
+      status: 200,
+      body: { ok: true, authUrl: ' https://polar.example/oauth/authorize?x=1 ' },
+    });
     deps.openAuthSession.mockResolvedValueOnce({ type: 'cancel' });
     const link = createPolarLink(deps, () => undefined);
     await link.connect();
-    expect(deps.openAuthSession).toHaveBeenCalledWith('https://polar.example/oauth/authorize?x=1', POLAR_RETURN_URL);
+    expect(deps.openAuthSession).toHaveBeenCalledWith(
+      'https://polar.example/oauth/authorize?x=1',
+      POLAR_RETURN_URL,
+    );
     expect(link.getState().feedback).toBe('Die Polar-Freigabe wurde abgebrochen.');
     expect(backend.requestsTo('/api/integrations/polar/status')).toHaveLength(0);
   });

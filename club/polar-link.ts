@@ -29,7 +29,13 @@ export type PolarLinkState = {
 export const INITIAL_POLAR_LINK_STATE: PolarLinkState = Object.freeze({
   status: null,
   feedback: '',
-  flags: Object.freeze({ loadingStatus: false, connecting: false, syncing: false, autoSyncing: false, disconnecting: false }),
+  flags: Object.freeze({
+    loadingStatus: false,
+    connecting: false,
+    syncing: false,
+    autoSyncing: false,
+    disconnecting: false,
+  }),
   lastSyncAt: 0,
 });
 
@@ -85,7 +91,8 @@ export function createPolarLink(deps: PolarLinkDeps, onChange: (state: PolarLink
     state = { ...state, ...change };
     onChange(state);
   };
-  const flag = (name: keyof PolarBusyFlags, value: boolean) => update({ flags: { ...state.flags, [name]: value } });
+  const flag = (name: keyof PolarBusyFlags, value: boolean) =>
+    update({ flags: { ...state.flags, [name]: value } });
 
   async function loadStatus(): Promise<WearableSyncStatus | null> {
     const session = await getCurrentSession().catch(() => null);
@@ -128,7 +135,8 @@ export function createPolarLink(deps: PolarLinkDeps, onChange: (state: PolarLink
         update({ feedback: 'Die Polar-Freigabe wurde abgebrochen.' });
       } else {
         update({
-          feedback: 'Polar-Freigabe wurde geöffnet. Nach der Bestätigung kannst du hier direkt synchronisieren.',
+          feedback:
+            'Polar-Freigabe wurde geöffnet. Nach der Bestätigung kannst du hier direkt synchronisieren.',
           lastSyncAt: 0,
         });
         await loadStatus();
@@ -168,7 +176,12 @@ export function createPolarLink(deps: PolarLinkDeps, onChange: (state: PolarLink
       const reconnect = isPolarReconnectError(error);
       const message = messageOf(error) || 'Polar konnte gerade nicht synchronisiert werden.';
       const status = state.status
-        ? { ...state.status, connected: reconnect ? false : state.status.connected, needsReconnect: reconnect, message }
+        ? {
+            ...state.status,
+            connected: reconnect ? false : state.status.connected,
+            needsReconnect: reconnect,
+            message,
+          }
         : null;
       update({ status, feedback: message });
     } finally {
@@ -180,7 +193,10 @@ export function createPolarLink(deps: PolarLinkDeps, onChange: (state: PolarLink
     update({ feedback: '' });
     flag('disconnecting', true);
     try {
-      const reply = (await requestMemberApi(`${BASE}/disconnect`, { method: 'POST', body: '{}' })) as WearableSyncStatus;
+      const reply = (await requestMemberApi(`${BASE}/disconnect`, {
+        method: 'POST',
+        body: '{}',
+      })) as WearableSyncStatus;
       update({ lastSyncAt: 0, status: reply, feedback: reply.message || 'Polar wurde getrennt.' });
     } catch (error) {
       update({ feedback: messageOf(error) || 'Polar konnte gerade nicht getrennt werden.' });

@@ -4,6 +4,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccessRequests } from './api/access-requests';
 import { registerAppointments } from './api/appointments';
+import { registerIntegrations } from './api/integrations';
 import { registerMemberCard } from './api/member-card';
 import { registerAuth } from './api/auth';
 import { registerClientEvents } from './api/client-events';
@@ -43,6 +44,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
     validUntil: '',
     readerHint: '',
   },
+  polarFeedFile: '',
 };
 
 export interface CreateServerOptions extends Partial<Omit<ServerSettings, 'memberCard'>> {
@@ -84,6 +86,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     temporaryPasswordTtlMs: options.temporaryPasswordTtlMs ?? DEFAULT_SETTINGS.temporaryPasswordTtlMs,
     studioRequestMailbox: (options.studioRequestMailbox ?? DEFAULT_SETTINGS.studioRequestMailbox).trim(),
     memberCard: { ...DEFAULT_SETTINGS.memberCard, ...options.memberCard },
+    polarFeedFile: (options.polarFeedFile ?? DEFAULT_SETTINGS.polarFeedFile).trim(),
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {
@@ -123,6 +126,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerMemberServices(app, ctx);
   registerTrainingPlanAdjustments(app, ctx);
   registerPerformanceClub(app, ctx);
+  registerIntegrations(app, ctx);
   registerWebSystem(app, ctx);
   await registerWebBuild(app, options.webRoot);
 

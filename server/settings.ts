@@ -30,6 +30,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
     registrationOpen: flag(env.VESKO_REGISTRATION_OPEN, true),
     studioRequestMailbox: env.VESKO_STUDIO_REQUEST_MAILBOX?.trim() ?? '',
     memberCard: memberCardFromEnv(env),
+    polarFeedFile: env.VESKO_POLAR_FEED_FILE?.trim() ?? '',
     seed: {
       owner: env.VESKO_DEMO_PASSWORD_OWNER,
       coach: env.VESKO_DEMO_PASSWORD_COACH,

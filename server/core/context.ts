@@ -23,6 +23,8 @@ export interface ServerSettings {
   studioRequestMailbox: string;
   /** The studio membership card and the one account it belongs to (empty account: no card). */
   memberCard: MemberCardSettings;
+  /** JSON file standing in for the members' Polar accounts; empty: Polar is not set up. */
+  polarFeedFile: string;
 }
 
 export interface MemberCardSettings {
