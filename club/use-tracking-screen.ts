@@ -17,6 +17,7 @@ import { getPerformerWeekKey } from './community-rankings';
 import { deriveCommunityWeek, isPerformerNoticeDue } from './community-week';
 import { maybeSendPerformerOfWeekNotification } from './performer-notice';
 import { getClubRoutePresets, getDefaultRouteTemplateId, pickRoutePreset } from './route-presets';
+import { useGpxRoutes, useOwnActivities } from './use-own-activities';
 import { getWeeklyGoalProgress, WEEKLY_TARGET_KM } from './wearable-card-state';
 
 export type RouteMode = 'free' | 'planned' | 'gpx' | 'preset';
@@ -69,6 +70,21 @@ export function useTrackingScreen(start?: string) {
   const lastStartRef = useRef<string | null>(null);
   // The week of the performer notice is the week in which the screen was opened.
   const [weekKey] = useState<string>(() => getPerformerWeekKey(clock.now()));
+
+  const ownOperations = useOwnActivities({
+    clubUser,
+    activities,
+    setActivities,
+    setSelectedActivityId,
+    setView,
+  });
+  const gpx = useGpxRoutes({
+    clubUser,
+    selectedGpxRouteId,
+    setSelectedGpxRouteId,
+    setSelectedPlanId,
+    setRouteMode,
+  });
 
   const takeIdentity = useCallback((user: ClubUser | null) => {
     identityRef.current = user;
@@ -235,6 +251,8 @@ export function useTrackingScreen(start?: string) {
     logoutClub,
     openView,
     handleSubpageHeroAction,
+    ...ownOperations,
+    ...gpx,
   };
 }
 
