@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { setBackendFetch } from '../backend/api-client';
 import { clearAuthSession, saveAuthSession, type AuthSession } from '../backend/auth-session';
@@ -9,6 +9,7 @@ import { fileSystem } from '../platform/files';
 import { fileSystemControls } from '../platform/files/memory';
 import { ACTIVITY_DEVICE_WRITE_FAILED, NOTE_FAILED_TEXT } from './activity-operations';
 import { createClubUserFromMember } from './club-identity';
+import { getLargeStorageFileUri, PERFORMANCE_CLUB_ACTIVITIES_KEY } from './club-storage';
 import type { PerformanceClubActivity } from './club-types';
 import { GPX_IMPORT_FAILURE_TEXT } from './gpx-route';
 import { useGpxRoutes, useOwnActivities } from './use-own-activities';
@@ -19,6 +20,7 @@ const SESSION: AuthSession = {
   user: { id: '42', email: 'mara@example.com', name: 'Mara', role: 'member' },
 };
 const MEMBER = createClubUserFromMember(SESSION);
+const ACTIVITY_FILE = getLargeStorageFileUri(PERFORMANCE_CLUB_ACTIVITIES_KEY) ?? '';
 const GPX = `<gpx><trk><name>Ufer</name><trkseg><trkpt lat="50" lon="7"><ele>40</ele></trkpt><trkpt lat="50.01" lon="7"><ele>52</ele></trkpt></trkseg></trk></gpx>`;
 
 async function pickFile(name: string, text: string, size = text.length) {
@@ -97,9 +99,12 @@ const own = (fields: Partial<PerformanceClubActivity> = {}): PerformanceClubActi
   ...fields,
 });
 
-function useActivitiesHarness() {
+function useActivitiesHarness(
+  whenHydrated?: (set: (list: PerformanceClubActivity[]) => void) => Promise<void>,
+) {
   const [activities, setActivities] = useState<PerformanceClubActivity[]>([own()]);
   const [selected, setSelected] = useState<string | null>(null);
+  const acceptRef = useRef<(list: PerformanceClubActivity[]) => void>(setActivities);
   const [view, setView] = useState<'intro' | 'dashboard' | 'record' | 'club' | 'nutrition' | 'plan'>(
     'record',
   );
@@ -109,7 +114,9 @@ function useActivitiesHarness() {
     setActivities,
     setSelectedActivityId: setSelected,
     setView: setView as never,
+    whenHydrated: whenHydrated && (() => whenHydrated((list) => acceptRef.current(list))),
   });
+  acceptRef.current = ops.acceptLoadedList;
   return { ...ops, activities, selected, view };
 }
 
@@ -175,5 +182,36 @@ describe('own activities of the club screen', () => {
       null,
     ]);
     expect(recordingStatus).toBe(ACTIVITY_DEVICE_WRITE_FAILED);
+  });
+
+  it('a change made before the stored rows are loaded is written onto them, not over them', async () => {
+    const storedRow = own({ id: 'activity-0', title: 'gespeichert' });
+    await fileSystem.writeText(ACTIVITY_FILE, JSON.stringify([storedRow]));
+    let finish: () => void = () => undefined;
+    const hook = await renderHook(() =>
+      useActivitiesHarness(
+        (set) =>
+          new Promise<void>((resolve) => {
+            finish = () => {
+              set([own(), storedRow]);
+              resolve();
+            };
+          }),
+      ),
+    );
+    let pending: Promise<void> = Promise.resolve();
+    await act(async () => {
+      pending = hook.result.current.updateActivityTitle('activity-1', 'Abendrunde');
+    });
+    await act(async () => {
+      finish();
+      await pending;
+    });
+    const file = JSON.parse(fileSystemControls.peekText(ACTIVITY_FILE) ?? '[]');
+    expect(file.map((row: PerformanceClubActivity) => [row.id, row.title])).toEqual([
+      ['activity-1', 'Abendrunde'],
+      ['activity-0', 'gespeichert'],
+    ]);
+    expect(hook.result.current.activities.map((row) => row.title)).toEqual(['Abendrunde', 'gespeichert']);
   });
 });

@@ -39,6 +39,8 @@ export type OwnActivitiesArgs = {
   setActivities: Setter<PerformanceClubActivity[]>;
   setSelectedActivityId: Setter<string | null>;
   setView: Setter<ClubView>;
+  /** Settles once the identity's stored activities are loaded; writes wait for it. */
+  whenHydrated?: () => Promise<void>;
 };
 
 export function useOwnActivities({
@@ -47,7 +49,10 @@ export function useOwnActivities({
   setActivities,
   setSelectedActivityId,
   setView,
+  whenHydrated,
 }: OwnActivitiesArgs) {
+  const hydratedRef = useRef(whenHydrated);
+  hydratedRef.current = whenHydrated;
   const listRef = useRef(activities);
   listRef.current = activities;
   const userRef = useRef(clubUser);
@@ -59,6 +64,24 @@ export function useOwnActivities({
   /** Club-visible activities whose feed post failed; they keep the upload button until a post works. */
   const [unsharedIds, setUnsharedIds] = useState<ReadonlySet<string>>(() => new Set());
 
+  /** The change written after the hydration, applied to the list as it then stands. */
+  const store = async (
+    applied: { list: PerformanceClubActivity[]; activity?: PerformanceClubActivity },
+    change: (list: PerformanceClubActivity[]) => {
+      list: PerformanceClubActivity[];
+      activity?: PerformanceClubActivity;
+    },
+    feed: boolean,
+  ) => {
+    await hydratedRef.current?.().catch(() => undefined);
+    let { list, activity } = applied;
+    if (listRef.current !== list) {
+      // The hydration replaced the list meanwhile: the change goes onto the loaded list.
+      ({ list, activity } = change(listRef.current));
+      takeList(list);
+    }
+    return storeActivityChange(list, activity, userRef.current, { feed });
+  };
   const takeList = (list: PerformanceClubActivity[]) => {
     listRef.current = list;
     setActivities(list);
@@ -87,7 +110,11 @@ export function useOwnActivities({
     setSelectedActivityId(activity.id);
     setView('dashboard');
     setRecordingStatus(ACTIVITY_SAVED_STATUS);
-    const result = await storeActivityChange(list, activity, userRef.current, { feed: false });
+    const result = await store(
+      { list, activity },
+      (current) => applyDraftFeedback(current, draft, feedbackInputs),
+      false,
+    );
     if (!result.stored) setRecordingStatus(ACTIVITY_DEVICE_WRITE_FAILED);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [draft, feedbackInputs, setSelectedActivityId, setView]);
@@ -96,7 +123,7 @@ export function useOwnActivities({
     const { list, activity } = shareInList(listRef.current, id);
     takeList(list);
     replaceLastSaved(activity);
-    const result = await storeActivityChange(list, activity, userRef.current, { feed: true });
+    const result = await store({ list, activity }, (current) => shareInList(current, id), true);
     if (activity) markShared(id, result.shared);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -105,7 +132,7 @@ export function useOwnActivities({
     const { list, activity } = noteInList(listRef.current, id, text);
     takeList(list);
     replaceLastSaved(activity);
-    const result = await storeActivityChange(list, activity, userRef.current, { feed: true });
+    const result = await store({ list, activity }, (current) => noteInList(current, id, text), true);
     if (activity) markShared(id, result.shared);
     if (!result.stored) throw new Error(NOTE_FAILED_TEXT);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -115,12 +142,22 @@ export function useOwnActivities({
     const { list, activity } = renameInList(listRef.current, id, text);
     takeList(list);
     replaceLastSaved(activity);
-    const result = await storeActivityChange(list, activity, userRef.current, { feed: false });
+    const result = await store({ list, activity }, (current) => renameInList(current, id, text), false);
     if (!result.stored) throw new Error(ACTIVITY_DEVICE_WRITE_FAILED);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Takes a loaded list at once, so that a write waiting for the load sees it. */
+  const acceptLoadedList = useCallback(
+    (list: PerformanceClubActivity[]) => {
+      listRef.current = list;
+      setActivities(list);
+    },
+    [setActivities],
+  );
+
   return {
+    acceptLoadedList,
     draft,
     setDraft,
     feedbackInputs,

@@ -71,13 +71,39 @@ export function useTrackingScreen(start?: string) {
   // The week of the performer notice is the week in which the screen was opened.
   const [weekKey] = useState<string>(() => getPerformerWeekKey(clock.now()));
 
+  const takeIdentity = useCallback((user: ClubUser | null) => {
+    identityRef.current = user;
+    setClubUser(user);
+  }, []);
+
+  // A hydration belongs to the identity it was started for and is dropped once another one is current.
+  const acceptListRef = useRef<(list: PerformanceClubActivity[]) => void>(setActivities);
+  const hydrationRef = useRef<{ user: ClubUser; done: Promise<void> } | null>(null);
+  const hydrateFor = useCallback((user: ClubUser, isClosed: () => boolean) => {
+    const done = hydrateActivities(user, (list) => {
+      if (!isClosed() && identityRef.current === user) acceptListRef.current(list);
+    });
+    hydrationRef.current = { user, done };
+    return done;
+  }, []);
+  // Writes of the activity file wait for the current identity's hydration (starting one when none
+  // ran for it), so a write just after opening never replaces what was stored.
+  const whenHydrated = useCallback(async () => {
+    const user = identityRef.current;
+    if (!user) return;
+    const current = hydrationRef.current;
+    await (current && current.user === user ? current.done : hydrateFor(user, () => false));
+  }, [hydrateFor]);
+
   const ownOperations = useOwnActivities({
     clubUser,
     activities,
     setActivities,
     setSelectedActivityId,
     setView,
+    whenHydrated,
   });
+  acceptListRef.current = ownOperations.acceptLoadedList;
   const gpx = useGpxRoutes({
     clubUser,
     selectedGpxRouteId,
@@ -85,18 +111,6 @@ export function useTrackingScreen(start?: string) {
     setSelectedPlanId,
     setRouteMode,
   });
-
-  const takeIdentity = useCallback((user: ClubUser | null) => {
-    identityRef.current = user;
-    setClubUser(user);
-  }, []);
-
-  // A hydration belongs to the identity it was started for and is dropped once another one is current.
-  const hydrateFor = useCallback(async (user: ClubUser, isClosed: () => boolean) => {
-    await hydrateActivities(user, (list) => {
-      if (!isClosed() && identityRef.current === user) setActivities(list);
-    });
-  }, []);
 
   useEffect(() => {
     let closed = false;
