@@ -18,6 +18,7 @@ import { deriveCommunityWeek, isPerformerNoticeDue } from './community-week';
 import { maybeSendPerformerOfWeekNotification } from './performer-notice';
 import { getClubRoutePresets, getDefaultRouteTemplateId, pickRoutePreset } from './route-presets';
 import { useGpxRoutes, useOwnActivities } from './use-own-activities';
+import { usePolarLink } from './use-polar-link';
 import { getWeeklyGoalProgress, WEEKLY_TARGET_KM } from './wearable-card-state';
 
 export type RouteMode = 'free' | 'planned' | 'gpx' | 'preset';
@@ -104,6 +105,12 @@ export function useTrackingScreen(start?: string) {
     whenHydrated,
   });
   acceptListRef.current = ownOperations.acceptLoadedList;
+  const polar = usePolarLink({
+    clubUser,
+    view,
+    activities,
+    acceptList: ownOperations.acceptLoadedList,
+  });
   const gpx = useGpxRoutes({
     clubUser,
     selectedGpxRouteId,
@@ -267,6 +274,7 @@ export function useTrackingScreen(start?: string) {
     handleSubpageHeroAction,
     ...ownOperations,
     ...gpx,
+    ...polar,
   };
 }
 
