@@ -147,6 +147,7 @@ export type RoutePlan = {
 export type GpxRoute = {
   id: string;
   title: string;
+  fileName: string;
   points: GpsPoint[];
   distanceKm: number;
   elevationM: number;

@@ -18,6 +18,8 @@ import { deriveCommunityWeek, isPerformerNoticeDue } from './community-week';
 import { maybeSendPerformerOfWeekNotification } from './performer-notice';
 import { useClubNutrition } from './nutrition-controller';
 import { getClubRoutePresets, getDefaultRouteTemplateId, pickRoutePreset } from './route-presets';
+import { useGpxRoutes, useOwnActivities } from './use-own-activities';
+import { usePolarLink } from './use-polar-link';
 import { getWeeklyGoalProgress, WEEKLY_TARGET_KM } from './wearable-card-state';
 
 export type RouteMode = 'free' | 'planned' | 'gpx' | 'preset';
@@ -80,15 +82,50 @@ export function useTrackingScreen(start?: string) {
   }, []);
 
   // A hydration belongs to the identity it was started for and is dropped once another one is current.
+  const acceptListRef = useRef<(list: PerformanceClubActivity[]) => void>(setActivities);
+  const hydrationRef = useRef<{ user: ClubUser; done: Promise<void> } | null>(null);
   const hydrateFor = useCallback(
-    async (user: ClubUser, isClosed: () => boolean) => {
+    (user: ClubUser, isClosed: () => boolean) => {
       if (!isClosed()) void hydrateClubNutrition(user);
-      await hydrateActivities(user, (list) => {
-        if (!isClosed() && identityRef.current === user) setActivities(list);
+      const done = hydrateActivities(user, (list) => {
+        if (!isClosed() && identityRef.current === user) acceptListRef.current(list);
       });
+      hydrationRef.current = { user, done };
+      return done;
     },
     [hydrateClubNutrition],
   );
+  // Writes of the activity file wait for the current identity's hydration (starting one when none
+  // ran for it), so a write just after opening never replaces what was stored.
+  const whenHydrated = useCallback(async () => {
+    const user = identityRef.current;
+    if (!user) return;
+    const current = hydrationRef.current;
+    await (current && current.user === user ? current.done : hydrateFor(user, () => false));
+  }, [hydrateFor]);
+
+  const ownOperations = useOwnActivities({
+    clubUser,
+    activities,
+    setActivities,
+    setSelectedActivityId,
+    setView,
+    whenHydrated,
+  });
+  acceptListRef.current = ownOperations.acceptLoadedList;
+  const polar = usePolarLink({
+    clubUser,
+    view,
+    activities,
+    acceptList: ownOperations.acceptLoadedList,
+  });
+  const gpx = useGpxRoutes({
+    clubUser,
+    selectedGpxRouteId,
+    setSelectedGpxRouteId,
+    setSelectedPlanId,
+    setRouteMode,
+  });
 
   useEffect(() => {
     let closed = false;
@@ -245,6 +282,9 @@ export function useTrackingScreen(start?: string) {
     openView,
     handleSubpageHeroAction,
     nutrition,
+    ...ownOperations,
+    ...gpx,
+    ...polar,
   };
 }
 

@@ -4,6 +4,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccessRequests } from './api/access-requests';
 import { registerAppointments } from './api/appointments';
+import { registerIntegrations } from './api/integrations';
 import { registerMemberCard } from './api/member-card';
 import { registerAuth } from './api/auth';
 import { registerClientEvents } from './api/client-events';
@@ -45,6 +46,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
     validUntil: '',
     readerHint: '',
   },
+  polarFeedFile: '',
 };
 
 export interface CreateServerOptions extends Partial<Omit<ServerSettings, 'memberCard'>> {
@@ -87,6 +89,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     studioRequestMailbox: (options.studioRequestMailbox ?? DEFAULT_SETTINGS.studioRequestMailbox).trim(),
     memberCard: { ...DEFAULT_SETTINGS.memberCard, ...options.memberCard },
     barcodeLookupUrl: (options.barcodeLookupUrl ?? DEFAULT_SETTINGS.barcodeLookupUrl).trim(),
+    polarFeedFile: (options.polarFeedFile ?? DEFAULT_SETTINGS.polarFeedFile).trim(),
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {
@@ -127,6 +130,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerTrainingPlanAdjustments(app, ctx);
   registerPerformanceClub(app, ctx);
   registerNutritionBarcodeLookup(app, ctx);
+  registerIntegrations(app, ctx);
   registerWebSystem(app, ctx);
   await registerWebBuild(app, options.webRoot);
 

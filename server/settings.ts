@@ -31,6 +31,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
     studioRequestMailbox: env.VESKO_STUDIO_REQUEST_MAILBOX?.trim() ?? '',
     barcodeLookupUrl: env.VESKO_BARCODE_LOOKUP_URL?.trim() ?? '',
     memberCard: memberCardFromEnv(env),
+    polarFeedFile: env.VESKO_POLAR_FEED_FILE?.trim() ?? '',
     seed: {
       owner: env.VESKO_DEMO_PASSWORD_OWNER,
       coach: env.VESKO_DEMO_PASSWORD_COACH,

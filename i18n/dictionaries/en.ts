@@ -695,6 +695,7 @@ export default {
   'Abs & Booty': 'Abs & Booty',
   'Absoluter Fitness-Experte': 'Absolute fitness expert',
   'Abstand {distance}': '{distance} away',
+  Abstieg: 'Descent',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Layer alternately and dust with cocoa.',
   Abzeichen: 'Badges',
   'Abzeichen als Bild teilen': 'Share badge as an image',
@@ -863,6 +864,7 @@ export default {
   'Aufnahme wird geladen ...': 'Loading recording ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
+  Aufstieg: 'Ascent',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
@@ -976,6 +978,7 @@ export default {
   'Beine, Schultern, Lat': 'Legs, shoulders, lats',
   'Beine: Oberschenkel, Gesäß, Waden.': 'Legs: Thighs, glutes, calves.',
   'Beinrückseite, Gesäß': 'Back of the legs, glutes',
+  Belastung: 'Effort',
   'Belastung frei': 'Intensity up to you',
   'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
     'Load heals — Tissue becomes resilient again through measured load, not through rest alone. Increase slowly, but stick with it.',
@@ -1863,6 +1866,7 @@ export default {
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Blend for about 30 seconds until creamy and drink right away.',
   'Etwa 5 Gramm': 'About 5 grams',
+  'Etwas hart': 'Somewhat hard',
   'EU-Verbraucherinformationen': 'EU consumer information',
   'Expertenwissen trifft KI': 'Expert knowledge meets AI',
   'Expertenwissen trifft KI:': 'Expert knowledge meets AI:',
@@ -1875,6 +1879,7 @@ export default {
   'Extra-Einheit': 'Extra session',
   'Extra-Einheit · Erste Übung auswählen': 'Extra session · choose the first exercise',
   'Extra-Einheit starten': 'Start extra session',
+  'Extrem hart': 'Extremely hard',
   'F {fat} g': 'F {fat} g',
   'F {roundValue} g': 'F {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
@@ -1888,6 +1893,7 @@ export default {
   Familienalltag: 'Family routine',
   'Fast geschafft. Die letzten Sätze machen die Woche komplett.':
     'Almost there. The last sets complete the week.',
+  'Fast maximal': 'Almost maximal',
   'Fast. Merken:': 'Almost. Remember:',
   Faszienrolle: 'Foam roller',
   'Fatburner-Kapseln': 'Fat burner capsules',
@@ -2120,6 +2126,7 @@ export default {
   Gourmet: 'Gourmet',
   'GPS und Uhr.': 'GPS and watch.',
   'GPS-Aufzeichnung': 'GPS recording',
+  'GPS-Punkte': 'GPS points',
   'GPX-ready': 'GPX-ready',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
@@ -2222,6 +2229,7 @@ export default {
   'Höchste Trainingslast': 'Highest training load',
   'Höchster Wochenschnitt Kalorien': 'Highest weekly calorie average',
   'Höchstes Körpergewicht': 'Highest body weight',
+  Höhe: 'Altitude',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
   Home: 'Home',
@@ -2721,6 +2729,7 @@ export default {
   'Maßband-Routine': 'Tape measure routine',
   'Matcha-Protein-Latte': 'Matcha protein latte',
   Matte: 'Mat',
+  Maximal: 'Maximal',
   'Maximale Sprints bis zur Erschöpfung': 'Maximal sprints to exhaustion',
   Maximalkraft: 'Maximal strength',
   Meal: 'Meal',
@@ -2952,9 +2961,11 @@ export default {
   'Noch keine Gewichtsmessung gespeichert': 'No weight measurement saved yet',
   'Noch keine Körpermaße gespeichert': 'No body measurements saved yet',
   'Noch keine Nachrichten': 'No messages yet',
+  'Noch keine Notiz hinterlegt.': 'No note added yet.',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch keine Tendenz': 'No trend yet',
   'Noch keine Wochenwertung': 'No weekly ranking yet',
+  'Noch nicht bewertet': 'Not rated yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
   'Noch offen: {slice}.': 'Still open: {slice}.',
@@ -2987,7 +2998,9 @@ export default {
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
   'Ø Nacht': 'Avg. night',
+  'Ø Pace': 'Avg. pace',
   'Ø Puls': 'Avg. pulse',
+  'Ø Speed': 'Avg. speed',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
   Oberarm: 'Upper arm',
@@ -3013,6 +3026,7 @@ export default {
   'Ohne Fotos updaten': 'Update without photos',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
+  Okay: 'Okay',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
   'Omega 3': 'Omega 3',
@@ -3255,6 +3269,7 @@ export default {
   Route: 'Route',
   'Route planen': 'Plan route',
   Routinen: 'Routines',
+  'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
   'RPE ehrlich einschätzen — Schätze nach jedem Satz, wie viele Wiederholungen noch gegangen wären. Nur ehrliche Zahlen steuern die Belastung richtig.':
     'Rate RPE honestly — After every set, estimate how many more reps would have been possible. Only honest numbers steer the load correctly.',
@@ -3380,6 +3395,7 @@ export default {
   'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
     'Train your weak points — Notice where an exercise fails first. That is the spot you train on purpose so the whole chain gets stronger.',
   schwer: 'hard',
+  Schwer: 'Rough',
   'Schwer und schnell nach oben. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
     'Heavy and fast on the way up. Stop when two more reps would still be possible.',
   'Schwer, aber nie hässlich. Stärkt die Schwachstelle der Hauptübung.':
@@ -3414,6 +3430,8 @@ export default {
   'Sehnen passen sich gar nicht an': 'Tendons do not adapt at all',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendons have less blood supply and adapt over months. That is why the load should not rise faster than they can handle.',
+  'Sehr hart': 'Very hard',
+  'Sehr leicht': 'Very easy',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'SEIT 2021': 'SINCE 2021',
   'Seite links': 'Left side',
@@ -4121,6 +4139,7 @@ export default {
     'Becomes relevant once you have saved several updates.',
   'Wird übernommen...': 'Applying...',
   'wirklich drin?': 'really inside?',
+  'Wirklich hart': 'Really hard',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
     'Knowledge for better stimuli, clean structure and long-term performance development.',
   'Wo brauchst du den besten Ausgleich?': 'Where do you need the most balance?',
@@ -4179,6 +4198,7 @@ export default {
     'e.g. pasta, rice bowls, sweet breakfast, savoury snacks, salmon ...',
   'z. B. unter 1:45': 'e.g. under 1:45',
   zäh: 'sluggish',
+  Zäh: 'Sluggish',
   'Zehn Minuten köcheln lassen und mit Reis servieren.': 'Simmer for ten minutes and serve with rice.',
   'Zeichne Läufe und Radfahrten mit GPS auf, plane Routen oder importiere deine GPX-Dateien.':
     'Record runs and rides with GPS, plan routes or import your GPX files.',

@@ -694,6 +694,7 @@ export default {
   'Abs & Booty': 'Abs & Booty',
   'Absoluter Fitness-Experte': 'Mutlak fitness uzmanı',
   'Abstand {distance}': '{distance} uzakta',
+  Abstieg: 'İniş',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Sırayla katla ve üzerine kakao serp.',
   Abzeichen: 'Rozetler',
   'Abzeichen als Bild teilen': 'Rozeti görsel olarak paylaş',
@@ -863,6 +864,7 @@ export default {
   'Aufnahme wird geladen ...': 'Kayıt yükleniyor ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   Aufsichtsbehörde: 'Denetim makamı',
+  Aufstieg: 'Tırmanış',
   'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
@@ -978,6 +980,7 @@ export default {
   'Beine, Schultern, Lat': 'Bacaklar, omuzlar, latlar',
   'Beine: Oberschenkel, Gesäß, Waden.': 'Bacaklar: Uyluklar, kalça, baldırlar.',
   'Beinrückseite, Gesäß': 'Bacak arkası, kalça',
+  Belastung: 'Zorlanma',
   'Belastung frei': 'Yoğunluk serbest',
   'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
     'Yük iyileştirir — Doku, sadece dinlenmeyle değil, dozunda yükle yeniden dayanıklı hale gelir. Yavaş artır ama devam et.',
@@ -1854,6 +1857,7 @@ export default {
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Yaklaşık 30 saniye krema kıvamına gelene kadar karıştır ve hemen iç.',
   'Etwa 5 Gramm': 'Yaklaşık 5 gram',
+  'Etwas hart': 'Biraz zor',
   'EU-Verbraucherinformationen': 'AB tüketici bilgileri',
   'Expertenwissen trifft KI': 'Uzman bilgisi yapay zekâyla buluşuyor',
   'Expertenwissen trifft KI:': 'Uzman bilgisi yapay zekâyla buluşuyor:',
@@ -1866,6 +1870,7 @@ export default {
   'Extra-Einheit': 'Ekstra antrenman',
   'Extra-Einheit · Erste Übung auswählen': 'Ekstra seans · ilk egzersizi seç',
   'Extra-Einheit starten': 'Ekstra seansı başlat',
+  'Extrem hart': 'Aşırı zor',
   'F {fat} g': 'Y {fat} g',
   'F {roundValue} g': 'Y {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
@@ -1880,6 +1885,7 @@ export default {
   Familienalltag: 'Aile düzeni',
   'Fast geschafft. Die letzten Sätze machen die Woche komplett.':
     'Neredeyse bitti. Son setler haftayı tamamlıyor.',
+  'Fast maximal': 'Neredeyse maksimum',
   'Fast. Merken:': 'Az kaldı. Unutma:',
   Faszienrolle: 'Köpük rulo',
   'Fatburner-Kapseln': 'Yağ yakıcı kapsüller',
@@ -2113,6 +2119,7 @@ export default {
   Gourmet: 'Gurme',
   'GPS und Uhr.': 'GPS ve saat.',
   'GPS-Aufzeichnung': 'GPS kaydı',
+  'GPS-Punkte': 'GPS noktaları',
   'GPX-ready': 'GPX uyumlu',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
@@ -2215,6 +2222,7 @@ export default {
   'Höchste Trainingslast': 'En yüksek antrenman yükü',
   'Höchster Wochenschnitt Kalorien': 'En yüksek haftalık kalori ortalaması',
   'Höchstes Körpergewicht': 'En yüksek vücut ağırlığı',
+  Höhe: 'Yükseklik',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
   Home: 'Ana Sayfa',
@@ -2716,6 +2724,7 @@ export default {
   'Maßband-Routine': 'Mezura rutini',
   'Matcha-Protein-Latte': 'Matcha protein latte',
   Matte: 'Mat',
+  Maximal: 'Maksimum',
   'Maximale Sprints bis zur Erschöpfung': 'Tükenene kadar maksimum sprintler',
   Maximalkraft: 'Maksimal kuvvet',
   Meal: 'Öğün',
@@ -2948,9 +2957,11 @@ export default {
   'Noch keine Gewichtsmessung gespeichert': 'Henüz ağırlık ölçümü kaydedilmedi',
   'Noch keine Körpermaße gespeichert': 'Henüz vücut ölçüsü kaydedilmedi',
   'Noch keine Nachrichten': 'Henüz mesaj yok',
+  'Noch keine Notiz hinterlegt.': 'Henüz not eklenmedi.',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch keine Tendenz': 'Henüz eğilim yok',
   'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
+  'Noch nicht bewertet': 'Henüz değerlendirilmedi',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice} …': 'Eksik olanlar: {slice} …',
   'Noch offen: {slice}.': 'Eksik olanlar: {slice}.',
@@ -2983,7 +2994,9 @@ export default {
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
   'Ø Nacht': 'Ort. gece',
+  'Ø Pace': 'Ort. tempo',
   'Ø Puls': 'Ort. nabız',
+  'Ø Speed': 'Ort. hız',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
   Oberarm: 'Üst kol',
@@ -3009,6 +3022,7 @@ export default {
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
+  Okay: 'İdare eder',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
   'Omega 3': 'Omega 3',
@@ -3252,6 +3266,7 @@ export default {
   Route: 'Rota',
   'Route planen': 'Rota planla',
   Routinen: 'Rutinler',
+  'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
   'RPE ehrlich einschätzen — Schätze nach jedem Satz, wie viele Wiederholungen noch gegangen wären. Nur ehrliche Zahlen steuern die Belastung richtig.':
     'RPE’yi dürüstçe değerlendir — Her setten sonra kaç tekrar daha yapabileceğini tahmin et. Yükü sadece dürüst sayılar doğru yönlendirir.',
@@ -3376,6 +3391,7 @@ export default {
   'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
     'Zayıf noktalarını çalış — Bir egzersizin ilk nerede tıkandığına dikkat et. Tüm zincirin güçlenmesi için tam o noktayı hedefli çalışırsın.',
   schwer: 'ağır',
+  Schwer: 'Kötü',
   'Schwer und schnell nach oben. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
     'Ağır ve yukarı doğru hızlı. İki tekrar daha yapabilecekken bırak.',
   'Schwer, aber nie hässlich. Stärkt die Schwachstelle der Hauptübung.':
@@ -3411,6 +3427,8 @@ export default {
   'Sehnen passen sich gar nicht an': 'Tendonlar hiç uyum sağlamaz',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendonların kanlanması daha zayıftır ve aylar içinde uyum sağlarlar. Bu yüzden yük, dayanıklılıklarından daha hızlı artmamalıdır.',
+  'Sehr hart': 'Çok zor',
+  'Sehr leicht': 'Çok kolay',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
   'SEIT 2021': '2021’DEN BERİ',
   'Seite links': 'Sol taraf',
@@ -4117,6 +4135,7 @@ export default {
     'Birden fazla güncelleme kaydettiğinde önem kazanır.',
   'Wird übernommen...': 'Uygulanıyor...',
   'wirklich drin?': 'ne var?',
+  'Wirklich hart': 'Gerçekten zor',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
     'Daha iyi uyaranlar, düzgün yapı ve uzun vadeli performans gelişimi için bilgi.',
   'Wo brauchst du den besten Ausgleich?': 'En çok nerede dengeye ihtiyacın var?',
@@ -4175,6 +4194,7 @@ export default {
     'örn. makarna, pilav kâseleri, tatlı kahvaltı, tuzlu atıştırmalıklar, somon ...',
   'z. B. unter 1:45': "örn. 1:45'in altında",
   zäh: 'ağır ilerleyen',
+  Zäh: 'Ağır',
   'Zehn Minuten köcheln lassen und mit Reis servieren.':
     'On dakika kısık ateşte pişir ve pirinçle servis et.',
   'Zeichne Läufe und Radfahrten mit GPS auf, plane Routen oder importiere deine GPX-Dateien.':

@@ -25,6 +25,8 @@ export interface ServerSettings {
   memberCard: MemberCardSettings;
   /** Open Food Facts-compatible host of the barcode lookup; empty: the lookup is switched off. */
   barcodeLookupUrl: string;
+  /** JSON file standing in for the members' Polar accounts; empty: Polar is not set up. */
+  polarFeedFile: string;
 }
 
 export interface MemberCardSettings {
