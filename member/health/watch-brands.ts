@@ -15,12 +15,26 @@ export interface WatchBrand {
   sourceKeywords: readonly string[];
 }
 
-export type WatchConnectionStateName = 'not-synced' | 'unsupported' | 'no-heart-rate' | 'connected' | 'other-source';
+export type WatchConnectionStateName =
+  'not-synced' | 'unsupported' | 'no-heart-rate' | 'connected' | 'other-source';
 
 export interface WatchConnectionState {
   state: WatchConnectionStateName;
   message: string;
+  /** The message as a German text with {placeholders} and their values, for translation. */
+  template: string;
+  values: Record<string, string>;
   sources?: string[];
+}
+
+function stateOf(
+  state: WatchConnectionStateName,
+  template: string,
+  values: Record<string, string> = {},
+  sources?: string[],
+): WatchConnectionState {
+  const message = template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+  return sources ? { state, message, template, values, sources } : { state, message, template, values };
 }
 
 export function getHealthHubLabel(platform: WatchPlatform): string {
@@ -61,7 +75,10 @@ const OTHER_ANDROID = [
 function freezeBrand(brand: WatchBrand): WatchBrand {
   return Object.freeze({
     ...brand,
-    steps: Object.freeze({ ios: Object.freeze([...brand.steps.ios]), android: Object.freeze([...brand.steps.android]) }),
+    steps: Object.freeze({
+      ios: Object.freeze([...brand.steps.ios]),
+      android: Object.freeze([...brand.steps.android]),
+    }),
     sourceKeywords: Object.freeze([...brand.sourceKeywords]),
   });
 }
@@ -286,38 +303,50 @@ export function evaluateWatchConnection(
   snapshot: HealthSyncSnapshot | null | undefined,
 ): WatchConnectionState {
   const brand = getWatchBrand(brandId);
-  if (!brand) return { state: 'not-synced', message: 'Bitte wähle zuerst deine Uhr aus.' };
+  if (!brand) return stateOf('not-synced', 'Bitte wähle zuerst deine Uhr aus.');
   if (brand.steps[platform].length === 0) {
-    return {
-      state: 'unsupported',
-      message: brand.unsupportedNote?.[platform] ?? `${brand.label} lässt sich auf diesem Gerät nicht verbinden.`,
-    };
+    const note = brand.unsupportedNote?.[platform];
+    return note
+      ? stateOf('unsupported', note)
+      : stateOf('unsupported', '{label} lässt sich auf diesem Gerät nicht verbinden.', {
+          label: brand.label,
+        });
   }
   const hub = getHealthHubLabel(platform);
   if (!snapshot || !snapshot.syncedAt) {
-    return { state: 'not-synced', message: `Noch kein Abgleich mit ${hub}. Tippe auf „${hub} freigeben & prüfen“.` };
+    return stateOf('not-synced', 'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.', {
+      hub,
+    });
   }
   const rawSources: unknown[] = Array.isArray(snapshot.heartRateSources) ? snapshot.heartRateSources : [];
-  const sources = rawSources.filter((source): source is string => typeof source === 'string' && source.trim() !== '');
-  if (sources.length === 0 && !positive(snapshot.weekAverageHeartRateBpm) && !positive(snapshot.latestHeartRateBpm)) {
-    return {
-      state: 'no-heart-rate',
-      message: `In ${hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in ${brand.appName}, synchronisiere die Uhr und prüfe dann erneut.`,
-    };
+  const sources = rawSources.filter(
+    (source): source is string => typeof source === 'string' && source.trim() !== '',
+  );
+  if (
+    sources.length === 0 &&
+    !positive(snapshot.weekAverageHeartRateBpm) &&
+    !positive(snapshot.latestHeartRateBpm)
+  ) {
+    return stateOf(
+      'no-heart-rate',
+      'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.',
+      { hub, appName: brand.appName },
+    );
   }
   if (sources.length === 0 || brand.id === 'other') {
-    return { state: 'connected', message: `Puls kommt an. ${hub} liefert Herzfrequenz an Vesko Almeri.` };
+    return stateOf('connected', 'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.', { hub });
   }
   if (sources.some((source) => identifyWatchBrand(source) === brand.id)) {
-    return {
-      state: 'connected',
-      message: `${brand.label} ist verbunden — Puls, Training und Schlaf kommen über ${hub} an.`,
-    };
+    return stateOf('connected', '{label} ist verbunden — Puls, Training und Schlaf kommen über {hub} an.', {
+      label: brand.label,
+      hub,
+    });
   }
   const names = collectHeartRateSources(sources.map(describeHeartRateSource), 3).join(', ');
-  return {
-    state: 'other-source',
-    message: `Puls kommt bisher nur von: ${names}. ${brand.appName} hat noch nichts an ${hub} übergeben — Freigabe prüfen und Uhr synchronisieren.`,
+  return stateOf(
+    'other-source',
+    'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.',
+    { names, appName: brand.appName, hub },
     sources,
-  };
+  );
 }
