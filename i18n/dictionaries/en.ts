@@ -4,6 +4,7 @@
 export default {
   ' · max {maxHeartRateBpm} bpm': ' · max {maxHeartRateBpm} bpm',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
+  '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
   '{activity} entfernen': 'Remove {activity}',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} sessions · {distanceKm} km · {durationMin} min',
@@ -12,6 +13,7 @@ export default {
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} is prepared for your goal. Focus on one clear step today and stay consistent – every good decision counts.',
   '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} with {targetDate} · {viewLabel}',
+  '{brand} verbunden': '{brand} connected',
   '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
     '{businessName} creates the app’s content with great care but gives no guarantee for its accuracy, completeness and timeliness. We are only liable for damage in cases of intent and gross negligence and for injury to life, body or health.',
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
@@ -56,6 +58,7 @@ export default {
   '{gesamt} Übung abgeschlossen': '{gesamt} exercise completed',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} exercises · none completed yet',
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} values',
+  '{hub} freigeben & prüfen': 'Allow & check {hub}',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
   '{label} aufnehmen': 'Take {label}',
   '{label} aus Galerie waehlen': 'Choose {label} from gallery',
@@ -63,10 +66,13 @@ export default {
   '{label} erneut hinzufügen': 'Add {label} again',
   '{label} für {date} gelöscht.': '{label} for {date} deleted.',
   '{label} für {date} gespeichert.': '{label} for {date} saved.',
+  '{label} ist verbunden — Puls, Training und Schlaf kommen über {hub} an.':
+    '{label} is connected — heart rate, workouts and sleep arrive through {hub}.',
   '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.':
     '{label} could not be transferred to the coach. Please upload this photo again.',
   '{label} konnte nicht gelesen werden. Bitte probiere es noch einmal.':
     '{label} could not be read. Please try again.',
+  '{label} lässt sich auf diesem Gerät nicht verbinden.': '{label} cannot be connected on this device.',
   '{label} loeschen': 'Delete {label}',
   '{label} Menge': '{label} amount',
   '{label} Menge erhöhen': 'Increase {label} amount',
@@ -707,6 +713,8 @@ export default {
     'All exercises done cleanly, with the feeling that there was still something left.',
   'Alle vier bis sechs Wochen lohnt sich ein kurzer Check, ob der Plan noch zu deinem Ziel und deiner Erholung passt.':
     'Every four to six weeks it is worth doing a quick check whether the plan still fits your goal and your recovery.',
+  'Alle Werte oder einzeln Herzfrequenz, Training, Schlaf und Schritte erlauben.':
+    'Allow all values, or heart rate, exercise, sleep and steps one by one.',
   'Alle Zutaten im Mixer zu einer klebrigen Masse verarbeiten.':
     'Process all the ingredients in a blender into a sticky mixture.',
   'Alle Zutaten in den Mixer geben und fein pürieren.':
@@ -756,6 +764,7 @@ export default {
   'An der Grenze': 'At the limit',
   Analyst: 'Analyst',
   Anbieter: 'Provider',
+  'Andere Uhr': 'Other watch',
   'Änderungen speichern': 'Save changes',
   'Anfrage ist angekommen': 'Your request has arrived',
   'Anfrage nicht möglich': 'Request not possible',
@@ -780,6 +789,8 @@ export default {
   'antwortet.': 'answers.',
   'Apfel mit Erdnussbutter': 'Apple with peanut butter',
   'Apfel-Zimt-Quarkauflauf': 'Apple cinnamon quark bake',
+  'App deiner Uhr öffnen und in den Einstellungen nach „Health Connect“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
+    "Open your watch's app and look for “Health Connect” in the settings — often under “Connected apps”, “Third party” or “Data sharing”.",
   'App Navigation': 'App navigation',
   'App-Ansicht öffnen': 'Open the app view',
   'App-Check-in vorbereitet.': 'App check-in prepared.',
@@ -1012,6 +1023,7 @@ export default {
   'Bitte melde dich erneut an.': 'Please sign in again.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
+  'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
   Bizeps: 'Biceps',
   'Bizeps und Trizeps': 'Biceps and triceps',
@@ -1098,6 +1110,8 @@ export default {
   'Community Feed': 'Community feed',
   'Cookies & lokale Speicherung': 'Cookies & local storage',
   Core: 'Core',
+  'COROS-App öffnen → Profil → Einstellungen → Drittanbieter-Apps → Datensync.':
+    'Open the COROS app → Profile → Settings → Third-party apps → Data sync.',
   Cremig: 'Creamy',
   'Cremiges Whey-Protein als Basis für den Tag.': 'Creamy whey protein as the base for your day.',
   Cycling: 'Cycling',
@@ -1261,6 +1275,8 @@ export default {
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
   'Deine Uhr ist dabei': 'Your watch comes along',
+  'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
+    'Your watch writes heart rate, workouts and sleep to {hub} through its own app. Vesko Almeri picks up the values from there — no extra pairing needed.',
   'deinem Wettkampf': 'your competition',
   'deiner Bühne': 'your stage',
   'deiner Bühne ({className})': 'your stage ({className})',
@@ -1307,6 +1323,7 @@ export default {
   'Der Anhang hat ein ungültiges Format.': 'The attachment has an invalid format.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.':
     'The attachment could not be prepared for the chat.',
+  'der App deiner Uhr': "your watch's app",
   'Der Aufbau läuft.': 'Construction is under way.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.':
     'The check-in could not be sent to the coach just now.',
@@ -1392,6 +1409,7 @@ export default {
     'The app is not aimed at children under 16. Younger users need the consent of their parents or guardians.',
   'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
     'The app sets no tracking cookies and includes no advertising or analytics trackers.',
+  'Die Apple Watch funktioniert nur mit einem iPhone.': 'The Apple Watch only works with an iPhone.',
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'The recording is too long. Please keep it shorter.',
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
   'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
@@ -1472,6 +1490,8 @@ export default {
     'The posing routine at the International German Championship',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'The products I use myself in training, in everyday life and when preparing for competitions.',
+  'Die Pulsuhr verbindest du in der Vesko-Almeri-App auf deinem Handy.':
+    'You connect your heart-rate watch in the Vesko Almeri app on your phone.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Cook the quinoa in twice the amount of water for about 15 minutes.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -1834,6 +1854,9 @@ export default {
   'Firmenzugang, bereits Member': 'Company access, existing members',
   Fischöl: 'Fish oil',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Fish oil capsules with EPA and DHA for every day.',
+  'Fitbit / Pixel Watch': 'Fitbit / Pixel Watch',
+  'Fitbit-App öffnen → Profilbild oben links → ganz unten „Health Connect“.':
+    'Open the Fitbit app → profile picture at the top left → “Health Connect” at the very bottom.',
   Fitness: 'Fitness',
   'Fitness & Gesundheit': 'Fitness & health',
   'Fitness Desserts': 'Fitness desserts',
@@ -1945,6 +1968,10 @@ export default {
   'Ganzkörper beweglicher werden': 'Become more mobile all over',
   'Ganzkörper C': 'Full body C',
   'Ganzkörper C: Beine, Schultern, Lat.': 'Full body C: Legs, shoulders, lats.',
+  'Garmin Connect aktualisieren und öffnen → Mehr → Einstellungen → Verbundene Apps.':
+    'Update and open Garmin Connect → More → Settings → Connected Apps.',
+  'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & mehr':
+    'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & more',
   'Garnelen und Gemüse in Sesamöl anbraten, Nudeln und Sojasauce zugeben und durchschwenken.':
     'Stir-fry the prawns and vegetables in sesame oil, add the noodles and soy sauce and toss.',
   'Garnelen-Nudelpfanne': 'Prawn noodle stir-fry',
@@ -2107,11 +2134,20 @@ export default {
   Hauptziel: 'Main goal',
   Hausnummer: 'House number',
   Health: 'Health',
+  'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
+    'Connect Health Connect and allow heart rate, exercise and sleep.',
+  'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
+    'Choose Health Connect and grant access to heart rate, activities, sleep and steps.',
+  'Health Connect wählen und Herzfrequenz, Schlaf und Schritte aktivieren.':
+    'Choose Health Connect and turn on heart rate, sleep and steps.',
+  'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Allow heart rate, exercise, sleep and steps.',
   Herzhaft: 'Savoury',
   Heute: 'Today',
   'Heute überspringen': 'Skip for today',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Today: about {value} % lighter, {repIncrease}-{value2} more reps, RIR 3-4.',
+  'Hier unten auf „{hub} freigeben & prüfen“ tippen und den Zugriff erlauben.':
+    'Tap “Allow & check {hub}” below and allow access.',
   'High Protein': 'High Protein',
   'Highlight starten': 'Start highlight',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
@@ -2122,6 +2158,8 @@ export default {
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
   'Hinweis fuer den Coach': 'Note for the coach',
   'Hinweis schließen': 'Close notice',
+  'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
+    'Note: WHOOP only passes on heart rate for workouts and sleep, not continuous heart rate.',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -2139,6 +2177,8 @@ export default {
     'Stop when three more reps would still be possible. Keep breathing calmly.',
   'Hör auf, wenn noch zwei Wiederholungen gehen würden. Sauber vor schwer.':
     'Stop when two more reps would still be possible. Clean before heavy.',
+  'Huawei Health schreibt auf Android nicht nach Health Connect. Möglich ist das nur über eine Zusatz-App wie „Health Sync“.':
+    'On Android, Huawei Health does not write to Health Connect. This is only possible through an add-on app such as “Health Sync”.',
   Hüfte: 'Hips',
   'Hüfte & Beweglichkeit': 'Hips & mobility',
   'Hüfte gezielt aufbauen, Rest des Körpers kräftigen':
@@ -2200,6 +2240,10 @@ export default {
   'Impressum, Datenschutz & Einwilligungen': 'Legal notice, privacy & consents',
   'Impulse für Training, Ernährung, Regeneration und mentale Haltung - klar, direkt und alltagstauglich.':
     'Ideas for training, nutrition, recovery and mindset - clear, direct and practical for everyday life.',
+  'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
+    '{hub} holds no heart rate from the last 7 days yet. Check the sharing in {appName}, sync the watch and check again.',
+  'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
+    'In the permissions, allow heart rate, weight, sleep and steps.',
   'In den Knochen': 'In the bones',
   'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
     'In the app we present our own offers, products, vouchers, partner recommendations and product links. Bookings, purchases and partner offers run through the linked website or the respective provider, whose terms and privacy notices apply.',
@@ -2209,6 +2253,10 @@ export default {
     'In the Hyrox area you train running and functional stations just as they come in competition.',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Particularly sensitive health and coaching data can also be processed in the Member Area. That is why we deliberately separate acknowledging the privacy policy and legal notice from the explicit consent for voluntarily recorded health data.',
+  'In der Wahoo- bzw. ELEMNT-App unter den verbundenen Apps Health Connect aktivieren, falls angeboten.':
+    'In the Wahoo or ELEMNT app, turn on Health Connect under connected apps, if offered.',
+  'In der WHOOP-App unter Integrationen Health Connect verbinden und das Schreiben einschalten.':
+    'In the WHOOP app, connect Health Connect under Integrations and turn on writing.',
   'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
     'Breathe into the stretch — Breathe out slowly and sink a little deeper as you do. The exhale relaxes the muscle and opens up the movement.',
   'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
@@ -2227,6 +2275,8 @@ export default {
     'In a deload week you clearly reduce volume or weight. Fatigue fades and you start the next block fresher.',
   'In Gläser füllen und mindestens eine Stunde kalt stellen.':
     'Pour into glasses and chill for at least an hour.',
+  'In Health Connect → App-Berechtigungen → Fitbit: Herzfrequenz, Training, Schlaf und Schritte erlauben.':
+    'In Health Connect → App permissions → Fitbit: allow heart rate, exercise, sleep and steps.',
   'In Instagram öffnen': 'Open in Instagram',
   'In Muffinförmchen füllen und 25 Minuten bei 170 Grad backen.':
     'Fill muffin cases and bake at 170 degrees for 25 minutes.',
@@ -2808,6 +2858,8 @@ export default {
     '{weeks} weeks to go until {event}. Today you add one building block — no more, no less.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     '1 week to go until {event}. Today you add one building block — no more, no less.',
+  'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.':
+    'No sync with {hub} yet. Tap “Allow & check {hub}”.',
   'Noch kein Fortschritts-Update gespeichert': 'No progress update saved yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
@@ -2945,7 +2997,10 @@ export default {
   Podestplätze: 'Podium places',
   Pokale: 'Trophies',
   'Polar AccessLink': 'Polar AccessLink',
+  'Polar direkt verbinden': 'Connect Polar directly',
   'Polar Sync': 'Polar Sync',
+  'Polar verbindest du am besten direkt: Performance Club → Polar verbinden.':
+    'Polar is best connected directly: Performance Club → Connect Polar.',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
@@ -2985,6 +3040,11 @@ export default {
   'Proteinriegel ohne Backen': 'No-bake protein bars',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
+  'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
+    'Heart rate is arriving. {hub} delivers heart rate to Vesko Almeri.',
+  'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
+    'So far heart rate only comes from: {names}. {appName} has not passed anything to {hub} yet — check the sharing and sync the watch.',
+  'Pulsuhr verbinden': 'Connect a heart-rate watch',
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Stir the powder with water or milk and fry in a pan. A sweet meal that still fits your plan.',
   Push: 'Push',
@@ -3136,6 +3196,8 @@ export default {
   'Saison {label}': 'Season {label}',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
+  'Samsung Health öffnen → Einstellungen → Health Connect.':
+    'Open Samsung Health → Settings → Health Connect.',
   Sandsack: 'Sandbag',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
@@ -3278,6 +3340,7 @@ export default {
   'Skyr-Bowl mit Granola': 'Skyr bowl with granola',
   So: 'Su',
   'So baust du einen Hybrid-Trainingsplan': 'How to build a hybrid training plan',
+  'So geht es in {app}': 'How to do it in {app}',
   'So gut wie gar nichts': 'Practically nothing',
   'So holst du am meisten aus den Beiträgen heraus:': 'This is how to get the most out of the posts:',
   'So sammelst du in kurzer Zeit viele harte Wiederholungen, belastest aber auch Nervensystem und Gelenke stärker.':
@@ -3436,6 +3499,8 @@ export default {
     'Sweet recipes that fit an active lifestyle without tasting of sacrifice.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Dice the sweet potato and courgette, toss with oil and salt and bake at 200 degrees for 15 minutes.',
+  'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
+    'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
@@ -3529,6 +3594,7 @@ export default {
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Training sets the stimulus; adaptation happens during recovery. Sleep, protein and rest days are therefore part of progress.',
   'Training speichern': 'Save workout',
+  'Training und Herzfrequenz erlauben.': 'Allow exercise and heart rate.',
   'Training verwerfen': 'Discard workout',
   'Training verwerfen?': 'Discard workout?',
   Trainings: 'workouts',
@@ -3601,6 +3667,11 @@ export default {
   'Übungsdarstellung für {getExercisePlainName}': 'Exercise illustration for {getExercisePlainName}',
   'Übungsdetails ansehen': 'View exercise details',
   'Übungsdetails schließen': 'Close exercise details',
+  'Uhr einmal mit Garmin Connect synchronisieren.': 'Sync the watch with Garmin Connect once.',
+  'Uhr einmal synchronisieren und die App dabei geöffnet lassen.':
+    'Sync the watch once and keep the app open while it syncs.',
+  'Uhr mit dem Handy verbinden lassen: Dauer-Puls überträgt die Galaxy Watch erst beim nächsten Abgleich.':
+    'Keep the watch connected to the phone: the Galaxy Watch only passes on continuous heart rate at the next sync.',
   'Umfänge stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Measurements stable: muscle mass likely kept during the endurance focus.',
   'Umfänge verändern sich deutlich. Energie, Kraftsupport und Regeneration prüfen.':
@@ -3652,6 +3723,8 @@ export default {
     'Connect {name}, then start the sync for your saved {name} sessions.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
     'Connect your Polar, Garmin or Oura watch so your sessions arrive automatically.',
+  'Verbinden und alle Datentypen erlauben — mindestens Herzfrequenz, Training, Schlaf und Schritte.':
+    'Connect and allow all data types — at least heart rate, exercise, sleep and steps.',
   Verbindung: 'Connection',
   Verbunden: 'Connected',
   'Verbundener {name}-Account: {email}': 'Connected {name} account: {email}',
@@ -3854,6 +3927,7 @@ export default {
     'Which fibre types exist, what triggers muscle growth and how to shape your training around it.',
   'Welche Funktion hättest du gerne?': 'Which feature would you like?',
   'Welche Rolle spielen Kohlenhydrate im Training?': 'What role do carbohydrates play in training?',
+  'Welche Uhr trägst du?': 'Which watch do you wear?',
   'Welcher Beweglichkeitsbereich braucht am meisten Aufmerksamkeit?':
     'Which mobility area needs the most attention?',
   'Welcher Trainingsweg passt zu dir?': 'Which training path suits you?',
@@ -3940,6 +4014,8 @@ export default {
   'wirklich drin?': 'really inside?',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
     'Knowledge for better stimuli, clean structure and long-term performance development.',
+  'Withings-App öffnen → Profil → Einstellungen (Zahnrad) → „Gesundheitsdaten nach Health Connect exportieren“.':
+    'Open the Withings app → Profile → Settings (gear) → “Export health data to Health Connect”.',
   'Wo brauchst du den besten Ausgleich?': 'Where do you need the most balance?',
   'Wo speichert der Körper Kohlenhydrate?': 'Where does the body store carbohydrates?',
   'Wo trainierst du überwiegend?': 'Where do you mostly train?',
@@ -3956,6 +4032,8 @@ export default {
   Workout: 'Workout',
   'Wozu dient eine Deload-Woche?': 'What is a deload week for?',
   'Wunsch an den Coach senden': 'Send the wish to the coach',
+  'Wurde der Zugriff früher abgelehnt: iPhone-Einstellungen → Health → Datenzugriff & Geräte → Vesko Almeri → alles erlauben.':
+    'If access was denied before: iPhone Settings → Health → Data Access & Devices → Vesko Almeri → allow everything.',
   'Wurfkraft, Zug und Druck, Rumpf': 'Throwing power, pulling and pushing, core',
   Würzig: 'Spicy',
   'Yoga/Mobility': 'Yoga/mobility',
@@ -4007,6 +4085,8 @@ export default {
     'Time under tension: lower for three seconds, pause briefly, controlled on the way up. Take about 20 % less weight. Why: slow makes the muscle work longer — you feel exactly where it pulls. {note}',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Time windows instead of bans: what intermittent fasting really does and how it fits with training.',
+  'Zepp-App öffnen → Profil → Drittanbieter-Konten → Health Connect.':
+    'Open the Zepp app → Profile → Third-party accounts → Health Connect.',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
     'A pull in the muscle is good, pain in the joint is not — then lower the weight or skip the exercise.',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen. {cues}':
@@ -4066,6 +4146,8 @@ export default {
   'Zurück zum Training': 'Back to the workout',
   Zurücknehmen: 'Withdraw',
   'Zusammenhänge erkennen': 'Spot connections',
+  'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':
+    'Also possible: Polar Flow → General settings → turn on Health Connect.',
   'Zusätzliche Übung hinzufügen': 'Add an additional exercise',
   'Zusätzlichen Satz hinzufügen': 'Add an additional set',
   Zutaten: 'Ingredients',

@@ -4,6 +4,7 @@
 export default {
   ' · max {maxHeartRateBpm} bpm': ' · maks. {maxHeartRateBpm} bpm',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
+  '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
   '{activity} entfernen': '{activity} kaldır',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} antrenman · {distanceKm} km · {durationMin} dk',
@@ -12,6 +13,7 @@ export default {
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} hedefin için hazır. Bugün net bir adıma odaklan ve tutarlı kal – her iyi karar önemlidir.',
   '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} ile {targetDate} · {viewLabel}',
+  '{brand} verbunden': '{brand} bağlı',
   '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
     '{businessName} uygulamanın içeriklerini büyük özenle hazırlar, ancak doğruluğu, eksiksizliği ve güncelliği için garanti vermez. Zararlardan yalnızca kasıt ve ağır ihmal durumlarında ve yaşama, bedene veya sağlığa zarar verilmesi halinde sorumluyuz.',
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
@@ -56,6 +58,7 @@ export default {
   '{gesamt} Übung abgeschlossen': '{gesamt} egzersiz tamamlandı',
   '{gesamt} Übungen · noch keine abgeschlossen': '{gesamt} egzersiz · henüz hiçbiri tamamlanmadı',
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} değer',
+  '{hub} freigeben & prüfen': '{hub} izni ver ve kontrol et',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
   '{label} aufnehmen': '{label} çek',
   '{label} aus Galerie waehlen': '{label} galeriden seç',
@@ -63,10 +66,13 @@ export default {
   '{label} erneut hinzufügen': '{label} tekrar ekle',
   '{label} für {date} gelöscht.': '{date} için {label} silindi.',
   '{label} für {date} gespeichert.': '{date} için {label} kaydedildi.',
+  '{label} ist verbunden — Puls, Training und Schlaf kommen über {hub} an.':
+    '{label} bağlı — nabız, antrenman ve uyku {hub} üzerinden geliyor.',
   '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.':
     '{label} koça aktarılamadı. Lütfen bu fotoğrafı yeniden yükle.',
   '{label} konnte nicht gelesen werden. Bitte probiere es noch einmal.':
     '{label} okunamadı. Lütfen tekrar dene.',
+  '{label} lässt sich auf diesem Gerät nicht verbinden.': '{label} bu cihazda bağlanamıyor.',
   '{label} loeschen': '{label} sil',
   '{label} Menge': '{label} miktarı',
   '{label} Menge erhöhen': '{label} miktarını artır',
@@ -706,6 +712,8 @@ export default {
     'Tüm egzersizler temiz tamamlandı ve şu his: Biraz daha gidebilirdi.',
   'Alle vier bis sechs Wochen lohnt sich ein kurzer Check, ob der Plan noch zu deinem Ziel und deiner Erholung passt.':
     'Her dört ila altı haftada bir, planın hâlâ hedefine ve toparlanmana uyup uymadığını kısaca kontrol etmeye değer.',
+  'Alle Werte oder einzeln Herzfrequenz, Training, Schlaf und Schritte erlauben.':
+    'Tüm değerlere ya da tek tek nabız, antrenman, uyku ve adımlara izin ver.',
   'Alle Zutaten im Mixer zu einer klebrigen Masse verarbeiten.':
     'Tüm malzemeleri blenderda yapışkan bir karışım haline getir.',
   'Alle Zutaten in den Mixer geben und fein pürieren.':
@@ -756,6 +764,7 @@ export default {
   'An der Grenze': 'Sınırda',
   Analyst: 'Analist',
   Anbieter: 'Sağlayıcı',
+  'Andere Uhr': 'Diğer saat',
   'Änderungen speichern': 'Değişiklikleri kaydet',
   'Anfrage ist angekommen': 'Talebin ulaştı',
   'Anfrage nicht möglich': 'Talep gönderilemiyor',
@@ -780,6 +789,8 @@ export default {
   'antwortet.': 'cevaplar.',
   'Apfel mit Erdnussbutter': 'Fıstık ezmeli elma',
   'Apfel-Zimt-Quarkauflauf': 'Elmalı tarçınlı lor fırını',
+  'App deiner Uhr öffnen und in den Einstellungen nach „Health Connect“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
+    'Saatinin uygulamasını aç ve ayarlarda “Health Connect”i ara — çoğu zaman “Bağlı uygulamalar”, “Üçüncü taraf” ya da “Veri paylaşımı” altında.',
   'App Navigation': 'Uygulama gezinmesi',
   'App-Ansicht öffnen': 'Uygulama görünümünü aç',
   'App-Check-in vorbereitet.': "Uygulama check-in'i hazırlandı.",
@@ -1012,6 +1023,7 @@ export default {
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
+  'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
   Bizeps: 'Biseps',
   'Bizeps und Trizeps': 'Biseps ve triseps',
@@ -1099,6 +1111,8 @@ export default {
   'Community Feed': 'Topluluk akışı',
   'Cookies & lokale Speicherung': 'Çerezler ve yerel depolama',
   Core: 'Core',
+  'COROS-App öffnen → Profil → Einstellungen → Drittanbieter-Apps → Datensync.':
+    'COROS uygulamasını aç → Profil → Ayarlar → Üçüncü taraf uygulamalar → Veri senkronizasyonu.',
   Cremig: 'Kremsi',
   'Cremiges Whey-Protein als Basis für den Tag.': 'Günün temeli olarak kremsi whey protein.',
   Cycling: 'Bisiklet',
@@ -1260,6 +1274,8 @@ export default {
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Deine Uhr ist dabei': 'Saatin de yanında',
+  'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
+    "Saatin nabız, antrenman ve uyku verilerini kendi uygulaması üzerinden {hub}'a yazar. Vesko Almeri değerleri oradan alır — ayrıca eşleştirme gerekmez.",
   'deinem Wettkampf': 'yarışman',
   'deiner Bühne': 'sahnen',
   'deiner Bühne ({className})': 'sahnen ({className})',
@@ -1304,6 +1320,7 @@ export default {
     'Günlük hayat biraz bekleyebilir. Bugün hiçbir şey kanıtlamak zorunda değilsin — devam etmek başarının kendisi.',
   'Der Anhang hat ein ungültiges Format.': 'Ekin biçimi geçersiz.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.': 'Ek sohbet için hazırlanamadı.',
+  'der App deiner Uhr': 'saatinin uygulaması',
   'Der Aufbau läuft.': 'Kurulum devam ediyor.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.': 'Check-in şu anda koça gönderilemedi.',
   'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
@@ -1387,6 +1404,7 @@ export default {
     'Uygulama 16 yaşın altındaki çocuklara yönelik değildir. Daha genç kullanıcıların ebeveynlerinin veya vasilerinin onayına ihtiyacı vardır.',
   'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
     'Uygulama izleme çerezleri kullanmaz ve reklam ya da analiz izleyicileri içermez.',
+  'Die Apple Watch funktioniert nur mit einem iPhone.': 'Apple Watch yalnızca iPhone ile çalışır.',
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'Kayıt çok uzun. Lütfen daha kısa tut.',
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
   'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
@@ -1465,6 +1483,8 @@ export default {
     'Uluslararası Almanya Şampiyonası’ndaki poz serisi',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'Antrenmanda, günlük hayatta ve yarışma hazırlığında bizzat kullandığım ürünler.',
+  'Die Pulsuhr verbindest du in der Vesko-Almeri-App auf deinem Handy.':
+    'Nabız saatini telefonundaki Vesko Almeri uygulamasında bağlarsın.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Kinoayı iki katı suda yaklaşık 15 dakika pişir.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -1827,6 +1847,9 @@ export default {
   'Firmenzugang, bereits Member': 'Kurumsal erişim, mevcut üyeler',
   Fischöl: 'Balık yağı',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Her gün için EPA ve DHA içeren balık yağı kapsülleri.',
+  'Fitbit / Pixel Watch': 'Fitbit / Pixel Watch',
+  'Fitbit-App öffnen → Profilbild oben links → ganz unten „Health Connect“.':
+    'Fitbit uygulamasını aç → sol üstteki profil resmi → en altta “Health Connect”.',
   Fitness: 'Fitness',
   'Fitness & Gesundheit': 'Fitness ve sağlık',
   'Fitness Desserts': 'Fitness tatlıları',
@@ -1939,6 +1962,10 @@ export default {
   'Ganzkörper beweglicher werden': 'Tüm vücutta daha esnek olmak',
   'Ganzkörper C': 'Tüm vücut C',
   'Ganzkörper C: Beine, Schultern, Lat.': 'Tüm vücut C: Bacaklar, omuzlar, latlar.',
+  'Garmin Connect aktualisieren und öffnen → Mehr → Einstellungen → Verbundene Apps.':
+    "Garmin Connect'i güncelle ve aç → Diğer → Ayarlar → Bağlı Uygulamalar.",
+  'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & mehr':
+    'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit ve daha fazlası',
   'Garnelen und Gemüse in Sesamöl anbraten, Nudeln und Sojasauce zugeben und durchschwenken.':
     'Karidesleri ve sebzeleri susam yağında kavur, erişte ve soya sosunu ekleyip karıştır.',
   'Garnelen-Nudelpfanne': 'Karidesli erişte tavası',
@@ -2101,11 +2128,20 @@ export default {
   Hauptziel: 'Ana hedef',
   Hausnummer: 'Bina numarası',
   Health: 'Sağlık',
+  'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
+    "Health Connect'i bağla ve nabız, antrenman ve uykuya izin ver.",
+  'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
+    "Health Connect'i seç ve nabız, aktiviteler, uyku ve adımlar için izin ver.",
+  'Health Connect wählen und Herzfrequenz, Schlaf und Schritte aktivieren.':
+    "Health Connect'i seç ve nabız, uyku ve adımları etkinleştir.",
+  'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Nabız, antrenman, uyku ve adımlara izin ver.',
   Herzhaft: 'Tuzlu',
   Heute: 'Bugün',
   'Heute überspringen': 'Bugünlük atla',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Bugün: yaklaşık %{value} daha hafif, {repIncrease}-{value2} tekrar daha fazla, RIR 3-4.',
+  'Hier unten auf „{hub} freigeben & prüfen“ tippen und den Zugriff erlauben.':
+    'Aşağıda “{hub} izni ver ve kontrol et”e dokun ve erişime izin ver.',
   'High Protein': 'Yüksek protein',
   'Highlight starten': 'Öne çıkanı başlat',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
@@ -2116,6 +2152,8 @@ export default {
   'Hintere Kette, Rücken, Schultern': 'Arka zincir, sırt, omuzlar',
   'Hinweis fuer den Coach': 'Koç için not',
   'Hinweis schließen': 'Bildirimi kapat',
+  'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
+    'Not: WHOOP nabzı yalnızca antrenman ve uyku için aktarır, sürekli nabız aktarmaz.',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -2133,6 +2171,8 @@ export default {
     'Üç tekrar daha yapabilecekken bırak. Sakin nefes almaya devam et.',
   'Hör auf, wenn noch zwei Wiederholungen gehen würden. Sauber vor schwer.':
     'İki tekrar daha yapabilecekken bırak. Ağırdan önce temiz.',
+  'Huawei Health schreibt auf Android nicht nach Health Connect. Möglich ist das nur über eine Zusatz-App wie „Health Sync“.':
+    "Huawei Health, Android'de Health Connect'e yazmaz. Bu yalnızca “Health Sync” gibi ek bir uygulamayla mümkündür.",
   Hüfte: 'Kalça',
   'Hüfte & Beweglichkeit': 'Kalça & hareketlilik',
   'Hüfte gezielt aufbauen, Rest des Körpers kräftigen':
@@ -2194,6 +2234,10 @@ export default {
   'Impressum, Datenschutz & Einwilligungen': 'Künye, gizlilik ve rızalar',
   'Impulse für Training, Ernährung, Regeneration und mentale Haltung - klar, direkt und alltagstauglich.':
     'Antrenman, beslenme, toparlanma ve zihinsel tutum için fikirler - net, doğrudan ve günlük hayata uygun.',
+  'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
+    '{hub} içinde son 7 güne ait nabız yok. {appName} içindeki izni kontrol et, saati senkronize et ve tekrar kontrol et.',
+  'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
+    'İzinlerde nabız, kilo, uyku ve adımlara izin ver.',
   'In den Knochen': 'Kemiklerde',
   'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
     'Uygulamada kendi tekliflerimizi, ürünlerimizi, hediye çeklerimizi, iş ortağı önerilerimizi ve ürün bağlantılarını sunarız. Rezervasyonlar, ürün satın alımları ve iş ortağı teklifleri bağlantı verilen web sitesi veya ilgili sağlayıcı üzerinden yürür; onların koşulları ve gizlilik bildirimleri geçerlidir.',
@@ -2203,6 +2247,10 @@ export default {
     'Hyrox alanında koşuyu ve fonksiyonel istasyonları yarışmadaki sırasıyla çalışırsın.',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Member Area içinde özellikle hassas sağlık ve koçluk verileri de işlenebilir. Bu nedenle gizlilik politikası ve künyenin okunduğunu kabul etmeyi, isteğe bağlı olarak kaydedilen sağlık verileri için açık onaydan bilinçli olarak ayırıyoruz.',
+  'In der Wahoo- bzw. ELEMNT-App unter den verbundenen Apps Health Connect aktivieren, falls angeboten.':
+    "Wahoo veya ELEMNT uygulamasında, sunuluyorsa bağlı uygulamalar altında Health Connect'i etkinleştir.",
+  'In der WHOOP-App unter Integrationen Health Connect verbinden und das Schreiben einschalten.':
+    "WHOOP uygulamasında Entegrasyonlar altında Health Connect'i bağla ve yazmayı aç.",
   'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
     'Esnemeye nefes ver — Yavaşça nefes ver ve bu sırada biraz daha derine in. Nefes vermek kası gevşetir ve hareketi açar.',
   'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
@@ -2220,6 +2268,8 @@ export default {
     'Deload haftasında hacmi veya ağırlığı belirgin şekilde azaltırsın. Böylece yorgunluk azalır ve sonrasında daha dinç başlarsın.',
   'In Gläser füllen und mindestens eine Stunde kalt stellen.':
     'Kaselere dök ve en az bir saat buzdolabında beklet.',
+  'In Health Connect → App-Berechtigungen → Fitbit: Herzfrequenz, Training, Schlaf und Schritte erlauben.':
+    'Health Connect → Uygulama izinleri → Fitbit: nabız, antrenman, uyku ve adımlara izin ver.',
   'In Instagram öffnen': 'Instagram’da aç',
   'In Muffinförmchen füllen und 25 Minuten bei 170 Grad backen.':
     'Muffin kalıplarına doldur ve 170 derecede 25 dakika pişir.',
@@ -2805,6 +2855,8 @@ export default {
     'Geri sayım: {event} için {weeks} hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     'Geri sayım: {event} için 1 hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
+  'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.':
+    'Henüz {hub} ile eşitleme yok. “{hub} izni ver ve kontrol et”e dokun.',
   'Noch kein Fortschritts-Update gespeichert': 'Henüz ilerleme güncellemesi kaydedilmedi',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
@@ -2942,7 +2994,10 @@ export default {
   Podestplätze: 'Podyum dereceleri',
   Pokale: 'Kupalar',
   'Polar AccessLink': 'Polar AccessLink',
+  'Polar direkt verbinden': "Polar'ı doğrudan bağla",
   'Polar Sync': 'Polar Sync',
+  'Polar verbindest du am besten direkt: Performance Club → Polar verbinden.':
+    "Polar'ı en iyi doğrudan bağlarsın: Performance Club → Polar'ı bağla.",
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Poz vermek de antrenmandır — Antrenmandan sonra birkaç dakika pozlarını çalış. Kaslarını sıkıp tutabilen, sahnede daha fazla form gösterir.',
@@ -2982,6 +3037,11 @@ export default {
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
+  'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
+    "Nabız geliyor. {hub}, Vesko Almeri'ye nabız verisi iletiyor.",
+  'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
+    "Nabız şimdiye kadar yalnızca şuradan geliyor: {names}. {appName} henüz {hub}'a bir şey aktarmadı — izni kontrol et ve saati senkronize et.",
+  'Pulsuhr verbinden': 'Nabız saatini bağla',
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Tozu su veya sütle karıştır ve tavada pişir. Yine de planına uyan tatlı bir öğün.',
   Push: 'Push',
@@ -3134,6 +3194,8 @@ export default {
   'Saison {label}': '{label} sezonu',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
+  'Samsung Health öffnen → Einstellungen → Health Connect.':
+    "Samsung Health'i aç → Ayarlar → Health Connect.",
   Sandsack: 'Kum torbası',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
@@ -3277,6 +3339,7 @@ export default {
   'Skyr-Bowl mit Granola': 'Granolalı skyr kasesi',
   So: 'Pz',
   'So baust du einen Hybrid-Trainingsplan': 'Hibrit antrenman planı nasıl kurulur',
+  'So geht es in {app}': '{app} içinde şöyle yapılır',
   'So gut wie gar nichts': 'Neredeyse hiç',
   'So holst du am meisten aus den Beiträgen heraus:': 'Paylaşımlardan en fazla verimi şöyle alırsın:',
   'So sammelst du in kurzer Zeit viele harte Wiederholungen, belastest aber auch Nervensystem und Gelenke stärker.':
@@ -3434,6 +3497,8 @@ export default {
     'Aktif bir yaşama uyan, ama sadece mahrumiyet tadı vermeyen tatlı tarifler.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Tatlı patatesi ve kabağı küp doğra, yağ ve tuzla karıştır ve 200 derecede 15 dakika pişir.',
+  'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
+    'Suunto uygulamasını aç → Profil → Ayarlar → Partner hizmetleri/Bağlantılar.',
   Synchronisiert: 'Senkronize ediliyor',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
@@ -3528,6 +3593,7 @@ export default {
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Antrenman uyaranı verir, uyum toparlanmada gerçekleşir. Bu yüzden uyku, protein ve dinlenme günleri ilerlemenin parçasıdır.',
   'Training speichern': 'Antrenmanı kaydet',
+  'Training und Herzfrequenz erlauben.': 'Antrenman ve nabza izin ver.',
   'Training verwerfen': 'Antrenmandan vazgeç',
   'Training verwerfen?': 'Antrenmandan vazgeçilsin mi?',
   Trainings: 'antrenman',
@@ -3600,6 +3666,11 @@ export default {
   'Übungsdarstellung für {getExercisePlainName}': '{getExercisePlainName} için egzersiz çizimi',
   'Übungsdetails ansehen': 'Egzersiz ayrıntılarını gör',
   'Übungsdetails schließen': 'Egzersiz ayrıntılarını kapat',
+  'Uhr einmal mit Garmin Connect synchronisieren.': 'Saati bir kez Garmin Connect ile senkronize et.',
+  'Uhr einmal synchronisieren und die App dabei geöffnet lassen.':
+    'Saati bir kez senkronize et ve bu sırada uygulamayı açık tut.',
+  'Uhr mit dem Handy verbinden lassen: Dauer-Puls überträgt die Galaxy Watch erst beim nächsten Abgleich.':
+    'Saati telefona bağlı tut: Galaxy Watch sürekli nabzı ancak bir sonraki eşitlemede aktarır.',
   'Umfänge stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Çevre ölçüleri sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
   'Umfänge verändern sich deutlich. Energie, Kraftsupport und Regeneration prüfen.':
@@ -3652,6 +3723,8 @@ export default {
     '{name} bağla ve ardından kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
     'Antrenmanlarının otomatik gelmesi için Polar, Garmin ya da Oura saatini bağla.',
+  'Verbinden und alle Datentypen erlauben — mindestens Herzfrequenz, Training, Schlaf und Schritte.':
+    'Bağlan ve tüm veri türlerine izin ver — en azından nabız, antrenman, uyku ve adımlar.',
   Verbindung: 'Bağlantı',
   Verbunden: 'Bağlı',
   'Verbundener {name}-Account: {email}': 'Bağlı {name} hesabı: {email}',
@@ -3852,6 +3925,7 @@ export default {
     'Hangi lif tiplerinin olduğu, kas büyümesini neyin tetiklediği ve antrenmanını buna göre nasıl şekillendireceğin.',
   'Welche Funktion hättest du gerne?': 'Hangi özelliği isterdin?',
   'Welche Rolle spielen Kohlenhydrate im Training?': 'Karbonhidratlar antrenmanda nasıl bir rol oynar?',
+  'Welche Uhr trägst du?': 'Hangi saati takıyorsun?',
   'Welcher Beweglichkeitsbereich braucht am meisten Aufmerksamkeit?':
     'Hangi hareketlilik bölgesi en çok ilgiye ihtiyaç duyuyor?',
   'Welcher Trainingsweg passt zu dir?': 'Hangi antrenman yolu sana uyuyor?',
@@ -3938,6 +4012,8 @@ export default {
   'wirklich drin?': 'ne var?',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
     'Daha iyi uyaranlar, düzgün yapı ve uzun vadeli performans gelişimi için bilgi.',
+  'Withings-App öffnen → Profil → Einstellungen (Zahnrad) → „Gesundheitsdaten nach Health Connect exportieren“.':
+    "Withings uygulamasını aç → Profil → Ayarlar (dişli) → “Sağlık verilerini Health Connect'e aktar”.",
   'Wo brauchst du den besten Ausgleich?': 'En çok nerede dengeye ihtiyacın var?',
   'Wo speichert der Körper Kohlenhydrate?': 'Vücut karbonhidratları nerede depolar?',
   'Wo trainierst du überwiegend?': 'Çoğunlukla nerede antrenman yapıyorsun?',
@@ -3954,6 +4030,8 @@ export default {
   Workout: 'Antrenman',
   'Wozu dient eine Deload-Woche?': 'Deload haftası ne işe yarar?',
   'Wunsch an den Coach senden': 'İsteği koça gönder',
+  'Wurde der Zugriff früher abgelehnt: iPhone-Einstellungen → Health → Datenzugriff & Geräte → Vesko Almeri → alles erlauben.':
+    'Erişim daha önce reddedildiyse: iPhone Ayarları → Sağlık → Veri Erişimi ve Aygıtlar → Vesko Almeri → tümüne izin ver.',
   'Wurfkraft, Zug und Druck, Rumpf': 'Fırlatma gücü, çekiş ve itiş, gövde',
   Würzig: 'Baharatlı',
   'Yoga/Mobility': 'Yoga/mobilite',
@@ -4006,6 +4084,8 @@ export default {
     'Gerilim altında süre: üç saniyede indir, kısa tut, kontrollü kaldır. Yaklaşık %20 daha az ağırlık al. Neden: Yavaş çalışmak kası daha uzun çalıştırır — nerede çektiğini tam hissedersin. {note}',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Yasaklar yerine zaman aralıkları: aralıklı orucun gerçekte ne sağladığı ve antrenmanla nasıl uyum sağladığı.',
+  'Zepp-App öffnen → Profil → Drittanbieter-Konten → Health Connect.':
+    'Zepp uygulamasını aç → Profil → Üçüncü taraf hesaplar → Health Connect.',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
     'Kasta çekme iyidir, eklemde ağrı değil — o zaman ağırlığı azalt ya da egzersizi atla.',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen. {cues}':
@@ -4066,6 +4146,8 @@ export default {
   'Zurück zum Training': 'Antrenmana dön',
   Zurücknehmen: 'Geri al',
   'Zusammenhänge erkennen': 'Bağlantıları fark et',
+  'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':
+    "Ayrıca mümkün: Polar Flow → Genel ayarlar → Health Connect'i aç.",
   'Zusätzliche Übung hinzufügen': 'Ek egzersiz ekle',
   'Zusätzlichen Satz hinzufügen': 'Ek set ekle',
   Zutaten: 'Malzemeler',
