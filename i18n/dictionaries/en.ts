@@ -47,6 +47,7 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: you have never been this strong. This is proof that your training works.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{fertig} of {gesamt} exercises completed',
+  '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} active',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
   '{formatProgressTrendDelta} seit dem ersten Eintrag': '{formatProgressTrendDelta} since the first entry',
@@ -132,6 +133,7 @@ export default {
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sec.',
+  '{selectedDatabaseDayPercent}% vom Ziel': '{selectedDatabaseDayPercent}% of goal',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
   '{selectorLabel} verfügbar': '{selectorLabel} available',
   '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} available',
@@ -147,6 +149,7 @@ export default {
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': 'View and share {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
+  '{todayPercent}% vom Schrittziel erreicht': '{todayPercent}% of the step goal reached',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
@@ -645,6 +648,7 @@ export default {
   '7 Tage in Folge getrackt': 'Tracked 7 days in a row',
   '7 Wiederholungen untere Hälfte, 7 obere Hälfte, 7 über die volle Bewegung.':
     '7 reps in the lower half, 7 in the upper half, 7 through the full range of motion.',
+  '7-Tage-Übersicht': '7-day overview',
   '7. Platz Deutsche Meisterschaft – Masters Bodybuilding über 40':
     '7th place German Championship – Masters Bodybuilding over 40',
   '70 g Quinoa': '70 g quinoa',
@@ -683,6 +687,7 @@ export default {
   'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
   Aktenzeichen: 'Case file',
   Aktiv: 'Active',
+  'Aktive kcal': 'Active kcal',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
   Aktivitäten: 'Activities',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
@@ -700,6 +705,8 @@ export default {
   'Aktuelles Update löschen': 'Delete current update',
   Alle: 'All',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
+  'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
+    'All completed sessions – from the app, the club, Apple Health, the Apple Watch and Polar. Tap a day to see them.',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
@@ -760,6 +767,7 @@ export default {
   'American Football': 'American football',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
+  'An Coach übertragen': 'Send to coach',
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
   Analyst: 'Analyst',
@@ -799,6 +807,8 @@ export default {
   'App-Zugang wird geöffnet': 'Opening app access',
   'Apple Health & Apple Watch': 'Apple Health & Apple Watch',
   'Apple Health und Health Connect': 'Apple Health and Health Connect',
+  'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
+    'Apple Health has already been synced and can be sent to your coach with sleep, VO2 max and activity data.',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: to read the activity, sleep and body data you release',
   'Apple Health.': 'Apple Health.',
@@ -1006,6 +1016,8 @@ export default {
     'Biological sex (for an accurate calorie/macro calculation)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
+  'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
+    'Please update the Health Connect app in the Play Store to connect your health data.',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Please still add: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
@@ -1019,6 +1031,8 @@ export default {
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
+  'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
+    'Please load your health data first before you send it to your coach.',
   'Bitte melde dich an.': 'Please sign in.',
   'Bitte melde dich erneut an.': 'Please sign in again.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
@@ -1261,6 +1275,10 @@ export default {
   'Deine Entwicklung vergleichen': 'Compare your progress',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
+  'Deine Health-Daten konnten nicht an den Coach übertragen werden.':
+    'Your health data could not be sent to your coach.',
+  'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
+    'Your health data has been sent to your coach. Your sessions are now available in your file and the club area.',
   'DEINE LEISTUNG': 'YOUR PERFORMANCE',
   'Deine Medikamente im Blick.': 'Your medication at a glance.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
@@ -2134,12 +2152,42 @@ export default {
   Hauptziel: 'Main goal',
   Hausnummer: 'House number',
   Health: 'Health',
+  'Health Connect & Aktivität': 'Health Connect & activity',
+  'Health Connect aktualisieren': 'Update Health Connect',
+  'Health Connect ist auf diesem Gerät nicht verfügbar. Installiere „Health Connect" aus dem Play Store und verbinde dort deine Fitness-Apps.':
+    'Health Connect is not available on this device. Install “Health Connect” from the Play Store and connect your fitness apps there.',
+  'Health Connect ist im aktuellen Build nicht verfügbar. Installiere die neueste App-Version.':
+    'Health Connect is not available in this build. Install the latest app version.',
+  'Health Connect ist im Browser nicht verfügbar. Nutze die installierte Android-App, um deine Gesundheitsdaten zu verbinden.':
+    'Health Connect is not available in the browser. Use the installed Android app to connect your health data.',
+  'Health Connect ist in der Entwicklungsumgebung nicht verfügbar. Nutze die installierte Android-App, um deine Gesundheitsdaten zu verbinden.':
+    'Health Connect is not available in the development environment. Use the installed Android app to connect your health data.',
+  'Health Connect ist noch nicht freigegeben. Starte den Health-Sync, um den Zugriff zu erteilen.':
+    'Health Connect has not been allowed yet. Start the Health Sync to grant access.',
+  'Health Connect ist verbunden. Schritte, Workouts, Schlaf und Puls deiner Fitness-Apps werden geladen.':
+    'Health Connect is connected. Steps, workouts, sleep and heart rate from your fitness apps are being loaded.',
+  'Health Connect konnte gerade nicht aktualisiert werden.': 'Health Connect could not be updated just now.',
+  'Health Connect konnte nicht gestartet werden. Bitte versuche es erneut.':
+    'Health Connect could not be started. Please try again.',
+  'Health Connect konnte nicht verbunden werden. Prüfe die Berechtigungen in der Health-Connect-App.':
+    'Health Connect could not be connected. Check the permissions in the Health Connect app.',
+  'Health Connect noch nicht verbunden': 'Health Connect not connected yet',
   'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
     'Connect Health Connect and allow heart rate, exercise and sleep.',
   'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
     'Choose Health Connect and grant access to heart rate, activities, sleep and steps.',
   'Health Connect wählen und Herzfrequenz, Schlaf und Schritte aktivieren.':
     'Choose Health Connect and turn on heart rate, sleep and steps.',
+  'Health Connect wurde aktualisiert. Deine Läufe und Rides liegen jetzt auch als private Club-Einheiten für deinen Upload bereit.':
+    'Health Connect has been updated. Your runs and rides are now also ready as private club sessions for your upload.',
+  'Health Connect wurde bereits synchronisiert und kann mit Schlaf, Workouts und Aktivitätsdaten an deinen Coach übertragen werden.':
+    'Health Connect has already been synced and can be sent to your coach with sleep, workouts and activity data.',
+  'Health Connect wurde nicht freigegeben. Du kannst die Berechtigungen jederzeit in der Health-Connect-App erteilen.':
+    'Health Connect was not allowed. You can grant the permissions at any time in the Health Connect app.',
+  'Health-Daten werden an deinen Coach übertragen...': 'Sending health data to your coach...',
+  'Health-Sync wird geprüft und vorhandene Aktivitätsdaten werden geladen...':
+    'Checking Health Sync and loading available activity data...',
+  Herzfrequenz: 'Heart rate',
   'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Allow heart rate, exercise, sleep and steps.',
   Herzhaft: 'Savoury',
   Heute: 'Today',
@@ -2375,6 +2423,7 @@ export default {
   'Käsekuchen im Glas': 'Cheesecake in a glass',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
   'kcal offen': 'kcal open',
+  'Kein Tag gewählt': 'No day selected',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'No match found. Try a different name.',
   'Kein Wunsch offen': 'Nothing missing',
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
@@ -2727,6 +2776,7 @@ export default {
   'Mini-Wraps mit Putenbrust': 'Mini wraps with turkey breast',
   Miniband: 'Mini band',
   Minihürden: 'Mini hurdles',
+  Minuten: 'Minutes',
   Mit: 'With',
   'Mit App einchecken': 'Check in with the app',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
@@ -2865,6 +2915,7 @@ export default {
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
+  'Noch keine Einheit erfasst': 'No session recorded yet',
   'Noch keine Einheit in dieser Woche.': 'No session this week yet.',
   'Noch keine geteilte Einheit in dieser Woche': 'No shared session this week yet',
   'Noch keine Gewichtsmessung gespeichert': 'No weight measurement saved yet',
@@ -2873,6 +2924,7 @@ export default {
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch keine Tendenz': 'No trend yet',
   'Noch keine Wochenwertung': 'No weekly ranking yet',
+  'Noch nicht verbunden': 'Not connected yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
   'Noch offen: {slice}.': 'Still open: {slice}.',
@@ -2902,6 +2954,8 @@ export default {
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
   'Ø Nacht': 'Avg. night',
   'Ø Puls': 'Avg. pulse',
+  'Ø Puls {formatAppleHealthHeartRate}': 'Avg. pulse {formatAppleHealthHeartRate}',
+  'Ø Schritte / Tag': 'Avg. steps / day',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
   Oberarm: 'Upper arm',
@@ -3183,6 +3237,7 @@ export default {
   Rückentiefe: 'Back thickness',
   Rucksack: 'Backpack',
   Rucola: 'Rocket',
+  'Ruhepuls {formatAppleHealthHeartRate}': 'Resting pulse {formatAppleHealthHeartRate}',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
   'Rund um die Uhr': 'Around the clock',
@@ -3257,6 +3312,8 @@ export default {
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Feel free to write to us if you would like a post on a particular topic.',
   'Schritt {current} von {total}: {title}': 'Step {current} of {total}: {title}',
+  Schritte: 'Steps',
+  'Schritte im Wochenverlauf': 'Steps over the week',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -3365,6 +3422,8 @@ export default {
     'As soon as both updates contain the same measurements, the comparison appears here.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
+  'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
+    'As soon as you finish a workout in the app or it is saved via Apple Health, the Apple Watch or Polar, it appears here automatically.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
     'As soon as you track, your personal bests appear here.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
@@ -3441,6 +3500,7 @@ export default {
   'Stark durchgezogen!': 'Strongly done!',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
+  'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
@@ -3604,6 +3664,7 @@ export default {
   Trainingserfahrung: 'Training experience',
   Trainingsfrei: 'Rest day',
   Trainingskalender: 'Training calendar',
+  Trainingsminuten: 'Exercise minutes',
   'Trainingsplan.': 'training plan.',
   Trainingstage: 'Training days',
   Trainingsweg: 'Training path',
@@ -3723,6 +3784,10 @@ export default {
     'Connect {name}, then start the sync for your saved {name} sessions.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
     'Connect your Polar, Garmin or Oura watch so your sessions arrive automatically.',
+  'Verbinde Health Connect, damit Schritte, Workouts, Schlaf und Puls aus deinen Fitness-Apps (z. B. Samsung Health, Garmin, Polar) automatisch in deiner Member Area landen.':
+    'Connect Health Connect so that steps, workouts, sleep and heart rate from your fitness apps (e.g. Samsung Health, Garmin, Polar) land in your Member Area automatically.',
+  'Verbinde Health Connect, um Schritte, Workouts, Schlaf und Puls von deinen Fitness-Apps im Coaching zu nutzen.':
+    'Connect Health Connect to use steps, workouts, sleep and heart rate from your fitness apps in your coaching.',
   'Verbinden und alle Datentypen erlauben — mindestens Herzfrequenz, Training, Schlaf und Schritte.':
     'Connect and allow all data types — at least heart rate, exercise, sleep and steps.',
   Verbindung: 'Connection',
@@ -4030,6 +4095,7 @@ export default {
   Wohnort: 'Town or city',
   'Worauf du achten solltest': 'What to watch out for',
   Workout: 'Workout',
+  Workouts: 'Workouts',
   'Wozu dient eine Deload-Woche?': 'What is a deload week for?',
   'Wunsch an den Coach senden': 'Send the wish to the coach',
   'Wurde der Zugriff früher abgelehnt: iPhone-Einstellungen → Health → Datenzugriff & Geräte → Vesko Almeri → alles erlauben.':

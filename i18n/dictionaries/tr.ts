@@ -47,6 +47,7 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: hiç bu kadar güçlü olmamıştın. Bu, antrenmanının işe yaradığının kanıtı.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
+  '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} aktif',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
   '{formatProgressTrendDelta} seit dem ersten Eintrag': 'İlk kayıttan bu yana {formatProgressTrendDelta}',
@@ -132,6 +133,7 @@ export default {
   '{phase}. Cardio und Volumen folgen der Phase.': 'Evre: {phase}. Kardiyo ve hacim evreye göre ayarlanır.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sn.',
+  '{selectedDatabaseDayPercent}% vom Ziel': 'Hedefin %{selectedDatabaseDayPercent} kadarı',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
   '{selectorLabel} verfügbar': '{selectorLabel} mevcut',
   '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} mevcut',
@@ -147,6 +149,7 @@ export default {
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
+  '{todayPercent}% vom Schrittziel erreicht': 'Adım hedefinin %{todayPercent} kadarına ulaşıldı',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} {getCommunityMetricContextLabel} önde',
@@ -644,6 +647,7 @@ export default {
   '7 Tage in Folge getrackt': '7 gün üst üste kayıt',
   '7 Wiederholungen untere Hälfte, 7 obere Hälfte, 7 über die volle Bewegung.':
     'Alt yarıda 7 tekrar, üst yarıda 7 tekrar, tam hareket açıklığında 7 tekrar.',
+  '7-Tage-Übersicht': '7 günlük genel bakış',
   '7. Platz Deutsche Meisterschaft – Masters Bodybuilding über 40':
     '7. sıra Almanya Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
   '70 g Quinoa': '70 g kinoa',
@@ -682,6 +686,7 @@ export default {
   'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
   Aktenzeichen: 'Dosya numarası',
   Aktiv: 'Aktif',
+  'Aktive kcal': 'Aktif kcal',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
   Aktivitäten: 'Aktiviteler',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
@@ -699,6 +704,8 @@ export default {
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alle: 'Tümü',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
+  'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
+    "Tamamlanan tüm antrenmanlar – uygulamadan, kulüpten, Apple Health'ten, Apple Watch'tan ve Polar'dan. Görmek için bir güne dokun.",
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
@@ -760,6 +767,7 @@ export default {
   'American Football': 'Amerikan futbolu',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
+  'An Coach übertragen': 'Koça gönder',
   'An den Coach senden': 'Koçuna gönder',
   'An der Grenze': 'Sınırda',
   Analyst: 'Analist',
@@ -799,6 +807,8 @@ export default {
   'App-Zugang wird geöffnet': 'Uygulama erişimi açılıyor',
   'Apple Health & Apple Watch': 'Apple Health ve Apple Watch',
   'Apple Health und Health Connect': 'Apple Health ve Health Connect',
+  'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
+    'Apple Health zaten senkronize edildi; uyku, VO2 max ve aktivite verileriyle koçuna gönderilebilir.',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: izin verdiğin aktivite, uyku ve vücut verilerini okumak için',
   'Apple Health.': 'Apple Health.',
@@ -1006,6 +1016,8 @@ export default {
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
+  'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
+    "Sağlık verilerini bağlamak için lütfen Play Store'da Health Connect uygulamasını güncelle.",
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Lütfen şunları da ekle: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
@@ -1019,6 +1031,8 @@ export default {
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
+  'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
+    'Lütfen sağlık verilerini koça göndermeden önce yükle.',
   'Bitte melde dich an.': 'Lütfen giriş yap.',
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
@@ -1260,6 +1274,9 @@ export default {
   'Deine Entwicklung vergleichen': 'Gelişimini karşılaştır',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
+  'Deine Health-Daten konnten nicht an den Coach übertragen werden.': 'Sağlık verilerin koça gönderilemedi.',
+  'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
+    'Sağlık verilerin koçuna gönderildi. Antrenmanların artık dosyanda ve kulüp alanında mevcut.',
   'DEINE LEISTUNG': 'PERFORMANSIN',
   'Deine Medikamente im Blick.': 'İlaçların hep gözünün önünde.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
@@ -2128,12 +2145,42 @@ export default {
   Hauptziel: 'Ana hedef',
   Hausnummer: 'Bina numarası',
   Health: 'Sağlık',
+  'Health Connect & Aktivität': 'Health Connect ve aktivite',
+  'Health Connect aktualisieren': "Health Connect'i güncelle",
+  'Health Connect ist auf diesem Gerät nicht verfügbar. Installiere „Health Connect" aus dem Play Store und verbinde dort deine Fitness-Apps.':
+    "Health Connect bu cihazda kullanılamıyor. Play Store'dan “Health Connect”i yükle ve fitness uygulamalarını orada bağla.",
+  'Health Connect ist im aktuellen Build nicht verfügbar. Installiere die neueste App-Version.':
+    'Health Connect bu sürümde kullanılamıyor. En yeni uygulama sürümünü yükle.',
+  'Health Connect ist im Browser nicht verfügbar. Nutze die installierte Android-App, um deine Gesundheitsdaten zu verbinden.':
+    'Health Connect tarayıcıda kullanılamıyor. Sağlık verilerini bağlamak için yüklü Android uygulamasını kullan.',
+  'Health Connect ist in der Entwicklungsumgebung nicht verfügbar. Nutze die installierte Android-App, um deine Gesundheitsdaten zu verbinden.':
+    'Health Connect geliştirme ortamında kullanılamıyor. Sağlık verilerini bağlamak için yüklü Android uygulamasını kullan.',
+  'Health Connect ist noch nicht freigegeben. Starte den Health-Sync, um den Zugriff zu erteilen.':
+    "Health Connect'e henüz izin verilmedi. Erişim vermek için Health Sync'i başlat.",
+  'Health Connect ist verbunden. Schritte, Workouts, Schlaf und Puls deiner Fitness-Apps werden geladen.':
+    'Health Connect bağlı. Fitness uygulamalarındaki adım, antrenman, uyku ve nabız verileri yükleniyor.',
+  'Health Connect konnte gerade nicht aktualisiert werden.': 'Health Connect şu anda güncellenemedi.',
+  'Health Connect konnte nicht gestartet werden. Bitte versuche es erneut.':
+    'Health Connect başlatılamadı. Lütfen tekrar dene.',
+  'Health Connect konnte nicht verbunden werden. Prüfe die Berechtigungen in der Health-Connect-App.':
+    'Health Connect bağlanamadı. Health Connect uygulamasındaki izinleri kontrol et.',
+  'Health Connect noch nicht verbunden': 'Health Connect henüz bağlı değil',
   'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
     "Health Connect'i bağla ve nabız, antrenman ve uykuya izin ver.",
   'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
     "Health Connect'i seç ve nabız, aktiviteler, uyku ve adımlar için izin ver.",
   'Health Connect wählen und Herzfrequenz, Schlaf und Schritte aktivieren.':
     "Health Connect'i seç ve nabız, uyku ve adımları etkinleştir.",
+  'Health Connect wurde aktualisiert. Deine Läufe und Rides liegen jetzt auch als private Club-Einheiten für deinen Upload bereit.':
+    'Health Connect güncellendi. Koşuların ve sürüşlerin artık yüklemen için özel kulüp antrenmanları olarak da hazır.',
+  'Health Connect wurde bereits synchronisiert und kann mit Schlaf, Workouts und Aktivitätsdaten an deinen Coach übertragen werden.':
+    'Health Connect zaten senkronize edildi; uyku, antrenman ve aktivite verileriyle koçuna gönderilebilir.',
+  'Health Connect wurde nicht freigegeben. Du kannst die Berechtigungen jederzeit in der Health-Connect-App erteilen.':
+    "Health Connect'e izin verilmedi. İzinleri istediğin zaman Health Connect uygulamasında verebilirsin.",
+  'Health-Daten werden an deinen Coach übertragen...': 'Sağlık verileri koçuna gönderiliyor...',
+  'Health-Sync wird geprüft und vorhandene Aktivitätsdaten werden geladen...':
+    'Health Sync kontrol ediliyor ve mevcut aktivite verileri yükleniyor...',
+  Herzfrequenz: 'Nabız',
   'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Nabız, antrenman, uyku ve adımlara izin ver.',
   Herzhaft: 'Tuzlu',
   Heute: 'Bugün',
@@ -2369,6 +2416,7 @@ export default {
   'Käsekuchen im Glas': 'Bardakta cheesecake',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
   'kcal offen': 'kcal açık',
+  'Kein Tag gewählt': 'Gün seçilmedi',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'Sonuç bulunamadı. Başka bir ad dene.',
   'Kein Wunsch offen': 'Eksik bir şey yok',
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
@@ -2723,6 +2771,7 @@ export default {
   'Mini-Wraps mit Putenbrust': 'Hindi göğüslü mini dürümler',
   Miniband: 'Mini bant',
   Minihürden: 'Mini engeller',
+  Minuten: 'Dakika',
   Mit: 'İle',
   'Mit App einchecken': 'Uygulama ile check-in yap',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
@@ -2862,6 +2911,7 @@ export default {
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'Henüz en iyi değer yok. Öğün takip ettiğinde, adımlarını senkronize ettiğinde veya tartıldığında burada kendiliğinden toplanırlar.',
+  'Noch keine Einheit erfasst': 'Henüz kayıtlı antrenman yok',
   'Noch keine Einheit in dieser Woche.': 'Bu hafta henüz antrenman yok.',
   'Noch keine geteilte Einheit in dieser Woche': 'Bu hafta henüz paylaşılan antrenman yok',
   'Noch keine Gewichtsmessung gespeichert': 'Henüz ağırlık ölçümü kaydedilmedi',
@@ -2870,6 +2920,7 @@ export default {
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch keine Tendenz': 'Henüz eğilim yok',
   'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
+  'Noch nicht verbunden': 'Henüz bağlı değil',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice} …': 'Eksik olanlar: {slice} …',
   'Noch offen: {slice}.': 'Eksik olanlar: {slice}.',
@@ -2899,6 +2950,8 @@ export default {
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
   'Ø Nacht': 'Ort. gece',
   'Ø Puls': 'Ort. nabız',
+  'Ø Puls {formatAppleHealthHeartRate}': 'Ort. nabız {formatAppleHealthHeartRate}',
+  'Ø Schritte / Tag': 'Ort. adım / gün',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
   Oberarm: 'Üst kol',
@@ -3181,6 +3234,7 @@ export default {
   Rückentiefe: 'Sırt kalınlığı',
   Rucksack: 'Sırt çantası',
   Rucola: 'Roka',
+  'Ruhepuls {formatAppleHealthHeartRate}': 'Dinlenme nabzı {formatAppleHealthHeartRate}',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
   'Rund um die Uhr': 'Günün her saati',
@@ -3255,6 +3309,8 @@ export default {
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Belirli bir konuda paylaşım görmek istersen bize yazmaktan çekinme.',
   'Schritt {current} von {total}: {title}': 'Adım {current}/{total}: {title}',
+  Schritte: 'Adım',
+  'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -3364,6 +3420,8 @@ export default {
     'Her iki güncelleme aynı ölçümleri içerdiğinde karşılaştırma burada görünür.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
+  'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
+    'Uygulamada bir antrenmanı bitirdiğinde ya da Apple Health, Apple Watch veya Polar üzerinden kaydedildiğinde burada otomatik olarak görünür.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
     'Takip etmeye başladığında en iyi değerlerin burada oluşur.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
@@ -3439,6 +3497,7 @@ export default {
   'Stark durchgezogen!': 'Güçlü bitirdin!',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
+  'Stärkster Tag{value}': 'En güçlü gün{value}',
   Start: 'Başlangıç',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
@@ -3603,6 +3662,7 @@ export default {
   Trainingserfahrung: 'Antrenman deneyimi',
   Trainingsfrei: 'Antrenmansız gün',
   Trainingskalender: 'Antrenman takvimi',
+  Trainingsminuten: 'Antrenman dakikası',
   'Trainingsplan.': 'antrenman planın.',
   Trainingstage: 'Antrenman günleri',
   Trainingsweg: 'Antrenman yolu',
@@ -3723,6 +3783,10 @@ export default {
     '{name} bağla ve ardından kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
     'Antrenmanlarının otomatik gelmesi için Polar, Garmin ya da Oura saatini bağla.',
+  'Verbinde Health Connect, damit Schritte, Workouts, Schlaf und Puls aus deinen Fitness-Apps (z. B. Samsung Health, Garmin, Polar) automatisch in deiner Member Area landen.':
+    "Fitness uygulamalarındaki (ör. Samsung Health, Garmin, Polar) adım, antrenman, uyku ve nabız verilerinin Member Area'na otomatik gelmesi için Health Connect'i bağla.",
+  'Verbinde Health Connect, um Schritte, Workouts, Schlaf und Puls von deinen Fitness-Apps im Coaching zu nutzen.':
+    "Fitness uygulamalarındaki adım, antrenman, uyku ve nabız verilerini koçlukta kullanmak için Health Connect'i bağla.",
   'Verbinden und alle Datentypen erlauben — mindestens Herzfrequenz, Training, Schlaf und Schritte.':
     'Bağlan ve tüm veri türlerine izin ver — en azından nabız, antrenman, uyku ve adımlar.',
   Verbindung: 'Bağlantı',
@@ -4028,6 +4092,7 @@ export default {
   Wohnort: 'Şehir',
   'Worauf du achten solltest': 'Nelere dikkat etmelisin',
   Workout: 'Antrenman',
+  Workouts: 'Antrenmanlar',
   'Wozu dient eine Deload-Woche?': 'Deload haftası ne işe yarar?',
   'Wunsch an den Coach senden': 'İsteği koça gönder',
   'Wurde der Zugriff früher abgelehnt: iPhone-Einstellungen → Health → Datenzugriff & Geräte → Vesko Almeri → alles erlauben.':
