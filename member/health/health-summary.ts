@@ -6,7 +6,7 @@
 import { appLocale } from '../../i18n/runtime';
 import type { HealthSyncSnapshot } from '../client-record';
 import type { SleepDay } from '../helpers/health';
-import { isFiniteNumber } from '../helpers/numbers';
+import { isFiniteNumber, roundNumericValue } from '../helpers/numbers';
 
 export type { SleepDay } from '../helpers/health';
 export { getHealthPlatformLabel, getStoredHealthRouteSource } from './health-platform';
@@ -98,8 +98,7 @@ export interface HealthDayRange {
 
 /** value × 10^digits rounded half up, ÷ 10^digits. */
 export function roundTo(value: number, digits: number): number {
-  const factor = 10 ** digits;
-  return Math.round(value * factor) / factor;
+  return roundNumericValue(value, digits);
 }
 
 /** Mean of the entries that are numbers above 0, rounded half up; none when there is none. */
