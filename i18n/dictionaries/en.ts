@@ -4,6 +4,7 @@
 export default {
   ' · max {maxHeartRateBpm} bpm': ' · max {maxHeartRateBpm} bpm',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
+  '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
   '{activity} entfernen': 'Remove {activity}',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} sessions · {distanceKm} km · {durationMin} min',
@@ -12,6 +13,7 @@ export default {
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} is prepared for your goal. Focus on one clear step today and stay consistent – every good decision counts.',
   '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} with {targetDate} · {viewLabel}',
+  '{brand} verbunden': '{brand} connected',
   '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
     '{businessName} creates the app’s content with great care but gives no guarantee for its accuracy, completeness and timeliness. We are only liable for damage in cases of intent and gross negligence and for injury to life, body or health.',
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
@@ -52,6 +54,7 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: you have never been this strong. This is proof that your training works.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{fertig} of {gesamt} exercises completed',
+  '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} active',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
   '{formatProgressTrendDelta} seit dem ersten Eintrag': '{formatProgressTrendDelta} since the first entry',
@@ -65,6 +68,7 @@ export default {
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} values',
   '{goalLabel}: {formatClubMacroAdvisorNumber} kcal mit {formatClubMacroAdvisorNumber2} g Protein als Startpunkt.':
     '{goalLabel}: {formatClubMacroAdvisorNumber} kcal with {formatClubMacroAdvisorNumber2} g protein as a starting point.',
+  '{hub} freigeben & prüfen': 'Allow & check {hub}',
   '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
     '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
@@ -75,10 +79,13 @@ export default {
   '{label} erneut hinzufügen': 'Add {label} again',
   '{label} für {date} gelöscht.': '{label} for {date} deleted.',
   '{label} für {date} gespeichert.': '{label} for {date} saved.',
+  '{label} ist verbunden — Puls, Training und Schlaf kommen über {hub} an.':
+    '{label} is connected — heart rate, workouts and sleep arrive through {hub}.',
   '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.':
     '{label} could not be transferred to the coach. Please upload this photo again.',
   '{label} konnte nicht gelesen werden. Bitte probiere es noch einmal.':
     '{label} could not be read. Please try again.',
+  '{label} lässt sich auf diesem Gerät nicht verbinden.': '{label} cannot be connected on this device.',
   '{label} loeschen': 'Delete {label}',
   '{label} Menge': '{label} amount',
   '{label} Menge erhöhen': 'Increase {label} amount',
@@ -141,6 +148,7 @@ export default {
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sec.',
+  '{selectedDatabaseDayPercent}% vom Ziel': '{selectedDatabaseDayPercent}% of goal',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
   '{selectorLabel} verfügbar': '{selectorLabel} available',
   '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} available',
@@ -160,6 +168,7 @@ export default {
   '{title} ansehen und teilen': 'View and share {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
   '{title} löschen': 'Delete {title}',
+  '{todayPercent}% vom Schrittziel erreicht': '{todayPercent}% of the step goal reached',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} saved',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
@@ -665,6 +674,7 @@ export default {
   '7 Tage in Folge getrackt': 'Tracked 7 days in a row',
   '7 Wiederholungen untere Hälfte, 7 obere Hälfte, 7 über die volle Bewegung.':
     '7 reps in the lower half, 7 in the upper half, 7 through the full range of motion.',
+  '7-Tage-Übersicht': '7-day overview',
   '7. Platz Deutsche Meisterschaft – Masters Bodybuilding über 40':
     '7th place German Championship – Masters Bodybuilding over 40',
   '70 g Quinoa': '70 g quinoa',
@@ -705,6 +715,7 @@ export default {
   'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
   Aktenzeichen: 'Case file',
   Aktiv: 'Active',
+  'Aktive kcal': 'Active kcal',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
   Aktivitäten: 'Activities',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
@@ -722,6 +733,8 @@ export default {
   'Aktuelles Update löschen': 'Delete current update',
   Alle: 'All',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
+  'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
+    'All completed sessions – from the app, the club, Apple Health, the Apple Watch and Polar. Tap a day to see them.',
   'Alle Balken voll.': 'All bars full.',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
@@ -736,6 +749,8 @@ export default {
     'All exercises done cleanly, with the feeling that there was still something left.',
   'Alle vier bis sechs Wochen lohnt sich ein kurzer Check, ob der Plan noch zu deinem Ziel und deiner Erholung passt.':
     'Every four to six weeks it is worth doing a quick check whether the plan still fits your goal and your recovery.',
+  'Alle Werte oder einzeln Herzfrequenz, Training, Schlaf und Schritte erlauben.':
+    'Allow all values, or heart rate, exercise, sleep and steps one by one.',
   'Alle Zutaten im Mixer zu einer klebrigen Masse verarbeiten.':
     'Process all the ingredients in a blender into a sticky mixture.',
   'Alle Zutaten in den Mixer geben und fein pürieren.':
@@ -783,11 +798,13 @@ export default {
   'American Football': 'American football',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
+  'An Coach übertragen': 'Send to coach',
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
   'an diesem Tag': 'on this day',
   Analyst: 'Analyst',
   Anbieter: 'Provider',
+  'Andere Uhr': 'Other watch',
   'Änderungen speichern': 'Save changes',
   'Anfrage ist angekommen': 'Your request has arrived',
   'Anfrage nicht möglich': 'Request not possible',
@@ -812,6 +829,8 @@ export default {
   'antwortet.': 'answers.',
   'Apfel mit Erdnussbutter': 'Apple with peanut butter',
   'Apfel-Zimt-Quarkauflauf': 'Apple cinnamon quark bake',
+  'App deiner Uhr öffnen und in den Einstellungen nach „Health Connect“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
+    "Open your watch's app and look for “Health Connect” in the settings — often under “Connected apps”, “Third party” or “Data sharing”.",
   'App Navigation': 'App navigation',
   'App-Ansicht öffnen': 'Open the app view',
   'App-Check-in vorbereitet.': 'App check-in prepared.',
@@ -820,6 +839,8 @@ export default {
   'App-Zugang wird geöffnet': 'Opening app access',
   'Apple Health & Apple Watch': 'Apple Health & Apple Watch',
   'Apple Health und Health Connect': 'Apple Health and Health Connect',
+  'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
+    'Apple Health has already been synced and can be sent to your coach with sleep, VO2 max and activity data.',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: to read the activity, sleep and body data you release',
   'Apple Health.': 'Apple Health.',
@@ -1042,6 +1063,8 @@ export default {
     'Biological sex (for an accurate calorie/macro calculation)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
+  'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
+    'Please update the Health Connect app in the Play Store to connect your health data.',
   'Bitte Code manuell nutzen': 'Please use the code manually',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Please still add: {slice} …',
@@ -1059,10 +1082,13 @@ export default {
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
+  'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
+    'Please load your health data first before you send it to your coach.',
   'Bitte melde dich an.': 'Please sign in.',
   'Bitte melde dich erneut an.': 'Please sign in again.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
+  'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
   Bizeps: 'Biceps',
   'Bizeps und Trizeps': 'Biceps and triceps',
@@ -1152,6 +1178,8 @@ export default {
   'Community Feed': 'Community feed',
   'Cookies & lokale Speicherung': 'Cookies & local storage',
   Core: 'Core',
+  'COROS-App öffnen → Profil → Einstellungen → Drittanbieter-Apps → Datensync.':
+    'Open the COROS app → Profile → Settings → Third-party apps → Data sync.',
   Cremig: 'Creamy',
   'Cremiges Whey-Protein als Basis für den Tag.': 'Creamy whey protein as the base for your day.',
   Cycling: 'Cycling',
@@ -1302,6 +1330,10 @@ export default {
   'Deine Entwicklung vergleichen': 'Compare your progress',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
+  'Deine Health-Daten konnten nicht an den Coach übertragen werden.':
+    'Your health data could not be sent to your coach.',
+  'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
+    'Your health data has been sent to your coach. Your sessions are now available in your file and the club area.',
   'DEINE LEISTUNG': 'YOUR PERFORMANCE',
   'Deine Medikamente im Blick.': 'Your medication at a glance.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
@@ -1317,6 +1349,8 @@ export default {
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
   'Deine Uhr ist dabei': 'Your watch comes along',
+  'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
+    'Your watch writes heart rate, workouts and sleep to {hub} through its own app. Vesko Almeri picks up the values from there — no extra pairing needed.',
   'deinem Wettkampf': 'your competition',
   'deiner Bühne': 'your stage',
   'deiner Bühne ({className})': 'your stage ({className})',
@@ -1365,6 +1399,7 @@ export default {
   'Der Anhang hat ein ungültiges Format.': 'The attachment has an invalid format.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.':
     'The attachment could not be prepared for the chat.',
+  'der App deiner Uhr': "your watch's app",
   'Der Aufbau läuft.': 'Construction is under way.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.':
     'The check-in could not be sent to the coach just now.',
@@ -1458,6 +1493,7 @@ export default {
     'The app is not aimed at children under 16. Younger users need the consent of their parents or guardians.',
   'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
     'The app sets no tracking cookies and includes no advertising or analytics trackers.',
+  'Die Apple Watch funktioniert nur mit einem iPhone.': 'The Apple Watch only works with an iPhone.',
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'The recording is too long. Please keep it shorter.',
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
   'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
@@ -1544,6 +1580,8 @@ export default {
     'The products I use myself in training, in everyday life and when preparing for competitions.',
   'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
     'Product search by barcode is not set up on this server.',
+  'Die Pulsuhr verbindest du in der Vesko-Almeri-App auf deinem Handy.':
+    'You connect your heart-rate watch in the Vesko Almeri app on your phone.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Cook the quinoa in twice the amount of water for about 15 minutes.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -1924,6 +1962,9 @@ export default {
   'Firmenzugang, bereits Member': 'Company access, existing members',
   Fischöl: 'Fish oil',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Fish oil capsules with EPA and DHA for every day.',
+  'Fitbit / Pixel Watch': 'Fitbit / Pixel Watch',
+  'Fitbit-App öffnen → Profilbild oben links → ganz unten „Health Connect“.':
+    'Open the Fitbit app → profile picture at the top left → “Health Connect” at the very bottom.',
   Fitness: 'Fitness',
   'Fitness & Gesundheit': 'Fitness & health',
   'Fitness Desserts': 'Fitness desserts',
@@ -2038,6 +2079,10 @@ export default {
   'Ganzkörper beweglicher werden': 'Become more mobile all over',
   'Ganzkörper C': 'Full body C',
   'Ganzkörper C: Beine, Schultern, Lat.': 'Full body C: Legs, shoulders, lats.',
+  'Garmin Connect aktualisieren und öffnen → Mehr → Einstellungen → Verbundene Apps.':
+    'Update and open Garmin Connect → More → Settings → Connected Apps.',
+  'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & mehr':
+    'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & more',
   'Garnelen und Gemüse in Sesamöl anbraten, Nudeln und Sojasauce zugeben und durchschwenken.':
     'Stir-fry the prawns and vegetables in sesame oil, add the noodles and soy sauce and toss.',
   'Garnelen-Nudelpfanne': 'Prawn noodle stir-fry',
@@ -2204,12 +2249,51 @@ export default {
   Hauptziel: 'Main goal',
   Hausnummer: 'House number',
   Health: 'Health',
+  'Health Connect & Aktivität': 'Health Connect & activity',
+  'Health Connect aktualisieren': 'Update Health Connect',
+  'Health Connect ist auf diesem Gerät nicht verfügbar. Installiere „Health Connect" aus dem Play Store und verbinde dort deine Fitness-Apps.':
+    'Health Connect is not available on this device. Install “Health Connect” from the Play Store and connect your fitness apps there.',
+  'Health Connect ist im aktuellen Build nicht verfügbar. Installiere die neueste App-Version.':
+    'Health Connect is not available in this build. Install the latest app version.',
+  'Health Connect ist im Browser nicht verfügbar. Nutze die installierte Android-App, um deine Gesundheitsdaten zu verbinden.':
+    'Health Connect is not available in the browser. Use the installed Android app to connect your health data.',
+  'Health Connect ist in der Entwicklungsumgebung nicht verfügbar. Nutze die installierte Android-App, um deine Gesundheitsdaten zu verbinden.':
+    'Health Connect is not available in the development environment. Use the installed Android app to connect your health data.',
+  'Health Connect ist noch nicht freigegeben. Starte den Health-Sync, um den Zugriff zu erteilen.':
+    'Health Connect has not been allowed yet. Start the Health Sync to grant access.',
+  'Health Connect ist verbunden. Schritte, Workouts, Schlaf und Puls deiner Fitness-Apps werden geladen.':
+    'Health Connect is connected. Steps, workouts, sleep and heart rate from your fitness apps are being loaded.',
+  'Health Connect konnte gerade nicht aktualisiert werden.': 'Health Connect could not be updated just now.',
+  'Health Connect konnte nicht gestartet werden. Bitte versuche es erneut.':
+    'Health Connect could not be started. Please try again.',
+  'Health Connect konnte nicht verbunden werden. Prüfe die Berechtigungen in der Health-Connect-App.':
+    'Health Connect could not be connected. Check the permissions in the Health Connect app.',
+  'Health Connect noch nicht verbunden': 'Health Connect not connected yet',
+  'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
+    'Connect Health Connect and allow heart rate, exercise and sleep.',
+  'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
+    'Choose Health Connect and grant access to heart rate, activities, sleep and steps.',
+  'Health Connect wählen und Herzfrequenz, Schlaf und Schritte aktivieren.':
+    'Choose Health Connect and turn on heart rate, sleep and steps.',
+  'Health Connect wurde aktualisiert. Deine Läufe und Rides liegen jetzt auch als private Club-Einheiten für deinen Upload bereit.':
+    'Health Connect has been updated. Your runs and rides are now also ready as private club sessions for your upload.',
+  'Health Connect wurde bereits synchronisiert und kann mit Schlaf, Workouts und Aktivitätsdaten an deinen Coach übertragen werden.':
+    'Health Connect has already been synced and can be sent to your coach with sleep, workouts and activity data.',
+  'Health Connect wurde nicht freigegeben. Du kannst die Berechtigungen jederzeit in der Health-Connect-App erteilen.':
+    'Health Connect was not allowed. You can grant the permissions at any time in the Health Connect app.',
+  'Health-Daten werden an deinen Coach übertragen...': 'Sending health data to your coach...',
+  'Health-Sync wird geprüft und vorhandene Aktivitätsdaten werden geladen...':
+    'Checking Health Sync and loading available activity data...',
+  Herzfrequenz: 'Heart rate',
+  'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Allow heart rate, exercise, sleep and steps.',
   Herzhaft: 'Savoury',
   heute: 'today',
   Heute: 'Today',
   'Heute überspringen': 'Skip for today',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Today: about {value} % lighter, {repIncrease}-{value2} more reps, RIR 3-4.',
+  'Hier unten auf „{hub} freigeben & prüfen“ tippen und den Zugriff erlauben.':
+    'Tap “Allow & check {hub}” below and allow access.',
   'High Protein': 'High Protein',
   'Highlight starten': 'Start highlight',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
@@ -2220,6 +2304,8 @@ export default {
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
   'Hinweis fuer den Coach': 'Note for the coach',
   'Hinweis schließen': 'Close notice',
+  'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
+    'Note: WHOOP only passes on heart rate for workouts and sleep, not continuous heart rate.',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -2239,6 +2325,8 @@ export default {
     'Stop when three more reps would still be possible. Keep breathing calmly.',
   'Hör auf, wenn noch zwei Wiederholungen gehen würden. Sauber vor schwer.':
     'Stop when two more reps would still be possible. Clean before heavy.',
+  'Huawei Health schreibt auf Android nicht nach Health Connect. Möglich ist das nur über eine Zusatz-App wie „Health Sync“.':
+    'On Android, Huawei Health does not write to Health Connect. This is only possible through an add-on app such as “Health Sync”.',
   Hüfte: 'Hips',
   'Hüfte & Beweglichkeit': 'Hips & mobility',
   'Hüfte gezielt aufbauen, Rest des Körpers kräftigen':
@@ -2300,6 +2388,10 @@ export default {
   'Impressum, Datenschutz & Einwilligungen': 'Legal notice, privacy & consents',
   'Impulse für Training, Ernährung, Regeneration und mentale Haltung - klar, direkt und alltagstauglich.':
     'Ideas for training, nutrition, recovery and mindset - clear, direct and practical for everyday life.',
+  'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
+    '{hub} holds no heart rate from the last 7 days yet. Check the sharing in {appName}, sync the watch and check again.',
+  'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
+    'In the permissions, allow heart rate, weight, sleep and steps.',
   'In den Knochen': 'In the bones',
   'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
     'In the app we present our own offers, products, vouchers, partner recommendations and product links. Bookings, purchases and partner offers run through the linked website or the respective provider, whose terms and privacy notices apply.',
@@ -2309,6 +2401,10 @@ export default {
     'In the Hyrox area you train running and functional stations just as they come in competition.',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Particularly sensitive health and coaching data can also be processed in the Member Area. That is why we deliberately separate acknowledging the privacy policy and legal notice from the explicit consent for voluntarily recorded health data.',
+  'In der Wahoo- bzw. ELEMNT-App unter den verbundenen Apps Health Connect aktivieren, falls angeboten.':
+    'In the Wahoo or ELEMNT app, turn on Health Connect under connected apps, if offered.',
+  'In der WHOOP-App unter Integrationen Health Connect verbinden und das Schreiben einschalten.':
+    'In the WHOOP app, connect Health Connect under Integrations and turn on writing.',
   'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
     'Breathe into the stretch — Breathe out slowly and sink a little deeper as you do. The exhale relaxes the muscle and opens up the movement.',
   'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
@@ -2327,6 +2423,8 @@ export default {
     'In a deload week you clearly reduce volume or weight. Fatigue fades and you start the next block fresher.',
   'In Gläser füllen und mindestens eine Stunde kalt stellen.':
     'Pour into glasses and chill for at least an hour.',
+  'In Health Connect → App-Berechtigungen → Fitbit: Herzfrequenz, Training, Schlaf und Schritte erlauben.':
+    'In Health Connect → App permissions → Fitbit: allow heart rate, exercise, sleep and steps.',
   'In Instagram öffnen': 'Open in Instagram',
   'In Muffinförmchen füllen und 25 Minuten bei 170 Grad backen.':
     'Fill muffin cases and bake at 170 degrees for 25 minutes.',
@@ -2430,6 +2528,7 @@ export default {
   'kcal offen': 'kcal open',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'No matching food found. Try another word.',
+  'Kein Tag gewählt': 'No day selected',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'No match found. Try a different name.',
   'Kein Wunsch offen': 'Nothing missing',
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
@@ -2796,6 +2895,7 @@ export default {
   'Mini-Wraps mit Putenbrust': 'Mini wraps with turkey breast',
   Miniband: 'Mini band',
   Minihürden: 'Mini hurdles',
+  Minuten: 'Minutes',
   Mit: 'With',
   'Mit aktueller Menge übernehmen': 'Add with current amount',
   'Mit App einchecken': 'Check in with the app',
@@ -2951,11 +3051,14 @@ export default {
     '{weeks} weeks to go until {event}. Today you add one building block — no more, no less.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     '1 week to go until {event}. Today you add one building block — no more, no less.',
+  'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.':
+    'No sync with {hub} yet. Tap “Allow & check {hub}”.',
   'Noch kein Fortschritts-Update gespeichert': 'No progress update saved yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
+  'Noch keine Einheit erfasst': 'No session recorded yet',
   'Noch keine Einheit in dieser Woche.': 'No session this week yet.',
   'Noch keine geteilte Einheit in dieser Woche': 'No shared session this week yet',
   'Noch keine Gewichtsmessung gespeichert': 'No weight measurement saved yet',
@@ -2966,6 +3069,7 @@ export default {
   'Noch keine Tendenz': 'No trend yet',
   'Noch keine Wochenwertung': 'No weekly ranking yet',
   'Noch nicht bewertet': 'Not rated yet',
+  'Noch nicht verbunden': 'Not connected yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
   'Noch offen: {slice}.': 'Still open: {slice}.',
@@ -3000,6 +3104,8 @@ export default {
   'Ø Nacht': 'Avg. night',
   'Ø Pace': 'Avg. pace',
   'Ø Puls': 'Avg. pulse',
+  'Ø Puls {formatAppleHealthHeartRate}': 'Avg. pulse {formatAppleHealthHeartRate}',
+  'Ø Schritte / Tag': 'Avg. steps / day',
   'Ø Speed': 'Avg. speed',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
@@ -3102,7 +3208,10 @@ export default {
   Podestplätze: 'Podium places',
   Pokale: 'Trophies',
   'Polar AccessLink': 'Polar AccessLink',
+  'Polar direkt verbinden': 'Connect Polar directly',
   'Polar Sync': 'Polar Sync',
+  'Polar verbindest du am besten direkt: Performance Club → Polar verbinden.':
+    'Polar is best connected directly: Performance Club → Connect Polar.',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
   Portion: 'Serving',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
@@ -3152,6 +3261,11 @@ export default {
   'Proteinriegel ohne Backen': 'No-bake protein bars',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
+  'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
+    'Heart rate is arriving. {hub} delivers heart rate to Vesko Almeri.',
+  'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
+    'So far heart rate only comes from: {names}. {appName} has not passed anything to {hub} yet — check the sharing and sync the watch.',
+  'Pulsuhr verbinden': 'Connect a heart-rate watch',
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Stir the powder with water or milk and fry in a pan. A sweet meal that still fits your plan.',
   Push: 'Push',
@@ -3291,6 +3405,7 @@ export default {
   Rückentiefe: 'Back thickness',
   Rucksack: 'Backpack',
   Rucola: 'Rocket',
+  'Ruhepuls {formatAppleHealthHeartRate}': 'Resting pulse {formatAppleHealthHeartRate}',
   Ruhig: 'Calm',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
@@ -3305,6 +3420,8 @@ export default {
   'Saison {label}': 'Season {label}',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
+  'Samsung Health öffnen → Einstellungen → Health Connect.':
+    'Open Samsung Health → Settings → Health Connect.',
   Sandsack: 'Sandbag',
   Sanft: 'Gentle',
   Satz: 'Set',
@@ -3376,6 +3493,7 @@ export default {
     'Feel free to write to us if you would like a post on a particular topic.',
   'Schritt {current} von {total}: {title}': 'Step {current} of {total}: {title}',
   Schritte: 'Steps',
+  'Schritte im Wochenverlauf': 'Steps over the week',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -3464,6 +3582,7 @@ export default {
   'Snack 2': 'Snack 2',
   So: 'Su',
   'So baust du einen Hybrid-Trainingsplan': 'How to build a hybrid training plan',
+  'So geht es in {app}': 'How to do it in {app}',
   'So gut wie gar nichts': 'Practically nothing',
   'So holst du am meisten aus den Beiträgen heraus:': 'This is how to get the most out of the posts:',
   'So sammelst du in kurzer Zeit viele harte Wiederholungen, belastest aber auch Nervensystem und Gelenke stärker.':
@@ -3488,6 +3607,8 @@ export default {
     'As soon as both updates contain the same measurements, the comparison appears here.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
+  'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
+    'As soon as you finish a workout in the app or it is saved via Apple Health, the Apple Watch or Polar, it appears here automatically.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
     'As soon as you track, your personal bests appear here.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
@@ -3566,6 +3687,7 @@ export default {
   'Stark durchgezogen!': 'Strongly done!',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
+  'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
@@ -3627,6 +3749,8 @@ export default {
     'Sweet recipes that fit an active lifestyle without tasting of sacrifice.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Dice the sweet potato and courgette, toss with oil and salt and bake at 200 degrees for 15 minutes.',
+  'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
+    'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
@@ -3725,6 +3849,7 @@ export default {
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Training sets the stimulus; adaptation happens during recovery. Sleep, protein and rest days are therefore part of progress.',
   'Training speichern': 'Save workout',
+  'Training und Herzfrequenz erlauben.': 'Allow exercise and heart rate.',
   'Training verwerfen': 'Discard workout',
   'Training verwerfen?': 'Discard workout?',
   Trainings: 'workouts',
@@ -3734,6 +3859,7 @@ export default {
   Trainingserfahrung: 'Training experience',
   Trainingsfrei: 'Rest day',
   Trainingskalender: 'Training calendar',
+  Trainingsminuten: 'Exercise minutes',
   'Trainingsplan.': 'training plan.',
   Trainingstage: 'Training days',
   Trainingsweg: 'Training path',
@@ -3797,6 +3923,11 @@ export default {
   'Übungsdarstellung für {getExercisePlainName}': 'Exercise illustration for {getExercisePlainName}',
   'Übungsdetails ansehen': 'View exercise details',
   'Übungsdetails schließen': 'Close exercise details',
+  'Uhr einmal mit Garmin Connect synchronisieren.': 'Sync the watch with Garmin Connect once.',
+  'Uhr einmal synchronisieren und die App dabei geöffnet lassen.':
+    'Sync the watch once and keep the app open while it syncs.',
+  'Uhr mit dem Handy verbinden lassen: Dauer-Puls überträgt die Galaxy Watch erst beim nächsten Abgleich.':
+    'Keep the watch connected to the phone: the Galaxy Watch only passes on continuous heart rate at the next sync.',
   'Umfänge stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Measurements stable: muscle mass likely kept during the endurance focus.',
   'Umfänge verändern sich deutlich. Energie, Kraftsupport und Regeneration prüfen.':
@@ -3848,6 +3979,12 @@ export default {
     'Connect {name}, then start the sync for your saved {name} sessions.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
     'Connect your Polar, Garmin or Oura watch so your sessions arrive automatically.',
+  'Verbinde Health Connect, damit Schritte, Workouts, Schlaf und Puls aus deinen Fitness-Apps (z. B. Samsung Health, Garmin, Polar) automatisch in deiner Member Area landen.':
+    'Connect Health Connect so that steps, workouts, sleep and heart rate from your fitness apps (e.g. Samsung Health, Garmin, Polar) land in your Member Area automatically.',
+  'Verbinde Health Connect, um Schritte, Workouts, Schlaf und Puls von deinen Fitness-Apps im Coaching zu nutzen.':
+    'Connect Health Connect to use steps, workouts, sleep and heart rate from your fitness apps in your coaching.',
+  'Verbinden und alle Datentypen erlauben — mindestens Herzfrequenz, Training, Schlaf und Schritte.':
+    'Connect and allow all data types — at least heart rate, exercise, sleep and steps.',
   Verbindung: 'Connection',
   Verbunden: 'Connected',
   'Verbundener {name}-Account: {email}': 'Connected {name} account: {email}',
@@ -4054,6 +4191,7 @@ export default {
     'Which fibre types exist, what triggers muscle growth and how to shape your training around it.',
   'Welche Funktion hättest du gerne?': 'Which feature would you like?',
   'Welche Rolle spielen Kohlenhydrate im Training?': 'What role do carbohydrates play in training?',
+  'Welche Uhr trägst du?': 'Which watch do you wear?',
   'Welcher Beweglichkeitsbereich braucht am meisten Aufmerksamkeit?':
     'Which mobility area needs the most attention?',
   'Welcher Trainingsweg passt zu dir?': 'Which training path suits you?',
@@ -4142,6 +4280,8 @@ export default {
   'Wirklich hart': 'Really hard',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
     'Knowledge for better stimuli, clean structure and long-term performance development.',
+  'Withings-App öffnen → Profil → Einstellungen (Zahnrad) → „Gesundheitsdaten nach Health Connect exportieren“.':
+    'Open the Withings app → Profile → Settings (gear) → “Export health data to Health Connect”.',
   'Wo brauchst du den besten Ausgleich?': 'Where do you need the most balance?',
   'Wo speichert der Körper Kohlenhydrate?': 'Where does the body store carbohydrates?',
   'Wo trainierst du überwiegend?': 'Where do you mostly train?',
@@ -4158,8 +4298,11 @@ export default {
   Wohnort: 'Town or city',
   'Worauf du achten solltest': 'What to watch out for',
   Workout: 'Workout',
+  Workouts: 'Workouts',
   'Wozu dient eine Deload-Woche?': 'What is a deload week for?',
   'Wunsch an den Coach senden': 'Send the wish to the coach',
+  'Wurde der Zugriff früher abgelehnt: iPhone-Einstellungen → Health → Datenzugriff & Geräte → Vesko Almeri → alles erlauben.':
+    'If access was denied before: iPhone Settings → Health → Data Access & Devices → Vesko Almeri → allow everything.',
   'Wurfkraft, Zug und Druck, Rumpf': 'Throwing power, pulling and pushing, core',
   Würzig: 'Spicy',
   'Yoga/Mobility': 'Yoga/mobility',
@@ -4213,6 +4356,8 @@ export default {
     'Time under tension: lower for three seconds, pause briefly, controlled on the way up. Take about 20 % less weight. Why: slow makes the muscle work longer — you feel exactly where it pulls. {note}',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Time windows instead of bans: what intermittent fasting really does and how it fits with training.',
+  'Zepp-App öffnen → Profil → Drittanbieter-Konten → Health Connect.':
+    'Open the Zepp app → Profile → Third-party accounts → Health Connect.',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
     'A pull in the muscle is good, pain in the joint is not — then lower the weight or skip the exercise.',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen. {cues}':
@@ -4280,6 +4425,8 @@ export default {
   'Zurück zum Training': 'Back to the workout',
   Zurücknehmen: 'Withdraw',
   'Zusammenhänge erkennen': 'Spot connections',
+  'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':
+    'Also possible: Polar Flow → General settings → turn on Health Connect.',
   'Zusätzliche Übung hinzufügen': 'Add an additional exercise',
   'Zusätzlichen Satz hinzufügen': 'Add an additional set',
   Zutaten: 'Ingredients',

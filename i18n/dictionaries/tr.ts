@@ -4,6 +4,7 @@
 export default {
   ' · max {maxHeartRateBpm} bpm': ' · maks. {maxHeartRateBpm} bpm',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
+  '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
   '{activity} entfernen': '{activity} kaldır',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} antrenman · {distanceKm} km · {durationMin} dk',
@@ -12,6 +13,7 @@ export default {
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} hedefin için hazır. Bugün net bir adıma odaklan ve tutarlı kal – her iyi karar önemlidir.',
   '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} ile {targetDate} · {viewLabel}',
+  '{brand} verbunden': '{brand} bağlı',
   '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
     '{businessName} uygulamanın içeriklerini büyük özenle hazırlar, ancak doğruluğu, eksiksizliği ve güncelliği için garanti vermez. Zararlardan yalnızca kasıt ve ağır ihmal durumlarında ve yaşama, bedene veya sağlığa zarar verilmesi halinde sorumluyuz.',
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
@@ -52,6 +54,7 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: hiç bu kadar güçlü olmamıştın. Bu, antrenmanının işe yaradığının kanıtı.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
+  '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} aktif',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
   '{formatProgressTrendDelta} seit dem ersten Eintrag': 'İlk kayıttan bu yana {formatProgressTrendDelta}',
@@ -65,6 +68,7 @@ export default {
   '{getFilledBodyMetricCount} Werte': '{getFilledBodyMetricCount} değer',
   '{goalLabel}: {formatClubMacroAdvisorNumber} kcal mit {formatClubMacroAdvisorNumber2} g Protein als Startpunkt.':
     '{goalLabel}: başlangıç noktası olarak {formatClubMacroAdvisorNumber} kcal ve {formatClubMacroAdvisorNumber2} g protein.',
+  '{hub} freigeben & prüfen': '{hub} izni ver ve kontrol et',
   '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
     '{kcal} kcal · P {protein} g · K {carbs} g · Y {fat} g',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
@@ -75,10 +79,13 @@ export default {
   '{label} erneut hinzufügen': '{label} tekrar ekle',
   '{label} für {date} gelöscht.': '{date} için {label} silindi.',
   '{label} für {date} gespeichert.': '{date} için {label} kaydedildi.',
+  '{label} ist verbunden — Puls, Training und Schlaf kommen über {hub} an.':
+    '{label} bağlı — nabız, antrenman ve uyku {hub} üzerinden geliyor.',
   '{label} konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.':
     '{label} koça aktarılamadı. Lütfen bu fotoğrafı yeniden yükle.',
   '{label} konnte nicht gelesen werden. Bitte probiere es noch einmal.':
     '{label} okunamadı. Lütfen tekrar dene.',
+  '{label} lässt sich auf diesem Gerät nicht verbinden.': '{label} bu cihazda bağlanamıyor.',
   '{label} loeschen': '{label} sil',
   '{label} Menge': '{label} miktarı',
   '{label} Menge erhöhen': '{label} miktarını artır',
@@ -141,6 +148,7 @@ export default {
   '{phase}. Cardio und Volumen folgen der Phase.': 'Evre: {phase}. Kardiyo ve hacim evreye göre ayarlanır.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sn.',
+  '{selectedDatabaseDayPercent}% vom Ziel': 'Hedefin %{selectedDatabaseDayPercent} kadarı',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
   '{selectorLabel} verfügbar': '{selectorLabel} mevcut',
   '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} mevcut',
@@ -160,6 +168,7 @@ export default {
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
   '{title} löschen': '{title} sil',
+  '{todayPercent}% vom Schrittziel erreicht': 'Adım hedefinin %{todayPercent} kadarına ulaşıldı',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} kaydedildi',
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
@@ -664,6 +673,7 @@ export default {
   '7 Tage in Folge getrackt': '7 gün üst üste kayıt',
   '7 Wiederholungen untere Hälfte, 7 obere Hälfte, 7 über die volle Bewegung.':
     'Alt yarıda 7 tekrar, üst yarıda 7 tekrar, tam hareket açıklığında 7 tekrar.',
+  '7-Tage-Übersicht': '7 günlük genel bakış',
   '7. Platz Deutsche Meisterschaft – Masters Bodybuilding über 40':
     '7. sıra Almanya Şampiyonası – 40 yaş üstü Masters Vücut Geliştirme',
   '70 g Quinoa': '70 g kinoa',
@@ -704,6 +714,7 @@ export default {
   'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
   Aktenzeichen: 'Dosya numarası',
   Aktiv: 'Aktif',
+  'Aktive kcal': 'Aktif kcal',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
   Aktivitäten: 'Aktiviteler',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
@@ -721,6 +732,8 @@ export default {
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alle: 'Tümü',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
+  'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
+    "Tamamlanan tüm antrenmanlar – uygulamadan, kulüpten, Apple Health'ten, Apple Watch'tan ve Polar'dan. Görmek için bir güne dokun.",
   'Alle Balken voll.': 'Tüm çubuklar dolu.',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
@@ -735,6 +748,8 @@ export default {
     'Tüm egzersizler temiz tamamlandı ve şu his: Biraz daha gidebilirdi.',
   'Alle vier bis sechs Wochen lohnt sich ein kurzer Check, ob der Plan noch zu deinem Ziel und deiner Erholung passt.':
     'Her dört ila altı haftada bir, planın hâlâ hedefine ve toparlanmana uyup uymadığını kısaca kontrol etmeye değer.',
+  'Alle Werte oder einzeln Herzfrequenz, Training, Schlaf und Schritte erlauben.':
+    'Tüm değerlere ya da tek tek nabız, antrenman, uyku ve adımlara izin ver.',
   'Alle Zutaten im Mixer zu einer klebrigen Masse verarbeiten.':
     'Tüm malzemeleri blenderda yapışkan bir karışım haline getir.',
   'Alle Zutaten in den Mixer geben und fein pürieren.':
@@ -783,11 +798,13 @@ export default {
   'American Football': 'Amerikan futbolu',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
+  'An Coach übertragen': 'Koça gönder',
   'An den Coach senden': 'Koçuna gönder',
   'An der Grenze': 'Sınırda',
   'an diesem Tag': 'bu gün',
   Analyst: 'Analist',
   Anbieter: 'Sağlayıcı',
+  'Andere Uhr': 'Diğer saat',
   'Änderungen speichern': 'Değişiklikleri kaydet',
   'Anfrage ist angekommen': 'Talebin ulaştı',
   'Anfrage nicht möglich': 'Talep gönderilemiyor',
@@ -812,6 +829,8 @@ export default {
   'antwortet.': 'cevaplar.',
   'Apfel mit Erdnussbutter': 'Fıstık ezmeli elma',
   'Apfel-Zimt-Quarkauflauf': 'Elmalı tarçınlı lor fırını',
+  'App deiner Uhr öffnen und in den Einstellungen nach „Health Connect“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
+    'Saatinin uygulamasını aç ve ayarlarda “Health Connect”i ara — çoğu zaman “Bağlı uygulamalar”, “Üçüncü taraf” ya da “Veri paylaşımı” altında.',
   'App Navigation': 'Uygulama gezinmesi',
   'App-Ansicht öffnen': 'Uygulama görünümünü aç',
   'App-Check-in vorbereitet.': "Uygulama check-in'i hazırlandı.",
@@ -820,6 +839,8 @@ export default {
   'App-Zugang wird geöffnet': 'Uygulama erişimi açılıyor',
   'Apple Health & Apple Watch': 'Apple Health ve Apple Watch',
   'Apple Health und Health Connect': 'Apple Health ve Health Connect',
+  'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
+    'Apple Health zaten senkronize edildi; uyku, VO2 max ve aktivite verileriyle koçuna gönderilebilir.',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: izin verdiğin aktivite, uyku ve vücut verilerini okumak için',
   'Apple Health.': 'Apple Health.',
@@ -1042,6 +1063,8 @@ export default {
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
+  'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
+    "Sağlık verilerini bağlamak için lütfen Play Store'da Health Connect uygulamasını güncelle.",
   'Bitte Code manuell nutzen': 'Lütfen kodu elle kullan',
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Lütfen şunları da ekle: {slice} …',
@@ -1059,10 +1082,13 @@ export default {
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
+  'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
+    'Lütfen sağlık verilerini koça göndermeden önce yükle.',
   'Bitte melde dich an.': 'Lütfen giriş yap.',
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
+  'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
   Bizeps: 'Biseps',
   'Bizeps und Trizeps': 'Biseps ve triseps',
@@ -1153,6 +1179,8 @@ export default {
   'Community Feed': 'Topluluk akışı',
   'Cookies & lokale Speicherung': 'Çerezler ve yerel depolama',
   Core: 'Core',
+  'COROS-App öffnen → Profil → Einstellungen → Drittanbieter-Apps → Datensync.':
+    'COROS uygulamasını aç → Profil → Ayarlar → Üçüncü taraf uygulamalar → Veri senkronizasyonu.',
   Cremig: 'Kremsi',
   'Cremiges Whey-Protein als Basis für den Tag.': 'Günün temeli olarak kremsi whey protein.',
   Cycling: 'Bisiklet',
@@ -1301,6 +1329,9 @@ export default {
   'Deine Entwicklung vergleichen': 'Gelişimini karşılaştır',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
+  'Deine Health-Daten konnten nicht an den Coach übertragen werden.': 'Sağlık verilerin koça gönderilemedi.',
+  'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
+    'Sağlık verilerin koçuna gönderildi. Antrenmanların artık dosyanda ve kulüp alanında mevcut.',
   'DEINE LEISTUNG': 'PERFORMANSIN',
   'Deine Medikamente im Blick.': 'İlaçların hep gözünün önünde.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
@@ -1316,6 +1347,8 @@ export default {
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Deine Uhr ist dabei': 'Saatin de yanında',
+  'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
+    "Saatin nabız, antrenman ve uyku verilerini kendi uygulaması üzerinden {hub}'a yazar. Vesko Almeri değerleri oradan alır — ayrıca eşleştirme gerekmez.",
   'deinem Wettkampf': 'yarışman',
   'deiner Bühne': 'sahnen',
   'deiner Bühne ({className})': 'sahnen ({className})',
@@ -1362,6 +1395,7 @@ export default {
     'Başlangıç yapıldı. Her antrenman çubuklarını gözle görülür şekilde dolduruyor.',
   'Der Anhang hat ein ungültiges Format.': 'Ekin biçimi geçersiz.',
   'Der Anhang konnte nicht für den Chat vorbereitet werden.': 'Ek sohbet için hazırlanamadı.',
+  'der App deiner Uhr': 'saatinin uygulaması',
   'Der Aufbau läuft.': 'Kurulum devam ediyor.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.': 'Check-in şu anda koça gönderilemedi.',
   'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
@@ -1453,6 +1487,7 @@ export default {
     'Uygulama 16 yaşın altındaki çocuklara yönelik değildir. Daha genç kullanıcıların ebeveynlerinin veya vasilerinin onayına ihtiyacı vardır.',
   'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
     'Uygulama izleme çerezleri kullanmaz ve reklam ya da analiz izleyicileri içermez.',
+  'Die Apple Watch funktioniert nur mit einem iPhone.': 'Apple Watch yalnızca iPhone ile çalışır.',
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'Kayıt çok uzun. Lütfen daha kısa tut.',
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
   'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
@@ -1537,6 +1572,8 @@ export default {
     'Antrenmanda, günlük hayatta ve yarışma hazırlığında bizzat kullandığım ürünler.',
   'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
     'Barkodla ürün arama bu sunucuda kurulu değil.',
+  'Die Pulsuhr verbindest du in der Vesko-Almeri-App auf deinem Handy.':
+    'Nabız saatini telefonundaki Vesko Almeri uygulamasında bağlarsın.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Kinoayı iki katı suda yaklaşık 15 dakika pişir.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -1916,6 +1953,9 @@ export default {
   'Firmenzugang, bereits Member': 'Kurumsal erişim, mevcut üyeler',
   Fischöl: 'Balık yağı',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Her gün için EPA ve DHA içeren balık yağı kapsülleri.',
+  'Fitbit / Pixel Watch': 'Fitbit / Pixel Watch',
+  'Fitbit-App öffnen → Profilbild oben links → ganz unten „Health Connect“.':
+    'Fitbit uygulamasını aç → sol üstteki profil resmi → en altta “Health Connect”.',
   Fitness: 'Fitness',
   'Fitness & Gesundheit': 'Fitness ve sağlık',
   'Fitness Desserts': 'Fitness tatlıları',
@@ -2031,6 +2071,10 @@ export default {
   'Ganzkörper beweglicher werden': 'Tüm vücutta daha esnek olmak',
   'Ganzkörper C': 'Tüm vücut C',
   'Ganzkörper C: Beine, Schultern, Lat.': 'Tüm vücut C: Bacaklar, omuzlar, latlar.',
+  'Garmin Connect aktualisieren und öffnen → Mehr → Einstellungen → Verbundene Apps.':
+    "Garmin Connect'i güncelle ve aç → Diğer → Ayarlar → Bağlı Uygulamalar.",
+  'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & mehr':
+    'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit ve daha fazlası',
   'Garnelen und Gemüse in Sesamöl anbraten, Nudeln und Sojasauce zugeben und durchschwenken.':
     'Karidesleri ve sebzeleri susam yağında kavur, erişte ve soya sosunu ekleyip karıştır.',
   'Garnelen-Nudelpfanne': 'Karidesli erişte tavası',
@@ -2197,12 +2241,51 @@ export default {
   Hauptziel: 'Ana hedef',
   Hausnummer: 'Bina numarası',
   Health: 'Sağlık',
+  'Health Connect & Aktivität': 'Health Connect ve aktivite',
+  'Health Connect aktualisieren': "Health Connect'i güncelle",
+  'Health Connect ist auf diesem Gerät nicht verfügbar. Installiere „Health Connect" aus dem Play Store und verbinde dort deine Fitness-Apps.':
+    "Health Connect bu cihazda kullanılamıyor. Play Store'dan “Health Connect”i yükle ve fitness uygulamalarını orada bağla.",
+  'Health Connect ist im aktuellen Build nicht verfügbar. Installiere die neueste App-Version.':
+    'Health Connect bu sürümde kullanılamıyor. En yeni uygulama sürümünü yükle.',
+  'Health Connect ist im Browser nicht verfügbar. Nutze die installierte Android-App, um deine Gesundheitsdaten zu verbinden.':
+    'Health Connect tarayıcıda kullanılamıyor. Sağlık verilerini bağlamak için yüklü Android uygulamasını kullan.',
+  'Health Connect ist in der Entwicklungsumgebung nicht verfügbar. Nutze die installierte Android-App, um deine Gesundheitsdaten zu verbinden.':
+    'Health Connect geliştirme ortamında kullanılamıyor. Sağlık verilerini bağlamak için yüklü Android uygulamasını kullan.',
+  'Health Connect ist noch nicht freigegeben. Starte den Health-Sync, um den Zugriff zu erteilen.':
+    "Health Connect'e henüz izin verilmedi. Erişim vermek için Health Sync'i başlat.",
+  'Health Connect ist verbunden. Schritte, Workouts, Schlaf und Puls deiner Fitness-Apps werden geladen.':
+    'Health Connect bağlı. Fitness uygulamalarındaki adım, antrenman, uyku ve nabız verileri yükleniyor.',
+  'Health Connect konnte gerade nicht aktualisiert werden.': 'Health Connect şu anda güncellenemedi.',
+  'Health Connect konnte nicht gestartet werden. Bitte versuche es erneut.':
+    'Health Connect başlatılamadı. Lütfen tekrar dene.',
+  'Health Connect konnte nicht verbunden werden. Prüfe die Berechtigungen in der Health-Connect-App.':
+    'Health Connect bağlanamadı. Health Connect uygulamasındaki izinleri kontrol et.',
+  'Health Connect noch nicht verbunden': 'Health Connect henüz bağlı değil',
+  'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
+    "Health Connect'i bağla ve nabız, antrenman ve uykuya izin ver.",
+  'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
+    "Health Connect'i seç ve nabız, aktiviteler, uyku ve adımlar için izin ver.",
+  'Health Connect wählen und Herzfrequenz, Schlaf und Schritte aktivieren.':
+    "Health Connect'i seç ve nabız, uyku ve adımları etkinleştir.",
+  'Health Connect wurde aktualisiert. Deine Läufe und Rides liegen jetzt auch als private Club-Einheiten für deinen Upload bereit.':
+    'Health Connect güncellendi. Koşuların ve sürüşlerin artık yüklemen için özel kulüp antrenmanları olarak da hazır.',
+  'Health Connect wurde bereits synchronisiert und kann mit Schlaf, Workouts und Aktivitätsdaten an deinen Coach übertragen werden.':
+    'Health Connect zaten senkronize edildi; uyku, antrenman ve aktivite verileriyle koçuna gönderilebilir.',
+  'Health Connect wurde nicht freigegeben. Du kannst die Berechtigungen jederzeit in der Health-Connect-App erteilen.':
+    "Health Connect'e izin verilmedi. İzinleri istediğin zaman Health Connect uygulamasında verebilirsin.",
+  'Health-Daten werden an deinen Coach übertragen...': 'Sağlık verileri koçuna gönderiliyor...',
+  'Health-Sync wird geprüft und vorhandene Aktivitätsdaten werden geladen...':
+    'Health Sync kontrol ediliyor ve mevcut aktivite verileri yükleniyor...',
+  Herzfrequenz: 'Nabız',
+  'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Nabız, antrenman, uyku ve adımlara izin ver.',
   Herzhaft: 'Tuzlu',
   heute: 'bugün',
   Heute: 'Bugün',
   'Heute überspringen': 'Bugünlük atla',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Bugün: yaklaşık %{value} daha hafif, {repIncrease}-{value2} tekrar daha fazla, RIR 3-4.',
+  'Hier unten auf „{hub} freigeben & prüfen“ tippen und den Zugriff erlauben.':
+    'Aşağıda “{hub} izni ver ve kontrol et”e dokun ve erişime izin ver.',
   'High Protein': 'Yüksek protein',
   'Highlight starten': 'Öne çıkanı başlat',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
@@ -2213,6 +2296,8 @@ export default {
   'Hintere Kette, Rücken, Schultern': 'Arka zincir, sırt, omuzlar',
   'Hinweis fuer den Coach': 'Koç için not',
   'Hinweis schließen': 'Bildirimi kapat',
+  'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
+    'Not: WHOOP nabzı yalnızca antrenman ve uyku için aktarır, sürekli nabız aktarmaz.',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -2232,6 +2317,8 @@ export default {
     'Üç tekrar daha yapabilecekken bırak. Sakin nefes almaya devam et.',
   'Hör auf, wenn noch zwei Wiederholungen gehen würden. Sauber vor schwer.':
     'İki tekrar daha yapabilecekken bırak. Ağırdan önce temiz.',
+  'Huawei Health schreibt auf Android nicht nach Health Connect. Möglich ist das nur über eine Zusatz-App wie „Health Sync“.':
+    "Huawei Health, Android'de Health Connect'e yazmaz. Bu yalnızca “Health Sync” gibi ek bir uygulamayla mümkündür.",
   Hüfte: 'Kalça',
   'Hüfte & Beweglichkeit': 'Kalça & hareketlilik',
   'Hüfte gezielt aufbauen, Rest des Körpers kräftigen':
@@ -2293,6 +2380,10 @@ export default {
   'Impressum, Datenschutz & Einwilligungen': 'Künye, gizlilik ve rızalar',
   'Impulse für Training, Ernährung, Regeneration und mentale Haltung - klar, direkt und alltagstauglich.':
     'Antrenman, beslenme, toparlanma ve zihinsel tutum için fikirler - net, doğrudan ve günlük hayata uygun.',
+  'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
+    '{hub} içinde son 7 güne ait nabız yok. {appName} içindeki izni kontrol et, saati senkronize et ve tekrar kontrol et.',
+  'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
+    'İzinlerde nabız, kilo, uyku ve adımlara izin ver.',
   'In den Knochen': 'Kemiklerde',
   'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
     'Uygulamada kendi tekliflerimizi, ürünlerimizi, hediye çeklerimizi, iş ortağı önerilerimizi ve ürün bağlantılarını sunarız. Rezervasyonlar, ürün satın alımları ve iş ortağı teklifleri bağlantı verilen web sitesi veya ilgili sağlayıcı üzerinden yürür; onların koşulları ve gizlilik bildirimleri geçerlidir.',
@@ -2302,6 +2393,10 @@ export default {
     'Hyrox alanında koşuyu ve fonksiyonel istasyonları yarışmadaki sırasıyla çalışırsın.',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Member Area içinde özellikle hassas sağlık ve koçluk verileri de işlenebilir. Bu nedenle gizlilik politikası ve künyenin okunduğunu kabul etmeyi, isteğe bağlı olarak kaydedilen sağlık verileri için açık onaydan bilinçli olarak ayırıyoruz.',
+  'In der Wahoo- bzw. ELEMNT-App unter den verbundenen Apps Health Connect aktivieren, falls angeboten.':
+    "Wahoo veya ELEMNT uygulamasında, sunuluyorsa bağlı uygulamalar altında Health Connect'i etkinleştir.",
+  'In der WHOOP-App unter Integrationen Health Connect verbinden und das Schreiben einschalten.':
+    "WHOOP uygulamasında Entegrasyonlar altında Health Connect'i bağla ve yazmayı aç.",
   'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
     'Esnemeye nefes ver — Yavaşça nefes ver ve bu sırada biraz daha derine in. Nefes vermek kası gevşetir ve hareketi açar.',
   'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
@@ -2319,6 +2414,8 @@ export default {
     'Deload haftasında hacmi veya ağırlığı belirgin şekilde azaltırsın. Böylece yorgunluk azalır ve sonrasında daha dinç başlarsın.',
   'In Gläser füllen und mindestens eine Stunde kalt stellen.':
     'Kaselere dök ve en az bir saat buzdolabında beklet.',
+  'In Health Connect → App-Berechtigungen → Fitbit: Herzfrequenz, Training, Schlaf und Schritte erlauben.':
+    'Health Connect → Uygulama izinleri → Fitbit: nabız, antrenman, uyku ve adımlara izin ver.',
   'In Instagram öffnen': 'Instagram’da aç',
   'In Muffinförmchen füllen und 25 Minuten bei 170 Grad backen.':
     'Muffin kalıplarına doldur ve 170 derecede 25 dakika pişir.',
@@ -2423,6 +2520,7 @@ export default {
   'kcal offen': 'kcal açık',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'Uygun besin bulunamadı. Başka bir kelime dene.',
+  'Kein Tag gewählt': 'Gün seçilmedi',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'Sonuç bulunamadı. Başka bir ad dene.',
   'Kein Wunsch offen': 'Eksik bir şey yok',
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
@@ -2791,6 +2889,7 @@ export default {
   'Mini-Wraps mit Putenbrust': 'Hindi göğüslü mini dürümler',
   Miniband: 'Mini bant',
   Minihürden: 'Mini engeller',
+  Minuten: 'Dakika',
   Mit: 'İle',
   'Mit aktueller Menge übernehmen': 'Mevcut miktarla ekle',
   'Mit App einchecken': 'Uygulama ile check-in yap',
@@ -2947,11 +3046,14 @@ export default {
     'Geri sayım: {event} için {weeks} hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     'Geri sayım: {event} için 1 hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
+  'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.':
+    'Henüz {hub} ile eşitleme yok. “{hub} izni ver ve kontrol et”e dokun.',
   'Noch kein Fortschritts-Update gespeichert': 'Henüz ilerleme güncellemesi kaydedilmedi',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'Henüz en iyi değer yok. Öğün takip ettiğinde, adımlarını senkronize ettiğinde veya tartıldığında burada kendiliğinden toplanırlar.',
+  'Noch keine Einheit erfasst': 'Henüz kayıtlı antrenman yok',
   'Noch keine Einheit in dieser Woche.': 'Bu hafta henüz antrenman yok.',
   'Noch keine geteilte Einheit in dieser Woche': 'Bu hafta henüz paylaşılan antrenman yok',
   'Noch keine Gewichtsmessung gespeichert': 'Henüz ağırlık ölçümü kaydedilmedi',
@@ -2962,6 +3064,7 @@ export default {
   'Noch keine Tendenz': 'Henüz eğilim yok',
   'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
   'Noch nicht bewertet': 'Henüz değerlendirilmedi',
+  'Noch nicht verbunden': 'Henüz bağlı değil',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice} …': 'Eksik olanlar: {slice} …',
   'Noch offen: {slice}.': 'Eksik olanlar: {slice}.',
@@ -2996,6 +3099,8 @@ export default {
   'Ø Nacht': 'Ort. gece',
   'Ø Pace': 'Ort. tempo',
   'Ø Puls': 'Ort. nabız',
+  'Ø Puls {formatAppleHealthHeartRate}': 'Ort. nabız {formatAppleHealthHeartRate}',
+  'Ø Schritte / Tag': 'Ort. adım / gün',
   'Ø Speed': 'Ort. hız',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
@@ -3098,7 +3203,10 @@ export default {
   Podestplätze: 'Podyum dereceleri',
   Pokale: 'Kupalar',
   'Polar AccessLink': 'Polar AccessLink',
+  'Polar direkt verbinden': "Polar'ı doğrudan bağla",
   'Polar Sync': 'Polar Sync',
+  'Polar verbindest du am besten direkt: Performance Club → Polar verbinden.':
+    "Polar'ı en iyi doğrudan bağlarsın: Performance Club → Polar'ı bağla.",
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
   Portion: 'Porsiyon',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
@@ -3148,6 +3256,11 @@ export default {
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
+  'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
+    "Nabız geliyor. {hub}, Vesko Almeri'ye nabız verisi iletiyor.",
+  'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
+    "Nabız şimdiye kadar yalnızca şuradan geliyor: {names}. {appName} henüz {hub}'a bir şey aktarmadı — izni kontrol et ve saati senkronize et.",
+  'Pulsuhr verbinden': 'Nabız saatini bağla',
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Tozu su veya sütle karıştır ve tavada pişir. Yine de planına uyan tatlı bir öğün.',
   Push: 'Push',
@@ -3288,6 +3401,7 @@ export default {
   Rückentiefe: 'Sırt kalınlığı',
   Rucksack: 'Sırt çantası',
   Rucola: 'Roka',
+  'Ruhepuls {formatAppleHealthHeartRate}': 'Dinlenme nabzı {formatAppleHealthHeartRate}',
   Ruhig: 'Sakin',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
@@ -3302,6 +3416,8 @@ export default {
   'Saison {label}': '{label} sezonu',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
+  'Samsung Health öffnen → Einstellungen → Health Connect.':
+    "Samsung Health'i aç → Ayarlar → Health Connect.",
   Sandsack: 'Kum torbası',
   Sanft: 'Yumuşak',
   Satz: 'Set',
@@ -3372,6 +3488,7 @@ export default {
     'Belirli bir konuda paylaşım görmek istersen bize yazmaktan çekinme.',
   'Schritt {current} von {total}: {title}': 'Adım {current}/{total}: {title}',
   Schritte: 'Adım',
+  'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -3461,6 +3578,7 @@ export default {
   'Snack 2': 'Ara öğün 2',
   So: 'Pz',
   'So baust du einen Hybrid-Trainingsplan': 'Hibrit antrenman planı nasıl kurulur',
+  'So geht es in {app}': '{app} içinde şöyle yapılır',
   'So gut wie gar nichts': 'Neredeyse hiç',
   'So holst du am meisten aus den Beiträgen heraus:': 'Paylaşımlardan en fazla verimi şöyle alırsın:',
   'So sammelst du in kurzer Zeit viele harte Wiederholungen, belastest aber auch Nervensystem und Gelenke stärker.':
@@ -3485,6 +3603,8 @@ export default {
     'Her iki güncelleme aynı ölçümleri içerdiğinde karşılaştırma burada görünür.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
+  'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
+    'Uygulamada bir antrenmanı bitirdiğinde ya da Apple Health, Apple Watch veya Polar üzerinden kaydedildiğinde burada otomatik olarak görünür.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
     'Takip etmeye başladığında en iyi değerlerin burada oluşur.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
@@ -3562,6 +3682,7 @@ export default {
   'Stark durchgezogen!': 'Güçlü bitirdin!',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
+  'Stärkster Tag{value}': 'En güçlü gün{value}',
   Start: 'Başlangıç',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
@@ -3623,6 +3744,8 @@ export default {
     'Aktif bir yaşama uyan, ama sadece mahrumiyet tadı vermeyen tatlı tarifler.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Tatlı patatesi ve kabağı küp doğra, yağ ve tuzla karıştır ve 200 derecede 15 dakika pişir.',
+  'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
+    'Suunto uygulamasını aç → Profil → Ayarlar → Partner hizmetleri/Bağlantılar.',
   Synchronisiert: 'Senkronize ediliyor',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
@@ -3722,6 +3845,7 @@ export default {
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Antrenman uyaranı verir, uyum toparlanmada gerçekleşir. Bu yüzden uyku, protein ve dinlenme günleri ilerlemenin parçasıdır.',
   'Training speichern': 'Antrenmanı kaydet',
+  'Training und Herzfrequenz erlauben.': 'Antrenman ve nabza izin ver.',
   'Training verwerfen': 'Antrenmandan vazgeç',
   'Training verwerfen?': 'Antrenmandan vazgeçilsin mi?',
   Trainings: 'antrenman',
@@ -3731,6 +3855,7 @@ export default {
   Trainingserfahrung: 'Antrenman deneyimi',
   Trainingsfrei: 'Antrenmansız gün',
   Trainingskalender: 'Antrenman takvimi',
+  Trainingsminuten: 'Antrenman dakikası',
   'Trainingsplan.': 'antrenman planın.',
   Trainingstage: 'Antrenman günleri',
   Trainingsweg: 'Antrenman yolu',
@@ -3794,6 +3919,11 @@ export default {
   'Übungsdarstellung für {getExercisePlainName}': '{getExercisePlainName} için egzersiz çizimi',
   'Übungsdetails ansehen': 'Egzersiz ayrıntılarını gör',
   'Übungsdetails schließen': 'Egzersiz ayrıntılarını kapat',
+  'Uhr einmal mit Garmin Connect synchronisieren.': 'Saati bir kez Garmin Connect ile senkronize et.',
+  'Uhr einmal synchronisieren und die App dabei geöffnet lassen.':
+    'Saati bir kez senkronize et ve bu sırada uygulamayı açık tut.',
+  'Uhr mit dem Handy verbinden lassen: Dauer-Puls überträgt die Galaxy Watch erst beim nächsten Abgleich.':
+    'Saati telefona bağlı tut: Galaxy Watch sürekli nabzı ancak bir sonraki eşitlemede aktarır.',
   'Umfänge stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Çevre ölçüleri sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
   'Umfänge verändern sich deutlich. Energie, Kraftsupport und Regeneration prüfen.':
@@ -3846,6 +3976,12 @@ export default {
     '{name} bağla ve ardından kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
     'Antrenmanlarının otomatik gelmesi için Polar, Garmin ya da Oura saatini bağla.',
+  'Verbinde Health Connect, damit Schritte, Workouts, Schlaf und Puls aus deinen Fitness-Apps (z. B. Samsung Health, Garmin, Polar) automatisch in deiner Member Area landen.':
+    "Fitness uygulamalarındaki (ör. Samsung Health, Garmin, Polar) adım, antrenman, uyku ve nabız verilerinin Member Area'na otomatik gelmesi için Health Connect'i bağla.",
+  'Verbinde Health Connect, um Schritte, Workouts, Schlaf und Puls von deinen Fitness-Apps im Coaching zu nutzen.':
+    "Fitness uygulamalarındaki adım, antrenman, uyku ve nabız verilerini koçlukta kullanmak için Health Connect'i bağla.",
+  'Verbinden und alle Datentypen erlauben — mindestens Herzfrequenz, Training, Schlaf und Schritte.':
+    'Bağlan ve tüm veri türlerine izin ver — en azından nabız, antrenman, uyku ve adımlar.',
   Verbindung: 'Bağlantı',
   Verbunden: 'Bağlı',
   'Verbundener {name}-Account: {email}': 'Bağlı {name} hesabı: {email}',
@@ -4050,6 +4186,7 @@ export default {
     'Hangi lif tiplerinin olduğu, kas büyümesini neyin tetiklediği ve antrenmanını buna göre nasıl şekillendireceğin.',
   'Welche Funktion hättest du gerne?': 'Hangi özelliği isterdin?',
   'Welche Rolle spielen Kohlenhydrate im Training?': 'Karbonhidratlar antrenmanda nasıl bir rol oynar?',
+  'Welche Uhr trägst du?': 'Hangi saati takıyorsun?',
   'Welcher Beweglichkeitsbereich braucht am meisten Aufmerksamkeit?':
     'Hangi hareketlilik bölgesi en çok ilgiye ihtiyaç duyuyor?',
   'Welcher Trainingsweg passt zu dir?': 'Hangi antrenman yolu sana uyuyor?',
@@ -4138,6 +4275,8 @@ export default {
   'Wirklich hart': 'Gerçekten zor',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
     'Daha iyi uyaranlar, düzgün yapı ve uzun vadeli performans gelişimi için bilgi.',
+  'Withings-App öffnen → Profil → Einstellungen (Zahnrad) → „Gesundheitsdaten nach Health Connect exportieren“.':
+    "Withings uygulamasını aç → Profil → Ayarlar (dişli) → “Sağlık verilerini Health Connect'e aktar”.",
   'Wo brauchst du den besten Ausgleich?': 'En çok nerede dengeye ihtiyacın var?',
   'Wo speichert der Körper Kohlenhydrate?': 'Vücut karbonhidratları nerede depolar?',
   'Wo trainierst du überwiegend?': 'Çoğunlukla nerede antrenman yapıyorsun?',
@@ -4154,8 +4293,11 @@ export default {
   Wohnort: 'Şehir',
   'Worauf du achten solltest': 'Nelere dikkat etmelisin',
   Workout: 'Antrenman',
+  Workouts: 'Antrenmanlar',
   'Wozu dient eine Deload-Woche?': 'Deload haftası ne işe yarar?',
   'Wunsch an den Coach senden': 'İsteği koça gönder',
+  'Wurde der Zugriff früher abgelehnt: iPhone-Einstellungen → Health → Datenzugriff & Geräte → Vesko Almeri → alles erlauben.':
+    'Erişim daha önce reddedildiyse: iPhone Ayarları → Sağlık → Veri Erişimi ve Aygıtlar → Vesko Almeri → tümüne izin ver.',
   'Wurfkraft, Zug und Druck, Rumpf': 'Fırlatma gücü, çekiş ve itiş, gövde',
   Würzig: 'Baharatlı',
   'Yoga/Mobility': 'Yoga/mobilite',
@@ -4210,6 +4352,8 @@ export default {
     'Gerilim altında süre: üç saniyede indir, kısa tut, kontrollü kaldır. Yaklaşık %20 daha az ağırlık al. Neden: Yavaş çalışmak kası daha uzun çalıştırır — nerede çektiğini tam hissedersin. {note}',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Yasaklar yerine zaman aralıkları: aralıklı orucun gerçekte ne sağladığı ve antrenmanla nasıl uyum sağladığı.',
+  'Zepp-App öffnen → Profil → Drittanbieter-Konten → Health Connect.':
+    'Zepp uygulamasını aç → Profil → Üçüncü taraf hesaplar → Health Connect.',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
     'Kasta çekme iyidir, eklemde ağrı değil — o zaman ağırlığı azalt ya da egzersizi atla.',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen. {cues}':
@@ -4278,6 +4422,8 @@ export default {
   'Zurück zum Training': 'Antrenmana dön',
   Zurücknehmen: 'Geri al',
   'Zusammenhänge erkennen': 'Bağlantıları fark et',
+  'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':
+    "Ayrıca mümkün: Polar Flow → Genel ayarlar → Health Connect'i aç.",
   'Zusätzliche Übung hinzufügen': 'Ek egzersiz ekle',
   'Zusätzlichen Satz hinzufügen': 'Ek set ekle',
   Zutaten: 'Malzemeler',

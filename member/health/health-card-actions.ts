@@ -1,0 +1,136 @@
+// The two actions of the health-platform card. The sync reads the health platform, turns runs and
+// rides into private club activities, saves both fields and hands them up; the transfer sends the
+// snapshot to the coach's record and leaves the chat note. Both run to the end even when the card
+// is gone meanwhile, so the save and the record patch still happen. Texts are German source texts.
+import { type ApiReply, requestMemberApi } from '../../backend/api-client';
+import { getCurrentSession } from '../../backend/auth-session';
+import type { HealthSyncSnapshot } from '../client-record';
+import type { ClubActivity } from '../helpers/club-activities';
+import { type HealthWorkoutInput, mergeAppleHealthClubActivities } from '../home/health-club-activities';
+import { getAppleHealthCoachMessageText } from './health-card-model';
+import { readHealthSummary } from './health-connect-reader';
+import { getHealthPlatformLabel } from './health-platform';
+import { beginHealthRead, claimHealthReadResult } from './health-read-order';
+import type { HealthSummary } from './health-summary';
+
+export type HealthCardRecord = {
+  id?: string | null;
+  name?: string | null;
+  email?: string | null;
+  appleHealthSync?: HealthSyncSnapshot | null;
+  clubActivities?: ClubActivity[] | null;
+};
+
+export type HealthCardPatch = { appleHealthSync: HealthSyncSnapshot; clubActivities: ClubActivity[] };
+
+export type HealthCardReport = {
+  status(text: string): void;
+  error(text: string): void;
+  summary?(summary: HealthSummary): void;
+  patch?(patch: HealthCardPatch): void;
+};
+
+type SavedClient = { appleHealthSync?: HealthSyncSnapshot | null; clubActivities?: ClubActivity[] | null };
+
+async function sessionOrNone() {
+  try {
+    return await getCurrentSession();
+  } catch {
+    return null;
+  }
+}
+
+function workoutsOf(snapshot: HealthSyncSnapshot): HealthWorkoutInput[] {
+  return Array.isArray(snapshot.workouts) ? (snapshot.workouts as HealthWorkoutInput[]) : [];
+}
+
+async function mergedActivities(record: HealthCardRecord, snapshot: HealthSyncSnapshot): Promise<ClubActivity[]> {
+  const session = await sessionOrNone();
+  return mergeAppleHealthClubActivities(record.clubActivities ?? [], workoutsOf(snapshot), record, session);
+}
+
+async function saveHealthFields(
+  record: HealthCardRecord,
+  snapshot: HealthSyncSnapshot,
+  clubActivities: ClubActivity[],
+): Promise<HealthCardPatch> {
+  const reply = await requestMemberApi<ApiReply & { client?: SavedClient }>(
+    `/api/client-records/${encodeURIComponent(record.email ?? '')}`,
+    { method: 'POST', body: JSON.stringify({ appleHealthSync: snapshot, clubActivities }) },
+  );
+  const saved = reply?.client;
+  return {
+    appleHealthSync: saved?.appleHealthSync ?? snapshot,
+    clubActivities: saved?.clubActivities ?? clubActivities,
+  };
+}
+
+function messageOf(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
+
+export async function syncHealthCard(record: HealthCardRecord, report: HealthCardReport): Promise<void> {
+  const platform = getHealthPlatformLabel();
+  report.error('');
+  report.status('Health-Sync wird geprüft und vorhandene Aktivitätsdaten werden geladen...');
+  try {
+    const session = await sessionOrNone();
+    const readNumber = beginHealthRead();
+    const summary = await readHealthSummary();
+    report.summary?.(summary);
+    const snapshot = summary.syncSnapshot;
+    if (!snapshot) {
+      report.status(summary.message);
+      return;
+    }
+    const merged = mergeAppleHealthClubActivities(record.clubActivities ?? [], workoutsOf(snapshot), record, session);
+    let patch: HealthCardPatch = { appleHealthSync: snapshot, clubActivities: merged };
+    try {
+      patch = await saveHealthFields(record, snapshot, merged);
+    } catch {
+      // The queued save of the patch carries the fields to the server later.
+    }
+    // A read that started earlier but lands after a newer one has been handed up is dropped.
+    if (claimHealthReadResult(readNumber)) report.patch?.(patch);
+    report.status(
+      `${platform} wurde aktualisiert. Deine Läufe und Rides liegen jetzt auch als private Club-Einheiten für deinen Upload bereit.`,
+    );
+  } catch (error) {
+    report.status('');
+    report.error(messageOf(error, `${platform} konnte gerade nicht aktualisiert werden.`));
+  }
+}
+
+export async function transferHealthToCoach(
+  record: HealthCardRecord,
+  summarySnapshot: HealthSyncSnapshot | null | undefined,
+  report: HealthCardReport,
+): Promise<void> {
+  const snapshot = summarySnapshot ?? record.appleHealthSync ?? null;
+  if (!snapshot) {
+    report.status('');
+    report.error('Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.');
+    return;
+  }
+  try {
+    const merged = await mergedActivities(record, snapshot);
+    report.error('');
+    report.status('Health-Daten werden an deinen Coach übertragen...');
+    const patch = await saveHealthFields(record, snapshot, merged);
+    report.patch?.(patch);
+    try {
+      await requestMemberApi('/api/messages', {
+        method: 'POST',
+        body: JSON.stringify({ text: getAppleHealthCoachMessageText(record, patch.appleHealthSync) }),
+      });
+    } catch {
+      // The transfer stands without the chat note.
+    }
+    report.status(
+      'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.',
+    );
+  } catch (error) {
+    report.status('');
+    report.error(messageOf(error, 'Deine Health-Daten konnten nicht an den Coach übertragen werden.'));
+  }
+}

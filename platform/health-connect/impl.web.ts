@@ -1,0 +1,11 @@
+/** Browser build: a web page cannot reach the phone's health hub, so nothing is read or invented. */
+import type { HealthConnectFacility } from './types';
+
+export const healthConnect: HealthConnectFacility = {
+  runtime() {
+    return 'browser';
+  },
+  async getClient() {
+    throw new Error('health-connect-unavailable');
+  },
+};
