@@ -2354,6 +2354,7 @@ export default {
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
   'Käsekuchen im Glas': 'Cheesecake in a glass',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
+  kcal: 'kcal',
   'kcal offen': 'kcal open',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'No match found. Try a different name.',
   'Kein Wunsch offen': 'Nothing missing',

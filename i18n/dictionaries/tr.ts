@@ -2348,6 +2348,7 @@ export default {
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
   'Käsekuchen im Glas': 'Bardakta cheesecake',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
+  kcal: 'kcal',
   'kcal offen': 'kcal açık',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'Sonuç bulunamadı. Başka bir ad dene.',
   'Kein Wunsch offen': 'Eksik bir şey yok',
