@@ -399,3 +399,42 @@ describe('the diary screen', () => {
     expect(screen.getByText(/^1,5 Meals · /)).toBeOnTheScreen();
   });
 });
+
+describe('supplement marks and the nutrient analysis', () => {
+  const MARKS_FILE = `file:///documents/${MEMBER_KEY}.supplemented.json`;
+
+  async function markVitaminD(): Promise<void> {
+    await fireEvent.press(screen.getByText('Mikronährstoffanalyse'));
+    await fireEvent.press(screen.getByText('Vitamine'));
+    await fireEvent.press(screen.getByLabelText('Vitamin D supplementiert'));
+    await settle();
+  }
+
+  test('marks still in the secure store are read; a failed write keeps the new mark on screen', async () => {
+    fileSystemControls.reset();
+    secureStoreControls.reset();
+    secureStoreControls.seed(`${MEMBER_KEY}.supplemented`, JSON.stringify({ '2026-01-05': ['Zink'] }));
+    await mount();
+    await pass(10);
+    expect(await screen.findByText('5%')).toBeOnTheScreen();
+    fileSystemControls.failNext('write');
+    await markVitaminD();
+    expect(screen.getByText('11%')).toBeOnTheScreen();
+    expect(screen.getByText('Supplementiert — für heute gedeckt.')).toBeOnTheScreen();
+  });
+
+  test('a mark lifts the overall percent, is kept in its document and is still set after a reload', async () => {
+    fileSystemControls.reset();
+    secureStoreControls.reset();
+    const { view } = await mount();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
+    await markVitaminD();
+    expect(screen.getByText('5%')).toBeOnTheScreen();
+    expect(JSON.parse(fileSystemControls.peekText(MARKS_FILE)!)).toEqual({ '2026-01-05': ['Vitamin D'] });
+    expect(secureStoreControls.peek(`${MEMBER_KEY}.supplemented`)).toBeUndefined();
+    view.unmount();
+    await mount();
+    await settle();
+    expect(await screen.findByText('5%')).toBeOnTheScreen();
+  });
+});

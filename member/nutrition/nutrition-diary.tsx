@@ -1,17 +1,21 @@
 // The nutrition diary screen: calendar, quick navigation, the tools and the day's entries. The
 // member's nutrition tab and the public Kelvora show it; the controller hook owns its state.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
 import { useScreenScroll } from '../../shell/screen';
 import { styles } from '../../shell/styles';
+import { CalorieGoalNotice } from '../home/calorie-goal-notice';
 import { DiaryCalendarPanel } from './diary-calendar-panel';
 import { DiaryEntryList } from './diary-entry-list';
 import { DiaryQuickNav } from './diary-quick-nav';
 import { formatNutritionDiaryDate } from './diary-records';
 import { DIARY_TOOL_SECTIONS } from './diary-tool-sections';
+import { buildCriticalFlagSummary, evaluateGutHealth } from './food-quality';
+import { NutritionAnalysisDisclosure } from './nutrient-analysis';
 import { NutritionToolsAccordion } from './nutrition-tools';
+import { TrackingMacroOverview } from './tracking-macro-overview';
 import { useNutritionDiary, type NutritionDiaryInputs } from './use-nutrition-diary';
 
 export const DIARY_SCROLL_OFFSET = 18;
@@ -32,6 +36,8 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
   const scrollToEntries = useCallback(() => scrollTo(entriesRef), [scrollTo]);
   const { setScrollToEntries } = diary;
   useEffect(() => setScrollToEntries(scrollToEntries), [setScrollToEntries, scrollToEntries]);
+  const gutHealth = useMemo(() => evaluateGutHealth(diary.dayRows.map((row) => ({ foodLabel: row.label }))), [diary.dayRows]);
+  const criticalFlags = useMemo(() => buildCriticalFlagSummary(diary.dayRows.map((row) => row.foodItem)), [diary.dayRows]);
 
   return (
     <View style={{ gap: 14 }} testID={testID ?? 'nutrition-diary'}>
@@ -44,6 +50,11 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
         onSelectDay={diary.selectDay}
         onShiftDay={diary.shiftDay}
         onToday={diary.goToday}
+      />
+      <TrackingMacroOverview
+        totals={diary.dayTotals}
+        targets={diary.showMacroTargets ? diary.targets : undefined}
+        showTargets={diary.showMacroTargets}
       />
       {diary.storageProblem ? (
         <Text style={styles.diaryNotice} accessibilityRole="alert" testID="diary-storage-problem">
@@ -64,6 +75,21 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
           onRemove={diary.removeEntry}
         />
       </View>
+      <NutritionAnalysisDisclosure
+        totals={diary.dayTotals}
+        gutHealth={gutHealth}
+        criticalFlags={criticalFlags}
+        isSupplemented={diary.isSupplemented}
+        onToggleSupplemented={diary.toggleSupplemented}
+      />
+      <CalorieGoalNotice
+        date={diary.selectedDate}
+        today={diary.todayKey}
+        consumed={diary.dayTotals.kcal}
+        target={diary.hasTargets ? diary.targets.kcal : 0}
+        storageKey={diary.storageKey}
+        ready={diary.loaded && diary.focused && diary.showMacroTargets && diary.hasTargets}
+      />
     </View>
   );
 }
