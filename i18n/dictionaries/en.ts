@@ -2704,7 +2704,9 @@ export default {
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Microphone: for voice messages and voice input in the nutrition diary',
   Mikronährstoffanalyse: 'Micronutrient analysis',
+  'Mikronährstoffanalyse ansehen': 'View micronutrient analysis',
   'Mikronährstoffe teilweise nicht angegeben': 'Micronutrients partly not stated',
+  Mikros: 'Micros',
   Milchsäurekulturen: 'Lactic acid cultures',
   Minderjährige: 'Minors',
   'Mindestens 30 Gramm': 'At least 30 grams',

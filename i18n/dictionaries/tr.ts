@@ -2700,7 +2700,9 @@ export default {
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Mikrofon: sesli mesajlar ve beslenme günlüğünde sesli giriş için',
   Mikronährstoffanalyse: 'Mikro besin analizi',
+  'Mikronährstoffanalyse ansehen': 'Mikro besin analizini gör',
   'Mikronährstoffe teilweise nicht angegeben': 'Mikro besinler kısmen belirtilmemiş',
+  Mikros: 'Mikrolar',
   Milchsäurekulturen: 'Laktik asit kültürleri',
   Minderjährige: 'Reşit olmayanlar',
   'Mindestens 30 Gramm': 'En az 30 gram',

@@ -416,10 +416,10 @@ describe('supplement marks and the nutrient analysis', () => {
     secureStoreControls.seed(`${MEMBER_KEY}.supplemented`, JSON.stringify({ '2026-01-05': ['Zink'] }));
     await mount();
     await pass(10);
-    expect(await screen.findByText('5%')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Mikronährstoffanalyse ansehen: 5%')).toBeOnTheScreen();
     fileSystemControls.failNext('write');
     await markVitaminD();
-    expect(screen.getByText('11%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mikronährstoffanalyse ansehen: 11%')).toBeOnTheScreen();
     expect(screen.getByText('Supplementiert — für heute gedeckt.')).toBeOnTheScreen();
   });
 
@@ -427,14 +427,14 @@ describe('supplement marks and the nutrient analysis', () => {
     fileSystemControls.reset();
     secureStoreControls.reset();
     const { view } = await mount();
-    expect(screen.getByText('0%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mikronährstoffanalyse ansehen: 0%')).toBeOnTheScreen();
     await markVitaminD();
-    expect(screen.getByText('5%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mikronährstoffanalyse ansehen: 5%')).toBeOnTheScreen();
     expect(JSON.parse(fileSystemControls.peekText(MARKS_FILE)!)).toEqual({ '2026-01-05': ['Vitamin D'] });
     expect(secureStoreControls.peek(`${MEMBER_KEY}.supplemented`)).toBeUndefined();
     view.unmount();
     await mount();
     await settle();
-    expect(await screen.findByText('5%')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Mikronährstoffanalyse ansehen: 5%')).toBeOnTheScreen();
   });
 });
