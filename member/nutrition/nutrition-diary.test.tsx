@@ -401,36 +401,6 @@ describe('the diary screen', () => {
   });
 });
 
-describe('day balance and the calorie goal notice', () => {
-  beforeEach(() => setLanguage('de'));
-
-  const target = (kcal: number) => ({ ...commonFoodDatabase.find((item) => item.id === 'oats')!, kcal, protein: 0, carbs: 0, fat: 0 });
-
-  test('reaching the plan kcal shows the notice once; more food that day does not show it again', async () => {
-    fileSystemControls.reset();
-    secureStoreControls.reset();
-    await mount({ targetTotals: target(300) });
-    expect(screen.getByText('Noch 300 kcal')).toBeOnTheScreen();
-    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
-    await addOats();
-    await settle();
-    expect(screen.getByTestId('calorie-goal-notice')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('calorie-goal-dismiss')));
-    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Haferflocken hinzufügen'));
-    await settle();
-    expect(screen.getByText(/kcal drüber$/)).toBeOnTheScreen();
-    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
-  });
-
-  test('with targets hidden the day balance shows no goal and no notice', async () => {
-    await mount({ showMacroTargets: false, targetTotals: target(300) });
-    expect(screen.getByText('Kalorien aufgenommen')).toBeOnTheScreen();
-    expect(screen.queryByText('Dein Ernährungsplan')).toBeNull();
-    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
-  });
-});
-
 describe('supplement marks and the nutrient analysis', () => {
   beforeEach(() => setLanguage('de'));
 
@@ -465,9 +435,39 @@ describe('supplement marks and the nutrient analysis', () => {
     expect(screen.getByLabelText('Mikronährstoffanalyse ansehen: 5%')).toBeOnTheScreen();
     expect(JSON.parse(fileSystemControls.peekText(MARKS_FILE)!)).toEqual({ '2026-01-05': ['Vitamin D'] });
     expect(secureStoreControls.peek(`${MEMBER_KEY}.supplemented`)).toBeUndefined();
-    view.unmount();
+    await view.unmount();
     await mount();
     await settle();
     expect(await screen.findByLabelText('Mikronährstoffanalyse ansehen: 5%')).toBeOnTheScreen();
+  });
+});
+
+describe('day balance and the calorie goal notice', () => {
+  beforeEach(() => setLanguage('de'));
+
+  const target = (kcal: number) => ({ ...commonFoodDatabase.find((item) => item.id === 'oats')!, kcal, protein: 0, carbs: 0, fat: 0 });
+
+  test('reaching the plan kcal shows the notice once; more food that day does not show it again', async () => {
+    fileSystemControls.reset();
+    secureStoreControls.reset();
+    await mount({ targetTotals: target(300) });
+    expect(screen.getByText('Noch 300 kcal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
+    await addOats();
+    await settle();
+    expect(screen.getByTestId('calorie-goal-notice')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('calorie-goal-dismiss')));
+    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Haferflocken hinzufügen'));
+    await settle();
+    expect(screen.getByText(/kcal drüber$/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
+  });
+
+  test('with targets hidden the day balance shows no goal and no notice', async () => {
+    await mount({ showMacroTargets: false, targetTotals: target(300) });
+    expect(screen.getByText('Kalorien aufgenommen')).toBeOnTheScreen();
+    expect(screen.queryByText('Dein Ernährungsplan')).toBeNull();
+    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
   });
 });
