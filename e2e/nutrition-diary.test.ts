@@ -184,3 +184,33 @@ test('a member adds foods today and yesterday, edits and removes one, and finds 
   await page.getByTestId('diary-entry-list').getByText('Skyr natur', { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'nutrition-diary-yesterday');
 });
+
+/** The overall micronutrient percent the quick navigation names. */
+async function microPercent(page: Page): Promise<number> {
+  const label = await page.getByLabel(/^Mikronährstoffanalyse ansehen: /).getAttribute('aria-label');
+  const match = /: (\d+)%$/.exec(label ?? '');
+  assert.ok(match, `micro percent label: ${label}`);
+  return Number(match[1]);
+}
+
+test('a Vitamin D mark lifts the overall percent and is still set after a reload', async () => {
+  const { page } = app;
+  const today = page.getByLabel('Zum heutigen Ernährungstagebuch');
+  if (await today.isVisible()) await today.click();
+  const before = await microPercent(page);
+  await page.getByText('Mikronährstoffanalyse', { exact: true }).click();
+  await page.getByText('Vitamine', { exact: true }).click();
+  await page.getByLabel('Vitamin D supplementiert', { exact: true }).click();
+  await page.getByText('Supplementiert — für heute gedeckt.', { exact: true }).waitFor({ state: 'visible' });
+  assert.ok((await microPercent(page)) > before, 'the overall percent rose');
+  await screenshot(page, 'nutrition-analysis');
+
+  await page.reload();
+  await passIntro(page);
+  await reachMemberArea(page, 'member-section-home');
+  await openNutritionTab(page);
+  await eventuallyAsync(async () => (await microPercent(page)) > before, 'the mark after the reload');
+  await page.getByText('Mikronährstoffanalyse', { exact: true }).click();
+  await page.getByText('Vitamine', { exact: true }).click();
+  await page.getByText('Supplementiert — für heute gedeckt.', { exact: true }).waitFor({ state: 'visible' });
+});
