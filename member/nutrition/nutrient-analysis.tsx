@@ -42,7 +42,7 @@ export function getNutrientProgressTone(percent: number): NutrientProgressTone {
     fillColor: memberColors.gold,
     badgeBackground: percent >= 100 ? memberColors.gold : memberColors.surfaceSoft,
     badgeBorder: memberColors.border,
-    textColor: percent >= 100 ? '#111113' : memberColors.text,
+    textColor: memberColors.text,
   };
 }
 
