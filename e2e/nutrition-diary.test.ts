@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   passIntro,
@@ -183,4 +184,76 @@ test('a member adds foods today and yesterday, edits and removes one, and finds 
   await page.getByLabel('Vorheriger Tag').click();
   await page.getByTestId('diary-entry-list').getByText('Skyr natur', { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'nutrition-diary-yesterday');
+});
+
+/** The overall micronutrient percent the quick navigation names. */
+async function microPercent(page: Page): Promise<number> {
+  const label = await page.getByLabel(/^Mikronährstoffanalyse ansehen: /).getAttribute('aria-label');
+  const match = /: (\d+)%$/.exec(label ?? '');
+  assert.ok(match, `micro percent label: ${label}`);
+  return Number(match[1]);
+}
+
+test('a Vitamin D mark lifts the overall percent and is still set after a reload', async () => {
+  const { page } = app;
+  const today = page.getByLabel('Zum heutigen Ernährungstagebuch');
+  if (await today.isVisible()) await today.click();
+  const before = await microPercent(page);
+  await page.getByText('Mikronährstoffanalyse', { exact: true }).click();
+  await page.getByText('Vitamine', { exact: true }).click();
+  await page.getByLabel('Vitamin D supplementiert', { exact: true }).click();
+  await page.getByText('Supplementiert — für heute gedeckt.', { exact: true }).waitFor({ state: 'visible' });
+  assert.ok((await microPercent(page)) > before, 'the overall percent rose');
+  await screenshot(page, 'nutrition-analysis');
+
+  await page.reload();
+  await passIntro(page);
+  await reachMemberArea(page, 'member-section-home');
+  await openNutritionTab(page);
+  await eventuallyAsync(async () => (await microPercent(page)) > before, 'the mark after the reload');
+  await page.getByText('Mikronährstoffanalyse', { exact: true }).click();
+  await page.getByText('Vitamine', { exact: true }).click();
+  await page.getByText('Supplementiert — für heute gedeckt.', { exact: true }).waitFor({ state: 'visible' });
+});
+
+test('the calorie goal notice shows once when the day reaches the plan kcal and not again after a reload', async () => {
+  const { page } = app;
+  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
+    body: { email: DEMO_EMAILS.coach, password: DEMO_PASSWORDS.coach },
+  });
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}`, {
+    token: session.token,
+    body: {
+      nutritionEntries: [
+        {
+          id: 'plan-1',
+          foodId: 'eigenes-mittagessen',
+          mealSlot: 'lunch',
+          grams: 100,
+          foodLabel: 'Mittagessen',
+          nutritionSnapshot: { kcal: 600, protein: 40, carbs: 60, fat: 20 },
+        },
+      ],
+    },
+  });
+  await page.reload();
+  await passIntro(page);
+  await reachMemberArea(page, 'member-section-home');
+  await openNutritionTab(page);
+  await page.getByText('von 600 kcal', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.getByTestId('calorie-goal-notice').count(), 0);
+
+  await addFromSearch(page, 'Haferflocken', 'Haferflocken');
+  await page.getByTestId('calorie-goal-notice').waitFor({ state: 'visible' });
+  await screenshot(page, 'nutrition-calorie-goal');
+  await page.getByTestId('calorie-goal-dismiss').click();
+  await page.getByTestId('calorie-goal-notice').waitFor({ state: 'detached' });
+
+  await page.reload();
+  await passIntro(page);
+  await reachMemberArea(page, 'member-section-home');
+  await openNutritionTab(page);
+  await page.getByText(/kcal drüber$/).waitFor({ state: 'visible', timeout: 20_000 });
+  await new Promise((resolve) => setTimeout(resolve, 1_500));
+  assert.equal(await page.getByTestId('calorie-goal-notice').count(), 0);
 });

@@ -3,6 +3,7 @@
 // (--fix-order sorts them).
 export default {
   ' · max {maxHeartRateBpm} bpm': ' · max {maxHeartRateBpm} bpm',
+  ' · über Ernährung': ' · via diet',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
   '{activity} entfernen': 'Remove {activity}',
@@ -57,6 +58,8 @@ export default {
   '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} active',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
+  '{formatNutrientValue} von {formatNutrientValue2}{value}':
+    '{formatNutrientValue} of {formatNutrientValue2}{value}',
   '{formatProgressTrendDelta} seit dem ersten Eintrag': '{formatProgressTrendDelta} since the first entry',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}',
@@ -91,6 +94,7 @@ export default {
   '{label} Menge erhöhen': 'Increase {label} amount',
   '{label} Menge verringern': 'Decrease {label} amount',
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
+  '{label} supplementiert': '{label} supplemented',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
   '{length} {value} aus deinen Daten': '{length} {value} from your data',
   '{length} {value} erfasst': '{length} {value} logged',
@@ -176,8 +180,10 @@ export default {
   '{value} · Code {barcode}': '{value} · Code {barcode}',
   '{value} Einheiten': '{value} sessions',
   '{value} Favoriten': '{value} favourites',
+  '{value} g drüber': '{value} g over',
   '{value} hm': '{value} m climb',
   '{value} kcal': '{value} kcal',
+  '{value} kcal drüber': '{value} kcal over',
   '{value} km': '{value} km',
   '{value} km gesamt': '{value} km total',
   '{value} km längste Ausfahrt': '{value} km longest ride',
@@ -731,6 +737,7 @@ export default {
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktuelles Gewicht': 'Current weight',
   'Aktuelles Update löschen': 'Delete current update',
+  Alkohol: 'Alcohol',
   Alle: 'All',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
@@ -927,6 +934,8 @@ export default {
   Balance: 'Balance',
   'Balance-Fokus': 'Balance focus',
   Ball: 'Ball',
+  Ballaststoffe: 'Fibre',
+  'Ballaststoffe · L-Glutamin': 'Fibre · L-glutamine',
   Ballaststoffreich: 'High fibre',
   'Bananen-Nicecream': 'Banana nice cream',
   Band: 'Band',
@@ -1090,6 +1099,7 @@ export default {
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
   'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
+  Bitterstoffe: 'Bitter compounds',
   Bizeps: 'Biceps',
   'Bizeps und Trizeps': 'Biceps and triceps',
   'Blackbox Strength': 'Blackbox Strength',
@@ -1107,6 +1117,8 @@ export default {
   'Brantle Gym Preview!': 'Brantle Gym Preview!',
   'Bratapfel mit Walnüssen': 'Baked apple with walnuts',
   'Breite und Tiefe': 'Width and thickness',
+  'Bremst Regeneration und Muskelaufbau in den Stunden danach.':
+    'Slows recovery and muscle building in the hours afterwards.',
   'Brokkoli und Karotte zugeben, mit Sojasauce abschmecken und mit Reis servieren.':
     'Add the broccoli and carrot, season with soy sauce and serve with rice.',
   'Brownies mit Kidneybohnen': 'Kidney bean brownies',
@@ -1120,6 +1132,8 @@ export default {
   'Büro-Snack': 'Office snack',
   'Büro, wenig Bewegung.': 'Office, little movement.',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
+  Calcium: 'Calcium',
+  'Calcium · Magnesium + 4 weitere Werte': 'Calcium · Magnesium + 4 more values',
   Carbs: 'Carbs',
   Cardio: 'Cardio',
   'Cardio Fahrtspiel': 'Fartlek cardio',
@@ -1173,6 +1187,7 @@ export default {
   'Code kopiert': 'Code copied',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'You can use the code TAMSEL at checkout in the shop.',
+  'Coenzym Q10': 'Coenzyme Q10',
   'Comfort Food': 'Comfort food',
   'Coming soon: Hyrox Power im Brantle Gym': 'Coming soon: Hyrox power at Brantle Gym',
   'Community Feed': 'Community feed',
@@ -1200,6 +1215,7 @@ export default {
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
     'Thank you for being with us. Every day with a clear plan is a day for your health.',
   'Darf ich vorstellen:': 'May I introduce:',
+  Darmgesundheit: 'Gut health',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
     'Lower the weight deliberately slowly, about four seconds. Press at normal speed.',
   'Das aktuelle Passwort ist nicht korrekt.': 'The current password is not correct.',
@@ -1794,6 +1810,7 @@ export default {
   'Einwilligung Gesundheitsdaten': 'Health data consent',
   'Einzeln auswählen': 'Choose one by one',
   Eis: 'Ice cream',
+  Eisen: 'Iron',
   Eishockey: 'Ice hockey',
   'Eiweiß sättigt stärker als Kohlenhydrate und Fett und kostet den Körper bei der Verdauung mehr Energie.':
     'Protein is more filling than carbohydrates and fat and costs the body more energy to digest.',
@@ -1918,6 +1935,7 @@ export default {
   'Extra-Einheit · Erste Übung auswählen': 'Extra session · choose the first exercise',
   'Extra-Einheit starten': 'Start extra session',
   'Extrem hart': 'Extremely hard',
+  F: 'F',
   'F {fat} g': 'F {fat} g',
   'F {roundValue} g': 'F {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
@@ -1929,6 +1947,7 @@ export default {
   'Falls du nicht automatisch weitergeleitet wirst, öffnen wir gleich den Login':
     'If you are not redirected automatically, we will open the sign-in shortly',
   Familienalltag: 'Family routine',
+  'Fast Food': 'Fast food',
   'Fast geschafft. Die letzten Sätze machen die Woche komplett.':
     'Almost there. The last sets complete the week.',
   'Fast maximal': 'Almost maximal',
@@ -1984,6 +2003,7 @@ export default {
   Flow: 'Flow',
   Fokus: 'Focus',
   'Fokus an. Welt aus.': 'Focus on. World off.',
+  Folat: 'Folate',
   'Food-Datenbank': 'Food database',
   Foodblogger: 'Food blogger',
   Fordernd: 'Challenging',
@@ -2023,6 +2043,8 @@ export default {
   Freiwillig: 'Optional',
   Frisch: 'Fresh',
   'Frischer Dill': 'Fresh dill',
+  'Frittiertes, Blätterteig und Margarine liefern häufig Transfette.':
+    'Fried food, puff pastry and margarine often contain trans fats.',
   Frühstück: 'Breakfast',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Fill in your check-in and send any open questions straight to your coach. Your plan will then be set up personally for you.',
@@ -2092,6 +2114,7 @@ export default {
   'Gefällt dir die App?': 'Do you like the app?',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.':
     'Add chopped walnuts, raspberries and honey on top.',
+  'Gehärtete Fette': 'Hydrogenated fats',
   'Gehen ist erlaubt — Geh ruhig ein Stück, wenn der Atem zu schnell wird. Gehpausen sind Teil des Plans und keine Niederlage.':
     'Walking is allowed — Walk for a bit when your breathing gets too fast. Walking breaks are part of the plan, not a defeat.',
   'Gekochte Eier mit Avocado': 'Boiled eggs with avocado',
@@ -2166,6 +2189,7 @@ export default {
     'Steady and economical — the way you need it in the race after running.',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Congratulations, you moved {formatWorkloadKg} kg in this workout. Keep it up!',
+  Glycin: 'Glycine',
   'Go to home screen': 'Go to home screen',
   Golf: 'Golf',
   Gourmet: 'Gourmet',
@@ -2458,6 +2482,8 @@ export default {
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Intermittent fasting is a tool for people who like going longer without food, but it is not a must for good results.',
   'Intro ansehen': 'Watch intro',
+  'Inulin und resistente Stärke — das Futter der Darmbakterien.':
+    'Inulin and resistant starch — food for your gut bacteria.',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Eat enough protein and move every day.',
   'J.': 'yrs',
@@ -2506,13 +2532,16 @@ export default {
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
+  Jod: 'Iodine',
   'Kabeljau mit Quinoa': 'Cod with quinoa',
   Kabelzug: 'Cable machine',
   Kaderberufungen: 'squad call-ups',
   Kalender: 'Calendar',
   Kalenderwoche: 'Calendar week',
+  Kalium: 'Potassium',
   Kalorien: 'Calories',
   'Kalorien / 100 {unit}': 'Calories / 100 {unit}',
+  'Kalorien aufgenommen': 'Calories eaten',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kamera öffnen': 'Open camera',
   'Kamera startet …': 'Camera starting …',
@@ -2525,6 +2554,7 @@ export default {
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
   'Käsekuchen im Glas': 'Cheesecake in a glass',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
+  kcal: 'kcal',
   'kcal offen': 'kcal open',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'No matching food found. Try another word.',
@@ -2596,6 +2626,7 @@ export default {
   'Kochzeit pro Tag': 'Cooking time per day',
   Koffein: 'Caffeine',
   Kohlenhydrate: 'Carbohydrates',
+  'Kohlen\u00adhydrate': 'Carbohydrates',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Carbohydrates are stored as glycogen in the muscles and liver. Full stores improve performance in intense sessions.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -2663,6 +2694,7 @@ export default {
   Kraftwerte: 'Strength',
   'Kraftwerte erscheinen nach deinem ersten Training': 'Strength values appear after your first workout',
   Kranführer: 'Crane operator',
+  Kreatin: 'Creatine',
   'Kreatin Monohydrat': 'Creatine monohydrate',
   'Kreatin-Monohydrat': 'Creatine monohydrate',
   'Kreatin-Monohydrat ist eines der am besten erforschten Supplemente. Drei bis fünf Gramm täglich verbessern Kraft und Leistung.':
@@ -2673,6 +2705,8 @@ export default {
   'Kreuzheben schwer, hintere Kette': 'Heavy deadlifts, posterior chain',
   'Kreuzheben-Tag': 'Deadlift day',
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift day: Heavy deadlifts, posterior chain.',
+  'Kritische Bestandteile': 'Critical components',
+  'Kritische Bestandteile, {gesamt} Einträge': 'Critical components, {gesamt} entries',
   'Kritische Bewegungen / Schmerzbereiche': 'Critical movements / painful areas',
   'Kurz bestätigen': 'Quick confirmation',
   'Kurz und knackig — Kalorien und Kondition': 'Short and sharp — calories and fitness',
@@ -2680,7 +2714,9 @@ export default {
   'kurzen Hinweis für den Coach': 'a short note for the coach',
   Kurzhantel: 'Dumbbell',
   Kurzhanteln: 'Dumbbells',
+  'L-Glutamin': 'L-glutamine',
   'L-Thyroxin': 'Levothyroxine',
+  'L-Tryptophan': 'L-tryptophan',
   'Laborwerte im Griff': 'Lab values under control',
   'Lachs mit Ofengemüse': 'Salmon with roast vegetables',
   'Lachs-Gurken-Häppchen': 'Salmon cucumber bites',
@@ -2755,6 +2791,7 @@ export default {
     'Record runs and rides by GPS, plan routes, connect wearables.',
   'Laufendes Training fortsetzen': 'Continue the running workout',
   Läuft: 'Running',
+  'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
   'Lebensmittel erfassen': 'Log food',
   'Lebensmittel suchen': 'Search foods',
   'Lebensmittel-No-Gos': 'Food no-gos',
@@ -2781,6 +2818,7 @@ export default {
   'Letzter Sync': 'Last sync',
   'Letztes Update aktuell': 'Latest update is current',
   'Letztes Update prüfen': 'Check your latest update',
+  Leucin: 'Leucine',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Favourite foods & flavours (optional)',
   Links: 'Left',
   'Linsen-Curry mit Reis': 'Lentil curry with rice',
@@ -2814,6 +2852,7 @@ export default {
   'Magerquark, Skyr und körniger Frischkäse': 'Low-fat quark, skyr and cottage cheese',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
   'Magicline Login bereitmachen': 'Prepare the Magicline login',
+  Magnesium: 'Magnesium',
   Mahlzeit: 'Meal',
   'Mahlzeiten pro Tag': 'Meals per day',
   'Makro-Assistent': 'Macro assistant',
@@ -2879,7 +2918,11 @@ export default {
   Mi: 'We',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Microphone: for voice messages and voice input in the nutrition diary',
+  Mikronährstoffanalyse: 'Micronutrient analysis',
+  'Mikronährstoffanalyse ansehen': 'View micronutrient analysis',
   'Mikronährstoffe teilweise nicht angegeben': 'Micronutrients partly not stated',
+  Mikros: 'Micros',
+  Milchsäurekulturen: 'Lactic acid cultures',
   'min/W.': 'min/wk',
   Minderjährige: 'Minors',
   'Mindestens 30 Gramm': 'At least 30 grams',
@@ -2891,6 +2934,7 @@ export default {
   Mineralien: 'Minerals',
   'Mineralien für lange Einheiten, Hitze und viel Schweiß.':
     'Minerals for long sessions, heat and heavy sweating.',
+  Mineralstoffe: 'Minerals',
   'Mini-Käsekuchen-Muffins': 'Mini cheesecake muffins',
   'Mini-Wraps mit Putenbrust': 'Mini wraps with turkey breast',
   Miniband: 'Mini band',
@@ -2995,6 +3039,8 @@ export default {
     'Rebuild the neck step by step, strengthen the rest of the body',
   'Nacken lang, Blick ruhig.': 'Neck long, gaze calm.',
   'Nacken lang, Blick ruhig. {more}': 'Neck long, gaze calm. {more}',
+  'Nährwertdaten unvollständig. ≥ zeigt die bekannte Mindestmenge; — bedeutet keine belastbare Angabe. Fehlende Werte sind nicht null.':
+    'Nutrition data incomplete. ≥ shows the known minimum amount; — means no reliable figure. Missing values are not zero.',
   'Nährwerte übernehmen': 'Take over nutrition values',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
@@ -3020,6 +3066,8 @@ export default {
   'Neues Update': 'New update',
   neutral: 'neutral',
   'Nicht gespeichert': 'Not saved',
+  'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
+    'Not measurable in milligrams — what counts is how varied your food was today.',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
   'Niedrigstes Körpergewicht': 'Lowest body weight',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
@@ -3047,6 +3095,8 @@ export default {
     '{sets} more sets and {mobility} min of mobility to 100 %.',
   'Noch {sets} Sätze, {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
     '{sets} more sets, {minutes} min of endurance and {mobility} min of mobility to 100 %.',
+  'Noch {value} g': '{value} g to go',
+  'Noch {value} kcal': '{value} kcal to go',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     '{weeks} weeks to go until {event}. Today you add one building block — no more, no less.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
@@ -3054,6 +3104,7 @@ export default {
   'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.':
     'No sync with {hub} yet. Tap “Allow & check {hub}”.',
   'Noch kein Fortschritts-Update gespeichert': 'No progress update saved yet',
+  'Noch kein Kalorienziel hinterlegt': 'No calorie target set yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
@@ -3082,6 +3133,8 @@ export default {
   'Notiz (optional)': 'Note (optional)',
   'Notiz des Coaches': "Coach's note",
   Nüchtern: 'Fasting',
+  'Nur als Hinweis — relevant für Verträglichkeit und persönliche Vorgaben.':
+    'Just a note — relevant for tolerance and personal preferences.',
   'Nur bei Leistungssportlern etwas': 'Only a little, and only for pro athletes',
   'Nur beim Dehnen': 'Only while stretching',
   'Nur das Maximalgewicht beim Bankdrücken': 'Only your maximum on the bench press',
@@ -3127,6 +3180,7 @@ export default {
   Offen: 'Open',
   'Öffentliche Navigation': 'Public navigation',
   öffnen: 'open',
+  Öffnen: 'Open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
   'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
@@ -3137,6 +3191,8 @@ export default {
     'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
+  'Omega-3 gesamt': 'Total omega-3',
+  'Omega-3 gesamt · L-Tryptophan + 4 weitere Werte': 'Total omega-3 · L-tryptophan + 4 more values',
   'Omelett mit Pilzen': 'Mushroom omelette',
   Onboarding: 'Onboarding',
   'Onboarding-Daten aus dem Fragebogen zu Zielen, Training, Ernährung und Gesundheit':
@@ -3148,11 +3204,13 @@ export default {
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Load Ostrel reel',
   'Overnight-Protein-Oats': 'Overnight protein oats',
+  P: 'P',
   'P {protein} g': 'P {protein} g',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Pace',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tennis',
+  Palmöl: 'Palm oil',
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Fry the pepper, add the tomatoes and cumin and let it reduce briefly.',
   Paracetamol: 'Paracetamol',
@@ -3177,6 +3235,7 @@ export default {
   Pellix: 'Pellix',
   'Per Sprache eingeben': 'Enter by voice',
   'Perfekte Woche': 'Perfect week',
+  Performance: 'Performance',
   'Performance Club': 'Performance Club',
   'Performance Club & Sichtbarkeit': 'Performance Club & visibility',
   'Performance Club öffnen': 'Open Performance Club',
@@ -3219,6 +3278,7 @@ export default {
   'Post-Workout': 'Post-workout',
   Postleitzahl: 'Postcode',
   Powerlifting: 'Powerlifting',
+  Präbiotika: 'Prebiotics',
   'Pre-Workout': 'Pre-workout',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Pre-workout for focus and drive before hard sessions.',
@@ -3316,6 +3376,7 @@ export default {
   'Rechtsstand wird geprüft...': 'Checking legal version...',
   'Redaktionell verantwortlich': 'Editorially responsible',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
+  'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
   'Reha Ellbogen A': 'Rehab elbow A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehab elbow A: Rebuild the elbow step by step, strengthen the rest of the body.',
@@ -3512,6 +3573,7 @@ export default {
   'Schultern: Seitliche, vordere und hintere Schulter.': 'Shoulders: Side, front and rear shoulder.',
   'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
     'Train your weak points — Notice where an exercise fails first. That is the spot you train on purpose so the whole chain gets stronger.',
+  Schweinefleisch: 'Pork',
   schwer: 'hard',
   Schwer: 'Rough',
   'Schwer und schnell nach oben. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
@@ -3713,6 +3775,7 @@ export default {
   Status: 'Status',
   'Status in der App': 'Status in the app',
   'steckt in der App.': 'is in the app.',
+  'Steckt oft in Aufstrichen und Gebäck.': 'Often found in spreads and baked goods.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Ask questions when something is unclear',
   'Steuern & Verbraucherschlichtung': 'Taxes & consumer arbitration',
   'Stopp · {value}s': 'Stop · {value}s',
@@ -3742,6 +3805,8 @@ export default {
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time.',
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time. {note}',
+  'Supplementiert — für heute gedeckt.': 'Supplemented — covered for today.',
+  'Supplementiert?': 'Supplemented?',
   'Supps & Zubehör': 'Supplements & gear',
   'Supps ansehen': 'View supplements',
   Süß: 'Sweet',
@@ -4028,6 +4093,8 @@ export default {
   'Video starten': 'Start video',
   'Video zu jeder Übung': 'A video for every exercise',
   Videoanhang: 'Video attachment',
+  'Viel Energie bei wenig Mikronährstoffen — gut zu wissen, nicht verboten.':
+    'Lots of energy, few micronutrients — good to know, not forbidden.',
   'Viel intensive Ausdauer kann den Kraftaufbau bremsen. Lockere Einheiten stören dagegen kaum und fördern die Erholung.':
     'A lot of intense endurance work can slow strength gains. Easy sessions, on the other hand, barely interfere and aid recovery.',
   'Viel schneller als Muskeln': 'Much faster than muscles',
@@ -4041,9 +4108,14 @@ export default {
     'Four sets, close to failure. Technique stays clean.',
   'Vier Sportarten, ein Weg: von den Jugendauswahlen im Fussball bis zur Profi-Karte im Bodybuilding.':
     'Four sports, one path: from youth squads in football to a pro card in bodybuilding.',
+  'Vitamin A': 'Vitamin A',
+  'Vitamin B12': 'Vitamin B12',
   'Vitamin C': 'Vitamin C',
+  'Vitamin C · Vitamin D + 3 weitere Werte': 'Vitamin C · Vitamin D + 3 more values',
+  'Vitamin D': 'Vitamin D',
   'Vitamin D3 / K2': 'Vitamin D3 / K2',
   'Vitamin D3 mit K2 als Basis, vor allem im Winter.': 'Vitamin D3 with K2 as a basic, especially in winter.',
+  Vitamine: 'Vitamins',
   'Vize Deutscher Meister Men’s Physique': 'German runner-up Men’s Physique',
   'Vize Europameister Classic Physique': 'European runner-up Classic Physique',
   'Vize-Europameister in der Classic Physique': 'European runner-up in Classic Physique',
@@ -4063,6 +4135,7 @@ export default {
   'Vom Sled Push bis zu den Wall Balls: So fühlt sich ein Hyrox-Rennen aus Sicht des Athleten an.':
     'From the sled push to the wall balls: this is how a Hyrox race feels from the athlete’s point of view.',
   Von: 'From',
+  'von {formatDiaryTarget}': 'of {formatDiaryTarget}',
   'Von Satz zu Satz etwas mehr Gewicht. Hör auf, wenn noch zwei bis drei Wiederholungen gehen würden.':
     'A little more weight from set to set. Stop when two to three more reps would still be possible.',
   'Von Satz zu Satz schwerer, bis noch zwei Wiederholungen gehen würden. Kräftig nach oben, ruhig nach unten.':
@@ -4365,8 +4438,11 @@ export default {
   'Ziehen ja, Schmerz nein — Ein deutliches Ziehen ist gut, stechender Schmerz nicht. Geh nur so weit, dass du ruhig weiteratmen kannst.':
     'Pulling yes, pain no — A clear pull is good, sharp pain is not. Only go as far as you can keep breathing calmly.',
   Ziel: 'Finish',
+  'Ziel {formatDiaryTarget}': 'Target {formatDiaryTarget}',
+  'Ziel {target}': 'Target {target}',
   'Ziel & Körperdaten': 'Goal & body data',
   'Ziel erreicht': 'Goal reached',
+  'Ziel offen': 'No target yet',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
   'Ziele gespeichert.': 'Goals saved.',
   'Ziele speichern': 'Save goals',
@@ -4375,6 +4451,7 @@ export default {
   'Zielwerte fehlen': 'Goal values missing',
   'Zielzeit (optional)': 'Target time (optional)',
   'Zimtschnecken-Oats': 'Cinnamon roll oats',
+  Zink: 'Zinc',
   Zirkelgerät: 'Circuit machine',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Zone 2 is steady endurance work at which you can still talk. It strengthens the heart, the mitochondria and fat burning.',

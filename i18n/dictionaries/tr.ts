@@ -3,6 +3,7 @@
 // (--fix-order sorts them).
 export default {
   ' · max {maxHeartRateBpm} bpm': ' · maks. {maxHeartRateBpm} bpm',
+  ' · über Ernährung': ' · beslenmeyle',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
   '{activity} entfernen': '{activity} kaldır',
@@ -57,6 +58,8 @@ export default {
   '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} aktif',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
+  '{formatNutrientValue} von {formatNutrientValue2}{value}':
+    '{formatNutrientValue2} içinden {formatNutrientValue}{value}',
   '{formatProgressTrendDelta} seit dem ersten Eintrag': 'İlk kayıttan bu yana {formatProgressTrendDelta}',
   '{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}':
     '{formatSpecialSessionDate} · {durationMin} dk · {getSpecialSessionIntensityLabel}{value}{value2}',
@@ -91,6 +94,7 @@ export default {
   '{label} Menge erhöhen': '{label} miktarını artır',
   '{label} Menge verringern': '{label} miktarını azalt',
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
+  '{label} supplementiert': '{label} takviye edildi',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
   '{length} {value} aus deinen Daten': 'Verilerinden {length} {value}',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
@@ -176,8 +180,10 @@ export default {
   '{value} · Code {barcode}': '{value} · Kod {barcode}',
   '{value} Einheiten': '{value} antrenman',
   '{value} Favoriten': '{value} favori',
+  '{value} g drüber': '{value} g fazla',
   '{value} hm': '{value} m tırmanış',
   '{value} kcal': '{value} kcal',
+  '{value} kcal drüber': '{value} kcal fazla',
   '{value} km': '{value} km',
   '{value} km gesamt': 'toplam {value} km',
   '{value} km längste Ausfahrt': '{value} km en uzun sürüş',
@@ -730,6 +736,7 @@ export default {
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktuelles Gewicht': 'Mevcut kilo',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
+  Alkohol: 'Alkol',
   Alle: 'Tümü',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
@@ -928,6 +935,8 @@ export default {
   Balance: 'Denge',
   'Balance-Fokus': 'Denge odağı',
   Ball: 'Top',
+  Ballaststoffe: 'Lif',
+  'Ballaststoffe · L-Glutamin': 'Lif · L-glutamin',
   Ballaststoffreich: 'Lif açısından zengin',
   'Bananen-Nicecream': 'Muzlu nice cream',
   Band: 'Bant',
@@ -1090,6 +1099,7 @@ export default {
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
   'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
+  Bitterstoffe: 'Acı maddeler',
   Bizeps: 'Biseps',
   'Bizeps und Trizeps': 'Biseps ve triseps',
   'Blackbox Strength': 'Blackbox Strength',
@@ -1107,6 +1117,8 @@ export default {
   'Brantle Gym Preview!': 'Brantle Gym Önizleme!',
   'Bratapfel mit Walnüssen': 'Cevizli fırın elma',
   'Breite und Tiefe': 'Genişlik ve kalınlık',
+  'Bremst Regeneration und Muskelaufbau in den Stunden danach.':
+    'Sonraki saatlerde toparlanmayı ve kas gelişimini yavaşlatır.',
   'Brokkoli und Karotte zugeben, mit Sojasauce abschmecken und mit Reis servieren.':
     'Brokoli ve havucu ekle, soya sosuyla tatlandır ve pirinçle servis et.',
   'Brownies mit Kidneybohnen': 'Barbunyalı brownie',
@@ -1120,6 +1132,8 @@ export default {
   'Büro-Snack': 'Ofis atıştırmalığı',
   'Büro, wenig Bewegung.': 'Ofis, az hareket.',
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
+  Calcium: 'Kalsiyum',
+  'Calcium · Magnesium + 4 weitere Werte': 'Kalsiyum · Magnezyum + 4 değer daha',
   Carbs: 'Karbonhidrat',
   Cardio: 'Kardiyo',
   'Cardio Fahrtspiel': 'Fartlek kardiyo',
@@ -1174,6 +1188,7 @@ export default {
   'Code kopiert': 'Kod kopyalandı',
   'Code TAMSEL kannst du im Shop beim Checkout verwenden.':
     'TAMSEL kodunu mağazada ödeme sırasında kullanabilirsin.',
+  'Coenzym Q10': 'Koenzim Q10',
   'Comfort Food': 'Comfort food',
   'Coming soon: Hyrox Power im Brantle Gym': "Çok yakında: Brantle Gym'de Hyrox gücü",
   'Community Feed': 'Topluluk akışı',
@@ -1201,6 +1216,7 @@ export default {
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
     'Bizimle olduğun için teşekkürler. Net bir planla geçen her gün sağlığın için bir gündür.',
   'Darf ich vorstellen:': 'Tanıştırayım:',
+  Darmgesundheit: 'Bağırsak sağlığı',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
     'İndirme aşamasını bilinçli olarak yavaş yap, yaklaşık dört saniye. İtme normal hızda.',
   'Das aktuelle Passwort ist nicht korrekt.': 'Mevcut şifre doğru değil.',
@@ -1786,6 +1802,7 @@ export default {
   'Einwilligung Gesundheitsdaten': 'Sağlık verisi onayı',
   'Einzeln auswählen': 'Tek tek seç',
   Eis: 'Dondurma',
+  Eisen: 'Demir',
   Eishockey: 'Buz hokeyi',
   'Eiweiß sättigt stärker als Kohlenhydrate und Fett und kostet den Körper bei der Verdauung mehr Energie.':
     'Protein karbonhidrat ve yağdan daha fazla doyurur ve vücudun sindirim için daha fazla enerji harcamasını sağlar.',
@@ -1908,6 +1925,7 @@ export default {
   'Extra-Einheit · Erste Übung auswählen': 'Ekstra seans · ilk egzersizi seç',
   'Extra-Einheit starten': 'Ekstra seansı başlat',
   'Extrem hart': 'Aşırı zor',
+  F: 'Y',
   'F {fat} g': 'Y {fat} g',
   'F {roundValue} g': 'Y {roundValue} g',
   'Face ID hat nicht geklappt. Bitte mit deinem Passwort bestätigen.':
@@ -1920,6 +1938,7 @@ export default {
   'Falls du nicht automatisch weitergeleitet wirst, öffnen wir gleich den Login':
     'Otomatik olarak yönlendirilmezsen girişi birazdan açacağız',
   Familienalltag: 'Aile düzeni',
+  'Fast Food': 'Fast food',
   'Fast geschafft. Die letzten Sätze machen die Woche komplett.':
     'Neredeyse bitti. Son setler haftayı tamamlıyor.',
   'Fast maximal': 'Neredeyse maksimum',
@@ -1975,6 +1994,7 @@ export default {
   Flow: 'Flow',
   Fokus: 'Odak',
   'Fokus an. Welt aus.': 'Odak açık. Dünya kapalı.',
+  Folat: 'Folat',
   'Food-Datenbank': 'Besin veritabanı',
   Foodblogger: 'Yemek blogcusu',
   Fordernd: 'Zorlayıcı',
@@ -2014,6 +2034,8 @@ export default {
   Freiwillig: 'İsteğe bağlı',
   Frisch: 'Taze',
   'Frischer Dill': 'Taze dereotu',
+  'Frittiertes, Blätterteig und Margarine liefern häufig Transfette.':
+    'Kızartmalar, milföy hamuru ve margarin sıklıkla trans yağ içerir.',
   Frühstück: 'Kahvaltı',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Check-in formunu doldur ve açık sorularını doğrudan koçuna gönder. Planın ardından sana özel olarak ayarlanacak.',
@@ -2083,6 +2105,7 @@ export default {
   Geburtsdatum: 'Doğum tarihi',
   'Gefällt dir die App?': 'Uygulamayı beğendin mi?',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.': 'Üzerine doğranmış ceviz, ahududu ve bal ekle.',
+  'Gehärtete Fette': 'Hidrojene yağlar',
   'Gehen ist erlaubt — Geh ruhig ein Stück, wenn der Atem zu schnell wird. Gehpausen sind Teil des Plans und keine Niederlage.':
     'Yürümek serbest — Nefesin çok hızlanırsa biraz yürü. Yürüme molaları planın parçasıdır, yenilgi değil.',
   'Gekochte Eier mit Avocado': 'Avokadolu haşlanmış yumurta',
@@ -2158,6 +2181,7 @@ export default {
     'Dengeli ve ekonomik — yarışta koşudan sonra ihtiyaç duyduğun gibi.',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Tebrikler, bu antrenmanda toplam {formatWorkloadKg} kg kaldırdın. Böyle devam!',
+  Glycin: 'Glisin',
   'Go to home screen': 'Ana ekrana git',
   Golf: 'Golf',
   Gourmet: 'Gurme',
@@ -2449,6 +2473,8 @@ export default {
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Aralıklı oruç, uzun süre yemeden durmayı seven kişiler için bir araçtır, ama iyi sonuçlar için şart değildir.',
   'Intro ansehen': 'Tanıtımı izle',
+  'Inulin und resistente Stärke — das Futter der Darmbakterien.':
+    'İnülin ve dirençli nişasta — bağırsak bakterilerinin besini.',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Yeterince protein ye ve her gün hareket et.',
   'J.': 'yaş',
@@ -2498,13 +2524,16 @@ export default {
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
   'Jetzt starten': 'Şimdi başla',
   'Jetzt synchronisieren': 'Şimdi senkronize et',
+  Jod: 'İyot',
   'Kabeljau mit Quinoa': 'Kinoalı morina',
   Kabelzug: 'Kablo makinesi',
   Kaderberufungen: 'kadro çağrısı',
   Kalender: 'Takvim',
   Kalenderwoche: 'Takvim haftası',
+  Kalium: 'Potasyum',
   Kalorien: 'Kalori',
   'Kalorien / 100 {unit}': 'Kalori / 100 {unit}',
+  'Kalorien aufgenommen': 'Alınan kalori',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera startet …': 'Kamera başlatılıyor …',
@@ -2517,6 +2546,7 @@ export default {
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
   'Käsekuchen im Glas': 'Bardakta cheesecake',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
+  kcal: 'kcal',
   'kcal offen': 'kcal açık',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'Uygun besin bulunamadı. Başka bir kelime dene.',
@@ -2588,6 +2618,7 @@ export default {
   'Kochzeit pro Tag': 'Günlük yemek pişirme süresi',
   Koffein: 'Kafein',
   Kohlenhydrate: 'Karbonhidratlar',
+  'Kohlen\u00adhydrate': 'Karbonhidrat',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Karbonhidratlar kaslarda ve karaciğerde glikojen olarak depolanır. Dolu depolar yoğun antrenmanlarda performansı artırır.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -2655,6 +2686,7 @@ export default {
   Kraftwerte: 'Güç değerleri',
   'Kraftwerte erscheinen nach deinem ersten Training': 'Güç değerleri ilk antrenmanından sonra görünür',
   Kranführer: 'Vinç operatörü',
+  Kreatin: 'Kreatin',
   'Kreatin Monohydrat': 'Kreatin monohidrat',
   'Kreatin-Monohydrat': 'Kreatin monohidrat',
   'Kreatin-Monohydrat ist eines der am besten erforschten Supplemente. Drei bis fünf Gramm täglich verbessern Kraft und Leistung.':
@@ -2664,6 +2696,8 @@ export default {
   'Kreuzheben schwer, hintere Kette': 'Ağır deadlift, arka zincir',
   'Kreuzheben-Tag': 'Deadlift günü',
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift günü: Ağır deadlift, arka zincir.',
+  'Kritische Bestandteile': 'Kritik bileşenler',
+  'Kritische Bestandteile, {gesamt} Einträge': 'Kritik bileşenler, {gesamt} kayıt',
   'Kritische Bewegungen / Schmerzbereiche': 'Kritik hareketler / ağrılı bölgeler',
   'Kurz bestätigen': 'Kısa onay',
   'Kurz und knackig — Kalorien und Kondition': 'Kısa ve etkili — kalori ve kondisyon',
@@ -2671,7 +2705,9 @@ export default {
   'kurzen Hinweis für den Coach': 'koç için kısa bir not',
   Kurzhantel: 'Dambıl',
   Kurzhanteln: 'Dambıllar',
+  'L-Glutamin': 'L-glutamin',
   'L-Thyroxin': 'Levotiroksin',
+  'L-Tryptophan': 'L-triptofan',
   'Laborwerte im Griff': 'Tahlil değerleri kontrol altında',
   'Lachs mit Ofengemüse': 'Fırın sebzeli somon',
   'Lachs-Gurken-Häppchen': 'Somonlu salatalık lokmaları',
@@ -2749,6 +2785,7 @@ export default {
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
   Läuft: 'Devam ediyor',
+  'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Fermente gıdalardan canlı kültürler.',
   'Lebensmittel erfassen': 'Besin kaydet',
   'Lebensmittel suchen': 'Besin ara',
   'Lebensmittel-No-Gos': 'Asla yemediğim besinler',
@@ -2775,6 +2812,7 @@ export default {
   'Letzter Sync': 'Son senkronizasyon',
   'Letztes Update aktuell': 'Son güncelleme güncel',
   'Letztes Update prüfen': 'Son güncellemeyi kontrol et',
+  Leucin: 'Lösin',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Sevdiğin yemekler & tatlar (isteğe bağlı)',
   Links: 'Sol',
   'Linsen-Curry mit Reis': 'Pirinçli mercimek köri',
@@ -2808,6 +2846,7 @@ export default {
   'Magerquark, Skyr und körniger Frischkäse': 'Yağsız lor peyniri, skyr ve süzme peynir',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
   'Magicline Login bereitmachen': 'Magicline girişini hazırla',
+  Magnesium: 'Magnezyum',
   Mahlzeit: 'Öğün',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
   'Makro-Assistent': 'Makro asistanı',
@@ -2873,7 +2912,11 @@ export default {
   Mi: 'Ça',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Mikrofon: sesli mesajlar ve beslenme günlüğünde sesli giriş için',
+  Mikronährstoffanalyse: 'Mikro besin analizi',
+  'Mikronährstoffanalyse ansehen': 'Mikro besin analizini gör',
   'Mikronährstoffe teilweise nicht angegeben': 'Mikro besinler kısmen belirtilmemiş',
+  Mikros: 'Mikrolar',
+  Milchsäurekulturen: 'Laktik asit kültürleri',
   'min/W.': 'dk/hf.',
   Minderjährige: 'Reşit olmayanlar',
   'Mindestens 30 Gramm': 'En az 30 gram',
@@ -2885,6 +2928,7 @@ export default {
   Mineralien: 'Mineraller',
   'Mineralien für lange Einheiten, Hitze und viel Schweiß.':
     'Uzun antrenmanlar, sıcak hava ve yoğun terleme için mineraller.',
+  Mineralstoffe: 'Mineraller',
   'Mini-Käsekuchen-Muffins': 'Mini cheesecake muffinleri',
   'Mini-Wraps mit Putenbrust': 'Hindi göğüslü mini dürümler',
   Miniband: 'Mini bant',
@@ -2990,6 +3034,8 @@ export default {
     'Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Nacken lang, Blick ruhig.': 'Boyun uzun, bakış sakin.',
   'Nacken lang, Blick ruhig. {more}': 'Boyun uzun, bakış sakin. {more}',
+  'Nährwertdaten unvollständig. ≥ zeigt die bekannte Mindestmenge; — bedeutet keine belastbare Angabe. Fehlende Werte sind nicht null.':
+    'Besin değeri verileri eksik. ≥ bilinen en az miktarı gösterir; — güvenilir bir değer olmadığı anlamına gelir. Eksik değerler sıfır değildir.',
   'Nährwerte übernehmen': 'Besin değerlerini aktar',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
@@ -3015,6 +3061,8 @@ export default {
   'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
+  'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
+    'Miligramla ölçülemez — bugün ne kadar çeşitli beslendiğin sayılır.',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
   'Niedrigstes Körpergewicht': 'En düşük vücut ağırlığı',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
@@ -3042,6 +3090,8 @@ export default {
     '%100’e {sets} set ve {mobility} dk mobilite kaldı.',
   'Noch {sets} Sätze, {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
     '%100’e {sets} set, {minutes} dk dayanıklılık ve {mobility} dk mobilite kaldı.',
+  'Noch {value} g': '{value} g kaldı',
+  'Noch {value} kcal': '{value} kcal kaldı',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     'Geri sayım: {event} için {weeks} hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
@@ -3049,6 +3099,7 @@ export default {
   'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.':
     'Henüz {hub} ile eşitleme yok. “{hub} izni ver ve kontrol et”e dokun.',
   'Noch kein Fortschritts-Update gespeichert': 'Henüz ilerleme güncellemesi kaydedilmedi',
+  'Noch kein Kalorienziel hinterlegt': 'Henüz kalori hedefi belirlenmedi',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
@@ -3077,6 +3128,8 @@ export default {
   'Notiz (optional)': 'Not (isteğe bağlı)',
   'Notiz des Coaches': 'Koçun notu',
   Nüchtern: 'Açlık',
+  'Nur als Hinweis — relevant für Verträglichkeit und persönliche Vorgaben.':
+    'Yalnızca bilgi — tolerans ve kişisel tercihler için önemli.',
   'Nur bei Leistungssportlern etwas': 'Yalnızca profesyonel sporcularda biraz',
   'Nur beim Dehnen': 'Yalnızca esneme sırasında',
   'Nur das Maximalgewicht beim Bankdrücken': 'Yalnızca bench press’teki maksimum ağırlık',
@@ -3122,6 +3175,7 @@ export default {
   Offen: 'Açık',
   'Öffentliche Navigation': 'Genel gezinme',
   öffnen: 'aç',
+  Öffnen: 'Aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
   'Ohne Distanz': 'Mesafe yok',
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
@@ -3132,6 +3186,8 @@ export default {
     'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
+  'Omega-3 gesamt': 'Toplam omega-3',
+  'Omega-3 gesamt · L-Tryptophan + 4 weitere Werte': 'Toplam omega-3 · L-triptofan + 4 değer daha',
   'Omelett mit Pilzen': 'Mantarlı omlet',
   Onboarding: 'Başlangıç süreci',
   'Onboarding-Daten aus dem Fragebogen zu Zielen, Training, Ernährung und Gesundheit':
@@ -3143,11 +3199,13 @@ export default {
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Ostrel reel’ini yükle',
   'Overnight-Protein-Oats': 'Gece bekletilmiş protein yulaf',
+  P: 'P',
   'P {protein} g': 'P {protein} g',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Tempo',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tenis',
+  Palmöl: 'Palm yağı',
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Biberi kavur, domates ve kimyonu ekle ve biraz koyulaşmasını bekle.',
   Paracetamol: 'Parasetamol',
@@ -3172,6 +3230,7 @@ export default {
   Pellix: 'Pellix',
   'Per Sprache eingeben': 'Sesle gir',
   'Perfekte Woche': 'Mükemmel hafta',
+  Performance: 'Performans',
   'Performance Club': 'Performance Club',
   'Performance Club & Sichtbarkeit': 'Performance Club ve görünürlük',
   'Performance Club öffnen': "Performance Club'ı aç",
@@ -3214,6 +3273,7 @@ export default {
   'Post-Workout': 'Antrenman sonrası',
   Postleitzahl: 'Posta kodu',
   Powerlifting: 'Powerlifting',
+  Präbiotika: 'Prebiyotikler',
   'Pre-Workout': 'Antrenman öncesi',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Zorlu antrenmanlar öncesi odak ve enerji için pre-workout.',
@@ -3312,6 +3372,7 @@ export default {
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
+  'Regen Gallenfluss und Verdauungssäfte an.': 'Safra akışını ve sindirim sıvılarını uyarır.',
   'Reha Ellbogen A': 'Rehabilitasyon Dirsek A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehabilitasyon Dirsek A: Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
@@ -3507,6 +3568,7 @@ export default {
   'Schultern: Seitliche, vordere und hintere Schulter.': 'Omuzlar: Yan, ön ve arka omuz.',
   'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
     'Zayıf noktalarını çalış — Bir egzersizin ilk nerede tıkandığına dikkat et. Tüm zincirin güçlenmesi için tam o noktayı hedefli çalışırsın.',
+  Schweinefleisch: 'Domuz eti',
   schwer: 'ağır',
   Schwer: 'Kötü',
   'Schwer und schnell nach oben. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
@@ -3708,6 +3770,7 @@ export default {
   Status: 'Durum',
   'Status in der App': 'Uygulamadaki durum',
   'steckt in der App.': 'uygulamada.',
+  'Steckt oft in Aufstrichen und Gebäck.': 'Sürülebilir ürünlerde ve hamur işlerinde sık bulunur.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Bir şey net değilse soru sor',
   'Steuern & Verbraucherschlichtung': 'Vergiler ve tüketici tahkimi',
   'Stopp · {value}s': 'Durdur · {value} sn',
@@ -3737,6 +3800,8 @@ export default {
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş.',
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş. {note}',
+  'Supplementiert — für heute gedeckt.': 'Takviye edildi — bugün için karşılandı.',
+  'Supplementiert?': 'Takviye edildi mi?',
   'Supps & Zubehör': 'Takviyeler & ekipman',
   'Supps ansehen': 'Takviyeleri gör',
   Süß: 'Tatlı',
@@ -4025,6 +4090,8 @@ export default {
   'Video starten': 'Videoyu başlat',
   'Video zu jeder Übung': 'Her egzersiz için video',
   Videoanhang: 'Video eki',
+  'Viel Energie bei wenig Mikronährstoffen — gut zu wissen, nicht verboten.':
+    'Çok enerji, az mikro besin — bilmekte fayda var, yasak değil.',
   'Viel intensive Ausdauer kann den Kraftaufbau bremsen. Lockere Einheiten stören dagegen kaum und fördern die Erholung.':
     'Çok fazla yoğun dayanıklılık çalışması kuvvet gelişimini yavaşlatabilir. Hafif antrenmanlar ise neredeyse hiç engellemez ve toparlanmayı destekler.',
   'Viel schneller als Muskeln': 'Kaslardan çok daha hızlı',
@@ -4037,10 +4104,15 @@ export default {
   'Vier Sätze, nah am Versagen. Technik bleibt sauber.': 'Dört set, tükenişe yakın. Teknik temiz kalır.',
   'Vier Sportarten, ein Weg: von den Jugendauswahlen im Fussball bis zur Profi-Karte im Bodybuilding.':
     'Dört spor dalı, tek bir yol: futbolda gençlik seçmelerinden vücut geliştirmede profesyonel karta.',
+  'Vitamin A': 'A vitamini',
+  'Vitamin B12': 'B12 vitamini',
   'Vitamin C': 'C vitamini',
+  'Vitamin C · Vitamin D + 3 weitere Werte': 'C vitamini · D vitamini + 3 değer daha',
+  'Vitamin D': 'D vitamini',
   'Vitamin D3 / K2': 'D3 / K2 vitamini',
   'Vitamin D3 mit K2 als Basis, vor allem im Winter.':
     'Özellikle kışın temel destek olarak K2 ile D3 vitamini.',
+  Vitamine: 'Vitaminler',
   'Vize Deutscher Meister Men’s Physique': 'Almanya ikincisi Men’s Physique',
   'Vize Europameister Classic Physique': 'Avrupa ikincisi Classic Physique',
   'Vize-Europameister in der Classic Physique': 'Classic Physique’te Avrupa ikincisi',
@@ -4060,6 +4132,7 @@ export default {
   'Vom Sled Push bis zu den Wall Balls: So fühlt sich ein Hyrox-Rennen aus Sicht des Athleten an.':
     'Sled push’tan wall ball’lara: Bir Hyrox yarışı sporcunun gözünden böyle hissettiriyor.',
   Von: 'Başlangıç',
+  'von {formatDiaryTarget}': '{formatDiaryTarget} içinden',
   'Von Satz zu Satz etwas mehr Gewicht. Hör auf, wenn noch zwei bis drei Wiederholungen gehen würden.':
     'Setten sete biraz daha ağırlık. İki üç tekrar daha yapabilecekken bırak.',
   'Von Satz zu Satz schwerer, bis noch zwei Wiederholungen gehen würden. Kräftig nach oben, ruhig nach unten.':
@@ -4361,8 +4434,11 @@ export default {
   'Ziehen ja, Schmerz nein — Ein deutliches Ziehen ist gut, stechender Schmerz nicht. Geh nur so weit, dass du ruhig weiteratmen kannst.':
     'Çekme evet, ağrı hayır — Belirgin bir çekme iyidir, keskin ağrı değil. Sadece sakin nefes almaya devam edebileceğin kadar ileri git.',
   Ziel: 'Bitiş',
+  'Ziel {formatDiaryTarget}': 'Hedef {formatDiaryTarget}',
+  'Ziel {target}': 'Hedef {target}',
   'Ziel & Körperdaten': 'Hedef & vücut verileri',
   'Ziel erreicht': 'Hedefe ulaşıldı',
+  'Ziel offen': 'Hedef belirlenmedi',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
   'Ziele gespeichert.': 'Hedefler kaydedildi.',
   'Ziele speichern': 'Hedefleri kaydet',
@@ -4371,6 +4447,7 @@ export default {
   'Zielwerte fehlen': 'Hedef değerler eksik',
   'Zielzeit (optional)': 'Hedef süre (isteğe bağlı)',
   'Zimtschnecken-Oats': 'Tarçınlı rulo yulaf',
+  Zink: 'Çinko',
   Zirkelgerät: 'Devre makinesi',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Bölge 2, hâlâ sohbet edebildiğin sakin bir dayanıklılık çalışmasıdır. Kalbi, mitokondrileri ve yağ yakımını güçlendirir.',

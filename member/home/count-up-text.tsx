@@ -1,11 +1,13 @@
 // A number that counts from the value it showed last to a new one (cubic ease-out), written in
 // the app locale with a fixed count of fraction digits between a translated prefix and suffix.
-// A value that is no finite number shows the translated fallback; the next count starts at 0.
+// A value that is no finite number shows the translated fallback; the next count starts at 0. Under
+// the platform's reduce-motion setting the final value shows at once.
 import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { tr } from '../../i18n';
 import { clock, type TimerHandle } from '../../platform/clock';
+import { reduceMotion } from '../../platform/reduce-motion';
 import { roundValue } from '../helpers/numbers';
 
 export const COUNT_UP_DURATION_MS = 760;
@@ -51,7 +53,8 @@ export function CountUpText({
     }
     const from = lastShown.current;
     const to = value as number;
-    const start = clock.now();
+    let stopped = false;
+    let start = clock.now();
     const step = () => {
       const progress = duration > 0 ? (clock.now() - start) / duration : 1;
       const next = progress >= 1 ? to : from + (to - from) * easeOutCubic(progress);
@@ -59,8 +62,24 @@ export function CountUpText({
       setShown(next);
       frame.current = progress >= 1 ? null : clock.requestAnimationFrame(step);
     };
-    step();
-    return () => clock.cancelAnimationFrame(frame.current);
+    // Under reduce motion the final value shows at once; a failed answer counts as off.
+    reduceMotion
+      .isEnabled()
+      .catch(() => false)
+      .then((reduced) => {
+        if (stopped) return;
+        if (reduced) {
+          lastShown.current = to;
+          setShown(to);
+          return;
+        }
+        start = clock.now();
+        step();
+      });
+    return () => {
+      stopped = true;
+      clock.cancelAnimationFrame(frame.current);
+    };
   }, [finite, value, duration]);
 
   const text = finite ? `${tr(prefix)}${roundValue(shown, decimals)}${tr(suffix)}` : tr(fallback);

@@ -7,14 +7,18 @@ import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { styles } from '../../shell/styles';
+import { memberColors } from '../../shell/theme';
 
 type Props = {
   entryCount: number;
+  /** The day's overall micronutrient percent with "%", or "—" for incomplete totals. */
+  microPercentText: string;
   onTools: () => void;
   onEntries: () => void;
+  onMicros: () => void;
 };
 
-function DiaryQuickNavView({ entryCount, onTools, onEntries }: Props) {
+function DiaryQuickNavView({ entryCount, microPercentText, onTools, onEntries, onMicros }: Props) {
   return (
     <View style={styles.nutritionJourneyNav} testID="diary-quick-nav">
       <HapticPressable
@@ -35,6 +39,17 @@ function DiaryQuickNavView({ entryCount, onTools, onEntries }: Props) {
       >
         <Text style={styles.nutritionJourneyValue}>{entryCount}</Text>
         <Text style={styles.nutritionJourneyLabel}>{tr('Einträge')}</Text>
+      </HapticPressable>
+      <HapticPressable
+        style={[styles.nutritionJourneyButton, styles.nutritionJourneyAction]}
+        accessibilityLabel={`${tr('Mikronährstoffanalyse ansehen')}: ${microPercentText}`}
+        onPress={onMicros}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          <LineIcon name="activity" color={memberColors.gold} size={16} />
+          <Text style={styles.nutritionJourneyValue}>{microPercentText}</Text>
+        </View>
+        <Text style={styles.nutritionJourneyLabel}>{tr('Mikros')}</Text>
       </HapticPressable>
     </View>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as authSession from '../../backend/auth-session';
 import { commonFoodDatabase } from '../../data/food-database';
 
+import { setLanguage } from '../../i18n';
 import { appStateControls } from '../../platform/app-state/memory';
 import { clockControls } from '../../platform/clock/memory';
 import { fileSystem } from '../../platform/files';
@@ -440,5 +441,76 @@ describe('the diary screen', () => {
     expect(screen.getByText('MENU')).toBeOnTheScreen();
     expect(screen.getByText('Einträge · 4 Einträge')).toBeOnTheScreen();
     expect(screen.getByText(/^1,5 Meals · /)).toBeOnTheScreen();
+  });
+});
+
+describe('supplement marks and the nutrient analysis', () => {
+  beforeEach(() => setLanguage('de'));
+
+  const MARKS_FILE = `file:///documents/${MEMBER_KEY}.supplemented.json`;
+
+  async function markVitaminD(): Promise<void> {
+    await fireEvent.press(screen.getByText('Mikronährstoffanalyse'));
+    await fireEvent.press(screen.getByText('Vitamine'));
+    await fireEvent.press(screen.getByLabelText('Vitamin D supplementiert'));
+    await settle();
+  }
+
+  test('marks still in the secure store are read; a failed write keeps the new mark on screen', async () => {
+    fileSystemControls.reset();
+    secureStoreControls.reset();
+    secureStoreControls.seed(`${MEMBER_KEY}.supplemented`, JSON.stringify({ '2026-01-05': ['Zink'] }));
+    await mount();
+    await pass(10);
+    expect(await screen.findByLabelText('Mikronährstoffanalyse ansehen: 5%')).toBeOnTheScreen();
+    fileSystemControls.failNext('write');
+    await markVitaminD();
+    expect(screen.getByLabelText('Mikronährstoffanalyse ansehen: 11%')).toBeOnTheScreen();
+    expect(screen.getByText('Supplementiert — für heute gedeckt.')).toBeOnTheScreen();
+  });
+
+  test('a mark lifts the overall percent, is kept in its document and is still set after a reload', async () => {
+    fileSystemControls.reset();
+    secureStoreControls.reset();
+    const { view } = await mount();
+    expect(screen.getByLabelText('Mikronährstoffanalyse ansehen: 0%')).toBeOnTheScreen();
+    await markVitaminD();
+    expect(screen.getByLabelText('Mikronährstoffanalyse ansehen: 5%')).toBeOnTheScreen();
+    expect(JSON.parse(fileSystemControls.peekText(MARKS_FILE)!)).toEqual({ '2026-01-05': ['Vitamin D'] });
+    expect(secureStoreControls.peek(`${MEMBER_KEY}.supplemented`)).toBeUndefined();
+    await view.unmount();
+    await mount();
+    await settle();
+    expect(await screen.findByLabelText('Mikronährstoffanalyse ansehen: 5%')).toBeOnTheScreen();
+  });
+});
+
+describe('day balance and the calorie goal notice', () => {
+  beforeEach(() => setLanguage('de'));
+
+  const target = (kcal: number) => ({ ...commonFoodDatabase.find((item) => item.id === 'oats')!, kcal, protein: 0, carbs: 0, fat: 0 });
+
+  test('reaching the plan kcal shows the notice once; more food that day does not show it again', async () => {
+    fileSystemControls.reset();
+    secureStoreControls.reset();
+    await mount({ targetTotals: target(300) });
+    expect(screen.getByText('Noch 300 kcal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
+    await addOats();
+    await settle();
+    expect(screen.getByTestId('calorie-goal-notice')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('calorie-goal-dismiss')));
+    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Haferflocken hinzufügen'));
+    await settle();
+    expect(screen.getByText(/kcal drüber$/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
+  });
+
+  test('with targets hidden the day balance shows no goal and no notice', async () => {
+    await mount({ showMacroTargets: false, targetTotals: target(300) });
+    expect(screen.getByText('Kalorien aufgenommen')).toBeOnTheScreen();
+    expect(screen.queryByText('Dein Ernährungsplan')).toBeNull();
+    expect(screen.queryByTestId('calorie-goal-notice')).toBeNull();
   });
 });

@@ -29,7 +29,6 @@ import {
   shiftNutritionDiaryDate,
   toNutritionDiaryStorageSegment,
 } from '../helpers/nutrition-diary';
-import { readMemberReviewValue } from '../secure-values';
 import {
   buildEntryFromRecentScan,
   createNutritionDiaryDays,
@@ -52,6 +51,12 @@ import {
   setUnreadableNutritionDiaryAside,
   writeStoredNutritionDiary,
 } from './diary-storage';
+import {
+  isNutrientSupplemented,
+  toggleAndPruneSupplemented,
+  type SupplementedNutrients,
+} from './nutrient-reference';
+import { readStoredSupplementMarks, writeStoredSupplementMarks } from './supplement-marks-storage';
 
 export type NutritionDiaryStorageScope = 'member' | 'public';
 
@@ -144,7 +149,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const [loaded, setLoaded] = useState(false);
   const [storageKey, setStorageKey] = useState('');
   const [storageProblem, setStorageProblem] = useState<string | null>(null);
-  const [supplemented, setSupplemented] = useState<Record<string, unknown>>({});
+  const [supplemented, setSupplemented] = useState<SupplementedNutrients>({});
   const [selectedDate, setSelectedDate] = useState(() => {
     const today = formatNutritionDiaryDateKey(new Date(clock.now()));
     return helpDate && /^\d{4}-\d{2}-\d{2}$/.test(helpDate) ? helpDate : today;
@@ -303,13 +308,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         journalRef.current = [];
         commitDiary(replayJournal(coachStoreRef.current ?? {}, journal));
       } else {
-        readMemberReviewValue(`${key}.supplemented`)
-          .then((text) => {
-            if (cancelled || !text) return;
-            const parsed: unknown = JSON.parse(text);
-            if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-              setSupplemented(parsed as Record<string, unknown>);
-            }
+        readStoredSupplementMarks(key)
+          .then((marks) => {
+            if (!cancelled) setSupplemented(marks);
           })
           .catch(() => undefined);
         await readStorage();
@@ -542,6 +543,21 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     [targets, dayTotals],
   );
 
+  const isSupplemented = useCallback(
+    (label: string) => isNutrientSupplemented(supplemented, selectedDate, label),
+    [supplemented, selectedDate],
+  );
+  const toggleSupplemented = useCallback(
+    (label: string) => {
+      const next = toggleAndPruneSupplemented(supplemented, selectedDateRef.current, label);
+      setSupplemented(next);
+      const key = keyRef.current;
+      // A failed write keeps the new marks on screen; the next toggle writes the whole map again.
+      if (key && modeRef.current === 'device') writeStoredSupplementMarks(key, next).catch(() => undefined);
+    },
+    [supplemented],
+  );
+
   const setScrollToEntries = useCallback((scroll: () => void) => {
     scrollToEntriesRef.current = scroll;
   }, []);
@@ -551,6 +567,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     storageKey,
     storageProblem,
     supplemented,
+    isSupplemented,
+    toggleSupplemented,
     diary,
     selectedDate,
     selectedDateValue,
