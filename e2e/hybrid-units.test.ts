@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  apiLogin,
   apiRequest,
+  pad2,
+  todayAt,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   reachMemberArea,
@@ -26,23 +29,6 @@ function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Pr
   return apiRequest<T>(app, path, init);
 }
 
-async function login(email: string, password: string): Promise<string> {
-  const { session } = await api<{ session: { token: string } }>('/api/auth/login', {
-    body: { email, password },
-  });
-  return session.token;
-}
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** Today in the machine's time zone (the browser runs in it too) at the given hour and minute. */
-function todayAt(hour: number, minute: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
-}
-
 /**
  * The member's record as the app saves it: a plan workout that ended at 10:00 after 50 minutes, a
  * Polar import of 09:12 to 10:03, and the hybrid board's entries of the day (two strength entries
@@ -51,8 +37,8 @@ function todayAt(hour: number, minute: number): Date {
 async function seedRecord(): Promise<void> {
   const planEnd = todayAt(10, 0);
   const importStart = todayAt(9, 12);
-  const day = `${planEnd.getFullYear()}-${pad(planEnd.getMonth() + 1)}-${pad(planEnd.getDate())}`;
-  const member = await login(DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const day = `${planEnd.getFullYear()}-${pad2(planEnd.getMonth() + 1)}-${pad2(planEnd.getDate())}`;
+  const member = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await api(`/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
     token: member,
     body: {
@@ -61,7 +47,7 @@ async function seedRecord(): Promise<void> {
           id: 'feedback-hybrid-e2e',
           label: 'Oberkörper',
           source: 'plan',
-          completedAt: `${pad(planEnd.getDate())}.${pad(planEnd.getMonth() + 1)}.`,
+          completedAt: `${pad2(planEnd.getDate())}.${pad2(planEnd.getMonth() + 1)}.`,
           completedAtIso: planEnd.toISOString(),
           durationMinutes: 50,
           difficulty: 6,
@@ -76,7 +62,7 @@ async function seedRecord(): Promise<void> {
           title: 'Polar STRENGTH_TRAINING',
           durationMin: 51,
           durationSeconds: 3060,
-          date: `${pad(importStart.getDate())}.${pad(importStart.getMonth() + 1)}.${importStart.getFullYear()}`,
+          date: `${pad2(importStart.getDate())}.${pad2(importStart.getMonth() + 1)}.${importStart.getFullYear()}`,
           createdAt: importStart.toISOString(),
           visibility: 'private',
           routeSource: 'polar',

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  pad2,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -26,18 +27,14 @@ after(async () => {
   await app?.close();
 });
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 function dayMonth(time: number): string {
   const date = new Date(time);
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.`;
+  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.`;
 }
 
 function dayKey(time: number): string {
   const date = new Date(time);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
 async function tokenOf(email: string, password: string): Promise<string> {

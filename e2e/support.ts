@@ -234,3 +234,22 @@ export async function reachMemberArea(page: Page, testId: string): Promise<void>
   await ready.waitFor({ state: 'visible', timeout: 30_000 });
   await expectFitsWindowWidth(page, testId);
 }
+
+/** Signs in through the API and gives the bearer token. */
+export async function apiLogin(app: AppHarness, email: string, password: string): Promise<string> {
+  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
+    body: { email, password },
+  });
+  return session.token;
+}
+
+/** Two digits, as day keys and German dates write them. */
+export function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Today in the machine's time zone (the browser runs in it too) at the given hour and minute. */
+export function todayAt(hour: number, minute: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+}

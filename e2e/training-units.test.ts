@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  apiLogin,
   apiRequest,
+  pad2,
+  todayAt,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   reachMemberArea,
@@ -26,21 +29,6 @@ function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Pr
   return apiRequest<T>(app, path, init);
 }
 
-async function login(email: string, password: string): Promise<string> {
-  const { session } = await api<{ session: { token: string } }>('/api/auth/login', { body: { email, password } });
-  return session.token;
-}
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** Today in the machine's time zone (the browser runs in it too) at the given hour and minute. */
-function todayAt(hour: number, minute: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
-}
-
 /**
  * The member's record as the app saves it: a plan workout that ended at 10:00 after 50 minutes,
  * a run the health platform recorded from 09:15 for 45 minutes (already a club activity), and an
@@ -49,8 +37,8 @@ function todayAt(hour: number, minute: number): Date {
 async function seedRecord(): Promise<void> {
   const planEnd = todayAt(10, 0);
   const runStart = todayAt(9, 15);
-  const day = `${planEnd.getFullYear()}-${pad(planEnd.getMonth() + 1)}-${pad(planEnd.getDate())}`;
-  const member = await login(DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const day = `${planEnd.getFullYear()}-${pad2(planEnd.getMonth() + 1)}-${pad2(planEnd.getDate())}`;
+  const member = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await api(`/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
     token: member,
     body: {
@@ -59,7 +47,7 @@ async function seedRecord(): Promise<void> {
           id: 'feedback-e2e-1',
           label: 'Oberkörper',
           source: 'plan',
-          completedAt: `${pad(planEnd.getDate())}.${pad(planEnd.getMonth() + 1)}.`,
+          completedAt: `${pad2(planEnd.getDate())}.${pad2(planEnd.getMonth() + 1)}.`,
           completedAtIso: planEnd.toISOString(),
           durationMinutes: 50,
           difficulty: 7,
@@ -76,7 +64,7 @@ async function seedRecord(): Promise<void> {
           durationMin: 45,
           durationSeconds: 2700,
           elevationM: 0,
-          date: `${pad(runStart.getDate())}.${pad(runStart.getMonth() + 1)}.${runStart.getFullYear()}`,
+          date: `${pad2(runStart.getDate())}.${pad2(runStart.getMonth() + 1)}.${runStart.getFullYear()}`,
           createdAt: runStart.toISOString(),
           visibility: 'private',
           routeSource: 'health-sync',
@@ -90,11 +78,18 @@ async function seedRecord(): Promise<void> {
         },
       ],
       specialSessions: [
-        { id: 'special-e2e-1', date: day, activity: 'Umzug', category: 'alltag', durationMin: 90, intensity: 'mittel' },
+        {
+          id: 'special-e2e-1',
+          date: day,
+          activity: 'Umzug',
+          category: 'alltag',
+          durationMin: 90,
+          intensity: 'mittel',
+        },
       ],
     },
   });
-  const coach = await login(DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  const coach = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await api(`/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
     token: coach,
     body: {
@@ -125,7 +120,10 @@ async function closePrompts(page: AppHarness['page']): Promise<void> {
       return;
     }
     await close.first().click();
-    await close.first().waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+    await close
+      .first()
+      .waitFor({ state: 'detached', timeout: 5_000 })
+      .catch(() => undefined);
   }
 }
 
@@ -145,7 +143,11 @@ test('the history joins the plan workout and its health run, lists the special s
   await dayList.waitFor({ state: 'visible', timeout: 15_000 });
   const plan = dayList.getByTestId('plan-unit-row');
   assert.equal(await plan.count(), 1, 'one plan unit');
-  assert.equal(await dayList.getByTestId('club-activity-row').count(), 0, 'the health run is no unit of its own');
+  assert.equal(
+    await dayList.getByTestId('club-activity-row').count(),
+    0,
+    'the health run is no unit of its own',
+  );
   const planText = await plan.innerText();
   assert.match(planText, /Oberkörper/);
   assert.match(planText, /1 Übung · Forderung 7\/10 · Spaß 8\/10/);
@@ -180,7 +182,11 @@ test('the history joins the plan workout and its health run, lists the special s
   }
   const finishMoment = page.getByTestId('workout-moment-finish');
   await finishMoment.waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal(await page.getByTestId('workout-feedback-step').count(), 0, 'the feedback waits for the moment');
+  assert.equal(
+    await page.getByTestId('workout-feedback-step').count(),
+    0,
+    'the feedback waits for the moment',
+  );
   await page.waitForTimeout(1_200);
   const finishText = await finishMoment.innerText();
   assert.match(finishText, /Stark durchgezogen!|Training geschafft!|Saubere Arbeit!/);
