@@ -20,7 +20,13 @@ for (const [goal, answers] of Object.entries(GOALS))
       for (const environment of ENVIRONMENTS)
         cases.push({
           name: `${goal} · ${days} Tage · ${level} · ${environment}`,
-          answers: { ...answers, trainingDays: days, trainingExperience: level, trainingEnvironment: environment, email: `${goal}@bench.de` },
+          answers: {
+            ...answers,
+            trainingDays: days,
+            trainingExperience: level,
+            trainingEnvironment: environment,
+            email: `${goal}@bench.de`,
+          },
         });
 
 // One warm-up pass so module loading and the exercise-name table stay out of the figures.

@@ -5,20 +5,11 @@
  * silent refresh repeats this read every 60 seconds in the foreground; this prints one read.
  * Run with `npx tsx bench/health-reader.ts`.
  */
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
-// The device facilities resolve to their in-memory forms here, as in the unit tests.
-type Resolver = (request: string, ...rest: unknown[]) => string;
-const moduleWithResolver = Module as unknown as { _resolveFilename: Resolver };
-const resolveFilename = moduleWithResolver._resolveFilename;
-moduleWithResolver._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
-  return resolveFilename.call(
-    this,
-    request.replace(/\/platform\/([a-z0-9-]+)\/impl$/, '/platform/$1/memory'),
-    ...rest,
-  );
-};
+import { installMemoryPlatform } from './memory-platform';
+
+installMemoryPlatform();
 
 const MINUTE = 60_000;
 const DAY = 1_440 * MINUTE;
@@ -26,9 +17,8 @@ const ROUNDS = 5;
 
 async function main(): Promise<void> {
   const { healthConnectControls } = await import('../platform/health-connect/memory');
-  const { healthConnectReadPermissions, readHealthConnectSummary } = await import(
-    '../member/health/health-connect-reader'
-  );
+  const { healthConnectReadPermissions, readHealthConnectSummary } =
+    await import('../member/health/health-connect-reader');
   const now = Date.now();
   const iso = (time: number) => new Date(time).toISOString();
 
@@ -40,7 +30,11 @@ async function main(): Promise<void> {
     for (let time = hour; time < hour + 60 * MINUTE && time < now; time += 5000) {
       samples.push({ time: iso(time), beatsPerMinute: 60 + Math.round(25 * Math.sin(time / 900_000)) });
     }
-    heartRate.push({ startTime: iso(hour), samples, metadata: { dataOrigin: 'com.garmin.android.apps.connectmobile' } });
+    heartRate.push({
+      startTime: iso(hour),
+      samples,
+      metadata: { dataOrigin: 'com.garmin.android.apps.connectmobile' },
+    });
   }
   const steps = [];
   const distance = [];
@@ -55,7 +49,11 @@ async function main(): Promise<void> {
   for (let day = 0; day < 30; day += 1) {
     const morning = now - day * DAY - 6 * 60 * MINUTE;
     sessions.push({ startTime: iso(morning), endTime: iso(morning + 45 * MINUTE), exerciseType: 56 });
-    sessions.push({ startTime: iso(morning + 600 * MINUTE), endTime: iso(morning + 660 * MINUTE), exerciseType: 8 });
+    sessions.push({
+      startTime: iso(morning + 600 * MINUTE),
+      endTime: iso(morning + 660 * MINUTE),
+      exerciseType: 8,
+    });
     nights.push({ startTime: iso(morning - 8 * 60 * MINUTE), endTime: iso(morning - 30 * MINUTE) });
   }
   healthConnectControls.setRecords('HeartRate', heartRate);

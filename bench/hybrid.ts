@@ -2,18 +2,11 @@
 // letters (search keys cold, then warm), the per-group picker lists before and after caching, and
 // the week summary over a year-long record. Figures only.
 //   npx tsx bench/hybrid.ts
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
-// The app's platform layer resolves to its in-memory implementations here, as in the unit tests.
-type Resolve = (request: string, ...rest: unknown[]) => string;
-const loader = Module as unknown as { _resolveFilename: Resolve };
-const resolveFilename = loader._resolveFilename;
-loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]): string {
-  const facility = /\/platform\/([a-z0-9-]+)\/impl$/.exec(request)?.[1];
-  const mapped = facility ? request.replace(/impl$/, facility === 'clock' ? 'impl.web' : 'memory') : request;
-  return resolveFilename.call(this, mapped, ...rest);
-};
+import { installMemoryPlatform } from './memory-platform';
+
+installMemoryPlatform({ hostClock: true });
 
 const QUERIES = ['k', 'kn', 'kni', 'knie', 'b', 'ba', 'ban', 'bank', 's', 'se', 'sei', 'seit'];
 const ROUNDS = 200;

@@ -63,7 +63,13 @@ function day(seed: number, completeSnapshots = true): DiaryEntry[] {
     grams: 80 + index * 5,
     source: 'database',
   }));
-  entries.push({ id: `${seed}-rice`, foodId: 'rice-cooked', mealSlot: 'Abend', grams: 200, source: 'database' });
+  entries.push({
+    id: `${seed}-rice`,
+    foodId: 'rice-cooked',
+    mealSlot: 'Abend',
+    grams: 200,
+    source: 'database',
+  });
   for (const [index, label] of ['Bowl mit Lachs', 'Pasta Pesto'].entries()) {
     entries.push({
       id: `meal-scan-entry-${seed}-${index}`,
@@ -93,7 +99,9 @@ function diaryOf(days: number, completeSnapshots = true): NutritionDiaryStore {
 
 function main(): void {
   const [, indexMs] = timeOnce(() => nutritionFoodSearchIndex.entries.length);
-  console.log(`search index built in ${indexMs.toFixed(0)} ms (${nutritionFoodSearchIndex.entries.length} foods)`);
+  console.log(
+    `search index built in ${indexMs.toFixed(0)} ms (${nutritionFoodSearchIndex.entries.length} foods)`,
+  );
 
   const calls = 200;
   const plain = timeEach(calls, (index) =>
@@ -106,12 +114,18 @@ function main(): void {
       targetNutrition: { kcal: 420, protein: 28, carbs: 45, fat: 12 },
     }),
   );
-  console.log(`scan matcher without macros: median ${plain.median.toFixed(2)} ms, p99 ${plain.p99.toFixed(2)} ms`);
-  console.log(`scan matcher with macros:    median ${withMacros.median.toFixed(2)} ms, p99 ${withMacros.p99.toFixed(2)} ms`);
+  console.log(
+    `scan matcher without macros: median ${plain.median.toFixed(2)} ms, p99 ${plain.p99.toFixed(2)} ms`,
+  );
+  console.log(
+    `scan matcher with macros:    median ${withMacros.median.toFixed(2)} ms, p99 ${withMacros.p99.toFixed(2)} ms`,
+  );
 
   for (const complete of [true, false]) {
     const twenty = day(3, complete);
-    const rowsAndTotals = timeEach(100, () => addNutritionTotals(getNutritionRows(twenty).map((row) => row.nutrition)));
+    const rowsAndTotals = timeEach(100, () =>
+      addNutritionTotals(getNutritionRows(twenty).map((row) => row.nutrition)),
+    );
     console.log(
       `rows and totals of a 20-entry day${complete ? '' : ' (2 scans without micronutrients)'}: ` +
         `median ${rowsAndTotals.median.toFixed(2)} ms, p99 ${rowsAndTotals.p99.toFixed(2)} ms`,

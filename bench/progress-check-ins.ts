@@ -5,23 +5,14 @@
  * document written as JSON, as the save queue stores it on the device). Run with
  * `npx tsx bench/progress-check-ins.ts`.
  */
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 import type { BodyCheckIn } from '../member/client-record';
 import type { CheckInListState } from '../member/progress/check-in-list';
 
-// The device facilities resolve to their in-memory forms here, as in the unit tests.
-type Resolver = (request: string, ...rest: unknown[]) => string;
-const moduleWithResolver = Module as unknown as { _resolveFilename: Resolver };
-const resolveFilename = moduleWithResolver._resolveFilename;
-moduleWithResolver._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
-  return resolveFilename.call(
-    this,
-    request.replace(/\/platform\/([a-z0-9-]+)\/impl$/, '/platform/$1/memory'),
-    ...rest,
-  );
-};
+import { installMemoryPlatform } from './memory-platform';
+
+installMemoryPlatform();
 
 const CHECK_INS = 30;
 const PHOTO_LENGTH = 900_000;

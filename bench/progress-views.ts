@@ -4,20 +4,11 @@
  * and a plan). The progress tab reruns both whenever the member's record changes; this prints the
  * time of one rerun. Run with `npx tsx bench/progress-views.ts`.
  */
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
-// The device facilities resolve to their in-memory forms here, as in the unit tests.
-type Resolver = (request: string, ...rest: unknown[]) => string;
-const moduleWithResolver = Module as unknown as { _resolveFilename: Resolver };
-const resolveFilename = moduleWithResolver._resolveFilename;
-moduleWithResolver._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
-  return resolveFilename.call(
-    this,
-    request.replace(/\/platform\/([a-z0-9-]+)\/impl$/, '/platform/$1/memory'),
-    ...rest,
-  );
-};
+import { installMemoryPlatform } from './memory-platform';
+
+installMemoryPlatform();
 
 const WORKOUTS = 1_000;
 const EXERCISES = [

@@ -2,20 +2,11 @@
 // and flushing the save queue against an in-process stand-in of the backend, each at three sizes so
 // the figures show how the cost grows (per record it should stay about the same).
 //   npx tsx bench/record-hub.ts
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
-// The app's platform layer resolves to its in-memory implementations here, as in the unit tests
-// (the queue's file and the sign-in state live in memory), except the clock, which runs on the
-// host's timers so that time-driven work happens as it does in the app.
-type Resolve = (request: string, ...rest: unknown[]) => string;
-const loader = Module as unknown as { _resolveFilename: Resolve };
-const resolveFilename = loader._resolveFilename;
-loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]): string {
-  const facility = /\/platform\/([a-z0-9-]+)\/impl$/.exec(request)?.[1];
-  const mapped = facility ? request.replace(/impl$/, facility === 'clock' ? 'impl.web' : 'memory') : request;
-  return resolveFilename.call(this, mapped, ...rest);
-};
+import { installMemoryPlatform } from './memory-platform';
+
+installMemoryPlatform({ hostClock: true });
 
 const MERGE_SIZES = [250, 500, 1000];
 const FLUSH_SIZES = [125, 250, 500];
