@@ -2,6 +2,7 @@
 // embedded SQLite file, the member API, the web system's stand-in and the exported web app.
 
 import Fastify, { type FastifyInstance } from 'fastify';
+import { AI_DEFAULT_SETTINGS, resolveAiSettings, type AiSettings } from './ai/settings';
 import { registerAccessRequests } from './api/access-requests';
 import { registerAppointments } from './api/appointments';
 import { registerIntegrations } from './api/integrations';
@@ -47,11 +48,14 @@ export const DEFAULT_SETTINGS: ServerSettings = {
     readerHint: '',
   },
   polarFeedFile: '',
+  ai: AI_DEFAULT_SETTINGS,
 };
 
-export interface CreateServerOptions extends Partial<Omit<ServerSettings, 'memberCard'>> {
+export interface CreateServerOptions extends Partial<Omit<ServerSettings, 'memberCard' | 'ai'>> {
   /** The membership card; fields left out keep their defaults. */
   memberCard?: Partial<MemberCardSettings>;
+  /** The AI provider; fields left out keep their defaults (empty: AI is off). */
+  ai?: Partial<AiSettings>;
   /** The SQLite file (created with its folder when missing); ":memory:" for a throwaway database. */
   dbFile: string;
   /** Folder of the exported web app; app routes fall back to its index.html. */
@@ -90,6 +94,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     memberCard: { ...DEFAULT_SETTINGS.memberCard, ...options.memberCard },
     barcodeLookupUrl: (options.barcodeLookupUrl ?? DEFAULT_SETTINGS.barcodeLookupUrl).trim(),
     polarFeedFile: (options.polarFeedFile ?? DEFAULT_SETTINGS.polarFeedFile).trim(),
+    ai: resolveAiSettings({ ...DEFAULT_SETTINGS.ai, ...options.ai }),
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {

@@ -1,6 +1,7 @@
 // Reads the server's settings from environment variables (documented in server/README.md).
 
 import path from 'node:path';
+import { aiSettingsFromEnv } from './ai/settings';
 import type { CreateServerOptions } from './app';
 
 export const DATABASE_FILE_NAME = 'vesko-almeri.sqlite';
@@ -32,6 +33,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
     barcodeLookupUrl: env.VESKO_BARCODE_LOOKUP_URL?.trim() ?? '',
     memberCard: memberCardFromEnv(env),
     polarFeedFile: env.VESKO_POLAR_FEED_FILE?.trim() ?? '',
+    ai: aiSettingsFromEnv(env),
     seed: {
       owner: env.VESKO_DEMO_PASSWORD_OWNER,
       coach: env.VESKO_DEMO_PASSWORD_COACH,

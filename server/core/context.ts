@@ -1,5 +1,6 @@
 // What every endpoint module gets from the server: the database, the clock and the settings.
 
+import type { AiSettings } from '../ai/settings';
 import type { Db } from './db';
 
 export const WEB_SYSTEM_PREFIX = '/vesko-system-web';
@@ -27,6 +28,8 @@ export interface ServerSettings {
   barcodeLookupUrl: string;
   /** JSON file standing in for the members' Polar accounts; empty: Polar is not set up. */
   polarFeedFile: string;
+  /** The AI provider (chat completions and transcription); empty address or model: AI is off. */
+  ai: AiSettings;
 }
 
 export interface MemberCardSettings {
