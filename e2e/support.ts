@@ -35,7 +35,11 @@ export type AppHarness = {
   close(): Promise<void>;
 };
 
-/** Server settings a test file may change; database, web build, port and seed stay the harness's. */
+/**
+ * Server settings a test file may change; database, web build, port and seed stay the harness's.
+ * Outside services point at their loopback stand-ins here, for example the AI provider:
+ * `startApp({ ai: (await startFakeAiProvider()).settings })` (test-support/fake-ai-provider.ts).
+ */
 export type AppServerOptions = Omit<CreateServerOptions, 'dbFile' | 'webRoot' | 'port' | 'seed'>;
 
 /** Browser settings a test file may add (for example a fake microphone). */

@@ -116,15 +116,21 @@ export async function startFakeAiProvider(apiKey = 'sk-fake-test-key-7c1f0e'): P
   });
 
   host.post('/v1/audio/transcriptions', async (request, reply) => {
-    const form = await new Response(request.body as Buffer, {
+    const form = await new Response(new Uint8Array(request.body as Buffer), {
       headers: { 'content-type': String(request.headers['content-type']) },
     }).formData();
     const fields: Record<string, string> = {};
-    let file: FakeAiRequest['file'];
-    for (const [name, value] of form.entries()) {
-      if (typeof value === 'string') fields[name] = value;
-      else file = { name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) };
-    }
+    let upload: File | undefined;
+    // Node's form (the app's type check sees React Native's narrower FormData type).
+    (form as unknown as { forEach(each: (value: string | File, name: string) => void): void }).forEach(
+      (value, name) => {
+        if (typeof value === 'string') fields[name] = value;
+        else upload = value;
+      },
+    );
+    const file: FakeAiRequest['file'] = upload
+      ? { name: upload.name, type: upload.type, bytes: Buffer.from(await upload.arrayBuffer()) }
+      : undefined;
     requests.push({ path: '/v1/audio/transcriptions', headers: request.headers, fields, file });
     const { status, body } = await answer(queued.shift() ?? fake.fallback);
     return reply.code(status).header('content-type', 'application/json').send(body);

@@ -64,9 +64,18 @@ describe('AI provider calls', () => {
     );
     assert.deepEqual(
       { ...settings, timeoutMs: 0 },
-      { apiUrl: 'https://ai.example.com/v1', apiKey: 'key', model: 'vision', transcriptionModel: '', timeoutMs: 0 },
+      {
+        apiUrl: 'https://ai.example.com/v1',
+        apiKey: 'key',
+        model: 'vision',
+        transcriptionModel: '',
+        timeoutMs: 0,
+      },
     );
-    assert.deepEqual(createAiProvider(settings).status(), { configured: true, transcriptionConfigured: false });
+    assert.deepEqual(createAiProvider(settings).status(), {
+      configured: true,
+      transcriptionConfigured: false,
+    });
     assert.throws(() => resolveAiSettings({ timeoutMs: 0 }));
   });
 
@@ -119,9 +128,19 @@ describe('AI provider calls', () => {
 
   test('unusable, failing and slow replies become the matching refusal', async () => {
     const cases: [string, FakeAiReply, AiError['kind'], number][] = [
-      ['text instead of JSON', { kind: 'content', content: 'Gerne! Die Suppe hat etwa 400 kcal.' }, 'unusable', 502],
+      [
+        'text instead of JSON',
+        { kind: 'content', content: 'Gerne! Die Suppe hat etwa 400 kcal.' },
+        'unusable',
+        502,
+      ],
       ['wrong shape', { kind: 'answer', answer: { name: 'Suppe', kcal: '400' } }, 'unusable', 502],
-      ['cut off', { kind: 'answer', answer: { name: 'Suppe', kcal: 1 }, finishReason: 'length' }, 'unusable', 502],
+      [
+        'cut off',
+        { kind: 'answer', answer: { name: 'Suppe', kcal: 1 }, finishReason: 'length' },
+        'unusable',
+        502,
+      ],
       ['body not JSON', { kind: 'raw', status: 200, body: '<html>' }, 'unusable', 502],
       ['no choices', { kind: 'raw', status: 200, body: '{"choices":[]}' }, 'unusable', 502],
       ['error status', { kind: 'raw', status: 500 }, 'failed', 502],
@@ -147,16 +166,23 @@ describe('AI provider calls', () => {
     );
     assert.equal(throwing.kind, 'unusable');
     const closed = createAiProvider(resolveAiSettings({ ...fake.settings, apiUrl: 'http://127.0.0.1:9' }));
-    assert.equal((await failure(closed.completeJson({ instruction: 'JSON', parts: [], validate: meal }))).kind, 'failed');
+    assert.equal(
+      (await failure(closed.completeJson({ instruction: 'JSON', parts: [], validate: meal }))).kind,
+      'failed',
+    );
   });
 
   test('a call asks for less time than the setting, never for more', async () => {
     const patient = createAiProvider(resolveAiSettings({ ...fake.settings, timeoutMs: 5_000 }));
     fake.queue({ kind: 'slow', delayMs: 1_000, then: { kind: 'answer', answer: { name: 'x', kcal: 1 } } });
-    const quick = await failure(patient.completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs: 200 }));
+    const quick = await failure(
+      patient.completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs: 200 }),
+    );
     assert.equal(quick.kind, 'timeout');
     fake.queue({ kind: 'slow', delayMs: 1_000, then: { kind: 'answer', answer: { name: 'x', kcal: 1 } } });
-    const capped = await failure(ai.completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs: 60_000 }));
+    const capped = await failure(
+      ai.completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs: 60_000 }),
+    );
     assert.equal(capped.kind, 'timeout');
   });
 
@@ -182,14 +208,24 @@ describe('AI provider calls', () => {
   });
 
   test('a transcription uploads the recording as a form with the transcription model', async () => {
-    fake.queue({ kind: 'transcript', text: '  Zwei Eier und ein Toast. ' }, { kind: 'transcript', text: 'Hallo' });
+    fake.queue(
+      { kind: 'transcript', text: '  Zwei Eier und ein Toast. ' },
+      { kind: 'transcript', text: 'Hallo' },
+    );
     const dataUrl = `data:audio/mp4;base64,${AUDIO_BYTES.toString('base64')}`;
     assert.equal(await ai.transcribe({ audio: dataUrl, language: 'de' }), 'Zwei Eier und ein Toast.');
-    assert.equal(await ai.transcribe({ audio: AUDIO_BYTES.toString('base64'), mimeType: 'audio/webm;codecs=opus' }), 'Hallo');
+    assert.equal(
+      await ai.transcribe({ audio: AUDIO_BYTES.toString('base64'), mimeType: 'audio/webm;codecs=opus' }),
+      'Hallo',
+    );
     const [first, second] = fake.requests;
     assert.equal(first.path, '/v1/audio/transcriptions');
     assert.equal(first.headers.authorization, `Bearer ${fake.apiKey}`);
-    assert.deepEqual(first.fields, { model: FAKE_AI_TRANSCRIPTION_MODEL, response_format: 'json', language: 'de' });
+    assert.deepEqual(first.fields, {
+      model: FAKE_AI_TRANSCRIPTION_MODEL,
+      response_format: 'json',
+      language: 'de',
+    });
     assert.deepEqual(first.file, { name: 'aufnahme.m4a', type: 'audio/mp4', bytes: AUDIO_BYTES });
     assert.equal(second.file?.name, 'aufnahme.webm');
     assert.equal(second.fields?.language, undefined);
@@ -202,7 +238,10 @@ describe('AI provider calls', () => {
     assert.equal((await failure(ai.transcribe({ audio: dataUrl }))).kind, 'unusable');
     const chatOnly = createAiProvider(resolveAiSettings({ ...fake.settings, transcriptionModel: '' }));
     const off = await failure(chatOnly.transcribe({ audio: dataUrl }));
-    assert.deepEqual([off.statusCode, off.code, off.message], [503, 'ai-unavailable', AI_TEXTS.transcriptionUnavailable]);
+    assert.deepEqual(
+      [off.statusCode, off.code, off.message],
+      [503, 'ai-unavailable', AI_TEXTS.transcriptionUnavailable],
+    );
     assert.equal(fake.requests.length, 3);
   });
 });

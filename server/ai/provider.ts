@@ -18,7 +18,8 @@ export const AI_TEXTS = {
 } as const;
 
 /** Added to every instruction: the JSON reply format only works when the messages ask for JSON. */
-export const AI_JSON_ONLY = 'Antworte ausschließlich mit einem einzigen gültigen JSON-Objekt, ohne weiteren Text.';
+export const AI_JSON_ONLY =
+  'Antworte ausschließlich mit einem einzigen gültigen JSON-Objekt, ohne weiteren Text.';
 
 export type AiErrorKind = 'unavailable' | 'failed' | 'unusable' | 'timeout' | 'input';
 
@@ -135,12 +136,17 @@ function toContentPart(part: AiPart): ContentPart {
     case 'image': {
       // Only inline pictures: an address would make the provider fetch whatever it names.
       const parsed = parseDataUrl(part.dataUrl);
-      if (!parsed || !isOneOf(AI_IMAGE_TYPES, parsed.mimeType)) throw new AiError('input', AI_TEXTS.invalidImage);
-      return { type: 'image_url', image_url: { url: part.dataUrl.trim(), ...(part.detail ? { detail: part.detail } : {}) } };
+      if (!parsed || !isOneOf(AI_IMAGE_TYPES, parsed.mimeType))
+        throw new AiError('input', AI_TEXTS.invalidImage);
+      return {
+        type: 'image_url',
+        image_url: { url: part.dataUrl.trim(), ...(part.detail ? { detail: part.detail } : {}) },
+      };
     }
     case 'file': {
       const parsed = parseDataUrl(part.dataUrl);
-      if (!parsed || !isOneOf(AI_DOCUMENT_TYPES, parsed.mimeType)) throw new AiError('input', AI_TEXTS.invalidDocument);
+      if (!parsed || !isOneOf(AI_DOCUMENT_TYPES, parsed.mimeType))
+        throw new AiError('input', AI_TEXTS.invalidDocument);
       const filename = part.fileName.trim().slice(0, 200) || 'dokument.pdf';
       return { type: 'file', file: { filename, file_data: part.dataUrl.trim() } };
     }
@@ -237,7 +243,11 @@ export function createAiProvider(settings: AiSettings): AiProvider {
         ...(request.maxTokens !== undefined ? { max_tokens: request.maxTokens } : {}),
         ...(request.temperature !== undefined ? { temperature: request.temperature } : {}),
       };
-      const reply = await post('/chat/completions', JSON.stringify(payload), limit(request.timeoutMs, settings.timeoutMs));
+      const reply = await post(
+        '/chat/completions',
+        JSON.stringify(payload),
+        limit(request.timeoutMs, settings.timeoutMs),
+      );
       const choice = isRecord(reply) && Array.isArray(reply.choices) ? reply.choices[0] : undefined;
       const message = isRecord(choice) && isRecord(choice.message) ? choice.message : undefined;
       // A cut-off answer is no answer, even when the cut happens to leave valid JSON.
@@ -272,7 +282,8 @@ export function createAiProvider(settings: AiSettings): AiProvider {
         form,
         limit(request.timeoutMs, AI_TRANSCRIPTION_TIMEOUT_MS),
       );
-      if (!isRecord(reply) || typeof reply.text !== 'string') throw new AiError('unusable', AI_TEXTS.unusable);
+      if (!isRecord(reply) || typeof reply.text !== 'string')
+        throw new AiError('unusable', AI_TEXTS.unusable);
       return reply.text.trim();
     },
   };
