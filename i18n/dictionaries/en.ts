@@ -1224,10 +1224,14 @@ export default {
   'das Beste': 'bring out',
   'Das Bild': 'The picture',
   'Das Bild konnte gerade nicht erstellt werden.': 'The image could not be created right now.',
+  'Das Bild konnte nicht gelesen werden. Bitte verwende ein JPG-, PNG- oder WebP-Bild.':
+    'The image could not be read. Please use a JPG, PNG or WebP image.',
   'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
     'The picture could not be opened. Please try again.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'The direct embed was refused again. Please open the tutorial externally or check whether the video can be embedded.',
+  'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.':
+    'The document could not be read. Please use a PDF file or an image.',
   'Das Embed bleibt blockiert. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'The embed stays blocked. Please open the tutorial externally or check whether the video can be embedded.',
   'Das erste Laden kann durch sichere Coach-Daten einen Moment länger dauern':
@@ -1568,6 +1572,13 @@ export default {
     'The camera is not responding right now. Tap “Try again” — the window stays open.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'The AI answers around the clock – based on this expert knowledge.',
+  'Die KI hat eine unbrauchbare Antwort geliefert. Bitte versuche es erneut.':
+    'The AI returned an unusable answer. Please try again.',
+  'Die KI hat gerade nicht geantwortet. Bitte versuche es später erneut.':
+    'The AI is not responding right now. Please try again later.',
+  'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
+    'The AI took too long to answer. Please try again in a moment.',
+  'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.': 'AI analysis is not set up on this server.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
     'Rinse the chickpeas, pat them dry and toss with oil and spices.',
   'Die kleinste kontraktile Einheit des Muskels': 'The smallest contractile unit of the muscle',
@@ -1609,6 +1620,9 @@ export default {
   'Die Speisekarte': 'Scan the',
   'Die Spieße rundum grillen und mit Couscous servieren.':
     'Grill the skewers on all sides and serve with couscous.',
+  'Die Sprachaufnahme konnte nicht gelesen werden.': 'The voice recording could not be read.',
+  'Die Spracherkennung ist auf diesem Server nicht eingerichtet.':
+    'Speech recognition is not set up on this server.',
   'Die Sprachnachricht ist unvollständig.': 'The voice message is incomplete.',
   'Die Sprachnachricht ist zu lang. Bitte halte sie unter etwa einer Minute.':
     'The voice message is too long. Please keep it under about a minute.',
@@ -2062,6 +2076,8 @@ export default {
     'For app access, activate the QR/combo reader at the turnstile.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
+  'Für diese Funktion brauchen wir deine Einwilligung zur KI-Verarbeitung. Bitte erteile sie zuerst in der App.':
+    'This feature needs your consent to AI processing. Please give it in the app first.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':

@@ -1225,10 +1225,14 @@ export default {
   'das Beste': 'kendinden',
   'Das Bild': 'Fotoğraf',
   'Das Bild konnte gerade nicht erstellt werden.': 'Görsel şu anda oluşturulamadı.',
+  'Das Bild konnte nicht gelesen werden. Bitte verwende ein JPG-, PNG- oder WebP-Bild.':
+    'Görsel okunamadı. Lütfen JPG, PNG veya WebP görseli kullan.',
   'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
     'Fotoğraf açılamadı. Lütfen tekrar dene.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'Doğrudan gömme yine reddedildi. Lütfen eğitimi harici olarak aç veya videonun gömülebilirliğini kontrol et.',
+  'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.':
+    'Belge okunamadı. Lütfen bir PDF dosyası veya görsel kullan.',
   'Das Embed bleibt blockiert. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'Gömülü oynatıcı engelli kalıyor. Lütfen eğitimi harici olarak aç veya videonun gömülebilirliğini kontrol et.',
   'Das erste Laden kann durch sichere Coach-Daten einen Moment länger dauern':
@@ -1562,6 +1566,14 @@ export default {
     'Kamera şu anda yanıt vermiyor. “Tekrar dene” düğmesine dokun — pencere açık kalır.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'Yapay zekâ günün her saati cevap verir – bu uzman bilgisine dayanarak.',
+  'Die KI hat eine unbrauchbare Antwort geliefert. Bitte versuche es erneut.':
+    'Yapay zekâ kullanılamaz bir yanıt verdi. Lütfen tekrar dene.',
+  'Die KI hat gerade nicht geantwortet. Bitte versuche es später erneut.':
+    'Yapay zekâ şu anda yanıt vermiyor. Lütfen daha sonra tekrar dene.',
+  'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
+    'Yapay zekâ yanıt vermek için çok uzun sürdü. Lütfen birazdan tekrar dene.',
+  'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.':
+    'Yapay zekâ analizi bu sunucuda kurulu değil.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
     'Nohutları durula, kurula ve yağ ve baharatlarla karıştır.',
   'Die kleinste kontraktile Einheit des Muskels': 'Kasın en küçük kasılma birimi',
@@ -1601,6 +1613,8 @@ export default {
   'Die Speisekarte': 'Menüyü',
   'Die Spieße rundum grillen und mit Couscous servieren.':
     'Şişleri her tarafından ızgara yap ve kuskusla servis et.',
+  'Die Sprachaufnahme konnte nicht gelesen werden.': 'Ses kaydı okunamadı.',
+  'Die Spracherkennung ist auf diesem Server nicht eingerichtet.': 'Konuşma tanıma bu sunucuda kurulu değil.',
   'Die Sprachnachricht ist unvollständig.': 'Sesli mesaj eksik.',
   'Die Sprachnachricht ist zu lang. Bitte halte sie unter etwa einer Minute.':
     'Sesli mesaj çok uzun. Lütfen yaklaşık bir dakikanın altında tut.',
@@ -2053,6 +2067,8 @@ export default {
     'Uygulama ile giriş için turnikedeki QR/kombi okuyucuyu etkinleştir.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
+  'Für diese Funktion brauchen wir deine Einwilligung zur KI-Verarbeitung. Bitte erteile sie zuerst in der App.':
+    'Bu özellik için yapay zekâ işleme onayına ihtiyacımız var. Lütfen önce uygulamada onay ver.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
