@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  closePromptsIfShown,
   apiLogin,
   apiRequest,
   DEMO_EMAILS,
@@ -142,22 +143,6 @@ async function until<T>(what: string, read: () => Promise<T>, check: (value: T) 
     if (check(value)) return value;
     if (Date.now() > deadline) throw new Error(`${what} never happened: ${JSON.stringify(value).slice(0, 600)}`);
     await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-}
-
-/** Closes the member area's prompts (daily sleep question, plan reveal) that open on arrival. */
-async function closePromptsIfShown(page: Page): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    const backdrop = page.getByTestId('prompt-backdrop').first();
-    try {
-      await backdrop.waitFor({ state: 'visible', timeout: 4_000 });
-    } catch {
-      return;
-    }
-    const close = page.getByTestId('prompt-close');
-    if (await close.isVisible()) await close.click();
-    else await backdrop.click({ position: { x: 8, y: 8 } });
-    await page.waitForTimeout(400);
   }
 }
 
