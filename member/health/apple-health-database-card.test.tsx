@@ -138,3 +138,11 @@ it('hands the sync patch up even when the card is gone before the save returns',
     clubActivities: [expect.objectContaining({ id: 'apple-health-ride-1', discipline: 'cycling', visibility: 'private' })],
   });
 });
+
+it('sends Polar from the watch panel to the performance club', async () => {
+  await render(<AppleHealthDatabaseCard clientData={member({ appleHealthSync: snapshot })} />);
+  await act(async () => fireEvent.press(screen.getByTestId('heart-rate-watch-toggle')));
+  await act(async () => fireEvent.press(screen.getByTestId('watch-brand-polar')));
+  await act(async () => fireEvent.press(screen.getByTestId('watch-polar-direct')));
+  expect(mockPush).toHaveBeenCalledWith('/club');
+});
