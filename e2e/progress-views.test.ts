@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  closePromptsIfShown,
   pad2,
   apiRequest,
   DEMO_EMAILS,
@@ -54,22 +55,6 @@ async function settledText(page: Page, testId: string, expected: string): Promis
     await page.waitForTimeout(100);
   }
   return text;
-}
-
-/** Closes the member area's prompts (daily sleep question, plan reveal) that open on arrival. */
-async function closePromptsIfShown(page: Page): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    const backdrop = page.getByTestId('prompt-backdrop').first();
-    try {
-      await backdrop.waitFor({ state: 'visible', timeout: 4_000 });
-    } catch {
-      return;
-    }
-    const close = page.getByTestId('prompt-close');
-    if (await close.isVisible()) await close.click();
-    else await backdrop.click({ position: { x: 8, y: 8 } });
-    await page.waitForTimeout(400);
-  }
 }
 
 test('Jonas reads his cards, finds an exercise in the strength trend and jumps from a best value into the diary', async () => {

@@ -257,3 +257,19 @@ export function todayAt(hour: number, minute: number): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
 }
+
+/** Closes the member area's prompts (daily sleep question, plan reveal) that open on arrival. */
+export async function closePromptsIfShown(page: Page): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    const backdrop = page.getByTestId('prompt-backdrop').first();
+    try {
+      await backdrop.waitFor({ state: 'visible', timeout: 4_000 });
+    } catch {
+      return;
+    }
+    const close = page.getByTestId('prompt-close');
+    if (await close.isVisible()) await close.click();
+    else await backdrop.click({ position: { x: 8, y: 8 } });
+    await page.waitForTimeout(400);
+  }
+}

@@ -22,6 +22,8 @@ import { secureStore } from '../platform/secure-store';
 import * as secureStoreMemory from '../platform/secure-store/memory';
 import { splash } from '../platform/splash';
 import * as splashMemory from '../platform/splash/memory';
+import { healthConnect } from '../platform/health-connect';
+import * as healthConnectMemory from '../platform/health-connect/memory';
 import { systemBars } from '../platform/system-bars';
 import * as systemBarsMemory from '../platform/system-bars/memory';
 import { resetPlatform } from './platform';
@@ -41,6 +43,7 @@ test('under Jest every facility is its in-memory implementation', () => {
     secureStore,
     splash,
     systemBars,
+    healthConnect,
   ]).toEqual([
     alertMemory.alertDialog,
     appStateMemory.appState,
@@ -55,6 +58,7 @@ test('under Jest every facility is its in-memory implementation', () => {
     secureStoreMemory.secureStore,
     splashMemory.splash,
     systemBarsMemory.systemBars,
+    healthConnectMemory.healthConnect,
   ]);
 });
 
@@ -66,6 +70,8 @@ describe('each test starts from fresh facilities', () => {
     backHandler.register(() => true);
     clockMemory.clockControls.advance(1000);
     secureStoreMemory.secureStoreControls.failNext('read');
+    healthConnectMemory.healthConnectControls.grant('Steps');
+    healthConnectMemory.healthConnectControls.setRuntime('browser');
   });
 
   test('the next test finds none of it', async () => {
@@ -74,6 +80,8 @@ describe('each test starts from fresh facilities', () => {
     expect(appState.current()).toBe('active');
     expect(backHandlerMemory.backHandlerControls.pressBack()).toBe(false);
     expect(clock.now()).toBe(clockMemory.MEMORY_CLOCK_START);
+    expect(healthConnect.runtime()).toBe('installed');
+    expect(await (await healthConnect.getClient()).getGrantedPermissions()).toEqual([]);
   });
 
   test('resetPlatform can also be called within a test', async () => {

@@ -1,6 +1,7 @@
 // The member content below the header: one section per member tab. The tab contents (home cards,
 // nutrition, training, progress, health) are built on their own; until each is, its section
-// shows the tab's title on a plain card. The nutrition tab shows the member's diary.
+// shows the tab's title on a plain card. The nutrition tab shows the member's diary, the health
+// tab its health-platform card.
 import { memo, useRef } from 'react';
 
 import { Card } from '../../shell/card';
@@ -14,6 +15,7 @@ import type {
 } from '../client-record';
 import { ClientChatDashboard } from '../chat/client-chat-dashboard';
 import type { ChatMessage } from '../helpers/chat';
+import { HealthSection } from '../health/health-section';
 import { NutritionSection } from '../nutrition/nutrition-section';
 import { ProgressSection } from '../progress/progress-section';
 import { TrainingSection } from '../training/tab/training-section';
@@ -103,6 +105,9 @@ function ClientDashboardContentView({
     return (
       <TrainingSection clientData={clientData} onTrainingFeedback={onTrainingFeedback} onDatabaseChange={onDatabaseChange} />
     );
+  }
+  if (activeTab === 'database') {
+    return <HealthSection clientData={clientData} onDatabaseChange={onDatabaseChange} />;
   }
   if (activeTab === 'chat') {
     return (

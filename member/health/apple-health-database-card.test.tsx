@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { healthConnectControls } from '../../platform/health-connect/memory';
 import type { ClientRecord } from '../client-record';
 import { AppleHealthDatabaseCard } from './apple-health-database-card';
+import { healthConnectReadPermissions } from './health-connect-reader';
 
 const mockRequest = jest.fn();
 const mockPush = jest.fn();
@@ -108,4 +109,40 @@ it('transfers the stored snapshot and posts the note', async () => {
     /^Jonas Becker hat neue Apple-Health-Daten übertragen\. Heute: 6\.200 Schritte/,
   );
   expect(screen.getByText(/^Deine Health-Daten wurden an deinen Coach übertragen\./)).toBeTruthy();
+});
+
+it('hands the sync patch up even when the card is gone before the save returns', async () => {
+  healthConnectControls.grant(...healthConnectReadPermissions.map((entry) => entry.recordType));
+  const start = new Date(Date.now() - 2 * 3600000);
+  healthConnectControls.setRecords('ExerciseSession', [
+    {
+      startTime: start.toISOString(),
+      endTime: new Date(start.getTime() + 45 * 60000).toISOString(),
+      exerciseType: 8,
+      metadata: { id: 'ride-1' },
+    },
+  ]);
+  healthConnectControls.setRecords('Distance', [{ startTime: start.toISOString(), distance: { inMeters: 18000 } }]);
+  let answerSave: (reply: unknown) => void = () => undefined;
+  mockRequest.mockImplementation(() => new Promise((resolve) => (answerSave = resolve)));
+  const onDatabaseChange = jest.fn();
+  const view = await render(
+    <AppleHealthDatabaseCard clientData={member({ appleHealthSync: null })} onDatabaseChange={onDatabaseChange} />,
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('health-sync')));
+  expect(mockRequest).toHaveBeenCalledTimes(1);
+  await view.unmount();
+  await act(async () => answerSave({ ok: true }));
+  expect(onDatabaseChange).toHaveBeenCalledWith({
+    appleHealthSync: expect.objectContaining({ source: 'health-connect' }),
+    clubActivities: [expect.objectContaining({ id: 'apple-health-ride-1', discipline: 'cycling', visibility: 'private' })],
+  });
+});
+
+it('sends Polar from the watch panel to the performance club', async () => {
+  await render(<AppleHealthDatabaseCard clientData={member({ appleHealthSync: snapshot })} />);
+  await act(async () => fireEvent.press(screen.getByTestId('heart-rate-watch-toggle')));
+  await act(async () => fireEvent.press(screen.getByTestId('watch-brand-polar')));
+  await act(async () => fireEvent.press(screen.getByTestId('watch-polar-direct')));
+  expect(mockPush).toHaveBeenCalledWith('/club');
 });

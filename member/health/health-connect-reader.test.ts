@@ -209,6 +209,7 @@ describe('days, workouts and single values', () => {
   });
 });
 
+// The daylight-saving days run in Central European time (run the tests with TZ=Europe/Berlin).
 const centralEurope = new Date(2026, 2, 29, 12).getTimezoneOffset() !== new Date(2026, 2, 28, 12).getTimezoneOffset();
 
 (centralEurope ? describe : describe.skip)('days of a daylight-saving change', () => {

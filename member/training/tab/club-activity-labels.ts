@@ -1,8 +1,12 @@
 // The training history's own readings of a performance-club activity: the headline metric's label
-// and the label of the source an activity was imported from. The club family (tones, labels,
+// and the label of the source an activity was imported from (the health source label is the health
+// summaries' own, passed on here). The club family (tones, labels,
 // icons, times, order, date and feeling texts) lives in the member-area helpers.
 import { trKey } from '../../../i18n/runtime';
+import { getStoredHealthSyncLabel } from '../../health/health-summary';
 import { type ClubActivity, getPerformanceClubDiscipline } from '../../helpers/club-activities';
+
+export { getStoredHealthSyncLabel } from '../../health/health-summary';
 
 export {
   type ClubActivity,
@@ -19,29 +23,9 @@ export {
   sortPerformanceClubActivities,
 } from '../../helpers/club-activities';
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function getPerformanceClubPrimaryMetricLabel(activity: ClubActivity): string {
   const discipline = getPerformanceClubDiscipline(activity);
   return discipline === 'running' ? trKey('Pace') : discipline === 'cycling' ? trKey('Speed') : trKey('Dauer');
-}
-
-function feedbackNote(activity: ClubActivity): string {
-  const feedback = activity.feedback;
-  return typeof feedback === 'object' && feedback !== null ? textOf((feedback as { note?: unknown }).note) : '';
-}
-
-/** "Health Sync" for an activity that came through Health Connect, else "Apple Watch". */
-export function getStoredHealthSyncLabel(activity: ClubActivity): string {
-  if (activity.routeSource === 'health-sync') return 'Health Sync';
-  const texts = [textOf(activity.surface), textOf(activity.activityProfile), textOf(activity.title), feedbackNote(activity)];
-  if (texts.some((text) => text.includes('Health Connect'))) return 'Health Sync';
-  if ([textOf(activity.activityProfile), textOf(activity.title)].some((text) => text.includes('Health Sync'))) {
-    return 'Health Sync';
-  }
-  return 'Apple Watch';
 }
 
 /** The source an activity was imported from, or none for a recorded club activity. */
