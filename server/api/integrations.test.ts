@@ -92,7 +92,7 @@ describe('Polar with the feed file', () => {
     assert.equal(connect.status, 503);
   });
 
-  test('a sync writes the runs into the member\'s record: replaced by id, other rows kept', async () => {
+  test("a sync writes the runs into the member's record: replaced by id, other rows kept", async () => {
     const older = { ...RUN, id: 'own-1', title: 'Eigener Lauf' };
     const stale = { ...RUN, title: 'Alter Stand' };
     const saved = await server.request('POST', `/api/client-records/${ACCOUNTS.jonas}`, {
