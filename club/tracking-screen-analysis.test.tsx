@@ -171,3 +171,14 @@ describe('the analysis on the club dashboard', () => {
     expect(mockApi.record[0]).toMatchObject({ id: 'run-7', title: 'Kanalrunde' });
   });
 });
+
+it('loading the club module completes an authentication session still waiting for the app', () => {
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+    const { webBrowserControls } =
+      require('../platform/web-browser/memory') as typeof import('../platform/web-browser/memory');
+    require('./tracking-screen');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(webBrowserControls.completionCount()).toBe(1);
+  });
+});
