@@ -30,6 +30,7 @@ const split = (index: number): ActivitySplit => ({
   distanceKm: 1,
   durationSec: 300 + index,
   paceSecPerKm: 300 + index,
+  elevationGainM: 0,
 });
 
 const noop = () => undefined;
@@ -196,10 +197,16 @@ describe('activity analysis', () => {
         { latitude: 52.5, longitude: 13.4, timestamp: 1 },
         { latitude: 52.51, longitude: 13.41, timestamp: 2 },
       ],
-      routeDetails: { startLabel: 'Tiergarten', finishLabel: 'Spree', minAltitudeM: 31, maxAltitudeM: 48 },
+      routeDetails: {
+        pointCount: 640,
+        startLabel: 'Tiergarten',
+        finishLabel: 'Spree',
+        minAltitudeM: 31,
+        maxAltitudeM: 48,
+      },
     });
     expect(screen.getByTestId('analysis-route-details')).toHaveTextContent(
-      'StartTiergartenZielSpreeGPS-Punkte2Höhe31 - 48 m',
+      'StartTiergartenZielSpreeGPS-Punkte640Höhe31 - 48 m',
     );
   });
 
