@@ -1,5 +1,5 @@
 // Line icons of the club that the shared set does not have: bicycle, sneaker, link, download, map,
-// wind.
+// wind, the feeling faces, trending-down, save, trash, edit and upload.
 // Drawn on the same 24-point grid with round strokes.
 import { memo, type ReactElement } from 'react';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
@@ -15,6 +15,63 @@ type Stroke = {
 };
 
 const CLUB_DRAWINGS = {
+  frown: (s: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={10} {...s} />
+      <Path d="M16 16s-1.5-2-4-2-4 2-4 2" {...s} />
+      <Line x1={9} y1={9} x2={9.01} y2={9} {...s} />
+      <Line x1={15} y1={9} x2={15.01} y2={9} {...s} />
+    </>
+  ),
+  meh: (s: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={10} {...s} />
+      <Line x1={8} y1={15} x2={16} y2={15} {...s} />
+      <Line x1={9} y1={9} x2={9.01} y2={9} {...s} />
+      <Line x1={15} y1={9} x2={15.01} y2={9} {...s} />
+    </>
+  ),
+  smile: (s: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={10} {...s} />
+      <Path d="M8 14s1.5 2 4 2 4-2 4-2" {...s} />
+      <Line x1={9} y1={9} x2={9.01} y2={9} {...s} />
+      <Line x1={15} y1={9} x2={15.01} y2={9} {...s} />
+    </>
+  ),
+  'trending-down': (s: Stroke) => (
+    <>
+      <Polyline points="23,18 13.5,8.5 8.5,13.5 1,6" {...s} />
+      <Polyline points="17,18 23,18 23,12" {...s} />
+    </>
+  ),
+  save: (s: Stroke) => (
+    <>
+      <Path d="M19 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h11l5 5v11a2 2 0 0 1-2 2z" {...s} />
+      <Polyline points="17,21 17,13 7,13 7,21" {...s} />
+      <Polyline points="7,3 7,8 15,8" {...s} />
+    </>
+  ),
+  trash: (s: Stroke) => (
+    <>
+      <Polyline points="3,6 5,6 21,6" {...s} />
+      <Path d="M19 6l-1 14a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2L5 6" {...s} />
+      <Path d="M10 11v6M14 11v6M9 6V4a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2" {...s} />
+    </>
+  ),
+  edit: (s: Stroke) => (
+    <>
+      <Path d="M12 20h9" {...s} />
+      <Path d="M16.5 3.5a2.1 2.1 0 0 1 3 3L7 19l-4 1 1-4z" {...s} />
+    </>
+  ),
+  upload: (s: Stroke) => (
+    <>
+      <Path d="M21 15v4a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-4" {...s} />
+      <Polyline points="17,8 12,3 7,8" {...s} />
+      <Line x1={12} y1={3} x2={12} y2={15} {...s} />
+    </>
+  ),
   bicycle: (s: Stroke) => (
     <>
       <Circle cx={5.5} cy={16.5} r={3.5} {...s} />

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { tr } from '../i18n';
 import { trKey } from '../i18n/runtime';
+import { webBrowser } from '../platform/web-browser';
 import { BottomNav } from '../shell/bottom-nav';
 import { Card, CardToneProvider } from '../shell/card';
 import { Screen } from '../shell/screen';
@@ -30,7 +31,13 @@ import {
   CommunityPerformerPanel,
 } from './community-panels';
 import { PerformanceWeekDashboard } from './week-dashboard';
+import { ActivityAnalysisPanel } from './activity-panels';
 import { useTrackingScreen, type TrackingScreenController } from './use-tracking-screen';
+import { WearableSyncCard } from './wearable-sync-card';
+import { POLAR_PROVIDER } from './wearable-card-state';
+
+// An authentication session that brought the app back through its return address ends here.
+webBrowser.completePendingAuthSession();
 
 const VIEW_BUTTONS: readonly { view: ClubView; label: string }[] = [
   { view: 'dashboard', label: trKey('Dashboard') },
@@ -169,10 +176,43 @@ function ClubDashboard({ club }: { club: TrackingScreenController }) {
   );
 }
 
+function ClubPolarCard({ club }: { club: TrackingScreenController }) {
+  return (
+    <WearableSyncCard
+      provider={POLAR_PROVIDER}
+      activeClub={club.discipline}
+      status={club.polarStatus}
+      feedback={club.polarFeedback}
+      available={club.clubUser?.source === 'member'}
+      {...club.polarFlags}
+      onConnect={() => void club.connectPolar()}
+      onSync={() => void club.syncPolarActivities()}
+      onDisconnect={() => void club.disconnectPolar()}
+    />
+  );
+}
+
+function ClubAnalysisSection({ club }: { club: TrackingScreenController }) {
+  const activity = club.selectedActivity;
+  if (!activity) return null;
+  const { id } = activity;
+  return (
+    <ActivityAnalysisPanel
+      activity={activity}
+      shareFailed={club.unsharedIds.has(id)}
+      onClose={() => club.setSelectedActivityId(null)}
+      onShare={() => void club.shareActivity(id)}
+      onUpdateTitle={(title) => club.updateActivityTitle(id, title)}
+      onUpdateNote={(note) => club.updateActivityNote(id, note)}
+    />
+  );
+}
+
 function ClubWeekSection({ club }: { club: TrackingScreenController }) {
   const { discipline, weeklyGoal } = club;
   return (
     <View style={styles.stack}>
+      <ClubPolarCard club={club} />
       <PerformanceTodayPanel
         weeklyDistance={weeklyGoal.distanceKm}
         weeklyTarget={weeklyGoal.targetKm}
@@ -184,6 +224,7 @@ function ClubWeekSection({ club }: { club: TrackingScreenController }) {
         selectedActivityId={club.selectedActivityId}
         onSelectActivity={club.setSelectedActivityId}
       />
+      <ClubAnalysisSection club={club} />
     </View>
   );
 }

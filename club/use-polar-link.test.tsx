@@ -4,6 +4,7 @@ import { setBackendFetch } from '../backend/api-client';
 import { clearAuthSession, saveAuthSession, type AuthSession } from '../backend/auth-session';
 import { createFakeFetch, TEST_BACKEND, type FakeFetch } from '../backend/test-helpers/fake-fetch';
 import { fileSystemControls } from '../platform/files/memory';
+import { webBrowserControls } from '../platform/web-browser/memory';
 import { createClubUserFromMember } from './club-identity';
 import type { PerformanceClubActivity } from './club-types';
 import { usePolarLink } from './use-polar-link';
@@ -73,5 +74,37 @@ describe('Polar card on the club screen', () => {
     expect(list.map((row) => row.id)).toEqual(['polar-1']);
     expect(hook.result.current.polarFeedback).toBe('');
     expect(hook.result.current.polarStatus?.connected).toBe(true);
+  });
+
+  it.each([
+    ['closed by the member', null, 'Die Polar-Freigabe wurde abgebrochen.'],
+    [
+      'answered',
+      { type: 'opened' as const },
+      'Polar-Freigabe wurde geöffnet. Nach der Bestätigung kannst du hier direkt synchronisieren.',
+    ],
+  ])('connecting opens the platform authentication session; %s', async (_case, answer, feedback) => {
+    backend.setFallback((request) =>
+      request.path.endsWith('/connect-url')
+        ? {
+            status: 200,
+            body: { ok: true, authUrl: ' https://flow.polar.invalid/authorize?client_id=vesko ' },
+          }
+        : { status: 200, body: CONNECTED },
+    );
+    if (answer) webBrowserControls.queueResult(answer);
+    const hook = await renderHook(() =>
+      usePolarLink({ clubUser: MEMBER, view: 'plan', activities: [], acceptList: () => undefined }),
+    );
+    await act(async () => {
+      await hook.result.current.connectPolar();
+    });
+    expect(webBrowserControls.sessions()).toEqual([
+      {
+        url: 'https://flow.polar.invalid/authorize?client_id=vesko',
+        returnUrl: 'zuduzivorav://tracking?provider=polar',
+      },
+    ]);
+    expect(hook.result.current.polarFeedback).toBe(feedback);
   });
 });

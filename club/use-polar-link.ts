@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { clock } from '../platform/clock';
+import { webBrowser } from '../platform/web-browser';
 import { persistOwnActivities } from './activity-operations';
 import type { ClubUser } from './club-identity';
 import type { PerformanceClubActivity } from './club-types';
@@ -19,7 +20,7 @@ export type PolarLinkArgs = {
   view: string;
   activities: PerformanceClubActivity[];
   acceptList: (list: PerformanceClubActivity[]) => void;
-  /** The in-app authentication browser; without one a connection fails with the card's text. */
+  /** The in-app authentication browser; the platform's unless a caller passes its own. */
   openAuthSession?: (url: string, returnUrl: string) => Promise<AuthSessionResult>;
 };
 
@@ -34,8 +35,8 @@ export function usePolarLink({ clubUser, view, activities, acceptList, openAuthS
         {
           now: () => clock.now(),
           openAuthSession: (url, returnUrl) => {
-            const open = latest.current.openAuthSession;
-            return open ? open(url, returnUrl) : Promise.reject(new Error(''));
+            const open = latest.current.openAuthSession ?? webBrowser.openAuthSession;
+            return open(url, returnUrl);
           },
           getActivities: () => latest.current.activities,
           setActivities: (list) => {

@@ -30,6 +30,7 @@ import { storeReviewControls } from '../platform/store-review/memory';
 import { videoPlayerControls } from '../platform/video-player/memory';
 import { clipboardControls } from '../platform/clipboard/memory';
 import { healthConnectControls } from '../platform/health-connect/memory';
+import { webBrowserControls } from '../platform/web-browser/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
@@ -60,6 +61,7 @@ export function resetPlatform(): void {
   videoPlayerControls.reset();
   clipboardControls.reset();
   healthConnectControls.reset();
+  webBrowserControls.reset();
 }
 
 export {
@@ -91,4 +93,5 @@ export {
   videoPlayerControls,
   clipboardControls,
   healthConnectControls,
+  webBrowserControls,
 };

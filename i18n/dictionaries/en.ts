@@ -48,6 +48,8 @@ export default {
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
   '{distanceKm} km · {duration}': '{distanceKm} km · {duration}',
+  '{distanceKm} km wurden in deinem Dashboard gespeichert. Du kannst sie zusätzlich hochladen oder einfach privat behalten.':
+    '{distanceKm} km were saved to your dashboard. You can also upload them or simply keep them private.',
   '{done} von {total} Übung gemacht': '{done} of {total} exercise done',
   '{done} von {total} Übungen gemacht': '{done} of {total} exercises done',
   '{earned} von {total} Abzeichen': '{earned} of {total} badges',
@@ -215,6 +217,7 @@ export default {
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
   '/T.': '/day',
   '/W.': '/wk',
+  '#': '#',
   '%': '%',
   '−10 %': '−10%',
   '0 € · FREI': '€0 · FREE',
@@ -709,6 +712,7 @@ export default {
   Abmelden: 'Sign out',
   'Abmelden?': 'Sign out?',
   'Abs & Booty': 'Abs & Booty',
+  'Abschnitts-Splits': 'Section splits',
   'Absoluter Fitness-Experte': 'Absolute fitness expert',
   'Abstand {distance}': '{distance} away',
   Abstieg: 'Descent',
@@ -723,6 +727,11 @@ export default {
   Aktiv: 'Active',
   'Aktive kcal': 'Active kcal',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
+  'Aktivität gespeichert': 'Activity saved',
+  'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
+    'Activity saved. The analysis is available in the dashboard.',
+  'Aktivität konnte auf dem Gerät nicht gespeichert werden.':
+    'The activity could not be saved on the device.',
   Aktivitäten: 'Activities',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
     'Other club members can see activities you share in the Performance Club with your name, route and figures. Private activities stay in your own dashboard.',
@@ -928,6 +937,8 @@ export default {
   'Außerdem fallen viele ballaststoffreiche Lebensmittel wie Obst, Hülsenfrüchte und Vollkorn weg.':
     'In addition, many high-fibre foods such as fruit, pulses and whole grains are dropped.',
   Auswertung: 'Evaluation',
+  'Auswertung ansehen': 'View analysis',
+  'Auswertung schließen': 'Close analysis',
   'Auto-Hinweis': 'Auto notice',
   Backen: 'Baking',
   'Backend-Setup fehlt': 'Backend setup missing',
@@ -1090,6 +1101,7 @@ export default {
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
+  'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Please enter a name with at least 2 characters.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Please load your health data first before you send it to your coach.',
@@ -1546,6 +1558,8 @@ export default {
     'Boil the eggs for about eight minutes, cool them in cold water and peel.',
   'Die Eier hineinschlagen, zugedeckt stocken lassen und mit Feta und Brötchen servieren.':
     'Crack in the eggs, cover until set and serve with feta and the roll.',
+  'Die Einheit konnte gerade nicht im Club geteilt werden.':
+    'The session could not be shared with the club just now.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
     'The experience of 15 years of coaching, countless successes and the questions that keep coming up is built into this app. There is an answer for everything – easier than ever today, because expert knowledge and AI work together.',
   'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
@@ -1653,8 +1667,11 @@ export default {
   'Diese Aktion ist nur für Member vorgesehen.': 'This action is meant for members only.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'This confirmation is saved once per current legal version and device.',
+  'Diese Einheit konnte gerade nicht gefunden werden.': 'This session could not be found just now.',
   'Diese Einordnung ist eine theoretische Grundlagenbewertung und ersetzt keine Diagnose, Therapieempfehlung oder ärztliche Beratung. Medikamente bitte nie ohne Arzt oder Apotheke ändern.':
     'This classification is a theoretical basic assessment and does not replace a diagnosis, treatment recommendation or medical advice. Never change medication without a doctor or pharmacist.',
+  'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.':
+    'This GPX file could not be read. Please check that it contains track points.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
     'These foods provide a lot of protein for few calories:',
   'Diese Nachricht enthält keinen Planvorschlag.': 'This message contains no plan proposal.',
@@ -1803,6 +1820,7 @@ export default {
   'Einheit auswählen': 'Choose session',
   'Einheit auswählen {value}': 'Choose session {value}',
   'Einheit geschafft': 'Session done',
+  'Einheit löschen': 'Delete session',
   Einheiten: 'sessions',
   'Einheiten am {formatTrainingFullDate}': 'Sessions on {formatTrainingFullDate}',
   'Einige Grundlagen sitzen schon, auf ihnen kannst du aufbauen. Mit klareren Prinzipien zu Training, Ernährung und Erholung würdest du deutlich schneller Fortschritte machen.':
@@ -1839,6 +1857,7 @@ export default {
   'Empfänger & externe Links': 'Recipients & external links',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
+  'Empfundene Belastung': 'Perceived exertion',
   'Endlich in Form kommen': 'Finally get in shape',
   Energie: 'Energy',
   'Energie, die mit dir arbeitet.': 'Energy that works with you.',
@@ -1872,6 +1891,8 @@ export default {
   Erfrischend: 'Refreshing',
   'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'A refreshing energy drink with ginger and lemon.',
   'Erfrischendes Proteinwasser für unterwegs.': 'Refreshing protein water for on the go.',
+  'Ergänze später, wie sich die Einheit angefühlt hat oder was wichtig war.':
+    'Add later how the session felt or what mattered.',
   'Ergänzung für Stabilität und Muskelmasse — kontrolliert.':
     'Extra work for stability and muscle mass — controlled.',
   Ergebnis: 'Result',
@@ -1971,6 +1992,8 @@ export default {
   'Favoriten von Pellix Nutrition': 'Favourites from Pellix Nutrition',
   Featured: 'Featured',
   Feed: 'Feed',
+  Feedback: 'Feedback',
+  'Feedback zur Trainingseinheit': 'Session feedback',
   Feinschmecker: 'Foodie',
   'Fenster schließen': 'Close window',
   Fertig: 'Done',
@@ -2117,6 +2140,7 @@ export default {
   'Ganzkörper beweglicher werden': 'Become more mobile all over',
   'Ganzkörper C': 'Full body C',
   'Ganzkörper C: Beine, Schultern, Lat.': 'Full body C: Legs, shoulders, lats.',
+  Garmin: 'Garmin',
   'Garmin Connect aktualisieren und öffnen → Mehr → Einstellungen → Verbundene Apps.':
     'Update and open Garmin Connect → More → Settings → Connected Apps.',
   'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & mehr':
@@ -2128,6 +2152,7 @@ export default {
   'Gebaut auf 15 Jahren Vesko Almeri.': 'Built on 15 years of Vesko Almeri.',
   Geburtsdatum: 'Date of birth',
   'Gefällt dir die App?': 'Do you like the app?',
+  Gefühl: 'Feeling',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.':
     'Add chopped walnuts, raspberries and honey on top.',
   'Gehärtete Fette': 'Hydrogenated fats',
@@ -2212,7 +2237,9 @@ export default {
   'GPS und Uhr.': 'GPS and watch.',
   'GPS-Aufzeichnung': 'GPS recording',
   'GPS-Punkte': 'GPS points',
+  'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m climb',
   'GPX-ready': 'GPX-ready',
+  'GPX-Route importieren': 'Import GPX route',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
   Grill: 'Grill',
@@ -2408,6 +2435,7 @@ export default {
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Reload in the in-app viewer',
   'im Chat.': 'in the chat.',
+  'Im Club sichtbar': 'Visible in the club',
   'Im Kalender speichern': 'Save to calendar',
   'Im Kaloriendefizit sorgt es zusammen mit Krafttraining dafür, dass du Fett verlierst und nicht Muskulatur.':
     'In a calorie deficit, together with strength training, it makes sure you lose fat and not muscle.',
@@ -2423,6 +2451,7 @@ export default {
   'Im Tiefschlaf schüttet der Körper Wachstumshormone aus und repariert Gewebe. Zu wenig Schlaf bremst Kraft, Erholung und Motivation.':
     'In deep sleep the body releases growth hormone and repairs tissue. Too little sleep slows strength, recovery and motivation.',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
+  'Import geöffnet': 'Import opened',
   'Impressum & Datenschutz öffnen': 'Open legal notice & privacy',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Legal notice & privacy policy noted',
   'Impressum, Datenschutz & Einwilligungen': 'Legal notice, privacy & consents',
@@ -2468,6 +2497,7 @@ export default {
   'In Instagram öffnen': 'Open in Instagram',
   'In Muffinförmchen füllen und 25 Minuten bei 170 Grad backen.':
     'Fill muffin cases and bake at 170 degrees for 25 minutes.',
+  'In Performance Club laden': 'Upload to Performance Club',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
   'In Vorbereitung': 'In preparation',
   'In welche Richtung soll dein Krafttraining gehen?': 'Which direction should your strength training take?',
@@ -2608,6 +2638,7 @@ export default {
   'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
     'Allow AI processing (optional, also possible later)',
   'Kichererbsen-Spinat-Eintopf': 'Chickpea and spinach stew',
+  'Kilometer-Splits': 'Kilometre splits',
   Kioskbesitzer: 'Corner shop owner',
   Klassiker: 'Classic',
   'kleine Anpassung': 'small adjustment',
@@ -3058,6 +3089,10 @@ export default {
   'Nährwertdaten unvollständig. ≥ zeigt die bekannte Mindestmenge; — bedeutet keine belastbare Angabe. Fehlende Werte sind nicht null.':
     'Nutrition data incomplete. ≥ shows the known minimum amount; — means no reliable figure. Missing values are not zero.',
   'Nährwerte übernehmen': 'Take over nutrition values',
+  'Name der Einheit': 'Session name',
+  'Name gespeichert.': 'Name saved.',
+  'Name konnte gerade nicht gespeichert werden.': 'The name could not be saved just now.',
+  'Namen speichern': 'Save name',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
   'Nein, nicht ganz': 'No, not quite',
@@ -3082,6 +3117,7 @@ export default {
   'Neues Update': 'New update',
   neutral: 'neutral',
   'Nicht gespeichert': 'Not saved',
+  'Nicht hochladen': 'Do not upload',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
     'Not measurable in milligrams — what counts is how varied your food was today.',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
@@ -3148,6 +3184,10 @@ export default {
     'For strength, note your weights and reps; for endurance, your pace, heart rate and duration.',
   'Notiz (optional)': 'Note (optional)',
   'Notiz des Coaches': "Coach's note",
+  'Notiz gespeichert.': 'Note saved.',
+  'Notiz konnte gerade nicht gespeichert werden.': 'The note could not be saved just now.',
+  'Notiz nachträglich bearbeiten': 'Edit the note afterwards',
+  'Notiz speichern': 'Save note',
   Nüchtern: 'Fasting',
   'Nur als Hinweis — relevant für Verträglichkeit und persönliche Vorgaben.':
     'Just a note — relevant for tolerance and personal preferences.',
@@ -3282,6 +3322,7 @@ export default {
   Podest: 'Podium',
   Podestplätze: 'Podium places',
   Pokale: 'Trophies',
+  Polar: 'Polar',
   'Polar AccessLink': 'Polar AccessLink',
   'Polar direkt verbinden': 'Connect Polar directly',
   'Polar Sync': 'Polar Sync',
@@ -3304,6 +3345,7 @@ export default {
   Preview: 'Preview',
   'Priorisiere Schlaf vor zusätzlichem Volumen.': 'Put sleep before extra volume.',
   Privat: 'Private',
+  'Privat gespeichert': 'Saved privately',
   'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.':
     'Private club diary with your own goals. Sending it to your coach is reserved for the coaching member area.',
   'pro 100 g · {servingHint}': 'per 100 g · {servingHint}',
@@ -3458,7 +3500,9 @@ export default {
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Robustness: tendons and small muscles that prevent injuries.',
   Route: 'Route',
+  'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Route deleted. Your route list stays tidy.',
   'Route planen': 'Plan route',
+  'Routen-Details': 'Route details',
   Routinen: 'Routines',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -3685,6 +3729,8 @@ export default {
     'As soon as both updates contain the same measurements, the comparison appears here.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
+  'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
+    'Once the session is visible in the club, its name stays fixed.',
   'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
     'As soon as you finish a workout in the app or it is saved via Apple Health, the Apple Watch or Polar, it appears here automatically.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
@@ -3730,6 +3776,7 @@ export default {
   'Speichere Tipps, die zu deinem Ziel passen': 'Save tips that fit your goal',
   Speichern: 'Save',
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
+  'Speichert...': 'Saving...',
   'Spielerisch schneller werden': 'Getting faster playfully',
   Sport: 'Sport',
   'Sport & Schnelligkeit': 'Sport & speed',
@@ -3930,10 +3977,13 @@ export default {
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Training sets the stimulus; adaptation happens during recovery. Sleep, protein and rest days are therefore part of progress.',
   'Training speichern': 'Save workout',
+  'Training speichern & Auswertung öffnen': 'Save training & open analysis',
   'Training und Herzfrequenz erlauben.': 'Allow exercise and heart rate.',
   'Training verwerfen': 'Discard workout',
   'Training verwerfen?': 'Discard workout?',
   Trainings: 'workouts',
+  Trainingsanmerkungen: 'Training notes',
+  Trainingsauswertung: 'Training analysis',
   Trainingsdetails: 'Training details',
   Trainingseinheit: 'Training session',
   'Trainingseinheit beginnen': 'Start training session',
@@ -4252,6 +4302,8 @@ export default {
   'Was VeskoAI kann': 'What VeskoAI can do',
   'Was Wachstum auslöst': 'What triggers growth',
   'Was war ausserhalb der Planung los?': 'What happened outside the plan?',
+  'Was war gut, was war schwer, was soll beim nächsten Mal angepasst werden?':
+    'What went well, what was hard, what should change next time?',
   'Was wünschst du dir vom Coaching?': 'What do you want from coaching?',
   'Was wünschst du dir von deinem Coach?': 'What do you want from your coach?',
   'Was zeichnet Training in Zone 2 aus?': 'What characterises zone 2 training?',
@@ -4331,6 +4383,7 @@ export default {
     'How many hours of endurance training do you currently do per week?',
   'Wie viele Trainingstage sind realistisch?': 'How many training days are realistic?',
   'Wie war dein Schlaf?': 'How did you sleep?',
+  'Wie war dein Training?': 'How was your training?',
   'Wie würdest du deine Trainingserfahrung beschreiben?': 'How would you describe your training experience?',
   'Wieder anmelden': 'Sign in again',
   Wiedereinstieg: 'Returning after a break',
@@ -4415,6 +4468,7 @@ export default {
     'e.g. getting more defined, more energy in everyday life, finally a steady routine again ...',
   'z. B. Defizit, besser satt bleiben, Performance, weniger Heißhunger ...':
     'e.g. deficit, staying full longer, performance, fewer cravings ...',
+  'z. B. Feierabendrunde': 'e.g. after-work loop',
   'z. B. Fitnessstudio, Homegym mit Kurzhanteln, nur Körpergewicht ...':
     'e.g. gym, home gym with dumbbells, bodyweight only ...',
   'z. B. Haferflocken, Reis, Lachs ...': 'e.g. oats, rice, salmon ...',
@@ -4426,6 +4480,7 @@ export default {
   'z. B. mehr Energie, sichtbarer Aufbau, Routine, Wettkampfziel ...':
     'e.g. more energy, visible muscle, routine, competition goal ...',
   'z. B. Möbel geschleppt, 3 Etagen': 'e.g. carried furniture, 3 floors',
+  'z. B. Morgenlauf': 'e.g. morning run',
   'z. B. Pasta, Reis-Bowls, süßes Frühstück, herzhafte Snacks, Lachs ...':
     'e.g. pasta, rice bowls, sweet breakfast, savoury snacks, salmon ...',
   'z. B. unter 1:45': 'e.g. under 1:45',

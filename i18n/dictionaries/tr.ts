@@ -48,6 +48,8 @@ export default {
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
   '{distanceKm} km · {duration}': '{distanceKm} km · {duration}',
+  '{distanceKm} km wurden in deinem Dashboard gespeichert. Du kannst sie zusätzlich hochladen oder einfach privat behalten.':
+    '{distanceKm} km panona kaydedildi. İstersen ayrıca yükleyebilir ya da gizli tutabilirsin.',
   '{done} von {total} Übung gemacht': '{total} egzersizden {done} tanesi yapıldı',
   '{done} von {total} Übungen gemacht': '{total} egzersizden {done} tanesi yapıldı',
   '{earned} von {total} Abzeichen': '{total} rozetten {earned} tanesi',
@@ -215,6 +217,7 @@ export default {
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '/T.': '/gün',
   '/W.': '/hf.',
+  '#': '#',
   '%': '%',
   '−10 %': '−%10',
   '0 € · FREI': '0 € · ÜCRETSİZ',
@@ -708,6 +711,7 @@ export default {
   Abmelden: 'Çıkış yap',
   'Abmelden?': 'Çıkış yapılsın mı?',
   'Abs & Booty': 'Abs & Booty',
+  'Abschnitts-Splits': 'Bölüm ayrımları',
   'Absoluter Fitness-Experte': 'Mutlak fitness uzmanı',
   'Abstand {distance}': '{distance} uzakta',
   Abstieg: 'İniş',
@@ -722,6 +726,10 @@ export default {
   Aktiv: 'Aktif',
   'Aktive kcal': 'Aktif kcal',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
+  'Aktivität gespeichert': 'Aktivite kaydedildi',
+  'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
+    'Aktivite kaydedildi. Analiz panoda görüntülenebilir.',
+  'Aktivität konnte auf dem Gerät nicht gespeichert werden.': 'Aktivite cihaza kaydedilemedi.',
   Aktivitäten: 'Aktiviteler',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
     'Performance Club’da paylaştığın aktiviteleri diğer kulüp üyeleri adın, rotan ve ölçümlerinle birlikte görür. Özel aktiviteler kendi panonda kalır.',
@@ -929,6 +937,8 @@ export default {
   'Außerdem fallen viele ballaststoffreiche Lebensmittel wie Obst, Hülsenfrüchte und Vollkorn weg.':
     'Ayrıca meyve, baklagiller ve tam tahıllar gibi lif açısından zengin birçok besin devre dışı kalır.',
   Auswertung: 'Değerlendirme',
+  'Auswertung ansehen': 'Analizi görüntüle',
+  'Auswertung schließen': 'Analizi kapat',
   'Auto-Hinweis': 'Otomatik bildirim',
   Backen: 'Fırında pişirme',
   'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
@@ -1090,6 +1100,7 @@ export default {
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
+  'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Lütfen en az 2 karakterli bir ad gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Lütfen sağlık verilerini koça göndermeden önce yükle.',
@@ -1540,6 +1551,7 @@ export default {
     'Yumurtaları yaklaşık sekiz dakika haşla, soğuk suya al ve soy.',
   'Die Eier hineinschlagen, zugedeckt stocken lassen und mit Feta und Brötchen servieren.':
     'Yumurtaları kır, kapağı kapalı pişmesini bekle ve beyaz peynir ve ekmekle servis et.',
+  'Die Einheit konnte gerade nicht im Club geteilt werden.': 'Antrenman şu anda kulüple paylaşılamadı.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
     '15 yıllık koçluk deneyimi, sayısız başarı ve tekrar tekrar sorulan sorular bu uygulamanın yazılımına işlendi. Her şeyin bir cevabı var – bugün daha da kolay, çünkü uzman bilgisi ve yapay zekâ birlikte çalışıyor.',
   'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
@@ -1644,8 +1656,11 @@ export default {
   'Diese Aktion ist nur für Member vorgesehen.': 'Bu işlem yalnızca üyeler içindir.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'Bu onay, güncel yasal durum ve cihaz başına bir kez kaydedilir.',
+  'Diese Einheit konnte gerade nicht gefunden werden.': 'Bu antrenman şu anda bulunamadı.',
   'Diese Einordnung ist eine theoretische Grundlagenbewertung und ersetzt keine Diagnose, Therapieempfehlung oder ärztliche Beratung. Medikamente bitte nie ohne Arzt oder Apotheke ändern.':
     'Bu değerlendirme teorik bir temel değerlendirmedir ve tanı, tedavi önerisi veya tıbbi danışmanlığın yerini tutmaz. İlaçlarını asla doktor ya da eczacıya danışmadan değiştirme.',
+  'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.':
+    'Bu GPX dosyası okunamadı. Lütfen dosyanın iz noktaları içerip içermediğini kontrol et.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
     'Bu besinler az kaloriyle çok protein sağlar:',
   'Diese Nachricht enthält keinen Planvorschlag.': 'Bu mesaj bir plan önerisi içermiyor.',
@@ -1795,6 +1810,7 @@ export default {
   'Einheit auswählen': 'Seans seç',
   'Einheit auswählen {value}': 'Seans seç {value}',
   'Einheit geschafft': 'Seans başarıldı',
+  'Einheit löschen': 'Antrenmanı sil',
   Einheiten: 'seans',
   'Einheiten am {formatTrainingFullDate}': '{formatTrainingFullDate} tarihindeki seanslar',
   'Einige Grundlagen sitzen schon, auf ihnen kannst du aufbauen. Mit klareren Prinzipien zu Training, Ernährung und Erholung würdest du deutlich schneller Fortschritte machen.':
@@ -1831,6 +1847,7 @@ export default {
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
+  'Empfundene Belastung': 'Algılanan zorluk',
   'Endlich in Form kommen': 'Sonunda forma girmek',
   Energie: 'Enerji',
   'Energie, die mit dir arbeitet.': 'Seninle çalışan enerji.',
@@ -1864,6 +1881,8 @@ export default {
   Erfrischend: 'Ferahlatıcı',
   'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'Zencefil ve limonlu ferahlatıcı enerji içeceği.',
   'Erfrischendes Proteinwasser für unterwegs.': 'Yolda içmek için ferahlatıcı protein suyu.',
+  'Ergänze später, wie sich die Einheit angefühlt hat oder was wichtig war.':
+    'Antrenmanın nasıl hissettirdiğini veya neyin önemli olduğunu sonra ekle.',
   'Ergänzung für Stabilität und Muskelmasse — kontrolliert.':
     'Stabilite ve kas kütlesi için ek çalışma — kontrollü.',
   Ergebnis: 'Sonuç',
@@ -1962,6 +1981,8 @@ export default {
   'Favoriten von Pellix Nutrition': 'Pellix Nutrition’dan favoriler',
   Featured: 'Öne çıkan',
   Feed: 'Akış',
+  Feedback: 'Geri bildirim',
+  'Feedback zur Trainingseinheit': 'Antrenman geri bildirimi',
   Feinschmecker: 'Gurme adayı',
   'Fenster schließen': 'Pencereyi kapat',
   Fertig: 'Tamamlandı',
@@ -2109,6 +2130,7 @@ export default {
   'Ganzkörper beweglicher werden': 'Tüm vücutta daha esnek olmak',
   'Ganzkörper C': 'Tüm vücut C',
   'Ganzkörper C: Beine, Schultern, Lat.': 'Tüm vücut C: Bacaklar, omuzlar, latlar.',
+  Garmin: 'Garmin',
   'Garmin Connect aktualisieren und öffnen → Mehr → Einstellungen → Verbundene Apps.':
     "Garmin Connect'i güncelle ve aç → Diğer → Ayarlar → Bağlı Uygulamalar.",
   'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & mehr':
@@ -2120,6 +2142,7 @@ export default {
   'Gebaut auf 15 Jahren Vesko Almeri.': '15 yıllık Vesko Almeri üzerine kurulu.',
   Geburtsdatum: 'Doğum tarihi',
   'Gefällt dir die App?': 'Uygulamayı beğendin mi?',
+  Gefühl: 'His',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.': 'Üzerine doğranmış ceviz, ahududu ve bal ekle.',
   'Gehärtete Fette': 'Hidrojene yağlar',
   'Gehen ist erlaubt — Geh ruhig ein Stück, wenn der Atem zu schnell wird. Gehpausen sind Teil des Plans und keine Niederlage.':
@@ -2204,7 +2227,9 @@ export default {
   'GPS und Uhr.': 'GPS ve saat.',
   'GPS-Aufzeichnung': 'GPS kaydı',
   'GPS-Punkte': 'GPS noktaları',
+  'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m tırmanış',
   'GPX-ready': 'GPX uyumlu',
+  'GPX-Route importieren': 'GPX rotası içe aktar',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
   Grill: 'Izgara',
@@ -2400,6 +2425,7 @@ export default {
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Uygulama içi görüntüleyicide yeniden yükle',
   'im Chat.': 'cevap verir.',
+  'Im Club sichtbar': 'Kulüpte görünür',
   'Im Kalender speichern': 'Takvime kaydet',
   'Im Kaloriendefizit sorgt es zusammen mit Krafttraining dafür, dass du Fett verlierst und nicht Muskulatur.':
     'Kalori açığında, kuvvet antrenmanıyla birlikte kas değil yağ kaybetmeni sağlar.',
@@ -2415,6 +2441,7 @@ export default {
   'Im Tiefschlaf schüttet der Körper Wachstumshormone aus und repariert Gewebe. Zu wenig Schlaf bremst Kraft, Erholung und Motivation.':
     'Derin uykuda vücut büyüme hormonu salgılar ve dokuları onarır. Az uyku kuvveti, toparlanmayı ve motivasyonu yavaşlatır.',
   'Im VESKO SYSTEM abgemeldet': "VESKO SYSTEM'den çıkış yapıldı",
+  'Import geöffnet': 'İçe aktarma açıldı',
   'Impressum & Datenschutz öffnen': 'Künye ve gizliliği aç',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Künye ve gizlilik bildirimi okundu',
   'Impressum, Datenschutz & Einwilligungen': 'Künye, gizlilik ve rızalar',
@@ -2459,6 +2486,7 @@ export default {
   'In Instagram öffnen': 'Instagram’da aç',
   'In Muffinförmchen füllen und 25 Minuten bei 170 Grad backen.':
     'Muffin kalıplarına doldur ve 170 derecede 25 dakika pişir.',
+  'In Performance Club laden': "Performance Club'a yükle",
   'In Schälchen füllen und kurz kalt stellen.': 'Küçük kaselere paylaştır ve kısa süre buzdolabında beklet.',
   'In Vorbereitung': 'Hazırlanıyor',
   'In welche Richtung soll dein Krafttraining gehen?': 'Kuvvet antrenmanın hangi yönde olsun?',
@@ -2600,6 +2628,7 @@ export default {
   'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
     'Yapay zekâ ile işlemeye izin ver (isteğe bağlı, sonra da mümkün)',
   'Kichererbsen-Spinat-Eintopf': 'Nohutlu ıspanak yahnisi',
+  'Kilometer-Splits': 'Kilometre ayrımları',
   Kioskbesitzer: 'Bakkal sahibi',
   Klassiker: 'Klasik',
   'kleine Anpassung': 'küçük ayarlama',
@@ -3053,6 +3082,10 @@ export default {
   'Nährwertdaten unvollständig. ≥ zeigt die bekannte Mindestmenge; — bedeutet keine belastbare Angabe. Fehlende Werte sind nicht null.':
     'Besin değeri verileri eksik. ≥ bilinen en az miktarı gösterir; — güvenilir bir değer olmadığı anlamına gelir. Eksik değerler sıfır değildir.',
   'Nährwerte übernehmen': 'Besin değerlerini aktar',
+  'Name der Einheit': 'Antrenman adı',
+  'Name gespeichert.': 'Ad kaydedildi.',
+  'Name konnte gerade nicht gespeichert werden.': 'Ad şu anda kaydedilemedi.',
+  'Namen speichern': 'Adı kaydet',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
   'Nein, nicht ganz': 'Hayır, tam değil',
@@ -3077,6 +3110,7 @@ export default {
   'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
+  'Nicht hochladen': 'Yükleme',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
     'Miligramla ölçülemez — bugün ne kadar çeşitli beslendiğin sayılır.',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
@@ -3143,6 +3177,10 @@ export default {
     'Kuvvet için ağırlıklarını ve tekrarlarını, dayanıklılık için tempo, nabız ve süreyi not et.',
   'Notiz (optional)': 'Not (isteğe bağlı)',
   'Notiz des Coaches': 'Koçun notu',
+  'Notiz gespeichert.': 'Not kaydedildi.',
+  'Notiz konnte gerade nicht gespeichert werden.': 'Not şu anda kaydedilemedi.',
+  'Notiz nachträglich bearbeiten': 'Notu sonradan düzenle',
+  'Notiz speichern': 'Notu kaydet',
   Nüchtern: 'Açlık',
   'Nur als Hinweis — relevant für Verträglichkeit und persönliche Vorgaben.':
     'Yalnızca bilgi — tolerans ve kişisel tercihler için önemli.',
@@ -3277,6 +3315,7 @@ export default {
   Podest: 'Podyum',
   Podestplätze: 'Podyum dereceleri',
   Pokale: 'Kupalar',
+  Polar: 'Polar',
   'Polar AccessLink': 'Polar AccessLink',
   'Polar direkt verbinden': "Polar'ı doğrudan bağla",
   'Polar Sync': 'Polar Sync',
@@ -3299,6 +3338,7 @@ export default {
   Preview: 'Önizleme',
   'Priorisiere Schlaf vor zusätzlichem Volumen.': 'Uykuyu ek antrenman hacminin önüne koy.',
   Privat: 'Özel',
+  'Privat gespeichert': 'Gizli kaydedildi',
   'Privates Club-Tagebuch mit eigenen Zielen. Die Coach-Übertragung bleibt dem Coaching-Memberbereich vorbehalten.':
     'Kendi hedeflerinle özel kulüp günlüğü. Koça aktarım koçluk üye alanına ayrılmıştır.',
   'pro 100 g · {servingHint}': '100 g başına · {servingHint}',
@@ -3454,7 +3494,9 @@ export default {
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Dayanıklılık: sakatlıkları önleyen tendonlar ve küçük kaslar.',
   Route: 'Rota',
+  'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Rota silindi. Rota listen düzenli kalıyor.',
   'Route planen': 'Rota planla',
+  'Routen-Details': 'Rota ayrıntıları',
   Routinen: 'Rutinler',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -3681,6 +3723,8 @@ export default {
     'Her iki güncelleme aynı ölçümleri içerdiğinde karşılaştırma burada görünür.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
+  'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
+    'Antrenman kulüpte görünür olduğunda adı sabit kalır.',
   'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
     'Uygulamada bir antrenmanı bitirdiğinde ya da Apple Health, Apple Watch veya Polar üzerinden kaydedildiğinde burada otomatik olarak görünür.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
@@ -3726,6 +3770,7 @@ export default {
   'Speichere Tipps, die zu deinem Ziel passen': 'Hedefine uyan ipuçlarını kaydet',
   Speichern: 'Kaydet',
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
+  'Speichert...': 'Kaydediliyor...',
   'Spielerisch schneller werden': 'Oyun gibi hızlanmak',
   Sport: 'Spor',
   'Sport & Schnelligkeit': 'Spor & hız',
@@ -3926,10 +3971,13 @@ export default {
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Antrenman uyaranı verir, uyum toparlanmada gerçekleşir. Bu yüzden uyku, protein ve dinlenme günleri ilerlemenin parçasıdır.',
   'Training speichern': 'Antrenmanı kaydet',
+  'Training speichern & Auswertung öffnen': 'Antrenmanı kaydet ve analizi aç',
   'Training und Herzfrequenz erlauben.': 'Antrenman ve nabza izin ver.',
   'Training verwerfen': 'Antrenmandan vazgeç',
   'Training verwerfen?': 'Antrenmandan vazgeçilsin mi?',
   Trainings: 'antrenman',
+  Trainingsanmerkungen: 'Antrenman notları',
+  Trainingsauswertung: 'Antrenman analizi',
   Trainingsdetails: 'Antrenman ayrıntıları',
   Trainingseinheit: 'Antrenman',
   'Trainingseinheit beginnen': 'Antrenmana başla',
@@ -4247,6 +4295,8 @@ export default {
   'Was VeskoAI kann': 'VeskoAI neler yapabilir',
   'Was Wachstum auslöst': 'Büyümeyi ne tetikler',
   'Was war ausserhalb der Planung los?': 'Plan dışında ne oldu?',
+  'Was war gut, was war schwer, was soll beim nächsten Mal angepasst werden?':
+    'Ne iyi gitti, ne zordu, bir dahaki sefere ne değişmeli?',
   'Was wünschst du dir vom Coaching?': 'Koçluktan ne bekliyorsun?',
   'Was wünschst du dir von deinem Coach?': 'Koçundan ne bekliyorsun?',
   'Was zeichnet Training in Zone 2 aus?': 'Bölge 2 antrenmanını ne belirler?',
@@ -4326,6 +4376,7 @@ export default {
     'Şu anda haftada kaç saat dayanıklılık antrenmanı yapıyorsun?',
   'Wie viele Trainingstage sind realistisch?': 'Kaç antrenman günü gerçekçi?',
   'Wie war dein Schlaf?': 'Uykun nasıldı?',
+  'Wie war dein Training?': 'Antrenmanın nasıldı?',
   'Wie würdest du deine Trainingserfahrung beschreiben?': 'Antrenman deneyimini nasıl tanımlarsın?',
   'Wieder anmelden': 'Tekrar giriş yap',
   Wiedereinstieg: 'Yeniden başlıyorum',
@@ -4410,6 +4461,7 @@ export default {
     'örn. daha belirgin bir vücut, günlük hayatta daha fazla enerji, sonunda yeniden düzenli bir rutin ...',
   'z. B. Defizit, besser satt bleiben, Performance, weniger Heißhunger ...':
     'örn. kalori açığı, daha uzun tok kalmak, performans, daha az aşırı açlık ...',
+  'z. B. Feierabendrunde': 'örn. iş çıkışı turu',
   'z. B. Fitnessstudio, Homegym mit Kurzhanteln, nur Körpergewicht ...':
     'örn. spor salonu, dambıllı ev salonu, yalnızca vücut ağırlığı ...',
   'z. B. Haferflocken, Reis, Lachs ...': 'ör. yulaf ezmesi, pirinç, somon ...',
@@ -4421,6 +4473,7 @@ export default {
   'z. B. mehr Energie, sichtbarer Aufbau, Routine, Wettkampfziel ...':
     'örn. daha fazla enerji, görünür gelişim, rutin, yarışma hedefi ...',
   'z. B. Möbel geschleppt, 3 Etagen': 'ör. mobilya taşındı, 3 kat',
+  'z. B. Morgenlauf': 'örn. sabah koşusu',
   'z. B. Pasta, Reis-Bowls, süßes Frühstück, herzhafte Snacks, Lachs ...':
     'örn. makarna, pilav kâseleri, tatlı kahvaltı, tuzlu atıştırmalıklar, somon ...',
   'z. B. unter 1:45': "örn. 1:45'in altında",

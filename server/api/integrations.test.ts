@@ -92,6 +92,29 @@ describe('Polar with the feed file', () => {
     assert.equal(connect.status, 503);
   });
 
+  test("a sync writes the runs into the member's record: replaced by id, other rows kept", async () => {
+    const older = { ...RUN, id: 'own-1', title: 'Eigener Lauf' };
+    const stale = { ...RUN, title: 'Alter Stand' };
+    const saved = await server.request('POST', `/api/client-records/${ACCOUNTS.jonas}`, {
+      token: member,
+      body: { clubActivities: [stale, older] },
+    });
+    assert.equal(saved.status, 200);
+    for (let round = 0; round < 2; round += 1) {
+      const sync = await server.request('POST', '/api/integrations/polar/sync', { token: member, body: {} });
+      assert.equal(sync.status, 200);
+    }
+    const records = await server.request('GET', '/api/client-records', { token: member });
+    const [record] = records.json.clients as { clubActivities: Record<string, unknown>[] }[];
+    assert.deepEqual(
+      record.clubActivities.map((row) => [row.id, row.title, row.userEmail ?? null]),
+      [
+        ['polar-77', 'Polar Lauf', ACCOUNTS.jonas],
+        ['own-1', 'Eigener Lauf', null],
+      ],
+    );
+  });
+
   test('an unlisted member is not connected and a sync asks for a new link', async () => {
     const status = await server.request('GET', '/api/integrations/polar/status', { token: owner });
     assert.deepEqual([status.json.configured, status.json.connected], [true, false]);

@@ -4,7 +4,9 @@
 import type { FastifyInstance } from 'fastify';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { ApiError, conflict } from '../core/errors';
+import { inTransaction } from '../core/db';
 import { ok } from '../core/http';
+import { ensureRecord, parseDocument, saveRecordFields } from '../core/records';
 import { authenticate } from '../core/sessions';
 import { createPolarFeed, type PolarAccount } from '../outside/polar';
 
@@ -59,6 +61,23 @@ export function registerIntegrations(app: FastifyInstance, ctx: ServerContext): 
     };
   };
 
+  /**
+   * The synced runs join the member's record (`clubActivities`), where the coach's file and the
+   * member area read them: each replaces the stored row of its id and stands first.
+   */
+  const storeInRecord = (email: string, activities: Record<string, unknown>[]) => {
+    const synced = activities.filter((activity) => typeof activity.id === 'string' && activity.id !== '');
+    if (synced.length === 0) return;
+    const ids = new Set(synced.map((activity) => activity.id));
+    inTransaction(ctx.db, () => {
+      const stored = parseDocument(ensureRecord(ctx, email)).clubActivities;
+      const kept = (Array.isArray(stored) ? stored : []).filter(
+        (entry) => !(entry !== null && typeof entry === 'object' && ids.has((entry as { id?: unknown }).id)),
+      );
+      saveRecordFields(ctx, email, { clubActivities: [...synced, ...kept] });
+    });
+  };
+
   app.get('/api/integrations/polar/status', async (request) => {
     const { user } = authenticate(ctx, request);
     return ok(statusFor(user.email));
@@ -82,6 +101,7 @@ export function registerIntegrations(app: FastifyInstance, ctx: ServerContext): 
       userEmail: user.email,
       routeSource: 'polar',
     }));
+    storeInRecord(user.email, activities);
     lastSynced.set(key, isoAt(ctx.now()));
     return ok({ ...statusFor(user.email), activities, importedCount: activities.length });
   });

@@ -1,0 +1,50 @@
+/**
+ * In-memory authentication sessions for tests: records every address opened and answers with the
+ * queued results in order ("cancel" when none is queued, like a member closing the page).
+ */
+import {
+  authSessionAddress,
+  webBrowserError,
+  type AuthSessionResult,
+  type WebBrowserFacility,
+} from './types';
+
+let sessions: { url: string; returnUrl: string }[] = [];
+let queued: (AuthSessionResult | Error)[] = [];
+let completions = 0;
+
+export const webBrowser: WebBrowserFacility = {
+  async openAuthSession(url, returnUrl) {
+    const address = authSessionAddress(url);
+    if (address === null) throw webBrowserError('web-browser-refused');
+    sessions.push({ url: address, returnUrl });
+    const next = queued.shift() ?? { type: 'cancel' };
+    if (next instanceof Error) throw next;
+    return next;
+  },
+  completePendingAuthSession() {
+    completions += 1;
+  },
+};
+
+export const webBrowserControls = {
+  reset(): void {
+    sessions = [];
+    queued = [];
+    completions = 0;
+  },
+  /** The answer of the next session. */
+  queueResult(result: AuthSessionResult): void {
+    queued.push(result);
+  },
+  /** The next session fails as a browser that cannot open. */
+  failNextOpen(error: Error = webBrowserError('web-browser-unavailable')): void {
+    queued.push(error);
+  },
+  sessions(): { url: string; returnUrl: string }[] {
+    return sessions.map((entry) => ({ ...entry }));
+  },
+  completionCount(): number {
+    return completions;
+  },
+};
