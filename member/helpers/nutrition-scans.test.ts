@@ -113,6 +113,12 @@ describe('the dictation draft', () => {
     expect(
       hasCompleteRoriduveGrams({ ingredients: [ingredient('a', 50, ' ')], totals: addNutritionTotals([]) }),
     ).toBe(false);
+    // A field reading 0 counts as missing although the earlier grams stay in force.
+    for (const typed of ['0', '0,0', '-5', '.']) {
+      expect(
+        hasCompleteRoriduveGrams({ ingredients: [ingredient('a', 50, typed)], totals: addNutritionTotals([]) }),
+      ).toBe(false);
+    }
   });
 
   test('the dish synonyms win over the search', () => {

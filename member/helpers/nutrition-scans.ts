@@ -195,8 +195,11 @@ export function removeRoriduveIngredient<D extends RoriduveDraftShape>(draft: D,
   return withRoriduveDraftTotals({ ...draft, ingredients });
 }
 
+/** Every grams field holds an amount above 0 (a field reading 0 is missing, whatever grams are in force). */
 export function hasCompleteRoriduveGrams(draft: RoriduveDraftShape): boolean {
-  return draft.ingredients.every((item) => item.gramsInput.trim() !== '' && item.grams > 0);
+  return draft.ingredients.every(
+    (item) => item.gramsInput.trim() !== '' && parseRoriduveNumber(item.gramsInput) > 0 && item.grams > 0,
+  );
 }
 
 /** The synonym table first, then the single best search hit. */
