@@ -24,15 +24,17 @@ export type RoriduveCountedIngredientInput = {
 export type RoriduveBareIngredientInput = { rawText: string; query: string };
 
 export type RoriduveIngredientInput =
-  | RoriduveExplicitIngredientInput
-  | RoriduveCountedIngredientInput
-  | RoriduveBareIngredientInput;
+  RoriduveExplicitIngredientInput | RoriduveCountedIngredientInput | RoriduveBareIngredientInput;
 
-export function isExplicitIngredientInput(input: RoriduveIngredientInput): input is RoriduveExplicitIngredientInput {
+export function isExplicitIngredientInput(
+  input: RoriduveIngredientInput,
+): input is RoriduveExplicitIngredientInput {
   return 'grams' in input;
 }
 
-export function isCountedIngredientInput(input: RoriduveIngredientInput): input is RoriduveCountedIngredientInput {
+export function isCountedIngredientInput(
+  input: RoriduveIngredientInput,
+): input is RoriduveCountedIngredientInput {
   return 'count' in input;
 }
 
@@ -222,7 +224,15 @@ export const roriduveHedgeWords: readonly string[] = [
   'war',
 ];
 
-const SPLIT_APPROXIMATION_WORDS: readonly string[] = ['ca.', 'circa', 'ungefähr', 'ungefaehr', 'etwa', 'ungef', 'ungefährer'];
+const SPLIT_APPROXIMATION_WORDS: readonly string[] = [
+  'ca.',
+  'circa',
+  'ungefähr',
+  'ungefaehr',
+  'etwa',
+  'ungef',
+  'ungefährer',
+];
 const PARSE_APPROXIMATION_WORDS: readonly string[] = ['ca.', 'circa', 'ungefähr', 'ungefaehr', 'etwa'];
 
 export const roriduveStopWords: ReadonlySet<string> = new Set([
@@ -387,7 +397,9 @@ export function normalizeForLookup(text: string): string {
 
 function numberWordValue(word: string): number | undefined {
   const folded = normalizeForLookup(word);
-  return Object.prototype.hasOwnProperty.call(roriduveNumberWords, folded) ? roriduveNumberWords[folded] : undefined;
+  return Object.prototype.hasOwnProperty.call(roriduveNumberWords, folded)
+    ? roriduveNumberWords[folded]
+    : undefined;
 }
 
 /** Every whole word that is a number word becomes its digits ("eine Banane" → "1 Banane"). */
@@ -509,7 +521,8 @@ export function parseRoriduveIngredientInput(segment: string): RoriduveIngredien
     .trim();
 
   const amountFirst = AMOUNT_FIRST.exec(working);
-  if (amountFirst) return createExplicitIngredientInput(rawText, amountFirst[3], amountFirst[1], amountFirst[2]);
+  if (amountFirst)
+    return createExplicitIngredientInput(rawText, amountFirst[3], amountFirst[1], amountFirst[2]);
 
   const amountOnly = AMOUNT_ONLY.exec(working);
   if (amountOnly) return createExplicitIngredientInput(rawText, '', amountOnly[1], amountOnly[2]);

@@ -15,7 +15,11 @@ import {
 } from './roriduve-draft';
 
 const summary = (text: string) =>
-  createRoriduveTrackerDraft(text).ingredients.map((item) => [item.foodItem.id, item.grams, item.amountLabel]);
+  createRoriduveTrackerDraft(text).ingredients.map((item) => [
+    item.foodItem.id,
+    item.grams,
+    item.amountLabel,
+  ]);
 
 function food(patch: Partial<FoodDatabaseItem>): FoodDatabaseItem {
   return { ...getFoodDatabaseItemById('skyr')!, ...patch };
@@ -25,7 +29,9 @@ describe('createRoriduveTrackerDraft', () => {
   test('explicit amounts, counts and the banana default', () => {
     const draft = createRoriduveTrackerDraft('  200 g Skyr, 30 g Haferflocken, eine Banane ');
     expect(draft.originalText).toBe('200 g Skyr, 30 g Haferflocken, eine Banane');
-    expect(draft.ingredients.map((item) => [item.id, item.rawText, item.searchQuery, item.grams, item.gramsInput])).toEqual([
+    expect(
+      draft.ingredients.map((item) => [item.id, item.rawText, item.searchQuery, item.grams, item.gramsInput]),
+    ).toEqual([
       ['skyr-0', '200 g Skyr', 'Skyr', 200, '200'],
       ['oats-1', '30 g Haferflocken', 'Haferflocken', 30, '30'],
       ['banana-2', '1 Banane', 'Banane', 120, '120'],
@@ -34,7 +40,9 @@ describe('createRoriduveTrackerDraft', () => {
     expect(draft.ingredients.map((item) => item.confidence)).toEqual(['high', 'high', 'high']);
     const kcal = draft.ingredients.reduce((sum, item) => sum + item.nutrition.kcal, 0);
     expect(draft.totals.kcal).toBeCloseTo(kcal);
-    expect(draft.ingredients[0].nutrition.kcal).toBeCloseTo(scaleFoodNutrition(draft.ingredients[0].foodItem, 200).kcal);
+    expect(draft.ingredients[0].nutrition.kcal).toBeCloseTo(
+      scaleFoodNutrition(draft.ingredients[0].foodItem, 200).kcal,
+    );
     expect(draft.unmatchedSegments).toEqual([]);
   });
 
@@ -176,13 +184,17 @@ describe('edits', () => {
   test('a typed amount sets grams up to 5000; the field shows the grams in force once left', () => {
     let draft = applyRoriduveIngredientGrams(base(), 'skyr-0', '9000');
     expect(draft.ingredients[0]).toMatchObject({ grams: 5000, gramsInput: '9000', amountLabel: '5000 g' });
-    expect(draft.totals.kcal).toBeCloseTo(draft.ingredients[0].nutrition.kcal + draft.ingredients[1].nutrition.kcal);
+    expect(draft.totals.kcal).toBeCloseTo(
+      draft.ingredients[0].nutrition.kcal + draft.ingredients[1].nutrition.kcal,
+    );
     draft = settleRoriduveIngredientGramsInput(draft, 'skyr-0');
     expect(draft.ingredients[0].gramsInput).toBe('5000');
 
     draft = applyRoriduveIngredientGrams(base(), 'banana-1', '12,5 g');
     expect(draft.ingredients[1]).toMatchObject({ grams: 12.5, gramsInput: '12,5', amountLabel: '12,5 g' });
-    expect(applyRoriduveIngredientGrams(base(), 'skyr-0', '1234567').ingredients[0].gramsInput).toBe('123456');
+    expect(applyRoriduveIngredientGrams(base(), 'skyr-0', '1234567').ingredients[0].gramsInput).toBe(
+      '123456',
+    );
   });
 
   test('a field reading 0 or blank keeps the grams but blocks the take-over until it is left', () => {
@@ -207,7 +219,9 @@ describe('edits', () => {
       amountLabel: '200 g',
     });
     expect(draft.ingredients[0].nutrition.kcal).toBeCloseTo(scaleFoodNutrition(quark, 200).kcal);
-    expect(draft.totals.kcal).toBeCloseTo(draft.ingredients[0].nutrition.kcal + draft.ingredients[1].nutrition.kcal);
+    expect(draft.totals.kcal).toBeCloseTo(
+      draft.ingredients[0].nutrition.kcal + draft.ingredients[1].nutrition.kcal,
+    );
   });
 
   test('removing the last ingredient ends the draft', () => {
@@ -225,7 +239,9 @@ test.each<[unknown, string]>([
     'Die Sprach-Erkennung hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.',
   ],
   [
-    new AuthApiError('Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.'),
+    new AuthApiError(
+      'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.',
+    ),
     'Die Sprach-Erkennung hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.',
   ],
   [

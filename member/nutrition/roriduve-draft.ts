@@ -53,7 +53,18 @@ export const RORIDUVE_GRAMS_INPUT_MAX_LENGTH = 6;
 /** Grams of a food whose serving hint names none. */
 export const RORIDUVE_DEFAULT_SERVING_GRAMS = 100;
 
-const PORTION_DISH_WORDS = ['bowl', 'curry', 'pasta', 'risotto', 'paella', 'eintopf', 'gericht', 'menue', 'pfanne', 'dal'];
+const PORTION_DISH_WORDS = [
+  'bowl',
+  'curry',
+  'pasta',
+  'risotto',
+  'paella',
+  'eintopf',
+  'gericht',
+  'menue',
+  'pfanne',
+  'dal',
+];
 
 /** Grams per piece by unit and words; none when no row matches. */
 export function getRoriduveUnitGramDefault(text: string, unit: string): number | undefined {
@@ -127,7 +138,11 @@ function formatCount(count: number): string {
   return new Intl.NumberFormat(appLocale(), { maximumFractionDigits: 1 }).format(count);
 }
 
-export function formatRoriduveAmountLabel(input: RoriduveIngredientInput, food: FoodDatabaseItem, grams: number): string {
+export function formatRoriduveAmountLabel(
+  input: RoriduveIngredientInput,
+  food: FoodDatabaseItem,
+  grams: number,
+): string {
   if (isExplicitIngredientInput(input)) return input.amountLabel;
   if (isCountedIngredientInput(input) && input.count !== 0) {
     return `${formatCount(input.count)} ${input.unit ?? food.name} · ca. ${grams} g`;
@@ -184,7 +199,13 @@ function joinAmountOnlySegments(parsed: ParsedSegment[], unmatched: string[]): P
     kept[kept.length - 1] = {
       ...target,
       segment: rawText,
-      input: { rawText, query: target.input.query.trim(), grams: input.grams, unit: input.unit, amountLabel: input.amountLabel },
+      input: {
+        rawText,
+        query: target.input.query.trim(),
+        grams: input.grams,
+        unit: input.unit,
+        amountLabel: input.amountLabel,
+      },
     };
   });
   return kept;
@@ -216,11 +237,18 @@ export function createRoriduveTrackerDraft(text: string): RoriduveTrackerDraft {
     };
     return { ingredient, hasAmount: namesAmount(input) };
   });
-  const withAmount = new Set(built.filter((item) => item.hasAmount).map((item) => item.ingredient.foodItem.id));
+  const withAmount = new Set(
+    built.filter((item) => item.hasAmount).map((item) => item.ingredient.foodItem.id),
+  );
   const ingredients = built
     .filter((item) => item.hasAmount || !withAmount.has(item.ingredient.foodItem.id))
     .map((item) => item.ingredient);
-  return { originalText, ingredients, unmatchedSegments, totals: addNutritionTotals(ingredients.map((item) => item.nutrition)) };
+  return {
+    originalText,
+    ingredients,
+    unmatchedSegments,
+    totals: addNutritionTotals(ingredients.map((item) => item.nutrition)),
+  };
 }
 
 function updateIngredient(
@@ -238,7 +266,11 @@ function updateIngredient(
  * A typed amount: the field keeps the digits, "." and "," (at most 6 characters); a value above 0
  * sets the grams (at most 5000), a blank or 0 leaves the grams in force.
  */
-export function applyRoriduveIngredientGrams(draft: RoriduveTrackerDraft, id: string, typed: string): RoriduveTrackerDraft {
+export function applyRoriduveIngredientGrams(
+  draft: RoriduveTrackerDraft,
+  id: string,
+  typed: string,
+): RoriduveTrackerDraft {
   const gramsInput = String(typed ?? '')
     .replace(/[^\d.,]/g, '')
     .slice(0, RORIDUVE_GRAMS_INPUT_MAX_LENGTH);
@@ -257,7 +289,10 @@ export function applyRoriduveIngredientGrams(draft: RoriduveTrackerDraft, id: st
 }
 
 /** A grams field that is left shows the grams in force (5000 after 9000, the earlier grams after 0). */
-export function settleRoriduveIngredientGramsInput(draft: RoriduveTrackerDraft, id: string): RoriduveTrackerDraft {
+export function settleRoriduveIngredientGramsInput(
+  draft: RoriduveTrackerDraft,
+  id: string,
+): RoriduveTrackerDraft {
   const item = draft.ingredients.find((ingredient) => ingredient.id === id);
   if (!item) return draft;
   const shown = formatRoriduveGramsInput(item.grams);
