@@ -73,6 +73,7 @@ function ClientDashboardContentView({
   onCheckInChatMessage,
   achievementsRequestId,
   onNutritionDiaryDaysChange,
+  onLocalClientChange,
 }: ClientDashboardContentProps) {
   // Outlives the progress tab, which starts afresh at every show.
   const handledAchievementsRequest = useRef(0);
@@ -101,7 +102,12 @@ function ClientDashboardContentView({
   }
   if (activeTab === 'training') {
     return (
-      <TrainingSection clientData={clientData} onTrainingFeedback={onTrainingFeedback} onDatabaseChange={onDatabaseChange} />
+      <TrainingSection
+        clientData={clientData}
+        onTrainingFeedback={onTrainingFeedback}
+        onDatabaseChange={onDatabaseChange}
+        onLocalClientChange={onLocalClientChange}
+      />
     );
   }
   if (activeTab === 'chat') {
