@@ -36,6 +36,7 @@ export const ExerciseResultRow = memo(function ExerciseResultRow({
       accessibilityLabel={exercise.name}
       activeStyle={pickerStyles.pressed}
       style={pickerStyles.result}
+      testID={`hybrid-exercise-${exercise.id}`}
     >
       <View style={[pickerStyles.number, { backgroundColor: `${color}26` }]}>
         <Text style={[pickerStyles.numberText, { color }]}>{index + 1}</Text>
