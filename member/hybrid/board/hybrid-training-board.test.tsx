@@ -159,9 +159,23 @@ describe('hybrid board', () => {
     expect(screen.getByTestId('hybrid-mobility')).toHaveTextContent(/Noch keine Mobility-Einheit in dieser Woche\./);
   });
 
-  it('shows the muscle groups of the answer, gluteus sets on the hamstrings, and a pause sport', async () => {
+  it('shows the muscle groups of the answer, gluteus sets on the hamstrings, imported strength and a pause sport', async () => {
     const gluteus = { ...benchEntry, id: 'hybrid-2', exerciseName: 'Hip Thrust', muscleGroup: 'gluteus', sets: 4 };
-    const { rerender } = await mount({ clientData: record({ hybridTrainingLog: [gluteus] }) });
+    const watch = {
+      id: 'polar-s1',
+      discipline: 'training',
+      title: 'Polar STRENGTH_TRAINING',
+      durationMin: 51,
+      routeSource: 'polar',
+      date: '15.09.2026',
+      createdAt: '2026-09-15T07:00:00.000Z',
+    };
+    const { rerender } = await mount({ clientData: record({ hybridTrainingLog: [gluteus], clubActivities: [watch] }) });
+    const imported = screen.getByTestId('hybrid-imported-strength');
+    expect(imported).toHaveTextContent(/Krafteinheiten von Uhr & App.*1×/);
+    expect(imported).toHaveTextContent(/Di 15\.09\. · Polar.*51 min/);
+    expect(screen.queryByLabelText(/entfernen$/)).not.toBeNull();
+    expect(within(imported).queryByLabelText(/entfernen$/)).toBeNull();
     expect(screen.queryByTestId('hybrid-muscle-gluteus')).toBeNull();
     expect(within(screen.getByTestId('hybrid-muscle-oberschenkel-hinten')).getByText('Hip Thrust')).toBeTruthy();
     const swim = screen.getByTestId('hybrid-sport-schwimmen');
