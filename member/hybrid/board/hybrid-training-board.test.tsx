@@ -227,6 +227,16 @@ describe('hybrid board', () => {
     expect(onLogChange.mock.calls[2][0]).toEqual(second.filter((entry) => entry.id !== benchEntry.id));
   });
 
+  it('starts every opening of a sheet afresh', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('hybrid-search-mobility'));
+    await fireEvent.changeText(screen.getByTestId('hybrid-picker-search'), 'hüfte');
+    await fireEvent.press(screen.getByLabelText('Schließen'));
+    expect(screen.queryByTestId('hybrid-sheet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('hybrid-search-mobility'));
+    expect(screen.getByTestId('hybrid-picker-search').props.value).toBe('');
+  });
+
   it('syncs Polar once per 10 minutes after a connected status and drops a late reply', async () => {
     const activity = { id: 'polar-1', title: 'Lauf', discipline: 'running', createdAt: '2026-09-16T06:00:00.000Z' };
     let count = 1;
