@@ -29,6 +29,7 @@ import { shareControls } from '../platform/share/memory';
 import { storeReviewControls } from '../platform/store-review/memory';
 import { videoPlayerControls } from '../platform/video-player/memory';
 import { clipboardControls } from '../platform/clipboard/memory';
+import { cameraControls } from '../platform/camera/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
@@ -58,6 +59,7 @@ export function resetPlatform(): void {
   storeReviewControls.reset();
   videoPlayerControls.reset();
   clipboardControls.reset();
+  cameraControls.reset();
 }
 
 export {
@@ -88,4 +90,5 @@ export {
   storeReviewControls,
   videoPlayerControls,
   clipboardControls,
+  cameraControls,
 };
