@@ -90,6 +90,16 @@ const DRAWINGS = {
       <Circle cx={12} cy={13} r={3.8} {...s} />
     </>
   ),
+  'camera-off': (s) => (
+    <>
+      <Path
+        d="M3 8a2 2 0 0 1 2-2h2.5L9 3.5h6L16.5 6H19a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
+        {...s}
+      />
+      <Circle cx={12} cy={13} r={3.8} {...s} />
+      <Line x1={2} y1={2} x2={22} y2={22} {...s} />
+    </>
+  ),
   'camera-rounded': (s) => (
     <>
       <Path
@@ -606,6 +616,12 @@ const DRAWINGS = {
     </>
   ),
   zap: (s) => <Path d="M13 2 3 14h9l-1 8 10-12h-9z" {...s} />,
+  'zap-off': (s) => (
+    <>
+      <Path d="M13 2 3 14h9l-1 8 10-12h-9z" {...s} />
+      <Line x1={2} y1={2} x2={22} y2={22} {...s} />
+    </>
+  ),
   'zap-inset': (s) => <Path d="M13 2.5 4 13.5h7l-1 8 9-11h-7z" {...s} />,
 } satisfies Record<string, Drawing>;
 
