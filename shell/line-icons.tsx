@@ -335,6 +335,7 @@ const DRAWINGS = {
       <Path d="M8.5 2v15M15.5 6v15" {...s} />
     </>
   ),
+  maximize: (s) => <Path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5" {...s} />,
   'maximize-2': (s) => <Path d="M15 3h6v6M9 21H3v-6M21 3l-7 7M3 21l7-7" {...s} />,
   'message-circle': (s) => (
     <Path d="M20.5 11.5a8.5 8.5 0 0 1-12.4 7.6L3 20.5l1.4-4.9A8.5 8.5 0 1 1 20.5 11.5z" {...s} />
