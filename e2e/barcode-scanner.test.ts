@@ -12,7 +12,18 @@ import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { E2E_PRODUCTS_HOST } from '../scripts/e2e-build-settings.mjs';
-import { DEMO_EMAILS, DEMO_PASSWORDS, reachMemberArea, screenshot, signIn, startApp, type AppHarness } from './support';
+import {
+  closeAchievementIfShown,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  eventually,
+  expectFitsWindowWidth,
+  reachMemberArea,
+  screenshot,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
 
 const CODE = '4012345678901';
 
@@ -175,14 +186,6 @@ function storedTodayEntries(): StoredEntry[] {
   return document.nutritionDiaryDays?.find((day) => day.date === today)?.entries ?? [];
 }
 
-async function eventually(check: () => boolean, what: string, timeoutMs = 25_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
-
 /** Opens the scanner from the barcode section and waits until the camera's code closed it again. */
 async function scan(page: Page): Promise<void> {
   const open = page.getByLabel('Barcode-Scanner aktivieren');
@@ -190,18 +193,6 @@ async function scan(page: Page): Promise<void> {
   await open.click();
   await page.getByTestId('barcode-scanner').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('barcode-scanner').waitFor({ state: 'detached', timeout: 30_000 });
-}
-
-/** The first tracked meal unlocks an achievement whose window covers the screen; it is closed here. */
-async function closeAchievementIfShown(page: Page): Promise<void> {
-  const prompt = page.getByTestId('achievement-unlocked-prompt');
-  try {
-    await prompt.waitFor({ state: 'visible', timeout: 2_500 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('achievement-continue').click();
-  await prompt.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 test("the fake camera reads the code; the direct database's product is added for one serving and reaches the server", async () => {
@@ -216,6 +207,7 @@ test("the fake camera reads the code; the direct database's product is added for
   await page.getByLabel('Barcode-Scanner aktivieren').click();
   await page.getByText('Scanner aktiv').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('barcode-camera-video').waitFor({ state: 'attached', timeout: 15_000 });
+  await expectFitsWindowWidth(page, 'barcode scanner');
   await screenshot(page, 'barcode-scanner');
   await page.getByTestId('barcode-scanner').waitFor({ state: 'detached', timeout: 30_000 });
 
