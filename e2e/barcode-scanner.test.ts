@@ -203,6 +203,13 @@ test("the fake camera reads the code; the direct database's product is added for
   await page.getByTestId('member-tab-nutrition').click();
   await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
 
+  // Browsers without a detector of their own read the codes with ZXing, which loads only with the scanner.
+  const zxingLoads: string[] = [];
+  page.on('request', (request) => {
+    if (/\/zxing-reader-[0-9a-f]+\.js$/.test(request.url())) zxingLoads.push(request.url());
+  });
+  const hasDetector = (await page.evaluate('typeof BarcodeDetector === "function"')) as boolean;
+  assert.equal(zxingLoads.length, 0);
   await page.getByLabel('Barcode aufklappen').click();
   await page.getByLabel('Barcode-Scanner aktivieren').click();
   await page.getByText('Scanner aktiv').waitFor({ state: 'visible', timeout: 15_000 });
@@ -210,6 +217,7 @@ test("the fake camera reads the code; the direct database's product is added for
   await expectFitsWindowWidth(page, 'barcode scanner');
   await screenshot(page, 'barcode-scanner');
   await page.getByTestId('barcode-scanner').waitFor({ state: 'detached', timeout: 30_000 });
+  if (!hasDetector) assert.equal(zxingLoads.length, 1, 'ZXing is loaded once the camera runs');
 
   await page.getByText('Haferdrink Barista erkannt. Prüfe jetzt Menge und Mahlzeit.').waitFor({ state: 'visible' });
   assert.equal(directRequests.length, 1);

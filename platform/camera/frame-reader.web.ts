@@ -49,9 +49,16 @@ async function browserDetector(symbologies: readonly BarcodeSymbology[]): Promis
   }
 }
 
-export async function createFrameReader(symbologies: readonly BarcodeSymbology[]): Promise<FrameReader> {
+type ZxingModule = { createZxingFrameReader(symbologies: readonly BarcodeSymbology[]): FrameReader };
+
+const loadZxing = (): Promise<ZxingModule> => import('./zxing-reader.web');
+
+export async function createFrameReader(
+  symbologies: readonly BarcodeSymbology[],
+  loadFallback: () => Promise<ZxingModule> = loadZxing,
+): Promise<FrameReader> {
   const native = await browserDetector(symbologies);
   if (native) return native;
-  const { createZxingFrameReader } = await import('./zxing-reader.web');
+  const { createZxingFrameReader } = await loadFallback();
   return createZxingFrameReader(symbologies);
 }
