@@ -116,6 +116,16 @@ const DRAWINGS = {
       <Circle cx={12} cy={13} r={3.8} {...s} />
     </>
   ),
+  'camera-off': (s) => (
+    <>
+      <Path
+        d="M3 8a2 2 0 0 1 2-2h2.5L9 3.5h6L16.5 6H19a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
+        {...s}
+      />
+      <Circle cx={12} cy={13} r={3.8} {...s} />
+      <Line x1={2} y1={2} x2={22} y2={22} {...s} />
+    </>
+  ),
   'camera-rounded': (s) => (
     <>
       <Path
@@ -370,6 +380,7 @@ const DRAWINGS = {
       <Path d="M8.5 2v15M15.5 6v15" {...s} />
     </>
   ),
+  maximize: (s) => <Path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5" {...s} />,
   'maximize-2': (s) => <Path d="M15 3h6v6M9 21H3v-6M21 3l-7 7M3 21l7-7" {...s} />,
   'message-circle': (s) => (
     <Path d="M20.5 11.5a8.5 8.5 0 0 1-12.4 7.6L3 20.5l1.4-4.9A8.5 8.5 0 1 1 20.5 11.5z" {...s} />
@@ -682,6 +693,12 @@ const DRAWINGS = {
     </>
   ),
   zap: (s) => <Path d="M13 2 3 14h9l-1 8 10-12h-9z" {...s} />,
+  'zap-off': (s) => (
+    <>
+      <Path d="M13 2 3 14h9l-1 8 10-12h-9z" {...s} />
+      <Line x1={2} y1={2} x2={22} y2={22} {...s} />
+    </>
+  ),
   'zap-inset': (s) => <Path d="M13 2.5 4 13.5h7l-1 8 9-11h-7z" {...s} />,
 } satisfies Record<string, Drawing>;
 

@@ -134,6 +134,7 @@ export default {
   '{minutes} Min.': '{minutes} min.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     '{minutes} minutes of endurance per week, most of it easy. The easy minutes are what make the hard ones possible.',
+  '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} recognised. Now check the amount and meal.',
   '{name} hinzufügen': 'Add {name}',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} is connected. Start the sync for your saved {name} sessions.',
@@ -143,6 +144,8 @@ export default {
   '{name} verbinden': 'Connect {name}',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name} was saved for {formatClubNutritionDate}.',
+  '{name} wurde mit {grams} {unit} für {slot} übernommen.':
+    '{name} was added with {grams} {unit} for {slot}.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
@@ -1794,6 +1797,7 @@ export default {
   'Dynamischer QR konnte nicht geladen werden.': 'The dynamic QR could not be loaded.',
   'E-Mail': 'Email',
   'E-Mail oder Passwort ist nicht korrekt.': 'Email or password is not correct.',
+  'EAN, UPC und Code 128 werden automatisch erkannt.': 'EAN, UPC and Code 128 are recognised automatically.',
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Clean technique matters just as much. A rep with momentum counts for less for the muscle than a controlled one.',
   'Echte Wege': 'Real paths',
@@ -2324,6 +2328,8 @@ export default {
   'Hähnchen, Pute und magerer Fisch': 'Chicken, turkey and lean fish',
   Hallo: 'Hello',
   'Hallo, {firstName}': 'Hello, {firstName}',
+  'Halte den Produktcode ruhig in das markierte Feld wie an der Kasse.':
+    'Hold the product code steady in the marked frame, just like at the checkout.',
   'Halten beruhigt — Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
     'Holding calms — Holds with moderate tension dampen the pain. Hold calmly and keep breathing instead of forcing the movement.',
   'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
@@ -2628,10 +2634,13 @@ export default {
   'Kalorien / 100 {unit}': 'Calories / 100 {unit}',
   'Kalorien aufgenommen': 'Calories eaten',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
+  'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
+    'The camera is taking longer than usual. Attempt {attempt} of {total} …',
   'Kamera öffnen': 'Open camera',
   'Kamera startet …': 'Camera starting …',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Camera: for check-in photos, meal photos and scanning barcodes',
+  'Kamerabild wird geladen...': 'Loading camera image...',
   Kampfseil: 'Battle rope',
   Kampfsport: 'Martial arts',
   'Kapitän der A-Jugend in der Verbandsliga': 'Captain of the U19 team in the regional league',
@@ -2909,6 +2918,8 @@ export default {
   'Letztes Update aktuell': 'Latest update is current',
   'Letztes Update prüfen': 'Check your latest update',
   Leucin: 'Leucine',
+  'Licht ausschalten': 'Turn the light off',
+  'Licht einschalten': 'Turn the light on',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Favourite foods & flavours (optional)',
   Links: 'Left',
   'Linsen-Curry mit Reis': 'Lentil curry with rice',
@@ -3229,6 +3240,7 @@ export default {
   'Noch offen: {slice}.': 'Still open: {slice}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
     'Many points are still open, and that is completely fine, because everyone starts somewhere. This is exactly where good coaching brings you the most progress in the shortest time.',
+  'Nochmal versuchen': 'Try again',
   'Normale Kraftübung. Gewicht steigt, wenn die Region am nächsten Morgen ruhig bleibt.':
     'Normal strength exercise. The weight goes up when the area stays calm the next morning.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
@@ -3626,11 +3638,14 @@ export default {
   'Scannen statt': 'Scan instead',
   'Scannen statt suchen': 'Scan instead of search',
   'scannen.': 'menu.',
+  'Scanner aktiv': 'Scanner active',
   'Scanner bereit': 'Scanner ready',
   'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.':
     'Scanner is active. Hold the barcode steady in the frame.',
+  'Scanner nochmal starten': 'Start the scanner again',
   'Scanner öffnen': 'Open scanner',
   'Scanner öffnen und den Strichcode ins Bild halten.': 'Open the scanner and hold the barcode in view.',
+  'Scanner schließen': 'Close scanner',
   'Scanner wird vorbereitet …': 'Preparing scanner …',
   'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
     'Preparing the scanner and checking camera access.',
@@ -4613,6 +4628,7 @@ export default {
     'No complete nutrition values were found for this product code yet. You can add the product manually.',
   'Zu diesem Strichcode gibt es in der Produktdatenbank noch keinen Treffer. Du kannst das Produkt manuell eintragen.':
     'The product database has no match for this barcode yet. You can add the product manually.',
+  'Zu diesem Strichcode wurden keine Produktdaten gefunden.': 'No product data was found for this barcode.',
   'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
     'For every exercise a short video shows you the clean technique.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':

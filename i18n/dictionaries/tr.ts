@@ -134,6 +134,7 @@ export default {
   '{minutes} Min.': '{minutes} dk.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     'Haftada {minutes} dakika dayanıklılık, çoğu hafif. Hafif dakikalar zor olanları mümkün kılar.',
+  '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} tanındı. Şimdi miktarı ve öğünü kontrol et.',
   '{name} hinzufügen': '{name} ekle',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağlı. Kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
@@ -143,6 +144,8 @@ export default {
   '{name} verbinden': '{name} bağla',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name}, {formatClubNutritionDate} için kaydedildi.',
+  '{name} wurde mit {grams} {unit} für {slot} übernommen.':
+    '{name}, {slot} için {grams} {unit} olarak eklendi.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
@@ -1784,6 +1787,7 @@ export default {
   'Dynamischer QR konnte nicht geladen werden.': 'Dinamik QR yüklenemedi.',
   'E-Mail': 'E-posta',
   'E-Mail oder Passwort ist nicht korrekt.': 'E-posta veya şifre doğru değil.',
+  'EAN, UPC und Code 128 werden automatisch erkannt.': 'EAN, UPC ve Code 128 otomatik olarak tanınır.',
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Temiz teknik de aynı derecede önemlidir. Savrularak yapılan bir tekrar kas için kontrollü bir tekrardan daha az değer taşır.',
   'Echte Wege': 'Gerçek yollar',
@@ -2314,6 +2318,8 @@ export default {
   'Hähnchen, Pute und magerer Fisch': 'Tavuk, hindi ve yağsız balık',
   Hallo: 'Merhaba',
   'Hallo, {firstName}': 'Merhaba, {firstName}',
+  'Halte den Produktcode ruhig in das markierte Feld wie an der Kasse.':
+    'Ürün kodunu kasadaki gibi işaretli alanda sabit tut.',
   'Halten beruhigt — Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
     'Tutmak sakinleştirir — Orta gerginlikte tutma egzersizleri ağrıyı hafifletir. Hareketi zorlamak yerine sakin tut ve nefes almaya devam et.',
   'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
@@ -2618,10 +2624,13 @@ export default {
   'Kalorien / 100 {unit}': 'Kalori / 100 {unit}',
   'Kalorien aufgenommen': 'Alınan kalori',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
+  'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
+    'Kamera her zamankinden uzun sürüyor. Deneme {attempt} / {total} …',
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera startet …': 'Kamera başlatılıyor …',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Kamera: check-in fotoğrafları, yemek fotoğrafları ve barkod taramak için',
+  'Kamerabild wird geladen...': 'Kamera görüntüsü yükleniyor...',
   Kampfseil: 'Savaş halatı',
   Kampfsport: 'Dövüş sporları',
   'Kapitän der A-Jugend in der Verbandsliga': 'Bölgesel ligde U19 takımının kaptanı',
@@ -2901,6 +2910,8 @@ export default {
   'Letztes Update aktuell': 'Son güncelleme güncel',
   'Letztes Update prüfen': 'Son güncellemeyi kontrol et',
   Leucin: 'Lösin',
+  'Licht ausschalten': 'Işığı kapat',
+  'Licht einschalten': 'Işığı aç',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Sevdiğin yemekler & tatlar (isteğe bağlı)',
   Links: 'Sol',
   'Linsen-Curry mit Reis': 'Pirinçli mercimek köri',
@@ -3223,6 +3234,7 @@ export default {
   'Noch offen: {slice}.': 'Eksik olanlar: {slice}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
     'Henüz açık olan birçok nokta var ve bu tamamen normal, çünkü herkes bir yerden başlar. İyi koçluk tam da burada sana en kısa sürede en büyük ilerlemeyi sağlar.',
+  'Nochmal versuchen': 'Tekrar dene',
   'Normale Kraftübung. Gewicht steigt, wenn die Region am nächsten Morgen ruhig bleibt.':
     'Normal kuvvet egzersizi. Bölge ertesi sabah sakin kalırsa ağırlık artar.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
@@ -3623,10 +3635,13 @@ export default {
   'Scannen statt': 'Aramak yerine',
   'Scannen statt suchen': 'Aramak yerine tara',
   'scannen.': 'tara.',
+  'Scanner aktiv': 'Tarayıcı etkin',
   'Scanner bereit': 'Tarayıcı hazır',
   'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.': 'Tarayıcı etkin. Barkodu alanda sabit tut.',
+  'Scanner nochmal starten': 'Tarayıcıyı yeniden başlat',
   'Scanner öffnen': 'Tarayıcıyı aç',
   'Scanner öffnen und den Strichcode ins Bild halten.': 'Tarayıcıyı aç ve barkodu görüntüye tut.',
+  'Scanner schließen': 'Tarayıcıyı kapat',
   'Scanner wird vorbereitet …': 'Tarayıcı hazırlanıyor …',
   'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
     'Tarayıcı hazırlanıyor ve kamera erişimi kontrol ediliyor.',
@@ -4610,6 +4625,7 @@ export default {
     'Bu ürün kodu için henüz eksiksiz besin değerleri bulunamadı. Ürünü elle ekleyebilirsin.',
   'Zu diesem Strichcode gibt es in der Produktdatenbank noch keinen Treffer. Du kannst das Produkt manuell eintragen.':
     'Ürün veritabanında bu barkod için henüz bir sonuç yok. Ürünü elle ekleyebilirsin.',
+  'Zu diesem Strichcode wurden keine Produktdaten gefunden.': 'Bu barkod için ürün verisi bulunamadı.',
   'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
     'Her egzersiz için kısa bir video doğru uygulamayı gösterir.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':
