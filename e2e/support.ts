@@ -273,3 +273,27 @@ export async function closePromptsIfShown(page: Page): Promise<void> {
     await page.waitForTimeout(400);
   }
 }
+/** Waits until `check` holds, looking again every 150 ms. */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 25_000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+/** The first tracked meal unlocks an achievement whose window covers the screen; it is closed here. */
+export async function closeAchievementIfShown(page: Page): Promise<void> {
+  const prompt = page.getByTestId('achievement-unlocked-prompt');
+  try {
+    await prompt.waitFor({ state: 'visible', timeout: 2_500 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('achievement-continue').click();
+  await prompt.waitFor({ state: 'detached', timeout: 10_000 });
+}

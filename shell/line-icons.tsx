@@ -38,6 +38,19 @@ const DRAWINGS = {
     </>
   ),
   // The same arrow as 'arrow-right-path', as a line and a separate head.
+  'arm-flex': (s) => (
+    <>
+      <Path d="M3 19c1.5-4.5 3.5-7.5 6.5-9l1.5-4.5h3.5l1 3.2-3 1.8" {...s} />
+      <Path d="M9.5 10c3.5-1 7.5 0 9.5 3s.5 6-3 6H3" {...s} />
+    </>
+  ),
+  'arm-flex-outline': (s) => (
+    <>
+      <Path d="M3 19c1.5-4.5 3.5-7.5 6.5-9l1.5-4.5h3.5l1 3.2-3 1.8" {...s} />
+      <Path d="M9.5 10c3.5-1 7.5 0 9.5 3s.5 6-3 6H3" {...s} />
+      <Path d="M10 15.5c1.5-1.5 3.5-1.8 5.5-1" {...s} />
+    </>
+  ),
   'arrow-right': (s) => (
     <>
       <Line x1={5} y1={12} x2={19} y2={12} {...s} />
@@ -62,6 +75,13 @@ const DRAWINGS = {
       <Path d="M22.5 10.5v3M11 6.5 8 12h5l-3 5.5" {...s} />
     </>
   ),
+  bike: (s) => (
+    <>
+      <Circle cx={5.5} cy={16.5} r={3.5} {...s} />
+      <Circle cx={18.5} cy={16.5} r={3.5} {...s} />
+      <Path d="M5.5 16.5 9 9h6l3.5 7.5M9 9l3.5 7.5h-7M14 5.5h2.5L15 9" {...s} />
+    </>
+  ),
   bookmark: (s) => <Path d="M18.5 21 12 16.5 5.5 21V5a2 2 0 0 1 2-2h9a2 2 0 0 1 2 2z" {...s} />,
   'book-open': (s) => (
     <>
@@ -81,6 +101,12 @@ const DRAWINGS = {
       <Path d="M3 10h18M8 2.5v4M16 2.5v4" {...s} />
     </>
   ),
+  'calendar-week': (s) => (
+    <>
+      <Rect x={3} y={5} width={18} height={16} rx={2} {...s} />
+      <Path d="M16 3v4M8 3v4M3 10h18M7 15h10" {...s} />
+    </>
+  ),
   camera: (s) => (
     <>
       <Path
@@ -88,6 +114,16 @@ const DRAWINGS = {
         {...s}
       />
       <Circle cx={12} cy={13} r={3.8} {...s} />
+    </>
+  ),
+  'camera-off': (s) => (
+    <>
+      <Path
+        d="M3 8a2 2 0 0 1 2-2h2.5L9 3.5h6L16.5 6H19a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
+        {...s}
+      />
+      <Circle cx={12} cy={13} r={3.8} {...s} />
+      <Line x1={2} y1={2} x2={22} y2={22} {...s} />
     </>
   ),
   'camera-rounded': (s) => (
@@ -179,6 +215,7 @@ const DRAWINGS = {
       <Path d="M4 12c0 1.9 16 1.9 16 0" {...s} />
     </>
   ),
+  dumbbell: (s) => <Path d="M7 12h10M4 9v6M7 6.5v11M17 6.5v11M20 9v6M2 12h2M20 12h2" {...s} />,
   'edit-3': (s) => (
     <>
       <Path d="M12 20h9" {...s} />
@@ -220,16 +257,34 @@ const DRAWINGS = {
       {...s}
     />
   ),
+  'heart-pulse': (s) => (
+    <>
+      <Path d="M20.4 12.6A5 5 0 0 0 12 5.7a5 5 0 0 0-8.4 6.9L12 21l8.4-8.4z" {...s} />
+      <Polyline points="3,12 8,12 10,9 13,15 15,12 21,12" {...s} />
+    </>
+  ),
   'help-circle': (s) => (
     <>
       <Circle cx={12} cy={12} r={9.5} {...s} />
       <Path d="M9.2 9a2.9 2.9 0 0 1 5.6 1c0 1.9-2.8 2.8-2.8 2.8M12 16.6v.1" {...s} />
     </>
   ),
+  history: (s) => (
+    <>
+      <Path d="M3 12a9 9 0 1 0 2.6-6.4L3 8" {...s} />
+      <Path d="M3 3v5h5M12 7v5l3 2" {...s} />
+    </>
+  ),
   home: (s) => (
     <>
       <Path d="M3 10.5 12 3l9 7.5" {...s} />
       <Path d="M5 9v11h5v-6h4v6h5V9" {...s} />
+    </>
+  ),
+  'human-handsup': (s) => (
+    <>
+      <Circle cx={12} cy={4.5} r={2} {...s} />
+      <Path d="M5 3l3.5 6h7L19 3M12 9v6M8.5 21l3.5-6 3.5 6" {...s} />
     </>
   ),
   image: (s) => (
@@ -325,6 +380,7 @@ const DRAWINGS = {
       <Path d="M8.5 2v15M15.5 6v15" {...s} />
     </>
   ),
+  maximize: (s) => <Path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5" {...s} />,
   'maximize-2': (s) => <Path d="M15 3h6v6M9 21H3v-6M21 3l-7 7M3 21l7-7" {...s} />,
   'message-circle': (s) => (
     <Path d="M20.5 11.5a8.5 8.5 0 0 1-12.4 7.6L3 20.5l1.4-4.9A8.5 8.5 0 1 1 20.5 11.5z" {...s} />
@@ -396,6 +452,12 @@ const DRAWINGS = {
     <>
       <Polyline points="3,4 3,10 9,10" {...s} />
       <Path d="M4.5 15a8.5 8.5 0 1 0 1.8-8.8L3 10" {...s} />
+    </>
+  ),
+  run: (s) => (
+    <>
+      <Circle cx={15} cy={4.5} r={2} {...s} />
+      <Path d="M7 10.5 10.5 8l4 1 2 3 3 1M14.5 9 12 14l3.5 3v4.5M12 14l-2 3.5H5.5" {...s} />
     </>
   ),
   search: (s) => (
@@ -494,6 +556,13 @@ const DRAWINGS = {
       />
     </>
   ),
+  swim: (s) => (
+    <>
+      <Circle cx={17} cy={7} r={2} {...s} />
+      <Path d="M4 13.5 9 10l3 2.5 3-1.5" {...s} />
+      <Path d="M2 18c1.7 0 1.7-1.5 3.3-1.5s1.7 1.5 3.4 1.5 1.6-1.5 3.3-1.5 1.7 1.5 3.3 1.5 1.7-1.5 3.4-1.5S20.3 18 22 18" {...s} />
+    </>
+  ),
   target: (s) => (
     <>
       <Circle cx={12} cy={12} r={9.5} {...s} />
@@ -585,6 +654,18 @@ const DRAWINGS = {
   ),
   // Two separate strokes; 'x-path' draws the same cross as one path, so with a translucent colour the
   // crossing is not painted twice.
+  'watch-variant': (s) => (
+    <>
+      <Rect x={6.5} y={6.5} width={11} height={11} rx={3} {...s} />
+      <Path d="M9 6.5 10 3h4l1 3.5M9 17.5l1 3.5h4l1-3.5M12 9.5V12l1.5 1.5" {...s} />
+    </>
+  ),
+  'weight-lifter': (s) => (
+    <>
+      <Circle cx={12} cy={8} r={2} {...s} />
+      <Path d="M2 4h20M4 2v4M20 2v4M7 4l3 6h4l3-6M12 10v5M8.5 21.5 12 15l3.5 6.5" {...s} />
+    </>
+  ),
   x: (s) => (
     <>
       <Line x1={6} y1={6} x2={18} y2={18} {...s} />
@@ -599,6 +680,12 @@ const DRAWINGS = {
     </>
   ),
   'x-path': (s) => <Path d="M6 6l12 12M18 6 6 18" {...s} />,
+  yoga: (s) => (
+    <>
+      <Circle cx={12} cy={4.5} r={2} {...s} />
+      <Path d="M12 7.5V13M4.5 10.5c3 1 5 1.2 7.5 1.2s4.5-.2 7.5-1.2M6 19.5c3-1 4.2-3.5 6-6.5 1.8 3 3 5.5 6 6.5M4 19.5h16" {...s} />
+    </>
+  ),
   youtube: (s) => (
     <>
       <Path d="M22 8.2a3 3 0 0 0-2.1-2.1C18 5.6 12 5.6 12 5.6s-6 0-7.9.5A3 3 0 0 0 2 8.2 31 31 0 0 0 1.6 12a31 31 0 0 0 .4 3.8 3 3 0 0 0 2.1 2.1c1.9.5 7.9.5 7.9.5s6 0 7.9-.5a3 3 0 0 0 2.1-2.1 31 31 0 0 0 .4-3.8 31 31 0 0 0-.4-3.8z" {...s} />
@@ -606,6 +693,12 @@ const DRAWINGS = {
     </>
   ),
   zap: (s) => <Path d="M13 2 3 14h9l-1 8 10-12h-9z" {...s} />,
+  'zap-off': (s) => (
+    <>
+      <Path d="M13 2 3 14h9l-1 8 10-12h-9z" {...s} />
+      <Line x1={2} y1={2} x2={22} y2={22} {...s} />
+    </>
+  ),
   'zap-inset': (s) => <Path d="M13 2.5 4 13.5h7l-1 8 9-11h-7z" {...s} />,
 } satisfies Record<string, Drawing>;
 

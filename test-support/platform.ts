@@ -31,6 +31,7 @@ import { videoPlayerControls } from '../platform/video-player/memory';
 import { clipboardControls } from '../platform/clipboard/memory';
 import { healthConnectControls } from '../platform/health-connect/memory';
 import { webBrowserControls } from '../platform/web-browser/memory';
+import { cameraControls } from '../platform/camera/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
@@ -62,6 +63,7 @@ export function resetPlatform(): void {
   clipboardControls.reset();
   healthConnectControls.reset();
   webBrowserControls.reset();
+  cameraControls.reset();
 }
 
 export {
@@ -94,4 +96,5 @@ export {
   clipboardControls,
   healthConnectControls,
   webBrowserControls,
+  cameraControls,
 };

@@ -2,8 +2,11 @@
 // Intl.Collator('und') and both dictionaries hold the same keys: npx tsx scripts/check-i18n.ts
 // (--fix-order sorts them).
 export default {
+  ' · aus dem Plan': ' · from the plan',
   ' · max {maxHeartRateBpm} bpm': ' · max {maxHeartRateBpm} bpm',
   ' · über Ernährung': ' · via diet',
+  ' · Ziel aus deinem Trainingsplan': ' · target from your training plan',
+  ' · Ziel von deinem Coach': ' · target set by your coach',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
   '{activity} entfernen': 'Remove {activity}',
@@ -11,6 +14,7 @@ export default {
     '{activityCount} sessions · {distanceKm} km · {durationMin} min',
   '{activityCount} Einheiten · {distanceKm} km · {elevationM} hm':
     '{activityCount} sessions · {distanceKm} km · {elevationM} m climb',
+  '{amount} speichern': 'Save {amount}',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} is prepared for your goal. Focus on one clear step today and stay consistent – every good decision counts.',
   '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} with {targetDate} · {viewLabel}',
@@ -80,6 +84,7 @@ export default {
   '{label} · Ziel {target} {unit}': '{label} · goal {target} {unit}',
   '{label} aufnehmen': 'Take {label}',
   '{label} aus Galerie waehlen': 'Choose {label} from gallery',
+  '{label} eintragen': 'Log {label}',
   '{label} entfernen': 'Remove {label}',
   '{label} erneut hinzufügen': 'Add {label} again',
   '{label} für {date} gelöscht.': '{label} for {date} deleted.',
@@ -121,11 +126,15 @@ export default {
   '{loggedSets} von {totalSets} erfasst': '{loggedSets} of {totalSets} logged',
   '{markedDayCount} markierte Trainingstage · {length} Einheiten':
     '{markedDayCount} marked training days · {length} sessions',
+  '{minutes} / {targetMinutes} min · {percent} %': '{minutes} / {targetMinutes} min · {percent} %',
   '{minutes} min': '{minutes} min',
+  '{minutes} min · {distanceKm} km': '{minutes} min · {distanceKm} km',
+  '{minutes} min · kein Wochenziel': '{minutes} min · no weekly goal',
   '{minutes} min {seconds} sek': '{minutes} min {seconds} sec',
   '{minutes} Min.': '{minutes} min.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     '{minutes} minutes of endurance per week, most of it easy. The easy minutes are what make the hard ones possible.',
+  '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} recognised. Now check the amount and meal.',
   '{name} hinzufügen': 'Add {name}',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} is connected. Start the sync for your saved {name} sessions.',
@@ -135,11 +144,14 @@ export default {
   '{name} verbinden': 'Connect {name}',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name} was saved for {formatClubNutritionDate}.',
+  '{name} wurde mit {grams} {unit} für {slot} übernommen.':
+    '{name} was added with {grams} {unit} for {slot}.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     '{participantCount} active athletes this week · {wins} rankings won',
+  '{percent} % vom Wochenziel': '{percent} % of the weekly goal',
   '{percent}% dieser Woche erfüllt': '{percent}% of this week done',
   '{percent}% vom Ziel': '{percent}% of goal',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
@@ -159,6 +171,8 @@ export default {
   '{selectorLabel} verfügbar': '{selectorLabel} available',
   '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} available',
   '{servingHint} · Herstellerwerte je Meal': "{servingHint} · maker's values per meal",
+  '{sets} Satz': '{sets} set',
+  '{sets} Sätze': '{sets} sets',
   '{sets} Sätze · {reps}': '{sets} sets · {reps}',
   '{sets} Sätze · {reps} · {load}': '{sets} sets · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} sets · reps not set',
@@ -172,6 +186,7 @@ export default {
   '{target} Wdh.': '{target} reps',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': 'View and share {title}',
+  '{title} entfernen': 'Remove {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
   '{title} löschen': 'Delete {title}',
   '{todayPercent}% vom Schrittziel erreicht': '{todayPercent}% of the step goal reached',
@@ -195,6 +210,7 @@ export default {
   '{value} min': '{value} min',
   '{value} Uploads': '{value} uploads',
   '{value} weitere anzeigen': 'Show {value} more',
+  '{value}{percent} % vom Wochenziel{value2}': '{value}{percent} % of the weekly goal{value2}',
   '{value}Portion {servingLabel}': '{value}Serving {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
@@ -213,8 +229,11 @@ export default {
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': '{weeks} weeks in a row',
   '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} saved',
+  '{weitere} weitere — Suche genauer eingrenzen.': '{weitere} more — narrow your search.',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} more exercise — narrow your search.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
+  '/ {targetMinutes} min': '/ {targetMinutes} min',
+  '/ {weeklySets} Sätze': '/ {weeklySets} sets',
   '/T.': '/day',
   '/W.': '/wk',
   '#': '#',
@@ -723,6 +742,7 @@ export default {
   'Abzeichen freigeschaltet': 'Badge unlocked',
   'Access 2026': 'Access 2026',
   'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
+  Adduktoren: 'Adductors',
   Aktenzeichen: 'Case file',
   Aktiv: 'Active',
   'Aktive kcal': 'Active kcal',
@@ -820,6 +840,7 @@ export default {
   'an diesem Tag': 'on this day',
   Analyst: 'Analyst',
   Anbieter: 'Provider',
+  'Andere Übung wählen': 'Choose another exercise',
   'Andere Uhr': 'Other watch',
   'Änderungen speichern': 'Save changes',
   'Anfrage ist angekommen': 'Your request has arrived',
@@ -905,6 +926,7 @@ export default {
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
+  'aus dem Plan': 'from the plan',
   'Aus der App abmelden': 'Sign out of the app',
   'aus dir': 'the best in',
   'aus Health': 'from Health',
@@ -1008,6 +1030,7 @@ export default {
   'beim Long Run an': 'the long run',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'During muscle growth the fibres add protein structures and become thicker. Fat cannot turn into muscle.',
+  Beinbeuger: 'Hamstrings',
   'Beinbeuger, Gesäß, Adduktoren': 'Hamstrings, glutes, adductors',
   Beine: 'Legs',
   'Beine Rückseite, Gesäß, Innen': 'Legs back, glutes, inner thighs',
@@ -1086,6 +1109,7 @@ export default {
   'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
     'Please update the Health Connect app in the Play Store to connect your health data.',
   'Bitte Code manuell nutzen': 'Please use the code manually',
+  'Bitte die Dauer in Minuten eintragen.': 'Please enter the duration in minutes.',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Please still add: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
@@ -1298,6 +1322,7 @@ export default {
   'Dauer (Minuten)': 'Duration (minutes)',
   'Dauer im Satz': 'Duration in the set',
   'Dauer offen': 'Duration open',
+  'Dauer und Distanz eintragen': 'Enter duration and distance',
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
@@ -1550,6 +1575,8 @@ export default {
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Club nutrition with its macro advisor tells you what you need before and after training.',
   'Die Datei konnte nicht gelesen werden.': 'The file could not be read.',
+  'Die Distanz bitte als Zahl in Kilometern.': 'Please enter the distance as a number in kilometres.',
+  'Die Distanz bitte als Zahl in Metern.': 'Please enter the distance as a number in metres.',
   'Die drückende Phase betont langsam, etwa vier Sekunden. Ablassen normal.':
     'Press deliberately slowly, about four seconds. Lower at normal speed.',
   'Die Edamame etwa fünf Minuten in Salzwasser kochen und abgießen.':
@@ -1682,6 +1709,7 @@ export default {
   'Diese vier Säulen solltest du jede Woche im Blick behalten:':
     'Keep an eye on these four pillars every week:',
   'Diese Woche': 'This week',
+  'Diese Woche Pause · 0 %': 'Rest this week · 0 %',
   'Diese Zugangsanfrage wurde bereits freigegeben.': 'This access request has already been approved.',
   'Diese Zugangsanfrage wurde nicht gefunden.': 'This access request was not found.',
   'Dieser Bereich ist nur für Coaches freigegeben.': 'This area is open to coaches only.',
@@ -1701,6 +1729,7 @@ export default {
     'Direct check-ins, motivation, structure, mindset, technique feedback ...',
   Distance: 'Distance',
   Distanz: 'Distance',
+  'Distanz ({value}, optional)': 'Distance ({value}, optional)',
   'Distanz / Format': 'Distance / format',
   Divers: 'Diverse',
   Do: 'Th',
@@ -1768,6 +1797,7 @@ export default {
   'Dynamischer QR konnte nicht geladen werden.': 'The dynamic QR could not be loaded.',
   'E-Mail': 'Email',
   'E-Mail oder Passwort ist nicht korrekt.': 'Email or password is not correct.',
+  'EAN, UPC und Code 128 werden automatisch erkannt.': 'EAN, UPC and Code 128 are recognised automatically.',
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Clean technique matters just as much. A rep with momentum counts for less for the muscle than a controlled one.',
   'Echte Wege': 'Real paths',
@@ -1821,6 +1851,7 @@ export default {
   'Einheit auswählen {value}': 'Choose session {value}',
   'Einheit geschafft': 'Session done',
   'Einheit löschen': 'Delete session',
+  'Einheit speichern': 'Save session',
   Einheiten: 'sessions',
   'Einheiten am {formatTrainingFullDate}': 'Sessions on {formatTrainingFullDate}',
   'Einige Grundlagen sitzen schon, auf ihnen kannst du aufbauen. Mit klareren Prinzipien zu Training, Ernährung und Erholung würdest du deutlich schneller Fortschritte machen.':
@@ -2097,6 +2128,8 @@ export default {
   'Für deinen Sport.': 'For your sport.',
   'Für den App-Zutritt QR/Kombi-Leser am Drehkreuz aktivieren.':
     'For app access, activate the QR/combo reader at the turnstile.',
+  'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
+    'For the heaviest set, please enter weight and reps.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
   'Für diese Funktion brauchen wir deine Einwilligung zur KI-Verarbeitung. Bitte erteile sie zuerst in der App.':
@@ -2175,6 +2208,7 @@ export default {
   Gesamt: 'Total',
   Gesamtplatzierungen: 'Total placings',
   'Gesamtsieger beim Deutschen Pokal': 'Overall winner of the German Cup',
+  Gesäß: 'Buttocks',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
   'Geschlecht (für die Kalorienberechnung)': 'Sex (for the calorie calculation)',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
@@ -2202,6 +2236,7 @@ export default {
     'Health data is among the specially protected categories of data. We only process it when you provide it voluntarily and have given explicit consent.',
   'Getrackt am {formatNutritionDiaryDate}': 'Tracked on {formatNutritionDiaryDate}',
   Gewicht: 'Weight',
+  'Gewicht (kg)': 'Weight (kg)',
   'Gewicht für {date} entfernt.': 'Weight for {date} removed.',
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
     'Weight for {date} saved. Your overview now shows the current status.',
@@ -2230,6 +2265,7 @@ export default {
     'Steady and economical — the way you need it in the race after running.',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Congratulations, you moved {formatWorkloadKg} kg in this workout. Keep it up!',
+  Gluteus: 'Glutes',
   Glycin: 'Glycine',
   'Go to home screen': 'Go to home screen',
   Golf: 'Golf',
@@ -2292,6 +2328,8 @@ export default {
   'Hähnchen, Pute und magerer Fisch': 'Chicken, turkey and lean fish',
   Hallo: 'Hello',
   'Hallo, {firstName}': 'Hello, {firstName}',
+  'Halte den Produktcode ruhig in das markierte Feld wie an der Kasse.':
+    'Hold the product code steady in the marked frame, just like at the checkout.',
   'Halten beruhigt — Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
     'Holding calms — Holds with moderate tension dampen the pain. Hold calmly and keep breathing instead of forcing the movement.',
   'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
@@ -2369,6 +2407,8 @@ export default {
   Hinten: 'Back',
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
+  'Hintere Oberschenkel': 'Back thighs',
+  'Hintere Schulter': 'Rear delts',
   'Hinweis fuer den Coach': 'Note for the coach',
   'Hinweis schließen': 'Close notice',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
@@ -2407,6 +2447,7 @@ export default {
   Hütchen: 'Cones',
   'Hüttenkäse mit Gurke': 'Cottage cheese with cucumber',
   Hybrid: 'Hybrid',
+  'Hybrid-Training': 'Hybrid training',
   'Hybrid-Verhältnis': 'Hybrid ratio',
   'Hybridtraining verbindet Krafttraining mit Ausdauer wie Laufen, Radfahren oder Rudern in einem gemeinsamen Plan.':
     'Hybrid training combines strength training with endurance work such as running, cycling or rowing in one plan.',
@@ -2502,7 +2543,11 @@ export default {
   'In Vorbereitung': 'In preparation',
   'In welche Richtung soll dein Krafttraining gehen?': 'Which direction should your strength training take?',
   'InBody Analyse': 'InBody analysis',
+  Indoor: 'Indoor',
+  'Indoor · eingetragen': 'Indoor · logged',
+  'Indoor eintragen': 'Log indoor',
   'Inhalte richtig nutzen': 'Using the content well',
+  'Innere Oberschenkel': 'Inner thighs',
   'Instagram Beitrag öffnen': 'Open Instagram post',
   'Instagram Highlight wird geladen': 'Loading Instagram highlight',
   'Instant Protein Oats': 'Instant Protein Oats',
@@ -2589,10 +2634,13 @@ export default {
   'Kalorien / 100 {unit}': 'Calories / 100 {unit}',
   'Kalorien aufgenommen': 'Calories eaten',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
+  'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
+    'The camera is taking longer than usual. Attempt {attempt} of {total} …',
   'Kamera öffnen': 'Open camera',
   'Kamera startet …': 'Camera starting …',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Camera: for check-in photos, meal photos and scanning barcodes',
+  'Kamerabild wird geladen...': 'Loading camera image...',
   Kampfseil: 'Battle rope',
   Kampfsport: 'Martial arts',
   'Kapitän der A-Jugend in der Verbandsliga': 'Captain of the U19 team in the regional league',
@@ -2614,6 +2662,7 @@ export default {
   'keine Einträge': 'no entries',
   'Keine Hauptsportart': 'No main sport',
   'Keine neuen Nachrichten': 'No new messages',
+  'Keine passende Übung gefunden.': 'No matching exercise found.',
   'Keine passenden Einträge gefunden.': 'No matching entries found.',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'No exercise found. Try the equipment or the muscle group.',
@@ -2730,8 +2779,10 @@ export default {
   'Kraft-Fokus (ca. 70/30)': 'Strength focus (approx. 70/30)',
   'Kraft, Ausdauer und Mobility greifen in deinem Plan ineinander, statt nebeneinander herzulaufen.':
     'Strength, endurance and mobility work together in your plan instead of running side by side.',
+  'Kraft, Ausdauer und Mobility in einer Woche': 'Strength, endurance and mobility in one week',
   'Kraft, Ausdauer, Beweglichkeit': 'Strength, endurance, mobility',
   'Kraft, Ausdauer, Beweglichkeit und Gesundheit': 'Strength, endurance, mobility and health',
+  'Krafteinheiten von Uhr & App': 'Strength sessions from watch & app',
   'Kraftreiz mit Reserve — der nächste Ausdauertag soll nicht leiden.':
     'Strength stimulus with reserve — the next endurance day should not suffer.',
   Krafttraining: 'Strength training',
@@ -2863,9 +2914,12 @@ export default {
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
   'Letzter Sync': 'Last sync',
+  'Letztes Mal: {set} · {day}{value}': 'Last time: {set} · {day}{value}',
   'Letztes Update aktuell': 'Latest update is current',
   'Letztes Update prüfen': 'Check your latest update',
   Leucin: 'Leucine',
+  'Licht ausschalten': 'Turn the light off',
+  'Licht einschalten': 'Turn the light on',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Favourite foods & flavours (optional)',
   Links: 'Left',
   'Linsen-Curry mit Reis': 'Lentil curry with rice',
@@ -2961,6 +3015,7 @@ export default {
   'Messwert suchen': 'Search measurements',
   'Messwert wechseln': 'Change measurement',
   Messwerte: 'Measurements',
+  Meter: 'metres',
   Metformin: 'Metformin',
   Mi: 'We',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
@@ -2990,6 +3045,8 @@ export default {
   Mit: 'With',
   'Mit aktueller Menge übernehmen': 'Add with current amount',
   'Mit App einchecken': 'Check in with the app',
+  'Mit Apple Health, Health Connect oder Polar verbunden? Dort erfasste Einheiten erscheinen nach dem Sync automatisch in der Wochenübersicht — dann hier nichts doppelt eintragen.':
+    'Connected to Apple Health, Health Connect or Polar? Sessions recorded there appear in the weekly overview automatically after the sync — so don’t log them twice here.',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Serve with avocado slices and season with salt and chilli.',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
@@ -3011,6 +3068,7 @@ export default {
   'Mit Face ID oder Fingerabdruck bestätigen': 'Confirm with Face ID or fingerprint',
   'Mit genug Abstand zwischen harten Einheiten und ausreichender Erholung lassen sich Kraft und Ausdauer gut gemeinsam entwickeln.':
     'With enough time between hard sessions and sufficient recovery, strength and endurance can be developed well together.',
+  'Mit GPS im Performance Club aufzeichnen': 'Record with GPS in the Performance Club',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Top with granola, kiwi pieces and chia seeds.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Sprinkle with raspberries and desiccated coconut.',
   'Mit Joghurt, Milch und Kardamom fein mixen.': 'Blend finely with the yoghurt, milk and cardamom.',
@@ -3040,6 +3098,7 @@ export default {
   'Mobility & Entspannung': 'Mobility & relaxation',
   'Mobility & Entspannung: Beweglichkeit, Atmung, Entspannung.':
     'Mobility & relaxation: Mobility, breathing, relaxation.',
+  'Mobility-Übung suchen': 'Find a mobility exercise',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobility: Mobility, breathing, relaxation.',
   Modal: 'Modal',
   'Mögliche Vorteile': 'Possible benefits',
@@ -3076,6 +3135,7 @@ export default {
   'Nachricht senden': 'Send message',
   'Nachrichten aktualisieren': 'Refresh messages',
   'Nächste Übung': 'Next exercise',
+  'Nächste Woche': 'Next week',
   'Nächste Woche öffnen': 'Open the next week',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
@@ -3159,6 +3219,7 @@ export default {
   'Noch kein Kalorienziel hinterlegt': 'No calorie target set yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
+  'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
   'Noch keine Einheit erfasst': 'No session recorded yet',
@@ -3166,6 +3227,7 @@ export default {
   'Noch keine geteilte Einheit in dieser Woche': 'No shared session this week yet',
   'Noch keine Gewichtsmessung gespeichert': 'No weight measurement saved yet',
   'Noch keine Körpermaße gespeichert': 'No body measurements saved yet',
+  'Noch keine Mobility-Einheit in dieser Woche.': 'No mobility session this week yet.',
   'Noch keine Nachrichten': 'No messages yet',
   'Noch keine Notiz hinterlegt.': 'No note added yet.',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
@@ -3178,6 +3240,7 @@ export default {
   'Noch offen: {slice}.': 'Still open: {slice}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
     'Many points are still open, and that is completely fine, because everyone starts somewhere. This is exactly where good coaching brings you the most progress in the shortest time.',
+  'Nochmal versuchen': 'Try again',
   'Normale Kraftübung. Gewicht steigt, wenn die Region am nächsten Morgen ruhig bleibt.':
     'Normal strength exercise. The weight goes up when the area stays calm the next morning.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
@@ -3240,6 +3303,8 @@ export default {
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
   'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
+  'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
+    'Without exercises and sets – log the exercises under the muscle group so the bars fill up.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
   Okay: 'Okay',
@@ -3259,6 +3324,9 @@ export default {
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Load Ostrel reel',
+  Outdoor: 'Outdoor',
+  'Outdoor · GPS': 'Outdoor · GPS',
+  'Outdoor mit GPS aufzeichnen': 'Record outdoors with GPS',
   'Overnight-Protein-Oats': 'Overnight protein oats',
   P: 'P',
   'P {protein} g': 'P {protein} g',
@@ -3326,6 +3394,9 @@ export default {
   'Polar AccessLink': 'Polar AccessLink',
   'Polar direkt verbinden': 'Connect Polar directly',
   'Polar Sync': 'Polar Sync',
+  'Polar synchronisiert · {count} neue Einheit einsortiert': 'Polar synced · {count} new session added',
+  'Polar synchronisiert · {count} neue Einheiten einsortiert': 'Polar synced · {count} new sessions added',
+  'Polar synchronisiert · keine neuen Einheiten': 'Polar synced · no new sessions',
   'Polar verbindest du am besten direkt: Performance Club → Polar verbinden.':
     'Polar is best connected directly: Performance Club → Connect Polar.',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
@@ -3399,6 +3470,7 @@ export default {
   'Pyramide: jeder Satz schwerer. Der letzte Satz endet eine Wiederholung, bevor nichts mehr geht — sauber.':
     'Pyramid: every set heavier. The last set ends one rep before nothing goes anymore — clean.',
   'QR wird erstellt': 'Creating QR',
+  'Quadrizeps · Tropfenmuskel': 'Quadriceps · teardrop muscle',
   'Quark, Ei, Grieß und Zimt verrühren und den Apfel in Würfel schneiden.':
     'Mix the quark, egg, semolina and cinnamon and dice the apple.',
   'Quark, Eier, Proteinpulver, Erythrit und Zitronenabrieb glatt rühren.':
@@ -3566,11 +3638,14 @@ export default {
   'Scannen statt': 'Scan instead',
   'Scannen statt suchen': 'Scan instead of search',
   'scannen.': 'menu.',
+  'Scanner aktiv': 'Scanner active',
   'Scanner bereit': 'Scanner ready',
   'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.':
     'Scanner is active. Hold the barcode steady in the frame.',
+  'Scanner nochmal starten': 'Start the scanner again',
   'Scanner öffnen': 'Open scanner',
   'Scanner öffnen und den Strichcode ins Bild halten.': 'Open the scanner and hold the barcode in view.',
+  'Scanner schließen': 'Close scanner',
   'Scanner wird vorbereitet …': 'Preparing scanner …',
   'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
     'Preparing the scanner and checking camera access.',
@@ -3646,6 +3721,8 @@ export default {
     'Heavy sets also build maximal strength; lighter sets are easier on the joints and work well for isolation exercises.',
   'Schwere Sätze bis RPE 8-9 (noch 1-2 Wiederholungen möglich). Volle Pause — die nächste Serie braucht ein frisches Nervensystem.':
     'Heavy sets up to RPE 8-9 (1-2 reps still possible). Full rest — the next set needs a fresh nervous system.',
+  'schwerster Satz': 'heaviest set',
+  'Schwerster Satz': 'Heaviest set',
   Schwimmbecken: 'Pool',
   Schwimmen: 'Swimming',
   'Schwimmen · Indoor': 'Swimming · indoor',
@@ -3676,6 +3753,7 @@ export default {
   'SEIT 2021': 'SINCE 2021',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
+  'Seitliche Schulter': 'Side delts',
   'Seitliche, vordere und hintere Schulter': 'Side, front and rear shoulder',
   Senden: 'Send',
   'Setup bereit': 'Setup ready',
@@ -4025,11 +4103,15 @@ export default {
   Übung: 'Exercise',
   'Übung auswählen': 'Choose exercise',
   'Übung ersetzen': 'Replace exercise',
+  'Übung für {label} suchen': 'Find an exercise for {label}',
   'Übung hinzufügen': 'Add exercise',
+  'Übung oder Gerät suchen': 'Search exercise or equipment',
+  'Übung speichern': 'Save exercise',
   'Übung suchen': 'Search exercises',
   'Übung suchen …': 'Search exercise …',
   'Übung wechseln': 'Switch exercise',
   Übungen: 'Exercises',
+  'Übungen · {title}': 'Exercises · {title}',
   'Übungen {value}': 'Exercises {value}',
   'Übungen während des Trainings selbst auswählen': 'Choose the exercises yourself during the workout',
   'Übungen, die {regions} zu stark belasten, sind ausgeschlossen.':
@@ -4119,6 +4201,7 @@ export default {
   Verbindung: 'Connection',
   Verbunden: 'Connected',
   'Verbundener {name}-Account: {email}': 'Connected {name} account: {email}',
+  'Vergangene Woche': 'Past week',
   Vergleich: 'Comparison',
   'Vergleich zum letzten Update vom {date}': 'Comparison with the last update from {date}',
   'Vergleiche dich nicht mit Highlights anderer': 'Do not compare yourself with other people’s highlights',
@@ -4200,6 +4283,7 @@ export default {
     'Steer volume wisely — More sets are not automatically better. Once performance drops from week to week, less volume is the progress.',
   'Vom Sled Push bis zu den Wall Balls: So fühlt sich ein Hyrox-Rennen aus Sicht des Athleten an.':
     'From the sled push to the wall balls: this is how a Hyrox race feels from the athlete’s point of view.',
+  'vom Wochenziel erreicht': 'of the weekly goal reached',
   Von: 'From',
   'von {formatDiaryTarget}': 'of {formatDiaryTarget}',
   'Von Satz zu Satz etwas mehr Gewicht. Hör auf, wenn noch zwei bis drei Wiederholungen gehen würden.':
@@ -4212,6 +4296,8 @@ export default {
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
   'Vor Mahlzeit': 'Before a meal',
+  'Vordere Oberschenkel': 'Front thighs',
+  'Vordere Schulter': 'Front delts',
   Vorermüdung: 'Pre-exhaustion',
   'Vorermüdung — Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'Pre-exhaustion — The isolation exercise comes first and tires the target muscle. Then less weight is enough in the compound lift — easier on the joints.',
@@ -4222,6 +4308,7 @@ export default {
   Vorfreude: 'Something to look forward to',
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
   'Vorher Route planen': 'Plan a route first',
+  'Vorherige Woche': 'Previous week',
   'Vorherige Woche öffnen': 'Open the previous week',
   'Vorheriger Monat': 'Previous month',
   'Vorheriger Satz': 'Previous set',
@@ -4238,6 +4325,7 @@ export default {
   'Wachstum passiert danach in der Erholung, wenn genug Eiweiß, Energie und Schlaf zur Verfügung stehen.':
     'Growth then happens during recovery, when enough protein, energy and sleep are available.',
   Wade: 'Calf',
+  Waden: 'Calves',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Choose your stars. When you submit, the official rating in the app store opens.',
   'Wähle eine Saison': 'Choose a season',
@@ -4379,6 +4467,8 @@ export default {
     'How much does everyday movement add to energy use?',
   'Wie viele Ballaststoffe werden Erwachsenen pro Tag empfohlen?':
     'How much fibre is recommended for adults per day?',
+  'Wie viele Minuten?': 'How many minutes?',
+  'Wie viele Sätze?': 'How many sets?',
   'Wie viele Stunden Ausdauertraining machst du aktuell pro Woche?':
     'How many hours of endurance training do you currently do per week?',
   'Wie viele Trainingstage sind realistisch?': 'How many training days are realistic?',
@@ -4457,13 +4547,16 @@ export default {
   'YouTube-Einheit wird vorbereitet...': 'Preparing the YouTube session...',
   'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'e.g. “200 g skyr, 30 g oats, one banana”',
   'z. B. 10': 'e.g. 10',
+  'z. B. 1500': 'e.g. 1500',
   'z. B. 20 Minuten': 'e.g. 20 minutes',
   'z. B. 3-5': 'e.g. 3-5',
   'z. B. 40': 'e.g. 40',
   'z. B. 45': 'e.g. 45',
   'z. B. 60': 'e.g. 60',
   'z. B. 8': 'e.g. 8',
+  'z. B. 8,5': 'e.g. 8.5',
   'z. B. 80': 'e.g. 80',
+  'z. B. Butterfly Reverse': 'e.g. reverse butterfly',
   'z. B. definierter werden, mehr Energie im Alltag, endlich wieder eine feste Routine ...':
     'e.g. getting more defined, more energy in everyday life, finally a steady routine again ...',
   'z. B. Defizit, besser satt bleiben, Performance, weniger Heißhunger ...':
@@ -4483,6 +4576,8 @@ export default {
   'z. B. Morgenlauf': 'e.g. morning run',
   'z. B. Pasta, Reis-Bowls, süßes Frühstück, herzhafte Snacks, Lachs ...':
     'e.g. pasta, rice bowls, sweet breakfast, savoury snacks, salmon ...',
+  'z. B. Schulterdrücken': 'e.g. shoulder press',
+  'z. B. Seitheben': 'e.g. lateral raises',
   'z. B. unter 1:45': 'e.g. under 1:45',
   zäh: 'sluggish',
   Zäh: 'Sluggish',
@@ -4533,6 +4628,7 @@ export default {
     'No complete nutrition values were found for this product code yet. You can add the product manually.',
   'Zu diesem Strichcode gibt es in der Produktdatenbank noch keinen Treffer. Du kannst das Produkt manuell eintragen.':
     'The product database has no match for this barcode yet. You can add the product manually.',
+  'Zu diesem Strichcode wurden keine Produktdaten gefunden.': 'No product data was found for this barcode.',
   'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
     'For every exercise a short video shows you the clean technique.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':

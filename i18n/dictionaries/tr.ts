@@ -2,8 +2,11 @@
 // Intl.Collator('und') and both dictionaries hold the same keys: npx tsx scripts/check-i18n.ts
 // (--fix-order sorts them).
 export default {
+  ' · aus dem Plan': ' · plandan',
   ' · max {maxHeartRateBpm} bpm': ' · maks. {maxHeartRateBpm} bpm',
   ' · über Ernährung': ' · beslenmeyle',
+  ' · Ziel aus deinem Trainingsplan': ' · hedef antrenman planından',
+  ' · Ziel von deinem Coach': ' · hedef koçundan',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
   '{activity} entfernen': '{activity} kaldır',
@@ -11,6 +14,7 @@ export default {
     '{activityCount} antrenman · {distanceKm} km · {durationMin} dk',
   '{activityCount} Einheiten · {distanceKm} km · {elevationM} hm':
     '{activityCount} antrenman · {distanceKm} km · {elevationM} m tırmanış',
+  '{amount} speichern': '{amount} kaydet',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} hedefin için hazır. Bugün net bir adıma odaklan ve tutarlı kal – her iyi karar önemlidir.',
   '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} ile {targetDate} · {viewLabel}',
@@ -80,6 +84,7 @@ export default {
   '{label} · Ziel {target} {unit}': '{label} · hedef {target} {unit}',
   '{label} aufnehmen': '{label} çek',
   '{label} aus Galerie waehlen': '{label} galeriden seç',
+  '{label} eintragen': '{label} kaydet',
   '{label} entfernen': '{label} kaldır',
   '{label} erneut hinzufügen': '{label} tekrar ekle',
   '{label} für {date} gelöscht.': '{date} için {label} silindi.',
@@ -121,11 +126,15 @@ export default {
   '{loggedSets} von {totalSets} erfasst': '{totalSets} setten {loggedSets} tanesi kaydedildi',
   '{markedDayCount} markierte Trainingstage · {length} Einheiten':
     '{markedDayCount} işaretli antrenman günü · {length} seans',
+  '{minutes} / {targetMinutes} min · {percent} %': '{minutes} / {targetMinutes} dk · %{percent}',
   '{minutes} min': '{minutes} dk',
+  '{minutes} min · {distanceKm} km': '{minutes} dk · {distanceKm} km',
+  '{minutes} min · kein Wochenziel': '{minutes} dk · haftalık hedef yok',
   '{minutes} min {seconds} sek': '{minutes} dk {seconds} sn',
   '{minutes} Min.': '{minutes} dk.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     'Haftada {minutes} dakika dayanıklılık, çoğu hafif. Hafif dakikalar zor olanları mümkün kılar.',
+  '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} tanındı. Şimdi miktarı ve öğünü kontrol et.',
   '{name} hinzufügen': '{name} ekle',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağlı. Kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
@@ -135,11 +144,14 @@ export default {
   '{name} verbinden': '{name} bağla',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name}, {formatClubNutritionDate} için kaydedildi.',
+  '{name} wurde mit {grams} {unit} für {slot} übernommen.':
+    '{name}, {slot} için {grams} {unit} olarak eklendi.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     'Bu hafta {participantCount} aktif sporcu · {wins} kazanılan sıralama',
+  '{percent} % vom Wochenziel': "Haftalık hedefin %{percent}'i",
   '{percent}% dieser Woche erfüllt': 'Bu haftanın %{percent} kadarı tamamlandı',
   '{percent}% vom Ziel': 'Hedefin %{percent} kadarı',
   '{performerName}, du fuehrst die Cycling-Club mit {score} Punkten an.':
@@ -159,6 +171,8 @@ export default {
   '{selectorLabel} verfügbar': '{selectorLabel} mevcut',
   '{selectorPluralLabel} verfügbar': '{selectorPluralLabel} mevcut',
   '{servingHint} · Herstellerwerte je Meal': '{servingHint} · öğün başına üretici değerleri',
+  '{sets} Satz': '{sets} set',
+  '{sets} Sätze': '{sets} set',
   '{sets} Sätze · {reps}': '{sets} set · {reps}',
   '{sets} Sätze · {reps} · {load}': '{sets} set · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} set · tekrar belirtilmedi',
@@ -172,6 +186,7 @@ export default {
   '{target} Wdh.': '{target} tekrar',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
+  '{title} entfernen': '{title} kaldır',
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
   '{title} löschen': '{title} sil',
   '{todayPercent}% vom Schrittziel erreicht': 'Adım hedefinin %{todayPercent} kadarına ulaşıldı',
@@ -195,6 +210,7 @@ export default {
   '{value} min': '{value} dk',
   '{value} Uploads': '{value} yükleme',
   '{value} weitere anzeigen': '{value} tane daha göster',
+  '{value}{percent} % vom Wochenziel{value2}': "{value}haftalık hedefin %{percent}'i{value2}",
   '{value}Portion {servingLabel}': '{value}Porsiyon {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
@@ -213,8 +229,11 @@ export default {
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
   '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} kaydedildi',
+  '{weitere} weitere — Suche genauer eingrenzen.': '{weitere} tane daha — aramayı daralt.',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
+  '/ {targetMinutes} min': '/ {targetMinutes} dk',
+  '/ {weeklySets} Sätze': '/ {weeklySets} set',
   '/T.': '/gün',
   '/W.': '/hf.',
   '#': '#',
@@ -722,6 +741,7 @@ export default {
   'Abzeichen freigeschaltet': 'Rozet açıldı',
   'Access 2026': 'Access 2026',
   'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
+  Adduktoren: 'Adduktorlar',
   Aktenzeichen: 'Dosya numarası',
   Aktiv: 'Aktif',
   'Aktive kcal': 'Aktif kcal',
@@ -819,6 +839,7 @@ export default {
   'an diesem Tag': 'bu gün',
   Analyst: 'Analist',
   Anbieter: 'Sağlayıcı',
+  'Andere Übung wählen': 'Başka egzersiz seç',
   'Andere Uhr': 'Diğer saat',
   'Änderungen speichern': 'Değişiklikleri kaydet',
   'Anfrage ist angekommen': 'Talebin ulaştı',
@@ -904,6 +925,7 @@ export default {
   'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
+  'aus dem Plan': 'plandan',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
   'aus dir': 'en iyisini',
   'aus Health': "Health'ten",
@@ -1009,6 +1031,7 @@ export default {
   'beim Long Run an': 'uzun koşuda',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'Kas gelişiminde lifler ek protein yapıları biriktirir ve kalınlaşır. Yağ kasa dönüşemez.',
+  Beinbeuger: 'Arka bacak kasları',
   'Beinbeuger, Gesäß, Adduktoren': 'Arka uyluk, kalça, adduktorlar',
   Beine: 'Bacaklar',
   'Beine Rückseite, Gesäß, Innen': 'Bacak arka tarafı, kalça, iç bacak',
@@ -1085,6 +1108,7 @@ export default {
   'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
     "Sağlık verilerini bağlamak için lütfen Play Store'da Health Connect uygulamasını güncelle.",
   'Bitte Code manuell nutzen': 'Lütfen kodu elle kullan',
+  'Bitte die Dauer in Minuten eintragen.': 'Lütfen süreyi dakika olarak gir.',
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Lütfen şunları da ekle: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
@@ -1297,6 +1321,7 @@ export default {
   'Dauer (Minuten)': 'Süre (dakika)',
   'Dauer im Satz': 'Setteki süre',
   'Dauer offen': 'Süre açık',
+  'Dauer und Distanz eintragen': 'Süre ve mesafe gir',
   Dein: 'Senin',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet': 'Abonelik anketin planlama için hazırlanıyor',
   'Dein Club-Bereich ist gleich bereit.': 'Kulüp alanın birazdan hazır.',
@@ -1543,6 +1568,8 @@ export default {
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Makro danışmanlı kulüp beslenmesi antrenmandan önce ve sonra neye ihtiyacın olduğunu söyler.',
   'Die Datei konnte nicht gelesen werden.': 'Dosya okunamadı.',
+  'Die Distanz bitte als Zahl in Kilometern.': 'Lütfen mesafeyi kilometre cinsinden sayı olarak gir.',
+  'Die Distanz bitte als Zahl in Metern.': 'Lütfen mesafeyi metre cinsinden sayı olarak gir.',
   'Die drückende Phase betont langsam, etwa vier Sekunden. Ablassen normal.':
     'İtme aşamasını bilinçli olarak yavaş yap, yaklaşık dört saniye. İndirme normal hızda.',
   'Die Edamame etwa fünf Minuten in Salzwasser kochen und abgießen.':
@@ -1671,6 +1698,7 @@ export default {
   'Diese vier Säulen solltest du jede Woche im Blick behalten:':
     'Bu dört sütunu her hafta gözünün önünde tut:',
   'Diese Woche': 'Bu hafta',
+  'Diese Woche Pause · 0 %': 'Bu hafta ara · %0',
   'Diese Zugangsanfrage wurde bereits freigegeben.': 'Bu erişim talebi zaten onaylandı.',
   'Diese Zugangsanfrage wurde nicht gefunden.': 'Bu erişim talebi bulunamadı.',
   'Dieser Bereich ist nur für Coaches freigegeben.': 'Bu alan yalnızca koçlara açık.',
@@ -1690,6 +1718,7 @@ export default {
     'Doğrudan kontrol, motivasyon, yapı, zihniyet, teknik geri bildirim ...',
   Distance: 'Mesafe',
   Distanz: 'Mesafe',
+  'Distanz ({value}, optional)': 'Mesafe ({value}, isteğe bağlı)',
   'Distanz / Format': 'Mesafe / format',
   Divers: 'Diğer',
   Do: 'Pe',
@@ -1758,6 +1787,7 @@ export default {
   'Dynamischer QR konnte nicht geladen werden.': 'Dinamik QR yüklenemedi.',
   'E-Mail': 'E-posta',
   'E-Mail oder Passwort ist nicht korrekt.': 'E-posta veya şifre doğru değil.',
+  'EAN, UPC und Code 128 werden automatisch erkannt.': 'EAN, UPC ve Code 128 otomatik olarak tanınır.',
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Temiz teknik de aynı derecede önemlidir. Savrularak yapılan bir tekrar kas için kontrollü bir tekrardan daha az değer taşır.',
   'Echte Wege': 'Gerçek yollar',
@@ -1811,6 +1841,7 @@ export default {
   'Einheit auswählen {value}': 'Seans seç {value}',
   'Einheit geschafft': 'Seans başarıldı',
   'Einheit löschen': 'Antrenmanı sil',
+  'Einheit speichern': 'Antrenmanı kaydet',
   Einheiten: 'seans',
   'Einheiten am {formatTrainingFullDate}': '{formatTrainingFullDate} tarihindeki seanslar',
   'Einige Grundlagen sitzen schon, auf ihnen kannst du aufbauen. Mit klareren Prinzipien zu Training, Ernährung und Erholung würdest du deutlich schneller Fortschritte machen.':
@@ -2086,6 +2117,8 @@ export default {
   'Für deinen Sport.': 'Senin sporun için.',
   'Für den App-Zutritt QR/Kombi-Leser am Drehkreuz aktivieren.':
     'Uygulama ile giriş için turnikedeki QR/kombi okuyucuyu etkinleştir.',
+  'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
+    'En ağır set için lütfen ağırlık ve tekrar gir.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
   'Für diese Funktion brauchen wir deine Einwilligung zur KI-Verarbeitung. Bitte erteile sie zuerst in der App.':
@@ -2164,6 +2197,7 @@ export default {
   Gesamt: 'Toplam',
   Gesamtplatzierungen: 'Toplam derece',
   'Gesamtsieger beim Deutschen Pokal': 'Almanya Kupası genel birincisi',
+  Gesäß: 'Kalça',
   'Gesäß, Beinrückseite': 'Kalça, bacak arkası',
   'Geschlecht (für die Kalorienberechnung)': 'Cinsiyet (kalori hesabı için)',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
@@ -2192,6 +2226,7 @@ export default {
     'Sağlık verileri özel olarak korunan veriler arasındadır. Bunları yalnızca gönüllü olarak verdiğinde ve açık rıza gösterdiğinde işleriz.',
   'Getrackt am {formatNutritionDiaryDate}': '{formatNutritionDiaryDate} tarihinde kaydedilenler',
   Gewicht: 'Ağırlık',
+  'Gewicht (kg)': 'Ağırlık (kg)',
   'Gewicht für {date} entfernt.': '{date} kilosu kaldırıldı.',
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
     '{date} kilosu kaydedildi. Genel bakışın artık güncel durumu gösteriyor.',
@@ -2220,6 +2255,7 @@ export default {
     'Dengeli ve ekonomik — yarışta koşudan sonra ihtiyaç duyduğun gibi.',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Tebrikler, bu antrenmanda toplam {formatWorkloadKg} kg kaldırdın. Böyle devam!',
+  Gluteus: 'Kalça kası',
   Glycin: 'Glisin',
   'Go to home screen': 'Ana ekrana git',
   Golf: 'Golf',
@@ -2282,6 +2318,8 @@ export default {
   'Hähnchen, Pute und magerer Fisch': 'Tavuk, hindi ve yağsız balık',
   Hallo: 'Merhaba',
   'Hallo, {firstName}': 'Merhaba, {firstName}',
+  'Halte den Produktcode ruhig in das markierte Feld wie an der Kasse.':
+    'Ürün kodunu kasadaki gibi işaretli alanda sabit tut.',
   'Halten beruhigt — Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
     'Tutmak sakinleştirir — Orta gerginlikte tutma egzersizleri ağrıyı hafifletir. Hareketi zorlamak yerine sakin tut ve nefes almaya devam et.',
   'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
@@ -2359,6 +2397,8 @@ export default {
   Hinten: 'Arka',
   'Hintere Kette und Schultern': 'Arka zincir ve omuzlar',
   'Hintere Kette, Rücken, Schultern': 'Arka zincir, sırt, omuzlar',
+  'Hintere Oberschenkel': 'Arka uyluk',
+  'Hintere Schulter': 'Arka omuz',
   'Hinweis fuer den Coach': 'Koç için not',
   'Hinweis schließen': 'Bildirimi kapat',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
@@ -2397,6 +2437,7 @@ export default {
   Hütchen: 'Huniler',
   'Hüttenkäse mit Gurke': 'Salatalıklı süzme peynir',
   Hybrid: 'Hibrit',
+  'Hybrid-Training': 'Hibrit antrenman',
   'Hybrid-Verhältnis': 'Hibrit oranı',
   'Hybridtraining verbindet Krafttraining mit Ausdauer wie Laufen, Radfahren oder Rudern in einem gemeinsamen Plan.':
     'Hibrit antrenman, kuvvet antrenmanını koşu, bisiklet veya kürek gibi dayanıklılık çalışmalarıyla tek bir planda birleştirir.',
@@ -2491,7 +2532,11 @@ export default {
   'In Vorbereitung': 'Hazırlanıyor',
   'In welche Richtung soll dein Krafttraining gehen?': 'Kuvvet antrenmanın hangi yönde olsun?',
   'InBody Analyse': 'InBody analizi',
+  Indoor: 'İç mekân',
+  'Indoor · eingetragen': 'İç mekân · girildi',
+  'Indoor eintragen': 'İç mekân kaydet',
   'Inhalte richtig nutzen': 'İçerikleri doğru kullanmak',
+  'Innere Oberschenkel': 'İç uyluk',
   'Instagram Beitrag öffnen': 'Instagram gönderisini aç',
   'Instagram Highlight wird geladen': 'Instagram öne çıkanı yükleniyor',
   'Instant Protein Oats': 'Instant Protein Oats',
@@ -2579,10 +2624,13 @@ export default {
   'Kalorien / 100 {unit}': 'Kalori / 100 {unit}',
   'Kalorien aufgenommen': 'Alınan kalori',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
+  'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
+    'Kamera her zamankinden uzun sürüyor. Deneme {attempt} / {total} …',
   'Kamera öffnen': 'Kamerayı aç',
   'Kamera startet …': 'Kamera başlatılıyor …',
   'Kamera: für Check-in-Fotos, Mahlzeitenfotos und das Scannen von Barcodes':
     'Kamera: check-in fotoğrafları, yemek fotoğrafları ve barkod taramak için',
+  'Kamerabild wird geladen...': 'Kamera görüntüsü yükleniyor...',
   Kampfseil: 'Savaş halatı',
   Kampfsport: 'Dövüş sporları',
   'Kapitän der A-Jugend in der Verbandsliga': 'Bölgesel ligde U19 takımının kaptanı',
@@ -2604,6 +2652,7 @@ export default {
   'keine Einträge': 'kayıt yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
+  'Keine passende Übung gefunden.': 'Uygun egzersiz bulunamadı.',
   'Keine passenden Einträge gefunden.': 'Eşleşen kayıt bulunamadı.',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'Egzersiz bulunamadı. Ekipman veya kas grubu ile dene.',
@@ -2720,8 +2769,10 @@ export default {
   'Kraft-Fokus (ca. 70/30)': 'Kuvvet odaklı (yakl. 70/30)',
   'Kraft, Ausdauer und Mobility greifen in deinem Plan ineinander, statt nebeneinander herzulaufen.':
     'Güç, dayanıklılık ve mobilite planında yan yana değil, birlikte çalışır.',
+  'Kraft, Ausdauer und Mobility in einer Woche': 'Tek haftada kuvvet, dayanıklılık ve mobilite',
   'Kraft, Ausdauer, Beweglichkeit': 'Güç, dayanıklılık, hareketlilik',
   'Kraft, Ausdauer, Beweglichkeit und Gesundheit': 'Kuvvet, dayanıklılık, hareketlilik ve sağlık',
+  'Krafteinheiten von Uhr & App': 'Saat ve uygulamadan kuvvet antrenmanları',
   'Kraftreiz mit Reserve — der nächste Ausdauertag soll nicht leiden.':
     'Rezervli kuvvet uyarısı — bir sonraki dayanıklılık günü etkilenmemeli.',
   Krafttraining: 'Kuvvet antrenmanı',
@@ -2855,9 +2906,12 @@ export default {
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
   'Letzter Sync': 'Son senkronizasyon',
+  'Letztes Mal: {set} · {day}{value}': 'Geçen sefer: {set} · {day}{value}',
   'Letztes Update aktuell': 'Son güncelleme güncel',
   'Letztes Update prüfen': 'Son güncellemeyi kontrol et',
   Leucin: 'Lösin',
+  'Licht ausschalten': 'Işığı kapat',
+  'Licht einschalten': 'Işığı aç',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Sevdiğin yemekler & tatlar (isteğe bağlı)',
   Links: 'Sol',
   'Linsen-Curry mit Reis': 'Pirinçli mercimek köri',
@@ -2953,6 +3007,7 @@ export default {
   'Messwert suchen': 'Ölçüm ara',
   'Messwert wechseln': 'Ölçümü değiştir',
   Messwerte: 'Ölçüm değerleri',
+  Meter: 'metre',
   Metformin: 'Metformin',
   Mi: 'Ça',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
@@ -2982,6 +3037,8 @@ export default {
   Mit: 'İle',
   'Mit aktueller Menge übernehmen': 'Mevcut miktarla ekle',
   'Mit App einchecken': 'Uygulama ile check-in yap',
+  'Mit Apple Health, Health Connect oder Polar verbunden? Dort erfasste Einheiten erscheinen nach dem Sync automatisch in der Wochenübersicht — dann hier nichts doppelt eintragen.':
+    'Apple Health, Health Connect veya Polar bağlı mı? Orada kaydedilen antrenmanlar senkronizasyondan sonra haftalık özette otomatik görünür — o zaman burada iki kez girme.',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Avokado dilimleriyle servis et, tuz ve pul biberle tatlandır.',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
@@ -3004,6 +3061,7 @@ export default {
   'Mit Face ID oder Fingerabdruck bestätigen': 'Face ID veya parmak iziyle onayla',
   'Mit genug Abstand zwischen harten Einheiten und ausreichender Erholung lassen sich Kraft und Ausdauer gut gemeinsam entwickeln.':
     'Zorlu antrenmanlar arasında yeterli süre ve yeterli toparlanmayla kuvvet ve dayanıklılık birlikte iyi geliştirilebilir.',
+  'Mit GPS im Performance Club aufzeichnen': 'Performance Club’da GPS ile kaydet',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Üzerine granola, kivi parçaları ve chia tohumu ekle.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Üzerine ahududu ve hindistan cevizi rendesi serp.',
   'Mit Joghurt, Milch und Kardamom fein mixen.': 'Yoğurt, süt ve kakuleyle iyice karıştır.',
@@ -3033,6 +3091,7 @@ export default {
   'Mobility & Entspannung': 'Mobilite & rahatlama',
   'Mobility & Entspannung: Beweglichkeit, Atmung, Entspannung.':
     'Mobilite & rahatlama: Hareketlilik, nefes, rahatlama.',
+  'Mobility-Übung suchen': 'Mobilite egzersizi ara',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobilite: Hareketlilik, nefes, rahatlama.',
   Modal: 'Modal',
   'Mögliche Vorteile': 'Olası faydalar',
@@ -3069,6 +3128,7 @@ export default {
   'Nachricht senden': 'Mesaj gönder',
   'Nachrichten aktualisieren': 'Mesajları yenile',
   'Nächste Übung': 'Sonraki egzersiz',
+  'Nächste Woche': 'Gelecek hafta',
   'Nächste Woche öffnen': 'Sonraki haftayı aç',
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
@@ -3152,6 +3212,8 @@ export default {
   'Noch kein Kalorienziel hinterlegt': 'Henüz kalori hedefi belirlenmedi',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
+  'Noch kein Vergleichswert — heute legst du ihn fest.':
+    'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'Henüz en iyi değer yok. Öğün takip ettiğinde, adımlarını senkronize ettiğinde veya tartıldığında burada kendiliğinden toplanırlar.',
   'Noch keine Einheit erfasst': 'Henüz kayıtlı antrenman yok',
@@ -3159,6 +3221,7 @@ export default {
   'Noch keine geteilte Einheit in dieser Woche': 'Bu hafta henüz paylaşılan antrenman yok',
   'Noch keine Gewichtsmessung gespeichert': 'Henüz ağırlık ölçümü kaydedilmedi',
   'Noch keine Körpermaße gespeichert': 'Henüz vücut ölçüsü kaydedilmedi',
+  'Noch keine Mobility-Einheit in dieser Woche.': 'Bu hafta henüz mobilite antrenmanı yok.',
   'Noch keine Nachrichten': 'Henüz mesaj yok',
   'Noch keine Notiz hinterlegt.': 'Henüz not eklenmedi.',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
@@ -3171,6 +3234,7 @@ export default {
   'Noch offen: {slice}.': 'Eksik olanlar: {slice}.',
   'Noch sind viele Punkte offen, und das ist völlig in Ordnung, denn jeder fängt einmal an. Genau hier bringt dir gutes Coaching den größten Fortschritt in kürzester Zeit.':
     'Henüz açık olan birçok nokta var ve bu tamamen normal, çünkü herkes bir yerden başlar. İyi koçluk tam da burada sana en kısa sürede en büyük ilerlemeyi sağlar.',
+  'Nochmal versuchen': 'Tekrar dene',
   'Normale Kraftübung. Gewicht steigt, wenn die Region am nächsten Morgen ruhig bleibt.':
     'Normal kuvvet egzersizi. Bölge ertesi sabah sakin kalırsa ağırlık artar.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
@@ -3233,6 +3297,8 @@ export default {
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
   'Ohne Distanz': 'Mesafe yok',
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
+  'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
+    'Egzersiz ve set olmadan – çubukların dolması için egzersizleri kas grubuna gir.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
   Okay: 'İdare eder',
@@ -3252,6 +3318,9 @@ export default {
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Ostrel reel’ini yükle',
+  Outdoor: 'Açık hava',
+  'Outdoor · GPS': 'Açık hava · GPS',
+  'Outdoor mit GPS aufzeichnen': 'Açık havada GPS ile kaydet',
   'Overnight-Protein-Oats': 'Gece bekletilmiş protein yulaf',
   P: 'P',
   'P {protein} g': 'P {protein} g',
@@ -3319,6 +3388,11 @@ export default {
   'Polar AccessLink': 'Polar AccessLink',
   'Polar direkt verbinden': "Polar'ı doğrudan bağla",
   'Polar Sync': 'Polar Sync',
+  'Polar synchronisiert · {count} neue Einheit einsortiert':
+    'Polar senkronize edildi · {count} yeni antrenman eklendi',
+  'Polar synchronisiert · {count} neue Einheiten einsortiert':
+    'Polar senkronize edildi · {count} yeni antrenman eklendi',
+  'Polar synchronisiert · keine neuen Einheiten': 'Polar senkronize edildi · yeni antrenman yok',
   'Polar verbindest du am besten direkt: Performance Club → Polar verbinden.':
     "Polar'ı en iyi doğrudan bağlarsın: Performance Club → Polar'ı bağla.",
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
@@ -3392,6 +3466,7 @@ export default {
   'Pyramide: jeder Satz schwerer. Der letzte Satz endet eine Wiederholung, bevor nichts mehr geht — sauber.':
     'Piramit: her set daha ağır. Son set, hiçbir şey gitmeden bir tekrar önce biter — temiz.',
   'QR wird erstellt': 'QR oluşturuluyor',
+  'Quadrizeps · Tropfenmuskel': 'Kuadriseps · damla kası',
   'Quark, Ei, Grieß und Zimt verrühren und den Apfel in Würfel schneiden.':
     'Lor peyniri, yumurta, irmik ve tarçını karıştır ve elmayı küp doğra.',
   'Quark, Eier, Proteinpulver, Erythrit und Zitronenabrieb glatt rühren.':
@@ -3560,10 +3635,13 @@ export default {
   'Scannen statt': 'Aramak yerine',
   'Scannen statt suchen': 'Aramak yerine tara',
   'scannen.': 'tara.',
+  'Scanner aktiv': 'Tarayıcı etkin',
   'Scanner bereit': 'Tarayıcı hazır',
   'Scanner ist aktiv. Halte den Strichcode ruhig in das Feld.': 'Tarayıcı etkin. Barkodu alanda sabit tut.',
+  'Scanner nochmal starten': 'Tarayıcıyı yeniden başlat',
   'Scanner öffnen': 'Tarayıcıyı aç',
   'Scanner öffnen und den Strichcode ins Bild halten.': 'Tarayıcıyı aç ve barkodu görüntüye tut.',
+  'Scanner schließen': 'Tarayıcıyı kapat',
   'Scanner wird vorbereitet …': 'Tarayıcı hazırlanıyor …',
   'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
     'Tarayıcı hazırlanıyor ve kamera erişimi kontrol ediliyor.',
@@ -3639,6 +3717,8 @@ export default {
     'Ağır setler ayrıca maksimal kuvvet kazandırır; hafif setler eklemleri korur ve izolasyon egzersizleri için uygundur.',
   'Schwere Sätze bis RPE 8-9 (noch 1-2 Wiederholungen möglich). Volle Pause — die nächste Serie braucht ein frisches Nervensystem.':
     'RPE 8-9’a kadar ağır setler (1-2 tekrar daha mümkün). Tam mola — sonraki set dinlenmiş bir sinir sistemi ister.',
+  'schwerster Satz': 'en ağır set',
+  'Schwerster Satz': 'En ağır set',
   Schwimmbecken: 'Havuz',
   Schwimmen: 'Yüzme',
   'Schwimmen · Indoor': 'Yüzme · kapalı alan',
@@ -3670,6 +3750,7 @@ export default {
   'SEIT 2021': '2021’DEN BERİ',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
+  'Seitliche Schulter': 'Yan omuz',
   'Seitliche, vordere und hintere Schulter': 'Yan, ön ve arka omuz',
   Senden: 'Gönder',
   'Setup bereit': 'Kurulum hazır',
@@ -4019,11 +4100,15 @@ export default {
   Übung: 'Egzersiz',
   'Übung auswählen': 'Egzersiz seç',
   'Übung ersetzen': 'Egzersizi değiştir',
+  'Übung für {label} suchen': '{label} için egzersiz ara',
   'Übung hinzufügen': 'Egzersiz ekle',
+  'Übung oder Gerät suchen': 'Egzersiz veya alet ara',
+  'Übung speichern': 'Egzersizi kaydet',
   'Übung suchen': 'Egzersiz ara',
   'Übung suchen …': 'Egzersiz ara …',
   'Übung wechseln': 'Egzersiz değiştir',
   Übungen: 'Egzersizler',
+  'Übungen · {title}': 'Egzersizler · {title}',
   'Übungen {value}': 'Egzersizler {value}',
   'Übungen während des Trainings selbst auswählen': 'Egzersizleri antrenman sırasında kendin seç',
   'Übungen, die {regions} zu stark belasten, sind ausgeschlossen.':
@@ -4114,6 +4199,7 @@ export default {
   Verbindung: 'Bağlantı',
   Verbunden: 'Bağlı',
   'Verbundener {name}-Account: {email}': 'Bağlı {name} hesabı: {email}',
+  'Vergangene Woche': 'Geçmiş hafta',
   Vergleich: 'Karşılaştırma',
   'Vergleich zum letzten Update vom {date}': '{date} tarihli son güncellemeyle karşılaştırma',
   'Vergleiche dich nicht mit Highlights anderer': 'Kendini başkalarının en iyi anlarıyla karşılaştırma',
@@ -4195,6 +4281,7 @@ export default {
     'Hacmi akıllıca yönet — Daha fazla set otomatik olarak daha iyi değildir. Performans haftadan haftaya düşüyorsa ilerleme daha az hacimdir.',
   'Vom Sled Push bis zu den Wall Balls: So fühlt sich ein Hyrox-Rennen aus Sicht des Athleten an.':
     'Sled push’tan wall ball’lara: Bir Hyrox yarışı sporcunun gözünden böyle hissettiriyor.',
+  'vom Wochenziel erreicht': 'haftalık hedefe ulaşıldı',
   Von: 'Başlangıç',
   'von {formatDiaryTarget}': '{formatDiaryTarget} içinden',
   'Von Satz zu Satz etwas mehr Gewicht. Hör auf, wenn noch zwei bis drei Wiederholungen gehen würden.':
@@ -4207,6 +4294,8 @@ export default {
   'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
   'Vor Mahlzeit': 'Yemekten önce',
+  'Vordere Oberschenkel': 'Ön uyluk',
+  'Vordere Schulter': 'Ön omuz',
   Vorermüdung: 'Ön yorma',
   'Vorermüdung — Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'Ön yorma — İzolasyon egzersizi önce gelir ve hedef kası yorar. Ardından temel harekette daha az ağırlık yeter — eklemler için daha nazik.',
@@ -4217,6 +4306,7 @@ export default {
   Vorfreude: 'Heyecanla bekle',
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
   'Vorher Route planen': 'Önce rota planla',
+  'Vorherige Woche': 'Önceki hafta',
   'Vorherige Woche öffnen': 'Önceki haftayı aç',
   'Vorheriger Monat': 'Önceki ay',
   'Vorheriger Satz': 'Önceki set',
@@ -4233,6 +4323,7 @@ export default {
   'Wachstum passiert danach in der Erholung, wenn genug Eiweiß, Energie und Schlaf zur Verfügung stehen.':
     'Büyüme daha sonra, yeterli protein, enerji ve uyku olduğunda toparlanma sırasında gerçekleşir.',
   Wade: 'Baldır',
+  Waden: 'Baldırlar',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Yıldızlarını seç. Gönderdiğinde uygulama mağazasındaki resmi değerlendirme açılır.',
   'Wähle eine Saison': 'Bir sezon seç',
@@ -4372,6 +4463,8 @@ export default {
     'Günlük hareket enerji harcamasına ne kadar katkı sağlar?',
   'Wie viele Ballaststoffe werden Erwachsenen pro Tag empfohlen?':
     'Yetişkinlere günde ne kadar lif önerilir?',
+  'Wie viele Minuten?': 'Kaç dakika?',
+  'Wie viele Sätze?': 'Kaç set?',
   'Wie viele Stunden Ausdauertraining machst du aktuell pro Woche?':
     'Şu anda haftada kaç saat dayanıklılık antrenmanı yapıyorsun?',
   'Wie viele Trainingstage sind realistisch?': 'Kaç antrenman günü gerçekçi?',
@@ -4450,13 +4543,16 @@ export default {
   'YouTube-Einheit wird vorbereitet...': 'YouTube seansı hazırlanıyor...',
   'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'örn. “200 g skyr, 30 g yulaf ezmesi, bir muz”',
   'z. B. 10': 'örn. 10',
+  'z. B. 1500': 'örn. 1500',
   'z. B. 20 Minuten': 'örn. 20 dakika',
   'z. B. 3-5': 'örn. 3-5',
   'z. B. 40': 'örn. 40',
   'z. B. 45': 'örn. 45',
   'z. B. 60': 'örn. 60',
   'z. B. 8': 'örn. 8',
+  'z. B. 8,5': 'örn. 8,5',
   'z. B. 80': 'örn. 80',
+  'z. B. Butterfly Reverse': 'örn. ters butterfly',
   'z. B. definierter werden, mehr Energie im Alltag, endlich wieder eine feste Routine ...':
     'örn. daha belirgin bir vücut, günlük hayatta daha fazla enerji, sonunda yeniden düzenli bir rutin ...',
   'z. B. Defizit, besser satt bleiben, Performance, weniger Heißhunger ...':
@@ -4476,6 +4572,8 @@ export default {
   'z. B. Morgenlauf': 'örn. sabah koşusu',
   'z. B. Pasta, Reis-Bowls, süßes Frühstück, herzhafte Snacks, Lachs ...':
     'örn. makarna, pilav kâseleri, tatlı kahvaltı, tuzlu atıştırmalıklar, somon ...',
+  'z. B. Schulterdrücken': 'örn. omuz press',
+  'z. B. Seitheben': 'örn. yana açış',
   'z. B. unter 1:45': "örn. 1:45'in altında",
   zäh: 'ağır ilerleyen',
   Zäh: 'Ağır',
@@ -4527,6 +4625,7 @@ export default {
     'Bu ürün kodu için henüz eksiksiz besin değerleri bulunamadı. Ürünü elle ekleyebilirsin.',
   'Zu diesem Strichcode gibt es in der Produktdatenbank noch keinen Treffer. Du kannst das Produkt manuell eintragen.':
     'Ürün veritabanında bu barkod için henüz bir sonuç yok. Ürünü elle ekleyebilirsin.',
+  'Zu diesem Strichcode wurden keine Produktdaten gefunden.': 'Bu barkod için ürün verisi bulunamadı.',
   'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
     'Her egzersiz için kısa bir video doğru uygulamayı gösterir.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':

@@ -75,6 +75,7 @@ function ClientDashboardContentView({
   onCheckInChatMessage,
   achievementsRequestId,
   onNutritionDiaryDaysChange,
+  onLocalClientChange,
 }: ClientDashboardContentProps) {
   // Outlives the progress tab, which starts afresh at every show.
   const handledAchievementsRequest = useRef(0);
@@ -103,7 +104,12 @@ function ClientDashboardContentView({
   }
   if (activeTab === 'training') {
     return (
-      <TrainingSection clientData={clientData} onTrainingFeedback={onTrainingFeedback} onDatabaseChange={onDatabaseChange} />
+      <TrainingSection
+        clientData={clientData}
+        onTrainingFeedback={onTrainingFeedback}
+        onDatabaseChange={onDatabaseChange}
+        onLocalClientChange={onLocalClientChange}
+      />
     );
   }
   if (activeTab === 'database') {

@@ -28,6 +28,9 @@ function Badge({ label, value, strong = false }: { label: string; value: string;
   );
 }
 
+/** The action buttons' style is made for a row of two; the take-over buttons stand one below the other. */
+const STACKED_BUTTON = { flexBasis: 'auto', flexGrow: 0 } as const;
+
 function TakeOverButton({
   icon,
   label,
@@ -40,7 +43,7 @@ function TakeOverButton({
   onPress: () => void;
 }) {
   return (
-    <HapticPressable style={styles.nutritionToolActionButton} accessibilityLabel={tr(a11y)} onPress={onPress}>
+    <HapticPressable style={[styles.nutritionToolActionButton, STACKED_BUTTON]} accessibilityLabel={tr(a11y)} onPress={onPress}>
       <LineIcon name={icon} color="#111113" size={16} />
       <Text style={styles.nutritionToolActionText}>{tr(label)}</Text>
     </HapticPressable>

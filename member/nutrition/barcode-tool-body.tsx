@@ -18,6 +18,9 @@ const STEPS = [
   'Menge wählen und eintragen.',
 ] as const;
 
+/** The action buttons' style is made for a row of two; here the button stands alone in a column. */
+const STACKED_BUTTON = { flexBasis: 'auto', flexGrow: 0 } as const;
+
 const STAGES = ['Scanner bereit', 'Produkt finden', 'Nährwerte übernehmen'] as const;
 
 export type BarcodeToolBodyProps = {
@@ -63,7 +66,11 @@ export function BarcodeToolBody({
           </View>
         ) : null}
         <HapticPressable
-          style={[styles.nutritionToolActionButton, locked ? styles.nutritionToolActionButtonDisabled : null]}
+          style={[
+            styles.nutritionToolActionButton,
+            STACKED_BUTTON,
+            locked ? styles.nutritionToolActionButtonDisabled : null,
+          ]}
           accessibilityLabel={tr('Barcode-Scanner aktivieren')}
           accessibilityState={{ disabled: locked }}
           disabled={locked}

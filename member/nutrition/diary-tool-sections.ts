@@ -1,7 +1,24 @@
 // The tool sections the diary shows, by tool id. Each way of adding food enters its section here.
+import { useMemo } from 'react';
+
+import { barcodeSectionFlags, barcodeTool } from './barcode-section';
+import type { BarcodeScannerState } from './barcode-scanner-controller';
 import { foodSearchTool } from './food-search-section';
 import type { NutritionToolRegistry } from './nutrition-tools';
 
 export const DIARY_TOOL_SECTIONS: NutritionToolRegistry = {
   'food-search': foodSearchTool,
+  barcode: barcodeTool,
 };
+
+/** The sections with the header flags of the screen's own scanner (busy while it works, a held product). */
+export function useDiaryToolSections(barcode: BarcodeScannerState): NutritionToolRegistry {
+  const { busy, hasResult } = barcodeSectionFlags(barcode);
+  return useMemo(
+    () => ({
+      ...DIARY_TOOL_SECTIONS,
+      barcode: { ...barcodeTool, isBusy: () => busy, hasResult: () => hasResult },
+    }),
+    [busy, hasResult],
+  );
+}

@@ -7,11 +7,12 @@ import { tr } from '../../i18n';
 import { useScreenScroll } from '../../shell/screen';
 import { styles } from '../../shell/styles';
 import { CalorieGoalNotice } from '../home/calorie-goal-notice';
+import { DiaryBarcodeContext, DiaryBarcodeScanner, useDiaryBarcode } from './barcode-section';
 import { DiaryCalendarPanel } from './diary-calendar-panel';
 import { DiaryEntryList } from './diary-entry-list';
 import { DiaryQuickNav } from './diary-quick-nav';
 import { formatNutritionDiaryDate } from './diary-records';
-import { DIARY_TOOL_SECTIONS } from './diary-tool-sections';
+import { useDiaryToolSections } from './diary-tool-sections';
 import { buildCriticalFlagSummary, evaluateGutHealth } from './food-quality';
 import { NutritionAnalysisDisclosure } from './nutrient-analysis';
 import { getOverallNutrientPercent } from './nutrient-reference';
@@ -39,6 +40,12 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
   const scrollToMicros = useCallback(() => scrollTo(microsRef), [scrollTo]);
   const { setScrollToEntries } = diary;
   useEffect(() => setScrollToEntries(scrollToEntries), [setScrollToEntries, scrollToEntries]);
+  const barcode = useDiaryBarcode({
+    standardAmountText: diary.standardAmountText,
+    updateSelectedDayEntries: diary.updateSelectedDayEntries,
+    scrollToEntries,
+  });
+  const toolSections = useDiaryToolSections(barcode.state);
   const gutHealth = useMemo(() => evaluateGutHealth(diary.dayRows.map((row) => ({ foodLabel: row.label }))), [diary.dayRows]);
   const microPercentText = diary.dayTotals.incompleteNutrients
     ? '—'
@@ -68,7 +75,7 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
         consumed={diary.dayTotals.kcal}
         target={diary.hasTargets ? diary.targets.kcal : 0}
         storageKey={diary.storageKey}
-        ready={diary.loaded && diary.focused && diary.showMacroTargets}
+        ready={diary.loaded && diary.focused && diary.showMacroTargets && !barcode.state.scannerOpen}
       />
       {diary.storageProblem ? (
         <Text style={styles.diaryNotice} accessibilityRole="alert" testID="diary-storage-problem">
@@ -83,7 +90,9 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
         onMicros={scrollToMicros}
       />
       <View ref={toolsRef} collapsable={false}>
-        <NutritionToolsAccordion diary={diary} sections={DIARY_TOOL_SECTIONS} />
+        <DiaryBarcodeContext.Provider value={barcode}>
+          <NutritionToolsAccordion diary={diary} sections={toolSections} />
+        </DiaryBarcodeContext.Provider>
       </View>
       <View>
         <View ref={entriesRef} collapsable={false} />
@@ -104,6 +113,7 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
           onToggleSupplemented={diary.toggleSupplemented}
         />
       </View>
+      <DiaryBarcodeScanner barcode={barcode} />
     </View>
   );
 }

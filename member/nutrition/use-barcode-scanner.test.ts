@@ -32,8 +32,9 @@ test('the scanner state follows the controller, and a product is appended to the
       entries = change(entries);
     },
   );
+  const scrollToEntries = jest.fn();
   const { result } = await renderHook(() =>
-    useBarcodeScanner({ standardAmountText: '150', updateSelectedDayEntries }, camera, {
+    useBarcodeScanner({ standardAmountText: '150', updateSelectedDayEntries, scrollToEntries }, camera, {
       lookup: async () => SKYR,
     }),
   );
@@ -51,6 +52,7 @@ test('the scanner state follows the controller, and a product is appended to the
     result.current.controller.addBarcodeProductToDiary();
   });
   expect(updateSelectedDayEntries).toHaveBeenCalledWith(expect.any(Function), { persistImmediately: true });
+  expect(scrollToEntries).toHaveBeenCalledTimes(1);
   expect(entries).toHaveLength(1);
   expect(entries[0]).toMatchObject({
     grams: 150,

@@ -16,6 +16,8 @@ export type BarcodeDiaryAccess = {
     change: (entries: DiaryEntry[]) => DiaryEntry[],
     options?: { persistImmediately?: boolean },
   ) => void;
+  /** Scrolls the screen to the day's entries. */
+  scrollToEntries?: () => void;
 };
 
 export function useBarcodeScanner<View>(
@@ -40,10 +42,12 @@ export function useBarcodeScanner<View>(
         getPermission: () => cameraRef.current.getPermission(),
         requestPermission: () => cameraRef.current.requestPermission(),
       },
-      addEntry: (entry) =>
+      addEntry: (entry) => {
         diaryRef.current.updateSelectedDayEntries((entries) => [...entries, entry], {
           persistImmediately: true,
-        }),
+        });
+        diaryRef.current.scrollToEntries?.();
+      },
       defaultAmountText: () => diaryRef.current.standardAmountText,
       mealSlot: (nowMs) => getAutomaticDiaryMealSlot(new Date(nowMs)),
       now: () => clock.now(),

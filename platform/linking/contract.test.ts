@@ -105,3 +105,13 @@ describe('calendar entries', () => {
     expect(linkingControls.openedUrls()).toEqual([entry]);
   });
 });
+
+test('the app settings page opens on the phone only: the browser says it has none, memory counts', async () => {
+  expect(await webLinking.openAppSettings()).toBe(false);
+  linkingControls.reset();
+  expect(await memoryLinking.openAppSettings()).toBe(true);
+  expect(linkingControls.settingsOpenCount()).toBe(1);
+  linkingControls.setCanOpen(false);
+  expect(await memoryLinking.openAppSettings()).toBe(false);
+  expect(linkingControls.settingsOpenCount()).toBe(1);
+});

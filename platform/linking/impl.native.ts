@@ -15,4 +15,12 @@ export const linking: LinkingFacility = {
       return false;
     }
   },
+  async openAppSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

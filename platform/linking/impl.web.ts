@@ -39,4 +39,8 @@ export const linking: LinkingFacility = {
       return false;
     }
   },
+  async openAppSettings() {
+    // A web page has no page of its own in the system settings.
+    return false;
+  },
 };

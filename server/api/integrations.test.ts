@@ -62,7 +62,8 @@ describe('Polar without the feed file', () => {
 describe('Polar with the feed file', () => {
   let server: TestServer;
   let member: string;
-  let owner: string;
+  let other: string;
+  let coach: string;
   before(async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesko-polar-'));
     const file = path.join(dir, 'polar.json');
@@ -72,7 +73,8 @@ describe('Polar with the feed file', () => {
     );
     server = await startTestServer({ polarFeedFile: file });
     member = await server.login(ACCOUNTS.jonas);
-    owner = await server.login(ACCOUNTS.owner);
+    other = await server.login(ACCOUNTS.sophie);
+    coach = await server.login(ACCOUNTS.coach);
   });
   after(async () => {
     await server.stop();
@@ -92,34 +94,45 @@ describe('Polar with the feed file', () => {
     assert.equal(connect.status, 503);
   });
 
-  test("a sync writes the runs into the member's record: replaced by id, other rows kept", async () => {
-    const older = { ...RUN, id: 'own-1', title: 'Eigener Lauf' };
-    const stale = { ...RUN, title: 'Alter Stand' };
-    const saved = await server.request('POST', `/api/client-records/${ACCOUNTS.jonas}`, {
+  test('an import is stored in the record once: a second sync with nurNeue answers nothing new', async () => {
+    const again = await server.request('POST', '/api/integrations/polar/sync', {
       token: member,
-      body: { clubActivities: [stale, older] },
+      body: { nurNeue: true },
     });
-    assert.equal(saved.status, 200);
-    for (let round = 0; round < 2; round += 1) {
-      const sync = await server.request('POST', '/api/integrations/polar/sync', { token: member, body: {} });
-      assert.equal(sync.status, 200);
-    }
+    assert.equal(again.status, 200);
+    assert.deepEqual([again.json.importedCount, again.json.activities], [0, []]);
     const records = await server.request('GET', '/api/client-records', { token: member });
-    const [record] = records.json.clients as { clubActivities: Record<string, unknown>[] }[];
+    const [record] = records.json.clients as { clubActivities?: { id: string }[] }[];
     assert.deepEqual(
-      record.clubActivities.map((row) => [row.id, row.title, row.userEmail ?? null]),
-      [
-        ['polar-77', 'Polar Lauf', ACCOUNTS.jonas],
-        ['own-1', 'Eigener Lauf', null],
-      ],
+      (record.clubActivities ?? []).filter((activity) => activity.id === RUN.id).length,
+      1,
     );
+    const unknownField = await server.request('POST', '/api/integrations/polar/sync', {
+      token: member,
+      body: { alle: true },
+    });
+    assert.equal(unknownField.status, 400);
+  });
+
+  test('a coach is refused on status and sync', async () => {
+    for (const [method, route] of [
+      ['GET', 'status'],
+      ['POST', 'sync'],
+    ] as const) {
+      const reply = await server.request(method, `/api/integrations/polar/${route}`, {
+        token: coach,
+        body: method === 'POST' ? {} : undefined,
+      });
+      assert.equal(reply.status, 403);
+    }
   });
 
   test('an unlisted member is not connected and a sync asks for a new link', async () => {
-    const status = await server.request('GET', '/api/integrations/polar/status', { token: owner });
+    const status = await server.request('GET', '/api/integrations/polar/status', { token: other });
     assert.deepEqual([status.json.configured, status.json.connected], [true, false]);
-    const sync = await server.request('POST', '/api/integrations/polar/sync', { token: owner, body: {} });
+    const sync = await server.request('POST', '/api/integrations/polar/sync', { token: other, body: {} });
     assert.equal(sync.status, 409);
+    assert.equal(sync.json.code, 'polar-not-connected');
   });
 
   test('disconnecting unlinks the member and answers the status', async () => {

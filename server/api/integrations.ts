@@ -3,11 +3,11 @@
 // of Polar can be reached from this server, so a new link cannot be made here.
 import type { FastifyInstance } from 'fastify';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
-import { ApiError, conflict } from '../core/errors';
 import { inTransaction } from '../core/db';
+import { ApiError, conflict, forbidden, MESSAGES } from '../core/errors';
 import { ok } from '../core/http';
 import { ensureRecord, parseDocument, saveRecordFields } from '../core/records';
-import { authenticate } from '../core/sessions';
+import { authenticate, type SignedIn } from '../core/sessions';
 import { createPolarFeed, type PolarAccount } from '../outside/polar';
 
 export const POLAR_TEXTS = {
@@ -21,6 +21,22 @@ export const POLAR_TEXTS = {
 } as const;
 
 const unavailable = (message: string) => new ApiError(503, message, 'polar-unavailable');
+
+/** Polar links belong to members; a coach account has none. */
+function requireMember(signedIn: SignedIn): SignedIn {
+  if (signedIn.user.role !== 'member') throw forbidden(MESSAGES.memberOnly, 'member-only');
+  return signedIn;
+}
+
+const activityTime = (activity: Record<string, unknown>): number => {
+  const time = typeof activity.createdAt === 'string' ? Date.parse(activity.createdAt) : Number.NaN;
+  return Number.isFinite(time) ? time : 0;
+};
+
+const activityId = (activity: unknown): string =>
+  activity !== null && typeof activity === 'object' && typeof (activity as { id?: unknown }).id === 'string'
+    ? (activity as { id: string }).id
+    : '';
 
 export function registerIntegrations(app: FastifyInstance, ctx: ServerContext): void {
   const feed = createPolarFeed(ctx.settings.polarFeedFile);
@@ -61,25 +77,8 @@ export function registerIntegrations(app: FastifyInstance, ctx: ServerContext): 
     };
   };
 
-  /**
-   * The synced runs join the member's record (`clubActivities`), where the coach's file and the
-   * member area read them: each replaces the stored row of its id and stands first.
-   */
-  const storeInRecord = (email: string, activities: Record<string, unknown>[]) => {
-    const synced = activities.filter((activity) => typeof activity.id === 'string' && activity.id !== '');
-    if (synced.length === 0) return;
-    const ids = new Set(synced.map((activity) => activity.id));
-    inTransaction(ctx.db, () => {
-      const stored = parseDocument(ensureRecord(ctx, email)).clubActivities;
-      const kept = (Array.isArray(stored) ? stored : []).filter(
-        (entry) => !(entry !== null && typeof entry === 'object' && ids.has((entry as { id?: unknown }).id)),
-      );
-      saveRecordFields(ctx, email, { clubActivities: [...synced, ...kept] });
-    });
-  };
-
   app.get('/api/integrations/polar/status', async (request) => {
-    const { user } = authenticate(ctx, request);
+    const { user } = requireMember(authenticate(ctx, request));
     return ok(statusFor(user.email));
   });
 
@@ -88,23 +87,58 @@ export function registerIntegrations(app: FastifyInstance, ctx: ServerContext): 
     throw unavailable(POLAR_TEXTS.connectUnavailable);
   });
 
-  app.post('/api/integrations/polar/sync', async (request) => {
-    const { user } = authenticate(ctx, request);
-    if (!feed.isConfigured()) throw unavailable(POLAR_TEXTS.notConfigured);
-    const key = normalizeEmail(user.email);
-    const account = accountOf(user.email);
-    if (!account || unlinked.has(key)) throw conflict(POLAR_TEXTS.syncNeedsLink, 'polar-not-connected');
-    const activities = account.activities.map((activity) => ({
-      ...activity,
-      userId: `member-${user.id}`,
-      userName: typeof activity.userName === 'string' && activity.userName ? activity.userName : user.name,
-      userEmail: user.email,
-      routeSource: 'polar',
-    }));
-    storeInRecord(user.email, activities);
-    lastSynced.set(key, isoAt(ctx.now()));
-    return ok({ ...statusFor(user.email), activities, importedCount: activities.length });
-  });
+  // The feed's activities that the member's record does not hold yet are stored in it (merged by
+  // id, newest first) in one transaction and answered; a repeated sync answers none of them again.
+  app.post<{ Body: { nurNeue?: boolean } }>(
+    '/api/integrations/polar/sync',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { nurNeue: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      const { user } = requireMember(authenticate(ctx, request));
+      if (!feed.isConfigured()) throw unavailable(POLAR_TEXTS.notConfigured);
+      const key = normalizeEmail(user.email);
+      const account = accountOf(user.email);
+      if (!account || unlinked.has(key)) throw conflict(POLAR_TEXTS.syncNeedsLink, 'polar-not-connected');
+      const fromFeed = account.activities
+        .filter((activity) => activityId(activity) !== '')
+        .map((activity) => ({
+          ...activity,
+          userId: `member-${user.id}`,
+          userName: typeof activity.userName === 'string' && activity.userName ? activity.userName : user.name,
+          userEmail: user.email,
+          routeSource: 'polar',
+        }));
+      const activities = inTransaction(ctx.db, () => {
+        const stored = parseDocument(ensureRecord(ctx, user.email)).clubActivities;
+        const current = Array.isArray(stored) ? stored : [];
+        const known = new Set(current.map(activityId).filter(Boolean));
+        const fresh: Record<string, unknown>[] = [];
+        for (const activity of fromFeed) {
+          const id = activityId(activity);
+          if (known.has(id)) continue;
+          known.add(id);
+          fresh.push(activity);
+        }
+        if (fresh.length > 0) {
+          const merged = [...fresh, ...current]
+            .map((activity, index) => ({ activity, index, time: activityTime(activity as Record<string, unknown>) }))
+            .sort((a, b) => b.time - a.time || a.index - b.index)
+            .map((item) => item.activity);
+          saveRecordFields(ctx, user.email, { clubActivities: merged });
+        }
+        return fresh;
+      });
+      lastSynced.set(key, isoAt(ctx.now()));
+      return ok({ ...statusFor(user.email), activities, importedCount: activities.length });
+    },
+  );
 
   app.post('/api/integrations/polar/disconnect', async (request) => {
     const { user } = authenticate(ctx, request);

@@ -2,11 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { coachingPlanSignature } from '../../../coaching/engine/session-briefing-lookup';
+import { requestMemberApi } from '../../../backend/api-client';
+import { erfasse } from '../../../backend/usage-analytics';
 import { setLanguage } from '../../../i18n';
+import { resetPolarAutoSyncTime } from '../../hybrid/board/polar-auto-sync';
 import type { ClientRecord } from '../../client-record';
 import { TrainingSection } from './training-section';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
+jest.mock('../../../backend/usage-analytics', () => ({ erfasse: jest.fn() }));
+jest.mock('../../../backend/api-client', () => ({
+  ...jest.requireActual('../../../backend/api-client'),
+  requestMemberApi: jest.fn(),
+}));
 
 const metrics = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
@@ -71,5 +79,48 @@ describe('briefing card of the training tab', () => {
     setLanguage('en');
     await mount(record(rows));
     expect(screen.getByText('Push: Chest, shoulders, triceps.')).toBeTruthy();
+  });
+});
+
+describe('plan and hybrid modes of the training tab', () => {
+  it('starts at the plan, mounts the board anew at each switch and hands its changes to the record hub', async () => {
+    resetPolarAutoSyncTime();
+    const older = { id: 'run-1', title: 'Lauf', createdAt: '2026-01-01T08:00:00.000Z' };
+    const polar = { id: 'polar-9', title: 'Polar Lauf', createdAt: '2026-01-04T08:00:00.000Z' };
+    (requestMemberApi as jest.Mock).mockImplementation(async (path: string) =>
+      path.endsWith('/status') ? { ok: true, connected: true } : { ok: true, importedCount: 1, activities: [polar] },
+    );
+    const onDatabaseChange = jest.fn();
+    const onLocalClientChange = jest.fn();
+    const bench = { id: 'hybrid-5', kind: 'strength', date: '2026-01-05', exerciseId: 'bench-press', exerciseName: 'Bankdrücken', muscleGroup: 'brust', sets: 2 };
+    const data = { ...record(rows), clubActivities: [older], hybridTrainingLog: [bench] } as unknown as ClientRecord;
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TrainingSection
+          clientData={data}
+          onTrainingFeedback={jest.fn()}
+          onDatabaseChange={onDatabaseChange}
+          onLocalClientChange={onLocalClientChange}
+        />
+      </SafeAreaProvider>,
+    );
+    expect(screen.queryByTestId('hybrid-board')).toBeNull();
+    expect(screen.getByTestId('training-tab')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('training-mode-hybrid'));
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(erfasse).toHaveBeenLastCalledWith('hybrid_geoeffnet', { bereich: 'member' });
+    expect(screen.getByTestId('hybrid-board')).toBeTruthy();
+    expect(screen.getByTestId('training-tab', { includeHiddenElements: true })).toBeTruthy();
+    expect(onLocalClientChange).toHaveBeenCalledWith({ clubActivities: [polar, older] });
+
+    await fireEvent.press(screen.getByLabelText('Bankdrücken entfernen'));
+    expect(onDatabaseChange).toHaveBeenLastCalledWith({ hybridTrainingLog: [] });
+
+    await fireEvent.press(screen.getByTestId('training-mode-plan'));
+    expect(erfasse).toHaveBeenLastCalledWith('plan_gesehen', { bereich: 'member' });
+    expect(screen.queryByTestId('hybrid-board')).toBeNull();
   });
 });

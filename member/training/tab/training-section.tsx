@@ -1,26 +1,63 @@
 // The training tab as the member area mounts it: the dashboard, told whether its screen is in view
 // (the tutorial player shows nothing behind another screen), with its special sessions saved
 // through the record hub, and the coach's briefing of a day while the plan rows still match the
-// coaching plan they were signed with.
+// coaching plan they were signed with. Above it the switch to the hybrid board, which is made
+// anew at every switch to "Hybrid" while the plan stays mounted behind it.
 import { useIsFocused } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { erfasse } from '../../../backend/usage-analytics';
 
 import { findSessionBriefing } from '../../../coaching/engine/session-briefing-lookup';
-import type { ClientRecord, ClientRecordPatch, TrainingFeedback } from '../../client-record';
+import type {
+  ClientRecord,
+  ClientRecordPatch,
+  HybridLogEntry,
+  PerformanceClubActivity,
+  TrainingFeedback,
+} from '../../client-record';
+import { mergeClubActivitiesById } from '../../hybrid/activity-rules';
+import { HybridTrainingBoard } from '../../hybrid/board/hybrid-training-board';
 import type { SpecialSession } from '../special-sessions';
 import { ScreenFocusProvider } from '../tutorial/screen-focus';
 import type { TrainingFeedback as WorkoutFeedback } from '../workout-engine';
 import { TrainingDashboard } from './training-dashboard';
+import { TrainingModeSwitcher, type TrainingMode } from './training-mode-switcher';
 
 export function TrainingSection({
   clientData,
   onTrainingFeedback,
   onDatabaseChange,
+  onLocalClientChange,
 }: {
   clientData: ClientRecord;
   onTrainingFeedback: (feedback: TrainingFeedback) => void;
   onDatabaseChange: (patch: ClientRecordPatch) => void;
+  /** Lays a patch over the record in memory only. */
+  onLocalClientChange?: (patch: ClientRecordPatch) => void;
 }) {
+  const [mode, setMode] = useState<TrainingMode>('plan');
+  const changeMode = useCallback((next: TrainingMode) => {
+    setMode(next);
+    erfasse(next === 'hybrid' ? 'hybrid_geoeffnet' : 'plan_gesehen', { bereich: 'member' });
+  }, []);
+  const clubActivities = useRef(clientData.clubActivities);
+  useEffect(() => {
+    clubActivities.current = clientData.clubActivities;
+  }, [clientData.clubActivities]);
+  const saveHybridLog = useCallback(
+    (log: HybridLogEntry[]) => onDatabaseChange({ hybridTrainingLog: log }),
+    [onDatabaseChange],
+  );
+  const importClubActivities = useCallback(
+    (activities: PerformanceClubActivity[]) => {
+      const merged = mergeClubActivitiesById(clubActivities.current ?? [], activities);
+      clubActivities.current = merged;
+      onLocalClientChange?.({ clubActivities: merged });
+    },
+    [onLocalClientChange],
+  );
   const focused = useIsFocused();
   const handFeedback = useCallback((feedback: WorkoutFeedback) => onTrainingFeedback(feedback), [onTrainingFeedback]);
   const saveSpecialSessions = useCallback(
@@ -29,12 +66,26 @@ export function TrainingSection({
   );
   return (
     <ScreenFocusProvider focused={focused}>
-      <TrainingDashboard
-        clientData={clientData}
-        onTrainingFeedback={handFeedback}
-        onSpecialSessionsChange={saveSpecialSessions}
-        findSessionBriefing={findSessionBriefing}
-      />
+      <TrainingModeSwitcher mode={mode} onChange={changeMode} />
+      <View style={mode === 'plan' ? null : sectionStyles.hidden}>
+        <TrainingDashboard
+          clientData={clientData}
+          onTrainingFeedback={handFeedback}
+          onSpecialSessionsChange={saveSpecialSessions}
+          findSessionBriefing={findSessionBriefing}
+        />
+      </View>
+      {mode === 'hybrid' ? (
+        <HybridTrainingBoard
+          clientData={clientData}
+          onLogChange={saveHybridLog}
+          onClubActivitiesImported={importClubActivities}
+        />
+      ) : null}
     </ScreenFocusProvider>
   );
 }
+
+const sectionStyles = StyleSheet.create({
+  hidden: { display: 'none' },
+});
