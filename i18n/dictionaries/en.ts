@@ -24,17 +24,26 @@ export default {
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName} is neither obliged nor willing to take part in dispute resolution proceedings before a consumer arbitration board. Where the law requires it, we will name the competent board after a dispute.',
   '{calorieProgress}% vom Tagesziel': '{calorieProgress}% of daily goal',
+  '{category} · {roundValue} kcal · {roundValue2} g Protein je 100 g':
+    '{category} · {roundValue} kcal · {roundValue2} g protein per 100 g',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} measurements',
   '{circumferenceMeasurementCount} {value} Körpermaße':
     '{circumferenceMeasurementCount} {value} body measurements',
   '{confidence} berechnet · Grundumsatz {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal':
     '{confidence} estimate · basal rate {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} correct',
+  '{count} {name} · ca. {grams} g': '{count} {name} · approx. {grams} g',
   '{count} Einheit': '{count} session',
   '{count} Einheiten': '{count} sessions',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
   '{count} Eintrag': '{count} entry',
+  '{count} Eintrag erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
+    '{count} entry recognised. Check the amounts and then add them to {slot}.',
+  '{count} Eintrag in {slot} übernommen.': '{count} entry added to {slot}.',
   '{count} Einträge': '{count} entries',
+  '{count} Einträge erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
+    '{count} entries recognised. Check the amounts and then add them to {slot}.',
+  '{count} Einträge in {slot} übernommen.': '{count} entries added to {slot}.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
@@ -111,6 +120,7 @@ export default {
   '{length} Erfolge': '{length} results',
   '{length} Erfolge dokumentiert': '{length} results documented',
   '{length} Ernährungseinträge ansehen': 'View {length} nutrition entries',
+  '{length} Lebensmittel erkannt': '{length} foods recognised',
   '{length} neue Nachrichten': '{length} new messages',
   '{length} Rezepte': '{length} recipes',
   '{length} Übung': '{length} exercise',
@@ -134,6 +144,7 @@ export default {
   '{minutes} Min.': '{minutes} min.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     '{minutes} minutes of endurance per week, most of it easy. The easy minutes are what make the hard ones possible.',
+  '{name} aus der Vorschau entfernen': 'Remove {name} from the preview',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} recognised. Now check the amount and meal.',
   '{name} hinzufügen': 'Add {name}',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
@@ -141,6 +152,7 @@ export default {
   '{name} neu verbinden': 'Reconnect {name}',
   '{name} synchronisieren': 'Sync {name}',
   '{name} trennen': 'Disconnect {name}',
+  '{name} übernehmen': 'Choose {name}',
   '{name} verbinden': 'Connect {name}',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name} was saved for {formatClubNutritionDate}.',
@@ -776,6 +788,8 @@ export default {
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
     'All required details are complete. You can finish your update now.',
+  'Alle Positionen entfernt. Text anpassen und erneut auswerten.':
+    'All items removed. Adjust the text and analyse it again.',
   'Alle Sätze sauber, und die Technik am Ende hat richtig gebrannt — ohne dass die Ausführung gelitten hat.':
     'All sets clean, and the technique at the end really burned — without the form suffering.',
   'Alle Top-Erfolge': 'All top results',
@@ -918,16 +932,21 @@ export default {
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Recording – tap “Stop” when you are done.',
   'Aufnahme starten': 'Start recording',
+  'Aufnahme starten und Lebensmittel mit Menge nennen.':
+    'Start the recording and name each food with its amount.',
   'Aufnahme stoppen': 'Stop recording',
   'Aufnahme wird geladen ...': 'Loading recording ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  'aus "{text}"': 'from "{text}"',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'aus dem Plan': 'from the plan',
   'Aus der App abmelden': 'Sign out of the app',
+  'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
+    'No text to track could be recognised in the recording.',
   'aus dir': 'the best in',
   'aus Health': 'from Health',
   'aus Health, vom {date}': 'from Health, from {date}',
@@ -958,6 +977,8 @@ export default {
   'Ausschließlich mit Nahrungsergänzung': 'Only with supplements',
   'Außerdem fallen viele ballaststoffreiche Lebensmittel wie Obst, Hülsenfrüchte und Vollkorn weg.':
     'In addition, many high-fibre foods such as fruit, pulses and whole grains are dropped.',
+  'Auswahl schließen': 'Close selection',
+  Auswerten: 'Analyse',
   Auswertung: 'Evaluation',
   'Auswertung ansehen': 'View analysis',
   'Auswertung schließen': 'Close analysis',
@@ -1123,6 +1144,7 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Please allow microphone access to dictate your question.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
+  'Bitte für jede Position eine Menge in Gramm eintragen.': 'Please enter an amount in grams for every item.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Please enter a name with at least 2 characters.',
@@ -1168,6 +1190,8 @@ export default {
   'Büro-Snack': 'Office snack',
   'Büro, wenig Bewegung.': 'Office, little movement.',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
+  'ca. {grams} g': 'approx. {grams} g',
+  'ca. {grams} g ({count} {unit})': 'approx. {grams} g ({count} {unit})',
   Calcium: 'Calcium',
   'Calcium · Magnesium + 4 weitere Werte': 'Calcium · Magnesium + 4 more values',
   Carbs: 'Carbs',
@@ -1377,6 +1401,7 @@ export default {
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
     'Your sign-in is no longer valid. Please sign in again.',
+  'Deine Aufnahme wird in Text umgewandelt ...': 'Your recording is being turned into text ...',
   'Deine Ausfahrt beginnt genau hier.': 'Your ride starts right here.',
   'Deine Blutwerte,': 'Your blood values,',
   'Deine eingetragenen Übungen werden gespeichert.': 'The exercises you logged will be saved.',
@@ -1490,6 +1515,8 @@ export default {
     'The product scanner could not load any product data just now.',
   'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
     'The product scanner could not load any product data just now. Please check your connection and try again.',
+  'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'The Roriduve speech endpoint is not reachable on the server yet. Please deploy the current backend.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'The pain stayed at 3 out of 10 at most, and tomorrow morning the area does not feel worse.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
@@ -1542,6 +1569,8 @@ export default {
     'Your answers help to prepare your access, nutrition plan and training plan properly. Tamsel then approves the account personally.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Core the apples and fill them with walnuts, cinnamon and honey.',
+  'Die App erkennt jedes Lebensmittel und rechnet die Nährwerte.':
+    'The app recognises each food and works out the nutrients.',
   'Die App lädt Produkt, Marke und Nährwerte automatisch.':
     'The app loads product, brand and nutrition values automatically.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
@@ -1554,6 +1583,8 @@ export default {
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'The recording is too long. Please keep it shorter.',
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
   'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
+  'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Mahlzeit ein.':
+    'The recording could not be turned into text. Please type in your meal.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'The recording could not be processed.',
   'Die Ausdauerprojekte direkt in leichter Instagram-Darstellung. Antippen und eingebettet ansehen.':
     'The endurance projects in a light Instagram view. Tap to watch them embedded.',
@@ -1661,6 +1692,10 @@ export default {
   'Die Speisekarte': 'Scan the',
   'Die Spieße rundum grillen und mit Couscous servieren.':
     'Grill the skewers on all sides and serve with couscous.',
+  'Die Sprach-Erkennung hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
+    'The speech recognition did not get a stable answer from the backend just now. Please try again in a moment.',
+  'Die Sprachaufnahme konnte gerade nicht ausgewertet werden.':
+    'The voice recording could not be analysed just now.',
   'Die Sprachaufnahme konnte nicht gelesen werden.': 'The voice recording could not be read.',
   'Die Spracherkennung ist auf diesem Server nicht eingerichtet.':
     'Speech recognition is not set up on this server.',
@@ -1841,6 +1876,7 @@ export default {
   'einfach.': 'say it.',
   'Einfach. Konsequent. Ganzheitlich.': 'Simple. Consistent. Holistic.',
   Eingabe: 'Enter',
+  'Eingabe zurücksetzen': 'Reset input',
   'eingeordnet.': 'explained.',
   Einheit: 'session',
   'Einheit 1: {name}': 'Session 1: {name}',
@@ -1936,6 +1972,8 @@ export default {
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
   'erinnert.': 'reminds.',
+  'Erkannt als „{name}“ · {amountLabel}': 'Recognised as “{name}” · {amountLabel}',
+  'Erkannte Lebensmittel ins Ernährungstagebuch übernehmen': 'Add the recognised foods to the food diary',
   'erkennt.': 'recognises.',
   Erklärung: 'Explanation',
   Erledigt: 'Done',
@@ -1958,6 +1996,7 @@ export default {
   'Erneuert sich automatisch{value}.': 'Renews automatically{value}.',
   'Erneut eintragen, ohne die Verpackung noch einmal zu scannen.':
     'Add again without scanning the package once more.',
+  'Erneut eintragen, ohne es noch einmal zu sprechen.': 'Add it again without saying it once more.',
   'Erneut mit Face ID': 'Try Face ID again',
   'Erneut prüfen': 'Check again',
   'Erneut senden': 'Send again',
@@ -2467,6 +2506,8 @@ export default {
     'I have read the privacy notice on how my access request is processed.',
   'Ich habe verstanden, dass meine Angaben für meine individuelle Ernährungs- und Trainingsplanung gespeichert und genutzt werden.':
     'I understand that my details are stored and used for my individual nutrition and training planning.',
+  'Ich konnte daraus noch keine trackbare Mahlzeit ableiten. Bitte nenne mindestens ein Gericht oder Lebensmittel.':
+    'I could not make a trackable meal out of that yet. Please name at least one dish or food.',
   'Ich willige ausdrücklich ein, dass meine Gesundheits-, Ernährungs-, Verletzungs- und Trainingsangaben zur Prüfung meiner Anfrage und zur Vorbereitung des Coachings verarbeitet werden.':
     'I expressly consent to my health, nutrition, injury and training details being processed to review my request and to prepare the coaching.',
   'Ich willige ein, dass meine Angaben zu Ernährung, Beschwerden, Training und Zielen für meine Planerstellung verarbeitet werden.':
@@ -2548,6 +2589,7 @@ export default {
   'Indoor eintragen': 'Log indoor',
   'Inhalte richtig nutzen': 'Using the content well',
   'Innere Oberschenkel': 'Inner thighs',
+  'Ins Ernährungstagebuch übernehmen': 'Add to food diary',
   'Instagram Beitrag öffnen': 'Open Instagram post',
   'Instagram Highlight wird geladen': 'Loading Instagram highlight',
   'Instant Protein Oats': 'Instant Protein Oats',
@@ -2654,6 +2696,7 @@ export default {
     'No matching food found. Try another word.',
   'Kein Tag gewählt': 'No day selected',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'No match found. Try a different name.',
+  'Kein Treffer. Probiere eine andere Bezeichnung.': 'No match. Try another name.',
   'Kein Wunsch offen': 'Nothing missing',
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
   'Keine Angabe': 'Not specified',
@@ -2890,8 +2933,12 @@ export default {
   'Laufendes Training fortsetzen': 'Continue the running workout',
   Läuft: 'Running',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
+  'Lebensmittel als Text eingeben': 'Enter foods as text',
+  'Lebensmittel austauschen': 'Swap food',
   'Lebensmittel erfassen': 'Log food',
+  'Lebensmittel für {name} austauschen': 'Swap the food for {name}',
   'Lebensmittel suchen': 'Search foods',
+  'Lebensmittel suchen ...': 'Search foods ...',
   'Lebensmittel-No-Gos': 'Food no-gos',
   'Lebensmittel-No-Gos & Alltagshürden': 'Food no-gos & everyday hurdles',
   Lebensmittelexperte: 'Food expert',
@@ -2920,6 +2967,7 @@ export default {
   Leucin: 'Leucine',
   'Licht ausschalten': 'Turn the light off',
   'Licht einschalten': 'Turn the light on',
+  'Lieber tippen': 'Type instead',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Favourite foods & flavours (optional)',
   Links: 'Left',
   'Linsen-Curry mit Reis': 'Lentil curry with rice',
@@ -3006,6 +3054,7 @@ export default {
   'Member-Zugang nötig': 'Member access required',
   'Member-Zugang und Club-Login werden geprüft.': 'Checking member access and club login.',
   Menge: 'Amount',
+  'Menge für {name} in Gramm': 'Amount of {name} in grams',
   'Menge wählen und eintragen.': 'Choose the amount and add it.',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
@@ -3181,6 +3230,7 @@ export default {
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
     'Not measurable in milligrams — what counts is how varied your food was today.',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
+  'Nicht sicher erkannt: {unmatchedSegments}': 'Not recognised for sure: {unmatchedSegments}',
   'Niedrigstes Körpergewicht': 'Lowest body weight',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Take a moment. Today is about feeling good, not about records.',
@@ -3448,6 +3498,7 @@ export default {
     'Stir in the protein powder and cinnamon and serve with cherries.',
   'Proteinreiche Pancakes in wenigen Minuten.': 'Protein-rich pancakes in a few minutes.',
   'Proteinriegel ohne Backen': 'No-bake protein bars',
+  prüfen: 'check',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
@@ -3571,6 +3622,7 @@ export default {
   'Rindersteak mit Kartoffeln': 'Beef steak with potatoes',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Robustness: tendons and small muscles that prevent injuries.',
+  'Roriduve-Text auswerten': 'Analyse Roriduve text',
   Route: 'Route',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Route deleted. Your route list stays tidy.',
   'Route planen': 'Plan route',
@@ -3608,6 +3660,8 @@ export default {
   'Running Club': 'Running Club',
   'Running Club öffnen': 'Open Running Club',
   Sa: 'Sa',
+  'Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.':
+    'Just say what you ate – the app turns it into entries with grams and macros.',
   'Sag es': 'Just',
   'Sag, was und wie viel du gegessen hast.': 'Say what and how much you ate.',
   'Saison {label}': 'Season {label}',
@@ -3649,6 +3703,7 @@ export default {
   'Scanner wird vorbereitet …': 'Preparing scanner …',
   'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
     'Preparing the scanner and checking camera access.',
+  Schätzung: 'Estimate',
   Schlaf: 'Sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
   Schlafforscher: 'Sleep researcher',
@@ -3763,6 +3818,7 @@ export default {
   'Shakshuka mit Feta': 'Shakshuka with feta',
   Shop: 'Shop',
   'Shop, Buchung & Zahlungen': 'Shop, booking & payments',
+  sicher: 'sure',
   Sicherheit: 'Security',
   'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
     'Security and technical operation are based on our legitimate interest (Art. 6(1)(f) GDPR).',
@@ -3868,6 +3924,8 @@ export default {
   'Sprachnachricht ist bereit zum Senden.': 'Voice message is ready to send.',
   'Sprachnachricht pausieren': 'Pause voice message',
   'Sprachnachricht verwerfen': 'Discard voice message',
+  Sprachtracking: 'Voice tracking',
+  'Sprich oder schreibe kurz, was du gegessen hast.': 'Say or write briefly what you ate.',
   Springseil: 'Jump rope',
   Sprunggelenk: 'Ankle',
   'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
@@ -4016,6 +4074,7 @@ export default {
   'Thunfisch-Reiswaffeln': 'Tuna rice cakes',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.': 'Top with tuna, tomato slices and chives.',
   'Tippe auf das Icon zum Kopieren': 'Tap the icon to copy',
+  'Tippe ein, wonach du suchst.': 'Type what you are looking for.',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Tap an exercise to continue there — the order is up to you.',
   'Tippen und sprechen': 'Tap and speak',
@@ -4295,6 +4354,8 @@ export default {
   'vor {days} Tg.': '{days} d ago',
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
+  'Vor dem Übernehmen anpassbar: Menge im Feld ändern, Lebensmittel über den Namen austauschen, ganze Position mit ✕ entfernen.':
+    'Adjustable before adding: change the amount in the field, swap a food via its name, remove a whole item with ✕.',
   'Vor Mahlzeit': 'Before a meal',
   'Vordere Oberschenkel': 'Front thighs',
   'Vordere Schulter': 'Front delts',
@@ -4316,7 +4377,9 @@ export default {
   Vorn: 'Front',
   Vorname: 'First name',
   Vorne: 'Front',
+  Vorschau: 'Preview',
   'Vorschau als Mitglied': 'Preview as member',
+  'Vorschau prüfen, Mengen anpassen und eintragen.': 'Check the preview, adjust the amounts and add them.',
   'Vorschau zurücksetzen': 'Reset preview',
   'Vorschlag wartet': 'Proposal pending',
   'vorsichtig lesen': 'read with care',
@@ -4367,6 +4430,7 @@ export default {
   'Was fehlt dir?': 'What are you missing?',
   'Was geht gar nicht? Was magst du nicht? Was ist im Alltag schwer umsetzbar?':
     'What is a definite no? What do you dislike? What is hard to manage in everyday life?',
+  'Was hast du gegessen?': 'What did you eat?',
   'Was Hybridtraining bedeutet': 'What hybrid training means',
   'Was im Vesko Almeri bei unzähligen Mitgliedern funktioniert hat, ist in Pläne und Antworten eingeflossen.':
     'What has worked for countless members at Vesko Almeri has gone into the plans and answers.',
@@ -4385,6 +4449,8 @@ export default {
   'Was sagt ein niedriger Ruhepuls oft aus?': 'What does a low resting heart rate often indicate?',
   'Was schmeckt dir gar nicht oder ist im Alltag für dich unrealistisch?':
     'What do you not like at all, or what is unrealistic in your everyday life?',
+  'Was soll ich tracken, {first}?': 'What should I track, {first}?',
+  'Was soll ich tracken?': 'What should I track?',
   'Was soll sich konkret verändern?': 'What exactly should change?',
   'Was steckt': 'What is',
   'Was VeskoAI kann': 'What VeskoAI can do',
@@ -4547,6 +4613,8 @@ export default {
   'YouTube-Einheit wird vorbereitet...': 'Preparing the YouTube session...',
   'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'e.g. “200 g skyr, 30 g oats, one banana”',
   'z. B. 10': 'e.g. 10',
+  'z. B. 100 g Himbeeren, 1 EL Kokosflocken, 30 g Whey':
+    'e.g. 100 g raspberries, 1 tbsp coconut flakes, 30 g whey',
   'z. B. 1500': 'e.g. 1500',
   'z. B. 20 Minuten': 'e.g. 20 minutes',
   'z. B. 3-5': 'e.g. 3-5',

@@ -24,17 +24,26 @@ export default {
   '{businessName} ist nicht verpflichtet und nicht bereit, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen. Soweit das Gesetz es verlangt, nennen wir nach einer Streitigkeit die zuständige Stelle.':
     '{businessName}, bir tüketici hakem kurulu önündeki uyuşmazlık çözüm süreçlerine katılmakla yükümlü değildir ve katılmaya istekli değildir. Yasanın gerektirdiği durumlarda, bir uyuşmazlıktan sonra yetkili kurumu bildiririz.',
   '{calorieProgress}% vom Tagesziel': 'Günlük hedefin %{calorieProgress} kadarı',
+  '{category} · {roundValue} kcal · {roundValue2} g Protein je 100 g':
+    '{category} · {roundValue} kcal · 100 g başına {roundValue2} g protein',
   '{circumferenceCount}/{total} Umfänge': '{circumferenceCount}/{total} çevre ölçüsü',
   '{circumferenceMeasurementCount} {value} Körpermaße':
     '{circumferenceMeasurementCount} {value} vücut ölçüleri',
   '{confidence} berechnet · Grundumsatz {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal':
     '{confidence} hesaplama · bazal metabolizma {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
+  '{count} {name} · ca. {grams} g': '{count} {name} · yaklaşık {grams} g',
   '{count} Einheit': '{count} seans',
   '{count} Einheiten': '{count} seans',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
   '{count} Eintrag': '{count} kayıt',
+  '{count} Eintrag erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
+    '{count} kayıt tanındı. Miktarları kontrol et, sonra {slot} öğününe aktar.',
+  '{count} Eintrag in {slot} übernommen.': '{count} kayıt {slot} öğününe aktarıldı.',
   '{count} Einträge': '{count} kayıt',
+  '{count} Einträge erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
+    '{count} kayıt tanındı. Miktarları kontrol et, sonra {slot} öğününe aktar.',
+  '{count} Einträge in {slot} übernommen.': '{count} kayıt {slot} öğününe aktarıldı.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
@@ -111,6 +120,7 @@ export default {
   '{length} Erfolge': '{length} başarı',
   '{length} Erfolge dokumentiert': '{length} başarı kayıtlı',
   '{length} Ernährungseinträge ansehen': '{length} beslenme kaydını gör',
+  '{length} Lebensmittel erkannt': '{length} besin tanındı',
   '{length} neue Nachrichten': '{length} yeni mesaj',
   '{length} Rezepte': '{length} tarif',
   '{length} Übung': '{length} egzersiz',
@@ -134,6 +144,7 @@ export default {
   '{minutes} Min.': '{minutes} dk.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     'Haftada {minutes} dakika dayanıklılık, çoğu hafif. Hafif dakikalar zor olanları mümkün kılar.',
+  '{name} aus der Vorschau entfernen': '{name} önizlemeden kaldır',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} tanındı. Şimdi miktarı ve öğünü kontrol et.',
   '{name} hinzufügen': '{name} ekle',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
@@ -141,6 +152,7 @@ export default {
   '{name} neu verbinden': '{name} yeniden bağla',
   '{name} synchronisieren': '{name} senkronize et',
   '{name} trennen': '{name} bağlantısını kes',
+  '{name} übernehmen': '{name} seç',
   '{name} verbinden': '{name} bağla',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name}, {formatClubNutritionDate} için kaydedildi.',
@@ -774,6 +786,8 @@ export default {
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
     'Tüm zorunlu bilgiler tamam. Güncellemeni şimdi tamamlayabilirsin.',
+  'Alle Positionen entfernt. Text anpassen und erneut auswerten.':
+    'Tüm kalemler kaldırıldı. Metni düzenle ve yeniden değerlendir.',
   'Alle Sätze sauber, und die Technik am Ende hat richtig gebrannt — ohne dass die Ausführung gelitten hat.':
     'Tüm setler temiz ve sondaki teknik gerçekten yaktı — hareketin kalitesi bozulmadan.',
   'Alle Top-Erfolge': 'Tüm en büyük başarılar',
@@ -917,16 +931,20 @@ export default {
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Kayıt sürüyor – bitirdiğinde “Durdur”a dokun.',
   'Aufnahme starten': 'Kaydı başlat',
+  'Aufnahme starten und Lebensmittel mit Menge nennen.': 'Kaydı başlat ve besinleri miktarlarıyla söyle.',
   'Aufnahme stoppen': 'Kaydı durdur',
   'Aufnahme wird geladen ...': 'Kayıt yükleniyor ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   Aufsichtsbehörde: 'Denetim makamı',
   Aufstieg: 'Tırmanış',
+  'aus "{text}"': '"{text}" ifadesinden',
   'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'aus dem Plan': 'plandan',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
+  'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
+    'Kayıttan takip edilecek bir metin tanınamadı.',
   'aus dir': 'en iyisini',
   'aus Health': "Health'ten",
   'aus Health, vom {date}': "Health'ten, {date} tarihli",
@@ -958,6 +976,8 @@ export default {
   'Ausschließlich mit Nahrungsergänzung': 'Yalnızca takviyelerle',
   'Außerdem fallen viele ballaststoffreiche Lebensmittel wie Obst, Hülsenfrüchte und Vollkorn weg.':
     'Ayrıca meyve, baklagiller ve tam tahıllar gibi lif açısından zengin birçok besin devre dışı kalır.',
+  'Auswahl schließen': 'Seçimi kapat',
+  Auswerten: 'Değerlendir',
   Auswertung: 'Değerlendirme',
   'Auswertung ansehen': 'Analizi görüntüle',
   'Auswertung schließen': 'Analizi kapat',
@@ -1122,6 +1142,8 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
+  'Bitte für jede Position eine Menge in Gramm eintragen.':
+    'Lütfen her kalem için gram cinsinden bir miktar gir.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Lütfen en az 2 karakterli bir ad gir.',
@@ -1167,6 +1189,8 @@ export default {
   'Büro-Snack': 'Ofis atıştırmalığı',
   'Büro, wenig Bewegung.': 'Ofis, az hareket.',
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
+  'ca. {grams} g': 'yaklaşık {grams} g',
+  'ca. {grams} g ({count} {unit})': 'yaklaşık {grams} g ({count} {unit})',
   Calcium: 'Kalsiyum',
   'Calcium · Magnesium + 4 weitere Werte': 'Kalsiyum · Magnezyum + 4 değer daha',
   Carbs: 'Karbonhidrat',
@@ -1375,6 +1399,7 @@ export default {
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
     'Girişin artık geçerli değil. Lütfen yeniden giriş yap.',
+  'Deine Aufnahme wird in Text umgewandelt ...': 'Kaydın metne dönüştürülüyor ...',
   'Deine Ausfahrt beginnt genau hier.': 'Sürüşün tam burada başlıyor.',
   'Deine Blutwerte,': 'Kan değerlerin,',
   'Deine eingetragenen Übungen werden gespeichert.': 'Girdiğin egzersizler kaydedilecek.',
@@ -1483,6 +1508,8 @@ export default {
     'Ürün tarayıcı şu anda ürün verisi yükleyemedi.',
   'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
     'Ürün tarayıcı şu anda ürün verisi yükleyemedi. Lütfen bağlantını kontrol et ve tekrar dene.',
+  'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Roriduve konuşma uç noktasına sunucuda henüz ulaşılamıyor. Lütfen güncel backend sürümünü yayınla.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'Ağrı en fazla 10 üzerinden 3’te kaldı ve yarın sabah bölge daha kötü hissettirmiyor.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
@@ -1535,6 +1562,8 @@ export default {
     'Cevapların erişimini, beslenme planını ve antrenman planını doğru şekilde hazırlamaya yardımcı olur. Ardından Tamsel hesabı kişisel olarak onaylar.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Elmaların çekirdeğini çıkar ve ceviz, tarçın ve balla doldur.',
+  'Die App erkennt jedes Lebensmittel und rechnet die Nährwerte.':
+    'Uygulama her besini tanır ve besin değerlerini hesaplar.',
   'Die App lädt Produkt, Marke und Nährwerte automatisch.':
     'Uygulama ürünü, markayı ve besin değerlerini otomatik olarak yükler.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
@@ -1547,6 +1576,8 @@ export default {
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'Kayıt çok uzun. Lütfen daha kısa tut.',
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
   'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
+  'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Mahlzeit ein.':
+    'Kayıt metne dönüştürülemedi. Lütfen öğününü yazarak gir.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'Kayıt işlenemedi.',
   'Die Ausdauerprojekte direkt in leichter Instagram-Darstellung. Antippen und eingebettet ansehen.':
     'Dayanıklılık projeleri sade bir Instagram görünümünde. Dokun ve gömülü olarak izle.',
@@ -1652,6 +1683,9 @@ export default {
   'Die Speisekarte': 'Menüyü',
   'Die Spieße rundum grillen und mit Couscous servieren.':
     'Şişleri her tarafından ızgara yap ve kuskusla servis et.',
+  'Die Sprach-Erkennung hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
+    "Ses tanıma şu anda backend'den sağlam bir yanıt alamadı. Lütfen birazdan tekrar dene.",
+  'Die Sprachaufnahme konnte gerade nicht ausgewertet werden.': 'Ses kaydı şu anda değerlendirilemedi.',
   'Die Sprachaufnahme konnte nicht gelesen werden.': 'Ses kaydı okunamadı.',
   'Die Spracherkennung ist auf diesem Server nicht eingerichtet.': 'Konuşma tanıma bu sunucuda kurulu değil.',
   'Die Sprachnachricht ist unvollständig.': 'Sesli mesaj eksik.',
@@ -1831,6 +1865,7 @@ export default {
   'einfach.': 'söyle.',
   'Einfach. Konsequent. Ganzheitlich.': 'Basit. Tutarlı. Bütüncül.',
   Eingabe: 'Giriş',
+  'Eingabe zurücksetzen': 'Girişi sıfırla',
   'eingeordnet.': 'yorumlanır.',
   Einheit: 'seans',
   'Einheit 1: {name}': '1. antrenman: {name}',
@@ -1926,6 +1961,8 @@ export default {
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
   'erinnert.': 'hatırlatır.',
+  'Erkannt als „{name}“ · {amountLabel}': '“{name}” olarak tanındı · {amountLabel}',
+  'Erkannte Lebensmittel ins Ernährungstagebuch übernehmen': 'Tanınan besinleri beslenme günlüğüne aktar',
   'erkennt.': 'tanır.',
   Erklärung: 'Açıklama',
   Erledigt: 'Tamam',
@@ -1947,6 +1984,7 @@ export default {
   'Ernährungsziele nicht eingehalten': 'Beslenme hedeflerine uyulmadı',
   'Erneuert sich automatisch{value}.': 'Otomatik olarak yenilenir{value}.',
   'Erneut eintragen, ohne die Verpackung noch einmal zu scannen.': 'Ambalajı tekrar taramadan yeniden ekle.',
+  'Erneut eintragen, ohne es noch einmal zu sprechen.': 'Tekrar söylemeden yeniden ekle.',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
   'Erneut prüfen': 'Yeniden kontrol et',
   'Erneut senden': 'Tekrar gönder',
@@ -2457,6 +2495,8 @@ export default {
     'Erişim talebimin işlenmesine ilişkin gizlilik bilgilendirmesini okudum.',
   'Ich habe verstanden, dass meine Angaben für meine individuelle Ernährungs- und Trainingsplanung gespeichert und genutzt werden.':
     'Bilgilerimin bireysel beslenme ve antrenman planlamam için saklanıp kullanıldığını anladım.',
+  'Ich konnte daraus noch keine trackbare Mahlzeit ableiten. Bitte nenne mindestens ein Gericht oder Lebensmittel.':
+    'Bundan henüz takip edilebilir bir öğün çıkaramadım. Lütfen en az bir yemek ya da besin söyle.',
   'Ich willige ausdrücklich ein, dass meine Gesundheits-, Ernährungs-, Verletzungs- und Trainingsangaben zur Prüfung meiner Anfrage und zur Vorbereitung des Coachings verarbeitet werden.':
     'Sağlık, beslenme, sakatlık ve antrenman bilgilerimin talebimin incelenmesi ve koçluğun hazırlanması için işlenmesine açıkça onay veriyorum.',
   'Ich willige ein, dass meine Angaben zu Ernährung, Beschwerden, Training und Zielen für meine Planerstellung verarbeitet werden.':
@@ -2537,6 +2577,7 @@ export default {
   'Indoor eintragen': 'İç mekân kaydet',
   'Inhalte richtig nutzen': 'İçerikleri doğru kullanmak',
   'Innere Oberschenkel': 'İç uyluk',
+  'Ins Ernährungstagebuch übernehmen': 'Beslenme günlüğüne aktar',
   'Instagram Beitrag öffnen': 'Instagram gönderisini aç',
   'Instagram Highlight wird geladen': 'Instagram öne çıkanı yükleniyor',
   'Instant Protein Oats': 'Instant Protein Oats',
@@ -2644,6 +2685,7 @@ export default {
     'Uygun besin bulunamadı. Başka bir kelime dene.',
   'Kein Tag gewählt': 'Gün seçilmedi',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'Sonuç bulunamadı. Başka bir ad dene.',
+  'Kein Treffer. Probiere eine andere Bezeichnung.': 'Sonuç yok. Başka bir ad dene.',
   'Kein Wunsch offen': 'Eksik bir şey yok',
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
   'Keine Angabe': 'Belirtmek istemiyorum',
@@ -2882,8 +2924,12 @@ export default {
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
   Läuft: 'Devam ediyor',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Fermente gıdalardan canlı kültürler.',
+  'Lebensmittel als Text eingeben': 'Besinleri metin olarak gir',
+  'Lebensmittel austauschen': 'Besini değiştir',
   'Lebensmittel erfassen': 'Besin kaydet',
+  'Lebensmittel für {name} austauschen': '{name} için besini değiştir',
   'Lebensmittel suchen': 'Besin ara',
+  'Lebensmittel suchen ...': 'Besin ara ...',
   'Lebensmittel-No-Gos': 'Asla yemediğim besinler',
   'Lebensmittel-No-Gos & Alltagshürden': 'Asla yenmeyenler ve günlük engeller',
   Lebensmittelexperte: 'Gıda uzmanı',
@@ -2912,6 +2958,7 @@ export default {
   Leucin: 'Lösin',
   'Licht ausschalten': 'Işığı kapat',
   'Licht einschalten': 'Işığı aç',
+  'Lieber tippen': 'Yazmayı tercih et',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Sevdiğin yemekler & tatlar (isteğe bağlı)',
   Links: 'Sol',
   'Linsen-Curry mit Reis': 'Pirinçli mercimek köri',
@@ -2998,6 +3045,7 @@ export default {
   'Member-Zugang nötig': 'Üye erişimi gerekli',
   'Member-Zugang und Club-Login werden geprüft.': 'Üye erişimi ve kulüp girişi kontrol ediliyor.',
   Menge: 'Miktar',
+  'Menge für {name} in Gramm': '{name} miktarı (gram)',
   'Menge wählen und eintragen.': 'Miktarı seç ve ekle.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
@@ -3174,6 +3222,7 @@ export default {
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
     'Miligramla ölçülemez — bugün ne kadar çeşitli beslendiğin sayılır.',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
+  'Nicht sicher erkannt: {unmatchedSegments}': 'Kesin tanınmadı: {unmatchedSegments}',
   'Niedrigstes Körpergewicht': 'En düşük vücut ağırlığı',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Kendine bir an ayır. Bugün rekorlar değil, iyi hissetmek önemli.',
@@ -3444,6 +3493,7 @@ export default {
     'Protein tozunu ve tarçını karıştır ve kirazla servis et.',
   'Proteinreiche Pancakes in wenigen Minuten.': 'Birkaç dakikada proteinden zengin pankekler.',
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
+  prüfen: 'kontrol et',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
@@ -3568,6 +3618,7 @@ export default {
   'Rindersteak mit Kartoffeln': 'Patatesli dana biftek',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Dayanıklılık: sakatlıkları önleyen tendonlar ve küçük kaslar.',
+  'Roriduve-Text auswerten': 'Roriduve metnini değerlendir',
   Route: 'Rota',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Rota silindi. Rota listen düzenli kalıyor.',
   'Route planen': 'Rota planla',
@@ -3605,6 +3656,8 @@ export default {
   'Running Club': 'Running Club',
   'Running Club öffnen': "Running Club'ı aç",
   Sa: 'Ct',
+  'Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.':
+    'Ne yediğini söylemen yeterli – uygulama bunu gram ve makrolarla kayıtlara dönüştürür.',
   'Sag es': 'Sadece',
   'Sag, was und wie viel du gegessen hast.': 'Ne ve ne kadar yediğini söyle.',
   'Saison {label}': '{label} sezonu',
@@ -3645,6 +3698,7 @@ export default {
   'Scanner wird vorbereitet …': 'Tarayıcı hazırlanıyor …',
   'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
     'Tarayıcı hazırlanıyor ve kamera erişimi kontrol ediliyor.',
+  Schätzung: 'Tahmin',
   Schlaf: 'Uyku',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
   Schlafforscher: 'Uyku araştırmacısı',
@@ -3760,6 +3814,7 @@ export default {
   'Shakshuka mit Feta': 'Beyaz peynirli şakşuka',
   Shop: 'Mağaza',
   'Shop, Buchung & Zahlungen': 'Mağaza, rezervasyon ve ödemeler',
+  sicher: 'kesin',
   Sicherheit: 'Güvenlik',
   'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
     'Güvenlik ve teknik işletim meşru menfaatimize dayanır (GVKT md. 6/1-f).',
@@ -3864,6 +3919,8 @@ export default {
   'Sprachnachricht ist bereit zum Senden.': 'Sesli mesaj gönderilmeye hazır.',
   'Sprachnachricht pausieren': 'Sesli mesajı duraklat',
   'Sprachnachricht verwerfen': 'Sesli mesajı sil',
+  Sprachtracking: 'Sesli takip',
+  'Sprich oder schreibe kurz, was du gegessen hast.': 'Ne yediğini kısaca söyle ya da yaz.',
   Springseil: 'Atlama ipi',
   Sprunggelenk: 'Ayak bileği',
   'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
@@ -4013,6 +4070,7 @@ export default {
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.':
     'Üzerine ton balığı, domates dilimleri ve frenk soğanı koy.',
   'Tippe auf das Icon zum Kopieren': 'Kopyalamak için simgeye dokun',
+  'Tippe ein, wonach du suchst.': 'Aradığın şeyi yaz.',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Oradan devam etmek için bir egzersize dokun — sıra sana kalmış.',
   'Tippen und sprechen': 'Dokun ve konuş',
@@ -4293,6 +4351,8 @@ export default {
   'vor {days} Tg.': '{days} gün önce',
   'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
+  'Vor dem Übernehmen anpassbar: Menge im Feld ändern, Lebensmittel über den Namen austauschen, ganze Position mit ✕ entfernen.':
+    'Aktarmadan önce düzenlenebilir: miktarı alanda değiştir, besini adına dokunarak değiştir, kalemi ✕ ile tamamen kaldır.',
   'Vor Mahlzeit': 'Yemekten önce',
   'Vordere Oberschenkel': 'Ön uyluk',
   'Vordere Schulter': 'Ön omuz',
@@ -4314,7 +4374,9 @@ export default {
   Vorn: 'Ön',
   Vorname: 'Adı',
   Vorne: 'Ön',
+  Vorschau: 'Önizleme',
   'Vorschau als Mitglied': 'Üye olarak önizleme',
+  'Vorschau prüfen, Mengen anpassen und eintragen.': 'Önizlemeyi kontrol et, miktarları düzenle ve kaydet.',
   'Vorschau zurücksetzen': 'Önizlemeyi sıfırla',
   'Vorschlag wartet': 'Öneri bekliyor',
   'vorsichtig lesen': 'dikkatli oku',
@@ -4365,6 +4427,7 @@ export default {
   'Was fehlt dir?': 'Neyin eksik?',
   'Was geht gar nicht? Was magst du nicht? Was ist im Alltag schwer umsetzbar?':
     'Neyi asla yemezsin? Neyi sevmezsin? Günlük hayatta neyi uygulamak zor?',
+  'Was hast du gegessen?': 'Ne yedin?',
   'Was Hybridtraining bedeutet': 'Hibrit antrenman ne demek',
   'Was im Vesko Almeri bei unzähligen Mitgliedern funktioniert hat, ist in Pläne und Antworten eingeflossen.':
     'Vesko Almeri’de sayısız üyede işe yarayanlar planlara ve cevaplara aktarıldı.',
@@ -4381,6 +4444,8 @@ export default {
   'Was sagt ein niedriger Ruhepuls oft aus?': 'Düşük dinlenme nabzı genellikle neyi gösterir?',
   'Was schmeckt dir gar nicht oder ist im Alltag für dich unrealistisch?':
     'Neyi hiç sevmiyorsun ya da günlük hayatında neyi gerçekçi bulmuyorsun?',
+  'Was soll ich tracken, {first}?': 'Neyi takip edeyim, {first}?',
+  'Was soll ich tracken?': 'Neyi takip edeyim?',
   'Was soll sich konkret verändern?': 'Somut olarak ne değişmeli?',
   'Was steckt': 'Gerçekte içinde',
   'Was VeskoAI kann': 'VeskoAI neler yapabilir',
@@ -4543,6 +4608,8 @@ export default {
   'YouTube-Einheit wird vorbereitet...': 'YouTube seansı hazırlanıyor...',
   'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'örn. “200 g skyr, 30 g yulaf ezmesi, bir muz”',
   'z. B. 10': 'örn. 10',
+  'z. B. 100 g Himbeeren, 1 EL Kokosflocken, 30 g Whey':
+    'örn. 100 g ahududu, 1 YK hindistan cevizi rendesi, 30 g whey',
   'z. B. 1500': 'örn. 1500',
   'z. B. 20 Minuten': 'örn. 20 dakika',
   'z. B. 3-5': 'örn. 3-5',

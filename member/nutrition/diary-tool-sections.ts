@@ -5,9 +5,12 @@ import { barcodeSectionFlags, barcodeTool } from './barcode-section';
 import type { BarcodeScannerState } from './barcode-scanner-controller';
 import { foodSearchTool } from './food-search-section';
 import type { NutritionToolRegistry } from './nutrition-tools';
+import { roriduveTool } from './roriduve-section';
 
 export const DIARY_TOOL_SECTIONS: NutritionToolRegistry = {
   'food-search': foodSearchTool,
+  // Voice and text tracking.
+  roriduve: roriduveTool,
   barcode: barcodeTool,
 };
 

@@ -8,7 +8,7 @@ import {
   type FoodDatabaseItem,
   type NutritionTotals,
 } from '../../data/food-database';
-import { appLocale } from '../../i18n/runtime';
+import { appLocale, trKey } from '../../i18n/runtime';
 import { normalizeDiaryFoodSearchText, tokenizeDiaryFoodSearchText } from '../helpers/nutrition';
 import {
   findRoriduveFoodDatabaseItem,
@@ -316,11 +316,13 @@ export function applyRoriduveIngredientFood(
 }
 
 export const RORIDUVE_SPEECH_TEXTS = {
-  fallback: 'Die Sprachaufnahme konnte gerade nicht ausgewertet werden.',
-  unstable:
+  fallback: trKey('Die Sprachaufnahme konnte gerade nicht ausgewertet werden.'),
+  unstable: trKey(
     'Die Sprach-Erkennung hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.',
-  missingEndpoint:
+  ),
+  missingEndpoint: trKey(
     'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.',
+  ),
 } as const;
 
 /** The German text of a failed dictation, for the meal substitution and the coach's dictation. */

@@ -57,6 +57,7 @@ import {
   type SupplementedNutrients,
 } from './nutrient-reference';
 import { readStoredSupplementMarks, writeStoredSupplementMarks } from './supplement-marks-storage';
+import { useRoriduveTracker } from './use-roriduve-tracker';
 
 export type NutritionDiaryStorageScope = 'member' | 'public';
 
@@ -562,6 +563,11 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     scrollToEntriesRef.current = scroll;
   }, []);
 
+  // ---- voice and text tracking -----------------------------------------------------------------------
+  const voiceQuestion = getVoiceQuestion(memberName);
+  const scrollToEntries = useCallback(() => scrollToEntriesRef.current(), []);
+  const roriduve = useRoriduveTracker({ voiceQuestion, updateSelectedDayEntries, scrollToEntries });
+
   return {
     loaded,
     storageKey,
@@ -587,7 +593,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     setStandardAmountText,
     standardAmount,
     clockSlot: getAutomaticDiaryMealSlot(new Date(clock.now())),
-    voiceQuestion: getVoiceQuestion(memberName),
+    voiceQuestion,
     targets,
     hasTargets,
     remainingTotals,
@@ -599,6 +605,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     removeEntry,
     addRecentScan,
     setScrollToEntries,
+    roriduve,
   };
 }
 

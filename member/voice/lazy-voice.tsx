@@ -1,6 +1,6 @@
 // Voice controls that load the voice module on first show and draw a quiet stand-in until then.
 import { useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { tr, trKey } from '../../i18n';
 import { lazyModules } from '../../platform/lazy';
@@ -73,7 +73,11 @@ export function LazyVoiceRecorderButton(props: RecorderProps) {
 export function LazyNutritionVoiceRecorderButton(props: DictationProps) {
   const module = useVoiceModule();
   if (module) return <module.NutritionVoiceRecorderButton {...props} />;
-  return <View style={styles.dictationPlaceholder} testID="dictation-placeholder" />;
+  return (
+    <View style={styles.dictationPlaceholder} testID="dictation-placeholder">
+      <ActivityIndicator size="small" color={memberColors.gold} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -89,5 +93,5 @@ const styles = StyleSheet.create({
   boxOwn: { backgroundColor: 'rgba(21, 18, 12, 0.12)' },
   label: { ...typography.caption, color: memberColors.text, flexShrink: 1 },
   labelOwn: { color: '#15120C' },
-  dictationPlaceholder: { minHeight: 44 },
+  dictationPlaceholder: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
