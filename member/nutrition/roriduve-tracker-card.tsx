@@ -93,7 +93,7 @@ function IntroPanel({
       {children}
       <View style={card.actions}>
         <HapticPressable
-          style={[card.secondaryAction, off ? card.dimmed : null]}
+          style={[card.secondaryAction, off ? card.secondaryActionDisabled : null]}
           onPress={onAction}
           disabled={off}
           accessibilityLabel="Lebensmittel als Text eingeben"
@@ -233,7 +233,7 @@ export function RoriduveTrackerCard({
           />
           <View style={card.promptButtons}>
             <HapticPressable
-              style={[card.primaryButton, canAnalyze ? null : card.dimmed]}
+              style={[card.primaryButton, canAnalyze ? null : card.primaryButtonDisabled]}
               onPress={onAnalyze}
               disabled={!canAnalyze}
               accessibilityLabel="Roriduve-Text auswerten"
@@ -244,7 +244,7 @@ export function RoriduveTrackerCard({
               <Text style={card.primaryButtonText}>{tr('Auswerten')}</Text>
             </HapticPressable>
             <HapticPressable
-              style={[card.resetButton, busy ? card.dimmed : null]}
+              style={[card.resetButton, busy ? card.resetButtonDisabled : null]}
               onPress={onReset}
               disabled={busy}
               accessibilityLabel="Eingabe zurücksetzen"
@@ -294,7 +294,7 @@ export function RoriduveTrackerCard({
             </Text>
           ) : null}
           <HapticPressable
-            style={[card.primaryButton, canApply ? null : card.dimmed]}
+            style={[card.primaryButton, canApply ? null : card.primaryButtonDisabled]}
             onPress={onApply}
             disabled={!canApply}
             accessibilityLabel="Erkannte Lebensmittel ins Ernährungstagebuch übernehmen"
@@ -362,6 +362,7 @@ const card = StyleSheet.create({
   stepText: { ...typography.caption, color: memberColors.mutedStrong, flex: 1 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   secondaryAction: {
+    alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -371,7 +372,10 @@ const card = StyleSheet.create({
     backgroundColor: 'rgba(212, 175, 55, 0.14)',
   },
   secondaryActionText: { ...typography.bodyStrong, color: memberColors.mutedStrong, fontSize: 14 },
-  dimmed: { opacity: 0.45 },
+  // The pressable animates its own opacity, so a disabled button shows it by its colours.
+  primaryButtonDisabled: { backgroundColor: 'rgba(212, 167, 78, 0.38)' },
+  secondaryActionDisabled: { backgroundColor: 'rgba(212, 167, 78, 0.05)' },
+  resetButtonDisabled: { backgroundColor: 'transparent' },
   prompt: { gap: 10 },
   textField: {
     minHeight: 86,
@@ -419,7 +423,7 @@ const card = StyleSheet.create({
   kicker: { ...typography.caption, color: memberColors.gold, textTransform: 'uppercase', letterSpacing: 1 },
   previewHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
   previewTitle: { ...typography.cardTitle, color: memberColors.text, flexShrink: 1 },
-  previewKcal: { ...typography.bodyStrong, color: memberColors.gold },
+  previewKcal: { ...typography.bodyStrong, color: memberColors.gold, flexShrink: 0 },
   pills: { flexDirection: 'row', gap: 8 },
   pill: {
     flex: 1,
