@@ -12,27 +12,10 @@ function RoriduveSectionBody({ diary }: NutritionToolState) {
   return (
     <View style={{ gap: 14 }}>
       <RoriduveTrackerCard
-        input={tracker.input}
-        inputRef={tracker.inputRef}
-        draft={tracker.draft}
+        {...tracker}
         message={tracker.message ? tr(tracker.message) : ''}
         error={tracker.error ? tr(tracker.error) : ''}
-        promptOpen={tracker.promptOpen}
-        isRecording={tracker.isRecording}
-        isTranscribing={tracker.isTranscribing}
-        onInputChange={tracker.onInputChange}
-        onOpen={tracker.onOpen}
         onRecorded={(recording) => void tracker.onRecorded(recording)}
-        onRecordingStatus={tracker.onRecordingStatus}
-        onRecordingError={tracker.onRecordingError}
-        onRecordingState={tracker.onRecordingState}
-        onAnalyze={tracker.onAnalyze}
-        onApply={tracker.onApply}
-        onReset={tracker.onReset}
-        onChangeIngredientGrams={tracker.onChangeIngredientGrams}
-        onSettleIngredientGrams={tracker.onSettleIngredientGrams}
-        onRemoveIngredient={tracker.onRemoveIngredient}
-        onReplaceIngredientFood={tracker.onReplaceIngredientFood}
       />
       <RecentScanList
         picks={diary.recentScans.voice}

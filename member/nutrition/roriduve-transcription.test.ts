@@ -1,28 +1,13 @@
 import { setBackendFetch } from '../../backend/api-client';
 import { SESSION_STORAGE_KEY } from '../../backend/auth-session';
 import { createFakeFetch, TEST_BACKEND, type FakeFetch } from '../../backend/test-helpers/fake-fetch';
-import { clockControls } from '../../platform/clock/memory';
+import { advance } from '../../backend/test-helpers/time';
 import { secureStoreControls } from '../../platform/secure-store/memory';
 import { requestRoriduveTranscript } from './roriduve-transcription';
 
 const CLIP = { dataUrl: 'data:audio/mp4;base64,QUJD', durationMillis: 2400 };
 let backendSetting: string | undefined;
 let fake: FakeFetch;
-
-/** Lets the requests and the client's retry pauses run on the manual clock. */
-async function run(ms = 0): Promise<void> {
-  const settle = async () => {
-    for (let round = 0; round < 10; round += 1) await new Promise<void>((resolve) => setImmediate(resolve));
-  };
-  let left = ms;
-  do {
-    await settle();
-    const step = Math.min(500, left);
-    clockControls.advance(step);
-    left -= step;
-  } while (left > 0);
-  await settle();
-}
 
 function signIn(): void {
   secureStoreControls.seed(
@@ -80,7 +65,7 @@ test('an unset AI is tried three times and ends with the server text', async () 
   };
   fake.queue(refusal, refusal, refusal);
   const result = requestRoriduveTranscript(CLIP).catch((error: Error) => error.message);
-  await run(6000);
+  await advance(6000, 500);
   await expect(result).resolves.toBe('Die KI-Auswertung ist auf diesem Server nicht eingerichtet.');
   expect(fake.requestsTo('/api/nutrition-diary/roriduve-transcribe')).toHaveLength(3);
 });

@@ -2,7 +2,7 @@
 // error lines, the open prompt, the recording and the transcription. It lives as long as the diary
 // screen, also while the tool's section is closed. Status and error hold German texts; the card
 // translates them when it shows them.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { FoodDatabaseItem } from '../../data/food-database';
@@ -269,54 +269,30 @@ export function useRoriduveTracker(access: RoriduveDiaryAccess) {
     [changeDraft],
   );
 
-  return useMemo(
-    () => ({
-      input,
-      inputRef,
-      draft,
-      message,
-      error,
-      promptOpen,
-      isRecording: recording.isRecording,
-      recordingMillis: recording.durationMillis,
-      isTranscribing,
-      onInputChange,
-      onOpen,
-      onRecorded,
-      onRecordingStatus,
-      onRecordingError,
-      onRecordingState,
-      onAnalyze,
-      onApply,
-      onReset,
-      onChangeIngredientGrams,
-      onSettleIngredientGrams,
-      onRemoveIngredient,
-      onReplaceIngredientFood,
-    }),
-    [
-      input,
-      draft,
-      message,
-      error,
-      promptOpen,
-      recording,
-      isTranscribing,
-      onInputChange,
-      onOpen,
-      onRecorded,
-      onRecordingStatus,
-      onRecordingError,
-      onRecordingState,
-      onAnalyze,
-      onApply,
-      onReset,
-      onChangeIngredientGrams,
-      onSettleIngredientGrams,
-      onRemoveIngredient,
-      onReplaceIngredientFood,
-    ],
-  );
+  return {
+    input,
+    inputRef,
+    draft,
+    message,
+    error,
+    promptOpen,
+    isRecording: recording.isRecording,
+    recordingMillis: recording.durationMillis,
+    isTranscribing,
+    onInputChange,
+    onOpen,
+    onRecorded,
+    onRecordingStatus,
+    onRecordingError,
+    onRecordingState,
+    onAnalyze,
+    onApply,
+    onReset,
+    onChangeIngredientGrams,
+    onSettleIngredientGrams,
+    onRemoveIngredient,
+    onReplaceIngredientFood,
+  };
 }
 
 export type RoriduveTrackerController = ReturnType<typeof useRoriduveTracker>;
