@@ -196,6 +196,21 @@ describe('dictation', () => {
     expect(disabled('Roriduve-Text auswerten')).toBe(false);
   });
 
+  test('closing the section during a recording ends it; the tracker is usable again', async () => {
+    audioControls.setNextRecording('QUJD');
+    await openTracker();
+    await pass(0);
+    await fireEvent.press(await screen.findByLabelText('Aufnahme starten'));
+    await settle();
+    expect(disabled('Lebensmittel als Text eingeben')).toBe(true);
+    await fireEvent.press(screen.getByLabelText('Sprachtracking einklappen'));
+    await settle();
+    await fireEvent.press(screen.getByLabelText('Sprachtracking aufklappen'));
+    await settle();
+    expect(disabled('Lebensmittel als Text eingeben')).toBe(false);
+    expect(mockTranscribe).not.toHaveBeenCalled();
+  });
+
   test.each<[string, unknown, string]>([
     [
       'an empty transcript',

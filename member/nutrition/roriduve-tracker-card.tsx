@@ -1,6 +1,6 @@
 // The voice and text tracker card: the intro with the dictation button, the text prompt, the
 // preview of the draft with its editable rows, the status and error lines and the swap sheet.
-import { useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { FoodDatabaseItem } from '../../data/food-database';
@@ -200,6 +200,11 @@ export function RoriduveTrackerCard({
   onReplaceIngredientFood,
 }: RoriduveTrackerCardProps) {
   const [swapId, setSwapId] = useState<string | null>(null);
+  // The dictation button stops its recording when the card leaves the screen (a closed section)
+  // without reporting it; the card reports the ended recording for it.
+  const recordingStateRef = useRef(onRecordingState);
+  recordingStateRef.current = onRecordingState;
+  useEffect(() => () => recordingStateRef.current({ isRecording: false, durationMillis: 0 }), []);
   const busy = isRecording || isTranscribing;
   const canAnalyze = !busy && input.trim().length >= 3;
   const canApply = Boolean(draft) && hasCompleteRoriduveGrams(draft!);
