@@ -83,6 +83,7 @@ function ClientDashboardContentView({
         helpSubarea={helpSubarea}
         helpDate={helpDate}
         onNutritionDiaryDaysChange={onNutritionDiaryDaysChange}
+        onNutritionPlanChange={onDatabaseChange}
       />
     );
   }

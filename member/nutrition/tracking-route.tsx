@@ -1,0 +1,135 @@
+// The screen of "/tracking": the public Kelvora diary once the member dashboard module is loaded
+// (a loading card until then), with a one-time intro story per device. Kept free of the dashboard
+// module itself, which is loaded on demand, so the diary stays out of the entry bundle.
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { GoalStory } from '../../content/home/goal-story';
+import type { HomeGoal } from '../../content/home/home-goals';
+import { tr } from '../../i18n';
+import { clock } from '../../platform/clock';
+import { keyValueStore } from '../../platform/kv-store';
+import { BottomNav } from '../../shell/bottom-nav';
+import { BrandSeal } from '../../shell/brand-seal';
+import { scheduleDeferredFrame } from '../../shell/deferred-frame';
+import { getPreloadedPublicKelvoraScreen, preloadMemberDashboardScreen } from '../../shell/lazy-screens';
+import { Screen } from '../../shell/screen';
+import { memberColors, typography } from '../../shell/theme';
+
+export const KELVORA_INTRO_SEEN_KEY = 'vesko-almeri:kelvora-intro-seen:v1';
+
+export const KELVORA_INTRO: HomeGoal = {
+  icon: 'book',
+  label: 'Kelvora',
+  story: ['Dein Ernährungstagebuch.', 'In Sekunden geführt.'],
+  features: [
+    {
+      icon: 'barcode',
+      title: 'Barcode scannen',
+      text: 'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.',
+    },
+    { icon: 'camera', title: 'Mahlzeit fotografieren', text: 'Ein Foto genügt für eine Schätzung der Nährwerte.' },
+    {
+      icon: 'search',
+      title: 'Lebensmittel schnell finden',
+      text: 'Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.',
+    },
+    {
+      icon: 'diary',
+      title: 'Dein Tag auf einen Blick',
+      text: 'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.',
+    },
+  ],
+  tip: 'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.',
+};
+
+/** The intro story, shown while the device has not seen it; closing it in any way marks it seen. */
+export function KelvoraIntro() {
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    keyValueStore.getItem(KELVORA_INTRO_SEEN_KEY).then(
+      (value) => {
+        if (mounted && !value) setVisible(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!visible) return null;
+  const close = () => {
+    setVisible(false);
+    keyValueStore.setItem(KELVORA_INTRO_SEEN_KEY, new Date(clock.now()).toISOString()).catch(() => undefined);
+  };
+  return <GoalStory goal={KELVORA_INTRO} ctaLabel="Los geht's" closeLabel="Überspringen" onClose={close} />;
+}
+
+export function TrackingRoute() {
+  const [KelvoraScreen, setKelvoraScreen] = useState<ComponentType | null>(() => getPreloadedPublicKelvoraScreen());
+
+  useEffect(() => {
+    if (KelvoraScreen) return undefined;
+    let mounted = true;
+    const cancel = scheduleDeferredFrame(() => {
+      void preloadMemberDashboardScreen().then((loaded) => {
+        if (mounted && loaded) setKelvoraScreen(() => loaded.PublicKelvoraScreen);
+      });
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+    // Runs once: the screen changes only from none to the loaded Kelvora screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (KelvoraScreen) {
+    return (
+      <>
+        <KelvoraScreen />
+        <KelvoraIntro />
+      </>
+    );
+  }
+  return (
+    <Screen backgroundColor={memberColors.background} bottomNav={<BottomNav />} testID="tracking-screen">
+      <View style={styles.card} testID="tracking-route-loading">
+        <View style={styles.badge}>
+          <BrandSeal size={56} />
+        </View>
+        <Text style={styles.title}>{tr('Kelvora wird geöffnet')}</Text>
+        <Text style={styles.text}>{tr('Dein kostenloses Ernährungstracking ist gleich bereit.')}</Text>
+        <ActivityIndicator color={memberColors.gold} style={styles.spinner} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 24,
+    padding: 24,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: memberColors.border,
+    backgroundColor: memberColors.surface,
+    alignItems: 'center',
+  },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: memberColors.surfaceWarm,
+    borderWidth: 1,
+    borderColor: memberColors.goldSoft,
+  },
+  title: { ...typography.cardTitle, color: memberColors.text, marginTop: 16, textAlign: 'center' },
+  text: { ...typography.body, color: memberColors.muted, marginTop: 6, textAlign: 'center' },
+  spinner: { marginTop: 18 },
+});
