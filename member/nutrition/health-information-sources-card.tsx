@@ -4,21 +4,22 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { openOutsideAddress } from '../../content/page-parts';
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { tabStyles as styles } from './nutrition-tab-styles';
 
-export const HEALTH_INFORMATION_TEXT =
-  'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.';
+export const HEALTH_INFORMATION_TEXT = trKey(
+  'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.',
+);
 
 /** The reference pages; the addresses are checked by hand before each release. */
 export const HEALTH_INFORMATION_SOURCES: readonly { label: string; url: string }[] = [
-  { label: 'DGE: Referenzwerte Ernährung', url: 'https://www.dge.de/wissenschaft/referenzwerte/' },
-  { label: 'WHO: Bewegung & Gesundheit', url: 'https://www.who.int/news-room/fact-sheets/detail/physical-activity' },
-  { label: 'MedlinePlus (NIH): Laborwerte und medizinische Tests', url: 'https://medlineplus.gov/lab-tests/' },
+  { label: trKey('DGE: Referenzwerte Ernährung'), url: 'https://www.dge.de/wissenschaft/referenzwerte/' },
+  { label: trKey('WHO: Bewegung & Gesundheit'), url: 'https://www.who.int/news-room/fact-sheets/detail/physical-activity' },
+  { label: trKey('MedlinePlus (NIH): Laborwerte und medizinische Tests'), url: 'https://medlineplus.gov/lab-tests/' },
   {
-    label: 'American Heart Association: Blutdruckwerte verstehen',
+    label: trKey('American Heart Association: Blutdruckwerte verstehen'),
     url: 'https://www.heart.org/en/health-topics/high-blood-pressure/understanding-blood-pressure-readings',
   },
 ];

@@ -73,11 +73,9 @@ export function countPlanMealSlots(rows: readonly { mealSlot?: unknown }[]): num
   return new Set(rows.map((row) => row.mealSlot)).size;
 }
 
-/** The closed card's hint: the first two labels, the number of further rows, and the tap hint. */
-export function getMealCardHint(labels: readonly string[]): { template: string; previewNames: string; value: string } {
-  const previewNames = labels.slice(0, 2).join(', ');
-  const value = labels.length > 2 ? ` + ${labels.length - 2} weitere` : '';
-  return { template: '{previewNames}{value} · tippen für Zutaten.', previewNames, value };
+/** The closed card's hint parts: the first two labels joined by ", " and the number of further rows. */
+export function getMealCardHint(labels: readonly string[]): { previewNames: string; extra: number } {
+  return { previewNames: labels.slice(0, 2).join(', '), extra: Math.max(0, labels.length - 2) };
 }
 
 /** An ingredient line's amount: the row's amount and its own unit, "g" when it has none. */

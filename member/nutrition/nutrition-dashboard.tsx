@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { resolveNutritionSubarea, type NutritionSubarea } from '../area/tabs';
@@ -21,9 +21,9 @@ import { SupplementDashboard } from './supplement-dashboard';
 export type NutritionMode = NutritionSubarea;
 
 export const NUTRITION_MODES: readonly { id: NutritionMode; label: string; icon: LineIconName }[] = [
-  { id: 'plan', label: 'Plan', icon: 'clipboard' },
-  { id: 'diary', label: 'Tracking', icon: 'search' },
-  { id: 'supplements', label: 'Supps', icon: 'package' },
+  { id: 'plan', label: trKey('Plan'), icon: 'clipboard' },
+  { id: 'diary', label: trKey('Tracking'), icon: 'search' },
+  { id: 'supplements', label: trKey('Supps'), icon: 'package' },
 ];
 
 export function NutritionModeSwitcher({ mode, onChange }: { mode: NutritionMode; onChange: (id: NutritionMode) => void }) {

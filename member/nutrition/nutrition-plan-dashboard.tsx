@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-database';
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -45,10 +45,10 @@ export function getPlanRowsAndTargets(entries: ClientRecord['nutritionEntries'] 
 // ---- target cards ------------------------------------------------------------------------------------
 
 const TARGET_CARDS: readonly { label: string; key: 'kcal' | 'protein' | 'carbs' | 'fat'; unit: string; detail: string; icon: LineIconName }[] = [
-  { label: 'Kalorien', key: 'kcal', unit: ' kcal', detail: 'persönlich', icon: 'trending-up' },
-  { label: 'Protein', key: 'protein', unit: ' g', detail: 'abgestimmt', icon: 'target' },
-  { label: 'Kohlenhydrate', key: 'carbs', unit: ' g', detail: 'geplant', icon: 'zap' },
-  { label: 'Fett', key: 'fat', unit: ' g', detail: 'im Plan', icon: 'droplet' },
+  { label: trKey('Kalorien'), key: 'kcal', unit: ' kcal', detail: trKey('persönlich'), icon: 'trending-up' },
+  { label: trKey('Protein'), key: 'protein', unit: ' g', detail: trKey('abgestimmt'), icon: 'target' },
+  { label: trKey('Kohlenhydrate'), key: 'carbs', unit: ' g', detail: trKey('geplant'), icon: 'zap' },
+  { label: trKey('Fett'), key: 'fat', unit: ' g', detail: trKey('im Plan'), icon: 'droplet' },
 ];
 
 export function NutritionTargetCard({ label, value, detail, icon }: { label: string; value: string; detail: string; icon: LineIconName }) {
@@ -129,7 +129,7 @@ function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal,
         >
           <View style={styles.grow}>
             <Text style={styles.kicker}>{tr(slot)}</Text>
-            <Text style={styles.cardTitle}>{tr(`${roundValue(totals.kcal, 0)} kcal`)}</Text>
+            <Text style={styles.cardTitle}>{tr('{value} kcal', { value: roundValue(totals.kcal, 0) })}</Text>
           </View>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{tr('{length} Zutaten', { length: String(rows.length) })}</Text>
@@ -153,10 +153,10 @@ function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal,
         ) : null}
       </View>
       <View style={styles.pillRow}>
-        <MacroPill label="Kalorien" value={`${roundValue(totals.kcal, 0)} kcal`} />
-        <MacroPill label="Protein" value={grams(totals.protein)} />
-        <MacroPill label="KH" value={grams(totals.carbs)} />
-        <MacroPill label="Fett" value={grams(totals.fat)} />
+        <MacroPill label={trKey('Kalorien')} value={`${roundValue(totals.kcal, 0)} kcal`} />
+        <MacroPill label={trKey('Protein')} value={grams(totals.protein)} />
+        <MacroPill label={trKey('KH')} value={grams(totals.carbs)} />
+        <MacroPill label={trKey('Fett')} value={grams(totals.fat)} />
       </View>
       {open ? (
         <>
@@ -176,7 +176,12 @@ function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal,
           {onTakeOverMeal ? substitution : null}
         </>
       ) : (
-        <Text style={styles.text}>{tr(hint.template, { previewNames: hint.previewNames, value: hint.value })}</Text>
+        <Text style={styles.text}>
+          {tr('{previewNames}{value} · tippen für Zutaten.', {
+            previewNames: hint.previewNames,
+            value: hint.extra > 0 ? tr(' + {value} weitere', { value: String(hint.extra) }) : '',
+          })}
+        </Text>
       )}
     </View>
   );
@@ -289,7 +294,7 @@ function NutritionPlanDashboardView({ clientData, onNutritionPlanChange, onTakeO
           </Text>
         </View>
       )}
-      <MemberFocusNote area="Ernährung" phase={phase} hasPlan={hasPlan} />
+      <MemberFocusNote area={trKey('Ernährung')} phase={phase} hasPlan={hasPlan} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { supplementTimings, type SupplementTiming } from '../../data/supplements';
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import type { ClientRecord } from '../client-record';
@@ -17,27 +17,27 @@ type TimingPresentation = { icon: LineIconName; label: string; shortLabel: strin
 export const SUPPLEMENT_TIMING_PRESENTATION: Readonly<Record<SupplementTiming, TimingPresentation>> = {
   Morgens: {
     icon: 'sunrise',
-    label: 'Morgens',
-    shortLabel: 'Morgen',
-    subtitle: 'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.',
+    label: trKey('Morgens'),
+    shortLabel: trKey('Morgen'),
+    subtitle: trKey('Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.'),
   },
   'Über den Tag': {
     icon: 'sun',
-    label: 'Tagsüber & Training',
-    shortLabel: 'Tag',
-    subtitle: 'Flexibel für Alltag, Arbeit oder rund ums Training.',
+    label: trKey('Tagsüber & Training'),
+    shortLabel: trKey('Tag'),
+    subtitle: trKey('Flexibel für Alltag, Arbeit oder rund ums Training.'),
   },
   Abends: {
     icon: 'sunset',
-    label: 'Abends',
-    shortLabel: 'Abend',
-    subtitle: 'Ruhig Richtung Regeneration und Abendroutine aufbauen.',
+    label: trKey('Abends'),
+    shortLabel: trKey('Abend'),
+    subtitle: trKey('Ruhig Richtung Regeneration und Abendroutine aufbauen.'),
   },
   'Vorm Schlafen': {
     icon: 'moon',
-    label: 'Vor dem Schlafen',
-    shortLabel: 'Schlaf',
-    subtitle: 'Die letzten Produkte vor der Nacht und Erholung.',
+    label: trKey('Vor dem Schlafen'),
+    shortLabel: trKey('Schlaf'),
+    subtitle: trKey('Die letzten Produkte vor der Nacht und Erholung.'),
   },
 };
 
@@ -95,7 +95,7 @@ function SupplementDashboardView({ clientData }: Props) {
             <Text style={styles.strong}>{tr('{length} Produkte', { length: String(rows.length) })}</Text>{' '}
             {tr('in {length} aktiven Zeitfenstern für heute geplant.', { length: String(activeGroups.length) })}
           </Text>
-          {coachNote ? <MemberFocusNote area="Supplemente" phase={clientData.phase ?? ''} hasPlan /> : null}
+          {coachNote ? <MemberFocusNote area={trKey('Supplemente')} phase={clientData.phase ?? ''} hasPlan /> : null}
           {activeGroups.map((group) => {
             const presentation = SUPPLEMENT_TIMING_PRESENTATION[group.timing];
             const count = group.rows.length;

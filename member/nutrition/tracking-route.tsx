@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GoalStory } from '../../content/home/goal-story';
 import type { HomeGoal } from '../../content/home/home-goals';
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { keyValueStore } from '../../platform/kv-store';
 import { BottomNav } from '../../shell/bottom-nav';
@@ -20,27 +20,27 @@ export const KELVORA_INTRO_SEEN_KEY = 'vesko-almeri:kelvora-intro-seen:v1';
 
 export const KELVORA_INTRO: HomeGoal = {
   icon: 'book',
-  label: 'Kelvora',
-  story: ['Dein Ernährungstagebuch.', 'In Sekunden geführt.'],
+  label: trKey('Kelvora'),
+  story: [trKey('Dein Ernährungstagebuch.'), trKey('In Sekunden geführt.')],
   features: [
     {
       icon: 'barcode',
-      title: 'Barcode scannen',
-      text: 'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.',
+      title: trKey('Barcode scannen'),
+      text: trKey('Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.'),
     },
-    { icon: 'camera', title: 'Mahlzeit fotografieren', text: 'Ein Foto genügt für eine Schätzung der Nährwerte.' },
+    { icon: 'camera', title: trKey('Mahlzeit fotografieren'), text: trKey('Ein Foto genügt für eine Schätzung der Nährwerte.') },
     {
       icon: 'search',
-      title: 'Lebensmittel schnell finden',
-      text: 'Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.',
+      title: trKey('Lebensmittel schnell finden'),
+      text: trKey('Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.'),
     },
     {
       icon: 'diary',
-      title: 'Dein Tag auf einen Blick',
-      text: 'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.',
+      title: trKey('Dein Tag auf einen Blick'),
+      text: trKey('Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.'),
     },
   ],
-  tip: 'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.',
+  tip: trKey('Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.'),
 };
 
 /** The intro story, shown while the device has not seen it; closing it in any way marks it seen. */
@@ -65,7 +65,7 @@ export function KelvoraIntro() {
     setVisible(false);
     keyValueStore.setItem(KELVORA_INTRO_SEEN_KEY, new Date(clock.now()).toISOString()).catch(() => undefined);
   };
-  return <GoalStory goal={KELVORA_INTRO} ctaLabel="Los geht's" closeLabel="Überspringen" onClose={close} />;
+  return <GoalStory goal={KELVORA_INTRO} ctaLabel={trKey("Los geht's")} closeLabel={trKey('Überspringen')} onClose={close} />;
 }
 
 export function TrackingRoute() {
