@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { clockControls } from '../../platform/clock/memory';
 import { keyValueStoreControls } from '../../platform/kv-store/memory';
 import { lazyModulesControls } from '../../platform/lazy/memory';
+import { markAppIntroDone, resetAppIntroDoneForTests } from '../../shell/intro-done';
 import { PageProviders } from '../../test-support/page-providers';
 import { KELVORA_INTRO_SEEN_KEY, TrackingRoute } from './tracking-route';
 
@@ -50,6 +51,15 @@ test('leaving during a cold load sets nothing; the next opening uses the loaded 
   expect(screen.getByTestId('public-kelvora-screen')).toBeOnTheScreen();
   await pass(100);
   expect(screen.queryByTestId('goal-story')).toBeNull();
+});
+
+test('the intro waits for the app start intro to be done', async () => {
+  resetAppIntroDoneForTests();
+  await open();
+  await pass(100);
+  expect(screen.queryByTestId('goal-story')).toBeNull();
+  await act(async () => markAppIntroDone());
+  expect(screen.getByTestId('goal-story')).toBeOnTheScreen();
 });
 
 test.each([

@@ -12,6 +12,7 @@ import { keyValueStore } from '../../platform/kv-store';
 import { BottomNav } from '../../shell/bottom-nav';
 import { BrandSeal } from '../../shell/brand-seal';
 import { scheduleDeferredFrame } from '../../shell/deferred-frame';
+import { useAppIntroDone } from '../../shell/intro-done';
 import { getPreloadedPublicKelvoraScreen, preloadMemberDashboardScreen } from '../../shell/lazy-screens';
 import { Screen } from '../../shell/screen';
 import { memberColors, typography } from '../../shell/theme';
@@ -43,9 +44,13 @@ export const KELVORA_INTRO: HomeGoal = {
   tip: trKey('Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.'),
 };
 
-/** The intro story, shown while the device has not seen it; closing it in any way marks it seen. */
+/**
+ * The intro story, shown while the device has not seen it; closing it in any way marks it seen. It
+ * waits for the app's own start intro, which it would otherwise cover.
+ */
 export function KelvoraIntro() {
   const [visible, setVisible] = useState(false);
+  const appIntroDone = useAppIntroDone();
 
   useEffect(() => {
     let mounted = true;
@@ -60,7 +65,7 @@ export function KelvoraIntro() {
     };
   }, []);
 
-  if (!visible) return null;
+  if (!visible || !appIntroDone) return null;
   const close = () => {
     setVisible(false);
     keyValueStore.setItem(KELVORA_INTRO_SEEN_KEY, new Date(clock.now()).toISOString()).catch(() => undefined);
