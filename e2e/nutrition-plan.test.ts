@@ -96,6 +96,9 @@ test('a visitor opens the public Kelvora cold, closes the intro, adds a food and
   const entry = page.getByTestId('diary-entry-list').getByText('Haferflocken', { exact: true }).first();
   await entry.waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('health-information-sources').count(), 1);
+  // The diary writes its document 400 ms after the last change.
+  await new Promise((resolve) => setTimeout(resolve, 1_500));
+  await screenshot(page, 'kelvora-public');
 
   await page.reload();
   await passIntro(page);
