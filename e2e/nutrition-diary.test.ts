@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import {
   apiRequest,
+  closeAchievementIfShown,
+  eventually,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   passIntro,
@@ -38,14 +40,6 @@ function storedDiaryDays(): StoredDay[] {
     .get(DEMO_EMAILS.member) as { document: string } | undefined;
   const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: StoredDay[] };
   return document.nutritionDiaryDays ?? [];
-}
-
-async function eventually(check: () => boolean, what: string, timeoutMs = 25_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
 }
 
 async function eventuallyAsync(check: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
@@ -95,18 +89,6 @@ async function openNutritionTab(page: Page): Promise<void> {
   await page.getByTestId('member-tab-nutrition').click();
   await page.getByTestId('member-section-nutrition').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('diary-calendar').waitFor({ state: 'visible' });
-}
-
-/** The first tracked meal unlocks an achievement whose window covers the screen; it is closed here. */
-async function closeAchievementIfShown(page: Page): Promise<void> {
-  const prompt = page.getByTestId('achievement-unlocked-prompt');
-  try {
-    await prompt.waitFor({ state: 'visible', timeout: 2_500 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('achievement-continue').click();
-  await prompt.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 async function addFromSearch(page: Page, query: string, name: string, entryName = name): Promise<void> {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   apiLogin,
+  closeAchievementIfShown,
+  eventually,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -39,26 +39,6 @@ function storedRecord(): StoredRecord {
     .prepare('SELECT document FROM client_records WHERE email = ?')
     .get(DEMO_EMAILS.member) as { document: string } | undefined;
   return JSON.parse(row?.document ?? '{}') as StoredRecord;
-}
-
-async function eventually(check: () => boolean, what: string, timeoutMs = 25_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
-
-/** The first tracked meal unlocks an achievement whose window covers the screen; it is closed here. */
-async function closeAchievementIfShown(page: Page): Promise<void> {
-  const prompt = page.getByTestId('achievement-unlocked-prompt');
-  try {
-    await prompt.waitFor({ state: 'visible', timeout: 2_500 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('achievement-continue').click();
-  await prompt.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 const BUILD_UP = {

@@ -253,3 +253,24 @@ export function todayAt(hour: number, minute: number): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
 }
+
+/** Waits until `check` holds, polling every 150 ms; fails naming `what` after the timeout. */
+export async function eventually(check: () => boolean, what: string, timeoutMs = 25_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+/** The first tracked meal unlocks an achievement whose window covers the screen; it is closed here. */
+export async function closeAchievementIfShown(page: Page): Promise<void> {
+  const prompt = page.getByTestId('achievement-unlocked-prompt');
+  try {
+    await prompt.waitFor({ state: 'visible', timeout: 2_500 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('achievement-continue').click();
+  await prompt.waitFor({ state: 'detached', timeout: 10_000 });
+}

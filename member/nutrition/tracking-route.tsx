@@ -2,20 +2,16 @@
 // (a loading card until then), with a one-time intro story per device. Kept free of the dashboard
 // module itself, which is loaded on demand, so the diary stays out of the entry bundle.
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GoalStory } from '../../content/home/goal-story';
 import type { HomeGoal } from '../../content/home/home-goals';
-import { tr, trKey } from '../../i18n';
+import { trKey } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { keyValueStore } from '../../platform/kv-store';
-import { BottomNav } from '../../shell/bottom-nav';
-import { BrandSeal } from '../../shell/brand-seal';
 import { scheduleDeferredFrame } from '../../shell/deferred-frame';
 import { useAppIntroDone } from '../../shell/intro-done';
 import { getPreloadedPublicKelvoraScreen, preloadMemberDashboardScreen } from '../../shell/lazy-screens';
-import { Screen } from '../../shell/screen';
-import { memberColors, typography } from '../../shell/theme';
+import { ModuleLoadingScreen } from '../../shell/module-loading-screen';
 
 export const KELVORA_INTRO_SEEN_KEY = 'vesko-almeri:kelvora-intro-seen:v1';
 
@@ -101,40 +97,11 @@ export function TrackingRoute() {
     );
   }
   return (
-    <Screen backgroundColor={memberColors.background} bottomNav={<BottomNav />} testID="tracking-screen">
-      <View style={styles.card} testID="tracking-route-loading">
-        <View style={styles.badge}>
-          <BrandSeal size={56} />
-        </View>
-        <Text style={styles.title}>{tr('Kelvora wird geöffnet')}</Text>
-        <Text style={styles.text}>{tr('Dein kostenloses Ernährungstracking ist gleich bereit.')}</Text>
-        <ActivityIndicator color={memberColors.gold} style={styles.spinner} />
-      </View>
-    </Screen>
+    <ModuleLoadingScreen
+      title={trKey('Kelvora wird geöffnet')}
+      text={trKey('Dein kostenloses Ernährungstracking ist gleich bereit.')}
+      testID="tracking-screen"
+      cardTestID="tracking-route-loading"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    marginTop: 24,
-    padding: 24,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: memberColors.border,
-    backgroundColor: memberColors.surface,
-    alignItems: 'center',
-  },
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: memberColors.surfaceWarm,
-    borderWidth: 1,
-    borderColor: memberColors.goldSoft,
-  },
-  title: { ...typography.cardTitle, color: memberColors.text, marginTop: 16, textAlign: 'center' },
-  text: { ...typography.body, color: memberColors.muted, marginTop: 6, textAlign: 'center' },
-  spinner: { marginTop: 18 },
-});
