@@ -7,6 +7,7 @@ export default {
   ' · über Ernährung': ' · via diet',
   ' · Ziel aus deinem Trainingsplan': ' · target from your training plan',
   ' · Ziel von deinem Coach': ' · target set by your coach',
+  ' + {value} weitere': ' + {value} more',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
   '{activity} entfernen': 'Remove {activity}',
@@ -112,6 +113,8 @@ export default {
   '{length} Erfolge dokumentiert': '{length} results documented',
   '{length} Ernährungseinträge ansehen': 'View {length} nutrition entries',
   '{length} neue Nachrichten': '{length} new messages',
+  '{length} Produkt': '{length} product',
+  '{length} Produkte': '{length} products',
   '{length} Rezepte': '{length} recipes',
   '{length} Übung': '{length} exercise',
   '{length} Übung · {displayLabel}': '{length} exercise · {displayLabel}',
@@ -123,6 +126,7 @@ export default {
     '{length} exercises · approx. {estimateSessionDurationMinutes} min',
   '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10':
     '{length} exercises · strain {difficulty}/10 · fun {fun}/10',
+  '{length} Zutaten': '{length} ingredients',
   '{loggedSets} von {totalSets} erfasst': '{loggedSets} of {totalSets} logged',
   '{markedDayCount} markierte Trainingstage · {length} Einheiten':
     '{markedDayCount} marked training days · {length} sessions',
@@ -134,8 +138,10 @@ export default {
   '{minutes} Min.': '{minutes} min.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     '{minutes} minutes of endurance per week, most of it easy. The easy minutes are what make the hard ones possible.',
+  '{name} entfernen': 'Remove {name}',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} recognised. Now check the amount and meal.',
   '{name} hinzufügen': 'Add {name}',
+  '{name} im Shop ansehen': 'View {name} in the shop',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} is connected. Start the sync for your saved {name} sessions.',
   '{name} neu verbinden': 'Reconnect {name}',
@@ -164,6 +170,7 @@ export default {
     '{performerName}, you lead the Running Club with {score} points. Strongest category: {value}.',
   '{phase}: dein Fokus': '{phase}: your focus',
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
+  '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · tap for ingredients.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedDatabaseDayPercent}% vom Ziel': '{selectedDatabaseDayPercent}% of goal',
@@ -177,6 +184,7 @@ export default {
   '{sets} Sätze · {reps} · {load}': '{sets} sets · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} sets · reps not set',
   '{sets} Sätze · Wdh. offen · {load}': '{sets} sets · reps not set · {load}',
+  '{slot} wie geplant in die Tageserfassung übernehmen': "Add {slot} to today's log as planned",
   '{star} von 5 Sternen auswählen': 'Select {star} of 5 stars',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
@@ -207,6 +215,8 @@ export default {
   '{value} km stärkste Einheit': '{value} km strongest session',
   '{value} km/h': '{value} km/h',
   '{value} Load': '{value} load',
+  '{value} Mahlzeit': '{value} meal',
+  '{value} Mahlzeiten': '{value} meals',
   '{value} min': '{value} min',
   '{value} Uploads': '{value} uploads',
   '{value} weitere anzeigen': 'Show {value} more',
@@ -727,7 +737,9 @@ export default {
     'From 120 € · personal confirmation before payment and dispatch',
   Abbrechen: 'Cancel',
   Abend: 'Evening',
+  Abends: 'Evening',
   Abgelehnt: 'Declined',
+  abgestimmt: 'tailored',
   Abmelden: 'Sign out',
   'Abmelden?': 'Sign out?',
   'Abs & Booty': 'Abs & Booty',
@@ -746,6 +758,7 @@ export default {
   Aktenzeichen: 'Case file',
   Aktiv: 'Active',
   'Aktive kcal': 'Active kcal',
+  'Aktiver Coach-Plan': 'Active coach plan',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
   'Aktivität gespeichert': 'Activity saved',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
@@ -832,6 +845,8 @@ export default {
   'Am einfachsten erreichst du dein Ziel, wenn jede Mahlzeit eine klare Eiweißquelle enthält.':
     'The easiest way to reach your target is to include a clear protein source in every meal.',
   'American Football': 'American football',
+  'American Heart Association: Blutdruckwerte verstehen':
+    'American Heart Association: Understanding blood pressure readings',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
   'An Coach übertragen': 'Send to coach',
@@ -1326,6 +1341,7 @@ export default {
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
+  'Dein aktiver Plan': 'Your active plan',
   'Dein Club-Bereich ist gleich bereit.': 'Your club area will be ready in a moment.',
   'Dein Coach': 'Your coach',
   'Dein Coach auf Social Media': 'Your coach on social media',
@@ -1341,10 +1357,13 @@ export default {
   'Dein Ernährungsplan inklusive.': 'Your nutrition plan included.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
     'Your nutrition diary cannot be saved on this device right now.',
+  'Dein Ernährungstagebuch.': 'Your food diary.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
+  'Dein individueller Ernährungsplan': 'Your personal nutrition plan',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
+  'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Your free food tracking is almost ready.',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'Your medication plan is kept safely in the app so your coach can take it into account when planning.',
   'Dein Member-Vorteil': 'Your member benefit',
@@ -1361,8 +1380,11 @@ export default {
   'Dein Sport im Mittelpunkt': 'Your sport at the centre',
   'Dein Startprofil': 'Your start profile',
   'Dein Startprofil fürs Coaching': 'Your starting profile for coaching',
+  'Dein Tag auf einen Blick': 'Your day at a glance',
   'Dein Tagebuch ordnet jede Mahlzeit nach Tageszeit, vom Frühstück bis zum Snack am Abend.':
     'Your diary sorts every meal by time of day, from breakfast to the evening snack.',
+  'Dein Tagesplan für Supplements': 'Your daily supplement plan',
+  'Dein Tagesrahmen': 'Your daily frame',
   'Dein täglicher Longevity Check': 'Your daily longevity check',
   'DEIN TRAINING. DEIN TEMPO.': 'YOUR TRAINING. YOUR PACE.',
   'Dein Trainingsplan': 'Your training plan',
@@ -1399,6 +1421,8 @@ export default {
     'Your messages go straight to your coach. Images and videos are ready as actions right here.',
   'Deine nächste Laufidee': 'Your next running idea',
   'Deine nächste Ride-Idee': 'Your next ride idea',
+  'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.':
+    'Your onboarding details are in. As soon as your coach prepares meals, amounts and notes for you, your plan is shown here neatly.',
   'Deine Rechte': 'Your rights',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
@@ -1521,6 +1545,7 @@ export default {
     'German powerlifting champion in the up to 93 kg class',
   'Deutscher Meister in der Classic Physique': 'German champion in Classic Physique',
   Deutschland: 'Germany',
+  'DGE: Referenzwerte Ernährung': 'DGE: Nutrition reference values',
   Di: 'Tu',
   Diät: 'Diet',
   Diclofenac: 'Diclofenac',
@@ -1630,6 +1655,7 @@ export default {
     'The last 20-30 minutes at your planned race pace.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'The last 20-30 minutes at your planned race pace. {more}',
+  'Die letzten Produkte vor der Nacht und Erholung.': 'The last products before the night and recovery.',
   'Die Mango schälen und in Stücke schneiden.': 'Peel the mango and cut it into pieces.',
   'Die Member Area dient der Erfüllung des Coaching-Vertrags (Art. 6 Abs. 1 lit. b DSGVO).':
     'The Member Area serves to fulfil the coaching contract (Art. 6(1)(b) GDPR).',
@@ -1811,6 +1837,8 @@ export default {
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
   'Ein Foto deiner Mahlzeit.': 'A photo of your meal.',
+  'Ein Foto genügt für eine Schätzung der Nährwerte.':
+    'One photo is enough for an estimate of the nutrients.',
   'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
     'A good part is done. Halfway is within reach.',
   'Ein Hormon für die Fettverbrennung': 'A hormone for burning fat',
@@ -1945,6 +1973,7 @@ export default {
   'Ernährung für Leistung': 'Nutrition for performance',
   'Ernährungs-, Supplement- und Trainingsdaten aus Tagebuch, Plänen und Trainingsprotokollen':
     'Nutrition, supplement and training data from the diary, plans and training logs',
+  'Ernährungsplan in Vorbereitung': 'Nutrition plan in preparation',
   'Ernährungsplan.': 'nutrition plan.',
   Ernährungstagebuch: 'Nutrition diary',
   Ernährungsziel: 'Nutrition goal',
@@ -1974,6 +2003,8 @@ export default {
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan':
     'First your questionnaire, then your personal plan right away',
   'Erst Sterne auswählen, dann abschicken.': 'Choose your stars first, then submit.',
+  'Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.':
+    'Check the daily targets first, then open the meals and exact amounts.',
   'Erste Einheit ansehen': 'View first session',
   'Erster Ultralauf über 50 km': 'First ultra run over 50 km',
   'Erstes Blutbild analysiert': 'First blood test analysed',
@@ -2066,6 +2097,8 @@ export default {
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Cut the meat and vegetables into pieces, thread them alternately onto skewers and brush with oil.',
   Flexibel: 'Flexible',
+  'Flexibel für Alltag, Arbeit oder rund ums Training.':
+    'Flexible for everyday life, work or around training.',
   'Fließend, ohne Ruck — bei einseitigen Übungen die Seite wechseln. Mit jeder Wiederholung ein bisschen weiter.':
     'Flowing, without jerking — switch sides on one-sided exercises. A little further with every rep.',
   Flow: 'Flow',
@@ -2114,6 +2147,8 @@ export default {
   'Frittiertes, Blätterteig und Margarine liefern häufig Transfette.':
     'Fried food, puff pastry and margarine often contain trans fats.',
   Frühstück: 'Breakfast',
+  'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
+    'Breakfast, lunch, dinner and snacks. The app already files your entry by the time of day.',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Fill in your check-in and send any open questions straight to your coach. Your plan will then be set up personally for you.',
   Fünfhundert: 'Five hundred',
@@ -2199,6 +2234,7 @@ export default {
   'Gemeinsam geht mehr': 'Together we go further',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
+  geplant: 'planned',
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
@@ -2397,6 +2433,8 @@ export default {
   'Heute überspringen': 'Skip for today',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Today: about {value} % lighter, {repIncrease}-{value2} more reps, RIR 3-4.',
+  'Hier erscheint dein Plan, sobald dein Coach ihn individuell für dich vorbereitet hat.':
+    'Your plan appears here as soon as your coach has prepared it for you.',
   'Hier unten auf „{hub} freigeben & prüfen“ tippen und den Zugriff erlauben.':
     'Tap “Allow & check {hub}” below and allow access.',
   'High Protein': 'High Protein',
@@ -2413,6 +2451,8 @@ export default {
   'Hinweis schließen': 'Close notice',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
     'Note: WHOOP only passes on heart rate for workouts and sleep, not continuous heart rate.',
+  'Hinweise & Quellen': 'Notes & sources',
+  'Hinweise und Quellen {value}': 'Notes and sources {value}',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -2483,6 +2523,7 @@ export default {
   'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
     'An error occurred in the member area. Please try again later.',
   'Im Normbereich': 'Within the normal range',
+  'im Plan': 'in the plan',
   'Im Restaurant': 'At the restaurant',
   'Im Sarkomer gleiten Aktin- und Myosinfilamente aneinander vorbei. Viele Sarkomere hintereinander lassen den Muskel kontrahieren.':
     'In the sarcomere, actin and myosin filaments slide past each other. Many sarcomeres in a row make the muscle contract.',
@@ -2500,6 +2541,7 @@ export default {
     'Ideas for training, nutrition, recovery and mindset - clear, direct and practical for everyday life.',
   'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
     '{hub} holds no heart rate from the last 7 days yet. Check the sharing in {appName}, sync the watch and check again.',
+  'in {length} aktiven Zeitfenstern für heute geplant.': 'planned for today in {length} active time windows.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'In the permissions, allow heart rate, weight, sleep and steps.',
   'In den Knochen': 'In the bones',
@@ -2540,6 +2582,7 @@ export default {
     'Fill muffin cases and bake at 170 degrees for 25 minutes.',
   'In Performance Club laden': 'Upload to Performance Club',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
+  'In Sekunden geführt.': 'Kept in seconds.',
   'In Vorbereitung': 'In preparation',
   'In welche Richtung soll dein Krafttraining gehen?': 'Which direction should your strength training take?',
   'InBody Analyse': 'InBody analysis',
@@ -2633,6 +2676,8 @@ export default {
   Kalorien: 'Calories',
   'Kalorien / 100 {unit}': 'Calories / 100 {unit}',
   'Kalorien aufgenommen': 'Calories eaten',
+  'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
+    'Calorie, macro, activity and health evaluations are meant as coaching guidance. They are no medical diagnosis or therapy. If you have complaints, unusual values or medical questions, please turn to medical professionals.',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'The camera is taking longer than usual. Attempt {attempt} of {total} …',
@@ -2671,6 +2716,7 @@ export default {
   'Kekse, Creme und Himbeeren abwechselnd in ein Glas schichten.':
     'Layer the biscuits, cream and raspberries alternately in a glass.',
   Kelvora: 'Kelvora',
+  'Kelvora wird geöffnet': 'Opening Kelvora',
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto can work if it comes easily to you, but for most people who train it is not a must and rarely the best choice.',
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
@@ -2891,6 +2937,7 @@ export default {
   Läuft: 'Running',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
   'Lebensmittel erfassen': 'Log food',
+  'Lebensmittel schnell finden': 'Find foods fast',
   'Lebensmittel suchen': 'Search foods',
   'Lebensmittel-No-Gos': 'Food no-gos',
   'Lebensmittel-No-Gos & Alltagshürden': 'Food no-gos & everyday hurdles',
@@ -2942,6 +2989,7 @@ export default {
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
   'Long Run': 'Long Run',
+  "Los geht's": "Let's go",
   'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
@@ -2955,6 +3003,8 @@ export default {
   'Magicline Login bereitmachen': 'Prepare the Magicline login',
   Magnesium: 'Magnesium',
   Mahlzeit: 'Meal',
+  'Mahlzeit fotografieren': 'Photograph a meal',
+  Mahlzeiten: 'Meals',
   'Mahlzeiten pro Tag': 'Meals per day',
   'Makro-Assistent': 'Macro assistant',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'The macro assistant has set your daily club goals.',
@@ -2975,6 +3025,8 @@ export default {
   'Meal Prep': 'Meal prep',
   Medikationsplan: 'Medication plan',
   Medizinball: 'Medicine ball',
+  'Medizinische Einordnung und Referenzen': 'Medical context and references',
+  'MedlinePlus (NIH): Laborwerte und medizinische Tests': 'MedlinePlus (NIH): Lab values and medical tests',
   'Mehr als 100 Gramm': 'More than 100 grams',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'More than half is done. Keep going, don’t let up now.',
@@ -3105,6 +3157,8 @@ export default {
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
   'Momente, die bleiben': 'Moments that last',
   'Montag bis Sonntag': 'Monday to Sunday',
+  Morgen: 'Morning',
+  Morgens: 'Morning',
   Multipresse: 'Smith machine',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
@@ -3215,10 +3269,12 @@ export default {
     '1 week to go until {event}. Today you add one building block — no more, no less.',
   'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.':
     'No sync with {hub} yet. Tap “Allow & check {hub}”.',
+  'Noch kein Ernährungsplan freigegeben': 'No nutrition plan released yet',
   'Noch kein Fortschritts-Update gespeichert': 'No progress update saved yet',
   'Noch kein Kalorienziel hinterlegt': 'No calorie target set yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
+  'Noch kein Supplement-Plan': 'No supplement plan yet',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
@@ -3368,6 +3424,9 @@ export default {
   'Performer der Woche': 'Performer of the week',
   'Performer der Woche · {value}': 'Performer of the week · {value}',
   'Personal Training': 'Personal training',
+  persönlich: 'personal',
+  'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
+    'Tailored to you – amounts, macros and meals at a glance.',
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
@@ -3600,6 +3659,8 @@ export default {
   Rucola: 'Rocket',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Resting pulse {formatAppleHealthHeartRate}',
   Ruhig: 'Calm',
+  'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
+    'Calmly build towards recovery and your evening routine.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
   'Rund um die Uhr': 'Around the clock',
@@ -3805,6 +3866,8 @@ export default {
   'so schwer wie ein Sattelzug': 'as heavy as an articulated lorry',
   'Sobald beide Updates gleiche Messwerte enthalten, erscheint hier der Vergleich.':
     'As soon as both updates contain the same measurements, the comparison appears here.',
+  'Sobald dein Coach Produkte für dich vorbereitet, erscheinen sie hier übersichtlich nach Einnahmezeit sortiert.':
+    'As soon as your coach prepares products for you, they appear here, neatly sorted by time of intake.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
   'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
@@ -3946,8 +4009,10 @@ export default {
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time.',
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time. {note}',
+  Supplemente: 'Supplements',
   'Supplementiert — für heute gedeckt.': 'Supplemented — covered for today.',
   'Supplementiert?': 'Supplemented?',
+  Supps: 'Supps',
   'Supps & Zubehör': 'Supplements & gear',
   'Supps ansehen': 'View supplements',
   Süß: 'Sweet',
@@ -3967,9 +4032,11 @@ export default {
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
+  Tagesplan: 'Daily plan',
   'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
     '3 to 5 grams daily, regardless of when you train. A loading phase is not necessary.',
   'Tägliche Bewegung und Schritte': 'Daily movement and steps',
+  'Tagsüber & Training': 'Daytime & training',
   Taille: 'Waist',
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Waist-to-hip stable: muscle mass likely kept during the endurance focus.',
@@ -4019,6 +4086,8 @@ export default {
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Tap an exercise to continue there — the order is up to you.',
   'Tippen und sprechen': 'Tap and speak',
+  'Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.':
+    'Type, find, log. What you eat often is right there next time.',
   'Tiramisu mit Skyr': 'Skyr tiramisu',
   Tisch: 'Table',
   'Titel und Gesamtsiege': 'titles and overall wins',
@@ -4036,6 +4105,8 @@ export default {
   'Tracke wenige, aber relevante Kennzahlen.': 'Track a few, but relevant, figures.',
   Tracking: 'Tracking',
   'Tracking & Tagesverlauf': 'Tracking & your day',
+  'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
+    'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training abschließen': 'Complete workout',
@@ -4211,6 +4282,8 @@ export default {
   'Verletzungen / aktuelle Beschwerden': 'Injuries / current complaints',
   'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
     'Packaged products in seconds – with nutrition values from the product database.',
+  'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
+    'Hold the package in front of the camera and the nutrients are in the diary at once.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
     'Practise fuelling — Test what you drink and eat on long sessions. On race day your stomach only tolerates what it got to know in training.',
   verständlich: 'clearly',
@@ -4293,6 +4366,7 @@ export default {
   'von Vesko Almeri.': 'by Vesko Almeri.',
   vor: 'since',
   'vor {days} Tg.': '{days} d ago',
+  'Vor dem Schlafen': 'Before sleep',
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
   'Vor Mahlzeit': 'Before a meal',
@@ -4448,6 +4522,7 @@ export default {
   'Wettkampf-orientiert steuern.': 'Steer towards a competition.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
+  'WHO: Bewegung & Gesundheit': 'WHO: Physical activity & health',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Important so that your training plan can be built safely:',
   'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Withdrawal of consent given (Art. 7(3) GDPR)',
@@ -4593,6 +4668,7 @@ export default {
     'Time under tension: lower for three seconds, pause briefly, controlled on the way up. Take about 20 % less weight. Why: slow makes the muscle work longer — you feel exactly where it pulls.',
   'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht. {note}':
     'Time under tension: lower for three seconds, pause briefly, controlled on the way up. Take about 20 % less weight. Why: slow makes the muscle work longer — you feel exactly where it pulls. {note}',
+  Zeitfenster: 'Time window',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Time windows instead of bans: what intermittent fasting really does and how it fits with training.',
   'Zepp-App öffnen → Profil → Drittanbieter-Konten → Health Connect.':
@@ -4658,6 +4734,8 @@ export default {
   'Zum neuen Plan': 'To the new plan',
   'Zum neuen Trainingsplan': 'Go to the new training plan',
   'Zum offenen Punkt springen': 'Jump to the open item',
+  'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.':
+    'To start the day, ideally with breakfast or your first meal.',
   'Zum Testen der Maximalkraft': 'Testing maximal strength',
   'Zum Verdoppeln des Trainingsvolumens': 'Doubling the training volume',
   'Zur Club-Übersicht': 'To the club overview',

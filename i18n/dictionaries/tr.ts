@@ -7,6 +7,7 @@ export default {
   ' · über Ernährung': ' · beslenmeyle',
   ' · Ziel aus deinem Trainingsplan': ' · hedef antrenman planından',
   ' · Ziel von deinem Coach': ' · hedef koçundan',
+  ' + {value} weitere': ' + {value} tane daha',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
   '{activity} entfernen': '{activity} kaldır',
@@ -112,6 +113,8 @@ export default {
   '{length} Erfolge dokumentiert': '{length} başarı kayıtlı',
   '{length} Ernährungseinträge ansehen': '{length} beslenme kaydını gör',
   '{length} neue Nachrichten': '{length} yeni mesaj',
+  '{length} Produkt': '{length} ürün',
+  '{length} Produkte': '{length} ürün',
   '{length} Rezepte': '{length} tarif',
   '{length} Übung': '{length} egzersiz',
   '{length} Übung · {displayLabel}': '{length} egzersiz · {displayLabel}',
@@ -123,6 +126,7 @@ export default {
     '{length} egzersiz · yaklaşık {estimateSessionDurationMinutes} dk',
   '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10':
     '{length} egzersiz · zorluk {difficulty}/10 · keyif {fun}/10',
+  '{length} Zutaten': '{length} malzeme',
   '{loggedSets} von {totalSets} erfasst': '{totalSets} setten {loggedSets} tanesi kaydedildi',
   '{markedDayCount} markierte Trainingstage · {length} Einheiten':
     '{markedDayCount} işaretli antrenman günü · {length} seans',
@@ -134,8 +138,10 @@ export default {
   '{minutes} Min.': '{minutes} dk.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     'Haftada {minutes} dakika dayanıklılık, çoğu hafif. Hafif dakikalar zor olanları mümkün kılar.',
+  '{name} entfernen': '{name} kaldır',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} tanındı. Şimdi miktarı ve öğünü kontrol et.',
   '{name} hinzufügen': '{name} ekle',
+  '{name} im Shop ansehen': '{name} ürününü mağazada gör',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağlı. Kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   '{name} neu verbinden': '{name} yeniden bağla',
@@ -164,6 +170,7 @@ export default {
     "{performerName}, Running Club'ta {score} puanla öndesin. En güçlü kategori: {value}.",
   '{phase}: dein Fokus': '{phase}: odağın',
   '{phase}. Cardio und Volumen folgen der Phase.': 'Evre: {phase}. Kardiyo ve hacim evreye göre ayarlanır.',
+  '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · malzemeler için dokun.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedDatabaseDayPercent}% vom Ziel': 'Hedefin %{selectedDatabaseDayPercent} kadarı',
@@ -177,6 +184,7 @@ export default {
   '{sets} Sätze · {reps} · {load}': '{sets} set · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} set · tekrar belirtilmedi',
   '{sets} Sätze · Wdh. offen · {load}': '{sets} set · tekrar belirtilmedi · {load}',
+  '{slot} wie geplant in die Tageserfassung übernehmen': '{slot} öğününü planlandığı gibi günlük kayda ekle',
   '{star} von 5 Sternen auswählen': '5 yıldızdan {star} tanesini seç',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
@@ -207,6 +215,8 @@ export default {
   '{value} km stärkste Einheit': '{value} km en güçlü antrenman',
   '{value} km/h': '{value} km/sa',
   '{value} Load': '{value} yük',
+  '{value} Mahlzeit': '{value} öğün',
+  '{value} Mahlzeiten': '{value} öğün',
   '{value} min': '{value} dk',
   '{value} Uploads': '{value} yükleme',
   '{value} weitere anzeigen': '{value} tane daha göster',
@@ -726,7 +736,9 @@ export default {
     '120 € ve üzeri · ödeme ve gönderimden önce kişisel onay',
   Abbrechen: 'İptal',
   Abend: 'Akşam',
+  Abends: 'Akşam',
   Abgelehnt: 'Reddedildi',
+  abgestimmt: 'ayarlandı',
   Abmelden: 'Çıkış yap',
   'Abmelden?': 'Çıkış yapılsın mı?',
   'Abs & Booty': 'Abs & Booty',
@@ -745,6 +757,7 @@ export default {
   Aktenzeichen: 'Dosya numarası',
   Aktiv: 'Aktif',
   'Aktive kcal': 'Aktif kcal',
+  'Aktiver Coach-Plan': 'Aktif koç planı',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
   'Aktivität gespeichert': 'Aktivite kaydedildi',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
@@ -831,6 +844,8 @@ export default {
   'Am einfachsten erreichst du dein Ziel, wenn jede Mahlzeit eine klare Eiweißquelle enthält.':
     'Hedefine ulaşmanın en kolay yolu, her öğüne belirgin bir protein kaynağı eklemektir.',
   'American Football': 'Amerikan futbolu',
+  'American Heart Association: Blutdruckwerte verstehen':
+    'American Heart Association: Tansiyon değerlerini anlamak',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
   'An Coach übertragen': 'Koça gönder',
@@ -1324,6 +1339,7 @@ export default {
   'Dauer und Distanz eintragen': 'Süre ve mesafe gir',
   Dein: 'Senin',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet': 'Abonelik anketin planlama için hazırlanıyor',
+  'Dein aktiver Plan': 'Aktif planın',
   'Dein Club-Bereich ist gleich bereit.': 'Kulüp alanın birazdan hazır.',
   'Dein Coach': 'Koçun',
   'Dein Coach auf Social Media': 'Sosyal medyada koçun',
@@ -1339,10 +1355,13 @@ export default {
   'Dein Ernährungsplan inklusive.': 'Beslenme planın dahil.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
     'Beslenme günlüğün şu anda bu cihazda kaydedilemiyor.',
+  'Dein Ernährungstagebuch.': 'Beslenme günlüğün.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
+  'Dein individueller Ernährungsplan': 'Sana özel beslenme planın',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Hesabın ve bağlı tüm veriler tamamen silindi.',
+  'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Ücretsiz beslenme takibin birazdan hazır.',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'İlaç planın uygulamada güvenle durur, böylece koçun planlarken onu dikkate alabilir.',
   'Dein Member-Vorteil': 'Üye avantajın',
@@ -1359,8 +1378,11 @@ export default {
   'Dein Sport im Mittelpunkt': 'Sporun merkezde',
   'Dein Startprofil': 'Başlangıç profilin',
   'Dein Startprofil fürs Coaching': 'Koçluk için başlangıç profilin',
+  'Dein Tag auf einen Blick': 'Günün bir bakışta',
   'Dein Tagebuch ordnet jede Mahlzeit nach Tageszeit, vom Frühstück bis zum Snack am Abend.':
     'Günlüğün her öğünü, kahvaltıdan akşam atıştırmasına kadar günün saatine göre düzenler.',
+  'Dein Tagesplan für Supplements': 'Günlük takviye planın',
+  'Dein Tagesrahmen': 'Günlük çerçeven',
   'Dein täglicher Longevity Check': 'Günlük longevity kontrolün',
   'DEIN TRAINING. DEIN TEMPO.': 'SENİN ANTRENMANIN. SENİN TEMPON.',
   'Dein Trainingsplan': 'Antrenman planın',
@@ -1396,6 +1418,8 @@ export default {
     'Mesajların doğrudan koçuna ulaşır. Görseller ve videolar doğrudan eylem olarak hazır.',
   'Deine nächste Laufidee': 'Bir sonraki koşu fikrin',
   'Deine nächste Ride-Idee': 'Bir sonraki sürüş fikrin',
+  'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.':
+    'Başlangıç bilgilerin elimizde. Koçun senin için öğünleri, miktarları ve notları hazırladığında planın burada düzenli şekilde görünecek.',
   'Deine Rechte': 'Hakların',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
@@ -1514,6 +1538,7 @@ export default {
     '93 kg’a kadar sınıfında Almanya Powerlifting şampiyonu',
   'Deutscher Meister in der Classic Physique': 'Classic Physique’te Almanya şampiyonu',
   Deutschland: 'Almanya',
+  'DGE: Referenzwerte Ernährung': 'DGE: Beslenme referans değerleri',
   Di: 'Sa',
   Diät: 'Diyet',
   Diclofenac: 'Diklofenak',
@@ -1622,6 +1647,7 @@ export default {
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.': 'Son 20-30 dakikayı planlanan yarış temposunda.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'Son 20-30 dakikayı planlanan yarış temposunda. {more}',
+  'Die letzten Produkte vor der Nacht und Erholung.': 'Gece ve toparlanma öncesi son ürünler.',
   'Die Mango schälen und in Stücke schneiden.': 'Mangoyu soy ve parçalara kes.',
   'Die Member Area dient der Erfüllung des Coaching-Vertrags (Art. 6 Abs. 1 lit. b DSGVO).':
     'Member Area koçluk sözleşmesinin ifası için kullanılır (GVKT md. 6/1-b).',
@@ -1801,6 +1827,8 @@ export default {
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
   'Ein Foto deiner Mahlzeit.': 'Yemeğinin bir fotoğrafı.',
+  'Ein Foto genügt für eine Schätzung der Nährwerte.':
+    'Besin değerlerini tahmin etmek için bir fotoğraf yeterli.',
   'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
     'İyi bir kısmı yapıldı. Yarısı ulaşılabilir mesafede.',
   'Ein Hormon für die Fettverbrennung': 'Yağ yakımı için bir hormon',
@@ -1935,6 +1963,7 @@ export default {
   'Ernährung für Leistung': 'Performans için beslenme',
   'Ernährungs-, Supplement- und Trainingsdaten aus Tagebuch, Plänen und Trainingsprotokollen':
     'Günlükten, planlardan ve antrenman kayıtlarından gelen beslenme, takviye ve antrenman verileri',
+  'Ernährungsplan in Vorbereitung': 'Beslenme planı hazırlanıyor',
   'Ernährungsplan.': 'beslenme planın.',
   Ernährungstagebuch: 'Beslenme günlüğü',
   Ernährungsziel: 'Beslenme hedefi',
@@ -1962,6 +1991,8 @@ export default {
     'Terle kaybedilen sodyum, potasyum ve magnezyumu yerine koyar. İçme suyuna eklemen yeterli.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan': 'Önce anketin, ardından hemen kişisel planın',
   'Erst Sterne auswählen, dann abschicken.': 'Önce yıldızları seç, sonra gönder.',
+  'Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.':
+    'Önce günlük hedeflere bak, sonra öğünleri ve tam miktarları aç.',
   'Erste Einheit ansehen': 'İlk antrenmanı gör',
   'Erster Ultralauf über 50 km': '50 km’lik ilk ultra koşu',
   'Erstes Blutbild analysiert': 'İlk kan tahlili analiz edildi',
@@ -2055,6 +2086,8 @@ export default {
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Eti ve sebzeleri parçalara ayır, sırayla şişe diz ve yağ sür.',
   Flexibel: 'Esnek',
+  'Flexibel für Alltag, Arbeit oder rund ums Training.':
+    'Gündelik hayat, iş ya da antrenman çevresi için esnek.',
   'Fließend, ohne Ruck — bei einseitigen Übungen die Seite wechseln. Mit jeder Wiederholung ein bisschen weiter.':
     'Akıcı, sarsmadan — tek taraflı egzersizlerde taraf değiştir. Her tekrarda biraz daha ileri.',
   Flow: 'Flow',
@@ -2103,6 +2136,8 @@ export default {
   'Frittiertes, Blätterteig und Margarine liefern häufig Transfette.':
     'Kızartmalar, milföy hamuru ve margarin sıklıkla trans yağ içerir.',
   Frühstück: 'Kahvaltı',
+  'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
+    'Kahvaltı, öğle, akşam ve atıştırmalıklar. Uygulama kaydını saate göre doğru öğüne yerleştirir.',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Check-in formunu doldur ve açık sorularını doğrudan koçuna gönder. Planın ardından sana özel olarak ayarlanacak.',
   Fünfhundert: 'Beş yüz',
@@ -2188,6 +2223,7 @@ export default {
   'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
+  geplant: 'planlandı',
   Gerät: 'Alet',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
@@ -2387,6 +2423,8 @@ export default {
   'Heute überspringen': 'Bugünlük atla',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Bugün: yaklaşık %{value} daha hafif, {repIncrease}-{value2} tekrar daha fazla, RIR 3-4.',
+  'Hier erscheint dein Plan, sobald dein Coach ihn individuell für dich vorbereitet hat.':
+    'Koçun planını sana özel hazırladığında burada görünecek.',
   'Hier unten auf „{hub} freigeben & prüfen“ tippen und den Zugriff erlauben.':
     'Aşağıda “{hub} izni ver ve kontrol et”e dokun ve erişime izin ver.',
   'High Protein': 'Yüksek protein',
@@ -2403,6 +2441,8 @@ export default {
   'Hinweis schließen': 'Bildirimi kapat',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
     'Not: WHOOP nabzı yalnızca antrenman ve uyku için aktarır, sürekli nabız aktarmaz.',
+  'Hinweise & Quellen': 'Notlar & kaynaklar',
+  'Hinweise und Quellen {value}': 'Notlar ve kaynaklar {value}',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -2473,6 +2513,7 @@ export default {
   'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
     'Üye alanında bir hata oluştu. Lütfen daha sonra tekrar dene.',
   'Im Normbereich': 'Normal aralıkta',
+  'im Plan': 'planda',
   'Im Restaurant': 'Restoranda',
   'Im Sarkomer gleiten Aktin- und Myosinfilamente aneinander vorbei. Viele Sarkomere hintereinander lassen den Muskel kontrahieren.':
     'Sarkomerde aktin ve miyozin filamentleri birbiri üzerinde kayar. Art arda dizilmiş birçok sarkomer kasın kasılmasını sağlar.',
@@ -2490,6 +2531,8 @@ export default {
     'Antrenman, beslenme, toparlanma ve zihinsel tutum için fikirler - net, doğrudan ve günlük hayata uygun.',
   'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
     '{hub} içinde son 7 güne ait nabız yok. {appName} içindeki izni kontrol et, saati senkronize et ve tekrar kontrol et.',
+  'in {length} aktiven Zeitfenstern für heute geplant.':
+    'bugün için {length} aktif zaman aralığında planlandı.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'İzinlerde nabız, kilo, uyku ve adımlara izin ver.',
   'In den Knochen': 'Kemiklerde',
@@ -2529,6 +2572,7 @@ export default {
     'Muffin kalıplarına doldur ve 170 derecede 25 dakika pişir.',
   'In Performance Club laden': "Performance Club'a yükle",
   'In Schälchen füllen und kurz kalt stellen.': 'Küçük kaselere paylaştır ve kısa süre buzdolabında beklet.',
+  'In Sekunden geführt.': 'Saniyeler içinde tutulur.',
   'In Vorbereitung': 'Hazırlanıyor',
   'In welche Richtung soll dein Krafttraining gehen?': 'Kuvvet antrenmanın hangi yönde olsun?',
   'InBody Analyse': 'InBody analizi',
@@ -2623,6 +2667,8 @@ export default {
   Kalorien: 'Kalori',
   'Kalorien / 100 {unit}': 'Kalori / 100 {unit}',
   'Kalorien aufgenommen': 'Alınan kalori',
+  'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
+    'Kalori, makro, aktivite ve sağlık değerlendirmeleri koçluk yönlendirmesi içindir. Tıbbi teşhis ya da tedavi değildir. Şikâyetlerin, olağandışı değerlerin veya tıbbi soruların varsa lütfen sağlık profesyonellerine başvur.',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'Kamera her zamankinden uzun sürüyor. Deneme {attempt} / {total} …',
@@ -2661,6 +2707,7 @@ export default {
   'Kekse, Creme und Himbeeren abwechselnd in ein Glas schichten.':
     'Bisküvi, krema ve ahududuyu bir bardakta sırayla katla.',
   Kelvora: 'Kelvora',
+  'Kelvora wird geöffnet': 'Kelvora açılıyor',
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto sana kolay geliyorsa işe yarayabilir, ama antrenman yapan çoğu kişi için zorunlu değildir ve nadiren en iyi seçimdir.',
   'Ketogene Ernährung im Check': 'Ketojenik beslenme mercek altında',
@@ -2883,6 +2930,7 @@ export default {
   Läuft: 'Devam ediyor',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Fermente gıdalardan canlı kültürler.',
   'Lebensmittel erfassen': 'Besin kaydet',
+  'Lebensmittel schnell finden': 'Besinleri hızlıca bul',
   'Lebensmittel suchen': 'Besin ara',
   'Lebensmittel-No-Gos': 'Asla yemediğim besinler',
   'Lebensmittel-No-Gos & Alltagshürden': 'Asla yenmeyenler ve günlük engeller',
@@ -2934,6 +2982,7 @@ export default {
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
   'Long Run': 'Uzun Koşu',
+  "Los geht's": 'Hadi başlayalım',
   'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
@@ -2947,6 +2996,8 @@ export default {
   'Magicline Login bereitmachen': 'Magicline girişini hazırla',
   Magnesium: 'Magnezyum',
   Mahlzeit: 'Öğün',
+  'Mahlzeit fotografieren': 'Öğünü fotoğrafla',
+  Mahlzeiten: 'Öğünler',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
   'Makro-Assistent': 'Makro asistanı',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'Makro asistanı günlük kulüp hedeflerini belirledi.',
@@ -2967,6 +3018,9 @@ export default {
   'Meal Prep': 'Meal prep',
   Medikationsplan: 'İlaç planı',
   Medizinball: 'Sağlık topu',
+  'Medizinische Einordnung und Referenzen': 'Tıbbi değerlendirme ve kaynaklar',
+  'MedlinePlus (NIH): Laborwerte und medizinische Tests':
+    'MedlinePlus (NIH): Laboratuvar değerleri ve tıbbi testler',
   'Mehr als 100 Gramm': '100 gramdan fazla',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'Yarıdan fazlası tamam. Şimdi devam et, gevşeme.',
@@ -3098,6 +3152,8 @@ export default {
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
   'Momente, die bleiben': 'Kalıcı anlar',
   'Montag bis Sonntag': 'Pazartesiden pazara',
+  Morgen: 'Sabah',
+  Morgens: 'Sabah',
   Multipresse: 'Smith makinesi',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
@@ -3208,10 +3264,12 @@ export default {
     'Geri sayım: {event} için 1 hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.':
     'Henüz {hub} ile eşitleme yok. “{hub} izni ver ve kontrol et”e dokun.',
+  'Noch kein Ernährungsplan freigegeben': 'Henüz onaylanmış beslenme planı yok',
   'Noch kein Fortschritts-Update gespeichert': 'Henüz ilerleme güncellemesi kaydedilmedi',
   'Noch kein Kalorienziel hinterlegt': 'Henüz kalori hedefi belirlenmedi',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
+  'Noch kein Supplement-Plan': 'Henüz takviye planı yok',
   'Noch kein Vergleichswert — heute legst du ihn fest.':
     'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
@@ -3362,6 +3420,9 @@ export default {
   'Performer der Woche': 'Haftanın performansçısı',
   'Performer der Woche · {value}': 'Haftanın performansçısı · {value}',
   'Personal Training': 'Kişisel antrenman',
+  persönlich: 'kişisel',
+  'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
+    'Sana göre ayarlandı – miktarlar, makrolar ve öğünler bir bakışta.',
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
@@ -3597,6 +3658,8 @@ export default {
   Rucola: 'Roka',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Dinlenme nabzı {formatAppleHealthHeartRate}',
   Ruhig: 'Sakin',
+  'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
+    'Sakin bir şekilde toparlanmaya ve akşam rutinine geç.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
   'Rund um die Uhr': 'Günün her saati',
@@ -3802,6 +3865,8 @@ export default {
   'so schwer wie ein Sattelzug': 'bir tır kadar ağır',
   'Sobald beide Updates gleiche Messwerte enthalten, erscheint hier der Vergleich.':
     'Her iki güncelleme aynı ölçümleri içerdiğinde karşılaştırma burada görünür.',
+  'Sobald dein Coach Produkte für dich vorbereitet, erscheinen sie hier übersichtlich nach Einnahmezeit sortiert.':
+    'Koçun senin için ürün hazırladığında, burada alım zamanına göre düzenli şekilde görünecekler.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
   'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
@@ -3942,8 +4007,10 @@ export default {
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş.',
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş. {note}',
+  Supplemente: 'Takviyeler',
   'Supplementiert — für heute gedeckt.': 'Takviye edildi — bugün için karşılandı.',
   'Supplementiert?': 'Takviye edildi mi?',
+  Supps: 'Takviye',
   'Supps & Zubehör': 'Takviyeler & ekipman',
   'Supps ansehen': 'Takviyeleri gör',
   Süß: 'Tatlı',
@@ -3963,9 +4030,11 @@ export default {
   Tagesbilanz: 'Günlük denge',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
+  Tagesplan: 'Günlük plan',
   'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
     'Antrenman zamanından bağımsız olarak günde 3 ila 5 gram. Yükleme dönemine gerek yoktur.',
   'Tägliche Bewegung und Schritte': 'Günlük hareket ve adımlar',
+  'Tagsüber & Training': 'Gün içi & antrenman',
   Taille: 'Bel',
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Bel-kalça oranı sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
@@ -4016,6 +4085,8 @@ export default {
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Oradan devam etmek için bir egzersize dokun — sıra sana kalmış.',
   'Tippen und sprechen': 'Dokun ve konuş',
+  'Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.':
+    'Yaz, bul, kaydet. Sık yediklerin bir dahaki sefere hemen orada.',
   'Tiramisu mit Skyr': 'Skyrlı tiramisu',
   Tisch: 'Masa',
   'Titel und Gesamtsiege': 'unvan ve genel birincilik',
@@ -4033,6 +4104,8 @@ export default {
   'Tracke wenige, aber relevante Kennzahlen.': 'Az ama anlamlı ölçümleri takip et.',
   Tracking: 'Kayıt',
   'Tracking & Tagesverlauf': 'Takip ve günün akışı',
+  'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
+    'Yemekten hemen sonra kaydet. Böylece saniyeler sürer ve çabucak alışkanlık olur.',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
   'Training abschließen': 'Antrenmanı tamamla',
@@ -4209,6 +4282,8 @@ export default {
   'Verletzungen / aktuelle Beschwerden': 'Sakatlıklar / güncel şikâyetler',
   'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
     'Paketli ürünler saniyeler içinde – ürün veritabanındaki besin değerleriyle.',
+  'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
+    'Ambalajı kameraya tut, besin değerleri hemen günlükte.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
     'Beslenmeyi çalış — Uzun antrenmanlarda ne içip yediğini dene. Yarışta midenin kaldırabildiği, sadece antrenmanda tanıdıklarıdır.',
   verständlich: 'anlaşılır şekilde',
@@ -4291,6 +4366,7 @@ export default {
   'von Vesko Almeri.': 'Vesko Almeri’den.',
   vor: 'Son',
   'vor {days} Tg.': '{days} gün önce',
+  'Vor dem Schlafen': 'Uyumadan önce',
   'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
   'Vor Mahlzeit': 'Yemekten önce',
@@ -4444,6 +4520,7 @@ export default {
   'Wettkampf-orientiert steuern.': 'Yarışmaya göre yönet.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
+  'WHO: Bewegung & Gesundheit': 'DSÖ: Hareket & sağlık',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Antrenman planının güvenle oluşturulabilmesi için önemli:',
   'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Verilen rızaların geri alınması (GVKT md. 7/3)',
@@ -4590,6 +4667,7 @@ export default {
     'Gerilim altında süre: üç saniyede indir, kısa tut, kontrollü kaldır. Yaklaşık %20 daha az ağırlık al. Neden: Yavaş çalışmak kası daha uzun çalıştırır — nerede çektiğini tam hissedersin.',
   'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht. {note}':
     'Gerilim altında süre: üç saniyede indir, kısa tut, kontrollü kaldır. Yaklaşık %20 daha az ağırlık al. Neden: Yavaş çalışmak kası daha uzun çalıştırır — nerede çektiğini tam hissedersin. {note}',
+  Zeitfenster: 'Zaman aralığı',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Yasaklar yerine zaman aralıkları: aralıklı orucun gerçekte ne sağladığı ve antrenmanla nasıl uyum sağladığı.',
   'Zepp-App öffnen → Profil → Drittanbieter-Konten → Health Connect.':
@@ -4656,6 +4734,8 @@ export default {
   'Zum neuen Plan': 'Yeni plana git',
   'Zum neuen Trainingsplan': 'Yeni antrenman planına git',
   'Zum offenen Punkt springen': 'Açık maddeye git',
+  'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.':
+    'Güne başlarken, ideal olarak kahvaltı ya da ilk öğünle.',
   'Zum Testen der Maximalkraft': 'Maksimal kuvveti test etmeye',
   'Zum Verdoppeln des Trainingsvolumens': 'Antrenman hacmini ikiye katlamaya',
   'Zur Club-Übersicht': 'Kulüp özetine git',

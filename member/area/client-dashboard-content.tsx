@@ -86,6 +86,7 @@ function ClientDashboardContentView({
         helpSubarea={helpSubarea}
         helpDate={helpDate}
         onNutritionDiaryDaysChange={onNutritionDiaryDaysChange}
+        onNutritionPlanChange={onDatabaseChange}
       />
     );
   }
