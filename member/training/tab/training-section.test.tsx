@@ -34,7 +34,7 @@ const record = (trainingExercises: typeof rows): ClientRecord =>
 async function mount(data: ClientRecord) {
   const view = await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <TrainingSection clientData={data} onTrainingFeedback={jest.fn()} onDatabaseChange={jest.fn()} />
+      <TrainingSection clientData={data} onTrainingFeedback={jest.fn()} onSpecialSessionsChange={jest.fn()} />
     </SafeAreaProvider>,
   );
   await act(async () => {

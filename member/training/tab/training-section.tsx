@@ -6,7 +6,12 @@ import { useIsFocused } from 'expo-router';
 import { useCallback } from 'react';
 
 import { findSessionBriefing } from '../../../coaching/engine/session-briefing-lookup';
-import type { ClientRecord, ClientRecordPatch, TrainingFeedback } from '../../client-record';
+import type {
+  ClientRecord,
+  HybridLogEntry,
+  PerformanceClubActivity,
+  TrainingFeedback,
+} from '../../client-record';
 import type { SpecialSession } from '../special-sessions';
 import { ScreenFocusProvider } from '../tutorial/screen-focus';
 import type { TrainingFeedback as WorkoutFeedback } from '../workout-engine';
@@ -15,24 +20,24 @@ import { TrainingDashboard } from './training-dashboard';
 export function TrainingSection({
   clientData,
   onTrainingFeedback,
-  onDatabaseChange,
+  onSpecialSessionsChange,
 }: {
   clientData: ClientRecord;
   onTrainingFeedback: (feedback: TrainingFeedback) => void;
-  onDatabaseChange: (patch: ClientRecordPatch) => void;
+  onSpecialSessionsChange: (sessions: SpecialSession[]) => void;
+  /** For the hybrid board: saves the record's hybrid log. */
+  onHybridTrainingLogChange?: (entries: HybridLogEntry[]) => void;
+  /** For the hybrid board: holds imported club activities in memory. */
+  onClubActivitiesImported?: (activities: PerformanceClubActivity[]) => void;
 }) {
   const focused = useIsFocused();
   const handFeedback = useCallback((feedback: WorkoutFeedback) => onTrainingFeedback(feedback), [onTrainingFeedback]);
-  const saveSpecialSessions = useCallback(
-    (sessions: SpecialSession[]) => onDatabaseChange({ specialSessions: sessions }),
-    [onDatabaseChange],
-  );
   return (
     <ScreenFocusProvider focused={focused}>
       <TrainingDashboard
         clientData={clientData}
         onTrainingFeedback={handFeedback}
-        onSpecialSessionsChange={saveSpecialSessions}
+        onSpecialSessionsChange={onSpecialSessionsChange}
         findSessionBriefing={findSessionBriefing}
       />
     </ScreenFocusProvider>
