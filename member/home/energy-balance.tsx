@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addNutritionTotals } from '../../data/food-database';
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { memberColors, typography } from '../../shell/theme';
@@ -83,18 +83,18 @@ export function HomeEnergyBalanceCard({
       <Text style={homeCardStyles.title}>{tr('Deine heutige Bilanz')}</Text>
       <View style={styles.tiles}>
         <BalanceTile
-          label="Tagesziel"
+          label={trKey('Tagesziel')}
           value={targetKcal > 0 ? targetKcal : null}
-          hint="Vorgabe aus deinem Ernährungsplan"
-          spokenLabel="Kalorienziel im Ernährungsplan öffnen"
+          hint={trKey('Vorgabe aus deinem Ernährungsplan')}
+          spokenLabel={trKey('Kalorienziel im Ernährungsplan öffnen')}
           onPress={openNutrition}
           testID="home-balance-target"
         />
         <BalanceTile
-          label="Aufgenommen"
+          label={trKey('Aufgenommen')}
           value={foodKcal}
-          hint="Ernährungstagebuch"
-          spokenLabel="Ernährungstagebuch öffnen"
+          hint={trKey('Ernährungstagebuch')}
+          spokenLabel={trKey('Ernährungstagebuch öffnen')}
           onPress={openNutrition}
           testID="home-balance-eaten"
         />
