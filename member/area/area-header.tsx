@@ -4,7 +4,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
 import { BrandSeal } from '../../shell/brand-seal';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
