@@ -105,7 +105,7 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
   // Imported activities are held in memory only; the record's current list is read when it runs.
   const onClubActivitiesImported = useStableEvent((activities: PerformanceClubActivity[]) =>
     latest.current.onLocalClientChange?.({
-      clubActivities: mergeClubActivitiesById(latest.current.clientData.clubActivities, activities),
+      clubActivities: mergeClubActivitiesById(latest.current.clientData.clubActivities ?? [], activities ?? []),
     }),
   );
   const onGoalCreated = useStableEvent((message?: ChatMessage | null) => {

@@ -62,9 +62,7 @@ function BalanceTile({
         <CountUpText value={value} style={styles.value} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-value`} />
         <Text style={styles.unit}>{tr('kcal')}</Text>
       </View>
-      <Text style={styles.hint} numberOfLines={2}>
-        {tr(hint)}
-      </Text>
+      <Text style={styles.hint}>{tr(hint)}</Text>
     </HapticPressable>
   );
 }
@@ -109,7 +107,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     borderRadius: 16,
-    padding: 12,
+    padding: 11,
     backgroundColor: memberColors.surfaceSoft,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: memberColors.borderSoft,
@@ -118,5 +116,5 @@ const styles = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4, marginTop: 4 },
   value: { ...typography.screenTitle, color: memberColors.text, flexShrink: 1 },
   unit: { ...typography.caption, color: memberColors.gold },
-  hint: { ...typography.caption, fontSize: 12, lineHeight: 16, color: memberColors.muted, marginTop: 4 },
+  hint: { ...typography.caption, fontSize: 11, lineHeight: 15, fontWeight: '500', color: memberColors.muted, marginTop: 4 },
 });

@@ -296,7 +296,7 @@ function MemberHeroView({
 export const MemberHero = memo(MemberHeroView);
 
 const heroStyles = StyleSheet.create({
-  hero: { alignItems: 'center', paddingTop: 18, paddingBottom: 6, overflow: 'hidden' },
+  hero: { alignItems: 'center', paddingTop: 18, paddingBottom: 6 },
   glowAnchor: { position: 'absolute', left: '50%', top: '50%', width: 0, height: 0 },
   glow: { position: 'absolute', left: 0, top: 0 },
   accessory: { position: 'absolute', top: 8, right: 0, zIndex: 2 },
