@@ -110,7 +110,7 @@ function mondayOf(dayKey: string): string {
   return shiftDay(dayKey, -((weekday + 6) % 7));
 }
 
-type RhythmSource = Pick<ClientRecord, 'nutritionDiaryDays' | 'trainingFeedback' | 'bodyCheckIns'> | null | undefined;
+type RhythmSource = Partial<Pick<ClientRecord, 'nutritionDiaryDays' | 'trainingFeedback' | 'bodyCheckIns'>> | null | undefined;
 
 /** Days with a tracked diary day, a workout or a body check-in. */
 export function collectActiveDays(record: RhythmSource): Set<string> {
