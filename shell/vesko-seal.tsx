@@ -4,12 +4,13 @@
 // the top, and the logo disc shrinks from 1.3 to its size. With `rotating` the ring text turns
 // once every 22 s, its angle locked to the wall clock so that every seal on screen stands at the
 // same angle and a seal that replaces another goes on without a jump.
-import { memo, useEffect, useId, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Circle, G, LinearGradient, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 
 import { clock, type TimerHandle } from '../platform/clock';
 import { NATIVE_DRIVER } from './animation';
+import { BrandSeal } from './brand-seal';
 import { STUDIO_CITY } from './settings';
 import { Fonts } from './theme';
 
@@ -142,38 +143,6 @@ const RingText = memo(function RingText({ size, opacities }: { size: number; opa
   );
 });
 
-/** The brand disc with the monogram, standing in the middle of the seal. */
-const LogoDisc = memo(function LogoDisc({ side }: { side: number }) {
-  const uid = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const disc = `veskoSealDisc-${uid}`;
-  const gold = `veskoSealLogo-${uid}`;
-  return (
-    <Svg width={side} height={side} viewBox="0 0 100 100">
-      <RadialGradient id={disc} cx="50%" cy="38%" r="70%">
-        <Stop offset="0" stopColor="#2A2218" />
-        <Stop offset="0.55" stopColor="#14110D" />
-        <Stop offset="1" stopColor="#08080A" />
-      </RadialGradient>
-      <LinearGradient id={gold} x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#F0C877" />
-        <Stop offset="0.5" stopColor="#D4A74E" />
-        <Stop offset="1" stopColor="#9C6F24" />
-      </LinearGradient>
-      <Circle cx={50} cy={50} r={49.6} fill={`url(#${disc})`} />
-      <Circle cx={50} cy={50} r={46} fill="none" stroke={`url(#${gold})`} strokeWidth={1.6} />
-      <Path
-        d="M22 36 L35 66 L48 36 M52 66 L65 36 L78 66"
-        fill="none"
-        stroke={`url(#${gold})`}
-        strokeWidth={5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path d="M45 57 L55 57" stroke={`url(#${gold})`} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
-});
-
 /** The characters' opacities while a morph runs (none: all lit). */
 function useCharacterOpacities(morph: Animated.Value | undefined): number[] | null {
   const [opacities, setOpacities] = useState<number[] | null>(null);
@@ -282,7 +251,8 @@ function VeskoSealView({
           morph ? { transform: [{ scale: interpolate(morph, tracks.logoScale) }] } : null,
         ]}
       >
-        <LogoDisc side={logoSide} />
+        {/* The seal's own disc picture is not part of the build: the shell's brand disc stands in. */}
+        <BrandSeal size={logoSide} detailed={false} />
       </Animated.View>
     </View>
   );
