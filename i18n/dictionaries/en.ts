@@ -40,6 +40,7 @@ export default {
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
   '{count} Pflichtangaben sind noch offen.': '{count} required details are still open.',
+  '{count} Tage in Folge': '{count} days in a row',
   '{count} Übung · {minutes} min': '{count} exercise · {minutes} min',
   '{count} Übung · {sets} Sätze': '{count} exercise · {sets} sets',
   '{count} Übung im Plan': '{count} exercise in the plan',
@@ -82,6 +83,7 @@ export default {
   '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
     '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
+  '{label} · +{points} Punkte · Vesko-Score {total}': '{label} · +{points} points · Vesko Score {total}',
   '{label} · Ziel {target} {unit}': '{label} · goal {target} {unit}',
   '{label} aufnehmen': 'Take {label}',
   '{label} aus Galerie waehlen': 'Choose {label} from gallery',
@@ -104,6 +106,7 @@ export default {
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
   '{label} supplementiert': '{label} supplemented',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
+  '{label}: {value} von {goal}': '{label}: {value} of {goal}',
   '{length} {value} aus deinen Daten': '{length} {value} from your data',
   '{length} {value} erfasst': '{length} {value} logged',
   '{length} Artikel': '{length} articles',
@@ -138,6 +141,7 @@ export default {
   '{minutes} Min.': '{minutes} min.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     '{minutes} minutes of endurance per week, most of it easy. The easy minutes are what make the hard ones possible.',
+  '{month}-Challenge': '{month} challenge',
   '{name} entfernen': 'Remove {name}',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} recognised. Now check the amount and meal.',
   '{name} hinzufügen': 'Add {name}',
@@ -191,6 +195,10 @@ export default {
   '{strengthSessionCount} {value} mit Gewichten': '{strengthSessionCount} {value} with weights',
   '{summary} Protein liegt bei {formatClubMacroAdvisorNumber} g/kg, Fett bei {formatClubMacroAdvisorNumber2} g/kg.':
     '{summary} Protein is at {formatClubMacroAdvisorNumber} g/kg, fat at {formatClubMacroAdvisorNumber2} g/kg.',
+  '{target} aktive Tage bis Heiligabend – tracken, trainieren oder Check-in.':
+    '{target} active days until Christmas Eve – track, train or check in.',
+  '{target} aktive Tage im {month} – tracken, trainieren oder Check-in.':
+    '{target} active days in {month} – track, train or check in.',
   '{target} Wdh.': '{target} reps',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': 'View and share {title}',
@@ -280,6 +288,7 @@ export default {
   '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
   '1 Satz · Wdh. offen': '1 set · reps not set',
   '1 Satz · Wdh. offen · {load}': '1 set · reps not set · {load}',
+  '1 Tag in Folge': '1 day in a row',
   '1 täglich': '1 daily',
   '1 TL Ahornsirup': '1 tsp maple syrup',
   '1 TL Backpulver': '1 tsp baking powder',
@@ -755,6 +764,7 @@ export default {
   'Access 2026': 'Access 2026',
   'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
   Adduktoren: 'Adductors',
+  'Advents-Challenge': 'Advent challenge',
   Aktenzeichen: 'Case file',
   Aktiv: 'Active',
   'Aktive kcal': 'Active kcal',
@@ -898,6 +908,7 @@ export default {
   'Apple Health.': 'Apple Health.',
   'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
     'Apple Wallet is only available on the iPhone. On Android your membership card works directly in the app.',
+  April: 'April',
   'Areas, 1 Ziel': 'areas, 1 goal',
   Arme: 'Arms',
   'Arme: Bizeps und Trizeps.': 'Arms: Biceps and triceps.',
@@ -916,6 +927,7 @@ export default {
   'Athletik Unterkörper': 'Athletics lower body',
   'Athletik Unterkörper: Sprungkraft, Beinkraft, Stabilität.':
     'Athletics lower body: Jumping power, leg strength, stability.',
+  'Atme tief durch und leg los.': 'Take a deep breath and get going.',
   'Atmen hilft — Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
     'Breathing helps — Breathe in as you lower and out as you push or pull. That keeps your core tight and your head calm.',
   'Auch unterwegs': 'On the go too',
@@ -929,6 +941,7 @@ export default {
     'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
   Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
+  Aufgenommen: 'Eaten',
   aufklappen: 'expand',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Recording – tap “Stop” when you are done.',
@@ -938,6 +951,7 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  August: 'August',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
@@ -997,6 +1011,7 @@ export default {
   'Barcode-Produkt mit aktueller Menge übernehmen': 'Add barcode product with current amount',
   'Barcode-Scanner': 'Barcode scanner',
   'Barcode-Scanner aktivieren': 'Activate barcode scanner',
+  'Barcode, Foto oder Sprache – die App rechnet.': 'Barcode, photo or voice – the app does the maths.',
   Barren: 'Parallel bars',
   Basics: 'Basics',
   Basis: 'Basic',
@@ -1157,6 +1172,7 @@ export default {
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Stick to your basics and keep your routine steady. Your next {area} step will appear here as soon as it is ready for you.',
   'Bleib im Austausch': 'Stay in touch',
+  'Bleib neugierig auf deine Fortschritte.': 'Stay curious about your progress.',
   'Blick nach innen': 'A look inside',
   Blog: 'Blog',
   'Blutwerte verstehen': 'Understand your blood values',
@@ -1205,11 +1221,14 @@ export default {
     'Tempo cardio: Brisk and steady — learning to hold the pace.',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Challenge idea: share a screenshot and ask your friends whether they can beat your score.',
+  Chat: 'Chat',
   'Chat konnte nicht geladen werden.': 'The chat could not be loaded.',
   'Chat wird geladen': 'Loading chat',
   'Check-in': 'Check-in',
+  'Check-in & Verlauf': 'Check-in & history',
   'Check-in für {date} gesendet.': 'Check-in for {date} sent.',
   'Check-in konnte nicht gestartet werden.': 'Check-in could not be started.',
+  'Check-in und Fortschritt öffnen': 'Open check-in and progress',
   'Check-in wird gesendet': 'Sending check-in',
   'Check-in-Anpassung übernehmen': 'Apply the check-in adjustment',
   Cheesecake: 'Cheesecake',
@@ -1227,6 +1246,9 @@ export default {
   cm: 'cm',
   Coach: 'Coach',
   'Coach Chat': 'Coach chat',
+  'Coach Chat öffnen': 'Open coach chat',
+  'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
+    'Open coach chat, {formatChatBadgeCount} new messages',
   'Coach Tamsel': 'Coach Tamsel',
   'Coach-Empfehlung': 'Coach recommendation',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
@@ -1258,6 +1280,7 @@ export default {
     'This permanently deletes your access, your coaching profile, your plans, check-ins, photos, chat histories and all other data. This cannot be undone.',
   Daily: 'Daily',
   'Daily Lounge': 'Daily Lounge',
+  'Damit dein Coach weiß, mit wem er schreibt.': 'So your coach knows who they are writing to.',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'So that your access can be prepared on a proper legal footing, we need these confirmations before you send.',
   'Damit der Plan wirklich alltagstauglich wird:': 'So the plan really works in everyday life:',
@@ -1349,6 +1372,7 @@ export default {
   'Dein Coach im Chat, rund um die Uhr.': 'Your coach in the chat, around the clock.',
   'Dein Coach im Feed: klare Impulse, Einblicke und Motivation mit Haltung.':
     'Your coach in your feed: clear ideas, insights and motivation with attitude.',
+  'Dein Coach sieht, wo du startest.': 'Your coach sees where you are starting from.',
   'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
     'Your coach puts together a personal nutrition plan that fits your everyday life.',
   'Dein Dashboard ist gleich bereit.': 'Your dashboard will be ready in a moment.',
@@ -1363,6 +1387,8 @@ export default {
   'Dein individueller Ernährungsplan': 'Your personal nutrition plan',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
+  'Dein Körper dankt dir jede Einheit.': 'Your body thanks you for every session.',
+  'Dein Körpergefühl entscheidet': 'Your body feeling decides',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Your free food tracking is almost ready.',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'Your medication plan is kept safely in the app so your coach can take it into account when planning.',
@@ -1373,10 +1399,12 @@ export default {
   'Dein persönlicher Nutrition Tracker': 'Your personal nutrition tracker',
   'Dein persönliches Coaching-Ziel': 'Your personal coaching goal',
   'Dein Plan steht!': 'Your plan is ready!',
+  'Dein Plan wartet unter Training.': 'Your plan is waiting under Training.',
   'Dein Plan.': 'Your plan.',
   'Dein Profil liegt jetzt im Coach-Dashboard. Sobald Tamsel es freigibt, bekommst du deinen Zugang und kannst mit Plan starten.':
     'Your profile is now in the coach dashboard. As soon as Tamsel approves it, you will get your access and can start with your plan.',
   'Dein Profilbild': 'Your profile picture',
+  'Dein Rhythmus': 'Your rhythm',
   'Dein Sport im Mittelpunkt': 'Your sport at the centre',
   'Dein Startprofil': 'Your start profile',
   'Dein Startprofil fürs Coaching': 'Your starting profile for coaching',
@@ -1386,6 +1414,7 @@ export default {
   'Dein Tagesplan für Supplements': 'Your daily supplement plan',
   'Dein Tagesrahmen': 'Your daily frame',
   'Dein täglicher Longevity Check': 'Your daily longevity check',
+  'Dein Tempo ist das richtige Tempo.': 'Your pace is the right pace.',
   'DEIN TRAINING. DEIN TEMPO.': 'YOUR TRAINING. YOUR PACE.',
   'Dein Trainingsplan': 'Your training plan',
   'Dein Trainingsplan bleibt unverändert. Du entscheidest anhand deines eigenen Körpergefühls, wie du heute trainierst.':
@@ -1395,6 +1424,7 @@ export default {
     'Your race, your plan: running, cycling, swimming or triathlon with clear periodisation towards your goal.',
   'Dein Wohlfühlgewicht': 'Your feel-good weight',
   'Dein Ziel': 'Your goal',
+  'Dein Ziel ist näher als gestern.': 'Your goal is closer than yesterday.',
   'Deine Angaben sind aktualisiert.': 'Your details have been updated.',
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
@@ -1403,16 +1433,20 @@ export default {
   'Deine Blutwerte,': 'Your blood values,',
   'Deine eingetragenen Übungen werden gespeichert.': 'The exercises you logged will be saved.',
   'Deine Einheit wartet': 'Your session is waiting',
+  'Deine Einheiten': 'Your sessions',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
   'Deine Energie. Dein Rhythmus.': 'Your energy. Your rhythm.',
   'Deine Entwicklung vergleichen': 'Compare your progress',
+  'Deine erste Woche': 'Your first week',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
+  'Deine Gewohnheiten formen deinen Körper.': 'Your habits shape your body.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.':
     'Your health data could not be sent to your coach.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
     'Your health data has been sent to your coach. Your sessions are now available in your file and the club area.',
+  'Deine heutige Bilanz': 'Your balance today',
   'DEINE LEISTUNG': 'YOUR PERFORMANCE',
   'Deine Medikamente im Blick.': 'Your medication at a glance.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
@@ -1424,6 +1458,7 @@ export default {
   'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.':
     'Your onboarding details are in. As soon as your coach prepares meals, amounts and notes for you, your plan is shown here neatly.',
   'Deine Rechte': 'Your rights',
+  'Deine Routine ist deine Stärke.': 'Your routine is your strength.',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
   'DEINE TAGESBILANZ': 'YOUR DAY IN NUMBERS',
@@ -1545,6 +1580,7 @@ export default {
     'German powerlifting champion in the up to 93 kg class',
   'Deutscher Meister in der Classic Physique': 'German champion in Classic Physique',
   Deutschland: 'Germany',
+  Dezember: 'December',
   'DGE: Referenzwerte Ernährung': 'DGE: Nutrition reference values',
   Di: 'Tu',
   Diät: 'Diet',
@@ -1760,6 +1796,7 @@ export default {
   Divers: 'Diverse',
   Do: 'Th',
   Dokumentieren: 'Document',
+  'Dranbleiben ist die halbe Miete.': 'Sticking with it is half the battle.',
   Draußen: 'Outdoors',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
@@ -1784,11 +1821,16 @@ export default {
   Du: 'You',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'You are working towards {event}. Today only this one session counts.',
+  'Du baust gerade dein bestes Ich.': 'You are building your best self right now.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'You are on a good course and know the most important basics. A few gaps are still open, and closing them will make your training noticeably more effective.',
+  'Du bist dein stärkstes Projekt.': 'You are your strongest project.',
+  'Du bist stärker, als du denkst.': 'You are stronger than you think.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'You stay signed in. Once a day you confirm that it is you.',
+  'Du brauchst Fortschritt, keine Perfektion.': 'You need progress, not perfection.',
   'Du darfst danach essen, so viel du willst': 'You can then eat as much as you like',
+  'Du entscheidest, wie dein Tag wird.': 'You decide how your day turns out.',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'You will find short technique tips, insights into training plans, nutrition ideas and stories from the studio.',
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.': 'You leave looser and calmer than you came.',
@@ -1796,6 +1838,7 @@ export default {
     'You tick off every unit during training, give feedback and get hints on when to step up.',
   'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
     'You have logged {kcal} of {kcal2} kcal {value}. Every entry makes your day clearer.',
+  'Du hast das im Griff.': 'You’ve got this.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'You have the right to lodge a complaint with a data protection supervisory authority. The authority competent for us is the one for private bodies at the provider’s seat: {authorityAddress}.',
   'Du hast die ganze Zeit durchgehalten und warst am Ende nicht langsamer als am Anfang.':
@@ -1813,7 +1856,11 @@ export default {
     'You could talk in full sentences the whole time.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'You are {kcal} kcal above it. Keep an eye on further snacks and drinks.',
+  'Du musst nicht perfekt sein. Nur dabei.': 'You don’t have to be perfect. Just be there.',
+  'Du schätzt selbst ein, wie fit du dich heute fühlst. Dein Trainingsplan wird nicht durch einen automatisch berechneten Erholungswert verändert oder gesperrt.':
+    'You judge for yourself how fit you feel today. Your training plan is not changed or locked by an automatically calculated recovery score.',
   'Du triffst gute Entscheidungen schon im Voraus': 'You make good decisions in advance',
+  'Du wächst mit jeder Herausforderung.': 'You grow with every challenge.',
   'Du wirst abgemeldet …': 'Signing you out …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
     'You will be signed out of the app and of VESKO SYSTEM.',
@@ -1836,6 +1883,7 @@ export default {
   'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
+  'Ein Eintrag im Tracking reicht.': 'One entry in the tracking is enough.',
   'Ein Foto deiner Mahlzeit.': 'A photo of your meal.',
   'Ein Foto genügt für eine Schätzung der Nährwerte.':
     'One photo is enough for an estimate of the nutrients.',
@@ -1844,6 +1892,7 @@ export default {
   'Ein Hormon für die Fettverbrennung': 'A hormone for burning fat',
   'Ein Jahr Vesko Almeri': 'One year of Vesko Almeri',
   'Ein Kaloriendefizit über längere Zeit': 'A calorie deficit over a longer period',
+  'Ein Schritt heute zählt mehr als zehn morgen.': 'One step today counts more than ten tomorrow.',
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Part of the view did not load properly just now. Restarting this section usually gets you going again right away.',
   'Ein Teil des Skeletts': 'A part of the skeleton',
@@ -1863,9 +1912,11 @@ export default {
     'One capsule daily with a meal. Vitamin C contributes to protecting cells from oxidative stress.',
   'Eine kurze, intensive Intervalleinheit': 'One short, intense interval session',
   'Eine Million Kilogramm bewegt': 'One million kilograms moved',
+  'Eine Nacht genügt für den Anfang.': 'One night is enough to start.',
   'Eine Tablette täglich zu einer Mahlzeit. Lass deinen Vitamin-D-Wert am besten einmal beim Arzt bestimmen.':
     'One tablet daily with a meal. Ideally have your vitamin D level checked by a doctor once.',
   'Einen akuten Flüssigkeitsmangel': 'Acute dehydration',
+  'Einen Scan ausprobieren': 'Try a scan',
   'einfach.': 'say it.',
   'Einfach. Konsequent. Ganzheitlich.': 'Simple. Consistent. Holistic.',
   Eingabe: 'Enter',
@@ -1894,6 +1945,7 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
+  'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
   'Eintrag vom {formatClubNutritionDate} entfernt.': 'Entry of {formatClubNutritionDate} removed.',
@@ -1966,16 +2018,19 @@ export default {
   'erinnert.': 'reminds.',
   'erkennt.': 'recognises.',
   Erklärung: 'Explanation',
+  erledigt: 'done',
   Erledigt: 'Done',
   Ernährung: 'Nutrition',
   'Ernährung & Geschmack': 'Nutrition & taste',
   'Ernährung & Training aktivieren': 'Activate nutrition & training',
   'Ernährung für Leistung': 'Nutrition for performance',
+  'Ernährung öffnen': 'Open nutrition',
   'Ernährungs-, Supplement- und Trainingsdaten aus Tagebuch, Plänen und Trainingsprotokollen':
     'Nutrition, supplement and training data from the diary, plans and training logs',
   'Ernährungsplan in Vorbereitung': 'Nutrition plan in preparation',
   'Ernährungsplan.': 'nutrition plan.',
   Ernährungstagebuch: 'Nutrition diary',
+  'Ernährungstagebuch öffnen': 'Open nutrition diary',
   Ernährungsziel: 'Nutrition goal',
   'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.':
     'Nutrition goals marked as met. That boosts your Vesko score for the week.',
@@ -2005,9 +2060,12 @@ export default {
   'Erst Sterne auswählen, dann abschicken.': 'Choose your stars first, then submit.',
   'Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.':
     'Check the daily targets first, then open the meals and exact amounts.',
+  'Erste Einheit abschließen': 'Finish your first session',
   'Erste Einheit ansehen': 'View first session',
+  'Erste Mahlzeit tracken': 'Track your first meal',
   'Erster Ultralauf über 50 km': 'First ultra run over 50 km',
   'Erstes Blutbild analysiert': 'First blood test analysed',
+  'Erstes Check-in senden': 'Send your first check-in',
   'Erstes Update mit Bildern gesendet': 'First update sent with photos',
   Erstgespräch: 'First consultation',
   'Es entstehen vor allem neue Knochen': 'Mainly new bones form',
@@ -2053,6 +2111,7 @@ export default {
   'Fatburner-Kapseln': 'Fat burner capsules',
   'Favoriten von Pellix Nutrition': 'Favourites from Pellix Nutrition',
   Featured: 'Featured',
+  Februar: 'February',
   Feed: 'Feed',
   Feedback: 'Feedback',
   'Feedback zur Trainingseinheit': 'Session feedback',
@@ -2246,6 +2305,7 @@ export default {
   'Gesamtsieger beim Deutschen Pokal': 'Overall winner of the German Cup',
   Gesäß: 'Buttocks',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
+  'Geschafft! Diese Challenge gehört dir.': 'Done! This challenge is yours.',
   'Geschlecht (für die Kalorienberechnung)': 'Sex (for the calorie calculation)',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
   Gesendet: 'Sent',
@@ -2287,6 +2347,7 @@ export default {
     'Giant set: the three exercises straight after one another, rest only afterwards. Why: the side shoulder recovers quickly and grows through many reps from different angles.',
   'Giantsatz: die drei Übungen direkt hintereinander, erst danach Pause. Warum: Die seitliche Schulter erholt sich schnell und wächst durch viele Wiederholungen aus verschiedenen Winkeln. Reihenfolge: {names}.':
     'Giant set: the three exercises straight after one another, rest only afterwards. Why: the side shoulder recovers quickly and grows through many reps from different angles. Order: {names}.',
+  'Gib heute dein Bestes.': 'Give your best today.',
   'Ginger-Lemon': 'Ginger-lemon',
   'Ginger-Lemon ansehen': 'View Ginger-Lemon',
   'Gleicher Weg, jedes Mal — Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
@@ -2430,7 +2491,13 @@ export default {
   Herzhaft: 'Savoury',
   heute: 'today',
   Heute: 'Today',
+  'Heute erledigt – stark!': 'Done for today – great!',
+  'Heute ist dein Tag.': 'Today is your day.',
+  'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
+    'Still open today: a meal, a session or a check-in keeps the streak.',
+  'Heute trainierst du für dein Morgen.': 'Today you train for your tomorrow.',
   'Heute überspringen': 'Skip for today',
+  'Heute zählt, was du tust.': 'Today, what you do is what counts.',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Today: about {value} % lighter, {repIncrease}-{value2} more reps, RIR 3-4.',
   'Hier erscheint dein Plan, sobald dein Coach ihn individuell für dich vorbereitet hat.':
@@ -2620,6 +2687,7 @@ export default {
     'Inulin and resistant starch — food for your gut bacteria.',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Eat enough protein and move every day.',
+  'Iss gut, schlaf gut, trainier gut.': 'Eat well, sleep well, train well.',
   'J.': 'yrs',
   Ja: 'Yes',
   'Ja, eingehalten': 'Yes, met',
@@ -2627,6 +2695,7 @@ export default {
   'Ja, verwerfen': 'Yes, discard',
   JAHR: 'YEAR',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Year, area, what needs attention right now',
+  Januar: 'January',
   'Jede Antwort': 'Every answer',
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
     'Each area has its own focus, and together they take you to your goal step by step.',
@@ -2654,6 +2723,7 @@ export default {
   'Jede Sportart zählt.': 'Every sport counts.',
   'Jede Sportart.': 'Every sport.',
   'Jede Station sauber und ökonomisch': 'Every station clean and economical',
+  'Jede Wiederholung bringt dich näher.': 'Every rep brings you closer.',
   'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
     'Every rep as fast as possible. When it slows down: end the set.',
   'Jede Woche komplett neue Übungen wählen': 'Choosing completely new exercises every week',
@@ -2667,6 +2737,10 @@ export default {
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
   Jod: 'Iodine',
+  'Joker bereit: ein freier Tag pro Woche': 'Joker ready: one free day per week',
+  'Joker diese Woche eingesetzt': 'Joker used this week',
+  Juli: 'July',
+  Juni: 'June',
   'Kabeljau mit Quinoa': 'Cod with quinoa',
   Kabelzug: 'Cable machine',
   Kaderberufungen: 'squad call-ups',
@@ -2679,6 +2753,7 @@ export default {
   'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
     'Calorie, macro, activity and health evaluations are meant as coaching guidance. They are no medical diagnosis or therapy. If you have complaints, unusual values or medical questions, please turn to medical professionals.',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
+  'Kalorienziel im Ernährungsplan öffnen': 'Open the calorie goal in the nutrition plan',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'The camera is taking longer than usual. Attempt {attempt} of {total} …',
   'Kamera öffnen': 'Open camera',
@@ -2741,6 +2816,7 @@ export default {
     'Cook small pancakes in a non-stick pan and serve with blueberries.',
   'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
     'Small steps — Increase only one thing at a time: one more rep or a little more weight. Small steps move you forward safely.',
+  'Kleine Schritte bringen dich weit.': 'Small steps take you far.',
   'Kleine, proteinreiche Optionen für Alltag, Büro, Trainingstasche und späten Hunger.':
     'Small, protein-rich options for everyday life, the office, your gym bag and late-night hunger.',
   'Kleiner Teaser': 'A little teaser',
@@ -3006,6 +3082,7 @@ export default {
   'Mahlzeit fotografieren': 'Photograph a meal',
   Mahlzeiten: 'Meals',
   'Mahlzeiten pro Tag': 'Meals per day',
+  Mai: 'May',
   'Makro-Assistent': 'Macro assistant',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'The macro assistant has set your daily club goals.',
   'Makro-Ziele': 'Macro goals',
@@ -3014,6 +3091,7 @@ export default {
   männlich: 'male',
   Männlich: 'Male',
   Marathon: 'Marathon',
+  März: 'March',
   Maschine: 'Machine',
   'Maßband-Routine': 'Tape measure routine',
   'Matcha-Protein-Latte': 'Matcha protein latte',
@@ -3193,8 +3271,10 @@ export default {
   'Nächste Woche öffnen': 'Open the next week',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
+  'Nächster Schritt: {title}': 'Next step: {title}',
   'Nächster Tag': 'Next day',
   'Nächstes Update vorbereiten': 'Prepare your next update',
+  'Nächstes Ziel: {days} Tage': 'Next goal: {days} days',
   Nacken: 'Neck',
   'Nacken gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the neck step by step, strengthen the rest of the body',
@@ -3307,6 +3387,7 @@ export default {
   'Notiz konnte gerade nicht gespeichert werden.': 'The note could not be saved just now.',
   'Notiz nachträglich bearbeiten': 'Edit the note afterwards',
   'Notiz speichern': 'Save note',
+  November: 'November',
   Nüchtern: 'Fasting',
   'Nur als Hinweis — relevant für Verträglichkeit und persönliche Vorgaben.':
     'Just a note — relevant for tolerance and personal preferences.',
@@ -3366,6 +3447,7 @@ export default {
   Okay: 'Okay',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
+  Oktober: 'October',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omega-3 gesamt': 'Total omega-3',
@@ -3430,6 +3512,7 @@ export default {
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
+  'Plan & Tracking': 'Plan & tracking',
   'Plan noch in Vorbereitung': 'Plan still in preparation',
   'Plan offen': 'Plan still open',
   'Plan übernehmen': 'Apply plan',
@@ -3657,6 +3740,7 @@ export default {
   Rückentiefe: 'Back thickness',
   Rucksack: 'Backpack',
   Rucola: 'Rocket',
+  'Ruhe gehört zum Training. Gönn sie dir.': 'Rest is part of training. Allow yourself some.',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Resting pulse {formatAppleHealthHeartRate}',
   Ruhig: 'Calm',
   'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
@@ -3711,6 +3795,7 @@ export default {
   'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
     'Preparing the scanner and checking camera access.',
   Schlaf: 'Sleep',
+  'Schlaf eintragen': 'Log your sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
   Schlafforscher: 'Sleep researcher',
   Schlecht: 'Poor',
@@ -3805,9 +3890,11 @@ export default {
     'Dizziness, pressure on the chest or stabbing pain: stop immediately.',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
     'Dizziness, pressure on the chest or stabbing pain: stop immediately. {cues}',
+  'Sechs Schritte zu deinem Rhythmus': 'Six steps to your rhythm',
   'Sehnen passen sich gar nicht an': 'Tendons do not adapt at all',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendons have less blood supply and adapt over months. That is why the load should not rise faster than they can handle.',
+  'Sehr gut': 'Very good',
   'Sehr hart': 'Very hard',
   'Sehr leicht': 'Very easy',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
@@ -3817,6 +3904,7 @@ export default {
   'Seitliche Schulter': 'Side delts',
   'Seitliche, vordere und hintere Schulter': 'Side, front and rear shoulder',
   Senden: 'Send',
+  September: 'September',
   'Setup bereit': 'Setup ready',
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
     'Use them sparingly, for example in the last set of an exercise, and not in every session.',
@@ -3951,14 +4039,20 @@ export default {
   stark: 'strong',
   Stark: 'Strong',
   'Stark durchgezogen!': 'Strongly done!',
+  'Stark gemacht': 'Well done',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
+  'Stark wird, wer dranbleibt.': 'Strength comes to those who keep at it.',
+  'Stark! Karte abschließen': 'Great! Close the card',
   'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
+  'Starte deinen Tag mit Bewegung.': 'Start your day with movement.',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Start the conversation right here. New messages appear in this thread.',
+  'Starte heute deine Serie: eine Mahlzeit tracken reicht.':
+    'Start your streak today: tracking one meal is enough.',
   'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
     'Start with a food from the list. Your daily values are summed up clearly and at a glance.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
@@ -3982,6 +4076,7 @@ export default {
   'Steckt oft in Aufstrichen und Gebäck.': 'Often found in spreads and baked goods.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Ask questions when something is unclear',
   'Steuern & Verbraucherschlichtung': 'Taxes & consumer arbitration',
+  'Stolz sein darfst du heute schon.': 'You may already be proud today.',
   'Stopp · {value}s': 'Stop · {value}s',
   'Stoppen · {value}s': 'Stop · {value}s',
   Straße: 'Street',
@@ -4033,6 +4128,7 @@ export default {
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
   Tagesplan: 'Daily plan',
+  Tagesziel: 'Daily goal',
   'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
     '3 to 5 grams daily, regardless of when you train. A loading phase is not necessary.',
   'Tägliche Bewegung und Schritte': 'Daily movement and steps',
@@ -4122,6 +4218,7 @@ export default {
   'Training läuft': 'Training in progress',
   'Training logisch auf Ziele aufgebaut': 'Training built logically around your goals',
   'Training minimieren': 'Minimise workout',
+  'Training öffnen': 'Open training',
   'Training plus Alltag.': 'Training plus daily life.',
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Training sets the stimulus; adaptation happens during recovery. Sleep, protein and rest days are therefore part of progress.',
@@ -4289,6 +4386,7 @@ export default {
   verständlich: 'clearly',
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Spread the amount over three to five meals with about 25 to 40 grams of protein each.',
+  'Vertrau dem Prozess. Er trägt dich.': 'Trust the process. It carries you.',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness test',
@@ -4298,6 +4396,7 @@ export default {
   'VESKO SYSTEM nicht erreichbar': 'VESKO SYSTEM unreachable',
   'VESKO SYSTEM wird geöffnet …': 'Opening VESKO SYSTEM …',
   VeskoAI: 'VeskoAI',
+  'VeskoAI & Coach': 'VeskoAI & coach',
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI answers · coach in the background',
   'VeskoAI Check-in': 'VeskoAI check-in',
   'VeskoAI denkt mit': 'VeskoAI thinks ahead',
@@ -4380,6 +4479,7 @@ export default {
   'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke. {note}':
     'Pre-exhaustion: this isolation exercise deliberately comes before the compound lift. The muscle is already tired — the compound lift hits it just as hard with less weight. Good for the joints. {note}',
   Vorfreude: 'Something to look forward to',
+  'Vorgabe aus deinem Ernährungsplan': 'Set by your nutrition plan',
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
   'Vorher Route planen': 'Plan a route first',
   'Vorherige Woche': 'Previous week',
@@ -4510,6 +4610,7 @@ export default {
   'Wenn nichts dagegen spricht: keine': 'If nothing applies: none',
   'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
     'If a member account exists for this email, we will send a new temporary password straight to this address.',
+  'Wer anfängt, hat schon gewonnen.': 'Whoever starts has already won.',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
     'Those who take a close look get further. With every update your plan can fit you more precisely.',
   'Wer vorkocht, hat auch an stressigen Tagen passende Mahlzeiten parat und greift seltener spontan zu Snacks oder Fast Food.':
@@ -4737,6 +4838,7 @@ export default {
   'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.':
     'To start the day, ideally with breakfast or your first meal.',
   'Zum Testen der Maximalkraft': 'Testing maximal strength',
+  'Zum Trainingsplan': 'To the training plan',
   'Zum Verdoppeln des Trainingsvolumens': 'Doubling the training volume',
   'Zur Club-Übersicht': 'To the club overview',
   'Zur Einordnung': 'For classification',

@@ -40,6 +40,7 @@ export default {
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
   '{count} Pflichtangaben sind noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
+  '{count} Tage in Folge': 'Üst üste {count} gün',
   '{count} Übung · {minutes} min': '{count} egzersiz · {minutes} dk',
   '{count} Übung · {sets} Sätze': '{count} egzersiz · {sets} set',
   '{count} Übung im Plan': 'Planda {count} egzersiz',
@@ -82,6 +83,7 @@ export default {
   '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
     '{kcal} kcal · P {protein} g · K {carbs} g · Y {fat} g',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
+  '{label} · +{points} Punkte · Vesko-Score {total}': '{label} · +{points} puan · Vesko Skoru {total}',
   '{label} · Ziel {target} {unit}': '{label} · hedef {target} {unit}',
   '{label} aufnehmen': '{label} çek',
   '{label} aus Galerie waehlen': '{label} galeriden seç',
@@ -104,6 +106,7 @@ export default {
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
   '{label} supplementiert': '{label} takviye edildi',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
+  '{label}: {value} von {goal}': '{label}: {value} / {goal}',
   '{length} {value} aus deinen Daten': 'Verilerinden {length} {value}',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Artikel': '{length} makale',
@@ -138,6 +141,7 @@ export default {
   '{minutes} Min.': '{minutes} dk.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     'Haftada {minutes} dakika dayanıklılık, çoğu hafif. Hafif dakikalar zor olanları mümkün kılar.',
+  '{month}-Challenge': '{month} meydan okuması',
   '{name} entfernen': '{name} kaldır',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} tanındı. Şimdi miktarı ve öğünü kontrol et.',
   '{name} hinzufügen': '{name} ekle',
@@ -191,6 +195,10 @@ export default {
   '{strengthSessionCount} {value} mit Gewichten': 'Ağırlıklı {strengthSessionCount} {value}',
   '{summary} Protein liegt bei {formatClubMacroAdvisorNumber} g/kg, Fett bei {formatClubMacroAdvisorNumber2} g/kg.':
     '{summary} Protein {formatClubMacroAdvisorNumber} g/kg, yağ {formatClubMacroAdvisorNumber2} g/kg.',
+  '{target} aktive Tage bis Heiligabend – tracken, trainieren oder Check-in.':
+    'Noel arifesine kadar {target} aktif gün – kaydet, antrenman yap veya check-in yap.',
+  '{target} aktive Tage im {month} – tracken, trainieren oder Check-in.':
+    '{month} ayında {target} aktif gün – kaydet, antrenman yap veya check-in yap.',
   '{target} Wdh.': '{target} tekrar',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
@@ -280,6 +288,7 @@ export default {
   '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
   '1 Satz · Wdh. offen': '1 set · tekrar belirtilmedi',
   '1 Satz · Wdh. offen · {load}': '1 set · tekrar belirtilmedi · {load}',
+  '1 Tag in Folge': 'Üst üste 1 gün',
   '1 täglich': 'Günde 1',
   '1 TL Ahornsirup': '1 çay kaşığı akçaağaç şurubu',
   '1 TL Backpulver': '1 çay kaşığı kabartma tozu',
@@ -754,6 +763,7 @@ export default {
   'Access 2026': 'Access 2026',
   'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
   Adduktoren: 'Adduktorlar',
+  'Advents-Challenge': 'Advent meydan okuması',
   Aktenzeichen: 'Dosya numarası',
   Aktiv: 'Aktif',
   'Aktive kcal': 'Aktif kcal',
@@ -897,6 +907,7 @@ export default {
   'Apple Health.': 'Apple Health.',
   'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
     "Apple Wallet yalnızca iPhone'da var. Android'de üyelik kartın doğrudan uygulamada çalışır.",
+  April: 'Nisan',
   'Areas, 1 Ziel': 'alan, 1 hedef',
   Arme: 'Kollar',
   'Arme: Bizeps und Trizeps.': 'Kollar: Biseps ve triseps.',
@@ -915,6 +926,7 @@ export default {
   'Athletik Unterkörper': 'Atletizm alt vücut',
   'Athletik Unterkörper: Sprungkraft, Beinkraft, Stabilität.':
     'Atletizm alt vücut: Sıçrama gücü, bacak kuvveti, stabilite.',
+  'Atme tief durch und leg los.': 'Derin bir nefes al ve başla.',
   'Atmen hilft — Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
     'Nefes yardımcı olur — İndirirken nefes al, iterken ya da çekerken ver. Böylece gövden sıkı, kafan sakin kalır.',
   'Auch unterwegs': 'Yolda da',
@@ -928,6 +940,7 @@ export default {
     'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
   Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
+  Aufgenommen: 'Alınan',
   aufklappen: 'genişlet',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Kayıt sürüyor – bitirdiğinde “Durdur”a dokun.',
@@ -937,6 +950,7 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   Aufsichtsbehörde: 'Denetim makamı',
   Aufstieg: 'Tırmanış',
+  August: 'Ağustos',
   'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
@@ -997,6 +1011,7 @@ export default {
   'Barcode-Produkt mit aktueller Menge übernehmen': 'Barkod ürününü mevcut miktarla ekle',
   'Barcode-Scanner': 'Barkod tarayıcı',
   'Barcode-Scanner aktivieren': 'Barkod tarayıcıyı etkinleştir',
+  'Barcode, Foto oder Sprache – die App rechnet.': 'Barkod, fotoğraf veya ses – hesabı uygulama yapar.',
   Barren: 'Paralel bar',
   Basics: 'Temel',
   Basis: 'Temel',
@@ -1156,6 +1171,7 @@ export default {
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Temellerine bağlı kal ve rutinini istikrarlı tut. Bir sonraki {area} adımın hazır olduğunda burada görünecek.',
   'Bleib im Austausch': 'İletişimde kal',
+  'Bleib neugierig auf deine Fortschritte.': 'İlerlemene karşı meraklı kal.',
   'Blick nach innen': 'İçeriye bakış',
   Blog: 'Blog',
   'Blutwerte verstehen': 'Kan değerlerini anla',
@@ -1205,11 +1221,14 @@ export default {
     'Tempo kardiyo: Hızlı ve dengeli — tempoyu korumayı öğrenmek.',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Meydan okuma fikri: ekran görüntüsünü paylaş ve arkadaşlarına skorunu geçip geçemeyeceklerini sor.',
+  Chat: 'Sohbet',
   'Chat konnte nicht geladen werden.': 'Sohbet yüklenemedi.',
   'Chat wird geladen': 'Sohbet yükleniyor',
   'Check-in': 'Check-in',
+  'Check-in & Verlauf': 'Check-in ve geçmiş',
   'Check-in für {date} gesendet.': "{date} check-in'i gönderildi.",
   'Check-in konnte nicht gestartet werden.': 'Check-in başlatılamadı.',
+  'Check-in und Fortschritt öffnen': 'Check-in ve ilerlemeyi aç',
   'Check-in wird gesendet': 'Check-in gönderiliyor',
   'Check-in-Anpassung übernehmen': 'Check-in düzenlemesini uygula',
   Cheesecake: 'Cheesecake',
@@ -1227,6 +1246,9 @@ export default {
   cm: 'cm',
   Coach: 'Koç',
   'Coach Chat': 'Koç sohbeti',
+  'Coach Chat öffnen': 'Koç sohbetini aç',
+  'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
+    'Koç sohbetini aç, {formatChatBadgeCount} yeni mesaj',
   'Coach Tamsel': 'Koç Tamsel',
   'Coach-Empfehlung': 'Koç önerisi',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
@@ -1258,6 +1280,7 @@ export default {
     "Bu işlem erişimini, koçluk profilini, planlarını, check-in'lerini, fotoğraflarını, sohbet geçmişlerini ve diğer tüm verilerini kalıcı olarak siler. Bu geri alınamaz.",
   Daily: 'Günlük',
   'Daily Lounge': 'Daily Lounge',
+  'Damit dein Coach weiß, mit wem er schreibt.': 'Koçun kiminle yazıştığını bilsin diye.',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'Erişimin hukuken doğru şekilde hazırlanabilmesi için göndermeden önce bu onaylara ihtiyacımız var.',
   'Damit der Plan wirklich alltagstauglich wird:': 'Planın gerçekten günlük hayata uyması için:',
@@ -1347,6 +1370,7 @@ export default {
   'Dein Coach im Chat, rund um die Uhr.': 'Sohbette koçun, günün her saati.',
   'Dein Coach im Feed: klare Impulse, Einblicke und Motivation mit Haltung.':
     'Akışında koçun: net fikirler, içgörüler ve duruşu olan motivasyon.',
+  'Dein Coach sieht, wo du startest.': 'Koçun nereden başladığını görür.',
   'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
     'Koçun sana günlük hayatına uyan kişisel bir beslenme planı hazırlar.',
   'Dein Dashboard ist gleich bereit.': 'Panon birazdan hazır.',
@@ -1361,6 +1385,8 @@ export default {
   'Dein individueller Ernährungsplan': 'Sana özel beslenme planın',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Hesabın ve bağlı tüm veriler tamamen silindi.',
+  'Dein Körper dankt dir jede Einheit.': 'Vücudun her antrenman için sana teşekkür eder.',
+  'Dein Körpergefühl entscheidet': 'Vücudunun hissi karar verir',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Ücretsiz beslenme takibin birazdan hazır.',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'İlaç planın uygulamada güvenle durur, böylece koçun planlarken onu dikkate alabilir.',
@@ -1371,10 +1397,12 @@ export default {
   'Dein persönlicher Nutrition Tracker': 'Kişisel beslenme takipçin',
   'Dein persönliches Coaching-Ziel': 'Kişisel koçluk hedefin',
   'Dein Plan steht!': 'Planın hazır!',
+  'Dein Plan wartet unter Training.': 'Planın Antrenman bölümünde seni bekliyor.',
   'Dein Plan.': 'Senin planın.',
   'Dein Profil liegt jetzt im Coach-Dashboard. Sobald Tamsel es freigibt, bekommst du deinen Zugang und kannst mit Plan starten.':
     'Profilin artık koç panelinde. Tamsel onaylar onaylamaz erişimini alacak ve planınla başlayabileceksin.',
   'Dein Profilbild': 'Profil fotoğrafın',
+  'Dein Rhythmus': 'Ritmin',
   'Dein Sport im Mittelpunkt': 'Sporun merkezde',
   'Dein Startprofil': 'Başlangıç profilin',
   'Dein Startprofil fürs Coaching': 'Koçluk için başlangıç profilin',
@@ -1384,6 +1412,7 @@ export default {
   'Dein Tagesplan für Supplements': 'Günlük takviye planın',
   'Dein Tagesrahmen': 'Günlük çerçeven',
   'Dein täglicher Longevity Check': 'Günlük longevity kontrolün',
+  'Dein Tempo ist das richtige Tempo.': 'Senin tempon doğru tempo.',
   'DEIN TRAINING. DEIN TEMPO.': 'SENİN ANTRENMANIN. SENİN TEMPON.',
   'Dein Trainingsplan': 'Antrenman planın',
   'Dein Trainingsplan bleibt unverändert. Du entscheidest anhand deines eigenen Körpergefühls, wie du heute trainierst.':
@@ -1393,6 +1422,7 @@ export default {
     'Senin yarışın, senin planın: hedefine yönelik net periyodizasyonla koşu, bisiklet, yüzme veya triatlon.',
   'Dein Wohlfühlgewicht': 'İyi hissettiğin kilo',
   'Dein Ziel': 'Hedefin',
+  'Dein Ziel ist näher als gestern.': 'Hedefin dünden daha yakın.',
   'Deine Angaben sind aktualisiert.': 'Bilgilerin güncellendi.',
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
@@ -1401,15 +1431,19 @@ export default {
   'Deine Blutwerte,': 'Kan değerlerin,',
   'Deine eingetragenen Übungen werden gespeichert.': 'Girdiğin egzersizler kaydedilecek.',
   'Deine Einheit wartet': 'Seansın seni bekliyor',
+  'Deine Einheiten': 'Antrenmanların',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Ayarın şu anda kaydedilemedi. Lütfen tekrar dene.',
   'Deine Energie. Dein Rhythmus.': 'Senin enerjin. Senin ritmin.',
   'Deine Entwicklung vergleichen': 'Gelişimini karşılaştır',
+  'Deine erste Woche': 'İlk haftan',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
+  'Deine Gewohnheiten formen deinen Körper.': 'Alışkanlıkların vücudunu şekillendirir.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.': 'Sağlık verilerin koça gönderilemedi.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
     'Sağlık verilerin koçuna gönderildi. Antrenmanların artık dosyanda ve kulüp alanında mevcut.',
+  'Deine heutige Bilanz': 'Bugünkü dengen',
   'DEINE LEISTUNG': 'PERFORMANSIN',
   'Deine Medikamente im Blick.': 'İlaçların hep gözünün önünde.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
@@ -1421,6 +1455,7 @@ export default {
   'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.':
     'Başlangıç bilgilerin elimizde. Koçun senin için öğünleri, miktarları ve notları hazırladığında planın burada düzenli şekilde görünecek.',
   'Deine Rechte': 'Hakların',
+  'Deine Routine ist deine Stärke.': 'Rutinin senin gücün.',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
   'DEINE TAGESBILANZ': 'GÜNLÜK BİLANÇON',
@@ -1538,6 +1573,7 @@ export default {
     '93 kg’a kadar sınıfında Almanya Powerlifting şampiyonu',
   'Deutscher Meister in der Classic Physique': 'Classic Physique’te Almanya şampiyonu',
   Deutschland: 'Almanya',
+  Dezember: 'Aralık',
   'DGE: Referenzwerte Ernährung': 'DGE: Beslenme referans değerleri',
   Di: 'Sa',
   Diät: 'Diyet',
@@ -1749,6 +1785,7 @@ export default {
   Divers: 'Diğer',
   Do: 'Pe',
   Dokumentieren: 'Kaydet',
+  'Dranbleiben ist die halbe Miete.': 'Devam etmek işin yarısıdır.',
   Draußen: 'Açık hava',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
@@ -1773,11 +1810,16 @@ export default {
   Du: 'Sen',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'Hedefin: {event}. Bugün sadece bu antrenman önemli.',
+  'Du baust gerade dein bestes Ich.': 'Şu an en iyi halini inşa ediyorsun.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'İyi bir yoldasın ve en önemli temelleri biliyorsun. Hâlâ birkaç eksik var; bunları kapattığında antrenmanın belirgin şekilde daha etkili olacak.',
+  'Du bist dein stärkstes Projekt.': 'Sen en güçlü projensin.',
+  'Du bist stärker, als du denkst.': 'Düşündüğünden daha güçlüsün.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'Oturumun açık kalır. Günde bir kez sen olduğunu onaylarsın.',
+  'Du brauchst Fortschritt, keine Perfektion.': 'Mükemmelliğe değil, ilerlemeye ihtiyacın var.',
   'Du darfst danach essen, so viel du willst': 'Sonrasında istediğin kadar yiyebilirsin',
+  'Du entscheidest, wie dein Tag wird.': 'Gününün nasıl geçeceğine sen karar verirsin.',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'Kısa teknik ipuçları, antrenman planlarına bakışlar, beslenme fikirleri ve stüdyodan hikâyeler bulacaksın.',
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.':
@@ -1786,6 +1828,7 @@ export default {
     'Antrenmanda her üniteyi işaretler, geri bildirim verir ve ne zaman artırabileceğine dair ipuçları alırsın.',
   'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
     '{value} {kcal2} kcal hedefinden {kcal} kcal kaydettin. Her kayıt gününü daha net gösterir.',
+  'Du hast das im Griff.': 'Sen bunu başarırsın.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'Bir veri koruma denetim makamına şikâyette bulunma hakkın vardır. Bizim için yetkili makam, sağlayıcının merkezinin bulunduğu yerdeki özel sektörden sorumlu denetim makamıdır: {authorityAddress}.',
   'Du hast die ganze Zeit durchgehalten und warst am Ende nicht langsamer als am Anfang.':
@@ -1803,7 +1846,11 @@ export default {
     'Tüm süre boyunca tam cümlelerle konuşabildin.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'Hedefin {kcal} kcal üzerindesin. Ek atıştırmalıklara ve içeceklere dikkat et.',
+  'Du musst nicht perfekt sein. Nur dabei.': 'Mükemmel olman gerekmiyor. Sadece orada ol.',
+  'Du schätzt selbst ein, wie fit du dich heute fühlst. Dein Trainingsplan wird nicht durch einen automatisch berechneten Erholungswert verändert oder gesperrt.':
+    'Bugün kendini ne kadar formda hissettiğine sen karar verirsin. Antrenman planın otomatik hesaplanan bir toparlanma değeriyle değiştirilmez veya kilitlenmez.',
   'Du triffst gute Entscheidungen schon im Voraus': 'İyi kararları önceden vermiş olursun',
+  'Du wächst mit jeder Herausforderung.': 'Her zorlukla büyüyorsun.',
   'Du wirst abgemeldet …': 'Çıkış yapılıyor …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
     "Uygulamadan ve VESKO SYSTEM'den çıkış yapılacak.",
@@ -1826,6 +1873,7 @@ export default {
   'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
+  'Ein Eintrag im Tracking reicht.': 'Takipte tek bir kayıt yeterli.',
   'Ein Foto deiner Mahlzeit.': 'Yemeğinin bir fotoğrafı.',
   'Ein Foto genügt für eine Schätzung der Nährwerte.':
     'Besin değerlerini tahmin etmek için bir fotoğraf yeterli.',
@@ -1834,6 +1882,7 @@ export default {
   'Ein Hormon für die Fettverbrennung': 'Yağ yakımı için bir hormon',
   'Ein Jahr Vesko Almeri': 'Vesko Almeri ile bir yıl',
   'Ein Kaloriendefizit über längere Zeit': 'Uzun süreli bir kalori açığı',
+  'Ein Schritt heute zählt mehr als zehn morgen.': 'Bugün atılan bir adım, yarınki on adımdan daha değerli.',
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Görünümün bir kısmı şu anda düzgün yüklenmedi. Bu bölümü yeniden başlatmak genellikle hemen devam etmeni sağlar.',
   'Ein Teil des Skeletts': 'İskeletin bir parçası',
@@ -1853,9 +1902,11 @@ export default {
     'Günde bir kapsül, bir öğünle birlikte. C vitamini hücrelerin oksidatif strese karşı korunmasına katkıda bulunur.',
   'Eine kurze, intensive Intervalleinheit': 'Bir kısa, yoğun interval antrenmanı',
   'Eine Million Kilogramm bewegt': 'Bir milyon kilogram kaldırıldı',
+  'Eine Nacht genügt für den Anfang.': 'Başlangıç için bir gece yeterli.',
   'Eine Tablette täglich zu einer Mahlzeit. Lass deinen Vitamin-D-Wert am besten einmal beim Arzt bestimmen.':
     'Günde bir tablet, bir öğünle birlikte. Tercihen D vitamini seviyeni bir kez doktora ölçtür.',
   'Einen akuten Flüssigkeitsmangel': 'Akut bir sıvı eksikliği',
+  'Einen Scan ausprobieren': 'Bir tarama dene',
   'einfach.': 'söyle.',
   'Einfach. Konsequent. Ganzheitlich.': 'Basit. Tutarlı. Bütüncül.',
   Eingabe: 'Giriş',
@@ -1884,6 +1935,7 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
+  'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
   'Eintrag vom {formatClubNutritionDate} entfernt.': '{formatClubNutritionDate} tarihli kayıt silindi.',
@@ -1956,16 +2008,19 @@ export default {
   'erinnert.': 'hatırlatır.',
   'erkennt.': 'tanır.',
   Erklärung: 'Açıklama',
+  erledigt: 'tamamlandı',
   Erledigt: 'Tamam',
   Ernährung: 'Beslenme',
   'Ernährung & Geschmack': 'Beslenme & damak tadı',
   'Ernährung & Training aktivieren': 'Beslenme ve antrenmanı etkinleştir',
   'Ernährung für Leistung': 'Performans için beslenme',
+  'Ernährung öffnen': 'Beslenmeyi aç',
   'Ernährungs-, Supplement- und Trainingsdaten aus Tagebuch, Plänen und Trainingsprotokollen':
     'Günlükten, planlardan ve antrenman kayıtlarından gelen beslenme, takviye ve antrenman verileri',
   'Ernährungsplan in Vorbereitung': 'Beslenme planı hazırlanıyor',
   'Ernährungsplan.': 'beslenme planın.',
   Ernährungstagebuch: 'Beslenme günlüğü',
+  'Ernährungstagebuch öffnen': 'Beslenme günlüğünü aç',
   Ernährungsziel: 'Beslenme hedefi',
   'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.':
     'Beslenme hedefleri tutuldu olarak işaretlendi. Bu, haftalık Vesko puanını güçlendirir.',
@@ -1993,9 +2048,12 @@ export default {
   'Erst Sterne auswählen, dann abschicken.': 'Önce yıldızları seç, sonra gönder.',
   'Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.':
     'Önce günlük hedeflere bak, sonra öğünleri ve tam miktarları aç.',
+  'Erste Einheit abschließen': 'İlk antrenmanını tamamla',
   'Erste Einheit ansehen': 'İlk antrenmanı gör',
+  'Erste Mahlzeit tracken': 'İlk öğününü kaydet',
   'Erster Ultralauf über 50 km': '50 km’lik ilk ultra koşu',
   'Erstes Blutbild analysiert': 'İlk kan tahlili analiz edildi',
+  'Erstes Check-in senden': 'İlk check-in’ini gönder',
   'Erstes Update mit Bildern gesendet': 'Fotoğraflı ilk güncelleme gönderildi',
   Erstgespräch: 'İlk görüşme',
   'Es entstehen vor allem neue Knochen': 'Ağırlıklı olarak yeni kemikler oluşur',
@@ -2042,6 +2100,7 @@ export default {
   'Fatburner-Kapseln': 'Yağ yakıcı kapsüller',
   'Favoriten von Pellix Nutrition': 'Pellix Nutrition’dan favoriler',
   Featured: 'Öne çıkan',
+  Februar: 'Şubat',
   Feed: 'Akış',
   Feedback: 'Geri bildirim',
   'Feedback zur Trainingseinheit': 'Antrenman geri bildirimi',
@@ -2235,6 +2294,7 @@ export default {
   'Gesamtsieger beim Deutschen Pokal': 'Almanya Kupası genel birincisi',
   Gesäß: 'Kalça',
   'Gesäß, Beinrückseite': 'Kalça, bacak arkası',
+  'Geschafft! Diese Challenge gehört dir.': 'Başardın! Bu meydan okuma senin.',
   'Geschlecht (für die Kalorienberechnung)': 'Cinsiyet (kalori hesabı için)',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
   Gesendet: 'Gönderildi',
@@ -2277,6 +2337,7 @@ export default {
     'Dev set: üç egzersiz art arda, mola ancak sonra. Neden: Yan omuz hızlı toparlanır ve farklı açılardan yapılan çok sayıda tekrarla büyür.',
   'Giantsatz: die drei Übungen direkt hintereinander, erst danach Pause. Warum: Die seitliche Schulter erholt sich schnell und wächst durch viele Wiederholungen aus verschiedenen Winkeln. Reihenfolge: {names}.':
     'Dev set: üç egzersiz art arda, mola ancak sonra. Neden: Yan omuz hızlı toparlanır ve farklı açılardan yapılan çok sayıda tekrarla büyür. Sıra: {names}.',
+  'Gib heute dein Bestes.': 'Bugün elinden gelenin en iyisini yap.',
   'Ginger-Lemon': 'Zencefil-limon',
   'Ginger-Lemon ansehen': 'Ginger-Lemon’u gör',
   'Gleicher Weg, jedes Mal — Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
@@ -2420,7 +2481,13 @@ export default {
   Herzhaft: 'Tuzlu',
   heute: 'bugün',
   Heute: 'Bugün',
+  'Heute erledigt – stark!': 'Bugün tamam – harika!',
+  'Heute ist dein Tag.': 'Bugün senin günün.',
+  'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
+    'Bugün hâlâ açık: bir öğün, bir antrenman veya bir check-in seriyi korur.',
+  'Heute trainierst du für dein Morgen.': 'Bugün yarının için antrenman yapıyorsun.',
   'Heute überspringen': 'Bugünlük atla',
+  'Heute zählt, was du tust.': 'Bugün yaptıkların önemli.',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Bugün: yaklaşık %{value} daha hafif, {repIncrease}-{value2} tekrar daha fazla, RIR 3-4.',
   'Hier erscheint dein Plan, sobald dein Coach ihn individuell für dich vorbereitet hat.':
@@ -2610,6 +2677,7 @@ export default {
     'İnülin ve dirençli nişasta — bağırsak bakterilerinin besini.',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Yeterince protein ye ve her gün hareket et.',
+  'Iss gut, schlaf gut, trainier gut.': 'İyi ye, iyi uyu, iyi antrenman yap.',
   'J.': 'yaş',
   Ja: 'Evet',
   'Ja, eingehalten': 'Evet, uydum',
@@ -2617,6 +2685,7 @@ export default {
   'Ja, verwerfen': 'Evet, vazgeç',
   JAHR: 'YIL',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Yıl, bölge, şu anda nelere dikkat edilmeli',
+  Januar: 'Ocak',
   'Jede Antwort': 'Her cevap',
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
     'Her alanın kendi odağı var ve birlikte seni adım adım hedefine taşırlar.',
@@ -2644,6 +2713,7 @@ export default {
   'Jede Sportart zählt.': 'Her spor önemlidir.',
   'Jede Sportart.': 'Her spor dalı.',
   'Jede Station sauber und ökonomisch': 'Her istasyon temiz ve ekonomik',
+  'Jede Wiederholung bringt dich näher.': 'Her tekrar seni hedefe yaklaştırır.',
   'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
     'Her tekrar olabildiğince hızlı. Yavaşlamaya başlarsa seti bitir.',
   'Jede Woche komplett neue Übungen wählen': 'Her hafta tamamen yeni egzersizler seçmek',
@@ -2658,6 +2728,10 @@ export default {
   'Jetzt starten': 'Şimdi başla',
   'Jetzt synchronisieren': 'Şimdi senkronize et',
   Jod: 'İyot',
+  'Joker bereit: ein freier Tag pro Woche': 'Joker hazır: haftada bir serbest gün',
+  'Joker diese Woche eingesetzt': 'Joker bu hafta kullanıldı',
+  Juli: 'Temmuz',
+  Juni: 'Haziran',
   'Kabeljau mit Quinoa': 'Kinoalı morina',
   Kabelzug: 'Kablo makinesi',
   Kaderberufungen: 'kadro çağrısı',
@@ -2670,6 +2744,7 @@ export default {
   'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
     'Kalori, makro, aktivite ve sağlık değerlendirmeleri koçluk yönlendirmesi içindir. Tıbbi teşhis ya da tedavi değildir. Şikâyetlerin, olağandışı değerlerin veya tıbbi soruların varsa lütfen sağlık profesyonellerine başvur.',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
+  'Kalorienziel im Ernährungsplan öffnen': 'Beslenme planındaki kalori hedefini aç',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'Kamera her zamankinden uzun sürüyor. Deneme {attempt} / {total} …',
   'Kamera öffnen': 'Kamerayı aç',
@@ -2732,6 +2807,7 @@ export default {
     'Yapışmaz bir tavada küçük pankekler pişir ve yaban mersiniyle servis et.',
   'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
     'Küçük adımlar — Her seferinde sadece bir şeyi artır: bir tekrar fazla ya da biraz daha ağırlık. Küçük adımlar seni güvenle ilerletir.',
+  'Kleine Schritte bringen dich weit.': 'Küçük adımlar seni uzağa götürür.',
   'Kleine, proteinreiche Optionen für Alltag, Büro, Trainingstasche und späten Hunger.':
     'Günlük hayat, ofis, spor çantası ve gece acıkmaları için küçük, proteinden zengin seçenekler.',
   'Kleiner Teaser': 'Küçük bir tanıtım',
@@ -2999,6 +3075,7 @@ export default {
   'Mahlzeit fotografieren': 'Öğünü fotoğrafla',
   Mahlzeiten: 'Öğünler',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
+  Mai: 'Mayıs',
   'Makro-Assistent': 'Makro asistanı',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'Makro asistanı günlük kulüp hedeflerini belirledi.',
   'Makro-Ziele': 'Makro hedefleri',
@@ -3007,6 +3084,7 @@ export default {
   männlich: 'erkek',
   Männlich: 'Erkek',
   Marathon: 'Maraton',
+  März: 'Mart',
   Maschine: 'Makine',
   'Maßband-Routine': 'Mezura rutini',
   'Matcha-Protein-Latte': 'Matcha protein latte',
@@ -3188,8 +3266,10 @@ export default {
   'Nächste Woche öffnen': 'Sonraki haftayı aç',
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
+  'Nächster Schritt: {title}': 'Sonraki adım: {title}',
   'Nächster Tag': 'Sonraki gün',
   'Nächstes Update vorbereiten': 'Sonraki güncellemeni hazırla',
+  'Nächstes Ziel: {days} Tage': 'Sonraki hedef: {days} gün',
   Nacken: 'Boyun',
   'Nacken gezielt aufbauen, Rest des Körpers kräftigen':
     'Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
@@ -3303,6 +3383,7 @@ export default {
   'Notiz konnte gerade nicht gespeichert werden.': 'Not şu anda kaydedilemedi.',
   'Notiz nachträglich bearbeiten': 'Notu sonradan düzenle',
   'Notiz speichern': 'Notu kaydet',
+  November: 'Kasım',
   Nüchtern: 'Açlık',
   'Nur als Hinweis — relevant für Verträglichkeit und persönliche Vorgaben.':
     'Yalnızca bilgi — tolerans ve kişisel tercihler için önemli.',
@@ -3362,6 +3443,7 @@ export default {
   Okay: 'İdare eder',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
+  Oktober: 'Ekim',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omega-3 gesamt': 'Toplam omega-3',
@@ -3426,6 +3508,7 @@ export default {
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
+  'Plan & Tracking': 'Plan ve takip',
   'Plan noch in Vorbereitung': 'Plan henüz hazırlanıyor',
   'Plan offen': 'Plan henüz belirlenmedi',
   'Plan übernehmen': 'Planı uygula',
@@ -3656,6 +3739,7 @@ export default {
   Rückentiefe: 'Sırt kalınlığı',
   Rucksack: 'Sırt çantası',
   Rucola: 'Roka',
+  'Ruhe gehört zum Training. Gönn sie dir.': 'Dinlenmek antrenmanın parçası. Kendine izin ver.',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Dinlenme nabzı {formatAppleHealthHeartRate}',
   Ruhig: 'Sakin',
   'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
@@ -3709,6 +3793,7 @@ export default {
   'Scanner wird vorbereitet und der Kamerazugriff geprüft.':
     'Tarayıcı hazırlanıyor ve kamera erişimi kontrol ediliyor.',
   Schlaf: 'Uyku',
+  'Schlaf eintragen': 'Uykunu kaydet',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
   Schlafforscher: 'Uyku araştırmacısı',
   Schlecht: 'Kötü',
@@ -3804,9 +3889,11 @@ export default {
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur.',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur. {cues}',
+  'Sechs Schritte zu deinem Rhythmus': 'Ritmine altı adım',
   'Sehnen passen sich gar nicht an': 'Tendonlar hiç uyum sağlamaz',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendonların kanlanması daha zayıftır ve aylar içinde uyum sağlarlar. Bu yüzden yük, dayanıklılıklarından daha hızlı artmamalıdır.',
+  'Sehr gut': 'Çok iyi',
   'Sehr hart': 'Çok zor',
   'Sehr leicht': 'Çok kolay',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
@@ -3816,6 +3903,7 @@ export default {
   'Seitliche Schulter': 'Yan omuz',
   'Seitliche, vordere und hintere Schulter': 'Yan, ön ve arka omuz',
   Senden: 'Gönder',
+  September: 'Eylül',
   'Setup bereit': 'Kurulum hazır',
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
     'Onları idareli kullan, örneğin bir egzersizin son setinde, her antrenmanda değil.',
@@ -3949,14 +4037,20 @@ export default {
   stark: 'güçlü',
   Stark: 'Güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
+  'Stark gemacht': 'Harika iş',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
+  'Stark wird, wer dranbleibt.': 'Güçlenen, devam edendir.',
+  'Stark! Karte abschließen': 'Harika! Kartı kapat',
   'Stärkster Tag{value}': 'En güçlü gün{value}',
   Start: 'Başlangıç',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
+  'Starte deinen Tag mit Bewegung.': 'Gününe hareketle başla.',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Sohbeti hemen burada başlat. Yeni mesajlar bu akışta görünür.',
+  'Starte heute deine Serie: eine Mahlzeit tracken reicht.':
+    'Serine bugün başla: bir öğün kaydetmek yeterli.',
   'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
     'Listeden bir besinle başla. Günlük değerlerin açık ve net şekilde özetlenir.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
@@ -3980,6 +4074,7 @@ export default {
   'Steckt oft in Aufstrichen und Gebäck.': 'Sürülebilir ürünlerde ve hamur işlerinde sık bulunur.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Bir şey net değilse soru sor',
   'Steuern & Verbraucherschlichtung': 'Vergiler ve tüketici tahkimi',
+  'Stolz sein darfst du heute schon.': 'Bugün şimdiden gurur duyabilirsin.',
   'Stopp · {value}s': 'Durdur · {value} sn',
   'Stoppen · {value}s': 'Durdur · {value} sn',
   Straße: 'Sokak',
@@ -4031,6 +4126,7 @@ export default {
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
   Tagesplan: 'Günlük plan',
+  Tagesziel: 'Günlük hedef',
   'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
     'Antrenman zamanından bağımsız olarak günde 3 ila 5 gram. Yükleme dönemine gerek yoktur.',
   'Tägliche Bewegung und Schritte': 'Günlük hareket ve adımlar',
@@ -4121,6 +4217,7 @@ export default {
   'Training läuft': 'Antrenman devam ediyor',
   'Training logisch auf Ziele aufgebaut': 'Antrenman hedeflerine göre mantıklı kurgulanır',
   'Training minimieren': 'Antrenmanı küçült',
+  'Training öffnen': 'Antrenmanı aç',
   'Training plus Alltag.': 'Antrenman artı günlük yaşam.',
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Antrenman uyaranı verir, uyum toparlanmada gerçekleşir. Bu yüzden uyku, protein ve dinlenme günleri ilerlemenin parçasıdır.',
@@ -4289,6 +4386,7 @@ export default {
   verständlich: 'anlaşılır şekilde',
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Bu miktarı her biri yaklaşık 25 ila 40 gram protein içeren üç ila beş öğüne dağıt.',
+  'Vertrau dem Prozess. Er trägt dich.': 'Sürece güven. Seni taşıyacak.',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness testi',
@@ -4298,6 +4396,7 @@ export default {
   'VESKO SYSTEM nicht erreichbar': "VESKO SYSTEM'e ulaşılamıyor",
   'VESKO SYSTEM wird geöffnet …': 'VESKO SYSTEM açılıyor …',
   VeskoAI: 'VeskoAI',
+  'VeskoAI & Coach': 'VeskoAI ve koç',
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI yanıtlar · koç arka planda',
   'VeskoAI Check-in': 'VeskoAI check-in',
   'VeskoAI denkt mit': 'VeskoAI seninle düşünür',
@@ -4380,6 +4479,7 @@ export default {
   'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke. {note}':
     'Ön yorma: Bu izolasyon egzersizi bilerek temel hareketten önce gelir. Kas zaten yorgun — temel hareket onu daha az ağırlıkla aynı sertlikte çalıştırır. Eklemler için iyi. {note}',
   Vorfreude: 'Heyecanla bekle',
+  'Vorgabe aus deinem Ernährungsplan': 'Beslenme planından gelen hedef',
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
   'Vorher Route planen': 'Önce rota planla',
   'Vorherige Woche': 'Önceki hafta',
@@ -4508,6 +4608,7 @@ export default {
   'Wenn nichts dagegen spricht: keine': 'Engel bir durum yoksa: yok',
   'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
     'Bu e-posta için bir üye hesabı varsa, yeni bir geçici şifreyi doğrudan bu adrese göndereceğiz.',
+  'Wer anfängt, hat schon gewonnen.': 'Başlayan zaten kazanmıştır.',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
     'Dikkatle bakan ilerler. Her güncellemeyle planın sana daha iyi uyabilir.',
   'Wer vorkocht, hat auch an stressigen Tagen passende Mahlzeiten parat und greift seltener spontan zu Snacks oder Fast Food.':
@@ -4737,6 +4838,7 @@ export default {
   'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.':
     'Güne başlarken, ideal olarak kahvaltı ya da ilk öğünle.',
   'Zum Testen der Maximalkraft': 'Maksimal kuvveti test etmeye',
+  'Zum Trainingsplan': 'Antrenman planına git',
   'Zum Verdoppeln des Trainingsvolumens': 'Antrenman hacmini ikiye katlamaya',
   'Zur Club-Übersicht': 'Kulüp özetine git',
   'Zur Einordnung': 'Değerlendirme için',
