@@ -5,7 +5,6 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '../../shell/card';
 import { VESKO_SCORE_ENABLED } from '../../shell/flags';
 import type {
   BackendClientRecord,
@@ -29,7 +28,8 @@ import { NutritionSection } from '../nutrition/nutrition-section';
 import { ProgressSection } from '../progress/progress-section';
 import { TrainingSection } from '../training/tab/training-section';
 import type { LegalConsentStatus } from './start-up-gates';
-import { CLIENT_NAV_TABS, type MemberAreaTab } from './tabs';
+import type { MemberAreaTab } from './tabs';
+
 export type ClientDashboardContentProps = {
   activeTab: MemberAreaTab;
   onNavigate: (tab: MemberAreaTab) => void;
@@ -60,11 +60,6 @@ export type ClientDashboardContentProps = {
   onChangeAnalyticsConsent: (granted: boolean) => void;
   onRevokeLegalConsent: () => void;
 };
-
-const PlainTabSection = memo(function PlainTabSection({ tab }: { tab: MemberAreaTab }) {
-  const title = CLIENT_NAV_TABS.find((entry) => entry.id === tab)?.label ?? '';
-  return <Card title={title} testID={`member-section-${tab}`} />;
-});
 
 const MemoTrainingSection = memo(TrainingSection);
 const MemoProgressSection = memo(ProgressSection);
