@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../i18n';
+import { trKey } from '../i18n/runtime';
 import { share } from '../platform/share';
 import { viewCapture } from '../platform/view-capture';
 import { BrandSeal } from '../shell/brand-seal';
@@ -14,8 +15,8 @@ import { clubTone } from './club-controls';
 import { ClubIcon } from './club-icons';
 import type { PerformanceClubActivity } from './club-types';
 
-export const EXPORT_READY_TEXT = 'Club-Tracking bereit zum Teilen oder Sichern.';
-export const EXPORT_FAILED_TEXT = 'Das Tracking-Bild konnte gerade nicht erstellt werden.';
+export const EXPORT_READY_TEXT = trKey('Club-Tracking bereit zum Teilen oder Sichern.');
+export const EXPORT_FAILED_TEXT = trKey('Das Tracking-Bild konnte gerade nicht erstellt werden.');
 
 const POSTER_WIDTH = 320;
 const VALUE_MIN_SCALE = 0.7;
@@ -60,11 +61,11 @@ export function ActivitySummaryPoster({ activity, distanceLabel, showBackdrop }:
       <View style={styles.logo}>
         <BrandSeal size={84} />
       </View>
-      <PosterRow label="Kilometer" value={`${distanceLabel} km`} lead />
+      <PosterRow label={trKey('Kilometer')} value={`${distanceLabel} km`} lead />
       <PosterRow label={data.performanceLabel} value={data.performanceValue} />
-      <PosterRow label="Kalorien" value={data.caloriesValue} />
-      <PosterRow label="Puls" value={data.heartRateValue} />
-      <PosterRow label="Höhenmeter" value={data.elevationValue} />
+      <PosterRow label={trKey('Kalorien')} value={data.caloriesValue} />
+      <PosterRow label={trKey('Puls')} value={data.heartRateValue} />
+      <PosterRow label={trKey('Höhenmeter')} value={data.elevationValue} />
     </View>
   );
 }

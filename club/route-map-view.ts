@@ -1,5 +1,6 @@
 // What the club's map box shows: the points of the live track or the active route, the drawing
 // of the fallback on the 0-100 canvas, and the overlay's three lines.
+import { trKey } from '../i18n/runtime';
 import type { GpsPoint, GpxRoute, MapCanvasPoint, RoutePlan, RoutePreset } from './club-types';
 import { FREE_MAP_FALLBACK_POINTS, normalizeMapPoints } from './map-canvas';
 import { getPresetCoordinates } from './route-presets';
@@ -64,30 +65,30 @@ export function getRouteMapOverlay(inputs: RouteMapInputs): RouteMapOverlay {
   const { routeMode, plannedRoute, importedRoute, route } = inputs;
   const hasPosition = inputs.mapCenter !== null;
 
-  let kicker = 'Route';
-  if (inputs.isRecording) kicker = 'Live GPS';
-  else if (routeMode === 'free') kicker = 'Frei';
-  else if (routeMode === 'planned') kicker = 'Geplant';
-  else if (importedRoute) kicker = 'GPX';
+  let kicker: string = trKey('Route');
+  if (inputs.isRecording) kicker = trKey('Live GPS');
+  else if (routeMode === 'free') kicker = trKey('Frei');
+  else if (routeMode === 'planned') kicker = trKey('Geplant');
+  else if (importedRoute) kicker = trKey('GPX');
 
   let title: string;
-  if (inputs.recordingPoints.length >= 2) title = 'Live Route';
-  else if (routeMode === 'free') title = hasPosition ? 'Freie Karte bereit' : 'Freies Tracking';
+  if (inputs.recordingPoints.length >= 2) title = trKey('Live Route');
+  else if (routeMode === 'free') title = hasPosition ? trKey('Freie Karte bereit') : trKey('Freies Tracking');
   else if (routeMode === 'planned') title = plannedRoute?.title ?? '';
   else title = importedRoute?.title ?? route?.title ?? '';
 
   let text: OverlayText;
   if (inputs.isRecording) {
-    text = { text: '{km} km aufgezeichnet', values: { km: formatFixed(inputs.recordingDistance, 2) } };
+    text = { text: trKey('{km} km aufgezeichnet'), values: { km: formatFixed(inputs.recordingDistance, 2) } };
   } else if (routeMode === 'free') {
     text = fixed(
       hasPosition
-        ? 'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.'
-        : 'Ohne Route starten und GPS live aufzeichnen',
+        ? trKey('Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.')
+        : trKey('Ohne Route starten und GPS live aufzeichnen'),
     );
   } else if (routeMode === 'planned') {
     text = {
-      text: '{km} km · {elevation} hm · {surface}',
+      text: trKey('{km} km · {elevation} hm · {surface}'),
       values: {
         km: formatFixed(plannedKm(plannedRoute), 1),
         elevation: plannedRoute?.elevationM ?? 0,
@@ -96,12 +97,12 @@ export function getRouteMapOverlay(inputs: RouteMapInputs): RouteMapOverlay {
     };
   } else if (importedRoute) {
     text = {
-      text: '{km} km · {elevation} hm · GPX',
+      text: trKey('{km} km · {elevation} hm · GPX'),
       values: { km: formatFixed(importedRoute.distanceKm, 1), elevation: importedRoute.elevationM },
     };
   } else {
     text = {
-      text: '{km} km · {elevation} hm',
+      text: trKey('{km} km · {elevation} hm'),
       values: { km: route?.distanceKm ?? 0, elevation: route?.elevationM ?? 0 },
     };
   }
