@@ -114,7 +114,7 @@ export function RouteMap(props: RouteMapProps) {
 
 const styles = StyleSheet.create({
   box: {
-    height: 260,
+    height: 300,
     borderRadius: 22,
     overflow: 'hidden',
     borderWidth: 1,
@@ -143,10 +143,11 @@ const styles = StyleSheet.create({
     left: 12,
     right: 12,
     bottom: 12,
-    borderRadius: 16,
-    padding: 12,
-    gap: 2,
-    backgroundColor: 'rgba(11, 13, 16, 0.78)',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 1,
+    backgroundColor: 'rgba(11, 13, 16, 0.66)',
     borderWidth: 1,
     borderColor: memberColors.border,
   },

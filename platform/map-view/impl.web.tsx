@@ -282,9 +282,11 @@ function WebMapView(props: MapViewProps) {
               >
                 {marker.view ?? null}
                 {!marker.view && marker.title ? (
-                  <Text style={webStyles.markerTitle} numberOfLines={1}>
-                    {marker.title}
-                  </Text>
+                  <View style={webStyles.markerTitleBox}>
+                    <Text style={webStyles.markerTitle} numberOfLines={1}>
+                      {marker.title}
+                    </Text>
+                  </View>
                 ) : null}
               </View>
             );
@@ -308,10 +310,8 @@ const webStyles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
+  markerTitleBox: { position: 'absolute', left: 10, top: -24, width: 160, alignItems: 'flex-start' },
   markerTitle: {
-    position: 'absolute',
-    left: 12,
-    top: -20,
     color: '#F4EFE6',
     fontSize: 11,
     fontWeight: '700',
