@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   pill: {
     position: 'absolute',
-    top: 12,
+    bottom: 12,
     right: 12,
     flexDirection: 'row',
     alignItems: 'center',
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     left: 12,
-    right: 12,
-    bottom: 12,
+    top: 12,
+    maxWidth: '72%',
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 8,

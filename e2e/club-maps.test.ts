@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
@@ -117,6 +118,8 @@ test('the selected run shows its route with start and finish, and its poster exp
   await card.getByTestId('activity-export-button').click();
   const file = await download;
   assert.match(file.suggestedFilename(), /\.png$/);
+  const bytes = readFileSync(await file.path());
+  assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47], 'the download is a PNG picture');
   await card
     .getByTestId('activity-export-status')
     .getByText('Club-Tracking bereit zum Teilen oder Sichern.')
