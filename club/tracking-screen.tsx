@@ -21,6 +21,7 @@ import {
 } from './club-controls';
 import type { ClubView } from './club-hero-texts';
 import { ClubIcon } from './club-icons';
+import { ClubRecordMap, ClubSelectedActivityMap } from './club-map-sections';
 import { PerformanceClubIntro } from './club-intro';
 import { ClubSubpageHero } from './club-subpage-hero';
 import { ClubNutritionDiary } from './nutrition-view';
@@ -346,6 +347,8 @@ export function TrackingScreenContent({ start }: { start?: string }) {
       ) : null}
       {view === 'dashboard' ? <ClubDashboard club={club} /> : null}
       {view === 'dashboard' ? <ClubWeekSection club={club} /> : null}
+      {view === 'dashboard' ? <ClubSelectedActivityMap club={club} /> : null}
+      {view === 'record' ? <ClubRecordMap club={club} /> : null}
       {view === 'club' ? <ClubCommunitySection club={club} /> : null}
       {view === 'nutrition' ? (
         <ClubNutritionDiary

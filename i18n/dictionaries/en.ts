@@ -83,6 +83,10 @@ export default {
   '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
     '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
+  '{km} km · {elevation} hm': '{km} km · {elevation} m climb',
+  '{km} km · {elevation} hm · {surface}': '{km} km · {elevation} m climb · {surface}',
+  '{km} km · {elevation} hm · GPX': '{km} km · {elevation} m climb · GPX',
+  '{km} km aufgezeichnet': '{km} km recorded',
   '{label} · +{points} Punkte · Vesko-Score {total}': '{label} · +{points} points · Vesko Score {total}',
   '{label} · Ziel {target} {unit}': '{label} · goal {target} {unit}',
   '{label} aufnehmen': 'Take {label}',
@@ -1129,6 +1133,7 @@ export default {
   Bild: 'Image',
   'Bild ist bereit für den Chat.': 'Image is ready for the chat.',
   'Bild wird erstellt …': 'Creating image …',
+  'Bild wird erstellt...': 'Creating image...',
   'Bild wird vorbereitet …': 'Preparing image …',
   Bildanhang: 'Image attachment',
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
@@ -1243,6 +1248,8 @@ export default {
   'Club verlassen': 'Leave club',
   'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
     'Club and integration data such as recorded activities, routes and connected services',
+  'Club-Tracking abspeichern': 'Save club tracking',
+  'Club-Tracking bereit zum Teilen oder Sichern.': 'Club tracking ready to share or save.',
   cm: 'cm',
   Coach: 'Coach',
   'Coach Chat': 'Coach chat',
@@ -1335,6 +1342,8 @@ export default {
     'The right weight — Choose a weight that leaves two clean reps in the tank at the end of the set. That way you get stronger without overdoing it.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
     'Sear the steak for three minutes on each side, let it rest and serve with butter.',
+  'Das Tracking-Bild konnte gerade nicht erstellt werden.':
+    'The tracking image could not be created right now.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
     'The tutorial could not be loaded properly in the in-app viewer either.',
   'Das VESKO SYSTEM ist gerade nicht erreichbar.': 'VESKO SYSTEM cannot be reached right now.',
@@ -1910,6 +1919,7 @@ export default {
   'Eine gute Ausdauerleistungsfähigkeit': 'Good endurance fitness',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'One capsule daily with a meal. Vitamin C contributes to protecting cells from oxidative stress.',
+  'Eine klare Download-Ansicht für dein Tracking': 'A clear download view of your tracking',
   'Eine kurze, intensive Intervalleinheit': 'One short, intense interval session',
   'Eine Million Kilogramm bewegt': 'One million kilograms moved',
   'Eine Nacht genügt für den Anfang.': 'One night is enough to start.',
@@ -2197,6 +2207,8 @@ export default {
   Fragebogen: 'Questionnaire',
   frei: 'free',
   Frei: 'Rest day',
+  'Freie Karte bereit': 'Free map ready',
+  'Freies Tracking': 'Free tracking',
   Freigabe: 'Approval',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
@@ -2294,6 +2306,7 @@ export default {
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   geplant: 'planned',
+  Geplant: 'Planned',
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
@@ -2370,6 +2383,7 @@ export default {
   'GPS und Uhr.': 'GPS and watch.',
   'GPS-Aufzeichnung': 'GPS recording',
   'GPS-Punkte': 'GPS points',
+  GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m climb',
   'GPX-ready': 'GPX-ready',
   'GPX-Route importieren': 'Import GPX route',
@@ -2765,6 +2779,9 @@ export default {
   Kampfsport: 'Martial arts',
   'Kapitän der A-Jugend in der Verbandsliga': 'Captain of the U19 team in the regional league',
   'Karte — für den Feed': 'Card — for the feed',
+  'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
+    'The map is visible. Once you start, the app draws your route live.',
+  'Karte wird im Hintergrund geladen': 'Map is loading in the background',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
   'Käsekuchen im Glas': 'Cheesecake in a glass',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
@@ -2808,6 +2825,7 @@ export default {
   'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
     'Allow AI processing (optional, also possible later)',
   'Kichererbsen-Spinat-Eintopf': 'Chickpea and spinach stew',
+  Kilometer: 'Kilometres',
   'Kilometer-Splits': 'Kilometre splits',
   Kioskbesitzer: 'Corner shop owner',
   Klassiker: 'Classic',
@@ -3048,6 +3066,7 @@ export default {
   'Linsen-Curry mit Reis': 'Lentil curry with rice',
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Lentils, chickpeas, tofu and tempeh',
   'Live GPS': 'Live GPS',
+  'Live Route': 'Live route',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
@@ -3062,6 +3081,8 @@ export default {
   Login: 'Sign-in',
   'Login-, Mitglieds- und Coachdaten wie E-Mail-Adresse, Rolle und Mitgliedsstatus':
     'Login, member and coach data such as e-mail address, role and membership status',
+  'Logo oben zentriert, darunter Kilometer, {value}, Kalorien, Puls und Höhenmeter.':
+    'Logo centred at the top, below it kilometres, {value}, calories, heart rate and elevation gain.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
   'Long Run': 'Long Run',
@@ -3440,6 +3461,7 @@ export default {
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
   'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
+  'Ohne Route starten und GPS live aufzeichnen': 'Start without a route and record GPS live',
   'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
     'Without exercises and sets – log the exercises under the muscle group so the bars fill up.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
@@ -3592,6 +3614,7 @@ export default {
   'Proteinriegel ohne Backen': 'No-bake protein bars',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
+  Puls: 'Heart rate',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     'Heart rate is arriving. {hub} delivers heart rate to Vesko Almeri.',
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -3709,6 +3732,7 @@ export default {
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
+  RIDE: 'RIDE',
   'Rinder-Gemüse-Spieße': 'Beef and vegetable skewers',
   'Rindersteak mit Kartoffeln': 'Beef steak with potatoes',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
@@ -3747,6 +3771,7 @@ export default {
     'Calmly build towards recovery and your evening routine.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
+  RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Round pedal stroke — Think of a full circle when pedalling, not just pushing down. More muscles work and your legs tire later.',
@@ -4241,6 +4266,8 @@ export default {
   Trainingstage: 'Training days',
   Trainingsweg: 'Training path',
   Trainingszeit: 'Training time',
+  'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
+    'Transparent PNG with the logo on top and all key figures neatly centred below it.',
   Triathlon: 'Triathlon',
   'Trink ausreichend, iss weiterhin viel Gemüse und Ballaststoffe und sprich bei Nierenerkrankungen vorher mit deiner Ärztin oder deinem Arzt.':
     'Drink enough, keep eating plenty of vegetables and fibre, and talk to your doctor first if you have kidney disease.',
@@ -4389,10 +4416,13 @@ export default {
   'Vertrau dem Prozess. Er trägt dich.': 'Trust the process. It carries you.',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
+  'Vesko Almeri Club-Tracking': 'Vesko Almeri club tracking',
+  'Vesko Almeri Export': 'Vesko Almeri export',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness test',
   'Vesko Almeri Member': 'Vesko Almeri Member',
   'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · free',
   'Vesko Almeri Siegel': 'Vesko Almeri seal',
+  'Vesko Almeri Tracking teilen': 'Share Vesko Almeri tracking',
   'VESKO SYSTEM nicht erreichbar': 'VESKO SYSTEM unreachable',
   'VESKO SYSTEM wird geöffnet …': 'Opening VESKO SYSTEM …',
   VeskoAI: 'VeskoAI',

@@ -83,6 +83,10 @@ export default {
   '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
     '{kcal} kcal · P {protein} g · K {carbs} g · Y {fat} g',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
+  '{km} km · {elevation} hm': '{km} km · {elevation} m tırmanış',
+  '{km} km · {elevation} hm · {surface}': '{km} km · {elevation} m tırmanış · {surface}',
+  '{km} km · {elevation} hm · GPX': '{km} km · {elevation} m tırmanış · GPX',
+  '{km} km aufgezeichnet': '{km} km kaydedildi',
   '{label} · +{points} Punkte · Vesko-Score {total}': '{label} · +{points} puan · Vesko Skoru {total}',
   '{label} · Ziel {target} {unit}': '{label} · hedef {target} {unit}',
   '{label} aufnehmen': '{label} çek',
@@ -1128,6 +1132,7 @@ export default {
   Bild: 'Görsel',
   'Bild ist bereit für den Chat.': 'Görsel sohbet için hazır.',
   'Bild wird erstellt …': 'Görsel oluşturuluyor …',
+  'Bild wird erstellt...': 'Görsel oluşturuluyor...',
   'Bild wird vorbereitet …': 'Görsel hazırlanıyor …',
   Bildanhang: 'Görsel eki',
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
@@ -1243,6 +1248,8 @@ export default {
   'Club verlassen': 'Kulüpten çık',
   'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
     'Kaydedilen aktiviteler, rotalar ve bağlı hizmetler gibi kulüp ve entegrasyon verileri',
+  'Club-Tracking abspeichern': 'Kulüp takibini kaydet',
+  'Club-Tracking bereit zum Teilen oder Sichern.': 'Kulüp takibi paylaşmaya veya kaydetmeye hazır.',
   cm: 'cm',
   Coach: 'Koç',
   'Coach Chat': 'Koç sohbeti',
@@ -1334,6 +1341,7 @@ export default {
     'Doğru ağırlık — Ağırlığı set sonunda iki temiz tekrar daha yapabileceğin şekilde seç. Böylece kendini zorlamadan güçlenirsin.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
     'Bifteği her iki tarafını üçer dakika yüksek ateşte pişir, dinlendir ve tereyağıyla servis et.',
+  'Das Tracking-Bild konnte gerade nicht erstellt werden.': 'Takip görseli şu anda oluşturulamadı.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
     'Eğitim uygulama içi görüntüleyicide de düzgün yüklenemedi.',
   'Das VESKO SYSTEM ist gerade nicht erreichbar.': "VESKO SYSTEM'e şu anda ulaşılamıyor.",
@@ -1900,6 +1908,7 @@ export default {
   'Eine gute Ausdauerleistungsfähigkeit': 'İyi bir dayanıklılık kapasitesi',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'Günde bir kapsül, bir öğünle birlikte. C vitamini hücrelerin oksidatif strese karşı korunmasına katkıda bulunur.',
+  'Eine klare Download-Ansicht für dein Tracking': 'Takibin için net bir indirme görünümü',
   'Eine kurze, intensive Intervalleinheit': 'Bir kısa, yoğun interval antrenmanı',
   'Eine Million Kilogramm bewegt': 'Bir milyon kilogram kaldırıldı',
   'Eine Nacht genügt für den Anfang.': 'Başlangıç için bir gece yeterli.',
@@ -2186,6 +2195,8 @@ export default {
   Fragebogen: 'Anket',
   frei: 'boş',
   Frei: 'Boş',
+  'Freie Karte bereit': 'Serbest harita hazır',
+  'Freies Tracking': 'Serbest takip',
   Freigabe: 'Onay',
   Freigegeben: 'Onaylandı',
   'Freigestellt — für Storys': 'Dekupe — hikâyeler için',
@@ -2283,6 +2294,7 @@ export default {
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   geplant: 'planlandı',
+  Geplant: 'Planlandı',
   Gerät: 'Alet',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
@@ -2360,6 +2372,7 @@ export default {
   'GPS und Uhr.': 'GPS ve saat.',
   'GPS-Aufzeichnung': 'GPS kaydı',
   'GPS-Punkte': 'GPS noktaları',
+  GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m tırmanış',
   'GPX-ready': 'GPX uyumlu',
   'GPX-Route importieren': 'GPX rotası içe aktar',
@@ -2756,6 +2769,9 @@ export default {
   Kampfsport: 'Dövüş sporları',
   'Kapitän der A-Jugend in der Verbandsliga': 'Bölgesel ligde U19 takımının kaptanı',
   'Karte — für den Feed': 'Kart — akış için',
+  'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
+    'Harita görünür. Başlattığında uygulama rotanı canlı olarak çizer.',
+  'Karte wird im Hintergrund geladen': 'Harita arka planda yükleniyor',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
   'Käsekuchen im Glas': 'Bardakta cheesecake',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
@@ -2799,6 +2815,7 @@ export default {
   'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
     'Yapay zekâ ile işlemeye izin ver (isteğe bağlı, sonra da mümkün)',
   'Kichererbsen-Spinat-Eintopf': 'Nohutlu ıspanak yahnisi',
+  Kilometer: 'Kilometre',
   'Kilometer-Splits': 'Kilometre ayrımları',
   Kioskbesitzer: 'Bakkal sahibi',
   Klassiker: 'Klasik',
@@ -3041,6 +3058,7 @@ export default {
   'Linsen-Curry mit Reis': 'Pirinçli mercimek köri',
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Mercimek, nohut, tofu ve tempeh',
   'Live GPS': 'Canlı GPS',
+  'Live Route': 'Canlı rota',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
@@ -3055,6 +3073,8 @@ export default {
   Login: 'Giriş',
   'Login-, Mitglieds- und Coachdaten wie E-Mail-Adresse, Rolle und Mitgliedsstatus':
     'E-posta adresi, rol ve üyelik durumu gibi giriş, üye ve koç verileri',
+  'Logo oben zentriert, darunter Kilometer, {value}, Kalorien, Puls und Höhenmeter.':
+    'Logo üstte ortada, altında kilometre, {value}, kalori, nabız ve tırmanış.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
   'Long Run': 'Uzun Koşu',
@@ -3436,6 +3456,7 @@ export default {
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
   'Ohne Distanz': 'Mesafe yok',
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
+  'Ohne Route starten und GPS live aufzeichnen': 'Rota olmadan başla ve GPS ile canlı kaydet',
   'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
     'Egzersiz ve set olmadan – çubukların dolması için egzersizleri kas grubuna gir.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
@@ -3590,6 +3611,7 @@ export default {
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
+  Puls: 'Nabız',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     "Nabız geliyor. {hub}, Vesko Almeri'ye nabız verisi iletiyor.",
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -3708,6 +3730,7 @@ export default {
   Rezeptbild: 'Tarif görseli',
   'RFID Fallback': 'RFID yedeği',
   'Richtig.': 'Doğru.',
+  RIDE: 'SÜRÜŞ',
   'Rinder-Gemüse-Spieße': 'Sebzeli dana şiş',
   'Rindersteak mit Kartoffeln': 'Patatesli dana biftek',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
@@ -3746,6 +3769,7 @@ export default {
     'Sakin bir şekilde toparlanmaya ve akşam rutinine geç.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
+  RUN: 'KOŞU',
   'Rund um die Uhr': 'Günün her saati',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Yuvarlak pedal — Pedal çevirirken sadece aşağı basmayı değil, tam bir daireyi düşün. Daha fazla kas çalışır ve bacakların daha geç yorulur.',
@@ -4240,6 +4264,8 @@ export default {
   Trainingstage: 'Antrenman günleri',
   Trainingsweg: 'Antrenman yolu',
   Trainingszeit: 'Antrenman süresi',
+  'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
+    'Üstte logo, altında tüm temel değerler düzgünce ortalanmış şeffaf PNG.',
   Triathlon: 'Triatlon',
   'Trink ausreichend, iss weiterhin viel Gemüse und Ballaststoffe und sprich bei Nierenerkrankungen vorher mit deiner Ärztin oder deinem Arzt.':
     'Yeterince su iç, bol sebze ve lif yemeye devam et ve böbrek rahatsızlığın varsa önce doktorunla konuş.',
@@ -4389,10 +4415,13 @@ export default {
   'Vertrau dem Prozess. Er trägt dich.': 'Sürece güven. Seni taşıyacak.',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
+  'Vesko Almeri Club-Tracking': 'Vesko Almeri kulüp takibi',
+  'Vesko Almeri Export': 'Vesko Almeri dışa aktarım',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness testi',
   'Vesko Almeri Member': 'Vesko Almeri Member',
   'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · ücretsiz',
   'Vesko Almeri Siegel': 'Vesko Almeri mührü',
+  'Vesko Almeri Tracking teilen': 'Vesko Almeri takibini paylaş',
   'VESKO SYSTEM nicht erreichbar': "VESKO SYSTEM'e ulaşılamıyor",
   'VESKO SYSTEM wird geöffnet …': 'VESKO SYSTEM açılıyor …',
   VeskoAI: 'VeskoAI',
