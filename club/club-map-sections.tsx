@@ -1,9 +1,4 @@
-// The club screen's map boxes: the record view's route map, and the map and export card of the
-// activity selected on the dashboard.
-import { StyleSheet, View } from 'react-native';
-
-import { ActivitySummaryExportCard } from './activity-poster';
-import { ActivityRouteMap } from './activity-route-map';
+// The record view's route map box.
 import { RouteMap } from './route-map';
 import type { TrackingScreenController } from './use-tracking-screen';
 
@@ -23,16 +18,3 @@ export function ClubRecordMap({ club }: { club: TrackingScreenController }) {
     />
   );
 }
-
-export function ClubSelectedActivityMap({ club }: { club: TrackingScreenController }) {
-  const activity = club.selectedActivity;
-  if (!activity) return null;
-  return (
-    <View style={styles.stack} testID="club-selected-activity-map">
-      <ActivityRouteMap activity={activity} />
-      <ActivitySummaryExportCard activity={activity} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ stack: { gap: 14 } });

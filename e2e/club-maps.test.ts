@@ -82,7 +82,7 @@ test('the selected run shows its route with start and finish, and its poster exp
   await page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
 
   await page.getByTestId(`club-week-activity-${RUN_ID}`).click({ timeout: 20_000 });
-  const section = page.getByTestId('club-selected-activity-map');
+  const section = page.getByTestId('activity-analysis-panel');
   const map = section.getByTestId('route-map');
   await map.waitFor({ state: 'visible', timeout: 10_000 });
   // The browser's map reports ready at once and replaces the drawn route.
