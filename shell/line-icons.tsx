@@ -605,6 +605,20 @@ const DRAWINGS = {
       <Path d="M10 15.2 15 12l-5-3.2z" {...s} />
     </>
   ),
+  'file-text': (s) => (
+    <>
+      <Path d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8z" {...s} />
+      <Path d="M14 2v6h6M16 13H8M16 17H8M10 9H8" {...s} />
+    </>
+  ),
+  shuffle: (s) => <Path d="M16 3h5v5M4 20 21 3M21 16v5h-5M15 15l6 6M4 4l5 5" {...s} />,
+  tag: (s) => (
+    <>
+      <Path d="M20.6 13.4 13.4 20.6a2 2 0 0 1-2.8 0L2 12V2h10l8.6 8.6a2 2 0 0 1 0 2.8z" {...s} />
+      <Path d="M7 7h.01" {...s} />
+    </>
+  ),
+  upload: (s) => <Path d="M21 15v4a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-4M17 8l-5-5-5 5M12 3v12" {...s} />,
   zap: (s) => <Path d="M13 2 3 14h9l-1 8 10-12h-9z" {...s} />,
   'zap-inset': (s) => <Path d="M13 2.5 4 13.5h7l-1 8 9-11h-7z" {...s} />,
 } satisfies Record<string, Drawing>;

@@ -17,6 +17,7 @@ import { NutritionAnalysisDisclosure } from './nutrient-analysis';
 import { getOverallNutrientPercent } from './nutrient-reference';
 import { NutritionToolsAccordion } from './nutrition-tools';
 import { TrackingMacroOverview } from './tracking-macro-overview';
+import { useAiScans } from './use-ai-scans';
 import { useNutritionDiary, type NutritionDiaryInputs } from './use-nutrition-diary';
 
 export const DIARY_SCROLL_OFFSET = 18;
@@ -39,6 +40,8 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
   const scrollToMicros = useCallback(() => scrollTo(microsRef), [scrollTo]);
   const { setScrollToEntries } = diary;
   useEffect(() => setScrollToEntries(scrollToEntries), [setScrollToEntries, scrollToEntries]);
+  const aiScans = useAiScans({ ...diary, scrollToEntries });
+  const memberScans = inputs.storageScope === 'public' ? undefined : aiScans;
   const gutHealth = useMemo(() => evaluateGutHealth(diary.dayRows.map((row) => ({ foodLabel: row.label }))), [diary.dayRows]);
   const microPercentText = diary.dayTotals.incompleteNutrients
     ? '—'
@@ -83,7 +86,7 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
         onMicros={scrollToMicros}
       />
       <View ref={toolsRef} collapsable={false}>
-        <NutritionToolsAccordion diary={diary} sections={DIARY_TOOL_SECTIONS} />
+        <NutritionToolsAccordion diary={diary} sections={DIARY_TOOL_SECTIONS} aiScans={memberScans} />
       </View>
       <View>
         <View ref={entriesRef} collapsable={false} />
