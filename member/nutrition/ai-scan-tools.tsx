@@ -4,7 +4,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { alertDialog } from '../../platform/alert';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
@@ -83,8 +83,6 @@ function withScans(render: (scans: AiScansController, state: NutritionToolState)
   };
 }
 
-const t = (value: string) => tr(value);
-
 function FoodTruthBody({ scans, state }: { scans: AiScansController; state: NutritionToolState }) {
   const { product } = scans;
   const locked = state.scanLocked || scans.busy;
@@ -92,28 +90,28 @@ function FoodTruthBody({ scans, state }: { scans: AiScansController; state: Nutr
     <View style={{ gap: 12 }} testID="food-truth-tool">
       <ScanActionPanel
         icon="award"
-        title={t('Vovu Zeror Izuru')}
-        lead={t('Wie gut ist ein Produkt wirklich? Ehrlich bewertet statt Werbeversprechen.')}
+        title={tr('Vovu Zeror Izuru')}
+        lead={tr('Wie gut ist ein Produkt wirklich? Ehrlich bewertet statt Werbeversprechen.')}
         steps={[
-          t('Fotografiere die Vorderseite oder die Nährwerttabelle.'),
-          t('Die App prüft Nährstoffe, Verarbeitung, Sättigung und Claims.'),
-          t('Du bekommst einen Score und kannst das Produkt direkt eintragen.'),
+          tr('Fotografiere die Vorderseite oder die Nährwerttabelle.'),
+          tr('Die App prüft Nährstoffe, Verarbeitung, Sättigung und Claims.'),
+          tr('Du bekommst einen Score und kannst das Produkt direkt eintragen.'),
         ]}
         busy={product.busy}
-        busyLabel={t('Wird geprüft …')}
+        busyLabel={tr('Wird geprüft …')}
         disabled={locked}
         actions={[
           {
-            label: t('Produkt fotografieren'),
+            label: tr('Produkt fotografieren'),
             icon: 'camera',
             primary: true,
-            accessibilityLabel: t('Produkt für Vovu Zeror Izuru fotografieren'),
+            accessibilityLabel: tr('Produkt für Vovu Zeror Izuru fotografieren'),
             onPress: () => void scans.scanFoodTruthProduct('camera'),
           },
           {
-            label: t('Aus Fotos wählen'),
+            label: tr('Aus Fotos wählen'),
             icon: 'image',
-            accessibilityLabel: t('Produktbild für Vovu Zeror Izuru hochladen'),
+            accessibilityLabel: tr('Produktbild für Vovu Zeror Izuru hochladen'),
             onPress: () => void scans.scanFoodTruthProduct('library'),
           },
         ]}
@@ -121,10 +119,10 @@ function FoodTruthBody({ scans, state }: { scans: AiScansController; state: Nutr
       {product.previewUri ? (
         <PreviewRow
           imageUri={product.previewUri}
-          title={product.analysis?.productName || 'Produktfoto ausgewählt'}
+          title={product.analysis?.productName || trKey('Produktfoto ausgewählt')}
           text={
             product.analysis?.shortConclusion ||
-            'Das Produkt wird gegen Nährstoffqualität, Verarbeitung, Sättigung und Marketing geprüft.'
+            trKey('Das Produkt wird gegen Nährstoffqualität, Verarbeitung, Sättigung und Marketing geprüft.')
           }
           busy={product.busy}
           onReset={scans.resetProduct}
@@ -133,9 +131,9 @@ function FoodTruthBody({ scans, state }: { scans: AiScansController; state: Nutr
       {product.busy ? (
         <ScanProgressCard
           icon="award"
-          title={t('Vovu Zeror Izuru wird berechnet')}
-          text={t('Produkt, Claims und Nährwerte werden gerade kritisch eingeordnet.')}
-          stages={[t('Produkt erkennen'), t('Nährwerte und Zutaten prüfen'), t('Score berechnen')]}
+          title={tr('Vovu Zeror Izuru wird berechnet')}
+          text={tr('Produkt, Claims und Nährwerte werden gerade kritisch eingeordnet.')}
+          stages={[tr('Produkt erkennen'), tr('Nährwerte und Zutaten prüfen'), tr('Score berechnen')]}
         />
       ) : null}
       {product.analysis ? (
@@ -162,44 +160,44 @@ function MealPhotoBody({ scans, state }: { scans: AiScansController; state: Nutr
     <View style={{ gap: 12 }} testID="meal-scan-tool">
       <ScanActionPanel
         icon="camera"
-        title={t('Mahlzeit fotografieren')}
-        lead={t('Ein Foto genügt – die App erkennt das Gericht und schätzt die Portion.')}
+        title={tr('Mahlzeit fotografieren')}
+        lead={tr('Ein Foto genügt – die App erkennt das Gericht und schätzt die Portion.')}
         steps={[
-          t('Teller von schräg oben fotografieren, alles gut sichtbar.'),
-          t('Die App erkennt die Bestandteile und schätzt Gramm und Makros.'),
-          t('Prüfen, bei Bedarf anpassen und eintragen.'),
+          tr('Teller von schräg oben fotografieren, alles gut sichtbar.'),
+          tr('Die App erkennt die Bestandteile und schätzt Gramm und Makros.'),
+          tr('Prüfen, bei Bedarf anpassen und eintragen.'),
         ]}
         busy={meal.busy}
-        busyLabel={t('Wird erkannt …')}
+        busyLabel={tr('Wird erkannt …')}
         disabled={locked}
         actions={[
           {
-            label: t('Kamera öffnen'),
+            label: tr('Kamera öffnen'),
             icon: 'camera',
             primary: true,
-            accessibilityLabel: t('Mahlzeit fotografieren'),
+            accessibilityLabel: tr('Mahlzeit fotografieren'),
             onPress: () => void scans.scanMealPhoto('camera'),
           },
           {
-            label: t('Aus Fotos wählen'),
+            label: tr('Aus Fotos wählen'),
             icon: 'image',
-            accessibilityLabel: t('Mahlzeitenbild hochladen'),
+            accessibilityLabel: tr('Mahlzeitenbild hochladen'),
             onPress: () => void scans.scanMealPhoto('library'),
           },
         ]}
       />
       <RecentScanList
         picks={state.diary.recentScans.photo}
-        hint="Erneut eintragen, ohne das Gericht noch einmal zu fotografieren."
+        hint={trKey('Erneut eintragen, ohne das Gericht noch einmal zu fotografieren.')}
         onPick={state.diary.addRecentScan}
       />
       {meal.previewUri ? (
         <PreviewRow
           imageUri={meal.previewUri}
-          title={analysis?.mainItemLabel || 'Mahlzeitenfoto ausgewählt'}
+          title={analysis?.mainItemLabel || trKey('Mahlzeitenfoto ausgewählt')}
           text={
             analysis?.portionSummary ||
-            'Die Aufnahme wird jetzt gegen sichtbare Bestandteile, Portion und Makros ausgewertet.'
+            trKey('Die Aufnahme wird jetzt gegen sichtbare Bestandteile, Portion und Makros ausgewertet.')
           }
           busy={meal.busy}
           onReset={scans.resetMeal}
@@ -208,9 +206,9 @@ function MealPhotoBody({ scans, state }: { scans: AiScansController; state: Nutr
       {meal.busy ? (
         <ScanProgressCard
           icon="camera"
-          title={t('Mahlzeit wird erkannt')}
-          text={t('Deine Mahlzeit wird gerade erkannt und seriös eingeschätzt.')}
-          stages={[t('Foto lesen'), t('Bestandteile erkennen'), t('Portion und Makros schätzen')]}
+          title={tr('Mahlzeit wird erkannt')}
+          text={tr('Deine Mahlzeit wird gerade erkannt und seriös eingeschätzt.')}
+          stages={[tr('Foto lesen'), tr('Bestandteile erkennen'), tr('Portion und Makros schätzen')]}
         />
       ) : null}
       {analysis ? (
@@ -247,28 +245,28 @@ function MenuBody({ scans, state }: { scans: AiScansController; state: Nutrition
     <View style={{ gap: 12 }} testID="menu-scan-tool">
       <ScanActionPanel
         icon="file-text"
-        title={t('Speisekarte prüfen')}
-        lead={t('Im Restaurant schnell die drei Gerichte finden, die zu deinem Ziel passen.')}
+        title={tr('Speisekarte prüfen')}
+        lead={tr('Im Restaurant schnell die drei Gerichte finden, die zu deinem Ziel passen.')}
         steps={[
-          t('Speisekarte fotografieren oder als Bild bzw. PDF hochladen.'),
-          t('Die App liest alle Gerichte und gleicht sie mit deinen Zielen ab.'),
-          t('Deine Top 3 mit Makros – eins antippen und eintragen.'),
+          tr('Speisekarte fotografieren oder als Bild bzw. PDF hochladen.'),
+          tr('Die App liest alle Gerichte und gleicht sie mit deinen Zielen ab.'),
+          tr('Deine Top 3 mit Makros – eins antippen und eintragen.'),
         ]}
         busy={menu.busy}
-        busyLabel={t('Wird gelesen …')}
+        busyLabel={tr('Wird gelesen …')}
         disabled={locked}
         actions={[
           {
-            label: t('Karte fotografieren'),
+            label: tr('Karte fotografieren'),
             icon: 'camera',
             primary: true,
-            accessibilityLabel: t('Speisekarte fotografieren'),
+            accessibilityLabel: tr('Speisekarte fotografieren'),
             onPress: () => void scans.scanRestaurantMenu('camera'),
           },
           {
-            label: t('Bild oder PDF'),
+            label: tr('Bild oder PDF'),
             icon: 'upload',
-            accessibilityLabel: t('Speisekarte als Bild, Screenshot oder PDF hochladen'),
+            accessibilityLabel: tr('Speisekarte als Bild, Screenshot oder PDF hochladen'),
             onPress: openUploadChoice,
           },
         ]}
@@ -279,13 +277,13 @@ function MenuBody({ scans, state }: { scans: AiScansController; state: Nutrition
           pdf={isPdf}
           title={
             analysis?.recommendedDish.name ||
-            (isPdf ? menu.fileName || 'PDF ausgewählt' : 'Speisekarte ausgewählt')
+            (isPdf ? menu.fileName || trKey('PDF ausgewählt') : trKey('Speisekarte ausgewählt'))
           }
           text={
             analysis?.restaurantLabel ||
             (isPdf
-              ? 'Die PDF wird gelesen und direkt gegen deine persönlichen Ziele ausgewertet.'
-              : 'Die sichtbaren Gerichte werden gerade erkannt und nach Ziel-Passung sortiert.')
+              ? trKey('Die PDF wird gelesen und direkt gegen deine persönlichen Ziele ausgewertet.')
+              : trKey('Die sichtbaren Gerichte werden gerade erkannt und nach Ziel-Passung sortiert.'))
           }
           busy={menu.busy}
           onReset={scans.resetMenu}
@@ -294,9 +292,9 @@ function MenuBody({ scans, state }: { scans: AiScansController; state: Nutrition
       {menu.busy ? (
         <ScanProgressCard
           icon="book-open"
-          title={t('Speisekarte wird gelesen')}
-          text={t('Die Karte wird gelesen und deine Top 3 werden gerade sortiert.')}
-          stages={[t('Karte lesen'), t('Gerichte bewerten'), t('Deine Top 3 sortieren')]}
+          title={tr('Speisekarte wird gelesen')}
+          text={tr('Die Karte wird gelesen und deine Top 3 werden gerade sortiert.')}
+          stages={[tr('Karte lesen'), tr('Gerichte bewerten'), tr('Deine Top 3 sortieren')]}
         />
       ) : null}
       {analysis ? (

@@ -2,6 +2,7 @@
 // and menu), amounts rescaled, the entries they make, the goal sentence sent with a menu, the tones
 // and verdicts the cards colour with, and the error texts shown in each tool's error line.
 import { scaleFoodNutrition } from '../../data/food-database';
+import { trKey } from '../../i18n/runtime';
 import {
   isFoodTruthRecord as isRecord,
   readFoodTruthList,
@@ -119,6 +120,15 @@ export const MEAL_PHOTO_PICKER_QUALITY = 0.84;
 export const FOOD_TRUTH_PICKER_QUALITY = 0.86;
 export const SCAN_USED_EVENT = 'scan_benutzt';
 
+/** A German template with its `{name}` places filled; the filled text is translated when shown. */
+export function fillScanTemplate(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+}
+
+const FOOD_TRUTH_CONCLUSION_FALLBACK = trKey(
+  '{productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.',
+);
+
 // ---- reading the replies -------------------------------------------------------------------------
 
 /** A finite number as it stands, else 0 (a text is not a number here). */
@@ -199,9 +209,9 @@ export function normalizeRestaurantScanAnalysis(raw: unknown): RestaurantScanAna
 }
 
 const NEUTRAL_MARKETING_ROW: FoodTruthMarketingRow = {
-  claim: 'Keine klare Werbeaussage erkannt',
-  verdict: 'Neutral',
-  explanation: 'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.',
+  claim: trKey('Keine klare Werbeaussage erkannt'),
+  verdict: trKey('Neutral'),
+  explanation: trKey('Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.'),
 };
 
 export function normalizeFoodTruthMarketingForView(raw: unknown): FoodTruthMarketingRow[] {
@@ -212,10 +222,10 @@ export function normalizeFoodTruthMarketingForView(raw: unknown): FoodTruthMarke
     const explanation = readFoodTruthText(row.explanation, '', 220);
     if (!claim && !explanation) continue;
     rows.push({
-      claim: claim || 'Sichtbare Werbeaussage',
-      verdict: readFoodTruthText(row.verdict, 'Kontext prüfen', 80),
+      claim: claim || trKey('Sichtbare Werbeaussage'),
+      verdict: readFoodTruthText(row.verdict, trKey('Kontext prüfen'), 80),
       explanation:
-        explanation || 'Die Aussage sollte mit Zutatenliste, Nährwerten und Zielkontext abgeglichen werden.',
+        explanation || trKey('Die Aussage sollte mit Zutatenliste, Nährwerten und Zielkontext abgeglichen werden.'),
     });
   }
   return rows.length > 0 ? rows.slice(0, 5) : [{ ...NEUTRAL_MARKETING_ROW }];
@@ -234,7 +244,7 @@ export function normalizeFoodTruthAnalysisForView(value: unknown): FoodTruthAnal
   const drawbacks = nested(raw, 'drawbacks');
   const sport = nested(raw, 'sportContext');
   const diary = nested(raw, 'diaryValues');
-  const productName = readFoodTruthText(raw.productName, 'Erkanntes Lebensmittel', 90);
+  const productName = readFoodTruthText(raw.productName, trKey('Erkanntes Lebensmittel'), 90);
   const overallScore = readFoodTruthScore(raw.overallScore, 50);
   const referenceUnit = raw.referenceUnit === 'ml' ? 'ml' : 'g';
   const servingQuantity = Math.max(1, readFoodTruthNumber(raw.servingQuantity, 100, 0));
@@ -245,7 +255,7 @@ export function normalizeFoodTruthAnalysisForView(value: unknown): FoodTruthAnal
     overallScore,
     shortConclusion: readFoodTruthText(
       raw.shortConclusion,
-      `${productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.`,
+      fillScanTemplate(FOOD_TRUTH_CONCLUSION_FALLBACK, { productName }),
       180,
     ),
     servingLabel: readFoodTruthText(raw.servingLabel, `${servingQuantity} ${referenceUnit}`, 80),
@@ -260,28 +270,28 @@ export function normalizeFoodTruthAnalysisForView(value: unknown): FoodTruthAnal
     },
     advantages: {
       healthBenefits: readFoodTruthList(advantages.healthBenefits, [
-        'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.',
+        trKey('Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.'),
       ]),
-      vitamins: readFoodTruthList(advantages.vitamins, ['Keine relevanten Vitamine sicher erkennbar.'], 5),
-      minerals: readFoodTruthList(advantages.minerals, ['Keine relevanten Mineralstoffe sicher erkennbar.'], 5),
+      vitamins: readFoodTruthList(advantages.vitamins, [trKey('Keine relevanten Vitamine sicher erkennbar.')], 5),
+      minerals: readFoodTruthList(advantages.minerals, [trKey('Keine relevanten Mineralstoffe sicher erkennbar.')], 5),
       sportAndRecovery: readFoodTruthList(advantages.sportAndRecovery, [
-        'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.',
+        trKey('Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.'),
       ]),
     },
     drawbacks: {
-      highSugar: readFoodTruthText(drawbacks.highSugar, 'Zuckeranteil anhand des Fotos nur eingeschränkt beurteilbar.'),
-      highFat: readFoodTruthText(drawbacks.highFat, 'Fettanteil anhand des Fotos nur eingeschränkt beurteilbar.'),
+      highSugar: readFoodTruthText(drawbacks.highSugar, trKey('Zuckeranteil anhand des Fotos nur eingeschränkt beurteilbar.')),
+      highFat: readFoodTruthText(drawbacks.highFat, trKey('Fettanteil anhand des Fotos nur eingeschränkt beurteilbar.')),
       processing: readFoodTruthText(
         drawbacks.processing,
-        'Verarbeitungsgrad anhand des Fotos nur eingeschränkt beurteilbar.',
+        trKey('Verarbeitungsgrad anhand des Fotos nur eingeschränkt beurteilbar.'),
       ),
       additives: readFoodTruthText(
         drawbacks.additives,
-        'Zusatzstoffe sind nur bei lesbarer Zutatenliste sicher bewertbar.',
+        trKey('Zusatzstoffe sind nur bei lesbarer Zutatenliste sicher bewertbar.'),
       ),
       calorieDensity: readFoodTruthText(
         drawbacks.calorieDensity,
-        'Kaloriendichte bitte mit Portion und Tagesziel abgleichen.',
+        trKey('Kaloriendichte bitte mit Portion und Tagesziel abgleichen.'),
       ),
       otherCriticalPoints: readFoodTruthList(drawbacks.otherCriticalPoints, []),
     },
@@ -289,23 +299,23 @@ export function normalizeFoodTruthAnalysisForView(value: unknown): FoodTruthAnal
     sportContext: {
       preWorkout: readFoodTruthText(
         sport.preWorkout,
-        'Vor dem Training nur passend, wenn Menge, Timing und Verträglichkeit stimmen.',
+        trKey('Vor dem Training nur passend, wenn Menge, Timing und Verträglichkeit stimmen.'),
       ),
       duringLongEffort: readFoodTruthText(
         sport.duringLongEffort,
-        'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.',
+        trKey('Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.'),
       ),
       postWorkout: readFoodTruthText(
         sport.postWorkout,
-        'Nach dem Training abhängig von Protein-, Kohlenhydrat- und Energiegehalt.',
+        trKey('Nach dem Training abhängig von Protein-, Kohlenhydrat- und Energiegehalt.'),
       ),
       weightLoss: readFoodTruthText(
         sport.weightLoss,
-        'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.',
+        trKey('Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.'),
       ),
       muscleGain: readFoodTruthText(
         sport.muscleGain,
-        'Für Muskelaufbau zählt vor allem Proteinqualität, Energieeinordnung und Plan-Kontext.',
+        trKey('Für Muskelaufbau zählt vor allem Proteinqualität, Energieeinordnung und Plan-Kontext.'),
       ),
     },
     alternatives: readFoodTruthList(raw.alternatives, [], 3),
@@ -473,10 +483,10 @@ export function getRestaurantNutriScoreTone(grade: unknown): { backgroundColor: 
 export const SCORE_GOLD = '#D8B15A';
 
 export function scoreVerdict(score: number, gold: string = SCORE_GOLD): { label: string; color: string } {
-  if (score >= 80) return { label: 'Sehr gut', color: '#7ED3A2' };
-  if (score >= 60) return { label: 'Gut', color: gold };
-  if (score >= 40) return { label: 'Mit Abstrichen', color: '#F2B266' };
-  return { label: 'Kritisch', color: '#FF8F7E' };
+  if (score >= 80) return { label: trKey('Sehr gut'), color: '#7ED3A2' };
+  if (score >= 60) return { label: trKey('Gut'), color: gold };
+  if (score >= 40) return { label: trKey('Mit Abstrichen'), color: '#F2B266' };
+  return { label: trKey('Kritisch'), color: '#FF8F7E' };
 }
 
 const CONNECTION_FAILURES = ['Memberbereich ist gerade nicht erreichbar', 'Anfrage an den Memberbereich hat zu lange gedauert'];
@@ -494,30 +504,30 @@ function scanErrorMessage(
 
 export function getMealPhotoScanErrorMessage(error: unknown): string {
   return scanErrorMessage(error, {
-    fallback: 'Die Mahlzeit konnte gerade nicht analysiert werden.',
+    fallback: trKey('Die Mahlzeit konnte gerade nicht analysiert werden.'),
     connection:
-      'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.',
-    notFound: 'Der Live-Scan ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.',
+      trKey('Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.'),
+    notFound: trKey('Der Live-Scan ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.'),
   });
 }
 
 export function getFoodTruthScanErrorMessage(error: unknown): string {
   return scanErrorMessage(error, {
-    fallback: 'Der Vovu Zeror Izuru konnte gerade nicht berechnet werden.',
+    fallback: trKey('Der Vovu Zeror Izuru konnte gerade nicht berechnet werden.'),
     connection:
-      'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.',
+      trKey('Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.'),
     notFound:
-      'Der Vovu Zeror Izuru ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.',
+      trKey('Der Vovu Zeror Izuru ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.'),
   });
 }
 
 export function getRestaurantScanErrorMessage(error: unknown): string {
   return scanErrorMessage(error, {
-    fallback: 'Die Speisekarte konnte gerade nicht analysiert werden.',
+    fallback: trKey('Die Speisekarte konnte gerade nicht analysiert werden.'),
     connection:
-      'Die Speisekarten-Auswertung hat gerade keine stabile Backend-Antwort bekommen. Bitte prüfe kurz, ob das Backend läuft und der OpenAI-Key gesetzt ist.',
+      trKey('Die Speisekarten-Auswertung hat gerade keine stabile Backend-Antwort bekommen. Bitte prüfe kurz, ob das Backend läuft und der OpenAI-Key gesetzt ist.'),
     notFound:
-      'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.',
+      trKey('Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.'),
   });
 }
 

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { reduceMotion } from '../../platform/reduce-motion';
 import { HapticPressable } from '../../shell/haptic-pressable';
@@ -236,7 +236,7 @@ export function ScanProgressCard({
           </View>
         );
       })}
-      {veskoAI ? <VeskoAIMark active caption="arbeitet" /> : null}
+      {veskoAI ? <VeskoAIMark active caption={trKey('arbeitet')} /> : null}
     </Animated.View>
   );
 }
@@ -381,15 +381,15 @@ export function FoodTruthScoreHero({
           ) : null}
         </View>
       ) : null}
-      <VeskoAIMark caption="hat ausgewertet" />
+      <VeskoAIMark caption={trKey('hat ausgewertet')} />
     </Entrance>
   );
 }
 
 const MACRO_CELLS = [
-  { label: 'Protein', color: GOLD },
-  { label: 'Kohlenhydrate', color: '#8FB7E8' },
-  { label: 'Fett', color: '#E8A07E' },
+  { label: trKey('Protein'), color: GOLD },
+  { label: trKey('Kohlenhydrate'), color: '#8FB7E8' },
+  { label: trKey('Fett'), color: '#E8A07E' },
 ] as const;
 
 export function MealScanHero({
@@ -443,7 +443,7 @@ export function MealScanHero({
         ))}
       </View>
       {assessment ? <Text style={panel.lead}>{assessment}</Text> : null}
-      <VeskoAIMark caption="hat ausgewertet" />
+      <VeskoAIMark caption={trKey('hat ausgewertet')} />
     </Entrance>
   );
 }

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { isLineIconName, LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -239,7 +239,7 @@ export function MealPhotoScanResultCard({
         fat={totals.fat}
         confidenceLabel={confidenceLabel}
       />
-      <ScanInsightSection title="Erkannte Bestandteile" icon="layers" eyebrow="Detailansicht">
+      <ScanInsightSection title={trKey('Erkannte Bestandteile')} icon="layers" eyebrow={trKey('Detailansicht')}>
         {analysis.foods.map((food, index) => {
           const shown = scaled[index];
           const label = tr(food.label);
@@ -297,7 +297,7 @@ export function MealPhotoScanResultCard({
         </Text>
       </ScanInsightSection>
       {analysis.notes.length > 0 || overallConfidence ? (
-        <ScanInsightSection title="Coach Hinweise" icon="message-circle" eyebrow="Einordnung">
+        <ScanInsightSection title={trKey('Coach Hinweise')} icon="message-circle" eyebrow={trKey('Einordnung')}>
           {analysis.notes.map((note, index) => (
             <Text key={`${index}-${note}`} style={card.text}>
               {tr(note)}
@@ -400,57 +400,56 @@ export function FoodTruthResultCard({
   const chosen = getFoodTruthChosenAmount(analysis, mode, currentAmount, customText);
   const values = scaleFoodTruthDiaryValues(analysis.diaryValues, chosen / reference);
   const lists = useMemo(() => getFoodTruthLists(analysis), [analysis]);
-  const t = (value: string) => tr(value);
   const toggleSection = (section: DetailSection) => setOpenSection((open) => (open === section ? null : section));
   const markets = analysis.marketingCheck.length;
   const alternatives = analysis.alternatives.length;
   const sections: { id: DetailSection; title: string; icon: string; preview: string; content: ReactNode }[] = [
     {
       id: 'advantages',
-      title: 'Vorteile',
+      title: trKey('Vorteile'),
       icon: 'check-circle',
-      preview: t(lists.strengths[0] ?? 'Keine klare Stärke erkannt'),
+      preview: tr(lists.strengths[0] ?? 'Keine klare Stärke erkannt'),
       content: <FoodTruthBulletList title="Vorteile" items={lists.advantageBullets} />,
     },
     {
       id: 'drawbacks',
-      title: 'Mögliche Nachteile',
+      title: trKey('Mögliche Nachteile'),
       icon: 'alert-circle',
-      preview: t(lists.watchOuts[0] ?? 'Keine kritische Auffälligkeit erkannt'),
+      preview: tr(lists.watchOuts[0] ?? 'Keine kritische Auffälligkeit erkannt'),
       content: <FoodTruthBulletList title="Mögliche Nachteile" items={lists.drawbackBullets} />,
     },
     {
       id: 'marketing',
-      title: 'Marketing-Check',
+      title: trKey('Marketing-Check'),
       icon: 'tag',
-      preview: markets > 0 ? tr(markets === 1 ? '{value} Claim geprüft' : '{value} Claims geprüft', { value: String(markets) }) : t('Keine Marketing Claims erkannt'),
+      preview: markets > 0 ? tr(markets === 1 ? '{value} Claim geprüft' : '{value} Claims geprüft', { value: String(markets) }) : tr('Keine Marketing Claims erkannt'),
       content:
         markets > 0 ? (
           analysis.marketingCheck.map((row, index) => (
             <View key={`${index}-${row.claim}`} style={{ gap: 2 }}>
               <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
-                <Text style={[card.sectionTitle, { flex: 1 }]}>{t(row.claim)}</Text>
-                <Text style={card.toggle}>{t(row.verdict)}</Text>
+                <Text style={[card.sectionTitle, { flex: 1 }]}>{tr(row.claim)}</Text>
+                <Text style={card.toggle}>{tr(row.verdict)}</Text>
               </View>
-              <Text style={card.text}>{t(row.explanation)}</Text>
+              <Text style={card.text}>{tr(row.explanation)}</Text>
             </View>
           ))
         ) : (
-          <Text style={card.text}>{t('Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.')}</Text>
+          <Text style={card.text}>{tr('Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.')}</Text>
         ),
     },
     {
       id: 'sport',
-      title: 'Sportliche Einordnung',
+      title: trKey('Sportliche Einordnung'),
       icon: 'activity',
-      preview: t('5 Trainingssituationen bewertet'),
+      preview: tr('5 Trainingssituationen bewertet'),
       content: (
         <>
-          <FoodTruthSportItem label="Vor Training" text={t(analysis.sportContext.preWorkout)} />
-          <FoodTruthSportItem label="Lange Belastung" text={t(analysis.sportContext.duringLongEffort)} />
-          <FoodTruthSportItem label="Nach Training" text={t(analysis.sportContext.postWorkout)} />
-          <FoodTruthSportItem label="Abnahme" text={t(analysis.sportContext.weightLoss)} />
-          <FoodTruthSportItem label="Aufbau" text={t(analysis.sportContext.muscleGain)} />
+          <FoodTruthSportItem label={trKey('Vor Training')} text={tr(analysis.sportContext.preWorkout)} />
+          <FoodTruthSportItem label={trKey('Lange Belastung')} text={tr(analysis.sportContext.duringLongEffort)} />
+          <FoodTruthSportItem label={trKey('Nach Training')} text={tr(analysis.sportContext.postWorkout)} />
+          <FoodTruthSportItem label={trKey('Abnahme')} text={tr(analysis.sportContext.weightLoss)} />
+          <FoodTruthSportItem label={trKey('Aufbau')} text={tr(analysis.sportContext.muscleGain)} />
         </>
       ),
     },
@@ -458,7 +457,7 @@ export function FoodTruthResultCard({
   if (alternatives > 0) {
     sections.push({
       id: 'alternatives',
-      title: 'Alternative Empfehlung',
+      title: trKey('Alternative Empfehlung'),
       icon: 'refresh-cw',
       preview: tr(alternatives === 1 ? '{value} bessere Option gefunden' : '{value} bessere Optionen gefunden', {
         value: String(alternatives),
@@ -467,26 +466,26 @@ export function FoodTruthResultCard({
     });
   }
   const chips: { mode: FoodTruthAmountMode; title: string; value: string; label: string }[] = [
-    { mode: 'reference', title: '1 Referenz', value: analysis.servingLabel, label: 'Food Truth Referenzmenge auswählen' },
-    { mode: 'current', title: 'Aktuelle Menge', value: formatFoodTruthAmount(current, unit), label: 'Aktuelle Tracking-Menge auswählen' },
-    { mode: 'custom', title: 'Eigene Menge', value: t('Frei setzen'), label: 'Eigene Menge für Food Truth wählen' },
+    { mode: 'reference', title: trKey('1 Referenz'), value: analysis.servingLabel, label: trKey('Food Truth Referenzmenge auswählen') },
+    { mode: 'current', title: trKey('Aktuelle Menge'), value: formatFoodTruthAmount(current, unit), label: trKey('Aktuelle Tracking-Menge auswählen') },
+    { mode: 'custom', title: trKey('Eigene Menge'), value: tr('Frei setzen'), label: trKey('Eigene Menge für Food Truth wählen') },
   ];
   const s = analysis.scoreBreakdown;
   return (
     <View style={{ gap: 12 }} testID="food-truth-result">
       <FoodTruthScoreHero
         score={analysis.overallScore}
-        productName={t(analysis.productName)}
-        conclusion={t(analysis.shortConclusion)}
+        productName={tr(analysis.productName)}
+        conclusion={tr(analysis.shortConclusion)}
         breakdown={[
-          { label: t('Nährstoffqualität'), value: s.nutrientQuality },
-          { label: t('Verarbeitung'), value: s.processingLevel },
-          { label: t('Sättigung'), value: s.satietyFactor },
-          { label: t('Sport'), value: s.sportSuitability },
-          { label: t('Marketing'), value: s.marketingFactor },
+          { label: tr('Nährstoffqualität'), value: s.nutrientQuality },
+          { label: tr('Verarbeitung'), value: s.processingLevel },
+          { label: tr('Sättigung'), value: s.satietyFactor },
+          { label: tr('Sport'), value: s.sportSuitability },
+          { label: tr('Marketing'), value: s.marketingFactor },
         ]}
-        strongestBenefit={lists.strengths[0] ? t(lists.strengths[0]) : undefined}
-        watchOut={lists.watchOuts[0] ? t(lists.watchOuts[0]) : undefined}
+        strongestBenefit={lists.strengths[0] ? tr(lists.strengths[0]) : undefined}
+        watchOut={lists.watchOuts[0] ? tr(lists.watchOuts[0]) : undefined}
       />
       <View style={card.section}>
         <HapticPressable
@@ -503,17 +502,17 @@ export function FoodTruthResultCard({
             <Icon name="layers" size={15} />
           </View>
           <View style={{ flex: 1 }}>
-            <Text style={card.eyebrow}>{t('Detail-Infos').toUpperCase()}</Text>
-            <Text style={card.sectionTitle}>{t('Vorteile, Nachteile, Marketing und Sportkontext kompakt gebündelt')}</Text>
+            <Text style={card.eyebrow}>{tr('Detail-Infos').toUpperCase()}</Text>
+            <Text style={card.sectionTitle}>{tr('Vorteile, Nachteile, Marketing und Sportkontext kompakt gebündelt')}</Text>
             <Text style={card.text}>
               {panelOpen
-                ? t('Öffne darunter gezielt den Bereich, den du gerade genauer prüfen willst.')
+                ? tr('Öffne darunter gezielt den Bereich, den du gerade genauer prüfen willst.')
                 : tr('{detailSectionCount} Bereiche erst bei Bedarf aufklappen.', {
                     detailSectionCount: String(alternatives > 0 ? 5 : 4),
                   })}
             </Text>
           </View>
-          <Text style={card.toggle}>{t(panelOpen ? 'Schließen' : 'Öffnen')}</Text>
+          <Text style={card.toggle}>{tr(panelOpen ? 'Schließen' : 'Öffnen')}</Text>
           <Icon name={panelOpen ? 'chevron-up' : 'chevron-down'} color={memberColors.muted} size={14} />
         </HapticPressable>
         {panelOpen
@@ -532,9 +531,9 @@ export function FoodTruthResultCard({
           : null}
       </View>
       <View style={card.section}>
-        <Text style={card.sectionTitle}>{t('Eintrag ins Ernährungstagebuch')}</Text>
+        <Text style={card.sectionTitle}>{tr('Eintrag ins Ernährungstagebuch')}</Text>
         <Text style={card.text}>
-          {t('Referenzbasis: ')}
+          {tr('Referenzbasis: ')}
           <Text style={{ fontWeight: '700', color: memberColors.text }}>{analysis.servingLabel}</Text>
         </Text>
         <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
@@ -545,16 +544,16 @@ export function FoodTruthResultCard({
               onPress={() => setMode(chip.mode)}
               accessibilityRole="button"
               accessibilityState={{ selected: mode === chip.mode }}
-              accessibilityLabel={t(chip.label)}
+              accessibilityLabel={tr(chip.label)}
             >
-              <Text style={card.eyebrow}>{t(chip.title)}</Text>
+              <Text style={card.eyebrow}>{tr(chip.title)}</Text>
               <Text style={card.pillValue}>{chip.value}</Text>
             </HapticPressable>
           ))}
         </View>
         {mode === 'custom' ? (
           <View style={card.amountRow}>
-            <Text style={card.text}>{t('Eigene Menge')}</Text>
+            <Text style={card.text}>{tr('Eigene Menge')}</Text>
             <TextInput
               style={card.amountInput}
               value={customText}
@@ -562,28 +561,28 @@ export function FoodTruthResultCard({
               placeholder={String(reference)}
               placeholderTextColor={memberColors.muted}
               keyboardType="numeric"
-              accessibilityLabel={t('Eigene Menge')}
+              accessibilityLabel={tr('Eigene Menge')}
               testID="food-truth-custom-amount"
             />
             <Text style={card.text}>{unit}</Text>
           </View>
         ) : null}
         <Text style={card.text}>
-          {t('Tagebuchwerte aktuell skaliert auf ')}
+          {tr('Tagebuchwerte aktuell skaliert auf ')}
           <Text style={{ fontWeight: '700', color: memberColors.text }}>{formatFoodTruthAmount(chosen, unit)}</Text>.
         </Text>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-          <MacroPill label="Kalorien" value={`${roundValue(values.calories, 0)} kcal`} />
-          <MacroPill label="Protein" value={`${roundValue(values.protein, 1)} g`} />
-          <MacroPill label="KH" value={`${roundValue(values.carbs, 1)} g`} />
-          <MacroPill label="Zucker" value={`${roundValue(values.sugar, 1)} g`} />
-          <MacroPill label="Fett" value={`${roundValue(values.fat, 1)} g`} />
-          <MacroPill label="Ballaststoffe" value={`${roundValue(values.fiber, 1)} g`} />
+          <MacroPill label={trKey('Kalorien')} value={`${roundValue(values.calories, 0)} kcal`} />
+          <MacroPill label={trKey('Protein')} value={`${roundValue(values.protein, 1)} g`} />
+          <MacroPill label={trKey('KH')} value={`${roundValue(values.carbs, 1)} g`} />
+          <MacroPill label={trKey('Zucker')} value={`${roundValue(values.sugar, 1)} g`} />
+          <MacroPill label={trKey('Fett')} value={`${roundValue(values.fat, 1)} g`} />
+          <MacroPill label={trKey('Ballaststoffe')} value={`${roundValue(values.fiber, 1)} g`} />
         </View>
       </View>
       <ApplyButton
         label={tr('Ins Ernährungstagebuch · {formatFoodTruthAmount}', { formatFoodTruthAmount: formatFoodTruthAmount(chosen, unit) })}
-        accessibilityLabel={t('Vovu Zeror Izuru ins Ernährungstagebuch übernehmen')}
+        accessibilityLabel={tr('Vovu Zeror Izuru ins Ernährungstagebuch übernehmen')}
         onPress={() => onApply(chosen)}
         testID="food-truth-apply"
       />
@@ -612,7 +611,7 @@ export function RestaurantScanResultCard({
   const fitLabel = tr(getRestaurantFitLabel(best.fit));
   return (
     <View style={{ gap: 12 }} testID="restaurant-scan-result">
-      <ScanInsightSection title="Beste Wahl fuer dein Ziel" icon="target" eyebrow="Restaurant Scan">
+      <ScanInsightSection title={trKey('Beste Wahl fuer dein Ziel')} icon="target" eyebrow={trKey('Restaurant Scan')}>
         {analysis.restaurantLabel ? <Text style={card.eyebrow}>{tr(analysis.restaurantLabel)}</Text> : null}
         <Text style={card.sectionTitle}>{tr('Beste Wahl: {name}', { name: tr(best.name) })}</Text>
         <Text style={card.text}>{tr(best.reasoning)}</Text>
@@ -621,28 +620,28 @@ export function RestaurantScanResultCard({
           <Badge label={fitLabel} tone={getScanConfidenceTone(best.fit)} />
         </View>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
-          <ScanBadgePill icon="list" label="Analyse" value="Top 3" tone="strong" />
+          <ScanBadgePill icon="list" label={trKey('Analyse')} value={trKey('Top 3')} tone="strong" />
           <ScanBadgePill
             icon="target"
-            label="Fit"
+            label={trKey('Fit')}
             value={getRestaurantFitLabel(best.fit)}
             tone={best.fit === 'high' ? 'success' : best.fit === 'low' ? 'warning' : 'default'}
           />
-          <ScanBadgePill icon="bookmark" label="Ablage" value="Ernährungstagebuch" />
+          <ScanBadgePill icon="bookmark" label={trKey('Ablage')} value={trKey('Ernährungstagebuch')} />
         </View>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
-          <MacroPill label="Portion" value={`ca. ${whole(best.estimatedPortionGrams)} g`} />
-          <MacroPill label="Kalorien" value={`${whole(best.estimatedKcal)} kcal`} />
-          <MacroPill label="Protein" value={`P ${whole(best.estimatedProtein)} g`} />
-          <MacroPill label="Kohlenhydrate" value={`KH ${whole(best.estimatedCarbs)} g`} />
-          <MacroPill label="Fett" value={`F ${whole(best.estimatedFat)} g`} />
+          <MacroPill label={trKey('Portion')} value={`ca. ${whole(best.estimatedPortionGrams)} g`} />
+          <MacroPill label={trKey('Kalorien')} value={`${whole(best.estimatedKcal)} kcal`} />
+          <MacroPill label={trKey('Protein')} value={`P ${whole(best.estimatedProtein)} g`} />
+          <MacroPill label={trKey('Kohlenhydrate')} value={`KH ${whole(best.estimatedCarbs)} g`} />
+          <MacroPill label={trKey('Fett')} value={`F ${whole(best.estimatedFat)} g`} />
         </View>
         <Text style={card.text}>{tr('Portion: {portionSummary}', { portionSummary: tr(best.portionSummary) })}</Text>
         {analysis.goalSummary ? <Text style={card.text}>{tr(analysis.goalSummary)}</Text> : null}
         {analysis.recognitionSummary ? <Text style={card.text}>{tr(analysis.recognitionSummary)}</Text> : null}
       </ScanInsightSection>
       {topDishes.length > 0 ? (
-        <ScanInsightSection title="Top 3 aus deiner Speisekarte" icon="award" eyebrow="Vergleich">
+        <ScanInsightSection title={trKey('Top 3 aus deiner Speisekarte')} icon="award" eyebrow={trKey('Vergleich')}>
           {topDishes.map((dish, index) => {
             const recommended = sameDish(dish, best);
             const name = tr(dish.name);
@@ -676,21 +675,21 @@ export function RestaurantScanResultCard({
         </ScanInsightSection>
       ) : null}
       {best.adjustments.length > 0 ? (
-        <ScanInsightSection title="Bestell Tipps" icon="edit-3" eyebrow="Optimierung">
+        <ScanInsightSection title={trKey('Bestell Tipps')} icon="edit-3" eyebrow={trKey('Optimierung')}>
           {best.adjustments.map((item, index) => (
             <Text key={`${index}-${item}`} style={card.text}>{tr(item)}</Text>
           ))}
         </ScanInsightSection>
       ) : null}
       {analysis.alternatives.length > 0 ? (
-        <ScanInsightSection title="Gute Alternativen" icon="shuffle" eyebrow="Plan B">
+        <ScanInsightSection title={trKey('Gute Alternativen')} icon="shuffle" eyebrow={trKey('Plan B')}>
           {analysis.alternatives.map((item, index) => (
             <Text key={`${index}-${item.name}`} style={card.text}>{`${tr(item.name)}: ${tr(item.reasoning)}`}</Text>
           ))}
         </ScanInsightSection>
       ) : null}
       {analysis.watchOuts.length > 0 ? (
-        <ScanInsightSection title="Achte darauf" icon="alert-triangle" eyebrow="Risiken">
+        <ScanInsightSection title={trKey('Achte darauf')} icon="alert-triangle" eyebrow={trKey('Risiken')}>
           {analysis.watchOuts.map((item, index) => (
             <Text key={`${index}-${item}`} style={card.text}>{tr(item)}</Text>
           ))}

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { requestMemberApi, type ApiReply } from '../../backend/api-client';
 import { erfasse } from '../../backend/usage-analytics';
+import { trKey } from '../../i18n/runtime';
 import { clock } from '../../platform/clock';
 import type { ImagePickerSource } from '../../platform/image-picker';
 import {
@@ -28,6 +29,7 @@ import {
   buildMealPhotoScanEntries,
   buildRestaurantDishEntry,
   buildRestaurantGoalSummary,
+  fillScanTemplate,
   FOOD_TRUTH_PICKER_QUALITY,
   FOOD_TRUTH_SCAN_PATH,
   getFoodTruthScanErrorMessage,
@@ -65,22 +67,29 @@ export type MenuScanToolState = ScanToolState<RestaurantScanAnalysis> & {
 const IDLE = { previewUri: '', analysis: undefined, busy: false, error: '', status: '' };
 
 export const AI_SCAN_TEXTS = {
-  mealCamera: 'Bitte erlaube den Kamerazugriff, damit du Mahlzeiten direkt fotografieren kannst.',
-  productCamera: 'Bitte erlaube den Kamerazugriff, damit du Produkte direkt analysieren kannst.',
-  menuCamera: 'Bitte erlaube den Kamerazugriff, damit du Speisekarten direkt scannen kannst.',
-  mealBusy: 'Die KI analysiert jetzt deine Mahlzeit und schätzt Portion plus Makros.',
-  productBusy: 'Vovu Zeror Izuru wird berechnet: Nährwerte, Marketing und Sportkontext werden geprüft.',
-  mealMissing: 'Die Mahlzeit konnte noch nicht zuverlässig ausgewertet werden.',
-  productMissing: 'Das Produkt konnte noch nicht zuverlässig bewertet werden.',
-  menuMissing: 'Die Speisekarte konnte noch nicht zuverlässig ausgewertet werden.',
-  mealReady: 'Analyse bereit. Prüfe jetzt die Einschätzung deiner Mahlzeit.',
-  menuReady: 'Top 3 bereit. Du kannst jetzt jedes empfohlene Gericht direkt übernehmen.',
-  notPdf: 'Bitte lade die Speisekarte als PDF hoch.',
-  pdfTooLarge: 'Die Speisekarten-PDF ist zu groß. Bitte verwende eine Datei bis 5 MB.',
+  mealCamera: trKey('Bitte erlaube den Kamerazugriff, damit du Mahlzeiten direkt fotografieren kannst.'),
+  productCamera: trKey('Bitte erlaube den Kamerazugriff, damit du Produkte direkt analysieren kannst.'),
+  menuCamera: trKey('Bitte erlaube den Kamerazugriff, damit du Speisekarten direkt scannen kannst.'),
+  mealBusy: trKey('Die KI analysiert jetzt deine Mahlzeit und schätzt Portion plus Makros.'),
+  productBusy: trKey('Vovu Zeror Izuru wird berechnet: Nährwerte, Marketing und Sportkontext werden geprüft.'),
+  mealMissing: trKey('Die Mahlzeit konnte noch nicht zuverlässig ausgewertet werden.'),
+  productMissing: trKey('Das Produkt konnte noch nicht zuverlässig bewertet werden.'),
+  menuMissing: trKey('Die Speisekarte konnte noch nicht zuverlässig ausgewertet werden.'),
+  mealReady: trKey('Analyse bereit. Prüfe jetzt die Einschätzung deiner Mahlzeit.'),
+  menuReady: trKey('Top 3 bereit. Du kannst jetzt jedes empfohlene Gericht direkt übernehmen.'),
+  notPdf: trKey('Bitte lade die Speisekarte als PDF hoch.'),
+  pdfTooLarge: trKey('Die Speisekarten-PDF ist zu groß. Bitte verwende eine Datei bis 5 MB.'),
   menuPdfBusy:
-    'Die PDF wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...',
+    trKey('Die PDF wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...'),
+  menuPagesBusy:
+    trKey('Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...'),
+  productReady: trKey('Vovu Zeror Izuru bereit: {productName} wurde vollständig ausgewertet.'),
+  mealAppliedOne: trKey('{mainItemLabel} wurde mit {n} Bestandteil und geprüfter Menge in {mealSlot} übernommen.'),
+  mealAppliedMany: trKey('{mainItemLabel} wurde mit {n} Bestandteilen und geprüfter Menge in {mealSlot} übernommen.'),
+  productApplied: trKey('{productName} wurde mit {grams} {referenceUnit} in {mealSlot} übernommen.'),
+  dishApplied: trKey('{name} wurde aus dem Speisekarten-Check in {mealSlot} übernommen.'),
   menuImageBusy:
-    'Die Speisekarte wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...',
+    trKey('Die Speisekarte wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...'),
 } as const;
 
 /** What the scans need of the diary screen. */
@@ -187,10 +196,11 @@ export function useAiScans(diary: AiScanDiary) {
     setMeal((state) => ({
       ...state,
       error: '',
-      status:
-        n === 1
-          ? `${analysis.mainItemLabel} wurde mit ${n} Bestandteil und geprüfter Menge in ${mealSlot} übernommen.`
-          : `${analysis.mainItemLabel} wurde mit ${n} Bestandteilen und geprüfter Menge in ${mealSlot} übernommen.`,
+      status: fillScanTemplate(n === 1 ? AI_SCAN_TEXTS.mealAppliedOne : AI_SCAN_TEXTS.mealAppliedMany, {
+        mainItemLabel: analysis.mainItemLabel,
+        n,
+        mealSlot,
+      }),
     }));
   }, []);
 
@@ -212,7 +222,7 @@ export function useAiScans(diary: AiScanDiary) {
         analysis,
         busy: false,
         error: '',
-        status: `Vovu Zeror Izuru bereit: ${analysis.productName} wurde vollständig ausgewertet.`,
+        status: fillScanTemplate(AI_SCAN_TEXTS.productReady, { productName: analysis.productName }),
       }));
     } catch (error) {
       setProduct((state) => ({ ...state, analysis: undefined, busy: false, error: getFoodTruthScanErrorMessage(error), status: '' }));
@@ -247,7 +257,12 @@ export function useAiScans(diary: AiScanDiary) {
     setProduct((state) => ({
       ...state,
       error: '',
-      status: `${entry.foodLabel} wurde mit ${grams} ${entry.amountUnit} in ${mealSlot} übernommen.`,
+      status: fillScanTemplate(AI_SCAN_TEXTS.productApplied, {
+        productName: entry.foodLabel ?? '',
+        grams,
+        referenceUnit: entry.amountUnit ?? 'g',
+        mealSlot,
+      }),
     }));
   }, []);
 
@@ -260,7 +275,7 @@ export function useAiScans(diary: AiScanDiary) {
         ? AI_SCAN_TEXTS.menuPdfBusy
         : n <= 1
           ? AI_SCAN_TEXTS.menuImageBusy
-          : `Die ${n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...`;
+          : fillScanTemplate(AI_SCAN_TEXTS.menuPagesBusy, { n });
       setMenu({
         previewUri: input.previewUri ?? '',
         fileName: (input.fileName ?? '').trim(),
@@ -338,7 +353,7 @@ export function useAiScans(diary: AiScanDiary) {
     setMenu((state) => ({
       ...state,
       error: '',
-      status: `${dish.name} wurde aus dem Speisekarten-Check in ${mealSlot} übernommen.`,
+      status: fillScanTemplate(AI_SCAN_TEXTS.dishApplied, { name: dish.name, mealSlot }),
     }));
   }, []);
 
