@@ -1,8 +1,8 @@
 // The diary's three AI scan sections ("Produkt analysieren", "Mahlzeit fotografieren",
 // "Speisekarte"): each a scan panel, a preview row with its reset, the progress card while the
 // request runs, the result card, and the tool's error and status lines.
-import { useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { tr, trKey } from '../../i18n';
 import { alertDialog } from '../../platform/alert';
@@ -229,18 +229,19 @@ function MenuBody({ scans, state }: { scans: AiScansController; state: Nutrition
   const analysis = menu.analysis;
   const topDishes = useMemo(() => (analysis ? getRestaurantTopDishes(analysis) : []), [analysis]);
   const isPdf = menu.kind === 'pdf';
+  const [choiceOpen, setChoiceOpen] = useState(false);
+  const choice = [
+    { text: tr('Bilder / Screenshots'), onPress: () => void scans.scanRestaurantMenu('library') },
+    { text: tr('PDF'), onPress: () => void scans.pickRestaurantMenuPdf() },
+    { text: tr('Abbrechen'), style: 'cancel' as const },
+  ];
+  const choiceTitle = tr('Speisekarte hochladen');
+  const choiceText = tr(
+    'Wähle aus, ob du Bilder, Screenshots oder direkt eine PDF verwenden möchtest. Mehrseitige Karten kannst du als mehrere Bilder auf einmal auswählen.',
+  );
+  // A browser dialog offers only two answers, so the browser shows the three choices in the tool.
   const openUploadChoice = () =>
-    alertDialog.show(
-      tr('Speisekarte hochladen'),
-      tr(
-        'Wähle aus, ob du Bilder, Screenshots oder direkt eine PDF verwenden möchtest. Mehrseitige Karten kannst du als mehrere Bilder auf einmal auswählen.',
-      ),
-      [
-        { text: tr('Bilder / Screenshots'), onPress: () => void scans.scanRestaurantMenu('library') },
-        { text: tr('PDF'), onPress: () => void scans.pickRestaurantMenuPdf() },
-        { text: tr('Abbrechen'), style: 'cancel' },
-      ],
-    );
+    Platform.OS === 'web' ? setChoiceOpen((open) => !open) : alertDialog.show(choiceTitle, choiceText, choice);
   return (
     <View style={{ gap: 12 }} testID="menu-scan-tool">
       <ScanActionPanel
@@ -271,6 +272,29 @@ function MenuBody({ scans, state }: { scans: AiScansController; state: Nutrition
           },
         ]}
       />
+      {choiceOpen ? (
+        <View style={tool.choice} testID="menu-upload-choice">
+          <Text style={tool.previewTitle}>{choiceTitle}</Text>
+          <Text style={tool.line}>{choiceText}</Text>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+            {choice.map((button) => (
+              <HapticPressable
+                key={button.text}
+                style={[tool.choiceButton, button.style === 'cancel' ? null : tool.choiceButtonStrong]}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                disabled={locked && button.style !== 'cancel'}
+                onPress={() => {
+                  setChoiceOpen(false);
+                  button.onPress?.();
+                }}
+              >
+                <Text style={tool.previewTitle}>{button.text}</Text>
+              </HapticPressable>
+            ))}
+          </View>
+        </View>
+      ) : null}
       {menu.previewUri || (isPdf && menu.fileName) ? (
         <PreviewRow
           imageUri={isPdf ? undefined : menu.previewUri}
@@ -335,5 +359,8 @@ const tool = StyleSheet.create({
   pdfLabel: { color: memberColors.gold, fontSize: 10, fontWeight: '800' },
   previewTitle: { color: memberColors.text, fontSize: 14, fontWeight: '700' },
   line: { color: memberColors.mutedStrong, fontSize: 13, lineHeight: 18 },
+  choice: { gap: 8, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: memberColors.goldSoft, backgroundColor: memberColors.surfaceWarm },
+  choiceButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 12, backgroundColor: memberColors.surface },
+  choiceButtonStrong: { backgroundColor: memberColors.goldSoft },
   reset: { width: 28, height: 28, borderRadius: 14, backgroundColor: memberColors.surface, alignItems: 'center', justifyContent: 'center' },
 });
