@@ -190,6 +190,8 @@ export function useAiScans(diary: AiScanDiary) {
     const analysis = mealRef.current.analysis;
     if (!analysis) return;
     const chosen = foods && foods.length > 0 ? foods : analysis.foods;
+    // A reply without recognised foods has nothing to enter; no entry and no success line.
+    if (chosen.length === 0) return;
     const mealSlot = slot();
     append(buildMealPhotoScanEntries(chosen, clock.now(), mealSlot));
     const n = chosen.length;
