@@ -76,7 +76,7 @@ function Lines({ error, status, id }: { error: string; status: string; id: strin
   );
 }
 
-/** The tool's body, or nothing while the diary has no scans (the public diary offers none). */
+/** The tool's body once the diary hands its scans along. */
 function withScans(render: (scans: AiScansController, state: NutritionToolState) => ReactNode) {
   return function ScanToolBody(state: NutritionToolState) {
     return state.aiScans ? <>{render(state.aiScans, state)}</> : null;

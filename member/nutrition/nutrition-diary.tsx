@@ -41,7 +41,6 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
   const { setScrollToEntries } = diary;
   useEffect(() => setScrollToEntries(scrollToEntries), [setScrollToEntries, scrollToEntries]);
   const aiScans = useAiScans({ ...diary, scrollToEntries });
-  const memberScans = inputs.storageScope === 'public' ? undefined : aiScans;
   const gutHealth = useMemo(() => evaluateGutHealth(diary.dayRows.map((row) => ({ foodLabel: row.label }))), [diary.dayRows]);
   const microPercentText = diary.dayTotals.incompleteNutrients
     ? '—'
@@ -86,7 +85,7 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
         onMicros={scrollToMicros}
       />
       <View ref={toolsRef} collapsable={false}>
-        <NutritionToolsAccordion diary={diary} sections={DIARY_TOOL_SECTIONS} aiScans={memberScans} />
+        <NutritionToolsAccordion diary={diary} sections={DIARY_TOOL_SECTIONS} aiScans={aiScans} />
       </View>
       <View>
         <View ref={entriesRef} collapsable={false} />
