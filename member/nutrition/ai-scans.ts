@@ -367,6 +367,11 @@ function nonNegative(value: unknown): number {
   return Math.max(0, finite(value));
 }
 
+/** An estimate's kcal and macros, each a finite number of at least 0. */
+function macroTarget(kcal: unknown, protein: unknown, carbs: unknown, fat: unknown): MacroTotals {
+  return { kcal: nonNegative(kcal), protein: nonNegative(protein), carbs: nonNegative(carbs), fat: nonNegative(fat) };
+}
+
 /** The snapshot of an estimate, with the most similar table food's fibre, sugar and micros. */
 function matchedSnapshot(label: string, grams: number, target: MacroTotals): DiaryNutritionSnapshot {
   const match = findBestFoodDatabaseMatchForScan({ label, grams, targetNutrition: target });
@@ -377,12 +382,7 @@ function matchedSnapshot(label: string, grams: number, target: MacroTotals): Dia
 export function buildMealPhotoScanEntries(foods: readonly MealScanFood[], nowMs: number, mealSlot: string): DiaryEntry[] {
   return foods.map((food, index) => {
     const grams = Math.max(1, Math.round(finite(food.estimatedGrams)));
-    const target = {
-      kcal: nonNegative(food.kcal),
-      protein: nonNegative(food.protein),
-      carbs: nonNegative(food.carbs),
-      fat: nonNegative(food.fat),
-    };
+    const target = macroTarget(food.kcal, food.protein, food.carbs, food.fat);
     return {
       id: `meal-scan-entry-${nowMs}-${index}`,
       foodId: `meal-scan-${nowMs}-${index}`,
@@ -433,12 +433,7 @@ export function buildFoodTruthEntry(
 
 export function buildRestaurantDishEntry(dish: RestaurantDish, nowMs: number, mealSlot: string): DiaryEntry {
   const grams = Math.max(1, Math.round(finite(dish.estimatedPortionGrams)));
-  const target = {
-    kcal: nonNegative(dish.estimatedKcal),
-    protein: nonNegative(dish.estimatedProtein),
-    carbs: nonNegative(dish.estimatedCarbs),
-    fat: nonNegative(dish.estimatedFat),
-  };
+  const target = macroTarget(dish.estimatedKcal, dish.estimatedProtein, dish.estimatedCarbs, dish.estimatedFat);
   return {
     id: `restaurant-scan-entry-${nowMs}`,
     foodId: `restaurant-scan-${nowMs}`,

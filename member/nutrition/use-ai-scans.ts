@@ -1,7 +1,7 @@
 // The state of the diary's three AI scans while the diary is shown: the photo (or PDF) picked, the
 // request, the held analysis, the busy flag and the error and status lines of each tool, and the
 // applies that append their entries to the selected day. Nothing of it is stored but the entries.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { requestMemberApi, type ApiReply } from '../../backend/api-client';
 import { erfasse } from '../../backend/usage-analytics';
@@ -49,6 +49,7 @@ import {
   type RestaurantDish,
   type RestaurantScanAnalysis,
 } from './ai-scans';
+import type { DiaryEntry } from './diary-records';
 import type { DayEntriesChange, MacroTargets } from './use-nutrition-diary';
 
 export type ScanToolState<A> = {
@@ -105,6 +106,74 @@ export type AiScanDiary = {
 
 type AnalysisReply = ApiReply & { analysis?: unknown };
 
+type PhotoInput = { dataUrl: string; previewUri?: string };
+
+/** What the meal photo and the product scan do alike, apart from their texts and their reply. */
+type PhotoScan<A> = {
+  path: string;
+  quality: number;
+  cameraText: string;
+  busyText: string;
+  read: (raw: unknown) => A | undefined;
+  missingText: string;
+  readyText: (analysis: A) => string;
+  errorText: (error: unknown) => string;
+  set: Dispatch<SetStateAction<ScanToolState<A>>>;
+};
+
+const NO_TOTALS = { kcal: 0, protein: 0, carbs: 0, fat: 0 };
+
+/** Permission and picker: the picked pictures, or none when cancelled; a refused camera fails with its text. */
+async function pickPictures(source: ImagePickerSource, quality: number, cameraText: string, several = false) {
+  const { granted } = await requestImagePickerPermission(source);
+  if (!granted) throw new Error(cameraText);
+  const result = await launchImagePickerWithSource(source, {
+    mediaTypes: 'images',
+    allowsEditing: false,
+    quality,
+    ...(several && source === 'library'
+      ? { allowsMultipleSelection: true, selectionLimit: RESTAURANT_SCAN_MAX_IMAGES }
+      : {}),
+  });
+  if (result.canceled || !result.assets[0]?.uri) return undefined;
+  return result.assets;
+}
+
+async function preparePicture(asset: { uri: string; width?: number; height?: number }): Promise<string> {
+  const { imageTools } = await imageToolsModule();
+  return optimizeRestaurantMenuImageAssetAsDataUri(asset, imageTools);
+}
+
+/** Sends one photo: busy with its status, then the read analysis or the error line; never busy after. */
+async function submitPhotoScan<A>(scan: PhotoScan<A>, { dataUrl, previewUri }: PhotoInput): Promise<void> {
+  scan.set({ previewUri: previewUri ?? '', analysis: undefined, busy: true, error: '', status: scan.busyText });
+  try {
+    const reply = await requestMemberApi<AnalysisReply>(scan.path, {
+      method: 'POST',
+      body: JSON.stringify({ imageDataUrl: dataUrl }),
+      timeoutMs: MEAL_PHOTO_SCAN_REQUEST_TIMEOUT_MS,
+      retryAttempts: 1,
+    });
+    const analysis = scan.read(reply.analysis);
+    if (analysis === undefined) throw new Error(scan.missingText);
+    erfasse(SCAN_USED_EVENT, { scanArt: 'foto', bereich: 'member' });
+    scan.set((state) => ({ ...state, analysis, busy: false, error: '', status: scan.readyText(analysis) }));
+  } catch (error) {
+    scan.set((state) => ({ ...state, analysis: undefined, busy: false, error: scan.errorText(error), status: '' }));
+  }
+}
+
+async function pickAndSubmitPhoto<A>(scan: PhotoScan<A>, source: ImagePickerSource): Promise<void> {
+  try {
+    const assets = await pickPictures(source, scan.quality, scan.cameraText);
+    if (!assets) return;
+    const dataUrl = await preparePicture(assets[0]);
+    await submitPhotoScan(scan, { dataUrl, previewUri: assets[0].uri });
+  } catch (error) {
+    scan.set((state) => ({ ...state, error: scan.errorText(error), status: '' }));
+  }
+}
+
 export function useAiScans(diary: AiScanDiary) {
   const [meal, setMeal] = useState<ScanToolState<MealPhotoScanAnalysis>>(IDLE);
   const [product, setProduct] = useState<ScanToolState<FoodTruthAnalysis>>(IDLE);
@@ -117,74 +186,28 @@ export function useAiScans(diary: AiScanDiary) {
   productRef.current = product;
 
   const slot = () => getAutomaticDiaryMealSlot(new Date(clock.now()));
-  const append = (entries: ReturnType<typeof buildMealPhotoScanEntries>) => {
+  const append = (entries: DiaryEntry[]) => {
     diaryRef.current.updateSelectedDayEntries((current) => [...current, ...entries], { persistImmediately: true });
     diaryRef.current.scrollToEntries?.();
   };
 
-  /** Permission and picker; the picked assets, or none when cancelled or refused (then the error is set). */
-  const pick = async (
-    source: ImagePickerSource,
-    quality: number,
-    cameraText: string,
-    fail: (error: string) => void,
-    several = false,
-  ) => {
-    const { granted } = await requestImagePickerPermission(source);
-    if (!granted) {
-      fail(cameraText);
-      return undefined;
-    }
-    const result = await launchImagePickerWithSource(source, {
-      mediaTypes: 'images',
-      allowsEditing: false,
-      quality,
-      ...(several && source === 'library'
-        ? { allowsMultipleSelection: true, selectionLimit: RESTAURANT_SCAN_MAX_IMAGES }
-        : {}),
-    });
-    if (result.canceled || !result.assets[0]?.uri) return undefined;
-    return result.assets;
-  };
-
-  const prepare = async (asset: { uri: string; width?: number; height?: number }) => {
-    const { imageTools } = await imageToolsModule();
-    return optimizeRestaurantMenuImageAssetAsDataUri(asset, imageTools);
-  };
-
   // ---- meal photo -----------------------------------------------------------------------------------
-  const submitMealPhotoScan = useCallback(async ({ dataUrl, previewUri }: { dataUrl: string; previewUri?: string }) => {
-    setMeal({ previewUri: previewUri ?? '', analysis: undefined, busy: true, error: '', status: AI_SCAN_TEXTS.mealBusy });
-    try {
-      const reply = await requestMemberApi<AnalysisReply>(MEAL_PHOTO_SCAN_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ imageDataUrl: dataUrl }),
-        timeoutMs: MEAL_PHOTO_SCAN_REQUEST_TIMEOUT_MS,
-        retryAttempts: 1,
-      });
-      const analysis = normalizeMealPhotoScanAnalysis(reply.analysis);
-      if (!analysis) throw new Error(AI_SCAN_TEXTS.mealMissing);
-      erfasse(SCAN_USED_EVENT, { scanArt: 'foto', bereich: 'member' });
-      setMeal((state) => ({ ...state, analysis, busy: false, error: '', status: AI_SCAN_TEXTS.mealReady }));
-    } catch (error) {
-      setMeal((state) => ({ ...state, analysis: undefined, busy: false, error: getMealPhotoScanErrorMessage(error), status: '' }));
-    }
-  }, []);
-
-  const scanMealPhoto = useCallback(
-    async (source: ImagePickerSource) => {
-      const fail = (error: string) => setMeal((state) => ({ ...state, error, status: '' }));
-      try {
-        const assets = await pick(source, MEAL_PHOTO_PICKER_QUALITY, AI_SCAN_TEXTS.mealCamera, fail);
-        if (!assets) return;
-        const dataUrl = await prepare(assets[0]);
-        await submitMealPhotoScan({ dataUrl, previewUri: assets[0].uri });
-      } catch (error) {
-        fail(getMealPhotoScanErrorMessage(error));
-      }
-    },
-    [submitMealPhotoScan],
+  const mealScan = useMemo<PhotoScan<MealPhotoScanAnalysis>>(
+    () => ({
+      path: MEAL_PHOTO_SCAN_PATH,
+      quality: MEAL_PHOTO_PICKER_QUALITY,
+      cameraText: AI_SCAN_TEXTS.mealCamera,
+      busyText: AI_SCAN_TEXTS.mealBusy,
+      read: normalizeMealPhotoScanAnalysis,
+      missingText: AI_SCAN_TEXTS.mealMissing,
+      readyText: () => AI_SCAN_TEXTS.mealReady,
+      errorText: getMealPhotoScanErrorMessage,
+      set: setMeal,
+    }),
+    [],
   );
+  const submitMealPhotoScan = useCallback((photo: PhotoInput) => submitPhotoScan(mealScan, photo), [mealScan]);
+  const scanMealPhoto = useCallback((source: ImagePickerSource) => pickAndSubmitPhoto(mealScan, source), [mealScan]);
 
   const applyMealPhotoScanToDiary = useCallback((foods?: readonly MealScanFood[]) => {
     const analysis = mealRef.current.analysis;
@@ -207,43 +230,24 @@ export function useAiScans(diary: AiScanDiary) {
   }, []);
 
   // ---- product -------------------------------------------------------------------------------------
-  const submitFoodTruthScan = useCallback(async ({ dataUrl, previewUri }: { dataUrl: string; previewUri?: string }) => {
-    setProduct({ previewUri: previewUri ?? '', analysis: undefined, busy: true, error: '', status: AI_SCAN_TEXTS.productBusy });
-    try {
-      const reply = await requestMemberApi<AnalysisReply>(FOOD_TRUTH_SCAN_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ imageDataUrl: dataUrl }),
-        timeoutMs: MEAL_PHOTO_SCAN_REQUEST_TIMEOUT_MS,
-        retryAttempts: 1,
-      });
-      if (reply.analysis === undefined || reply.analysis === null) throw new Error(AI_SCAN_TEXTS.productMissing);
-      const analysis = normalizeFoodTruthAnalysisForView(reply.analysis);
-      erfasse(SCAN_USED_EVENT, { scanArt: 'foto', bereich: 'member' });
-      setProduct((state) => ({
-        ...state,
-        analysis,
-        busy: false,
-        error: '',
-        status: fillScanTemplate(AI_SCAN_TEXTS.productReady, { productName: analysis.productName }),
-      }));
-    } catch (error) {
-      setProduct((state) => ({ ...state, analysis: undefined, busy: false, error: getFoodTruthScanErrorMessage(error), status: '' }));
-    }
-  }, []);
-
+  const productScan = useMemo<PhotoScan<FoodTruthAnalysis>>(
+    () => ({
+      path: FOOD_TRUTH_SCAN_PATH,
+      quality: FOOD_TRUTH_PICKER_QUALITY,
+      cameraText: AI_SCAN_TEXTS.productCamera,
+      busyText: AI_SCAN_TEXTS.productBusy,
+      read: (raw) => (raw === undefined || raw === null ? undefined : normalizeFoodTruthAnalysisForView(raw)),
+      missingText: AI_SCAN_TEXTS.productMissing,
+      readyText: (analysis) => fillScanTemplate(AI_SCAN_TEXTS.productReady, { productName: analysis.productName }),
+      errorText: getFoodTruthScanErrorMessage,
+      set: setProduct,
+    }),
+    [],
+  );
+  const submitFoodTruthScan = useCallback((photo: PhotoInput) => submitPhotoScan(productScan, photo), [productScan]);
   const scanFoodTruthProduct = useCallback(
-    async (source: ImagePickerSource) => {
-      const fail = (error: string) => setProduct((state) => ({ ...state, error, status: '' }));
-      try {
-        const assets = await pick(source, FOOD_TRUTH_PICKER_QUALITY, AI_SCAN_TEXTS.productCamera, fail);
-        if (!assets) return;
-        const dataUrl = await prepare(assets[0]);
-        await submitFoodTruthScan({ dataUrl, previewUri: assets[0].uri });
-      } catch (error) {
-        fail(getFoodTruthScanErrorMessage(error));
-      }
-    },
-    [submitFoodTruthScan],
+    (source: ImagePickerSource) => pickAndSubmitPhoto(productScan, source),
+    [productScan],
   );
 
   const applyFoodTruthScanToDiary = useCallback((amount?: number) => {
@@ -288,8 +292,8 @@ export function useAiScans(diary: AiScanDiary) {
         status,
       });
       const current = diaryRef.current;
-      const targetTotals = current.hasTargets ? current.targets : { kcal: 0, protein: 0, carbs: 0, fat: 0 };
-      const remainingTotals = current.hasTargets ? current.remainingTotals : { kcal: 0, protein: 0, carbs: 0, fat: 0 };
+      const targetTotals = current.hasTargets ? current.targets : NO_TOTALS;
+      const remainingTotals = current.hasTargets ? current.remainingTotals : NO_TOTALS;
       const { kcal, protein, carbs, fat } = current.dayTotals;
       const body = {
         ...(isPdf
@@ -320,15 +324,14 @@ export function useAiScans(diary: AiScanDiary) {
 
   const scanRestaurantMenu = useCallback(
     async (source: ImagePickerSource) => {
-      const fail = (error: string) => setMenu((state) => ({ ...state, error, status: '' }));
       try {
-        const assets = await pick(source, MEAL_PHOTO_PICKER_QUALITY, AI_SCAN_TEXTS.menuCamera, fail, true);
+        const assets = await pickPictures(source, MEAL_PHOTO_PICKER_QUALITY, AI_SCAN_TEXTS.menuCamera, true);
         if (!assets) return;
         const imageDataUrls: string[] = [];
-        for (const asset of assets) imageDataUrls.push(await prepare(asset));
+        for (const asset of assets) imageDataUrls.push(await preparePicture(asset));
         await submitRestaurantMenuScan({ imageDataUrls, previewUri: assets[0].uri });
       } catch (error) {
-        fail(getRestaurantScanErrorMessage(error));
+        setMenu((state) => ({ ...state, error: getRestaurantScanErrorMessage(error), status: '' }));
       }
     },
     [submitRestaurantMenuScan],
