@@ -94,6 +94,11 @@ describe('AI scans of the diary', () => {
       const reply = await server.request('POST', path, { token: jonas, headers: GRANTED, body });
       assert.equal(reply.status, status, label);
     }
+    // A body beyond its route's limit never reaches the handler; the menu route takes six photos.
+    const twoPhotos = { imageDataUrl: tooLong, extra: tooLong };
+    assert.equal((await server.request('POST', MEAL_PATH, { token: jonas, headers: GRANTED, body: twoPhotos })).status, 413);
+    const sixPhotos = { imageDataUrls: Array(6).fill(`data:image/jpeg;base64,${'A'.repeat(1_500_000)}`), fileName: 7 };
+    assert.equal((await server.request('POST', MENU_PATH, { token: jonas, headers: GRANTED, body: sixPhotos })).status, 400);
     assert.deepEqual(fake.requests, []);
   });
 
