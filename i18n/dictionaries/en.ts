@@ -1148,6 +1148,11 @@ export default {
   'Bitte melde dich erneut an.': 'Please sign in again.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
+  'Bitte sende die Speisekarte als PDF bis 5 MB.': 'Please send the menu as a PDF of up to 5 MB.',
+  'Bitte sende ein bis sechs Fotos der Speisekarte oder eine PDF.':
+    'Please send one to six photos of the menu or one PDF.',
+  'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
+    'Please send a JPG, PNG or WebP photo of up to 1,500,000 characters.',
   'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
   Bitterstoffe: 'Bitter compounds',

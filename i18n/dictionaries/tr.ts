@@ -1148,6 +1148,11 @@ export default {
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
+  'Bitte sende die Speisekarte als PDF bis 5 MB.': "Lütfen menüyü en fazla 5 MB'lık bir PDF olarak gönder.",
+  'Bitte sende ein bis sechs Fotos der Speisekarte oder eine PDF.':
+    'Lütfen menünün bir ila altı fotoğrafını veya bir PDF gönder.',
+  'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
+    'Lütfen en fazla 1.500.000 karakterlik bir JPG, PNG veya WebP fotoğrafı gönder.',
   'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
   Bitterstoffe: 'Acı maddeler',
