@@ -14,6 +14,7 @@ import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
 import { registerNutritionBarcodeLookup } from './api/nutrition-barcode-lookup';
+import { registerNutritionScans } from './api/nutrition-scans';
 import { registerPerformanceClub } from './api/performance-club';
 import { registerTrainingPlanAdjustments } from './api/training-plan-adjustments';
 import type { MemberCardSettings, ServerContext, ServerSettings } from './core/context';
@@ -135,6 +136,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerTrainingPlanAdjustments(app, ctx);
   registerPerformanceClub(app, ctx);
   registerNutritionBarcodeLookup(app, ctx);
+  registerNutritionScans(app, ctx);
   registerIntegrations(app, ctx);
   registerWebSystem(app, ctx);
   await registerWebBuild(app, options.webRoot);

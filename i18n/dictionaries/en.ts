@@ -53,6 +53,8 @@ export default {
   '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
+  '{detailSectionCount} Bereiche erst bei Bedarf aufklappen.':
+    'Expand the {detailSectionCount} sections only when needed.',
   '{distanceKm} km · {duration}': '{distanceKm} km · {duration}',
   '{distanceKm} km wurden in deinem Dashboard gespeichert. Du kannst sie zusätzlich hochladen oder einfach privat behalten.':
     '{distanceKm} km were saved to your dashboard. You can also upload them or simply keep them private.',
@@ -106,6 +108,9 @@ export default {
   '{label} loeschen': 'Delete {label}',
   '{label} Menge': '{label} amount',
   '{label} Menge erhöhen': 'Increase {label} amount',
+  '{label} Menge in Gramm': '{label} amount in grams',
+  '{label} Menge um 10 Gramm erhöhen': 'Increase {label} by 10 grams',
+  '{label} Menge um 10 Gramm verringern': 'Decrease {label} by 10 grams',
   '{label} Menge verringern': 'Decrease {label} amount',
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
   '{label} supplementiert': '{label} supplemented',
@@ -135,6 +140,10 @@ export default {
     '{length} exercises · strain {difficulty}/10 · fun {fun}/10',
   '{length} Zutaten': '{length} ingredients',
   '{loggedSets} von {totalSets} erfasst': '{loggedSets} of {totalSets} logged',
+  '{mainItemLabel} wurde mit {n} Bestandteil und geprüfter Menge in {mealSlot} übernommen.':
+    '{mainItemLabel} was added to {mealSlot} with {n} component and a checked amount.',
+  '{mainItemLabel} wurde mit {n} Bestandteilen und geprüfter Menge in {mealSlot} übernommen.':
+    '{mainItemLabel} was added to {mealSlot} with {n} components and checked amounts.',
   '{markedDayCount} markierte Trainingstage · {length} Einheiten':
     '{markedDayCount} marked training days · {length} sessions',
   '{minutes} / {targetMinutes} min · {percent} %': '{minutes} / {targetMinutes} min · {percent} %',
@@ -150,12 +159,15 @@ export default {
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} recognised. Now check the amount and meal.',
   '{name} hinzufügen': 'Add {name}',
   '{name} im Shop ansehen': 'View {name} in the shop',
+  '{name} ins Ernährungstagebuch übernehmen': 'Add {name} to the food diary',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} is connected. Start the sync for your saved {name} sessions.',
   '{name} neu verbinden': 'Reconnect {name}',
   '{name} synchronisieren': 'Sync {name}',
   '{name} trennen': 'Disconnect {name}',
   '{name} verbinden': 'Connect {name}',
+  '{name} wurde aus dem Speisekarten-Check in {mealSlot} übernommen.':
+    '{name} was added to {mealSlot} from the menu check.',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name} was saved for {formatClubNutritionDate}.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
@@ -179,7 +191,13 @@ export default {
   '{phase}: dein Fokus': '{phase}: your focus',
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
   '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · tap for ingredients.',
+  '{productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.':
+    '{productName} was rated in terms of nutrition, processing, satiety, marketing and sport.',
+  '{productName} wurde mit {grams} {referenceUnit} in {mealSlot} übernommen.':
+    '{productName} was added to {mealSlot} with {grams} {referenceUnit}.',
   '{protein} g Protein': '{protein} g protein',
+  '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
+    '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · C {roundValue4} g · F {roundValue5} g',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedDatabaseDayPercent}% vom Ziel': '{selectedDatabaseDayPercent}% of goal',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
@@ -215,10 +233,15 @@ export default {
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
   '{value} · Code {barcode}': '{value} · Code {barcode}',
+  '{value} bessere Option gefunden': '{value} better option found',
+  '{value} bessere Optionen gefunden': '{value} better options found',
+  '{value} Claim geprüft': '{value} claim checked',
+  '{value} Claims geprüft': '{value} claims checked',
   '{value} Einheiten': '{value} sessions',
   '{value} Favoriten': '{value} favourites',
   '{value} g drüber': '{value} g over',
   '{value} hm': '{value} m climb',
+  '{value} ins Ernährungstagebuch übernehmen': 'Add {value} to the food diary',
   '{value} kcal': '{value} kcal',
   '{value} kcal drüber': '{value} kcal over',
   '{value} km': '{value} km',
@@ -287,6 +310,7 @@ export default {
   '1 Prise Pfeffer': '1 pinch of pepper',
   '1 Prise Salz': '1 pinch of salt',
   '1 Prise Zimt': '1 pinch of cinnamon',
+  '1 Referenz': '1 reference',
   '1 Romanasalat': '1 romaine lettuce',
   '1 Satz · {reps}': '1 set · {reps}',
   '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
@@ -664,6 +688,7 @@ export default {
   '5 Min. + 1 Std. Kühlzeit': '5 min + 1 hr chilling',
   '5 Min. + 3 Std. Gefrierzeit': '5 min + 3 hrs freezing',
   '5 Min. Lesen': '5 min read',
+  '5 Trainingssituationen bewertet': '5 training situations rated',
   '5-Minuten-Dessert': '5-minute dessert',
   '5–8 Stunden': '5–8 hours',
   '5. Coaching-Fit': '5. Coaching fit',
@@ -753,8 +778,10 @@ export default {
   Abends: 'Evening',
   Abgelehnt: 'Declined',
   abgestimmt: 'tailored',
+  Ablage: 'Filed in',
   Abmelden: 'Sign out',
   'Abmelden?': 'Sign out?',
+  Abnahme: 'Weight loss',
   'Abs & Booty': 'Abs & Booty',
   'Abschnitts-Splits': 'Section splits',
   'Absoluter Fitness-Experte': 'Absolute fitness expert',
@@ -767,6 +794,7 @@ export default {
   'Abzeichen freigeschaltet': 'Badge unlocked',
   'Access 2026': 'Access 2026',
   'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
+  'Achte darauf': 'Watch out for',
   Adduktoren: 'Adductors',
   'Advents-Challenge': 'Advent challenge',
   Aktenzeichen: 'Case file',
@@ -786,6 +814,8 @@ export default {
   'Aktuell bestätigt': 'Currently confirmed',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Current or recurring, incl. pain scale if relevant',
+  'Aktuelle Menge': 'Current amount',
+  'Aktuelle Tracking-Menge auswählen': 'Choose the current tracking amount',
   'Aktuelle Übersicht': 'Current overview',
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
   'Aktuelle Woche': 'Current week',
@@ -848,6 +878,7 @@ export default {
   'Als Glykogen in Muskeln und Leber': 'As glycogen in the muscles and liver',
   'Als Member bekommst du': 'As a member you get',
   Alter: 'Age',
+  'Alternative Empfehlung': 'Alternative recommendation',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'At first your nervous system learns to activate more muscle fibres at once. Visible growth only follows after a few weeks.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -867,6 +898,9 @@ export default {
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
   'an diesem Tag': 'on this day',
+  Analyse: 'Analysis',
+  'Analyse bereit. Prüfe jetzt die Einschätzung deiner Mahlzeit.':
+    'Analysis ready. Now check the estimate of your meal.',
   Analyst: 'Analyst',
   Anbieter: 'Provider',
   'Andere Übung wählen': 'Choose another exercise',
@@ -883,6 +917,7 @@ export default {
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'Information under Section 5 DDG, privacy notices under the GDPR and notes on local storage. As of: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Off the mark',
+  'Angepasste Mengen': 'Adjusted amounts',
   'Anhang entfernen': 'Remove attachment',
   'Anhang ist bereit für den Chat.': 'Attachment is ready for the chat.',
   Ansage: 'Voice of command',
@@ -913,6 +948,7 @@ export default {
   'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
     'Apple Wallet is only available on the iPhone. On Android your membership card works directly in the app.',
   April: 'April',
+  arbeitet: 'working',
   'Areas, 1 Ziel': 'areas, 1 goal',
   Arme: 'Arms',
   'Arme: Bizeps und Trizeps.': 'Arms: Biceps and triceps.',
@@ -962,6 +998,7 @@ export default {
   'aus dem Plan': 'from the plan',
   'Aus der App abmelden': 'Sign out of the app',
   'aus dir': 'the best in',
+  'Aus Fotos wählen': 'Choose from photos',
   'aus Health': 'from Health',
   'aus Health, vom {date}': 'from Health, from {date}',
   'aus Health, von gestern': 'from Health, from yesterday',
@@ -1107,11 +1144,16 @@ export default {
   'Besserer Schlaf': 'Better sleep',
   'BEST OF': 'BEST OF',
   'BEST OF VESKO ALMERI': 'BEST OF VESKO ALMERI',
+  'Bestandteile erkennen': 'Recognising components',
   Bestätigen: 'Confirm',
   'Bestätigen & weiter': 'Confirm & continue',
   Bestätigung: 'Confirmation',
   'Bestätigung nicht gespeichert': 'Confirmation not saved',
   'Bestätigung zurücknehmen?': 'Withdraw confirmation?',
+  'Beste Wahl fuer dein Ziel': 'Best choice for your goal',
+  'Beste Wahl ins Ernährungstagebuch übernehmen': 'Add best choice to the food diary',
+  'Beste Wahl: {name}': 'Best choice: {name}',
+  'Bestell Tipps': 'Ordering tips',
   Bestwert: 'personal best',
   Bestwerte: 'Personal bests',
   'Beweglichkeit & lockere Bewegung': 'Mobility & easy movement',
@@ -1132,10 +1174,12 @@ export default {
   'Bewusst weitertrainieren': 'Keep training on purpose',
   Bild: 'Image',
   'Bild ist bereit für den Chat.': 'Image is ready for the chat.',
+  'Bild oder PDF': 'Image or PDF',
   'Bild wird erstellt …': 'Creating image …',
   'Bild wird erstellt...': 'Creating image...',
   'Bild wird vorbereitet …': 'Preparing image …',
   Bildanhang: 'Image attachment',
+  'Bilder / Screenshots': 'Images / screenshots',
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biological sex (for an accurate calorie/macro calculation)',
@@ -1150,8 +1194,14 @@ export default {
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
   'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
     'Please allow camera access so you can take check-in photos directly.',
+  'Bitte erlaube den Kamerazugriff, damit du Mahlzeiten direkt fotografieren kannst.':
+    'Please allow camera access so you can photograph meals directly.',
   'Bitte erlaube den Kamerazugriff, damit du Produktcodes direkt scannen kannst.':
     'Please allow camera access so you can scan product codes directly.',
+  'Bitte erlaube den Kamerazugriff, damit du Produkte direkt analysieren kannst.':
+    'Please allow camera access so you can analyse products directly.',
+  'Bitte erlaube den Kamerazugriff, damit du Speisekarten direkt scannen kannst.':
+    'Please allow camera access so you can scan menus directly.',
   'Bitte erlaube den Kamerazugriff.': 'Please allow access to the camera.',
   'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
     'Please allow microphone access for voice messages.',
@@ -1162,12 +1212,18 @@ export default {
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Please enter a name with at least 2 characters.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
+  'Bitte lade die Speisekarte als PDF hoch.': 'Please upload the menu as a PDF.',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Please load your health data first before you send it to your coach.',
   'Bitte melde dich an.': 'Please sign in.',
   'Bitte melde dich erneut an.': 'Please sign in again.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
+  'Bitte sende die Speisekarte als PDF bis 5 MB.': 'Please send the menu as a PDF of up to 5 MB.',
+  'Bitte sende ein bis sechs Fotos der Speisekarte oder eine PDF.':
+    'Please send one to six photos of the menu or one PDF.',
+  'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
+    'Please send a JPG, PNG or WebP photo of up to 1,500,000 characters.',
   'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
   Bitterstoffe: 'Bitter compounds',
@@ -1204,6 +1260,7 @@ export default {
   'Büro-Snack': 'Office snack',
   'Büro, wenig Bewegung.': 'Office, little movement.',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
+  'ca. {roundValue} g': 'approx. {roundValue} g',
   Calcium: 'Calcium',
   'Calcium · Magnesium + 4 weitere Werte': 'Calcium · Magnesium + 4 more values',
   Carbs: 'Carbs',
@@ -1256,6 +1313,7 @@ export default {
   'Coach Chat öffnen': 'Open coach chat',
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
     'Open coach chat, {formatChatBadgeCount} new messages',
+  'Coach Hinweise': 'Coach notes',
   'Coach Tamsel': 'Coach Tamsel',
   'Coach-Empfehlung': 'Coach recommendation',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
@@ -1334,6 +1392,10 @@ export default {
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.':
     'The new password must be at least 8 characters long.',
   'Das Passwort ist nicht richtig.': 'The password is not correct.',
+  'Das Produkt konnte noch nicht zuverlässig bewertet werden.':
+    'The product could not be rated reliably yet.',
+  'Das Produkt wird gegen Nährstoffqualität, Verarbeitung, Sättigung und Marketing geprüft.':
+    'The product is checked for nutrient quality, processing, satiety and marketing.',
   'Das Profilbild konnte nicht gespeichert werden. Dein bisheriges Bild bleibt erhalten. Bitte versuche es erneut.':
     'The profile picture could not be saved. Your previous picture is kept. Please try again.',
   'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
@@ -1457,6 +1519,8 @@ export default {
     'Your health data has been sent to your coach. Your sessions are now available in your file and the club area.',
   'Deine heutige Bilanz': 'Your balance today',
   'DEINE LEISTUNG': 'YOUR PERFORMANCE',
+  'Deine Mahlzeit wird gerade erkannt und seriös eingeschätzt.':
+    'Your meal is being recognised and carefully estimated.',
   'Deine Medikamente im Blick.': 'Your medication at a glance.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
     "VeskoAI answers your messages here first – in your coach's style: respectful, motivating and goal-oriented.",
@@ -1471,6 +1535,8 @@ export default {
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
   'DEINE TAGESBILANZ': 'YOUR DAY IN NUMBERS',
+  'Deine Top 3 mit Makros – eins antippen und eintragen.': 'Your top 3 with macros – tap one and log it.',
+  'Deine Top 3 sortieren': 'Sorting your top 3',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
   'Deine Uhr ist dabei': 'Your watch comes along',
@@ -1536,6 +1602,8 @@ export default {
     'The most common mistake is overdoing it: pushing every set to failure hurts recovery and leads to stagnation.',
   'Der letzte Abschnitt war so schnell wie der erste — gleichmäßig statt heldenhaft.':
     'The last block was as fast as the first — steady instead of heroic.',
+  'Der Live-Scan ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'The live scan is not available on the server yet. Please deploy the current backend version.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Signing in is not possible right now. Please check your connection to the backend.',
   'Der Login konnte nicht bestätigt werden.': 'The sign-in could not be confirmed.',
@@ -1571,6 +1639,12 @@ export default {
     'The superset — Two exercises with no rest in between: while one muscle works, its opposite recovers. More work in the same time.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'The advantage lies mainly in the structure: fixed times make it easier for many people to skip snacks and late meals.',
+  'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
+    'Vovu Zeror Izuru did not get a stable backend reply just now. Please try again shortly.',
+  'Der Vovu Zeror Izuru ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Vovu Zeror Izuru is not available on the server yet. Please deploy the current backend version.',
+  'Der Vovu Zeror Izuru konnte gerade nicht berechnet werden.':
+    'Vovu Zeror Izuru could not be calculated just now.',
   'Der Vovu Zeror Izuru sagt es dir.': 'The Vovu Zeror Izuru tells you.',
   'Der Wechsel — Bei HYROX entscheidet der Übergang: nach der Station sofort in einen ruhigen Laufrhythmus finden, nicht erst durchatmen.':
     'The transition — In HYROX the transition decides: after the station, find a calm running rhythm right away instead of catching your breath first.',
@@ -1579,6 +1653,8 @@ export default {
   'Der Wunsch konnte nicht gesendet werden.': 'The wish could not be sent.',
   'der Zukunft.': 'of the future.',
   'Der Zutritt ist gesperrt.': 'Access is blocked.',
+  'Detail-Infos': 'Details',
+  Detailansicht: 'Detailed view',
   Details: 'Details',
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'You will get details on the location, equipment, membership and opening here in the app step by step.',
@@ -1594,6 +1670,12 @@ export default {
   Di: 'Tu',
   Diät: 'Diet',
   Diclofenac: 'Diclofenac',
+  'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    'The {n} menu pages are now being read, the dishes recognised and your three best-fitting options sorted ...',
+  'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
+    'The AI estimate of your meal did not get a stable backend reply just now. Please try again shortly.',
+  'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'The AI menu analysis is not available on the server yet. Please deploy the current backend version.',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     'The request to the Member Area took too long. Please try again in a moment.',
   'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
@@ -1612,10 +1694,16 @@ export default {
     'Your answers help to prepare your access, nutrition plan and training plan properly. Tamsel then approves the account personally.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Core the apples and fill them with walnuts, cinnamon and honey.',
+  'Die App erkennt die Bestandteile und schätzt Gramm und Makros.':
+    'The app recognises the components and estimates grams and macros.',
   'Die App lädt Produkt, Marke und Nährwerte automatisch.':
     'The app loads product, brand and nutrition values automatically.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'The app guides you step by step: from the start to your next goal.',
+  'Die App liest alle Gerichte und gleicht sie mit deinen Zielen ab.':
+    'The app reads every dish and compares it with your goals.',
+  'Die App prüft Nährstoffe, Verarbeitung, Sättigung und Claims.':
+    'The app checks nutrients, processing, satiety and claims.',
   'Die App richtet sich nicht an Kinder unter 16 Jahren. Jüngere Nutzerinnen und Nutzer brauchen die Zustimmung ihrer Erziehungsberechtigten.':
     'The app is not aimed at children under 16. Younger users need the consent of their parents or guardians.',
   'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
@@ -1625,8 +1713,12 @@ export default {
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
   'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'The recording could not be processed.',
+  'Die Aufnahme wird jetzt gegen sichtbare Bestandteile, Portion und Makros ausgewertet.':
+    'The photo is now being analysed for visible components, portion and macros.',
   'Die Ausdauerprojekte direkt in leichter Instagram-Darstellung. Antippen und eingebettet ansehen.':
     'The endurance projects in a light Instagram view. Tap to watch them embedded.',
+  'Die Aussage sollte mit Zutatenliste, Nährwerten und Zielkontext abgeglichen werden.':
+    'The claim should be checked against the ingredients list, nutrition facts and your goals.',
   'Die Authentifizierung ist fehlgeschlagen.': 'Authentication failed.',
   'Die Bananen in Scheiben schneiden und mindestens drei Stunden einfrieren.':
     'Slice the bananas and freeze them for at least three hours.',
@@ -1681,14 +1773,18 @@ export default {
     'The camera could not be started. Please check camera access and try again.',
   'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.':
     'The camera is not responding right now. Tap “Try again” — the window stays open.',
+  'Die Karte wird gelesen und deine Top 3 werden gerade sortiert.':
+    'The menu is being read and your top 3 are being sorted.',
+  'Die KI analysiert jetzt deine Mahlzeit und schätzt Portion plus Makros.':
+    'The AI is now analysing your meal and estimating portion and macros.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'The AI answers around the clock – based on this expert knowledge.',
-  'Die KI hat eine unbrauchbare Antwort geliefert. Bitte versuche es erneut.':
-    'The AI returned an unusable answer. Please try again.',
   'Die KI hat gerade nicht geantwortet. Bitte versuche es später erneut.':
     'The AI is not responding right now. Please try again later.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'The AI took too long to answer. Please try again in a moment.',
+  'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.':
+    'The AI analysis did not return a usable answer. Please try again.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.': 'AI analysis is not set up on this server.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
     'Rinse the chickpeas, pat them dry and toss with oil and spices.',
@@ -1701,9 +1797,14 @@ export default {
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'The last 20-30 minutes at your planned race pace. {more}',
   'Die letzten Produkte vor der Nacht und Erholung.': 'The last products before the night and recovery.',
+  'Die Mahlzeit konnte gerade nicht analysiert werden.': 'The meal could not be analysed just now.',
+  'Die Mahlzeit konnte noch nicht zuverlässig ausgewertet werden.':
+    'The meal could not be analysed reliably yet.',
   'Die Mango schälen und in Stücke schneiden.': 'Peel the mango and cut it into pieces.',
   'Die Member Area dient der Erfüllung des Coaching-Vertrags (Art. 6 Abs. 1 lit. b DSGVO).':
     'The Member Area serves to fulfil the coaching contract (Art. 6(1)(b) GDPR).',
+  'Die Menge ist eine Schätzung von VeskoAI. Passe sie hier an, bevor du den Scan übernimmst.':
+    'The amount is an estimate by VeskoAI. Adjust it here before you add the scan.',
   'Die Muskelfasern werden dicker': 'The muscle fibres become thicker',
   'Die Muskeln verdoppeln ihre Größe': 'The muscles double in size',
   'Die Muskeln wachsen besser': 'Muscles grow better',
@@ -1711,6 +1812,10 @@ export default {
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Cook the pasta al dente and mix it with the sauce.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Cook the pasta, drain and let it cool.',
+  'Die PDF wird gelesen und direkt gegen deine persönlichen Ziele ausgewertet.':
+    'The PDF is being read and analysed against your personal goals.',
+  'Die PDF wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    'The PDF is now being read, the dishes recognised and your three best-fitting options sorted ...',
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.':
     'Slice the mushrooms and fry them in a pan.',
   'Die Posing-Kür bei der Internationalen Deutschen Meisterschaft':
@@ -1729,7 +1834,18 @@ export default {
   'Die Reiswaffeln dünn mit Frischkäse bestreichen.': 'Spread the rice cakes thinly with cream cheese.',
   'Die Schmerz-Ampel — Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
     'The pain traffic light — Up to 3 out of 10 is green — keep going. 4-5 is amber — less load. From 6 it is red — skip this exercise today.',
+  'Die sichtbaren Gerichte werden gerade erkannt und nach Ziel-Passung sortiert.':
+    'The visible dishes are being recognised and sorted by how well they fit your goal.',
   'Die Speisekarte': 'Scan the',
+  'Die Speisekarte konnte gerade nicht analysiert werden.': 'The menu could not be analysed just now.',
+  'Die Speisekarte konnte noch nicht zuverlässig ausgewertet werden.':
+    'The menu could not be analysed reliably yet.',
+  'Die Speisekarte wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    'The menu is now being read, the dishes recognised and your three best-fitting options sorted ...',
+  'Die Speisekarten-Auswertung hat gerade keine stabile Backend-Antwort bekommen. Bitte prüfe kurz, ob das Backend läuft und der OpenAI-Key gesetzt ist.':
+    'The menu analysis did not get a stable backend reply just now. Please check that the backend is running and the OpenAI key is set.',
+  'Die Speisekarten-PDF ist zu groß. Bitte verwende eine Datei bis 5 MB.':
+    'The menu PDF is too large. Please use a file of up to 5 MB.',
   'Die Spieße rundum grillen und mit Couscous servieren.':
     'Grill the skewers on all sides and serve with couscous.',
   'Die Sprachaufnahme konnte nicht gelesen werden.': 'The voice recording could not be read.',
@@ -1831,6 +1947,8 @@ export default {
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'You are working towards {event}. Today only this one session counts.',
   'Du baust gerade dein bestes Ich.': 'You are building your best self right now.',
+  'Du bekommst einen Score und kannst das Produkt direkt eintragen.':
+    'You get a score and can log the product right away.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'You are on a good course and know the most important basics. A few gaps are still open, and closing them will make your training noticeably more effective.',
   'Du bist dein stärkstes Projekt.': 'You are your strongest project.',
@@ -1884,16 +2002,21 @@ export default {
     'Clean technique matters just as much. A rep with momentum counts for less for the muscle than a controlled one.',
   'Echte Wege': 'Real paths',
   'Edamame mit Meersalz': 'Edamame with sea salt',
+  'eher nicht': 'rather not',
   'Eier und Eiklar': 'Eggs and egg whites',
   'Eier verquirlen, Spinat, Feta und Tomaten untermischen und würzen.':
     'Whisk the eggs, fold in the spinach, feta and tomatoes and season.',
   'Eigene Distanz': 'Your own distance',
   'Eigene Eingabe': 'Custom entry',
+  'Eigene Menge': 'Own amount',
+  'Eigene Menge für Food Truth wählen': 'Choose your own amount for Food Truth',
   'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
   'Ein Eintrag im Tracking reicht.': 'One entry in the tracking is enough.',
   'Ein Foto deiner Mahlzeit.': 'A photo of your meal.',
+  'Ein Foto genügt – die App erkennt das Gericht und schätzt die Portion.':
+    'One photo is enough – the app recognises the dish and estimates the portion.',
   'Ein Foto genügt für eine Schätzung der Nährwerte.':
     'One photo is enough for an estimate of the nutrients.',
   'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
@@ -1948,6 +2071,7 @@ export default {
   'Einige Minuten lockere Bewegung und zwei bis drei leichtere Sätze der ersten Übung bereiten Muskeln, Gelenke und Nervensystem vor.':
     'A few minutes of easy movement and two to three lighter sets of the first exercise prepare muscles, joints and nervous system.',
   einklappen: 'collapse',
+  Einordnung: 'Assessment',
   'Einordnung zu Ernährungsweisen, die im Alltag oft diskutiert werden.':
     'A clear look at eating styles that are often discussed in everyday life.',
   'Einschwimmen 200 m, dann 8-10 × 100 m zügig mit 20 Sekunden Pause, ausschwimmen 200 m.':
@@ -1958,6 +2082,7 @@ export default {
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
+  'Eintrag ins Ernährungstagebuch': 'Food diary entry',
   'Eintrag vom {formatClubNutritionDate} entfernt.': 'Entry of {formatClubNutritionDate} removed.',
   Einträge: 'Entries',
   'Einwilligung Gesundheitsdaten': 'Health data consent',
@@ -1978,6 +2103,7 @@ export default {
   'Empfänger & externe Links': 'Recipients & external links',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
+  'Empfohlene Wahl ins freie Tracking übernehmen': 'Add the recommended choice to free tracking',
   'Empfundene Belastung': 'Perceived exertion',
   'Endlich in Form kommen': 'Finally get in shape',
   Energie: 'Energy',
@@ -2026,6 +2152,8 @@ export default {
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
   'erinnert.': 'reminds.',
+  'Erkannte Bestandteile': 'Recognised components',
+  'Erkanntes Lebensmittel': 'Recognised food',
   'erkennt.': 'recognises.',
   Erklärung: 'Explanation',
   erledigt: 'done',
@@ -2050,6 +2178,8 @@ export default {
   'Ernährungsziele eingehalten?': 'Nutrition goals met?',
   'Ernährungsziele nicht eingehalten': 'Nutrition goals not met',
   'Erneuert sich automatisch{value}.': 'Renews automatically{value}.',
+  'Erneut eintragen, ohne das Gericht noch einmal zu fotografieren.':
+    'Log it again without photographing the dish again.',
   'Erneut eintragen, ohne die Verpackung noch einmal zu scannen.':
     'Add again without scanning the package once more.',
   'Erneut mit Face ID': 'Try Face ID again',
@@ -2136,6 +2266,8 @@ export default {
   'Fett wandelt sich in Muskeln um': 'Fat turns into muscle',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Fat is lost when you take in less energy than you use over a longer period. Meal timing and single nutrients come second.',
+  'Fettanteil anhand des Fotos nur eingeschränkt beurteilbar.':
+    'Fat content can only be judged to a limited extent from the photo.',
   'Fettstoffwechsel, lange und locker': 'Fat burning, long and easy',
   Fettverlust: 'Fat loss',
   'Finish Halbmarathon Berlin': 'Finish Berlin Half Marathon',
@@ -2149,6 +2281,7 @@ export default {
   'Firmenzugang, bereits Member': 'Company access, existing members',
   Fischöl: 'Fish oil',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Fish oil capsules with EPA and DHA for every day.',
+  Fit: 'Fit',
   'Fitbit / Pixel Watch': 'Fitbit / Pixel Watch',
   'Fitbit-App öffnen → Profilbild oben links → ganz unten „Health Connect“.':
     'Open the Fitbit app → profile picture at the top left → “Health Connect” at the very bottom.',
@@ -2174,6 +2307,7 @@ export default {
   Fokus: 'Focus',
   'Fokus an. Welt aus.': 'Focus on. World off.',
   Folat: 'Folate',
+  'Food Truth Referenzmenge auswählen': 'Choose the Food Truth reference amount',
   'Food-Datenbank': 'Food database',
   Foodblogger: 'Food blogger',
   Fordernd: 'Challenging',
@@ -2191,6 +2325,8 @@ export default {
   'Fortschritts-Update {value}': 'Progress update {value}',
   Fortschrittsbewertung: 'Progress review',
   Foto: 'Photo',
+  'Foto lesen': 'Reading the photo',
+  'Fotografiere die Vorderseite oder die Nährwerttabelle.': 'Photograph the front or the nutrition table.',
   Fotos: 'Photos',
   'Fotos {value}': 'Photos {value}',
   'Fotos und Medien: um vorhandene Bilder für Check-ins, Scans und den Chat auszuwählen':
@@ -2207,6 +2343,7 @@ export default {
   Fragebogen: 'Questionnaire',
   frei: 'free',
   Frei: 'Rest day',
+  'Frei setzen': 'Set freely',
   'Freie Karte bereit': 'Free map ready',
   'Freies Tracking': 'Free tracking',
   Freigabe: 'Approval',
@@ -2238,22 +2375,28 @@ export default {
     'For the heaviest set, please enter weight and reps.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
-  'Für diese Funktion brauchen wir deine Einwilligung zur KI-Verarbeitung. Bitte erteile sie zuerst in der App.':
-    'This feature needs your consent to AI processing. Please give it in the app first.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
     'There is no entry for this day yet. Log your first meal and you will see where your day stands at once.',
   'Für diesen Tag noch nichts eingetragen': 'Nothing logged for this day yet',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
+  'Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.':
+    'No relevant advertising claims were found for this product.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',
+  'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.':
+    'For weight loss, satiety per calorie and everyday practicality matter most.',
   'Für heute schon viel geschafft': 'You have already done a lot today',
   'Für heute speichern': 'Save for today',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
     'The providers of linked external pages are solely responsible for their content. If we become aware of legal violations, we will remove the links concerned immediately.',
   'Für jede Sportart': 'For every sport',
+  'Für KI-Auswertungen brauchen wir deine Einwilligung zur KI-Verarbeitung.':
+    'AI analyses need your consent to AI processing.',
   'Für KI-Funktionen nutzt {businessName} einen externen KI-Anbieter. Bevor erstmals persönliche Inhalte dorthin übermittelt werden, fragen wir eine gesonderte, ausdrückliche Einwilligung ab. Ohne sie starten KI-Scans, KI-Chat, Transkriptionen und Blutbild-Einschätzungen nicht.':
     'For AI functions {businessName} uses an external AI provider. Before any personal content is sent there for the first time, we ask for separate, explicit consent. Without it, AI scans, AI chat, transcriptions and blood test assessments do not start.',
+  'Für Muskelaufbau zählt vor allem Proteinqualität, Energieeinordnung und Plan-Kontext.':
+    'For muscle gain, protein quality, energy context and your plan matter most.',
   'Für Trainierende haben sich 1,6 bis 2,2 Gramm Eiweiß pro Kilogramm Körpergewicht und Tag bewährt.':
     'For people who train, 1.6 to 2.2 grams of protein per kilogram of body weight a day has proven effective.',
   'Für volle Tage gibt es den Restaurant-Scan und schnelle Rezepte.':
@@ -2312,10 +2455,13 @@ export default {
     'Machine taken, exercise unclear, pain, too heavy …',
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Device, permission and reminder data such as granted permissions and scheduled notices',
+  'Gerichte bewerten': 'Rating the dishes',
   'Geröstete Kichererbsen': 'Roasted chickpeas',
   Gesamt: 'Total',
   Gesamtplatzierungen: 'Total placings',
   'Gesamtsieger beim Deutschen Pokal': 'Overall winner of the German Cup',
+  'Gesamtvertrauen von VeskoAI: {getMealScanConfidenceLabel}.':
+    'Overall confidence of VeskoAI: {getMealScanConfidenceLabel}.',
   Gesäß: 'Buttocks',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
   'Geschafft! Diese Challenge gehört dir.': 'Done! This challenge is yours.',
@@ -2401,6 +2547,7 @@ export default {
   gut: 'good',
   Gut: 'Good',
   'Gut machbar': 'Manageable',
+  'Gute Alternativen': 'Good alternatives',
   'Gute Basis, viel Potenzial': 'Good base, lots of potential',
   'Gute Eiweißquellen': 'Good protein sources',
   'Gute Nacht': 'Good night',
@@ -2461,6 +2608,7 @@ export default {
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
     'Hard strength sessions and hard endurance sessions should not come right after each other if possible.',
   'Hast du einen konkreten Wettkampf als Ziel?': 'Do you have a specific race as your goal?',
+  'hat ausgewertet': 'has analysed',
   'Hat Spaß gemacht': 'It was fun',
   Hauptziel: 'Main goal',
   Hausnummer: 'House number',
@@ -2606,6 +2754,8 @@ export default {
   'Im Normbereich': 'Within the normal range',
   'im Plan': 'in the plan',
   'Im Restaurant': 'At the restaurant',
+  'Im Restaurant schnell die drei Gerichte finden, die zu deinem Ziel passen.':
+    'Quickly find the three dishes in a restaurant that fit your goal.',
   'Im Sarkomer gleiten Aktin- und Myosinfilamente aneinander vorbei. Viele Sarkomere hintereinander lassen den Muskel kontrahieren.':
     'In the sarcomere, actin and myosin filaments slide past each other. Many sarcomeres in a row make the muscle contract.',
   'Im Schlaf laufen wichtige Reparaturprozesse ab': 'Important repair processes take place during sleep',
@@ -2672,6 +2822,8 @@ export default {
   'Indoor eintragen': 'Log indoor',
   'Inhalte richtig nutzen': 'Using the content well',
   'Innere Oberschenkel': 'Inner thighs',
+  'Ins Ernährungstagebuch · {formatFoodTruthAmount}': 'To the food diary · {formatFoodTruthAmount}',
+  'Ins Ernährungstagebuch übernehmen': 'Add to the food diary',
   'Instagram Beitrag öffnen': 'Open Instagram post',
   'Instagram Highlight wird geladen': 'Loading Instagram highlight',
   'Instant Protein Oats': 'Instant Protein Oats',
@@ -2766,6 +2918,8 @@ export default {
   'Kalorien aufgenommen': 'Calories eaten',
   'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
     'Calorie, macro, activity and health evaluations are meant as coaching guidance. They are no medical diagnosis or therapy. If you have complaints, unusual values or medical questions, please turn to medical professionals.',
+  'Kaloriendichte bitte mit Portion und Tagesziel abgleichen.':
+    'Please compare the calorie density with the portion and your daily goal.',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kalorienziel im Ernährungsplan öffnen': 'Open the calorie goal in the nutrition plan',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
@@ -2779,8 +2933,10 @@ export default {
   Kampfsport: 'Martial arts',
   'Kapitän der A-Jugend in der Verbandsliga': 'Captain of the U19 team in the regional league',
   'Karte — für den Feed': 'Card — for the feed',
+  'Karte fotografieren': 'Photograph the menu',
   'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
     'The map is visible. Once you start, the app draws your route live.',
+  'Karte lesen': 'Reading the menu',
   'Karte wird im Hintergrund geladen': 'Map is loading in the background',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
   'Käsekuchen im Glas': 'Cheesecake in a glass',
@@ -2798,13 +2954,21 @@ export default {
   'Keine Einheit an diesem Tag': 'No session on this day',
   'keine Einträge': 'no entries',
   'Keine Hauptsportart': 'No main sport',
+  'Keine klare Stärke erkannt': 'No clear strength found',
+  'Keine klare Werbeaussage erkannt': 'No clear advertising claim found',
+  'Keine kritische Auffälligkeit erkannt': 'No critical issue found',
+  'Keine Marketing Claims erkannt': 'No marketing claims found',
   'Keine neuen Nachrichten': 'No new messages',
   'Keine passende Übung gefunden.': 'No matching exercise found.',
   'Keine passenden Einträge gefunden.': 'No matching entries found.',
+  'Keine relevanten Mineralstoffe sicher erkennbar.':
+    'No relevant minerals can be identified with certainty.',
+  'Keine relevanten Vitamine sicher erkennbar.': 'No relevant vitamins can be identified with certainty.',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'No exercise found. Try the equipment or the muscle group.',
   'Keine Übungen in dieser Einheit.': 'No exercises in this session.',
   'Keine Zeit zum Tippen?': 'No time to type?',
+  'Keine zusätzlichen Details vorhanden.': 'No further details available.',
   'Kekse, Creme und Himbeeren abwechselnd in ein Glas schichten.':
     'Layer the biscuits, cream and raspberries alternately in a glass.',
   Kelvora: 'Kelvora',
@@ -2873,6 +3037,7 @@ export default {
   'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
     'Consistency in the diet — Keep food, sleep and training the same every day. In a diet, consistency brings more than any short-term trick.',
   Kontakt: 'Contact',
+  'Kontext prüfen': 'Check the context',
   'Konto endgültig löschen?': 'Delete account permanently?',
   'Konto gelöscht': 'Account deleted',
   'Konto löschen': 'Delete account',
@@ -2943,6 +3108,7 @@ export default {
   'Kreuzheben schwer, hintere Kette': 'Heavy deadlifts, posterior chain',
   'Kreuzheben-Tag': 'Deadlift day',
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift day: Heavy deadlifts, posterior chain.',
+  Kritisch: 'Critical',
   'Kritische Bestandteile': 'Critical components',
   'Kritische Bestandteile, {gesamt} Einträge': 'Critical components, {gesamt} entries',
   'Kritische Bewegungen / Schmerzbereiche': 'Critical movements / painful areas',
@@ -2976,6 +3142,7 @@ export default {
     'Long ride: The most important session of the week: endurance.',
   'Lange Ausfahrt: ruhig und gleichmäßig.': 'Long ride: calm and steady.',
   'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Long ride: calm and steady. {more}',
+  'Lange Belastung': 'Long effort',
   'Langer Lauf': 'Long run',
   'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Long run: Endurance plus race pace at the end.',
   'Langer Lauf: Die wichtigste Einheit der Woche: Ausdauer.':
@@ -3101,8 +3268,12 @@ export default {
   Magnesium: 'Magnesium',
   Mahlzeit: 'Meal',
   'Mahlzeit fotografieren': 'Photograph a meal',
+  'Mahlzeit wird erkannt': 'Recognising the meal',
   Mahlzeiten: 'Meals',
   'Mahlzeiten pro Tag': 'Meals per day',
+  'Mahlzeiten-Analyse ins freie Tracking übernehmen': 'Add the meal analysis to free tracking',
+  'Mahlzeitenbild hochladen': 'Upload a meal picture',
+  'Mahlzeitenfoto ausgewählt': 'Meal photo selected',
   Mai: 'May',
   'Makro-Assistent': 'Macro assistant',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'The macro assistant has set your daily club goals.',
@@ -3112,6 +3283,8 @@ export default {
   männlich: 'male',
   Männlich: 'Male',
   Marathon: 'Marathon',
+  Marketing: 'Marketing',
+  'Marketing-Check': 'Marketing check',
   März: 'March',
   Maschine: 'Machine',
   'Maßband-Routine': 'Tape measure routine',
@@ -3194,6 +3367,7 @@ export default {
   Minihürden: 'Mini hurdles',
   Minuten: 'Minutes',
   Mit: 'With',
+  'Mit Abstrichen': 'With reservations',
   'Mit aktueller Menge übernehmen': 'Add with current amount',
   'Mit App einchecken': 'Check in with the app',
   'Mit Apple Health, Health Connect oder Polar verbunden? Dort erfasste Einheiten erscheinen nach dem Sync automatisch in der Wochenübersicht — dann hier nichts doppelt eintragen.':
@@ -3252,6 +3426,7 @@ export default {
   'Mobility-Übung suchen': 'Find a mobility exercise',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobility: Mobility, breathing, relaxation.',
   Modal: 'Modal',
+  'Mögliche Nachteile': 'Possible drawbacks',
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
   'Momente, die bleiben': 'Moments that last',
@@ -3275,9 +3450,12 @@ export default {
     'We only show you patterns in your own data once they really hold.',
   Musterstraße: 'Sample Street',
   'Nach 18 Uhr nichts mehr essen': 'Not eating anything after 6 pm',
+  'Nach dem Training abhängig von Protein-, Kohlenhydrat- und Energiegehalt.':
+    'After training, it depends on the protein, carbohydrate and energy content.',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'After every session you note effort and well-being so the load stays right.',
   'Nach Mahlzeit': 'After a meal',
+  'Nach Training': 'After training',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
     'Stir again after ten minutes and top with mango.',
   Nachname: 'Last name',
@@ -3301,9 +3479,11 @@ export default {
     'Rebuild the neck step by step, strengthen the rest of the body',
   'Nacken lang, Blick ruhig.': 'Neck long, gaze calm.',
   'Nacken lang, Blick ruhig. {more}': 'Neck long, gaze calm. {more}',
+  Nährstoffqualität: 'Nutrient quality',
   'Nährwertdaten unvollständig. ≥ zeigt die bekannte Mindestmenge; — bedeutet keine belastbare Angabe. Fehlende Werte sind nicht null.':
     'Nutrition data incomplete. ≥ shows the known minimum amount; — means no reliable figure. Missing values are not zero.',
   'Nährwerte übernehmen': 'Take over nutrition values',
+  'Nährwerte und Zutaten prüfen': 'Checking nutrition facts and ingredients',
   'Name der Einheit': 'Session name',
   'Name gespeichert.': 'Name saved.',
   'Name konnte gerade nicht gespeichert werden.': 'The name could not be saved just now.',
@@ -3331,6 +3511,7 @@ export default {
     'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
   'Neues Update': 'New update',
   neutral: 'neutral',
+  Neutral: 'Neutral',
   'Nicht gespeichert': 'Not saved',
   'Nicht hochladen': 'Do not upload',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -3428,6 +3609,8 @@ export default {
     'Use the value for 10-14 days and check your weight trend, hunger, performance and energy.',
   'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
     'Use your amount and meal below as usual, or take over one serving directly.',
+  'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
+    'The benefit depends strongly on the portion, your daily goal and ingredient quality.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
@@ -3456,12 +3639,16 @@ export default {
   offen: 'open',
   Offen: 'Open',
   'Öffentliche Navigation': 'Public navigation',
+  'Öffne darunter gezielt den Bereich, den du gerade genauer prüfen willst.':
+    'Open the section below that you want to check more closely.',
   öffnen: 'open',
   Öffnen: 'Open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
   'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
   'Ohne Route starten und GPS live aufzeichnen': 'Start without a route and record GPS live',
+  'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.':
+    'Without visible claims, the quality of nutrients and ingredients matters most.',
   'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
     'Without exercises and sets – log the exercises under the muscle group so the bars fill up.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
@@ -3480,6 +3667,7 @@ export default {
     'Onboarding data from the questionnaire on goals, training, nutrition and health',
   Opening: 'Opening',
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
+  Optimierung: 'Optimisation',
   optional: 'optional',
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
@@ -3504,6 +3692,7 @@ export default {
   'Passend zu deinem': 'Matched to your',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Suitable supplements and everyday options for training, recovery and nutrition. The code TAMSEL still works directly in the shop.',
+  'passt stark': 'strong fit',
   Passwort: 'Password',
   'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
@@ -3514,6 +3703,8 @@ export default {
     'Breaks are part of life. What matters is that you come back. Today counts — and you showed up.',
   'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
     'Take the full rest — Take three to five minutes between heavy sets. Your nervous system needs that time to deliver full strength again.',
+  PDF: 'PDF',
+  'PDF ausgewählt': 'PDF selected',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
@@ -3535,6 +3726,7 @@ export default {
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
   'Plan & Tracking': 'Plan & tracking',
+  'Plan B': 'Plan B',
   'Plan noch in Vorbereitung': 'Plan still in preparation',
   'Plan offen': 'Plan still open',
   'Plan übernehmen': 'Apply plan',
@@ -3551,6 +3743,7 @@ export default {
   Planen: 'Plan',
   'plant.': 'plans.',
   'Planvorschlag übernehmen': 'Apply plan proposal',
+  'Platz {value}': 'Rank {value}',
   Podest: 'Podium',
   Podestplätze: 'Podium places',
   Pokale: 'Trophies',
@@ -3565,6 +3758,8 @@ export default {
     'Polar is best connected directly: Performance Club → Connect Polar.',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
   Portion: 'Serving',
+  'Portion und Makros schätzen': 'Estimating portion and macros',
+  'Portion: {portionSummary}': 'Portion: {portionSummary}',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
   'Post-Workout': 'Post-workout',
@@ -3587,10 +3782,17 @@ export default {
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
   'Produkt erkannt': 'Product recognised',
+  'Produkt erkennen': 'Recognising the product',
   'Produkt finden': 'Find product',
+  'Produkt fotografieren': 'Photograph a product',
+  'Produkt für Vovu Zeror Izuru fotografieren': 'Photograph a product for Vovu Zeror Izuru',
   'Produkt wird geladen …': 'Loading product …',
   'Produkt wird per Strichcode geladen ...': 'Loading product by barcode ...',
+  'Produkt, Claims und Nährwerte werden gerade kritisch eingeordnet.':
+    'Product, claims and nutrition facts are being critically assessed.',
+  'Produktbild für Vovu Zeror Izuru hochladen': 'Upload a product picture for Vovu Zeror Izuru',
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Product data is being loaded from the barcode.',
+  'Produktfoto ausgewählt': 'Product photo selected',
   Profi: 'Professional',
   'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
   'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
@@ -3612,6 +3814,7 @@ export default {
     'Stir in the protein powder and cinnamon and serve with cherries.',
   'Proteinreiche Pancakes in wenigen Minuten.': 'Protein-rich pancakes in a few minutes.',
   'Proteinriegel ohne Backen': 'No-bake protein bars',
+  'Prüfen, bei Bedarf anpassen und eintragen.': 'Check, adjust if needed and log it.',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   Puls: 'Heart rate',
@@ -3670,6 +3873,7 @@ export default {
   Rechtsstand: 'Legal version',
   'Rechtsstand wird geprüft...': 'Checking legal version...',
   'Redaktionell verantwortlich': 'Editorially responsible',
+  'Referenzbasis: ': 'Reference basis: ',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
   'Reha Ellbogen A': 'Rehab elbow A',
@@ -3728,6 +3932,7 @@ export default {
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit. {note}',
+  'Restaurant Scan': 'Restaurant scan',
   'Restbudget des Tages.': 'remaining budget for the day.',
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
@@ -3735,6 +3940,7 @@ export default {
   RIDE: 'RIDE',
   'Rinder-Gemüse-Spieße': 'Beef and vegetable skewers',
   'Rindersteak mit Kartoffeln': 'Beef steak with potatoes',
+  Risiken: 'Risks',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Robustness: tendons and small muscles that prevent injuries.',
   Route: 'Route',
@@ -3787,6 +3993,7 @@ export default {
     'Open Samsung Health → Settings → Health Connect.',
   Sandsack: 'Sandbag',
   Sanft: 'Gentle',
+  Sättigung: 'Satiety',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} of {activeSets}',
@@ -3915,6 +4122,8 @@ export default {
     'Dizziness, pressure on the chest or stabbing pain: stop immediately.',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
     'Dizziness, pressure on the chest or stabbing pain: stop immediately. {cues}',
+  'Score {nutriScore}': 'Score {nutriScore}',
+  'Score berechnen': 'Calculating the score',
   'Sechs Schritte zu deinem Rhythmus': 'Six steps to your rhythm',
   'Sehnen passen sich gar nicht an': 'Tendons do not adapt at all',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
@@ -3922,6 +4131,7 @@ export default {
   'Sehr gut': 'Very good',
   'Sehr hart': 'Very hard',
   'Sehr leicht': 'Very easy',
+  'sehr sicher': 'very confident',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'SEIT 2021': 'SINCE 2021',
   'Seite links': 'Left side',
@@ -3940,6 +4150,7 @@ export default {
   Sicherheit: 'Security',
   'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
     'Security and technical operation are based on our legitimate interest (Art. 6(1)(f) GDPR).',
+  'Sichtbare Werbeaussage': 'Visible advertising claim',
   'Sie erlaubt immer mehr Gewicht': 'It always allows more weight',
   'Sie ist nur für Anfänger relevant': 'It only matters for beginners',
   'Sie lässt sich messen.': 'It can be measured.',
@@ -4005,6 +4216,7 @@ export default {
   Sofort: 'Right away',
   'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
     'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
+  solide: 'solid',
   Solide: 'Solid',
   'solide Lesbarkeit': 'good legibility',
   'Solider Performer': 'Solid performer',
@@ -4031,12 +4243,23 @@ export default {
   Speichern: 'Save',
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
   'Speichert...': 'Saving...',
+  'Speisekarte als Bild, Screenshot oder PDF hochladen': 'Upload the menu as an image, screenshot or PDF',
+  'Speisekarte ausgewählt': 'Menu selected',
+  'Speisekarte fotografieren': 'Photograph the menu',
+  'Speisekarte fotografieren oder als Bild bzw. PDF hochladen.':
+    'Photograph the menu or upload it as an image or PDF.',
+  'Speisekarte hochladen': 'Upload a menu',
+  'Speisekarte prüfen': 'Check a menu',
+  'Speisekarte wird gelesen': 'Reading the menu',
   'Spielerisch schneller werden': 'Getting faster playfully',
   Sport: 'Sport',
   'Sport & Schnelligkeit': 'Sport & speed',
   'Sport & Schnelligkeit: Technik, Antritt, Richtungswechsel.':
     'Sport & speed: Technique, acceleration, changes of direction.',
   'Sport und Alltag dokumentieren': 'Log sport and everyday activity',
+  'Sportliche Einordnung': 'Sports assessment',
+  'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.':
+    'The sports benefit depends on timing, macros and your overall plan.',
   'Sprache wählen': 'Choose language',
   Sprachnachricht: 'Voice message',
   'Sprachnachricht · {seconds}s': 'Voice message · {seconds}s',
@@ -4149,6 +4372,7 @@ export default {
   Tag: 'day',
   Tage: 'days',
   'Tage am Stück im Ernährungsplan': 'Days in a row within the nutrition plan',
+  'Tagebuchwerte aktuell skaliert auf ': 'Diary values currently scaled to ',
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
@@ -4188,6 +4412,8 @@ export default {
     'Partial reps at the end of the last set: when the full range no longer works, do 5-6 more half reps in the stretched position. Why: the muscle works where it grows the most. {note}',
   Telefon: 'Phone',
   'Teller liegt.': 'on your plate.',
+  'Teller von schräg oben fotografieren, alles gut sichtbar.':
+    'Photograph the plate at an angle from above, with everything clearly visible.',
   Tempo: 'Pace',
   'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
   'Tempohärte in kurzen Abschnitten': 'Speed endurance in short blocks',
@@ -4220,6 +4446,11 @@ export default {
   'Ton ausschalten': 'Turn sound off',
   'Ton einschalten': 'Turn sound on',
   TOP: 'TOP',
+  'Top 3': 'Top 3',
+  'Top 3 aus deiner Speisekarte': 'Top 3 from your menu',
+  'Top 3 bereit. Du kannst jetzt jedes empfohlene Gericht direkt übernehmen.':
+    'Top 3 ready. You can now add any recommended dish right away.',
+  'Top Wahl': 'Top choice',
   'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
     'Track meals, daily goals and macros with the same food base as in the Member Area. Your club data stays private; sharing with your coach only happens in the member area.',
   'Tracke smarter. Trainiere stärker.': 'Track smarter. Train stronger.',
@@ -4383,6 +4614,9 @@ export default {
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
     'The controller responsible for processing personal data in this app is {responsiblePerson}, {address}. Please send privacy requests to {email}.',
   Verantwortlicher: 'Controller',
+  Verarbeitung: 'Processing',
+  'Verarbeitungsgrad anhand des Fotos nur eingeschränkt beurteilbar.':
+    'The degree of processing can only be judged to a limited extent from the photo.',
   'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
     'Connect {name}, then start the sync for your saved {name} sessions.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
@@ -4498,7 +4732,10 @@ export default {
   'Vor dem Schlafen': 'Before sleep',
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
+  'Vor dem Training nur passend, wenn Menge, Timing und Verträglichkeit stimmen.':
+    'Before training only suitable if amount, timing and tolerance are right.',
   'Vor Mahlzeit': 'Before a meal',
+  'Vor Training': 'Before training',
   'Vordere Oberschenkel': 'Front thighs',
   'Vordere Schulter': 'Front delts',
   Vorermüdung: 'Pre-exhaustion',
@@ -4523,19 +4760,34 @@ export default {
   'Vorschau als Mitglied': 'Preview as member',
   'Vorschau zurücksetzen': 'Reset preview',
   'Vorschlag wartet': 'Proposal pending',
+  vorsichtig: 'cautious',
   'vorsichtig lesen': 'read with care',
+  Vorteile: 'Advantages',
+  'Vorteile, Nachteile, Marketing und Sportkontext kompakt gebündelt':
+    'Advantages, drawbacks, marketing and sports context in one place',
   'Vorzeitig abgeschlossen': 'Finished early',
   'Vorzeitig abgeschlossen · ausgelassen: {names}': 'Finished early · skipped: {names}',
+  'Vovu Zeror Izuru': 'Vovu Zeror Izuru',
+  'Vovu Zeror Izuru bereit: {productName} wurde vollständig ausgewertet.':
+    'Vovu Zeror Izuru ready: {productName} has been fully analysed.',
+  'Vovu Zeror Izuru ins Ernährungstagebuch übernehmen': 'Add Vovu Zeror Izuru to the food diary',
+  'Vovu Zeror Izuru wird berechnet': 'Calculating Vovu Zeror Izuru',
+  'Vovu Zeror Izuru wird berechnet: Nährwerte, Marketing und Sportkontext werden geprüft.':
+    'Calculating Vovu Zeror Izuru: nutrition facts, marketing and sports context are being checked.',
   'Wachstum passiert danach in der Erholung, wenn genug Eiweiß, Energie und Schlaf zur Verfügung stehen.':
     'Growth then happens during recovery, when enough protein, energy and sleep are available.',
   Wade: 'Calf',
   Waden: 'Calves',
+  'Wähle aus, ob du Bilder, Screenshots oder direkt eine PDF verwenden möchtest. Mehrseitige Karten kannst du als mehrere Bilder auf einmal auswählen.':
+    'Choose whether you want to use images, screenshots or a PDF. For menus with several pages you can select several images at once.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Choose your stars. When you submit, the official rating in the app store opens.',
   'Wähle eine Saison': 'Choose a season',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Pick the area that matters to you right now. That keeps the blog compact and much easier to scan.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Quickly choose how you slept.',
+  'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
+    'During long efforts only useful when quick energy or fluid is needed.',
   Wand: 'Wall',
   Wandern: 'Hiking',
   Wandertag: 'Hiking day',
@@ -4661,6 +4913,8 @@ export default {
   'Wie anstrengend sich ein Satz anfühlt': 'How hard a set feels',
   'Wie deckst du deinen Bedarf an Vitaminen am besten?': 'What is the best way to cover your vitamin needs?',
   'Wie fit ist dein Wissen wirklich?': 'How fit is your knowledge really?',
+  'Wie gut ist ein Produkt wirklich? Ehrlich bewertet statt Werbeversprechen.':
+    'How good is a product really? Honestly rated instead of advertising promises.',
   'Wie Ketose funktioniert': 'How ketosis works',
   'Wie lange?': 'How long?',
   'Wie schnell passen sich Sehnen an Training an?': 'How quickly do tendons adapt to training?',
@@ -4706,7 +4960,9 @@ export default {
   'Wird abgemeldet...': 'Signing out...',
   'Wird abgespielt': 'Playing',
   'Wird erkannt …': 'Recognising …',
+  'Wird gelesen …': 'Reading …',
   'Wird geprüft': 'Checking',
+  'Wird geprüft …': 'Checking …',
   'Wird gesendet …': 'Sending …',
   'Wird gesendet...': 'Sending...',
   'Wird gespeichert...': 'Saving...',
@@ -4846,7 +5102,10 @@ export default {
   'Zu wenig Muskelmasse': 'Too little muscle mass',
   'Zu zehn Bällchen rollen und kühl lagern.': 'Roll into ten balls and keep them chilled.',
   Zubereitung: 'Preparation',
+  Zucker: 'Sugar',
   'Zucker/Ballaststoffe teilweise nicht angegeben': 'Sugar/fibre partly not stated',
+  'Zuckeranteil anhand des Fotos nur eingeschränkt beurteilbar.':
+    'Sugar content can only be judged to a limited extent from the photo.',
   Zugang: 'Access',
   'Zugang anfragen': 'Request access',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
@@ -4883,6 +5142,8 @@ export default {
     'Also possible: Polar Flow → General settings → turn on Health Connect.',
   'Zusätzliche Übung hinzufügen': 'Add an additional exercise',
   'Zusätzlichen Satz hinzufügen': 'Add an additional set',
+  'Zusatzstoffe sind nur bei lesbarer Zutatenliste sicher bewertbar.':
+    'Additives can only be rated reliably with a legible ingredients list.',
   Zutaten: 'Ingredients',
   'Zutritt aktiv': 'Access active',
   'Zutritt gesperrt': 'Access blocked',

@@ -53,6 +53,8 @@ export default {
   '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
+  '{detailSectionCount} Bereiche erst bei Bedarf aufklappen.':
+    '{detailSectionCount} bölümü yalnızca gerektiğinde aç.',
   '{distanceKm} km · {duration}': '{distanceKm} km · {duration}',
   '{distanceKm} km wurden in deinem Dashboard gespeichert. Du kannst sie zusätzlich hochladen oder einfach privat behalten.':
     '{distanceKm} km panona kaydedildi. İstersen ayrıca yükleyebilir ya da gizli tutabilirsin.',
@@ -106,6 +108,9 @@ export default {
   '{label} loeschen': '{label} sil',
   '{label} Menge': '{label} miktarı',
   '{label} Menge erhöhen': '{label} miktarını artır',
+  '{label} Menge in Gramm': '{label} miktarı (gram)',
+  '{label} Menge um 10 Gramm erhöhen': '{label} miktarını 10 gram artır',
+  '{label} Menge um 10 Gramm verringern': '{label} miktarını 10 gram azalt',
   '{label} Menge verringern': '{label} miktarını azalt',
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
   '{label} supplementiert': '{label} takviye edildi',
@@ -135,6 +140,10 @@ export default {
     '{length} egzersiz · zorluk {difficulty}/10 · keyif {fun}/10',
   '{length} Zutaten': '{length} malzeme',
   '{loggedSets} von {totalSets} erfasst': '{totalSets} setten {loggedSets} tanesi kaydedildi',
+  '{mainItemLabel} wurde mit {n} Bestandteil und geprüfter Menge in {mealSlot} übernommen.':
+    '{mainItemLabel}, {n} bileşen ve kontrol edilmiş miktarla {mealSlot} öğününe eklendi.',
+  '{mainItemLabel} wurde mit {n} Bestandteilen und geprüfter Menge in {mealSlot} übernommen.':
+    '{mainItemLabel}, {n} bileşen ve kontrol edilmiş miktarlarla {mealSlot} öğününe eklendi.',
   '{markedDayCount} markierte Trainingstage · {length} Einheiten':
     '{markedDayCount} işaretli antrenman günü · {length} seans',
   '{minutes} / {targetMinutes} min · {percent} %': '{minutes} / {targetMinutes} dk · %{percent}',
@@ -150,12 +159,15 @@ export default {
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} tanındı. Şimdi miktarı ve öğünü kontrol et.',
   '{name} hinzufügen': '{name} ekle',
   '{name} im Shop ansehen': '{name} ürününü mağazada gör',
+  '{name} ins Ernährungstagebuch übernehmen': '{name} yemeğini beslenme günlüğüne ekle',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağlı. Kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   '{name} neu verbinden': '{name} yeniden bağla',
   '{name} synchronisieren': '{name} senkronize et',
   '{name} trennen': '{name} bağlantısını kes',
   '{name} verbinden': '{name} bağla',
+  '{name} wurde aus dem Speisekarten-Check in {mealSlot} übernommen.':
+    '{name}, menü kontrolünden {mealSlot} öğününe eklendi.',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name}, {formatClubNutritionDate} için kaydedildi.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
@@ -179,7 +191,13 @@ export default {
   '{phase}: dein Fokus': '{phase}: odağın',
   '{phase}. Cardio und Volumen folgen der Phase.': 'Evre: {phase}. Kardiyo ve hacim evreye göre ayarlanır.',
   '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · malzemeler için dokun.',
+  '{productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.':
+    '{productName}; besin değerleri, işlenme, tokluk, pazarlama ve spor açısından değerlendirildi.',
+  '{productName} wurde mit {grams} {referenceUnit} in {mealSlot} übernommen.':
+    '{productName}, {grams} {referenceUnit} ile {mealSlot} öğününe eklendi.',
   '{protein} g Protein': '{protein} g protein',
+  '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
+    '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · K {roundValue4} g · Y {roundValue5} g',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedDatabaseDayPercent}% vom Ziel': 'Hedefin %{selectedDatabaseDayPercent} kadarı',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
@@ -215,10 +233,15 @@ export default {
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} {getCommunityMetricContextLabel} önde',
   '{value} · Code {barcode}': '{value} · Kod {barcode}',
+  '{value} bessere Option gefunden': '{value} daha iyi seçenek bulundu',
+  '{value} bessere Optionen gefunden': '{value} daha iyi seçenek bulundu',
+  '{value} Claim geprüft': '{value} iddia kontrol edildi',
+  '{value} Claims geprüft': '{value} iddia kontrol edildi',
   '{value} Einheiten': '{value} antrenman',
   '{value} Favoriten': '{value} favori',
   '{value} g drüber': '{value} g fazla',
   '{value} hm': '{value} m tırmanış',
+  '{value} ins Ernährungstagebuch übernehmen': '{value} beslenme günlüğüne ekle',
   '{value} kcal': '{value} kcal',
   '{value} kcal drüber': '{value} kcal fazla',
   '{value} km': '{value} km',
@@ -287,6 +310,7 @@ export default {
   '1 Prise Pfeffer': '1 tutam karabiber',
   '1 Prise Salz': '1 tutam tuz',
   '1 Prise Zimt': '1 tutam tarçın',
+  '1 Referenz': '1 referans',
   '1 Romanasalat': '1 marul',
   '1 Satz · {reps}': '1 set · {reps}',
   '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
@@ -664,6 +688,7 @@ export default {
   '5 Min. + 1 Std. Kühlzeit': '5 dk. + 1 sa. soğutma',
   '5 Min. + 3 Std. Gefrierzeit': '5 dk. + 3 sa. dondurma',
   '5 Min. Lesen': '5 dk. okuma',
+  '5 Trainingssituationen bewertet': '5 antrenman durumu değerlendirildi',
   '5-Minuten-Dessert': '5 dakikalık tatlı',
   '5–8 Stunden': '5–8 saat',
   '5. Coaching-Fit': '5. Koçluk uyumu',
@@ -752,8 +777,10 @@ export default {
   Abends: 'Akşam',
   Abgelehnt: 'Reddedildi',
   abgestimmt: 'ayarlandı',
+  Ablage: 'Kayıt yeri',
   Abmelden: 'Çıkış yap',
   'Abmelden?': 'Çıkış yapılsın mı?',
+  Abnahme: 'Kilo verme',
   'Abs & Booty': 'Abs & Booty',
   'Abschnitts-Splits': 'Bölüm ayrımları',
   'Absoluter Fitness-Experte': 'Mutlak fitness uzmanı',
@@ -766,6 +793,7 @@ export default {
   'Abzeichen freigeschaltet': 'Rozet açıldı',
   'Access 2026': 'Access 2026',
   'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
+  'Achte darauf': 'Dikkat et',
   Adduktoren: 'Adduktorlar',
   'Advents-Challenge': 'Advent meydan okuması',
   Aktenzeichen: 'Dosya numarası',
@@ -784,6 +812,8 @@ export default {
   'Aktuell bestätigt': 'Güncel olarak onaylandı',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Güncel veya tekrarlayan, gerekirse ağrı skalasıyla',
+  'Aktuelle Menge': 'Güncel miktar',
+  'Aktuelle Tracking-Menge auswählen': 'Güncel takip miktarını seç',
   'Aktuelle Übersicht': 'Güncel genel bakış',
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
   'Aktuelle Woche': 'Bu hafta',
@@ -847,6 +877,7 @@ export default {
   'Als Glykogen in Muskeln und Leber': 'Kaslarda ve karaciğerde glikojen olarak',
   'Als Member bekommst du': 'Member olarak sana',
   Alter: 'Yaş',
+  'Alternative Empfehlung': 'Alternatif öneri',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'Başlangıçta sinir sistemin aynı anda daha fazla kas lifini harekete geçirmeyi öğrenir. Görünür büyüme ancak birkaç hafta sonra gelir.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -866,6 +897,9 @@ export default {
   'An den Coach senden': 'Koçuna gönder',
   'An der Grenze': 'Sınırda',
   'an diesem Tag': 'bu gün',
+  Analyse: 'Analiz',
+  'Analyse bereit. Prüfe jetzt die Einschätzung deiner Mahlzeit.':
+    'Analiz hazır. Şimdi öğününün tahminini kontrol et.',
   Analyst: 'Analist',
   Anbieter: 'Sağlayıcı',
   'Andere Übung wählen': 'Başka egzersiz seç',
@@ -882,6 +916,7 @@ export default {
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'DDG § 5 uyarınca bilgiler, GVKT kapsamında gizlilik bildirimleri ve yerel depolamaya ilişkin notlar. Tarih: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Başladın',
+  'Angepasste Mengen': 'Uyarlanmış miktarlar',
   'Anhang entfernen': 'Eki kaldır',
   'Anhang ist bereit für den Chat.': 'Ek sohbet için hazır.',
   Ansage: 'Sesli komut',
@@ -912,6 +947,7 @@ export default {
   'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
     "Apple Wallet yalnızca iPhone'da var. Android'de üyelik kartın doğrudan uygulamada çalışır.",
   April: 'Nisan',
+  arbeitet: 'çalışıyor',
   'Areas, 1 Ziel': 'alan, 1 hedef',
   Arme: 'Kollar',
   'Arme: Bizeps und Trizeps.': 'Kollar: Biseps ve triseps.',
@@ -961,6 +997,7 @@ export default {
   'aus dem Plan': 'plandan',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
   'aus dir': 'en iyisini',
+  'Aus Fotos wählen': 'Fotoğraflardan seç',
   'aus Health': "Health'ten",
   'aus Health, vom {date}': "Health'ten, {date} tarihli",
   'aus Health, von gestern': "Health'ten, dünden",
@@ -1106,11 +1143,16 @@ export default {
   'Besserer Schlaf': 'Daha iyi uyku',
   'BEST OF': 'BEST OF',
   'BEST OF VESKO ALMERI': 'BEST OF VESKO ALMERI',
+  'Bestandteile erkennen': 'Bileşenler tanınıyor',
   Bestätigen: 'Onayla',
   'Bestätigen & weiter': 'Onayla ve devam et',
   Bestätigung: 'Onay',
   'Bestätigung nicht gespeichert': 'Onay kaydedilmedi',
   'Bestätigung zurücknehmen?': 'Onay geri alınsın mı?',
+  'Beste Wahl fuer dein Ziel': 'Hedefin için en iyi seçim',
+  'Beste Wahl ins Ernährungstagebuch übernehmen': 'En iyi seçimi beslenme günlüğüne ekle',
+  'Beste Wahl: {name}': 'En iyi seçim: {name}',
+  'Bestell Tipps': 'Sipariş ipuçları',
   Bestwert: 'en iyi değer',
   Bestwerte: 'En iyi değerler',
   'Beweglichkeit & lockere Bewegung': 'Hareketlilik & hafif hareket',
@@ -1131,10 +1173,12 @@ export default {
   'Bewusst weitertrainieren': 'Bilinçli olarak devam et',
   Bild: 'Görsel',
   'Bild ist bereit für den Chat.': 'Görsel sohbet için hazır.',
+  'Bild oder PDF': 'Görsel veya PDF',
   'Bild wird erstellt …': 'Görsel oluşturuluyor …',
   'Bild wird erstellt...': 'Görsel oluşturuluyor...',
   'Bild wird vorbereitet …': 'Görsel hazırlanıyor …',
   Bildanhang: 'Görsel eki',
+  'Bilder / Screenshots': 'Görseller / ekran görüntüleri',
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
@@ -1149,8 +1193,14 @@ export default {
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
   'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
     'Check-in fotoğraflarını doğrudan çekebilmek için lütfen kamera erişimine izin ver.',
+  'Bitte erlaube den Kamerazugriff, damit du Mahlzeiten direkt fotografieren kannst.':
+    'Öğünleri doğrudan fotoğraflayabilmek için lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Kamerazugriff, damit du Produktcodes direkt scannen kannst.':
     'Ürün kodlarını doğrudan tarayabilmek için lütfen kamera erişimine izin ver.',
+  'Bitte erlaube den Kamerazugriff, damit du Produkte direkt analysieren kannst.':
+    'Ürünleri doğrudan analiz edebilmek için lütfen kamera erişimine izin ver.',
+  'Bitte erlaube den Kamerazugriff, damit du Speisekarten direkt scannen kannst.':
+    'Menüleri doğrudan tarayabilmek için lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Kamerazugriff.': 'Lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
     'Lütfen sesli mesajlar için mikrofon erişimine izin ver.',
@@ -1161,12 +1211,18 @@ export default {
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Lütfen en az 2 karakterli bir ad gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
+  'Bitte lade die Speisekarte als PDF hoch.': 'Lütfen menüyü PDF olarak yükle.',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Lütfen sağlık verilerini koça göndermeden önce yükle.',
   'Bitte melde dich an.': 'Lütfen giriş yap.',
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
+  'Bitte sende die Speisekarte als PDF bis 5 MB.': "Lütfen menüyü en fazla 5 MB'lık bir PDF olarak gönder.",
+  'Bitte sende ein bis sechs Fotos der Speisekarte oder eine PDF.':
+    'Lütfen menünün bir ila altı fotoğrafını veya bir PDF gönder.',
+  'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
+    'Lütfen en fazla 1.500.000 karakterlik bir JPG, PNG veya WebP fotoğrafı gönder.',
   'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
   Bitterstoffe: 'Acı maddeler',
@@ -1203,6 +1259,7 @@ export default {
   'Büro-Snack': 'Ofis atıştırmalığı',
   'Büro, wenig Bewegung.': 'Ofis, az hareket.',
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
+  'ca. {roundValue} g': 'yakl. {roundValue} g',
   Calcium: 'Kalsiyum',
   'Calcium · Magnesium + 4 weitere Werte': 'Kalsiyum · Magnezyum + 4 değer daha',
   Carbs: 'Karbonhidrat',
@@ -1256,6 +1313,7 @@ export default {
   'Coach Chat öffnen': 'Koç sohbetini aç',
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
     'Koç sohbetini aç, {formatChatBadgeCount} yeni mesaj',
+  'Coach Hinweise': 'Koç notları',
   'Coach Tamsel': 'Koç Tamsel',
   'Coach-Empfehlung': 'Koç önerisi',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
@@ -1333,6 +1391,10 @@ export default {
   'Das Nervensystem steuert die Muskeln besser an': 'Sinir sistemi kasları daha iyi yönetir',
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.': 'Yeni şifre en az 8 karakter uzunluğunda olmalı.',
   'Das Passwort ist nicht richtig.': 'Şifre doğru değil.',
+  'Das Produkt konnte noch nicht zuverlässig bewertet werden.':
+    'Ürün henüz güvenilir şekilde değerlendirilemedi.',
+  'Das Produkt wird gegen Nährstoffqualität, Verarbeitung, Sättigung und Marketing geprüft.':
+    'Ürün besin kalitesi, işlenme düzeyi, tokluk ve pazarlama açısından kontrol ediliyor.',
   'Das Profilbild konnte nicht gespeichert werden. Dein bisheriges Bild bleibt erhalten. Bitte versuche es erneut.':
     'Profil fotoğrafı kaydedilemedi. Önceki fotoğrafın korunuyor. Lütfen tekrar dene.',
   'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
@@ -1453,6 +1515,8 @@ export default {
     'Sağlık verilerin koçuna gönderildi. Antrenmanların artık dosyanda ve kulüp alanında mevcut.',
   'Deine heutige Bilanz': 'Bugünkü dengen',
   'DEINE LEISTUNG': 'PERFORMANSIN',
+  'Deine Mahlzeit wird gerade erkannt und seriös eingeschätzt.':
+    'Öğünün şu anda tanınıyor ve özenle tahmin ediliyor.',
   'Deine Medikamente im Blick.': 'İlaçların hep gözünün önünde.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
     'Mesajlarını burada önce VeskoAI yanıtlar – koçunun tarzında: saygılı, motive edici ve hedef odaklı.',
@@ -1467,6 +1531,9 @@ export default {
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
   'DEINE TAGESBILANZ': 'GÜNLÜK BİLANÇON',
+  'Deine Top 3 mit Makros – eins antippen und eintragen.':
+    'Makrolarıyla ilk 3 seçeneğin – birine dokun ve kaydet.',
+  'Deine Top 3 sortieren': 'İlk 3 seçeneğin sıralanıyor',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Deine Uhr ist dabei': 'Saatin de yanında',
@@ -1529,6 +1596,8 @@ export default {
     'En yaygın hata aşırıya kaçmaktır: her seti tükenişe kadar zorlamak toparlanmayı bozar ve duraksamaya yol açar.',
   'Der letzte Abschnitt war so schnell wie der erste — gleichmäßig statt heldenhaft.':
     'Son bölüm ilki kadar hızlıydı — kahramanca değil, dengeli.',
+  'Der Live-Scan ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Canlı tarama sunucuda henüz kullanılamıyor. Lütfen güncel backend sürümünü yayınla.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Şu anda giriş yapılamıyor. Lütfen sunucuya olan bağlantını kontrol et.',
   'Der Login konnte nicht bestätigt werden.': 'Giriş onaylanamadı.',
@@ -1563,6 +1632,11 @@ export default {
     'Süper set — Arada mola olmadan iki egzersiz: Bir kas çalışırken karşıt kası toparlanır. Aynı sürede daha fazla iş.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'Avantajı esas olarak yapısındadır: sabit saatler birçok kişinin atıştırmalıkları ve geç öğünleri bırakmasını kolaylaştırır.',
+  'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
+    'Vovu Zeror Izuru şu anda kararlı bir backend yanıtı alamadı. Lütfen kısa süre sonra tekrar dene.',
+  'Der Vovu Zeror Izuru ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Vovu Zeror Izuru sunucuda henüz kullanılamıyor. Lütfen güncel backend sürümünü yayınla.',
+  'Der Vovu Zeror Izuru konnte gerade nicht berechnet werden.': 'Vovu Zeror Izuru şu anda hesaplanamadı.',
   'Der Vovu Zeror Izuru sagt es dir.': 'Vovu Zeror Izuru sana söyler.',
   'Der Wechsel — Bei HYROX entscheidet der Übergang: nach der Station sofort in einen ruhigen Laufrhythmus finden, nicht erst durchatmen.':
     'Geçiş — HYROX’ta geçiş belirleyicidir: İstasyondan sonra önce soluklanmak yerine hemen sakin bir koşu ritmi bul.',
@@ -1571,6 +1645,8 @@ export default {
   'Der Wunsch konnte nicht gesendet werden.': 'İstek gönderilemedi.',
   'der Zukunft.': 'fitness aracı.',
   'Der Zutritt ist gesperrt.': 'Giriş engellendi.',
+  'Detail-Infos': 'Ayrıntılar',
+  Detailansicht: 'Ayrıntılı görünüm',
   Details: 'Ayrıntılar',
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'Konum, ekipman, üyelik ve açılışla ilgili ayrıntıları adım adım burada, uygulamada alacaksın.',
@@ -1586,6 +1662,12 @@ export default {
   Di: 'Sa',
   Diät: 'Diyet',
   Diclofenac: 'Diklofenak',
+  'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    '{n} menü sayfası şimdi okunuyor, yemekler tanınıyor ve sana en uygun üç seçenek sıralanıyor ...',
+  'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
+    'Öğününün yapay zekâ tahmini şu anda kararlı bir backend yanıtı alamadı. Lütfen kısa süre sonra tekrar dene.',
+  'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Yapay zekâ menü analizi sunucuda henüz kullanılamıyor. Lütfen güncel backend sürümünü yayınla.',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     "Member Area'ya gönderilen istek çok uzun sürdü. Lütfen birazdan tekrar dene.",
   'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
@@ -1604,10 +1686,16 @@ export default {
     'Cevapların erişimini, beslenme planını ve antrenman planını doğru şekilde hazırlamaya yardımcı olur. Ardından Tamsel hesabı kişisel olarak onaylar.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Elmaların çekirdeğini çıkar ve ceviz, tarçın ve balla doldur.',
+  'Die App erkennt die Bestandteile und schätzt Gramm und Makros.':
+    'Uygulama bileşenleri tanır, gramajı ve makroları tahmin eder.',
   'Die App lädt Produkt, Marke und Nährwerte automatisch.':
     'Uygulama ürünü, markayı ve besin değerlerini otomatik olarak yükler.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'Uygulama seni adım adım yönlendirir: başlangıçtan bir sonraki hedefe kadar.',
+  'Die App liest alle Gerichte und gleicht sie mit deinen Zielen ab.':
+    'Uygulama tüm yemekleri okur ve hedeflerinle karşılaştırır.',
+  'Die App prüft Nährstoffe, Verarbeitung, Sättigung und Claims.':
+    'Uygulama besin öğelerini, işlenme düzeyini, tokluğu ve iddiaları kontrol eder.',
   'Die App richtet sich nicht an Kinder unter 16 Jahren. Jüngere Nutzerinnen und Nutzer brauchen die Zustimmung ihrer Erziehungsberechtigten.':
     'Uygulama 16 yaşın altındaki çocuklara yönelik değildir. Daha genç kullanıcıların ebeveynlerinin veya vasilerinin onayına ihtiyacı vardır.',
   'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
@@ -1617,8 +1705,12 @@ export default {
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
   'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'Kayıt işlenemedi.',
+  'Die Aufnahme wird jetzt gegen sichtbare Bestandteile, Portion und Makros ausgewertet.':
+    'Fotoğraf şimdi görünen bileşenler, porsiyon ve makrolar açısından değerlendiriliyor.',
   'Die Ausdauerprojekte direkt in leichter Instagram-Darstellung. Antippen und eingebettet ansehen.':
     'Dayanıklılık projeleri sade bir Instagram görünümünde. Dokun ve gömülü olarak izle.',
+  'Die Aussage sollte mit Zutatenliste, Nährwerten und Zielkontext abgeglichen werden.':
+    'Bu iddia içindekiler listesi, besin değerleri ve hedeflerinle karşılaştırılmalı.',
   'Die Authentifizierung ist fehlgeschlagen.': 'Kimlik doğrulama başarısız oldu.',
   'Die Bananen in Scheiben schneiden und mindestens drei Stunden einfrieren.':
     'Muzları dilimle ve en az üç saat dondur.',
@@ -1672,14 +1764,18 @@ export default {
     'Kamera başlatılamadı. Lütfen kamera erişimini kontrol et ve tekrar dene.',
   'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.':
     'Kamera şu anda yanıt vermiyor. “Tekrar dene” düğmesine dokun — pencere açık kalır.',
+  'Die Karte wird gelesen und deine Top 3 werden gerade sortiert.':
+    'Menü okunuyor ve ilk 3 seçeneğin sıralanıyor.',
+  'Die KI analysiert jetzt deine Mahlzeit und schätzt Portion plus Makros.':
+    'Yapay zekâ şimdi öğününü analiz ediyor, porsiyonu ve makroları tahmin ediyor.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'Yapay zekâ günün her saati cevap verir – bu uzman bilgisine dayanarak.',
-  'Die KI hat eine unbrauchbare Antwort geliefert. Bitte versuche es erneut.':
-    'Yapay zekâ kullanılamaz bir yanıt verdi. Lütfen tekrar dene.',
   'Die KI hat gerade nicht geantwortet. Bitte versuche es später erneut.':
     'Yapay zekâ şu anda yanıt vermiyor. Lütfen daha sonra tekrar dene.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'Yapay zekâ yanıt vermek için çok uzun sürdü. Lütfen birazdan tekrar dene.',
+  'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.':
+    'Yapay zekâ analizi kullanılabilir bir yanıt vermedi. Lütfen tekrar dene.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.':
     'Yapay zekâ analizi bu sunucuda kurulu değil.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
@@ -1692,9 +1788,14 @@ export default {
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'Son 20-30 dakikayı planlanan yarış temposunda. {more}',
   'Die letzten Produkte vor der Nacht und Erholung.': 'Gece ve toparlanma öncesi son ürünler.',
+  'Die Mahlzeit konnte gerade nicht analysiert werden.': 'Öğün şu anda analiz edilemedi.',
+  'Die Mahlzeit konnte noch nicht zuverlässig ausgewertet werden.':
+    'Öğün henüz güvenilir şekilde değerlendirilemedi.',
   'Die Mango schälen und in Stücke schneiden.': 'Mangoyu soy ve parçalara kes.',
   'Die Member Area dient der Erfüllung des Coaching-Vertrags (Art. 6 Abs. 1 lit. b DSGVO).':
     'Member Area koçluk sözleşmesinin ifası için kullanılır (GVKT md. 6/1-b).',
+  'Die Menge ist eine Schätzung von VeskoAI. Passe sie hier an, bevor du den Scan übernimmst.':
+    "Miktar VeskoAI'nin bir tahminidir. Taramayı eklemeden önce burada düzelt.",
   'Die Muskelfasern werden dicker': 'Kas lifleri kalınlaşır',
   'Die Muskeln verdoppeln ihre Größe': 'Kaslar boyutlarını ikiye katlar',
   'Die Muskeln wachsen besser': 'Kaslar daha iyi büyür',
@@ -1702,6 +1803,10 @@ export default {
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Makarnayı diri kalacak şekilde haşla ve sosla karıştır.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Makarnayı haşla, süz ve soğumaya bırak.',
+  'Die PDF wird gelesen und direkt gegen deine persönlichen Ziele ausgewertet.':
+    'PDF okunuyor ve doğrudan kişisel hedeflerine göre değerlendiriliyor.',
+  'Die PDF wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    'PDF şimdi okunuyor, yemekler tanınıyor ve sana en uygun üç seçenek sıralanıyor ...',
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.': 'Mantarları dilimle ve bir tavada kavur.',
   'Die Posing-Kür bei der Internationalen Deutschen Meisterschaft':
     'Uluslararası Almanya Şampiyonası’ndaki poz serisi',
@@ -1719,7 +1824,18 @@ export default {
   'Die Reiswaffeln dünn mit Frischkäse bestreichen.': 'Pirinç patlaklarına ince bir kat krem peynir sür.',
   'Die Schmerz-Ampel — Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
     'Ağrı trafik ışığı — 10 üzerinden 3’e kadar yeşil — devam et. 4-5 sarı — daha az yük. 6 ve üzeri kırmızı — bu egzersizi bugün atla.',
+  'Die sichtbaren Gerichte werden gerade erkannt und nach Ziel-Passung sortiert.':
+    'Görünen yemekler tanınıyor ve hedefine uygunluklarına göre sıralanıyor.',
   'Die Speisekarte': 'Menüyü',
+  'Die Speisekarte konnte gerade nicht analysiert werden.': 'Menü şu anda analiz edilemedi.',
+  'Die Speisekarte konnte noch nicht zuverlässig ausgewertet werden.':
+    'Menü henüz güvenilir şekilde değerlendirilemedi.',
+  'Die Speisekarte wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    'Menü şimdi okunuyor, yemekler tanınıyor ve sana en uygun üç seçenek sıralanıyor ...',
+  'Die Speisekarten-Auswertung hat gerade keine stabile Backend-Antwort bekommen. Bitte prüfe kurz, ob das Backend läuft und der OpenAI-Key gesetzt ist.':
+    "Menü analizi şu anda kararlı bir backend yanıtı alamadı. Lütfen backend'in çalıştığını ve OpenAI anahtarının ayarlı olduğunu kontrol et.",
+  'Die Speisekarten-PDF ist zu groß. Bitte verwende eine Datei bis 5 MB.':
+    "Menü PDF'i çok büyük. Lütfen en fazla 5 MB'lık bir dosya kullan.",
   'Die Spieße rundum grillen und mit Couscous servieren.':
     'Şişleri her tarafından ızgara yap ve kuskusla servis et.',
   'Die Sprachaufnahme konnte nicht gelesen werden.': 'Ses kaydı okunamadı.',
@@ -1819,6 +1935,8 @@ export default {
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'Hedefin: {event}. Bugün sadece bu antrenman önemli.',
   'Du baust gerade dein bestes Ich.': 'Şu an en iyi halini inşa ediyorsun.',
+  'Du bekommst einen Score und kannst das Produkt direkt eintragen.':
+    'Bir puan alırsın ve ürünü hemen kaydedebilirsin.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'İyi bir yoldasın ve en önemli temelleri biliyorsun. Hâlâ birkaç eksik var; bunları kapattığında antrenmanın belirgin şekilde daha etkili olacak.',
   'Du bist dein stärkstes Projekt.': 'Sen en güçlü projensin.',
@@ -1873,16 +1991,21 @@ export default {
     'Temiz teknik de aynı derecede önemlidir. Savrularak yapılan bir tekrar kas için kontrollü bir tekrardan daha az değer taşır.',
   'Echte Wege': 'Gerçek yollar',
   'Edamame mit Meersalz': 'Deniz tuzlu edamame',
+  'eher nicht': 'pek uygun değil',
   'Eier und Eiklar': 'Yumurta ve yumurta akı',
   'Eier verquirlen, Spinat, Feta und Tomaten untermischen und würzen.':
     'Yumurtaları çırp, ıspanak, beyaz peynir ve domatesleri ekleyip baharatla.',
   'Eigene Distanz': 'Kendi mesafen',
   'Eigene Eingabe': 'Kendi girişim',
+  'Eigene Menge': 'Kendi miktarın',
+  'Eigene Menge für Food Truth wählen': 'Food Truth için kendi miktarını seç',
   'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
   'Ein Eintrag im Tracking reicht.': 'Takipte tek bir kayıt yeterli.',
   'Ein Foto deiner Mahlzeit.': 'Yemeğinin bir fotoğrafı.',
+  'Ein Foto genügt – die App erkennt das Gericht und schätzt die Portion.':
+    'Bir fotoğraf yeterli – uygulama yemeği tanır ve porsiyonu tahmin eder.',
   'Ein Foto genügt für eine Schätzung der Nährwerte.':
     'Besin değerlerini tahmin etmek için bir fotoğraf yeterli.',
   'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
@@ -1937,6 +2060,7 @@ export default {
   'Einige Minuten lockere Bewegung und zwei bis drei leichtere Sätze der ersten Übung bereiten Muskeln, Gelenke und Nervensystem vor.':
     'Birkaç dakikalık hafif hareket ve ilk egzersizin iki ila üç hafif seti kasları, eklemleri ve sinir sistemini hazırlar.',
   einklappen: 'daralt',
+  Einordnung: 'Değerlendirme',
   'Einordnung zu Ernährungsweisen, die im Alltag oft diskutiert werden.':
     'Günlük hayatta sıkça tartışılan beslenme şekillerine dair değerlendirme.',
   'Einschwimmen 200 m, dann 8-10 × 100 m zügig mit 20 Sekunden Pause, ausschwimmen 200 m.':
@@ -1947,6 +2071,7 @@ export default {
   'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
+  'Eintrag ins Ernährungstagebuch': 'Beslenme günlüğü kaydı',
   'Eintrag vom {formatClubNutritionDate} entfernt.': '{formatClubNutritionDate} tarihli kayıt silindi.',
   Einträge: 'Kayıtlar',
   'Einwilligung Gesundheitsdaten': 'Sağlık verisi onayı',
@@ -1967,6 +2092,7 @@ export default {
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
+  'Empfohlene Wahl ins freie Tracking übernehmen': 'Önerilen seçimi serbest takibe ekle',
   'Empfundene Belastung': 'Algılanan zorluk',
   'Endlich in Form kommen': 'Sonunda forma girmek',
   Energie: 'Enerji',
@@ -2015,6 +2141,8 @@ export default {
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
   'erinnert.': 'hatırlatır.',
+  'Erkannte Bestandteile': 'Tanınan bileşenler',
+  'Erkanntes Lebensmittel': 'Tanınan gıda',
   'erkennt.': 'tanır.',
   Erklärung: 'Açıklama',
   erledigt: 'tamamlandı',
@@ -2039,6 +2167,8 @@ export default {
   'Ernährungsziele eingehalten?': 'Beslenme hedeflerine uydun mu?',
   'Ernährungsziele nicht eingehalten': 'Beslenme hedeflerine uyulmadı',
   'Erneuert sich automatisch{value}.': 'Otomatik olarak yenilenir{value}.',
+  'Erneut eintragen, ohne das Gericht noch einmal zu fotografieren.':
+    'Yemeği yeniden fotoğraflamadan tekrar kaydet.',
   'Erneut eintragen, ohne die Verpackung noch einmal zu scannen.': 'Ambalajı tekrar taramadan yeniden ekle.',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
   'Erneut prüfen': 'Yeniden kontrol et',
@@ -2124,6 +2254,8 @@ export default {
   'Fett wandelt sich in Muskeln um': 'Yağ kasa dönüşür',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Uzun süre harcadığından daha az enerji aldığında yağ kaybedilir. Öğün saati ve tek tek besin öğeleri ikinci plandadır.',
+  'Fettanteil anhand des Fotos nur eingeschränkt beurteilbar.':
+    'Yağ oranı fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
   'Fettstoffwechsel, lange und locker': 'Yağ yakımı, uzun ve hafif',
   Fettverlust: 'Yağ kaybı',
   'Finish Halbmarathon Berlin': 'Berlin Yarı Maratonu bitirildi',
@@ -2137,6 +2269,7 @@ export default {
   'Firmenzugang, bereits Member': 'Kurumsal erişim, mevcut üyeler',
   Fischöl: 'Balık yağı',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Her gün için EPA ve DHA içeren balık yağı kapsülleri.',
+  Fit: 'Uyum',
   'Fitbit / Pixel Watch': 'Fitbit / Pixel Watch',
   'Fitbit-App öffnen → Profilbild oben links → ganz unten „Health Connect“.':
     'Fitbit uygulamasını aç → sol üstteki profil resmi → en altta “Health Connect”.',
@@ -2162,6 +2295,7 @@ export default {
   Fokus: 'Odak',
   'Fokus an. Welt aus.': 'Odak açık. Dünya kapalı.',
   Folat: 'Folat',
+  'Food Truth Referenzmenge auswählen': 'Food Truth referans miktarını seç',
   'Food-Datenbank': 'Besin veritabanı',
   Foodblogger: 'Yemek blogcusu',
   Fordernd: 'Zorlayıcı',
@@ -2179,6 +2313,9 @@ export default {
   'Fortschritts-Update {value}': 'İlerleme güncellemesi {value}',
   Fortschrittsbewertung: 'İlerleme değerlendirmesi',
   Foto: 'Fotoğraf',
+  'Foto lesen': 'Fotoğraf okunuyor',
+  'Fotografiere die Vorderseite oder die Nährwerttabelle.':
+    'Ön yüzü veya besin değerleri tablosunu fotoğrafla.',
   Fotos: 'Fotoğraflar',
   'Fotos {value}': 'Fotoğraflar {value}',
   'Fotos und Medien: um vorhandene Bilder für Check-ins, Scans und den Chat auszuwählen':
@@ -2195,6 +2332,7 @@ export default {
   Fragebogen: 'Anket',
   frei: 'boş',
   Frei: 'Boş',
+  'Frei setzen': 'Serbestçe belirle',
   'Freie Karte bereit': 'Serbest harita hazır',
   'Freies Tracking': 'Serbest takip',
   Freigabe: 'Onay',
@@ -2226,23 +2364,29 @@ export default {
     'En ağır set için lütfen ağırlık ve tekrar gir.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
-  'Für diese Funktion brauchen wir deine Einwilligung zur KI-Verarbeitung. Bitte erteile sie zuerst in der App.':
-    'Bu özellik için yapay zekâ işleme onayına ihtiyacımız var. Lütfen önce uygulamada onay ver.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
     'Bu gün için henüz kayıt yok. İlk öğününü gir, günlük durumunu hemen gör.',
   'Für diesen Tag noch nichts eingetragen': 'Bu gün için henüz bir şey girilmedi',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'Bu hesap için üyelik kartı yok.',
+  'Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.':
+    'Bu ürün için ilgili bir reklam vaadi tespit edilmedi.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.':
     'Bir eğilim için ikinci bir {singular} daha gerekiyor.',
+  'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.':
+    'Kilo vermede en önemlisi kalori başına tokluk ve günlük hayata uygunluktur.',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
     'Bağlantı verilen harici sayfaların içeriklerinden yalnızca sağlayıcıları sorumludur. Hukuka aykırılıklardan haberdar olursak ilgili bağlantıları derhal kaldırırız.',
   'Für jede Sportart': 'Her spor dalı için',
+  'Für KI-Auswertungen brauchen wir deine Einwilligung zur KI-Verarbeitung.':
+    'Yapay zekâ analizleri için yapay zekâ işleme onayına ihtiyacımız var.',
   'Für KI-Funktionen nutzt {businessName} einen externen KI-Anbieter. Bevor erstmals persönliche Inhalte dorthin übermittelt werden, fragen wir eine gesonderte, ausdrückliche Einwilligung ab. Ohne sie starten KI-Scans, KI-Chat, Transkriptionen und Blutbild-Einschätzungen nicht.':
     '{businessName}, yapay zekâ işlevleri için harici bir yapay zekâ sağlayıcısı kullanır. Kişisel içerikler ilk kez oraya gönderilmeden önce ayrı ve açık bir rıza isteriz. Bu rıza olmadan yapay zekâ taramaları, yapay zekâ sohbeti, transkripsiyonlar ve kan tahlili değerlendirmeleri başlamaz.',
+  'Für Muskelaufbau zählt vor allem Proteinqualität, Energieeinordnung und Plan-Kontext.':
+    'Kas gelişiminde en önemlisi protein kalitesi, enerji değerlendirmesi ve plan bağlamıdır.',
   'Für Trainierende haben sich 1,6 bis 2,2 Gramm Eiweiß pro Kilogramm Körpergewicht und Tag bewährt.':
     'Antrenman yapanlar için vücut ağırlığının kilogramı başına günde 1,6 ila 2,2 gram protein kendini kanıtlamıştır.',
   'Für volle Tage gibt es den Restaurant-Scan und schnelle Rezepte.':
@@ -2300,10 +2444,13 @@ export default {
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Verilen izinler ve planlanmış bildirimler gibi cihaz, izin ve hatırlatma verileri',
+  'Gerichte bewerten': 'Yemekler değerlendiriliyor',
   'Geröstete Kichererbsen': 'Fırında kavrulmuş nohut',
   Gesamt: 'Toplam',
   Gesamtplatzierungen: 'Toplam derece',
   'Gesamtsieger beim Deutschen Pokal': 'Almanya Kupası genel birincisi',
+  'Gesamtvertrauen von VeskoAI: {getMealScanConfidenceLabel}.':
+    "VeskoAI'nin genel güveni: {getMealScanConfidenceLabel}.",
   Gesäß: 'Kalça',
   'Gesäß, Beinrückseite': 'Kalça, bacak arkası',
   'Geschafft! Diese Challenge gehört dir.': 'Başardın! Bu meydan okuma senin.',
@@ -2390,6 +2537,7 @@ export default {
   gut: 'iyi',
   Gut: 'İyi',
   'Gut machbar': 'Rahatça yapılabilir',
+  'Gute Alternativen': 'İyi alternatifler',
   'Gute Basis, viel Potenzial': 'İyi bir temel, çok fazla potansiyel',
   'Gute Eiweißquellen': 'İyi protein kaynakları',
   'Gute Nacht': 'İyi geceler',
@@ -2450,6 +2598,7 @@ export default {
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
     'Zorlu kuvvet ve zorlu dayanıklılık antrenmanları mümkünse art arda gelmemelidir.',
   'Hast du einen konkreten Wettkampf als Ziel?': 'Hedefinde belirli bir yarış var mı?',
+  'hat ausgewertet': 'değerlendirdi',
   'Hat Spaß gemacht': 'Keyifliydi',
   Hauptziel: 'Ana hedef',
   Hausnummer: 'Bina numarası',
@@ -2595,6 +2744,8 @@ export default {
   'Im Normbereich': 'Normal aralıkta',
   'im Plan': 'planda',
   'Im Restaurant': 'Restoranda',
+  'Im Restaurant schnell die drei Gerichte finden, die zu deinem Ziel passen.':
+    'Restoranda hedefine uyan üç yemeği hızlıca bul.',
   'Im Sarkomer gleiten Aktin- und Myosinfilamente aneinander vorbei. Viele Sarkomere hintereinander lassen den Muskel kontrahieren.':
     'Sarkomerde aktin ve miyozin filamentleri birbiri üzerinde kayar. Art arda dizilmiş birçok sarkomer kasın kasılmasını sağlar.',
   'Im Schlaf laufen wichtige Reparaturprozesse ab': 'Uykuda önemli onarım süreçleri gerçekleşir',
@@ -2661,6 +2812,8 @@ export default {
   'Indoor eintragen': 'İç mekân kaydet',
   'Inhalte richtig nutzen': 'İçerikleri doğru kullanmak',
   'Innere Oberschenkel': 'İç uyluk',
+  'Ins Ernährungstagebuch · {formatFoodTruthAmount}': 'Beslenme günlüğüne · {formatFoodTruthAmount}',
+  'Ins Ernährungstagebuch übernehmen': 'Beslenme günlüğüne ekle',
   'Instagram Beitrag öffnen': 'Instagram gönderisini aç',
   'Instagram Highlight wird geladen': 'Instagram öne çıkanı yükleniyor',
   'Instant Protein Oats': 'Instant Protein Oats',
@@ -2756,6 +2909,8 @@ export default {
   'Kalorien aufgenommen': 'Alınan kalori',
   'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
     'Kalori, makro, aktivite ve sağlık değerlendirmeleri koçluk yönlendirmesi içindir. Tıbbi teşhis ya da tedavi değildir. Şikâyetlerin, olağandışı değerlerin veya tıbbi soruların varsa lütfen sağlık profesyonellerine başvur.',
+  'Kaloriendichte bitte mit Portion und Tagesziel abgleichen.':
+    'Kalori yoğunluğunu lütfen porsiyon ve günlük hedefinle karşılaştır.',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
   'Kalorienziel im Ernährungsplan öffnen': 'Beslenme planındaki kalori hedefini aç',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
@@ -2769,8 +2924,10 @@ export default {
   Kampfsport: 'Dövüş sporları',
   'Kapitän der A-Jugend in der Verbandsliga': 'Bölgesel ligde U19 takımının kaptanı',
   'Karte — für den Feed': 'Kart — akış için',
+  'Karte fotografieren': 'Menüyü fotoğrafla',
   'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
     'Harita görünür. Başlattığında uygulama rotanı canlı olarak çizer.',
+  'Karte lesen': 'Menü okunuyor',
   'Karte wird im Hintergrund geladen': 'Harita arka planda yükleniyor',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
   'Käsekuchen im Glas': 'Bardakta cheesecake',
@@ -2788,13 +2945,20 @@ export default {
   'Keine Einheit an diesem Tag': 'Bu günde seans yok',
   'keine Einträge': 'kayıt yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
+  'Keine klare Stärke erkannt': 'Belirgin bir güçlü yön bulunamadı',
+  'Keine klare Werbeaussage erkannt': 'Belirgin bir reklam iddiası bulunamadı',
+  'Keine kritische Auffälligkeit erkannt': 'Kritik bir sorun bulunamadı',
+  'Keine Marketing Claims erkannt': 'Pazarlama iddiası bulunamadı',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
   'Keine passende Übung gefunden.': 'Uygun egzersiz bulunamadı.',
   'Keine passenden Einträge gefunden.': 'Eşleşen kayıt bulunamadı.',
+  'Keine relevanten Mineralstoffe sicher erkennbar.': 'İlgili mineraller kesin olarak belirlenemiyor.',
+  'Keine relevanten Vitamine sicher erkennbar.': 'İlgili vitaminler kesin olarak belirlenemiyor.',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'Egzersiz bulunamadı. Ekipman veya kas grubu ile dene.',
   'Keine Übungen in dieser Einheit.': 'Bu antrenmanda egzersiz yok.',
   'Keine Zeit zum Tippen?': 'Yazacak vaktin yok mu?',
+  'Keine zusätzlichen Details vorhanden.': 'Ek ayrıntı yok.',
   'Kekse, Creme und Himbeeren abwechselnd in ein Glas schichten.':
     'Bisküvi, krema ve ahududuyu bir bardakta sırayla katla.',
   Kelvora: 'Kelvora',
@@ -2863,6 +3027,7 @@ export default {
   'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
     'Diyette istikrar — Yemeği, uykuyu ve antrenmanı her gün aynı tut. Diyette istikrar, her türlü kısa vadeli hileden daha çok kazandırır.',
   Kontakt: 'İletişim',
+  'Kontext prüfen': 'Bağlamı kontrol et',
   'Konto endgültig löschen?': 'Hesap kalıcı olarak silinsin mi?',
   'Konto gelöscht': 'Hesap silindi',
   'Konto löschen': 'Hesabı sil',
@@ -2932,6 +3097,7 @@ export default {
   'Kreuzheben schwer, hintere Kette': 'Ağır deadlift, arka zincir',
   'Kreuzheben-Tag': 'Deadlift günü',
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift günü: Ağır deadlift, arka zincir.',
+  Kritisch: 'Kritik',
   'Kritische Bestandteile': 'Kritik bileşenler',
   'Kritische Bestandteile, {gesamt} Einträge': 'Kritik bileşenler, {gesamt} kayıt',
   'Kritische Bewegungen / Schmerzbereiche': 'Kritik hareketler / ağrılı bölgeler',
@@ -2966,6 +3132,7 @@ export default {
     'Uzun sürüş: Haftanın en önemli antrenmanı: dayanıklılık.',
   'Lange Ausfahrt: ruhig und gleichmäßig.': 'Uzun sürüş: sakin ve dengeli.',
   'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Uzun sürüş: sakin ve dengeli. {more}',
+  'Lange Belastung': 'Uzun efor',
   'Langer Lauf': 'Uzun koşu',
   'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Uzun koşu: Dayanıklılık artı sonda yarış temposu.',
   'Langer Lauf: Die wichtigste Einheit der Woche: Ausdauer.':
@@ -3093,8 +3260,12 @@ export default {
   Magnesium: 'Magnezyum',
   Mahlzeit: 'Öğün',
   'Mahlzeit fotografieren': 'Öğünü fotoğrafla',
+  'Mahlzeit wird erkannt': 'Öğün tanınıyor',
   Mahlzeiten: 'Öğünler',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
+  'Mahlzeiten-Analyse ins freie Tracking übernehmen': 'Öğün analizini serbest takibe ekle',
+  'Mahlzeitenbild hochladen': 'Öğün görseli yükle',
+  'Mahlzeitenfoto ausgewählt': 'Öğün fotoğrafı seçildi',
   Mai: 'Mayıs',
   'Makro-Assistent': 'Makro asistanı',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'Makro asistanı günlük kulüp hedeflerini belirledi.',
@@ -3104,6 +3275,8 @@ export default {
   männlich: 'erkek',
   Männlich: 'Erkek',
   Marathon: 'Maraton',
+  Marketing: 'Pazarlama',
+  'Marketing-Check': 'Pazarlama kontrolü',
   März: 'Mart',
   Maschine: 'Makine',
   'Maßband-Routine': 'Mezura rutini',
@@ -3187,6 +3360,7 @@ export default {
   Minihürden: 'Mini engeller',
   Minuten: 'Dakika',
   Mit: 'İle',
+  'Mit Abstrichen': 'Çekincelerle',
   'Mit aktueller Menge übernehmen': 'Mevcut miktarla ekle',
   'Mit App einchecken': 'Uygulama ile check-in yap',
   'Mit Apple Health, Health Connect oder Polar verbunden? Dort erfasste Einheiten erscheinen nach dem Sync automatisch in der Wochenübersicht — dann hier nichts doppelt eintragen.':
@@ -3246,6 +3420,7 @@ export default {
   'Mobility-Übung suchen': 'Mobilite egzersizi ara',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobilite: Hareketlilik, nefes, rahatlama.',
   Modal: 'Modal',
+  'Mögliche Nachteile': 'Olası dezavantajlar',
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
   'Momente, die bleiben': 'Kalıcı anlar',
@@ -3269,9 +3444,12 @@ export default {
     'Kendi verilerindeki örüntüleri sana ancak gerçekten güvenilir olduklarında gösteririz.',
   Musterstraße: 'Örnek Sokak',
   'Nach 18 Uhr nichts mehr essen': 'Akşam 18’den sonra hiçbir şey yememek',
+  'Nach dem Training abhängig von Protein-, Kohlenhydrat- und Energiegehalt.':
+    'Antrenman sonrasında protein, karbonhidrat ve enerji içeriğine bağlıdır.',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
   'Nach Mahlzeit': 'Yemekten sonra',
+  'Nach Training': 'Antrenman sonrası',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
     'On dakika sonra tekrar karıştır ve üzerine mango ekle.',
   Nachname: 'Soyadı',
@@ -3295,9 +3473,11 @@ export default {
     'Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Nacken lang, Blick ruhig.': 'Boyun uzun, bakış sakin.',
   'Nacken lang, Blick ruhig. {more}': 'Boyun uzun, bakış sakin. {more}',
+  Nährstoffqualität: 'Besin kalitesi',
   'Nährwertdaten unvollständig. ≥ zeigt die bekannte Mindestmenge; — bedeutet keine belastbare Angabe. Fehlende Werte sind nicht null.':
     'Besin değeri verileri eksik. ≥ bilinen en az miktarı gösterir; — güvenilir bir değer olmadığı anlamına gelir. Eksik değerler sıfır değildir.',
   'Nährwerte übernehmen': 'Besin değerlerini aktar',
+  'Nährwerte und Zutaten prüfen': 'Besin değerleri ve içerikler kontrol ediliyor',
   'Name der Einheit': 'Antrenman adı',
   'Name gespeichert.': 'Ad kaydedildi.',
   'Name konnte gerade nicht gespeichert werden.': 'Ad şu anda kaydedilemedi.',
@@ -3325,6 +3505,7 @@ export default {
     '{date} için yeni check-in oluşturuldu. Şimdi kilo ve çevre ölçüleriyle başla, ardından dört fotoğrafı ekle.',
   'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
+  Neutral: 'Nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht hochladen': 'Yükleme',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -3423,6 +3604,8 @@ export default {
     'Bu değeri 10-14 gün kullan ve kilo eğilimini, açlığı, performansı ve enerjini kontrol et.',
   'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
     'Aşağıda her zamanki gibi miktarını ve öğününü kullan ya da doğrudan bir porsiyon ekle.',
+  'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
+    'Fayda büyük ölçüde porsiyona, günlük hedefe ve içerik kalitesine bağlıdır.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
@@ -3451,12 +3634,16 @@ export default {
   offen: 'açık',
   Offen: 'Açık',
   'Öffentliche Navigation': 'Genel gezinme',
+  'Öffne darunter gezielt den Bereich, den du gerade genauer prüfen willst.':
+    'Aşağıda daha yakından incelemek istediğin bölümü aç.',
   öffnen: 'aç',
   Öffnen: 'Aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
   'Ohne Distanz': 'Mesafe yok',
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
   'Ohne Route starten und GPS live aufzeichnen': 'Rota olmadan başla ve GPS ile canlı kaydet',
+  'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.':
+    'Görünür iddialar olmadan en önemlisi besin değeri ve içerik kalitesidir.',
   'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
     'Egzersiz ve set olmadan – çubukların dolması için egzersizleri kas grubuna gir.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
@@ -3475,6 +3662,7 @@ export default {
     'Hedefler, antrenman, beslenme ve sağlıkla ilgili anketten gelen başlangıç verileri',
   Opening: 'Açılış',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
+  Optimierung: 'İyileştirme',
   optional: 'isteğe bağlı',
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
@@ -3499,6 +3687,7 @@ export default {
   'Passend zu deinem': 'Günün kalan',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Antrenman, toparlanma ve beslenme için uygun takviyeler ve günlük seçenekler. TAMSEL kodu mağazada doğrudan geçerli olmaya devam ediyor.',
+  'passt stark': 'çok uygun',
   Passwort: 'Şifre',
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
   Pause: 'Dinlenme',
@@ -3509,6 +3698,8 @@ export default {
     'Aralar hayatın bir parçası. Önemli olan geri dönmen. Bugün önemli — ve sen buradaydın.',
   'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
     'Molayı tam kullan — Ağır setler arasında üç ila beş dakika dinlen. Sinir sisteminin yeniden tam güç vermesi için bu süreye ihtiyacı var.',
+  PDF: 'PDF',
+  'PDF ausgewählt': 'PDF seçildi',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
@@ -3530,6 +3721,7 @@ export default {
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
   'Plan & Tracking': 'Plan ve takip',
+  'Plan B': 'B planı',
   'Plan noch in Vorbereitung': 'Plan henüz hazırlanıyor',
   'Plan offen': 'Plan henüz belirlenmedi',
   'Plan übernehmen': 'Planı uygula',
@@ -3546,6 +3738,7 @@ export default {
   Planen: 'Planla',
   'plant.': 'planlar.',
   'Planvorschlag übernehmen': 'Plan önerisini uygula',
+  'Platz {value}': '{value}. sıra',
   Podest: 'Podyum',
   Podestplätze: 'Podyum dereceleri',
   Pokale: 'Kupalar',
@@ -3562,6 +3755,8 @@ export default {
     "Polar'ı en iyi doğrudan bağlarsın: Performance Club → Polar'ı bağla.",
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
   Portion: 'Porsiyon',
+  'Portion und Makros schätzen': 'Porsiyon ve makrolar tahmin ediliyor',
+  'Portion: {portionSummary}': 'Porsiyon: {portionSummary}',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Poz vermek de antrenmandır — Antrenmandan sonra birkaç dakika pozlarını çalış. Kaslarını sıkıp tutabilen, sahnede daha fazla form gösterir.',
   'Post-Workout': 'Antrenman sonrası',
@@ -3584,10 +3779,17 @@ export default {
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
   'Produkt erkannt': 'Ürün tanındı',
+  'Produkt erkennen': 'Ürün tanınıyor',
   'Produkt finden': 'Ürünü bul',
+  'Produkt fotografieren': 'Ürünü fotoğrafla',
+  'Produkt für Vovu Zeror Izuru fotografieren': 'Vovu Zeror Izuru için ürünü fotoğrafla',
   'Produkt wird geladen …': 'Ürün yükleniyor …',
   'Produkt wird per Strichcode geladen ...': 'Ürün barkodla yükleniyor ...',
+  'Produkt, Claims und Nährwerte werden gerade kritisch eingeordnet.':
+    'Ürün, iddialar ve besin değerleri şu anda eleştirel olarak değerlendiriliyor.',
+  'Produktbild für Vovu Zeror Izuru hochladen': 'Vovu Zeror Izuru için ürün görseli yükle',
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Ürün verileri barkoddan yükleniyor.',
+  'Produktfoto ausgewählt': 'Ürün fotoğrafı seçildi',
   Profi: 'Profesyonel',
   'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
@@ -3609,6 +3811,7 @@ export default {
     'Protein tozunu ve tarçını karıştır ve kirazla servis et.',
   'Proteinreiche Pancakes in wenigen Minuten.': 'Birkaç dakikada proteinden zengin pankekler.',
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
+  'Prüfen, bei Bedarf anpassen und eintragen.': 'Kontrol et, gerekirse düzelt ve kaydet.',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
   Puls: 'Nabız',
@@ -3668,6 +3871,7 @@ export default {
   Rechtsstand: 'Yasal sürüm',
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
+  'Referenzbasis: ': 'Referans temeli: ',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Safra akışını ve sindirim sıvılarını uyarır.',
   'Reha Ellbogen A': 'Rehabilitasyon Dirsek A',
@@ -3726,6 +3930,7 @@ export default {
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar. {note}',
+  'Restaurant Scan': 'Restoran taraması',
   'Restbudget des Tages.': 'bütçene uygun.',
   Rezeptbild: 'Tarif görseli',
   'RFID Fallback': 'RFID yedeği',
@@ -3733,6 +3938,7 @@ export default {
   RIDE: 'SÜRÜŞ',
   'Rinder-Gemüse-Spieße': 'Sebzeli dana şiş',
   'Rindersteak mit Kartoffeln': 'Patatesli dana biftek',
+  Risiken: 'Riskler',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Dayanıklılık: sakatlıkları önleyen tendonlar ve küçük kaslar.',
   Route: 'Rota',
@@ -3785,6 +3991,7 @@ export default {
     "Samsung Health'i aç → Ayarlar → Health Connect.",
   Sandsack: 'Kum torbası',
   Sanft: 'Yumuşak',
+  Sättigung: 'Tokluk',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} / {activeSets}',
@@ -3913,6 +4120,8 @@ export default {
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur.',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur. {cues}',
+  'Score {nutriScore}': 'Puan {nutriScore}',
+  'Score berechnen': 'Puan hesaplanıyor',
   'Sechs Schritte zu deinem Rhythmus': 'Ritmine altı adım',
   'Sehnen passen sich gar nicht an': 'Tendonlar hiç uyum sağlamaz',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
@@ -3920,6 +4129,7 @@ export default {
   'Sehr gut': 'Çok iyi',
   'Sehr hart': 'Çok zor',
   'Sehr leicht': 'Çok kolay',
+  'sehr sicher': 'çok emin',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
   'SEIT 2021': '2021’DEN BERİ',
   'Seite links': 'Sol taraf',
@@ -3938,6 +4148,7 @@ export default {
   Sicherheit: 'Güvenlik',
   'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
     'Güvenlik ve teknik işletim meşru menfaatimize dayanır (GVKT md. 6/1-f).',
+  'Sichtbare Werbeaussage': 'Görünür reklam iddiası',
   'Sie erlaubt immer mehr Gewicht': 'Her zaman daha fazla ağırlığa izin verir',
   'Sie ist nur für Anfänger relevant': 'Yalnızca yeni başlayanlar için önemlidir',
   'Sie lässt sich messen.': 'Ölçülebilir.',
@@ -4003,6 +4214,7 @@ export default {
   Sofort: 'Hemen',
   'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
     'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
+  solide: 'sağlam',
   Solide: 'Sağlam',
   'solide Lesbarkeit': 'iyi okunabilirlik',
   'Solider Performer': 'Sağlam bir performansçı',
@@ -4029,11 +4241,23 @@ export default {
   Speichern: 'Kaydet',
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
   'Speichert...': 'Kaydediliyor...',
+  'Speisekarte als Bild, Screenshot oder PDF hochladen':
+    'Menüyü görsel, ekran görüntüsü veya PDF olarak yükle',
+  'Speisekarte ausgewählt': 'Menü seçildi',
+  'Speisekarte fotografieren': 'Menüyü fotoğrafla',
+  'Speisekarte fotografieren oder als Bild bzw. PDF hochladen.':
+    'Menüyü fotoğrafla ya da görsel veya PDF olarak yükle.',
+  'Speisekarte hochladen': 'Menü yükle',
+  'Speisekarte prüfen': 'Menüyü kontrol et',
+  'Speisekarte wird gelesen': 'Menü okunuyor',
   'Spielerisch schneller werden': 'Oyun gibi hızlanmak',
   Sport: 'Spor',
   'Sport & Schnelligkeit': 'Spor & hız',
   'Sport & Schnelligkeit: Technik, Antritt, Richtungswechsel.': 'Spor & hız: Teknik, çıkış, yön değiştirme.',
   'Sport und Alltag dokumentieren': 'Spor ve günlük aktiviteleri kaydet',
+  'Sportliche Einordnung': 'Sportif değerlendirme',
+  'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.':
+    'Sportif fayda zamanlamaya, makrolara ve genel plana bağlıdır.',
   'Sprache wählen': 'Dil seç',
   Sprachnachricht: 'Sesli mesaj',
   'Sprachnachricht · {seconds}s': 'Sesli mesaj · {seconds} sn',
@@ -4146,6 +4370,7 @@ export default {
   Tag: 'gün',
   Tage: 'gün',
   'Tage am Stück im Ernährungsplan': 'Beslenme planında art arda günler',
+  'Tagebuchwerte aktuell skaliert auf ': 'Günlük değerleri şu anda şuna göre ölçeklendi: ',
   Tagesbilanz: 'Günlük denge',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
@@ -4185,6 +4410,8 @@ export default {
     'Son setin sonunda kısmi tekrarlar: Tam hareket artık gitmiyorsa, gerilmiş bölgede 5-6 yarım tekrar daha yap. Neden: Kas en çok büyüdüğü yerde çalışır. {note}',
   Telefon: 'Telefon',
   'Teller liegt.': 'olduğunu tanır.',
+  'Teller von schräg oben fotografieren, alles gut sichtbar.':
+    'Tabağı yukarıdan eğik açıyla, her şey net görünecek şekilde fotoğrafla.',
   Tempo: 'Tempo',
   'Tempohärte für 8 × 1 km': '8 × 1 km için tempo dayanıklılığı',
   'Tempohärte in kurzen Abschnitten': 'Kısa bölümlerle tempo dayanıklılığı',
@@ -4218,6 +4445,11 @@ export default {
   'Ton ausschalten': 'Sesi kapat',
   'Ton einschalten': 'Sesi aç',
   TOP: 'TOP',
+  'Top 3': 'İlk 3',
+  'Top 3 aus deiner Speisekarte': 'Menünden ilk 3',
+  'Top 3 bereit. Du kannst jetzt jedes empfohlene Gericht direkt übernehmen.':
+    'İlk 3 hazır. Artık önerilen her yemeği doğrudan ekleyebilirsin.',
+  'Top Wahl': 'En iyi seçim',
   'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
     'Öğünleri, günlük hedefleri ve makroları Member Area ile aynı besin tabanıyla takip et. Kulüp verilerin gizli kalır; koçla paylaşım yalnızca üye alanında yapılır.',
   'Tracke smarter. Trainiere stärker.': 'Daha akıllı takip et. Daha güçlü antrenman yap.',
@@ -4382,6 +4614,9 @@ export default {
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
     'Bu uygulamada kişisel verilerin işlenmesinden sorumlu kişi {responsiblePerson}, {address}. Veri koruma taleplerini lütfen {email} adresine gönder.',
   Verantwortlicher: 'Veri sorumlusu',
+  Verarbeitung: 'İşlenme',
+  'Verarbeitungsgrad anhand des Fotos nur eingeschränkt beurteilbar.':
+    'İşlenme düzeyi fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
   'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağla ve ardından kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
@@ -4497,7 +4732,10 @@ export default {
   'Vor dem Schlafen': 'Uyumadan önce',
   'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
+  'Vor dem Training nur passend, wenn Menge, Timing und Verträglichkeit stimmen.':
+    'Antrenman öncesinde yalnızca miktar, zamanlama ve tolerans uygunsa uygundur.',
   'Vor Mahlzeit': 'Yemekten önce',
+  'Vor Training': 'Antrenman öncesi',
   'Vordere Oberschenkel': 'Ön uyluk',
   'Vordere Schulter': 'Ön omuz',
   Vorermüdung: 'Ön yorma',
@@ -4522,19 +4760,34 @@ export default {
   'Vorschau als Mitglied': 'Üye olarak önizleme',
   'Vorschau zurücksetzen': 'Önizlemeyi sıfırla',
   'Vorschlag wartet': 'Öneri bekliyor',
+  vorsichtig: 'temkinli',
   'vorsichtig lesen': 'dikkatli oku',
+  Vorteile: 'Avantajlar',
+  'Vorteile, Nachteile, Marketing und Sportkontext kompakt gebündelt':
+    'Avantajlar, dezavantajlar, pazarlama ve spor bağlamı tek yerde',
   'Vorzeitig abgeschlossen': 'Erken tamamlandı',
   'Vorzeitig abgeschlossen · ausgelassen: {names}': 'Erken tamamlandı · atlanan: {names}',
+  'Vovu Zeror Izuru': 'Vovu Zeror Izuru',
+  'Vovu Zeror Izuru bereit: {productName} wurde vollständig ausgewertet.':
+    'Vovu Zeror Izuru hazır: {productName} tamamen değerlendirildi.',
+  'Vovu Zeror Izuru ins Ernährungstagebuch übernehmen': "Vovu Zeror Izuru'yu beslenme günlüğüne ekle",
+  'Vovu Zeror Izuru wird berechnet': 'Vovu Zeror Izuru hesaplanıyor',
+  'Vovu Zeror Izuru wird berechnet: Nährwerte, Marketing und Sportkontext werden geprüft.':
+    'Vovu Zeror Izuru hesaplanıyor: besin değerleri, pazarlama ve spor bağlamı kontrol ediliyor.',
   'Wachstum passiert danach in der Erholung, wenn genug Eiweiß, Energie und Schlaf zur Verfügung stehen.':
     'Büyüme daha sonra, yeterli protein, enerji ve uyku olduğunda toparlanma sırasında gerçekleşir.',
   Wade: 'Baldır',
   Waden: 'Baldırlar',
+  'Wähle aus, ob du Bilder, Screenshots oder direkt eine PDF verwenden möchtest. Mehrseitige Karten kannst du als mehrere Bilder auf einmal auswählen.':
+    'Görsel, ekran görüntüsü veya doğrudan PDF kullanmak isteyip istemediğini seç. Çok sayfalı menüler için aynı anda birden fazla görsel seçebilirsin.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Yıldızlarını seç. Gönderdiğinde uygulama mağazasındaki resmi değerlendirme açılır.',
   'Wähle eine Saison': 'Bir sezon seç',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Şu anda senin için önemli olan alanı seç. Böylece blog derli toplu kalır ve çok daha kolay göz gezdirilir.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Nasıl uyuduğunu kısaca seç.',
+  'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
+    'Uzun eforlar sırasında yalnızca hızlı enerji veya sıvı gerektiğinde mantıklıdır.',
   Wand: 'Duvar',
   Wandern: 'Doğa yürüyüşü',
   Wandertag: 'Yürüyüş günü',
@@ -4658,6 +4911,8 @@ export default {
   'Wie anstrengend sich ein Satz anfühlt': 'Bir setin ne kadar zor hissettirdiğini',
   'Wie deckst du deinen Bedarf an Vitaminen am besten?': 'Vitamin ihtiyacını en iyi nasıl karşılarsın?',
   'Wie fit ist dein Wissen wirklich?': 'Bilgin gerçekten ne kadar fit?',
+  'Wie gut ist ein Produkt wirklich? Ehrlich bewertet statt Werbeversprechen.':
+    'Bir ürün gerçekten ne kadar iyi? Reklam vaatleri yerine dürüst bir değerlendirme.',
   'Wie Ketose funktioniert': 'Ketozis nasıl işler',
   'Wie lange?': 'Ne kadar?',
   'Wie schnell passen sich Sehnen an Training an?': 'Tendonlar antrenmana ne kadar hızlı uyum sağlar?',
@@ -4703,7 +4958,9 @@ export default {
   'Wird abgemeldet...': 'Çıkış yapılıyor...',
   'Wird abgespielt': 'Oynatılıyor',
   'Wird erkannt …': 'Tanınıyor …',
+  'Wird gelesen …': 'Okunuyor …',
   'Wird geprüft': 'Kontrol ediliyor',
+  'Wird geprüft …': 'Kontrol ediliyor …',
   'Wird gesendet …': 'Gönderiliyor …',
   'Wird gesendet...': 'Gönderiliyor...',
   'Wird gespeichert...': 'Kaydediliyor...',
@@ -4844,7 +5101,10 @@ export default {
   'Zu wenig Muskelmasse': 'Çok az kas kütlesi',
   'Zu zehn Bällchen rollen und kühl lagern.': 'On top haline getir ve serin bir yerde sakla.',
   Zubereitung: 'Hazırlanışı',
+  Zucker: 'Şeker',
   'Zucker/Ballaststoffe teilweise nicht angegeben': 'Şeker/lif kısmen belirtilmemiş',
+  'Zuckeranteil anhand des Fotos nur eingeschränkt beurteilbar.':
+    'Şeker oranı fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
   Zugang: 'Erişim',
   'Zugang anfragen': 'Erişim talep et',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Hızlı ve dengeli — tempoyu korumayı öğrenmek',
@@ -4882,6 +5142,8 @@ export default {
     "Ayrıca mümkün: Polar Flow → Genel ayarlar → Health Connect'i aç.",
   'Zusätzliche Übung hinzufügen': 'Ek egzersiz ekle',
   'Zusätzlichen Satz hinzufügen': 'Ek set ekle',
+  'Zusatzstoffe sind nur bei lesbarer Zutatenliste sicher bewertbar.':
+    'Katkı maddeleri yalnızca okunabilir bir içindekiler listesiyle güvenilir şekilde değerlendirilebilir.',
   Zutaten: 'Malzemeler',
   'Zutritt aktiv': 'Giriş etkin',
   'Zutritt gesperrt': 'Giriş engellendi',
