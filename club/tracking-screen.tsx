@@ -21,6 +21,9 @@ import {
 } from './club-controls';
 import type { ClubView } from './club-hero-texts';
 import { ClubIcon } from './club-icons';
+import { ActivitySummaryExportCard } from './activity-poster';
+import { ActivityRouteMap } from './activity-route-map';
+import { ClubRecordMap } from './club-map-sections';
 import { PerformanceClubIntro } from './club-intro';
 import { ClubSubpageHero } from './club-subpage-hero';
 import { ClubNutritionDiary } from './nutrition-view';
@@ -204,6 +207,8 @@ function ClubAnalysisSection({ club }: { club: TrackingScreenController }) {
       onShare={() => void club.shareActivity(id)}
       onUpdateTitle={(title) => club.updateActivityTitle(id, title)}
       onUpdateNote={(note) => club.updateActivityNote(id, note)}
+      routeMap={<ActivityRouteMap activity={activity} />}
+      exportCard={<ActivitySummaryExportCard activity={activity} />}
     />
   );
 }
@@ -346,6 +351,7 @@ export function TrackingScreenContent({ start }: { start?: string }) {
       ) : null}
       {view === 'dashboard' ? <ClubDashboard club={club} /> : null}
       {view === 'dashboard' ? <ClubWeekSection club={club} /> : null}
+      {view === 'record' ? <ClubRecordMap club={club} /> : null}
       {view === 'club' ? <ClubCommunitySection club={club} /> : null}
       {view === 'nutrition' ? (
         <ClubNutritionDiary

@@ -274,6 +274,7 @@ export function useTrackingScreen(start?: string) {
     routePresets,
     routePreset,
     routeMode,
+    centerPoint,
     selectedGpxRouteId,
     selectedPlanId,
     targetDistanceKm,

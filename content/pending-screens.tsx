@@ -14,7 +14,6 @@ function titled(key: StackTitleKey, testID: string) {
 export const AppAccessRoute = titled('app', 'app-screen');
 export const ExploreRoute = titled('explore', 'explore-screen');
 export const LoginScreen = titled('login', 'login-screen');
-export const TrackingRoute = titled('tracking', 'tracking-screen');
 
 export function VeskoSystemScreen() {
   return <PlaceholderPage title="Vesko System" testID="vesko-system-screen" />;

@@ -61,7 +61,7 @@ test('a member signs in, confirms the legal version and reaches the home tab', a
   await page.getByTestId('legal-consent-gate').waitFor({ state: 'visible', timeout: 20_000 });
   await confirmLegalGateIfShown(page);
   await expectSection('home');
-  await page.getByTestId('member-welcome-header').waitFor({ state: 'visible' });
+  await page.getByTestId('member-hero').waitFor({ state: 'visible' });
 });
 
 test('deep links open their tab, an unknown one stays home, and a reload keeps the tab', async () => {

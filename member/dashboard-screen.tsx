@@ -7,6 +7,7 @@ import { CardToneProvider } from '../shell/card';
 import { Screen } from '../shell/screen';
 import { memberColors } from '../shell/theme';
 import { MemberDashboardScreenContent } from './area/member-area-screen';
+import { HealthInformationSourcesCard } from './nutrition/health-information-sources-card';
 import { NutritionDiary } from './nutrition/nutrition-diary';
 
 export default function MemberDashboardScreen() {
@@ -27,8 +28,9 @@ export function PublicKelvoraScreen() {
         scrollResetKey="public-kelvora"
         testID="public-kelvora-screen"
       >
-        <View style={{ padding: 16 }}>
+        <View style={{ padding: 16, gap: 14 }}>
           <NutritionDiary memberName="" showMacroTargets={false} storageScope="public" testID="public-kelvora-diary" />
+          <HealthInformationSourcesCard />
         </View>
       </Screen>
     </CardToneProvider>

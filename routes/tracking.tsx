@@ -1,1 +1,1 @@
-export { TrackingRoute as default } from '../content/pending-screens';
+export { TrackingRoute as default } from '../member/nutrition/tracking-route';

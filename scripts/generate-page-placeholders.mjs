@@ -1,5 +1,5 @@
-// Writes the placeholder pictures of the supplements, shop, home, results and Ostrel pages (simple
-// drawn shapes) until real photographs replace them:  node scripts/generate-page-placeholders.mjs
+// Writes the placeholder pictures of the supplements, shop, home, results and Ostrel pages and of
+// the nutrition tab's meal slots and supplement cards (simple drawn shapes) until real photographs replace them:  node scripts/generate-page-placeholders.mjs
 // PNG is written directly; the JPEG and WebP pictures are converted from PNG with ffmpeg
 // (Debian: apt-get install ffmpeg).
 import { spawnSync } from 'node:child_process';
@@ -136,6 +136,60 @@ const files = {
   'shop/hoodie-track-jacket.png': garment('jacket', INK),
   'shop/oversized-shirts.png': garment('shirt', [200, 185, 160, 255]),
 };
+
+// The supplement cards of the nutrition tab: the same products, cut out on transparency.
+const TRANSPARENT_PRODUCTS = {
+  'energy-activator-transparent': ['tub', [40, 36, 30, 255]],
+  'elektrolyte-transparent': ['tub', [58, 110, 160, 255]],
+  'instant-oats-transparent': ['pouch', [170, 140, 100, 255]],
+  'whey-delicious-transparent': ['tub', [245, 240, 230, 255]],
+  'protein-water-transparent': ['can', [120, 180, 210, 255]],
+  'pancake-transparent': ['pouch', [200, 150, 90, 255]],
+  'kreatin-monohydrat-transparent': ['tub', [90, 90, 96, 255]],
+  'omega-3-transparent': ['bottle', [230, 190, 70, 255]],
+  'vitd3-k2-transparent': ['bottle', [240, 210, 120, 255]],
+  'astaxanthin-transparent': ['bottle', [180, 60, 50, 255]],
+  'energize-ginger-transparent': ['can', [220, 200, 60, 255]],
+};
+for (const [name, [shape, body]] of Object.entries(TRANSPARENT_PRODUCTS)) {
+  files[`pellix-transparent/${name}.png`] = product(shape, body);
+}
+
+/** A plate seen from above on a dark table, with the meal's parts as coloured portions. */
+function meal(portions) {
+  const c = canvas(640, 400, [24, 22, 19, 255]);
+  c.circle(320, 200, 170, [52, 48, 42, 255]);
+  c.circle(320, 200, 150, CREAM);
+  for (const [cx, cy, r, color] of portions) c.circle(cx, cy, r, color);
+  return c.png();
+}
+
+files['nutrition/power-oats-skyr.png'] = meal([
+  [320, 200, 110, [214, 190, 150, 255]],
+  [300, 170, 40, [250, 250, 246, 255]],
+  [360, 230, 22, [110, 60, 120, 255]],
+  [330, 150, 16, [170, 40, 60, 255]],
+]);
+files['nutrition/aufbau-snack.png'] = meal([
+  [270, 200, 55, [250, 250, 246, 255]],
+  [380, 180, 45, [200, 150, 90, 255]],
+  [350, 260, 26, [230, 200, 60, 255]],
+]);
+files['nutrition/chicken-rice-bowl.png'] = meal([
+  [270, 190, 70, [246, 244, 236, 255]],
+  [370, 170, 55, [210, 160, 100, 255]],
+  [360, 265, 40, [70, 140, 70, 255]],
+]);
+files['nutrition/workout-meal.png'] = meal([
+  [280, 200, 65, [200, 170, 120, 255]],
+  [375, 200, 50, [235, 200, 80, 255]],
+  [320, 280, 28, [90, 60, 40, 255]],
+]);
+files['nutrition/salmon-sweet-potato.png'] = meal([
+  [290, 180, 65, [240, 130, 90, 255]],
+  [380, 230, 50, [220, 120, 50, 255]],
+  [270, 275, 34, [70, 140, 70, 255]],
+]);
 
 const logo = canvas(240, 240);
 logo.circle(120, 120, 116, INK);

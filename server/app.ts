@@ -15,6 +15,7 @@ import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
 import { registerNutritionBarcodeLookup } from './api/nutrition-barcode-lookup';
 import { registerNutritionRoriduveTranscribe } from './api/nutrition-roriduve-transcribe';
+import { registerNutritionScans } from './api/nutrition-scans';
 import { registerPerformanceClub } from './api/performance-club';
 import { registerTrainingPlanAdjustments } from './api/training-plan-adjustments';
 import type { MemberCardSettings, ServerContext, ServerSettings } from './core/context';
@@ -137,6 +138,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerPerformanceClub(app, ctx);
   registerNutritionBarcodeLookup(app, ctx);
   registerNutritionRoriduveTranscribe(app, ctx);
+  registerNutritionScans(app, ctx);
   registerIntegrations(app, ctx);
   registerWebSystem(app, ctx);
   await registerWebBuild(app, options.webRoot);

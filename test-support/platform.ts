@@ -6,6 +6,7 @@ import { alertControls } from '../platform/alert/memory';
 import { keyboardControls } from '../platform/keyboard/memory';
 import { biometricsControls } from '../platform/biometrics/memory';
 import { webViewControls } from '../platform/web-view/memory';
+import { mapViewControls } from '../platform/map-view/memory';
 import { notificationsControls } from '../platform/notifications/memory';
 import { audioControls } from '../platform/audio/memory';
 import { appStateControls } from '../platform/app-state/memory';
@@ -38,6 +39,7 @@ export function resetPlatform(): void {
   keyboardControls.reset();
   biometricsControls.reset();
   webViewControls.reset();
+  mapViewControls.reset();
   notificationsControls.reset();
   audioControls.reset();
   appStateControls.reset();
@@ -71,6 +73,7 @@ export {
   keyboardControls,
   biometricsControls,
   webViewControls,
+  mapViewControls,
   notificationsControls,
   audioControls,
   appStateControls,

@@ -7,6 +7,7 @@ export default {
   ' · über Ernährung': ' · via diet',
   ' · Ziel aus deinem Trainingsplan': ' · target from your training plan',
   ' · Ziel von deinem Coach': ' · target set by your coach',
+  ' + {value} weitere': ' + {value} more',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
   '{activity} entfernen': 'Remove {activity}',
@@ -48,6 +49,7 @@ export default {
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
   '{count} Pflichtangaben sind noch offen.': '{count} required details are still open.',
+  '{count} Tage in Folge': '{count} days in a row',
   '{count} Übung · {minutes} min': '{count} exercise · {minutes} min',
   '{count} Übung · {sets} Sätze': '{count} exercise · {sets} sets',
   '{count} Übung im Plan': '{count} exercise in the plan',
@@ -60,6 +62,8 @@ export default {
   '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
+  '{detailSectionCount} Bereiche erst bei Bedarf aufklappen.':
+    'Expand the {detailSectionCount} sections only when needed.',
   '{distanceKm} km · {duration}': '{distanceKm} km · {duration}',
   '{distanceKm} km wurden in deinem Dashboard gespeichert. Du kannst sie zusätzlich hochladen oder einfach privat behalten.':
     '{distanceKm} km were saved to your dashboard. You can also upload them or simply keep them private.',
@@ -90,6 +94,11 @@ export default {
   '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
     '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
+  '{km} km · {elevation} hm': '{km} km · {elevation} m climb',
+  '{km} km · {elevation} hm · {surface}': '{km} km · {elevation} m climb · {surface}',
+  '{km} km · {elevation} hm · GPX': '{km} km · {elevation} m climb · GPX',
+  '{km} km aufgezeichnet': '{km} km recorded',
+  '{label} · +{points} Punkte · Vesko-Score {total}': '{label} · +{points} points · Vesko Score {total}',
   '{label} · Ziel {target} {unit}': '{label} · goal {target} {unit}',
   '{label} aufnehmen': 'Take {label}',
   '{label} aus Galerie waehlen': 'Choose {label} from gallery',
@@ -108,10 +117,14 @@ export default {
   '{label} loeschen': 'Delete {label}',
   '{label} Menge': '{label} amount',
   '{label} Menge erhöhen': 'Increase {label} amount',
+  '{label} Menge in Gramm': '{label} amount in grams',
+  '{label} Menge um 10 Gramm erhöhen': 'Increase {label} by 10 grams',
+  '{label} Menge um 10 Gramm verringern': 'Decrease {label} by 10 grams',
   '{label} Menge verringern': 'Decrease {label} amount',
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
   '{label} supplementiert': '{label} supplemented',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
+  '{label}: {value} von {goal}': '{label}: {value} of {goal}',
   '{length} {value} aus deinen Daten': '{length} {value} from your data',
   '{length} {value} erfasst': '{length} {value} logged',
   '{length} Artikel': '{length} articles',
@@ -122,6 +135,8 @@ export default {
   '{length} Ernährungseinträge ansehen': 'View {length} nutrition entries',
   '{length} Lebensmittel erkannt': '{length} foods recognised',
   '{length} neue Nachrichten': '{length} new messages',
+  '{length} Produkt': '{length} product',
+  '{length} Produkte': '{length} products',
   '{length} Rezepte': '{length} recipes',
   '{length} Übung': '{length} exercise',
   '{length} Übung · {displayLabel}': '{length} exercise · {displayLabel}',
@@ -133,7 +148,12 @@ export default {
     '{length} exercises · approx. {estimateSessionDurationMinutes} min',
   '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10':
     '{length} exercises · strain {difficulty}/10 · fun {fun}/10',
+  '{length} Zutaten': '{length} ingredients',
   '{loggedSets} von {totalSets} erfasst': '{loggedSets} of {totalSets} logged',
+  '{mainItemLabel} wurde mit {n} Bestandteil und geprüfter Menge in {mealSlot} übernommen.':
+    '{mainItemLabel} was added to {mealSlot} with {n} component and a checked amount.',
+  '{mainItemLabel} wurde mit {n} Bestandteilen und geprüfter Menge in {mealSlot} übernommen.':
+    '{mainItemLabel} was added to {mealSlot} with {n} components and checked amounts.',
   '{markedDayCount} markierte Trainingstage · {length} Einheiten':
     '{markedDayCount} marked training days · {length} sessions',
   '{minutes} / {targetMinutes} min · {percent} %': '{minutes} / {targetMinutes} min · {percent} %',
@@ -144,9 +164,13 @@ export default {
   '{minutes} Min.': '{minutes} min.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     '{minutes} minutes of endurance per week, most of it easy. The easy minutes are what make the hard ones possible.',
+  '{month}-Challenge': '{month} challenge',
   '{name} aus der Vorschau entfernen': 'Remove {name} from the preview',
+  '{name} entfernen': 'Remove {name}',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} recognised. Now check the amount and meal.',
   '{name} hinzufügen': 'Add {name}',
+  '{name} im Shop ansehen': 'View {name} in the shop',
+  '{name} ins Ernährungstagebuch übernehmen': 'Add {name} to the food diary',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} is connected. Start the sync for your saved {name} sessions.',
   '{name} neu verbinden': 'Reconnect {name}',
@@ -154,6 +178,8 @@ export default {
   '{name} trennen': 'Disconnect {name}',
   '{name} übernehmen': 'Choose {name}',
   '{name} verbinden': 'Connect {name}',
+  '{name} wurde aus dem Speisekarten-Check in {mealSlot} übernommen.':
+    '{name} was added to {mealSlot} from the menu check.',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name} was saved for {formatClubNutritionDate}.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
@@ -176,7 +202,14 @@ export default {
     '{performerName}, you lead the Running Club with {score} points. Strongest category: {value}.',
   '{phase}: dein Fokus': '{phase}: your focus',
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
+  '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · tap for ingredients.',
+  '{productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.':
+    '{productName} was rated in terms of nutrition, processing, satiety, marketing and sport.',
+  '{productName} wurde mit {grams} {referenceUnit} in {mealSlot} übernommen.':
+    '{productName} was added to {mealSlot} with {grams} {referenceUnit}.',
   '{protein} g Protein': '{protein} g protein',
+  '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
+    '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · C {roundValue4} g · F {roundValue5} g',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedDatabaseDayPercent}% vom Ziel': '{selectedDatabaseDayPercent}% of goal',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
@@ -189,12 +222,17 @@ export default {
   '{sets} Sätze · {reps} · {load}': '{sets} sets · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} sets · reps not set',
   '{sets} Sätze · Wdh. offen · {load}': '{sets} sets · reps not set · {load}',
+  '{slot} wie geplant in die Tageserfassung übernehmen': "Add {slot} to today's log as planned",
   '{star} von 5 Sternen auswählen': 'Select {star} of 5 stars',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
   '{strengthSessionCount} {value} mit Gewichten': '{strengthSessionCount} {value} with weights',
   '{summary} Protein liegt bei {formatClubMacroAdvisorNumber} g/kg, Fett bei {formatClubMacroAdvisorNumber2} g/kg.':
     '{summary} Protein is at {formatClubMacroAdvisorNumber} g/kg, fat at {formatClubMacroAdvisorNumber2} g/kg.',
+  '{target} aktive Tage bis Heiligabend – tracken, trainieren oder Check-in.':
+    '{target} active days until Christmas Eve – track, train or check in.',
+  '{target} aktive Tage im {month} – tracken, trainieren oder Check-in.':
+    '{target} active days in {month} – track, train or check in.',
   '{target} Wdh.': '{target} reps',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': 'View and share {title}',
@@ -207,10 +245,15 @@ export default {
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
   '{value} · Code {barcode}': '{value} · Code {barcode}',
+  '{value} bessere Option gefunden': '{value} better option found',
+  '{value} bessere Optionen gefunden': '{value} better options found',
+  '{value} Claim geprüft': '{value} claim checked',
+  '{value} Claims geprüft': '{value} claims checked',
   '{value} Einheiten': '{value} sessions',
   '{value} Favoriten': '{value} favourites',
   '{value} g drüber': '{value} g over',
   '{value} hm': '{value} m climb',
+  '{value} ins Ernährungstagebuch übernehmen': 'Add {value} to the food diary',
   '{value} kcal': '{value} kcal',
   '{value} kcal drüber': '{value} kcal over',
   '{value} km': '{value} km',
@@ -219,6 +262,8 @@ export default {
   '{value} km stärkste Einheit': '{value} km strongest session',
   '{value} km/h': '{value} km/h',
   '{value} Load': '{value} load',
+  '{value} Mahlzeit': '{value} meal',
+  '{value} Mahlzeiten': '{value} meals',
   '{value} min': '{value} min',
   '{value} Uploads': '{value} uploads',
   '{value} weitere anzeigen': 'Show {value} more',
@@ -277,11 +322,13 @@ export default {
   '1 Prise Pfeffer': '1 pinch of pepper',
   '1 Prise Salz': '1 pinch of salt',
   '1 Prise Zimt': '1 pinch of cinnamon',
+  '1 Referenz': '1 reference',
   '1 Romanasalat': '1 romaine lettuce',
   '1 Satz · {reps}': '1 set · {reps}',
   '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
   '1 Satz · Wdh. offen': '1 set · reps not set',
   '1 Satz · Wdh. offen · {load}': '1 set · reps not set · {load}',
+  '1 Tag in Folge': '1 day in a row',
   '1 täglich': '1 daily',
   '1 TL Ahornsirup': '1 tsp maple syrup',
   '1 TL Backpulver': '1 tsp baking powder',
@@ -653,6 +700,7 @@ export default {
   '5 Min. + 1 Std. Kühlzeit': '5 min + 1 hr chilling',
   '5 Min. + 3 Std. Gefrierzeit': '5 min + 3 hrs freezing',
   '5 Min. Lesen': '5 min read',
+  '5 Trainingssituationen bewertet': '5 training situations rated',
   '5-Minuten-Dessert': '5-minute dessert',
   '5–8 Stunden': '5–8 hours',
   '5. Coaching-Fit': '5. Coaching fit',
@@ -739,9 +787,13 @@ export default {
     'From 120 € · personal confirmation before payment and dispatch',
   Abbrechen: 'Cancel',
   Abend: 'Evening',
+  Abends: 'Evening',
   Abgelehnt: 'Declined',
+  abgestimmt: 'tailored',
+  Ablage: 'Filed in',
   Abmelden: 'Sign out',
   'Abmelden?': 'Sign out?',
+  Abnahme: 'Weight loss',
   'Abs & Booty': 'Abs & Booty',
   'Abschnitts-Splits': 'Section splits',
   'Absoluter Fitness-Experte': 'Absolute fitness expert',
@@ -754,10 +806,13 @@ export default {
   'Abzeichen freigeschaltet': 'Badge unlocked',
   'Access 2026': 'Access 2026',
   'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
+  'Achte darauf': 'Watch out for',
   Adduktoren: 'Adductors',
+  'Advents-Challenge': 'Advent challenge',
   Aktenzeichen: 'Case file',
   Aktiv: 'Active',
   'Aktive kcal': 'Active kcal',
+  'Aktiver Coach-Plan': 'Active coach plan',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
   'Aktivität gespeichert': 'Activity saved',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
@@ -771,6 +826,8 @@ export default {
   'Aktuell bestätigt': 'Currently confirmed',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Current or recurring, incl. pain scale if relevant',
+  'Aktuelle Menge': 'Current amount',
+  'Aktuelle Tracking-Menge auswählen': 'Choose the current tracking amount',
   'Aktuelle Übersicht': 'Current overview',
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
   'Aktuelle Woche': 'Current week',
@@ -835,6 +892,7 @@ export default {
   'Als Glykogen in Muskeln und Leber': 'As glycogen in the muscles and liver',
   'Als Member bekommst du': 'As a member you get',
   Alter: 'Age',
+  'Alternative Empfehlung': 'Alternative recommendation',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'At first your nervous system learns to activate more muscle fibres at once. Visible growth only follows after a few weeks.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -846,12 +904,17 @@ export default {
   'Am einfachsten erreichst du dein Ziel, wenn jede Mahlzeit eine klare Eiweißquelle enthält.':
     'The easiest way to reach your target is to include a clear protein source in every meal.',
   'American Football': 'American football',
+  'American Heart Association: Blutdruckwerte verstehen':
+    'American Heart Association: Understanding blood pressure readings',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
   'An Coach übertragen': 'Send to coach',
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
   'an diesem Tag': 'on this day',
+  Analyse: 'Analysis',
+  'Analyse bereit. Prüfe jetzt die Einschätzung deiner Mahlzeit.':
+    'Analysis ready. Now check the estimate of your meal.',
   Analyst: 'Analyst',
   Anbieter: 'Provider',
   'Andere Übung wählen': 'Choose another exercise',
@@ -868,6 +931,7 @@ export default {
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'Information under Section 5 DDG, privacy notices under the GDPR and notes on local storage. As of: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Off the mark',
+  'Angepasste Mengen': 'Adjusted amounts',
   'Anhang entfernen': 'Remove attachment',
   'Anhang ist bereit für den Chat.': 'Attachment is ready for the chat.',
   Ansage: 'Voice of command',
@@ -897,6 +961,8 @@ export default {
   'Apple Health.': 'Apple Health.',
   'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
     'Apple Wallet is only available on the iPhone. On Android your membership card works directly in the app.',
+  April: 'April',
+  arbeitet: 'working',
   'Areas, 1 Ziel': 'areas, 1 goal',
   Arme: 'Arms',
   'Arme: Bizeps und Trizeps.': 'Arms: Biceps and triceps.',
@@ -915,6 +981,7 @@ export default {
   'Athletik Unterkörper': 'Athletics lower body',
   'Athletik Unterkörper: Sprungkraft, Beinkraft, Stabilität.':
     'Athletics lower body: Jumping power, leg strength, stability.',
+  'Atme tief durch und leg los.': 'Take a deep breath and get going.',
   'Atmen hilft — Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
     'Breathing helps — Breathe in as you lower and out as you push or pull. That keeps your core tight and your head calm.',
   'Auch unterwegs': 'On the go too',
@@ -928,6 +995,7 @@ export default {
     'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
   Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
+  Aufgenommen: 'Eaten',
   aufklappen: 'expand',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Recording – tap “Stop” when you are done.',
@@ -939,6 +1007,7 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  August: 'August',
   'aus "{text}"': 'from "{text}"',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
@@ -948,6 +1017,7 @@ export default {
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'No text to track could be recognised in the recording.',
   'aus dir': 'the best in',
+  'Aus Fotos wählen': 'Choose from photos',
   'aus Health': 'from Health',
   'aus Health, vom {date}': 'from Health, from {date}',
   'aus Health, von gestern': 'from Health, from yesterday',
@@ -1003,6 +1073,7 @@ export default {
   'Barcode-Produkt mit aktueller Menge übernehmen': 'Add barcode product with current amount',
   'Barcode-Scanner': 'Barcode scanner',
   'Barcode-Scanner aktivieren': 'Activate barcode scanner',
+  'Barcode, Foto oder Sprache – die App rechnet.': 'Barcode, photo or voice – the app does the maths.',
   Barren: 'Parallel bars',
   Basics: 'Basics',
   Basis: 'Basic',
@@ -1094,11 +1165,16 @@ export default {
   'Besserer Schlaf': 'Better sleep',
   'BEST OF': 'BEST OF',
   'BEST OF VESKO ALMERI': 'BEST OF VESKO ALMERI',
+  'Bestandteile erkennen': 'Recognising components',
   Bestätigen: 'Confirm',
   'Bestätigen & weiter': 'Confirm & continue',
   Bestätigung: 'Confirmation',
   'Bestätigung nicht gespeichert': 'Confirmation not saved',
   'Bestätigung zurücknehmen?': 'Withdraw confirmation?',
+  'Beste Wahl fuer dein Ziel': 'Best choice for your goal',
+  'Beste Wahl ins Ernährungstagebuch übernehmen': 'Add best choice to the food diary',
+  'Beste Wahl: {name}': 'Best choice: {name}',
+  'Bestell Tipps': 'Ordering tips',
   Bestwert: 'personal best',
   Bestwerte: 'Personal bests',
   'Beweglichkeit & lockere Bewegung': 'Mobility & easy movement',
@@ -1119,9 +1195,12 @@ export default {
   'Bewusst weitertrainieren': 'Keep training on purpose',
   Bild: 'Image',
   'Bild ist bereit für den Chat.': 'Image is ready for the chat.',
+  'Bild oder PDF': 'Image or PDF',
   'Bild wird erstellt …': 'Creating image …',
+  'Bild wird erstellt...': 'Creating image...',
   'Bild wird vorbereitet …': 'Preparing image …',
   Bildanhang: 'Image attachment',
+  'Bilder / Screenshots': 'Images / screenshots',
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biological sex (for an accurate calorie/macro calculation)',
@@ -1136,8 +1215,14 @@ export default {
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
   'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
     'Please allow camera access so you can take check-in photos directly.',
+  'Bitte erlaube den Kamerazugriff, damit du Mahlzeiten direkt fotografieren kannst.':
+    'Please allow camera access so you can photograph meals directly.',
   'Bitte erlaube den Kamerazugriff, damit du Produktcodes direkt scannen kannst.':
     'Please allow camera access so you can scan product codes directly.',
+  'Bitte erlaube den Kamerazugriff, damit du Produkte direkt analysieren kannst.':
+    'Please allow camera access so you can analyse products directly.',
+  'Bitte erlaube den Kamerazugriff, damit du Speisekarten direkt scannen kannst.':
+    'Please allow camera access so you can scan menus directly.',
   'Bitte erlaube den Kamerazugriff.': 'Please allow access to the camera.',
   'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
     'Please allow microphone access for voice messages.',
@@ -1149,12 +1234,18 @@ export default {
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Please enter a name with at least 2 characters.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
+  'Bitte lade die Speisekarte als PDF hoch.': 'Please upload the menu as a PDF.',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Please load your health data first before you send it to your coach.',
   'Bitte melde dich an.': 'Please sign in.',
   'Bitte melde dich erneut an.': 'Please sign in again.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
+  'Bitte sende die Speisekarte als PDF bis 5 MB.': 'Please send the menu as a PDF of up to 5 MB.',
+  'Bitte sende ein bis sechs Fotos der Speisekarte oder eine PDF.':
+    'Please send one to six photos of the menu or one PDF.',
+  'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
+    'Please send a JPG, PNG or WebP photo of up to 1,500,000 characters.',
   'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
   Bitterstoffe: 'Bitter compounds',
@@ -1164,6 +1255,7 @@ export default {
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Stick to your basics and keep your routine steady. Your next {area} step will appear here as soon as it is ready for you.',
   'Bleib im Austausch': 'Stay in touch',
+  'Bleib neugierig auf deine Fortschritte.': 'Stay curious about your progress.',
   'Blick nach innen': 'A look inside',
   Blog: 'Blog',
   'Blutwerte verstehen': 'Understand your blood values',
@@ -1192,6 +1284,7 @@ export default {
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
   'ca. {grams} g': 'approx. {grams} g',
   'ca. {grams} g ({count} {unit})': 'approx. {grams} g ({count} {unit})',
+  'ca. {roundValue} g': 'approx. {roundValue} g',
   Calcium: 'Calcium',
   'Calcium · Magnesium + 4 weitere Werte': 'Calcium · Magnesium + 4 more values',
   Carbs: 'Carbs',
@@ -1214,11 +1307,14 @@ export default {
     'Tempo cardio: Brisk and steady — learning to hold the pace.',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Challenge idea: share a screenshot and ask your friends whether they can beat your score.',
+  Chat: 'Chat',
   'Chat konnte nicht geladen werden.': 'The chat could not be loaded.',
   'Chat wird geladen': 'Loading chat',
   'Check-in': 'Check-in',
+  'Check-in & Verlauf': 'Check-in & history',
   'Check-in für {date} gesendet.': 'Check-in for {date} sent.',
   'Check-in konnte nicht gestartet werden.': 'Check-in could not be started.',
+  'Check-in und Fortschritt öffnen': 'Open check-in and progress',
   'Check-in wird gesendet': 'Sending check-in',
   'Check-in-Anpassung übernehmen': 'Apply the check-in adjustment',
   Cheesecake: 'Cheesecake',
@@ -1233,9 +1329,15 @@ export default {
   'Club verlassen': 'Leave club',
   'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
     'Club and integration data such as recorded activities, routes and connected services',
+  'Club-Tracking abspeichern': 'Save club tracking',
+  'Club-Tracking bereit zum Teilen oder Sichern.': 'Club tracking ready to share or save.',
   cm: 'cm',
   Coach: 'Coach',
   'Coach Chat': 'Coach chat',
+  'Coach Chat öffnen': 'Open coach chat',
+  'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
+    'Open coach chat, {formatChatBadgeCount} new messages',
+  'Coach Hinweise': 'Coach notes',
   'Coach Tamsel': 'Coach Tamsel',
   'Coach-Empfehlung': 'Coach recommendation',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
@@ -1267,6 +1369,7 @@ export default {
     'This permanently deletes your access, your coaching profile, your plans, check-ins, photos, chat histories and all other data. This cannot be undone.',
   Daily: 'Daily',
   'Daily Lounge': 'Daily Lounge',
+  'Damit dein Coach weiß, mit wem er schreibt.': 'So your coach knows who they are writing to.',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'So that your access can be prepared on a proper legal footing, we need these confirmations before you send.',
   'Damit der Plan wirklich alltagstauglich wird:': 'So the plan really works in everyday life:',
@@ -1313,6 +1416,10 @@ export default {
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.':
     'The new password must be at least 8 characters long.',
   'Das Passwort ist nicht richtig.': 'The password is not correct.',
+  'Das Produkt konnte noch nicht zuverlässig bewertet werden.':
+    'The product could not be rated reliably yet.',
+  'Das Produkt wird gegen Nährstoffqualität, Verarbeitung, Sättigung und Marketing geprüft.':
+    'The product is checked for nutrient quality, processing, satiety and marketing.',
   'Das Profilbild konnte nicht gespeichert werden. Dein bisheriges Bild bleibt erhalten. Bitte versuche es erneut.':
     'The profile picture could not be saved. Your previous picture is kept. Please try again.',
   'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
@@ -1321,6 +1428,8 @@ export default {
     'The right weight — Choose a weight that leaves two clean reps in the tank at the end of the set. That way you get stronger without overdoing it.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
     'Sear the steak for three minutes on each side, let it rest and serve with butter.',
+  'Das Tracking-Bild konnte gerade nicht erstellt werden.':
+    'The tracking image could not be created right now.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
     'The tutorial could not be loaded properly in the in-app viewer either.',
   'Das VESKO SYSTEM ist gerade nicht erreichbar.': 'VESKO SYSTEM cannot be reached right now.',
@@ -1350,6 +1459,7 @@ export default {
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
+  'Dein aktiver Plan': 'Your active plan',
   'Dein Club-Bereich ist gleich bereit.': 'Your club area will be ready in a moment.',
   'Dein Coach': 'Your coach',
   'Dein Coach auf Social Media': 'Your coach on social media',
@@ -1357,6 +1467,7 @@ export default {
   'Dein Coach im Chat, rund um die Uhr.': 'Your coach in the chat, around the clock.',
   'Dein Coach im Feed: klare Impulse, Einblicke und Motivation mit Haltung.':
     'Your coach in your feed: clear ideas, insights and motivation with attitude.',
+  'Dein Coach sieht, wo du startest.': 'Your coach sees where you are starting from.',
   'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
     'Your coach puts together a personal nutrition plan that fits your everyday life.',
   'Dein Dashboard ist gleich bereit.': 'Your dashboard will be ready in a moment.',
@@ -1365,10 +1476,15 @@ export default {
   'Dein Ernährungsplan inklusive.': 'Your nutrition plan included.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
     'Your nutrition diary cannot be saved on this device right now.',
+  'Dein Ernährungstagebuch.': 'Your food diary.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
+  'Dein individueller Ernährungsplan': 'Your personal nutrition plan',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
+  'Dein Körper dankt dir jede Einheit.': 'Your body thanks you for every session.',
+  'Dein Körpergefühl entscheidet': 'Your body feeling decides',
+  'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Your free food tracking is almost ready.',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'Your medication plan is kept safely in the app so your coach can take it into account when planning.',
   'Dein Member-Vorteil': 'Your member benefit',
@@ -1378,16 +1494,22 @@ export default {
   'Dein persönlicher Nutrition Tracker': 'Your personal nutrition tracker',
   'Dein persönliches Coaching-Ziel': 'Your personal coaching goal',
   'Dein Plan steht!': 'Your plan is ready!',
+  'Dein Plan wartet unter Training.': 'Your plan is waiting under Training.',
   'Dein Plan.': 'Your plan.',
   'Dein Profil liegt jetzt im Coach-Dashboard. Sobald Tamsel es freigibt, bekommst du deinen Zugang und kannst mit Plan starten.':
     'Your profile is now in the coach dashboard. As soon as Tamsel approves it, you will get your access and can start with your plan.',
   'Dein Profilbild': 'Your profile picture',
+  'Dein Rhythmus': 'Your rhythm',
   'Dein Sport im Mittelpunkt': 'Your sport at the centre',
   'Dein Startprofil': 'Your start profile',
   'Dein Startprofil fürs Coaching': 'Your starting profile for coaching',
+  'Dein Tag auf einen Blick': 'Your day at a glance',
   'Dein Tagebuch ordnet jede Mahlzeit nach Tageszeit, vom Frühstück bis zum Snack am Abend.':
     'Your diary sorts every meal by time of day, from breakfast to the evening snack.',
+  'Dein Tagesplan für Supplements': 'Your daily supplement plan',
+  'Dein Tagesrahmen': 'Your daily frame',
   'Dein täglicher Longevity Check': 'Your daily longevity check',
+  'Dein Tempo ist das richtige Tempo.': 'Your pace is the right pace.',
   'DEIN TRAINING. DEIN TEMPO.': 'YOUR TRAINING. YOUR PACE.',
   'Dein Trainingsplan': 'Your training plan',
   'Dein Trainingsplan bleibt unverändert. Du entscheidest anhand deines eigenen Körpergefühls, wie du heute trainierst.':
@@ -1397,6 +1519,7 @@ export default {
     'Your race, your plan: running, cycling, swimming or triathlon with clear periodisation towards your goal.',
   'Dein Wohlfühlgewicht': 'Your feel-good weight',
   'Dein Ziel': 'Your goal',
+  'Dein Ziel ist näher als gestern.': 'Your goal is closer than yesterday.',
   'Deine Angaben sind aktualisiert.': 'Your details have been updated.',
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
@@ -1406,17 +1529,23 @@ export default {
   'Deine Blutwerte,': 'Your blood values,',
   'Deine eingetragenen Übungen werden gespeichert.': 'The exercises you logged will be saved.',
   'Deine Einheit wartet': 'Your session is waiting',
+  'Deine Einheiten': 'Your sessions',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
   'Deine Energie. Dein Rhythmus.': 'Your energy. Your rhythm.',
   'Deine Entwicklung vergleichen': 'Compare your progress',
+  'Deine erste Woche': 'Your first week',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
+  'Deine Gewohnheiten formen deinen Körper.': 'Your habits shape your body.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.':
     'Your health data could not be sent to your coach.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
     'Your health data has been sent to your coach. Your sessions are now available in your file and the club area.',
+  'Deine heutige Bilanz': 'Your balance today',
   'DEINE LEISTUNG': 'YOUR PERFORMANCE',
+  'Deine Mahlzeit wird gerade erkannt und seriös eingeschätzt.':
+    'Your meal is being recognised and carefully estimated.',
   'Deine Medikamente im Blick.': 'Your medication at a glance.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
     "VeskoAI answers your messages here first – in your coach's style: respectful, motivating and goal-oriented.",
@@ -1424,10 +1553,15 @@ export default {
     'Your messages go straight to your coach. Images and videos are ready as actions right here.',
   'Deine nächste Laufidee': 'Your next running idea',
   'Deine nächste Ride-Idee': 'Your next ride idea',
+  'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.':
+    'Your onboarding details are in. As soon as your coach prepares meals, amounts and notes for you, your plan is shown here neatly.',
   'Deine Rechte': 'Your rights',
+  'Deine Routine ist deine Stärke.': 'Your routine is your strength.',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
   'DEINE TAGESBILANZ': 'YOUR DAY IN NUMBERS',
+  'Deine Top 3 mit Makros – eins antippen und eintragen.': 'Your top 3 with macros – tap one and log it.',
+  'Deine Top 3 sortieren': 'Sorting your top 3',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Your training time is saved, skipped exercises are noted.',
   'Deine Uhr ist dabei': 'Your watch comes along',
@@ -1493,6 +1627,8 @@ export default {
     'The most common mistake is overdoing it: pushing every set to failure hurts recovery and leads to stagnation.',
   'Der letzte Abschnitt war so schnell wie der erste — gleichmäßig statt heldenhaft.':
     'The last block was as fast as the first — steady instead of heroic.',
+  'Der Live-Scan ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'The live scan is not available on the server yet. Please deploy the current backend version.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Signing in is not possible right now. Please check your connection to the backend.',
   'Der Login konnte nicht bestätigt werden.': 'The sign-in could not be confirmed.',
@@ -1530,6 +1666,12 @@ export default {
     'The superset — Two exercises with no rest in between: while one muscle works, its opposite recovers. More work in the same time.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'The advantage lies mainly in the structure: fixed times make it easier for many people to skip snacks and late meals.',
+  'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
+    'Vovu Zeror Izuru did not get a stable backend reply just now. Please try again shortly.',
+  'Der Vovu Zeror Izuru ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Vovu Zeror Izuru is not available on the server yet. Please deploy the current backend version.',
+  'Der Vovu Zeror Izuru konnte gerade nicht berechnet werden.':
+    'Vovu Zeror Izuru could not be calculated just now.',
   'Der Vovu Zeror Izuru sagt es dir.': 'The Vovu Zeror Izuru tells you.',
   'Der Wechsel — Bei HYROX entscheidet der Übergang: nach der Station sofort in einen ruhigen Laufrhythmus finden, nicht erst durchatmen.':
     'The transition — In HYROX the transition decides: after the station, find a calm running rhythm right away instead of catching your breath first.',
@@ -1538,6 +1680,8 @@ export default {
   'Der Wunsch konnte nicht gesendet werden.': 'The wish could not be sent.',
   'der Zukunft.': 'of the future.',
   'Der Zutritt ist gesperrt.': 'Access is blocked.',
+  'Detail-Infos': 'Details',
+  Detailansicht: 'Detailed view',
   Details: 'Details',
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'You will get details on the location, equipment, membership and opening here in the app step by step.',
@@ -1548,9 +1692,17 @@ export default {
     'German powerlifting champion in the up to 93 kg class',
   'Deutscher Meister in der Classic Physique': 'German champion in Classic Physique',
   Deutschland: 'Germany',
+  Dezember: 'December',
+  'DGE: Referenzwerte Ernährung': 'DGE: Nutrition reference values',
   Di: 'Tu',
   Diät: 'Diet',
   Diclofenac: 'Diclofenac',
+  'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    'The {n} menu pages are now being read, the dishes recognised and your three best-fitting options sorted ...',
+  'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
+    'The AI estimate of your meal did not get a stable backend reply just now. Please try again shortly.',
+  'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'The AI menu analysis is not available on the server yet. Please deploy the current backend version.',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     'The request to the Member Area took too long. Please try again in a moment.',
   'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
@@ -1569,12 +1721,18 @@ export default {
     'Your answers help to prepare your access, nutrition plan and training plan properly. Tamsel then approves the account personally.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Core the apples and fill them with walnuts, cinnamon and honey.',
+  'Die App erkennt die Bestandteile und schätzt Gramm und Makros.':
+    'The app recognises the components and estimates grams and macros.',
   'Die App erkennt jedes Lebensmittel und rechnet die Nährwerte.':
     'The app recognises each food and works out the nutrients.',
   'Die App lädt Produkt, Marke und Nährwerte automatisch.':
     'The app loads product, brand and nutrition values automatically.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'The app guides you step by step: from the start to your next goal.',
+  'Die App liest alle Gerichte und gleicht sie mit deinen Zielen ab.':
+    'The app reads every dish and compares it with your goals.',
+  'Die App prüft Nährstoffe, Verarbeitung, Sättigung und Claims.':
+    'The app checks nutrients, processing, satiety and claims.',
   'Die App richtet sich nicht an Kinder unter 16 Jahren. Jüngere Nutzerinnen und Nutzer brauchen die Zustimmung ihrer Erziehungsberechtigten.':
     'The app is not aimed at children under 16. Younger users need the consent of their parents or guardians.',
   'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
@@ -1586,8 +1744,12 @@ export default {
   'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Mahlzeit ein.':
     'The recording could not be turned into text. Please type in your meal.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'The recording could not be processed.',
+  'Die Aufnahme wird jetzt gegen sichtbare Bestandteile, Portion und Makros ausgewertet.':
+    'The photo is now being analysed for visible components, portion and macros.',
   'Die Ausdauerprojekte direkt in leichter Instagram-Darstellung. Antippen und eingebettet ansehen.':
     'The endurance projects in a light Instagram view. Tap to watch them embedded.',
+  'Die Aussage sollte mit Zutatenliste, Nährwerten und Zielkontext abgeglichen werden.':
+    'The claim should be checked against the ingredients list, nutrition facts and your goals.',
   'Die Authentifizierung ist fehlgeschlagen.': 'Authentication failed.',
   'Die Bananen in Scheiben schneiden und mindestens drei Stunden einfrieren.':
     'Slice the bananas and freeze them for at least three hours.',
@@ -1642,14 +1804,18 @@ export default {
     'The camera could not be started. Please check camera access and try again.',
   'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.':
     'The camera is not responding right now. Tap “Try again” — the window stays open.',
+  'Die Karte wird gelesen und deine Top 3 werden gerade sortiert.':
+    'The menu is being read and your top 3 are being sorted.',
+  'Die KI analysiert jetzt deine Mahlzeit und schätzt Portion plus Makros.':
+    'The AI is now analysing your meal and estimating portion and macros.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'The AI answers around the clock – based on this expert knowledge.',
-  'Die KI hat eine unbrauchbare Antwort geliefert. Bitte versuche es erneut.':
-    'The AI returned an unusable answer. Please try again.',
   'Die KI hat gerade nicht geantwortet. Bitte versuche es später erneut.':
     'The AI is not responding right now. Please try again later.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'The AI took too long to answer. Please try again in a moment.',
+  'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.':
+    'The AI analysis did not return a usable answer. Please try again.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.': 'AI analysis is not set up on this server.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
     'Rinse the chickpeas, pat them dry and toss with oil and spices.',
@@ -1661,9 +1827,15 @@ export default {
     'The last 20-30 minutes at your planned race pace.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'The last 20-30 minutes at your planned race pace. {more}',
+  'Die letzten Produkte vor der Nacht und Erholung.': 'The last products before the night and recovery.',
+  'Die Mahlzeit konnte gerade nicht analysiert werden.': 'The meal could not be analysed just now.',
+  'Die Mahlzeit konnte noch nicht zuverlässig ausgewertet werden.':
+    'The meal could not be analysed reliably yet.',
   'Die Mango schälen und in Stücke schneiden.': 'Peel the mango and cut it into pieces.',
   'Die Member Area dient der Erfüllung des Coaching-Vertrags (Art. 6 Abs. 1 lit. b DSGVO).':
     'The Member Area serves to fulfil the coaching contract (Art. 6(1)(b) GDPR).',
+  'Die Menge ist eine Schätzung von VeskoAI. Passe sie hier an, bevor du den Scan übernimmst.':
+    'The amount is an estimate by VeskoAI. Adjust it here before you add the scan.',
   'Die Muskelfasern werden dicker': 'The muscle fibres become thicker',
   'Die Muskeln verdoppeln ihre Größe': 'The muscles double in size',
   'Die Muskeln wachsen besser': 'Muscles grow better',
@@ -1671,6 +1843,10 @@ export default {
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Cook the pasta al dente and mix it with the sauce.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Cook the pasta, drain and let it cool.',
+  'Die PDF wird gelesen und direkt gegen deine persönlichen Ziele ausgewertet.':
+    'The PDF is being read and analysed against your personal goals.',
+  'Die PDF wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    'The PDF is now being read, the dishes recognised and your three best-fitting options sorted ...',
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.':
     'Slice the mushrooms and fry them in a pan.',
   'Die Posing-Kür bei der Internationalen Deutschen Meisterschaft':
@@ -1689,7 +1865,18 @@ export default {
   'Die Reiswaffeln dünn mit Frischkäse bestreichen.': 'Spread the rice cakes thinly with cream cheese.',
   'Die Schmerz-Ampel — Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
     'The pain traffic light — Up to 3 out of 10 is green — keep going. 4-5 is amber — less load. From 6 it is red — skip this exercise today.',
+  'Die sichtbaren Gerichte werden gerade erkannt und nach Ziel-Passung sortiert.':
+    'The visible dishes are being recognised and sorted by how well they fit your goal.',
   'Die Speisekarte': 'Scan the',
+  'Die Speisekarte konnte gerade nicht analysiert werden.': 'The menu could not be analysed just now.',
+  'Die Speisekarte konnte noch nicht zuverlässig ausgewertet werden.':
+    'The menu could not be analysed reliably yet.',
+  'Die Speisekarte wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    'The menu is now being read, the dishes recognised and your three best-fitting options sorted ...',
+  'Die Speisekarten-Auswertung hat gerade keine stabile Backend-Antwort bekommen. Bitte prüfe kurz, ob das Backend läuft und der OpenAI-Key gesetzt ist.':
+    'The menu analysis did not get a stable backend reply just now. Please check that the backend is running and the OpenAI key is set.',
+  'Die Speisekarten-PDF ist zu groß. Bitte verwende eine Datei bis 5 MB.':
+    'The menu PDF is too large. Please use a file of up to 5 MB.',
   'Die Spieße rundum grillen und mit Couscous servieren.':
     'Grill the skewers on all sides and serve with couscous.',
   'Die Sprach-Erkennung hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
@@ -1769,6 +1956,7 @@ export default {
   Divers: 'Diverse',
   Do: 'Th',
   Dokumentieren: 'Document',
+  'Dranbleiben ist die halbe Miete.': 'Sticking with it is half the battle.',
   Draußen: 'Outdoors',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
@@ -1793,11 +1981,18 @@ export default {
   Du: 'You',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'You are working towards {event}. Today only this one session counts.',
+  'Du baust gerade dein bestes Ich.': 'You are building your best self right now.',
+  'Du bekommst einen Score und kannst das Produkt direkt eintragen.':
+    'You get a score and can log the product right away.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'You are on a good course and know the most important basics. A few gaps are still open, and closing them will make your training noticeably more effective.',
+  'Du bist dein stärkstes Projekt.': 'You are your strongest project.',
+  'Du bist stärker, als du denkst.': 'You are stronger than you think.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'You stay signed in. Once a day you confirm that it is you.',
+  'Du brauchst Fortschritt, keine Perfektion.': 'You need progress, not perfection.',
   'Du darfst danach essen, so viel du willst': 'You can then eat as much as you like',
+  'Du entscheidest, wie dein Tag wird.': 'You decide how your day turns out.',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'You will find short technique tips, insights into training plans, nutrition ideas and stories from the studio.',
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.': 'You leave looser and calmer than you came.',
@@ -1805,6 +2000,7 @@ export default {
     'You tick off every unit during training, give feedback and get hints on when to step up.',
   'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
     'You have logged {kcal} of {kcal2} kcal {value}. Every entry makes your day clearer.',
+  'Du hast das im Griff.': 'You’ve got this.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'You have the right to lodge a complaint with a data protection supervisory authority. The authority competent for us is the one for private bodies at the provider’s seat: {authorityAddress}.',
   'Du hast die ganze Zeit durchgehalten und warst am Ende nicht langsamer als am Anfang.':
@@ -1822,7 +2018,11 @@ export default {
     'You could talk in full sentences the whole time.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'You are {kcal} kcal above it. Keep an eye on further snacks and drinks.',
+  'Du musst nicht perfekt sein. Nur dabei.': 'You don’t have to be perfect. Just be there.',
+  'Du schätzt selbst ein, wie fit du dich heute fühlst. Dein Trainingsplan wird nicht durch einen automatisch berechneten Erholungswert verändert oder gesperrt.':
+    'You judge for yourself how fit you feel today. Your training plan is not changed or locked by an automatically calculated recovery score.',
   'Du triffst gute Entscheidungen schon im Voraus': 'You make good decisions in advance',
+  'Du wächst mit jeder Herausforderung.': 'You grow with every challenge.',
   'Du wirst abgemeldet …': 'Signing you out …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
     'You will be signed out of the app and of VESKO SYSTEM.',
@@ -1837,20 +2037,29 @@ export default {
     'Clean technique matters just as much. A rep with momentum counts for less for the muscle than a controlled one.',
   'Echte Wege': 'Real paths',
   'Edamame mit Meersalz': 'Edamame with sea salt',
+  'eher nicht': 'rather not',
   'Eier und Eiklar': 'Eggs and egg whites',
   'Eier verquirlen, Spinat, Feta und Tomaten untermischen und würzen.':
     'Whisk the eggs, fold in the spinach, feta and tomatoes and season.',
   'Eigene Distanz': 'Your own distance',
   'Eigene Eingabe': 'Custom entry',
+  'Eigene Menge': 'Own amount',
+  'Eigene Menge für Food Truth wählen': 'Choose your own amount for Food Truth',
   'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
+  'Ein Eintrag im Tracking reicht.': 'One entry in the tracking is enough.',
   'Ein Foto deiner Mahlzeit.': 'A photo of your meal.',
+  'Ein Foto genügt – die App erkennt das Gericht und schätzt die Portion.':
+    'One photo is enough – the app recognises the dish and estimates the portion.',
+  'Ein Foto genügt für eine Schätzung der Nährwerte.':
+    'One photo is enough for an estimate of the nutrients.',
   'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
     'A good part is done. Halfway is within reach.',
   'Ein Hormon für die Fettverbrennung': 'A hormone for burning fat',
   'Ein Jahr Vesko Almeri': 'One year of Vesko Almeri',
   'Ein Kaloriendefizit über längere Zeit': 'A calorie deficit over a longer period',
+  'Ein Schritt heute zählt mehr als zehn morgen.': 'One step today counts more than ten tomorrow.',
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Part of the view did not load properly just now. Restarting this section usually gets you going again right away.',
   'Ein Teil des Skeletts': 'A part of the skeleton',
@@ -1868,11 +2077,14 @@ export default {
   'Eine gute Ausdauerleistungsfähigkeit': 'Good endurance fitness',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'One capsule daily with a meal. Vitamin C contributes to protecting cells from oxidative stress.',
+  'Eine klare Download-Ansicht für dein Tracking': 'A clear download view of your tracking',
   'Eine kurze, intensive Intervalleinheit': 'One short, intense interval session',
   'Eine Million Kilogramm bewegt': 'One million kilograms moved',
+  'Eine Nacht genügt für den Anfang.': 'One night is enough to start.',
   'Eine Tablette täglich zu einer Mahlzeit. Lass deinen Vitamin-D-Wert am besten einmal beim Arzt bestimmen.':
     'One tablet daily with a meal. Ideally have your vitamin D level checked by a doctor once.',
   'Einen akuten Flüssigkeitsmangel': 'Acute dehydration',
+  'Einen Scan ausprobieren': 'Try a scan',
   'einfach.': 'say it.',
   'Einfach. Konsequent. Ganzheitlich.': 'Simple. Consistent. Holistic.',
   Eingabe: 'Enter',
@@ -1895,6 +2107,7 @@ export default {
   'Einige Minuten lockere Bewegung und zwei bis drei leichtere Sätze der ersten Übung bereiten Muskeln, Gelenke und Nervensystem vor.':
     'A few minutes of easy movement and two to three lighter sets of the first exercise prepare muscles, joints and nervous system.',
   einklappen: 'collapse',
+  Einordnung: 'Assessment',
   'Einordnung zu Ernährungsweisen, die im Alltag oft diskutiert werden.':
     'A clear look at eating styles that are often discussed in everyday life.',
   'Einschwimmen 200 m, dann 8-10 × 100 m zügig mit 20 Sekunden Pause, ausschwimmen 200 m.':
@@ -1902,8 +2115,10 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
+  'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
+  'Eintrag ins Ernährungstagebuch': 'Food diary entry',
   'Eintrag vom {formatClubNutritionDate} entfernt.': 'Entry of {formatClubNutritionDate} removed.',
   Einträge: 'Entries',
   'Einwilligung Gesundheitsdaten': 'Health data consent',
@@ -1924,6 +2139,7 @@ export default {
   'Empfänger & externe Links': 'Recipients & external links',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
+  'Empfohlene Wahl ins freie Tracking übernehmen': 'Add the recommended choice to free tracking',
   'Empfundene Belastung': 'Perceived exertion',
   'Endlich in Form kommen': 'Finally get in shape',
   Energie: 'Energy',
@@ -1973,18 +2189,24 @@ export default {
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
   'erinnert.': 'reminds.',
   'Erkannt als „{name}“ · {amountLabel}': 'Recognised as “{name}” · {amountLabel}',
+  'Erkannte Bestandteile': 'Recognised components',
   'Erkannte Lebensmittel ins Ernährungstagebuch übernehmen': 'Add the recognised foods to the food diary',
+  'Erkanntes Lebensmittel': 'Recognised food',
   'erkennt.': 'recognises.',
   Erklärung: 'Explanation',
+  erledigt: 'done',
   Erledigt: 'Done',
   Ernährung: 'Nutrition',
   'Ernährung & Geschmack': 'Nutrition & taste',
   'Ernährung & Training aktivieren': 'Activate nutrition & training',
   'Ernährung für Leistung': 'Nutrition for performance',
+  'Ernährung öffnen': 'Open nutrition',
   'Ernährungs-, Supplement- und Trainingsdaten aus Tagebuch, Plänen und Trainingsprotokollen':
     'Nutrition, supplement and training data from the diary, plans and training logs',
+  'Ernährungsplan in Vorbereitung': 'Nutrition plan in preparation',
   'Ernährungsplan.': 'nutrition plan.',
   Ernährungstagebuch: 'Nutrition diary',
+  'Ernährungstagebuch öffnen': 'Open nutrition diary',
   Ernährungsziel: 'Nutrition goal',
   'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.':
     'Nutrition goals marked as met. That boosts your Vesko score for the week.',
@@ -1994,6 +2216,8 @@ export default {
   'Ernährungsziele eingehalten?': 'Nutrition goals met?',
   'Ernährungsziele nicht eingehalten': 'Nutrition goals not met',
   'Erneuert sich automatisch{value}.': 'Renews automatically{value}.',
+  'Erneut eintragen, ohne das Gericht noch einmal zu fotografieren.':
+    'Log it again without photographing the dish again.',
   'Erneut eintragen, ohne die Verpackung noch einmal zu scannen.':
     'Add again without scanning the package once more.',
   'Erneut eintragen, ohne es noch einmal zu sprechen.': 'Add it again without saying it once more.',
@@ -2013,9 +2237,14 @@ export default {
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan':
     'First your questionnaire, then your personal plan right away',
   'Erst Sterne auswählen, dann abschicken.': 'Choose your stars first, then submit.',
+  'Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.':
+    'Check the daily targets first, then open the meals and exact amounts.',
+  'Erste Einheit abschließen': 'Finish your first session',
   'Erste Einheit ansehen': 'View first session',
+  'Erste Mahlzeit tracken': 'Track your first meal',
   'Erster Ultralauf über 50 km': 'First ultra run over 50 km',
   'Erstes Blutbild analysiert': 'First blood test analysed',
+  'Erstes Check-in senden': 'Send your first check-in',
   'Erstes Update mit Bildern gesendet': 'First update sent with photos',
   Erstgespräch: 'First consultation',
   'Es entstehen vor allem neue Knochen': 'Mainly new bones form',
@@ -2061,6 +2290,7 @@ export default {
   'Fatburner-Kapseln': 'Fat burner capsules',
   'Favoriten von Pellix Nutrition': 'Favourites from Pellix Nutrition',
   Featured: 'Featured',
+  Februar: 'February',
   Feed: 'Feed',
   Feedback: 'Feedback',
   'Feedback zur Trainingseinheit': 'Session feedback',
@@ -2075,6 +2305,8 @@ export default {
   'Fett wandelt sich in Muskeln um': 'Fat turns into muscle',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Fat is lost when you take in less energy than you use over a longer period. Meal timing and single nutrients come second.',
+  'Fettanteil anhand des Fotos nur eingeschränkt beurteilbar.':
+    'Fat content can only be judged to a limited extent from the photo.',
   'Fettstoffwechsel, lange und locker': 'Fat burning, long and easy',
   Fettverlust: 'Fat loss',
   'Finish Halbmarathon Berlin': 'Finish Berlin Half Marathon',
@@ -2088,6 +2320,7 @@ export default {
   'Firmenzugang, bereits Member': 'Company access, existing members',
   Fischöl: 'Fish oil',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Fish oil capsules with EPA and DHA for every day.',
+  Fit: 'Fit',
   'Fitbit / Pixel Watch': 'Fitbit / Pixel Watch',
   'Fitbit-App öffnen → Profilbild oben links → ganz unten „Health Connect“.':
     'Open the Fitbit app → profile picture at the top left → “Health Connect” at the very bottom.',
@@ -2105,12 +2338,15 @@ export default {
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Cut the meat and vegetables into pieces, thread them alternately onto skewers and brush with oil.',
   Flexibel: 'Flexible',
+  'Flexibel für Alltag, Arbeit oder rund ums Training.':
+    'Flexible for everyday life, work or around training.',
   'Fließend, ohne Ruck — bei einseitigen Übungen die Seite wechseln. Mit jeder Wiederholung ein bisschen weiter.':
     'Flowing, without jerking — switch sides on one-sided exercises. A little further with every rep.',
   Flow: 'Flow',
   Fokus: 'Focus',
   'Fokus an. Welt aus.': 'Focus on. World off.',
   Folat: 'Folate',
+  'Food Truth Referenzmenge auswählen': 'Choose the Food Truth reference amount',
   'Food-Datenbank': 'Food database',
   Foodblogger: 'Food blogger',
   Fordernd: 'Challenging',
@@ -2128,6 +2364,8 @@ export default {
   'Fortschritts-Update {value}': 'Progress update {value}',
   Fortschrittsbewertung: 'Progress review',
   Foto: 'Photo',
+  'Foto lesen': 'Reading the photo',
+  'Fotografiere die Vorderseite oder die Nährwerttabelle.': 'Photograph the front or the nutrition table.',
   Fotos: 'Photos',
   'Fotos {value}': 'Photos {value}',
   'Fotos und Medien: um vorhandene Bilder für Check-ins, Scans und den Chat auszuwählen':
@@ -2144,6 +2382,9 @@ export default {
   Fragebogen: 'Questionnaire',
   frei: 'free',
   Frei: 'Rest day',
+  'Frei setzen': 'Set freely',
+  'Freie Karte bereit': 'Free map ready',
+  'Freies Tracking': 'Free tracking',
   Freigabe: 'Approval',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
@@ -2153,6 +2394,8 @@ export default {
   'Frittiertes, Blätterteig und Margarine liefern häufig Transfette.':
     'Fried food, puff pastry and margarine often contain trans fats.',
   Frühstück: 'Breakfast',
+  'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
+    'Breakfast, lunch, dinner and snacks. The app already files your entry by the time of day.',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Fill in your check-in and send any open questions straight to your coach. Your plan will then be set up personally for you.',
   Fünfhundert: 'Five hundred',
@@ -2171,22 +2414,28 @@ export default {
     'For the heaviest set, please enter weight and reps.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
-  'Für diese Funktion brauchen wir deine Einwilligung zur KI-Verarbeitung. Bitte erteile sie zuerst in der App.':
-    'This feature needs your consent to AI processing. Please give it in the app first.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
     'There is no entry for this day yet. Log your first meal and you will see where your day stands at once.',
   'Für diesen Tag noch nichts eingetragen': 'Nothing logged for this day yet',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
+  'Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.':
+    'No relevant advertising claims were found for this product.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',
+  'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.':
+    'For weight loss, satiety per calorie and everyday practicality matter most.',
   'Für heute schon viel geschafft': 'You have already done a lot today',
   'Für heute speichern': 'Save for today',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
     'The providers of linked external pages are solely responsible for their content. If we become aware of legal violations, we will remove the links concerned immediately.',
   'Für jede Sportart': 'For every sport',
+  'Für KI-Auswertungen brauchen wir deine Einwilligung zur KI-Verarbeitung.':
+    'AI analyses need your consent to AI processing.',
   'Für KI-Funktionen nutzt {businessName} einen externen KI-Anbieter. Bevor erstmals persönliche Inhalte dorthin übermittelt werden, fragen wir eine gesonderte, ausdrückliche Einwilligung ab. Ohne sie starten KI-Scans, KI-Chat, Transkriptionen und Blutbild-Einschätzungen nicht.':
     'For AI functions {businessName} uses an external AI provider. Before any personal content is sent there for the first time, we ask for separate, explicit consent. Without it, AI scans, AI chat, transcriptions and blood test assessments do not start.',
+  'Für Muskelaufbau zählt vor allem Proteinqualität, Energieeinordnung und Plan-Kontext.':
+    'For muscle gain, protein quality, energy context and your plan matter most.',
   'Für Trainierende haben sich 1,6 bis 2,2 Gramm Eiweiß pro Kilogramm Körpergewicht und Tag bewährt.':
     'For people who train, 1.6 to 2.2 grams of protein per kilogram of body weight a day has proven effective.',
   'Für volle Tage gibt es den Restaurant-Scan und schnelle Rezepte.':
@@ -2238,17 +2487,23 @@ export default {
   'Gemeinsam geht mehr': 'Together we go further',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
+  geplant: 'planned',
+  Geplant: 'Planned',
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Device, permission and reminder data such as granted permissions and scheduled notices',
+  'Gerichte bewerten': 'Rating the dishes',
   'Geröstete Kichererbsen': 'Roasted chickpeas',
   Gesamt: 'Total',
   Gesamtplatzierungen: 'Total placings',
   'Gesamtsieger beim Deutschen Pokal': 'Overall winner of the German Cup',
+  'Gesamtvertrauen von VeskoAI: {getMealScanConfidenceLabel}.':
+    'Overall confidence of VeskoAI: {getMealScanConfidenceLabel}.',
   Gesäß: 'Buttocks',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
+  'Geschafft! Diese Challenge gehört dir.': 'Done! This challenge is yours.',
   'Geschlecht (für die Kalorienberechnung)': 'Sex (for the calorie calculation)',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
   Gesendet: 'Sent',
@@ -2290,6 +2545,7 @@ export default {
     'Giant set: the three exercises straight after one another, rest only afterwards. Why: the side shoulder recovers quickly and grows through many reps from different angles.',
   'Giantsatz: die drei Übungen direkt hintereinander, erst danach Pause. Warum: Die seitliche Schulter erholt sich schnell und wächst durch viele Wiederholungen aus verschiedenen Winkeln. Reihenfolge: {names}.':
     'Giant set: the three exercises straight after one another, rest only afterwards. Why: the side shoulder recovers quickly and grows through many reps from different angles. Order: {names}.',
+  'Gib heute dein Bestes.': 'Give your best today.',
   'Ginger-Lemon': 'Ginger-lemon',
   'Ginger-Lemon ansehen': 'View Ginger-Lemon',
   'Gleicher Weg, jedes Mal — Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
@@ -2312,6 +2568,7 @@ export default {
   'GPS und Uhr.': 'GPS and watch.',
   'GPS-Aufzeichnung': 'GPS recording',
   'GPS-Punkte': 'GPS points',
+  GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m climb',
   'GPX-ready': 'GPX-ready',
   'GPX-Route importieren': 'Import GPX route',
@@ -2329,6 +2586,7 @@ export default {
   gut: 'good',
   Gut: 'Good',
   'Gut machbar': 'Manageable',
+  'Gute Alternativen': 'Good alternatives',
   'Gute Basis, viel Potenzial': 'Good base, lots of potential',
   'Gute Eiweißquellen': 'Good protein sources',
   'Gute Nacht': 'Good night',
@@ -2389,6 +2647,7 @@ export default {
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
     'Hard strength sessions and hard endurance sessions should not come right after each other if possible.',
   'Hast du einen konkreten Wettkampf als Ziel?': 'Do you have a specific race as your goal?',
+  'hat ausgewertet': 'has analysed',
   'Hat Spaß gemacht': 'It was fun',
   Hauptziel: 'Main goal',
   Hausnummer: 'House number',
@@ -2433,9 +2692,17 @@ export default {
   Herzhaft: 'Savoury',
   heute: 'today',
   Heute: 'Today',
+  'Heute erledigt – stark!': 'Done for today – great!',
+  'Heute ist dein Tag.': 'Today is your day.',
+  'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
+    'Still open today: a meal, a session or a check-in keeps the streak.',
+  'Heute trainierst du für dein Morgen.': 'Today you train for your tomorrow.',
   'Heute überspringen': 'Skip for today',
+  'Heute zählt, was du tust.': 'Today, what you do is what counts.',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Today: about {value} % lighter, {repIncrease}-{value2} more reps, RIR 3-4.',
+  'Hier erscheint dein Plan, sobald dein Coach ihn individuell für dich vorbereitet hat.':
+    'Your plan appears here as soon as your coach has prepared it for you.',
   'Hier unten auf „{hub} freigeben & prüfen“ tippen und den Zugriff erlauben.':
     'Tap “Allow & check {hub}” below and allow access.',
   'High Protein': 'High Protein',
@@ -2452,6 +2719,8 @@ export default {
   'Hinweis schließen': 'Close notice',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
     'Note: WHOOP only passes on heart rate for workouts and sleep, not continuous heart rate.',
+  'Hinweise & Quellen': 'Notes & sources',
+  'Hinweise und Quellen {value}': 'Notes and sources {value}',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -2524,7 +2793,10 @@ export default {
   'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
     'An error occurred in the member area. Please try again later.',
   'Im Normbereich': 'Within the normal range',
+  'im Plan': 'in the plan',
   'Im Restaurant': 'At the restaurant',
+  'Im Restaurant schnell die drei Gerichte finden, die zu deinem Ziel passen.':
+    'Quickly find the three dishes in a restaurant that fit your goal.',
   'Im Sarkomer gleiten Aktin- und Myosinfilamente aneinander vorbei. Viele Sarkomere hintereinander lassen den Muskel kontrahieren.':
     'In the sarcomere, actin and myosin filaments slide past each other. Many sarcomeres in a row make the muscle contract.',
   'Im Schlaf laufen wichtige Reparaturprozesse ab': 'Important repair processes take place during sleep',
@@ -2541,6 +2813,7 @@ export default {
     'Ideas for training, nutrition, recovery and mindset - clear, direct and practical for everyday life.',
   'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
     '{hub} holds no heart rate from the last 7 days yet. Check the sharing in {appName}, sync the watch and check again.',
+  'in {length} aktiven Zeitfenstern für heute geplant.': 'planned for today in {length} active time windows.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'In the permissions, allow heart rate, weight, sleep and steps.',
   'In den Knochen': 'In the bones',
@@ -2581,6 +2854,7 @@ export default {
     'Fill muffin cases and bake at 170 degrees for 25 minutes.',
   'In Performance Club laden': 'Upload to Performance Club',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
+  'In Sekunden geführt.': 'Kept in seconds.',
   'In Vorbereitung': 'In preparation',
   'In welche Richtung soll dein Krafttraining gehen?': 'Which direction should your strength training take?',
   'InBody Analyse': 'InBody analysis',
@@ -2589,6 +2863,7 @@ export default {
   'Indoor eintragen': 'Log indoor',
   'Inhalte richtig nutzen': 'Using the content well',
   'Innere Oberschenkel': 'Inner thighs',
+  'Ins Ernährungstagebuch · {formatFoodTruthAmount}': 'To the food diary · {formatFoodTruthAmount}',
   'Ins Ernährungstagebuch übernehmen': 'Add to food diary',
   'Instagram Beitrag öffnen': 'Open Instagram post',
   'Instagram Highlight wird geladen': 'Loading Instagram highlight',
@@ -2619,6 +2894,7 @@ export default {
     'Inulin and resistant starch — food for your gut bacteria.',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Eat enough protein and move every day.',
+  'Iss gut, schlaf gut, trainier gut.': 'Eat well, sleep well, train well.',
   'J.': 'yrs',
   Ja: 'Yes',
   'Ja, eingehalten': 'Yes, met',
@@ -2626,6 +2902,7 @@ export default {
   'Ja, verwerfen': 'Yes, discard',
   JAHR: 'YEAR',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Year, area, what needs attention right now',
+  Januar: 'January',
   'Jede Antwort': 'Every answer',
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
     'Each area has its own focus, and together they take you to your goal step by step.',
@@ -2653,6 +2930,7 @@ export default {
   'Jede Sportart zählt.': 'Every sport counts.',
   'Jede Sportart.': 'Every sport.',
   'Jede Station sauber und ökonomisch': 'Every station clean and economical',
+  'Jede Wiederholung bringt dich näher.': 'Every rep brings you closer.',
   'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
     'Every rep as fast as possible. When it slows down: end the set.',
   'Jede Woche komplett neue Übungen wählen': 'Choosing completely new exercises every week',
@@ -2666,6 +2944,10 @@ export default {
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
   Jod: 'Iodine',
+  'Joker bereit: ein freier Tag pro Woche': 'Joker ready: one free day per week',
+  'Joker diese Woche eingesetzt': 'Joker used this week',
+  Juli: 'July',
+  Juni: 'June',
   'Kabeljau mit Quinoa': 'Cod with quinoa',
   Kabelzug: 'Cable machine',
   Kaderberufungen: 'squad call-ups',
@@ -2675,7 +2957,12 @@ export default {
   Kalorien: 'Calories',
   'Kalorien / 100 {unit}': 'Calories / 100 {unit}',
   'Kalorien aufgenommen': 'Calories eaten',
+  'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
+    'Calorie, macro, activity and health evaluations are meant as coaching guidance. They are no medical diagnosis or therapy. If you have complaints, unusual values or medical questions, please turn to medical professionals.',
+  'Kaloriendichte bitte mit Portion und Tagesziel abgleichen.':
+    'Please compare the calorie density with the portion and your daily goal.',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
+  'Kalorienziel im Ernährungsplan öffnen': 'Open the calorie goal in the nutrition plan',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'The camera is taking longer than usual. Attempt {attempt} of {total} …',
   'Kamera öffnen': 'Open camera',
@@ -2687,6 +2974,11 @@ export default {
   Kampfsport: 'Martial arts',
   'Kapitän der A-Jugend in der Verbandsliga': 'Captain of the U19 team in the regional league',
   'Karte — für den Feed': 'Card — for the feed',
+  'Karte fotografieren': 'Photograph the menu',
+  'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
+    'The map is visible. Once you start, the app draws your route live.',
+  'Karte lesen': 'Reading the menu',
+  'Karte wird im Hintergrund geladen': 'Map is loading in the background',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
   'Käsekuchen im Glas': 'Cheesecake in a glass',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
@@ -2704,16 +2996,25 @@ export default {
   'Keine Einheit an diesem Tag': 'No session on this day',
   'keine Einträge': 'no entries',
   'Keine Hauptsportart': 'No main sport',
+  'Keine klare Stärke erkannt': 'No clear strength found',
+  'Keine klare Werbeaussage erkannt': 'No clear advertising claim found',
+  'Keine kritische Auffälligkeit erkannt': 'No critical issue found',
+  'Keine Marketing Claims erkannt': 'No marketing claims found',
   'Keine neuen Nachrichten': 'No new messages',
   'Keine passende Übung gefunden.': 'No matching exercise found.',
   'Keine passenden Einträge gefunden.': 'No matching entries found.',
+  'Keine relevanten Mineralstoffe sicher erkennbar.':
+    'No relevant minerals can be identified with certainty.',
+  'Keine relevanten Vitamine sicher erkennbar.': 'No relevant vitamins can be identified with certainty.',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'No exercise found. Try the equipment or the muscle group.',
   'Keine Übungen in dieser Einheit.': 'No exercises in this session.',
   'Keine Zeit zum Tippen?': 'No time to type?',
+  'Keine zusätzlichen Details vorhanden.': 'No further details available.',
   'Kekse, Creme und Himbeeren abwechselnd in ein Glas schichten.':
     'Layer the biscuits, cream and raspberries alternately in a glass.',
   Kelvora: 'Kelvora',
+  'Kelvora wird geöffnet': 'Opening Kelvora',
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto can work if it comes easily to you, but for most people who train it is not a must and rarely the best choice.',
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
@@ -2730,6 +3031,7 @@ export default {
   'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
     'Allow AI processing (optional, also possible later)',
   'Kichererbsen-Spinat-Eintopf': 'Chickpea and spinach stew',
+  Kilometer: 'Kilometres',
   'Kilometer-Splits': 'Kilometre splits',
   Kioskbesitzer: 'Corner shop owner',
   Klassiker: 'Classic',
@@ -2738,6 +3040,7 @@ export default {
     'Cook small pancakes in a non-stick pan and serve with blueberries.',
   'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
     'Small steps — Increase only one thing at a time: one more rep or a little more weight. Small steps move you forward safely.',
+  'Kleine Schritte bringen dich weit.': 'Small steps take you far.',
   'Kleine, proteinreiche Optionen für Alltag, Büro, Trainingstasche und späten Hunger.':
     'Small, protein-rich options for everyday life, the office, your gym bag and late-night hunger.',
   'Kleiner Teaser': 'A little teaser',
@@ -2776,6 +3079,7 @@ export default {
   'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
     'Consistency in the diet — Keep food, sleep and training the same every day. In a diet, consistency brings more than any short-term trick.',
   Kontakt: 'Contact',
+  'Kontext prüfen': 'Check the context',
   'Konto endgültig löschen?': 'Delete account permanently?',
   'Konto gelöscht': 'Account deleted',
   'Konto löschen': 'Delete account',
@@ -2846,6 +3150,7 @@ export default {
   'Kreuzheben schwer, hintere Kette': 'Heavy deadlifts, posterior chain',
   'Kreuzheben-Tag': 'Deadlift day',
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift day: Heavy deadlifts, posterior chain.',
+  Kritisch: 'Critical',
   'Kritische Bestandteile': 'Critical components',
   'Kritische Bestandteile, {gesamt} Einträge': 'Critical components, {gesamt} entries',
   'Kritische Bewegungen / Schmerzbereiche': 'Critical movements / painful areas',
@@ -2879,6 +3184,7 @@ export default {
     'Long ride: The most important session of the week: endurance.',
   'Lange Ausfahrt: ruhig und gleichmäßig.': 'Long ride: calm and steady.',
   'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Long ride: calm and steady. {more}',
+  'Lange Belastung': 'Long effort',
   'Langer Lauf': 'Long run',
   'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Long run: Endurance plus race pace at the end.',
   'Langer Lauf: Die wichtigste Einheit der Woche: Ausdauer.':
@@ -2937,6 +3243,7 @@ export default {
   'Lebensmittel austauschen': 'Swap food',
   'Lebensmittel erfassen': 'Log food',
   'Lebensmittel für {name} austauschen': 'Swap the food for {name}',
+  'Lebensmittel schnell finden': 'Find foods fast',
   'Lebensmittel suchen': 'Search foods',
   'Lebensmittel suchen ...': 'Search foods ...',
   'Lebensmittel-No-Gos': 'Food no-gos',
@@ -2973,6 +3280,7 @@ export default {
   'Linsen-Curry mit Reis': 'Lentil curry with rice',
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Lentils, chickpeas, tofu and tempeh',
   'Live GPS': 'Live GPS',
+  'Live Route': 'Live route',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
@@ -2987,9 +3295,12 @@ export default {
   Login: 'Sign-in',
   'Login-, Mitglieds- und Coachdaten wie E-Mail-Adresse, Rolle und Mitgliedsstatus':
     'Login, member and coach data such as e-mail address, role and membership status',
+  'Logo oben zentriert, darunter Kilometer, {value}, Kalorien, Puls und Höhenmeter.':
+    'Logo centred at the top, below it kilometres, {value}, calories, heart rate and elevation gain.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
   'Long Run': 'Long Run',
+  "Los geht's": "Let's go",
   'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
@@ -3003,7 +3314,14 @@ export default {
   'Magicline Login bereitmachen': 'Prepare the Magicline login',
   Magnesium: 'Magnesium',
   Mahlzeit: 'Meal',
+  'Mahlzeit fotografieren': 'Photograph a meal',
+  'Mahlzeit wird erkannt': 'Recognising the meal',
+  Mahlzeiten: 'Meals',
   'Mahlzeiten pro Tag': 'Meals per day',
+  'Mahlzeiten-Analyse ins freie Tracking übernehmen': 'Add the meal analysis to free tracking',
+  'Mahlzeitenbild hochladen': 'Upload a meal picture',
+  'Mahlzeitenfoto ausgewählt': 'Meal photo selected',
+  Mai: 'May',
   'Makro-Assistent': 'Macro assistant',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'The macro assistant has set your daily club goals.',
   'Makro-Ziele': 'Macro goals',
@@ -3012,6 +3330,9 @@ export default {
   männlich: 'male',
   Männlich: 'Male',
   Marathon: 'Marathon',
+  Marketing: 'Marketing',
+  'Marketing-Check': 'Marketing check',
+  März: 'March',
   Maschine: 'Machine',
   'Maßband-Routine': 'Tape measure routine',
   'Matcha-Protein-Latte': 'Matcha protein latte',
@@ -3023,6 +3344,8 @@ export default {
   'Meal Prep': 'Meal prep',
   Medikationsplan: 'Medication plan',
   Medizinball: 'Medicine ball',
+  'Medizinische Einordnung und Referenzen': 'Medical context and references',
+  'MedlinePlus (NIH): Laborwerte und medizinische Tests': 'MedlinePlus (NIH): Lab values and medical tests',
   'Mehr als 100 Gramm': 'More than 100 grams',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'More than half is done. Keep going, don’t let up now.',
@@ -3092,6 +3415,7 @@ export default {
   Minihürden: 'Mini hurdles',
   Minuten: 'Minutes',
   Mit: 'With',
+  'Mit Abstrichen': 'With reservations',
   'Mit aktueller Menge übernehmen': 'Add with current amount',
   'Mit App einchecken': 'Check in with the app',
   'Mit Apple Health, Health Connect oder Polar verbunden? Dort erfasste Einheiten erscheinen nach dem Sync automatisch in der Wochenübersicht — dann hier nichts doppelt eintragen.':
@@ -3150,10 +3474,13 @@ export default {
   'Mobility-Übung suchen': 'Find a mobility exercise',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobility: Mobility, breathing, relaxation.',
   Modal: 'Modal',
+  'Mögliche Nachteile': 'Possible drawbacks',
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
   'Momente, die bleiben': 'Moments that last',
   'Montag bis Sonntag': 'Monday to Sunday',
+  Morgen: 'Morning',
+  Morgens: 'Morning',
   Multipresse: 'Smith machine',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
@@ -3171,9 +3498,12 @@ export default {
     'We only show you patterns in your own data once they really hold.',
   Musterstraße: 'Sample Street',
   'Nach 18 Uhr nichts mehr essen': 'Not eating anything after 6 pm',
+  'Nach dem Training abhängig von Protein-, Kohlenhydrat- und Energiegehalt.':
+    'After training, it depends on the protein, carbohydrate and energy content.',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'After every session you note effort and well-being so the load stays right.',
   'Nach Mahlzeit': 'After a meal',
+  'Nach Training': 'After training',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
     'Stir again after ten minutes and top with mango.',
   Nachname: 'Last name',
@@ -3188,16 +3518,20 @@ export default {
   'Nächste Woche öffnen': 'Open the next week',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
+  'Nächster Schritt: {title}': 'Next step: {title}',
   'Nächster Tag': 'Next day',
   'Nächstes Update vorbereiten': 'Prepare your next update',
+  'Nächstes Ziel: {days} Tage': 'Next goal: {days} days',
   Nacken: 'Neck',
   'Nacken gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the neck step by step, strengthen the rest of the body',
   'Nacken lang, Blick ruhig.': 'Neck long, gaze calm.',
   'Nacken lang, Blick ruhig. {more}': 'Neck long, gaze calm. {more}',
+  Nährstoffqualität: 'Nutrient quality',
   'Nährwertdaten unvollständig. ≥ zeigt die bekannte Mindestmenge; — bedeutet keine belastbare Angabe. Fehlende Werte sind nicht null.':
     'Nutrition data incomplete. ≥ shows the known minimum amount; — means no reliable figure. Missing values are not zero.',
   'Nährwerte übernehmen': 'Take over nutrition values',
+  'Nährwerte und Zutaten prüfen': 'Checking nutrition facts and ingredients',
   'Name der Einheit': 'Session name',
   'Name gespeichert.': 'Name saved.',
   'Name konnte gerade nicht gespeichert werden.': 'The name could not be saved just now.',
@@ -3225,6 +3559,7 @@ export default {
     'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
   'Neues Update': 'New update',
   neutral: 'neutral',
+  Neutral: 'Neutral',
   'Nicht gespeichert': 'Not saved',
   'Nicht hochladen': 'Do not upload',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -3265,10 +3600,12 @@ export default {
     '1 week to go until {event}. Today you add one building block — no more, no less.',
   'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.':
     'No sync with {hub} yet. Tap “Allow & check {hub}”.',
+  'Noch kein Ernährungsplan freigegeben': 'No nutrition plan released yet',
   'Noch kein Fortschritts-Update gespeichert': 'No progress update saved yet',
   'Noch kein Kalorienziel hinterlegt': 'No calorie target set yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
+  'Noch kein Supplement-Plan': 'No supplement plan yet',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
@@ -3301,6 +3638,7 @@ export default {
   'Notiz konnte gerade nicht gespeichert werden.': 'The note could not be saved just now.',
   'Notiz nachträglich bearbeiten': 'Edit the note afterwards',
   'Notiz speichern': 'Save note',
+  November: 'November',
   Nüchtern: 'Fasting',
   'Nur als Hinweis — relevant für Verträglichkeit und persönliche Vorgaben.':
     'Just a note — relevant for tolerance and personal preferences.',
@@ -3320,6 +3658,8 @@ export default {
     'Use the value for 10-14 days and check your weight trend, hunger, performance and energy.',
   'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
     'Use your amount and meal below as usual, or take over one serving directly.',
+  'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
+    'The benefit depends strongly on the portion, your daily goal and ingredient quality.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
@@ -3348,11 +3688,16 @@ export default {
   offen: 'open',
   Offen: 'Open',
   'Öffentliche Navigation': 'Public navigation',
+  'Öffne darunter gezielt den Bereich, den du gerade genauer prüfen willst.':
+    'Open the section below that you want to check more closely.',
   öffnen: 'open',
   Öffnen: 'Open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
   'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
+  'Ohne Route starten und GPS live aufzeichnen': 'Start without a route and record GPS live',
+  'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.':
+    'Without visible claims, the quality of nutrients and ingredients matters most.',
   'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
     'Without exercises and sets – log the exercises under the muscle group so the bars fill up.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
@@ -3360,6 +3705,7 @@ export default {
   Okay: 'Okay',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
+  Oktober: 'October',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omega-3 gesamt': 'Total omega-3',
@@ -3370,6 +3716,7 @@ export default {
     'Onboarding data from the questionnaire on goals, training, nutrition and health',
   Opening: 'Opening',
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
+  Optimierung: 'Optimisation',
   optional: 'optional',
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
@@ -3394,6 +3741,7 @@ export default {
   'Passend zu deinem': 'Matched to your',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Suitable supplements and everyday options for training, recovery and nutrition. The code TAMSEL still works directly in the shop.',
+  'passt stark': 'strong fit',
   Passwort: 'Password',
   'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
@@ -3404,6 +3752,8 @@ export default {
     'Breaks are part of life. What matters is that you come back. Today counts — and you showed up.',
   'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
     'Take the full rest — Take three to five minutes between heavy sets. Your nervous system needs that time to deliver full strength again.',
+  PDF: 'PDF',
+  'PDF ausgewählt': 'PDF selected',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
@@ -3418,9 +3768,14 @@ export default {
   'Performer der Woche': 'Performer of the week',
   'Performer der Woche · {value}': 'Performer of the week · {value}',
   'Personal Training': 'Personal training',
+  persönlich: 'personal',
+  'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
+    'Tailored to you – amounts, macros and meals at a glance.',
   Pflanzlich: 'Plant-based',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
+  'Plan & Tracking': 'Plan & tracking',
+  'Plan B': 'Plan B',
   'Plan noch in Vorbereitung': 'Plan still in preparation',
   'Plan offen': 'Plan still open',
   'Plan übernehmen': 'Apply plan',
@@ -3437,6 +3792,7 @@ export default {
   Planen: 'Plan',
   'plant.': 'plans.',
   'Planvorschlag übernehmen': 'Apply plan proposal',
+  'Platz {value}': 'Rank {value}',
   Podest: 'Podium',
   Podestplätze: 'Podium places',
   Pokale: 'Trophies',
@@ -3451,6 +3807,8 @@ export default {
     'Polar is best connected directly: Performance Club → Connect Polar.',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
   Portion: 'Serving',
+  'Portion und Makros schätzen': 'Estimating portion and macros',
+  'Portion: {portionSummary}': 'Portion: {portionSummary}',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
   'Post-Workout': 'Post-workout',
@@ -3473,10 +3831,17 @@ export default {
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
   'Produkt erkannt': 'Product recognised',
+  'Produkt erkennen': 'Recognising the product',
   'Produkt finden': 'Find product',
+  'Produkt fotografieren': 'Photograph a product',
+  'Produkt für Vovu Zeror Izuru fotografieren': 'Photograph a product for Vovu Zeror Izuru',
   'Produkt wird geladen …': 'Loading product …',
   'Produkt wird per Strichcode geladen ...': 'Loading product by barcode ...',
+  'Produkt, Claims und Nährwerte werden gerade kritisch eingeordnet.':
+    'Product, claims and nutrition facts are being critically assessed.',
+  'Produktbild für Vovu Zeror Izuru hochladen': 'Upload a product picture for Vovu Zeror Izuru',
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Product data is being loaded from the barcode.',
+  'Produktfoto ausgewählt': 'Product photo selected',
   Profi: 'Professional',
   'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
   'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
@@ -3499,8 +3864,10 @@ export default {
   'Proteinreiche Pancakes in wenigen Minuten.': 'Protein-rich pancakes in a few minutes.',
   'Proteinriegel ohne Backen': 'No-bake protein bars',
   prüfen: 'check',
+  'Prüfen, bei Bedarf anpassen und eintragen.': 'Check, adjust if needed and log it.',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
+  Puls: 'Heart rate',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     'Heart rate is arriving. {hub} delivers heart rate to Vesko Almeri.',
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -3556,6 +3923,7 @@ export default {
   Rechtsstand: 'Legal version',
   'Rechtsstand wird geprüft...': 'Checking legal version...',
   'Redaktionell verantwortlich': 'Editorially responsible',
+  'Referenzbasis: ': 'Reference basis: ',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
   'Reha Ellbogen A': 'Rehab elbow A',
@@ -3614,12 +3982,15 @@ export default {
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit. {note}',
+  'Restaurant Scan': 'Restaurant scan',
   'Restbudget des Tages.': 'remaining budget for the day.',
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
+  RIDE: 'RIDE',
   'Rinder-Gemüse-Spieße': 'Beef and vegetable skewers',
   'Rindersteak mit Kartoffeln': 'Beef steak with potatoes',
+  Risiken: 'Risks',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Robustness: tendons and small muscles that prevent injuries.',
   'Roriduve-Text auswerten': 'Analyse Roriduve text',
@@ -3650,10 +4021,14 @@ export default {
   Rückentiefe: 'Back thickness',
   Rucksack: 'Backpack',
   Rucola: 'Rocket',
+  'Ruhe gehört zum Training. Gönn sie dir.': 'Rest is part of training. Allow yourself some.',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Resting pulse {formatAppleHealthHeartRate}',
   Ruhig: 'Calm',
+  'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
+    'Calmly build towards recovery and your evening routine.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
+  RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Round pedal stroke — Think of a full circle when pedalling, not just pushing down. More muscles work and your legs tire later.',
@@ -3671,6 +4046,7 @@ export default {
     'Open Samsung Health → Settings → Health Connect.',
   Sandsack: 'Sandbag',
   Sanft: 'Gentle',
+  Sättigung: 'Satiety',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} of {activeSets}',
@@ -3705,6 +4081,7 @@ export default {
     'Preparing the scanner and checking camera access.',
   Schätzung: 'Estimate',
   Schlaf: 'Sleep',
+  'Schlaf eintragen': 'Log your sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
   Schlafforscher: 'Sleep researcher',
   Schlecht: 'Poor',
@@ -3799,11 +4176,16 @@ export default {
     'Dizziness, pressure on the chest or stabbing pain: stop immediately.',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
     'Dizziness, pressure on the chest or stabbing pain: stop immediately. {cues}',
+  'Score {nutriScore}': 'Score {nutriScore}',
+  'Score berechnen': 'Calculating the score',
+  'Sechs Schritte zu deinem Rhythmus': 'Six steps to your rhythm',
   'Sehnen passen sich gar nicht an': 'Tendons do not adapt at all',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendons have less blood supply and adapt over months. That is why the load should not rise faster than they can handle.',
+  'Sehr gut': 'Very good',
   'Sehr hart': 'Very hard',
   'Sehr leicht': 'Very easy',
+  'sehr sicher': 'very confident',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'SEIT 2021': 'SINCE 2021',
   'Seite links': 'Left side',
@@ -3811,6 +4193,7 @@ export default {
   'Seitliche Schulter': 'Side delts',
   'Seitliche, vordere und hintere Schulter': 'Side, front and rear shoulder',
   Senden: 'Send',
+  September: 'September',
   'Setup bereit': 'Setup ready',
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
     'Use them sparingly, for example in the last set of an exercise, and not in every session.',
@@ -3822,6 +4205,7 @@ export default {
   Sicherheit: 'Security',
   'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
     'Security and technical operation are based on our legitimate interest (Art. 6(1)(f) GDPR).',
+  'Sichtbare Werbeaussage': 'Visible advertising claim',
   'Sie erlaubt immer mehr Gewicht': 'It always allows more weight',
   'Sie ist nur für Anfänger relevant': 'It only matters for beginners',
   'Sie lässt sich messen.': 'It can be measured.',
@@ -3861,6 +4245,8 @@ export default {
   'so schwer wie ein Sattelzug': 'as heavy as an articulated lorry',
   'Sobald beide Updates gleiche Messwerte enthalten, erscheint hier der Vergleich.':
     'As soon as both updates contain the same measurements, the comparison appears here.',
+  'Sobald dein Coach Produkte für dich vorbereitet, erscheinen sie hier übersichtlich nach Einnahmezeit sortiert.':
+    'As soon as your coach prepares products for you, they appear here, neatly sorted by time of intake.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
   'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
@@ -3885,6 +4271,7 @@ export default {
   Sofort: 'Right away',
   'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
     'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
+  solide: 'solid',
   Solide: 'Solid',
   'solide Lesbarkeit': 'good legibility',
   'Solider Performer': 'Solid performer',
@@ -3911,12 +4298,23 @@ export default {
   Speichern: 'Save',
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
   'Speichert...': 'Saving...',
+  'Speisekarte als Bild, Screenshot oder PDF hochladen': 'Upload the menu as an image, screenshot or PDF',
+  'Speisekarte ausgewählt': 'Menu selected',
+  'Speisekarte fotografieren': 'Photograph the menu',
+  'Speisekarte fotografieren oder als Bild bzw. PDF hochladen.':
+    'Photograph the menu or upload it as an image or PDF.',
+  'Speisekarte hochladen': 'Upload a menu',
+  'Speisekarte prüfen': 'Check a menu',
+  'Speisekarte wird gelesen': 'Reading the menu',
   'Spielerisch schneller werden': 'Getting faster playfully',
   Sport: 'Sport',
   'Sport & Schnelligkeit': 'Sport & speed',
   'Sport & Schnelligkeit: Technik, Antritt, Richtungswechsel.':
     'Sport & speed: Technique, acceleration, changes of direction.',
   'Sport und Alltag dokumentieren': 'Log sport and everyday activity',
+  'Sportliche Einordnung': 'Sports assessment',
+  'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.':
+    'The sports benefit depends on timing, macros and your overall plan.',
   'Sprache wählen': 'Choose language',
   Sprachnachricht: 'Voice message',
   'Sprachnachricht · {seconds}s': 'Voice message · {seconds}s',
@@ -3946,14 +4344,20 @@ export default {
   stark: 'strong',
   Stark: 'Strong',
   'Stark durchgezogen!': 'Strongly done!',
+  'Stark gemacht': 'Well done',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
+  'Stark wird, wer dranbleibt.': 'Strength comes to those who keep at it.',
+  'Stark! Karte abschließen': 'Great! Close the card',
   'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
+  'Starte deinen Tag mit Bewegung.': 'Start your day with movement.',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Start the conversation right here. New messages appear in this thread.',
+  'Starte heute deine Serie: eine Mahlzeit tracken reicht.':
+    'Start your streak today: tracking one meal is enough.',
   'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
     'Start with a food from the list. Your daily values are summed up clearly and at a glance.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
@@ -3977,6 +4381,7 @@ export default {
   'Steckt oft in Aufstrichen und Gebäck.': 'Often found in spreads and baked goods.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Ask questions when something is unclear',
   'Steuern & Verbraucherschlichtung': 'Taxes & consumer arbitration',
+  'Stolz sein darfst du heute schon.': 'You may already be proud today.',
   'Stopp · {value}s': 'Stop · {value}s',
   'Stoppen · {value}s': 'Stop · {value}s',
   Straße: 'Street',
@@ -4004,8 +4409,10 @@ export default {
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time.',
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time. {note}',
+  Supplemente: 'Supplements',
   'Supplementiert — für heute gedeckt.': 'Supplemented — covered for today.',
   'Supplementiert?': 'Supplemented?',
+  Supps: 'Supps',
   'Supps & Zubehör': 'Supplements & gear',
   'Supps ansehen': 'View supplements',
   Süß: 'Sweet',
@@ -4022,12 +4429,16 @@ export default {
   Tag: 'day',
   Tage: 'days',
   'Tage am Stück im Ernährungsplan': 'Days in a row within the nutrition plan',
+  'Tagebuchwerte aktuell skaliert auf ': 'Diary values currently scaled to ',
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
+  Tagesplan: 'Daily plan',
+  Tagesziel: 'Daily goal',
   'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
     '3 to 5 grams daily, regardless of when you train. A loading phase is not necessary.',
   'Tägliche Bewegung und Schritte': 'Daily movement and steps',
+  'Tagsüber & Training': 'Daytime & training',
   Taille: 'Waist',
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Waist-to-hip stable: muscle mass likely kept during the endurance focus.',
@@ -4058,6 +4469,8 @@ export default {
     'Partial reps at the end of the last set: when the full range no longer works, do 5-6 more half reps in the stretched position. Why: the muscle works where it grows the most. {note}',
   Telefon: 'Phone',
   'Teller liegt.': 'on your plate.',
+  'Teller von schräg oben fotografieren, alles gut sichtbar.':
+    'Photograph the plate at an angle from above, with everything clearly visible.',
   Tempo: 'Pace',
   'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
   'Tempohärte in kurzen Abschnitten': 'Speed endurance in short blocks',
@@ -4078,6 +4491,8 @@ export default {
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Tap an exercise to continue there — the order is up to you.',
   'Tippen und sprechen': 'Tap and speak',
+  'Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.':
+    'Type, find, log. What you eat often is right there next time.',
   'Tiramisu mit Skyr': 'Skyr tiramisu',
   Tisch: 'Table',
   'Titel und Gesamtsiege': 'titles and overall wins',
@@ -4089,12 +4504,19 @@ export default {
   'Ton ausschalten': 'Turn sound off',
   'Ton einschalten': 'Turn sound on',
   TOP: 'TOP',
+  'Top 3': 'Top 3',
+  'Top 3 aus deiner Speisekarte': 'Top 3 from your menu',
+  'Top 3 bereit. Du kannst jetzt jedes empfohlene Gericht direkt übernehmen.':
+    'Top 3 ready. You can now add any recommended dish right away.',
+  'Top Wahl': 'Top choice',
   'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
     'Track meals, daily goals and macros with the same food base as in the Member Area. Your club data stays private; sharing with your coach only happens in the member area.',
   'Tracke smarter. Trainiere stärker.': 'Track smarter. Train stronger.',
   'Tracke wenige, aber relevante Kennzahlen.': 'Track a few, but relevant, figures.',
   Tracking: 'Tracking',
   'Tracking & Tagesverlauf': 'Tracking & your day',
+  'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
+    'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training abschließen': 'Complete workout',
@@ -4110,6 +4532,7 @@ export default {
   'Training läuft': 'Training in progress',
   'Training logisch auf Ziele aufgebaut': 'Training built logically around your goals',
   'Training minimieren': 'Minimise workout',
+  'Training öffnen': 'Open training',
   'Training plus Alltag.': 'Training plus daily life.',
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Training sets the stimulus; adaptation happens during recovery. Sleep, protein and rest days are therefore part of progress.',
@@ -4132,6 +4555,8 @@ export default {
   Trainingstage: 'Training days',
   Trainingsweg: 'Training path',
   Trainingszeit: 'Training time',
+  'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
+    'Transparent PNG with the logo on top and all key figures neatly centred below it.',
   Triathlon: 'Triathlon',
   'Trink ausreichend, iss weiterhin viel Gemüse und Ballaststoffe und sprich bei Nierenerkrankungen vorher mit deiner Ärztin oder deinem Arzt.':
     'Drink enough, keep eating plenty of vegetables and fibre, and talk to your doctor first if you have kidney disease.',
@@ -4247,6 +4672,9 @@ export default {
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
     'The controller responsible for processing personal data in this app is {responsiblePerson}, {address}. Please send privacy requests to {email}.',
   Verantwortlicher: 'Controller',
+  Verarbeitung: 'Processing',
+  'Verarbeitungsgrad anhand des Fotos nur eingeschränkt beurteilbar.':
+    'The degree of processing can only be judged to a limited extent from the photo.',
   'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
     'Connect {name}, then start the sync for your saved {name} sessions.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
@@ -4270,20 +4698,27 @@ export default {
   'Verletzungen / aktuelle Beschwerden': 'Injuries / current complaints',
   'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
     'Packaged products in seconds – with nutrition values from the product database.',
+  'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
+    'Hold the package in front of the camera and the nutrients are in the diary at once.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
     'Practise fuelling — Test what you drink and eat on long sessions. On race day your stomach only tolerates what it got to know in training.',
   verständlich: 'clearly',
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Spread the amount over three to five meals with about 25 to 40 grams of protein each.',
+  'Vertrau dem Prozess. Er trägt dich.': 'Trust the process. It carries you.',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
+  'Vesko Almeri Club-Tracking': 'Vesko Almeri club tracking',
+  'Vesko Almeri Export': 'Vesko Almeri export',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness test',
   'Vesko Almeri Member': 'Vesko Almeri Member',
   'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · free',
   'Vesko Almeri Siegel': 'Vesko Almeri seal',
+  'Vesko Almeri Tracking teilen': 'Share Vesko Almeri tracking',
   'VESKO SYSTEM nicht erreichbar': 'VESKO SYSTEM unreachable',
   'VESKO SYSTEM wird geöffnet …': 'Opening VESKO SYSTEM …',
   VeskoAI: 'VeskoAI',
+  'VeskoAI & Coach': 'VeskoAI & coach',
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI answers · coach in the background',
   'VeskoAI Check-in': 'VeskoAI check-in',
   'VeskoAI denkt mit': 'VeskoAI thinks ahead',
@@ -4352,11 +4787,15 @@ export default {
   'von Vesko Almeri.': 'by Vesko Almeri.',
   vor: 'since',
   'vor {days} Tg.': '{days} d ago',
+  'Vor dem Schlafen': 'Before sleep',
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
+  'Vor dem Training nur passend, wenn Menge, Timing und Verträglichkeit stimmen.':
+    'Before training only suitable if amount, timing and tolerance are right.',
   'Vor dem Übernehmen anpassbar: Menge im Feld ändern, Lebensmittel über den Namen austauschen, ganze Position mit ✕ entfernen.':
     'Adjustable before adding: change the amount in the field, swap a food via its name, remove a whole item with ✕.',
   'Vor Mahlzeit': 'Before a meal',
+  'Vor Training': 'Before training',
   'Vordere Oberschenkel': 'Front thighs',
   'Vordere Schulter': 'Front delts',
   Vorermüdung: 'Pre-exhaustion',
@@ -4367,6 +4806,7 @@ export default {
   'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke. {note}':
     'Pre-exhaustion: this isolation exercise deliberately comes before the compound lift. The muscle is already tired — the compound lift hits it just as hard with less weight. Good for the joints. {note}',
   Vorfreude: 'Something to look forward to',
+  'Vorgabe aus deinem Ernährungsplan': 'Set by your nutrition plan',
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
   'Vorher Route planen': 'Plan a route first',
   'Vorherige Woche': 'Previous week',
@@ -4382,19 +4822,34 @@ export default {
   'Vorschau prüfen, Mengen anpassen und eintragen.': 'Check the preview, adjust the amounts and add them.',
   'Vorschau zurücksetzen': 'Reset preview',
   'Vorschlag wartet': 'Proposal pending',
+  vorsichtig: 'cautious',
   'vorsichtig lesen': 'read with care',
+  Vorteile: 'Advantages',
+  'Vorteile, Nachteile, Marketing und Sportkontext kompakt gebündelt':
+    'Advantages, drawbacks, marketing and sports context in one place',
   'Vorzeitig abgeschlossen': 'Finished early',
   'Vorzeitig abgeschlossen · ausgelassen: {names}': 'Finished early · skipped: {names}',
+  'Vovu Zeror Izuru': 'Vovu Zeror Izuru',
+  'Vovu Zeror Izuru bereit: {productName} wurde vollständig ausgewertet.':
+    'Vovu Zeror Izuru ready: {productName} has been fully analysed.',
+  'Vovu Zeror Izuru ins Ernährungstagebuch übernehmen': 'Add Vovu Zeror Izuru to the food diary',
+  'Vovu Zeror Izuru wird berechnet': 'Calculating Vovu Zeror Izuru',
+  'Vovu Zeror Izuru wird berechnet: Nährwerte, Marketing und Sportkontext werden geprüft.':
+    'Calculating Vovu Zeror Izuru: nutrition facts, marketing and sports context are being checked.',
   'Wachstum passiert danach in der Erholung, wenn genug Eiweiß, Energie und Schlaf zur Verfügung stehen.':
     'Growth then happens during recovery, when enough protein, energy and sleep are available.',
   Wade: 'Calf',
   Waden: 'Calves',
+  'Wähle aus, ob du Bilder, Screenshots oder direkt eine PDF verwenden möchtest. Mehrseitige Karten kannst du als mehrere Bilder auf einmal auswählen.':
+    'Choose whether you want to use images, screenshots or a PDF. For menus with several pages you can select several images at once.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Choose your stars. When you submit, the official rating in the app store opens.',
   'Wähle eine Saison': 'Choose a season',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Pick the area that matters to you right now. That keeps the blog compact and much easier to scan.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Quickly choose how you slept.',
+  'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
+    'During long efforts only useful when quick energy or fluid is needed.',
   Wand: 'Wall',
   Wandern: 'Hiking',
   Wandertag: 'Hiking day',
@@ -4502,6 +4957,7 @@ export default {
   'Wenn nichts dagegen spricht: keine': 'If nothing applies: none',
   'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
     'If a member account exists for this email, we will send a new temporary password straight to this address.',
+  'Wer anfängt, hat schon gewonnen.': 'Whoever starts has already won.',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
     'Those who take a close look get further. With every update your plan can fit you more precisely.',
   'Wer vorkocht, hat auch an stressigen Tagen passende Mahlzeiten parat und greift seltener spontan zu Snacks oder Fast Food.':
@@ -4514,6 +4970,7 @@ export default {
   'Wettkampf-orientiert steuern.': 'Steer towards a competition.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
+  'WHO: Bewegung & Gesundheit': 'WHO: Physical activity & health',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Important so that your training plan can be built safely:',
   'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Withdrawal of consent given (Art. 7(3) GDPR)',
@@ -4521,6 +4978,8 @@ export default {
   'Wie anstrengend sich ein Satz anfühlt': 'How hard a set feels',
   'Wie deckst du deinen Bedarf an Vitaminen am besten?': 'What is the best way to cover your vitamin needs?',
   'Wie fit ist dein Wissen wirklich?': 'How fit is your knowledge really?',
+  'Wie gut ist ein Produkt wirklich? Ehrlich bewertet statt Werbeversprechen.':
+    'How good is a product really? Honestly rated instead of advertising promises.',
   'Wie Ketose funktioniert': 'How ketosis works',
   'Wie lange?': 'How long?',
   'Wie schnell passen sich Sehnen an Training an?': 'How quickly do tendons adapt to training?',
@@ -4566,7 +5025,9 @@ export default {
   'Wird abgemeldet...': 'Signing out...',
   'Wird abgespielt': 'Playing',
   'Wird erkannt …': 'Recognising …',
+  'Wird gelesen …': 'Reading …',
   'Wird geprüft': 'Checking',
+  'Wird geprüft …': 'Checking …',
   'Wird gesendet …': 'Sending …',
   'Wird gesendet...': 'Sending...',
   'Wird gespeichert...': 'Saving...',
@@ -4661,6 +5122,7 @@ export default {
     'Time under tension: lower for three seconds, pause briefly, controlled on the way up. Take about 20 % less weight. Why: slow makes the muscle work longer — you feel exactly where it pulls.',
   'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht. {note}':
     'Time under tension: lower for three seconds, pause briefly, controlled on the way up. Take about 20 % less weight. Why: slow makes the muscle work longer — you feel exactly where it pulls. {note}',
+  Zeitfenster: 'Time window',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Time windows instead of bans: what intermittent fasting really does and how it fits with training.',
   'Zepp-App öffnen → Profil → Drittanbieter-Konten → Health Connect.':
@@ -4707,7 +5169,10 @@ export default {
   'Zu wenig Muskelmasse': 'Too little muscle mass',
   'Zu zehn Bällchen rollen und kühl lagern.': 'Roll into ten balls and keep them chilled.',
   Zubereitung: 'Preparation',
+  Zucker: 'Sugar',
   'Zucker/Ballaststoffe teilweise nicht angegeben': 'Sugar/fibre partly not stated',
+  'Zuckeranteil anhand des Fotos nur eingeschränkt beurteilbar.':
+    'Sugar content can only be judged to a limited extent from the photo.',
   Zugang: 'Access',
   'Zugang anfragen': 'Request access',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
@@ -4726,7 +5191,10 @@ export default {
   'Zum neuen Plan': 'To the new plan',
   'Zum neuen Trainingsplan': 'Go to the new training plan',
   'Zum offenen Punkt springen': 'Jump to the open item',
+  'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.':
+    'To start the day, ideally with breakfast or your first meal.',
   'Zum Testen der Maximalkraft': 'Testing maximal strength',
+  'Zum Trainingsplan': 'To the training plan',
   'Zum Verdoppeln des Trainingsvolumens': 'Doubling the training volume',
   'Zur Club-Übersicht': 'To the club overview',
   'Zur Einordnung': 'For classification',
@@ -4741,6 +5209,8 @@ export default {
     'Also possible: Polar Flow → General settings → turn on Health Connect.',
   'Zusätzliche Übung hinzufügen': 'Add an additional exercise',
   'Zusätzlichen Satz hinzufügen': 'Add an additional set',
+  'Zusatzstoffe sind nur bei lesbarer Zutatenliste sicher bewertbar.':
+    'Additives can only be rated reliably with a legible ingredients list.',
   Zutaten: 'Ingredients',
   'Zutritt aktiv': 'Access active',
   'Zutritt gesperrt': 'Access blocked',

@@ -7,6 +7,7 @@ export default {
   ' · über Ernährung': ' · beslenmeyle',
   ' · Ziel aus deinem Trainingsplan': ' · hedef antrenman planından',
   ' · Ziel von deinem Coach': ' · hedef koçundan',
+  ' + {value} weitere': ' + {value} tane daha',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
   '{activity} entfernen': '{activity} kaldır',
@@ -48,6 +49,7 @@ export default {
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
   '{count} Pflichtangaben sind noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
+  '{count} Tage in Folge': 'Üst üste {count} gün',
   '{count} Übung · {minutes} min': '{count} egzersiz · {minutes} dk',
   '{count} Übung · {sets} Sätze': '{count} egzersiz · {sets} set',
   '{count} Übung im Plan': 'Planda {count} egzersiz',
@@ -60,6 +62,8 @@ export default {
   '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
+  '{detailSectionCount} Bereiche erst bei Bedarf aufklappen.':
+    '{detailSectionCount} bölümü yalnızca gerektiğinde aç.',
   '{distanceKm} km · {duration}': '{distanceKm} km · {duration}',
   '{distanceKm} km wurden in deinem Dashboard gespeichert. Du kannst sie zusätzlich hochladen oder einfach privat behalten.':
     '{distanceKm} km panona kaydedildi. İstersen ayrıca yükleyebilir ya da gizli tutabilirsin.',
@@ -90,6 +94,11 @@ export default {
   '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
     '{kcal} kcal · P {protein} g · K {carbs} g · Y {fat} g',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
+  '{km} km · {elevation} hm': '{km} km · {elevation} m tırmanış',
+  '{km} km · {elevation} hm · {surface}': '{km} km · {elevation} m tırmanış · {surface}',
+  '{km} km · {elevation} hm · GPX': '{km} km · {elevation} m tırmanış · GPX',
+  '{km} km aufgezeichnet': '{km} km kaydedildi',
+  '{label} · +{points} Punkte · Vesko-Score {total}': '{label} · +{points} puan · Vesko Skoru {total}',
   '{label} · Ziel {target} {unit}': '{label} · hedef {target} {unit}',
   '{label} aufnehmen': '{label} çek',
   '{label} aus Galerie waehlen': '{label} galeriden seç',
@@ -108,10 +117,14 @@ export default {
   '{label} loeschen': '{label} sil',
   '{label} Menge': '{label} miktarı',
   '{label} Menge erhöhen': '{label} miktarını artır',
+  '{label} Menge in Gramm': '{label} miktarı (gram)',
+  '{label} Menge um 10 Gramm erhöhen': '{label} miktarını 10 gram artır',
+  '{label} Menge um 10 Gramm verringern': '{label} miktarını 10 gram azalt',
   '{label} Menge verringern': '{label} miktarını azalt',
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
   '{label} supplementiert': '{label} takviye edildi',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
+  '{label}: {value} von {goal}': '{label}: {value} / {goal}',
   '{length} {value} aus deinen Daten': 'Verilerinden {length} {value}',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Artikel': '{length} makale',
@@ -122,6 +135,8 @@ export default {
   '{length} Ernährungseinträge ansehen': '{length} beslenme kaydını gör',
   '{length} Lebensmittel erkannt': '{length} besin tanındı',
   '{length} neue Nachrichten': '{length} yeni mesaj',
+  '{length} Produkt': '{length} ürün',
+  '{length} Produkte': '{length} ürün',
   '{length} Rezepte': '{length} tarif',
   '{length} Übung': '{length} egzersiz',
   '{length} Übung · {displayLabel}': '{length} egzersiz · {displayLabel}',
@@ -133,7 +148,12 @@ export default {
     '{length} egzersiz · yaklaşık {estimateSessionDurationMinutes} dk',
   '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10':
     '{length} egzersiz · zorluk {difficulty}/10 · keyif {fun}/10',
+  '{length} Zutaten': '{length} malzeme',
   '{loggedSets} von {totalSets} erfasst': '{totalSets} setten {loggedSets} tanesi kaydedildi',
+  '{mainItemLabel} wurde mit {n} Bestandteil und geprüfter Menge in {mealSlot} übernommen.':
+    '{mainItemLabel}, {n} bileşen ve kontrol edilmiş miktarla {mealSlot} öğününe eklendi.',
+  '{mainItemLabel} wurde mit {n} Bestandteilen und geprüfter Menge in {mealSlot} übernommen.':
+    '{mainItemLabel}, {n} bileşen ve kontrol edilmiş miktarlarla {mealSlot} öğününe eklendi.',
   '{markedDayCount} markierte Trainingstage · {length} Einheiten':
     '{markedDayCount} işaretli antrenman günü · {length} seans',
   '{minutes} / {targetMinutes} min · {percent} %': '{minutes} / {targetMinutes} dk · %{percent}',
@@ -144,9 +164,13 @@ export default {
   '{minutes} Min.': '{minutes} dk.',
   '{minutes} Minuten Ausdauer pro Woche, der Großteil davon locker. Die lockeren Minuten machen die harten erst möglich.':
     'Haftada {minutes} dakika dayanıklılık, çoğu hafif. Hafif dakikalar zor olanları mümkün kılar.',
+  '{month}-Challenge': '{month} meydan okuması',
   '{name} aus der Vorschau entfernen': '{name} önizlemeden kaldır',
+  '{name} entfernen': '{name} kaldır',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} tanındı. Şimdi miktarı ve öğünü kontrol et.',
   '{name} hinzufügen': '{name} ekle',
+  '{name} im Shop ansehen': '{name} ürününü mağazada gör',
+  '{name} ins Ernährungstagebuch übernehmen': '{name} yemeğini beslenme günlüğüne ekle',
   '{name} ist verbunden. Starte den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağlı. Kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   '{name} neu verbinden': '{name} yeniden bağla',
@@ -154,6 +178,8 @@ export default {
   '{name} trennen': '{name} bağlantısını kes',
   '{name} übernehmen': '{name} seç',
   '{name} verbinden': '{name} bağla',
+  '{name} wurde aus dem Speisekarten-Check in {mealSlot} übernommen.':
+    '{name}, menü kontrolünden {mealSlot} öğününe eklendi.',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name}, {formatClubNutritionDate} için kaydedildi.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
@@ -176,7 +202,14 @@ export default {
     "{performerName}, Running Club'ta {score} puanla öndesin. En güçlü kategori: {value}.",
   '{phase}: dein Fokus': '{phase}: odağın',
   '{phase}. Cardio und Volumen folgen der Phase.': 'Evre: {phase}. Kardiyo ve hacim evreye göre ayarlanır.',
+  '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · malzemeler için dokun.',
+  '{productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.':
+    '{productName}; besin değerleri, işlenme, tokluk, pazarlama ve spor açısından değerlendirildi.',
+  '{productName} wurde mit {grams} {referenceUnit} in {mealSlot} übernommen.':
+    '{productName}, {grams} {referenceUnit} ile {mealSlot} öğününe eklendi.',
   '{protein} g Protein': '{protein} g protein',
+  '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
+    '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · K {roundValue4} g · Y {roundValue5} g',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedDatabaseDayPercent}% vom Ziel': 'Hedefin %{selectedDatabaseDayPercent} kadarı',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
@@ -189,12 +222,17 @@ export default {
   '{sets} Sätze · {reps} · {load}': '{sets} set · {reps} · {load}',
   '{sets} Sätze · Wdh. offen': '{sets} set · tekrar belirtilmedi',
   '{sets} Sätze · Wdh. offen · {load}': '{sets} set · tekrar belirtilmedi · {load}',
+  '{slot} wie geplant in die Tageserfassung übernehmen': '{slot} öğününü planlandığı gibi günlük kayda ekle',
   '{star} von 5 Sternen auswählen': '5 yıldızdan {star} tanesini seç',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
   '{strengthSessionCount} {value} mit Gewichten': 'Ağırlıklı {strengthSessionCount} {value}',
   '{summary} Protein liegt bei {formatClubMacroAdvisorNumber} g/kg, Fett bei {formatClubMacroAdvisorNumber2} g/kg.':
     '{summary} Protein {formatClubMacroAdvisorNumber} g/kg, yağ {formatClubMacroAdvisorNumber2} g/kg.',
+  '{target} aktive Tage bis Heiligabend – tracken, trainieren oder Check-in.':
+    'Noel arifesine kadar {target} aktif gün – kaydet, antrenman yap veya check-in yap.',
+  '{target} aktive Tage im {month} – tracken, trainieren oder Check-in.':
+    '{month} ayında {target} aktif gün – kaydet, antrenman yap veya check-in yap.',
   '{target} Wdh.': '{target} tekrar',
   '{title} · {date}': '{title} · {date}',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
@@ -207,10 +245,15 @@ export default {
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} {getCommunityMetricContextLabel} önde',
   '{value} · Code {barcode}': '{value} · Kod {barcode}',
+  '{value} bessere Option gefunden': '{value} daha iyi seçenek bulundu',
+  '{value} bessere Optionen gefunden': '{value} daha iyi seçenek bulundu',
+  '{value} Claim geprüft': '{value} iddia kontrol edildi',
+  '{value} Claims geprüft': '{value} iddia kontrol edildi',
   '{value} Einheiten': '{value} antrenman',
   '{value} Favoriten': '{value} favori',
   '{value} g drüber': '{value} g fazla',
   '{value} hm': '{value} m tırmanış',
+  '{value} ins Ernährungstagebuch übernehmen': '{value} beslenme günlüğüne ekle',
   '{value} kcal': '{value} kcal',
   '{value} kcal drüber': '{value} kcal fazla',
   '{value} km': '{value} km',
@@ -219,6 +262,8 @@ export default {
   '{value} km stärkste Einheit': '{value} km en güçlü antrenman',
   '{value} km/h': '{value} km/sa',
   '{value} Load': '{value} yük',
+  '{value} Mahlzeit': '{value} öğün',
+  '{value} Mahlzeiten': '{value} öğün',
   '{value} min': '{value} dk',
   '{value} Uploads': '{value} yükleme',
   '{value} weitere anzeigen': '{value} tane daha göster',
@@ -277,11 +322,13 @@ export default {
   '1 Prise Pfeffer': '1 tutam karabiber',
   '1 Prise Salz': '1 tutam tuz',
   '1 Prise Zimt': '1 tutam tarçın',
+  '1 Referenz': '1 referans',
   '1 Romanasalat': '1 marul',
   '1 Satz · {reps}': '1 set · {reps}',
   '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
   '1 Satz · Wdh. offen': '1 set · tekrar belirtilmedi',
   '1 Satz · Wdh. offen · {load}': '1 set · tekrar belirtilmedi · {load}',
+  '1 Tag in Folge': 'Üst üste 1 gün',
   '1 täglich': 'Günde 1',
   '1 TL Ahornsirup': '1 çay kaşığı akçaağaç şurubu',
   '1 TL Backpulver': '1 çay kaşığı kabartma tozu',
@@ -653,6 +700,7 @@ export default {
   '5 Min. + 1 Std. Kühlzeit': '5 dk. + 1 sa. soğutma',
   '5 Min. + 3 Std. Gefrierzeit': '5 dk. + 3 sa. dondurma',
   '5 Min. Lesen': '5 dk. okuma',
+  '5 Trainingssituationen bewertet': '5 antrenman durumu değerlendirildi',
   '5-Minuten-Dessert': '5 dakikalık tatlı',
   '5–8 Stunden': '5–8 saat',
   '5. Coaching-Fit': '5. Koçluk uyumu',
@@ -738,9 +786,13 @@ export default {
     '120 € ve üzeri · ödeme ve gönderimden önce kişisel onay',
   Abbrechen: 'İptal',
   Abend: 'Akşam',
+  Abends: 'Akşam',
   Abgelehnt: 'Reddedildi',
+  abgestimmt: 'ayarlandı',
+  Ablage: 'Kayıt yeri',
   Abmelden: 'Çıkış yap',
   'Abmelden?': 'Çıkış yapılsın mı?',
+  Abnahme: 'Kilo verme',
   'Abs & Booty': 'Abs & Booty',
   'Abschnitts-Splits': 'Bölüm ayrımları',
   'Absoluter Fitness-Experte': 'Mutlak fitness uzmanı',
@@ -753,10 +805,13 @@ export default {
   'Abzeichen freigeschaltet': 'Rozet açıldı',
   'Access 2026': 'Access 2026',
   'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
+  'Achte darauf': 'Dikkat et',
   Adduktoren: 'Adduktorlar',
+  'Advents-Challenge': 'Advent meydan okuması',
   Aktenzeichen: 'Dosya numarası',
   Aktiv: 'Aktif',
   'Aktive kcal': 'Aktif kcal',
+  'Aktiver Coach-Plan': 'Aktif koç planı',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
   'Aktivität gespeichert': 'Aktivite kaydedildi',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
@@ -769,6 +824,8 @@ export default {
   'Aktuell bestätigt': 'Güncel olarak onaylandı',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Güncel veya tekrarlayan, gerekirse ağrı skalasıyla',
+  'Aktuelle Menge': 'Güncel miktar',
+  'Aktuelle Tracking-Menge auswählen': 'Güncel takip miktarını seç',
   'Aktuelle Übersicht': 'Güncel genel bakış',
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
   'Aktuelle Woche': 'Bu hafta',
@@ -834,6 +891,7 @@ export default {
   'Als Glykogen in Muskeln und Leber': 'Kaslarda ve karaciğerde glikojen olarak',
   'Als Member bekommst du': 'Member olarak sana',
   Alter: 'Yaş',
+  'Alternative Empfehlung': 'Alternatif öneri',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'Başlangıçta sinir sistemin aynı anda daha fazla kas lifini harekete geçirmeyi öğrenir. Görünür büyüme ancak birkaç hafta sonra gelir.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -845,12 +903,17 @@ export default {
   'Am einfachsten erreichst du dein Ziel, wenn jede Mahlzeit eine klare Eiweißquelle enthält.':
     'Hedefine ulaşmanın en kolay yolu, her öğüne belirgin bir protein kaynağı eklemektir.',
   'American Football': 'Amerikan futbolu',
+  'American Heart Association: Blutdruckwerte verstehen':
+    'American Heart Association: Tansiyon değerlerini anlamak',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
   'An Coach übertragen': 'Koça gönder',
   'An den Coach senden': 'Koçuna gönder',
   'An der Grenze': 'Sınırda',
   'an diesem Tag': 'bu gün',
+  Analyse: 'Analiz',
+  'Analyse bereit. Prüfe jetzt die Einschätzung deiner Mahlzeit.':
+    'Analiz hazır. Şimdi öğününün tahminini kontrol et.',
   Analyst: 'Analist',
   Anbieter: 'Sağlayıcı',
   'Andere Übung wählen': 'Başka egzersiz seç',
@@ -867,6 +930,7 @@ export default {
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'DDG § 5 uyarınca bilgiler, GVKT kapsamında gizlilik bildirimleri ve yerel depolamaya ilişkin notlar. Tarih: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Başladın',
+  'Angepasste Mengen': 'Uyarlanmış miktarlar',
   'Anhang entfernen': 'Eki kaldır',
   'Anhang ist bereit für den Chat.': 'Ek sohbet için hazır.',
   Ansage: 'Sesli komut',
@@ -896,6 +960,8 @@ export default {
   'Apple Health.': 'Apple Health.',
   'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
     "Apple Wallet yalnızca iPhone'da var. Android'de üyelik kartın doğrudan uygulamada çalışır.",
+  April: 'Nisan',
+  arbeitet: 'çalışıyor',
   'Areas, 1 Ziel': 'alan, 1 hedef',
   Arme: 'Kollar',
   'Arme: Bizeps und Trizeps.': 'Kollar: Biseps ve triseps.',
@@ -914,6 +980,7 @@ export default {
   'Athletik Unterkörper': 'Atletizm alt vücut',
   'Athletik Unterkörper: Sprungkraft, Beinkraft, Stabilität.':
     'Atletizm alt vücut: Sıçrama gücü, bacak kuvveti, stabilite.',
+  'Atme tief durch und leg los.': 'Derin bir nefes al ve başla.',
   'Atmen hilft — Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
     'Nefes yardımcı olur — İndirirken nefes al, iterken ya da çekerken ver. Böylece gövden sıkı, kafan sakin kalır.',
   'Auch unterwegs': 'Yolda da',
@@ -927,6 +994,7 @@ export default {
     'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
   Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
+  Aufgenommen: 'Alınan',
   aufklappen: 'genişlet',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Kayıt sürüyor – bitirdiğinde “Durdur”a dokun.',
@@ -937,6 +1005,7 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   Aufsichtsbehörde: 'Denetim makamı',
   Aufstieg: 'Tırmanış',
+  August: 'Ağustos',
   'aus "{text}"': '"{text}" ifadesinden',
   'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
@@ -946,6 +1015,7 @@ export default {
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'Kayıttan takip edilecek bir metin tanınamadı.',
   'aus dir': 'en iyisini',
+  'Aus Fotos wählen': 'Fotoğraflardan seç',
   'aus Health': "Health'ten",
   'aus Health, vom {date}': "Health'ten, {date} tarihli",
   'aus Health, von gestern': "Health'ten, dünden",
@@ -1002,6 +1072,7 @@ export default {
   'Barcode-Produkt mit aktueller Menge übernehmen': 'Barkod ürününü mevcut miktarla ekle',
   'Barcode-Scanner': 'Barkod tarayıcı',
   'Barcode-Scanner aktivieren': 'Barkod tarayıcıyı etkinleştir',
+  'Barcode, Foto oder Sprache – die App rechnet.': 'Barkod, fotoğraf veya ses – hesabı uygulama yapar.',
   Barren: 'Paralel bar',
   Basics: 'Temel',
   Basis: 'Temel',
@@ -1092,11 +1163,16 @@ export default {
   'Besserer Schlaf': 'Daha iyi uyku',
   'BEST OF': 'BEST OF',
   'BEST OF VESKO ALMERI': 'BEST OF VESKO ALMERI',
+  'Bestandteile erkennen': 'Bileşenler tanınıyor',
   Bestätigen: 'Onayla',
   'Bestätigen & weiter': 'Onayla ve devam et',
   Bestätigung: 'Onay',
   'Bestätigung nicht gespeichert': 'Onay kaydedilmedi',
   'Bestätigung zurücknehmen?': 'Onay geri alınsın mı?',
+  'Beste Wahl fuer dein Ziel': 'Hedefin için en iyi seçim',
+  'Beste Wahl ins Ernährungstagebuch übernehmen': 'En iyi seçimi beslenme günlüğüne ekle',
+  'Beste Wahl: {name}': 'En iyi seçim: {name}',
+  'Bestell Tipps': 'Sipariş ipuçları',
   Bestwert: 'en iyi değer',
   Bestwerte: 'En iyi değerler',
   'Beweglichkeit & lockere Bewegung': 'Hareketlilik & hafif hareket',
@@ -1117,9 +1193,12 @@ export default {
   'Bewusst weitertrainieren': 'Bilinçli olarak devam et',
   Bild: 'Görsel',
   'Bild ist bereit für den Chat.': 'Görsel sohbet için hazır.',
+  'Bild oder PDF': 'Görsel veya PDF',
   'Bild wird erstellt …': 'Görsel oluşturuluyor …',
+  'Bild wird erstellt...': 'Görsel oluşturuluyor...',
   'Bild wird vorbereitet …': 'Görsel hazırlanıyor …',
   Bildanhang: 'Görsel eki',
+  'Bilder / Screenshots': 'Görseller / ekran görüntüleri',
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
@@ -1134,8 +1213,14 @@ export default {
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
   'Bitte erlaube den Kamerazugriff, damit du Check-in Bilder direkt aufnehmen kannst.':
     'Check-in fotoğraflarını doğrudan çekebilmek için lütfen kamera erişimine izin ver.',
+  'Bitte erlaube den Kamerazugriff, damit du Mahlzeiten direkt fotografieren kannst.':
+    'Öğünleri doğrudan fotoğraflayabilmek için lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Kamerazugriff, damit du Produktcodes direkt scannen kannst.':
     'Ürün kodlarını doğrudan tarayabilmek için lütfen kamera erişimine izin ver.',
+  'Bitte erlaube den Kamerazugriff, damit du Produkte direkt analysieren kannst.':
+    'Ürünleri doğrudan analiz edebilmek için lütfen kamera erişimine izin ver.',
+  'Bitte erlaube den Kamerazugriff, damit du Speisekarten direkt scannen kannst.':
+    'Menüleri doğrudan tarayabilmek için lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Kamerazugriff.': 'Lütfen kamera erişimine izin ver.',
   'Bitte erlaube den Mikrofonzugriff für Sprachnachrichten.':
     'Lütfen sesli mesajlar için mikrofon erişimine izin ver.',
@@ -1148,12 +1233,18 @@ export default {
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Lütfen en az 2 karakterli bir ad gir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
+  'Bitte lade die Speisekarte als PDF hoch.': 'Lütfen menüyü PDF olarak yükle.',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Lütfen sağlık verilerini koça göndermeden önce yükle.',
   'Bitte melde dich an.': 'Lütfen giriş yap.',
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
+  'Bitte sende die Speisekarte als PDF bis 5 MB.': "Lütfen menüyü en fazla 5 MB'lık bir PDF olarak gönder.",
+  'Bitte sende ein bis sechs Fotos der Speisekarte oder eine PDF.':
+    'Lütfen menünün bir ila altı fotoğrafını veya bir PDF gönder.',
+  'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
+    'Lütfen en fazla 1.500.000 karakterlik bir JPG, PNG veya WebP fotoğrafı gönder.',
   'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
   Bitterstoffe: 'Acı maddeler',
@@ -1163,6 +1254,7 @@ export default {
   'Bleib bei deinen Grundlagen und halte deine Routine stabil. Dein nächster {area}-Schritt wird hier sichtbar, sobald er für dich bereit ist.':
     'Temellerine bağlı kal ve rutinini istikrarlı tut. Bir sonraki {area} adımın hazır olduğunda burada görünecek.',
   'Bleib im Austausch': 'İletişimde kal',
+  'Bleib neugierig auf deine Fortschritte.': 'İlerlemene karşı meraklı kal.',
   'Blick nach innen': 'İçeriye bakış',
   Blog: 'Blog',
   'Blutwerte verstehen': 'Kan değerlerini anla',
@@ -1191,6 +1283,7 @@ export default {
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
   'ca. {grams} g': 'yaklaşık {grams} g',
   'ca. {grams} g ({count} {unit})': 'yaklaşık {grams} g ({count} {unit})',
+  'ca. {roundValue} g': 'yakl. {roundValue} g',
   Calcium: 'Kalsiyum',
   'Calcium · Magnesium + 4 weitere Werte': 'Kalsiyum · Magnezyum + 4 değer daha',
   Carbs: 'Karbonhidrat',
@@ -1214,11 +1307,14 @@ export default {
     'Tempo kardiyo: Hızlı ve dengeli — tempoyu korumayı öğrenmek.',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Meydan okuma fikri: ekran görüntüsünü paylaş ve arkadaşlarına skorunu geçip geçemeyeceklerini sor.',
+  Chat: 'Sohbet',
   'Chat konnte nicht geladen werden.': 'Sohbet yüklenemedi.',
   'Chat wird geladen': 'Sohbet yükleniyor',
   'Check-in': 'Check-in',
+  'Check-in & Verlauf': 'Check-in ve geçmiş',
   'Check-in für {date} gesendet.': "{date} check-in'i gönderildi.",
   'Check-in konnte nicht gestartet werden.': 'Check-in başlatılamadı.',
+  'Check-in und Fortschritt öffnen': 'Check-in ve ilerlemeyi aç',
   'Check-in wird gesendet': 'Check-in gönderiliyor',
   'Check-in-Anpassung übernehmen': 'Check-in düzenlemesini uygula',
   Cheesecake: 'Cheesecake',
@@ -1233,9 +1329,15 @@ export default {
   'Club verlassen': 'Kulüpten çık',
   'Club- und Integrationsdaten wie aufgezeichnete Aktivitäten, Routen und verbundene Dienste':
     'Kaydedilen aktiviteler, rotalar ve bağlı hizmetler gibi kulüp ve entegrasyon verileri',
+  'Club-Tracking abspeichern': 'Kulüp takibini kaydet',
+  'Club-Tracking bereit zum Teilen oder Sichern.': 'Kulüp takibi paylaşmaya veya kaydetmeye hazır.',
   cm: 'cm',
   Coach: 'Koç',
   'Coach Chat': 'Koç sohbeti',
+  'Coach Chat öffnen': 'Koç sohbetini aç',
+  'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
+    'Koç sohbetini aç, {formatChatBadgeCount} yeni mesaj',
+  'Coach Hinweise': 'Koç notları',
   'Coach Tamsel': 'Koç Tamsel',
   'Coach-Empfehlung': 'Koç önerisi',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
@@ -1267,6 +1369,7 @@ export default {
     "Bu işlem erişimini, koçluk profilini, planlarını, check-in'lerini, fotoğraflarını, sohbet geçmişlerini ve diğer tüm verilerini kalıcı olarak siler. Bu geri alınamaz.",
   Daily: 'Günlük',
   'Daily Lounge': 'Daily Lounge',
+  'Damit dein Coach weiß, mit wem er schreibt.': 'Koçun kiminle yazıştığını bilsin diye.',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'Erişimin hukuken doğru şekilde hazırlanabilmesi için göndermeden önce bu onaylara ihtiyacımız var.',
   'Damit der Plan wirklich alltagstauglich wird:': 'Planın gerçekten günlük hayata uyması için:',
@@ -1312,6 +1415,10 @@ export default {
   'Das Nervensystem steuert die Muskeln besser an': 'Sinir sistemi kasları daha iyi yönetir',
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.': 'Yeni şifre en az 8 karakter uzunluğunda olmalı.',
   'Das Passwort ist nicht richtig.': 'Şifre doğru değil.',
+  'Das Produkt konnte noch nicht zuverlässig bewertet werden.':
+    'Ürün henüz güvenilir şekilde değerlendirilemedi.',
+  'Das Produkt wird gegen Nährstoffqualität, Verarbeitung, Sättigung und Marketing geprüft.':
+    'Ürün besin kalitesi, işlenme düzeyi, tokluk ve pazarlama açısından kontrol ediliyor.',
   'Das Profilbild konnte nicht gespeichert werden. Dein bisheriges Bild bleibt erhalten. Bitte versuche es erneut.':
     'Profil fotoğrafı kaydedilemedi. Önceki fotoğrafın korunuyor. Lütfen tekrar dene.',
   'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
@@ -1320,6 +1427,7 @@ export default {
     'Doğru ağırlık — Ağırlığı set sonunda iki temiz tekrar daha yapabileceğin şekilde seç. Böylece kendini zorlamadan güçlenirsin.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
     'Bifteği her iki tarafını üçer dakika yüksek ateşte pişir, dinlendir ve tereyağıyla servis et.',
+  'Das Tracking-Bild konnte gerade nicht erstellt werden.': 'Takip görseli şu anda oluşturulamadı.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
     'Eğitim uygulama içi görüntüleyicide de düzgün yüklenemedi.',
   'Das VESKO SYSTEM ist gerade nicht erreichbar.': "VESKO SYSTEM'e şu anda ulaşılamıyor.",
@@ -1348,6 +1456,7 @@ export default {
   'Dauer und Distanz eintragen': 'Süre ve mesafe gir',
   Dein: 'Senin',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet': 'Abonelik anketin planlama için hazırlanıyor',
+  'Dein aktiver Plan': 'Aktif planın',
   'Dein Club-Bereich ist gleich bereit.': 'Kulüp alanın birazdan hazır.',
   'Dein Coach': 'Koçun',
   'Dein Coach auf Social Media': 'Sosyal medyada koçun',
@@ -1355,6 +1464,7 @@ export default {
   'Dein Coach im Chat, rund um die Uhr.': 'Sohbette koçun, günün her saati.',
   'Dein Coach im Feed: klare Impulse, Einblicke und Motivation mit Haltung.':
     'Akışında koçun: net fikirler, içgörüler ve duruşu olan motivasyon.',
+  'Dein Coach sieht, wo du startest.': 'Koçun nereden başladığını görür.',
   'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
     'Koçun sana günlük hayatına uyan kişisel bir beslenme planı hazırlar.',
   'Dein Dashboard ist gleich bereit.': 'Panon birazdan hazır.',
@@ -1363,10 +1473,15 @@ export default {
   'Dein Ernährungsplan inklusive.': 'Beslenme planın dahil.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
     'Beslenme günlüğün şu anda bu cihazda kaydedilemiyor.',
+  'Dein Ernährungstagebuch.': 'Beslenme günlüğün.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
+  'Dein individueller Ernährungsplan': 'Sana özel beslenme planın',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Hesabın ve bağlı tüm veriler tamamen silindi.',
+  'Dein Körper dankt dir jede Einheit.': 'Vücudun her antrenman için sana teşekkür eder.',
+  'Dein Körpergefühl entscheidet': 'Vücudunun hissi karar verir',
+  'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Ücretsiz beslenme takibin birazdan hazır.',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'İlaç planın uygulamada güvenle durur, böylece koçun planlarken onu dikkate alabilir.',
   'Dein Member-Vorteil': 'Üye avantajın',
@@ -1376,16 +1491,22 @@ export default {
   'Dein persönlicher Nutrition Tracker': 'Kişisel beslenme takipçin',
   'Dein persönliches Coaching-Ziel': 'Kişisel koçluk hedefin',
   'Dein Plan steht!': 'Planın hazır!',
+  'Dein Plan wartet unter Training.': 'Planın Antrenman bölümünde seni bekliyor.',
   'Dein Plan.': 'Senin planın.',
   'Dein Profil liegt jetzt im Coach-Dashboard. Sobald Tamsel es freigibt, bekommst du deinen Zugang und kannst mit Plan starten.':
     'Profilin artık koç panelinde. Tamsel onaylar onaylamaz erişimini alacak ve planınla başlayabileceksin.',
   'Dein Profilbild': 'Profil fotoğrafın',
+  'Dein Rhythmus': 'Ritmin',
   'Dein Sport im Mittelpunkt': 'Sporun merkezde',
   'Dein Startprofil': 'Başlangıç profilin',
   'Dein Startprofil fürs Coaching': 'Koçluk için başlangıç profilin',
+  'Dein Tag auf einen Blick': 'Günün bir bakışta',
   'Dein Tagebuch ordnet jede Mahlzeit nach Tageszeit, vom Frühstück bis zum Snack am Abend.':
     'Günlüğün her öğünü, kahvaltıdan akşam atıştırmasına kadar günün saatine göre düzenler.',
+  'Dein Tagesplan für Supplements': 'Günlük takviye planın',
+  'Dein Tagesrahmen': 'Günlük çerçeven',
   'Dein täglicher Longevity Check': 'Günlük longevity kontrolün',
+  'Dein Tempo ist das richtige Tempo.': 'Senin tempon doğru tempo.',
   'DEIN TRAINING. DEIN TEMPO.': 'SENİN ANTRENMANIN. SENİN TEMPON.',
   'Dein Trainingsplan': 'Antrenman planın',
   'Dein Trainingsplan bleibt unverändert. Du entscheidest anhand deines eigenen Körpergefühls, wie du heute trainierst.':
@@ -1395,6 +1516,7 @@ export default {
     'Senin yarışın, senin planın: hedefine yönelik net periyodizasyonla koşu, bisiklet, yüzme veya triatlon.',
   'Dein Wohlfühlgewicht': 'İyi hissettiğin kilo',
   'Dein Ziel': 'Hedefin',
+  'Dein Ziel ist näher als gestern.': 'Hedefin dünden daha yakın.',
   'Deine Angaben sind aktualisiert.': 'Bilgilerin güncellendi.',
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
@@ -1404,16 +1526,22 @@ export default {
   'Deine Blutwerte,': 'Kan değerlerin,',
   'Deine eingetragenen Übungen werden gespeichert.': 'Girdiğin egzersizler kaydedilecek.',
   'Deine Einheit wartet': 'Seansın seni bekliyor',
+  'Deine Einheiten': 'Antrenmanların',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Ayarın şu anda kaydedilemedi. Lütfen tekrar dene.',
   'Deine Energie. Dein Rhythmus.': 'Senin enerjin. Senin ritmin.',
   'Deine Entwicklung vergleichen': 'Gelişimini karşılaştır',
+  'Deine erste Woche': 'İlk haftan',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
+  'Deine Gewohnheiten formen deinen Körper.': 'Alışkanlıkların vücudunu şekillendirir.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.': 'Sağlık verilerin koça gönderilemedi.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
     'Sağlık verilerin koçuna gönderildi. Antrenmanların artık dosyanda ve kulüp alanında mevcut.',
+  'Deine heutige Bilanz': 'Bugünkü dengen',
   'DEINE LEISTUNG': 'PERFORMANSIN',
+  'Deine Mahlzeit wird gerade erkannt und seriös eingeschätzt.':
+    'Öğünün şu anda tanınıyor ve özenle tahmin ediliyor.',
   'Deine Medikamente im Blick.': 'İlaçların hep gözünün önünde.',
   'Deine Nachrichten beantwortet hier zuerst VeskoAI – im Stil deines Coaches: respektvoll, motivierend und zielorientiert.':
     'Mesajlarını burada önce VeskoAI yanıtlar – koçunun tarzında: saygılı, motive edici ve hedef odaklı.',
@@ -1421,10 +1549,16 @@ export default {
     'Mesajların doğrudan koçuna ulaşır. Görseller ve videolar doğrudan eylem olarak hazır.',
   'Deine nächste Laufidee': 'Bir sonraki koşu fikrin',
   'Deine nächste Ride-Idee': 'Bir sonraki sürüş fikrin',
+  'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.':
+    'Başlangıç bilgilerin elimizde. Koçun senin için öğünleri, miktarları ve notları hazırladığında planın burada düzenli şekilde görünecek.',
   'Deine Rechte': 'Hakların',
+  'Deine Routine ist deine Stärke.': 'Rutinin senin gücün.',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
   'DEINE TAGESBILANZ': 'GÜNLÜK BİLANÇON',
+  'Deine Top 3 mit Makros – eins antippen und eintragen.':
+    'Makrolarıyla ilk 3 seçeneğin – birine dokun ve kaydet.',
+  'Deine Top 3 sortieren': 'İlk 3 seçeneğin sıralanıyor',
   'Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.':
     'Antrenman süren kaydedilir, atlanan egzersizler not edilir.',
   'Deine Uhr ist dabei': 'Saatin de yanında',
@@ -1487,6 +1621,8 @@ export default {
     'En yaygın hata aşırıya kaçmaktır: her seti tükenişe kadar zorlamak toparlanmayı bozar ve duraksamaya yol açar.',
   'Der letzte Abschnitt war so schnell wie der erste — gleichmäßig statt heldenhaft.':
     'Son bölüm ilki kadar hızlıydı — kahramanca değil, dengeli.',
+  'Der Live-Scan ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Canlı tarama sunucuda henüz kullanılamıyor. Lütfen güncel backend sürümünü yayınla.',
   'Der Login ist gerade nicht möglich. Prüfe bitte deine Verbindung zum Backend.':
     'Şu anda giriş yapılamıyor. Lütfen sunucuya olan bağlantını kontrol et.',
   'Der Login konnte nicht bestätigt werden.': 'Giriş onaylanamadı.',
@@ -1523,6 +1659,11 @@ export default {
     'Süper set — Arada mola olmadan iki egzersiz: Bir kas çalışırken karşıt kası toparlanır. Aynı sürede daha fazla iş.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'Avantajı esas olarak yapısındadır: sabit saatler birçok kişinin atıştırmalıkları ve geç öğünleri bırakmasını kolaylaştırır.',
+  'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
+    'Vovu Zeror Izuru şu anda kararlı bir backend yanıtı alamadı. Lütfen kısa süre sonra tekrar dene.',
+  'Der Vovu Zeror Izuru ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Vovu Zeror Izuru sunucuda henüz kullanılamıyor. Lütfen güncel backend sürümünü yayınla.',
+  'Der Vovu Zeror Izuru konnte gerade nicht berechnet werden.': 'Vovu Zeror Izuru şu anda hesaplanamadı.',
   'Der Vovu Zeror Izuru sagt es dir.': 'Vovu Zeror Izuru sana söyler.',
   'Der Wechsel — Bei HYROX entscheidet der Übergang: nach der Station sofort in einen ruhigen Laufrhythmus finden, nicht erst durchatmen.':
     'Geçiş — HYROX’ta geçiş belirleyicidir: İstasyondan sonra önce soluklanmak yerine hemen sakin bir koşu ritmi bul.',
@@ -1531,6 +1672,8 @@ export default {
   'Der Wunsch konnte nicht gesendet werden.': 'İstek gönderilemedi.',
   'der Zukunft.': 'fitness aracı.',
   'Der Zutritt ist gesperrt.': 'Giriş engellendi.',
+  'Detail-Infos': 'Ayrıntılar',
+  Detailansicht: 'Ayrıntılı görünüm',
   Details: 'Ayrıntılar',
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'Konum, ekipman, üyelik ve açılışla ilgili ayrıntıları adım adım burada, uygulamada alacaksın.',
@@ -1541,9 +1684,17 @@ export default {
     '93 kg’a kadar sınıfında Almanya Powerlifting şampiyonu',
   'Deutscher Meister in der Classic Physique': 'Classic Physique’te Almanya şampiyonu',
   Deutschland: 'Almanya',
+  Dezember: 'Aralık',
+  'DGE: Referenzwerte Ernährung': 'DGE: Beslenme referans değerleri',
   Di: 'Sa',
   Diät: 'Diyet',
   Diclofenac: 'Diklofenak',
+  'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    '{n} menü sayfası şimdi okunuyor, yemekler tanınıyor ve sana en uygun üç seçenek sıralanıyor ...',
+  'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
+    'Öğününün yapay zekâ tahmini şu anda kararlı bir backend yanıtı alamadı. Lütfen kısa süre sonra tekrar dene.',
+  'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Yapay zekâ menü analizi sunucuda henüz kullanılamıyor. Lütfen güncel backend sürümünü yayınla.',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     "Member Area'ya gönderilen istek çok uzun sürdü. Lütfen birazdan tekrar dene.",
   'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
@@ -1562,12 +1713,18 @@ export default {
     'Cevapların erişimini, beslenme planını ve antrenman planını doğru şekilde hazırlamaya yardımcı olur. Ardından Tamsel hesabı kişisel olarak onaylar.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Elmaların çekirdeğini çıkar ve ceviz, tarçın ve balla doldur.',
+  'Die App erkennt die Bestandteile und schätzt Gramm und Makros.':
+    'Uygulama bileşenleri tanır, gramajı ve makroları tahmin eder.',
   'Die App erkennt jedes Lebensmittel und rechnet die Nährwerte.':
     'Uygulama her besini tanır ve besin değerlerini hesaplar.',
   'Die App lädt Produkt, Marke und Nährwerte automatisch.':
     'Uygulama ürünü, markayı ve besin değerlerini otomatik olarak yükler.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
     'Uygulama seni adım adım yönlendirir: başlangıçtan bir sonraki hedefe kadar.',
+  'Die App liest alle Gerichte und gleicht sie mit deinen Zielen ab.':
+    'Uygulama tüm yemekleri okur ve hedeflerinle karşılaştırır.',
+  'Die App prüft Nährstoffe, Verarbeitung, Sättigung und Claims.':
+    'Uygulama besin öğelerini, işlenme düzeyini, tokluğu ve iddiaları kontrol eder.',
   'Die App richtet sich nicht an Kinder unter 16 Jahren. Jüngere Nutzerinnen und Nutzer brauchen die Zustimmung ihrer Erziehungsberechtigten.':
     'Uygulama 16 yaşın altındaki çocuklara yönelik değildir. Daha genç kullanıcıların ebeveynlerinin veya vasilerinin onayına ihtiyacı vardır.',
   'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
@@ -1579,8 +1736,12 @@ export default {
   'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Mahlzeit ein.':
     'Kayıt metne dönüştürülemedi. Lütfen öğününü yazarak gir.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'Kayıt işlenemedi.',
+  'Die Aufnahme wird jetzt gegen sichtbare Bestandteile, Portion und Makros ausgewertet.':
+    'Fotoğraf şimdi görünen bileşenler, porsiyon ve makrolar açısından değerlendiriliyor.',
   'Die Ausdauerprojekte direkt in leichter Instagram-Darstellung. Antippen und eingebettet ansehen.':
     'Dayanıklılık projeleri sade bir Instagram görünümünde. Dokun ve gömülü olarak izle.',
+  'Die Aussage sollte mit Zutatenliste, Nährwerten und Zielkontext abgeglichen werden.':
+    'Bu iddia içindekiler listesi, besin değerleri ve hedeflerinle karşılaştırılmalı.',
   'Die Authentifizierung ist fehlgeschlagen.': 'Kimlik doğrulama başarısız oldu.',
   'Die Bananen in Scheiben schneiden und mindestens drei Stunden einfrieren.':
     'Muzları dilimle ve en az üç saat dondur.',
@@ -1634,14 +1795,18 @@ export default {
     'Kamera başlatılamadı. Lütfen kamera erişimini kontrol et ve tekrar dene.',
   'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.':
     'Kamera şu anda yanıt vermiyor. “Tekrar dene” düğmesine dokun — pencere açık kalır.',
+  'Die Karte wird gelesen und deine Top 3 werden gerade sortiert.':
+    'Menü okunuyor ve ilk 3 seçeneğin sıralanıyor.',
+  'Die KI analysiert jetzt deine Mahlzeit und schätzt Portion plus Makros.':
+    'Yapay zekâ şimdi öğününü analiz ediyor, porsiyonu ve makroları tahmin ediyor.',
   'Die KI antwortet rund um die Uhr – auf Grundlage dieses Expertenwissens.':
     'Yapay zekâ günün her saati cevap verir – bu uzman bilgisine dayanarak.',
-  'Die KI hat eine unbrauchbare Antwort geliefert. Bitte versuche es erneut.':
-    'Yapay zekâ kullanılamaz bir yanıt verdi. Lütfen tekrar dene.',
   'Die KI hat gerade nicht geantwortet. Bitte versuche es später erneut.':
     'Yapay zekâ şu anda yanıt vermiyor. Lütfen daha sonra tekrar dene.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'Yapay zekâ yanıt vermek için çok uzun sürdü. Lütfen birazdan tekrar dene.',
+  'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.':
+    'Yapay zekâ analizi kullanılabilir bir yanıt vermedi. Lütfen tekrar dene.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.':
     'Yapay zekâ analizi bu sunucuda kurulu değil.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
@@ -1653,9 +1818,15 @@ export default {
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.': 'Son 20-30 dakikayı planlanan yarış temposunda.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'Son 20-30 dakikayı planlanan yarış temposunda. {more}',
+  'Die letzten Produkte vor der Nacht und Erholung.': 'Gece ve toparlanma öncesi son ürünler.',
+  'Die Mahlzeit konnte gerade nicht analysiert werden.': 'Öğün şu anda analiz edilemedi.',
+  'Die Mahlzeit konnte noch nicht zuverlässig ausgewertet werden.':
+    'Öğün henüz güvenilir şekilde değerlendirilemedi.',
   'Die Mango schälen und in Stücke schneiden.': 'Mangoyu soy ve parçalara kes.',
   'Die Member Area dient der Erfüllung des Coaching-Vertrags (Art. 6 Abs. 1 lit. b DSGVO).':
     'Member Area koçluk sözleşmesinin ifası için kullanılır (GVKT md. 6/1-b).',
+  'Die Menge ist eine Schätzung von VeskoAI. Passe sie hier an, bevor du den Scan übernimmst.':
+    "Miktar VeskoAI'nin bir tahminidir. Taramayı eklemeden önce burada düzelt.",
   'Die Muskelfasern werden dicker': 'Kas lifleri kalınlaşır',
   'Die Muskeln verdoppeln ihre Größe': 'Kaslar boyutlarını ikiye katlar',
   'Die Muskeln wachsen besser': 'Kaslar daha iyi büyür',
@@ -1663,6 +1834,10 @@ export default {
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Makarnayı diri kalacak şekilde haşla ve sosla karıştır.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Makarnayı haşla, süz ve soğumaya bırak.',
+  'Die PDF wird gelesen und direkt gegen deine persönlichen Ziele ausgewertet.':
+    'PDF okunuyor ve doğrudan kişisel hedeflerine göre değerlendiriliyor.',
+  'Die PDF wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    'PDF şimdi okunuyor, yemekler tanınıyor ve sana en uygun üç seçenek sıralanıyor ...',
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.': 'Mantarları dilimle ve bir tavada kavur.',
   'Die Posing-Kür bei der Internationalen Deutschen Meisterschaft':
     'Uluslararası Almanya Şampiyonası’ndaki poz serisi',
@@ -1680,7 +1855,18 @@ export default {
   'Die Reiswaffeln dünn mit Frischkäse bestreichen.': 'Pirinç patlaklarına ince bir kat krem peynir sür.',
   'Die Schmerz-Ampel — Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
     'Ağrı trafik ışığı — 10 üzerinden 3’e kadar yeşil — devam et. 4-5 sarı — daha az yük. 6 ve üzeri kırmızı — bu egzersizi bugün atla.',
+  'Die sichtbaren Gerichte werden gerade erkannt und nach Ziel-Passung sortiert.':
+    'Görünen yemekler tanınıyor ve hedefine uygunluklarına göre sıralanıyor.',
   'Die Speisekarte': 'Menüyü',
+  'Die Speisekarte konnte gerade nicht analysiert werden.': 'Menü şu anda analiz edilemedi.',
+  'Die Speisekarte konnte noch nicht zuverlässig ausgewertet werden.':
+    'Menü henüz güvenilir şekilde değerlendirilemedi.',
+  'Die Speisekarte wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
+    'Menü şimdi okunuyor, yemekler tanınıyor ve sana en uygun üç seçenek sıralanıyor ...',
+  'Die Speisekarten-Auswertung hat gerade keine stabile Backend-Antwort bekommen. Bitte prüfe kurz, ob das Backend läuft und der OpenAI-Key gesetzt ist.':
+    "Menü analizi şu anda kararlı bir backend yanıtı alamadı. Lütfen backend'in çalıştığını ve OpenAI anahtarının ayarlı olduğunu kontrol et.",
+  'Die Speisekarten-PDF ist zu groß. Bitte verwende eine Datei bis 5 MB.':
+    "Menü PDF'i çok büyük. Lütfen en fazla 5 MB'lık bir dosya kullan.",
   'Die Spieße rundum grillen und mit Couscous servieren.':
     'Şişleri her tarafından ızgara yap ve kuskusla servis et.',
   'Die Sprach-Erkennung hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
@@ -1757,6 +1943,7 @@ export default {
   Divers: 'Diğer',
   Do: 'Pe',
   Dokumentieren: 'Kaydet',
+  'Dranbleiben ist die halbe Miete.': 'Devam etmek işin yarısıdır.',
   Draußen: 'Açık hava',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
@@ -1781,11 +1968,18 @@ export default {
   Du: 'Sen',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'Hedefin: {event}. Bugün sadece bu antrenman önemli.',
+  'Du baust gerade dein bestes Ich.': 'Şu an en iyi halini inşa ediyorsun.',
+  'Du bekommst einen Score und kannst das Produkt direkt eintragen.':
+    'Bir puan alırsın ve ürünü hemen kaydedebilirsin.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'İyi bir yoldasın ve en önemli temelleri biliyorsun. Hâlâ birkaç eksik var; bunları kapattığında antrenmanın belirgin şekilde daha etkili olacak.',
+  'Du bist dein stärkstes Projekt.': 'Sen en güçlü projensin.',
+  'Du bist stärker, als du denkst.': 'Düşündüğünden daha güçlüsün.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'Oturumun açık kalır. Günde bir kez sen olduğunu onaylarsın.',
+  'Du brauchst Fortschritt, keine Perfektion.': 'Mükemmelliğe değil, ilerlemeye ihtiyacın var.',
   'Du darfst danach essen, so viel du willst': 'Sonrasında istediğin kadar yiyebilirsin',
+  'Du entscheidest, wie dein Tag wird.': 'Gününün nasıl geçeceğine sen karar verirsin.',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'Kısa teknik ipuçları, antrenman planlarına bakışlar, beslenme fikirleri ve stüdyodan hikâyeler bulacaksın.',
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.':
@@ -1794,6 +1988,7 @@ export default {
     'Antrenmanda her üniteyi işaretler, geri bildirim verir ve ne zaman artırabileceğine dair ipuçları alırsın.',
   'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
     '{value} {kcal2} kcal hedefinden {kcal} kcal kaydettin. Her kayıt gününü daha net gösterir.',
+  'Du hast das im Griff.': 'Sen bunu başarırsın.',
   'Du hast das Recht, dich bei einer Datenschutzaufsichtsbehörde zu beschweren. Für uns zuständig ist die Aufsichtsbehörde für den nicht-öffentlichen Bereich am Sitz des Anbieters: {authorityAddress}.':
     'Bir veri koruma denetim makamına şikâyette bulunma hakkın vardır. Bizim için yetkili makam, sağlayıcının merkezinin bulunduğu yerdeki özel sektörden sorumlu denetim makamıdır: {authorityAddress}.',
   'Du hast die ganze Zeit durchgehalten und warst am Ende nicht langsamer als am Anfang.':
@@ -1811,7 +2006,11 @@ export default {
     'Tüm süre boyunca tam cümlelerle konuşabildin.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'Hedefin {kcal} kcal üzerindesin. Ek atıştırmalıklara ve içeceklere dikkat et.',
+  'Du musst nicht perfekt sein. Nur dabei.': 'Mükemmel olman gerekmiyor. Sadece orada ol.',
+  'Du schätzt selbst ein, wie fit du dich heute fühlst. Dein Trainingsplan wird nicht durch einen automatisch berechneten Erholungswert verändert oder gesperrt.':
+    'Bugün kendini ne kadar formda hissettiğine sen karar verirsin. Antrenman planın otomatik hesaplanan bir toparlanma değeriyle değiştirilmez veya kilitlenmez.',
   'Du triffst gute Entscheidungen schon im Voraus': 'İyi kararları önceden vermiş olursun',
+  'Du wächst mit jeder Herausforderung.': 'Her zorlukla büyüyorsun.',
   'Du wirst abgemeldet …': 'Çıkış yapılıyor …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
     "Uygulamadan ve VESKO SYSTEM'den çıkış yapılacak.",
@@ -1826,20 +2025,29 @@ export default {
     'Temiz teknik de aynı derecede önemlidir. Savrularak yapılan bir tekrar kas için kontrollü bir tekrardan daha az değer taşır.',
   'Echte Wege': 'Gerçek yollar',
   'Edamame mit Meersalz': 'Deniz tuzlu edamame',
+  'eher nicht': 'pek uygun değil',
   'Eier und Eiklar': 'Yumurta ve yumurta akı',
   'Eier verquirlen, Spinat, Feta und Tomaten untermischen und würzen.':
     'Yumurtaları çırp, ıspanak, beyaz peynir ve domatesleri ekleyip baharatla.',
   'Eigene Distanz': 'Kendi mesafen',
   'Eigene Eingabe': 'Kendi girişim',
+  'Eigene Menge': 'Kendi miktarın',
+  'Eigene Menge für Food Truth wählen': 'Food Truth için kendi miktarını seç',
   'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
+  'Ein Eintrag im Tracking reicht.': 'Takipte tek bir kayıt yeterli.',
   'Ein Foto deiner Mahlzeit.': 'Yemeğinin bir fotoğrafı.',
+  'Ein Foto genügt – die App erkennt das Gericht und schätzt die Portion.':
+    'Bir fotoğraf yeterli – uygulama yemeği tanır ve porsiyonu tahmin eder.',
+  'Ein Foto genügt für eine Schätzung der Nährwerte.':
+    'Besin değerlerini tahmin etmek için bir fotoğraf yeterli.',
   'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
     'İyi bir kısmı yapıldı. Yarısı ulaşılabilir mesafede.',
   'Ein Hormon für die Fettverbrennung': 'Yağ yakımı için bir hormon',
   'Ein Jahr Vesko Almeri': 'Vesko Almeri ile bir yıl',
   'Ein Kaloriendefizit über längere Zeit': 'Uzun süreli bir kalori açığı',
+  'Ein Schritt heute zählt mehr als zehn morgen.': 'Bugün atılan bir adım, yarınki on adımdan daha değerli.',
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Görünümün bir kısmı şu anda düzgün yüklenmedi. Bu bölümü yeniden başlatmak genellikle hemen devam etmeni sağlar.',
   'Ein Teil des Skeletts': 'İskeletin bir parçası',
@@ -1857,11 +2065,14 @@ export default {
   'Eine gute Ausdauerleistungsfähigkeit': 'İyi bir dayanıklılık kapasitesi',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'Günde bir kapsül, bir öğünle birlikte. C vitamini hücrelerin oksidatif strese karşı korunmasına katkıda bulunur.',
+  'Eine klare Download-Ansicht für dein Tracking': 'Takibin için net bir indirme görünümü',
   'Eine kurze, intensive Intervalleinheit': 'Bir kısa, yoğun interval antrenmanı',
   'Eine Million Kilogramm bewegt': 'Bir milyon kilogram kaldırıldı',
+  'Eine Nacht genügt für den Anfang.': 'Başlangıç için bir gece yeterli.',
   'Eine Tablette täglich zu einer Mahlzeit. Lass deinen Vitamin-D-Wert am besten einmal beim Arzt bestimmen.':
     'Günde bir tablet, bir öğünle birlikte. Tercihen D vitamini seviyeni bir kez doktora ölçtür.',
   'Einen akuten Flüssigkeitsmangel': 'Akut bir sıvı eksikliği',
+  'Einen Scan ausprobieren': 'Bir tarama dene',
   'einfach.': 'söyle.',
   'Einfach. Konsequent. Ganzheitlich.': 'Basit. Tutarlı. Bütüncül.',
   Eingabe: 'Giriş',
@@ -1884,6 +2095,7 @@ export default {
   'Einige Minuten lockere Bewegung und zwei bis drei leichtere Sätze der ersten Übung bereiten Muskeln, Gelenke und Nervensystem vor.':
     'Birkaç dakikalık hafif hareket ve ilk egzersizin iki ila üç hafif seti kasları, eklemleri ve sinir sistemini hazırlar.',
   einklappen: 'daralt',
+  Einordnung: 'Değerlendirme',
   'Einordnung zu Ernährungsweisen, die im Alltag oft diskutiert werden.':
     'Günlük hayatta sıkça tartışılan beslenme şekillerine dair değerlendirme.',
   'Einschwimmen 200 m, dann 8-10 × 100 m zügig mit 20 Sekunden Pause, ausschwimmen 200 m.':
@@ -1891,8 +2103,10 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
+  'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
+  'Eintrag ins Ernährungstagebuch': 'Beslenme günlüğü kaydı',
   'Eintrag vom {formatClubNutritionDate} entfernt.': '{formatClubNutritionDate} tarihli kayıt silindi.',
   Einträge: 'Kayıtlar',
   'Einwilligung Gesundheitsdaten': 'Sağlık verisi onayı',
@@ -1913,6 +2127,7 @@ export default {
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
+  'Empfohlene Wahl ins freie Tracking übernehmen': 'Önerilen seçimi serbest takibe ekle',
   'Empfundene Belastung': 'Algılanan zorluk',
   'Endlich in Form kommen': 'Sonunda forma girmek',
   Energie: 'Enerji',
@@ -1962,18 +2177,24 @@ export default {
     'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
   'erinnert.': 'hatırlatır.',
   'Erkannt als „{name}“ · {amountLabel}': '“{name}” olarak tanındı · {amountLabel}',
+  'Erkannte Bestandteile': 'Tanınan bileşenler',
   'Erkannte Lebensmittel ins Ernährungstagebuch übernehmen': 'Tanınan besinleri beslenme günlüğüne aktar',
+  'Erkanntes Lebensmittel': 'Tanınan gıda',
   'erkennt.': 'tanır.',
   Erklärung: 'Açıklama',
+  erledigt: 'tamamlandı',
   Erledigt: 'Tamam',
   Ernährung: 'Beslenme',
   'Ernährung & Geschmack': 'Beslenme & damak tadı',
   'Ernährung & Training aktivieren': 'Beslenme ve antrenmanı etkinleştir',
   'Ernährung für Leistung': 'Performans için beslenme',
+  'Ernährung öffnen': 'Beslenmeyi aç',
   'Ernährungs-, Supplement- und Trainingsdaten aus Tagebuch, Plänen und Trainingsprotokollen':
     'Günlükten, planlardan ve antrenman kayıtlarından gelen beslenme, takviye ve antrenman verileri',
+  'Ernährungsplan in Vorbereitung': 'Beslenme planı hazırlanıyor',
   'Ernährungsplan.': 'beslenme planın.',
   Ernährungstagebuch: 'Beslenme günlüğü',
+  'Ernährungstagebuch öffnen': 'Beslenme günlüğünü aç',
   Ernährungsziel: 'Beslenme hedefi',
   'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.':
     'Beslenme hedefleri tutuldu olarak işaretlendi. Bu, haftalık Vesko puanını güçlendirir.',
@@ -1983,6 +2204,8 @@ export default {
   'Ernährungsziele eingehalten?': 'Beslenme hedeflerine uydun mu?',
   'Ernährungsziele nicht eingehalten': 'Beslenme hedeflerine uyulmadı',
   'Erneuert sich automatisch{value}.': 'Otomatik olarak yenilenir{value}.',
+  'Erneut eintragen, ohne das Gericht noch einmal zu fotografieren.':
+    'Yemeği yeniden fotoğraflamadan tekrar kaydet.',
   'Erneut eintragen, ohne die Verpackung noch einmal zu scannen.': 'Ambalajı tekrar taramadan yeniden ekle.',
   'Erneut eintragen, ohne es noch einmal zu sprechen.': 'Tekrar söylemeden yeniden ekle.',
   'Erneut mit Face ID': 'Face ID ile tekrar dene',
@@ -2000,9 +2223,14 @@ export default {
     'Terle kaybedilen sodyum, potasyum ve magnezyumu yerine koyar. İçme suyuna eklemen yeterli.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan': 'Önce anketin, ardından hemen kişisel planın',
   'Erst Sterne auswählen, dann abschicken.': 'Önce yıldızları seç, sonra gönder.',
+  'Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.':
+    'Önce günlük hedeflere bak, sonra öğünleri ve tam miktarları aç.',
+  'Erste Einheit abschließen': 'İlk antrenmanını tamamla',
   'Erste Einheit ansehen': 'İlk antrenmanı gör',
+  'Erste Mahlzeit tracken': 'İlk öğününü kaydet',
   'Erster Ultralauf über 50 km': '50 km’lik ilk ultra koşu',
   'Erstes Blutbild analysiert': 'İlk kan tahlili analiz edildi',
+  'Erstes Check-in senden': 'İlk check-in’ini gönder',
   'Erstes Update mit Bildern gesendet': 'Fotoğraflı ilk güncelleme gönderildi',
   Erstgespräch: 'İlk görüşme',
   'Es entstehen vor allem neue Knochen': 'Ağırlıklı olarak yeni kemikler oluşur',
@@ -2049,6 +2277,7 @@ export default {
   'Fatburner-Kapseln': 'Yağ yakıcı kapsüller',
   'Favoriten von Pellix Nutrition': 'Pellix Nutrition’dan favoriler',
   Featured: 'Öne çıkan',
+  Februar: 'Şubat',
   Feed: 'Akış',
   Feedback: 'Geri bildirim',
   'Feedback zur Trainingseinheit': 'Antrenman geri bildirimi',
@@ -2063,6 +2292,8 @@ export default {
   'Fett wandelt sich in Muskeln um': 'Yağ kasa dönüşür',
   'Fett wird abgebaut, wenn du über längere Zeit weniger Energie aufnimmst, als du verbrauchst. Uhrzeit und einzelne Nährstoffe sind Nebensache.':
     'Uzun süre harcadığından daha az enerji aldığında yağ kaybedilir. Öğün saati ve tek tek besin öğeleri ikinci plandadır.',
+  'Fettanteil anhand des Fotos nur eingeschränkt beurteilbar.':
+    'Yağ oranı fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
   'Fettstoffwechsel, lange und locker': 'Yağ yakımı, uzun ve hafif',
   Fettverlust: 'Yağ kaybı',
   'Finish Halbmarathon Berlin': 'Berlin Yarı Maratonu bitirildi',
@@ -2076,6 +2307,7 @@ export default {
   'Firmenzugang, bereits Member': 'Kurumsal erişim, mevcut üyeler',
   Fischöl: 'Balık yağı',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Her gün için EPA ve DHA içeren balık yağı kapsülleri.',
+  Fit: 'Uyum',
   'Fitbit / Pixel Watch': 'Fitbit / Pixel Watch',
   'Fitbit-App öffnen → Profilbild oben links → ganz unten „Health Connect“.':
     'Fitbit uygulamasını aç → sol üstteki profil resmi → en altta “Health Connect”.',
@@ -2093,12 +2325,15 @@ export default {
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Eti ve sebzeleri parçalara ayır, sırayla şişe diz ve yağ sür.',
   Flexibel: 'Esnek',
+  'Flexibel für Alltag, Arbeit oder rund ums Training.':
+    'Gündelik hayat, iş ya da antrenman çevresi için esnek.',
   'Fließend, ohne Ruck — bei einseitigen Übungen die Seite wechseln. Mit jeder Wiederholung ein bisschen weiter.':
     'Akıcı, sarsmadan — tek taraflı egzersizlerde taraf değiştir. Her tekrarda biraz daha ileri.',
   Flow: 'Flow',
   Fokus: 'Odak',
   'Fokus an. Welt aus.': 'Odak açık. Dünya kapalı.',
   Folat: 'Folat',
+  'Food Truth Referenzmenge auswählen': 'Food Truth referans miktarını seç',
   'Food-Datenbank': 'Besin veritabanı',
   Foodblogger: 'Yemek blogcusu',
   Fordernd: 'Zorlayıcı',
@@ -2116,6 +2351,9 @@ export default {
   'Fortschritts-Update {value}': 'İlerleme güncellemesi {value}',
   Fortschrittsbewertung: 'İlerleme değerlendirmesi',
   Foto: 'Fotoğraf',
+  'Foto lesen': 'Fotoğraf okunuyor',
+  'Fotografiere die Vorderseite oder die Nährwerttabelle.':
+    'Ön yüzü veya besin değerleri tablosunu fotoğrafla.',
   Fotos: 'Fotoğraflar',
   'Fotos {value}': 'Fotoğraflar {value}',
   'Fotos und Medien: um vorhandene Bilder für Check-ins, Scans und den Chat auszuwählen':
@@ -2132,6 +2370,9 @@ export default {
   Fragebogen: 'Anket',
   frei: 'boş',
   Frei: 'Boş',
+  'Frei setzen': 'Serbestçe belirle',
+  'Freie Karte bereit': 'Serbest harita hazır',
+  'Freies Tracking': 'Serbest takip',
   Freigabe: 'Onay',
   Freigegeben: 'Onaylandı',
   'Freigestellt — für Storys': 'Dekupe — hikâyeler için',
@@ -2141,6 +2382,8 @@ export default {
   'Frittiertes, Blätterteig und Margarine liefern häufig Transfette.':
     'Kızartmalar, milföy hamuru ve margarin sıklıkla trans yağ içerir.',
   Frühstück: 'Kahvaltı',
+  'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
+    'Kahvaltı, öğle, akşam ve atıştırmalıklar. Uygulama kaydını saate göre doğru öğüne yerleştirir.',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Check-in formunu doldur ve açık sorularını doğrudan koçuna gönder. Planın ardından sana özel olarak ayarlanacak.',
   Fünfhundert: 'Beş yüz',
@@ -2159,23 +2402,29 @@ export default {
     'En ağır set için lütfen ağırlık ve tekrar gir.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
-  'Für diese Funktion brauchen wir deine Einwilligung zur KI-Verarbeitung. Bitte erteile sie zuerst in der App.':
-    'Bu özellik için yapay zekâ işleme onayına ihtiyacımız var. Lütfen önce uygulamada onay ver.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
     'Bu gün için henüz kayıt yok. İlk öğününü gir, günlük durumunu hemen gör.',
   'Für diesen Tag noch nichts eingetragen': 'Bu gün için henüz bir şey girilmedi',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'Bu hesap için üyelik kartı yok.',
+  'Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.':
+    'Bu ürün için ilgili bir reklam vaadi tespit edilmedi.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.':
     'Bir eğilim için ikinci bir {singular} daha gerekiyor.',
+  'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.':
+    'Kilo vermede en önemlisi kalori başına tokluk ve günlük hayata uygunluktur.',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
     'Bağlantı verilen harici sayfaların içeriklerinden yalnızca sağlayıcıları sorumludur. Hukuka aykırılıklardan haberdar olursak ilgili bağlantıları derhal kaldırırız.',
   'Für jede Sportart': 'Her spor dalı için',
+  'Für KI-Auswertungen brauchen wir deine Einwilligung zur KI-Verarbeitung.':
+    'Yapay zekâ analizleri için yapay zekâ işleme onayına ihtiyacımız var.',
   'Für KI-Funktionen nutzt {businessName} einen externen KI-Anbieter. Bevor erstmals persönliche Inhalte dorthin übermittelt werden, fragen wir eine gesonderte, ausdrückliche Einwilligung ab. Ohne sie starten KI-Scans, KI-Chat, Transkriptionen und Blutbild-Einschätzungen nicht.':
     '{businessName}, yapay zekâ işlevleri için harici bir yapay zekâ sağlayıcısı kullanır. Kişisel içerikler ilk kez oraya gönderilmeden önce ayrı ve açık bir rıza isteriz. Bu rıza olmadan yapay zekâ taramaları, yapay zekâ sohbeti, transkripsiyonlar ve kan tahlili değerlendirmeleri başlamaz.',
+  'Für Muskelaufbau zählt vor allem Proteinqualität, Energieeinordnung und Plan-Kontext.':
+    'Kas gelişiminde en önemlisi protein kalitesi, enerji değerlendirmesi ve plan bağlamıdır.',
   'Für Trainierende haben sich 1,6 bis 2,2 Gramm Eiweiß pro Kilogramm Körpergewicht und Tag bewährt.':
     'Antrenman yapanlar için vücut ağırlığının kilogramı başına günde 1,6 ila 2,2 gram protein kendini kanıtlamıştır.',
   'Für volle Tage gibt es den Restaurant-Scan und schnelle Rezepte.':
@@ -2226,17 +2475,23 @@ export default {
   'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
+  geplant: 'planlandı',
+  Geplant: 'Planlandı',
   Gerät: 'Alet',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Verilen izinler ve planlanmış bildirimler gibi cihaz, izin ve hatırlatma verileri',
+  'Gerichte bewerten': 'Yemekler değerlendiriliyor',
   'Geröstete Kichererbsen': 'Fırında kavrulmuş nohut',
   Gesamt: 'Toplam',
   Gesamtplatzierungen: 'Toplam derece',
   'Gesamtsieger beim Deutschen Pokal': 'Almanya Kupası genel birincisi',
+  'Gesamtvertrauen von VeskoAI: {getMealScanConfidenceLabel}.':
+    "VeskoAI'nin genel güveni: {getMealScanConfidenceLabel}.",
   Gesäß: 'Kalça',
   'Gesäß, Beinrückseite': 'Kalça, bacak arkası',
+  'Geschafft! Diese Challenge gehört dir.': 'Başardın! Bu meydan okuma senin.',
   'Geschlecht (für die Kalorienberechnung)': 'Cinsiyet (kalori hesabı için)',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
   Gesendet: 'Gönderildi',
@@ -2279,6 +2534,7 @@ export default {
     'Dev set: üç egzersiz art arda, mola ancak sonra. Neden: Yan omuz hızlı toparlanır ve farklı açılardan yapılan çok sayıda tekrarla büyür.',
   'Giantsatz: die drei Übungen direkt hintereinander, erst danach Pause. Warum: Die seitliche Schulter erholt sich schnell und wächst durch viele Wiederholungen aus verschiedenen Winkeln. Reihenfolge: {names}.':
     'Dev set: üç egzersiz art arda, mola ancak sonra. Neden: Yan omuz hızlı toparlanır ve farklı açılardan yapılan çok sayıda tekrarla büyür. Sıra: {names}.',
+  'Gib heute dein Bestes.': 'Bugün elinden gelenin en iyisini yap.',
   'Ginger-Lemon': 'Zencefil-limon',
   'Ginger-Lemon ansehen': 'Ginger-Lemon’u gör',
   'Gleicher Weg, jedes Mal — Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
@@ -2301,6 +2557,7 @@ export default {
   'GPS und Uhr.': 'GPS ve saat.',
   'GPS-Aufzeichnung': 'GPS kaydı',
   'GPS-Punkte': 'GPS noktaları',
+  GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m tırmanış',
   'GPX-ready': 'GPX uyumlu',
   'GPX-Route importieren': 'GPX rotası içe aktar',
@@ -2318,6 +2575,7 @@ export default {
   gut: 'iyi',
   Gut: 'İyi',
   'Gut machbar': 'Rahatça yapılabilir',
+  'Gute Alternativen': 'İyi alternatifler',
   'Gute Basis, viel Potenzial': 'İyi bir temel, çok fazla potansiyel',
   'Gute Eiweißquellen': 'İyi protein kaynakları',
   'Gute Nacht': 'İyi geceler',
@@ -2378,6 +2636,7 @@ export default {
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
     'Zorlu kuvvet ve zorlu dayanıklılık antrenmanları mümkünse art arda gelmemelidir.',
   'Hast du einen konkreten Wettkampf als Ziel?': 'Hedefinde belirli bir yarış var mı?',
+  'hat ausgewertet': 'değerlendirdi',
   'Hat Spaß gemacht': 'Keyifliydi',
   Hauptziel: 'Ana hedef',
   Hausnummer: 'Bina numarası',
@@ -2422,9 +2681,17 @@ export default {
   Herzhaft: 'Tuzlu',
   heute: 'bugün',
   Heute: 'Bugün',
+  'Heute erledigt – stark!': 'Bugün tamam – harika!',
+  'Heute ist dein Tag.': 'Bugün senin günün.',
+  'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
+    'Bugün hâlâ açık: bir öğün, bir antrenman veya bir check-in seriyi korur.',
+  'Heute trainierst du für dein Morgen.': 'Bugün yarının için antrenman yapıyorsun.',
   'Heute überspringen': 'Bugünlük atla',
+  'Heute zählt, was du tust.': 'Bugün yaptıkların önemli.',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Bugün: yaklaşık %{value} daha hafif, {repIncrease}-{value2} tekrar daha fazla, RIR 3-4.',
+  'Hier erscheint dein Plan, sobald dein Coach ihn individuell für dich vorbereitet hat.':
+    'Koçun planını sana özel hazırladığında burada görünecek.',
   'Hier unten auf „{hub} freigeben & prüfen“ tippen und den Zugriff erlauben.':
     'Aşağıda “{hub} izni ver ve kontrol et”e dokun ve erişime izin ver.',
   'High Protein': 'Yüksek protein',
@@ -2441,6 +2708,8 @@ export default {
   'Hinweis schließen': 'Bildirimi kapat',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
     'Not: WHOOP nabzı yalnızca antrenman ve uyku için aktarır, sürekli nabız aktarmaz.',
+  'Hinweise & Quellen': 'Notlar & kaynaklar',
+  'Hinweise und Quellen {value}': 'Notlar ve kaynaklar {value}',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -2513,7 +2782,10 @@ export default {
   'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
     'Üye alanında bir hata oluştu. Lütfen daha sonra tekrar dene.',
   'Im Normbereich': 'Normal aralıkta',
+  'im Plan': 'planda',
   'Im Restaurant': 'Restoranda',
+  'Im Restaurant schnell die drei Gerichte finden, die zu deinem Ziel passen.':
+    'Restoranda hedefine uyan üç yemeği hızlıca bul.',
   'Im Sarkomer gleiten Aktin- und Myosinfilamente aneinander vorbei. Viele Sarkomere hintereinander lassen den Muskel kontrahieren.':
     'Sarkomerde aktin ve miyozin filamentleri birbiri üzerinde kayar. Art arda dizilmiş birçok sarkomer kasın kasılmasını sağlar.',
   'Im Schlaf laufen wichtige Reparaturprozesse ab': 'Uykuda önemli onarım süreçleri gerçekleşir',
@@ -2530,6 +2802,8 @@ export default {
     'Antrenman, beslenme, toparlanma ve zihinsel tutum için fikirler - net, doğrudan ve günlük hayata uygun.',
   'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
     '{hub} içinde son 7 güne ait nabız yok. {appName} içindeki izni kontrol et, saati senkronize et ve tekrar kontrol et.',
+  'in {length} aktiven Zeitfenstern für heute geplant.':
+    'bugün için {length} aktif zaman aralığında planlandı.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'İzinlerde nabız, kilo, uyku ve adımlara izin ver.',
   'In den Knochen': 'Kemiklerde',
@@ -2569,6 +2843,7 @@ export default {
     'Muffin kalıplarına doldur ve 170 derecede 25 dakika pişir.',
   'In Performance Club laden': "Performance Club'a yükle",
   'In Schälchen füllen und kurz kalt stellen.': 'Küçük kaselere paylaştır ve kısa süre buzdolabında beklet.',
+  'In Sekunden geführt.': 'Saniyeler içinde tutulur.',
   'In Vorbereitung': 'Hazırlanıyor',
   'In welche Richtung soll dein Krafttraining gehen?': 'Kuvvet antrenmanın hangi yönde olsun?',
   'InBody Analyse': 'InBody analizi',
@@ -2577,6 +2852,7 @@ export default {
   'Indoor eintragen': 'İç mekân kaydet',
   'Inhalte richtig nutzen': 'İçerikleri doğru kullanmak',
   'Innere Oberschenkel': 'İç uyluk',
+  'Ins Ernährungstagebuch · {formatFoodTruthAmount}': 'Beslenme günlüğüne · {formatFoodTruthAmount}',
   'Ins Ernährungstagebuch übernehmen': 'Beslenme günlüğüne aktar',
   'Instagram Beitrag öffnen': 'Instagram gönderisini aç',
   'Instagram Highlight wird geladen': 'Instagram öne çıkanı yükleniyor',
@@ -2607,6 +2883,7 @@ export default {
     'İnülin ve dirençli nişasta — bağırsak bakterilerinin besini.',
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Yeterince protein ye ve her gün hareket et.',
+  'Iss gut, schlaf gut, trainier gut.': 'İyi ye, iyi uyu, iyi antrenman yap.',
   'J.': 'yaş',
   Ja: 'Evet',
   'Ja, eingehalten': 'Evet, uydum',
@@ -2614,6 +2891,7 @@ export default {
   'Ja, verwerfen': 'Evet, vazgeç',
   JAHR: 'YIL',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Yıl, bölge, şu anda nelere dikkat edilmeli',
+  Januar: 'Ocak',
   'Jede Antwort': 'Her cevap',
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
     'Her alanın kendi odağı var ve birlikte seni adım adım hedefine taşırlar.',
@@ -2641,6 +2919,7 @@ export default {
   'Jede Sportart zählt.': 'Her spor önemlidir.',
   'Jede Sportart.': 'Her spor dalı.',
   'Jede Station sauber und ökonomisch': 'Her istasyon temiz ve ekonomik',
+  'Jede Wiederholung bringt dich näher.': 'Her tekrar seni hedefe yaklaştırır.',
   'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
     'Her tekrar olabildiğince hızlı. Yavaşlamaya başlarsa seti bitir.',
   'Jede Woche komplett neue Übungen wählen': 'Her hafta tamamen yeni egzersizler seçmek',
@@ -2655,6 +2934,10 @@ export default {
   'Jetzt starten': 'Şimdi başla',
   'Jetzt synchronisieren': 'Şimdi senkronize et',
   Jod: 'İyot',
+  'Joker bereit: ein freier Tag pro Woche': 'Joker hazır: haftada bir serbest gün',
+  'Joker diese Woche eingesetzt': 'Joker bu hafta kullanıldı',
+  Juli: 'Temmuz',
+  Juni: 'Haziran',
   'Kabeljau mit Quinoa': 'Kinoalı morina',
   Kabelzug: 'Kablo makinesi',
   Kaderberufungen: 'kadro çağrısı',
@@ -2664,7 +2947,12 @@ export default {
   Kalorien: 'Kalori',
   'Kalorien / 100 {unit}': 'Kalori / 100 {unit}',
   'Kalorien aufgenommen': 'Alınan kalori',
+  'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
+    'Kalori, makro, aktivite ve sağlık değerlendirmeleri koçluk yönlendirmesi içindir. Tıbbi teşhis ya da tedavi değildir. Şikâyetlerin, olağandışı değerlerin veya tıbbi soruların varsa lütfen sağlık profesyonellerine başvur.',
+  'Kaloriendichte bitte mit Portion und Tagesziel abgleichen.':
+    'Kalori yoğunluğunu lütfen porsiyon ve günlük hedefinle karşılaştır.',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
+  'Kalorienziel im Ernährungsplan öffnen': 'Beslenme planındaki kalori hedefini aç',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'Kamera her zamankinden uzun sürüyor. Deneme {attempt} / {total} …',
   'Kamera öffnen': 'Kamerayı aç',
@@ -2676,6 +2964,11 @@ export default {
   Kampfsport: 'Dövüş sporları',
   'Kapitän der A-Jugend in der Verbandsliga': 'Bölgesel ligde U19 takımının kaptanı',
   'Karte — für den Feed': 'Kart — akış için',
+  'Karte fotografieren': 'Menüyü fotoğrafla',
+  'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
+    'Harita görünür. Başlattığında uygulama rotanı canlı olarak çizer.',
+  'Karte lesen': 'Menü okunuyor',
+  'Karte wird im Hintergrund geladen': 'Harita arka planda yükleniyor',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
   'Käsekuchen im Glas': 'Bardakta cheesecake',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
@@ -2693,16 +2986,24 @@ export default {
   'Keine Einheit an diesem Tag': 'Bu günde seans yok',
   'keine Einträge': 'kayıt yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
+  'Keine klare Stärke erkannt': 'Belirgin bir güçlü yön bulunamadı',
+  'Keine klare Werbeaussage erkannt': 'Belirgin bir reklam iddiası bulunamadı',
+  'Keine kritische Auffälligkeit erkannt': 'Kritik bir sorun bulunamadı',
+  'Keine Marketing Claims erkannt': 'Pazarlama iddiası bulunamadı',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
   'Keine passende Übung gefunden.': 'Uygun egzersiz bulunamadı.',
   'Keine passenden Einträge gefunden.': 'Eşleşen kayıt bulunamadı.',
+  'Keine relevanten Mineralstoffe sicher erkennbar.': 'İlgili mineraller kesin olarak belirlenemiyor.',
+  'Keine relevanten Vitamine sicher erkennbar.': 'İlgili vitaminler kesin olarak belirlenemiyor.',
   'Keine Übung gefunden. Versuch es mit dem Gerät oder der Muskelgruppe.':
     'Egzersiz bulunamadı. Ekipman veya kas grubu ile dene.',
   'Keine Übungen in dieser Einheit.': 'Bu antrenmanda egzersiz yok.',
   'Keine Zeit zum Tippen?': 'Yazacak vaktin yok mu?',
+  'Keine zusätzlichen Details vorhanden.': 'Ek ayrıntı yok.',
   'Kekse, Creme und Himbeeren abwechselnd in ein Glas schichten.':
     'Bisküvi, krema ve ahududuyu bir bardakta sırayla katla.',
   Kelvora: 'Kelvora',
+  'Kelvora wird geöffnet': 'Kelvora açılıyor',
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto sana kolay geliyorsa işe yarayabilir, ama antrenman yapan çoğu kişi için zorunlu değildir ve nadiren en iyi seçimdir.',
   'Ketogene Ernährung im Check': 'Ketojenik beslenme mercek altında',
@@ -2719,6 +3020,7 @@ export default {
   'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
     'Yapay zekâ ile işlemeye izin ver (isteğe bağlı, sonra da mümkün)',
   'Kichererbsen-Spinat-Eintopf': 'Nohutlu ıspanak yahnisi',
+  Kilometer: 'Kilometre',
   'Kilometer-Splits': 'Kilometre ayrımları',
   Kioskbesitzer: 'Bakkal sahibi',
   Klassiker: 'Klasik',
@@ -2727,6 +3029,7 @@ export default {
     'Yapışmaz bir tavada küçük pankekler pişir ve yaban mersiniyle servis et.',
   'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
     'Küçük adımlar — Her seferinde sadece bir şeyi artır: bir tekrar fazla ya da biraz daha ağırlık. Küçük adımlar seni güvenle ilerletir.',
+  'Kleine Schritte bringen dich weit.': 'Küçük adımlar seni uzağa götürür.',
   'Kleine, proteinreiche Optionen für Alltag, Büro, Trainingstasche und späten Hunger.':
     'Günlük hayat, ofis, spor çantası ve gece acıkmaları için küçük, proteinden zengin seçenekler.',
   'Kleiner Teaser': 'Küçük bir tanıtım',
@@ -2765,6 +3068,7 @@ export default {
   'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
     'Diyette istikrar — Yemeği, uykuyu ve antrenmanı her gün aynı tut. Diyette istikrar, her türlü kısa vadeli hileden daha çok kazandırır.',
   Kontakt: 'İletişim',
+  'Kontext prüfen': 'Bağlamı kontrol et',
   'Konto endgültig löschen?': 'Hesap kalıcı olarak silinsin mi?',
   'Konto gelöscht': 'Hesap silindi',
   'Konto löschen': 'Hesabı sil',
@@ -2834,6 +3138,7 @@ export default {
   'Kreuzheben schwer, hintere Kette': 'Ağır deadlift, arka zincir',
   'Kreuzheben-Tag': 'Deadlift günü',
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift günü: Ağır deadlift, arka zincir.',
+  Kritisch: 'Kritik',
   'Kritische Bestandteile': 'Kritik bileşenler',
   'Kritische Bestandteile, {gesamt} Einträge': 'Kritik bileşenler, {gesamt} kayıt',
   'Kritische Bewegungen / Schmerzbereiche': 'Kritik hareketler / ağrılı bölgeler',
@@ -2868,6 +3173,7 @@ export default {
     'Uzun sürüş: Haftanın en önemli antrenmanı: dayanıklılık.',
   'Lange Ausfahrt: ruhig und gleichmäßig.': 'Uzun sürüş: sakin ve dengeli.',
   'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Uzun sürüş: sakin ve dengeli. {more}',
+  'Lange Belastung': 'Uzun efor',
   'Langer Lauf': 'Uzun koşu',
   'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Uzun koşu: Dayanıklılık artı sonda yarış temposu.',
   'Langer Lauf: Die wichtigste Einheit der Woche: Ausdauer.':
@@ -2928,6 +3234,7 @@ export default {
   'Lebensmittel austauschen': 'Besini değiştir',
   'Lebensmittel erfassen': 'Besin kaydet',
   'Lebensmittel für {name} austauschen': '{name} için besini değiştir',
+  'Lebensmittel schnell finden': 'Besinleri hızlıca bul',
   'Lebensmittel suchen': 'Besin ara',
   'Lebensmittel suchen ...': 'Besin ara ...',
   'Lebensmittel-No-Gos': 'Asla yemediğim besinler',
@@ -2964,6 +3271,7 @@ export default {
   'Linsen-Curry mit Reis': 'Pirinçli mercimek köri',
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Mercimek, nohut, tofu ve tempeh',
   'Live GPS': 'Canlı GPS',
+  'Live Route': 'Canlı rota',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
@@ -2978,9 +3286,12 @@ export default {
   Login: 'Giriş',
   'Login-, Mitglieds- und Coachdaten wie E-Mail-Adresse, Rolle und Mitgliedsstatus':
     'E-posta adresi, rol ve üyelik durumu gibi giriş, üye ve koç verileri',
+  'Logo oben zentriert, darunter Kilometer, {value}, Kalorien, Puls und Höhenmeter.':
+    'Logo üstte ortada, altında kilometre, {value}, kalori, nabız ve tırmanış.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
   'Long Run': 'Uzun Koşu',
+  "Los geht's": 'Hadi başlayalım',
   'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
@@ -2994,7 +3305,14 @@ export default {
   'Magicline Login bereitmachen': 'Magicline girişini hazırla',
   Magnesium: 'Magnezyum',
   Mahlzeit: 'Öğün',
+  'Mahlzeit fotografieren': 'Öğünü fotoğrafla',
+  'Mahlzeit wird erkannt': 'Öğün tanınıyor',
+  Mahlzeiten: 'Öğünler',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
+  'Mahlzeiten-Analyse ins freie Tracking übernehmen': 'Öğün analizini serbest takibe ekle',
+  'Mahlzeitenbild hochladen': 'Öğün görseli yükle',
+  'Mahlzeitenfoto ausgewählt': 'Öğün fotoğrafı seçildi',
+  Mai: 'Mayıs',
   'Makro-Assistent': 'Makro asistanı',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'Makro asistanı günlük kulüp hedeflerini belirledi.',
   'Makro-Ziele': 'Makro hedefleri',
@@ -3003,6 +3321,9 @@ export default {
   männlich: 'erkek',
   Männlich: 'Erkek',
   Marathon: 'Maraton',
+  Marketing: 'Pazarlama',
+  'Marketing-Check': 'Pazarlama kontrolü',
+  März: 'Mart',
   Maschine: 'Makine',
   'Maßband-Routine': 'Mezura rutini',
   'Matcha-Protein-Latte': 'Matcha protein latte',
@@ -3014,6 +3335,9 @@ export default {
   'Meal Prep': 'Meal prep',
   Medikationsplan: 'İlaç planı',
   Medizinball: 'Sağlık topu',
+  'Medizinische Einordnung und Referenzen': 'Tıbbi değerlendirme ve kaynaklar',
+  'MedlinePlus (NIH): Laborwerte und medizinische Tests':
+    'MedlinePlus (NIH): Laboratuvar değerleri ve tıbbi testler',
   'Mehr als 100 Gramm': '100 gramdan fazla',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'Yarıdan fazlası tamam. Şimdi devam et, gevşeme.',
@@ -3083,6 +3407,7 @@ export default {
   Minihürden: 'Mini engeller',
   Minuten: 'Dakika',
   Mit: 'İle',
+  'Mit Abstrichen': 'Çekincelerle',
   'Mit aktueller Menge übernehmen': 'Mevcut miktarla ekle',
   'Mit App einchecken': 'Uygulama ile check-in yap',
   'Mit Apple Health, Health Connect oder Polar verbunden? Dort erfasste Einheiten erscheinen nach dem Sync automatisch in der Wochenübersicht — dann hier nichts doppelt eintragen.':
@@ -3142,10 +3467,13 @@ export default {
   'Mobility-Übung suchen': 'Mobilite egzersizi ara',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobilite: Hareketlilik, nefes, rahatlama.',
   Modal: 'Modal',
+  'Mögliche Nachteile': 'Olası dezavantajlar',
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
   'Momente, die bleiben': 'Kalıcı anlar',
   'Montag bis Sonntag': 'Pazartesiden pazara',
+  Morgen: 'Sabah',
+  Morgens: 'Sabah',
   Multipresse: 'Smith makinesi',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
@@ -3163,9 +3491,12 @@ export default {
     'Kendi verilerindeki örüntüleri sana ancak gerçekten güvenilir olduklarında gösteririz.',
   Musterstraße: 'Örnek Sokak',
   'Nach 18 Uhr nichts mehr essen': 'Akşam 18’den sonra hiçbir şey yememek',
+  'Nach dem Training abhängig von Protein-, Kohlenhydrat- und Energiegehalt.':
+    'Antrenman sonrasında protein, karbonhidrat ve enerji içeriğine bağlıdır.',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
   'Nach Mahlzeit': 'Yemekten sonra',
+  'Nach Training': 'Antrenman sonrası',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
     'On dakika sonra tekrar karıştır ve üzerine mango ekle.',
   Nachname: 'Soyadı',
@@ -3180,16 +3511,20 @@ export default {
   'Nächste Woche öffnen': 'Sonraki haftayı aç',
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
+  'Nächster Schritt: {title}': 'Sonraki adım: {title}',
   'Nächster Tag': 'Sonraki gün',
   'Nächstes Update vorbereiten': 'Sonraki güncellemeni hazırla',
+  'Nächstes Ziel: {days} Tage': 'Sonraki hedef: {days} gün',
   Nacken: 'Boyun',
   'Nacken gezielt aufbauen, Rest des Körpers kräftigen':
     'Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Nacken lang, Blick ruhig.': 'Boyun uzun, bakış sakin.',
   'Nacken lang, Blick ruhig. {more}': 'Boyun uzun, bakış sakin. {more}',
+  Nährstoffqualität: 'Besin kalitesi',
   'Nährwertdaten unvollständig. ≥ zeigt die bekannte Mindestmenge; — bedeutet keine belastbare Angabe. Fehlende Werte sind nicht null.':
     'Besin değeri verileri eksik. ≥ bilinen en az miktarı gösterir; — güvenilir bir değer olmadığı anlamına gelir. Eksik değerler sıfır değildir.',
   'Nährwerte übernehmen': 'Besin değerlerini aktar',
+  'Nährwerte und Zutaten prüfen': 'Besin değerleri ve içerikler kontrol ediliyor',
   'Name der Einheit': 'Antrenman adı',
   'Name gespeichert.': 'Ad kaydedildi.',
   'Name konnte gerade nicht gespeichert werden.': 'Ad şu anda kaydedilemedi.',
@@ -3217,6 +3552,7 @@ export default {
     '{date} için yeni check-in oluşturuldu. Şimdi kilo ve çevre ölçüleriyle başla, ardından dört fotoğrafı ekle.',
   'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
+  Neutral: 'Nötr',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht hochladen': 'Yükleme',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -3257,10 +3593,12 @@ export default {
     'Geri sayım: {event} için 1 hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch kein Abgleich mit {hub}. Tippe auf „{hub} freigeben & prüfen“.':
     'Henüz {hub} ile eşitleme yok. “{hub} izni ver ve kontrol et”e dokun.',
+  'Noch kein Ernährungsplan freigegeben': 'Henüz onaylanmış beslenme planı yok',
   'Noch kein Fortschritts-Update gespeichert': 'Henüz ilerleme güncellemesi kaydedilmedi',
   'Noch kein Kalorienziel hinterlegt': 'Henüz kalori hedefi belirlenmedi',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
+  'Noch kein Supplement-Plan': 'Henüz takviye planı yok',
   'Noch kein Vergleichswert — heute legst du ihn fest.':
     'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
@@ -3294,6 +3632,7 @@ export default {
   'Notiz konnte gerade nicht gespeichert werden.': 'Not şu anda kaydedilemedi.',
   'Notiz nachträglich bearbeiten': 'Notu sonradan düzenle',
   'Notiz speichern': 'Notu kaydet',
+  November: 'Kasım',
   Nüchtern: 'Açlık',
   'Nur als Hinweis — relevant für Verträglichkeit und persönliche Vorgaben.':
     'Yalnızca bilgi — tolerans ve kişisel tercihler için önemli.',
@@ -3313,6 +3652,8 @@ export default {
     'Bu değeri 10-14 gün kullan ve kilo eğilimini, açlığı, performansı ve enerjini kontrol et.',
   'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
     'Aşağıda her zamanki gibi miktarını ve öğününü kullan ya da doğrudan bir porsiyon ekle.',
+  'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
+    'Fayda büyük ölçüde porsiyona, günlük hedefe ve içerik kalitesine bağlıdır.',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
@@ -3341,11 +3682,16 @@ export default {
   offen: 'açık',
   Offen: 'Açık',
   'Öffentliche Navigation': 'Genel gezinme',
+  'Öffne darunter gezielt den Bereich, den du gerade genauer prüfen willst.':
+    'Aşağıda daha yakından incelemek istediğin bölümü aç.',
   öffnen: 'aç',
   Öffnen: 'Aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
   'Ohne Distanz': 'Mesafe yok',
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
+  'Ohne Route starten und GPS live aufzeichnen': 'Rota olmadan başla ve GPS ile canlı kaydet',
+  'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.':
+    'Görünür iddialar olmadan en önemlisi besin değeri ve içerik kalitesidir.',
   'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
     'Egzersiz ve set olmadan – çubukların dolması için egzersizleri kas grubuna gir.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
@@ -3353,6 +3699,7 @@ export default {
   Okay: 'İdare eder',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
+  Oktober: 'Ekim',
   'Omega 3': 'Omega 3',
   'Omega-3': 'Omega-3',
   'Omega-3 gesamt': 'Toplam omega-3',
@@ -3363,6 +3710,7 @@ export default {
     'Hedefler, antrenman, beslenme ve sağlıkla ilgili anketten gelen başlangıç verileri',
   Opening: 'Açılış',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
+  Optimierung: 'İyileştirme',
   optional: 'isteğe bağlı',
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
@@ -3387,6 +3735,7 @@ export default {
   'Passend zu deinem': 'Günün kalan',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Antrenman, toparlanma ve beslenme için uygun takviyeler ve günlük seçenekler. TAMSEL kodu mağazada doğrudan geçerli olmaya devam ediyor.',
+  'passt stark': 'çok uygun',
   Passwort: 'Şifre',
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
   Pause: 'Dinlenme',
@@ -3397,6 +3746,8 @@ export default {
     'Aralar hayatın bir parçası. Önemli olan geri dönmen. Bugün önemli — ve sen buradaydın.',
   'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
     'Molayı tam kullan — Ağır setler arasında üç ila beş dakika dinlen. Sinir sisteminin yeniden tam güç vermesi için bu süreye ihtiyacı var.',
+  PDF: 'PDF',
+  'PDF ausgewählt': 'PDF seçildi',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
@@ -3411,9 +3762,14 @@ export default {
   'Performer der Woche': 'Haftanın performansçısı',
   'Performer der Woche · {value}': 'Haftanın performansçısı · {value}',
   'Personal Training': 'Kişisel antrenman',
+  persönlich: 'kişisel',
+  'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
+    'Sana göre ayarlandı – miktarlar, makrolar ve öğünler bir bakışta.',
   Pflanzlich: 'Bitkisel',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
+  'Plan & Tracking': 'Plan ve takip',
+  'Plan B': 'B planı',
   'Plan noch in Vorbereitung': 'Plan henüz hazırlanıyor',
   'Plan offen': 'Plan henüz belirlenmedi',
   'Plan übernehmen': 'Planı uygula',
@@ -3430,6 +3786,7 @@ export default {
   Planen: 'Planla',
   'plant.': 'planlar.',
   'Planvorschlag übernehmen': 'Plan önerisini uygula',
+  'Platz {value}': '{value}. sıra',
   Podest: 'Podyum',
   Podestplätze: 'Podyum dereceleri',
   Pokale: 'Kupalar',
@@ -3446,6 +3803,8 @@ export default {
     "Polar'ı en iyi doğrudan bağlarsın: Performance Club → Polar'ı bağla.",
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
   Portion: 'Porsiyon',
+  'Portion und Makros schätzen': 'Porsiyon ve makrolar tahmin ediliyor',
+  'Portion: {portionSummary}': 'Porsiyon: {portionSummary}',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Poz vermek de antrenmandır — Antrenmandan sonra birkaç dakika pozlarını çalış. Kaslarını sıkıp tutabilen, sahnede daha fazla form gösterir.',
   'Post-Workout': 'Antrenman sonrası',
@@ -3468,10 +3827,17 @@ export default {
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
   'Produkt erkannt': 'Ürün tanındı',
+  'Produkt erkennen': 'Ürün tanınıyor',
   'Produkt finden': 'Ürünü bul',
+  'Produkt fotografieren': 'Ürünü fotoğrafla',
+  'Produkt für Vovu Zeror Izuru fotografieren': 'Vovu Zeror Izuru için ürünü fotoğrafla',
   'Produkt wird geladen …': 'Ürün yükleniyor …',
   'Produkt wird per Strichcode geladen ...': 'Ürün barkodla yükleniyor ...',
+  'Produkt, Claims und Nährwerte werden gerade kritisch eingeordnet.':
+    'Ürün, iddialar ve besin değerleri şu anda eleştirel olarak değerlendiriliyor.',
+  'Produktbild für Vovu Zeror Izuru hochladen': 'Vovu Zeror Izuru için ürün görseli yükle',
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Ürün verileri barkoddan yükleniyor.',
+  'Produktfoto ausgewählt': 'Ürün fotoğrafı seçildi',
   Profi: 'Profesyonel',
   'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
@@ -3494,8 +3860,10 @@ export default {
   'Proteinreiche Pancakes in wenigen Minuten.': 'Birkaç dakikada proteinden zengin pankekler.',
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
   prüfen: 'kontrol et',
+  'Prüfen, bei Bedarf anpassen und eintragen.': 'Kontrol et, gerekirse düzelt ve kaydet.',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
+  Puls: 'Nabız',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     "Nabız geliyor. {hub}, Vesko Almeri'ye nabız verisi iletiyor.",
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -3552,6 +3920,7 @@ export default {
   Rechtsstand: 'Yasal sürüm',
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
+  'Referenzbasis: ': 'Referans temeli: ',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Safra akışını ve sindirim sıvılarını uyarır.',
   'Reha Ellbogen A': 'Rehabilitasyon Dirsek A',
@@ -3610,12 +3979,15 @@ export default {
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar. {note}',
+  'Restaurant Scan': 'Restoran taraması',
   'Restbudget des Tages.': 'bütçene uygun.',
   Rezeptbild: 'Tarif görseli',
   'RFID Fallback': 'RFID yedeği',
   'Richtig.': 'Doğru.',
+  RIDE: 'SÜRÜŞ',
   'Rinder-Gemüse-Spieße': 'Sebzeli dana şiş',
   'Rindersteak mit Kartoffeln': 'Patatesli dana biftek',
+  Risiken: 'Riskler',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Dayanıklılık: sakatlıkları önleyen tendonlar ve küçük kaslar.',
   'Roriduve-Text auswerten': 'Roriduve metnini değerlendir',
@@ -3646,10 +4018,14 @@ export default {
   Rückentiefe: 'Sırt kalınlığı',
   Rucksack: 'Sırt çantası',
   Rucola: 'Roka',
+  'Ruhe gehört zum Training. Gönn sie dir.': 'Dinlenmek antrenmanın parçası. Kendine izin ver.',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Dinlenme nabzı {formatAppleHealthHeartRate}',
   Ruhig: 'Sakin',
+  'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
+    'Sakin bir şekilde toparlanmaya ve akşam rutinine geç.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
+  RUN: 'KOŞU',
   'Rund um die Uhr': 'Günün her saati',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Yuvarlak pedal — Pedal çevirirken sadece aşağı basmayı değil, tam bir daireyi düşün. Daha fazla kas çalışır ve bacakların daha geç yorulur.',
@@ -3667,6 +4043,7 @@ export default {
     "Samsung Health'i aç → Ayarlar → Health Connect.",
   Sandsack: 'Kum torbası',
   Sanft: 'Yumuşak',
+  Sättigung: 'Tokluk',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} / {activeSets}',
@@ -3700,6 +4077,7 @@ export default {
     'Tarayıcı hazırlanıyor ve kamera erişimi kontrol ediliyor.',
   Schätzung: 'Tahmin',
   Schlaf: 'Uyku',
+  'Schlaf eintragen': 'Uykunu kaydet',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
   Schlafforscher: 'Uyku araştırmacısı',
   Schlecht: 'Kötü',
@@ -3795,11 +4173,16 @@ export default {
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur.',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur. {cues}',
+  'Score {nutriScore}': 'Puan {nutriScore}',
+  'Score berechnen': 'Puan hesaplanıyor',
+  'Sechs Schritte zu deinem Rhythmus': 'Ritmine altı adım',
   'Sehnen passen sich gar nicht an': 'Tendonlar hiç uyum sağlamaz',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendonların kanlanması daha zayıftır ve aylar içinde uyum sağlarlar. Bu yüzden yük, dayanıklılıklarından daha hızlı artmamalıdır.',
+  'Sehr gut': 'Çok iyi',
   'Sehr hart': 'Çok zor',
   'Sehr leicht': 'Çok kolay',
+  'sehr sicher': 'çok emin',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
   'SEIT 2021': '2021’DEN BERİ',
   'Seite links': 'Sol taraf',
@@ -3807,6 +4190,7 @@ export default {
   'Seitliche Schulter': 'Yan omuz',
   'Seitliche, vordere und hintere Schulter': 'Yan, ön ve arka omuz',
   Senden: 'Gönder',
+  September: 'Eylül',
   'Setup bereit': 'Kurulum hazır',
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
     'Onları idareli kullan, örneğin bir egzersizin son setinde, her antrenmanda değil.',
@@ -3818,6 +4202,7 @@ export default {
   Sicherheit: 'Güvenlik',
   'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
     'Güvenlik ve teknik işletim meşru menfaatimize dayanır (GVKT md. 6/1-f).',
+  'Sichtbare Werbeaussage': 'Görünür reklam iddiası',
   'Sie erlaubt immer mehr Gewicht': 'Her zaman daha fazla ağırlığa izin verir',
   'Sie ist nur für Anfänger relevant': 'Yalnızca yeni başlayanlar için önemlidir',
   'Sie lässt sich messen.': 'Ölçülebilir.',
@@ -3857,6 +4242,8 @@ export default {
   'so schwer wie ein Sattelzug': 'bir tır kadar ağır',
   'Sobald beide Updates gleiche Messwerte enthalten, erscheint hier der Vergleich.':
     'Her iki güncelleme aynı ölçümleri içerdiğinde karşılaştırma burada görünür.',
+  'Sobald dein Coach Produkte für dich vorbereitet, erscheinen sie hier übersichtlich nach Einnahmezeit sortiert.':
+    'Koçun senin için ürün hazırladığında, burada alım zamanına göre düzenli şekilde görünecekler.',
   'Sobald der Magicline Open API Login hinterlegt ist, erscheint hier der dynamische QR.':
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
   'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
@@ -3881,6 +4268,7 @@ export default {
   Sofort: 'Hemen',
   'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
     'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
+  solide: 'sağlam',
   Solide: 'Sağlam',
   'solide Lesbarkeit': 'iyi okunabilirlik',
   'Solider Performer': 'Sağlam bir performansçı',
@@ -3907,11 +4295,23 @@ export default {
   Speichern: 'Kaydet',
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
   'Speichert...': 'Kaydediliyor...',
+  'Speisekarte als Bild, Screenshot oder PDF hochladen':
+    'Menüyü görsel, ekran görüntüsü veya PDF olarak yükle',
+  'Speisekarte ausgewählt': 'Menü seçildi',
+  'Speisekarte fotografieren': 'Menüyü fotoğrafla',
+  'Speisekarte fotografieren oder als Bild bzw. PDF hochladen.':
+    'Menüyü fotoğrafla ya da görsel veya PDF olarak yükle.',
+  'Speisekarte hochladen': 'Menü yükle',
+  'Speisekarte prüfen': 'Menüyü kontrol et',
+  'Speisekarte wird gelesen': 'Menü okunuyor',
   'Spielerisch schneller werden': 'Oyun gibi hızlanmak',
   Sport: 'Spor',
   'Sport & Schnelligkeit': 'Spor & hız',
   'Sport & Schnelligkeit: Technik, Antritt, Richtungswechsel.': 'Spor & hız: Teknik, çıkış, yön değiştirme.',
   'Sport und Alltag dokumentieren': 'Spor ve günlük aktiviteleri kaydet',
+  'Sportliche Einordnung': 'Sportif değerlendirme',
+  'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.':
+    'Sportif fayda zamanlamaya, makrolara ve genel plana bağlıdır.',
   'Sprache wählen': 'Dil seç',
   Sprachnachricht: 'Sesli mesaj',
   'Sprachnachricht · {seconds}s': 'Sesli mesaj · {seconds} sn',
@@ -3941,14 +4341,20 @@ export default {
   stark: 'güçlü',
   Stark: 'Güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
+  'Stark gemacht': 'Harika iş',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
+  'Stark wird, wer dranbleibt.': 'Güçlenen, devam edendir.',
+  'Stark! Karte abschließen': 'Harika! Kartı kapat',
   'Stärkster Tag{value}': 'En güçlü gün{value}',
   Start: 'Başlangıç',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
+  'Starte deinen Tag mit Bewegung.': 'Gününe hareketle başla.',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Sohbeti hemen burada başlat. Yeni mesajlar bu akışta görünür.',
+  'Starte heute deine Serie: eine Mahlzeit tracken reicht.':
+    'Serine bugün başla: bir öğün kaydetmek yeterli.',
   'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
     'Listeden bir besinle başla. Günlük değerlerin açık ve net şekilde özetlenir.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
@@ -3972,6 +4378,7 @@ export default {
   'Steckt oft in Aufstrichen und Gebäck.': 'Sürülebilir ürünlerde ve hamur işlerinde sık bulunur.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Bir şey net değilse soru sor',
   'Steuern & Verbraucherschlichtung': 'Vergiler ve tüketici tahkimi',
+  'Stolz sein darfst du heute schon.': 'Bugün şimdiden gurur duyabilirsin.',
   'Stopp · {value}s': 'Durdur · {value} sn',
   'Stoppen · {value}s': 'Durdur · {value} sn',
   Straße: 'Sokak',
@@ -3999,8 +4406,10 @@ export default {
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş.',
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş. {note}',
+  Supplemente: 'Takviyeler',
   'Supplementiert — für heute gedeckt.': 'Takviye edildi — bugün için karşılandı.',
   'Supplementiert?': 'Takviye edildi mi?',
+  Supps: 'Takviye',
   'Supps & Zubehör': 'Takviyeler & ekipman',
   'Supps ansehen': 'Takviyeleri gör',
   Süß: 'Tatlı',
@@ -4017,12 +4426,16 @@ export default {
   Tag: 'gün',
   Tage: 'gün',
   'Tage am Stück im Ernährungsplan': 'Beslenme planında art arda günler',
+  'Tagebuchwerte aktuell skaliert auf ': 'Günlük değerleri şu anda şuna göre ölçeklendi: ',
   Tagesbilanz: 'Günlük denge',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
+  Tagesplan: 'Günlük plan',
+  Tagesziel: 'Günlük hedef',
   'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
     'Antrenman zamanından bağımsız olarak günde 3 ila 5 gram. Yükleme dönemine gerek yoktur.',
   'Tägliche Bewegung und Schritte': 'Günlük hareket ve adımlar',
+  'Tagsüber & Training': 'Gün içi & antrenman',
   Taille: 'Bel',
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Bel-kalça oranı sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
@@ -4053,6 +4466,8 @@ export default {
     'Son setin sonunda kısmi tekrarlar: Tam hareket artık gitmiyorsa, gerilmiş bölgede 5-6 yarım tekrar daha yap. Neden: Kas en çok büyüdüğü yerde çalışır. {note}',
   Telefon: 'Telefon',
   'Teller liegt.': 'olduğunu tanır.',
+  'Teller von schräg oben fotografieren, alles gut sichtbar.':
+    'Tabağı yukarıdan eğik açıyla, her şey net görünecek şekilde fotoğrafla.',
   Tempo: 'Tempo',
   'Tempohärte für 8 × 1 km': '8 × 1 km için tempo dayanıklılığı',
   'Tempohärte in kurzen Abschnitten': 'Kısa bölümlerle tempo dayanıklılığı',
@@ -4074,6 +4489,8 @@ export default {
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Oradan devam etmek için bir egzersize dokun — sıra sana kalmış.',
   'Tippen und sprechen': 'Dokun ve konuş',
+  'Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.':
+    'Yaz, bul, kaydet. Sık yediklerin bir dahaki sefere hemen orada.',
   'Tiramisu mit Skyr': 'Skyrlı tiramisu',
   Tisch: 'Masa',
   'Titel und Gesamtsiege': 'unvan ve genel birincilik',
@@ -4085,12 +4502,19 @@ export default {
   'Ton ausschalten': 'Sesi kapat',
   'Ton einschalten': 'Sesi aç',
   TOP: 'TOP',
+  'Top 3': 'İlk 3',
+  'Top 3 aus deiner Speisekarte': 'Menünden ilk 3',
+  'Top 3 bereit. Du kannst jetzt jedes empfohlene Gericht direkt übernehmen.':
+    'İlk 3 hazır. Artık önerilen her yemeği doğrudan ekleyebilirsin.',
+  'Top Wahl': 'En iyi seçim',
   'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
     'Öğünleri, günlük hedefleri ve makroları Member Area ile aynı besin tabanıyla takip et. Kulüp verilerin gizli kalır; koçla paylaşım yalnızca üye alanında yapılır.',
   'Tracke smarter. Trainiere stärker.': 'Daha akıllı takip et. Daha güçlü antrenman yap.',
   'Tracke wenige, aber relevante Kennzahlen.': 'Az ama anlamlı ölçümleri takip et.',
   Tracking: 'Kayıt',
   'Tracking & Tagesverlauf': 'Takip ve günün akışı',
+  'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
+    'Yemekten hemen sonra kaydet. Böylece saniyeler sürer ve çabucak alışkanlık olur.',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
   'Training abschließen': 'Antrenmanı tamamla',
@@ -4106,6 +4530,7 @@ export default {
   'Training läuft': 'Antrenman devam ediyor',
   'Training logisch auf Ziele aufgebaut': 'Antrenman hedeflerine göre mantıklı kurgulanır',
   'Training minimieren': 'Antrenmanı küçült',
+  'Training öffnen': 'Antrenmanı aç',
   'Training plus Alltag.': 'Antrenman artı günlük yaşam.',
   'Training setzt den Reiz, die Anpassung passiert in der Erholung. Schlaf, Eiweiß und Pausentage sind deshalb Teil des Fortschritts.':
     'Antrenman uyaranı verir, uyum toparlanmada gerçekleşir. Bu yüzden uyku, protein ve dinlenme günleri ilerlemenin parçasıdır.',
@@ -4128,6 +4553,8 @@ export default {
   Trainingstage: 'Antrenman günleri',
   Trainingsweg: 'Antrenman yolu',
   Trainingszeit: 'Antrenman süresi',
+  'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
+    'Üstte logo, altında tüm temel değerler düzgünce ortalanmış şeffaf PNG.',
   Triathlon: 'Triatlon',
   'Trink ausreichend, iss weiterhin viel Gemüse und Ballaststoffe und sprich bei Nierenerkrankungen vorher mit deiner Ärztin oder deinem Arzt.':
     'Yeterince su iç, bol sebze ve lif yemeye devam et ve böbrek rahatsızlığın varsa önce doktorunla konuş.',
@@ -4244,6 +4671,9 @@ export default {
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
     'Bu uygulamada kişisel verilerin işlenmesinden sorumlu kişi {responsiblePerson}, {address}. Veri koruma taleplerini lütfen {email} adresine gönder.',
   Verantwortlicher: 'Veri sorumlusu',
+  Verarbeitung: 'İşlenme',
+  'Verarbeitungsgrad anhand des Fotos nur eingeschränkt beurteilbar.':
+    'İşlenme düzeyi fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
   'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağla ve ardından kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
@@ -4267,20 +4697,27 @@ export default {
   'Verletzungen / aktuelle Beschwerden': 'Sakatlıklar / güncel şikâyetler',
   'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
     'Paketli ürünler saniyeler içinde – ürün veritabanındaki besin değerleriyle.',
+  'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
+    'Ambalajı kameraya tut, besin değerleri hemen günlükte.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
     'Beslenmeyi çalış — Uzun antrenmanlarda ne içip yediğini dene. Yarışta midenin kaldırabildiği, sadece antrenmanda tanıdıklarıdır.',
   verständlich: 'anlaşılır şekilde',
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Bu miktarı her biri yaklaşık 25 ila 40 gram protein içeren üç ila beş öğüne dağıt.',
+  'Vertrau dem Prozess. Er trägt dich.': 'Sürece güven. Seni taşıyacak.',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
+  'Vesko Almeri Club-Tracking': 'Vesko Almeri kulüp takibi',
+  'Vesko Almeri Export': 'Vesko Almeri dışa aktarım',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness testi',
   'Vesko Almeri Member': 'Vesko Almeri Member',
   'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · ücretsiz',
   'Vesko Almeri Siegel': 'Vesko Almeri mührü',
+  'Vesko Almeri Tracking teilen': 'Vesko Almeri takibini paylaş',
   'VESKO SYSTEM nicht erreichbar': "VESKO SYSTEM'e ulaşılamıyor",
   'VESKO SYSTEM wird geöffnet …': 'VESKO SYSTEM açılıyor …',
   VeskoAI: 'VeskoAI',
+  'VeskoAI & Coach': 'VeskoAI ve koç',
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI yanıtlar · koç arka planda',
   'VeskoAI Check-in': 'VeskoAI check-in',
   'VeskoAI denkt mit': 'VeskoAI seninle düşünür',
@@ -4349,11 +4786,15 @@ export default {
   'von Vesko Almeri.': 'Vesko Almeri’den.',
   vor: 'Son',
   'vor {days} Tg.': '{days} gün önce',
+  'Vor dem Schlafen': 'Uyumadan önce',
   'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
+  'Vor dem Training nur passend, wenn Menge, Timing und Verträglichkeit stimmen.':
+    'Antrenman öncesinde yalnızca miktar, zamanlama ve tolerans uygunsa uygundur.',
   'Vor dem Übernehmen anpassbar: Menge im Feld ändern, Lebensmittel über den Namen austauschen, ganze Position mit ✕ entfernen.':
     'Aktarmadan önce düzenlenebilir: miktarı alanda değiştir, besini adına dokunarak değiştir, kalemi ✕ ile tamamen kaldır.',
   'Vor Mahlzeit': 'Yemekten önce',
+  'Vor Training': 'Antrenman öncesi',
   'Vordere Oberschenkel': 'Ön uyluk',
   'Vordere Schulter': 'Ön omuz',
   Vorermüdung: 'Ön yorma',
@@ -4364,6 +4805,7 @@ export default {
   'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke. {note}':
     'Ön yorma: Bu izolasyon egzersizi bilerek temel hareketten önce gelir. Kas zaten yorgun — temel hareket onu daha az ağırlıkla aynı sertlikte çalıştırır. Eklemler için iyi. {note}',
   Vorfreude: 'Heyecanla bekle',
+  'Vorgabe aus deinem Ernährungsplan': 'Beslenme planından gelen hedef',
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
   'Vorher Route planen': 'Önce rota planla',
   'Vorherige Woche': 'Önceki hafta',
@@ -4379,19 +4821,34 @@ export default {
   'Vorschau prüfen, Mengen anpassen und eintragen.': 'Önizlemeyi kontrol et, miktarları düzenle ve kaydet.',
   'Vorschau zurücksetzen': 'Önizlemeyi sıfırla',
   'Vorschlag wartet': 'Öneri bekliyor',
+  vorsichtig: 'temkinli',
   'vorsichtig lesen': 'dikkatli oku',
+  Vorteile: 'Avantajlar',
+  'Vorteile, Nachteile, Marketing und Sportkontext kompakt gebündelt':
+    'Avantajlar, dezavantajlar, pazarlama ve spor bağlamı tek yerde',
   'Vorzeitig abgeschlossen': 'Erken tamamlandı',
   'Vorzeitig abgeschlossen · ausgelassen: {names}': 'Erken tamamlandı · atlanan: {names}',
+  'Vovu Zeror Izuru': 'Vovu Zeror Izuru',
+  'Vovu Zeror Izuru bereit: {productName} wurde vollständig ausgewertet.':
+    'Vovu Zeror Izuru hazır: {productName} tamamen değerlendirildi.',
+  'Vovu Zeror Izuru ins Ernährungstagebuch übernehmen': "Vovu Zeror Izuru'yu beslenme günlüğüne ekle",
+  'Vovu Zeror Izuru wird berechnet': 'Vovu Zeror Izuru hesaplanıyor',
+  'Vovu Zeror Izuru wird berechnet: Nährwerte, Marketing und Sportkontext werden geprüft.':
+    'Vovu Zeror Izuru hesaplanıyor: besin değerleri, pazarlama ve spor bağlamı kontrol ediliyor.',
   'Wachstum passiert danach in der Erholung, wenn genug Eiweiß, Energie und Schlaf zur Verfügung stehen.':
     'Büyüme daha sonra, yeterli protein, enerji ve uyku olduğunda toparlanma sırasında gerçekleşir.',
   Wade: 'Baldır',
   Waden: 'Baldırlar',
+  'Wähle aus, ob du Bilder, Screenshots oder direkt eine PDF verwenden möchtest. Mehrseitige Karten kannst du als mehrere Bilder auf einmal auswählen.':
+    'Görsel, ekran görüntüsü veya doğrudan PDF kullanmak isteyip istemediğini seç. Çok sayfalı menüler için aynı anda birden fazla görsel seçebilirsin.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Yıldızlarını seç. Gönderdiğinde uygulama mağazasındaki resmi değerlendirme açılır.',
   'Wähle eine Saison': 'Bir sezon seç',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Şu anda senin için önemli olan alanı seç. Böylece blog derli toplu kalır ve çok daha kolay göz gezdirilir.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Nasıl uyuduğunu kısaca seç.',
+  'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
+    'Uzun eforlar sırasında yalnızca hızlı enerji veya sıvı gerektiğinde mantıklıdır.',
   Wand: 'Duvar',
   Wandern: 'Doğa yürüyüşü',
   Wandertag: 'Yürüyüş günü',
@@ -4497,6 +4954,7 @@ export default {
   'Wenn nichts dagegen spricht: keine': 'Engel bir durum yoksa: yok',
   'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
     'Bu e-posta için bir üye hesabı varsa, yeni bir geçici şifreyi doğrudan bu adrese göndereceğiz.',
+  'Wer anfängt, hat schon gewonnen.': 'Başlayan zaten kazanmıştır.',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
     'Dikkatle bakan ilerler. Her güncellemeyle planın sana daha iyi uyabilir.',
   'Wer vorkocht, hat auch an stressigen Tagen passende Mahlzeiten parat und greift seltener spontan zu Snacks oder Fast Food.':
@@ -4509,6 +4967,7 @@ export default {
   'Wettkampf-orientiert steuern.': 'Yarışmaya göre yönet.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
+  'WHO: Bewegung & Gesundheit': 'DSÖ: Hareket & sağlık',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Antrenman planının güvenle oluşturulabilmesi için önemli:',
   'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Verilen rızaların geri alınması (GVKT md. 7/3)',
@@ -4516,6 +4975,8 @@ export default {
   'Wie anstrengend sich ein Satz anfühlt': 'Bir setin ne kadar zor hissettirdiğini',
   'Wie deckst du deinen Bedarf an Vitaminen am besten?': 'Vitamin ihtiyacını en iyi nasıl karşılarsın?',
   'Wie fit ist dein Wissen wirklich?': 'Bilgin gerçekten ne kadar fit?',
+  'Wie gut ist ein Produkt wirklich? Ehrlich bewertet statt Werbeversprechen.':
+    'Bir ürün gerçekten ne kadar iyi? Reklam vaatleri yerine dürüst bir değerlendirme.',
   'Wie Ketose funktioniert': 'Ketozis nasıl işler',
   'Wie lange?': 'Ne kadar?',
   'Wie schnell passen sich Sehnen an Training an?': 'Tendonlar antrenmana ne kadar hızlı uyum sağlar?',
@@ -4561,7 +5022,9 @@ export default {
   'Wird abgemeldet...': 'Çıkış yapılıyor...',
   'Wird abgespielt': 'Oynatılıyor',
   'Wird erkannt …': 'Tanınıyor …',
+  'Wird gelesen …': 'Okunuyor …',
   'Wird geprüft': 'Kontrol ediliyor',
+  'Wird geprüft …': 'Kontrol ediliyor …',
   'Wird gesendet …': 'Gönderiliyor …',
   'Wird gesendet...': 'Gönderiliyor...',
   'Wird gespeichert...': 'Kaydediliyor...',
@@ -4657,6 +5120,7 @@ export default {
     'Gerilim altında süre: üç saniyede indir, kısa tut, kontrollü kaldır. Yaklaşık %20 daha az ağırlık al. Neden: Yavaş çalışmak kası daha uzun çalıştırır — nerede çektiğini tam hissedersin.',
   'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht. {note}':
     'Gerilim altında süre: üç saniyede indir, kısa tut, kontrollü kaldır. Yaklaşık %20 daha az ağırlık al. Neden: Yavaş çalışmak kası daha uzun çalıştırır — nerede çektiğini tam hissedersin. {note}',
+  Zeitfenster: 'Zaman aralığı',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Yasaklar yerine zaman aralıkları: aralıklı orucun gerçekte ne sağladığı ve antrenmanla nasıl uyum sağladığı.',
   'Zepp-App öffnen → Profil → Drittanbieter-Konten → Health Connect.':
@@ -4703,7 +5167,10 @@ export default {
   'Zu wenig Muskelmasse': 'Çok az kas kütlesi',
   'Zu zehn Bällchen rollen und kühl lagern.': 'On top haline getir ve serin bir yerde sakla.',
   Zubereitung: 'Hazırlanışı',
+  Zucker: 'Şeker',
   'Zucker/Ballaststoffe teilweise nicht angegeben': 'Şeker/lif kısmen belirtilmemiş',
+  'Zuckeranteil anhand des Fotos nur eingeschränkt beurteilbar.':
+    'Şeker oranı fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
   Zugang: 'Erişim',
   'Zugang anfragen': 'Erişim talep et',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Hızlı ve dengeli — tempoyu korumayı öğrenmek',
@@ -4723,7 +5190,10 @@ export default {
   'Zum neuen Plan': 'Yeni plana git',
   'Zum neuen Trainingsplan': 'Yeni antrenman planına git',
   'Zum offenen Punkt springen': 'Açık maddeye git',
+  'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.':
+    'Güne başlarken, ideal olarak kahvaltı ya da ilk öğünle.',
   'Zum Testen der Maximalkraft': 'Maksimal kuvveti test etmeye',
+  'Zum Trainingsplan': 'Antrenman planına git',
   'Zum Verdoppeln des Trainingsvolumens': 'Antrenman hacmini ikiye katlamaya',
   'Zur Club-Übersicht': 'Kulüp özetine git',
   'Zur Einordnung': 'Değerlendirme için',
@@ -4738,6 +5208,8 @@ export default {
     "Ayrıca mümkün: Polar Flow → Genel ayarlar → Health Connect'i aç.",
   'Zusätzliche Übung hinzufügen': 'Ek egzersiz ekle',
   'Zusätzlichen Satz hinzufügen': 'Ek set ekle',
+  'Zusatzstoffe sind nur bei lesbarer Zutatenliste sicher bewertbar.':
+    'Katkı maddeleri yalnızca okunabilir bir içindekiler listesiyle güvenilir şekilde değerlendirilebilir.',
   Zutaten: 'Malzemeler',
   'Zutritt aktiv': 'Giriş etkin',
   'Zutritt gesperrt': 'Giriş engellendi',

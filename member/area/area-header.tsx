@@ -1,10 +1,9 @@
-// The headers of the member area: the member's welcome on the home tab with the avatar that picks
-// a new profile photo, and the coach header with the current coach tab's title (German only, like
+// The headers of the member area: the profile photo button of the member hero, which picks a new
+// profile photo, and the coach header with the current coach tab's title (German only, like
 // the coach area).
 import { memo } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
 import { BrandSeal } from '../../shell/brand-seal';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
@@ -18,57 +17,40 @@ function pickPhotoFromLibrary(): void {
   void pickClientProfilePhoto('library');
 }
 
-function MemberWelcomeHeaderView({
-  firstName,
-  profilePhotoUri,
-}: {
-  firstName: string;
-  profilePhotoUri?: string;
-}) {
+function MemberProfilePhotoButtonView({ profilePhotoUri }: { profilePhotoUri?: string }) {
   // While a picked photo is prepared or uploaded the avatar spins and takes no press.
   const photoBusy = useProfilePhotoBusy();
   return (
-    <View style={styles.memberWelcomeHeader} testID="member-welcome-header">
-      <View style={styles.memberWelcomeHeaderText}>
-        <Text style={styles.memberAreaEyebrow}>{tr('Willkommen zurück')}</Text>
-        <Text accessibilityRole="header" style={styles.memberWelcomeName} numberOfLines={1}>
-          {firstName}
-        </Text>
+    <HapticPressable
+      accessibilityRole="button"
+      accessibilityLabel="Profilbild hochladen"
+      accessibilityState={{ disabled: photoBusy, busy: photoBusy }}
+      disabled={photoBusy}
+      onPress={pickPhotoFromLibrary}
+      testID="member-profile-photo-button"
+    >
+      <View style={styles.memberHeroAvatar}>
+        {photoBusy ? (
+          <View style={styles.memberWelcomeAvatarEmpty} testID="member-profile-photo-busy">
+            <ActivityIndicator size="small" color={memberColors.gold} />
+          </View>
+        ) : profilePhotoUri ? (
+          <Image source={{ uri: profilePhotoUri }} style={styles.memberWelcomeAvatarImage} resizeMode="cover" />
+        ) : (
+          <View style={styles.memberWelcomeAvatarEmpty}>
+            <AreaIcon name="user" size={22} color={memberColors.gold} />
+          </View>
+        )}
       </View>
-      <HapticPressable
-        accessibilityRole="button"
-        accessibilityLabel="Profilbild hochladen"
-        accessibilityState={{ disabled: photoBusy, busy: photoBusy }}
-        disabled={photoBusy}
-        onPress={pickPhotoFromLibrary}
-        testID="member-profile-photo-button"
-      >
-        <View style={styles.memberHeroAvatar}>
-          {photoBusy ? (
-            <View style={styles.memberWelcomeAvatarEmpty} testID="member-profile-photo-busy">
-              <ActivityIndicator size="small" color={memberColors.gold} />
-            </View>
-          ) : profilePhotoUri ? (
-            <Image
-              source={{ uri: profilePhotoUri }}
-              style={styles.memberWelcomeAvatarImage}
-              resizeMode="cover"
-            />
-          ) : (
-            <View style={styles.memberWelcomeAvatarEmpty}>
-              <AreaIcon name="user" size={22} color={memberColors.gold} />
-            </View>
-          )}
-        </View>
-        <View style={[styles.memberHeroAvatarBadge, { backgroundColor: memberColors.gold }]}>
-          <AreaIcon name="camera" size={9} color={memberColors.background} />
-        </View>
-      </HapticPressable>
-    </View>
+      <View style={[styles.memberHeroAvatarBadge, { backgroundColor: memberColors.gold }]}>
+        <AreaIcon name="camera" size={9} color={memberColors.background} />
+      </View>
+    </HapticPressable>
   );
 }
 
-export const MemberWelcomeHeader = memo(MemberWelcomeHeaderView);
+/** The hero's accessory: the member's photo (or a person icon) that picks a new profile photo. */
+export const MemberProfilePhotoButton = memo(MemberProfilePhotoButtonView);
 
 function CoachHeaderView({ tab }: { tab: CoachAreaTab }) {
   return (

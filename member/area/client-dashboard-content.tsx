@@ -1,26 +1,34 @@
-// The member content below the header: one section per member tab. The tab contents (home cards,
-// nutrition, training, progress, health) are built on their own; until each is, its section
-// shows the tab's title on a plain card. The nutrition tab shows the member's diary, the health
-// tab its health-platform card.
+// The member content below the header: the body of the active member tab (any unknown tab shows
+// home) in one content frame, with the points toast laid over it. Every body gets callbacks of
+// fixed identity that reach the member area's latest handlers, so a re-render that only renews
+// the handlers leaves the memoised bodies alone. The health tab shows its health-platform card.
 import { memo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Card } from '../../shell/card';
+import { VESKO_SCORE_ENABLED } from '../../shell/flags';
 import type {
   BackendClientRecord,
   ClientCalendarEvent,
   ClientRecord,
   ClientRecordPatch,
+  HybridLogEntry,
   NutritionDiaryDay,
+  PerformanceClubActivity,
+  SpecialSession,
   TrainingFeedback,
 } from '../client-record';
 import { ClientChatDashboard } from '../chat/client-chat-dashboard';
 import type { ChatMessage } from '../helpers/chat';
 import { HealthSection } from '../health/health-section';
+import { useStableEvent } from '../helpers/use-stable-event';
+import { ClientHomeSection } from '../home/client-home-section';
+import { mergeClubActivitiesById } from '../hybrid/activity-rules';
+import { ScoreToastLayer, buildVeskoScoreToastPayload, useScoreToast, useScoreToastBookkeeping } from '../home/score-toast';
 import { NutritionSection } from '../nutrition/nutrition-section';
 import { ProgressSection } from '../progress/progress-section';
 import { TrainingSection } from '../training/tab/training-section';
 import type { LegalConsentStatus } from './start-up-gates';
-import { CLIENT_NAV_TABS, type MemberAreaTab } from './tabs';
+import type { MemberAreaTab } from './tabs';
 
 export type ClientDashboardContentProps = {
   activeTab: MemberAreaTab;
@@ -53,81 +61,144 @@ export type ClientDashboardContentProps = {
   onRevokeLegalConsent: () => void;
 };
 
-function PlainTabSection({ tab }: { tab: MemberAreaTab }) {
-  const title = CLIENT_NAV_TABS.find((entry) => entry.id === tab)?.label ?? '';
-  return <Card title={title} testID={`member-section-${tab}`} />;
+const MemoTrainingSection = memo(TrainingSection);
+const MemoProgressSection = memo(ProgressSection);
+
+type BodyKey = 'home' | 'nutrition' | 'training' | 'progress' | 'database' | 'chat';
+
+/** The body a tab shows: the five named tabs their own, anything else home. */
+export function getClientBodyKey(tab: unknown): BodyKey {
+  return tab === 'nutrition' || tab === 'training' || tab === 'progress' || tab === 'database' || tab === 'chat'
+    ? tab
+    : 'home';
 }
 
-function ClientDashboardContentView({
-  activeTab,
-  clientData,
-  helpSubarea,
-  helpDate,
-  onTrainingFeedback,
-  onDatabaseChange,
-  bridgedChatMessages,
-  onAcceptedPlanClientRecord,
-  onChatBadgeChange,
-  onPlanUpdate,
-  onNavigate,
-  onOpenManualSleep,
-  onProgressChange,
-  onCheckInChatMessage,
-  achievementsRequestId,
-  onNutritionDiaryDaysChange,
-  onLocalClientChange,
-}: ClientDashboardContentProps) {
+function ClientDashboardContentView(props: ClientDashboardContentProps) {
+  const { activeTab, clientData, helpSubarea, helpDate, achievementsRequestId, chatBadgeCount } = props;
   // Outlives the progress tab, which starts afresh at every show.
   const handledAchievementsRequest = useRef(0);
-  if (activeTab === 'nutrition') {
-    return (
+  const latest = useRef(props);
+  latest.current = props;
+
+  const onNavigate = useStableEvent((tab: MemberAreaTab) => latest.current.onNavigate?.(tab));
+  const onDatabaseChange = useStableEvent((patch: ClientRecordPatch) => latest.current.onDatabaseChange?.(patch));
+  const onProgressChange = useStableEvent((patch: ClientRecordPatch) => latest.current.onProgressChange?.(patch));
+  const onOpenManualSleep = useStableEvent(() => latest.current.onOpenManualSleep?.());
+  const onTrainingFeedback = useStableEvent((feedback: TrainingFeedback) => latest.current.onTrainingFeedback?.(feedback));
+  const onNutritionDiaryDaysChange = useStableEvent((days: NutritionDiaryDay[]) =>
+    latest.current.onNutritionDiaryDaysChange?.(days),
+  );
+  const onCalendarEventsChange = useStableEvent((events: ClientCalendarEvent[]) =>
+    latest.current.onCalendarEventsChange?.(events),
+  );
+  const onSpecialSessionsChange = useStableEvent((sessions: SpecialSession[]) =>
+    latest.current.onDatabaseChange?.({ specialSessions: sessions }),
+  );
+  const onHybridTrainingLogChange = useStableEvent((entries: HybridLogEntry[]) =>
+    latest.current.onDatabaseChange?.({ hybridTrainingLog: entries }),
+  );
+  // Imported activities are held in memory only; the record's current list is read when it runs.
+  const onClubActivitiesImported = useStableEvent((activities: PerformanceClubActivity[]) =>
+    latest.current.onLocalClientChange?.({
+      clubActivities: mergeClubActivitiesById(latest.current.clientData.clubActivities ?? [], activities ?? []),
+    }),
+  );
+  const onGoalCreated = useStableEvent((message?: ChatMessage | null) => {
+    const current = latest.current;
+    if (message && current.onCheckInChatMessage) current.onCheckInChatMessage(message);
+    current.onNavigate?.('chat');
+  });
+
+  const { toast, show } = useScoreToast();
+  useScoreToastBookkeeping({
+    events: clientData.extraScoreEvents,
+    email: clientData.email,
+    hydrated: props.hasHydratedClientRecords,
+    onAnnounce: (events, total) => {
+      if (VESKO_SCORE_ENABLED) show(buildVeskoScoreToastPayload(events, total));
+    },
+  });
+
+  const key = getClientBodyKey(activeTab);
+  let body;
+  if (key === 'nutrition') {
+    body = (
       <NutritionSection
         clientData={clientData}
         helpSubarea={helpSubarea}
         helpDate={helpDate}
         onNutritionDiaryDaysChange={onNutritionDiaryDaysChange}
+        onNutritionPlanChange={onDatabaseChange}
       />
     );
-  }
-  if (activeTab === 'progress') {
-    return (
-      <ProgressSection
+  } else if (key === 'training') {
+    body = (
+      <MemoTrainingSection
+        clientData={clientData}
+        onTrainingFeedback={onTrainingFeedback}
+        onSpecialSessionsChange={onSpecialSessionsChange}
+        onHybridTrainingLogChange={onHybridTrainingLogChange}
+        onClubActivitiesImported={onClubActivitiesImported}
+      />
+    );
+  } else if (key === 'progress') {
+    body = (
+      <MemoProgressSection
         clientData={clientData}
         onNavigate={onNavigate}
         onOpenManualSleep={onOpenManualSleep}
         onProgressChange={onProgressChange}
-        onCheckInChatMessage={onCheckInChatMessage}
+        onCheckInChatMessage={props.onCheckInChatMessage}
         achievementsRequestId={achievementsRequestId}
         achievementsRequestMemory={handledAchievementsRequest}
       />
     );
-  }
-  if (activeTab === 'training') {
-    return (
-      <TrainingSection
-        clientData={clientData}
-        onTrainingFeedback={onTrainingFeedback}
-        onDatabaseChange={onDatabaseChange}
-        onLocalClientChange={onLocalClientChange}
-      />
-    );
-  }
-  if (activeTab === 'database') {
-    return <HealthSection clientData={clientData} onDatabaseChange={onDatabaseChange} />;
-  }
-  if (activeTab === 'chat') {
-    return (
+  } else if (key === 'database') {
+    body = <HealthSection clientData={clientData} onDatabaseChange={onDatabaseChange} />;
+  } else if (key === 'chat') {
+    body = (
       <ClientChatDashboard
         memberCategory={clientData.memberCategory}
         memberAvatarUri={clientData.profilePhotoUri}
-        bridgedMessages={bridgedChatMessages}
-        onAcceptedPlanClientRecord={onAcceptedPlanClientRecord}
-        onChatBadgeChange={onChatBadgeChange}
-        onPlanUpdate={onPlanUpdate}
+        bridgedMessages={props.bridgedChatMessages}
+        onAcceptedPlanClientRecord={props.onAcceptedPlanClientRecord}
+        onChatBadgeChange={props.onChatBadgeChange}
+        onPlanUpdate={props.onPlanUpdate}
+      />
+    );
+  } else {
+    body = (
+      <ClientHomeSection
+        clientData={clientData}
+        dailyMotivationEmail={props.dailyMotivationEmail}
+        chatBadgeCount={chatBadgeCount}
+        canEditCalendarEvents={Boolean(props.onCalendarEventsChange)}
+        onNavigate={onNavigate}
+        onCalendarEventsChange={onCalendarEventsChange}
+        onGoalCreated={onGoalCreated}
+        onDatabaseChange={onDatabaseChange}
+        legalConsentStatus={props.legalConsentStatus}
+        aiConsentGranted={props.aiConsentGranted}
+        analyticsConsentGranted={props.analyticsConsentGranted}
+        onChangeAiConsent={props.onChangeAiConsent}
+        onChangeAnalyticsConsent={props.onChangeAnalyticsConsent}
+        onRevokeLegalConsent={props.onRevokeLegalConsent}
       />
     );
   }
-  return <PlainTabSection tab={activeTab} />;
+
+  return (
+    <View style={key === 'chat' ? frameStyles.chatFrame : frameStyles.frame} testID="member-content-frame">
+      {body}
+      <ScoreToastLayer toast={toast} />
+    </View>
+  );
 }
 
 export const ClientDashboardContent = memo(ClientDashboardContentView);
+
+const frameStyles = StyleSheet.create({
+  frame: { position: 'relative' },
+  // The chat scrolls inside itself: the frame fills the page, which does not scroll on that tab.
+  chatFrame: { position: 'relative', flex: 1 },
+});

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { CURRENT_LEGAL_UPDATED_AT } from '../../backend/consents';
 import { tr, trKey } from '../../i18n';
-import { BrandSeal } from '../../shell/brand-seal';
+import { VeskoSeal } from '../../shell/vesko-seal';
 import { Card } from '../../shell/card';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { Screen } from '../../shell/screen';
@@ -42,7 +42,7 @@ export function LegalConsentGateScreen({
     <Screen backgroundColor={memberColors.background} bottomNav={bottomNav} testID="legal-consent-gate">
       <View style={styles.legalConsentGateHeader}>
         <View accessible accessibilityRole="image" accessibilityLabel={tr('Vesko Almeri Siegel')}>
-          <BrandSeal size={92} />
+          <VeskoSeal size={92} />
         </View>
         <Text style={styles.memberAreaEyebrow}>{tr('Vor dem Start')}</Text>
         <Text accessibilityRole="header" style={[styles.legalConsentGateTitle, styles.legalConsentGateText]}>

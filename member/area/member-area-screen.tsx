@@ -1,15 +1,18 @@
 // The member area behind "/explore": the start-up gates, then the member area (six tabs) or, for a
-// coach in coach mode, the coach area, with the header, the view switches, the section behind its
+// coach in coach mode, the coach area, with the member hero or the coach header, the view switches, the section behind its
 // error boundary, the home actions and, last, the member prompts.
 import { useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { getLanguage, subscribeLanguage, tr } from '../../i18n';
+import { clock } from '../../platform/clock';
 import { Screen } from '../../shell/screen';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
+import { getDailyMotto } from '../home/daily-motto';
+import { HomeMemberName, MemberHero } from '../home/member-hero';
 import { MemberPromptHost } from '../prompts';
-import { CoachHeader, MemberWelcomeHeader } from './area-header';
+import { CoachHeader, MemberProfilePhotoButton } from './area-header';
 import { AuthGateScreen } from './auth-gate';
 import { ClientDashboardContent } from './client-dashboard-content';
 import { CoachModeFrame } from './coach-mode-frame';
@@ -107,7 +110,12 @@ export function MemberDashboardScreenContent() {
     >
       {coachMode ? <CoachHeader tab={coachTab} /> : null}
       {!coachMode && clientTab === 'home' ? (
-        <MemberWelcomeHeader firstName={area.firstName} profilePhotoUri={clientData?.profilePhotoUri} />
+        <MemberHero
+          eyebrow={tr('Willkommen zurück')}
+          name={<HomeMemberName name={area.firstName} align="center" />}
+          subtitle={tr(getDailyMotto(clock.now()))}
+          accessory={<MemberProfilePhotoButton profilePhotoUri={clientData?.profilePhotoUri} />}
+        />
       ) : null}
       {onHomeTab ? (
         <MemberDashboardSwitch

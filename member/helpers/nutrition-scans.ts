@@ -9,6 +9,7 @@ import {
 import { SCANNER_ATTEMPT_TIMEOUT_MS, withTimeout } from '../nutrition/with-timeout';
 import { normalizeDiaryFoodSearchText } from './nutrition';
 import { getFoodDatabaseItemById, RORIDUVE_DISH_SYNONYMS } from './nutrition-diary';
+import { trKey } from '../../i18n/runtime';
 import { roundValue } from './numbers';
 
 export type ScanConfidence = 'high' | 'medium' | 'low';
@@ -83,9 +84,9 @@ export function getScanConfidenceTone(value: unknown): { backgroundColor: string
 }
 
 export function getMealScanConfidenceLabel(value: unknown): string {
-  if (value === 'high') return 'sehr sicher';
-  if (value === 'low') return 'vorsichtig';
-  return 'solide';
+  if (value === 'high') return trKey('sehr sicher');
+  if (value === 'low') return trKey('vorsichtig');
+  return trKey('solide');
 }
 
 /** The mean of high 3, low 1 and anything else 2: "high" from 2.5, "low" up to 1.5. */
@@ -98,9 +99,9 @@ export function getMealScanOverallConfidence(values: readonly unknown[]): ScanCo
 }
 
 export function getRestaurantFitLabel(value: unknown): string {
-  if (value === 'high') return 'passt stark';
-  if (value === 'low') return 'eher nicht';
-  return 'solide';
+  if (value === 'high') return trKey('passt stark');
+  if (value === 'low') return trKey('eher nicht');
+  return trKey('solide');
 }
 
 type NamedDish = { name?: unknown };

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { barcodeSectionFlags, barcodeTool } from './barcode-section';
 import type { BarcodeScannerState } from './barcode-scanner-controller';
+import { foodTruthTool, liveScanTool, menuScanTool } from './ai-scan-tools';
 import { foodSearchTool } from './food-search-section';
 import type { NutritionToolRegistry } from './nutrition-tools';
 import { roriduveTool } from './roriduve-section';
@@ -12,6 +13,10 @@ export const DIARY_TOOL_SECTIONS: NutritionToolRegistry = {
   // Voice and text tracking.
   roriduve: roriduveTool,
   barcode: barcodeTool,
+  // The AI scans: product, meal photo and menu.
+  'food-truth': foodTruthTool,
+  'live-scan': liveScanTool,
+  'menu-scan': menuScanTool,
 };
 
 /** The sections with the header flags of the screen's own scanner (busy while it works, a held product). */

@@ -18,6 +18,7 @@ import { NutritionAnalysisDisclosure } from './nutrient-analysis';
 import { getOverallNutrientPercent } from './nutrient-reference';
 import { NutritionToolsAccordion } from './nutrition-tools';
 import { TrackingMacroOverview } from './tracking-macro-overview';
+import { useAiScans } from './use-ai-scans';
 import { useNutritionDiary, type NutritionDiaryInputs } from './use-nutrition-diary';
 
 export const DIARY_SCROLL_OFFSET = 18;
@@ -46,6 +47,7 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
     scrollToEntries,
   });
   const toolSections = useDiaryToolSections(barcode.state);
+  const aiScans = useAiScans({ ...diary, scrollToEntries });
   const gutHealth = useMemo(() => evaluateGutHealth(diary.dayRows.map((row) => ({ foodLabel: row.label }))), [diary.dayRows]);
   const microPercentText = diary.dayTotals.incompleteNutrients
     ? '—'
@@ -91,7 +93,7 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
       />
       <View ref={toolsRef} collapsable={false}>
         <DiaryBarcodeContext.Provider value={barcode}>
-          <NutritionToolsAccordion diary={diary} sections={toolSections} />
+          <NutritionToolsAccordion diary={diary} sections={toolSections} aiScans={aiScans} />
         </DiaryBarcodeContext.Provider>
       </View>
       <View>

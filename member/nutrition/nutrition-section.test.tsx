@@ -19,7 +19,13 @@ test('the nutrition section shows the record coach copy on the route day and han
   };
   const onChange = jest.fn();
   await render(
-    <NutritionSection clientData={record} helpSubarea="" helpDate="2026-01-03" onNutritionDiaryDaysChange={onChange} />,
+    <NutritionSection
+      clientData={record}
+      helpSubarea=""
+      helpDate="2026-01-03"
+      onNutritionDiaryDaysChange={onChange}
+      onNutritionPlanChange={jest.fn()}
+    />,
   );
   await act(async () => {
     for (let index = 0; index < 30; index += 1) await Promise.resolve();

@@ -11,6 +11,7 @@ import { isLineIconName, LineIcon } from '../../shell/line-icons';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import { withVeskoAI } from '../../shell/vesko-ai-mark';
+import type { AiScansController } from './use-ai-scans';
 import type { NutritionDiaryController } from './use-nutrition-diary';
 
 export type NutritionToolId =
@@ -57,6 +58,8 @@ export type NutritionToolState = {
   /** True while any scan panel works: the scan panels' actions are disabled. */
   scanLocked: boolean;
   setScanBusy: (source: ScanBusySource, busy: boolean) => void;
+  /** The AI scans of the member's diary (none in the public diary); a running scan holds the lock. */
+  aiScans?: AiScansController;
 };
 
 export type NutritionToolRegistration = {
@@ -191,9 +194,10 @@ export function NutritionToolSection({
 type AccordionProps = {
   diary: NutritionDiaryController;
   sections: NutritionToolRegistry;
+  aiScans?: AiScansController;
 };
 
-function NutritionToolsAccordionView({ diary, sections }: AccordionProps) {
+function NutritionToolsAccordionView({ diary, sections, aiScans }: AccordionProps) {
   const [openToolId, setOpenToolId] = useState<NutritionToolId | null>(null);
   const [searchText, setSearchTextState] = useState('');
   const [searchExpanded, setSearchExpanded] = useState(false);
@@ -213,10 +217,11 @@ function NutritionToolsAccordionView({ diary, sections }: AccordionProps) {
       setSearchText,
       searchExpanded,
       setSearchExpanded,
-      scanLocked: lock.locked,
+      scanLocked: lock.locked || Boolean(aiScans?.busy),
       setScanBusy: lock.setBusy,
+      aiScans,
     }),
-    [diary, searchText, setSearchText, searchExpanded, lock.locked, lock.setBusy],
+    [diary, searchText, setSearchText, searchExpanded, lock.locked, lock.setBusy, aiScans],
   );
   const shown = NUTRITION_TOOL_SECTIONS.filter((spec) => sections[spec.toolId]);
   return (

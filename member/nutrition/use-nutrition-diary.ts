@@ -76,7 +76,8 @@ export type NutritionDiaryInputs = {
   storageScope?: NutritionDiaryStorageScope;
   helpDate?: string;
   handoverEntries?: readonly DiaryEntry[] | null;
-  onHandoverApplied?: () => void;
+  /** Called with the list just applied. */
+  onHandoverApplied?: (applied: readonly DiaryEntry[]) => void;
 };
 
 export type DayEntriesChange = (entries: DiaryEntry[]) => DiaryEntry[];
@@ -475,7 +476,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     appliedHandoverRef.current = handoverEntries;
     updateSelectedDayEntries((entries) => [...entries, ...handoverEntries], { persistImmediately: true });
     scrollToEntriesRef.current();
-    latestInputs.current.onHandoverApplied?.();
+    latestInputs.current.onHandoverApplied?.(handoverEntries);
   }, [loaded, handoverEntries, updateSelectedDayEntries]);
 
   useEffect(() => {

@@ -13,7 +13,7 @@ export const AI_CONSENT_HEADER = 'x-vesko-almeri-ai-consent';
 
 export const AI_CONSENT_TEXTS = {
   required:
-    'Für diese Funktion brauchen wir deine Einwilligung zur KI-Verarbeitung. Bitte erteile sie zuerst in der App.',
+    'Für KI-Auswertungen brauchen wir deine Einwilligung zur KI-Verarbeitung.',
 } as const;
 
 export type AiKind = 'chat' | 'transcription';

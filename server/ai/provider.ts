@@ -10,7 +10,7 @@ export const AI_TEXTS = {
   unavailable: 'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.',
   transcriptionUnavailable: 'Die Spracherkennung ist auf diesem Server nicht eingerichtet.',
   failed: 'Die KI hat gerade nicht geantwortet. Bitte versuche es später erneut.',
-  unusable: 'Die KI hat eine unbrauchbare Antwort geliefert. Bitte versuche es erneut.',
+  unusable: 'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.',
   timeout: 'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.',
   invalidImage: 'Das Bild konnte nicht gelesen werden. Bitte verwende ein JPG-, PNG- oder WebP-Bild.',
   invalidDocument: 'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.',

@@ -1,7 +1,8 @@
 import { setLanguage } from '../../../i18n';
 import { createInitialWorkoutState } from '../workout-engine';
 import type { TrainingExercise } from '../training-plan-rows';
-import { describeSkipped, findSessionPersonalBests, getFinishMomentSubtitle } from './finish-texts';
+import { findSessionPersonalBests } from '../../home/rhythm-rules';
+import { describeSkipped, getFinishMomentSubtitle } from './finish-texts';
 import { buildLastSessionChips, buildLastSessionValues } from './last-session-values';
 import { getMediaFrameHeight, getPlayerScreenClasses } from './workout-player-layout';
 

@@ -24,7 +24,7 @@ import {
   getPerformanceClubSourceLabel,
   getPerformanceClubTone,
 } from './club-activity-labels';
-import type { RoutePoint } from './club-route-map';
+import type { NativeTrackMapProps, TrackMapPoint as RoutePoint } from '../../../club/native-track-map';
 
 export const CLUB_DETAIL_SPLIT_LIMIT = 5;
 
@@ -102,14 +102,17 @@ export function MemberClubDetailMetric({ label, value }: { label: string; value:
   );
 }
 
-function useRouteMap(needed: boolean): ComponentType<{ points: readonly RoutePoint[] }> | null {
-  const [component, setComponent] = useState<ComponentType<{ points: readonly RoutePoint[] }> | null>(null);
+type TrackMapComponent = ComponentType<NativeTrackMapProps>;
+
+/** The club's track map, loaded the first time a detail with a route is shown. */
+function useTrackMap(needed: boolean): TrackMapComponent | null {
+  const [component, setComponent] = useState<TrackMapComponent | null>(null);
   useEffect(() => {
     if (!needed || component) return undefined;
     let live = true;
-    lazyModules.load('club-route-map', () => import('./club-route-map')).then(
+    lazyModules.load('club-track-map', () => import('../../../club/native-track-map')).then(
       (module) => {
-        if (live) setComponent(() => module.ClubRouteMap);
+        if (live) setComponent(() => module.NativeTrackMap);
       },
       () => undefined,
     );
@@ -122,7 +125,7 @@ function useRouteMap(needed: boolean): ComponentType<{ points: readonly RoutePoi
 
 export function ClientPerformanceClubActivityDetail({ activity }: { activity: ClubActivity }) {
   const points = routePointsOf(activity);
-  const RouteMap = useRouteMap(points.length > 1);
+  const TrackMap = useTrackMap(points.length > 1);
   const source = getPerformanceClubSourceLabel(activity);
   const distance = finite(activity.distanceKm) ?? 0;
   const averageHeartRate = finite(activity.averageHeartRateBpm);
@@ -167,7 +170,11 @@ export function ClientPerformanceClubActivityDetail({ activity }: { activity: Cl
       </View>
       {points.length > 1 ? (
         <View style={styles.clubRouteMapFrame} pointerEvents="none" testID="club-route-frame">
-          {RouteMap ? <RouteMap points={points} /> : null}
+          {TrackMap ? (
+            <View style={styles.clubRouteMapCanvas} testID="club-route-map">
+              <TrackMap points={points} isRecording={false} mapLayer="standard" />
+            </View>
+          ) : null}
         </View>
       ) : null}
       {feedback ? (

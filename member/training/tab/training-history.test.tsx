@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setLanguage } from '../../../i18n';
+import { mapViewControls } from '../../../test-support/platform';
 import { buildTrainingSessionList } from '../training-sessions';
 import { ClientPerformanceClubActivityDetail, ClientPerformanceClubActivityRow } from './club-activity-views';
 import { PerformanceClubEntryCard, UnifiedTrainingHistory } from './training-history';
 import { TrainingSessionSelector } from './training-session-selector';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-// Jest cannot run dynamic imports here: the route drawing is handed over directly.
+// Jest cannot run dynamic imports here: the track map is handed over directly.
 jest.mock('../../../platform/lazy', () => ({
-  lazyModules: { load: () => Promise.resolve(jest.requireActual('./club-route-map')) },
+  lazyModules: { load: () => Promise.resolve(jest.requireActual('../../../club/native-track-map')) },
 }));
 
 afterEach(() => setLanguage('de'));
@@ -50,7 +51,7 @@ describe('club activity row and detail', () => {
     expect(screen.getByText('locker')).toBeTruthy();
   });
 
-  it('loads the route drawing for a track', async () => {
+  it('loads the track map for a track: a still standard map with start and finish', async () => {
     await render(
       <ClientPerformanceClubActivityDetail
         activity={{ discipline: 'cycling', title: 'Runde', routePoints: [{ latitude: 50, longitude: 7 }, { latitude: 50.01, longitude: 7.02 }] }}
@@ -60,6 +61,9 @@ describe('club activity row and detail', () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
     expect(screen.getByTestId('club-route-map')).toBeTruthy();
+    const map = mapViewControls.current();
+    expect(map?.props).toMatchObject({ mapType: 'standard', scrollEnabled: false, zoomEnabled: false });
+    expect(map?.props.markers?.map((marker) => marker.title)).toEqual(['Start', 'Ziel']);
   });
 
   it('marks a Polar activity with its source and a recorded run without one', async () => {

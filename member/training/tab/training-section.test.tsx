@@ -42,7 +42,7 @@ const record = (trainingExercises: typeof rows): ClientRecord =>
 async function mount(data: ClientRecord) {
   const view = await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <TrainingSection clientData={data} onTrainingFeedback={jest.fn()} onDatabaseChange={jest.fn()} />
+      <TrainingSection clientData={data} onTrainingFeedback={jest.fn()} onSpecialSessionsChange={jest.fn()} />
     </SafeAreaProvider>,
   );
   await act(async () => {
@@ -90,8 +90,8 @@ describe('plan and hybrid modes of the training tab', () => {
     (requestMemberApi as jest.Mock).mockImplementation(async (path: string) =>
       path.endsWith('/status') ? { ok: true, connected: true } : { ok: true, importedCount: 1, activities: [polar] },
     );
-    const onDatabaseChange = jest.fn();
-    const onLocalClientChange = jest.fn();
+    const onHybridTrainingLogChange = jest.fn();
+    const onClubActivitiesImported = jest.fn();
     const bench = { id: 'hybrid-5', kind: 'strength', date: '2026-01-05', exerciseId: 'bench-press', exerciseName: 'Bankdrücken', muscleGroup: 'brust', sets: 2 };
     const data = { ...record(rows), clubActivities: [older], hybridTrainingLog: [bench] } as unknown as ClientRecord;
     await render(
@@ -99,8 +99,9 @@ describe('plan and hybrid modes of the training tab', () => {
         <TrainingSection
           clientData={data}
           onTrainingFeedback={jest.fn()}
-          onDatabaseChange={onDatabaseChange}
-          onLocalClientChange={onLocalClientChange}
+          onSpecialSessionsChange={jest.fn()}
+          onHybridTrainingLogChange={onHybridTrainingLogChange}
+          onClubActivitiesImported={onClubActivitiesImported}
         />
       </SafeAreaProvider>,
     );
@@ -114,10 +115,10 @@ describe('plan and hybrid modes of the training tab', () => {
     expect(erfasse).toHaveBeenLastCalledWith('hybrid_geoeffnet', { bereich: 'member' });
     expect(screen.getByTestId('hybrid-board')).toBeTruthy();
     expect(screen.getByTestId('training-tab', { includeHiddenElements: true })).toBeTruthy();
-    expect(onLocalClientChange).toHaveBeenCalledWith({ clubActivities: [polar, older] });
+    expect(onClubActivitiesImported).toHaveBeenCalledWith([polar, older]);
 
     await fireEvent.press(screen.getByLabelText('Bankdrücken entfernen'));
-    expect(onDatabaseChange).toHaveBeenLastCalledWith({ hybridTrainingLog: [] });
+    expect(onHybridTrainingLogChange).toHaveBeenLastCalledWith([]);
 
     await fireEvent.press(screen.getByTestId('training-mode-plan'));
     expect(erfasse).toHaveBeenLastCalledWith('plan_gesehen', { bereich: 'member' });

@@ -12,7 +12,6 @@ import { erfasse } from '../../../backend/usage-analytics';
 import { findSessionBriefing } from '../../../coaching/engine/session-briefing-lookup';
 import type {
   ClientRecord,
-  ClientRecordPatch,
   HybridLogEntry,
   PerformanceClubActivity,
   TrainingFeedback,
@@ -28,14 +27,17 @@ import { TrainingModeSwitcher, type TrainingMode } from './training-mode-switche
 export function TrainingSection({
   clientData,
   onTrainingFeedback,
-  onDatabaseChange,
-  onLocalClientChange,
+  onSpecialSessionsChange,
+  onHybridTrainingLogChange,
+  onClubActivitiesImported,
 }: {
   clientData: ClientRecord;
   onTrainingFeedback: (feedback: TrainingFeedback) => void;
-  onDatabaseChange: (patch: ClientRecordPatch) => void;
-  /** Lays a patch over the record in memory only. */
-  onLocalClientChange?: (patch: ClientRecordPatch) => void;
+  onSpecialSessionsChange: (sessions: SpecialSession[]) => void;
+  /** For the hybrid board: saves the record's hybrid log. */
+  onHybridTrainingLogChange?: (entries: HybridLogEntry[]) => void;
+  /** For the hybrid board: holds imported club activities in memory (the list handed on is merged). */
+  onClubActivitiesImported?: (activities: PerformanceClubActivity[]) => void;
 }) {
   const [mode, setMode] = useState<TrainingMode>('plan');
   const changeMode = useCallback((next: TrainingMode) => {
@@ -46,24 +48,17 @@ export function TrainingSection({
   useEffect(() => {
     clubActivities.current = clientData.clubActivities;
   }, [clientData.clubActivities]);
-  const saveHybridLog = useCallback(
-    (log: HybridLogEntry[]) => onDatabaseChange({ hybridTrainingLog: log }),
-    [onDatabaseChange],
-  );
+  const saveHybridLog = useCallback((log: HybridLogEntry[]) => onHybridTrainingLogChange?.(log), [onHybridTrainingLogChange]);
   const importClubActivities = useCallback(
     (activities: PerformanceClubActivity[]) => {
       const merged = mergeClubActivitiesById(clubActivities.current ?? [], activities);
       clubActivities.current = merged;
-      onLocalClientChange?.({ clubActivities: merged });
+      onClubActivitiesImported?.(merged);
     },
-    [onLocalClientChange],
+    [onClubActivitiesImported],
   );
   const focused = useIsFocused();
   const handFeedback = useCallback((feedback: WorkoutFeedback) => onTrainingFeedback(feedback), [onTrainingFeedback]);
-  const saveSpecialSessions = useCallback(
-    (sessions: SpecialSession[]) => onDatabaseChange({ specialSessions: sessions }),
-    [onDatabaseChange],
-  );
   return (
     <ScreenFocusProvider focused={focused}>
       <TrainingModeSwitcher mode={mode} onChange={changeMode} />
@@ -71,7 +66,7 @@ export function TrainingSection({
         <TrainingDashboard
           clientData={clientData}
           onTrainingFeedback={handFeedback}
-          onSpecialSessionsChange={saveSpecialSessions}
+          onSpecialSessionsChange={onSpecialSessionsChange}
           findSessionBriefing={findSessionBriefing}
         />
       </View>
