@@ -1,6 +1,6 @@
 // The voice and text tracker card: the intro with the dictation button, the text prompt, the
 // preview of the draft with its editable rows, the status and error lines and the swap sheet.
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { FoodDatabaseItem } from '../../data/food-database';
@@ -21,6 +21,7 @@ import {
   type RoriduveTrackerDraft,
 } from './roriduve-draft';
 import { RoriduveSwapSheet } from './roriduve-swap-sheet';
+import { ScanActionPanel } from './scan-panels';
 import type { RoriduveRecordingState } from './use-roriduve-tracker';
 
 const STEPS = [
@@ -55,58 +56,6 @@ export type RoriduveTrackerCardProps = {
   onRemoveIngredient: (id: string) => void;
   onReplaceIngredientFood: (id: string, food: FoodDatabaseItem) => void;
 };
-
-/** The tool's intro block: icon, title, lead, numbered steps, the given content and one action. */
-function IntroPanel({
-  busy,
-  actionDisabled,
-  onAction,
-  children,
-}: {
-  busy: boolean;
-  actionDisabled: boolean;
-  onAction: () => void;
-  children: ReactNode;
-}) {
-  const off = actionDisabled || busy;
-  return (
-    <View style={[card.panel, busy ? card.panelBusy : null]}>
-      <View style={card.panelHeader}>
-        <View style={card.iconSquare}>
-          <LineIcon name="mic" color="#111113" size={18} />
-        </View>
-        <View style={{ flex: 1, gap: 2 }}>
-          <Text style={card.panelTitle}>{tr('Sprachtracking')}</Text>
-          <Text style={card.panelLead}>
-            {tr('Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.')}
-          </Text>
-        </View>
-      </View>
-      {STEPS.map((step, index) => (
-        <View key={step} style={card.step}>
-          <View style={card.stepNumber}>
-            <Text style={card.stepNumberText}>{index + 1}</Text>
-          </View>
-          <Text style={card.stepText}>{tr(step)}</Text>
-        </View>
-      ))}
-      {children}
-      <View style={card.actions}>
-        <HapticPressable
-          style={[card.secondaryAction, off ? card.secondaryActionDisabled : null]}
-          onPress={onAction}
-          disabled={off}
-          accessibilityLabel="Lebensmittel als Text eingeben"
-          accessibilityState={{ disabled: off }}
-          testID="roriduve-type-instead"
-        >
-          <LineIcon name="edit-3" color={memberColors.mutedStrong} size={16} />
-          <Text style={card.secondaryActionText}>{tr('Lieber tippen')}</Text>
-        </HapticPressable>
-      </View>
-    </View>
-  );
-}
 
 function MacroPill({ label, grams }: { label: string; grams: number }) {
   return (
@@ -211,7 +160,22 @@ export function RoriduveTrackerCard({
   const swapIngredient = swapId ? draft?.ingredients.find((item) => item.id === swapId) : undefined;
   return (
     <View style={{ gap: 12 }} testID="roriduve-card">
-      <IntroPanel busy={isTranscribing} actionDisabled={busy} onAction={onOpen}>
+      <ScanActionPanel
+        icon="mic"
+        title={tr('Sprachtracking')}
+        lead={tr('Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.')}
+        steps={STEPS.map((step) => tr(step))}
+        busy={isTranscribing}
+        disabled={isRecording}
+        actions={[
+          {
+            label: tr('Lieber tippen'),
+            icon: 'edit-3',
+            onPress: onOpen,
+            accessibilityLabel: 'Lebensmittel als Text eingeben',
+          },
+        ]}
+      >
         <LazyNutritionVoiceRecorderButton
           variant="scan-primary"
           disabled={isTranscribing}
@@ -220,7 +184,7 @@ export function RoriduveTrackerCard({
           onError={onRecordingError}
           onRecordingState={onRecordingState}
         />
-      </IntroPanel>
+      </ScanActionPanel>
 
       {promptOpen || input !== '' ? (
         <View style={card.prompt}>
@@ -333,53 +297,8 @@ export function RoriduveTrackerCard({
 }
 
 const card = StyleSheet.create({
-  panel: {
-    gap: 12,
-    padding: 14,
-    borderRadius: 20,
-    backgroundColor: memberColors.surfaceSoft,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: memberColors.border,
-  },
-  panelBusy: { opacity: 0.86 },
-  panelHeader: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  iconSquare: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: memberColors.gold,
-  },
-  panelTitle: { ...typography.bodyStrong, color: memberColors.text },
-  panelLead: { ...typography.caption, color: memberColors.muted },
-  step: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  stepNumber: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: memberColors.gold,
-  },
-  stepNumberText: { ...typography.caption, color: memberColors.gold, fontWeight: '700' },
-  stepText: { ...typography.caption, color: memberColors.mutedStrong, flex: 1 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  secondaryAction: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 40,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-    backgroundColor: 'rgba(212, 175, 55, 0.14)',
-  },
-  secondaryActionText: { ...typography.bodyStrong, color: memberColors.mutedStrong, fontSize: 14 },
   // The pressable animates its own opacity, so a disabled button shows it by its colours.
   primaryButtonDisabled: { backgroundColor: 'rgba(212, 167, 78, 0.38)' },
-  secondaryActionDisabled: { backgroundColor: 'rgba(212, 167, 78, 0.05)' },
   resetButtonDisabled: { backgroundColor: 'transparent' },
   prompt: { gap: 10 },
   textField: {
