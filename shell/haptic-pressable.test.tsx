@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { clockControls } from '../platform/clock/memory';
 import { hapticsControls } from '../platform/haptics/memory';
@@ -89,6 +89,15 @@ describe('HapticPressable', () => {
     expect(hapticsControls.events()).toEqual([]);
     expect(spring).not.toHaveBeenCalled();
     expect(screen.getByText('ruhig')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a dimmed style', [{ padding: 4 }, { opacity: 0.45 }], 0.45],
+    ['no opacity of its own', { padding: 4 }, 1],
+  ])('keeps the opacity of %s while resting', async (_name, style, expected) => {
+    const { target } = await renderPressable({ disabled: true, style });
+    const opacity = StyleSheet.flatten(target().props.style)?.opacity;
+    expect(opacity).toBe(expected);
   });
 
   it('translates its accessibility label and is a button when it can be pressed', async () => {

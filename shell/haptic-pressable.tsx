@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   Animated,
   Pressable,
+  StyleSheet,
   type AccessibilityRole,
   type AccessibilityState,
   type Insets,
@@ -146,8 +147,14 @@ export function HapticPressable({
     if (!pressed.current) springTo(0);
   };
 
+  // The caller's own opacity (a dimmed disabled button) is the base the press motion works from.
+  const flatOpacity = StyleSheet.flatten(style)?.opacity;
+  const baseOpacity = typeof flatOpacity === 'number' ? flatOpacity : 1;
   const motionStyle = {
-    opacity: motion.interpolate({ inputRange: [-1, 0, 1], outputRange: [0.96, 1, 1] }),
+    opacity: motion.interpolate({
+      inputRange: [-1, 0, 1],
+      outputRange: [0.96 * baseOpacity, baseOpacity, baseOpacity],
+    }),
     transform: [
       { translateY: motion.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, -3] }) },
       { scale: motion.interpolate({ inputRange: [-1, 0, 1], outputRange: [0.985, 1, 1.012] }) },
