@@ -69,7 +69,11 @@ export function buildTopicAnswer(topic: HelpTopic, hasSession = false): HelpAnsw
 
 type HelpAssistantReply = { ok: true; answer?: unknown; topicIds?: unknown };
 
-async function askBackend(question: string, area: HelpAreaId, hasSession: boolean): Promise<HelpAssistantReply | null> {
+async function askBackend(
+  question: string,
+  area: HelpAreaId,
+  hasSession: boolean,
+): Promise<HelpAssistantReply | null> {
   try {
     return await requestPublicApi<HelpAssistantReply>(HELP_ASSISTANT_PATH, {
       method: 'POST',
@@ -121,7 +125,11 @@ export async function askHelpAssistant(input: {
       text,
       mode: 'ai',
       topic: first ?? (best ? resolveHelpTopic(best.topic, hasSession) : undefined),
-      suggestions: pickSuggestions(first, [...named.slice(1), ...matches.map((match) => match.topic)], hasSession),
+      suggestions: pickSuggestions(
+        first,
+        [...named.slice(1), ...matches.map((match) => match.topic)],
+        hasSession,
+      ),
     };
   }
 

@@ -24,7 +24,12 @@ const scoreOf = (question: string, topics: HelpTopic[], area?: string) =>
 
 describe('scoring', () => {
   test.each([
-    ['a keyword equal to the token scores 10, once however many keywords hold it', ['hantel', 'hantelbank'], 'hantel', 10],
+    [
+      'a keyword equal to the token scores 10, once however many keywords hold it',
+      ['hantel', 'hantelbank'],
+      'hantel',
+      10,
+    ],
     ['a token inside two keywords scores 6 once', ['kurzhantel', 'hantelbank'], 'hantel', 6],
     ['a word written twice counts twice', ['hantel'], 'hantel hantel', 20],
     ['a keyword that is a stop word never equals a token', ['app'], 'app', null],
@@ -35,7 +40,12 @@ describe('scoring', () => {
   });
 
   test('keyword, title, summary and answer together give 18', () => {
-    const full = topic('t', { keywords: ['barcode'], title: 'Barcode', summary: 'Der Barcode', answer: 'barcode!' });
+    const full = topic('t', {
+      keywords: ['barcode'],
+      title: 'Barcode',
+      summary: 'Der Barcode',
+      answer: 'barcode!',
+    });
     expect(scoreOf('Barcode', [full])).toEqual([['t', 18]]);
   });
 
@@ -47,7 +57,8 @@ describe('scoring', () => {
 
   test('questions without tokens give nothing, even when a keyword phrase equals them', () => {
     const phrase = topic('t', { keywords: ['wie geht es'] });
-    for (const question of ['wie geht es', 'a b c', '?!…', '']) expect(scoreOf(question, [phrase])).toEqual([]);
+    for (const question of ['wie geht es', 'a b c', '?!…', ''])
+      expect(scoreOf(question, [phrase])).toEqual([]);
   });
 
   test('the area bonus 3 goes only to topics that already scored; ties come in id order; limit 5', () => {
@@ -68,7 +79,9 @@ describe('scoring', () => {
   });
 
   test('normalisation', () => {
-    expect(normalizeHelpText('  Check-in: Übersicht, Straße & Café!  ')).toBe('check in uebersicht strasse cafe');
+    expect(normalizeHelpText('  Check-in: Übersicht, Straße & Café!  ')).toBe(
+      'check in uebersicht strasse cafe',
+    );
     // A decomposed umlaut loses its mark; the precomposed one becomes two letters.
     expect(normalizeHelpText('Gru\u0308n / Grün')).toBe('grun gruen');
   });
@@ -128,16 +141,24 @@ describe('the table', () => {
 
   test('no text promises a watch link other than Polar', () => {
     const wearables = getHelpTopicById('wearables-verbinden');
-    const text = HELP_TOPIC_ROWS.map((entry) => [entry.title, entry.summary, entry.answer, ...(entry.steps ?? [])].join(' ')).join(' ');
+    const text = HELP_TOPIC_ROWS.map((entry) =>
+      [entry.title, entry.summary, entry.answer, ...(entry.steps ?? [])].join(' '),
+    ).join(' ');
     expect(text).not.toMatch(/Garmin|Oura/);
     expect(wearables?.answer).toContain('nur ein Polar-Konto');
   });
 
   test('every shown text has its English and Turkish entry', () => {
     const shown = new Set<string>();
-    const addTexts = (fields: { title?: string; summary?: string; answer?: string; steps?: readonly string[] }) => {
+    const addTexts = (fields: {
+      title?: string;
+      summary?: string;
+      answer?: string;
+      steps?: readonly string[];
+    }) => {
       for (const text of [fields.title, fields.summary, ...(fields.steps ?? [])]) if (text) shown.add(text);
-      for (const paragraph of (fields.answer ?? '').split('\n\n')) if (paragraph.trim()) shown.add(paragraph.trim());
+      for (const paragraph of (fields.answer ?? '').split('\n\n'))
+        if (paragraph.trim()) shown.add(paragraph.trim());
     };
     for (const area of HELP_AREAS) addTexts({ title: area.label, summary: area.intro });
     for (const entry of HELP_TOPIC_ROWS) {
@@ -167,17 +188,79 @@ describe('lookups', () => {
   });
 
   const ids = (topics: HelpTopic[]) => topics.map((entry) => entry.id);
-  const START = ['app-wofuer', 'app-bereiche', 'ohne-login-moeglich', 'member-zugang', 'termin-vereinbaren', 'studio-standort'];
+  const START = [
+    'app-wofuer',
+    'app-bereiche',
+    'ohne-login-moeglich',
+    'member-zugang',
+    'termin-vereinbaren',
+    'studio-standort',
+  ];
 
   test.each([
     ['start', false, START],
     ['member', false, START],
     ['club', false, START],
-    ['kelvora', false, ['kelvora-was-ist-das', 'mahlzeit-eintragen', 'makros-verstehen', 'kelvora-login-noetig', 'kelvora-daten-geraet', 'app-wofuer']],
-    ['konto', false, ['rechtliches-seite', 'passwort-vergessen', 'ki-einwilligung', 'datenschutz-coach', 'sprache-umstellen', 'app-wofuer']],
-    ['member', true, ['trainingsplan', 'workout-starten', 'uebung-hinzufuegen', 'trainingsfeedback', 'kraftentwicklung', 'check-in']],
-    ['club', true, ['club-was-ist-das', 'club-tour-aufzeichnen', 'wearables-verbinden', 'app-wofuer', 'app-bereiche', 'ohne-login-moeglich']],
-    ['konto', true, ['rechtliches-seite', 'passwort-vergessen', 'benachrichtigungen', 'ki-einwilligung', 'datenschutz-coach', 'konto-loeschen']],
+    [
+      'kelvora',
+      false,
+      [
+        'kelvora-was-ist-das',
+        'mahlzeit-eintragen',
+        'makros-verstehen',
+        'kelvora-login-noetig',
+        'kelvora-daten-geraet',
+        'app-wofuer',
+      ],
+    ],
+    [
+      'konto',
+      false,
+      [
+        'rechtliches-seite',
+        'passwort-vergessen',
+        'ki-einwilligung',
+        'datenschutz-coach',
+        'sprache-umstellen',
+        'app-wofuer',
+      ],
+    ],
+    [
+      'member',
+      true,
+      [
+        'trainingsplan',
+        'workout-starten',
+        'uebung-hinzufuegen',
+        'trainingsfeedback',
+        'kraftentwicklung',
+        'check-in',
+      ],
+    ],
+    [
+      'club',
+      true,
+      [
+        'club-was-ist-das',
+        'club-tour-aufzeichnen',
+        'wearables-verbinden',
+        'app-wofuer',
+        'app-bereiche',
+        'ohne-login-moeglich',
+      ],
+    ],
+    [
+      'konto',
+      true,
+      [
+        'rechtliches-seite',
+        'passwort-vergessen',
+        'benachrichtigungen',
+        'ki-einwilligung',
+        'datenschutz-coach',
+        'konto-loeschen',
+      ],
+    ],
   ])('suggestions for %s (session %p)', (area, hasSession, expected) => {
     expect(ids(getSuggestedHelpTopics(area, hasSession))).toEqual(expected);
   });
@@ -200,7 +283,9 @@ describe('lookups', () => {
     expect(resolved.requiresLogin).toBeUndefined();
     expect(resolveHelpTopic(resolved, true)).toEqual(resolved);
     expect(resolveHelpTopic(training, false)).toBe(training);
-    expect(resolveHelpTopic(getHelpTopicById('club-tour-aufzeichnen') as HelpTopic, true).requiresLogin).toBe(true);
+    expect(resolveHelpTopic(getHelpTopicById('club-tour-aufzeichnen') as HelpTopic, true).requiresLogin).toBe(
+      true,
+    );
     const diary = resolveHelpTopic(getHelpTopicById('kelvora-was-ist-das') as HelpTopic, true);
     expect(diary.title).toBe('Wo ist mein Ernährungstagebuch?');
   });
@@ -215,14 +300,19 @@ describe('lookups', () => {
 
   test('with the in-app appointment request on, the appointment topic is gone everywhere', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../shell/flags', () => ({ VESKO_SCORE_ENABLED: false, APPOINTMENT_REQUEST_ENABLED: true }));
+      jest.doMock('../../shell/flags', () => ({
+        VESKO_SCORE_ENABLED: false,
+        APPOINTMENT_REQUEST_ENABLED: true,
+      }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./help-topics') as typeof import('./help-topics');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const assistant = require('./help-assistant') as typeof import('./help-assistant');
       expect(fresh.getHelpTopics()).toHaveLength(46);
       expect(fresh.getHelpTopicById('termin-vereinbaren')).toBeUndefined();
-      expect(fresh.searchHelpTopics('termin vereinbaren').map((match) => match.topic.id)).not.toContain('termin-vereinbaren');
+      expect(fresh.searchHelpTopics('termin vereinbaren').map((match) => match.topic.id)).not.toContain(
+        'termin-vereinbaren',
+      );
       const analysis = fresh.getHelpTopicById('analyse-seite') as HelpTopic;
       expect(assistant.buildTopicAnswer(analysis).suggestions).toEqual([]);
     });

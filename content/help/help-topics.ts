@@ -53,7 +53,8 @@ export const HELP_AREAS: readonly HelpArea[] = [
   {
     id: 'kelvora',
     label: 'Kelvora',
-    intro: 'Das kostenlose Ernährungstagebuch: Mahlzeiten erfassen, Kalorien und Makros sehen, Produkte prüfen.',
+    intro:
+      'Das kostenlose Ernährungstagebuch: Mahlzeiten erfassen, Kalorien und Makros sehen, Produkte prüfen.',
   },
   {
     id: 'member',
@@ -200,7 +201,9 @@ export function searchHelpTopics(
     const score = scoreTopic(topic, tokens, whole, options.area);
     if (score > 0) matches.push({ topic, score });
   }
-  matches.sort((a, b) => b.score - a.score || (a.topic.id < b.topic.id ? -1 : a.topic.id > b.topic.id ? 1 : 0));
+  matches.sort(
+    (a, b) => b.score - a.score || (a.topic.id < b.topic.id ? -1 : a.topic.id > b.topic.id ? 1 : 0),
+  );
   return matches.slice(0, Math.max(0, limit));
 }
 
@@ -210,5 +213,7 @@ export function getSuggestedHelpTopics(areaId: string, hasSession: boolean): Hel
   const topics = getHelpTopics();
   const own = topics.filter((topic) => topic.area === areaId && allowed(topic));
   const others = topics.filter((topic) => topic.area !== areaId && allowed(topic));
-  return [...own, ...others].slice(0, HELP_SUGGESTION_LIMIT).map((topic) => resolveHelpTopic(topic, hasSession));
+  return [...own, ...others]
+    .slice(0, HELP_SUGGESTION_LIMIT)
+    .map((topic) => resolveHelpTopic(topic, hasSession));
 }
