@@ -1,5 +1,6 @@
 import en from '../../i18n/dictionaries/en';
 import tr from '../../i18n/dictionaries/tr';
+import { HELP_ANSWER_TEXTS } from './help-assistant';
 import { HELP_STOP_WORDS, HELP_TOPIC_ROWS } from './help-topic-table';
 import {
   getHelpAreaForPathname,
@@ -148,7 +149,7 @@ describe('the table', () => {
     expect(wearables?.answer).toContain('nur ein Polar-Konto');
   });
 
-  test('every shown text has its English and Turkish entry', () => {
+  test('every shown text of the table and of the answers has its English and Turkish entry', () => {
     const shown = new Set<string>();
     const addTexts = (fields: {
       title?: string;
@@ -161,6 +162,7 @@ describe('the table', () => {
         if (paragraph.trim()) shown.add(paragraph.trim());
     };
     for (const area of HELP_AREAS) addTexts({ title: area.label, summary: area.intro });
+    for (const text of Object.values(HELP_ANSWER_TEXTS)) shown.add(text);
     for (const entry of HELP_TOPIC_ROWS) {
       addTexts(entry);
       if (entry.member) addTexts(entry.member);

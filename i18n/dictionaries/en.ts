@@ -106,6 +106,7 @@ export default {
   '{length} Ernährungseinträge ansehen': 'View {length} nutrition entries',
   '{length} neue Nachrichten': '{length} new messages',
   '{length} Rezepte': '{length} recipes',
+  '{length} Themen': '{length} topics',
   '{length} Übung': '{length} exercise',
   '{length} Übung · {displayLabel}': '{length} exercise · {displayLabel}',
   '{length} Übung · Forderung {difficulty}/10 · Spaß {fun}/10':
@@ -173,6 +174,7 @@ export default {
   '{title} im Detail öffnen': 'Open {title} in detail',
   '{title} löschen': 'Delete {title}',
   '{todayPercent}% vom Schrittziel erreicht': '{todayPercent}% of the step goal reached',
+  '{topicCount} Themen in {length} Bereichen': '{topicCount} topics in {length} areas',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} saved',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
@@ -740,11 +742,13 @@ export default {
   Alkohol: 'Alcohol',
   Alle: 'All',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
+  'Alle {topicCount} Themen ansehen': 'See all {topicCount} topics',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     'All completed sessions – from the app, the club, Apple Health, the Apple Watch and Polar. Tap a day to see them.',
   'Alle Balken voll.': 'All bars full.',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
+  'Alle Hilfe-Themen': 'All help topics',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
     'All required details are complete. You can finish your update now.',
   'Alle Sätze sauber, und die Technik am Ende hat richtig gebrannt — ohne dass die Ausführung gelitten hat.':
@@ -844,6 +848,7 @@ export default {
   'Ansicht wechseln': 'Switch view',
   'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
     'An antioxidant from microalgae, combined with vitamin C.',
+  Antwort: 'Answer',
   antwortet: 'answers',
   'antwortet.': 'answers.',
   'Apfel mit Erdnussbutter': 'Apple with peanut butter',
@@ -1249,6 +1254,7 @@ export default {
     'We show honestly what training looks like in real life, with progress, setbacks and clear decisions.',
   'Dadurch werden dein Zugang, dein Coaching-Profil, deine Pläne, Check-ins, Fotos, Chatverläufe und alle weiteren Daten unwiderruflich gelöscht. Das lässt sich nicht rückgängig machen.':
     'This permanently deletes your access, your coaching profile, your plans, check-ins, photos, chat histories and all other data. This cannot be undone.',
+  'Dafür brauchst du einen Member-Login.': 'You need a member login for this.',
   Daily: 'Daily',
   'Daily Lounge': 'Daily Lounge',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
@@ -1306,6 +1312,7 @@ export default {
   'Das Nervensystem steuert die Muskeln besser an': 'The nervous system activates the muscles better',
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.':
     'The new password must be at least 8 characters long.',
+  'Das passt vermutlich am besten:': 'This is probably the best fit:',
   'Das Passwort ist nicht richtig.': 'The password is not correct.',
   'Das Profilbild konnte nicht gespeichert werden. Dein bisheriges Bild bleibt erhalten. Bitte versuche es erneut.':
     'The profile picture could not be saved. Your previous picture is kept. Please try again.',
@@ -1348,6 +1355,8 @@ export default {
   'Dauer (Minuten)': 'Duration (minutes)',
   'Dauer im Satz': 'Duration in the set',
   'Dauer offen': 'Duration open',
+  'Dazu habe ich nichts Passendes gefunden. Frag gern anders formuliert — oder sieh dir die Themen unten an. Geht es um dein Training oder deine Ernährung selbst, ist der Coach-Chat die richtige Stelle.':
+    'I could not find anything suitable for that. Feel free to rephrase your question — or look at the topics below. If it is about your training or nutrition itself, the coach chat is the right place.',
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
@@ -1837,6 +1846,7 @@ export default {
   Divers: 'Diverse',
   Do: 'Th',
   Dokumentieren: 'Document',
+  'Dorthin springen': 'Go there',
   Draußen: 'Outdoors',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
@@ -1867,6 +1877,7 @@ export default {
     'You are signed in, so the AI tools under Nutrition → Diary are open to you. They do need your consent to AI processing, though; you give it on the Home tab under Permissions.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'You are on a good course and know the most important basics. A few gaps are still open, and closing them will make your training noticeably more effective.',
+  'Du bist in: {value}': 'You are in: {value}',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'You stay signed in. Once a day you confirm that it is you.',
   'Du darfst danach essen, so viel du willst': 'You can then eat as much as you like',
@@ -2231,10 +2242,12 @@ export default {
   'Fotos und Videos in der App stammen aus eigenen Aufnahmen von {businessName}. Logos und Produktbilder von Partnern nutzen wir nur, um deren Produkte vorzustellen, zu empfehlen, einzubetten oder zu verlinken; die Rechte daran liegen bei den jeweiligen Inhabern.':
     'Photos and videos in the app come from {businessName}’s own recordings. We use partners’ logos and product images only to present, recommend, embed or link to their products; the rights remain with their respective owners.',
   Fr: 'Fr',
+  'Frag mich alles zur App': 'Ask me anything about the app',
   'Frag VeskoAI,': 'Ask VeskoAI',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Question {value}/{length} · {answeredCount} answered',
   'Frage diktieren': 'Dictate question',
+  'Frage senden': 'Send question',
   'Frage zu Supplements stellen': 'Ask a question about supplements',
   'Frage zum Coaching stellen': 'Ask a coaching question',
   Fragebogen: 'Questionnaire',
@@ -2492,6 +2505,7 @@ export default {
     'If you have a nutrition plan, your coach can also add suitable supplements to it.',
   'Hast du einen konkreten Wettkampf als Ziel?': 'Do you have a specific race as your goal?',
   'Hat Spaß gemacht': 'It was fun',
+  'Häufig gefragt': 'Frequently asked',
   Hauptziel: 'Main goal',
   Hausnummer: 'House number',
   Health: 'Health',
@@ -2544,6 +2558,8 @@ export default {
   'Highlight starten': 'Start highlight',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Help us make the app better: we only count which areas are used, such as whether a workout was completed or a meal was logged. Under a code instead of your name, only on our own server and without content such as weight, blood values, meals or messages. You can withdraw this at any time in the settings.',
+  Hilfe: 'Help',
+  'Hilfe schliessen': 'Close help',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
   Hinten: 'Back',
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
@@ -2605,6 +2621,7 @@ export default {
     'I have read the privacy notice on how my access request is processed.',
   'Ich habe verstanden, dass meine Angaben für meine individuelle Ernährungs- und Trainingsplanung gespeichert und genutzt werden.':
     'I understand that my details are stored and used for my individual nutrition and training planning.',
+  'Ich schaue nach …': 'Let me check …',
   'Ich willige ausdrücklich ein, dass meine Gesundheits-, Ernährungs-, Verletzungs- und Trainingsangaben zur Prüfung meiner Anfrage und zur Vorbereitung des Coachings verarbeitet werden.':
     'I expressly consent to my health, nutrition, injury and training details being processed to review my request and to prepare the coaching.',
   'Ich willige ein, dass meine Angaben zu Ernährung, Beschwerden, Training und Zielen für meine Planerstellung verarbeitet werden.':
@@ -3557,6 +3574,7 @@ export default {
   'Passend zu deinem': 'Matched to your',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Suitable supplements and everyday options for training, recovery and nutrition. The code TAMSEL still works directly in the shop.',
+  'Passt dazu': 'Related',
   Passwort: 'Password',
   'Passwort vergessen oder ändern?': 'Forgot or want to change your password?',
   'Passwort wurde geändert.': 'Password changed.',
@@ -3903,6 +3921,7 @@ export default {
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Feel free to write to us if you would like a post on a particular topic.',
   'Schritt {current} von {total}: {title}': 'Step {current} of {total}: {title}',
+  'Schritt für Schritt': 'Step by step',
   Schritte: 'Steps',
   'Schritte im Wochenverlauf': 'Steps over the week',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
@@ -4138,6 +4157,8 @@ export default {
   'steckt in der App.': 'is in the app.',
   'Steckt oft in Aufstrichen und Gebäck.': 'Often found in spreads and baked goods.',
   'Stell eine Frage oder stöbere in allen Hilfe-Themen.': 'Ask a question or browse all help topics.',
+  'Stell mir einfach eine Frage zur App — zum Beispiel, wie du eine Mahlzeit einträgst oder ein Training startest.':
+    'Just ask me a question about the app — for example, how to log a meal or start a workout.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Ask questions when something is unclear',
   'Steuern & Verbraucherschlichtung': 'Taxes & consumer arbitration',
   'Stopp · {value}s': 'Stop · {value}s',
@@ -4197,6 +4218,7 @@ export default {
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Waist-to-hip stable: muscle mass likely kept during the endurance focus.',
   TAMSEL: 'TAMSEL',
+  'Tamsel Almeri': 'Tamsel Almeri',
   'Tamsel Almeri hat 13 Deutsche Meistertitel gewonnen und bringt diese Erfahrung in jede Einheit ein. Verschenke individuelles Personal Training mit klaren Zielen, persönlicher Betreuung und deiner eigenen Widmung.':
     'Tamsel Almeri has won 13 German championship titles and brings that experience to every session. Give individual personal training as a gift, with clear goals, personal support and your own dedication.',
   'Tamsel zeigt seine Kür in der Classic Physique – das Ergebnis aus Monaten konsequenter Vorbereitung.':

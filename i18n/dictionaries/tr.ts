@@ -106,6 +106,7 @@ export default {
   '{length} Ernährungseinträge ansehen': '{length} beslenme kaydını gör',
   '{length} neue Nachrichten': '{length} yeni mesaj',
   '{length} Rezepte': '{length} tarif',
+  '{length} Themen': '{length} konu',
   '{length} Übung': '{length} egzersiz',
   '{length} Übung · {displayLabel}': '{length} egzersiz · {displayLabel}',
   '{length} Übung · Forderung {difficulty}/10 · Spaß {fun}/10':
@@ -173,6 +174,7 @@ export default {
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
   '{title} löschen': '{title} sil',
   '{todayPercent}% vom Schrittziel erreicht': 'Adım hedefinin %{todayPercent} kadarına ulaşıldı',
+  '{topicCount} Themen in {length} Bereichen': '{length} bölümde {topicCount} konu',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} kaydedildi',
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
@@ -739,11 +741,13 @@ export default {
   Alkohol: 'Alkol',
   Alle: 'Tümü',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
+  'Alle {topicCount} Themen ansehen': '{topicCount} konunun tümünü gör',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     "Tamamlanan tüm antrenmanlar – uygulamadan, kulüpten, Apple Health'ten, Apple Watch'tan ve Polar'dan. Görmek için bir güne dokun.",
   'Alle Balken voll.': 'Tüm çubuklar dolu.',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
+  'Alle Hilfe-Themen': 'Tüm yardım konuları',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
     'Tüm zorunlu bilgiler tamam. Güncellemeni şimdi tamamlayabilirsin.',
   'Alle Sätze sauber, und die Technik am Ende hat richtig gebrannt — ohne dass die Ausführung gelitten hat.':
@@ -844,6 +848,7 @@ export default {
   'Ansicht wechseln': 'Görünümü değiştir',
   'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
     'C vitaminiyle birleştirilmiş, mikroalglerden elde edilen bir antioksidan.',
+  Antwort: 'Yanıt',
   antwortet: 'sohbette',
   'antwortet.': 'cevaplar.',
   'Apfel mit Erdnussbutter': 'Fıstık ezmeli elma',
@@ -1250,6 +1255,7 @@ export default {
     'Antrenmanın gerçek hayatta nasıl göründüğünü dürüstçe gösteriyoruz: ilerlemeler, aksilikler ve net kararlarla.',
   'Dadurch werden dein Zugang, dein Coaching-Profil, deine Pläne, Check-ins, Fotos, Chatverläufe und alle weiteren Daten unwiderruflich gelöscht. Das lässt sich nicht rückgängig machen.':
     "Bu işlem erişimini, koçluk profilini, planlarını, check-in'lerini, fotoğraflarını, sohbet geçmişlerini ve diğer tüm verilerini kalıcı olarak siler. Bu geri alınamaz.",
+  'Dafür brauchst du einen Member-Login.': 'Bunun için üye girişi gerekir.',
   Daily: 'Günlük',
   'Daily Lounge': 'Daily Lounge',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
@@ -1306,6 +1312,7 @@ export default {
     'Matcha tozunu az miktarda sıcak suyla topaksız olana kadar çırp.',
   'Das Nervensystem steuert die Muskeln besser an': 'Sinir sistemi kasları daha iyi yönetir',
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.': 'Yeni şifre en az 8 karakter uzunluğunda olmalı.',
+  'Das passt vermutlich am besten:': 'Büyük olasılıkla en uygunu bu:',
   'Das Passwort ist nicht richtig.': 'Şifre doğru değil.',
   'Das Profilbild konnte nicht gespeichert werden. Dein bisheriges Bild bleibt erhalten. Bitte versuche es erneut.':
     'Profil fotoğrafı kaydedilemedi. Önceki fotoğrafın korunuyor. Lütfen tekrar dene.',
@@ -1348,6 +1355,8 @@ export default {
   'Dauer (Minuten)': 'Süre (dakika)',
   'Dauer im Satz': 'Setteki süre',
   'Dauer offen': 'Süre açık',
+  'Dazu habe ich nichts Passendes gefunden. Frag gern anders formuliert — oder sieh dir die Themen unten an. Geht es um dein Training oder deine Ernährung selbst, ist der Coach-Chat die richtige Stelle.':
+    'Bununla ilgili uygun bir şey bulamadım. Soruyu farklı şekilde sorabilirsin — ya da aşağıdaki konulara göz at. Konu antrenmanın ya da beslenmenin kendisiyse doğru yer koç sohbetidir.',
   Dein: 'Senin',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet': 'Abonelik anketin planlama için hazırlanıyor',
   'Dein Club-Bereich ist gleich bereit.': 'Kulüp alanın birazdan hazır.',
@@ -1829,6 +1838,7 @@ export default {
   Divers: 'Diğer',
   Do: 'Pe',
   Dokumentieren: 'Kaydet',
+  'Dorthin springen': 'Oraya git',
   Draußen: 'Açık hava',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
@@ -1859,6 +1869,7 @@ export default {
     'Giriş yaptın, yani Beslenme → Günlük altındaki yapay zekâ araçları sana açık. Ancak yapay zekâ işleme onayını gerektirirler; onu Home sekmesinde İzinler altında verirsin.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'İyi bir yoldasın ve en önemli temelleri biliyorsun. Hâlâ birkaç eksik var; bunları kapattığında antrenmanın belirgin şekilde daha etkili olacak.',
+  'Du bist in: {value}': 'Bulunduğun yer: {value}',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'Oturumun açık kalır. Günde bir kez sen olduğunu onaylarsın.',
   'Du darfst danach essen, so viel du willst': 'Sonrasında istediğin kadar yiyebilirsin',
@@ -2223,10 +2234,12 @@ export default {
   'Fotos und Videos in der App stammen aus eigenen Aufnahmen von {businessName}. Logos und Produktbilder von Partnern nutzen wir nur, um deren Produkte vorzustellen, zu empfehlen, einzubetten oder zu verlinken; die Rechte daran liegen bei den jeweiligen Inhabern.':
     'Uygulamadaki fotoğraf ve videolar {businessName} tarafından çekilmiştir. İş ortaklarının logolarını ve ürün görsellerini yalnızca ürünlerini tanıtmak, önermek, yerleştirmek veya bağlantı vermek için kullanırız; hakları ilgili sahiplerine aittir.',
   Fr: 'Cu',
+  'Frag mich alles zur App': 'Uygulamayla ilgili bana her şeyi sor',
   'Frag VeskoAI,': 'VeskoAI’a sor,',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Soru {value}/{length} · {answeredCount} yanıtlandı',
   'Frage diktieren': 'Soruyu sesle söyle',
+  'Frage senden': 'Soruyu gönder',
   'Frage zu Supplements stellen': 'Takviyeler hakkında soru sor',
   'Frage zum Coaching stellen': 'Koçluk hakkında soru sor',
   Fragebogen: 'Anket',
@@ -2485,6 +2498,7 @@ export default {
     'Bir beslenme planın varsa koçun oraya uygun takviyeleri de ekleyebilir.',
   'Hast du einen konkreten Wettkampf als Ziel?': 'Hedefinde belirli bir yarış var mı?',
   'Hat Spaß gemacht': 'Keyifliydi',
+  'Häufig gefragt': 'Sık sorulanlar',
   Hauptziel: 'Ana hedef',
   Hausnummer: 'Bina numarası',
   Health: 'Sağlık',
@@ -2537,6 +2551,8 @@ export default {
   'Highlight starten': 'Öne çıkanı başlat',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Uygulamayı daha iyi hale getirmemize yardım et: Yalnızca hangi alanların kullanıldığı sayılır, örneğin bir antrenmanın tamamlanıp tamamlanmadığı veya bir öğünün kaydedilip kaydedilmediği. Adın yerine bir kısaltmayla, yalnızca kendi sunucumuzda ve kilo, kan değerleri, öğünler veya mesajlar gibi içerikler olmadan. Ayarlardan istediğin zaman geri alabilirsin.',
+  Hilfe: 'Yardım',
+  'Hilfe schliessen': 'Yardımı kapat',
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
   Hinten: 'Arka',
   'Hintere Kette und Schultern': 'Arka zincir ve omuzlar',
@@ -2598,6 +2614,7 @@ export default {
     'Erişim talebimin işlenmesine ilişkin gizlilik bilgilendirmesini okudum.',
   'Ich habe verstanden, dass meine Angaben für meine individuelle Ernährungs- und Trainingsplanung gespeichert und genutzt werden.':
     'Bilgilerimin bireysel beslenme ve antrenman planlamam için saklanıp kullanıldığını anladım.',
+  'Ich schaue nach …': 'Bakıyorum …',
   'Ich willige ausdrücklich ein, dass meine Gesundheits-, Ernährungs-, Verletzungs- und Trainingsangaben zur Prüfung meiner Anfrage und zur Vorbereitung des Coachings verarbeitet werden.':
     'Sağlık, beslenme, sakatlık ve antrenman bilgilerimin talebimin incelenmesi ve koçluğun hazırlanması için işlenmesine açıkça onay veriyorum.',
   'Ich willige ein, dass meine Angaben zu Ernährung, Beschwerden, Training und Zielen für meine Planerstellung verarbeitet werden.':
@@ -3551,6 +3568,7 @@ export default {
   'Passend zu deinem': 'Günün kalan',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Antrenman, toparlanma ve beslenme için uygun takviyeler ve günlük seçenekler. TAMSEL kodu mağazada doğrudan geçerli olmaya devam ediyor.',
+  'Passt dazu': 'İlgili konular',
   Passwort: 'Şifre',
   'Passwort vergessen oder ändern?': 'Şifreni mi unuttun, yoksa değiştirmek mi istiyorsun?',
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
@@ -3897,6 +3915,7 @@ export default {
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Belirli bir konuda paylaşım görmek istersen bize yazmaktan çekinme.',
   'Schritt {current} von {total}: {title}': 'Adım {current}/{total}: {title}',
+  'Schritt für Schritt': 'Adım adım',
   Schritte: 'Adım',
   'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
@@ -4132,6 +4151,8 @@ export default {
   'steckt in der App.': 'uygulamada.',
   'Steckt oft in Aufstrichen und Gebäck.': 'Sürülebilir ürünlerde ve hamur işlerinde sık bulunur.',
   'Stell eine Frage oder stöbere in allen Hilfe-Themen.': 'Bir soru sor ya da tüm yardım konularına göz at.',
+  'Stell mir einfach eine Frage zur App — zum Beispiel, wie du eine Mahlzeit einträgst oder ein Training startest.':
+    'Bana uygulamayla ilgili bir soru sor — örneğin bir öğünü nasıl kaydedeceğini ya da bir antrenmanı nasıl başlatacağını.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Bir şey net değilse soru sor',
   'Steuern & Verbraucherschlichtung': 'Vergiler ve tüketici tahkimi',
   'Stopp · {value}s': 'Durdur · {value} sn',
@@ -4191,6 +4212,7 @@ export default {
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Bel-kalça oranı sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
   TAMSEL: 'TAMSEL',
+  'Tamsel Almeri': 'Tamsel Almeri',
   'Tamsel Almeri hat 13 Deutsche Meistertitel gewonnen und bringt diese Erfahrung in jede Einheit ein. Verschenke individuelles Personal Training mit klaren Zielen, persönlicher Betreuung und deiner eigenen Widmung.':
     'Tamsel Almeri 13 Almanya şampiyonluğu kazandı ve bu deneyimi her antrenmana taşıyor. Net hedefler, kişisel destek ve kendi ithaf notunla bireysel kişisel antrenman hediye et.',
   'Tamsel zeigt seine Kür in der Classic Physique – das Ergebnis aus Monaten konsequenter Vorbereitung.':

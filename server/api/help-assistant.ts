@@ -4,6 +4,7 @@
 // help area and whether the asker is signed in. A daily budget caps the answers of all askers.
 
 import type { FastifyInstance } from 'fastify';
+import { HELP_QUESTION_MAX_LENGTH } from '../../content/help/help-limits';
 import { HELP_AREAS, getHelpTopics } from '../../content/help/help-topics';
 import { requireAiConfigured } from '../ai/gate';
 import { AI_QUICK_TIMEOUT_MS } from '../ai/settings';
@@ -11,7 +12,6 @@ import type { ServerContext } from '../core/context';
 import { ApiError, badRequest } from '../core/errors';
 import { ok } from '../core/http';
 
-export const HELP_QUESTION_MAX_LENGTH = 2000;
 /** Answers are short paragraphs; anything much longer is not what was asked for. */
 export const HELP_ANSWER_MAX_LENGTH = 4000;
 export const HELP_TOPIC_IDS_MAX = 3;
