@@ -179,6 +179,7 @@ export function HelpBubble() {
         ) : null}
 
         <ScrollView
+          key={card.view === 'answer' ? `answer:${card.questionLabel}` : card.view}
           keyboardShouldPersistTaps="always"
           style={{ flexShrink: 1 }}
           contentContainerStyle={styles.body}
