@@ -160,7 +160,7 @@ export function HelpBubble() {
                 submitBehavior="blurAndSubmit"
                 onSubmitEditing={card.ask}
                 onContentSizeChange={(event) => setInputHeight(event.nativeEvent.contentSize.height)}
-                style={[styles.input, { height: Math.min(84, Math.max(20, inputHeight)) }]}
+                style={[styles.input, { height: card.query ? Math.min(84, Math.max(20, inputHeight)) : 20 }]}
                 testID="help-question"
               />
             </View>
