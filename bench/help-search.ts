@@ -17,7 +17,7 @@ const QUESTIONS = [
   'Kann ich meine Sportuhr verbinden?',
   'Was sieht mein Coach von meinen Daten?',
   'Wie lösche ich mein Konto?',
-  'Wie viel kostet die Mitgliedschaft?',
+  'Wie teuer ist der Personal Trainer?',
   'Kann ich meinen Vertrag pausieren?',
   'kalorien',
   'Check-in',

@@ -128,7 +128,7 @@ test('a vague question goes to the server: an AI answer shows with its topic; a 
 
   // The provider fails: the server refuses, and the card answers from its own topics.
   await page.getByTestId('help-back').click();
-  await askQuestion(page, 'Wie viel kostet die Mitgliedschaft?');
+  await askQuestion(page, 'Wie teuer ist der Personal Trainer?');
   const shown = await paragraphs(page);
   assert.equal(shown[0], 'Das passt vermutlich am besten:');
   assert.ok(shown.length >= 2, 'the topic’s text follows the lead');

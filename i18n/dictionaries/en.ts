@@ -911,10 +911,8 @@ export default {
     'The legal page holds the imprint, the privacy policy and the medical notes. It also says which data the app processes for what purpose and which rights you have.',
   'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
     'On the home page you choose German, English or Turkish.',
-  'Auf der Studioseite stellt sich das Brantle Gym vor: Trainingsflächen, Betreuung und Angebot. Dort findest du auch den Standort und kannst dir den Weg in deiner Karten-App anzeigen lassen.':
-    'On the studio page the Brantle Gym introduces itself: training areas, support and what it offers. There you also find its location and can show the way in your maps app.',
-  'Auf der Supplementseite findest du die Produkte des Partners Pellix, nach Gruppen sortiert: wofür sie gedacht sind, wann man sie nimmt und was der Coach dazu sagt. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
-    'On the supplements page you find the products of the partner Pellix, sorted into groups: what they are for, when to take them and what the coach says about them. Supplements complement a good diet, they do not replace it.',
+  'Auf der Studioseite stellt sich das Brantle Gym vor: Die Eröffnung ist für September 2026 geplant, eine Vorschau zeigt den Aufbau, und den Termin kannst du dir in deinem Kalender speichern.':
+    'On the studio page the Brantle Gym introduces itself: the opening is planned for September 2026, a preview shows the build-up, and you can save the date in your calendar.',
   Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
   aufklappen: 'expand',
@@ -1017,10 +1015,10 @@ export default {
     'With 5:2 you eat normally on five days and far less on two days, usually around 500 to 600 calories.',
   'bei der härtesten Wochenbelastung': 'with the hardest weekly load',
   'bei der höchsten Wochen-Speed': 'with the highest weekly speed',
+  'Bei der InBody-Körperanalyse misst das Studio, wie sich dein Körper zusammensetzt: Muskeln, Fett und Wasser, auch getrennt nach Körperregionen. Auf der Analyseseite gibst du Name, E-Mail oder Telefonnummer, deinen Terminwunsch und dein Ziel an und bestätigst den Datenschutzhinweis.':
+    'In the InBody body analysis the studio measures your body composition: muscle, fat and water, also broken down by body region. On the analysis page you enter your name, e-mail or phone number, your preferred date and your goal and confirm the privacy notice.',
   'bei der Langdistanz an': 'over the long distance',
   'bei der schnellsten Wochen-Pace': 'with the fastest weekly pace',
-  'Bei einer Körperanalyse misst das Studio, wie sich dein Körper zusammensetzt, etwa Körperfett und Muskelmasse. Auf der Analyseseite trägst du Name, E-Mail oder Telefonnummer und dein Anliegen ein und bestätigst den Datenschutzhinweis.':
-    'In a body analysis the studio measures your body composition, such as body fat and muscle mass. On the analysis page you enter your name, e-mail or phone number and your request and confirm the privacy notice.',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'During intense sessions the body mainly uses glycogen from carbohydrates. Well dosed, they improve performance and recovery.',
   'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
@@ -1568,7 +1566,8 @@ export default {
     'The pain stayed at 3 out of 10 at most, and tomorrow morning the area does not feel worse.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
     'The step from strength sports to long distance. Impressions of the first middle-distance triathlon, kilometre by kilometre.',
-  'Der Shop zeigt die Angebote und Produkte des Studios.': 'The shop shows the studio’s offers and products.',
+  'Der Shop zeigt Angebote des Studios und die kommende Kollektion.':
+    'The shop shows the studio’s offers and the upcoming collection.',
   'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
     'The talk test — If you can still speak in full sentences while running, your pace is right. If not, take a little pace out.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
@@ -1589,6 +1588,8 @@ export default {
   'der Zukunft.': 'of the future.',
   'Der Zutritt ist gesperrt.': 'Access is blocked.',
   Details: 'Details',
+  'Details zu Standort, Ausstattung und Mitgliedschaft folgen nach und nach auf dieser Seite. Mit „Dorthin springen“ öffnest du sie direkt.':
+    'Details on location, equipment and membership will follow on this page bit by bit. With “Go there” you open it directly.',
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'You will get details on the location, equipment, membership and opening here in the app step by step.',
   Detektiv: 'Detective',
@@ -1676,8 +1677,8 @@ export default {
     'Crack in the eggs, cover until set and serve with feta and the roll.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
     'The experience of 15 years of coaching, countless successes and the questions that keep coming up is built into this app. There is an answer for everything – easier than ever today, because expert knowledge and AI work together.',
-  'Die Erfolgsseite zeigt, was Mitglieder mit dem Coaching erreicht haben: Verwandlungen, Zahlen und Erfahrungen. Sie gibt dir ein Bild davon, wie die Betreuung im Studio abläuft.':
-    'The results page shows what members have achieved with the coaching: transformations, figures and experiences. It gives you an idea of how coaching works at the studio.',
+  'Die Erfolgsseite zeigt, was die Athletinnen und Athleten des Studios erreicht haben: Wettkämpfe, Siege und Podestplätze, nach Saisons geordnet im Erfolgskalender, dazu Video-Highlights.':
+    'The results page shows what the studio’s athletes have achieved: competitions, wins and podium places, ordered by season in the results calendar, plus video highlights.',
   'Die Erinnerungen schaltest du auf dem Home-Tab der Member Area ein oder aus.':
     'You switch the reminders on or off on the Home tab of the Member Area.',
   'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
@@ -1727,8 +1728,8 @@ export default {
   'Die Knochen werden sofort schwerer': 'The bones immediately get heavier',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'The current session will be deleted and not sent to your coach.',
-  'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Studio-Infos, Zielen, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
-    'The bar at the bottom has three entries:\n• Home: the home page with studio information, goals, links and help\n• Kelvora: the free food diary\n• Member Area: your coached area, with a login',
+  'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
+    'The bar at the bottom has three entries:\n• Home: the home page with goals, video, links and help\n• Kelvora: the free food diary\n• Member Area: your coached area, with a login',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.':
     'The last 20-30 minutes at your planned race pace.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
@@ -1780,10 +1781,10 @@ export default {
     'The voice message is too long. Please keep it under about a minute.',
   'Die Sprachnachricht konnte nicht gestartet werden.': 'The voice message could not be started.',
   'Die Sprachnachricht konnte nicht vorbereitet werden.': 'The voice message could not be prepared.',
-  'Die Studioseite zeigt das Brantle Gym, sein Angebot und den Standort.':
-    'The studio page shows the Brantle Gym, what it offers and where it is.',
-  'Die Supplementseite stellt die Produkte des Partners Pellix mit Einsatzzweck vor.':
-    'The supplements page presents the products of the partner Pellix with what they are for.',
+  'Die Studioseite stellt das Brantle Gym vor, das im September 2026 eröffnet.':
+    'The studio page presents the Brantle Gym, which opens in September 2026.',
+  'Die Supplementseite stellt die Favoriten des Studios vom Partner Pellix Nutrition vor.':
+    'The supplements page presents the studio’s favourites from the partner Pellix Nutrition.',
   'Die Süßkartoffel halbieren, mit Öl einpinseln und bei 200 Grad 30 Minuten backen.':
     'Halve the sweet potato, brush with oil and bake at 200 degrees for 30 minutes.',
   'Die Tortillas mit Frischkäse bestreichen und mit Pute und Rucola belegen.':
@@ -1881,12 +1882,10 @@ export default {
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'You stay signed in. Once a day you confirm that it is you.',
   'Du darfst danach essen, so viel du willst': 'You can then eat as much as you like',
-  'Du erreichst die Seite über die Schnellzugriffe auf der Startseite: Home → Studio.':
-    'You reach the page through the quick links on the home page: Home → Studio.',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'You will find short technique tips, insights into training plans, nutrition ideas and stories from the studio.',
-  'Du findest sie auf der Startseite unter den Schnellzugriffen: Home → Erfolge.':
-    'You find it on the home page among the quick links: Home → Results.',
+  'Du findest sie auf der Startseite unter „Mehr vom Vesko“: Home → Erfolge im Vesko.':
+    'You find it on the home page under “More from Vesko”: Home → Successes at Vesko.',
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.': 'You leave looser and calmer than you came.',
   'Du gibst oder widerrufst sie in der Member Area auf dem Home-Tab unter Genehmigungen. Ohne Einwilligung funktioniert die App weiter, nur eben ohne diese Funktionen.':
     'You give or withdraw it in the Member Area on the Home tab under Permissions. Without consent the app keeps working, just without these features.',
@@ -2058,6 +2057,8 @@ export default {
   'Erfolge aus {label} anzeigen': 'Show results from {label}',
   'Erfolge im Team': 'Team successes',
   'Erfolge im Vesko': 'Results at Vesko',
+  'Erfolge und Supplements erreichst du auf der Startseite unter „Mehr vom Vesko“; Studio, Blog, Shop und Ostrel öffnest du aus dieser Hilfe mit „Dorthin springen“. In der Member Area wechselst du unten zwischen Home, Ernährung, Training, Fortschritt, Health und Coach.':
+    'You reach the results and supplements pages on the home page under “More from Vesko”; you open the studio, blog, shop and Ostrel pages from this help with “Go there”. In the Member Area you switch at the bottom between Home, Nutrition, Training, Progress, Health and Coach.',
   Erfolgsjahre: 'Years of success',
   ERFOLGSKALENDER: 'RESULTS CALENDAR',
   Erforderlich: 'Required',
@@ -2067,8 +2068,6 @@ export default {
   'Ergänzung für Stabilität und Muskelmasse — kontrolliert.':
     'Extra work for stability and muscle mass — controlled.',
   Ergebnis: 'Result',
-  'Ergebnisse und Verwandlungen von Menschen, die mit dem Studio trainiert haben.':
-    'Results and transformations of people who have trained with the studio.',
   Ergometer: 'Ergometer',
   Erhalt: 'Maintain',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
@@ -2630,8 +2629,8 @@ export default {
     'I consent to Vesko Almeri transmitting the content needed for an AI feature that I deliberately start to OpenAI, L.L.C.: entered text, selected images, audio, documents and relevant nutrition, training and health information from my coaching profile. This concerns, for example, scans, blood test assessments and the AI chat. Without consent, no AI feature is started; the consent can be withdrawn at any time with effect for the future.',
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Reload in the in-app viewer',
-  'Im Blog erklärt das Studio Grundlagen zu Training, Ernährung und Regeneration. Mit dem Wissenstest prüfst du, was hängen geblieben ist, und die Rezepte zeigen alltagstaugliche Gerichte mit ihren Nährwerten.':
-    'In the blog the studio explains the basics of training, nutrition and recovery. With the knowledge test you check what has stuck, and the recipes show everyday dishes with their nutritional values.',
+  'Im Blog erklärt das Studio Grundlagen zu Training, Ernährung und Regeneration. Mit dem Wissenstest prüfst du, was hängen geblieben ist, und die Rezepte zeigen alltagstaugliche Gerichte mit Zutaten, Zubereitung und Zeitaufwand.':
+    'In the blog the studio explains the basics of training, nutrition and recovery. With the knowledge test you check what has stuck, and the recipes show everyday dishes with ingredients, preparation and the time they take.',
   'im Chat.': 'in the chat.',
   'Im geführten Workout gehst du deine Einheit Übung für Übung durch. Für jeden Satz trägst du Gewicht und Wiederholungen ein; danach läuft die Pause mit einem Timer, bis der nächste Satz dran ist.':
     'In the guided workout you go through your session exercise by exercise. For each set you enter the weight and reps; afterwards the rest runs on a timer until the next set is due.',
@@ -2658,8 +2657,8 @@ export default {
     'In the sarcomere, actin and myosin filaments slide past each other. Many sarcomeres in a row make the muscle contract.',
   'Im Schlaf laufen wichtige Reparaturprozesse ab': 'Important repair processes take place during sleep',
   'Im Schlaf verbrennt der Körper keine Energie': 'The body burns no energy during sleep',
-  'Im Shop findest du die Angebote und Produkte des Studios mit ihren Beschreibungen. Die Bestellung selbst läuft über die Seiten, zu denen die einzelnen Angebote führen.':
-    'In the shop you find the studio’s offers and products with their descriptions. The order itself goes through the pages the individual offers lead to.',
+  'Im Shop findest du Angebote des Studios wie die InBody-Körperanalyse und Gutscheine, mit denen du Personal Training verschenkst, dazu eine Vorschau auf die kommende Kollektion. Ein Angebot öffnest du mit einem Tipp; gebucht wird auf der Seite, zu der es führt.':
+    'In the shop you find the studio’s offers such as the InBody body analysis and vouchers to give personal training as a gift, plus a preview of the upcoming collection. You open an offer with one tap; booking happens on the page it leads to.',
   'Im Supermarkt': 'At the supermarket',
   'Im Tab Coach chattest du mit Text, Bildern und Sprachnachrichten.':
     'In the Coach tab you chat with text, pictures and voice messages.',
@@ -2799,8 +2798,8 @@ export default {
   'Jede Station sauber und ökonomisch': 'Every station clean and economical',
   'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
     'Every rep as fast as possible. When it slows down: end the set.',
-  'Jede Woche gibt es Ranglisten der Clubmitglieder und einen Performer der Woche. Den Club erreichst du als Member über die Startseite oder den Training-Tab.':
-    'Every week there are rankings of the club members and a performer of the week. As a member you reach the club through the home page or the Training tab.',
+  'Jede Woche gibt es Ranglisten der Clubmitglieder und einen Performer der Woche. Den Club erreichst du als Member über den Training-Tab der Member Area.':
+    'Every week there are rankings of the club members and a performer of the week. As a member you reach the club through the Training tab of the Member Area.',
   'Jede Woche komplett neue Übungen wählen': 'Choosing completely new exercises every week',
   'Jeder Beitrag soll dir einen Impuls geben, den du direkt in deiner nächsten Einheit ausprobieren kannst.':
     'Every post is meant to give you an idea you can try out in your very next session.',
@@ -3553,8 +3552,8 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
   optional: 'optional',
   Ostrel: 'Ostrel',
-  'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel siehst du das Trainingsgerät für zu Hause, was es kann und für wen es sich eignet.':
-    'Ostrel is a partner of the studio. On the Homegym by Ostrel page you see the training device for your home, what it can do and who it suits.',
+  'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
+    'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Load Ostrel reel',
   'Overnight-Protein-Oats': 'Overnight protein oats',
@@ -3976,8 +3975,8 @@ export default {
     'Dizziness, pressure on the chest or stabbing pain: stop immediately.',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
     'Dizziness, pressure on the chest or stabbing pain: stop immediately. {cues}',
-  'Scroll auf der Startseite zu den Schnellzugriffen für Studio, Erfolge, Blog und Shop.':
-    'Scroll down the home page to the quick links for studio, results, blog and shop.',
+  'Scroll auf der Startseite zu „Mehr vom Vesko“ für Erfolge und Supplements.':
+    'Scroll down the home page to “More from Vesko” for results and supplements.',
   'Sehnen passen sich gar nicht an': 'Tendons do not adapt at all',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendons have less blood supply and adapt over months. That is why the load should not rise faster than they can handle.',
@@ -4172,8 +4171,6 @@ export default {
   Studio: 'Studio',
   'Studio Teaser': 'Studio teaser',
   'Studio und Zuhause': 'Gym and home',
-  'Studio, Erfolge, Blog, Supplements, Shop und Ostrel erreichst du über die Schnellzugriffe auf der Startseite. In der Member Area wechselst du unten zwischen Home, Ernährung, Training, Fortschritt, Health und Coach.':
-    'You reach the studio, results, blog, supplements, shop and Ostrel pages through the quick links on the home page. In the Member Area you switch at the bottom between Home, Nutrition, Training, Progress, Health and Coach.',
   Stufe: 'Step',
   Stuhl: 'Chair',
   'Suche leeren': 'Clear search',
@@ -4420,6 +4417,8 @@ export default {
   'Unser Fazit': 'Our verdict',
   'Unten führt die Navigation zu Home, Kelvora und der Member Area.':
     'At the bottom, the navigation leads to Home, Kelvora and the Member Area.',
+  'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
+    'Under “Supps & accessories” the studio presents its favourites from Pellix Nutrition and gives a discount code that you enter at checkout in the partner’s shop. Supplements complement a good diet, they do not replace it.',
   'Unter 3 Stunden': 'Under 3 hours',
   'Unter Ernährung → Tagebuch fragst du im Werkzeug „VeskoAI fragen“, was du heute noch essen kannst. VeskoAI rechnet mit dem Restbudget aus deinen Zielen des Ernährungsplans und schlägt passende Gerichte vor, die du mit einem Tipp übernimmst.':
     'Under Nutrition → Diary you ask in the “Ask VeskoAI” tool what you can still eat today. VeskoAI works with the remaining budget from the targets of your nutrition plan and suggests suitable dishes that you add with one tap.',
@@ -4756,6 +4755,8 @@ export default {
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
   'Wettkampf-Distanz': 'Race distance',
   'Wettkampf-orientiert steuern.': 'Steer towards a competition.',
+  'Wettkämpfe, Platzierungen und Highlights der Athletinnen und Athleten des Studios.':
+    'Competitions, placings and highlights of the studio’s athletes.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':

@@ -911,10 +911,8 @@ export default {
     'Yasal sayfada künye, gizlilik politikası ve tıbbi uyarılar yer alır. Uygulamanın hangi verileri ne amaçla işlediği ve hangi haklara sahip olduğun da orada yazar.',
   'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
     'Ana sayfada Almanca, İngilizce veya Türkçe’yi seçersin.',
-  'Auf der Studioseite stellt sich das Brantle Gym vor: Trainingsflächen, Betreuung und Angebot. Dort findest du auch den Standort und kannst dir den Weg in deiner Karten-App anzeigen lassen.':
-    'Stüdyo sayfasında Brantle Gym kendini tanıtır: antrenman alanları, destek ve sunulanlar. Orada konumu da bulur, yolu harita uygulamanda gösterebilirsin.',
-  'Auf der Supplementseite findest du die Produkte des Partners Pellix, nach Gruppen sortiert: wofür sie gedacht sind, wann man sie nimmt und was der Coach dazu sagt. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
-    'Takviyeler sayfasında iş ortağı Pellix’in ürünlerini gruplara ayrılmış halde bulursun: ne işe yaradıkları, ne zaman alındıkları ve koçun onlar hakkında ne dediği. Takviyeler iyi bir beslenmeyi tamamlar, onun yerini tutmaz.',
+  'Auf der Studioseite stellt sich das Brantle Gym vor: Die Eröffnung ist für September 2026 geplant, eine Vorschau zeigt den Aufbau, und den Termin kannst du dir in deinem Kalender speichern.':
+    'Stüdyo sayfasında Brantle Gym kendini tanıtır: açılış Eylül 2026 için planlanıyor, bir ön izleme hazırlıkları gösteriyor ve tarihi takvimine kaydedebilirsin.',
   Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
   aufklappen: 'genişlet',
@@ -1019,10 +1017,10 @@ export default {
     '5:2 yönteminde beş gün normal yer, iki gün ise çok az yersin; genellikle 500 ila 600 kalori civarında.',
   'bei der härtesten Wochenbelastung': 'en ağır haftalık yükle',
   'bei der höchsten Wochen-Speed': 'en yüksek haftalık hızla',
+  'Bei der InBody-Körperanalyse misst das Studio, wie sich dein Körper zusammensetzt: Muskeln, Fett und Wasser, auch getrennt nach Körperregionen. Auf der Analyseseite gibst du Name, E-Mail oder Telefonnummer, deinen Terminwunsch und dein Ziel an und bestätigst den Datenschutzhinweis.':
+    'InBody vücut analizinde stüdyo vücut kompozisyonunu ölçer: kas, yağ ve su, vücut bölgelerine göre ayrı ayrı da. Analiz sayfasında adını, e-postanı veya telefon numaranı, tercih ettiğin tarihi ve hedefini girer, gizlilik bildirimini onaylarsın.',
   'bei der Langdistanz an': 'uzun mesafede',
   'bei der schnellsten Wochen-Pace': 'en hızlı haftalık tempoyla',
-  'Bei einer Körperanalyse misst das Studio, wie sich dein Körper zusammensetzt, etwa Körperfett und Muskelmasse. Auf der Analyseseite trägst du Name, E-Mail oder Telefonnummer und dein Anliegen ein und bestätigst den Datenschutzhinweis.':
-    'Vücut analizinde stüdyo vücut kompozisyonunu, örneğin yağ oranını ve kas kütlesini ölçer. Analiz sayfasında adını, e-postanı veya telefon numaranı ve talebini girer, gizlilik bildirimini onaylarsın.',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'Yoğun antrenmanlarda vücut ağırlıklı olarak karbonhidratlardan gelen glikojeni kullanır. Doğru dozda performansı ve toparlanmayı iyileştirir.',
   'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
@@ -1562,8 +1560,8 @@ export default {
     'Ağrı en fazla 10 üzerinden 3’te kaldı ve yarın sabah bölge daha kötü hissettirmiyor.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
     'Kuvvet sporlarından uzun mesafeye geçiş. İlk orta mesafe triatlondan izlenimler, kilometre kilometre.',
-  'Der Shop zeigt die Angebote und Produkte des Studios.':
-    'Mağaza stüdyonun tekliflerini ve ürünlerini gösterir.',
+  'Der Shop zeigt Angebote des Studios und die kommende Kollektion.':
+    'Mağaza stüdyonun tekliflerini ve yakında çıkacak koleksiyonu gösterir.',
   'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
     'Konuşma testi — Koşarken hâlâ tam cümlelerle konuşabiliyorsan temponu doğru. Konuşamıyorsan biraz yavaşla.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
@@ -1584,6 +1582,8 @@ export default {
   'der Zukunft.': 'fitness aracı.',
   'Der Zutritt ist gesperrt.': 'Giriş engellendi.',
   Details: 'Ayrıntılar',
+  'Details zu Standort, Ausstattung und Mitgliedschaft folgen nach und nach auf dieser Seite. Mit „Dorthin springen“ öffnest du sie direkt.':
+    'Konum, donanım ve üyelikle ilgili ayrıntılar bu sayfada adım adım eklenecek. “Oraya git” ile sayfayı doğrudan açarsın.',
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'Konum, ekipman, üyelik ve açılışla ilgili ayrıntıları adım adım burada, uygulamada alacaksın.',
   Detektiv: 'Dedektif',
@@ -1671,8 +1671,8 @@ export default {
     'Yumurtaları kır, kapağı kapalı pişmesini bekle ve beyaz peynir ve ekmekle servis et.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
     '15 yıllık koçluk deneyimi, sayısız başarı ve tekrar tekrar sorulan sorular bu uygulamanın yazılımına işlendi. Her şeyin bir cevabı var – bugün daha da kolay, çünkü uzman bilgisi ve yapay zekâ birlikte çalışıyor.',
-  'Die Erfolgsseite zeigt, was Mitglieder mit dem Coaching erreicht haben: Verwandlungen, Zahlen und Erfahrungen. Sie gibt dir ein Bild davon, wie die Betreuung im Studio abläuft.':
-    'Başarılar sayfası, üyelerin koçlukla neler başardığını gösterir: dönüşümler, rakamlar ve deneyimler. Stüdyodaki koçluğun nasıl işlediği hakkında sana fikir verir.',
+  'Die Erfolgsseite zeigt, was die Athletinnen und Athleten des Studios erreicht haben: Wettkämpfe, Siege und Podestplätze, nach Saisons geordnet im Erfolgskalender, dazu Video-Highlights.':
+    'Başarılar sayfası stüdyonun sporcularının neler başardığını gösterir: başarı takviminde sezonlara göre sıralanmış yarışmalar, galibiyetler ve podyum dereceleri, ayrıca video öne çıkanları.',
   'Die Erinnerungen schaltest du auf dem Home-Tab der Member Area ein oder aus.':
     'Hatırlatmaları Member Area’nın Home sekmesinde açar ya da kapatırsın.',
   'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
@@ -1723,8 +1723,8 @@ export default {
   'Die Knochen werden sofort schwerer': 'Kemikler hemen ağırlaşır',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'Devam eden seans silinir ve koçuna gönderilmez.',
-  'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Studio-Infos, Zielen, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
-    'Alt kenardaki çubukta üç giriş var:\n• Home: stüdyo bilgileri, hedefler, bağlantılar ve yardım içeren ana sayfa\n• Kelvora: ücretsiz beslenme günlüğü\n• Member Area: koçluk aldığın alan, giriş gerektirir',
+  'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
+    'Alt kenardaki çubukta üç giriş var:\n• Home: hedefler, video, bağlantılar ve yardım içeren ana sayfa\n• Kelvora: ücretsiz beslenme günlüğü\n• Member Area: koçluk aldığın alan, giriş gerektirir',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.': 'Son 20-30 dakikayı planlanan yarış temposunda.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'Son 20-30 dakikayı planlanan yarış temposunda. {more}',
@@ -1773,10 +1773,10 @@ export default {
     'Sesli mesaj çok uzun. Lütfen yaklaşık bir dakikanın altında tut.',
   'Die Sprachnachricht konnte nicht gestartet werden.': 'Sesli mesaj başlatılamadı.',
   'Die Sprachnachricht konnte nicht vorbereitet werden.': 'Sesli mesaj hazırlanamadı.',
-  'Die Studioseite zeigt das Brantle Gym, sein Angebot und den Standort.':
-    'Stüdyo sayfası Brantle Gym’i, sunduklarını ve konumunu gösterir.',
-  'Die Supplementseite stellt die Produkte des Partners Pellix mit Einsatzzweck vor.':
-    'Takviyeler sayfası, iş ortağı Pellix’in ürünlerini kullanım amaçlarıyla tanıtır.',
+  'Die Studioseite stellt das Brantle Gym vor, das im September 2026 eröffnet.':
+    'Stüdyo sayfası Eylül 2026’da açılacak olan Brantle Gym’i tanıtır.',
+  'Die Supplementseite stellt die Favoriten des Studios vom Partner Pellix Nutrition vor.':
+    'Takviyeler sayfası stüdyonun iş ortağı Pellix Nutrition’dan seçtiği favorileri tanıtır.',
   'Die Süßkartoffel halbieren, mit Öl einpinseln und bei 200 Grad 30 Minuten backen.':
     'Tatlı patatesi ikiye böl, yağ sür ve 200 derecede 30 dakika pişir.',
   'Die Tortillas mit Frischkäse bestreichen und mit Pute und Rucola belegen.':
@@ -1873,12 +1873,10 @@ export default {
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'Oturumun açık kalır. Günde bir kez sen olduğunu onaylarsın.',
   'Du darfst danach essen, so viel du willst': 'Sonrasında istediğin kadar yiyebilirsin',
-  'Du erreichst die Seite über die Schnellzugriffe auf der Startseite: Home → Studio.':
-    'Sayfaya ana sayfadaki hızlı bağlantılardan ulaşırsın: Home → Stüdyo.',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'Kısa teknik ipuçları, antrenman planlarına bakışlar, beslenme fikirleri ve stüdyodan hikâyeler bulacaksın.',
-  'Du findest sie auf der Startseite unter den Schnellzugriffen: Home → Erfolge.':
-    'Onu ana sayfadaki hızlı bağlantılarda bulursun: Home → Başarılar.',
+  'Du findest sie auf der Startseite unter „Mehr vom Vesko“: Home → Erfolge im Vesko.':
+    'Onu ana sayfada “Vesko’dan daha fazlası” altında bulursun: Home → Vesko’daki başarılar.',
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.':
     'Geldiğinden daha gevşek ve sakin ayrılıyorsun.',
   'Du gibst oder widerrufst sie in der Member Area auf dem Home-Tab unter Genehmigungen. Ohne Einwilligung funktioniert die App weiter, nur eben ohne diese Funktionen.':
@@ -2051,6 +2049,8 @@ export default {
   'Erfolge aus {label} anzeigen': '{label} başarılarını göster',
   'Erfolge im Team': 'Takımın başarıları',
   'Erfolge im Vesko': "Vesko'da başarılar",
+  'Erfolge und Supplements erreichst du auf der Startseite unter „Mehr vom Vesko“; Studio, Blog, Shop und Ostrel öffnest du aus dieser Hilfe mit „Dorthin springen“. In der Member Area wechselst du unten zwischen Home, Ernährung, Training, Fortschritt, Health und Coach.':
+    'Başarılar ve takviyeler sayfalarına ana sayfada “Vesko’dan daha fazlası” altında ulaşırsın; stüdyo, blog, mağaza ve Ostrel sayfalarını bu yardımdan “Oraya git” ile açarsın. Member Area’da alttan Home, Beslenme, Antrenman, İlerleme, Health ve Koç arasında geçiş yaparsın.',
   Erfolgsjahre: 'Başarı yılları',
   ERFOLGSKALENDER: 'BAŞARI TAKVİMİ',
   Erforderlich: 'Zorunlu',
@@ -2060,8 +2060,6 @@ export default {
   'Ergänzung für Stabilität und Muskelmasse — kontrolliert.':
     'Stabilite ve kas kütlesi için ek çalışma — kontrollü.',
   Ergebnis: 'Sonuç',
-  'Ergebnisse und Verwandlungen von Menschen, die mit dem Studio trainiert haben.':
-    'Stüdyoyla antrenman yapmış kişilerin sonuçları ve dönüşümleri.',
   Ergometer: 'Ergometre',
   Erhalt: 'Koruma',
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
@@ -2623,8 +2621,8 @@ export default {
     "Bilinçli olarak başlattığım bir yapay zekâ işlevi için gerekli içeriklerin Vesko Almeri tarafından OpenAI, L.L.C.'ye iletilmesine onay veriyorum: girilen metin, seçilen görseller, ses, belgeler ve koçluk profilimdeki ilgili beslenme, antrenman ve sağlık bilgileri. Bu örneğin taramaları, kan tahlili değerlendirmelerini ve yapay zekâ sohbetini kapsar. Onay olmadan hiçbir yapay zekâ işlevi başlatılmaz; onay gelecek için her zaman geri alınabilir.",
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Uygulama içi görüntüleyicide yeniden yükle',
-  'Im Blog erklärt das Studio Grundlagen zu Training, Ernährung und Regeneration. Mit dem Wissenstest prüfst du, was hängen geblieben ist, und die Rezepte zeigen alltagstaugliche Gerichte mit ihren Nährwerten.':
-    'Blogda stüdyo antrenman, beslenme ve toparlanmanın temellerini anlatır. Bilgi testiyle aklında ne kaldığını kontrol edersin; tarifler ise besin değerleriyle günlük hayata uygun yemekler gösterir.',
+  'Im Blog erklärt das Studio Grundlagen zu Training, Ernährung und Regeneration. Mit dem Wissenstest prüfst du, was hängen geblieben ist, und die Rezepte zeigen alltagstaugliche Gerichte mit Zutaten, Zubereitung und Zeitaufwand.':
+    'Blogda stüdyo antrenman, beslenme ve toparlanmanın temellerini anlatır. Bilgi testiyle aklında ne kaldığını kontrol edersin; tarifler ise malzemeleri, hazırlanışı ve süresiyle günlük hayata uygun yemekler gösterir.',
   'im Chat.': 'cevap verir.',
   'Im geführten Workout gehst du deine Einheit Übung für Übung durch. Für jeden Satz trägst du Gewicht und Wiederholungen ein; danach läuft die Pause mit einem Timer, bis der nächste Satz dran ist.':
     'Rehberli antrenmanda seansını egzersiz egzersiz ilerlersin. Her set için ağırlığı ve tekrarları girersin; ardından bir sonraki set gelene kadar dinlenme bir zamanlayıcıyla işler.',
@@ -2651,8 +2649,8 @@ export default {
     'Sarkomerde aktin ve miyozin filamentleri birbiri üzerinde kayar. Art arda dizilmiş birçok sarkomer kasın kasılmasını sağlar.',
   'Im Schlaf laufen wichtige Reparaturprozesse ab': 'Uykuda önemli onarım süreçleri gerçekleşir',
   'Im Schlaf verbrennt der Körper keine Energie': 'Vücut uykuda hiç enerji yakmaz',
-  'Im Shop findest du die Angebote und Produkte des Studios mit ihren Beschreibungen. Die Bestellung selbst läuft über die Seiten, zu denen die einzelnen Angebote führen.':
-    'Mağazada stüdyonun tekliflerini ve ürünlerini açıklamalarıyla bulursun. Siparişin kendisi, tekliflerin yönlendirdiği sayfalar üzerinden yapılır.',
+  'Im Shop findest du Angebote des Studios wie die InBody-Körperanalyse und Gutscheine, mit denen du Personal Training verschenkst, dazu eine Vorschau auf die kommende Kollektion. Ein Angebot öffnest du mit einem Tipp; gebucht wird auf der Seite, zu der es führt.':
+    'Mağazada InBody vücut analizi ve kişisel antrenmanı hediye edebileceğin hediye çekleri gibi stüdyo tekliflerini, ayrıca yakında çıkacak koleksiyonun ön izlemesini bulursun. Bir teklifi tek dokunuşla açarsın; rezervasyon, teklifin yönlendirdiği sayfada yapılır.',
   'Im Supermarkt': 'Markette',
   'Im Tab Coach chattest du mit Text, Bildern und Sprachnachrichten.':
     'Koç sekmesinde metin, resim ve sesli mesajlarla sohbet edersin.',
@@ -2791,8 +2789,8 @@ export default {
   'Jede Station sauber und ökonomisch': 'Her istasyon temiz ve ekonomik',
   'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
     'Her tekrar olabildiğince hızlı. Yavaşlamaya başlarsa seti bitir.',
-  'Jede Woche gibt es Ranglisten der Clubmitglieder und einen Performer der Woche. Den Club erreichst du als Member über die Startseite oder den Training-Tab.':
-    'Her hafta kulüp üyelerinin sıralamaları ve haftanın performansçısı belirlenir. Üye olarak kulübe ana sayfadan ya da Antrenman sekmesinden ulaşırsın.',
+  'Jede Woche gibt es Ranglisten der Clubmitglieder und einen Performer der Woche. Den Club erreichst du als Member über den Training-Tab der Member Area.':
+    'Her hafta kulüp üyelerinin sıralamaları ve haftanın performansçısı belirlenir. Üye olarak kulübe Member Area’nın Antrenman sekmesinden ulaşırsın.',
   'Jede Woche komplett neue Übungen wählen': 'Her hafta tamamen yeni egzersizler seçmek',
   'Jeder Beitrag soll dir einen Impuls geben, den du direkt in deiner nächsten Einheit ausprobieren kannst.':
     'Her paylaşım, bir sonraki antrenmanında hemen deneyebileceğin bir fikir vermeyi amaçlar.',
@@ -3547,8 +3545,8 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
   optional: 'isteğe bağlı',
   Ostrel: 'Ostrel',
-  'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel siehst du das Trainingsgerät für zu Hause, was es kann und für wen es sich eignet.':
-    'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazını, neler yapabildiğini ve kimlere uygun olduğunu görürsün.',
+  'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
+    'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Ostrel reel’ini yükle',
   'Overnight-Protein-Oats': 'Gece bekletilmiş protein yulaf',
@@ -3971,8 +3969,8 @@ export default {
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur.',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur. {cues}',
-  'Scroll auf der Startseite zu den Schnellzugriffen für Studio, Erfolge, Blog und Shop.':
-    'Ana sayfada stüdyo, başarılar, blog ve mağaza hızlı bağlantılarına kadar kaydır.',
+  'Scroll auf der Startseite zu „Mehr vom Vesko“ für Erfolge und Supplements.':
+    'Başarılar ve takviyeler için ana sayfada “Vesko’dan daha fazlası” bölümüne kaydır.',
   'Sehnen passen sich gar nicht an': 'Tendonlar hiç uyum sağlamaz',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendonların kanlanması daha zayıftır ve aylar içinde uyum sağlarlar. Bu yüzden yük, dayanıklılıklarından daha hızlı artmamalıdır.',
@@ -4166,8 +4164,6 @@ export default {
   Studio: 'Stüdyo',
   'Studio Teaser': 'Stüdyo tanıtımı',
   'Studio und Zuhause': 'Salon ve ev',
-  'Studio, Erfolge, Blog, Supplements, Shop und Ostrel erreichst du über die Schnellzugriffe auf der Startseite. In der Member Area wechselst du unten zwischen Home, Ernährung, Training, Fortschritt, Health und Coach.':
-    'Stüdyo, başarılar, blog, takviyeler, mağaza ve Ostrel sayfalarına ana sayfadaki hızlı bağlantılardan ulaşırsın. Member Area’da alttan Home, Beslenme, Antrenman, İlerleme, Health ve Koç arasında geçiş yaparsın.',
   Stufe: 'Basamak',
   Stuhl: 'Sandalye',
   'Suche leeren': 'Aramayı temizle',
@@ -4415,6 +4411,8 @@ export default {
   'Unser Fazit': 'Sonucumuz',
   'Unten führt die Navigation zu Home, Kelvora und der Member Area.':
     'Alttaki gezinme çubuğu Home, Kelvora ve Member Area’ya götürür.',
+  'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
+    '“Takviyeler ve aksesuarlar” altında stüdyo Pellix Nutrition’dan favorilerini tanıtır ve iş ortağının mağazasında ödeme sırasında gireceğin bir indirim kodu verir. Takviyeler iyi bir beslenmeyi tamamlar, onun yerini tutmaz.',
   'Unter 3 Stunden': '3 saatten az',
   'Unter Ernährung → Tagebuch fragst du im Werkzeug „VeskoAI fragen“, was du heute noch essen kannst. VeskoAI rechnet mit dem Restbudget aus deinen Zielen des Ernährungsplans und schlägt passende Gerichte vor, die du mit einem Tipp übernimmst.':
     'Beslenme → Günlük altında “VeskoAI’a sor” aracında bugün daha ne yiyebileceğini sorarsın. VeskoAI beslenme planındaki hedeflerinden kalan bütçeyle hesap yapar ve tek dokunuşla ekleyebileceğin uygun yemekler önerir.',
@@ -4747,6 +4745,8 @@ export default {
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
   'Wettkampf-Distanz': 'Yarış mesafesi',
   'Wettkampf-orientiert steuern.': 'Yarışmaya göre yönet.',
+  'Wettkämpfe, Platzierungen und Highlights der Athletinnen und Athleten des Studios.':
+    'Stüdyonun sporcularının yarışmaları, dereceleri ve öne çıkan anları.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
