@@ -65,9 +65,10 @@ async function openHelpFromHome(page: Page, row: 'home-help-ask' | 'home-help-br
   await page.waitForTimeout(400);
 }
 
-async function askQuestion(page: Page, question: string): Promise<void> {
+async function askQuestion(page: Page, question: string, send: 'button' | 'enter' = 'button'): Promise<void> {
   await page.getByTestId('help-question').fill(question);
-  await page.getByTestId('help-send').click();
+  if (send === 'enter') await page.getByTestId('help-question').press('Enter');
+  else await page.getByTestId('help-send').click();
   await page.getByTestId('help-answer-body').waitFor({ state: 'visible', timeout: 25_000 });
 }
 
@@ -84,7 +85,8 @@ test('on the start page the help row opens the card; a sure local match needs no
   const card = await page.getByTestId('help-card').boundingBox();
   assert.equal(Math.round(card?.width ?? 0), 330, 'the ask card is 330 wide on a 390 wide phone');
 
-  await askQuestion(page, 'Wie scanne ich einen Barcode?');
+  // The keyboard's send key asks too.
+  await askQuestion(page, 'Wie scanne ich einen Barcode?', 'enter');
   assert.equal(await page.getByTestId('help-subtitle').textContent(), 'Wie scanne ich einen Barcode?');
   assert.equal((await paragraphs(page)).at(-1), 'Dafür brauchst du einen Member-Login.');
   await page.getByText('Schritt für Schritt').waitFor({ state: 'visible' });
@@ -106,7 +108,8 @@ test('a vague question goes to the server: an AI answer shows with its topic; a 
   fake.queue({
     kind: 'answer',
     answer: {
-      answer: 'Eine Pause deiner Mitgliedschaft klärst du direkt mit dem Studio.\n\nDie Kontaktwege findest du auf der Studioseite.',
+      answer:
+        'Eine Pause deiner Mitgliedschaft klärst du direkt mit dem Studio.\n\nDie Kontaktwege findest du auf der Studioseite.',
       topicIds: ['studio-standort', 'gibt-es-nicht'],
     },
   });
@@ -147,7 +150,11 @@ test('"Alle Hilfe-Themen" opens the browse view with the start area expanded', a
   assert.equal(await page.getByTestId('help-area-topics-member').count(), 0);
   await screenshot(page, 'help-browse');
   const card = await page.getByTestId('help-card').boundingBox();
-  assert.equal(Math.round(card?.width ?? 0), 362, 'the browse card keeps the side margin on a 390 wide phone');
+  assert.equal(
+    Math.round(card?.width ?? 0),
+    362,
+    'the browse card keeps the side margin on a 390 wide phone',
+  );
   await page.getByTestId('help-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('help-card').waitFor({ state: 'detached' });
 });
@@ -185,8 +192,11 @@ test('signed in, a member topic jumps to its place in the member area', async ()
   await page.getByTestId('help-topic-trainingsplan').click();
   assert.ok(!(await paragraphs(page)).includes('Dafür brauchst du einen Member-Login.'));
   await page.getByTestId('help-jump').click();
-  await page.waitForURL((url) => url.pathname === '/explore' && url.searchParams.get('bereich') === 'training', {
-    timeout: 15_000,
-  });
+  await page.waitForURL(
+    (url) => url.pathname === '/explore' && url.searchParams.get('bereich') === 'training',
+    {
+      timeout: 15_000,
+    },
+  );
   assert.equal(await page.getByTestId('help-card').count(), 0);
 });

@@ -158,6 +158,8 @@ export function HelpBubble() {
                 maxLength={HELP_QUESTION_MAX_LENGTH}
                 returnKeyType="send"
                 submitBehavior="blurAndSubmit"
+                // The browser build reads the older prop: without it Enter only adds a line.
+                blurOnSubmit
                 onSubmitEditing={card.ask}
                 onContentSizeChange={(event) => setInputHeight(event.nativeEvent.contentSize.height)}
                 style={[styles.input, { height: card.query ? Math.min(84, Math.max(20, inputHeight)) : 20 }]}
