@@ -2,6 +2,7 @@
 // signed-in user sees, the area of a route path, and the local keyword search with its scoring.
 // Everything runs on the device, synchronously; the texts are German source texts that the card
 // passes through `tr` when it shows them.
+import { normalizeFoodText } from '../../data/food-records';
 import { APPOINTMENT_REQUEST_ENABLED, VESKO_SCORE_ENABLED } from '../../shell/flags';
 import { HELP_STOP_WORDS, HELP_TOPIC_ROWS } from './help-topic-table';
 
@@ -143,15 +144,9 @@ export function resolveHelpTopic(topic: HelpTopic, hasSession: boolean): HelpTop
   return resolved;
 }
 
+/** The food table's fold (lower case, umlauts spelled out, accents dropped), then only a-z, 0-9 and single blanks. */
 export function normalizeHelpText(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/ä/g, 'ae')
-    .replace(/ö/g, 'oe')
-    .replace(/ü/g, 'ue')
-    .replace(/ß/g, 'ss')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
+  return normalizeFoodText(text)
     .replace(/[^a-z0-9]+/g, ' ')
     .trim();
 }
