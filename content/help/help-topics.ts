@@ -36,9 +36,6 @@ export type HelpTopic = {
 
 export type HelpSearchMatch = { topic: HelpTopic; score: number };
 
-export const HELP_KNOWLEDGE_VERSION = 1;
-export const HELP_KNOWLEDGE_UPDATED_AT = '2026-08-24';
-
 /** From this score on the help assistant answers from the table alone. */
 export const HELP_LOCAL_CONFIDENT_SCORE = 14;
 export const HELP_SEARCH_DEFAULT_LIMIT = 5;
@@ -74,6 +71,17 @@ export const HELP_AREAS: readonly HelpArea[] = [
     intro: 'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.',
   },
 ];
+
+/** The whole topic base as one record; nothing in the app compares its version or date. */
+export const HELP_KNOWLEDGE = {
+  version: 1,
+  updatedAt: '2026-08-24',
+  stopWords: HELP_STOP_WORDS,
+  areas: HELP_AREAS,
+  topics: HELP_TOPIC_ROWS,
+} as const;
+
+export const HELP_KNOWLEDGE_VERSION = HELP_KNOWLEDGE.version;
 
 /** The feature flags a topic may name; read once, when the topic base loads. */
 const HELP_FLAGS: Readonly<Record<string, boolean>> = {
