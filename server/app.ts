@@ -8,6 +8,7 @@ import { registerAppointments } from './api/appointments';
 import { registerIntegrations } from './api/integrations';
 import { registerMemberCard } from './api/member-card';
 import { registerAuth } from './api/auth';
+import { registerHelpAssistant } from './api/help-assistant';
 import { registerClientEvents } from './api/client-events';
 import { registerClientRecords } from './api/client-records';
 import { registerMemberServices } from './api/member-services';
@@ -51,6 +52,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   },
   polarFeedFile: '',
   ai: AI_DEFAULT_SETTINGS,
+  helpAssistantDailyBudget: 500,
 };
 
 export interface CreateServerOptions extends Partial<Omit<ServerSettings, 'memberCard' | 'ai'>> {
@@ -97,6 +99,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     barcodeLookupUrl: (options.barcodeLookupUrl ?? DEFAULT_SETTINGS.barcodeLookupUrl).trim(),
     polarFeedFile: (options.polarFeedFile ?? DEFAULT_SETTINGS.polarFeedFile).trim(),
     ai: resolveAiSettings({ ...DEFAULT_SETTINGS.ai, ...options.ai }),
+    helpAssistantDailyBudget: options.helpAssistantDailyBudget ?? DEFAULT_SETTINGS.helpAssistantDailyBudget,
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {
@@ -140,6 +143,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerNutritionRoriduveTranscribe(app, ctx);
   registerNutritionScans(app, ctx);
   registerIntegrations(app, ctx);
+  registerHelpAssistant(app, ctx);
   registerWebSystem(app, ctx);
   await registerWebBuild(app, options.webRoot);
 

@@ -20,6 +20,16 @@ export function readPort(value: string | undefined): number {
   return port;
 }
 
+/** A whole number of 0 or more; empty: the fallback. */
+export function readCount(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 0) {
+    throw new Error(`[server] ${name} must be a whole number of 0 or more, not "${value}"`);
+  }
+  return count;
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServerOptions {
   const dataDir = path.resolve(cwd, env.VESKO_DATA_DIR?.trim() || '.data');
   return {
@@ -34,6 +44,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
     memberCard: memberCardFromEnv(env),
     polarFeedFile: env.VESKO_POLAR_FEED_FILE?.trim() ?? '',
     ai: aiSettingsFromEnv(env),
+    helpAssistantDailyBudget: readCount(env.VESKO_HELP_ASSISTANT_DAILY_BUDGET, 500, 'VESKO_HELP_ASSISTANT_DAILY_BUDGET'),
     seed: {
       owner: env.VESKO_DEMO_PASSWORD_OWNER,
       coach: env.VESKO_DEMO_PASSWORD_COACH,

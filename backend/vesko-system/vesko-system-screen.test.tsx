@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isHelpOverlaySuppressed } from '../../content/help/help-overlay-state';
 import { alertControls } from '../../platform/alert/memory';
 import { appStateControls } from '../../platform/app-state/memory';
 import { backHandlerControls } from '../../platform/back-handler/memory';
@@ -487,6 +488,13 @@ describe('logout', () => {
 });
 
 describe('while the screen is shown', () => {
+  it('keeps the help card and the promotions away until it goes', async () => {
+    await show();
+    expect(isHelpOverlaySuppressed()).toBe(true);
+    await act(async () => screen.unmount());
+    expect(isHelpOverlaySuppressed()).toBe(false);
+  });
+
   it('"App-Ansicht öffnen" on the panel opens the app view', async () => {
     await show();
     await page(() => webViewControls.failLoad());

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHelpOverlaySuppression } from '../../content/help/help-overlay-state';
 import { WebView } from '../../platform/web-view';
 import { LogoutLayer } from './logout-layer';
 import { StatusPanel } from './status-panel';
@@ -19,6 +20,8 @@ export type VeskoSystemViewProps = {
 
 export function VeskoSystemView({ next, navigate }: VeskoSystemViewProps) {
   const insets = useSafeAreaInsets();
+  // The web system fills the whole screen: the help card and the promotions stay away meanwhile.
+  useHelpOverlaySuppression(true);
   const controller = useVeskoSystemController({ next, navigate });
   const { source, status } = controller;
 

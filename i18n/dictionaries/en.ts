@@ -138,6 +138,7 @@ export default {
   '{length} Produkt': '{length} product',
   '{length} Produkte': '{length} products',
   '{length} Rezepte': '{length} recipes',
+  '{length} Themen': '{length} topics',
   '{length} Übung': '{length} exercise',
   '{length} Übung · {displayLabel}': '{length} exercise · {displayLabel}',
   '{length} Übung · Forderung {difficulty}/10 · Spaß {fun}/10':
@@ -240,6 +241,7 @@ export default {
   '{title} im Detail öffnen': 'Open {title} in detail',
   '{title} löschen': 'Delete {title}',
   '{todayPercent}% vom Schrittziel erreicht': '{todayPercent}% of the step goal reached',
+  '{topicCount} Themen in {length} Bereichen': '{topicCount} topics in {length} areas',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} saved',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
@@ -838,11 +840,13 @@ export default {
   Alkohol: 'Alcohol',
   Alle: 'All',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
+  'Alle {topicCount} Themen ansehen': 'See all {topicCount} topics',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     'All completed sessions – from the app, the club, Apple Health, the Apple Watch and Polar. Tap a day to see them.',
   'Alle Balken voll.': 'All bars full.',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
+  'Alle Hilfe-Themen': 'All help topics',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
     'All required details are complete. You can finish your update now.',
   'Alle Positionen entfernt. Text anpassen und erneut auswerten.':
@@ -881,6 +885,8 @@ export default {
     'Put everything in a dish and bake at 180 degrees for 25 minutes.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Pack everything into a snack box and take it with you.',
   'alles,': 'everything',
+  'Alles, was ohne Login offensteht: Startseite, Studio, Erfolge, Blog, Shop und der Weg in die Member Area.':
+    'Everything open without a login: home page, studio, results, blog, shop and the way into the Member Area.',
   'Allgemeine Verbraucherschlichtungsstelle': 'General consumer arbitration board',
   'Allgemeiner Erhalt': 'General maintenance',
   Alltag: 'Everyday life',
@@ -891,6 +897,12 @@ export default {
   'Als Club-Ziel nutzen': 'Use as club goal',
   'Als Glykogen in Muskeln und Leber': 'As glycogen in the muscles and liver',
   'Als Member bekommst du': 'As a member you get',
+  'Als Member bekommst du zusätzlich die Member Area: deinen Trainingsplan vom Coach mit geführtem Workout, deinen Ernährungsplan, Check-ins, Gesundheitsdaten und den direkten Chat mit deinem Coach. Im Performance Club zeichnest du Läufe und Radtouren auf.':
+    'As a member you also get the Member Area: your training plan from the coach with a guided workout, your nutrition plan, check-ins, health data and a direct chat with your coach. In the Performance Club you record runs and rides.',
+  'Als Member führst du das Tagebuch in der Member Area unter Ernährung.':
+    'As a member you keep the diary in the Member Area under Nutrition.',
+  'Als Member führst du dein Tagebuch in der Member Area: Ernährung → Tagebuch. Dort stehen dir alle Werkzeuge offen, von der Lebensmittelsuche über Barcode und Foto-Scan bis zur Empfehlung von VeskoAI.':
+    'As a member you keep your diary in the Member Area: Nutrition → Diary. All tools are open to you there, from the food search through barcode and photo scan to the recommendation from VeskoAI.',
   Alter: 'Age',
   'Alternative Empfehlung': 'Alternative recommendation',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
@@ -919,6 +931,8 @@ export default {
   Anbieter: 'Provider',
   'Andere Übung wählen': 'Choose another exercise',
   'Andere Uhr': 'Other watch',
+  'Andere Uhren lassen sich derzeit nicht direkt verbinden. Schreibt deine Uhr ihre Daten in Health Connect, liest der Health-Tab sie von dort.':
+    'Other watches cannot currently be connected directly. If your watch writes its data to Health Connect, the Health tab reads it from there.',
   'Änderungen speichern': 'Save changes',
   'Anfrage ist angekommen': 'Your request has arrived',
   'Anfrage nicht möglich': 'Request not possible',
@@ -931,6 +945,8 @@ export default {
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'Information under Section 5 DDG, privacy notices under the GDPR and notes on local storage. As of: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Off the mark',
+  'Angemeldet änderst du dein Passwort in der Member Area auf dem Home-Tab unter Passwort: Gib dein aktuelles Passwort und das neue ein. Dort kannst du dir auch ein neues vorübergehendes Passwort zuschicken lassen.':
+    'When signed in, you change your password in the Member Area on the Home tab under Password: enter your current password and the new one. There you can also have a new temporary password sent to you.',
   'Angepasste Mengen': 'Adjusted amounts',
   'Anhang entfernen': 'Remove attachment',
   'Anhang ist bereit für den Chat.': 'Attachment is ready for the chat.',
@@ -940,6 +956,7 @@ export default {
   'Ansicht wechseln': 'Switch view',
   'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
     'An antioxidant from microalgae, combined with vitamin C.',
+  Antwort: 'Answer',
   antwortet: 'answers',
   'antwortet.': 'answers.',
   'Apfel mit Erdnussbutter': 'Apple with peanut butter',
@@ -967,6 +984,8 @@ export default {
   Arme: 'Arms',
   'Arme: Bizeps und Trizeps.': 'Arms: Biceps and triceps.',
   Art: 'Type',
+  'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
+    'Articles on training and nutrition, a knowledge test and recipes.',
   Asiatisch: 'Asian',
   Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
@@ -988,11 +1007,23 @@ export default {
   Audio: 'Audio',
   'Audio-Navigation': 'Audio navigation',
   'Auf {formatTakeoverValue} kg ändern': 'Change to {formatTakeoverValue} kg',
+  'Auf Android liest die App Schritte, Puls, Schlaf und Workouts aus Health Connect.':
+    'On Android the app reads steps, heart rate, sleep and workouts from Health Connect.',
+  'Auf Android sammelt Health Connect die Daten deiner Apps und Uhren. Im Health-Tab verbindest du die App damit und wählst, welche Daten sie lesen darf; die Schritte müssen dabei sein.':
+    'On Android, Health Connect collects the data of your apps and watches. In the Health tab you connect the app to it and choose which data it may read; steps must be among them.',
   'Auf dein Ziel geschrieben': 'Written for your goal',
   'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
     'On your device we only store what is technically necessary, such as your login, your language setting, consents and drafts. This includes the record of which legal version you have confirmed on this device.',
   'Auf deinen Wunsch erstellen wir zu einem hochgeladenen Blutbild eine KI-gestützte Einschätzung. Sie ist keine ärztliche Diagnose und ersetzt keine Untersuchung.':
     'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
+  'Auf dem Home-Tab der Member Area löschst du dein Konto endgültig.':
+    'On the Home tab of the Member Area you delete your account for good.',
+  'Auf der Seite Rechtliches stehen das Impressum, die Datenschutzerklärung und die medizinischen Hinweise. Dort steht auch, welche Daten die App wofür verarbeitet und welche Rechte du hast.':
+    'The legal page holds the imprint, the privacy policy and the medical notes. It also says which data the app processes for what purpose and which rights you have.',
+  'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
+    'On the home page you choose German, English or Turkish.',
+  'Auf der Studioseite stellt sich das Brantle Gym vor: Die Eröffnung ist für September 2026 geplant, eine Vorschau zeigt den Aufbau, und den Termin kannst du dir in deinem Kalender speichern.':
+    'On the studio page the Brantle Gym introduces itself: the opening is planned for September 2026, a preview shows the build-up, and you can save the date in your calendar.',
   Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
   Aufgenommen: 'Eaten',
@@ -1010,6 +1041,8 @@ export default {
   August: 'August',
   'aus "{text}"': 'from "{text}"',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
+  'Aus deinen Antworten erstellt dein Coach deinen Trainings- und Ernährungsplan. Je genauer du antwortest, desto besser passt der Plan zu dir.':
+    'From your answers your coach creates your training and nutrition plan. The more precisely you answer, the better the plan fits you.',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'aus dem Plan': 'from the plan',
@@ -1033,6 +1066,8 @@ export default {
   'Ausdauer locker: Fettstoffwechsel, lange und locker.': 'Easy cardio: Fat burning, long and easy.',
   'Ausdauer plus Wettkampftempo am Ende': 'Endurance plus race pace at the end',
   'Ausdauer steigern': 'Build endurance',
+  'Ausdauer und Outdoor: Touren aufzeichnen, Strecken planen, Wearables anbinden.':
+    'Endurance and outdoors: record tours, plan routes, connect wearables.',
   'Ausdauer-Disziplin': 'Endurance discipline',
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
@@ -1084,7 +1119,10 @@ export default {
   Bauchroller: 'Ab wheel',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Answer all the questions to get your final assessment and your theoretical fitness level.',
+  'Beantworte die Fragen zu Zielen, Training und Ernährung.':
+    'Answer the questions about goals, training and nutrition.',
   'Beef-Jerky-Snackbox': 'Beef jerky snack box',
+  'Beende die Tour und speichere die Einheit.': 'End the tour and save the session.',
   'Beende oder breche deine laufende Einheit ab, bevor du die Einheit wechselst.':
     'Finish or cancel your current session before you switch to another one.',
   'Beeren-Crumble light': 'Light berry crumble',
@@ -1102,6 +1140,8 @@ export default {
     'With 5:2 you eat normally on five days and far less on two days, usually around 500 to 600 calories.',
   'bei der härtesten Wochenbelastung': 'with the hardest weekly load',
   'bei der höchsten Wochen-Speed': 'with the highest weekly speed',
+  'Bei der InBody-Körperanalyse misst das Studio, wie sich dein Körper zusammensetzt: Muskeln, Fett und Wasser, auch getrennt nach Körperregionen. Auf der Analyseseite gibst du Name, E-Mail oder Telefonnummer, deinen Terminwunsch und dein Ziel an und bestätigst den Datenschutzhinweis.':
+    'In the InBody body analysis the studio measures your body composition: muscle, fat and water, also broken down by body region. On the analysis page you enter your name, e-mail or phone number, your preferred date and your goal and confirm the privacy notice.',
   'bei der Langdistanz an': 'over the long distance',
   'bei der schnellsten Wochen-Pace': 'with the fastest weekly pace',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
@@ -1115,13 +1155,19 @@ export default {
     'With very few carbohydrates, usually under 50 grams a day, the body switches to burning fat and producing ketone bodies.',
   'Beim Drop-Set reduzierst du nach dem Muskelversagen sofort das Gewicht um etwa 20 bis 30 Prozent und machst weiter.':
     'In a drop set you reduce the weight by about 20 to 30 percent right after failure and keep going.',
+  'Beim ersten Login bestätigst du die rechtlichen Hinweise und füllst einmal das Startprofil aus: deine Ziele, dein Trainingsstand, wie oft du trainieren kannst, deine Ernährung und gesundheitliche Hinweise.':
+    'At your first login you confirm the legal notes and fill in the start profile once: your goals, your training level, how often you can train, your diet and health notes.',
   'Beim ersten Öffnen der Member Area nach einem neuen Rechtsstand wird eine einmalige Bestätigung abgefragt. Dabei werden Kenntnisnahme von Impressum und Datenschutz sowie die ausdrückliche Einwilligung für freiwillig erfasste Gesundheitsdaten getrennt bestätigt.':
     'The first time you open the Member Area after a new legal version, you are asked for a one-time confirmation. You confirm separately that you have read the legal notice and privacy policy and that you explicitly consent to voluntarily recorded health data.',
+  'Beim Foto-Scan fotografierst du deinen Teller im Werkzeug „Mahlzeit fotografieren“. Die KI erkennt die Bestandteile, schätzt die Portion und zeigt Kalorien und Makros dazu.':
+    'For the photo scan you photograph your plate in the “Photograph a meal” tool. The AI recognises the components, estimates the portion and shows the calories and macros.',
   'Beim Gewicht schneidet Intervallfasten ähnlich ab wie eine klassische Kalorienreduktion mit gleicher Energiemenge.':
     'For weight, intermittent fasting performs about as well as a classic calorie reduction with the same amount of energy.',
   'beim Long Run an': 'the long run',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'During muscle growth the fibres add protein structures and become thicker. Fat cannot turn into muscle.',
+  'Beim Sprachtracking sprichst oder schreibst du, was du gegessen hast.':
+    'With voice tracking you say or type what you have eaten.',
   Beinbeuger: 'Hamstrings',
   'Beinbeuger, Gesäß, Adduktoren': 'Hamstrings, glutes, adductors',
   Beine: 'Legs',
@@ -1166,6 +1212,7 @@ export default {
   'BEST OF': 'BEST OF',
   'BEST OF VESKO ALMERI': 'BEST OF VESKO ALMERI',
   'Bestandteile erkennen': 'Recognising components',
+  'Bestätige die rechtlichen Hinweise.': 'Confirm the legal notes.',
   Bestätigen: 'Confirm',
   'Bestätigen & weiter': 'Confirm & continue',
   Bestätigung: 'Confirmation',
@@ -1367,12 +1414,15 @@ export default {
     'We show honestly what training looks like in real life, with progress, setbacks and clear decisions.',
   'Dadurch werden dein Zugang, dein Coaching-Profil, deine Pläne, Check-ins, Fotos, Chatverläufe und alle weiteren Daten unwiderruflich gelöscht. Das lässt sich nicht rückgängig machen.':
     'This permanently deletes your access, your coaching profile, your plans, check-ins, photos, chat histories and all other data. This cannot be undone.',
+  'Dafür brauchst du einen Member-Login.': 'You need a member login for this.',
   Daily: 'Daily',
   'Daily Lounge': 'Daily Lounge',
   'Damit dein Coach weiß, mit wem er schreibt.': 'So your coach knows who they are writing to.',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'So that your access can be prepared on a proper legal footing, we need these confirmations before you send.',
   'Damit der Plan wirklich alltagstauglich wird:': 'So the plan really works in everyday life:',
+  'Danach holt die App Schritte, Herzfrequenz, Schlaf und Workouts, wenn du sie öffnest oder aktualisierst. Im Browser gibt es Health Connect nicht; dort lässt sich nichts verbinden.':
+    'After that the app fetches steps, heart rate, sleep and workouts when you open it or refresh. Health Connect does not exist in the browser; nothing can be connected there.',
   'Danke für dein Vertrauen. Jede Einheit, jedes Update, jede Frage — du hast dir etwas aufgebaut, das dir keiner mehr nimmt.':
     'Thank you for your trust. Every session, every update, every question — you have built something that no one can take from you.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
@@ -1397,6 +1447,8 @@ export default {
     'The document could not be read. Please use a PDF file or an image.',
   'Das Embed bleibt blockiert. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'The embed stays blocked. Please open the tutorial externally or check whether the video can be embedded.',
+  'Das Ergebnis ist eine Schätzung: Prüfe die Mengen, bevor du sie ins Tagebuch übernimmst. Für den Scan brauchst du einen Member-Login und deine Einwilligung zur KI-Verarbeitung.':
+    'The result is an estimate: check the amounts before you add them to the diary. For the scan you need a member login and your consent to AI processing.',
   'Das erste Laden kann durch sichere Coach-Daten einen Moment länger dauern':
     'The first load can take a moment longer because of secure coach data',
   'Das erste YouTube-Embed wurde blockiert. Wir laden jetzt die stabile In-App-Variante neu.':
@@ -1404,17 +1456,24 @@ export default {
   'Das Fitness-Tool': 'The fitness tool',
   'Das Foto konnte nicht ausreichend verkleinert werden. Bitte wähle ein anderes Bild.':
     'The photo could not be made small enough. Please choose a different image.',
+  'Das gefundene Produkt übernimmst du mit Menge und Mahlzeit in deinen Tag; dein Coach sieht es dort.':
+    'You add the product found to your day with its amount and meal; your coach sees it there.',
   'Das Gemüse schälen und in lange Sticks schneiden.': 'Peel the vegetables and cut them into long sticks.',
   'Das Hackfleisch krümelig anbraten und mit Senf würzen.':
     'Fry the mince until crumbly and season with mustard.',
   'Das ist keine Motivation mehr, das ist Gewohnheit. Genau so entstehen Ergebnisse, die bleiben.':
     'This is not motivation any more, it is habit. That is exactly how lasting results are made.',
   'Das Körpergewicht am Morgen': 'Body weight in the morning',
+  'Das kostenlose Ernährungstagebuch: Mahlzeiten erfassen, Kalorien und Makros sehen, Produkte prüfen.':
+    'The free food diary: log meals, see calories and macros, check products.',
+  'Das Löschen lässt sich nicht rückgängig machen. Deine Mitgliedschaft im Studio ist davon getrennt; sie kündigst du direkt beim Studio.':
+    'Deleting cannot be undone. Your studio membership is separate from this; you cancel it directly with the studio.',
   'Das Matchapulver mit wenig heißem Wasser klümpchenfrei verrühren.':
     'Whisk the matcha powder with a little hot water until there are no lumps.',
   'Das Nervensystem steuert die Muskeln besser an': 'The nervous system activates the muscles better',
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.':
     'The new password must be at least 8 characters long.',
+  'Das passt vermutlich am besten:': 'This is probably the best fit:',
   'Das Passwort ist nicht richtig.': 'The password is not correct.',
   'Das Produkt konnte noch nicht zuverlässig bewertet werden.':
     'The product could not be rated reliably yet.',
@@ -1426,8 +1485,16 @@ export default {
     'The profile photo must be a JPEG, PNG or WebP image.',
   'Das richtige Gewicht — Wähle das Gewicht so, dass am Satzende noch zwei saubere Wiederholungen gingen. So wirst du stärker, ohne dich zu überfordern.':
     'The right weight — Choose a weight that leaves two clean reps in the tank at the end of the set. That way you get stronger without overdoing it.',
+  'Das Sprachtracking findest du unter Ernährung → Tagebuch. Sprich oder schreibe, was du gegessen hast; die App erkennt Lebensmittel und Mengen und legt dir einen Entwurf vor, den du prüfst und übernimmst.':
+    'You find voice tracking under Nutrition → Diary. Say or type what you have eaten; the app recognises foods and amounts and shows you a draft that you check and add.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
     'Sear the steak for three minutes on each side, let it rest and serve with butter.',
+  'Das Studio meldet sich danach bei dir, um einen Termin abzustimmen.':
+    'The studio then gets in touch with you to arrange an appointment.',
+  'Das Tagebuch funktioniert ohne Login. Für die KI-Werkzeuge wie Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking und die Empfehlung von VeskoAI brauchst du einen Member-Login.':
+    'The diary works without a login. For the AI tools such as photo scan, menu, product analysis, voice tracking and the recommendation from VeskoAI you need a member login.',
+  'Das Tagebuch, die Lebensmittelsuche und die Makros funktionieren ohne Login. Barcode, Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking und die Empfehlung von VeskoAI laufen dagegen über den Server des Studios und einen KI-Dienst; deshalb sind sie Membern vorbehalten.':
+    'The diary, the food search and the macros work without a login. Barcode, photo scan, menu, product analysis, voice tracking and the recommendation from VeskoAI, on the other hand, run on the studio’s server and an AI service; that is why they are reserved for members.',
   'Das Tracking-Bild konnte gerade nicht erstellt werden.':
     'The tracking image could not be created right now.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
@@ -1456,6 +1523,8 @@ export default {
   'Dauer im Satz': 'Duration in the set',
   'Dauer offen': 'Duration open',
   'Dauer und Distanz eintragen': 'Enter duration and distance',
+  'Dazu habe ich nichts Passendes gefunden. Frag gern anders formuliert — oder sieh dir die Themen unten an. Geht es um dein Training oder deine Ernährung selbst, ist der Coach-Chat die richtige Stelle.':
+    'I could not find anything suitable for that. Feel free to rephrase your question — or look at the topics below. If it is about your training or nutrition itself, the coach chat is the right place.',
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
@@ -1467,6 +1536,18 @@ export default {
   'Dein Coach im Chat, rund um die Uhr.': 'Your coach in the chat, around the clock.',
   'Dein Coach im Feed: klare Impulse, Einblicke und Motivation mit Haltung.':
     'Your coach in your feed: clear ideas, insights and motivation with attitude.',
+  'Dein Coach legt für dich Tagesziele für Kalorien und Makros fest und stellt dir einen Ernährungsplan mit Mahlzeiten zusammen, oft in mehreren Varianten. Du findest ihn in der Member Area unter Ernährung → Plan, zusammen mit den Supplements, die dein Coach dir empfiehlt.':
+    'Your coach sets daily targets for calories and macros for you and puts together a nutrition plan with meals, often in several variants. You find it in the Member Area under Nutrition → Plan, together with the supplements your coach recommends.',
+  'Dein Coach sieht das Feedback mit allen Sätzen und Gewichten und passt deinen Plan daran an. Nach einem sehr harten Workout schlägt dir die App außerdem Schritte zur Erholung vor.':
+    'Your coach sees the feedback with all sets and weights and adjusts your plan accordingly. After a very hard workout the app also suggests steps for recovery.',
+  'Dein Coach sieht die Befunde und kann seine eigene Einschätzung ergänzen. Die Auswertung ersetzt keine ärztliche Beratung.':
+    'Your coach sees the reports and can add an assessment of their own. The evaluation does not replace medical advice.',
+  'Dein Coach sieht die Daten deiner Member Area, nicht deine Einträge ohne Login.':
+    'Your coach sees the data of your Member Area, not your entries made without a login.',
+  'Dein Coach sieht diese Werte und kann Training und Ernährung darauf abstimmen. Die Auswertungen sind Orientierung und ersetzen keinen Arztbesuch.':
+    'Your coach sees these values and can align training and nutrition with them. The evaluations are guidance and do not replace a visit to the doctor.',
+  'Dein Coach sieht, was du in der Member Area mit ihm teilst: Startprofil, Workouts mit Feedback, Check-ins mit Fotos und Maßen, dein Ernährungstagebuch, Gesundheitsdaten, Blutwerte, Medikamentenplan und euren Chat.':
+    'Your coach sees what you share with them in the Member Area: start profile, workouts with feedback, check-ins with photos and measurements, your food diary, health data, bloodwork, medication plan and your chat.',
   'Dein Coach sieht, wo du startest.': 'Your coach sees where you are starting from.',
   'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
     'Your coach puts together a personal nutrition plan that fits your everyday life.',
@@ -1479,6 +1560,8 @@ export default {
   'Dein Ernährungstagebuch.': 'Your food diary.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
+  'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
+    'You add the dish you chose to the day with one tap. The values are estimates.',
   'Dein individueller Ernährungsplan': 'Your personal nutrition plan',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
@@ -1504,6 +1587,12 @@ export default {
   'Dein Startprofil': 'Your start profile',
   'Dein Startprofil fürs Coaching': 'Your starting profile for coaching',
   'Dein Tag auf einen Blick': 'Your day at a glance',
+  'Dein Tag wird mit den Zielen deines Ernährungsplans verglichen, und dein Coach sieht die Einträge.':
+    'Your day is compared with the targets of your nutrition plan, and your coach sees the entries.',
+  'Dein Tagebuch in der Member Area liegt geschützt auf deinem Gerät, und deine Tage werden an dein Konto beim Studio übertragen. So sieht dein Coach, wie du dich ernährst, und kann deinen Plan anpassen.':
+    'Your diary in the Member Area is kept protected on your device, and your days are transferred to your account at the studio. That way your coach sees how you eat and can adjust your plan.',
+  'Dein Tagebuch in der Member Area sehen du und dein Coach.':
+    'You and your coach see your diary in the Member Area.',
   'Dein Tagebuch ordnet jede Mahlzeit nach Tageszeit, vom Frühstück bis zum Snack am Abend.':
     'Your diary sorts every meal by time of day, from breakfast to the evening snack.',
   'Dein Tagesplan für Supplements': 'Your daily supplement plan',
@@ -1559,6 +1648,8 @@ export default {
   'Deine Routine ist deine Stärke.': 'Your routine is your strength.',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
+  'Deine Tage werden mit deinen Zielen aus dem Ernährungsplan verglichen, und dein Coach sieht, wie du dich ernährst.':
+    'Your days are compared with your targets from the nutrition plan, and your coach sees how you eat.',
   'DEINE TAGESBILANZ': 'YOUR DAY IN NUMBERS',
   'Deine Top 3 mit Makros – eins antippen und eintragen.': 'Your top 3 with macros – tap one and log it.',
   'Deine Top 3 sortieren': 'Sorting your top 3',
@@ -1568,13 +1659,21 @@ export default {
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     'Your watch writes heart rate, workouts and sleep to {hub} through its own app. Vesko Almeri picks up the values from there — no extra pairing needed.',
   'deinem Wettkampf': 'your competition',
+  'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
+    'Your coach writes your training plan for you. You find it in the Member Area under Training: under “Choose a session” you pick the training day, under “Exercises” you see each exercise with sets, reps, weight and rest.',
   'deiner Bühne': 'your stage',
   'deiner Bühne ({className})': 'your stage ({className})',
   'Den Apfel entkernen und in Spalten schneiden.': 'Core the apple and cut it into wedges.',
   'Den Apfel in Spalten schneiden.': 'Cut the apple into wedges.',
+  'Den Barcode-Scanner findest du in der Member Area unter Ernährung → Tagebuch im Werkzeug „Barcode“. Erlaube den Kamerazugriff und halte den Strichcode ruhig vor die Kamera.':
+    'You find the barcode scanner in the Member Area under Nutrition → Diary in the “Barcode” tool. Allow camera access and hold the barcode steadily in front of the camera.',
   'Den Couscous mit heißem Wasser übergießen und fünf Minuten quellen lassen.':
     'Pour hot water over the couscous and let it swell for five minutes.',
+  'Den empfohlenen Vorschlag übernimmst du mit einem Tipp ins Tagebuch; prüfe danach die Menge, es ist eine Schätzung.':
+    'You add the recommended suggestion to the diary with one tap; check the amount afterwards, it is an estimate.',
   'Den ersten Tag getrackt': 'Tracked your first day',
+  'Den Foto-Scan findest du unter Ernährung → Tagebuch im Werkzeug „Mahlzeit fotografieren“. Die KI erkennt die Bestandteile deines Tellers, schätzt die Portion und zeigt Kalorien und Makros.':
+    'You find the photo scan under Nutrition → Diary in the “Photograph a meal” tool. The AI recognises the components of your plate, estimates the portion and shows calories and macros.',
   'Den Frischkäse mit Salz und Dill würzen und mit der Gurke anrichten.':
     'Season the cottage cheese with salt and dill and serve with the cucumber.',
   'Den Joghurt in ein Glas geben und mit Zimt bestäuben.':
@@ -1599,6 +1698,8 @@ export default {
     'Stir the skyr with maple syrup and briefly soak the sponge fingers in espresso.',
   'Den Skyr mit der Vanille glatt rühren.': 'Stir the skyr with the vanilla until smooth.',
   'Den Sojajoghurt mit Ahornsirup verrühren.': 'Stir the soya yoghurt with the maple syrup.',
+  'Den Speisekarten-Check findest du unter Ernährung → Tagebuch im Werkzeug „Speisekarte“. Fotografiere die Karte oder lade sie als PDF hoch; die KI schlägt dir die drei Gerichte vor, die am besten zu deinem Ernährungsplan und deinem Tag passen.':
+    'You find the menu check under Nutrition → Diary in the “Menu” tool. Photograph the menu or upload it as a PDF; the AI suggests the three dishes that suit your nutrition plan and your day best.',
   'Den Spinat unterheben und mit dem gekochten Reis servieren.':
     'Fold in the spinach and serve with the cooked rice.',
   'Den Spinat unterrühren, bis er zusammenfällt.': 'Stir in the spinach until it wilts.',
@@ -1617,10 +1718,16 @@ export default {
     'The attachment could not be prepared for the chat.',
   'der App deiner Uhr': "your watch's app",
   'Der Aufbau läuft.': 'Construction is under way.',
+  'Der Bereich für Läufe und Radtouren mit Aufzeichnung, Strecken und Wochenranglisten.':
+    'The area for runs and rides with recording, routes and weekly rankings.',
+  'Der betreute Bereich: Trainingsplan, Ernährungsplan, Fortschritt, Gesundheitsdaten und der Draht zum Coach.':
+    'The coached area: training plan, nutrition plan, progress, health data and your line to the coach.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.':
     'The check-in could not be sent to the coach just now.',
   'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
     'The drop set — In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
+  'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
+    'The entry appears in the day at once, and the totals for calories and macros are recalculated. Foods you used recently are quicker to find next time.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1644,6 +1751,8 @@ export default {
     'The muscle, not the weight — Think of the muscle that should work, not the number on the dumbbell. If you feel it, you hit it better.',
   'Der Performance Club gehört zum Member-Bereich. Melde dich mit deinen Member-Zugangsdaten an, dann stehen dir Aktivitäten und Rangliste offen.':
     'The Performance Club is part of the member area. Sign in with your member credentials to open activities and the leaderboard.',
+  'Der Plan deines Coachs steht in der Member Area unter Training.':
+    'Your coach’s plan is in the Member Area under Training.',
   'Der Planvorschlag konnte gerade nicht übernommen werden.':
     'The plan proposal could not be applied right now.',
   'Der Produktcode konnte gerade nicht aufgelöst werden.': 'The product code could not be resolved just now.',
@@ -1657,6 +1766,8 @@ export default {
     'The pain stayed at 3 out of 10 at most, and tomorrow morning the area does not feel worse.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
     'The step from strength sports to long distance. Impressions of the first middle-distance triathlon, kilometre by kilometre.',
+  'Der Shop zeigt Angebote des Studios und die kommende Kollektion.':
+    'The shop shows the studio’s offers and the upcoming collection.',
   'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
     'The talk test — If you can still speak in full sentences while running, your pace is right. If not, take a little pace out.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
@@ -1664,6 +1775,8 @@ export default {
   'Der Stoffwechsel wird deutlich schneller': 'Metabolism becomes much faster',
   'Der Supersatz — Zwei Übungen ohne Pause dazwischen: Während der eine Muskel arbeitet, erholt sich sein Gegenspieler. Mehr Arbeit in derselben Zeit.':
     'The superset — Two exercises with no rest in between: while one muscle works, its opposite recovers. More work in the same time.',
+  'Der Tab Fortschritt zeigt, wie sich deine Gewichte über die Zeit entwickeln.':
+    'The Progress tab shows how your weights develop over time.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'The advantage lies mainly in the structure: fixed times make it easier for many people to skip snacks and late meals.',
   'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
@@ -1683,6 +1796,8 @@ export default {
   'Detail-Infos': 'Details',
   Detailansicht: 'Detailed view',
   Details: 'Details',
+  'Details zu Standort, Ausstattung und Mitgliedschaft folgen nach und nach auf dieser Seite. Mit „Dorthin springen“ öffnest du sie direkt.':
+    'Details on location, equipment and membership will follow on this page bit by bit. With “Go there” you open it directly.',
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'You will get details on the location, equipment, membership and opening here in the app step by step.',
   Detektiv: 'Detective',
@@ -1721,10 +1836,20 @@ export default {
     'Your answers help to prepare your access, nutrition plan and training plan properly. Tamsel then approves the account personally.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Core the apples and fill them with walnuts, cinnamon and honey.',
+  'Die App begleitet dich rund um das Studio Vesko Almeri und das Brantle Gym. Ohne Login siehst du die Startseite mit den Zielgeschichten, die Studio- und Erfolgsseiten, den Blog mit Rezepten, den Shop und das kostenlose Ernährungstagebuch Kelvora.':
+    'The app accompanies you around the Vesko Almeri studio and the Brantle Gym. Without a login you can see the home page with the goal stories, the studio and results pages, the blog with recipes, the shop and the free food diary Kelvora.',
+  'Die App erinnert dich an Dinge, die dir beim Dranbleiben helfen:\n• der Wochenimpuls am Montagmorgen\n• Erinnerungen ans Ernährungstagebuch\n• die Erinnerung an deinen wöchentlichen Check-in\n• die Messung von Blutdruck und Blutzucker':
+    'The app reminds you of things that help you stay on track:\n• the weekly boost on Monday morning\n• reminders for your food diary\n• the reminder for your weekly check-in\n• measuring blood pressure and blood sugar',
+  'Die App erinnert dich nicht an die Einnahme selbst. Erinnerungen gibt es für die Messung von Blutdruck und Blutzucker, wenn du Mitteilungen erlaubst.':
+    'The app does not remind you to take the medication itself. There are reminders for measuring blood pressure and blood sugar if you allow notifications.',
   'Die App erkennt die Bestandteile und schätzt Gramm und Makros.':
     'The app recognises the components and estimates grams and macros.',
   'Die App erkennt jedes Lebensmittel und rechnet die Nährwerte.':
     'The app recognises each food and works out the nutrients.',
+  'Die App ersetzt keine ärztliche Beratung: Auswertungen, etwa von Blutwerten, sind Orientierung und keine Diagnose.':
+    'The app does not replace medical advice: evaluations, for example of bloodwork, are guidance and not a diagnosis.',
+  'Die App ist das digitale Zuhause des Studios Vesko Almeri: Infos, Ernährungstagebuch und betreutes Coaching.':
+    'The app is the digital home of the Vesko Almeri studio: information, a food diary and personal coaching.',
   'Die App lädt Produkt, Marke und Nährwerte automatisch.':
     'The app loads product, brand and nutrition values automatically.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
@@ -1737,6 +1862,8 @@ export default {
     'The app is not aimed at children under 16. Younger users need the consent of their parents or guardians.',
   'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
     'The app sets no tracking cookies and includes no advertising or analytics trackers.',
+  'Die App spricht Deutsch, Englisch und Türkisch. Auf der Startseite tippst du auf den Sprachschalter und wählst deine Sprache; die App merkt sich die Wahl für den nächsten Start.':
+    'The app speaks German, English and Turkish. On the home page you tap the language switch and choose your language; the app remembers the choice for the next start.',
   'Die Apple Watch funktioniert nur mit einem iPhone.': 'The Apple Watch only works with an iPhone.',
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'The recording is too long. Please keep it shorter.',
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
@@ -1759,6 +1886,8 @@ export default {
   'Die Belastung über die Zeit schrittweise steigern': 'Gradually increasing the load over time',
   'Die Bestätigung dauert länger als üblich, die App arbeitet weiter':
     'The confirmation is taking longer than usual, the app keeps working',
+  'Die Bewertung ist eine Orientierung für den Einkauf. Wenn du das Produkt isst, übernimmst du es direkt ins Tagebuch.':
+    'The rating is guidance for shopping. If you eat the product, you add it straight to the diary.',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
     'The image size could not be read. Please choose the photo again.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
@@ -1782,6 +1911,10 @@ export default {
     'The session could not be shared with the club just now.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
     'The experience of 15 years of coaching, countless successes and the questions that keep coming up is built into this app. There is an answer for everything – easier than ever today, because expert knowledge and AI work together.',
+  'Die Erfolgsseite zeigt, was die Athletinnen und Athleten des Studios erreicht haben: Wettkämpfe, Siege und Podestplätze, nach Saisons geordnet im Erfolgskalender, dazu Video-Highlights.':
+    'The results page shows what the studio’s athletes have achieved: competitions, wins and podium places, ordered by season in the results calendar, plus video highlights.',
+  'Die Erinnerungen schaltest du auf dem Home-Tab der Member Area ein oder aus.':
+    'You switch the reminders on or off on the Home tab of the Member Area.',
   'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
     'Brantle Gym is set to open in September 2026.',
   'Die erste Einheit dokumentiert': 'Logged your first session',
@@ -1814,15 +1947,27 @@ export default {
     'The AI is not responding right now. Please try again later.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'The AI took too long to answer. Please try again in a moment.',
+  'Die KI liest eine Speisekarte und schlägt dir die drei passendsten Gerichte vor.':
+    'The AI reads a menu and suggests the three dishes that suit you best.',
   'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.':
     'The AI analysis did not return a usable answer. Please try again.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.': 'AI analysis is not set up on this server.',
+  'Die KI-Funktionen brauchen deine Einwilligung, die du jederzeit widerrufen kannst.':
+    'The AI features need your consent, which you can withdraw at any time.',
+  'Die KI-Scans in Kelvora, dein Trainings- und Ernährungsplan, Check-ins, Gesundheitsdaten, der Coach-Chat und der Performance Club brauchen einen Member-Login.':
+    'The AI scans in Kelvora, your training and nutrition plan, check-ins, health data, the coach chat and the Performance Club need a member login.',
+  'Die KI-Werkzeuge brauchen deine Einwilligung zur KI-Verarbeitung.':
+    'The AI tools need your consent to AI processing.',
+  'Die KI-Werkzeuge laufen über den Server des Studios und gehören zur Member Area.':
+    'The AI tools run on the studio’s server and belong to the Member Area.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
     'Rinse the chickpeas, pat them dry and toss with oil and spices.',
   'Die kleinste kontraktile Einheit des Muskels': 'The smallest contractile unit of the muscle',
   'Die Knochen werden sofort schwerer': 'The bones immediately get heavier',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'The current session will be deleted and not sent to your coach.',
+  'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
+    'The bar at the bottom has three entries:\n• Home: the home page with goals, video, links and help\n• Kelvora: the free food diary\n• Member Area: your coached area, with a login',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.':
     'The last 20-30 minutes at your planned race pace.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
@@ -1851,6 +1996,10 @@ export default {
     'Slice the mushrooms and fry them in a pan.',
   'Die Posing-Kür bei der Internationalen Deutschen Meisterschaft':
     'The posing routine at the International German Championship',
+  'Die Produktanalyse bewertet ein fotografiertes Produkt nach Zutaten und Nährwerten.':
+    'The product analysis rates a photographed product by its ingredients and nutritional values.',
+  'Die Produktanalyse findest du unter Ernährung → Tagebuch im Werkzeug „Produkt analysieren“. Fotografiere Zutatenliste und Nährwerttabelle; die KI bewertet die Qualität und zeigt die Nährwerte je Portion.':
+    'You find the product analysis under Nutrition → Diary in the “Analyse a product” tool. Photograph the ingredient list and nutrition table; the AI rates the quality and shows the nutritional values per portion.',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'The products I use myself in training, in everyday life and when preparing for competitions.',
   'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
@@ -1865,6 +2014,10 @@ export default {
   'Die Reiswaffeln dünn mit Frischkäse bestreichen.': 'Spread the rice cakes thinly with cream cheese.',
   'Die Schmerz-Ampel — Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
     'The pain traffic light — Up to 3 out of 10 is green — keep going. 4-5 is amber — less load. From 6 it is red — skip this exercise today.',
+  'Die Seite Rechtliches bündelt Impressum, Datenschutz und medizinische Hinweise.':
+    'The legal page brings together the imprint, privacy policy and medical notes.',
+  'Die Seite stellt das Homegym-Gerät des Partners Ostrel vor.':
+    'The page presents the home-gym device of the partner Ostrel.',
   'Die sichtbaren Gerichte werden gerade erkannt und nach Ziel-Passung sortiert.':
     'The visible dishes are being recognised and sorted by how well they fit your goal.',
   'Die Speisekarte': 'Scan the',
@@ -1891,6 +2044,10 @@ export default {
     'The voice message is too long. Please keep it under about a minute.',
   'Die Sprachnachricht konnte nicht gestartet werden.': 'The voice message could not be started.',
   'Die Sprachnachricht konnte nicht vorbereitet werden.': 'The voice message could not be prepared.',
+  'Die Studioseite stellt das Brantle Gym vor, das im September 2026 eröffnet.':
+    'The studio page presents the Brantle Gym, which opens in September 2026.',
+  'Die Supplementseite stellt die Favoriten des Studios vom Partner Pellix Nutrition vor.':
+    'The supplements page presents the studio’s favourites from the partner Pellix Nutrition.',
   'Die Süßkartoffel halbieren, mit Öl einpinseln und bei 200 Grad 30 Minuten backen.':
     'Halve the sweet potato, brush with oil and bake at 200 degrees for 30 minutes.',
   'Die Tortillas mit Frischkäse bestreichen und mit Pute und Rucola belegen.':
@@ -1945,6 +2102,8 @@ export default {
   'Direkt antippen und als Instagram Highlight ansehen.': 'Tap to watch it as an Instagram highlight.',
   'Direkt bei deinem Coach': 'Straight to your coach',
   'Direkt mit dem schwersten Gewicht starten': 'Starting straight with the heaviest weight',
+  'Direkt verbinden lässt sich derzeit nur ein Polar-Konto. Im Performance Club tippst du auf der Karte Polar Sync auf „Polar verbinden“, meldest dich auf der Seite von Polar an und erlaubst den Zugriff. Danach holt die App deine Läufe und Radtouren von dort.':
+    'Currently only a Polar account can be connected directly. In the Performance Club you tap “Connect Polar” on the Polar Sync card, sign in on Polar’s page and allow access. After that the app fetches your runs and rides from there.',
   'Direkt zum Thema': 'Straight to the topic',
   'Direkt zum Tracking': 'Straight to tracking',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
@@ -1956,6 +2115,7 @@ export default {
   Divers: 'Diverse',
   Do: 'Th',
   Dokumentieren: 'Document',
+  'Dorthin springen': 'Go there',
   'Dranbleiben ist die halbe Miete.': 'Sticking with it is half the battle.',
   Draußen: 'Outdoors',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
@@ -1984,9 +2144,14 @@ export default {
   'Du baust gerade dein bestes Ich.': 'You are building your best self right now.',
   'Du bekommst einen Score und kannst das Produkt direkt eintragen.':
     'You get a score and can log the product right away.',
+  'Du bewertest Anstrengung und Spaß, und dein Coach passt den Plan daran an.':
+    'You rate effort and enjoyment, and your coach adjusts the plan accordingly.',
+  'Du bist angemeldet, also stehen dir die KI-Werkzeuge unter Ernährung → Tagebuch offen. Sie brauchen aber deine Einwilligung zur KI-Verarbeitung; die gibst du auf dem Home-Tab unter Genehmigungen.':
+    'You are signed in, so the AI tools under Nutrition → Diary are open to you. They do need your consent to AI processing, though; you give it on the Home tab under Permissions.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'You are on a good course and know the most important basics. A few gaps are still open, and closing them will make your training noticeably more effective.',
   'Du bist dein stärkstes Projekt.': 'You are your strongest project.',
+  'Du bist in: {value}': 'You are in: {value}',
   'Du bist stärker, als du denkst.': 'You are stronger than you think.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'You stay signed in. Once a day you confirm that it is you.',
@@ -1995,7 +2160,11 @@ export default {
   'Du entscheidest, wie dein Tag wird.': 'You decide how your day turns out.',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'You will find short technique tips, insights into training plans, nutrition ideas and stories from the studio.',
+  'Du findest sie auf der Startseite unter „Mehr vom Vesko“: Home → Erfolge im Vesko.':
+    'You find it on the home page under “More from Vesko”: Home → Successes at Vesko.',
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.': 'You leave looser and calmer than you came.',
+  'Du gibst oder widerrufst sie in der Member Area auf dem Home-Tab unter Genehmigungen. Ohne Einwilligung funktioniert die App weiter, nur eben ohne diese Funktionen.':
+    'You give or withdraw it in the Member Area on the Home tab under Permissions. Without consent the app keeps working, just without these features.',
   'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
     'You tick off every unit during training, give feedback and get hints on when to step up.',
   'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
@@ -2012,6 +2181,8 @@ export default {
     'You have not entered a set yet – there is nothing to save.',
   'Du hast sieben Übungen abgeschlossen. Achte darauf, dass du nicht zu viel machst. Du kannst dein Training jetzt beenden.':
     "You have completed seven exercises. Make sure you don't overdo it. You can finish your training now.",
+  'Du kannst das Workout jederzeit verkleinern: Es läuft weiter, und eine Karte im Training-Tab bringt dich zurück. Nach der letzten Übung gibst du dein Feedback und speicherst das Workout.':
+    'You can minimise the workout at any time: it keeps running, and a card in the Training tab brings you back. After the last exercise you give your feedback and save the workout.',
   'Du kannst deine Einwilligung jederzeit per E-Mail an {email} widerrufen. Danach verarbeiten wir keine neuen Gesundheitsdaten mehr, und einzelne Coaching-Funktionen stehen dann nur eingeschränkt zur Verfügung.':
     'You can withdraw your consent at any time by e-mail to {email}. After that we no longer process new health data, and some coaching functions are then only available to a limited extent.',
   'Du konntest dich die ganze Zeit in ganzen Sätzen unterhalten.':
@@ -2019,6 +2190,8 @@ export default {
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'You are {kcal} kcal above it. Keep an eye on further snacks and drinks.',
   'Du musst nicht perfekt sein. Nur dabei.': 'You don’t have to be perfect. Just be there.',
+  'Du schaltest sie am Ende des Home-Tabs ein oder aus; dafür muss dein Handy der App Mitteilungen erlauben. Schaltest du sie aus, entfernt die App alle geplanten Erinnerungen.':
+    'You switch them on or off at the end of the Home tab; for this your phone must allow the app to send notifications. When you switch them off, the app removes all scheduled reminders.',
   'Du schätzt selbst ein, wie fit du dich heute fühlst. Dein Trainingsplan wird nicht durch einen automatisch berechneten Erholungswert verändert oder gesperrt.':
     'You judge for yourself how fit you feel today. Your training plan is not changed or locked by an automatically calculated recovery score.',
   'Du triffst gute Entscheidungen schon im Voraus': 'You make good decisions in advance',
@@ -2047,18 +2220,28 @@ export default {
   'Eigene Menge für Food Truth wählen': 'Choose your own amount for Food Truth',
   'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
+  'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
+    'A check-in records where you currently stand: photos from the front, both sides and the back, plus body weight and circumferences. You find it under Progress.',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
   'Ein Eintrag im Tracking reicht.': 'One entry in the tracking is enough.',
+  'Ein Foto deiner Mahlzeit wird von der KI erkannt und als Schätzung eingetragen.':
+    'The AI recognises a photo of your meal and logs it as an estimate.',
   'Ein Foto deiner Mahlzeit.': 'A photo of your meal.',
   'Ein Foto genügt – die App erkennt das Gericht und schätzt die Portion.':
     'One photo is enough – the app recognises the dish and estimates the portion.',
   'Ein Foto genügt für eine Schätzung der Nährwerte.':
     'One photo is enough for an estimate of the nutrients.',
+  'Ein Fragebogen beim ersten Login, aus dem dein Coach deine Pläne baut.':
+    'A questionnaire at your first login from which your coach builds your plans.',
+  'Ein Gericht, das du wählst, übernimmst du mit einem Tipp ins Tagebuch. Die Werte sind Schätzungen; prüfe die Menge danach.':
+    'A dish you choose is added to the diary with one tap. The values are estimates; check the amount afterwards.',
   'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
     'A good part is done. Halfway is within reach.',
   'Ein Hormon für die Fettverbrennung': 'A hormone for burning fat',
   'Ein Jahr Vesko Almeri': 'One year of Vesko Almeri',
   'Ein Kaloriendefizit über längere Zeit': 'A calorie deficit over a longer period',
+  'Ein neues Passwort bekommst du per E-Mail; ändern kannst du es auf dem Home-Tab.':
+    'You get a new password by e-mail; you can change it on the Home tab.',
   'Ein Schritt heute zählt mehr als zehn morgen.': 'One step today counts more than ten tomorrow.',
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Part of the view did not load properly just now. Restarting this section usually gets you going again right away.',
@@ -2078,6 +2261,8 @@ export default {
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'One capsule daily with a meal. Vitamin C contributes to protecting cells from oxidative stress.',
   'Eine klare Download-Ansicht für dein Tracking': 'A clear download view of your tracking',
+  'Eine Körperanalyse kannst du dagegen direkt in der App anfragen.':
+    'A body analysis, on the other hand, can be requested directly in the app.',
   'Eine kurze, intensive Intervalleinheit': 'One short, intense interval session',
   'Eine Million Kilogramm bewegt': 'One million kilograms moved',
   'Eine Nacht genügt für den Anfang.': 'One night is enough to start.',
@@ -2100,6 +2285,8 @@ export default {
   'Einheit geschafft': 'Session done',
   'Einheit löschen': 'Delete session',
   'Einheit speichern': 'Save session',
+  'Einheit wählen, starten und jeden Satz im geführten Workout festhalten.':
+    'Choose a session, start it and record every set in the guided workout.',
   Einheiten: 'sessions',
   'Einheiten am {formatTrainingFullDate}': 'Sessions on {formatTrainingFullDate}',
   'Einige Grundlagen sitzen schon, auf ihnen kannst du aufbauen. Mit klareren Prinzipien zu Training, Ernährung und Erholung würdest du deutlich schneller Fortschritte machen.':
@@ -2121,6 +2308,10 @@ export default {
   'Eintrag ins Ernährungstagebuch': 'Food diary entry',
   'Eintrag vom {formatClubNutritionDate} entfernt.': 'Entry of {formatClubNutritionDate} removed.',
   Einträge: 'Entries',
+  'Einträge, die du ohne Login in Kelvora gemacht hast, bleiben davon getrennt auf dem Gerät.':
+    'Entries you made in Kelvora without a login stay separate on the device.',
+  'Einträge, die du ohne Login in Kelvora machst, bleiben auf deinem Gerät. Welche Daten wofür verarbeitet werden, steht in der Datenschutzerklärung auf der Seite Rechtliches.':
+    'Entries you make in Kelvora without a login stay on your device. Which data is processed for what purpose is set out in the privacy policy on the legal page.',
   'Einwilligung Gesundheitsdaten': 'Health data consent',
   'Einzeln auswählen': 'Choose one by one',
   Eis: 'Ice cream',
@@ -2168,6 +2359,8 @@ export default {
   'Erfolge aus {label} anzeigen': 'Show results from {label}',
   'Erfolge im Team': 'Team successes',
   'Erfolge im Vesko': 'Results at Vesko',
+  'Erfolge und Supplements erreichst du auf der Startseite unter „Mehr vom Vesko“; Studio, Blog, Shop und Ostrel öffnest du aus dieser Hilfe mit „Dorthin springen“. In der Member Area wechselst du unten zwischen Home, Ernährung, Training, Fortschritt, Health und Coach.':
+    'You reach the results and supplements pages on the home page under “More from Vesko”; you open the studio, blog, shop and Ostrel pages from this help with “Go there”. In the Member Area you switch at the bottom between Home, Nutrition, Training, Progress, Health and Coach.',
   Erfolgsjahre: 'Years of success',
   ERFOLGSKALENDER: 'RESULTS CALENDAR',
   Erforderlich: 'Required',
@@ -2194,6 +2387,9 @@ export default {
   'Erkanntes Lebensmittel': 'Recognised food',
   'erkennt.': 'recognises.',
   Erklärung: 'Explanation',
+  'Erlaube beim ersten Mal den Zugriff auf das Mikrofon.': 'Allow access to the microphone the first time.',
+  'Erlaube den Zugriff auf deinen Standort.': 'Allow access to your location.',
+  'Erlaube den Zugriff auf die Kamera.': 'Allow access to the camera.',
   erledigt: 'done',
   Erledigt: 'Done',
   Ernährung: 'Nutrition',
@@ -2365,6 +2561,9 @@ export default {
   Fortschrittsbewertung: 'Progress review',
   Foto: 'Photo',
   'Foto lesen': 'Reading the photo',
+  'Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking, die Empfehlungen von VeskoAI und die Auswertung von Blutwerten schicken die betroffenen Eingaben an einen KI-Dienst. Dafür brauchen sie deine Einwilligung zur KI-Verarbeitung.':
+    'Photo scan, menu, product analysis, voice tracking, VeskoAI’s recommendations and the evaluation of bloodwork send the inputs concerned to an AI service. For this they need your consent to AI processing.',
+  'Fotografiere die Karte oder lade sie als PDF hoch.': 'Photograph the menu or upload it as a PDF.',
   'Fotografiere die Vorderseite oder die Nährwerttabelle.': 'Photograph the front or the nutrition table.',
   Fotos: 'Photos',
   'Fotos {value}': 'Photos {value}',
@@ -2373,13 +2572,17 @@ export default {
   'Fotos und Videos in der App stammen aus eigenen Aufnahmen von {businessName}. Logos und Produktbilder von Partnern nutzen wir nur, um deren Produkte vorzustellen, zu empfehlen, einzubetten oder zu verlinken; die Rechte daran liegen bei den jeweiligen Inhabern.':
     'Photos and videos in the app come from {businessName}’s own recordings. We use partners’ logos and product images only to present, recommend, embed or link to their products; the rights remain with their respective owners.',
   Fr: 'Fr',
+  'Frag mich alles zur App': 'Ask me anything about the app',
   'Frag VeskoAI,': 'Ask VeskoAI',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Question {value}/{length} · {answeredCount} answered',
   'Frage diktieren': 'Dictate question',
+  'Frage senden': 'Send question',
   'Frage zu Supplements stellen': 'Ask a question about supplements',
   'Frage zum Coaching stellen': 'Ask a coaching question',
   Fragebogen: 'Questionnaire',
+  'Fragen zu deinem Plan selbst stellst du am besten deinem Coach im Chat.':
+    'Questions about your plan itself are best asked of your coach in the chat.',
   frei: 'free',
   Frei: 'Rest day',
   'Frei setzen': 'Set freely',
@@ -2396,6 +2599,9 @@ export default {
   Frühstück: 'Breakfast',
   'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
     'Breakfast, lunch, dinner and snacks. The app already files your entry by the time of day.',
+  'Füge den Eintrag hinzu und prüfe die Tagessumme.': 'Add the entry and check the day’s total.',
+  'Füge den Eintrag hinzu und vergleiche ihn mit deinem Tagesziel.':
+    'Add the entry and compare it with your daily target.',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Fill in your check-in and send any open questions straight to your coach. Your plan will then be set up personally for you.',
   Fünfhundert: 'Five hundred',
@@ -2528,6 +2734,8 @@ export default {
     'The app only reads health data from Apple Health and the Apple Watch after you have released it on your device, and uses it only for the coaching functions.',
   'Gesundheitsdaten gehören zu den besonders geschützten Daten. Wir verarbeiten sie nur, wenn du sie freiwillig angibst und ausdrücklich eingewilligt hast.':
     'Health data is among the specially protected categories of data. We only process it when you provide it voluntarily and have given explicit consent.',
+  'Getauschte und hinzugefügte Übungen werden mit dem Workout gespeichert, sodass dein Coach sieht, was du wirklich trainiert hast. Dein Plan selbst bleibt unverändert.':
+    'Swapped and added exercises are saved with the workout, so your coach sees what you actually trained. Your plan itself stays unchanged.',
   'Getrackt am {formatNutritionDiaryDate}': 'Tracked on {formatNutritionDiaryDate}',
   Gewicht: 'Weight',
   'Gewicht (kg)': 'Weight (kg)',
@@ -2545,7 +2753,11 @@ export default {
     'Giant set: the three exercises straight after one another, rest only afterwards. Why: the side shoulder recovers quickly and grows through many reps from different angles.',
   'Giantsatz: die drei Übungen direkt hintereinander, erst danach Pause. Warum: Die seitliche Schulter erholt sich schnell und wächst durch viele Wiederholungen aus verschiedenen Winkeln. Reihenfolge: {names}.':
     'Giant set: the three exercises straight after one another, rest only afterwards. Why: the side shoulder recovers quickly and grows through many reps from different angles. Order: {names}.',
+  'Gib die Menge ein und wähle die Mahlzeit.': 'Enter the amount and choose the meal.',
+  'Gib E-Mail und Passwort ein und melde dich an.': 'Enter your e-mail and password and sign in.',
   'Gib heute dein Bestes.': 'Give your best today.',
+  'Gib nach der letzten Übung dein Feedback und speichere.':
+    'Give your feedback after the last exercise and save.',
   'Ginger-Lemon': 'Ginger-lemon',
   'Ginger-Lemon ansehen': 'View Ginger-Lemon',
   'Gleicher Weg, jedes Mal — Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
@@ -2627,6 +2839,8 @@ export default {
   'Hallo, {firstName}': 'Hello, {firstName}',
   'Halte den Produktcode ruhig in das markierte Feld wie an der Kasse.':
     'Hold the product code steady in the marked frame, just like at the checkout.',
+  'Halte den Strichcode ruhig ins Bild, bis das Produkt erscheint.':
+    'Hold the barcode steadily in view until the product appears.',
   'Halten beruhigt — Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
     'Holding calms — Holds with moderate tension dampen the pain. Hold calmly and keep breathing instead of forcing the movement.',
   'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
@@ -2646,9 +2860,14 @@ export default {
   Hart: 'Hard',
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
     'Hard strength sessions and hard endurance sessions should not come right after each other if possible.',
+  'Hast du dein Passwort vergessen, fordere auf der Login-Seite ein neues an. Du bekommst an deine Login-E-Mail ein vorübergehendes Passwort, mit dem du dich anmeldest.':
+    'If you have forgotten your password, request a new one on the login page. You receive a temporary password at your login e-mail, which you use to sign in.',
+  'Hast du einen Ernährungsplan, kann dein Coach dir dort auch passende Supplements eintragen.':
+    'If you have a nutrition plan, your coach can also add suitable supplements to it.',
   'Hast du einen konkreten Wettkampf als Ziel?': 'Do you have a specific race as your goal?',
   'hat ausgewertet': 'has analysed',
   'Hat Spaß gemacht': 'It was fun',
+  'Häufig gefragt': 'Frequently asked',
   Hauptziel: 'Main goal',
   Hausnummer: 'House number',
   Health: 'Health',
@@ -2709,6 +2928,8 @@ export default {
   'Highlight starten': 'Start highlight',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Help us make the app better: we only count which areas are used, such as whether a workout was completed or a meal was logged. Under a code instead of your name, only on our own server and without content such as weight, blood values, meals or messages. You can withdraw this at any time in the settings.',
+  Hilfe: 'Help',
+  'Hilfe schliessen': 'Close help',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
   Hinten: 'Back',
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
@@ -2777,6 +2998,7 @@ export default {
     'I understand that my details are stored and used for my individual nutrition and training planning.',
   'Ich konnte daraus noch keine trackbare Mahlzeit ableiten. Bitte nenne mindestens ein Gericht oder Lebensmittel.':
     'I could not make a trackable meal out of that yet. Please name at least one dish or food.',
+  'Ich schaue nach …': 'Let me check …',
   'Ich willige ausdrücklich ein, dass meine Gesundheits-, Ernährungs-, Verletzungs- und Trainingsangaben zur Prüfung meiner Anfrage und zur Vorbereitung des Coachings verarbeitet werden.':
     'I expressly consent to my health, nutrition, injury and training details being processed to review my request and to prepare the coaching.',
   'Ich willige ein, dass meine Angaben zu Ernährung, Beschwerden, Training und Zielen für meine Planerstellung verarbeitet werden.':
@@ -2785,26 +3007,54 @@ export default {
     'I consent to Vesko Almeri transmitting the content needed for an AI feature that I deliberately start to OpenAI, L.L.C.: entered text, selected images, audio, documents and relevant nutrition, training and health information from my coaching profile. This concerns, for example, scans, blood test assessments and the AI chat. Without consent, no AI feature is started; the consent can be withdrawn at any time with effect for the future.',
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Reload in the in-app viewer',
+  'Im Blog erklärt das Studio Grundlagen zu Training, Ernährung und Regeneration. Mit dem Wissenstest prüfst du, was hängen geblieben ist, und die Rezepte zeigen alltagstaugliche Gerichte mit Zutaten, Zubereitung und Zeitaufwand.':
+    'In the blog the studio explains the basics of training, nutrition and recovery. With the knowledge test you check what has stuck, and the recipes show everyday dishes with ingredients, preparation and the time they take.',
   'im Chat.': 'in the chat.',
   'Im Club sichtbar': 'Visible in the club',
+  'Im geführten Workout gehst du deine Einheit Übung für Übung durch. Für jeden Satz trägst du Gewicht und Wiederholungen ein; danach läuft die Pause mit einem Timer, bis der nächste Satz dran ist.':
+    'In the guided workout you go through your session exercise by exercise. For each set you enter the weight and reps; afterwards the rest runs on a timer until the next set is due.',
+  'Im Health-Tab laufen deine Gesundheitsdaten zusammen:\n• Schlaf und VO2max\n• Schritte, Herzfrequenz und Workouts aus Health Connect\n• Blutdruck und Blutzucker\n• Blutwerte mit Auswertung\n• dein Medikamentenplan':
+    'Your health data comes together in the Health tab:\n• sleep and VO2max\n• steps, heart rate and workouts from Health Connect\n• blood pressure and blood sugar\n• bloodwork with an evaluation\n• your medication plan',
   'Im Kalender speichern': 'Save to calendar',
   'Im Kaloriendefizit sorgt es zusammen mit Krafttraining dafür, dass du Fett verlierst und nicht Muskulatur.':
     'In a calorie deficit, together with strength training, it makes sure you lose fat and not muscle.',
+  'Im laufenden Workout ersetzt du Übungen oder fügst zusätzliche hinzu.':
+    'In a running workout you replace exercises or add extra ones.',
   'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
     'An error occurred in the member area. Please try again later.',
   'Im Normbereich': 'Within the normal range',
+  'Im Performance Club verbindest du dein Polar-Konto und holst deine Einheiten.':
+    'In the Performance Club you connect your Polar account and fetch your sessions.',
+  'Im Performance Club wählst du Laufen oder Radfahren und startest die Aufzeichnung. Die App braucht dafür deinen Standort; auf dem Handy zeichnet sie auch weiter auf, wenn der Bildschirm aus ist oder du eine andere App öffnest.':
+    'In the Performance Club you choose running or cycling and start the recording. The app needs your location for this; on the phone it keeps recording even when the screen is off or you open another app.',
+  'Im Performance Club zeichnest du Läufe und Radtouren per GPS auf, lässt dir Strecken vorschlagen oder zeichnest eigene, importierst GPX-Dateien und siehst jede Einheit mit Splits und Auswertung.':
+    'In the Performance Club you record runs and rides by GPS, get route suggestions or draw your own, import GPX files and see every session with splits and an evaluation.',
   'im Plan': 'in the plan',
   'Im Restaurant': 'At the restaurant',
+  'Im Restaurant fotografierst du die Karte oder lädst sie als PDF im Werkzeug „Speisekarte“ hoch. Die KI liest die Gerichte und schlägt dir die drei vor, die am besten zu deinem Tag passen, mit geschätzten Kalorien und Makros.':
+    'At a restaurant you photograph the menu or upload it as a PDF in the “Menu” tool. The AI reads the dishes and suggests the three that suit your day best, with estimated calories and macros.',
   'Im Restaurant schnell die drei Gerichte finden, die zu deinem Ziel passen.':
     'Quickly find the three dishes in a restaurant that fit your goal.',
   'Im Sarkomer gleiten Aktin- und Myosinfilamente aneinander vorbei. Viele Sarkomere hintereinander lassen den Muskel kontrahieren.':
     'In the sarcomere, actin and myosin filaments slide past each other. Many sarcomeres in a row make the muscle contract.',
   'Im Schlaf laufen wichtige Reparaturprozesse ab': 'Important repair processes take place during sleep',
   'Im Schlaf verbrennt der Körper keine Energie': 'The body burns no energy during sleep',
+  'Im Shop findest du Angebote des Studios wie die InBody-Körperanalyse und Gutscheine, mit denen du Personal Training verschenkst, dazu eine Vorschau auf die kommende Kollektion. Ein Angebot öffnest du mit einem Tipp; gebucht wird auf der Seite, zu der es führt.':
+    'In the shop you find the studio’s offers such as the InBody body analysis and vouchers to give personal training as a gift, plus a preview of the upcoming collection. You open an offer with one tap; booking happens on the page it leads to.',
   'Im Supermarkt': 'At the supermarket',
+  'Im Tab Coach chattest du mit Text, Bildern und Sprachnachrichten.':
+    'In the Coach tab you chat with text, pictures and voice messages.',
+  'Im Tab Coach schreibst du deinem Coach direkt. Du kannst Text senden, Bilder anhängen oder eine Sprachnachricht aufnehmen. Ein Zähler am Tab zeigt dir neue Antworten.':
+    'In the Coach tab you write to your coach directly. You can send text, attach pictures or record a voice message. A counter on the tab shows you new replies.',
   'Im Tiefschlaf schüttet der Körper Wachstumshormone aus und repariert Gewebe. Zu wenig Schlaf bremst Kraft, Erholung und Motivation.':
     'In deep sleep the body releases growth hormone and repairs tissue. Too little sleep slows strength, recovery and motivation.',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
+  'Im Werkzeug „Produkt analysieren“ fotografierst du die Verpackung mit Zutatenliste und Nährwerttabelle. Die KI bewertet die Qualität des Produkts, erklärt, was gut und was weniger gut ist, und zeigt die Nährwerte je Portion.':
+    'In the “Analyse a product” tool you photograph the packaging with its ingredient list and nutrition table. The AI rates the product’s quality, explains what is good and what is less good, and shows the nutritional values per portion.',
+  'Im Werkzeug „Sprachtracking“ sagst du einfach, was du gegessen hast, zum Beispiel „zwei Eier und eine Scheibe Vollkornbrot“. Du kannst es auch als Text eintippen. Die App erkennt Lebensmittel und Mengen und legt dir einen Entwurf vor.':
+    'In the “Voice tracking” tool you simply say what you have eaten, for example “two eggs and a slice of wholemeal bread”. You can also type it as text. The app recognises foods and amounts and shows you a draft.',
+  'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
+    'In the “Ask VeskoAI” tool you ask a question such as “What can I still eat tonight?”, typed or spoken. VeskoAI knows the calories and macros you have left today and suggests suitable dishes.',
   'Import geöffnet': 'Import opened',
   'Impressum & Datenschutz öffnen': 'Open legal notice & privacy',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Legal notice & privacy policy noted',
@@ -2825,6 +3075,10 @@ export default {
     'In the Hyrox area you train running and functional stations just as they come in competition.',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Particularly sensitive health and coaching data can also be processed in the Member Area. That is why we deliberately separate acknowledging the privacy policy and legal notice from the explicit consent for voluntarily recorded health data.',
+  'In der Member Area trägst du Mahlzeiten unter Ernährung → Tagebuch ein. Tippe auf „Lebensmittel suchen“, wähle einen Treffer, gib die Menge an und ordne ihn einer Mahlzeit zu.':
+    'In the Member Area you log meals under Nutrition → Diary. Tap “Search foods”, pick a result, enter the amount and assign it to a meal.',
+  'In der Member Area vergleicht dein Tagebuch diese Werte mit den Zielen, die dein Coach in deinem Ernährungsplan festgelegt hat. So siehst du jederzeit, wie viel dir heute noch bleibt.':
+    'In the Member Area your diary compares these values with the targets your coach set in your nutrition plan. That way you always see how much you have left today.',
   'In der Wahoo- bzw. ELEMNT-App unter den verbundenen Apps Health Connect aktivieren, falls angeboten.':
     'In the Wahoo or ELEMNT app, turn on Health Connect under connected apps, if offered.',
   'In der WHOOP-App unter Integrationen Health Connect verbinden und das Schreiben einschalten.':
@@ -2895,6 +3149,8 @@ export default {
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Eat enough protein and move every day.',
   'Iss gut, schlaf gut, trainier gut.': 'Eat well, sleep well, train well.',
+  'Ist ein Gerät besetzt oder passt eine Übung heute nicht, tippst du im laufenden Workout auf „Übung ersetzen“ und suchst eine Alternative, etwa nach Gerät oder Muskelgruppe. Mit „Übung hinzufügen“ hängst du eine zusätzliche Übung an.':
+    'If a machine is taken or an exercise does not suit you today, tap “Replace exercise” in the running workout and look for an alternative, for example by equipment or muscle group. With “Add exercise” you append an extra exercise.',
   'J.': 'yrs',
   Ja: 'Yes',
   'Ja, eingehalten': 'Yes, met',
@@ -2903,6 +3159,10 @@ export default {
   JAHR: 'YEAR',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Year, area, what needs attention right now',
   Januar: 'January',
+  'Je nach Mitgliedschaft antwortet zuerst VeskoAI und dein Coach übernimmt danach. Bei Fragen zu deinem Training oder deiner Ernährung ist der Chat die richtige Stelle.':
+    'Depending on your membership, VeskoAI answers first and your coach takes over afterwards. For questions about your training or nutrition, the chat is the right place.',
+  'Je regelmäßiger du Sätze einträgst, desto aussagekräftiger wird die Kurve.':
+    'The more regularly you log sets, the more meaningful the curve becomes.',
   'Jede Antwort': 'Every answer',
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
     'Each area has its own focus, and together they take you to your goal step by step.',
@@ -2933,12 +3193,16 @@ export default {
   'Jede Wiederholung bringt dich näher.': 'Every rep brings you closer.',
   'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
     'Every rep as fast as possible. When it slows down: end the set.',
+  'Jede Woche gibt es Ranglisten der Clubmitglieder und einen Performer der Woche. Den Club erreichst du als Member über den Training-Tab der Member Area.':
+    'Every week there are rankings of the club members and a performer of the week. As a member you reach the club through the Training tab of the Member Area.',
   'Jede Woche komplett neue Übungen wählen': 'Choosing completely new exercises every week',
   'Jeder Beitrag soll dir einen Impuls geben, den du direkt in deiner nächsten Einheit ausprobieren kannst.':
     'Every post is meant to give you an idea you can try out in your very next session.',
   'Jeder Kilometer zählt.': 'Every kilometre counts.',
   'Jeder Muskel enthält beide Typen. Die Verteilung ist teils genetisch, lässt sich aber durch Training beeinflussen.':
     'Every muscle contains both types. The mix is partly genetic but can be influenced by training.',
+  'Jedes gespeicherte Workout fließt in deinen Verlauf ein. Unter Fortschritt siehst du, wie sich Gewichte und Wiederholungen deiner Übungen entwickeln, und zusammen mit deinen Check-ins auch Körpergewicht und Maße.':
+    'Every saved workout goes into your history. Under Progress you see how the weights and reps of your exercises develop and, together with your check-ins, also your body weight and measurements.',
   Jetzt: 'Now',
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   'Jetzt starten': 'Start now',
@@ -2955,8 +3219,14 @@ export default {
   Kalenderwoche: 'Calendar week',
   Kalium: 'Potassium',
   Kalorien: 'Calories',
+  'Kalorien (kcal) geben an, wie viel Energie ein Lebensmittel liefert. Die Makronährstoffe sind die drei Energieträger:\n• Eiweiß: 4 kcal je Gramm, wichtig für Muskeln und Sättigung\n• Kohlenhydrate: 4 kcal je Gramm, der Treibstoff fürs Training\n• Fett: 9 kcal je Gramm, wichtig für Hormone und Vitamine':
+    'Calories (kcal) state how much energy a food provides. The macronutrients are the three sources of energy:\n• Protein: 4 kcal per gram, important for muscles and satiety\n• Carbohydrates: 4 kcal per gram, the fuel for training\n• Fat: 9 kcal per gram, important for hormones and vitamins',
+  'Kalorien (kcal) geben an, wie viel Energie ein Lebensmittel liefert. Eiweiß und Kohlenhydrate liefern 4 kcal je Gramm, Fett 9 kcal je Gramm.':
+    'Calories (kcal) state how much energy a food provides. Protein and carbohydrates provide 4 kcal per gram, fat 9 kcal per gram.',
   'Kalorien / 100 {unit}': 'Calories / 100 {unit}',
   'Kalorien aufgenommen': 'Calories eaten',
+  'Kalorien messen die Energie, Makros sind Eiweiß, Kohlenhydrate und Fett.':
+    'Calories measure energy; macros are protein, carbohydrates and fat.',
   'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
     'Calorie, macro, activity and health evaluations are meant as coaching guidance. They are no medical diagnosis or therapy. If you have complaints, unusual values or medical questions, please turn to medical professionals.',
   'Kaloriendichte bitte mit Portion und Tagesziel abgleichen.':
@@ -2972,6 +3242,8 @@ export default {
   'Kamerabild wird geladen...': 'Loading camera image...',
   Kampfseil: 'Battle rope',
   Kampfsport: 'Martial arts',
+  'Kann ich eine Übung tauschen oder hinzufügen?': 'Can I swap or add an exercise?',
+  'Kann ich Essen per Sprache eintragen?': 'Can I log food by voice?',
   'Kapitän der A-Jugend in der Verbandsliga': 'Captain of the U19 team in the regional league',
   'Karte — für den Feed': 'Card — for the feed',
   'Karte fotografieren': 'Photograph the menu',
@@ -2984,6 +3256,7 @@ export default {
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
   kcal: 'kcal',
   'kcal offen': 'kcal open',
+  'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.': 'Return to the app and tap “Sync now”.',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'No matching food found. Try another word.',
   'Kein Tag gewählt': 'No day selected',
@@ -3014,7 +3287,10 @@ export default {
   'Kekse, Creme und Himbeeren abwechselnd in ein Glas schichten.':
     'Layer the biscuits, cream and raspberries alternately in a glass.',
   Kelvora: 'Kelvora',
+  'Kelvora ist das kostenlose Ernährungstagebuch der App.': 'Kelvora is the app’s free food diary.',
   'Kelvora wird geöffnet': 'Opening Kelvora',
+  'Kelvora zählt diese Werte für jeden Tag zusammen und zeigt auch Ballaststoffe und Zucker. So siehst du, ob dein Tag ausgewogen ist.':
+    'Kelvora adds up these values for every day and also shows fibre and sugar. That way you see whether your day is balanced.',
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto can work if it comes easily to you, but for most people who train it is not a must and rarely the best choice.',
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
@@ -3080,6 +3356,7 @@ export default {
     'Consistency in the diet — Keep food, sleep and training the same every day. In a diet, consistency brings more than any short-term trick.',
   Kontakt: 'Contact',
   'Kontext prüfen': 'Check the context',
+  'Konto & Datenschutz': 'Account & privacy',
   'Konto endgültig löschen?': 'Delete account permanently?',
   'Konto gelöscht': 'Account deleted',
   'Konto löschen': 'Delete account',
@@ -3163,6 +3440,8 @@ export default {
   'L-Glutamin': 'L-glutamine',
   'L-Thyroxin': 'Levothyroxine',
   'L-Tryptophan': 'L-tryptophan',
+  'Laborbefunde lädst du als PDF oder Foto hoch und bekommst eine Auswertung.':
+    'You upload lab reports as a PDF or photo and get an evaluation.',
   'Laborwerte im Griff': 'Lab values under control',
   'Lachs mit Ofengemüse': 'Salmon with roast vegetables',
   'Lachs-Gurken-Häppchen': 'Salmon cucumber bites',
@@ -3207,9 +3486,12 @@ export default {
   Langstab: 'Long stick',
   'Längste Ausfahrt': 'Longest ride',
   'Längster Lauf': 'Longest run',
+  'Lass die Pause laufen oder überspringe sie.': 'Let the rest run or skip it.',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
   Latbreite: 'Lat width',
   Lauf: 'Run',
+  'Lauf oder Radtour wählen, starten und am Ende speichern.':
+    'Choose a run or ride, start it and save it at the end.',
   'Lauf starten': 'Start run',
   Laufband: 'Treadmill',
   Laufen: 'Running',
@@ -3246,6 +3528,8 @@ export default {
   'Lebensmittel schnell finden': 'Find foods fast',
   'Lebensmittel suchen': 'Search foods',
   'Lebensmittel suchen ...': 'Search foods ...',
+  'Lebensmittel suchen, Menge wählen und der passenden Mahlzeit zuordnen.':
+    'Search for a food, choose the amount and assign it to the right meal.',
   'Lebensmittel-No-Gos': 'Food no-gos',
   'Lebensmittel-No-Gos & Alltagshürden': 'Food no-gos & everyday hurdles',
   Lebensmittelexperte: 'Food expert',
@@ -3303,11 +3587,15 @@ export default {
   "Los geht's": "Let's go",
   'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
+  'Löschst du die App oder ihre Daten, oder wechselst du das Handy, sind die Einträge weg. Als Member wird dein Tagebuch in deinem Konto geführt.':
+    'If you delete the app or its data, or change phones, the entries are gone. As a member your diary is kept in your account.',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
     'Erasure or restriction of processing (Art. 17 and 18 GDPR)',
   'Löst sich gut in Wasser oder Milch und passt in Shakes, Quark und Porridge. Hilft, dein tägliches Proteinziel zu erreichen.':
     'Dissolves well in water or milk and works in shakes, quark and porridge. Helps you reach your daily protein target.',
   'Low Carb': 'Low carb',
+  'Mach die Fotos am besten immer unter gleichen Bedingungen, etwa morgens und im gleichen Licht. Dein Coach bekommt den Check-in und vergleicht ihn mit den vorherigen.':
+    'It is best to take the photos under the same conditions each time, for example in the morning and in the same light. Your coach receives the check-in and compares it with the earlier ones.',
   Macher: 'Doer',
   'Magerquark, Skyr und körniger Frischkäse': 'Low-fat quark, skyr and cottage cheese',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
@@ -3317,6 +3605,8 @@ export default {
   'Mahlzeit fotografieren': 'Photograph a meal',
   'Mahlzeit wird erkannt': 'Recognising the meal',
   Mahlzeiten: 'Meals',
+  'Mahlzeiten aus dem Plan übernimmst du mit einem Tipp ins Tagebuch. Passt dir etwas nicht, sprich deinen Coach im Chat an.':
+    'You add meals from the plan to the diary with one tap. If something does not suit you, talk to your coach in the chat.',
   'Mahlzeiten pro Tag': 'Meals per day',
   'Mahlzeiten-Analyse ins freie Tracking übernehmen': 'Add the meal analysis to free tracking',
   'Mahlzeitenbild hochladen': 'Upload a meal picture',
@@ -3366,6 +3656,12 @@ export default {
   'Meiste Kilometer': 'Most kilometres',
   'Meiste Schritte an einem Tag': 'Most steps in one day',
   'Meiste Schritte in einer Woche': 'Most steps in one week',
+  'Melde dich an und scroll auf dem Home-Tab der Member Area ganz nach unten. Tippe auf „Konto löschen“ und bestätige die Rückfrage. Dein Konto und die Daten darin werden gelöscht, und du wirst abgemeldet.':
+    'Sign in and scroll all the way down the Home tab of the Member Area. Tap “Delete account” and confirm the question. Your account and the data in it are deleted, and you are signed out.',
+  'Melde dich bei Polar an und erlaube den Zugriff.': 'Sign in at Polar and allow access.',
+  'Melde dich zum ersten Mal in der Member Area an.': 'Sign in to the Member Area for the first time.',
+  'Meldet ein Werkzeug, dass die KI-Auswertung nicht eingerichtet ist oder nicht antwortet, versuche es später noch einmal.':
+    'If a tool reports that the AI evaluation is not set up or is not answering, try again later.',
   Member: 'Member',
   'Member Area': 'Member Area',
   'Member Area öffnen': 'Open the Member Area',
@@ -3422,16 +3718,22 @@ export default {
     'Connected to Apple Health, Health Connect or Polar? Sessions recorded there appear in the weekly overview automatically after the sync — so don’t log them twice here.',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Serve with avocado slices and season with salt and chilli.',
+  'Mit deinem Member-Login anmelden oder einen Zugang beim Studio anfragen.':
+    'Sign in with your member login or request access from the studio.',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
     'With your answers we build a nutrition and training plan that fits your everyday life right away. The macros then serve as a clear anchor for your tracking.',
   'Mit deiner zuletzt getrackten Menge — ein Tipp genügt.':
     'With the amount you tracked last — one tap is enough.',
+  'Mit dem Barcode-Scanner lädst du ein verpacktes Produkt samt Nährwerten, ohne es zu suchen. Öffne das Werkzeug „Barcode“, erlaube den Kamerazugriff und halte den Strichcode ruhig vor die Kamera.':
+    'With the barcode scanner you load a packaged product with its nutritional values without searching for it. Open the “Barcode” tool, allow camera access and hold the barcode steadily in front of the camera.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     'Brantle Gym is a new studio by Vesko Almeri: training, recovery and community under one roof. Here you get an early look at what is being built.',
   'Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.':
     'With the code TAMSEL you save 10% on all items. Just enter it at checkout.',
   'Mit dem Hummus als Dip servieren.': 'Serve with the hummus as a dip.',
   'mit der meisten Konstanz an': 'with the most consistency',
+  'Mit einem Member-Login und deiner Einwilligung zur KI-Verarbeitung stehen dir alle Werkzeuge offen.':
+    'With a member login and your consent to AI processing, all tools are open to you.',
   'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
     'A second update makes changes and trends visible.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'With a colourful, varied diet',
@@ -3439,12 +3741,16 @@ export default {
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
     'Sign in to Vesko Almeri with Face ID or fingerprint',
   'Mit Face ID oder Fingerabdruck bestätigen': 'Confirm with Face ID or fingerprint',
+  'Mit Fotos und Maßen zeigst du deinem Coach regelmäßig deinen Stand.':
+    'With photos and measurements you regularly show your coach where you stand.',
   'Mit genug Abstand zwischen harten Einheiten und ausreichender Erholung lassen sich Kraft und Ausdauer gut gemeinsam entwickeln.':
     'With enough time between hard sessions and sufficient recovery, strength and endurance can be developed well together.',
   'Mit GPS im Performance Club aufzeichnen': 'Record with GPS in the Performance Club',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Top with granola, kiwi pieces and chia seeds.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Sprinkle with raspberries and desiccated coconut.',
   'Mit Joghurt, Milch und Kardamom fein mixen.': 'Blend finely with the yoghurt, milk and cardamom.',
+  'Mit Kelvora hältst du fest, was du isst: Du suchst Lebensmittel in der eingebauten Datenbank, wählst die Menge und ordnest sie einer Mahlzeit zu. Kelvora zählt Kalorien, Eiweiß, Kohlenhydrate und Fett für jeden Tag zusammen.':
+    'With Kelvora you record what you eat: you search foods in the built-in database, choose the amount and assign them to a meal. Kelvora adds up calories, protein, carbohydrates and fat for every day.',
   'Mit Kirschen und gehackter Schokolade toppen.': 'Top with cherries and chopped chocolate.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Blend with almond milk, cocoa and peanut butter until creamy.',
@@ -3500,6 +3806,8 @@ export default {
   'Nach 18 Uhr nichts mehr essen': 'Not eating anything after 6 pm',
   'Nach dem Training abhängig von Protein-, Kohlenhydrat- und Energiegehalt.':
     'After training, it depends on the protein, carbohydrate and energy content.',
+  'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
+    'After the workout you rate how hard it was and how much you enjoyed it. If you had discomfort or stopped early, you add a short note.',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'After every session you note effort and well-being so the load stays right.',
   'Nach Mahlzeit': 'After a meal',
@@ -3513,6 +3821,8 @@ export default {
   'Nachricht schreiben...': 'Write a message...',
   'Nachricht senden': 'Send message',
   'Nachrichten aktualisieren': 'Refresh messages',
+  'Nachrichten deines Coachs und Texte, die du selbst schreibst, bleiben in der Sprache, in der sie verfasst wurden.':
+    'Messages from your coach and texts you write yourself stay in the language they were written in.',
   'Nächste Übung': 'Next exercise',
   'Nächste Woche': 'Next week',
   'Nächste Woche öffnen': 'Open the next week',
@@ -3567,8 +3877,11 @@ export default {
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
   'Nicht sicher erkannt: {unmatchedSegments}': 'Not recognised for sure: {unmatchedSegments}',
   'Niedrigstes Körpergewicht': 'Lowest body weight',
+  'Nimm die Fotos von vorne, von der Seite und von hinten auf.':
+    'Take the photos from the front, the side and the back.',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Take a moment. Today is about feeling good, not about records.',
+  'Nimm ein Foto auf oder wähle eines aus deiner Mediathek.': 'Take a photo or choose one from your library.',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} more required detail – then your update is ready.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
@@ -3607,6 +3920,8 @@ export default {
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch kein Supplement-Plan': 'No supplement plan yet',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
+  'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
+    'No access yet? Tap “Request access” and fill in the questionnaire.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
   'Noch keine Einheit erfasst': 'No session recorded yet',
@@ -3688,18 +4003,38 @@ export default {
   offen: 'open',
   Offen: 'Open',
   'Öffentliche Navigation': 'Public navigation',
+  'Öffne „Übungen“ und starte das Training.': 'Open “Exercises” and start the training.',
   'Öffne darunter gezielt den Bereich, den du gerade genauer prüfen willst.':
     'Open the section below that you want to check more closely.',
+  'Öffne den Performance Club.': 'Open the Performance Club.',
+  'Öffne die Member Area und tippe unten auf Ernährung.':
+    'Open the Member Area and tap Nutrition at the bottom.',
+  'Öffne die Member Area und tippe unten auf Fortschritt.':
+    'Open the Member Area and tap Progress at the bottom.',
+  'Öffne die Member Area und tippe unten auf Training.':
+    'Open the Member Area and tap Training at the bottom.',
+  'Öffne Kelvora und melde dich an.': 'Open Kelvora and sign in.',
+  'Öffne Kelvora und tippe auf „Lebensmittel suchen“. Die Suche findet Lebensmittel auch mit Tippfehlern. Wähle einen Treffer, gib die Menge in Gramm oder Portionen an und ordne ihn einer Mahlzeit zu, etwa Frühstück oder Abendessen.':
+    'Open Kelvora and tap “Search foods”. The search finds foods even with typos. Pick a result, enter the amount in grams or portions and assign it to a meal, such as breakfast or dinner.',
+  'Öffne unten Kelvora.': 'Open Kelvora at the bottom.',
   öffnen: 'open',
   Öffnen: 'Open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
   'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
+  'Ohne Login bleiben die Einträge von Kelvora nur auf diesem Gerät.':
+    'Without a login, Kelvora’s entries stay on this device only.',
+  'Ohne Login speichert Kelvora deine Einträge nur auf diesem Gerät. Sie werden nicht an das Studio geschickt und niemand sonst sieht sie.':
+    'Without a login, Kelvora stores your entries on this device only. They are not sent to the studio and nobody else sees them.',
+  'Ohne Login stehen dir offen:\n• die Startseite mit Zielgeschichten, Video und Links\n• Studio, Erfolge, Blog mit Rezepten, Supplements, Shop und Ostrel\n• Kelvora mit Lebensmittelsuche, Tagebuch und Makros\n• die Anfrage einer Körperanalyse und die rechtlichen Hinweise':
+    'Without a login you can use:\n• the home page with goal stories, video and links\n• studio, results, blog with recipes, supplements, shop and Ostrel\n• Kelvora with food search, diary and macros\n• the body analysis request and the legal notes',
   'Ohne Route starten und GPS live aufzeichnen': 'Start without a route and record GPS live',
   'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.':
     'Without visible claims, the quality of nutrients and ingredients matters most.',
   'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
     'Without exercises and sets – log the exercises under the muscle group so the bars fill up.',
+  'Ohne Zugang tippst du auf „Zugang anfragen“ und füllst den Fragebogen aus. Das Studio prüft deine Anfrage und schaltet dich frei; danach meldest du dich mit deiner E-Mail an.':
+    'Without access, tap “Request access” and fill in the questionnaire. The studio checks your request and activates your account; then you sign in with your e-mail.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
   Okay: 'Okay',
@@ -3719,6 +4054,8 @@ export default {
   Optimierung: 'Optimisation',
   optional: 'optional',
   Ostrel: 'Ostrel',
+  'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
+    'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Load Ostrel reel',
   Outdoor: 'Outdoor',
@@ -3741,8 +4078,10 @@ export default {
   'Passend zu deinem': 'Matched to your',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Suitable supplements and everyday options for training, recovery and nutrition. The code TAMSEL still works directly in the shop.',
+  'Passt dazu': 'Related',
   'passt stark': 'strong fit',
   Passwort: 'Password',
+  'Passwort vergessen oder ändern?': 'Forgot or want to change your password?',
   'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
   'Pause überspringen': 'Skip rest',
@@ -3779,6 +4118,8 @@ export default {
   'Plan noch in Vorbereitung': 'Plan still in preparation',
   'Plan offen': 'Plan still open',
   'Plan übernehmen': 'Apply plan',
+  'Plan und Tagesziele deines Coachs stehen unter Ernährung → Plan.':
+    'Your coach’s plan and daily targets are under Nutrition → Plan.',
   'Plan wird erstellt...': 'Creating plan...',
   'Plane deine Strecke oder starte direkt. Distanz, Zeit und Höhenmeter landen automatisch in deiner Wochenübersicht.':
     'Plan your route or start right away. Distance, time and climb land in your weekly overview automatically.',
@@ -3863,6 +4204,11 @@ export default {
     'Stir in the protein powder and cinnamon and serve with cherries.',
   'Proteinreiche Pancakes in wenigen Minuten.': 'Protein-rich pancakes in a few minutes.',
   'Proteinriegel ohne Backen': 'No-bake protein bars',
+  'Prüfe den Entwurf und übernimm ihn dann ins Tagebuch. Für die Spracherkennung brauchst du einen Member-Login und den Zugriff auf das Mikrofon.':
+    'Check the draft and then add it to the diary. For speech recognition you need a member login and access to the microphone.',
+  'Prüfe den Entwurf und übernimm ihn ins Tagebuch.': 'Check the draft and add it to the diary.',
+  'Prüfe die geschätzten Mengen, bevor du sie übernimmst. Der Scan braucht deine Einwilligung zur KI-Verarbeitung, die du auf dem Home-Tab unter Genehmigungen gibst.':
+    'Check the estimated amounts before you add them. The scan needs your consent to AI processing, which you give on the Home tab under Permissions.',
   prüfen: 'check',
   'Prüfen, bei Bedarf anpassen und eintragen.': 'Check, adjust if needed and log it.',
   Pull: 'Pull',
@@ -4083,6 +4429,8 @@ export default {
   Schlaf: 'Sleep',
   'Schlaf eintragen': 'Log your sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
+  'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
+    'Sleep, vital signs, bloodwork and medication in one place.',
   Schlafforscher: 'Sleep researcher',
   Schlecht: 'Poor',
   schließen: 'close',
@@ -4115,11 +4463,15 @@ export default {
   'Schön, dass du da bist. Diese Einheit ist Zeit für dich.':
     'Good to have you here. This session is time for you.',
   'Schön, dass du wieder da bist': 'Good to have you back',
+  'Schreib deine Frage in das Feld und sende sie ab. Die Hilfe sucht zuerst in ihren eigenen Themen; findet sie nichts Eindeutiges, fragt sie den Hilfe-Assistenten des Studios. Unter „Alle Hilfe-Themen“ findest du alles nach Bereichen sortiert.':
+    'Type your question in the field and send it. The help first searches its own topics; if it finds nothing clear, it asks the studio’s help assistant. Under “All help topics” you find everything sorted by area.',
+  'Schreib deine Frage oder wähle ein Thema.': 'Type your question or choose a topic.',
   'Schreib kurz, was dir fehlt — ein Wort reicht nicht.':
     'Briefly write what you are missing — one word is not enough.',
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Feel free to write to us if you would like a post on a particular topic.',
   'Schritt {current} von {total}: {title}': 'Step {current} of {total}: {title}',
+  'Schritt für Schritt': 'Step by step',
   Schritte: 'Steps',
   'Schritte im Wochenverlauf': 'Steps over the week',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
@@ -4178,6 +4530,8 @@ export default {
     'Dizziness, pressure on the chest or stabbing pain: stop immediately. {cues}',
   'Score {nutriScore}': 'Score {nutriScore}',
   'Score berechnen': 'Calculating the score',
+  'Scroll auf der Startseite zu „Mehr vom Vesko“ für Erfolge und Supplements.':
+    'Scroll down the home page to “More from Vesko” for results and supplements.',
   'Sechs Schritte zu deinem Rhythmus': 'Six steps to your rhythm',
   'Sehnen passen sich gar nicht an': 'Tendons do not adapt at all',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
@@ -4192,6 +4546,8 @@ export default {
   'Seite rechts': 'Right side',
   'Seitliche Schulter': 'Side delts',
   'Seitliche, vordere und hintere Schulter': 'Side, front and rear shoulder',
+  'Sende dein Profil ab.': 'Send your profile.',
+  'Sende den Check-in an deinen Coach.': 'Send the check-in to your coach.',
   Senden: 'Send',
   September: 'September',
   'Setup bereit': 'Setup ready',
@@ -4215,6 +4571,7 @@ export default {
   'Sie trifft den Zielmuskel und schützt die Gelenke': 'It targets the muscle and protects the joints',
   'Sieben bis neun Stunden Schlaf': 'Seven to nine hours of sleep',
   Siege: 'Wins',
+  'Sieh dir die drei vorgeschlagenen Gerichte an.': 'Look at the three suggested dishes.',
   'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
     'See what moves the community, discover new goals and set your own impulse.',
   'Skyr-Bowl mit Granola': 'Skyr bowl with granola',
@@ -4324,6 +4681,7 @@ export default {
   'Sprachnachricht verwerfen': 'Discard voice message',
   Sprachtracking: 'Voice tracking',
   'Sprich oder schreibe kurz, was du gegessen hast.': 'Say or write briefly what you ate.',
+  'Sprich oder schreibe, was du gegessen hast.': 'Say or type what you have eaten.',
   Springseil: 'Jump rope',
   Sprunggelenk: 'Ankle',
   'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
@@ -4351,11 +4709,14 @@ export default {
   'Stark! Karte abschließen': 'Great! Close the card',
   'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
+  'Start & Infobereich': 'Start & info area',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
   'Starte deinen Tag mit Bewegung.': 'Start your day with movement.',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Start the conversation right here. New messages appear in this thread.',
+  'Starte die Aufzeichnung und beweg dich los.': 'Start the recording and get moving.',
+  'Starte einen neuen Check-in.': 'Start a new check-in.',
   'Starte heute deine Serie: eine Mahlzeit tracken reicht.':
     'Start your streak today: tracking one meal is enough.',
   'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
@@ -4367,6 +4728,8 @@ export default {
   Startprofil: 'Start profile',
   'Startprofil erneut prüfen': 'Check the start profile again',
   Startseite: 'Home page',
+  'Startseite, Infoseiten und das Ernährungstagebuch Kelvora stehen allen offen.':
+    'The home page, the information pages and the food diary Kelvora are open to everyone.',
   'Startwerte für dein eigenes Tracking': 'Starting values for your own tracking',
   'Stationen als Athlet': 'Stations as an athlete',
   'Stationen-Technik': 'Station technique',
@@ -4379,6 +4742,9 @@ export default {
   'Status in der App': 'Status in the app',
   'steckt in der App.': 'is in the app.',
   'Steckt oft in Aufstrichen und Gebäck.': 'Often found in spreads and baked goods.',
+  'Stell eine Frage oder stöbere in allen Hilfe-Themen.': 'Ask a question or browse all help topics.',
+  'Stell mir einfach eine Frage zur App — zum Beispiel, wie du eine Mahlzeit einträgst oder ein Training startest.':
+    'Just ask me a question about the app — for example, how to log a meal or start a workout.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Ask questions when something is unclear',
   'Steuern & Verbraucherschlichtung': 'Taxes & consumer arbitration',
   'Stolz sein darfst du heute schon.': 'You may already be proud today.',
@@ -4443,6 +4809,7 @@ export default {
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Waist-to-hip stable: muscle mass likely kept during the endurance focus.',
   TAMSEL: 'TAMSEL',
+  'Tamsel Almeri': 'Tamsel Almeri',
   'Tamsel Almeri hat 13 Deutsche Meistertitel gewonnen und bringt diese Erfahrung in jede Einheit ein. Verschenke individuelles Personal Training mit klaren Zielen, persönlicher Betreuung und deiner eigenen Widmung.':
     'Tamsel Almeri has won 13 German championship titles and brings that experience to every session. Give individual personal training as a gift, with clear goals, personal support and your own dedication.',
   'Tamsel zeigt seine Kür in der Classic Physique – das Ergebnis aus Monaten konsequenter Vorbereitung.':
@@ -4480,16 +4847,38 @@ export default {
   Tennis: 'Tennis',
   Termin: 'Appointment',
   'Termin offen': 'No appointment yet',
+  'Termine fragst du über die Website des Studios an.':
+    'You request appointments through the studio’s website.',
+  'Termine für ein Probetraining oder eine Beratung fragst du über die Website des Studios an; in der App gibt es dafür kein eigenes Formular. Die Links zur Website findest du auf der Startseite.':
+    'You request appointments for a trial session or a consultation through the studio’s website; the app has no form of its own for this. You find the links to the website on the home page.',
   'Test neu starten': 'Restart the test',
   'Tg.': 'd',
   'This is a modal': 'This is a modal',
   'Thunfisch-Nudelsalat': 'Tuna pasta salad',
   'Thunfisch-Reiswaffeln': 'Tuna rice cakes',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.': 'Top with tuna, tomato slices and chives.',
+  'Tippe auf „Dorthin springen“, um die passende Stelle zu öffnen.':
+    'Tap “Go there” to open the right place.',
+  'Tippe auf „Lebensmittel suchen“ und gib den Namen ein.': 'Tap “Search foods” and type the name.',
+  'Tippe auf „Lebensmittel suchen“ und wähle einen Treffer.': 'Tap “Search foods” and pick a result.',
+  'Tippe auf „Mahlzeit fotografieren“.': 'Tap “Photograph a meal”.',
+  'Tippe auf „Sprachtracking“.': 'Tap “Voice tracking”.',
   'Tippe auf das Icon zum Kopieren': 'Tap the icon to copy',
+  'Tippe auf das Werkzeug „Barcode“.': 'Tap the “Barcode” tool.',
+  'Tippe auf das Werkzeug „Speisekarte“.': 'Tap the “Menu” tool.',
+  'Tippe auf der Karte Polar Sync auf „Polar verbinden“.': 'Tap “Connect Polar” on the Polar Sync card.',
+  'Tippe auf der Startseite auf eine der Hilfe-Zeilen.': 'Tap one of the help rows on the home page.',
+  'Tippe auf eine Übung, um ihre Ausführung mit Bild oder Video zu sehen. Ändert dein Coach den Plan, siehst du die neue Fassung beim nächsten Öffnen.':
+    'Tap an exercise to see how it is done with a picture or video. When your coach changes the plan, you see the new version the next time you open it.',
+  'Tippe auf Kelvora oder Member Area, um in diese Bereiche zu wechseln.':
+    'Tap Kelvora or Member Area to switch to those areas.',
   'Tippe ein, wonach du suchst.': 'Type what you are looking for.',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Tap an exercise to continue there — the order is up to you.',
+  'Tippe unten auf Home, um zur Startseite zu kommen.': 'Tap Home at the bottom to get to the home page.',
+  'Tippe unten auf Member Area.': 'Tap Member Area at the bottom.',
+  'Tippe unten auf Member Area. Hast du schon Zugangsdaten, meldest du dich mit E-Mail und Passwort an; danach kannst du auf dem Handy auch per Fingerabdruck oder Gesicht wieder einsteigen.':
+    'Tap Member Area at the bottom. If you already have login details, sign in with your e-mail and password; afterwards you can also get back in on your phone with your fingerprint or face.',
   'Tippen und sprechen': 'Tap and speak',
   'Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.':
     'Type, find, log. What you eat often is right there next time.',
@@ -4517,6 +4906,8 @@ export default {
   'Tracking & Tagesverlauf': 'Tracking & your day',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
+  'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
+  'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training abschließen': 'Complete workout',
@@ -4575,6 +4966,8 @@ export default {
   'Typische Fehler': 'Common mistakes',
   'U13–U19': 'U13–U19',
   'Über 8 Stunden': 'Over 8 hours',
+  'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
+    'With the form on the analysis page you send the studio your request.',
   'Über Nacht': 'Overnight',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Chill overnight and top with blueberries in the morning.',
@@ -4582,6 +4975,8 @@ export default {
   'Überkopf & Volumen: Schulterdrücken, Rücken, Arme.': 'Overhead & volume: Shoulder press, back, arms.',
   'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
     'Only the content needed for the requested answer is sent, such as a photo, a text, a voice recording or a lab report, and only for that answer.',
+  'Übernimm das Ergebnis in die passende Mahlzeit.': 'Add the result to the right meal.',
+  'Übernimm dein Gericht in die passende Mahlzeit.': 'Add your dish to the right meal.',
   Übernommen: 'Applied',
   Überspringen: 'Skip',
   Übung: 'Exercise',
@@ -4636,7 +5031,19 @@ export default {
   'Und jeder wird sichtbar.': 'And each one becomes visible.',
   'Unruhig oder zu kurz, aber okay': 'Restless or too short, but okay',
   'Unser Fazit': 'Our verdict',
+  'Unten führt die Navigation zu Home, Kelvora und der Member Area.':
+    'At the bottom, the navigation leads to Home, Kelvora and the Member Area.',
+  'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
+    'Under “Supps & accessories” the studio presents its favourites from Pellix Nutrition and gives a discount code that you enter at checkout in the partner’s shop. Supplements complement a good diet, they do not replace it.',
   'Unter 3 Stunden': 'Under 3 hours',
+  'Unter Ernährung → Tagebuch fragst du im Werkzeug „VeskoAI fragen“, was du heute noch essen kannst. VeskoAI rechnet mit dem Restbudget aus deinen Zielen des Ernährungsplans und schlägt passende Gerichte vor, die du mit einem Tipp übernimmst.':
+    'Under Nutrition → Diary you ask in the “Ask VeskoAI” tool what you can still eat today. VeskoAI works with the remaining budget from the targets of your nutrition plan and suggests suitable dishes that you add with one tap.',
+  'Unter Health → Blutwerte lädst du einen Laborbefund als PDF oder Foto hoch; bis zu vier Befunde bleiben gespeichert. Mit deiner Einwilligung zur KI-Verarbeitung erklärt dir eine Auswertung, was die Werte bedeuten.':
+    'Under Health → Bloodwork you upload a lab report as a PDF or photo; up to four reports stay saved. With your consent to AI processing, an evaluation explains what the values mean.',
+  'Unter Health → Medikamente trägst du jedes Präparat mit Stärke in mg, Dosierung und einer Notiz ein. So weiß dein Coach, was du nimmst, und kann das bei Training und Ernährung berücksichtigen.':
+    'Under Health → Medication you enter each product with its strength in mg, dosage and a note. That way your coach knows what you take and can take it into account in training and nutrition.',
+  'Unter Health trägst du deine Medikamente mit Stärke und Dosierung ein.':
+    'Under Health you enter your medication with its strength and dosage.',
   Unterkörper: 'Lower body',
   'Unterkörper — Gesäß-Fokus': 'Lower body — glute focus',
   'Unterkörper — Gesäß-Fokus: Gesäß, Beinrückseite.': 'Lower body — glute focus: Glutes, back of the legs.',
@@ -4698,6 +5105,8 @@ export default {
   'Verletzungen / aktuelle Beschwerden': 'Injuries / current complaints',
   'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
     'Packaged products in seconds – with nutrition values from the product database.',
+  'Verpackte Produkte lädst du über ihren Strichcode mit der Kamera.':
+    'You load packaged products through their barcode with the camera.',
   'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
     'Hold the package in front of the camera and the nutrients are in the diary at once.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
@@ -4725,6 +5134,8 @@ export default {
   'VeskoAI erkennt,': 'VeskoAI recognises',
   'VeskoAI hat bereits automatisch geantwortet': 'VeskoAI has already replied automatically',
   'VeskoAI Reminder': 'VeskoAI reminder',
+  'VeskoAI schlägt dir ein Gericht vor, das zu deinem Restbudget des Tages passt.':
+    'VeskoAI suggests a dish that fits the rest of your day’s budget.',
   'VeskoAI sortiert deine Top 3.': 'VeskoAI sorts your top 3.',
   'VeskoAI trackt per Sprache.': 'VeskoAI tracks by voice.',
   'VeskoAI Wochenrückblick': 'VeskoAI weekly review',
@@ -4844,10 +5255,17 @@ export default {
     'Choose whether you want to use images, screenshots or a PDF. For menus with several pages you can select several images at once.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Choose your stars. When you submit, the official rating in the app store opens.',
+  'Wähle den passenden Treffer aus der Liste.': 'Pick the right result from the list.',
   'Wähle eine Saison': 'Choose a season',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Pick the area that matters to you right now. That keeps the blog compact and much easier to scan.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Quickly choose how you slept.',
+  'Wähle Laufen oder Radfahren.': 'Choose running or cycling.',
+  'Wähle Menge und Mahlzeit und übernimm den Eintrag.': 'Choose the amount and meal and add the entry.',
+  'Wähle unter „Einheit auswählen“ deinen Trainingstag.':
+    'Choose your training day under “Choose a session”.',
+  'Während der Tour siehst du Zeit, Distanz und Tempo. Am Ende speicherst du die Einheit und bekommst Splits, Höhenmeter und Kalorien; auf Wunsch teilst du sie mit dem Club.':
+    'During the tour you see time, distance and pace. At the end you save the session and get splits, elevation and calories; if you like, you share it with the club.',
   'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
     'During long efforts only useful when quick energy or fluid is needed.',
   Wand: 'Wall',
@@ -4860,6 +5278,12 @@ export default {
   'War okay': 'It was okay',
   Warm: 'Warm',
   'Warm-up': 'Warm-up',
+  'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
+    'Wait for the studio to activate your account, then sign in.',
+  'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
+    'Wait until the meal is recognised and check the amounts.',
+  'Warum brauchen die Scans einen Login?': 'Why do the scans need a login?',
+  'Warum geht ein Scan bei mir nicht?': 'Why does a scan not work for me?',
   'Warum ist saubere Technik so wichtig?': 'Why is clean technique so important?',
   'Warum ist Schlaf für den Muskelaufbau wichtig?': 'Why is sleep important for building muscle?',
   'Warum Kraft die Basis ist': 'Why strength is the foundation',
@@ -4872,10 +5296,12 @@ export default {
   'Warum wirst du in den ersten Trainingswochen so schnell stärker?':
     'Why do you get stronger so quickly in the first weeks of training?',
   'was auf dem': 'what is',
+  'Was bedeuten Kalorien und Makros?': 'What do calories and macros mean?',
   'Was bedeutet Progressive Overload?': 'What does progressive overload mean?',
   'Was bei Keto im Körper passiert, wem es helfen kann und warum es für Kraftsportler nicht immer die beste Wahl ist.':
     'What happens in the body on keto, who it can help and why it is not always the best choice for strength athletes.',
   'Was beschreibt die RPE-Skala?': 'What does the RPE scale describe?',
+  'Was bringt der Speisekarten-Check?': 'What does the menu check do?',
   'Was das für dein Training heißt': 'What this means for your training',
   'was dich': 'that takes you',
   'Was dich erwartet': 'What awaits you',
@@ -4885,29 +5311,39 @@ export default {
   'Was fehlt dir?': 'What are you missing?',
   'Was geht gar nicht? Was magst du nicht? Was ist im Alltag schwer umsetzbar?':
     'What is a definite no? What do you dislike? What is hard to manage in everyday life?',
+  'Was gibt es im Shop?': 'What is in the shop?',
   'Was hast du gegessen?': 'What did you eat?',
   'Was Hybridtraining bedeutet': 'What hybrid training means',
   'Was im Vesko Almeri bei unzähligen Mitgliedern funktioniert hat, ist in Pläne und Antworten eingeflossen.':
     'What has worked for countless members at Vesko Almeri has gone into the plans and answers.',
   'Was Intensitätstechniken sind': 'What intensity techniques are',
   'Was ist aktuell dein Hauptziel?': 'What is your main goal right now?',
+  'Was ist das Startprofil?': 'What is the start profile?',
   'Was ist dein Hauptziel?': 'What is your main goal?',
   'Was ist der größte Vorteil von Meal Prep?': 'What is the biggest advantage of meal prep?',
+  'Was ist der Performance Club?': 'What is the Performance Club?',
   'Was ist die Grundvoraussetzung, um Körperfett zu verlieren?':
     'What is the basic requirement for losing body fat?',
   'Was ist ein Sarkomer?': 'What is a sarcomere?',
+  'Was ist Kelvora?': 'What is Kelvora?',
+  'Was ist Ostrel?': 'What is Ostrel?',
   'was jetzt passt.': 'what fits now.',
+  'Was kann ich ohne Login nutzen?': 'What can I use without a login?',
   'Was macht echte Fitness aus?': 'What makes up real fitness?',
   'Was passiert beim Muskelaufbau in der Muskelzelle?':
     'What happens in the muscle cell during muscle growth?',
+  'Was passiert mit der KI-Einwilligung?': 'What about the AI consent?',
   'Was passiert schon bei leichtem Flüssigkeitsmangel?': 'What happens with even mild dehydration?',
   'Was sagt ein niedriger Ruhepuls oft aus?': 'What does a low resting heart rate often indicate?',
   'Was schmeckt dir gar nicht oder ist im Alltag für dich unrealistisch?':
     'What do you not like at all, or what is unrealistic in your everyday life?',
+  'Was sieht mein Coach von mir?': 'What does my coach see of me?',
+  'Was soll ich heute noch essen?': 'What should I still eat today?',
   'Was soll ich tracken, {first}?': 'What should I track, {first}?',
   'Was soll ich tracken?': 'What should I track?',
   'Was soll sich konkret verändern?': 'What exactly should change?',
   'Was steckt': 'What is',
+  'Was steht im Blog?': 'What is in the blog?',
   'Was VeskoAI kann': 'What VeskoAI can do',
   'Was Wachstum auslöst': 'What triggers growth',
   'Was war ausserhalb der Planung los?': 'What happened outside the plan?',
@@ -4916,11 +5352,21 @@ export default {
   'Was wünschst du dir vom Coaching?': 'What do you want from coaching?',
   'Was wünschst du dir von deinem Coach?': 'What do you want from your coach?',
   'Was zeichnet Training in Zone 2 aus?': 'What characterises zone 2 training?',
+  'Was zeigt der Health-Tab?': 'What does the Health tab show?',
+  'Was zeigt die Erfolgsseite?': 'What does the results page show?',
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Body position — Keep your head still and your eyes on the bottom of the pool. Then your hips and legs rise and you glide with less effort.',
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
   Website: 'Website',
   Wechseln: 'Switch',
+  'Wechsle zum Tagebuch und öffne das Werkzeug „Barcode“.':
+    'Switch to the diary and open the “Barcode” tool.',
+  'Wechsle zum Tagebuch und öffne das Werkzeug „Speisekarte“.':
+    'Switch to the diary and open the “Menu” tool.',
+  'Wechsle zum Tagebuch und tippe auf „Mahlzeit fotografieren“.':
+    'Switch to the diary and tap “Photograph a meal”.',
+  'Wechsle zum Tagebuch und tippe auf „Sprachtracking“.': 'Switch to the diary and tap “Voice tracking”.',
+  'Wechsle zum Tagebuch und wähle den Tag.': 'Switch to the diary and choose the day.',
   weiblich: 'female',
   Weiblich: 'Female',
   'Weil wir ganzheitlich denken.': 'Because we think holistically.',
@@ -4934,6 +5380,7 @@ export default {
   'Weiteres Fortschritts-Update hinzufügen': 'Add another progress update',
   'Weiteres Update anlegen': 'Create another update',
   'Welche Ausdauer-Disziplin?': 'Which endurance discipline?',
+  'Welche Bereiche hat die App?': 'Which areas does the app have?',
   'Welche Daten verarbeitet werden': 'Which data is processed',
   'Welche Ernährung passt am ehesten zu dir?': 'Which way of eating suits you best?',
   'Welche Ernährungsform passt am ehesten zu dir?': 'Which way of eating suits you best?',
@@ -4941,6 +5388,7 @@ export default {
     'Which fibre types exist, what triggers muscle growth and how to shape your training around it.',
   'Welche Funktion hättest du gerne?': 'Which feature would you like?',
   'Welche Rolle spielen Kohlenhydrate im Training?': 'What role do carbohydrates play in training?',
+  'Welche Supplements empfiehlt das Studio?': 'Which supplements does the studio recommend?',
   'Welche Uhr trägst du?': 'Which watch do you wear?',
   'Welcher Beweglichkeitsbereich braucht am meisten Aufmerksamkeit?':
     'Which mobility area needs the most attention?',
@@ -4960,6 +5408,7 @@ export default {
   'Wer anfängt, hat schon gewonnen.': 'Whoever starts has already won.',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
     'Those who take a close look get further. With every update your plan can fit you more precisely.',
+  'Wer sieht mein Ernährungstagebuch?': 'Who sees my food diary?',
   'Wer vorkocht, hat auch an stressigen Tagen passende Mahlzeiten parat und greift seltener spontan zu Snacks oder Fast Food.':
     'If you cook ahead, you have suitable meals ready even on stressful days and reach for snacks or fast food less often.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
@@ -4968,6 +5417,8 @@ export default {
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
   'Wettkampf-Distanz': 'Race distance',
   'Wettkampf-orientiert steuern.': 'Steer towards a competition.',
+  'Wettkämpfe, Platzierungen und Highlights der Athletinnen und Athleten des Studios.':
+    'Competitions, placings and highlights of the studio’s athletes.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
   'WHO: Bewegung & Gesundheit': 'WHO: Physical activity & health',
@@ -4978,13 +5429,32 @@ export default {
   'Wie anstrengend sich ein Satz anfühlt': 'How hard a set feels',
   'Wie deckst du deinen Bedarf an Vitaminen am besten?': 'What is the best way to cover your vitamin needs?',
   'Wie fit ist dein Wissen wirklich?': 'How fit is your knowledge really?',
+  'Wie frage ich eine Körperanalyse an?': 'How do I request a body analysis?',
+  'Wie führe ich meinen Medikamentenplan?': 'How do I keep my medication plan?',
+  'Wie funktioniert der Foto-Scan?': 'How does the photo scan work?',
+  'Wie funktioniert diese Hilfe?': 'How does this help work?',
   'Wie gut ist ein Produkt wirklich? Ehrlich bewertet statt Werbeversprechen.':
     'How good is a product really? Honestly rated instead of advertising promises.',
   'Wie Ketose funktioniert': 'How ketosis works',
+  'Wie komme ich in die Member Area?': 'How do I get into the Member Area?',
+  'Wie lade ich meine Blutwerte hoch?': 'How do I upload my bloodwork?',
   'Wie lange?': 'How long?',
+  'Wie lösche ich mein Konto?': 'How do I delete my account?',
+  'Wie mache ich einen Check-in?': 'How do I do a check-in?',
+  'Wie prüfe ich ein Produkt?': 'How do I check a product?',
+  'Wie scanne ich einen Barcode?': 'How do I scan a barcode?',
   'Wie schnell passen sich Sehnen an Training an?': 'How quickly do tendons adapt to training?',
+  'Wie schreibe ich meinem Coach?': 'How do I message my coach?',
+  'Wie sehe ich meine Kraftentwicklung?': 'How do I see my strength progress?',
   'Wie sieht ein sinnvolles Aufwärmen aus?': 'What does a sensible warm-up look like?',
   'Wie soll das Verhältnis Kraft zu Ausdauer sein?': 'What should the ratio of strength to endurance be?',
+  'Wie starte ich ein Workout?': 'How do I start a workout?',
+  'Wie stelle ich Benachrichtigungen ein?': 'How do I set up notifications?',
+  'Wie stelle ich die Sprache um?': 'How do I change the language?',
+  'Wie trage ich eine Mahlzeit ein?': 'How do I log a meal?',
+  'Wie verbinde ich meine Gesundheitsdaten?': 'How do I connect my health data?',
+  'Wie verbinde ich meine Sportuhr?': 'How do I connect my sports watch?',
+  'Wie vereinbare ich einen Termin?': 'How do I book an appointment?',
   'Wie viel ist sinnvoll?': 'How much makes sense?',
   'Wie viel Protein gilt beim Muskelaufbau als sinnvoll?':
     'How much protein is sensible for building muscle?',
@@ -5000,6 +5470,7 @@ export default {
   'Wie war dein Schlaf?': 'How did you sleep?',
   'Wie war dein Training?': 'How was your training?',
   'Wie würdest du deine Trainingserfahrung beschreiben?': 'How would you describe your training experience?',
+  'Wie zeichne ich eine Tour auf?': 'How do I record a tour?',
   'Wieder anmelden': 'Sign in again',
   Wiedereinstieg: 'Returning after a break',
   Wiederholungen: 'Repetitions',
@@ -5024,6 +5495,8 @@ export default {
     'We are connecting your answers with the plan logic',
   'Wird abgemeldet...': 'Signing out...',
   'Wird abgespielt': 'Playing',
+  'Wird das Produkt gefunden, wählst du Menge und Mahlzeit und übernimmst es ins Tagebuch. Ist es nicht bekannt, suchst du es wie gewohnt über die Lebensmittelsuche.':
+    'If the product is found, you choose the amount and meal and add it to the diary. If it is not known, you search for it in the food search as usual.',
   'Wird erkannt …': 'Recognising …',
   'Wird gelesen …': 'Reading …',
   'Wird geprüft': 'Checking',
@@ -5042,8 +5515,14 @@ export default {
   'Withings-App öffnen → Profil → Einstellungen (Zahnrad) → „Gesundheitsdaten nach Health Connect exportieren“.':
     'Open the Withings app → Profile → Settings (gear) → “Export health data to Health Connect”.',
   'Wo brauchst du den besten Ausgleich?': 'Where do you need the most balance?',
+  'Wo finde ich Impressum und Datenschutz?': 'Where do I find the imprint and privacy policy?',
+  'Wo finde ich Infos zum Studio?': 'Where do I find information about the studio?',
+  'Wo finde ich meinen Ernährungsplan?': 'Where do I find my nutrition plan?',
+  'Wo finde ich meinen Trainingsplan?': 'Where do I find my training plan?',
+  'Wo ist mein Ernährungstagebuch?': 'Where is my food diary?',
   'Wo speichert der Körper Kohlenhydrate?': 'Where does the body store carbohydrates?',
   'Wo trainierst du überwiegend?': 'Where do you mostly train?',
+  'Wo werden meine Einträge gespeichert?': 'Where are my entries stored?',
   'Woche für Woche hast du gehalten, was du dir vorgenommen hast. Konsequent sein heißt genau das.':
     'Week after week you kept the promise you made yourself. That is exactly what consistency means.',
   'Wochen-Dashboard': 'Weekly dashboard',
@@ -5054,10 +5533,12 @@ export default {
   'Wochenziel erreicht': 'Weekly goal reached',
   'Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.':
     'Weekly goal reached. This is how shape is built – week after week.',
+  'Wofür ist die App da?': 'What is the app for?',
   Wohnort: 'Town or city',
   'Worauf du achten solltest': 'What to watch out for',
   Workout: 'Workout',
   Workouts: 'Workouts',
+  'Wozu dient das Feedback nach dem Training?': 'What is the feedback after training for?',
   'Wozu dient eine Deload-Woche?': 'What is a deload week for?',
   'Wunsch an den Coach senden': 'Send the wish to the coach',
   'Wurde der Zugriff früher abgelehnt: iPhone-Einstellungen → Health → Datenzugriff & Geräte → Vesko Almeri → alles erlauben.':
@@ -5165,6 +5646,8 @@ export default {
     'To exercise {value}: {name}. {describeExerciseProgress}',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
     'Too many attempts in a short time. Please wait a moment and then try again.',
+  'Zu vielen Antworten gibt es Schritt-für-Schritt-Anleitungen und einen Knopf, der dich direkt an die richtige Stelle bringt. Fragen zu deinem Training oder deiner Ernährung beantwortet dein Coach im Chat.':
+    'Many answers come with step-by-step instructions and a button that takes you straight to the right place. Questions about your training or nutrition are answered by your coach in the chat.',
   'zu Weihnachten.': 'for Christmas.',
   'Zu wenig Muskelmasse': 'Too little muscle mass',
   'Zu zehn Bällchen rollen und kühl lagern.': 'Roll into ten balls and keep them chilled.',
@@ -5175,6 +5658,8 @@ export default {
     'Sugar content can only be judged to a limited extent from the photo.',
   Zugang: 'Access',
   'Zugang anfragen': 'Request access',
+  'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
+    'Access, password, notifications, AI consent and deleting your account.',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
   'Zuhause ohne Geräte': 'At home without equipment',
   'Zuletzt gescannt': 'Recently scanned',

@@ -138,6 +138,7 @@ export default {
   '{length} Produkt': '{length} ürün',
   '{length} Produkte': '{length} ürün',
   '{length} Rezepte': '{length} tarif',
+  '{length} Themen': '{length} konu',
   '{length} Übung': '{length} egzersiz',
   '{length} Übung · {displayLabel}': '{length} egzersiz · {displayLabel}',
   '{length} Übung · Forderung {difficulty}/10 · Spaß {fun}/10':
@@ -240,6 +241,7 @@ export default {
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
   '{title} löschen': '{title} sil',
   '{todayPercent}% vom Schrittziel erreicht': 'Adım hedefinin %{todayPercent} kadarına ulaşıldı',
+  '{topicCount} Themen in {length} Bereichen': '{length} bölümde {topicCount} konu',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} kaydedildi',
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
@@ -836,11 +838,13 @@ export default {
   Alkohol: 'Alkol',
   Alle: 'Tümü',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
+  'Alle {topicCount} Themen ansehen': '{topicCount} konunun tümünü gör',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     "Tamamlanan tüm antrenmanlar – uygulamadan, kulüpten, Apple Health'ten, Apple Watch'tan ve Polar'dan. Görmek için bir güne dokun.",
   'Alle Balken voll.': 'Tüm çubuklar dolu.',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
+  'Alle Hilfe-Themen': 'Tüm yardım konuları',
   'Alle Pflichtangaben sind vollständig. Du kannst dein Update jetzt abschließen.':
     'Tüm zorunlu bilgiler tamam. Güncellemeni şimdi tamamlayabilirsin.',
   'Alle Positionen entfernt. Text anpassen und erneut auswerten.':
@@ -880,6 +884,8 @@ export default {
     'Hepsini bir kaba koy ve 180 derecede 25 dakika pişir.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Hepsini bir atıştırma kutusuna koy ve yanına al.',
   'alles,': 'seni ileriye',
+  'Alles, was ohne Login offensteht: Startseite, Studio, Erfolge, Blog, Shop und der Weg in die Member Area.':
+    'Giriş yapmadan açık olan her şey: ana sayfa, stüdyo, başarılar, blog, mağaza ve Member Area’ya giden yol.',
   'Allgemeine Verbraucherschlichtungsstelle': 'Genel tüketici hakem kurulu',
   'Allgemeiner Erhalt': 'Genel koruma',
   Alltag: 'Günlük yaşam',
@@ -890,6 +896,12 @@ export default {
   'Als Club-Ziel nutzen': 'Kulüp hedefi olarak kullan',
   'Als Glykogen in Muskeln und Leber': 'Kaslarda ve karaciğerde glikojen olarak',
   'Als Member bekommst du': 'Member olarak sana',
+  'Als Member bekommst du zusätzlich die Member Area: deinen Trainingsplan vom Coach mit geführtem Workout, deinen Ernährungsplan, Check-ins, Gesundheitsdaten und den direkten Chat mit deinem Coach. Im Performance Club zeichnest du Läufe und Radtouren auf.':
+    'Üye olarak ayrıca Member Area’ya erişirsin: koçundan gelen antrenman planın ve rehberli antrenman, beslenme planın, check-in’ler, sağlık verilerin ve koçunla doğrudan sohbet. Performance Club’da koşularını ve bisiklet turlarını kaydedersin.',
+  'Als Member führst du das Tagebuch in der Member Area unter Ernährung.':
+    'Üye olarak günlüğü Member Area’da Beslenme altında tutarsın.',
+  'Als Member führst du dein Tagebuch in der Member Area: Ernährung → Tagebuch. Dort stehen dir alle Werkzeuge offen, von der Lebensmittelsuche über Barcode und Foto-Scan bis zur Empfehlung von VeskoAI.':
+    'Üye olarak günlüğünü Member Area’da tutarsın: Beslenme → Günlük. Orada besin aramadan barkod ve fotoğraf taramaya, VeskoAI önerisine kadar tüm araçlar sana açıktır.',
   Alter: 'Yaş',
   'Alternative Empfehlung': 'Alternatif öneri',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
@@ -918,6 +930,8 @@ export default {
   Anbieter: 'Sağlayıcı',
   'Andere Übung wählen': 'Başka egzersiz seç',
   'Andere Uhr': 'Diğer saat',
+  'Andere Uhren lassen sich derzeit nicht direkt verbinden. Schreibt deine Uhr ihre Daten in Health Connect, liest der Health-Tab sie von dort.':
+    'Diğer saatler şu anda doğrudan bağlanamaz. Saatin verilerini Health Connect’e yazıyorsa Health sekmesi onları oradan okur.',
   'Änderungen speichern': 'Değişiklikleri kaydet',
   'Anfrage ist angekommen': 'Talebin ulaştı',
   'Anfrage nicht möglich': 'Talep gönderilemiyor',
@@ -930,6 +944,8 @@ export default {
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'DDG § 5 uyarınca bilgiler, GVKT kapsamında gizlilik bildirimleri ve yerel depolamaya ilişkin notlar. Tarih: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Başladın',
+  'Angemeldet änderst du dein Passwort in der Member Area auf dem Home-Tab unter Passwort: Gib dein aktuelles Passwort und das neue ein. Dort kannst du dir auch ein neues vorübergehendes Passwort zuschicken lassen.':
+    'Giriş yapmışken şifreni Member Area’da Home sekmesindeki Şifre bölümünden değiştirirsin: mevcut şifreni ve yenisini gir. Orada kendine yeni bir geçici şifre de gönderebilirsin.',
   'Angepasste Mengen': 'Uyarlanmış miktarlar',
   'Anhang entfernen': 'Eki kaldır',
   'Anhang ist bereit für den Chat.': 'Ek sohbet için hazır.',
@@ -939,6 +955,7 @@ export default {
   'Ansicht wechseln': 'Görünümü değiştir',
   'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
     'C vitaminiyle birleştirilmiş, mikroalglerden elde edilen bir antioksidan.',
+  Antwort: 'Yanıt',
   antwortet: 'sohbette',
   'antwortet.': 'cevaplar.',
   'Apfel mit Erdnussbutter': 'Fıstık ezmeli elma',
@@ -966,6 +983,8 @@ export default {
   Arme: 'Kollar',
   'Arme: Bizeps und Trizeps.': 'Kollar: Biseps ve triseps.',
   Art: 'Tür',
+  'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
+    'Antrenman ve beslenme üzerine yazılar, bir bilgi testi ve tarifler.',
   Asiatisch: 'Asya usulü',
   Assistenzgerät: 'Destekli makine',
   Astaxanthin: 'Astaksantin',
@@ -987,11 +1006,23 @@ export default {
   Audio: 'Ses',
   'Audio-Navigation': 'Sesli navigasyon',
   'Auf {formatTakeoverValue} kg ändern': '{formatTakeoverValue} kg olarak değiştir',
+  'Auf Android liest die App Schritte, Puls, Schlaf und Workouts aus Health Connect.':
+    'Android’de uygulama adımları, nabzı, uykuyu ve antrenmanları Health Connect’ten okur.',
+  'Auf Android sammelt Health Connect die Daten deiner Apps und Uhren. Im Health-Tab verbindest du die App damit und wählst, welche Daten sie lesen darf; die Schritte müssen dabei sein.':
+    'Android’de Health Connect uygulamalarının ve saatlerinin verilerini toplar. Health sekmesinde uygulamayı ona bağlar ve hangi verileri okuyabileceğini seçersin; adımlar bunların arasında olmalıdır.',
   'Auf dein Ziel geschrieben': 'Hedefine göre yazıldı',
   'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
     'Cihazında yalnızca teknik olarak gerekli olanları saklarız; örneğin oturum bilgin, dil ayarın, rızaların ve taslaklar. Buna bu cihazda hangi yasal sürümü onayladığın bilgisi de dahildir.',
   'Auf deinen Wunsch erstellen wir zu einem hochgeladenen Blutbild eine KI-gestützte Einschätzung. Sie ist keine ärztliche Diagnose und ersetzt keine Untersuchung.':
     'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
+  'Auf dem Home-Tab der Member Area löschst du dein Konto endgültig.':
+    'Member Area’nın Home sekmesinde hesabını kalıcı olarak silersin.',
+  'Auf der Seite Rechtliches stehen das Impressum, die Datenschutzerklärung und die medizinischen Hinweise. Dort steht auch, welche Daten die App wofür verarbeitet und welche Rechte du hast.':
+    'Yasal sayfada künye, gizlilik politikası ve tıbbi uyarılar yer alır. Uygulamanın hangi verileri ne amaçla işlediği ve hangi haklara sahip olduğun da orada yazar.',
+  'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
+    'Ana sayfada Almanca, İngilizce veya Türkçe’yi seçersin.',
+  'Auf der Studioseite stellt sich das Brantle Gym vor: Die Eröffnung ist für September 2026 geplant, eine Vorschau zeigt den Aufbau, und den Termin kannst du dir in deinem Kalender speichern.':
+    'Stüdyo sayfasında Brantle Gym kendini tanıtır: açılış Eylül 2026 için planlanıyor, bir ön izleme hazırlıkları gösteriyor ve tarihi takvimine kaydedebilirsin.',
   Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
   Aufgenommen: 'Alınan',
@@ -1008,6 +1039,8 @@ export default {
   August: 'Ağustos',
   'aus "{text}"': '"{text}" ifadesinden',
   'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
+  'Aus deinen Antworten erstellt dein Coach deinen Trainings- und Ernährungsplan. Je genauer du antwortest, desto besser passt der Plan zu dir.':
+    'Koçun yanıtlarından antrenman ve beslenme planını oluşturur. Ne kadar net yanıt verirsen plan sana o kadar iyi uyar.',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'aus dem Plan': 'plandan',
@@ -1031,6 +1064,8 @@ export default {
   'Ausdauer locker: Fettstoffwechsel, lange und locker.': 'Hafif kardiyo: Yağ yakımı, uzun ve hafif.',
   'Ausdauer plus Wettkampftempo am Ende': 'Dayanıklılık artı sonda yarış temposu',
   'Ausdauer steigern': 'Dayanıklılığını artır',
+  'Ausdauer und Outdoor: Touren aufzeichnen, Strecken planen, Wearables anbinden.':
+    'Dayanıklılık ve açık hava: turları kaydet, rotaları planla, giyilebilir cihazları bağla.',
   'Ausdauer-Disziplin': 'Dayanıklılık branşı',
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
@@ -1083,7 +1118,10 @@ export default {
   Bauchroller: 'Karın tekerleği',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Tüm soruları yanıtla, ardından nihai değerlendirmeni ve teorik fitness seviyeni al.',
+  'Beantworte die Fragen zu Zielen, Training und Ernährung.':
+    'Hedefler, antrenman ve beslenmeyle ilgili soruları yanıtla.',
   'Beef-Jerky-Snackbox': 'Kurutulmuş et atıştırma kutusu',
+  'Beende die Tour und speichere die Einheit.': 'Turu bitir ve seansı kaydet.',
   'Beende oder breche deine laufende Einheit ab, bevor du die Einheit wechselst.':
     'Başka bir antrenmana geçmeden önce devam eden antrenmanını bitir ya da iptal et.',
   'Beeren-Crumble light': 'Hafif meyveli crumble',
@@ -1102,6 +1140,8 @@ export default {
     '5:2 yönteminde beş gün normal yer, iki gün ise çok az yersin; genellikle 500 ila 600 kalori civarında.',
   'bei der härtesten Wochenbelastung': 'en ağır haftalık yükle',
   'bei der höchsten Wochen-Speed': 'en yüksek haftalık hızla',
+  'Bei der InBody-Körperanalyse misst das Studio, wie sich dein Körper zusammensetzt: Muskeln, Fett und Wasser, auch getrennt nach Körperregionen. Auf der Analyseseite gibst du Name, E-Mail oder Telefonnummer, deinen Terminwunsch und dein Ziel an und bestätigst den Datenschutzhinweis.':
+    'InBody vücut analizinde stüdyo vücut kompozisyonunu ölçer: kas, yağ ve su, vücut bölgelerine göre ayrı ayrı da. Analiz sayfasında adını, e-postanı veya telefon numaranı, tercih ettiğin tarihi ve hedefini girer, gizlilik bildirimini onaylarsın.',
   'bei der Langdistanz an': 'uzun mesafede',
   'bei der schnellsten Wochen-Pace': 'en hızlı haftalık tempoyla',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
@@ -1115,13 +1155,19 @@ export default {
     'Çok az karbonhidratla, genellikle günde 50 gramın altında, vücut yağ yakımına ve keton cisimlerine geçer.',
   'Beim Drop-Set reduzierst du nach dem Muskelversagen sofort das Gewicht um etwa 20 bis 30 Prozent und machst weiter.':
     'Drop sette kas yorgunluğuna ulaştıktan hemen sonra ağırlığı yaklaşık yüzde 20 ila 30 azaltır ve devam edersin.',
+  'Beim ersten Login bestätigst du die rechtlichen Hinweise und füllst einmal das Startprofil aus: deine Ziele, dein Trainingsstand, wie oft du trainieren kannst, deine Ernährung und gesundheitliche Hinweise.':
+    'İlk girişinde yasal bilgileri onaylar ve başlangıç profilini bir kez doldurursun: hedeflerin, antrenman seviyen, ne sıklıkla antrenman yapabileceğin, beslenmen ve sağlıkla ilgili notlar.',
   'Beim ersten Öffnen der Member Area nach einem neuen Rechtsstand wird eine einmalige Bestätigung abgefragt. Dabei werden Kenntnisnahme von Impressum und Datenschutz sowie die ausdrückliche Einwilligung für freiwillig erfasste Gesundheitsdaten getrennt bestätigt.':
     'Yeni bir yasal sürümden sonra Member Area’yı ilk açtığında bir kereye mahsus onay istenir. Bu sırada künye ve gizlilik politikasını okuduğunu ve gönüllü olarak kaydedilen sağlık verileri için açık rıza verdiğini ayrı ayrı onaylarsın.',
+  'Beim Foto-Scan fotografierst du deinen Teller im Werkzeug „Mahlzeit fotografieren“. Die KI erkennt die Bestandteile, schätzt die Portion und zeigt Kalorien und Makros dazu.':
+    'Fotoğraf taramada tabağını “Öğünü fotoğrafla” aracında fotoğraflarsın. Yapay zekâ içindekileri tanır, porsiyonu tahmin eder ve kalori ile makroları gösterir.',
   'Beim Gewicht schneidet Intervallfasten ähnlich ab wie eine klassische Kalorienreduktion mit gleicher Energiemenge.':
     'Kilo açısından aralıklı oruç, aynı enerji miktarıyla yapılan klasik kalori kısıtlamasına benzer sonuçlar verir.',
   'beim Long Run an': 'uzun koşuda',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'Kas gelişiminde lifler ek protein yapıları biriktirir ve kalınlaşır. Yağ kasa dönüşemez.',
+  'Beim Sprachtracking sprichst oder schreibst du, was du gegessen hast.':
+    'Sesli takipte ne yediğini söyler ya da yazarsın.',
   Beinbeuger: 'Arka bacak kasları',
   'Beinbeuger, Gesäß, Adduktoren': 'Arka uyluk, kalça, adduktorlar',
   Beine: 'Bacaklar',
@@ -1164,6 +1210,7 @@ export default {
   'BEST OF': 'BEST OF',
   'BEST OF VESKO ALMERI': 'BEST OF VESKO ALMERI',
   'Bestandteile erkennen': 'Bileşenler tanınıyor',
+  'Bestätige die rechtlichen Hinweise.': 'Yasal bilgileri onayla.',
   Bestätigen: 'Onayla',
   'Bestätigen & weiter': 'Onayla ve devam et',
   Bestätigung: 'Onay',
@@ -1367,12 +1414,15 @@ export default {
     'Antrenmanın gerçek hayatta nasıl göründüğünü dürüstçe gösteriyoruz: ilerlemeler, aksilikler ve net kararlarla.',
   'Dadurch werden dein Zugang, dein Coaching-Profil, deine Pläne, Check-ins, Fotos, Chatverläufe und alle weiteren Daten unwiderruflich gelöscht. Das lässt sich nicht rückgängig machen.':
     "Bu işlem erişimini, koçluk profilini, planlarını, check-in'lerini, fotoğraflarını, sohbet geçmişlerini ve diğer tüm verilerini kalıcı olarak siler. Bu geri alınamaz.",
+  'Dafür brauchst du einen Member-Login.': 'Bunun için üye girişi gerekir.',
   Daily: 'Günlük',
   'Daily Lounge': 'Daily Lounge',
   'Damit dein Coach weiß, mit wem er schreibt.': 'Koçun kiminle yazıştığını bilsin diye.',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'Erişimin hukuken doğru şekilde hazırlanabilmesi için göndermeden önce bu onaylara ihtiyacımız var.',
   'Damit der Plan wirklich alltagstauglich wird:': 'Planın gerçekten günlük hayata uyması için:',
+  'Danach holt die App Schritte, Herzfrequenz, Schlaf und Workouts, wenn du sie öffnest oder aktualisierst. Im Browser gibt es Health Connect nicht; dort lässt sich nichts verbinden.':
+    'Bundan sonra uygulama, onu açtığında ya da yenilediğinde adımları, kalp atış hızını, uykuyu ve antrenmanları alır. Tarayıcıda Health Connect yoktur; orada hiçbir şey bağlanamaz.',
   'Danke für dein Vertrauen. Jede Einheit, jedes Update, jede Frage — du hast dir etwas aufgebaut, das dir keiner mehr nimmt.':
     'Güvenin için teşekkürler. Her antrenman, her güncelleme, her soru — kimsenin senden alamayacağı bir şey inşa ettin.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
@@ -1397,6 +1447,8 @@ export default {
     'Belge okunamadı. Lütfen bir PDF dosyası veya görsel kullan.',
   'Das Embed bleibt blockiert. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'Gömülü oynatıcı engelli kalıyor. Lütfen eğitimi harici olarak aç veya videonun gömülebilirliğini kontrol et.',
+  'Das Ergebnis ist eine Schätzung: Prüfe die Mengen, bevor du sie ins Tagebuch übernimmst. Für den Scan brauchst du einen Member-Login und deine Einwilligung zur KI-Verarbeitung.':
+    'Sonuç bir tahmindir: günlüğe eklemeden önce miktarları kontrol et. Tarama için üye girişi ve yapay zekâ işleme onayın gerekir.',
   'Das erste Laden kann durch sichere Coach-Daten einen Moment länger dauern':
     'Güvenli koç verileri nedeniyle ilk yükleme biraz daha uzun sürebilir',
   'Das erste YouTube-Embed wurde blockiert. Wir laden jetzt die stabile In-App-Variante neu.':
@@ -1404,16 +1456,23 @@ export default {
   'Das Fitness-Tool': 'Geleceğin',
   'Das Foto konnte nicht ausreichend verkleinert werden. Bitte wähle ein anderes Bild.':
     'Fotoğraf yeterince küçültülemedi. Lütfen başka bir görsel seç.',
+  'Das gefundene Produkt übernimmst du mit Menge und Mahlzeit in deinen Tag; dein Coach sieht es dort.':
+    'Bulunan ürünü miktarı ve öğünüyle gününe eklersin; koçun onu orada görür.',
   'Das Gemüse schälen und in lange Sticks schneiden.': 'Sebzeleri soy ve uzun çubuklar halinde kes.',
   'Das Hackfleisch krümelig anbraten und mit Senf würzen.':
     'Kıymayı tane tane olana kadar kavur ve hardalla tatlandır.',
   'Das ist keine Motivation mehr, das ist Gewohnheit. Genau so entstehen Ergebnisse, die bleiben.':
     'Bu artık motivasyon değil, alışkanlık. Kalıcı sonuçlar tam da böyle ortaya çıkar.',
   'Das Körpergewicht am Morgen': 'Sabahki vücut ağırlığını',
+  'Das kostenlose Ernährungstagebuch: Mahlzeiten erfassen, Kalorien und Makros sehen, Produkte prüfen.':
+    'Ücretsiz beslenme günlüğü: öğünleri kaydet, kalori ve makroları gör, ürünleri kontrol et.',
+  'Das Löschen lässt sich nicht rückgängig machen. Deine Mitgliedschaft im Studio ist davon getrennt; sie kündigst du direkt beim Studio.':
+    'Silme işlemi geri alınamaz. Stüdyo üyeliğin bundan ayrıdır; onu doğrudan stüdyoda iptal edersin.',
   'Das Matchapulver mit wenig heißem Wasser klümpchenfrei verrühren.':
     'Matcha tozunu az miktarda sıcak suyla topaksız olana kadar çırp.',
   'Das Nervensystem steuert die Muskeln besser an': 'Sinir sistemi kasları daha iyi yönetir',
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.': 'Yeni şifre en az 8 karakter uzunluğunda olmalı.',
+  'Das passt vermutlich am besten:': 'Büyük olasılıkla en uygunu bu:',
   'Das Passwort ist nicht richtig.': 'Şifre doğru değil.',
   'Das Produkt konnte noch nicht zuverlässig bewertet werden.':
     'Ürün henüz güvenilir şekilde değerlendirilemedi.',
@@ -1425,8 +1484,16 @@ export default {
     'Profil fotoğrafı JPEG, PNG veya WebP görseli olmalı.',
   'Das richtige Gewicht — Wähle das Gewicht so, dass am Satzende noch zwei saubere Wiederholungen gingen. So wirst du stärker, ohne dich zu überfordern.':
     'Doğru ağırlık — Ağırlığı set sonunda iki temiz tekrar daha yapabileceğin şekilde seç. Böylece kendini zorlamadan güçlenirsin.',
+  'Das Sprachtracking findest du unter Ernährung → Tagebuch. Sprich oder schreibe, was du gegessen hast; die App erkennt Lebensmittel und Mengen und legt dir einen Entwurf vor, den du prüfst und übernimmst.':
+    'Sesli takibi Beslenme → Günlük altında bulursun. Ne yediğini söyle ya da yaz; uygulama besinleri ve miktarları tanır ve kontrol edip ekleyeceğin bir taslak sunar.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
     'Bifteği her iki tarafını üçer dakika yüksek ateşte pişir, dinlendir ve tereyağıyla servis et.',
+  'Das Studio meldet sich danach bei dir, um einen Termin abzustimmen.':
+    'Ardından stüdyo bir randevu ayarlamak için seninle iletişime geçer.',
+  'Das Tagebuch funktioniert ohne Login. Für die KI-Werkzeuge wie Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking und die Empfehlung von VeskoAI brauchst du einen Member-Login.':
+    'Günlük giriş yapmadan çalışır. Fotoğraf tarama, menü, ürün analizi, sesli takip ve VeskoAI önerisi gibi yapay zekâ araçları için üye girişi gerekir.',
+  'Das Tagebuch, die Lebensmittelsuche und die Makros funktionieren ohne Login. Barcode, Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking und die Empfehlung von VeskoAI laufen dagegen über den Server des Studios und einen KI-Dienst; deshalb sind sie Membern vorbehalten.':
+    'Günlük, besin arama ve makrolar giriş yapmadan çalışır. Barkod, fotoğraf tarama, menü, ürün analizi, sesli takip ve VeskoAI önerisi ise stüdyonun sunucusu ve bir yapay zekâ hizmeti üzerinden çalışır; bu yüzden üyelere ayrılmıştır.',
   'Das Tracking-Bild konnte gerade nicht erstellt werden.': 'Takip görseli şu anda oluşturulamadı.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
     'Eğitim uygulama içi görüntüleyicide de düzgün yüklenemedi.',
@@ -1454,6 +1521,8 @@ export default {
   'Dauer im Satz': 'Setteki süre',
   'Dauer offen': 'Süre açık',
   'Dauer und Distanz eintragen': 'Süre ve mesafe gir',
+  'Dazu habe ich nichts Passendes gefunden. Frag gern anders formuliert — oder sieh dir die Themen unten an. Geht es um dein Training oder deine Ernährung selbst, ist der Coach-Chat die richtige Stelle.':
+    'Bununla ilgili uygun bir şey bulamadım. Soruyu farklı şekilde sorabilirsin — ya da aşağıdaki konulara göz at. Konu antrenmanın ya da beslenmenin kendisiyse doğru yer koç sohbetidir.',
   Dein: 'Senin',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet': 'Abonelik anketin planlama için hazırlanıyor',
   'Dein aktiver Plan': 'Aktif planın',
@@ -1464,6 +1533,18 @@ export default {
   'Dein Coach im Chat, rund um die Uhr.': 'Sohbette koçun, günün her saati.',
   'Dein Coach im Feed: klare Impulse, Einblicke und Motivation mit Haltung.':
     'Akışında koçun: net fikirler, içgörüler ve duruşu olan motivasyon.',
+  'Dein Coach legt für dich Tagesziele für Kalorien und Makros fest und stellt dir einen Ernährungsplan mit Mahlzeiten zusammen, oft in mehreren Varianten. Du findest ihn in der Member Area unter Ernährung → Plan, zusammen mit den Supplements, die dein Coach dir empfiehlt.':
+    'Koçun senin için kalori ve makro günlük hedefleri belirler ve çoğu zaman birkaç varyantlı, öğünlerden oluşan bir beslenme planı hazırlar. Onu Member Area’da Beslenme → Plan altında, koçunun önerdiği takviyelerle birlikte bulursun.',
+  'Dein Coach sieht das Feedback mit allen Sätzen und Gewichten und passt deinen Plan daran an. Nach einem sehr harten Workout schlägt dir die App außerdem Schritte zur Erholung vor.':
+    'Koçun geri bildirimi tüm setler ve ağırlıklarla birlikte görür ve planını buna göre uyarlar. Çok zorlu bir antrenmandan sonra uygulama ayrıca toparlanma adımları önerir.',
+  'Dein Coach sieht die Befunde und kann seine eigene Einschätzung ergänzen. Die Auswertung ersetzt keine ärztliche Beratung.':
+    'Koçun raporları görür ve kendi değerlendirmesini ekleyebilir. Değerlendirme tıbbi danışmanlığın yerini tutmaz.',
+  'Dein Coach sieht die Daten deiner Member Area, nicht deine Einträge ohne Login.':
+    'Koçun Member Area verilerini görür, giriş yapmadan yaptığın kayıtları görmez.',
+  'Dein Coach sieht diese Werte und kann Training und Ernährung darauf abstimmen. Die Auswertungen sind Orientierung und ersetzen keinen Arztbesuch.':
+    'Koçun bu değerleri görür ve antrenmanı ile beslenmeyi bunlara göre ayarlayabilir. Değerlendirmeler yol göstericidir ve doktor ziyaretinin yerini tutmaz.',
+  'Dein Coach sieht, was du in der Member Area mit ihm teilst: Startprofil, Workouts mit Feedback, Check-ins mit Fotos und Maßen, dein Ernährungstagebuch, Gesundheitsdaten, Blutwerte, Medikamentenplan und euren Chat.':
+    'Koçun Member Area’da onunla paylaştıklarını görür: başlangıç profili, geri bildirimli antrenmanlar, fotoğraf ve ölçülü check-in’ler, beslenme günlüğün, sağlık verilerin, kan değerlerin, ilaç planın ve sohbetiniz.',
   'Dein Coach sieht, wo du startest.': 'Koçun nereden başladığını görür.',
   'Dein Coach stellt dir einen persönlichen Ernährungsplan zusammen, der zu deinem Alltag passt.':
     'Koçun sana günlük hayatına uyan kişisel bir beslenme planı hazırlar.',
@@ -1476,6 +1557,8 @@ export default {
   'Dein Ernährungstagebuch.': 'Beslenme günlüğün.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
+  'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
+    'Seçtiğin yemeği tek dokunuşla güne eklersin. Değerler tahminidir.',
   'Dein individueller Ernährungsplan': 'Sana özel beslenme planın',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Hesabın ve bağlı tüm veriler tamamen silindi.',
@@ -1501,6 +1584,12 @@ export default {
   'Dein Startprofil': 'Başlangıç profilin',
   'Dein Startprofil fürs Coaching': 'Koçluk için başlangıç profilin',
   'Dein Tag auf einen Blick': 'Günün bir bakışta',
+  'Dein Tag wird mit den Zielen deines Ernährungsplans verglichen, und dein Coach sieht die Einträge.':
+    'Günün beslenme planındaki hedeflerle karşılaştırılır ve koçun kayıtları görür.',
+  'Dein Tagebuch in der Member Area liegt geschützt auf deinem Gerät, und deine Tage werden an dein Konto beim Studio übertragen. So sieht dein Coach, wie du dich ernährst, und kann deinen Plan anpassen.':
+    'Member Area’daki günlüğün cihazında korumalı olarak saklanır ve günlerin stüdyodaki hesabına aktarılır. Böylece koçun nasıl beslendiğini görür ve planını uyarlayabilir.',
+  'Dein Tagebuch in der Member Area sehen du und dein Coach.':
+    'Member Area’daki günlüğünü sen ve koçun görürsünüz.',
   'Dein Tagebuch ordnet jede Mahlzeit nach Tageszeit, vom Frühstück bis zum Snack am Abend.':
     'Günlüğün her öğünü, kahvaltıdan akşam atıştırmasına kadar günün saatine göre düzenler.',
   'Dein Tagesplan für Supplements': 'Günlük takviye planın',
@@ -1555,6 +1644,8 @@ export default {
   'Deine Routine ist deine Stärke.': 'Rutinin senin gücün.',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
+  'Deine Tage werden mit deinen Zielen aus dem Ernährungsplan verglichen, und dein Coach sieht, wie du dich ernährst.':
+    'Günlerin beslenme planındaki hedeflerinle karşılaştırılır ve koçun nasıl beslendiğini görür.',
   'DEINE TAGESBILANZ': 'GÜNLÜK BİLANÇON',
   'Deine Top 3 mit Makros – eins antippen und eintragen.':
     'Makrolarıyla ilk 3 seçeneğin – birine dokun ve kaydet.',
@@ -1565,13 +1656,21 @@ export default {
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     "Saatin nabız, antrenman ve uyku verilerini kendi uygulaması üzerinden {hub}'a yazar. Vesko Almeri değerleri oradan alır — ayrıca eşleştirme gerekmez.",
   'deinem Wettkampf': 'yarışman',
+  'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
+    'Antrenman planını koçun senin için yazar. Onu Member Area’da Antrenman altında bulursun: “Seans seç” altında antrenman gününü seçer, “Egzersizler” altında her egzersizi set, tekrar, ağırlık ve dinlenmeyle görürsün.',
   'deiner Bühne': 'sahnen',
   'deiner Bühne ({className})': 'sahnen ({className})',
   'Den Apfel entkernen und in Spalten schneiden.': 'Elmanın çekirdeğini çıkar ve dilimlere kes.',
   'Den Apfel in Spalten schneiden.': 'Elmayı dilimlere kes.',
+  'Den Barcode-Scanner findest du in der Member Area unter Ernährung → Tagebuch im Werkzeug „Barcode“. Erlaube den Kamerazugriff und halte den Strichcode ruhig vor die Kamera.':
+    'Barkod tarayıcıyı Member Area’da Beslenme → Günlük altında “Barkod” aracında bulursun. Kamera erişimine izin ver ve barkodu kameranın önünde sabit tut.',
   'Den Couscous mit heißem Wasser übergießen und fünf Minuten quellen lassen.':
     'Kuskusun üzerine sıcak su dök ve beş dakika şişmeye bırak.',
+  'Den empfohlenen Vorschlag übernimmst du mit einem Tipp ins Tagebuch; prüfe danach die Menge, es ist eine Schätzung.':
+    'Önerilen seçeneği tek dokunuşla günlüğe eklersin; sonrasında miktarı kontrol et, bu bir tahmindir.',
   'Den ersten Tag getrackt': 'İlk gün kaydedildi',
+  'Den Foto-Scan findest du unter Ernährung → Tagebuch im Werkzeug „Mahlzeit fotografieren“. Die KI erkennt die Bestandteile deines Tellers, schätzt die Portion und zeigt Kalorien und Makros.':
+    'Fotoğraf taramayı Beslenme → Günlük altında “Öğünü fotoğrafla” aracında bulursun. Yapay zekâ tabağındakileri tanır, porsiyonu tahmin eder ve kalori ile makroları gösterir.',
   'Den Frischkäse mit Salz und Dill würzen und mit der Gurke anrichten.':
     'Süzme peyniri tuz ve dereotuyla tatlandır ve salatalıkla servis et.',
   'Den Joghurt in ein Glas geben und mit Zimt bestäuben.': 'Yoğurdu bir bardağa koy ve üzerine tarçın serp.',
@@ -1595,6 +1694,8 @@ export default {
     'Skyrı akçaağaç şurubuyla karıştır ve bisküvileri kısa süre espressoya batır.',
   'Den Skyr mit der Vanille glatt rühren.': 'Skyrı vanilyayla pürüzsüz olana kadar karıştır.',
   'Den Sojajoghurt mit Ahornsirup verrühren.': 'Soya yoğurdunu akçaağaç şurubuyla karıştır.',
+  'Den Speisekarten-Check findest du unter Ernährung → Tagebuch im Werkzeug „Speisekarte“. Fotografiere die Karte oder lade sie als PDF hoch; die KI schlägt dir die drei Gerichte vor, die am besten zu deinem Ernährungsplan und deinem Tag passen.':
+    'Menü kontrolünü Beslenme → Günlük altında “Menü” aracında bulursun. Menüyü fotoğrafla ya da PDF olarak yükle; yapay zekâ beslenme planına ve gününe en uygun üç yemeği önerir.',
   'Den Spinat unterheben und mit dem gekochten Reis servieren.':
     'Ispanağı ekle ve pişmiş pirinçle servis et.',
   'Den Spinat unterrühren, bis er zusammenfällt.': 'Ispanağı ekleyip sönene kadar karıştır.',
@@ -1612,9 +1713,15 @@ export default {
   'Der Anhang konnte nicht für den Chat vorbereitet werden.': 'Ek sohbet için hazırlanamadı.',
   'der App deiner Uhr': 'saatinin uygulaması',
   'Der Aufbau läuft.': 'Kurulum devam ediyor.',
+  'Der Bereich für Läufe und Radtouren mit Aufzeichnung, Strecken und Wochenranglisten.':
+    'Kayıt, rotalar ve haftalık sıralamalarla koşu ve bisiklet turları bölümü.',
+  'Der betreute Bereich: Trainingsplan, Ernährungsplan, Fortschritt, Gesundheitsdaten und der Draht zum Coach.':
+    'Koçluk alanı: antrenman planı, beslenme planı, ilerleme, sağlık verileri ve koçla doğrudan bağlantı.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.': 'Check-in şu anda koça gönderilemedi.',
   'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
     'Drop set — Son sette durmak yerine ağırlığı hemen azalt. Böylece kas normal sınırının ötesinde çalışır.',
+  'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
+    'Kayıt hemen güne eklenir ve kalori ile makro toplamları yeniden hesaplanır. Son kullandığın besinleri bir dahaki sefere daha hızlı bulursun.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'Dev set — Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1638,6 +1745,8 @@ export default {
     'Ağırlık değil, kas — Dambıldaki sayıyı değil, çalışması gereken kası düşün. Onu hissedersen daha iyi çalıştırırsın.',
   'Der Performance Club gehört zum Member-Bereich. Melde dich mit deinen Member-Zugangsdaten an, dann stehen dir Aktivitäten und Rangliste offen.':
     'Performance Club üye alanının bir parçasıdır. Üye giriş bilgilerinle oturum aç, aktiviteler ve sıralama sana açılsın.',
+  'Der Plan deines Coachs steht in der Member Area unter Training.':
+    'Koçunun planı Member Area’da Antrenman altında yer alır.',
   'Der Planvorschlag konnte gerade nicht übernommen werden.': 'Plan önerisi şu anda uygulanamadı.',
   'Der Produktcode konnte gerade nicht aufgelöst werden.': 'Ürün kodu şu anda çözümlenemedi.',
   'Der Produktscanner konnte gerade keine Produktdaten laden.':
@@ -1650,6 +1759,8 @@ export default {
     'Ağrı en fazla 10 üzerinden 3’te kaldı ve yarın sabah bölge daha kötü hissettirmiyor.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
     'Kuvvet sporlarından uzun mesafeye geçiş. İlk orta mesafe triatlondan izlenimler, kilometre kilometre.',
+  'Der Shop zeigt Angebote des Studios und die kommende Kollektion.':
+    'Mağaza stüdyonun tekliflerini ve yakında çıkacak koleksiyonu gösterir.',
   'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
     'Konuşma testi — Koşarken hâlâ tam cümlelerle konuşabiliyorsan temponu doğru. Konuşamıyorsan biraz yavaşla.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
@@ -1657,6 +1768,8 @@ export default {
   'Der Stoffwechsel wird deutlich schneller': 'Metabolizma belirgin şekilde hızlanır',
   'Der Supersatz — Zwei Übungen ohne Pause dazwischen: Während der eine Muskel arbeitet, erholt sich sein Gegenspieler. Mehr Arbeit in derselben Zeit.':
     'Süper set — Arada mola olmadan iki egzersiz: Bir kas çalışırken karşıt kası toparlanır. Aynı sürede daha fazla iş.',
+  'Der Tab Fortschritt zeigt, wie sich deine Gewichte über die Zeit entwickeln.':
+    'İlerleme sekmesi ağırlıklarının zaman içinde nasıl geliştiğini gösterir.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'Avantajı esas olarak yapısındadır: sabit saatler birçok kişinin atıştırmalıkları ve geç öğünleri bırakmasını kolaylaştırır.',
   'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
@@ -1675,6 +1788,8 @@ export default {
   'Detail-Infos': 'Ayrıntılar',
   Detailansicht: 'Ayrıntılı görünüm',
   Details: 'Ayrıntılar',
+  'Details zu Standort, Ausstattung und Mitgliedschaft folgen nach und nach auf dieser Seite. Mit „Dorthin springen“ öffnest du sie direkt.':
+    'Konum, donanım ve üyelikle ilgili ayrıntılar bu sayfada adım adım eklenecek. “Oraya git” ile sayfayı doğrudan açarsın.',
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'Konum, ekipman, üyelik ve açılışla ilgili ayrıntıları adım adım burada, uygulamada alacaksın.',
   Detektiv: 'Dedektif',
@@ -1713,10 +1828,20 @@ export default {
     'Cevapların erişimini, beslenme planını ve antrenman planını doğru şekilde hazırlamaya yardımcı olur. Ardından Tamsel hesabı kişisel olarak onaylar.',
   'Die Äpfel entkernen und mit Walnüssen, Zimt und Honig füllen.':
     'Elmaların çekirdeğini çıkar ve ceviz, tarçın ve balla doldur.',
+  'Die App begleitet dich rund um das Studio Vesko Almeri und das Brantle Gym. Ohne Login siehst du die Startseite mit den Zielgeschichten, die Studio- und Erfolgsseiten, den Blog mit Rezepten, den Shop und das kostenlose Ernährungstagebuch Kelvora.':
+    'Uygulama, Vesko Almeri stüdyosu ve Brantle Gym ile ilgili her konuda sana eşlik eder. Giriş yapmadan hedef hikâyeleriyle ana sayfayı, stüdyo ve başarı sayfalarını, tariflerle dolu blogu, mağazayı ve ücretsiz beslenme günlüğü Kelvora’yı görebilirsin.',
+  'Die App erinnert dich an Dinge, die dir beim Dranbleiben helfen:\n• der Wochenimpuls am Montagmorgen\n• Erinnerungen ans Ernährungstagebuch\n• die Erinnerung an deinen wöchentlichen Check-in\n• die Messung von Blutdruck und Blutzucker':
+    'Uygulama, devam etmene yardımcı olan şeyleri sana hatırlatır:\n• pazartesi sabahı haftalık motivasyon\n• beslenme günlüğü hatırlatmaları\n• haftalık check-in hatırlatması\n• tansiyon ve kan şekeri ölçümü',
+  'Die App erinnert dich nicht an die Einnahme selbst. Erinnerungen gibt es für die Messung von Blutdruck und Blutzucker, wenn du Mitteilungen erlaubst.':
+    'Uygulama ilacı almayı hatırlatmaz. Bildirimlere izin verirsen tansiyon ve kan şekeri ölçümü için hatırlatmalar vardır.',
   'Die App erkennt die Bestandteile und schätzt Gramm und Makros.':
     'Uygulama bileşenleri tanır, gramajı ve makroları tahmin eder.',
   'Die App erkennt jedes Lebensmittel und rechnet die Nährwerte.':
     'Uygulama her besini tanır ve besin değerlerini hesaplar.',
+  'Die App ersetzt keine ärztliche Beratung: Auswertungen, etwa von Blutwerten, sind Orientierung und keine Diagnose.':
+    'Uygulama tıbbi danışmanlığın yerini tutmaz: örneğin kan değerlerinin değerlendirmeleri yol göstericidir, teşhis değildir.',
+  'Die App ist das digitale Zuhause des Studios Vesko Almeri: Infos, Ernährungstagebuch und betreutes Coaching.':
+    'Uygulama, Vesko Almeri stüdyosunun dijital evidir: bilgiler, beslenme günlüğü ve kişisel koçluk.',
   'Die App lädt Produkt, Marke und Nährwerte automatisch.':
     'Uygulama ürünü, markayı ve besin değerlerini otomatik olarak yükler.',
   'Die App leitet dich Schritt für Schritt: vom Start bis zum nächsten Ziel.':
@@ -1729,6 +1854,8 @@ export default {
     'Uygulama 16 yaşın altındaki çocuklara yönelik değildir. Daha genç kullanıcıların ebeveynlerinin veya vasilerinin onayına ihtiyacı vardır.',
   'Die App setzt keine Tracking-Cookies und bindet keine Werbe- oder Analyse-Tracker ein.':
     'Uygulama izleme çerezleri kullanmaz ve reklam ya da analiz izleyicileri içermez.',
+  'Die App spricht Deutsch, Englisch und Türkisch. Auf der Startseite tippst du auf den Sprachschalter und wählst deine Sprache; die App merkt sich die Wahl für den nächsten Start.':
+    'Uygulama Almanca, İngilizce ve Türkçe konuşur. Ana sayfada dil seçiciye dokunur ve dilini seçersin; uygulama seçimini bir sonraki açılış için hatırlar.',
   'Die Apple Watch funktioniert nur mit einem iPhone.': 'Apple Watch yalnızca iPhone ile çalışır.',
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'Kayıt çok uzun. Lütfen daha kısa tut.',
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
@@ -1751,6 +1878,8 @@ export default {
   'Die Belastung über die Zeit schrittweise steigern': 'Yükü zamanla adım adım artırmak',
   'Die Bestätigung dauert länger als üblich, die App arbeitet weiter':
     'Onay her zamankinden uzun sürüyor, uygulama çalışmaya devam ediyor',
+  'Die Bewertung ist eine Orientierung für den Einkauf. Wenn du das Produkt isst, übernimmst du es direkt ins Tagebuch.':
+    'Değerlendirme alışveriş için bir yol göstericidir. Ürünü yersen doğrudan günlüğe eklersin.',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
     'Görselin boyutu okunamadı. Lütfen fotoğrafı yeniden seç.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
@@ -1773,6 +1902,10 @@ export default {
   'Die Einheit konnte gerade nicht im Club geteilt werden.': 'Antrenman şu anda kulüple paylaşılamadı.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
     '15 yıllık koçluk deneyimi, sayısız başarı ve tekrar tekrar sorulan sorular bu uygulamanın yazılımına işlendi. Her şeyin bir cevabı var – bugün daha da kolay, çünkü uzman bilgisi ve yapay zekâ birlikte çalışıyor.',
+  'Die Erfolgsseite zeigt, was die Athletinnen und Athleten des Studios erreicht haben: Wettkämpfe, Siege und Podestplätze, nach Saisons geordnet im Erfolgskalender, dazu Video-Highlights.':
+    'Başarılar sayfası stüdyonun sporcularının neler başardığını gösterir: başarı takviminde sezonlara göre sıralanmış yarışmalar, galibiyetler ve podyum dereceleri, ayrıca video öne çıkanları.',
+  'Die Erinnerungen schaltest du auf dem Home-Tab der Member Area ein oder aus.':
+    'Hatırlatmaları Member Area’nın Home sekmesinde açar ya da kapatırsın.',
   'Die Eröffnung des Brantle Gym ist für September 2026 geplant.':
     "Brantle Gym'in açılışı Eylül 2026 için planlanıyor.",
   'Die erste Einheit dokumentiert': 'İlk antrenman kaydedildi',
@@ -1805,16 +1938,28 @@ export default {
     'Yapay zekâ şu anda yanıt vermiyor. Lütfen daha sonra tekrar dene.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'Yapay zekâ yanıt vermek için çok uzun sürdü. Lütfen birazdan tekrar dene.',
+  'Die KI liest eine Speisekarte und schlägt dir die drei passendsten Gerichte vor.':
+    'Yapay zekâ bir menüyü okur ve sana en uygun üç yemeği önerir.',
   'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.':
     'Yapay zekâ analizi kullanılabilir bir yanıt vermedi. Lütfen tekrar dene.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.':
     'Yapay zekâ analizi bu sunucuda kurulu değil.',
+  'Die KI-Funktionen brauchen deine Einwilligung, die du jederzeit widerrufen kannst.':
+    'Yapay zekâ özellikleri, istediğin zaman geri alabileceğin onayını gerektirir.',
+  'Die KI-Scans in Kelvora, dein Trainings- und Ernährungsplan, Check-ins, Gesundheitsdaten, der Coach-Chat und der Performance Club brauchen einen Member-Login.':
+    'Kelvora’daki yapay zekâ taramaları, antrenman ve beslenme planın, check-in’ler, sağlık verileri, koç sohbeti ve Performance Club için üye girişi gerekir.',
+  'Die KI-Werkzeuge brauchen deine Einwilligung zur KI-Verarbeitung.':
+    'Yapay zekâ araçları yapay zekâ işleme onayını gerektirir.',
+  'Die KI-Werkzeuge laufen über den Server des Studios und gehören zur Member Area.':
+    'Yapay zekâ araçları stüdyonun sunucusunda çalışır ve Member Area’ya aittir.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
     'Nohutları durula, kurula ve yağ ve baharatlarla karıştır.',
   'Die kleinste kontraktile Einheit des Muskels': 'Kasın en küçük kasılma birimi',
   'Die Knochen werden sofort schwerer': 'Kemikler hemen ağırlaşır',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'Devam eden seans silinir ve koçuna gönderilmez.',
+  'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
+    'Alt kenardaki çubukta üç giriş var:\n• Home: hedefler, video, bağlantılar ve yardım içeren ana sayfa\n• Kelvora: ücretsiz beslenme günlüğü\n• Member Area: koçluk aldığın alan, giriş gerektirir',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.': 'Son 20-30 dakikayı planlanan yarış temposunda.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'Son 20-30 dakikayı planlanan yarış temposunda. {more}',
@@ -1841,6 +1986,10 @@ export default {
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.': 'Mantarları dilimle ve bir tavada kavur.',
   'Die Posing-Kür bei der Internationalen Deutschen Meisterschaft':
     'Uluslararası Almanya Şampiyonası’ndaki poz serisi',
+  'Die Produktanalyse bewertet ein fotografiertes Produkt nach Zutaten und Nährwerten.':
+    'Ürün analizi, fotoğraflanan bir ürünü içeriklerine ve besin değerlerine göre değerlendirir.',
+  'Die Produktanalyse findest du unter Ernährung → Tagebuch im Werkzeug „Produkt analysieren“. Fotografiere Zutatenliste und Nährwerttabelle; die KI bewertet die Qualität und zeigt die Nährwerte je Portion.':
+    'Ürün analizini Beslenme → Günlük altında “Ürünü analiz et” aracında bulursun. İçindekiler listesini ve besin değerleri tablosunu fotoğrafla; yapay zekâ kaliteyi değerlendirir ve porsiyon başına besin değerlerini gösterir.',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'Antrenmanda, günlük hayatta ve yarışma hazırlığında bizzat kullandığım ürünler.',
   'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
@@ -1855,6 +2004,10 @@ export default {
   'Die Reiswaffeln dünn mit Frischkäse bestreichen.': 'Pirinç patlaklarına ince bir kat krem peynir sür.',
   'Die Schmerz-Ampel — Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
     'Ağrı trafik ışığı — 10 üzerinden 3’e kadar yeşil — devam et. 4-5 sarı — daha az yük. 6 ve üzeri kırmızı — bu egzersizi bugün atla.',
+  'Die Seite Rechtliches bündelt Impressum, Datenschutz und medizinische Hinweise.':
+    'Yasal sayfa künyeyi, gizlilik politikasını ve tıbbi uyarıları bir araya getirir.',
+  'Die Seite stellt das Homegym-Gerät des Partners Ostrel vor.':
+    'Bu sayfa iş ortağı Ostrel’in ev spor salonu cihazını tanıtır.',
   'Die sichtbaren Gerichte werden gerade erkannt und nach Ziel-Passung sortiert.':
     'Görünen yemekler tanınıyor ve hedefine uygunluklarına göre sıralanıyor.',
   'Die Speisekarte': 'Menüyü',
@@ -1879,6 +2032,10 @@ export default {
     'Sesli mesaj çok uzun. Lütfen yaklaşık bir dakikanın altında tut.',
   'Die Sprachnachricht konnte nicht gestartet werden.': 'Sesli mesaj başlatılamadı.',
   'Die Sprachnachricht konnte nicht vorbereitet werden.': 'Sesli mesaj hazırlanamadı.',
+  'Die Studioseite stellt das Brantle Gym vor, das im September 2026 eröffnet.':
+    'Stüdyo sayfası Eylül 2026’da açılacak olan Brantle Gym’i tanıtır.',
+  'Die Supplementseite stellt die Favoriten des Studios vom Partner Pellix Nutrition vor.':
+    'Takviyeler sayfası stüdyonun iş ortağı Pellix Nutrition’dan seçtiği favorileri tanıtır.',
   'Die Süßkartoffel halbieren, mit Öl einpinseln und bei 200 Grad 30 Minuten backen.':
     'Tatlı patatesi ikiye böl, yağ sür ve 200 derecede 30 dakika pişir.',
   'Die Tortillas mit Frischkäse bestreichen und mit Pute und Rucola belegen.':
@@ -1932,6 +2089,8 @@ export default {
   'Direkt antippen und als Instagram Highlight ansehen.': 'Dokun ve Instagram öne çıkanı olarak izle.',
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
   'Direkt mit dem schwersten Gewicht starten': 'Doğrudan en ağır ağırlıkla başlamak',
+  'Direkt verbinden lässt sich derzeit nur ein Polar-Konto. Im Performance Club tippst du auf der Karte Polar Sync auf „Polar verbinden“, meldest dich auf der Seite von Polar an und erlaubst den Zugriff. Danach holt die App deine Läufe und Radtouren von dort.':
+    'Şu anda doğrudan yalnızca bir Polar hesabı bağlanabilir. Performance Club’da Polar Sync kartındaki “Polar’ı bağla”ya dokunur, Polar’ın sayfasında giriş yapar ve erişime izin verirsin. Bundan sonra uygulama koşularını ve bisiklet turlarını oradan alır.',
   'Direkt zum Thema': 'Doğrudan konuya',
   'Direkt zum Tracking': 'Doğrudan kayda geç',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
@@ -1943,6 +2102,7 @@ export default {
   Divers: 'Diğer',
   Do: 'Pe',
   Dokumentieren: 'Kaydet',
+  'Dorthin springen': 'Oraya git',
   'Dranbleiben ist die halbe Miete.': 'Devam etmek işin yarısıdır.',
   Draußen: 'Açık hava',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
@@ -1971,9 +2131,14 @@ export default {
   'Du baust gerade dein bestes Ich.': 'Şu an en iyi halini inşa ediyorsun.',
   'Du bekommst einen Score und kannst das Produkt direkt eintragen.':
     'Bir puan alırsın ve ürünü hemen kaydedebilirsin.',
+  'Du bewertest Anstrengung und Spaß, und dein Coach passt den Plan daran an.':
+    'Zorluğu ve keyfi değerlendirirsin, koçun da planı buna göre uyarlar.',
+  'Du bist angemeldet, also stehen dir die KI-Werkzeuge unter Ernährung → Tagebuch offen. Sie brauchen aber deine Einwilligung zur KI-Verarbeitung; die gibst du auf dem Home-Tab unter Genehmigungen.':
+    'Giriş yaptın, yani Beslenme → Günlük altındaki yapay zekâ araçları sana açık. Ancak yapay zekâ işleme onayını gerektirirler; onu Home sekmesinde İzinler altında verirsin.',
   'Du bist auf einem guten Kurs und kennst die wichtigsten Grundlagen. Ein paar Lücken sind noch offen, und wenn du sie schließt, wird dein Training spürbar effektiver.':
     'İyi bir yoldasın ve en önemli temelleri biliyorsun. Hâlâ birkaç eksik var; bunları kapattığında antrenmanın belirgin şekilde daha etkili olacak.',
   'Du bist dein stärkstes Projekt.': 'Sen en güçlü projensin.',
+  'Du bist in: {value}': 'Bulunduğun yer: {value}',
   'Du bist stärker, als du denkst.': 'Düşündüğünden daha güçlüsün.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'Oturumun açık kalır. Günde bir kez sen olduğunu onaylarsın.',
@@ -1982,8 +2147,12 @@ export default {
   'Du entscheidest, wie dein Tag wird.': 'Gününün nasıl geçeceğine sen karar verirsin.',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'Kısa teknik ipuçları, antrenman planlarına bakışlar, beslenme fikirleri ve stüdyodan hikâyeler bulacaksın.',
+  'Du findest sie auf der Startseite unter „Mehr vom Vesko“: Home → Erfolge im Vesko.':
+    'Onu ana sayfada “Vesko’dan daha fazlası” altında bulursun: Home → Vesko’daki başarılar.',
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.':
     'Geldiğinden daha gevşek ve sakin ayrılıyorsun.',
+  'Du gibst oder widerrufst sie in der Member Area auf dem Home-Tab unter Genehmigungen. Ohne Einwilligung funktioniert die App weiter, nur eben ohne diese Funktionen.':
+    'Onu Member Area’da Home sekmesinde İzinler altında verir ya da geri alırsın. Onay olmadan uygulama çalışmaya devam eder, yalnızca bu özellikler olmadan.',
   'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
     'Antrenmanda her üniteyi işaretler, geri bildirim verir ve ne zaman artırabileceğine dair ipuçları alırsın.',
   'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
@@ -2000,6 +2169,8 @@ export default {
     'Henüz hiç set girmedin – kaydedilecek bir şey yok.',
   'Du hast sieben Übungen abgeschlossen. Achte darauf, dass du nicht zu viel machst. Du kannst dein Training jetzt beenden.':
     'Yedi egzersizi tamamladın. Aşırıya kaçmamaya dikkat et. Antrenmanını şimdi bitirebilirsin.',
+  'Du kannst das Workout jederzeit verkleinern: Es läuft weiter, und eine Karte im Training-Tab bringt dich zurück. Nach der letzten Übung gibst du dein Feedback und speicherst das Workout.':
+    'Antrenmanı istediğin zaman küçültebilirsin: çalışmaya devam eder ve Antrenman sekmesindeki bir kart seni geri getirir. Son egzersizden sonra geri bildirimini verir ve antrenmanı kaydedersin.',
   'Du kannst deine Einwilligung jederzeit per E-Mail an {email} widerrufen. Danach verarbeiten wir keine neuen Gesundheitsdaten mehr, und einzelne Coaching-Funktionen stehen dann nur eingeschränkt zur Verfügung.':
     'Rızanı istediğin zaman {email} adresine e-posta göndererek geri alabilirsin. Bundan sonra yeni sağlık verisi işlemeyiz ve bazı koçluk işlevleri yalnızca sınırlı olarak kullanılabilir.',
   'Du konntest dich die ganze Zeit in ganzen Sätzen unterhalten.':
@@ -2007,6 +2178,8 @@ export default {
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'Hedefin {kcal} kcal üzerindesin. Ek atıştırmalıklara ve içeceklere dikkat et.',
   'Du musst nicht perfekt sein. Nur dabei.': 'Mükemmel olman gerekmiyor. Sadece orada ol.',
+  'Du schaltest sie am Ende des Home-Tabs ein oder aus; dafür muss dein Handy der App Mitteilungen erlauben. Schaltest du sie aus, entfernt die App alle geplanten Erinnerungen.':
+    'Onları Home sekmesinin sonunda açar ya da kapatırsın; bunun için telefonunun uygulamaya bildirim izni vermesi gerekir. Kapattığında uygulama planlanmış tüm hatırlatmaları kaldırır.',
   'Du schätzt selbst ein, wie fit du dich heute fühlst. Dein Trainingsplan wird nicht durch einen automatisch berechneten Erholungswert verändert oder gesperrt.':
     'Bugün kendini ne kadar formda hissettiğine sen karar verirsin. Antrenman planın otomatik hesaplanan bir toparlanma değeriyle değiştirilmez veya kilitlenmez.',
   'Du triffst gute Entscheidungen schon im Voraus': 'İyi kararları önceden vermiş olursun',
@@ -2035,18 +2208,28 @@ export default {
   'Eigene Menge für Food Truth wählen': 'Food Truth için kendi miktarını seç',
   'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
+  'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
+    'Bir check-in mevcut durumunu kaydeder: önden, iki yandan ve arkadan fotoğraflar, ayrıca vücut ağırlığı ve çevre ölçüleri. Onu İlerleme altında bulursun.',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
   'Ein Eintrag im Tracking reicht.': 'Takipte tek bir kayıt yeterli.',
+  'Ein Foto deiner Mahlzeit wird von der KI erkannt und als Schätzung eingetragen.':
+    'Yapay zekâ öğününün fotoğrafını tanır ve tahmin olarak kaydeder.',
   'Ein Foto deiner Mahlzeit.': 'Yemeğinin bir fotoğrafı.',
   'Ein Foto genügt – die App erkennt das Gericht und schätzt die Portion.':
     'Bir fotoğraf yeterli – uygulama yemeği tanır ve porsiyonu tahmin eder.',
   'Ein Foto genügt für eine Schätzung der Nährwerte.':
     'Besin değerlerini tahmin etmek için bir fotoğraf yeterli.',
+  'Ein Fragebogen beim ersten Login, aus dem dein Coach deine Pläne baut.':
+    'İlk girişte doldurduğun ve koçunun planlarını ondan oluşturduğu bir anket.',
+  'Ein Gericht, das du wählst, übernimmst du mit einem Tipp ins Tagebuch. Die Werte sind Schätzungen; prüfe die Menge danach.':
+    'Seçtiğin yemeği tek dokunuşla günlüğe eklersin. Değerler tahminidir; sonrasında miktarı kontrol et.',
   'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
     'İyi bir kısmı yapıldı. Yarısı ulaşılabilir mesafede.',
   'Ein Hormon für die Fettverbrennung': 'Yağ yakımı için bir hormon',
   'Ein Jahr Vesko Almeri': 'Vesko Almeri ile bir yıl',
   'Ein Kaloriendefizit über längere Zeit': 'Uzun süreli bir kalori açığı',
+  'Ein neues Passwort bekommst du per E-Mail; ändern kannst du es auf dem Home-Tab.':
+    'Yeni şifreni e-postayla alırsın; onu Home sekmesinde değiştirebilirsin.',
   'Ein Schritt heute zählt mehr als zehn morgen.': 'Bugün atılan bir adım, yarınki on adımdan daha değerli.',
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Görünümün bir kısmı şu anda düzgün yüklenmedi. Bu bölümü yeniden başlatmak genellikle hemen devam etmeni sağlar.',
@@ -2066,6 +2249,8 @@ export default {
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'Günde bir kapsül, bir öğünle birlikte. C vitamini hücrelerin oksidatif strese karşı korunmasına katkıda bulunur.',
   'Eine klare Download-Ansicht für dein Tracking': 'Takibin için net bir indirme görünümü',
+  'Eine Körperanalyse kannst du dagegen direkt in der App anfragen.':
+    'Vücut analizini ise doğrudan uygulamadan talep edebilirsin.',
   'Eine kurze, intensive Intervalleinheit': 'Bir kısa, yoğun interval antrenmanı',
   'Eine Million Kilogramm bewegt': 'Bir milyon kilogram kaldırıldı',
   'Eine Nacht genügt für den Anfang.': 'Başlangıç için bir gece yeterli.',
@@ -2088,6 +2273,8 @@ export default {
   'Einheit geschafft': 'Seans başarıldı',
   'Einheit löschen': 'Antrenmanı sil',
   'Einheit speichern': 'Antrenmanı kaydet',
+  'Einheit wählen, starten und jeden Satz im geführten Workout festhalten.':
+    'Bir seans seç, başlat ve rehberli antrenmanda her seti kaydet.',
   Einheiten: 'seans',
   'Einheiten am {formatTrainingFullDate}': '{formatTrainingFullDate} tarihindeki seanslar',
   'Einige Grundlagen sitzen schon, auf ihnen kannst du aufbauen. Mit klareren Prinzipien zu Training, Ernährung und Erholung würdest du deutlich schneller Fortschritte machen.':
@@ -2109,6 +2296,10 @@ export default {
   'Eintrag ins Ernährungstagebuch': 'Beslenme günlüğü kaydı',
   'Eintrag vom {formatClubNutritionDate} entfernt.': '{formatClubNutritionDate} tarihli kayıt silindi.',
   Einträge: 'Kayıtlar',
+  'Einträge, die du ohne Login in Kelvora gemacht hast, bleiben davon getrennt auf dem Gerät.':
+    'Kelvora’da giriş yapmadan oluşturduğun kayıtlar cihazda ayrı kalır.',
+  'Einträge, die du ohne Login in Kelvora machst, bleiben auf deinem Gerät. Welche Daten wofür verarbeitet werden, steht in der Datenschutzerklärung auf der Seite Rechtliches.':
+    'Kelvora’da giriş yapmadan yaptığın kayıtlar cihazında kalır. Hangi verilerin ne amaçla işlendiği yasal sayfadaki gizlilik politikasında yazar.',
   'Einwilligung Gesundheitsdaten': 'Sağlık verisi onayı',
   'Einzeln auswählen': 'Tek tek seç',
   Eis: 'Dondurma',
@@ -2156,6 +2347,8 @@ export default {
   'Erfolge aus {label} anzeigen': '{label} başarılarını göster',
   'Erfolge im Team': 'Takımın başarıları',
   'Erfolge im Vesko': "Vesko'da başarılar",
+  'Erfolge und Supplements erreichst du auf der Startseite unter „Mehr vom Vesko“; Studio, Blog, Shop und Ostrel öffnest du aus dieser Hilfe mit „Dorthin springen“. In der Member Area wechselst du unten zwischen Home, Ernährung, Training, Fortschritt, Health und Coach.':
+    'Başarılar ve takviyeler sayfalarına ana sayfada “Vesko’dan daha fazlası” altında ulaşırsın; stüdyo, blog, mağaza ve Ostrel sayfalarını bu yardımdan “Oraya git” ile açarsın. Member Area’da alttan Home, Beslenme, Antrenman, İlerleme, Health ve Koç arasında geçiş yaparsın.',
   Erfolgsjahre: 'Başarı yılları',
   ERFOLGSKALENDER: 'BAŞARI TAKVİMİ',
   Erforderlich: 'Zorunlu',
@@ -2182,6 +2375,9 @@ export default {
   'Erkanntes Lebensmittel': 'Tanınan gıda',
   'erkennt.': 'tanır.',
   Erklärung: 'Açıklama',
+  'Erlaube beim ersten Mal den Zugriff auf das Mikrofon.': 'İlk seferde mikrofona erişime izin ver.',
+  'Erlaube den Zugriff auf deinen Standort.': 'Konumuna erişime izin ver.',
+  'Erlaube den Zugriff auf die Kamera.': 'Kameraya erişime izin ver.',
   erledigt: 'tamamlandı',
   Erledigt: 'Tamam',
   Ernährung: 'Beslenme',
@@ -2352,6 +2548,9 @@ export default {
   Fortschrittsbewertung: 'İlerleme değerlendirmesi',
   Foto: 'Fotoğraf',
   'Foto lesen': 'Fotoğraf okunuyor',
+  'Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking, die Empfehlungen von VeskoAI und die Auswertung von Blutwerten schicken die betroffenen Eingaben an einen KI-Dienst. Dafür brauchen sie deine Einwilligung zur KI-Verarbeitung.':
+    'Fotoğraf tarama, menü, ürün analizi, sesli takip, VeskoAI önerileri ve kan değerlerinin değerlendirilmesi ilgili girdileri bir yapay zekâ hizmetine gönderir. Bunun için yapay zekâ işleme onayını gerektirir.',
+  'Fotografiere die Karte oder lade sie als PDF hoch.': 'Menüyü fotoğrafla ya da PDF olarak yükle.',
   'Fotografiere die Vorderseite oder die Nährwerttabelle.':
     'Ön yüzü veya besin değerleri tablosunu fotoğrafla.',
   Fotos: 'Fotoğraflar',
@@ -2361,13 +2560,17 @@ export default {
   'Fotos und Videos in der App stammen aus eigenen Aufnahmen von {businessName}. Logos und Produktbilder von Partnern nutzen wir nur, um deren Produkte vorzustellen, zu empfehlen, einzubetten oder zu verlinken; die Rechte daran liegen bei den jeweiligen Inhabern.':
     'Uygulamadaki fotoğraf ve videolar {businessName} tarafından çekilmiştir. İş ortaklarının logolarını ve ürün görsellerini yalnızca ürünlerini tanıtmak, önermek, yerleştirmek veya bağlantı vermek için kullanırız; hakları ilgili sahiplerine aittir.',
   Fr: 'Cu',
+  'Frag mich alles zur App': 'Uygulamayla ilgili bana her şeyi sor',
   'Frag VeskoAI,': 'VeskoAI’a sor,',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Soru {value}/{length} · {answeredCount} yanıtlandı',
   'Frage diktieren': 'Soruyu sesle söyle',
+  'Frage senden': 'Soruyu gönder',
   'Frage zu Supplements stellen': 'Takviyeler hakkında soru sor',
   'Frage zum Coaching stellen': 'Koçluk hakkında soru sor',
   Fragebogen: 'Anket',
+  'Fragen zu deinem Plan selbst stellst du am besten deinem Coach im Chat.':
+    'Planınla ilgili soruları en iyisi sohbetten koçuna sor.',
   frei: 'boş',
   Frei: 'Boş',
   'Frei setzen': 'Serbestçe belirle',
@@ -2384,6 +2587,9 @@ export default {
   Frühstück: 'Kahvaltı',
   'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
     'Kahvaltı, öğle, akşam ve atıştırmalıklar. Uygulama kaydını saate göre doğru öğüne yerleştirir.',
+  'Füge den Eintrag hinzu und prüfe die Tagessumme.': 'Kaydı ekle ve günlük toplamı kontrol et.',
+  'Füge den Eintrag hinzu und vergleiche ihn mit deinem Tagesziel.':
+    'Kaydı ekle ve günlük hedefinle karşılaştır.',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Check-in formunu doldur ve açık sorularını doğrudan koçuna gönder. Planın ardından sana özel olarak ayarlanacak.',
   Fünfhundert: 'Beş yüz',
@@ -2517,6 +2723,8 @@ export default {
     'Uygulama, Apple Health ve Apple Watch’taki sağlık verilerini yalnızca cihazında izin verdikten sonra okur ve bunları yalnızca koçluk işlevleri için kullanır.',
   'Gesundheitsdaten gehören zu den besonders geschützten Daten. Wir verarbeiten sie nur, wenn du sie freiwillig angibst und ausdrücklich eingewilligt hast.':
     'Sağlık verileri özel olarak korunan veriler arasındadır. Bunları yalnızca gönüllü olarak verdiğinde ve açık rıza gösterdiğinde işleriz.',
+  'Getauschte und hinzugefügte Übungen werden mit dem Workout gespeichert, sodass dein Coach sieht, was du wirklich trainiert hast. Dein Plan selbst bleibt unverändert.':
+    'Değiştirilen ve eklenen egzersizler antrenmanla birlikte kaydedilir; böylece koçun gerçekte ne çalıştığını görür. Planının kendisi değişmez.',
   'Getrackt am {formatNutritionDiaryDate}': '{formatNutritionDiaryDate} tarihinde kaydedilenler',
   Gewicht: 'Ağırlık',
   'Gewicht (kg)': 'Ağırlık (kg)',
@@ -2534,7 +2742,11 @@ export default {
     'Dev set: üç egzersiz art arda, mola ancak sonra. Neden: Yan omuz hızlı toparlanır ve farklı açılardan yapılan çok sayıda tekrarla büyür.',
   'Giantsatz: die drei Übungen direkt hintereinander, erst danach Pause. Warum: Die seitliche Schulter erholt sich schnell und wächst durch viele Wiederholungen aus verschiedenen Winkeln. Reihenfolge: {names}.':
     'Dev set: üç egzersiz art arda, mola ancak sonra. Neden: Yan omuz hızlı toparlanır ve farklı açılardan yapılan çok sayıda tekrarla büyür. Sıra: {names}.',
+  'Gib die Menge ein und wähle die Mahlzeit.': 'Miktarı gir ve öğünü seç.',
+  'Gib E-Mail und Passwort ein und melde dich an.': 'E-posta ve şifreni gir ve giriş yap.',
   'Gib heute dein Bestes.': 'Bugün elinden gelenin en iyisini yap.',
+  'Gib nach der letzten Übung dein Feedback und speichere.':
+    'Son egzersizden sonra geri bildirimini ver ve kaydet.',
   'Ginger-Lemon': 'Zencefil-limon',
   'Ginger-Lemon ansehen': 'Ginger-Lemon’u gör',
   'Gleicher Weg, jedes Mal — Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
@@ -2616,6 +2828,8 @@ export default {
   'Hallo, {firstName}': 'Merhaba, {firstName}',
   'Halte den Produktcode ruhig in das markierte Feld wie an der Kasse.':
     'Ürün kodunu kasadaki gibi işaretli alanda sabit tut.',
+  'Halte den Strichcode ruhig ins Bild, bis das Produkt erscheint.':
+    'Ürün görünene kadar barkodu sabit şekilde kadrajda tut.',
   'Halten beruhigt — Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
     'Tutmak sakinleştirir — Orta gerginlikte tutma egzersizleri ağrıyı hafifletir. Hareketi zorlamak yerine sakin tut ve nefes almaya devam et.',
   'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
@@ -2635,9 +2849,14 @@ export default {
   Hart: 'Zor',
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
     'Zorlu kuvvet ve zorlu dayanıklılık antrenmanları mümkünse art arda gelmemelidir.',
+  'Hast du dein Passwort vergessen, fordere auf der Login-Seite ein neues an. Du bekommst an deine Login-E-Mail ein vorübergehendes Passwort, mit dem du dich anmeldest.':
+    'Şifreni unuttuysan giriş sayfasından yenisini iste. Giriş e-postana geçici bir şifre gelir ve onunla giriş yaparsın.',
+  'Hast du einen Ernährungsplan, kann dein Coach dir dort auch passende Supplements eintragen.':
+    'Bir beslenme planın varsa koçun oraya uygun takviyeleri de ekleyebilir.',
   'Hast du einen konkreten Wettkampf als Ziel?': 'Hedefinde belirli bir yarış var mı?',
   'hat ausgewertet': 'değerlendirdi',
   'Hat Spaß gemacht': 'Keyifliydi',
+  'Häufig gefragt': 'Sık sorulanlar',
   Hauptziel: 'Ana hedef',
   Hausnummer: 'Bina numarası',
   Health: 'Sağlık',
@@ -2698,6 +2917,8 @@ export default {
   'Highlight starten': 'Öne çıkanı başlat',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Uygulamayı daha iyi hale getirmemize yardım et: Yalnızca hangi alanların kullanıldığı sayılır, örneğin bir antrenmanın tamamlanıp tamamlanmadığı veya bir öğünün kaydedilip kaydedilmediği. Adın yerine bir kısaltmayla, yalnızca kendi sunucumuzda ve kilo, kan değerleri, öğünler veya mesajlar gibi içerikler olmadan. Ayarlardan istediğin zaman geri alabilirsin.',
+  Hilfe: 'Yardım',
+  'Hilfe schliessen': 'Yardımı kapat',
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
   Hinten: 'Arka',
   'Hintere Kette und Schultern': 'Arka zincir ve omuzlar',
@@ -2766,6 +2987,7 @@ export default {
     'Bilgilerimin bireysel beslenme ve antrenman planlamam için saklanıp kullanıldığını anladım.',
   'Ich konnte daraus noch keine trackbare Mahlzeit ableiten. Bitte nenne mindestens ein Gericht oder Lebensmittel.':
     'Bundan henüz takip edilebilir bir öğün çıkaramadım. Lütfen en az bir yemek ya da besin söyle.',
+  'Ich schaue nach …': 'Bakıyorum …',
   'Ich willige ausdrücklich ein, dass meine Gesundheits-, Ernährungs-, Verletzungs- und Trainingsangaben zur Prüfung meiner Anfrage und zur Vorbereitung des Coachings verarbeitet werden.':
     'Sağlık, beslenme, sakatlık ve antrenman bilgilerimin talebimin incelenmesi ve koçluğun hazırlanması için işlenmesine açıkça onay veriyorum.',
   'Ich willige ein, dass meine Angaben zu Ernährung, Beschwerden, Training und Zielen für meine Planerstellung verarbeitet werden.':
@@ -2774,26 +2996,54 @@ export default {
     "Bilinçli olarak başlattığım bir yapay zekâ işlevi için gerekli içeriklerin Vesko Almeri tarafından OpenAI, L.L.C.'ye iletilmesine onay veriyorum: girilen metin, seçilen görseller, ses, belgeler ve koçluk profilimdeki ilgili beslenme, antrenman ve sağlık bilgileri. Bu örneğin taramaları, kan tahlili değerlendirmelerini ve yapay zekâ sohbetini kapsar. Onay olmadan hiçbir yapay zekâ işlevi başlatılmaz; onay gelecek için her zaman geri alınabilir.",
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Uygulama içi görüntüleyicide yeniden yükle',
+  'Im Blog erklärt das Studio Grundlagen zu Training, Ernährung und Regeneration. Mit dem Wissenstest prüfst du, was hängen geblieben ist, und die Rezepte zeigen alltagstaugliche Gerichte mit Zutaten, Zubereitung und Zeitaufwand.':
+    'Blogda stüdyo antrenman, beslenme ve toparlanmanın temellerini anlatır. Bilgi testiyle aklında ne kaldığını kontrol edersin; tarifler ise malzemeleri, hazırlanışı ve süresiyle günlük hayata uygun yemekler gösterir.',
   'im Chat.': 'cevap verir.',
   'Im Club sichtbar': 'Kulüpte görünür',
+  'Im geführten Workout gehst du deine Einheit Übung für Übung durch. Für jeden Satz trägst du Gewicht und Wiederholungen ein; danach läuft die Pause mit einem Timer, bis der nächste Satz dran ist.':
+    'Rehberli antrenmanda seansını egzersiz egzersiz ilerlersin. Her set için ağırlığı ve tekrarları girersin; ardından bir sonraki set gelene kadar dinlenme bir zamanlayıcıyla işler.',
+  'Im Health-Tab laufen deine Gesundheitsdaten zusammen:\n• Schlaf und VO2max\n• Schritte, Herzfrequenz und Workouts aus Health Connect\n• Blutdruck und Blutzucker\n• Blutwerte mit Auswertung\n• dein Medikamentenplan':
+    'Sağlık verilerin Health sekmesinde bir araya gelir:\n• uyku ve VO2max\n• Health Connect’ten adımlar, kalp atış hızı ve antrenmanlar\n• tansiyon ve kan şekeri\n• değerlendirmeli kan değerleri\n• ilaç planın',
   'Im Kalender speichern': 'Takvime kaydet',
   'Im Kaloriendefizit sorgt es zusammen mit Krafttraining dafür, dass du Fett verlierst und nicht Muskulatur.':
     'Kalori açığında, kuvvet antrenmanıyla birlikte kas değil yağ kaybetmeni sağlar.',
+  'Im laufenden Workout ersetzt du Übungen oder fügst zusätzliche hinzu.':
+    'Devam eden antrenmanda egzersizleri değiştirir ya da ek egzersizler eklersin.',
   'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
     'Üye alanında bir hata oluştu. Lütfen daha sonra tekrar dene.',
   'Im Normbereich': 'Normal aralıkta',
+  'Im Performance Club verbindest du dein Polar-Konto und holst deine Einheiten.':
+    'Performance Club’da Polar hesabını bağlar ve seanslarını alırsın.',
+  'Im Performance Club wählst du Laufen oder Radfahren und startest die Aufzeichnung. Die App braucht dafür deinen Standort; auf dem Handy zeichnet sie auch weiter auf, wenn der Bildschirm aus ist oder du eine andere App öffnest.':
+    'Performance Club’da koşu ya da bisikleti seçer ve kaydı başlatırsın. Uygulama bunun için konumuna ihtiyaç duyar; telefonda ekran kapalıyken ya da başka bir uygulama açtığında da kayda devam eder.',
+  'Im Performance Club zeichnest du Läufe und Radtouren per GPS auf, lässt dir Strecken vorschlagen oder zeichnest eigene, importierst GPX-Dateien und siehst jede Einheit mit Splits und Auswertung.':
+    'Performance Club’da koşularını ve bisiklet turlarını GPS ile kaydeder, rota önerileri alır ya da kendi rotanı çizer, GPX dosyaları içe aktarır ve her seansı split’ler ve değerlendirmeyle görürsün.',
   'im Plan': 'planda',
   'Im Restaurant': 'Restoranda',
+  'Im Restaurant fotografierst du die Karte oder lädst sie als PDF im Werkzeug „Speisekarte“ hoch. Die KI liest die Gerichte und schlägt dir die drei vor, die am besten zu deinem Tag passen, mit geschätzten Kalorien und Makros.':
+    'Restoranda menüyü fotoğraflar ya da “Menü” aracında PDF olarak yüklersin. Yapay zekâ yemekleri okur ve gününe en uygun üçünü tahmini kalori ve makrolarla önerir.',
   'Im Restaurant schnell die drei Gerichte finden, die zu deinem Ziel passen.':
     'Restoranda hedefine uyan üç yemeği hızlıca bul.',
   'Im Sarkomer gleiten Aktin- und Myosinfilamente aneinander vorbei. Viele Sarkomere hintereinander lassen den Muskel kontrahieren.':
     'Sarkomerde aktin ve miyozin filamentleri birbiri üzerinde kayar. Art arda dizilmiş birçok sarkomer kasın kasılmasını sağlar.',
   'Im Schlaf laufen wichtige Reparaturprozesse ab': 'Uykuda önemli onarım süreçleri gerçekleşir',
   'Im Schlaf verbrennt der Körper keine Energie': 'Vücut uykuda hiç enerji yakmaz',
+  'Im Shop findest du Angebote des Studios wie die InBody-Körperanalyse und Gutscheine, mit denen du Personal Training verschenkst, dazu eine Vorschau auf die kommende Kollektion. Ein Angebot öffnest du mit einem Tipp; gebucht wird auf der Seite, zu der es führt.':
+    'Mağazada InBody vücut analizi ve kişisel antrenmanı hediye edebileceğin hediye çekleri gibi stüdyo tekliflerini, ayrıca yakında çıkacak koleksiyonun ön izlemesini bulursun. Bir teklifi tek dokunuşla açarsın; rezervasyon, teklifin yönlendirdiği sayfada yapılır.',
   'Im Supermarkt': 'Markette',
+  'Im Tab Coach chattest du mit Text, Bildern und Sprachnachrichten.':
+    'Koç sekmesinde metin, resim ve sesli mesajlarla sohbet edersin.',
+  'Im Tab Coach schreibst du deinem Coach direkt. Du kannst Text senden, Bilder anhängen oder eine Sprachnachricht aufnehmen. Ein Zähler am Tab zeigt dir neue Antworten.':
+    'Koç sekmesinde koçuna doğrudan yazarsın. Metin gönderebilir, resim ekleyebilir ya da sesli mesaj kaydedebilirsin. Sekmedeki bir sayaç sana yeni yanıtları gösterir.',
   'Im Tiefschlaf schüttet der Körper Wachstumshormone aus und repariert Gewebe. Zu wenig Schlaf bremst Kraft, Erholung und Motivation.':
     'Derin uykuda vücut büyüme hormonu salgılar ve dokuları onarır. Az uyku kuvveti, toparlanmayı ve motivasyonu yavaşlatır.',
   'Im VESKO SYSTEM abgemeldet': "VESKO SYSTEM'den çıkış yapıldı",
+  'Im Werkzeug „Produkt analysieren“ fotografierst du die Verpackung mit Zutatenliste und Nährwerttabelle. Die KI bewertet die Qualität des Produkts, erklärt, was gut und was weniger gut ist, und zeigt die Nährwerte je Portion.':
+    '“Ürünü analiz et” aracında ambalajı içindekiler listesi ve besin değerleri tablosuyla birlikte fotoğraflarsın. Yapay zekâ ürünün kalitesini değerlendirir, iyi ve daha az iyi yanlarını açıklar ve porsiyon başına besin değerlerini gösterir.',
+  'Im Werkzeug „Sprachtracking“ sagst du einfach, was du gegessen hast, zum Beispiel „zwei Eier und eine Scheibe Vollkornbrot“. Du kannst es auch als Text eintippen. Die App erkennt Lebensmittel und Mengen und legt dir einen Entwurf vor.':
+    '“Sesli takip” aracında ne yediğini söylemen yeterli, örneğin “iki yumurta ve bir dilim tam buğday ekmeği”. Metin olarak da yazabilirsin. Uygulama besinleri ve miktarları tanır ve sana bir taslak sunar.',
+  'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
+    '“VeskoAI’a sor” aracında “Bu akşam daha ne yiyebilirim?” gibi bir soruyu yazarak ya da konuşarak sorarsın. VeskoAI bugün kalan kalori ve makrolarını bilir ve uygun yemekler önerir.',
   'Import geöffnet': 'İçe aktarma açıldı',
   'Impressum & Datenschutz öffnen': 'Künye ve gizliliği aç',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Künye ve gizlilik bildirimi okundu',
@@ -2815,6 +3065,10 @@ export default {
     'Hyrox alanında koşuyu ve fonksiyonel istasyonları yarışmadaki sırasıyla çalışırsın.',
   'In der Member Area können auch besonders sensible Gesundheits- und Coachingdaten verarbeitet werden. Deshalb trennen wir die Kenntnisnahme von Datenschutz und Impressum bewusst von der ausdrücklichen Einwilligung für freiwillig erfasste Gesundheitsdaten.':
     'Member Area içinde özellikle hassas sağlık ve koçluk verileri de işlenebilir. Bu nedenle gizlilik politikası ve künyenin okunduğunu kabul etmeyi, isteğe bağlı olarak kaydedilen sağlık verileri için açık onaydan bilinçli olarak ayırıyoruz.',
+  'In der Member Area trägst du Mahlzeiten unter Ernährung → Tagebuch ein. Tippe auf „Lebensmittel suchen“, wähle einen Treffer, gib die Menge an und ordne ihn einer Mahlzeit zu.':
+    'Member Area’da öğünleri Beslenme → Günlük altında kaydedersin. “Besin ara”ya dokun, bir sonuç seç, miktarı gir ve bir öğüne ekle.',
+  'In der Member Area vergleicht dein Tagebuch diese Werte mit den Zielen, die dein Coach in deinem Ernährungsplan festgelegt hat. So siehst du jederzeit, wie viel dir heute noch bleibt.':
+    'Member Area’da günlüğün bu değerleri koçunun beslenme planında belirlediği hedeflerle karşılaştırır. Böylece bugün ne kadar kaldığını her zaman görürsün.',
   'In der Wahoo- bzw. ELEMNT-App unter den verbundenen Apps Health Connect aktivieren, falls angeboten.':
     "Wahoo veya ELEMNT uygulamasında, sunuluyorsa bağlı uygulamalar altında Health Connect'i etkinleştir.",
   'In der WHOOP-App unter Integrationen Health Connect verbinden und das Schreiben einschalten.':
@@ -2884,6 +3138,8 @@ export default {
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Yeterince protein ye ve her gün hareket et.',
   'Iss gut, schlaf gut, trainier gut.': 'İyi ye, iyi uyu, iyi antrenman yap.',
+  'Ist ein Gerät besetzt oder passt eine Übung heute nicht, tippst du im laufenden Workout auf „Übung ersetzen“ und suchst eine Alternative, etwa nach Gerät oder Muskelgruppe. Mit „Übung hinzufügen“ hängst du eine zusätzliche Übung an.':
+    'Bir alet doluysa ya da bir egzersiz bugün sana uymuyorsa devam eden antrenmanda “Egzersizi değiştir”e dokun ve örneğin alete veya kas grubuna göre bir alternatif ara. “Egzersiz ekle” ile ek bir egzersiz eklersin.',
   'J.': 'yaş',
   Ja: 'Evet',
   'Ja, eingehalten': 'Evet, uydum',
@@ -2892,6 +3148,10 @@ export default {
   JAHR: 'YIL',
   'Jahr, Bereich, was aktuell beachtet werden muss': 'Yıl, bölge, şu anda nelere dikkat edilmeli',
   Januar: 'Ocak',
+  'Je nach Mitgliedschaft antwortet zuerst VeskoAI und dein Coach übernimmt danach. Bei Fragen zu deinem Training oder deiner Ernährung ist der Chat die richtige Stelle.':
+    'Üyeliğine bağlı olarak önce VeskoAI yanıt verir, ardından koçun devralır. Antrenmanın ya da beslenmenle ilgili sorular için doğru yer sohbettir.',
+  'Je regelmäßiger du Sätze einträgst, desto aussagekräftiger wird die Kurve.':
+    'Setleri ne kadar düzenli kaydedersen eğri o kadar anlamlı olur.',
   'Jede Antwort': 'Her cevap',
   'Jede Area hat ihren eigenen Schwerpunkt, und zusammen bringen sie dich Schritt für Schritt zu deinem Ziel.':
     'Her alanın kendi odağı var ve birlikte seni adım adım hedefine taşırlar.',
@@ -2922,12 +3182,16 @@ export default {
   'Jede Wiederholung bringt dich näher.': 'Her tekrar seni hedefe yaklaştırır.',
   'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
     'Her tekrar olabildiğince hızlı. Yavaşlamaya başlarsa seti bitir.',
+  'Jede Woche gibt es Ranglisten der Clubmitglieder und einen Performer der Woche. Den Club erreichst du als Member über den Training-Tab der Member Area.':
+    'Her hafta kulüp üyelerinin sıralamaları ve haftanın performansçısı belirlenir. Üye olarak kulübe Member Area’nın Antrenman sekmesinden ulaşırsın.',
   'Jede Woche komplett neue Übungen wählen': 'Her hafta tamamen yeni egzersizler seçmek',
   'Jeder Beitrag soll dir einen Impuls geben, den du direkt in deiner nächsten Einheit ausprobieren kannst.':
     'Her paylaşım, bir sonraki antrenmanında hemen deneyebileceğin bir fikir vermeyi amaçlar.',
   'Jeder Kilometer zählt.': 'Her kilometre önemlidir.',
   'Jeder Muskel enthält beide Typen. Die Verteilung ist teils genetisch, lässt sich aber durch Training beeinflussen.':
     'Her kas iki tipi de içerir. Dağılım kısmen genetiktir, ama antrenmanla etkilenebilir.',
+  'Jedes gespeicherte Workout fließt in deinen Verlauf ein. Unter Fortschritt siehst du, wie sich Gewichte und Wiederholungen deiner Übungen entwickeln, und zusammen mit deinen Check-ins auch Körpergewicht und Maße.':
+    'Kaydedilen her antrenman geçmişine eklenir. İlerleme altında egzersizlerindeki ağırlıkların ve tekrarların nasıl geliştiğini, check-in’lerinle birlikte vücut ağırlığını ve ölçülerini de görürsün.',
   Jetzt: 'Şimdi',
   'Jetzt kannst du mitwirken und die App noch besser machen.':
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
@@ -2945,8 +3209,14 @@ export default {
   Kalenderwoche: 'Takvim haftası',
   Kalium: 'Potasyum',
   Kalorien: 'Kalori',
+  'Kalorien (kcal) geben an, wie viel Energie ein Lebensmittel liefert. Die Makronährstoffe sind die drei Energieträger:\n• Eiweiß: 4 kcal je Gramm, wichtig für Muskeln und Sättigung\n• Kohlenhydrate: 4 kcal je Gramm, der Treibstoff fürs Training\n• Fett: 9 kcal je Gramm, wichtig für Hormone und Vitamine':
+    'Kalori (kcal), bir besinin ne kadar enerji verdiğini gösterir. Makro besinler üç enerji kaynağıdır:\n• Protein: gram başına 4 kcal, kaslar ve tokluk için önemli\n• Karbonhidrat: gram başına 4 kcal, antrenmanın yakıtı\n• Yağ: gram başına 9 kcal, hormonlar ve vitaminler için önemli',
+  'Kalorien (kcal) geben an, wie viel Energie ein Lebensmittel liefert. Eiweiß und Kohlenhydrate liefern 4 kcal je Gramm, Fett 9 kcal je Gramm.':
+    'Kalori (kcal), bir besinin ne kadar enerji verdiğini gösterir. Protein ve karbonhidrat gram başına 4 kcal, yağ gram başına 9 kcal verir.',
   'Kalorien / 100 {unit}': 'Kalori / 100 {unit}',
   'Kalorien aufgenommen': 'Alınan kalori',
+  'Kalorien messen die Energie, Makros sind Eiweiß, Kohlenhydrate und Fett.':
+    'Kalori enerjiyi ölçer; makrolar protein, karbonhidrat ve yağdır.',
   'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
     'Kalori, makro, aktivite ve sağlık değerlendirmeleri koçluk yönlendirmesi içindir. Tıbbi teşhis ya da tedavi değildir. Şikâyetlerin, olağandışı değerlerin veya tıbbi soruların varsa lütfen sağlık profesyonellerine başvur.',
   'Kaloriendichte bitte mit Portion und Tagesziel abgleichen.':
@@ -2962,6 +3232,8 @@ export default {
   'Kamerabild wird geladen...': 'Kamera görüntüsü yükleniyor...',
   Kampfseil: 'Savaş halatı',
   Kampfsport: 'Dövüş sporları',
+  'Kann ich eine Übung tauschen oder hinzufügen?': 'Bir egzersizi değiştirebilir veya ekleyebilir miyim?',
+  'Kann ich Essen per Sprache eintragen?': 'Yiyecekleri sesle kaydedebilir miyim?',
   'Kapitän der A-Jugend in der Verbandsliga': 'Bölgesel ligde U19 takımının kaptanı',
   'Karte — für den Feed': 'Kart — akış için',
   'Karte fotografieren': 'Menüyü fotoğrafla',
@@ -2974,6 +3246,8 @@ export default {
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
   kcal: 'kcal',
   'kcal offen': 'kcal açık',
+  'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.':
+    'Uygulamaya dön ve “Şimdi eşitle”ye dokun.',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'Uygun besin bulunamadı. Başka bir kelime dene.',
   'Kein Tag gewählt': 'Gün seçilmedi',
@@ -3003,7 +3277,11 @@ export default {
   'Kekse, Creme und Himbeeren abwechselnd in ein Glas schichten.':
     'Bisküvi, krema ve ahududuyu bir bardakta sırayla katla.',
   Kelvora: 'Kelvora',
+  'Kelvora ist das kostenlose Ernährungstagebuch der App.':
+    'Kelvora, uygulamanın ücretsiz beslenme günlüğüdür.',
   'Kelvora wird geöffnet': 'Kelvora açılıyor',
+  'Kelvora zählt diese Werte für jeden Tag zusammen und zeigt auch Ballaststoffe und Zucker. So siehst du, ob dein Tag ausgewogen ist.':
+    'Kelvora bu değerleri her gün için toplar, lif ve şekeri de gösterir. Böylece gününün dengeli olup olmadığını görürsün.',
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto sana kolay geliyorsa işe yarayabilir, ama antrenman yapan çoğu kişi için zorunlu değildir ve nadiren en iyi seçimdir.',
   'Ketogene Ernährung im Check': 'Ketojenik beslenme mercek altında',
@@ -3069,6 +3347,7 @@ export default {
     'Diyette istikrar — Yemeği, uykuyu ve antrenmanı her gün aynı tut. Diyette istikrar, her türlü kısa vadeli hileden daha çok kazandırır.',
   Kontakt: 'İletişim',
   'Kontext prüfen': 'Bağlamı kontrol et',
+  'Konto & Datenschutz': 'Hesap ve gizlilik',
   'Konto endgültig löschen?': 'Hesap kalıcı olarak silinsin mi?',
   'Konto gelöscht': 'Hesap silindi',
   'Konto löschen': 'Hesabı sil',
@@ -3151,6 +3430,8 @@ export default {
   'L-Glutamin': 'L-glutamin',
   'L-Thyroxin': 'Levotiroksin',
   'L-Tryptophan': 'L-triptofan',
+  'Laborbefunde lädst du als PDF oder Foto hoch und bekommst eine Auswertung.':
+    'Laboratuvar raporlarını PDF veya fotoğraf olarak yükler ve bir değerlendirme alırsın.',
   'Laborwerte im Griff': 'Tahlil değerleri kontrol altında',
   'Lachs mit Ofengemüse': 'Fırın sebzeli somon',
   'Lachs-Gurken-Häppchen': 'Somonlu salatalık lokmaları',
@@ -3197,10 +3478,13 @@ export default {
   Langstab: 'Uzun çubuk',
   'Längste Ausfahrt': 'En uzun sürüş',
   'Längster Lauf': 'En uzun koşu',
+  'Lass die Pause laufen oder überspringe sie.': 'Dinlenmenin işlemesine izin ver ya da atla.',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?':
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
   Latbreite: 'Lat genişliği',
   Lauf: 'Koşu',
+  'Lauf oder Radtour wählen, starten und am Ende speichern.':
+    'Koşu ya da bisiklet turunu seç, başlat ve sonunda kaydet.',
   'Lauf starten': 'Koşuyu başlat',
   Laufband: 'Koşu bandı',
   Laufen: 'Koşu',
@@ -3237,6 +3521,8 @@ export default {
   'Lebensmittel schnell finden': 'Besinleri hızlıca bul',
   'Lebensmittel suchen': 'Besin ara',
   'Lebensmittel suchen ...': 'Besin ara ...',
+  'Lebensmittel suchen, Menge wählen und der passenden Mahlzeit zuordnen.':
+    'Besini ara, miktarı seç ve uygun öğüne ekle.',
   'Lebensmittel-No-Gos': 'Asla yemediğim besinler',
   'Lebensmittel-No-Gos & Alltagshürden': 'Asla yenmeyenler ve günlük engeller',
   Lebensmittelexperte: 'Gıda uzmanı',
@@ -3294,11 +3580,15 @@ export default {
   "Los geht's": 'Hadi başlayalım',
   'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
+  'Löschst du die App oder ihre Daten, oder wechselst du das Handy, sind die Einträge weg. Als Member wird dein Tagebuch in deinem Konto geführt.':
+    'Uygulamayı ya da verilerini silersen veya telefon değiştirirsen kayıtlar kaybolur. Üye olarak günlüğün hesabında tutulur.',
   'Löschung oder Einschränkung der Verarbeitung (Art. 17 und 18 DSGVO)':
     'Silme veya işlemenin kısıtlanması (GVKT md. 17 ve 18)',
   'Löst sich gut in Wasser oder Milch und passt in Shakes, Quark und Porridge. Hilft, dein tägliches Proteinziel zu erreichen.':
     'Su veya sütte iyi çözünür ve shake, lor peyniri ve yulaf lapasına uyar. Günlük protein hedefine ulaşmana yardımcı olur.',
   'Low Carb': 'Düşük karbonhidrat',
+  'Mach die Fotos am besten immer unter gleichen Bedingungen, etwa morgens und im gleichen Licht. Dein Coach bekommt den Check-in und vergleicht ihn mit den vorherigen.':
+    'Fotoğrafları en iyisi her seferinde aynı koşullarda, örneğin sabahları ve aynı ışıkta çek. Koçun check-in’i alır ve öncekilerle karşılaştırır.',
   Macher: 'Yapan kişi',
   'Magerquark, Skyr und körniger Frischkäse': 'Yağsız lor peyniri, skyr ve süzme peynir',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
@@ -3308,6 +3598,8 @@ export default {
   'Mahlzeit fotografieren': 'Öğünü fotoğrafla',
   'Mahlzeit wird erkannt': 'Öğün tanınıyor',
   Mahlzeiten: 'Öğünler',
+  'Mahlzeiten aus dem Plan übernimmst du mit einem Tipp ins Tagebuch. Passt dir etwas nicht, sprich deinen Coach im Chat an.':
+    'Plandaki öğünleri tek dokunuşla günlüğe eklersin. Bir şey sana uymuyorsa sohbette koçunla konuş.',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
   'Mahlzeiten-Analyse ins freie Tracking übernehmen': 'Öğün analizini serbest takibe ekle',
   'Mahlzeitenbild hochladen': 'Öğün görseli yükle',
@@ -3358,6 +3650,12 @@ export default {
   'Meiste Kilometer': 'En çok kilometre',
   'Meiste Schritte an einem Tag': 'Bir günde en çok adım',
   'Meiste Schritte in einer Woche': 'Bir haftada en çok adım',
+  'Melde dich an und scroll auf dem Home-Tab der Member Area ganz nach unten. Tippe auf „Konto löschen“ und bestätige die Rückfrage. Dein Konto und die Daten darin werden gelöscht, und du wirst abgemeldet.':
+    'Giriş yap ve Member Area’nın Home sekmesinde en alta kaydır. “Hesabı sil”e dokun ve onay sorusunu onayla. Hesabın ve içindeki veriler silinir ve oturumun kapatılır.',
+  'Melde dich bei Polar an und erlaube den Zugriff.': 'Polar’da giriş yap ve erişime izin ver.',
+  'Melde dich zum ersten Mal in der Member Area an.': 'Member Area’ya ilk kez giriş yap.',
+  'Meldet ein Werkzeug, dass die KI-Auswertung nicht eingerichtet ist oder nicht antwortet, versuche es später noch einmal.':
+    'Bir araç yapay zekâ değerlendirmesinin kurulu olmadığını ya da yanıt vermediğini bildirirse daha sonra tekrar dene.',
   Member: 'Üye',
   'Member Area': 'Member Area',
   'Member Area öffnen': "Member Area'yı aç",
@@ -3414,16 +3712,22 @@ export default {
     'Apple Health, Health Connect veya Polar bağlı mı? Orada kaydedilen antrenmanlar senkronizasyondan sonra haftalık özette otomatik görünür — o zaman burada iki kez girme.',
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Avokado dilimleriyle servis et, tuz ve pul biberle tatlandır.',
+  'Mit deinem Member-Login anmelden oder einen Zugang beim Studio anfragen.':
+    'Üye girişinle oturum aç ya da stüdyodan erişim talep et.',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
     'Cevaplarınla hemen günlük hayatına uyan bir beslenme ve antrenman planı oluşturuyoruz. Makrolar sonrasında takip için net bir dayanak olur.',
   'Mit deiner zuletzt getrackten Menge — ein Tipp genügt.':
     'En son kaydettiğin miktarla — bir dokunuş yeterli.',
+  'Mit dem Barcode-Scanner lädst du ein verpacktes Produkt samt Nährwerten, ohne es zu suchen. Öffne das Werkzeug „Barcode“, erlaube den Kamerazugriff und halte den Strichcode ruhig vor die Kamera.':
+    'Barkod tarayıcıyla paketli bir ürünü aramadan besin değerleriyle birlikte yüklersin. “Barkod” aracını aç, kamera erişimine izin ver ve barkodu kameranın önünde sabit tut.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
     "Brantle Gym, Vesko Almeri'nin yeni stüdyosu: antrenman, toparlanma ve topluluk tek çatı altında. Burada şu anda inşa edilenlere önceden göz atabilirsin.",
   'Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.':
     'TAMSEL koduyla tüm ürünlerde %10 tasarruf edersin. Kodu ödeme adımında girmen yeterli.',
   'Mit dem Hummus als Dip servieren.': 'Humusla sos olarak servis et.',
   'mit der meisten Konstanz an': 'en fazla istikrarla',
+  'Mit einem Member-Login und deiner Einwilligung zur KI-Verarbeitung stehen dir alle Werkzeuge offen.':
+    'Üye girişi ve yapay zekâ işleme onayınla tüm araçlar sana açıktır.',
   'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
     'İkinci bir güncellemeyle değişimler ve eğilimler görünür hale gelir.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'Renkli ve çeşitli bir beslenmeyle',
@@ -3432,12 +3736,16 @@ export default {
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
     "Face ID veya parmak iziyle Vesko Almeri'ye giriş yap",
   'Mit Face ID oder Fingerabdruck bestätigen': 'Face ID veya parmak iziyle onayla',
+  'Mit Fotos und Maßen zeigst du deinem Coach regelmäßig deinen Stand.':
+    'Fotoğraflar ve ölçülerle koçuna düzenli olarak nerede olduğunu gösterirsin.',
   'Mit genug Abstand zwischen harten Einheiten und ausreichender Erholung lassen sich Kraft und Ausdauer gut gemeinsam entwickeln.':
     'Zorlu antrenmanlar arasında yeterli süre ve yeterli toparlanmayla kuvvet ve dayanıklılık birlikte iyi geliştirilebilir.',
   'Mit GPS im Performance Club aufzeichnen': 'Performance Club’da GPS ile kaydet',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Üzerine granola, kivi parçaları ve chia tohumu ekle.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Üzerine ahududu ve hindistan cevizi rendesi serp.',
   'Mit Joghurt, Milch und Kardamom fein mixen.': 'Yoğurt, süt ve kakuleyle iyice karıştır.',
+  'Mit Kelvora hältst du fest, was du isst: Du suchst Lebensmittel in der eingebauten Datenbank, wählst die Menge und ordnest sie einer Mahlzeit zu. Kelvora zählt Kalorien, Eiweiß, Kohlenhydrate und Fett für jeden Tag zusammen.':
+    'Kelvora ile ne yediğini kaydedersin: yerleşik veritabanında besin arar, miktarı seçer ve bir öğüne eklersin. Kelvora her gün için kalori, protein, karbonhidrat ve yağı toplar.',
   'Mit Kirschen und gehackter Schokolade toppen.': 'Üzerine kiraz ve doğranmış çikolata ekle.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Badem sütü, kakao ve fıstık ezmesiyle krema kıvamına gelene kadar karıştır.',
@@ -3493,6 +3801,8 @@ export default {
   'Nach 18 Uhr nichts mehr essen': 'Akşam 18’den sonra hiçbir şey yememek',
   'Nach dem Training abhängig von Protein-, Kohlenhydrat- und Energiegehalt.':
     'Antrenman sonrasında protein, karbonhidrat ve enerji içeriğine bağlıdır.',
+  'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
+    'Antrenmandan sonra ne kadar zorlayıcı olduğunu ve ne kadar keyif aldığını değerlendirirsin. Bir rahatsızlığın olduysa ya da erken bıraktıysan kısa bir not eklersin.',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
   'Nach Mahlzeit': 'Yemekten sonra',
@@ -3506,6 +3816,8 @@ export default {
   'Nachricht schreiben...': 'Mesaj yaz...',
   'Nachricht senden': 'Mesaj gönder',
   'Nachrichten aktualisieren': 'Mesajları yenile',
+  'Nachrichten deines Coachs und Texte, die du selbst schreibst, bleiben in der Sprache, in der sie verfasst wurden.':
+    'Koçunun mesajları ve kendi yazdığın metinler yazıldıkları dilde kalır.',
   'Nächste Übung': 'Sonraki egzersiz',
   'Nächste Woche': 'Gelecek hafta',
   'Nächste Woche öffnen': 'Sonraki haftayı aç',
@@ -3560,8 +3872,10 @@ export default {
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
   'Nicht sicher erkannt: {unmatchedSegments}': 'Kesin tanınmadı: {unmatchedSegments}',
   'Niedrigstes Körpergewicht': 'En düşük vücut ağırlığı',
+  'Nimm die Fotos von vorne, von der Seite und von hinten auf.': 'Önden, yandan ve arkadan fotoğrafları çek.',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Kendine bir an ayır. Bugün rekorlar değil, iyi hissetmek önemli.',
+  'Nimm ein Foto auf oder wähle eines aus deiner Mediathek.': 'Bir fotoğraf çek ya da galerinden birini seç.',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
@@ -3601,6 +3915,8 @@ export default {
   'Noch kein Supplement-Plan': 'Henüz takviye planı yok',
   'Noch kein Vergleichswert — heute legst du ihn fest.':
     'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
+  'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
+    'Henüz erişimin yok mu? “Erişim talep et” düğmesine dokun ve anketi doldur.',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'Henüz en iyi değer yok. Öğün takip ettiğinde, adımlarını senkronize ettiğinde veya tartıldığında burada kendiliğinden toplanırlar.',
   'Noch keine Einheit erfasst': 'Henüz kayıtlı antrenman yok',
@@ -3682,18 +3998,35 @@ export default {
   offen: 'açık',
   Offen: 'Açık',
   'Öffentliche Navigation': 'Genel gezinme',
+  'Öffne „Übungen“ und starte das Training.': '“Egzersizler”i aç ve antrenmanı başlat.',
   'Öffne darunter gezielt den Bereich, den du gerade genauer prüfen willst.':
     'Aşağıda daha yakından incelemek istediğin bölümü aç.',
+  'Öffne den Performance Club.': 'Performance Club’ı aç.',
+  'Öffne die Member Area und tippe unten auf Ernährung.': 'Member Area’yı aç ve alttaki Beslenme’ye dokun.',
+  'Öffne die Member Area und tippe unten auf Fortschritt.': 'Member Area’yı aç ve alttaki İlerleme’ye dokun.',
+  'Öffne die Member Area und tippe unten auf Training.': 'Member Area’yı aç ve alttaki Antrenman’a dokun.',
+  'Öffne Kelvora und melde dich an.': 'Kelvora’yı aç ve giriş yap.',
+  'Öffne Kelvora und tippe auf „Lebensmittel suchen“. Die Suche findet Lebensmittel auch mit Tippfehlern. Wähle einen Treffer, gib die Menge in Gramm oder Portionen an und ordne ihn einer Mahlzeit zu, etwa Frühstück oder Abendessen.':
+    'Kelvora’yı aç ve “Besin ara”ya dokun. Arama, yazım hatalarına rağmen besinleri bulur. Bir sonuç seç, miktarı gram veya porsiyon olarak gir ve kahvaltı ya da akşam yemeği gibi bir öğüne ekle.',
+  'Öffne unten Kelvora.': 'Alttan Kelvora’yı aç.',
   öffnen: 'aç',
   Öffnen: 'Aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
   'Ohne Distanz': 'Mesafe yok',
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
+  'Ohne Login bleiben die Einträge von Kelvora nur auf diesem Gerät.':
+    'Giriş yapmadan Kelvora kayıtları yalnızca bu cihazda kalır.',
+  'Ohne Login speichert Kelvora deine Einträge nur auf diesem Gerät. Sie werden nicht an das Studio geschickt und niemand sonst sieht sie.':
+    'Giriş yapmadan Kelvora kayıtlarını yalnızca bu cihazda saklar. Stüdyoya gönderilmezler ve başka kimse onları görmez.',
+  'Ohne Login stehen dir offen:\n• die Startseite mit Zielgeschichten, Video und Links\n• Studio, Erfolge, Blog mit Rezepten, Supplements, Shop und Ostrel\n• Kelvora mit Lebensmittelsuche, Tagebuch und Makros\n• die Anfrage einer Körperanalyse und die rechtlichen Hinweise':
+    'Giriş yapmadan şunları kullanabilirsin:\n• hedef hikâyeleri, video ve bağlantılarla ana sayfa\n• stüdyo, başarılar, tarifli blog, takviyeler, mağaza ve Ostrel\n• besin arama, günlük ve makrolarla Kelvora\n• vücut analizi talebi ve yasal bilgiler',
   'Ohne Route starten und GPS live aufzeichnen': 'Rota olmadan başla ve GPS ile canlı kaydet',
   'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.':
     'Görünür iddialar olmadan en önemlisi besin değeri ve içerik kalitesidir.',
   'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
     'Egzersiz ve set olmadan – çubukların dolması için egzersizleri kas grubuna gir.',
+  'Ohne Zugang tippst du auf „Zugang anfragen“ und füllst den Fragebogen aus. Das Studio prüft deine Anfrage und schaltet dich frei; danach meldest du dich mit deiner E-Mail an.':
+    'Erişimin yoksa “Erişim talep et” düğmesine dokun ve anketi doldur. Stüdyo talebini inceler ve hesabını açar; ardından e-postanla giriş yaparsın.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
   Okay: 'İdare eder',
@@ -3713,6 +4046,8 @@ export default {
   Optimierung: 'İyileştirme',
   optional: 'isteğe bağlı',
   Ostrel: 'Ostrel',
+  'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
+    'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Ostrel reel’ini yükle',
   Outdoor: 'Açık hava',
@@ -3735,8 +4070,10 @@ export default {
   'Passend zu deinem': 'Günün kalan',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Antrenman, toparlanma ve beslenme için uygun takviyeler ve günlük seçenekler. TAMSEL kodu mağazada doğrudan geçerli olmaya devam ediyor.',
+  'Passt dazu': 'İlgili konular',
   'passt stark': 'çok uygun',
   Passwort: 'Şifre',
+  'Passwort vergessen oder ändern?': 'Şifreni mi unuttun, yoksa değiştirmek mi istiyorsun?',
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
   Pause: 'Dinlenme',
   'Pause überspringen': 'Molayı atla',
@@ -3773,6 +4110,8 @@ export default {
   'Plan noch in Vorbereitung': 'Plan henüz hazırlanıyor',
   'Plan offen': 'Plan henüz belirlenmedi',
   'Plan übernehmen': 'Planı uygula',
+  'Plan und Tagesziele deines Coachs stehen unter Ernährung → Plan.':
+    'Koçunun planı ve günlük hedefleri Beslenme → Plan altındadır.',
   'Plan wird erstellt...': 'Plan oluşturuluyor...',
   'Plane deine Strecke oder starte direkt. Distanz, Zeit und Höhenmeter landen automatisch in deiner Wochenübersicht.':
     'Rotanı planla ya da hemen başla. Mesafe, süre ve tırmanış otomatik olarak haftalık özetine eklenir.',
@@ -3859,6 +4198,11 @@ export default {
     'Protein tozunu ve tarçını karıştır ve kirazla servis et.',
   'Proteinreiche Pancakes in wenigen Minuten.': 'Birkaç dakikada proteinden zengin pankekler.',
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
+  'Prüfe den Entwurf und übernimm ihn dann ins Tagebuch. Für die Spracherkennung brauchst du einen Member-Login und den Zugriff auf das Mikrofon.':
+    'Taslağı kontrol et ve ardından günlüğe ekle. Konuşma tanıma için üye girişi ve mikrofon erişimi gerekir.',
+  'Prüfe den Entwurf und übernimm ihn ins Tagebuch.': 'Taslağı kontrol et ve günlüğe ekle.',
+  'Prüfe die geschätzten Mengen, bevor du sie übernimmst. Der Scan braucht deine Einwilligung zur KI-Verarbeitung, die du auf dem Home-Tab unter Genehmigungen gibst.':
+    'Tahmini miktarları eklemeden önce kontrol et. Tarama, Home sekmesinde İzinler altında verdiğin yapay zekâ işleme onayını gerektirir.',
   prüfen: 'kontrol et',
   'Prüfen, bei Bedarf anpassen und eintragen.': 'Kontrol et, gerekirse düzelt ve kaydet.',
   Pull: 'Pull',
@@ -4079,6 +4423,8 @@ export default {
   Schlaf: 'Uyku',
   'Schlaf eintragen': 'Uykunu kaydet',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
+  'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
+    'Uyku, yaşamsal değerler, kan değerleri ve ilaçlar tek bir yerde.',
   Schlafforscher: 'Uyku araştırmacısı',
   Schlecht: 'Kötü',
   schließen: 'kapat',
@@ -4111,11 +4457,15 @@ export default {
   'Schön, dass du da bist. Diese Einheit ist Zeit für dich.':
     'İyi ki buradasın. Bu antrenman senin için ayrılmış zaman.',
   'Schön, dass du wieder da bist': 'Tekrar burada olman harika',
+  'Schreib deine Frage in das Feld und sende sie ab. Die Hilfe sucht zuerst in ihren eigenen Themen; findet sie nichts Eindeutiges, fragt sie den Hilfe-Assistenten des Studios. Unter „Alle Hilfe-Themen“ findest du alles nach Bereichen sortiert.':
+    'Sorunu alana yaz ve gönder. Yardım önce kendi konularında arar; net bir şey bulamazsa stüdyonun yardım asistanına sorar. “Tüm yardım konuları” altında her şeyi bölümlere göre sıralanmış bulursun.',
+  'Schreib deine Frage oder wähle ein Thema.': 'Sorunu yaz ya da bir konu seç.',
   'Schreib kurz, was dir fehlt — ein Wort reicht nicht.':
     'Neyin eksik olduğunu kısaca yaz — tek kelime yetmez.',
   'Schreib uns gern, wenn du dir einen Beitrag zu einem bestimmten Thema wünschst.':
     'Belirli bir konuda paylaşım görmek istersen bize yazmaktan çekinme.',
   'Schritt {current} von {total}: {title}': 'Adım {current}/{total}: {title}',
+  'Schritt für Schritt': 'Adım adım',
   Schritte: 'Adım',
   'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
@@ -4175,6 +4525,8 @@ export default {
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur. {cues}',
   'Score {nutriScore}': 'Puan {nutriScore}',
   'Score berechnen': 'Puan hesaplanıyor',
+  'Scroll auf der Startseite zu „Mehr vom Vesko“ für Erfolge und Supplements.':
+    'Başarılar ve takviyeler için ana sayfada “Vesko’dan daha fazlası” bölümüne kaydır.',
   'Sechs Schritte zu deinem Rhythmus': 'Ritmine altı adım',
   'Sehnen passen sich gar nicht an': 'Tendonlar hiç uyum sağlamaz',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
@@ -4189,6 +4541,8 @@ export default {
   'Seite rechts': 'Sağ taraf',
   'Seitliche Schulter': 'Yan omuz',
   'Seitliche, vordere und hintere Schulter': 'Yan, ön ve arka omuz',
+  'Sende dein Profil ab.': 'Profilini gönder.',
+  'Sende den Check-in an deinen Coach.': 'Check-in’i koçuna gönder.',
   Senden: 'Gönder',
   September: 'Eylül',
   'Setup bereit': 'Kurulum hazır',
@@ -4212,6 +4566,7 @@ export default {
   'Sie trifft den Zielmuskel und schützt die Gelenke': 'Hedef kası çalıştırır ve eklemleri korur',
   'Sieben bis neun Stunden Schlaf': 'Yedi ila dokuz saat uyku',
   Siege: 'Galibiyetler',
+  'Sieh dir die drei vorgeschlagenen Gerichte an.': 'Önerilen üç yemeğe göz at.',
   'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
     'Topluluğu neyin harekete geçirdiğini gör, yeni hedefler keşfet ve kendi dürtünü ver.',
   'Skyr-Bowl mit Granola': 'Granolalı skyr kasesi',
@@ -4321,6 +4676,7 @@ export default {
   'Sprachnachricht verwerfen': 'Sesli mesajı sil',
   Sprachtracking: 'Sesli takip',
   'Sprich oder schreibe kurz, was du gegessen hast.': 'Ne yediğini kısaca söyle ya da yaz.',
+  'Sprich oder schreibe, was du gegessen hast.': 'Ne yediğini söyle ya da yaz.',
   Springseil: 'Atlama ipi',
   Sprunggelenk: 'Ayak bileği',
   'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
@@ -4348,11 +4704,14 @@ export default {
   'Stark! Karte abschließen': 'Harika! Kartı kapat',
   'Stärkster Tag{value}': 'En güçlü gün{value}',
   Start: 'Başlangıç',
+  'Start & Infobereich': 'Başlangıç ve bilgi alanı',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
   'Starte deinen Tag mit Bewegung.': 'Gününe hareketle başla.',
   'Starte den Austausch direkt hier. Neue Nachrichten erscheinen in diesem Verlauf.':
     'Sohbeti hemen burada başlat. Yeni mesajlar bu akışta görünür.',
+  'Starte die Aufzeichnung und beweg dich los.': 'Kaydı başlat ve harekete geç.',
+  'Starte einen neuen Check-in.': 'Yeni bir check-in başlat.',
   'Starte heute deine Serie: eine Mahlzeit tracken reicht.':
     'Serine bugün başla: bir öğün kaydetmek yeterli.',
   'Starte mit einem Lebensmittel aus der Liste. Deine Tageswerte werden klar und übersichtlich zusammengefasst.':
@@ -4364,6 +4723,8 @@ export default {
   Startprofil: 'Başlangıç profili',
   'Startprofil erneut prüfen': 'Başlangıç profilini yeniden kontrol et',
   Startseite: 'Ana sayfa',
+  'Startseite, Infoseiten und das Ernährungstagebuch Kelvora stehen allen offen.':
+    'Ana sayfa, bilgi sayfaları ve beslenme günlüğü Kelvora herkese açıktır.',
   'Startwerte für dein eigenes Tracking': 'Kendi takibin için başlangıç değerleri',
   'Stationen als Athlet': 'Sporcu olarak duraklar',
   'Stationen-Technik': 'İstasyon tekniği',
@@ -4376,6 +4737,9 @@ export default {
   'Status in der App': 'Uygulamadaki durum',
   'steckt in der App.': 'uygulamada.',
   'Steckt oft in Aufstrichen und Gebäck.': 'Sürülebilir ürünlerde ve hamur işlerinde sık bulunur.',
+  'Stell eine Frage oder stöbere in allen Hilfe-Themen.': 'Bir soru sor ya da tüm yardım konularına göz at.',
+  'Stell mir einfach eine Frage zur App — zum Beispiel, wie du eine Mahlzeit einträgst oder ein Training startest.':
+    'Bana uygulamayla ilgili bir soru sor — örneğin bir öğünü nasıl kaydedeceğini ya da bir antrenmanı nasıl başlatacağını.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Bir şey net değilse soru sor',
   'Steuern & Verbraucherschlichtung': 'Vergiler ve tüketici tahkimi',
   'Stolz sein darfst du heute schon.': 'Bugün şimdiden gurur duyabilirsin.',
@@ -4440,6 +4804,7 @@ export default {
   'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.':
     'Bel-kalça oranı sabit: dayanıklılık odağında kas kütlesi muhtemelen korundu.',
   TAMSEL: 'TAMSEL',
+  'Tamsel Almeri': 'Tamsel Almeri',
   'Tamsel Almeri hat 13 Deutsche Meistertitel gewonnen und bringt diese Erfahrung in jede Einheit ein. Verschenke individuelles Personal Training mit klaren Zielen, persönlicher Betreuung und deiner eigenen Widmung.':
     'Tamsel Almeri 13 Almanya şampiyonluğu kazandı ve bu deneyimi her antrenmana taşıyor. Net hedefler, kişisel destek ve kendi ithaf notunla bireysel kişisel antrenman hediye et.',
   'Tamsel zeigt seine Kür in der Classic Physique – das Ergebnis aus Monaten konsequenter Vorbereitung.':
@@ -4477,6 +4842,10 @@ export default {
   Tennis: 'Tenis',
   Termin: 'Randevu',
   'Termin offen': 'Randevu henüz yok',
+  'Termine fragst du über die Website des Studios an.':
+    'Randevuları stüdyonun web sitesi üzerinden talep edersin.',
+  'Termine für ein Probetraining oder eine Beratung fragst du über die Website des Studios an; in der App gibt es dafür kein eigenes Formular. Die Links zur Website findest du auf der Startseite.':
+    'Deneme antrenmanı veya danışmanlık randevusunu stüdyonun web sitesi üzerinden talep edersin; uygulamada bunun için ayrı bir form yok. Web sitesi bağlantılarını ana sayfada bulursun.',
   'Test neu starten': 'Testi yeniden başlat',
   'Tg.': 'gün',
   'This is a modal': 'Bu bir modal',
@@ -4484,10 +4853,28 @@ export default {
   'Thunfisch-Reiswaffeln': 'Ton balıklı pirinç patlağı',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.':
     'Üzerine ton balığı, domates dilimleri ve frenk soğanı koy.',
+  'Tippe auf „Dorthin springen“, um die passende Stelle zu öffnen.':
+    'Uygun yeri açmak için “Oraya git”e dokun.',
+  'Tippe auf „Lebensmittel suchen“ und gib den Namen ein.': '“Besin ara”ya dokun ve adını yaz.',
+  'Tippe auf „Lebensmittel suchen“ und wähle einen Treffer.': '“Besin ara”ya dokun ve bir sonuç seç.',
+  'Tippe auf „Mahlzeit fotografieren“.': '“Öğünü fotoğrafla”ya dokun.',
+  'Tippe auf „Sprachtracking“.': '“Sesli takip”e dokun.',
   'Tippe auf das Icon zum Kopieren': 'Kopyalamak için simgeye dokun',
+  'Tippe auf das Werkzeug „Barcode“.': '“Barkod” aracına dokun.',
+  'Tippe auf das Werkzeug „Speisekarte“.': '“Menü” aracına dokun.',
+  'Tippe auf der Karte Polar Sync auf „Polar verbinden“.': 'Polar Sync kartındaki “Polar’ı bağla”ya dokun.',
+  'Tippe auf der Startseite auf eine der Hilfe-Zeilen.': 'Ana sayfadaki yardım satırlarından birine dokun.',
+  'Tippe auf eine Übung, um ihre Ausführung mit Bild oder Video zu sehen. Ändert dein Coach den Plan, siehst du die neue Fassung beim nächsten Öffnen.':
+    'Nasıl yapıldığını resim ya da videoyla görmek için bir egzersize dokun. Koçun planı değiştirdiğinde yeni sürümü bir sonraki açışında görürsün.',
+  'Tippe auf Kelvora oder Member Area, um in diese Bereiche zu wechseln.':
+    'Bu bölümlere geçmek için Kelvora’ya veya Member Area’ya dokun.',
   'Tippe ein, wonach du suchst.': 'Aradığın şeyi yaz.',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Oradan devam etmek için bir egzersize dokun — sıra sana kalmış.',
+  'Tippe unten auf Home, um zur Startseite zu kommen.': 'Ana sayfaya gitmek için alttaki Home’a dokun.',
+  'Tippe unten auf Member Area.': 'Alttaki Member Area’ya dokun.',
+  'Tippe unten auf Member Area. Hast du schon Zugangsdaten, meldest du dich mit E-Mail und Passwort an; danach kannst du auf dem Handy auch per Fingerabdruck oder Gesicht wieder einsteigen.':
+    'Alttaki Member Area’ya dokun. Giriş bilgilerin varsa e-posta ve şifrenle oturum aç; sonrasında telefonunda parmak izi veya yüzünle de tekrar girebilirsin.',
   'Tippen und sprechen': 'Dokun ve konuş',
   'Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.':
     'Yaz, bul, kaydet. Sık yediklerin bir dahaki sefere hemen orada.',
@@ -4515,6 +4902,8 @@ export default {
   'Tracking & Tagesverlauf': 'Takip ve günün akışı',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Yemekten hemen sonra kaydet. Böylece saniyeler sürer ve çabucak alışkanlık olur.',
+  'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
+  'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
   'Training abschließen': 'Antrenmanı tamamla',
@@ -4573,6 +4962,8 @@ export default {
   'Typische Fehler': 'Yaygın hatalar',
   'U13–U19': 'U13–U19',
   'Über 8 Stunden': '8 saatten fazla',
+  'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
+    'Analiz sayfasındaki formla talebini stüdyoya gönderirsin.',
   'Über Nacht': 'Gece boyu',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Bir gece buzdolabında beklet ve sabah üzerine yaban mersini ekle.',
@@ -4580,6 +4971,8 @@ export default {
   'Überkopf & Volumen: Schulterdrücken, Rücken, Arme.': 'Baş üstü & hacim: Omuz pres, sırt, kollar.',
   'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
     'Yalnızca istenen yanıt için gerekli olan içerik, örneğin bir fotoğraf, bir metin, bir ses kaydı veya bir tahlil sonucu, ve yalnızca bu yanıt için gönderilir.',
+  'Übernimm das Ergebnis in die passende Mahlzeit.': 'Sonucu uygun öğüne ekle.',
+  'Übernimm dein Gericht in die passende Mahlzeit.': 'Yemeğini uygun öğüne ekle.',
   Übernommen: 'Uygulandı',
   Überspringen: 'Geç',
   Übung: 'Egzersiz',
@@ -4634,7 +5027,19 @@ export default {
   'Und jeder wird sichtbar.': 'Ve her biri görünür olur.',
   'Unruhig oder zu kurz, aber okay': 'Huzursuz ya da kısa, ama idare eder',
   'Unser Fazit': 'Sonucumuz',
+  'Unten führt die Navigation zu Home, Kelvora und der Member Area.':
+    'Alttaki gezinme çubuğu Home, Kelvora ve Member Area’ya götürür.',
+  'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
+    '“Takviyeler ve aksesuarlar” altında stüdyo Pellix Nutrition’dan favorilerini tanıtır ve iş ortağının mağazasında ödeme sırasında gireceğin bir indirim kodu verir. Takviyeler iyi bir beslenmeyi tamamlar, onun yerini tutmaz.',
   'Unter 3 Stunden': '3 saatten az',
+  'Unter Ernährung → Tagebuch fragst du im Werkzeug „VeskoAI fragen“, was du heute noch essen kannst. VeskoAI rechnet mit dem Restbudget aus deinen Zielen des Ernährungsplans und schlägt passende Gerichte vor, die du mit einem Tipp übernimmst.':
+    'Beslenme → Günlük altında “VeskoAI’a sor” aracında bugün daha ne yiyebileceğini sorarsın. VeskoAI beslenme planındaki hedeflerinden kalan bütçeyle hesap yapar ve tek dokunuşla ekleyebileceğin uygun yemekler önerir.',
+  'Unter Health → Blutwerte lädst du einen Laborbefund als PDF oder Foto hoch; bis zu vier Befunde bleiben gespeichert. Mit deiner Einwilligung zur KI-Verarbeitung erklärt dir eine Auswertung, was die Werte bedeuten.':
+    'Health → Kan değerleri altında bir laboratuvar raporunu PDF veya fotoğraf olarak yüklersin; en fazla dört rapor kayıtlı kalır. Yapay zekâ işleme onayınla bir değerlendirme değerlerin ne anlama geldiğini açıklar.',
+  'Unter Health → Medikamente trägst du jedes Präparat mit Stärke in mg, Dosierung und einer Notiz ein. So weiß dein Coach, was du nimmst, und kann das bei Training und Ernährung berücksichtigen.':
+    'Health → İlaçlar altında her ilacı mg cinsinden dozu, kullanım miktarı ve bir notla girersin. Böylece koçun ne aldığını bilir ve bunu antrenman ile beslenmede dikkate alabilir.',
+  'Unter Health trägst du deine Medikamente mit Stärke und Dosierung ein.':
+    'Health altında ilaçlarını dozları ve miktarlarıyla girersin.',
   Unterkörper: 'Alt vücut',
   'Unterkörper — Gesäß-Fokus': 'Alt vücut — kalça odaklı',
   'Unterkörper — Gesäß-Fokus: Gesäß, Beinrückseite.': 'Alt vücut — kalça odaklı: Kalça, bacak arkası.',
@@ -4697,6 +5102,8 @@ export default {
   'Verletzungen / aktuelle Beschwerden': 'Sakatlıklar / güncel şikâyetler',
   'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
     'Paketli ürünler saniyeler içinde – ürün veritabanındaki besin değerleriyle.',
+  'Verpackte Produkte lädst du über ihren Strichcode mit der Kamera.':
+    'Paketli ürünleri barkodları üzerinden kamerayla yüklersin.',
   'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
     'Ambalajı kameraya tut, besin değerleri hemen günlükte.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
@@ -4724,6 +5131,8 @@ export default {
   'VeskoAI erkennt,': 'VeskoAI tabağında',
   'VeskoAI hat bereits automatisch geantwortet': 'VeskoAI zaten otomatik olarak yanıtladı',
   'VeskoAI Reminder': 'VeskoAI hatırlatma',
+  'VeskoAI schlägt dir ein Gericht vor, das zu deinem Restbudget des Tages passt.':
+    'VeskoAI sana günün kalan bütçesine uygun bir yemek önerir.',
   'VeskoAI sortiert deine Top 3.': 'VeskoAI senin için ilk 3’ü sıralar.',
   'VeskoAI trackt per Sprache.': 'VeskoAI sesle kaydeder.',
   'VeskoAI Wochenrückblick': 'VeskoAI haftalık değerlendirme',
@@ -4843,10 +5252,16 @@ export default {
     'Görsel, ekran görüntüsü veya doğrudan PDF kullanmak isteyip istemediğini seç. Çok sayfalı menüler için aynı anda birden fazla görsel seçebilirsin.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Yıldızlarını seç. Gönderdiğinde uygulama mağazasındaki resmi değerlendirme açılır.',
+  'Wähle den passenden Treffer aus der Liste.': 'Listeden uygun sonucu seç.',
   'Wähle eine Saison': 'Bir sezon seç',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Şu anda senin için önemli olan alanı seç. Böylece blog derli toplu kalır ve çok daha kolay göz gezdirilir.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Nasıl uyuduğunu kısaca seç.',
+  'Wähle Laufen oder Radfahren.': 'Koşu ya da bisikleti seç.',
+  'Wähle Menge und Mahlzeit und übernimm den Eintrag.': 'Miktarı ve öğünü seç ve kaydı ekle.',
+  'Wähle unter „Einheit auswählen“ deinen Trainingstag.': '“Seans seç” altında antrenman gününü seç.',
+  'Während der Tour siehst du Zeit, Distanz und Tempo. Am Ende speicherst du die Einheit und bekommst Splits, Höhenmeter und Kalorien; auf Wunsch teilst du sie mit dem Club.':
+    'Tur sırasında süreyi, mesafeyi ve temponu görürsün. Sonunda seansı kaydeder, split’leri, irtifa kazancını ve kalorileri alırsın; istersen kulüple paylaşırsın.',
   'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
     'Uzun eforlar sırasında yalnızca hızlı enerji veya sıvı gerektiğinde mantıklıdır.',
   Wand: 'Duvar',
@@ -4859,6 +5274,12 @@ export default {
   'War okay': 'İdare ederdi',
   Warm: 'Sıcak',
   'Warm-up': 'Isınma',
+  'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
+    'Stüdyonun hesabını açmasını bekle, ardından giriş yap.',
+  'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
+    'Öğün tanınana kadar bekle ve miktarları kontrol et.',
+  'Warum brauchen die Scans einen Login?': 'Taramalar neden giriş gerektiriyor?',
+  'Warum geht ein Scan bei mir nicht?': 'Tarama neden bende çalışmıyor?',
   'Warum ist saubere Technik so wichtig?': 'Temiz teknik neden bu kadar önemlidir?',
   'Warum ist Schlaf für den Muskelaufbau wichtig?': 'Uyku kas gelişimi için neden önemlidir?',
   'Warum Kraft die Basis ist': 'Kuvvet neden temeldir',
@@ -4871,10 +5292,12 @@ export default {
   'Warum wirst du in den ersten Trainingswochen so schnell stärker?':
     'Antrenmanın ilk haftalarında neden bu kadar hızlı güçlenirsin?',
   'was auf dem': 'ne',
+  'Was bedeuten Kalorien und Makros?': 'Kalori ve makrolar ne anlama gelir?',
   'Was bedeutet Progressive Overload?': 'Progressive overload ne anlama gelir?',
   'Was bei Keto im Körper passiert, wem es helfen kann und warum es für Kraftsportler nicht immer die beste Wahl ist.':
     'Ketoda vücutta neler olduğu, kime yardımcı olabileceği ve kuvvet sporcuları için neden her zaman en iyi seçim olmadığı.',
   'Was beschreibt die RPE-Skala?': 'RPE ölçeği neyi tanımlar?',
+  'Was bringt der Speisekarten-Check?': 'Menü kontrolü ne işe yarar?',
   'Was das für dein Training heißt': 'Bunun antrenmanın için anlamı',
   'was dich': 'taşıyacak',
   'Was dich erwartet': 'Seni neler bekliyor',
@@ -4884,27 +5307,37 @@ export default {
   'Was fehlt dir?': 'Neyin eksik?',
   'Was geht gar nicht? Was magst du nicht? Was ist im Alltag schwer umsetzbar?':
     'Neyi asla yemezsin? Neyi sevmezsin? Günlük hayatta neyi uygulamak zor?',
+  'Was gibt es im Shop?': 'Mağazada neler var?',
   'Was hast du gegessen?': 'Ne yedin?',
   'Was Hybridtraining bedeutet': 'Hibrit antrenman ne demek',
   'Was im Vesko Almeri bei unzähligen Mitgliedern funktioniert hat, ist in Pläne und Antworten eingeflossen.':
     'Vesko Almeri’de sayısız üyede işe yarayanlar planlara ve cevaplara aktarıldı.',
   'Was Intensitätstechniken sind': 'Yoğunluk teknikleri nedir',
   'Was ist aktuell dein Hauptziel?': 'Şu anki ana hedefin ne?',
+  'Was ist das Startprofil?': 'Başlangıç profili nedir?',
   'Was ist dein Hauptziel?': 'Ana hedefin nedir?',
   'Was ist der größte Vorteil von Meal Prep?': 'Meal prep’in en büyük avantajı nedir?',
+  'Was ist der Performance Club?': 'Performance Club nedir?',
   'Was ist die Grundvoraussetzung, um Körperfett zu verlieren?': 'Vücut yağı kaybetmenin temel şartı nedir?',
   'Was ist ein Sarkomer?': 'Sarkomer nedir?',
+  'Was ist Kelvora?': 'Kelvora nedir?',
+  'Was ist Ostrel?': 'Ostrel nedir?',
   'was jetzt passt.': 'şimdi ne uygun.',
+  'Was kann ich ohne Login nutzen?': 'Giriş yapmadan neleri kullanabilirim?',
   'Was macht echte Fitness aus?': 'Gerçek fitness’ı ne oluşturur?',
   'Was passiert beim Muskelaufbau in der Muskelzelle?': 'Kas gelişimi sırasında kas hücresinde ne olur?',
+  'Was passiert mit der KI-Einwilligung?': 'Yapay zekâ onayı ne işe yarar?',
   'Was passiert schon bei leichtem Flüssigkeitsmangel?': 'Hafif sıvı eksikliğinde bile ne olur?',
   'Was sagt ein niedriger Ruhepuls oft aus?': 'Düşük dinlenme nabzı genellikle neyi gösterir?',
   'Was schmeckt dir gar nicht oder ist im Alltag für dich unrealistisch?':
     'Neyi hiç sevmiyorsun ya da günlük hayatında neyi gerçekçi bulmuyorsun?',
+  'Was sieht mein Coach von mir?': 'Koçum benimle ilgili neleri görür?',
+  'Was soll ich heute noch essen?': 'Bugün daha ne yemeliyim?',
   'Was soll ich tracken, {first}?': 'Neyi takip edeyim, {first}?',
   'Was soll ich tracken?': 'Neyi takip edeyim?',
   'Was soll sich konkret verändern?': 'Somut olarak ne değişmeli?',
   'Was steckt': 'Gerçekte içinde',
+  'Was steht im Blog?': 'Blogda neler var?',
   'Was VeskoAI kann': 'VeskoAI neler yapabilir',
   'Was Wachstum auslöst': 'Büyümeyi ne tetikler',
   'Was war ausserhalb der Planung los?': 'Plan dışında ne oldu?',
@@ -4913,11 +5346,19 @@ export default {
   'Was wünschst du dir vom Coaching?': 'Koçluktan ne bekliyorsun?',
   'Was wünschst du dir von deinem Coach?': 'Koçundan ne bekliyorsun?',
   'Was zeichnet Training in Zone 2 aus?': 'Bölge 2 antrenmanını ne belirler?',
+  'Was zeigt der Health-Tab?': 'Health sekmesi neleri gösterir?',
+  'Was zeigt die Erfolgsseite?': 'Başarılar sayfası neleri gösterir?',
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Suda vücut pozisyonu — Başını sabit tut ve havuzun dibine bak. Böylece kalçan ve bacakların yükselir, daha az güçle süzülürsün.',
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
   Website: 'Web sitesi',
   Wechseln: 'Geç',
+  'Wechsle zum Tagebuch und öffne das Werkzeug „Barcode“.': 'Günlüğe geç ve “Barkod” aracını aç.',
+  'Wechsle zum Tagebuch und öffne das Werkzeug „Speisekarte“.': 'Günlüğe geç ve “Menü” aracını aç.',
+  'Wechsle zum Tagebuch und tippe auf „Mahlzeit fotografieren“.':
+    'Günlüğe geç ve “Öğünü fotoğrafla”ya dokun.',
+  'Wechsle zum Tagebuch und tippe auf „Sprachtracking“.': 'Günlüğe geç ve “Sesli takip”e dokun.',
+  'Wechsle zum Tagebuch und wähle den Tag.': 'Günlüğe geç ve günü seç.',
   weiblich: 'kadın',
   Weiblich: 'Kadın',
   'Weil wir ganzheitlich denken.': 'Çünkü bütünsel düşünüyoruz.',
@@ -4931,6 +5372,7 @@ export default {
   'Weiteres Fortschritts-Update hinzufügen': 'Başka bir ilerleme güncellemesi ekle',
   'Weiteres Update anlegen': 'Yeni bir güncelleme oluştur',
   'Welche Ausdauer-Disziplin?': 'Hangi dayanıklılık branşı?',
+  'Welche Bereiche hat die App?': 'Uygulamanın hangi bölümleri var?',
   'Welche Daten verarbeitet werden': 'Hangi veriler işlenir',
   'Welche Ernährung passt am ehesten zu dir?': 'Sana en çok hangi beslenme tarzı uyuyor?',
   'Welche Ernährungsform passt am ehesten zu dir?': 'Hangi beslenme şekli sana en çok uyuyor?',
@@ -4938,6 +5380,7 @@ export default {
     'Hangi lif tiplerinin olduğu, kas büyümesini neyin tetiklediği ve antrenmanını buna göre nasıl şekillendireceğin.',
   'Welche Funktion hättest du gerne?': 'Hangi özelliği isterdin?',
   'Welche Rolle spielen Kohlenhydrate im Training?': 'Karbonhidratlar antrenmanda nasıl bir rol oynar?',
+  'Welche Supplements empfiehlt das Studio?': 'Stüdyo hangi takviyeleri öneriyor?',
   'Welche Uhr trägst du?': 'Hangi saati takıyorsun?',
   'Welcher Beweglichkeitsbereich braucht am meisten Aufmerksamkeit?':
     'Hangi hareketlilik bölgesi en çok ilgiye ihtiyaç duyuyor?',
@@ -4957,6 +5400,7 @@ export default {
   'Wer anfängt, hat schon gewonnen.': 'Başlayan zaten kazanmıştır.',
   'Wer hinschaut, kommt weiter. Mit jedem Update kann dein Plan genauer zu dir passen.':
     'Dikkatle bakan ilerler. Her güncellemeyle planın sana daha iyi uyabilir.',
+  'Wer sieht mein Ernährungstagebuch?': 'Beslenme günlüğümü kim görür?',
   'Wer vorkocht, hat auch an stressigen Tagen passende Mahlzeiten parat und greift seltener spontan zu Snacks oder Fast Food.':
     'Önceden yemek hazırlayan, stresli günlerde bile uygun öğünleri hazır bulur ve atıştırmalıklara ya da fast fooda daha az uzanır.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
@@ -4965,6 +5409,8 @@ export default {
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
   'Wettkampf-Distanz': 'Yarış mesafesi',
   'Wettkampf-orientiert steuern.': 'Yarışmaya göre yönet.',
+  'Wettkämpfe, Platzierungen und Highlights der Athletinnen und Athleten des Studios.':
+    'Stüdyonun sporcularının yarışmaları, dereceleri ve öne çıkan anları.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
   'WHO: Bewegung & Gesundheit': 'DSÖ: Hareket & sağlık',
@@ -4975,13 +5421,32 @@ export default {
   'Wie anstrengend sich ein Satz anfühlt': 'Bir setin ne kadar zor hissettirdiğini',
   'Wie deckst du deinen Bedarf an Vitaminen am besten?': 'Vitamin ihtiyacını en iyi nasıl karşılarsın?',
   'Wie fit ist dein Wissen wirklich?': 'Bilgin gerçekten ne kadar fit?',
+  'Wie frage ich eine Körperanalyse an?': 'Vücut analizini nasıl talep ederim?',
+  'Wie führe ich meinen Medikamentenplan?': 'İlaç planımı nasıl tutarım?',
+  'Wie funktioniert der Foto-Scan?': 'Fotoğraf tarama nasıl çalışır?',
+  'Wie funktioniert diese Hilfe?': 'Bu yardım nasıl çalışır?',
   'Wie gut ist ein Produkt wirklich? Ehrlich bewertet statt Werbeversprechen.':
     'Bir ürün gerçekten ne kadar iyi? Reklam vaatleri yerine dürüst bir değerlendirme.',
   'Wie Ketose funktioniert': 'Ketozis nasıl işler',
+  'Wie komme ich in die Member Area?': 'Member Area’ya nasıl girerim?',
+  'Wie lade ich meine Blutwerte hoch?': 'Kan değerlerimi nasıl yüklerim?',
   'Wie lange?': 'Ne kadar?',
+  'Wie lösche ich mein Konto?': 'Hesabımı nasıl silerim?',
+  'Wie mache ich einen Check-in?': 'Nasıl check-in yaparım?',
+  'Wie prüfe ich ein Produkt?': 'Bir ürünü nasıl kontrol ederim?',
+  'Wie scanne ich einen Barcode?': 'Barkodu nasıl tararım?',
   'Wie schnell passen sich Sehnen an Training an?': 'Tendonlar antrenmana ne kadar hızlı uyum sağlar?',
+  'Wie schreibe ich meinem Coach?': 'Koçuma nasıl mesaj yazarım?',
+  'Wie sehe ich meine Kraftentwicklung?': 'Güç gelişimimi nasıl görürüm?',
   'Wie sieht ein sinnvolles Aufwärmen aus?': 'Mantıklı bir ısınma nasıl olur?',
   'Wie soll das Verhältnis Kraft zu Ausdauer sein?': 'Kuvvet ile dayanıklılık oranı nasıl olsun?',
+  'Wie starte ich ein Workout?': 'Bir antrenmanı nasıl başlatırım?',
+  'Wie stelle ich Benachrichtigungen ein?': 'Bildirimleri nasıl ayarlarım?',
+  'Wie stelle ich die Sprache um?': 'Dili nasıl değiştiririm?',
+  'Wie trage ich eine Mahlzeit ein?': 'Bir öğünü nasıl kaydederim?',
+  'Wie verbinde ich meine Gesundheitsdaten?': 'Sağlık verilerimi nasıl bağlarım?',
+  'Wie verbinde ich meine Sportuhr?': 'Spor saatimi nasıl bağlarım?',
+  'Wie vereinbare ich einen Termin?': 'Nasıl randevu alırım?',
   'Wie viel ist sinnvoll?': 'Ne kadarı mantıklı?',
   'Wie viel Protein gilt beim Muskelaufbau als sinnvoll?':
     'Kas yapımı için ne kadar protein mantıklı kabul edilir?',
@@ -4997,6 +5462,7 @@ export default {
   'Wie war dein Schlaf?': 'Uykun nasıldı?',
   'Wie war dein Training?': 'Antrenmanın nasıldı?',
   'Wie würdest du deine Trainingserfahrung beschreiben?': 'Antrenman deneyimini nasıl tanımlarsın?',
+  'Wie zeichne ich eine Tour auf?': 'Bir turu nasıl kaydederim?',
   'Wieder anmelden': 'Tekrar giriş yap',
   Wiedereinstieg: 'Yeniden başlıyorum',
   Wiederholungen: 'Tekrarlar',
@@ -5021,6 +5487,8 @@ export default {
     'Bilgilerini şu anda plan mantığıyla birleştiriyoruz',
   'Wird abgemeldet...': 'Çıkış yapılıyor...',
   'Wird abgespielt': 'Oynatılıyor',
+  'Wird das Produkt gefunden, wählst du Menge und Mahlzeit und übernimmst es ins Tagebuch. Ist es nicht bekannt, suchst du es wie gewohnt über die Lebensmittelsuche.':
+    'Ürün bulunursa miktarı ve öğünü seçer, günlüğe eklersin. Ürün bilinmiyorsa her zamanki gibi besin aramasıyla ararsın.',
   'Wird erkannt …': 'Tanınıyor …',
   'Wird gelesen …': 'Okunuyor …',
   'Wird geprüft': 'Kontrol ediliyor',
@@ -5039,8 +5507,14 @@ export default {
   'Withings-App öffnen → Profil → Einstellungen (Zahnrad) → „Gesundheitsdaten nach Health Connect exportieren“.':
     "Withings uygulamasını aç → Profil → Ayarlar (dişli) → “Sağlık verilerini Health Connect'e aktar”.",
   'Wo brauchst du den besten Ausgleich?': 'En çok nerede dengeye ihtiyacın var?',
+  'Wo finde ich Impressum und Datenschutz?': 'Künye ve gizlilik politikasını nerede bulurum?',
+  'Wo finde ich Infos zum Studio?': 'Stüdyo hakkındaki bilgileri nerede bulurum?',
+  'Wo finde ich meinen Ernährungsplan?': 'Beslenme planımı nerede bulurum?',
+  'Wo finde ich meinen Trainingsplan?': 'Antrenman planımı nerede bulurum?',
+  'Wo ist mein Ernährungstagebuch?': 'Beslenme günlüğüm nerede?',
   'Wo speichert der Körper Kohlenhydrate?': 'Vücut karbonhidratları nerede depolar?',
   'Wo trainierst du überwiegend?': 'Çoğunlukla nerede antrenman yapıyorsun?',
+  'Wo werden meine Einträge gespeichert?': 'Kayıtlarım nerede saklanıyor?',
   'Woche für Woche hast du gehalten, was du dir vorgenommen hast. Konsequent sein heißt genau das.':
     'Hafta hafta kendine verdiğin sözü tuttun. Tutarlı olmak tam olarak budur.',
   'Wochen-Dashboard': 'Haftalık panel',
@@ -5051,10 +5525,12 @@ export default {
   'Wochenziel erreicht': 'Haftalık hedefe ulaşıldı',
   'Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.':
     'Haftalık hedefe ulaşıldı. Form tam böyle oluşur – hafta hafta.',
+  'Wofür ist die App da?': 'Uygulama ne işe yarar?',
   Wohnort: 'Şehir',
   'Worauf du achten solltest': 'Nelere dikkat etmelisin',
   Workout: 'Antrenman',
   Workouts: 'Antrenmanlar',
+  'Wozu dient das Feedback nach dem Training?': 'Antrenman sonrası geri bildirim ne işe yarar?',
   'Wozu dient eine Deload-Woche?': 'Deload haftası ne işe yarar?',
   'Wunsch an den Coach senden': 'İsteği koça gönder',
   'Wurde der Zugriff früher abgelehnt: iPhone-Einstellungen → Health → Datenzugriff & Geräte → Vesko Almeri → alles erlauben.':
@@ -5163,6 +5639,8 @@ export default {
     '{value}. egzersize: {name}. {describeExerciseProgress}',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
     'Kısa sürede çok fazla deneme yapıldı. Lütfen biraz bekle ve sonra tekrar dene.',
+  'Zu vielen Antworten gibt es Schritt-für-Schritt-Anleitungen und einen Knopf, der dich direkt an die richtige Stelle bringt. Fragen zu deinem Training oder deiner Ernährung beantwortet dein Coach im Chat.':
+    'Birçok yanıtta adım adım talimatlar ve seni doğrudan doğru yere götüren bir düğme bulunur. Antrenmanın ya da beslenmenle ilgili soruları koçun sohbette yanıtlar.',
   'zu Weihnachten.': 'Noel hediyesi olarak.',
   'Zu wenig Muskelmasse': 'Çok az kas kütlesi',
   'Zu zehn Bällchen rollen und kühl lagern.': 'On top haline getir ve serin bir yerde sakla.',
@@ -5173,6 +5651,8 @@ export default {
     'Şeker oranı fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
   Zugang: 'Erişim',
   'Zugang anfragen': 'Erişim talep et',
+  'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
+    'Erişim, şifre, bildirimler, yapay zekâ onayı ve hesabının silinmesi.',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Hızlı ve dengeli — tempoyu korumayı öğrenmek',
   'Zuhause ohne Geräte': 'Evde ekipmansız',
   'Zuletzt gescannt': 'Son taranan',

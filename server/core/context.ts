@@ -30,6 +30,8 @@ export interface ServerSettings {
   polarFeedFile: string;
   /** The AI provider (chat completions and transcription); empty address or model: AI is off. */
   ai: AiSettings;
+  /** Answers the public help assistant gives per day (UTC) over all askers; then 429 "ai-daily-budget". */
+  helpAssistantDailyBudget: number;
 }
 
 export interface MemberCardSettings {

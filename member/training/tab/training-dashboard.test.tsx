@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isHelpOverlaySuppressed } from '../../../content/help/help-overlay-state';
 import { setLanguage } from '../../../i18n';
 import { alertControls } from '../../../platform/alert/memory';
 import { clockControls } from '../../../platform/clock/memory';
@@ -16,7 +17,10 @@ import type { TrainingDashboardRecord } from './use-training-dashboard';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-const metrics = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
+const metrics = {
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
 
 function plan(): TrainingDashboardRecord {
   return {
@@ -24,9 +28,37 @@ function plan(): TrainingDashboardRecord {
     email: 'member@example.com',
     phase: '',
     trainingExercises: [
-      { id: 'r1', exerciseId: 'squat', weekday: 'Trainingstag 1', dayLabel: 'Beine', sets: 3, reps: '10', loadKg: 60, restSeconds: 60, prescriptionUnit: 'kg' },
-      { id: 'r2', exerciseId: 'leg-press', weekday: 'Trainingstag 1', dayLabel: 'Beine', sets: 3, reps: '12', restSeconds: 0, prescriptionUnit: 'kg' },
-      { id: 'r3', exerciseId: 'bench-press', weekday: 'Trainingstag 2', dayLabel: 'Push', sets: 4, reps: '8', restSeconds: 90, prescriptionUnit: 'kg' },
+      {
+        id: 'r1',
+        exerciseId: 'squat',
+        weekday: 'Trainingstag 1',
+        dayLabel: 'Beine',
+        sets: 3,
+        reps: '10',
+        loadKg: 60,
+        restSeconds: 60,
+        prescriptionUnit: 'kg',
+      },
+      {
+        id: 'r2',
+        exerciseId: 'leg-press',
+        weekday: 'Trainingstag 1',
+        dayLabel: 'Beine',
+        sets: 3,
+        reps: '12',
+        restSeconds: 0,
+        prescriptionUnit: 'kg',
+      },
+      {
+        id: 'r3',
+        exerciseId: 'bench-press',
+        weekday: 'Trainingstag 2',
+        dayLabel: 'Push',
+        sets: 4,
+        reps: '8',
+        restSeconds: 90,
+        prescriptionUnit: 'kg',
+      },
     ],
     trainingFeedback: [],
     specialSessions: [],
@@ -45,7 +77,12 @@ async function flush(): Promise<void> {
 async function mount(record: TrainingDashboardRecord, onFeedback = jest.fn(), onSpecial = jest.fn()) {
   const element = (data: TrainingDashboardRecord, mountKey = 'first'): ReactElement => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <TrainingDashboard key={mountKey} clientData={data} onTrainingFeedback={onFeedback} onSpecialSessionsChange={onSpecial} />
+      <TrainingDashboard
+        key={mountKey}
+        clientData={data}
+        onTrainingFeedback={onFeedback}
+        onSpecialSessionsChange={onSpecial}
+      />
     </SafeAreaProvider>
   );
   const view = await render(element(record));
@@ -105,7 +142,11 @@ describe('training tab', () => {
 
     // The rest of the sets without typing.
     for (let step = 0; step < 4; step += 1) {
-      await fireEvent.press(screen.getByTestId(screen.queryByTestId('workout-rest-skip') ? 'workout-rest-skip' : 'workout-set-done'));
+      await fireEvent.press(
+        screen.getByTestId(
+          screen.queryByTestId('workout-rest-skip') ? 'workout-rest-skip' : 'workout-set-done',
+        ),
+      );
       await advance(PRIMARY_ROLE_GUARD_MS);
       if (screen.queryByTestId('workout-rest-skip')) {
         await fireEvent.press(screen.getByTestId('workout-rest-skip'));
@@ -126,7 +167,13 @@ describe('training tab', () => {
 
     expect(onFeedback).toHaveBeenCalledTimes(1);
     const feedback = onFeedback.mock.calls[0][0] as TrainingFeedback;
-    expect(feedback).toMatchObject({ label: 'Beine', source: 'plan', difficulty: 9, fun: 8, issueNote: 'Beinpresse belegt' });
+    expect(feedback).toMatchObject({
+      label: 'Beine',
+      source: 'plan',
+      difficulty: 9,
+      fun: 8,
+      issueNote: 'Beinpresse belegt',
+    });
     expect(feedback.exercises.map((exercise) => exercise.setWeightsKg)).toEqual([
       [60, 0, 0],
       [0, 0, 0],
@@ -138,8 +185,11 @@ describe('training tab', () => {
   it('keeps a minimised workout behind the resume card and refuses another session', async () => {
     await mount(plan());
     await startFirstSession();
+    // The open player keeps the help card and the promotions away; minimised, it lets them back.
+    expect(isHelpOverlaySuppressed()).toBe(true);
     await fireEvent.press(screen.getByTestId('workout-minimize'));
     expect(screen.queryByTestId('workout-player')).toBeNull();
+    expect(isHelpOverlaySuppressed()).toBe(false);
     await advance(65_000);
     expect(screen.getByTestId('workout-resume-card')).toBeTruthy();
 
@@ -150,6 +200,7 @@ describe('training tab', () => {
 
     await fireEvent.press(screen.getByTestId('workout-resume-card'));
     expect(screen.getByTestId('workout-player')).toBeTruthy();
+    expect(isHelpOverlaySuppressed()).toBe(true);
   });
 
   it('restores a stored workout minimised after a restart', async () => {
@@ -216,7 +267,9 @@ describe('training tab', () => {
     await fireEvent.press(screen.getByText('Padel'));
     await fireEvent.changeText(screen.getByTestId('training-special-date'), '31.02.2026');
     await fireEvent.changeText(screen.getByTestId('training-special-duration'), '60');
-    expect(screen.getByTestId('training-special-save').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('training-special-save').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     await fireEvent.changeText(screen.getByTestId('training-special-date'), '03.01.2026');
     await fireEvent.press(screen.getByTestId('training-special-save'));
     const saved = onSpecial.mock.calls[1][0] as { activity: string; date: string }[];

@@ -3,6 +3,7 @@
 // calendar, the performance club card, the exercise preview and the workout player.
 import { View } from 'react-native';
 
+import { useHelpOverlaySuppression } from '../../../content/help/help-overlay-state';
 import { getExerciseById } from '../../../data/exercise-catalogue';
 import { tr } from '../../../i18n';
 import { BrandSeal } from '../../../shell/brand-seal';
@@ -48,17 +49,24 @@ export function TrainingDashboard({
 }: TrainingDashboardProps) {
   const tab = useTrainingDashboard({ clientData, onTrainingFeedback, onSpecialSessionsChange });
   const { state, view, sessions, adjustment, dispatch, running, openAccordion } = tab;
+  // A running workout in the open player fills the screen: no help card or promotion over it.
+  useHelpOverlaySuppression(running && state.playerVisible);
   const session = view.session;
   const extra = isExtraWorkoutSession(session);
   const sessionIndex = session ? sessions.indexOf(session) : -1;
-  const specialSessions = (Array.isArray(clientData.specialSessions) ? clientData.specialSessions : []) as SpecialSession[];
+  const specialSessions = (
+    Array.isArray(clientData.specialSessions) ? clientData.specialSessions : []
+  ) as SpecialSession[];
   const firstRow = session?.exercises[0];
   const briefing =
     findSessionBriefing && session && !extra && firstRow
       ? findSessionBriefing(clientData.coachingPlan, clientData.trainingExercises, firstRow.weekday)
       : undefined;
   const openExercise = (row: TrainingExercise) =>
-    dispatch({ type: 'openPreview', preview: { exercise: getExerciseById(row.exerciseId), planExercise: row } });
+    dispatch({
+      type: 'openPreview',
+      preview: { exercise: getExerciseById(row.exerciseId), planExercise: row },
+    });
 
   const sessionMeta = session?.displayLabel
     ? tr(session.displayLabel)
@@ -67,7 +75,12 @@ export function TrainingDashboard({
       : tr('Fitness-Training');
   const exercisesMeta = extra
     ? tr('Übungen während des Trainings selbst auswählen')
-    : tr(session?.exercises.length === 1 ? '{length} Übung · {displayLabel}' : '{length} Übungen · {displayLabel}', { length: session?.exercises.length ?? 0, displayLabel: tr(session?.displayLabel ?? '') });
+    : tr(
+        session?.exercises.length === 1
+          ? '{length} Übung · {displayLabel}'
+          : '{length} Übungen · {displayLabel}',
+        { length: session?.exercises.length ?? 0, displayLabel: tr(session?.displayLabel ?? '') },
+      );
   const specialMeta =
     specialSessions.length === 0
       ? tr('Sport und Alltag dokumentieren')
@@ -95,7 +108,9 @@ export function TrainingDashboard({
         title={tr('Einheit auswählen')}
         meta={sessionMeta}
         open={openAccordion === 'session'}
-        accessibilityLabel={tr('Einheit auswählen {value}', { value: toggleWord(openAccordion === 'session') })}
+        accessibilityLabel={tr('Einheit auswählen {value}', {
+          value: toggleWord(openAccordion === 'session'),
+        })}
         onToggle={() => tab.toggleAccordion('session')}
         testID="training-accordion-session"
       >
@@ -137,10 +152,16 @@ export function TrainingDashboard({
         onToggle={() => tab.toggleAccordion('special')}
         testID="training-accordion-special"
       >
-        <SpecialSessionList sessions={specialSessions} onAdd={tab.openSpecialForm} onRemove={tab.removeSpecial} />
+        <SpecialSessionList
+          sessions={specialSessions}
+          onAdd={tab.openSpecialForm}
+          onRemove={tab.removeSpecial}
+        />
       </TrainingAccordion>
       <UnifiedTrainingHistory clientData={clientData} />
-      <PerformanceClubEntryCard activities={Array.isArray(clientData.clubActivities) ? clientData.clubActivities : []} />
+      <PerformanceClubEntryCard
+        activities={Array.isArray(clientData.clubActivities) ? clientData.clubActivities : []}
+      />
       <TrainingExercisePreviewModal
         preview={state.preview}
         visible={!state.playerVisible && state.preview !== null}
