@@ -178,6 +178,7 @@ export default {
     '{performerName}, you lead the Running Club with {score} points. Strongest category: {value}.',
   '{phase}: dein Fokus': '{phase}: your focus',
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
+  '{pointsRequired} Pkt': '{pointsRequired} pts',
   '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · tap for ingredients.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sec.',
@@ -209,10 +210,15 @@ export default {
   '{title} entfernen': 'Remove {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
   '{title} löschen': 'Delete {title}',
+  '{title} wird für deinen Coach vorgemerkt...': '{title} is being noted for your coach...',
+  '{title} wurde angefragt. Dein Vesko-Score bleibt erhalten und du kannst direkt weiter sammeln.':
+    '{title} has been requested. Your Vesko Score is kept and you can keep collecting right away.',
   '{todayPercent}% vom Schrittziel erreicht': '{todayPercent}% of the step goal reached',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} saved',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
+  '{unlocked}/{count} Stufen freigeschaltet · nächstes Goodie: {title}':
+    '{unlocked}/{count} tiers unlocked · next goodie: {title}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
   '{value} · Code {barcode}': '{value} · Code {barcode}',
   '{value} Einheiten': '{value} sessions',
@@ -773,6 +779,7 @@ export default {
   Aktiv: 'Active',
   'Aktive kcal': 'Active kcal',
   'Aktiver Coach-Plan': 'Active coach plan',
+  Aktiviert: 'Activated',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
   'Aktivität gespeichert': 'Activity saved',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
@@ -795,6 +802,7 @@ export default {
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
   Alle: 'All',
+  'Alle {count} Meilensteine sind aktuell freigeschaltet.': 'All {count} milestones are currently unlocked.',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     'All completed sessions – from the app, the club, Apple Health, the Apple Watch and Polar. Tap a day to see them.',
@@ -836,6 +844,7 @@ export default {
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Put everything in a dish and bake at 180 degrees for 25 minutes.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Pack everything into a snack box and take it with you.',
+  'Alles Weitere': 'Everything else',
   'alles,': 'everything',
   'Allgemeine Verbraucherschlichtungsstelle': 'General consumer arbitration board',
   'Allgemeiner Erhalt': 'General maintenance',
@@ -883,6 +892,7 @@ export default {
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'Information under Section 5 DDG, privacy notices under the GDPR and notes on local storage. As of: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Off the mark',
+  Angefragt: 'Requested',
   'Anhang entfernen': 'Remove attachment',
   'Anhang ist bereit für den Chat.': 'Attachment is ready for the chat.',
   Ansage: 'Voice of command',
@@ -893,6 +903,7 @@ export default {
     'An antioxidant from microalgae, combined with vitamin C.',
   antwortet: 'answers',
   'antwortet.': 'answers.',
+  anzeigen: 'show',
   'Apfel mit Erdnussbutter': 'Apple with peanut butter',
   'Apfel-Zimt-Quarkauflauf': 'Apple cinnamon quark bake',
   'App deiner Uhr öffnen und in den Einstellungen nach „Health Connect“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
@@ -955,6 +966,8 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  'Aufzeichnung von Läufen und Radtouren als Route im Performance Club.':
+    'Recording runs and rides as a route in the Performance Club.',
   August: 'August',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
@@ -1081,6 +1094,7 @@ export default {
   'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
     'Load heals — Tissue becomes resilient again through measured load, not through rest alone. Increase slowly, but stick with it.',
   'Belastung im Blick': 'Keep an eye on your load',
+  'Belohnung anfragen': 'Request reward',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'We only use notifications and device access after you allow them on your device or in the app.',
   'Berechne Kalorien, Protein, Kohlenhydrate und Fett als Orientierung für dein eigenständiges Club-Tracking.':
@@ -1096,6 +1110,7 @@ export default {
   'Bereit für deinen nächsten Lauf?': 'Ready for your next run?',
   'Bereit zum Senden an deinen Coach.': 'Ready to send to your coach.',
   'Bereit, wenn du es bist.': 'Ready when you are.',
+  'Bereits beim Coach angefragt': 'Already requested from your coach',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
@@ -1103,6 +1118,7 @@ export default {
     'Call-ups to the district squad from U13 to U17',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
     'Complaint to a supervisory authority (Art. 77 GDPR)',
+  Besprechung: 'Meeting',
   'Bessere Leistung': 'Better performance',
   'Besserer Schlaf': 'Better sleep',
   'BEST OF': 'BEST OF',
@@ -1141,6 +1157,7 @@ export default {
     'Biological sex (for an accurate calorie/macro calculation)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
+  'Bis zum nächsten Reward': 'Until the next reward',
   'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
     'Please update the Health Connect app in the Play Store to connect your health data.',
   'Bitte Code manuell nutzen': 'Please use the code manually',
@@ -1359,12 +1376,14 @@ export default {
   'Datenbank durchsuchen und direkt hinzufügen': 'Search the database and add directly',
   Datenschutz: 'Privacy',
   'Datenschutz für mein Startprofil akzeptiert': 'Privacy terms for my start profile accepted',
+  'Datenschutz und Impressum': 'Privacy policy and imprint',
   'Datenschutz und Impressum werden beim nächsten Öffnen erneut abgefragt. Bis dahin bleibt der Member-Bereich geschlossen. Deine Daten werden dabei nicht gelöscht.':
     'You will be asked to confirm the privacy policy and legal notice again the next time you open the app. Until then the Member Area stays closed. Your data will not be deleted.',
   Datenschutzaufsicht: 'Data protection supervision',
   Datenschutzhinweise: 'Privacy notice',
   'Datenübertragbarkeit (Art. 20 DSGVO)': 'Data portability (Art. 20 GDPR)',
   Datum: 'Date',
+  'Datum offen': 'Date open',
   Dauer: 'Duration',
   'Dauer (Minuten)': 'Duration (minutes)',
   'Dauer im Satz': 'Duration in the set',
@@ -1373,6 +1392,7 @@ export default {
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
+  'Dein aktiver großer Tag': 'Your big day ahead',
   'Dein aktiver Plan': 'Your active plan',
   'Dein Club-Bereich ist gleich bereit.': 'Your club area will be ready in a moment.',
   'Dein Coach': 'Your coach',
@@ -1393,6 +1413,7 @@ export default {
   'Dein Ernährungstagebuch.': 'Your food diary.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
+  'Dein großer Tag': 'Your big day',
   'Dein individueller Ernährungsplan': 'Your personal nutrition plan',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
@@ -1445,6 +1466,7 @@ export default {
   'Deine Einheiten': 'Your sessions',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
+  'Deine Einwilligungen': 'Your consents',
   'Deine Energie. Dein Rhythmus.': 'Your energy. Your rhythm.',
   'Deine Entwicklung vergleichen': 'Compare your progress',
   'Deine erste Woche': 'Your first week',
@@ -1634,6 +1656,7 @@ export default {
     'Mash the bananas and mix them with all the other ingredients.',
   'Die Beeren in eine kleine Auflaufform geben.': 'Put the berries in a small baking dish.',
   'Die Belastung über die Zeit schrittweise steigern': 'Gradually increasing the load over time',
+  'Die Belohnung konnte gerade nicht angefragt werden.': 'The reward could not be requested right now.',
   'Die Bestätigung dauert länger als üblich, die App arbeitet weiter':
     'The confirmation is taking longer than usual, the app keeps working',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
@@ -1708,6 +1731,7 @@ export default {
   'Die Muskeln verdoppeln ihre Größe': 'The muscles double in size',
   'Die Muskeln wachsen besser': 'Muscles grow better',
   'Die Nachricht ist leer.': 'The message is empty.',
+  'Die neuen Passwörter stimmen nicht überein.': 'The new passwords do not match.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Cook the pasta al dente and mix it with the sauce.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Cook the pasta, drain and let it cool.',
@@ -1768,6 +1792,10 @@ export default {
   'Diese Einheit konnte gerade nicht gefunden werden.': 'This session could not be found just now.',
   'Diese Einordnung ist eine theoretische Grundlagenbewertung und ersetzt keine Diagnose, Therapieempfehlung oder ärztliche Beratung. Medikamente bitte nie ohne Arzt oder Apotheke ändern.':
     'This classification is a theoretical basic assessment and does not replace a diagnosis, treatment recommendation or medical advice. Never change medication without a doctor or pharmacist.',
+  'Diese Einträge kommen direkt aus der Member Area des Kunden.':
+    "These entries come straight from the client's Member Area.",
+  'Diese Freigaben vergibt dein Gerät, nicht die App — dort lassen sie sich einzeln widerrufen. Stand der Datenschutzerklärung: {CURRENT_LEGAL_UPDATED_AT}.':
+    'Your device grants these permissions, not the app — you can withdraw each of them there. Privacy policy as of: {CURRENT_LEGAL_UPDATED_AT}.',
   'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.':
     'This GPX file could not be read. Please check that it contains track points.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
@@ -1958,6 +1986,14 @@ export default {
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
+  'Eintrag einklappen': 'Collapse entry',
+  'Eintrag gelöscht.': 'Entry deleted.',
+  'Eintrag gespeichert. Tamsel sieht ihn jetzt in deiner Kartei.':
+    'Entry saved. Tamsel can now see it in your file.',
+  'Eintrag lokal gespeichert. Backend-Verknüpfung wird geprüft, sobald die API erreichbar ist.':
+    'Entry saved locally. The backend link will be checked as soon as the API is reachable.',
+  'Eintrag löschen': 'Delete entry',
+  'Eintrag speichern': 'Save entry',
   'Eintrag vom {formatClubNutritionDate} entfernt.': 'Entry of {formatClubNutritionDate} removed.',
   Einträge: 'Entries',
   'Einwilligung Gesundheitsdaten': 'Health data consent',
@@ -1979,6 +2015,7 @@ export default {
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
   'Empfundene Belastung': 'Perceived exertion',
+  Enddatum: 'End date',
   'Endlich in Form kommen': 'Finally get in shape',
   Energie: 'Energy',
   'Energie, die mit dir arbeitet.': 'Energy that works with you.',
@@ -2025,9 +2062,14 @@ export default {
   'Erholung durch Bewegung': 'Recovery through movement',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
+  'Erholung, Auszeit, Deload': 'Recovery, time off, deload',
   'erinnert.': 'reminds.',
+  'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
+    'Reminders for training, tracking and check-ins. Switchable under push messages.',
   'erkennt.': 'recognises.',
   Erklärung: 'Explanation',
+  'Erlaubt Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking, Coach-Empfehlungen und automatische Auswertungen. Dafür gehen die betroffenen Eingaben an einen KI-Dienst.':
+    'Allows photo scan, menu scan, product analysis, voice tracking, coach recommendations and automatic evaluations. For this, the inputs concerned are sent to an AI service.',
   erledigt: 'done',
   Erledigt: 'Done',
   Ernährung: 'Nutrition',
@@ -2078,6 +2120,7 @@ export default {
   'Erstes Check-in senden': 'Send your first check-in',
   'Erstes Update mit Bildern gesendet': 'First update sent with photos',
   Erstgespräch: 'First consultation',
+  erteilt: 'granted',
   'Es entstehen vor allem neue Knochen': 'Mainly new bones form',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'No solely automated decision under Art. 22 GDPR takes place. Plans and approvals are reviewed by {firstName} as owner-coach or by your coach.',
@@ -2210,6 +2253,7 @@ export default {
   'Freie Karte bereit': 'Free map ready',
   'Freies Tracking': 'Free tracking',
   Freigabe: 'Approval',
+  'Freigaben auf deinem Gerät': 'Permissions on your device',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
   Freiwillig: 'Optional',
@@ -2236,6 +2280,7 @@ export default {
     'For app access, activate the QR/combo reader at the turnstile.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'For the heaviest set, please enter weight and reps.',
+  'Für die Nutzung nötig': 'Required for use',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
   'Für diese Funktion brauchen wir deine Einwilligung zur KI-Verarbeitung. Bitte erteile sie zuerst in der App.':
@@ -2245,6 +2290,7 @@ export default {
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
     'There is no entry for this day yet. Log your first meal and you will see where your day stands at once.',
   'Für diesen Tag noch nichts eingetragen': 'Nothing logged for this day yet',
+  'Für diesen Zugang ist keine Login-E-Mail hinterlegt.': 'No login e-mail is stored for this account.',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',
   'Für heute schon viel geschafft': 'You have already done a lot today',
@@ -2303,6 +2349,7 @@ export default {
   Gelesen: 'Read',
   'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
+  'Gemeinsame Einheit im Studio': 'Joint session at the studio',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   geplant: 'planned',
@@ -2326,6 +2373,7 @@ export default {
   'Gespeichert am {formatClubNutritionDate}': 'Saved on {formatClubNutritionDate}',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Saved Polar sessions are synced into your club area and your coach file.',
+  'Gespräch, Plananpassung, Auswertung': 'Talk, plan adjustment, review',
   Gestern: 'Yesterday',
   'Gesunde Basics': 'Healthy basics',
   Gesundheit: 'Health',
@@ -2338,6 +2386,7 @@ export default {
   'Gesundheits- und Trainingsdaten ausdrücklich freigegeben': 'Health and training data expressly released',
   'Gesundheitsbezogene Daten verarbeiten wir nur mit deiner ausdrücklichen Einwilligung (Art. 9 Abs. 2 lit. a DSGVO).':
     'We process health-related data only with your explicit consent (Art. 9(2)(a) GDPR).',
+  Gesundheitsdaten: 'Health data',
   'Gesundheitsdaten & ausdrückliche Einwilligung': 'Health data & explicit consent',
   'Gesundheitsdaten aus Apple Health und von der Apple Watch liest die App erst, nachdem du sie auf deinem Gerät freigegeben hast, und nutzt sie nur für die Coaching-Funktionen.':
     'The app only reads health data from Apple Health and the Apple Watch after you have released it on your device, and uses it only for the coaching functions.',
@@ -2543,6 +2592,7 @@ export default {
   'Höchste Trainingslast': 'Highest training load',
   'Höchster Wochenschnitt Kalorien': 'Highest weekly calorie average',
   'Höchstes Körpergewicht': 'Highest body weight',
+  Hochzeit: 'Wedding',
   Höhe: 'Altitude',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
@@ -2702,6 +2752,7 @@ export default {
   Ironman: 'Ironman',
   'Iss genug Protein und bewege dich täglich.': 'Eat enough protein and move every day.',
   'Iss gut, schlaf gut, trainier gut.': 'Eat well, sleep well, train well.',
+  'ist es so weit': 'is the day',
   'J.': 'yrs',
   Ja: 'Yes',
   'Ja, eingehalten': 'Yes, met',
@@ -2747,6 +2798,7 @@ export default {
   'Jeder Muskel enthält beide Typen. Die Verteilung ist teils genetisch, lässt sich aber durch Training beeinflussen.':
     'Every muscle contains both types. The mix is partly genetic but can be influenced by training.',
   Jetzt: 'Now',
+  'Jetzt freigeschaltet': 'Unlocked now',
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
@@ -2768,6 +2820,7 @@ export default {
     'Calorie, macro, activity and health evaluations are meant as coaching guidance. They are no medical diagnosis or therapy. If you have complaints, unusual values or medical questions, please turn to medical professionals.',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kalorienziel im Ernährungsplan öffnen': 'Open the calorie goal in the nutrition plan',
+  Kamera: 'Camera',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'The camera is taking longer than usual. Attempt {attempt} of {total} …',
   'Kamera öffnen': 'Open camera',
@@ -2809,6 +2862,8 @@ export default {
     'Layer the biscuits, cream and raspberries alternately in a glass.',
   Kelvora: 'Kelvora',
   'Kelvora wird geöffnet': 'Opening Kelvora',
+  'Kenntnisnahme der Datenschutzerklärung und des Impressums. Grundlage dafür, dass deine Trainings-, Ernährungs- und Check-in-Daten überhaupt gespeichert werden dürfen.':
+    'Acknowledgement of the privacy policy and the imprint. The basis for your training, nutrition and check-in data being stored at all.',
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto can work if it comes easily to you, but for most people who train it is not a must and rarely the best choice.',
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
@@ -2822,6 +2877,7 @@ export default {
   'KI-Dienst: Einwilligung vor Übermittlung': 'AI service: consent before transfer',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
     'AI functions only run when you use them and are carried out through an external AI service.',
+  'KI-Verarbeitung': 'AI processing',
   'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
     'Allow AI processing (optional, also possible later)',
   'Kichererbsen-Spinat-Eintopf': 'Chickpea and spinach stew',
@@ -3081,6 +3137,7 @@ export default {
   Login: 'Sign-in',
   'Login-, Mitglieds- und Coachdaten wie E-Mail-Adresse, Rolle und Mitgliedsstatus':
     'Login, member and coach data such as e-mail address, role and membership status',
+  'Login-E-Mail: {userEmail}': 'Login e-mail: {userEmail}',
   'Logo oben zentriert, darunter Kilometer, {value}, Kalorien, Puls und Höhenmeter.':
     'Logo centred at the top, below it kilometres, {value}, calories, heart rate and elevation gain.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
@@ -3103,7 +3160,10 @@ export default {
   'Mahlzeit fotografieren': 'Photograph a meal',
   Mahlzeiten: 'Meals',
   'Mahlzeiten pro Tag': 'Meals per day',
+  'Mahlzeiten-Scan, Strichcode-Scanner und Fortschrittsbilder.':
+    'Meal scan, barcode scanner and progress photos.',
   Mai: 'May',
+  'Mail wird gesendet': 'Sending mail',
   'Makro-Assistent': 'Macro assistant',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'The macro assistant has set your daily club goals.',
   'Makro-Ziele': 'Macro goals',
@@ -3135,6 +3195,7 @@ export default {
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'More structure, clear instructions, motivation or simply a plan that finally fits ...',
   'Mehrfacher Landesmeister in der Männerklasse': 'Multiple state champion in the men’s class',
+  'Meilensteine & Goodies': 'Milestones & goodies',
   'Meilensteine und Finishes': 'milestones and finishes',
   'Meine Auswahl': 'My selection',
   'Meine Daten': 'My details',
@@ -3169,6 +3230,7 @@ export default {
   Meter: 'metres',
   Metformin: 'Metformin',
   Mi: 'We',
+  Mikrofon: 'Microphone',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Microphone: for voice messages and voice input in the nutrition diary',
   Mikronährstoffanalyse: 'Micronutrient analysis',
@@ -3243,6 +3305,7 @@ export default {
   Mitgliedskarte: 'Membership card',
   'Mitgliedskarte schließen': 'Close membership card',
   Mittag: 'Lunch',
+  Mitteilungen: 'Notifications',
   Mittel: 'Medium',
   Mo: 'Mo',
   Mobility: 'Mobility',
@@ -3290,6 +3353,7 @@ export default {
   'Nächste Übung': 'Next exercise',
   'Nächste Woche': 'Next week',
   'Nächste Woche öffnen': 'Open the next week',
+  'Nächster Fokus': 'Next focus',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
   'Nächster Schritt: {title}': 'Next step: {title}',
@@ -3329,8 +3393,10 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'New personal best: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
+  'Neues Passwort per E-Mail senden': 'Send new password by e-mail',
   'Neues Update': 'New update',
   neutral: 'neutral',
+  'nicht erteilt': 'not granted',
   'Nicht gespeichert': 'Not saved',
   'Nicht hochladen': 'Do not upload',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -3339,6 +3405,8 @@ export default {
   'Niedrigstes Körpergewicht': 'Lowest body weight',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Take a moment. Today is about feeling good, not about records.',
+  'Nimmst du das zurück, wird die Bestätigung beim nächsten Start erneut abgefragt. Ohne sie bleibt der Member-Bereich geschlossen.':
+    'If you withdraw this, the confirmation is requested again at the next start. Without it, the member area stays closed.',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} more required detail – then your update is ready.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
@@ -3347,6 +3415,7 @@ export default {
   'Noch {minutes} min Ausdauer bis 100 %.': '{minutes} more min of endurance to 100 %.',
   'Noch {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
     '{minutes} more min of endurance and {mobility} min of mobility to 100 %.',
+  'Noch {missing} Punkte bis zur Freischaltung': '{missing} more points until it unlocks',
   'Noch {mobility} min Mobility bis 100 %.': '{mobility} more min of mobility to 100 %.',
   'Noch {sets} Satz bis 100 %.': '{sets} more set to 100 %.',
   'Noch {sets} Satz und {minutes} min Ausdauer bis 100 %.':
@@ -3364,6 +3433,7 @@ export default {
     '{sets} more sets, {minutes} min of endurance and {mobility} min of mobility to 100 %.',
   'Noch {value} g': '{value} g to go',
   'Noch {value} kcal': '{value} kcal to go',
+  'Noch {value} Punkte': '{value} points to go',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     '{weeks} weeks to go until {event}. Today you add one building block — no more, no less.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
@@ -3377,6 +3447,7 @@ export default {
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch kein Supplement-Plan': 'No supplement plan yet',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
+  'Noch keine besonderen Termine': 'No special dates yet',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
   'Noch keine Einheit erfasst': 'No session recorded yet',
@@ -3392,6 +3463,7 @@ export default {
   'Noch keine Wochenwertung': 'No weekly ranking yet',
   'Noch nicht bewertet': 'Not rated yet',
   'Noch nicht verbunden': 'Not connected yet',
+  'Noch nichts geplant': 'Nothing planned yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
   'Noch offen: {slice}.': 'Still open: {slice}.',
@@ -3428,6 +3500,7 @@ export default {
     'Use the value for 10-14 days and check your weight trend, hunger, performance and energy.',
   'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
     'Use your amount and meal below as usual, or take over one serving directly.',
+  Nutzungsmessung: 'Usage measurement',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
@@ -3459,6 +3532,10 @@ export default {
   öffnen: 'open',
   Öffnen: 'Open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
+  'Ohne diese Einwilligung fehlt keine einzige Funktion. Es wird dann schlicht nichts gezählt, und beim Widerruf hört die App sofort auf zu senden.':
+    'Without this consent not a single feature is missing. Nothing is counted then, and when you withdraw it the app stops sending at once.',
+  'Ohne diese Einwilligung funktioniert die App weiter — nur eben ohne diese Funktionen. Bereits erzeugte Auswertungen bleiben bestehen.':
+    'Without this consent the app keeps working — just without these features. Evaluations already created remain.',
   'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
   'Ohne Route starten und GPS live aufzeichnen': 'Start without a route and record GPS live',
@@ -3505,6 +3582,9 @@ export default {
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Suitable supplements and everyday options for training, recovery and nutrition. The code TAMSEL still works directly in the shop.',
   Passwort: 'Password',
+  'Passwort ändern': 'Change password',
+  'Passwort konnte nicht geändert werden.': 'The password could not be changed.',
+  'Passwort konnte nicht zurückgesetzt werden.': 'The password could not be reset.',
   'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
   'Pause überspringen': 'Skip rest',
@@ -3598,6 +3678,8 @@ export default {
   Profilbild: 'Profile picture',
   'Profilbild gespeichert.': 'Profile picture saved.',
   'Profilbild hochladen': 'Upload profile picture',
+  'Profilbild, Check-in-Bilder und Fortschrittsvergleiche aus deiner Mediathek.':
+    'Profile photo, check-in photos and progress comparisons from your library.',
   Protein: 'Protein',
   'Protein schützt beim Abnehmen deine Muskeln und hält lange satt. So findest du die richtige Menge.':
     'Protein protects your muscles while you lose weight and keeps you full for long. Here is how to find the right amount.',
@@ -3729,6 +3811,8 @@ export default {
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit. {note}',
   'Restbudget des Tages.': 'remaining budget for the day.',
+  Rewards: 'Rewards',
+  'Rewards angefragt': 'Rewards requested',
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
@@ -3861,6 +3945,8 @@ export default {
   'Schritt {current} von {total}: {title}': 'Step {current} of {total}: {title}',
   Schritte: 'Steps',
   'Schritte im Wochenverlauf': 'Steps over the week',
+  'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
+    'Steps, heart rate, sleep and workouts from Apple Health or Health Connect for your evaluation.',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -4015,6 +4101,7 @@ export default {
   Sondereinheiten: 'Special sessions',
   'Sondereinheiten {value}': 'Special sessions {value}',
   Sonntag: 'Sunday',
+  Sonstiges: 'Other',
   'sortiert.': 'sorts.',
   'Spannung aufbauen, gleichmäßig halten.': 'Build tension, hold it evenly.',
   'Spannung vor Gewicht — Baue vor jeder Wiederholung Spannung auf: Füße fest, Bauch fest, Schultern stabil. Mit Spannung bewegst du mehr Gewicht sicherer.':
@@ -4030,6 +4117,7 @@ export default {
   'Speichere Tipps, die zu deinem Ziel passen': 'Save tips that fit your goal',
   Speichern: 'Save',
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
+  'Speichern läuft': 'Saving',
   'Speichert...': 'Saving...',
   'Spielerisch schneller werden': 'Getting faster playfully',
   Sport: 'Sport',
@@ -4044,6 +4132,8 @@ export default {
   'Sprachnachricht ist bereit zum Senden.': 'Voice message is ready to send.',
   'Sprachnachricht pausieren': 'Pause voice message',
   'Sprachnachricht verwerfen': 'Discard voice message',
+  'Sprachnachrichten im Coach-Chat und das Tracking per Sprache.':
+    'Voice messages in the coach chat and tracking by voice.',
   Springseil: 'Jump rope',
   Sprunggelenk: 'Ankle',
   'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
@@ -4059,6 +4149,7 @@ export default {
   Stammgast: 'Regular',
   'Stammspieler der Landesauswahl in der U17 und U19': 'Regular in the state squad at U17 and U19',
   'Standardmenge in Gramm': 'Standard amount in grams',
+  Standort: 'Location',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
   stark: 'strong',
@@ -4071,6 +4162,8 @@ export default {
   'Stark! Karte abschließen': 'Great! Close the card',
   'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
+  'Start, Peak, Zieltermin': 'Start, peak, target date',
+  Startdatum: 'Start date',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
   'Starte deinen Tag mit Bewegung.': 'Start your day with movement.',
@@ -4143,12 +4236,15 @@ export default {
   'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
     'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
+  'Systemeinstellungen öffnen': 'Open system settings',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar machine',
   Tag: 'day',
+  'Tag her': 'day ago',
   Tage: 'days',
   'Tage am Stück im Ernährungsplan': 'Days in a row within the nutrition plan',
+  'Tage her': 'days ago',
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
@@ -4212,6 +4308,7 @@ export default {
   'Tiramisu mit Skyr': 'Skyr tiramisu',
   Tisch: 'Table',
   'Titel und Gesamtsiege': 'titles and overall wins',
+  'Titel, z.B. Hochzeit oder Marathon': 'Title, e.g. wedding or marathon',
   'To go': 'To go',
   'Tofu-Gemüse-Pfanne': 'Tofu and vegetable stir-fry',
   'Tofu-Sticks aus dem Ofen': 'Oven-baked tofu sticks',
@@ -4220,6 +4317,7 @@ export default {
   'Ton ausschalten': 'Turn sound off',
   'Ton einschalten': 'Turn sound on',
   TOP: 'TOP',
+  'Top-Level erreicht': 'Top level reached',
   'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
     'Track meals, daily goals and macros with the same food base as in the Member Area. Your club data stays private; sharing with your coach only happens in the member area.',
   'Tracke smarter. Trainiere stärker.': 'Track smarter. Train stronger.',
@@ -4228,6 +4326,8 @@ export default {
   'Tracking & Tagesverlauf': 'Tracking & your day',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
+  'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
+    'Enter everything that may affect your plan, meals, training or check-in.',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training abschließen': 'Complete workout',
@@ -4373,6 +4473,7 @@ export default {
   'Updates enthalten': 'updates contain',
   'Updates vergleichen': 'Compare updates',
   Upload: 'Upload',
+  Urlaub: 'Holiday',
   'USt-IdNr.': 'VAT ID',
   'Vanille-Skyr mit Kirschen': 'Vanilla skyr with cherries',
   Vegan: 'Vegan',
@@ -4383,6 +4484,7 @@ export default {
   'Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist {responsiblePerson}, {address}. Anfragen zum Datenschutz richtest du bitte an {email}.':
     'The controller responsible for processing personal data in this app is {responsiblePerson}, {address}. Please send privacy requests to {email}.',
   Verantwortlicher: 'Controller',
+  verbergen: 'hide',
   'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
     'Connect {name}, then start the sync for your saved {name} sessions.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
@@ -4425,6 +4527,7 @@ export default {
   'Vesko Almeri Tracking teilen': 'Share Vesko Almeri tracking',
   'VESKO SYSTEM nicht erreichbar': 'VESKO SYSTEM unreachable',
   'VESKO SYSTEM wird geöffnet …': 'Opening VESKO SYSTEM …',
+  'Vesko-Score': 'Vesko Score',
   VeskoAI: 'VeskoAI',
   'VeskoAI & Coach': 'VeskoAI & coach',
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI answers · coach in the background',
@@ -4499,6 +4602,7 @@ export default {
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
   'Vor Mahlzeit': 'Before a meal',
+  'Vorbereitung auf einen besonderen Termin': 'Preparing for a special date',
   'Vordere Oberschenkel': 'Front thighs',
   'Vordere Schulter': 'Front delts',
   Vorermüdung: 'Pre-exhaustion',
@@ -4568,6 +4672,8 @@ export default {
   'Was dich im Feed erwartet': 'What to expect in the feed',
   'Was die Forschung zeigt': 'What research shows',
   'Was du bekommst': 'What you get',
+  'Was du erlaubt hast und was die App dafür braucht. Du kannst deine Entscheidung jederzeit ändern.':
+    'What you have allowed and what the app needs it for. You can change your decision at any time.',
   'Was fehlt dir?': 'What are you missing?',
   'Was geht gar nicht? Was magst du nicht? Was ist im Alltag schwer umsetzbar?':
     'What is a definite no? What do you dislike? What is hard to manage in everyday life?',
@@ -4590,6 +4696,8 @@ export default {
   'Was schmeckt dir gar nicht oder ist im Alltag für dich unrealistisch?':
     'What do you not like at all, or what is unrealistic in your everyday life?',
   'Was soll sich konkret verändern?': 'What exactly should change?',
+  'Was soll Tamsel für Training, Ernährung oder Routine wissen?':
+    'What should Tamsel know for training, nutrition or routine?',
   'Was steckt': 'What is',
   'Was VeskoAI kann': 'What VeskoAI can do',
   'Was Wachstum auslöst': 'What triggers growth',
@@ -4638,6 +4746,8 @@ export default {
     'If you want support, we will build you a plan that fits your everyday life and grows with you.',
   'Wenn keine: keine': 'If none: none',
   'Wenn nichts dagegen spricht: keine': 'If nothing applies: none',
+  'Wenn zu {email} ein Member-Zugang existiert, wird das neue temporäre Passwort direkt dorthin gesendet.':
+    'If a member account exists for {email}, the new temporary password is sent straight there.',
   'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
     'If a member account exists for this email, we will send a new temporary password straight to this address.',
   'Wer anfängt, hat schon gewonnen.': 'Whoever starts has already won.',
@@ -4647,6 +4757,7 @@ export default {
     'If you cook ahead, you have suitable meals ready even on stressful days and reach for snacks or fast food less often.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
     'If data is transferred to countries outside the EU and the EEA, this only happens with suitable safeguards, such as an adequacy decision or EU standard contractual clauses.',
+  Wettkampf: 'Competition',
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
   'Wettkampf-Distanz': 'Race distance',
@@ -4787,6 +4898,8 @@ export default {
   'z. B. unter 1:45': 'e.g. under 1:45',
   zäh: 'sluggish',
   Zäh: 'Sluggish',
+  'Zählt, welche Bereiche der App benutzt werden — etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Gespeichert wird das unter einem Kürzel statt unter deinem Namen, nur auf unserem eigenen Server, und ohne Inhalte: kein Gewicht, keine Blutwerte, keine Mahlzeit, keine Nachricht. Es hilft uns zu sehen, woran die App hakt.':
+    'Counts which areas of the app are used — for example whether a workout was completed or a meal logged. It is stored under a code instead of your name, only on our own server, and without content: no weight, no blood values, no meal, no message. It helps us see where the app falls short.',
   'Zehn Minuten köcheln lassen und mit Reis servieren.': 'Simmer for ten minutes and serve with rice.',
   'Zeichne Läufe und Radfahrten mit GPS auf, plane Routen oder importiere deine GPX-Dateien.':
     'Record runs and rides with GPS, plan routes or import your GPX files.',
@@ -4814,6 +4927,7 @@ export default {
   'Ziel {formatDiaryTarget}': 'Target {formatDiaryTarget}',
   'Ziel {target}': 'Target {target}',
   'Ziel & Körperdaten': 'Goal & body data',
+  'Ziel eintragen': 'Add goal',
   'Ziel erreicht': 'Goal reached',
   'Ziel offen': 'No target yet',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
@@ -4851,6 +4965,7 @@ export default {
   'Zugang anfragen': 'Request access',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
   'Zuhause ohne Geräte': 'At home without equipment',
+  'Zuletzt erreicht': 'Last reached',
   'Zuletzt gescannt': 'Recently scanned',
   'Zuletzt getrackt': 'Recently tracked',
   'Zum Abschluss: {note}': 'To finish: {note}',
