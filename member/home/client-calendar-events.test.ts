@@ -79,14 +79,37 @@ describe('sorting, merging and the next event', () => {
       { id: 'server', title: 'Server', type: 'urlaub', startDate: '2026-08-01' },
     ]);
     expect(merged.map((item) => item.id)).toEqual(['late', 'early', 'tie', 'server', 'typed']);
-    expect(merged[0]).toEqual({ id: 'late', title: 'Neu', type: 'wettkampf', startDate: '2026-06-20', endDate: undefined, note: undefined });
+    expect(merged[0]).toEqual({
+      id: 'late',
+      title: 'Neu',
+      type: 'wettkampf',
+      startDate: '2026-06-20',
+      endDate: undefined,
+      note: undefined,
+    });
   });
 
   it.each([
     ['an empty list', [], undefined],
-    ['a holiday still running counts by its end', [event('past', { startDate: dayKey(-30) }), event('holiday', { startDate: dayKey(-3), endDate: dayKey(2) }), event('later', { startDate: dayKey(5) })], 'holiday'],
-    ['all past gives the earliest', [event('b', { startDate: dayKey(-2) }), event('a', { startDate: dayKey(-9) })], 'a'],
-    ['only unreadable dates give the first', [event('x', { startDate: 'bald' }), event('y', { startDate: 'später' })], 'x'],
+    [
+      'a holiday still running counts by its end',
+      [
+        event('past', { startDate: dayKey(-30) }),
+        event('holiday', { startDate: dayKey(-3), endDate: dayKey(2) }),
+        event('later', { startDate: dayKey(5) }),
+      ],
+      'holiday',
+    ],
+    [
+      'all past gives the earliest',
+      [event('b', { startDate: dayKey(-2) }), event('a', { startDate: dayKey(-9) })],
+      'a',
+    ],
+    [
+      'only unreadable dates give the first',
+      [event('x', { startDate: 'bald' }), event('y', { startDate: 'später' })],
+      'x',
+    ],
   ])('%s', (_name, events, id) => {
     expect(getNextClientCalendarEventFromEvents(events, NOW)?.id).toBe(id);
   });
@@ -119,19 +142,59 @@ describe('day countdown', () => {
 
 describe('training countdown', () => {
   it.each([
-    ['a "sonstiges" Halbmarathon 20 days ahead', [event('hm', { title: 'Halbmarathon Köln', startDate: dayKey(20) })], 'hm', 20, 'spezifisch'],
-    ['a competition 14 days ahead', [event('w', { type: 'wettkampf', startDate: dayKey(14) })], 'w', 14, 'taper'],
-    ['a competition 15 days ahead', [event('w', { type: 'wettkampf', startDate: dayKey(15) })], 'w', 15, 'spezifisch'],
-    ['a competition 85 days ahead', [event('w', { type: 'wettkampf', startDate: dayKey(85) })], 'w', 85, 'grundlage'],
+    [
+      'a "sonstiges" Halbmarathon 20 days ahead',
+      [event('hm', { title: 'Halbmarathon Köln', startDate: dayKey(20) })],
+      'hm',
+      20,
+      'spezifisch',
+    ],
+    [
+      'a competition 14 days ahead',
+      [event('w', { type: 'wettkampf', startDate: dayKey(14) })],
+      'w',
+      14,
+      'taper',
+    ],
+    [
+      'a competition 15 days ahead',
+      [event('w', { type: 'wettkampf', startDate: dayKey(15) })],
+      'w',
+      15,
+      'spezifisch',
+    ],
+    [
+      'a competition 85 days ahead',
+      [event('w', { type: 'wettkampf', startDate: dayKey(85) })],
+      'w',
+      85,
+      'grundlage',
+    ],
     ['a wedding today', [event('r', { type: 'reise', startDate: dayKey(0) })], 'r', 0, 'taper'],
-    ['the earliest target wins over a later one', [event('late', { type: 'wettkampf', startDate: dayKey(50) }), event('soon', { type: 'event', note: 'Firmenlauf Race', startDate: dayKey(30) })], 'soon', 30, 'spezifisch'],
+    [
+      'the earliest target wins over a later one',
+      [
+        event('late', { type: 'wettkampf', startDate: dayKey(50) }),
+        event('soon', { type: 'event', note: 'Firmenlauf Race', startDate: dayKey(30) }),
+      ],
+      'soon',
+      30,
+      'spezifisch',
+    ],
   ])('%s', (_name, events, id, daysUntil, phase) => {
-    expect(getTrainingEventCountdown({ calendarEvents: events }, NOW)).toMatchObject({ event: { id }, daysUntil, phase });
+    expect(getTrainingEventCountdown({ calendarEvents: events }, NOW)).toMatchObject({
+      event: { id },
+      daysUntil,
+      phase,
+    });
   });
 
   it.each([
     ['a holiday', [event('u', { type: 'urlaub', title: 'Marathon-Urlaub', startDate: dayKey(10) })]],
-    ['a studio session', [event('t', { type: 'training', title: 'Wettkampf-Vorbereitung', startDate: dayKey(10) })]],
+    [
+      'a studio session',
+      [event('t', { type: 'training', title: 'Wettkampf-Vorbereitung', startDate: dayKey(10) })],
+    ],
     ['a past competition', [event('w', { type: 'wettkampf', startDate: dayKey(-1) })]],
     ['a plain other event', [event('s', { title: 'Geburtstag', startDate: dayKey(10) })]],
     ['no record', undefined],

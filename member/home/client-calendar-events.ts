@@ -10,7 +10,11 @@ import { parseClientCalendarDate } from '../helpers/dates';
 import { getCalendarDayDifference, getClientEventTargetDate } from '../helpers/training-units';
 
 export type { ClientCalendarEvent } from '../client-record';
-export { mergeClientCalendarEvents, sortClientCalendarEvents, toClientCalendarEvent } from '../client-record-merge';
+export {
+  mergeClientCalendarEvents,
+  sortClientCalendarEvents,
+  toClientCalendarEvent,
+} from '../client-record-merge';
 export { getClientEventTargetDate } from '../helpers/training-units';
 export { parseClientCalendarDate };
 
@@ -18,13 +22,7 @@ export { parseClientCalendarDate };
 export const getCalendarDaysBetween = getCalendarDayDifference;
 
 export type ClientCalendarEventType =
-  | 'urlaub'
-  | 'reise'
-  | 'wettkampf'
-  | 'sonstiges'
-  | 'training'
-  | 'besprechung'
-  | 'event';
+  'urlaub' | 'reise' | 'wettkampf' | 'sonstiges' | 'training' | 'besprechung' | 'event';
 
 export type ClientCalendarEventMeta = { label: string; icon: LineIconName; hint?: string };
 
@@ -34,7 +32,11 @@ export const clientCalendarEventMeta: Record<ClientCalendarEventType, ClientCale
   reise: { label: trKey('Hochzeit'), icon: 'heart', hint: trKey('Vorbereitung auf einen besonderen Termin') },
   wettkampf: { label: trKey('Wettkampf'), icon: 'flag', hint: trKey('Start, Peak, Zieltermin') },
   sonstiges: { label: trKey('Sonstiges'), icon: 'bookmark', hint: trKey('Alles Weitere') },
-  training: { label: trKey('Personal Training'), icon: 'activity', hint: trKey('Gemeinsame Einheit im Studio') },
+  training: {
+    label: trKey('Personal Training'),
+    icon: 'activity',
+    hint: trKey('Gemeinsame Einheit im Studio'),
+  },
   besprechung: {
     label: trKey('Besprechung'),
     icon: 'message-circle',
@@ -116,11 +118,19 @@ export type EventCountdown = {
   kicker: string;
 };
 
-export function buildEventCountdown(target: Date | null | undefined, today: Date = new Date()): EventCountdown | undefined {
+export function buildEventCountdown(
+  target: Date | null | undefined,
+  today: Date = new Date(),
+): EventCountdown | undefined {
   if (!(target instanceof Date) || Number.isNaN(target.getTime())) return undefined;
   const days = getCalendarDaysBetween(today, target);
   if (days === 0) {
-    return { phase: 'heute', value: trKey('Heute'), unit: trKey('ist es so weit'), kicker: trKey('Dein großer Tag') };
+    return {
+      phase: 'heute',
+      value: trKey('Heute'),
+      unit: trKey('ist es so weit'),
+      kicker: trKey('Dein großer Tag'),
+    };
   }
   if (days > 0) {
     return {

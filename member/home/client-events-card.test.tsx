@@ -69,9 +69,12 @@ async function mount(initial: ClientCalendarEvent[] = [], props: Partial<Paramet
 
 async function fillAndSave(fields: { title?: string; start?: string; end?: string; type?: string }) {
   if (fields.type) await fireEvent.press(screen.getByTestId(`client-events-type-${fields.type}`));
-  if (fields.title !== undefined) await fireEvent.changeText(screen.getByTestId('client-events-title'), fields.title);
-  if (fields.start !== undefined) await fireEvent.changeText(screen.getByTestId('client-events-start'), fields.start);
-  if (fields.end !== undefined) await fireEvent.changeText(screen.getByTestId('client-events-end'), fields.end);
+  if (fields.title !== undefined)
+    await fireEvent.changeText(screen.getByTestId('client-events-title'), fields.title);
+  if (fields.start !== undefined)
+    await fireEvent.changeText(screen.getByTestId('client-events-start'), fields.start);
+  if (fields.end !== undefined)
+    await fireEvent.changeText(screen.getByTestId('client-events-end'), fields.end);
   await fireEvent.press(screen.getByTestId('client-events-save'));
   await pass(0);
 }
@@ -123,7 +126,22 @@ describe('adding', () => {
 
   test('a saved goal is sent, counted down, and opens the chat with the goal message', async () => {
     const goal = { id: 'goal-1', text: 'Stark, wir planen auf den Halbmarathon hin.' };
-    backend.queue({ status: 200, body: { ok: true, event: { id: 'server-7', title: 'Halbmarathon', type: 'wettkampf', startDate: dayKey(20), endDate: dayKey(20), note: '', client: { email: ME.email } }, goalChatMessage: goal } });
+    backend.queue({
+      status: 200,
+      body: {
+        ok: true,
+        event: {
+          id: 'server-7',
+          title: 'Halbmarathon',
+          type: 'wettkampf',
+          startDate: dayKey(20),
+          endDate: dayKey(20),
+          note: '',
+          client: { email: ME.email },
+        },
+        goalChatMessage: goal,
+      },
+    });
     const { onGoalCreated } = await mount();
     const ms = clock.now();
     await fillAndSave({ type: 'wettkampf', title: ' Halbmarathon ', start: dayKey(20) });
@@ -147,7 +165,14 @@ describe('adding', () => {
   });
 
   test('offline the entry stays on the device, no chat opens, and the queued save brings it to the server', async () => {
-    backend.queue('network-error', 'network-error', 'network-error', 'network-error', 'network-error', 'network-error');
+    backend.queue(
+      'network-error',
+      'network-error',
+      'network-error',
+      'network-error',
+      'network-error',
+      'network-error',
+    );
     const { onGoalCreated } = await mount();
     await fillAndSave({ title: 'Hochzeit Lisa', type: 'reise', start: dayKey(40), end: dayKey(41) });
     await pass(6_000);
@@ -176,7 +201,9 @@ describe('deleting and the focus', () => {
     expect(screen.getByTestId('client-events-count')).toHaveTextContent('3');
     expect(screen.getByTestId('client-events-current')).toHaveTextContent('2');
     // An unknown type shows as "Sonstiges".
-    expect(within(screen.getByTestId('client-event-client-event-3')).getByText('Sonstiges')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('client-event-client-event-3')).getByText('Sonstiges'),
+    ).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('client-event-client-event-3'));
     expect(screen.getByTestId('client-events-focus')).toHaveTextContent('Alte Feier');
@@ -207,7 +234,9 @@ describe('deleting and the focus', () => {
 
   test('a read-only card has no form, no toggle and no delete', async () => {
     await mount(events(), { editable: false });
-    expect(screen.getByText('Diese Einträge kommen direkt aus der Member Area des Kunden.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Diese Einträge kommen direkt aus der Member Area des Kunden.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('client-events-toggle')).toBeNull();
     expect(screen.queryByTestId('client-event-delete-client-event-2')).toBeNull();
   });

@@ -79,7 +79,8 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
   const countdown = focusedTarget ? buildEventCountdown(focusedTarget, today) : undefined;
   const currentCount = list.filter((event) => isCurrentClientCalendarEvent(event, today)).length;
 
-  const update = (field: keyof EventForm, value: string) => setForm((current) => ({ ...current, [field]: value }));
+  const update = (field: keyof EventForm, value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
 
   const addEvent = async () => {
     if (!editable || busy) return;
@@ -103,7 +104,10 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
     let goalMessage: ChatMessage | null = null;
     setBusy(true);
     try {
-      const reply = await requestMemberApi('/api/client-events', { method: 'POST', body: JSON.stringify(event) });
+      const reply = await requestMemberApi('/api/client-events', {
+        method: 'POST',
+        body: JSON.stringify(event),
+      });
       if (typeof reply.event === 'object' && reply.event !== null) {
         event = toClientCalendarEvent(reply.event as Record<string, unknown>);
       }
@@ -229,7 +233,11 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
                   style={[styles.typeOption, chosen ? styles.typeOptionChosen : null]}
                   testID={`client-events-type-${option.id}`}
                 >
-                  <LineIcon name={option.icon} size={16} color={chosen ? memberColors.background : memberColors.gold} />
+                  <LineIcon
+                    name={option.icon}
+                    size={16}
+                    color={chosen ? memberColors.background : memberColors.gold}
+                  />
                   <Text style={[styles.typeLabel, chosen ? styles.typeLabelChosen : null]} numberOfLines={1}>
                     {tr(option.label)}
                   </Text>
@@ -329,7 +337,9 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
                 </View>
                 <Text style={[homeCardStyles.strong, styles.itemTitle]}>{tr(event.title ?? '')}</Text>
                 <Text style={styles.itemDate}>{tr(formatClientCalendarRange(event))}</Text>
-                {(event.note ?? '').trim() ? <Text style={homeCardStyles.body}>{tr(event.note ?? '')}</Text> : null}
+                {(event.note ?? '').trim() ? (
+                  <Text style={homeCardStyles.body}>{tr(event.note ?? '')}</Text>
+                ) : null}
               </HapticPressable>
             );
           })}

@@ -46,5 +46,11 @@ export const formCardStyles = StyleSheet.create({
   disabled: { opacity: 0.55 },
   status: { ...typography.caption, color: memberColors.success, marginTop: 10 },
   error: { ...typography.caption, color: memberColors.danger, marginTop: 10 },
-  heading: { ...typography.eyebrow, color: memberColors.gold, marginTop: 16, marginBottom: 4, letterSpacing: 1.2 },
+  heading: {
+    ...typography.eyebrow,
+    color: memberColors.gold,
+    marginTop: 16,
+    marginBottom: 4,
+    letterSpacing: 1.2,
+  },
 });

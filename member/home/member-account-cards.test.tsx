@@ -3,7 +3,13 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { setBackendFetch } from '../../backend/api-client';
 import { clearAuthSession, saveAuthSession, type AuthSession } from '../../backend/auth-session';
 import { setAiProcessingConsent, setAnalyticsConsent } from '../../backend/consents';
-import { createFakeFetch, deferred, TEST_BACKEND, type CannedReply, type FakeFetch } from '../../backend/test-helpers/fake-fetch';
+import {
+  createFakeFetch,
+  deferred,
+  TEST_BACKEND,
+  type CannedReply,
+  type FakeFetch,
+} from '../../backend/test-helpers/fake-fetch';
 import { flush } from '../../backend/test-helpers/time';
 import { alertControls } from '../../platform/alert/memory';
 import { linkingControls } from '../../platform/linking/memory';
@@ -55,13 +61,24 @@ describe('consent card', () => {
   }
 
   it.each([
-    [{ legalAccepted: true, aiGranted: false, analyticsGranted: true }, [true, false, true], [true, true, true]],
-    [{ legalAccepted: false, aiGranted: true, analyticsGranted: false }, [false, true, false], [false, true, true]],
+    [
+      { legalAccepted: true, aiGranted: false, analyticsGranted: true },
+      [true, false, true],
+      [true, true, true],
+    ],
+    [
+      { legalAccepted: false, aiGranted: true, analyticsGranted: false },
+      [false, true, false],
+      [false, true, true],
+    ],
   ])('rows follow the state %p', async (state, checked, enabled) => {
     await mountConsents(state);
     ['legal', 'ai', 'analytics'].forEach((id, index) => {
       const row = screen.getByTestId(`member-consent-${id}`);
-      expect(row.props.accessibilityState).toMatchObject({ checked: checked[index], disabled: !enabled[index] });
+      expect(row.props.accessibilityState).toMatchObject({
+        checked: checked[index],
+        disabled: !enabled[index],
+      });
     });
     expect(screen.getByTestId('member-consent-ai').props.accessibilityLabel).toBe(
       `KI-Verarbeitung: ${state.aiGranted ? 'erteilt' : 'nicht erteilt'}`,
@@ -125,7 +142,12 @@ describe('withdrawing a consent in the member area', () => {
 
 describe('password card', () => {
   it.each([
-    ['7 characters with a mismatch', 'kurz123', 'anders12', 'Das neue Passwort muss mindestens 8 Zeichen lang sein.'],
+    [
+      '7 characters with a mismatch',
+      'kurz123',
+      'anders12',
+      'Das neue Passwort muss mindestens 8 Zeichen lang sein.',
+    ],
     ['8 characters with a mismatch', 'lang1234', 'lang1235', 'Die neuen Passwörter stimmen nicht überein.'],
     ['8 matching characters', 'lang1234', 'lang1234', undefined],
   ])('%s', (_name, next, repeated, complaint) => {
@@ -165,9 +187,13 @@ describe('password card', () => {
       method: 'POST',
       body: { currentPassword: '', newPassword: 'NeuesPass1' },
     });
-    expect(screen.getByTestId('member-password-change').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('member-password-change').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     expect(screen.getByText('Speichern läuft')).toBeOnTheScreen();
-    expect(screen.getByTestId('member-password-reset').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('member-password-reset').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
     await act(async () => {
       reply.resolve({ status: 200, body: { ok: true } });
       await flush();
@@ -184,7 +210,9 @@ describe('password card', () => {
     await fill('falsch', 'NeuesPass1', 'NeuesPass1');
     await fireEvent.press(screen.getByTestId('member-password-change'));
     await settle();
-    expect(screen.getByTestId('member-password-error')).toHaveTextContent('Das aktuelle Passwort stimmt nicht.');
+    expect(screen.getByTestId('member-password-error')).toHaveTextContent(
+      'Das aktuelle Passwort stimmt nicht.',
+    );
     expect(screen.getByTestId('member-password-new').props.value).toBe('NeuesPass1');
 
     await fireEvent.press(screen.getByTestId('member-password-reset'));

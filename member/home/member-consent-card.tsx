@@ -140,7 +140,9 @@ function MemberConsentCardView(props: MemberConsentCardProps) {
   return (
     <Card title="Genehmigungen" testID="member-consent-card">
       <Text style={homeCardStyles.body}>
-        {tr('Was du erlaubt hast und was die App dafür braucht. Du kannst deine Entscheidung jederzeit ändern.')}
+        {tr(
+          'Was du erlaubt hast und was die App dafür braucht. Du kannst deine Entscheidung jederzeit ändern.',
+        )}
       </Text>
 
       <Text style={formCardStyles.heading}>{tr('Deine Einwilligungen')}</Text>
@@ -238,7 +240,12 @@ const styles = StyleSheet.create({
   checkboxChecked: { backgroundColor: memberColors.gold },
   consentText: { flex: 1, gap: 4 },
   consentTitleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: memberColors.goldSoft },
+  badge: {
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: memberColors.goldSoft,
+  },
   badgeText: { ...typography.caption, fontSize: 11, lineHeight: 15, color: memberColors.gold },
   purpose: { ...typography.caption, color: memberColors.mutedStrong },
   consequence: { ...typography.caption, color: memberColors.muted },

@@ -23,7 +23,13 @@ export type MemberPasswordFieldProps = {
   testID?: string;
 };
 
-export function MemberPasswordField({ value, onChangeText, placeholder, textContentType, testID }: MemberPasswordFieldProps) {
+export function MemberPasswordField({
+  value,
+  onChangeText,
+  placeholder,
+  textContentType,
+  testID,
+}: MemberPasswordFieldProps) {
   const [revealed, setRevealed] = useState(false);
   return (
     <View style={styles.field}>
@@ -143,7 +149,9 @@ function MemberPasswordChangeCardView({ userEmail }: { userEmail?: string | null
 
   return (
     <Card title="Passwort" testID="member-password-card">
-      <Text style={homeCardStyles.body}>{tr('Login-E-Mail: {userEmail}', { userEmail: userEmail ?? '' })}</Text>
+      <Text style={homeCardStyles.body}>
+        {tr('Login-E-Mail: {userEmail}', { userEmail: userEmail ?? '' })}
+      </Text>
       <MemberPasswordField
         value={currentPassword}
         onChangeText={setCurrentPassword}
@@ -192,7 +200,9 @@ function MemberPasswordChangeCardView({ userEmail }: { userEmail?: string | null
         testID="member-password-change"
       >
         {changing ? <ActivityIndicator size="small" color={memberColors.background} /> : null}
-        <Text style={formCardStyles.primaryButtonText}>{changing ? tr('Speichern läuft') : tr('Passwort ändern')}</Text>
+        <Text style={formCardStyles.primaryButtonText}>
+          {changing ? tr('Speichern läuft') : tr('Passwort ändern')}
+        </Text>
       </HapticPressable>
       <HapticPressable
         accessibilityRole="button"
@@ -217,5 +227,12 @@ export const MemberPasswordChangeCard = memo(MemberPasswordChangeCardView);
 const styles = StyleSheet.create({
   field: { position: 'relative', justifyContent: 'center' },
   fieldInput: { paddingRight: 46 },
-  eye: { position: 'absolute', right: 12, top: 10, bottom: 0, justifyContent: 'center', paddingHorizontal: 4 },
+  eye: {
+    position: 'absolute',
+    right: 12,
+    top: 10,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
 });

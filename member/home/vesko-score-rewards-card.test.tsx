@@ -3,7 +3,13 @@ import { useState } from 'react';
 
 import { setBackendFetch } from '../../backend/api-client';
 import { clearAuthSession, saveAuthSession } from '../../backend/auth-session';
-import { createFakeFetch, deferred, TEST_BACKEND, type CannedReply, type FakeFetch } from '../../backend/test-helpers/fake-fetch';
+import {
+  createFakeFetch,
+  deferred,
+  TEST_BACKEND,
+  type CannedReply,
+  type FakeFetch,
+} from '../../backend/test-helpers/fake-fetch';
 import { flush } from '../../backend/test-helpers/time';
 import type { ExtraScoreEvent, VeskoScoreRewardClaim } from '../client-record';
 import { VESKO_SCORE_REWARD_TIERS, buildVeskoScoreRewardClaim } from '../score-events';
@@ -14,10 +20,16 @@ let backend: FakeFetch;
 let saved: VeskoScoreRewardClaim[][];
 
 const points = (...values: number[]): ExtraScoreEvent[] =>
-  values.map((value, index) => ({ id: `e${index}`, kind: 'training', label: 'x', points: value, createdAt: '' }) as ExtraScoreEvent);
+  values.map(
+    (value, index) =>
+      ({ id: `e${index}`, kind: 'training', label: 'x', points: value, createdAt: '' }) as ExtraScoreEvent,
+  );
 
 const claimOf = (tierId: string) =>
-  buildVeskoScoreRewardClaim(VESKO_SCORE_REWARD_TIERS.find((tier) => tier.id === tierId)!, 0);
+  buildVeskoScoreRewardClaim(
+    VESKO_SCORE_REWARD_TIERS.find((tier) => tier.id === tierId)!,
+    0,
+  );
 
 function Host({ events, claims }: { events: ExtraScoreEvent[]; claims: VeskoScoreRewardClaim[] }) {
   const [held, setHeld] = useState(claims);
@@ -52,7 +64,10 @@ beforeEach(async () => {
   backend = createFakeFetch();
   setBackendFetch(backend.fetch);
   saved = [];
-  await saveAuthSession({ token: 'tok', expiresAt: '2100-01-01T00:00:00.000Z', user: { ...ME, role: 'member' } }, true);
+  await saveAuthSession(
+    { token: 'tok', expiresAt: '2100-01-01T00:00:00.000Z', user: { ...ME, role: 'member' } },
+    true,
+  );
 });
 
 afterEach(async () => {
@@ -61,10 +76,42 @@ afterEach(async () => {
 
 describe('figures and tiers', () => {
   it.each([
-    ['0 points', points(), [], '0', '300', 'Bis zum nächsten Reward', '0/5 Stufen freigeschaltet · nächstes Goodie: Starter Kit'],
-    ['650 points, none claimed', points(400, 250, -300), [], '650', '0', 'Bis zum nächsten Reward', '2/5 Stufen freigeschaltet · nächstes Goodie: Starter Kit'],
-    ['650 points, both reached ones claimed', points(650), [claimOf('starter-kit'), claimOf('voucher-50')], '650', '350', 'Bis zum nächsten Reward', '2/5 Stufen freigeschaltet · nächstes Goodie: Recovery Bundle'],
-    ['2600 points, all claimed', points(2600), VESKO_SCORE_REWARD_TIERS.map((tier) => claimOf(tier.id)), '2600', '0', 'Top-Level erreicht', 'Alle 5 Meilensteine sind aktuell freigeschaltet.'],
+    [
+      '0 points',
+      points(),
+      [],
+      '0',
+      '300',
+      'Bis zum nächsten Reward',
+      '0/5 Stufen freigeschaltet · nächstes Goodie: Starter Kit',
+    ],
+    [
+      '650 points, none claimed',
+      points(400, 250, -300),
+      [],
+      '650',
+      '0',
+      'Bis zum nächsten Reward',
+      '2/5 Stufen freigeschaltet · nächstes Goodie: Starter Kit',
+    ],
+    [
+      '650 points, both reached ones claimed',
+      points(650),
+      [claimOf('starter-kit'), claimOf('voucher-50')],
+      '650',
+      '350',
+      'Bis zum nächsten Reward',
+      '2/5 Stufen freigeschaltet · nächstes Goodie: Recovery Bundle',
+    ],
+    [
+      '2600 points, all claimed',
+      points(2600),
+      VESKO_SCORE_REWARD_TIERS.map((tier) => claimOf(tier.id)),
+      '2600',
+      '0',
+      'Top-Level erreicht',
+      'Alle 5 Meilensteine sind aktuell freigeschaltet.',
+    ],
   ])('%s', async (_name, events, claims, total, missing, missingLabel, summary) => {
     await mount(events, claims);
     expect(text('vesko-score-total')).toBe(total);
@@ -97,7 +144,9 @@ describe('claiming', () => {
     await fireEvent.press(screen.getByTestId('vesko-tier-claim-starter-kit'));
     // While the claim runs, another tier does nothing.
     await fireEvent.press(screen.getByTestId('vesko-tier-claim-voucher-50'));
-    expect(screen.getByTestId('vesko-score-status')).toHaveTextContent('Starter Kit wird für deinen Coach vorgemerkt...');
+    expect(screen.getByTestId('vesko-score-status')).toHaveTextContent(
+      'Starter Kit wird für deinen Coach vorgemerkt...',
+    );
     await act(async () => {
       recordReply.resolve({ status: 200, body: { ok: true } });
       await flush();
@@ -106,7 +155,9 @@ describe('claiming', () => {
       '/api/client-records/jonas%40example.de',
       '/api/messages',
     ]);
-    expect(backend.requests[0].body).toEqual({ veskoScoreRewardClaims: [expect.objectContaining({ tierId: 'starter-kit', status: 'requested' })] });
+    expect(backend.requests[0].body).toEqual({
+      veskoScoreRewardClaims: [expect.objectContaining({ tierId: 'starter-kit', status: 'requested' })],
+    });
     expect(backend.requests[1].body).toEqual({
       text: 'Vesko-Score Reward von Jonas Becker angefragt.\nReward: Starter Kit\nPunktestand: 700 Punkte\nBitte Belohnung prüfen und bei Freigabe direkt mit dem Member abstimmen.',
     });
@@ -129,7 +180,10 @@ describe('claiming', () => {
     expect(saved).toHaveLength(0);
     expect(backend.requests).toHaveLength(1);
 
-    backend.queue({ status: 200, body: { ok: true } }, { status: 400, body: { ok: false, message: 'Chat aus.' } });
+    backend.queue(
+      { status: 200, body: { ok: true } },
+      { status: 400, body: { ok: false, message: 'Chat aus.' } },
+    );
     await fireEvent.press(screen.getByTestId('vesko-tier-claim-starter-kit'));
     await settle();
     expect(saved).toHaveLength(1);

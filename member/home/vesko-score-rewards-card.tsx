@@ -33,7 +33,11 @@ export type VeskoScoreRewardsCardProps = {
 };
 
 /** The chat notice of a reward request, as the coach reads it. */
-export function buildRewardRequestMessage(memberName: string, tier: VeskoScoreRewardTier, total: number): string {
+export function buildRewardRequestMessage(
+  memberName: string,
+  tier: VeskoScoreRewardTier,
+  total: number,
+): string {
   return [
     `Vesko-Score Reward von ${memberName} angefragt.`,
     `Reward: ${tier.title}`,
@@ -42,7 +46,12 @@ export function buildRewardRequestMessage(memberName: string, tier: VeskoScoreRe
   ].join('\n');
 }
 
-function VeskoScoreRewardsCardView({ clientData, extraScoreEvents, rewardClaims, onDatabaseChange }: VeskoScoreRewardsCardProps) {
+function VeskoScoreRewardsCardView({
+  clientData,
+  extraScoreEvents,
+  rewardClaims,
+  onDatabaseChange,
+}: VeskoScoreRewardsCardProps) {
   const [status, setStatus] = useState('');
   const [error, setError] = useState('');
   const [claimingId, setClaimingId] = useState<string | null>(null);
@@ -172,7 +181,11 @@ function VeskoScoreRewardsCardView({ clientData, extraScoreEvents, rewardClaims,
                 ? tr('Jetzt freigeschaltet')
                 : tr('Noch {missing} Punkte bis zur Freischaltung', { missing: String(missing) });
             return (
-              <View key={tier.id} style={[styles.tier, reached ? styles.tierReached : null]} testID={`vesko-tier-${tier.id}`}>
+              <View
+                key={tier.id}
+                style={[styles.tier, reached ? styles.tierReached : null]}
+                testID={`vesko-tier-${tier.id}`}
+              >
                 <HapticPressable
                   accessibilityRole="button"
                   accessibilityLabel={tier.title}
@@ -181,7 +194,11 @@ function VeskoScoreRewardsCardView({ clientData, extraScoreEvents, rewardClaims,
                   style={styles.tierHeader}
                   testID={`vesko-tier-toggle-${tier.id}`}
                 >
-                  <LineIcon name={isLineIconName(tier.icon) ? tier.icon : 'gift'} size={18} color={memberColors.gold} />
+                  <LineIcon
+                    name={isLineIconName(tier.icon) ? tier.icon : 'gift'}
+                    size={18}
+                    color={memberColors.gold}
+                  />
                   <View style={styles.grow}>
                     <Text style={homeCardStyles.strong}>{tr(tier.title)}</Text>
                     <Text style={styles.summary}>{stateLine}</Text>
