@@ -53,6 +53,22 @@ function asChatMessage(value: unknown): ChatMessage | null {
   return typeof value === 'object' && value !== null ? (value as ChatMessage) : null;
 }
 
+function EventFormField(props: {
+  value: string;
+  onChangeText: (value: string) => void;
+  placeholder: string;
+  multiline?: boolean;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      {...props}
+      placeholderTextColor={memberColors.muted}
+      style={props.multiline ? [formCardStyles.input, formCardStyles.multiline] : formCardStyles.input}
+    />
+  );
+}
+
 function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: ClientEventsCardProps) {
   const list = useMemo(() => (Array.isArray(events) ? events : []), [events]);
   const [formOpen, setFormOpen] = useState(list.length === 0);
@@ -212,12 +228,10 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
 
       {editable && formOpen ? (
         <View testID="client-events-form">
-          <TextInput
+          <EventFormField
             value={form.title}
             onChangeText={(value) => update('title', value)}
             placeholder={tr('Titel, z.B. Hochzeit oder Marathon')}
-            placeholderTextColor={memberColors.muted}
-            style={formCardStyles.input}
             testID="client-events-title"
           />
           <View style={styles.typeGrid}>
@@ -245,29 +259,23 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
               );
             })}
           </View>
-          <TextInput
+          <EventFormField
             value={form.startDate}
             onChangeText={(value) => update('startDate', value)}
             placeholder={tr('Startdatum')}
-            placeholderTextColor={memberColors.muted}
-            style={formCardStyles.input}
             testID="client-events-start"
           />
-          <TextInput
+          <EventFormField
             value={form.endDate}
             onChangeText={(value) => update('endDate', value)}
             placeholder={tr('Enddatum')}
-            placeholderTextColor={memberColors.muted}
-            style={formCardStyles.input}
             testID="client-events-end"
           />
-          <TextInput
+          <EventFormField
             value={form.note}
             onChangeText={(value) => update('note', value)}
             placeholder={tr('Was soll Tamsel für Training, Ernährung oder Routine wissen?')}
-            placeholderTextColor={memberColors.muted}
             multiline
-            style={[formCardStyles.input, formCardStyles.multiline]}
             testID="client-events-note"
           />
           <HapticPressable
@@ -364,7 +372,13 @@ const styles = StyleSheet.create({
   },
   countdownText: { flex: 1, gap: 2 },
   countdownFigure: { width: 112, alignItems: 'center' },
-  countdownValue: { fontSize: 44, lineHeight: 50, fontWeight: '900', color: memberColors.gold },
+  countdownValue: {
+    fontSize: 44,
+    lineHeight: 50,
+    fontWeight: '900',
+    color: memberColors.gold,
+    textAlign: 'center',
+  },
   countdownUnit: { ...typography.caption, color: memberColors.mutedStrong, textAlign: 'center' },
   summary: { flexDirection: 'row', gap: 8, marginTop: 12 },
   summaryItem: {
@@ -374,9 +388,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: memberColors.surfaceSoft,
   },
-  summaryFocus: { flex: 2 },
+  summaryFocus: { flex: 2.4 },
   summaryValue: { ...typography.itemTitle, color: memberColors.text },
-  summaryFocusTitle: { ...typography.bodyStrong, color: memberColors.text },
+  summaryFocusTitle: { ...typography.bodyStrong, fontSize: 14, lineHeight: 19, color: memberColors.text },
   summaryLabel: { ...typography.caption, fontSize: 12, color: memberColors.muted },
   readOnly: { gap: 8, marginTop: 12 },
   readOnlyText: { flex: 1 },

@@ -28,7 +28,12 @@ export const formCardStyles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
   },
-  primaryButtonText: { ...typography.button, color: memberColors.background },
+  primaryButtonText: {
+    ...typography.button,
+    color: memberColors.background,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   secondaryButton: {
     marginTop: 12,
     minHeight: 46,
@@ -42,7 +47,13 @@ export const formCardStyles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
   },
-  secondaryButtonText: { ...typography.button, color: memberColors.text },
+  secondaryButtonText: {
+    ...typography.button,
+    fontSize: 14,
+    color: memberColors.text,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   disabled: { opacity: 0.55 },
   status: { ...typography.caption, color: memberColors.success, marginTop: 10 },
   error: { ...typography.caption, color: memberColors.danger, marginTop: 10 },

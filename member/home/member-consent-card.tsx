@@ -247,8 +247,8 @@ const styles = StyleSheet.create({
     backgroundColor: memberColors.goldSoft,
   },
   badgeText: { ...typography.caption, fontSize: 11, lineHeight: 15, color: memberColors.gold },
-  purpose: { ...typography.caption, color: memberColors.mutedStrong },
-  consequence: { ...typography.caption, color: memberColors.muted },
+  purpose: { ...typography.caption, fontWeight: '500', color: memberColors.mutedStrong },
+  consequence: { ...typography.caption, fontWeight: '500', color: memberColors.muted },
   permissionRow: { flexDirection: 'row', gap: 12, marginTop: 10, alignItems: 'flex-start' },
   permissionIcon: {
     width: 32,
