@@ -203,6 +203,7 @@ export default {
     '{performerName}, you lead the Running Club with {score} points. Strongest category: {value}.',
   '{phase}: dein Fokus': '{phase}: your focus',
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
+  '{pointsRequired} Pkt': '{pointsRequired} pts',
   '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · tap for ingredients.',
   '{productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.':
     '{productName} was rated in terms of nutrition, processing, satiety, marketing and sport.',
@@ -240,11 +241,16 @@ export default {
   '{title} entfernen': 'Remove {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
   '{title} löschen': 'Delete {title}',
+  '{title} wird für deinen Coach vorgemerkt...': '{title} is being noted for your coach...',
+  '{title} wurde angefragt. Dein Vesko-Score bleibt erhalten und du kannst direkt weiter sammeln.':
+    '{title} has been requested. Your Vesko Score is kept and you can keep collecting right away.',
   '{todayPercent}% vom Schrittziel erreicht': '{todayPercent}% of the step goal reached',
   '{topicCount} Themen in {length} Bereichen': '{topicCount} topics in {length} areas',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} saved',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
+  '{unlocked}/{count} Stufen freigeschaltet · nächstes Goodie: {title}':
+    '{unlocked}/{count} tiers unlocked · next goodie: {title}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
   '{value} · Code {barcode}': '{value} · Code {barcode}',
   '{value} bessere Option gefunden': '{value} better option found',
@@ -815,6 +821,7 @@ export default {
   Aktiv: 'Active',
   'Aktive kcal': 'Active kcal',
   'Aktiver Coach-Plan': 'Active coach plan',
+  Aktiviert: 'Activated',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
   'Aktivität gespeichert': 'Activity saved',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
@@ -839,6 +846,7 @@ export default {
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
   Alle: 'All',
+  'Alle {count} Meilensteine sind aktuell freigeschaltet.': 'All {count} milestones are currently unlocked.',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
   'Alle {topicCount} Themen ansehen': 'See all {topicCount} topics',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
@@ -884,6 +892,7 @@ export default {
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Put everything in a dish and bake at 180 degrees for 25 minutes.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Pack everything into a snack box and take it with you.',
+  'Alles Weitere': 'Everything else',
   'alles,': 'everything',
   'Alles, was ohne Login offensteht: Startseite, Studio, Erfolge, Blog, Shop und der Weg in die Member Area.':
     'Everything open without a login: home page, studio, results, blog, shop and the way into the Member Area.',
@@ -945,6 +954,7 @@ export default {
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'Information under Section 5 DDG, privacy notices under the GDPR and notes on local storage. As of: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Off the mark',
+  Angefragt: 'Requested',
   'Angemeldet änderst du dein Passwort in der Member Area auf dem Home-Tab unter Passwort: Gib dein aktuelles Passwort und das neue ein. Dort kannst du dir auch ein neues vorübergehendes Passwort zuschicken lassen.':
     'When signed in, you change your password in the Member Area on the Home tab under Password: enter your current password and the new one. There you can also have a new temporary password sent to you.',
   'Angepasste Mengen': 'Adjusted amounts',
@@ -959,6 +969,7 @@ export default {
   Antwort: 'Answer',
   antwortet: 'answers',
   'antwortet.': 'answers.',
+  anzeigen: 'show',
   'Apfel mit Erdnussbutter': 'Apple with peanut butter',
   'Apfel-Zimt-Quarkauflauf': 'Apple cinnamon quark bake',
   'App deiner Uhr öffnen und in den Einstellungen nach „Health Connect“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
@@ -1038,6 +1049,8 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  'Aufzeichnung von Läufen und Radtouren als Route im Performance Club.':
+    'Recording runs and rides as a route in the Performance Club.',
   August: 'August',
   'aus "{text}"': 'from "{text}"',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
@@ -1185,6 +1198,7 @@ export default {
   'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
     'Load heals — Tissue becomes resilient again through measured load, not through rest alone. Increase slowly, but stick with it.',
   'Belastung im Blick': 'Keep an eye on your load',
+  'Belohnung anfragen': 'Request reward',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'We only use notifications and device access after you allow them on your device or in the app.',
   'Berechne Kalorien, Protein, Kohlenhydrate und Fett als Orientierung für dein eigenständiges Club-Tracking.':
@@ -1200,6 +1214,7 @@ export default {
   'Bereit für deinen nächsten Lauf?': 'Ready for your next run?',
   'Bereit zum Senden an deinen Coach.': 'Ready to send to your coach.',
   'Bereit, wenn du es bist.': 'Ready when you are.',
+  'Bereits beim Coach angefragt': 'Already requested from your coach',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
@@ -1207,6 +1222,7 @@ export default {
     'Call-ups to the district squad from U13 to U17',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
     'Complaint to a supervisory authority (Art. 77 GDPR)',
+  Besprechung: 'Meeting',
   'Bessere Leistung': 'Better performance',
   'Besserer Schlaf': 'Better sleep',
   'BEST OF': 'BEST OF',
@@ -1253,6 +1269,7 @@ export default {
     'Biological sex (for an accurate calorie/macro calculation)',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
+  'Bis zum nächsten Reward': 'Until the next reward',
   'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
     'Please update the Health Connect app in the Play Store to connect your health data.',
   'Bitte Code manuell nutzen': 'Please use the code manually',
@@ -1512,12 +1529,14 @@ export default {
   'Datenbank durchsuchen und direkt hinzufügen': 'Search the database and add directly',
   Datenschutz: 'Privacy',
   'Datenschutz für mein Startprofil akzeptiert': 'Privacy terms for my start profile accepted',
+  'Datenschutz und Impressum': 'Privacy policy and imprint',
   'Datenschutz und Impressum werden beim nächsten Öffnen erneut abgefragt. Bis dahin bleibt der Member-Bereich geschlossen. Deine Daten werden dabei nicht gelöscht.':
     'You will be asked to confirm the privacy policy and legal notice again the next time you open the app. Until then the Member Area stays closed. Your data will not be deleted.',
   Datenschutzaufsicht: 'Data protection supervision',
   Datenschutzhinweise: 'Privacy notice',
   'Datenübertragbarkeit (Art. 20 DSGVO)': 'Data portability (Art. 20 GDPR)',
   Datum: 'Date',
+  'Datum offen': 'Date open',
   Dauer: 'Duration',
   'Dauer (Minuten)': 'Duration (minutes)',
   'Dauer im Satz': 'Duration in the set',
@@ -1528,6 +1547,7 @@ export default {
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
+  'Dein aktiver großer Tag': 'Your big day ahead',
   'Dein aktiver Plan': 'Your active plan',
   'Dein Club-Bereich ist gleich bereit.': 'Your club area will be ready in a moment.',
   'Dein Coach': 'Your coach',
@@ -1562,6 +1582,7 @@ export default {
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
   'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
     'You add the dish you chose to the day with one tap. The values are estimates.',
+  'Dein großer Tag': 'Your big day',
   'Dein individueller Ernährungsplan': 'Your personal nutrition plan',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
@@ -1621,6 +1642,7 @@ export default {
   'Deine Einheiten': 'Your sessions',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
+  'Deine Einwilligungen': 'Your consents',
   'Deine Energie. Dein Rhythmus.': 'Your energy. Your rhythm.',
   'Deine Entwicklung vergleichen': 'Compare your progress',
   'Deine erste Woche': 'Your first week',
@@ -1884,6 +1906,7 @@ export default {
     'Mash the bananas and mix them with all the other ingredients.',
   'Die Beeren in eine kleine Auflaufform geben.': 'Put the berries in a small baking dish.',
   'Die Belastung über die Zeit schrittweise steigern': 'Gradually increasing the load over time',
+  'Die Belohnung konnte gerade nicht angefragt werden.': 'The reward could not be requested right now.',
   'Die Bestätigung dauert länger als üblich, die App arbeitet weiter':
     'The confirmation is taking longer than usual, the app keeps working',
   'Die Bewertung ist eine Orientierung für den Einkauf. Wenn du das Produkt isst, übernimmst du es direkt ins Tagebuch.':
@@ -1985,6 +2008,7 @@ export default {
   'Die Muskeln verdoppeln ihre Größe': 'The muscles double in size',
   'Die Muskeln wachsen besser': 'Muscles grow better',
   'Die Nachricht ist leer.': 'The message is empty.',
+  'Die neuen Passwörter stimmen nicht überein.': 'The new passwords do not match.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Cook the pasta al dente and mix it with the sauce.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Cook the pasta, drain and let it cool.',
@@ -2076,6 +2100,10 @@ export default {
   'Diese Einheit konnte gerade nicht gefunden werden.': 'This session could not be found just now.',
   'Diese Einordnung ist eine theoretische Grundlagenbewertung und ersetzt keine Diagnose, Therapieempfehlung oder ärztliche Beratung. Medikamente bitte nie ohne Arzt oder Apotheke ändern.':
     'This classification is a theoretical basic assessment and does not replace a diagnosis, treatment recommendation or medical advice. Never change medication without a doctor or pharmacist.',
+  'Diese Einträge kommen direkt aus der Member Area des Kunden.':
+    "These entries come straight from the client's Member Area.",
+  'Diese Freigaben vergibt dein Gerät, nicht die App — dort lassen sie sich einzeln widerrufen. Stand der Datenschutzerklärung: {CURRENT_LEGAL_UPDATED_AT}.':
+    'Your device grants these permissions, not the app — you can withdraw each of them there. Privacy policy as of: {CURRENT_LEGAL_UPDATED_AT}.',
   'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.':
     'This GPX file could not be read. Please check that it contains track points.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
@@ -2305,7 +2333,15 @@ export default {
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
+  'Eintrag einklappen': 'Collapse entry',
+  'Eintrag gelöscht.': 'Entry deleted.',
+  'Eintrag gespeichert. Tamsel sieht ihn jetzt in deiner Kartei.':
+    'Entry saved. Tamsel can now see it in your file.',
   'Eintrag ins Ernährungstagebuch': 'Food diary entry',
+  'Eintrag lokal gespeichert. Backend-Verknüpfung wird geprüft, sobald die API erreichbar ist.':
+    'Entry saved locally. The backend link will be checked as soon as the API is reachable.',
+  'Eintrag löschen': 'Delete entry',
+  'Eintrag speichern': 'Save entry',
   'Eintrag vom {formatClubNutritionDate} entfernt.': 'Entry of {formatClubNutritionDate} removed.',
   Einträge: 'Entries',
   'Einträge, die du ohne Login in Kelvora gemacht hast, bleiben davon getrennt auf dem Gerät.':
@@ -2332,6 +2368,7 @@ export default {
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
   'Empfohlene Wahl ins freie Tracking übernehmen': 'Add the recommended choice to free tracking',
   'Empfundene Belastung': 'Perceived exertion',
+  Enddatum: 'End date',
   'Endlich in Form kommen': 'Finally get in shape',
   Energie: 'Energy',
   'Energie, die mit dir arbeitet.': 'Energy that works with you.',
@@ -2380,7 +2417,10 @@ export default {
   'Erholung durch Bewegung': 'Recovery through movement',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
+  'Erholung, Auszeit, Deload': 'Recovery, time off, deload',
   'erinnert.': 'reminds.',
+  'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
+    'Reminders for training, tracking and check-ins. Switchable under push messages.',
   'Erkannt als „{name}“ · {amountLabel}': 'Recognised as “{name}” · {amountLabel}',
   'Erkannte Bestandteile': 'Recognised components',
   'Erkannte Lebensmittel ins Ernährungstagebuch übernehmen': 'Add the recognised foods to the food diary',
@@ -2390,6 +2430,8 @@ export default {
   'Erlaube beim ersten Mal den Zugriff auf das Mikrofon.': 'Allow access to the microphone the first time.',
   'Erlaube den Zugriff auf deinen Standort.': 'Allow access to your location.',
   'Erlaube den Zugriff auf die Kamera.': 'Allow access to the camera.',
+  'Erlaubt Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking, Coach-Empfehlungen und automatische Auswertungen. Dafür gehen die betroffenen Eingaben an einen KI-Dienst.':
+    'Allows photo scan, menu scan, product analysis, voice tracking, coach recommendations and automatic evaluations. For this, the inputs concerned are sent to an AI service.',
   erledigt: 'done',
   Erledigt: 'Done',
   Ernährung: 'Nutrition',
@@ -2443,6 +2485,7 @@ export default {
   'Erstes Check-in senden': 'Send your first check-in',
   'Erstes Update mit Bildern gesendet': 'First update sent with photos',
   Erstgespräch: 'First consultation',
+  erteilt: 'granted',
   'Es entstehen vor allem neue Knochen': 'Mainly new bones form',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'No solely automated decision under Art. 22 GDPR takes place. Plans and approvals are reviewed by {firstName} as owner-coach or by your coach.',
@@ -2589,6 +2632,7 @@ export default {
   'Freie Karte bereit': 'Free map ready',
   'Freies Tracking': 'Free tracking',
   Freigabe: 'Approval',
+  'Freigaben auf deinem Gerät': 'Permissions on your device',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
   Freiwillig: 'Optional',
@@ -2618,6 +2662,7 @@ export default {
     'For app access, activate the QR/combo reader at the turnstile.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'For the heaviest set, please enter weight and reps.',
+  'Für die Nutzung nötig': 'Required for use',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
@@ -2625,6 +2670,7 @@ export default {
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
     'There is no entry for this day yet. Log your first meal and you will see where your day stands at once.',
   'Für diesen Tag noch nichts eingetragen': 'Nothing logged for this day yet',
+  'Für diesen Zugang ist keine Login-E-Mail hinterlegt.': 'No login e-mail is stored for this account.',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
   'Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.':
     'No relevant advertising claims were found for this product.',
@@ -2691,6 +2737,7 @@ export default {
   Gelesen: 'Read',
   'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
+  'Gemeinsame Einheit im Studio': 'Joint session at the studio',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   geplant: 'planned',
@@ -2717,6 +2764,7 @@ export default {
   'Gespeichert am {formatClubNutritionDate}': 'Saved on {formatClubNutritionDate}',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Saved Polar sessions are synced into your club area and your coach file.',
+  'Gespräch, Plananpassung, Auswertung': 'Talk, plan adjustment, review',
   Gestern: 'Yesterday',
   'Gesunde Basics': 'Healthy basics',
   Gesundheit: 'Health',
@@ -2729,6 +2777,7 @@ export default {
   'Gesundheits- und Trainingsdaten ausdrücklich freigegeben': 'Health and training data expressly released',
   'Gesundheitsbezogene Daten verarbeiten wir nur mit deiner ausdrücklichen Einwilligung (Art. 9 Abs. 2 lit. a DSGVO).':
     'We process health-related data only with your explicit consent (Art. 9(2)(a) GDPR).',
+  Gesundheitsdaten: 'Health data',
   'Gesundheitsdaten & ausdrückliche Einwilligung': 'Health data & explicit consent',
   'Gesundheitsdaten aus Apple Health und von der Apple Watch liest die App erst, nachdem du sie auf deinem Gerät freigegeben hast, und nutzt sie nur für die Coaching-Funktionen.':
     'The app only reads health data from Apple Health and the Apple Watch after you have released it on your device, and uses it only for the coaching functions.',
@@ -2951,6 +3000,7 @@ export default {
   'Höchste Trainingslast': 'Highest training load',
   'Höchster Wochenschnitt Kalorien': 'Highest weekly calorie average',
   'Höchstes Körpergewicht': 'Highest body weight',
+  Hochzeit: 'Wedding',
   Höhe: 'Altitude',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
@@ -3151,6 +3201,7 @@ export default {
   'Iss gut, schlaf gut, trainier gut.': 'Eat well, sleep well, train well.',
   'Ist ein Gerät besetzt oder passt eine Übung heute nicht, tippst du im laufenden Workout auf „Übung ersetzen“ und suchst eine Alternative, etwa nach Gerät oder Muskelgruppe. Mit „Übung hinzufügen“ hängst du eine zusätzliche Übung an.':
     'If a machine is taken or an exercise does not suit you today, tap “Replace exercise” in the running workout and look for an alternative, for example by equipment or muscle group. With “Add exercise” you append an extra exercise.',
+  'ist es so weit': 'is the day',
   'J.': 'yrs',
   Ja: 'Yes',
   'Ja, eingehalten': 'Yes, met',
@@ -3204,6 +3255,7 @@ export default {
   'Jedes gespeicherte Workout fließt in deinen Verlauf ein. Unter Fortschritt siehst du, wie sich Gewichte und Wiederholungen deiner Übungen entwickeln, und zusammen mit deinen Check-ins auch Körpergewicht und Maße.':
     'Every saved workout goes into your history. Under Progress you see how the weights and reps of your exercises develop and, together with your check-ins, also your body weight and measurements.',
   Jetzt: 'Now',
+  'Jetzt freigeschaltet': 'Unlocked now',
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
@@ -3233,6 +3285,7 @@ export default {
     'Please compare the calorie density with the portion and your daily goal.',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kalorienziel im Ernährungsplan öffnen': 'Open the calorie goal in the nutrition plan',
+  Kamera: 'Camera',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'The camera is taking longer than usual. Attempt {attempt} of {total} …',
   'Kamera öffnen': 'Open camera',
@@ -3291,6 +3344,8 @@ export default {
   'Kelvora wird geöffnet': 'Opening Kelvora',
   'Kelvora zählt diese Werte für jeden Tag zusammen und zeigt auch Ballaststoffe und Zucker. So siehst du, ob dein Tag ausgewogen ist.':
     'Kelvora adds up these values for every day and also shows fibre and sugar. That way you see whether your day is balanced.',
+  'Kenntnisnahme der Datenschutzerklärung und des Impressums. Grundlage dafür, dass deine Trainings-, Ernährungs- und Check-in-Daten überhaupt gespeichert werden dürfen.':
+    'Acknowledgement of the privacy policy and the imprint. The basis for your training, nutrition and check-in data being stored at all.',
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto can work if it comes easily to you, but for most people who train it is not a must and rarely the best choice.',
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
@@ -3304,6 +3359,7 @@ export default {
   'KI-Dienst: Einwilligung vor Übermittlung': 'AI service: consent before transfer',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
     'AI functions only run when you use them and are carried out through an external AI service.',
+  'KI-Verarbeitung': 'AI processing',
   'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
     'Allow AI processing (optional, also possible later)',
   'Kichererbsen-Spinat-Eintopf': 'Chickpea and spinach stew',
@@ -3579,6 +3635,7 @@ export default {
   Login: 'Sign-in',
   'Login-, Mitglieds- und Coachdaten wie E-Mail-Adresse, Rolle und Mitgliedsstatus':
     'Login, member and coach data such as e-mail address, role and membership status',
+  'Login-E-Mail: {userEmail}': 'Login e-mail: {userEmail}',
   'Logo oben zentriert, darunter Kilometer, {value}, Kalorien, Puls und Höhenmeter.':
     'Logo centred at the top, below it kilometres, {value}, calories, heart rate and elevation gain.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
@@ -3609,9 +3666,12 @@ export default {
     'You add meals from the plan to the diary with one tap. If something does not suit you, talk to your coach in the chat.',
   'Mahlzeiten pro Tag': 'Meals per day',
   'Mahlzeiten-Analyse ins freie Tracking übernehmen': 'Add the meal analysis to free tracking',
+  'Mahlzeiten-Scan, Strichcode-Scanner und Fortschrittsbilder.':
+    'Meal scan, barcode scanner and progress photos.',
   'Mahlzeitenbild hochladen': 'Upload a meal picture',
   'Mahlzeitenfoto ausgewählt': 'Meal photo selected',
   Mai: 'May',
+  'Mail wird gesendet': 'Sending mail',
   'Makro-Assistent': 'Macro assistant',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'The macro assistant has set your daily club goals.',
   'Makro-Ziele': 'Macro goals',
@@ -3645,6 +3705,7 @@ export default {
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'More structure, clear instructions, motivation or simply a plan that finally fits ...',
   'Mehrfacher Landesmeister in der Männerklasse': 'Multiple state champion in the men’s class',
+  'Meilensteine & Goodies': 'Milestones & goodies',
   'Meilensteine und Finishes': 'milestones and finishes',
   'Meine Auswahl': 'My selection',
   'Meine Daten': 'My details',
@@ -3686,6 +3747,7 @@ export default {
   Meter: 'metres',
   Metformin: 'Metformin',
   Mi: 'We',
+  Mikrofon: 'Microphone',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Microphone: for voice messages and voice input in the nutrition diary',
   Mikronährstoffanalyse: 'Micronutrient analysis',
@@ -3771,6 +3833,7 @@ export default {
   Mitgliedskarte: 'Membership card',
   'Mitgliedskarte schließen': 'Close membership card',
   Mittag: 'Lunch',
+  Mitteilungen: 'Notifications',
   Mittel: 'Medium',
   Mo: 'Mo',
   Mobility: 'Mobility',
@@ -3826,6 +3889,7 @@ export default {
   'Nächste Übung': 'Next exercise',
   'Nächste Woche': 'Next week',
   'Nächste Woche öffnen': 'Open the next week',
+  'Nächster Fokus': 'Next focus',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
   'Nächster Schritt: {title}': 'Next step: {title}',
@@ -3867,9 +3931,11 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'New personal best: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
+  'Neues Passwort per E-Mail senden': 'Send new password by e-mail',
   'Neues Update': 'New update',
   neutral: 'neutral',
   Neutral: 'Neutral',
+  'nicht erteilt': 'not granted',
   'Nicht gespeichert': 'Not saved',
   'Nicht hochladen': 'Do not upload',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -3882,6 +3948,8 @@ export default {
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Take a moment. Today is about feeling good, not about records.',
   'Nimm ein Foto auf oder wähle eines aus deiner Mediathek.': 'Take a photo or choose one from your library.',
+  'Nimmst du das zurück, wird die Bestätigung beim nächsten Start erneut abgefragt. Ohne sie bleibt der Member-Bereich geschlossen.':
+    'If you withdraw this, the confirmation is requested again at the next start. Without it, the member area stays closed.',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} more required detail – then your update is ready.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
@@ -3890,6 +3958,7 @@ export default {
   'Noch {minutes} min Ausdauer bis 100 %.': '{minutes} more min of endurance to 100 %.',
   'Noch {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
     '{minutes} more min of endurance and {mobility} min of mobility to 100 %.',
+  'Noch {missing} Punkte bis zur Freischaltung': '{missing} more points until it unlocks',
   'Noch {mobility} min Mobility bis 100 %.': '{mobility} more min of mobility to 100 %.',
   'Noch {sets} Satz bis 100 %.': '{sets} more set to 100 %.',
   'Noch {sets} Satz und {minutes} min Ausdauer bis 100 %.':
@@ -3907,6 +3976,7 @@ export default {
     '{sets} more sets, {minutes} min of endurance and {mobility} min of mobility to 100 %.',
   'Noch {value} g': '{value} g to go',
   'Noch {value} kcal': '{value} kcal to go',
+  'Noch {value} Punkte': '{value} points to go',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     '{weeks} weeks to go until {event}. Today you add one building block — no more, no less.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
@@ -3922,6 +3992,7 @@ export default {
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'No access yet? Tap “Request access” and fill in the questionnaire.',
+  'Noch keine besonderen Termine': 'No special dates yet',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
   'Noch keine Einheit erfasst': 'No session recorded yet',
@@ -3937,6 +4008,7 @@ export default {
   'Noch keine Wochenwertung': 'No weekly ranking yet',
   'Noch nicht bewertet': 'Not rated yet',
   'Noch nicht verbunden': 'Not connected yet',
+  'Noch nichts geplant': 'Nothing planned yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
   'Noch offen: {slice}.': 'Still open: {slice}.',
@@ -3975,6 +4047,7 @@ export default {
     'Use your amount and meal below as usual, or take over one serving directly.',
   'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
     'The benefit depends strongly on the portion, your daily goal and ingredient quality.',
+  Nutzungsmessung: 'Usage measurement',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
@@ -4020,6 +4093,10 @@ export default {
   öffnen: 'open',
   Öffnen: 'Open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
+  'Ohne diese Einwilligung fehlt keine einzige Funktion. Es wird dann schlicht nichts gezählt, und beim Widerruf hört die App sofort auf zu senden.':
+    'Without this consent not a single feature is missing. Nothing is counted then, and when you withdraw it the app stops sending at once.',
+  'Ohne diese Einwilligung funktioniert die App weiter — nur eben ohne diese Funktionen. Bereits erzeugte Auswertungen bleiben bestehen.':
+    'Without this consent the app keeps working — just without these features. Evaluations already created remain.',
   'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
   'Ohne Login bleiben die Einträge von Kelvora nur auf diesem Gerät.':
@@ -4081,6 +4158,9 @@ export default {
   'Passt dazu': 'Related',
   'passt stark': 'strong fit',
   Passwort: 'Password',
+  'Passwort ändern': 'Change password',
+  'Passwort konnte nicht geändert werden.': 'The password could not be changed.',
+  'Passwort konnte nicht zurückgesetzt werden.': 'The password could not be reset.',
   'Passwort vergessen oder ändern?': 'Forgot or want to change your password?',
   'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
@@ -4190,6 +4270,8 @@ export default {
   Profilbild: 'Profile picture',
   'Profilbild gespeichert.': 'Profile picture saved.',
   'Profilbild hochladen': 'Upload profile picture',
+  'Profilbild, Check-in-Bilder und Fortschrittsvergleiche aus deiner Mediathek.':
+    'Profile photo, check-in photos and progress comparisons from your library.',
   Protein: 'Protein',
   'Protein schützt beim Abnehmen deine Muskeln und hält lange satt. So findest du die richtige Menge.':
     'Protein protects your muscles while you lose weight and keeps you full for long. Here is how to find the right amount.',
@@ -4330,6 +4412,8 @@ export default {
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit. {note}',
   'Restaurant Scan': 'Restaurant scan',
   'Restbudget des Tages.': 'remaining budget for the day.',
+  Rewards: 'Rewards',
+  'Rewards angefragt': 'Rewards requested',
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
@@ -4474,6 +4558,8 @@ export default {
   'Schritt für Schritt': 'Step by step',
   Schritte: 'Steps',
   'Schritte im Wochenverlauf': 'Steps over the week',
+  'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
+    'Steps, heart rate, sleep and workouts from Apple Health or Health Connect for your evaluation.',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -4639,6 +4725,7 @@ export default {
   Sondereinheiten: 'Special sessions',
   'Sondereinheiten {value}': 'Special sessions {value}',
   Sonntag: 'Sunday',
+  Sonstiges: 'Other',
   'sortiert.': 'sorts.',
   'Spannung aufbauen, gleichmäßig halten.': 'Build tension, hold it evenly.',
   'Spannung vor Gewicht — Baue vor jeder Wiederholung Spannung auf: Füße fest, Bauch fest, Schultern stabil. Mit Spannung bewegst du mehr Gewicht sicherer.':
@@ -4654,6 +4741,7 @@ export default {
   'Speichere Tipps, die zu deinem Ziel passen': 'Save tips that fit your goal',
   Speichern: 'Save',
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
+  'Speichern läuft': 'Saving',
   'Speichert...': 'Saving...',
   'Speisekarte als Bild, Screenshot oder PDF hochladen': 'Upload the menu as an image, screenshot or PDF',
   'Speisekarte ausgewählt': 'Menu selected',
@@ -4679,6 +4767,8 @@ export default {
   'Sprachnachricht ist bereit zum Senden.': 'Voice message is ready to send.',
   'Sprachnachricht pausieren': 'Pause voice message',
   'Sprachnachricht verwerfen': 'Discard voice message',
+  'Sprachnachrichten im Coach-Chat und das Tracking per Sprache.':
+    'Voice messages in the coach chat and tracking by voice.',
   Sprachtracking: 'Voice tracking',
   'Sprich oder schreibe kurz, was du gegessen hast.': 'Say or write briefly what you ate.',
   'Sprich oder schreibe, was du gegessen hast.': 'Say or type what you have eaten.',
@@ -4697,6 +4787,7 @@ export default {
   Stammgast: 'Regular',
   'Stammspieler der Landesauswahl in der U17 und U19': 'Regular in the state squad at U17 and U19',
   'Standardmenge in Gramm': 'Standard amount in grams',
+  Standort: 'Location',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
   stark: 'strong',
@@ -4710,6 +4801,8 @@ export default {
   'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
   'Start & Infobereich': 'Start & info area',
+  'Start, Peak, Zieltermin': 'Start, peak, target date',
+  Startdatum: 'Start date',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
   'Starte deinen Tag mit Bewegung.': 'Start your day with movement.',
@@ -4789,12 +4882,15 @@ export default {
   'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
     'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
+  'Systemeinstellungen öffnen': 'Open system settings',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar machine',
   Tag: 'day',
+  'Tag her': 'day ago',
   Tage: 'days',
   'Tage am Stück im Ernährungsplan': 'Days in a row within the nutrition plan',
+  'Tage her': 'days ago',
   'Tagebuchwerte aktuell skaliert auf ': 'Diary values currently scaled to ',
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
@@ -4885,6 +4981,7 @@ export default {
   'Tiramisu mit Skyr': 'Skyr tiramisu',
   Tisch: 'Table',
   'Titel und Gesamtsiege': 'titles and overall wins',
+  'Titel, z.B. Hochzeit oder Marathon': 'Title, e.g. wedding or marathon',
   'To go': 'To go',
   'Tofu-Gemüse-Pfanne': 'Tofu and vegetable stir-fry',
   'Tofu-Sticks aus dem Ofen': 'Oven-baked tofu sticks',
@@ -4898,6 +4995,7 @@ export default {
   'Top 3 bereit. Du kannst jetzt jedes empfohlene Gericht direkt übernehmen.':
     'Top 3 ready. You can now add any recommended dish right away.',
   'Top Wahl': 'Top choice',
+  'Top-Level erreicht': 'Top level reached',
   'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
     'Track meals, daily goals and macros with the same food base as in the Member Area. Your club data stays private; sharing with your coach only happens in the member area.',
   'Tracke smarter. Trainiere stärker.': 'Track smarter. Train stronger.',
@@ -4906,6 +5004,8 @@ export default {
   'Tracking & Tagesverlauf': 'Tracking & your day',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
+  'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
+    'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
   Training: 'Training',
@@ -5069,6 +5169,7 @@ export default {
   'Updates enthalten': 'updates contain',
   'Updates vergleichen': 'Compare updates',
   Upload: 'Upload',
+  Urlaub: 'Holiday',
   'USt-IdNr.': 'VAT ID',
   'Vanille-Skyr mit Kirschen': 'Vanilla skyr with cherries',
   Vegan: 'Vegan',
@@ -5082,6 +5183,7 @@ export default {
   Verarbeitung: 'Processing',
   'Verarbeitungsgrad anhand des Fotos nur eingeschränkt beurteilbar.':
     'The degree of processing can only be judged to a limited extent from the photo.',
+  verbergen: 'hide',
   'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
     'Connect {name}, then start the sync for your saved {name} sessions.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
@@ -5126,6 +5228,7 @@ export default {
   'Vesko Almeri Tracking teilen': 'Share Vesko Almeri tracking',
   'VESKO SYSTEM nicht erreichbar': 'VESKO SYSTEM unreachable',
   'VESKO SYSTEM wird geöffnet …': 'Opening VESKO SYSTEM …',
+  'Vesko-Score': 'Vesko Score',
   VeskoAI: 'VeskoAI',
   'VeskoAI & Coach': 'VeskoAI & coach',
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI answers · coach in the background',
@@ -5207,6 +5310,7 @@ export default {
     'Adjustable before adding: change the amount in the field, swap a food via its name, remove a whole item with ✕.',
   'Vor Mahlzeit': 'Before a meal',
   'Vor Training': 'Before training',
+  'Vorbereitung auf einen besonderen Termin': 'Preparing for a special date',
   'Vordere Oberschenkel': 'Front thighs',
   'Vordere Schulter': 'Front delts',
   Vorermüdung: 'Pre-exhaustion',
@@ -5308,6 +5412,8 @@ export default {
   'Was dich im Feed erwartet': 'What to expect in the feed',
   'Was die Forschung zeigt': 'What research shows',
   'Was du bekommst': 'What you get',
+  'Was du erlaubt hast und was die App dafür braucht. Du kannst deine Entscheidung jederzeit ändern.':
+    'What you have allowed and what the app needs it for. You can change your decision at any time.',
   'Was fehlt dir?': 'What are you missing?',
   'Was geht gar nicht? Was magst du nicht? Was ist im Alltag schwer umsetzbar?':
     'What is a definite no? What do you dislike? What is hard to manage in everyday life?',
@@ -5342,6 +5448,8 @@ export default {
   'Was soll ich tracken, {first}?': 'What should I track, {first}?',
   'Was soll ich tracken?': 'What should I track?',
   'Was soll sich konkret verändern?': 'What exactly should change?',
+  'Was soll Tamsel für Training, Ernährung oder Routine wissen?':
+    'What should Tamsel know for training, nutrition or routine?',
   'Was steckt': 'What is',
   'Was steht im Blog?': 'What is in the blog?',
   'Was VeskoAI kann': 'What VeskoAI can do',
@@ -5403,6 +5511,8 @@ export default {
     'If you want support, we will build you a plan that fits your everyday life and grows with you.',
   'Wenn keine: keine': 'If none: none',
   'Wenn nichts dagegen spricht: keine': 'If nothing applies: none',
+  'Wenn zu {email} ein Member-Zugang existiert, wird das neue temporäre Passwort direkt dorthin gesendet.':
+    'If a member account exists for {email}, the new temporary password is sent straight there.',
   'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
     'If a member account exists for this email, we will send a new temporary password straight to this address.',
   'Wer anfängt, hat schon gewonnen.': 'Whoever starts has already won.',
@@ -5413,6 +5523,7 @@ export default {
     'If you cook ahead, you have suitable meals ready even on stressful days and reach for snacks or fast food less often.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
     'If data is transferred to countries outside the EU and the EEA, this only happens with suitable safeguards, such as an adequacy decision or EU standard contractual clauses.',
+  Wettkampf: 'Competition',
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
   'Wettkampf-Distanz': 'Race distance',
@@ -5591,6 +5702,8 @@ export default {
   'z. B. unter 1:45': 'e.g. under 1:45',
   zäh: 'sluggish',
   Zäh: 'Sluggish',
+  'Zählt, welche Bereiche der App benutzt werden — etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Gespeichert wird das unter einem Kürzel statt unter deinem Namen, nur auf unserem eigenen Server, und ohne Inhalte: kein Gewicht, keine Blutwerte, keine Mahlzeit, keine Nachricht. Es hilft uns zu sehen, woran die App hakt.':
+    'Counts which areas of the app are used — for example whether a workout was completed or a meal logged. It is stored under a code instead of your name, only on our own server, and without content: no weight, no blood values, no meal, no message. It helps us see where the app falls short.',
   'Zehn Minuten köcheln lassen und mit Reis servieren.': 'Simmer for ten minutes and serve with rice.',
   'Zeichne Läufe und Radfahrten mit GPS auf, plane Routen oder importiere deine GPX-Dateien.':
     'Record runs and rides with GPS, plan routes or import your GPX files.',
@@ -5618,6 +5731,7 @@ export default {
   'Ziel {formatDiaryTarget}': 'Target {formatDiaryTarget}',
   'Ziel {target}': 'Target {target}',
   'Ziel & Körperdaten': 'Goal & body data',
+  'Ziel eintragen': 'Add goal',
   'Ziel erreicht': 'Goal reached',
   'Ziel offen': 'No target yet',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
@@ -5662,6 +5776,7 @@ export default {
     'Access, password, notifications, AI consent and deleting your account.',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
   'Zuhause ohne Geräte': 'At home without equipment',
+  'Zuletzt erreicht': 'Last reached',
   'Zuletzt gescannt': 'Recently scanned',
   'Zuletzt getrackt': 'Recently tracked',
   'Zum Abschluss: {note}': 'To finish: {note}',

@@ -148,6 +148,7 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
         onNavigate={onNavigate}
         onOpenManualSleep={onOpenManualSleep}
         onProgressChange={onProgressChange}
+        onDatabaseChange={onDatabaseChange}
         onCheckInChatMessage={props.onCheckInChatMessage}
         achievementsRequestId={achievementsRequestId}
         achievementsRequestMemory={handledAchievementsRequest}
