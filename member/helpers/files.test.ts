@@ -3,6 +3,7 @@ import { fileSystem } from '../../platform/files';
 import { fileSystemControls } from '../../platform/files/memory';
 import { linkingControls } from '../../platform/linking/memory';
 import {
+  resolveBloodworkMimeType,
   IMAGE_SIZE_UNREADABLE_MESSAGE,
   BODY_CHECK_IN_PHOTO_SIZE_PRESET,
   getBodyCheckInPhotoResizeAction,
@@ -282,4 +283,16 @@ describe('menu documents', () => {
   ])('the size of %p is %p', (document, size) => {
     expect(getPickedDocumentSize(document)).toBe(size);
   });
+});
+
+test.each([
+  [{ mimeType: ' Application/PDF ', name: '' }, 'application/pdf'],
+  [{ name: 'SPEISEKARTE.PDF' }, 'application/pdf'],
+  [{ mimeType: 'image/jpg' }, 'image/jpeg'],
+  [{ mimeType: 'image/webp', name: 'x.pdf.txt' }, 'image/webp'],
+  [{ mimeType: 'image/heic', name: 'blutbild.JPG' }, 'image/jpeg'],
+  [{ mimeType: 'text/plain', name: 'notiz.txt' }, undefined],
+  [{}, undefined],
+])('the kept type of a picked document %o is %s', (document, type) => {
+  expect(resolveBloodworkMimeType(document)).toBe(type);
 });

@@ -337,3 +337,18 @@ export async function openStoredDataUri(uri: string): Promise<void> {
     // nothing else can open it
   }
 }
+
+/**
+ * The type to keep for a picked document, from its type and name: a PDF, or a JPEG, PNG or WebP
+ * picture ("jpg" read as JPEG); none for anything else.
+ */
+export function resolveBloodworkMimeType(document: { mimeType?: unknown; name?: unknown }): string | undefined {
+  const type = typeof document.mimeType === 'string' ? document.mimeType.trim().toLowerCase() : '';
+  const name = typeof document.name === 'string' ? document.name.trim().toLowerCase() : '';
+  if (type === 'application/pdf' || name.endsWith('.pdf')) return 'application/pdf';
+  const typed = /^image\/(jpeg|jpg|png|webp)$/.exec(type);
+  if (typed) return typed[1] === 'jpg' ? 'image/jpeg' : type;
+  const extension = /\.(png|jpg|jpeg|webp)$/.exec(name)?.[1];
+  if (extension) return extension === 'jpg' ? 'image/jpeg' : `image/${extension}`;
+  return undefined;
+}

@@ -6,18 +6,24 @@ const PHOTO: PickedImage = { uri: 'blob:photo', width: 900, height: 900, mimeTyp
 
 /** The browser picker with a scripted file chooser: the next choice is a picture or a close. */
 let nextChoice: Blob | null = null;
+let nextChoices: Blob[] = [];
 const chosenFrom: string[] = [];
 const webPicker = createWebImagePicker({
   chooseFile: async (source, media) => {
     chosenFrom.push(`${source}:${media}`);
     return nextChoice;
   },
-  describe: async () => ({ ...PHOTO }),
+  chooseFiles: async (source) => {
+    chosenFrom.push(`${source}:several`);
+    return nextChoices;
+  },
+  describe: async (file) => ({ ...PHOTO, fileName: file instanceof File ? file.name : undefined }),
 });
 
 type Driver = {
   picker: ImagePickerFacility;
   offerPicture: () => void;
+  offerPictures: (names: string[]) => void;
   offerVideo: (name: string) => void;
   offerNothing: () => void;
 };
@@ -28,6 +34,10 @@ const drivers: [string, Driver][] = [
     {
       picker: webPicker,
       offerPicture: () => (nextChoice = new Blob(['x'], { type: 'image/jpeg' })),
+      offerPictures: (names) => {
+        nextChoices = names.map((name) => new File(['x'], name, { type: 'image/jpeg' }));
+        nextChoice = nextChoices[0] ?? null;
+      },
       offerVideo: (name) => (nextChoice = new File(['v'], name, { type: 'video/mp4' })),
       offerNothing: () => (nextChoice = null),
     },
@@ -37,6 +47,7 @@ const drivers: [string, Driver][] = [
     {
       picker: memoryPicker,
       offerPicture: () => imagePickerControls.queueImage(PHOTO),
+      offerPictures: (names) => imagePickerControls.queueImages(names.map((fileName) => ({ ...PHOTO, fileName }))),
       offerVideo: (name) => imagePickerControls.queueVideo(name),
       offerNothing: () => imagePickerControls.queueCancel(),
     },
@@ -47,6 +58,7 @@ describe.each(drivers)('image picker contract (%s)', (_name, driver) => {
   beforeEach(() => {
     imagePickerControls.reset();
     chosenFrom.length = 0;
+    nextChoices = [];
   });
 
   test('the library needs no permission and grants picking', async () => {
@@ -63,6 +75,18 @@ describe.each(drivers)('image picker contract (%s)', (_name, driver) => {
     });
     expect(result.canceled).toBe(false);
     expect(result.assets).toEqual([PHOTO]);
+  });
+
+  test('several pictures: the first ones up to the limit in picking order; without the option only one', async () => {
+    const names = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg', '7.jpg', '8.jpg'];
+    driver.offerPictures(names);
+    const several = await driver.picker.launch('library', { allowsMultipleSelection: true, selectionLimit: 6 });
+    expect(several.assets.map((asset) => asset.fileName)).toEqual(names.slice(0, 6));
+    driver.offerPictures(names);
+    const one = await driver.picker.launch('library', { quality: 0.84 });
+    expect(one.assets).toHaveLength(1);
+    driver.offerPictures([]);
+    expect(await driver.picker.launch('library', { allowsMultipleSelection: true })).toEqual({ canceled: true, assets: [] });
   });
 
   test('closing the chooser is a cancelled result, not a failure', async () => {

@@ -19,6 +19,9 @@ function toExpoOptions(options: ImagePickerOptions | undefined): ExpoImagePicker
     allowsEditing: options?.allowsEditing ?? false,
     aspect: options?.aspect ? [options.aspect[0], options.aspect[1]] : undefined,
     quality: options?.quality ?? 1,
+    ...(options?.allowsMultipleSelection
+      ? { allowsMultipleSelection: true, selectionLimit: options.selectionLimit ?? 0, orderedSelection: true }
+      : {}),
   };
 }
 
@@ -44,12 +47,13 @@ export const imagePicker: ImagePickerFacility = {
     return { granted: answer.granted };
   },
   async launch(source, options) {
-    const expoOptions = toExpoOptions(options);
     const result =
       source === 'camera'
-        ? await ExpoImagePicker.launchCameraAsync(expoOptions)
-        : await ExpoImagePicker.launchImageLibraryAsync(expoOptions);
-    return toResult(result);
+        ? await ExpoImagePicker.launchCameraAsync(toExpoOptions({ ...options, allowsMultipleSelection: false }))
+        : await ExpoImagePicker.launchImageLibraryAsync(toExpoOptions(options));
+    const picked = toResult(result);
+    const limit = options?.allowsMultipleSelection ? options.selectionLimit : 1;
+    return picked.canceled || !limit ? picked : { canceled: false, assets: picked.assets.slice(0, limit) };
   },
   async launchVideo(): Promise<VideoPickerResult> {
     const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], quality: 1 });

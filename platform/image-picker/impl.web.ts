@@ -5,7 +5,7 @@
  * chosen with `accept="video/*"` and handed on by name only; the file itself is never read.
  * Neither source needs a permission the page could ask for.
  */
-import { chooseBrowserFile } from '../browser-file-chooser';
+import { chooseBrowserFile, chooseBrowserFiles } from '../browser-file-chooser';
 import type { ImagePickerFacility, ImagePickerOptions, ImagePickerSource, PickedImage } from './types';
 
 export type WebPickerMedia = 'images' | 'videos';
@@ -13,6 +13,8 @@ export type WebPickerMedia = 'images' | 'videos';
 export type WebPickerEnvironment = {
   /** Lets the member choose one file; null when the chooser was closed without one. */
   chooseFile(source: ImagePickerSource, media: WebPickerMedia): Promise<Blob | null>;
+  /** Lets the member choose several pictures (`<input multiple>`), in picking order; none when closed. */
+  chooseFiles?(source: ImagePickerSource): Promise<Blob[]>;
   /** The chosen picture as the app hands it on (cut to the aspect when asked). */
   describe(file: Blob, options: ImagePickerOptions): Promise<PickedImage>;
 };
@@ -26,6 +28,17 @@ export function createWebImagePicker(env: WebPickerEnvironment): ImagePickerFaci
       return { granted: true };
     },
     async launch(source, options = {}) {
+      if (options.allowsMultipleSelection && source === 'library' && env.chooseFiles) {
+        const limit = Math.max(1, Math.floor(options.selectionLimit ?? Number.MAX_SAFE_INTEGER));
+        const files = (await env.chooseFiles(source)).slice(0, limit);
+        if (files.length === 0) return { canceled: true, assets: [] };
+        if (files.some((file) => file.type && !file.type.startsWith('image/'))) {
+          throw new Error('image-picker-not-an-image');
+        }
+        const assets: PickedImage[] = [];
+        for (const file of files) assets.push(await env.describe(file, options));
+        return { canceled: false, assets };
+      }
       const file = await env.chooseFile(source, 'images');
       if (!file) return { canceled: true, assets: [] };
       if (file.type && !file.type.startsWith('image/')) throw new Error('image-picker-not-an-image');
@@ -103,5 +116,6 @@ async function describeBrowserFile(file: Blob, options: ImagePickerOptions): Pro
 
 export const imagePicker: ImagePickerFacility = createWebImagePicker({
   chooseFile: chooseMediaFile,
+  chooseFiles: () => chooseBrowserFiles('image/*', { multiple: true }),
   describe: describeBrowserFile,
 });

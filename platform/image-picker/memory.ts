@@ -15,6 +15,7 @@ import type {
 
 type Outcome =
   | { kind: 'image'; image: PickedImage }
+  | { kind: 'images'; images: PickedImage[] }
   | { kind: 'video'; video: PickedVideo }
   | { kind: 'cancel' }
   | { kind: 'fail'; error: Error };
@@ -39,6 +40,12 @@ export const imagePicker: ImagePickerFacility = {
     launches.push({ source, options: { ...options } });
     const outcome = outcomes.shift() ?? { kind: 'cancel' };
     if (outcome.kind === 'fail') throw outcome.error;
+    if (outcome.kind === 'images') {
+      const several = options.allowsMultipleSelection && source === 'library';
+      const limit = several ? Math.max(1, options.selectionLimit ?? outcome.images.length) : 1;
+      const assets = outcome.images.slice(0, limit).map((image) => ({ ...image }));
+      return assets.length > 0 ? { canceled: false, assets } : { canceled: true, assets: [] };
+    }
     if (outcome.kind !== 'image') return { canceled: true, assets: [] };
     return { canceled: false, assets: [{ ...outcome.image }] };
   },
@@ -64,6 +71,10 @@ export const imagePickerControls = {
   },
   queueImage(image: PickedImage): void {
     outcomes.push({ kind: 'image', image: { ...image } });
+  },
+  /** The next opening gives these pictures in this order (only the first without several allowed). */
+  queueImages(images: readonly PickedImage[]): void {
+    outcomes.push({ kind: 'images', images: images.map((image) => ({ ...image })) });
   },
   /** The next opening gives this video (only its name is handed on). */
   queueVideo(fileName?: string, mimeType = 'video/mp4'): void {

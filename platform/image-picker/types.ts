@@ -7,6 +7,10 @@ export type ImagePickerOptions = {
   aspect?: readonly [number, number];
   /** JPEG quality of the handed-over picture, 0 to 1. */
   quality?: number;
+  /** From the library: let the member choose several pictures (the camera always gives one). */
+  allowsMultipleSelection?: boolean;
+  /** Most pictures handed over when several may be chosen; the first ones in picking order stay. */
+  selectionLimit?: number;
 };
 
 /** A chosen picture: an address the image tools can read, and its size in pixels. */
