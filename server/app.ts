@@ -10,6 +10,7 @@ import { registerMemberCard } from './api/member-card';
 import { registerAuth } from './api/auth';
 import { registerClientEvents } from './api/client-events';
 import { registerClientRecords } from './api/client-records';
+import { registerHealthBloodwork } from './api/health-bloodwork';
 import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
@@ -133,6 +134,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerMembers(app, ctx);
   registerMemberServices(app, ctx);
   registerTrainingPlanAdjustments(app, ctx);
+  registerHealthBloodwork(app, ctx);
   registerPerformanceClub(app, ctx);
   registerNutritionBarcodeLookup(app, ctx);
   registerIntegrations(app, ctx);
