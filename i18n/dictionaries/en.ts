@@ -31,11 +31,19 @@ export default {
   '{confidence} berechnet · Grundumsatz {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal':
     '{confidence} estimate · basal rate {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} correct',
+  '{count} Blutbild wurde an deinen Coach übertragen.': '{count} blood test was sent to your coach.',
+  '{count} Blutbilder wurden an deinen Coach übertragen.': '{count} blood tests were sent to your coach.',
   '{count} Einheit': '{count} session',
   '{count} Einheiten': '{count} sessions',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
   '{count} Eintrag': '{count} entry',
+  '{count} Eintrag liegt bereits im Plan.': '{count} entry is already in the plan.',
   '{count} Einträge': '{count} entries',
+  '{count} Einträge liegen bereits im Plan.': '{count} entries are already in the plan.',
+  '{count} Medikamenteneintrag wurde an deinen Coach übertragen.':
+    '{count} medication entry was sent to your coach.',
+  '{count} Medikamenteneinträge wurden an deinen Coach übertragen.':
+    '{count} medication entries were sent to your coach.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
@@ -63,6 +71,17 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: you have never been this strong. This is proof that your training works.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{fertig} of {gesamt} exercises completed',
+  '{fileName} gespeichert. Die VeskoAI-Grundlagenbewertung läuft mit deinem Medikamentenplan.':
+    '{fileName} saved. The VeskoAI baseline assessment is running with your medication plan.',
+  '{fileName} wurde aus der Datenbank entfernt.': '{fileName} was removed from the database.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Eintrag theoretisch bewertet.':
+    '{fileName} was saved and assessed in theory with {count} medication entry.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Einträgen theoretisch bewertet.':
+    '{fileName} was saved and assessed in theory with {count} medication entries.',
+  '{fileName} wurde gespeichert und ohne hinterlegte Medikamente als theoretische Grundlage bewertet.':
+    '{fileName} was saved and assessed as a theoretical baseline without recorded medication.',
+  '{fileName} wurde gespeichert. Die VeskoAI-Grundlagenbewertung konnte gerade nicht erstellt werden.':
+    '{fileName} was saved. The VeskoAI baseline assessment could not be created just now.',
   '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} active',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
@@ -179,6 +198,9 @@ export default {
   '{phase}: dein Fokus': '{phase}: your focus',
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
   '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · tap for ingredients.',
+  '{productName} wurde aus dem Medikamentenplan entfernt.':
+    '{productName} was removed from the medication plan.',
+  '{productName} wurde zum Medikamentenplan hinzugefügt.': '{productName} was added to the medication plan.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedDatabaseDayPercent}% vom Ziel': '{selectedDatabaseDayPercent}% of goal',
@@ -770,6 +792,7 @@ export default {
   Adduktoren: 'Adductors',
   'Advents-Challenge': 'Advent challenge',
   Aktenzeichen: 'Case file',
+  Aktion: 'Action',
   Aktiv: 'Active',
   'Aktive kcal': 'Active kcal',
   'Aktiver Coach-Plan': 'Active coach plan',
@@ -790,6 +813,7 @@ export default {
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
   'Aktuelle Woche': 'Current week',
   'Aktuelle Woche öffnen': 'Open the current week',
+  'Aktueller Gesundheitskontext': 'Current health context',
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktuelles Gewicht': 'Current weight',
   'Aktuelles Update löschen': 'Delete current update',
@@ -863,6 +887,7 @@ export default {
     'American Heart Association: Understanding blood pressure readings',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
+  'An Coach': 'To your coach',
   'An Coach übertragen': 'Send to coach',
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
@@ -945,6 +970,7 @@ export default {
     'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
   Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
+  'Auffällige Punkte': 'Notable points',
   Aufgenommen: 'Eaten',
   aufklappen: 'expand',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
@@ -1099,6 +1125,7 @@ export default {
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
+  'Berücksichtigte Medikamente': 'Medication considered',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17':
     'Call-ups to the district squad from U13 to U17',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
@@ -1136,9 +1163,11 @@ export default {
   'Bild wird erstellt...': 'Creating image...',
   'Bild wird vorbereitet …': 'Preparing image …',
   Bildanhang: 'Image attachment',
+  Bilddatei: 'Image file',
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biological sex (for an accurate calorie/macro calculation)',
+  'bis 1 MB, höchstens 4': 'up to 1 MB, at most 4',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
   'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
@@ -1158,16 +1187,30 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Please allow microphone access to dictate your question.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
+  'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
+    'Please fill in every table row with product, mg and dosage before you send them to your coach.',
+  'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
+    'Please fill in product, mg and dosage in every table row before you send the plan to your coach.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Please enter a name with at least 2 characters.',
+  'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
+    'Please keep at most {max} blood tests in your database at a time.',
+  'Bitte im Verlauf und mit medizinischem Fachpersonal einordnen.':
+    'Please assess this over time and with medical professionals.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
+  'Bitte lade dein Blutbild als PDF, JPG, PNG oder WebP hoch.':
+    'Please upload your blood test as a PDF, JPG, PNG or WebP.',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Please load your health data first before you send it to your coach.',
   'Bitte melde dich an.': 'Please sign in.',
   'Bitte melde dich erneut an.': 'Please sign in again.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
+  'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
+    'Please send the blood test as a PDF, JPG, PNG or WebP.',
+  'Bitte wähle ein Produkt und ergänze mg-Zahl sowie Dosis.':
+    'Please choose a product and add the mg and the dosage.',
   'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
   Bitterstoffe: 'Bitter compounds',
@@ -1180,6 +1223,13 @@ export default {
   'Bleib neugierig auf deine Fortschritte.': 'Stay curious about your progress.',
   'Blick nach innen': 'A look inside',
   Blog: 'Blog',
+  'Blutbild hochladen': 'Upload blood test',
+  Blutbilder: 'Blood tests',
+  'Blutbilder an den Coach übertragen': 'Send blood tests to your coach',
+  'Blutbilder öffnen': 'Open blood tests',
+  'Blutbilder werden an den Coach übertragen...': 'Sending blood tests to your coach...',
+  'Blutdruck & Blutzucker': 'Blood pressure & glucose',
+  'Blutdruck und Blutzucker öffnen': 'Open blood pressure and glucose',
   'Blutwerte verstehen': 'Understand your blood values',
   'Blutwerte.': 'Blood values.',
   Bodybuilding: 'Bodybuilding',
@@ -1257,6 +1307,7 @@ export default {
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
     'Open coach chat, {formatChatBadgeCount} new messages',
   'Coach Tamsel': 'Coach Tamsel',
+  'Coach-Einschätzung': 'Coach assessment',
   'Coach-Empfehlung': 'Coach recommendation',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
     'Coach accounts cannot be deleted here. Please contact the owner.',
@@ -1309,6 +1360,10 @@ export default {
     'The image could not be read. Please use a JPG, PNG or WebP image.',
   'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
     'The picture could not be opened. Please try again.',
+  'Das Blutbild ist zu groß. Bitte verwende eine Datei bis 1 MB.':
+    'The blood test is too large. Please use a file of up to 1 MB.',
+  'Das Blutbild konnte nicht gelesen werden.': 'The blood test could not be read.',
+  'Das Blutbild konnte nicht hochgeladen werden.': 'The blood test could not be uploaded.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'The direct embed was refused again. Please open the tutorial externally or check whether the video can be embedded.',
   'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.':
@@ -1399,6 +1454,7 @@ export default {
   'Dein Körper dankt dir jede Einheit.': 'Your body thanks you for every session.',
   'Dein Körpergefühl entscheidet': 'Your body feeling decides',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Your free food tracking is almost ready.',
+  'Dein Medikamentenplan': 'Your medication plan',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'Your medication plan is kept safely in the app so your coach can take it into account when planning.',
   'Dein Member-Vorteil': 'Your member benefit',
@@ -1450,6 +1506,7 @@ export default {
   'Deine erste Woche': 'Your first week',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
+  'Deine Gesundheit': 'Your health',
   'Deine Gewohnheiten formen deinen Körper.': 'Your habits shape your body.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.':
     'Your health data could not be sent to your coach.',
@@ -1476,6 +1533,7 @@ export default {
   'Deine Uhr ist dabei': 'Your watch comes along',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     'Your watch writes heart rate, workouts and sleep to {hub} through its own app. Vesko Almeri picks up the values from there — no extra pairing needed.',
+  'Deine Werte erklärt': 'Your values explained',
   'deinem Wettkampf': 'your competition',
   'deiner Bühne': 'your stage',
   'deiner Bühne ({className})': 'your stage ({className})',
@@ -1530,6 +1588,7 @@ export default {
     'The check-in could not be sent to the coach just now.',
   'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
     'The drop set — In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
+  'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'The entry was removed from the medication plan.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1541,6 +1600,8 @@ export default {
   'Der Login konnte nicht bestätigt werden.': 'The sign-in could not be confirmed.',
   'Der Magicline-Zugang ist auf diesem Server nicht eingerichtet.':
     'Magicline access is not set up on this server.',
+  'Der Medikamentenplan konnte nicht an den Coach übertragen werden.':
+    'The medication plan could not be sent to your coach.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte kurz warten und erneut versuchen.':
     'The Member Area cannot be reached right now. Please wait a moment and try again.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
@@ -1569,6 +1630,7 @@ export default {
   'Der Stoffwechsel wird deutlich schneller': 'Metabolism becomes much faster',
   'Der Supersatz — Zwei Übungen ohne Pause dazwischen: Während der eine Muskel arbeitet, erholt sich sein Gegenspieler. Mehr Arbeit in derselben Zeit.':
     'The superset — Two exercises with no rest in between: while one muscle works, its opposite recovers. More work in the same time.',
+  'Der Upload wurde aus der Datenbank entfernt.': 'The upload was removed from the database.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'The advantage lies mainly in the structure: fixed times make it easier for many people to skip snacks and late meals.',
   'Der Vovu Zeror Izuru sagt es dir.': 'The Vovu Zeror Izuru tells you.',
@@ -1638,6 +1700,8 @@ export default {
     'The confirmation is taking longer than usual, the app keeps working',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
     'The image size could not be read. Please choose the photo again.',
+  'Die Blutbilder konnten nicht an den Coach übertragen werden.':
+    'The blood tests could not be sent to your coach.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
     'Rinse the beans and purée them finely with all the other ingredients.',
   'Die Chronik reicht von der ersten gemeinsamen Saison 2021 bis heute und umfasst Platzierungen auf Landes-, nationaler und internationaler Ebene. Öffne ein Jahr und sieh dir alle Erfolge dieser Saison an.':
@@ -1689,7 +1753,15 @@ export default {
     'The AI is not responding right now. Please try again later.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'The AI took too long to answer. Please try again in a moment.',
+  'Die KI konnte noch keine belastbare Grundlagenbewertung erstellen.':
+    'The AI could not produce a reliable baseline assessment yet.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.': 'AI analysis is not set up on this server.',
+  'Die KI-Blutbildbewertung hat gerade keine stabile Backend-Antwort bekommen. Das Blutbild bleibt gespeichert, bitte später erneut hochladen oder an den Coach senden.':
+    'The AI blood test assessment did not get a stable answer from the server just now. The blood test stays saved; please upload it again later or send it to your coach.',
+  'Die KI-Blutbildbewertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'The AI blood test assessment is not available on the server yet. Please deploy the current backend version.',
+  'Die KI-Blutbildbewertung konnte gerade nicht erstellt werden.':
+    'The AI blood test assessment could not be created just now.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
     'Rinse the chickpeas, pat them dry and toss with oil and spices.',
   'Die kleinste kontraktile Einheit des Muskels': 'The smallest contractile unit of the muscle',
@@ -1756,6 +1828,7 @@ export default {
     "The connection is taking a little longer right now. We're on it",
   'Die verquirlten Eier darübergießen, stocken lassen und mit Feta, Frühlingszwiebel und Brötchen servieren.':
     'Pour the whisked eggs over, let them set and serve with feta, spring onion and the roll.',
+  'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'The VeskoAI baseline assessment was saved.',
   'Die vier Säulen im Alltag': 'The four pillars of everyday life',
   'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
@@ -1804,7 +1877,10 @@ export default {
   'Distanz / Format': 'Distance / format',
   Divers: 'Diverse',
   Do: 'Th',
+  Dokumentationstabelle: 'Documentation table',
   Dokumentieren: 'Document',
+  Dosis: 'Dosage',
+  'Dosis, z. B. 1-0-1 oder ED': 'Dosage, e.g. 1-0-1 or once daily',
   'Dranbleiben ist die halbe Miete.': 'Sticking with it is half the battle.',
   Draußen: 'Outdoors',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
@@ -1919,6 +1995,8 @@ export default {
   'Eine gute Ausdauerleistungsfähigkeit': 'Good endurance fitness',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'One capsule daily with a meal. Vitamin C contributes to protecting cells from oxidative stress.',
+  'Eine KI kann fehlende Symptome, Vorwerte, Untersuchungsgrund und vollständige Medikation nicht ersetzen.':
+    'An AI cannot make up for missing symptoms, previous values, the reason for the test and the complete medication.',
   'Eine klare Download-Ansicht für dein Tracking': 'A clear download view of your tracking',
   'Eine kurze, intensive Intervalleinheit': 'One short, intense interval session',
   'Eine Million Kilogramm bewegt': 'One million kilograms moved',
@@ -1958,6 +2036,7 @@ export default {
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
+  'Eintrag hinzufügen': 'Add entry',
   'Eintrag vom {formatClubNutritionDate} entfernt.': 'Entry of {formatClubNutritionDate} removed.',
   Einträge: 'Entries',
   'Einwilligung Gesundheitsdaten': 'Health data consent',
@@ -2022,9 +2101,11 @@ export default {
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   Erhöht: 'Elevated',
+  Erholung: 'Recovery',
   'Erholung durch Bewegung': 'Recovery through movement',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
+  'Erholung öffnen': 'Open recovery',
   'erinnert.': 'reminds.',
   'erkennt.': 'recognises.',
   Erklärung: 'Explanation',
@@ -2327,6 +2408,7 @@ export default {
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Saved Polar sessions are synced into your club area and your coach file.',
   Gestern: 'Yesterday',
+  'Gesund und leistungsfähig bleiben': 'Stay healthy and fit',
   'Gesunde Basics': 'Healthy basics',
   Gesundheit: 'Health',
   'Gesundheit & Performance': 'Health & performance',
@@ -2485,6 +2567,7 @@ export default {
   'Health Connect konnte nicht verbunden werden. Prüfe die Berechtigungen in der Health-Connect-App.':
     'Health Connect could not be connected. Check the permissions in the Health Connect app.',
   'Health Connect noch nicht verbunden': 'Health Connect not connected yet',
+  'Health Connect öffnen': 'Open Health Connect',
   'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
     'Connect Health Connect and allow heart rate, exercise and sleep.',
   'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
@@ -2532,8 +2615,10 @@ export default {
   'Hinweis schließen': 'Close notice',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
     'Note: WHOOP only passes on heart rate for workouts and sleep, not continuous heart rate.',
+  Hinweise: 'Notes',
   'Hinweise & Quellen': 'Notes & sources',
   'Hinweise und Quellen {value}': 'Notes and sources {value}',
+  'Hinweise, Einnahmezeit, Besonderheiten': 'Notes, intake time, particulars',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -2798,6 +2883,7 @@ export default {
   'Keine Einheit an diesem Tag': 'No session on this day',
   'keine Einträge': 'no entries',
   'Keine Hauptsportart': 'No main sport',
+  'Keine Medikamente im Memberbereich hinterlegt.': 'No medication recorded in the member area.',
   'Keine neuen Nachrichten': 'No new messages',
   'Keine passende Übung gefunden.': 'No matching exercise found.',
   'Keine passenden Einträge gefunden.': 'No matching entries found.',
@@ -2828,6 +2914,7 @@ export default {
   Kilometer: 'Kilometres',
   'Kilometer-Splits': 'Kilometre splits',
   Kioskbesitzer: 'Corner shop owner',
+  Klärung: 'To clarify',
   Klassiker: 'Classic',
   'kleine Anpassung': 'small adjustment',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
@@ -3038,6 +3125,8 @@ export default {
   Lebensmittelexperte: 'Food expert',
   'Lege das Essensfenster so, dass du nach dem Training eine eiweißreiche Mahlzeit einplanen kannst.':
     'Place your eating window so that you can have a protein-rich meal after training.',
+  'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
+    'Add your current medication here so your coach can assess lab values and planning properly.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'First decide how many days you can realistically train, then spread the sessions across them.',
   Leicht: 'Light',
@@ -3086,6 +3175,8 @@ export default {
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
   'Long Run': 'Long Run',
+  Longevity: 'Longevity',
+  'Longevity öffnen': 'Open longevity',
   "Los geht's": "Let's go",
   'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
@@ -3122,6 +3213,10 @@ export default {
   Maximalkraft: 'Maximal strength',
   Meal: 'Meal',
   'Meal Prep': 'Meal prep',
+  Medikamente: 'Medication',
+  'Medikamente öffnen': 'Open medication',
+  'Medikamentenplan wird an den Coach übertragen...': 'Sending the medication plan to your coach...',
+  Medikation: 'Medication',
   Medikationsplan: 'Medication plan',
   Medizinball: 'Medicine ball',
   'Medizinische Einordnung und Referenzen': 'Medical context and references',
@@ -3168,6 +3263,8 @@ export default {
   Messwerte: 'Measurements',
   Meter: 'metres',
   Metformin: 'Metformin',
+  mg: 'mg',
+  'mg-Zahl': 'mg',
   Mi: 'We',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Microphone: for voice messages and voice input in the nutrition diary',
@@ -3226,6 +3323,7 @@ export default {
   'Mit Kirschen und gehackter Schokolade toppen.': 'Top with cherries and chopped chocolate.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Blend with almond milk, cocoa and peanut butter until creamy.',
+  'mit Medikamenten-Kontext': 'with medication context',
   'Mit Milch oder Wasser anrühren und kurz quellen lassen. Ideal vor dem Training oder als planbare Mahlzeit im Büro.':
     'Mix with milk or water and let it swell briefly. Ideal before training or as a plannable meal at the office.',
   'Mit möglichst viel Fleisch': 'With as much meat as possible',
@@ -3237,6 +3335,7 @@ export default {
   'mit Tamsel Almeri': 'with Tamsel Almeri',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.':
     'Mix with the tuna, sweetcorn, tomatoes and yoghurt.',
+  'Mit VeskoAI ausgewertet': 'Assessed with VeskoAI',
   'Mit Video zu jeder Übung.': 'With a video for every exercise.',
   'Mit welcher Übung möchtest du starten?': 'Which exercise do you want to start with?',
   'Mitarbeiter des Monats': 'Employee of the month',
@@ -3252,6 +3351,7 @@ export default {
   'Mobility-Übung suchen': 'Find a mobility exercise',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobility: Mobility, breathing, relaxation.',
   Modal: 'Modal',
+  'Mögliche Medikamenten-Bezüge': 'Possible links to medication',
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
   'Momente, die bleiben': 'Moments that last',
@@ -3315,6 +3415,8 @@ export default {
   'Neu verbinden': 'Reconnect',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
   'Neue Motivation': 'New motivation',
+  'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
+    'Add new products only when needed and document them right away.',
   'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
     'New stimuli, same standard: clean, focused, consistent.',
   'Neue Wege beginnen mit einer guten Linie.': 'New roads begin with a good line.',
@@ -3373,6 +3475,7 @@ export default {
   'Noch kein Ernährungsplan freigegeben': 'No nutrition plan released yet',
   'Noch kein Fortschritts-Update gespeichert': 'No progress update saved yet',
   'Noch kein Kalorienziel hinterlegt': 'No calorie target set yet',
+  'Noch kein Medikamentenplan angelegt': 'No medication plan yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch kein Supplement-Plan': 'No supplement plan yet',
@@ -3481,6 +3584,8 @@ export default {
   Opening: 'Opening',
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
   optional: 'optional',
+  'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
+    'Optional: intake time, particulars, notes for your coach',
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Load Ostrel reel',
@@ -3514,6 +3619,8 @@ export default {
     'Breaks are part of life. What matters is that you come back. Today counts — and you showed up.',
   'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
     'Take the full rest — Take three to five minutes between heavy sets. Your nervous system needs that time to deliver full strength again.',
+  PDF: 'PDF',
+  'PDF oder Foto': 'PDF or photo',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
@@ -3586,11 +3693,13 @@ export default {
   'pro 100 g · {servingHint}': 'per 100 g · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
+  Produkt: 'Product',
   'Produkt erkannt': 'Product recognised',
   'Produkt finden': 'Find product',
   'Produkt wird geladen …': 'Loading product …',
   'Produkt wird per Strichcode geladen ...': 'Loading product by barcode ...',
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Product data is being loaded from the barcode.',
+  'Produktname eingeben': 'Enter product name',
   Profi: 'Professional',
   'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
   'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
@@ -3822,6 +3931,7 @@ export default {
   Schlaf: 'Sleep',
   'Schlaf eintragen': 'Log your sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
+  'Schlaf und Regeneration': 'Sleep and regeneration',
   Schlafforscher: 'Sleep researcher',
   Schlecht: 'Poor',
   schließen: 'close',
@@ -3833,6 +3943,7 @@ export default {
   Schnell: 'Quick',
   'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Think fast — Push every rep up with full intent, even when it gets slow. The will to move fast unlocks more strength.',
+  'Schnell hinzufügen': 'Quick add',
   'Schnell oder gar nicht — Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
     'Fast or not at all — Every rep as fast as possible. If it gets slower, end the set — tired jumps do not train power.',
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
@@ -3861,6 +3972,7 @@ export default {
   'Schritt {current} von {total}: {title}': 'Step {current} of {total}: {title}',
   Schritte: 'Steps',
   'Schritte im Wochenverlauf': 'Steps over the week',
+  'Schritte, Schlaf und Puls': 'Steps, sleep and pulse',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -4230,6 +4342,7 @@ export default {
     'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
+  'Training & Recovery': 'Training & recovery',
   'Training abschließen': 'Complete workout',
   'Training ausschließlich mit schweren Gewichten': 'Training exclusively with heavy weights',
   'Training beenden': 'Finish training',
@@ -4436,6 +4549,9 @@ export default {
   'VeskoAI sortiert deine Top 3.': 'VeskoAI sorts your top 3.',
   'VeskoAI trackt per Sprache.': 'VeskoAI tracks by voice.',
   'VeskoAI Wochenrückblick': 'VeskoAI weekly review',
+  'VeskoAI-Grundlagenbewertung': 'VeskoAI baseline assessment',
+  'VeskoAI-Grundlagenbewertung läuft mit Medikamenten-Kontext …':
+    'VeskoAI baseline assessment running with medication context …',
   'VeskoAI.': 'VeskoAI.',
   Video: 'Video',
   'Video Highlights': 'Video highlights',
@@ -4647,6 +4763,8 @@ export default {
     'If you cook ahead, you have suitable meals ready even on stressful days and reach for snacks or fast food less often.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
     'If data is transferred to countries outside the EU and the EEA, this only happens with suitable safeguards, such as an adequacy decision or EU standard contractual clauses.',
+  'Werte eintragen und verfolgen': 'Log and track values',
+  'Werte, Erholung und Vorsorge an einem Ort.': 'Values, recovery and prevention in one place.',
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
   'Wettkampf-Distanz': 'Race distance',
@@ -4752,6 +4870,7 @@ export default {
     'YouTube refused the first embed version. We are now loading the stable in-app version.',
   'YouTube-Einheit wird vorbereitet...': 'Preparing the YouTube session...',
   'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'e.g. “200 g skyr, 30 g oats, one banana”',
+  'z. B. 1-0-1': 'e.g. 1-0-1',
   'z. B. 10': 'e.g. 10',
   'z. B. 1500': 'e.g. 1500',
   'z. B. 20 Minuten': 'e.g. 20 minutes',
@@ -4877,6 +4996,7 @@ export default {
   'Zurück zum Blog': 'Back to the blog',
   'Zurück zum Login': 'Back to sign-in',
   'Zurück zum Training': 'Back to the workout',
+  'Zurück zur Übersicht': 'Back to the overview',
   Zurücknehmen: 'Withdraw',
   'Zusammenhänge erkennen': 'Spot connections',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':

@@ -31,11 +31,17 @@ export default {
   '{confidence} berechnet · Grundumsatz {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal':
     '{confidence} hesaplama · bazal metabolizma {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
+  '{count} Blutbild wurde an deinen Coach übertragen.': '{count} kan tahlili koçuna gönderildi.',
+  '{count} Blutbilder wurden an deinen Coach übertragen.': '{count} kan tahlili koçuna gönderildi.',
   '{count} Einheit': '{count} seans',
   '{count} Einheiten': '{count} seans',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
   '{count} Eintrag': '{count} kayıt',
+  '{count} Eintrag liegt bereits im Plan.': 'Planda zaten {count} kayıt var.',
   '{count} Einträge': '{count} kayıt',
+  '{count} Einträge liegen bereits im Plan.': 'Planda zaten {count} kayıt var.',
+  '{count} Medikamenteneintrag wurde an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
+  '{count} Medikamenteneinträge wurden an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
@@ -63,6 +69,17 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: hiç bu kadar güçlü olmamıştın. Bu, antrenmanının işe yaradığının kanıtı.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
+  '{fileName} gespeichert. Die VeskoAI-Grundlagenbewertung läuft mit deinem Medikamentenplan.':
+    '{fileName} kaydedildi. VeskoAI temel değerlendirmesi ilaç planınla çalışıyor.',
+  '{fileName} wurde aus der Datenbank entfernt.': '{fileName} veritabanından kaldırıldı.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Eintrag theoretisch bewertet.':
+    '{fileName} kaydedildi ve {count} ilaç kaydıyla teorik olarak değerlendirildi.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Einträgen theoretisch bewertet.':
+    '{fileName} kaydedildi ve {count} ilaç kaydıyla teorik olarak değerlendirildi.',
+  '{fileName} wurde gespeichert und ohne hinterlegte Medikamente als theoretische Grundlage bewertet.':
+    '{fileName} kaydedildi ve kayıtlı ilaç olmadan teorik bir temel olarak değerlendirildi.',
+  '{fileName} wurde gespeichert. Die VeskoAI-Grundlagenbewertung konnte gerade nicht erstellt werden.':
+    '{fileName} kaydedildi. VeskoAI temel değerlendirmesi şu anda oluşturulamadı.',
   '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} aktif',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
@@ -179,6 +196,8 @@ export default {
   '{phase}: dein Fokus': '{phase}: odağın',
   '{phase}. Cardio und Volumen folgen der Phase.': 'Evre: {phase}. Kardiyo ve hacim evreye göre ayarlanır.',
   '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · malzemeler için dokun.',
+  '{productName} wurde aus dem Medikamentenplan entfernt.': '{productName} ilaç planından kaldırıldı.',
+  '{productName} wurde zum Medikamentenplan hinzugefügt.': '{productName} ilaç planına eklendi.',
   '{protein} g Protein': '{protein} g protein',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedDatabaseDayPercent}% vom Ziel': 'Hedefin %{selectedDatabaseDayPercent} kadarı',
@@ -769,6 +788,7 @@ export default {
   Adduktoren: 'Adduktorlar',
   'Advents-Challenge': 'Advent meydan okuması',
   Aktenzeichen: 'Dosya numarası',
+  Aktion: 'İşlem',
   Aktiv: 'Aktif',
   'Aktive kcal': 'Aktif kcal',
   'Aktiver Coach-Plan': 'Aktif koç planı',
@@ -788,6 +808,7 @@ export default {
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
   'Aktuelle Woche': 'Bu hafta',
   'Aktuelle Woche öffnen': 'Bu haftayı aç',
+  'Aktueller Gesundheitskontext': 'Güncel sağlık bağlamı',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktuelles Gewicht': 'Mevcut kilo',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
@@ -862,6 +883,7 @@ export default {
     'American Heart Association: Tansiyon değerlerini anlamak',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
+  'An Coach': 'Koça gönder',
   'An Coach übertragen': 'Koça gönder',
   'An den Coach senden': 'Koçuna gönder',
   'An der Grenze': 'Sınırda',
@@ -944,6 +966,7 @@ export default {
     'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
   Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
+  'Auffällige Punkte': 'Dikkat çeken noktalar',
   Aufgenommen: 'Alınan',
   aufklappen: 'genişlet',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
@@ -1100,6 +1123,7 @@ export default {
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
   Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
+  'Berücksichtigte Medikamente': 'Dikkate alınan ilaçlar',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17': 'U13’ten U17’ye kadar bölge karmasına çağrılar',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
   'Bessere Leistung': 'Daha iyi performans',
@@ -1135,9 +1159,11 @@ export default {
   'Bild wird erstellt...': 'Görsel oluşturuluyor...',
   'Bild wird vorbereitet …': 'Görsel hazırlanıyor …',
   Bildanhang: 'Görsel eki',
+  Bilddatei: 'Görsel dosyası',
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
+  'bis 1 MB, höchstens 4': 'en fazla 1 MB, en çok 4',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
   'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
@@ -1157,16 +1183,30 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
+  'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
+    'Koçuna göndermeden önce lütfen tüm tablo satırlarını ürün, mg değeri ve dozla eksiksiz doldur.',
+  'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
+    'Planı koçuna göndermeden önce lütfen her tablo satırında ürün, mg değeri ve dozu eksiksiz doldur.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Lütfen en az 2 karakterli bir ad gir.',
+  'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
+    'Lütfen veritabanında aynı anda en fazla {max} kan tahlili tut.',
+  'Bitte im Verlauf und mit medizinischem Fachpersonal einordnen.':
+    'Lütfen bunu zaman içinde ve sağlık profesyonelleriyle birlikte değerlendir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
+  'Bitte lade dein Blutbild als PDF, JPG, PNG oder WebP hoch.':
+    'Lütfen kan tahlilini PDF, JPG, PNG veya WebP olarak yükle.',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Lütfen sağlık verilerini koça göndermeden önce yükle.',
   'Bitte melde dich an.': 'Lütfen giriş yap.',
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
+  'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
+    'Lütfen kan tahlilini PDF, JPG, PNG veya WebP olarak gönder.',
+  'Bitte wähle ein Produkt und ergänze mg-Zahl sowie Dosis.':
+    'Lütfen bir ürün seç ve mg değeri ile dozu ekle.',
   'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
   Bitterstoffe: 'Acı maddeler',
@@ -1179,6 +1219,13 @@ export default {
   'Bleib neugierig auf deine Fortschritte.': 'İlerlemene karşı meraklı kal.',
   'Blick nach innen': 'İçeriye bakış',
   Blog: 'Blog',
+  'Blutbild hochladen': 'Kan tahlili yükle',
+  Blutbilder: 'Kan tahlilleri',
+  'Blutbilder an den Coach übertragen': 'Kan tahlillerini koça gönder',
+  'Blutbilder öffnen': 'Kan tahlillerini aç',
+  'Blutbilder werden an den Coach übertragen...': 'Kan tahlilleri koça gönderiliyor...',
+  'Blutdruck & Blutzucker': 'Tansiyon ve kan şekeri',
+  'Blutdruck und Blutzucker öffnen': 'Tansiyon ve kan şekerini aç',
   'Blutwerte verstehen': 'Kan değerlerini anla',
   'Blutwerte.': 'Kan değerleri.',
   Bodybuilding: 'Vücut geliştirme',
@@ -1257,6 +1304,7 @@ export default {
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
     'Koç sohbetini aç, {formatChatBadgeCount} yeni mesaj',
   'Coach Tamsel': 'Koç Tamsel',
+  'Coach-Einschätzung': 'Koç değerlendirmesi',
   'Coach-Empfehlung': 'Koç önerisi',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
     'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
@@ -1309,6 +1357,10 @@ export default {
     'Görsel okunamadı. Lütfen JPG, PNG veya WebP görseli kullan.',
   'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
     'Fotoğraf açılamadı. Lütfen tekrar dene.',
+  'Das Blutbild ist zu groß. Bitte verwende eine Datei bis 1 MB.':
+    "Kan tahlili çok büyük. Lütfen en fazla 1 MB'lık bir dosya kullan.",
+  'Das Blutbild konnte nicht gelesen werden.': 'Kan tahlili okunamadı.',
+  'Das Blutbild konnte nicht hochgeladen werden.': 'Kan tahlili yüklenemedi.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'Doğrudan gömme yine reddedildi. Lütfen eğitimi harici olarak aç veya videonun gömülebilirliğini kontrol et.',
   'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.':
@@ -1396,6 +1448,7 @@ export default {
   'Dein Körper dankt dir jede Einheit.': 'Vücudun her antrenman için sana teşekkür eder.',
   'Dein Körpergefühl entscheidet': 'Vücudunun hissi karar verir',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Ücretsiz beslenme takibin birazdan hazır.',
+  'Dein Medikamentenplan': 'İlaç planın',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'İlaç planın uygulamada güvenle durur, böylece koçun planlarken onu dikkate alabilir.',
   'Dein Member-Vorteil': 'Üye avantajın',
@@ -1447,6 +1500,7 @@ export default {
   'Deine erste Woche': 'İlk haftan',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
+  'Deine Gesundheit': 'Sağlığın',
   'Deine Gewohnheiten formen deinen Körper.': 'Alışkanlıkların vücudunu şekillendirir.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.': 'Sağlık verilerin koça gönderilemedi.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
@@ -1472,6 +1526,7 @@ export default {
   'Deine Uhr ist dabei': 'Saatin de yanında',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     "Saatin nabız, antrenman ve uyku verilerini kendi uygulaması üzerinden {hub}'a yazar. Vesko Almeri değerleri oradan alır — ayrıca eşleştirme gerekmez.",
+  'Deine Werte erklärt': 'Değerlerin açıklandı',
   'deinem Wettkampf': 'yarışman',
   'deiner Bühne': 'sahnen',
   'deiner Bühne ({className})': 'sahnen ({className})',
@@ -1523,6 +1578,7 @@ export default {
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.': 'Check-in şu anda koça gönderilemedi.',
   'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
     'Drop set — Son sette durmak yerine ağırlığı hemen azalt. Böylece kas normal sınırının ötesinde çalışır.',
+  'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'Kayıt ilaç planından kaldırıldı.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'Dev set — Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1534,6 +1590,7 @@ export default {
   'Der Login konnte nicht bestätigt werden.': 'Giriş onaylanamadı.',
   'Der Magicline-Zugang ist auf diesem Server nicht eingerichtet.':
     'Magicline erişimi bu sunucuda kurulmamış.',
+  'Der Medikamentenplan konnte nicht an den Coach übertragen werden.': 'İlaç planı koça gönderilemedi.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte kurz warten und erneut versuchen.':
     "Member Area'ya şu anda ulaşılamıyor. Lütfen biraz bekleyip tekrar dene.",
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
@@ -1561,6 +1618,7 @@ export default {
   'Der Stoffwechsel wird deutlich schneller': 'Metabolizma belirgin şekilde hızlanır',
   'Der Supersatz — Zwei Übungen ohne Pause dazwischen: Während der eine Muskel arbeitet, erholt sich sein Gegenspieler. Mehr Arbeit in derselben Zeit.':
     'Süper set — Arada mola olmadan iki egzersiz: Bir kas çalışırken karşıt kası toparlanır. Aynı sürede daha fazla iş.',
+  'Der Upload wurde aus der Datenbank entfernt.': 'Yükleme veritabanından kaldırıldı.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'Avantajı esas olarak yapısındadır: sabit saatler birçok kişinin atıştırmalıkları ve geç öğünleri bırakmasını kolaylaştırır.',
   'Der Vovu Zeror Izuru sagt es dir.': 'Vovu Zeror Izuru sana söyler.',
@@ -1630,6 +1688,7 @@ export default {
     'Onay her zamankinden uzun sürüyor, uygulama çalışmaya devam ediyor',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
     'Görselin boyutu okunamadı. Lütfen fotoğrafı yeniden seç.',
+  'Die Blutbilder konnten nicht an den Coach übertragen werden.': 'Kan tahlilleri koça gönderilemedi.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
     'Fasulyeleri durula ve diğer tüm malzemelerle birlikte iyice püre haline getir.',
   'Die Chronik reicht von der ersten gemeinsamen Saison 2021 bis heute und umfasst Platzierungen auf Landes-, nationaler und internationaler Ebene. Öffne ein Jahr und sieh dir alle Erfolge dieser Saison an.':
@@ -1680,8 +1739,16 @@ export default {
     'Yapay zekâ şu anda yanıt vermiyor. Lütfen daha sonra tekrar dene.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'Yapay zekâ yanıt vermek için çok uzun sürdü. Lütfen birazdan tekrar dene.',
+  'Die KI konnte noch keine belastbare Grundlagenbewertung erstellen.':
+    'Yapay zekâ henüz güvenilir bir temel değerlendirme oluşturamadı.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.':
     'Yapay zekâ analizi bu sunucuda kurulu değil.',
+  'Die KI-Blutbildbewertung hat gerade keine stabile Backend-Antwort bekommen. Das Blutbild bleibt gespeichert, bitte später erneut hochladen oder an den Coach senden.':
+    'Yapay zekâ kan tahlili değerlendirmesi şu anda sunucudan sağlam bir yanıt alamadı. Kan tahlili kayıtlı kalır; lütfen daha sonra tekrar yükle veya koçuna gönder.',
+  'Die KI-Blutbildbewertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Yapay zekâ kan tahlili değerlendirmesi sunucuda henüz erişilebilir değil. Lütfen güncel sunucu sürümünü yayınla.',
+  'Die KI-Blutbildbewertung konnte gerade nicht erstellt werden.':
+    'Yapay zekâ kan tahlili değerlendirmesi şu anda oluşturulamadı.',
   'Die Kichererbsen abspülen, trocken tupfen und mit Öl und Gewürzen mischen.':
     'Nohutları durula, kurula ve yağ ve baharatlarla karıştır.',
   'Die kleinste kontraktile Einheit des Muskels': 'Kasın en küçük kasılma birimi',
@@ -1744,6 +1811,7 @@ export default {
     'Bağlantı şu anda biraz daha uzun sürüyor. Takipteyiz',
   'Die verquirlten Eier darübergießen, stocken lassen und mit Feta, Frühlingszwiebel und Brötchen servieren.':
     'Çırpılmış yumurtaları üzerine dök, pişmesini bekle ve beyaz peynir, taze soğan ve ekmekle servis et.',
+  'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'VeskoAI temel değerlendirmesi kaydedildi.',
   'Die vier Säulen im Alltag': 'Günlük hayatın dört sütunu',
   'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
@@ -1792,7 +1860,10 @@ export default {
   'Distanz / Format': 'Mesafe / format',
   Divers: 'Diğer',
   Do: 'Pe',
+  Dokumentationstabelle: 'Belgeleme tablosu',
   Dokumentieren: 'Kaydet',
+  Dosis: 'Doz',
+  'Dosis, z. B. 1-0-1 oder ED': 'Doz, örn. 1-0-1 veya günde bir',
   'Dranbleiben ist die halbe Miete.': 'Devam etmek işin yarısıdır.',
   Draußen: 'Açık hava',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
@@ -1908,6 +1979,8 @@ export default {
   'Eine gute Ausdauerleistungsfähigkeit': 'İyi bir dayanıklılık kapasitesi',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'Günde bir kapsül, bir öğünle birlikte. C vitamini hücrelerin oksidatif strese karşı korunmasına katkıda bulunur.',
+  'Eine KI kann fehlende Symptome, Vorwerte, Untersuchungsgrund und vollständige Medikation nicht ersetzen.':
+    'Yapay zekâ eksik belirtilerin, önceki değerlerin, tetkik nedeninin ve eksiksiz ilaç bilgisinin yerini tutamaz.',
   'Eine klare Download-Ansicht für dein Tracking': 'Takibin için net bir indirme görünümü',
   'Eine kurze, intensive Intervalleinheit': 'Bir kısa, yoğun interval antrenmanı',
   'Eine Million Kilogramm bewegt': 'Bir milyon kilogram kaldırıldı',
@@ -1947,6 +2020,7 @@ export default {
   'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
+  'Eintrag hinzufügen': 'Kayıt ekle',
   'Eintrag vom {formatClubNutritionDate} entfernt.': '{formatClubNutritionDate} tarihli kayıt silindi.',
   Einträge: 'Kayıtlar',
   'Einwilligung Gesundheitsdaten': 'Sağlık verisi onayı',
@@ -2011,9 +2085,11 @@ export default {
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
+  Erholung: 'Toparlanma',
   'Erholung durch Bewegung': 'Hareketle toparlanma',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
+  'Erholung öffnen': 'Toparlanmayı aç',
   'erinnert.': 'hatırlatır.',
   'erkennt.': 'tanır.',
   Erklärung: 'Açıklama',
@@ -2315,6 +2391,7 @@ export default {
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   Gestern: 'Dün',
+  'Gesund und leistungsfähig bleiben': 'Sağlıklı ve formda kal',
   'Gesunde Basics': 'Sağlıklı temeller',
   Gesundheit: 'Sağlık',
   'Gesundheit & Performance': 'Sağlık ve performans',
@@ -2474,6 +2551,7 @@ export default {
   'Health Connect konnte nicht verbunden werden. Prüfe die Berechtigungen in der Health-Connect-App.':
     'Health Connect bağlanamadı. Health Connect uygulamasındaki izinleri kontrol et.',
   'Health Connect noch nicht verbunden': 'Health Connect henüz bağlı değil',
+  'Health Connect öffnen': "Health Connect'i aç",
   'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
     "Health Connect'i bağla ve nabız, antrenman ve uykuya izin ver.",
   'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
@@ -2521,8 +2599,10 @@ export default {
   'Hinweis schließen': 'Bildirimi kapat',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
     'Not: WHOOP nabzı yalnızca antrenman ve uyku için aktarır, sürekli nabız aktarmaz.',
+  Hinweise: 'Notlar',
   'Hinweise & Quellen': 'Notlar & kaynaklar',
   'Hinweise und Quellen {value}': 'Notlar ve kaynaklar {value}',
+  'Hinweise, Einnahmezeit, Besonderheiten': 'Notlar, kullanım zamanı, özel durumlar',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -2788,6 +2868,7 @@ export default {
   'Keine Einheit an diesem Tag': 'Bu günde seans yok',
   'keine Einträge': 'kayıt yok',
   'Keine Hauptsportart': 'Ana spor dalı yok',
+  'Keine Medikamente im Memberbereich hinterlegt.': 'Üye alanında kayıtlı ilaç yok.',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
   'Keine passende Übung gefunden.': 'Uygun egzersiz bulunamadı.',
   'Keine passenden Einträge gefunden.': 'Eşleşen kayıt bulunamadı.',
@@ -2818,6 +2899,7 @@ export default {
   Kilometer: 'Kilometre',
   'Kilometer-Splits': 'Kilometre ayrımları',
   Kioskbesitzer: 'Bakkal sahibi',
+  Klärung: 'Netleştirilecekler',
   Klassiker: 'Klasik',
   'kleine Anpassung': 'küçük ayarlama',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
@@ -3030,6 +3112,8 @@ export default {
   Lebensmittelexperte: 'Gıda uzmanı',
   'Lege das Essensfenster so, dass du nach dem Training eine eiweißreiche Mahlzeit einplanen kannst.':
     'Yemek aralığını, antrenmandan sonra proteinden zengin bir öğün planlayabileceğin şekilde ayarla.',
+  'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
+    'Koçunun laboratuvar değerlerini ve planlamayı doğru değerlendirebilmesi için güncel ilaçlarını buraya ekle.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
   Leicht: 'Hafif',
@@ -3078,6 +3162,8 @@ export default {
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
   'Long Run': 'Uzun Koşu',
+  Longevity: 'Uzun ömür',
+  'Longevity öffnen': 'Uzun ömrü aç',
   "Los geht's": 'Hadi başlayalım',
   'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
@@ -3114,6 +3200,10 @@ export default {
   Maximalkraft: 'Maksimal kuvvet',
   Meal: 'Öğün',
   'Meal Prep': 'Meal prep',
+  Medikamente: 'İlaçlar',
+  'Medikamente öffnen': 'İlaçları aç',
+  'Medikamentenplan wird an den Coach übertragen...': 'İlaç planı koça gönderiliyor...',
+  Medikation: 'İlaç kullanımı',
   Medikationsplan: 'İlaç planı',
   Medizinball: 'Sağlık topu',
   'Medizinische Einordnung und Referenzen': 'Tıbbi değerlendirme ve kaynaklar',
@@ -3161,6 +3251,8 @@ export default {
   Messwerte: 'Ölçüm değerleri',
   Meter: 'metre',
   Metformin: 'Metformin',
+  mg: 'mg',
+  'mg-Zahl': 'mg değeri',
   Mi: 'Ça',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Mikrofon: sesli mesajlar ve beslenme günlüğünde sesli giriş için',
@@ -3220,6 +3312,7 @@ export default {
   'Mit Kirschen und gehackter Schokolade toppen.': 'Üzerine kiraz ve doğranmış çikolata ekle.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Badem sütü, kakao ve fıstık ezmesiyle krema kıvamına gelene kadar karıştır.',
+  'mit Medikamenten-Kontext': 'ilaç bağlamıyla',
   'Mit Milch oder Wasser anrühren und kurz quellen lassen. Ideal vor dem Training oder als planbare Mahlzeit im Büro.':
     'Süt veya suyla karıştır ve kısa süre şişmeye bırak. Antrenman öncesi veya ofiste planlı bir öğün olarak idealdir.',
   'Mit möglichst viel Fleisch': 'Mümkün olduğunca çok etle',
@@ -3231,6 +3324,7 @@ export default {
     'Susam yağı, deniz tuzu ve misket limonu suyuyla karıştır.',
   'mit Tamsel Almeri': 'Tamsel Almeri ile',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.': 'Ton balığı, mısır, domates ve yoğurtla karıştır.',
+  'Mit VeskoAI ausgewertet': 'VeskoAI ile değerlendirildi',
   'Mit Video zu jeder Übung.': 'Her egzersiz için videoyla.',
   'Mit welcher Übung möchtest du starten?': 'Hangi egzersizle başlamak istersin?',
   'Mitarbeiter des Monats': 'Ayın çalışanı',
@@ -3246,6 +3340,7 @@ export default {
   'Mobility-Übung suchen': 'Mobilite egzersizi ara',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobilite: Hareketlilik, nefes, rahatlama.',
   Modal: 'Modal',
+  'Mögliche Medikamenten-Bezüge': 'Olası ilaç bağlantıları',
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
   'Momente, die bleiben': 'Kalıcı anlar',
@@ -3309,6 +3404,8 @@ export default {
   'Neu verbinden': 'Yeniden bağlan',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
   'Neue Motivation': 'Yeni motivasyon',
+  'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
+    'Yeni ürünleri yalnızca gerektiğinde ekle ve hemen belgele.',
   'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
     'Yeni uyarılar, aynı hedef: temiz, odaklı, kararlı.',
   'Neue Wege beginnen mit einer guten Linie.': 'Yeni yollar iyi bir çizgiyle başlar.',
@@ -3367,6 +3464,7 @@ export default {
   'Noch kein Ernährungsplan freigegeben': 'Henüz onaylanmış beslenme planı yok',
   'Noch kein Fortschritts-Update gespeichert': 'Henüz ilerleme güncellemesi kaydedilmedi',
   'Noch kein Kalorienziel hinterlegt': 'Henüz kalori hedefi belirlenmedi',
+  'Noch kein Medikamentenplan angelegt': 'Henüz ilaç planı oluşturulmadı',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch kein Supplement-Plan': 'Henüz takviye planı yok',
@@ -3476,6 +3574,8 @@ export default {
   Opening: 'Açılış',
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
   optional: 'isteğe bağlı',
+  'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
+    'İsteğe bağlı: kullanım zamanı, özel durumlar, koç için notlar',
   Ostrel: 'Ostrel',
   'Ostrel K1': 'Ostrel K1',
   'Ostrel Reel laden': 'Ostrel reel’ini yükle',
@@ -3509,6 +3609,8 @@ export default {
     'Aralar hayatın bir parçası. Önemli olan geri dönmen. Bugün önemli — ve sen buradaydın.',
   'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
     'Molayı tam kullan — Ağır setler arasında üç ila beş dakika dinlen. Sinir sisteminin yeniden tam güç vermesi için bu süreye ihtiyacı var.',
+  PDF: 'PDF',
+  'PDF oder Foto': 'PDF veya fotoğraf',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
@@ -3583,11 +3685,13 @@ export default {
   'pro 100 g · {servingHint}': '100 g başına · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
+  Produkt: 'Ürün',
   'Produkt erkannt': 'Ürün tanındı',
   'Produkt finden': 'Ürünü bul',
   'Produkt wird geladen …': 'Ürün yükleniyor …',
   'Produkt wird per Strichcode geladen ...': 'Ürün barkodla yükleniyor ...',
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Ürün verileri barkoddan yükleniyor.',
+  'Produktname eingeben': 'Ürün adını gir',
   Profi: 'Profesyonel',
   'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
@@ -3819,6 +3923,7 @@ export default {
   Schlaf: 'Uyku',
   'Schlaf eintragen': 'Uykunu kaydet',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
+  'Schlaf und Regeneration': 'Uyku ve yenilenme',
   Schlafforscher: 'Uyku araştırmacısı',
   Schlecht: 'Kötü',
   schließen: 'kapat',
@@ -3830,6 +3935,7 @@ export default {
   Schnell: 'Hızlı',
   'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Hızlı düşün — Yavaşlasa bile her tekrarı tam niyetle yukarı it. Hızlı hareket etme isteği daha fazla gücü açığa çıkarır.',
+  'Schnell hinzufügen': 'Hızlı ekle',
   'Schnell oder gar nicht — Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
     'Ya hızlı ya hiç — Her tekrar olabildiğince hızlı. Yavaşlarsa seti bitir — yorgun sıçramalar patlayıcı güç kazandırmaz.',
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
@@ -3858,6 +3964,7 @@ export default {
   'Schritt {current} von {total}: {title}': 'Adım {current}/{total}: {title}',
   Schritte: 'Adım',
   'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
+  'Schritte, Schlaf und Puls': 'Adımlar, uyku ve nabız',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -4228,6 +4335,7 @@ export default {
     'Yemekten hemen sonra kaydet. Böylece saniyeler sürer ve çabucak alışkanlık olur.',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
+  'Training & Recovery': 'Antrenman ve toparlanma',
   'Training abschließen': 'Antrenmanı tamamla',
   'Training ausschließlich mit schweren Gewichten': 'Yalnızca ağır ağırlıklarla antrenman',
   'Training beenden': 'Antrenmanı bitir',
@@ -4435,6 +4543,9 @@ export default {
   'VeskoAI sortiert deine Top 3.': 'VeskoAI senin için ilk 3’ü sıralar.',
   'VeskoAI trackt per Sprache.': 'VeskoAI sesle kaydeder.',
   'VeskoAI Wochenrückblick': 'VeskoAI haftalık değerlendirme',
+  'VeskoAI-Grundlagenbewertung': 'VeskoAI temel değerlendirmesi',
+  'VeskoAI-Grundlagenbewertung läuft mit Medikamenten-Kontext …':
+    'VeskoAI temel değerlendirmesi ilaç bağlamıyla çalışıyor …',
   'VeskoAI.': 'VeskoAI.',
   Video: 'Video',
   'Video Highlights': 'Video öne çıkanlar',
@@ -4644,6 +4755,8 @@ export default {
     'Önceden yemek hazırlayan, stresli günlerde bile uygun öğünleri hazır bulur ve atıştırmalıklara ya da fast fooda daha az uzanır.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
     'Veriler AB ve AEA dışındaki ülkelere aktarılırsa, bu yalnızca yeterlilik kararı veya AB standart sözleşme maddeleri gibi uygun güvencelerle gerçekleşir.',
+  'Werte eintragen und verfolgen': 'Değerleri gir ve takip et',
+  'Werte, Erholung und Vorsorge an einem Ort.': 'Değerler, toparlanma ve önleyici sağlık tek bir yerde.',
   'Wettkampf geplant?': 'Yarış planlandı mı?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
   'Wettkampf-Distanz': 'Yarış mesafesi',
@@ -4749,6 +4862,7 @@ export default {
     'YouTube ilk gömme sürümünü reddetti. Şimdi kararlı uygulama içi sürümü yüklüyoruz.',
   'YouTube-Einheit wird vorbereitet...': 'YouTube seansı hazırlanıyor...',
   'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'örn. “200 g skyr, 30 g yulaf ezmesi, bir muz”',
+  'z. B. 1-0-1': 'örn. 1-0-1',
   'z. B. 10': 'örn. 10',
   'z. B. 1500': 'örn. 1500',
   'z. B. 20 Minuten': 'örn. 20 dakika',
@@ -4876,6 +4990,7 @@ export default {
   'Zurück zum Blog': 'Bloga dön',
   'Zurück zum Login': 'Girişe dön',
   'Zurück zum Training': 'Antrenmana dön',
+  'Zurück zur Übersicht': 'Genel bakışa dön',
   Zurücknehmen: 'Geri al',
   'Zusammenhänge erkennen': 'Bağlantıları fark et',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':
