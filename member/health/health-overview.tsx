@@ -190,7 +190,7 @@ export function HealthOverview({
       </View>
       <Animated.View
         testID="health-overview-grid"
-        style={[styles.grid, { opacity: entrance, transform: [{ translateY: offset }] }]}
+        style={[styles.grid, reduced ? null : { opacity: entrance, transform: [{ translateY: offset }] }]}
       >
         {tiles.map((tile) => (
           <HapticPressable
