@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
   chipText: { color: memberColors.mutedStrong, fontSize: 13 },
   chipTextSelected: { color: GREEN, fontWeight: '700' },
   pair: { flexDirection: 'row', gap: 8 },
-  pairField: { flex: 1 },
+  pairField: { flex: 1, flexBasis: 0, minWidth: 0 },
   input: {
     borderRadius: 12,
     borderWidth: 1,
