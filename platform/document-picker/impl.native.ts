@@ -1,25 +1,27 @@
 /**
- * Android document picker over expo-document-picker: the system chooser for one file of the asked
- * type, copied into the app's cache directory so the file system can read it afterwards.
+ * Android document picker over expo-document-picker: one file of the given types, copied into the
+ * cache directory so the file system reads it.
  */
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
-import type { DocumentPickerFacility, DocumentPickerResult } from './types';
+import { documentTypeList, type DocumentPickerFacility } from './types';
 
 export const documentPicker: DocumentPickerFacility = {
-  async pick(mimeType) {
+  async pick(types) {
     const result = await ExpoDocumentPicker.getDocumentAsync({
-      type: mimeType,
+      type: documentTypeList(types),
       copyToCacheDirectory: true,
       multiple: false,
     });
-    if (result.canceled || result.assets.length === 0) return { canceled: true, assets: [] };
-    const assets = result.assets.map((asset) => ({
-      uri: asset.uri,
-      name: asset.name,
-      mimeType: asset.mimeType ?? mimeType,
-      size: asset.size ?? 0,
-    }));
-    return { canceled: false, assets } satisfies DocumentPickerResult;
+    if (result.canceled || !result.assets?.length) return { canceled: true, assets: [] };
+    return {
+      canceled: false,
+      assets: result.assets.map((asset) => ({
+        uri: asset.uri,
+        name: asset.name ?? '',
+        mimeType: asset.mimeType ?? '',
+        ...(typeof asset.size === 'number' && Number.isFinite(asset.size) ? { size: asset.size } : {}),
+      })),
+    };
   },
 };
