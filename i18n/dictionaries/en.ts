@@ -78,6 +78,7 @@ export default {
   '{done} von {total} Übung gemacht': '{done} of {total} exercise done',
   '{done} von {total} Übungen gemacht': '{done} of {total} exercises done',
   '{earned} von {total} Abzeichen': '{earned} of {total} badges',
+  '{elevation} hm': '{elevation} m climb',
   '{elevationGainM} hm': '{elevationGainM} m climb',
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: you have never been this strong. This is proof that your training works.',
@@ -113,6 +114,7 @@ export default {
   '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
     '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g',
   '{kcal} kcal am Tag': '{kcal} kcal a day',
+  '{km} km': '{km} km',
   '{km} km · {elevation} hm': '{km} km · {elevation} m climb',
   '{km} km · {elevation} hm · {surface}': '{km} km · {elevation} m climb · {surface}',
   '{km} km · {elevation} hm · GPX': '{km} km · {elevation} m climb · GPX',
@@ -813,6 +815,7 @@ export default {
   '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
     '80 to 20 — Good endurance athletes do most of their training easy and only a small part hard. The easy minutes are what make the hard ones possible.',
   '90 Tage getrackt': '90 days tracked',
+  'A nach B': 'A to B',
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     'From 120 € · personal confirmation before payment and dispatch',
   Abbrechen: 'Cancel',
@@ -838,6 +841,7 @@ export default {
   'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
   'Achte darauf': 'Watch out for',
   Adduktoren: 'Adductors',
+  'Adressvorschläge werden gesucht …': 'Searching for address suggestions …',
   'Advents-Challenge': 'Advent challenge',
   Aktenzeichen: 'Case file',
   Aktion: 'Action',
@@ -924,6 +928,8 @@ export default {
   'Allgemeiner Erhalt': 'General maintenance',
   Alltag: 'Everyday life',
   'Alltag / Arbeit': 'Everyday life / work',
+  'Alltags-Check': 'Everyday check',
+  alltagstauglich: 'everyday',
   'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
     'A day counts as “within the nutrition plan” when its tracked calories differ from your daily goal by no more than 10%.',
   'Als Bild teilen': 'Share as image',
@@ -1023,6 +1029,7 @@ export default {
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Articles on training and nutrition, a knowledge test and recipes.',
   Asiatisch: 'Asian',
+  Asphalt: 'Asphalt',
   Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
   Athleten: 'Athletes',
@@ -1111,6 +1118,7 @@ export default {
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
   Ausdauersport: 'Endurance sports',
+  Ausfahrt: 'Ride',
   'Ausfahrt starten': 'Start ride',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewählte Woche': 'Selected week',
@@ -1129,6 +1137,7 @@ export default {
   'Auto-Hinweis': 'Auto notice',
   Backen: 'Baking',
   'Backend-Setup fehlt': 'Backend setup missing',
+  Bahn: 'Track',
   Balance: 'Balance',
   'Balance-Fokus': 'Balance focus',
   Ball: 'Ball',
@@ -1183,8 +1192,10 @@ export default {
     'In the InBody body analysis the studio measures your body composition: muscle, fat and water, also broken down by body region. On the analysis page you enter your name, e-mail or phone number, your preferred date and your goal and confirm the privacy notice.',
   'bei der Langdistanz an': 'over the long distance',
   'bei der schnellsten Wochen-Pace': 'with the fastest weekly pace',
+  'Bei Dunkelheit gut sichtbar starten': 'Start well visible in the dark',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'During intense sessions the body mainly uses glycogen from carbohydrates. Well dosed, they improve performance and recovery.',
+  'Bei langen Rides Kohlenhydrate planen': 'Plan carbohydrates for long rides',
   'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
     'Did more than last time in at least one exercise — weight or reps.',
   'bei Pellix Nutrition.': 'at Pellix Nutrition.',
@@ -1242,6 +1253,7 @@ export default {
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereits beim Coach angefragt': 'Already requested from your coach',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
+  Berge: 'Climbs',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
   'Berücksichtigte Medikamente': 'Medication considered',
@@ -1477,6 +1489,8 @@ export default {
   Cycling: 'Cycling',
   'Cycling Club': 'Cycling Club',
   'Cycling Club öffnen': 'Open Cycling Club',
+  'Cycling Setup': 'Cycling Setup',
+  'Cycling-Linie wählen': 'Choose the cycling line',
   'D3 + K2': 'D3 + K2',
   'Dabei zeigen wir ehrlich, wie Training im echten Alltag aussieht, mit Fortschritten, Rückschlägen und klaren Entscheidungen.':
     'We show honestly what training looks like in real life, with progress, setbacks and clear decisions.',
@@ -1853,6 +1867,12 @@ export default {
     'The shop shows the studio’s offers and the upcoming collection.',
   'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
     'The talk test — If you can still speak in full sentences while running, your pace is right. If not, take a little pace out.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route auf die nächsten optimalen Laufwege gelegt wird.':
+    'The start is at your current location. Now tap the finish and waypoints so the route is laid onto the nearest ideal running paths.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Gravel-Fokus nach vorne aufgebaut wird.':
+    'The start is at your current location. Now tap the finish and waypoints so the route is built forward with a gravel focus.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Straßen-Fokus nach vorne aufgebaut wird.':
+    'The start is at your current location. Now tap the finish and waypoints so the route is built forward with a road focus.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
     'The start-up was stopped safely. Please try again.',
   'Der Stoffwechsel wird deutlich schneller': 'Metabolism becomes much faster',
@@ -2242,6 +2262,7 @@ export default {
     'Drop set in the last set: when no clean rep is left, reduce the weight by about a quarter and carry on right away — twice. Why: the muscle gets an extra stimulus without you having to go heavier.',
   'Dropsatz im letzten Satz: Wenn keine saubere Wiederholung mehr geht, Gewicht um etwa ein Viertel reduzieren und sofort weitermachen — zweimal. Warum: Der Muskel bekommt einen Extra-Reiz, ohne dass du schwerer werden musst. {note}':
     'Drop set in the last set: when no clean rep is left, reduce the weight by about a quarter and carry on right away — twice. Why: the muscle gets an extra stimulus without you having to go heavier. {note}',
+  Druck: 'Pressure',
   Du: 'You',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'You are working towards {event}. Today only this one session counts.',
@@ -2313,7 +2334,10 @@ export default {
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Clean technique matters just as much. A rep with momentum counts for less for the muscle than a controlled one.',
   'Echte Wege': 'Real paths',
+  'Echte Wege werden geladen. Bitte kurz warten, bevor du eine geplante Route übernimmst.':
+    'Real paths are loading. Please wait a moment before you take over a planned route.',
   'Edamame mit Meersalz': 'Edamame with sea salt',
+  effizient: 'efficient',
   'eher nicht': 'rather not',
   'Eier und Eiklar': 'Eggs and egg whites',
   'Eier verquirlen, Spinat, Feta und Tomaten untermischen und würzen.':
@@ -2322,8 +2346,11 @@ export default {
   'Eigene Eingabe': 'Custom entry',
   'Eigene Menge': 'Own amount',
   'Eigene Menge für Food Truth wählen': 'Choose your own amount for Food Truth',
+  'Eigene Route anpassen': 'Adjust your own route',
+  'Eigene Route per Finger': 'Your own route by finger',
   'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
+  Eigenplanung: 'Own planning',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'A check-in records where you currently stand: photos from the front, both sides and the back, plus body weight and circumferences. You find it under Progress.',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
@@ -2362,6 +2389,7 @@ export default {
   'Eine Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen.':
     'You can withdraw consent at any time with effect for the future.',
   'Eine gute Ausdauerleistungsfähigkeit': 'Good endurance fitness',
+  'Eine Hand': 'One hand',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'One capsule daily with a meal. Vitamin C contributes to protecting cells from oxidative stress.',
   'Eine KI kann fehlende Symptome, Vorwerte, Untersuchungsgrund und vollständige Medikation nicht ersetzen.':
@@ -2376,6 +2404,7 @@ export default {
     'One tablet daily with a meal. Ideally have your vitamin D level checked by a doctor once.',
   'Einen akuten Flüssigkeitsmangel': 'Acute dehydration',
   'Einen Scan ausprobieren': 'Try a scan',
+  'einfach planbar': 'easy to plan',
   'einfach.': 'say it.',
   'Einfach. Konsequent. Ganzheitlich.': 'Simple. Consistent. Holistic.',
   Eingabe: 'Enter',
@@ -2657,6 +2686,7 @@ export default {
   Fitnesstest: 'Fitness test',
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Cut the meat and vegetables into pieces, thread them alternately onto skewers and brush with oil.',
+  flexibel: 'flexible',
   Flexibel: 'Flexible',
   'Flexibel für Alltag, Arbeit oder rund ums Training.':
     'Flexible for everyday life, work or around training.',
@@ -2819,6 +2849,7 @@ export default {
   'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
   'Gemeinsame Einheit im Studio': 'Joint session at the studio',
+  Gemischt: 'Mixed',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   geplant: 'planned',
@@ -2826,6 +2857,7 @@ export default {
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
+  'Gerät und Gewicht prüfen': 'Check equipment and weight',
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Device, permission and reminder data such as granted permissions and scheduled notices',
   'Gerichte bewerten': 'Rating the dishes',
@@ -2868,6 +2900,7 @@ export default {
   'Getauschte und hinzugefügte Übungen werden mit dem Workout gespeichert, sodass dein Coach sieht, was du wirklich trainiert hast. Dein Plan selbst bleibt unverändert.':
     'Swapped and added exercises are saved with the workout, so your coach sees what you actually trained. Your plan itself stays unchanged.',
   'Getrackt am {formatNutritionDiaryDate}': 'Tracked on {formatNutritionDiaryDate}',
+  'Getränk & Snack einpacken': 'Pack a drink & snack',
   Gewicht: 'Weight',
   'Gewicht (kg)': 'Weight (kg)',
   'Gewicht für {date} entfernt.': 'Weight for {date} removed.',
@@ -2915,10 +2948,12 @@ export default {
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m climb',
   'GPX-ready': 'GPX-ready',
   'GPX-Route importieren': 'Import GPX route',
+  Gravel: 'Gravel',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
   Grill: 'Grill',
   Größe: 'Height',
+  Grundlage: 'Base',
   'Grundlage — das Fundament für alles': 'Base — the foundation for everything',
   'Grundlage — locker ist hier richtig': 'Base — easy is right here',
   Grundlagen: 'Basics',
@@ -2976,6 +3011,7 @@ export default {
     'Holding calms — Holds with moderate tension dampen the pain. Hold calmly and keep breathing instead of forcing the movement.',
   'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
     'Hold with about 50-70 % tension. Pain at most 3 out of 10 — otherwise less tension.',
+  Hand: 'Hand',
   Handball: 'Handball',
   Handgelenk: 'Wrist',
   'Handgelenk gerade halten.': 'Keep the wrist straight.',
@@ -3038,6 +3074,7 @@ export default {
   'Health-Daten werden an deinen Coach übertragen...': 'Sending health data to your coach...',
   'Health-Sync wird geprüft und vorhandene Aktivitätsdaten werden geladen...':
     'Checking Health Sync and loading available activity data...',
+  'Helm und Akku bereit': 'Helmet and battery ready',
   Herzfrequenz: 'Heart rate',
   'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Allow heart rate, exercise, sleep and steps.',
   Herzhaft: 'Savoury',
@@ -3063,11 +3100,14 @@ export default {
   Hilfe: 'Help',
   'Hilfe schliessen': 'Close help',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
+  'Hin & zurück': 'Out & back',
   Hinten: 'Back',
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
   'Hintere Oberschenkel': 'Back thighs',
   'Hintere Schulter': 'Rear delts',
+  'Hinweis ausblenden': 'Hide hint',
+  'Hinweis einblenden': 'Show hint',
   'Hinweis fuer den Coach': 'Note for the coach',
   'Hinweis schließen': 'Close notice',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
@@ -3089,6 +3129,7 @@ export default {
   Höhe: 'Altitude',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
+  'Höhenmeter einbauen': 'Include climbing',
   Home: 'Home',
   Homegym: 'Home gym',
   'Homegym by Ostrel': 'Homegym by Ostrel',
@@ -3273,6 +3314,7 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Intermittent fasting without the myths',
   'Internationaler Deutscher Meister in der Classic Physique':
     'International German champion in Classic Physique',
+  Intervalle: 'Intervals',
   'Intervalle / Wdh.': 'Intervals / reps',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
@@ -3340,6 +3382,7 @@ export default {
   'Jedes gespeicherte Workout fließt in deinen Verlauf ein. Unter Fortschritt siehst du, wie sich Gewichte und Wiederholungen deiner Übungen entwickeln, und zusammen mit deinen Check-ins auch Körpergewicht und Maße.':
     'Every saved workout goes into your history. Under Progress you see how the weights and reps of your exercises develop and, together with your check-ins, also your body weight and measurements.',
   Jetzt: 'Now',
+  'Jetzt eigene Route planen': 'Plan your own route now',
   'Jetzt freigeschaltet': 'Unlocked now',
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   'Jetzt starten': 'Start now',
@@ -3385,6 +3428,7 @@ export default {
   'Kapitän der A-Jugend in der Verbandsliga': 'Captain of the U19 team in the regional league',
   'Karte — für den Feed': 'Card — for the feed',
   'Karte fotografieren': 'Photograph the menu',
+  'Karte in Vollansicht öffnen': 'Open the map in full view',
   'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
     'The map is visible. Once you start, the app draws your route live.',
   'Karte lesen': 'Reading the menu',
@@ -3663,6 +3707,7 @@ export default {
     'Record runs and rides by GPS, plan routes, connect wearables.',
   'Laufendes Training fortsetzen': 'Continue the running workout',
   Läuft: 'Running',
+  Laufziel: 'Run target',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
   'Lebensmittel als Text eingeben': 'Enter foods as text',
   'Lebensmittel austauschen': 'Swap food',
@@ -3680,8 +3725,11 @@ export default {
     'Place your eating window so that you can have a protein-rich meal after training.',
   'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
     'Add your current medication here so your coach can assess lab values and planning properly.',
+  'Lege vor dem Einzeichnen bewusst fest, ob die Finger-Route auf Straße oder Gravel ausgerichtet sein soll.':
+    'Before drawing, decide whether the finger route should be set up for road or gravel.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'First decide how many days you can realistically train, then spread the sessions across them.',
+  leicht: 'light',
   Leicht: 'Light',
   'Leicht und bewusst. Bewegung, die guttut.': 'Light and mindful. Movement that feels good.',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
@@ -3696,6 +3744,7 @@ export default {
   'Letzte Club-Einheiten': 'Latest club sessions',
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
+  'Letzten Punkt rückgängig machen': 'Undo the last point',
   'Letzter Sync': 'Last sync',
   'Letztes Mal: {set} · {day}{value}': 'Last time: {set} · {day}{value}',
   'Letztes Update aktuell': 'Latest update is current',
@@ -3714,6 +3763,8 @@ export default {
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
   Load: 'Load',
+  locker: 'easy',
+  Locker: 'Easy',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
   'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -3730,6 +3781,7 @@ export default {
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
   'Long Run': 'Long Run',
+  'Long Runs mit Verpflegung planen': 'Plan long runs with fuel',
   Longevity: 'Longevity',
   'Longevity öffnen': 'Open longevity',
   "Los geht's": "Let's go",
@@ -3950,6 +4002,7 @@ export default {
   'Montag bis Sonntag': 'Monday to Sunday',
   Morgen: 'Morning',
   Morgens: 'Morning',
+  MTB: 'MTB',
   Multipresse: 'Smith machine',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
@@ -4010,10 +4063,12 @@ export default {
   'Name gespeichert.': 'Name saved.',
   'Name konnte gerade nicht gespeichert werden.': 'The name could not be saved just now.',
   'Namen speichern': 'Save name',
+  'Navigation vor dem Start öffnen': 'Open navigation before the start',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
   'Nein, nicht ganz': 'No, not quite',
   Neu: 'New',
+  'Neu beginnen': 'Start over',
   'Neu verbinden': 'Reconnect',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
   'Neue Motivation': 'New motivation',
@@ -4248,12 +4303,14 @@ export default {
   'P {protein} g': 'P {protein} g',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Pace',
+  'Pace/RPE nach dem Lauf notieren': 'Note pace/RPE after the run',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tennis',
   Palmöl: 'Palm oil',
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Fry the pepper, add the tomatoes and cumin and let it reduce briefly.',
   Paracetamol: 'Paracetamol',
+  'Park/Wald': 'Park/forest',
   'Partner im Club': 'Club partner',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Update what has changed. Your coach sees the new details straight away; your current plan stays unchanged.',
@@ -4282,6 +4339,7 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
+  Pendeln: 'Commute',
   'Per Sprache eingeben': 'Enter by voice',
   'Perfekte Woche': 'Perfect week',
   Performance: 'Performance',
@@ -4317,6 +4375,7 @@ export default {
     'Plan road or gravel to match distance, climb and your riding style.',
   'Plane Training wie einen festen Termin.': 'Plan training like a fixed appointment.',
   Planen: 'Plan',
+  'Planer schließen': 'Close planner',
   'plant.': 'plans.',
   'Planvorschlag übernehmen': 'Apply plan proposal',
   'Platz {value}': 'Rank {value}',
@@ -4342,6 +4401,7 @@ export default {
   Postleitzahl: 'Postcode',
   Powerlifting: 'Powerlifting',
   Präbiotika: 'Prebiotics',
+  präzise: 'precise',
   'Pre-Workout': 'Pre-workout',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Pre-workout for focus and drive before hard sessions.',
@@ -4458,10 +4518,12 @@ export default {
   Rechts: 'Right',
   Rechtsstand: 'Legal version',
   'Rechtsstand wird geprüft...': 'Checking legal version...',
+  Recovery: 'Recovery',
   'Redaktionell verantwortlich': 'Editorially responsible',
   'Referenzbasis: ': 'Reference basis: ',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
+  Regeneration: 'Recovery',
   'Reha Ellbogen A': 'Rehab elbow A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehab elbow A: Rebuild the elbow step by step, strengthen the rest of the body.',
@@ -4510,7 +4572,10 @@ export default {
   'Reha Sprunggelenk B': 'Rehab ankle B',
   'Reha Sprunggelenk B: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehab ankle B: Rebuild the ankle step by step, strengthen the rest of the body.',
+  'Reifendruck & Licht prüfen': 'Check tyre pressure & lights',
   Reminder: 'Reminders',
+  Rennrad: 'Road bike',
+  'Rennrad / direkt': 'Road bike / direct',
   'Rest-Pause': 'Rest-pause',
   'Rest-Pause — Atme nach dem letzten Satz 15 Sekunden durch und mach noch ein paar Wiederholungen. So sammelst du mehr harte Wiederholungen.':
     'Rest-pause — After the last set, breathe for 15 seconds and do a few more reps. That way you collect more hard reps.',
@@ -4526,6 +4591,7 @@ export default {
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
   RIDE: 'RIDE',
+  Rideziel: 'Ride target',
   'Rinder-Gemüse-Spieße': 'Beef and vegetable skewers',
   'Rindersteak mit Kartoffeln': 'Beef steak with potatoes',
   Risiken: 'Risks',
@@ -4535,7 +4601,10 @@ export default {
   Route: 'Route',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Route deleted. Your route list stays tidy.',
   'Route planen': 'Plan route',
+  'Route übernehmen': 'Take over route',
+  'Route/Straßenbelag checken': 'Check route/road surface',
   'Routen-Details': 'Route details',
+  Routenform: 'Route shape',
   Routinen: 'Routines',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -4561,17 +4630,21 @@ export default {
   Rucola: 'Rocket',
   'Ruhe gehört zum Training. Gönn sie dir.': 'Rest is part of training. Allow yourself some.',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Resting pulse {formatAppleHealthHeartRate}',
+  ruhig: 'quiet',
   Ruhig: 'Calm',
   'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
     'Calmly build towards recovery and your evening routine.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
+  'Ruhige Strecken bevorzugen': 'Prefer quiet routes',
   RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
+  Runde: 'Loop',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Round pedal stroke — Think of a full circle when pedalling, not just pushing down. More muscles work and your legs tire later.',
   'Running Club': 'Running Club',
   'Running Club öffnen': 'Open Running Club',
+  'Running Setup': 'Running Setup',
   Sa: 'Sa',
   'Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.':
     'Just say what you ate – the app turns it into entries with grams and macros.',
@@ -4594,6 +4667,7 @@ export default {
   'Satz hinzufügen': 'Add set',
   'Satz speichern': 'Save set',
   Sätze: 'Sets',
+  'Satzpausen sauber tracken': 'Track set rests carefully',
   Sauber: 'Clean',
   'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
     'Clean before heavy — A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
@@ -4632,6 +4706,7 @@ export default {
   Schlitten: 'Sled',
   'Schluss mit Kalorien-Chaos.': 'No more calorie chaos.',
   'Schmerzbereiche / kritische Bewegungen': 'Painful areas / critical movements',
+  schnell: 'fast',
   Schnell: 'Quick',
   'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Think fast — Push every rep up with full intent, even when it gets slow. The will to move fast unlocks more strength.',
@@ -4657,6 +4732,8 @@ export default {
   'Schön, dass du da bist. Diese Einheit ist Zeit für dich.':
     'Good to have you here. This session is time for you.',
   'Schön, dass du wieder da bist': 'Good to have you back',
+  Schotter: 'Gravel',
+  'Schotter / locker': 'Gravel / relaxed',
   'Schreib deine Frage in das Feld und sende sie ab. Die Hilfe sucht zuerst in ihren eigenen Themen; findet sie nichts Eindeutiges, fragt sie den Hilfe-Assistenten des Studios. Unter „Alle Hilfe-Themen“ findest du alles nach Bereichen sortiert.':
     'Type your question in the field and send it. The help first searches its own topics; if it finds nothing clear, it asks the studio’s help assistant. Under “All help topics” you find everything sorted by area.',
   'Schreib deine Frage oder wähle ein Thema.': 'Type your question or choose a topic.',
@@ -4666,6 +4743,7 @@ export default {
     'Feel free to write to us if you would like a post on a particular topic.',
   'Schritt {current} von {total}: {title}': 'Step {current} of {total}: {title}',
   'Schritt für Schritt': 'Step by step',
+  'Schritt zurück': 'Step back',
   Schritte: 'Steps',
   'Schritte im Wochenverlauf': 'Steps over the week',
   'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
@@ -4677,6 +4755,7 @@ export default {
     'Steps, stairs and movement in everyday life can add up to several hundred calories a day, more than a single workout.',
   'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
     'Cadence — Take short, quick steps rather than long strides forward. That takes strain off your knees and shins on every kilometre.',
+  'Schuhe passend zur Strecke': 'Shoes to suit the route',
   Schulter: 'Shoulder',
   'Schulter gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the shoulder step by step, strengthen the rest of the body',
@@ -4690,6 +4769,7 @@ export default {
   'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
     'Train your weak points — Notice where an exercise fails first. That is the spot you train on purpose so the whole chain gets stronger.',
   Schweinefleisch: 'Pork',
+  Schwelle: 'Threshold',
   schwer: 'hard',
   Schwer: 'Rough',
   'Schwer und schnell nach oben. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
@@ -4815,6 +4895,8 @@ export default {
     'Once a weight is entered, the history appears here.',
   'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
     'Once weight values are saved, the history appears here.',
+  'Sobald mindestens ein Ziel gesetzt ist, kannst du im Hand-Werkzeug die Linie über neue Ankerpunkte nachziehen.':
+    'As soon as at least one target is set, you can reshape the line with new anchor points using the hand tool.',
   'Sobald mindestens zwei Gewicht- oder Umfangsmessungen vorliegen, erscheint hier die Auswertung.':
     'As soon as there are at least two weight or circumference measurements, the analysis appears here.',
   'Sobald Umfangswerte gespeichert sind, erscheint hier der Verlauf.':
@@ -4898,9 +4980,13 @@ export default {
   Stammgast: 'Regular',
   'Stammspieler der Landesauswahl in der U17 und U19': 'Regular in the state squad at U17 and U19',
   'Standardmenge in Gramm': 'Standard amount in grams',
+  'Standardstart ist dein aktueller Standort. Tippe eine Adresse, um sie als Startpunkt zu wählen.':
+    'By default you start at your current location. Type an address to choose it as the starting point.',
   Standort: 'Location',
+  'Standort aktivieren': 'Enable location',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
+  'Standortfreigabe aktiv': 'Location access on',
   stark: 'strong',
   Stark: 'Strong',
   'Stark durchgezogen!': 'Strongly done!',
@@ -4912,7 +4998,9 @@ export default {
   'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
   'Start & Infobereich': 'Start & info area',
+  'Start = Ziel': 'Start = finish',
   'Start, Peak, Zieltermin': 'Start, peak, target date',
+  'Startadresse (Straße, Ort)': 'Start address (street, town)',
   Startdatum: 'Start date',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
@@ -4931,6 +5019,7 @@ export default {
   Startgewicht: 'Starting weight',
   Startprofil: 'Start profile',
   'Startprofil erneut prüfen': 'Check the start profile again',
+  'Startpunkt auf Adresse setzen': 'Set the starting point to the address',
   Startseite: 'Home page',
   'Startseite, Infoseiten und das Ernährungstagebuch Kelvora stehen allen offen.':
     'The home page, the information pages and the food diary Kelvora are open to everyone.',
@@ -4955,6 +5044,9 @@ export default {
   'Stopp · {value}s': 'Stop · {value}s',
   'Stoppen · {value}s': 'Stop · {value}s',
   Straße: 'Street',
+  'Straße / Belag': 'Road / surface',
+  'Straßenbelag passend zum Rad wählen': 'Choose a road surface to suit the bike',
+  'Strecke planen': 'Plan a route',
   Strenger: 'Stricter',
   'Stress & Schlaf': 'Stress & sleep',
   Strichcode: 'Barcode',
@@ -5027,11 +5119,13 @@ export default {
   'Tastatur ausblenden': 'Hide keyboard',
   'Tastatur schließen': 'Close keyboard',
   'Team-Station': 'Team station',
+  'Technik bewusst halten': 'Keep technique deliberate',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
     'Technique first: every rep equally deep and equally clean. Stop when three more reps would still be possible.',
   'Technik, Antritt, Richtungswechsel': 'Technique, acceleration, changes of direction',
   'Technik: 10-12 × 50 m mit 20 Sekunden Pause. Kopf ruhig, Blick zum Boden, jeden Zug lang machen. Lieber langsam und sauber.':
     'Technique: 10-12 × 50 m with 20 seconds of rest. Head still, eyes on the bottom, make every stroke long. Better slow and clean.',
+  technisch: 'technical',
   'Technische Betriebsdaten wie Zeitpunkte, Fehlermeldungen und Verbindungsinformationen':
     'Technical operating data such as timestamps, error reports and connection information',
   Teilwiederholungen: 'Partial reps',
@@ -5064,6 +5158,9 @@ export default {
   'Thunfisch-Nudelsalat': 'Tuna pasta salad',
   'Thunfisch-Reiswaffeln': 'Tuna rice cakes',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.': 'Top with tuna, tomato slices and chives.',
+  Tipp: 'Tap',
+  'Tipp-Werkzeug': 'Tap tool',
+  'Tipp-Werkzeug aktiv': 'Tap tool active',
   'Tippe auf „Dorthin springen“, um die passende Stelle zu öffnen.':
     'Tap “Go there” to open the right place.',
   'Tippe auf „Lebensmittel suchen“ und gib den Namen ein.': 'Tap “Search foods” and type the name.',
@@ -5075,6 +5172,8 @@ export default {
   'Tippe auf das Werkzeug „Speisekarte“.': 'Tap the “Menu” tool.',
   'Tippe auf der Karte Polar Sync auf „Polar verbinden“.': 'Tap “Connect Polar” on the Polar Sync card.',
   'Tippe auf der Startseite auf eine der Hilfe-Zeilen.': 'Tap one of the help rows on the home page.',
+  'Tippe auf die aktuelle Route, um einen Ankerpunkt zu setzen. Danach kannst du den Punkt verschieben und die Route wird neu berechnet.':
+    'Tap the current route to set an anchor point. You can then move the point and the route is recalculated.',
   'Tippe auf eine Übung, um ihre Ausführung mit Bild oder Video zu sehen. Ändert dein Coach den Plan, siehst du die neue Fassung beim nächsten Öffnen.':
     'Tap an exercise to see how it is done with a picture or video. When your coach changes the plan, you see the new version the next time you open it.',
   'Tippe auf Kelvora oder Member Area, um in diese Bereiche zu wechseln.':
@@ -5086,6 +5185,8 @@ export default {
   'Tippe unten auf Member Area.': 'Tap Member Area at the bottom.',
   'Tippe unten auf Member Area. Hast du schon Zugangsdaten, meldest du dich mit E-Mail und Passwort an; danach kannst du auf dem Handy auch per Fingerabdruck oder Gesicht wieder einsteigen.':
     'Tap Member Area at the bottom. If you already have login details, sign in with your e-mail and password; afterwards you can also get back in on your phone with your fingerprint or face.',
+  'Tippe weitere Punkte immer weiter vorne auf der Karte an, damit die Route sauber und ohne Rücksprünge verlängert wird.':
+    'Keep tapping further points ahead on the map so the route is extended cleanly without doubling back.',
   'Tippen und sprechen': 'Tap and speak',
   'Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.':
     'Type, find, log. What you eat often is right there next time.',
@@ -5119,6 +5220,7 @@ export default {
     'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
+  Trail: 'Trail',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training & Recovery': 'Training & recovery',
@@ -5156,6 +5258,7 @@ export default {
   Trainingsminuten: 'Exercise minutes',
   'Trainingsplan.': 'training plan.',
   Trainingstage: 'Training days',
+  Trainingstyp: 'Workout type',
   Trainingsweg: 'Training path',
   Trainingszeit: 'Training time',
   'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
@@ -5256,6 +5359,7 @@ export default {
     'Under Health → Medication you enter each product with its strength in mg, dosage and a note. That way your coach knows what you take and can take it into account in training and nutrition.',
   'Unter Health trägst du deine Medikamente mit Stärke und Dosierung ein.':
     'Under Health you enter your medication with its strength and dosage.',
+  Untergrund: 'Surface',
   Unterkörper: 'Lower body',
   'Unterkörper — Gesäß-Fokus': 'Lower body — glute focus',
   'Unterkörper — Gesäß-Fokus: Gesäß, Beinrückseite.': 'Lower body — glute focus: Glutes, back of the legs.',
@@ -5392,6 +5496,8 @@ export default {
   'Vize Europameister Classic Physique': 'European runner-up Classic Physique',
   'Vize-Europameister in der Classic Physique': 'European runner-up in Classic Physique',
   'Voll automatisch geführt': 'Fully guided, automatically',
+  Vollansicht: 'Full view',
+  'Vollansicht schließen': 'Close full view',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'A full 100 percent: you know nutrition, training and body science inside out. In theory your foundation is complete. Now consistency in everyday life decides how much of it reaches your body. Turn your knowledge into good habits every day.',
   'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
@@ -5409,6 +5515,7 @@ export default {
   'vom Wochenziel erreicht': 'of the weekly goal reached',
   Von: 'From',
   'von {formatDiaryTarget}': 'of {formatDiaryTarget}',
+  'Von deinem Standort direkt auf die Karte': 'From your location straight onto the map',
   'Von Satz zu Satz etwas mehr Gewicht. Hör auf, wenn noch zwei bis drei Wiederholungen gehen würden.':
     'A little more weight from set to set. Stop when two to three more reps would still be possible.',
   'Von Satz zu Satz schwerer, bis noch zwei Wiederholungen gehen würden. Kräftig nach oben, ruhig nach unten.':
@@ -5483,6 +5590,10 @@ export default {
   'Wähle Menge und Mahlzeit und übernimm den Eintrag.': 'Choose the amount and meal and add the entry.',
   'Wähle unter „Einheit auswählen“ deinen Trainingstag.':
     'Choose your training day under “Choose a session”.',
+  'Wähle zuerst Straße oder Gravel. Danach setzt du die Punkte nacheinander und die Ausfahrt baut sich Abschnitt für Abschnitt nach vorne auf.':
+    'Choose road or gravel first. Then set the points one after another and the ride builds forward section by section.',
+  'Wähle zuerst Straße oder Gravel. Danach setzt du Ziel und Zwischenpunkte nacheinander für eine saubere Ausfahrt.':
+    'Choose road or gravel first. Then set the finish and waypoints one after another for a clean ride.',
   'Während der Tour siehst du Zeit, Distanz und Tempo. Am Ende speicherst du die Einheit und bekommst Splits, Höhenmeter und Kalorien; auf Wunsch teilst du sie mit dem Club.':
     'During the tour you see time, distance and pace. At the end you save the session and get splits, elevation and calories; if you like, you share it with the club.',
   'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
@@ -5497,6 +5608,7 @@ export default {
   'War okay': 'It was okay',
   Warm: 'Warm',
   'Warm-up': 'Warm-up',
+  'Warm-up kurz erledigen': 'Do a short warm-up',
   'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
     'Wait for the studio to activate your account, then sign in.',
   'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
@@ -5577,6 +5689,7 @@ export default {
   'Was zeichnet Training in Zone 2 aus?': 'What characterises zone 2 training?',
   'Was zeigt der Health-Tab?': 'What does the Health tab show?',
   'Was zeigt die Erfolgsseite?': 'What does the results page show?',
+  'Wasser bei längeren Läufen': 'Water for longer runs',
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Body position — Keep your head still and your eyes on the bottom of the pool. Then your hips and legs rise and you glide with less effort.',
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
@@ -5638,8 +5751,10 @@ export default {
     'If you cook ahead, you have suitable meals ready even on stressful days and reach for snacks or fast food less often.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
     'If data is transferred to countries outside the EU and the EEA, this only happens with suitable safeguards, such as an adequacy decision or EU standard contractual clauses.',
+  'Werkzeug "Eine Hand" aktiv': '"One hand" tool active',
   'Werte eintragen und verfolgen': 'Log and track values',
   'Werte, Erholung und Vorsorge an einem Ort.': 'Values, recovery and prevention in one place.',
+  'Wetter kurz prüfen': 'Check the weather quickly',
   Wettkampf: 'Competition',
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
@@ -5857,11 +5972,13 @@ export default {
   'Ziele speichern': 'Save goals',
   Zielgewicht: 'Target weight',
   'Zielprogramm aktivieren': 'Activate the goal programme',
+  Zielroute: 'Point-to-point route',
   'Zielwerte fehlen': 'Goal values missing',
   'Zielzeit (optional)': 'Target time (optional)',
   'Zimtschnecken-Oats': 'Cinnamon roll oats',
   Zink: 'Zinc',
   Zirkelgerät: 'Circuit machine',
+  'Zone 2': 'Zone 2',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Zone 2 is steady endurance work at which you can still talk. It strengthens the heart, the mitochondria and fat burning.',
   'Zu den Erfolgen': 'To your achievements',

@@ -76,6 +76,7 @@ export default {
   '{done} von {total} Übung gemacht': '{total} egzersizden {done} tanesi yapıldı',
   '{done} von {total} Übungen gemacht': '{total} egzersizden {done} tanesi yapıldı',
   '{earned} von {total} Abzeichen': '{total} rozetten {earned} tanesi',
+  '{elevation} hm': '{elevation} m tırmanış',
   '{elevationGainM} hm': '{elevationGainM} m tırmanış',
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: hiç bu kadar güçlü olmamıştın. Bu, antrenmanının işe yaradığının kanıtı.',
@@ -111,6 +112,7 @@ export default {
   '{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g':
     '{kcal} kcal · P {protein} g · K {carbs} g · Y {fat} g',
   '{kcal} kcal am Tag': 'Günde {kcal} kcal',
+  '{km} km': '{km} km',
   '{km} km · {elevation} hm': '{km} km · {elevation} m tırmanış',
   '{km} km · {elevation} hm · {surface}': '{km} km · {elevation} m tırmanış · {surface}',
   '{km} km · {elevation} hm · GPX': '{km} km · {elevation} m tırmanış · GPX',
@@ -809,6 +811,7 @@ export default {
   '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
     '80’e 20 — İyi dayanıklılık sporcuları antrenmanlarının çoğunu hafif, sadece küçük bir kısmını zor yapar. Hafif dakikalar zor olanları mümkün kılar.',
   '90 Tage getrackt': '90 gün kayıt',
+  'A nach B': "A'dan B'ye",
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     '120 € ve üzeri · ödeme ve gönderimden önce kişisel onay',
   Abbrechen: 'İptal',
@@ -834,6 +837,7 @@ export default {
   'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
   'Achte darauf': 'Dikkat et',
   Adduktoren: 'Adduktorlar',
+  'Adressvorschläge werden gesucht …': 'Adres önerileri aranıyor …',
   'Advents-Challenge': 'Advent meydan okuması',
   Aktenzeichen: 'Dosya numarası',
   Aktion: 'İşlem',
@@ -920,6 +924,8 @@ export default {
   'Allgemeiner Erhalt': 'Genel koruma',
   Alltag: 'Günlük yaşam',
   'Alltag / Arbeit': 'Günlük yaşam / iş',
+  'Alltags-Check': 'Günlük kontrol',
+  alltagstauglich: 'günlük kullanım',
   'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
     'Takip edilen kalorileri günlük hedefinden en fazla %10 sapan bir gün "beslenme planında" sayılır.',
   'Als Bild teilen': 'Görsel olarak paylaş',
@@ -1019,6 +1025,7 @@ export default {
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Antrenman ve beslenme üzerine yazılar, bir bilgi testi ve tarifler.',
   Asiatisch: 'Asya usulü',
+  Asphalt: 'Asfalt',
   Assistenzgerät: 'Destekli makine',
   Astaxanthin: 'Astaksantin',
   Athleten: 'Sporcular',
@@ -1106,6 +1113,7 @@ export default {
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
   Ausdauersport: 'Dayanıklılık sporları',
+  Ausfahrt: 'Sürüş',
   'Ausfahrt starten': 'Sürüşü başlat',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
   'Ausgewählte Woche': 'Seçilen hafta',
@@ -1125,6 +1133,7 @@ export default {
   'Auto-Hinweis': 'Otomatik bildirim',
   Backen: 'Fırında pişirme',
   'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
+  Bahn: 'Pist',
   Balance: 'Denge',
   'Balance-Fokus': 'Denge odağı',
   Ball: 'Top',
@@ -1180,8 +1189,10 @@ export default {
     'InBody vücut analizinde stüdyo vücut kompozisyonunu ölçer: kas, yağ ve su, vücut bölgelerine göre ayrı ayrı da. Analiz sayfasında adını, e-postanı veya telefon numaranı, tercih ettiğin tarihi ve hedefini girer, gizlilik bildirimini onaylarsın.',
   'bei der Langdistanz an': 'uzun mesafede',
   'bei der schnellsten Wochen-Pace': 'en hızlı haftalık tempoyla',
+  'Bei Dunkelheit gut sichtbar starten': 'Karanlıkta iyi görünür şekilde başla',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'Yoğun antrenmanlarda vücut ağırlıklı olarak karbonhidratlardan gelen glikojeni kullanır. Doğru dozda performansı ve toparlanmayı iyileştirir.',
+  'Bei langen Rides Kohlenhydrate planen': 'Uzun sürüşlerde karbonhidrat planla',
   'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
     'En az bir egzersizde geçen seferden fazlasını yaptın — ağırlık ya da tekrar.',
   'bei Pellix Nutrition.': "Pellix Nutrition'da.",
@@ -1239,6 +1250,7 @@ export default {
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bereits beim Coach angefragt': 'Koçundan zaten talep edildi',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
+  Berge: 'Tırmanış',
   Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
   'Berücksichtigte Medikamente': 'Dikkate alınan ilaçlar',
@@ -1474,6 +1486,8 @@ export default {
   Cycling: 'Bisiklet',
   'Cycling Club': 'Cycling Club',
   'Cycling Club öffnen': "Cycling Club'ı aç",
+  'Cycling Setup': 'Cycling Setup',
+  'Cycling-Linie wählen': 'Bisiklet hattını seç',
   'D3 + K2': 'D3 + K2',
   'Dabei zeigen wir ehrlich, wie Training im echten Alltag aussieht, mit Fortschritten, Rückschlägen und klaren Entscheidungen.':
     'Antrenmanın gerçek hayatta nasıl göründüğünü dürüstçe gösteriyoruz: ilerlemeler, aksilikler ve net kararlarla.',
@@ -1842,6 +1856,12 @@ export default {
     'Mağaza stüdyonun tekliflerini ve yakında çıkacak koleksiyonu gösterir.',
   'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
     'Konuşma testi — Koşarken hâlâ tam cümlelerle konuşabiliyorsan temponu doğru. Konuşamıyorsan biraz yavaşla.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route auf die nächsten optimalen Laufwege gelegt wird.':
+    'Başlangıç mevcut konumunda. Şimdi hedefi ve ara noktaları dokunarak seç; rota en yakın ideal koşu yollarına yerleştirilsin.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Gravel-Fokus nach vorne aufgebaut wird.':
+    'Başlangıç mevcut konumunda. Şimdi hedefi ve ara noktaları dokunarak seç; rota gravel odaklı olarak ileriye doğru kurulsun.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Straßen-Fokus nach vorne aufgebaut wird.':
+    'Başlangıç mevcut konumunda. Şimdi hedefi ve ara noktaları dokunarak seç; rota yol odaklı olarak ileriye doğru kurulsun.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
     'Başlatma güvenli bir şekilde durduruldu. Lütfen tekrar dene.',
   'Der Stoffwechsel wird deutlich schneller': 'Metabolizma belirgin şekilde hızlanır',
@@ -2224,6 +2244,7 @@ export default {
     'Son sette drop set: temiz tekrar kalmayınca ağırlığı yaklaşık dörtte bir azalt ve hemen devam et — iki kez. Neden: Kas, daha ağıra çıkmana gerek kalmadan ekstra uyarı alır.',
   'Dropsatz im letzten Satz: Wenn keine saubere Wiederholung mehr geht, Gewicht um etwa ein Viertel reduzieren und sofort weitermachen — zweimal. Warum: Der Muskel bekommt einen Extra-Reiz, ohne dass du schwerer werden musst. {note}':
     'Son sette drop set: temiz tekrar kalmayınca ağırlığı yaklaşık dörtte bir azalt ve hemen devam et — iki kez. Neden: Kas, daha ağıra çıkmana gerek kalmadan ekstra uyarı alır. {note}',
+  Druck: 'Baskı',
   Du: 'Sen',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'Hedefin: {event}. Bugün sadece bu antrenman önemli.',
@@ -2296,7 +2317,10 @@ export default {
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Temiz teknik de aynı derecede önemlidir. Savrularak yapılan bir tekrar kas için kontrollü bir tekrardan daha az değer taşır.',
   'Echte Wege': 'Gerçek yollar',
+  'Echte Wege werden geladen. Bitte kurz warten, bevor du eine geplante Route übernimmst.':
+    'Gerçek yollar yükleniyor. Planlanan bir rotayı almadan önce lütfen kısa bir süre bekle.',
   'Edamame mit Meersalz': 'Deniz tuzlu edamame',
+  effizient: 'verimli',
   'eher nicht': 'pek uygun değil',
   'Eier und Eiklar': 'Yumurta ve yumurta akı',
   'Eier verquirlen, Spinat, Feta und Tomaten untermischen und würzen.':
@@ -2305,8 +2329,11 @@ export default {
   'Eigene Eingabe': 'Kendi girişim',
   'Eigene Menge': 'Kendi miktarın',
   'Eigene Menge für Food Truth wählen': 'Food Truth için kendi miktarını seç',
+  'Eigene Route anpassen': 'Kendi rotanı düzenle',
+  'Eigene Route per Finger': 'Parmakla kendi rotan',
   'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
+  Eigenplanung: 'Kendi planlaman',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'Bir check-in mevcut durumunu kaydeder: önden, iki yandan ve arkadan fotoğraflar, ayrıca vücut ağırlığı ve çevre ölçüleri. Onu İlerleme altında bulursun.',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
@@ -2345,6 +2372,7 @@ export default {
   'Eine Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen.':
     'Rızanı gelecekte geçerli olmak üzere istediğin zaman geri alabilirsin.',
   'Eine gute Ausdauerleistungsfähigkeit': 'İyi bir dayanıklılık kapasitesi',
+  'Eine Hand': 'Tek el',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'Günde bir kapsül, bir öğünle birlikte. C vitamini hücrelerin oksidatif strese karşı korunmasına katkıda bulunur.',
   'Eine KI kann fehlende Symptome, Vorwerte, Untersuchungsgrund und vollständige Medikation nicht ersetzen.':
@@ -2359,6 +2387,7 @@ export default {
     'Günde bir tablet, bir öğünle birlikte. Tercihen D vitamini seviyeni bir kez doktora ölçtür.',
   'Einen akuten Flüssigkeitsmangel': 'Akut bir sıvı eksikliği',
   'Einen Scan ausprobieren': 'Bir tarama dene',
+  'einfach planbar': 'kolay planlanır',
   'einfach.': 'söyle.',
   'Einfach. Konsequent. Ganzheitlich.': 'Basit. Tutarlı. Bütüncül.',
   Eingabe: 'Giriş',
@@ -2639,6 +2668,7 @@ export default {
   Fitnesstest: 'Fitness testi',
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Eti ve sebzeleri parçalara ayır, sırayla şişe diz ve yağ sür.',
+  flexibel: 'esnek',
   Flexibel: 'Esnek',
   'Flexibel für Alltag, Arbeit oder rund ums Training.':
     'Gündelik hayat, iş ya da antrenman çevresi için esnek.',
@@ -2802,6 +2832,7 @@ export default {
   'GEMEINSAM AUF DIE BÜHNE': 'BİRLİKTE SAHNEYE',
   'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
   'Gemeinsame Einheit im Studio': 'Stüdyoda birlikte antrenman',
+  Gemischt: 'Karışık',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   geplant: 'planlandı',
@@ -2809,6 +2840,7 @@ export default {
   Gerät: 'Alet',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
+  'Gerät und Gewicht prüfen': 'Ekipmanı ve ağırlığı kontrol et',
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Verilen izinler ve planlanmış bildirimler gibi cihaz, izin ve hatırlatma verileri',
   'Gerichte bewerten': 'Yemekler değerlendiriliyor',
@@ -2852,6 +2884,7 @@ export default {
   'Getauschte und hinzugefügte Übungen werden mit dem Workout gespeichert, sodass dein Coach sieht, was du wirklich trainiert hast. Dein Plan selbst bleibt unverändert.':
     'Değiştirilen ve eklenen egzersizler antrenmanla birlikte kaydedilir; böylece koçun gerçekte ne çalıştığını görür. Planının kendisi değişmez.',
   'Getrackt am {formatNutritionDiaryDate}': '{formatNutritionDiaryDate} tarihinde kaydedilenler',
+  'Getränk & Snack einpacken': 'İçecek & atıştırmalık al',
   Gewicht: 'Ağırlık',
   'Gewicht (kg)': 'Ağırlık (kg)',
   'Gewicht für {date} entfernt.': '{date} kilosu kaldırıldı.',
@@ -2899,10 +2932,12 @@ export default {
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m tırmanış',
   'GPX-ready': 'GPX uyumlu',
   'GPX-Route importieren': 'GPX rotası içe aktar',
+  Gravel: 'Gravel',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
   Grill: 'Izgara',
   Größe: 'Boy',
+  Grundlage: 'Temel',
   'Grundlage — das Fundament für alles': 'Temel — her şeyin temeli',
   'Grundlage — locker ist hier richtig': 'Temel — burada hafif olmak doğru',
   Grundlagen: 'Temeller',
@@ -2960,6 +2995,7 @@ export default {
     'Tutmak sakinleştirir — Orta gerginlikte tutma egzersizleri ağrıyı hafifletir. Hareketi zorlamak yerine sakin tut ve nefes almaya devam et.',
   'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
     'Yaklaşık %50-70 gerginlikle tut. Ağrı en fazla 10 üzerinden 3 — aksi halde daha az gerginlik.',
+  Hand: 'El',
   Handball: 'Hentbol',
   Handgelenk: 'El bileği',
   'Handgelenk gerade halten.': 'El bileğini düz tut.',
@@ -3022,6 +3058,7 @@ export default {
   'Health-Daten werden an deinen Coach übertragen...': 'Sağlık verileri koçuna gönderiliyor...',
   'Health-Sync wird geprüft und vorhandene Aktivitätsdaten werden geladen...':
     'Health Sync kontrol ediliyor ve mevcut aktivite verileri yükleniyor...',
+  'Helm und Akku bereit': 'Kask ve batarya hazır',
   Herzfrequenz: 'Nabız',
   'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Nabız, antrenman, uyku ve adımlara izin ver.',
   Herzhaft: 'Tuzlu',
@@ -3047,11 +3084,14 @@ export default {
   Hilfe: 'Yardım',
   'Hilfe schliessen': 'Yardımı kapat',
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
+  'Hin & zurück': 'Gidiş & dönüş',
   Hinten: 'Arka',
   'Hintere Kette und Schultern': 'Arka zincir ve omuzlar',
   'Hintere Kette, Rücken, Schultern': 'Arka zincir, sırt, omuzlar',
   'Hintere Oberschenkel': 'Arka uyluk',
   'Hintere Schulter': 'Arka omuz',
+  'Hinweis ausblenden': 'İpucunu gizle',
+  'Hinweis einblenden': 'İpucunu göster',
   'Hinweis fuer den Coach': 'Koç için not',
   'Hinweis schließen': 'Bildirimi kapat',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
@@ -3073,6 +3113,7 @@ export default {
   Höhe: 'Yükseklik',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
+  'Höhenmeter einbauen': 'İrtifa ekle',
   Home: 'Ana Sayfa',
   Homegym: 'Ev spor salonu',
   'Homegym by Ostrel': 'Homegym by Ostrel',
@@ -3257,6 +3298,7 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Efsanelerden arınmış aralıklı oruç',
   'Internationaler Deutscher Meister in der Classic Physique':
     'Classic Physique’te Uluslararası Almanya şampiyonu',
+  Intervalle: 'İnterval',
   'Intervalle / Wdh.': 'Aralıklar / tekrar',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Akıllıca intervaller — İlk tekrarı sonuncudan hızlı koşma. Eşit intervaller kahramanca bir başlangıçtan daha çok kazandırır.',
@@ -3324,6 +3366,7 @@ export default {
   'Jedes gespeicherte Workout fließt in deinen Verlauf ein. Unter Fortschritt siehst du, wie sich Gewichte und Wiederholungen deiner Übungen entwickeln, und zusammen mit deinen Check-ins auch Körpergewicht und Maße.':
     'Kaydedilen her antrenman geçmişine eklenir. İlerleme altında egzersizlerindeki ağırlıkların ve tekrarların nasıl geliştiğini, check-in’lerinle birlikte vücut ağırlığını ve ölçülerini de görürsün.',
   Jetzt: 'Şimdi',
+  'Jetzt eigene Route planen': 'Şimdi kendi rotanı planla',
   'Jetzt freigeschaltet': 'Şimdi açıldı',
   'Jetzt kannst du mitwirken und die App noch besser machen.':
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
@@ -3370,6 +3413,7 @@ export default {
   'Kapitän der A-Jugend in der Verbandsliga': 'Bölgesel ligde U19 takımının kaptanı',
   'Karte — für den Feed': 'Kart — akış için',
   'Karte fotografieren': 'Menüyü fotoğrafla',
+  'Karte in Vollansicht öffnen': 'Haritayı tam ekranda aç',
   'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
     'Harita görünür. Başlattığında uygulama rotanı canlı olarak çizer.',
   'Karte lesen': 'Menü okunuyor',
@@ -3651,6 +3695,7 @@ export default {
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
   Läuft: 'Devam ediyor',
+  Laufziel: 'Koşu hedefi',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Fermente gıdalardan canlı kültürler.',
   'Lebensmittel als Text eingeben': 'Besinleri metin olarak gir',
   'Lebensmittel austauschen': 'Besini değiştir',
@@ -3668,8 +3713,11 @@ export default {
     'Yemek aralığını, antrenmandan sonra proteinden zengin bir öğün planlayabileceğin şekilde ayarla.',
   'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
     'Koçunun laboratuvar değerlerini ve planlamayı doğru değerlendirebilmesi için güncel ilaçlarını buraya ekle.',
+  'Lege vor dem Einzeichnen bewusst fest, ob die Finger-Route auf Straße oder Gravel ausgerichtet sein soll.':
+    'Çizmeden önce parmak rotasının yol mu yoksa gravel için mi ayarlanacağına bilinçli olarak karar ver.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
+  leicht: 'hafif',
   Leicht: 'Hafif',
   'Leicht und bewusst. Bewegung, die guttut.': 'Hafif ve bilinçli. İyi gelen hareket.',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
@@ -3684,6 +3732,7 @@ export default {
   'Letzte Club-Einheiten': 'Son kulüp antrenmanları',
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
+  'Letzten Punkt rückgängig machen': 'Son noktayı geri al',
   'Letzter Sync': 'Son senkronizasyon',
   'Letztes Mal: {set} · {day}{value}': 'Geçen sefer: {set} · {day}{value}',
   'Letztes Update aktuell': 'Son güncelleme güncel',
@@ -3702,6 +3751,8 @@ export default {
     'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
   Load: 'Yük',
+  locker: 'rahat',
+  Locker: 'Hafif',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
   'Locker, Herz-Kreislauf, Kopf frei': 'Hafif, kalp ve dolaşım, kafa rahat',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -3718,6 +3769,7 @@ export default {
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
   'Long Run': 'Uzun Koşu',
+  'Long Runs mit Verpflegung planen': 'Uzun koşuları beslenmeyle planla',
   Longevity: 'Uzun ömür',
   'Longevity öffnen': 'Uzun ömrü aç',
   "Los geht's": 'Hadi başlayalım',
@@ -3940,6 +3992,7 @@ export default {
   'Montag bis Sonntag': 'Pazartesiden pazara',
   Morgen: 'Sabah',
   Morgens: 'Sabah',
+  MTB: 'MTB',
   Multipresse: 'Smith makinesi',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
@@ -4000,10 +4053,12 @@ export default {
   'Name gespeichert.': 'Ad kaydedildi.',
   'Name konnte gerade nicht gespeichert werden.': 'Ad şu anda kaydedilemedi.',
   'Namen speichern': 'Adı kaydet',
+  'Navigation vor dem Start öffnen': 'Başlamadan önce navigasyonu aç',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
   'Nein, nicht ganz': 'Hayır, tam değil',
   Neu: 'Yeni',
+  'Neu beginnen': 'Yeniden başla',
   'Neu verbinden': 'Yeniden bağlan',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
   'Neue Motivation': 'Yeni motivasyon',
@@ -4235,12 +4290,14 @@ export default {
   'P {protein} g': 'P {protein} g',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Tempo',
+  'Pace/RPE nach dem Lauf notieren': 'Koşudan sonra tempo/RPE not et',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tenis',
   Palmöl: 'Palm yağı',
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Biberi kavur, domates ve kimyonu ekle ve biraz koyulaşmasını bekle.',
   Paracetamol: 'Parasetamol',
+  'Park/Wald': 'Park/orman',
   'Partner im Club': 'Kulüp ortağı',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Değişenleri güncelle. Koçun yeni bilgileri hemen görür, mevcut planın ise değişmeden kalır.',
@@ -4269,6 +4326,7 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
+  Pendeln: 'İşe gidiş',
   'Per Sprache eingeben': 'Sesle gir',
   'Perfekte Woche': 'Mükemmel hafta',
   Performance: 'Performans',
@@ -4304,6 +4362,7 @@ export default {
     'Mesafeye, tırmanışa ve sürüş tarzına uygun yol ya da gravel planla.',
   'Plane Training wie einen festen Termin.': 'Antrenmanı sabit bir randevu gibi planla.',
   Planen: 'Planla',
+  'Planer schließen': 'Planlayıcıyı kapat',
   'plant.': 'planlar.',
   'Planvorschlag übernehmen': 'Plan önerisini uygula',
   'Platz {value}': '{value}. sıra',
@@ -4331,6 +4390,7 @@ export default {
   Postleitzahl: 'Posta kodu',
   Powerlifting: 'Powerlifting',
   Präbiotika: 'Prebiyotikler',
+  präzise: 'hassas',
   'Pre-Workout': 'Antrenman öncesi',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Zorlu antrenmanlar öncesi odak ve enerji için pre-workout.',
@@ -4448,10 +4508,12 @@ export default {
   Rechts: 'Sağ',
   Rechtsstand: 'Yasal sürüm',
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
+  Recovery: 'Toparlanma',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
   'Referenzbasis: ': 'Referans temeli: ',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Safra akışını ve sindirim sıvılarını uyarır.',
+  Regeneration: 'Rejenerasyon',
   'Reha Ellbogen A': 'Rehabilitasyon Dirsek A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehabilitasyon Dirsek A: Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
@@ -4500,7 +4562,10 @@ export default {
   'Reha Sprunggelenk B': 'Rehabilitasyon Ayak bileği B',
   'Reha Sprunggelenk B: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehabilitasyon Ayak bileği B: Ayak bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reifendruck & Licht prüfen': 'Lastik basıncını & ışıkları kontrol et',
   Reminder: 'Hatırlatıcılar',
+  Rennrad: 'Yol bisikleti',
+  'Rennrad / direkt': 'Yol bisikleti / doğrudan',
   'Rest-Pause': 'Rest-pause',
   'Rest-Pause — Atme nach dem letzten Satz 15 Sekunden durch und mach noch ein paar Wiederholungen. So sammelst du mehr harte Wiederholungen.':
     'Rest-pause — Son setten sonra 15 saniye nefeslen ve birkaç tekrar daha yap. Böylece daha fazla zorlu tekrar toplarsın.',
@@ -4516,6 +4581,7 @@ export default {
   'RFID Fallback': 'RFID yedeği',
   'Richtig.': 'Doğru.',
   RIDE: 'SÜRÜŞ',
+  Rideziel: 'Sürüş hedefi',
   'Rinder-Gemüse-Spieße': 'Sebzeli dana şiş',
   'Rindersteak mit Kartoffeln': 'Patatesli dana biftek',
   Risiken: 'Riskler',
@@ -4525,7 +4591,10 @@ export default {
   Route: 'Rota',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Rota silindi. Rota listen düzenli kalıyor.',
   'Route planen': 'Rota planla',
+  'Route übernehmen': 'Rotayı al',
+  'Route/Straßenbelag checken': 'Rotayı/yol yüzeyini kontrol et',
   'Routen-Details': 'Rota ayrıntıları',
+  Routenform: 'Rota şekli',
   Routinen: 'Rutinler',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -4551,17 +4620,21 @@ export default {
   Rucola: 'Roka',
   'Ruhe gehört zum Training. Gönn sie dir.': 'Dinlenmek antrenmanın parçası. Kendine izin ver.',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Dinlenme nabzı {formatAppleHealthHeartRate}',
+  ruhig: 'sakin',
   Ruhig: 'Sakin',
   'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
     'Sakin bir şekilde toparlanmaya ve akşam rutinine geç.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
+  'Ruhige Strecken bevorzugen': 'Sakin güzergâhları tercih et',
   RUN: 'KOŞU',
   'Rund um die Uhr': 'Günün her saati',
+  Runde: 'Tur',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Yuvarlak pedal — Pedal çevirirken sadece aşağı basmayı değil, tam bir daireyi düşün. Daha fazla kas çalışır ve bacakların daha geç yorulur.',
   'Running Club': 'Running Club',
   'Running Club öffnen': "Running Club'ı aç",
+  'Running Setup': 'Running Setup',
   Sa: 'Ct',
   'Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.':
     'Ne yediğini söylemen yeterli – uygulama bunu gram ve makrolarla kayıtlara dönüştürür.',
@@ -4584,6 +4657,7 @@ export default {
   'Satz hinzufügen': 'Set ekle',
   'Satz speichern': 'Seti kaydet',
   Sätze: 'Set',
+  'Satzpausen sauber tracken': 'Set aralarını düzgün takip et',
   Sauber: 'Dengeli',
   'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
     'Ağırdan önce temiz — Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
@@ -4621,6 +4695,7 @@ export default {
   Schlitten: 'Kızak',
   'Schluss mit Kalorien-Chaos.': 'Kalori karmaşasına son.',
   'Schmerzbereiche / kritische Bewegungen': 'Ağrılı bölgeler / kritik hareketler',
+  schnell: 'hızlı',
   Schnell: 'Hızlı',
   'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Hızlı düşün — Yavaşlasa bile her tekrarı tam niyetle yukarı it. Hızlı hareket etme isteği daha fazla gücü açığa çıkarır.',
@@ -4646,6 +4721,8 @@ export default {
   'Schön, dass du da bist. Diese Einheit ist Zeit für dich.':
     'İyi ki buradasın. Bu antrenman senin için ayrılmış zaman.',
   'Schön, dass du wieder da bist': 'Tekrar burada olman harika',
+  Schotter: 'Çakıl',
+  'Schotter / locker': 'Çakıl / rahat',
   'Schreib deine Frage in das Feld und sende sie ab. Die Hilfe sucht zuerst in ihren eigenen Themen; findet sie nichts Eindeutiges, fragt sie den Hilfe-Assistenten des Studios. Unter „Alle Hilfe-Themen“ findest du alles nach Bereichen sortiert.':
     'Sorunu alana yaz ve gönder. Yardım önce kendi konularında arar; net bir şey bulamazsa stüdyonun yardım asistanına sorar. “Tüm yardım konuları” altında her şeyi bölümlere göre sıralanmış bulursun.',
   'Schreib deine Frage oder wähle ein Thema.': 'Sorunu yaz ya da bir konu seç.',
@@ -4655,6 +4732,7 @@ export default {
     'Belirli bir konuda paylaşım görmek istersen bize yazmaktan çekinme.',
   'Schritt {current} von {total}: {title}': 'Adım {current}/{total}: {title}',
   'Schritt für Schritt': 'Adım adım',
+  'Schritt zurück': 'Bir adım geri',
   Schritte: 'Adım',
   'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
   'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
@@ -4666,6 +4744,7 @@ export default {
     'Adımlar, merdivenler ve günlük hareket günde birkaç yüz kaloriye ulaşabilir, yani tek bir antrenmandan daha fazla.',
   'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
     'Adım sıklığı — İleri doğru uzun adımlar yerine kısa ve hızlı adımlar at. Bu her kilometrede dizlerini ve kaval kemiklerini rahatlatır.',
+  'Schuhe passend zur Strecke': 'Rotaya uygun ayakkabı',
   Schulter: 'Omuz',
   'Schulter gezielt aufbauen, Rest des Körpers kräftigen':
     'Omuz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
@@ -4679,6 +4758,7 @@ export default {
   'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
     'Zayıf noktalarını çalış — Bir egzersizin ilk nerede tıkandığına dikkat et. Tüm zincirin güçlenmesi için tam o noktayı hedefli çalışırsın.',
   Schweinefleisch: 'Domuz eti',
+  Schwelle: 'Eşik',
   schwer: 'ağır',
   Schwer: 'Kötü',
   'Schwer und schnell nach oben. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
@@ -4805,6 +4885,8 @@ export default {
     'Ağırlık girildiğinde gelişim burada görünür.',
   'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
     'Ağırlık değerleri kaydedildiğinde gelişim burada görünür.',
+  'Sobald mindestens ein Ziel gesetzt ist, kannst du im Hand-Werkzeug die Linie über neue Ankerpunkte nachziehen.':
+    'En az bir hedef belirlendiğinde, el aracıyla çizgiyi yeni bağlantı noktalarıyla yeniden şekillendirebilirsin.',
   'Sobald mindestens zwei Gewicht- oder Umfangsmessungen vorliegen, erscheint hier die Auswertung.':
     'En az iki ağırlık veya çevre ölçümü olduğunda değerlendirme burada görünür.',
   'Sobald Umfangswerte gespeichert sind, erscheint hier der Verlauf.':
@@ -4888,9 +4970,13 @@ export default {
   Stammgast: 'Müdavim',
   'Stammspieler der Landesauswahl in der U17 und U19': 'U17 ve U19’da eyalet karmasının as oyuncusu',
   'Standardmenge in Gramm': 'Gram cinsinden standart miktar',
+  'Standardstart ist dein aktueller Standort. Tippe eine Adresse, um sie als Startpunkt zu wählen.':
+    'Varsayılan başlangıç mevcut konumun. Başlangıç noktası olarak seçmek için bir adres yaz.',
   Standort: 'Konum',
+  'Standort aktivieren': 'Konumu etkinleştir',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
+  'Standortfreigabe aktiv': 'Konum izni açık',
   stark: 'güçlü',
   Stark: 'Güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
@@ -4902,7 +4988,9 @@ export default {
   'Stärkster Tag{value}': 'En güçlü gün{value}',
   Start: 'Başlangıç',
   'Start & Infobereich': 'Başlangıç ve bilgi alanı',
+  'Start = Ziel': 'Başlangıç = bitiş',
   'Start, Peak, Zieltermin': 'Başlangıç, zirve, hedef tarih',
+  'Startadresse (Straße, Ort)': 'Başlangıç adresi (sokak, şehir)',
   Startdatum: 'Başlangıç tarihi',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
@@ -4921,6 +5009,7 @@ export default {
   Startgewicht: 'Başlangıç ağırlığı',
   Startprofil: 'Başlangıç profili',
   'Startprofil erneut prüfen': 'Başlangıç profilini yeniden kontrol et',
+  'Startpunkt auf Adresse setzen': 'Başlangıç noktasını adrese ayarla',
   Startseite: 'Ana sayfa',
   'Startseite, Infoseiten und das Ernährungstagebuch Kelvora stehen allen offen.':
     'Ana sayfa, bilgi sayfaları ve beslenme günlüğü Kelvora herkese açıktır.',
@@ -4945,6 +5034,9 @@ export default {
   'Stopp · {value}s': 'Durdur · {value} sn',
   'Stoppen · {value}s': 'Durdur · {value} sn',
   Straße: 'Sokak',
+  'Straße / Belag': 'Yol / zemin',
+  'Straßenbelag passend zum Rad wählen': 'Bisiklete uygun yol yüzeyi seç',
+  'Strecke planen': 'Güzergâh planla',
   Strenger: 'Daha sıkı',
   'Stress & Schlaf': 'Stres & uyku',
   Strichcode: 'Barkod',
@@ -5017,11 +5109,13 @@ export default {
   'Tastatur ausblenden': 'Klavyeyi gizle',
   'Tastatur schließen': 'Klavyeyi kapat',
   'Team-Station': 'Takım durağı',
+  'Technik bewusst halten': 'Tekniğe bilinçli odaklan',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
     'Önce teknik: her tekrar aynı derinlikte ve aynı temizlikte. Üç tekrar daha yapabilecekken bırak.',
   'Technik, Antritt, Richtungswechsel': 'Teknik, çıkış, yön değiştirme',
   'Technik: 10-12 × 50 m mit 20 Sekunden Pause. Kopf ruhig, Blick zum Boden, jeden Zug lang machen. Lieber langsam und sauber.':
     'Teknik: 20 saniye molayla 10-12 × 50 m. Baş sakin, bakış zemine, her kulaç uzun. Yavaş ve temiz daha iyidir.',
+  technisch: 'teknik',
   'Technische Betriebsdaten wie Zeitpunkte, Fehlermeldungen und Verbindungsinformationen':
     'Zaman bilgileri, hata mesajları ve bağlantı bilgileri gibi teknik işletim verileri',
   Teilwiederholungen: 'Kısmi tekrarlar',
@@ -5055,6 +5149,9 @@ export default {
   'Thunfisch-Reiswaffeln': 'Ton balıklı pirinç patlağı',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.':
     'Üzerine ton balığı, domates dilimleri ve frenk soğanı koy.',
+  Tipp: 'Dokun',
+  'Tipp-Werkzeug': 'Dokunma aracı',
+  'Tipp-Werkzeug aktiv': 'Dokunma aracı etkin',
   'Tippe auf „Dorthin springen“, um die passende Stelle zu öffnen.':
     'Uygun yeri açmak için “Oraya git”e dokun.',
   'Tippe auf „Lebensmittel suchen“ und gib den Namen ein.': '“Besin ara”ya dokun ve adını yaz.',
@@ -5066,6 +5163,8 @@ export default {
   'Tippe auf das Werkzeug „Speisekarte“.': '“Menü” aracına dokun.',
   'Tippe auf der Karte Polar Sync auf „Polar verbinden“.': 'Polar Sync kartındaki “Polar’ı bağla”ya dokun.',
   'Tippe auf der Startseite auf eine der Hilfe-Zeilen.': 'Ana sayfadaki yardım satırlarından birine dokun.',
+  'Tippe auf die aktuelle Route, um einen Ankerpunkt zu setzen. Danach kannst du den Punkt verschieben und die Route wird neu berechnet.':
+    'Bir bağlantı noktası koymak için mevcut rotaya dokun. Ardından noktayı taşıyabilirsin ve rota yeniden hesaplanır.',
   'Tippe auf eine Übung, um ihre Ausführung mit Bild oder Video zu sehen. Ändert dein Coach den Plan, siehst du die neue Fassung beim nächsten Öffnen.':
     'Nasıl yapıldığını resim ya da videoyla görmek için bir egzersize dokun. Koçun planı değiştirdiğinde yeni sürümü bir sonraki açışında görürsün.',
   'Tippe auf Kelvora oder Member Area, um in diese Bereiche zu wechseln.':
@@ -5077,6 +5176,8 @@ export default {
   'Tippe unten auf Member Area.': 'Alttaki Member Area’ya dokun.',
   'Tippe unten auf Member Area. Hast du schon Zugangsdaten, meldest du dich mit E-Mail und Passwort an; danach kannst du auf dem Handy auch per Fingerabdruck oder Gesicht wieder einsteigen.':
     'Alttaki Member Area’ya dokun. Giriş bilgilerin varsa e-posta ve şifrenle oturum aç; sonrasında telefonunda parmak izi veya yüzünle de tekrar girebilirsin.',
+  'Tippe weitere Punkte immer weiter vorne auf der Karte an, damit die Route sauber und ohne Rücksprünge verlängert wird.':
+    'Rotanın geri dönüş olmadan düzgünce uzaması için haritada her zaman daha ilerideki noktalara dokun.',
   'Tippen und sprechen': 'Dokun ve konuş',
   'Tippen, finden, eintragen. Was du oft isst, ist beim nächsten Mal gleich wieder da.':
     'Yaz, bul, kaydet. Sık yediklerin bir dahaki sefere hemen orada.',
@@ -5110,6 +5211,7 @@ export default {
     "Planını, öğünlerini, antrenmanını veya check-in'ini etkileyebilecek her şeyi gir.",
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
   'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
+  Trail: 'Patika',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
   'Training & Recovery': 'Antrenman ve toparlanma',
@@ -5147,6 +5249,7 @@ export default {
   Trainingsminuten: 'Antrenman dakikası',
   'Trainingsplan.': 'antrenman planın.',
   Trainingstage: 'Antrenman günleri',
+  Trainingstyp: 'Antrenman türü',
   Trainingsweg: 'Antrenman yolu',
   Trainingszeit: 'Antrenman süresi',
   'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
@@ -5247,6 +5350,7 @@ export default {
     'Health → İlaçlar altında her ilacı mg cinsinden dozu, kullanım miktarı ve bir notla girersin. Böylece koçun ne aldığını bilir ve bunu antrenman ile beslenmede dikkate alabilir.',
   'Unter Health trägst du deine Medikamente mit Stärke und Dosierung ein.':
     'Health altında ilaçlarını dozları ve miktarlarıyla girersin.',
+  Untergrund: 'Zemin',
   Unterkörper: 'Alt vücut',
   'Unterkörper — Gesäß-Fokus': 'Alt vücut — kalça odaklı',
   'Unterkörper — Gesäß-Fokus: Gesäß, Beinrückseite.': 'Alt vücut — kalça odaklı: Kalça, bacak arkası.',
@@ -5384,6 +5488,8 @@ export default {
   'Vize Europameister Classic Physique': 'Avrupa ikincisi Classic Physique',
   'Vize-Europameister in der Classic Physique': 'Classic Physique’te Avrupa ikincisi',
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
+  Vollansicht: 'Tam ekran',
+  'Vollansicht schließen': 'Tam ekranı kapat',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'Tam yüzde 100: beslenme, antrenman ve vücut bilgisi konusunda mükemmel bilgiye sahipsin. Teoride temelin eksiksiz. Şimdi bunun ne kadarının vücuduna yansıyacağını günlük hayattaki istikrar belirleyecek. Bilgini her gün iyi alışkanlıklara dönüştür.',
   'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
@@ -5401,6 +5507,7 @@ export default {
   'vom Wochenziel erreicht': 'haftalık hedefe ulaşıldı',
   Von: 'Başlangıç',
   'von {formatDiaryTarget}': '{formatDiaryTarget} içinden',
+  'Von deinem Standort direkt auf die Karte': 'Konumundan doğrudan haritaya',
   'Von Satz zu Satz etwas mehr Gewicht. Hör auf, wenn noch zwei bis drei Wiederholungen gehen würden.':
     'Setten sete biraz daha ağırlık. İki üç tekrar daha yapabilecekken bırak.',
   'Von Satz zu Satz schwerer, bis noch zwei Wiederholungen gehen würden. Kräftig nach oben, ruhig nach unten.':
@@ -5474,6 +5581,10 @@ export default {
   'Wähle Laufen oder Radfahren.': 'Koşu ya da bisikleti seç.',
   'Wähle Menge und Mahlzeit und übernimm den Eintrag.': 'Miktarı ve öğünü seç ve kaydı ekle.',
   'Wähle unter „Einheit auswählen“ deinen Trainingstag.': '“Seans seç” altında antrenman gününü seç.',
+  'Wähle zuerst Straße oder Gravel. Danach setzt du die Punkte nacheinander und die Ausfahrt baut sich Abschnitt für Abschnitt nach vorne auf.':
+    'Önce yol ya da gravel seç. Ardından noktaları sırayla belirle; sürüş bölüm bölüm ileriye doğru kurulur.',
+  'Wähle zuerst Straße oder Gravel. Danach setzt du Ziel und Zwischenpunkte nacheinander für eine saubere Ausfahrt.':
+    'Önce yol ya da gravel seç. Ardından düzgün bir sürüş için hedefi ve ara noktaları sırayla belirle.',
   'Während der Tour siehst du Zeit, Distanz und Tempo. Am Ende speicherst du die Einheit und bekommst Splits, Höhenmeter und Kalorien; auf Wunsch teilst du sie mit dem Club.':
     'Tur sırasında süreyi, mesafeyi ve temponu görürsün. Sonunda seansı kaydeder, split’leri, irtifa kazancını ve kalorileri alırsın; istersen kulüple paylaşırsın.',
   'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
@@ -5488,6 +5599,7 @@ export default {
   'War okay': 'İdare ederdi',
   Warm: 'Sıcak',
   'Warm-up': 'Isınma',
+  'Warm-up kurz erledigen': 'Kısa bir ısınma yap',
   'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
     'Stüdyonun hesabını açmasını bekle, ardından giriş yap.',
   'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
@@ -5566,6 +5678,7 @@ export default {
   'Was zeichnet Training in Zone 2 aus?': 'Bölge 2 antrenmanını ne belirler?',
   'Was zeigt der Health-Tab?': 'Health sekmesi neleri gösterir?',
   'Was zeigt die Erfolgsseite?': 'Başarılar sayfası neleri gösterir?',
+  'Wasser bei längeren Läufen': 'Uzun koşularda su',
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Suda vücut pozisyonu — Başını sabit tut ve havuzun dibine bak. Böylece kalçan ve bacakların yükselir, daha az güçle süzülürsün.',
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
@@ -5625,8 +5738,10 @@ export default {
     'Önceden yemek hazırlayan, stresli günlerde bile uygun öğünleri hazır bulur ve atıştırmalıklara ya da fast fooda daha az uzanır.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
     'Veriler AB ve AEA dışındaki ülkelere aktarılırsa, bu yalnızca yeterlilik kararı veya AB standart sözleşme maddeleri gibi uygun güvencelerle gerçekleşir.',
+  'Werkzeug "Eine Hand" aktiv': '"Tek el" aracı etkin',
   'Werte eintragen und verfolgen': 'Değerleri gir ve takip et',
   'Werte, Erholung und Vorsorge an einem Ort.': 'Değerler, toparlanma ve önleyici sağlık tek bir yerde.',
+  'Wetter kurz prüfen': 'Havayı kısaca kontrol et',
   Wettkampf: 'Yarışma',
   'Wettkampf geplant?': 'Yarış planlandı mı?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
@@ -5845,11 +5960,13 @@ export default {
   'Ziele speichern': 'Hedefleri kaydet',
   Zielgewicht: 'Hedef kilo',
   'Zielprogramm aktivieren': 'Hedef programını etkinleştir',
+  Zielroute: 'Hedef rota',
   'Zielwerte fehlen': 'Hedef değerler eksik',
   'Zielzeit (optional)': 'Hedef süre (isteğe bağlı)',
   'Zimtschnecken-Oats': 'Tarçınlı rulo yulaf',
   Zink: 'Çinko',
   Zirkelgerät: 'Devre makinesi',
+  'Zone 2': 'Bölge 2',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Bölge 2, hâlâ sohbet edebildiğin sakin bir dayanıklılık çalışmasıdır. Kalbi, mitokondrileri ve yağ yakımını güçlendirir.',
   'Zu den Erfolgen': 'Başarılara git',
