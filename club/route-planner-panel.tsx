@@ -15,12 +15,13 @@ import {
   CYCLING_SURFACE_OPTIONS,
   type PlannerOption,
   ROUTE_SHAPE_OPTIONS,
-  type RoutePlannerField,
   type RoutePlannerPreferences,
   RUNNING_SURFACE_OPTIONS,
   RUNNING_WORKOUT_OPTIONS,
 } from './route-planner-tables';
 import { ROUTE_DISTANCE_CHIPS_KM } from './route-presets';
+
+export type RoutePlannerField = keyof RoutePlannerPreferences;
 
 export type RoutePlannerPanelProps = {
   activeClub: ClubDiscipline;

@@ -21,8 +21,6 @@ export type RoutePlannerPreferences = {
   cyclingRideType: CyclingRideType;
 };
 
-export type RoutePlannerField = keyof RoutePlannerPreferences;
-
 export const ROUTE_PLANNER_DEFAULTS: Readonly<RoutePlannerPreferences> = Object.freeze({
   targetDistanceKm: 10,
   routeShape: 'loop',
@@ -128,6 +126,6 @@ export function getCustomRouteDrawModeHint(
 export type RouteAnchorMarker = MapAnchor;
 
 /** Scheme and host of the address geocoder; empty when unset (no suggestions are searched then). */
-export const PHOTON_BASE_URL: string = (process.env.EXPO_PUBLIC_PHOTON_BASE_URL ?? '')
+export const PHOTON_BASE_URL: string = (process.env.EXPO_PUBLIC_CLUB_GEOCODER_URL ?? '')
   .trim()
   .replace(/\/+$/, '');
