@@ -811,7 +811,7 @@ const styles = StyleSheet.create({
     backgroundColor: memberColors.surfaceSoft,
     paddingHorizontal: 10,
   },
-  footerText: { ...typography.caption, color: memberColors.mutedStrong },
+  footerText: { ...typography.caption, color: memberColors.mutedStrong, flexShrink: 1 },
   layer: { flex: 1, backgroundColor: memberColors.background },
   layerTop: {
     position: 'absolute',

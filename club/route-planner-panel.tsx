@@ -169,9 +169,9 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   noticeText: { ...typography.caption, color: memberColors.mutedStrong, flex: 1 },
-  section: { gap: 8 },
+  section: { gap: 8, marginTop: 4 },
   sectionTitle: { ...typography.bodyStrong, color: memberColors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  toggles: { gap: 8 },
+  toggles: { gap: 8, marginTop: 4 },
   plans: { gap: 12 },
 });
