@@ -491,7 +491,9 @@ export function CustomRouteBuilderCard(props: CustomRouteBuilderCardProps) {
             {tr(search.searching ? 'Adressvorschläge werden gesucht …' : DEFAULT_ADDRESS_HINT)}
           </Text>
           <View style={styles.mapCard}>
-            <View style={styles.map}>{map}</View>
+            <View style={styles.map} testID="custom-route-map">
+              {map}
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tr('Karte in Vollansicht öffnen')}
@@ -544,7 +546,9 @@ export function CustomRouteBuilderCard(props: CustomRouteBuilderCardProps) {
             onRequestClose={() => setFullScreenOpen(false)}
           >
             <View style={styles.layer} testID="custom-route-fullscreen-layer">
-              <View style={StyleSheet.absoluteFill}>{map}</View>
+              <View style={StyleSheet.absoluteFill} testID="custom-route-layer-map">
+                {map}
+              </View>
               <View style={[styles.layerTop, { top: insets.top + 10 }]}>
                 <View style={styles.layerSwitch}>
                   <ToolButton
