@@ -744,7 +744,7 @@ const styles = StyleSheet.create({
   suggestionText: { ...typography.caption, color: memberColors.text, flex: 1 },
   addressHint: { ...typography.caption, color: memberColors.muted },
   mapCard: {
-    height: 300,
+    height: 360,
     borderRadius: 18,
     overflow: 'hidden',
     borderWidth: 1,
