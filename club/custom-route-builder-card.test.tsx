@@ -210,6 +210,20 @@ describe('the start address search', () => {
     expect(screen.getByTestId('custom-route-address').props.editable).toBe(true);
   });
 
+  it('removing the card aborts a running request and cancels a waiting one', async () => {
+    const sent = installGeocoder();
+    const view = await render(<CustomRouteBuilderCard {...props()} />, { wrapper: PhoneProviders });
+    await type('Neumarkt');
+    await advance(320);
+    await view.unmount();
+    expect(sent[0].aborted()).toBe(true);
+    const again = await render(<CustomRouteBuilderCard {...props()} />, { wrapper: PhoneProviders });
+    await type('Heumarkt');
+    await again.unmount();
+    await advance(1000);
+    expect(sent).toHaveLength(1);
+  });
+
   it('a failed answer shows no suggestions and no message', async () => {
     const sent = installGeocoder();
     await render(<CustomRouteBuilderCard {...props()} />, { wrapper: PhoneProviders });
