@@ -71,7 +71,7 @@ export function buildStartCue(
       ? trKey('Lauf gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.')
       : trKey('Ausfahrt gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.');
   }
-  const parts = [
+  const parts: string[] = [
     running ? trKey('Lauf gestartet.') : trKey('Ausfahrt gestartet.'),
     trKey('Audio-Navigation fuer die geplante Route ist aktiv.'),
   ];
