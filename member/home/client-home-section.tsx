@@ -15,6 +15,7 @@ import { useHealthSilentRefresh } from '../health/use-health-silent-refresh';
 import { readMemberReviewValue, writeMemberReviewValue } from '../secure-values';
 import { EngagementCard } from './engagement-card';
 import { FirstSevenDaysJourneyCard } from './first-week-card';
+import { DailyMotivationCard } from './daily-motivation-card';
 import { ClientMasterOverview } from './master-overview';
 import { countPlannedTrainingDays } from './rhythm-rules';
 import { getStarterQuestDoneKey, getStarterQuestInput, shouldShowStarterQuest } from './starter-quest';
@@ -58,7 +59,7 @@ function useStarterQuestCelebrated(key: string): [boolean | null, () => void] {
   return [state && state.key === key ? state.celebrated : null, celebrate];
 }
 
-function ClientHomeSectionView({ clientData, chatBadgeCount, onNavigate, onDatabaseChange }: ClientHomeSectionProps) {
+function ClientHomeSectionView({ clientData, dailyMotivationEmail, chatBadgeCount, onNavigate, onDatabaseChange }: ClientHomeSectionProps) {
   useHealthSilentRefresh(clientData.appleHealthSync, onDatabaseChange);
   const plannedTrainingDays = useMemo(
     () => countPlannedTrainingDays(clientData.trainingExercises),
@@ -73,6 +74,7 @@ function ClientHomeSectionView({ clientData, chatBadgeCount, onNavigate, onDatab
       <ClientMasterOverview clientData={clientData} onNavigate={onNavigate} chatBadgeCount={chatBadgeCount} />
       <EngagementCard source={clientData} plannedTrainingDays={plannedTrainingDays} onNavigate={onNavigate} />
       {showQuest ? <FirstSevenDaysJourneyCard input={questInput} onNavigate={onNavigate} onComplete={celebrate} /> : null}
+      {dailyMotivationEmail ? <DailyMotivationCard userEmail={dailyMotivationEmail} /> : null}
     </View>
   );
 }
