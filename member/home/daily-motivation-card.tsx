@@ -168,6 +168,6 @@ const styles = StyleSheet.create({
   },
   buttonActive: { backgroundColor: memberColors.gold },
   buttonBusy: { opacity: 0.7 },
-  buttonText: { ...typography.bodyStrong, fontSize: 15, color: memberColors.gold, flexShrink: 1, textAlign: 'center' },
+  buttonText: { ...typography.bodyStrong, fontSize: 14, color: memberColors.gold, flexShrink: 1, textAlign: 'center' },
   buttonTextActive: { color: memberColors.background },
 });
