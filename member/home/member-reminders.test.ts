@@ -71,7 +71,7 @@ describe('Monday impulse', () => {
     clockControls.setNow(at(2024, 1, 8, 7));
     await syncDailyMotivationNotifications(EMAIL);
     expect(
-      impulses().map(({ content, trigger }) => [content.title, content.subtitle, content.body, trigger.date]),
+      impulses().map(({ content, trigger }) => [content.title, content.subtitle, content.body, trigger.type === 'date' ? trigger.date : null]),
     ).toEqual([
       [
         'Vesko Almeri Impuls',
