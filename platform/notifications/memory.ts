@@ -171,9 +171,9 @@ export const notificationsControls = {
   /** Fires every date-triggered notification whose date the memory clock has reached, by date. */
   fireDue(): DeliveredNotification[] {
     const now = clock.now();
-    const due = scheduled
-      .filter((entry) => entry.trigger.type === 'date' && entry.trigger.date <= now)
-      .sort((a, b) => (a.trigger.type === 'date' && b.trigger.type === 'date' ? a.trigger.date - b.trigger.date : 0));
+    const dateOf = (entry: ScheduledNotification) =>
+      entry.trigger.type === 'date' ? entry.trigger.date : Number.POSITIVE_INFINITY;
+    const due = scheduled.filter((entry) => dateOf(entry) <= now).sort((a, b) => dateOf(a) - dateOf(b));
     const shown = due.map((entry) => ({ ...entry, presentation }));
     scheduled = scheduled.filter((entry) => !due.includes(entry));
     delivered.push(...shown);
