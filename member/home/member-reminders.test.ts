@@ -358,3 +358,52 @@ describe('vitals reminder', () => {
     expect(scheduledIds()).toEqual([]);
   });
 });
+
+test('every reminder text has its English and Turkish rendering', async () => {
+  const habits = (direction: string, weekday = -1) => ({
+    hasEnoughData: false,
+    reminderHour: null,
+    reminderWeekdays: [0, 1, 2, 3, 4, 5, 6],
+    weakWeekdays: weekday < 0 ? [] : [{ weekday, label: 'Mittwoch' }],
+    calorieBias: { direction, averageDeviation: 150 },
+  });
+  async function allTexts(): Promise<string[]> {
+    notificationsControls.reset();
+    secureStoreControls.reset();
+    await switchedOn();
+    const texts: string[] = [];
+    const take = (entries: { content: { title: string; subtitle?: string | null; body: string } }[]) => {
+      for (const { content } of entries) texts.push(content.title, content.subtitle ?? '', content.body);
+      notificationsControls.reset();
+      notificationsControls.setPermission('granted');
+    };
+    // The mottos themselves are checked against the dictionaries with the reminder rules.
+    clockControls.setNow(at(2026, 1, 5, 6));
+    await maybeSendMondayMorningMotivation(EMAIL);
+    take(notificationsControls.delivered());
+    clockControls.setNow(at(2026, 3, 10, 9));
+    for (const profile of [null, habits('over'), habits('under'), habits('none', 3)]) {
+      await syncDailyNutritionReminderNotifications({ userEmail: EMAIL, nutritionDiaryDays: [], habitProfile: profile });
+      take(notificationsControls.scheduled());
+    }
+    await syncWeeklyCheckInReminderNotification({ userEmail: EMAIL, bodyCheckIns: [], memberSince: '2026-03-01' });
+    await syncHealthVitalReminderNotification(EMAIL, [{ id: 'v', measuredAt: '2026-03-01T08:00:00' }]);
+    await enableMemberBirthdayNotification({ email: EMAIL, name: 'Mara', birthDate: '14.06.1990' });
+    take(notificationsControls.scheduled());
+    return [...new Set(texts)];
+  }
+  const german = await allTexts();
+  for (const language of ['en', 'tr'] as const) {
+    setLanguage(language);
+    try {
+      const rendered = await allTexts();
+      expect(rendered).toHaveLength(german.length);
+      // Brand-only titles stay as they are; every other text is rendered.
+      const untranslated = rendered.filter((text) => german.includes(text) && !/^Vesko Almeri( Member)?$/.test(text));
+      expect([language, untranslated]).toEqual([language, []]);
+    } finally {
+      setLanguage('de');
+    }
+  }
+  expect(german).toEqual(expect.arrayContaining(['Vesko Almeri Impuls', 'Dein Fortschritts-Update', 'Alles Gute, Mara!']));
+});
