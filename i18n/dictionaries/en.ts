@@ -67,6 +67,7 @@ export default {
   '{count} Updates abgegeben': '{count} updates submitted',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
     '{count} updates are ready for your direct comparison.',
+  '{date} um 08:00 Uhr': '{date} at 08:00',
   '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
@@ -144,6 +145,8 @@ export default {
   '{label} supplementiert': '{label} supplemented',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
   '{label}: {value} von {goal}': '{label}: {value} of {goal}',
+  '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
+    'On {label}s your diary usually stays empty. Two minutes now are enough to keep your week complete.',
   '{length} {value} aus deinen Daten': '{length} {value} from your data',
   '{length} {value} erfasst': '{length} {value} logged',
   '{length} Artikel': '{length} articles',
@@ -845,6 +848,10 @@ export default {
   'Aktive kcal': 'Active kcal',
   'Aktiver Coach-Plan': 'Active coach plan',
   Aktiviert: 'Activated',
+  'Aktiviert. Dein Impuls kommt einmal pro Woche beim ersten Öffnen am Montagmorgen.':
+    'Activated. Your impulse arrives once a week when you first open the app on Monday morning.',
+  'Aktiviert. Der Geburtstagsgruß kommt jedes Jahr an deinem Geburtstag um 08:00 Uhr.':
+    'Activated. The birthday greeting arrives every year on your birthday at 08:00.',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
   'Aktivität gespeichert': 'Activity saved',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
@@ -912,6 +919,7 @@ export default {
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'All set. Your personal starter plan can be created now.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'All set. You can send your profile now.',
+  'Alles Gute, {name}!': 'Happy birthday, {name}!',
   'Alles im Blick': 'Got it all in view',
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Put everything in a dish and bake at 180 degrees for 25 minutes.',
@@ -1322,6 +1330,8 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Please allow microphone access to dictate your question.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
+  'Bitte erlaube Mitteilungen in den Geräteeinstellungen, damit der Impuls ankommt.':
+    'Please allow notifications in your device settings so the impulse can reach you.',
   'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
     'Please fill in every table row with product, mg and dosage before you send them to your coach.',
   'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
@@ -1363,6 +1373,7 @@ export default {
     'Stick to your basics and keep your routine steady. Your next {area} step will appear here as soon as it is ready for you.',
   'Bleib im Austausch': 'Stay in touch',
   'Bleib neugierig auf deine Fortschritte.': 'Stay curious about your progress.',
+  'Bleib ruhig, bleib klar, bleib im Prozess.': 'Stay calm, stay clear, stay in the process.',
   'Blick nach innen': 'A look inside',
   Blog: 'Blog',
   'Blutbild hochladen': 'Upload blood test',
@@ -1628,6 +1639,7 @@ export default {
     'Your coach puts together a personal nutrition plan that fits your everyday life.',
   'Dein Dashboard ist gleich bereit.': 'Your dashboard will be ready in a moment.',
   'DEIN ERFOLG HEUTE': 'YOUR SUCCESS TODAY',
+  'Dein Ernährungs-Check': 'Your nutrition check',
   'Dein Ernährungsplan': 'Your nutrition plan',
   'Dein Ernährungsplan inklusive.': 'Your nutrition plan included.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
@@ -1635,6 +1647,7 @@ export default {
   'Dein Ernährungstagebuch.': 'Your food diary.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
+  'Dein Fortschritts-Update': 'Your progress update',
   'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
     'You add the dish you chose to the day with one tap. The values are estimates.',
   'Dein großer Tag': 'Your big day',
@@ -1642,8 +1655,12 @@ export default {
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
   'Dein Körper dankt dir jede Einheit.': 'Your body thanks you for every session.',
+  'Dein Körper folgt dem, was du regelmäßig wiederholst. Mach heute einen sauberen Schritt.':
+    'Your body follows what you repeat regularly. Take one clean step today.',
   'Dein Körpergefühl entscheidet': 'Your body feeling decides',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Your free food tracking is almost ready.',
+  'Dein letztes Update liegt eine Woche zurück. Nimm dir kurz Zeit dafür – so können wir deinen Fortschritt optimal planen und deinen Plan gezielt weiterentwickeln.':
+    'Your last update was a week ago. Take a moment for it – so we can plan your progress optimally and develop your plan in a targeted way.',
   'Dein Medikamentenplan': 'Your medication plan',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'Your medication plan is kept safely in the app so your coach can take it into account when planning.',
@@ -1651,6 +1668,8 @@ export default {
   'Dein Member-Zugang wird bestätigt': 'Your member access is being confirmed',
   'Dein nächster Schritt': 'Your next step',
   'Dein Performance Club': 'Your Performance Club',
+  'Dein persönlicher Geburtstagsgruß ist jährlich eingeplant.':
+    'Your personal birthday greeting is planned every year.',
   'Dein persönlicher Nutrition Tracker': 'Your personal nutrition tracker',
   'Dein persönliches Coaching-Ziel': 'Your personal coaching goal',
   'Dein Plan steht!': 'Your plan is ready!',
@@ -1683,6 +1702,7 @@ export default {
   'Dein Weg': 'Your path',
   'Dein Wettkampf, dein Plan: Laufen, Rad, Schwimmen oder Triathlon mit klarer Periodisierung auf dein Ziel.':
     'Your race, your plan: running, cycling, swimming or triathlon with clear periodisation towards your goal.',
+  'Dein Wochenstart': 'Your start to the week',
   'Dein Wohlfühlgewicht': 'Your feel-good weight',
   'Dein Ziel': 'Your goal',
   'Dein Ziel ist näher als gestern.': 'Your goal is closer than yesterday.',
@@ -1737,6 +1757,8 @@ export default {
   'Deine Uhr ist dabei': 'Your watch comes along',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     'Your watch writes heart rate, workouts and sleep to {hub} through its own app. Vesko Almeri picks up the values from there — no extra pairing needed.',
+  'Deine Vision braucht heute keine Ausrede, sondern einen Schritt.':
+    "Your vision doesn't need an excuse today, it needs a step.",
   'Deine Werte erklärt': 'Your values explained',
   'deinem Wettkampf': 'your competition',
   'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
@@ -1809,6 +1831,8 @@ export default {
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'The entry appears in the day at once, and the totals for calories and macros are recalculated. Foods you used recently are quicker to find next time.',
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'The entry was removed from the medication plan.',
+  'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'The birthday greeting stays off as long as push notifications are switched off.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1843,6 +1867,7 @@ export default {
     'The product scanner could not load any product data just now.',
   'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
     'The product scanner could not load any product data just now. Please check your connection and try again.',
+  'Der Push-Status konnte gerade nicht geladen werden.': 'The push status could not be loaded right now.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'The Roriduve speech endpoint is not reachable on the server yet. Please deploy the current backend.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
@@ -1874,6 +1899,8 @@ export default {
     'The transition — In HYROX the transition decides: after the station, find a calm running rhythm right away instead of catching your breath first.',
   'Der wichtigste Reiz ist mechanische Spannung: Der Muskel muss gegen einen Widerstand arbeiten, der ihn fordert.':
     'The most important stimulus is mechanical tension: the muscle has to work against a resistance that challenges it.',
+  'Der wöchentliche Vesko-Almeri-Impuls am Montagmorgen ist aktiv.':
+    'The weekly Vesko Almeri impulse on Monday morning is active.',
   'Der Wunsch konnte nicht gesendet werden.': 'The wish could not be sent.',
   'der Zukunft.': 'of the future.',
   'Der Zutritt ist gesperrt.': 'Access is blocked.',
@@ -2018,6 +2045,8 @@ export default {
   'Die Gurke waschen und in dünne Scheiben schneiden.': 'Wash the cucumber and cut it into thin slices.',
   'Die Hälfte der Erdbeeren pürieren und mit Quark, Vanille und Honig verrühren.':
     'Purée half the strawberries and stir them into the quark with the vanilla and honey.',
+  'Die Health-Erinnerung bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'The health reminder stays off as long as push notifications are switched off.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -2063,6 +2092,8 @@ export default {
     'The current session will be deleted and not sent to your coach.',
   'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
     'The bar at the bottom has three entries:\n• Home: the home page with goals, video, links and help\n• Kelvora: the free food diary\n• Member Area: your coached area, with a login',
+  'Die letzte Messung liegt länger als 4 Wochen zurück. Eine freundliche Erinnerung ist erneut eingeplant.':
+    'Your last measurement was more than 4 weeks ago. A friendly reminder has been planned again.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.':
     'The last 20-30 minutes at your planned race pace.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
@@ -2080,6 +2111,8 @@ export default {
   'Die Muskeln verdoppeln ihre Größe': 'The muscles double in size',
   'Die Muskeln wachsen besser': 'Muscles grow better',
   'Die Nachricht ist leer.': 'The message is empty.',
+  'Die nächste Erinnerung für Blutdruck- und Blutzuckerwerte ist automatisch im 4-Wochen-Rhythmus geplant.':
+    'The next reminder for blood pressure and blood sugar values is planned automatically every 4 weeks.',
   'Die neuen Passwörter stimmen nicht überein.': 'The new passwords do not match.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Cook the pasta al dente and mix it with the sauce.',
@@ -2102,6 +2135,8 @@ export default {
     'Product search by barcode is not set up on this server.',
   'Die Pulsuhr verbindest du in der Vesko-Almeri-App auf deinem Handy.':
     'You connect your heart-rate watch in the Vesko Almeri app on your phone.',
+  'Die Push-Einstellung konnte gerade nicht geändert werden.':
+    'The push setting could not be changed right now.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Cook the quinoa in twice the amount of water for about 15 minutes.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -2165,6 +2200,7 @@ export default {
   'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
   'die Wochenwertung an': 'the weekly ranking',
+  Dienstag: 'Tuesday',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
   'Diese Aktion ist nur für Member vorgesehen.': 'This action is meant for members only.',
@@ -2213,10 +2249,13 @@ export default {
   Distanz: 'Distance',
   'Distanz ({value}, optional)': 'Distance ({value}, optional)',
   'Distanz / Format': 'Distance / format',
+  'Disziplin ist leise. Genau deshalb wirkt sie so stark.':
+    'Discipline is quiet. That is exactly why it works so well.',
   Divers: 'Diverse',
   Do: 'Th',
   Dokumentationstabelle: 'Documentation table',
   Dokumentieren: 'Document',
+  Donnerstag: 'Thursday',
   'Dorthin springen': 'Go there',
   Dosis: 'Dosage',
   'Dosis, z. B. 1-0-1 oder ED': 'Dosage, e.g. 1-0-1 or once daily',
@@ -2256,6 +2295,8 @@ export default {
     'You are on a good course and know the most important basics. A few gaps are still open, and closing them will make your training noticeably more effective.',
   'Du bist dein stärkstes Projekt.': 'You are your strongest project.',
   'Du bist in: {value}': 'You are in: {value}',
+  'Du bist nicht hier, um halb dabei zu sein. Geh heute bewusst in deinen Plan.':
+    "You're not here to be half in. Go into your plan with intent today.",
   'Du bist stärker, als du denkst.': 'You are stronger than you think.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'You stay signed in. Once a day you confirm that it is you.',
@@ -2293,6 +2334,8 @@ export default {
     'You could talk in full sentences the whole time.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'You are {kcal} kcal above it. Keep an eye on further snacks and drinks.',
+  'Du musst heute nicht alles schaffen. Aber du musst anfangen.':
+    "You don't have to do everything today. But you have to start.",
   'Du musst nicht perfekt sein. Nur dabei.': 'You don’t have to be perfect. Just be there.',
   'Du schaltest sie am Ende des Home-Tabs ein oder aus; dafür muss dein Handy der App Mitteilungen erlauben. Schaltest du sie aus, entfernt die App alle geplanten Erinnerungen.':
     'You switch them on or off at the end of the Home tab; for this your phone must allow the app to send notifications. When you switch them off, the app removes all scheduled reminders.',
@@ -2344,9 +2387,13 @@ export default {
   'Ein Hormon für die Fettverbrennung': 'A hormone for burning fat',
   'Ein Jahr Vesko Almeri': 'One year of Vesko Almeri',
   'Ein Kaloriendefizit über längere Zeit': 'A calorie deficit over a longer period',
+  'Ein klarer Tag beginnt mit einer klaren Entscheidung. Bleib bei dir.':
+    'A clear day starts with a clear decision. Stay true to yourself.',
   'Ein neues Passwort bekommst du per E-Mail; ändern kannst du es auf dem Home-Tab.':
     'You get a new password by e-mail; you can change it on the Home tab.',
   'Ein Schritt heute zählt mehr als zehn morgen.': 'One step today counts more than ten tomorrow.',
+  'Ein starker Tag entsteht nicht zufällig. Er entsteht durch deine erste Entscheidung.':
+    "A strong day doesn't happen by chance. It comes from your first decision.",
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Part of the view did not load properly just now. Restarting this section usually gets you going again right away.',
   'Ein Teil des Skeletts': 'A part of the skeleton',
@@ -2570,6 +2617,8 @@ export default {
   'Es entstehen vor allem neue Knochen': 'Mainly new bones form',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'No solely automated decision under Art. 22 GDPR takes place. Plans and approvals are reviewed by {firstName} as owner-coach or by your coach.',
+  'Es ist ein guter Zeitpunkt, deine nächste Vitalwert-Messung zu dokumentieren und sauber an den Coach weiterzugeben.':
+    "It's a good time to record your next vital signs measurement and pass it on neatly to your coach.",
   'Etwa 30 Minuten vor dem Training in Wasser einrühren. Enthält Koffein, daher nicht am späten Abend nutzen.':
     'Stir into water about 30 minutes before training. Contains caffeine, so avoid it late in the evening.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
@@ -2716,6 +2765,7 @@ export default {
   'Freigaben auf deinem Gerät': 'Permissions on your device',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
+  Freitag: 'Friday',
   Freiwillig: 'Optional',
   Frisch: 'Fresh',
   'Frischer Dill': 'Fresh dill',
@@ -2805,6 +2855,7 @@ export default {
   Gartenarbeit: 'Gardening',
   'Gebaut auf 15 Jahren Vesko Almeri.': 'Built on 15 years of Vesko Almeri.',
   Geburtsdatum: 'Date of birth',
+  'Geburtsdatum fehlt': 'Date of birth missing',
   'Gefällt dir die App?': 'Do you like the app?',
   Gefühl: 'Feeling',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.':
@@ -3044,11 +3095,17 @@ export default {
   heute: 'today',
   Heute: 'Today',
   'Heute erledigt – stark!': 'Done for today – great!',
+  'Heute feiern wir dich. Genieß deinen Tag, bleib stolz auf deinen Weg und nimm dir einen starken Moment nur für dich.':
+    'Today we celebrate you. Enjoy your day, stay proud of your journey and take a strong moment just for yourself.',
   'Heute ist dein Tag.': 'Today is your day.',
+  'Heute ist ein guter Tag, um deinem zukünftigen Ich etwas zu beweisen.':
+    'Today is a good day to prove something to your future self.',
   'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
     'Still open today: a meal, a session or a check-in keeps the streak.',
   'Heute trainierst du für dein Morgen.': 'Today you train for your tomorrow.',
   'Heute überspringen': 'Skip for today',
+  'Heute zählt nicht perfekt. Heute zählt, dass du deinen Plan lebst.':
+    "Today isn't about perfect. Today is about living your plan.",
   'Heute zählt, was du tust.': 'Today, what you do is what counts.',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Today: about {value} % lighter, {repIncrease}-{value2} more reps, RIR 3-4.',
@@ -3199,6 +3256,8 @@ export default {
   'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
     '{hub} holds no heart rate from the last 7 days yet. Check the sharing in {appName}, sync the watch and check again.',
   'in {length} aktiven Zeitfenstern für heute geplant.': 'planned for today in {length} active time windows.',
+  'In deinem Member-Profil fehlt noch ein gültiges Geburtsdatum.':
+    'Your member profile is still missing a valid date of birth.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'In the permissions, allow heart rate, weight, sleep and steps.',
   'In den Knochen': 'In the bones',
@@ -3509,6 +3568,8 @@ export default {
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Controlled, short rest. The last reps may burn.',
   Konversation: 'Conversation',
+  'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
+    "Focus on the next right decision. That's all it takes right now.",
   Koordinationsleiter: 'Agility ladder',
   'Kopieren nicht möglich, Code manuell nutzen': 'Copying not possible, use the code manually',
   Kopiert: 'Copied',
@@ -3578,6 +3639,8 @@ export default {
   'Kurz und knackig — Kalorien und Kondition': 'Short and sharp — calories and fitness',
   'Kurz und knackig.': 'Short and sharp.',
   'kurzen Hinweis für den Coach': 'a short note for the coach',
+  'Kurzer Check: Du liegst im Schnitt rund {kcal} kcal unter deinem Ziel. Trag ein, was heute schon dazugekommen ist – zu wenig Energie kostet dich Leistung.':
+    "Quick check: on average you are about {kcal} kcal below your goal. Log what you've had today – too little energy costs you performance.",
   Kurzhantel: 'Dumbbell',
   Kurzhanteln: 'Dumbbells',
   'L-Glutamin': 'L-glutamine',
@@ -3744,6 +3807,8 @@ export default {
   'Low Carb': 'Low carb',
   'Mach die Fotos am besten immer unter gleichen Bedingungen, etwa morgens und im gleichen Licht. Dein Coach bekommt den Check-in und vergleicht ihn mit den vorherigen.':
     'It is best to take the photos under the same conditions each time, for example in the morning and in the same light. Your coach receives the check-in and compares it with the earlier ones.',
+  'Mach es heute einfach sauber. Nicht laut, nicht kompliziert, einfach konsequent.':
+    'Just do it cleanly today. Not loud, not complicated, simply consistent.',
   Macher: 'Doer',
   'Magerquark, Skyr und körniger Frischkäse': 'Low-fat quark, skyr and cottage cheese',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
@@ -3831,6 +3896,8 @@ export default {
   Menge: 'Amount',
   'Menge für {name} in Gramm': 'Amount of {name} in grams',
   'Menge wählen und eintragen.': 'Choose the amount and add it.',
+  'Mental stark heißt: Du führst dich selbst, auch wenn es unbequem wird.':
+    'Mentally strong means: you lead yourself, even when it gets uncomfortable.',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
   Messung: 'measurement',
@@ -3933,7 +4000,19 @@ export default {
   'Mitgliedskarte schließen': 'Close membership card',
   Mittag: 'Lunch',
   Mitteilungen: 'Notifications',
+  'Mitteilungen können direkt einmalig aktiviert werden.': 'Notifications can be activated right here, once.',
+  'Mitteilungen sind am Gerät erlaubt. Aktiviere sie hier für Vesko Almeri.':
+    'Notifications are allowed on the device. Activate them here for Vesko Almeri.',
+  'Mitteilungen sind noch nicht freigegeben.': 'Notifications have not been allowed yet.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erinnert dich die App automatisch alle 4 Wochen an die nächste Messung.':
+    'Notifications have not been allowed yet. Once they are, the app reminds you of your next measurement every 4 weeks automatically.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erreicht dich dein Geburtstagsgruß um 08:00 Uhr.':
+    'Notifications have not been allowed yet. Once they are, your birthday greeting reaches you at 08:00.',
+  'Mitteilungen wurden nicht freigegeben.': 'Notifications were not allowed.',
+  'Mitteilungen wurden nicht freigegeben. Du kannst sie später in den Geräteeinstellungen aktivieren.':
+    'Notifications were not allowed. You can activate them later in your device settings.',
   Mittel: 'Medium',
+  Mittwoch: 'Wednesday',
   Mo: 'Mo',
   Mobility: 'Mobility',
   'Mobility & Entspannung': 'Mobility & relaxation',
@@ -3947,7 +4026,9 @@ export default {
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
   'Momente, die bleiben': 'Moments that last',
+  Montag: 'Monday',
   'Montag bis Sonntag': 'Monday to Sunday',
+  'Montagmorgen beim ersten Öffnen': 'Monday morning on first opening',
   Morgen: 'Morning',
   Morgens: 'Morning',
   Multipresse: 'Smith machine',
@@ -3971,6 +4052,7 @@ export default {
     'After training, it depends on the protein, carbohydrate and energy content.',
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'After the workout you rate how hard it was and how much you enjoyed it. If you had discomfort or stopped early, you add a short note.',
+  'Nach erster Messung': 'After the first measurement',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'After every session you note effort and well-being so the load stays right.',
   'Nach Mahlzeit': 'After a meal',
@@ -4038,6 +4120,7 @@ export default {
   neutral: 'neutral',
   Neutral: 'Neutral',
   'nicht erteilt': 'not granted',
+  'Nicht freigegeben': 'Not allowed',
   'Nicht gespeichert': 'Not saved',
   'Nicht hochladen': 'Do not upload',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -4109,8 +4192,11 @@ export default {
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch keine Tendenz': 'No trend yet',
   'Noch keine Wochenwertung': 'No weekly ranking yet',
+  'Noch nicht aktiv': 'Not active yet',
   'Noch nicht bewertet': 'Not rated yet',
   'Noch nicht verbunden': 'Not connected yet',
+  'Noch nichts eingetragen? Starte kurz mit deiner ersten Mahlzeit – so bleibt dein Tag im Überblick.':
+    'Nothing logged yet? Start quickly with your first meal – that way you keep track of your day.',
   'Noch nichts geplant': 'Nothing planned yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
@@ -4233,6 +4319,7 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
   Optimierung: 'Optimisation',
   optional: 'optional',
+  Optional: 'Optional',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'Optional: intake time, particulars, notes for your coach',
   Ostrel: 'Ostrel',
@@ -4412,8 +4499,14 @@ export default {
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Stir the powder with water or milk and fry in a pan. A sweet meal that still fits your plan.',
   Push: 'Push',
+  'Push ausgeschaltet': 'Push switched off',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Push notifications: for reminders, messages from your coach and club notices',
+  'Push-Nachrichten': 'Push notifications',
+  'Push-Nachrichten ausschalten': 'Switch off push notifications',
+  'Push-Nachrichten erlauben': 'Allow push notifications',
+  'Push-Nachrichten sind ausgeschaltet. Es sind keine lokalen Mitteilungen mehr geplant.':
+    'Push notifications are switched off. No local notifications are planned any more.',
   'Push: Brust, Schultern, Trizeps.': 'Push: Chest, shoulders, triceps.',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
     'Fry the turkey and courgette in oil and serve with the tomatoes and couscous.',
@@ -4580,6 +4673,7 @@ export default {
   'Saison {label}': 'Season {label}',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
+  Samstag: 'Saturday',
   'Samsung Health öffnen → Einstellungen → Health Connect.':
     'Open Samsung Health → Settings → Health Connect.',
   Sandsack: 'Sandbag',
@@ -4805,6 +4899,8 @@ export default {
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
   'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
     'Once the session is visible in the club, its name stays fixed.',
+  'Sobald du deine erste Messung speicherst, erinnert dich die App im 4-Wochen-Rhythmus an die nächste Kontrolle.':
+    'As soon as you save your first measurement, the app reminds you of the next check every 4 weeks.',
   'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
     'As soon as you finish a workout in the app or it is saved via Apple Health, the Apple Watch or Polar, it appears here automatically.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
@@ -5144,6 +5240,8 @@ export default {
   'Training und Herzfrequenz erlauben.': 'Allow exercise and heart rate.',
   'Training verwerfen': 'Discard workout',
   'Training verwerfen?': 'Discard workout?',
+  'Training, Ernährung, Haltung. Kleine Standards. Große Wirkung.':
+    'Training, nutrition, mindset. Small standards. Big impact.',
   Trainings: 'workouts',
   Trainingsanmerkungen: 'Training notes',
   Trainingsauswertung: 'Training analysis',
@@ -5334,6 +5432,9 @@ export default {
   'Vesko Almeri Club-Tracking': 'Vesko Almeri club tracking',
   'Vesko Almeri Export': 'Vesko Almeri export',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness test',
+  'Vesko Almeri Health-Reminder': 'Vesko Almeri health reminder',
+  'Vesko Almeri Impuls': 'Vesko Almeri impulse',
+  'Vesko Almeri Impulse': 'Vesko Almeri impulses',
   'Vesko Almeri Member': 'Vesko Almeri Member',
   'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · free',
   'Vesko Almeri Siegel': 'Vesko Almeri seal',
@@ -5622,6 +5723,8 @@ export default {
   'Weniger anzeigen': 'Show less',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'If both happen on the same day, train your current priority first and leave a few hours in between.',
+  'Wenn du möchtest, erhältst du einmal pro Woche am Montagmorgen beim ersten Öffnen einen kurzen Motivationsimpuls. Keine täglichen Motivationsnachrichten.':
+    'If you like, you get a short motivational impulse once a week when you first open the app on Monday morning. No daily motivational messages.',
   'Wenn du Unterstützung willst, erstellen wir dir einen Plan, der zu deinem Alltag passt und mit dir mitwächst.':
     'If you want support, we will build you a plan that fits your everyday life and grows with you.',
   'Wenn keine: keine': 'If none: none',
@@ -5948,4 +6051,6 @@ export default {
   'Zwiebel, Karotte und Hackfleisch anbraten, Tomaten und Oregano zugeben und 15 Minuten köcheln.':
     'Fry the onion, carrot and mince, add the tomatoes and oregano and simmer for 15 minutes.',
   Zwischenstand: 'Interim result',
+  'Zwischenstand eintragen: An getrackten Tagen landest du im Schnitt rund {kcal} kcal über deinem Ziel. Wer früher am Tag einträgt, steuert abends leichter gegen.':
+    'Log your progress so far: on tracked days you end up about {kcal} kcal above your goal on average. Logging earlier in the day makes it easier to adjust in the evening.',
 } satisfies Record<string, string>;

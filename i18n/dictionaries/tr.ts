@@ -65,6 +65,7 @@ export default {
   '{count} Updates abgegeben': '{count} güncelleme gönderildi',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
     '{count} güncelleme doğrudan karşılaştırman için hazır.',
+  '{date} um 08:00 Uhr': "{date} saat 08:00'de",
   '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
@@ -142,6 +143,8 @@ export default {
   '{label} supplementiert': '{label} takviye edildi',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
   '{label}: {value} von {goal}': '{label}: {value} / {goal}',
+  '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
+    '{label} günleri günlüğün çoğunlukla boş kalıyor. Haftanın eksiksiz kalması için şimdi iki dakika yeter.',
   '{length} {value} aus deinen Daten': 'Verilerinden {length} {value}',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Artikel': '{length} makale',
@@ -841,6 +844,10 @@ export default {
   'Aktive kcal': 'Aktif kcal',
   'Aktiver Coach-Plan': 'Aktif koç planı',
   Aktiviert: 'Etkin',
+  'Aktiviert. Dein Impuls kommt einmal pro Woche beim ersten Öffnen am Montagmorgen.':
+    'Etkinleştirildi. İmpulsun haftada bir kez, pazartesi sabahı uygulamayı ilk açtığında gelir.',
+  'Aktiviert. Der Geburtstagsgruß kommt jedes Jahr an deinem Geburtstag um 08:00 Uhr.':
+    "Etkinleştirildi. Doğum günü tebriği her yıl doğum gününde saat 08:00'de gelir.",
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
   'Aktivität gespeichert': 'Aktivite kaydedildi',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
@@ -908,6 +915,7 @@ export default {
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'Her şey hazır. Kişisel başlangıç planın şimdi oluşturulabilir.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'Her şey hazır. Profilini şimdi gönderebilirsin.',
+  'Alles Gute, {name}!': 'İyi ki doğdun, {name}!',
   'Alles im Blick': 'Her şey kontrol altında',
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Hepsini bir kaba koy ve 180 derecede 25 dakika pişir.',
@@ -1317,6 +1325,8 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
+  'Bitte erlaube Mitteilungen in den Geräteeinstellungen, damit der Impuls ankommt.':
+    'İmpulsun sana ulaşması için lütfen cihaz ayarlarında bildirimlere izin ver.',
   'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
     'Koçuna göndermeden önce lütfen tüm tablo satırlarını ürün, mg değeri ve dozla eksiksiz doldur.',
   'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
@@ -1359,6 +1369,7 @@ export default {
     'Temellerine bağlı kal ve rutinini istikrarlı tut. Bir sonraki {area} adımın hazır olduğunda burada görünecek.',
   'Bleib im Austausch': 'İletişimde kal',
   'Bleib neugierig auf deine Fortschritte.': 'İlerlemene karşı meraklı kal.',
+  'Bleib ruhig, bleib klar, bleib im Prozess.': 'Sakin kal, net kal, süreçte kal.',
   'Blick nach innen': 'İçeriye bakış',
   Blog: 'Blog',
   'Blutbild hochladen': 'Kan tahlili yükle',
@@ -1622,6 +1633,7 @@ export default {
     'Koçun sana günlük hayatına uyan kişisel bir beslenme planı hazırlar.',
   'Dein Dashboard ist gleich bereit.': 'Panon birazdan hazır.',
   'DEIN ERFOLG HEUTE': 'BUGÜNKÜ BAŞARIN',
+  'Dein Ernährungs-Check': 'Beslenme kontrolün',
   'Dein Ernährungsplan': 'Beslenme planın',
   'Dein Ernährungsplan inklusive.': 'Beslenme planın dahil.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
@@ -1629,6 +1641,7 @@ export default {
   'Dein Ernährungstagebuch.': 'Beslenme günlüğün.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
+  'Dein Fortschritts-Update': 'İlerleme güncellemen',
   'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
     'Seçtiğin yemeği tek dokunuşla güne eklersin. Değerler tahminidir.',
   'Dein großer Tag': 'Büyük günün',
@@ -1636,8 +1649,12 @@ export default {
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Hesabın ve bağlı tüm veriler tamamen silindi.',
   'Dein Körper dankt dir jede Einheit.': 'Vücudun her antrenman için sana teşekkür eder.',
+  'Dein Körper folgt dem, was du regelmäßig wiederholst. Mach heute einen sauberen Schritt.':
+    'Vücudun düzenli olarak tekrarladığın şeyi takip eder. Bugün temiz bir adım at.',
   'Dein Körpergefühl entscheidet': 'Vücudunun hissi karar verir',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Ücretsiz beslenme takibin birazdan hazır.',
+  'Dein letztes Update liegt eine Woche zurück. Nimm dir kurz Zeit dafür – so können wir deinen Fortschritt optimal planen und deinen Plan gezielt weiterentwickeln.':
+    'Son güncellemenin üzerinden bir hafta geçti. Kısa bir zaman ayır – böylece ilerlemeni en iyi şekilde planlayabilir ve planını hedefli olarak geliştirebiliriz.',
   'Dein Medikamentenplan': 'İlaç planın',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'İlaç planın uygulamada güvenle durur, böylece koçun planlarken onu dikkate alabilir.',
@@ -1645,6 +1662,8 @@ export default {
   'Dein Member-Zugang wird bestätigt': 'Üye erişimin onaylanıyor',
   'Dein nächster Schritt': 'Bir sonraki adımın',
   'Dein Performance Club': "Senin Performance Club'ın",
+  'Dein persönlicher Geburtstagsgruß ist jährlich eingeplant.':
+    'Kişisel doğum günü tebriğin her yıl için planlandı.',
   'Dein persönlicher Nutrition Tracker': 'Kişisel beslenme takipçin',
   'Dein persönliches Coaching-Ziel': 'Kişisel koçluk hedefin',
   'Dein Plan steht!': 'Planın hazır!',
@@ -1677,6 +1696,7 @@ export default {
   'Dein Weg': 'Senin yolun',
   'Dein Wettkampf, dein Plan: Laufen, Rad, Schwimmen oder Triathlon mit klarer Periodisierung auf dein Ziel.':
     'Senin yarışın, senin planın: hedefine yönelik net periyodizasyonla koşu, bisiklet, yüzme veya triatlon.',
+  'Dein Wochenstart': 'Haftaya başlangıcın',
   'Dein Wohlfühlgewicht': 'İyi hissettiğin kilo',
   'Dein Ziel': 'Hedefin',
   'Dein Ziel ist näher als gestern.': 'Hedefin dünden daha yakın.',
@@ -1731,6 +1751,8 @@ export default {
   'Deine Uhr ist dabei': 'Saatin de yanında',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     "Saatin nabız, antrenman ve uyku verilerini kendi uygulaması üzerinden {hub}'a yazar. Vesko Almeri değerleri oradan alır — ayrıca eşleştirme gerekmez.",
+  'Deine Vision braucht heute keine Ausrede, sondern einen Schritt.':
+    'Vizyonunun bugün bir bahaneye değil, bir adıma ihtiyacı var.',
   'Deine Werte erklärt': 'Değerlerin açıklandı',
   'deinem Wettkampf': 'yarışman',
   'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
@@ -1800,6 +1822,8 @@ export default {
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'Kayıt hemen güne eklenir ve kalori ile makro toplamları yeniden hesaplanır. Son kullandığın besinleri bir dahaki sefere daha hızlı bulursun.',
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'Kayıt ilaç planından kaldırıldı.',
+  'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'Anlık bildirimler kapalı olduğu sürece doğum günü tebriği gönderilmez.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'Dev set — Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1832,6 +1856,7 @@ export default {
     'Ürün tarayıcı şu anda ürün verisi yükleyemedi.',
   'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
     'Ürün tarayıcı şu anda ürün verisi yükleyemedi. Lütfen bağlantını kontrol et ve tekrar dene.',
+  'Der Push-Status konnte gerade nicht geladen werden.': 'Bildirim durumu şu anda yüklenemedi.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'Roriduve konuşma uç noktasına sunucuda henüz ulaşılamıyor. Lütfen güncel backend sürümünü yayınla.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
@@ -1862,6 +1887,8 @@ export default {
     'Geçiş — HYROX’ta geçiş belirleyicidir: İstasyondan sonra önce soluklanmak yerine hemen sakin bir koşu ritmi bul.',
   'Der wichtigste Reiz ist mechanische Spannung: Der Muskel muss gegen einen Widerstand arbeiten, der ihn fordert.':
     'En önemli uyaran mekanik gerilimdir: kas onu zorlayan bir dirence karşı çalışmalıdır.',
+  'Der wöchentliche Vesko-Almeri-Impuls am Montagmorgen ist aktiv.':
+    'Pazartesi sabahki haftalık Vesko Almeri impulsu etkin.',
   'Der Wunsch konnte nicht gesendet werden.': 'İstek gönderilemedi.',
   'der Zukunft.': 'fitness aracı.',
   'Der Zutritt ist gesperrt.': 'Giriş engellendi.',
@@ -2004,6 +2031,8 @@ export default {
   'Die Gurke waschen und in dünne Scheiben schneiden.': 'Salatalığı yıka ve ince dilimler halinde kes.',
   'Die Hälfte der Erdbeeren pürieren und mit Quark, Vanille und Honig verrühren.':
     'Çileklerin yarısını püre yap ve lor peyniri, vanilya ve balla karıştır.',
+  'Die Health-Erinnerung bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'Anlık bildirimler kapalı olduğu sürece sağlık hatırlatıcısı gönderilmez.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -2050,6 +2079,8 @@ export default {
     'Devam eden seans silinir ve koçuna gönderilmez.',
   'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
     'Alt kenardaki çubukta üç giriş var:\n• Home: hedefler, video, bağlantılar ve yardım içeren ana sayfa\n• Kelvora: ücretsiz beslenme günlüğü\n• Member Area: koçluk aldığın alan, giriş gerektirir',
+  'Die letzte Messung liegt länger als 4 Wochen zurück. Eine freundliche Erinnerung ist erneut eingeplant.':
+    'Son ölçümün üzerinden 4 haftadan fazla zaman geçti. Nazik bir hatırlatma yeniden planlandı.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.': 'Son 20-30 dakikayı planlanan yarış temposunda.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'Son 20-30 dakikayı planlanan yarış temposunda. {more}',
@@ -2066,6 +2097,8 @@ export default {
   'Die Muskeln verdoppeln ihre Größe': 'Kaslar boyutlarını ikiye katlar',
   'Die Muskeln wachsen besser': 'Kaslar daha iyi büyür',
   'Die Nachricht ist leer.': 'Mesaj boş.',
+  'Die nächste Erinnerung für Blutdruck- und Blutzuckerwerte ist automatisch im 4-Wochen-Rhythmus geplant.':
+    'Tansiyon ve kan şekeri değerleri için bir sonraki hatırlatma 4 haftalık düzende otomatik olarak planlandı.',
   'Die neuen Passwörter stimmen nicht überein.': 'Yeni şifreler eşleşmiyor.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Makarnayı diri kalacak şekilde haşla ve sosla karıştır.',
@@ -2087,6 +2120,7 @@ export default {
     'Barkodla ürün arama bu sunucuda kurulu değil.',
   'Die Pulsuhr verbindest du in der Vesko-Almeri-App auf deinem Handy.':
     'Nabız saatini telefonundaki Vesko Almeri uygulamasında bağlarsın.',
+  'Die Push-Einstellung konnte gerade nicht geändert werden.': 'Bildirim ayarı şu anda değiştirilemedi.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Kinoayı iki katı suda yaklaşık 15 dakika pişir.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -2147,6 +2181,7 @@ export default {
   'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
   'die Wochenwertung an': 'haftalık sıralamada',
+  Dienstag: 'Salı',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     '{businessName} hizmet sağlayıcıları verileri yalnızca görevleri için gerektiği ölçüde alır; örneğin barındırma, e-posta gönderimi, anlık bildirimler, yapay zekâ değerlendirmeleri veya bağlı antrenman hizmetleri için.',
   'Diese Aktion ist nur für Member vorgesehen.': 'Bu işlem yalnızca üyeler içindir.',
@@ -2195,10 +2230,13 @@ export default {
   Distanz: 'Mesafe',
   'Distanz ({value}, optional)': 'Mesafe ({value}, isteğe bağlı)',
   'Distanz / Format': 'Mesafe / format',
+  'Disziplin ist leise. Genau deshalb wirkt sie so stark.':
+    'Disiplin sessizdir. Tam da bu yüzden bu kadar güçlü etki eder.',
   Divers: 'Diğer',
   Do: 'Pe',
   Dokumentationstabelle: 'Belgeleme tablosu',
   Dokumentieren: 'Kaydet',
+  Donnerstag: 'Perşembe',
   'Dorthin springen': 'Oraya git',
   Dosis: 'Doz',
   'Dosis, z. B. 1-0-1 oder ED': 'Doz, örn. 1-0-1 veya günde bir',
@@ -2238,6 +2276,8 @@ export default {
     'İyi bir yoldasın ve en önemli temelleri biliyorsun. Hâlâ birkaç eksik var; bunları kapattığında antrenmanın belirgin şekilde daha etkili olacak.',
   'Du bist dein stärkstes Projekt.': 'Sen en güçlü projensin.',
   'Du bist in: {value}': 'Bulunduğun yer: {value}',
+  'Du bist nicht hier, um halb dabei zu sein. Geh heute bewusst in deinen Plan.':
+    'Burada yarım yamalak olmak için değilsin. Bugün planına bilinçli gir.',
   'Du bist stärker, als du denkst.': 'Düşündüğünden daha güçlüsün.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'Oturumun açık kalır. Günde bir kez sen olduğunu onaylarsın.',
@@ -2276,6 +2316,8 @@ export default {
     'Tüm süre boyunca tam cümlelerle konuşabildin.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'Hedefin {kcal} kcal üzerindesin. Ek atıştırmalıklara ve içeceklere dikkat et.',
+  'Du musst heute nicht alles schaffen. Aber du musst anfangen.':
+    'Bugün her şeyi başarmak zorunda değilsin. Ama başlamak zorundasın.',
   'Du musst nicht perfekt sein. Nur dabei.': 'Mükemmel olman gerekmiyor. Sadece orada ol.',
   'Du schaltest sie am Ende des Home-Tabs ein oder aus; dafür muss dein Handy der App Mitteilungen erlauben. Schaltest du sie aus, entfernt die App alle geplanten Erinnerungen.':
     'Onları Home sekmesinin sonunda açar ya da kapatırsın; bunun için telefonunun uygulamaya bildirim izni vermesi gerekir. Kapattığında uygulama planlanmış tüm hatırlatmaları kaldırır.',
@@ -2327,9 +2369,13 @@ export default {
   'Ein Hormon für die Fettverbrennung': 'Yağ yakımı için bir hormon',
   'Ein Jahr Vesko Almeri': 'Vesko Almeri ile bir yıl',
   'Ein Kaloriendefizit über längere Zeit': 'Uzun süreli bir kalori açığı',
+  'Ein klarer Tag beginnt mit einer klaren Entscheidung. Bleib bei dir.':
+    'Net bir gün net bir kararla başlar. Kendine sadık kal.',
   'Ein neues Passwort bekommst du per E-Mail; ändern kannst du es auf dem Home-Tab.':
     'Yeni şifreni e-postayla alırsın; onu Home sekmesinde değiştirebilirsin.',
   'Ein Schritt heute zählt mehr als zehn morgen.': 'Bugün atılan bir adım, yarınki on adımdan daha değerli.',
+  'Ein starker Tag entsteht nicht zufällig. Er entsteht durch deine erste Entscheidung.':
+    'Güçlü bir gün tesadüfen oluşmaz. İlk kararınla oluşur.',
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Görünümün bir kısmı şu anda düzgün yüklenmedi. Bu bölümü yeniden başlatmak genellikle hemen devam etmeni sağlar.',
   'Ein Teil des Skeletts': 'İskeletin bir parçası',
@@ -2551,6 +2597,8 @@ export default {
   'Es entstehen vor allem neue Knochen': 'Ağırlıklı olarak yeni kemikler oluşur',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'GVKT md. 22 kapsamında yalnızca otomatik bir karar alınmaz. Planları ve onayları sahip-koç olarak {firstName} veya koçun inceler.',
+  'Es ist ein guter Zeitpunkt, deine nächste Vitalwert-Messung zu dokumentieren und sauber an den Coach weiterzugeben.':
+    'Bir sonraki vital değer ölçümünü kaydedip koçuna düzgünce iletmek için iyi bir zaman.',
   'Etwa 30 Minuten vor dem Training in Wasser einrühren. Enthält Koffein, daher nicht am späten Abend nutzen.':
     'Antrenmandan yaklaşık 30 dakika önce suya karıştır. Kafein içerir, bu yüzden akşam geç saatlerde kullanma.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
@@ -2699,6 +2747,7 @@ export default {
   'Freigaben auf deinem Gerät': 'Cihazındaki izinler',
   Freigegeben: 'Onaylandı',
   'Freigestellt — für Storys': 'Dekupe — hikâyeler için',
+  Freitag: 'Cuma',
   Freiwillig: 'İsteğe bağlı',
   Frisch: 'Taze',
   'Frischer Dill': 'Taze dereotu',
@@ -2789,6 +2838,7 @@ export default {
   Gartenarbeit: 'Bahçe işi',
   'Gebaut auf 15 Jahren Vesko Almeri.': '15 yıllık Vesko Almeri üzerine kurulu.',
   Geburtsdatum: 'Doğum tarihi',
+  'Geburtsdatum fehlt': 'Doğum tarihi eksik',
   'Gefällt dir die App?': 'Uygulamayı beğendin mi?',
   Gefühl: 'His',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.': 'Üzerine doğranmış ceviz, ahududu ve bal ekle.',
@@ -3028,11 +3078,17 @@ export default {
   heute: 'bugün',
   Heute: 'Bugün',
   'Heute erledigt – stark!': 'Bugün tamam – harika!',
+  'Heute feiern wir dich. Genieß deinen Tag, bleib stolz auf deinen Weg und nimm dir einen starken Moment nur für dich.':
+    'Bugün seni kutluyoruz. Gününün tadını çıkar, yolunla gurur duy ve sadece kendine güçlü bir an ayır.',
   'Heute ist dein Tag.': 'Bugün senin günün.',
+  'Heute ist ein guter Tag, um deinem zukünftigen Ich etwas zu beweisen.':
+    'Bugün gelecekteki kendine bir şey kanıtlamak için iyi bir gün.',
   'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
     'Bugün hâlâ açık: bir öğün, bir antrenman veya bir check-in seriyi korur.',
   'Heute trainierst du für dein Morgen.': 'Bugün yarının için antrenman yapıyorsun.',
   'Heute überspringen': 'Bugünlük atla',
+  'Heute zählt nicht perfekt. Heute zählt, dass du deinen Plan lebst.':
+    'Bugün mükemmel olmak önemli değil. Bugün planını yaşaman önemli.',
   'Heute zählt, was du tust.': 'Bugün yaptıkların önemli.',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Bugün: yaklaşık %{value} daha hafif, {repIncrease}-{value2} tekrar daha fazla, RIR 3-4.',
@@ -3184,6 +3240,8 @@ export default {
     '{hub} içinde son 7 güne ait nabız yok. {appName} içindeki izni kontrol et, saati senkronize et ve tekrar kontrol et.',
   'in {length} aktiven Zeitfenstern für heute geplant.':
     'bugün için {length} aktif zaman aralığında planlandı.',
+  'In deinem Member-Profil fehlt noch ein gültiges Geburtsdatum.':
+    'Üye profilinde hâlâ geçerli bir doğum tarihi eksik.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'İzinlerde nabız, kilo, uyku ve adımlara izin ver.',
   'In den Knochen': 'Kemiklerde',
@@ -3495,6 +3553,8 @@ export default {
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Kontrollü, kısa mola. Son tekrarlar yakabilir.',
   Konversation: 'Konuşma',
+  'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
+    'Bir sonraki doğru karara odaklan. Şu an daha fazlasına gerek yok.',
   Koordinationsleiter: 'Koordinasyon merdiveni',
   'Kopieren nicht möglich, Code manuell nutzen': 'Kopyalanamadı, kodu elle kullan',
   Kopiert: 'Kopyalandı',
@@ -3563,6 +3623,8 @@ export default {
   'Kurz und knackig — Kalorien und Kondition': 'Kısa ve etkili — kalori ve kondisyon',
   'Kurz und knackig.': 'Kısa ve etkili.',
   'kurzen Hinweis für den Coach': 'koç için kısa bir not',
+  'Kurzer Check: Du liegst im Schnitt rund {kcal} kcal unter deinem Ziel. Trag ein, was heute schon dazugekommen ist – zu wenig Energie kostet dich Leistung.':
+    'Kısa kontrol: Ortalamada hedefinin yaklaşık {kcal} kcal altındasın. Bugün eklenenleri kaydet – çok az enerji sana performans kaybettirir.',
   Kurzhantel: 'Dambıl',
   Kurzhanteln: 'Dambıllar',
   'L-Glutamin': 'L-glutamin',
@@ -3732,6 +3794,8 @@ export default {
   'Low Carb': 'Düşük karbonhidrat',
   'Mach die Fotos am besten immer unter gleichen Bedingungen, etwa morgens und im gleichen Licht. Dein Coach bekommt den Check-in und vergleicht ihn mit den vorherigen.':
     'Fotoğrafları en iyisi her seferinde aynı koşullarda, örneğin sabahları ve aynı ışıkta çek. Koçun check-in’i alır ve öncekilerle karşılaştırır.',
+  'Mach es heute einfach sauber. Nicht laut, nicht kompliziert, einfach konsequent.':
+    'Bugün sadece temiz yap. Gürültülü değil, karmaşık değil, sadece tutarlı.',
   Macher: 'Yapan kişi',
   'Magerquark, Skyr und körniger Frischkäse': 'Yağsız lor peyniri, skyr ve süzme peynir',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
@@ -3820,6 +3884,8 @@ export default {
   Menge: 'Miktar',
   'Menge für {name} in Gramm': '{name} miktarı (gram)',
   'Menge wählen und eintragen.': 'Miktarı seç ve ekle.',
+  'Mental stark heißt: Du führst dich selbst, auch wenn es unbequem wird.':
+    'Zihinsel olarak güçlü olmak şu demek: Rahatsız edici olsa bile kendini yönetirsin.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
   Messung: 'ölçüm',
@@ -3923,7 +3989,20 @@ export default {
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
   Mittag: 'Öğle',
   Mitteilungen: 'Bildirimler',
+  'Mitteilungen können direkt einmalig aktiviert werden.':
+    'Bildirimler burada tek seferde etkinleştirilebilir.',
+  'Mitteilungen sind am Gerät erlaubt. Aktiviere sie hier für Vesko Almeri.':
+    'Bildirimlere cihazda izin verildi. Vesko Almeri için burada etkinleştir.',
+  'Mitteilungen sind noch nicht freigegeben.': 'Bildirimlere henüz izin verilmedi.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erinnert dich die App automatisch alle 4 Wochen an die nächste Messung.':
+    'Bildirimlere henüz izin verilmedi. Sonrasında uygulama seni her 4 haftada bir otomatik olarak bir sonraki ölçüme hatırlatır.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erreicht dich dein Geburtstagsgruß um 08:00 Uhr.':
+    "Bildirimlere henüz izin verilmedi. Sonrasında doğum günü tebriğin sana saat 08:00'de ulaşır.",
+  'Mitteilungen wurden nicht freigegeben.': 'Bildirimlere izin verilmedi.',
+  'Mitteilungen wurden nicht freigegeben. Du kannst sie später in den Geräteeinstellungen aktivieren.':
+    'Bildirimlere izin verilmedi. Bunları daha sonra cihaz ayarlarından etkinleştirebilirsin.',
   Mittel: 'Orta',
+  Mittwoch: 'Çarşamba',
   Mo: 'Pt',
   Mobility: 'Mobilite',
   'Mobility & Entspannung': 'Mobilite & rahatlama',
@@ -3937,7 +4016,9 @@ export default {
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
   'Momente, die bleiben': 'Kalıcı anlar',
+  Montag: 'Pazartesi',
   'Montag bis Sonntag': 'Pazartesiden pazara',
+  'Montagmorgen beim ersten Öffnen': 'Pazartesi sabahı ilk açılışta',
   Morgen: 'Sabah',
   Morgens: 'Sabah',
   Multipresse: 'Smith makinesi',
@@ -3961,6 +4042,7 @@ export default {
     'Antrenman sonrasında protein, karbonhidrat ve enerji içeriğine bağlıdır.',
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'Antrenmandan sonra ne kadar zorlayıcı olduğunu ve ne kadar keyif aldığını değerlendirirsin. Bir rahatsızlığın olduysa ya da erken bıraktıysan kısa bir not eklersin.',
+  'Nach erster Messung': 'İlk ölçümden sonra',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
   'Nach Mahlzeit': 'Yemekten sonra',
@@ -4028,6 +4110,7 @@ export default {
   neutral: 'nötr',
   Neutral: 'Nötr',
   'nicht erteilt': 'verilmedi',
+  'Nicht freigegeben': 'İzin verilmedi',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht hochladen': 'Yükleme',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -4099,8 +4182,11 @@ export default {
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch keine Tendenz': 'Henüz eğilim yok',
   'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
+  'Noch nicht aktiv': 'Henüz etkin değil',
   'Noch nicht bewertet': 'Henüz değerlendirilmedi',
   'Noch nicht verbunden': 'Henüz bağlı değil',
+  'Noch nichts eingetragen? Starte kurz mit deiner ersten Mahlzeit – so bleibt dein Tag im Überblick.':
+    'Henüz bir şey kaydetmedin mi? İlk öğününle kısaca başla – böylece gününü takip edebilirsin.',
   'Noch nichts geplant': 'Henüz bir şey planlanmadı',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice} …': 'Eksik olanlar: {slice} …',
@@ -4220,6 +4306,7 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
   Optimierung: 'İyileştirme',
   optional: 'isteğe bağlı',
+  Optional: 'İsteğe bağlı',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'İsteğe bağlı: kullanım zamanı, özel durumlar, koç için notlar',
   Ostrel: 'Ostrel',
@@ -4401,8 +4488,14 @@ export default {
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Tozu su veya sütle karıştır ve tavada pişir. Yine de planına uyan tatlı bir öğün.',
   Push: 'Push',
+  'Push ausgeschaltet': 'Bildirimler kapalı',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Anlık bildirimler: hatırlatmalar, koçundan gelen mesajlar ve kulüp bildirimleri için',
+  'Push-Nachrichten': 'Anlık bildirimler',
+  'Push-Nachrichten ausschalten': 'Anlık bildirimleri kapat',
+  'Push-Nachrichten erlauben': 'Anlık bildirimlere izin ver',
+  'Push-Nachrichten sind ausgeschaltet. Es sind keine lokalen Mitteilungen mehr geplant.':
+    'Anlık bildirimler kapatıldı. Artık planlanmış yerel bildirim yok.',
   'Push: Brust, Schultern, Trizeps.': 'Push: Göğüs, omuzlar, triseps.',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
     'Hindiyi ve kabağı yağda kızart ve domatesle birlikte kuskusla servis et.',
@@ -4570,6 +4663,7 @@ export default {
   'Saison {label}': '{label} sezonu',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
+  Samstag: 'Cumartesi',
   'Samsung Health öffnen → Einstellungen → Health Connect.':
     "Samsung Health'i aç → Ayarlar → Health Connect.",
   Sandsack: 'Kum torbası',
@@ -4795,6 +4889,8 @@ export default {
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
   'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
     'Antrenman kulüpte görünür olduğunda adı sabit kalır.',
+  'Sobald du deine erste Messung speicherst, erinnert dich die App im 4-Wochen-Rhythmus an die nächste Kontrolle.':
+    'İlk ölçümünü kaydeder kaydetmez uygulama seni 4 haftalık düzende bir sonraki kontrole hatırlatır.',
   'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
     'Uygulamada bir antrenmanı bitirdiğinde ya da Apple Health, Apple Watch veya Polar üzerinden kaydedildiğinde burada otomatik olarak görünür.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
@@ -5135,6 +5231,8 @@ export default {
   'Training und Herzfrequenz erlauben.': 'Antrenman ve nabza izin ver.',
   'Training verwerfen': 'Antrenmandan vazgeç',
   'Training verwerfen?': 'Antrenmandan vazgeçilsin mi?',
+  'Training, Ernährung, Haltung. Kleine Standards. Große Wirkung.':
+    'Antrenman, beslenme, tutum. Küçük standartlar. Büyük etki.',
   Trainings: 'antrenman',
   Trainingsanmerkungen: 'Antrenman notları',
   Trainingsauswertung: 'Antrenman analizi',
@@ -5326,6 +5424,9 @@ export default {
   'Vesko Almeri Club-Tracking': 'Vesko Almeri kulüp takibi',
   'Vesko Almeri Export': 'Vesko Almeri dışa aktarım',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness testi',
+  'Vesko Almeri Health-Reminder': 'Vesko Almeri sağlık hatırlatıcısı',
+  'Vesko Almeri Impuls': 'Vesko Almeri impulsu',
+  'Vesko Almeri Impulse': 'Vesko Almeri impulsları',
   'Vesko Almeri Member': 'Vesko Almeri Member',
   'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · ücretsiz',
   'Vesko Almeri Siegel': 'Vesko Almeri mührü',
@@ -5609,6 +5710,8 @@ export default {
   'Weniger anzeigen': 'Daha az göster',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'İkisi aynı gündeyse, şu an senin için daha önemli olanı önce çalış ve arada birkaç saat bırak.',
+  'Wenn du möchtest, erhältst du einmal pro Woche am Montagmorgen beim ersten Öffnen einen kurzen Motivationsimpuls. Keine täglichen Motivationsnachrichten.':
+    'İstersen haftada bir kez, pazartesi sabahı uygulamayı ilk açtığında kısa bir motivasyon impulsu alırsın. Günlük motivasyon mesajı yok.',
   'Wenn du Unterstützung willst, erstellen wir dir einen Plan, der zu deinem Alltag passt und mit dir mitwächst.':
     'Destek istersen, günlük hayatına uyan ve seninle birlikte gelişen bir plan hazırlarız.',
   'Wenn keine: keine': 'Yoksa: yok',
@@ -5937,4 +6040,6 @@ export default {
   'Zwiebel, Karotte und Hackfleisch anbraten, Tomaten und Oregano zugeben und 15 Minuten köcheln.':
     'Soğanı, havucu ve kıymayı kavur, domates ve kekiği ekleyip 15 dakika pişir.',
   Zwischenstand: 'Ara sonuç',
+  'Zwischenstand eintragen: An getrackten Tagen landest du im Schnitt rund {kcal} kcal über deinem Ziel. Wer früher am Tag einträgt, steuert abends leichter gegen.':
+    'Ara durumu kaydet: Kaydettiğin günlerde ortalama hedefinin yaklaşık {kcal} kcal üzerindesin. Günün erken saatinde kaydeden, akşam daha kolay dengeler.',
 } satisfies Record<string, string>;
