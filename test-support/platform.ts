@@ -33,6 +33,8 @@ import { clipboardControls } from '../platform/clipboard/memory';
 import { healthConnectControls } from '../platform/health-connect/memory';
 import { webBrowserControls } from '../platform/web-browser/memory';
 import { cameraControls } from '../platform/camera/memory';
+import { locationControls } from '../platform/location/memory';
+import { speechControls } from '../platform/speech/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
@@ -66,6 +68,8 @@ export function resetPlatform(): void {
   healthConnectControls.reset();
   webBrowserControls.reset();
   cameraControls.reset();
+  locationControls.reset();
+  speechControls.reset();
 }
 
 export {
@@ -100,4 +104,6 @@ export {
   healthConnectControls,
   webBrowserControls,
   cameraControls,
+  locationControls,
+  speechControls,
 };
