@@ -11,7 +11,8 @@ import {
 import type { GpsPoint } from './club-types';
 
 const stored = (): unknown => JSON.parse(keyValueStoreControls.peek(LIVE_TRACKING_BUFFER_KEY) ?? 'null');
-const deliver = (...fixes: ReturnType<typeof createFix>[]) => locationControls.deliver(LIVE_TRACKING_TASK, fixes);
+const deliver = (...fixes: ReturnType<typeof createFix>[]) =>
+  locationControls.deliver(LIVE_TRACKING_TASK, fixes);
 
 async function fresh(): Promise<LiveTracking> {
   const tracking = createLiveTracking();
@@ -54,7 +55,10 @@ describe('live tracking buffer', () => {
     tracking.subscribeLiveTrackingPoints((points) => heard.push(points));
     await locationControls.deliver(LIVE_TRACKING_TASK, []);
     await locationControls.deliver(LIVE_TRACKING_TASK, { locations: null, error: null });
-    await locationControls.deliver(LIVE_TRACKING_TASK, { locations: [createFix(1, 1)], error: new Error('x') });
+    await locationControls.deliver(LIVE_TRACKING_TASK, {
+      locations: [createFix(1, 1)],
+      error: new Error('x'),
+    });
     expect(heard).toHaveLength(1);
     const fix = createFix(52.5, 13.4, { timestamp: 0 });
     fix.coords.accuracy = null;
@@ -84,7 +88,8 @@ describe('live tracking buffer', () => {
     ['longer stored list is adopted, bad entries dropped', 4, 2, true],
   ])('restore: %s', async (_name, storedLength, memoryLength, adopted) => {
     const tracking = await fresh();
-    for (let index = 0; index < memoryLength; index += 1) await deliver(createFix(10, index, { timestamp: index + 1 }));
+    for (let index = 0; index < memoryLength; index += 1)
+      await deliver(createFix(10, index, { timestamp: index + 1 }));
     const list: unknown[] = Array.from({ length: storedLength }, (_, index) => ({
       latitude: 20,
       longitude: index,
@@ -150,6 +155,8 @@ describe('live tracking buffer', () => {
     await deliver(createFix(1, 3, { timestamp: 3 }));
     expect((stored() as GpsPoint[]).map((point) => point.timestamp)).toEqual([1, 2, 3]);
     expect(await second.isLiveTrackingActive()).toBe(true);
-    expect((await second.restoreBufferedLiveTrackingPoints()).map((point) => point.timestamp)).toEqual([1, 2, 3]);
+    expect((await second.restoreBufferedLiveTrackingPoints()).map((point) => point.timestamp)).toEqual([
+      1, 2, 3,
+    ]);
   });
 });

@@ -110,7 +110,8 @@ export function createLiveTracking(): LiveTracking {
       notify();
       await queueStorage(() => keyValueStore.setItem(LIVE_TRACKING_ACTIVE_KEY, 'true'));
       try {
-        if (await location.hasStartedUpdates(LIVE_TRACKING_TASK)) await location.stopUpdates(LIVE_TRACKING_TASK);
+        if (await location.hasStartedUpdates(LIVE_TRACKING_TASK))
+          await location.stopUpdates(LIVE_TRACKING_TASK);
       } catch {
         // A stale registration does not keep the new start from running.
       }
@@ -132,7 +133,8 @@ export function createLiveTracking(): LiveTracking {
       await ready;
       await queueStorage(() => keyValueStore.setItem(LIVE_TRACKING_ACTIVE_KEY, 'false'));
       try {
-        if (await location.hasStartedUpdates(LIVE_TRACKING_TASK)) await location.stopUpdates(LIVE_TRACKING_TASK);
+        if (await location.hasStartedUpdates(LIVE_TRACKING_TASK))
+          await location.stopUpdates(LIVE_TRACKING_TASK);
       } catch {
         // The buffer is answered all the same.
       }

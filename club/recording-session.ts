@@ -21,7 +21,8 @@ export const GPS_LIVE_TEXT =
 export const NATIVE_TRACKING_DEVICE_LABEL = 'Android-Gerät';
 export const BACKGROUND_START_FAILED_TEXT =
   'Die Hintergrund-Aufzeichnung konnte nicht gestartet werden. Erlaube in den Systemeinstellungen den Standortzugriff „Immer“.';
-export const RECORDING_RESTORED_TEXT = 'Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.';
+export const RECORDING_RESTORED_TEXT =
+  'Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.';
 export const TOO_FEW_POINTS_TEXT = 'Aktivität gestoppt. Für eine Route braucht GPS mindestens zwei Punkte.';
 export const DRAFT_DISCARDED_TEXT = 'Einheit gelöscht. Du kannst direkt neu starten.';
 
@@ -36,7 +37,10 @@ export function takeRecordedPoint(
   const last = track.points.length > 0 ? track.points[track.points.length - 1] : null;
   if (!shouldAcceptRecordedPoint(last, point, discipline)) return { track, accepted: false };
   const points = [...track.points, point];
-  return { track: { points, distanceKm: roundToDecimals(calculateRouteDistanceKm(points), 3) }, accepted: true };
+  return {
+    track: { points, distanceKm: roundToDecimals(calculateRouteDistanceKm(points), 3) },
+    accepted: true,
+  };
 }
 
 /** Restored entries are the track as they stand: no filter. */
@@ -64,7 +68,13 @@ function descentOf(points: readonly GpsPoint[]): number {
   for (let index = 1; index < points.length; index += 1) {
     const from = points[index - 1].altitude;
     const to = points[index].altitude;
-    if (typeof from === 'number' && typeof to === 'number' && Number.isFinite(from) && Number.isFinite(to) && to < from)
+    if (
+      typeof from === 'number' &&
+      typeof to === 'number' &&
+      Number.isFinite(from) &&
+      Number.isFinite(to) &&
+      to < from
+    )
       sum += from - to;
   }
   return roundHalfUp(sum);
@@ -149,7 +159,9 @@ export function getLiveTrackingMetrics(input: {
   const running = input.discipline === 'running';
   const last = input.points.length > 0 ? input.points[input.points.length - 1] : null;
   const accuracy =
-    last && typeof last.accuracy === 'number' && Number.isFinite(last.accuracy) ? roundHalfUp(last.accuracy) : null;
+    last && typeof last.accuracy === 'number' && Number.isFinite(last.accuracy)
+      ? roundHalfUp(last.accuracy)
+      : null;
   const window = getRecentTrackingWindow(input.points);
   const length = String(input.points.length);
   const hasFix = last !== null;
@@ -172,7 +184,8 @@ export function getLiveTrackingMetrics(input: {
         ? '{length} GPS-Punkte aktiv'
         : 'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte',
     gpsAccuracyValue: accuracy === null ? '—' : `${accuracy} m`,
-    gpsAccuracyHint: accuracy !== null ? 'Genauigkeit des letzten Fix' : hasFix ? 'Genauigkeit folgt' : 'kein GPS-Fix',
+    gpsAccuracyHint:
+      accuracy !== null ? 'Genauigkeit des letzten Fix' : hasFix ? 'Genauigkeit folgt' : 'kein GPS-Fix',
     currentMetricLabel: running ? 'Aktuelle Pace' : 'Aktueller Speed',
     currentMetricValue: window
       ? running

@@ -34,7 +34,9 @@ async function readJson(key: string): Promise<unknown> {
 }
 
 export function writeRecordingOwner(owner: RecordingOwner): Promise<void> {
-  return queue(LIVE_TRACKING_OWNER_KEY, () => keyValueStore.setItem(LIVE_TRACKING_OWNER_KEY, JSON.stringify(owner)));
+  return queue(LIVE_TRACKING_OWNER_KEY, () =>
+    keyValueStore.setItem(LIVE_TRACKING_OWNER_KEY, JSON.stringify(owner)),
+  );
 }
 
 export function clearRecordingOwner(): Promise<void> {
@@ -61,7 +63,8 @@ export function removeStoredDraft(userId: string): Promise<void> {
 
 function readFeedback(value: unknown): FeedbackInputs {
   const source = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-  const rpe = typeof source.rpe === 'number' && source.rpe >= 1 && source.rpe <= 10 ? Math.round(source.rpe) : 3;
+  const rpe =
+    typeof source.rpe === 'number' && source.rpe >= 1 && source.rpe <= 10 ? Math.round(source.rpe) : 3;
   const feeling = ['bad', 'heavy', 'neutral', 'good', 'great'].includes(String(source.feeling))
     ? (source.feeling as FeedbackInputs['feeling'])
     : DEFAULT_FEEDBACK_INPUTS.feeling;

@@ -68,8 +68,12 @@ export function getActivityProfileLabel(
   return own(RIDE_LABELS, String(preferences.cyclingRideType)) ?? 'Ride';
 }
 
-export function getSurfaceLabel(discipline: ActivityDiscipline, preferences: Partial<RoutePlanPreferences>): string {
-  if (discipline === 'running') return own(RUNNING_SURFACE_LABELS, String(preferences.runningSurface)) ?? 'Gemischt';
+export function getSurfaceLabel(
+  discipline: ActivityDiscipline,
+  preferences: Partial<RoutePlanPreferences>,
+): string {
+  if (discipline === 'running')
+    return own(RUNNING_SURFACE_LABELS, String(preferences.runningSurface)) ?? 'Gemischt';
   return own(CYCLING_SURFACE_LABELS, String(preferences.cyclingSurface)) ?? 'Straße';
 }
 

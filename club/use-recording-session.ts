@@ -123,13 +123,16 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     setIsRecording(value);
   }, []);
 
-  const handleRecordedPoint = useCallback((point: GpsPoint): boolean => {
-    const { centerRef, setCenterPoint } = argsRef.current;
-    if (!centerRef.current) setCenterPoint(point);
-    const { track, accepted } = takeRecordedPoint(trackRef.current, point, disciplineRef.current);
-    if (accepted) setTrack(track);
-    return accepted;
-  }, [setTrack]);
+  const handleRecordedPoint = useCallback(
+    (point: GpsPoint): boolean => {
+      const { centerRef, setCenterPoint } = argsRef.current;
+      if (!centerRef.current) setCenterPoint(point);
+      const { track, accepted } = takeRecordedPoint(trackRef.current, point, disciplineRef.current);
+      if (accepted) setTrack(track);
+      return accepted;
+    },
+    [setTrack],
+  );
 
   const consume = useCallback(
     (buffer: GpsPoint[]) => {
@@ -256,21 +259,25 @@ export function useRecordingSession(args: RecordingSessionArgs) {
   const discardDraftActivity = useCallback(() => {
     const current = draftRef.current;
     if (!current) return;
-    alertDialog.show(tr('Einheit löschen'), tr('Diese beendete Trainingseinheit wird verworfen und nicht gespeichert.'), [
-      { text: tr('Abbrechen'), style: 'cancel' },
-      {
-        text: tr('Einheit löschen'),
-        style: 'destructive',
-        onPress: () => {
-          const a = argsRef.current;
-          a.setDraft(null);
-          a.setFeedbackInputs(DEFAULT_FEEDBACK_INPUTS);
-          resetTrack();
-          a.setRecordingStatus(DRAFT_DISCARDED_TEXT);
-          void removeStoredDraft(current.userId);
+    alertDialog.show(
+      tr('Einheit löschen'),
+      tr('Diese beendete Trainingseinheit wird verworfen und nicht gespeichert.'),
+      [
+        { text: tr('Abbrechen'), style: 'cancel' },
+        {
+          text: tr('Einheit löschen'),
+          style: 'destructive',
+          onPress: () => {
+            const a = argsRef.current;
+            a.setDraft(null);
+            a.setFeedbackInputs(DEFAULT_FEEDBACK_INPUTS);
+            resetTrack();
+            a.setRecordingStatus(DRAFT_DISCARDED_TEXT);
+            void removeStoredDraft(current.userId);
+          },
         },
-      },
-    ]);
+      ],
+    );
   }, [resetTrack]);
 
   const saveDraft = useCallback(async () => {
@@ -351,7 +358,9 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     if (!isRecording) return;
     const handle = clock.setInterval(() => {
       const start = startTimeRef.current;
-      setElapsed(start !== null ? Math.max(0, Math.floor((clock.now() - start) / 1000)) : elapsedRef.current + 1);
+      setElapsed(
+        start !== null ? Math.max(0, Math.floor((clock.now() - start) / 1000)) : elapsedRef.current + 1,
+      );
     }, CLOCK_MS);
     return () => clock.clearInterval(handle);
   }, [isRecording, setElapsed]);

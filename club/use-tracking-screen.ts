@@ -75,8 +75,13 @@ export function useTrackingScreen(start?: string) {
   /** The planner's error line (shown by the plan view). */
   const [plannerError, setPlannerError] = useState('');
   const lastStartRef = useRef<string | null>(null);
-  const recorderRef = useRef<{ resetRecorder: () => Promise<void> }>({ resetRecorder: async () => undefined });
-  const loadHooksRef = useRef<{ checkLocationPermission: () => Promise<void>; handleNoIdentity: () => Promise<void> }>({
+  const recorderRef = useRef<{ resetRecorder: () => Promise<void> }>({
+    resetRecorder: async () => undefined,
+  });
+  const loadHooksRef = useRef<{
+    checkLocationPermission: () => Promise<void>;
+    handleNoIdentity: () => Promise<void>;
+  }>({
     checkLocationPermission: async () => undefined,
     handleNoIdentity: async () => undefined,
   });
