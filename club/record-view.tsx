@@ -209,7 +209,7 @@ function RecordingCard({ club }: { club: TrackingScreenController }) {
           >
             <Text style={[styles.bodyStrong, { color: tone.accent }]}>{tr('Aufzeichnung läuft')}</Text>
             <Text style={styles.body} testID="record-resume-text">
-              {`${formatFixed(club.recordingDistance, 2)} km · ${formatRecordingTime(club.elapsedSeconds)} · ${tr(liveMetrics.averageMetricValue)}`}
+              {`${formatFixed(club.recordingDistance, 2)} km · ${formatRecordingTime(club.elapsedSeconds)} · ${liveMetrics.averageMetricValue}`}
             </Text>
           </Pressable>
         ) : null}
@@ -222,7 +222,7 @@ function RecordingCard({ club }: { club: TrackingScreenController }) {
             testID="record-distance"
           >{`${formatFixed(club.recordingDistance, 2)} km`}</Text>
           <Text style={styles.body} testID="record-summary">
-            {`${formatRecordingTime(club.elapsedSeconds)} · ${tr(formatActivityPerformance(discipline, club.recordingDistance, minutes))}`}
+            {`${formatRecordingTime(club.elapsedSeconds)} · ${formatActivityPerformance(discipline, club.recordingDistance, minutes)}`}
             {club.recordingPoints.length > 0
               ? ` · ${tr('{length} GPS-Punkte', { length: String(club.recordingPoints.length) })}`
               : ''}
@@ -370,12 +370,12 @@ function LivePlayerContent({ club }: { club: TrackingScreenController }) {
       <View style={styles.row}>
         <BigMetric
           label={tr(metrics.currentMetricLabel)}
-          value={tr(metrics.currentMetricValue)}
+          value={metrics.currentMetricValue}
           hint={metricText(metrics, metrics.currentMetricHint)}
         />
         <BigMetric
           label={tr(metrics.averageMetricLabel)}
-          value={tr(metrics.averageMetricValue)}
+          value={metrics.averageMetricValue}
           hint={metricText(metrics, metrics.averageMetricHint)}
         />
       </View>

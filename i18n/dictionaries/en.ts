@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} more',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
+  '{activeRouteElevation} hm': '{activeRouteElevation} m climb',
   '{activity} entfernen': 'Remove {activity}',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} sessions · {distanceKm} km · {durationMin} min',
@@ -119,6 +120,8 @@ export default {
   '{length} Erfolge': '{length} results',
   '{length} Erfolge dokumentiert': '{length} results documented',
   '{length} Ernährungseinträge ansehen': 'View {length} nutrition entries',
+  '{length} GPS-Punkte': '{length} GPS points',
+  '{length} GPS-Punkte aktiv': '{length} GPS points active',
   '{length} neue Nachrichten': '{length} new messages',
   '{length} Produkt': '{length} product',
   '{length} Produkte': '{length} products',
@@ -746,6 +749,7 @@ export default {
   '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
     '80 to 20 — Good endurance athletes do most of their training easy and only a small part hard. The easy minutes are what make the hard ones possible.',
   '90 Tage getrackt': '90 days tracked',
+  'A nach B': 'A to B',
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     'From 120 € · personal confirmation before payment and dispatch',
   Abbrechen: 'Cancel',
@@ -777,6 +781,8 @@ export default {
   'Aktivität gespeichert': 'Activity saved',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
     'Activity saved. The analysis is available in the dashboard.',
+  'Aktivität gestoppt. Für eine Route braucht GPS mindestens zwei Punkte.':
+    'Activity stopped. GPS needs at least two points for a route.',
   'Aktivität konnte auf dem Gerät nicht gespeichert werden.':
     'The activity could not be saved on the device.',
   Aktivitäten: 'Activities',
@@ -786,11 +792,13 @@ export default {
   'Aktuell bestätigt': 'Currently confirmed',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Current or recurring, incl. pain scale if relevant',
+  'Aktuelle Pace': 'Current pace',
   'Aktuelle Übersicht': 'Current overview',
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
   'Aktuelle Woche': 'Current week',
   'Aktuelle Woche öffnen': 'Open the current week',
   'Aktueller Rechtsstand': 'Current legal version',
+  'Aktueller Speed': 'Current speed',
   'Aktuelles Gewicht': 'Current weight',
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
@@ -862,6 +870,7 @@ export default {
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Understanding blood pressure readings',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
+  An: 'On',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
   'An Coach übertragen': 'Send to coach',
   'An den Coach senden': 'Send to your coach',
@@ -872,6 +881,7 @@ export default {
   'Andere Übung wählen': 'Choose another exercise',
   'Andere Uhr': 'Other watch',
   'Änderungen speichern': 'Save changes',
+  'Android-Gerät': 'Android device',
   'Anfrage ist angekommen': 'Your request has arrived',
   'Anfrage nicht möglich': 'Request not possible',
   'Anfragedaten wie Name, Kontaktdaten und Angaben aus Termin- und Analyseanfragen':
@@ -918,6 +928,7 @@ export default {
   'Arme: Bizeps und Trizeps.': 'Arms: Biceps and triceps.',
   Art: 'Type',
   Asiatisch: 'Asian',
+  Asphalt: 'Asphalt',
   Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
   Athleten: 'Athletes',
@@ -937,6 +948,7 @@ export default {
   'Auch unterwegs': 'On the go too',
   Audio: 'Audio',
   'Audio-Navigation': 'Audio navigation',
+  'Audio-Navigation aktiviert.': 'Audio navigation activated.',
   'Auf {formatTakeoverValue} kg ändern': 'Change to {formatTakeoverValue} kg',
   'Auf dein Ziel geschrieben': 'Written for your goal',
   'Auf deinem Gerät speichern wir nur, was technisch nötig ist, etwa deine Anmeldung, deine Spracheinstellung, Einwilligungen und Entwürfe. Dazu gehört auch die Information, welchen Rechtsstand du auf diesem Gerät bestätigt hast.':
@@ -955,7 +967,11 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  Aufzeichnung: 'Recording',
+  'Aufzeichnung beenden': 'Stop recording',
+  'Aufzeichnung läuft': 'Recording in progress',
   August: 'August',
+  Aus: 'Off',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
@@ -981,6 +997,7 @@ export default {
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
   Ausdauersport: 'Endurance sports',
+  'Ausfahrt läuft': 'Ride in progress',
   'Ausfahrt starten': 'Start ride',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewählte Woche': 'Selected week',
@@ -997,6 +1014,7 @@ export default {
   'Auto-Hinweis': 'Auto notice',
   Backen: 'Baking',
   'Backend-Setup fehlt': 'Backend setup missing',
+  Bahn: 'Track',
   Balance: 'Balance',
   'Balance-Fokus': 'Balance focus',
   Ball: 'Ball',
@@ -1097,6 +1115,7 @@ export default {
   'Bereit zum Senden an deinen Coach.': 'Ready to send to your coach.',
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
+  Berge: 'Climbs',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17':
@@ -1204,6 +1223,7 @@ export default {
   'Büro-Snack': 'Office snack',
   'Büro, wenig Bewegung.': 'Office, little movement.',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
+  'ca. kcal': 'approx. kcal',
   Calcium: 'Calcium',
   'Calcium · Magnesium + 4 weitere Werte': 'Calcium · Magnesium + 4 more values',
   Carbs: 'Carbs',
@@ -1530,6 +1550,10 @@ export default {
     'The check-in could not be sent to the coach just now.',
   'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
     'The drop set — In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
+  'Der geplante Vorschlag ist noch nicht auf echte Fußwege geroutet.':
+    'The planned suggestion is not yet routed on real footpaths.',
+  'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
+    'The planned suggestion is not yet routed on real cycle paths/roads.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1663,6 +1687,7 @@ export default {
     'Brantle Gym is set to open in September 2026.',
   'Die erste Einheit dokumentiert': 'Logged your first session',
   'Die erste Mitteldistanz': 'The first middle distance',
+  'Die ersten GPS-Punkte tauchen gleich auf.': 'The first GPS points will appear shortly.',
   'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
     'The eccentric phase — Brake the weight deliberately over three seconds. The eccentric phase gives a strong growth stimulus with little risk.',
   'Die Fitness-KI': 'The fitness AI',
@@ -1675,6 +1700,8 @@ export default {
   'Die Gurke waschen und in dünne Scheiben schneiden.': 'Wash the cucumber and cut it into thin slices.',
   'Die Hälfte der Erdbeeren pürieren und mit Quark, Vanille und Honig verrühren.':
     'Purée half the strawberries and stir them into the quark with the vanilla and honey.',
+  'Die Hintergrund-Aufzeichnung konnte nicht gestartet werden. Erlaube in den Systemeinstellungen den Standortzugriff „Immer“.':
+    'Background recording could not be started. Allow location access “Always” in the system settings.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -1763,6 +1790,8 @@ export default {
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
   'Diese Aktion ist nur für Member vorgesehen.': 'This action is meant for members only.',
+  'Diese beendete Trainingseinheit wird verworfen und nicht gespeichert.':
+    'This finished session will be discarded and not saved.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'This confirmation is saved once per current legal version and device.',
   'Diese Einheit konnte gerade nicht gefunden werden.': 'This session could not be found just now.',
@@ -1798,9 +1827,11 @@ export default {
   'Direkt zum Tracking': 'Straight to tracking',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Direct check-ins, motivation, structure, mindset, technique feedback ...',
+  'direkte Route ok': 'direct route ok',
   Distance: 'Distance',
   Distanz: 'Distance',
   'Distanz ({value}, optional)': 'Distance ({value}, optional)',
+  'Distanz (km)': 'Distance (km)',
   'Distanz / Format': 'Distance / format',
   Divers: 'Diverse',
   Do: 'Th',
@@ -1938,6 +1969,7 @@ export default {
   'Einheit abgeschlossen': 'Session completed',
   'Einheit auswählen': 'Choose session',
   'Einheit auswählen {value}': 'Choose session {value}',
+  'Einheit gelöscht. Du kannst direkt neu starten.': 'Session deleted. You can start again right away.',
   'Einheit geschafft': 'Session done',
   'Einheit löschen': 'Delete session',
   'Einheit speichern': 'Save session',
@@ -2207,8 +2239,12 @@ export default {
   Fragebogen: 'Questionnaire',
   frei: 'free',
   Frei: 'Rest day',
+  'Freie Ausfahrt starten': 'Start free ride',
+  'Freie Fahrt': 'Free ride',
   'Freie Karte bereit': 'Free map ready',
+  'Freies Laufen': 'Free run',
   'Freies Tracking': 'Free tracking',
+  'Freies Tracking starten': 'Start free tracking',
   Freigabe: 'Approval',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
@@ -2303,10 +2339,16 @@ export default {
   Gelesen: 'Read',
   'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
+  Gemischt: 'Mixed',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
+  'Genauigkeit des letzten Fix': 'Accuracy of the last fix',
+  'Genauigkeit folgt': 'Accuracy to follow',
   geplant: 'planned',
   Geplant: 'Planned',
+  'Geplante Einheit starten': 'Start planned session',
+  'Geplante Route': 'Planned route',
+  'Geplanter Vorschlag': 'Planned suggestion',
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
@@ -2380,17 +2422,30 @@ export default {
   'Go to home screen': 'Go to home screen',
   Golf: 'Golf',
   Gourmet: 'Gourmet',
+  'GPS aktiv': 'GPS active',
+  'GPS Ausfahrt': 'GPS ride',
+  'GPS gut': 'GPS good',
+  'GPS Lauf': 'GPS run',
+  'GPS stark': 'GPS strong',
   'GPS und Uhr.': 'GPS and watch.',
+  'GPS wird gestartet. Die ersten Punkte können ein paar Sekunden dauern.':
+    'GPS is starting. The first points may take a few seconds.',
+  'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
+    'GPS is recording live on your {nativeTrackingDeviceLabel} – even when you switch to another app.',
   'GPS-Aufzeichnung': 'GPS recording',
+  'GPS-Fix': 'GPS fix',
   'GPS-Punkte': 'GPS points',
   GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m climb',
   'GPX-ready': 'GPX-ready',
+  'GPX-Route': 'GPX route',
   'GPX-Route importieren': 'Import GPX route',
+  Gravel: 'Gravel',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
   Grill: 'Grill',
   Größe: 'Height',
+  Grundlage: 'Base',
   'Grundlage — das Fundament für alles': 'Base — the foundation for everything',
   'Grundlage — locker ist hier richtig': 'Base — easy is right here',
   Grundlagen: 'Basics',
@@ -2523,6 +2578,7 @@ export default {
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Help us make the app better: we only count which areas are used, such as whether a workout was completed or a meal was logged. Under a code instead of your name, only on our own server and without content such as weight, blood values, meals or messages. You can withdraw this at any time in the settings.',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
+  'Hin & zurück': 'Out & back',
   Hinten: 'Back',
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
@@ -2546,6 +2602,7 @@ export default {
   Höhe: 'Altitude',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
+  'Höhenmeter +': 'Elevation gain',
   Home: 'Home',
   Homegym: 'Home gym',
   'Homegym by Ostrel': 'Homegym by Ostrel',
@@ -2615,6 +2672,8 @@ export default {
     'In deep sleep the body releases growth hormone and repairs tissue. Too little sleep slows strength, recovery and motivation.',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
   'Import geöffnet': 'Import opened',
+  'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
+    'GPX route imported from {fileName}. Use it as a guide and save your own GPS recording separately.',
   'Impressum & Datenschutz öffnen': 'Open legal notice & privacy',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Legal notice & privacy policy noted',
   'Impressum, Datenschutz & Einwilligungen': 'Legal notice, privacy & consents',
@@ -2691,6 +2750,7 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Intermittent fasting without the myths',
   'Internationaler Deutscher Meister in der Classic Physique':
     'International German champion in Classic Physique',
+  Intervalle: 'Intervals',
   'Intervalle / Wdh.': 'Intervals / reps',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
@@ -2787,6 +2847,7 @@ export default {
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
   kcal: 'kcal',
   'kcal offen': 'kcal open',
+  'kein GPS-Fix': 'no GPS fix',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'No matching food found. Try another word.',
   'Kein Tag gewählt': 'No day selected',
@@ -3001,6 +3062,7 @@ export default {
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
   Latbreite: 'Lat width',
   Lauf: 'Run',
+  'Lauf läuft': 'Run in progress',
   'Lauf starten': 'Start run',
   Laufband: 'Treadmill',
   Laufen: 'Running',
@@ -3027,6 +3089,8 @@ export default {
     'Alternate running and walking: 2 minutes of easy running, 1 minute of brisk walking. If it feels easy, run 3 minutes and walk 1 minute.',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Record runs and rides by GPS, plan routes, connect wearables.',
+  'Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.':
+    'Ongoing recording restored – it kept running in the background.',
   'Laufendes Training fortsetzen': 'Continue the running workout',
   Läuft: 'Running',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
@@ -3051,9 +3115,12 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performance motivates. People make it bigger.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
+  'letzte {windowTime}': 'last {windowTime}',
   'Letzte Club-Einheiten': 'Latest club sessions',
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
+  'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
+    'Last fix approx. +/-{gpsAccuracyM} m · {length} points',
   'Letzter Sync': 'Last sync',
   'Letztes Mal: {set} · {day}{value}': 'Last time: {set} · {day}{value}',
   'Letztes Update aktuell': 'Latest update is current',
@@ -3067,10 +3134,12 @@ export default {
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Lentils, chickpeas, tofu and tempeh',
   'Live GPS': 'Live GPS',
   'Live Route': 'Live route',
+  'Live Tracking': 'Live tracking',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
   Load: 'Load',
+  Locker: 'Easy',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
   'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -3498,6 +3567,7 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Fry the pepper, add the tomatoes and cumin and let it reduce briefly.',
   Paracetamol: 'Paracetamol',
+  'Park/Wald': 'Park/forest',
   'Partner im Club': 'Club partner',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Update what has changed. Your coach sees the new details straight away; your current plan stays unchanged.',
@@ -3517,6 +3587,7 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
+  Pendeln: 'Commute',
   'Per Sprache eingeben': 'Enter by voice',
   'Perfekte Woche': 'Perfect week',
   Performance: 'Performance',
@@ -3615,6 +3686,7 @@ export default {
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   Puls: 'Heart rate',
+  'Puls (bpm)': 'Heart rate (bpm)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     'Heart rate is arriving. {hub} delivers heart rate to Vesko Almeri.',
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -3643,6 +3715,7 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Stir the quark, skyr and honey until smooth and crumble the biscuits.',
   'Quelle: {source}': 'Source: {source}',
+  'Quelle: GPX': 'Source: GPX',
   Rabattcode: 'Discount code',
   'Rabattcode kopieren': 'Copy discount code',
   'Rad Fahrtspiel': 'Fartlek ride',
@@ -3669,9 +3742,11 @@ export default {
   Rechts: 'Right',
   Rechtsstand: 'Legal version',
   'Rechtsstand wird geprüft...': 'Checking legal version...',
+  Recovery: 'Recovery',
   'Redaktionell verantwortlich': 'Editorially responsible',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
+  Regeneration: 'Recovery',
   'Reha Ellbogen A': 'Rehab elbow A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehab elbow A: Rebuild the elbow step by step, strengthen the rest of the body.',
@@ -3732,12 +3807,14 @@ export default {
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
+  Ride: 'Ride',
   RIDE: 'RIDE',
   'Rinder-Gemüse-Spieße': 'Beef and vegetable skewers',
   'Rindersteak mit Kartoffeln': 'Beef steak with potatoes',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Robustness: tendons and small muscles that prevent injuries.',
   Route: 'Route',
+  'Route & Navigation': 'Route & navigation',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Route deleted. Your route list stays tidy.',
   'Route planen': 'Plan route',
   'Routen-Details': 'Route details',
@@ -3771,8 +3848,10 @@ export default {
     'Calmly build towards recovery and your evening routine.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
+  'ruhige Route bevorzugt': 'quiet route preferred',
   RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
+  Runde: 'Loop',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Round pedal stroke — Think of a full circle when pedalling, not just pushing down. More muscles work and your legs tire later.',
   'Running Club': 'Running Club',
@@ -3787,6 +3866,7 @@ export default {
     'Open Samsung Health → Settings → Health Connect.',
   Sandsack: 'Sandbag',
   Sanft: 'Gentle',
+  Satellit: 'Satellite',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
   'Satz {value} von {activeSets}': 'Set {value} of {activeSets}',
@@ -3924,6 +4004,7 @@ export default {
   'Sehr leicht': 'Very easy',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'SEIT 2021': 'SINCE 2021',
+  'seit dem Start': 'since the start',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
   'Seitliche Schulter': 'Side delts',
@@ -3991,6 +4072,7 @@ export default {
     'As soon as you track, your personal bests appear here.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'As soon as a member writes, the new message appears right here.',
+  'sobald genug Strecke da ist': 'once there is enough distance',
   'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
     'Once a weight is entered, the history appears here.',
   'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
@@ -4058,9 +4140,16 @@ export default {
   Stadt: 'City',
   Stammgast: 'Regular',
   'Stammspieler der Landesauswahl in der U17 und U19': 'Regular in the state squad at U17 and U19',
+  Standard: 'Standard',
   'Standardmenge in Gramm': 'Standard amount in grams',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
+  'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
+    'Location services are off. Please turn on GPS in the system settings so the recording can start.',
+  'Standortfreigabe aktiv': 'Location access granted',
+  'Standortfreigabe erforderlich': 'Location access required',
+  'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.':
+    'Location access is missing. Please allow location access so runs and rides can be recorded live.',
   stark: 'strong',
   Stark: 'Strong',
   'Stark durchgezogen!': 'Strongly done!',
@@ -4071,6 +4160,7 @@ export default {
   'Stark! Karte abschließen': 'Great! Close the card',
   'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
+  'Start: {start}': 'Start: {start}',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
   'Starte deinen Tag mit Bewegung.': 'Start your day with movement.',
@@ -4115,6 +4205,7 @@ export default {
   'Studio und Zuhause': 'Gym and home',
   Stufe: 'Step',
   Stuhl: 'Chair',
+  'Suche GPS': 'Searching GPS',
   'Suche leeren': 'Clear search',
   'Suche löschen': 'Clear search',
   'suchen.': 'of searching.',
@@ -4226,8 +4317,10 @@ export default {
   'Tracke wenige, aber relevante Kennzahlen.': 'Track a few, but relevant, figures.',
   Tracking: 'Tracking',
   'Tracking & Tagesverlauf': 'Tracking & your day',
+  'Tracking starten': 'Start tracking',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
+  Trail: 'Trail',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training abschließen': 'Complete workout',
@@ -4471,6 +4564,7 @@ export default {
   'Vize Europameister Classic Physique': 'European runner-up Classic Physique',
   'Vize-Europameister in der Classic Physique': 'European runner-up in Classic Physique',
   'Voll automatisch geführt': 'Fully guided, automatically',
+  'Vollansicht minimieren': 'Minimise full view',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'A full 100 percent: you know nutrition, training and body science inside out. In theory your foundation is complete. Now consistency in everyday life decides how much of it reaches your body. Turn your knowledge into good habits every day.',
   'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
@@ -4517,6 +4611,7 @@ export default {
   'Vorheriger Monat': 'Previous month',
   'Vorheriger Satz': 'Previous set',
   'Vorheriger Tag': 'Previous day',
+  Vorlage: 'Template',
   Vorn: 'Front',
   Vorname: 'First name',
   Vorne: 'Front',
@@ -4546,6 +4641,8 @@ export default {
   'War okay': 'It was okay',
   Warm: 'Warm',
   'Warm-up': 'Warm-up',
+  'warte auf Bewegung': 'waiting for movement',
+  'Warte auf echtes Wege-Routing': 'Waiting for real path routing',
   'Warum ist saubere Technik so wichtig?': 'Why is clean technique so important?',
   'Warum ist Schlaf für den Muskelaufbau wichtig?': 'Why is sleep important for building muscle?',
   'Warum Kraft die Basis ist': 'Why strength is the foundation',
@@ -4602,6 +4699,7 @@ export default {
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Body position — Keep your head still and your eyes on the bottom of the pool. Then your hips and legs rise and you glide with less effort.',
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
+  'Wearable via Health Connect koppeln': 'Pair a wearable via Health Connect',
   Website: 'Website',
   Wechseln: 'Switch',
   weiblich: 'female',
@@ -4873,6 +4971,7 @@ export default {
   'Zur Club-Übersicht': 'To the club overview',
   'Zur Einordnung': 'For classification',
   'Zur gezielten Erholung bei reduzierter Belastung': 'Targeted recovery with reduced load',
+  'Zur Live-Vollansicht': 'Open the live full view',
   Zurück: 'Back',
   'Zurück zum Blog': 'Back to the blog',
   'Zurück zum Login': 'Back to sign-in',
