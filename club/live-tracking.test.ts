@@ -14,6 +14,9 @@ const stored = (): unknown => JSON.parse(keyValueStoreControls.peek(LIVE_TRACKIN
 const deliver = (...fixes: ReturnType<typeof createFix>[]) =>
   locationControls.deliver(LIVE_TRACKING_TASK, fixes);
 
+// Each test plays a fresh app process whose module instance owns the task.
+beforeEach(() => locationControls.restartProcess());
+
 async function fresh(): Promise<LiveTracking> {
   const tracking = createLiveTracking();
   await tracking.ready;

@@ -2,7 +2,13 @@
 import * as ExpoLocation from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
-import type { LocationAccuracy, LocationBatch, LocationFacility, LocationFix, LocationPermission } from './types';
+import type {
+  LocationAccuracy,
+  LocationBatch,
+  LocationFacility,
+  LocationFix,
+  LocationPermission,
+} from './types';
 
 const ACCURACY: Record<LocationAccuracy, ExpoLocation.Accuracy> = {
   balanced: ExpoLocation.Accuracy.Balanced,
@@ -46,7 +52,10 @@ export const location: LocationFacility = {
     await ExpoLocation.enableNetworkProviderAsync();
   },
   async getLastKnownPosition({ maxAgeMs, requiredAccuracyM }) {
-    const fix = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maxAgeMs, requiredAccuracy: requiredAccuracyM });
+    const fix = await ExpoLocation.getLastKnownPositionAsync({
+      maxAge: maxAgeMs,
+      requiredAccuracy: requiredAccuracyM,
+    });
     return fix ? toFix(fix) : null;
   },
   async getCurrentPosition(accuracy) {

@@ -64,7 +64,11 @@ function currentPosition(options: PositionOptions): Promise<GeolocationPosition>
   const api = geolocation();
   if (!api) return Promise.reject(new Error('location-unavailable'));
   return new Promise((resolve, reject) =>
-    api.getCurrentPosition(resolve, (error) => reject(new Error(error.message || 'location-failed')), options),
+    api.getCurrentPosition(
+      resolve,
+      (error) => reject(new Error(error.message || 'location-failed')),
+      options,
+    ),
   );
 }
 

@@ -4,9 +4,16 @@
  * and a process restart that forgets the defined tasks while the started updates run on.
  */
 import { createFaultQueue } from '../memory-faults';
-import type { LocationBatch, LocationFacility, LocationFix, LocationPermission, LocationUpdateOptions } from './types';
+import type {
+  LocationBatch,
+  LocationFacility,
+  LocationFix,
+  LocationPermission,
+  LocationUpdateOptions,
+} from './types';
 
-export type LocationOperation = 'permission' | 'request' | 'services' | 'last-known' | 'current' | 'start' | 'stop' | 'started';
+export type LocationOperation =
+  'permission' | 'request' | 'services' | 'last-known' | 'current' | 'start' | 'stop' | 'started';
 
 type Handler = (batch: LocationBatch) => void | Promise<void>;
 
@@ -103,7 +110,10 @@ export function createFix(
 }
 
 export const locationControls = {
-  /** Nothing granted (both dialogs would grant), services on, no fixes, no tasks, no updates. */
+  /**
+   * Nothing granted (both dialogs would grant), services on, no fixes, no updates. Defined tasks
+   * stay: modules define them once, when they are loaded.
+   */
   reset(): void {
     foreground = { granted: false, canAskAgain: true };
     background = { granted: false, canAskAgain: true };
@@ -113,7 +123,6 @@ export const locationControls = {
     providerTurnsServicesOn = false;
     lastKnown = null;
     currentFixes = [];
-    handlers = new Map();
     started = new Map();
     dialogs = [];
     faults.reset();

@@ -22,7 +22,9 @@ export const speech: SpeechFacility = {
     }
     const utterance = new SpeechSynthesisUtterance(text);
     if (options.language) utterance.lang = options.language;
-    const voice = options.voice ? api.getVoices().find((entry) => entry.voiceURI === options.voice) : undefined;
+    const voice = options.voice
+      ? api.getVoices().find((entry) => entry.voiceURI === options.voice)
+      : undefined;
     if (voice) utterance.voice = voice;
     if (options.rate !== undefined) utterance.rate = options.rate;
     if (options.pitch !== undefined) utterance.pitch = options.pitch;

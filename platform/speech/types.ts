@@ -1,4 +1,9 @@
-export type SpeechVoice = { identifier: string; name: string; language: string; quality: 'default' | 'enhanced' };
+export type SpeechVoice = {
+  identifier: string;
+  name: string;
+  language: string;
+  quality: 'default' | 'enhanced';
+};
 
 export type SpeakOptions = {
   /** BCP-47 language such as "de-DE". */
