@@ -163,3 +163,14 @@ describe('live tracking buffer', () => {
     ]);
   });
 });
+
+test('one listener subscribed twice keeps hearing after one of the two is removed', async () => {
+  const tracking = createLiveTracking();
+  await tracking.ready;
+  const heard: number[] = [];
+  const listener = (points: GpsPoint[]) => heard.push(points.length);
+  tracking.subscribeLiveTrackingPoints(listener);
+  tracking.subscribeLiveTrackingPoints(listener)();
+  await locationControls.deliver(LIVE_TRACKING_TASK, [createFix(1, 1, { timestamp: 1 })]);
+  expect(heard).toEqual([0, 0, 1]);
+});

@@ -164,10 +164,12 @@ export function createLiveTracking(): LiveTracking {
       return [...buffer];
     },
     subscribeLiveTrackingPoints(listener) {
-      listeners.add(listener);
+      // Each subscription is its own entry, so one listener subscribed twice is removed once.
+      const entry: LiveTrackingListener = (points) => listener(points);
+      listeners.add(entry);
       listener([...buffer]);
       return () => {
-        listeners.delete(listener);
+        listeners.delete(entry);
       };
     },
   };

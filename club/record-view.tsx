@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../i18n';
 import { Card } from '../shell/card';
+import { useAppIntroDone } from '../shell/intro-done';
 import { ScreenOverlay } from '../shell/screen-overlay';
 import { memberColors, typography } from '../shell/theme';
 import { ActivitySummaryExportCard } from './activity-poster';
@@ -428,9 +429,13 @@ function LivePlayerContent({ club }: { club: TrackingScreenController }) {
   );
 }
 
-/** The full-screen live player; shown over any view while recording with the player open. */
+/**
+ * The full-screen live player; shown over any view while recording with the player open, once the
+ * app intro of a cold start is out of the way (the layer would take the intro's touches).
+ */
 export function ClubLivePlayer({ club }: { club: TrackingScreenController }) {
-  if (!club.isRecording || !club.livePlayerVisible) return null;
+  const introDone = useAppIntroDone();
+  if (!introDone || !club.isRecording || !club.livePlayerVisible) return null;
   return (
     <ScreenOverlay onClose={club.closeLivePlayer}>
       <LivePlayerContent club={club} />

@@ -4,6 +4,7 @@ import type { AuthSession } from '../backend/auth-session';
 import { advance, flush } from '../backend/test-helpers/time';
 import { clock } from '../platform/clock';
 import { createFix } from '../platform/location/memory';
+import { markAppIntroDone } from '../shell/intro-done';
 import { PhoneProviders } from '../test-support/phone-providers';
 import {
   alertControls,
@@ -104,6 +105,7 @@ function grantAll() {
 }
 
 beforeEach(async () => {
+  markAppIntroDone();
   mockSession.snapshot = SESSION;
   mockSession.check = () => Promise.resolve(SESSION);
   await clearLiveTrackingBuffer();
