@@ -24,6 +24,7 @@ import {
 } from './live-tracking';
 import { draftStorageKey } from './recording-store';
 import { TrackingScreenContent } from './tracking-screen';
+import { useTrackingScreen, type TrackingScreenController } from './use-tracking-screen';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() },
@@ -218,6 +219,31 @@ describe('a recording', () => {
     expect(screen.getByTestId('live-tile-points')).toHaveTextContent('2GPS-Punkte');
     await deliver(createFix(52.5221, 13.405, { accuracy: 5, timestamp: clock.now() + 20000 }));
     expect(screen.getByTestId('live-tile-points')).toHaveTextContent('3GPS-Punkte');
+  });
+
+  test('the restore remembers the whole kilometres already run, so no kilometre cue fires at once', async () => {
+    await startLiveTracking({ highAccuracy: true });
+    // 1.3 km north in eleven fixes.
+    const fixes = Array.from({ length: 11 }, (_, index) =>
+      createFix(52.52 + index * 0.00117, 13.405, { accuracy: 5, timestamp: clock.now() + index * 60_000 }),
+    );
+    await locationControls.deliver(LIVE_TRACKING_TASK, fixes);
+    const probe: { current: TrackingScreenController | null } = { current: null };
+    function Probe() {
+      probe.current = useTrackingScreen();
+      return null;
+    }
+    await render(
+      <PhoneProviders>
+        <Probe />
+      </PhoneProviders>,
+    );
+    await act(async () => {
+      await flush();
+    });
+    expect(probe.current?.isRecording).toBe(true);
+    expect(probe.current?.recordingDistance).toBeCloseTo(1.301, 2);
+    expect(probe.current?.lastAnnouncedKmRef.current).toBe(1);
   });
 
   test('discarding asks first and removes the stored draft only when confirmed', async () => {

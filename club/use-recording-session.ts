@@ -103,6 +103,9 @@ export function useRecordingSession(args: RecordingSessionArgs) {
   const heartRatesRef = useRef<number[]>([]);
   const generationRef = useRef(0);
   const ownerRef = useRef<RecordingOwner | null>(null);
+  /** Guidance memories read by the spoken cues: the last kilometre announced, the cues given. */
+  const lastAnnouncedKmRef = useRef(0);
+  const announcedCueKeysRef = useRef<Set<string>>(new Set());
   const disciplineRef = useRef(discipline);
   disciplineRef.current = discipline;
   const draftRef = useRef(draft);
@@ -166,6 +169,8 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       resetTrack();
       a.setRecordingStatus(GPS_STARTING_TEXT);
       startTimeRef.current = clock.now();
+      lastAnnouncedKmRef.current = 0;
+      announcedCueKeysRef.current = new Set();
       consumedRef.current = 0;
       acceptingRef.current = false;
       generationRef.current += 1;
@@ -229,6 +234,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       ownerRef.current = null;
       consumedRef.current = 0;
       startTimeRef.current = null;
+      announcedCueKeysRef.current = new Set();
       generationRef.current += 1;
       const track = trackRef.current;
       const next = buildDraftActivity({
@@ -303,13 +309,16 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       const entries = await restoreBufferedLiveTrackingPoints().catch(() => [] as GpsPoint[]);
       if (closed) return;
       const owner = await readRecordingOwner();
-      if (closed || recordingRef.current) return;
+      // The identity load may have ended the updates meanwhile.
+      if (closed || recordingRef.current || !(await isLiveTrackingActive()) || closed) return;
       ownerRef.current = owner;
       if (owner) {
         disciplineRef.current = owner.discipline;
         argsRef.current.setDiscipline(owner.discipline);
       }
-      setTrack(trackFromEntries(entries));
+      const track = trackFromEntries(entries);
+      setTrack(track);
+      lastAnnouncedKmRef.current = Math.floor(track.distanceKm);
       consumedRef.current = entries.length;
       const first = entries[0]?.timestamp;
       startTimeRef.current = typeof first === 'number' && Number.isFinite(first) ? first : clock.now();
@@ -455,6 +464,8 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     acceptingRef.current = false;
     consumedRef.current = 0;
     startTimeRef.current = null;
+    lastAnnouncedKmRef.current = 0;
+    announcedCueKeysRef.current = new Set();
     generationRef.current += 1;
     resetTrack();
     setRecording(false);
@@ -500,6 +511,8 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     audioNavigation,
     toggleAudioNavigation,
     liveMetrics,
+    lastAnnouncedKmRef,
+    announcedCueKeysRef,
     startRecording,
     stopRecording,
     handleRecordedPoint,
