@@ -9,6 +9,7 @@ import {
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  eventually,
   passIntro,
   reachMemberArea,
   screenshot,
@@ -31,21 +32,6 @@ const GPX = `<?xml version="1.0" encoding="UTF-8"?>
     <trkpt lat="50.9441" lon="6.9712"><ele>61</ele></trkpt>
   </trkseg></trk>
 </gpx>`;
-
-async function eventually<T>(
-  read: () => Promise<T>,
-  accept: (value: T) => boolean,
-  what: string,
-): Promise<T> {
-  const until = Date.now() + 30_000;
-  let value = await read();
-  while (!accept(value)) {
-    if (Date.now() > until) assert.fail(`${what}: last seen ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    value = await read();
-  }
-  return value;
-}
 
 const numberIn = (text: string): number => Number((text.match(/\d+(?:\.\d+)?/) ?? ['0'])[0]);
 
@@ -85,10 +71,10 @@ describe('recording a run in the browser', () => {
 
     const points = () => page.getByTestId('live-tile-points').innerText().then(numberIn);
     const distance = () => page.getByTestId('live-tile-distance').innerText().then(numberIn);
-    await eventually(points, (count) => count >= 4, 'points while running');
+    await eventually(async () => (await points()) >= 4, 'points while running');
     const firstDistance = await distance();
     assert.ok(firstDistance > 0, 'distance grows');
-    await eventually(distance, (km) => km > firstDistance, 'distance keeps growing');
+    await eventually(async () => (await distance()) > firstDistance, 'distance keeps growing');
     assert.match(await page.getByTestId('live-player-gps-badge').innerText(), /GPS stark/);
     await screenshot(page, 'club-live-player');
 
@@ -96,6 +82,8 @@ describe('recording a run in the browser', () => {
     await page.getByTestId('live-player-minimize').click();
     await player.waitFor({ state: 'detached' });
     assert.match(await page.getByTestId('record-resume-text').innerText(), /^\d+\.\d\d km · \d\d:\d\d · /);
+    await page.getByTestId('record-resume-bar').scrollIntoViewIfNeeded();
+    await screenshot(page, 'club-record-resume');
     await page.getByTestId('record-resume-bar').click();
     await player.waitFor({ state: 'visible' });
 
@@ -110,7 +98,7 @@ describe('recording a run in the browser', () => {
       .getByText('Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.')
       .first()
       .waitFor({ timeout: 15_000 });
-    await eventually(points, (count) => count > beforeReload, 'points after the reload');
+    await eventually(async () => (await points()) > beforeReload, 'points after the reload');
 
     await page.getByTestId('live-player-stop').click();
     clearInterval(walking);
@@ -123,13 +111,14 @@ describe('recording a run in the browser', () => {
     await page.getByTestId('activity-analysis-panel').waitFor({ state: 'visible', timeout: 15_000 });
 
     const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-    const runs = await eventually(
-      async () =>
-        (await apiRequest<{ clients: { clubActivities?: Row[] }[] }>(app, '/api/client-records', { token }))
-          .clients[0]?.clubActivities ?? [],
-      (rows) => rows.some((row) => row.routeSource === 'gps'),
-      'the run in the record',
-    );
+    let runs: Row[] = [];
+    await eventually(async () => {
+      const reply = await apiRequest<{ clients: { clubActivities?: Row[] }[] }>(app, '/api/client-records', {
+        token,
+      });
+      runs = reply.clients[0]?.clubActivities ?? [];
+      return runs.some((row) => row.routeSource === 'gps');
+    }, 'the run in the record');
     const run = runs.find((row) => row.routeSource === 'gps') as Row;
     assert.equal(run.title, 'GPS Lauf');
     assert.equal(run.discipline, 'running');
