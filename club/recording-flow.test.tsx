@@ -6,6 +6,7 @@ import { clock } from '../platform/clock';
 import { createFix } from '../platform/location/memory';
 import { markAppIntroDone } from '../shell/intro-done';
 import { PhoneProviders } from '../test-support/phone-providers';
+import { speechControls } from '../platform/speech/memory';
 import {
   alertControls,
   appStateControls,
@@ -264,6 +265,38 @@ describe('a recording', () => {
     expect(screen.queryByTestId('training-feedback-panel')).toBeNull();
     expect(screen.getByText('Einheit gelöscht. Du kannst direkt neu starten.')).toBeTruthy();
     expect(storedDraft()).toBeUndefined();
+  });
+});
+
+describe('the record view around a recording', () => {
+  test('other views while recording; the resume bar in the record view reopens the player', async () => {
+    grantAll();
+    await openRecordView();
+    await press('record-start-stop');
+    await deliver(step(0), step(1));
+    await press('live-player-minimize');
+    await press('club-view-dashboard');
+    expect(screen.getByTestId('club-dashboard')).toBeTruthy();
+    await deliver(step(2));
+    await press('club-view-record');
+    await press('record-resume-bar');
+    expect(screen.getByTestId('live-tile-points')).toHaveTextContent('3GPS-Punkte');
+  });
+
+  test('the audio switch announces itself after 80 ms and stops all speech when switched off', async () => {
+    await openRecordView();
+    await press('record-audio-switch');
+    expect(speechControls.utterances()).toEqual([]);
+    await act(async () => {
+      await advance(80);
+    });
+    expect(speechControls.utterances()).toEqual([
+      { text: 'Audio-Navigation aktiviert.', language: 'de-DE', pitch: 1.08, rate: 0.92 },
+    ]);
+    expect(screen.getByTestId('record-audio-switch')).toHaveTextContent('An');
+    await press('record-audio-switch');
+    expect(speechControls.stopCount()).toBe(1);
+    expect(screen.getByTestId('record-audio-switch')).toHaveTextContent('Aus');
   });
 });
 
