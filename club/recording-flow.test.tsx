@@ -10,6 +10,7 @@ import { speechControls } from '../platform/speech/memory';
 import {
   alertControls,
   appStateControls,
+  backHandlerControls,
   keyValueStoreControls,
   locationControls,
   secureStoreControls,
@@ -274,7 +275,12 @@ describe('the record view around a recording', () => {
     await openRecordView();
     await press('record-start-stop');
     await deliver(step(0), step(1));
-    await press('live-player-minimize');
+    // The back action closes the player and leaves the recording running.
+    await act(async () => {
+      expect(backHandlerControls.pressBack()).toBe(true);
+    });
+    expect(screen.queryByTestId('live-player')).toBeNull();
+    expect(screen.getByTestId('record-resume-bar')).toBeTruthy();
     await press('club-view-dashboard');
     expect(screen.getByTestId('club-dashboard')).toBeTruthy();
     await deliver(step(2));
