@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} more',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
+  '{activeRouteElevation} hm': '{activeRouteElevation} m climb',
   '{activity} entfernen': 'Remove {activity}',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} sessions · {distanceKm} km · {durationMin} min',
@@ -155,6 +156,8 @@ export default {
   '{length} Erfolge': '{length} results',
   '{length} Erfolge dokumentiert': '{length} results documented',
   '{length} Ernährungseinträge ansehen': 'View {length} nutrition entries',
+  '{length} GPS-Punkte': '{length} GPS points',
+  '{length} GPS-Punkte aktiv': '{length} GPS points active',
   '{length} Lebensmittel erkannt': '{length} foods recognised',
   '{length} neue Nachrichten': '{length} new messages',
   '{length} Produkt': '{length} product',
@@ -816,6 +819,7 @@ export default {
   '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
     '80 to 20 — Good endurance athletes do most of their training easy and only a small part hard. The easy minutes are what make the hard ones possible.',
   '90 Tage getrackt': '90 days tracked',
+  'A nach B': 'A to B',
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     'From 120 € · personal confirmation before payment and dispatch',
   Abbrechen: 'Cancel',
@@ -856,6 +860,8 @@ export default {
   'Aktivität gespeichert': 'Activity saved',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
     'Activity saved. The analysis is available in the dashboard.',
+  'Aktivität gestoppt. Für eine Route braucht GPS mindestens zwei Punkte.':
+    'Activity stopped. GPS needs at least two points for a route.',
   'Aktivität konnte auf dem Gerät nicht gespeichert werden.':
     'The activity could not be saved on the device.',
   Aktivitäten: 'Activities',
@@ -866,6 +872,7 @@ export default {
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Current or recurring, incl. pain scale if relevant',
   'Aktuelle Menge': 'Current amount',
+  'Aktuelle Pace': 'Current pace',
   'Aktuelle Tracking-Menge auswählen': 'Choose the current tracking amount',
   'Aktuelle Übersicht': 'Current overview',
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
@@ -873,6 +880,7 @@ export default {
   'Aktuelle Woche öffnen': 'Open the current week',
   'Aktueller Gesundheitskontext': 'Current health context',
   'Aktueller Rechtsstand': 'Current legal version',
+  'Aktueller Speed': 'Current speed',
   'Aktuelles Gewicht': 'Current weight',
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
@@ -960,6 +968,7 @@ export default {
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Understanding blood pressure readings',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
+  An: 'On',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
   'An Coach': 'To your coach',
   'An Coach übertragen': 'Send to coach',
@@ -976,6 +985,7 @@ export default {
   'Andere Uhren lassen sich derzeit nicht direkt verbinden. Schreibt deine Uhr ihre Daten in Health Connect, liest der Health-Tab sie von dort.':
     'Other watches cannot currently be connected directly. If your watch writes its data to Health Connect, the Health tab reads it from there.',
   'Änderungen speichern': 'Save changes',
+  'Android-Gerät': 'Android device',
   'Anfrage ist angekommen': 'Your request has arrived',
   'Anfrage nicht möglich': 'Request not possible',
   'Anfragedaten wie Name, Kontaktdaten und Angaben aus Termin- und Analyseanfragen':
@@ -1031,6 +1041,7 @@ export default {
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Articles on training and nutrition, a knowledge test and recipes.',
   Asiatisch: 'Asian',
+  Asphalt: 'Asphalt',
   Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
   Athleten: 'Athletes',
@@ -1050,6 +1061,7 @@ export default {
   'Auch unterwegs': 'On the go too',
   Audio: 'Audio',
   'Audio-Navigation': 'Audio navigation',
+  'Audio-Navigation aktiviert.': 'Audio navigation activated.',
   'Auf {formatTakeoverValue} kg ändern': 'Change to {formatTakeoverValue} kg',
   'Auf Android liest die App Schritte, Puls, Schlaf und Workouts aus Health Connect.':
     'On Android the app reads steps, heart rate, sleep and workouts from Health Connect.',
@@ -1083,9 +1095,13 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  Aufzeichnung: 'Recording',
+  'Aufzeichnung beenden': 'Stop recording',
+  'Aufzeichnung läuft': 'Recording in progress',
   'Aufzeichnung von Läufen und Radtouren als Route im Performance Club.':
     'Recording runs and rides as a route in the Performance Club.',
   August: 'August',
+  Aus: 'Off',
   'aus "{text}"': 'from "{text}"',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten erstellt dein Coach deinen Trainings- und Ernährungsplan. Je genauer du antwortest, desto besser passt der Plan zu dir.':
@@ -1119,6 +1135,7 @@ export default {
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
   Ausdauersport: 'Endurance sports',
+  'Ausfahrt läuft': 'Ride in progress',
   'Ausfahrt starten': 'Start ride',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewählte Woche': 'Selected week',
@@ -1137,6 +1154,7 @@ export default {
   'Auto-Hinweis': 'Auto notice',
   Backen: 'Baking',
   'Backend-Setup fehlt': 'Backend setup missing',
+  Bahn: 'Track',
   Balance: 'Balance',
   'Balance-Fokus': 'Balance focus',
   Ball: 'Ball',
@@ -1250,6 +1268,7 @@ export default {
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereits beim Coach angefragt': 'Already requested from your coach',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
+  Berge: 'Climbs',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
   'Berücksichtigte Medikamente': 'Medication considered',
@@ -1410,6 +1429,7 @@ export default {
   'ca. {grams} g': 'approx. {grams} g',
   'ca. {grams} g ({count} {unit})': 'approx. {grams} g ({count} {unit})',
   'ca. {roundValue} g': 'approx. {roundValue} g',
+  'ca. kcal': 'approx. kcal',
   Calcium: 'Calcium',
   'Calcium · Magnesium + 4 weitere Werte': 'Calcium · Magnesium + 4 more values',
   Carbs: 'Carbs',
@@ -1833,6 +1853,10 @@ export default {
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'The entry was removed from the medication plan.',
   'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
     'The birthday greeting stays off as long as push notifications are switched off.',
+  'Der geplante Vorschlag ist noch nicht auf echte Fußwege geroutet.':
+    'The planned suggestion is not yet routed on real footpaths.',
+  'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
+    'The planned suggestion is not yet routed on real cycle paths/roads.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -2033,6 +2057,7 @@ export default {
     'Brantle Gym is set to open in September 2026.',
   'Die erste Einheit dokumentiert': 'Logged your first session',
   'Die erste Mitteldistanz': 'The first middle distance',
+  'Die ersten GPS-Punkte tauchen gleich auf.': 'The first GPS points will appear shortly.',
   'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
     'The eccentric phase — Brake the weight deliberately over three seconds. The eccentric phase gives a strong growth stimulus with little risk.',
   'Die Fitness-KI': 'The fitness AI',
@@ -2047,6 +2072,8 @@ export default {
     'Purée half the strawberries and stir them into the quark with the vanilla and honey.',
   'Die Health-Erinnerung bleibt aus, solange Push-Nachrichten deaktiviert sind.':
     'The health reminder stays off as long as push notifications are switched off.',
+  'Die Hintergrund-Aufzeichnung konnte nicht gestartet werden. Erlaube in den Systemeinstellungen den Standortzugriff „Immer“.':
+    'Background recording could not be started. Allow location access “Always” in the system settings.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -2204,6 +2231,8 @@ export default {
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
   'Diese Aktion ist nur für Member vorgesehen.': 'This action is meant for members only.',
+  'Diese beendete Trainingseinheit wird verworfen und nicht gespeichert.':
+    'This finished session will be discarded and not saved.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'This confirmation is saved once per current legal version and device.',
   'Diese Einheit konnte gerade nicht gefunden werden.': 'This session could not be found just now.',
@@ -2245,9 +2274,11 @@ export default {
   'Direkt zum Tracking': 'Straight to tracking',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Direct check-ins, motivation, structure, mindset, technique feedback ...',
+  'direkte Route ok': 'direct route ok',
   Distance: 'Distance',
   Distanz: 'Distance',
   'Distanz ({value}, optional)': 'Distance ({value}, optional)',
+  'Distanz (km)': 'Distance (km)',
   'Distanz / Format': 'Distance / format',
   'Disziplin ist leise. Genau deshalb wirkt sie so stark.':
     'Discipline is quiet. That is exactly why it works so well.',
@@ -2435,6 +2466,7 @@ export default {
   'Einheit abgeschlossen': 'Session completed',
   'Einheit auswählen': 'Choose session',
   'Einheit auswählen {value}': 'Choose session {value}',
+  'Einheit gelöscht. Du kannst direkt neu starten.': 'Session deleted. You can start again right away.',
   'Einheit geschafft': 'Session done',
   'Einheit löschen': 'Delete session',
   'Einheit speichern': 'Save session',
@@ -2759,8 +2791,12 @@ export default {
   frei: 'free',
   Frei: 'Rest day',
   'Frei setzen': 'Set freely',
+  'Freie Ausfahrt starten': 'Start free ride',
+  'Freie Fahrt': 'Free ride',
   'Freie Karte bereit': 'Free map ready',
+  'Freies Laufen': 'Free run',
   'Freies Tracking': 'Free tracking',
+  'Freies Tracking starten': 'Start free tracking',
   Freigabe: 'Approval',
   'Freigaben auf deinem Gerät': 'Permissions on your device',
   Freigegeben: 'Approved',
@@ -2870,10 +2906,16 @@ export default {
   'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
   'Gemeinsame Einheit im Studio': 'Joint session at the studio',
+  Gemischt: 'Mixed',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
+  'Genauigkeit des letzten Fix': 'Accuracy of the last fix',
+  'Genauigkeit folgt': 'Accuracy to follow',
   geplant: 'planned',
   Geplant: 'Planned',
+  'Geplante Einheit starten': 'Start planned session',
+  'Geplante Route': 'Planned route',
+  'Geplanter Vorschlag': 'Planned suggestion',
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
@@ -2959,17 +3001,30 @@ export default {
   'Go to home screen': 'Go to home screen',
   Golf: 'Golf',
   Gourmet: 'Gourmet',
+  'GPS aktiv': 'GPS active',
+  'GPS Ausfahrt': 'GPS ride',
+  'GPS gut': 'GPS good',
+  'GPS Lauf': 'GPS run',
+  'GPS stark': 'GPS strong',
   'GPS und Uhr.': 'GPS and watch.',
+  'GPS wird gestartet. Die ersten Punkte können ein paar Sekunden dauern.':
+    'GPS is starting. The first points may take a few seconds.',
+  'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
+    'GPS is recording live on your {nativeTrackingDeviceLabel} – even when you switch to another app.',
   'GPS-Aufzeichnung': 'GPS recording',
+  'GPS-Fix': 'GPS fix',
   'GPS-Punkte': 'GPS points',
   GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m climb',
   'GPX-ready': 'GPX-ready',
+  'GPX-Route': 'GPX route',
   'GPX-Route importieren': 'Import GPX route',
+  Gravel: 'Gravel',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
   Grill: 'Grill',
   Größe: 'Height',
+  Grundlage: 'Base',
   'Grundlage — das Fundament für alles': 'Base — the foundation for everything',
   'Grundlage — locker ist hier richtig': 'Base — easy is right here',
   Grundlagen: 'Basics',
@@ -3120,6 +3175,7 @@ export default {
   Hilfe: 'Help',
   'Hilfe schliessen': 'Close help',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
+  'Hin & zurück': 'Out & back',
   Hinten: 'Back',
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
@@ -3146,6 +3202,7 @@ export default {
   Höhe: 'Altitude',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
+  'Höhenmeter +': 'Elevation gain',
   Home: 'Home',
   Homegym: 'Home gym',
   'Homegym by Ostrel': 'Homegym by Ostrel',
@@ -3248,6 +3305,8 @@ export default {
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     'In the “Ask VeskoAI” tool you ask a question such as “What can I still eat tonight?”, typed or spoken. VeskoAI knows the calories and macros you have left today and suggests suitable dishes.',
   'Import geöffnet': 'Import opened',
+  'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
+    'GPX route imported from {fileName}. Use it as a guide and save your own GPS recording separately.',
   'Impressum & Datenschutz öffnen': 'Open legal notice & privacy',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Legal notice & privacy policy noted',
   'Impressum, Datenschutz & Einwilligungen': 'Legal notice, privacy & consents',
@@ -3332,6 +3391,7 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Intermittent fasting without the myths',
   'Internationaler Deutscher Meister in der Classic Physique':
     'International German champion in Classic Physique',
+  Intervalle: 'Intervals',
   'Intervalle / Wdh.': 'Intervals / reps',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
@@ -3454,6 +3514,7 @@ export default {
   kcal: 'kcal',
   'kcal offen': 'kcal open',
   'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.': 'Return to the app and tap “Sync now”.',
+  'kein GPS-Fix': 'no GPS fix',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'No matching food found. Try another word.',
   'Kein Tag gewählt': 'No day selected',
@@ -3696,6 +3757,7 @@ export default {
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
   Latbreite: 'Lat width',
   Lauf: 'Run',
+  'Lauf läuft': 'Run in progress',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Choose a run or ride, start it and save it at the end.',
   'Lauf starten': 'Start run',
@@ -3724,6 +3786,8 @@ export default {
     'Alternate running and walking: 2 minutes of easy running, 1 minute of brisk walking. If it feels easy, run 3 minutes and walk 1 minute.',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Record runs and rides by GPS, plan routes, connect wearables.',
+  'Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.':
+    'Ongoing recording restored – it kept running in the background.',
   'Laufendes Training fortsetzen': 'Continue the running workout',
   Läuft: 'Running',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
@@ -3756,9 +3820,12 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performance motivates. People make it bigger.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
+  'letzte {windowTime}': 'last {windowTime}',
   'Letzte Club-Einheiten': 'Latest club sessions',
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
+  'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
+    'Last fix approx. +/-{gpsAccuracyM} m · {length} points',
   'Letzter Sync': 'Last sync',
   'Letztes Mal: {set} · {day}{value}': 'Last time: {set} · {day}{value}',
   'Letztes Update aktuell': 'Latest update is current',
@@ -3773,10 +3840,12 @@ export default {
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Lentils, chickpeas, tofu and tempeh',
   'Live GPS': 'Live GPS',
   'Live Route': 'Live route',
+  'Live Tracking': 'Live tracking',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
   Load: 'Load',
+  Locker: 'Easy',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
   'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -4341,6 +4410,7 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Fry the pepper, add the tomatoes and cumin and let it reduce briefly.',
   Paracetamol: 'Paracetamol',
+  'Park/Wald': 'Park/forest',
   'Partner im Club': 'Club partner',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Update what has changed. Your coach sees the new details straight away; your current plan stays unchanged.',
@@ -4369,6 +4439,7 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
+  Pendeln: 'Commute',
   'Per Sprache eingeben': 'Enter by voice',
   'Perfekte Woche': 'Perfect week',
   Performance: 'Performance',
@@ -4491,6 +4562,7 @@ export default {
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   Puls: 'Heart rate',
+  'Puls (bpm)': 'Heart rate (bpm)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     'Heart rate is arriving. {hub} delivers heart rate to Vesko Almeri.',
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -4525,6 +4597,7 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Stir the quark, skyr and honey until smooth and crumble the biscuits.',
   'Quelle: {source}': 'Source: {source}',
+  'Quelle: GPX': 'Source: GPX',
   Rabattcode: 'Discount code',
   'Rabattcode kopieren': 'Copy discount code',
   'Rad Fahrtspiel': 'Fartlek ride',
@@ -4551,10 +4624,12 @@ export default {
   Rechts: 'Right',
   Rechtsstand: 'Legal version',
   'Rechtsstand wird geprüft...': 'Checking legal version...',
+  Recovery: 'Recovery',
   'Redaktionell verantwortlich': 'Editorially responsible',
   'Referenzbasis: ': 'Reference basis: ',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
+  Regeneration: 'Recovery',
   'Reha Ellbogen A': 'Rehab elbow A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehab elbow A: Rebuild the elbow step by step, strengthen the rest of the body.',
@@ -4618,6 +4693,7 @@ export default {
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
+  Ride: 'Ride',
   RIDE: 'RIDE',
   'Rinder-Gemüse-Spieße': 'Beef and vegetable skewers',
   'Rindersteak mit Kartoffeln': 'Beef steak with potatoes',
@@ -4626,6 +4702,7 @@ export default {
     'Robustness: tendons and small muscles that prevent injuries.',
   'Roriduve-Text auswerten': 'Analyse Roriduve text',
   Route: 'Route',
+  'Route & Navigation': 'Route & navigation',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Route deleted. Your route list stays tidy.',
   'Route planen': 'Plan route',
   'Routen-Details': 'Route details',
@@ -4659,8 +4736,10 @@ export default {
     'Calmly build towards recovery and your evening routine.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
+  'ruhige Route bevorzugt': 'quiet route preferred',
   RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
+  Runde: 'Loop',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Round pedal stroke — Think of a full circle when pedalling, not just pushing down. More muscles work and your legs tire later.',
   'Running Club': 'Running Club',
@@ -4678,6 +4757,7 @@ export default {
     'Open Samsung Health → Settings → Health Connect.',
   Sandsack: 'Sandbag',
   Sanft: 'Gentle',
+  Satellit: 'Satellite',
   Sättigung: 'Satiety',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
@@ -4833,6 +4913,7 @@ export default {
   'sehr sicher': 'very confident',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'SEIT 2021': 'SINCE 2021',
+  'seit dem Start': 'since the start',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
   'Seitliche Schulter': 'Side delts',
@@ -4907,6 +4988,7 @@ export default {
     'As soon as you track, your personal bests appear here.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'As soon as a member writes, the new message appears right here.',
+  'sobald genug Strecke da ist': 'once there is enough distance',
   'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
     'Once a weight is entered, the history appears here.',
   'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
@@ -4993,10 +5075,17 @@ export default {
   Stadt: 'City',
   Stammgast: 'Regular',
   'Stammspieler der Landesauswahl in der U17 und U19': 'Regular in the state squad at U17 and U19',
+  Standard: 'Standard',
   'Standardmenge in Gramm': 'Standard amount in grams',
   Standort: 'Location',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
+  'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
+    'Location services are off. Please turn on GPS in the system settings so the recording can start.',
+  'Standortfreigabe aktiv': 'Location access granted',
+  'Standortfreigabe erforderlich': 'Location access required',
+  'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.':
+    'Location access is missing. Please allow location access so runs and rides can be recorded live.',
   stark: 'strong',
   Stark: 'Strong',
   'Stark durchgezogen!': 'Strongly done!',
@@ -5009,6 +5098,7 @@ export default {
   Start: 'Start',
   'Start & Infobereich': 'Start & info area',
   'Start, Peak, Zieltermin': 'Start, peak, target date',
+  'Start: {start}': 'Start: {start}',
   Startdatum: 'Start date',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
@@ -5061,6 +5151,7 @@ export default {
   'Studio und Zuhause': 'Gym and home',
   Stufe: 'Step',
   Stuhl: 'Chair',
+  'Suche GPS': 'Searching GPS',
   'Suche leeren': 'Clear search',
   'Suche löschen': 'Clear search',
   'suchen.': 'of searching.',
@@ -5209,12 +5300,14 @@ export default {
   'Tracke wenige, aber relevante Kennzahlen.': 'Track a few, but relevant, figures.',
   Tracking: 'Tracking',
   'Tracking & Tagesverlauf': 'Tracking & your day',
+  'Tracking starten': 'Start tracking',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
+  Trail: 'Trail',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training & Recovery': 'Training & recovery',
@@ -5493,6 +5586,7 @@ export default {
   'Vize Europameister Classic Physique': 'European runner-up Classic Physique',
   'Vize-Europameister in der Classic Physique': 'European runner-up in Classic Physique',
   'Voll automatisch geführt': 'Fully guided, automatically',
+  'Vollansicht minimieren': 'Minimise full view',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'A full 100 percent: you know nutrition, training and body science inside out. In theory your foundation is complete. Now consistency in everyday life decides how much of it reaches your body. Turn your knowledge into good habits every day.',
   'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
@@ -5545,6 +5639,7 @@ export default {
   'Vorheriger Monat': 'Previous month',
   'Vorheriger Satz': 'Previous set',
   'Vorheriger Tag': 'Previous day',
+  Vorlage: 'Template',
   Vorn: 'Front',
   Vorname: 'First name',
   Vorne: 'Front',
@@ -5598,8 +5693,10 @@ export default {
   'War okay': 'It was okay',
   Warm: 'Warm',
   'Warm-up': 'Warm-up',
+  'warte auf Bewegung': 'waiting for movement',
   'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
     'Wait for the studio to activate your account, then sign in.',
+  'Warte auf echtes Wege-Routing': 'Waiting for real path routing',
   'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
     'Wait until the meal is recognised and check the amounts.',
   'Warum brauchen die Scans einen Login?': 'Why do the scans need a login?',
@@ -5681,6 +5778,7 @@ export default {
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Body position — Keep your head still and your eyes on the bottom of the pool. Then your hips and legs rise and you glide with less effort.',
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
+  'Wearable via Health Connect koppeln': 'Pair a wearable via Health Connect',
   Website: 'Website',
   Wechseln: 'Switch',
   'Wechsle zum Tagebuch und öffne das Werkzeug „Barcode“.':
@@ -6020,6 +6118,7 @@ export default {
   'Zur Club-Übersicht': 'To the club overview',
   'Zur Einordnung': 'For classification',
   'Zur gezielten Erholung bei reduzierter Belastung': 'Targeted recovery with reduced load',
+  'Zur Live-Vollansicht': 'Open the live full view',
   Zurück: 'Back',
   'Zurück zum Blog': 'Back to the blog',
   'Zurück zum Login': 'Back to sign-in',

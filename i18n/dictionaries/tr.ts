@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} tane daha',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
+  '{activeRouteElevation} hm': '{activeRouteElevation} m tırmanış',
   '{activity} entfernen': '{activity} kaldır',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} antrenman · {distanceKm} km · {durationMin} dk',
@@ -153,6 +154,8 @@ export default {
   '{length} Erfolge': '{length} başarı',
   '{length} Erfolge dokumentiert': '{length} başarı kayıtlı',
   '{length} Ernährungseinträge ansehen': '{length} beslenme kaydını gör',
+  '{length} GPS-Punkte': '{length} GPS noktası',
+  '{length} GPS-Punkte aktiv': '{length} GPS noktası etkin',
   '{length} Lebensmittel erkannt': '{length} besin tanındı',
   '{length} neue Nachrichten': '{length} yeni mesaj',
   '{length} Produkt': '{length} ürün',
@@ -812,6 +815,7 @@ export default {
   '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
     '80’e 20 — İyi dayanıklılık sporcuları antrenmanlarının çoğunu hafif, sadece küçük bir kısmını zor yapar. Hafif dakikalar zor olanları mümkün kılar.',
   '90 Tage getrackt': '90 gün kayıt',
+  'A nach B': "A'dan B'ye",
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     '120 € ve üzeri · ödeme ve gönderimden önce kişisel onay',
   Abbrechen: 'İptal',
@@ -852,6 +856,8 @@ export default {
   'Aktivität gespeichert': 'Aktivite kaydedildi',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
     'Aktivite kaydedildi. Analiz panoda görüntülenebilir.',
+  'Aktivität gestoppt. Für eine Route braucht GPS mindestens zwei Punkte.':
+    'Aktivite durduruldu. Bir rota için GPS en az iki nokta gerektirir.',
   'Aktivität konnte auf dem Gerät nicht gespeichert werden.': 'Aktivite cihaza kaydedilemedi.',
   Aktivitäten: 'Aktiviteler',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
@@ -861,6 +867,7 @@ export default {
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Güncel veya tekrarlayan, gerekirse ağrı skalasıyla',
   'Aktuelle Menge': 'Güncel miktar',
+  'Aktuelle Pace': 'Anlık tempo',
   'Aktuelle Tracking-Menge auswählen': 'Güncel takip miktarını seç',
   'Aktuelle Übersicht': 'Güncel genel bakış',
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
@@ -868,6 +875,7 @@ export default {
   'Aktuelle Woche öffnen': 'Bu haftayı aç',
   'Aktueller Gesundheitskontext': 'Güncel sağlık bağlamı',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
+  'Aktueller Speed': 'Anlık hız',
   'Aktuelles Gewicht': 'Mevcut kilo',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alkohol: 'Alkol',
@@ -956,6 +964,7 @@ export default {
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Tansiyon değerlerini anlamak',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
+  An: 'Açık',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
   'An Coach': 'Koça gönder',
   'An Coach übertragen': 'Koça gönder',
@@ -972,6 +981,7 @@ export default {
   'Andere Uhren lassen sich derzeit nicht direkt verbinden. Schreibt deine Uhr ihre Daten in Health Connect, liest der Health-Tab sie von dort.':
     'Diğer saatler şu anda doğrudan bağlanamaz. Saatin verilerini Health Connect’e yazıyorsa Health sekmesi onları oradan okur.',
   'Änderungen speichern': 'Değişiklikleri kaydet',
+  'Android-Gerät': 'Android cihazın',
   'Anfrage ist angekommen': 'Talebin ulaştı',
   'Anfrage nicht möglich': 'Talep gönderilemiyor',
   'Anfragedaten wie Name, Kontaktdaten und Angaben aus Termin- und Analyseanfragen':
@@ -1027,6 +1037,7 @@ export default {
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Antrenman ve beslenme üzerine yazılar, bir bilgi testi ve tarifler.',
   Asiatisch: 'Asya usulü',
+  Asphalt: 'Asfalt',
   Assistenzgerät: 'Destekli makine',
   Astaxanthin: 'Astaksantin',
   Athleten: 'Sporcular',
@@ -1046,6 +1057,7 @@ export default {
   'Auch unterwegs': 'Yolda da',
   Audio: 'Ses',
   'Audio-Navigation': 'Sesli navigasyon',
+  'Audio-Navigation aktiviert.': 'Sesli navigasyon etkinleştirildi.',
   'Auf {formatTakeoverValue} kg ändern': '{formatTakeoverValue} kg olarak değiştir',
   'Auf Android liest die App Schritte, Puls, Schlaf und Workouts aus Health Connect.':
     'Android’de uygulama adımları, nabzı, uykuyu ve antrenmanları Health Connect’ten okur.',
@@ -1078,9 +1090,13 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   Aufsichtsbehörde: 'Denetim makamı',
   Aufstieg: 'Tırmanış',
+  Aufzeichnung: 'Kayıt',
+  'Aufzeichnung beenden': 'Kaydı bitir',
+  'Aufzeichnung läuft': 'Kayıt devam ediyor',
   'Aufzeichnung von Läufen und Radtouren als Route im Performance Club.':
     "Koşu ve bisiklet turlarını Performance Club'da rota olarak kaydetme.",
   August: 'Ağustos',
+  Aus: 'Kapalı',
   'aus "{text}"': '"{text}" ifadesinden',
   'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
   'Aus deinen Antworten erstellt dein Coach deinen Trainings- und Ernährungsplan. Je genauer du antwortest, desto besser passt der Plan zu dir.':
@@ -1114,6 +1130,7 @@ export default {
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
   Ausdauersport: 'Dayanıklılık sporları',
+  'Ausfahrt läuft': 'Sürüş devam ediyor',
   'Ausfahrt starten': 'Sürüşü başlat',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
   'Ausgewählte Woche': 'Seçilen hafta',
@@ -1133,6 +1150,7 @@ export default {
   'Auto-Hinweis': 'Otomatik bildirim',
   Backen: 'Fırında pişirme',
   'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
+  Bahn: 'Pist',
   Balance: 'Denge',
   'Balance-Fokus': 'Denge odağı',
   Ball: 'Top',
@@ -1247,6 +1265,7 @@ export default {
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bereits beim Coach angefragt': 'Koçundan zaten talep edildi',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
+  Berge: 'Tırmanış',
   Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
   'Berücksichtigte Medikamente': 'Dikkate alınan ilaçlar',
@@ -1406,6 +1425,7 @@ export default {
   'ca. {grams} g': 'yaklaşık {grams} g',
   'ca. {grams} g ({count} {unit})': 'yaklaşık {grams} g ({count} {unit})',
   'ca. {roundValue} g': 'yakl. {roundValue} g',
+  'ca. kcal': 'yakl. kcal',
   Calcium: 'Kalsiyum',
   'Calcium · Magnesium + 4 weitere Werte': 'Kalsiyum · Magnezyum + 4 değer daha',
   Carbs: 'Karbonhidrat',
@@ -1824,6 +1844,10 @@ export default {
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'Kayıt ilaç planından kaldırıldı.',
   'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
     'Anlık bildirimler kapalı olduğu sürece doğum günü tebriği gönderilmez.',
+  'Der geplante Vorschlag ist noch nicht auf echte Fußwege geroutet.':
+    'Planlanan öneri henüz gerçek yaya yolları üzerinden rotalanmadı.',
+  'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
+    'Planlanan öneri henüz gerçek bisiklet yolları/caddeler üzerinden rotalanmadı.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'Dev set — Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -2019,6 +2043,7 @@ export default {
     "Brantle Gym'in açılışı Eylül 2026 için planlanıyor.",
   'Die erste Einheit dokumentiert': 'İlk antrenman kaydedildi',
   'Die erste Mitteldistanz': 'İlk orta mesafe',
+  'Die ersten GPS-Punkte tauchen gleich auf.': 'İlk GPS noktaları birazdan görünecek.',
   'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
     'Eksantrik faz — Ağırlığı bilinçli olarak üç saniyede frenle. Eksantrik faz düşük riskle güçlü bir büyüme uyarısı verir.',
   'Die Fitness-KI': 'Fitness yapay zekâsı',
@@ -2033,6 +2058,8 @@ export default {
     'Çileklerin yarısını püre yap ve lor peyniri, vanilya ve balla karıştır.',
   'Die Health-Erinnerung bleibt aus, solange Push-Nachrichten deaktiviert sind.':
     'Anlık bildirimler kapalı olduğu sürece sağlık hatırlatıcısı gönderilmez.',
+  'Die Hintergrund-Aufzeichnung konnte nicht gestartet werden. Erlaube in den Systemeinstellungen den Standortzugriff „Immer“.':
+    'Arka plan kaydı başlatılamadı. Sistem ayarlarında konum erişimine “Her zaman” izni ver.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -2185,6 +2212,8 @@ export default {
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     '{businessName} hizmet sağlayıcıları verileri yalnızca görevleri için gerektiği ölçüde alır; örneğin barındırma, e-posta gönderimi, anlık bildirimler, yapay zekâ değerlendirmeleri veya bağlı antrenman hizmetleri için.',
   'Diese Aktion ist nur für Member vorgesehen.': 'Bu işlem yalnızca üyeler içindir.',
+  'Diese beendete Trainingseinheit wird verworfen und nicht gespeichert.':
+    'Bu tamamlanan antrenman silinecek ve kaydedilmeyecek.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'Bu onay, güncel yasal durum ve cihaz başına bir kez kaydedilir.',
   'Diese Einheit konnte gerade nicht gefunden werden.': 'Bu antrenman şu anda bulunamadı.',
@@ -2226,9 +2255,11 @@ export default {
   'Direkt zum Tracking': 'Doğrudan kayda geç',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Doğrudan kontrol, motivasyon, yapı, zihniyet, teknik geri bildirim ...',
+  'direkte Route ok': 'doğrudan rota uygun',
   Distance: 'Mesafe',
   Distanz: 'Mesafe',
   'Distanz ({value}, optional)': 'Mesafe ({value}, isteğe bağlı)',
+  'Distanz (km)': 'Mesafe (km)',
   'Distanz / Format': 'Mesafe / format',
   'Disziplin ist leise. Genau deshalb wirkt sie so stark.':
     'Disiplin sessizdir. Tam da bu yüzden bu kadar güçlü etki eder.',
@@ -2417,6 +2448,7 @@ export default {
   'Einheit abgeschlossen': 'Seans tamamlandı',
   'Einheit auswählen': 'Seans seç',
   'Einheit auswählen {value}': 'Seans seç {value}',
+  'Einheit gelöscht. Du kannst direkt neu starten.': 'Antrenman silindi. Hemen yeniden başlayabilirsin.',
   'Einheit geschafft': 'Seans başarıldı',
   'Einheit löschen': 'Antrenmanı sil',
   'Einheit speichern': 'Antrenmanı kaydet',
@@ -2741,8 +2773,12 @@ export default {
   frei: 'boş',
   Frei: 'Boş',
   'Frei setzen': 'Serbestçe belirle',
+  'Freie Ausfahrt starten': 'Serbest sürüşü başlat',
+  'Freie Fahrt': 'Serbest sürüş',
   'Freie Karte bereit': 'Serbest harita hazır',
+  'Freies Laufen': 'Serbest koşu',
   'Freies Tracking': 'Serbest takip',
+  'Freies Tracking starten': 'Serbest takibi başlat',
   Freigabe: 'Onay',
   'Freigaben auf deinem Gerät': 'Cihazındaki izinler',
   Freigegeben: 'Onaylandı',
@@ -2852,10 +2888,16 @@ export default {
   'GEMEINSAM AUF DIE BÜHNE': 'BİRLİKTE SAHNEYE',
   'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
   'Gemeinsame Einheit im Studio': 'Stüdyoda birlikte antrenman',
+  Gemischt: 'Karışık',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
+  'Genauigkeit des letzten Fix': 'Son konumun doğruluğu',
+  'Genauigkeit folgt': 'Doğruluk bekleniyor',
   geplant: 'planlandı',
   Geplant: 'Planlandı',
+  'Geplante Einheit starten': 'Planlanan antrenmanı başlat',
+  'Geplante Route': 'Planlanan rota',
+  'Geplanter Vorschlag': 'Planlanan öneri',
   Gerät: 'Alet',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
@@ -2942,17 +2984,30 @@ export default {
   'Go to home screen': 'Ana ekrana git',
   Golf: 'Golf',
   Gourmet: 'Gurme',
+  'GPS aktiv': 'GPS etkin',
+  'GPS Ausfahrt': 'GPS sürüşü',
+  'GPS gut': 'GPS iyi',
+  'GPS Lauf': 'GPS koşusu',
+  'GPS stark': 'GPS güçlü',
   'GPS und Uhr.': 'GPS ve saat.',
+  'GPS wird gestartet. Die ersten Punkte können ein paar Sekunden dauern.':
+    'GPS başlatılıyor. İlk noktalar birkaç saniye sürebilir.',
+  'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
+    'GPS, {nativeTrackingDeviceLabel} üzerinde canlı kayıt yapıyor – başka bir uygulamaya geçsen bile.',
   'GPS-Aufzeichnung': 'GPS kaydı',
+  'GPS-Fix': 'GPS konumu',
   'GPS-Punkte': 'GPS noktaları',
   GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m tırmanış',
   'GPX-ready': 'GPX uyumlu',
+  'GPX-Route': 'GPX rotası',
   'GPX-Route importieren': 'GPX rotası içe aktar',
+  Gravel: 'Çakıl yol',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
   Grill: 'Izgara',
   Größe: 'Boy',
+  Grundlage: 'Temel dayanıklılık',
   'Grundlage — das Fundament für alles': 'Temel — her şeyin temeli',
   'Grundlage — locker ist hier richtig': 'Temel — burada hafif olmak doğru',
   Grundlagen: 'Temeller',
@@ -3103,6 +3158,7 @@ export default {
   Hilfe: 'Yardım',
   'Hilfe schliessen': 'Yardımı kapat',
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
+  'Hin & zurück': 'Gidiş & dönüş',
   Hinten: 'Arka',
   'Hintere Kette und Schultern': 'Arka zincir ve omuzlar',
   'Hintere Kette, Rücken, Schultern': 'Arka zincir, sırt, omuzlar',
@@ -3129,6 +3185,7 @@ export default {
   Höhe: 'Yükseklik',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
+  'Höhenmeter +': 'Tırmanış (m)',
   Home: 'Ana Sayfa',
   Homegym: 'Ev spor salonu',
   'Homegym by Ostrel': 'Homegym by Ostrel',
@@ -3231,6 +3288,8 @@ export default {
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     '“VeskoAI’a sor” aracında “Bu akşam daha ne yiyebilirim?” gibi bir soruyu yazarak ya da konuşarak sorarsın. VeskoAI bugün kalan kalori ve makrolarını bilir ve uygun yemekler önerir.',
   'Import geöffnet': 'İçe aktarma açıldı',
+  'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
+    '{fileName} dosyasından içe aktarılan GPX rotası. Yön bulmak için kullanabilir, kendi GPS kaydını ayrıca kaydedebilirsin.',
   'Impressum & Datenschutz öffnen': 'Künye ve gizliliği aç',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Künye ve gizlilik bildirimi okundu',
   'Impressum, Datenschutz & Einwilligungen': 'Künye, gizlilik ve rızalar',
@@ -3315,6 +3374,7 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Efsanelerden arınmış aralıklı oruç',
   'Internationaler Deutscher Meister in der Classic Physique':
     'Classic Physique’te Uluslararası Almanya şampiyonu',
+  Intervalle: 'İnterval',
   'Intervalle / Wdh.': 'Aralıklar / tekrar',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Akıllıca intervaller — İlk tekrarı sonuncudan hızlı koşma. Eşit intervaller kahramanca bir başlangıçtan daha çok kazandırır.',
@@ -3439,6 +3499,7 @@ export default {
   'kcal offen': 'kcal açık',
   'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.':
     'Uygulamaya dön ve “Şimdi eşitle”ye dokun.',
+  'kein GPS-Fix': 'GPS konumu yok',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'Uygun besin bulunamadı. Başka bir kelime dene.',
   'Kein Tag gewählt': 'Gün seçilmedi',
@@ -3683,6 +3744,7 @@ export default {
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
   Latbreite: 'Lat genişliği',
   Lauf: 'Koşu',
+  'Lauf läuft': 'Koşu devam ediyor',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Koşu ya da bisiklet turunu seç, başlat ve sonunda kaydet.',
   'Lauf starten': 'Koşuyu başlat',
@@ -3711,6 +3773,8 @@ export default {
     'Koşu ve yürüyüş dönüşümlü: 2 dakika hafif koş, 1 dakika tempolu yürü. Kolay geliyorsa 3 dakika koş, 1 dakika yürü.',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
+  'Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.':
+    'Devam eden kayıt geri yüklendi – arka planda çalışmaya devam etti.',
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
   Läuft: 'Devam ediyor',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Fermente gıdalardan canlı kültürler.',
@@ -3743,9 +3807,12 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performans motive eder. İnsanlar onu büyütür.',
   'Leistung und Konzentration nehmen ab': 'Performans ve konsantrasyon düşer',
   "Let's go!": 'Hadi başlayalım!',
+  'letzte {windowTime}': 'son {windowTime}',
   'Letzte Club-Einheiten': 'Son kulüp antrenmanları',
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
+  'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
+    'Son konum yakl. +/-{gpsAccuracyM} m · {length} nokta',
   'Letzter Sync': 'Son senkronizasyon',
   'Letztes Mal: {set} · {day}{value}': 'Geçen sefer: {set} · {day}{value}',
   'Letztes Update aktuell': 'Son güncelleme güncel',
@@ -3760,10 +3827,12 @@ export default {
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Mercimek, nohut, tofu ve tempeh',
   'Live GPS': 'Canlı GPS',
   'Live Route': 'Canlı rota',
+  'Live Tracking': 'Canlı takip',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
   Load: 'Yük',
+  Locker: 'Hafif',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
   'Locker, Herz-Kreislauf, Kopf frei': 'Hafif, kalp ve dolaşım, kafa rahat',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -4328,6 +4397,7 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Biberi kavur, domates ve kimyonu ekle ve biraz koyulaşmasını bekle.',
   Paracetamol: 'Parasetamol',
+  'Park/Wald': 'Park/orman',
   'Partner im Club': 'Kulüp ortağı',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Değişenleri güncelle. Koçun yeni bilgileri hemen görür, mevcut planın ise değişmeden kalır.',
@@ -4356,6 +4426,7 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
+  Pendeln: 'İşe gidiş',
   'Per Sprache eingeben': 'Sesle gir',
   'Perfekte Woche': 'Mükemmel hafta',
   Performance: 'Performans',
@@ -4480,6 +4551,7 @@ export default {
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
   Puls: 'Nabız',
+  'Puls (bpm)': 'Nabız (bpm)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     "Nabız geliyor. {hub}, Vesko Almeri'ye nabız verisi iletiyor.",
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -4514,6 +4586,7 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Lor peyniri, skyr ve balı pürüzsüz olana kadar karıştır ve bisküvileri ufala.',
   'Quelle: {source}': 'Kaynak: {source}',
+  'Quelle: GPX': 'Kaynak: GPX',
   Rabattcode: 'İndirim kodu',
   'Rabattcode kopieren': 'İndirim kodunu kopyala',
   'Rad Fahrtspiel': 'Fartlek bisiklet',
@@ -4541,10 +4614,12 @@ export default {
   Rechts: 'Sağ',
   Rechtsstand: 'Yasal sürüm',
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
+  Recovery: 'Toparlanma',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
   'Referenzbasis: ': 'Referans temeli: ',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Safra akışını ve sindirim sıvılarını uyarır.',
+  Regeneration: 'Toparlanma',
   'Reha Ellbogen A': 'Rehabilitasyon Dirsek A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehabilitasyon Dirsek A: Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
@@ -4608,6 +4683,7 @@ export default {
   Rezeptbild: 'Tarif görseli',
   'RFID Fallback': 'RFID yedeği',
   'Richtig.': 'Doğru.',
+  Ride: 'Sürüş',
   RIDE: 'SÜRÜŞ',
   'Rinder-Gemüse-Spieße': 'Sebzeli dana şiş',
   'Rindersteak mit Kartoffeln': 'Patatesli dana biftek',
@@ -4616,6 +4692,7 @@ export default {
     'Dayanıklılık: sakatlıkları önleyen tendonlar ve küçük kaslar.',
   'Roriduve-Text auswerten': 'Roriduve metnini değerlendir',
   Route: 'Rota',
+  'Route & Navigation': 'Rota & navigasyon',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Rota silindi. Rota listen düzenli kalıyor.',
   'Route planen': 'Rota planla',
   'Routen-Details': 'Rota ayrıntıları',
@@ -4649,8 +4726,10 @@ export default {
     'Sakin bir şekilde toparlanmaya ve akşam rutinine geç.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
+  'ruhige Route bevorzugt': 'sakin rota tercih edilir',
   RUN: 'KOŞU',
   'Rund um die Uhr': 'Günün her saati',
+  Runde: 'Tur',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Yuvarlak pedal — Pedal çevirirken sadece aşağı basmayı değil, tam bir daireyi düşün. Daha fazla kas çalışır ve bacakların daha geç yorulur.',
   'Running Club': 'Running Club',
@@ -4668,6 +4747,7 @@ export default {
     "Samsung Health'i aç → Ayarlar → Health Connect.",
   Sandsack: 'Kum torbası',
   Sanft: 'Yumuşak',
+  Satellit: 'Uydu',
   Sättigung: 'Tokluk',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
@@ -4823,6 +4903,7 @@ export default {
   'sehr sicher': 'çok emin',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
   'SEIT 2021': '2021’DEN BERİ',
+  'seit dem Start': 'başlangıçtan beri',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
   'Seitliche Schulter': 'Yan omuz',
@@ -4897,6 +4978,7 @@ export default {
     'Takip etmeye başladığında en iyi değerlerin burada oluşur.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'Bir üye yazar yazmaz yeni mesaj doğrudan burada görünür.',
+  'sobald genug Strecke da ist': 'yeterli mesafe oluşunca',
   'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
     'Ağırlık girildiğinde gelişim burada görünür.',
   'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
@@ -4983,10 +5065,17 @@ export default {
   Stadt: 'Şehir',
   Stammgast: 'Müdavim',
   'Stammspieler der Landesauswahl in der U17 und U19': 'U17 ve U19’da eyalet karmasının as oyuncusu',
+  Standard: 'Standart',
   'Standardmenge in Gramm': 'Gram cinsinden standart miktar',
   Standort: 'Konum',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
+  'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
+    "Konum servisleri kapalı. Kaydın başlayabilmesi için lütfen sistem ayarlarında GPS'i aç.",
+  'Standortfreigabe aktiv': 'Konum izni etkin',
+  'Standortfreigabe erforderlich': 'Konum izni gerekli',
+  'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.':
+    'Konum izni eksik. Koşuların ve sürüşlerin canlı kaydedilebilmesi için lütfen konum erişimine izin ver.',
   stark: 'güçlü',
   Stark: 'Güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
@@ -4999,6 +5088,7 @@ export default {
   Start: 'Başlangıç',
   'Start & Infobereich': 'Başlangıç ve bilgi alanı',
   'Start, Peak, Zieltermin': 'Başlangıç, zirve, hedef tarih',
+  'Start: {start}': 'Başlangıç: {start}',
   Startdatum: 'Başlangıç tarihi',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
@@ -5051,6 +5141,7 @@ export default {
   'Studio und Zuhause': 'Salon ve ev',
   Stufe: 'Basamak',
   Stuhl: 'Sandalye',
+  'Suche GPS': 'GPS aranıyor',
   'Suche leeren': 'Aramayı temizle',
   'Suche löschen': 'Aramayı temizle',
   'suchen.': 'tara.',
@@ -5200,12 +5291,14 @@ export default {
   'Tracke wenige, aber relevante Kennzahlen.': 'Az ama anlamlı ölçümleri takip et.',
   Tracking: 'Kayıt',
   'Tracking & Tagesverlauf': 'Takip ve günün akışı',
+  'Tracking starten': 'Takibi başlat',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Yemekten hemen sonra kaydet. Böylece saniyeler sürer ve çabucak alışkanlık olur.',
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     "Planını, öğünlerini, antrenmanını veya check-in'ini etkileyebilecek her şeyi gir.",
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
   'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
+  Trail: 'Patika',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
   'Training & Recovery': 'Antrenman ve toparlanma',
@@ -5485,6 +5578,7 @@ export default {
   'Vize Europameister Classic Physique': 'Avrupa ikincisi Classic Physique',
   'Vize-Europameister in der Classic Physique': 'Classic Physique’te Avrupa ikincisi',
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
+  'Vollansicht minimieren': 'Tam görünümü küçült',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'Tam yüzde 100: beslenme, antrenman ve vücut bilgisi konusunda mükemmel bilgiye sahipsin. Teoride temelin eksiksiz. Şimdi bunun ne kadarının vücuduna yansıyacağını günlük hayattaki istikrar belirleyecek. Bilgini her gün iyi alışkanlıklara dönüştür.',
   'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
@@ -5537,6 +5631,7 @@ export default {
   'Vorheriger Monat': 'Önceki ay',
   'Vorheriger Satz': 'Önceki set',
   'Vorheriger Tag': 'Önceki gün',
+  Vorlage: 'Şablon',
   Vorn: 'Ön',
   Vorname: 'Adı',
   Vorne: 'Ön',
@@ -5589,8 +5684,10 @@ export default {
   'War okay': 'İdare ederdi',
   Warm: 'Sıcak',
   'Warm-up': 'Isınma',
+  'warte auf Bewegung': 'hareket bekleniyor',
   'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
     'Stüdyonun hesabını açmasını bekle, ardından giriş yap.',
+  'Warte auf echtes Wege-Routing': 'Gerçek yol rotalaması bekleniyor',
   'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
     'Öğün tanınana kadar bekle ve miktarları kontrol et.',
   'Warum brauchen die Scans einen Login?': 'Taramalar neden giriş gerektiriyor?',
@@ -5670,6 +5767,7 @@ export default {
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Suda vücut pozisyonu — Başını sabit tut ve havuzun dibine bak. Böylece kalçan ve bacakların yükselir, daha az güçle süzülürsün.',
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
+  'Wearable via Health Connect koppeln': 'Giyilebilir cihazı Health Connect ile eşle',
   Website: 'Web sitesi',
   Wechseln: 'Geç',
   'Wechsle zum Tagebuch und öffne das Werkzeug „Barcode“.': 'Günlüğe geç ve “Barkod” aracını aç.',
@@ -6009,6 +6107,7 @@ export default {
   'Zur Club-Übersicht': 'Kulüp özetine git',
   'Zur Einordnung': 'Değerlendirme için',
   'Zur gezielten Erholung bei reduzierter Belastung': 'Azaltılmış yükle hedefli toparlanmaya',
+  'Zur Live-Vollansicht': 'Canlı tam görünüme geç',
   Zurück: 'Geri',
   'Zurück zum Blog': 'Bloga dön',
   'Zurück zum Login': 'Girişe dön',
