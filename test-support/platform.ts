@@ -36,6 +36,7 @@ import { webBrowserControls } from '../platform/web-browser/memory';
 import { cameraControls } from '../platform/camera/memory';
 import { locationControls } from '../platform/location/memory';
 import { speechControls } from '../platform/speech/memory';
+import { geocodingControls } from '../platform/geocoding/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
@@ -72,6 +73,7 @@ export function resetPlatform(): void {
   cameraControls.reset();
   locationControls.reset();
   speechControls.reset();
+  geocodingControls.reset();
 }
 
 export {
@@ -109,4 +111,5 @@ export {
   cameraControls,
   locationControls,
   speechControls,
+  geocodingControls,
 };
