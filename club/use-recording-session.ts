@@ -77,6 +77,10 @@ export type RecordingSessionArgs = {
   ensureLocationAccess: () => Promise<boolean>;
   centerRef: { readonly current: GpsPoint | null };
   setCenterPoint: (point: GpsPoint | null) => void;
+  /** The start cue, once the recording state is set and before its first fix. */
+  onStarted?: () => void;
+  /** The stop cue, with the draft of the finished recording. */
+  onStopped?: (draft: PerformanceClubActivity) => void;
 };
 
 export function useRecordingSession(args: RecordingSessionArgs) {
@@ -178,6 +182,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       setRecording(true);
       setLivePlayerVisible(true);
       a.setView('record');
+      a.onStarted?.();
       const fix = await location.getCurrentPosition('best-for-navigation').catch(() => null);
       if (fix) a.setCenterPoint(toGpsPoint(fix));
       const user = a.identityRef.current;
@@ -256,6 +261,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       a.setRecordingStatus(track.points.length < 2 ? TOO_FEW_POINTS_TEXT : '');
       setTrack({ points: track.points, distanceKm: next.distanceKm });
       a.setDraft(next);
+      a.onStopped?.(next);
       await writeStoredDraft(user.id, { draft: next, feedback: a.feedbackInputs });
     } finally {
       busyRef.current = false;

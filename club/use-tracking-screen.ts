@@ -18,10 +18,12 @@ import { deriveCommunityWeek, isPerformerNoticeDue } from './community-week';
 import { maybeSendPerformerOfWeekNotification } from './performer-notice';
 import { useClubNutrition } from './nutrition-controller';
 import { getClubRoutePresets, getDefaultRouteTemplateId, pickRoutePreset } from './route-presets';
-import { DEFAULT_ROUTE_PLAN_PREFERENCES, type RoutePlanPreferences } from './route-preferences';
+import type { RoutePlanPreferences } from './route-preferences';
 import { useLocationAccess } from './use-location-access';
 import { useGpxRoutes, useOwnActivities } from './use-own-activities';
 import { useRecordingSession } from './use-recording-session';
+import { useRouteGuidance } from './use-route-guidance';
+import { useRoutePlanner } from './use-route-planner';
 import { usePolarLink } from './use-polar-link';
 import { getWeeklyGoalProgress, WEEKLY_TARGET_KM } from './wearable-card-state';
 
@@ -70,11 +72,17 @@ export function useTrackingScreen(start?: string) {
   const [routeMode, setRouteMode] = useState<RouteMode>('free');
   const [selectedGpxRouteId, setSelectedGpxRouteId] = useState<string | null>(null);
   const [selectedPlanId, setSelectedPlanId] = useState<string | null>(null);
-  const [targetDistanceKm, setTargetDistanceKm] = useState<number>(CLUB_TARGET_DISTANCE_KM.running);
   const [mapLayer, setMapLayer] = useState<'standard' | 'satellite'>('standard');
   /** The planner's error line (shown by the plan view). */
   const [plannerError, setPlannerError] = useState('');
   const lastStartRef = useRef<string | null>(null);
+  const plannerRef = useRef<{ resetPlannerForClub: (next: ClubDiscipline) => void }>({
+    resetPlannerForClub: () => undefined,
+  });
+  const cuesRef = useRef<{
+    speakStartCue: () => void;
+    speakStopCue: (draft: PerformanceClubActivity) => void;
+  }>({ speakStartCue: () => undefined, speakStopCue: () => undefined });
   const recorderRef = useRef<{ resetRecorder: () => Promise<void> }>({
     resetRecorder: async () => undefined,
   });
@@ -130,6 +138,22 @@ export function useTrackingScreen(start?: string) {
   acceptListRef.current = ownOperations.acceptLoadedList;
   const locationAccess = useLocationAccess({ view, setRecordingStatus: ownOperations.setRecordingStatus });
   const { centerPoint } = locationAccess;
+  const planner = useRoutePlanner({
+    discipline,
+    centerPoint,
+    centerRef: locationAccess.centerRef,
+    setCenterPoint: locationAccess.setCenterPoint,
+    ensureLocationAccess: locationAccess.ensureLocationAccess,
+    locateCenterPoint: locationAccess.locateCenterPoint,
+    selectedPlanId,
+    setSelectedPlanId,
+    setSelectedGpxRouteId,
+    setRouteMode,
+    setView,
+    setPlannerError,
+  });
+  plannerRef.current = planner;
+  const { plannedRoute } = planner;
   const polar = usePolarLink({
     clubUser,
     view,
@@ -188,7 +212,7 @@ export function useTrackingScreen(start?: string) {
     setRouteTemplateId(getDefaultRouteTemplateId(next));
     setSelectedGpxRouteId(null);
     setSelectedPlanId(null);
-    setTargetDistanceKm(CLUB_TARGET_DISTANCE_KM[next]);
+    plannerRef.current.resetPlannerForClub(next);
     setRouteMode('free');
     setView('dashboard');
   }, []);
@@ -282,10 +306,8 @@ export function useTrackingScreen(start?: string) {
     () => pickRoutePreset(routePresets, routeTemplateId, discipline),
     [routePresets, routeTemplateId, discipline],
   );
-  const preferences: RoutePlanPreferences = useMemo(
-    () => ({ ...DEFAULT_ROUTE_PLAN_PREFERENCES, targetDistanceKm }),
-    [targetDistanceKm],
-  );
+  const preferences: RoutePlanPreferences = planner.preferences;
+  const targetDistanceKm = preferences.targetDistanceKm;
   const importedRoute = gpx.gpxRoutes.find((route) => route.id === selectedGpxRouteId) ?? null;
   const activeRouteTitle =
     routeMode === 'free'
@@ -301,7 +323,7 @@ export function useTrackingScreen(start?: string) {
     setDiscipline,
     routeMode,
     activeRouteTitle,
-    plannedRouteTitle: null,
+    plannedRouteTitle: plannedRoute?.title ?? null,
     preferences,
     draft: ownOperations.draft,
     setDraft: ownOperations.setDraft,
@@ -314,8 +336,25 @@ export function useTrackingScreen(start?: string) {
     ensureLocationAccess: locationAccess.ensureLocationAccess,
     centerRef: locationAccess.centerRef,
     setCenterPoint: locationAccess.setCenterPoint,
+    onStarted: () => cuesRef.current.speakStartCue(),
+    onStopped: (draft) => cuesRef.current.speakStopCue(draft),
   });
   recorderRef.current = recorder;
+  const guidance = useRouteGuidance({
+    discipline,
+    audioNavigation: recorder.audioNavigation,
+    isRecording: recorder.isRecording,
+    recordingPoints: recorder.recordingPoints,
+    recordingDistance: recorder.recordingDistance,
+    elapsedSeconds: recorder.elapsedSeconds,
+    routeMode,
+    plannedRoute,
+    importedRoute,
+    routePreset,
+    lastAnnouncedKmRef: recorder.lastAnnouncedKmRef,
+    announcedCueKeysRef: recorder.announcedCueKeysRef,
+  });
+  cuesRef.current = guidance;
   loadHooksRef.current = {
     checkLocationPermission: locationAccess.checkLocationPermission,
     handleNoIdentity: recorder.handleNoIdentity,
@@ -325,14 +364,20 @@ export function useTrackingScreen(start?: string) {
     setRouteMode('free');
     setSelectedGpxRouteId(null);
   }, []);
+  const plannedRouteReady = plannedRoute?.routingStatus === 'ready';
   const selectPlannedRoute = useCallback(() => {
-    // No planned route is routed yet: the planner shows why.
+    if (plannedRouteReady) {
+      setSelectedGpxRouteId(null);
+      setRouteMode('planned');
+      return;
+    }
+    // The planned route is not routed yet: the planner shows why.
     setPlannerError(
       discipline === 'cycling'
         ? 'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.'
         : 'Der geplante Vorschlag ist noch nicht auf echte Fußwege geroutet.',
     );
-  }, [discipline]);
+  }, [discipline, plannedRouteReady]);
   const selectGpxRoute = useCallback((id: string) => {
     setSelectedGpxRouteId(id);
     setSelectedPlanId(null);
@@ -367,7 +412,6 @@ export function useTrackingScreen(start?: string) {
     mapLayer,
     setMapLayer,
     plannerError,
-    preferences,
     importedRoute,
     activeRouteTitle,
     selectFreeRoute,
@@ -376,6 +420,8 @@ export function useTrackingScreen(start?: string) {
     locationPermission: locationAccess.locationPermission,
     ensureLocationAccess: locationAccess.ensureLocationAccess,
     ...recorder,
+    ...planner,
+    ...guidance,
     openView,
     handleSubpageHeroAction,
     nutrition,
