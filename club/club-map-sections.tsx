@@ -6,7 +6,7 @@ export function ClubRecordMap({ club }: { club: TrackingScreenController }) {
   return (
     <RouteMap
       route={club.routePreset}
-      plannedRoute={null}
+      plannedRoute={club.plannedRoute}
       importedRoute={club.importedRoute}
       routeMode={club.routeMode}
       mapLayer={club.mapLayer}

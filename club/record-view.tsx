@@ -45,6 +45,12 @@ function LayerSwitch({ club }: { club: TrackingScreenController }) {
         label="Satellit"
         onPress={() => club.setMapLayer('satellite')}
       />
+      <MapLayerButton
+        active={false}
+        club={club.discipline}
+        label="Street View"
+        onPress={() => void club.openStreetView()}
+      />
     </View>
   );
 }
@@ -82,6 +88,29 @@ function RouteBox({ club }: { club: TrackingScreenController }) {
   if (club.routeMode === 'free') return null;
   const imported = club.importedRoute;
   const preset = club.routePreset;
+  const planned = club.routeMode === 'planned' ? club.plannedRoute : null;
+  if (planned) {
+    return (
+      <View style={styles.box} testID="record-route-box">
+        <Text style={styles.itemTitle}>{tr(planned.title)}</Text>
+        <Text style={styles.body}>{tr(planned.description)}</Text>
+        <View style={styles.row}>
+          <Text style={styles.fact}>{`${formatFixed(planned.distanceKm, 1)} km`}</Text>
+          <Text style={styles.fact}>
+            {tr('{activeRouteElevation} hm', { activeRouteElevation: String(planned.elevationM) })}
+          </Text>
+          <Text style={styles.fact}>{tr(planned.surfaceLabel)}</Text>
+        </View>
+        <View style={styles.row}>
+          {planned.planTags.map((tag) => (
+            <Text key={tag} style={styles.fact}>
+              {tr(tag)}
+            </Text>
+          ))}
+        </View>
+      </View>
+    );
+  }
   const text = imported
     ? tr(
         'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.',
@@ -149,9 +178,16 @@ function RouteCard({ club }: { club: TrackingScreenController }) {
           />
           <SourceChip
             title={tr('Geplanter Vorschlag')}
-            detail={tr('Warte auf echtes Wege-Routing')}
+            detail={
+              club.plannedRoute?.routingStatus === 'ready'
+                ? tr('{title} · {distanceKm} km', {
+                    title: tr(club.plannedRoute.title),
+                    distanceKm: formatFixed(club.plannedRoute.distanceKm, 1),
+                  })
+                : tr('Warte auf echtes Wege-Routing')
+            }
             active={club.routeMode === 'planned'}
-            muted
+            muted={club.plannedRoute?.routingStatus !== 'ready'}
             onPress={club.selectPlannedRoute}
             testID="record-source-planned"
           />
@@ -164,7 +200,23 @@ function RouteCard({ club }: { club: TrackingScreenController }) {
           />
         </View>
         <RouteBox club={club} />
-        <GpxImportButton onImport={() => void club.importGpxRoute()} status={club.gpxStatus} />
+        <GpxImportButton
+          onImport={() => void club.importGpxRoute()}
+          status={club.gpxStatus}
+          navigation={
+            club.routeMode === 'free' ? null : (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void club.openNavigation()}
+                style={[styles.chip, styles.navigation]}
+                testID="record-open-navigation"
+              >
+                <ClubIcon name="navigation" size={16} color={tone.accent} />
+                <Text style={styles.chipTitle}>{tr('Navigation vorbereiten')}</Text>
+              </Pressable>
+            )
+          }
+        />
       </View>
     </Card>
   );
@@ -464,6 +516,7 @@ const styles = StyleSheet.create({
   chipActive: { borderColor: memberColors.gold, backgroundColor: memberColors.goldSoft },
   chipMuted: { opacity: 0.6 },
   chipTitle: { ...typography.bodyStrong, color: memberColors.text },
+  navigation: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -81,6 +81,26 @@ export const EVERYDAY_CHECK_ITEMS: Readonly<Record<ActivityDiscipline, readonly 
   ],
 };
 
+/** The labels as the plan descriptions write them, in lower case. */
+export const LOWER_CASE_PLANNER_LABELS: readonly string[] = [
+  trKey('locker'),
+  trKey('tempo'),
+  trKey('intervalle'),
+  trKey('long run'),
+  trKey('regeneration'),
+  trKey('grundlage'),
+  trKey('berge'),
+  trKey('recovery'),
+  trKey('pendeln'),
+  trKey('asphalt'),
+  trKey('park/wald'),
+  trKey('trail'),
+  trKey('bahn'),
+  trKey('gemischt'),
+  trKey('straße'),
+  trKey('gravel'),
+];
+
 // ---------------------------------------------------------------------------------------------
 // Planner vocabulary.
 
@@ -582,10 +602,11 @@ function readyCompliance(
 ): string {
   let anchorSentence = '';
   if (anchor) {
-    const name = anchor.name ?? (anchor.kind === 'park' ? 'den nächstgelegenen Park' : 'das nächstgelegene Waldgebiet');
-    anchorSentence = ` Streckenführung zielt auf ${name}.`;
+    const name =
+      anchor.name ?? (anchor.kind === 'park' ? trKey('den nächstgelegenen Park') : trKey('das nächstgelegene Waldgebiet'));
+    anchorSentence = ` ${trKey(`Streckenführung zielt auf ${name}.`)}`;
   } else if (prefersGreenRouting(discipline, preferences)) {
-    anchorSentence = ' Keine Grünfläche in Reichweite gefunden – Streckenführung ohne Park/Wald-Anker.';
+    anchorSentence = ` ${trKey('Keine Grünfläche in Reichweite gefunden – Streckenführung ohne Park/Wald-Anker.')}`;
   }
   return discipline === 'running'
     ? trKey(

@@ -314,7 +314,9 @@ export function useTrackingScreen(start?: string) {
       ? discipline === 'cycling'
         ? 'Freie Fahrt'
         : 'Freies Laufen'
-      : (importedRoute?.title ?? routePreset?.title ?? '');
+      : routeMode === 'planned' && plannedRoute
+        ? plannedRoute.title
+        : (importedRoute?.title ?? routePreset?.title ?? '');
 
   const recorder = useRecordingSession({
     identityRef,

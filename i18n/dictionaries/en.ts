@@ -213,6 +213,8 @@ export default {
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
+  '{nextAnnouncementKm} Kilometer geschafft. Aktuelle Leistung: {performance}.':
+    '{nextAnnouncementKm} kilometres done. Current performance: {performance}.',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     '{participantCount} active athletes this week · {wins} rankings won',
   '{percent} % vom Wochenziel': '{percent} % of the weekly goal',
@@ -265,6 +267,7 @@ export default {
     '{target} active days in {month} – track, train or check in.',
   '{target} Wdh.': '{target} reps',
   '{title} · {date}': '{title} · {date}',
+  '{title} · {distanceKm} km': '{title} · {distanceKm} km',
   '{title} ansehen und teilen': 'View and share {title}',
   '{title} entfernen': 'Remove {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
@@ -319,6 +322,7 @@ export default {
     '{warm} minutes of easy spinning, then {repeats} × {work} minutes brisk (only short words possible), {easy} minutes of easy riding in between. Finish with {cool} minutes easy.',
   '{warm} Minuten locker einrollen, dann {repeats} × 1 Minute zügig, dazwischen {easy} Minuten locker rollen. Zum Schluss {cool} Minuten locker.':
     '{warm} minutes of easy spinning, then {repeats} × 1 minute brisk, {easy} minutes of easy riding in between. Finish with {cool} minutes easy.',
+  '{waypoints} Wegpunkte': '{waypoints} waypoints',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': '{weeks} weeks in a row',
   '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} saved',
@@ -845,6 +849,8 @@ export default {
   'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
   'Achte darauf': 'Watch out for',
   Adduktoren: 'Adductors',
+  'Adresse nicht gefunden. Bitte prüfe die Schreibweise (Straße, Ort).':
+    'Address not found. Please check the spelling (street, town).',
   'Advents-Challenge': 'Advent challenge',
   Aktenzeichen: 'Case file',
   Aktion: 'Action',
@@ -940,6 +946,7 @@ export default {
   'Allgemeiner Erhalt': 'General maintenance',
   Alltag: 'Everyday life',
   'Alltag / Arbeit': 'Everyday life / work',
+  alltagstauglich: 'everyday',
   'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
     'A day counts as “within the nutrition plan” when its tracked calories differ from your daily goal by no more than 10%.',
   'Als Bild teilen': 'Share as image',
@@ -1003,6 +1010,13 @@ export default {
   'Angepasste Mengen': 'Adjusted amounts',
   'Anhang entfernen': 'Remove attachment',
   'Anhang ist bereit für den Chat.': 'Attachment is ready for the chat.',
+  Ankerpunkt: 'Anchor point',
+  'Ankerpunkt gesetzt. Ziehe ihn jetzt, um die Route sauber neu zu formen.':
+    'Anchor point set. Drag it now to reshape the route cleanly.',
+  'Ankerpunkt verschoben. Die Route wird neu über passende Wege gerechnet.':
+    'Anchor point moved. The route is being recalculated along suitable paths.',
+  'Ankerpunkte lassen sich im Werkzeug "Eine Hand" jederzeit verschieben.':
+    'Anchor points can be moved at any time with the "One hand" tool.',
   Ansage: 'Voice of command',
   'Ansicht auswählen': 'Choose view',
   'Ansicht vergrößern': 'Enlarge view',
@@ -1041,6 +1055,7 @@ export default {
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Articles on training and nutrition, a knowledge test and recipes.',
   Asiatisch: 'Asian',
+  asphalt: 'asphalt',
   Asphalt: 'Asphalt',
   Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
@@ -1062,6 +1077,7 @@ export default {
   Audio: 'Audio',
   'Audio-Navigation': 'Audio navigation',
   'Audio-Navigation aktiviert.': 'Audio navigation activated.',
+  'Audio-Navigation fuer die geplante Route ist aktiv.': 'Audio navigation for the planned route is on.',
   'Auf {formatTakeoverValue} kg ändern': 'Change to {formatTakeoverValue} kg',
   'Auf Android liest die App Schritte, Puls, Schlaf und Workouts aus Health Connect.':
     'On Android the app reads steps, heart rate, sleep and workouts from Health Connect.',
@@ -1135,8 +1151,15 @@ export default {
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
   Ausdauersport: 'Endurance sports',
+  'Ausfahrt gestartet.': 'Ride started.',
+  'Ausfahrt gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.':
+    'Ride started. I will guide you by audio and report your progress through your headphones.',
   'Ausfahrt läuft': 'Ride in progress',
   'Ausfahrt starten': 'Start ride',
+  'Ausfahrt über {distance} km für {focusText} auf {surface}, mit direkter Streckenführung.':
+    'Ride of {distance} km for {focusText} on {surface}, with a direct route.',
+  'Ausfahrt über {distance} km für {focusText} auf {surface}, mit ruhiger Streckenführung.':
+    'Ride of {distance} km for {focusText} on {surface}, with a quiet route.',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewählte Woche': 'Selected week',
   'Ausgewählter Tag': 'Selected day',
@@ -1154,6 +1177,7 @@ export default {
   'Auto-Hinweis': 'Auto notice',
   Backen: 'Baking',
   'Backend-Setup fehlt': 'Backend setup missing',
+  bahn: 'track',
   Bahn: 'Track',
   Balance: 'Balance',
   'Balance-Fokus': 'Balance focus',
@@ -1245,11 +1269,14 @@ export default {
   'Beine, Schultern, Lat': 'Legs, shoulders, lats',
   'Beine: Oberschenkel, Gesäß, Waden.': 'Legs: Thighs, glutes, calves.',
   'Beinrückseite, Gesäß': 'Back of the legs, glutes',
+  'Belag prüfen: Gravel/Trail braucht passende Reifen und etwas Reservezeit.':
+    'Check the surface: gravel/trail needs suitable tyres and some spare time.',
   Belastung: 'Effort',
   'Belastung frei': 'Intensity up to you',
   'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
     'Load heals — Tissue becomes resilient again through measured load, not through rest alone. Increase slowly, but stick with it.',
   'Belastung im Blick': 'Keep an eye on your load',
+  'Belastung sauber über Pace oder RPE steuern': 'Control the effort by pace or RPE',
   'Belohnung anfragen': 'Request reward',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'We only use notifications and device access after you allow them on your device or in the app.',
@@ -1268,6 +1295,7 @@ export default {
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereits beim Coach angefragt': 'Already requested from your coach',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
+  berge: 'climbs',
   Berge: 'Climbs',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
@@ -1348,6 +1376,8 @@ export default {
     'Please allow microphone access for voice messages.',
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Please allow microphone access to dictate your question.',
+  'Bitte erlaube den Standortzugriff, damit die Karte direkt in deiner Umgebung startet.':
+    'Please allow location access so that the map starts right where you are.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
   'Bitte erlaube Mitteilungen in den Geräteeinstellungen, damit der Impuls ankommt.':
     'Please allow notifications in your device settings so the impulse can reach you.',
@@ -1358,6 +1388,8 @@ export default {
   'Bitte für jede Position eine Menge in Gramm eintragen.': 'Please enter an amount in grams for every item.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
+  'Bitte gib eine vollständigere Adresse ein (z. B. Straße, Hausnummer, Ort).':
+    'Please enter a more complete address (e.g. street, house number, town).',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Please enter a name with at least 2 characters.',
   'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
     'Please keep at most {max} blood tests in your database at a time.',
@@ -1371,6 +1403,8 @@ export default {
     'Please load your health data first before you send it to your coach.',
   'Bitte melde dich an.': 'Please sign in.',
   'Bitte melde dich erneut an.': 'Please sign in again.',
+  'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
+    'Please set at least one destination so that a route can be made.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
@@ -1380,6 +1414,8 @@ export default {
     'Please send one to six photos of the menu or one PDF.',
   'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
     'Please send a JPG, PNG or WebP photo of up to 1,500,000 characters.',
+  'Bitte setze den nächsten Punkt weiter vorne auf der Route. Für Korrekturen im bestehenden Abschnitt nutze "Eine Hand".':
+    'Please place the next point further ahead on the route. To correct the existing section, use "One hand".',
   'Bitte wähle ein Produkt und ergänze mg-Zahl sowie Dosis.':
     'Please choose a product and add the mg and the dosage.',
   'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
@@ -1450,6 +1486,7 @@ export default {
   'Cardio Tempo': 'Tempo cardio',
   'Cardio Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
     'Tempo cardio: Brisk and steady — learning to hold the pace.',
+  Challenge: 'Challenge',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Challenge idea: share a screenshot and ask your friends whether they can beat your score.',
   Chat: 'Chat',
@@ -1573,6 +1610,7 @@ export default {
     'Deleting cannot be undone. Your studio membership is separate from this; you cancel it directly with the studio.',
   'Das Matchapulver mit wenig heißem Wasser klümpchenfrei verrühren.':
     'Whisk the matcha powder with a little hot water until there are no lumps.',
+  'das nächstgelegene Waldgebiet': 'the nearest woodland',
   'Das Nervensystem steuert die Muskeln besser an': 'The nervous system activates the muscles better',
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.':
     'The new password must be at least 8 characters long.',
@@ -1746,11 +1784,17 @@ export default {
     'Your questions and feedback show us which topics really matter to you.',
   'Deine Gesundheit': 'Your health',
   'Deine Gewohnheiten formen deinen Körper.': 'Your habits shape your body.',
+  'Deine Gravel-Route': 'Your gravel route',
+  'Deine Gravel-Route wird auf die nächsten graveltauglichen Radverbindungen gelegt.':
+    'Your gravel route is being laid onto the nearest gravel-friendly bike links.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.':
     'Your health data could not be sent to your coach.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
     'Your health data has been sent to your coach. Your sessions are now available in your file and the club area.',
   'Deine heutige Bilanz': 'Your balance today',
+  'Deine Laufroute': 'Your running route',
+  'Deine Laufroute wird auf die nächsten optimalen Laufwege, Gehwege und ruhigen Verbindungen gelegt.':
+    'Your running route is being laid onto the nearest ideal running paths, footpaths and quiet links.',
   'DEINE LEISTUNG': 'YOUR PERFORMANCE',
   'Deine Mahlzeit wird gerade erkannt und seriös eingeschätzt.':
     'Your meal is being recognised and carefully estimated.',
@@ -1763,10 +1807,19 @@ export default {
   'Deine nächste Ride-Idee': 'Your next ride idea',
   'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.':
     'Your onboarding details are in. As soon as your coach prepares meals, amounts and notes for you, your plan is shown here neatly.',
+  'Deine Punkte wurden auf die nächsten graveltauglichen Radverbindungen geschnappt.':
+    'Your points were snapped to the nearest gravel-friendly bike links.',
+  'Deine Punkte wurden auf die nächsten optimalen Laufwege, Gehwege und ruhigen Verbindungen geschnappt.':
+    'Your points were snapped to the nearest ideal running paths, footpaths and quiet links.',
+  'Deine Punkte wurden auf die nächsten straßentauglichen Radverbindungen geschnappt.':
+    'Your points were snapped to the nearest road-friendly bike links.',
   'Deine Rechte': 'Your rights',
   'Deine Routine ist deine Stärke.': 'Your routine is your strength.',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
+  'Deine Straßen-Route': 'Your road route',
+  'Deine Straßen-Route wird auf die nächsten straßentauglichen Radverbindungen gelegt.':
+    'Your road route is being laid onto the nearest road-friendly bike links.',
   'Deine Tage werden mit deinen Zielen aus dem Ernährungsplan verglichen, und dein Coach sieht, wie du dich ernährst.':
     'Your days are compared with your targets from the nutrition plan, and your coach sees how you eat.',
   'DEINE TAGESBILANZ': 'YOUR DAY IN NUMBERS',
@@ -1808,6 +1861,7 @@ export default {
     'Stir the quark with a splash of water until creamy.',
   'Den Milchreis in der Milch bei kleiner Hitze etwa 25 Minuten quellen lassen.':
     'Let the rice swell in the milk over a low heat for about 25 minutes.',
+  'den nächstgelegenen Park': 'the nearest park',
   'Den Puls direkt nach dem Satz': 'The heart rate right after the set',
   'Den Quark mit Salz und Frühlingszwiebel würzen und auf die Kartoffel geben.':
     'Season the quark with salt and spring onion and spoon it onto the potato.',
@@ -1894,6 +1948,10 @@ export default {
   'Der Push-Status konnte gerade nicht geladen werden.': 'The push status could not be loaded right now.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'The Roriduve speech endpoint is not reachable on the server yet. Please deploy the current backend.',
+  'Der Routing-Dienst ist gerade nicht erreichbar. Bitte prüfe die Verbindung.':
+    'The routing service cannot be reached right now. Please check your connection.',
+  'Der Routing-Dienst ist in dieser App nicht eingerichtet.':
+    'The routing service is not set up in this app.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'The pain stayed at 3 out of 10 at most, and tomorrow morning the area does not feel worse.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
@@ -1902,6 +1960,12 @@ export default {
     'The shop shows the studio’s offers and the upcoming collection.',
   'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
     'The talk test — If you can still speak in full sentences while running, your pace is right. If not, take a little pace out.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route auf die nächsten optimalen Laufwege gelegt wird.':
+    'The start is at your current location. Now tap the destination and waypoints so that the route is laid onto the nearest ideal running paths.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Gravel-Fokus nach vorne aufgebaut wird.':
+    'The start is at your current location. Now tap the destination and waypoints so that the route is built forward with a gravel focus.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Straßen-Fokus nach vorne aufgebaut wird.':
+    'The start is at your current location. Now tap the destination and waypoints so that the route is built forward with a road focus.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
     'The start-up was stopped safely. Please try again.',
   'Der Stoffwechsel wird deutlich schneller': 'Metabolism becomes much faster',
@@ -1949,6 +2013,8 @@ export default {
   Diclofenac: 'Diclofenac',
   'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
     'The {n} menu pages are now being read, the dishes recognised and your three best-fitting options sorted ...',
+  'Die Adresse konnte nicht gesucht werden. Bitte später erneut versuchen.':
+    'The address could not be looked up. Please try again later.',
   'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
     'The AI estimate of your meal did not get a stable backend reply just now. Please try again shortly.',
   'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
@@ -2045,6 +2111,14 @@ export default {
     'Boil the eggs for about eight minutes, cool them in cold water and peel.',
   'Die Eier hineinschlagen, zugedeckt stocken lassen und mit Feta und Brötchen servieren.':
     'Crack in the eggs, cover until set and serve with feta and the roll.',
+  'Die eigene Laufroute konnte gerade nicht geroutet werden.':
+    'Your own running route could not be routed just now.',
+  'Die eigene Radroute konnte gerade nicht geroutet werden.':
+    'Your own bike route could not be routed just now.',
+  'Die eingezeichnete Laufroute war noch zu unklar. Setze bitte ein etwas weiter entferntes Ziel.':
+    'The drawn running route was still too unclear. Please set a destination a little further away.',
+  'Die eingezeichnete Radroute war noch zu unklar. Setze bitte ein etwas weiter entferntes Ziel.':
+    'The drawn bike route was still too unclear. Please set a destination a little further away.',
   'Die Einheit konnte gerade nicht im Club geteilt werden.':
     'The session could not be shared with the club just now.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
@@ -2117,6 +2191,8 @@ export default {
   'Die Knochen werden sofort schwerer': 'The bones immediately get heavier',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'The current session will be deleted and not sent to your coach.',
+  'Die Laufroute konnte gerade nicht an passende Wege geschnappt werden.':
+    'The running route could not be snapped to suitable paths just now.',
   'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
     'The bar at the bottom has three entries:\n• Home: the home page with goals, video, links and help\n• Kelvora: the free food diary\n• Member Area: your coached area, with a login',
   'Die letzte Messung liegt länger als 4 Wochen zurück. Eine freundliche Erinnerung ist erneut eingeplant.':
@@ -2166,6 +2242,8 @@ export default {
     'The push setting could not be changed right now.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Cook the quinoa in twice the amount of water for about 15 minutes.',
+  'Die Radroute konnte gerade nicht an passende Wege geschnappt werden.':
+    'The bike route could not be snapped to suitable paths just now.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
     'The legal confirmation could not be saved just now. Please try again right away.',
   'Die Reisnudeln nach Packungsangabe einweichen.': 'Soak the rice noodles according to the packet.',
@@ -2244,10 +2322,14 @@ export default {
     'Your device grants these permissions, not the app — you can withdraw each of them there. Privacy policy as of: {CURRENT_LEGAL_UPDATED_AT}.',
   'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.':
     'This GPX file could not be read. Please check that it contains track points.',
+  'Diese Laufroute ist noch nicht auf echte Fußwege/Gehwege geroutet.':
+    'This running route is not yet routed on real footpaths/walkways.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
     'These foods provide a lot of protein for few calories:',
   'Diese Nachricht enthält keinen Planvorschlag.': 'This message contains no plan proposal.',
   'Diese Nachricht wurde nicht gefunden.': 'This message was not found.',
+  'Diese Radroute ist noch nicht auf echte Straßen/Radwege geroutet.':
+    'This bike route is not yet routed on real roads/cycle paths.',
   'Diese Schnittstelle gibt es nicht.': 'This interface does not exist.',
   'Diese Übersicht basiert auf deinen aktuellen Erfolgsdaten und lässt sich jederzeit direkt in der App erweitern.':
     'This overview is based on your current results data and can be extended directly in the app at any time.',
@@ -2264,6 +2346,7 @@ export default {
   'Dieses Bild gibt es nicht.': 'This image does not exist.',
   'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
   'Dip-Station': 'Dip station',
+  direkt: 'direct',
   Direkt: 'Direct',
   'Direkt antippen und als Instagram Highlight ansehen.': 'Tap to watch it as an Instagram highlight.',
   'Direkt bei deinem Coach': 'Straight to your coach',
@@ -2274,7 +2357,10 @@ export default {
   'Direkt zum Tracking': 'Straight to tracking',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Direct check-ins, motivation, structure, mindset, technique feedback ...',
+  'Direkte Linie': 'Direct line',
   'direkte Route ok': 'direct route ok',
+  'Direkte Strecken können mehr Verkehr enthalten. Vor dem Start kurz prüfen.':
+    'Direct routes may have more traffic. Check briefly before you start.',
   Distance: 'Distance',
   Distanz: 'Distance',
   'Distanz ({value}, optional)': 'Distance ({value}, optional)',
@@ -2312,6 +2398,7 @@ export default {
     'Drop set in the last set: when no clean rep is left, reduce the weight by about a quarter and carry on right away — twice. Why: the muscle gets an extra stimulus without you having to go heavier.',
   'Dropsatz im letzten Satz: Wenn keine saubere Wiederholung mehr geht, Gewicht um etwa ein Viertel reduzieren und sofort weitermachen — zweimal. Warum: Der Muskel bekommt einen Extra-Reiz, ohne dass du schwerer werden musst. {note}':
     'Drop set in the last set: when no clean rep is left, reduce the weight by about a quarter and carry on right away — twice. Why: the muscle gets an extra stimulus without you having to go heavier. {note}',
+  Druck: 'Pressure',
   Du: 'You',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'You are working towards {event}. Today only this one session counts.',
@@ -2329,6 +2416,11 @@ export default {
   'Du bist nicht hier, um halb dabei zu sein. Geh heute bewusst in deinen Plan.':
     "You're not here to be half in. Go into your plan with intent today.",
   'Du bist stärker, als du denkst.': 'You are stronger than you think.',
+  'Du bist von der geplanten Laufroute abgekommen. Bitte pruefe kurz die Karte.':
+    'You have left the planned running route. Please check the map briefly.',
+  'Du bist von der geplanten Radroute abgekommen. Bitte pruefe kurz die Karte.':
+    'You have left the planned bike route. Please check the map briefly.',
+  'Du bist wieder auf der Route.': 'You are back on the route.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'You stay signed in. Once a day you confirm that it is you.',
   'Du brauchst Fortschritt, keine Perfektion.': 'You need progress, not perfection.',
@@ -2386,8 +2478,10 @@ export default {
   'EAN, UPC und Code 128 werden automatisch erkannt.': 'EAN, UPC and Code 128 are recognised automatically.',
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Clean technique matters just as much. A rep with momentum counts for less for the muscle than a controlled one.',
+  'Echte Routen konnten gerade nicht geladen werden.': 'Real routes could not be loaded just now.',
   'Echte Wege': 'Real paths',
   'Edamame mit Meersalz': 'Edamame with sea salt',
+  effizient: 'efficient',
   'eher nicht': 'rather not',
   'Eier und Eiklar': 'Eggs and egg whites',
   'Eier verquirlen, Spinat, Feta und Tomaten untermischen und würzen.':
@@ -2398,6 +2492,7 @@ export default {
   'Eigene Menge für Food Truth wählen': 'Choose your own amount for Food Truth',
   'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
+  Eigenplanung: 'Own plan',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'A check-in records where you currently stand: photos from the front, both sides and the back, plus body weight and circumferences. You find it under Progress.',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
@@ -2454,6 +2549,7 @@ export default {
     'One tablet daily with a meal. Ideally have your vitamin D level checked by a doctor once.',
   'Einen akuten Flüssigkeitsmangel': 'Acute dehydration',
   'Einen Scan ausprobieren': 'Try a scan',
+  'einfach planbar': 'easy to plan',
   'einfach.': 'say it.',
   'Einfach. Konsequent. Ganzheitlich.': 'Simple. Consistent. Holistic.',
   Eingabe: 'Enter',
@@ -2522,6 +2618,7 @@ export default {
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the elbow step by step, strengthen the rest of the body',
   'Empfänger & externe Links': 'Recipients & external links',
+  Empfohlen: 'Recommended',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
   'Empfohlene Wahl ins freie Tracking übernehmen': 'Add the recommended choice to free tracking',
@@ -2710,6 +2807,9 @@ export default {
     'Fat content can only be judged to a limited extent from the photo.',
   'Fettstoffwechsel, lange und locker': 'Fat burning, long and easy',
   Fettverlust: 'Fat loss',
+  'Finger-Gravel': 'Finger gravel',
+  'Finger-Route': 'Finger route',
+  'Finger-Straße': 'Finger road',
   'Finish Halbmarathon Berlin': 'Finish Berlin Half Marathon',
   'Finish Halbmarathon Berlin unter 1:40 Stunden': 'Finish at the Berlin Half Marathon in under 1:40 hours',
   'Finish Hindernislauf über 12 km': 'Finish at a 12 km obstacle race',
@@ -2736,8 +2836,10 @@ export default {
   Fitnessrezepte: 'Fitness recipes',
   Fitnessstudio: 'Gym',
   Fitnesstest: 'Fitness test',
+  'flach geplant': 'planned flat',
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Cut the meat and vegetables into pieces, thread them alternately onto skewers and brush with oil.',
+  flexibel: 'flexible',
   Flexibel: 'Flexible',
   'Flexibel für Alltag, Arbeit oder rund ums Training.':
     'Flexible for everyday life, work or around training.',
@@ -2746,6 +2848,7 @@ export default {
   Flow: 'Flow',
   Fokus: 'Focus',
   'Fokus an. Welt aus.': 'Focus on. World off.',
+  'Fokussierte {focus}': 'Focused {focus}',
   Folat: 'Folate',
   'Food Truth Referenzmenge auswählen': 'Choose the Food Truth reference amount',
   'Food-Datenbank': 'Food database',
@@ -2866,6 +2969,7 @@ export default {
   Fussball: 'Football',
   Fußball: 'Football',
   'Fußball-Profi': 'Pro footballer',
+  Fußwege: 'Footpaths',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Were there any problems during training?',
   'Galerie öffnen': 'Open gallery',
@@ -2906,6 +3010,7 @@ export default {
   'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
   'Gemeinsame Einheit im Studio': 'Joint session at the studio',
+  gemischt: 'mixed',
   Gemischt: 'Mixed',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
@@ -2916,9 +3021,14 @@ export default {
   'Geplante Einheit starten': 'Start planned session',
   'Geplante Route': 'Planned route',
   'Geplanter Vorschlag': 'Planned suggestion',
+  'Geprüft: echtes Fußweg-Routing über laufbare Wege, Gehwege und ruhige Verbindungen. Abweichung {deviation} km.{anchorSentence}':
+    'Checked: real footpath routing over runnable paths, walkways and quiet links. Deviation {deviation} km.{anchorSentence}',
+  'Geprüft: echtes Rad-Routing über Straßen, Radwege und radtaugliche Verbindungen. Abweichung {deviation} km.{anchorSentence}':
+    'Checked: real bike routing over roads, cycle paths and bike-friendly links. Deviation {deviation} km.{anchorSentence}',
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
+  'Gerät und Gewicht prüfen': 'Check machine and weight',
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Device, permission and reminder data such as granted permissions and scheduled notices',
   'Gerichte bewerten': 'Rating the dishes',
@@ -2961,6 +3071,7 @@ export default {
   'Getauschte und hinzugefügte Übungen werden mit dem Workout gespeichert, sodass dein Coach sieht, was du wirklich trainiert hast. Dein Plan selbst bleibt unverändert.':
     'Swapped and added exercises are saved with the workout, so your coach sees what you actually trained. Your plan itself stays unchanged.',
   'Getrackt am {formatNutritionDiaryDate}': 'Tracked on {formatNutritionDiaryDate}',
+  'Getränk & Snack einpacken': 'Pack a drink & snack',
   Gewicht: 'Weight',
   'Gewicht (kg)': 'Weight (kg)',
   'Gewicht für {date} entfernt.': 'Weight for {date} removed.',
@@ -3019,11 +3130,16 @@ export default {
   'GPX-ready': 'GPX-ready',
   'GPX-Route': 'GPX route',
   'GPX-Route importieren': 'Import GPX route',
+  gravel: 'gravel',
   Gravel: 'Gravel',
+  'Gravel-Fokus': 'Gravel focus',
+  'Gravel-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Gravel route is ready. You can keep tapping ahead or adjust existing sections with "One hand".',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
   Grill: 'Grill',
   Größe: 'Height',
+  grundlage: 'base',
   Grundlage: 'Base',
   'Grundlage — das Fundament für alles': 'Base — the foundation for everything',
   'Grundlage — locker ist hier richtig': 'Base — easy is right here',
@@ -3144,6 +3260,7 @@ export default {
   'Health-Daten werden an deinen Coach übertragen...': 'Sending health data to your coach...',
   'Health-Sync wird geprüft und vorhandene Aktivitätsdaten werden geladen...':
     'Checking Health Sync and loading available activity data...',
+  'Helm und Akku bereit': 'Helmet and battery ready',
   Herzfrequenz: 'Heart rate',
   'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Allow heart rate, exercise, sleep and steps.',
   Herzhaft: 'Savoury',
@@ -3391,8 +3508,10 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Intermittent fasting without the myths',
   'Internationaler Deutscher Meister in der Classic Physique':
     'International German champion in Classic Physique',
+  intervalle: 'intervals',
   Intervalle: 'Intervals',
   'Intervalle / Wdh.': 'Intervals / reps',
+  'Intervalle auf sicherem Abschnitt laufen': 'Run intervals on a safe stretch',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
@@ -3524,8 +3643,14 @@ export default {
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
   'Keine Angabe': 'Not specified',
   'Keine besondere Priorität': 'No particular priority',
+  'Keine echte Laufroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.':
+    'No real running route found. Check your connection or location and try again.',
+  'Keine echte Radroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.':
+    'No real bike route found. Check your connection or location and try again.',
   'Keine Einheit an diesem Tag': 'No session on this day',
   'keine Einträge': 'no entries',
+  'Keine Grünfläche in Reichweite gefunden – Streckenführung ohne Park/Wald-Anker.':
+    'No green space found within reach – route without a park/forest anchor.',
   'Keine Hauptsportart': 'No main sport',
   'Keine klare Stärke erkannt': 'No clear strength found',
   'Keine klare Werbeaussage erkannt': 'No clear advertising claim found',
@@ -3584,6 +3709,7 @@ export default {
     'Small, protein-rich options for everyday life, the office, your gym bag and late-night hunger.',
   'Kleiner Teaser': 'A little teaser',
   Klettern: 'Climbing',
+  'Kletterpassagen mit niedriger Kadenz vermeiden': 'Avoid climbs at a low cadence',
   Klimmzugstange: 'Pull-up bar',
   'Km {index}': 'Km {index}',
   Knie: 'Knee',
@@ -3608,6 +3734,7 @@ export default {
   Koffein: 'Caffeine',
   Kohlenhydrate: 'Carbohydrates',
   'Kohlen\u00adhydrate': 'Carbohydrates',
+  'Kohlenhydrate und zweite Flasche einpacken': 'Pack carbohydrates and a second bottle',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Carbohydrates are stored as glycogen in the muscles and liver. Full stores improve performance in intense sessions.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -3624,10 +3751,12 @@ export default {
   'Konto gelöscht': 'Account deleted',
   'Konto löschen': 'Delete account',
   'Konto wird gelöscht...': 'Deleting account...',
+  Kontrolliert: 'Controlled',
   'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
     'Controlled is strong — Do every rep without momentum, the last one too. Control keeps the load in the muscle and protects your joints.',
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Controlled, short rest. The last reps may burn.',
+  'Kontrollierte {focus}': 'Controlled {focus}',
   Konversation: 'Conversation',
   'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
     "Focus on the next right decision. That's all it takes right now.",
@@ -3692,11 +3821,14 @@ export default {
   'Kreuzheben schwer, hintere Kette': 'Heavy deadlifts, posterior chain',
   'Kreuzheben-Tag': 'Deadlift day',
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift day: Heavy deadlifts, posterior chain.',
+  'Kreuzungen, Baustellen und kurzfristige Sperrungen bitte vor dem Start kurz prüfen.':
+    'Please check junctions, roadworks and short-notice closures briefly before you start.',
   Kritisch: 'Critical',
   'Kritische Bestandteile': 'Critical components',
   'Kritische Bestandteile, {gesamt} Einträge': 'Critical components, {gesamt} entries',
   'Kritische Bewegungen / Schmerzbereiche': 'Critical movements / painful areas',
   'Kurz bestätigen': 'Quick confirmation',
+  'Kurz einlaufen und locker starten': 'Warm up briefly and start easy',
   'Kurz und knackig — Kalorien und Kondition': 'Short and sharp — calories and fitness',
   'Kurz und knackig.': 'Short and sharp.',
   'kurzen Hinweis für den Coach': 'a short note for the coach',
@@ -3724,15 +3856,20 @@ export default {
   Landmine: 'Landmine',
   'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
     'Make yourself long — Reach far forward with every stroke before you pull. A long stroke carries you with fewer strokes per length.',
+  'Lange {focus}': 'Long {focus}',
   'Lange Ausfahrt': 'Long ride',
   'Lange Ausfahrt: Ausdauer plus Wettkampftempo am Ende.': 'Long ride: Endurance plus race pace at the end.',
   'Lange Ausfahrt: Die wichtigste Einheit der Woche: Ausdauer.':
     'Long ride: The most important session of the week: endurance.',
+  'Lange Ausfahrt: Energiezufuhr alle 30 bis 45 Minuten vorbereiten.':
+    'Long ride: prepare to refuel every 30 to 45 minutes.',
   'Lange Ausfahrt: ruhig und gleichmäßig.': 'Long ride: calm and steady.',
   'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Long ride: calm and steady. {more}',
   'Lange Belastung': 'Long effort',
   'Langer Lauf': 'Long run',
   'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Long run: Endurance plus race pace at the end.',
+  'Langer Lauf: Belastung konservativ starten und Flüssigkeit einplanen.':
+    'Long run: start conservatively and plan for fluids.',
   'Langer Lauf: Die wichtigste Einheit der Woche: Ausdauer.':
     'Long run: The most important session of the week: endurance.',
   'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger.': 'Long run: as calm as an easy run, just longer.',
@@ -3757,11 +3894,18 @@ export default {
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
   Latbreite: 'Lat width',
   Lauf: 'Run',
+  'Lauf gestartet.': 'Run started.',
+  'Lauf gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.':
+    'Run started. I will guide you by audio and report your progress through your headphones.',
   'Lauf läuft': 'Run in progress',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Choose a run or ride, start it and save it at the end.',
   'Lauf starten': 'Start run',
   Laufband: 'Treadmill',
+  'Laufeinheit über {distance} km für {focusText} auf {surface}, mit direkter Streckenführung.':
+    'Run of {distance} km for {focusText} on {surface}, with a direct route.',
+  'Laufeinheit über {distance} km für {focusText} auf {surface}, mit ruhiger Streckenführung.':
+    'Run of {distance} km for {focusText} on {surface}, with a quiet route.',
   Laufen: 'Running',
   'Laufen · Indoor': 'Running · indoor',
   'Laufen & Gehen': 'Run & walk',
@@ -3790,6 +3934,7 @@ export default {
     'Ongoing recording restored – it kept running in the background.',
   'Laufendes Training fortsetzen': 'Continue the running workout',
   Läuft: 'Running',
+  'Laufwege-Snap': 'Running path snap',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
   'Lebensmittel als Text eingeben': 'Enter foods as text',
   'Lebensmittel austauschen': 'Swap food',
@@ -3809,6 +3954,7 @@ export default {
     'Add your current medication here so your coach can assess lab values and planning properly.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'First decide how many days you can realistically train, then spread the sessions across them.',
+  leicht: 'light',
   Leicht: 'Light',
   'Leicht und bewusst. Bewegung, die guttut.': 'Light and mindful. Movement that feels good.',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
@@ -3826,6 +3972,8 @@ export default {
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
   'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
     'Last fix approx. +/-{gpsAccuracyM} m · {length} points',
+  'Letzter Punkt entfernt. Tippe ein neues Ziel an, um die Route fortzusetzen.':
+    'Last point removed. Tap a new destination to continue the route.',
   'Letzter Sync': 'Last sync',
   'Letztes Mal: {set} · {day}{value}': 'Last time: {set} · {day}{value}',
   'Letztes Update aktuell': 'Latest update is current',
@@ -3845,6 +3993,7 @@ export default {
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
   Load: 'Load',
+  locker: 'easy',
   Locker: 'Easy',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
   'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
@@ -3861,6 +4010,7 @@ export default {
     'Logo centred at the top, below it kilometres, {value}, calories, heart rate and elevation gain.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
+  'long run': 'long run',
   'Long Run': 'Long Run',
   Longevity: 'Longevity',
   'Longevity öffnen': 'Open longevity',
@@ -4043,6 +4193,7 @@ export default {
   'Mit GPS im Performance Club aufzeichnen': 'Record with GPS in the Performance Club',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Top with granola, kiwi pieces and chia seeds.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Sprinkle with raspberries and desiccated coconut.',
+  'mit Höhenmetern': 'with climbing',
   'Mit Joghurt, Milch und Kardamom fein mixen.': 'Blend finely with the yoghurt, milk and cardamom.',
   'Mit Kelvora hältst du fest, was du isst: Du suchst Lebensmittel in der eingebauten Datenbank, wählst die Menge und ordnest sie einer Mahlzeit zu. Kelvora zählt Kalorien, Eiweiß, Kohlenhydrate und Fett für jeden Tag zusammen.':
     'With Kelvora you record what you eat: you search foods in the built-in database, choose the amount and assign them to a meal. Kelvora adds up calories, protein, carbohydrates and fat for every day.',
@@ -4100,6 +4251,7 @@ export default {
   'Montagmorgen beim ersten Öffnen': 'Monday morning on first opening',
   Morgen: 'Morning',
   Morgens: 'Morning',
+  MTB: 'MTB',
   Multipresse: 'Smith machine',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
@@ -4161,10 +4313,12 @@ export default {
   'Name gespeichert.': 'Name saved.',
   'Name konnte gerade nicht gespeichert werden.': 'The name could not be saved just now.',
   'Namen speichern': 'Save name',
+  'Navigation vorbereiten': 'Prepare navigation',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
   'Nein, nicht ganz': 'No, not quite',
   Neu: 'New',
+  'Neu gestartet.': 'Started over.',
   'Neu verbinden': 'Reconnect',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
   'Neue Motivation': 'New motivation',
@@ -4410,6 +4564,7 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Fry the pepper, add the tomatoes and cumin and let it reduce briefly.',
   Paracetamol: 'Paracetamol',
+  'park/wald': 'park/forest',
   'Park/Wald': 'Park/forest',
   'Partner im Club': 'Club partner',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
@@ -4439,7 +4594,14 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
+  pendeln: 'commuting',
   Pendeln: 'Commute',
+  'Per Finger geplant und automatisch auf die nächsten graveltauglichen Verbindungen in deiner Umgebung gelegt.':
+    'Planned by finger and automatically laid onto the nearest gravel-friendly links around you.',
+  'Per Finger geplant und automatisch auf die nächsten optimalen Laufwege in deiner Umgebung gelegt.':
+    'Planned by finger and automatically laid onto the nearest ideal running paths around you.',
+  'Per Finger geplant und automatisch auf die nächsten straßentauglichen Radverbindungen in deiner Umgebung gelegt.':
+    'Planned by finger and automatically laid onto the nearest road-friendly bike links around you.',
   'Per Sprache eingeben': 'Enter by voice',
   'Perfekte Woche': 'Perfect week',
   Performance: 'Performance',
@@ -4500,6 +4662,7 @@ export default {
   Postleitzahl: 'Postcode',
   Powerlifting: 'Powerlifting',
   Präbiotika: 'Prebiotics',
+  präzise: 'precise',
   'Pre-Workout': 'Pre-workout',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Pre-workout for focus and drive before hard sessions.',
@@ -4614,6 +4777,7 @@ export default {
   Radfahren: 'Cycling',
   'Radfahren · Indoor': 'Cycling · indoor',
   Radsport: 'Cycling',
+  Radwege: 'Cycle paths',
   Ramipril: 'Ramipril',
   'rausholen.': 'you.',
   'Ready-to-drink': 'Ready to drink',
@@ -4624,11 +4788,13 @@ export default {
   Rechts: 'Right',
   Rechtsstand: 'Legal version',
   'Rechtsstand wird geprüft...': 'Checking legal version...',
+  recovery: 'recovery',
   Recovery: 'Recovery',
   'Redaktionell verantwortlich': 'Editorially responsible',
   'Referenzbasis: ': 'Reference basis: ',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
+  regeneration: 'recovery',
   Regeneration: 'Recovery',
   'Reha Ellbogen A': 'Rehab elbow A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
@@ -4678,7 +4844,11 @@ export default {
   'Reha Sprunggelenk B': 'Rehab ankle B',
   'Reha Sprunggelenk B: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehab ankle B: Rebuild the ankle step by step, strengthen the rest of the body.',
+  'Reifendruck & Licht prüfen': 'Check tyre pressure & lights',
+  'Reifendruck und Bremsen kurz prüfen': 'Briefly check tyre pressure and brakes',
   Reminder: 'Reminders',
+  Rennrad: 'Road bike',
+  'Rennrad / direkt': 'Road bike / direct',
   'Rest-Pause': 'Rest-pause',
   'Rest-Pause — Atme nach dem letzten Satz 15 Sekunden durch und mach noch ein paar Wiederholungen. So sammelst du mehr harte Wiederholungen.':
     'Rest-pause — After the last set, breathe for 15 seconds and do a few more reps. That way you collect more hard reps.',
@@ -4704,7 +4874,14 @@ export default {
   Route: 'Route',
   'Route & Navigation': 'Route & navigation',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Route deleted. Your route list stays tidy.',
+  'Route nicht freigegeben: echte Fußwege konnten gerade nicht geladen werden.':
+    'Route not released: real footpaths could not be loaded just now.',
+  'Route nicht freigegeben: echte Radwege/Straßen konnten gerade nicht geladen werden.':
+    'Route not released: real cycle paths/roads could not be loaded just now.',
   'Route planen': 'Plan route',
+  'Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Route is ready. You can keep tapping ahead or adjust existing sections with "One hand".',
+  'Route/Straßenbelag checken': 'Check route/road surface',
   'Routen-Details': 'Route details',
   Routinen: 'Routines',
   'RPE {rpe}/10': 'RPE {rpe}/10',
@@ -4731,11 +4908,13 @@ export default {
   Rucola: 'Rocket',
   'Ruhe gehört zum Training. Gönn sie dir.': 'Rest is part of training. Allow yourself some.',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Resting pulse {formatAppleHealthHeartRate}',
+  ruhig: 'quiet',
   Ruhig: 'Calm',
   'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
     'Calmly build towards recovery and your evening routine.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
+  'Ruhige {focus}': 'Calm {focus}',
   'ruhige Route bevorzugt': 'quiet route preferred',
   RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
@@ -4768,9 +4947,11 @@ export default {
   'Satz hinzufügen': 'Add set',
   'Satz speichern': 'Save set',
   Sätze: 'Sets',
+  'Satzpausen sauber tracken': 'Track rest between sets properly',
   Sauber: 'Clean',
   'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
     'Clean before heavy — A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
+  'Saubere {focus}': 'Clean {focus}',
   'Saubere Arbeit!': 'Clean work!',
   'Save the month': 'Save the month',
   'Scan zurücksetzen': 'Reset scan',
@@ -4806,6 +4987,7 @@ export default {
   Schlitten: 'Sled',
   'Schluss mit Kalorien-Chaos.': 'No more calorie chaos.',
   'Schmerzbereiche / kritische Bewegungen': 'Painful areas / critical movements',
+  schnell: 'fast',
   Schnell: 'Quick',
   'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Think fast — Push every rep up with full intent, even when it gets slow. The will to move fast unlocks more strength.',
@@ -4831,6 +5013,8 @@ export default {
   'Schön, dass du da bist. Diese Einheit ist Zeit für dich.':
     'Good to have you here. This session is time for you.',
   'Schön, dass du wieder da bist': 'Good to have you back',
+  Schotter: 'Gravel',
+  'Schotter / locker': 'Gravel / relaxed',
   'Schreib deine Frage in das Feld und sende sie ab. Die Hilfe sucht zuerst in ihren eigenen Themen; findet sie nichts Eindeutiges, fragt sie den Hilfe-Assistenten des Studios. Unter „Alle Hilfe-Themen“ findest du alles nach Bereichen sortiert.':
     'Type your question in the field and send it. The help first searches its own topics; if it finds nothing clear, it asks the studio’s help assistant. Under “All help topics” you find everything sorted by area.',
   'Schreib deine Frage oder wähle ein Thema.': 'Type your question or choose a topic.',
@@ -4851,6 +5035,7 @@ export default {
     'Steps, stairs and movement in everyday life can add up to several hundred calories a day, more than a single workout.',
   'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
     'Cadence — Take short, quick steps rather than long strides forward. That takes strain off your knees and shins on every kilometre.',
+  'Schuhe passend zur Strecke': 'Shoes suited to the route',
   Schulter: 'Shoulder',
   'Schulter gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the shoulder step by step, strengthen the rest of the body',
@@ -4864,6 +5049,7 @@ export default {
   'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
     'Train your weak points — Notice where an exercise fails first. That is the spot you train on purpose so the whole chain gets stronger.',
   Schweinefleisch: 'Pork',
+  Schwelle: 'Threshold',
   schwer: 'hard',
   Schwer: 'Rough',
   'Schwer und schnell nach oben. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
@@ -4933,6 +5119,7 @@ export default {
   Sicherheit: 'Security',
   'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
     'Security and technical operation are based on our legitimate interest (Art. 6(1)(f) GDPR).',
+  'Sicherheitshinweis: {warning}': 'Safety note: {warning}',
   'Sichtbare Werbeaussage': 'Visible advertising claim',
   'Sie erlaubt immer mehr Gewicht': 'It always allows more weight',
   'Sie ist nur für Anfänger relevant': 'It only matters for beginners',
@@ -5078,6 +5265,14 @@ export default {
   Standard: 'Standard',
   'Standardmenge in Gramm': 'Standard amount in grams',
   Standort: 'Location',
+  'Standort fehlt noch. Bitte aktiviere GPS, damit die eigene Route sauber starten kann.':
+    'Location still missing. Please turn on GPS so that your own route can start properly.',
+  'Standort fehlt noch. Bitte erlaube GPS, damit die eigene Route wieder an deinem Startpunkt beginnt.':
+    'Location still missing. Please allow GPS so that your own route starts at your starting point again.',
+  'Standort fehlt noch. Bitte GPS kurz freigeben, bevor du die eigene Route einzeichnest.':
+    'Location still missing. Please allow GPS briefly before you draw your own route.',
+  'Standort wird noch geladen. Bitte gleich noch einmal kurz probieren.':
+    'Location is still loading. Please try again in a moment.',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
   'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
@@ -5086,6 +5281,10 @@ export default {
   'Standortfreigabe erforderlich': 'Location access required',
   'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.':
     'Location access is missing. Please allow location access so runs and rides can be recorded live.',
+  'Standortfreigabe fehlt. Laufstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.':
+    "Location permission missing. Running routes are only planned once the member's current location is available.",
+  'Standortfreigabe fehlt. Radstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.':
+    "Location permission missing. Bike routes are only planned once the member's current location is available.",
   stark: 'strong',
   Stark: 'Strong',
   'Stark durchgezogen!': 'Strongly done!',
@@ -5094,9 +5293,13 @@ export default {
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
   'Stark wird, wer dranbleibt.': 'Strength comes to those who keep at it.',
   'Stark! Karte abschließen': 'Great! Close the card',
+  'Starke {focus}': 'Strong {focus}',
   'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
   'Start & Infobereich': 'Start & info area',
+  'Start = Ziel': 'Start = finish',
+  'Start ist gesetzt. Tippe jetzt auf die Karte, um ein Ziel hinzuzufügen.':
+    'Start is set. Now tap the map to add a destination.',
   'Start, Peak, Zieltermin': 'Start, peak, target date',
   'Start: {start}': 'Start: {start}',
   Startdatum: 'Start date',
@@ -5117,6 +5320,9 @@ export default {
   Startgewicht: 'Starting weight',
   Startprofil: 'Start profile',
   'Startprofil erneut prüfen': 'Check the start profile again',
+  'Startpunkt gesetzt: {label}.': 'Starting point set: {label}.',
+  'Startpunkt gesetzt.': 'Starting point set.',
+  'Startpunkt liegt auf deinem aktuellen Standort.': 'The starting point is at your current location.',
   Startseite: 'Home page',
   'Startseite, Infoseiten und das Ernährungstagebuch Kelvora stehen allen offen.':
     'The home page, the information pages and the food diary Kelvora are open to everyone.',
@@ -5140,7 +5346,12 @@ export default {
   'Stolz sein darfst du heute schon.': 'You may already be proud today.',
   'Stopp · {value}s': 'Stop · {value}s',
   'Stoppen · {value}s': 'Stop · {value}s',
+  straße: 'road',
   Straße: 'Street',
+  'Straßen-Fokus': 'Road focus',
+  'Straßen-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Road route is ready. You can keep tapping ahead or adjust existing sections with "One hand".',
+  'Streckenführung zielt auf {name}.': 'The route heads for {name}.',
   Strenger: 'Stricter',
   'Stress & Schlaf': 'Stress & sleep',
   Strichcode: 'Barcode',
@@ -5214,11 +5425,13 @@ export default {
   'Tastatur ausblenden': 'Hide keyboard',
   'Tastatur schließen': 'Close keyboard',
   'Team-Station': 'Team station',
+  'Technik bewusst halten': 'Keep your technique deliberate',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
     'Technique first: every rep equally deep and equally clean. Stop when three more reps would still be possible.',
   'Technik, Antritt, Richtungswechsel': 'Technique, acceleration, changes of direction',
   'Technik: 10-12 × 50 m mit 20 Sekunden Pause. Kopf ruhig, Blick zum Boden, jeden Zug lang machen. Lieber langsam und sauber.':
     'Technique: 10-12 × 50 m with 20 seconds of rest. Head still, eyes on the bottom, make every stroke long. Better slow and clean.',
+  technisch: 'technical',
   'Technische Betriebsdaten wie Zeitpunkte, Fehlermeldungen und Verbindungsinformationen':
     'Technical operating data such as timestamps, error reports and connection information',
   Teilwiederholungen: 'Partial reps',
@@ -5232,6 +5445,7 @@ export default {
   'Teller liegt.': 'on your plate.',
   'Teller von schräg oben fotografieren, alles gut sichtbar.':
     'Photograph the plate at an angle from above, with everything clearly visible.',
+  tempo: 'tempo',
   Tempo: 'Pace',
   'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
   'Tempohärte in kurzen Abschnitten': 'Speed endurance in short blocks',
@@ -5262,6 +5476,8 @@ export default {
   'Tippe auf das Werkzeug „Speisekarte“.': 'Tap the “Menu” tool.',
   'Tippe auf der Karte Polar Sync auf „Polar verbinden“.': 'Tap “Connect Polar” on the Polar Sync card.',
   'Tippe auf der Startseite auf eine der Hilfe-Zeilen.': 'Tap one of the help rows on the home page.',
+  'Tippe auf die Karte, um die Route weiterzuzeichnen, oder wechsle auf "Eine Hand" zum Verschieben.':
+    'Tap the map to continue drawing the route, or switch to "One hand" to move points.',
   'Tippe auf eine Übung, um ihre Ausführung mit Bild oder Video zu sehen. Ändert dein Coach den Plan, siehst du die neue Fassung beim nächsten Öffnen.':
     'Tap an exercise to see how it is done with a picture or video. When your coach changes the plan, you see the new version the next time you open it.',
   'Tippe auf Kelvora oder Member Area, um in diese Bereiche zu wechseln.':
@@ -5269,6 +5485,12 @@ export default {
   'Tippe ein, wonach du suchst.': 'Type what you are looking for.',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Tap an exercise to continue there — the order is up to you.',
+  'Tippe jetzt auf die Karte, um Ziel und Zwischenpunkte für deine Laufroute zu setzen.':
+    'Now tap the map to set the destination and waypoints for your running route.',
+  'Tippe jetzt Ziel und Zwischenpunkte für deine Gravel-Route auf die Karte.':
+    'Now tap the destination and waypoints for your gravel route on the map.',
+  'Tippe jetzt Ziel und Zwischenpunkte für deine Straßen-Route auf die Karte.':
+    'Now tap the destination and waypoints for your road route on the map.',
   'Tippe unten auf Home, um zur Startseite zu kommen.': 'Tap Home at the bottom to get to the home page.',
   'Tippe unten auf Member Area.': 'Tap Member Area at the bottom.',
   'Tippe unten auf Member Area. Hast du schon Zugangsdaten, meldest du dich mit E-Mail und Passwort an; danach kannst du auf dem Handy auch per Fingerabdruck oder Gesicht wieder einsteigen.':
@@ -5307,6 +5529,7 @@ export default {
     'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
+  trail: 'trail',
   Trail: 'Trail',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
@@ -5315,6 +5538,8 @@ export default {
   'Training ausschließlich mit schweren Gewichten': 'Training exclusively with heavy weights',
   'Training beenden': 'Finish training',
   'Training beenden?': 'End workout?',
+  'Training beendet. {distance} Kilometer in {duration}. Bitte speichere jetzt dein Feedback.':
+    'Training finished. {distance} kilometres in {duration}. Please save your feedback now.',
   'Training erfüllt, vollständige Check-ins: {completeCheckIns}':
     'Training done, complete check-ins: {completeCheckIns}',
   'Training fortsetzen': 'Continue workout',
@@ -5668,17 +5893,23 @@ export default {
   Waden: 'Calves',
   'Wähle aus, ob du Bilder, Screenshots oder direkt eine PDF verwenden möchtest. Mehrseitige Karten kannst du als mehrere Bilder auf einmal auswählen.':
     'Choose whether you want to use images, screenshots or a PDF. For menus with several pages you can select several images at once.',
+  'Wähle bitte zuerst Straße oder Gravel, damit die Ausfahrt passend aufgebaut wird.':
+    'Please choose road or gravel first so that the ride is built to suit.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Choose your stars. When you submit, the official rating in the app store opens.',
   'Wähle den passenden Treffer aus der Liste.': 'Pick the right result from the list.',
   'Wähle eine Saison': 'Choose a season',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Pick the area that matters to you right now. That keeps the blog compact and much easier to scan.',
+  'Wähle jetzt Straße oder Gravel und tippe dann Ziel und Zwischenpunkte auf die Karte.':
+    'Now choose road or gravel, then tap the destination and waypoints on the map.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Quickly choose how you slept.',
   'Wähle Laufen oder Radfahren.': 'Choose running or cycling.',
   'Wähle Menge und Mahlzeit und übernimm den Eintrag.': 'Choose the amount and meal and add the entry.',
   'Wähle unter „Einheit auswählen“ deinen Trainingstag.':
     'Choose your training day under “Choose a session”.',
+  'Wähle zuerst Straße oder Gravel. Danach setzt du Ziel und Zwischenpunkte nacheinander für eine saubere Ausfahrt.':
+    'Choose road or gravel first. Then set the destination and waypoints one after another for a clean ride.',
   'Während der Tour siehst du Zeit, Distanz und Tempo. Am Ende speicherst du die Einheit und bekommst Splits, Höhenmeter und Kalorien; auf Wunsch teilst du sie mit dem Club.':
     'During the tour you see time, distance and pace. At the end you save the session and get splits, elevation and calories; if you like, you share it with the club.',
   'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
@@ -5693,12 +5924,17 @@ export default {
   'War okay': 'It was okay',
   Warm: 'Warm',
   'Warm-up': 'Warm-up',
+  'Warm-up kurz erledigen': 'Do a short warm-up',
   'warte auf Bewegung': 'waiting for movement',
   'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
     'Wait for the studio to activate your account, then sign in.',
   'Warte auf echtes Wege-Routing': 'Waiting for real path routing',
   'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
     'Wait until the meal is recognised and check the amounts.',
+  'Wartet auf echten Nutzerstandort. Erst danach werden laufbare Wege geroutet.':
+    'Waiting for the real user location. Only then are runnable paths routed.',
+  'Wartet auf echten Nutzerstandort. Erst danach werden radtaugliche Wege geroutet.':
+    'Waiting for the real user location. Only then are bike-friendly paths routed.',
   'Warum brauchen die Scans einen Login?': 'Why do the scans need a login?',
   'Warum geht ein Scan bei mir nicht?': 'Why does a scan not work for me?',
   'Warum ist saubere Technik so wichtig?': 'Why is clean technique so important?',
@@ -5775,6 +6011,8 @@ export default {
   'Was zeichnet Training in Zone 2 aus?': 'What characterises zone 2 training?',
   'Was zeigt der Health-Tab?': 'What does the Health tab show?',
   'Was zeigt die Erfolgsseite?': 'What does the results page show?',
+  'Wasser bei längeren Läufen': 'Water on longer runs',
+  'Wasser oder Verpflegung einplanen': 'Plan water or food',
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Body position — Keep your head still and your eyes on the bottom of the pool. Then your hips and legs rise and you glide with less effort.',
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
@@ -5799,6 +6037,8 @@ export default {
   'Weiter trainieren': 'Keep training',
   'weiterbringt.': 'further.',
   'Weitere {count} anzeigen': 'Show {count} more',
+  'Weitere Wegpunkte sorgen bei Bedarf fuer eine feinere Linienfuehrung.':
+    'More waypoints give a finer line where needed.',
   'Weiteres Fortschritts-Update hinzufügen': 'Add another progress update',
   'Weiteres Update anlegen': 'Create another update',
   'Welche Ausdauer-Disziplin?': 'Which endurance discipline?',
@@ -5841,6 +6081,7 @@ export default {
     'If data is transferred to countries outside the EU and the EEA, this only happens with suitable safeguards, such as an adequacy decision or EU standard contractual clauses.',
   'Werte eintragen und verfolgen': 'Log and track values',
   'Werte, Erholung und Vorsorge an einem Ort.': 'Values, recovery and prevention in one place.',
+  'Wetter kurz prüfen': 'Check the weather briefly',
   Wettkampf: 'Competition',
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
@@ -5910,6 +6151,7 @@ export default {
     'Welcome {name}. Your member access is connected to the Performance Club.',
   'Willkommen im Vesko.': 'Welcome to Vesko.',
   'Willkommen zurück': 'Welcome back',
+  'Wind und Verkehr vor dem Start prüfen': 'Check wind and traffic before the start',
   Winter: 'Winter',
   'Wir bereiten den sicheren Zugang vor': 'We are preparing secure access',
   'Wir laden das Tutorial erneut direkt im App-Viewer.':
@@ -5924,6 +6166,10 @@ export default {
     'We are connecting your answers with the plan logic',
   'Wird abgemeldet...': 'Signing out...',
   'Wird abgespielt': 'Playing',
+  'Wird auf echte Fußwege, Gehwege und laufbare Wege geroutet.':
+    'Being routed on real footpaths, walkways and runnable paths.',
+  'Wird auf echte Straßen, Radwege und radtaugliche Wege geroutet.':
+    'Being routed on real roads, cycle paths and bike-friendly paths.',
   'Wird das Produkt gefunden, wählst du Menge und Mahlzeit und übernimmst es ins Tagebuch. Ist es nicht bekannt, suchst du es wie gewohnt über die Lebensmittelsuche.':
     'If the product is found, you choose the amount and meal and add it to the diary. If it is not known, you search for it in the food search as usual.',
   'Wird erkannt …': 'Recognising …',
@@ -6058,11 +6304,13 @@ export default {
   'Ziele speichern': 'Save goals',
   Zielgewicht: 'Target weight',
   'Zielprogramm aktivieren': 'Activate the goal programme',
+  Zielroute: 'Destination route',
   'Zielwerte fehlen': 'Goal values missing',
   'Zielzeit (optional)': 'Target time (optional)',
   'Zimtschnecken-Oats': 'Cinnamon roll oats',
   Zink: 'Zinc',
   Zirkelgerät: 'Circuit machine',
+  'Zone 2': 'Zone 2',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Zone 2 is steady endurance work at which you can still talk. It strengthens the heart, the mitochondria and fat burning.',
   'Zu den Erfolgen': 'To your achievements',

@@ -211,6 +211,8 @@ export default {
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
+  '{nextAnnouncementKm} Kilometer geschafft. Aktuelle Leistung: {performance}.':
+    '{nextAnnouncementKm} kilometre tamamlandı. Güncel performans: {performance}.',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     'Bu hafta {participantCount} aktif sporcu · {wins} kazanılan sıralama',
   '{percent} % vom Wochenziel': "Haftalık hedefin %{percent}'i",
@@ -262,6 +264,7 @@ export default {
     '{month} ayında {target} aktif gün – kaydet, antrenman yap veya check-in yap.',
   '{target} Wdh.': '{target} tekrar',
   '{title} · {date}': '{title} · {date}',
+  '{title} · {distanceKm} km': '{title} · {distanceKm} km',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{title} entfernen': '{title} kaldır',
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
@@ -316,6 +319,7 @@ export default {
     '{warm} dakika hafif pedal, sonra {repeats} × {work} dakika tempolu (sadece kısa kelimeler mümkün), arada {easy} dakika hafif sürüş. Sonunda {cool} dakika hafif.',
   '{warm} Minuten locker einrollen, dann {repeats} × 1 Minute zügig, dazwischen {easy} Minuten locker rollen. Zum Schluss {cool} Minuten locker.':
     '{warm} dakika hafif pedal, sonra {repeats} × 1 dakika tempolu, arada {easy} dakika hafif sürüş. Sonunda {cool} dakika hafif.',
+  '{waypoints} Wegpunkte': '{waypoints} ara nokta',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
   '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} kaydedildi',
@@ -841,6 +845,8 @@ export default {
   'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
   'Achte darauf': 'Dikkat et',
   Adduktoren: 'Adduktorlar',
+  'Adresse nicht gefunden. Bitte prüfe die Schreibweise (Straße, Ort).':
+    'Adres bulunamadı. Lütfen yazımı kontrol et (sokak, şehir).',
   'Advents-Challenge': 'Advent meydan okuması',
   Aktenzeichen: 'Dosya numarası',
   Aktion: 'İşlem',
@@ -936,6 +942,7 @@ export default {
   'Allgemeiner Erhalt': 'Genel koruma',
   Alltag: 'Günlük yaşam',
   'Alltag / Arbeit': 'Günlük yaşam / iş',
+  alltagstauglich: 'günlük kullanım',
   'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
     'Takip edilen kalorileri günlük hedefinden en fazla %10 sapan bir gün "beslenme planında" sayılır.',
   'Als Bild teilen': 'Görsel olarak paylaş',
@@ -999,6 +1006,13 @@ export default {
   'Angepasste Mengen': 'Uyarlanmış miktarlar',
   'Anhang entfernen': 'Eki kaldır',
   'Anhang ist bereit für den Chat.': 'Ek sohbet için hazır.',
+  Ankerpunkt: 'Ara nokta',
+  'Ankerpunkt gesetzt. Ziehe ihn jetzt, um die Route sauber neu zu formen.':
+    'Ara nokta eklendi. Rotayı düzgünce yeniden şekillendirmek için şimdi onu sürükle.',
+  'Ankerpunkt verschoben. Die Route wird neu über passende Wege gerechnet.':
+    'Ara nokta taşındı. Rota uygun yollar üzerinden yeniden hesaplanıyor.',
+  'Ankerpunkte lassen sich im Werkzeug "Eine Hand" jederzeit verschieben.':
+    'Ara noktaları "Tek el" aracıyla istediğin zaman taşıyabilirsin.',
   Ansage: 'Sesli komut',
   'Ansicht auswählen': 'Görünüm seç',
   'Ansicht vergrößern': 'Görünümü büyüt',
@@ -1037,6 +1051,7 @@ export default {
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Antrenman ve beslenme üzerine yazılar, bir bilgi testi ve tarifler.',
   Asiatisch: 'Asya usulü',
+  asphalt: 'asfalt',
   Asphalt: 'Asfalt',
   Assistenzgerät: 'Destekli makine',
   Astaxanthin: 'Astaksantin',
@@ -1058,6 +1073,7 @@ export default {
   Audio: 'Ses',
   'Audio-Navigation': 'Sesli navigasyon',
   'Audio-Navigation aktiviert.': 'Sesli navigasyon etkinleştirildi.',
+  'Audio-Navigation fuer die geplante Route ist aktiv.': 'Planlanan rota için sesli navigasyon açık.',
   'Auf {formatTakeoverValue} kg ändern': '{formatTakeoverValue} kg olarak değiştir',
   'Auf Android liest die App Schritte, Puls, Schlaf und Workouts aus Health Connect.':
     'Android’de uygulama adımları, nabzı, uykuyu ve antrenmanları Health Connect’ten okur.',
@@ -1130,8 +1146,15 @@ export default {
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
   Ausdauersport: 'Dayanıklılık sporları',
+  'Ausfahrt gestartet.': 'Sürüş başladı.',
+  'Ausfahrt gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.':
+    'Sürüş başladı. Sana sesli eşlik edeceğim ve ara durumları kulaklığından bildireceğim.',
   'Ausfahrt läuft': 'Sürüş devam ediyor',
   'Ausfahrt starten': 'Sürüşü başlat',
+  'Ausfahrt über {distance} km für {focusText} auf {surface}, mit direkter Streckenführung.':
+    '{surface} üzerinde {focusText} için {distance} km sürüş, doğrudan rota ile.',
+  'Ausfahrt über {distance} km für {focusText} auf {surface}, mit ruhiger Streckenführung.':
+    '{surface} üzerinde {focusText} için {distance} km sürüş, sakin rota ile.',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
   'Ausgewählte Woche': 'Seçilen hafta',
   'Ausgewählter Tag': 'Seçilen gün',
@@ -1150,6 +1173,7 @@ export default {
   'Auto-Hinweis': 'Otomatik bildirim',
   Backen: 'Fırında pişirme',
   'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
+  bahn: 'pist',
   Bahn: 'Pist',
   Balance: 'Denge',
   'Balance-Fokus': 'Denge odağı',
@@ -1242,11 +1266,14 @@ export default {
   'Beine, Schultern, Lat': 'Bacaklar, omuzlar, latlar',
   'Beine: Oberschenkel, Gesäß, Waden.': 'Bacaklar: Uyluklar, kalça, baldırlar.',
   'Beinrückseite, Gesäß': 'Bacak arkası, kalça',
+  'Belag prüfen: Gravel/Trail braucht passende Reifen und etwas Reservezeit.':
+    'Zemini kontrol et: Gravel/Trail uygun lastik ve biraz yedek zaman ister.',
   Belastung: 'Zorlanma',
   'Belastung frei': 'Yoğunluk serbest',
   'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
     'Yük iyileştirir — Doku, sadece dinlenmeyle değil, dozunda yükle yeniden dayanıklı hale gelir. Yavaş artır ama devam et.',
   'Belastung im Blick': 'Yükü gözünün önünde tut',
+  'Belastung sauber über Pace oder RPE steuern': 'Yüklenmeyi tempo veya RPE ile düzgün yönet',
   'Belohnung anfragen': 'Ödül talep et',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'Bildirimleri ve cihaz erişimlerini yalnızca cihazında veya uygulamada izin verdikten sonra kullanırız.',
@@ -1265,6 +1292,7 @@ export default {
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bereits beim Coach angefragt': 'Koçundan zaten talep edildi',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
+  berge: 'tırmanış',
   Berge: 'Tırmanış',
   Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
@@ -1343,6 +1371,8 @@ export default {
     'Lütfen sesli mesajlar için mikrofon erişimine izin ver.',
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
+  'Bitte erlaube den Standortzugriff, damit die Karte direkt in deiner Umgebung startet.':
+    'Haritanın doğrudan çevrende açılması için lütfen konum erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
   'Bitte erlaube Mitteilungen in den Geräteeinstellungen, damit der Impuls ankommt.':
     'İmpulsun sana ulaşması için lütfen cihaz ayarlarında bildirimlere izin ver.',
@@ -1354,6 +1384,8 @@ export default {
     'Lütfen her kalem için gram cinsinden bir miktar gir.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
+  'Bitte gib eine vollständigere Adresse ein (z. B. Straße, Hausnummer, Ort).':
+    'Lütfen daha eksiksiz bir adres gir (ör. sokak, bina numarası, şehir).',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Lütfen en az 2 karakterli bir ad gir.',
   'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
     'Lütfen veritabanında aynı anda en fazla {max} kan tahlili tut.',
@@ -1367,6 +1399,8 @@ export default {
     'Lütfen sağlık verilerini koça göndermeden önce yükle.',
   'Bitte melde dich an.': 'Lütfen giriş yap.',
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
+  'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
+    'Bir rota oluşabilmesi için lütfen en az bir hedef belirle.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
@@ -1376,6 +1410,8 @@ export default {
     'Lütfen menünün bir ila altı fotoğrafını veya bir PDF gönder.',
   'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
     'Lütfen en fazla 1.500.000 karakterlik bir JPG, PNG veya WebP fotoğrafı gönder.',
+  'Bitte setze den nächsten Punkt weiter vorne auf der Route. Für Korrekturen im bestehenden Abschnitt nutze "Eine Hand".':
+    'Lütfen sonraki noktayı rotanın daha ilerisine koy. Mevcut bölümdeki düzeltmeler için "Tek el" aracını kullan.',
   'Bitte wähle ein Produkt und ergänze mg-Zahl sowie Dosis.':
     'Lütfen bir ürün seç ve mg değeri ile dozu ekle.',
   'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
@@ -1447,6 +1483,7 @@ export default {
   'Cardio Tempo': 'Tempo kardiyo',
   'Cardio Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
     'Tempo kardiyo: Hızlı ve dengeli — tempoyu korumayı öğrenmek.',
+  Challenge: 'Meydan okuma',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Meydan okuma fikri: ekran görüntüsünü paylaş ve arkadaşlarına skorunu geçip geçemeyeceklerini sor.',
   Chat: 'Sohbet',
@@ -1570,6 +1607,7 @@ export default {
     'Silme işlemi geri alınamaz. Stüdyo üyeliğin bundan ayrıdır; onu doğrudan stüdyoda iptal edersin.',
   'Das Matchapulver mit wenig heißem Wasser klümpchenfrei verrühren.':
     'Matcha tozunu az miktarda sıcak suyla topaksız olana kadar çırp.',
+  'das nächstgelegene Waldgebiet': 'en yakın orman alanı',
   'Das Nervensystem steuert die Muskeln besser an': 'Sinir sistemi kasları daha iyi yönetir',
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.': 'Yeni şifre en az 8 karakter uzunluğunda olmalı.',
   'Das passt vermutlich am besten:': 'Büyük olasılıkla en uygunu bu:',
@@ -1740,10 +1778,16 @@ export default {
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
   'Deine Gesundheit': 'Sağlığın',
   'Deine Gewohnheiten formen deinen Körper.': 'Alışkanlıkların vücudunu şekillendirir.',
+  'Deine Gravel-Route': 'Gravel rotan',
+  'Deine Gravel-Route wird auf die nächsten graveltauglichen Radverbindungen gelegt.':
+    'Gravel rotan en yakın gravel’a uygun bisiklet bağlantılarına yerleştiriliyor.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.': 'Sağlık verilerin koça gönderilemedi.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
     'Sağlık verilerin koçuna gönderildi. Antrenmanların artık dosyanda ve kulüp alanında mevcut.',
   'Deine heutige Bilanz': 'Bugünkü dengen',
+  'Deine Laufroute': 'Koşu rotan',
+  'Deine Laufroute wird auf die nächsten optimalen Laufwege, Gehwege und ruhigen Verbindungen gelegt.':
+    'Koşu rotan en yakın uygun koşu yollarına, yaya yollarına ve sakin bağlantılara yerleştiriliyor.',
   'DEINE LEISTUNG': 'PERFORMANSIN',
   'Deine Mahlzeit wird gerade erkannt und seriös eingeschätzt.':
     'Öğünün şu anda tanınıyor ve özenle tahmin ediliyor.',
@@ -1756,10 +1800,19 @@ export default {
   'Deine nächste Ride-Idee': 'Bir sonraki sürüş fikrin',
   'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.':
     'Başlangıç bilgilerin elimizde. Koçun senin için öğünleri, miktarları ve notları hazırladığında planın burada düzenli şekilde görünecek.',
+  'Deine Punkte wurden auf die nächsten graveltauglichen Radverbindungen geschnappt.':
+    'Noktaların en yakın gravel’a uygun bisiklet bağlantılarına oturtuldu.',
+  'Deine Punkte wurden auf die nächsten optimalen Laufwege, Gehwege und ruhigen Verbindungen geschnappt.':
+    'Noktaların en yakın uygun koşu yollarına, yaya yollarına ve sakin bağlantılara oturtuldu.',
+  'Deine Punkte wurden auf die nächsten straßentauglichen Radverbindungen geschnappt.':
+    'Noktaların en yakın yola uygun bisiklet bağlantılarına oturtuldu.',
   'Deine Rechte': 'Hakların',
   'Deine Routine ist deine Stärke.': 'Rutinin senin gücün.',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
+  'Deine Straßen-Route': 'Yol rotan',
+  'Deine Straßen-Route wird auf die nächsten straßentauglichen Radverbindungen gelegt.':
+    'Yol rotan en yakın yola uygun bisiklet bağlantılarına yerleştiriliyor.',
   'Deine Tage werden mit deinen Zielen aus dem Ernährungsplan verglichen, und dein Coach sieht, wie du dich ernährst.':
     'Günlerin beslenme planındaki hedeflerinle karşılaştırılır ve koçun nasıl beslendiğini görür.',
   'DEINE TAGESBILANZ': 'GÜNLÜK BİLANÇON',
@@ -1801,6 +1854,7 @@ export default {
     'Lor peynirini biraz suyla krema kıvamına gelene kadar karıştır.',
   'Den Milchreis in der Milch bei kleiner Hitze etwa 25 Minuten quellen lassen.':
     'Pirinci sütte kısık ateşte yaklaşık 25 dakika pişir.',
+  'den nächstgelegenen Park': 'en yakın park',
   'Den Puls direkt nach dem Satz': 'Setten hemen sonraki nabzı',
   'Den Quark mit Salz und Frühlingszwiebel würzen und auf die Kartoffel geben.':
     'Lor peynirini tuz ve taze soğanla tatlandır ve patatesin üzerine koy.',
@@ -1883,6 +1937,9 @@ export default {
   'Der Push-Status konnte gerade nicht geladen werden.': 'Bildirim durumu şu anda yüklenemedi.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'Roriduve konuşma uç noktasına sunucuda henüz ulaşılamıyor. Lütfen güncel backend sürümünü yayınla.',
+  'Der Routing-Dienst ist gerade nicht erreichbar. Bitte prüfe die Verbindung.':
+    'Rota servisine şu anda ulaşılamıyor. Lütfen bağlantını kontrol et.',
+  'Der Routing-Dienst ist in dieser App nicht eingerichtet.': 'Rota servisi bu uygulamada kurulu değil.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'Ağrı en fazla 10 üzerinden 3’te kaldı ve yarın sabah bölge daha kötü hissettirmiyor.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
@@ -1891,6 +1948,12 @@ export default {
     'Mağaza stüdyonun tekliflerini ve yakında çıkacak koleksiyonu gösterir.',
   'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
     'Konuşma testi — Koşarken hâlâ tam cümlelerle konuşabiliyorsan temponu doğru. Konuşamıyorsan biraz yavaşla.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route auf die nächsten optimalen Laufwege gelegt wird.':
+    'Başlangıç mevcut konumunda. Rotanın en yakın uygun koşu yollarına yerleştirilmesi için şimdi hedefe ve ara noktalara dokun.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Gravel-Fokus nach vorne aufgebaut wird.':
+    'Başlangıç mevcut konumunda. Rotanın gravel odaklı olarak ileriye doğru kurulması için şimdi hedefe ve ara noktalara dokun.',
+  'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Straßen-Fokus nach vorne aufgebaut wird.':
+    'Başlangıç mevcut konumunda. Rotanın yol odaklı olarak ileriye doğru kurulması için şimdi hedefe ve ara noktalara dokun.',
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
     'Başlatma güvenli bir şekilde durduruldu. Lütfen tekrar dene.',
   'Der Stoffwechsel wird deutlich schneller': 'Metabolizma belirgin şekilde hızlanır',
@@ -1937,6 +2000,8 @@ export default {
   Diclofenac: 'Diklofenak',
   'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
     '{n} menü sayfası şimdi okunuyor, yemekler tanınıyor ve sana en uygun üç seçenek sıralanıyor ...',
+  'Die Adresse konnte nicht gesucht werden. Bitte später erneut versuchen.':
+    'Adres aranamadı. Lütfen daha sonra tekrar dene.',
   'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
     'Öğününün yapay zekâ tahmini şu anda kararlı bir backend yanıtı alamadı. Lütfen kısa süre sonra tekrar dene.',
   'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
@@ -2032,6 +2097,13 @@ export default {
     'Yumurtaları yaklaşık sekiz dakika haşla, soğuk suya al ve soy.',
   'Die Eier hineinschlagen, zugedeckt stocken lassen und mit Feta und Brötchen servieren.':
     'Yumurtaları kır, kapağı kapalı pişmesini bekle ve beyaz peynir ve ekmekle servis et.',
+  'Die eigene Laufroute konnte gerade nicht geroutet werden.': 'Kendi koşu rotan şu anda yönlendirilemedi.',
+  'Die eigene Radroute konnte gerade nicht geroutet werden.':
+    'Kendi bisiklet rotan şu anda yönlendirilemedi.',
+  'Die eingezeichnete Laufroute war noch zu unklar. Setze bitte ein etwas weiter entferntes Ziel.':
+    'Çizilen koşu rotası henüz çok belirsizdi. Lütfen biraz daha uzak bir hedef belirle.',
+  'Die eingezeichnete Radroute war noch zu unklar. Setze bitte ein etwas weiter entferntes Ziel.':
+    'Çizilen bisiklet rotası henüz çok belirsizdi. Lütfen biraz daha uzak bir hedef belirle.',
   'Die Einheit konnte gerade nicht im Club geteilt werden.': 'Antrenman şu anda kulüple paylaşılamadı.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
     '15 yıllık koçluk deneyimi, sayısız başarı ve tekrar tekrar sorulan sorular bu uygulamanın yazılımına işlendi. Her şeyin bir cevabı var – bugün daha da kolay, çünkü uzman bilgisi ve yapay zekâ birlikte çalışıyor.',
@@ -2104,6 +2176,8 @@ export default {
   'Die Knochen werden sofort schwerer': 'Kemikler hemen ağırlaşır',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'Devam eden seans silinir ve koçuna gönderilmez.',
+  'Die Laufroute konnte gerade nicht an passende Wege geschnappt werden.':
+    'Koşu rotası şu anda uygun yollara oturtulamadı.',
   'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
     'Alt kenardaki çubukta üç giriş var:\n• Home: hedefler, video, bağlantılar ve yardım içeren ana sayfa\n• Kelvora: ücretsiz beslenme günlüğü\n• Member Area: koçluk aldığın alan, giriş gerektirir',
   'Die letzte Messung liegt länger als 4 Wochen zurück. Eine freundliche Erinnerung ist erneut eingeplant.':
@@ -2150,6 +2224,8 @@ export default {
   'Die Push-Einstellung konnte gerade nicht geändert werden.': 'Bildirim ayarı şu anda değiştirilemedi.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Kinoayı iki katı suda yaklaşık 15 dakika pişir.',
+  'Die Radroute konnte gerade nicht an passende Wege geschnappt werden.':
+    'Bisiklet rotası şu anda uygun yollara oturtulamadı.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
     'Yasal onay şu anda kaydedilemedi. Lütfen hemen tekrar dene.',
   'Die Reisnudeln nach Packungsangabe einweichen.': 'Pirinç eriştelerini paketteki talimata göre ıslat.',
@@ -2225,10 +2301,14 @@ export default {
     'Bu izinleri uygulama değil cihazın verir — her birini orada ayrı ayrı geri alabilirsin. Gizlilik politikasının tarihi: {CURRENT_LEGAL_UPDATED_AT}.',
   'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.':
     'Bu GPX dosyası okunamadı. Lütfen dosyanın iz noktaları içerip içermediğini kontrol et.',
+  'Diese Laufroute ist noch nicht auf echte Fußwege/Gehwege geroutet.':
+    'Bu koşu rotası henüz gerçek yaya yollarına/kaldırımlara yönlendirilmedi.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
     'Bu besinler az kaloriyle çok protein sağlar:',
   'Diese Nachricht enthält keinen Planvorschlag.': 'Bu mesaj bir plan önerisi içermiyor.',
   'Diese Nachricht wurde nicht gefunden.': 'Bu mesaj bulunamadı.',
+  'Diese Radroute ist noch nicht auf echte Straßen/Radwege geroutet.':
+    'Bu bisiklet rotası henüz gerçek yollara/bisiklet yollarına yönlendirilmedi.',
   'Diese Schnittstelle gibt es nicht.': 'Bu arayüz mevcut değil.',
   'Diese Übersicht basiert auf deinen aktuellen Erfolgsdaten und lässt sich jederzeit direkt in der App erweitern.':
     'Bu genel bakış güncel başarı verilerine dayanır ve istediğin zaman doğrudan uygulamada genişletilebilir.',
@@ -2245,6 +2325,7 @@ export default {
   'Dieses Bild gibt es nicht.': 'Bu görsel mevcut değil.',
   'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
   'Dip-Station': 'Dip istasyonu',
+  direkt: 'doğrudan',
   Direkt: 'Doğrudan',
   'Direkt antippen und als Instagram Highlight ansehen.': 'Dokun ve Instagram öne çıkanı olarak izle.',
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
@@ -2255,7 +2336,10 @@ export default {
   'Direkt zum Tracking': 'Doğrudan kayda geç',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Doğrudan kontrol, motivasyon, yapı, zihniyet, teknik geri bildirim ...',
+  'Direkte Linie': 'Düz hat',
   'direkte Route ok': 'doğrudan rota uygun',
+  'Direkte Strecken können mehr Verkehr enthalten. Vor dem Start kurz prüfen.':
+    'Doğrudan rotalarda trafik daha yoğun olabilir. Başlamadan önce kısaca kontrol et.',
   Distance: 'Mesafe',
   Distanz: 'Mesafe',
   'Distanz ({value}, optional)': 'Mesafe ({value}, isteğe bağlı)',
@@ -2293,6 +2377,7 @@ export default {
     'Son sette drop set: temiz tekrar kalmayınca ağırlığı yaklaşık dörtte bir azalt ve hemen devam et — iki kez. Neden: Kas, daha ağıra çıkmana gerek kalmadan ekstra uyarı alır.',
   'Dropsatz im letzten Satz: Wenn keine saubere Wiederholung mehr geht, Gewicht um etwa ein Viertel reduzieren und sofort weitermachen — zweimal. Warum: Der Muskel bekommt einen Extra-Reiz, ohne dass du schwerer werden musst. {note}':
     'Son sette drop set: temiz tekrar kalmayınca ağırlığı yaklaşık dörtte bir azalt ve hemen devam et — iki kez. Neden: Kas, daha ağıra çıkmana gerek kalmadan ekstra uyarı alır. {note}',
+  Druck: 'Baskı',
   Du: 'Sen',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'Hedefin: {event}. Bugün sadece bu antrenman önemli.',
@@ -2310,6 +2395,11 @@ export default {
   'Du bist nicht hier, um halb dabei zu sein. Geh heute bewusst in deinen Plan.':
     'Burada yarım yamalak olmak için değilsin. Bugün planına bilinçli gir.',
   'Du bist stärker, als du denkst.': 'Düşündüğünden daha güçlüsün.',
+  'Du bist von der geplanten Laufroute abgekommen. Bitte pruefe kurz die Karte.':
+    'Planlanan koşu rotasından çıktın. Lütfen haritaya kısaca bak.',
+  'Du bist von der geplanten Radroute abgekommen. Bitte pruefe kurz die Karte.':
+    'Planlanan bisiklet rotasından çıktın. Lütfen haritaya kısaca bak.',
+  'Du bist wieder auf der Route.': 'Yeniden rotadasın.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'Oturumun açık kalır. Günde bir kez sen olduğunu onaylarsın.',
   'Du brauchst Fortschritt, keine Perfektion.': 'Mükemmelliğe değil, ilerlemeye ihtiyacın var.',
@@ -2368,8 +2458,10 @@ export default {
   'EAN, UPC und Code 128 werden automatisch erkannt.': 'EAN, UPC ve Code 128 otomatik olarak tanınır.',
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Temiz teknik de aynı derecede önemlidir. Savrularak yapılan bir tekrar kas için kontrollü bir tekrardan daha az değer taşır.',
+  'Echte Routen konnten gerade nicht geladen werden.': 'Gerçek rotalar şu anda yüklenemedi.',
   'Echte Wege': 'Gerçek yollar',
   'Edamame mit Meersalz': 'Deniz tuzlu edamame',
+  effizient: 'verimli',
   'eher nicht': 'pek uygun değil',
   'Eier und Eiklar': 'Yumurta ve yumurta akı',
   'Eier verquirlen, Spinat, Feta und Tomaten untermischen und würzen.':
@@ -2380,6 +2472,7 @@ export default {
   'Eigene Menge für Food Truth wählen': 'Food Truth için kendi miktarını seç',
   'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
+  Eigenplanung: 'Kendi planın',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'Bir check-in mevcut durumunu kaydeder: önden, iki yandan ve arkadan fotoğraflar, ayrıca vücut ağırlığı ve çevre ölçüleri. Onu İlerleme altında bulursun.',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
@@ -2436,6 +2529,7 @@ export default {
     'Günde bir tablet, bir öğünle birlikte. Tercihen D vitamini seviyeni bir kez doktora ölçtür.',
   'Einen akuten Flüssigkeitsmangel': 'Akut bir sıvı eksikliği',
   'Einen Scan ausprobieren': 'Bir tarama dene',
+  'einfach planbar': 'kolay planlanır',
   'einfach.': 'söyle.',
   'Einfach. Konsequent. Ganzheitlich.': 'Basit. Tutarlı. Bütüncül.',
   Eingabe: 'Giriş',
@@ -2504,6 +2598,7 @@ export default {
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
+  Empfohlen: 'Önerilen',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
   'Empfohlene Wahl ins freie Tracking übernehmen': 'Önerilen seçimi serbest takibe ekle',
@@ -2691,6 +2786,9 @@ export default {
     'Yağ oranı fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
   'Fettstoffwechsel, lange und locker': 'Yağ yakımı, uzun ve hafif',
   Fettverlust: 'Yağ kaybı',
+  'Finger-Gravel': 'Parmakla gravel',
+  'Finger-Route': 'Parmakla rota',
+  'Finger-Straße': 'Parmakla yol',
   'Finish Halbmarathon Berlin': 'Berlin Yarı Maratonu bitirildi',
   'Finish Halbmarathon Berlin unter 1:40 Stunden': 'Berlin Yarı Maratonu 1:40 saatin altında bitirildi',
   'Finish Hindernislauf über 12 km': '12 km engelli koşu bitirildi',
@@ -2717,8 +2815,10 @@ export default {
   Fitnessrezepte: 'Fitness tarifleri',
   Fitnessstudio: 'Spor salonu',
   Fitnesstest: 'Fitness testi',
+  'flach geplant': 'düz planlandı',
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Eti ve sebzeleri parçalara ayır, sırayla şişe diz ve yağ sür.',
+  flexibel: 'esnek',
   Flexibel: 'Esnek',
   'Flexibel für Alltag, Arbeit oder rund ums Training.':
     'Gündelik hayat, iş ya da antrenman çevresi için esnek.',
@@ -2727,6 +2827,7 @@ export default {
   Flow: 'Flow',
   Fokus: 'Odak',
   'Fokus an. Welt aus.': 'Odak açık. Dünya kapalı.',
+  'Fokussierte {focus}': 'Odaklı {focus}',
   Folat: 'Folat',
   'Food Truth Referenzmenge auswählen': 'Food Truth referans miktarını seç',
   'Food-Datenbank': 'Besin veritabanı',
@@ -2849,6 +2950,7 @@ export default {
   Fussball: 'Futbol',
   Fußball: 'Futbol',
   'Fußball-Profi': 'Profesyonel futbolcu',
+  Fußwege: 'Yaya yolları',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Antrenman sırasında sorun yaşadın mı?',
   'Galerie öffnen': 'Galeriyi aç',
@@ -2888,6 +2990,7 @@ export default {
   'GEMEINSAM AUF DIE BÜHNE': 'BİRLİKTE SAHNEYE',
   'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
   'Gemeinsame Einheit im Studio': 'Stüdyoda birlikte antrenman',
+  gemischt: 'karışık',
   Gemischt: 'Karışık',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
@@ -2898,9 +3001,14 @@ export default {
   'Geplante Einheit starten': 'Planlanan antrenmanı başlat',
   'Geplante Route': 'Planlanan rota',
   'Geplanter Vorschlag': 'Planlanan öneri',
+  'Geprüft: echtes Fußweg-Routing über laufbare Wege, Gehwege und ruhige Verbindungen. Abweichung {deviation} km.{anchorSentence}':
+    'Kontrol edildi: koşulabilir yollar, kaldırımlar ve sakin bağlantılar üzerinden gerçek yaya rotası. Sapma {deviation} km.{anchorSentence}',
+  'Geprüft: echtes Rad-Routing über Straßen, Radwege und radtaugliche Verbindungen. Abweichung {deviation} km.{anchorSentence}':
+    'Kontrol edildi: yollar, bisiklet yolları ve bisiklete uygun bağlantılar üzerinden gerçek bisiklet rotası. Sapma {deviation} km.{anchorSentence}',
   Gerät: 'Alet',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
+  'Gerät und Gewicht prüfen': 'Aleti ve ağırlığı kontrol et',
   'Geräte-, Berechtigungs- und Erinnerungsdaten wie erteilte Freigaben und geplante Hinweise':
     'Verilen izinler ve planlanmış bildirimler gibi cihaz, izin ve hatırlatma verileri',
   'Gerichte bewerten': 'Yemekler değerlendiriliyor',
@@ -2944,6 +3052,7 @@ export default {
   'Getauschte und hinzugefügte Übungen werden mit dem Workout gespeichert, sodass dein Coach sieht, was du wirklich trainiert hast. Dein Plan selbst bleibt unverändert.':
     'Değiştirilen ve eklenen egzersizler antrenmanla birlikte kaydedilir; böylece koçun gerçekte ne çalıştığını görür. Planının kendisi değişmez.',
   'Getrackt am {formatNutritionDiaryDate}': '{formatNutritionDiaryDate} tarihinde kaydedilenler',
+  'Getränk & Snack einpacken': 'İçecek ve atıştırmalık al',
   Gewicht: 'Ağırlık',
   'Gewicht (kg)': 'Ağırlık (kg)',
   'Gewicht für {date} entfernt.': '{date} kilosu kaldırıldı.',
@@ -3002,11 +3111,16 @@ export default {
   'GPX-ready': 'GPX uyumlu',
   'GPX-Route': 'GPX rotası',
   'GPX-Route importieren': 'GPX rotası içe aktar',
+  gravel: 'gravel',
   Gravel: 'Çakıl yol',
+  'Gravel-Fokus': 'Gravel odaklı',
+  'Gravel-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Gravel rotası hazır. İleriye dokunmaya devam edebilir ya da "Tek el" ile mevcut bölümleri ayarlayabilirsin.',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
   Grill: 'Izgara',
   Größe: 'Boy',
+  grundlage: 'temel',
   Grundlage: 'Temel dayanıklılık',
   'Grundlage — das Fundament für alles': 'Temel — her şeyin temeli',
   'Grundlage — locker ist hier richtig': 'Temel — burada hafif olmak doğru',
@@ -3127,6 +3241,7 @@ export default {
   'Health-Daten werden an deinen Coach übertragen...': 'Sağlık verileri koçuna gönderiliyor...',
   'Health-Sync wird geprüft und vorhandene Aktivitätsdaten werden geladen...':
     'Health Sync kontrol ediliyor ve mevcut aktivite verileri yükleniyor...',
+  'Helm und Akku bereit': 'Kask ve batarya hazır',
   Herzfrequenz: 'Nabız',
   'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Nabız, antrenman, uyku ve adımlara izin ver.',
   Herzhaft: 'Tuzlu',
@@ -3374,8 +3489,10 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Efsanelerden arınmış aralıklı oruç',
   'Internationaler Deutscher Meister in der Classic Physique':
     'Classic Physique’te Uluslararası Almanya şampiyonu',
+  intervalle: 'aralıklar',
   Intervalle: 'İnterval',
   'Intervalle / Wdh.': 'Aralıklar / tekrar',
+  'Intervalle auf sicherem Abschnitt laufen': 'Aralıkları güvenli bir bölümde koş',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Akıllıca intervaller — İlk tekrarı sonuncudan hızlı koşma. Eşit intervaller kahramanca bir başlangıçtan daha çok kazandırır.',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
@@ -3509,8 +3626,14 @@ export default {
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
   'Keine Angabe': 'Belirtmek istemiyorum',
   'Keine besondere Priorität': 'Özel bir öncelik yok',
+  'Keine echte Laufroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.':
+    'Gerçek bir koşu rotası bulunamadı. Bağlantını veya konumunu kontrol edip tekrar dene.',
+  'Keine echte Radroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.':
+    'Gerçek bir bisiklet rotası bulunamadı. Bağlantını veya konumunu kontrol edip tekrar dene.',
   'Keine Einheit an diesem Tag': 'Bu günde seans yok',
   'keine Einträge': 'kayıt yok',
+  'Keine Grünfläche in Reichweite gefunden – Streckenführung ohne Park/Wald-Anker.':
+    'Yakında yeşil alan bulunamadı – park/orman bağlantısı olmadan rota.',
   'Keine Hauptsportart': 'Ana spor dalı yok',
   'Keine klare Stärke erkannt': 'Belirgin bir güçlü yön bulunamadı',
   'Keine klare Werbeaussage erkannt': 'Belirgin bir reklam iddiası bulunamadı',
@@ -3569,6 +3692,7 @@ export default {
     'Günlük hayat, ofis, spor çantası ve gece acıkmaları için küçük, proteinden zengin seçenekler.',
   'Kleiner Teaser': 'Küçük bir tanıtım',
   Klettern: 'Tırmanış',
+  'Kletterpassagen mit niedriger Kadenz vermeiden': 'Tırmanışlarda düşük kadanstan kaçın',
   Klimmzugstange: 'Barfiks çubuğu',
   'Km {index}': 'Km {index}',
   Knie: 'Diz',
@@ -3593,6 +3717,7 @@ export default {
   Koffein: 'Kafein',
   Kohlenhydrate: 'Karbonhidratlar',
   'Kohlen\u00adhydrate': 'Karbonhidrat',
+  'Kohlenhydrate und zweite Flasche einpacken': 'Karbonhidrat ve ikinci matara al',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Karbonhidratlar kaslarda ve karaciğerde glikojen olarak depolanır. Dolu depolar yoğun antrenmanlarda performansı artırır.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -3609,10 +3734,12 @@ export default {
   'Konto gelöscht': 'Hesap silindi',
   'Konto löschen': 'Hesabı sil',
   'Konto wird gelöscht...': 'Hesap siliniyor...',
+  Kontrolliert: 'Kontrollü',
   'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
     'Kontrollü olan güçlüdür — Her tekrarı savurmadan yap, sonuncuyu da. Kontrol yükü kasta tutar ve eklemlerini korur.',
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Kontrollü, kısa mola. Son tekrarlar yakabilir.',
+  'Kontrollierte {focus}': 'Kontrollü {focus}',
   Konversation: 'Konuşma',
   'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
     'Bir sonraki doğru karara odaklan. Şu an daha fazlasına gerek yok.',
@@ -3676,11 +3803,14 @@ export default {
   'Kreuzheben schwer, hintere Kette': 'Ağır deadlift, arka zincir',
   'Kreuzheben-Tag': 'Deadlift günü',
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift günü: Ağır deadlift, arka zincir.',
+  'Kreuzungen, Baustellen und kurzfristige Sperrungen bitte vor dem Start kurz prüfen.':
+    'Lütfen başlamadan önce kavşakları, yol çalışmalarını ve ani kapanmaları kısaca kontrol et.',
   Kritisch: 'Kritik',
   'Kritische Bestandteile': 'Kritik bileşenler',
   'Kritische Bestandteile, {gesamt} Einträge': 'Kritik bileşenler, {gesamt} kayıt',
   'Kritische Bewegungen / Schmerzbereiche': 'Kritik hareketler / ağrılı bölgeler',
   'Kurz bestätigen': 'Kısa onay',
+  'Kurz einlaufen und locker starten': 'Kısa ısın ve rahat başla',
   'Kurz und knackig — Kalorien und Kondition': 'Kısa ve etkili — kalori ve kondisyon',
   'Kurz und knackig.': 'Kısa ve etkili.',
   'kurzen Hinweis für den Coach': 'koç için kısa bir not',
@@ -3708,16 +3838,21 @@ export default {
   Landmine: 'Landmine',
   'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
     'Uzan — Çekmeden önce her kulaçta iyice öne uzan. Uzun bir kulaç seni havuz boyu başına daha az kulaçla ilerletir.',
+  'Lange {focus}': 'Uzun {focus}',
   'Lange Ausfahrt': 'Uzun sürüş',
   'Lange Ausfahrt: Ausdauer plus Wettkampftempo am Ende.':
     'Uzun sürüş: Dayanıklılık artı sonda yarış temposu.',
   'Lange Ausfahrt: Die wichtigste Einheit der Woche: Ausdauer.':
     'Uzun sürüş: Haftanın en önemli antrenmanı: dayanıklılık.',
+  'Lange Ausfahrt: Energiezufuhr alle 30 bis 45 Minuten vorbereiten.':
+    'Uzun sürüş: her 30 ila 45 dakikada enerji alımını hazırla.',
   'Lange Ausfahrt: ruhig und gleichmäßig.': 'Uzun sürüş: sakin ve dengeli.',
   'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Uzun sürüş: sakin ve dengeli. {more}',
   'Lange Belastung': 'Uzun efor',
   'Langer Lauf': 'Uzun koşu',
   'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Uzun koşu: Dayanıklılık artı sonda yarış temposu.',
+  'Langer Lauf: Belastung konservativ starten und Flüssigkeit einplanen.':
+    'Uzun koşu: temkinli başla ve sıvı alımını planla.',
   'Langer Lauf: Die wichtigste Einheit der Woche: Ausdauer.':
     'Uzun koşu: Haftanın en önemli antrenmanı: dayanıklılık.',
   'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger.':
@@ -3744,11 +3879,18 @@ export default {
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
   Latbreite: 'Lat genişliği',
   Lauf: 'Koşu',
+  'Lauf gestartet.': 'Koşu başladı.',
+  'Lauf gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.':
+    'Koşu başladı. Sana sesli eşlik edeceğim ve ara durumları kulaklığından bildireceğim.',
   'Lauf läuft': 'Koşu devam ediyor',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Koşu ya da bisiklet turunu seç, başlat ve sonunda kaydet.',
   'Lauf starten': 'Koşuyu başlat',
   Laufband: 'Koşu bandı',
+  'Laufeinheit über {distance} km für {focusText} auf {surface}, mit direkter Streckenführung.':
+    '{surface} üzerinde {focusText} için {distance} km koşu, doğrudan rota ile.',
+  'Laufeinheit über {distance} km für {focusText} auf {surface}, mit ruhiger Streckenführung.':
+    '{surface} üzerinde {focusText} için {distance} km koşu, sakin rota ile.',
   Laufen: 'Koşu',
   'Laufen · Indoor': 'Koşu · kapalı alan',
   'Laufen & Gehen': 'Koşu & yürüyüş',
@@ -3777,6 +3919,7 @@ export default {
     'Devam eden kayıt geri yüklendi – arka planda çalışmaya devam etti.',
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
   Läuft: 'Devam ediyor',
+  'Laufwege-Snap': 'Koşu yoluna oturtma',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Fermente gıdalardan canlı kültürler.',
   'Lebensmittel als Text eingeben': 'Besinleri metin olarak gir',
   'Lebensmittel austauschen': 'Besini değiştir',
@@ -3796,6 +3939,7 @@ export default {
     'Koçunun laboratuvar değerlerini ve planlamayı doğru değerlendirebilmesi için güncel ilaçlarını buraya ekle.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
+  leicht: 'hafif',
   Leicht: 'Hafif',
   'Leicht und bewusst. Bewegung, die guttut.': 'Hafif ve bilinçli. İyi gelen hareket.',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
@@ -3813,6 +3957,8 @@ export default {
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
   'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
     'Son konum yakl. +/-{gpsAccuracyM} m · {length} nokta',
+  'Letzter Punkt entfernt. Tippe ein neues Ziel an, um die Route fortzusetzen.':
+    'Son nokta kaldırıldı. Rotaya devam etmek için yeni bir hedefe dokun.',
   'Letzter Sync': 'Son senkronizasyon',
   'Letztes Mal: {set} · {day}{value}': 'Geçen sefer: {set} · {day}{value}',
   'Letztes Update aktuell': 'Son güncelleme güncel',
@@ -3832,6 +3978,7 @@ export default {
     'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
   Load: 'Yük',
+  locker: 'rahat',
   Locker: 'Hafif',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
   'Locker, Herz-Kreislauf, Kopf frei': 'Hafif, kalp ve dolaşım, kafa rahat',
@@ -3848,6 +3995,7 @@ export default {
     'Logo üstte ortada, altında kilometre, {value}, kalori, nabız ve tırmanış.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
+  'long run': 'uzun koşu',
   'Long Run': 'Uzun Koşu',
   Longevity: 'Uzun ömür',
   'Longevity öffnen': 'Uzun ömrü aç',
@@ -4032,6 +4180,7 @@ export default {
   'Mit GPS im Performance Club aufzeichnen': 'Performance Club’da GPS ile kaydet',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Üzerine granola, kivi parçaları ve chia tohumu ekle.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Üzerine ahududu ve hindistan cevizi rendesi serp.',
+  'mit Höhenmetern': 'tırmanışlı',
   'Mit Joghurt, Milch und Kardamom fein mixen.': 'Yoğurt, süt ve kakuleyle iyice karıştır.',
   'Mit Kelvora hältst du fest, was du isst: Du suchst Lebensmittel in der eingebauten Datenbank, wählst die Menge und ordnest sie einer Mahlzeit zu. Kelvora zählt Kalorien, Eiweiß, Kohlenhydrate und Fett für jeden Tag zusammen.':
     'Kelvora ile ne yediğini kaydedersin: yerleşik veritabanında besin arar, miktarı seçer ve bir öğüne eklersin. Kelvora her gün için kalori, protein, karbonhidrat ve yağı toplar.',
@@ -4090,6 +4239,7 @@ export default {
   'Montagmorgen beim ersten Öffnen': 'Pazartesi sabahı ilk açılışta',
   Morgen: 'Sabah',
   Morgens: 'Sabah',
+  MTB: 'MTB',
   Multipresse: 'Smith makinesi',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
@@ -4151,10 +4301,12 @@ export default {
   'Name gespeichert.': 'Ad kaydedildi.',
   'Name konnte gerade nicht gespeichert werden.': 'Ad şu anda kaydedilemedi.',
   'Namen speichern': 'Adı kaydet',
+  'Navigation vorbereiten': 'Navigasyonu hazırla',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
   'Nein, nicht ganz': 'Hayır, tam değil',
   Neu: 'Yeni',
+  'Neu gestartet.': 'Yeniden başlatıldı.',
   'Neu verbinden': 'Yeniden bağlan',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
   'Neue Motivation': 'Yeni motivasyon',
@@ -4397,6 +4549,7 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Biberi kavur, domates ve kimyonu ekle ve biraz koyulaşmasını bekle.',
   Paracetamol: 'Parasetamol',
+  'park/wald': 'park/orman',
   'Park/Wald': 'Park/orman',
   'Partner im Club': 'Kulüp ortağı',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
@@ -4426,7 +4579,14 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
+  pendeln: 'işe gidiş',
   Pendeln: 'İşe gidiş',
+  'Per Finger geplant und automatisch auf die nächsten graveltauglichen Verbindungen in deiner Umgebung gelegt.':
+    'Parmakla planlandı ve otomatik olarak çevrendeki en yakın gravel’a uygun bağlantılara yerleştirildi.',
+  'Per Finger geplant und automatisch auf die nächsten optimalen Laufwege in deiner Umgebung gelegt.':
+    'Parmakla planlandı ve otomatik olarak çevrendeki en uygun koşu yollarına yerleştirildi.',
+  'Per Finger geplant und automatisch auf die nächsten straßentauglichen Radverbindungen in deiner Umgebung gelegt.':
+    'Parmakla planlandı ve otomatik olarak çevrendeki en yakın yola uygun bisiklet bağlantılarına yerleştirildi.',
   'Per Sprache eingeben': 'Sesle gir',
   'Perfekte Woche': 'Mükemmel hafta',
   Performance: 'Performans',
@@ -4489,6 +4649,7 @@ export default {
   Postleitzahl: 'Posta kodu',
   Powerlifting: 'Powerlifting',
   Präbiotika: 'Prebiyotikler',
+  präzise: 'hassas',
   'Pre-Workout': 'Antrenman öncesi',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Zorlu antrenmanlar öncesi odak ve enerji için pre-workout.',
@@ -4604,6 +4765,7 @@ export default {
   Radfahren: 'Bisiklet',
   'Radfahren · Indoor': 'Bisiklet · kapalı alan',
   Radsport: 'Bisiklet',
+  Radwege: 'Bisiklet yolları',
   Ramipril: 'Ramipril',
   'rausholen.': 'çıkarmak.',
   'Ready-to-drink': 'İçime hazır',
@@ -4614,11 +4776,13 @@ export default {
   Rechts: 'Sağ',
   Rechtsstand: 'Yasal sürüm',
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
+  recovery: 'toparlanma',
   Recovery: 'Toparlanma',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
   'Referenzbasis: ': 'Referans temeli: ',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Safra akışını ve sindirim sıvılarını uyarır.',
+  regeneration: 'yenilenme',
   Regeneration: 'Toparlanma',
   'Reha Ellbogen A': 'Rehabilitasyon Dirsek A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
@@ -4668,7 +4832,11 @@ export default {
   'Reha Sprunggelenk B': 'Rehabilitasyon Ayak bileği B',
   'Reha Sprunggelenk B: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehabilitasyon Ayak bileği B: Ayak bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  'Reifendruck & Licht prüfen': 'Lastik basıncını ve ışıkları kontrol et',
+  'Reifendruck und Bremsen kurz prüfen': 'Lastik basıncını ve frenleri kısaca kontrol et',
   Reminder: 'Hatırlatıcılar',
+  Rennrad: 'Yol bisikleti',
+  'Rennrad / direkt': 'Yol bisikleti / doğrudan',
   'Rest-Pause': 'Rest-pause',
   'Rest-Pause — Atme nach dem letzten Satz 15 Sekunden durch und mach noch ein paar Wiederholungen. So sammelst du mehr harte Wiederholungen.':
     'Rest-pause — Son setten sonra 15 saniye nefeslen ve birkaç tekrar daha yap. Böylece daha fazla zorlu tekrar toplarsın.',
@@ -4694,7 +4862,14 @@ export default {
   Route: 'Rota',
   'Route & Navigation': 'Rota & navigasyon',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Rota silindi. Rota listen düzenli kalıyor.',
+  'Route nicht freigegeben: echte Fußwege konnten gerade nicht geladen werden.':
+    'Rota onaylanmadı: gerçek yaya yolları şu anda yüklenemedi.',
+  'Route nicht freigegeben: echte Radwege/Straßen konnten gerade nicht geladen werden.':
+    'Rota onaylanmadı: gerçek bisiklet yolları/yollar şu anda yüklenemedi.',
   'Route planen': 'Rota planla',
+  'Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Rota hazır. İleriye dokunmaya devam edebilir ya da "Tek el" ile mevcut bölümleri ayarlayabilirsin.',
+  'Route/Straßenbelag checken': 'Rotayı/yol zeminini kontrol et',
   'Routen-Details': 'Rota ayrıntıları',
   Routinen: 'Rutinler',
   'RPE {rpe}/10': 'RPE {rpe}/10',
@@ -4721,11 +4896,13 @@ export default {
   Rucola: 'Roka',
   'Ruhe gehört zum Training. Gönn sie dir.': 'Dinlenmek antrenmanın parçası. Kendine izin ver.',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Dinlenme nabzı {formatAppleHealthHeartRate}',
+  ruhig: 'sakin',
   Ruhig: 'Sakin',
   'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
     'Sakin bir şekilde toparlanmaya ve akşam rutinine geç.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
+  'Ruhige {focus}': 'Sakin {focus}',
   'ruhige Route bevorzugt': 'sakin rota tercih edilir',
   RUN: 'KOŞU',
   'Rund um die Uhr': 'Günün her saati',
@@ -4758,9 +4935,11 @@ export default {
   'Satz hinzufügen': 'Set ekle',
   'Satz speichern': 'Seti kaydet',
   Sätze: 'Set',
+  'Satzpausen sauber tracken': 'Set aralarını düzgün kaydet',
   Sauber: 'Dengeli',
   'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
     'Ağırdan önce temiz — Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
+  'Saubere {focus}': 'Düzgün {focus}',
   'Saubere Arbeit!': 'Temiz iş!',
   'Save the month': 'Bu ayı not et',
   'Scan zurücksetzen': 'Taramayı sıfırla',
@@ -4795,6 +4974,7 @@ export default {
   Schlitten: 'Kızak',
   'Schluss mit Kalorien-Chaos.': 'Kalori karmaşasına son.',
   'Schmerzbereiche / kritische Bewegungen': 'Ağrılı bölgeler / kritik hareketler',
+  schnell: 'hızlı',
   Schnell: 'Hızlı',
   'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Hızlı düşün — Yavaşlasa bile her tekrarı tam niyetle yukarı it. Hızlı hareket etme isteği daha fazla gücü açığa çıkarır.',
@@ -4820,6 +5000,8 @@ export default {
   'Schön, dass du da bist. Diese Einheit ist Zeit für dich.':
     'İyi ki buradasın. Bu antrenman senin için ayrılmış zaman.',
   'Schön, dass du wieder da bist': 'Tekrar burada olman harika',
+  Schotter: 'Çakıl',
+  'Schotter / locker': 'Çakıl / rahat',
   'Schreib deine Frage in das Feld und sende sie ab. Die Hilfe sucht zuerst in ihren eigenen Themen; findet sie nichts Eindeutiges, fragt sie den Hilfe-Assistenten des Studios. Unter „Alle Hilfe-Themen“ findest du alles nach Bereichen sortiert.':
     'Sorunu alana yaz ve gönder. Yardım önce kendi konularında arar; net bir şey bulamazsa stüdyonun yardım asistanına sorar. “Tüm yardım konuları” altında her şeyi bölümlere göre sıralanmış bulursun.',
   'Schreib deine Frage oder wähle ein Thema.': 'Sorunu yaz ya da bir konu seç.',
@@ -4840,6 +5022,7 @@ export default {
     'Adımlar, merdivenler ve günlük hareket günde birkaç yüz kaloriye ulaşabilir, yani tek bir antrenmandan daha fazla.',
   'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
     'Adım sıklığı — İleri doğru uzun adımlar yerine kısa ve hızlı adımlar at. Bu her kilometrede dizlerini ve kaval kemiklerini rahatlatır.',
+  'Schuhe passend zur Strecke': 'Rotaya uygun ayakkabı',
   Schulter: 'Omuz',
   'Schulter gezielt aufbauen, Rest des Körpers kräftigen':
     'Omuz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
@@ -4853,6 +5036,7 @@ export default {
   'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
     'Zayıf noktalarını çalış — Bir egzersizin ilk nerede tıkandığına dikkat et. Tüm zincirin güçlenmesi için tam o noktayı hedefli çalışırsın.',
   Schweinefleisch: 'Domuz eti',
+  Schwelle: 'Eşik',
   schwer: 'ağır',
   Schwer: 'Kötü',
   'Schwer und schnell nach oben. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
@@ -4923,6 +5107,7 @@ export default {
   Sicherheit: 'Güvenlik',
   'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
     'Güvenlik ve teknik işletim meşru menfaatimize dayanır (GVKT md. 6/1-f).',
+  'Sicherheitshinweis: {warning}': 'Güvenlik notu: {warning}',
   'Sichtbare Werbeaussage': 'Görünür reklam iddiası',
   'Sie erlaubt immer mehr Gewicht': 'Her zaman daha fazla ağırlığa izin verir',
   'Sie ist nur für Anfänger relevant': 'Yalnızca yeni başlayanlar için önemlidir',
@@ -5068,6 +5253,14 @@ export default {
   Standard: 'Standart',
   'Standardmenge in Gramm': 'Gram cinsinden standart miktar',
   Standort: 'Konum',
+  'Standort fehlt noch. Bitte aktiviere GPS, damit die eigene Route sauber starten kann.':
+    'Konum henüz yok. Kendi rotanın düzgün başlayabilmesi için lütfen GPS’i aç.',
+  'Standort fehlt noch. Bitte erlaube GPS, damit die eigene Route wieder an deinem Startpunkt beginnt.':
+    'Konum henüz yok. Kendi rotanın yeniden başlangıç noktanda başlaması için lütfen GPS’e izin ver.',
+  'Standort fehlt noch. Bitte GPS kurz freigeben, bevor du die eigene Route einzeichnest.':
+    'Konum henüz yok. Kendi rotanı çizmeden önce lütfen kısaca GPS izni ver.',
+  'Standort wird noch geladen. Bitte gleich noch einmal kurz probieren.':
+    'Konum hâlâ yükleniyor. Lütfen birazdan tekrar dene.',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
   'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
@@ -5076,6 +5269,10 @@ export default {
   'Standortfreigabe erforderlich': 'Konum izni gerekli',
   'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.':
     'Konum izni eksik. Koşuların ve sürüşlerin canlı kaydedilebilmesi için lütfen konum erişimine izin ver.',
+  'Standortfreigabe fehlt. Laufstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.':
+    'Konum izni yok. Koşu rotaları ancak üyenin mevcut konumu mevcut olduğunda planlanır.',
+  'Standortfreigabe fehlt. Radstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.':
+    'Konum izni yok. Bisiklet rotaları ancak üyenin mevcut konumu mevcut olduğunda planlanır.',
   stark: 'güçlü',
   Stark: 'Güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
@@ -5084,9 +5281,13 @@ export default {
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
   'Stark wird, wer dranbleibt.': 'Güçlenen, devam edendir.',
   'Stark! Karte abschließen': 'Harika! Kartı kapat',
+  'Starke {focus}': 'Güçlü {focus}',
   'Stärkster Tag{value}': 'En güçlü gün{value}',
   Start: 'Başlangıç',
   'Start & Infobereich': 'Başlangıç ve bilgi alanı',
+  'Start = Ziel': 'Başlangıç = varış',
+  'Start ist gesetzt. Tippe jetzt auf die Karte, um ein Ziel hinzuzufügen.':
+    'Başlangıç belirlendi. Bir hedef eklemek için şimdi haritaya dokun.',
   'Start, Peak, Zieltermin': 'Başlangıç, zirve, hedef tarih',
   'Start: {start}': 'Başlangıç: {start}',
   Startdatum: 'Başlangıç tarihi',
@@ -5107,6 +5308,9 @@ export default {
   Startgewicht: 'Başlangıç ağırlığı',
   Startprofil: 'Başlangıç profili',
   'Startprofil erneut prüfen': 'Başlangıç profilini yeniden kontrol et',
+  'Startpunkt gesetzt: {label}.': 'Başlangıç noktası belirlendi: {label}.',
+  'Startpunkt gesetzt.': 'Başlangıç noktası belirlendi.',
+  'Startpunkt liegt auf deinem aktuellen Standort.': 'Başlangıç noktası mevcut konumunda.',
   Startseite: 'Ana sayfa',
   'Startseite, Infoseiten und das Ernährungstagebuch Kelvora stehen allen offen.':
     'Ana sayfa, bilgi sayfaları ve beslenme günlüğü Kelvora herkese açıktır.',
@@ -5130,7 +5334,12 @@ export default {
   'Stolz sein darfst du heute schon.': 'Bugün şimdiden gurur duyabilirsin.',
   'Stopp · {value}s': 'Durdur · {value} sn',
   'Stoppen · {value}s': 'Durdur · {value} sn',
+  straße: 'yol',
   Straße: 'Sokak',
+  'Straßen-Fokus': 'Yol odaklı',
+  'Straßen-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Yol rotası hazır. İleriye dokunmaya devam edebilir ya da "Tek el" ile mevcut bölümleri ayarlayabilirsin.',
+  'Streckenführung zielt auf {name}.': 'Rota {name} yönünde ilerliyor.',
   Strenger: 'Daha sıkı',
   'Stress & Schlaf': 'Stres & uyku',
   Strichcode: 'Barkod',
@@ -5204,11 +5413,13 @@ export default {
   'Tastatur ausblenden': 'Klavyeyi gizle',
   'Tastatur schließen': 'Klavyeyi kapat',
   'Team-Station': 'Takım durağı',
+  'Technik bewusst halten': 'Tekniğine bilinçli dikkat et',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
     'Önce teknik: her tekrar aynı derinlikte ve aynı temizlikte. Üç tekrar daha yapabilecekken bırak.',
   'Technik, Antritt, Richtungswechsel': 'Teknik, çıkış, yön değiştirme',
   'Technik: 10-12 × 50 m mit 20 Sekunden Pause. Kopf ruhig, Blick zum Boden, jeden Zug lang machen. Lieber langsam und sauber.':
     'Teknik: 20 saniye molayla 10-12 × 50 m. Baş sakin, bakış zemine, her kulaç uzun. Yavaş ve temiz daha iyidir.',
+  technisch: 'teknik',
   'Technische Betriebsdaten wie Zeitpunkte, Fehlermeldungen und Verbindungsinformationen':
     'Zaman bilgileri, hata mesajları ve bağlantı bilgileri gibi teknik işletim verileri',
   Teilwiederholungen: 'Kısmi tekrarlar',
@@ -5222,6 +5433,7 @@ export default {
   'Teller liegt.': 'olduğunu tanır.',
   'Teller von schräg oben fotografieren, alles gut sichtbar.':
     'Tabağı yukarıdan eğik açıyla, her şey net görünecek şekilde fotoğrafla.',
+  tempo: 'tempo',
   Tempo: 'Tempo',
   'Tempohärte für 8 × 1 km': '8 × 1 km için tempo dayanıklılığı',
   'Tempohärte in kurzen Abschnitten': 'Kısa bölümlerle tempo dayanıklılığı',
@@ -5253,6 +5465,8 @@ export default {
   'Tippe auf das Werkzeug „Speisekarte“.': '“Menü” aracına dokun.',
   'Tippe auf der Karte Polar Sync auf „Polar verbinden“.': 'Polar Sync kartındaki “Polar’ı bağla”ya dokun.',
   'Tippe auf der Startseite auf eine der Hilfe-Zeilen.': 'Ana sayfadaki yardım satırlarından birine dokun.',
+  'Tippe auf die Karte, um die Route weiterzuzeichnen, oder wechsle auf "Eine Hand" zum Verschieben.':
+    'Rotayı çizmeye devam etmek için haritaya dokun ya da taşımak için "Tek el" aracına geç.',
   'Tippe auf eine Übung, um ihre Ausführung mit Bild oder Video zu sehen. Ändert dein Coach den Plan, siehst du die neue Fassung beim nächsten Öffnen.':
     'Nasıl yapıldığını resim ya da videoyla görmek için bir egzersize dokun. Koçun planı değiştirdiğinde yeni sürümü bir sonraki açışında görürsün.',
   'Tippe auf Kelvora oder Member Area, um in diese Bereiche zu wechseln.':
@@ -5260,6 +5474,12 @@ export default {
   'Tippe ein, wonach du suchst.': 'Aradığın şeyi yaz.',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Oradan devam etmek için bir egzersize dokun — sıra sana kalmış.',
+  'Tippe jetzt auf die Karte, um Ziel und Zwischenpunkte für deine Laufroute zu setzen.':
+    'Koşu rotan için hedefi ve ara noktaları belirlemek üzere şimdi haritaya dokun.',
+  'Tippe jetzt Ziel und Zwischenpunkte für deine Gravel-Route auf die Karte.':
+    'Şimdi gravel rotan için hedefi ve ara noktaları haritada işaretle.',
+  'Tippe jetzt Ziel und Zwischenpunkte für deine Straßen-Route auf die Karte.':
+    'Şimdi yol rotan için hedefi ve ara noktaları haritada işaretle.',
   'Tippe unten auf Home, um zur Startseite zu kommen.': 'Ana sayfaya gitmek için alttaki Home’a dokun.',
   'Tippe unten auf Member Area.': 'Alttaki Member Area’ya dokun.',
   'Tippe unten auf Member Area. Hast du schon Zugangsdaten, meldest du dich mit E-Mail und Passwort an; danach kannst du auf dem Handy auch per Fingerabdruck oder Gesicht wieder einsteigen.':
@@ -5298,6 +5518,7 @@ export default {
     "Planını, öğünlerini, antrenmanını veya check-in'ini etkileyebilecek her şeyi gir.",
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
   'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
+  trail: 'patika',
   Trail: 'Patika',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
@@ -5306,6 +5527,8 @@ export default {
   'Training ausschließlich mit schweren Gewichten': 'Yalnızca ağır ağırlıklarla antrenman',
   'Training beenden': 'Antrenmanı bitir',
   'Training beenden?': 'Antrenman bitirilsin mi?',
+  'Training beendet. {distance} Kilometer in {duration}. Bitte speichere jetzt dein Feedback.':
+    'Antrenman bitti. {duration} sürede {distance} kilometre. Lütfen şimdi geri bildirimini kaydet.',
   'Training erfüllt, vollständige Check-ins: {completeCheckIns}':
     "Antrenman tamamlandı, eksiksiz check-in'ler: {completeCheckIns}",
   'Training fortsetzen': 'Antrenmana devam et',
@@ -5660,16 +5883,22 @@ export default {
   Waden: 'Baldırlar',
   'Wähle aus, ob du Bilder, Screenshots oder direkt eine PDF verwenden möchtest. Mehrseitige Karten kannst du als mehrere Bilder auf einmal auswählen.':
     'Görsel, ekran görüntüsü veya doğrudan PDF kullanmak isteyip istemediğini seç. Çok sayfalı menüler için aynı anda birden fazla görsel seçebilirsin.',
+  'Wähle bitte zuerst Straße oder Gravel, damit die Ausfahrt passend aufgebaut wird.':
+    'Sürüşün uygun şekilde kurulması için lütfen önce yol veya gravel seç.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Yıldızlarını seç. Gönderdiğinde uygulama mağazasındaki resmi değerlendirme açılır.',
   'Wähle den passenden Treffer aus der Liste.': 'Listeden uygun sonucu seç.',
   'Wähle eine Saison': 'Bir sezon seç',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Şu anda senin için önemli olan alanı seç. Böylece blog derli toplu kalır ve çok daha kolay göz gezdirilir.',
+  'Wähle jetzt Straße oder Gravel und tippe dann Ziel und Zwischenpunkte auf die Karte.':
+    'Şimdi yol veya gravel seç, ardından hedefi ve ara noktaları haritada işaretle.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Nasıl uyuduğunu kısaca seç.',
   'Wähle Laufen oder Radfahren.': 'Koşu ya da bisikleti seç.',
   'Wähle Menge und Mahlzeit und übernimm den Eintrag.': 'Miktarı ve öğünü seç ve kaydı ekle.',
   'Wähle unter „Einheit auswählen“ deinen Trainingstag.': '“Seans seç” altında antrenman gününü seç.',
+  'Wähle zuerst Straße oder Gravel. Danach setzt du Ziel und Zwischenpunkte nacheinander für eine saubere Ausfahrt.':
+    'Önce yol veya gravel seç. Ardından düzgün bir sürüş için hedefi ve ara noktaları sırayla belirle.',
   'Während der Tour siehst du Zeit, Distanz und Tempo. Am Ende speicherst du die Einheit und bekommst Splits, Höhenmeter und Kalorien; auf Wunsch teilst du sie mit dem Club.':
     'Tur sırasında süreyi, mesafeyi ve temponu görürsün. Sonunda seansı kaydeder, split’leri, irtifa kazancını ve kalorileri alırsın; istersen kulüple paylaşırsın.',
   'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
@@ -5684,12 +5913,17 @@ export default {
   'War okay': 'İdare ederdi',
   Warm: 'Sıcak',
   'Warm-up': 'Isınma',
+  'Warm-up kurz erledigen': 'Kısa bir ısınma yap',
   'warte auf Bewegung': 'hareket bekleniyor',
   'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
     'Stüdyonun hesabını açmasını bekle, ardından giriş yap.',
   'Warte auf echtes Wege-Routing': 'Gerçek yol rotalaması bekleniyor',
   'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
     'Öğün tanınana kadar bekle ve miktarları kontrol et.',
+  'Wartet auf echten Nutzerstandort. Erst danach werden laufbare Wege geroutet.':
+    'Gerçek kullanıcı konumu bekleniyor. Koşulabilir yollar ancak ondan sonra yönlendirilir.',
+  'Wartet auf echten Nutzerstandort. Erst danach werden radtaugliche Wege geroutet.':
+    'Gerçek kullanıcı konumu bekleniyor. Bisiklete uygun yollar ancak ondan sonra yönlendirilir.',
   'Warum brauchen die Scans einen Login?': 'Taramalar neden giriş gerektiriyor?',
   'Warum geht ein Scan bei mir nicht?': 'Tarama neden bende çalışmıyor?',
   'Warum ist saubere Technik so wichtig?': 'Temiz teknik neden bu kadar önemlidir?',
@@ -5764,6 +5998,8 @@ export default {
   'Was zeichnet Training in Zone 2 aus?': 'Bölge 2 antrenmanını ne belirler?',
   'Was zeigt der Health-Tab?': 'Health sekmesi neleri gösterir?',
   'Was zeigt die Erfolgsseite?': 'Başarılar sayfası neleri gösterir?',
+  'Wasser bei längeren Läufen': 'Uzun koşularda su',
+  'Wasser oder Verpflegung einplanen': 'Su veya yiyecek planla',
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Suda vücut pozisyonu — Başını sabit tut ve havuzun dibine bak. Böylece kalçan ve bacakların yükselir, daha az güçle süzülürsün.',
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
@@ -5786,6 +6022,8 @@ export default {
   'Weiter trainieren': 'Antrenmana devam et',
   'weiterbringt.': 'her şey.',
   'Weitere {count} anzeigen': '{count} tane daha göster',
+  'Weitere Wegpunkte sorgen bei Bedarf fuer eine feinere Linienfuehrung.':
+    'Gerekirse ek ara noktalar daha ince bir hat sağlar.',
   'Weiteres Fortschritts-Update hinzufügen': 'Başka bir ilerleme güncellemesi ekle',
   'Weiteres Update anlegen': 'Yeni bir güncelleme oluştur',
   'Welche Ausdauer-Disziplin?': 'Hangi dayanıklılık branşı?',
@@ -5828,6 +6066,7 @@ export default {
     'Veriler AB ve AEA dışındaki ülkelere aktarılırsa, bu yalnızca yeterlilik kararı veya AB standart sözleşme maddeleri gibi uygun güvencelerle gerçekleşir.',
   'Werte eintragen und verfolgen': 'Değerleri gir ve takip et',
   'Werte, Erholung und Vorsorge an einem Ort.': 'Değerler, toparlanma ve önleyici sağlık tek bir yerde.',
+  'Wetter kurz prüfen': 'Havayı kısaca kontrol et',
   Wettkampf: 'Yarışma',
   'Wettkampf geplant?': 'Yarış planlandı mı?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
@@ -5897,6 +6136,7 @@ export default {
     'Hoş geldin {name}. Üye erişimin Performance Club ile bağlı.',
   'Willkommen im Vesko.': 'Vesko’ya hoş geldin.',
   'Willkommen zurück': 'Tekrar hoş geldin',
+  'Wind und Verkehr vor dem Start prüfen': 'Başlamadan önce rüzgârı ve trafiği kontrol et',
   Winter: 'Kış',
   'Wir bereiten den sicheren Zugang vor': 'Güvenli erişimi hazırlıyoruz',
   'Wir laden das Tutorial erneut direkt im App-Viewer.':
@@ -5911,6 +6151,10 @@ export default {
     'Bilgilerini şu anda plan mantığıyla birleştiriyoruz',
   'Wird abgemeldet...': 'Çıkış yapılıyor...',
   'Wird abgespielt': 'Oynatılıyor',
+  'Wird auf echte Fußwege, Gehwege und laufbare Wege geroutet.':
+    'Gerçek yaya yollarına, kaldırımlara ve koşulabilir yollara yönlendiriliyor.',
+  'Wird auf echte Straßen, Radwege und radtaugliche Wege geroutet.':
+    'Gerçek yollara, bisiklet yollarına ve bisiklete uygun yollara yönlendiriliyor.',
   'Wird das Produkt gefunden, wählst du Menge und Mahlzeit und übernimmst es ins Tagebuch. Ist es nicht bekannt, suchst du es wie gewohnt über die Lebensmittelsuche.':
     'Ürün bulunursa miktarı ve öğünü seçer, günlüğe eklersin. Ürün bilinmiyorsa her zamanki gibi besin aramasıyla ararsın.',
   'Wird erkannt …': 'Tanınıyor …',
@@ -6046,11 +6290,13 @@ export default {
   'Ziele speichern': 'Hedefleri kaydet',
   Zielgewicht: 'Hedef kilo',
   'Zielprogramm aktivieren': 'Hedef programını etkinleştir',
+  Zielroute: 'Hedef rotası',
   'Zielwerte fehlen': 'Hedef değerler eksik',
   'Zielzeit (optional)': 'Hedef süre (isteğe bağlı)',
   'Zimtschnecken-Oats': 'Tarçınlı rulo yulaf',
   Zink: 'Çinko',
   Zirkelgerät: 'Devre makinesi',
+  'Zone 2': 'Bölge 2',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Bölge 2, hâlâ sohbet edebildiğin sakin bir dayanıklılık çalışmasıdır. Kalbi, mitokondrileri ve yağ yakımını güçlendirir.',
   'Zu den Erfolgen': 'Başarılara git',
