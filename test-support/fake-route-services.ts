@@ -62,7 +62,7 @@ export function routeThrough(waypoints: number[][]): Record<string, unknown> {
 }
 
 export async function startFakeRouteServices(): Promise<FakeRouteServices> {
-  const host = Fastify();
+  const host = Fastify({ maxParamLength: 4096 });
   const services: Omit<FakeRouteServices, 'url' | 'settings' | 'close'> = {
     host,
     requests: [],

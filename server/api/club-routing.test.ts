@@ -4,7 +4,10 @@ import { startFakeRouteServices, type FakeRouteServices } from '../../test-suppo
 import { startTestServer, type TestServer } from '../testing/harness';
 import { CLUB_ROUTING_TEXTS } from '../outside/club-routing';
 
-const ROUTE = '/route-service/route/v1/foot/13.405000,52.520000;13.410000,52.525000;13.405000,52.520000';
+// A loop through six waypoints, as the suggestions send it.
+const ROUTE =
+  '/route-service/route/v1/foot/13.405000,52.520000;13.410000,52.525000;13.420000,52.520000;' +
+  '13.415000,52.510000;13.400000,52.512000;13.405000,52.520000';
 const QUERY = '?overview=full&geometries=geojson&steps=true&alternatives=false';
 const GREEN =
   '[out:json][timeout:10];(way["leisure"~"^(park|nature_reserve)$"](around:3279,52.520000,13.405000);' +
@@ -36,8 +39,8 @@ describe('club route services', () => {
     assert.equal(reply.status, 200);
     assert.equal(reply.json.code, 'Ok');
     const routes = reply.json.routes as { distance: number; legs: unknown[] }[];
-    assert.equal(routes[0].legs.length, 2);
-    assert.equal(fake.requests.at(-1)?.path, `/route/v1/foot/13.405000,52.520000;13.410000,52.525000;13.405000,52.520000${QUERY}`);
+    assert.equal(routes[0].legs.length, 5);
+    assert.equal(fake.requests.at(-1)?.path, `${ROUTE.replace('/route-service', '')}${QUERY}`);
   });
 
   test('hands a refused route on with its status and refuses an unusable answer', async () => {
@@ -61,6 +64,7 @@ describe('club route services', () => {
       '/route-service/route/v1/foot/13.4,52.5' + QUERY,
       '/route-service/route/v1/foot/13.4,52.5;999,52.5' + QUERY,
       '/route-service/route/v1/foot/13.4,52.5;..%2F..' + QUERY,
+      '/route-service/route/v1/foot/13.4,52.5;13.5,52.5/extra' + QUERY,
       '/geocoder/api/?q=Berlin&lang=de&limit=9',
       '/geocoder/api/?q=Berlin&lang=en&limit=1',
       '/geocoder/api/?q=Berlin&lang=de&limit=1&osm_tag=x',

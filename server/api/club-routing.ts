@@ -40,16 +40,22 @@ export function registerClubRouting(app: FastifyInstance, ctx: ServerContext): v
   const greenAreas = createGreenAreaSearch(ctx.settings.greenAreaUrls, ctx.settings.greenAreaContact);
   const geocoder = createGeocoder(ctx.settings.geocoderUrl);
 
-  app.get<{ Params: { profile: string; waypoints: string }; Querystring: Record<string, unknown> }>(
-    '/route-service/route/v1/:profile/:waypoints',
+  app.get<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(
+    '/route-service/route/v1/*',
     async (request, reply) => {
-      const { profile, waypoints } = request.params;
+      const [profile = '', waypoints = '', ...more] = request.params['*'].split('/');
       const query = request.query;
       const expected = { overview: 'full', geometries: 'geojson', steps: 'true', alternatives: 'false' };
       const queryOk =
         Object.keys(query).length === 4 &&
         Object.entries(expected).every(([key, value]) => query[key] === value);
-      if ((profile !== 'foot' && profile !== 'bike') || !WAYPOINTS.test(waypoints) || !inRange(waypoints) || !queryOk) {
+      if (
+        (profile !== 'foot' && profile !== 'bike') ||
+        more.length > 0 ||
+        !WAYPOINTS.test(waypoints) ||
+        !inRange(waypoints) ||
+        !queryOk
+      ) {
         throw badRequest(CLUB_ROUTING_INVALID);
       }
       if (!routeService.isConfigured()) {
