@@ -173,6 +173,24 @@ describe('drawn-route builder', () => {
     expect(club.current.builder.controlPoints).toHaveLength(1);
   });
 
+  test('an anchor inserted next to its predecessor is dropped and the point at its place selected', async () => {
+    const club = await openClub();
+    await run(() => club.current.toggleCustomRouteBuilder());
+    await run(() => club.current.addCustomRoutePointFromTap(north(1)));
+    await run(() => club.current.addCustomRoutePointFromTap(north(2)));
+    await run(() => club.current.setBuilderTool('hand'));
+    const before = club.current.builder.controlPoints.map((point) => point.id);
+    await run(() => club.current.insertCustomRouteAnchor(north(1.01)));
+    expect(club.current.builder.controlPoints.map((point) => point.id)).toEqual(before);
+    expect(club.current.builder.selectedControlPointId).toBe(before[2]);
+    await run(() => club.current.insertCustomRouteAnchor(offsetGpsPoint(north(1.5), 0.01, 90)));
+    expect(club.current.builder.controlPoints).toHaveLength(4);
+    expect(club.current.builder.selectedControlPointId).toBe(club.current.builder.controlPoints[2].id);
+    expect(club.current.builder.feedback).toBe(
+      'Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.',
+    );
+  });
+
   test('only the newest of two quick taps is used', async () => {
     const club = await openClub();
     await run(() => club.current.toggleCustomRouteBuilder());
@@ -222,6 +240,13 @@ describe('drawn-route builder', () => {
     expect(club.current.builder.customPlan?.title).toBe('Deine Gravel-Route');
     await run(() => club.current.selectCustomRouteCyclingSurface('road'));
     expect(club.current.builder.customPlan?.title).toBe('Deine Straßen-Route');
+    // The builder's choice wins over a planner preference set afterwards.
+    await run(() => club.current.updatePlanPreference('cyclingSurface', 'gravel'));
+    await run(() => club.current.addCustomRoutePointFromTap(north(4.5)));
+    expect(club.current.builder.customPlan).toMatchObject({
+      title: 'Deine Straßen-Route',
+      planTags: ['Eigenplanung', 'Straßen-Fokus', '2 Wegpunkte'],
+    });
     holdRoutes = true;
     await run(() => club.current.addCustomRoutePointFromTap(north(6)));
     await run(() => club.current.changeClub('running'));
