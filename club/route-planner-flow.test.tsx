@@ -6,7 +6,7 @@ import { clock } from '../platform/clock';
 import { createFix } from '../platform/location/memory';
 import { speechControls } from '../platform/speech/memory';
 import { PhoneProviders } from '../test-support/phone-providers';
-import { geocodingControls, locationControls } from '../test-support/platform';
+import { geocodingControls, linkingControls, locationControls, webBrowserControls } from '../test-support/platform';
 import { routeThrough } from '../test-support/fake-route-services';
 import { clearLiveTrackingBuffer, LIVE_TRACKING_TASK } from './live-tracking';
 import { offsetGpsPoint } from './route-engine';
@@ -324,5 +324,42 @@ describe('spoken cues of a recording', () => {
     const spoken = speechControls.utterances().map((entry) => entry.text);
     expect(spoken[1]).toBe('Lauf gestartet. Audio-Navigation fuer die geplante Route ist aktiv.');
     expect(spoken).toContain('in 100 Metern links abbiegen.');
+  });
+});
+
+describe('outside map links', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_CLUB_MAP_LINK_HOST;
+  });
+
+  test('directions to the end of the planned route and the street-level view at its start', async () => {
+    process.env.EXPO_PUBLIC_CLUB_MAP_LINK_HOST = 'maps.example.org';
+    const club = await openClub();
+    await run(() => club.current.takeOverPlan(club.current.plans[0].id));
+    const route = club.current.plannedRoute!;
+    const last = route.coordinates[route.coordinates.length - 1];
+    await run(() => club.current.openNavigation());
+    expect(linkingControls.openedUrls()).toEqual([
+      `https://maps.example.org/maps/dir/?api=1&destination=${encodeURIComponent(`${last.latitude},${last.longitude}`)}&travelmode=walking`,
+    ]);
+    await run(() => club.current.openStreetView());
+    const first = route.coordinates[0];
+    const viewpoint = encodeURIComponent(`${first.latitude},${first.longitude}`);
+    expect(webBrowserControls.openedPages()).toEqual([
+      `https://maps.example.org/maps/@?api=1&map_action=pano&viewpoint=${viewpoint}`,
+    ]);
+    // A browser that cannot open it hands the address to the system.
+    webBrowserControls.failNextBrowser();
+    await run(() => club.current.openStreetView());
+    expect(linkingControls.openedUrls()).toHaveLength(2);
+  });
+
+  test('without a host the buttons open nothing', async () => {
+    const club = await openClub();
+    await run(() => club.current.takeOverPlan(club.current.plans[0].id));
+    await run(() => club.current.openNavigation());
+    await run(() => club.current.openStreetView());
+    expect(linkingControls.openedUrls()).toEqual([]);
+    expect(webBrowserControls.openedPages()).toEqual([]);
   });
 });

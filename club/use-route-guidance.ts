@@ -23,7 +23,7 @@ import {
   type ClubLanguage,
 } from './route-guidance';
 import { getPresetCoordinates } from './route-presets';
-import { CLUB_ROUTE_SETTINGS } from './route-service-settings';
+import { readClubRouteSettings } from './route-service-settings';
 import type { RouteMode } from './use-tracking-screen';
 
 export type RouteGuidanceArgs = {
@@ -130,7 +130,7 @@ export function useRouteGuidance(args: RouteGuidanceArgs) {
       a.routeMode,
       DEFAULT_ROUTE_CENTER,
     );
-    const url = buildStreetViewUrl(a.mapLinkHost ?? CLUB_ROUTE_SETTINGS.mapLinkHost, point);
+    const url = buildStreetViewUrl(a.mapLinkHost ?? readClubRouteSettings().mapLinkHost, point);
     if (!url) return;
     try {
       await webBrowser.openBrowser(url);
@@ -147,7 +147,7 @@ export function useRouteGuidance(args: RouteGuidanceArgs) {
       a.importedRoute,
       a.routePreset?.navigationQuery ?? null,
     );
-    const url = buildDirectionsUrl(a.mapLinkHost ?? CLUB_ROUTE_SETTINGS.mapLinkHost, destination, a.discipline);
+    const url = buildDirectionsUrl(a.mapLinkHost ?? readClubRouteSettings().mapLinkHost, destination, a.discipline);
     if (url) await linking.openExternal(url);
   }, []);
 
