@@ -287,6 +287,18 @@ describe('spoken cues of a recording', () => {
     expect(speechControls.utterances()[1]).toMatchObject({ language: 'de-DE', pitch: 1.08, rate: 0.92 });
   });
 
+  test('the voice found for the app language speaks the cues', async () => {
+    speechControls.setVoices([
+      { identifier: 'de-markus', name: 'Markus', language: 'de-DE', quality: 'default' },
+      { identifier: 'de-katja', name: 'Katja', language: 'de-DE', quality: 'enhanced' },
+    ]);
+    const club = await openClub();
+    await run(() => club.current.toggleAudioNavigation());
+    await act(async () => advance(100));
+    await run(() => club.current.startRecording());
+    expect(speechControls.utterances().map((entry) => entry.voice)).toEqual(['de-katja', 'de-katja']);
+  });
+
   test('with audio off nothing is spoken', async () => {
     const club = await openClub();
     await run(() => club.current.startRecording());

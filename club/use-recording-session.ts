@@ -81,6 +81,8 @@ export type RecordingSessionArgs = {
   onStarted?: () => void;
   /** The stop cue, with the draft of the finished recording. */
   onStopped?: (draft: PerformanceClubActivity) => void;
+  /** The voice chosen for the app language, when there is one. */
+  currentVoice?: () => string | undefined;
 };
 
 export function useRecordingSession(args: RecordingSessionArgs) {
@@ -484,7 +486,13 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       const next = !current;
       if (next) {
         clock.setTimeout(() => {
-          speech.speak(tr('Audio-Navigation aktiviert.'), { language: appLocale(), pitch: 1.08, rate: 0.92 });
+          const voice = argsRef.current.currentVoice?.();
+          speech.speak(tr('Audio-Navigation aktiviert.'), {
+            language: appLocale(),
+            pitch: 1.08,
+            rate: 0.92,
+            ...(voice ? { voice } : {}),
+          });
         }, AUDIO_ANNOUNCE_DELAY_MS);
       } else {
         void speech.stop().catch(() => undefined);

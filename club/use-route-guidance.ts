@@ -2,6 +2,7 @@
 // kilometre cue, the guidance along a planned route, and the two outside map links.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { getLanguage } from '../i18n';
 import { clock } from '../platform/clock';
 import { linking } from '../platform/linking';
 import { speech } from '../platform/speech';
@@ -151,5 +152,8 @@ export function useRouteGuidance(args: RouteGuidanceArgs) {
     if (url) await linking.openExternal(url);
   }, []);
 
-  return { speakCue, speakStartCue, speakStopCue, openStreetView, openNavigation };
+  /** The voice chosen for the current app language, none for the platform's default. */
+  const currentVoice = useCallback(() => voicesRef.current[getLanguage() as ClubLanguage] ?? undefined, []);
+
+  return { speakCue, speakStartCue, speakStopCue, openStreetView, openNavigation, currentVoice };
 }

@@ -82,7 +82,8 @@ export function useTrackingScreen(start?: string) {
   const cuesRef = useRef<{
     speakStartCue: () => void;
     speakStopCue: (draft: PerformanceClubActivity) => void;
-  }>({ speakStartCue: () => undefined, speakStopCue: () => undefined });
+    currentVoice: () => string | undefined;
+  }>({ speakStartCue: () => undefined, speakStopCue: () => undefined, currentVoice: () => undefined });
   const recorderRef = useRef<{ resetRecorder: () => Promise<void> }>({
     resetRecorder: async () => undefined,
   });
@@ -340,6 +341,7 @@ export function useTrackingScreen(start?: string) {
     setCenterPoint: locationAccess.setCenterPoint,
     onStarted: () => cuesRef.current.speakStartCue(),
     onStopped: (draft) => cuesRef.current.speakStopCue(draft),
+    currentVoice: () => cuesRef.current.currentVoice(),
   });
   recorderRef.current = recorder;
   const guidance = useRouteGuidance({
