@@ -359,7 +359,10 @@ describe('member preview write guard', () => {
     ['POST', '/api/messages/m%201/plan-adjustment/accept', true],
     ['GET', '/api/messages/12', false],
     ['POST', '/api/messagesx', false],
-    ['POST', '/api/client-events', false],
+    ['POST', '/api/client-events', true],
+    ['POST', '/api/client-events/client-event-1/delete', true],
+    ['GET', '/api/client-events', false],
+    ['POST', '/api/client-eventsx', false],
     ['POST', '/api/client-records/other@studio.de', false],
     ['POST', '/api/client-records/%E0%A4%A', false],
   ])('%s %s is answered on the device: %p', async (method, path, blocked) => {

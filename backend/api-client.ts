@@ -217,6 +217,8 @@ export function isBlockedPreviewWrite(path: string, method?: string): boolean {
   const route = path.split('?')[0];
   // Sends, read marks and accepts would act on the coach's own inbox: none of them leaves the device.
   if (route === '/api/messages' || route.startsWith('/api/messages/')) return true;
+  // The preview's goals and events belong to a demo member: adding or deleting them stays local too.
+  if (route === '/api/client-events' || route.startsWith('/api/client-events/')) return true;
   const prefix = '/api/client-records/';
   if (!route.startsWith(prefix)) return false;
   const remainder = route.slice(prefix.length);

@@ -82,15 +82,21 @@ describe('per-user consents', () => {
     expect(secureStoreControls.keys()).toEqual([]);
   });
 
-  it('read and write failures reach the caller; failed deletes are ignored', async () => {
+  it('read, write and withdrawal failures reach the caller; a failed legal revoke is ignored', async () => {
     secureStoreControls.failNext('read');
     await expect(hasAiProcessingConsent('anna@x.de')).rejects.toThrow();
     secureStoreControls.failNext('write');
     await expect(acceptCurrentLegalVersion('anna@x.de')).rejects.toThrow();
 
+    // A withdrawal that did not reach the store must not pass for one: the consent is still stored.
     await setAiProcessingConsent('anna@x.de', true);
+    await setAnalyticsConsent('anna@x.de', true);
     secureStoreControls.failNext('delete');
-    await expect(setAiProcessingConsent('anna@x.de', false)).resolves.toBeUndefined();
+    await expect(setAiProcessingConsent('anna@x.de', false)).rejects.toThrow();
+    secureStoreControls.failNext('delete');
+    await expect(setAnalyticsConsent('anna@x.de', false)).rejects.toThrow();
+    expect(await hasAiProcessingConsent('anna@x.de')).toBe(true);
+    expect(await hasAnalyticsConsent('anna@x.de')).toBe(true);
     secureStoreControls.failNext('delete');
     await expect(revokeLegalConsent('anna@x.de')).resolves.toBeUndefined();
   });

@@ -37,12 +37,16 @@ async function writeValue(prefix: string, email: string | null | undefined, valu
 
 async function deleteValue(prefix: string, email: string | null | undefined): Promise<void> {
   const key = keyFor(prefix, email);
-  if (!key) return;
+  if (!key || !(await secureStore.isAvailable())) return;
+  await secureStore.deleteItem(key);
+}
+
+/** For the legal confirmation: a withdrawal that could not be stored leaves the old value unreported. */
+async function deleteValueQuietly(prefix: string, email: string | null | undefined): Promise<void> {
   try {
-    if (!(await secureStore.isAvailable())) return;
-    await secureStore.deleteItem(key);
+    await deleteValue(prefix, email);
   } catch {
-    // A withdrawal that could not be stored leaves the old value; nothing to report.
+    // The member area closes behind the legal gate in any case.
   }
 }
 
@@ -59,7 +63,7 @@ export function acceptCurrentLegalVersion(email: string | null | undefined): Pro
 }
 
 export function revokeLegalConsent(email: string | null | undefined): Promise<void> {
-  return deleteValue(LEGAL_CONSENT_PREFIX, email);
+  return deleteValueQuietly(LEGAL_CONSENT_PREFIX, email);
 }
 
 export async function hasAiProcessingConsent(email: string | null | undefined): Promise<boolean> {

@@ -11,6 +11,7 @@ import {
   type ClientRecord,
   type ClientRecordField,
 } from './client-record';
+import { parseClientCalendarDate } from './helpers/dates';
 import { normalizeMemberCategory } from './helpers/texts';
 
 /** Saved at least once since it was made: `updatedAt` present and different from `createdAt`. */
@@ -71,29 +72,6 @@ export function areCoachClientFieldsEqual(
   return fields.every((field) => areClientRefreshValuesEqual(left[field], right[field]));
 }
 
-const CALENDAR_DATE_ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
-const CALENDAR_DATE_GERMAN = /^(\d{2})\.(\d{2})\.(\d{4})$/;
-
-function calendarSortKey(value: unknown): number | null {
-  if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
-  let year: number;
-  let month: number;
-  let day: number;
-  const iso = CALENDAR_DATE_ISO.exec(trimmed);
-  const german = iso ? null : CALENDAR_DATE_GERMAN.exec(trimmed);
-  if (iso) {
-    [year, month, day] = [Number(iso[1]), Number(iso[2]), Number(iso[3])];
-  } else if (german) {
-    [day, month, year] = [Number(german[1]), Number(german[2]), Number(german[3])];
-  } else {
-    return null;
-  }
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return date.getTime();
-}
-
 /** The six event fields of a calendar event as the server sends it. */
 export function toClientCalendarEvent(event: Record<string, unknown>): ClientCalendarEvent {
   return {
@@ -104,6 +82,22 @@ export function toClientCalendarEvent(event: Record<string, unknown>): ClientCal
     endDate: event.endDate as string | undefined,
     note: event.note as string | undefined,
   };
+}
+
+/**
+ * Earliest start date first; events whose start date does not read come after all others, and
+ * equal keys keep their order.
+ */
+export function sortClientCalendarEvents<T extends { startDate?: unknown }>(events: readonly T[]): T[] {
+  return events
+    .map((event, order) => ({ event, order, key: parseClientCalendarDate(event.startDate)?.getTime() ?? null }))
+    .sort((a, b) => {
+      if (a.key === null && b.key === null) return a.order - b.order;
+      if (a.key === null) return 1;
+      if (b.key === null) return -1;
+      return a.key - b.key || a.order - b.order;
+    })
+    .map((entry) => entry.event);
 }
 
 /** One event per id: device events first, server events replace or add; sorted by start date. */
@@ -119,15 +113,7 @@ export function mergeClientCalendarEvents(
     if (index >= 0) merged[index] = event;
     else merged.push(event);
   }
-  return merged
-    .map((event, order) => ({ event, order, key: calendarSortKey(event.startDate) }))
-    .sort((a, b) => {
-      if (a.key === null && b.key === null) return a.order - b.order;
-      if (a.key === null) return 1;
-      if (b.key === null) return -1;
-      return a.key - b.key || a.order - b.order;
-    })
-    .map((entry) => entry.event);
+  return sortClientCalendarEvents(merged);
 }
 
 function readTime(value: unknown): number | null {

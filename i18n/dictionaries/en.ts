@@ -34,6 +34,8 @@ export default {
     '{confidence} estimate · basal rate {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} correct',
   '{count} {name} · ca. {grams} g': '{count} {name} · approx. {grams} g',
+  '{count} Blutbild wurde an deinen Coach übertragen.': '{count} blood test was sent to your coach.',
+  '{count} Blutbilder wurden an deinen Coach übertragen.': '{count} blood tests were sent to your coach.',
   '{count} Einheit': '{count} session',
   '{count} Einheiten': '{count} sessions',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
@@ -41,10 +43,16 @@ export default {
   '{count} Eintrag erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
     '{count} entry recognised. Check the amounts and then add them to {slot}.',
   '{count} Eintrag in {slot} übernommen.': '{count} entry added to {slot}.',
+  '{count} Eintrag liegt bereits im Plan.': '{count} entry is already in the plan.',
   '{count} Einträge': '{count} entries',
   '{count} Einträge erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
     '{count} entries recognised. Check the amounts and then add them to {slot}.',
   '{count} Einträge in {slot} übernommen.': '{count} entries added to {slot}.',
+  '{count} Einträge liegen bereits im Plan.': '{count} entries are already in the plan.',
+  '{count} Medikamenteneintrag wurde an deinen Coach übertragen.':
+    '{count} medication entry was sent to your coach.',
+  '{count} Medikamenteneinträge wurden an deinen Coach übertragen.':
+    '{count} medication entries were sent to your coach.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
@@ -74,6 +82,17 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: you have never been this strong. This is proof that your training works.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{fertig} of {gesamt} exercises completed',
+  '{fileName} gespeichert. Die VeskoAI-Grundlagenbewertung läuft mit deinem Medikamentenplan.':
+    '{fileName} saved. The VeskoAI baseline assessment is running with your medication plan.',
+  '{fileName} wurde aus der Datenbank entfernt.': '{fileName} was removed from the database.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Eintrag theoretisch bewertet.':
+    '{fileName} was saved and assessed in theory with {count} medication entry.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Einträgen theoretisch bewertet.':
+    '{fileName} was saved and assessed in theory with {count} medication entries.',
+  '{fileName} wurde gespeichert und ohne hinterlegte Medikamente als theoretische Grundlage bewertet.':
+    '{fileName} was saved and assessed as a theoretical baseline without recorded medication.',
+  '{fileName} wurde gespeichert. Die VeskoAI-Grundlagenbewertung konnte gerade nicht erstellt werden.':
+    '{fileName} was saved. The VeskoAI baseline assessment could not be created just now.',
   '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} active',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
@@ -203,11 +222,15 @@ export default {
     '{performerName}, you lead the Running Club with {score} points. Strongest category: {value}.',
   '{phase}: dein Fokus': '{phase}: your focus',
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
+  '{pointsRequired} Pkt': '{pointsRequired} pts',
   '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · tap for ingredients.',
+  '{productName} wurde aus dem Medikamentenplan entfernt.':
+    '{productName} was removed from the medication plan.',
   '{productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.':
     '{productName} was rated in terms of nutrition, processing, satiety, marketing and sport.',
   '{productName} wurde mit {grams} {referenceUnit} in {mealSlot} übernommen.':
     '{productName} was added to {mealSlot} with {grams} {referenceUnit}.',
+  '{productName} wurde zum Medikamentenplan hinzugefügt.': '{productName} was added to the medication plan.',
   '{protein} g Protein': '{protein} g protein',
   '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
     '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · C {roundValue4} g · F {roundValue5} g',
@@ -240,11 +263,16 @@ export default {
   '{title} entfernen': 'Remove {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
   '{title} löschen': 'Delete {title}',
+  '{title} wird für deinen Coach vorgemerkt...': '{title} is being noted for your coach...',
+  '{title} wurde angefragt. Dein Vesko-Score bleibt erhalten und du kannst direkt weiter sammeln.':
+    '{title} has been requested. Your Vesko Score is kept and you can keep collecting right away.',
   '{todayPercent}% vom Schrittziel erreicht': '{todayPercent}% of the step goal reached',
   '{topicCount} Themen in {length} Bereichen': '{topicCount} topics in {length} areas',
   '{total} Abzeichen zu holen': '{total} badges to earn',
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} saved',
   '{trackedDayCount} {value} mit Einträgen': '{trackedDayCount} {value} with entries',
+  '{unlocked}/{count} Stufen freigeschaltet · nächstes Goodie: {title}':
+    '{unlocked}/{count} tiers unlocked · next goodie: {title}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} leads {getCommunityMetricContextLabel}',
   '{value} · Code {barcode}': '{value} · Code {barcode}',
   '{value} bessere Option gefunden': '{value} better option found',
@@ -812,9 +840,11 @@ export default {
   Adduktoren: 'Adductors',
   'Advents-Challenge': 'Advent challenge',
   Aktenzeichen: 'Case file',
+  Aktion: 'Action',
   Aktiv: 'Active',
   'Aktive kcal': 'Active kcal',
   'Aktiver Coach-Plan': 'Active coach plan',
+  Aktiviert: 'Activated',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
   'Aktivität gespeichert': 'Activity saved',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
@@ -834,11 +864,13 @@ export default {
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
   'Aktuelle Woche': 'Current week',
   'Aktuelle Woche öffnen': 'Open the current week',
+  'Aktueller Gesundheitskontext': 'Current health context',
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktuelles Gewicht': 'Current weight',
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
   Alle: 'All',
+  'Alle {count} Meilensteine sind aktuell freigeschaltet.': 'All {count} milestones are currently unlocked.',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
   'Alle {topicCount} Themen ansehen': 'See all {topicCount} topics',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
@@ -884,6 +916,7 @@ export default {
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Put everything in a dish and bake at 180 degrees for 25 minutes.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Pack everything into a snack box and take it with you.',
+  'Alles Weitere': 'Everything else',
   'alles,': 'everything',
   'Alles, was ohne Login offensteht: Startseite, Studio, Erfolge, Blog, Shop und der Weg in die Member Area.':
     'Everything open without a login: home page, studio, results, blog, shop and the way into the Member Area.',
@@ -920,6 +953,7 @@ export default {
     'American Heart Association: Understanding blood pressure readings',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
+  'An Coach': 'To your coach',
   'An Coach übertragen': 'Send to coach',
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
@@ -945,6 +979,7 @@ export default {
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'Information under Section 5 DDG, privacy notices under the GDPR and notes on local storage. As of: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Off the mark',
+  Angefragt: 'Requested',
   'Angemeldet änderst du dein Passwort in der Member Area auf dem Home-Tab unter Passwort: Gib dein aktuelles Passwort und das neue ein. Dort kannst du dir auch ein neues vorübergehendes Passwort zuschicken lassen.':
     'When signed in, you change your password in the Member Area on the Home tab under Password: enter your current password and the new one. There you can also have a new temporary password sent to you.',
   'Angepasste Mengen': 'Adjusted amounts',
@@ -959,6 +994,7 @@ export default {
   Antwort: 'Answer',
   antwortet: 'answers',
   'antwortet.': 'answers.',
+  anzeigen: 'show',
   'Apfel mit Erdnussbutter': 'Apple with peanut butter',
   'Apfel-Zimt-Quarkauflauf': 'Apple cinnamon quark bake',
   'App deiner Uhr öffnen und in den Einstellungen nach „Health Connect“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
@@ -1026,6 +1062,7 @@ export default {
     'On the studio page the Brantle Gym introduces itself: the opening is planned for September 2026, a preview shows the build-up, and you can save the date in your calendar.',
   Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
+  'Auffällige Punkte': 'Notable points',
   Aufgenommen: 'Eaten',
   aufklappen: 'expand',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
@@ -1038,6 +1075,8 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  'Aufzeichnung von Läufen und Radtouren als Route im Performance Club.':
+    'Recording runs and rides as a route in the Performance Club.',
   August: 'August',
   'aus "{text}"': 'from "{text}"',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
@@ -1185,6 +1224,7 @@ export default {
   'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
     'Load heals — Tissue becomes resilient again through measured load, not through rest alone. Increase slowly, but stick with it.',
   'Belastung im Blick': 'Keep an eye on your load',
+  'Belohnung anfragen': 'Request reward',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'We only use notifications and device access after you allow them on your device or in the app.',
   'Berechne Kalorien, Protein, Kohlenhydrate und Fett als Orientierung für dein eigenständiges Club-Tracking.':
@@ -1200,13 +1240,16 @@ export default {
   'Bereit für deinen nächsten Lauf?': 'Ready for your next run?',
   'Bereit zum Senden an deinen Coach.': 'Ready to send to your coach.',
   'Bereit, wenn du es bist.': 'Ready when you are.',
+  'Bereits beim Coach angefragt': 'Already requested from your coach',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
+  'Berücksichtigte Medikamente': 'Medication considered',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17':
     'Call-ups to the district squad from U13 to U17',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
     'Complaint to a supervisory authority (Art. 77 GDPR)',
+  Besprechung: 'Meeting',
   'Bessere Leistung': 'Better performance',
   'Besserer Schlaf': 'Better sleep',
   'BEST OF': 'BEST OF',
@@ -1247,12 +1290,15 @@ export default {
   'Bild wird erstellt...': 'Creating image...',
   'Bild wird vorbereitet …': 'Preparing image …',
   Bildanhang: 'Image attachment',
+  Bilddatei: 'Image file',
   'Bilder / Screenshots': 'Images / screenshots',
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biological sex (for an accurate calorie/macro calculation)',
+  'bis 1 MB, höchstens 4': 'up to 1 MB, at most 4',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
+  'Bis zum nächsten Reward': 'Until the next reward',
   'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
     'Please update the Health Connect app in the Play Store to connect your health data.',
   'Bitte Code manuell nutzen': 'Please use the code manually',
@@ -1276,11 +1322,21 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Please allow microphone access to dictate your question.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
+  'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
+    'Please fill in every table row with product, mg and dosage before you send them to your coach.',
+  'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
+    'Please fill in product, mg and dosage in every table row before you send the plan to your coach.',
   'Bitte für jede Position eine Menge in Gramm eintragen.': 'Please enter an amount in grams for every item.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Please enter a name with at least 2 characters.',
+  'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
+    'Please keep at most {max} blood tests in your database at a time.',
+  'Bitte im Verlauf und mit medizinischem Fachpersonal einordnen.':
+    'Please assess this over time and with medical professionals.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
+  'Bitte lade dein Blutbild als PDF, JPG, PNG oder WebP hoch.':
+    'Please upload your blood test as a PDF, JPG, PNG or WebP.',
   'Bitte lade die Speisekarte als PDF hoch.': 'Please upload the menu as a PDF.',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Please load your health data first before you send it to your coach.',
@@ -1288,11 +1344,15 @@ export default {
   'Bitte melde dich erneut an.': 'Please sign in again.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
+  'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
+    'Please send the blood test as a PDF, JPG, PNG or WebP.',
   'Bitte sende die Speisekarte als PDF bis 5 MB.': 'Please send the menu as a PDF of up to 5 MB.',
   'Bitte sende ein bis sechs Fotos der Speisekarte oder eine PDF.':
     'Please send one to six photos of the menu or one PDF.',
   'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
     'Please send a JPG, PNG or WebP photo of up to 1,500,000 characters.',
+  'Bitte wähle ein Produkt und ergänze mg-Zahl sowie Dosis.':
+    'Please choose a product and add the mg and the dosage.',
   'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
   Bitterstoffe: 'Bitter compounds',
@@ -1305,6 +1365,13 @@ export default {
   'Bleib neugierig auf deine Fortschritte.': 'Stay curious about your progress.',
   'Blick nach innen': 'A look inside',
   Blog: 'Blog',
+  'Blutbild hochladen': 'Upload blood test',
+  Blutbilder: 'Blood tests',
+  'Blutbilder an den Coach übertragen': 'Send blood tests to your coach',
+  'Blutbilder öffnen': 'Open blood tests',
+  'Blutbilder werden an den Coach übertragen...': 'Sending blood tests to your coach...',
+  'Blutdruck & Blutzucker': 'Blood pressure & glucose',
+  'Blutdruck und Blutzucker öffnen': 'Open blood pressure and glucose',
   'Blutwerte verstehen': 'Understand your blood values',
   'Blutwerte.': 'Blood values.',
   Bodybuilding: 'Bodybuilding',
@@ -1386,6 +1453,7 @@ export default {
     'Open coach chat, {formatChatBadgeCount} new messages',
   'Coach Hinweise': 'Coach notes',
   'Coach Tamsel': 'Coach Tamsel',
+  'Coach-Einschätzung': 'Coach assessment',
   'Coach-Empfehlung': 'Coach recommendation',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
     'Coach accounts cannot be deleted here. Please contact the owner.',
@@ -1441,6 +1509,10 @@ export default {
     'The image could not be read. Please use a JPG, PNG or WebP image.',
   'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
     'The picture could not be opened. Please try again.',
+  'Das Blutbild ist zu groß. Bitte verwende eine Datei bis 1 MB.':
+    'The blood test is too large. Please use a file of up to 1 MB.',
+  'Das Blutbild konnte nicht gelesen werden.': 'The blood test could not be read.',
+  'Das Blutbild konnte nicht hochgeladen werden.': 'The blood test could not be uploaded.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'The direct embed was refused again. Please open the tutorial externally or check whether the video can be embedded.',
   'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.':
@@ -1512,12 +1584,14 @@ export default {
   'Datenbank durchsuchen und direkt hinzufügen': 'Search the database and add directly',
   Datenschutz: 'Privacy',
   'Datenschutz für mein Startprofil akzeptiert': 'Privacy terms for my start profile accepted',
+  'Datenschutz und Impressum': 'Privacy policy and imprint',
   'Datenschutz und Impressum werden beim nächsten Öffnen erneut abgefragt. Bis dahin bleibt der Member-Bereich geschlossen. Deine Daten werden dabei nicht gelöscht.':
     'You will be asked to confirm the privacy policy and legal notice again the next time you open the app. Until then the Member Area stays closed. Your data will not be deleted.',
   Datenschutzaufsicht: 'Data protection supervision',
   Datenschutzhinweise: 'Privacy notice',
   'Datenübertragbarkeit (Art. 20 DSGVO)': 'Data portability (Art. 20 GDPR)',
   Datum: 'Date',
+  'Datum offen': 'Date open',
   Dauer: 'Duration',
   'Dauer (Minuten)': 'Duration (minutes)',
   'Dauer im Satz': 'Duration in the set',
@@ -1528,6 +1602,7 @@ export default {
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
+  'Dein aktiver großer Tag': 'Your big day ahead',
   'Dein aktiver Plan': 'Your active plan',
   'Dein Club-Bereich ist gleich bereit.': 'Your club area will be ready in a moment.',
   'Dein Coach': 'Your coach',
@@ -1562,12 +1637,14 @@ export default {
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
   'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
     'You add the dish you chose to the day with one tap. The values are estimates.',
+  'Dein großer Tag': 'Your big day',
   'Dein individueller Ernährungsplan': 'Your personal nutrition plan',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
   'Dein Körper dankt dir jede Einheit.': 'Your body thanks you for every session.',
   'Dein Körpergefühl entscheidet': 'Your body feeling decides',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Your free food tracking is almost ready.',
+  'Dein Medikamentenplan': 'Your medication plan',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'Your medication plan is kept safely in the app so your coach can take it into account when planning.',
   'Dein Member-Vorteil': 'Your member benefit',
@@ -1621,11 +1698,13 @@ export default {
   'Deine Einheiten': 'Your sessions',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
+  'Deine Einwilligungen': 'Your consents',
   'Deine Energie. Dein Rhythmus.': 'Your energy. Your rhythm.',
   'Deine Entwicklung vergleichen': 'Compare your progress',
   'Deine erste Woche': 'Your first week',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
+  'Deine Gesundheit': 'Your health',
   'Deine Gewohnheiten formen deinen Körper.': 'Your habits shape your body.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.':
     'Your health data could not be sent to your coach.',
@@ -1658,6 +1737,7 @@ export default {
   'Deine Uhr ist dabei': 'Your watch comes along',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     'Your watch writes heart rate, workouts and sleep to {hub} through its own app. Vesko Almeri picks up the values from there — no extra pairing needed.',
+  'Deine Werte erklärt': 'Your values explained',
   'deinem Wettkampf': 'your competition',
   'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
     'Your coach writes your training plan for you. You find it in the Member Area under Training: under “Choose a session” you pick the training day, under “Exercises” you see each exercise with sets, reps, weight and rest.',
@@ -1728,6 +1808,7 @@ export default {
     'The drop set — In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'The entry appears in the day at once, and the totals for calories and macros are recalculated. Foods you used recently are quicker to find next time.',
+  'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'The entry was removed from the medication plan.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1741,6 +1822,8 @@ export default {
   'Der Login konnte nicht bestätigt werden.': 'The sign-in could not be confirmed.',
   'Der Magicline-Zugang ist auf diesem Server nicht eingerichtet.':
     'Magicline access is not set up on this server.',
+  'Der Medikamentenplan konnte nicht an den Coach übertragen werden.':
+    'The medication plan could not be sent to your coach.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte kurz warten und erneut versuchen.':
     'The Member Area cannot be reached right now. Please wait a moment and try again.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
@@ -1777,6 +1860,7 @@ export default {
     'The superset — Two exercises with no rest in between: while one muscle works, its opposite recovers. More work in the same time.',
   'Der Tab Fortschritt zeigt, wie sich deine Gewichte über die Zeit entwickeln.':
     'The Progress tab shows how your weights develop over time.',
+  'Der Upload wurde aus der Datenbank entfernt.': 'The upload was removed from the database.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'The advantage lies mainly in the structure: fixed times make it easier for many people to skip snacks and late meals.',
   'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
@@ -1884,12 +1968,15 @@ export default {
     'Mash the bananas and mix them with all the other ingredients.',
   'Die Beeren in eine kleine Auflaufform geben.': 'Put the berries in a small baking dish.',
   'Die Belastung über die Zeit schrittweise steigern': 'Gradually increasing the load over time',
+  'Die Belohnung konnte gerade nicht angefragt werden.': 'The reward could not be requested right now.',
   'Die Bestätigung dauert länger als üblich, die App arbeitet weiter':
     'The confirmation is taking longer than usual, the app keeps working',
   'Die Bewertung ist eine Orientierung für den Einkauf. Wenn du das Produkt isst, übernimmst du es direkt ins Tagebuch.':
     'The rating is guidance for shopping. If you eat the product, you add it straight to the diary.',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
     'The image size could not be read. Please choose the photo again.',
+  'Die Blutbilder konnten nicht an den Coach übertragen werden.':
+    'The blood tests could not be sent to your coach.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
     'Rinse the beans and purée them finely with all the other ingredients.',
   'Die Chronik reicht von der ersten gemeinsamen Saison 2021 bis heute und umfasst Platzierungen auf Landes-, nationaler und internationaler Ebene. Öffne ein Jahr und sieh dir alle Erfolge dieser Saison an.':
@@ -1947,11 +2034,19 @@ export default {
     'The AI is not responding right now. Please try again later.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'The AI took too long to answer. Please try again in a moment.',
+  'Die KI konnte noch keine belastbare Grundlagenbewertung erstellen.':
+    'The AI could not produce a reliable baseline assessment yet.',
   'Die KI liest eine Speisekarte und schlägt dir die drei passendsten Gerichte vor.':
     'The AI reads a menu and suggests the three dishes that suit you best.',
   'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.':
     'The AI analysis did not return a usable answer. Please try again.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.': 'AI analysis is not set up on this server.',
+  'Die KI-Blutbildbewertung hat gerade keine stabile Backend-Antwort bekommen. Das Blutbild bleibt gespeichert, bitte später erneut hochladen oder an den Coach senden.':
+    'The AI blood test assessment did not get a stable answer from the server just now. The blood test stays saved; please upload it again later or send it to your coach.',
+  'Die KI-Blutbildbewertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'The AI blood test assessment is not available on the server yet. Please deploy the current backend version.',
+  'Die KI-Blutbildbewertung konnte gerade nicht erstellt werden.':
+    'The AI blood test assessment could not be created just now.',
   'Die KI-Funktionen brauchen deine Einwilligung, die du jederzeit widerrufen kannst.':
     'The AI features need your consent, which you can withdraw at any time.',
   'Die KI-Scans in Kelvora, dein Trainings- und Ernährungsplan, Check-ins, Gesundheitsdaten, der Coach-Chat und der Performance Club brauchen einen Member-Login.':
@@ -1985,6 +2080,7 @@ export default {
   'Die Muskeln verdoppeln ihre Größe': 'The muscles double in size',
   'Die Muskeln wachsen besser': 'Muscles grow better',
   'Die Nachricht ist leer.': 'The message is empty.',
+  'Die neuen Passwörter stimmen nicht überein.': 'The new passwords do not match.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Cook the pasta al dente and mix it with the sauce.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Cook the pasta, drain and let it cool.',
@@ -2064,6 +2160,7 @@ export default {
     "The connection is taking a little longer right now. We're on it",
   'Die verquirlten Eier darübergießen, stocken lassen und mit Feta, Frühlingszwiebel und Brötchen servieren.':
     'Pour the whisked eggs over, let them set and serve with feta, spring onion and the roll.',
+  'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'The VeskoAI baseline assessment was saved.',
   'Die vier Säulen im Alltag': 'The four pillars of everyday life',
   'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
@@ -2076,6 +2173,10 @@ export default {
   'Diese Einheit konnte gerade nicht gefunden werden.': 'This session could not be found just now.',
   'Diese Einordnung ist eine theoretische Grundlagenbewertung und ersetzt keine Diagnose, Therapieempfehlung oder ärztliche Beratung. Medikamente bitte nie ohne Arzt oder Apotheke ändern.':
     'This classification is a theoretical basic assessment and does not replace a diagnosis, treatment recommendation or medical advice. Never change medication without a doctor or pharmacist.',
+  'Diese Einträge kommen direkt aus der Member Area des Kunden.':
+    "These entries come straight from the client's Member Area.",
+  'Diese Freigaben vergibt dein Gerät, nicht die App — dort lassen sie sich einzeln widerrufen. Stand der Datenschutzerklärung: {CURRENT_LEGAL_UPDATED_AT}.':
+    'Your device grants these permissions, not the app — you can withdraw each of them there. Privacy policy as of: {CURRENT_LEGAL_UPDATED_AT}.',
   'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.':
     'This GPX file could not be read. Please check that it contains track points.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
@@ -2114,8 +2215,11 @@ export default {
   'Distanz / Format': 'Distance / format',
   Divers: 'Diverse',
   Do: 'Th',
+  Dokumentationstabelle: 'Documentation table',
   Dokumentieren: 'Document',
   'Dorthin springen': 'Go there',
+  Dosis: 'Dosage',
+  'Dosis, z. B. 1-0-1 oder ED': 'Dosage, e.g. 1-0-1 or once daily',
   'Dranbleiben ist die halbe Miete.': 'Sticking with it is half the battle.',
   Draußen: 'Outdoors',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
@@ -2260,6 +2364,8 @@ export default {
   'Eine gute Ausdauerleistungsfähigkeit': 'Good endurance fitness',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'One capsule daily with a meal. Vitamin C contributes to protecting cells from oxidative stress.',
+  'Eine KI kann fehlende Symptome, Vorwerte, Untersuchungsgrund und vollständige Medikation nicht ersetzen.':
+    'An AI cannot make up for missing symptoms, previous values, the reason for the test and the complete medication.',
   'Eine klare Download-Ansicht für dein Tracking': 'A clear download view of your tracking',
   'Eine Körperanalyse kannst du dagegen direkt in der App anfragen.':
     'A body analysis, on the other hand, can be requested directly in the app.',
@@ -2305,7 +2411,16 @@ export default {
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
+  'Eintrag einklappen': 'Collapse entry',
+  'Eintrag gelöscht.': 'Entry deleted.',
+  'Eintrag gespeichert. Tamsel sieht ihn jetzt in deiner Kartei.':
+    'Entry saved. Tamsel can now see it in your file.',
+  'Eintrag hinzufügen': 'Add entry',
   'Eintrag ins Ernährungstagebuch': 'Food diary entry',
+  'Eintrag lokal gespeichert. Backend-Verknüpfung wird geprüft, sobald die API erreichbar ist.':
+    'Entry saved locally. The backend link will be checked as soon as the API is reachable.',
+  'Eintrag löschen': 'Delete entry',
+  'Eintrag speichern': 'Save entry',
   'Eintrag vom {formatClubNutritionDate} entfernt.': 'Entry of {formatClubNutritionDate} removed.',
   Einträge: 'Entries',
   'Einträge, die du ohne Login in Kelvora gemacht hast, bleiben davon getrennt auf dem Gerät.':
@@ -2332,6 +2447,7 @@ export default {
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
   'Empfohlene Wahl ins freie Tracking übernehmen': 'Add the recommended choice to free tracking',
   'Empfundene Belastung': 'Perceived exertion',
+  Enddatum: 'End date',
   'Endlich in Form kommen': 'Finally get in shape',
   Energie: 'Energy',
   'Energie, die mit dir arbeitet.': 'Energy that works with you.',
@@ -2377,10 +2493,15 @@ export default {
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   Erhöht: 'Elevated',
+  Erholung: 'Recovery',
   'Erholung durch Bewegung': 'Recovery through movement',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
+  'Erholung öffnen': 'Open recovery',
+  'Erholung, Auszeit, Deload': 'Recovery, time off, deload',
   'erinnert.': 'reminds.',
+  'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
+    'Reminders for training, tracking and check-ins. Switchable under push messages.',
   'Erkannt als „{name}“ · {amountLabel}': 'Recognised as “{name}” · {amountLabel}',
   'Erkannte Bestandteile': 'Recognised components',
   'Erkannte Lebensmittel ins Ernährungstagebuch übernehmen': 'Add the recognised foods to the food diary',
@@ -2390,6 +2511,8 @@ export default {
   'Erlaube beim ersten Mal den Zugriff auf das Mikrofon.': 'Allow access to the microphone the first time.',
   'Erlaube den Zugriff auf deinen Standort.': 'Allow access to your location.',
   'Erlaube den Zugriff auf die Kamera.': 'Allow access to the camera.',
+  'Erlaubt Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking, Coach-Empfehlungen und automatische Auswertungen. Dafür gehen die betroffenen Eingaben an einen KI-Dienst.':
+    'Allows photo scan, menu scan, product analysis, voice tracking, coach recommendations and automatic evaluations. For this, the inputs concerned are sent to an AI service.',
   erledigt: 'done',
   Erledigt: 'Done',
   Ernährung: 'Nutrition',
@@ -2443,6 +2566,7 @@ export default {
   'Erstes Check-in senden': 'Send your first check-in',
   'Erstes Update mit Bildern gesendet': 'First update sent with photos',
   Erstgespräch: 'First consultation',
+  erteilt: 'granted',
   'Es entstehen vor allem neue Knochen': 'Mainly new bones form',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'No solely automated decision under Art. 22 GDPR takes place. Plans and approvals are reviewed by {firstName} as owner-coach or by your coach.',
@@ -2589,6 +2713,7 @@ export default {
   'Freie Karte bereit': 'Free map ready',
   'Freies Tracking': 'Free tracking',
   Freigabe: 'Approval',
+  'Freigaben auf deinem Gerät': 'Permissions on your device',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
   Freiwillig: 'Optional',
@@ -2618,6 +2743,7 @@ export default {
     'For app access, activate the QR/combo reader at the turnstile.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'For the heaviest set, please enter weight and reps.',
+  'Für die Nutzung nötig': 'Required for use',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
@@ -2625,6 +2751,7 @@ export default {
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
     'There is no entry for this day yet. Log your first meal and you will see where your day stands at once.',
   'Für diesen Tag noch nichts eingetragen': 'Nothing logged for this day yet',
+  'Für diesen Zugang ist keine Login-E-Mail hinterlegt.': 'No login e-mail is stored for this account.',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
   'Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.':
     'No relevant advertising claims were found for this product.',
@@ -2691,6 +2818,7 @@ export default {
   Gelesen: 'Read',
   'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
+  'Gemeinsame Einheit im Studio': 'Joint session at the studio',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   geplant: 'planned',
@@ -2717,7 +2845,9 @@ export default {
   'Gespeichert am {formatClubNutritionDate}': 'Saved on {formatClubNutritionDate}',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Saved Polar sessions are synced into your club area and your coach file.',
+  'Gespräch, Plananpassung, Auswertung': 'Talk, plan adjustment, review',
   Gestern: 'Yesterday',
+  'Gesund und leistungsfähig bleiben': 'Stay healthy and fit',
   'Gesunde Basics': 'Healthy basics',
   Gesundheit: 'Health',
   'Gesundheit & Performance': 'Health & performance',
@@ -2729,6 +2859,7 @@ export default {
   'Gesundheits- und Trainingsdaten ausdrücklich freigegeben': 'Health and training data expressly released',
   'Gesundheitsbezogene Daten verarbeiten wir nur mit deiner ausdrücklichen Einwilligung (Art. 9 Abs. 2 lit. a DSGVO).':
     'We process health-related data only with your explicit consent (Art. 9(2)(a) GDPR).',
+  Gesundheitsdaten: 'Health data',
   'Gesundheitsdaten & ausdrückliche Einwilligung': 'Health data & explicit consent',
   'Gesundheitsdaten aus Apple Health und von der Apple Watch liest die App erst, nachdem du sie auf deinem Gerät freigegeben hast, und nutzt sie nur für die Coaching-Funktionen.':
     'The app only reads health data from Apple Health and the Apple Watch after you have released it on your device, and uses it only for the coaching functions.',
@@ -2891,6 +3022,7 @@ export default {
   'Health Connect konnte nicht verbunden werden. Prüfe die Berechtigungen in der Health-Connect-App.':
     'Health Connect could not be connected. Check the permissions in the Health Connect app.',
   'Health Connect noch nicht verbunden': 'Health Connect not connected yet',
+  'Health Connect öffnen': 'Open Health Connect',
   'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
     'Connect Health Connect and allow heart rate, exercise and sleep.',
   'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
@@ -2940,8 +3072,10 @@ export default {
   'Hinweis schließen': 'Close notice',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
     'Note: WHOOP only passes on heart rate for workouts and sleep, not continuous heart rate.',
+  Hinweise: 'Notes',
   'Hinweise & Quellen': 'Notes & sources',
   'Hinweise und Quellen {value}': 'Notes and sources {value}',
+  'Hinweise, Einnahmezeit, Besonderheiten': 'Notes, intake time, particulars',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -2951,6 +3085,7 @@ export default {
   'Höchste Trainingslast': 'Highest training load',
   'Höchster Wochenschnitt Kalorien': 'Highest weekly calorie average',
   'Höchstes Körpergewicht': 'Highest body weight',
+  Hochzeit: 'Wedding',
   Höhe: 'Altitude',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
@@ -3151,6 +3286,7 @@ export default {
   'Iss gut, schlaf gut, trainier gut.': 'Eat well, sleep well, train well.',
   'Ist ein Gerät besetzt oder passt eine Übung heute nicht, tippst du im laufenden Workout auf „Übung ersetzen“ und suchst eine Alternative, etwa nach Gerät oder Muskelgruppe. Mit „Übung hinzufügen“ hängst du eine zusätzliche Übung an.':
     'If a machine is taken or an exercise does not suit you today, tap “Replace exercise” in the running workout and look for an alternative, for example by equipment or muscle group. With “Add exercise” you append an extra exercise.',
+  'ist es so weit': 'is the day',
   'J.': 'yrs',
   Ja: 'Yes',
   'Ja, eingehalten': 'Yes, met',
@@ -3204,6 +3340,7 @@ export default {
   'Jedes gespeicherte Workout fließt in deinen Verlauf ein. Unter Fortschritt siehst du, wie sich Gewichte und Wiederholungen deiner Übungen entwickeln, und zusammen mit deinen Check-ins auch Körpergewicht und Maße.':
     'Every saved workout goes into your history. Under Progress you see how the weights and reps of your exercises develop and, together with your check-ins, also your body weight and measurements.',
   Jetzt: 'Now',
+  'Jetzt freigeschaltet': 'Unlocked now',
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
@@ -3233,6 +3370,7 @@ export default {
     'Please compare the calorie density with the portion and your daily goal.',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kalorienziel im Ernährungsplan öffnen': 'Open the calorie goal in the nutrition plan',
+  Kamera: 'Camera',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'The camera is taking longer than usual. Attempt {attempt} of {total} …',
   'Kamera öffnen': 'Open camera',
@@ -3273,6 +3411,7 @@ export default {
   'Keine klare Werbeaussage erkannt': 'No clear advertising claim found',
   'Keine kritische Auffälligkeit erkannt': 'No critical issue found',
   'Keine Marketing Claims erkannt': 'No marketing claims found',
+  'Keine Medikamente im Memberbereich hinterlegt.': 'No medication recorded in the member area.',
   'Keine neuen Nachrichten': 'No new messages',
   'Keine passende Übung gefunden.': 'No matching exercise found.',
   'Keine passenden Einträge gefunden.': 'No matching entries found.',
@@ -3291,6 +3430,8 @@ export default {
   'Kelvora wird geöffnet': 'Opening Kelvora',
   'Kelvora zählt diese Werte für jeden Tag zusammen und zeigt auch Ballaststoffe und Zucker. So siehst du, ob dein Tag ausgewogen ist.':
     'Kelvora adds up these values for every day and also shows fibre and sugar. That way you see whether your day is balanced.',
+  'Kenntnisnahme der Datenschutzerklärung und des Impressums. Grundlage dafür, dass deine Trainings-, Ernährungs- und Check-in-Daten überhaupt gespeichert werden dürfen.':
+    'Acknowledgement of the privacy policy and the imprint. The basis for your training, nutrition and check-in data being stored at all.',
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto can work if it comes easily to you, but for most people who train it is not a must and rarely the best choice.',
   'Ketogene Ernährung im Check': 'The ketogenic diet under review',
@@ -3304,12 +3445,14 @@ export default {
   'KI-Dienst: Einwilligung vor Übermittlung': 'AI service: consent before transfer',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
     'AI functions only run when you use them and are carried out through an external AI service.',
+  'KI-Verarbeitung': 'AI processing',
   'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
     'Allow AI processing (optional, also possible later)',
   'Kichererbsen-Spinat-Eintopf': 'Chickpea and spinach stew',
   Kilometer: 'Kilometres',
   'Kilometer-Splits': 'Kilometre splits',
   Kioskbesitzer: 'Corner shop owner',
+  Klärung: 'To clarify',
   Klassiker: 'Classic',
   'kleine Anpassung': 'small adjustment',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
@@ -3535,6 +3678,8 @@ export default {
   Lebensmittelexperte: 'Food expert',
   'Lege das Essensfenster so, dass du nach dem Training eine eiweißreiche Mahlzeit einplanen kannst.':
     'Place your eating window so that you can have a protein-rich meal after training.',
+  'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
+    'Add your current medication here so your coach can assess lab values and planning properly.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'First decide how many days you can realistically train, then spread the sessions across them.',
   Leicht: 'Light',
@@ -3579,11 +3724,14 @@ export default {
   Login: 'Sign-in',
   'Login-, Mitglieds- und Coachdaten wie E-Mail-Adresse, Rolle und Mitgliedsstatus':
     'Login, member and coach data such as e-mail address, role and membership status',
+  'Login-E-Mail: {userEmail}': 'Login e-mail: {userEmail}',
   'Logo oben zentriert, darunter Kilometer, {value}, Kalorien, Puls und Höhenmeter.':
     'Logo centred at the top, below it kilometres, {value}, calories, heart rate and elevation gain.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
   'Long Run': 'Long Run',
+  Longevity: 'Longevity',
+  'Longevity öffnen': 'Open longevity',
   "Los geht's": "Let's go",
   'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
@@ -3609,9 +3757,12 @@ export default {
     'You add meals from the plan to the diary with one tap. If something does not suit you, talk to your coach in the chat.',
   'Mahlzeiten pro Tag': 'Meals per day',
   'Mahlzeiten-Analyse ins freie Tracking übernehmen': 'Add the meal analysis to free tracking',
+  'Mahlzeiten-Scan, Strichcode-Scanner und Fortschrittsbilder.':
+    'Meal scan, barcode scanner and progress photos.',
   'Mahlzeitenbild hochladen': 'Upload a meal picture',
   'Mahlzeitenfoto ausgewählt': 'Meal photo selected',
   Mai: 'May',
+  'Mail wird gesendet': 'Sending mail',
   'Makro-Assistent': 'Macro assistant',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'The macro assistant has set your daily club goals.',
   'Makro-Ziele': 'Macro goals',
@@ -3632,6 +3783,10 @@ export default {
   Maximalkraft: 'Maximal strength',
   Meal: 'Meal',
   'Meal Prep': 'Meal prep',
+  Medikamente: 'Medication',
+  'Medikamente öffnen': 'Open medication',
+  'Medikamentenplan wird an den Coach übertragen...': 'Sending the medication plan to your coach...',
+  Medikation: 'Medication',
   Medikationsplan: 'Medication plan',
   Medizinball: 'Medicine ball',
   'Medizinische Einordnung und Referenzen': 'Medical context and references',
@@ -3645,6 +3800,7 @@ export default {
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'More structure, clear instructions, motivation or simply a plan that finally fits ...',
   'Mehrfacher Landesmeister in der Männerklasse': 'Multiple state champion in the men’s class',
+  'Meilensteine & Goodies': 'Milestones & goodies',
   'Meilensteine und Finishes': 'milestones and finishes',
   'Meine Auswahl': 'My selection',
   'Meine Daten': 'My details',
@@ -3685,7 +3841,10 @@ export default {
   Messwerte: 'Measurements',
   Meter: 'metres',
   Metformin: 'Metformin',
+  mg: 'mg',
+  'mg-Zahl': 'mg',
   Mi: 'We',
+  Mikrofon: 'Microphone',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Microphone: for voice messages and voice input in the nutrition diary',
   Mikronährstoffanalyse: 'Micronutrient analysis',
@@ -3754,6 +3913,7 @@ export default {
   'Mit Kirschen und gehackter Schokolade toppen.': 'Top with cherries and chopped chocolate.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Blend with almond milk, cocoa and peanut butter until creamy.',
+  'mit Medikamenten-Kontext': 'with medication context',
   'Mit Milch oder Wasser anrühren und kurz quellen lassen. Ideal vor dem Training oder als planbare Mahlzeit im Büro.':
     'Mix with milk or water and let it swell briefly. Ideal before training or as a plannable meal at the office.',
   'Mit möglichst viel Fleisch': 'With as much meat as possible',
@@ -3765,12 +3925,14 @@ export default {
   'mit Tamsel Almeri': 'with Tamsel Almeri',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.':
     'Mix with the tuna, sweetcorn, tomatoes and yoghurt.',
+  'Mit VeskoAI ausgewertet': 'Assessed with VeskoAI',
   'Mit Video zu jeder Übung.': 'With a video for every exercise.',
   'Mit welcher Übung möchtest du starten?': 'Which exercise do you want to start with?',
   'Mitarbeiter des Monats': 'Employee of the month',
   Mitgliedskarte: 'Membership card',
   'Mitgliedskarte schließen': 'Close membership card',
   Mittag: 'Lunch',
+  Mitteilungen: 'Notifications',
   Mittel: 'Medium',
   Mo: 'Mo',
   Mobility: 'Mobility',
@@ -3780,6 +3942,7 @@ export default {
   'Mobility-Übung suchen': 'Find a mobility exercise',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobility: Mobility, breathing, relaxation.',
   Modal: 'Modal',
+  'Mögliche Medikamenten-Bezüge': 'Possible links to medication',
   'Mögliche Nachteile': 'Possible drawbacks',
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
@@ -3826,6 +3989,7 @@ export default {
   'Nächste Übung': 'Next exercise',
   'Nächste Woche': 'Next week',
   'Nächste Woche öffnen': 'Open the next week',
+  'Nächster Fokus': 'Next focus',
   'Nächster Monat': 'Next month',
   'Nächster Satz': 'Next set',
   'Nächster Schritt: {title}': 'Next step: {title}',
@@ -3853,6 +4017,8 @@ export default {
   'Neu verbinden': 'Reconnect',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
   'Neue Motivation': 'New motivation',
+  'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
+    'Add new products only when needed and document them right away.',
   'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
     'New stimuli, same standard: clean, focused, consistent.',
   'Neue Wege beginnen mit einer guten Linie.': 'New roads begin with a good line.',
@@ -3867,9 +4033,11 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'New personal best: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
+  'Neues Passwort per E-Mail senden': 'Send new password by e-mail',
   'Neues Update': 'New update',
   neutral: 'neutral',
   Neutral: 'Neutral',
+  'nicht erteilt': 'not granted',
   'Nicht gespeichert': 'Not saved',
   'Nicht hochladen': 'Do not upload',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -3882,6 +4050,8 @@ export default {
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Take a moment. Today is about feeling good, not about records.',
   'Nimm ein Foto auf oder wähle eines aus deiner Mediathek.': 'Take a photo or choose one from your library.',
+  'Nimmst du das zurück, wird die Bestätigung beim nächsten Start erneut abgefragt. Ohne sie bleibt der Member-Bereich geschlossen.':
+    'If you withdraw this, the confirmation is requested again at the next start. Without it, the member area stays closed.',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} more required detail – then your update is ready.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
@@ -3890,6 +4060,7 @@ export default {
   'Noch {minutes} min Ausdauer bis 100 %.': '{minutes} more min of endurance to 100 %.',
   'Noch {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
     '{minutes} more min of endurance and {mobility} min of mobility to 100 %.',
+  'Noch {missing} Punkte bis zur Freischaltung': '{missing} more points until it unlocks',
   'Noch {mobility} min Mobility bis 100 %.': '{mobility} more min of mobility to 100 %.',
   'Noch {sets} Satz bis 100 %.': '{sets} more set to 100 %.',
   'Noch {sets} Satz und {minutes} min Ausdauer bis 100 %.':
@@ -3907,6 +4078,7 @@ export default {
     '{sets} more sets, {minutes} min of endurance and {mobility} min of mobility to 100 %.',
   'Noch {value} g': '{value} g to go',
   'Noch {value} kcal': '{value} kcal to go',
+  'Noch {value} Punkte': '{value} points to go',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     '{weeks} weeks to go until {event}. Today you add one building block — no more, no less.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
@@ -3916,12 +4088,14 @@ export default {
   'Noch kein Ernährungsplan freigegeben': 'No nutrition plan released yet',
   'Noch kein Fortschritts-Update gespeichert': 'No progress update saved yet',
   'Noch kein Kalorienziel hinterlegt': 'No calorie target set yet',
+  'Noch kein Medikamentenplan angelegt': 'No medication plan yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch kein Supplement-Plan': 'No supplement plan yet',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'No access yet? Tap “Request access” and fill in the questionnaire.',
+  'Noch keine besonderen Termine': 'No special dates yet',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'No personal bests yet. As soon as you track meals, sync steps or weigh yourself, they collect here by themselves.',
   'Noch keine Einheit erfasst': 'No session recorded yet',
@@ -3937,6 +4111,7 @@ export default {
   'Noch keine Wochenwertung': 'No weekly ranking yet',
   'Noch nicht bewertet': 'Not rated yet',
   'Noch nicht verbunden': 'Not connected yet',
+  'Noch nichts geplant': 'Nothing planned yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
   'Noch offen: {slice}.': 'Still open: {slice}.',
@@ -3975,6 +4150,7 @@ export default {
     'Use your amount and meal below as usual, or take over one serving directly.',
   'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
     'The benefit depends strongly on the portion, your daily goal and ingredient quality.',
+  Nutzungsmessung: 'Usage measurement',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
@@ -4020,6 +4196,10 @@ export default {
   öffnen: 'open',
   Öffnen: 'Open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
+  'Ohne diese Einwilligung fehlt keine einzige Funktion. Es wird dann schlicht nichts gezählt, und beim Widerruf hört die App sofort auf zu senden.':
+    'Without this consent not a single feature is missing. Nothing is counted then, and when you withdraw it the app stops sending at once.',
+  'Ohne diese Einwilligung funktioniert die App weiter — nur eben ohne diese Funktionen. Bereits erzeugte Auswertungen bleiben bestehen.':
+    'Without this consent the app keeps working — just without these features. Evaluations already created remain.',
   'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
   'Ohne Login bleiben die Einträge von Kelvora nur auf diesem Gerät.':
@@ -4053,6 +4233,8 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
   Optimierung: 'Optimisation',
   optional: 'optional',
+  'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
+    'Optional: intake time, particulars, notes for your coach',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',
@@ -4081,6 +4263,9 @@ export default {
   'Passt dazu': 'Related',
   'passt stark': 'strong fit',
   Passwort: 'Password',
+  'Passwort ändern': 'Change password',
+  'Passwort konnte nicht geändert werden.': 'The password could not be changed.',
+  'Passwort konnte nicht zurückgesetzt werden.': 'The password could not be reset.',
   'Passwort vergessen oder ändern?': 'Forgot or want to change your password?',
   'Passwort wurde geändert.': 'Password changed.',
   Pause: 'Rest',
@@ -4093,6 +4278,7 @@ export default {
     'Take the full rest — Take three to five minutes between heavy sets. Your nervous system needs that time to deliver full strength again.',
   PDF: 'PDF',
   'PDF ausgewählt': 'PDF selected',
+  'PDF oder Foto': 'PDF or photo',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
@@ -4171,6 +4357,7 @@ export default {
   'pro 100 g · {servingHint}': 'per 100 g · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
+  Produkt: 'Product',
   'Produkt erkannt': 'Product recognised',
   'Produkt erkennen': 'Recognising the product',
   'Produkt finden': 'Find product',
@@ -4183,6 +4370,7 @@ export default {
   'Produktbild für Vovu Zeror Izuru hochladen': 'Upload a product picture for Vovu Zeror Izuru',
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Product data is being loaded from the barcode.',
   'Produktfoto ausgewählt': 'Product photo selected',
+  'Produktname eingeben': 'Enter product name',
   Profi: 'Professional',
   'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
   'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
@@ -4190,6 +4378,8 @@ export default {
   Profilbild: 'Profile picture',
   'Profilbild gespeichert.': 'Profile picture saved.',
   'Profilbild hochladen': 'Upload profile picture',
+  'Profilbild, Check-in-Bilder und Fortschrittsvergleiche aus deiner Mediathek.':
+    'Profile photo, check-in photos and progress comparisons from your library.',
   Protein: 'Protein',
   'Protein schützt beim Abnehmen deine Muskeln und hält lange satt. So findest du die richtige Menge.':
     'Protein protects your muscles while you lose weight and keeps you full for long. Here is how to find the right amount.',
@@ -4330,6 +4520,8 @@ export default {
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit. {note}',
   'Restaurant Scan': 'Restaurant scan',
   'Restbudget des Tages.': 'remaining budget for the day.',
+  Rewards: 'Rewards',
+  'Rewards angefragt': 'Rewards requested',
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
@@ -4429,6 +4621,7 @@ export default {
   Schlaf: 'Sleep',
   'Schlaf eintragen': 'Log your sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
+  'Schlaf und Regeneration': 'Sleep and regeneration',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Sleep, vital signs, bloodwork and medication in one place.',
   Schlafforscher: 'Sleep researcher',
@@ -4442,6 +4635,7 @@ export default {
   Schnell: 'Quick',
   'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Think fast — Push every rep up with full intent, even when it gets slow. The will to move fast unlocks more strength.',
+  'Schnell hinzufügen': 'Quick add',
   'Schnell oder gar nicht — Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
     'Fast or not at all — Every rep as fast as possible. If it gets slower, end the set — tired jumps do not train power.',
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
@@ -4474,6 +4668,9 @@ export default {
   'Schritt für Schritt': 'Step by step',
   Schritte: 'Steps',
   'Schritte im Wochenverlauf': 'Steps over the week',
+  'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
+    'Steps, heart rate, sleep and workouts from Apple Health or Health Connect for your evaluation.',
+  'Schritte, Schlaf und Puls': 'Steps, sleep and pulse',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -4639,6 +4836,7 @@ export default {
   Sondereinheiten: 'Special sessions',
   'Sondereinheiten {value}': 'Special sessions {value}',
   Sonntag: 'Sunday',
+  Sonstiges: 'Other',
   'sortiert.': 'sorts.',
   'Spannung aufbauen, gleichmäßig halten.': 'Build tension, hold it evenly.',
   'Spannung vor Gewicht — Baue vor jeder Wiederholung Spannung auf: Füße fest, Bauch fest, Schultern stabil. Mit Spannung bewegst du mehr Gewicht sicherer.':
@@ -4654,6 +4852,7 @@ export default {
   'Speichere Tipps, die zu deinem Ziel passen': 'Save tips that fit your goal',
   Speichern: 'Save',
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
+  'Speichern läuft': 'Saving',
   'Speichert...': 'Saving...',
   'Speisekarte als Bild, Screenshot oder PDF hochladen': 'Upload the menu as an image, screenshot or PDF',
   'Speisekarte ausgewählt': 'Menu selected',
@@ -4679,6 +4878,8 @@ export default {
   'Sprachnachricht ist bereit zum Senden.': 'Voice message is ready to send.',
   'Sprachnachricht pausieren': 'Pause voice message',
   'Sprachnachricht verwerfen': 'Discard voice message',
+  'Sprachnachrichten im Coach-Chat und das Tracking per Sprache.':
+    'Voice messages in the coach chat and tracking by voice.',
   Sprachtracking: 'Voice tracking',
   'Sprich oder schreibe kurz, was du gegessen hast.': 'Say or write briefly what you ate.',
   'Sprich oder schreibe, was du gegessen hast.': 'Say or type what you have eaten.',
@@ -4697,6 +4898,7 @@ export default {
   Stammgast: 'Regular',
   'Stammspieler der Landesauswahl in der U17 und U19': 'Regular in the state squad at U17 and U19',
   'Standardmenge in Gramm': 'Standard amount in grams',
+  Standort: 'Location',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
   stark: 'strong',
@@ -4710,6 +4912,8 @@ export default {
   'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
   'Start & Infobereich': 'Start & info area',
+  'Start, Peak, Zieltermin': 'Start, peak, target date',
+  Startdatum: 'Start date',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
   'Starte deinen Tag mit Bewegung.': 'Start your day with movement.',
@@ -4789,12 +4993,15 @@ export default {
   'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
     'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
+  'Systemeinstellungen öffnen': 'Open system settings',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar machine',
   Tag: 'day',
+  'Tag her': 'day ago',
   Tage: 'days',
   'Tage am Stück im Ernährungsplan': 'Days in a row within the nutrition plan',
+  'Tage her': 'days ago',
   'Tagebuchwerte aktuell skaliert auf ': 'Diary values currently scaled to ',
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
@@ -4885,6 +5092,7 @@ export default {
   'Tiramisu mit Skyr': 'Skyr tiramisu',
   Tisch: 'Table',
   'Titel und Gesamtsiege': 'titles and overall wins',
+  'Titel, z.B. Hochzeit oder Marathon': 'Title, e.g. wedding or marathon',
   'To go': 'To go',
   'Tofu-Gemüse-Pfanne': 'Tofu and vegetable stir-fry',
   'Tofu-Sticks aus dem Ofen': 'Oven-baked tofu sticks',
@@ -4898,6 +5106,7 @@ export default {
   'Top 3 bereit. Du kannst jetzt jedes empfohlene Gericht direkt übernehmen.':
     'Top 3 ready. You can now add any recommended dish right away.',
   'Top Wahl': 'Top choice',
+  'Top-Level erreicht': 'Top level reached',
   'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
     'Track meals, daily goals and macros with the same food base as in the Member Area. Your club data stays private; sharing with your coach only happens in the member area.',
   'Tracke smarter. Trainiere stärker.': 'Track smarter. Train stronger.',
@@ -4906,10 +5115,13 @@ export default {
   'Tracking & Tagesverlauf': 'Tracking & your day',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
+  'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
+    'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
+  'Training & Recovery': 'Training & recovery',
   'Training abschließen': 'Complete workout',
   'Training ausschließlich mit schweren Gewichten': 'Training exclusively with heavy weights',
   'Training beenden': 'Finish training',
@@ -5069,6 +5281,7 @@ export default {
   'Updates enthalten': 'updates contain',
   'Updates vergleichen': 'Compare updates',
   Upload: 'Upload',
+  Urlaub: 'Holiday',
   'USt-IdNr.': 'VAT ID',
   'Vanille-Skyr mit Kirschen': 'Vanilla skyr with cherries',
   Vegan: 'Vegan',
@@ -5082,6 +5295,7 @@ export default {
   Verarbeitung: 'Processing',
   'Verarbeitungsgrad anhand des Fotos nur eingeschränkt beurteilbar.':
     'The degree of processing can only be judged to a limited extent from the photo.',
+  verbergen: 'hide',
   'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
     'Connect {name}, then start the sync for your saved {name} sessions.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
@@ -5126,6 +5340,7 @@ export default {
   'Vesko Almeri Tracking teilen': 'Share Vesko Almeri tracking',
   'VESKO SYSTEM nicht erreichbar': 'VESKO SYSTEM unreachable',
   'VESKO SYSTEM wird geöffnet …': 'Opening VESKO SYSTEM …',
+  'Vesko-Score': 'Vesko Score',
   VeskoAI: 'VeskoAI',
   'VeskoAI & Coach': 'VeskoAI & coach',
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI answers · coach in the background',
@@ -5139,6 +5354,9 @@ export default {
   'VeskoAI sortiert deine Top 3.': 'VeskoAI sorts your top 3.',
   'VeskoAI trackt per Sprache.': 'VeskoAI tracks by voice.',
   'VeskoAI Wochenrückblick': 'VeskoAI weekly review',
+  'VeskoAI-Grundlagenbewertung': 'VeskoAI baseline assessment',
+  'VeskoAI-Grundlagenbewertung läuft mit Medikamenten-Kontext …':
+    'VeskoAI baseline assessment running with medication context …',
   'VeskoAI.': 'VeskoAI.',
   Video: 'Video',
   'Video Highlights': 'Video highlights',
@@ -5207,6 +5425,7 @@ export default {
     'Adjustable before adding: change the amount in the field, swap a food via its name, remove a whole item with ✕.',
   'Vor Mahlzeit': 'Before a meal',
   'Vor Training': 'Before training',
+  'Vorbereitung auf einen besonderen Termin': 'Preparing for a special date',
   'Vordere Oberschenkel': 'Front thighs',
   'Vordere Schulter': 'Front delts',
   Vorermüdung: 'Pre-exhaustion',
@@ -5308,6 +5527,8 @@ export default {
   'Was dich im Feed erwartet': 'What to expect in the feed',
   'Was die Forschung zeigt': 'What research shows',
   'Was du bekommst': 'What you get',
+  'Was du erlaubt hast und was die App dafür braucht. Du kannst deine Entscheidung jederzeit ändern.':
+    'What you have allowed and what the app needs it for. You can change your decision at any time.',
   'Was fehlt dir?': 'What are you missing?',
   'Was geht gar nicht? Was magst du nicht? Was ist im Alltag schwer umsetzbar?':
     'What is a definite no? What do you dislike? What is hard to manage in everyday life?',
@@ -5342,6 +5563,8 @@ export default {
   'Was soll ich tracken, {first}?': 'What should I track, {first}?',
   'Was soll ich tracken?': 'What should I track?',
   'Was soll sich konkret verändern?': 'What exactly should change?',
+  'Was soll Tamsel für Training, Ernährung oder Routine wissen?':
+    'What should Tamsel know for training, nutrition or routine?',
   'Was steckt': 'What is',
   'Was steht im Blog?': 'What is in the blog?',
   'Was VeskoAI kann': 'What VeskoAI can do',
@@ -5403,6 +5626,8 @@ export default {
     'If you want support, we will build you a plan that fits your everyday life and grows with you.',
   'Wenn keine: keine': 'If none: none',
   'Wenn nichts dagegen spricht: keine': 'If nothing applies: none',
+  'Wenn zu {email} ein Member-Zugang existiert, wird das neue temporäre Passwort direkt dorthin gesendet.':
+    'If a member account exists for {email}, the new temporary password is sent straight there.',
   'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
     'If a member account exists for this email, we will send a new temporary password straight to this address.',
   'Wer anfängt, hat schon gewonnen.': 'Whoever starts has already won.',
@@ -5413,6 +5638,9 @@ export default {
     'If you cook ahead, you have suitable meals ready even on stressful days and reach for snacks or fast food less often.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
     'If data is transferred to countries outside the EU and the EEA, this only happens with suitable safeguards, such as an adequacy decision or EU standard contractual clauses.',
+  'Werte eintragen und verfolgen': 'Log and track values',
+  'Werte, Erholung und Vorsorge an einem Ort.': 'Values, recovery and prevention in one place.',
+  Wettkampf: 'Competition',
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
   'Wettkampf-Distanz': 'Race distance',
@@ -5554,6 +5782,7 @@ export default {
     'YouTube refused the first embed version. We are now loading the stable in-app version.',
   'YouTube-Einheit wird vorbereitet...': 'Preparing the YouTube session...',
   'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'e.g. “200 g skyr, 30 g oats, one banana”',
+  'z. B. 1-0-1': 'e.g. 1-0-1',
   'z. B. 10': 'e.g. 10',
   'z. B. 100 g Himbeeren, 1 EL Kokosflocken, 30 g Whey':
     'e.g. 100 g raspberries, 1 tbsp coconut flakes, 30 g whey',
@@ -5591,6 +5820,8 @@ export default {
   'z. B. unter 1:45': 'e.g. under 1:45',
   zäh: 'sluggish',
   Zäh: 'Sluggish',
+  'Zählt, welche Bereiche der App benutzt werden — etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Gespeichert wird das unter einem Kürzel statt unter deinem Namen, nur auf unserem eigenen Server, und ohne Inhalte: kein Gewicht, keine Blutwerte, keine Mahlzeit, keine Nachricht. Es hilft uns zu sehen, woran die App hakt.':
+    'Counts which areas of the app are used — for example whether a workout was completed or a meal logged. It is stored under a code instead of your name, only on our own server, and without content: no weight, no blood values, no meal, no message. It helps us see where the app falls short.',
   'Zehn Minuten köcheln lassen und mit Reis servieren.': 'Simmer for ten minutes and serve with rice.',
   'Zeichne Läufe und Radfahrten mit GPS auf, plane Routen oder importiere deine GPX-Dateien.':
     'Record runs and rides with GPS, plan routes or import your GPX files.',
@@ -5618,6 +5849,7 @@ export default {
   'Ziel {formatDiaryTarget}': 'Target {formatDiaryTarget}',
   'Ziel {target}': 'Target {target}',
   'Ziel & Körperdaten': 'Goal & body data',
+  'Ziel eintragen': 'Add goal',
   'Ziel erreicht': 'Goal reached',
   'Ziel offen': 'No target yet',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
@@ -5662,6 +5894,7 @@ export default {
     'Access, password, notifications, AI consent and deleting your account.',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
   'Zuhause ohne Geräte': 'At home without equipment',
+  'Zuletzt erreicht': 'Last reached',
   'Zuletzt gescannt': 'Recently scanned',
   'Zuletzt getrackt': 'Recently tracked',
   'Zum Abschluss: {note}': 'To finish: {note}',
@@ -5688,6 +5921,7 @@ export default {
   'Zurück zum Blog': 'Back to the blog',
   'Zurück zum Login': 'Back to sign-in',
   'Zurück zum Training': 'Back to the workout',
+  'Zurück zur Übersicht': 'Back to the overview',
   Zurücknehmen: 'Withdraw',
   'Zusammenhänge erkennen': 'Spot connections',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':

@@ -34,6 +34,8 @@ export default {
     '{confidence} hesaplama · bazal metabolizma {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
   '{count} {name} · ca. {grams} g': '{count} {name} · yaklaşık {grams} g',
+  '{count} Blutbild wurde an deinen Coach übertragen.': '{count} kan tahlili koçuna gönderildi.',
+  '{count} Blutbilder wurden an deinen Coach übertragen.': '{count} kan tahlili koçuna gönderildi.',
   '{count} Einheit': '{count} seans',
   '{count} Einheiten': '{count} seans',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
@@ -41,10 +43,14 @@ export default {
   '{count} Eintrag erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
     '{count} kayıt tanındı. Miktarları kontrol et, sonra {slot} öğününe aktar.',
   '{count} Eintrag in {slot} übernommen.': '{count} kayıt {slot} öğününe aktarıldı.',
+  '{count} Eintrag liegt bereits im Plan.': 'Planda zaten {count} kayıt var.',
   '{count} Einträge': '{count} kayıt',
   '{count} Einträge erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
     '{count} kayıt tanındı. Miktarları kontrol et, sonra {slot} öğününe aktar.',
   '{count} Einträge in {slot} übernommen.': '{count} kayıt {slot} öğününe aktarıldı.',
+  '{count} Einträge liegen bereits im Plan.': 'Planda zaten {count} kayıt var.',
+  '{count} Medikamenteneintrag wurde an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
+  '{count} Medikamenteneinträge wurden an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
@@ -74,6 +80,17 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: hiç bu kadar güçlü olmamıştın. Bu, antrenmanının işe yaradığının kanıtı.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
+  '{fileName} gespeichert. Die VeskoAI-Grundlagenbewertung läuft mit deinem Medikamentenplan.':
+    '{fileName} kaydedildi. VeskoAI temel değerlendirmesi ilaç planınla çalışıyor.',
+  '{fileName} wurde aus der Datenbank entfernt.': '{fileName} veritabanından kaldırıldı.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Eintrag theoretisch bewertet.':
+    '{fileName} kaydedildi ve {count} ilaç kaydıyla teorik olarak değerlendirildi.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Einträgen theoretisch bewertet.':
+    '{fileName} kaydedildi ve {count} ilaç kaydıyla teorik olarak değerlendirildi.',
+  '{fileName} wurde gespeichert und ohne hinterlegte Medikamente als theoretische Grundlage bewertet.':
+    '{fileName} kaydedildi ve kayıtlı ilaç olmadan teorik bir temel olarak değerlendirildi.',
+  '{fileName} wurde gespeichert. Die VeskoAI-Grundlagenbewertung konnte gerade nicht erstellt werden.':
+    '{fileName} kaydedildi. VeskoAI temel değerlendirmesi şu anda oluşturulamadı.',
   '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} aktif',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
@@ -203,11 +220,14 @@ export default {
     "{performerName}, Running Club'ta {score} puanla öndesin. En güçlü kategori: {value}.",
   '{phase}: dein Fokus': '{phase}: odağın',
   '{phase}. Cardio und Volumen folgen der Phase.': 'Evre: {phase}. Kardiyo ve hacim evreye göre ayarlanır.',
+  '{pointsRequired} Pkt': '{pointsRequired} puan',
   '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · malzemeler için dokun.',
+  '{productName} wurde aus dem Medikamentenplan entfernt.': '{productName} ilaç planından kaldırıldı.',
   '{productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.':
     '{productName}; besin değerleri, işlenme, tokluk, pazarlama ve spor açısından değerlendirildi.',
   '{productName} wurde mit {grams} {referenceUnit} in {mealSlot} übernommen.':
     '{productName}, {grams} {referenceUnit} ile {mealSlot} öğününe eklendi.',
+  '{productName} wurde zum Medikamentenplan hinzugefügt.': '{productName} ilaç planına eklendi.',
   '{protein} g Protein': '{protein} g protein',
   '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
     '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · K {roundValue4} g · Y {roundValue5} g',
@@ -240,11 +260,16 @@ export default {
   '{title} entfernen': '{title} kaldır',
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
   '{title} löschen': '{title} sil',
+  '{title} wird für deinen Coach vorgemerkt...': '{title} koçun için not ediliyor...',
+  '{title} wurde angefragt. Dein Vesko-Score bleibt erhalten und du kannst direkt weiter sammeln.':
+    '{title} talep edildi. Vesko Skorun korunur ve hemen toplamaya devam edebilirsin.',
   '{todayPercent}% vom Schrittziel erreicht': 'Adım hedefinin %{todayPercent} kadarına ulaşıldı',
   '{topicCount} Themen in {length} Bereichen': '{length} bölümde {topicCount} konu',
   '{total} Abzeichen zu holen': 'Kazanılacak {total} rozet',
   '{trackedDayCount} {value} gespeichert': '{trackedDayCount} {value} kaydedildi',
   '{trackedDayCount} {value} mit Einträgen': 'Kayıtlı {trackedDayCount} {value}',
+  '{unlocked}/{count} Stufen freigeschaltet · nächstes Goodie: {title}':
+    '{unlocked}/{count} seviye açıldı · sıradaki hediye: {title}',
   '{userName} fuehrt {getCommunityMetricContextLabel}': '{userName} {getCommunityMetricContextLabel} önde',
   '{value} · Code {barcode}': '{value} · Kod {barcode}',
   '{value} bessere Option gefunden': '{value} daha iyi seçenek bulundu',
@@ -811,9 +836,11 @@ export default {
   Adduktoren: 'Adduktorlar',
   'Advents-Challenge': 'Advent meydan okuması',
   Aktenzeichen: 'Dosya numarası',
+  Aktion: 'İşlem',
   Aktiv: 'Aktif',
   'Aktive kcal': 'Aktif kcal',
   'Aktiver Coach-Plan': 'Aktif koç planı',
+  Aktiviert: 'Etkin',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
   'Aktivität gespeichert': 'Aktivite kaydedildi',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
@@ -832,11 +859,13 @@ export default {
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
   'Aktuelle Woche': 'Bu hafta',
   'Aktuelle Woche öffnen': 'Bu haftayı aç',
+  'Aktueller Gesundheitskontext': 'Güncel sağlık bağlamı',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktuelles Gewicht': 'Mevcut kilo',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alkohol: 'Alkol',
   Alle: 'Tümü',
+  'Alle {count} Meilensteine sind aktuell freigeschaltet.': '{count} kilometaşının tamamı şu anda açık.',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
   'Alle {topicCount} Themen ansehen': '{topicCount} konunun tümünü gör',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
@@ -883,6 +912,7 @@ export default {
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Hepsini bir kaba koy ve 180 derecede 25 dakika pişir.',
   'Alles in eine Snackbox packen und mitnehmen.': 'Hepsini bir atıştırma kutusuna koy ve yanına al.',
+  'Alles Weitere': 'Diğer her şey',
   'alles,': 'seni ileriye',
   'Alles, was ohne Login offensteht: Startseite, Studio, Erfolge, Blog, Shop und der Weg in die Member Area.':
     'Giriş yapmadan açık olan her şey: ana sayfa, stüdyo, başarılar, blog, mağaza ve Member Area’ya giden yol.',
@@ -919,6 +949,7 @@ export default {
     'American Heart Association: Tansiyon değerlerini anlamak',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
+  'An Coach': 'Koça gönder',
   'An Coach übertragen': 'Koça gönder',
   'An den Coach senden': 'Koçuna gönder',
   'An der Grenze': 'Sınırda',
@@ -944,6 +975,7 @@ export default {
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'DDG § 5 uyarınca bilgiler, GVKT kapsamında gizlilik bildirimleri ve yerel depolamaya ilişkin notlar. Tarih: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Başladın',
+  Angefragt: 'Talep edildi',
   'Angemeldet änderst du dein Passwort in der Member Area auf dem Home-Tab unter Passwort: Gib dein aktuelles Passwort und das neue ein. Dort kannst du dir auch ein neues vorübergehendes Passwort zuschicken lassen.':
     'Giriş yapmışken şifreni Member Area’da Home sekmesindeki Şifre bölümünden değiştirirsin: mevcut şifreni ve yenisini gir. Orada kendine yeni bir geçici şifre de gönderebilirsin.',
   'Angepasste Mengen': 'Uyarlanmış miktarlar',
@@ -958,6 +990,7 @@ export default {
   Antwort: 'Yanıt',
   antwortet: 'sohbette',
   'antwortet.': 'cevaplar.',
+  anzeigen: 'göster',
   'Apfel mit Erdnussbutter': 'Fıstık ezmeli elma',
   'Apfel-Zimt-Quarkauflauf': 'Elmalı tarçınlı lor fırını',
   'App deiner Uhr öffnen und in den Einstellungen nach „Health Connect“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
@@ -1025,6 +1058,7 @@ export default {
     'Stüdyo sayfasında Brantle Gym kendini tanıtır: açılış Eylül 2026 için planlanıyor, bir ön izleme hazırlıkları gösteriyor ve tarihi takvimine kaydedebilirsin.',
   Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
+  'Auffällige Punkte': 'Dikkat çeken noktalar',
   Aufgenommen: 'Alınan',
   aufklappen: 'genişlet',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
@@ -1036,6 +1070,8 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   Aufsichtsbehörde: 'Denetim makamı',
   Aufstieg: 'Tırmanış',
+  'Aufzeichnung von Läufen und Radtouren als Route im Performance Club.':
+    "Koşu ve bisiklet turlarını Performance Club'da rota olarak kaydetme.",
   August: 'Ağustos',
   'aus "{text}"': '"{text}" ifadesinden',
   'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
@@ -1185,6 +1221,7 @@ export default {
   'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
     'Yük iyileştirir — Doku, sadece dinlenmeyle değil, dozunda yükle yeniden dayanıklı hale gelir. Yavaş artır ama devam et.',
   'Belastung im Blick': 'Yükü gözünün önünde tut',
+  'Belohnung anfragen': 'Ödül talep et',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'Bildirimleri ve cihaz erişimlerini yalnızca cihazında veya uygulamada izin verdikten sonra kullanırız.',
   'Berechne Kalorien, Protein, Kohlenhydrate und Fett als Orientierung für dein eigenständiges Club-Tracking.':
@@ -1200,11 +1237,14 @@ export default {
   'Bereit für deinen nächsten Lauf?': 'Bir sonraki koşuna hazır mısın?',
   'Bereit zum Senden an deinen Coach.': 'Koçuna göndermeye hazır.',
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
+  'Bereits beim Coach angefragt': 'Koçundan zaten talep edildi',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
   Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
+  'Berücksichtigte Medikamente': 'Dikkate alınan ilaçlar',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17': 'U13’ten U17’ye kadar bölge karmasına çağrılar',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
+  Besprechung: 'Görüşme',
   'Bessere Leistung': 'Daha iyi performans',
   'Besserer Schlaf': 'Daha iyi uyku',
   'BEST OF': 'BEST OF',
@@ -1245,12 +1285,15 @@ export default {
   'Bild wird erstellt...': 'Görsel oluşturuluyor...',
   'Bild wird vorbereitet …': 'Görsel hazırlanıyor …',
   Bildanhang: 'Görsel eki',
+  Bilddatei: 'Görsel dosyası',
   'Bilder / Screenshots': 'Görseller / ekran görüntüleri',
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
+  'bis 1 MB, höchstens 4': 'en fazla 1 MB, en çok 4',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
+  'Bis zum nächsten Reward': 'Sonraki ödüle kadar',
   'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
     "Sağlık verilerini bağlamak için lütfen Play Store'da Health Connect uygulamasını güncelle.",
   'Bitte Code manuell nutzen': 'Lütfen kodu elle kullan',
@@ -1274,12 +1317,22 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
+  'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
+    'Koçuna göndermeden önce lütfen tüm tablo satırlarını ürün, mg değeri ve dozla eksiksiz doldur.',
+  'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
+    'Planı koçuna göndermeden önce lütfen her tablo satırında ürün, mg değeri ve dozu eksiksiz doldur.',
   'Bitte für jede Position eine Menge in Gramm eintragen.':
     'Lütfen her kalem için gram cinsinden bir miktar gir.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Lütfen en az 2 karakterli bir ad gir.',
+  'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
+    'Lütfen veritabanında aynı anda en fazla {max} kan tahlili tut.',
+  'Bitte im Verlauf und mit medizinischem Fachpersonal einordnen.':
+    'Lütfen bunu zaman içinde ve sağlık profesyonelleriyle birlikte değerlendir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
+  'Bitte lade dein Blutbild als PDF, JPG, PNG oder WebP hoch.':
+    'Lütfen kan tahlilini PDF, JPG, PNG veya WebP olarak yükle.',
   'Bitte lade die Speisekarte als PDF hoch.': 'Lütfen menüyü PDF olarak yükle.',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Lütfen sağlık verilerini koça göndermeden önce yükle.',
@@ -1287,11 +1340,15 @@ export default {
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
+  'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
+    'Lütfen kan tahlilini PDF, JPG, PNG veya WebP olarak gönder.',
   'Bitte sende die Speisekarte als PDF bis 5 MB.': "Lütfen menüyü en fazla 5 MB'lık bir PDF olarak gönder.",
   'Bitte sende ein bis sechs Fotos der Speisekarte oder eine PDF.':
     'Lütfen menünün bir ila altı fotoğrafını veya bir PDF gönder.',
   'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
     'Lütfen en fazla 1.500.000 karakterlik bir JPG, PNG veya WebP fotoğrafı gönder.',
+  'Bitte wähle ein Produkt und ergänze mg-Zahl sowie Dosis.':
+    'Lütfen bir ürün seç ve mg değeri ile dozu ekle.',
   'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
   Bitterstoffe: 'Acı maddeler',
@@ -1304,6 +1361,13 @@ export default {
   'Bleib neugierig auf deine Fortschritte.': 'İlerlemene karşı meraklı kal.',
   'Blick nach innen': 'İçeriye bakış',
   Blog: 'Blog',
+  'Blutbild hochladen': 'Kan tahlili yükle',
+  Blutbilder: 'Kan tahlilleri',
+  'Blutbilder an den Coach übertragen': 'Kan tahlillerini koça gönder',
+  'Blutbilder öffnen': 'Kan tahlillerini aç',
+  'Blutbilder werden an den Coach übertragen...': 'Kan tahlilleri koça gönderiliyor...',
+  'Blutdruck & Blutzucker': 'Tansiyon ve kan şekeri',
+  'Blutdruck und Blutzucker öffnen': 'Tansiyon ve kan şekerini aç',
   'Blutwerte verstehen': 'Kan değerlerini anla',
   'Blutwerte.': 'Kan değerleri.',
   Bodybuilding: 'Vücut geliştirme',
@@ -1386,6 +1450,7 @@ export default {
     'Koç sohbetini aç, {formatChatBadgeCount} yeni mesaj',
   'Coach Hinweise': 'Koç notları',
   'Coach Tamsel': 'Koç Tamsel',
+  'Coach-Einschätzung': 'Koç değerlendirmesi',
   'Coach-Empfehlung': 'Koç önerisi',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
     'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
@@ -1441,6 +1506,10 @@ export default {
     'Görsel okunamadı. Lütfen JPG, PNG veya WebP görseli kullan.',
   'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
     'Fotoğraf açılamadı. Lütfen tekrar dene.',
+  'Das Blutbild ist zu groß. Bitte verwende eine Datei bis 1 MB.':
+    "Kan tahlili çok büyük. Lütfen en fazla 1 MB'lık bir dosya kullan.",
+  'Das Blutbild konnte nicht gelesen werden.': 'Kan tahlili okunamadı.',
+  'Das Blutbild konnte nicht hochgeladen werden.': 'Kan tahlili yüklenemedi.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'Doğrudan gömme yine reddedildi. Lütfen eğitimi harici olarak aç veya videonun gömülebilirliğini kontrol et.',
   'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.':
@@ -1510,12 +1579,14 @@ export default {
   'Datenbank durchsuchen und direkt hinzufügen': 'Veritabanında ara ve doğrudan ekle',
   Datenschutz: 'Gizlilik',
   'Datenschutz für mein Startprofil akzeptiert': 'Başlangıç profilim için gizlilik koşullarını kabul ettim',
+  'Datenschutz und Impressum': 'Gizlilik politikası ve künye',
   'Datenschutz und Impressum werden beim nächsten Öffnen erneut abgefragt. Bis dahin bleibt der Member-Bereich geschlossen. Deine Daten werden dabei nicht gelöscht.':
     'Gizlilik politikası ve künye bir sonraki açılışta yeniden sorulacak. O zamana kadar üye alanı kapalı kalır. Verilerin silinmez.',
   Datenschutzaufsicht: 'Veri koruma denetimi',
   Datenschutzhinweise: 'Gizlilik bilgilendirmesi',
   'Datenübertragbarkeit (Art. 20 DSGVO)': 'Veri taşınabilirliği (GVKT md. 20)',
   Datum: 'Tarih',
+  'Datum offen': 'Tarih belirsiz',
   Dauer: 'Süre',
   'Dauer (Minuten)': 'Süre (dakika)',
   'Dauer im Satz': 'Setteki süre',
@@ -1525,6 +1596,7 @@ export default {
     'Bununla ilgili uygun bir şey bulamadım. Soruyu farklı şekilde sorabilirsin — ya da aşağıdaki konulara göz at. Konu antrenmanın ya da beslenmenin kendisiyse doğru yer koç sohbetidir.',
   Dein: 'Senin',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet': 'Abonelik anketin planlama için hazırlanıyor',
+  'Dein aktiver großer Tag': 'Yaklaşan büyük günün',
   'Dein aktiver Plan': 'Aktif planın',
   'Dein Club-Bereich ist gleich bereit.': 'Kulüp alanın birazdan hazır.',
   'Dein Coach': 'Koçun',
@@ -1559,12 +1631,14 @@ export default {
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
   'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
     'Seçtiğin yemeği tek dokunuşla güne eklersin. Değerler tahminidir.',
+  'Dein großer Tag': 'Büyük günün',
   'Dein individueller Ernährungsplan': 'Sana özel beslenme planın',
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Hesabın ve bağlı tüm veriler tamamen silindi.',
   'Dein Körper dankt dir jede Einheit.': 'Vücudun her antrenman için sana teşekkür eder.',
   'Dein Körpergefühl entscheidet': 'Vücudunun hissi karar verir',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Ücretsiz beslenme takibin birazdan hazır.',
+  'Dein Medikamentenplan': 'İlaç planın',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'İlaç planın uygulamada güvenle durur, böylece koçun planlarken onu dikkate alabilir.',
   'Dein Member-Vorteil': 'Üye avantajın',
@@ -1618,11 +1692,13 @@ export default {
   'Deine Einheiten': 'Antrenmanların',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Ayarın şu anda kaydedilemedi. Lütfen tekrar dene.',
+  'Deine Einwilligungen': 'Onayların',
   'Deine Energie. Dein Rhythmus.': 'Senin enerjin. Senin ritmin.',
   'Deine Entwicklung vergleichen': 'Gelişimini karşılaştır',
   'Deine erste Woche': 'İlk haftan',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
+  'Deine Gesundheit': 'Sağlığın',
   'Deine Gewohnheiten formen deinen Körper.': 'Alışkanlıkların vücudunu şekillendirir.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.': 'Sağlık verilerin koça gönderilemedi.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
@@ -1655,6 +1731,7 @@ export default {
   'Deine Uhr ist dabei': 'Saatin de yanında',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     "Saatin nabız, antrenman ve uyku verilerini kendi uygulaması üzerinden {hub}'a yazar. Vesko Almeri değerleri oradan alır — ayrıca eşleştirme gerekmez.",
+  'Deine Werte erklärt': 'Değerlerin açıklandı',
   'deinem Wettkampf': 'yarışman',
   'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
     'Antrenman planını koçun senin için yazar. Onu Member Area’da Antrenman altında bulursun: “Seans seç” altında antrenman gününü seçer, “Egzersizler” altında her egzersizi set, tekrar, ağırlık ve dinlenmeyle görürsün.',
@@ -1722,6 +1799,7 @@ export default {
     'Drop set — Son sette durmak yerine ağırlığı hemen azalt. Böylece kas normal sınırının ötesinde çalışır.',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'Kayıt hemen güne eklenir ve kalori ile makro toplamları yeniden hesaplanır. Son kullandığın besinleri bir dahaki sefere daha hızlı bulursun.',
+  'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'Kayıt ilaç planından kaldırıldı.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'Dev set — Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1735,6 +1813,7 @@ export default {
   'Der Login konnte nicht bestätigt werden.': 'Giriş onaylanamadı.',
   'Der Magicline-Zugang ist auf diesem Server nicht eingerichtet.':
     'Magicline erişimi bu sunucuda kurulmamış.',
+  'Der Medikamentenplan konnte nicht an den Coach übertragen werden.': 'İlaç planı koça gönderilemedi.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte kurz warten und erneut versuchen.':
     "Member Area'ya şu anda ulaşılamıyor. Lütfen biraz bekleyip tekrar dene.",
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
@@ -1770,6 +1849,7 @@ export default {
     'Süper set — Arada mola olmadan iki egzersiz: Bir kas çalışırken karşıt kası toparlanır. Aynı sürede daha fazla iş.',
   'Der Tab Fortschritt zeigt, wie sich deine Gewichte über die Zeit entwickeln.':
     'İlerleme sekmesi ağırlıklarının zaman içinde nasıl geliştiğini gösterir.',
+  'Der Upload wurde aus der Datenbank entfernt.': 'Yükleme veritabanından kaldırıldı.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'Avantajı esas olarak yapısındadır: sabit saatler birçok kişinin atıştırmalıkları ve geç öğünleri bırakmasını kolaylaştırır.',
   'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
@@ -1876,12 +1956,14 @@ export default {
     'Muzları ez ve diğer tüm malzemelerle karıştır.',
   'Die Beeren in eine kleine Auflaufform geben.': 'Meyveleri küçük bir fırın kabına koy.',
   'Die Belastung über die Zeit schrittweise steigern': 'Yükü zamanla adım adım artırmak',
+  'Die Belohnung konnte gerade nicht angefragt werden.': 'Ödül şu anda talep edilemedi.',
   'Die Bestätigung dauert länger als üblich, die App arbeitet weiter':
     'Onay her zamankinden uzun sürüyor, uygulama çalışmaya devam ediyor',
   'Die Bewertung ist eine Orientierung für den Einkauf. Wenn du das Produkt isst, übernimmst du es direkt ins Tagebuch.':
     'Değerlendirme alışveriş için bir yol göstericidir. Ürünü yersen doğrudan günlüğe eklersin.',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
     'Görselin boyutu okunamadı. Lütfen fotoğrafı yeniden seç.',
+  'Die Blutbilder konnten nicht an den Coach übertragen werden.': 'Kan tahlilleri koça gönderilemedi.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
     'Fasulyeleri durula ve diğer tüm malzemelerle birlikte iyice püre haline getir.',
   'Die Chronik reicht von der ersten gemeinsamen Saison 2021 bis heute und umfasst Platzierungen auf Landes-, nationaler und internationaler Ebene. Öffne ein Jahr und sieh dir alle Erfolge dieser Saison an.':
@@ -1938,12 +2020,20 @@ export default {
     'Yapay zekâ şu anda yanıt vermiyor. Lütfen daha sonra tekrar dene.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'Yapay zekâ yanıt vermek için çok uzun sürdü. Lütfen birazdan tekrar dene.',
+  'Die KI konnte noch keine belastbare Grundlagenbewertung erstellen.':
+    'Yapay zekâ henüz güvenilir bir temel değerlendirme oluşturamadı.',
   'Die KI liest eine Speisekarte und schlägt dir die drei passendsten Gerichte vor.':
     'Yapay zekâ bir menüyü okur ve sana en uygun üç yemeği önerir.',
   'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.':
     'Yapay zekâ analizi kullanılabilir bir yanıt vermedi. Lütfen tekrar dene.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.':
     'Yapay zekâ analizi bu sunucuda kurulu değil.',
+  'Die KI-Blutbildbewertung hat gerade keine stabile Backend-Antwort bekommen. Das Blutbild bleibt gespeichert, bitte später erneut hochladen oder an den Coach senden.':
+    'Yapay zekâ kan tahlili değerlendirmesi şu anda sunucudan sağlam bir yanıt alamadı. Kan tahlili kayıtlı kalır; lütfen daha sonra tekrar yükle veya koçuna gönder.',
+  'Die KI-Blutbildbewertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Yapay zekâ kan tahlili değerlendirmesi sunucuda henüz erişilebilir değil. Lütfen güncel sunucu sürümünü yayınla.',
+  'Die KI-Blutbildbewertung konnte gerade nicht erstellt werden.':
+    'Yapay zekâ kan tahlili değerlendirmesi şu anda oluşturulamadı.',
   'Die KI-Funktionen brauchen deine Einwilligung, die du jederzeit widerrufen kannst.':
     'Yapay zekâ özellikleri, istediğin zaman geri alabileceğin onayını gerektirir.',
   'Die KI-Scans in Kelvora, dein Trainings- und Ernährungsplan, Check-ins, Gesundheitsdaten, der Coach-Chat und der Performance Club brauchen einen Member-Login.':
@@ -1976,6 +2066,7 @@ export default {
   'Die Muskeln verdoppeln ihre Größe': 'Kaslar boyutlarını ikiye katlar',
   'Die Muskeln wachsen besser': 'Kaslar daha iyi büyür',
   'Die Nachricht ist leer.': 'Mesaj boş.',
+  'Die neuen Passwörter stimmen nicht überein.': 'Yeni şifreler eşleşmiyor.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Makarnayı diri kalacak şekilde haşla ve sosla karıştır.',
   'Die Pasta kochen, abgießen und abkühlen lassen.': 'Makarnayı haşla, süz ve soğumaya bırak.',
@@ -2051,6 +2142,7 @@ export default {
     'Bağlantı şu anda biraz daha uzun sürüyor. Takipteyiz',
   'Die verquirlten Eier darübergießen, stocken lassen und mit Feta, Frühlingszwiebel und Brötchen servieren.':
     'Çırpılmış yumurtaları üzerine dök, pişmesini bekle ve beyaz peynir, taze soğan ve ekmekle servis et.',
+  'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'VeskoAI temel değerlendirmesi kaydedildi.',
   'Die vier Säulen im Alltag': 'Günlük hayatın dört sütunu',
   'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
@@ -2063,6 +2155,10 @@ export default {
   'Diese Einheit konnte gerade nicht gefunden werden.': 'Bu antrenman şu anda bulunamadı.',
   'Diese Einordnung ist eine theoretische Grundlagenbewertung und ersetzt keine Diagnose, Therapieempfehlung oder ärztliche Beratung. Medikamente bitte nie ohne Arzt oder Apotheke ändern.':
     'Bu değerlendirme teorik bir temel değerlendirmedir ve tanı, tedavi önerisi veya tıbbi danışmanlığın yerini tutmaz. İlaçlarını asla doktor ya da eczacıya danışmadan değiştirme.',
+  'Diese Einträge kommen direkt aus der Member Area des Kunden.':
+    "Bu kayıtlar doğrudan müşterinin Member Area'sından gelir.",
+  'Diese Freigaben vergibt dein Gerät, nicht die App — dort lassen sie sich einzeln widerrufen. Stand der Datenschutzerklärung: {CURRENT_LEGAL_UPDATED_AT}.':
+    'Bu izinleri uygulama değil cihazın verir — her birini orada ayrı ayrı geri alabilirsin. Gizlilik politikasının tarihi: {CURRENT_LEGAL_UPDATED_AT}.',
   'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.':
     'Bu GPX dosyası okunamadı. Lütfen dosyanın iz noktaları içerip içermediğini kontrol et.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
@@ -2101,8 +2197,11 @@ export default {
   'Distanz / Format': 'Mesafe / format',
   Divers: 'Diğer',
   Do: 'Pe',
+  Dokumentationstabelle: 'Belgeleme tablosu',
   Dokumentieren: 'Kaydet',
   'Dorthin springen': 'Oraya git',
+  Dosis: 'Doz',
+  'Dosis, z. B. 1-0-1 oder ED': 'Doz, örn. 1-0-1 veya günde bir',
   'Dranbleiben ist die halbe Miete.': 'Devam etmek işin yarısıdır.',
   Draußen: 'Açık hava',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
@@ -2248,6 +2347,8 @@ export default {
   'Eine gute Ausdauerleistungsfähigkeit': 'İyi bir dayanıklılık kapasitesi',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'Günde bir kapsül, bir öğünle birlikte. C vitamini hücrelerin oksidatif strese karşı korunmasına katkıda bulunur.',
+  'Eine KI kann fehlende Symptome, Vorwerte, Untersuchungsgrund und vollständige Medikation nicht ersetzen.':
+    'Yapay zekâ eksik belirtilerin, önceki değerlerin, tetkik nedeninin ve eksiksiz ilaç bilgisinin yerini tutamaz.',
   'Eine klare Download-Ansicht für dein Tracking': 'Takibin için net bir indirme görünümü',
   'Eine Körperanalyse kannst du dagegen direkt in der App anfragen.':
     'Vücut analizini ise doğrudan uygulamadan talep edebilirsin.',
@@ -2293,7 +2394,16 @@ export default {
   'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
+  'Eintrag einklappen': 'Kaydı daralt',
+  'Eintrag gelöscht.': 'Kayıt silindi.',
+  'Eintrag gespeichert. Tamsel sieht ihn jetzt in deiner Kartei.':
+    'Kayıt kaydedildi. Tamsel artık onu dosyanda görüyor.',
+  'Eintrag hinzufügen': 'Kayıt ekle',
   'Eintrag ins Ernährungstagebuch': 'Beslenme günlüğü kaydı',
+  'Eintrag lokal gespeichert. Backend-Verknüpfung wird geprüft, sobald die API erreichbar ist.':
+    'Kayıt cihazda kaydedildi. API erişilebilir olduğunda sunucu bağlantısı kontrol edilecek.',
+  'Eintrag löschen': 'Kaydı sil',
+  'Eintrag speichern': 'Kaydı kaydet',
   'Eintrag vom {formatClubNutritionDate} entfernt.': '{formatClubNutritionDate} tarihli kayıt silindi.',
   Einträge: 'Kayıtlar',
   'Einträge, die du ohne Login in Kelvora gemacht hast, bleiben davon getrennt auf dem Gerät.':
@@ -2320,6 +2430,7 @@ export default {
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
   'Empfohlene Wahl ins freie Tracking übernehmen': 'Önerilen seçimi serbest takibe ekle',
   'Empfundene Belastung': 'Algılanan zorluk',
+  Enddatum: 'Bitiş tarihi',
   'Endlich in Form kommen': 'Sonunda forma girmek',
   Energie: 'Enerji',
   'Energie, die mit dir arbeitet.': 'Seninle çalışan enerji.',
@@ -2365,10 +2476,15 @@ export default {
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
+  Erholung: 'Toparlanma',
   'Erholung durch Bewegung': 'Hareketle toparlanma',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
+  'Erholung öffnen': 'Toparlanmayı aç',
+  'Erholung, Auszeit, Deload': 'Toparlanma, mola, deload',
   'erinnert.': 'hatırlatır.',
+  'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
+    'Antrenman, takip ve check-in hatırlatmaları. Push bildirimleri altında açılıp kapatılabilir.',
   'Erkannt als „{name}“ · {amountLabel}': '“{name}” olarak tanındı · {amountLabel}',
   'Erkannte Bestandteile': 'Tanınan bileşenler',
   'Erkannte Lebensmittel ins Ernährungstagebuch übernehmen': 'Tanınan besinleri beslenme günlüğüne aktar',
@@ -2378,6 +2494,8 @@ export default {
   'Erlaube beim ersten Mal den Zugriff auf das Mikrofon.': 'İlk seferde mikrofona erişime izin ver.',
   'Erlaube den Zugriff auf deinen Standort.': 'Konumuna erişime izin ver.',
   'Erlaube den Zugriff auf die Kamera.': 'Kameraya erişime izin ver.',
+  'Erlaubt Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking, Coach-Empfehlungen und automatische Auswertungen. Dafür gehen die betroffenen Eingaben an einen KI-Dienst.':
+    'Fotoğraf taraması, menü taraması, ürün analizi, sesli takip, koç önerileri ve otomatik değerlendirmelere izin verir. Bunun için ilgili girdiler bir yapay zekâ hizmetine gönderilir.',
   erledigt: 'tamamlandı',
   Erledigt: 'Tamam',
   Ernährung: 'Beslenme',
@@ -2429,6 +2547,7 @@ export default {
   'Erstes Check-in senden': 'İlk check-in’ini gönder',
   'Erstes Update mit Bildern gesendet': 'Fotoğraflı ilk güncelleme gönderildi',
   Erstgespräch: 'İlk görüşme',
+  erteilt: 'verildi',
   'Es entstehen vor allem neue Knochen': 'Ağırlıklı olarak yeni kemikler oluşur',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'GVKT md. 22 kapsamında yalnızca otomatik bir karar alınmaz. Planları ve onayları sahip-koç olarak {firstName} veya koçun inceler.',
@@ -2577,6 +2696,7 @@ export default {
   'Freie Karte bereit': 'Serbest harita hazır',
   'Freies Tracking': 'Serbest takip',
   Freigabe: 'Onay',
+  'Freigaben auf deinem Gerät': 'Cihazındaki izinler',
   Freigegeben: 'Onaylandı',
   'Freigestellt — für Storys': 'Dekupe — hikâyeler için',
   Freiwillig: 'İsteğe bağlı',
@@ -2606,6 +2726,7 @@ export default {
     'Uygulama ile giriş için turnikedeki QR/kombi okuyucuyu etkinleştir.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'En ağır set için lütfen ağırlık ve tekrar gir.',
+  'Für die Nutzung nötig': 'Kullanım için gerekli',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
@@ -2613,6 +2734,7 @@ export default {
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
     'Bu gün için henüz kayıt yok. İlk öğününü gir, günlük durumunu hemen gör.',
   'Für diesen Tag noch nichts eingetragen': 'Bu gün için henüz bir şey girilmedi',
+  'Für diesen Zugang ist keine Login-E-Mail hinterlegt.': 'Bu hesap için kayıtlı bir giriş e-postası yok.',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'Bu hesap için üyelik kartı yok.',
   'Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.':
     'Bu ürün için ilgili bir reklam vaadi tespit edilmedi.',
@@ -2679,6 +2801,7 @@ export default {
   Gelesen: 'Okundu',
   'GEMEINSAM AUF DIE BÜHNE': 'BİRLİKTE SAHNEYE',
   'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
+  'Gemeinsame Einheit im Studio': 'Stüdyoda birlikte antrenman',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   geplant: 'planlandı',
@@ -2705,7 +2828,9 @@ export default {
   'Gespeichert am {formatClubNutritionDate}': '{formatClubNutritionDate} tarihinde kaydedilenler',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
+  'Gespräch, Plananpassung, Auswertung': 'Görüşme, plan ayarı, değerlendirme',
   Gestern: 'Dün',
+  'Gesund und leistungsfähig bleiben': 'Sağlıklı ve formda kal',
   'Gesunde Basics': 'Sağlıklı temeller',
   Gesundheit: 'Sağlık',
   'Gesundheit & Performance': 'Sağlık ve performans',
@@ -2718,6 +2843,7 @@ export default {
     'Sağlık ve antrenman verilerini açıkça onayladım',
   'Gesundheitsbezogene Daten verarbeiten wir nur mit deiner ausdrücklichen Einwilligung (Art. 9 Abs. 2 lit. a DSGVO).':
     'Sağlıkla ilgili verileri yalnızca açık rızanla işleriz (GVKT md. 9/2-a).',
+  Gesundheitsdaten: 'Sağlık verileri',
   'Gesundheitsdaten & ausdrückliche Einwilligung': 'Sağlık verileri ve açık rıza',
   'Gesundheitsdaten aus Apple Health und von der Apple Watch liest die App erst, nachdem du sie auf deinem Gerät freigegeben hast, und nutzt sie nur für die Coaching-Funktionen.':
     'Uygulama, Apple Health ve Apple Watch’taki sağlık verilerini yalnızca cihazında izin verdikten sonra okur ve bunları yalnızca koçluk işlevleri için kullanır.',
@@ -2880,6 +3006,7 @@ export default {
   'Health Connect konnte nicht verbunden werden. Prüfe die Berechtigungen in der Health-Connect-App.':
     'Health Connect bağlanamadı. Health Connect uygulamasındaki izinleri kontrol et.',
   'Health Connect noch nicht verbunden': 'Health Connect henüz bağlı değil',
+  'Health Connect öffnen': "Health Connect'i aç",
   'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
     "Health Connect'i bağla ve nabız, antrenman ve uykuya izin ver.",
   'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
@@ -2929,8 +3056,10 @@ export default {
   'Hinweis schließen': 'Bildirimi kapat',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
     'Not: WHOOP nabzı yalnızca antrenman ve uyku için aktarır, sürekli nabız aktarmaz.',
+  Hinweise: 'Notlar',
   'Hinweise & Quellen': 'Notlar & kaynaklar',
   'Hinweise und Quellen {value}': 'Notlar ve kaynaklar {value}',
+  'Hinweise, Einnahmezeit, Besonderheiten': 'Notlar, kullanım zamanı, özel durumlar',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -2940,6 +3069,7 @@ export default {
   'Höchste Trainingslast': 'En yüksek antrenman yükü',
   'Höchster Wochenschnitt Kalorien': 'En yüksek haftalık kalori ortalaması',
   'Höchstes Körpergewicht': 'En yüksek vücut ağırlığı',
+  Hochzeit: 'Düğün',
   Höhe: 'Yükseklik',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
@@ -3140,6 +3270,7 @@ export default {
   'Iss gut, schlaf gut, trainier gut.': 'İyi ye, iyi uyu, iyi antrenman yap.',
   'Ist ein Gerät besetzt oder passt eine Übung heute nicht, tippst du im laufenden Workout auf „Übung ersetzen“ und suchst eine Alternative, etwa nach Gerät oder Muskelgruppe. Mit „Übung hinzufügen“ hängst du eine zusätzliche Übung an.':
     'Bir alet doluysa ya da bir egzersiz bugün sana uymuyorsa devam eden antrenmanda “Egzersizi değiştir”e dokun ve örneğin alete veya kas grubuna göre bir alternatif ara. “Egzersiz ekle” ile ek bir egzersiz eklersin.',
+  'ist es so weit': 'o gün geldi',
   'J.': 'yaş',
   Ja: 'Evet',
   'Ja, eingehalten': 'Evet, uydum',
@@ -3193,6 +3324,7 @@ export default {
   'Jedes gespeicherte Workout fließt in deinen Verlauf ein. Unter Fortschritt siehst du, wie sich Gewichte und Wiederholungen deiner Übungen entwickeln, und zusammen mit deinen Check-ins auch Körpergewicht und Maße.':
     'Kaydedilen her antrenman geçmişine eklenir. İlerleme altında egzersizlerindeki ağırlıkların ve tekrarların nasıl geliştiğini, check-in’lerinle birlikte vücut ağırlığını ve ölçülerini de görürsün.',
   Jetzt: 'Şimdi',
+  'Jetzt freigeschaltet': 'Şimdi açıldı',
   'Jetzt kannst du mitwirken und die App noch besser machen.':
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
   'Jetzt starten': 'Şimdi başla',
@@ -3223,6 +3355,7 @@ export default {
     'Kalori yoğunluğunu lütfen porsiyon ve günlük hedefinle karşılaştır.',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
   'Kalorienziel im Ernährungsplan öffnen': 'Beslenme planındaki kalori hedefini aç',
+  Kamera: 'Kamera',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'Kamera her zamankinden uzun sürüyor. Deneme {attempt} / {total} …',
   'Kamera öffnen': 'Kamerayı aç',
@@ -3264,6 +3397,7 @@ export default {
   'Keine klare Werbeaussage erkannt': 'Belirgin bir reklam iddiası bulunamadı',
   'Keine kritische Auffälligkeit erkannt': 'Kritik bir sorun bulunamadı',
   'Keine Marketing Claims erkannt': 'Pazarlama iddiası bulunamadı',
+  'Keine Medikamente im Memberbereich hinterlegt.': 'Üye alanında kayıtlı ilaç yok.',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
   'Keine passende Übung gefunden.': 'Uygun egzersiz bulunamadı.',
   'Keine passenden Einträge gefunden.': 'Eşleşen kayıt bulunamadı.',
@@ -3282,6 +3416,8 @@ export default {
   'Kelvora wird geöffnet': 'Kelvora açılıyor',
   'Kelvora zählt diese Werte für jeden Tag zusammen und zeigt auch Ballaststoffe und Zucker. So siehst du, ob dein Tag ausgewogen ist.':
     'Kelvora bu değerleri her gün için toplar, lif ve şekeri de gösterir. Böylece gününün dengeli olup olmadığını görürsün.',
+  'Kenntnisnahme der Datenschutzerklärung und des Impressums. Grundlage dafür, dass deine Trainings-, Ernährungs- und Check-in-Daten überhaupt gespeichert werden dürfen.':
+    'Gizlilik politikası ve künyenin okunduğunun onayı. Antrenman, beslenme ve check-in verilerinin saklanabilmesinin temeli.',
   'Keto kann funktionieren, wenn es dir leichtfällt, ist für die meisten Trainierenden aber keine Pflicht und selten die beste Wahl.':
     'Keto sana kolay geliyorsa işe yarayabilir, ama antrenman yapan çoğu kişi için zorunlu değildir ve nadiren en iyi seçimdir.',
   'Ketogene Ernährung im Check': 'Ketojenik beslenme mercek altında',
@@ -3295,12 +3431,14 @@ export default {
   'KI-Dienst: Einwilligung vor Übermittlung': 'Yapay zekâ hizmeti: aktarım öncesi rıza',
   'KI-Funktionen laufen nur, wenn du sie nutzt, und werden über einen externen KI-Dienst ausgeführt.':
     'Yapay zekâ işlevleri yalnızca onları kullandığında çalışır ve harici bir yapay zekâ hizmeti üzerinden yürütülür.',
+  'KI-Verarbeitung': 'Yapay zekâ işleme',
   'KI-Verarbeitung erlauben (freiwillig, auch später möglich)':
     'Yapay zekâ ile işlemeye izin ver (isteğe bağlı, sonra da mümkün)',
   'Kichererbsen-Spinat-Eintopf': 'Nohutlu ıspanak yahnisi',
   Kilometer: 'Kilometre',
   'Kilometer-Splits': 'Kilometre ayrımları',
   Kioskbesitzer: 'Bakkal sahibi',
+  Klärung: 'Netleştirilecekler',
   Klassiker: 'Klasik',
   'kleine Anpassung': 'küçük ayarlama',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
@@ -3528,6 +3666,8 @@ export default {
   Lebensmittelexperte: 'Gıda uzmanı',
   'Lege das Essensfenster so, dass du nach dem Training eine eiweißreiche Mahlzeit einplanen kannst.':
     'Yemek aralığını, antrenmandan sonra proteinden zengin bir öğün planlayabileceğin şekilde ayarla.',
+  'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
+    'Koçunun laboratuvar değerlerini ve planlamayı doğru değerlendirebilmesi için güncel ilaçlarını buraya ekle.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
   Leicht: 'Hafif',
@@ -3572,11 +3712,14 @@ export default {
   Login: 'Giriş',
   'Login-, Mitglieds- und Coachdaten wie E-Mail-Adresse, Rolle und Mitgliedsstatus':
     'E-posta adresi, rol ve üyelik durumu gibi giriş, üye ve koç verileri',
+  'Login-E-Mail: {userEmail}': 'Giriş e-postası: {userEmail}',
   'Logo oben zentriert, darunter Kilometer, {value}, Kalorien, Puls und Höhenmeter.':
     'Logo üstte ortada, altında kilometre, {value}, kalori, nabız ve tırmanış.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
   'Long Run': 'Uzun Koşu',
+  Longevity: 'Uzun ömür',
+  'Longevity öffnen': 'Uzun ömrü aç',
   "Los geht's": 'Hadi başlayalım',
   'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
@@ -3602,9 +3745,12 @@ export default {
     'Plandaki öğünleri tek dokunuşla günlüğe eklersin. Bir şey sana uymuyorsa sohbette koçunla konuş.',
   'Mahlzeiten pro Tag': 'Günlük öğün sayısı',
   'Mahlzeiten-Analyse ins freie Tracking übernehmen': 'Öğün analizini serbest takibe ekle',
+  'Mahlzeiten-Scan, Strichcode-Scanner und Fortschrittsbilder.':
+    'Öğün taraması, barkod tarayıcı ve ilerleme fotoğrafları.',
   'Mahlzeitenbild hochladen': 'Öğün görseli yükle',
   'Mahlzeitenfoto ausgewählt': 'Öğün fotoğrafı seçildi',
   Mai: 'Mayıs',
+  'Mail wird gesendet': 'E-posta gönderiliyor',
   'Makro-Assistent': 'Makro asistanı',
   'Makro-Assistent hat deine Club-Tagesziele gesetzt.': 'Makro asistanı günlük kulüp hedeflerini belirledi.',
   'Makro-Ziele': 'Makro hedefleri',
@@ -3625,6 +3771,10 @@ export default {
   Maximalkraft: 'Maksimal kuvvet',
   Meal: 'Öğün',
   'Meal Prep': 'Meal prep',
+  Medikamente: 'İlaçlar',
+  'Medikamente öffnen': 'İlaçları aç',
+  'Medikamentenplan wird an den Coach übertragen...': 'İlaç planı koça gönderiliyor...',
+  Medikation: 'İlaç kullanımı',
   Medikationsplan: 'İlaç planı',
   Medizinball: 'Sağlık topu',
   'Medizinische Einordnung und Referenzen': 'Tıbbi değerlendirme ve kaynaklar',
@@ -3639,6 +3789,7 @@ export default {
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'Daha fazla düzen, net talimatlar, motivasyon ya da sonunda gerçekten uyan bir plan ...',
   'Mehrfacher Landesmeister in der Männerklasse': 'Erkekler sınıfında birçok kez eyalet şampiyonu',
+  'Meilensteine & Goodies': 'Kilometaşları ve hediyeler',
   'Meilensteine und Finishes': 'kilometre taşı ve bitiriş',
   'Meine Auswahl': 'Seçimim',
   'Meine Daten': 'Bilgilerim',
@@ -3679,7 +3830,10 @@ export default {
   Messwerte: 'Ölçüm değerleri',
   Meter: 'metre',
   Metformin: 'Metformin',
+  mg: 'mg',
+  'mg-Zahl': 'mg değeri',
   Mi: 'Ça',
+  Mikrofon: 'Mikrofon',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Mikrofon: sesli mesajlar ve beslenme günlüğünde sesli giriş için',
   Mikronährstoffanalyse: 'Mikro besin analizi',
@@ -3749,6 +3903,7 @@ export default {
   'Mit Kirschen und gehackter Schokolade toppen.': 'Üzerine kiraz ve doğranmış çikolata ekle.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Badem sütü, kakao ve fıstık ezmesiyle krema kıvamına gelene kadar karıştır.',
+  'mit Medikamenten-Kontext': 'ilaç bağlamıyla',
   'Mit Milch oder Wasser anrühren und kurz quellen lassen. Ideal vor dem Training oder als planbare Mahlzeit im Büro.':
     'Süt veya suyla karıştır ve kısa süre şişmeye bırak. Antrenman öncesi veya ofiste planlı bir öğün olarak idealdir.',
   'Mit möglichst viel Fleisch': 'Mümkün olduğunca çok etle',
@@ -3760,12 +3915,14 @@ export default {
     'Susam yağı, deniz tuzu ve misket limonu suyuyla karıştır.',
   'mit Tamsel Almeri': 'Tamsel Almeri ile',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.': 'Ton balığı, mısır, domates ve yoğurtla karıştır.',
+  'Mit VeskoAI ausgewertet': 'VeskoAI ile değerlendirildi',
   'Mit Video zu jeder Übung.': 'Her egzersiz için videoyla.',
   'Mit welcher Übung möchtest du starten?': 'Hangi egzersizle başlamak istersin?',
   'Mitarbeiter des Monats': 'Ayın çalışanı',
   Mitgliedskarte: 'Üyelik kartı',
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
   Mittag: 'Öğle',
+  Mitteilungen: 'Bildirimler',
   Mittel: 'Orta',
   Mo: 'Pt',
   Mobility: 'Mobilite',
@@ -3775,6 +3932,7 @@ export default {
   'Mobility-Übung suchen': 'Mobilite egzersizi ara',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobilite: Hareketlilik, nefes, rahatlama.',
   Modal: 'Modal',
+  'Mögliche Medikamenten-Bezüge': 'Olası ilaç bağlantıları',
   'Mögliche Nachteile': 'Olası dezavantajlar',
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
@@ -3821,6 +3979,7 @@ export default {
   'Nächste Übung': 'Sonraki egzersiz',
   'Nächste Woche': 'Gelecek hafta',
   'Nächste Woche öffnen': 'Sonraki haftayı aç',
+  'Nächster Fokus': 'Sıradaki odak',
   'Nächster Monat': 'Gelecek ay',
   'Nächster Satz': 'Sonraki set',
   'Nächster Schritt: {title}': 'Sonraki adım: {title}',
@@ -3848,6 +4007,8 @@ export default {
   'Neu verbinden': 'Yeniden bağlan',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
   'Neue Motivation': 'Yeni motivasyon',
+  'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
+    'Yeni ürünleri yalnızca gerektiğinde ekle ve hemen belgele.',
   'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
     'Yeni uyarılar, aynı hedef: temiz, odaklı, kararlı.',
   'Neue Wege beginnen mit einer guten Linie.': 'Yeni yollar iyi bir çizgiyle başlar.',
@@ -3862,9 +4023,11 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'Yeni kişisel rekor: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     '{date} için yeni check-in oluşturuldu. Şimdi kilo ve çevre ölçüleriyle başla, ardından dört fotoğrafı ekle.',
+  'Neues Passwort per E-Mail senden': 'Yeni şifreyi e-postayla gönder',
   'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
   Neutral: 'Nötr',
+  'nicht erteilt': 'verilmedi',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht hochladen': 'Yükleme',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -3876,6 +4039,8 @@ export default {
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Kendine bir an ayır. Bugün rekorlar değil, iyi hissetmek önemli.',
   'Nimm ein Foto auf oder wähle eines aus deiner Mediathek.': 'Bir fotoğraf çek ya da galerinden birini seç.',
+  'Nimmst du das zurück, wird die Bestätigung beim nächsten Start erneut abgefragt. Ohne sie bleibt der Member-Bereich geschlossen.':
+    'Bunu geri alırsan onay bir sonraki açılışta yeniden istenir. Onay olmadan üye alanı kapalı kalır.',
   'Noch {count} Pflichtangabe – danach ist dein Update bereit.':
     '{count} zorunlu bilgi kaldı – sonra güncellemen hazır.',
   'Noch {count} Pflichtangaben – danach ist dein Update bereit.':
@@ -3884,6 +4049,7 @@ export default {
   'Noch {minutes} min Ausdauer bis 100 %.': '%100’e {minutes} dk dayanıklılık kaldı.',
   'Noch {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.':
     '%100’e {minutes} dk dayanıklılık ve {mobility} dk mobilite kaldı.',
+  'Noch {missing} Punkte bis zur Freischaltung': 'Açılmasına {missing} puan kaldı',
   'Noch {mobility} min Mobility bis 100 %.': '%100’e {mobility} dk mobilite kaldı.',
   'Noch {sets} Satz bis 100 %.': '%100’e {sets} set kaldı.',
   'Noch {sets} Satz und {minutes} min Ausdauer bis 100 %.':
@@ -3901,6 +4067,7 @@ export default {
     '%100’e {sets} set, {minutes} dk dayanıklılık ve {mobility} dk mobilite kaldı.',
   'Noch {value} g': '{value} g kaldı',
   'Noch {value} kcal': '{value} kcal kaldı',
+  'Noch {value} Punkte': '{value} puan kaldı',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     'Geri sayım: {event} için {weeks} hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
@@ -3910,6 +4077,7 @@ export default {
   'Noch kein Ernährungsplan freigegeben': 'Henüz onaylanmış beslenme planı yok',
   'Noch kein Fortschritts-Update gespeichert': 'Henüz ilerleme güncellemesi kaydedilmedi',
   'Noch kein Kalorienziel hinterlegt': 'Henüz kalori hedefi belirlenmedi',
+  'Noch kein Medikamentenplan angelegt': 'Henüz ilaç planı oluşturulmadı',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch kein Supplement-Plan': 'Henüz takviye planı yok',
@@ -3917,6 +4085,7 @@ export default {
     'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'Henüz erişimin yok mu? “Erişim talep et” düğmesine dokun ve anketi doldur.',
+  'Noch keine besonderen Termine': 'Henüz özel bir tarih yok',
   'Noch keine Bestwerte. Sobald du Mahlzeiten trackst, Schritte synchronisierst oder dich wiegst, sammeln sie sich hier von selbst.':
     'Henüz en iyi değer yok. Öğün takip ettiğinde, adımlarını senkronize ettiğinde veya tartıldığında burada kendiliğinden toplanırlar.',
   'Noch keine Einheit erfasst': 'Henüz kayıtlı antrenman yok',
@@ -3932,6 +4101,7 @@ export default {
   'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
   'Noch nicht bewertet': 'Henüz değerlendirilmedi',
   'Noch nicht verbunden': 'Henüz bağlı değil',
+  'Noch nichts geplant': 'Henüz bir şey planlanmadı',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice} …': 'Eksik olanlar: {slice} …',
   'Noch offen: {slice}.': 'Eksik olanlar: {slice}.',
@@ -3970,6 +4140,7 @@ export default {
     'Aşağıda her zamanki gibi miktarını ve öğününü kullan ya da doğrudan bir porsiyon ekle.',
   'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
     'Fayda büyük ölçüde porsiyona, günlük hedefe ve içerik kalitesine bağlıdır.',
+  Nutzungsmessung: 'Kullanım ölçümü',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
@@ -4012,6 +4183,10 @@ export default {
   öffnen: 'aç',
   Öffnen: 'Aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
+  'Ohne diese Einwilligung fehlt keine einzige Funktion. Es wird dann schlicht nichts gezählt, und beim Widerruf hört die App sofort auf zu senden.':
+    'Bu onay olmadan hiçbir özellik eksik kalmaz. O zaman hiçbir şey sayılmaz ve onayı geri aldığında uygulama göndermeyi hemen bırakır.',
+  'Ohne diese Einwilligung funktioniert die App weiter — nur eben ohne diese Funktionen. Bereits erzeugte Auswertungen bleiben bestehen.':
+    'Bu onay olmadan uygulama çalışmaya devam eder — yalnızca bu özellikler olmadan. Daha önce oluşturulan değerlendirmeler korunur.',
   'Ohne Distanz': 'Mesafe yok',
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
   'Ohne Login bleiben die Einträge von Kelvora nur auf diesem Gerät.':
@@ -4045,6 +4220,8 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
   Optimierung: 'İyileştirme',
   optional: 'isteğe bağlı',
+  'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
+    'İsteğe bağlı: kullanım zamanı, özel durumlar, koç için notlar',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
@@ -4073,6 +4250,9 @@ export default {
   'Passt dazu': 'İlgili konular',
   'passt stark': 'çok uygun',
   Passwort: 'Şifre',
+  'Passwort ändern': 'Şifreyi değiştir',
+  'Passwort konnte nicht geändert werden.': 'Şifre değiştirilemedi.',
+  'Passwort konnte nicht zurückgesetzt werden.': 'Şifre sıfırlanamadı.',
   'Passwort vergessen oder ändern?': 'Şifreni mi unuttun, yoksa değiştirmek mi istiyorsun?',
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
   Pause: 'Dinlenme',
@@ -4085,6 +4265,7 @@ export default {
     'Molayı tam kullan — Ağır setler arasında üç ila beş dakika dinlen. Sinir sisteminin yeniden tam güç vermesi için bu süreye ihtiyacı var.',
   PDF: 'PDF',
   'PDF ausgewählt': 'PDF seçildi',
+  'PDF oder Foto': 'PDF veya fotoğraf',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
@@ -4165,6 +4346,7 @@ export default {
   'pro 100 g · {servingHint}': '100 g başına · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
+  Produkt: 'Ürün',
   'Produkt erkannt': 'Ürün tanındı',
   'Produkt erkennen': 'Ürün tanınıyor',
   'Produkt finden': 'Ürünü bul',
@@ -4177,6 +4359,7 @@ export default {
   'Produktbild für Vovu Zeror Izuru hochladen': 'Vovu Zeror Izuru için ürün görseli yükle',
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Ürün verileri barkoddan yükleniyor.',
   'Produktfoto ausgewählt': 'Ürün fotoğrafı seçildi',
+  'Produktname eingeben': 'Ürün adını gir',
   Profi: 'Profesyonel',
   'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
@@ -4184,6 +4367,8 @@ export default {
   Profilbild: 'Profil fotoğrafı',
   'Profilbild gespeichert.': 'Profil fotoğrafı kaydedildi.',
   'Profilbild hochladen': 'Profil fotoğrafı yükle',
+  'Profilbild, Check-in-Bilder und Fortschrittsvergleiche aus deiner Mediathek.':
+    'Galerinden profil fotoğrafı, check-in fotoğrafları ve ilerleme karşılaştırmaları.',
   Protein: 'Protein',
   'Protein schützt beim Abnehmen deine Muskeln und hält lange satt. So findest du die richtige Menge.':
     'Protein kilo verirken kaslarını korur ve uzun süre tok tutar. Doğru miktarı böyle bulursun.',
@@ -4325,6 +4510,8 @@ export default {
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar. {note}',
   'Restaurant Scan': 'Restoran taraması',
   'Restbudget des Tages.': 'bütçene uygun.',
+  Rewards: 'Ödüller',
+  'Rewards angefragt': 'Talep edilen ödüller',
   Rezeptbild: 'Tarif görseli',
   'RFID Fallback': 'RFID yedeği',
   'Richtig.': 'Doğru.',
@@ -4423,6 +4610,7 @@ export default {
   Schlaf: 'Uyku',
   'Schlaf eintragen': 'Uykunu kaydet',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
+  'Schlaf und Regeneration': 'Uyku ve yenilenme',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Uyku, yaşamsal değerler, kan değerleri ve ilaçlar tek bir yerde.',
   Schlafforscher: 'Uyku araştırmacısı',
@@ -4436,6 +4624,7 @@ export default {
   Schnell: 'Hızlı',
   'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Hızlı düşün — Yavaşlasa bile her tekrarı tam niyetle yukarı it. Hızlı hareket etme isteği daha fazla gücü açığa çıkarır.',
+  'Schnell hinzufügen': 'Hızlı ekle',
   'Schnell oder gar nicht — Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
     'Ya hızlı ya hiç — Her tekrar olabildiğince hızlı. Yavaşlarsa seti bitir — yorgun sıçramalar patlayıcı güç kazandırmaz.',
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
@@ -4468,6 +4657,9 @@ export default {
   'Schritt für Schritt': 'Adım adım',
   Schritte: 'Adım',
   'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
+  'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
+    "Değerlendirmen için Apple Health veya Health Connect'ten adımlar, nabız, uyku ve antrenmanlar.",
+  'Schritte, Schlaf und Puls': 'Adımlar, uyku ve nabız',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -4634,6 +4826,7 @@ export default {
   Sondereinheiten: 'Özel seanslar',
   'Sondereinheiten {value}': 'Özel seanslar {value}',
   Sonntag: 'Pazar',
+  Sonstiges: 'Diğer',
   'sortiert.': 'sıralar.',
   'Spannung aufbauen, gleichmäßig halten.': 'Gerginlik oluştur, eşit şekilde tut.',
   'Spannung vor Gewicht — Baue vor jeder Wiederholung Spannung auf: Füße fest, Bauch fest, Schultern stabil. Mit Spannung bewegst du mehr Gewicht sicherer.':
@@ -4649,6 +4842,7 @@ export default {
   'Speichere Tipps, die zu deinem Ziel passen': 'Hedefine uyan ipuçlarını kaydet',
   Speichern: 'Kaydet',
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
+  'Speichern läuft': 'Kaydediliyor',
   'Speichert...': 'Kaydediliyor...',
   'Speisekarte als Bild, Screenshot oder PDF hochladen':
     'Menüyü görsel, ekran görüntüsü veya PDF olarak yükle',
@@ -4674,6 +4868,8 @@ export default {
   'Sprachnachricht ist bereit zum Senden.': 'Sesli mesaj gönderilmeye hazır.',
   'Sprachnachricht pausieren': 'Sesli mesajı duraklat',
   'Sprachnachricht verwerfen': 'Sesli mesajı sil',
+  'Sprachnachrichten im Coach-Chat und das Tracking per Sprache.':
+    'Koç sohbetinde sesli mesajlar ve sesle takip.',
   Sprachtracking: 'Sesli takip',
   'Sprich oder schreibe kurz, was du gegessen hast.': 'Ne yediğini kısaca söyle ya da yaz.',
   'Sprich oder schreibe, was du gegessen hast.': 'Ne yediğini söyle ya da yaz.',
@@ -4692,6 +4888,7 @@ export default {
   Stammgast: 'Müdavim',
   'Stammspieler der Landesauswahl in der U17 und U19': 'U17 ve U19’da eyalet karmasının as oyuncusu',
   'Standardmenge in Gramm': 'Gram cinsinden standart miktar',
+  Standort: 'Konum',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
   stark: 'güçlü',
@@ -4705,6 +4902,8 @@ export default {
   'Stärkster Tag{value}': 'En güçlü gün{value}',
   Start: 'Başlangıç',
   'Start & Infobereich': 'Başlangıç ve bilgi alanı',
+  'Start, Peak, Zieltermin': 'Başlangıç, zirve, hedef tarih',
+  Startdatum: 'Başlangıç tarihi',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
   'Starte deinen Tag mit Bewegung.': 'Gününe hareketle başla.',
@@ -4784,12 +4983,15 @@ export default {
   'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
     'Suunto uygulamasını aç → Profil → Ayarlar → Partner hizmetleri/Bağlantılar.',
   Synchronisiert: 'Senkronize ediliyor',
+  'Systemeinstellungen öffnen': 'Sistem ayarlarını aç',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar makinesi',
   Tag: 'gün',
+  'Tag her': 'gün önce',
   Tage: 'gün',
   'Tage am Stück im Ernährungsplan': 'Beslenme planında art arda günler',
+  'Tage her': 'gün önce',
   'Tagebuchwerte aktuell skaliert auf ': 'Günlük değerleri şu anda şuna göre ölçeklendi: ',
   Tagesbilanz: 'Günlük denge',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
@@ -4881,6 +5083,7 @@ export default {
   'Tiramisu mit Skyr': 'Skyrlı tiramisu',
   Tisch: 'Masa',
   'Titel und Gesamtsiege': 'unvan ve genel birincilik',
+  'Titel, z.B. Hochzeit oder Marathon': 'Başlık, ör. düğün veya maraton',
   'To go': 'Yanına al',
   'Tofu-Gemüse-Pfanne': 'Tofulu sebze tavası',
   'Tofu-Sticks aus dem Ofen': 'Fırında tofu çubukları',
@@ -4894,6 +5097,7 @@ export default {
   'Top 3 bereit. Du kannst jetzt jedes empfohlene Gericht direkt übernehmen.':
     'İlk 3 hazır. Artık önerilen her yemeği doğrudan ekleyebilirsin.',
   'Top Wahl': 'En iyi seçim',
+  'Top-Level erreicht': 'En üst seviyeye ulaşıldı',
   'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
     'Öğünleri, günlük hedefleri ve makroları Member Area ile aynı besin tabanıyla takip et. Kulüp verilerin gizli kalır; koçla paylaşım yalnızca üye alanında yapılır.',
   'Tracke smarter. Trainiere stärker.': 'Daha akıllı takip et. Daha güçlü antrenman yap.',
@@ -4902,10 +5106,13 @@ export default {
   'Tracking & Tagesverlauf': 'Takip ve günün akışı',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Yemekten hemen sonra kaydet. Böylece saniyeler sürer ve çabucak alışkanlık olur.',
+  'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
+    "Planını, öğünlerini, antrenmanını veya check-in'ini etkileyebilecek her şeyi gir.",
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
   'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
+  'Training & Recovery': 'Antrenman ve toparlanma',
   'Training abschließen': 'Antrenmanı tamamla',
   'Training ausschließlich mit schweren Gewichten': 'Yalnızca ağır ağırlıklarla antrenman',
   'Training beenden': 'Antrenmanı bitir',
@@ -5066,6 +5273,7 @@ export default {
   'Updates enthalten': 'güncelleme içeriyor',
   'Updates vergleichen': 'Güncellemeleri karşılaştır',
   Upload: 'Yükle',
+  Urlaub: 'Tatil',
   'USt-IdNr.': 'KDV kimlik no.',
   'Vanille-Skyr mit Kirschen': 'Kirazlı vanilyalı skyr',
   Vegan: 'Vegan',
@@ -5079,6 +5287,7 @@ export default {
   Verarbeitung: 'İşlenme',
   'Verarbeitungsgrad anhand des Fotos nur eingeschränkt beurteilbar.':
     'İşlenme düzeyi fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
+  verbergen: 'gizle',
   'Verbinde {name} und starte danach den Sync für deine gespeicherten {name}-Einheiten.':
     '{name} bağla ve ardından kayıtlı {name} antrenmanların için senkronizasyonu başlat.',
   'Verbinde deine Polar-, Garmin- oder Oura-Uhr, damit deine Einheiten automatisch ankommen.':
@@ -5123,6 +5332,7 @@ export default {
   'Vesko Almeri Tracking teilen': 'Vesko Almeri takibini paylaş',
   'VESKO SYSTEM nicht erreichbar': "VESKO SYSTEM'e ulaşılamıyor",
   'VESKO SYSTEM wird geöffnet …': 'VESKO SYSTEM açılıyor …',
+  'Vesko-Score': 'Vesko Skoru',
   VeskoAI: 'VeskoAI',
   'VeskoAI & Coach': 'VeskoAI ve koç',
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI yanıtlar · koç arka planda',
@@ -5136,6 +5346,9 @@ export default {
   'VeskoAI sortiert deine Top 3.': 'VeskoAI senin için ilk 3’ü sıralar.',
   'VeskoAI trackt per Sprache.': 'VeskoAI sesle kaydeder.',
   'VeskoAI Wochenrückblick': 'VeskoAI haftalık değerlendirme',
+  'VeskoAI-Grundlagenbewertung': 'VeskoAI temel değerlendirmesi',
+  'VeskoAI-Grundlagenbewertung läuft mit Medikamenten-Kontext …':
+    'VeskoAI temel değerlendirmesi ilaç bağlamıyla çalışıyor …',
   'VeskoAI.': 'VeskoAI.',
   Video: 'Video',
   'Video Highlights': 'Video öne çıkanlar',
@@ -5204,6 +5417,7 @@ export default {
     'Aktarmadan önce düzenlenebilir: miktarı alanda değiştir, besini adına dokunarak değiştir, kalemi ✕ ile tamamen kaldır.',
   'Vor Mahlzeit': 'Yemekten önce',
   'Vor Training': 'Antrenman öncesi',
+  'Vorbereitung auf einen besonderen Termin': 'Özel bir güne hazırlık',
   'Vordere Oberschenkel': 'Ön uyluk',
   'Vordere Schulter': 'Ön omuz',
   Vorermüdung: 'Ön yorma',
@@ -5304,6 +5518,8 @@ export default {
   'Was dich im Feed erwartet': 'Akışta seni neler bekliyor',
   'Was die Forschung zeigt': 'Araştırmalar ne gösteriyor',
   'Was du bekommst': 'Neler alıyorsun',
+  'Was du erlaubt hast und was die App dafür braucht. Du kannst deine Entscheidung jederzeit ändern.':
+    'Neye izin verdiğin ve uygulamanın buna neden ihtiyaç duyduğu. Kararını istediğin zaman değiştirebilirsin.',
   'Was fehlt dir?': 'Neyin eksik?',
   'Was geht gar nicht? Was magst du nicht? Was ist im Alltag schwer umsetzbar?':
     'Neyi asla yemezsin? Neyi sevmezsin? Günlük hayatta neyi uygulamak zor?',
@@ -5336,6 +5552,8 @@ export default {
   'Was soll ich tracken, {first}?': 'Neyi takip edeyim, {first}?',
   'Was soll ich tracken?': 'Neyi takip edeyim?',
   'Was soll sich konkret verändern?': 'Somut olarak ne değişmeli?',
+  'Was soll Tamsel für Training, Ernährung oder Routine wissen?':
+    'Tamsel antrenman, beslenme veya rutin için neyi bilmeli?',
   'Was steckt': 'Gerçekte içinde',
   'Was steht im Blog?': 'Blogda neler var?',
   'Was VeskoAI kann': 'VeskoAI neler yapabilir',
@@ -5395,6 +5613,8 @@ export default {
     'Destek istersen, günlük hayatına uyan ve seninle birlikte gelişen bir plan hazırlarız.',
   'Wenn keine: keine': 'Yoksa: yok',
   'Wenn nichts dagegen spricht: keine': 'Engel bir durum yoksa: yok',
+  'Wenn zu {email} ein Member-Zugang existiert, wird das neue temporäre Passwort direkt dorthin gesendet.':
+    '{email} için bir üye hesabı varsa yeni geçici şifre doğrudan oraya gönderilir.',
   'Wenn zu dieser E-Mail ein Member-Zugang existiert, senden wir ein neues temporäres Passwort direkt an diese Adresse.':
     'Bu e-posta için bir üye hesabı varsa, yeni bir geçici şifreyi doğrudan bu adrese göndereceğiz.',
   'Wer anfängt, hat schon gewonnen.': 'Başlayan zaten kazanmıştır.',
@@ -5405,6 +5625,9 @@ export default {
     'Önceden yemek hazırlayan, stresli günlerde bile uygun öğünleri hazır bulur ve atıştırmalıklara ya da fast fooda daha az uzanır.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
     'Veriler AB ve AEA dışındaki ülkelere aktarılırsa, bu yalnızca yeterlilik kararı veya AB standart sözleşme maddeleri gibi uygun güvencelerle gerçekleşir.',
+  'Werte eintragen und verfolgen': 'Değerleri gir ve takip et',
+  'Werte, Erholung und Vorsorge an einem Ort.': 'Değerler, toparlanma ve önleyici sağlık tek bir yerde.',
+  Wettkampf: 'Yarışma',
   'Wettkampf geplant?': 'Yarış planlandı mı?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
   'Wettkampf-Distanz': 'Yarış mesafesi',
@@ -5546,6 +5769,7 @@ export default {
     'YouTube ilk gömme sürümünü reddetti. Şimdi kararlı uygulama içi sürümü yüklüyoruz.',
   'YouTube-Einheit wird vorbereitet...': 'YouTube seansı hazırlanıyor...',
   'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'örn. “200 g skyr, 30 g yulaf ezmesi, bir muz”',
+  'z. B. 1-0-1': 'örn. 1-0-1',
   'z. B. 10': 'örn. 10',
   'z. B. 100 g Himbeeren, 1 EL Kokosflocken, 30 g Whey':
     'örn. 100 g ahududu, 1 YK hindistan cevizi rendesi, 30 g whey',
@@ -5583,6 +5807,8 @@ export default {
   'z. B. unter 1:45': "örn. 1:45'in altında",
   zäh: 'ağır ilerleyen',
   Zäh: 'Ağır',
+  'Zählt, welche Bereiche der App benutzt werden — etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Gespeichert wird das unter einem Kürzel statt unter deinem Namen, nur auf unserem eigenen Server, und ohne Inhalte: kein Gewicht, keine Blutwerte, keine Mahlzeit, keine Nachricht. Es hilft uns zu sehen, woran die App hakt.':
+    'Uygulamanın hangi bölümlerinin kullanıldığını sayar — örneğin bir antrenmanın tamamlanıp tamamlanmadığını veya bir öğünün kaydedilip kaydedilmediğini. Bu, adın yerine bir kısaltmayla, yalnızca kendi sunucumuzda ve içerik olmadan saklanır: kilo yok, kan değerleri yok, öğün yok, mesaj yok. Uygulamanın nerede aksadığını görmemize yardımcı olur.',
   'Zehn Minuten köcheln lassen und mit Reis servieren.':
     'On dakika kısık ateşte pişir ve pirinçle servis et.',
   'Zeichne Läufe und Radfahrten mit GPS auf, plane Routen oder importiere deine GPX-Dateien.':
@@ -5611,6 +5837,7 @@ export default {
   'Ziel {formatDiaryTarget}': 'Hedef {formatDiaryTarget}',
   'Ziel {target}': 'Hedef {target}',
   'Ziel & Körperdaten': 'Hedef & vücut verileri',
+  'Ziel eintragen': 'Hedef ekle',
   'Ziel erreicht': 'Hedefe ulaşıldı',
   'Ziel offen': 'Hedef belirlenmedi',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
@@ -5655,6 +5882,7 @@ export default {
     'Erişim, şifre, bildirimler, yapay zekâ onayı ve hesabının silinmesi.',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Hızlı ve dengeli — tempoyu korumayı öğrenmek',
   'Zuhause ohne Geräte': 'Evde ekipmansız',
+  'Zuletzt erreicht': 'En son ulaşılan',
   'Zuletzt gescannt': 'Son taranan',
   'Zuletzt getrackt': 'Son kaydedilen',
   'Zum Abschluss: {note}': 'Kapanış: {note}',
@@ -5682,6 +5910,7 @@ export default {
   'Zurück zum Blog': 'Bloga dön',
   'Zurück zum Login': 'Girişe dön',
   'Zurück zum Training': 'Antrenmana dön',
+  'Zurück zur Übersicht': 'Genel bakışa dön',
   Zurücknehmen: 'Geri al',
   'Zusammenhänge erkennen': 'Bağlantıları fark et',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':

@@ -80,6 +80,28 @@ export function parseMemberAreaDate(value?: string | null): Date | null {
   return parseIsoDateText(text);
 }
 
+/**
+ * A calendar event's day: exactly "YYYY-MM-DD" or "DD.MM.YYYY" (with those digit counts, after
+ * trimming) naming a day that exists, as local midnight; none for anything else.
+ */
+export function parseClientCalendarDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const german = iso ? null : /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  const parts = iso
+    ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
+    : german
+      ? [Number(german[3]), Number(german[2]), Number(german[1])]
+      : null;
+  if (!parts) return undefined;
+  const [year, month, day] = parts;
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : undefined;
+}
+
 /** Days since 1 January 1970 of a "YYYY-MM-DD" calendar date, counted without time zones. */
 export function getDayNumber(dayKey: string): number {
   const [year, month, day] = dayKey.split('-').map(Number);

@@ -7,6 +7,7 @@ import { tr } from '../../i18n';
 import { HYBRID_ENDURANCE_SPORTS } from '../hybrid/week-plans';
 import { formatTrainingLoggedSets } from '../training/training-tracking';
 import { getPerformanceClubTimestamp } from './club-activities';
+import { parseClientCalendarDate } from './dates';
 import { roundValue } from './numbers';
 
 const DAY_MS = 86_400_000;
@@ -62,30 +63,11 @@ export function getHybridEnduranceLabel(sportId: string | null | undefined): str
   return HYBRID_ENDURANCE_SPORTS.find((sport) => sport.id === sportId)?.label ?? 'Ausdauer';
 }
 
-/** "YYYY-MM-DD" or "DD.MM.YYYY" (exact digit counts, a real day) as local midnight. */
-function parseCalendarDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const german = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
-  const parts = iso
-    ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
-    : german
-      ? [Number(german[3]), Number(german[2]), Number(german[1])]
-      : null;
-  if (!parts) return undefined;
-  const [year, month, day] = parts;
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? date
-    : undefined;
-}
-
 export function getClientEventTargetDate(event: {
   startDate?: string | null;
   endDate?: string | null;
 }): Date | undefined {
-  return parseCalendarDate(event.endDate) ?? parseCalendarDate(event.startDate);
+  return parseClientCalendarDate(event.endDate) ?? parseClientCalendarDate(event.startDate);
 }
 
 /** Calendar days from a to b (b minus a), independent of time of day and daylight saving. */

@@ -1,8 +1,9 @@
 // The member's home body, card by card: the overview with today's balance and the tab tiles, the
 // rhythm card, and the first-week card while the starter quest is due (its completion flag is read
-// from the secure store first). The calendar, password, consent and reminder cards follow the
-// first-week card in this order once they exist. While the record holds a health snapshot, the
-// health platform is read again in the background.
+// from the secure store first), the goals and events card (editable only when the member area hands
+// in its handlers), the password card and the consent card. The reminder card follows them once it
+// exists. While the record holds a health snapshot, the health platform is read again in the
+// background.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,9 +14,12 @@ import type { ClientCalendarEvent, ClientRecord, ClientRecordPatch } from '../cl
 import type { ChatMessage } from '../helpers/chat';
 import { useHealthSilentRefresh } from '../health/use-health-silent-refresh';
 import { readMemberReviewValue, writeMemberReviewValue } from '../secure-values';
+import { ClientEventsCard } from './client-events-card';
 import { EngagementCard } from './engagement-card';
 import { FirstSevenDaysJourneyCard } from './first-week-card';
 import { ClientMasterOverview } from './master-overview';
+import { MemberConsentCard } from './member-consent-card';
+import { MemberPasswordChangeCard } from './member-password-card';
 import { countPlannedTrainingDays } from './rhythm-rules';
 import { getStarterQuestDoneKey, getStarterQuestInput, shouldShowStarterQuest } from './starter-quest';
 
@@ -58,7 +62,8 @@ function useStarterQuestCelebrated(key: string): [boolean | null, () => void] {
   return [state && state.key === key ? state.celebrated : null, celebrate];
 }
 
-function ClientHomeSectionView({ clientData, chatBadgeCount, onNavigate, onDatabaseChange }: ClientHomeSectionProps) {
+function ClientHomeSectionView(props: ClientHomeSectionProps) {
+  const { clientData, chatBadgeCount, onNavigate, onDatabaseChange } = props;
   useHealthSilentRefresh(clientData.appleHealthSync, onDatabaseChange);
   const plannedTrainingDays = useMemo(
     () => countPlannedTrainingDays(clientData.trainingExercises),
@@ -73,6 +78,22 @@ function ClientHomeSectionView({ clientData, chatBadgeCount, onNavigate, onDatab
       <ClientMasterOverview clientData={clientData} onNavigate={onNavigate} chatBadgeCount={chatBadgeCount} />
       <EngagementCard source={clientData} plannedTrainingDays={plannedTrainingDays} onNavigate={onNavigate} />
       {showQuest ? <FirstSevenDaysJourneyCard input={questInput} onNavigate={onNavigate} onComplete={celebrate} /> : null}
+      <ClientEventsCard
+        events={clientData.calendarEvents ?? []}
+        editable={props.canEditCalendarEvents}
+        onChange={props.canEditCalendarEvents ? props.onCalendarEventsChange : undefined}
+        onGoalCreated={props.canEditCalendarEvents ? props.onGoalCreated : undefined}
+      />
+      <MemberPasswordChangeCard userEmail={clientData.email} />
+      <MemberConsentCard
+        userEmail={clientData.email}
+        legalAccepted={props.legalConsentStatus === 'accepted'}
+        aiGranted={props.aiConsentGranted}
+        analyticsGranted={props.analyticsConsentGranted}
+        onChangeAiConsent={props.onChangeAiConsent}
+        onChangeAnalyticsConsent={props.onChangeAnalyticsConsent}
+        onRevokeLegalConsent={props.onRevokeLegalConsent}
+      />
     </View>
   );
 }

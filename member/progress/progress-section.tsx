@@ -1,8 +1,14 @@
 // The progress tab as the member area mounts it. The last handled achievements request is kept
 // by the caller, which outlives the tab, so a request raised with the tab switch is handled once.
-import type { ClientRecord, ClientRecordPatch } from '../client-record';
+// With the score feature on, the score rewards card follows the dashboard; it holds the claims the
+// record had when the tab opened and hands every new list to the record update.
+import { useCallback, useState } from 'react';
+
+import { VESKO_SCORE_ENABLED } from '../../shell/flags';
+import type { ClientRecord, ClientRecordPatch, VeskoScoreRewardClaim } from '../client-record';
 import type { MemberAreaTab } from '../area/tabs';
 import type { ChatMessage } from '../helpers/chat';
+import { VeskoScoreRewardsCard } from '../home/vesko-score-rewards-card';
 import { ProgressDashboard } from './progress-dashboard';
 import type { AchievementsRequestMemory } from './use-progress-dashboard';
 
@@ -11,6 +17,7 @@ export function ProgressSection({
   onNavigate,
   onOpenManualSleep,
   onProgressChange,
+  onDatabaseChange,
   onCheckInChatMessage,
   achievementsRequestId,
   achievementsRequestMemory,
@@ -19,19 +26,40 @@ export function ProgressSection({
   onNavigate: (tab: MemberAreaTab) => void;
   onOpenManualSleep?: () => void;
   onProgressChange?: (patch: ClientRecordPatch) => void;
+  onDatabaseChange?: (patch: ClientRecordPatch) => void;
   onCheckInChatMessage?: (message: ChatMessage) => void;
   achievementsRequestId: number;
   achievementsRequestMemory: AchievementsRequestMemory;
 }) {
+  const [rewardClaims, setRewardClaims] = useState<VeskoScoreRewardClaim[]>(() =>
+    Array.isArray(clientData.veskoScoreRewardClaims) ? clientData.veskoScoreRewardClaims : [],
+  );
+  const onRewardClaimsChange = useCallback(
+    (claims: VeskoScoreRewardClaim[]) => {
+      setRewardClaims(claims);
+      onDatabaseChange?.({ veskoScoreRewardClaims: claims });
+    },
+    [onDatabaseChange],
+  );
   return (
-    <ProgressDashboard
-      clientData={clientData}
-      onNavigate={onNavigate}
-      onOpenManualSleep={onOpenManualSleep}
-      onProgressChange={onProgressChange}
-      onCheckInChatMessage={onCheckInChatMessage}
-      achievementsRequestId={achievementsRequestId}
-      achievementsRequestMemory={achievementsRequestMemory}
-    />
+    <>
+      <ProgressDashboard
+        clientData={clientData}
+        onNavigate={onNavigate}
+        onOpenManualSleep={onOpenManualSleep}
+        onProgressChange={onProgressChange}
+        onCheckInChatMessage={onCheckInChatMessage}
+        achievementsRequestId={achievementsRequestId}
+        achievementsRequestMemory={achievementsRequestMemory}
+      />
+      {VESKO_SCORE_ENABLED ? (
+        <VeskoScoreRewardsCard
+          clientData={clientData}
+          extraScoreEvents={clientData.extraScoreEvents ?? []}
+          rewardClaims={rewardClaims}
+          onDatabaseChange={onRewardClaimsChange}
+        />
+      ) : null}
+    </>
   );
 }

@@ -5,6 +5,7 @@
 // compute and never change their arguments.
 import { trKey } from '../../i18n/runtime';
 import { fillPlaceholders } from '../../i18n/templates';
+import type { TrainingEventPhase } from '../home/client-calendar-events';
 import { createRowIdMap, rowIdEntry, withRowIdEntry } from './row-id-maps';
 import type { TrainingExercise } from './training-plan-rows';
 
@@ -368,7 +369,7 @@ export function describeEarlyFinish(
 // ---------------------------------------------------------------------------------------------
 // Session adjustment before a target event.
 
-export type TrainingEventPhase = 'taper' | 'spezifisch' | 'aufbau' | 'grundlage';
+export type { TrainingEventPhase };
 
 /** The countdown to the member's next target event, as the member home computes it. */
 export interface TrainingEventCountdown {

@@ -126,6 +126,24 @@ describe('AI provider calls', () => {
     assert.equal(fake.requests[0].headers.authorization, undefined);
   });
 
+  // A model may pad its answer with long runs of blanks. Reading the fence must stay linear: a
+  // quadratic read blocks the whole server for minutes on these replies, beyond any time limit.
+  test('fenced answers with long runs of blanks are read', async () => {
+    const blanks = ' '.repeat(400_000);
+    const apple = { name: 'Apfel', kcal: 52 };
+    const cases: [string, string, Meal | 'unusable'][] = [
+      ['blanks inside the fence', `\`\`\`json\n{"name":"Apfel",${blanks}"kcal":52}\n\`\`\``, apple],
+      ['blanks before the closing fence', `\`\`\`{"name":"Apfel","kcal":52}${blanks}\`\`\`${blanks}`, apple],
+      ['open fence without an end', `\`\`\`json\n{"name":"Apfel","kcal":52}${blanks}`, 'unusable'],
+    ];
+    for (const [label, content, expected] of cases) {
+      fake.queue({ kind: 'content', content });
+      const reading = ai.completeJson({ instruction: 'JSON', parts: [], validate: meal });
+      if (expected === 'unusable') assert.equal((await failure(reading)).kind, 'unusable', label);
+      else assert.deepEqual(await reading, expected, label);
+    }
+  });
+
   test('unusable, failing and slow replies become the matching refusal', async () => {
     const cases: [string, FakeAiReply, AiError['kind'], number][] = [
       [

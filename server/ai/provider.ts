@@ -157,10 +157,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The JSON inside a message content; some models wrap it in a Markdown code fence. */
+/**
+ * The JSON inside a message content; some models wrap it in a Markdown code fence. Read by slicing,
+ * not by a pattern around the body: a long run of blanks in a reply would make such a pattern
+ * quadratic and stall the server (JSON.parse skips the blanks itself).
+ */
 function parseAnswer(content: string): unknown {
-  const fenced = /^\s*```(?:json)?\s*([\s\S]*?)\s*```\s*$/i.exec(content);
-  return JSON.parse(fenced ? fenced[1] : content);
+  const text = content.trim();
+  const opening = /^```(?:json)?/i.exec(text);
+  if (opening && text.length >= opening[0].length + 3 && text.endsWith('```')) {
+    return JSON.parse(text.slice(opening[0].length, -3));
+  }
+  return JSON.parse(text);
 }
 
 function isTimeout(error: unknown): boolean {

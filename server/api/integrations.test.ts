@@ -136,6 +136,13 @@ describe('Polar with the feed file', () => {
   });
 
   test('disconnecting unlinks the member and answers the status', async () => {
+    const refused = await server.request('POST', '/api/integrations/polar/disconnect', {
+      token: member,
+      body: { provider: 'polar' },
+    });
+    assert.equal(refused.status, 400);
+    const still = await server.request('GET', '/api/integrations/polar/status', { token: member });
+    assert.equal(still.json.connected, true);
     const reply = await server.request('POST', '/api/integrations/polar/disconnect', {
       token: member,
       body: {},

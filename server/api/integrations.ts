@@ -8,6 +8,7 @@ import { ApiError, conflict, forbidden, MESSAGES } from '../core/errors';
 import { ok } from '../core/http';
 import { ensureRecord, parseDocument, saveRecordFields } from '../core/records';
 import { authenticate, type SignedIn } from '../core/sessions';
+import { emptyBody } from '../core/validation';
 import { createPolarFeed, type PolarAccount } from '../outside/polar';
 
 export const POLAR_TEXTS = {
@@ -140,7 +141,7 @@ export function registerIntegrations(app: FastifyInstance, ctx: ServerContext): 
     },
   );
 
-  app.post('/api/integrations/polar/disconnect', async (request) => {
+  app.post('/api/integrations/polar/disconnect', { schema: { body: emptyBody } }, async (request) => {
     const { user } = authenticate(ctx, request);
     const key = normalizeEmail(user.email);
     unlinked.add(key);

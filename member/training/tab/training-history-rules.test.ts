@@ -3,7 +3,7 @@ import { formatPerformanceClubDate, formatPerformanceClubFeeling, getPerformance
 import { describeCompletedTrainingUnit } from '../../home/training-unit-display';
 import { collectCompletedTrainingUnits } from './completed-training-units';
 import { estimateSessionDurationMinutes } from './session-duration';
-import { getTrainingEventCountdown } from './training-event-countdown';
+import { getTrainingEventCountdown } from '../../home/client-calendar-events';
 import {
   buildHistoryMonths,
   createHistorySelection,
@@ -41,7 +41,7 @@ describe('event countdown', () => {
       },
       now,
     );
-    expect(countdown).toMatchObject({ daysUntil: 9, weeksUntil: 2, phase: 'taper' });
+    expect(countdown).toMatchObject({ daysUntil: 9, phase: 'taper' });
     expect(countdown?.event.id).toBe('race');
   });
 
@@ -54,7 +54,7 @@ describe('event countdown', () => {
   ])('%i days ahead is the phase %s', (days, phase) => {
     const target = new Date(2026, 2, 1 + days);
     const key = `${target.getFullYear()}-${String(target.getMonth() + 1).padStart(2, '0')}-${String(target.getDate()).padStart(2, '0')}`;
-    expect(getTrainingEventCountdown({ calendarEvents: [{ type: 'wettkampf', startDate: key }] }, now)?.phase).toBe(phase);
+    expect(getTrainingEventCountdown({ calendarEvents: [{ id: 'race', type: 'wettkampf', startDate: key }] }, now)?.phase).toBe(phase);
   });
 });
 

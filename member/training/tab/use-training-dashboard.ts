@@ -31,7 +31,7 @@ import {
 } from '../workout-engine';
 import { buildTrainingSessionAdjustment } from '../workout-sets';
 import type { TrainingSessionGroup } from '../training-sessions';
-import { getTrainingEventCountdown } from './training-event-countdown';
+import { getTrainingEventCountdown } from '../../home/client-calendar-events';
 
 export type TrainingAccordion = 'session' | 'exercises' | 'special';
 

@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { setBackendFetch } from '../../backend/api-client';
+import { clearAuthSession, saveAuthSession } from '../../backend/auth-session';
+import { createFakeFetch, TEST_BACKEND, type FakeFetch } from '../../backend/test-helpers/fake-fetch';
+import { advance, flush } from '../../backend/test-helpers/time';
+import { clock } from '../../platform/clock';
+import type { ClientCalendarEvent } from '../client-record';
+import { setCurrentClientContext, setMemberAreaClients } from '../client-list';
+import type { ChatMessage } from '../helpers/chat';
+import { updateCurrentClient } from '../save-queue';
+import { ClientEventsCard } from './client-events-card';
+
+const ME = { email: 'jonas@example.de', name: 'Jonas', role: 'member' };
+const RECORD_PATH = '/api/client-records/jonas%40example.de';
+
+let backend: FakeFetch;
+/** The events the server holds for the member: set by event calls and by record saves. */
+let serverEvents: ClientCalendarEvent[];
+
+function dayKey(offset: number): string {
+  const now = new Date(clock.now());
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+}
+
+async function pass(ms: number) {
+  await act(async () => {
+    await advance(ms);
+  });
+}
+
+function Host({
+  initial,
+  editable = true,
+  onGoalCreated,
+}: {
+  initial: ClientCalendarEvent[];
+  editable?: boolean;
+  onGoalCreated?: (message?: ChatMessage | null) => void;
+}) {
+  const [events, setEvents] = useState(initial);
+  return (
+    <ClientEventsCard
+      events={events}
+      editable={editable}
+      onChange={
+        editable
+          ? (next) => {
+              setEvents(next);
+              updateCurrentClient({ calendarEvents: next });
+            }
+          : undefined
+      }
+      onGoalCreated={editable ? onGoalCreated : undefined}
+    />
+  );
+}
+
+async function mount(initial: ClientCalendarEvent[] = [], props: Partial<Parameters<typeof Host>[0]> = {}) {
+  const onGoalCreated = jest.fn();
+  await render(<Host initial={initial} onGoalCreated={onGoalCreated} {...props} />);
+  await act(async () => {
+    await flush();
+  });
+  return { onGoalCreated };
+}
+
+async function fillAndSave(fields: { title?: string; start?: string; end?: string; type?: string }) {
+  if (fields.type) await fireEvent.press(screen.getByTestId(`client-events-type-${fields.type}`));
+  if (fields.title !== undefined)
+    await fireEvent.changeText(screen.getByTestId('client-events-title'), fields.title);
+  if (fields.start !== undefined)
+    await fireEvent.changeText(screen.getByTestId('client-events-start'), fields.start);
+  if (fields.end !== undefined)
+    await fireEvent.changeText(screen.getByTestId('client-events-end'), fields.end);
+  await fireEvent.press(screen.getByTestId('client-events-save'));
+  await pass(0);
+}
+
+const eventCalls = () => backend.requests.filter((request) => request.path.startsWith('/api/client-events'));
+const recordSaves = () =>
+  backend.requests.filter((request) => request.path.startsWith(RECORD_PATH) && request.method === 'POST');
+
+beforeEach(async () => {
+  process.env.EXPO_PUBLIC_BACKEND_URL = TEST_BACKEND;
+  serverEvents = [];
+  backend = createFakeFetch();
+  backend.setFallback((request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (request.path === '/api/client-events' && request.method === 'POST') {
+      serverEvents = [...serverEvents.filter((item) => item.id !== body.id), body as ClientCalendarEvent];
+      return { status: 200, body: { ok: true, event: body } };
+    }
+    if (request.path.startsWith(RECORD_PATH) && Array.isArray(body.calendarEvents)) {
+      serverEvents = body.calendarEvents as ClientCalendarEvent[];
+    }
+    return { status: 200, body: { ok: true } };
+  });
+  setBackendFetch(backend.fetch);
+  await saveAuthSession({ token: 'tok', expiresAt: '2100-01-01T00:00:00.000Z', user: ME }, true);
+  setMemberAreaClients([]);
+  setCurrentClientContext({ user: ME, isCoach: false });
+});
+
+afterEach(async () => {
+  setCurrentClientContext(null);
+  await clearAuthSession();
+});
+
+describe('adding', () => {
+  test('an empty card opens with the form; title and start are required', async () => {
+    await mount();
+    expect(screen.getByTestId('client-events-form')).toBeOnTheScreen();
+    expect(screen.getByText('Noch keine besonderen Termine')).toBeOnTheScreen();
+    expect(screen.getByTestId('client-events-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('client-events-current')).toHaveTextContent('0');
+    expect(screen.getByTestId('client-events-focus')).toHaveTextContent('Noch nichts geplant');
+    await fillAndSave({ title: '  Halbmarathon ', start: '   ' });
+    expect(screen.getByTestId('client-events-feedback')).toHaveTextContent(
+      'Bitte mindestens Titel und Startdatum eintragen.',
+    );
+    expect(eventCalls()).toHaveLength(0);
+  });
+
+  test('a saved goal is sent, counted down, and opens the chat with the goal message', async () => {
+    const goal = { id: 'goal-1', text: 'Stark, wir planen auf den Halbmarathon hin.' };
+    backend.queue({
+      status: 200,
+      body: {
+        ok: true,
+        event: {
+          id: 'server-7',
+          title: 'Halbmarathon',
+          type: 'wettkampf',
+          startDate: dayKey(20),
+          endDate: dayKey(20),
+          note: '',
+          client: { email: ME.email },
+        },
+        goalChatMessage: goal,
+      },
+    });
+    const { onGoalCreated } = await mount();
+    const ms = clock.now();
+    await fillAndSave({ type: 'wettkampf', title: ' Halbmarathon ', start: dayKey(20) });
+    expect(eventCalls()[0].body).toEqual({
+      id: `client-event-${ms}`,
+      title: 'Halbmarathon',
+      type: 'wettkampf',
+      startDate: dayKey(20),
+      endDate: dayKey(20),
+      note: '',
+    });
+    expect(screen.getByTestId('client-events-feedback')).toHaveTextContent(
+      'Eintrag gespeichert. Tamsel sieht ihn jetzt in deiner Kartei.',
+    );
+    const panel = within(screen.getByTestId('client-events-countdown'));
+    expect(panel.getByText('20')).toBeOnTheScreen();
+    expect(panel.getByText('Tage')).toBeOnTheScreen();
+    expect(screen.getByTestId('client-event-server-7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('client-events-form')).toBeNull();
+    expect(onGoalCreated).toHaveBeenCalledWith(goal);
+  });
+
+  test('offline the entry stays on the device, no chat opens, and the queued save brings it to the server', async () => {
+    backend.queue(
+      'network-error',
+      'network-error',
+      'network-error',
+      'network-error',
+      'network-error',
+      'network-error',
+    );
+    const { onGoalCreated } = await mount();
+    await fillAndSave({ title: 'Hochzeit Lisa', type: 'reise', start: dayKey(40), end: dayKey(41) });
+    await pass(6_000);
+    expect(screen.getByTestId('client-events-feedback')).toHaveTextContent(
+      'Eintrag lokal gespeichert. Backend-Verknüpfung wird geprüft, sobald die API erreichbar ist.',
+    );
+    expect(onGoalCreated).not.toHaveBeenCalled();
+    expect(screen.getByTestId('client-events-focus')).toHaveTextContent('Hochzeit Lisa');
+    expect(serverEvents).toEqual([]);
+    await pass(20_000);
+    expect(serverEvents.map((item) => item.title)).toEqual(['Hochzeit Lisa']);
+  });
+});
+
+describe('deleting and the focus', () => {
+  const events = (): ClientCalendarEvent[] => [
+    { id: 'coach-event/1 a', title: 'Wettkampf Nord', type: 'wettkampf', startDate: dayKey(3) },
+    { id: 'client-event-2', title: 'Urlaub Süd', type: 'urlaub', startDate: dayKey(10), endDate: dayKey(17) },
+    { id: 'client-event-3', title: 'Alte Feier', type: 'party', startDate: dayKey(-5), note: 'mit Freunden' },
+  ];
+
+  test('the focus starts on the next event, follows a press and moves on when its event is deleted', async () => {
+    serverEvents = events();
+    await mount(events());
+    expect(screen.getByTestId('client-events-focus')).toHaveTextContent('Wettkampf Nord');
+    expect(screen.getByTestId('client-events-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('client-events-current')).toHaveTextContent('2');
+    // An unknown type shows as "Sonstiges".
+    expect(
+      within(screen.getByTestId('client-event-client-event-3')).getByText('Sonstiges'),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('client-event-client-event-3'));
+    expect(screen.getByTestId('client-events-focus')).toHaveTextContent('Alte Feier');
+    expect(within(screen.getByTestId('client-events-countdown')).getByText('Tage her')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('client-event-delete-coach-event/1 a'));
+    await pass(0);
+    expect(eventCalls().map((call) => call.path)).toEqual(['/api/client-events/coach-event%2F1%20a/delete']);
+    expect(screen.getByTestId('client-events-feedback')).toHaveTextContent('Eintrag gelöscht.');
+    expect(screen.getByTestId('client-events-focus')).toHaveTextContent('Alte Feier');
+
+    await fireEvent.press(screen.getByTestId('client-event-delete-client-event-3'));
+    await pass(0);
+    expect(screen.getByTestId('client-events-focus')).toHaveTextContent('Urlaub Süd');
+  });
+
+  test('a failed delete call still removes the event, on the server through the queued save', async () => {
+    serverEvents = events();
+    await mount(events());
+    backend.queue({ status: 404, body: { ok: false, message: 'Eintrag nicht gefunden.' } });
+    await fireEvent.press(screen.getByTestId('client-event-delete-client-event-2'));
+    await pass(0);
+    expect(screen.queryByTestId('client-event-client-event-2')).toBeNull();
+    await pass(1_000);
+    expect(recordSaves().length).toBeGreaterThan(0);
+    expect(serverEvents.map((item) => item.id)).toEqual(['coach-event/1 a', 'client-event-3']);
+  });
+
+  test('a read-only card has no form, no toggle and no delete', async () => {
+    await mount(events(), { editable: false });
+    expect(
+      screen.getByText('Diese Einträge kommen direkt aus der Member Area des Kunden.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('client-events-toggle')).toBeNull();
+    expect(screen.queryByTestId('client-event-delete-client-event-2')).toBeNull();
+  });
+});

@@ -1,0 +1,238 @@
+// "Passwort": changing the password with the current one, or a new temporary password mailed to
+// the login e-mail. The server decides whether the current password is right; the card only
+// checks the new one's length and its repetition. Nothing of it is stored.
+import { memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getAuthErrorMessage, requestMemberApi, requestPublicApi } from '../../backend/api-client';
+import { tr, trKey } from '../../i18n';
+import { HapticPressable } from '../../shell/haptic-pressable';
+import { Card } from '../../shell/card';
+import { LineIcon } from '../../shell/line-icons';
+import { memberColors } from '../../shell/theme';
+import { formCardStyles } from './form-card-styles';
+import { homeCardStyles } from './home-card-styles';
+
+export const MIN_MEMBER_PASSWORD_LENGTH = 8;
+
+export type MemberPasswordFieldProps = {
+  value: string;
+  onChangeText: (value: string) => void;
+  placeholder: string;
+  textContentType: 'password' | 'newPassword';
+  testID?: string;
+};
+
+export function MemberPasswordField({
+  value,
+  onChangeText,
+  placeholder,
+  textContentType,
+  testID,
+}: MemberPasswordFieldProps) {
+  const [revealed, setRevealed] = useState(false);
+  return (
+    <View style={styles.field}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={tr(placeholder)}
+        placeholderTextColor={memberColors.muted}
+        secureTextEntry={!revealed}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType={textContentType}
+        autoComplete={textContentType === 'newPassword' ? 'new-password' : 'current-password'}
+        style={[formCardStyles.input, styles.fieldInput]}
+        testID={testID}
+      />
+      <HapticPressable
+        accessibilityRole="button"
+        accessibilityLabel={`${tr(placeholder)} ${revealed ? tr('verbergen') : tr('anzeigen')}`}
+        onPress={() => setRevealed((shown) => !shown)}
+        hitSlop={8}
+        style={styles.eye}
+        testID={testID ? `${testID}-reveal` : undefined}
+      >
+        <LineIcon name={revealed ? 'eye-off' : 'eye'} size={18} color={memberColors.muted} />
+      </HapticPressable>
+    </View>
+  );
+}
+
+/** The first complaint about a new password, or none when it may be sent. */
+export function checkNewMemberPassword(newPassword: string, repeated: string): string | undefined {
+  if (newPassword.length < MIN_MEMBER_PASSWORD_LENGTH) {
+    return trKey('Das neue Passwort muss mindestens 8 Zeichen lang sein.');
+  }
+  if (repeated !== newPassword) return trKey('Die neuen Passwörter stimmen nicht überein.');
+  return undefined;
+}
+
+function replyMessage(reply: Record<string, unknown>): string {
+  return typeof reply.message === 'string' ? reply.message.trim() : '';
+}
+
+function failureMessage(error: unknown, fallback: string): string {
+  // The server's German text when there is one (a busy or failing server gets the client's sentence).
+  return error instanceof Error && error.message.trim() ? getAuthErrorMessage(error) : fallback;
+}
+
+function MemberPasswordChangeCardView({ userEmail }: { userEmail?: string | null }) {
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [changing, setChanging] = useState(false);
+  const [resetting, setResetting] = useState(false);
+  const [changeResult, setChangeResult] = useState('');
+  const [resetResult, setResetResult] = useState('');
+  const [error, setError] = useState('');
+
+  const clearMessages = () => {
+    setChangeResult('');
+    setResetResult('');
+    setError('');
+  };
+
+  const requestReset = async () => {
+    if (resetting) return;
+    clearMessages();
+    const email = (userEmail ?? '').trim().toLowerCase();
+    if (!email) {
+      setError(trKey('Für diesen Zugang ist keine Login-E-Mail hinterlegt.'));
+      return;
+    }
+    setResetting(true);
+    try {
+      const reply = await requestPublicApi('/api/auth/password-reset-request', {
+        method: 'POST',
+        body: JSON.stringify({ email }),
+      });
+      setResetResult(
+        replyMessage(reply) ||
+          tr(
+            'Wenn zu {email} ein Member-Zugang existiert, wird das neue temporäre Passwort direkt dorthin gesendet.',
+            { email },
+          ),
+      );
+    } catch (failure) {
+      setError(failureMessage(failure, tr('Passwort konnte nicht zurückgesetzt werden.')));
+    } finally {
+      setResetting(false);
+    }
+  };
+
+  const changePassword = async () => {
+    if (changing) return;
+    clearMessages();
+    const complaint = checkNewMemberPassword(newPassword, repeated);
+    if (complaint) {
+      setError(complaint);
+      return;
+    }
+    setChanging(true);
+    try {
+      const reply = await requestMemberApi('/api/auth/password', {
+        method: 'POST',
+        body: JSON.stringify({ currentPassword, newPassword }),
+      });
+      setCurrentPassword('');
+      setNewPassword('');
+      setRepeated('');
+      setChangeResult(replyMessage(reply) || tr('Passwort wurde geändert.'));
+    } catch (failure) {
+      setError(failureMessage(failure, tr('Passwort konnte nicht geändert werden.')));
+    } finally {
+      setChanging(false);
+    }
+  };
+
+  return (
+    <Card title="Passwort" testID="member-password-card">
+      <Text style={homeCardStyles.body}>
+        {tr('Login-E-Mail: {userEmail}', { userEmail: userEmail ?? '' })}
+      </Text>
+      <MemberPasswordField
+        value={currentPassword}
+        onChangeText={setCurrentPassword}
+        placeholder="Aktuelles Passwort"
+        textContentType="password"
+        testID="member-password-current"
+      />
+      <MemberPasswordField
+        value={newPassword}
+        onChangeText={setNewPassword}
+        placeholder="Neues Passwort"
+        textContentType="newPassword"
+        testID="member-password-new"
+      />
+      <MemberPasswordField
+        value={repeated}
+        onChangeText={setRepeated}
+        placeholder="Neues Passwort wiederholen"
+        textContentType="newPassword"
+        testID="member-password-repeat"
+      />
+
+      {changeResult ? (
+        <Text style={formCardStyles.status} testID="member-password-changed">
+          {tr(changeResult)}
+        </Text>
+      ) : null}
+      {resetResult ? (
+        <Text style={formCardStyles.status} testID="member-password-reset-result">
+          {tr(resetResult)}
+        </Text>
+      ) : null}
+      {error ? (
+        <Text style={formCardStyles.error} testID="member-password-error">
+          {tr(error)}
+        </Text>
+      ) : null}
+
+      <HapticPressable
+        accessibilityRole="button"
+        accessibilityLabel={changing ? 'Speichern läuft' : 'Passwort ändern'}
+        accessibilityState={{ disabled: changing, busy: changing }}
+        disabled={changing}
+        onPress={() => void changePassword()}
+        style={[formCardStyles.primaryButton, changing ? formCardStyles.disabled : null]}
+        testID="member-password-change"
+      >
+        {changing ? <ActivityIndicator size="small" color={memberColors.background} /> : null}
+        <Text style={formCardStyles.primaryButtonText}>
+          {changing ? tr('Speichern läuft') : tr('Passwort ändern')}
+        </Text>
+      </HapticPressable>
+      <HapticPressable
+        accessibilityRole="button"
+        accessibilityLabel={resetting ? 'Mail wird gesendet' : 'Neues Passwort per E-Mail senden'}
+        accessibilityState={{ disabled: resetting, busy: resetting }}
+        disabled={resetting}
+        onPress={() => void requestReset()}
+        style={[formCardStyles.secondaryButton, resetting ? formCardStyles.disabled : null]}
+        testID="member-password-reset"
+      >
+        {resetting ? <ActivityIndicator size="small" color={memberColors.gold} /> : null}
+        <Text style={formCardStyles.secondaryButtonText}>
+          {resetting ? tr('Mail wird gesendet') : tr('Neues Passwort per E-Mail senden')}
+        </Text>
+      </HapticPressable>
+    </Card>
+  );
+}
+
+export const MemberPasswordChangeCard = memo(MemberPasswordChangeCardView);
+
+const styles = StyleSheet.create({
+  field: { position: 'relative', justifyContent: 'center' },
+  fieldInput: { paddingRight: 46 },
+  eye: {
+    position: 'absolute',
+    right: 12,
+    top: 10,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+});
