@@ -14,6 +14,7 @@ import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
 import { registerNutritionBarcodeLookup } from './api/nutrition-barcode-lookup';
+import { registerNutritionCoachAdvice } from './api/nutrition-coach-advice';
 import { registerNutritionRoriduveTranscribe } from './api/nutrition-roriduve-transcribe';
 import { registerNutritionScans } from './api/nutrition-scans';
 import { registerPerformanceClub } from './api/performance-club';
@@ -139,6 +140,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerNutritionBarcodeLookup(app, ctx);
   registerNutritionRoriduveTranscribe(app, ctx);
   registerNutritionScans(app, ctx);
+  registerNutritionCoachAdvice(app, ctx);
   registerIntegrations(app, ctx);
   registerWebSystem(app, ctx);
   await registerWebBuild(app, options.webRoot);
