@@ -80,7 +80,8 @@ export function splitSubstitutionStatements(text: string): string[] {
   let current = '';
   for (let index = 0; index < source.length; index += 1) {
     const char = source[index];
-    const decimal = (char === ',' || char === '.') && isDigit(source[index - 1]) && isDigit(source[index + 1]);
+    const decimal =
+      (char === ',' || char === '.') && isDigit(source[index - 1]) && isDigit(source[index + 1]);
     if ((char === ',' || char === '.' || char === ';') && !decimal) {
       pieces.push(current);
       current = '';
@@ -104,7 +105,10 @@ function phrase(words: string): string {
 }
 
 function alternation(entries: readonly string[]): string {
-  return [...entries].sort((a, b) => b.length - a.length).map(phrase).join('|');
+  return [...entries]
+    .sort((a, b) => b.length - a.length)
+    .map(phrase)
+    .join('|');
 }
 
 const LEADING_FILLERS = [
@@ -153,12 +157,18 @@ const REPLACEMENT = new RegExp(
   `\\s+(?:${['anstelle von', 'anstelle', 'anstatt', 'statt dem', 'statt der', 'statt des', 'statt'].map(phrase).join('|')})\\s+`,
   'i',
 );
-const REMOVAL = new RegExp(`^(?:${alternation(['ohne', 'kein', 'keine', 'keinen', 'keinem', 'weggelassen'])})\\s+(\\S[\\s\\S]*)$`, 'i');
+const REMOVAL = new RegExp(
+  `^(?:${alternation(['ohne', 'kein', 'keine', 'keinen', 'keinem', 'weggelassen'])})\\s+(\\S[\\s\\S]*)$`,
+  'i',
+);
 const ADDITION = new RegExp(
   `^(?:${alternation(['dazu', 'dazu noch', 'zusätzlich', 'zusätzlich noch', 'zusaetzlich', 'zusaetzlich noch', 'extra', 'plus', 'noch'])})\\s+(\\S[\\s\\S]*)$`,
   'i',
 );
-const UNIT_ALTERNATION = [...roriduveMeasureUnitWords].sort((a, b) => b.length - a.length).map(phrase).join('|');
+const UNIT_ALTERNATION = [...roriduveMeasureUnitWords]
+  .sort((a, b) => b.length - a.length)
+  .map(phrase)
+  .join('|');
 const AMOUNT = `\\d+(?:[.,]\\d+)?`;
 /** A statement that is only an amount: a number with an optional measure unit ("100 Gramm", "200 g", "150"). */
 const AMOUNT_ONLY = new RegExp(`^${AMOUNT}(?:\\s*(?:${UNIT_ALTERNATION})(?![${WORD_CHARS}]))?$`, 'i');
@@ -219,12 +229,17 @@ function labelScore(label: string, text: string, queryWords: readonly string[]):
   if (label.startsWith(text) || label.endsWith(text)) return 80;
   if (label.includes(text)) return 60;
   const labelWords = label.split(' ').filter(Boolean);
-  const k = queryWords.filter((word) => labelWords.some((item) => item.includes(word) || word.includes(item))).length;
+  const k = queryWords.filter((word) =>
+    labelWords.some((item) => item.includes(word) || word.includes(item)),
+  ).length;
   return k > 0 ? 20 + 10 * k : 0;
 }
 
 /** The planned row whose folded label matches the text best (the earlier on a tie), or none. */
-export function findPlannedItem<R extends { label: string }>(text: string, rows: readonly R[]): R | undefined {
+export function findPlannedItem<R extends { label: string }>(
+  text: string,
+  rows: readonly R[],
+): R | undefined {
   const folded = normalizeFoodText(text);
   if (!folded) return undefined;
   const queryWords = folded.split(' ').filter((word) => word.length >= 3);
@@ -264,7 +279,9 @@ export function buildMealSubstitution<R extends SubstitutionRow>(
   addedTexts.push(...parsed.additions);
   return {
     keptItems: rows.filter((row) => !struck.has(row)),
-    droppedItems: rows.filter((row) => struck.has(row)).map((item) => ({ item, reason: struck.get(item) as DropReason })),
+    droppedItems: rows
+      .filter((row) => struck.has(row))
+      .map((item) => ({ item, reason: struck.get(item) as DropReason })),
     addedTexts,
     unmatchedReferences,
   };
@@ -275,7 +292,9 @@ export function buildMealSubstitutionPreview<R extends SubstitutionRow>(
   substitution: MealSubstitution<R>,
 ): MealSubstitutionPreview<R> {
   const addedIngredients =
-    substitution.addedTexts.length > 0 ? createRoriduveTrackerDraft(substitution.addedTexts.join(', ')).ingredients : [];
+    substitution.addedTexts.length > 0
+      ? createRoriduveTrackerDraft(substitution.addedTexts.join(', ')).ingredients
+      : [];
   return {
     keptRows: substitution.keptItems,
     droppedRows: substitution.droppedItems.map(({ item, reason }) => ({ row: item, reason })),
@@ -303,16 +322,14 @@ export function buildMealSubstitutionEntries(
   nowMs: number,
 ): DiaryEntry[] {
   const kept = createDiaryEntriesFromPlanRows(preview.keptRows, mealSlot, MEAL_SWAP_ID_PREFIX, nowMs);
-  const added = preview.addedIngredients.map(
-    (ingredient, index): DiaryEntry => ({
-      id: `${MEAL_SWAP_ADDED_ID_PREFIX}-${nowMs}-${index}`,
-      foodId: ingredient.foodItem.id,
-      mealSlot,
-      grams: ingredient.grams,
-      source: 'ai-scan',
-      foodLabel: ingredient.foodItem.name,
-      nutritionSnapshot: createDiaryNutritionSnapshot(ingredient.nutrition, ingredient.nutrition),
-    }),
-  );
+  const added = preview.addedIngredients.map((ingredient, index): DiaryEntry => ({
+    id: `${MEAL_SWAP_ADDED_ID_PREFIX}-${nowMs}-${index}`,
+    foodId: ingredient.foodItem.id,
+    mealSlot,
+    grams: ingredient.grams,
+    source: 'ai-scan',
+    foodLabel: ingredient.foodItem.name,
+    nutritionSnapshot: createDiaryNutritionSnapshot(ingredient.nutrition, ingredient.nutrition),
+  }));
   return [...kept, ...added];
 }

@@ -24,7 +24,12 @@ const QUESTION = {
 const ADVICE = {
   situationSummary: 'Du bist mittags am Flughafen.',
   headline: 'Bowl statt Burger',
-  recommendedOption: { name: 'Hähnchen-Bowl', estimatedPortionGrams: 420, estimatedKcal: 610, adjustments: ['Soße separat'] },
+  recommendedOption: {
+    name: 'Hähnchen-Bowl',
+    estimatedPortionGrams: 420,
+    estimatedKcal: 610,
+    adjustments: ['Soße separat'],
+  },
   budgetFit: 'Passt gut.',
   alternatives: [{ name: 'Wrap', reasoning: '' }],
   watchOuts: ['Softdrinks'],
@@ -62,13 +67,29 @@ describe('advice question of the diary', () => {
   });
 
   test('refusals: sign-in, consent, then the provider setting, then the body; nothing reaches the provider', async () => {
-    const cases: [string, TestServer, string | undefined, Record<string, string>, unknown, number, string | undefined][] = [
+    const cases: [
+      string,
+      TestServer,
+      string | undefined,
+      Record<string, string>,
+      unknown,
+      number,
+      string | undefined,
+    ][] = [
       ['no sign-in', server, undefined, GRANTED, QUESTION, 401, undefined],
       ['no consent on record', server, sophie, GRANTED, QUESTION, 403, 'ai-consent-required'],
       ['no consent header', server, jonas, {}, QUESTION, 403, 'ai-consent-required'],
       ['no provider', unset, jonasOnUnset, GRANTED, QUESTION, 503, 'ai-unavailable'],
       ['three characters', server, jonas, GRANTED, { question: 'Zug' }, 400, undefined],
-      ['four blanks around two letters', server, jonas, GRANTED, { question: '  Ja  ' }, 400, 'invalid-request'],
+      [
+        'four blanks around two letters',
+        server,
+        jonas,
+        GRANTED,
+        { question: '  Ja  ' },
+        400,
+        'invalid-request',
+      ],
       ['2,001 characters', server, jonas, GRANTED, { question: 'x'.repeat(2001) }, 400, undefined],
       ['hour 24', server, jonas, GRANTED, { ...QUESTION, clientLocalHour: 24 }, 400, undefined],
       ['a field of its own', server, jonas, GRANTED, { ...QUESTION, photo: 'x' }, 400, undefined],
@@ -78,11 +99,23 @@ describe('advice question of the diary', () => {
       assert.equal(reply.status, status, label);
       if (code) assert.equal(reply.json.code, code, label);
     }
-    const consent = await server.request('POST', COACH_ADVICE_PATH, { token: sophie, headers: GRANTED, body: QUESTION });
+    const consent = await server.request('POST', COACH_ADVICE_PATH, {
+      token: sophie,
+      headers: GRANTED,
+      body: QUESTION,
+    });
     assert.equal(consent.json.message, AI_CONSENT_TEXTS.required);
-    const unavailable = await unset.request('POST', COACH_ADVICE_PATH, { token: jonasOnUnset, headers: GRANTED, body: QUESTION });
+    const unavailable = await unset.request('POST', COACH_ADVICE_PATH, {
+      token: jonasOnUnset,
+      headers: GRANTED,
+      body: QUESTION,
+    });
     assert.equal(unavailable.json.message, AI_TEXTS.unavailable);
-    const blank = await server.request('POST', COACH_ADVICE_PATH, { token: jonas, headers: GRANTED, body: { question: '  Ja  ' } });
+    const blank = await server.request('POST', COACH_ADVICE_PATH, {
+      token: jonas,
+      headers: GRANTED,
+      body: { question: '  Ja  ' },
+    });
     assert.equal(blank.json.message, COACH_ADVICE_TEXTS.questionTooShort);
     assert.deepEqual(fake.requests, []);
   });
@@ -116,9 +149,19 @@ describe('advice question of the diary', () => {
         [502, 'ai-reply-unusable'],
       ],
     );
-    const messages = fake.requests[from].json?.messages as { content: string | { type: string; text?: string }[] }[];
+    const messages = fake.requests[from].json?.messages as {
+      content: string | { type: string; text?: string }[];
+    }[];
     const instruction = messages[0].content as string;
-    for (const field of ['situationSummary', 'recommendedOption', 'estimatedPortionGrams', 'alternatives', 'watchOuts', 'uncertaintyNote', 'confidence']) {
+    for (const field of [
+      'situationSummary',
+      'recommendedOption',
+      'estimatedPortionGrams',
+      'alternatives',
+      'watchOuts',
+      'uncertaintyNote',
+      'confidence',
+    ]) {
       assert.ok(instruction.includes(field), field);
     }
     const context = (messages[1].content as { text?: string }[])[0].text ?? '';
@@ -130,7 +173,8 @@ describe('advice question of the diary', () => {
     ]) {
       assert.ok(context.includes(line), line);
     }
-    const generic = (fake.requests[from + 1].json?.messages as { content: { text?: string }[] }[])[1].content[0].text ?? '';
+    const generic =
+      (fake.requests[from + 1].json?.messages as { content: { text?: string }[] }[])[1].content[0].text ?? '';
     assert.match(generic, /Ortszeit: unbekannt\nMahlzeit: unbekannt/);
   });
 });
