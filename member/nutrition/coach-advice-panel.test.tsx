@@ -66,7 +66,7 @@ test('the budget row with and without targets', async () => {
   ).toBeTruthy();
 });
 
-test.each([
+test.each<[string, Partial<CoachAdviceController>, boolean]>([
   ['three characters', { question: 'Zug' }, true],
   ['four characters', { question: 'Zug!' }, false],
   ['four with blanks around three', { question: ' Zug ' }, true],
