@@ -5,7 +5,7 @@
 // German keywords and the plan's untranslated labels, whatever the app language.
 import { addNutritionTotals, type NutritionTotals } from '../../data/food-database';
 import { createDiaryNutritionSnapshot, type DiaryEntry, type NutritionRow } from './diary-records';
-import { roriduveMeasureUnitWords } from './ingredient-parser';
+import { normalizeForLookup, roriduveMeasureUnitWords } from './ingredient-parser';
 import { createDiaryEntriesFromPlanRows } from './meal-plan';
 import { createRoriduveTrackerDraft, type RoriduveIngredient } from './roriduve-draft';
 
@@ -49,19 +49,10 @@ const WORD_CHARS = 'A-Za-zÄÖÜäöüß0-9';
 /**
  * The substitution's folding: lower case, umlauts and ß spelled out, accents dropped, every run of
  * characters other than a-z and 0-9 one blank, trimmed. Unlike the food table's folding it keeps no
- * punctuation at all.
+ * punctuation at all; it is the ingredient parser's lookup folding.
  */
 export function normalizeFoodText(text: string): string {
-  return String(text ?? '')
-    .toLowerCase()
-    .replace(/ä/g, 'ae')
-    .replace(/ö/g, 'oe')
-    .replace(/ü/g, 'ue')
-    .replace(/ß/g, 'ss')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9]+/g, ' ')
-    .trim();
+  return normalizeForLookup(text);
 }
 
 function isDigit(char: string | undefined): boolean {
