@@ -9,6 +9,7 @@ import type { ServerContext } from '../core/context';
 import { badRequest } from '../core/errors';
 import { ok } from '../core/http';
 import type { FieldLabels } from '../core/validation';
+import { macroTotals } from './nutrition-scans';
 
 export const COACH_ADVICE_PATH = '/api/nutrition-diary/coach-advice';
 export const COACH_ADVICE_QUESTION_MIN = 4;
@@ -27,17 +28,6 @@ const LABELS: FieldLabels = {
   clientTimeZone: 'Zeitzone',
   goalSummary: 'Ziel',
 };
-
-const macroTotals = {
-  type: 'object',
-  additionalProperties: false,
-  properties: {
-    kcal: { type: 'number', minimum: 0 },
-    protein: { type: 'number', minimum: 0 },
-    carbs: { type: 'number', minimum: 0 },
-    fat: { type: 'number', minimum: 0 },
-  },
-} as const;
 
 const bodySchema = {
   type: 'object',
