@@ -2513,6 +2513,7 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
+  'Einstellungen öffnen': 'Open settings',
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
@@ -4413,6 +4414,7 @@ export default {
     'Without access, tap “Request access” and fill in the questionnaire. The studio checks your request and activates your account; then you sign in with your e-mail.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
+  OK: 'OK',
   Okay: 'Okay',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',

@@ -2496,6 +2496,7 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
+  'Einstellungen öffnen': 'Ayarları aç',
   'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
@@ -4401,6 +4402,7 @@ export default {
     'Erişimin yoksa “Erişim talep et” düğmesine dokun ve anketi doldur. Stüdyo talebini inceler ve hesabını açar; ardından e-postanla giriş yaparsın.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
+  OK: 'Tamam',
   Okay: 'İdare eder',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',

@@ -7,7 +7,7 @@ import { tr } from '../../i18n';
 import { useScreenScroll } from '../../shell/screen';
 import { styles } from '../../shell/styles';
 import { CalorieGoalNotice } from '../home/calorie-goal-notice';
-import { DiaryBarcodeContext, DiaryBarcodeScanner, useDiaryBarcode } from './barcode-section';
+import { barcodeSectionFlags, DiaryBarcodeContext, DiaryBarcodeScanner, useDiaryBarcode } from './barcode-section';
 import { DiaryCalendarPanel } from './diary-calendar-panel';
 import { DiaryEntryList } from './diary-entry-list';
 import { DiaryQuickNav } from './diary-quick-nav';
@@ -95,7 +95,13 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
       />
       <View ref={toolsRef} collapsable={false}>
         <DiaryBarcodeContext.Provider value={barcode}>
-          <NutritionToolsAccordion diary={diary} sections={toolSections} aiScans={aiScans} coachAdvice={coachAdvice} />
+          <NutritionToolsAccordion
+            diary={diary}
+            sections={toolSections}
+            aiScans={aiScans}
+            coachAdvice={coachAdvice}
+            barcodeBusy={barcodeSectionFlags(barcode.state).busy}
+          />
         </DiaryBarcodeContext.Provider>
       </View>
       <View>

@@ -199,9 +199,11 @@ type AccordionProps = {
   sections: NutritionToolRegistry;
   aiScans?: AiScansController;
   coachAdvice?: CoachAdviceController;
+  /** The screen's barcode scanner is starting or looking a code up. */
+  barcodeBusy?: boolean;
 };
 
-function NutritionToolsAccordionView({ diary, sections, aiScans, coachAdvice }: AccordionProps) {
+function NutritionToolsAccordionView({ diary, sections, aiScans, coachAdvice, barcodeBusy = false }: AccordionProps) {
   const [openToolId, setOpenToolId] = useState<NutritionToolId | null>(null);
   const [searchText, setSearchTextState] = useState('');
   const [searchExpanded, setSearchExpanded] = useState(false);
@@ -221,12 +223,12 @@ function NutritionToolsAccordionView({ diary, sections, aiScans, coachAdvice }: 
       setSearchText,
       searchExpanded,
       setSearchExpanded,
-      scanLocked: lock.locked || Boolean(aiScans?.busy),
+      scanLocked: lock.locked || Boolean(aiScans?.busy) || barcodeBusy,
       setScanBusy: lock.setBusy,
       aiScans,
       coachAdvice,
     }),
-    [diary, searchText, setSearchText, searchExpanded, lock.locked, lock.setBusy, aiScans, coachAdvice],
+    [diary, searchText, setSearchText, searchExpanded, lock.locked, lock.setBusy, aiScans, coachAdvice, barcodeBusy],
   );
   const shown = NUTRITION_TOOL_SECTIONS.filter((spec) => sections[spec.toolId]);
   return (
