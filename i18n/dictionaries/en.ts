@@ -889,6 +889,7 @@ export default {
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktueller Speed': 'Current speed',
   'Aktuelles Gewicht': 'Current weight',
+  'Aktuelles Passwort': 'Current password',
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
   Alle: 'All',
@@ -2944,6 +2945,7 @@ export default {
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   'Genauigkeit des letzten Fix': 'Accuracy of the last fix',
   'Genauigkeit folgt': 'Accuracy to follow',
+  Genehmigungen: 'Permissions',
   geplant: 'planned',
   Geplant: 'Planned',
   'Geplante Einheit starten': 'Start planned session',
@@ -4224,7 +4226,9 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'New personal best: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
+  'Neues Passwort': 'New password',
   'Neues Passwort per E-Mail senden': 'Send new password by e-mail',
+  'Neues Passwort wiederholen': 'Repeat new password',
   'Neues Update': 'New update',
   neutral: 'neutral',
   Neutral: 'Neutral',
@@ -5354,6 +5358,7 @@ export default {
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
+  'Trage hier dein Ziel ein': 'Enter your goal here',
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
   Trail: 'Trail',
   Training: 'Training',

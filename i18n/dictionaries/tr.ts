@@ -884,6 +884,7 @@ export default {
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktueller Speed': 'Anlık hız',
   'Aktuelles Gewicht': 'Mevcut kilo',
+  'Aktuelles Passwort': 'Mevcut şifre',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alkohol: 'Alkol',
   Alle: 'Tümü',
@@ -2927,6 +2928,7 @@ export default {
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   'Genauigkeit des letzten Fix': 'Son konumun doğruluğu',
   'Genauigkeit folgt': 'Doğruluk bekleniyor',
+  Genehmigungen: 'İzinler',
   geplant: 'planlandı',
   Geplant: 'Planlandı',
   'Geplante Einheit starten': 'Planlanan antrenmanı başlat',
@@ -4215,7 +4217,9 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'Yeni kişisel rekor: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     '{date} için yeni check-in oluşturuldu. Şimdi kilo ve çevre ölçüleriyle başla, ardından dört fotoğrafı ekle.',
+  'Neues Passwort': 'Yeni şifre',
   'Neues Passwort per E-Mail senden': 'Yeni şifreyi e-postayla gönder',
+  'Neues Passwort wiederholen': 'Yeni şifreyi tekrarla',
   'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
   Neutral: 'Nötr',
@@ -5346,6 +5350,7 @@ export default {
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     "Planını, öğünlerini, antrenmanını veya check-in'ini etkileyebilecek her şeyi gir.",
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
+  'Trage hier dein Ziel ein': 'Hedefini buraya gir',
   'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
   Trail: 'Patika',
   Training: 'Antrenman',
