@@ -1493,6 +1493,7 @@ export default {
   'Club-Tracking bereit zum Teilen oder Sichern.': 'Club tracking ready to share or save.',
   cm: 'cm',
   Coach: 'Coach',
+  'Coach Area': 'Coach Area',
   'Coach Chat': 'Coach chat',
   'Coach Chat öffnen': 'Open coach chat',
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
@@ -3960,6 +3961,7 @@ export default {
   'Meal Prep': 'Meal prep',
   Medikamente: 'Medication',
   'Medikamente öffnen': 'Open medication',
+  Medikamentenplan: 'Medication plan',
   'Medikamentenplan wird an den Coach übertragen...': 'Sending the medication plan to your coach...',
   Medikation: 'Medication',
   Medikationsplan: 'Medication plan',

@@ -1491,6 +1491,7 @@ export default {
   'Club-Tracking bereit zum Teilen oder Sichern.': 'Kulüp takibi paylaşmaya veya kaydetmeye hazır.',
   cm: 'cm',
   Coach: 'Koç',
+  'Coach Area': 'Koç Alanı',
   'Coach Chat': 'Koç sohbeti',
   'Coach Chat öffnen': 'Koç sohbetini aç',
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
@@ -3948,6 +3949,7 @@ export default {
   'Meal Prep': 'Meal prep',
   Medikamente: 'İlaçlar',
   'Medikamente öffnen': 'İlaçları aç',
+  Medikamentenplan: 'İlaç planı',
   'Medikamentenplan wird an den Coach übertragen...': 'İlaç planı koça gönderiliyor...',
   Medikation: 'İlaç kullanımı',
   Medikationsplan: 'İlaç planı',
