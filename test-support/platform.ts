@@ -23,6 +23,7 @@ import { secureStoreControls } from '../platform/secure-store/memory';
 import { splashControls } from '../platform/splash/memory';
 import { systemBarsControls } from '../platform/system-bars/memory';
 import { documentPickerControls } from '../platform/document-picker/memory';
+import { documentOpenerControls } from '../platform/document-opener/memory';
 import { imagePickerControls } from '../platform/image-picker/memory';
 import { imageToolsControls } from '../platform/image-tools/memory';
 import { viewCaptureControls } from '../platform/view-capture/memory';
@@ -33,6 +34,8 @@ import { clipboardControls } from '../platform/clipboard/memory';
 import { healthConnectControls } from '../platform/health-connect/memory';
 import { webBrowserControls } from '../platform/web-browser/memory';
 import { cameraControls } from '../platform/camera/memory';
+import { locationControls } from '../platform/location/memory';
+import { speechControls } from '../platform/speech/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
@@ -57,6 +60,7 @@ export function resetPlatform(): void {
   systemBarsControls.reset();
   imagePickerControls.reset();
   documentPickerControls.reset();
+  documentOpenerControls.reset();
   imageToolsControls.reset();
   viewCaptureControls.reset();
   shareControls.reset();
@@ -66,6 +70,8 @@ export function resetPlatform(): void {
   healthConnectControls.reset();
   webBrowserControls.reset();
   cameraControls.reset();
+  locationControls.reset();
+  speechControls.reset();
 }
 
 export {
@@ -91,6 +97,7 @@ export {
   systemBarsControls,
   imagePickerControls,
   documentPickerControls,
+  documentOpenerControls,
   imageToolsControls,
   viewCaptureControls,
   shareControls,
@@ -100,4 +107,6 @@ export {
   healthConnectControls,
   webBrowserControls,
   cameraControls,
+  locationControls,
+  speechControls,
 };
