@@ -17,7 +17,6 @@ const NIGHTS = 60;
 const VITALS = 50;
 const CHECK_INS = 40;
 const ROUNDS = 5;
-const DAY = 86_400_000;
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
