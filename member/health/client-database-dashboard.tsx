@@ -123,10 +123,6 @@ export function ClientDatabaseDashboard({
 }: ClientDatabaseDashboardProps) {
   const [uploads, setUploads, readUploads] = useLocalList<AssessedBloodworkUpload>(clientData.bloodworkUploads);
   const [plan, setPlan, readPlan] = useLocalList<MedicationEntry>(clientData.medicationPlan);
-  const [recommendations, setRecommendations] = useLocalList<RecoveryRecommendation>(
-    clientData.recoveryRecommendations,
-  );
-  const [scoreEvents, setScoreEvents] = useLocalList<ExtraScoreEvent>(clientData.extraScoreEvents);
   const changeRef = useRef(onDatabaseChange);
   changeRef.current = onDatabaseChange;
   const updateUploads = useCallback(
@@ -143,6 +139,10 @@ export function ClientDatabaseDashboard({
     },
     [setPlan],
   );
+  const [recommendations, setRecommendations] = useLocalList<RecoveryRecommendation>(
+    clientData.recoveryRecommendations,
+  );
+  const [scoreEvents, setScoreEvents] = useLocalList<ExtraScoreEvent>(clientData.extraScoreEvents);
   const updateRecovery = useCallback(
     (nextRecommendations: RecoveryRecommendation[], nextEvents: ExtraScoreEvent[]) => {
       setRecommendations(nextRecommendations);
