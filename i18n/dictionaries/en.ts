@@ -2603,6 +2603,7 @@ export default {
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   Erhöht: 'Elevated',
   Erholung: 'Recovery',
+  'Erholung & Regeneration': 'Recovery & regeneration',
   'Erholung durch Bewegung': 'Recovery through movement',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',

@@ -2586,6 +2586,7 @@ export default {
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
   Erholung: 'Toparlanma',
+  'Erholung & Regeneration': 'Toparlanma ve yenilenme',
   'Erholung durch Bewegung': 'Hareketle toparlanma',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',

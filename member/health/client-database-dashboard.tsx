@@ -16,8 +16,10 @@ import { MemberAreaHeader } from '../area/widgets';
 import type {
   ClientRecord,
   ClientRecordPatch,
+  ExtraScoreEvent,
   MedicationEntry,
   PerformanceClubActivity,
+  RecoveryRecommendation,
   TrainingFeedback,
 } from '../client-record';
 import { HealthInformationSourcesCard } from '../nutrition/health-information-sources-card';
@@ -41,6 +43,7 @@ import {
   type ManualSleepRequestMemory,
 } from './health-sections';
 import { MedicationPlanCard } from './medication-plan-card';
+import { RecoverySupportCard } from './recovery/recovery-support-card';
 import {
   buildMedicationEntry,
   editMedicationCell,
@@ -101,9 +104,10 @@ function PlainSectionCard({ title, anchorRef }: { title: string; anchorRef?: Ref
   );
 }
 
+const ignoreNavigation = () => {};
+
 const PLAIN_TITLES: Partial<Record<HealthSectionId, string>> = {
   longevity: 'Longevity',
-  recovery: 'Erholung',
   vitals: 'Blutdruck & Blutzucker',
 };
 
@@ -112,7 +116,9 @@ export function ClientDatabaseDashboard({
   helpSubarea,
   manualSleepRequestId = 0,
   manualSleepRequestMemory,
+  onNavigate,
   onDatabaseChange,
+  onTrainingFeedback,
   getCurrentRecord = getCurrentClientRecord,
 }: ClientDatabaseDashboardProps) {
   const [uploads, setUploads, readUploads] = useLocalList<AssessedBloodworkUpload>(clientData.bloodworkUploads);
@@ -132,6 +138,18 @@ export function ClientDatabaseDashboard({
       changeRef.current?.({ medicationPlan: next });
     },
     [setPlan],
+  );
+  const [recommendations, setRecommendations] = useLocalList<RecoveryRecommendation>(
+    clientData.recoveryRecommendations,
+  );
+  const [scoreEvents, setScoreEvents] = useLocalList<ExtraScoreEvent>(clientData.extraScoreEvents);
+  const updateRecovery = useCallback(
+    (nextRecommendations: RecoveryRecommendation[], nextEvents: ExtraScoreEvent[]) => {
+      setRecommendations(nextRecommendations);
+      setScoreEvents(nextEvents);
+      changeRef.current?.({ recoveryRecommendations: nextRecommendations, extraScoreEvents: nextEvents });
+    },
+    [setRecommendations, setScoreEvents],
   );
   const scroll = useScreenScroll();
   const manualEntryRef = useRef<View>(null);
@@ -278,6 +296,18 @@ export function ClientDatabaseDashboard({
         onRemove={(id) =>
           removeBloodworkUpload({ uploads: readUploads, update: updateUploads, status: setBloodStatus, error: setBloodError }, id)
         }
+      />
+    );
+  } else if (section === 'recovery') {
+    content = (
+      <RecoverySupportCard
+        clientData={{ ...clientData, recoveryRecommendations: recommendations, extraScoreEvents: scoreEvents }}
+        recommendations={recommendations}
+        extraScoreEvents={scoreEvents}
+        completedRecommendationCount={recommendations.filter((entry) => Boolean(entry?.completedAt)).length}
+        onNavigate={onNavigate ?? ignoreNavigation}
+        onDatabaseChange={updateRecovery}
+        onTrainingFeedback={onTrainingFeedback}
       />
     );
   } else if (section === 'medication') {
