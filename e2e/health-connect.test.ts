@@ -150,6 +150,7 @@ async function openHealthTab(page: Page): Promise<void> {
   await reachMemberArea(page, 'member-section-home');
   await closePromptsIfShown(page);
   await page.getByTestId('member-tab-database').click();
+  await page.getByTestId('health-tile-apple-health').click();
   await page.getByTestId('apple-health-card').waitFor({ state: 'visible', timeout: 20_000 });
 }
 

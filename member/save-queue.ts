@@ -658,6 +658,11 @@ function currentClient(): ClientRecord | null {
   return createClientFromAuthUser(user);
 }
 
+/** The record the member area's changes go to now: the owner's preview, else the signed-in member's. */
+export function getCurrentClientRecord(): ClientRecord | null {
+  return getCurrentClientContext()?.preview?.client ?? currentClient();
+}
+
 function applyPatch(patch: ClientRecordPatch, queueIt: boolean): void {
   const preview = getCurrentClientContext()?.preview;
   if (preview) {

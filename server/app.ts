@@ -11,6 +11,7 @@ import { registerAuth } from './api/auth';
 import { registerHelpAssistant } from './api/help-assistant';
 import { registerClientEvents } from './api/client-events';
 import { registerClientRecords } from './api/client-records';
+import { registerHealthBloodwork } from './api/health-bloodwork';
 import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
@@ -138,6 +139,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerMembers(app, ctx);
   registerMemberServices(app, ctx);
   registerTrainingPlanAdjustments(app, ctx);
+  registerHealthBloodwork(app, ctx);
   registerPerformanceClub(app, ctx);
   registerNutritionBarcodeLookup(app, ctx);
   registerNutritionRoriduveTranscribe(app, ctx);

@@ -350,6 +350,12 @@ const DRAWINGS = {
     </>
   ),
   // Dot bullets; 'list-dashes' has short dashes instead.
+  link: (s) => (
+    <>
+      <Path d="M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7.1-7.1l-1.7 1.7" {...s} />
+      <Path d="M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7.1 7.1l1.7-1.7" {...s} />
+    </>
+  ),
   linkedin: (s) => (
     <>
       <Path d="M16 8a6 6 0 0 1 6 6v7h-4v-7a2 2 0 0 0-4 0v7h-4v-7a6 6 0 0 1 6-6z" {...s} />

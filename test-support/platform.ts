@@ -23,6 +23,7 @@ import { secureStoreControls } from '../platform/secure-store/memory';
 import { splashControls } from '../platform/splash/memory';
 import { systemBarsControls } from '../platform/system-bars/memory';
 import { documentPickerControls } from '../platform/document-picker/memory';
+import { documentOpenerControls } from '../platform/document-opener/memory';
 import { imagePickerControls } from '../platform/image-picker/memory';
 import { imageToolsControls } from '../platform/image-tools/memory';
 import { viewCaptureControls } from '../platform/view-capture/memory';
@@ -57,6 +58,7 @@ export function resetPlatform(): void {
   systemBarsControls.reset();
   imagePickerControls.reset();
   documentPickerControls.reset();
+  documentOpenerControls.reset();
   imageToolsControls.reset();
   viewCaptureControls.reset();
   shareControls.reset();
@@ -91,6 +93,7 @@ export {
   systemBarsControls,
   imagePickerControls,
   documentPickerControls,
+  documentOpenerControls,
   imageToolsControls,
   viewCaptureControls,
   shareControls,

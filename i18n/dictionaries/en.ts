@@ -34,6 +34,8 @@ export default {
     '{confidence} estimate · basal rate {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} correct',
   '{count} {name} · ca. {grams} g': '{count} {name} · approx. {grams} g',
+  '{count} Blutbild wurde an deinen Coach übertragen.': '{count} blood test was sent to your coach.',
+  '{count} Blutbilder wurden an deinen Coach übertragen.': '{count} blood tests were sent to your coach.',
   '{count} Einheit': '{count} session',
   '{count} Einheiten': '{count} sessions',
   '{count} Einheiten mit Vesko Almeri': '{count} sessions with Vesko Almeri',
@@ -41,10 +43,16 @@ export default {
   '{count} Eintrag erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
     '{count} entry recognised. Check the amounts and then add them to {slot}.',
   '{count} Eintrag in {slot} übernommen.': '{count} entry added to {slot}.',
+  '{count} Eintrag liegt bereits im Plan.': '{count} entry is already in the plan.',
   '{count} Einträge': '{count} entries',
   '{count} Einträge erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
     '{count} entries recognised. Check the amounts and then add them to {slot}.',
   '{count} Einträge in {slot} übernommen.': '{count} entries added to {slot}.',
+  '{count} Einträge liegen bereits im Plan.': '{count} entries are already in the plan.',
+  '{count} Medikamenteneintrag wurde an deinen Coach übertragen.':
+    '{count} medication entry was sent to your coach.',
+  '{count} Medikamenteneinträge wurden an deinen Coach übertragen.':
+    '{count} medication entries were sent to your coach.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
@@ -74,6 +82,17 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: you have never been this strong. This is proof that your training works.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{fertig} of {gesamt} exercises completed',
+  '{fileName} gespeichert. Die VeskoAI-Grundlagenbewertung läuft mit deinem Medikamentenplan.':
+    '{fileName} saved. The VeskoAI baseline assessment is running with your medication plan.',
+  '{fileName} wurde aus der Datenbank entfernt.': '{fileName} was removed from the database.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Eintrag theoretisch bewertet.':
+    '{fileName} was saved and assessed in theory with {count} medication entry.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Einträgen theoretisch bewertet.':
+    '{fileName} was saved and assessed in theory with {count} medication entries.',
+  '{fileName} wurde gespeichert und ohne hinterlegte Medikamente als theoretische Grundlage bewertet.':
+    '{fileName} was saved and assessed as a theoretical baseline without recorded medication.',
+  '{fileName} wurde gespeichert. Die VeskoAI-Grundlagenbewertung konnte gerade nicht erstellt werden.':
+    '{fileName} was saved. The VeskoAI baseline assessment could not be created just now.',
   '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} active',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
@@ -205,10 +224,13 @@ export default {
   '{phase}. Cardio und Volumen folgen der Phase.': '{phase}. Cardio and volume follow the phase.',
   '{pointsRequired} Pkt': '{pointsRequired} pts',
   '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · tap for ingredients.',
+  '{productName} wurde aus dem Medikamentenplan entfernt.':
+    '{productName} was removed from the medication plan.',
   '{productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.':
     '{productName} was rated in terms of nutrition, processing, satiety, marketing and sport.',
   '{productName} wurde mit {grams} {referenceUnit} in {mealSlot} übernommen.':
     '{productName} was added to {mealSlot} with {grams} {referenceUnit}.',
+  '{productName} wurde zum Medikamentenplan hinzugefügt.': '{productName} was added to the medication plan.',
   '{protein} g Protein': '{protein} g protein',
   '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
     '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · C {roundValue4} g · F {roundValue5} g',
@@ -818,6 +840,7 @@ export default {
   Adduktoren: 'Adductors',
   'Advents-Challenge': 'Advent challenge',
   Aktenzeichen: 'Case file',
+  Aktion: 'Action',
   Aktiv: 'Active',
   'Aktive kcal': 'Active kcal',
   'Aktiver Coach-Plan': 'Active coach plan',
@@ -841,6 +864,7 @@ export default {
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
   'Aktuelle Woche': 'Current week',
   'Aktuelle Woche öffnen': 'Open the current week',
+  'Aktueller Gesundheitskontext': 'Current health context',
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktuelles Gewicht': 'Current weight',
   'Aktuelles Update löschen': 'Delete current update',
@@ -929,6 +953,7 @@ export default {
     'American Heart Association: Understanding blood pressure readings',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
+  'An Coach': 'To your coach',
   'An Coach übertragen': 'Send to coach',
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
@@ -1037,6 +1062,7 @@ export default {
     'On the studio page the Brantle Gym introduces itself: the opening is planned for September 2026, a preview shows the build-up, and you can save the date in your calendar.',
   Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
+  'Auffällige Punkte': 'Notable points',
   Aufgenommen: 'Eaten',
   aufklappen: 'expand',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
@@ -1218,6 +1244,7 @@ export default {
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
+  'Berücksichtigte Medikamente': 'Medication considered',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17':
     'Call-ups to the district squad from U13 to U17',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
@@ -1263,10 +1290,12 @@ export default {
   'Bild wird erstellt...': 'Creating image...',
   'Bild wird vorbereitet …': 'Preparing image …',
   Bildanhang: 'Image attachment',
+  Bilddatei: 'Image file',
   'Bilder / Screenshots': 'Images / screenshots',
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biological sex (for an accurate calorie/macro calculation)',
+  'bis 1 MB, höchstens 4': 'up to 1 MB, at most 4',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
   'Bis zum nächsten Reward': 'Until the next reward',
@@ -1293,11 +1322,21 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Please allow microphone access to dictate your question.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
+  'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
+    'Please fill in every table row with product, mg and dosage before you send them to your coach.',
+  'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
+    'Please fill in product, mg and dosage in every table row before you send the plan to your coach.',
   'Bitte für jede Position eine Menge in Gramm eintragen.': 'Please enter an amount in grams for every item.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Please enter a name with at least 2 characters.',
+  'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
+    'Please keep at most {max} blood tests in your database at a time.',
+  'Bitte im Verlauf und mit medizinischem Fachpersonal einordnen.':
+    'Please assess this over time and with medical professionals.',
   'Bitte kurz Rechtliches bestätigen': 'Please confirm the legal notices',
+  'Bitte lade dein Blutbild als PDF, JPG, PNG oder WebP hoch.':
+    'Please upload your blood test as a PDF, JPG, PNG or WebP.',
   'Bitte lade die Speisekarte als PDF hoch.': 'Please upload the menu as a PDF.',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Please load your health data first before you send it to your coach.',
@@ -1305,11 +1344,15 @@ export default {
   'Bitte melde dich erneut an.': 'Please sign in again.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
+  'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
+    'Please send the blood test as a PDF, JPG, PNG or WebP.',
   'Bitte sende die Speisekarte als PDF bis 5 MB.': 'Please send the menu as a PDF of up to 5 MB.',
   'Bitte sende ein bis sechs Fotos der Speisekarte oder eine PDF.':
     'Please send one to six photos of the menu or one PDF.',
   'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
     'Please send a JPG, PNG or WebP photo of up to 1,500,000 characters.',
+  'Bitte wähle ein Produkt und ergänze mg-Zahl sowie Dosis.':
+    'Please choose a product and add the mg and the dosage.',
   'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
   'Bitte wähle zuerst einen Member aus.': 'Please choose a member first.',
   Bitterstoffe: 'Bitter compounds',
@@ -1322,6 +1365,13 @@ export default {
   'Bleib neugierig auf deine Fortschritte.': 'Stay curious about your progress.',
   'Blick nach innen': 'A look inside',
   Blog: 'Blog',
+  'Blutbild hochladen': 'Upload blood test',
+  Blutbilder: 'Blood tests',
+  'Blutbilder an den Coach übertragen': 'Send blood tests to your coach',
+  'Blutbilder öffnen': 'Open blood tests',
+  'Blutbilder werden an den Coach übertragen...': 'Sending blood tests to your coach...',
+  'Blutdruck & Blutzucker': 'Blood pressure & glucose',
+  'Blutdruck und Blutzucker öffnen': 'Open blood pressure and glucose',
   'Blutwerte verstehen': 'Understand your blood values',
   'Blutwerte.': 'Blood values.',
   Bodybuilding: 'Bodybuilding',
@@ -1403,6 +1453,7 @@ export default {
     'Open coach chat, {formatChatBadgeCount} new messages',
   'Coach Hinweise': 'Coach notes',
   'Coach Tamsel': 'Coach Tamsel',
+  'Coach-Einschätzung': 'Coach assessment',
   'Coach-Empfehlung': 'Coach recommendation',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
     'Coach accounts cannot be deleted here. Please contact the owner.',
@@ -1458,6 +1509,10 @@ export default {
     'The image could not be read. Please use a JPG, PNG or WebP image.',
   'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
     'The picture could not be opened. Please try again.',
+  'Das Blutbild ist zu groß. Bitte verwende eine Datei bis 1 MB.':
+    'The blood test is too large. Please use a file of up to 1 MB.',
+  'Das Blutbild konnte nicht gelesen werden.': 'The blood test could not be read.',
+  'Das Blutbild konnte nicht hochgeladen werden.': 'The blood test could not be uploaded.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'The direct embed was refused again. Please open the tutorial externally or check whether the video can be embedded.',
   'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.':
@@ -1589,6 +1644,7 @@ export default {
   'Dein Körper dankt dir jede Einheit.': 'Your body thanks you for every session.',
   'Dein Körpergefühl entscheidet': 'Your body feeling decides',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Your free food tracking is almost ready.',
+  'Dein Medikamentenplan': 'Your medication plan',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'Your medication plan is kept safely in the app so your coach can take it into account when planning.',
   'Dein Member-Vorteil': 'Your member benefit',
@@ -1648,6 +1704,7 @@ export default {
   'Deine erste Woche': 'Your first week',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
+  'Deine Gesundheit': 'Your health',
   'Deine Gewohnheiten formen deinen Körper.': 'Your habits shape your body.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.':
     'Your health data could not be sent to your coach.',
@@ -1680,6 +1737,7 @@ export default {
   'Deine Uhr ist dabei': 'Your watch comes along',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     'Your watch writes heart rate, workouts and sleep to {hub} through its own app. Vesko Almeri picks up the values from there — no extra pairing needed.',
+  'Deine Werte erklärt': 'Your values explained',
   'deinem Wettkampf': 'your competition',
   'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
     'Your coach writes your training plan for you. You find it in the Member Area under Training: under “Choose a session” you pick the training day, under “Exercises” you see each exercise with sets, reps, weight and rest.',
@@ -1750,6 +1808,7 @@ export default {
     'The drop set — In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'The entry appears in the day at once, and the totals for calories and macros are recalculated. Foods you used recently are quicker to find next time.',
+  'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'The entry was removed from the medication plan.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1763,6 +1822,8 @@ export default {
   'Der Login konnte nicht bestätigt werden.': 'The sign-in could not be confirmed.',
   'Der Magicline-Zugang ist auf diesem Server nicht eingerichtet.':
     'Magicline access is not set up on this server.',
+  'Der Medikamentenplan konnte nicht an den Coach übertragen werden.':
+    'The medication plan could not be sent to your coach.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte kurz warten und erneut versuchen.':
     'The Member Area cannot be reached right now. Please wait a moment and try again.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
@@ -1799,6 +1860,7 @@ export default {
     'The superset — Two exercises with no rest in between: while one muscle works, its opposite recovers. More work in the same time.',
   'Der Tab Fortschritt zeigt, wie sich deine Gewichte über die Zeit entwickeln.':
     'The Progress tab shows how your weights develop over time.',
+  'Der Upload wurde aus der Datenbank entfernt.': 'The upload was removed from the database.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'The advantage lies mainly in the structure: fixed times make it easier for many people to skip snacks and late meals.',
   'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
@@ -1913,6 +1975,8 @@ export default {
     'The rating is guidance for shopping. If you eat the product, you add it straight to the diary.',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
     'The image size could not be read. Please choose the photo again.',
+  'Die Blutbilder konnten nicht an den Coach übertragen werden.':
+    'The blood tests could not be sent to your coach.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
     'Rinse the beans and purée them finely with all the other ingredients.',
   'Die Chronik reicht von der ersten gemeinsamen Saison 2021 bis heute und umfasst Platzierungen auf Landes-, nationaler und internationaler Ebene. Öffne ein Jahr und sieh dir alle Erfolge dieser Saison an.':
@@ -1970,11 +2034,19 @@ export default {
     'The AI is not responding right now. Please try again later.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'The AI took too long to answer. Please try again in a moment.',
+  'Die KI konnte noch keine belastbare Grundlagenbewertung erstellen.':
+    'The AI could not produce a reliable baseline assessment yet.',
   'Die KI liest eine Speisekarte und schlägt dir die drei passendsten Gerichte vor.':
     'The AI reads a menu and suggests the three dishes that suit you best.',
   'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.':
     'The AI analysis did not return a usable answer. Please try again.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.': 'AI analysis is not set up on this server.',
+  'Die KI-Blutbildbewertung hat gerade keine stabile Backend-Antwort bekommen. Das Blutbild bleibt gespeichert, bitte später erneut hochladen oder an den Coach senden.':
+    'The AI blood test assessment did not get a stable answer from the server just now. The blood test stays saved; please upload it again later or send it to your coach.',
+  'Die KI-Blutbildbewertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'The AI blood test assessment is not available on the server yet. Please deploy the current backend version.',
+  'Die KI-Blutbildbewertung konnte gerade nicht erstellt werden.':
+    'The AI blood test assessment could not be created just now.',
   'Die KI-Funktionen brauchen deine Einwilligung, die du jederzeit widerrufen kannst.':
     'The AI features need your consent, which you can withdraw at any time.',
   'Die KI-Scans in Kelvora, dein Trainings- und Ernährungsplan, Check-ins, Gesundheitsdaten, der Coach-Chat und der Performance Club brauchen einen Member-Login.':
@@ -2088,6 +2160,7 @@ export default {
     "The connection is taking a little longer right now. We're on it",
   'Die verquirlten Eier darübergießen, stocken lassen und mit Feta, Frühlingszwiebel und Brötchen servieren.':
     'Pour the whisked eggs over, let them set and serve with feta, spring onion and the roll.',
+  'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'The VeskoAI baseline assessment was saved.',
   'Die vier Säulen im Alltag': 'The four pillars of everyday life',
   'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
@@ -2142,8 +2215,11 @@ export default {
   'Distanz / Format': 'Distance / format',
   Divers: 'Diverse',
   Do: 'Th',
+  Dokumentationstabelle: 'Documentation table',
   Dokumentieren: 'Document',
   'Dorthin springen': 'Go there',
+  Dosis: 'Dosage',
+  'Dosis, z. B. 1-0-1 oder ED': 'Dosage, e.g. 1-0-1 or once daily',
   'Dranbleiben ist die halbe Miete.': 'Sticking with it is half the battle.',
   Draußen: 'Outdoors',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
@@ -2288,6 +2364,8 @@ export default {
   'Eine gute Ausdauerleistungsfähigkeit': 'Good endurance fitness',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'One capsule daily with a meal. Vitamin C contributes to protecting cells from oxidative stress.',
+  'Eine KI kann fehlende Symptome, Vorwerte, Untersuchungsgrund und vollständige Medikation nicht ersetzen.':
+    'An AI cannot make up for missing symptoms, previous values, the reason for the test and the complete medication.',
   'Eine klare Download-Ansicht für dein Tracking': 'A clear download view of your tracking',
   'Eine Körperanalyse kannst du dagegen direkt in der App anfragen.':
     'A body analysis, on the other hand, can be requested directly in the app.',
@@ -2337,6 +2415,7 @@ export default {
   'Eintrag gelöscht.': 'Entry deleted.',
   'Eintrag gespeichert. Tamsel sieht ihn jetzt in deiner Kartei.':
     'Entry saved. Tamsel can now see it in your file.',
+  'Eintrag hinzufügen': 'Add entry',
   'Eintrag ins Ernährungstagebuch': 'Food diary entry',
   'Eintrag lokal gespeichert. Backend-Verknüpfung wird geprüft, sobald die API erreichbar ist.':
     'Entry saved locally. The backend link will be checked as soon as the API is reachable.',
@@ -2414,9 +2493,11 @@ export default {
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   Erhöht: 'Elevated',
+  Erholung: 'Recovery',
   'Erholung durch Bewegung': 'Recovery through movement',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
+  'Erholung öffnen': 'Open recovery',
   'Erholung, Auszeit, Deload': 'Recovery, time off, deload',
   'erinnert.': 'reminds.',
   'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
@@ -2766,6 +2847,7 @@ export default {
     'Saved Polar sessions are synced into your club area and your coach file.',
   'Gespräch, Plananpassung, Auswertung': 'Talk, plan adjustment, review',
   Gestern: 'Yesterday',
+  'Gesund und leistungsfähig bleiben': 'Stay healthy and fit',
   'Gesunde Basics': 'Healthy basics',
   Gesundheit: 'Health',
   'Gesundheit & Performance': 'Health & performance',
@@ -2940,6 +3022,7 @@ export default {
   'Health Connect konnte nicht verbunden werden. Prüfe die Berechtigungen in der Health-Connect-App.':
     'Health Connect could not be connected. Check the permissions in the Health Connect app.',
   'Health Connect noch nicht verbunden': 'Health Connect not connected yet',
+  'Health Connect öffnen': 'Open Health Connect',
   'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
     'Connect Health Connect and allow heart rate, exercise and sleep.',
   'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
@@ -2989,8 +3072,10 @@ export default {
   'Hinweis schließen': 'Close notice',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
     'Note: WHOOP only passes on heart rate for workouts and sleep, not continuous heart rate.',
+  Hinweise: 'Notes',
   'Hinweise & Quellen': 'Notes & sources',
   'Hinweise und Quellen {value}': 'Notes and sources {value}',
+  'Hinweise, Einnahmezeit, Besonderheiten': 'Notes, intake time, particulars',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',
   'Hinzugefügte Übung entfernen': 'Remove added exercise',
@@ -3326,6 +3411,7 @@ export default {
   'Keine klare Werbeaussage erkannt': 'No clear advertising claim found',
   'Keine kritische Auffälligkeit erkannt': 'No critical issue found',
   'Keine Marketing Claims erkannt': 'No marketing claims found',
+  'Keine Medikamente im Memberbereich hinterlegt.': 'No medication recorded in the member area.',
   'Keine neuen Nachrichten': 'No new messages',
   'Keine passende Übung gefunden.': 'No matching exercise found.',
   'Keine passenden Einträge gefunden.': 'No matching entries found.',
@@ -3366,6 +3452,7 @@ export default {
   Kilometer: 'Kilometres',
   'Kilometer-Splits': 'Kilometre splits',
   Kioskbesitzer: 'Corner shop owner',
+  Klärung: 'To clarify',
   Klassiker: 'Classic',
   'kleine Anpassung': 'small adjustment',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
@@ -3591,6 +3678,8 @@ export default {
   Lebensmittelexperte: 'Food expert',
   'Lege das Essensfenster so, dass du nach dem Training eine eiweißreiche Mahlzeit einplanen kannst.':
     'Place your eating window so that you can have a protein-rich meal after training.',
+  'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
+    'Add your current medication here so your coach can assess lab values and planning properly.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'First decide how many days you can realistically train, then spread the sessions across them.',
   Leicht: 'Light',
@@ -3641,6 +3730,8 @@ export default {
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
   'Long Run': 'Long Run',
+  Longevity: 'Longevity',
+  'Longevity öffnen': 'Open longevity',
   "Los geht's": "Let's go",
   'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
@@ -3692,6 +3783,10 @@ export default {
   Maximalkraft: 'Maximal strength',
   Meal: 'Meal',
   'Meal Prep': 'Meal prep',
+  Medikamente: 'Medication',
+  'Medikamente öffnen': 'Open medication',
+  'Medikamentenplan wird an den Coach übertragen...': 'Sending the medication plan to your coach...',
+  Medikation: 'Medication',
   Medikationsplan: 'Medication plan',
   Medizinball: 'Medicine ball',
   'Medizinische Einordnung und Referenzen': 'Medical context and references',
@@ -3746,6 +3841,8 @@ export default {
   Messwerte: 'Measurements',
   Meter: 'metres',
   Metformin: 'Metformin',
+  mg: 'mg',
+  'mg-Zahl': 'mg',
   Mi: 'We',
   Mikrofon: 'Microphone',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
@@ -3816,6 +3913,7 @@ export default {
   'Mit Kirschen und gehackter Schokolade toppen.': 'Top with cherries and chopped chocolate.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Blend with almond milk, cocoa and peanut butter until creamy.',
+  'mit Medikamenten-Kontext': 'with medication context',
   'Mit Milch oder Wasser anrühren und kurz quellen lassen. Ideal vor dem Training oder als planbare Mahlzeit im Büro.':
     'Mix with milk or water and let it swell briefly. Ideal before training or as a plannable meal at the office.',
   'Mit möglichst viel Fleisch': 'With as much meat as possible',
@@ -3827,6 +3925,7 @@ export default {
   'mit Tamsel Almeri': 'with Tamsel Almeri',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.':
     'Mix with the tuna, sweetcorn, tomatoes and yoghurt.',
+  'Mit VeskoAI ausgewertet': 'Assessed with VeskoAI',
   'Mit Video zu jeder Übung.': 'With a video for every exercise.',
   'Mit welcher Übung möchtest du starten?': 'Which exercise do you want to start with?',
   'Mitarbeiter des Monats': 'Employee of the month',
@@ -3843,6 +3942,7 @@ export default {
   'Mobility-Übung suchen': 'Find a mobility exercise',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobility: Mobility, breathing, relaxation.',
   Modal: 'Modal',
+  'Mögliche Medikamenten-Bezüge': 'Possible links to medication',
   'Mögliche Nachteile': 'Possible drawbacks',
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
@@ -3917,6 +4017,8 @@ export default {
   'Neu verbinden': 'Reconnect',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
   'Neue Motivation': 'New motivation',
+  'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
+    'Add new products only when needed and document them right away.',
   'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
     'New stimuli, same standard: clean, focused, consistent.',
   'Neue Wege beginnen mit einer guten Linie.': 'New roads begin with a good line.',
@@ -3986,6 +4088,7 @@ export default {
   'Noch kein Ernährungsplan freigegeben': 'No nutrition plan released yet',
   'Noch kein Fortschritts-Update gespeichert': 'No progress update saved yet',
   'Noch kein Kalorienziel hinterlegt': 'No calorie target set yet',
+  'Noch kein Medikamentenplan angelegt': 'No medication plan yet',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch kein Supplement-Plan': 'No supplement plan yet',
@@ -4130,6 +4233,8 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
   Optimierung: 'Optimisation',
   optional: 'optional',
+  'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
+    'Optional: intake time, particulars, notes for your coach',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',
@@ -4173,6 +4278,7 @@ export default {
     'Take the full rest — Take three to five minutes between heavy sets. Your nervous system needs that time to deliver full strength again.',
   PDF: 'PDF',
   'PDF ausgewählt': 'PDF selected',
+  'PDF oder Foto': 'PDF or photo',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
@@ -4251,6 +4357,7 @@ export default {
   'pro 100 g · {servingHint}': 'per 100 g · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
+  Produkt: 'Product',
   'Produkt erkannt': 'Product recognised',
   'Produkt erkennen': 'Recognising the product',
   'Produkt finden': 'Find product',
@@ -4263,6 +4370,7 @@ export default {
   'Produktbild für Vovu Zeror Izuru hochladen': 'Upload a product picture for Vovu Zeror Izuru',
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Product data is being loaded from the barcode.',
   'Produktfoto ausgewählt': 'Product photo selected',
+  'Produktname eingeben': 'Enter product name',
   Profi: 'Professional',
   'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
   'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
@@ -4513,6 +4621,7 @@ export default {
   Schlaf: 'Sleep',
   'Schlaf eintragen': 'Log your sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
+  'Schlaf und Regeneration': 'Sleep and regeneration',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Sleep, vital signs, bloodwork and medication in one place.',
   Schlafforscher: 'Sleep researcher',
@@ -4526,6 +4635,7 @@ export default {
   Schnell: 'Quick',
   'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Think fast — Push every rep up with full intent, even when it gets slow. The will to move fast unlocks more strength.',
+  'Schnell hinzufügen': 'Quick add',
   'Schnell oder gar nicht — Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
     'Fast or not at all — Every rep as fast as possible. If it gets slower, end the set — tired jumps do not train power.',
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
@@ -4560,6 +4670,7 @@ export default {
   'Schritte im Wochenverlauf': 'Steps over the week',
   'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
     'Steps, heart rate, sleep and workouts from Apple Health or Health Connect for your evaluation.',
+  'Schritte, Schlaf und Puls': 'Steps, sleep and pulse',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -5010,6 +5121,7 @@ export default {
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
+  'Training & Recovery': 'Training & recovery',
   'Training abschließen': 'Complete workout',
   'Training ausschließlich mit schweren Gewichten': 'Training exclusively with heavy weights',
   'Training beenden': 'Finish training',
@@ -5242,6 +5354,9 @@ export default {
   'VeskoAI sortiert deine Top 3.': 'VeskoAI sorts your top 3.',
   'VeskoAI trackt per Sprache.': 'VeskoAI tracks by voice.',
   'VeskoAI Wochenrückblick': 'VeskoAI weekly review',
+  'VeskoAI-Grundlagenbewertung': 'VeskoAI baseline assessment',
+  'VeskoAI-Grundlagenbewertung läuft mit Medikamenten-Kontext …':
+    'VeskoAI baseline assessment running with medication context …',
   'VeskoAI.': 'VeskoAI.',
   Video: 'Video',
   'Video Highlights': 'Video highlights',
@@ -5523,6 +5638,8 @@ export default {
     'If you cook ahead, you have suitable meals ready even on stressful days and reach for snacks or fast food less often.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
     'If data is transferred to countries outside the EU and the EEA, this only happens with suitable safeguards, such as an adequacy decision or EU standard contractual clauses.',
+  'Werte eintragen und verfolgen': 'Log and track values',
+  'Werte, Erholung und Vorsorge an einem Ort.': 'Values, recovery and prevention in one place.',
   Wettkampf: 'Competition',
   'Wettkampf geplant?': 'Race planned?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Race date (DD.MM.YYYY, in the future)',
@@ -5665,6 +5782,7 @@ export default {
     'YouTube refused the first embed version. We are now loading the stable in-app version.',
   'YouTube-Einheit wird vorbereitet...': 'Preparing the YouTube session...',
   'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'e.g. “200 g skyr, 30 g oats, one banana”',
+  'z. B. 1-0-1': 'e.g. 1-0-1',
   'z. B. 10': 'e.g. 10',
   'z. B. 100 g Himbeeren, 1 EL Kokosflocken, 30 g Whey':
     'e.g. 100 g raspberries, 1 tbsp coconut flakes, 30 g whey',
@@ -5803,6 +5921,7 @@ export default {
   'Zurück zum Blog': 'Back to the blog',
   'Zurück zum Login': 'Back to sign-in',
   'Zurück zum Training': 'Back to the workout',
+  'Zurück zur Übersicht': 'Back to the overview',
   Zurücknehmen: 'Withdraw',
   'Zusammenhänge erkennen': 'Spot connections',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':

@@ -34,6 +34,8 @@ export default {
     '{confidence} hesaplama · bazal metabolizma {formatClubMacroAdvisorNumber} kcal · TDEE {formatClubMacroAdvisorNumber2} kcal',
   '{correct}/{total} richtig': '{correct}/{total} doğru',
   '{count} {name} · ca. {grams} g': '{count} {name} · yaklaşık {grams} g',
+  '{count} Blutbild wurde an deinen Coach übertragen.': '{count} kan tahlili koçuna gönderildi.',
+  '{count} Blutbilder wurden an deinen Coach übertragen.': '{count} kan tahlili koçuna gönderildi.',
   '{count} Einheit': '{count} seans',
   '{count} Einheiten': '{count} seans',
   '{count} Einheiten mit Vesko Almeri': 'Vesko Almeri ile {count} antrenman',
@@ -41,10 +43,14 @@ export default {
   '{count} Eintrag erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
     '{count} kayıt tanındı. Miktarları kontrol et, sonra {slot} öğününe aktar.',
   '{count} Eintrag in {slot} übernommen.': '{count} kayıt {slot} öğününe aktarıldı.',
+  '{count} Eintrag liegt bereits im Plan.': 'Planda zaten {count} kayıt var.',
   '{count} Einträge': '{count} kayıt',
   '{count} Einträge erkannt. Prüfe die Mengen und übernimm sie dann in {slot}.':
     '{count} kayıt tanındı. Miktarları kontrol et, sonra {slot} öğününe aktar.',
   '{count} Einträge in {slot} übernommen.': '{count} kayıt {slot} öğününe aktarıldı.',
+  '{count} Einträge liegen bereits im Plan.': 'Planda zaten {count} kayıt var.',
+  '{count} Medikamenteneintrag wurde an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
+  '{count} Medikamenteneinträge wurden an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
@@ -74,6 +80,17 @@ export default {
   '{exercise}: so stark warst du noch nie. Das ist der Beweis, dass dein Training wirkt.':
     '{exercise}: hiç bu kadar güçlü olmamıştın. Bu, antrenmanının işe yaradığının kanıtı.',
   '{fertig} von {gesamt} Übungen abgeschlossen': '{gesamt} egzersizden {fertig} tanesi tamamlandı',
+  '{fileName} gespeichert. Die VeskoAI-Grundlagenbewertung läuft mit deinem Medikamentenplan.':
+    '{fileName} kaydedildi. VeskoAI temel değerlendirmesi ilaç planınla çalışıyor.',
+  '{fileName} wurde aus der Datenbank entfernt.': '{fileName} veritabanından kaldırıldı.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Eintrag theoretisch bewertet.':
+    '{fileName} kaydedildi ve {count} ilaç kaydıyla teorik olarak değerlendirildi.',
+  '{fileName} wurde gespeichert und mit {count} Medikamenten-Einträgen theoretisch bewertet.':
+    '{fileName} kaydedildi ve {count} ilaç kaydıyla teorik olarak değerlendirildi.',
+  '{fileName} wurde gespeichert und ohne hinterlegte Medikamente als theoretische Grundlage bewertet.':
+    '{fileName} kaydedildi ve kayıtlı ilaç olmadan teorik bir temel olarak değerlendirildi.',
+  '{fileName} wurde gespeichert. Die VeskoAI-Grundlagenbewertung konnte gerade nicht erstellt werden.':
+    '{fileName} kaydedildi. VeskoAI temel değerlendirmesi şu anda oluşturulamadı.',
   '{formatAppleHealthKcal} aktiv': '{formatAppleHealthKcal} aktif',
   '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
@@ -205,10 +222,12 @@ export default {
   '{phase}. Cardio und Volumen folgen der Phase.': 'Evre: {phase}. Kardiyo ve hacim evreye göre ayarlanır.',
   '{pointsRequired} Pkt': '{pointsRequired} puan',
   '{previewNames}{value} · tippen für Zutaten.': '{previewNames}{value} · malzemeler için dokun.',
+  '{productName} wurde aus dem Medikamentenplan entfernt.': '{productName} ilaç planından kaldırıldı.',
   '{productName} wurde im Kontext von Nährwerten, Verarbeitung, Sättigung, Marketing und Sport bewertet.':
     '{productName}; besin değerleri, işlenme, tokluk, pazarlama ve spor açısından değerlendirildi.',
   '{productName} wurde mit {grams} {referenceUnit} in {mealSlot} übernommen.':
     '{productName}, {grams} {referenceUnit} ile {mealSlot} öğününe eklendi.',
+  '{productName} wurde zum Medikamentenplan hinzugefügt.': '{productName} ilaç planına eklendi.',
   '{protein} g Protein': '{protein} g protein',
   '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
     '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · K {roundValue4} g · Y {roundValue5} g',
@@ -817,6 +836,7 @@ export default {
   Adduktoren: 'Adduktorlar',
   'Advents-Challenge': 'Advent meydan okuması',
   Aktenzeichen: 'Dosya numarası',
+  Aktion: 'İşlem',
   Aktiv: 'Aktif',
   'Aktive kcal': 'Aktif kcal',
   'Aktiver Coach-Plan': 'Aktif koç planı',
@@ -839,6 +859,7 @@ export default {
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
   'Aktuelle Woche': 'Bu hafta',
   'Aktuelle Woche öffnen': 'Bu haftayı aç',
+  'Aktueller Gesundheitskontext': 'Güncel sağlık bağlamı',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktuelles Gewicht': 'Mevcut kilo',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
@@ -928,6 +949,7 @@ export default {
     'American Heart Association: Tansiyon değerlerini anlamak',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
+  'An Coach': 'Koça gönder',
   'An Coach übertragen': 'Koça gönder',
   'An den Coach senden': 'Koçuna gönder',
   'An der Grenze': 'Sınırda',
@@ -1036,6 +1058,7 @@ export default {
     'Stüdyo sayfasında Brantle Gym kendini tanıtır: açılış Eylül 2026 için planlanıyor, bir ön izleme hazırlıkları gösteriyor ve tarihi takvimine kaydedebilirsin.',
   Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
+  'Auffällige Punkte': 'Dikkat çeken noktalar',
   Aufgenommen: 'Alınan',
   aufklappen: 'genişlet',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
@@ -1218,6 +1241,7 @@ export default {
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
   Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
+  'Berücksichtigte Medikamente': 'Dikkate alınan ilaçlar',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17': 'U13’ten U17’ye kadar bölge karmasına çağrılar',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
   Besprechung: 'Görüşme',
@@ -1261,10 +1285,12 @@ export default {
   'Bild wird erstellt...': 'Görsel oluşturuluyor...',
   'Bild wird vorbereitet …': 'Görsel hazırlanıyor …',
   Bildanhang: 'Görsel eki',
+  Bilddatei: 'Görsel dosyası',
   'Bilder / Screenshots': 'Görseller / ekran görüntüleri',
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
+  'bis 1 MB, höchstens 4': 'en fazla 1 MB, en çok 4',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
   'Bis zum nächsten Reward': 'Sonraki ödüle kadar',
@@ -1291,12 +1317,22 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
+  'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
+    'Koçuna göndermeden önce lütfen tüm tablo satırlarını ürün, mg değeri ve dozla eksiksiz doldur.',
+  'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
+    'Planı koçuna göndermeden önce lütfen her tablo satırında ürün, mg değeri ve dozu eksiksiz doldur.',
   'Bitte für jede Position eine Menge in Gramm eintragen.':
     'Lütfen her kalem için gram cinsinden bir miktar gir.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Lütfen en az 2 karakterli bir ad gir.',
+  'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
+    'Lütfen veritabanında aynı anda en fazla {max} kan tahlili tut.',
+  'Bitte im Verlauf und mit medizinischem Fachpersonal einordnen.':
+    'Lütfen bunu zaman içinde ve sağlık profesyonelleriyle birlikte değerlendir.',
   'Bitte kurz Rechtliches bestätigen': 'Lütfen yasal bilgileri kısaca onayla',
+  'Bitte lade dein Blutbild als PDF, JPG, PNG oder WebP hoch.':
+    'Lütfen kan tahlilini PDF, JPG, PNG veya WebP olarak yükle.',
   'Bitte lade die Speisekarte als PDF hoch.': 'Lütfen menüyü PDF olarak yükle.',
   'Bitte lade zuerst deine Health-Daten, bevor du sie an den Coach überträgst.':
     'Lütfen sağlık verilerini koça göndermeden önce yükle.',
@@ -1304,11 +1340,15 @@ export default {
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
+  'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
+    'Lütfen kan tahlilini PDF, JPG, PNG veya WebP olarak gönder.',
   'Bitte sende die Speisekarte als PDF bis 5 MB.': "Lütfen menüyü en fazla 5 MB'lık bir PDF olarak gönder.",
   'Bitte sende ein bis sechs Fotos der Speisekarte oder eine PDF.':
     'Lütfen menünün bir ila altı fotoğrafını veya bir PDF gönder.',
   'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
     'Lütfen en fazla 1.500.000 karakterlik bir JPG, PNG veya WebP fotoğrafı gönder.',
+  'Bitte wähle ein Produkt und ergänze mg-Zahl sowie Dosis.':
+    'Lütfen bir ürün seç ve mg değeri ile dozu ekle.',
   'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
   'Bitte wähle zuerst einen Member aus.': 'Lütfen önce bir üye seç.',
   Bitterstoffe: 'Acı maddeler',
@@ -1321,6 +1361,13 @@ export default {
   'Bleib neugierig auf deine Fortschritte.': 'İlerlemene karşı meraklı kal.',
   'Blick nach innen': 'İçeriye bakış',
   Blog: 'Blog',
+  'Blutbild hochladen': 'Kan tahlili yükle',
+  Blutbilder: 'Kan tahlilleri',
+  'Blutbilder an den Coach übertragen': 'Kan tahlillerini koça gönder',
+  'Blutbilder öffnen': 'Kan tahlillerini aç',
+  'Blutbilder werden an den Coach übertragen...': 'Kan tahlilleri koça gönderiliyor...',
+  'Blutdruck & Blutzucker': 'Tansiyon ve kan şekeri',
+  'Blutdruck und Blutzucker öffnen': 'Tansiyon ve kan şekerini aç',
   'Blutwerte verstehen': 'Kan değerlerini anla',
   'Blutwerte.': 'Kan değerleri.',
   Bodybuilding: 'Vücut geliştirme',
@@ -1403,6 +1450,7 @@ export default {
     'Koç sohbetini aç, {formatChatBadgeCount} yeni mesaj',
   'Coach Hinweise': 'Koç notları',
   'Coach Tamsel': 'Koç Tamsel',
+  'Coach-Einschätzung': 'Koç değerlendirmesi',
   'Coach-Empfehlung': 'Koç önerisi',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
     'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
@@ -1458,6 +1506,10 @@ export default {
     'Görsel okunamadı. Lütfen JPG, PNG veya WebP görseli kullan.',
   'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
     'Fotoğraf açılamadı. Lütfen tekrar dene.',
+  'Das Blutbild ist zu groß. Bitte verwende eine Datei bis 1 MB.':
+    "Kan tahlili çok büyük. Lütfen en fazla 1 MB'lık bir dosya kullan.",
+  'Das Blutbild konnte nicht gelesen werden.': 'Kan tahlili okunamadı.',
+  'Das Blutbild konnte nicht hochgeladen werden.': 'Kan tahlili yüklenemedi.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'Doğrudan gömme yine reddedildi. Lütfen eğitimi harici olarak aç veya videonun gömülebilirliğini kontrol et.',
   'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.':
@@ -1586,6 +1638,7 @@ export default {
   'Dein Körper dankt dir jede Einheit.': 'Vücudun her antrenman için sana teşekkür eder.',
   'Dein Körpergefühl entscheidet': 'Vücudunun hissi karar verir',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Ücretsiz beslenme takibin birazdan hazır.',
+  'Dein Medikamentenplan': 'İlaç planın',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'İlaç planın uygulamada güvenle durur, böylece koçun planlarken onu dikkate alabilir.',
   'Dein Member-Vorteil': 'Üye avantajın',
@@ -1645,6 +1698,7 @@ export default {
   'Deine erste Woche': 'İlk haftan',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
+  'Deine Gesundheit': 'Sağlığın',
   'Deine Gewohnheiten formen deinen Körper.': 'Alışkanlıkların vücudunu şekillendirir.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.': 'Sağlık verilerin koça gönderilemedi.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
@@ -1677,6 +1731,7 @@ export default {
   'Deine Uhr ist dabei': 'Saatin de yanında',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     "Saatin nabız, antrenman ve uyku verilerini kendi uygulaması üzerinden {hub}'a yazar. Vesko Almeri değerleri oradan alır — ayrıca eşleştirme gerekmez.",
+  'Deine Werte erklärt': 'Değerlerin açıklandı',
   'deinem Wettkampf': 'yarışman',
   'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
     'Antrenman planını koçun senin için yazar. Onu Member Area’da Antrenman altında bulursun: “Seans seç” altında antrenman gününü seçer, “Egzersizler” altında her egzersizi set, tekrar, ağırlık ve dinlenmeyle görürsün.',
@@ -1744,6 +1799,7 @@ export default {
     'Drop set — Son sette durmak yerine ağırlığı hemen azalt. Böylece kas normal sınırının ötesinde çalışır.',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'Kayıt hemen güne eklenir ve kalori ile makro toplamları yeniden hesaplanır. Son kullandığın besinleri bir dahaki sefere daha hızlı bulursun.',
+  'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'Kayıt ilaç planından kaldırıldı.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'Dev set — Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1757,6 +1813,7 @@ export default {
   'Der Login konnte nicht bestätigt werden.': 'Giriş onaylanamadı.',
   'Der Magicline-Zugang ist auf diesem Server nicht eingerichtet.':
     'Magicline erişimi bu sunucuda kurulmamış.',
+  'Der Medikamentenplan konnte nicht an den Coach übertragen werden.': 'İlaç planı koça gönderilemedi.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte kurz warten und erneut versuchen.':
     "Member Area'ya şu anda ulaşılamıyor. Lütfen biraz bekleyip tekrar dene.",
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
@@ -1792,6 +1849,7 @@ export default {
     'Süper set — Arada mola olmadan iki egzersiz: Bir kas çalışırken karşıt kası toparlanır. Aynı sürede daha fazla iş.',
   'Der Tab Fortschritt zeigt, wie sich deine Gewichte über die Zeit entwickeln.':
     'İlerleme sekmesi ağırlıklarının zaman içinde nasıl geliştiğini gösterir.',
+  'Der Upload wurde aus der Datenbank entfernt.': 'Yükleme veritabanından kaldırıldı.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'Avantajı esas olarak yapısındadır: sabit saatler birçok kişinin atıştırmalıkları ve geç öğünleri bırakmasını kolaylaştırır.',
   'Der Vovu Zeror Izuru hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
@@ -1905,6 +1963,7 @@ export default {
     'Değerlendirme alışveriş için bir yol göstericidir. Ürünü yersen doğrudan günlüğe eklersin.',
   'Die Bildgröße konnte nicht gelesen werden. Bitte wähle das Foto erneut aus.':
     'Görselin boyutu okunamadı. Lütfen fotoğrafı yeniden seç.',
+  'Die Blutbilder konnten nicht an den Coach übertragen werden.': 'Kan tahlilleri koça gönderilemedi.',
   'Die Bohnen abspülen und mit allen übrigen Zutaten fein pürieren.':
     'Fasulyeleri durula ve diğer tüm malzemelerle birlikte iyice püre haline getir.',
   'Die Chronik reicht von der ersten gemeinsamen Saison 2021 bis heute und umfasst Platzierungen auf Landes-, nationaler und internationaler Ebene. Öffne ein Jahr und sieh dir alle Erfolge dieser Saison an.':
@@ -1961,12 +2020,20 @@ export default {
     'Yapay zekâ şu anda yanıt vermiyor. Lütfen daha sonra tekrar dene.',
   'Die KI hat zu lange für eine Antwort gebraucht. Bitte versuche es gleich noch einmal.':
     'Yapay zekâ yanıt vermek için çok uzun sürdü. Lütfen birazdan tekrar dene.',
+  'Die KI konnte noch keine belastbare Grundlagenbewertung erstellen.':
+    'Yapay zekâ henüz güvenilir bir temel değerlendirme oluşturamadı.',
   'Die KI liest eine Speisekarte und schlägt dir die drei passendsten Gerichte vor.':
     'Yapay zekâ bir menüyü okur ve sana en uygun üç yemeği önerir.',
   'Die KI-Auswertung hat keine verwertbare Antwort geliefert. Bitte versuche es erneut.':
     'Yapay zekâ analizi kullanılabilir bir yanıt vermedi. Lütfen tekrar dene.',
   'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.':
     'Yapay zekâ analizi bu sunucuda kurulu değil.',
+  'Die KI-Blutbildbewertung hat gerade keine stabile Backend-Antwort bekommen. Das Blutbild bleibt gespeichert, bitte später erneut hochladen oder an den Coach senden.':
+    'Yapay zekâ kan tahlili değerlendirmesi şu anda sunucudan sağlam bir yanıt alamadı. Kan tahlili kayıtlı kalır; lütfen daha sonra tekrar yükle veya koçuna gönder.',
+  'Die KI-Blutbildbewertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
+    'Yapay zekâ kan tahlili değerlendirmesi sunucuda henüz erişilebilir değil. Lütfen güncel sunucu sürümünü yayınla.',
+  'Die KI-Blutbildbewertung konnte gerade nicht erstellt werden.':
+    'Yapay zekâ kan tahlili değerlendirmesi şu anda oluşturulamadı.',
   'Die KI-Funktionen brauchen deine Einwilligung, die du jederzeit widerrufen kannst.':
     'Yapay zekâ özellikleri, istediğin zaman geri alabileceğin onayını gerektirir.',
   'Die KI-Scans in Kelvora, dein Trainings- und Ernährungsplan, Check-ins, Gesundheitsdaten, der Coach-Chat und der Performance Club brauchen einen Member-Login.':
@@ -2075,6 +2142,7 @@ export default {
     'Bağlantı şu anda biraz daha uzun sürüyor. Takipteyiz',
   'Die verquirlten Eier darübergießen, stocken lassen und mit Feta, Frühlingszwiebel und Brötchen servieren.':
     'Çırpılmış yumurtaları üzerine dök, pişmesini bekle ve beyaz peynir, taze soğan ve ekmekle servis et.',
+  'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'VeskoAI temel değerlendirmesi kaydedildi.',
   'Die vier Säulen im Alltag': 'Günlük hayatın dört sütunu',
   'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
@@ -2129,8 +2197,11 @@ export default {
   'Distanz / Format': 'Mesafe / format',
   Divers: 'Diğer',
   Do: 'Pe',
+  Dokumentationstabelle: 'Belgeleme tablosu',
   Dokumentieren: 'Kaydet',
   'Dorthin springen': 'Oraya git',
+  Dosis: 'Doz',
+  'Dosis, z. B. 1-0-1 oder ED': 'Doz, örn. 1-0-1 veya günde bir',
   'Dranbleiben ist die halbe Miete.': 'Devam etmek işin yarısıdır.',
   Draußen: 'Açık hava',
   'Drehkreuzfreigabe wurde ausgelöst.': 'Turnike açıldı.',
@@ -2276,6 +2347,8 @@ export default {
   'Eine gute Ausdauerleistungsfähigkeit': 'İyi bir dayanıklılık kapasitesi',
   'Eine Kapsel täglich zu einer Mahlzeit. Vitamin C trägt dazu bei, die Zellen vor oxidativem Stress zu schützen.':
     'Günde bir kapsül, bir öğünle birlikte. C vitamini hücrelerin oksidatif strese karşı korunmasına katkıda bulunur.',
+  'Eine KI kann fehlende Symptome, Vorwerte, Untersuchungsgrund und vollständige Medikation nicht ersetzen.':
+    'Yapay zekâ eksik belirtilerin, önceki değerlerin, tetkik nedeninin ve eksiksiz ilaç bilgisinin yerini tutamaz.',
   'Eine klare Download-Ansicht für dein Tracking': 'Takibin için net bir indirme görünümü',
   'Eine Körperanalyse kannst du dagegen direkt in der App anfragen.':
     'Vücut analizini ise doğrudan uygulamadan talep edebilirsin.',
@@ -2325,6 +2398,7 @@ export default {
   'Eintrag gelöscht.': 'Kayıt silindi.',
   'Eintrag gespeichert. Tamsel sieht ihn jetzt in deiner Kartei.':
     'Kayıt kaydedildi. Tamsel artık onu dosyanda görüyor.',
+  'Eintrag hinzufügen': 'Kayıt ekle',
   'Eintrag ins Ernährungstagebuch': 'Beslenme günlüğü kaydı',
   'Eintrag lokal gespeichert. Backend-Verknüpfung wird geprüft, sobald die API erreichbar ist.':
     'Kayıt cihazda kaydedildi. API erişilebilir olduğunda sunucu bağlantısı kontrol edilecek.',
@@ -2402,9 +2476,11 @@ export default {
   'Erhalt und Ausgleich: leichtes Ganzkörper-Krafttraining plus gezielte Mobility- und Dehn-Sessions.':
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
+  Erholung: 'Toparlanma',
   'Erholung durch Bewegung': 'Hareketle toparlanma',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
+  'Erholung öffnen': 'Toparlanmayı aç',
   'Erholung, Auszeit, Deload': 'Toparlanma, mola, deload',
   'erinnert.': 'hatırlatır.',
   'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
@@ -2754,6 +2830,7 @@ export default {
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   'Gespräch, Plananpassung, Auswertung': 'Görüşme, plan ayarı, değerlendirme',
   Gestern: 'Dün',
+  'Gesund und leistungsfähig bleiben': 'Sağlıklı ve formda kal',
   'Gesunde Basics': 'Sağlıklı temeller',
   Gesundheit: 'Sağlık',
   'Gesundheit & Performance': 'Sağlık ve performans',
@@ -2929,6 +3006,7 @@ export default {
   'Health Connect konnte nicht verbunden werden. Prüfe die Berechtigungen in der Health-Connect-App.':
     'Health Connect bağlanamadı. Health Connect uygulamasındaki izinleri kontrol et.',
   'Health Connect noch nicht verbunden': 'Health Connect henüz bağlı değil',
+  'Health Connect öffnen': "Health Connect'i aç",
   'Health Connect verbinden und Herzfrequenz, Training und Schlaf erlauben.':
     "Health Connect'i bağla ve nabız, antrenman ve uykuya izin ver.",
   'Health Connect wählen und die Freigabe für Herzfrequenz, Aktivitäten, Schlaf und Schritte erteilen.':
@@ -2978,8 +3056,10 @@ export default {
   'Hinweis schließen': 'Bildirimi kapat',
   'Hinweis: WHOOP gibt Puls nur zu Trainings und Schlaf weiter, keinen Dauer-Puls.':
     'Not: WHOOP nabzı yalnızca antrenman ve uyku için aktarır, sürekli nabız aktarmaz.',
+  Hinweise: 'Notlar',
   'Hinweise & Quellen': 'Notlar & kaynaklar',
   'Hinweise und Quellen {value}': 'Notlar ve kaynaklar {value}',
+  'Hinweise, Einnahmezeit, Besonderheiten': 'Notlar, kullanım zamanı, özel durumlar',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',
   'Hinzugefügte Übung entfernen': 'Eklenen egzersizi kaldır',
@@ -3317,6 +3397,7 @@ export default {
   'Keine klare Werbeaussage erkannt': 'Belirgin bir reklam iddiası bulunamadı',
   'Keine kritische Auffälligkeit erkannt': 'Kritik bir sorun bulunamadı',
   'Keine Marketing Claims erkannt': 'Pazarlama iddiası bulunamadı',
+  'Keine Medikamente im Memberbereich hinterlegt.': 'Üye alanında kayıtlı ilaç yok.',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
   'Keine passende Übung gefunden.': 'Uygun egzersiz bulunamadı.',
   'Keine passenden Einträge gefunden.': 'Eşleşen kayıt bulunamadı.',
@@ -3357,6 +3438,7 @@ export default {
   Kilometer: 'Kilometre',
   'Kilometer-Splits': 'Kilometre ayrımları',
   Kioskbesitzer: 'Bakkal sahibi',
+  Klärung: 'Netleştirilecekler',
   Klassiker: 'Klasik',
   'kleine Anpassung': 'küçük ayarlama',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
@@ -3584,6 +3666,8 @@ export default {
   Lebensmittelexperte: 'Gıda uzmanı',
   'Lege das Essensfenster so, dass du nach dem Training eine eiweißreiche Mahlzeit einplanen kannst.':
     'Yemek aralığını, antrenmandan sonra proteinden zengin bir öğün planlayabileceğin şekilde ayarla.',
+  'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
+    'Koçunun laboratuvar değerlerini ve planlamayı doğru değerlendirebilmesi için güncel ilaçlarını buraya ekle.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
   Leicht: 'Hafif',
@@ -3634,6 +3718,8 @@ export default {
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
   'Long Run': 'Uzun Koşu',
+  Longevity: 'Uzun ömür',
+  'Longevity öffnen': 'Uzun ömrü aç',
   "Los geht's": 'Hadi başlayalım',
   'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
@@ -3685,6 +3771,10 @@ export default {
   Maximalkraft: 'Maksimal kuvvet',
   Meal: 'Öğün',
   'Meal Prep': 'Meal prep',
+  Medikamente: 'İlaçlar',
+  'Medikamente öffnen': 'İlaçları aç',
+  'Medikamentenplan wird an den Coach übertragen...': 'İlaç planı koça gönderiliyor...',
+  Medikation: 'İlaç kullanımı',
   Medikationsplan: 'İlaç planı',
   Medizinball: 'Sağlık topu',
   'Medizinische Einordnung und Referenzen': 'Tıbbi değerlendirme ve kaynaklar',
@@ -3740,6 +3830,8 @@ export default {
   Messwerte: 'Ölçüm değerleri',
   Meter: 'metre',
   Metformin: 'Metformin',
+  mg: 'mg',
+  'mg-Zahl': 'mg değeri',
   Mi: 'Ça',
   Mikrofon: 'Mikrofon',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
@@ -3811,6 +3903,7 @@ export default {
   'Mit Kirschen und gehackter Schokolade toppen.': 'Üzerine kiraz ve doğranmış çikolata ekle.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Badem sütü, kakao ve fıstık ezmesiyle krema kıvamına gelene kadar karıştır.',
+  'mit Medikamenten-Kontext': 'ilaç bağlamıyla',
   'Mit Milch oder Wasser anrühren und kurz quellen lassen. Ideal vor dem Training oder als planbare Mahlzeit im Büro.':
     'Süt veya suyla karıştır ve kısa süre şişmeye bırak. Antrenman öncesi veya ofiste planlı bir öğün olarak idealdir.',
   'Mit möglichst viel Fleisch': 'Mümkün olduğunca çok etle',
@@ -3822,6 +3915,7 @@ export default {
     'Susam yağı, deniz tuzu ve misket limonu suyuyla karıştır.',
   'mit Tamsel Almeri': 'Tamsel Almeri ile',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.': 'Ton balığı, mısır, domates ve yoğurtla karıştır.',
+  'Mit VeskoAI ausgewertet': 'VeskoAI ile değerlendirildi',
   'Mit Video zu jeder Übung.': 'Her egzersiz için videoyla.',
   'Mit welcher Übung möchtest du starten?': 'Hangi egzersizle başlamak istersin?',
   'Mitarbeiter des Monats': 'Ayın çalışanı',
@@ -3838,6 +3932,7 @@ export default {
   'Mobility-Übung suchen': 'Mobilite egzersizi ara',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobilite: Hareketlilik, nefes, rahatlama.',
   Modal: 'Modal',
+  'Mögliche Medikamenten-Bezüge': 'Olası ilaç bağlantıları',
   'Mögliche Nachteile': 'Olası dezavantajlar',
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
@@ -3912,6 +4007,8 @@ export default {
   'Neu verbinden': 'Yeniden bağlan',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
   'Neue Motivation': 'Yeni motivasyon',
+  'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
+    'Yeni ürünleri yalnızca gerektiğinde ekle ve hemen belgele.',
   'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
     'Yeni uyarılar, aynı hedef: temiz, odaklı, kararlı.',
   'Neue Wege beginnen mit einer guten Linie.': 'Yeni yollar iyi bir çizgiyle başlar.',
@@ -3980,6 +4077,7 @@ export default {
   'Noch kein Ernährungsplan freigegeben': 'Henüz onaylanmış beslenme planı yok',
   'Noch kein Fortschritts-Update gespeichert': 'Henüz ilerleme güncellemesi kaydedilmedi',
   'Noch kein Kalorienziel hinterlegt': 'Henüz kalori hedefi belirlenmedi',
+  'Noch kein Medikamentenplan angelegt': 'Henüz ilaç planı oluşturulmadı',
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch kein Supplement-Plan': 'Henüz takviye planı yok',
@@ -4122,6 +4220,8 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
   Optimierung: 'İyileştirme',
   optional: 'isteğe bağlı',
+  'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
+    'İsteğe bağlı: kullanım zamanı, özel durumlar, koç için notlar',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
@@ -4165,6 +4265,7 @@ export default {
     'Molayı tam kullan — Ağır setler arasında üç ila beş dakika dinlen. Sinir sisteminin yeniden tam güç vermesi için bu süreye ihtiyacı var.',
   PDF: 'PDF',
   'PDF ausgewählt': 'PDF seçildi',
+  'PDF oder Foto': 'PDF veya fotoğraf',
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
@@ -4245,6 +4346,7 @@ export default {
   'pro 100 g · {servingHint}': '100 g başına · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
+  Produkt: 'Ürün',
   'Produkt erkannt': 'Ürün tanındı',
   'Produkt erkennen': 'Ürün tanınıyor',
   'Produkt finden': 'Ürünü bul',
@@ -4257,6 +4359,7 @@ export default {
   'Produktbild für Vovu Zeror Izuru hochladen': 'Vovu Zeror Izuru için ürün görseli yükle',
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Ürün verileri barkoddan yükleniyor.',
   'Produktfoto ausgewählt': 'Ürün fotoğrafı seçildi',
+  'Produktname eingeben': 'Ürün adını gir',
   Profi: 'Profesyonel',
   'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
@@ -4507,6 +4610,7 @@ export default {
   Schlaf: 'Uyku',
   'Schlaf eintragen': 'Uykunu kaydet',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
+  'Schlaf und Regeneration': 'Uyku ve yenilenme',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Uyku, yaşamsal değerler, kan değerleri ve ilaçlar tek bir yerde.',
   Schlafforscher: 'Uyku araştırmacısı',
@@ -4520,6 +4624,7 @@ export default {
   Schnell: 'Hızlı',
   'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Hızlı düşün — Yavaşlasa bile her tekrarı tam niyetle yukarı it. Hızlı hareket etme isteği daha fazla gücü açığa çıkarır.',
+  'Schnell hinzufügen': 'Hızlı ekle',
   'Schnell oder gar nicht — Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
     'Ya hızlı ya hiç — Her tekrar olabildiğince hızlı. Yavaşlarsa seti bitir — yorgun sıçramalar patlayıcı güç kazandırmaz.',
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
@@ -4554,6 +4659,7 @@ export default {
   'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
   'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
     "Değerlendirmen için Apple Health veya Health Connect'ten adımlar, nabız, uyku ve antrenmanlar.",
+  'Schritte, Schlaf und Puls': 'Adımlar, uyku ve nabız',
   'Schritte, Schlaf und Vitalwerte kommen direkt aus der Gesundheitsplattform deines Handys.':
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
@@ -5006,6 +5112,7 @@ export default {
   'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
+  'Training & Recovery': 'Antrenman ve toparlanma',
   'Training abschließen': 'Antrenmanı tamamla',
   'Training ausschließlich mit schweren Gewichten': 'Yalnızca ağır ağırlıklarla antrenman',
   'Training beenden': 'Antrenmanı bitir',
@@ -5239,6 +5346,9 @@ export default {
   'VeskoAI sortiert deine Top 3.': 'VeskoAI senin için ilk 3’ü sıralar.',
   'VeskoAI trackt per Sprache.': 'VeskoAI sesle kaydeder.',
   'VeskoAI Wochenrückblick': 'VeskoAI haftalık değerlendirme',
+  'VeskoAI-Grundlagenbewertung': 'VeskoAI temel değerlendirmesi',
+  'VeskoAI-Grundlagenbewertung läuft mit Medikamenten-Kontext …':
+    'VeskoAI temel değerlendirmesi ilaç bağlamıyla çalışıyor …',
   'VeskoAI.': 'VeskoAI.',
   Video: 'Video',
   'Video Highlights': 'Video öne çıkanlar',
@@ -5515,6 +5625,8 @@ export default {
     'Önceden yemek hazırlayan, stresli günlerde bile uygun öğünleri hazır bulur ve atıştırmalıklara ya da fast fooda daha az uzanır.',
   'Werden Daten in Länder außerhalb der EU und des EWR übermittelt, geschieht das nur mit geeigneten Garantien, etwa einem Angemessenheitsbeschluss oder EU-Standardvertragsklauseln.':
     'Veriler AB ve AEA dışındaki ülkelere aktarılırsa, bu yalnızca yeterlilik kararı veya AB standart sözleşme maddeleri gibi uygun güvencelerle gerçekleşir.',
+  'Werte eintragen und verfolgen': 'Değerleri gir ve takip et',
+  'Werte, Erholung und Vorsorge an einem Ort.': 'Değerler, toparlanma ve önleyici sağlık tek bir yerde.',
   Wettkampf: 'Yarışma',
   'Wettkampf geplant?': 'Yarış planlandı mı?',
   'Wettkampf-Datum (TT.MM.JJJJ, in der Zukunft)': 'Yarış tarihi (GG.AA.YYYY, gelecekte)',
@@ -5657,6 +5769,7 @@ export default {
     'YouTube ilk gömme sürümünü reddetti. Şimdi kararlı uygulama içi sürümü yüklüyoruz.',
   'YouTube-Einheit wird vorbereitet...': 'YouTube seansı hazırlanıyor...',
   'z. B. „200 g Skyr, 30 g Haferflocken, eine Banane“': 'örn. “200 g skyr, 30 g yulaf ezmesi, bir muz”',
+  'z. B. 1-0-1': 'örn. 1-0-1',
   'z. B. 10': 'örn. 10',
   'z. B. 100 g Himbeeren, 1 EL Kokosflocken, 30 g Whey':
     'örn. 100 g ahududu, 1 YK hindistan cevizi rendesi, 30 g whey',
@@ -5797,6 +5910,7 @@ export default {
   'Zurück zum Blog': 'Bloga dön',
   'Zurück zum Login': 'Girişe dön',
   'Zurück zum Training': 'Antrenmana dön',
+  'Zurück zur Übersicht': 'Genel bakışa dön',
   Zurücknehmen: 'Geri al',
   'Zusammenhänge erkennen': 'Bağlantıları fark et',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':

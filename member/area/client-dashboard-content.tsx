@@ -1,7 +1,7 @@
 // The member content below the header: the body of the active member tab (any unknown tab shows
 // home) in one content frame, with the points toast laid over it. Every body gets callbacks of
 // fixed identity that reach the member area's latest handlers, so a re-render that only renews
-// the handlers leaves the memoised bodies alone. The health tab shows its health-platform card.
+// the handlers leaves the memoised bodies alone.
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -75,8 +75,9 @@ export function getClientBodyKey(tab: unknown): BodyKey {
 
 function ClientDashboardContentView(props: ClientDashboardContentProps) {
   const { activeTab, clientData, helpSubarea, helpDate, achievementsRequestId, chatBadgeCount } = props;
-  // Outlives the progress tab, which starts afresh at every show.
+  // Outlive the progress and health tabs, which start afresh at every show.
   const handledAchievementsRequest = useRef(0);
+  const handledManualSleepRequest = useRef(0);
   const latest = useRef(props);
   latest.current = props;
 
@@ -155,7 +156,17 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
       />
     );
   } else if (key === 'database') {
-    body = <HealthSection clientData={clientData} onDatabaseChange={onDatabaseChange} />;
+    body = (
+      <HealthSection
+        clientData={clientData}
+        helpSubarea={helpSubarea}
+        onNavigate={onNavigate}
+        manualSleepRequestId={props.manualSleepRequestId}
+        manualSleepRequestMemory={handledManualSleepRequest}
+        onDatabaseChange={onDatabaseChange}
+        onTrainingFeedback={onTrainingFeedback}
+      />
+    );
   } else if (key === 'chat') {
     body = (
       <ClientChatDashboard

@@ -4,8 +4,12 @@ import { documentPicker as memoryPicker, documentPickerControls } from './memory
 import type { DocumentPickerFacility } from './types';
 
 let nextChoice: File | null = null;
+const accepted: string[] = [];
 const webPicker = createWebDocumentPicker({
-  chooseFile: async () => nextChoice,
+  chooseFile: async (accept) => {
+    accepted.push(accept);
+    return nextChoice;
+  },
   readBase64: async () => Buffer.from('%PDF-1.7 Karte').toString('base64'),
   now: () => 1700,
 });
@@ -49,4 +53,15 @@ test('the browser copy lands in the cache directory, readable as base64', async 
   const uri = result.canceled ? '' : result.assets[0].uri;
   expect(uri).toBe(`${fileSystem.cacheDirectory}picked-1700-Karte.pdf`);
   expect(Buffer.from(await fileSystem.readBase64(uri), 'base64').toString()).toBe('%PDF-1.7 Karte');
+});
+
+test('several types: the browser accepts them together; a picture keeps its own type', async () => {
+  accepted.length = 0;
+  nextChoice = new File(['png'], 'labor.png', { type: 'image/png' });
+  const result = await webPicker.pick(['application/pdf', 'image/*']);
+  expect(accepted).toEqual(['application/pdf,image/*']);
+  expect(result.assets[0]).toMatchObject({ name: 'labor.png', mimeType: 'image/png' });
+  nextChoice = new File(['x'], 'ohne-typ', { type: '' });
+  expect((await webPicker.pick(['application/pdf', 'image/*'])).assets[0]?.mimeType).toBe('');
+  expect((await webPicker.pick('application/pdf')).assets[0]?.mimeType).toBe('application/pdf');
 });

@@ -1,12 +1,27 @@
 /**
- * Android document picker. The system chooser comes with expo-document-picker, which this build
- * does not include yet; until it does, the chooser reports itself unavailable and callers show
- * their refusal.
+ * Android document picker over expo-document-picker: one file of the given types, copied into the
+ * cache directory so the file system reads it.
  */
-import type { DocumentPickerFacility } from './types';
+import * as ExpoDocumentPicker from 'expo-document-picker';
+
+import { documentTypeList, type DocumentPickerFacility } from './types';
 
 export const documentPicker: DocumentPickerFacility = {
-  async pick() {
-    throw new Error('document-picker-unavailable');
+  async pick(types) {
+    const result = await ExpoDocumentPicker.getDocumentAsync({
+      type: documentTypeList(types),
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    if (result.canceled || !result.assets?.length) return { canceled: true, assets: [] };
+    return {
+      canceled: false,
+      assets: result.assets.map((asset) => ({
+        uri: asset.uri,
+        name: asset.name ?? '',
+        mimeType: asset.mimeType ?? '',
+        ...(typeof asset.size === 'number' && Number.isFinite(asset.size) ? { size: asset.size } : {}),
+      })),
+    };
   },
 };

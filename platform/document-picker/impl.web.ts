@@ -1,14 +1,15 @@
 /**
- * Browser document picker over `<input type=file accept="...">`. The chosen file is copied into
- * the file system's cache directory, so the app reads it like any device file.
+ * Browser document picker over `<input type=file accept="...">` (several types joined by commas).
+ * The chosen file is copied into the file system's cache directory, so the app reads it like any
+ * device file.
  */
 import { chooseBrowserFile } from '../browser-file-chooser';
 import { fileSystem } from '../files';
-import type { DocumentPickerFacility, DocumentPickerResult } from './types';
+import { documentTypeList, type DocumentPickerFacility, type DocumentPickerResult } from './types';
 
 export type WebDocumentEnvironment = {
-  /** Lets the member choose one file of the type; null when the chooser was closed without one. */
-  chooseFile(mimeType: string): Promise<File | null>;
+  /** Lets the member choose one file of the accepted types; null when the chooser was closed without one. */
+  chooseFile(accept: string): Promise<File | null>;
   /** The file's content as base64. */
   readBase64(file: File): Promise<string>;
   now(): number;
@@ -19,16 +20,22 @@ function safeName(name: string): string {
   return cleaned || 'dokument';
 }
 
+/** The one accepted type when it names no family ("image/*"); else nothing can be assumed. */
+function singleType(accepted: string[]): string {
+  return accepted.length === 1 && !accepted[0].endsWith('/*') ? accepted[0] : '';
+}
+
 export function createWebDocumentPicker(env: WebDocumentEnvironment): DocumentPickerFacility {
   return {
-    async pick(mimeType): Promise<DocumentPickerResult> {
-      const file = await env.chooseFile(mimeType);
+    async pick(types): Promise<DocumentPickerResult> {
+      const accepted = documentTypeList(types);
+      const file = await env.chooseFile(accepted.join(','));
       if (!file) return { canceled: true, assets: [] };
       const uri = `${fileSystem.cacheDirectory}picked-${env.now()}-${safeName(file.name)}`;
       await fileSystem.writeBase64(uri, await env.readBase64(file));
       return {
         canceled: false,
-        assets: [{ uri, name: file.name || 'Dokument', mimeType: file.type || mimeType, size: file.size }],
+        assets: [{ uri, name: file.name || 'Dokument', mimeType: file.type || singleType(accepted), size: file.size }],
       };
     },
   };
@@ -47,7 +54,7 @@ function readFileBase64(file: File): Promise<string> {
 }
 
 export const documentPicker: DocumentPickerFacility = createWebDocumentPicker({
-  chooseFile: (mimeType) => chooseBrowserFile(mimeType),
+  chooseFile: (accept) => chooseBrowserFile(accept),
   readBase64: readFileBase64,
   now: () => Date.now(),
 });

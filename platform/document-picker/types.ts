@@ -3,15 +3,24 @@ export type PickedDocument = {
   /** Address in the cache directory that the file system reads. */
   uri: string;
   name: string;
+  /** Media type as the chooser reports it; may be empty. */
   mimeType: string;
-  /** Size in bytes. */
-  size: number;
+  /** Size in bytes; missing when the chooser does not report it. */
+  size?: number;
 };
 
 export type DocumentPickerResult = { canceled: true; assets: [] } | { canceled: false; assets: PickedDocument[] };
 
-/** The system's document chooser for one file of a given type. */
+/** The system's document chooser for one file of the given types. */
 export type DocumentPickerFacility = {
-  /** Opens the chooser for one document of the media type; closing it without one gives a cancelled result. */
-  pick(mimeType: string): Promise<DocumentPickerResult>;
+  /**
+   * Opens the chooser for one document of the media type or types ("image/*" for any picture);
+   * closing it without one gives a cancelled result.
+   */
+  pick(types: string | readonly string[]): Promise<DocumentPickerResult>;
 };
+
+/** The accepted types as one list. */
+export function documentTypeList(types: string | readonly string[]): string[] {
+  return (typeof types === 'string' ? [types] : [...types]).map((type) => type.trim()).filter(Boolean);
+}

@@ -8,7 +8,9 @@ import { badRequest, forbidden, MESSAGES, notFound } from '../core/errors';
 import { ok } from '../core/http';
 import {
   getRecordRow,
+  keepCoachBloodworkFields,
   listMemberRecords,
+  parseDocument,
   recordSaveSchema,
   saveRecordFields,
   toBackendRecord,
@@ -94,6 +96,11 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
             )
             .run(id, email, photo.mimeType, photo.data, isoAt(ctx.now()));
           fields.profilePhotoUri = `${ctx.origin()}/media/profile-photos/${id}`;
+        }
+        if (signedIn.user.role === 'member' && fields.bloodworkUploads !== undefined) {
+          const stored = getRecordRow(ctx.db, email);
+          const storedUploads = stored ? parseDocument(stored).bloodworkUploads : undefined;
+          fields.bloodworkUploads = keepCoachBloodworkFields(storedUploads, fields.bloodworkUploads);
         }
         return saveRecordFields(ctx, email, fields);
       });

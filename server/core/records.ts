@@ -95,6 +95,36 @@ export function writableRecordFields(
   return Object.fromEntries(Object.entries(fields).filter(([field]) => !COACH_ONLY.has(field)));
 }
 
+/** What a coach writes into a member's bloodwork upload; the member's app only carries a copy. */
+export const COACH_BLOODWORK_FIELDS = ['coachAssessment', 'coachAssessmentUpdatedAt', 'coachAssessmentAuthor'] as const;
+
+/**
+ * A member's saved upload list with the stored coach assessment of every upload of the same id,
+ * so an older copy on the phone never drops or changes the coach's text. Items without an id and
+ * uploads the coach did not assess stay as the member sent them.
+ */
+export function keepCoachBloodworkFields(stored: unknown, incoming: unknown): unknown {
+  if (!Array.isArray(incoming) || !Array.isArray(stored)) return incoming;
+  const coachFields = new Map<string, Record<string, unknown>>();
+  for (const upload of stored) {
+    if (!upload || typeof upload !== 'object' || typeof (upload as { id?: unknown }).id !== 'string') continue;
+    const fields: Record<string, unknown> = {};
+    for (const field of COACH_BLOODWORK_FIELDS) {
+      if (field in upload) fields[field] = (upload as Record<string, unknown>)[field];
+    }
+    coachFields.set((upload as { id: string }).id, fields);
+  }
+  return incoming.map((upload) => {
+    if (!upload || typeof upload !== 'object' || Array.isArray(upload)) return upload;
+    const id = (upload as { id?: unknown }).id;
+    const kept = typeof id === 'string' ? coachFields.get(id) : undefined;
+    if (!kept) return upload;
+    const next: Record<string, unknown> = { ...(upload as Record<string, unknown>) };
+    for (const field of COACH_BLOODWORK_FIELDS) delete next[field];
+    return { ...next, ...kept };
+  });
+}
+
 /** Body fields that describe the save itself and are not stored. */
 const SAVE_META_FIELDS = new Set(['clientName', 'baseUpdatedAt']);
 
