@@ -104,8 +104,13 @@ export function getSleepStatusTone(hours: number | null | undefined): LongevityT
   if (hours >= SLEEP_CORRIDOR.min) {
     return { label: trKey('im Zielkorridor'), backgroundColor: '#1A1F0F', textColor: '#A8CB8A' };
   }
-  if (hours >= 7) return { label: trKey('knapp unter deinem Ziel'), backgroundColor: '#211D0C', textColor: '#FBA67D' };
-  return { label: trKey('deutlich mehr Schlaf waere stark'), backgroundColor: '#261A0D', textColor: '#FBA48B' };
+  if (hours >= 7)
+    return { label: trKey('knapp unter deinem Ziel'), backgroundColor: '#211D0C', textColor: '#FBA67D' };
+  return {
+    label: trKey('deutlich mehr Schlaf waere stark'),
+    backgroundColor: '#261A0D',
+    textColor: '#FBA48B',
+  };
 }
 
 export type SleepTrend = { direction: 'up' | 'down' | 'flat'; label: string; color: string };
@@ -166,9 +171,7 @@ export type SleepOverview = {
   sourceKind: SleepSourceKind;
 };
 
-export function buildSleepOverview(
-  record: SleepRecord & Pick<ClientRecord, 'bodyCheckIns'>,
-): SleepOverview {
+export function buildSleepOverview(record: SleepRecord & Pick<ClientRecord, 'bodyCheckIns'>): SleepOverview {
   const nights = getCombinedSleepDays(record);
   const checkIns = buildCheckInSleepSummary(record.bodyCheckIns);
   const manual = manualNightsOf(record);
@@ -206,8 +209,7 @@ export const MANUAL_SLEEP_HOURS_ERROR = trKey('Bitte gib die Schlafdauer in Stun
 export const MANUAL_SLEEP_QUALITY_ERROR = trKey('Bitte ergänze noch deine Schlafqualität von 1 bis 10.');
 
 export type ManualSleepSave =
-  | { ok: false; error: string }
-  | { ok: true; manualSleepDays: ManualSleepDay[]; hours: number };
+  { ok: false; error: string } | { ok: true; manualSleepDays: ManualSleepDay[]; hours: number };
 
 /** The typed hours (first comma as decimal point) and the chosen score as today's night. */
 export function buildManualSleepSave(
@@ -217,7 +219,8 @@ export function buildManualSleepSave(
   now: number,
 ): ManualSleepSave {
   const hours = Number(hoursText.trim().replace(',', '.'));
-  if (!Number.isFinite(hours) || hours <= 0 || hours > 24) return { ok: false, error: MANUAL_SLEEP_HOURS_ERROR };
+  if (!Number.isFinite(hours) || hours <= 0 || hours > 24)
+    return { ok: false, error: MANUAL_SLEEP_HOURS_ERROR };
   if (!(quality >= 1)) return { ok: false, error: MANUAL_SLEEP_QUALITY_ERROR };
   const rounded = Math.round(hours * 10) / 10;
   return { ok: true, hours: rounded, manualSleepDays: buildManualSleepDays(days, rounded, quality, now) };
@@ -289,9 +292,12 @@ export function estimateVo2MaxFromRunningActivity(activity: RunLike | null | und
 }
 
 export function getStepActivityTone(steps: number): LongevityTone {
-  if (steps < 4000) return { label: trKey('mehr Bewegung hilft'), backgroundColor: '#261A0D', textColor: '#FBA48B' };
-  if (steps < 7000) return { label: trKey('gute Basis aufbauen'), backgroundColor: '#211D0C', textColor: '#FBA67D' };
-  if (steps < 10000) return { label: trKey('solide Alltagsbewegung'), backgroundColor: '#1A1F0F', textColor: '#A8CB8A' };
+  if (steps < 4000)
+    return { label: trKey('mehr Bewegung hilft'), backgroundColor: '#261A0D', textColor: '#FBA48B' };
+  if (steps < 7000)
+    return { label: trKey('gute Basis aufbauen'), backgroundColor: '#211D0C', textColor: '#FBA67D' };
+  if (steps < 10000)
+    return { label: trKey('solide Alltagsbewegung'), backgroundColor: '#1A1F0F', textColor: '#A8CB8A' };
   return { label: trKey('stark aktiv'), backgroundColor: '#132115', textColor: '#88D29A' };
 }
 
@@ -326,8 +332,10 @@ function getVo2Tone(value: number, band: { lower: number; upper: number }): Long
   if (value < band.lower - 2) {
     return { label: trKey('unter dem Referenzband'), backgroundColor: '#261A0D', textColor: '#FBA48B' };
   }
-  if (value < band.lower + 2) return { label: trKey('auf dem Weg'), backgroundColor: '#211D0C', textColor: '#FBA67D' };
-  if (value < band.upper) return { label: trKey('solide Ausdauerbasis'), backgroundColor: '#1A1F0F', textColor: '#A8CB8A' };
+  if (value < band.lower + 2)
+    return { label: trKey('auf dem Weg'), backgroundColor: '#211D0C', textColor: '#FBA67D' };
+  if (value < band.upper)
+    return { label: trKey('solide Ausdauerbasis'), backgroundColor: '#1A1F0F', textColor: '#A8CB8A' };
   return { label: trKey('stark fuer dein Alter'), backgroundColor: '#132115', textColor: '#88D29A' };
 }
 
@@ -338,7 +346,11 @@ export function buildVo2MaxInsight(
   const band = getVo2MaxReferenceBand(getClientAge(record.birthDate, new Date(now)));
   const health = getAppleHealthVo2Max(record.appleHealthSync);
   const sample: Vo2MaxSample | undefined = health
-    ? { valueMlKgMin: health.valueMlKgMin, sourceLabel: trKey('direkt aus Apple Health / Apple Watch'), source: 'apple-health' }
+    ? {
+        valueMlKgMin: health.valueMlKgMin,
+        sourceLabel: trKey('direkt aus Apple Health / Apple Watch'),
+        source: 'apple-health',
+      }
     : getRunSample(record, now);
   if (sample) {
     const low = band.lower - 6;

@@ -75,7 +75,10 @@ export function formatHealthVitalMeasuredAt(value: unknown): string {
   const date = parseMemberAreaDate(text);
   if (!date) return text;
   const atNoon =
-    date.getHours() === 12 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
+    date.getHours() === 12 &&
+    date.getMinutes() === 0 &&
+    date.getSeconds() === 0 &&
+    date.getMilliseconds() === 0;
   return new Intl.DateTimeFormat(appLocale(), {
     day: '2-digit',
     month: '2-digit',
@@ -98,7 +101,9 @@ function mean(values: readonly number[]): number {
   return values.reduce((sum, value) => sum + value, 0) / values.length;
 }
 
-export function buildHealthVitalSummary(entries: readonly HealthVitalEntry[] | null | undefined): HealthVitalSummary {
+export function buildHealthVitalSummary(
+  entries: readonly HealthVitalEntry[] | null | undefined,
+): HealthVitalSummary {
   const sortedEntries = sortHealthVitalEntries(entries);
   const pressures = sortedEntries.filter(hasBloodPressureMeasurement);
   const glucose = sortedEntries.filter(hasGlucoseMeasurement);
@@ -221,7 +226,9 @@ export function getHealthVitalDraftSummary(draft: HealthVitalDraft): string[] {
 
 export const HEALTH_VITAL_ERRORS = Object.freeze({
   notReady: trKey('Bitte erfasse mindestens einen vollständigen Blutdruck oder einen Blutzuckerwert.'),
-  pressureIncomplete: trKey('Für den Blutdruck brauchen wir immer systolischen und diastolischen Wert zusammen.'),
+  pressureIncomplete: trKey(
+    'Für den Blutdruck brauchen wir immer systolischen und diastolischen Wert zusammen.',
+  ),
   date: trKey('Bitte gib ein gültiges Messdatum ein, zum Beispiel 2026-05-28.'),
 });
 
@@ -231,10 +238,15 @@ export function buildHealthVitalEntry(
 ): { ok: true; entry: HealthVitalEntry } | { ok: false; error: string } {
   const state = readHealthVitalDraft(draft);
   if (!state.ready) return { ok: false, error: HEALTH_VITAL_ERRORS.notReady };
-  if (state.pressureBegun && !state.pressureComplete) return { ok: false, error: HEALTH_VITAL_ERRORS.pressureIncomplete };
+  if (state.pressureBegun && !state.pressureComplete)
+    return { ok: false, error: HEALTH_VITAL_ERRORS.pressureIncomplete };
   const date = parseHealthVitalDraftDate(draft.date);
   if (!date) return { ok: false, error: HEALTH_VITAL_ERRORS.date };
-  const entry: HealthVitalEntry = { id: `health-vital-${now}`, measuredAt: date.toISOString(), context: draft.context };
+  const entry: HealthVitalEntry = {
+    id: `health-vital-${now}`,
+    measuredAt: date.toISOString(),
+    context: draft.context,
+  };
   if (state.pressureComplete) {
     entry.systolicMmHg = state.systolic;
     entry.diastolicMmHg = state.diastolic;
