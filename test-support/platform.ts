@@ -34,6 +34,8 @@ import { clipboardControls } from '../platform/clipboard/memory';
 import { healthConnectControls } from '../platform/health-connect/memory';
 import { webBrowserControls } from '../platform/web-browser/memory';
 import { cameraControls } from '../platform/camera/memory';
+import { locationControls } from '../platform/location/memory';
+import { speechControls } from '../platform/speech/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
@@ -68,6 +70,8 @@ export function resetPlatform(): void {
   healthConnectControls.reset();
   webBrowserControls.reset();
   cameraControls.reset();
+  locationControls.reset();
+  speechControls.reset();
 }
 
 export {
@@ -103,4 +107,6 @@ export {
   healthConnectControls,
   webBrowserControls,
   cameraControls,
+  locationControls,
+  speechControls,
 };

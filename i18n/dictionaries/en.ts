@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} more',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
+  '{activeRouteElevation} hm': '{activeRouteElevation} m climb',
   '{activity} entfernen': 'Remove {activity}',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} sessions · {distanceKm} km · {durationMin} min',
@@ -67,6 +68,7 @@ export default {
   '{count} Updates abgegeben': '{count} updates submitted',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
     '{count} updates are ready for your direct comparison.',
+  '{date} um 08:00 Uhr': '{date} at 08:00',
   '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
@@ -144,6 +146,8 @@ export default {
   '{label} supplementiert': '{label} supplemented',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
   '{label}: {value} von {goal}': '{label}: {value} of {goal}',
+  '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
+    'On {label}s your diary usually stays empty. Two minutes now are enough to keep your week complete.',
   '{length} {value} aus deinen Daten': '{length} {value} from your data',
   '{length} {value} erfasst': '{length} {value} logged',
   '{length} Artikel': '{length} articles',
@@ -152,6 +156,8 @@ export default {
   '{length} Erfolge': '{length} results',
   '{length} Erfolge dokumentiert': '{length} results documented',
   '{length} Ernährungseinträge ansehen': 'View {length} nutrition entries',
+  '{length} GPS-Punkte': '{length} GPS points',
+  '{length} GPS-Punkte aktiv': '{length} GPS points active',
   '{length} Lebensmittel erkannt': '{length} foods recognised',
   '{length} neue Nachrichten': '{length} new messages',
   '{length} Produkt': '{length} product',
@@ -813,6 +819,7 @@ export default {
   '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
     '80 to 20 — Good endurance athletes do most of their training easy and only a small part hard. The easy minutes are what make the hard ones possible.',
   '90 Tage getrackt': '90 days tracked',
+  'A nach B': 'A to B',
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     'From 120 € · personal confirmation before payment and dispatch',
   Abbrechen: 'Cancel',
@@ -845,10 +852,16 @@ export default {
   'Aktive kcal': 'Active kcal',
   'Aktiver Coach-Plan': 'Active coach plan',
   Aktiviert: 'Activated',
+  'Aktiviert. Dein Impuls kommt einmal pro Woche beim ersten Öffnen am Montagmorgen.':
+    'Activated. Your impulse arrives once a week when you first open the app on Monday morning.',
+  'Aktiviert. Der Geburtstagsgruß kommt jedes Jahr an deinem Geburtstag um 08:00 Uhr.':
+    'Activated. The birthday greeting arrives every year on your birthday at 08:00.',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
   'Aktivität gespeichert': 'Activity saved',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
     'Activity saved. The analysis is available in the dashboard.',
+  'Aktivität gestoppt. Für eine Route braucht GPS mindestens zwei Punkte.':
+    'Activity stopped. GPS needs at least two points for a route.',
   'Aktivität konnte auf dem Gerät nicht gespeichert werden.':
     'The activity could not be saved on the device.',
   Aktivitäten: 'Activities',
@@ -859,6 +872,7 @@ export default {
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Current or recurring, incl. pain scale if relevant',
   'Aktuelle Menge': 'Current amount',
+  'Aktuelle Pace': 'Current pace',
   'Aktuelle Tracking-Menge auswählen': 'Choose the current tracking amount',
   'Aktuelle Übersicht': 'Current overview',
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
@@ -866,6 +880,7 @@ export default {
   'Aktuelle Woche öffnen': 'Open the current week',
   'Aktueller Gesundheitskontext': 'Current health context',
   'Aktueller Rechtsstand': 'Current legal version',
+  'Aktueller Speed': 'Current speed',
   'Aktuelles Gewicht': 'Current weight',
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
@@ -912,6 +927,7 @@ export default {
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'All set. Your personal starter plan can be created now.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'All set. You can send your profile now.',
+  'Alles Gute, {name}!': 'Happy birthday, {name}!',
   'Alles im Blick': 'Got it all in view',
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Put everything in a dish and bake at 180 degrees for 25 minutes.',
@@ -952,6 +968,7 @@ export default {
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Understanding blood pressure readings',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
+  An: 'On',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
   'An Coach': 'To your coach',
   'An Coach übertragen': 'Send to coach',
@@ -968,6 +985,7 @@ export default {
   'Andere Uhren lassen sich derzeit nicht direkt verbinden. Schreibt deine Uhr ihre Daten in Health Connect, liest der Health-Tab sie von dort.':
     'Other watches cannot currently be connected directly. If your watch writes its data to Health Connect, the Health tab reads it from there.',
   'Änderungen speichern': 'Save changes',
+  'Android-Gerät': 'Android device',
   'Anfrage ist angekommen': 'Your request has arrived',
   'Anfrage nicht möglich': 'Request not possible',
   'Anfragedaten wie Name, Kontaktdaten und Angaben aus Termin- und Analyseanfragen':
@@ -1023,6 +1041,7 @@ export default {
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Articles on training and nutrition, a knowledge test and recipes.',
   Asiatisch: 'Asian',
+  Asphalt: 'Asphalt',
   Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
   Athleten: 'Athletes',
@@ -1042,6 +1061,7 @@ export default {
   'Auch unterwegs': 'On the go too',
   Audio: 'Audio',
   'Audio-Navigation': 'Audio navigation',
+  'Audio-Navigation aktiviert.': 'Audio navigation activated.',
   'Auf {formatTakeoverValue} kg ändern': 'Change to {formatTakeoverValue} kg',
   'Auf Android liest die App Schritte, Puls, Schlaf und Workouts aus Health Connect.':
     'On Android the app reads steps, heart rate, sleep and workouts from Health Connect.',
@@ -1075,9 +1095,13 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  Aufzeichnung: 'Recording',
+  'Aufzeichnung beenden': 'Stop recording',
+  'Aufzeichnung läuft': 'Recording in progress',
   'Aufzeichnung von Läufen und Radtouren als Route im Performance Club.':
     'Recording runs and rides as a route in the Performance Club.',
   August: 'August',
+  Aus: 'Off',
   'aus "{text}"': 'from "{text}"',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten erstellt dein Coach deinen Trainings- und Ernährungsplan. Je genauer du antwortest, desto besser passt der Plan zu dir.':
@@ -1111,6 +1135,7 @@ export default {
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
   Ausdauersport: 'Endurance sports',
+  'Ausfahrt läuft': 'Ride in progress',
   'Ausfahrt starten': 'Start ride',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewählte Woche': 'Selected week',
@@ -1129,6 +1154,7 @@ export default {
   'Auto-Hinweis': 'Auto notice',
   Backen: 'Baking',
   'Backend-Setup fehlt': 'Backend setup missing',
+  Bahn: 'Track',
   Balance: 'Balance',
   'Balance-Fokus': 'Balance focus',
   Ball: 'Ball',
@@ -1242,6 +1268,7 @@ export default {
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereits beim Coach angefragt': 'Already requested from your coach',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
+  Berge: 'Climbs',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
   'Berücksichtigte Medikamente': 'Medication considered',
@@ -1322,6 +1349,8 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Please allow microphone access to dictate your question.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
+  'Bitte erlaube Mitteilungen in den Geräteeinstellungen, damit der Impuls ankommt.':
+    'Please allow notifications in your device settings so the impulse can reach you.',
   'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
     'Please fill in every table row with product, mg and dosage before you send them to your coach.',
   'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
@@ -1363,6 +1392,7 @@ export default {
     'Stick to your basics and keep your routine steady. Your next {area} step will appear here as soon as it is ready for you.',
   'Bleib im Austausch': 'Stay in touch',
   'Bleib neugierig auf deine Fortschritte.': 'Stay curious about your progress.',
+  'Bleib ruhig, bleib klar, bleib im Prozess.': 'Stay calm, stay clear, stay in the process.',
   'Blick nach innen': 'A look inside',
   Blog: 'Blog',
   'Blutbild hochladen': 'Upload blood test',
@@ -1399,6 +1429,7 @@ export default {
   'ca. {grams} g': 'approx. {grams} g',
   'ca. {grams} g ({count} {unit})': 'approx. {grams} g ({count} {unit})',
   'ca. {roundValue} g': 'approx. {roundValue} g',
+  'ca. kcal': 'approx. kcal',
   Calcium: 'Calcium',
   'Calcium · Magnesium + 4 weitere Werte': 'Calcium · Magnesium + 4 more values',
   Carbs: 'Carbs',
@@ -1628,6 +1659,7 @@ export default {
     'Your coach puts together a personal nutrition plan that fits your everyday life.',
   'Dein Dashboard ist gleich bereit.': 'Your dashboard will be ready in a moment.',
   'DEIN ERFOLG HEUTE': 'YOUR SUCCESS TODAY',
+  'Dein Ernährungs-Check': 'Your nutrition check',
   'Dein Ernährungsplan': 'Your nutrition plan',
   'Dein Ernährungsplan inklusive.': 'Your nutrition plan included.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
@@ -1635,6 +1667,7 @@ export default {
   'Dein Ernährungstagebuch.': 'Your food diary.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
+  'Dein Fortschritts-Update': 'Your progress update',
   'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
     'You add the dish you chose to the day with one tap. The values are estimates.',
   'Dein großer Tag': 'Your big day',
@@ -1642,8 +1675,12 @@ export default {
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
   'Dein Körper dankt dir jede Einheit.': 'Your body thanks you for every session.',
+  'Dein Körper folgt dem, was du regelmäßig wiederholst. Mach heute einen sauberen Schritt.':
+    'Your body follows what you repeat regularly. Take one clean step today.',
   'Dein Körpergefühl entscheidet': 'Your body feeling decides',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Your free food tracking is almost ready.',
+  'Dein letztes Update liegt eine Woche zurück. Nimm dir kurz Zeit dafür – so können wir deinen Fortschritt optimal planen und deinen Plan gezielt weiterentwickeln.':
+    'Your last update was a week ago. Take a moment for it – so we can plan your progress optimally and develop your plan in a targeted way.',
   'Dein Medikamentenplan': 'Your medication plan',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'Your medication plan is kept safely in the app so your coach can take it into account when planning.',
@@ -1651,6 +1688,8 @@ export default {
   'Dein Member-Zugang wird bestätigt': 'Your member access is being confirmed',
   'Dein nächster Schritt': 'Your next step',
   'Dein Performance Club': 'Your Performance Club',
+  'Dein persönlicher Geburtstagsgruß ist jährlich eingeplant.':
+    'Your personal birthday greeting is planned every year.',
   'Dein persönlicher Nutrition Tracker': 'Your personal nutrition tracker',
   'Dein persönliches Coaching-Ziel': 'Your personal coaching goal',
   'Dein Plan steht!': 'Your plan is ready!',
@@ -1683,6 +1722,7 @@ export default {
   'Dein Weg': 'Your path',
   'Dein Wettkampf, dein Plan: Laufen, Rad, Schwimmen oder Triathlon mit klarer Periodisierung auf dein Ziel.':
     'Your race, your plan: running, cycling, swimming or triathlon with clear periodisation towards your goal.',
+  'Dein Wochenstart': 'Your start to the week',
   'Dein Wohlfühlgewicht': 'Your feel-good weight',
   'Dein Ziel': 'Your goal',
   'Dein Ziel ist näher als gestern.': 'Your goal is closer than yesterday.',
@@ -1737,6 +1777,8 @@ export default {
   'Deine Uhr ist dabei': 'Your watch comes along',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     'Your watch writes heart rate, workouts and sleep to {hub} through its own app. Vesko Almeri picks up the values from there — no extra pairing needed.',
+  'Deine Vision braucht heute keine Ausrede, sondern einen Schritt.':
+    "Your vision doesn't need an excuse today, it needs a step.",
   'Deine Werte erklärt': 'Your values explained',
   'deinem Wettkampf': 'your competition',
   'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
@@ -1809,6 +1851,12 @@ export default {
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'The entry appears in the day at once, and the totals for calories and macros are recalculated. Foods you used recently are quicker to find next time.',
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'The entry was removed from the medication plan.',
+  'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'The birthday greeting stays off as long as push notifications are switched off.',
+  'Der geplante Vorschlag ist noch nicht auf echte Fußwege geroutet.':
+    'The planned suggestion is not yet routed on real footpaths.',
+  'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
+    'The planned suggestion is not yet routed on real cycle paths/roads.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1843,6 +1891,7 @@ export default {
     'The product scanner could not load any product data just now.',
   'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
     'The product scanner could not load any product data just now. Please check your connection and try again.',
+  'Der Push-Status konnte gerade nicht geladen werden.': 'The push status could not be loaded right now.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'The Roriduve speech endpoint is not reachable on the server yet. Please deploy the current backend.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
@@ -1874,6 +1923,8 @@ export default {
     'The transition — In HYROX the transition decides: after the station, find a calm running rhythm right away instead of catching your breath first.',
   'Der wichtigste Reiz ist mechanische Spannung: Der Muskel muss gegen einen Widerstand arbeiten, der ihn fordert.':
     'The most important stimulus is mechanical tension: the muscle has to work against a resistance that challenges it.',
+  'Der wöchentliche Vesko-Almeri-Impuls am Montagmorgen ist aktiv.':
+    'The weekly Vesko Almeri impulse on Monday morning is active.',
   'Der Wunsch konnte nicht gesendet werden.': 'The wish could not be sent.',
   'der Zukunft.': 'of the future.',
   'Der Zutritt ist gesperrt.': 'Access is blocked.',
@@ -2006,6 +2057,7 @@ export default {
     'Brantle Gym is set to open in September 2026.',
   'Die erste Einheit dokumentiert': 'Logged your first session',
   'Die erste Mitteldistanz': 'The first middle distance',
+  'Die ersten GPS-Punkte tauchen gleich auf.': 'The first GPS points will appear shortly.',
   'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
     'The eccentric phase — Brake the weight deliberately over three seconds. The eccentric phase gives a strong growth stimulus with little risk.',
   'Die Fitness-KI': 'The fitness AI',
@@ -2018,6 +2070,10 @@ export default {
   'Die Gurke waschen und in dünne Scheiben schneiden.': 'Wash the cucumber and cut it into thin slices.',
   'Die Hälfte der Erdbeeren pürieren und mit Quark, Vanille und Honig verrühren.':
     'Purée half the strawberries and stir them into the quark with the vanilla and honey.',
+  'Die Health-Erinnerung bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'The health reminder stays off as long as push notifications are switched off.',
+  'Die Hintergrund-Aufzeichnung konnte nicht gestartet werden. Erlaube in den Systemeinstellungen den Standortzugriff „Immer“.':
+    'Background recording could not be started. Allow location access “Always” in the system settings.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -2063,6 +2119,8 @@ export default {
     'The current session will be deleted and not sent to your coach.',
   'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
     'The bar at the bottom has three entries:\n• Home: the home page with goals, video, links and help\n• Kelvora: the free food diary\n• Member Area: your coached area, with a login',
+  'Die letzte Messung liegt länger als 4 Wochen zurück. Eine freundliche Erinnerung ist erneut eingeplant.':
+    'Your last measurement was more than 4 weeks ago. A friendly reminder has been planned again.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.':
     'The last 20-30 minutes at your planned race pace.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
@@ -2080,6 +2138,8 @@ export default {
   'Die Muskeln verdoppeln ihre Größe': 'The muscles double in size',
   'Die Muskeln wachsen besser': 'Muscles grow better',
   'Die Nachricht ist leer.': 'The message is empty.',
+  'Die nächste Erinnerung für Blutdruck- und Blutzuckerwerte ist automatisch im 4-Wochen-Rhythmus geplant.':
+    'The next reminder for blood pressure and blood sugar values is planned automatically every 4 weeks.',
   'Die neuen Passwörter stimmen nicht überein.': 'The new passwords do not match.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Cook the pasta al dente and mix it with the sauce.',
@@ -2102,6 +2162,8 @@ export default {
     'Product search by barcode is not set up on this server.',
   'Die Pulsuhr verbindest du in der Vesko-Almeri-App auf deinem Handy.':
     'You connect your heart-rate watch in the Vesko Almeri app on your phone.',
+  'Die Push-Einstellung konnte gerade nicht geändert werden.':
+    'The push setting could not be changed right now.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Cook the quinoa in twice the amount of water for about 15 minutes.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -2165,9 +2227,12 @@ export default {
   'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
   'die Wochenwertung an': 'the weekly ranking',
+  Dienstag: 'Tuesday',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
   'Diese Aktion ist nur für Member vorgesehen.': 'This action is meant for members only.',
+  'Diese beendete Trainingseinheit wird verworfen und nicht gespeichert.':
+    'This finished session will be discarded and not saved.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'This confirmation is saved once per current legal version and device.',
   'Diese Einheit konnte gerade nicht gefunden werden.': 'This session could not be found just now.',
@@ -2209,14 +2274,19 @@ export default {
   'Direkt zum Tracking': 'Straight to tracking',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Direct check-ins, motivation, structure, mindset, technique feedback ...',
+  'direkte Route ok': 'direct route ok',
   Distance: 'Distance',
   Distanz: 'Distance',
   'Distanz ({value}, optional)': 'Distance ({value}, optional)',
+  'Distanz (km)': 'Distance (km)',
   'Distanz / Format': 'Distance / format',
+  'Disziplin ist leise. Genau deshalb wirkt sie so stark.':
+    'Discipline is quiet. That is exactly why it works so well.',
   Divers: 'Diverse',
   Do: 'Th',
   Dokumentationstabelle: 'Documentation table',
   Dokumentieren: 'Document',
+  Donnerstag: 'Thursday',
   'Dorthin springen': 'Go there',
   Dosis: 'Dosage',
   'Dosis, z. B. 1-0-1 oder ED': 'Dosage, e.g. 1-0-1 or once daily',
@@ -2256,6 +2326,8 @@ export default {
     'You are on a good course and know the most important basics. A few gaps are still open, and closing them will make your training noticeably more effective.',
   'Du bist dein stärkstes Projekt.': 'You are your strongest project.',
   'Du bist in: {value}': 'You are in: {value}',
+  'Du bist nicht hier, um halb dabei zu sein. Geh heute bewusst in deinen Plan.':
+    "You're not here to be half in. Go into your plan with intent today.",
   'Du bist stärker, als du denkst.': 'You are stronger than you think.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'You stay signed in. Once a day you confirm that it is you.',
@@ -2293,6 +2365,8 @@ export default {
     'You could talk in full sentences the whole time.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'You are {kcal} kcal above it. Keep an eye on further snacks and drinks.',
+  'Du musst heute nicht alles schaffen. Aber du musst anfangen.':
+    "You don't have to do everything today. But you have to start.",
   'Du musst nicht perfekt sein. Nur dabei.': 'You don’t have to be perfect. Just be there.',
   'Du schaltest sie am Ende des Home-Tabs ein oder aus; dafür muss dein Handy der App Mitteilungen erlauben. Schaltest du sie aus, entfernt die App alle geplanten Erinnerungen.':
     'You switch them on or off at the end of the Home tab; for this your phone must allow the app to send notifications. When you switch them off, the app removes all scheduled reminders.',
@@ -2344,9 +2418,13 @@ export default {
   'Ein Hormon für die Fettverbrennung': 'A hormone for burning fat',
   'Ein Jahr Vesko Almeri': 'One year of Vesko Almeri',
   'Ein Kaloriendefizit über längere Zeit': 'A calorie deficit over a longer period',
+  'Ein klarer Tag beginnt mit einer klaren Entscheidung. Bleib bei dir.':
+    'A clear day starts with a clear decision. Stay true to yourself.',
   'Ein neues Passwort bekommst du per E-Mail; ändern kannst du es auf dem Home-Tab.':
     'You get a new password by e-mail; you can change it on the Home tab.',
   'Ein Schritt heute zählt mehr als zehn morgen.': 'One step today counts more than ten tomorrow.',
+  'Ein starker Tag entsteht nicht zufällig. Er entsteht durch deine erste Entscheidung.':
+    "A strong day doesn't happen by chance. It comes from your first decision.",
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Part of the view did not load properly just now. Restarting this section usually gets you going again right away.',
   'Ein Teil des Skeletts': 'A part of the skeleton',
@@ -2388,6 +2466,7 @@ export default {
   'Einheit abgeschlossen': 'Session completed',
   'Einheit auswählen': 'Choose session',
   'Einheit auswählen {value}': 'Choose session {value}',
+  'Einheit gelöscht. Du kannst direkt neu starten.': 'Session deleted. You can start again right away.',
   'Einheit geschafft': 'Session done',
   'Einheit löschen': 'Delete session',
   'Einheit speichern': 'Save session',
@@ -2570,6 +2649,8 @@ export default {
   'Es entstehen vor allem neue Knochen': 'Mainly new bones form',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'No solely automated decision under Art. 22 GDPR takes place. Plans and approvals are reviewed by {firstName} as owner-coach or by your coach.',
+  'Es ist ein guter Zeitpunkt, deine nächste Vitalwert-Messung zu dokumentieren und sauber an den Coach weiterzugeben.':
+    "It's a good time to record your next vital signs measurement and pass it on neatly to your coach.",
   'Etwa 30 Minuten vor dem Training in Wasser einrühren. Enthält Koffein, daher nicht am späten Abend nutzen.':
     'Stir into water about 30 minutes before training. Contains caffeine, so avoid it late in the evening.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
@@ -2710,12 +2791,17 @@ export default {
   frei: 'free',
   Frei: 'Rest day',
   'Frei setzen': 'Set freely',
+  'Freie Ausfahrt starten': 'Start free ride',
+  'Freie Fahrt': 'Free ride',
   'Freie Karte bereit': 'Free map ready',
+  'Freies Laufen': 'Free run',
   'Freies Tracking': 'Free tracking',
+  'Freies Tracking starten': 'Start free tracking',
   Freigabe: 'Approval',
   'Freigaben auf deinem Gerät': 'Permissions on your device',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
+  Freitag: 'Friday',
   Freiwillig: 'Optional',
   Frisch: 'Fresh',
   'Frischer Dill': 'Fresh dill',
@@ -2805,6 +2891,7 @@ export default {
   Gartenarbeit: 'Gardening',
   'Gebaut auf 15 Jahren Vesko Almeri.': 'Built on 15 years of Vesko Almeri.',
   Geburtsdatum: 'Date of birth',
+  'Geburtsdatum fehlt': 'Date of birth missing',
   'Gefällt dir die App?': 'Do you like the app?',
   Gefühl: 'Feeling',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.':
@@ -2819,10 +2906,16 @@ export default {
   'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
   'Gemeinsame Einheit im Studio': 'Joint session at the studio',
+  Gemischt: 'Mixed',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
+  'Genauigkeit des letzten Fix': 'Accuracy of the last fix',
+  'Genauigkeit folgt': 'Accuracy to follow',
   geplant: 'planned',
   Geplant: 'Planned',
+  'Geplante Einheit starten': 'Start planned session',
+  'Geplante Route': 'Planned route',
+  'Geplanter Vorschlag': 'Planned suggestion',
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
@@ -2908,17 +3001,30 @@ export default {
   'Go to home screen': 'Go to home screen',
   Golf: 'Golf',
   Gourmet: 'Gourmet',
+  'GPS aktiv': 'GPS active',
+  'GPS Ausfahrt': 'GPS ride',
+  'GPS gut': 'GPS good',
+  'GPS Lauf': 'GPS run',
+  'GPS stark': 'GPS strong',
   'GPS und Uhr.': 'GPS and watch.',
+  'GPS wird gestartet. Die ersten Punkte können ein paar Sekunden dauern.':
+    'GPS is starting. The first points may take a few seconds.',
+  'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
+    'GPS is recording live on your {nativeTrackingDeviceLabel} – even when you switch to another app.',
   'GPS-Aufzeichnung': 'GPS recording',
+  'GPS-Fix': 'GPS fix',
   'GPS-Punkte': 'GPS points',
   GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m climb',
   'GPX-ready': 'GPX-ready',
+  'GPX-Route': 'GPX route',
   'GPX-Route importieren': 'Import GPX route',
+  Gravel: 'Gravel',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
   Grill: 'Grill',
   Größe: 'Height',
+  Grundlage: 'Base',
   'Grundlage — das Fundament für alles': 'Base — the foundation for everything',
   'Grundlage — locker ist hier richtig': 'Base — easy is right here',
   Grundlagen: 'Basics',
@@ -3044,11 +3150,17 @@ export default {
   heute: 'today',
   Heute: 'Today',
   'Heute erledigt – stark!': 'Done for today – great!',
+  'Heute feiern wir dich. Genieß deinen Tag, bleib stolz auf deinen Weg und nimm dir einen starken Moment nur für dich.':
+    'Today we celebrate you. Enjoy your day, stay proud of your journey and take a strong moment just for yourself.',
   'Heute ist dein Tag.': 'Today is your day.',
+  'Heute ist ein guter Tag, um deinem zukünftigen Ich etwas zu beweisen.':
+    'Today is a good day to prove something to your future self.',
   'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
     'Still open today: a meal, a session or a check-in keeps the streak.',
   'Heute trainierst du für dein Morgen.': 'Today you train for your tomorrow.',
   'Heute überspringen': 'Skip for today',
+  'Heute zählt nicht perfekt. Heute zählt, dass du deinen Plan lebst.':
+    "Today isn't about perfect. Today is about living your plan.",
   'Heute zählt, was du tust.': 'Today, what you do is what counts.',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Today: about {value} % lighter, {repIncrease}-{value2} more reps, RIR 3-4.',
@@ -3063,6 +3175,7 @@ export default {
   Hilfe: 'Help',
   'Hilfe schliessen': 'Close help',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
+  'Hin & zurück': 'Out & back',
   Hinten: 'Back',
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
@@ -3089,6 +3202,7 @@ export default {
   Höhe: 'Altitude',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
+  'Höhenmeter +': 'Elevation gain',
   Home: 'Home',
   Homegym: 'Home gym',
   'Homegym by Ostrel': 'Homegym by Ostrel',
@@ -3191,6 +3305,8 @@ export default {
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     'In the “Ask VeskoAI” tool you ask a question such as “What can I still eat tonight?”, typed or spoken. VeskoAI knows the calories and macros you have left today and suggests suitable dishes.',
   'Import geöffnet': 'Import opened',
+  'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
+    'GPX route imported from {fileName}. Use it as a guide and save your own GPS recording separately.',
   'Impressum & Datenschutz öffnen': 'Open legal notice & privacy',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Legal notice & privacy policy noted',
   'Impressum, Datenschutz & Einwilligungen': 'Legal notice, privacy & consents',
@@ -3199,6 +3315,8 @@ export default {
   'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
     '{hub} holds no heart rate from the last 7 days yet. Check the sharing in {appName}, sync the watch and check again.',
   'in {length} aktiven Zeitfenstern für heute geplant.': 'planned for today in {length} active time windows.',
+  'In deinem Member-Profil fehlt noch ein gültiges Geburtsdatum.':
+    'Your member profile is still missing a valid date of birth.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'In the permissions, allow heart rate, weight, sleep and steps.',
   'In den Knochen': 'In the bones',
@@ -3273,6 +3391,7 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Intermittent fasting without the myths',
   'Internationaler Deutscher Meister in der Classic Physique':
     'International German champion in Classic Physique',
+  Intervalle: 'Intervals',
   'Intervalle / Wdh.': 'Intervals / reps',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
@@ -3395,6 +3514,7 @@ export default {
   kcal: 'kcal',
   'kcal offen': 'kcal open',
   'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.': 'Return to the app and tap “Sync now”.',
+  'kein GPS-Fix': 'no GPS fix',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'No matching food found. Try another word.',
   'Kein Tag gewählt': 'No day selected',
@@ -3509,6 +3629,8 @@ export default {
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Controlled, short rest. The last reps may burn.',
   Konversation: 'Conversation',
+  'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
+    "Focus on the next right decision. That's all it takes right now.",
   Koordinationsleiter: 'Agility ladder',
   'Kopieren nicht möglich, Code manuell nutzen': 'Copying not possible, use the code manually',
   Kopiert: 'Copied',
@@ -3578,6 +3700,8 @@ export default {
   'Kurz und knackig — Kalorien und Kondition': 'Short and sharp — calories and fitness',
   'Kurz und knackig.': 'Short and sharp.',
   'kurzen Hinweis für den Coach': 'a short note for the coach',
+  'Kurzer Check: Du liegst im Schnitt rund {kcal} kcal unter deinem Ziel. Trag ein, was heute schon dazugekommen ist – zu wenig Energie kostet dich Leistung.':
+    "Quick check: on average you are about {kcal} kcal below your goal. Log what you've had today – too little energy costs you performance.",
   Kurzhantel: 'Dumbbell',
   Kurzhanteln: 'Dumbbells',
   'L-Glutamin': 'L-glutamine',
@@ -3633,6 +3757,7 @@ export default {
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
   Latbreite: 'Lat width',
   Lauf: 'Run',
+  'Lauf läuft': 'Run in progress',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Choose a run or ride, start it and save it at the end.',
   'Lauf starten': 'Start run',
@@ -3661,6 +3786,8 @@ export default {
     'Alternate running and walking: 2 minutes of easy running, 1 minute of brisk walking. If it feels easy, run 3 minutes and walk 1 minute.',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Record runs and rides by GPS, plan routes, connect wearables.',
+  'Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.':
+    'Ongoing recording restored – it kept running in the background.',
   'Laufendes Training fortsetzen': 'Continue the running workout',
   Läuft: 'Running',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
@@ -3693,9 +3820,12 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performance motivates. People make it bigger.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
+  'letzte {windowTime}': 'last {windowTime}',
   'Letzte Club-Einheiten': 'Latest club sessions',
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
+  'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
+    'Last fix approx. +/-{gpsAccuracyM} m · {length} points',
   'Letzter Sync': 'Last sync',
   'Letztes Mal: {set} · {day}{value}': 'Last time: {set} · {day}{value}',
   'Letztes Update aktuell': 'Latest update is current',
@@ -3710,10 +3840,12 @@ export default {
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Lentils, chickpeas, tofu and tempeh',
   'Live GPS': 'Live GPS',
   'Live Route': 'Live route',
+  'Live Tracking': 'Live tracking',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
   Load: 'Load',
+  Locker: 'Easy',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
   'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -3744,6 +3876,8 @@ export default {
   'Low Carb': 'Low carb',
   'Mach die Fotos am besten immer unter gleichen Bedingungen, etwa morgens und im gleichen Licht. Dein Coach bekommt den Check-in und vergleicht ihn mit den vorherigen.':
     'It is best to take the photos under the same conditions each time, for example in the morning and in the same light. Your coach receives the check-in and compares it with the earlier ones.',
+  'Mach es heute einfach sauber. Nicht laut, nicht kompliziert, einfach konsequent.':
+    'Just do it cleanly today. Not loud, not complicated, simply consistent.',
   Macher: 'Doer',
   'Magerquark, Skyr und körniger Frischkäse': 'Low-fat quark, skyr and cottage cheese',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
@@ -3831,6 +3965,8 @@ export default {
   Menge: 'Amount',
   'Menge für {name} in Gramm': 'Amount of {name} in grams',
   'Menge wählen und eintragen.': 'Choose the amount and add it.',
+  'Mental stark heißt: Du führst dich selbst, auch wenn es unbequem wird.':
+    'Mentally strong means: you lead yourself, even when it gets uncomfortable.',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
   Messung: 'measurement',
@@ -3933,7 +4069,19 @@ export default {
   'Mitgliedskarte schließen': 'Close membership card',
   Mittag: 'Lunch',
   Mitteilungen: 'Notifications',
+  'Mitteilungen können direkt einmalig aktiviert werden.': 'Notifications can be activated right here, once.',
+  'Mitteilungen sind am Gerät erlaubt. Aktiviere sie hier für Vesko Almeri.':
+    'Notifications are allowed on the device. Activate them here for Vesko Almeri.',
+  'Mitteilungen sind noch nicht freigegeben.': 'Notifications have not been allowed yet.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erinnert dich die App automatisch alle 4 Wochen an die nächste Messung.':
+    'Notifications have not been allowed yet. Once they are, the app reminds you of your next measurement every 4 weeks automatically.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erreicht dich dein Geburtstagsgruß um 08:00 Uhr.':
+    'Notifications have not been allowed yet. Once they are, your birthday greeting reaches you at 08:00.',
+  'Mitteilungen wurden nicht freigegeben.': 'Notifications were not allowed.',
+  'Mitteilungen wurden nicht freigegeben. Du kannst sie später in den Geräteeinstellungen aktivieren.':
+    'Notifications were not allowed. You can activate them later in your device settings.',
   Mittel: 'Medium',
+  Mittwoch: 'Wednesday',
   Mo: 'Mo',
   Mobility: 'Mobility',
   'Mobility & Entspannung': 'Mobility & relaxation',
@@ -3947,7 +4095,9 @@ export default {
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
   'Momente, die bleiben': 'Moments that last',
+  Montag: 'Monday',
   'Montag bis Sonntag': 'Monday to Sunday',
+  'Montagmorgen beim ersten Öffnen': 'Monday morning on first opening',
   Morgen: 'Morning',
   Morgens: 'Morning',
   Multipresse: 'Smith machine',
@@ -3971,6 +4121,7 @@ export default {
     'After training, it depends on the protein, carbohydrate and energy content.',
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'After the workout you rate how hard it was and how much you enjoyed it. If you had discomfort or stopped early, you add a short note.',
+  'Nach erster Messung': 'After the first measurement',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'After every session you note effort and well-being so the load stays right.',
   'Nach Mahlzeit': 'After a meal',
@@ -4038,6 +4189,7 @@ export default {
   neutral: 'neutral',
   Neutral: 'Neutral',
   'nicht erteilt': 'not granted',
+  'Nicht freigegeben': 'Not allowed',
   'Nicht gespeichert': 'Not saved',
   'Nicht hochladen': 'Do not upload',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -4109,8 +4261,11 @@ export default {
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch keine Tendenz': 'No trend yet',
   'Noch keine Wochenwertung': 'No weekly ranking yet',
+  'Noch nicht aktiv': 'Not active yet',
   'Noch nicht bewertet': 'Not rated yet',
   'Noch nicht verbunden': 'Not connected yet',
+  'Noch nichts eingetragen? Starte kurz mit deiner ersten Mahlzeit – so bleibt dein Tag im Überblick.':
+    'Nothing logged yet? Start quickly with your first meal – that way you keep track of your day.',
   'Noch nichts geplant': 'Nothing planned yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
@@ -4233,6 +4388,7 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
   Optimierung: 'Optimisation',
   optional: 'optional',
+  Optional: 'Optional',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'Optional: intake time, particulars, notes for your coach',
   Ostrel: 'Ostrel',
@@ -4254,6 +4410,7 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Fry the pepper, add the tomatoes and cumin and let it reduce briefly.',
   Paracetamol: 'Paracetamol',
+  'Park/Wald': 'Park/forest',
   'Partner im Club': 'Club partner',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Update what has changed. Your coach sees the new details straight away; your current plan stays unchanged.',
@@ -4282,6 +4439,7 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
+  Pendeln: 'Commute',
   'Per Sprache eingeben': 'Enter by voice',
   'Perfekte Woche': 'Perfect week',
   Performance: 'Performance',
@@ -4404,6 +4562,7 @@ export default {
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   Puls: 'Heart rate',
+  'Puls (bpm)': 'Heart rate (bpm)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     'Heart rate is arriving. {hub} delivers heart rate to Vesko Almeri.',
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -4412,8 +4571,14 @@ export default {
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Stir the powder with water or milk and fry in a pan. A sweet meal that still fits your plan.',
   Push: 'Push',
+  'Push ausgeschaltet': 'Push switched off',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Push notifications: for reminders, messages from your coach and club notices',
+  'Push-Nachrichten': 'Push notifications',
+  'Push-Nachrichten ausschalten': 'Switch off push notifications',
+  'Push-Nachrichten erlauben': 'Allow push notifications',
+  'Push-Nachrichten sind ausgeschaltet. Es sind keine lokalen Mitteilungen mehr geplant.':
+    'Push notifications are switched off. No local notifications are planned any more.',
   'Push: Brust, Schultern, Trizeps.': 'Push: Chest, shoulders, triceps.',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
     'Fry the turkey and courgette in oil and serve with the tomatoes and couscous.',
@@ -4432,6 +4597,7 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Stir the quark, skyr and honey until smooth and crumble the biscuits.',
   'Quelle: {source}': 'Source: {source}',
+  'Quelle: GPX': 'Source: GPX',
   Rabattcode: 'Discount code',
   'Rabattcode kopieren': 'Copy discount code',
   'Rad Fahrtspiel': 'Fartlek ride',
@@ -4458,10 +4624,12 @@ export default {
   Rechts: 'Right',
   Rechtsstand: 'Legal version',
   'Rechtsstand wird geprüft...': 'Checking legal version...',
+  Recovery: 'Recovery',
   'Redaktionell verantwortlich': 'Editorially responsible',
   'Referenzbasis: ': 'Reference basis: ',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
+  Regeneration: 'Recovery',
   'Reha Ellbogen A': 'Rehab elbow A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehab elbow A: Rebuild the elbow step by step, strengthen the rest of the body.',
@@ -4525,6 +4693,7 @@ export default {
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
+  Ride: 'Ride',
   RIDE: 'RIDE',
   'Rinder-Gemüse-Spieße': 'Beef and vegetable skewers',
   'Rindersteak mit Kartoffeln': 'Beef steak with potatoes',
@@ -4533,6 +4702,7 @@ export default {
     'Robustness: tendons and small muscles that prevent injuries.',
   'Roriduve-Text auswerten': 'Analyse Roriduve text',
   Route: 'Route',
+  'Route & Navigation': 'Route & navigation',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Route deleted. Your route list stays tidy.',
   'Route planen': 'Plan route',
   'Routen-Details': 'Route details',
@@ -4566,8 +4736,10 @@ export default {
     'Calmly build towards recovery and your evening routine.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
+  'ruhige Route bevorzugt': 'quiet route preferred',
   RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
+  Runde: 'Loop',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Round pedal stroke — Think of a full circle when pedalling, not just pushing down. More muscles work and your legs tire later.',
   'Running Club': 'Running Club',
@@ -4580,10 +4752,12 @@ export default {
   'Saison {label}': 'Season {label}',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
+  Samstag: 'Saturday',
   'Samsung Health öffnen → Einstellungen → Health Connect.':
     'Open Samsung Health → Settings → Health Connect.',
   Sandsack: 'Sandbag',
   Sanft: 'Gentle',
+  Satellit: 'Satellite',
   Sättigung: 'Satiety',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
@@ -4739,6 +4913,7 @@ export default {
   'sehr sicher': 'very confident',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'SEIT 2021': 'SINCE 2021',
+  'seit dem Start': 'since the start',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
   'Seitliche Schulter': 'Side delts',
@@ -4805,12 +4980,15 @@ export default {
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
   'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
     'Once the session is visible in the club, its name stays fixed.',
+  'Sobald du deine erste Messung speicherst, erinnert dich die App im 4-Wochen-Rhythmus an die nächste Kontrolle.':
+    'As soon as you save your first measurement, the app reminds you of the next check every 4 weeks.',
   'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
     'As soon as you finish a workout in the app or it is saved via Apple Health, the Apple Watch or Polar, it appears here automatically.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
     'As soon as you track, your personal bests appear here.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'As soon as a member writes, the new message appears right here.',
+  'sobald genug Strecke da ist': 'once there is enough distance',
   'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
     'Once a weight is entered, the history appears here.',
   'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
@@ -4897,10 +5075,17 @@ export default {
   Stadt: 'City',
   Stammgast: 'Regular',
   'Stammspieler der Landesauswahl in der U17 und U19': 'Regular in the state squad at U17 and U19',
+  Standard: 'Standard',
   'Standardmenge in Gramm': 'Standard amount in grams',
   Standort: 'Location',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
+  'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
+    'Location services are off. Please turn on GPS in the system settings so the recording can start.',
+  'Standortfreigabe aktiv': 'Location access granted',
+  'Standortfreigabe erforderlich': 'Location access required',
+  'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.':
+    'Location access is missing. Please allow location access so runs and rides can be recorded live.',
   stark: 'strong',
   Stark: 'Strong',
   'Stark durchgezogen!': 'Strongly done!',
@@ -4913,6 +5098,7 @@ export default {
   Start: 'Start',
   'Start & Infobereich': 'Start & info area',
   'Start, Peak, Zieltermin': 'Start, peak, target date',
+  'Start: {start}': 'Start: {start}',
   Startdatum: 'Start date',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'Start your first tracking. The session then appears on its calendar day automatically.',
@@ -4965,6 +5151,7 @@ export default {
   'Studio und Zuhause': 'Gym and home',
   Stufe: 'Step',
   Stuhl: 'Chair',
+  'Suche GPS': 'Searching GPS',
   'Suche leeren': 'Clear search',
   'Suche löschen': 'Clear search',
   'suchen.': 'of searching.',
@@ -5113,12 +5300,14 @@ export default {
   'Tracke wenige, aber relevante Kennzahlen.': 'Track a few, but relevant, figures.',
   Tracking: 'Tracking',
   'Tracking & Tagesverlauf': 'Tracking & your day',
+  'Tracking starten': 'Start tracking',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
+  Trail: 'Trail',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
   'Training & Recovery': 'Training & recovery',
@@ -5144,6 +5333,8 @@ export default {
   'Training und Herzfrequenz erlauben.': 'Allow exercise and heart rate.',
   'Training verwerfen': 'Discard workout',
   'Training verwerfen?': 'Discard workout?',
+  'Training, Ernährung, Haltung. Kleine Standards. Große Wirkung.':
+    'Training, nutrition, mindset. Small standards. Big impact.',
   Trainings: 'workouts',
   Trainingsanmerkungen: 'Training notes',
   Trainingsauswertung: 'Training analysis',
@@ -5334,6 +5525,9 @@ export default {
   'Vesko Almeri Club-Tracking': 'Vesko Almeri club tracking',
   'Vesko Almeri Export': 'Vesko Almeri export',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness test',
+  'Vesko Almeri Health-Reminder': 'Vesko Almeri health reminder',
+  'Vesko Almeri Impuls': 'Vesko Almeri impulse',
+  'Vesko Almeri Impulse': 'Vesko Almeri impulses',
   'Vesko Almeri Member': 'Vesko Almeri Member',
   'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · free',
   'Vesko Almeri Siegel': 'Vesko Almeri seal',
@@ -5392,6 +5586,7 @@ export default {
   'Vize Europameister Classic Physique': 'European runner-up Classic Physique',
   'Vize-Europameister in der Classic Physique': 'European runner-up in Classic Physique',
   'Voll automatisch geführt': 'Fully guided, automatically',
+  'Vollansicht minimieren': 'Minimise full view',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'A full 100 percent: you know nutrition, training and body science inside out. In theory your foundation is complete. Now consistency in everyday life decides how much of it reaches your body. Turn your knowledge into good habits every day.',
   'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
@@ -5444,6 +5639,7 @@ export default {
   'Vorheriger Monat': 'Previous month',
   'Vorheriger Satz': 'Previous set',
   'Vorheriger Tag': 'Previous day',
+  Vorlage: 'Template',
   Vorn: 'Front',
   Vorname: 'First name',
   Vorne: 'Front',
@@ -5497,8 +5693,10 @@ export default {
   'War okay': 'It was okay',
   Warm: 'Warm',
   'Warm-up': 'Warm-up',
+  'warte auf Bewegung': 'waiting for movement',
   'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
     'Wait for the studio to activate your account, then sign in.',
+  'Warte auf echtes Wege-Routing': 'Waiting for real path routing',
   'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
     'Wait until the meal is recognised and check the amounts.',
   'Warum brauchen die Scans einen Login?': 'Why do the scans need a login?',
@@ -5580,6 +5778,7 @@ export default {
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Body position — Keep your head still and your eyes on the bottom of the pool. Then your hips and legs rise and you glide with less effort.',
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
+  'Wearable via Health Connect koppeln': 'Pair a wearable via Health Connect',
   Website: 'Website',
   Wechseln: 'Switch',
   'Wechsle zum Tagebuch und öffne das Werkzeug „Barcode“.':
@@ -5622,6 +5821,8 @@ export default {
   'Weniger anzeigen': 'Show less',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'If both happen on the same day, train your current priority first and leave a few hours in between.',
+  'Wenn du möchtest, erhältst du einmal pro Woche am Montagmorgen beim ersten Öffnen einen kurzen Motivationsimpuls. Keine täglichen Motivationsnachrichten.':
+    'If you like, you get a short motivational impulse once a week when you first open the app on Monday morning. No daily motivational messages.',
   'Wenn du Unterstützung willst, erstellen wir dir einen Plan, der zu deinem Alltag passt und mit dir mitwächst.':
     'If you want support, we will build you a plan that fits your everyday life and grows with you.',
   'Wenn keine: keine': 'If none: none',
@@ -5917,6 +6118,7 @@ export default {
   'Zur Club-Übersicht': 'To the club overview',
   'Zur Einordnung': 'For classification',
   'Zur gezielten Erholung bei reduzierter Belastung': 'Targeted recovery with reduced load',
+  'Zur Live-Vollansicht': 'Open the live full view',
   Zurück: 'Back',
   'Zurück zum Blog': 'Back to the blog',
   'Zurück zum Login': 'Back to sign-in',
@@ -5948,4 +6150,6 @@ export default {
   'Zwiebel, Karotte und Hackfleisch anbraten, Tomaten und Oregano zugeben und 15 Minuten köcheln.':
     'Fry the onion, carrot and mince, add the tomatoes and oregano and simmer for 15 minutes.',
   Zwischenstand: 'Interim result',
+  'Zwischenstand eintragen: An getrackten Tagen landest du im Schnitt rund {kcal} kcal über deinem Ziel. Wer früher am Tag einträgt, steuert abends leichter gegen.':
+    'Log your progress so far: on tracked days you end up about {kcal} kcal above your goal on average. Logging earlier in the day makes it easier to adjust in the evening.',
 } satisfies Record<string, string>;

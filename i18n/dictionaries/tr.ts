@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} tane daha',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
+  '{activeRouteElevation} hm': '{activeRouteElevation} m tırmanış',
   '{activity} entfernen': '{activity} kaldır',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} antrenman · {distanceKm} km · {durationMin} dk',
@@ -65,6 +66,7 @@ export default {
   '{count} Updates abgegeben': '{count} güncelleme gönderildi',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
     '{count} güncelleme doğrudan karşılaştırman için hazır.',
+  '{date} um 08:00 Uhr': "{date} saat 08:00'de",
   '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
@@ -142,6 +144,8 @@ export default {
   '{label} supplementiert': '{label} takviye edildi',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
   '{label}: {value} von {goal}': '{label}: {value} / {goal}',
+  '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
+    '{label} günleri günlüğün çoğunlukla boş kalıyor. Haftanın eksiksiz kalması için şimdi iki dakika yeter.',
   '{length} {value} aus deinen Daten': 'Verilerinden {length} {value}',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Artikel': '{length} makale',
@@ -150,6 +154,8 @@ export default {
   '{length} Erfolge': '{length} başarı',
   '{length} Erfolge dokumentiert': '{length} başarı kayıtlı',
   '{length} Ernährungseinträge ansehen': '{length} beslenme kaydını gör',
+  '{length} GPS-Punkte': '{length} GPS noktası',
+  '{length} GPS-Punkte aktiv': '{length} GPS noktası etkin',
   '{length} Lebensmittel erkannt': '{length} besin tanındı',
   '{length} neue Nachrichten': '{length} yeni mesaj',
   '{length} Produkt': '{length} ürün',
@@ -809,6 +815,7 @@ export default {
   '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
     '80’e 20 — İyi dayanıklılık sporcuları antrenmanlarının çoğunu hafif, sadece küçük bir kısmını zor yapar. Hafif dakikalar zor olanları mümkün kılar.',
   '90 Tage getrackt': '90 gün kayıt',
+  'A nach B': "A'dan B'ye",
   'Ab 120 € · persönliche Bestätigung vor Zahlung und Versand':
     '120 € ve üzeri · ödeme ve gönderimden önce kişisel onay',
   Abbrechen: 'İptal',
@@ -841,10 +848,16 @@ export default {
   'Aktive kcal': 'Aktif kcal',
   'Aktiver Coach-Plan': 'Aktif koç planı',
   Aktiviert: 'Etkin',
+  'Aktiviert. Dein Impuls kommt einmal pro Woche beim ersten Öffnen am Montagmorgen.':
+    'Etkinleştirildi. İmpulsun haftada bir kez, pazartesi sabahı uygulamayı ilk açtığında gelir.',
+  'Aktiviert. Der Geburtstagsgruß kommt jedes Jahr an deinem Geburtstag um 08:00 Uhr.':
+    "Etkinleştirildi. Doğum günü tebriği her yıl doğum gününde saat 08:00'de gelir.",
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
   'Aktivität gespeichert': 'Aktivite kaydedildi',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
     'Aktivite kaydedildi. Analiz panoda görüntülenebilir.',
+  'Aktivität gestoppt. Für eine Route braucht GPS mindestens zwei Punkte.':
+    'Aktivite durduruldu. Bir rota için GPS en az iki nokta gerektirir.',
   'Aktivität konnte auf dem Gerät nicht gespeichert werden.': 'Aktivite cihaza kaydedilemedi.',
   Aktivitäten: 'Aktiviteler',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
@@ -854,6 +867,7 @@ export default {
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Güncel veya tekrarlayan, gerekirse ağrı skalasıyla',
   'Aktuelle Menge': 'Güncel miktar',
+  'Aktuelle Pace': 'Anlık tempo',
   'Aktuelle Tracking-Menge auswählen': 'Güncel takip miktarını seç',
   'Aktuelle Übersicht': 'Güncel genel bakış',
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
@@ -861,6 +875,7 @@ export default {
   'Aktuelle Woche öffnen': 'Bu haftayı aç',
   'Aktueller Gesundheitskontext': 'Güncel sağlık bağlamı',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
+  'Aktueller Speed': 'Anlık hız',
   'Aktuelles Gewicht': 'Mevcut kilo',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alkohol: 'Alkol',
@@ -908,6 +923,7 @@ export default {
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'Her şey hazır. Kişisel başlangıç planın şimdi oluşturulabilir.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'Her şey hazır. Profilini şimdi gönderebilirsin.',
+  'Alles Gute, {name}!': 'İyi ki doğdun, {name}!',
   'Alles im Blick': 'Her şey kontrol altında',
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Hepsini bir kaba koy ve 180 derecede 25 dakika pişir.',
@@ -948,6 +964,7 @@ export default {
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Tansiyon değerlerini anlamak',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
+  An: 'Açık',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
   'An Coach': 'Koça gönder',
   'An Coach übertragen': 'Koça gönder',
@@ -964,6 +981,7 @@ export default {
   'Andere Uhren lassen sich derzeit nicht direkt verbinden. Schreibt deine Uhr ihre Daten in Health Connect, liest der Health-Tab sie von dort.':
     'Diğer saatler şu anda doğrudan bağlanamaz. Saatin verilerini Health Connect’e yazıyorsa Health sekmesi onları oradan okur.',
   'Änderungen speichern': 'Değişiklikleri kaydet',
+  'Android-Gerät': 'Android cihazın',
   'Anfrage ist angekommen': 'Talebin ulaştı',
   'Anfrage nicht möglich': 'Talep gönderilemiyor',
   'Anfragedaten wie Name, Kontaktdaten und Angaben aus Termin- und Analyseanfragen':
@@ -1019,6 +1037,7 @@ export default {
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Antrenman ve beslenme üzerine yazılar, bir bilgi testi ve tarifler.',
   Asiatisch: 'Asya usulü',
+  Asphalt: 'Asfalt',
   Assistenzgerät: 'Destekli makine',
   Astaxanthin: 'Astaksantin',
   Athleten: 'Sporcular',
@@ -1038,6 +1057,7 @@ export default {
   'Auch unterwegs': 'Yolda da',
   Audio: 'Ses',
   'Audio-Navigation': 'Sesli navigasyon',
+  'Audio-Navigation aktiviert.': 'Sesli navigasyon etkinleştirildi.',
   'Auf {formatTakeoverValue} kg ändern': '{formatTakeoverValue} kg olarak değiştir',
   'Auf Android liest die App Schritte, Puls, Schlaf und Workouts aus Health Connect.':
     'Android’de uygulama adımları, nabzı, uykuyu ve antrenmanları Health Connect’ten okur.',
@@ -1070,9 +1090,13 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   Aufsichtsbehörde: 'Denetim makamı',
   Aufstieg: 'Tırmanış',
+  Aufzeichnung: 'Kayıt',
+  'Aufzeichnung beenden': 'Kaydı bitir',
+  'Aufzeichnung läuft': 'Kayıt devam ediyor',
   'Aufzeichnung von Läufen und Radtouren als Route im Performance Club.':
     "Koşu ve bisiklet turlarını Performance Club'da rota olarak kaydetme.",
   August: 'Ağustos',
+  Aus: 'Kapalı',
   'aus "{text}"': '"{text}" ifadesinden',
   'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
   'Aus deinen Antworten erstellt dein Coach deinen Trainings- und Ernährungsplan. Je genauer du antwortest, desto besser passt der Plan zu dir.':
@@ -1106,6 +1130,7 @@ export default {
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
   Ausdauersport: 'Dayanıklılık sporları',
+  'Ausfahrt läuft': 'Sürüş devam ediyor',
   'Ausfahrt starten': 'Sürüşü başlat',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
   'Ausgewählte Woche': 'Seçilen hafta',
@@ -1125,6 +1150,7 @@ export default {
   'Auto-Hinweis': 'Otomatik bildirim',
   Backen: 'Fırında pişirme',
   'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
+  Bahn: 'Pist',
   Balance: 'Denge',
   'Balance-Fokus': 'Denge odağı',
   Ball: 'Top',
@@ -1239,6 +1265,7 @@ export default {
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bereits beim Coach angefragt': 'Koçundan zaten talep edildi',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
+  Berge: 'Tırmanış',
   Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
   'Berücksichtigte Medikamente': 'Dikkate alınan ilaçlar',
@@ -1317,6 +1344,8 @@ export default {
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
+  'Bitte erlaube Mitteilungen in den Geräteeinstellungen, damit der Impuls ankommt.':
+    'İmpulsun sana ulaşması için lütfen cihaz ayarlarında bildirimlere izin ver.',
   'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
     'Koçuna göndermeden önce lütfen tüm tablo satırlarını ürün, mg değeri ve dozla eksiksiz doldur.',
   'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
@@ -1359,6 +1388,7 @@ export default {
     'Temellerine bağlı kal ve rutinini istikrarlı tut. Bir sonraki {area} adımın hazır olduğunda burada görünecek.',
   'Bleib im Austausch': 'İletişimde kal',
   'Bleib neugierig auf deine Fortschritte.': 'İlerlemene karşı meraklı kal.',
+  'Bleib ruhig, bleib klar, bleib im Prozess.': 'Sakin kal, net kal, süreçte kal.',
   'Blick nach innen': 'İçeriye bakış',
   Blog: 'Blog',
   'Blutbild hochladen': 'Kan tahlili yükle',
@@ -1395,6 +1425,7 @@ export default {
   'ca. {grams} g': 'yaklaşık {grams} g',
   'ca. {grams} g ({count} {unit})': 'yaklaşık {grams} g ({count} {unit})',
   'ca. {roundValue} g': 'yakl. {roundValue} g',
+  'ca. kcal': 'yakl. kcal',
   Calcium: 'Kalsiyum',
   'Calcium · Magnesium + 4 weitere Werte': 'Kalsiyum · Magnezyum + 4 değer daha',
   Carbs: 'Karbonhidrat',
@@ -1622,6 +1653,7 @@ export default {
     'Koçun sana günlük hayatına uyan kişisel bir beslenme planı hazırlar.',
   'Dein Dashboard ist gleich bereit.': 'Panon birazdan hazır.',
   'DEIN ERFOLG HEUTE': 'BUGÜNKÜ BAŞARIN',
+  'Dein Ernährungs-Check': 'Beslenme kontrolün',
   'Dein Ernährungsplan': 'Beslenme planın',
   'Dein Ernährungsplan inklusive.': 'Beslenme planın dahil.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
@@ -1629,6 +1661,7 @@ export default {
   'Dein Ernährungstagebuch.': 'Beslenme günlüğün.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
+  'Dein Fortschritts-Update': 'İlerleme güncellemen',
   'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
     'Seçtiğin yemeği tek dokunuşla güne eklersin. Değerler tahminidir.',
   'Dein großer Tag': 'Büyük günün',
@@ -1636,8 +1669,12 @@ export default {
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Hesabın ve bağlı tüm veriler tamamen silindi.',
   'Dein Körper dankt dir jede Einheit.': 'Vücudun her antrenman için sana teşekkür eder.',
+  'Dein Körper folgt dem, was du regelmäßig wiederholst. Mach heute einen sauberen Schritt.':
+    'Vücudun düzenli olarak tekrarladığın şeyi takip eder. Bugün temiz bir adım at.',
   'Dein Körpergefühl entscheidet': 'Vücudunun hissi karar verir',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Ücretsiz beslenme takibin birazdan hazır.',
+  'Dein letztes Update liegt eine Woche zurück. Nimm dir kurz Zeit dafür – so können wir deinen Fortschritt optimal planen und deinen Plan gezielt weiterentwickeln.':
+    'Son güncellemenin üzerinden bir hafta geçti. Kısa bir zaman ayır – böylece ilerlemeni en iyi şekilde planlayabilir ve planını hedefli olarak geliştirebiliriz.',
   'Dein Medikamentenplan': 'İlaç planın',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'İlaç planın uygulamada güvenle durur, böylece koçun planlarken onu dikkate alabilir.',
@@ -1645,6 +1682,8 @@ export default {
   'Dein Member-Zugang wird bestätigt': 'Üye erişimin onaylanıyor',
   'Dein nächster Schritt': 'Bir sonraki adımın',
   'Dein Performance Club': "Senin Performance Club'ın",
+  'Dein persönlicher Geburtstagsgruß ist jährlich eingeplant.':
+    'Kişisel doğum günü tebriğin her yıl için planlandı.',
   'Dein persönlicher Nutrition Tracker': 'Kişisel beslenme takipçin',
   'Dein persönliches Coaching-Ziel': 'Kişisel koçluk hedefin',
   'Dein Plan steht!': 'Planın hazır!',
@@ -1677,6 +1716,7 @@ export default {
   'Dein Weg': 'Senin yolun',
   'Dein Wettkampf, dein Plan: Laufen, Rad, Schwimmen oder Triathlon mit klarer Periodisierung auf dein Ziel.':
     'Senin yarışın, senin planın: hedefine yönelik net periyodizasyonla koşu, bisiklet, yüzme veya triatlon.',
+  'Dein Wochenstart': 'Haftaya başlangıcın',
   'Dein Wohlfühlgewicht': 'İyi hissettiğin kilo',
   'Dein Ziel': 'Hedefin',
   'Dein Ziel ist näher als gestern.': 'Hedefin dünden daha yakın.',
@@ -1731,6 +1771,8 @@ export default {
   'Deine Uhr ist dabei': 'Saatin de yanında',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     "Saatin nabız, antrenman ve uyku verilerini kendi uygulaması üzerinden {hub}'a yazar. Vesko Almeri değerleri oradan alır — ayrıca eşleştirme gerekmez.",
+  'Deine Vision braucht heute keine Ausrede, sondern einen Schritt.':
+    'Vizyonunun bugün bir bahaneye değil, bir adıma ihtiyacı var.',
   'Deine Werte erklärt': 'Değerlerin açıklandı',
   'deinem Wettkampf': 'yarışman',
   'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
@@ -1800,6 +1842,12 @@ export default {
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'Kayıt hemen güne eklenir ve kalori ile makro toplamları yeniden hesaplanır. Son kullandığın besinleri bir dahaki sefere daha hızlı bulursun.',
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'Kayıt ilaç planından kaldırıldı.',
+  'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'Anlık bildirimler kapalı olduğu sürece doğum günü tebriği gönderilmez.',
+  'Der geplante Vorschlag ist noch nicht auf echte Fußwege geroutet.':
+    'Planlanan öneri henüz gerçek yaya yolları üzerinden rotalanmadı.',
+  'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
+    'Planlanan öneri henüz gerçek bisiklet yolları/caddeler üzerinden rotalanmadı.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'Dev set — Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1832,6 +1880,7 @@ export default {
     'Ürün tarayıcı şu anda ürün verisi yükleyemedi.',
   'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
     'Ürün tarayıcı şu anda ürün verisi yükleyemedi. Lütfen bağlantını kontrol et ve tekrar dene.',
+  'Der Push-Status konnte gerade nicht geladen werden.': 'Bildirim durumu şu anda yüklenemedi.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'Roriduve konuşma uç noktasına sunucuda henüz ulaşılamıyor. Lütfen güncel backend sürümünü yayınla.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
@@ -1862,6 +1911,8 @@ export default {
     'Geçiş — HYROX’ta geçiş belirleyicidir: İstasyondan sonra önce soluklanmak yerine hemen sakin bir koşu ritmi bul.',
   'Der wichtigste Reiz ist mechanische Spannung: Der Muskel muss gegen einen Widerstand arbeiten, der ihn fordert.':
     'En önemli uyaran mekanik gerilimdir: kas onu zorlayan bir dirence karşı çalışmalıdır.',
+  'Der wöchentliche Vesko-Almeri-Impuls am Montagmorgen ist aktiv.':
+    'Pazartesi sabahki haftalık Vesko Almeri impulsu etkin.',
   'Der Wunsch konnte nicht gesendet werden.': 'İstek gönderilemedi.',
   'der Zukunft.': 'fitness aracı.',
   'Der Zutritt ist gesperrt.': 'Giriş engellendi.',
@@ -1992,6 +2043,7 @@ export default {
     "Brantle Gym'in açılışı Eylül 2026 için planlanıyor.",
   'Die erste Einheit dokumentiert': 'İlk antrenman kaydedildi',
   'Die erste Mitteldistanz': 'İlk orta mesafe',
+  'Die ersten GPS-Punkte tauchen gleich auf.': 'İlk GPS noktaları birazdan görünecek.',
   'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
     'Eksantrik faz — Ağırlığı bilinçli olarak üç saniyede frenle. Eksantrik faz düşük riskle güçlü bir büyüme uyarısı verir.',
   'Die Fitness-KI': 'Fitness yapay zekâsı',
@@ -2004,6 +2056,10 @@ export default {
   'Die Gurke waschen und in dünne Scheiben schneiden.': 'Salatalığı yıka ve ince dilimler halinde kes.',
   'Die Hälfte der Erdbeeren pürieren und mit Quark, Vanille und Honig verrühren.':
     'Çileklerin yarısını püre yap ve lor peyniri, vanilya ve balla karıştır.',
+  'Die Health-Erinnerung bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'Anlık bildirimler kapalı olduğu sürece sağlık hatırlatıcısı gönderilmez.',
+  'Die Hintergrund-Aufzeichnung konnte nicht gestartet werden. Erlaube in den Systemeinstellungen den Standortzugriff „Immer“.':
+    'Arka plan kaydı başlatılamadı. Sistem ayarlarında konum erişimine “Her zaman” izni ver.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -2050,6 +2106,8 @@ export default {
     'Devam eden seans silinir ve koçuna gönderilmez.',
   'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
     'Alt kenardaki çubukta üç giriş var:\n• Home: hedefler, video, bağlantılar ve yardım içeren ana sayfa\n• Kelvora: ücretsiz beslenme günlüğü\n• Member Area: koçluk aldığın alan, giriş gerektirir',
+  'Die letzte Messung liegt länger als 4 Wochen zurück. Eine freundliche Erinnerung ist erneut eingeplant.':
+    'Son ölçümün üzerinden 4 haftadan fazla zaman geçti. Nazik bir hatırlatma yeniden planlandı.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.': 'Son 20-30 dakikayı planlanan yarış temposunda.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'Son 20-30 dakikayı planlanan yarış temposunda. {more}',
@@ -2066,6 +2124,8 @@ export default {
   'Die Muskeln verdoppeln ihre Größe': 'Kaslar boyutlarını ikiye katlar',
   'Die Muskeln wachsen besser': 'Kaslar daha iyi büyür',
   'Die Nachricht ist leer.': 'Mesaj boş.',
+  'Die nächste Erinnerung für Blutdruck- und Blutzuckerwerte ist automatisch im 4-Wochen-Rhythmus geplant.':
+    'Tansiyon ve kan şekeri değerleri için bir sonraki hatırlatma 4 haftalık düzende otomatik olarak planlandı.',
   'Die neuen Passwörter stimmen nicht überein.': 'Yeni şifreler eşleşmiyor.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Makarnayı diri kalacak şekilde haşla ve sosla karıştır.',
@@ -2087,6 +2147,7 @@ export default {
     'Barkodla ürün arama bu sunucuda kurulu değil.',
   'Die Pulsuhr verbindest du in der Vesko-Almeri-App auf deinem Handy.':
     'Nabız saatini telefonundaki Vesko Almeri uygulamasında bağlarsın.',
+  'Die Push-Einstellung konnte gerade nicht geändert werden.': 'Bildirim ayarı şu anda değiştirilemedi.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Kinoayı iki katı suda yaklaşık 15 dakika pişir.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
@@ -2147,9 +2208,12 @@ export default {
   'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
   'die Wochenwertung an': 'haftalık sıralamada',
+  Dienstag: 'Salı',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     '{businessName} hizmet sağlayıcıları verileri yalnızca görevleri için gerektiği ölçüde alır; örneğin barındırma, e-posta gönderimi, anlık bildirimler, yapay zekâ değerlendirmeleri veya bağlı antrenman hizmetleri için.',
   'Diese Aktion ist nur für Member vorgesehen.': 'Bu işlem yalnızca üyeler içindir.',
+  'Diese beendete Trainingseinheit wird verworfen und nicht gespeichert.':
+    'Bu tamamlanan antrenman silinecek ve kaydedilmeyecek.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'Bu onay, güncel yasal durum ve cihaz başına bir kez kaydedilir.',
   'Diese Einheit konnte gerade nicht gefunden werden.': 'Bu antrenman şu anda bulunamadı.',
@@ -2191,14 +2255,19 @@ export default {
   'Direkt zum Tracking': 'Doğrudan kayda geç',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Doğrudan kontrol, motivasyon, yapı, zihniyet, teknik geri bildirim ...',
+  'direkte Route ok': 'doğrudan rota uygun',
   Distance: 'Mesafe',
   Distanz: 'Mesafe',
   'Distanz ({value}, optional)': 'Mesafe ({value}, isteğe bağlı)',
+  'Distanz (km)': 'Mesafe (km)',
   'Distanz / Format': 'Mesafe / format',
+  'Disziplin ist leise. Genau deshalb wirkt sie so stark.':
+    'Disiplin sessizdir. Tam da bu yüzden bu kadar güçlü etki eder.',
   Divers: 'Diğer',
   Do: 'Pe',
   Dokumentationstabelle: 'Belgeleme tablosu',
   Dokumentieren: 'Kaydet',
+  Donnerstag: 'Perşembe',
   'Dorthin springen': 'Oraya git',
   Dosis: 'Doz',
   'Dosis, z. B. 1-0-1 oder ED': 'Doz, örn. 1-0-1 veya günde bir',
@@ -2238,6 +2307,8 @@ export default {
     'İyi bir yoldasın ve en önemli temelleri biliyorsun. Hâlâ birkaç eksik var; bunları kapattığında antrenmanın belirgin şekilde daha etkili olacak.',
   'Du bist dein stärkstes Projekt.': 'Sen en güçlü projensin.',
   'Du bist in: {value}': 'Bulunduğun yer: {value}',
+  'Du bist nicht hier, um halb dabei zu sein. Geh heute bewusst in deinen Plan.':
+    'Burada yarım yamalak olmak için değilsin. Bugün planına bilinçli gir.',
   'Du bist stärker, als du denkst.': 'Düşündüğünden daha güçlüsün.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'Oturumun açık kalır. Günde bir kez sen olduğunu onaylarsın.',
@@ -2276,6 +2347,8 @@ export default {
     'Tüm süre boyunca tam cümlelerle konuşabildin.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'Hedefin {kcal} kcal üzerindesin. Ek atıştırmalıklara ve içeceklere dikkat et.',
+  'Du musst heute nicht alles schaffen. Aber du musst anfangen.':
+    'Bugün her şeyi başarmak zorunda değilsin. Ama başlamak zorundasın.',
   'Du musst nicht perfekt sein. Nur dabei.': 'Mükemmel olman gerekmiyor. Sadece orada ol.',
   'Du schaltest sie am Ende des Home-Tabs ein oder aus; dafür muss dein Handy der App Mitteilungen erlauben. Schaltest du sie aus, entfernt die App alle geplanten Erinnerungen.':
     'Onları Home sekmesinin sonunda açar ya da kapatırsın; bunun için telefonunun uygulamaya bildirim izni vermesi gerekir. Kapattığında uygulama planlanmış tüm hatırlatmaları kaldırır.',
@@ -2327,9 +2400,13 @@ export default {
   'Ein Hormon für die Fettverbrennung': 'Yağ yakımı için bir hormon',
   'Ein Jahr Vesko Almeri': 'Vesko Almeri ile bir yıl',
   'Ein Kaloriendefizit über längere Zeit': 'Uzun süreli bir kalori açığı',
+  'Ein klarer Tag beginnt mit einer klaren Entscheidung. Bleib bei dir.':
+    'Net bir gün net bir kararla başlar. Kendine sadık kal.',
   'Ein neues Passwort bekommst du per E-Mail; ändern kannst du es auf dem Home-Tab.':
     'Yeni şifreni e-postayla alırsın; onu Home sekmesinde değiştirebilirsin.',
   'Ein Schritt heute zählt mehr als zehn morgen.': 'Bugün atılan bir adım, yarınki on adımdan daha değerli.',
+  'Ein starker Tag entsteht nicht zufällig. Er entsteht durch deine erste Entscheidung.':
+    'Güçlü bir gün tesadüfen oluşmaz. İlk kararınla oluşur.',
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Görünümün bir kısmı şu anda düzgün yüklenmedi. Bu bölümü yeniden başlatmak genellikle hemen devam etmeni sağlar.',
   'Ein Teil des Skeletts': 'İskeletin bir parçası',
@@ -2371,6 +2448,7 @@ export default {
   'Einheit abgeschlossen': 'Seans tamamlandı',
   'Einheit auswählen': 'Seans seç',
   'Einheit auswählen {value}': 'Seans seç {value}',
+  'Einheit gelöscht. Du kannst direkt neu starten.': 'Antrenman silindi. Hemen yeniden başlayabilirsin.',
   'Einheit geschafft': 'Seans başarıldı',
   'Einheit löschen': 'Antrenmanı sil',
   'Einheit speichern': 'Antrenmanı kaydet',
@@ -2551,6 +2629,8 @@ export default {
   'Es entstehen vor allem neue Knochen': 'Ağırlıklı olarak yeni kemikler oluşur',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'GVKT md. 22 kapsamında yalnızca otomatik bir karar alınmaz. Planları ve onayları sahip-koç olarak {firstName} veya koçun inceler.',
+  'Es ist ein guter Zeitpunkt, deine nächste Vitalwert-Messung zu dokumentieren und sauber an den Coach weiterzugeben.':
+    'Bir sonraki vital değer ölçümünü kaydedip koçuna düzgünce iletmek için iyi bir zaman.',
   'Etwa 30 Minuten vor dem Training in Wasser einrühren. Enthält Koffein, daher nicht am späten Abend nutzen.':
     'Antrenmandan yaklaşık 30 dakika önce suya karıştır. Kafein içerir, bu yüzden akşam geç saatlerde kullanma.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
@@ -2693,12 +2773,17 @@ export default {
   frei: 'boş',
   Frei: 'Boş',
   'Frei setzen': 'Serbestçe belirle',
+  'Freie Ausfahrt starten': 'Serbest sürüşü başlat',
+  'Freie Fahrt': 'Serbest sürüş',
   'Freie Karte bereit': 'Serbest harita hazır',
+  'Freies Laufen': 'Serbest koşu',
   'Freies Tracking': 'Serbest takip',
+  'Freies Tracking starten': 'Serbest takibi başlat',
   Freigabe: 'Onay',
   'Freigaben auf deinem Gerät': 'Cihazındaki izinler',
   Freigegeben: 'Onaylandı',
   'Freigestellt — für Storys': 'Dekupe — hikâyeler için',
+  Freitag: 'Cuma',
   Freiwillig: 'İsteğe bağlı',
   Frisch: 'Taze',
   'Frischer Dill': 'Taze dereotu',
@@ -2789,6 +2874,7 @@ export default {
   Gartenarbeit: 'Bahçe işi',
   'Gebaut auf 15 Jahren Vesko Almeri.': '15 yıllık Vesko Almeri üzerine kurulu.',
   Geburtsdatum: 'Doğum tarihi',
+  'Geburtsdatum fehlt': 'Doğum tarihi eksik',
   'Gefällt dir die App?': 'Uygulamayı beğendin mi?',
   Gefühl: 'His',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.': 'Üzerine doğranmış ceviz, ahududu ve bal ekle.',
@@ -2802,10 +2888,16 @@ export default {
   'GEMEINSAM AUF DIE BÜHNE': 'BİRLİKTE SAHNEYE',
   'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
   'Gemeinsame Einheit im Studio': 'Stüdyoda birlikte antrenman',
+  Gemischt: 'Karışık',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
+  'Genauigkeit des letzten Fix': 'Son konumun doğruluğu',
+  'Genauigkeit folgt': 'Doğruluk bekleniyor',
   geplant: 'planlandı',
   Geplant: 'Planlandı',
+  'Geplante Einheit starten': 'Planlanan antrenmanı başlat',
+  'Geplante Route': 'Planlanan rota',
+  'Geplanter Vorschlag': 'Planlanan öneri',
   Gerät: 'Alet',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
@@ -2892,17 +2984,30 @@ export default {
   'Go to home screen': 'Ana ekrana git',
   Golf: 'Golf',
   Gourmet: 'Gurme',
+  'GPS aktiv': 'GPS etkin',
+  'GPS Ausfahrt': 'GPS sürüşü',
+  'GPS gut': 'GPS iyi',
+  'GPS Lauf': 'GPS koşusu',
+  'GPS stark': 'GPS güçlü',
   'GPS und Uhr.': 'GPS ve saat.',
+  'GPS wird gestartet. Die ersten Punkte können ein paar Sekunden dauern.':
+    'GPS başlatılıyor. İlk noktalar birkaç saniye sürebilir.',
+  'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
+    'GPS, {nativeTrackingDeviceLabel} üzerinde canlı kayıt yapıyor – başka bir uygulamaya geçsen bile.',
   'GPS-Aufzeichnung': 'GPS kaydı',
+  'GPS-Fix': 'GPS konumu',
   'GPS-Punkte': 'GPS noktaları',
   GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m tırmanış',
   'GPX-ready': 'GPX uyumlu',
+  'GPX-Route': 'GPX rotası',
   'GPX-Route importieren': 'GPX rotası içe aktar',
+  Gravel: 'Çakıl yol',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
   Grill: 'Izgara',
   Größe: 'Boy',
+  Grundlage: 'Temel dayanıklılık',
   'Grundlage — das Fundament für alles': 'Temel — her şeyin temeli',
   'Grundlage — locker ist hier richtig': 'Temel — burada hafif olmak doğru',
   Grundlagen: 'Temeller',
@@ -3028,11 +3133,17 @@ export default {
   heute: 'bugün',
   Heute: 'Bugün',
   'Heute erledigt – stark!': 'Bugün tamam – harika!',
+  'Heute feiern wir dich. Genieß deinen Tag, bleib stolz auf deinen Weg und nimm dir einen starken Moment nur für dich.':
+    'Bugün seni kutluyoruz. Gününün tadını çıkar, yolunla gurur duy ve sadece kendine güçlü bir an ayır.',
   'Heute ist dein Tag.': 'Bugün senin günün.',
+  'Heute ist ein guter Tag, um deinem zukünftigen Ich etwas zu beweisen.':
+    'Bugün gelecekteki kendine bir şey kanıtlamak için iyi bir gün.',
   'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
     'Bugün hâlâ açık: bir öğün, bir antrenman veya bir check-in seriyi korur.',
   'Heute trainierst du für dein Morgen.': 'Bugün yarının için antrenman yapıyorsun.',
   'Heute überspringen': 'Bugünlük atla',
+  'Heute zählt nicht perfekt. Heute zählt, dass du deinen Plan lebst.':
+    'Bugün mükemmel olmak önemli değil. Bugün planını yaşaman önemli.',
   'Heute zählt, was du tust.': 'Bugün yaptıkların önemli.',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Bugün: yaklaşık %{value} daha hafif, {repIncrease}-{value2} tekrar daha fazla, RIR 3-4.',
@@ -3047,6 +3158,7 @@ export default {
   Hilfe: 'Yardım',
   'Hilfe schliessen': 'Yardımı kapat',
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
+  'Hin & zurück': 'Gidiş & dönüş',
   Hinten: 'Arka',
   'Hintere Kette und Schultern': 'Arka zincir ve omuzlar',
   'Hintere Kette, Rücken, Schultern': 'Arka zincir, sırt, omuzlar',
@@ -3073,6 +3185,7 @@ export default {
   Höhe: 'Yükseklik',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
+  'Höhenmeter +': 'Tırmanış (m)',
   Home: 'Ana Sayfa',
   Homegym: 'Ev spor salonu',
   'Homegym by Ostrel': 'Homegym by Ostrel',
@@ -3175,6 +3288,8 @@ export default {
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     '“VeskoAI’a sor” aracında “Bu akşam daha ne yiyebilirim?” gibi bir soruyu yazarak ya da konuşarak sorarsın. VeskoAI bugün kalan kalori ve makrolarını bilir ve uygun yemekler önerir.',
   'Import geöffnet': 'İçe aktarma açıldı',
+  'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
+    '{fileName} dosyasından içe aktarılan GPX rotası. Yön bulmak için kullanabilir, kendi GPS kaydını ayrıca kaydedebilirsin.',
   'Impressum & Datenschutz öffnen': 'Künye ve gizliliği aç',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Künye ve gizlilik bildirimi okundu',
   'Impressum, Datenschutz & Einwilligungen': 'Künye, gizlilik ve rızalar',
@@ -3184,6 +3299,8 @@ export default {
     '{hub} içinde son 7 güne ait nabız yok. {appName} içindeki izni kontrol et, saati senkronize et ve tekrar kontrol et.',
   'in {length} aktiven Zeitfenstern für heute geplant.':
     'bugün için {length} aktif zaman aralığında planlandı.',
+  'In deinem Member-Profil fehlt noch ein gültiges Geburtsdatum.':
+    'Üye profilinde hâlâ geçerli bir doğum tarihi eksik.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'İzinlerde nabız, kilo, uyku ve adımlara izin ver.',
   'In den Knochen': 'Kemiklerde',
@@ -3257,6 +3374,7 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Efsanelerden arınmış aralıklı oruç',
   'Internationaler Deutscher Meister in der Classic Physique':
     'Classic Physique’te Uluslararası Almanya şampiyonu',
+  Intervalle: 'İnterval',
   'Intervalle / Wdh.': 'Aralıklar / tekrar',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Akıllıca intervaller — İlk tekrarı sonuncudan hızlı koşma. Eşit intervaller kahramanca bir başlangıçtan daha çok kazandırır.',
@@ -3381,6 +3499,7 @@ export default {
   'kcal offen': 'kcal açık',
   'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.':
     'Uygulamaya dön ve “Şimdi eşitle”ye dokun.',
+  'kein GPS-Fix': 'GPS konumu yok',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'Uygun besin bulunamadı. Başka bir kelime dene.',
   'Kein Tag gewählt': 'Gün seçilmedi',
@@ -3495,6 +3614,8 @@ export default {
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Kontrollü, kısa mola. Son tekrarlar yakabilir.',
   Konversation: 'Konuşma',
+  'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
+    'Bir sonraki doğru karara odaklan. Şu an daha fazlasına gerek yok.',
   Koordinationsleiter: 'Koordinasyon merdiveni',
   'Kopieren nicht möglich, Code manuell nutzen': 'Kopyalanamadı, kodu elle kullan',
   Kopiert: 'Kopyalandı',
@@ -3563,6 +3684,8 @@ export default {
   'Kurz und knackig — Kalorien und Kondition': 'Kısa ve etkili — kalori ve kondisyon',
   'Kurz und knackig.': 'Kısa ve etkili.',
   'kurzen Hinweis für den Coach': 'koç için kısa bir not',
+  'Kurzer Check: Du liegst im Schnitt rund {kcal} kcal unter deinem Ziel. Trag ein, was heute schon dazugekommen ist – zu wenig Energie kostet dich Leistung.':
+    'Kısa kontrol: Ortalamada hedefinin yaklaşık {kcal} kcal altındasın. Bugün eklenenleri kaydet – çok az enerji sana performans kaybettirir.',
   Kurzhantel: 'Dambıl',
   Kurzhanteln: 'Dambıllar',
   'L-Glutamin': 'L-glutamin',
@@ -3621,6 +3744,7 @@ export default {
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
   Latbreite: 'Lat genişliği',
   Lauf: 'Koşu',
+  'Lauf läuft': 'Koşu devam ediyor',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Koşu ya da bisiklet turunu seç, başlat ve sonunda kaydet.',
   'Lauf starten': 'Koşuyu başlat',
@@ -3649,6 +3773,8 @@ export default {
     'Koşu ve yürüyüş dönüşümlü: 2 dakika hafif koş, 1 dakika tempolu yürü. Kolay geliyorsa 3 dakika koş, 1 dakika yürü.',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
+  'Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.':
+    'Devam eden kayıt geri yüklendi – arka planda çalışmaya devam etti.',
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
   Läuft: 'Devam ediyor',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Fermente gıdalardan canlı kültürler.',
@@ -3681,9 +3807,12 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performans motive eder. İnsanlar onu büyütür.',
   'Leistung und Konzentration nehmen ab': 'Performans ve konsantrasyon düşer',
   "Let's go!": 'Hadi başlayalım!',
+  'letzte {windowTime}': 'son {windowTime}',
   'Letzte Club-Einheiten': 'Son kulüp antrenmanları',
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
+  'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
+    'Son konum yakl. +/-{gpsAccuracyM} m · {length} nokta',
   'Letzter Sync': 'Son senkronizasyon',
   'Letztes Mal: {set} · {day}{value}': 'Geçen sefer: {set} · {day}{value}',
   'Letztes Update aktuell': 'Son güncelleme güncel',
@@ -3698,10 +3827,12 @@ export default {
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Mercimek, nohut, tofu ve tempeh',
   'Live GPS': 'Canlı GPS',
   'Live Route': 'Canlı rota',
+  'Live Tracking': 'Canlı takip',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
   Load: 'Yük',
+  Locker: 'Hafif',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
   'Locker, Herz-Kreislauf, Kopf frei': 'Hafif, kalp ve dolaşım, kafa rahat',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -3732,6 +3863,8 @@ export default {
   'Low Carb': 'Düşük karbonhidrat',
   'Mach die Fotos am besten immer unter gleichen Bedingungen, etwa morgens und im gleichen Licht. Dein Coach bekommt den Check-in und vergleicht ihn mit den vorherigen.':
     'Fotoğrafları en iyisi her seferinde aynı koşullarda, örneğin sabahları ve aynı ışıkta çek. Koçun check-in’i alır ve öncekilerle karşılaştırır.',
+  'Mach es heute einfach sauber. Nicht laut, nicht kompliziert, einfach konsequent.':
+    'Bugün sadece temiz yap. Gürültülü değil, karmaşık değil, sadece tutarlı.',
   Macher: 'Yapan kişi',
   'Magerquark, Skyr und körniger Frischkäse': 'Yağsız lor peyniri, skyr ve süzme peynir',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
@@ -3820,6 +3953,8 @@ export default {
   Menge: 'Miktar',
   'Menge für {name} in Gramm': '{name} miktarı (gram)',
   'Menge wählen und eintragen.': 'Miktarı seç ve ekle.',
+  'Mental stark heißt: Du führst dich selbst, auch wenn es unbequem wird.':
+    'Zihinsel olarak güçlü olmak şu demek: Rahatsız edici olsa bile kendini yönetirsin.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
   Messung: 'ölçüm',
@@ -3923,7 +4058,20 @@ export default {
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
   Mittag: 'Öğle',
   Mitteilungen: 'Bildirimler',
+  'Mitteilungen können direkt einmalig aktiviert werden.':
+    'Bildirimler burada tek seferde etkinleştirilebilir.',
+  'Mitteilungen sind am Gerät erlaubt. Aktiviere sie hier für Vesko Almeri.':
+    'Bildirimlere cihazda izin verildi. Vesko Almeri için burada etkinleştir.',
+  'Mitteilungen sind noch nicht freigegeben.': 'Bildirimlere henüz izin verilmedi.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erinnert dich die App automatisch alle 4 Wochen an die nächste Messung.':
+    'Bildirimlere henüz izin verilmedi. Sonrasında uygulama seni her 4 haftada bir otomatik olarak bir sonraki ölçüme hatırlatır.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erreicht dich dein Geburtstagsgruß um 08:00 Uhr.':
+    "Bildirimlere henüz izin verilmedi. Sonrasında doğum günü tebriğin sana saat 08:00'de ulaşır.",
+  'Mitteilungen wurden nicht freigegeben.': 'Bildirimlere izin verilmedi.',
+  'Mitteilungen wurden nicht freigegeben. Du kannst sie später in den Geräteeinstellungen aktivieren.':
+    'Bildirimlere izin verilmedi. Bunları daha sonra cihaz ayarlarından etkinleştirebilirsin.',
   Mittel: 'Orta',
+  Mittwoch: 'Çarşamba',
   Mo: 'Pt',
   Mobility: 'Mobilite',
   'Mobility & Entspannung': 'Mobilite & rahatlama',
@@ -3937,7 +4085,9 @@ export default {
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
   'Momente, die bleiben': 'Kalıcı anlar',
+  Montag: 'Pazartesi',
   'Montag bis Sonntag': 'Pazartesiden pazara',
+  'Montagmorgen beim ersten Öffnen': 'Pazartesi sabahı ilk açılışta',
   Morgen: 'Sabah',
   Morgens: 'Sabah',
   Multipresse: 'Smith makinesi',
@@ -3961,6 +4111,7 @@ export default {
     'Antrenman sonrasında protein, karbonhidrat ve enerji içeriğine bağlıdır.',
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'Antrenmandan sonra ne kadar zorlayıcı olduğunu ve ne kadar keyif aldığını değerlendirirsin. Bir rahatsızlığın olduysa ya da erken bıraktıysan kısa bir not eklersin.',
+  'Nach erster Messung': 'İlk ölçümden sonra',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
   'Nach Mahlzeit': 'Yemekten sonra',
@@ -4028,6 +4179,7 @@ export default {
   neutral: 'nötr',
   Neutral: 'Nötr',
   'nicht erteilt': 'verilmedi',
+  'Nicht freigegeben': 'İzin verilmedi',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht hochladen': 'Yükleme',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
@@ -4099,8 +4251,11 @@ export default {
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch keine Tendenz': 'Henüz eğilim yok',
   'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
+  'Noch nicht aktiv': 'Henüz etkin değil',
   'Noch nicht bewertet': 'Henüz değerlendirilmedi',
   'Noch nicht verbunden': 'Henüz bağlı değil',
+  'Noch nichts eingetragen? Starte kurz mit deiner ersten Mahlzeit – so bleibt dein Tag im Überblick.':
+    'Henüz bir şey kaydetmedin mi? İlk öğününle kısaca başla – böylece gününü takip edebilirsin.',
   'Noch nichts geplant': 'Henüz bir şey planlanmadı',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice} …': 'Eksik olanlar: {slice} …',
@@ -4220,6 +4375,7 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
   Optimierung: 'İyileştirme',
   optional: 'isteğe bağlı',
+  Optional: 'İsteğe bağlı',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'İsteğe bağlı: kullanım zamanı, özel durumlar, koç için notlar',
   Ostrel: 'Ostrel',
@@ -4241,6 +4397,7 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Biberi kavur, domates ve kimyonu ekle ve biraz koyulaşmasını bekle.',
   Paracetamol: 'Parasetamol',
+  'Park/Wald': 'Park/orman',
   'Partner im Club': 'Kulüp ortağı',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Değişenleri güncelle. Koçun yeni bilgileri hemen görür, mevcut planın ise değişmeden kalır.',
@@ -4269,6 +4426,7 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
+  Pendeln: 'İşe gidiş',
   'Per Sprache eingeben': 'Sesle gir',
   'Perfekte Woche': 'Mükemmel hafta',
   Performance: 'Performans',
@@ -4393,6 +4551,7 @@ export default {
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
   Puls: 'Nabız',
+  'Puls (bpm)': 'Nabız (bpm)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     "Nabız geliyor. {hub}, Vesko Almeri'ye nabız verisi iletiyor.",
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -4401,8 +4560,14 @@ export default {
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Tozu su veya sütle karıştır ve tavada pişir. Yine de planına uyan tatlı bir öğün.',
   Push: 'Push',
+  'Push ausgeschaltet': 'Bildirimler kapalı',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Anlık bildirimler: hatırlatmalar, koçundan gelen mesajlar ve kulüp bildirimleri için',
+  'Push-Nachrichten': 'Anlık bildirimler',
+  'Push-Nachrichten ausschalten': 'Anlık bildirimleri kapat',
+  'Push-Nachrichten erlauben': 'Anlık bildirimlere izin ver',
+  'Push-Nachrichten sind ausgeschaltet. Es sind keine lokalen Mitteilungen mehr geplant.':
+    'Anlık bildirimler kapatıldı. Artık planlanmış yerel bildirim yok.',
   'Push: Brust, Schultern, Trizeps.': 'Push: Göğüs, omuzlar, triseps.',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
     'Hindiyi ve kabağı yağda kızart ve domatesle birlikte kuskusla servis et.',
@@ -4421,6 +4586,7 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Lor peyniri, skyr ve balı pürüzsüz olana kadar karıştır ve bisküvileri ufala.',
   'Quelle: {source}': 'Kaynak: {source}',
+  'Quelle: GPX': 'Kaynak: GPX',
   Rabattcode: 'İndirim kodu',
   'Rabattcode kopieren': 'İndirim kodunu kopyala',
   'Rad Fahrtspiel': 'Fartlek bisiklet',
@@ -4448,10 +4614,12 @@ export default {
   Rechts: 'Sağ',
   Rechtsstand: 'Yasal sürüm',
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
+  Recovery: 'Toparlanma',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
   'Referenzbasis: ': 'Referans temeli: ',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Safra akışını ve sindirim sıvılarını uyarır.',
+  Regeneration: 'Toparlanma',
   'Reha Ellbogen A': 'Rehabilitasyon Dirsek A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehabilitasyon Dirsek A: Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
@@ -4515,6 +4683,7 @@ export default {
   Rezeptbild: 'Tarif görseli',
   'RFID Fallback': 'RFID yedeği',
   'Richtig.': 'Doğru.',
+  Ride: 'Sürüş',
   RIDE: 'SÜRÜŞ',
   'Rinder-Gemüse-Spieße': 'Sebzeli dana şiş',
   'Rindersteak mit Kartoffeln': 'Patatesli dana biftek',
@@ -4523,6 +4692,7 @@ export default {
     'Dayanıklılık: sakatlıkları önleyen tendonlar ve küçük kaslar.',
   'Roriduve-Text auswerten': 'Roriduve metnini değerlendir',
   Route: 'Rota',
+  'Route & Navigation': 'Rota & navigasyon',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Rota silindi. Rota listen düzenli kalıyor.',
   'Route planen': 'Rota planla',
   'Routen-Details': 'Rota ayrıntıları',
@@ -4556,8 +4726,10 @@ export default {
     'Sakin bir şekilde toparlanmaya ve akşam rutinine geç.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
+  'ruhige Route bevorzugt': 'sakin rota tercih edilir',
   RUN: 'KOŞU',
   'Rund um die Uhr': 'Günün her saati',
+  Runde: 'Tur',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Yuvarlak pedal — Pedal çevirirken sadece aşağı basmayı değil, tam bir daireyi düşün. Daha fazla kas çalışır ve bacakların daha geç yorulur.',
   'Running Club': 'Running Club',
@@ -4570,10 +4742,12 @@ export default {
   'Saison {label}': '{label} sezonu',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
+  Samstag: 'Cumartesi',
   'Samsung Health öffnen → Einstellungen → Health Connect.':
     "Samsung Health'i aç → Ayarlar → Health Connect.",
   Sandsack: 'Kum torbası',
   Sanft: 'Yumuşak',
+  Satellit: 'Uydu',
   Sättigung: 'Tokluk',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
@@ -4729,6 +4903,7 @@ export default {
   'sehr sicher': 'çok emin',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
   'SEIT 2021': '2021’DEN BERİ',
+  'seit dem Start': 'başlangıçtan beri',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
   'Seitliche Schulter': 'Yan omuz',
@@ -4795,12 +4970,15 @@ export default {
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
   'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
     'Antrenman kulüpte görünür olduğunda adı sabit kalır.',
+  'Sobald du deine erste Messung speicherst, erinnert dich die App im 4-Wochen-Rhythmus an die nächste Kontrolle.':
+    'İlk ölçümünü kaydeder kaydetmez uygulama seni 4 haftalık düzende bir sonraki kontrole hatırlatır.',
   'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
     'Uygulamada bir antrenmanı bitirdiğinde ya da Apple Health, Apple Watch veya Polar üzerinden kaydedildiğinde burada otomatik olarak görünür.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
     'Takip etmeye başladığında en iyi değerlerin burada oluşur.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'Bir üye yazar yazmaz yeni mesaj doğrudan burada görünür.',
+  'sobald genug Strecke da ist': 'yeterli mesafe oluşunca',
   'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
     'Ağırlık girildiğinde gelişim burada görünür.',
   'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
@@ -4887,10 +5065,17 @@ export default {
   Stadt: 'Şehir',
   Stammgast: 'Müdavim',
   'Stammspieler der Landesauswahl in der U17 und U19': 'U17 ve U19’da eyalet karmasının as oyuncusu',
+  Standard: 'Standart',
   'Standardmenge in Gramm': 'Gram cinsinden standart miktar',
   Standort: 'Konum',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
+  'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
+    "Konum servisleri kapalı. Kaydın başlayabilmesi için lütfen sistem ayarlarında GPS'i aç.",
+  'Standortfreigabe aktiv': 'Konum izni etkin',
+  'Standortfreigabe erforderlich': 'Konum izni gerekli',
+  'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.':
+    'Konum izni eksik. Koşuların ve sürüşlerin canlı kaydedilebilmesi için lütfen konum erişimine izin ver.',
   stark: 'güçlü',
   Stark: 'Güçlü',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
@@ -4903,6 +5088,7 @@ export default {
   Start: 'Başlangıç',
   'Start & Infobereich': 'Başlangıç ve bilgi alanı',
   'Start, Peak, Zieltermin': 'Başlangıç, zirve, hedef tarih',
+  'Start: {start}': 'Başlangıç: {start}',
   Startdatum: 'Başlangıç tarihi',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
     'İlk kaydını başlat. Antrenman ardından otomatik olarak ilgili takvim gününde görünür.',
@@ -4955,6 +5141,7 @@ export default {
   'Studio und Zuhause': 'Salon ve ev',
   Stufe: 'Basamak',
   Stuhl: 'Sandalye',
+  'Suche GPS': 'GPS aranıyor',
   'Suche leeren': 'Aramayı temizle',
   'Suche löschen': 'Aramayı temizle',
   'suchen.': 'tara.',
@@ -5104,12 +5291,14 @@ export default {
   'Tracke wenige, aber relevante Kennzahlen.': 'Az ama anlamlı ölçümleri takip et.',
   Tracking: 'Kayıt',
   'Tracking & Tagesverlauf': 'Takip ve günün akışı',
+  'Tracking starten': 'Takibi başlat',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Yemekten hemen sonra kaydet. Böylece saniyeler sürer ve çabucak alışkanlık olur.',
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     "Planını, öğünlerini, antrenmanını veya check-in'ini etkileyebilecek her şeyi gir.",
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
   'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
+  Trail: 'Patika',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
   'Training & Recovery': 'Antrenman ve toparlanma',
@@ -5135,6 +5324,8 @@ export default {
   'Training und Herzfrequenz erlauben.': 'Antrenman ve nabza izin ver.',
   'Training verwerfen': 'Antrenmandan vazgeç',
   'Training verwerfen?': 'Antrenmandan vazgeçilsin mi?',
+  'Training, Ernährung, Haltung. Kleine Standards. Große Wirkung.':
+    'Antrenman, beslenme, tutum. Küçük standartlar. Büyük etki.',
   Trainings: 'antrenman',
   Trainingsanmerkungen: 'Antrenman notları',
   Trainingsauswertung: 'Antrenman analizi',
@@ -5326,6 +5517,9 @@ export default {
   'Vesko Almeri Club-Tracking': 'Vesko Almeri kulüp takibi',
   'Vesko Almeri Export': 'Vesko Almeri dışa aktarım',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness testi',
+  'Vesko Almeri Health-Reminder': 'Vesko Almeri sağlık hatırlatıcısı',
+  'Vesko Almeri Impuls': 'Vesko Almeri impulsu',
+  'Vesko Almeri Impulse': 'Vesko Almeri impulsları',
   'Vesko Almeri Member': 'Vesko Almeri Member',
   'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · ücretsiz',
   'Vesko Almeri Siegel': 'Vesko Almeri mührü',
@@ -5384,6 +5578,7 @@ export default {
   'Vize Europameister Classic Physique': 'Avrupa ikincisi Classic Physique',
   'Vize-Europameister in der Classic Physique': 'Classic Physique’te Avrupa ikincisi',
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
+  'Vollansicht minimieren': 'Tam görünümü küçült',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'Tam yüzde 100: beslenme, antrenman ve vücut bilgisi konusunda mükemmel bilgiye sahipsin. Teoride temelin eksiksiz. Şimdi bunun ne kadarının vücuduna yansıyacağını günlük hayattaki istikrar belirleyecek. Bilgini her gün iyi alışkanlıklara dönüştür.',
   'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
@@ -5436,6 +5631,7 @@ export default {
   'Vorheriger Monat': 'Önceki ay',
   'Vorheriger Satz': 'Önceki set',
   'Vorheriger Tag': 'Önceki gün',
+  Vorlage: 'Şablon',
   Vorn: 'Ön',
   Vorname: 'Adı',
   Vorne: 'Ön',
@@ -5488,8 +5684,10 @@ export default {
   'War okay': 'İdare ederdi',
   Warm: 'Sıcak',
   'Warm-up': 'Isınma',
+  'warte auf Bewegung': 'hareket bekleniyor',
   'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
     'Stüdyonun hesabını açmasını bekle, ardından giriş yap.',
+  'Warte auf echtes Wege-Routing': 'Gerçek yol rotalaması bekleniyor',
   'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
     'Öğün tanınana kadar bekle ve miktarları kontrol et.',
   'Warum brauchen die Scans einen Login?': 'Taramalar neden giriş gerektiriyor?',
@@ -5569,6 +5767,7 @@ export default {
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Suda vücut pozisyonu — Başını sabit tut ve havuzun dibine bak. Böylece kalçan ve bacakların yükselir, daha az güçle süzülürsün.',
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
+  'Wearable via Health Connect koppeln': 'Giyilebilir cihazı Health Connect ile eşle',
   Website: 'Web sitesi',
   Wechseln: 'Geç',
   'Wechsle zum Tagebuch und öffne das Werkzeug „Barcode“.': 'Günlüğe geç ve “Barkod” aracını aç.',
@@ -5609,6 +5808,8 @@ export default {
   'Weniger anzeigen': 'Daha az göster',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'İkisi aynı gündeyse, şu an senin için daha önemli olanı önce çalış ve arada birkaç saat bırak.',
+  'Wenn du möchtest, erhältst du einmal pro Woche am Montagmorgen beim ersten Öffnen einen kurzen Motivationsimpuls. Keine täglichen Motivationsnachrichten.':
+    'İstersen haftada bir kez, pazartesi sabahı uygulamayı ilk açtığında kısa bir motivasyon impulsu alırsın. Günlük motivasyon mesajı yok.',
   'Wenn du Unterstützung willst, erstellen wir dir einen Plan, der zu deinem Alltag passt und mit dir mitwächst.':
     'Destek istersen, günlük hayatına uyan ve seninle birlikte gelişen bir plan hazırlarız.',
   'Wenn keine: keine': 'Yoksa: yok',
@@ -5906,6 +6107,7 @@ export default {
   'Zur Club-Übersicht': 'Kulüp özetine git',
   'Zur Einordnung': 'Değerlendirme için',
   'Zur gezielten Erholung bei reduzierter Belastung': 'Azaltılmış yükle hedefli toparlanmaya',
+  'Zur Live-Vollansicht': 'Canlı tam görünüme geç',
   Zurück: 'Geri',
   'Zurück zum Blog': 'Bloga dön',
   'Zurück zum Login': 'Girişe dön',
@@ -5937,4 +6139,6 @@ export default {
   'Zwiebel, Karotte und Hackfleisch anbraten, Tomaten und Oregano zugeben und 15 Minuten köcheln.':
     'Soğanı, havucu ve kıymayı kavur, domates ve kekiği ekleyip 15 dakika pişir.',
   Zwischenstand: 'Ara sonuç',
+  'Zwischenstand eintragen: An getrackten Tagen landest du im Schnitt rund {kcal} kcal über deinem Ziel. Wer früher am Tag einträgt, steuert abends leichter gegen.':
+    'Ara durumu kaydet: Kaydettiğin günlerde ortalama hedefinin yaklaşık {kcal} kcal üzerindesin. Günün erken saatinde kaydeden, akşam daha kolay dengeler.',
 } satisfies Record<string, string>;

@@ -75,6 +75,7 @@ import { useAuthGateClock } from './use-auth-gate-clock';
 import { useMemberConsents } from './use-member-consents';
 import { useMemberAreaNavigation } from './use-member-area-navigation';
 import { useMemberAreaNotifications } from './use-member-area-notifications';
+import { useMemberReminderRuns } from './use-member-reminder-runs';
 import { useMemberAreaRedirect } from './use-redirect';
 
 const DELETE_FAILED_MESSAGE =
@@ -303,6 +304,12 @@ export function useMemberAreaController() {
   }, [coachPreview, sessionRecord, previewKind, previewEdits]);
 
   const clientData: ClientRecord | null = previewRecord ?? ownRecord ?? sessionRecord;
+  useMemberReminderRuns({
+    userEmail,
+    isCoachUser,
+    recordsLoaded: hasHydratedClientRecords,
+    record: ownRecord ?? sessionRecord,
+  });
   const clientDataRef = useRef(clientData);
   clientDataRef.current = clientData;
 
