@@ -16,6 +16,7 @@ import { MemberAreaHeader } from '../area/widgets';
 import type {
   ClientRecord,
   ClientRecordPatch,
+  HealthVitalEntry,
   MedicationEntry,
   PerformanceClubActivity,
   TrainingFeedback,
@@ -27,6 +28,7 @@ import { BloodworkCard } from './bloodwork-card';
 import { fillText, type AssessedBloodworkUpload } from './bloodwork-model';
 import type { HealthCardPatch } from './health-card-actions';
 import { HealthOverview } from './health-overview';
+import { HealthVitalsDatabaseCard } from './health-vitals-database-card';
 import {
   openBloodworkUpload,
   pickBloodworkDocument,
@@ -41,6 +43,7 @@ import {
   type ManualSleepRequestMemory,
 } from './health-sections';
 import { MedicationPlanCard } from './medication-plan-card';
+import { SleepLongevityCard } from './sleep-longevity-card';
 import {
   buildMedicationEntry,
   editMedicationCell,
@@ -117,6 +120,8 @@ export function ClientDatabaseDashboard({
 }: ClientDatabaseDashboardProps) {
   const [uploads, setUploads, readUploads] = useLocalList<AssessedBloodworkUpload>(clientData.bloodworkUploads);
   const [plan, setPlan, readPlan] = useLocalList<MedicationEntry>(clientData.medicationPlan);
+  const [vitals, setVitals] = useLocalList<HealthVitalEntry>(clientData.healthVitalEntries);
+  const vitalsRecord = useMemo(() => ({ ...clientData, healthVitalEntries: vitals }), [clientData, vitals]);
   const changeRef = useRef(onDatabaseChange);
   changeRef.current = onDatabaseChange;
   const updateUploads = useCallback(
@@ -301,13 +306,21 @@ export function ClientDatabaseDashboard({
         onRemove={removeMedication}
       />
     );
-  } else {
+  } else if (section === 'longevity') {
+    content = <SleepLongevityCard clientData={clientData} onDatabaseChange={onDatabaseChange} manualEntryRef={manualEntryRef} />;
+  } else if (section === 'vitals') {
     content = (
-      <PlainSectionCard
-        title={PLAIN_TITLES[section] ?? ''}
-        anchorRef={section === 'longevity' ? manualEntryRef : undefined}
+      <HealthVitalsDatabaseCard
+        clientData={vitalsRecord}
+        onDatabaseChange={(patch) => {
+          if (!patch?.healthVitalEntries) return;
+          setVitals(patch.healthVitalEntries);
+          changeRef.current?.({ healthVitalEntries: patch.healthVitalEntries });
+        }}
       />
     );
+  } else {
+    content = <PlainSectionCard title={PLAIN_TITLES[section] ?? ''} />;
   }
 
   return (

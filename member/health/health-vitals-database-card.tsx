@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { Card } from '../../shell/card';
 import { runAfterNextFrame } from '../../shell/deferred-frame';
@@ -136,7 +136,9 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
       .then((sync) => sync(clientData.email, sorted))
       .then(setReminder, () => setReminder(null));
     setError('');
-    setStatus('Messung gespeichert. Wenn du möchtest, kannst du sie jetzt gesammelt an deinen Coach übertragen.');
+    setStatus(
+      trKey('Messung gespeichert. Wenn du möchtest, kannst du sie jetzt gesammelt an deinen Coach übertragen.'),
+    );
     setDraft(createHealthVitalDraft(new Date(clock.now())));
     runAfterNextFrame(() => scroll?.scrollToView(listRef.current, { offset: 18 }));
   };
@@ -150,7 +152,7 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
         ? tr('{when} wurde aus deiner Health-Datenbank entfernt.', {
             when: formatHealthVitalMeasuredAt(removed.measuredAt),
           })
-        : 'Der Eintrag wurde aus deiner Health-Datenbank entfernt.',
+        : trKey('Der Eintrag wurde aus deiner Health-Datenbank entfernt.'),
     );
   };
 
@@ -159,7 +161,7 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
     busyRef.current = true;
     setBusy(true);
     setError('');
-    setStatus('Blutdruck- und Blutzuckerwerte werden an deinen Coach übertragen...');
+    setStatus(trKey('Blutdruck- und Blutzuckerwerte werden an deinen Coach übertragen...'));
     const list = entries;
     void submitHealthVitalsToCoach(clientData, list)
       .then((result) => {
@@ -232,7 +234,9 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
             </Text>
             <View style={styles.pair}>
               <View style={styles.pairItem}>
-                <Text style={styles.pairValue}>{newest ? formatHealthVitalMeasuredAt(newest.measuredAt) : '—'}</Text>
+                <Text style={styles.pairValue}>
+                  {newest ? formatHealthVitalMeasuredAt(newest.measuredAt) : '—'}
+                </Text>
                 <Text style={styles.muted}>{tr('Letzte Messung')}</Text>
               </View>
               <View style={styles.pairItem}>
@@ -257,7 +261,11 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
           <View style={styles.panelTitles}>
             <Text style={styles.kicker}>{tr('Messung')}</Text>
             <Text style={styles.panelTitle}>{tr('Messdatum & Werte')}</Text>
-            <Text style={styles.muted}>{getHealthVitalDraftSummary(draft).map((part) => tr(part)).join(' · ')}</Text>
+            <Text style={styles.muted}>
+              {getHealthVitalDraftSummary(draft)
+                .map((part) => tr(part))
+                .join(' · ')}
+            </Text>
           </View>
           <Text style={[styles.panelSide, draftState.ready ? styles.ready : null]}>
             {draftState.ready ? tr('Bereit') : tr('Öffnen')}
@@ -280,7 +288,12 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
                 testID="vitals-date"
               />
               <View style={styles.chips}>
-                <Chip label="Heute" selected={draft.date === today} onPress={() => edit({ date: today })} testID="vitals-date-today" />
+                <Chip
+                  label="Heute"
+                  selected={draft.date === today}
+                  onPress={() => edit({ date: today })}
+                  testID="vitals-date-today"
+                />
                 <Chip
                   label="Gestern"
                   selected={draft.date === yesterday}
@@ -301,7 +314,12 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
               ))}
             </View>
             <View style={styles.fieldRow}>
-              <Field label="Systolisch" value={draft.systolic} onChangeText={(systolic) => edit({ systolic })} testID="vitals-systolic" />
+              <Field
+                label="Systolisch"
+                value={draft.systolic}
+                onChangeText={(systolic) => edit({ systolic })}
+                testID="vitals-systolic"
+              />
               <Field
                 label="Diastolisch"
                 value={draft.diastolic}
@@ -310,8 +328,18 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
               />
             </View>
             <View style={styles.fieldRow}>
-              <Field label="Puls (optional)" value={draft.pulse} onChangeText={(pulse) => edit({ pulse })} testID="vitals-pulse" />
-              <Field label="Blutzucker" value={draft.glucose} onChangeText={(glucose) => edit({ glucose })} testID="vitals-glucose" />
+              <Field
+                label="Puls (optional)"
+                value={draft.pulse}
+                onChangeText={(pulse) => edit({ pulse })}
+                testID="vitals-pulse"
+              />
+              <Field
+                label="Blutzucker"
+                value={draft.glucose}
+                onChangeText={(glucose) => edit({ glucose })}
+                testID="vitals-glucose"
+              />
             </View>
             <View style={styles.chips}>
               {GLUCOSE_UNITS.map((unit) => (
@@ -328,7 +356,9 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
               value={draft.note}
               onChangeText={(note) => edit({ note })}
               multiline
-              placeholder={tr('Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert')}
+              placeholder={tr(
+                'Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert',
+              )}
               placeholderTextColor={memberColors.muted}
               accessibilityLabel={tr('Notiz')}
               style={[styles.input, styles.note]}
@@ -377,7 +407,9 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
           <View style={styles.empty}>
             <Text style={styles.panelTitle}>{tr('Noch keine Vitalwerte gespeichert')}</Text>
             <Text style={styles.muted}>
-              {tr('Lege hier einzelne Messungen an, wenn Blutdruck oder Blutzucker für deine Betreuung relevant sind.')}
+              {tr(
+                'Lege hier einzelne Messungen an, wenn Blutdruck oder Blutzucker für deine Betreuung relevant sind.',
+              )}
             </Text>
           </View>
         ) : (
@@ -412,7 +444,9 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
                   })}
                 </Text>
               ) : null}
-              {typeof entry.note === 'string' && entry.note ? <Text style={styles.muted}>{entry.note}</Text> : null}
+              {typeof entry.note === 'string' && entry.note ? (
+                <Text style={styles.muted}>{entry.note}</Text>
+              ) : null}
             </View>
           ))
         )}

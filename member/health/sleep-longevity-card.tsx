@@ -11,7 +11,13 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import type { ClientRecord, ClientRecordPatch } from '../client-record';
-import { buildSleepMonthTrend, formatSleepHours, formatStepNumber, formatVo2Max, getSleepLongevityBarPercent } from '../helpers/health';
+import {
+  buildSleepMonthTrend,
+  formatSleepHours,
+  formatStepNumber,
+  formatVo2Max,
+  getSleepLongevityBarPercent,
+} from '../helpers/health';
 import { roundValue } from '../helpers/numbers';
 import { hasSleepDocumentedForToday } from '../prompts/daily-sleep';
 import { SLEEP_QUALITY_FEEDBACK_LEVELS } from '../training/feedback-levels';
@@ -42,7 +48,15 @@ export type LongevityMetricBarProps = {
   testID?: string;
 };
 
-export function LongevityMetricBar({ label, value, detail, percent, tone, sourceText, testID }: LongevityMetricBarProps) {
+export function LongevityMetricBar({
+  label,
+  value,
+  detail,
+  percent,
+  tone,
+  sourceText,
+  testID,
+}: LongevityMetricBarProps) {
   const clamped = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
   const sleep = label === 'Schlaf' || label === tr('Schlaf');
   return (
@@ -100,7 +114,11 @@ function Tile({ value, label }: { value: string; label: string }) {
   );
 }
 
-export function SleepLongevityCard({ clientData, onDatabaseChange, manualEntryRef }: SleepLongevityCardProps) {
+export function SleepLongevityCard({
+  clientData,
+  onDatabaseChange,
+  manualEntryRef,
+}: SleepLongevityCardProps) {
   const [hoursText, setHoursText] = useState('');
   const [quality, setQuality] = useState(0);
   const [status, setStatus] = useState('');
@@ -151,7 +169,9 @@ export function SleepLongevityCard({ clientData, onDatabaseChange, manualEntryRe
           label="VO2 max"
           value={vo2Value}
           detail={
-            vo2.stepFallback ? 'VO2 max nicht gemessen: Schrittaktivität wird als Ausdauer-Fallback bewertet.' : undefined
+            vo2.stepFallback
+              ? 'VO2 max nicht gemessen: Schrittaktivität wird als Ausdauer-Fallback bewertet.'
+              : undefined
           }
           percent={vo2.percent}
           tone={vo2.tone}
@@ -185,7 +205,11 @@ export function SleepLongevityCard({ clientData, onDatabaseChange, manualEntryRe
               {trend ? (
                 <View style={[styles.trendBadge, { borderColor: trend.color }]} testID="sleep-trend-badge">
                   <View style={trend.direction === 'down' ? styles.falling : undefined}>
-                    <LineIcon name={trend.direction === 'flat' ? 'minus' : 'trending-up'} size={14} color={trend.color} />
+                    <LineIcon
+                      name={trend.direction === 'flat' ? 'minus' : 'trending-up'}
+                      size={14}
+                      color={trend.color}
+                    />
                   </View>
                   <Text style={[styles.trendBadgeText, { color: trend.color }]}>{tr(trend.label)}</Text>
                 </View>

@@ -1,6 +1,7 @@
 // The vitals card re-plans the member's blood pressure and glucose reminder through the member
 // reminders, whose module is loaded the first time a measurement is saved.
 import type { HealthVitalEntry } from '../client-record';
+import { loadMemberReminders } from '../home/load-member-reminders';
 
 export type HealthVitalReminderStatus = { nextLabel?: string; message?: string };
 
@@ -10,5 +11,5 @@ export type SyncHealthVitalReminder = (
 ) => Promise<HealthVitalReminderStatus>;
 
 export function loadHealthVitalReminderSync(): Promise<SyncHealthVitalReminder> {
-  return Promise.reject(new Error('[health] member reminders are not part of this build'));
+  return loadMemberReminders().then((module) => module.syncHealthVitalReminderNotification);
 }

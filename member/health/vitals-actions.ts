@@ -1,12 +1,13 @@
 // The transfer of the blood pressure and glucose log to the coach: the whole list to the record,
 // then the chat note, whose failure is not reported.
+import { trKey } from '../../i18n/runtime';
 import { requestMemberApi } from '../../backend/api-client';
 import type { ClientRecord, HealthVitalEntry } from '../client-record';
 import { getHealthVitalCoachMessageText } from './vitals-model';
 
 export type VitalsTransferResult = { ok: true; count: number } | { ok: false; error: string };
 
-export const VITALS_TRANSFER_FALLBACK_ERROR = 'Die Vitalwerte konnten nicht an den Coach übertragen werden.';
+export const VITALS_TRANSFER_FALLBACK_ERROR = trKey('Die Vitalwerte konnten nicht an den Coach übertragen werden.');
 
 export async function submitHealthVitalsToCoach(
   record: Pick<ClientRecord, 'email' | 'name'>,
@@ -18,7 +19,10 @@ export async function submitHealthVitalsToCoach(
       body: JSON.stringify({ healthVitalEntries: entries }),
     });
   } catch (error) {
-    return { ok: false, error: error instanceof Error && error.message ? error.message : VITALS_TRANSFER_FALLBACK_ERROR };
+    return {
+      ok: false,
+      error: error instanceof Error && error.message ? error.message : VITALS_TRANSFER_FALLBACK_ERROR,
+    };
   }
   try {
     await requestMemberApi('/api/messages', {
