@@ -39,6 +39,7 @@ import {
 import {
   getHealthPosterTiles,
   useHealthSectionChoice,
+  vitalEntriesOfPatch,
   type HealthSectionId,
   type ManualSleepRequestMemory,
 } from './health-sections';
@@ -313,9 +314,10 @@ export function ClientDatabaseDashboard({
       <HealthVitalsDatabaseCard
         clientData={vitalsRecord}
         onDatabaseChange={(patch) => {
-          if (!patch?.healthVitalEntries) return;
-          setVitals(patch.healthVitalEntries);
-          changeRef.current?.({ healthVitalEntries: patch.healthVitalEntries });
+          const next = vitalEntriesOfPatch(patch);
+          if (!next) return;
+          setVitals(next);
+          changeRef.current?.({ healthVitalEntries: next });
         }}
       />
     );

@@ -137,7 +137,9 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
       .then(setReminder, () => setReminder(null));
     setError('');
     setStatus(
-      trKey('Messung gespeichert. Wenn du möchtest, kannst du sie jetzt gesammelt an deinen Coach übertragen.'),
+      trKey(
+        'Messung gespeichert. Wenn du möchtest, kannst du sie jetzt gesammelt an deinen Coach übertragen.',
+      ),
     );
     setDraft(createHealthVitalDraft(new Date(clock.now())));
     runAfterNextFrame(() => scroll?.scrollToView(listRef.current, { offset: 18 }));

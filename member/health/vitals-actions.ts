@@ -7,7 +7,9 @@ import { getHealthVitalCoachMessageText } from './vitals-model';
 
 export type VitalsTransferResult = { ok: true; count: number } | { ok: false; error: string };
 
-export const VITALS_TRANSFER_FALLBACK_ERROR = trKey('Die Vitalwerte konnten nicht an den Coach übertragen werden.');
+export const VITALS_TRANSFER_FALLBACK_ERROR = trKey(
+  'Die Vitalwerte konnten nicht an den Coach übertragen werden.',
+);
 
 export async function submitHealthVitalsToCoach(
   record: Pick<ClientRecord, 'email' | 'name'>,
