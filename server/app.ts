@@ -16,6 +16,7 @@ import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
 import { registerNutritionBarcodeLookup } from './api/nutrition-barcode-lookup';
+import { registerNutritionCoachAdvice } from './api/nutrition-coach-advice';
 import { registerNutritionRoriduveTranscribe } from './api/nutrition-roriduve-transcribe';
 import { registerNutritionScans } from './api/nutrition-scans';
 import { registerPerformanceClub } from './api/performance-club';
@@ -144,6 +145,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerNutritionBarcodeLookup(app, ctx);
   registerNutritionRoriduveTranscribe(app, ctx);
   registerNutritionScans(app, ctx);
+  registerNutritionCoachAdvice(app, ctx);
   registerIntegrations(app, ctx);
   registerHelpAssistant(app, ctx);
   registerWebSystem(app, ctx);

@@ -210,6 +210,8 @@ export default {
     '{name} was added to {mealSlot} from the menu check.',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name} was saved for {formatClubNutritionDate}.',
+  '{name} wurde in {mealSlot} übernommen. Prüfe die Menge, es ist eine Schätzung.':
+    '{name} was added to {mealSlot}. Check the amount, it is an estimate.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
     '{name} was added with {grams} {unit} for {slot}.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
@@ -242,6 +244,8 @@ export default {
   '{protein} g Protein': '{protein} g protein',
   '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
     '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · C {roundValue4} g · F {roundValue5} g',
+  '{roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    '{roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedDatabaseDayPercent}% vom Ziel': '{selectedDatabaseDayPercent}% of goal',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
@@ -842,6 +846,9 @@ export default {
   'Abstand {distance}': '{distance} away',
   Abstieg: 'Descent',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Layer alternately and dust with cocoa.',
+  'Abweichung für {slot} beschreiben': 'Describe the change for {slot}',
+  'Abweichung für {slot} diktieren': 'Dictate the change for {slot}',
+  'Abweichung für {slot} prüfen': 'Check the change for {slot}',
   Abzeichen: 'Badges',
   'Abzeichen als Bild teilen': 'Share badge as an image',
   'Abzeichen erreicht': 'Badge earned',
@@ -887,6 +894,7 @@ export default {
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktueller Speed': 'Current speed',
   'Aktuelles Gewicht': 'Current weight',
+  'Aktuelles Passwort': 'Current password',
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
   Alle: 'All',
@@ -959,6 +967,7 @@ export default {
     'As a member you keep your diary in the Member Area: Nutrition → Diary. All tools are open to you there, from the food search through barcode and photo scan to the recommendation from VeskoAI.',
   Alter: 'Age',
   'Alternative Empfehlung': 'Alternative recommendation',
+  Alternativen: 'Alternatives',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'At first your nervous system learns to activate more muscle fibres at once. Visible growth only follows after a few weeks.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -1093,6 +1102,7 @@ export default {
   'Auffällige Punkte': 'Notable points',
   Aufgenommen: 'Eaten',
   aufklappen: 'expand',
+  'Aufnahme hören': 'Listening to the recording',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Recording – tap “Stop” when you are done.',
   'Aufnahme starten': 'Start recording',
@@ -1101,6 +1111,7 @@ export default {
   'Aufnahme stoppen': 'Stop recording',
   'Aufnahme wird geladen ...': 'Loading recording ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
+  'Aufnahme wird umgewandelt': 'Converting recording',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
   Aufzeichnung: 'Recording',
@@ -1118,6 +1129,7 @@ export default {
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'aus dem Plan': 'from the plan',
   'Aus der App abmelden': 'Sign out of the app',
+  'Aus der Aufnahme konnte kein Text erkannt werden.': 'No text could be recognised in the recording.',
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'No text to track could be recognised in the recording.',
   'aus dir': 'the best in',
@@ -1283,6 +1295,9 @@ export default {
   'Berücksichtigte Medikamente': 'Medication considered',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17':
     'Call-ups to the district squad from U13 to U17',
+  'Beschreibe kurz, wo du bist oder worum es geht.': 'Briefly describe where you are or what it is about.',
+  'Beschreibe, wo du gerade bist. VeskoAI antwortet auf Basis deiner offenen Tageswerte – ohne dass du eine Speisekarte fotografieren musst.':
+    'Describe where you are right now. VeskoAI answers based on your remaining daily values – without you having to photograph a menu.',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
     'Complaint to a supervisory authority (Art. 77 GDPR)',
   Beschwerden: 'Symptoms',
@@ -1547,6 +1562,8 @@ export default {
     'Thank you for your trust. Every session, every update, every question — you have built something that no one can take from you.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
     'Thank you for being with us. Every day with a clear plan is a day for your health.',
+  'Daraus konnte ich noch keine Änderung ableiten. Nenne die Zutat, die anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm".':
+    'I could not derive a change from that yet. Name the ingredient that was different — for example “pasta instead of rice, 100 grams".',
   'Darf ich vorstellen:': 'May I introduce:',
   Darmgesundheit: 'Gut health',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
@@ -1554,6 +1571,8 @@ export default {
   'Das aktuelle Passwort ist nicht korrekt.': 'The current password is not correct.',
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'The best-researched supplement for strength and performance.',
+  'Das Angebot kann je nach Standort abweichen – die Werte sind eine Schätzung.':
+    'What is on offer may vary by location – the values are an estimate.',
   'das Beste': 'bring out',
   'Das Bild': 'The picture',
   'Das Bild konnte gerade nicht erstellt werden.': 'The image could not be created right now.',
@@ -1751,7 +1770,9 @@ export default {
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
     'Your sign-in is no longer valid. Please sign in again.',
+  'Deine Aufnahme wird gerade in Text umgewandelt.': 'Your recording is being converted into text.',
   'Deine Aufnahme wird in Text umgewandelt ...': 'Your recording is being turned into text ...',
+  'Deine Aufnahme wird umgewandelt.': 'Your recording is being converted.',
   'Deine Ausfahrt beginnt genau hier.': 'Your ride starts right here.',
   'Deine Blutwerte,': 'Your blood values,',
   'Deine eingetragenen Übungen werden gespeichert.': 'The exercises you logged will be saved.',
@@ -1788,6 +1809,8 @@ export default {
     'Your onboarding details are in. As soon as your coach prepares meals, amounts and notes for you, your plan is shown here neatly.',
   'Deine Rechte': 'Your rights',
   'Deine Routine ist deine Stärke.': 'Your routine is your strength.',
+  'Deine Situation wird gegen dein heutiges Restbudget geprüft ...':
+    "Your situation is being checked against what is left of today's budget ...",
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
   'Deine Tage werden mit deinen Zielen aus dem Ernährungsplan verglichen, und dein Coach sieht, wie du dich ernährst.':
@@ -2031,6 +2054,8 @@ export default {
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'The recording is too long. Please keep it shorter.',
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
   'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
+  'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Frage ein.':
+    'The recording could not be converted into text. Please type your question.',
   'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Mahlzeit ein.':
     'The recording could not be turned into text. Please type in your meal.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'The recording could not be processed.',
@@ -2062,6 +2087,8 @@ export default {
     'The chronicle runs from the first season together in 2021 to today and covers placings at state, national and international level. Open a year and see all the successes of that season.',
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Club nutrition with its macro advisor tells you what you need before and after training.',
+  'Die Coach-Beratung hat gerade keine klare Empfehlung geliefert.':
+    'The coach advice did not give a clear recommendation just now.',
   'Die Datei konnte nicht gelesen werden.': 'The file could not be read.',
   'Die Distanz bitte als Zahl in Kilometern.': 'Please enter the distance as a number in kilometres.',
   'Die Distanz bitte als Zahl in Metern.': 'Please enter the distance as a number in metres.',
@@ -2519,6 +2546,7 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
+  'Einstellungen öffnen': 'Open settings',
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
@@ -2554,6 +2582,7 @@ export default {
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the elbow step by step, strengthen the rest of the body',
   'Empfänger & externe Links': 'Recipients & external links',
+  'Empfehlung ins Ernährungstagebuch übernehmen': 'Add the recommendation to the nutrition diary',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
   'Empfohlene Wahl ins freie Tracking übernehmen': 'Add the recommended choice to free tracking',
@@ -2689,6 +2718,7 @@ export default {
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Blend for about 30 seconds until creamy and drink right away.',
   'Etwa 5 Gramm': 'About 5 grams',
+  'Etwas anderes gegessen?': 'Ate something different?',
   'Etwas hart': 'Somewhat hard',
   'EU-Verbraucherinformationen': 'EU consumer information',
   'Expertenwissen trifft KI': 'Expert knowledge meets AI',
@@ -2814,6 +2844,7 @@ export default {
   'Frag VeskoAI,': 'Ask VeskoAI',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Question {value}/{length} · {answeredCount} answered',
+  'Frage an VeskoAI': 'Question for VeskoAI',
   'Frage diktieren': 'Dictate question',
   'Frage senden': 'Send question',
   'Frage zu Supplements stellen': 'Ask a question about supplements',
@@ -2867,6 +2898,8 @@ export default {
   'Für die Nutzung nötig': 'Required for use',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
+  'Für diese Mahlzeit bleibt nichts übrig, das getrackt werden könnte.':
+    'Nothing is left of this meal that could be tracked.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
@@ -2925,6 +2958,7 @@ export default {
     'Stir-fry the prawns and vegetables in sesame oil, add the noodles and soy sauce and toss.',
   'Garnelen-Nudelpfanne': 'Prawn noodle stir-fry',
   Gartenarbeit: 'Gardening',
+  'Geänderte Mahlzeit in {slot} übernehmen': 'Add the changed meal to {slot}',
   'Gebaut auf 15 Jahren Vesko Almeri.': 'Built on 15 years of Vesko Almeri.',
   Geburtsdatum: 'Date of birth',
   'Geburtsdatum fehlt': 'Date of birth missing',
@@ -2947,6 +2981,7 @@ export default {
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   'Genauigkeit des letzten Fix': 'Accuracy of the last fix',
   'Genauigkeit folgt': 'Accuracy to follow',
+  Genehmigungen: 'Permissions',
   geplant: 'planned',
   Geplant: 'Planned',
   'Geplante Einheit starten': 'Start planned session',
@@ -3196,6 +3231,8 @@ export default {
   'Heute ist dein Tag.': 'Today is your day.',
   'Heute ist ein guter Tag, um deinem zukünftigen Ich etwas zu beweisen.':
     'Today is a good day to prove something to your future self.',
+  'Heute noch offen: {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    'Still open today: {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
   'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
     'Still open today: a meal, a session or a check-in keeps the streak.',
   'Heute trainierst du für dein Morgen.': 'Today you train for your tomorrow.',
@@ -3320,6 +3357,8 @@ export default {
   'Im Performance Club zeichnest du Läufe und Radtouren per GPS auf, lässt dir Strecken vorschlagen oder zeichnest eigene, importierst GPX-Dateien und siehst jede Einheit mit Splits und Auswertung.':
     'In the Performance Club you record runs and rides by GPS, get route suggestions or draw your own, import GPX files and see every session with splits and an evaluation.',
   'im Plan': 'in the plan',
+  'Im Plan nicht gefunden: {unmatchedReferences}. Nichts wurde dafür gestrichen.':
+    'Not found in the plan: {unmatchedReferences}. Nothing was removed for it.',
   'Im Restaurant': 'At the restaurant',
   'Im Restaurant fotografierst du die Karte oder lädst sie als PDF im Werkzeug „Speisekarte“ hoch. Die KI liest die Gerichte und schlägt dir die drei vor, die am besten zu deinem Tag passen, mit geschätzten Kalorien und Makros.':
     'At a restaurant you photograph the menu or upload it as a PDF in the “Menu” tool. The AI reads the dishes and suggests the three that suit your day best, with estimated calories and macros.',
@@ -3404,6 +3443,7 @@ export default {
   'In Performance Club laden': 'Upload to Performance Club',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
   'In Sekunden geführt.': 'Kept in seconds.',
+  'In Text umwandeln': 'Converting to text',
   'In Vorbereitung': 'In preparation',
   'In welche Richtung soll dein Krafttraining gehen?': 'Which direction should your strength training take?',
   'InBody Analyse': 'InBody analysis',
@@ -3838,6 +3878,7 @@ export default {
   'Lebensmittel als Text eingeben': 'Enter foods as text',
   'Lebensmittel austauschen': 'Swap food',
   'Lebensmittel erfassen': 'Log food',
+  'Lebensmittel erkennen': 'Recognising foods',
   'Lebensmittel für {name} austauschen': 'Swap the food for {name}',
   'Lebensmittel schnell finden': 'Find foods fast',
   'Lebensmittel suchen': 'Search foods',
@@ -4228,6 +4269,7 @@ export default {
   'Nein, nicht ganz': 'No, not quite',
   Neu: 'New',
   'Neu verbinden': 'Reconnect',
+  'Neue Frage': 'New question',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
   'Neue Motivation': 'New motivation',
   'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
@@ -4246,7 +4288,9 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'New personal best: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
+  'Neues Passwort': 'New password',
   'Neues Passwort per E-Mail senden': 'Send new password by e-mail',
+  'Neues Passwort wiederholen': 'Repeat new password',
   'Neues Update': 'New update',
   neutral: 'neutral',
   Neutral: 'Neutral',
@@ -4307,6 +4351,8 @@ export default {
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch kein Supplement-Plan': 'No supplement plan yet',
+  'Noch kein Tagesziel hinterlegt – die Beratung bleibt daher allgemeiner.':
+    'No daily goal set yet – so the advice stays more general.',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'No access yet? Tap “Request access” and fill in the questionnaire.',
@@ -4441,6 +4487,7 @@ export default {
     'Without access, tap “Request access” and fill in the questionnaire. The studio checks your request and activates your account; then you sign in with your e-mail.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
+  OK: 'OK',
   Okay: 'Okay',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
@@ -4628,6 +4675,7 @@ export default {
   'Prüfe den Entwurf und übernimm ihn ins Tagebuch.': 'Check the draft and add it to the diary.',
   'Prüfe die geschätzten Mengen, bevor du sie übernimmst. Der Scan braucht deine Einwilligung zur KI-Verarbeitung, die du auf dem Home-Tab unter Genehmigungen gibst.':
     'Check the estimated amounts before you add them. The scan needs your consent to AI processing, which you give on the Home tab under Permissions.',
+  'Prüfe die Mahlzeit und übernimm sie dann in {slot}.': 'Check the meal, then add it to {slot}.',
   prüfen: 'check',
   'Prüfen, bei Bedarf anpassen und eintragen.': 'Check, adjust if needed and log it.',
   Pull: 'Pull',
@@ -4826,6 +4874,9 @@ export default {
   'Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.':
     'Just say what you ate – the app turns it into entries with grams and macros.',
   'Sag es': 'Just',
+  'Sag oder schreib kurz, was du anders gegessen hast.': 'Briefly say or type what you ate differently.',
+  'Sag oder schreib nur, was anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm“. Der Rest der Mahlzeit bleibt stehen.':
+    'Just say or type what was different — for example “pasta instead of rice, 100 grams”. The rest of the meal stays as it is.',
   'Sag, was und wie viel du gegessen hast.': 'Say what and how much you ate.',
   'Saison {label}': 'Season {label}',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
@@ -5037,6 +5088,7 @@ export default {
   'Snack 2': 'Snack 2',
   So: 'Su',
   'So baust du einen Hybrid-Trainingsplan': 'How to build a hybrid training plan',
+  'So bestellst du es': 'How to order it',
   'So geht es in {app}': 'How to do it in {app}',
   'So gut wie gar nichts': 'Practically nothing',
   'So holst du am meisten aus den Beiträgen heraus:': 'This is how to get the most out of the posts:',
@@ -5399,6 +5451,7 @@ export default {
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
+  'Trage hier dein Ziel ein': 'Enter your goal here',
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
   Trail: 'Trail',
   Training: 'Training',
@@ -5472,6 +5525,7 @@ export default {
   'Überkopf & Volumen: Schulterdrücken, Rücken, Arme.': 'Overhead & volume: Shoulder press, back, arms.',
   'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
     'Only the content needed for the requested answer is sent, such as a photo, a text, a voice recording or a lab report, and only for that answer.',
+  Übernehmen: 'Add',
   'Übernimm das Ergebnis in die passende Mahlzeit.': 'Add the result to the right meal.',
   'Übernimm dein Gericht in die passende Mahlzeit.': 'Add your dish to the right meal.',
   Übernommen: 'Applied',
@@ -5615,6 +5669,7 @@ export default {
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Spread the amount over three to five meals with about 25 to 40 grams of protein each.',
   'Vertrau dem Prozess. Er trägt dich.': 'Trust the process. It carries you.',
+  Verwerfen: 'Discard',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
   'Vesko Almeri Club-Tracking': 'Vesko Almeri club tracking',
@@ -5635,7 +5690,9 @@ export default {
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI answers · coach in the background',
   'VeskoAI Check-in': 'VeskoAI check-in',
   'VeskoAI denkt mit': 'VeskoAI thinks ahead',
+  'VeskoAI denkt nach …': 'VeskoAI is thinking …',
   'VeskoAI erkennt,': 'VeskoAI recognises',
+  'VeskoAI fragen': 'Ask VeskoAI',
   'VeskoAI hat bereits automatisch geantwortet': 'VeskoAI has already replied automatically',
   'VeskoAI Reminder': 'VeskoAI reminder',
   'VeskoAI schlägt dir ein Gericht vor, das zu deinem Restbudget des Tages passt.':
@@ -5888,6 +5945,7 @@ export default {
     'Switch to the diary and tap “Photograph a meal”.',
   'Wechsle zum Tagebuch und tippe auf „Sprachtracking“.': 'Switch to the diary and tap “Voice tracking”.',
   'Wechsle zum Tagebuch und wähle den Tag.': 'Switch to the diary and choose the day.',
+  weggelassen: 'left out',
   weiblich: 'female',
   Weiblich: 'Female',
   'Weil wir ganzheitlich denken.': 'Because we think holistically.',
@@ -6108,6 +6166,8 @@ export default {
   'z. B. Haferflocken, Reis, Lachs ...': 'e.g. oats, rice, salmon ...',
   'z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...': 'e.g. oat flakes, rice, salmon, apple strudel ...',
   'z. B. Halbmarathon, Olympische Distanz': 'e.g. half marathon, Olympic distance',
+  'z. B. Ich bin am Flughafen Köln/Bonn. Was kann ich bei Kallun & Fremo essen?':
+    'e.g. I am at Cologne/Bonn airport. What can I eat at Kallun & Fremo?',
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'e.g. squat, overhead press, back, shoulder ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
     'e.g. lactose, gluten, sensitive stomach, bloating ...',
@@ -6115,6 +6175,7 @@ export default {
     'e.g. more energy, visible muscle, routine, competition goal ...',
   'z. B. Möbel geschleppt, 3 Etagen': 'e.g. carried furniture, 3 floors',
   'z. B. Morgenlauf': 'e.g. morning run',
+  'z. B. Nudeln statt Reis, 100 Gramm': 'e.g. pasta instead of rice, 100 grams',
   'z. B. Pasta, Reis-Bowls, süßes Frühstück, herzhafte Snacks, Lachs ...':
     'e.g. pasta, rice bowls, sweet breakfast, savoury snacks, salmon ...',
   'z. B. Schulterdrücken': 'e.g. shoulder press',

@@ -208,6 +208,8 @@ export default {
     '{name}, menü kontrolünden {mealSlot} öğününe eklendi.',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name}, {formatClubNutritionDate} için kaydedildi.',
+  '{name} wurde in {mealSlot} übernommen. Prüfe die Menge, es ist eine Schätzung.':
+    '{name}, {mealSlot} öğününe eklendi. Miktarı kontrol et, bu bir tahmindir.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
     '{name}, {slot} için {grams} {unit} olarak eklendi.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
@@ -239,6 +241,8 @@ export default {
   '{protein} g Protein': '{protein} g protein',
   '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
     '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · K {roundValue4} g · Y {roundValue5} g',
+  '{roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    '{roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedDatabaseDayPercent}% vom Ziel': 'Hedefin %{selectedDatabaseDayPercent} kadarı',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
@@ -838,6 +842,9 @@ export default {
   'Abstand {distance}': '{distance} uzakta',
   Abstieg: 'İniş',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Sırayla katla ve üzerine kakao serp.',
+  'Abweichung für {slot} beschreiben': '{slot} için farkı anlat',
+  'Abweichung für {slot} diktieren': '{slot} için farkı sesli söyle',
+  'Abweichung für {slot} prüfen': '{slot} için farkı kontrol et',
   Abzeichen: 'Rozetler',
   'Abzeichen als Bild teilen': 'Rozeti görsel olarak paylaş',
   'Abzeichen erreicht': 'Rozet kazanıldı',
@@ -882,6 +889,7 @@ export default {
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktueller Speed': 'Anlık hız',
   'Aktuelles Gewicht': 'Mevcut kilo',
+  'Aktuelles Passwort': 'Mevcut şifre',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alkohol: 'Alkol',
   Alle: 'Tümü',
@@ -955,6 +963,7 @@ export default {
     'Üye olarak günlüğünü Member Area’da tutarsın: Beslenme → Günlük. Orada besin aramadan barkod ve fotoğraf taramaya, VeskoAI önerisine kadar tüm araçlar sana açıktır.',
   Alter: 'Yaş',
   'Alternative Empfehlung': 'Alternatif öneri',
+  Alternativen: 'Alternatifler',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'Başlangıçta sinir sistemin aynı anda daha fazla kas lifini harekete geçirmeyi öğrenir. Görünür büyüme ancak birkaç hafta sonra gelir.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -1089,6 +1098,7 @@ export default {
   'Auffällige Punkte': 'Dikkat çeken noktalar',
   Aufgenommen: 'Alınan',
   aufklappen: 'genişlet',
+  'Aufnahme hören': 'Kayıt dinleniyor',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Kayıt sürüyor – bitirdiğinde “Durdur”a dokun.',
   'Aufnahme starten': 'Kaydı başlat',
@@ -1096,6 +1106,7 @@ export default {
   'Aufnahme stoppen': 'Kaydı durdur',
   'Aufnahme wird geladen ...': 'Kayıt yükleniyor ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
+  'Aufnahme wird umgewandelt': 'Kayıt dönüştürülüyor',
   Aufsichtsbehörde: 'Denetim makamı',
   Aufstieg: 'Tırmanış',
   Aufzeichnung: 'Kayıt',
@@ -1113,6 +1124,7 @@ export default {
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'aus dem Plan': 'plandan',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
+  'Aus der Aufnahme konnte kein Text erkannt werden.': 'Kayıttan metin tanınamadı.',
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'Kayıttan takip edilecek bir metin tanınamadı.',
   'aus dir': 'en iyisini',
@@ -1279,6 +1291,10 @@ export default {
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
   'Berücksichtigte Medikamente': 'Dikkate alınan ilaçlar',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17': 'U13’ten U17’ye kadar bölge karmasına çağrılar',
+  'Beschreibe kurz, wo du bist oder worum es geht.':
+    'Kısaca nerede olduğunu ya da konunun ne olduğunu anlat.',
+  'Beschreibe, wo du gerade bist. VeskoAI antwortet auf Basis deiner offenen Tageswerte – ohne dass du eine Speisekarte fotografieren musst.':
+    'Şu anda nerede olduğunu anlat. VeskoAI, menü fotoğrafı çekmene gerek kalmadan kalan günlük değerlerine göre yanıt verir.',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
   Beschwerden: 'Şikayetler',
   Besprechung: 'Görüşme',
@@ -1544,6 +1560,8 @@ export default {
     'Güvenin için teşekkürler. Her antrenman, her güncelleme, her soru — kimsenin senden alamayacağı bir şey inşa ettin.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
     'Bizimle olduğun için teşekkürler. Net bir planla geçen her gün sağlığın için bir gündür.',
+  'Daraus konnte ich noch keine Änderung ableiten. Nenne die Zutat, die anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm".':
+    'Bundan henüz bir değişiklik çıkaramadım. Farklı olan malzemeyi söyle — örneğin “pirinç yerine makarna, 100 gram".',
   'Darf ich vorstellen:': 'Tanıştırayım:',
   Darmgesundheit: 'Bağırsak sağlığı',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
@@ -1551,6 +1569,8 @@ export default {
   'Das aktuelle Passwort ist nicht korrekt.': 'Mevcut şifre doğru değil.',
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'Kuvvet ve performans için en iyi araştırılmış takviye.',
+  'Das Angebot kann je nach Standort abweichen – die Werte sind eine Schätzung.':
+    'Sunulanlar konuma göre değişebilir – değerler bir tahmindir.',
   'das Beste': 'kendinden',
   'Das Bild': 'Fotoğraf',
   'Das Bild konnte gerade nicht erstellt werden.': 'Görsel şu anda oluşturulamadı.',
@@ -1745,7 +1765,9 @@ export default {
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
     'Girişin artık geçerli değil. Lütfen yeniden giriş yap.',
+  'Deine Aufnahme wird gerade in Text umgewandelt.': 'Kaydın şu anda metne dönüştürülüyor.',
   'Deine Aufnahme wird in Text umgewandelt ...': 'Kaydın metne dönüştürülüyor ...',
+  'Deine Aufnahme wird umgewandelt.': 'Kaydın dönüştürülüyor.',
   'Deine Ausfahrt beginnt genau hier.': 'Sürüşün tam burada başlıyor.',
   'Deine Blutwerte,': 'Kan değerlerin,',
   'Deine eingetragenen Übungen werden gespeichert.': 'Girdiğin egzersizler kaydedilecek.',
@@ -1781,6 +1803,8 @@ export default {
     'Başlangıç bilgilerin elimizde. Koçun senin için öğünleri, miktarları ve notları hazırladığında planın burada düzenli şekilde görünecek.',
   'Deine Rechte': 'Hakların',
   'Deine Routine ist deine Stärke.': 'Rutinin senin gücün.',
+  'Deine Situation wird gegen dein heutiges Restbudget geprüft ...':
+    'Durumun bugünkü kalan bütçene göre kontrol ediliyor ...',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
   'Deine Tage werden mit deinen Zielen aus dem Ernährungsplan verglichen, und dein Coach sieht, wie du dich ernährst.':
@@ -2018,6 +2042,8 @@ export default {
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'Kayıt çok uzun. Lütfen daha kısa tut.',
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
   'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
+  'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Frage ein.':
+    'Kayıt metne dönüştürülemedi. Lütfen sorunu yaz.',
   'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Mahlzeit ein.':
     'Kayıt metne dönüştürülemedi. Lütfen öğününü yazarak gir.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'Kayıt işlenemedi.',
@@ -2048,6 +2074,8 @@ export default {
     'Kronik, 2021’deki ilk ortak sezondan bugüne uzanır ve eyalet, ulusal ve uluslararası düzeydeki dereceleri kapsar. Bir yıl aç ve o sezonun tüm başarılarına bak.',
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Makro danışmanlı kulüp beslenmesi antrenmandan önce ve sonra neye ihtiyacın olduğunu söyler.',
+  'Die Coach-Beratung hat gerade keine klare Empfehlung geliefert.':
+    'Koç danışmanlığı şu anda net bir öneri vermedi.',
   'Die Datei konnte nicht gelesen werden.': 'Dosya okunamadı.',
   'Die Distanz bitte als Zahl in Kilometern.': 'Lütfen mesafeyi kilometre cinsinden sayı olarak gir.',
   'Die Distanz bitte als Zahl in Metern.': 'Lütfen mesafeyi metre cinsinden sayı olarak gir.',
@@ -2499,6 +2527,7 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
+  'Einstellungen öffnen': 'Ayarları aç',
   'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
@@ -2534,6 +2563,7 @@ export default {
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
+  'Empfehlung ins Ernährungstagebuch übernehmen': 'Öneriyi beslenme günlüğüne ekle',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
   'Empfohlene Wahl ins freie Tracking übernehmen': 'Önerilen seçimi serbest takibe ekle',
@@ -2667,6 +2697,7 @@ export default {
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Yaklaşık 30 saniye krema kıvamına gelene kadar karıştır ve hemen iç.',
   'Etwa 5 Gramm': 'Yaklaşık 5 gram',
+  'Etwas anderes gegessen?': 'Farklı bir şey mi yedin?',
   'Etwas hart': 'Biraz zor',
   'EU-Verbraucherinformationen': 'AB tüketici bilgileri',
   'Expertenwissen trifft KI': 'Uzman bilgisi yapay zekâyla buluşuyor',
@@ -2794,6 +2825,7 @@ export default {
   'Frag VeskoAI,': 'VeskoAI’a sor,',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Soru {value}/{length} · {answeredCount} yanıtlandı',
+  'Frage an VeskoAI': "VeskoAI'ya soru",
   'Frage diktieren': 'Soruyu sesle söyle',
   'Frage senden': 'Soruyu gönder',
   'Frage zu Supplements stellen': 'Takviyeler hakkında soru sor',
@@ -2847,6 +2879,8 @@ export default {
   'Für die Nutzung nötig': 'Kullanım için gerekli',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
+  'Für diese Mahlzeit bleibt nichts übrig, das getrackt werden könnte.':
+    'Bu öğünden takip edilebilecek hiçbir şey kalmadı.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
@@ -2906,6 +2940,7 @@ export default {
     'Karidesleri ve sebzeleri susam yağında kavur, erişte ve soya sosunu ekleyip karıştır.',
   'Garnelen-Nudelpfanne': 'Karidesli erişte tavası',
   Gartenarbeit: 'Bahçe işi',
+  'Geänderte Mahlzeit in {slot} übernehmen': 'Değiştirilmiş öğünü {slot} öğününe ekle',
   'Gebaut auf 15 Jahren Vesko Almeri.': '15 yıllık Vesko Almeri üzerine kurulu.',
   Geburtsdatum: 'Doğum tarihi',
   'Geburtsdatum fehlt': 'Doğum tarihi eksik',
@@ -2927,6 +2962,7 @@ export default {
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   'Genauigkeit des letzten Fix': 'Son konumun doğruluğu',
   'Genauigkeit folgt': 'Doğruluk bekleniyor',
+  Genehmigungen: 'İzinler',
   geplant: 'planlandı',
   Geplant: 'Planlandı',
   'Geplante Einheit starten': 'Planlanan antrenmanı başlat',
@@ -3177,6 +3213,8 @@ export default {
   'Heute ist dein Tag.': 'Bugün senin günün.',
   'Heute ist ein guter Tag, um deinem zukünftigen Ich etwas zu beweisen.':
     'Bugün gelecekteki kendine bir şey kanıtlamak için iyi bir gün.',
+  'Heute noch offen: {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    'Bugün kalan: {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
   'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
     'Bugün hâlâ açık: bir öğün, bir antrenman veya bir check-in seriyi korur.',
   'Heute trainierst du für dein Morgen.': 'Bugün yarının için antrenman yapıyorsun.',
@@ -3301,6 +3339,8 @@ export default {
   'Im Performance Club zeichnest du Läufe und Radtouren per GPS auf, lässt dir Strecken vorschlagen oder zeichnest eigene, importierst GPX-Dateien und siehst jede Einheit mit Splits und Auswertung.':
     'Performance Club’da koşularını ve bisiklet turlarını GPS ile kaydeder, rota önerileri alır ya da kendi rotanı çizer, GPX dosyaları içe aktarır ve her seansı split’ler ve değerlendirmeyle görürsün.',
   'im Plan': 'planda',
+  'Im Plan nicht gefunden: {unmatchedReferences}. Nichts wurde dafür gestrichen.':
+    'Planda bulunamadı: {unmatchedReferences}. Bunun için hiçbir şey çıkarılmadı.',
   'Im Restaurant': 'Restoranda',
   'Im Restaurant fotografierst du die Karte oder lädst sie als PDF im Werkzeug „Speisekarte“ hoch. Die KI liest die Gerichte und schlägt dir die drei vor, die am besten zu deinem Tag passen, mit geschätzten Kalorien und Makros.':
     'Restoranda menüyü fotoğraflar ya da “Menü” aracında PDF olarak yüklersin. Yapay zekâ yemekleri okur ve gününe en uygun üçünü tahmini kalori ve makrolarla önerir.',
@@ -3385,6 +3425,7 @@ export default {
   'In Performance Club laden': "Performance Club'a yükle",
   'In Schälchen füllen und kurz kalt stellen.': 'Küçük kaselere paylaştır ve kısa süre buzdolabında beklet.',
   'In Sekunden geführt.': 'Saniyeler içinde tutulur.',
+  'In Text umwandeln': 'Metne dönüştürülüyor',
   'In Vorbereitung': 'Hazırlanıyor',
   'In welche Richtung soll dein Krafttraining gehen?': 'Kuvvet antrenmanın hangi yönde olsun?',
   'InBody Analyse': 'InBody analizi',
@@ -3823,6 +3864,7 @@ export default {
   'Lebensmittel als Text eingeben': 'Besinleri metin olarak gir',
   'Lebensmittel austauschen': 'Besini değiştir',
   'Lebensmittel erfassen': 'Besin kaydet',
+  'Lebensmittel erkennen': 'Besinler tanınıyor',
   'Lebensmittel für {name} austauschen': '{name} için besini değiştir',
   'Lebensmittel schnell finden': 'Besinleri hızlıca bul',
   'Lebensmittel suchen': 'Besin ara',
@@ -4216,6 +4258,7 @@ export default {
   'Nein, nicht ganz': 'Hayır, tam değil',
   Neu: 'Yeni',
   'Neu verbinden': 'Yeniden bağlan',
+  'Neue Frage': 'Yeni soru',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
   'Neue Motivation': 'Yeni motivasyon',
   'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
@@ -4234,7 +4277,9 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'Yeni kişisel rekor: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     '{date} için yeni check-in oluşturuldu. Şimdi kilo ve çevre ölçüleriyle başla, ardından dört fotoğrafı ekle.',
+  'Neues Passwort': 'Yeni şifre',
   'Neues Passwort per E-Mail senden': 'Yeni şifreyi e-postayla gönder',
+  'Neues Passwort wiederholen': 'Yeni şifreyi tekrarla',
   'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
   Neutral: 'Nötr',
@@ -4294,6 +4339,8 @@ export default {
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch kein Supplement-Plan': 'Henüz takviye planı yok',
+  'Noch kein Tagesziel hinterlegt – die Beratung bleibt daher allgemeiner.':
+    'Henüz günlük hedef yok – bu yüzden öneri daha genel kalır.',
   'Noch kein Vergleichswert — heute legst du ihn fest.':
     'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
@@ -4426,6 +4473,7 @@ export default {
     'Erişimin yoksa “Erişim talep et” düğmesine dokun ve anketi doldur. Stüdyo talebini inceler ve hesabını açar; ardından e-postanla giriş yaparsın.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
+  OK: 'Tamam',
   Okay: 'İdare eder',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
@@ -4615,6 +4663,7 @@ export default {
   'Prüfe den Entwurf und übernimm ihn ins Tagebuch.': 'Taslağı kontrol et ve günlüğe ekle.',
   'Prüfe die geschätzten Mengen, bevor du sie übernimmst. Der Scan braucht deine Einwilligung zur KI-Verarbeitung, die du auf dem Home-Tab unter Genehmigungen gibst.':
     'Tahmini miktarları eklemeden önce kontrol et. Tarama, Home sekmesinde İzinler altında verdiğin yapay zekâ işleme onayını gerektirir.',
+  'Prüfe die Mahlzeit und übernimm sie dann in {slot}.': 'Öğünü kontrol et, sonra {slot} öğününe ekle.',
   prüfen: 'kontrol et',
   'Prüfen, bei Bedarf anpassen und eintragen.': 'Kontrol et, gerekirse düzelt ve kaydet.',
   Pull: 'Pull',
@@ -4814,6 +4863,9 @@ export default {
   'Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.':
     'Ne yediğini söylemen yeterli – uygulama bunu gram ve makrolarla kayıtlara dönüştürür.',
   'Sag es': 'Sadece',
+  'Sag oder schreib kurz, was du anders gegessen hast.': 'Neyi farklı yediğini kısaca söyle ya da yaz.',
+  'Sag oder schreib nur, was anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm“. Der Rest der Mahlzeit bleibt stehen.':
+    'Sadece neyin farklı olduğunu söyle ya da yaz — örneğin “pirinç yerine makarna, 100 gram”. Öğünün geri kalanı aynı kalır.',
   'Sag, was und wie viel du gegessen hast.': 'Ne ve ne kadar yediğini söyle.',
   'Saison {label}': '{label} sezonu',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
@@ -5025,6 +5077,7 @@ export default {
   'Snack 2': 'Ara öğün 2',
   So: 'Pz',
   'So baust du einen Hybrid-Trainingsplan': 'Hibrit antrenman planı nasıl kurulur',
+  'So bestellst du es': 'Böyle sipariş et',
   'So geht es in {app}': '{app} içinde şöyle yapılır',
   'So gut wie gar nichts': 'Neredeyse hiç',
   'So holst du am meisten aus den Beiträgen heraus:': 'Paylaşımlardan en fazla verimi şöyle alırsın:',
@@ -5388,6 +5441,7 @@ export default {
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     "Planını, öğünlerini, antrenmanını veya check-in'ini etkileyebilecek her şeyi gir.",
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
+  'Trage hier dein Ziel ein': 'Hedefini buraya gir',
   'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
   Trail: 'Patika',
   Training: 'Antrenman',
@@ -5461,6 +5515,7 @@ export default {
   'Überkopf & Volumen: Schulterdrücken, Rücken, Arme.': 'Baş üstü & hacim: Omuz pres, sırt, kollar.',
   'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
     'Yalnızca istenen yanıt için gerekli olan içerik, örneğin bir fotoğraf, bir metin, bir ses kaydı veya bir tahlil sonucu, ve yalnızca bu yanıt için gönderilir.',
+  Übernehmen: 'Ekle',
   'Übernimm das Ergebnis in die passende Mahlzeit.': 'Sonucu uygun öğüne ekle.',
   'Übernimm dein Gericht in die passende Mahlzeit.': 'Yemeğini uygun öğüne ekle.',
   Übernommen: 'Uygulandı',
@@ -5605,6 +5660,7 @@ export default {
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Bu miktarı her biri yaklaşık 25 ila 40 gram protein içeren üç ila beş öğüne dağıt.',
   'Vertrau dem Prozess. Er trägt dich.': 'Sürece güven. Seni taşıyacak.',
+  Verwerfen: 'Vazgeç',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
   'Vesko Almeri Club-Tracking': 'Vesko Almeri kulüp takibi',
@@ -5625,7 +5681,9 @@ export default {
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI yanıtlar · koç arka planda',
   'VeskoAI Check-in': 'VeskoAI check-in',
   'VeskoAI denkt mit': 'VeskoAI seninle düşünür',
+  'VeskoAI denkt nach …': 'VeskoAI düşünüyor …',
   'VeskoAI erkennt,': 'VeskoAI tabağında',
+  'VeskoAI fragen': "VeskoAI'ya sor",
   'VeskoAI hat bereits automatisch geantwortet': 'VeskoAI zaten otomatik olarak yanıtladı',
   'VeskoAI Reminder': 'VeskoAI hatırlatma',
   'VeskoAI schlägt dir ein Gericht vor, das zu deinem Restbudget des Tages passt.':
@@ -5873,6 +5931,7 @@ export default {
     'Günlüğe geç ve “Öğünü fotoğrafla”ya dokun.',
   'Wechsle zum Tagebuch und tippe auf „Sprachtracking“.': 'Günlüğe geç ve “Sesli takip”e dokun.',
   'Wechsle zum Tagebuch und wähle den Tag.': 'Günlüğe geç ve günü seç.',
+  weggelassen: 'çıkarıldı',
   weiblich: 'kadın',
   Weiblich: 'Kadın',
   'Weil wir ganzheitlich denken.': 'Çünkü bütünsel düşünüyoruz.',
@@ -6093,6 +6152,8 @@ export default {
   'z. B. Haferflocken, Reis, Lachs ...': 'ör. yulaf ezmesi, pirinç, somon ...',
   'z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...': 'ör. yulaf ezmesi, pirinç, somon, elmalı strudel ...',
   'z. B. Halbmarathon, Olympische Distanz': 'örn. yarı maraton, olimpik mesafe',
+  'z. B. Ich bin am Flughafen Köln/Bonn. Was kann ich bei Kallun & Fremo essen?':
+    "örn. Köln/Bonn havalimanındayım. Kallun & Fremo'da ne yiyebilirim?",
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'örn. squat, baş üstü press, sırt, omuz ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
     'örn. laktoz, gluten, hassas mide, şişkinlik ...',
@@ -6100,6 +6161,7 @@ export default {
     'örn. daha fazla enerji, görünür gelişim, rutin, yarışma hedefi ...',
   'z. B. Möbel geschleppt, 3 Etagen': 'ör. mobilya taşındı, 3 kat',
   'z. B. Morgenlauf': 'örn. sabah koşusu',
+  'z. B. Nudeln statt Reis, 100 Gramm': 'örn. pirinç yerine makarna, 100 gram',
   'z. B. Pasta, Reis-Bowls, süßes Frühstück, herzhafte Snacks, Lachs ...':
     'örn. makarna, pilav kâseleri, tatlı kahvaltı, tuzlu atıştırmalıklar, somon ...',
   'z. B. Schulterdrücken': 'örn. omuz press',
