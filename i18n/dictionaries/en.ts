@@ -54,6 +54,8 @@ export default {
     '{count} medication entry was sent to your coach.',
   '{count} Medikamenteneinträge wurden an deinen Coach übertragen.':
     '{count} medication entries were sent to your coach.',
+  '{count} Messung wurde an deinen Coach übertragen.': '{count} measurement was sent to your coach.',
+  '{count} Messungen wurden an deinen Coach übertragen.': '{count} measurements were sent to your coach.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
@@ -329,6 +331,7 @@ export default {
   '{weitere} weitere — Suche genauer eingrenzen.': '{weitere} more — narrow your search.',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} more exercise — narrow your search.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
+  '{when} wurde aus deiner Health-Datenbank entfernt.': '{when} was removed from your health database.',
   '/ {targetMinutes} min': '/ {targetMinutes} min',
   '/ {weeklySets} Sätze': '/ {weeklySets} sets',
   '/T.': '/day',
@@ -696,8 +699,10 @@ export default {
   '4 Sätze in der Pyramide (12 / 10 / 8 / 6-8) für die Hauptübung, der letzte Satz eine Wiederholung vor der Grenze.':
     '4 pyramid sets (12 / 10 / 8 / 6-8) for the main lift, the last set one rep short of the limit.',
   '4 Tage': '4 days',
+  '4 Wochen im Vergleich': '4 weeks compared',
   '4 Wochen mit Schritten, Training und lückenlosem Tracking':
     '4 weeks of steps, training and complete tracking',
+  '4-Wochen-Rhythmus': 'Every 4 weeks',
   '4. Platz Deutscher Pokal – Men’s Physique Junioren': '4th place German Cup – Junior Men’s Physique',
   '4. Platz Grand Prix München – Bikini Fitness': '4th place Munich Grand Prix – Bikini Fitness',
   '4. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
@@ -1036,6 +1041,8 @@ export default {
   'Apple Health und Health Connect': 'Apple Health and Health Connect',
   'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
     'Apple Health has already been synced and can be sent to your coach with sleep, VO2 max and activity data.',
+  'Apple Health, Health Connect oder intensivere Running-Einheiten fehlen noch':
+    'Apple Health, Health Connect or more intense runs are still missing',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: to read the activity, sleep and body data you release',
   'Apple Health.': 'Apple Health.',
@@ -1083,6 +1090,7 @@ export default {
     'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
   'Auf dem Home-Tab der Member Area löschst du dein Konto endgültig.':
     'On the Home tab of the Member Area you delete your account for good.',
+  'auf dem Weg': 'on the way',
   'Auf der Seite Rechtliches stehen das Impressum, die Datenschutzerklärung und die medizinischen Hinweise. Dort steht auch, welche Daten die App wofür verarbeitet und welche Rechte du hast.':
     'The legal page holds the imprint, the privacy policy and the medical notes. It also says which data the app processes for what purpose and which rights you have.',
   'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
@@ -1164,6 +1172,7 @@ export default {
   'Auswertung ansehen': 'View analysis',
   'Auswertung schließen': 'Close analysis',
   'Auto-Hinweis': 'Auto notice',
+  'Automatische Erinnerung aktiv': 'Automatic reminder active',
   Backen: 'Baking',
   'Backend-Setup fehlt': 'Backend setup missing',
   Bahn: 'Track',
@@ -1291,6 +1300,7 @@ export default {
     'Describe where you are right now. VeskoAI answers based on your remaining daily values – without you having to photograph a menu.',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
     'Complaint to a supervisory authority (Art. 77 GDPR)',
+  Beschwerden: 'Symptoms',
   Besprechung: 'Meeting',
   'Bessere Leistung': 'Better performance',
   'Besserer Schlaf': 'Better sleep',
@@ -1345,6 +1355,9 @@ export default {
     'Please update the Health Connect app in the Play Store to connect your health data.',
   'Bitte Code manuell nutzen': 'Please use the code manually',
   'Bitte die Dauer in Minuten eintragen.': 'Please enter the duration in minutes.',
+  'Bitte erfasse mindestens einen vollständigen Blutdruck oder einen Blutzuckerwert.':
+    'Please enter at least one complete blood pressure or one blood glucose value.',
+  'Bitte ergänze noch deine Schlafqualität von 1 bis 10.': 'Please add your sleep quality from 1 to 10.',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Please still add: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
@@ -1372,6 +1385,10 @@ export default {
     'Please fill in product, mg and dosage in every table row before you send the plan to your coach.',
   'Bitte für jede Position eine Menge in Gramm eintragen.': 'Please enter an amount in grams for every item.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
+  'Bitte gib die Schlafdauer in Stunden an, zum Beispiel 7,5.':
+    'Please enter your sleep duration in hours, for example 7.5.',
+  'Bitte gib ein gültiges Messdatum ein, zum Beispiel 2026-05-28.':
+    'Please enter a valid measurement date, for example 2026-05-28.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Please enter a name with at least 2 characters.',
   'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
@@ -1417,8 +1434,12 @@ export default {
   'Blutbilder werden an den Coach übertragen...': 'Sending blood tests to your coach...',
   'Blutdruck & Blutzucker': 'Blood pressure & glucose',
   'Blutdruck und Blutzucker öffnen': 'Open blood pressure and glucose',
+  'Blutdruck- und Blutzuckerwerte werden an deinen Coach übertragen...':
+    'Sending blood pressure and blood glucose values to your coach...',
+  'Blutdruck: {formatHealthVitalBloodPressure}': 'Blood pressure: {formatHealthVitalBloodPressure}',
   'Blutwerte verstehen': 'Understand your blood values',
   'Blutwerte.': 'Blood values.',
+  'Blutzucker: {formatHealthVitalGlucose}': 'Blood glucose: {formatHealthVitalGlucose}',
   Bodybuilding: 'Bodybuilding',
   Box: 'Box',
   'Brantle Gym': 'Brantle Gym',
@@ -1758,6 +1779,8 @@ export default {
   'Deine eingetragenen Übungen werden gespeichert.': 'The exercises you logged will be saved.',
   'Deine Einheit wartet': 'Your session is waiting',
   'Deine Einheiten': 'Your sessions',
+  'Deine Einordnung': 'Your rating',
+  'Deine Einschätzung der Schlafqualität: {roundValue}/10.': 'Your sleep quality rating: {roundValue}/10.',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
   'Deine Einwilligungen': 'Your consents',
@@ -1874,6 +1897,9 @@ export default {
     'The drop set — In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'The entry appears in the day at once, and the totals for calories and macros are recalculated. Foods you used recently are quicker to find next time.',
+  'Der Eintrag ist in deinem Schlafverlauf gespeichert.': 'The entry is saved in your sleep history.',
+  'Der Eintrag wurde aus deiner Health-Datenbank entfernt.':
+    'The entry was removed from your health database.',
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'The entry was removed from the medication plan.',
   'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
     'The birthday greeting stays off as long as push notifications are switched off.',
@@ -1960,6 +1986,7 @@ export default {
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'You will get details on the location, equipment, membership and opening here in the app step by step.',
   Detektiv: 'Detective',
+  'deutlich mehr Schlaf waere stark': 'much more sleep would be great',
   Deutsch: 'German',
   'Deutsche Meister Titel': 'German champion titles',
   'Deutscher Meister im Kraftdreikampf in der Klasse bis 93 kg':
@@ -1969,6 +1996,7 @@ export default {
   Dezember: 'December',
   'DGE: Referenzwerte Ernährung': 'DGE: Nutrition reference values',
   Di: 'Tu',
+  Diastolisch: 'Diastolic',
   Diät: 'Diet',
   Diclofenac: 'Diclofenac',
   'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
@@ -2252,6 +2280,8 @@ export default {
     'Pour the whisked eggs over, let them set and serve with feta, spring onion and the roll.',
   'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'The VeskoAI baseline assessment was saved.',
   'Die vier Säulen im Alltag': 'The four pillars of everyday life',
+  'Die Vitalwerte konnten nicht an den Coach übertragen werden.':
+    'The vital values could not be sent to the coach.',
   'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
   'die Wochenwertung an': 'the weekly ranking',
@@ -2294,6 +2324,7 @@ export default {
   'Dip-Station': 'Dip station',
   Direkt: 'Direct',
   'Direkt antippen und als Instagram Highlight ansehen.': 'Tap to watch it as an Instagram highlight.',
+  'direkt aus Apple Health / Apple Watch': 'directly from Apple Health / Apple Watch',
   'Direkt bei deinem Coach': 'Straight to your coach',
   'Direkt mit dem schwersten Gewicht starten': 'Starting straight with the heaviest weight',
   'Direkt verbinden lässt sich derzeit nur ein Polar-Konto. Im Performance Club tippst du auf der Karte Polar Sync auf „Polar verbinden“, meldest dich auf der Seite von Polar an und erlaubst den Zugriff. Danach holt die App deine Läufe und Radtouren von dort.':
@@ -2426,6 +2457,7 @@ export default {
   'Eigene Menge für Food Truth wählen': 'Choose your own amount for Food Truth',
   'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
+  'eigenständig geöffnet · einmal täglich': 'opened by you · once a day',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'A check-in records where you currently stand: photos from the front, both sides and the back, plus body weight and circumferences. You find it under Progress.',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
@@ -2610,6 +2642,7 @@ export default {
   'Erholung öffnen': 'Open recovery',
   'Erholung, Auszeit, Deload': 'Recovery, time off, deload',
   'erinnert.': 'reminds.',
+  Erinnerung: 'Reminder',
   'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
     'Reminders for training, tracking and check-ins. Switchable under push messages.',
   'Erkannt als „{name}“ · {amountLabel}': 'Recognised as “{name}” · {amountLabel}',
@@ -2860,6 +2893,8 @@ export default {
   'Für deinen Sport.': 'For your sport.',
   'Für den App-Zutritt QR/Kombi-Leser am Drehkreuz aktivieren.':
     'For app access, activate the QR/combo reader at the turnstile.',
+  'Für den Blutdruck brauchen wir immer systolischen und diastolischen Wert zusammen.':
+    'For blood pressure we always need the systolic and diastolic value together.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'For the heaviest set, please enter weight and reps.',
   'Für die Nutzung nötig': 'Required for use',
@@ -2879,6 +2914,7 @@ export default {
   'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',
   'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.':
     'For weight loss, satiety per calorie and everyday practicality matter most.',
+  'Für heute bereits dokumentiert': 'Already logged for today',
   'Für heute schon viel geschafft': 'You have already done a lot today',
   'Für heute speichern': 'Save for today',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
@@ -2967,12 +3003,16 @@ export default {
     'Overall confidence of VeskoAI: {getMealScanConfidenceLabel}.',
   Gesäß: 'Buttocks',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
+  'geschaetzt aus {count} intensiveren Laeufen': 'estimated from {count} more intense runs',
+  'geschaetzt aus einem intensiveren Lauf': 'estimated from one more intense run',
   'Geschafft! Diese Challenge gehört dir.': 'Done! This challenge is yours.',
   'Geschlecht (für die Kalorienberechnung)': 'Sex (for the calorie calculation)',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
   Gesendet: 'Sent',
   Gespeichert: 'Saved',
   'Gespeichert am {formatClubNutritionDate}': 'Saved on {formatClubNutritionDate}',
+  'Gespeichert: {hours} h für letzte Nacht. Deine Wochenbilanz wurde aktualisiert.':
+    'Saved: {hours} h for last night. Your weekly summary has been updated.',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Saved Polar sessions are synced into your club area and your coach file.',
   'Gespräch, Plananpassung, Auswertung': 'Talk, plan adjustment, review',
@@ -3073,6 +3113,7 @@ export default {
   Gut: 'Good',
   'Gut machbar': 'Manageable',
   'Gute Alternativen': 'Good alternatives',
+  'gute Basis aufbauen': 'building a good base',
   'Gute Basis, viel Potenzial': 'Good base, lots of potential',
   'Gute Eiweißquellen': 'Good protein sources',
   'Gute Nacht': 'Good night',
@@ -3345,6 +3386,7 @@ export default {
     'In the “Voice tracking” tool you simply say what you have eaten, for example “two eggs and a slice of wholemeal bread”. You can also type it as text. The app recognises foods and amounts and shows you a draft.',
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     'In the “Ask VeskoAI” tool you ask a question such as “What can I still eat tonight?”, typed or spoken. VeskoAI knows the calories and macros you have left today and suggests suitable dishes.',
+  'im Zielkorridor': 'in the target range',
   'Import geöffnet': 'Import opened',
   'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
     'GPX route imported from {fileName}. Use it as a guide and save your own GPS recording separately.',
@@ -3505,6 +3547,7 @@ export default {
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
+  'JJJJ-MM-TT': 'YYYY-MM-DD',
   Jod: 'Iodine',
   'Joker bereit: ein freier Tag pro Woche': 'Joker ready: one free day per week',
   'Joker diese Woche eingesetzt': 'Joker used this week',
@@ -3628,6 +3671,7 @@ export default {
   Klettern: 'Climbing',
   Klimmzugstange: 'Pull-up bar',
   'Km {index}': 'Km {index}',
+  'knapp unter deinem Ziel': 'just below your target',
   Knie: 'Knee',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the knee step by step, strengthen the rest of the body',
@@ -3850,6 +3894,8 @@ export default {
     'Place your eating window so that you can have a protein-rich meal after training.',
   'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
     'Add your current medication here so your coach can assess lab values and planning properly.',
+  'Lege hier einzelne Messungen an, wenn Blutdruck oder Blutzucker für deine Betreuung relevant sind.':
+    'Add individual measurements here if blood pressure or blood glucose matter for your coaching.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'First decide how many days you can realistically train, then spread the sessions across them.',
   Leicht: 'Light',
@@ -3867,6 +3913,11 @@ export default {
   'Letzte Club-Einheiten': 'Latest club sessions',
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
+  'Letzte Messung': 'Last measurement',
+  'Letzte Messung {when}': 'Last measurement {when}',
+  'Letzte Nacht': 'Last night',
+  'Letzter Blutdruck': 'Last blood pressure',
+  'Letzter Blutzucker': 'Last blood glucose',
   'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
     'Last fix approx. +/-{gpsAccuracyM} m · {length} points',
   'Letzter Sync': 'Last sync',
@@ -3907,6 +3958,7 @@ export default {
   'Long Run': 'Long Run',
   Longevity: 'Longevity',
   'Longevity öffnen': 'Open longevity',
+  'Longevity: Schlaf & VO2 max': 'Longevity: sleep & VO2 max',
   "Los geht's": "Let's go",
   'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
@@ -3972,6 +4024,7 @@ export default {
   'Mehr als 100 Gramm': 'More than 100 grams',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'More than half is done. Keep going, don’t let up now.',
+  'mehr Bewegung hilft': 'more movement helps',
   'mehr Druck': 'more pressure',
   'Mehr Energie leben': 'Live with more energy',
   'Mehr Infos folgen': 'More information to follow',
@@ -4013,7 +4066,13 @@ export default {
     'Mentally strong means: you lead yourself, even when it gets uncomfortable.',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
+  Messdatum: 'Measurement date',
+  'Messdatum & Werte': 'Date & values',
   Messung: 'measurement',
+  'Messung gespeichert. Wenn du möchtest, kannst du sie jetzt gesammelt an deinen Coach übertragen.':
+    'Measurement saved. If you like, you can now send your measurements to your coach together.',
+  'Messung löschen': 'Delete measurement',
+  'Messung speichern': 'Save measurement',
   Messungen: 'measurements',
   Messwert: 'Measurement',
   'Messwert suchen': 'Search measurements',
@@ -4168,6 +4227,8 @@ export default {
   'Nach erster Messung': 'After the first measurement',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'After every session you note effort and well-being so the load stays right.',
+  'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
+    'After every saved measurement the app automatically schedules the next friendly reminder.',
   'Nach Mahlzeit': 'After a meal',
   'Nach Training': 'After training',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
@@ -4181,6 +4242,7 @@ export default {
   'Nachrichten aktualisieren': 'Refresh messages',
   'Nachrichten deines Coachs und Texte, die du selbst schreibst, bleiben in der Sprache, in der sie verfasst wurden.':
     'Messages from your coach and texts you write yourself stay in the language they were written in.',
+  'Nächste Erinnerung': 'Next reminder',
   'Nächste Übung': 'Next exercise',
   'Nächste Woche': 'Next week',
   'Nächste Woche öffnen': 'Open the next week',
@@ -4243,6 +4305,7 @@ export default {
     'Not measurable in milligrams — what counts is how varied your food was today.',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
   'Nicht sicher erkannt: {unmatchedSegments}': 'Not recognised for sure: {unmatchedSegments}',
+  Niedrig: 'Low',
   'Niedrigstes Körpergewicht': 'Lowest body weight',
   'Nimm die Fotos von vorne, von der Seite und von hinten auf.':
     'Take the photos from the front, the side and the back.',
@@ -4309,6 +4372,9 @@ export default {
   'Noch keine Notiz hinterlegt.': 'No note added yet.',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch keine Tendenz': 'No trend yet',
+  'Noch keine verlaesslichen Schlafdaten': 'No reliable sleep data yet',
+  'Noch keine Vitalwerte gespeichert': 'No vital values saved yet',
+  'noch keine VO2-Daten': 'no VO2 data yet',
   'Noch keine Wochenwertung': 'No weekly ranking yet',
   'Noch nicht aktiv': 'Not active yet',
   'Noch nicht bewertet': 'Not rated yet',
@@ -4326,6 +4392,7 @@ export default {
     'Normal strength exercise. The weight goes up when the area stays calm the next morning.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
     'For strength, note your weights and reps; for endurance, your pace, heart rate and duration.',
+  Notiz: 'Note',
   'Notiz (optional)': 'Note (optional)',
   'Notiz des Coaches': "Coach's note",
   'Notiz gespeichert.': 'Note saved.',
@@ -4358,6 +4425,8 @@ export default {
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
+  'Ø 30 Tage': 'Avg 30 days',
+  'Ø 7 Naechte · Zielkorridor 7,5-9 h': 'Avg 7 nights · target range 7.5-9 h',
   'Ø Nacht': 'Avg. night',
   'Ø Pace': 'Avg. pace',
   'Ø Puls': 'Avg. pulse',
@@ -4441,6 +4510,8 @@ export default {
   Optional: 'Optional',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'Optional: intake time, particulars, notes for your coach',
+  'Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert':
+    'Optional: e.g. before cardio, after a meal, headache, medication changed',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',
@@ -4614,6 +4685,7 @@ export default {
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   Puls: 'Heart rate',
   'Puls (bpm)': 'Heart rate (bpm)',
+  'Puls (optional)': 'Pulse (optional)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     'Heart rate is arriving. {hub} delivers heart rate to Vesko Almeri.',
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -4648,7 +4720,12 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Stir the quark, skyr and honey until smooth and crumble the biscuits.',
   'Quelle: {source}': 'Source: {source}',
+  'Quelle: Apple Health / Apple Watch': 'Source: Apple Health / Apple Watch',
+  'Quelle: Apple Health + manuelle Einträge': 'Source: Apple Health + manual entries',
   'Quelle: GPX': 'Source: GPX',
+  'Quelle: Health-Schritte · Ø {steps} pro Tag': 'Source: health steps · avg {steps} per day',
+  'Quelle: letzter Check-in': 'Source: last check-in',
+  'Quelle: manuell eingetragen': 'Source: entered manually',
   Rabattcode: 'Discount code',
   'Rabattcode kopieren': 'Copy discount code',
   'Rad Fahrtspiel': 'Fartlek ride',
@@ -4757,6 +4834,7 @@ export default {
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Route deleted. Your route list stays tidy.',
   'Route planen': 'Plan route',
   'Routen-Details': 'Route details',
+  Routine: 'Routine',
   Routinen: 'Routines',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -4849,10 +4927,16 @@ export default {
   Schlaf: 'Sleep',
   'Schlaf eintragen': 'Log your sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
+  'Schlaf manuell eintragen': 'Log sleep manually',
+  'Schlaf speichern': 'Save sleep',
   'Schlaf und Regeneration': 'Sleep and regeneration',
+  'Schlaf-Monatstrend': 'Monthly sleep trend',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Sleep, vital signs, bloodwork and medication in one place.',
+  'Schlafdaten fehlen noch': 'Sleep data still missing',
+  'Schlafdauer der letzten Nacht in Stunden': "Last night's sleep duration in hours",
   Schlafforscher: 'Sleep researcher',
+  Schlafqualität: 'Sleep quality',
   Schlecht: 'Poor',
   schließen: 'close',
   Schließen: 'Close',
@@ -4896,6 +4980,7 @@ export default {
   'Schritt für Schritt': 'Step by step',
   Schritte: 'Steps',
   'Schritte im Wochenverlauf': 'Steps over the week',
+  'Schritte Ø / Tag': 'Avg steps / day',
   'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
     'Steps, heart rate, sleep and workouts from Apple Health or Health Connect for your evaluation.',
   'Schritte, Schlaf und Puls': 'Steps, sleep and pulse',
@@ -4903,6 +4988,7 @@ export default {
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Steps, stairs and movement in everyday life can add up to several hundred calories a day, more than a single workout.',
+  'Schritte/Tag': 'steps/day',
   'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
     'Cadence — Take short, quick steps rather than long strides forward. That takes strain off your knees and shins on every kilometre.',
   Schulter: 'Shoulder',
@@ -5060,6 +5146,8 @@ export default {
     'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
   solide: 'solid',
   Solide: 'Solid',
+  'solide Alltagsbewegung': 'solid everyday activity',
+  'solide Ausdauerbasis': 'solid endurance base',
   'solide Lesbarkeit': 'good legibility',
   'Solider Performer': 'Solid performer',
   Sondereinheit: 'Extra session',
@@ -5125,6 +5213,7 @@ export default {
   Stabi: 'Stability',
   'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
     'Stability sessions keep core, hips and feet stable — the best protection against injuries.',
+  stabil: 'stable',
   'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
     'Stability for the joints that work in endurance sport.',
   Stadt: 'City',
@@ -5143,7 +5232,9 @@ export default {
     'Location access is missing. Please allow location access so runs and rides can be recorded live.',
   stark: 'strong',
   Stark: 'Strong',
+  'stark aktiv': 'very active',
   'Stark durchgezogen!': 'Strongly done!',
+  'stark fuer dein Alter': 'strong for your age',
   'Stark gemacht': 'Well done',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
@@ -5206,6 +5297,7 @@ export default {
   'Studio und Zuhause': 'Gym and home',
   Stufe: 'Step',
   Stuhl: 'Chair',
+  'Stunden, z. B. 7,5': 'Hours, e.g. 7.5',
   'Suche GPS': 'Searching GPS',
   'Suche leeren': 'Clear search',
   'Suche löschen': 'Clear search',
@@ -5236,6 +5328,7 @@ export default {
     'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
   'Systemeinstellungen öffnen': 'Open system settings',
+  Systolisch: 'Systolic',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar machine',
@@ -5427,6 +5520,7 @@ export default {
   'Über 8 Stunden': 'Over 8 hours',
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'With the form on the analysis page you send the studio your request.',
+  'über dem Zielkorridor': 'above the target range',
   'Über Nacht': 'Overnight',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Chill overnight and top with blueberries in the morning.',
@@ -5496,6 +5590,7 @@ export default {
   'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
     'Under “Supps & accessories” the studio presents its favourites from Pellix Nutrition and gives a discount code that you enter at checkout in the partner’s shop. Supplements complement a good diet, they do not replace it.',
   'Unter 3 Stunden': 'Under 3 hours',
+  'unter dem Referenzband': 'below the reference range',
   'Unter Ernährung → Tagebuch fragst du im Werkzeug „VeskoAI fragen“, was du heute noch essen kannst. VeskoAI rechnet mit dem Restbudget aus deinen Zielen des Ernährungsplans und schlägt passende Gerichte vor, die du mit einem Tipp übernimmst.':
     'Under Nutrition → Diary you ask in the “Ask VeskoAI” tool what you can still eat today. VeskoAI works with the remaining budget from the targets of your nutrition plan and suggests suitable dishes that you add with one tap.',
   'Unter Health → Blutwerte lädst du einen Laborbefund als PDF oder Foto hoch; bis zu vier Befunde bleiben gespeichert. Mit deiner Einwilligung zur KI-Verarbeitung erklärt dir eine Auswertung, was die Werte bedeuten.':
@@ -5645,6 +5740,10 @@ export default {
   'Vize Deutscher Meister Men’s Physique': 'German runner-up Men’s Physique',
   'Vize Europameister Classic Physique': 'European runner-up Classic Physique',
   'Vize-Europameister in der Classic Physique': 'European runner-up in Classic Physique',
+  'VO2 max': 'VO2 max',
+  'VO2 max aktuell': 'Current VO2 max',
+  'VO2 max nicht gemessen: Schrittaktivität wird als Ausdauer-Fallback bewertet.':
+    'VO2 max not measured: step activity is rated as an endurance fallback.',
   'Voll automatisch geführt': 'Fully guided, automatically',
   'Vollansicht minimieren': 'Minimise full view',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
@@ -5989,6 +6088,8 @@ export default {
     'If the product is found, you choose the amount and meal and add it to the diary. If it is not known, you search for it in the food search as usual.',
   'Wird erkannt …': 'Recognising …',
   'Wird gelesen …': 'Reading …',
+  'wird genau so an den Coach übertragen': 'sent to the coach exactly like this',
+  'Wird geplant': 'Being scheduled',
   'Wird geprüft': 'Checking',
   'Wird geprüft …': 'Checking …',
   'Wird gesendet …': 'Sending …',
@@ -6118,6 +6219,7 @@ export default {
   'Ziel erreicht': 'Goal reached',
   'Ziel offen': 'No target yet',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
+  Zielbereich: 'Target range',
   'Ziele gespeichert.': 'Goals saved.',
   'Ziele speichern': 'Save goals',
   Zielgewicht: 'Target weight',

@@ -52,6 +52,8 @@ export default {
   '{count} Einträge liegen bereits im Plan.': 'Planda zaten {count} kayıt var.',
   '{count} Medikamenteneintrag wurde an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
   '{count} Medikamenteneinträge wurden an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
+  '{count} Messung wurde an deinen Coach übertragen.': '{count} ölçüm koçuna gönderildi.',
+  '{count} Messungen wurden an deinen Coach übertragen.': '{count} ölçüm koçuna gönderildi.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
@@ -326,6 +328,7 @@ export default {
   '{weitere} weitere — Suche genauer eingrenzen.': '{weitere} tane daha — aramayı daralt.',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
+  '{when} wurde aus deiner Health-Datenbank entfernt.': '{when} sağlık veritabanından kaldırıldı.',
   '/ {targetMinutes} min': '/ {targetMinutes} dk',
   '/ {weeklySets} Sätze': '/ {weeklySets} set',
   '/T.': '/gün',
@@ -694,7 +697,9 @@ export default {
   '4 Sätze in der Pyramide (12 / 10 / 8 / 6-8) für die Hauptübung, der letzte Satz eine Wiederholung vor der Grenze.':
     'Ana hareket için piramitte 4 set (12 / 10 / 8 / 6-8), son set sınırdan bir tekrar önce.',
   '4 Tage': '4 gün',
+  '4 Wochen im Vergleich': '4 hafta karşılaştırmalı',
   '4 Wochen mit Schritten, Training und lückenlosem Tracking': 'Adım, antrenman ve eksiksiz kayıtla 4 hafta',
+  '4-Wochen-Rhythmus': '4 haftalık ritim',
   '4. Platz Deutscher Pokal – Men’s Physique Junioren': '4. sıra Almanya Kupası – Gençler Men’s Physique',
   '4. Platz Grand Prix München – Bikini Fitness': '4. sıra Münih Grand Prix – Bikini Fitness',
   '4. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
@@ -1032,6 +1037,8 @@ export default {
   'Apple Health und Health Connect': 'Apple Health ve Health Connect',
   'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
     'Apple Health zaten senkronize edildi; uyku, VO2 max ve aktivite verileriyle koçuna gönderilebilir.',
+  'Apple Health, Health Connect oder intensivere Running-Einheiten fehlen noch':
+    'Apple Health, Health Connect veya daha yoğun koşu antrenmanları henüz yok',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: izin verdiğin aktivite, uyku ve vücut verilerini okumak için',
   'Apple Health.': 'Apple Health.',
@@ -1079,6 +1086,7 @@ export default {
     'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
   'Auf dem Home-Tab der Member Area löschst du dein Konto endgültig.':
     'Member Area’nın Home sekmesinde hesabını kalıcı olarak silersin.',
+  'auf dem Weg': 'yolda',
   'Auf der Seite Rechtliches stehen das Impressum, die Datenschutzerklärung und die medizinischen Hinweise. Dort steht auch, welche Daten die App wofür verarbeitet und welche Rechte du hast.':
     'Yasal sayfada künye, gizlilik politikası ve tıbbi uyarılar yer alır. Uygulamanın hangi verileri ne amaçla işlediği ve hangi haklara sahip olduğun da orada yazar.',
   'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
@@ -1160,6 +1168,7 @@ export default {
   'Auswertung ansehen': 'Analizi görüntüle',
   'Auswertung schließen': 'Analizi kapat',
   'Auto-Hinweis': 'Otomatik bildirim',
+  'Automatische Erinnerung aktiv': 'Otomatik hatırlatma etkin',
   Backen: 'Fırında pişirme',
   'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
   Bahn: 'Pist',
@@ -1287,6 +1296,7 @@ export default {
   'Beschreibe, wo du gerade bist. VeskoAI antwortet auf Basis deiner offenen Tageswerte – ohne dass du eine Speisekarte fotografieren musst.':
     'Şu anda nerede olduğunu anlat. VeskoAI, menü fotoğrafı çekmene gerek kalmadan kalan günlük değerlerine göre yanıt verir.',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
+  Beschwerden: 'Şikayetler',
   Besprechung: 'Görüşme',
   'Bessere Leistung': 'Daha iyi performans',
   'Besserer Schlaf': 'Daha iyi uyku',
@@ -1341,6 +1351,9 @@ export default {
     "Sağlık verilerini bağlamak için lütfen Play Store'da Health Connect uygulamasını güncelle.",
   'Bitte Code manuell nutzen': 'Lütfen kodu elle kullan',
   'Bitte die Dauer in Minuten eintragen.': 'Lütfen süreyi dakika olarak gir.',
+  'Bitte erfasse mindestens einen vollständigen Blutdruck oder einen Blutzuckerwert.':
+    'Lütfen en az bir tam tansiyon ölçümü veya bir kan şekeri değeri gir.',
+  'Bitte ergänze noch deine Schlafqualität von 1 bis 10.': 'Lütfen uyku kaliteni 1 ile 10 arasında ekle.',
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Lütfen şunları da ekle: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
@@ -1369,6 +1382,10 @@ export default {
   'Bitte für jede Position eine Menge in Gramm eintragen.':
     'Lütfen her kalem için gram cinsinden bir miktar gir.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
+  'Bitte gib die Schlafdauer in Stunden an, zum Beispiel 7,5.':
+    'Lütfen uyku süresini saat olarak gir, örneğin 7,5.',
+  'Bitte gib ein gültiges Messdatum ein, zum Beispiel 2026-05-28.':
+    'Lütfen geçerli bir ölçüm tarihi gir, örneğin 2026-05-28.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Lütfen en az 2 karakterli bir ad gir.',
   'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
@@ -1414,8 +1431,12 @@ export default {
   'Blutbilder werden an den Coach übertragen...': 'Kan tahlilleri koça gönderiliyor...',
   'Blutdruck & Blutzucker': 'Tansiyon ve kan şekeri',
   'Blutdruck und Blutzucker öffnen': 'Tansiyon ve kan şekerini aç',
+  'Blutdruck- und Blutzuckerwerte werden an deinen Coach übertragen...':
+    'Tansiyon ve kan şekeri değerleri koçuna gönderiliyor...',
+  'Blutdruck: {formatHealthVitalBloodPressure}': 'Tansiyon: {formatHealthVitalBloodPressure}',
   'Blutwerte verstehen': 'Kan değerlerini anla',
   'Blutwerte.': 'Kan değerleri.',
+  'Blutzucker: {formatHealthVitalGlucose}': 'Kan şekeri: {formatHealthVitalGlucose}',
   Bodybuilding: 'Vücut geliştirme',
   Box: 'Kutu',
   'Brantle Gym': 'Brantle Gym',
@@ -1753,6 +1774,8 @@ export default {
   'Deine eingetragenen Übungen werden gespeichert.': 'Girdiğin egzersizler kaydedilecek.',
   'Deine Einheit wartet': 'Seansın seni bekliyor',
   'Deine Einheiten': 'Antrenmanların',
+  'Deine Einordnung': 'Değerlendirmen',
+  'Deine Einschätzung der Schlafqualität: {roundValue}/10.': 'Uyku kalitesi değerlendirmen: {roundValue}/10.',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Ayarın şu anda kaydedilemedi. Lütfen tekrar dene.',
   'Deine Einwilligungen': 'Onayların',
@@ -1866,6 +1889,8 @@ export default {
     'Drop set — Son sette durmak yerine ağırlığı hemen azalt. Böylece kas normal sınırının ötesinde çalışır.',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'Kayıt hemen güne eklenir ve kalori ile makro toplamları yeniden hesaplanır. Son kullandığın besinleri bir dahaki sefere daha hızlı bulursun.',
+  'Der Eintrag ist in deinem Schlafverlauf gespeichert.': 'Kayıt uyku geçmişine kaydedildi.',
+  'Der Eintrag wurde aus deiner Health-Datenbank entfernt.': 'Kayıt sağlık veritabanından kaldırıldı.',
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'Kayıt ilaç planından kaldırıldı.',
   'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
     'Anlık bildirimler kapalı olduğu sürece doğum günü tebriği gönderilmez.',
@@ -1949,6 +1974,7 @@ export default {
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'Konum, ekipman, üyelik ve açılışla ilgili ayrıntıları adım adım burada, uygulamada alacaksın.',
   Detektiv: 'Dedektif',
+  'deutlich mehr Schlaf waere stark': 'çok daha fazla uyku harika olurdu',
   Deutsch: 'Almanca',
   'Deutsche Meister Titel': 'Almanya şampiyonluğu unvanı',
   'Deutscher Meister im Kraftdreikampf in der Klasse bis 93 kg':
@@ -1958,6 +1984,7 @@ export default {
   Dezember: 'Aralık',
   'DGE: Referenzwerte Ernährung': 'DGE: Beslenme referans değerleri',
   Di: 'Sa',
+  Diastolisch: 'Diyastolik',
   Diät: 'Diyet',
   Diclofenac: 'Diklofenak',
   'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
@@ -2234,6 +2261,7 @@ export default {
     'Çırpılmış yumurtaları üzerine dök, pişmesini bekle ve beyaz peynir, taze soğan ve ekmekle servis et.',
   'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'VeskoAI temel değerlendirmesi kaydedildi.',
   'Die vier Säulen im Alltag': 'Günlük hayatın dört sütunu',
+  'Die Vitalwerte konnten nicht an den Coach übertragen werden.': 'Vital değerler koça gönderilemedi.',
   'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
   'die Wochenwertung an': 'haftalık sıralamada',
@@ -2276,6 +2304,7 @@ export default {
   'Dip-Station': 'Dip istasyonu',
   Direkt: 'Doğrudan',
   'Direkt antippen und als Instagram Highlight ansehen.': 'Dokun ve Instagram öne çıkanı olarak izle.',
+  'direkt aus Apple Health / Apple Watch': "doğrudan Apple Health / Apple Watch'tan",
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
   'Direkt mit dem schwersten Gewicht starten': 'Doğrudan en ağır ağırlıkla başlamak',
   'Direkt verbinden lässt sich derzeit nur ein Polar-Konto. Im Performance Club tippst du auf der Karte Polar Sync auf „Polar verbinden“, meldest dich auf der Seite von Polar an und erlaubst den Zugriff. Danach holt die App deine Läufe und Radtouren von dort.':
@@ -2409,6 +2438,7 @@ export default {
   'Eigene Menge für Food Truth wählen': 'Food Truth için kendi miktarını seç',
   'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
+  'eigenständig geöffnet · einmal täglich': 'kendin açtın · günde bir kez',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'Bir check-in mevcut durumunu kaydeder: önden, iki yandan ve arkadan fotoğraflar, ayrıca vücut ağırlığı ve çevre ölçüleri. Onu İlerleme altında bulursun.',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
@@ -2593,6 +2623,7 @@ export default {
   'Erholung öffnen': 'Toparlanmayı aç',
   'Erholung, Auszeit, Deload': 'Toparlanma, mola, deload',
   'erinnert.': 'hatırlatır.',
+  Erinnerung: 'Hatırlatma',
   'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
     'Antrenman, takip ve check-in hatırlatmaları. Push bildirimleri altında açılıp kapatılabilir.',
   'Erkannt als „{name}“ · {amountLabel}': '“{name}” olarak tanındı · {amountLabel}',
@@ -2843,6 +2874,8 @@ export default {
   'Für deinen Sport.': 'Senin sporun için.',
   'Für den App-Zutritt QR/Kombi-Leser am Drehkreuz aktivieren.':
     'Uygulama ile giriş için turnikedeki QR/kombi okuyucuyu etkinleştir.',
+  'Für den Blutdruck brauchen wir immer systolischen und diastolischen Wert zusammen.':
+    'Tansiyon için her zaman sistolik ve diyastolik değere birlikte ihtiyacımız var.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'En ağır set için lütfen ağırlık ve tekrar gir.',
   'Für die Nutzung nötig': 'Kullanım için gerekli',
@@ -2863,6 +2896,7 @@ export default {
     'Bir eğilim için ikinci bir {singular} daha gerekiyor.',
   'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.':
     'Kilo vermede en önemlisi kalori başına tokluk ve günlük hayata uygunluktur.',
+  'Für heute bereits dokumentiert': 'Bugün için zaten kaydedildi',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
@@ -2950,12 +2984,16 @@ export default {
     "VeskoAI'nin genel güveni: {getMealScanConfidenceLabel}.",
   Gesäß: 'Kalça',
   'Gesäß, Beinrückseite': 'Kalça, bacak arkası',
+  'geschaetzt aus {count} intensiveren Laeufen': '{count} daha yoğun koşudan tahmin edildi',
+  'geschaetzt aus einem intensiveren Lauf': 'daha yoğun bir koşudan tahmin edildi',
   'Geschafft! Diese Challenge gehört dir.': 'Başardın! Bu meydan okuma senin.',
   'Geschlecht (für die Kalorienberechnung)': 'Cinsiyet (kalori hesabı için)',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
   Gesendet: 'Gönderildi',
   Gespeichert: 'Kaydedildi',
   'Gespeichert am {formatClubNutritionDate}': '{formatClubNutritionDate} tarihinde kaydedilenler',
+  'Gespeichert: {hours} h für letzte Nacht. Deine Wochenbilanz wurde aktualisiert.':
+    'Kaydedildi: dün gece için {hours} sa. Haftalık özetin güncellendi.',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   'Gespräch, Plananpassung, Auswertung': 'Görüşme, plan ayarı, değerlendirme',
@@ -3057,6 +3095,7 @@ export default {
   Gut: 'İyi',
   'Gut machbar': 'Rahatça yapılabilir',
   'Gute Alternativen': 'İyi alternatifler',
+  'gute Basis aufbauen': 'iyi bir temel oluştur',
   'Gute Basis, viel Potenzial': 'İyi bir temel, çok fazla potansiyel',
   'Gute Eiweißquellen': 'İyi protein kaynakları',
   'Gute Nacht': 'İyi geceler',
@@ -3329,6 +3368,7 @@ export default {
     '“Sesli takip” aracında ne yediğini söylemen yeterli, örneğin “iki yumurta ve bir dilim tam buğday ekmeği”. Metin olarak da yazabilirsin. Uygulama besinleri ve miktarları tanır ve sana bir taslak sunar.',
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     '“VeskoAI’a sor” aracında “Bu akşam daha ne yiyebilirim?” gibi bir soruyu yazarak ya da konuşarak sorarsın. VeskoAI bugün kalan kalori ve makrolarını bilir ve uygun yemekler önerir.',
+  'im Zielkorridor': 'hedef aralıkta',
   'Import geöffnet': 'İçe aktarma açıldı',
   'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
     '{fileName} dosyasından içe aktarılan GPX rotası. Yön bulmak için kullanabilir, kendi GPS kaydını ayrıca kaydedebilirsin.',
@@ -3490,6 +3530,7 @@ export default {
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
   'Jetzt starten': 'Şimdi başla',
   'Jetzt synchronisieren': 'Şimdi senkronize et',
+  'JJJJ-MM-TT': 'YYYY-AA-GG',
   Jod: 'İyot',
   'Joker bereit: ein freier Tag pro Woche': 'Joker hazır: haftada bir serbest gün',
   'Joker diese Woche eingesetzt': 'Joker bu hafta kullanıldı',
@@ -3614,6 +3655,7 @@ export default {
   Klettern: 'Tırmanış',
   Klimmzugstange: 'Barfiks çubuğu',
   'Km {index}': 'Km {index}',
+  'knapp unter deinem Ziel': 'hedefinin biraz altında',
   Knie: 'Diz',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
     'Diz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
@@ -3838,6 +3880,8 @@ export default {
     'Yemek aralığını, antrenmandan sonra proteinden zengin bir öğün planlayabileceğin şekilde ayarla.',
   'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
     'Koçunun laboratuvar değerlerini ve planlamayı doğru değerlendirebilmesi için güncel ilaçlarını buraya ekle.',
+  'Lege hier einzelne Messungen an, wenn Blutdruck oder Blutzucker für deine Betreuung relevant sind.':
+    'Tansiyon veya kan şekeri koçluğun için önemliyse tek tek ölçümleri buraya ekle.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
   Leicht: 'Hafif',
@@ -3855,6 +3899,11 @@ export default {
   'Letzte Club-Einheiten': 'Son kulüp antrenmanları',
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
+  'Letzte Messung': 'Son ölçüm',
+  'Letzte Messung {when}': 'Son ölçüm {when}',
+  'Letzte Nacht': 'Dün gece',
+  'Letzter Blutdruck': 'Son tansiyon',
+  'Letzter Blutzucker': 'Son kan şekeri',
   'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
     'Son konum yakl. +/-{gpsAccuracyM} m · {length} nokta',
   'Letzter Sync': 'Son senkronizasyon',
@@ -3895,6 +3944,7 @@ export default {
   'Long Run': 'Uzun Koşu',
   Longevity: 'Uzun ömür',
   'Longevity öffnen': 'Uzun ömrü aç',
+  'Longevity: Schlaf & VO2 max': 'Uzun yaşam: uyku ve VO2 maks',
   "Los geht's": 'Hadi başlayalım',
   'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
@@ -3961,6 +4011,7 @@ export default {
   'Mehr als 100 Gramm': '100 gramdan fazla',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'Yarıdan fazlası tamam. Şimdi devam et, gevşeme.',
+  'mehr Bewegung hilft': 'daha fazla hareket yardımcı olur',
   'mehr Druck': 'daha fazla baskı',
   'Mehr Energie leben': 'Daha enerjik yaşa',
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
@@ -4002,7 +4053,13 @@ export default {
     'Zihinsel olarak güçlü olmak şu demek: Rahatsız edici olsa bile kendini yönetirsin.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
+  Messdatum: 'Ölçüm tarihi',
+  'Messdatum & Werte': 'Ölçüm tarihi ve değerler',
   Messung: 'ölçüm',
+  'Messung gespeichert. Wenn du möchtest, kannst du sie jetzt gesammelt an deinen Coach übertragen.':
+    'Ölçüm kaydedildi. İstersen ölçümlerini şimdi toplu olarak koçuna gönderebilirsin.',
+  'Messung löschen': 'Ölçümü sil',
+  'Messung speichern': 'Ölçümü kaydet',
   Messungen: 'ölçüm',
   Messwert: 'Ölçüm değeri',
   'Messwert suchen': 'Ölçüm ara',
@@ -4159,6 +4216,8 @@ export default {
   'Nach erster Messung': 'İlk ölçümden sonra',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
+  'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
+    'Kaydedilen her ölçümden sonra uygulama bir sonraki hatırlatmayı otomatik olarak planlar.',
   'Nach Mahlzeit': 'Yemekten sonra',
   'Nach Training': 'Antrenman sonrası',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
@@ -4172,6 +4231,7 @@ export default {
   'Nachrichten aktualisieren': 'Mesajları yenile',
   'Nachrichten deines Coachs und Texte, die du selbst schreibst, bleiben in der Sprache, in der sie verfasst wurden.':
     'Koçunun mesajları ve kendi yazdığın metinler yazıldıkları dilde kalır.',
+  'Nächste Erinnerung': 'Sonraki hatırlatma',
   'Nächste Übung': 'Sonraki egzersiz',
   'Nächste Woche': 'Gelecek hafta',
   'Nächste Woche öffnen': 'Sonraki haftayı aç',
@@ -4234,6 +4294,7 @@ export default {
     'Miligramla ölçülemez — bugün ne kadar çeşitli beslendiğin sayılır.',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
   'Nicht sicher erkannt: {unmatchedSegments}': 'Kesin tanınmadı: {unmatchedSegments}',
+  Niedrig: 'Düşük',
   'Niedrigstes Körpergewicht': 'En düşük vücut ağırlığı',
   'Nimm die Fotos von vorne, von der Seite und von hinten auf.': 'Önden, yandan ve arkadan fotoğrafları çek.',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
@@ -4300,6 +4361,9 @@ export default {
   'Noch keine Notiz hinterlegt.': 'Henüz not eklenmedi.',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch keine Tendenz': 'Henüz eğilim yok',
+  'Noch keine verlaesslichen Schlafdaten': 'Henüz güvenilir uyku verisi yok',
+  'Noch keine Vitalwerte gespeichert': 'Henüz vital değer kaydedilmedi',
+  'noch keine VO2-Daten': 'henüz VO2 verisi yok',
   'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
   'Noch nicht aktiv': 'Henüz etkin değil',
   'Noch nicht bewertet': 'Henüz değerlendirilmedi',
@@ -4317,6 +4381,7 @@ export default {
     'Normal kuvvet egzersizi. Bölge ertesi sabah sakin kalırsa ağırlık artar.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
     'Kuvvet için ağırlıklarını ve tekrarlarını, dayanıklılık için tempo, nabız ve süreyi not et.',
+  Notiz: 'Not',
   'Notiz (optional)': 'Not (isteğe bağlı)',
   'Notiz des Coaches': 'Koçun notu',
   'Notiz gespeichert.': 'Not kaydedildi.',
@@ -4349,6 +4414,8 @@ export default {
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
+  'Ø 30 Tage': 'Ort. 30 gün',
+  'Ø 7 Naechte · Zielkorridor 7,5-9 h': 'Ort. 7 gece · hedef aralık 7,5-9 sa',
   'Ø Nacht': 'Ort. gece',
   'Ø Pace': 'Ort. tempo',
   'Ø Puls': 'Ort. nabız',
@@ -4429,6 +4496,8 @@ export default {
   Optional: 'İsteğe bağlı',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'İsteğe bağlı: kullanım zamanı, özel durumlar, koç için notlar',
+  'Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert':
+    'İsteğe bağlı: ör. kardiyodan önce, yemekten sonra, baş ağrısı, ilaç değişti',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
@@ -4604,6 +4673,7 @@ export default {
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
   Puls: 'Nabız',
   'Puls (bpm)': 'Nabız (bpm)',
+  'Puls (optional)': 'Nabız (isteğe bağlı)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     "Nabız geliyor. {hub}, Vesko Almeri'ye nabız verisi iletiyor.",
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -4638,7 +4708,12 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Lor peyniri, skyr ve balı pürüzsüz olana kadar karıştır ve bisküvileri ufala.',
   'Quelle: {source}': 'Kaynak: {source}',
+  'Quelle: Apple Health / Apple Watch': 'Kaynak: Apple Health / Apple Watch',
+  'Quelle: Apple Health + manuelle Einträge': 'Kaynak: Apple Health + manuel kayıtlar',
   'Quelle: GPX': 'Kaynak: GPX',
+  'Quelle: Health-Schritte · Ø {steps} pro Tag': 'Kaynak: sağlık adımları · günde ort. {steps}',
+  'Quelle: letzter Check-in': 'Kaynak: son check-in',
+  'Quelle: manuell eingetragen': 'Kaynak: manuel girildi',
   Rabattcode: 'İndirim kodu',
   'Rabattcode kopieren': 'İndirim kodunu kopyala',
   'Rad Fahrtspiel': 'Fartlek bisiklet',
@@ -4748,6 +4823,7 @@ export default {
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Rota silindi. Rota listen düzenli kalıyor.',
   'Route planen': 'Rota planla',
   'Routen-Details': 'Rota ayrıntıları',
+  Routine: 'Rutin',
   Routinen: 'Rutinler',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -4839,10 +4915,16 @@ export default {
   Schlaf: 'Uyku',
   'Schlaf eintragen': 'Uykunu kaydet',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
+  'Schlaf manuell eintragen': 'Uykuyu manuel gir',
+  'Schlaf speichern': 'Uykuyu kaydet',
   'Schlaf und Regeneration': 'Uyku ve yenilenme',
+  'Schlaf-Monatstrend': 'Aylık uyku eğilimi',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Uyku, yaşamsal değerler, kan değerleri ve ilaçlar tek bir yerde.',
+  'Schlafdaten fehlen noch': 'Uyku verisi henüz yok',
+  'Schlafdauer der letzten Nacht in Stunden': 'Dün geceki uyku süresi (saat)',
   Schlafforscher: 'Uyku araştırmacısı',
+  Schlafqualität: 'Uyku kalitesi',
   Schlecht: 'Kötü',
   schließen: 'kapat',
   Schließen: 'Kapat',
@@ -4886,6 +4968,7 @@ export default {
   'Schritt für Schritt': 'Adım adım',
   Schritte: 'Adım',
   'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
+  'Schritte Ø / Tag': 'Ort. adım / gün',
   'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
     "Değerlendirmen için Apple Health veya Health Connect'ten adımlar, nabız, uyku ve antrenmanlar.",
   'Schritte, Schlaf und Puls': 'Adımlar, uyku ve nabız',
@@ -4893,6 +4976,7 @@ export default {
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Adımlar, merdivenler ve günlük hareket günde birkaç yüz kaloriye ulaşabilir, yani tek bir antrenmandan daha fazla.',
+  'Schritte/Tag': 'adım/gün',
   'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
     'Adım sıklığı — İleri doğru uzun adımlar yerine kısa ve hızlı adımlar at. Bu her kilometrede dizlerini ve kaval kemiklerini rahatlatır.',
   Schulter: 'Omuz',
@@ -5051,6 +5135,8 @@ export default {
     'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
   solide: 'sağlam',
   Solide: 'Sağlam',
+  'solide Alltagsbewegung': 'sağlam günlük hareket',
+  'solide Ausdauerbasis': 'sağlam dayanıklılık temeli',
   'solide Lesbarkeit': 'iyi okunabilirlik',
   'Solider Performer': 'Sağlam bir performansçı',
   Sondereinheit: 'Ek seans',
@@ -5116,6 +5202,7 @@ export default {
   Stabi: 'Stabilite',
   'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
     'Stabilite antrenmanları gövdeyi, kalçayı ve ayakları sağlam tutar — sakatlıklara karşı en iyi koruma.',
+  stabil: 'sabit',
   'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
     'Dayanıklılık sporunda çalışan eklemler için stabilite.',
   Stadt: 'Şehir',
@@ -5134,7 +5221,9 @@ export default {
     'Konum izni eksik. Koşuların ve sürüşlerin canlı kaydedilebilmesi için lütfen konum erişimine izin ver.',
   stark: 'güçlü',
   Stark: 'Güçlü',
+  'stark aktiv': 'çok aktif',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
+  'stark fuer dein Alter': 'yaşına göre güçlü',
   'Stark gemacht': 'Harika iş',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
@@ -5197,6 +5286,7 @@ export default {
   'Studio und Zuhause': 'Salon ve ev',
   Stufe: 'Basamak',
   Stuhl: 'Sandalye',
+  'Stunden, z. B. 7,5': 'Saat, ör. 7,5',
   'Suche GPS': 'GPS aranıyor',
   'Suche leeren': 'Aramayı temizle',
   'Suche löschen': 'Aramayı temizle',
@@ -5227,6 +5317,7 @@ export default {
     'Suunto uygulamasını aç → Profil → Ayarlar → Partner hizmetleri/Bağlantılar.',
   Synchronisiert: 'Senkronize ediliyor',
   'Systemeinstellungen öffnen': 'Sistem ayarlarını aç',
+  Systolisch: 'Sistolik',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar makinesi',
@@ -5419,6 +5510,7 @@ export default {
   'Über 8 Stunden': '8 saatten fazla',
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'Analiz sayfasındaki formla talebini stüdyoya gönderirsin.',
+  'über dem Zielkorridor': 'hedef aralığın üzerinde',
   'Über Nacht': 'Gece boyu',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Bir gece buzdolabında beklet ve sabah üzerine yaban mersini ekle.',
@@ -5488,6 +5580,7 @@ export default {
   'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
     '“Takviyeler ve aksesuarlar” altında stüdyo Pellix Nutrition’dan favorilerini tanıtır ve iş ortağının mağazasında ödeme sırasında gireceğin bir indirim kodu verir. Takviyeler iyi bir beslenmeyi tamamlar, onun yerini tutmaz.',
   'Unter 3 Stunden': '3 saatten az',
+  'unter dem Referenzband': 'referans aralığının altında',
   'Unter Ernährung → Tagebuch fragst du im Werkzeug „VeskoAI fragen“, was du heute noch essen kannst. VeskoAI rechnet mit dem Restbudget aus deinen Zielen des Ernährungsplans und schlägt passende Gerichte vor, die du mit einem Tipp übernimmst.':
     'Beslenme → Günlük altında “VeskoAI’a sor” aracında bugün daha ne yiyebileceğini sorarsın. VeskoAI beslenme planındaki hedeflerinden kalan bütçeyle hesap yapar ve tek dokunuşla ekleyebileceğin uygun yemekler önerir.',
   'Unter Health → Blutwerte lädst du einen Laborbefund als PDF oder Foto hoch; bis zu vier Befunde bleiben gespeichert. Mit deiner Einwilligung zur KI-Verarbeitung erklärt dir eine Auswertung, was die Werte bedeuten.':
@@ -5638,6 +5731,10 @@ export default {
   'Vize Deutscher Meister Men’s Physique': 'Almanya ikincisi Men’s Physique',
   'Vize Europameister Classic Physique': 'Avrupa ikincisi Classic Physique',
   'Vize-Europameister in der Classic Physique': 'Classic Physique’te Avrupa ikincisi',
+  'VO2 max': 'VO2 maks',
+  'VO2 max aktuell': 'Güncel VO2 maks',
+  'VO2 max nicht gemessen: Schrittaktivität wird als Ausdauer-Fallback bewertet.':
+    'VO2 maks ölçülmedi: adım aktivitesi dayanıklılık yedeği olarak değerlendiriliyor.',
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
   'Vollansicht minimieren': 'Tam görünümü küçült',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
@@ -5977,6 +6074,8 @@ export default {
     'Ürün bulunursa miktarı ve öğünü seçer, günlüğe eklersin. Ürün bilinmiyorsa her zamanki gibi besin aramasıyla ararsın.',
   'Wird erkannt …': 'Tanınıyor …',
   'Wird gelesen …': 'Okunuyor …',
+  'wird genau so an den Coach übertragen': 'koça tam olarak böyle gönderilir',
+  'Wird geplant': 'Planlanıyor',
   'Wird geprüft': 'Kontrol ediliyor',
   'Wird geprüft …': 'Kontrol ediliyor …',
   'Wird gesendet …': 'Gönderiliyor …',
@@ -6107,6 +6206,7 @@ export default {
   'Ziel erreicht': 'Hedefe ulaşıldı',
   'Ziel offen': 'Hedef belirlenmedi',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
+  Zielbereich: 'Hedef aralık',
   'Ziele gespeichert.': 'Hedefler kaydedildi.',
   'Ziele speichern': 'Hedefleri kaydet',
   Zielgewicht: 'Hedef kilo',

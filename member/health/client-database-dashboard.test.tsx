@@ -62,6 +62,7 @@ describe('section choice', () => {
         helpSubarea="bloodwork"
         manualSleepRequestId={requestId}
         manualSleepRequestMemory={memory}
+        onDatabaseChange={() => undefined}
       />
     );
     const first = await render(show(0));

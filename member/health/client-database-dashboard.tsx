@@ -17,6 +17,7 @@ import type {
   ClientRecord,
   ClientRecordPatch,
   ExtraScoreEvent,
+  HealthVitalEntry,
   MedicationEntry,
   PerformanceClubActivity,
   RecoveryRecommendation,
@@ -29,6 +30,7 @@ import { BloodworkCard } from './bloodwork-card';
 import { fillText, type AssessedBloodworkUpload } from './bloodwork-model';
 import type { HealthCardPatch } from './health-card-actions';
 import { HealthOverview } from './health-overview';
+import { HealthVitalsDatabaseCard } from './health-vitals-database-card';
 import {
   openBloodworkUpload,
   pickBloodworkDocument,
@@ -39,11 +41,13 @@ import {
 import {
   getHealthPosterTiles,
   useHealthSectionChoice,
+  vitalEntriesOfPatch,
   type HealthSectionId,
   type ManualSleepRequestMemory,
 } from './health-sections';
 import { MedicationPlanCard } from './medication-plan-card';
 import { RecoverySupportCard } from './recovery/recovery-support-card';
+import { SleepLongevityCard } from './sleep-longevity-card';
 import {
   buildMedicationEntry,
   editMedicationCell,
@@ -123,6 +127,8 @@ export function ClientDatabaseDashboard({
 }: ClientDatabaseDashboardProps) {
   const [uploads, setUploads, readUploads] = useLocalList<AssessedBloodworkUpload>(clientData.bloodworkUploads);
   const [plan, setPlan, readPlan] = useLocalList<MedicationEntry>(clientData.medicationPlan);
+  const [vitals, setVitals] = useLocalList<HealthVitalEntry>(clientData.healthVitalEntries);
+  const vitalsRecord = useMemo(() => ({ ...clientData, healthVitalEntries: vitals }), [clientData, vitals]);
   const changeRef = useRef(onDatabaseChange);
   changeRef.current = onDatabaseChange;
   const updateUploads = useCallback(
@@ -331,13 +337,22 @@ export function ClientDatabaseDashboard({
         onRemove={removeMedication}
       />
     );
-  } else {
+  } else if (section === 'longevity') {
+    content = <SleepLongevityCard clientData={clientData} onDatabaseChange={onDatabaseChange} manualEntryRef={manualEntryRef} />;
+  } else if (section === 'vitals') {
     content = (
-      <PlainSectionCard
-        title={PLAIN_TITLES[section] ?? ''}
-        anchorRef={section === 'longevity' ? manualEntryRef : undefined}
+      <HealthVitalsDatabaseCard
+        clientData={vitalsRecord}
+        onDatabaseChange={(patch) => {
+          const next = vitalEntriesOfPatch(patch);
+          if (!next) return;
+          setVitals(next);
+          changeRef.current?.({ healthVitalEntries: next });
+        }}
       />
     );
+  } else {
+    content = <PlainSectionCard title={PLAIN_TITLES[section] ?? ''} />;
   }
 
   return (
