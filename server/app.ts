@@ -17,6 +17,7 @@ import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
 import { registerNutritionBarcodeLookup } from './api/nutrition-barcode-lookup';
 import { registerClubRouting } from './api/club-routing';
+import { registerNutritionCoachAdvice } from './api/nutrition-coach-advice';
 import { registerNutritionRoriduveTranscribe } from './api/nutrition-roriduve-transcribe';
 import { registerNutritionScans } from './api/nutrition-scans';
 import { registerPerformanceClub } from './api/performance-club';
@@ -155,6 +156,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerNutritionBarcodeLookup(app, ctx);
   registerNutritionRoriduveTranscribe(app, ctx);
   registerNutritionScans(app, ctx);
+  registerNutritionCoachAdvice(app, ctx);
   registerIntegrations(app, ctx);
   registerHelpAssistant(app, ctx);
   registerClubRouting(app, ctx);

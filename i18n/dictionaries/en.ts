@@ -54,6 +54,8 @@ export default {
     '{count} medication entry was sent to your coach.',
   '{count} Medikamenteneinträge wurden an deinen Coach übertragen.':
     '{count} medication entries were sent to your coach.',
+  '{count} Messung wurde an deinen Coach übertragen.': '{count} measurement was sent to your coach.',
+  '{count} Messungen wurden an deinen Coach übertragen.': '{count} measurements were sent to your coach.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
@@ -208,6 +210,8 @@ export default {
     '{name} was added to {mealSlot} from the menu check.',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name} was saved for {formatClubNutritionDate}.',
+  '{name} wurde in {mealSlot} übernommen. Prüfe die Menge, es ist eine Schätzung.':
+    '{name} was added to {mealSlot}. Check the amount, it is an estimate.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
     '{name} was added with {grams} {unit} for {slot}.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
@@ -242,6 +246,8 @@ export default {
   '{protein} g Protein': '{protein} g protein',
   '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
     '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · C {roundValue4} g · F {roundValue5} g',
+  '{roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    '{roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedDatabaseDayPercent}% vom Ziel': '{selectedDatabaseDayPercent}% of goal',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
@@ -329,6 +335,7 @@ export default {
   '{weitere} weitere — Suche genauer eingrenzen.': '{weitere} more — narrow your search.',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} more exercise — narrow your search.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
+  '{when} wurde aus deiner Health-Datenbank entfernt.': '{when} was removed from your health database.',
   '/ {targetMinutes} min': '/ {targetMinutes} min',
   '/ {weeklySets} Sätze': '/ {weeklySets} sets',
   '/T.': '/day',
@@ -696,8 +703,10 @@ export default {
   '4 Sätze in der Pyramide (12 / 10 / 8 / 6-8) für die Hauptübung, der letzte Satz eine Wiederholung vor der Grenze.':
     '4 pyramid sets (12 / 10 / 8 / 6-8) for the main lift, the last set one rep short of the limit.',
   '4 Tage': '4 days',
+  '4 Wochen im Vergleich': '4 weeks compared',
   '4 Wochen mit Schritten, Training und lückenlosem Tracking':
     '4 weeks of steps, training and complete tracking',
+  '4-Wochen-Rhythmus': 'Every 4 weeks',
   '4. Platz Deutscher Pokal – Men’s Physique Junioren': '4th place German Cup – Junior Men’s Physique',
   '4. Platz Grand Prix München – Bikini Fitness': '4th place Munich Grand Prix – Bikini Fitness',
   '4. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
@@ -841,6 +850,9 @@ export default {
   'Abstand {distance}': '{distance} away',
   Abstieg: 'Descent',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Layer alternately and dust with cocoa.',
+  'Abweichung für {slot} beschreiben': 'Describe the change for {slot}',
+  'Abweichung für {slot} diktieren': 'Dictate the change for {slot}',
+  'Abweichung für {slot} prüfen': 'Check the change for {slot}',
   Abzeichen: 'Badges',
   'Abzeichen als Bild teilen': 'Share badge as an image',
   'Abzeichen erreicht': 'Badge earned',
@@ -888,6 +900,7 @@ export default {
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktueller Speed': 'Current speed',
   'Aktuelles Gewicht': 'Current weight',
+  'Aktuelles Passwort': 'Current password',
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
   Alle: 'All',
@@ -961,6 +974,7 @@ export default {
     'As a member you keep your diary in the Member Area: Nutrition → Diary. All tools are open to you there, from the food search through barcode and photo scan to the recommendation from VeskoAI.',
   Alter: 'Age',
   'Alternative Empfehlung': 'Alternative recommendation',
+  Alternativen: 'Alternatives',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'At first your nervous system learns to activate more muscle fibres at once. Visible growth only follows after a few weeks.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -1041,6 +1055,8 @@ export default {
   'Apple Health und Health Connect': 'Apple Health and Health Connect',
   'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
     'Apple Health has already been synced and can be sent to your coach with sleep, VO2 max and activity data.',
+  'Apple Health, Health Connect oder intensivere Running-Einheiten fehlen noch':
+    'Apple Health, Health Connect or more intense runs are still missing',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: to read the activity, sleep and body data you release',
   'Apple Health.': 'Apple Health.',
@@ -1090,6 +1106,7 @@ export default {
     'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
   'Auf dem Home-Tab der Member Area löschst du dein Konto endgültig.':
     'On the Home tab of the Member Area you delete your account for good.',
+  'auf dem Weg': 'on the way',
   'Auf der Seite Rechtliches stehen das Impressum, die Datenschutzerklärung und die medizinischen Hinweise. Dort steht auch, welche Daten die App wofür verarbeitet und welche Rechte du hast.':
     'The legal page holds the imprint, the privacy policy and the medical notes. It also says which data the app processes for what purpose and which rights you have.',
   'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
@@ -1101,6 +1118,7 @@ export default {
   'Auffällige Punkte': 'Notable points',
   Aufgenommen: 'Eaten',
   aufklappen: 'expand',
+  'Aufnahme hören': 'Listening to the recording',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Recording – tap “Stop” when you are done.',
   'Aufnahme starten': 'Start recording',
@@ -1109,6 +1127,7 @@ export default {
   'Aufnahme stoppen': 'Stop recording',
   'Aufnahme wird geladen ...': 'Loading recording ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
+  'Aufnahme wird umgewandelt': 'Converting recording',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
   Aufzeichnung: 'Recording',
@@ -1126,6 +1145,7 @@ export default {
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'aus dem Plan': 'from the plan',
   'Aus der App abmelden': 'Sign out of the app',
+  'Aus der Aufnahme konnte kein Text erkannt werden.': 'No text could be recognised in the recording.',
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'No text to track could be recognised in the recording.',
   'aus dir': 'the best in',
@@ -1175,6 +1195,7 @@ export default {
   'Auswertung ansehen': 'View analysis',
   'Auswertung schließen': 'Close analysis',
   'Auto-Hinweis': 'Auto notice',
+  'Automatische Erinnerung aktiv': 'Automatic reminder active',
   Backen: 'Baking',
   'Backend-Setup fehlt': 'Backend setup missing',
   bahn: 'track',
@@ -1302,8 +1323,12 @@ export default {
   'Berücksichtigte Medikamente': 'Medication considered',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17':
     'Call-ups to the district squad from U13 to U17',
+  'Beschreibe kurz, wo du bist oder worum es geht.': 'Briefly describe where you are or what it is about.',
+  'Beschreibe, wo du gerade bist. VeskoAI antwortet auf Basis deiner offenen Tageswerte – ohne dass du eine Speisekarte fotografieren musst.':
+    'Describe where you are right now. VeskoAI answers based on your remaining daily values – without you having to photograph a menu.',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
     'Complaint to a supervisory authority (Art. 77 GDPR)',
+  Beschwerden: 'Symptoms',
   Besprechung: 'Meeting',
   'Bessere Leistung': 'Better performance',
   'Besserer Schlaf': 'Better sleep',
@@ -1358,6 +1383,9 @@ export default {
     'Please update the Health Connect app in the Play Store to connect your health data.',
   'Bitte Code manuell nutzen': 'Please use the code manually',
   'Bitte die Dauer in Minuten eintragen.': 'Please enter the duration in minutes.',
+  'Bitte erfasse mindestens einen vollständigen Blutdruck oder einen Blutzuckerwert.':
+    'Please enter at least one complete blood pressure or one blood glucose value.',
+  'Bitte ergänze noch deine Schlafqualität von 1 bis 10.': 'Please add your sleep quality from 1 to 10.',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Please still add: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
@@ -1387,6 +1415,10 @@ export default {
     'Please fill in product, mg and dosage in every table row before you send the plan to your coach.',
   'Bitte für jede Position eine Menge in Gramm eintragen.': 'Please enter an amount in grams for every item.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
+  'Bitte gib die Schlafdauer in Stunden an, zum Beispiel 7,5.':
+    'Please enter your sleep duration in hours, for example 7.5.',
+  'Bitte gib ein gültiges Messdatum ein, zum Beispiel 2026-05-28.':
+    'Please enter a valid measurement date, for example 2026-05-28.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
   'Bitte gib eine vollständigere Adresse ein (z. B. Straße, Hausnummer, Ort).':
     'Please enter a more complete address (e.g. street, house number, town).',
@@ -1438,8 +1470,12 @@ export default {
   'Blutbilder werden an den Coach übertragen...': 'Sending blood tests to your coach...',
   'Blutdruck & Blutzucker': 'Blood pressure & glucose',
   'Blutdruck und Blutzucker öffnen': 'Open blood pressure and glucose',
+  'Blutdruck- und Blutzuckerwerte werden an deinen Coach übertragen...':
+    'Sending blood pressure and blood glucose values to your coach...',
+  'Blutdruck: {formatHealthVitalBloodPressure}': 'Blood pressure: {formatHealthVitalBloodPressure}',
   'Blutwerte verstehen': 'Understand your blood values',
   'Blutwerte.': 'Blood values.',
+  'Blutzucker: {formatHealthVitalGlucose}': 'Blood glucose: {formatHealthVitalGlucose}',
   Bodybuilding: 'Bodybuilding',
   Box: 'Box',
   'Brantle Gym': 'Brantle Gym',
@@ -1515,6 +1551,7 @@ export default {
   'Club-Tracking bereit zum Teilen oder Sichern.': 'Club tracking ready to share or save.',
   cm: 'cm',
   Coach: 'Coach',
+  'Coach Area': 'Coach Area',
   'Coach Chat': 'Coach chat',
   'Coach Chat öffnen': 'Open coach chat',
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
@@ -1563,6 +1600,8 @@ export default {
     'Thank you for your trust. Every session, every update, every question — you have built something that no one can take from you.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
     'Thank you for being with us. Every day with a clear plan is a day for your health.',
+  'Daraus konnte ich noch keine Änderung ableiten. Nenne die Zutat, die anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm".':
+    'I could not derive a change from that yet. Name the ingredient that was different — for example “pasta instead of rice, 100 grams".',
   'Darf ich vorstellen:': 'May I introduce:',
   Darmgesundheit: 'Gut health',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
@@ -1570,6 +1609,8 @@ export default {
   'Das aktuelle Passwort ist nicht korrekt.': 'The current password is not correct.',
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'The best-researched supplement for strength and performance.',
+  'Das Angebot kann je nach Standort abweichen – die Werte sind eine Schätzung.':
+    'What is on offer may vary by location – the values are an estimate.',
   'das Beste': 'bring out',
   'Das Bild': 'The picture',
   'Das Bild konnte gerade nicht erstellt werden.': 'The image could not be created right now.',
@@ -1768,12 +1809,16 @@ export default {
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
     'Your sign-in is no longer valid. Please sign in again.',
+  'Deine Aufnahme wird gerade in Text umgewandelt.': 'Your recording is being converted into text.',
   'Deine Aufnahme wird in Text umgewandelt ...': 'Your recording is being turned into text ...',
+  'Deine Aufnahme wird umgewandelt.': 'Your recording is being converted.',
   'Deine Ausfahrt beginnt genau hier.': 'Your ride starts right here.',
   'Deine Blutwerte,': 'Your blood values,',
   'Deine eingetragenen Übungen werden gespeichert.': 'The exercises you logged will be saved.',
   'Deine Einheit wartet': 'Your session is waiting',
   'Deine Einheiten': 'Your sessions',
+  'Deine Einordnung': 'Your rating',
+  'Deine Einschätzung der Schlafqualität: {roundValue}/10.': 'Your sleep quality rating: {roundValue}/10.',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
   'Deine Einwilligungen': 'Your consents',
@@ -1815,6 +1860,8 @@ export default {
     'Your points were snapped to the nearest road-friendly bike links.',
   'Deine Rechte': 'Your rights',
   'Deine Routine ist deine Stärke.': 'Your routine is your strength.',
+  'Deine Situation wird gegen dein heutiges Restbudget geprüft ...':
+    "Your situation is being checked against what is left of today's budget ...",
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
   'Deine Straßen-Route': 'Your road route',
@@ -1904,6 +1951,9 @@ export default {
     'The drop set — In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'The entry appears in the day at once, and the totals for calories and macros are recalculated. Foods you used recently are quicker to find next time.',
+  'Der Eintrag ist in deinem Schlafverlauf gespeichert.': 'The entry is saved in your sleep history.',
+  'Der Eintrag wurde aus deiner Health-Datenbank entfernt.':
+    'The entry was removed from your health database.',
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'The entry was removed from the medication plan.',
   'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
     'The birthday greeting stays off as long as push notifications are switched off.',
@@ -2000,6 +2050,7 @@ export default {
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'You will get details on the location, equipment, membership and opening here in the app step by step.',
   Detektiv: 'Detective',
+  'deutlich mehr Schlaf waere stark': 'much more sleep would be great',
   Deutsch: 'German',
   'Deutsche Meister Titel': 'German champion titles',
   'Deutscher Meister im Kraftdreikampf in der Klasse bis 93 kg':
@@ -2009,6 +2060,7 @@ export default {
   Dezember: 'December',
   'DGE: Referenzwerte Ernährung': 'DGE: Nutrition reference values',
   Di: 'Tu',
+  Diastolisch: 'Diastolic',
   Diät: 'Diet',
   Diclofenac: 'Diclofenac',
   'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
@@ -2069,6 +2121,8 @@ export default {
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'The recording is too long. Please keep it shorter.',
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
   'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
+  'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Frage ein.':
+    'The recording could not be converted into text. Please type your question.',
   'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Mahlzeit ein.':
     'The recording could not be turned into text. Please type in your meal.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'The recording could not be processed.',
@@ -2100,6 +2154,8 @@ export default {
     'The chronicle runs from the first season together in 2021 to today and covers placings at state, national and international level. Open a year and see all the successes of that season.',
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Club nutrition with its macro advisor tells you what you need before and after training.',
+  'Die Coach-Beratung hat gerade keine klare Empfehlung geliefert.':
+    'The coach advice did not give a clear recommendation just now.',
   'Die Datei konnte nicht gelesen werden.': 'The file could not be read.',
   'Die Distanz bitte als Zahl in Kilometern.': 'Please enter the distance as a number in kilometres.',
   'Die Distanz bitte als Zahl in Metern.': 'Please enter the distance as a number in metres.',
@@ -2302,6 +2358,8 @@ export default {
     'Pour the whisked eggs over, let them set and serve with feta, spring onion and the roll.',
   'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'The VeskoAI baseline assessment was saved.',
   'Die vier Säulen im Alltag': 'The four pillars of everyday life',
+  'Die Vitalwerte konnten nicht an den Coach übertragen werden.':
+    'The vital values could not be sent to the coach.',
   'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
   'die Wochenwertung an': 'the weekly ranking',
@@ -2349,6 +2407,7 @@ export default {
   direkt: 'direct',
   Direkt: 'Direct',
   'Direkt antippen und als Instagram Highlight ansehen.': 'Tap to watch it as an Instagram highlight.',
+  'direkt aus Apple Health / Apple Watch': 'directly from Apple Health / Apple Watch',
   'Direkt bei deinem Coach': 'Straight to your coach',
   'Direkt mit dem schwersten Gewicht starten': 'Starting straight with the heaviest weight',
   'Direkt verbinden lässt sich derzeit nur ein Polar-Konto. Im Performance Club tippst du auf der Karte Polar Sync auf „Polar verbinden“, meldest dich auf der Seite von Polar an und erlaubst den Zugriff. Danach holt die App deine Läufe und Radtouren von dort.':
@@ -2493,6 +2552,7 @@ export default {
   'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   Eigenplanung: 'Own plan',
+  'eigenständig geöffnet · einmal täglich': 'opened by you · once a day',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'A check-in records where you currently stand: photos from the front, both sides and the back, plus body weight and circumferences. You find it under Progress.',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
@@ -2583,6 +2643,7 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
+  'Einstellungen öffnen': 'Open settings',
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
@@ -2618,6 +2679,7 @@ export default {
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the elbow step by step, strengthen the rest of the body',
   'Empfänger & externe Links': 'Recipients & external links',
+  'Empfehlung ins Ernährungstagebuch übernehmen': 'Add the recommendation to the nutrition diary',
   Empfohlen: 'Recommended',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
@@ -2670,12 +2732,14 @@ export default {
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   Erhöht: 'Elevated',
   Erholung: 'Recovery',
+  'Erholung & Regeneration': 'Recovery & regeneration',
   'Erholung durch Bewegung': 'Recovery through movement',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
   'Erholung öffnen': 'Open recovery',
   'Erholung, Auszeit, Deload': 'Recovery, time off, deload',
   'erinnert.': 'reminds.',
+  Erinnerung: 'Reminder',
   'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
     'Reminders for training, tracking and check-ins. Switchable under push messages.',
   'Erkannt als „{name}“ · {amountLabel}': 'Recognised as “{name}” · {amountLabel}',
@@ -2753,6 +2817,7 @@ export default {
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Blend for about 30 seconds until creamy and drink right away.',
   'Etwa 5 Gramm': 'About 5 grams',
+  'Etwas anderes gegessen?': 'Ate something different?',
   'Etwas hart': 'Somewhat hard',
   'EU-Verbraucherinformationen': 'EU consumer information',
   'Expertenwissen trifft KI': 'Expert knowledge meets AI',
@@ -2884,6 +2949,7 @@ export default {
   'Frag VeskoAI,': 'Ask VeskoAI',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Question {value}/{length} · {answeredCount} answered',
+  'Frage an VeskoAI': 'Question for VeskoAI',
   'Frage diktieren': 'Dictate question',
   'Frage senden': 'Send question',
   'Frage zu Supplements stellen': 'Ask a question about supplements',
@@ -2930,11 +2996,15 @@ export default {
   'Für deinen Sport.': 'For your sport.',
   'Für den App-Zutritt QR/Kombi-Leser am Drehkreuz aktivieren.':
     'For app access, activate the QR/combo reader at the turnstile.',
+  'Für den Blutdruck brauchen wir immer systolischen und diastolischen Wert zusammen.':
+    'For blood pressure we always need the systolic and diastolic value together.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'For the heaviest set, please enter weight and reps.',
   'Für die Nutzung nötig': 'Required for use',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
+  'Für diese Mahlzeit bleibt nichts übrig, das getrackt werden könnte.':
+    'Nothing is left of this meal that could be tracked.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
@@ -2947,6 +3017,7 @@ export default {
   'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',
   'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.':
     'For weight loss, satiety per calorie and everyday practicality matter most.',
+  'Für heute bereits dokumentiert': 'Already logged for today',
   'Für heute schon viel geschafft': 'You have already done a lot today',
   'Für heute speichern': 'Save for today',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
@@ -2993,6 +3064,7 @@ export default {
     'Stir-fry the prawns and vegetables in sesame oil, add the noodles and soy sauce and toss.',
   'Garnelen-Nudelpfanne': 'Prawn noodle stir-fry',
   Gartenarbeit: 'Gardening',
+  'Geänderte Mahlzeit in {slot} übernehmen': 'Add the changed meal to {slot}',
   'Gebaut auf 15 Jahren Vesko Almeri.': 'Built on 15 years of Vesko Almeri.',
   Geburtsdatum: 'Date of birth',
   'Geburtsdatum fehlt': 'Date of birth missing',
@@ -3016,6 +3088,7 @@ export default {
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   'Genauigkeit des letzten Fix': 'Accuracy of the last fix',
   'Genauigkeit folgt': 'Accuracy to follow',
+  Genehmigungen: 'Permissions',
   geplant: 'planned',
   Geplant: 'Planned',
   'Geplante Einheit starten': 'Start planned session',
@@ -3040,12 +3113,16 @@ export default {
     'Overall confidence of VeskoAI: {getMealScanConfidenceLabel}.',
   Gesäß: 'Buttocks',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
+  'geschaetzt aus {count} intensiveren Laeufen': 'estimated from {count} more intense runs',
+  'geschaetzt aus einem intensiveren Lauf': 'estimated from one more intense run',
   'Geschafft! Diese Challenge gehört dir.': 'Done! This challenge is yours.',
   'Geschlecht (für die Kalorienberechnung)': 'Sex (for the calorie calculation)',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
   Gesendet: 'Sent',
   Gespeichert: 'Saved',
   'Gespeichert am {formatClubNutritionDate}': 'Saved on {formatClubNutritionDate}',
+  'Gespeichert: {hours} h für letzte Nacht. Deine Wochenbilanz wurde aktualisiert.':
+    'Saved: {hours} h for last night. Your weekly summary has been updated.',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Saved Polar sessions are synced into your club area and your coach file.',
   'Gespräch, Plananpassung, Auswertung': 'Talk, plan adjustment, review',
@@ -3152,6 +3229,7 @@ export default {
   Gut: 'Good',
   'Gut machbar': 'Manageable',
   'Gute Alternativen': 'Good alternatives',
+  'gute Basis aufbauen': 'building a good base',
   'Gute Basis, viel Potenzial': 'Good base, lots of potential',
   'Gute Eiweißquellen': 'Good protein sources',
   'Gute Nacht': 'Good night',
@@ -3272,6 +3350,8 @@ export default {
   'Heute ist dein Tag.': 'Today is your day.',
   'Heute ist ein guter Tag, um deinem zukünftigen Ich etwas zu beweisen.':
     'Today is a good day to prove something to your future self.',
+  'Heute noch offen: {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    'Still open today: {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
   'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
     'Still open today: a meal, a session or a check-in keeps the streak.',
   'Heute trainierst du für dein Morgen.': 'Today you train for your tomorrow.',
@@ -3396,6 +3476,8 @@ export default {
   'Im Performance Club zeichnest du Läufe und Radtouren per GPS auf, lässt dir Strecken vorschlagen oder zeichnest eigene, importierst GPX-Dateien und siehst jede Einheit mit Splits und Auswertung.':
     'In the Performance Club you record runs and rides by GPS, get route suggestions or draw your own, import GPX files and see every session with splits and an evaluation.',
   'im Plan': 'in the plan',
+  'Im Plan nicht gefunden: {unmatchedReferences}. Nichts wurde dafür gestrichen.':
+    'Not found in the plan: {unmatchedReferences}. Nothing was removed for it.',
   'Im Restaurant': 'At the restaurant',
   'Im Restaurant fotografierst du die Karte oder lädst sie als PDF im Werkzeug „Speisekarte“ hoch. Die KI liest die Gerichte und schlägt dir die drei vor, die am besten zu deinem Tag passen, mit geschätzten Kalorien und Makros.':
     'At a restaurant you photograph the menu or upload it as a PDF in the “Menu” tool. The AI reads the dishes and suggests the three that suit your day best, with estimated calories and macros.',
@@ -3421,6 +3503,7 @@ export default {
     'In the “Voice tracking” tool you simply say what you have eaten, for example “two eggs and a slice of wholemeal bread”. You can also type it as text. The app recognises foods and amounts and shows you a draft.',
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     'In the “Ask VeskoAI” tool you ask a question such as “What can I still eat tonight?”, typed or spoken. VeskoAI knows the calories and macros you have left today and suggests suitable dishes.',
+  'im Zielkorridor': 'in the target range',
   'Import geöffnet': 'Import opened',
   'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
     'GPX route imported from {fileName}. Use it as a guide and save your own GPS recording separately.',
@@ -3479,6 +3562,7 @@ export default {
   'In Performance Club laden': 'Upload to Performance Club',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
   'In Sekunden geführt.': 'Kept in seconds.',
+  'In Text umwandeln': 'Converting to text',
   'In Vorbereitung': 'In preparation',
   'In welche Richtung soll dein Krafttraining gehen?': 'Which direction should your strength training take?',
   'InBody Analyse': 'InBody analysis',
@@ -3582,6 +3666,7 @@ export default {
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
+  'JJJJ-MM-TT': 'YYYY-MM-DD',
   Jod: 'Iodine',
   'Joker bereit: ein freier Tag pro Woche': 'Joker ready: one free day per week',
   'Joker diese Woche eingesetzt': 'Joker used this week',
@@ -3712,6 +3797,7 @@ export default {
   'Kletterpassagen mit niedriger Kadenz vermeiden': 'Avoid climbs at a low cadence',
   Klimmzugstange: 'Pull-up bar',
   'Km {index}': 'Km {index}',
+  'knapp unter deinem Ziel': 'just below your target',
   Knie: 'Knee',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the knee step by step, strengthen the rest of the body',
@@ -3939,6 +4025,7 @@ export default {
   'Lebensmittel als Text eingeben': 'Enter foods as text',
   'Lebensmittel austauschen': 'Swap food',
   'Lebensmittel erfassen': 'Log food',
+  'Lebensmittel erkennen': 'Recognising foods',
   'Lebensmittel für {name} austauschen': 'Swap the food for {name}',
   'Lebensmittel schnell finden': 'Find foods fast',
   'Lebensmittel suchen': 'Search foods',
@@ -3952,6 +4039,8 @@ export default {
     'Place your eating window so that you can have a protein-rich meal after training.',
   'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
     'Add your current medication here so your coach can assess lab values and planning properly.',
+  'Lege hier einzelne Messungen an, wenn Blutdruck oder Blutzucker für deine Betreuung relevant sind.':
+    'Add individual measurements here if blood pressure or blood glucose matter for your coaching.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'First decide how many days you can realistically train, then spread the sessions across them.',
   leicht: 'light',
@@ -3970,6 +4059,11 @@ export default {
   'Letzte Club-Einheiten': 'Latest club sessions',
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
+  'Letzte Messung': 'Last measurement',
+  'Letzte Messung {when}': 'Last measurement {when}',
+  'Letzte Nacht': 'Last night',
+  'Letzter Blutdruck': 'Last blood pressure',
+  'Letzter Blutzucker': 'Last blood glucose',
   'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
     'Last fix approx. +/-{gpsAccuracyM} m · {length} points',
   'Letzter Punkt entfernt. Tippe ein neues Ziel an, um die Route fortzusetzen.':
@@ -4014,6 +4108,7 @@ export default {
   'Long Run': 'Long Run',
   Longevity: 'Longevity',
   'Longevity öffnen': 'Open longevity',
+  'Longevity: Schlaf & VO2 max': 'Longevity: sleep & VO2 max',
   "Los geht's": "Let's go",
   'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
@@ -4069,6 +4164,7 @@ export default {
   'Meal Prep': 'Meal prep',
   Medikamente: 'Medication',
   'Medikamente öffnen': 'Open medication',
+  Medikamentenplan: 'Medication plan',
   'Medikamentenplan wird an den Coach übertragen...': 'Sending the medication plan to your coach...',
   Medikation: 'Medication',
   Medikationsplan: 'Medication plan',
@@ -4078,6 +4174,7 @@ export default {
   'Mehr als 100 Gramm': 'More than 100 grams',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'More than half is done. Keep going, don’t let up now.',
+  'mehr Bewegung hilft': 'more movement helps',
   'mehr Druck': 'more pressure',
   'Mehr Energie leben': 'Live with more energy',
   'Mehr Infos folgen': 'More information to follow',
@@ -4119,7 +4216,13 @@ export default {
     'Mentally strong means: you lead yourself, even when it gets uncomfortable.',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
+  Messdatum: 'Measurement date',
+  'Messdatum & Werte': 'Date & values',
   Messung: 'measurement',
+  'Messung gespeichert. Wenn du möchtest, kannst du sie jetzt gesammelt an deinen Coach übertragen.':
+    'Measurement saved. If you like, you can now send your measurements to your coach together.',
+  'Messung löschen': 'Delete measurement',
+  'Messung speichern': 'Save measurement',
   Messungen: 'measurements',
   Messwert: 'Measurement',
   'Messwert suchen': 'Search measurements',
@@ -4276,6 +4379,8 @@ export default {
   'Nach erster Messung': 'After the first measurement',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'After every session you note effort and well-being so the load stays right.',
+  'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
+    'After every saved measurement the app automatically schedules the next friendly reminder.',
   'Nach Mahlzeit': 'After a meal',
   'Nach Training': 'After training',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
@@ -4289,6 +4394,7 @@ export default {
   'Nachrichten aktualisieren': 'Refresh messages',
   'Nachrichten deines Coachs und Texte, die du selbst schreibst, bleiben in der Sprache, in der sie verfasst wurden.':
     'Messages from your coach and texts you write yourself stay in the language they were written in.',
+  'Nächste Erinnerung': 'Next reminder',
   'Nächste Übung': 'Next exercise',
   'Nächste Woche': 'Next week',
   'Nächste Woche öffnen': 'Open the next week',
@@ -4320,6 +4426,7 @@ export default {
   Neu: 'New',
   'Neu gestartet.': 'Started over.',
   'Neu verbinden': 'Reconnect',
+  'Neue Frage': 'New question',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
   'Neue Motivation': 'New motivation',
   'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
@@ -4338,7 +4445,9 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'New personal best: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
+  'Neues Passwort': 'New password',
   'Neues Passwort per E-Mail senden': 'Send new password by e-mail',
+  'Neues Passwort wiederholen': 'Repeat new password',
   'Neues Update': 'New update',
   neutral: 'neutral',
   Neutral: 'Neutral',
@@ -4350,6 +4459,7 @@ export default {
     'Not measurable in milligrams — what counts is how varied your food was today.',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
   'Nicht sicher erkannt: {unmatchedSegments}': 'Not recognised for sure: {unmatchedSegments}',
+  Niedrig: 'Low',
   'Niedrigstes Körpergewicht': 'Lowest body weight',
   'Nimm die Fotos von vorne, von der Seite und von hinten auf.':
     'Take the photos from the front, the side and the back.',
@@ -4398,6 +4508,8 @@ export default {
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch kein Supplement-Plan': 'No supplement plan yet',
+  'Noch kein Tagesziel hinterlegt – die Beratung bleibt daher allgemeiner.':
+    'No daily goal set yet – so the advice stays more general.',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'No access yet? Tap “Request access” and fill in the questionnaire.',
@@ -4414,6 +4526,9 @@ export default {
   'Noch keine Notiz hinterlegt.': 'No note added yet.',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch keine Tendenz': 'No trend yet',
+  'Noch keine verlaesslichen Schlafdaten': 'No reliable sleep data yet',
+  'Noch keine Vitalwerte gespeichert': 'No vital values saved yet',
+  'noch keine VO2-Daten': 'no VO2 data yet',
   'Noch keine Wochenwertung': 'No weekly ranking yet',
   'Noch nicht aktiv': 'Not active yet',
   'Noch nicht bewertet': 'Not rated yet',
@@ -4431,6 +4546,7 @@ export default {
     'Normal strength exercise. The weight goes up when the area stays calm the next morning.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
     'For strength, note your weights and reps; for endurance, your pace, heart rate and duration.',
+  Notiz: 'Note',
   'Notiz (optional)': 'Note (optional)',
   'Notiz des Coaches': "Coach's note",
   'Notiz gespeichert.': 'Note saved.',
@@ -4463,6 +4579,8 @@ export default {
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
+  'Ø 30 Tage': 'Avg 30 days',
+  'Ø 7 Naechte · Zielkorridor 7,5-9 h': 'Avg 7 nights · target range 7.5-9 h',
   'Ø Nacht': 'Avg. night',
   'Ø Pace': 'Avg. pace',
   'Ø Puls': 'Avg. pulse',
@@ -4526,6 +4644,7 @@ export default {
     'Without access, tap “Request access” and fill in the questionnaire. The studio checks your request and activates your account; then you sign in with your e-mail.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
+  OK: 'OK',
   Okay: 'Okay',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
@@ -4545,6 +4664,8 @@ export default {
   Optional: 'Optional',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'Optional: intake time, particulars, notes for your coach',
+  'Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert':
+    'Optional: e.g. before cardio, after a meal, headache, medication changed',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',
@@ -4720,12 +4841,14 @@ export default {
   'Prüfe den Entwurf und übernimm ihn ins Tagebuch.': 'Check the draft and add it to the diary.',
   'Prüfe die geschätzten Mengen, bevor du sie übernimmst. Der Scan braucht deine Einwilligung zur KI-Verarbeitung, die du auf dem Home-Tab unter Genehmigungen gibst.':
     'Check the estimated amounts before you add them. The scan needs your consent to AI processing, which you give on the Home tab under Permissions.',
+  'Prüfe die Mahlzeit und übernimm sie dann in {slot}.': 'Check the meal, then add it to {slot}.',
   prüfen: 'check',
   'Prüfen, bei Bedarf anpassen und eintragen.': 'Check, adjust if needed and log it.',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   Puls: 'Heart rate',
   'Puls (bpm)': 'Heart rate (bpm)',
+  'Puls (optional)': 'Pulse (optional)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     'Heart rate is arriving. {hub} delivers heart rate to Vesko Almeri.',
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -4760,7 +4883,12 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Stir the quark, skyr and honey until smooth and crumble the biscuits.',
   'Quelle: {source}': 'Source: {source}',
+  'Quelle: Apple Health / Apple Watch': 'Source: Apple Health / Apple Watch',
+  'Quelle: Apple Health + manuelle Einträge': 'Source: Apple Health + manual entries',
   'Quelle: GPX': 'Source: GPX',
+  'Quelle: Health-Schritte · Ø {steps} pro Tag': 'Source: health steps · avg {steps} per day',
+  'Quelle: letzter Check-in': 'Source: last check-in',
+  'Quelle: manuell eingetragen': 'Source: entered manually',
   Rabattcode: 'Discount code',
   'Rabattcode kopieren': 'Copy discount code',
   'Rad Fahrtspiel': 'Fartlek ride',
@@ -4883,6 +5011,7 @@ export default {
     'Route is ready. You can keep tapping ahead or adjust existing sections with "One hand".',
   'Route/Straßenbelag checken': 'Check route/road surface',
   'Routen-Details': 'Route details',
+  Routine: 'Routine',
   Routinen: 'Routines',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -4927,6 +5056,9 @@ export default {
   'Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.':
     'Just say what you ate – the app turns it into entries with grams and macros.',
   'Sag es': 'Just',
+  'Sag oder schreib kurz, was du anders gegessen hast.': 'Briefly say or type what you ate differently.',
+  'Sag oder schreib nur, was anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm“. Der Rest der Mahlzeit bleibt stehen.':
+    'Just say or type what was different — for example “pasta instead of rice, 100 grams”. The rest of the meal stays as it is.',
   'Sag, was und wie viel du gegessen hast.': 'Say what and how much you ate.',
   'Saison {label}': 'Season {label}',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
@@ -4976,10 +5108,16 @@ export default {
   Schlaf: 'Sleep',
   'Schlaf eintragen': 'Log your sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
+  'Schlaf manuell eintragen': 'Log sleep manually',
+  'Schlaf speichern': 'Save sleep',
   'Schlaf und Regeneration': 'Sleep and regeneration',
+  'Schlaf-Monatstrend': 'Monthly sleep trend',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Sleep, vital signs, bloodwork and medication in one place.',
+  'Schlafdaten fehlen noch': 'Sleep data still missing',
+  'Schlafdauer der letzten Nacht in Stunden': "Last night's sleep duration in hours",
   Schlafforscher: 'Sleep researcher',
+  Schlafqualität: 'Sleep quality',
   Schlecht: 'Poor',
   schließen: 'close',
   Schließen: 'Close',
@@ -5026,6 +5164,7 @@ export default {
   'Schritt für Schritt': 'Step by step',
   Schritte: 'Steps',
   'Schritte im Wochenverlauf': 'Steps over the week',
+  'Schritte Ø / Tag': 'Avg steps / day',
   'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
     'Steps, heart rate, sleep and workouts from Apple Health or Health Connect for your evaluation.',
   'Schritte, Schlaf und Puls': 'Steps, sleep and pulse',
@@ -5033,6 +5172,7 @@ export default {
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Steps, stairs and movement in everyday life can add up to several hundred calories a day, more than a single workout.',
+  'Schritte/Tag': 'steps/day',
   'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
     'Cadence — Take short, quick steps rather than long strides forward. That takes strain off your knees and shins on every kilometre.',
   'Schuhe passend zur Strecke': 'Shoes suited to the route',
@@ -5138,6 +5278,7 @@ export default {
   'Snack 2': 'Snack 2',
   So: 'Su',
   'So baust du einen Hybrid-Trainingsplan': 'How to build a hybrid training plan',
+  'So bestellst du es': 'How to order it',
   'So geht es in {app}': 'How to do it in {app}',
   'So gut wie gar nichts': 'Practically nothing',
   'So holst du am meisten aus den Beiträgen heraus:': 'This is how to get the most out of the posts:',
@@ -5192,6 +5333,8 @@ export default {
     'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
   solide: 'solid',
   Solide: 'Solid',
+  'solide Alltagsbewegung': 'solid everyday activity',
+  'solide Ausdauerbasis': 'solid endurance base',
   'solide Lesbarkeit': 'good legibility',
   'Solider Performer': 'Solid performer',
   Sondereinheit: 'Extra session',
@@ -5257,6 +5400,7 @@ export default {
   Stabi: 'Stability',
   'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
     'Stability sessions keep core, hips and feet stable — the best protection against injuries.',
+  stabil: 'stable',
   'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
     'Stability for the joints that work in endurance sport.',
   Stadt: 'City',
@@ -5287,7 +5431,9 @@ export default {
     "Location permission missing. Bike routes are only planned once the member's current location is available.",
   stark: 'strong',
   Stark: 'Strong',
+  'stark aktiv': 'very active',
   'Stark durchgezogen!': 'Strongly done!',
+  'stark fuer dein Alter': 'strong for your age',
   'Stark gemacht': 'Well done',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
@@ -5362,6 +5508,7 @@ export default {
   'Studio und Zuhause': 'Gym and home',
   Stufe: 'Step',
   Stuhl: 'Chair',
+  'Stunden, z. B. 7,5': 'Hours, e.g. 7.5',
   'Suche GPS': 'Searching GPS',
   'Suche leeren': 'Clear search',
   'Suche löschen': 'Clear search',
@@ -5392,6 +5539,7 @@ export default {
     'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
   'Systemeinstellungen öffnen': 'Open system settings',
+  Systolisch: 'Systolic',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar machine',
@@ -5528,6 +5676,7 @@ export default {
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
+  'Trage hier dein Ziel ein': 'Enter your goal here',
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
   trail: 'trail',
   Trail: 'Trail',
@@ -5596,6 +5745,7 @@ export default {
   'Über 8 Stunden': 'Over 8 hours',
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'With the form on the analysis page you send the studio your request.',
+  'über dem Zielkorridor': 'above the target range',
   'Über Nacht': 'Overnight',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Chill overnight and top with blueberries in the morning.',
@@ -5603,6 +5753,7 @@ export default {
   'Überkopf & Volumen: Schulterdrücken, Rücken, Arme.': 'Overhead & volume: Shoulder press, back, arms.',
   'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
     'Only the content needed for the requested answer is sent, such as a photo, a text, a voice recording or a lab report, and only for that answer.',
+  Übernehmen: 'Add',
   'Übernimm das Ergebnis in die passende Mahlzeit.': 'Add the result to the right meal.',
   'Übernimm dein Gericht in die passende Mahlzeit.': 'Add your dish to the right meal.',
   Übernommen: 'Applied',
@@ -5664,6 +5815,7 @@ export default {
   'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
     'Under “Supps & accessories” the studio presents its favourites from Pellix Nutrition and gives a discount code that you enter at checkout in the partner’s shop. Supplements complement a good diet, they do not replace it.',
   'Unter 3 Stunden': 'Under 3 hours',
+  'unter dem Referenzband': 'below the reference range',
   'Unter Ernährung → Tagebuch fragst du im Werkzeug „VeskoAI fragen“, was du heute noch essen kannst. VeskoAI rechnet mit dem Restbudget aus deinen Zielen des Ernährungsplans und schlägt passende Gerichte vor, die du mit einem Tipp übernimmst.':
     'Under Nutrition → Diary you ask in the “Ask VeskoAI” tool what you can still eat today. VeskoAI works with the remaining budget from the targets of your nutrition plan and suggests suitable dishes that you add with one tap.',
   'Unter Health → Blutwerte lädst du einen Laborbefund als PDF oder Foto hoch; bis zu vier Befunde bleiben gespeichert. Mit deiner Einwilligung zur KI-Verarbeitung erklärt dir eine Auswertung, was die Werte bedeuten.':
@@ -5745,6 +5897,7 @@ export default {
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Spread the amount over three to five meals with about 25 to 40 grams of protein each.',
   'Vertrau dem Prozess. Er trägt dich.': 'Trust the process. It carries you.',
+  Verwerfen: 'Discard',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
   'Vesko Almeri Club-Tracking': 'Vesko Almeri club tracking',
@@ -5765,7 +5918,9 @@ export default {
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI answers · coach in the background',
   'VeskoAI Check-in': 'VeskoAI check-in',
   'VeskoAI denkt mit': 'VeskoAI thinks ahead',
+  'VeskoAI denkt nach …': 'VeskoAI is thinking …',
   'VeskoAI erkennt,': 'VeskoAI recognises',
+  'VeskoAI fragen': 'Ask VeskoAI',
   'VeskoAI hat bereits automatisch geantwortet': 'VeskoAI has already replied automatically',
   'VeskoAI Reminder': 'VeskoAI reminder',
   'VeskoAI schlägt dir ein Gericht vor, das zu deinem Restbudget des Tages passt.':
@@ -5810,6 +5965,10 @@ export default {
   'Vize Deutscher Meister Men’s Physique': 'German runner-up Men’s Physique',
   'Vize Europameister Classic Physique': 'European runner-up Classic Physique',
   'Vize-Europameister in der Classic Physique': 'European runner-up in Classic Physique',
+  'VO2 max': 'VO2 max',
+  'VO2 max aktuell': 'Current VO2 max',
+  'VO2 max nicht gemessen: Schrittaktivität wird als Ausdauer-Fallback bewertet.':
+    'VO2 max not measured: step activity is rated as an endurance fallback.',
   'Voll automatisch geführt': 'Fully guided, automatically',
   'Vollansicht minimieren': 'Minimise full view',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
@@ -6027,6 +6186,7 @@ export default {
     'Switch to the diary and tap “Photograph a meal”.',
   'Wechsle zum Tagebuch und tippe auf „Sprachtracking“.': 'Switch to the diary and tap “Voice tracking”.',
   'Wechsle zum Tagebuch und wähle den Tag.': 'Switch to the diary and choose the day.',
+  weggelassen: 'left out',
   weiblich: 'female',
   Weiblich: 'Female',
   'Weil wir ganzheitlich denken.': 'Because we think holistically.',
@@ -6174,6 +6334,8 @@ export default {
     'If the product is found, you choose the amount and meal and add it to the diary. If it is not known, you search for it in the food search as usual.',
   'Wird erkannt …': 'Recognising …',
   'Wird gelesen …': 'Reading …',
+  'wird genau so an den Coach übertragen': 'sent to the coach exactly like this',
+  'Wird geplant': 'Being scheduled',
   'Wird geprüft': 'Checking',
   'Wird geprüft …': 'Checking …',
   'Wird gesendet …': 'Sending …',
@@ -6253,6 +6415,8 @@ export default {
   'z. B. Haferflocken, Reis, Lachs ...': 'e.g. oats, rice, salmon ...',
   'z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...': 'e.g. oat flakes, rice, salmon, apple strudel ...',
   'z. B. Halbmarathon, Olympische Distanz': 'e.g. half marathon, Olympic distance',
+  'z. B. Ich bin am Flughafen Köln/Bonn. Was kann ich bei Kallun & Fremo essen?':
+    'e.g. I am at Cologne/Bonn airport. What can I eat at Kallun & Fremo?',
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'e.g. squat, overhead press, back, shoulder ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
     'e.g. lactose, gluten, sensitive stomach, bloating ...',
@@ -6260,6 +6424,7 @@ export default {
     'e.g. more energy, visible muscle, routine, competition goal ...',
   'z. B. Möbel geschleppt, 3 Etagen': 'e.g. carried furniture, 3 floors',
   'z. B. Morgenlauf': 'e.g. morning run',
+  'z. B. Nudeln statt Reis, 100 Gramm': 'e.g. pasta instead of rice, 100 grams',
   'z. B. Pasta, Reis-Bowls, süßes Frühstück, herzhafte Snacks, Lachs ...':
     'e.g. pasta, rice bowls, sweet breakfast, savoury snacks, salmon ...',
   'z. B. Schulterdrücken': 'e.g. shoulder press',
@@ -6300,6 +6465,7 @@ export default {
   'Ziel erreicht': 'Goal reached',
   'Ziel offen': 'No target yet',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
+  Zielbereich: 'Target range',
   'Ziele gespeichert.': 'Goals saved.',
   'Ziele speichern': 'Save goals',
   Zielgewicht: 'Target weight',

@@ -52,6 +52,8 @@ export default {
   '{count} Einträge liegen bereits im Plan.': 'Planda zaten {count} kayıt var.',
   '{count} Medikamenteneintrag wurde an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
   '{count} Medikamenteneinträge wurden an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
+  '{count} Messung wurde an deinen Coach übertragen.': '{count} ölçüm koçuna gönderildi.',
+  '{count} Messungen wurden an deinen Coach übertragen.': '{count} ölçüm koçuna gönderildi.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
@@ -206,6 +208,8 @@ export default {
     '{name}, menü kontrolünden {mealSlot} öğününe eklendi.',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name}, {formatClubNutritionDate} için kaydedildi.',
+  '{name} wurde in {mealSlot} übernommen. Prüfe die Menge, es ist eine Schätzung.':
+    '{name}, {mealSlot} öğününe eklendi. Miktarı kontrol et, bu bir tahmindir.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
     '{name}, {slot} için {grams} {unit} olarak eklendi.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
@@ -239,6 +243,8 @@ export default {
   '{protein} g Protein': '{protein} g protein',
   '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
     '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · K {roundValue4} g · Y {roundValue5} g',
+  '{roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    '{roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedDatabaseDayPercent}% vom Ziel': 'Hedefin %{selectedDatabaseDayPercent} kadarı',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
@@ -326,6 +332,7 @@ export default {
   '{weitere} weitere — Suche genauer eingrenzen.': '{weitere} tane daha — aramayı daralt.',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
+  '{when} wurde aus deiner Health-Datenbank entfernt.': '{when} sağlık veritabanından kaldırıldı.',
   '/ {targetMinutes} min': '/ {targetMinutes} dk',
   '/ {weeklySets} Sätze': '/ {weeklySets} set',
   '/T.': '/gün',
@@ -694,7 +701,9 @@ export default {
   '4 Sätze in der Pyramide (12 / 10 / 8 / 6-8) für die Hauptübung, der letzte Satz eine Wiederholung vor der Grenze.':
     'Ana hareket için piramitte 4 set (12 / 10 / 8 / 6-8), son set sınırdan bir tekrar önce.',
   '4 Tage': '4 gün',
+  '4 Wochen im Vergleich': '4 hafta karşılaştırmalı',
   '4 Wochen mit Schritten, Training und lückenlosem Tracking': 'Adım, antrenman ve eksiksiz kayıtla 4 hafta',
+  '4-Wochen-Rhythmus': '4 haftalık ritim',
   '4. Platz Deutscher Pokal – Men’s Physique Junioren': '4. sıra Almanya Kupası – Gençler Men’s Physique',
   '4. Platz Grand Prix München – Bikini Fitness': '4. sıra Münih Grand Prix – Bikini Fitness',
   '4. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
@@ -837,6 +846,9 @@ export default {
   'Abstand {distance}': '{distance} uzakta',
   Abstieg: 'İniş',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Sırayla katla ve üzerine kakao serp.',
+  'Abweichung für {slot} beschreiben': '{slot} için farkı anlat',
+  'Abweichung für {slot} diktieren': '{slot} için farkı sesli söyle',
+  'Abweichung für {slot} prüfen': '{slot} için farkı kontrol et',
   Abzeichen: 'Rozetler',
   'Abzeichen als Bild teilen': 'Rozeti görsel olarak paylaş',
   'Abzeichen erreicht': 'Rozet kazanıldı',
@@ -883,6 +895,7 @@ export default {
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktueller Speed': 'Anlık hız',
   'Aktuelles Gewicht': 'Mevcut kilo',
+  'Aktuelles Passwort': 'Mevcut şifre',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alkohol: 'Alkol',
   Alle: 'Tümü',
@@ -957,6 +970,7 @@ export default {
     'Üye olarak günlüğünü Member Area’da tutarsın: Beslenme → Günlük. Orada besin aramadan barkod ve fotoğraf taramaya, VeskoAI önerisine kadar tüm araçlar sana açıktır.',
   Alter: 'Yaş',
   'Alternative Empfehlung': 'Alternatif öneri',
+  Alternativen: 'Alternatifler',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'Başlangıçta sinir sistemin aynı anda daha fazla kas lifini harekete geçirmeyi öğrenir. Görünür büyüme ancak birkaç hafta sonra gelir.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -1037,6 +1051,8 @@ export default {
   'Apple Health und Health Connect': 'Apple Health ve Health Connect',
   'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
     'Apple Health zaten senkronize edildi; uyku, VO2 max ve aktivite verileriyle koçuna gönderilebilir.',
+  'Apple Health, Health Connect oder intensivere Running-Einheiten fehlen noch':
+    'Apple Health, Health Connect veya daha yoğun koşu antrenmanları henüz yok',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: izin verdiğin aktivite, uyku ve vücut verilerini okumak için',
   'Apple Health.': 'Apple Health.',
@@ -1086,6 +1102,7 @@ export default {
     'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
   'Auf dem Home-Tab der Member Area löschst du dein Konto endgültig.':
     'Member Area’nın Home sekmesinde hesabını kalıcı olarak silersin.',
+  'auf dem Weg': 'yolda',
   'Auf der Seite Rechtliches stehen das Impressum, die Datenschutzerklärung und die medizinischen Hinweise. Dort steht auch, welche Daten die App wofür verarbeitet und welche Rechte du hast.':
     'Yasal sayfada künye, gizlilik politikası ve tıbbi uyarılar yer alır. Uygulamanın hangi verileri ne amaçla işlediği ve hangi haklara sahip olduğun da orada yazar.',
   'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
@@ -1097,6 +1114,7 @@ export default {
   'Auffällige Punkte': 'Dikkat çeken noktalar',
   Aufgenommen: 'Alınan',
   aufklappen: 'genişlet',
+  'Aufnahme hören': 'Kayıt dinleniyor',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Kayıt sürüyor – bitirdiğinde “Durdur”a dokun.',
   'Aufnahme starten': 'Kaydı başlat',
@@ -1104,6 +1122,7 @@ export default {
   'Aufnahme stoppen': 'Kaydı durdur',
   'Aufnahme wird geladen ...': 'Kayıt yükleniyor ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
+  'Aufnahme wird umgewandelt': 'Kayıt dönüştürülüyor',
   Aufsichtsbehörde: 'Denetim makamı',
   Aufstieg: 'Tırmanış',
   Aufzeichnung: 'Kayıt',
@@ -1121,6 +1140,7 @@ export default {
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'aus dem Plan': 'plandan',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
+  'Aus der Aufnahme konnte kein Text erkannt werden.': 'Kayıttan metin tanınamadı.',
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'Kayıttan takip edilecek bir metin tanınamadı.',
   'aus dir': 'en iyisini',
@@ -1171,6 +1191,7 @@ export default {
   'Auswertung ansehen': 'Analizi görüntüle',
   'Auswertung schließen': 'Analizi kapat',
   'Auto-Hinweis': 'Otomatik bildirim',
+  'Automatische Erinnerung aktiv': 'Otomatik hatırlatma etkin',
   Backen: 'Fırında pişirme',
   'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
   bahn: 'pist',
@@ -1298,7 +1319,12 @@ export default {
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
   'Berücksichtigte Medikamente': 'Dikkate alınan ilaçlar',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17': 'U13’ten U17’ye kadar bölge karmasına çağrılar',
+  'Beschreibe kurz, wo du bist oder worum es geht.':
+    'Kısaca nerede olduğunu ya da konunun ne olduğunu anlat.',
+  'Beschreibe, wo du gerade bist. VeskoAI antwortet auf Basis deiner offenen Tageswerte – ohne dass du eine Speisekarte fotografieren musst.':
+    'Şu anda nerede olduğunu anlat. VeskoAI, menü fotoğrafı çekmene gerek kalmadan kalan günlük değerlerine göre yanıt verir.',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
+  Beschwerden: 'Şikayetler',
   Besprechung: 'Görüşme',
   'Bessere Leistung': 'Daha iyi performans',
   'Besserer Schlaf': 'Daha iyi uyku',
@@ -1353,6 +1379,9 @@ export default {
     "Sağlık verilerini bağlamak için lütfen Play Store'da Health Connect uygulamasını güncelle.",
   'Bitte Code manuell nutzen': 'Lütfen kodu elle kullan',
   'Bitte die Dauer in Minuten eintragen.': 'Lütfen süreyi dakika olarak gir.',
+  'Bitte erfasse mindestens einen vollständigen Blutdruck oder einen Blutzuckerwert.':
+    'Lütfen en az bir tam tansiyon ölçümü veya bir kan şekeri değeri gir.',
+  'Bitte ergänze noch deine Schlafqualität von 1 bis 10.': 'Lütfen uyku kaliteni 1 ile 10 arasında ekle.',
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Lütfen şunları da ekle: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
@@ -1383,6 +1412,10 @@ export default {
   'Bitte für jede Position eine Menge in Gramm eintragen.':
     'Lütfen her kalem için gram cinsinden bir miktar gir.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
+  'Bitte gib die Schlafdauer in Stunden an, zum Beispiel 7,5.':
+    'Lütfen uyku süresini saat olarak gir, örneğin 7,5.',
+  'Bitte gib ein gültiges Messdatum ein, zum Beispiel 2026-05-28.':
+    'Lütfen geçerli bir ölçüm tarihi gir, örneğin 2026-05-28.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
   'Bitte gib eine vollständigere Adresse ein (z. B. Straße, Hausnummer, Ort).':
     'Lütfen daha eksiksiz bir adres gir (ör. sokak, bina numarası, şehir).',
@@ -1434,8 +1467,12 @@ export default {
   'Blutbilder werden an den Coach übertragen...': 'Kan tahlilleri koça gönderiliyor...',
   'Blutdruck & Blutzucker': 'Tansiyon ve kan şekeri',
   'Blutdruck und Blutzucker öffnen': 'Tansiyon ve kan şekerini aç',
+  'Blutdruck- und Blutzuckerwerte werden an deinen Coach übertragen...':
+    'Tansiyon ve kan şekeri değerleri koçuna gönderiliyor...',
+  'Blutdruck: {formatHealthVitalBloodPressure}': 'Tansiyon: {formatHealthVitalBloodPressure}',
   'Blutwerte verstehen': 'Kan değerlerini anla',
   'Blutwerte.': 'Kan değerleri.',
+  'Blutzucker: {formatHealthVitalGlucose}': 'Kan şekeri: {formatHealthVitalGlucose}',
   Bodybuilding: 'Vücut geliştirme',
   Box: 'Kutu',
   'Brantle Gym': 'Brantle Gym',
@@ -1512,6 +1549,7 @@ export default {
   'Club-Tracking bereit zum Teilen oder Sichern.': 'Kulüp takibi paylaşmaya veya kaydetmeye hazır.',
   cm: 'cm',
   Coach: 'Koç',
+  'Coach Area': 'Koç Alanı',
   'Coach Chat': 'Koç sohbeti',
   'Coach Chat öffnen': 'Koç sohbetini aç',
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
@@ -1560,6 +1598,8 @@ export default {
     'Güvenin için teşekkürler. Her antrenman, her güncelleme, her soru — kimsenin senden alamayacağı bir şey inşa ettin.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
     'Bizimle olduğun için teşekkürler. Net bir planla geçen her gün sağlığın için bir gündür.',
+  'Daraus konnte ich noch keine Änderung ableiten. Nenne die Zutat, die anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm".':
+    'Bundan henüz bir değişiklik çıkaramadım. Farklı olan malzemeyi söyle — örneğin “pirinç yerine makarna, 100 gram".',
   'Darf ich vorstellen:': 'Tanıştırayım:',
   Darmgesundheit: 'Bağırsak sağlığı',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
@@ -1567,6 +1607,8 @@ export default {
   'Das aktuelle Passwort ist nicht korrekt.': 'Mevcut şifre doğru değil.',
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'Kuvvet ve performans için en iyi araştırılmış takviye.',
+  'Das Angebot kann je nach Standort abweichen – die Werte sind eine Schätzung.':
+    'Sunulanlar konuma göre değişebilir – değerler bir tahmindir.',
   'das Beste': 'kendinden',
   'Das Bild': 'Fotoğraf',
   'Das Bild konnte gerade nicht erstellt werden.': 'Görsel şu anda oluşturulamadı.',
@@ -1762,12 +1804,16 @@ export default {
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
     'Girişin artık geçerli değil. Lütfen yeniden giriş yap.',
+  'Deine Aufnahme wird gerade in Text umgewandelt.': 'Kaydın şu anda metne dönüştürülüyor.',
   'Deine Aufnahme wird in Text umgewandelt ...': 'Kaydın metne dönüştürülüyor ...',
+  'Deine Aufnahme wird umgewandelt.': 'Kaydın dönüştürülüyor.',
   'Deine Ausfahrt beginnt genau hier.': 'Sürüşün tam burada başlıyor.',
   'Deine Blutwerte,': 'Kan değerlerin,',
   'Deine eingetragenen Übungen werden gespeichert.': 'Girdiğin egzersizler kaydedilecek.',
   'Deine Einheit wartet': 'Seansın seni bekliyor',
   'Deine Einheiten': 'Antrenmanların',
+  'Deine Einordnung': 'Değerlendirmen',
+  'Deine Einschätzung der Schlafqualität: {roundValue}/10.': 'Uyku kalitesi değerlendirmen: {roundValue}/10.',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Ayarın şu anda kaydedilemedi. Lütfen tekrar dene.',
   'Deine Einwilligungen': 'Onayların',
@@ -1808,6 +1854,8 @@ export default {
     'Noktaların en yakın yola uygun bisiklet bağlantılarına oturtuldu.',
   'Deine Rechte': 'Hakların',
   'Deine Routine ist deine Stärke.': 'Rutinin senin gücün.',
+  'Deine Situation wird gegen dein heutiges Restbudget geprüft ...':
+    'Durumun bugünkü kalan bütçene göre kontrol ediliyor ...',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
   'Deine Straßen-Route': 'Yol rotan',
@@ -1895,6 +1943,8 @@ export default {
     'Drop set — Son sette durmak yerine ağırlığı hemen azalt. Böylece kas normal sınırının ötesinde çalışır.',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'Kayıt hemen güne eklenir ve kalori ile makro toplamları yeniden hesaplanır. Son kullandığın besinleri bir dahaki sefere daha hızlı bulursun.',
+  'Der Eintrag ist in deinem Schlafverlauf gespeichert.': 'Kayıt uyku geçmişine kaydedildi.',
+  'Der Eintrag wurde aus deiner Health-Datenbank entfernt.': 'Kayıt sağlık veritabanından kaldırıldı.',
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'Kayıt ilaç planından kaldırıldı.',
   'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
     'Anlık bildirimler kapalı olduğu sürece doğum günü tebriği gönderilmez.',
@@ -1987,6 +2037,7 @@ export default {
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'Konum, ekipman, üyelik ve açılışla ilgili ayrıntıları adım adım burada, uygulamada alacaksın.',
   Detektiv: 'Dedektif',
+  'deutlich mehr Schlaf waere stark': 'çok daha fazla uyku harika olurdu',
   Deutsch: 'Almanca',
   'Deutsche Meister Titel': 'Almanya şampiyonluğu unvanı',
   'Deutscher Meister im Kraftdreikampf in der Klasse bis 93 kg':
@@ -1996,6 +2047,7 @@ export default {
   Dezember: 'Aralık',
   'DGE: Referenzwerte Ernährung': 'DGE: Beslenme referans değerleri',
   Di: 'Sa',
+  Diastolisch: 'Diyastolik',
   Diät: 'Diyet',
   Diclofenac: 'Diklofenak',
   'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
@@ -2056,6 +2108,8 @@ export default {
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'Kayıt çok uzun. Lütfen daha kısa tut.',
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
   'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
+  'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Frage ein.':
+    'Kayıt metne dönüştürülemedi. Lütfen sorunu yaz.',
   'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Mahlzeit ein.':
     'Kayıt metne dönüştürülemedi. Lütfen öğününü yazarak gir.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'Kayıt işlenemedi.',
@@ -2086,6 +2140,8 @@ export default {
     'Kronik, 2021’deki ilk ortak sezondan bugüne uzanır ve eyalet, ulusal ve uluslararası düzeydeki dereceleri kapsar. Bir yıl aç ve o sezonun tüm başarılarına bak.',
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Makro danışmanlı kulüp beslenmesi antrenmandan önce ve sonra neye ihtiyacın olduğunu söyler.',
+  'Die Coach-Beratung hat gerade keine klare Empfehlung geliefert.':
+    'Koç danışmanlığı şu anda net bir öneri vermedi.',
   'Die Datei konnte nicht gelesen werden.': 'Dosya okunamadı.',
   'Die Distanz bitte als Zahl in Kilometern.': 'Lütfen mesafeyi kilometre cinsinden sayı olarak gir.',
   'Die Distanz bitte als Zahl in Metern.': 'Lütfen mesafeyi metre cinsinden sayı olarak gir.',
@@ -2281,6 +2337,7 @@ export default {
     'Çırpılmış yumurtaları üzerine dök, pişmesini bekle ve beyaz peynir, taze soğan ve ekmekle servis et.',
   'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'VeskoAI temel değerlendirmesi kaydedildi.',
   'Die vier Säulen im Alltag': 'Günlük hayatın dört sütunu',
+  'Die Vitalwerte konnten nicht an den Coach übertragen werden.': 'Vital değerler koça gönderilemedi.',
   'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
   'die Wochenwertung an': 'haftalık sıralamada',
@@ -2328,6 +2385,7 @@ export default {
   direkt: 'doğrudan',
   Direkt: 'Doğrudan',
   'Direkt antippen und als Instagram Highlight ansehen.': 'Dokun ve Instagram öne çıkanı olarak izle.',
+  'direkt aus Apple Health / Apple Watch': "doğrudan Apple Health / Apple Watch'tan",
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
   'Direkt mit dem schwersten Gewicht starten': 'Doğrudan en ağır ağırlıkla başlamak',
   'Direkt verbinden lässt sich derzeit nur ein Polar-Konto. Im Performance Club tippst du auf der Karte Polar Sync auf „Polar verbinden“, meldest dich auf der Seite von Polar an und erlaubst den Zugriff. Danach holt die App deine Läufe und Radtouren von dort.':
@@ -2473,6 +2531,7 @@ export default {
   'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   Eigenplanung: 'Kendi planın',
+  'eigenständig geöffnet · einmal täglich': 'kendin açtın · günde bir kez',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'Bir check-in mevcut durumunu kaydeder: önden, iki yandan ve arkadan fotoğraflar, ayrıca vücut ağırlığı ve çevre ölçüleri. Onu İlerleme altında bulursun.',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
@@ -2563,6 +2622,7 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
+  'Einstellungen öffnen': 'Ayarları aç',
   'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
@@ -2598,6 +2658,7 @@ export default {
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
+  'Empfehlung ins Ernährungstagebuch übernehmen': 'Öneriyi beslenme günlüğüne ekle',
   Empfohlen: 'Önerilen',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
@@ -2650,12 +2711,14 @@ export default {
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
   Erholung: 'Toparlanma',
+  'Erholung & Regeneration': 'Toparlanma ve yenilenme',
   'Erholung durch Bewegung': 'Hareketle toparlanma',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
   'Erholung öffnen': 'Toparlanmayı aç',
   'Erholung, Auszeit, Deload': 'Toparlanma, mola, deload',
   'erinnert.': 'hatırlatır.',
+  Erinnerung: 'Hatırlatma',
   'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
     'Antrenman, takip ve check-in hatırlatmaları. Push bildirimleri altında açılıp kapatılabilir.',
   'Erkannt als „{name}“ · {amountLabel}': '“{name}” olarak tanındı · {amountLabel}',
@@ -2731,6 +2794,7 @@ export default {
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Yaklaşık 30 saniye krema kıvamına gelene kadar karıştır ve hemen iç.',
   'Etwa 5 Gramm': 'Yaklaşık 5 gram',
+  'Etwas anderes gegessen?': 'Farklı bir şey mi yedin?',
   'Etwas hart': 'Biraz zor',
   'EU-Verbraucherinformationen': 'AB tüketici bilgileri',
   'Expertenwissen trifft KI': 'Uzman bilgisi yapay zekâyla buluşuyor',
@@ -2864,6 +2928,7 @@ export default {
   'Frag VeskoAI,': 'VeskoAI’a sor,',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Soru {value}/{length} · {answeredCount} yanıtlandı',
+  'Frage an VeskoAI': "VeskoAI'ya soru",
   'Frage diktieren': 'Soruyu sesle söyle',
   'Frage senden': 'Soruyu gönder',
   'Frage zu Supplements stellen': 'Takviyeler hakkında soru sor',
@@ -2910,11 +2975,15 @@ export default {
   'Für deinen Sport.': 'Senin sporun için.',
   'Für den App-Zutritt QR/Kombi-Leser am Drehkreuz aktivieren.':
     'Uygulama ile giriş için turnikedeki QR/kombi okuyucuyu etkinleştir.',
+  'Für den Blutdruck brauchen wir immer systolischen und diastolischen Wert zusammen.':
+    'Tansiyon için her zaman sistolik ve diyastolik değere birlikte ihtiyacımız var.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'En ağır set için lütfen ağırlık ve tekrar gir.',
   'Für die Nutzung nötig': 'Kullanım için gerekli',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
+  'Für diese Mahlzeit bleibt nichts übrig, das getrackt werden könnte.':
+    'Bu öğünden takip edilebilecek hiçbir şey kalmadı.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
@@ -2928,6 +2997,7 @@ export default {
     'Bir eğilim için ikinci bir {singular} daha gerekiyor.',
   'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.':
     'Kilo vermede en önemlisi kalori başına tokluk ve günlük hayata uygunluktur.',
+  'Für heute bereits dokumentiert': 'Bugün için zaten kaydedildi',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
@@ -2974,6 +3044,7 @@ export default {
     'Karidesleri ve sebzeleri susam yağında kavur, erişte ve soya sosunu ekleyip karıştır.',
   'Garnelen-Nudelpfanne': 'Karidesli erişte tavası',
   Gartenarbeit: 'Bahçe işi',
+  'Geänderte Mahlzeit in {slot} übernehmen': 'Değiştirilmiş öğünü {slot} öğününe ekle',
   'Gebaut auf 15 Jahren Vesko Almeri.': '15 yıllık Vesko Almeri üzerine kurulu.',
   Geburtsdatum: 'Doğum tarihi',
   'Geburtsdatum fehlt': 'Doğum tarihi eksik',
@@ -2996,6 +3067,7 @@ export default {
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   'Genauigkeit des letzten Fix': 'Son konumun doğruluğu',
   'Genauigkeit folgt': 'Doğruluk bekleniyor',
+  Genehmigungen: 'İzinler',
   geplant: 'planlandı',
   Geplant: 'Planlandı',
   'Geplante Einheit starten': 'Planlanan antrenmanı başlat',
@@ -3020,12 +3092,16 @@ export default {
     "VeskoAI'nin genel güveni: {getMealScanConfidenceLabel}.",
   Gesäß: 'Kalça',
   'Gesäß, Beinrückseite': 'Kalça, bacak arkası',
+  'geschaetzt aus {count} intensiveren Laeufen': '{count} daha yoğun koşudan tahmin edildi',
+  'geschaetzt aus einem intensiveren Lauf': 'daha yoğun bir koşudan tahmin edildi',
   'Geschafft! Diese Challenge gehört dir.': 'Başardın! Bu meydan okuma senin.',
   'Geschlecht (für die Kalorienberechnung)': 'Cinsiyet (kalori hesabı için)',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
   Gesendet: 'Gönderildi',
   Gespeichert: 'Kaydedildi',
   'Gespeichert am {formatClubNutritionDate}': '{formatClubNutritionDate} tarihinde kaydedilenler',
+  'Gespeichert: {hours} h für letzte Nacht. Deine Wochenbilanz wurde aktualisiert.':
+    'Kaydedildi: dün gece için {hours} sa. Haftalık özetin güncellendi.',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   'Gespräch, Plananpassung, Auswertung': 'Görüşme, plan ayarı, değerlendirme',
@@ -3133,6 +3209,7 @@ export default {
   Gut: 'İyi',
   'Gut machbar': 'Rahatça yapılabilir',
   'Gute Alternativen': 'İyi alternatifler',
+  'gute Basis aufbauen': 'iyi bir temel oluştur',
   'Gute Basis, viel Potenzial': 'İyi bir temel, çok fazla potansiyel',
   'Gute Eiweißquellen': 'İyi protein kaynakları',
   'Gute Nacht': 'İyi geceler',
@@ -3253,6 +3330,8 @@ export default {
   'Heute ist dein Tag.': 'Bugün senin günün.',
   'Heute ist ein guter Tag, um deinem zukünftigen Ich etwas zu beweisen.':
     'Bugün gelecekteki kendine bir şey kanıtlamak için iyi bir gün.',
+  'Heute noch offen: {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    'Bugün kalan: {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
   'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
     'Bugün hâlâ açık: bir öğün, bir antrenman veya bir check-in seriyi korur.',
   'Heute trainierst du für dein Morgen.': 'Bugün yarının için antrenman yapıyorsun.',
@@ -3377,6 +3456,8 @@ export default {
   'Im Performance Club zeichnest du Läufe und Radtouren per GPS auf, lässt dir Strecken vorschlagen oder zeichnest eigene, importierst GPX-Dateien und siehst jede Einheit mit Splits und Auswertung.':
     'Performance Club’da koşularını ve bisiklet turlarını GPS ile kaydeder, rota önerileri alır ya da kendi rotanı çizer, GPX dosyaları içe aktarır ve her seansı split’ler ve değerlendirmeyle görürsün.',
   'im Plan': 'planda',
+  'Im Plan nicht gefunden: {unmatchedReferences}. Nichts wurde dafür gestrichen.':
+    'Planda bulunamadı: {unmatchedReferences}. Bunun için hiçbir şey çıkarılmadı.',
   'Im Restaurant': 'Restoranda',
   'Im Restaurant fotografierst du die Karte oder lädst sie als PDF im Werkzeug „Speisekarte“ hoch. Die KI liest die Gerichte und schlägt dir die drei vor, die am besten zu deinem Tag passen, mit geschätzten Kalorien und Makros.':
     'Restoranda menüyü fotoğraflar ya da “Menü” aracında PDF olarak yüklersin. Yapay zekâ yemekleri okur ve gününe en uygun üçünü tahmini kalori ve makrolarla önerir.',
@@ -3402,6 +3483,7 @@ export default {
     '“Sesli takip” aracında ne yediğini söylemen yeterli, örneğin “iki yumurta ve bir dilim tam buğday ekmeği”. Metin olarak da yazabilirsin. Uygulama besinleri ve miktarları tanır ve sana bir taslak sunar.',
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     '“VeskoAI’a sor” aracında “Bu akşam daha ne yiyebilirim?” gibi bir soruyu yazarak ya da konuşarak sorarsın. VeskoAI bugün kalan kalori ve makrolarını bilir ve uygun yemekler önerir.',
+  'im Zielkorridor': 'hedef aralıkta',
   'Import geöffnet': 'İçe aktarma açıldı',
   'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
     '{fileName} dosyasından içe aktarılan GPX rotası. Yön bulmak için kullanabilir, kendi GPS kaydını ayrıca kaydedebilirsin.',
@@ -3460,6 +3542,7 @@ export default {
   'In Performance Club laden': "Performance Club'a yükle",
   'In Schälchen füllen und kurz kalt stellen.': 'Küçük kaselere paylaştır ve kısa süre buzdolabında beklet.',
   'In Sekunden geführt.': 'Saniyeler içinde tutulur.',
+  'In Text umwandeln': 'Metne dönüştürülüyor',
   'In Vorbereitung': 'Hazırlanıyor',
   'In welche Richtung soll dein Krafttraining gehen?': 'Kuvvet antrenmanın hangi yönde olsun?',
   'InBody Analyse': 'InBody analizi',
@@ -3564,6 +3647,7 @@ export default {
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
   'Jetzt starten': 'Şimdi başla',
   'Jetzt synchronisieren': 'Şimdi senkronize et',
+  'JJJJ-MM-TT': 'YYYY-AA-GG',
   Jod: 'İyot',
   'Joker bereit: ein freier Tag pro Woche': 'Joker hazır: haftada bir serbest gün',
   'Joker diese Woche eingesetzt': 'Joker bu hafta kullanıldı',
@@ -3695,6 +3779,7 @@ export default {
   'Kletterpassagen mit niedriger Kadenz vermeiden': 'Tırmanışlarda düşük kadanstan kaçın',
   Klimmzugstange: 'Barfiks çubuğu',
   'Km {index}': 'Km {index}',
+  'knapp unter deinem Ziel': 'hedefinin biraz altında',
   Knie: 'Diz',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
     'Diz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
@@ -3924,6 +4009,7 @@ export default {
   'Lebensmittel als Text eingeben': 'Besinleri metin olarak gir',
   'Lebensmittel austauschen': 'Besini değiştir',
   'Lebensmittel erfassen': 'Besin kaydet',
+  'Lebensmittel erkennen': 'Besinler tanınıyor',
   'Lebensmittel für {name} austauschen': '{name} için besini değiştir',
   'Lebensmittel schnell finden': 'Besinleri hızlıca bul',
   'Lebensmittel suchen': 'Besin ara',
@@ -3937,6 +4023,8 @@ export default {
     'Yemek aralığını, antrenmandan sonra proteinden zengin bir öğün planlayabileceğin şekilde ayarla.',
   'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
     'Koçunun laboratuvar değerlerini ve planlamayı doğru değerlendirebilmesi için güncel ilaçlarını buraya ekle.',
+  'Lege hier einzelne Messungen an, wenn Blutdruck oder Blutzucker für deine Betreuung relevant sind.':
+    'Tansiyon veya kan şekeri koçluğun için önemliyse tek tek ölçümleri buraya ekle.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
   leicht: 'hafif',
@@ -3955,6 +4043,11 @@ export default {
   'Letzte Club-Einheiten': 'Son kulüp antrenmanları',
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
+  'Letzte Messung': 'Son ölçüm',
+  'Letzte Messung {when}': 'Son ölçüm {when}',
+  'Letzte Nacht': 'Dün gece',
+  'Letzter Blutdruck': 'Son tansiyon',
+  'Letzter Blutzucker': 'Son kan şekeri',
   'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
     'Son konum yakl. +/-{gpsAccuracyM} m · {length} nokta',
   'Letzter Punkt entfernt. Tippe ein neues Ziel an, um die Route fortzusetzen.':
@@ -3999,6 +4092,7 @@ export default {
   'Long Run': 'Uzun Koşu',
   Longevity: 'Uzun ömür',
   'Longevity öffnen': 'Uzun ömrü aç',
+  'Longevity: Schlaf & VO2 max': 'Uzun yaşam: uyku ve VO2 maks',
   "Los geht's": 'Hadi başlayalım',
   'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
@@ -4054,6 +4148,7 @@ export default {
   'Meal Prep': 'Meal prep',
   Medikamente: 'İlaçlar',
   'Medikamente öffnen': 'İlaçları aç',
+  Medikamentenplan: 'İlaç planı',
   'Medikamentenplan wird an den Coach übertragen...': 'İlaç planı koça gönderiliyor...',
   Medikation: 'İlaç kullanımı',
   Medikationsplan: 'İlaç planı',
@@ -4064,6 +4159,7 @@ export default {
   'Mehr als 100 Gramm': '100 gramdan fazla',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'Yarıdan fazlası tamam. Şimdi devam et, gevşeme.',
+  'mehr Bewegung hilft': 'daha fazla hareket yardımcı olur',
   'mehr Druck': 'daha fazla baskı',
   'Mehr Energie leben': 'Daha enerjik yaşa',
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
@@ -4105,7 +4201,13 @@ export default {
     'Zihinsel olarak güçlü olmak şu demek: Rahatsız edici olsa bile kendini yönetirsin.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
+  Messdatum: 'Ölçüm tarihi',
+  'Messdatum & Werte': 'Ölçüm tarihi ve değerler',
   Messung: 'ölçüm',
+  'Messung gespeichert. Wenn du möchtest, kannst du sie jetzt gesammelt an deinen Coach übertragen.':
+    'Ölçüm kaydedildi. İstersen ölçümlerini şimdi toplu olarak koçuna gönderebilirsin.',
+  'Messung löschen': 'Ölçümü sil',
+  'Messung speichern': 'Ölçümü kaydet',
   Messungen: 'ölçüm',
   Messwert: 'Ölçüm değeri',
   'Messwert suchen': 'Ölçüm ara',
@@ -4264,6 +4366,8 @@ export default {
   'Nach erster Messung': 'İlk ölçümden sonra',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
+  'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
+    'Kaydedilen her ölçümden sonra uygulama bir sonraki hatırlatmayı otomatik olarak planlar.',
   'Nach Mahlzeit': 'Yemekten sonra',
   'Nach Training': 'Antrenman sonrası',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
@@ -4277,6 +4381,7 @@ export default {
   'Nachrichten aktualisieren': 'Mesajları yenile',
   'Nachrichten deines Coachs und Texte, die du selbst schreibst, bleiben in der Sprache, in der sie verfasst wurden.':
     'Koçunun mesajları ve kendi yazdığın metinler yazıldıkları dilde kalır.',
+  'Nächste Erinnerung': 'Sonraki hatırlatma',
   'Nächste Übung': 'Sonraki egzersiz',
   'Nächste Woche': 'Gelecek hafta',
   'Nächste Woche öffnen': 'Sonraki haftayı aç',
@@ -4308,6 +4413,7 @@ export default {
   Neu: 'Yeni',
   'Neu gestartet.': 'Yeniden başlatıldı.',
   'Neu verbinden': 'Yeniden bağlan',
+  'Neue Frage': 'Yeni soru',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
   'Neue Motivation': 'Yeni motivasyon',
   'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
@@ -4326,7 +4432,9 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'Yeni kişisel rekor: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     '{date} için yeni check-in oluşturuldu. Şimdi kilo ve çevre ölçüleriyle başla, ardından dört fotoğrafı ekle.',
+  'Neues Passwort': 'Yeni şifre',
   'Neues Passwort per E-Mail senden': 'Yeni şifreyi e-postayla gönder',
+  'Neues Passwort wiederholen': 'Yeni şifreyi tekrarla',
   'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
   Neutral: 'Nötr',
@@ -4338,6 +4446,7 @@ export default {
     'Miligramla ölçülemez — bugün ne kadar çeşitli beslendiğin sayılır.',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
   'Nicht sicher erkannt: {unmatchedSegments}': 'Kesin tanınmadı: {unmatchedSegments}',
+  Niedrig: 'Düşük',
   'Niedrigstes Körpergewicht': 'En düşük vücut ağırlığı',
   'Nimm die Fotos von vorne, von der Seite und von hinten auf.': 'Önden, yandan ve arkadan fotoğrafları çek.',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
@@ -4385,6 +4494,8 @@ export default {
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch kein Supplement-Plan': 'Henüz takviye planı yok',
+  'Noch kein Tagesziel hinterlegt – die Beratung bleibt daher allgemeiner.':
+    'Henüz günlük hedef yok – bu yüzden öneri daha genel kalır.',
   'Noch kein Vergleichswert — heute legst du ihn fest.':
     'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
@@ -4402,6 +4513,9 @@ export default {
   'Noch keine Notiz hinterlegt.': 'Henüz not eklenmedi.',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch keine Tendenz': 'Henüz eğilim yok',
+  'Noch keine verlaesslichen Schlafdaten': 'Henüz güvenilir uyku verisi yok',
+  'Noch keine Vitalwerte gespeichert': 'Henüz vital değer kaydedilmedi',
+  'noch keine VO2-Daten': 'henüz VO2 verisi yok',
   'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
   'Noch nicht aktiv': 'Henüz etkin değil',
   'Noch nicht bewertet': 'Henüz değerlendirilmedi',
@@ -4419,6 +4533,7 @@ export default {
     'Normal kuvvet egzersizi. Bölge ertesi sabah sakin kalırsa ağırlık artar.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
     'Kuvvet için ağırlıklarını ve tekrarlarını, dayanıklılık için tempo, nabız ve süreyi not et.',
+  Notiz: 'Not',
   'Notiz (optional)': 'Not (isteğe bağlı)',
   'Notiz des Coaches': 'Koçun notu',
   'Notiz gespeichert.': 'Not kaydedildi.',
@@ -4451,6 +4566,8 @@ export default {
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
+  'Ø 30 Tage': 'Ort. 30 gün',
+  'Ø 7 Naechte · Zielkorridor 7,5-9 h': 'Ort. 7 gece · hedef aralık 7,5-9 sa',
   'Ø Nacht': 'Ort. gece',
   'Ø Pace': 'Ort. tempo',
   'Ø Puls': 'Ort. nabız',
@@ -4511,6 +4628,7 @@ export default {
     'Erişimin yoksa “Erişim talep et” düğmesine dokun ve anketi doldur. Stüdyo talebini inceler ve hesabını açar; ardından e-postanla giriş yaparsın.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
+  OK: 'Tamam',
   Okay: 'İdare eder',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
@@ -4530,6 +4648,8 @@ export default {
   Optional: 'İsteğe bağlı',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'İsteğe bağlı: kullanım zamanı, özel durumlar, koç için notlar',
+  'Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert':
+    'İsteğe bağlı: ör. kardiyodan önce, yemekten sonra, baş ağrısı, ilaç değişti',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
@@ -4707,12 +4827,14 @@ export default {
   'Prüfe den Entwurf und übernimm ihn ins Tagebuch.': 'Taslağı kontrol et ve günlüğe ekle.',
   'Prüfe die geschätzten Mengen, bevor du sie übernimmst. Der Scan braucht deine Einwilligung zur KI-Verarbeitung, die du auf dem Home-Tab unter Genehmigungen gibst.':
     'Tahmini miktarları eklemeden önce kontrol et. Tarama, Home sekmesinde İzinler altında verdiğin yapay zekâ işleme onayını gerektirir.',
+  'Prüfe die Mahlzeit und übernimm sie dann in {slot}.': 'Öğünü kontrol et, sonra {slot} öğününe ekle.',
   prüfen: 'kontrol et',
   'Prüfen, bei Bedarf anpassen und eintragen.': 'Kontrol et, gerekirse düzelt ve kaydet.',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
   Puls: 'Nabız',
   'Puls (bpm)': 'Nabız (bpm)',
+  'Puls (optional)': 'Nabız (isteğe bağlı)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     "Nabız geliyor. {hub}, Vesko Almeri'ye nabız verisi iletiyor.",
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -4747,7 +4869,12 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Lor peyniri, skyr ve balı pürüzsüz olana kadar karıştır ve bisküvileri ufala.',
   'Quelle: {source}': 'Kaynak: {source}',
+  'Quelle: Apple Health / Apple Watch': 'Kaynak: Apple Health / Apple Watch',
+  'Quelle: Apple Health + manuelle Einträge': 'Kaynak: Apple Health + manuel kayıtlar',
   'Quelle: GPX': 'Kaynak: GPX',
+  'Quelle: Health-Schritte · Ø {steps} pro Tag': 'Kaynak: sağlık adımları · günde ort. {steps}',
+  'Quelle: letzter Check-in': 'Kaynak: son check-in',
+  'Quelle: manuell eingetragen': 'Kaynak: manuel girildi',
   Rabattcode: 'İndirim kodu',
   'Rabattcode kopieren': 'İndirim kodunu kopyala',
   'Rad Fahrtspiel': 'Fartlek bisiklet',
@@ -4871,6 +4998,7 @@ export default {
     'Rota hazır. İleriye dokunmaya devam edebilir ya da "Tek el" ile mevcut bölümleri ayarlayabilirsin.',
   'Route/Straßenbelag checken': 'Rotayı/yol zeminini kontrol et',
   'Routen-Details': 'Rota ayrıntıları',
+  Routine: 'Rutin',
   Routinen: 'Rutinler',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -4915,6 +5043,9 @@ export default {
   'Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.':
     'Ne yediğini söylemen yeterli – uygulama bunu gram ve makrolarla kayıtlara dönüştürür.',
   'Sag es': 'Sadece',
+  'Sag oder schreib kurz, was du anders gegessen hast.': 'Neyi farklı yediğini kısaca söyle ya da yaz.',
+  'Sag oder schreib nur, was anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm“. Der Rest der Mahlzeit bleibt stehen.':
+    'Sadece neyin farklı olduğunu söyle ya da yaz — örneğin “pirinç yerine makarna, 100 gram”. Öğünün geri kalanı aynı kalır.',
   'Sag, was und wie viel du gegessen hast.': 'Ne ve ne kadar yediğini söyle.',
   'Saison {label}': '{label} sezonu',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
@@ -4963,10 +5094,16 @@ export default {
   Schlaf: 'Uyku',
   'Schlaf eintragen': 'Uykunu kaydet',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
+  'Schlaf manuell eintragen': 'Uykuyu manuel gir',
+  'Schlaf speichern': 'Uykuyu kaydet',
   'Schlaf und Regeneration': 'Uyku ve yenilenme',
+  'Schlaf-Monatstrend': 'Aylık uyku eğilimi',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Uyku, yaşamsal değerler, kan değerleri ve ilaçlar tek bir yerde.',
+  'Schlafdaten fehlen noch': 'Uyku verisi henüz yok',
+  'Schlafdauer der letzten Nacht in Stunden': 'Dün geceki uyku süresi (saat)',
   Schlafforscher: 'Uyku araştırmacısı',
+  Schlafqualität: 'Uyku kalitesi',
   Schlecht: 'Kötü',
   schließen: 'kapat',
   Schließen: 'Kapat',
@@ -5013,6 +5150,7 @@ export default {
   'Schritt für Schritt': 'Adım adım',
   Schritte: 'Adım',
   'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
+  'Schritte Ø / Tag': 'Ort. adım / gün',
   'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
     "Değerlendirmen için Apple Health veya Health Connect'ten adımlar, nabız, uyku ve antrenmanlar.",
   'Schritte, Schlaf und Puls': 'Adımlar, uyku ve nabız',
@@ -5020,6 +5158,7 @@ export default {
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Adımlar, merdivenler ve günlük hareket günde birkaç yüz kaloriye ulaşabilir, yani tek bir antrenmandan daha fazla.',
+  'Schritte/Tag': 'adım/gün',
   'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
     'Adım sıklığı — İleri doğru uzun adımlar yerine kısa ve hızlı adımlar at. Bu her kilometrede dizlerini ve kaval kemiklerini rahatlatır.',
   'Schuhe passend zur Strecke': 'Rotaya uygun ayakkabı',
@@ -5126,6 +5265,7 @@ export default {
   'Snack 2': 'Ara öğün 2',
   So: 'Pz',
   'So baust du einen Hybrid-Trainingsplan': 'Hibrit antrenman planı nasıl kurulur',
+  'So bestellst du es': 'Böyle sipariş et',
   'So geht es in {app}': '{app} içinde şöyle yapılır',
   'So gut wie gar nichts': 'Neredeyse hiç',
   'So holst du am meisten aus den Beiträgen heraus:': 'Paylaşımlardan en fazla verimi şöyle alırsın:',
@@ -5180,6 +5320,8 @@ export default {
     'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
   solide: 'sağlam',
   Solide: 'Sağlam',
+  'solide Alltagsbewegung': 'sağlam günlük hareket',
+  'solide Ausdauerbasis': 'sağlam dayanıklılık temeli',
   'solide Lesbarkeit': 'iyi okunabilirlik',
   'Solider Performer': 'Sağlam bir performansçı',
   Sondereinheit: 'Ek seans',
@@ -5245,6 +5387,7 @@ export default {
   Stabi: 'Stabilite',
   'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
     'Stabilite antrenmanları gövdeyi, kalçayı ve ayakları sağlam tutar — sakatlıklara karşı en iyi koruma.',
+  stabil: 'sabit',
   'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
     'Dayanıklılık sporunda çalışan eklemler için stabilite.',
   Stadt: 'Şehir',
@@ -5275,7 +5418,9 @@ export default {
     'Konum izni yok. Bisiklet rotaları ancak üyenin mevcut konumu mevcut olduğunda planlanır.',
   stark: 'güçlü',
   Stark: 'Güçlü',
+  'stark aktiv': 'çok aktif',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
+  'stark fuer dein Alter': 'yaşına göre güçlü',
   'Stark gemacht': 'Harika iş',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
@@ -5350,6 +5495,7 @@ export default {
   'Studio und Zuhause': 'Salon ve ev',
   Stufe: 'Basamak',
   Stuhl: 'Sandalye',
+  'Stunden, z. B. 7,5': 'Saat, ör. 7,5',
   'Suche GPS': 'GPS aranıyor',
   'Suche leeren': 'Aramayı temizle',
   'Suche löschen': 'Aramayı temizle',
@@ -5380,6 +5526,7 @@ export default {
     'Suunto uygulamasını aç → Profil → Ayarlar → Partner hizmetleri/Bağlantılar.',
   Synchronisiert: 'Senkronize ediliyor',
   'Systemeinstellungen öffnen': 'Sistem ayarlarını aç',
+  Systolisch: 'Sistolik',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar makinesi',
@@ -5517,6 +5664,7 @@ export default {
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     "Planını, öğünlerini, antrenmanını veya check-in'ini etkileyebilecek her şeyi gir.",
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
+  'Trage hier dein Ziel ein': 'Hedefini buraya gir',
   'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
   trail: 'patika',
   Trail: 'Patika',
@@ -5585,6 +5733,7 @@ export default {
   'Über 8 Stunden': '8 saatten fazla',
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'Analiz sayfasındaki formla talebini stüdyoya gönderirsin.',
+  'über dem Zielkorridor': 'hedef aralığın üzerinde',
   'Über Nacht': 'Gece boyu',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Bir gece buzdolabında beklet ve sabah üzerine yaban mersini ekle.',
@@ -5592,6 +5741,7 @@ export default {
   'Überkopf & Volumen: Schulterdrücken, Rücken, Arme.': 'Baş üstü & hacim: Omuz pres, sırt, kollar.',
   'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
     'Yalnızca istenen yanıt için gerekli olan içerik, örneğin bir fotoğraf, bir metin, bir ses kaydı veya bir tahlil sonucu, ve yalnızca bu yanıt için gönderilir.',
+  Übernehmen: 'Ekle',
   'Übernimm das Ergebnis in die passende Mahlzeit.': 'Sonucu uygun öğüne ekle.',
   'Übernimm dein Gericht in die passende Mahlzeit.': 'Yemeğini uygun öğüne ekle.',
   Übernommen: 'Uygulandı',
@@ -5653,6 +5803,7 @@ export default {
   'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
     '“Takviyeler ve aksesuarlar” altında stüdyo Pellix Nutrition’dan favorilerini tanıtır ve iş ortağının mağazasında ödeme sırasında gireceğin bir indirim kodu verir. Takviyeler iyi bir beslenmeyi tamamlar, onun yerini tutmaz.',
   'Unter 3 Stunden': '3 saatten az',
+  'unter dem Referenzband': 'referans aralığının altında',
   'Unter Ernährung → Tagebuch fragst du im Werkzeug „VeskoAI fragen“, was du heute noch essen kannst. VeskoAI rechnet mit dem Restbudget aus deinen Zielen des Ernährungsplans und schlägt passende Gerichte vor, die du mit einem Tipp übernimmst.':
     'Beslenme → Günlük altında “VeskoAI’a sor” aracında bugün daha ne yiyebileceğini sorarsın. VeskoAI beslenme planındaki hedeflerinden kalan bütçeyle hesap yapar ve tek dokunuşla ekleyebileceğin uygun yemekler önerir.',
   'Unter Health → Blutwerte lädst du einen Laborbefund als PDF oder Foto hoch; bis zu vier Befunde bleiben gespeichert. Mit deiner Einwilligung zur KI-Verarbeitung erklärt dir eine Auswertung, was die Werte bedeuten.':
@@ -5735,6 +5886,7 @@ export default {
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Bu miktarı her biri yaklaşık 25 ila 40 gram protein içeren üç ila beş öğüne dağıt.',
   'Vertrau dem Prozess. Er trägt dich.': 'Sürece güven. Seni taşıyacak.',
+  Verwerfen: 'Vazgeç',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
   'Vesko Almeri Club-Tracking': 'Vesko Almeri kulüp takibi',
@@ -5755,7 +5907,9 @@ export default {
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI yanıtlar · koç arka planda',
   'VeskoAI Check-in': 'VeskoAI check-in',
   'VeskoAI denkt mit': 'VeskoAI seninle düşünür',
+  'VeskoAI denkt nach …': 'VeskoAI düşünüyor …',
   'VeskoAI erkennt,': 'VeskoAI tabağında',
+  'VeskoAI fragen': "VeskoAI'ya sor",
   'VeskoAI hat bereits automatisch geantwortet': 'VeskoAI zaten otomatik olarak yanıtladı',
   'VeskoAI Reminder': 'VeskoAI hatırlatma',
   'VeskoAI schlägt dir ein Gericht vor, das zu deinem Restbudget des Tages passt.':
@@ -5800,6 +5954,10 @@ export default {
   'Vize Deutscher Meister Men’s Physique': 'Almanya ikincisi Men’s Physique',
   'Vize Europameister Classic Physique': 'Avrupa ikincisi Classic Physique',
   'Vize-Europameister in der Classic Physique': 'Classic Physique’te Avrupa ikincisi',
+  'VO2 max': 'VO2 maks',
+  'VO2 max aktuell': 'Güncel VO2 maks',
+  'VO2 max nicht gemessen: Schrittaktivität wird als Ausdauer-Fallback bewertet.':
+    'VO2 maks ölçülmedi: adım aktivitesi dayanıklılık yedeği olarak değerlendiriliyor.',
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
   'Vollansicht minimieren': 'Tam görünümü küçült',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
@@ -6012,6 +6170,7 @@ export default {
     'Günlüğe geç ve “Öğünü fotoğrafla”ya dokun.',
   'Wechsle zum Tagebuch und tippe auf „Sprachtracking“.': 'Günlüğe geç ve “Sesli takip”e dokun.',
   'Wechsle zum Tagebuch und wähle den Tag.': 'Günlüğe geç ve günü seç.',
+  weggelassen: 'çıkarıldı',
   weiblich: 'kadın',
   Weiblich: 'Kadın',
   'Weil wir ganzheitlich denken.': 'Çünkü bütünsel düşünüyoruz.',
@@ -6159,6 +6318,8 @@ export default {
     'Ürün bulunursa miktarı ve öğünü seçer, günlüğe eklersin. Ürün bilinmiyorsa her zamanki gibi besin aramasıyla ararsın.',
   'Wird erkannt …': 'Tanınıyor …',
   'Wird gelesen …': 'Okunuyor …',
+  'wird genau so an den Coach übertragen': 'koça tam olarak böyle gönderilir',
+  'Wird geplant': 'Planlanıyor',
   'Wird geprüft': 'Kontrol ediliyor',
   'Wird geprüft …': 'Kontrol ediliyor …',
   'Wird gesendet …': 'Gönderiliyor …',
@@ -6238,6 +6399,8 @@ export default {
   'z. B. Haferflocken, Reis, Lachs ...': 'ör. yulaf ezmesi, pirinç, somon ...',
   'z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...': 'ör. yulaf ezmesi, pirinç, somon, elmalı strudel ...',
   'z. B. Halbmarathon, Olympische Distanz': 'örn. yarı maraton, olimpik mesafe',
+  'z. B. Ich bin am Flughafen Köln/Bonn. Was kann ich bei Kallun & Fremo essen?':
+    "örn. Köln/Bonn havalimanındayım. Kallun & Fremo'da ne yiyebilirim?",
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'örn. squat, baş üstü press, sırt, omuz ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
     'örn. laktoz, gluten, hassas mide, şişkinlik ...',
@@ -6245,6 +6408,7 @@ export default {
     'örn. daha fazla enerji, görünür gelişim, rutin, yarışma hedefi ...',
   'z. B. Möbel geschleppt, 3 Etagen': 'ör. mobilya taşındı, 3 kat',
   'z. B. Morgenlauf': 'örn. sabah koşusu',
+  'z. B. Nudeln statt Reis, 100 Gramm': 'örn. pirinç yerine makarna, 100 gram',
   'z. B. Pasta, Reis-Bowls, süßes Frühstück, herzhafte Snacks, Lachs ...':
     'örn. makarna, pilav kâseleri, tatlı kahvaltı, tuzlu atıştırmalıklar, somon ...',
   'z. B. Schulterdrücken': 'örn. omuz press',
@@ -6286,6 +6450,7 @@ export default {
   'Ziel erreicht': 'Hedefe ulaşıldı',
   'Ziel offen': 'Hedef belirlenmedi',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
+  Zielbereich: 'Hedef aralık',
   'Ziele gespeichert.': 'Hedefler kaydedildi.',
   'Ziele speichern': 'Hedefleri kaydet',
   Zielgewicht: 'Hedef kilo',

@@ -271,6 +271,34 @@ describe('web notifications', () => {
     expect(FakeNotification.shown.map((shown) => shown.title)).toEqual(['later']);
   });
 
+  test('a notification the page cannot show is dropped; the list keeps working and a direct one fails', async () => {
+    // Phone browsers grant the permission yet refuse the constructor (they show only through a worker).
+    class RefusingNotification extends FakeNotification {
+      constructor(title: string, options: NotificationOptions) {
+        super(title, options);
+        throw new TypeError('Illegal constructor');
+      }
+    }
+    Object.assign(globalThis, { Notification: RefusingNotification });
+    FakeNotification.permission = 'granted';
+    await webNotifications.schedule({ ...request('coach-check-in'), identifier: 'first' });
+    expect(() => jest.advanceTimersByTime(500)).not.toThrow();
+    expect(await webNotifications.listScheduled()).toEqual([]);
+
+    await expect(
+      webNotifications.schedule({
+        ...request('coach-check-in'),
+        identifier: 'second',
+        trigger: { type: 'date', date: Date.now() + 60_000, channelId: 'vesko-coach-check-in' },
+      }),
+    ).resolves.toBe('second');
+    await expect(webNotifications.cancel('second')).resolves.toBeUndefined();
+    expect(await webNotifications.listScheduled()).toEqual([]);
+    await expect(webNotifications.present({ content: request('coach-check-in').content })).rejects.toThrow(
+      'Illegal constructor',
+    );
+  });
+
   test('a page without the Notification API reports the permission denied', async () => {
     Object.assign(globalThis, { Notification: undefined });
     expect(await webNotifications.getPermission()).toBe('denied');

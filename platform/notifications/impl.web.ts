@@ -144,7 +144,14 @@ function runDue(showDue: boolean): void {
       next.push(entry);
       continue;
     }
-    if (showDue) show(entry.identifier, entry.content);
+    if (showDue) {
+      try {
+        show(entry.identifier, entry.content);
+      } catch {
+        // A page that refuses to show it (phone browsers show only through a worker): it has come all
+        // the same, and the rest of the list must not wait behind it.
+      }
+    }
     if (entry.trigger.type === 'yearly') next.push({ ...entry, due: nextYearlyDue(entry.trigger, now) });
   }
   writeKept(next);
