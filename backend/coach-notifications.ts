@@ -18,11 +18,35 @@ export const COACH_TRAINING_FINDINGS_KEY_PREFIX = 'vesko-almeri:coach-training-f
 
 export type NotificationTarget = 'member-area' | 'coach-dashboard' | 'community';
 
+/** What a notification is about; the last four coach campaigns come only as the backend's pushes. */
+export type NotificationCampaign =
+  | 'weekly-motivation'
+  | 'daily-nutrition-reminder'
+  | 'weekly-check-in-reminder'
+  | 'health-vital-reminder'
+  | 'birthday-greeting'
+  | 'coach-check-in'
+  | 'coach-new-member'
+  | 'coach-birthday'
+  | 'coach-training-finding'
+  | 'coach-message'
+  | 'coach-access-request'
+  | 'coach-appointment-reminder'
+  | 'coach-appointment-digest'
+  | 'performance-club-performer';
+
 /** The data object of every local notification of the app. */
 export type NotificationCampaignData = {
-  campaign: string;
+  campaign: NotificationCampaign | (string & {});
   target: NotificationTarget;
+  /** Member reminders: the member's e-mail, trimmed and lower case. */
+  userEmail?: string;
+  /** Coach notices: the member concerned, lower case ("" when there is none). */
   clientEmail?: string;
+  /** Performance-club notice: discipline, ranking week and the performer's score. */
+  discipline?: string;
+  weekKey?: string;
+  score?: number;
   [field: string]: unknown;
 };
 

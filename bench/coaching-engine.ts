@@ -1,11 +1,14 @@
 // Coaching engine: the time of one generateCoachingPlan call over a matrix of start profiles
-// (goal × training days × level × environment), median and slowest. The member preview runs it on
+// (goal × training days × level × environment), median and slowest, and one member-preview build
+// per demo kind. The member preview runs it on
 // the event thread, so the slowest case is the figure to watch.
 //   npx tsx bench/coaching-engine.ts
 import { performance } from 'node:perf_hooks';
 
 import { generateCoachingPlan } from '../coaching/engine';
 import { SAMPLE_GOAL_ANSWERS as GOALS } from '../coaching/engine/engine-fixtures';
+import { OWNER_SHOWCASE_KINDS, buildOwnerShowcaseClient } from '../coaching/showcase/owner-showcase';
+import { createClientFromAuthUser } from '../member/client-record';
 
 const DAYS = ['1', '2', '3', '4', '5', '6', '7'];
 const LEVELS = ['Einsteiger', 'Fortgeschritten', 'Profi'];
@@ -48,3 +51,19 @@ const slowest = times[times.length - 1];
 console.log(`generateCoachingPlan over ${times.length} profiles (best of ${ROUNDS} each)`);
 console.log(`  median  ${median.toFixed(2)} ms`);
 console.log(`  slowest ${slowest.ms.toFixed(2)} ms  (${slowest.name})`);
+
+// The member preview: one build runs the engine once and the starter plan three times.
+const coach = createClientFromAuthUser({ id: 'bench-coach', email: 'coach@bench.de', name: 'Bench Coach' });
+for (const { id: kind } of OWNER_SHOWCASE_KINDS) {
+  buildOwnerShowcaseClient(coach, kind, TODAY);
+  const builds: number[] = [];
+  for (let round = 0; round < 10; round += 1) {
+    const start = performance.now();
+    buildOwnerShowcaseClient(coach, kind, TODAY);
+    builds.push(performance.now() - start);
+  }
+  builds.sort((a, b) => a - b);
+  console.log(
+    `buildOwnerShowcaseClient ${kind}: median ${builds[5].toFixed(2)} ms, slowest ${builds[9].toFixed(2)} ms (10 builds)`,
+  );
+}

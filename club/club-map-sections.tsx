@@ -1,19 +1,18 @@
-// The record view's route map box.
+// The record view's route map box, fed with the live recording; the live player shows the same.
 import { RouteMap } from './route-map';
 import type { TrackingScreenController } from './use-tracking-screen';
 
 export function ClubRecordMap({ club }: { club: TrackingScreenController }) {
-  const importedRoute = club.gpxRoutes.find((route) => route.id === club.selectedGpxRouteId) ?? null;
   return (
     <RouteMap
       route={club.routePreset}
-      plannedRoute={null}
-      importedRoute={importedRoute}
+      plannedRoute={club.plannedRoute}
+      importedRoute={club.importedRoute}
       routeMode={club.routeMode}
-      mapLayer="standard"
-      recordingPoints={[]}
-      recordingDistance={0}
-      isRecording={false}
+      mapLayer={club.mapLayer}
+      recordingPoints={club.recordingPoints}
+      recordingDistance={club.recordingDistance}
+      isRecording={club.isRecording}
       mapCenter={club.centerPoint}
     />
   );

@@ -11,6 +11,10 @@ export const PERFORMANCE_CLUB_NUTRITION_KEY_PREFIX = 'vesko-almeri.performance-c
 export const PERFORMANCE_CLUB_PERFORMER_WEEK_KEY_PREFIX = 'vesko-almeri.performance-club.performer-week.';
 export const LIVE_TRACKING_BUFFER_KEY = 'vesko-almeri.live-tracking.buffer';
 export const LIVE_TRACKING_ACTIVE_KEY = 'vesko-almeri.live-tracking.active';
+/** Who started the running recording and in which club, stored beside the buffer. */
+export const LIVE_TRACKING_OWNER_KEY = 'vesko-almeri.live-tracking.owner';
+/** A finished, unsaved recording with its feedback inputs, per club identity. */
+export const PERFORMANCE_CLUB_DRAFT_KEY_PREFIX = 'vesko-almeri:performance-club-draft:';
 export const PERFORMANCE_CLUB_COMMUNITY_CHANNEL_ID = 'vesko-performance-club-community';
 
 /** The file of a large document, or none when the platform has no documents directory. */

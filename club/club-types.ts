@@ -1,5 +1,6 @@
 // Records of the performance club: positions, activities in their app and record forms, and the
 // route shapes that the club's views pass around.
+import type { NavigationCue } from './navigation-cues';
 
 export type ClubDiscipline = 'running' | 'cycling';
 export type ActivityDiscipline = ClubDiscipline | 'training';
@@ -137,7 +138,7 @@ export type RoutePlan = {
   warnings: string[];
   points: MapCanvasPoint[];
   coordinates: RouteCoordinate[];
-  navigationCues: unknown[];
+  navigationCues: NavigationCue[];
   routingStatus: RoutingStatus;
   routingProfile: 'foot' | 'bike';
   routeCompliance: string;

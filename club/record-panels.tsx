@@ -69,7 +69,16 @@ export function GpxRouteChips({
   );
 }
 
-export function GpxImportButton({ onImport, status }: { onImport: () => void; status: string }) {
+export function GpxImportButton({
+  onImport,
+  status,
+  navigation,
+}: {
+  onImport: () => void;
+  status: string;
+  /** Shown between the button and its status line. */
+  navigation?: ReactNode;
+}) {
   const [held, setHeld] = useState(false);
   return (
     <View style={styles.stack}>
@@ -86,6 +95,7 @@ export function GpxImportButton({ onImport, status }: { onImport: () => void; st
           {tr(held ? 'Import geöffnet' : 'GPX-Route importieren')}
         </Text>
       </Pressable>
+      {navigation}
       {status ? (
         <Text style={styles.status} testID="gpx-status">
           {tr(status)}

@@ -223,7 +223,7 @@ describe('the club screen', () => {
     mockSession.snapshot = SESSION;
     mockSession.check = () => Promise.resolve(SESSION);
     const view = await open('cycling');
-    expect(screen.getByTestId('club-section-record')).toBeTruthy();
+    expect(screen.getByTestId('club-record-view')).toBeTruthy();
     expect(screen.getByTestId('club-header-title')).toHaveTextContent('Cycling Club');
     expect(
       screen.getByTestId('club-hero-picture-zone-2-bike-poster', { includeHiddenElements: true }),
@@ -246,7 +246,7 @@ describe('the club screen', () => {
         <TrackingScreenContent start="running" />
       </Providers>,
     );
-    expect(screen.getByTestId('club-section-record')).toBeTruthy();
+    expect(screen.getByTestId('club-record-view')).toBeTruthy();
     expect(screen.getByTestId('club-header-title')).toHaveTextContent('Running Club');
   });
 
@@ -259,7 +259,7 @@ describe('the club screen', () => {
       check.resolve(SESSION);
       await flush();
     });
-    expect(screen.getByTestId('club-section-record')).toBeTruthy();
+    expect(screen.getByTestId('club-record-view')).toBeTruthy();
   });
 
   it('the heroes follow the view and the club; their action leads on', async () => {

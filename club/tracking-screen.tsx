@@ -23,7 +23,7 @@ import type { ClubView } from './club-hero-texts';
 import { ClubIcon } from './club-icons';
 import { ActivitySummaryExportCard } from './activity-poster';
 import { ActivityRouteMap } from './activity-route-map';
-import { ClubRecordMap } from './club-map-sections';
+import { ClubLivePlayer, ClubRecordView } from './record-view';
 import { PerformanceClubIntro } from './club-intro';
 import { ClubSubpageHero } from './club-subpage-hero';
 import { ClubNutritionDiary } from './nutrition-view';
@@ -52,7 +52,6 @@ const VIEW_BUTTONS: readonly { view: ClubView; label: string }[] = [
 
 const SECTION_TITLES: Readonly<Partial<Record<ClubView, string>>> = {
   plan: trKey('Route planen'),
-  record: trKey('Tracking'),
 };
 
 function ClubPage({ children, testID }: { children: React.ReactNode; testID: string }) {
@@ -351,7 +350,7 @@ export function TrackingScreenContent({ start }: { start?: string }) {
       ) : null}
       {view === 'dashboard' ? <ClubDashboard club={club} /> : null}
       {view === 'dashboard' ? <ClubWeekSection club={club} /> : null}
-      {view === 'record' ? <ClubRecordMap club={club} /> : null}
+      {view === 'record' ? <ClubRecordView club={club} /> : null}
       {view === 'club' ? <ClubCommunitySection club={club} /> : null}
       {view === 'nutrition' ? (
         <ClubNutritionDiary
@@ -362,6 +361,7 @@ export function TrackingScreenContent({ start }: { start?: string }) {
         />
       ) : null}
       {sectionTitle ? <PlainSection title={sectionTitle} testID={`club-section-${view}`} /> : null}
+      <ClubLivePlayer club={club} />
     </ClubPage>
   );
 }

@@ -18,7 +18,12 @@ import { deriveCommunityWeek, isPerformerNoticeDue } from './community-week';
 import { maybeSendPerformerOfWeekNotification } from './performer-notice';
 import { useClubNutrition } from './nutrition-controller';
 import { getClubRoutePresets, getDefaultRouteTemplateId, pickRoutePreset } from './route-presets';
+import type { RoutePlanPreferences } from './route-preferences';
+import { useLocationAccess } from './use-location-access';
 import { useGpxRoutes, useOwnActivities } from './use-own-activities';
+import { useRecordingSession } from './use-recording-session';
+import { useRouteGuidance } from './use-route-guidance';
+import { useRoutePlanner } from './use-route-planner';
 import { usePolarLink } from './use-polar-link';
 import { getWeeklyGoalProgress, WEEKLY_TARGET_KM } from './wearable-card-state';
 
@@ -67,9 +72,28 @@ export function useTrackingScreen(start?: string) {
   const [routeMode, setRouteMode] = useState<RouteMode>('free');
   const [selectedGpxRouteId, setSelectedGpxRouteId] = useState<string | null>(null);
   const [selectedPlanId, setSelectedPlanId] = useState<string | null>(null);
-  const [targetDistanceKm, setTargetDistanceKm] = useState<number>(CLUB_TARGET_DISTANCE_KM.running);
-  const [centerPoint] = useState<{ latitude: number; longitude: number } | null>(null);
+  const [mapLayer, setMapLayer] = useState<'standard' | 'satellite'>('standard');
+  /** The planner's error line (shown by the plan view). */
+  const [plannerError, setPlannerError] = useState('');
   const lastStartRef = useRef<string | null>(null);
+  const plannerRef = useRef<{ resetPlannerForClub: (next: ClubDiscipline) => void }>({
+    resetPlannerForClub: () => undefined,
+  });
+  const cuesRef = useRef<{
+    speakStartCue: () => void;
+    speakStopCue: (draft: PerformanceClubActivity) => void;
+    currentVoice: () => string | undefined;
+  }>({ speakStartCue: () => undefined, speakStopCue: () => undefined, currentVoice: () => undefined });
+  const recorderRef = useRef<{ resetRecorder: () => Promise<void> }>({
+    resetRecorder: async () => undefined,
+  });
+  const loadHooksRef = useRef<{
+    checkLocationPermission: () => Promise<void>;
+    handleNoIdentity: () => Promise<void>;
+  }>({
+    checkLocationPermission: async () => undefined,
+    handleNoIdentity: async () => undefined,
+  });
   // The week of the performer notice is the week in which the screen was opened.
   const [weekKey] = useState<string>(() => getPerformerWeekKey(clock.now()));
 
@@ -113,6 +137,24 @@ export function useTrackingScreen(start?: string) {
     whenHydrated,
   });
   acceptListRef.current = ownOperations.acceptLoadedList;
+  const locationAccess = useLocationAccess({ view, setRecordingStatus: ownOperations.setRecordingStatus });
+  const { centerPoint } = locationAccess;
+  const planner = useRoutePlanner({
+    discipline,
+    centerPoint,
+    centerRef: locationAccess.centerRef,
+    setCenterPoint: locationAccess.setCenterPoint,
+    ensureLocationAccess: locationAccess.ensureLocationAccess,
+    locateCenterPoint: locationAccess.locateCenterPoint,
+    selectedPlanId,
+    setSelectedPlanId,
+    setSelectedGpxRouteId,
+    setRouteMode,
+    setView,
+    setPlannerError,
+  });
+  plannerRef.current = planner;
+  const { plannedRoute } = planner;
   const polar = usePolarLink({
     clubUser,
     view,
@@ -144,13 +186,18 @@ export function useTrackingScreen(start?: string) {
         void hydrateFor(stored, isClosed);
       }
       setLoading(false);
+      void loadHooksRef.current.checkLocationPermission().catch(() => undefined);
       let session: Awaited<ReturnType<typeof getCurrentSession>> = null;
       try {
         session = await getCurrentSession();
       } catch {
         session = null;
       }
-      if (closed || !session) return;
+      if (closed) return;
+      if (!session) {
+        void loadHooksRef.current.handleNoIdentity();
+        return;
+      }
       const member = createClubUserFromMember(session);
       takeIdentity(member);
       await hydrateFor(member, isClosed);
@@ -166,12 +213,13 @@ export function useTrackingScreen(start?: string) {
     setRouteTemplateId(getDefaultRouteTemplateId(next));
     setSelectedGpxRouteId(null);
     setSelectedPlanId(null);
-    setTargetDistanceKm(CLUB_TARGET_DISTANCE_KM[next]);
+    plannerRef.current.resetPlannerForClub(next);
     setRouteMode('free');
     setView('dashboard');
   }, []);
 
   const logoutClub = useCallback(async () => {
+    await recorderRef.current.resetRecorder();
     try {
       await removeClubStorage(PERFORMANCE_CLUB_SESSION_KEY);
     } catch (error) {
@@ -184,7 +232,12 @@ export function useTrackingScreen(start?: string) {
     resetClubNutrition();
     setActivities([...CLUB_DEMO_ACTIVITIES]);
     setSelectedActivityId(null);
+    // The draft leaves the screen; its stored copy waits for the identity's return.
+    ownOperations.setDraft(null);
+    ownOperations.setLastSavedActivity(null);
+    ownOperations.setRecordingStatus('');
     setView('intro');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [takeIdentity, resetClubNutrition]);
 
   useEffect(() => {
@@ -254,6 +307,86 @@ export function useTrackingScreen(start?: string) {
     () => pickRoutePreset(routePresets, routeTemplateId, discipline),
     [routePresets, routeTemplateId, discipline],
   );
+  const preferences: RoutePlanPreferences = planner.preferences;
+  const targetDistanceKm = preferences.targetDistanceKm;
+  const importedRoute = gpx.gpxRoutes.find((route) => route.id === selectedGpxRouteId) ?? null;
+  const activeRouteTitle =
+    routeMode === 'free'
+      ? discipline === 'cycling'
+        ? 'Freie Fahrt'
+        : 'Freies Laufen'
+      : routeMode === 'planned' && plannedRoute
+        ? plannedRoute.title
+        : (importedRoute?.title ?? routePreset?.title ?? '');
+
+  const recorder = useRecordingSession({
+    identityRef,
+    clubUser,
+    discipline,
+    setDiscipline,
+    routeMode,
+    activeRouteTitle,
+    plannedRouteTitle: plannedRoute?.title ?? null,
+    preferences,
+    draft: ownOperations.draft,
+    setDraft: ownOperations.setDraft,
+    feedbackInputs: ownOperations.feedbackInputs,
+    setFeedbackInputs: ownOperations.setFeedbackInputs,
+    setLastSavedActivity: ownOperations.setLastSavedActivity,
+    setRecordingStatus: ownOperations.setRecordingStatus,
+    saveDraftActivityWithFeedback: ownOperations.saveDraftActivityWithFeedback,
+    setView,
+    ensureLocationAccess: locationAccess.ensureLocationAccess,
+    centerRef: locationAccess.centerRef,
+    setCenterPoint: locationAccess.setCenterPoint,
+    onStarted: () => cuesRef.current.speakStartCue(),
+    onStopped: (draft) => cuesRef.current.speakStopCue(draft),
+    currentVoice: () => cuesRef.current.currentVoice(),
+  });
+  recorderRef.current = recorder;
+  const guidance = useRouteGuidance({
+    discipline,
+    audioNavigation: recorder.audioNavigation,
+    isRecording: recorder.isRecording,
+    recordingPoints: recorder.recordingPoints,
+    recordingDistance: recorder.recordingDistance,
+    elapsedSeconds: recorder.elapsedSeconds,
+    routeMode,
+    plannedRoute,
+    importedRoute,
+    routePreset,
+    lastAnnouncedKmRef: recorder.lastAnnouncedKmRef,
+    announcedCueKeysRef: recorder.announcedCueKeysRef,
+  });
+  cuesRef.current = guidance;
+  loadHooksRef.current = {
+    checkLocationPermission: locationAccess.checkLocationPermission,
+    handleNoIdentity: recorder.handleNoIdentity,
+  };
+
+  const selectFreeRoute = useCallback(() => {
+    setRouteMode('free');
+    setSelectedGpxRouteId(null);
+  }, []);
+  const plannedRouteReady = plannedRoute?.routingStatus === 'ready';
+  const selectPlannedRoute = useCallback(() => {
+    if (plannedRouteReady) {
+      setSelectedGpxRouteId(null);
+      setRouteMode('planned');
+      return;
+    }
+    // The planned route is not routed yet: the planner shows why.
+    setPlannerError(
+      discipline === 'cycling'
+        ? 'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.'
+        : 'Der geplante Vorschlag ist noch nicht auf echte Fußwege geroutet.',
+    );
+  }, [discipline, plannedRouteReady]);
+  const selectGpxRoute = useCallback((id: string) => {
+    setSelectedGpxRouteId(id);
+    setSelectedPlanId(null);
+    setRouteMode('gpx');
+  }, []);
 
   return {
     clubUser,
@@ -280,6 +413,19 @@ export function useTrackingScreen(start?: string) {
     targetDistanceKm,
     changeClub,
     logoutClub,
+    mapLayer,
+    setMapLayer,
+    plannerError,
+    importedRoute,
+    activeRouteTitle,
+    selectFreeRoute,
+    selectPlannedRoute,
+    selectGpxRoute,
+    locationPermission: locationAccess.locationPermission,
+    ensureLocationAccess: locationAccess.ensureLocationAccess,
+    ...recorder,
+    ...planner,
+    ...guidance,
     openView,
     handleSubpageHeroAction,
     nutrition,

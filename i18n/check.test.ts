@@ -271,8 +271,10 @@ describe('texts passed to tr', () => {
     ['a label in a props record', "({ accessibilityLabel: 'Zurück' })", [['Zurück', 'literal']]],
     ['a label already passed to tr, once', "<Text accessibilityLabel={tr('Menü')} />", [['Menü', 'literal']]],
     ['a label from a variable', '<HapticPressable accessibilityLabel={label} />', []],
-    ['other props', '<HapticPressable testID="Abmelden" title="Titel" />', []],
-  ])('sees the texts of accessibility labels and hints: %s', (_case, line, expected) => {
+    ['other props', '<HapticPressable testID="Abmelden" />', []],
+    ["a component's title", '<Card title="Medikamentenplan" />', [['Medikamentenplan', 'literal']]],
+    ["an element's title attribute", '<iframe title="web-view" />', []],
+  ])('sees the texts of accessibility labels, hints and component titles: %s', (_case, line, expected) => {
     const texts = extractTranslationTexts('view.tsx', `export const V = () => ${line};`);
     expect(texts.map((text) => [text.key, text.kind])).toEqual(expected);
   });

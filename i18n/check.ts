@@ -426,9 +426,23 @@ const TRANSLATING_FUNCTIONS = new Set(['tr', 'trKey']);
 /** Props whose texts the pressables translate before handing them to accessibility services. */
 export const TRANSLATED_PROPS = new Set(['accessibilityLabel', 'accessibilityHint']);
 
+/** A component's `title` (cards and their loading stand-ins translate it before showing it). */
+const TRANSLATED_COMPONENT_PROPS = new Set(['title']);
+
+function isComponentAttribute(node: ts.JsxAttribute): boolean {
+  const element = node.parent.parent;
+  const tag = ts.isJsxOpeningElement(element) || ts.isJsxSelfClosingElement(element) ? element.tagName.getText() : '';
+  return /^[A-Z]/.test(tag);
+}
+
 /** The value of a translated prop written as a JSX attribute or an object member, when it is one. */
 function translatedPropValue(node: ts.Node): ts.Expression | undefined {
-  if (ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && TRANSLATED_PROPS.has(node.name.text)) {
+  if (
+    ts.isJsxAttribute(node) &&
+    ts.isIdentifier(node.name) &&
+    (TRANSLATED_PROPS.has(node.name.text) ||
+      (TRANSLATED_COMPONENT_PROPS.has(node.name.text) && isComponentAttribute(node)))
+  ) {
     const initializer = node.initializer;
     if (!initializer) return undefined;
     return ts.isJsxExpression(initializer) ? initializer.expression : initializer;

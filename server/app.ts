@@ -16,6 +16,8 @@ import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
 import { registerMessages } from './api/messages';
 import { registerNutritionBarcodeLookup } from './api/nutrition-barcode-lookup';
+import { registerClubRouting } from './api/club-routing';
+import { registerNutritionCoachAdvice } from './api/nutrition-coach-advice';
 import { registerNutritionRoriduveTranscribe } from './api/nutrition-roriduve-transcribe';
 import { registerNutritionScans } from './api/nutrition-scans';
 import { registerPerformanceClub } from './api/performance-club';
@@ -52,6 +54,10 @@ export const DEFAULT_SETTINGS: ServerSettings = {
     readerHint: '',
   },
   polarFeedFile: '',
+  routeServiceUrl: '',
+  greenAreaUrls: [],
+  greenAreaContact: '',
+  geocoderUrl: '',
   ai: AI_DEFAULT_SETTINGS,
   helpAssistantDailyBudget: 500,
 };
@@ -99,6 +105,10 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     memberCard: { ...DEFAULT_SETTINGS.memberCard, ...options.memberCard },
     barcodeLookupUrl: (options.barcodeLookupUrl ?? DEFAULT_SETTINGS.barcodeLookupUrl).trim(),
     polarFeedFile: (options.polarFeedFile ?? DEFAULT_SETTINGS.polarFeedFile).trim(),
+    routeServiceUrl: (options.routeServiceUrl ?? DEFAULT_SETTINGS.routeServiceUrl).trim(),
+    greenAreaUrls: (options.greenAreaUrls ?? DEFAULT_SETTINGS.greenAreaUrls).map((url) => url.trim()).filter(Boolean),
+    greenAreaContact: (options.greenAreaContact ?? DEFAULT_SETTINGS.greenAreaContact).trim(),
+    geocoderUrl: (options.geocoderUrl ?? DEFAULT_SETTINGS.geocoderUrl).trim(),
     ai: resolveAiSettings({ ...DEFAULT_SETTINGS.ai, ...options.ai }),
     helpAssistantDailyBudget: options.helpAssistantDailyBudget ?? DEFAULT_SETTINGS.helpAssistantDailyBudget,
   };
@@ -112,6 +122,8 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
 
   const app = Fastify({
     logger: false,
+    // The club's route requests carry their waypoints in the path.
+    maxParamLength: 4096,
     ajv: {
       customOptions: {
         removeAdditional: false,
@@ -144,8 +156,10 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerNutritionBarcodeLookup(app, ctx);
   registerNutritionRoriduveTranscribe(app, ctx);
   registerNutritionScans(app, ctx);
+  registerNutritionCoachAdvice(app, ctx);
   registerIntegrations(app, ctx);
   registerHelpAssistant(app, ctx);
+  registerClubRouting(app, ctx);
   registerWebSystem(app, ctx);
   await registerWebBuild(app, options.webRoot);
 

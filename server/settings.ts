@@ -43,6 +43,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
     barcodeLookupUrl: env.VESKO_BARCODE_LOOKUP_URL?.trim() ?? '',
     memberCard: memberCardFromEnv(env),
     polarFeedFile: env.VESKO_POLAR_FEED_FILE?.trim() ?? '',
+    routeServiceUrl: env.VESKO_ROUTE_SERVICE_URL?.trim() ?? '',
+    greenAreaUrls: (env.VESKO_GREEN_AREA_URLS ?? '').split(',').map((url) => url.trim()).filter(Boolean),
+    greenAreaContact: env.VESKO_GREEN_AREA_CONTACT?.trim() ?? '',
+    geocoderUrl: env.VESKO_GEOCODER_URL?.trim() ?? '',
     ai: aiSettingsFromEnv(env),
     helpAssistantDailyBudget: readCount(env.VESKO_HELP_ASSISTANT_DAILY_BUDGET, 500, 'VESKO_HELP_ASSISTANT_DAILY_BUDGET'),
     seed: {

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { splash } from '../platform/splash';
 import { type AppLanguage, AppLanguageProvider, getStoredAppLanguage } from '../i18n';
+// Defines the background location task before any screen, so batches reach a fresh process too.
+import '../club/live-tracking';
 import { initCrashReporting } from './crash-reporting';
 import RootLayoutContent from './root-content';
 

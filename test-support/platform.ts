@@ -34,6 +34,9 @@ import { clipboardControls } from '../platform/clipboard/memory';
 import { healthConnectControls } from '../platform/health-connect/memory';
 import { webBrowserControls } from '../platform/web-browser/memory';
 import { cameraControls } from '../platform/camera/memory';
+import { locationControls } from '../platform/location/memory';
+import { speechControls } from '../platform/speech/memory';
+import { geocodingControls } from '../platform/geocoding/memory';
 
 export function resetPlatform(): void {
   alertControls.reset();
@@ -68,6 +71,9 @@ export function resetPlatform(): void {
   healthConnectControls.reset();
   webBrowserControls.reset();
   cameraControls.reset();
+  locationControls.reset();
+  speechControls.reset();
+  geocodingControls.reset();
 }
 
 export {
@@ -103,4 +109,7 @@ export {
   healthConnectControls,
   webBrowserControls,
   cameraControls,
+  locationControls,
+  speechControls,
+  geocodingControls,
 };

@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} more',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
+  '{activeRouteElevation} hm': '{activeRouteElevation} m climb',
   '{activity} entfernen': 'Remove {activity}',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} sessions · {distanceKm} km · {durationMin} min',
@@ -53,6 +54,8 @@ export default {
     '{count} medication entry was sent to your coach.',
   '{count} Medikamenteneinträge wurden an deinen Coach übertragen.':
     '{count} medication entries were sent to your coach.',
+  '{count} Messung wurde an deinen Coach übertragen.': '{count} measurement was sent to your coach.',
+  '{count} Messungen wurden an deinen Coach übertragen.': '{count} measurements were sent to your coach.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} new personal bests, including {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} required detail is still open.',
@@ -67,6 +70,7 @@ export default {
   '{count} Updates abgegeben': '{count} updates submitted',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
     '{count} updates are ready for your direct comparison.',
+  '{date} um 08:00 Uhr': '{date} at 08:00',
   '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': '{days} days of Vesko Almeri',
   '{days} Trainingstage pro Woche': '{days} training days per week',
@@ -146,6 +150,8 @@ export default {
   '{label} supplementiert': '{label} supplemented',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
   '{label}: {value} von {goal}': '{label}: {value} of {goal}',
+  '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
+    'On {label}s your diary usually stays empty. Two minutes now are enough to keep your week complete.',
   '{length} {value} aus deinen Daten': '{length} {value} from your data',
   '{length} {value} erfasst': '{length} {value} logged',
   '{length} Artikel': '{length} articles',
@@ -154,6 +160,8 @@ export default {
   '{length} Erfolge': '{length} results',
   '{length} Erfolge dokumentiert': '{length} results documented',
   '{length} Ernährungseinträge ansehen': 'View {length} nutrition entries',
+  '{length} GPS-Punkte': '{length} GPS points',
+  '{length} GPS-Punkte aktiv': '{length} GPS points active',
   '{length} Lebensmittel erkannt': '{length} foods recognised',
   '{length} neue Nachrichten': '{length} new messages',
   '{length} Produkt': '{length} product',
@@ -204,11 +212,15 @@ export default {
     '{name} was added to {mealSlot} from the menu check.',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name} was saved for {formatClubNutritionDate}.',
+  '{name} wurde in {mealSlot} übernommen. Prüfe die Menge, es ist eine Schätzung.':
+    '{name} was added to {mealSlot}. Check the amount, it is an estimate.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
     '{name} was added with {grams} {unit} for {slot}.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
   '{names} und {more} weitere': '{names} and {more} more',
+  '{nextAnnouncementKm} Kilometer geschafft. Aktuelle Leistung: {performance}.':
+    '{nextAnnouncementKm} kilometres done. Current performance: {performance}.',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     '{participantCount} active athletes this week · {wins} rankings won',
   '{percent} % vom Wochenziel': '{percent} % of the weekly goal',
@@ -236,6 +248,8 @@ export default {
   '{protein} g Protein': '{protein} g protein',
   '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
     '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · C {roundValue4} g · F {roundValue5} g',
+  '{roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    '{roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
   '{seconds} Sek.': '{seconds} sec.',
   '{selectedDatabaseDayPercent}% vom Ziel': '{selectedDatabaseDayPercent}% of goal',
   '{selectedStars} von 5 Sternen ausgewählt': '{selectedStars} of 5 stars selected',
@@ -261,6 +275,7 @@ export default {
     '{target} active days in {month} – track, train or check in.',
   '{target} Wdh.': '{target} reps',
   '{title} · {date}': '{title} · {date}',
+  '{title} · {distanceKm} km': '{title} · {distanceKm} km',
   '{title} ansehen und teilen': 'View and share {title}',
   '{title} entfernen': 'Remove {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
@@ -315,12 +330,14 @@ export default {
     '{warm} minutes of easy spinning, then {repeats} × {work} minutes brisk (only short words possible), {easy} minutes of easy riding in between. Finish with {cool} minutes easy.',
   '{warm} Minuten locker einrollen, dann {repeats} × 1 Minute zügig, dazwischen {easy} Minuten locker rollen. Zum Schluss {cool} Minuten locker.':
     '{warm} minutes of easy spinning, then {repeats} × 1 minute brisk, {easy} minutes of easy riding in between. Finish with {cool} minutes easy.',
+  '{waypoints} Wegpunkte': '{waypoints} waypoints',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': '{weeks} weeks in a row',
   '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} saved',
   '{weitere} weitere — Suche genauer eingrenzen.': '{weitere} more — narrow your search.',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} more exercise — narrow your search.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} more exercises — narrow your search.',
+  '{when} wurde aus deiner Health-Datenbank entfernt.': '{when} was removed from your health database.',
   '/ {targetMinutes} min': '/ {targetMinutes} min',
   '/ {weeklySets} Sätze': '/ {weeklySets} sets',
   '/T.': '/day',
@@ -688,8 +705,10 @@ export default {
   '4 Sätze in der Pyramide (12 / 10 / 8 / 6-8) für die Hauptübung, der letzte Satz eine Wiederholung vor der Grenze.':
     '4 pyramid sets (12 / 10 / 8 / 6-8) for the main lift, the last set one rep short of the limit.',
   '4 Tage': '4 days',
+  '4 Wochen im Vergleich': '4 weeks compared',
   '4 Wochen mit Schritten, Training und lückenlosem Tracking':
     '4 weeks of steps, training and complete tracking',
+  '4-Wochen-Rhythmus': 'Every 4 weeks',
   '4. Platz Deutscher Pokal – Men’s Physique Junioren': '4th place German Cup – Junior Men’s Physique',
   '4. Platz Grand Prix München – Bikini Fitness': '4th place Munich Grand Prix – Bikini Fitness',
   '4. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
@@ -833,6 +852,9 @@ export default {
   'Abstand {distance}': '{distance} away',
   Abstieg: 'Descent',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Layer alternately and dust with cocoa.',
+  'Abweichung für {slot} beschreiben': 'Describe the change for {slot}',
+  'Abweichung für {slot} diktieren': 'Dictate the change for {slot}',
+  'Abweichung für {slot} prüfen': 'Check the change for {slot}',
   Abzeichen: 'Badges',
   'Abzeichen als Bild teilen': 'Share badge as an image',
   'Abzeichen erreicht': 'Badge earned',
@@ -841,6 +863,8 @@ export default {
   'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
   'Achte darauf': 'Watch out for',
   Adduktoren: 'Adductors',
+  'Adresse nicht gefunden. Bitte prüfe die Schreibweise (Straße, Ort).':
+    'Address not found. Please check the spelling (street, town).',
   'Adressvorschläge werden gesucht …': 'Searching for address suggestions …',
   'Advents-Challenge': 'Advent challenge',
   Aktenzeichen: 'Case file',
@@ -849,10 +873,16 @@ export default {
   'Aktive kcal': 'Active kcal',
   'Aktiver Coach-Plan': 'Active coach plan',
   Aktiviert: 'Activated',
+  'Aktiviert. Dein Impuls kommt einmal pro Woche beim ersten Öffnen am Montagmorgen.':
+    'Activated. Your impulse arrives once a week when you first open the app on Monday morning.',
+  'Aktiviert. Der Geburtstagsgruß kommt jedes Jahr an deinem Geburtstag um 08:00 Uhr.':
+    'Activated. The birthday greeting arrives every year on your birthday at 08:00.',
   'Aktivität (z. B. Schwimmen, Umzug)': 'Activity (e.g. swimming, moving house)',
   'Aktivität gespeichert': 'Activity saved',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
     'Activity saved. The analysis is available in the dashboard.',
+  'Aktivität gestoppt. Für eine Route braucht GPS mindestens zwei Punkte.':
+    'Activity stopped. GPS needs at least two points for a route.',
   'Aktivität konnte auf dem Gerät nicht gespeichert werden.':
     'The activity could not be saved on the device.',
   Aktivitäten: 'Activities',
@@ -863,6 +893,7 @@ export default {
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Current or recurring, incl. pain scale if relevant',
   'Aktuelle Menge': 'Current amount',
+  'Aktuelle Pace': 'Current pace',
   'Aktuelle Tracking-Menge auswählen': 'Choose the current tracking amount',
   'Aktuelle Übersicht': 'Current overview',
   'Aktuelle Übung durch eine andere ersetzen': 'Replace the current exercise with another one',
@@ -870,7 +901,9 @@ export default {
   'Aktuelle Woche öffnen': 'Open the current week',
   'Aktueller Gesundheitskontext': 'Current health context',
   'Aktueller Rechtsstand': 'Current legal version',
+  'Aktueller Speed': 'Current speed',
   'Aktuelles Gewicht': 'Current weight',
+  'Aktuelles Passwort': 'Current password',
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
   Alle: 'All',
@@ -916,6 +949,7 @@ export default {
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'All set. Your personal starter plan can be created now.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'All set. You can send your profile now.',
+  'Alles Gute, {name}!': 'Happy birthday, {name}!',
   'Alles im Blick': 'Got it all in view',
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Put everything in a dish and bake at 180 degrees for 25 minutes.',
@@ -944,6 +978,7 @@ export default {
     'As a member you keep your diary in the Member Area: Nutrition → Diary. All tools are open to you there, from the food search through barcode and photo scan to the recommendation from VeskoAI.',
   Alter: 'Age',
   'Alternative Empfehlung': 'Alternative recommendation',
+  Alternativen: 'Alternatives',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'At first your nervous system learns to activate more muscle fibres at once. Visible growth only follows after a few weeks.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -958,6 +993,7 @@ export default {
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Understanding blood pressure readings',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
+  An: 'On',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
   'An Coach': 'To your coach',
   'An Coach übertragen': 'Send to coach',
@@ -974,6 +1010,7 @@ export default {
   'Andere Uhren lassen sich derzeit nicht direkt verbinden. Schreibt deine Uhr ihre Daten in Health Connect, liest der Health-Tab sie von dort.':
     'Other watches cannot currently be connected directly. If your watch writes its data to Health Connect, the Health tab reads it from there.',
   'Änderungen speichern': 'Save changes',
+  'Android-Gerät': 'Android device',
   'Anfrage ist angekommen': 'Your request has arrived',
   'Anfrage nicht möglich': 'Request not possible',
   'Anfragedaten wie Name, Kontaktdaten und Angaben aus Termin- und Analyseanfragen':
@@ -991,6 +1028,13 @@ export default {
   'Angepasste Mengen': 'Adjusted amounts',
   'Anhang entfernen': 'Remove attachment',
   'Anhang ist bereit für den Chat.': 'Attachment is ready for the chat.',
+  Ankerpunkt: 'Anchor point',
+  'Ankerpunkt gesetzt. Ziehe ihn jetzt, um die Route sauber neu zu formen.':
+    'Anchor point set. Drag it now to reshape the route cleanly.',
+  'Ankerpunkt verschoben. Die Route wird neu über passende Wege gerechnet.':
+    'Anchor point moved. The route is being recalculated along suitable paths.',
+  'Ankerpunkte lassen sich im Werkzeug "Eine Hand" jederzeit verschieben.':
+    'Anchor points can be moved at any time with the "One hand" tool.',
   Ansage: 'Voice of command',
   'Ansicht auswählen': 'Choose view',
   'Ansicht vergrößern': 'Enlarge view',
@@ -1015,6 +1059,8 @@ export default {
   'Apple Health und Health Connect': 'Apple Health and Health Connect',
   'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
     'Apple Health has already been synced and can be sent to your coach with sleep, VO2 max and activity data.',
+  'Apple Health, Health Connect oder intensivere Running-Einheiten fehlen noch':
+    'Apple Health, Health Connect or more intense runs are still missing',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: to read the activity, sleep and body data you release',
   'Apple Health.': 'Apple Health.',
@@ -1029,6 +1075,7 @@ export default {
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Articles on training and nutrition, a knowledge test and recipes.',
   Asiatisch: 'Asian',
+  asphalt: 'asphalt',
   Asphalt: 'Asphalt',
   Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
@@ -1049,6 +1096,8 @@ export default {
   'Auch unterwegs': 'On the go too',
   Audio: 'Audio',
   'Audio-Navigation': 'Audio navigation',
+  'Audio-Navigation aktiviert.': 'Audio navigation activated.',
+  'Audio-Navigation fuer die geplante Route ist aktiv.': 'Audio navigation for the planned route is on.',
   'Auf {formatTakeoverValue} kg ändern': 'Change to {formatTakeoverValue} kg',
   'Auf Android liest die App Schritte, Puls, Schlaf und Workouts aus Health Connect.':
     'On Android the app reads steps, heart rate, sleep and workouts from Health Connect.',
@@ -1061,6 +1110,7 @@ export default {
     'At your request we create an AI-supported assessment of an uploaded blood test. It is not a medical diagnosis and does not replace an examination.',
   'Auf dem Home-Tab der Member Area löschst du dein Konto endgültig.':
     'On the Home tab of the Member Area you delete your account for good.',
+  'auf dem Weg': 'on the way',
   'Auf der Seite Rechtliches stehen das Impressum, die Datenschutzerklärung und die medizinischen Hinweise. Dort steht auch, welche Daten die App wofür verarbeitet und welche Rechte du hast.':
     'The legal page holds the imprint, the privacy policy and the medical notes. It also says which data the app processes for what purpose and which rights you have.',
   'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
@@ -1072,6 +1122,7 @@ export default {
   'Auffällige Punkte': 'Notable points',
   Aufgenommen: 'Eaten',
   aufklappen: 'expand',
+  'Aufnahme hören': 'Listening to the recording',
   'Aufnahme konnte nicht geladen werden': 'Recording could not be loaded',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Recording – tap “Stop” when you are done.',
   'Aufnahme starten': 'Start recording',
@@ -1080,11 +1131,16 @@ export default {
   'Aufnahme stoppen': 'Stop recording',
   'Aufnahme wird geladen ...': 'Loading recording ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
+  'Aufnahme wird umgewandelt': 'Converting recording',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  Aufzeichnung: 'Recording',
+  'Aufzeichnung beenden': 'Stop recording',
+  'Aufzeichnung läuft': 'Recording in progress',
   'Aufzeichnung von Läufen und Radtouren als Route im Performance Club.':
     'Recording runs and rides as a route in the Performance Club.',
   August: 'August',
+  Aus: 'Off',
   'aus "{text}"': 'from "{text}"',
   'aus deinem täglichen Schlaf-Check': 'from your daily sleep check',
   'Aus deinen Antworten erstellt dein Coach deinen Trainings- und Ernährungsplan. Je genauer du antwortest, desto besser passt der Plan zu dir.':
@@ -1093,6 +1149,7 @@ export default {
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'aus dem Plan': 'from the plan',
   'Aus der App abmelden': 'Sign out of the app',
+  'Aus der Aufnahme konnte kein Text erkannt werden.': 'No text could be recognised in the recording.',
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'No text to track could be recognised in the recording.',
   'aus dir': 'the best in',
@@ -1119,7 +1176,15 @@ export default {
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
   Ausdauersport: 'Endurance sports',
   Ausfahrt: 'Ride',
+  'Ausfahrt gestartet.': 'Ride started.',
+  'Ausfahrt gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.':
+    'Ride started. I will guide you by audio and report your progress through your headphones.',
+  'Ausfahrt läuft': 'Ride in progress',
   'Ausfahrt starten': 'Start ride',
+  'Ausfahrt über {distance} km für {focusText} auf {surface}, mit direkter Streckenführung.':
+    'Ride of {distance} km for {focusText} on {surface}, with a direct route.',
+  'Ausfahrt über {distance} km für {focusText} auf {surface}, mit ruhiger Streckenführung.':
+    'Ride of {distance} km for {focusText} on {surface}, with a quiet route.',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewählte Woche': 'Selected week',
   'Ausgewählter Tag': 'Selected day',
@@ -1135,8 +1200,10 @@ export default {
   'Auswertung ansehen': 'View analysis',
   'Auswertung schließen': 'Close analysis',
   'Auto-Hinweis': 'Auto notice',
+  'Automatische Erinnerung aktiv': 'Automatic reminder active',
   Backen: 'Baking',
   'Backend-Setup fehlt': 'Backend setup missing',
+  bahn: 'track',
   Bahn: 'Track',
   Balance: 'Balance',
   'Balance-Fokus': 'Balance focus',
@@ -1230,11 +1297,14 @@ export default {
   'Beine, Schultern, Lat': 'Legs, shoulders, lats',
   'Beine: Oberschenkel, Gesäß, Waden.': 'Legs: Thighs, glutes, calves.',
   'Beinrückseite, Gesäß': 'Back of the legs, glutes',
+  'Belag prüfen: Gravel/Trail braucht passende Reifen und etwas Reservezeit.':
+    'Check the surface: gravel/trail needs suitable tyres and some spare time.',
   Belastung: 'Effort',
   'Belastung frei': 'Intensity up to you',
   'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
     'Load heals — Tissue becomes resilient again through measured load, not through rest alone. Increase slowly, but stick with it.',
   'Belastung im Blick': 'Keep an eye on your load',
+  'Belastung sauber über Pace oder RPE steuern': 'Control the effort by pace or RPE',
   'Belohnung anfragen': 'Request reward',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'We only use notifications and device access after you allow them on your device or in the app.',
@@ -1253,14 +1323,19 @@ export default {
   'Bereit, wenn du es bist.': 'Ready when you are.',
   'Bereits beim Coach angefragt': 'Already requested from your coach',
   'Bereitstellung & automatisierte Entscheidungen': 'Provision of data & automated decisions',
+  berge: 'climbs',
   Berge: 'Climbs',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
   'Berücksichtigte Medikamente': 'Medication considered',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17':
     'Call-ups to the district squad from U13 to U17',
+  'Beschreibe kurz, wo du bist oder worum es geht.': 'Briefly describe where you are or what it is about.',
+  'Beschreibe, wo du gerade bist. VeskoAI antwortet auf Basis deiner offenen Tageswerte – ohne dass du eine Speisekarte fotografieren musst.':
+    'Describe where you are right now. VeskoAI answers based on your remaining daily values – without you having to photograph a menu.',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
     'Complaint to a supervisory authority (Art. 77 GDPR)',
+  Beschwerden: 'Symptoms',
   Besprechung: 'Meeting',
   'Bessere Leistung': 'Better performance',
   'Besserer Schlaf': 'Better sleep',
@@ -1315,6 +1390,9 @@ export default {
     'Please update the Health Connect app in the Play Store to connect your health data.',
   'Bitte Code manuell nutzen': 'Please use the code manually',
   'Bitte die Dauer in Minuten eintragen.': 'Please enter the duration in minutes.',
+  'Bitte erfasse mindestens einen vollständigen Blutdruck oder einen Blutzuckerwert.':
+    'Please enter at least one complete blood pressure or one blood glucose value.',
+  'Bitte ergänze noch deine Schlafqualität von 1 bis 10.': 'Please add your sleep quality from 1 to 10.',
   'Bitte ergänze noch: {labels}.': 'Please still add: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Please still add: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Please still add: {slice}.',
@@ -1333,14 +1411,24 @@ export default {
     'Please allow microphone access for voice messages.',
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Please allow microphone access to dictate your question.',
+  'Bitte erlaube den Standortzugriff, damit die Karte direkt in deiner Umgebung startet.':
+    'Please allow location access so that the map starts right where you are.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Please allow access to your photos.',
+  'Bitte erlaube Mitteilungen in den Geräteeinstellungen, damit der Impuls ankommt.':
+    'Please allow notifications in your device settings so the impulse can reach you.',
   'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
     'Please fill in every table row with product, mg and dosage before you send them to your coach.',
   'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
     'Please fill in product, mg and dosage in every table row before you send the plan to your coach.',
   'Bitte für jede Position eine Menge in Gramm eintragen.': 'Please enter an amount in grams for every item.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Please enter a realistic weight, height and age.',
+  'Bitte gib die Schlafdauer in Stunden an, zum Beispiel 7,5.':
+    'Please enter your sleep duration in hours, for example 7.5.',
+  'Bitte gib ein gültiges Messdatum ein, zum Beispiel 2026-05-28.':
+    'Please enter a valid measurement date, for example 2026-05-28.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Please enter a valid email address.',
+  'Bitte gib eine vollständigere Adresse ein (z. B. Straße, Hausnummer, Ort).':
+    'Please enter a more complete address (e.g. street, house number, town).',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Please enter a name with at least 2 characters.',
   'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
     'Please keep at most {max} blood tests in your database at a time.',
@@ -1354,6 +1442,8 @@ export default {
     'Please load your health data first before you send it to your coach.',
   'Bitte melde dich an.': 'Please sign in.',
   'Bitte melde dich erneut an.': 'Please sign in again.',
+  'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
+    'Please set at least one destination so that a route can be made.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
@@ -1363,6 +1453,8 @@ export default {
     'Please send one to six photos of the menu or one PDF.',
   'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
     'Please send a JPG, PNG or WebP photo of up to 1,500,000 characters.',
+  'Bitte setze den nächsten Punkt weiter vorne auf der Route. Für Korrekturen im bestehenden Abschnitt nutze "Eine Hand".':
+    'Please place the next point further ahead on the route. To correct the existing section, use "One hand".',
   'Bitte wähle ein Produkt und ergänze mg-Zahl sowie Dosis.':
     'Please choose a product and add the mg and the dosage.',
   'Bitte wähle zuerst deine Uhr aus.': 'Please choose your watch first.',
@@ -1375,6 +1467,7 @@ export default {
     'Stick to your basics and keep your routine steady. Your next {area} step will appear here as soon as it is ready for you.',
   'Bleib im Austausch': 'Stay in touch',
   'Bleib neugierig auf deine Fortschritte.': 'Stay curious about your progress.',
+  'Bleib ruhig, bleib klar, bleib im Prozess.': 'Stay calm, stay clear, stay in the process.',
   'Blick nach innen': 'A look inside',
   Blog: 'Blog',
   'Blutbild hochladen': 'Upload blood test',
@@ -1384,8 +1477,12 @@ export default {
   'Blutbilder werden an den Coach übertragen...': 'Sending blood tests to your coach...',
   'Blutdruck & Blutzucker': 'Blood pressure & glucose',
   'Blutdruck und Blutzucker öffnen': 'Open blood pressure and glucose',
+  'Blutdruck- und Blutzuckerwerte werden an deinen Coach übertragen...':
+    'Sending blood pressure and blood glucose values to your coach...',
+  'Blutdruck: {formatHealthVitalBloodPressure}': 'Blood pressure: {formatHealthVitalBloodPressure}',
   'Blutwerte verstehen': 'Understand your blood values',
   'Blutwerte.': 'Blood values.',
+  'Blutzucker: {formatHealthVitalGlucose}': 'Blood glucose: {formatHealthVitalGlucose}',
   Bodybuilding: 'Bodybuilding',
   Box: 'Box',
   'Brantle Gym': 'Brantle Gym',
@@ -1411,6 +1508,7 @@ export default {
   'ca. {grams} g': 'approx. {grams} g',
   'ca. {grams} g ({count} {unit})': 'approx. {grams} g ({count} {unit})',
   'ca. {roundValue} g': 'approx. {roundValue} g',
+  'ca. kcal': 'approx. kcal',
   Calcium: 'Calcium',
   'Calcium · Magnesium + 4 weitere Werte': 'Calcium · Magnesium + 4 more values',
   Carbs: 'Carbs',
@@ -1431,6 +1529,7 @@ export default {
   'Cardio Tempo': 'Tempo cardio',
   'Cardio Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
     'Tempo cardio: Brisk and steady — learning to hold the pace.',
+  Challenge: 'Challenge',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Challenge idea: share a screenshot and ask your friends whether they can beat your score.',
   Chat: 'Chat',
@@ -1459,6 +1558,7 @@ export default {
   'Club-Tracking bereit zum Teilen oder Sichern.': 'Club tracking ready to share or save.',
   cm: 'cm',
   Coach: 'Coach',
+  'Coach Area': 'Coach Area',
   'Coach Chat': 'Coach chat',
   'Coach Chat öffnen': 'Open coach chat',
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
@@ -1509,6 +1609,8 @@ export default {
     'Thank you for your trust. Every session, every update, every question — you have built something that no one can take from you.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
     'Thank you for being with us. Every day with a clear plan is a day for your health.',
+  'Daraus konnte ich noch keine Änderung ableiten. Nenne die Zutat, die anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm".':
+    'I could not derive a change from that yet. Name the ingredient that was different — for example “pasta instead of rice, 100 grams".',
   'Darf ich vorstellen:': 'May I introduce:',
   Darmgesundheit: 'Gut health',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
@@ -1516,6 +1618,8 @@ export default {
   'Das aktuelle Passwort ist nicht korrekt.': 'The current password is not correct.',
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'The best-researched supplement for strength and performance.',
+  'Das Angebot kann je nach Standort abweichen – die Werte sind eine Schätzung.':
+    'What is on offer may vary by location – the values are an estimate.',
   'das Beste': 'bring out',
   'Das Bild': 'The picture',
   'Das Bild konnte gerade nicht erstellt werden.': 'The image could not be created right now.',
@@ -1556,6 +1660,7 @@ export default {
     'Deleting cannot be undone. Your studio membership is separate from this; you cancel it directly with the studio.',
   'Das Matchapulver mit wenig heißem Wasser klümpchenfrei verrühren.':
     'Whisk the matcha powder with a little hot water until there are no lumps.',
+  'das nächstgelegene Waldgebiet': 'the nearest woodland',
   'Das Nervensystem steuert die Muskeln besser an': 'The nervous system activates the muscles better',
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.':
     'The new password must be at least 8 characters long.',
@@ -1642,6 +1747,7 @@ export default {
     'Your coach puts together a personal nutrition plan that fits your everyday life.',
   'Dein Dashboard ist gleich bereit.': 'Your dashboard will be ready in a moment.',
   'DEIN ERFOLG HEUTE': 'YOUR SUCCESS TODAY',
+  'Dein Ernährungs-Check': 'Your nutrition check',
   'Dein Ernährungsplan': 'Your nutrition plan',
   'Dein Ernährungsplan inklusive.': 'Your nutrition plan included.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
@@ -1649,6 +1755,7 @@ export default {
   'Dein Ernährungstagebuch.': 'Your food diary.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'Your first step: take a look at your first session. On the home page, “Your first week” is waiting with six small tasks.',
+  'Dein Fortschritts-Update': 'Your progress update',
   'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
     'You add the dish you chose to the day with one tap. The values are estimates.',
   'Dein großer Tag': 'Your big day',
@@ -1656,8 +1763,12 @@ export default {
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Your account and all linked data have been deleted completely.',
   'Dein Körper dankt dir jede Einheit.': 'Your body thanks you for every session.',
+  'Dein Körper folgt dem, was du regelmäßig wiederholst. Mach heute einen sauberen Schritt.':
+    'Your body follows what you repeat regularly. Take one clean step today.',
   'Dein Körpergefühl entscheidet': 'Your body feeling decides',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Your free food tracking is almost ready.',
+  'Dein letztes Update liegt eine Woche zurück. Nimm dir kurz Zeit dafür – so können wir deinen Fortschritt optimal planen und deinen Plan gezielt weiterentwickeln.':
+    'Your last update was a week ago. Take a moment for it – so we can plan your progress optimally and develop your plan in a targeted way.',
   'Dein Medikamentenplan': 'Your medication plan',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'Your medication plan is kept safely in the app so your coach can take it into account when planning.',
@@ -1665,6 +1776,8 @@ export default {
   'Dein Member-Zugang wird bestätigt': 'Your member access is being confirmed',
   'Dein nächster Schritt': 'Your next step',
   'Dein Performance Club': 'Your Performance Club',
+  'Dein persönlicher Geburtstagsgruß ist jährlich eingeplant.':
+    'Your personal birthday greeting is planned every year.',
   'Dein persönlicher Nutrition Tracker': 'Your personal nutrition tracker',
   'Dein persönliches Coaching-Ziel': 'Your personal coaching goal',
   'Dein Plan steht!': 'Your plan is ready!',
@@ -1697,6 +1810,7 @@ export default {
   'Dein Weg': 'Your path',
   'Dein Wettkampf, dein Plan: Laufen, Rad, Schwimmen oder Triathlon mit klarer Periodisierung auf dein Ziel.':
     'Your race, your plan: running, cycling, swimming or triathlon with clear periodisation towards your goal.',
+  'Dein Wochenstart': 'Your start to the week',
   'Dein Wohlfühlgewicht': 'Your feel-good weight',
   'Dein Ziel': 'Your goal',
   'Dein Ziel ist näher als gestern.': 'Your goal is closer than yesterday.',
@@ -1704,12 +1818,16 @@ export default {
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
     'Your sign-in is no longer valid. Please sign in again.',
+  'Deine Aufnahme wird gerade in Text umgewandelt.': 'Your recording is being converted into text.',
   'Deine Aufnahme wird in Text umgewandelt ...': 'Your recording is being turned into text ...',
+  'Deine Aufnahme wird umgewandelt.': 'Your recording is being converted.',
   'Deine Ausfahrt beginnt genau hier.': 'Your ride starts right here.',
   'Deine Blutwerte,': 'Your blood values,',
   'Deine eingetragenen Übungen werden gespeichert.': 'The exercises you logged will be saved.',
   'Deine Einheit wartet': 'Your session is waiting',
   'Deine Einheiten': 'Your sessions',
+  'Deine Einordnung': 'Your rating',
+  'Deine Einschätzung der Schlafqualität: {roundValue}/10.': 'Your sleep quality rating: {roundValue}/10.',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Your setting could not be saved just now. Please try again.',
   'Deine Einwilligungen': 'Your consents',
@@ -1720,11 +1838,17 @@ export default {
     'Your questions and feedback show us which topics really matter to you.',
   'Deine Gesundheit': 'Your health',
   'Deine Gewohnheiten formen deinen Körper.': 'Your habits shape your body.',
+  'Deine Gravel-Route': 'Your gravel route',
+  'Deine Gravel-Route wird auf die nächsten graveltauglichen Radverbindungen gelegt.':
+    'Your gravel route is being laid onto the nearest gravel-friendly bike links.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.':
     'Your health data could not be sent to your coach.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
     'Your health data has been sent to your coach. Your sessions are now available in your file and the club area.',
   'Deine heutige Bilanz': 'Your balance today',
+  'Deine Laufroute': 'Your running route',
+  'Deine Laufroute wird auf die nächsten optimalen Laufwege, Gehwege und ruhigen Verbindungen gelegt.':
+    'Your running route is being laid onto the nearest ideal running paths, footpaths and quiet links.',
   'DEINE LEISTUNG': 'YOUR PERFORMANCE',
   'Deine Mahlzeit wird gerade erkannt und seriös eingeschätzt.':
     'Your meal is being recognised and carefully estimated.',
@@ -1737,10 +1861,21 @@ export default {
   'Deine nächste Ride-Idee': 'Your next ride idea',
   'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.':
     'Your onboarding details are in. As soon as your coach prepares meals, amounts and notes for you, your plan is shown here neatly.',
+  'Deine Punkte wurden auf die nächsten graveltauglichen Radverbindungen geschnappt.':
+    'Your points were snapped to the nearest gravel-friendly bike links.',
+  'Deine Punkte wurden auf die nächsten optimalen Laufwege, Gehwege und ruhigen Verbindungen geschnappt.':
+    'Your points were snapped to the nearest ideal running paths, footpaths and quiet links.',
+  'Deine Punkte wurden auf die nächsten straßentauglichen Radverbindungen geschnappt.':
+    'Your points were snapped to the nearest road-friendly bike links.',
   'Deine Rechte': 'Your rights',
   'Deine Routine ist deine Stärke.': 'Your routine is your strength.',
+  'Deine Situation wird gegen dein heutiges Restbudget geprüft ...':
+    "Your situation is being checked against what is left of today's budget ...",
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Your session has expired. Please sign in again.',
+  'Deine Straßen-Route': 'Your road route',
+  'Deine Straßen-Route wird auf die nächsten straßentauglichen Radverbindungen gelegt.':
+    'Your road route is being laid onto the nearest road-friendly bike links.',
   'Deine Tage werden mit deinen Zielen aus dem Ernährungsplan verglichen, und dein Coach sieht, wie du dich ernährst.':
     'Your days are compared with your targets from the nutrition plan, and your coach sees how you eat.',
   'DEINE TAGESBILANZ': 'YOUR DAY IN NUMBERS',
@@ -1751,6 +1886,8 @@ export default {
   'Deine Uhr ist dabei': 'Your watch comes along',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     'Your watch writes heart rate, workouts and sleep to {hub} through its own app. Vesko Almeri picks up the values from there — no extra pairing needed.',
+  'Deine Vision braucht heute keine Ausrede, sondern einen Schritt.':
+    "Your vision doesn't need an excuse today, it needs a step.",
   'Deine Werte erklärt': 'Your values explained',
   'deinem Wettkampf': 'your competition',
   'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
@@ -1780,6 +1917,7 @@ export default {
     'Stir the quark with a splash of water until creamy.',
   'Den Milchreis in der Milch bei kleiner Hitze etwa 25 Minuten quellen lassen.':
     'Let the rice swell in the milk over a low heat for about 25 minutes.',
+  'den nächstgelegenen Park': 'the nearest park',
   'Den Puls direkt nach dem Satz': 'The heart rate right after the set',
   'Den Quark mit Salz und Frühlingszwiebel würzen und auf die Kartoffel geben.':
     'Season the quark with salt and spring onion and spoon it onto the potato.',
@@ -1822,7 +1960,16 @@ export default {
     'The drop set — In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'The entry appears in the day at once, and the totals for calories and macros are recalculated. Foods you used recently are quicker to find next time.',
+  'Der Eintrag ist in deinem Schlafverlauf gespeichert.': 'The entry is saved in your sleep history.',
+  'Der Eintrag wurde aus deiner Health-Datenbank entfernt.':
+    'The entry was removed from your health database.',
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'The entry was removed from the medication plan.',
+  'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'The birthday greeting stays off as long as push notifications are switched off.',
+  'Der geplante Vorschlag ist noch nicht auf echte Fußwege geroutet.':
+    'The planned suggestion is not yet routed on real footpaths.',
+  'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
+    'The planned suggestion is not yet routed on real cycle paths/roads.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1857,8 +2004,13 @@ export default {
     'The product scanner could not load any product data just now.',
   'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
     'The product scanner could not load any product data just now. Please check your connection and try again.',
+  'Der Push-Status konnte gerade nicht geladen werden.': 'The push status could not be loaded right now.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'The Roriduve speech endpoint is not reachable on the server yet. Please deploy the current backend.',
+  'Der Routing-Dienst ist gerade nicht erreichbar. Bitte prüfe die Verbindung.':
+    'The routing service cannot be reached right now. Please check your connection.',
+  'Der Routing-Dienst ist in dieser App nicht eingerichtet.':
+    'The routing service is not set up in this app.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'The pain stayed at 3 out of 10 at most, and tomorrow morning the area does not feel worse.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
@@ -1894,6 +2046,8 @@ export default {
     'The transition — In HYROX the transition decides: after the station, find a calm running rhythm right away instead of catching your breath first.',
   'Der wichtigste Reiz ist mechanische Spannung: Der Muskel muss gegen einen Widerstand arbeiten, der ihn fordert.':
     'The most important stimulus is mechanical tension: the muscle has to work against a resistance that challenges it.',
+  'Der wöchentliche Vesko-Almeri-Impuls am Montagmorgen ist aktiv.':
+    'The weekly Vesko Almeri impulse on Monday morning is active.',
   'Der Wunsch konnte nicht gesendet werden.': 'The wish could not be sent.',
   'der Zukunft.': 'of the future.',
   'Der Zutritt ist gesperrt.': 'Access is blocked.',
@@ -1905,6 +2059,7 @@ export default {
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'You will get details on the location, equipment, membership and opening here in the app step by step.',
   Detektiv: 'Detective',
+  'deutlich mehr Schlaf waere stark': 'much more sleep would be great',
   Deutsch: 'German',
   'Deutsche Meister Titel': 'German champion titles',
   'Deutscher Meister im Kraftdreikampf in der Klasse bis 93 kg':
@@ -1914,10 +2069,13 @@ export default {
   Dezember: 'December',
   'DGE: Referenzwerte Ernährung': 'DGE: Nutrition reference values',
   Di: 'Tu',
+  Diastolisch: 'Diastolic',
   Diät: 'Diet',
   Diclofenac: 'Diclofenac',
   'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
     'The {n} menu pages are now being read, the dishes recognised and your three best-fitting options sorted ...',
+  'Die Adresse konnte nicht gesucht werden. Bitte später erneut versuchen.':
+    'The address could not be looked up. Please try again later.',
   'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
     'The AI estimate of your meal did not get a stable backend reply just now. Please try again shortly.',
   'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
@@ -1972,6 +2130,8 @@ export default {
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'The recording is too long. Please keep it shorter.',
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
   'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
+  'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Frage ein.':
+    'The recording could not be converted into text. Please type your question.',
   'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Mahlzeit ein.':
     'The recording could not be turned into text. Please type in your meal.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'The recording could not be processed.',
@@ -2003,6 +2163,8 @@ export default {
     'The chronicle runs from the first season together in 2021 to today and covers placings at state, national and international level. Open a year and see all the successes of that season.',
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Club nutrition with its macro advisor tells you what you need before and after training.',
+  'Die Coach-Beratung hat gerade keine klare Empfehlung geliefert.':
+    'The coach advice did not give a clear recommendation just now.',
   'Die Datei konnte nicht gelesen werden.': 'The file could not be read.',
   'Die Distanz bitte als Zahl in Kilometern.': 'Please enter the distance as a number in kilometres.',
   'Die Distanz bitte als Zahl in Metern.': 'Please enter the distance as a number in metres.',
@@ -2014,6 +2176,14 @@ export default {
     'Boil the eggs for about eight minutes, cool them in cold water and peel.',
   'Die Eier hineinschlagen, zugedeckt stocken lassen und mit Feta und Brötchen servieren.':
     'Crack in the eggs, cover until set and serve with feta and the roll.',
+  'Die eigene Laufroute konnte gerade nicht geroutet werden.':
+    'Your own running route could not be routed just now.',
+  'Die eigene Radroute konnte gerade nicht geroutet werden.':
+    'Your own bike route could not be routed just now.',
+  'Die eingezeichnete Laufroute war noch zu unklar. Setze bitte ein etwas weiter entferntes Ziel.':
+    'The drawn running route was still too unclear. Please set a destination a little further away.',
+  'Die eingezeichnete Radroute war noch zu unklar. Setze bitte ein etwas weiter entferntes Ziel.':
+    'The drawn bike route was still too unclear. Please set a destination a little further away.',
   'Die Einheit konnte gerade nicht im Club geteilt werden.':
     'The session could not be shared with the club just now.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
@@ -2026,6 +2196,7 @@ export default {
     'Brantle Gym is set to open in September 2026.',
   'Die erste Einheit dokumentiert': 'Logged your first session',
   'Die erste Mitteldistanz': 'The first middle distance',
+  'Die ersten GPS-Punkte tauchen gleich auf.': 'The first GPS points will appear shortly.',
   'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
     'The eccentric phase — Brake the weight deliberately over three seconds. The eccentric phase gives a strong growth stimulus with little risk.',
   'Die Fitness-KI': 'The fitness AI',
@@ -2038,6 +2209,10 @@ export default {
   'Die Gurke waschen und in dünne Scheiben schneiden.': 'Wash the cucumber and cut it into thin slices.',
   'Die Hälfte der Erdbeeren pürieren und mit Quark, Vanille und Honig verrühren.':
     'Purée half the strawberries and stir them into the quark with the vanilla and honey.',
+  'Die Health-Erinnerung bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'The health reminder stays off as long as push notifications are switched off.',
+  'Die Hintergrund-Aufzeichnung konnte nicht gestartet werden. Erlaube in den Systemeinstellungen den Standortzugriff „Immer“.':
+    'Background recording could not be started. Allow location access “Always” in the system settings.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -2081,8 +2256,12 @@ export default {
   'Die Knochen werden sofort schwerer': 'The bones immediately get heavier',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'The current session will be deleted and not sent to your coach.',
+  'Die Laufroute konnte gerade nicht an passende Wege geschnappt werden.':
+    'The running route could not be snapped to suitable paths just now.',
   'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
     'The bar at the bottom has three entries:\n• Home: the home page with goals, video, links and help\n• Kelvora: the free food diary\n• Member Area: your coached area, with a login',
+  'Die letzte Messung liegt länger als 4 Wochen zurück. Eine freundliche Erinnerung ist erneut eingeplant.':
+    'Your last measurement was more than 4 weeks ago. A friendly reminder has been planned again.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.':
     'The last 20-30 minutes at your planned race pace.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
@@ -2100,6 +2279,8 @@ export default {
   'Die Muskeln verdoppeln ihre Größe': 'The muscles double in size',
   'Die Muskeln wachsen besser': 'Muscles grow better',
   'Die Nachricht ist leer.': 'The message is empty.',
+  'Die nächste Erinnerung für Blutdruck- und Blutzuckerwerte ist automatisch im 4-Wochen-Rhythmus geplant.':
+    'The next reminder for blood pressure and blood sugar values is planned automatically every 4 weeks.',
   'Die neuen Passwörter stimmen nicht überein.': 'The new passwords do not match.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Cook the pasta al dente and mix it with the sauce.',
@@ -2122,8 +2303,12 @@ export default {
     'Product search by barcode is not set up on this server.',
   'Die Pulsuhr verbindest du in der Vesko-Almeri-App auf deinem Handy.':
     'You connect your heart-rate watch in the Vesko Almeri app on your phone.',
+  'Die Push-Einstellung konnte gerade nicht geändert werden.':
+    'The push setting could not be changed right now.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Cook the quinoa in twice the amount of water for about 15 minutes.',
+  'Die Radroute konnte gerade nicht an passende Wege geschnappt werden.':
+    'The bike route could not be snapped to suitable paths just now.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
     'The legal confirmation could not be saved just now. Please try again right away.',
   'Die Reisnudeln nach Packungsangabe einweichen.': 'Soak the rice noodles according to the packet.',
@@ -2182,12 +2367,17 @@ export default {
     'Pour the whisked eggs over, let them set and serve with feta, spring onion and the roll.',
   'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'The VeskoAI baseline assessment was saved.',
   'Die vier Säulen im Alltag': 'The four pillars of everyday life',
+  'Die Vitalwerte konnten nicht an den Coach übertragen werden.':
+    'The vital values could not be sent to the coach.',
   'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
   'die Wochenwertung an': 'the weekly ranking',
+  Dienstag: 'Tuesday',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
   'Diese Aktion ist nur für Member vorgesehen.': 'This action is meant for members only.',
+  'Diese beendete Trainingseinheit wird verworfen und nicht gespeichert.':
+    'This finished session will be discarded and not saved.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'This confirmation is saved once per current legal version and device.',
   'Diese Einheit konnte gerade nicht gefunden werden.': 'This session could not be found just now.',
@@ -2199,10 +2389,14 @@ export default {
     'Your device grants these permissions, not the app — you can withdraw each of them there. Privacy policy as of: {CURRENT_LEGAL_UPDATED_AT}.',
   'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.':
     'This GPX file could not be read. Please check that it contains track points.',
+  'Diese Laufroute ist noch nicht auf echte Fußwege/Gehwege geroutet.':
+    'This running route is not yet routed on real footpaths/walkways.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
     'These foods provide a lot of protein for few calories:',
   'Diese Nachricht enthält keinen Planvorschlag.': 'This message contains no plan proposal.',
   'Diese Nachricht wurde nicht gefunden.': 'This message was not found.',
+  'Diese Radroute ist noch nicht auf echte Straßen/Radwege geroutet.':
+    'This bike route is not yet routed on real roads/cycle paths.',
   'Diese Schnittstelle gibt es nicht.': 'This interface does not exist.',
   'Diese Übersicht basiert auf deinen aktuellen Erfolgsdaten und lässt sich jederzeit direkt in der App erweitern.':
     'This overview is based on your current results data and can be extended directly in the app at any time.',
@@ -2219,8 +2413,10 @@ export default {
   'Dieses Bild gibt es nicht.': 'This image does not exist.',
   'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
   'Dip-Station': 'Dip station',
+  direkt: 'direct',
   Direkt: 'Direct',
   'Direkt antippen und als Instagram Highlight ansehen.': 'Tap to watch it as an Instagram highlight.',
+  'direkt aus Apple Health / Apple Watch': 'directly from Apple Health / Apple Watch',
   'Direkt bei deinem Coach': 'Straight to your coach',
   'Direkt mit dem schwersten Gewicht starten': 'Starting straight with the heaviest weight',
   'Direkt verbinden lässt sich derzeit nur ein Polar-Konto. Im Performance Club tippst du auf der Karte Polar Sync auf „Polar verbinden“, meldest dich auf der Seite von Polar an und erlaubst den Zugriff. Danach holt die App deine Läufe und Radtouren von dort.':
@@ -2229,14 +2425,22 @@ export default {
   'Direkt zum Tracking': 'Straight to tracking',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Direct check-ins, motivation, structure, mindset, technique feedback ...',
+  'Direkte Linie': 'Direct line',
+  'direkte Route ok': 'direct route ok',
+  'Direkte Strecken können mehr Verkehr enthalten. Vor dem Start kurz prüfen.':
+    'Direct routes may have more traffic. Check briefly before you start.',
   Distance: 'Distance',
   Distanz: 'Distance',
   'Distanz ({value}, optional)': 'Distance ({value}, optional)',
+  'Distanz (km)': 'Distance (km)',
   'Distanz / Format': 'Distance / format',
+  'Disziplin ist leise. Genau deshalb wirkt sie so stark.':
+    'Discipline is quiet. That is exactly why it works so well.',
   Divers: 'Diverse',
   Do: 'Th',
   Dokumentationstabelle: 'Documentation table',
   Dokumentieren: 'Document',
+  Donnerstag: 'Thursday',
   'Dorthin springen': 'Go there',
   Dosis: 'Dosage',
   'Dosis, z. B. 1-0-1 oder ED': 'Dosage, e.g. 1-0-1 or once daily',
@@ -2277,7 +2481,14 @@ export default {
     'You are on a good course and know the most important basics. A few gaps are still open, and closing them will make your training noticeably more effective.',
   'Du bist dein stärkstes Projekt.': 'You are your strongest project.',
   'Du bist in: {value}': 'You are in: {value}',
+  'Du bist nicht hier, um halb dabei zu sein. Geh heute bewusst in deinen Plan.':
+    "You're not here to be half in. Go into your plan with intent today.",
   'Du bist stärker, als du denkst.': 'You are stronger than you think.',
+  'Du bist von der geplanten Laufroute abgekommen. Bitte pruefe kurz die Karte.':
+    'You have left the planned running route. Please check the map briefly.',
+  'Du bist von der geplanten Radroute abgekommen. Bitte pruefe kurz die Karte.':
+    'You have left the planned bike route. Please check the map briefly.',
+  'Du bist wieder auf der Route.': 'You are back on the route.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'You stay signed in. Once a day you confirm that it is you.',
   'Du brauchst Fortschritt, keine Perfektion.': 'You need progress, not perfection.',
@@ -2314,6 +2525,8 @@ export default {
     'You could talk in full sentences the whole time.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'You are {kcal} kcal above it. Keep an eye on further snacks and drinks.',
+  'Du musst heute nicht alles schaffen. Aber du musst anfangen.':
+    "You don't have to do everything today. But you have to start.",
   'Du musst nicht perfekt sein. Nur dabei.': 'You don’t have to be perfect. Just be there.',
   'Du schaltest sie am Ende des Home-Tabs ein oder aus; dafür muss dein Handy der App Mitteilungen erlauben. Schaltest du sie aus, entfernt die App alle geplanten Erinnerungen.':
     'You switch them on or off at the end of the Home tab; for this your phone must allow the app to send notifications. When you switch them off, the app removes all scheduled reminders.',
@@ -2333,6 +2546,7 @@ export default {
   'EAN, UPC und Code 128 werden automatisch erkannt.': 'EAN, UPC and Code 128 are recognised automatically.',
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Clean technique matters just as much. A rep with momentum counts for less for the muscle than a controlled one.',
+  'Echte Routen konnten gerade nicht geladen werden.': 'Real routes could not be loaded just now.',
   'Echte Wege': 'Real paths',
   'Echte Wege werden geladen. Bitte kurz warten, bevor du eine geplante Route übernimmst.':
     'Real paths are loading. Please wait a moment before you take over a planned route.',
@@ -2351,6 +2565,7 @@ export default {
   'Eigene Tagesziele': 'Your daily goals',
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   Eigenplanung: 'Own planning',
+  'eigenständig geöffnet · einmal täglich': 'opened by you · once a day',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'A check-in records where you currently stand: photos from the front, both sides and the back, plus body weight and circumferences. You find it under Progress.',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
@@ -2371,9 +2586,13 @@ export default {
   'Ein Hormon für die Fettverbrennung': 'A hormone for burning fat',
   'Ein Jahr Vesko Almeri': 'One year of Vesko Almeri',
   'Ein Kaloriendefizit über längere Zeit': 'A calorie deficit over a longer period',
+  'Ein klarer Tag beginnt mit einer klaren Entscheidung. Bleib bei dir.':
+    'A clear day starts with a clear decision. Stay true to yourself.',
   'Ein neues Passwort bekommst du per E-Mail; ändern kannst du es auf dem Home-Tab.':
     'You get a new password by e-mail; you can change it on the Home tab.',
   'Ein Schritt heute zählt mehr als zehn morgen.': 'One step today counts more than ten tomorrow.',
+  'Ein starker Tag entsteht nicht zufällig. Er entsteht durch deine erste Entscheidung.':
+    "A strong day doesn't happen by chance. It comes from your first decision.",
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Part of the view did not load properly just now. Restarting this section usually gets you going again right away.',
   'Ein Teil des Skeletts': 'A part of the skeleton',
@@ -2417,6 +2636,7 @@ export default {
   'Einheit abgeschlossen': 'Session completed',
   'Einheit auswählen': 'Choose session',
   'Einheit auswählen {value}': 'Choose session {value}',
+  'Einheit gelöscht. Du kannst direkt neu starten.': 'Session deleted. You can start again right away.',
   'Einheit geschafft': 'Session done',
   'Einheit löschen': 'Delete session',
   'Einheit speichern': 'Save session',
@@ -2437,6 +2657,7 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
+  'Einstellungen öffnen': 'Open settings',
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
@@ -2472,6 +2693,8 @@ export default {
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the elbow step by step, strengthen the rest of the body',
   'Empfänger & externe Links': 'Recipients & external links',
+  'Empfehlung ins Ernährungstagebuch übernehmen': 'Add the recommendation to the nutrition diary',
+  Empfohlen: 'Recommended',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
   'Empfohlene Wahl ins freie Tracking übernehmen': 'Add the recommended choice to free tracking',
@@ -2523,12 +2746,14 @@ export default {
     'Maintenance and balance: light full-body strength training plus targeted mobility and stretching sessions.',
   Erhöht: 'Elevated',
   Erholung: 'Recovery',
+  'Erholung & Regeneration': 'Recovery & regeneration',
   'Erholung durch Bewegung': 'Recovery through movement',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
   'Erholung öffnen': 'Open recovery',
   'Erholung, Auszeit, Deload': 'Recovery, time off, deload',
   'erinnert.': 'reminds.',
+  Erinnerung: 'Reminder',
   'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
     'Reminders for training, tracking and check-ins. Switchable under push messages.',
   'Erkannt als „{name}“ · {amountLabel}': 'Recognised as “{name}” · {amountLabel}',
@@ -2599,11 +2824,14 @@ export default {
   'Es entstehen vor allem neue Knochen': 'Mainly new bones form',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'No solely automated decision under Art. 22 GDPR takes place. Plans and approvals are reviewed by {firstName} as owner-coach or by your coach.',
+  'Es ist ein guter Zeitpunkt, deine nächste Vitalwert-Messung zu dokumentieren und sauber an den Coach weiterzugeben.':
+    "It's a good time to record your next vital signs measurement and pass it on neatly to your coach.",
   'Etwa 30 Minuten vor dem Training in Wasser einrühren. Enthält Koffein, daher nicht am späten Abend nutzen.':
     'Stir into water about 30 minutes before training. Contains caffeine, so avoid it late in the evening.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Blend for about 30 seconds until creamy and drink right away.',
   'Etwa 5 Gramm': 'About 5 grams',
+  'Etwas anderes gegessen?': 'Ate something different?',
   'Etwas hart': 'Somewhat hard',
   'EU-Verbraucherinformationen': 'EU consumer information',
   'Expertenwissen trifft KI': 'Expert knowledge meets AI',
@@ -2658,6 +2886,9 @@ export default {
     'Fat content can only be judged to a limited extent from the photo.',
   'Fettstoffwechsel, lange und locker': 'Fat burning, long and easy',
   Fettverlust: 'Fat loss',
+  'Finger-Gravel': 'Finger gravel',
+  'Finger-Route': 'Finger route',
+  'Finger-Straße': 'Finger road',
   'Finish Halbmarathon Berlin': 'Finish Berlin Half Marathon',
   'Finish Halbmarathon Berlin unter 1:40 Stunden': 'Finish at the Berlin Half Marathon in under 1:40 hours',
   'Finish Hindernislauf über 12 km': 'Finish at a 12 km obstacle race',
@@ -2684,6 +2915,7 @@ export default {
   Fitnessrezepte: 'Fitness recipes',
   Fitnessstudio: 'Gym',
   Fitnesstest: 'Fitness test',
+  'flach geplant': 'planned flat',
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Cut the meat and vegetables into pieces, thread them alternately onto skewers and brush with oil.',
   flexibel: 'flexible',
@@ -2695,6 +2927,7 @@ export default {
   Flow: 'Flow',
   Fokus: 'Focus',
   'Fokus an. Welt aus.': 'Focus on. World off.',
+  'Fokussierte {focus}': 'Focused {focus}',
   Folat: 'Folate',
   'Food Truth Referenzmenge auswählen': 'Choose the Food Truth reference amount',
   'Food-Datenbank': 'Food database',
@@ -2730,6 +2963,7 @@ export default {
   'Frag VeskoAI,': 'Ask VeskoAI',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Question {value}/{length} · {answeredCount} answered',
+  'Frage an VeskoAI': 'Question for VeskoAI',
   'Frage diktieren': 'Dictate question',
   'Frage senden': 'Send question',
   'Frage zu Supplements stellen': 'Ask a question about supplements',
@@ -2740,12 +2974,17 @@ export default {
   frei: 'free',
   Frei: 'Rest day',
   'Frei setzen': 'Set freely',
+  'Freie Ausfahrt starten': 'Start free ride',
+  'Freie Fahrt': 'Free ride',
   'Freie Karte bereit': 'Free map ready',
+  'Freies Laufen': 'Free run',
   'Freies Tracking': 'Free tracking',
+  'Freies Tracking starten': 'Start free tracking',
   Freigabe: 'Approval',
   'Freigaben auf deinem Gerät': 'Permissions on your device',
   Freigegeben: 'Approved',
   'Freigestellt — für Storys': 'Cut-out — for stories',
+  Freitag: 'Friday',
   Freiwillig: 'Optional',
   Frisch: 'Fresh',
   'Frischer Dill': 'Fresh dill',
@@ -2771,11 +3010,15 @@ export default {
   'Für deinen Sport.': 'For your sport.',
   'Für den App-Zutritt QR/Kombi-Leser am Drehkreuz aktivieren.':
     'For app access, activate the QR/combo reader at the turnstile.',
+  'Für den Blutdruck brauchen wir immer systolischen und diastolischen Wert zusammen.':
+    'For blood pressure we always need the systolic and diastolic value together.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'For the heaviest set, please enter weight and reps.',
   'Für die Nutzung nötig': 'Required for use',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
+  'Für diese Mahlzeit bleibt nichts übrig, das getrackt werden könnte.':
+    'Nothing is left of this meal that could be tracked.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'No suitable YouTube tutorial has been added for this exercise yet.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
@@ -2788,6 +3031,7 @@ export default {
   'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',
   'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.':
     'For weight loss, satiety per calorie and everyday practicality matter most.',
+  'Für heute bereits dokumentiert': 'Already logged for today',
   'Für heute schon viel geschafft': 'You have already done a lot today',
   'Für heute speichern': 'Save for today',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
@@ -2810,6 +3054,7 @@ export default {
   Fussball: 'Football',
   Fußball: 'Football',
   'Fußball-Profi': 'Pro footballer',
+  Fußwege: 'Footpaths',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Were there any problems during training?',
   'Galerie öffnen': 'Open gallery',
@@ -2833,8 +3078,10 @@ export default {
     'Stir-fry the prawns and vegetables in sesame oil, add the noodles and soy sauce and toss.',
   'Garnelen-Nudelpfanne': 'Prawn noodle stir-fry',
   Gartenarbeit: 'Gardening',
+  'Geänderte Mahlzeit in {slot} übernehmen': 'Add the changed meal to {slot}',
   'Gebaut auf 15 Jahren Vesko Almeri.': 'Built on 15 years of Vesko Almeri.',
   Geburtsdatum: 'Date of birth',
+  'Geburtsdatum fehlt': 'Date of birth missing',
   'Gefällt dir die App?': 'Do you like the app?',
   Gefühl: 'Feeling',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.':
@@ -2849,11 +3096,22 @@ export default {
   'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
   'Gemeinsame Einheit im Studio': 'Joint session at the studio',
+  gemischt: 'mixed',
   Gemischt: 'Mixed',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
+  'Genauigkeit des letzten Fix': 'Accuracy of the last fix',
+  'Genauigkeit folgt': 'Accuracy to follow',
+  Genehmigungen: 'Permissions',
   geplant: 'planned',
   Geplant: 'Planned',
+  'Geplante Einheit starten': 'Start planned session',
+  'Geplante Route': 'Planned route',
+  'Geplanter Vorschlag': 'Planned suggestion',
+  'Geprüft: echtes Fußweg-Routing über laufbare Wege, Gehwege und ruhige Verbindungen. Abweichung {deviation} km.{anchorSentence}':
+    'Checked: real footpath routing over runnable paths, walkways and quiet links. Deviation {deviation} km.{anchorSentence}',
+  'Geprüft: echtes Rad-Routing über Straßen, Radwege und radtaugliche Verbindungen. Abweichung {deviation} km.{anchorSentence}':
+    'Checked: real bike routing over roads, cycle paths and bike-friendly links. Deviation {deviation} km.{anchorSentence}',
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
@@ -2869,12 +3127,16 @@ export default {
     'Overall confidence of VeskoAI: {getMealScanConfidenceLabel}.',
   Gesäß: 'Buttocks',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
+  'geschaetzt aus {count} intensiveren Laeufen': 'estimated from {count} more intense runs',
+  'geschaetzt aus einem intensiveren Lauf': 'estimated from one more intense run',
   'Geschafft! Diese Challenge gehört dir.': 'Done! This challenge is yours.',
   'Geschlecht (für die Kalorienberechnung)': 'Sex (for the calorie calculation)',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
   Gesendet: 'Sent',
   Gespeichert: 'Saved',
   'Gespeichert am {formatClubNutritionDate}': 'Saved on {formatClubNutritionDate}',
+  'Gespeichert: {hours} h für letzte Nacht. Deine Wochenbilanz wurde aktualisiert.':
+    'Saved: {hours} h for last night. Your weekly summary has been updated.',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Saved Polar sessions are synced into your club area and your coach file.',
   'Gespräch, Plananpassung, Auswertung': 'Talk, plan adjustment, review',
@@ -2941,18 +3203,34 @@ export default {
   'Go to home screen': 'Go to home screen',
   Golf: 'Golf',
   Gourmet: 'Gourmet',
+  'GPS aktiv': 'GPS active',
+  'GPS Ausfahrt': 'GPS ride',
+  'GPS gut': 'GPS good',
+  'GPS Lauf': 'GPS run',
+  'GPS stark': 'GPS strong',
   'GPS und Uhr.': 'GPS and watch.',
+  'GPS wird gestartet. Die ersten Punkte können ein paar Sekunden dauern.':
+    'GPS is starting. The first points may take a few seconds.',
+  'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
+    'GPS is recording live on your {nativeTrackingDeviceLabel} – even when you switch to another app.',
   'GPS-Aufzeichnung': 'GPS recording',
+  'GPS-Fix': 'GPS fix',
   'GPS-Punkte': 'GPS points',
   GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m climb',
   'GPX-ready': 'GPX-ready',
+  'GPX-Route': 'GPX route',
   'GPX-Route importieren': 'Import GPX route',
+  gravel: 'gravel',
   Gravel: 'Gravel',
+  'Gravel-Fokus': 'Gravel focus',
+  'Gravel-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Gravel route is ready. You can keep tapping ahead or adjust existing sections with "One hand".',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
   Grill: 'Grill',
   Größe: 'Height',
+  grundlage: 'base',
   Grundlage: 'Base',
   'Grundlage — das Fundament für alles': 'Base — the foundation for everything',
   'Grundlage — locker ist hier richtig': 'Base — easy is right here',
@@ -2965,6 +3243,7 @@ export default {
   Gut: 'Good',
   'Gut machbar': 'Manageable',
   'Gute Alternativen': 'Good alternatives',
+  'gute Basis aufbauen': 'building a good base',
   'Gute Basis, viel Potenzial': 'Good base, lots of potential',
   'Gute Eiweißquellen': 'Good protein sources',
   'Gute Nacht': 'Good night',
@@ -3081,11 +3360,19 @@ export default {
   heute: 'today',
   Heute: 'Today',
   'Heute erledigt – stark!': 'Done for today – great!',
+  'Heute feiern wir dich. Genieß deinen Tag, bleib stolz auf deinen Weg und nimm dir einen starken Moment nur für dich.':
+    'Today we celebrate you. Enjoy your day, stay proud of your journey and take a strong moment just for yourself.',
   'Heute ist dein Tag.': 'Today is your day.',
+  'Heute ist ein guter Tag, um deinem zukünftigen Ich etwas zu beweisen.':
+    'Today is a good day to prove something to your future self.',
+  'Heute noch offen: {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    'Still open today: {roundValue} kcal · P {roundValue2} g · C {roundValue3} g · F {roundValue4} g',
   'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
     'Still open today: a meal, a session or a check-in keeps the streak.',
   'Heute trainierst du für dein Morgen.': 'Today you train for your tomorrow.',
   'Heute überspringen': 'Skip for today',
+  'Heute zählt nicht perfekt. Heute zählt, dass du deinen Plan lebst.':
+    "Today isn't about perfect. Today is about living your plan.",
   'Heute zählt, was du tust.': 'Today, what you do is what counts.',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Today: about {value} % lighter, {repIncrease}-{value2} more reps, RIR 3-4.',
@@ -3129,6 +3416,7 @@ export default {
   Höhe: 'Altitude',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
+  'Höhenmeter +': 'Elevation gain',
   'Höhenmeter einbauen': 'Include climbing',
   Home: 'Home',
   Homegym: 'Home gym',
@@ -3206,6 +3494,8 @@ export default {
   'Im Performance Club zeichnest du Läufe und Radtouren per GPS auf, lässt dir Strecken vorschlagen oder zeichnest eigene, importierst GPX-Dateien und siehst jede Einheit mit Splits und Auswertung.':
     'In the Performance Club you record runs and rides by GPS, get route suggestions or draw your own, import GPX files and see every session with splits and an evaluation.',
   'im Plan': 'in the plan',
+  'Im Plan nicht gefunden: {unmatchedReferences}. Nichts wurde dafür gestrichen.':
+    'Not found in the plan: {unmatchedReferences}. Nothing was removed for it.',
   'Im Restaurant': 'At the restaurant',
   'Im Restaurant fotografierst du die Karte oder lädst sie als PDF im Werkzeug „Speisekarte“ hoch. Die KI liest die Gerichte und schlägt dir die drei vor, die am besten zu deinem Tag passen, mit geschätzten Kalorien und Makros.':
     'At a restaurant you photograph the menu or upload it as a PDF in the “Menu” tool. The AI reads the dishes and suggests the three that suit your day best, with estimated calories and macros.',
@@ -3231,7 +3521,10 @@ export default {
     'In the “Voice tracking” tool you simply say what you have eaten, for example “two eggs and a slice of wholemeal bread”. You can also type it as text. The app recognises foods and amounts and shows you a draft.',
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     'In the “Ask VeskoAI” tool you ask a question such as “What can I still eat tonight?”, typed or spoken. VeskoAI knows the calories and macros you have left today and suggests suitable dishes.',
+  'im Zielkorridor': 'in the target range',
   'Import geöffnet': 'Import opened',
+  'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
+    'GPX route imported from {fileName}. Use it as a guide and save your own GPS recording separately.',
   'Impressum & Datenschutz öffnen': 'Open legal notice & privacy',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Legal notice & privacy policy noted',
   'Impressum, Datenschutz & Einwilligungen': 'Legal notice, privacy & consents',
@@ -3240,6 +3533,8 @@ export default {
   'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
     '{hub} holds no heart rate from the last 7 days yet. Check the sharing in {appName}, sync the watch and check again.',
   'in {length} aktiven Zeitfenstern für heute geplant.': 'planned for today in {length} active time windows.',
+  'In deinem Member-Profil fehlt noch ein gültiges Geburtsdatum.':
+    'Your member profile is still missing a valid date of birth.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'In the permissions, allow heart rate, weight, sleep and steps.',
   'In den Knochen': 'In the bones',
@@ -3285,6 +3580,7 @@ export default {
   'In Performance Club laden': 'Upload to Performance Club',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
   'In Sekunden geführt.': 'Kept in seconds.',
+  'In Text umwandeln': 'Converting to text',
   'In Vorbereitung': 'In preparation',
   'In welche Richtung soll dein Krafttraining gehen?': 'Which direction should your strength training take?',
   'InBody Analyse': 'InBody analysis',
@@ -3314,8 +3610,10 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Intermittent fasting without the myths',
   'Internationaler Deutscher Meister in der Classic Physique':
     'International German champion in Classic Physique',
+  intervalle: 'intervals',
   Intervalle: 'Intervals',
   'Intervalle / Wdh.': 'Intervals / reps',
+  'Intervalle auf sicherem Abschnitt laufen': 'Run intervals on a safe stretch',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
@@ -3387,6 +3685,7 @@ export default {
   'Jetzt kannst du mitwirken und die App noch besser machen.': 'Now you can help make the app even better.',
   'Jetzt starten': 'Start now',
   'Jetzt synchronisieren': 'Sync now',
+  'JJJJ-MM-TT': 'YYYY-MM-DD',
   Jod: 'Iodine',
   'Joker bereit: ein freier Tag pro Woche': 'Joker ready: one free day per week',
   'Joker diese Woche eingesetzt': 'Joker used this week',
@@ -3439,6 +3738,7 @@ export default {
   kcal: 'kcal',
   'kcal offen': 'kcal open',
   'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.': 'Return to the app and tap “Sync now”.',
+  'kein GPS-Fix': 'no GPS fix',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'No matching food found. Try another word.',
   'Kein Tag gewählt': 'No day selected',
@@ -3448,8 +3748,14 @@ export default {
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
   'Keine Angabe': 'Not specified',
   'Keine besondere Priorität': 'No particular priority',
+  'Keine echte Laufroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.':
+    'No real running route found. Check your connection or location and try again.',
+  'Keine echte Radroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.':
+    'No real bike route found. Check your connection or location and try again.',
   'Keine Einheit an diesem Tag': 'No session on this day',
   'keine Einträge': 'no entries',
+  'Keine Grünfläche in Reichweite gefunden – Streckenführung ohne Park/Wald-Anker.':
+    'No green space found within reach – route without a park/forest anchor.',
   'Keine Hauptsportart': 'No main sport',
   'Keine klare Stärke erkannt': 'No clear strength found',
   'Keine klare Werbeaussage erkannt': 'No clear advertising claim found',
@@ -3508,8 +3814,10 @@ export default {
     'Small, protein-rich options for everyday life, the office, your gym bag and late-night hunger.',
   'Kleiner Teaser': 'A little teaser',
   Klettern: 'Climbing',
+  'Kletterpassagen mit niedriger Kadenz vermeiden': 'Avoid climbs at a low cadence',
   Klimmzugstange: 'Pull-up bar',
   'Km {index}': 'Km {index}',
+  'knapp unter deinem Ziel': 'just below your target',
   Knie: 'Knee',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the knee step by step, strengthen the rest of the body',
@@ -3532,6 +3840,7 @@ export default {
   Koffein: 'Caffeine',
   Kohlenhydrate: 'Carbohydrates',
   'Kohlen\u00adhydrate': 'Carbohydrates',
+  'Kohlenhydrate und zweite Flasche einpacken': 'Pack carbohydrates and a second bottle',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Carbohydrates are stored as glycogen in the muscles and liver. Full stores improve performance in intense sessions.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -3548,11 +3857,15 @@ export default {
   'Konto gelöscht': 'Account deleted',
   'Konto löschen': 'Delete account',
   'Konto wird gelöscht...': 'Deleting account...',
+  Kontrolliert: 'Controlled',
   'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
     'Controlled is strong — Do every rep without momentum, the last one too. Control keeps the load in the muscle and protects your joints.',
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Controlled, short rest. The last reps may burn.',
+  'Kontrollierte {focus}': 'Controlled {focus}',
   Konversation: 'Conversation',
+  'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
+    "Focus on the next right decision. That's all it takes right now.",
   Koordinationsleiter: 'Agility ladder',
   'Kopieren nicht möglich, Code manuell nutzen': 'Copying not possible, use the code manually',
   Kopiert: 'Copied',
@@ -3614,14 +3927,19 @@ export default {
   'Kreuzheben schwer, hintere Kette': 'Heavy deadlifts, posterior chain',
   'Kreuzheben-Tag': 'Deadlift day',
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift day: Heavy deadlifts, posterior chain.',
+  'Kreuzungen, Baustellen und kurzfristige Sperrungen bitte vor dem Start kurz prüfen.':
+    'Please check junctions, roadworks and short-notice closures briefly before you start.',
   Kritisch: 'Critical',
   'Kritische Bestandteile': 'Critical components',
   'Kritische Bestandteile, {gesamt} Einträge': 'Critical components, {gesamt} entries',
   'Kritische Bewegungen / Schmerzbereiche': 'Critical movements / painful areas',
   'Kurz bestätigen': 'Quick confirmation',
+  'Kurz einlaufen und locker starten': 'Warm up briefly and start easy',
   'Kurz und knackig — Kalorien und Kondition': 'Short and sharp — calories and fitness',
   'Kurz und knackig.': 'Short and sharp.',
   'kurzen Hinweis für den Coach': 'a short note for the coach',
+  'Kurzer Check: Du liegst im Schnitt rund {kcal} kcal unter deinem Ziel. Trag ein, was heute schon dazugekommen ist – zu wenig Energie kostet dich Leistung.':
+    "Quick check: on average you are about {kcal} kcal below your goal. Log what you've had today – too little energy costs you performance.",
   Kurzhantel: 'Dumbbell',
   Kurzhanteln: 'Dumbbells',
   'L-Glutamin': 'L-glutamine',
@@ -3644,15 +3962,20 @@ export default {
   Landmine: 'Landmine',
   'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
     'Make yourself long — Reach far forward with every stroke before you pull. A long stroke carries you with fewer strokes per length.',
+  'Lange {focus}': 'Long {focus}',
   'Lange Ausfahrt': 'Long ride',
   'Lange Ausfahrt: Ausdauer plus Wettkampftempo am Ende.': 'Long ride: Endurance plus race pace at the end.',
   'Lange Ausfahrt: Die wichtigste Einheit der Woche: Ausdauer.':
     'Long ride: The most important session of the week: endurance.',
+  'Lange Ausfahrt: Energiezufuhr alle 30 bis 45 Minuten vorbereiten.':
+    'Long ride: prepare to refuel every 30 to 45 minutes.',
   'Lange Ausfahrt: ruhig und gleichmäßig.': 'Long ride: calm and steady.',
   'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Long ride: calm and steady. {more}',
   'Lange Belastung': 'Long effort',
   'Langer Lauf': 'Long run',
   'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Long run: Endurance plus race pace at the end.',
+  'Langer Lauf: Belastung konservativ starten und Flüssigkeit einplanen.':
+    'Long run: start conservatively and plan for fluids.',
   'Langer Lauf: Die wichtigste Einheit der Woche: Ausdauer.':
     'Long run: The most important session of the week: endurance.',
   'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger.': 'Long run: as calm as an easy run, just longer.',
@@ -3677,10 +4000,18 @@ export default {
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
   Latbreite: 'Lat width',
   Lauf: 'Run',
+  'Lauf gestartet.': 'Run started.',
+  'Lauf gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.':
+    'Run started. I will guide you by audio and report your progress through your headphones.',
+  'Lauf läuft': 'Run in progress',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Choose a run or ride, start it and save it at the end.',
   'Lauf starten': 'Start run',
   Laufband: 'Treadmill',
+  'Laufeinheit über {distance} km für {focusText} auf {surface}, mit direkter Streckenführung.':
+    'Run of {distance} km for {focusText} on {surface}, with a direct route.',
+  'Laufeinheit über {distance} km für {focusText} auf {surface}, mit ruhiger Streckenführung.':
+    'Run of {distance} km for {focusText} on {surface}, with a quiet route.',
   Laufen: 'Running',
   'Laufen · Indoor': 'Running · indoor',
   'Laufen & Gehen': 'Run & walk',
@@ -3705,13 +4036,17 @@ export default {
     'Alternate running and walking: 2 minutes of easy running, 1 minute of brisk walking. If it feels easy, run 3 minutes and walk 1 minute.',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Record runs and rides by GPS, plan routes, connect wearables.',
+  'Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.':
+    'Ongoing recording restored – it kept running in the background.',
   'Laufendes Training fortsetzen': 'Continue the running workout',
   Läuft: 'Running',
+  'Laufwege-Snap': 'Running path snap',
   Laufziel: 'Run target',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
   'Lebensmittel als Text eingeben': 'Enter foods as text',
   'Lebensmittel austauschen': 'Swap food',
   'Lebensmittel erfassen': 'Log food',
+  'Lebensmittel erkennen': 'Recognising foods',
   'Lebensmittel für {name} austauschen': 'Swap the food for {name}',
   'Lebensmittel schnell finden': 'Find foods fast',
   'Lebensmittel suchen': 'Search foods',
@@ -3725,6 +4060,8 @@ export default {
     'Place your eating window so that you can have a protein-rich meal after training.',
   'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
     'Add your current medication here so your coach can assess lab values and planning properly.',
+  'Lege hier einzelne Messungen an, wenn Blutdruck oder Blutzucker für deine Betreuung relevant sind.':
+    'Add individual measurements here if blood pressure or blood glucose matter for your coaching.',
   'Lege vor dem Einzeichnen bewusst fest, ob die Finger-Route auf Straße oder Gravel ausgerichtet sein soll.':
     'Before drawing, decide whether the finger route should be set up for road or gravel.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
@@ -3741,10 +4078,20 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performance motivates. People make it bigger.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
+  'letzte {windowTime}': 'last {windowTime}',
   'Letzte Club-Einheiten': 'Latest club sessions',
   'Letzte Einheit': 'Last session',
   'Letzte Einheit · {completedAt}': 'Last session · {completedAt}',
+  'Letzte Messung': 'Last measurement',
+  'Letzte Messung {when}': 'Last measurement {when}',
+  'Letzte Nacht': 'Last night',
   'Letzten Punkt rückgängig machen': 'Undo the last point',
+  'Letzter Blutdruck': 'Last blood pressure',
+  'Letzter Blutzucker': 'Last blood glucose',
+  'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
+    'Last fix approx. +/-{gpsAccuracyM} m · {length} points',
+  'Letzter Punkt entfernt. Tippe ein neues Ziel an, um die Route fortzusetzen.':
+    'Last point removed. Tap a new destination to continue the route.',
   'Letzter Sync': 'Last sync',
   'Letztes Mal: {set} · {day}{value}': 'Last time: {set} · {day}{value}',
   'Letztes Update aktuell': 'Latest update is current',
@@ -3759,6 +4106,7 @@ export default {
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Lentils, chickpeas, tofu and tempeh',
   'Live GPS': 'Live GPS',
   'Live Route': 'Live route',
+  'Live Tracking': 'Live tracking',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Live distance, time, pace and climb stay with you without distracting you.',
   'Live-QR aktiv': 'Live QR active',
@@ -3780,10 +4128,12 @@ export default {
     'Logo centred at the top, below it kilometres, {value}, calories, heart rate and elevation gain.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Locally stored data stays on your device until you log out, delete it in the app or remove the app.',
+  'long run': 'long run',
   'Long Run': 'Long Run',
   'Long Runs mit Verpflegung planen': 'Plan long runs with fuel',
   Longevity: 'Longevity',
   'Longevity öffnen': 'Open longevity',
+  'Longevity: Schlaf & VO2 max': 'Longevity: sleep & VO2 max',
   "Los geht's": "Let's go",
   'Löschen bestätigen': 'Confirm delete',
   'Löschen nicht möglich': 'Deletion not possible',
@@ -3796,6 +4146,8 @@ export default {
   'Low Carb': 'Low carb',
   'Mach die Fotos am besten immer unter gleichen Bedingungen, etwa morgens und im gleichen Licht. Dein Coach bekommt den Check-in und vergleicht ihn mit den vorherigen.':
     'It is best to take the photos under the same conditions each time, for example in the morning and in the same light. Your coach receives the check-in and compares it with the earlier ones.',
+  'Mach es heute einfach sauber. Nicht laut, nicht kompliziert, einfach konsequent.':
+    'Just do it cleanly today. Not loud, not complicated, simply consistent.',
   Macher: 'Doer',
   'Magerquark, Skyr und körniger Frischkäse': 'Low-fat quark, skyr and cottage cheese',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
@@ -3837,6 +4189,7 @@ export default {
   'Meal Prep': 'Meal prep',
   Medikamente: 'Medication',
   'Medikamente öffnen': 'Open medication',
+  Medikamentenplan: 'Medication plan',
   'Medikamentenplan wird an den Coach übertragen...': 'Sending the medication plan to your coach...',
   Medikation: 'Medication',
   Medikationsplan: 'Medication plan',
@@ -3846,6 +4199,7 @@ export default {
   'Mehr als 100 Gramm': 'More than 100 grams',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'More than half is done. Keep going, don’t let up now.',
+  'mehr Bewegung hilft': 'more movement helps',
   'mehr Druck': 'more pressure',
   'Mehr Energie leben': 'Live with more energy',
   'Mehr Infos folgen': 'More information to follow',
@@ -3883,9 +4237,17 @@ export default {
   Menge: 'Amount',
   'Menge für {name} in Gramm': 'Amount of {name} in grams',
   'Menge wählen und eintragen.': 'Choose the amount and add it.',
+  'Mental stark heißt: Du führst dich selbst, auch wenn es unbequem wird.':
+    'Mentally strong means: you lead yourself, even when it gets uncomfortable.',
   'Mental stärker': 'Mentally stronger',
   Messdaten: 'Measurements',
+  Messdatum: 'Measurement date',
+  'Messdatum & Werte': 'Date & values',
   Messung: 'measurement',
+  'Messung gespeichert. Wenn du möchtest, kannst du sie jetzt gesammelt an deinen Coach übertragen.':
+    'Measurement saved. If you like, you can now send your measurements to your coach together.',
+  'Messung löschen': 'Delete measurement',
+  'Messung speichern': 'Save measurement',
   Messungen: 'measurements',
   Messwert: 'Measurement',
   'Messwert suchen': 'Search measurements',
@@ -3959,6 +4321,7 @@ export default {
   'Mit GPS im Performance Club aufzeichnen': 'Record with GPS in the Performance Club',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Top with granola, kiwi pieces and chia seeds.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Sprinkle with raspberries and desiccated coconut.',
+  'mit Höhenmetern': 'with climbing',
   'Mit Joghurt, Milch und Kardamom fein mixen.': 'Blend finely with the yoghurt, milk and cardamom.',
   'Mit Kelvora hältst du fest, was du isst: Du suchst Lebensmittel in der eingebauten Datenbank, wählst die Menge und ordnest sie einer Mahlzeit zu. Kelvora zählt Kalorien, Eiweiß, Kohlenhydrate und Fett für jeden Tag zusammen.':
     'With Kelvora you record what you eat: you search foods in the built-in database, choose the amount and assign them to a meal. Kelvora adds up calories, protein, carbohydrates and fat for every day.',
@@ -3985,7 +4348,19 @@ export default {
   'Mitgliedskarte schließen': 'Close membership card',
   Mittag: 'Lunch',
   Mitteilungen: 'Notifications',
+  'Mitteilungen können direkt einmalig aktiviert werden.': 'Notifications can be activated right here, once.',
+  'Mitteilungen sind am Gerät erlaubt. Aktiviere sie hier für Vesko Almeri.':
+    'Notifications are allowed on the device. Activate them here for Vesko Almeri.',
+  'Mitteilungen sind noch nicht freigegeben.': 'Notifications have not been allowed yet.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erinnert dich die App automatisch alle 4 Wochen an die nächste Messung.':
+    'Notifications have not been allowed yet. Once they are, the app reminds you of your next measurement every 4 weeks automatically.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erreicht dich dein Geburtstagsgruß um 08:00 Uhr.':
+    'Notifications have not been allowed yet. Once they are, your birthday greeting reaches you at 08:00.',
+  'Mitteilungen wurden nicht freigegeben.': 'Notifications were not allowed.',
+  'Mitteilungen wurden nicht freigegeben. Du kannst sie später in den Geräteeinstellungen aktivieren.':
+    'Notifications were not allowed. You can activate them later in your device settings.',
   Mittel: 'Medium',
+  Mittwoch: 'Wednesday',
   Mo: 'Mo',
   Mobility: 'Mobility',
   'Mobility & Entspannung': 'Mobility & relaxation',
@@ -3999,7 +4374,9 @@ export default {
   'Mögliche Vorteile': 'Possible benefits',
   'Möglichst wenig Fett essen': 'Eating as little fat as possible',
   'Momente, die bleiben': 'Moments that last',
+  Montag: 'Monday',
   'Montag bis Sonntag': 'Monday to Sunday',
+  'Montagmorgen beim ersten Öffnen': 'Monday morning on first opening',
   Morgen: 'Morning',
   Morgens: 'Morning',
   MTB: 'MTB',
@@ -4024,8 +4401,11 @@ export default {
     'After training, it depends on the protein, carbohydrate and energy content.',
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'After the workout you rate how hard it was and how much you enjoyed it. If you had discomfort or stopped early, you add a short note.',
+  'Nach erster Messung': 'After the first measurement',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'After every session you note effort and well-being so the load stays right.',
+  'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
+    'After every saved measurement the app automatically schedules the next friendly reminder.',
   'Nach Mahlzeit': 'After a meal',
   'Nach Training': 'After training',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
@@ -4039,6 +4419,7 @@ export default {
   'Nachrichten aktualisieren': 'Refresh messages',
   'Nachrichten deines Coachs und Texte, die du selbst schreibst, bleiben in der Sprache, in der sie verfasst wurden.':
     'Messages from your coach and texts you write yourself stay in the language they were written in.',
+  'Nächste Erinnerung': 'Next reminder',
   'Nächste Übung': 'Next exercise',
   'Nächste Woche': 'Next week',
   'Nächste Woche öffnen': 'Open the next week',
@@ -4064,12 +4445,15 @@ export default {
   'Name konnte gerade nicht gespeichert werden.': 'The name could not be saved just now.',
   'Namen speichern': 'Save name',
   'Navigation vor dem Start öffnen': 'Open navigation before the start',
+  'Navigation vorbereiten': 'Prepare navigation',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
   'Nein, nicht ganz': 'No, not quite',
   Neu: 'New',
   'Neu beginnen': 'Start over',
+  'Neu gestartet.': 'Started over.',
   'Neu verbinden': 'Reconnect',
+  'Neue Frage': 'New question',
   'Neue Kalorienvorgabe aktivieren': 'Activate the new calorie target',
   'Neue Motivation': 'New motivation',
   'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
@@ -4088,17 +4472,21 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'New personal best: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     'New check-in for {date} created. Start with your weight and measurements, then the four photos.',
+  'Neues Passwort': 'New password',
   'Neues Passwort per E-Mail senden': 'Send new password by e-mail',
+  'Neues Passwort wiederholen': 'Repeat new password',
   'Neues Update': 'New update',
   neutral: 'neutral',
   Neutral: 'Neutral',
   'nicht erteilt': 'not granted',
+  'Nicht freigegeben': 'Not allowed',
   'Nicht gespeichert': 'Not saved',
   'Nicht hochladen': 'Do not upload',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
     'Not measurable in milligrams — what counts is how varied your food was today.',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
   'Nicht sicher erkannt: {unmatchedSegments}': 'Not recognised for sure: {unmatchedSegments}',
+  Niedrig: 'Low',
   'Niedrigstes Körpergewicht': 'Lowest body weight',
   'Nimm die Fotos von vorne, von der Seite und von hinten auf.':
     'Take the photos from the front, the side and the back.',
@@ -4147,6 +4535,8 @@ export default {
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'No positive measurement trend yet. For fitness and bodybuilding that is no success.',
   'Noch kein Supplement-Plan': 'No supplement plan yet',
+  'Noch kein Tagesziel hinterlegt – die Beratung bleibt daher allgemeiner.':
+    'No daily goal set yet – so the advice stays more general.',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'No access yet? Tap “Request access” and fill in the questionnaire.',
@@ -4163,9 +4553,15 @@ export default {
   'Noch keine Notiz hinterlegt.': 'No note added yet.',
   'Noch keine Sondereinheit erfasst.': 'No special session logged yet.',
   'Noch keine Tendenz': 'No trend yet',
+  'Noch keine verlaesslichen Schlafdaten': 'No reliable sleep data yet',
+  'Noch keine Vitalwerte gespeichert': 'No vital values saved yet',
+  'noch keine VO2-Daten': 'no VO2 data yet',
   'Noch keine Wochenwertung': 'No weekly ranking yet',
+  'Noch nicht aktiv': 'Not active yet',
   'Noch nicht bewertet': 'Not rated yet',
   'Noch nicht verbunden': 'Not connected yet',
+  'Noch nichts eingetragen? Starte kurz mit deiner ersten Mahlzeit – so bleibt dein Tag im Überblick.':
+    'Nothing logged yet? Start quickly with your first meal – that way you keep track of your day.',
   'Noch nichts geplant': 'Nothing planned yet',
   'Noch offen': 'Still open',
   'Noch offen: {slice} …': 'Still open: {slice} …',
@@ -4177,6 +4573,7 @@ export default {
     'Normal strength exercise. The weight goes up when the area stays calm the next morning.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
     'For strength, note your weights and reps; for endurance, your pace, heart rate and duration.',
+  Notiz: 'Note',
   'Notiz (optional)': 'Note (optional)',
   'Notiz des Coaches': "Coach's note",
   'Notiz gespeichert.': 'Note saved.',
@@ -4209,6 +4606,8 @@ export default {
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Avg {averageHeartRateBpm} bpm{value}',
+  'Ø 30 Tage': 'Avg 30 days',
+  'Ø 7 Naechte · Zielkorridor 7,5-9 h': 'Avg 7 nights · target range 7.5-9 h',
   'Ø Nacht': 'Avg. night',
   'Ø Pace': 'Avg. pace',
   'Ø Puls': 'Avg. pulse',
@@ -4272,6 +4671,7 @@ export default {
     'Without access, tap “Request access” and fill in the questionnaire. The studio checks your request and activates your account; then you sign in with your e-mail.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
+  OK: 'OK',
   Okay: 'Okay',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
@@ -4288,8 +4688,11 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Surgeries / medical restrictions',
   Optimierung: 'Optimisation',
   optional: 'optional',
+  Optional: 'Optional',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'Optional: intake time, particulars, notes for your coach',
+  'Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert':
+    'Optional: e.g. before cardio, after a meal, headache, medication changed',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',
@@ -4310,6 +4713,7 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Fry the pepper, add the tomatoes and cumin and let it reduce briefly.',
   Paracetamol: 'Paracetamol',
+  'park/wald': 'park/forest',
   'Park/Wald': 'Park/forest',
   'Partner im Club': 'Club partner',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
@@ -4339,7 +4743,14 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
+  pendeln: 'commuting',
   Pendeln: 'Commute',
+  'Per Finger geplant und automatisch auf die nächsten graveltauglichen Verbindungen in deiner Umgebung gelegt.':
+    'Planned by finger and automatically laid onto the nearest gravel-friendly links around you.',
+  'Per Finger geplant und automatisch auf die nächsten optimalen Laufwege in deiner Umgebung gelegt.':
+    'Planned by finger and automatically laid onto the nearest ideal running paths around you.',
+  'Per Finger geplant und automatisch auf die nächsten straßentauglichen Radverbindungen in deiner Umgebung gelegt.':
+    'Planned by finger and automatically laid onto the nearest road-friendly bike links around you.',
   'Per Sprache eingeben': 'Enter by voice',
   'Perfekte Woche': 'Perfect week',
   Performance: 'Performance',
@@ -4459,11 +4870,14 @@ export default {
   'Prüfe den Entwurf und übernimm ihn ins Tagebuch.': 'Check the draft and add it to the diary.',
   'Prüfe die geschätzten Mengen, bevor du sie übernimmst. Der Scan braucht deine Einwilligung zur KI-Verarbeitung, die du auf dem Home-Tab unter Genehmigungen gibst.':
     'Check the estimated amounts before you add them. The scan needs your consent to AI processing, which you give on the Home tab under Permissions.',
+  'Prüfe die Mahlzeit und übernimm sie dann in {slot}.': 'Check the meal, then add it to {slot}.',
   prüfen: 'check',
   'Prüfen, bei Bedarf anpassen und eintragen.': 'Check, adjust if needed and log it.',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   Puls: 'Heart rate',
+  'Puls (bpm)': 'Heart rate (bpm)',
+  'Puls (optional)': 'Pulse (optional)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     'Heart rate is arriving. {hub} delivers heart rate to Vesko Almeri.',
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -4472,8 +4886,14 @@ export default {
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Stir the powder with water or milk and fry in a pan. A sweet meal that still fits your plan.',
   Push: 'Push',
+  'Push ausgeschaltet': 'Push switched off',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Push notifications: for reminders, messages from your coach and club notices',
+  'Push-Nachrichten': 'Push notifications',
+  'Push-Nachrichten ausschalten': 'Switch off push notifications',
+  'Push-Nachrichten erlauben': 'Allow push notifications',
+  'Push-Nachrichten sind ausgeschaltet. Es sind keine lokalen Mitteilungen mehr geplant.':
+    'Push notifications are switched off. No local notifications are planned any more.',
   'Push: Brust, Schultern, Trizeps.': 'Push: Chest, shoulders, triceps.',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
     'Fry the turkey and courgette in oil and serve with the tomatoes and couscous.',
@@ -4492,6 +4912,12 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Stir the quark, skyr and honey until smooth and crumble the biscuits.',
   'Quelle: {source}': 'Source: {source}',
+  'Quelle: Apple Health / Apple Watch': 'Source: Apple Health / Apple Watch',
+  'Quelle: Apple Health + manuelle Einträge': 'Source: Apple Health + manual entries',
+  'Quelle: GPX': 'Source: GPX',
+  'Quelle: Health-Schritte · Ø {steps} pro Tag': 'Source: health steps · avg {steps} per day',
+  'Quelle: letzter Check-in': 'Source: last check-in',
+  'Quelle: manuell eingetragen': 'Source: entered manually',
   Rabattcode: 'Discount code',
   'Rabattcode kopieren': 'Copy discount code',
   'Rad Fahrtspiel': 'Fartlek ride',
@@ -4508,6 +4934,7 @@ export default {
   Radfahren: 'Cycling',
   'Radfahren · Indoor': 'Cycling · indoor',
   Radsport: 'Cycling',
+  Radwege: 'Cycle paths',
   Ramipril: 'Ramipril',
   'rausholen.': 'you.',
   'Ready-to-drink': 'Ready to drink',
@@ -4518,11 +4945,13 @@ export default {
   Rechts: 'Right',
   Rechtsstand: 'Legal version',
   'Rechtsstand wird geprüft...': 'Checking legal version...',
+  recovery: 'recovery',
   Recovery: 'Recovery',
   'Redaktionell verantwortlich': 'Editorially responsible',
   'Referenzbasis: ': 'Reference basis: ',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
+  regeneration: 'recovery',
   Regeneration: 'Recovery',
   'Reha Ellbogen A': 'Rehab elbow A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
@@ -4573,6 +5002,7 @@ export default {
   'Reha Sprunggelenk B: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehab ankle B: Rebuild the ankle step by step, strengthen the rest of the body.',
   'Reifendruck & Licht prüfen': 'Check tyre pressure & lights',
+  'Reifendruck und Bremsen kurz prüfen': 'Briefly check tyre pressure and brakes',
   Reminder: 'Reminders',
   Rennrad: 'Road bike',
   'Rennrad / direkt': 'Road bike / direct',
@@ -4590,6 +5020,7 @@ export default {
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
   'Richtig.': 'Correct.',
+  Ride: 'Ride',
   RIDE: 'RIDE',
   Rideziel: 'Ride target',
   'Rinder-Gemüse-Spieße': 'Beef and vegetable skewers',
@@ -4599,12 +5030,20 @@ export default {
     'Robustness: tendons and small muscles that prevent injuries.',
   'Roriduve-Text auswerten': 'Analyse Roriduve text',
   Route: 'Route',
+  'Route & Navigation': 'Route & navigation',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Route deleted. Your route list stays tidy.',
+  'Route nicht freigegeben: echte Fußwege konnten gerade nicht geladen werden.':
+    'Route not released: real footpaths could not be loaded just now.',
+  'Route nicht freigegeben: echte Radwege/Straßen konnten gerade nicht geladen werden.':
+    'Route not released: real cycle paths/roads could not be loaded just now.',
   'Route planen': 'Plan route',
+  'Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Route is ready. You can keep tapping ahead or adjust existing sections with "One hand".',
   'Route übernehmen': 'Take over route',
   'Route/Straßenbelag checken': 'Check route/road surface',
   'Routen-Details': 'Route details',
   Routenform: 'Route shape',
+  Routine: 'Routine',
   Routinen: 'Routines',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -4636,6 +5075,8 @@ export default {
     'Calmly build towards recovery and your evening routine.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
+  'Ruhige {focus}': 'Calm {focus}',
+  'ruhige Route bevorzugt': 'quiet route preferred',
   'Ruhige Strecken bevorzugen': 'Prefer quiet routes',
   RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
@@ -4649,14 +5090,19 @@ export default {
   'Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.':
     'Just say what you ate – the app turns it into entries with grams and macros.',
   'Sag es': 'Just',
+  'Sag oder schreib kurz, was du anders gegessen hast.': 'Briefly say or type what you ate differently.',
+  'Sag oder schreib nur, was anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm“. Der Rest der Mahlzeit bleibt stehen.':
+    'Just say or type what was different — for example “pasta instead of rice, 100 grams”. The rest of the meal stays as it is.',
   'Sag, was und wie viel du gegessen hast.': 'Say what and how much you ate.',
   'Saison {label}': 'Season {label}',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
+  Samstag: 'Saturday',
   'Samsung Health öffnen → Einstellungen → Health Connect.':
     'Open Samsung Health → Settings → Health Connect.',
   Sandsack: 'Sandbag',
   Sanft: 'Gentle',
+  Satellit: 'Satellite',
   Sättigung: 'Satiety',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
@@ -4671,6 +5117,7 @@ export default {
   Sauber: 'Clean',
   'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
     'Clean before heavy — A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
+  'Saubere {focus}': 'Clean {focus}',
   'Saubere Arbeit!': 'Clean work!',
   'Save the month': 'Save the month',
   'Scan zurücksetzen': 'Reset scan',
@@ -4695,10 +5142,16 @@ export default {
   Schlaf: 'Sleep',
   'Schlaf eintragen': 'Log your sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
+  'Schlaf manuell eintragen': 'Log sleep manually',
+  'Schlaf speichern': 'Save sleep',
   'Schlaf und Regeneration': 'Sleep and regeneration',
+  'Schlaf-Monatstrend': 'Monthly sleep trend',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Sleep, vital signs, bloodwork and medication in one place.',
+  'Schlafdaten fehlen noch': 'Sleep data still missing',
+  'Schlafdauer der letzten Nacht in Stunden': "Last night's sleep duration in hours",
   Schlafforscher: 'Sleep researcher',
+  Schlafqualität: 'Sleep quality',
   Schlecht: 'Poor',
   schließen: 'close',
   Schließen: 'Close',
@@ -4746,6 +5199,7 @@ export default {
   'Schritt zurück': 'Step back',
   Schritte: 'Steps',
   'Schritte im Wochenverlauf': 'Steps over the week',
+  'Schritte Ø / Tag': 'Avg steps / day',
   'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
     'Steps, heart rate, sleep and workouts from Apple Health or Health Connect for your evaluation.',
   'Schritte, Schlaf und Puls': 'Steps, sleep and pulse',
@@ -4753,6 +5207,7 @@ export default {
     "Steps, sleep and vital values come straight from your phone's health platform.",
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Steps, stairs and movement in everyday life can add up to several hundred calories a day, more than a single workout.',
+  'Schritte/Tag': 'steps/day',
   'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
     'Cadence — Take short, quick steps rather than long strides forward. That takes strain off your knees and shins on every kilometre.',
   'Schuhe passend zur Strecke': 'Shoes to suit the route',
@@ -4819,6 +5274,7 @@ export default {
   'sehr sicher': 'very confident',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'SEIT 2021': 'SINCE 2021',
+  'seit dem Start': 'since the start',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
   'Seitliche Schulter': 'Side delts',
@@ -4838,6 +5294,7 @@ export default {
   Sicherheit: 'Security',
   'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
     'Security and technical operation are based on our legitimate interest (Art. 6(1)(f) GDPR).',
+  'Sicherheitshinweis: {warning}': 'Safety note: {warning}',
   'Sichtbare Werbeaussage': 'Visible advertising claim',
   'Sie erlaubt immer mehr Gewicht': 'It always allows more weight',
   'Sie ist nur für Anfänger relevant': 'It only matters for beginners',
@@ -4856,6 +5313,7 @@ export default {
   'Snack 2': 'Snack 2',
   So: 'Su',
   'So baust du einen Hybrid-Trainingsplan': 'How to build a hybrid training plan',
+  'So bestellst du es': 'How to order it',
   'So geht es in {app}': 'How to do it in {app}',
   'So gut wie gar nichts': 'Practically nothing',
   'So holst du am meisten aus den Beiträgen heraus:': 'This is how to get the most out of the posts:',
@@ -4885,12 +5343,15 @@ export default {
     'As soon as the Magicline Open API login is set up, the dynamic QR appears here.',
   'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
     'Once the session is visible in the club, its name stays fixed.',
+  'Sobald du deine erste Messung speicherst, erinnert dich die App im 4-Wochen-Rhythmus an die nächste Kontrolle.':
+    'As soon as you save your first measurement, the app reminds you of the next check every 4 weeks.',
   'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
     'As soon as you finish a workout in the app or it is saved via Apple Health, the Apple Watch or Polar, it appears here automatically.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
     'As soon as you track, your personal bests appear here.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'As soon as a member writes, the new message appears right here.',
+  'sobald genug Strecke da ist': 'once there is enough distance',
   'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
     'Once a weight is entered, the history appears here.',
   'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
@@ -4909,6 +5370,8 @@ export default {
     'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
   solide: 'solid',
   Solide: 'Solid',
+  'solide Alltagsbewegung': 'solid everyday activity',
+  'solide Ausdauerbasis': 'solid endurance base',
   'solide Lesbarkeit': 'good legibility',
   'Solider Performer': 'Solid performer',
   Sondereinheit: 'Extra session',
@@ -4974,32 +5437,57 @@ export default {
   Stabi: 'Stability',
   'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
     'Stability sessions keep core, hips and feet stable — the best protection against injuries.',
+  stabil: 'stable',
   'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
     'Stability for the joints that work in endurance sport.',
   Stadt: 'City',
   Stammgast: 'Regular',
   'Stammspieler der Landesauswahl in der U17 und U19': 'Regular in the state squad at U17 and U19',
+  Standard: 'Standard',
   'Standardmenge in Gramm': 'Standard amount in grams',
   'Standardstart ist dein aktueller Standort. Tippe eine Adresse, um sie als Startpunkt zu wählen.':
     'By default you start at your current location. Type an address to choose it as the starting point.',
   Standort: 'Location',
   'Standort aktivieren': 'Enable location',
+  'Standort fehlt noch. Bitte aktiviere GPS, damit die eigene Route sauber starten kann.':
+    'Location still missing. Please turn on GPS so that your own route can start properly.',
+  'Standort fehlt noch. Bitte erlaube GPS, damit die eigene Route wieder an deinem Startpunkt beginnt.':
+    'Location still missing. Please allow GPS so that your own route starts at your starting point again.',
+  'Standort fehlt noch. Bitte GPS kurz freigeben, bevor du die eigene Route einzeichnest.':
+    'Location still missing. Please allow GPS briefly before you draw your own route.',
+  'Standort wird noch geladen. Bitte gleich noch einmal kurz probieren.':
+    'Location is still loading. Please try again in a moment.',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
+  'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
+    'Location services are off. Please turn on GPS in the system settings so the recording can start.',
   'Standortfreigabe aktiv': 'Location access on',
+  'Standortfreigabe erforderlich': 'Location access required',
+  'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.':
+    'Location access is missing. Please allow location access so runs and rides can be recorded live.',
+  'Standortfreigabe fehlt. Laufstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.':
+    "Location permission missing. Running routes are only planned once the member's current location is available.",
+  'Standortfreigabe fehlt. Radstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.':
+    "Location permission missing. Bike routes are only planned once the member's current location is available.",
   stark: 'strong',
   Stark: 'Strong',
+  'stark aktiv': 'very active',
   'Stark durchgezogen!': 'Strongly done!',
+  'stark fuer dein Alter': 'strong for your age',
   'Stark gemacht': 'Well done',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Great tracking. You have reached your daily goal.',
   'Stark werden, gesund bleiben': 'Get strong, stay healthy',
   'Stark wird, wer dranbleibt.': 'Strength comes to those who keep at it.',
   'Stark! Karte abschließen': 'Great! Close the card',
+  'Starke {focus}': 'Strong {focus}',
   'Stärkster Tag{value}': 'Strongest day{value}',
   Start: 'Start',
   'Start & Infobereich': 'Start & info area',
   'Start = Ziel': 'Start = finish',
+  'Start ist gesetzt. Tippe jetzt auf die Karte, um ein Ziel hinzuzufügen.':
+    'Start is set. Now tap the map to add a destination.',
   'Start, Peak, Zieltermin': 'Start, peak, target date',
+  'Start: {start}': 'Start: {start}',
   'Startadresse (Straße, Ort)': 'Start address (street, town)',
   Startdatum: 'Start date',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
@@ -5020,6 +5508,9 @@ export default {
   Startprofil: 'Start profile',
   'Startprofil erneut prüfen': 'Check the start profile again',
   'Startpunkt auf Adresse setzen': 'Set the starting point to the address',
+  'Startpunkt gesetzt: {label}.': 'Starting point set: {label}.',
+  'Startpunkt gesetzt.': 'Starting point set.',
+  'Startpunkt liegt auf deinem aktuellen Standort.': 'The starting point is at your current location.',
   Startseite: 'Home page',
   'Startseite, Infoseiten und das Ernährungstagebuch Kelvora stehen allen offen.':
     'The home page, the information pages and the food diary Kelvora are open to everyone.',
@@ -5043,10 +5534,15 @@ export default {
   'Stolz sein darfst du heute schon.': 'You may already be proud today.',
   'Stopp · {value}s': 'Stop · {value}s',
   'Stoppen · {value}s': 'Stop · {value}s',
+  straße: 'road',
   Straße: 'Street',
   'Straße / Belag': 'Road / surface',
+  'Straßen-Fokus': 'Road focus',
+  'Straßen-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Road route is ready. You can keep tapping ahead or adjust existing sections with "One hand".',
   'Straßenbelag passend zum Rad wählen': 'Choose a road surface to suit the bike',
   'Strecke planen': 'Plan a route',
+  'Streckenführung zielt auf {name}.': 'The route heads for {name}.',
   Strenger: 'Stricter',
   'Stress & Schlaf': 'Stress & sleep',
   Strichcode: 'Barcode',
@@ -5057,6 +5553,8 @@ export default {
   'Studio und Zuhause': 'Gym and home',
   Stufe: 'Step',
   Stuhl: 'Chair',
+  'Stunden, z. B. 7,5': 'Hours, e.g. 7.5',
+  'Suche GPS': 'Searching GPS',
   'Suche leeren': 'Clear search',
   'Suche löschen': 'Clear search',
   'suchen.': 'of searching.',
@@ -5086,6 +5584,7 @@ export default {
     'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
   'Systemeinstellungen öffnen': 'Open system settings',
+  Systolisch: 'Systolic',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar machine',
@@ -5139,6 +5638,7 @@ export default {
   'Teller liegt.': 'on your plate.',
   'Teller von schräg oben fotografieren, alles gut sichtbar.':
     'Photograph the plate at an angle from above, with everything clearly visible.',
+  tempo: 'tempo',
   Tempo: 'Pace',
   'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
   'Tempohärte in kurzen Abschnitten': 'Speed endurance in short blocks',
@@ -5174,6 +5674,8 @@ export default {
   'Tippe auf der Startseite auf eine der Hilfe-Zeilen.': 'Tap one of the help rows on the home page.',
   'Tippe auf die aktuelle Route, um einen Ankerpunkt zu setzen. Danach kannst du den Punkt verschieben und die Route wird neu berechnet.':
     'Tap the current route to set an anchor point. You can then move the point and the route is recalculated.',
+  'Tippe auf die Karte, um die Route weiterzuzeichnen, oder wechsle auf "Eine Hand" zum Verschieben.':
+    'Tap the map to continue drawing the route, or switch to "One hand" to move points.',
   'Tippe auf eine Übung, um ihre Ausführung mit Bild oder Video zu sehen. Ändert dein Coach den Plan, siehst du die neue Fassung beim nächsten Öffnen.':
     'Tap an exercise to see how it is done with a picture or video. When your coach changes the plan, you see the new version the next time you open it.',
   'Tippe auf Kelvora oder Member Area, um in diese Bereiche zu wechseln.':
@@ -5181,6 +5683,12 @@ export default {
   'Tippe ein, wonach du suchst.': 'Type what you are looking for.',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Tap an exercise to continue there — the order is up to you.',
+  'Tippe jetzt auf die Karte, um Ziel und Zwischenpunkte für deine Laufroute zu setzen.':
+    'Now tap the map to set the destination and waypoints for your running route.',
+  'Tippe jetzt Ziel und Zwischenpunkte für deine Gravel-Route auf die Karte.':
+    'Now tap the destination and waypoints for your gravel route on the map.',
+  'Tippe jetzt Ziel und Zwischenpunkte für deine Straßen-Route auf die Karte.':
+    'Now tap the destination and waypoints for your road route on the map.',
   'Tippe unten auf Home, um zur Startseite zu kommen.': 'Tap Home at the bottom to get to the home page.',
   'Tippe unten auf Member Area.': 'Tap Member Area at the bottom.',
   'Tippe unten auf Member Area. Hast du schon Zugangsdaten, meldest du dich mit E-Mail und Passwort an; danach kannst du auf dem Handy auch per Fingerabdruck oder Gesicht wieder einsteigen.':
@@ -5214,12 +5722,15 @@ export default {
   'Tracke wenige, aber relevante Kennzahlen.': 'Track a few, but relevant, figures.',
   Tracking: 'Tracking',
   'Tracking & Tagesverlauf': 'Tracking & your day',
+  'Tracking starten': 'Start tracking',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
+  'Trage hier dein Ziel ein': 'Enter your goal here',
   'Trage Körpergewicht und Maße ein.': 'Enter your body weight and measurements.',
+  trail: 'trail',
   Trail: 'Trail',
   Training: 'Training',
   'Training & Alltag': 'Training & everyday life',
@@ -5228,6 +5739,8 @@ export default {
   'Training ausschließlich mit schweren Gewichten': 'Training exclusively with heavy weights',
   'Training beenden': 'Finish training',
   'Training beenden?': 'End workout?',
+  'Training beendet. {distance} Kilometer in {duration}. Bitte speichere jetzt dein Feedback.':
+    'Training finished. {distance} kilometres in {duration}. Please save your feedback now.',
   'Training erfüllt, vollständige Check-ins: {completeCheckIns}':
     'Training done, complete check-ins: {completeCheckIns}',
   'Training fortsetzen': 'Continue workout',
@@ -5246,6 +5759,8 @@ export default {
   'Training und Herzfrequenz erlauben.': 'Allow exercise and heart rate.',
   'Training verwerfen': 'Discard workout',
   'Training verwerfen?': 'Discard workout?',
+  'Training, Ernährung, Haltung. Kleine Standards. Große Wirkung.':
+    'Training, nutrition, mindset. Small standards. Big impact.',
   Trainings: 'workouts',
   Trainingsanmerkungen: 'Training notes',
   Trainingsauswertung: 'Training analysis',
@@ -5283,6 +5798,7 @@ export default {
   'Über 8 Stunden': 'Over 8 hours',
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'With the form on the analysis page you send the studio your request.',
+  'über dem Zielkorridor': 'above the target range',
   'Über Nacht': 'Overnight',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Chill overnight and top with blueberries in the morning.',
@@ -5290,6 +5806,7 @@ export default {
   'Überkopf & Volumen: Schulterdrücken, Rücken, Arme.': 'Overhead & volume: Shoulder press, back, arms.',
   'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
     'Only the content needed for the requested answer is sent, such as a photo, a text, a voice recording or a lab report, and only for that answer.',
+  Übernehmen: 'Add',
   'Übernimm das Ergebnis in die passende Mahlzeit.': 'Add the result to the right meal.',
   'Übernimm dein Gericht in die passende Mahlzeit.': 'Add your dish to the right meal.',
   Übernommen: 'Applied',
@@ -5351,6 +5868,7 @@ export default {
   'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
     'Under “Supps & accessories” the studio presents its favourites from Pellix Nutrition and gives a discount code that you enter at checkout in the partner’s shop. Supplements complement a good diet, they do not replace it.',
   'Unter 3 Stunden': 'Under 3 hours',
+  'unter dem Referenzband': 'below the reference range',
   'Unter Ernährung → Tagebuch fragst du im Werkzeug „VeskoAI fragen“, was du heute noch essen kannst. VeskoAI rechnet mit dem Restbudget aus deinen Zielen des Ernährungsplans und schlägt passende Gerichte vor, die du mit einem Tipp übernimmst.':
     'Under Nutrition → Diary you ask in the “Ask VeskoAI” tool what you can still eat today. VeskoAI works with the remaining budget from the targets of your nutrition plan and suggests suitable dishes that you add with one tap.',
   'Unter Health → Blutwerte lädst du einen Laborbefund als PDF oder Foto hoch; bis zu vier Befunde bleiben gespeichert. Mit deiner Einwilligung zur KI-Verarbeitung erklärt dir eine Auswertung, was die Werte bedeuten.':
@@ -5433,11 +5951,15 @@ export default {
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Spread the amount over three to five meals with about 25 to 40 grams of protein each.',
   'Vertrau dem Prozess. Er trägt dich.': 'Trust the process. It carries you.',
+  Verwerfen: 'Discard',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
   'Vesko Almeri Club-Tracking': 'Vesko Almeri club tracking',
   'Vesko Almeri Export': 'Vesko Almeri export',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness test',
+  'Vesko Almeri Health-Reminder': 'Vesko Almeri health reminder',
+  'Vesko Almeri Impuls': 'Vesko Almeri impulse',
+  'Vesko Almeri Impulse': 'Vesko Almeri impulses',
   'Vesko Almeri Member': 'Vesko Almeri Member',
   'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · free',
   'Vesko Almeri Siegel': 'Vesko Almeri seal',
@@ -5450,7 +5972,9 @@ export default {
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI answers · coach in the background',
   'VeskoAI Check-in': 'VeskoAI check-in',
   'VeskoAI denkt mit': 'VeskoAI thinks ahead',
+  'VeskoAI denkt nach …': 'VeskoAI is thinking …',
   'VeskoAI erkennt,': 'VeskoAI recognises',
+  'VeskoAI fragen': 'Ask VeskoAI',
   'VeskoAI hat bereits automatisch geantwortet': 'VeskoAI has already replied automatically',
   'VeskoAI Reminder': 'VeskoAI reminder',
   'VeskoAI schlägt dir ein Gericht vor, das zu deinem Restbudget des Tages passt.':
@@ -5495,8 +6019,13 @@ export default {
   'Vize Deutscher Meister Men’s Physique': 'German runner-up Men’s Physique',
   'Vize Europameister Classic Physique': 'European runner-up Classic Physique',
   'Vize-Europameister in der Classic Physique': 'European runner-up in Classic Physique',
+  'VO2 max': 'VO2 max',
+  'VO2 max aktuell': 'Current VO2 max',
+  'VO2 max nicht gemessen: Schrittaktivität wird als Ausdauer-Fallback bewertet.':
+    'VO2 max not measured: step activity is rated as an endurance fallback.',
   'Voll automatisch geführt': 'Fully guided, automatically',
   Vollansicht: 'Full view',
+  'Vollansicht minimieren': 'Minimise full view',
   'Vollansicht schließen': 'Close full view',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'A full 100 percent: you know nutrition, training and body science inside out. In theory your foundation is complete. Now consistency in everyday life decides how much of it reaches your body. Turn your knowledge into good habits every day.',
@@ -5551,6 +6080,7 @@ export default {
   'Vorheriger Monat': 'Previous month',
   'Vorheriger Satz': 'Previous set',
   'Vorheriger Tag': 'Previous day',
+  Vorlage: 'Template',
   Vorn: 'Front',
   Vorname: 'First name',
   Vorne: 'Front',
@@ -5579,12 +6109,16 @@ export default {
   Waden: 'Calves',
   'Wähle aus, ob du Bilder, Screenshots oder direkt eine PDF verwenden möchtest. Mehrseitige Karten kannst du als mehrere Bilder auf einmal auswählen.':
     'Choose whether you want to use images, screenshots or a PDF. For menus with several pages you can select several images at once.',
+  'Wähle bitte zuerst Straße oder Gravel, damit die Ausfahrt passend aufgebaut wird.':
+    'Please choose road or gravel first so that the ride is built to suit.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Choose your stars. When you submit, the official rating in the app store opens.',
   'Wähle den passenden Treffer aus der Liste.': 'Pick the right result from the list.',
   'Wähle eine Saison': 'Choose a season',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Pick the area that matters to you right now. That keeps the blog compact and much easier to scan.',
+  'Wähle jetzt Straße oder Gravel und tippe dann Ziel und Zwischenpunkte auf die Karte.':
+    'Now choose road or gravel, then tap the destination and waypoints on the map.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Quickly choose how you slept.',
   'Wähle Laufen oder Radfahren.': 'Choose running or cycling.',
   'Wähle Menge und Mahlzeit und übernimm den Eintrag.': 'Choose the amount and meal and add the entry.',
@@ -5609,10 +6143,16 @@ export default {
   Warm: 'Warm',
   'Warm-up': 'Warm-up',
   'Warm-up kurz erledigen': 'Do a short warm-up',
+  'warte auf Bewegung': 'waiting for movement',
   'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
     'Wait for the studio to activate your account, then sign in.',
+  'Warte auf echtes Wege-Routing': 'Waiting for real path routing',
   'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
     'Wait until the meal is recognised and check the amounts.',
+  'Wartet auf echten Nutzerstandort. Erst danach werden laufbare Wege geroutet.':
+    'Waiting for the real user location. Only then are runnable paths routed.',
+  'Wartet auf echten Nutzerstandort. Erst danach werden radtaugliche Wege geroutet.':
+    'Waiting for the real user location. Only then are bike-friendly paths routed.',
   'Warum brauchen die Scans einen Login?': 'Why do the scans need a login?',
   'Warum geht ein Scan bei mir nicht?': 'Why does a scan not work for me?',
   'Warum ist saubere Technik so wichtig?': 'Why is clean technique so important?',
@@ -5690,9 +6230,11 @@ export default {
   'Was zeigt der Health-Tab?': 'What does the Health tab show?',
   'Was zeigt die Erfolgsseite?': 'What does the results page show?',
   'Wasser bei längeren Läufen': 'Water for longer runs',
+  'Wasser oder Verpflegung einplanen': 'Plan water or food',
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Body position — Keep your head still and your eyes on the bottom of the pool. Then your hips and legs rise and you glide with less effort.',
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
+  'Wearable via Health Connect koppeln': 'Pair a wearable via Health Connect',
   Website: 'Website',
   Wechseln: 'Switch',
   'Wechsle zum Tagebuch und öffne das Werkzeug „Barcode“.':
@@ -5703,6 +6245,7 @@ export default {
     'Switch to the diary and tap “Photograph a meal”.',
   'Wechsle zum Tagebuch und tippe auf „Sprachtracking“.': 'Switch to the diary and tap “Voice tracking”.',
   'Wechsle zum Tagebuch und wähle den Tag.': 'Switch to the diary and choose the day.',
+  weggelassen: 'left out',
   weiblich: 'female',
   Weiblich: 'Female',
   'Weil wir ganzheitlich denken.': 'Because we think holistically.',
@@ -5713,6 +6256,8 @@ export default {
   'Weiter trainieren': 'Keep training',
   'weiterbringt.': 'further.',
   'Weitere {count} anzeigen': 'Show {count} more',
+  'Weitere Wegpunkte sorgen bei Bedarf fuer eine feinere Linienfuehrung.':
+    'More waypoints give a finer line where needed.',
   'Weiteres Fortschritts-Update hinzufügen': 'Add another progress update',
   'Weiteres Update anlegen': 'Create another update',
   'Welche Ausdauer-Disziplin?': 'Which endurance discipline?',
@@ -5735,6 +6280,8 @@ export default {
   'Weniger anzeigen': 'Show less',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'If both happen on the same day, train your current priority first and leave a few hours in between.',
+  'Wenn du möchtest, erhältst du einmal pro Woche am Montagmorgen beim ersten Öffnen einen kurzen Motivationsimpuls. Keine täglichen Motivationsnachrichten.':
+    'If you like, you get a short motivational impulse once a week when you first open the app on Monday morning. No daily motivational messages.',
   'Wenn du Unterstützung willst, erstellen wir dir einen Plan, der zu deinem Alltag passt und mit dir mitwächst.':
     'If you want support, we will build you a plan that fits your everyday life and grows with you.',
   'Wenn keine: keine': 'If none: none',
@@ -5824,6 +6371,7 @@ export default {
     'Welcome {name}. Your member access is connected to the Performance Club.',
   'Willkommen im Vesko.': 'Welcome to Vesko.',
   'Willkommen zurück': 'Welcome back',
+  'Wind und Verkehr vor dem Start prüfen': 'Check wind and traffic before the start',
   Winter: 'Winter',
   'Wir bereiten den sicheren Zugang vor': 'We are preparing secure access',
   'Wir laden das Tutorial erneut direkt im App-Viewer.':
@@ -5838,10 +6386,16 @@ export default {
     'We are connecting your answers with the plan logic',
   'Wird abgemeldet...': 'Signing out...',
   'Wird abgespielt': 'Playing',
+  'Wird auf echte Fußwege, Gehwege und laufbare Wege geroutet.':
+    'Being routed on real footpaths, walkways and runnable paths.',
+  'Wird auf echte Straßen, Radwege und radtaugliche Wege geroutet.':
+    'Being routed on real roads, cycle paths and bike-friendly paths.',
   'Wird das Produkt gefunden, wählst du Menge und Mahlzeit und übernimmst es ins Tagebuch. Ist es nicht bekannt, suchst du es wie gewohnt über die Lebensmittelsuche.':
     'If the product is found, you choose the amount and meal and add it to the diary. If it is not known, you search for it in the food search as usual.',
   'Wird erkannt …': 'Recognising …',
   'Wird gelesen …': 'Reading …',
+  'wird genau so an den Coach übertragen': 'sent to the coach exactly like this',
+  'Wird geplant': 'Being scheduled',
   'Wird geprüft': 'Checking',
   'Wird geprüft …': 'Checking …',
   'Wird gesendet …': 'Sending …',
@@ -5921,6 +6475,8 @@ export default {
   'z. B. Haferflocken, Reis, Lachs ...': 'e.g. oats, rice, salmon ...',
   'z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...': 'e.g. oat flakes, rice, salmon, apple strudel ...',
   'z. B. Halbmarathon, Olympische Distanz': 'e.g. half marathon, Olympic distance',
+  'z. B. Ich bin am Flughafen Köln/Bonn. Was kann ich bei Kallun & Fremo essen?':
+    'e.g. I am at Cologne/Bonn airport. What can I eat at Kallun & Fremo?',
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'e.g. squat, overhead press, back, shoulder ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
     'e.g. lactose, gluten, sensitive stomach, bloating ...',
@@ -5928,6 +6484,7 @@ export default {
     'e.g. more energy, visible muscle, routine, competition goal ...',
   'z. B. Möbel geschleppt, 3 Etagen': 'e.g. carried furniture, 3 floors',
   'z. B. Morgenlauf': 'e.g. morning run',
+  'z. B. Nudeln statt Reis, 100 Gramm': 'e.g. pasta instead of rice, 100 grams',
   'z. B. Pasta, Reis-Bowls, süßes Frühstück, herzhafte Snacks, Lachs ...':
     'e.g. pasta, rice bowls, sweet breakfast, savoury snacks, salmon ...',
   'z. B. Schulterdrücken': 'e.g. shoulder press',
@@ -5968,6 +6525,7 @@ export default {
   'Ziel erreicht': 'Goal reached',
   'Ziel offen': 'No target yet',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
+  Zielbereich: 'Target range',
   'Ziele gespeichert.': 'Goals saved.',
   'Ziele speichern': 'Save goals',
   Zielgewicht: 'Target weight',
@@ -6034,6 +6592,7 @@ export default {
   'Zur Club-Übersicht': 'To the club overview',
   'Zur Einordnung': 'For classification',
   'Zur gezielten Erholung bei reduzierter Belastung': 'Targeted recovery with reduced load',
+  'Zur Live-Vollansicht': 'Open the live full view',
   Zurück: 'Back',
   'Zurück zum Blog': 'Back to the blog',
   'Zurück zum Login': 'Back to sign-in',
@@ -6065,4 +6624,6 @@ export default {
   'Zwiebel, Karotte und Hackfleisch anbraten, Tomaten und Oregano zugeben und 15 Minuten köcheln.':
     'Fry the onion, carrot and mince, add the tomatoes and oregano and simmer for 15 minutes.',
   Zwischenstand: 'Interim result',
+  'Zwischenstand eintragen: An getrackten Tagen landest du im Schnitt rund {kcal} kcal über deinem Ziel. Wer früher am Tag einträgt, steuert abends leichter gegen.':
+    'Log your progress so far: on tracked days you end up about {kcal} kcal above your goal on average. Logging earlier in the day makes it easier to adjust in the evening.',
 } satisfies Record<string, string>;

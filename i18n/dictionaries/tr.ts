@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} tane daha',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
+  '{activeRouteElevation} hm': '{activeRouteElevation} m tırmanış',
   '{activity} entfernen': '{activity} kaldır',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
     '{activityCount} antrenman · {distanceKm} km · {durationMin} dk',
@@ -51,6 +52,8 @@ export default {
   '{count} Einträge liegen bereits im Plan.': 'Planda zaten {count} kayıt var.',
   '{count} Medikamenteneintrag wurde an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
   '{count} Medikamenteneinträge wurden an deinen Coach übertragen.': '{count} ilaç kaydı koçuna gönderildi.',
+  '{count} Messung wurde an deinen Coach übertragen.': '{count} ölçüm koçuna gönderildi.',
+  '{count} Messungen wurden an deinen Coach übertragen.': '{count} ölçüm koçuna gönderildi.',
   '{count} neue Bestwerte, u. a. {exercise} · {clock}':
     '{count} yeni kişisel rekor, aralarında {exercise} · {clock}',
   '{count} Pflichtangabe ist noch offen.': '{count} zorunlu bilgi hâlâ eksik.',
@@ -65,6 +68,7 @@ export default {
   '{count} Updates abgegeben': '{count} güncelleme gönderildi',
   '{count} Updates sind bereit für deinen direkten Vergleich.':
     '{count} güncelleme doğrudan karşılaştırman için hazır.',
+  '{date} um 08:00 Uhr': "{date} saat 08:00'de",
   '{dayNumber}. {month}': '{dayNumber} {month}',
   '{days} Tage Vesko Almeri': 'Vesko Almeri ile {days} gün',
   '{days} Trainingstage pro Woche': 'Haftada {days} antrenman günü',
@@ -144,6 +148,8 @@ export default {
   '{label} supplementiert': '{label} takviye edildi',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
   '{label}: {value} von {goal}': '{label}: {value} / {goal}',
+  '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
+    '{label} günleri günlüğün çoğunlukla boş kalıyor. Haftanın eksiksiz kalması için şimdi iki dakika yeter.',
   '{length} {value} aus deinen Daten': 'Verilerinden {length} {value}',
   '{length} {value} erfasst': '{length} {value} kaydedildi',
   '{length} Artikel': '{length} makale',
@@ -152,6 +158,8 @@ export default {
   '{length} Erfolge': '{length} başarı',
   '{length} Erfolge dokumentiert': '{length} başarı kayıtlı',
   '{length} Ernährungseinträge ansehen': '{length} beslenme kaydını gör',
+  '{length} GPS-Punkte': '{length} GPS noktası',
+  '{length} GPS-Punkte aktiv': '{length} GPS noktası etkin',
   '{length} Lebensmittel erkannt': '{length} besin tanındı',
   '{length} neue Nachrichten': '{length} yeni mesaj',
   '{length} Produkt': '{length} ürün',
@@ -202,11 +210,15 @@ export default {
     '{name}, menü kontrolünden {mealSlot} öğününe eklendi.',
   '{name} wurde für {formatClubNutritionDate} gespeichert.':
     '{name}, {formatClubNutritionDate} için kaydedildi.',
+  '{name} wurde in {mealSlot} übernommen. Prüfe die Menge, es ist eine Schätzung.':
+    '{name}, {mealSlot} öğününe eklendi. Miktarı kontrol et, bu bir tahmindir.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
     '{name}, {slot} için {grams} {unit} olarak eklendi.',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
+  '{nextAnnouncementKm} Kilometer geschafft. Aktuelle Leistung: {performance}.':
+    '{nextAnnouncementKm} kilometre tamamlandı. Güncel performans: {performance}.',
   '{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen':
     'Bu hafta {participantCount} aktif sporcu · {wins} kazanılan sıralama',
   '{percent} % vom Wochenziel': "Haftalık hedefin %{percent}'i",
@@ -233,6 +245,8 @@ export default {
   '{protein} g Protein': '{protein} g protein',
   '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · KH {roundValue4} g · F {roundValue5} g':
     '{roundValue} g · {roundValue2} kcal · P {roundValue3} g · K {roundValue4} g · Y {roundValue5} g',
+  '{roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    '{roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
   '{seconds} Sek.': '{seconds} sn.',
   '{selectedDatabaseDayPercent}% vom Ziel': 'Hedefin %{selectedDatabaseDayPercent} kadarı',
   '{selectedStars} von 5 Sternen ausgewählt': '5 yıldızdan {selectedStars} tanesi seçildi',
@@ -258,6 +272,7 @@ export default {
     '{month} ayında {target} aktif gün – kaydet, antrenman yap veya check-in yap.',
   '{target} Wdh.': '{target} tekrar',
   '{title} · {date}': '{title} · {date}',
+  '{title} · {distanceKm} km': '{title} · {distanceKm} km',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
   '{title} entfernen': '{title} kaldır',
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
@@ -312,12 +327,14 @@ export default {
     '{warm} dakika hafif pedal, sonra {repeats} × {work} dakika tempolu (sadece kısa kelimeler mümkün), arada {easy} dakika hafif sürüş. Sonunda {cool} dakika hafif.',
   '{warm} Minuten locker einrollen, dann {repeats} × 1 Minute zügig, dazwischen {easy} Minuten locker rollen. Zum Schluss {cool} Minuten locker.':
     '{warm} dakika hafif pedal, sonra {repeats} × 1 dakika tempolu, arada {easy} dakika hafif sürüş. Sonunda {cool} dakika hafif.',
+  '{waypoints} Wegpunkte': '{waypoints} ara nokta',
   '{weeklyDistance} / {weeklyTarget} km': '{weeklyDistance} / {weeklyTarget} km',
   '{weeks} Wochen in Folge': 'Üst üste {weeks} hafta',
   '{weightMeasurementCount} {value} gespeichert': '{weightMeasurementCount} {value} kaydedildi',
   '{weitere} weitere — Suche genauer eingrenzen.': '{weitere} tane daha — aramayı daralt.',
   '{weitere} weitere Übung — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
   '{weitere} weitere Übungen — Suche eingrenzen.': '{weitere} egzersiz daha — aramayı daralt.',
+  '{when} wurde aus deiner Health-Datenbank entfernt.': '{when} sağlık veritabanından kaldırıldı.',
   '/ {targetMinutes} min': '/ {targetMinutes} dk',
   '/ {weeklySets} Sätze': '/ {weeklySets} set',
   '/T.': '/gün',
@@ -686,7 +703,9 @@ export default {
   '4 Sätze in der Pyramide (12 / 10 / 8 / 6-8) für die Hauptübung, der letzte Satz eine Wiederholung vor der Grenze.':
     'Ana hareket için piramitte 4 set (12 / 10 / 8 / 6-8), son set sınırdan bir tekrar önce.',
   '4 Tage': '4 gün',
+  '4 Wochen im Vergleich': '4 hafta karşılaştırmalı',
   '4 Wochen mit Schritten, Training und lückenlosem Tracking': 'Adım, antrenman ve eksiksiz kayıtla 4 hafta',
+  '4-Wochen-Rhythmus': '4 haftalık ritim',
   '4. Platz Deutscher Pokal – Men’s Physique Junioren': '4. sıra Almanya Kupası – Gençler Men’s Physique',
   '4. Platz Grand Prix München – Bikini Fitness': '4. sıra Münih Grand Prix – Bikini Fitness',
   '4. Platz Internationale Deutsche Meisterschaft – Bikini Fitness Newcomer':
@@ -829,6 +848,9 @@ export default {
   'Abstand {distance}': '{distance} uzakta',
   Abstieg: 'İniş',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Sırayla katla ve üzerine kakao serp.',
+  'Abweichung für {slot} beschreiben': '{slot} için farkı anlat',
+  'Abweichung für {slot} diktieren': '{slot} için farkı sesli söyle',
+  'Abweichung für {slot} prüfen': '{slot} için farkı kontrol et',
   Abzeichen: 'Rozetler',
   'Abzeichen als Bild teilen': 'Rozeti görsel olarak paylaş',
   'Abzeichen erreicht': 'Rozet kazanıldı',
@@ -837,6 +859,8 @@ export default {
   'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
   'Achte darauf': 'Dikkat et',
   Adduktoren: 'Adduktorlar',
+  'Adresse nicht gefunden. Bitte prüfe die Schreibweise (Straße, Ort).':
+    'Adres bulunamadı. Lütfen yazımı kontrol et (sokak, şehir).',
   'Adressvorschläge werden gesucht …': 'Adres önerileri aranıyor …',
   'Advents-Challenge': 'Advent meydan okuması',
   Aktenzeichen: 'Dosya numarası',
@@ -845,10 +869,16 @@ export default {
   'Aktive kcal': 'Aktif kcal',
   'Aktiver Coach-Plan': 'Aktif koç planı',
   Aktiviert: 'Etkin',
+  'Aktiviert. Dein Impuls kommt einmal pro Woche beim ersten Öffnen am Montagmorgen.':
+    'Etkinleştirildi. İmpulsun haftada bir kez, pazartesi sabahı uygulamayı ilk açtığında gelir.',
+  'Aktiviert. Der Geburtstagsgruß kommt jedes Jahr an deinem Geburtstag um 08:00 Uhr.':
+    "Etkinleştirildi. Doğum günü tebriği her yıl doğum gününde saat 08:00'de gelir.",
   'Aktivität (z. B. Schwimmen, Umzug)': 'Aktivite (ör. yüzme, taşınma)',
   'Aktivität gespeichert': 'Aktivite kaydedildi',
   'Aktivität gespeichert. Die Auswertung ist im Dashboard abrufbar.':
     'Aktivite kaydedildi. Analiz panoda görüntülenebilir.',
+  'Aktivität gestoppt. Für eine Route braucht GPS mindestens zwei Punkte.':
+    'Aktivite durduruldu. Bir rota için GPS en az iki nokta gerektirir.',
   'Aktivität konnte auf dem Gerät nicht gespeichert werden.': 'Aktivite cihaza kaydedilemedi.',
   Aktivitäten: 'Aktiviteler',
   'Aktivitäten, die du im Performance Club teilst, sehen andere Club-Mitglieder mit deinem Namen, deiner Strecke und deinen Kennzahlen. Private Aktivitäten bleiben in deinem eigenen Dashboard.':
@@ -858,6 +888,7 @@ export default {
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Güncel veya tekrarlayan, gerekirse ağrı skalasıyla',
   'Aktuelle Menge': 'Güncel miktar',
+  'Aktuelle Pace': 'Anlık tempo',
   'Aktuelle Tracking-Menge auswählen': 'Güncel takip miktarını seç',
   'Aktuelle Übersicht': 'Güncel genel bakış',
   'Aktuelle Übung durch eine andere ersetzen': 'Mevcut egzersizi başka biriyle değiştir',
@@ -865,7 +896,9 @@ export default {
   'Aktuelle Woche öffnen': 'Bu haftayı aç',
   'Aktueller Gesundheitskontext': 'Güncel sağlık bağlamı',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
+  'Aktueller Speed': 'Anlık hız',
   'Aktuelles Gewicht': 'Mevcut kilo',
+  'Aktuelles Passwort': 'Mevcut şifre',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alkohol: 'Alkol',
   Alle: 'Tümü',
@@ -912,6 +945,7 @@ export default {
   'Alles bereit. Dein persönlicher Startplan kann jetzt erstellt werden.':
     'Her şey hazır. Kişisel başlangıç planın şimdi oluşturulabilir.',
   'Alles bereit. Du kannst dein Profil jetzt absenden.': 'Her şey hazır. Profilini şimdi gönderebilirsin.',
+  'Alles Gute, {name}!': 'İyi ki doğdun, {name}!',
   'Alles im Blick': 'Her şey kontrol altında',
   'Alles in eine Form geben und 25 Minuten bei 180 Grad backen.':
     'Hepsini bir kaba koy ve 180 derecede 25 dakika pişir.',
@@ -940,6 +974,7 @@ export default {
     'Üye olarak günlüğünü Member Area’da tutarsın: Beslenme → Günlük. Orada besin aramadan barkod ve fotoğraf taramaya, VeskoAI önerisine kadar tüm araçlar sana açıktır.',
   Alter: 'Yaş',
   'Alternative Empfehlung': 'Alternatif öneri',
+  Alternativen: 'Alternatifler',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'Başlangıçta sinir sistemin aynı anda daha fazla kas lifini harekete geçirmeyi öğrenir. Görünür büyüme ancak birkaç hafta sonra gelir.',
   'Am bekanntesten ist 16:8: 16 Stunden ohne Kalorien, danach ein Essensfenster von acht Stunden.':
@@ -954,6 +989,7 @@ export default {
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Tansiyon değerlerini anlamak',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
+  An: 'Açık',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
   'An Coach': 'Koça gönder',
   'An Coach übertragen': 'Koça gönder',
@@ -970,6 +1006,7 @@ export default {
   'Andere Uhren lassen sich derzeit nicht direkt verbinden. Schreibt deine Uhr ihre Daten in Health Connect, liest der Health-Tab sie von dort.':
     'Diğer saatler şu anda doğrudan bağlanamaz. Saatin verilerini Health Connect’e yazıyorsa Health sekmesi onları oradan okur.',
   'Änderungen speichern': 'Değişiklikleri kaydet',
+  'Android-Gerät': 'Android cihazın',
   'Anfrage ist angekommen': 'Talebin ulaştı',
   'Anfrage nicht möglich': 'Talep gönderilemiyor',
   'Anfragedaten wie Name, Kontaktdaten und Angaben aus Termin- und Analyseanfragen':
@@ -987,6 +1024,13 @@ export default {
   'Angepasste Mengen': 'Uyarlanmış miktarlar',
   'Anhang entfernen': 'Eki kaldır',
   'Anhang ist bereit für den Chat.': 'Ek sohbet için hazır.',
+  Ankerpunkt: 'Ara nokta',
+  'Ankerpunkt gesetzt. Ziehe ihn jetzt, um die Route sauber neu zu formen.':
+    'Ara nokta eklendi. Rotayı düzgünce yeniden şekillendirmek için şimdi onu sürükle.',
+  'Ankerpunkt verschoben. Die Route wird neu über passende Wege gerechnet.':
+    'Ara nokta taşındı. Rota uygun yollar üzerinden yeniden hesaplanıyor.',
+  'Ankerpunkte lassen sich im Werkzeug "Eine Hand" jederzeit verschieben.':
+    'Ara noktaları "Tek el" aracıyla istediğin zaman taşıyabilirsin.',
   Ansage: 'Sesli komut',
   'Ansicht auswählen': 'Görünüm seç',
   'Ansicht vergrößern': 'Görünümü büyüt',
@@ -1011,6 +1055,8 @@ export default {
   'Apple Health und Health Connect': 'Apple Health ve Health Connect',
   'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
     'Apple Health zaten senkronize edildi; uyku, VO2 max ve aktivite verileriyle koçuna gönderilebilir.',
+  'Apple Health, Health Connect oder intensivere Running-Einheiten fehlen noch':
+    'Apple Health, Health Connect veya daha yoğun koşu antrenmanları henüz yok',
   'Apple Health: um freigegebene Aktivitäts-, Schlaf- und Körperdaten zu lesen':
     'Apple Health: izin verdiğin aktivite, uyku ve vücut verilerini okumak için',
   'Apple Health.': 'Apple Health.',
@@ -1025,6 +1071,7 @@ export default {
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Antrenman ve beslenme üzerine yazılar, bir bilgi testi ve tarifler.',
   Asiatisch: 'Asya usulü',
+  asphalt: 'asfalt',
   Asphalt: 'Asfalt',
   Assistenzgerät: 'Destekli makine',
   Astaxanthin: 'Astaksantin',
@@ -1045,6 +1092,8 @@ export default {
   'Auch unterwegs': 'Yolda da',
   Audio: 'Ses',
   'Audio-Navigation': 'Sesli navigasyon',
+  'Audio-Navigation aktiviert.': 'Sesli navigasyon etkinleştirildi.',
+  'Audio-Navigation fuer die geplante Route ist aktiv.': 'Planlanan rota için sesli navigasyon açık.',
   'Auf {formatTakeoverValue} kg ändern': '{formatTakeoverValue} kg olarak değiştir',
   'Auf Android liest die App Schritte, Puls, Schlaf und Workouts aus Health Connect.':
     'Android’de uygulama adımları, nabzı, uykuyu ve antrenmanları Health Connect’ten okur.',
@@ -1057,6 +1106,7 @@ export default {
     'İsteğin üzerine yüklediğin bir kan tahlili için yapay zekâ destekli bir değerlendirme hazırlarız. Bu bir tıbbi teşhis değildir ve muayenenin yerini tutmaz.',
   'Auf dem Home-Tab der Member Area löschst du dein Konto endgültig.':
     'Member Area’nın Home sekmesinde hesabını kalıcı olarak silersin.',
+  'auf dem Weg': 'yolda',
   'Auf der Seite Rechtliches stehen das Impressum, die Datenschutzerklärung und die medizinischen Hinweise. Dort steht auch, welche Daten die App wofür verarbeitet und welche Rechte du hast.':
     'Yasal sayfada künye, gizlilik politikası ve tıbbi uyarılar yer alır. Uygulamanın hangi verileri ne amaçla işlediği ve hangi haklara sahip olduğun da orada yazar.',
   'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
@@ -1068,6 +1118,7 @@ export default {
   'Auffällige Punkte': 'Dikkat çeken noktalar',
   Aufgenommen: 'Alınan',
   aufklappen: 'genişlet',
+  'Aufnahme hören': 'Kayıt dinleniyor',
   'Aufnahme konnte nicht geladen werden': 'Kayıt yüklenemedi',
   'Aufnahme läuft – tippe auf „Stopp“, wenn du fertig bist.': 'Kayıt sürüyor – bitirdiğinde “Durdur”a dokun.',
   'Aufnahme starten': 'Kaydı başlat',
@@ -1075,11 +1126,16 @@ export default {
   'Aufnahme stoppen': 'Kaydı durdur',
   'Aufnahme wird geladen ...': 'Kayıt yükleniyor ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
+  'Aufnahme wird umgewandelt': 'Kayıt dönüştürülüyor',
   Aufsichtsbehörde: 'Denetim makamı',
   Aufstieg: 'Tırmanış',
+  Aufzeichnung: 'Kayıt',
+  'Aufzeichnung beenden': 'Kaydı bitir',
+  'Aufzeichnung läuft': 'Kayıt devam ediyor',
   'Aufzeichnung von Läufen und Radtouren als Route im Performance Club.':
     "Koşu ve bisiklet turlarını Performance Club'da rota olarak kaydetme.",
   August: 'Ağustos',
+  Aus: 'Kapalı',
   'aus "{text}"': '"{text}" ifadesinden',
   'aus deinem täglichen Schlaf-Check': 'günlük uyku kontrolünden',
   'Aus deinen Antworten erstellt dein Coach deinen Trainings- und Ernährungsplan. Je genauer du antwortest, desto besser passt der Plan zu dir.':
@@ -1088,6 +1144,7 @@ export default {
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'aus dem Plan': 'plandan',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
+  'Aus der Aufnahme konnte kein Text erkannt werden.': 'Kayıttan metin tanınamadı.',
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'Kayıttan takip edilecek bir metin tanınamadı.',
   'aus dir': 'en iyisini',
@@ -1114,7 +1171,15 @@ export default {
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
   Ausdauersport: 'Dayanıklılık sporları',
   Ausfahrt: 'Sürüş',
+  'Ausfahrt gestartet.': 'Sürüş başladı.',
+  'Ausfahrt gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.':
+    'Sürüş başladı. Sana sesli eşlik edeceğim ve ara durumları kulaklığından bildireceğim.',
+  'Ausfahrt läuft': 'Sürüş devam ediyor',
   'Ausfahrt starten': 'Sürüşü başlat',
+  'Ausfahrt über {distance} km für {focusText} auf {surface}, mit direkter Streckenführung.':
+    '{surface} üzerinde {focusText} için {distance} km sürüş, doğrudan rota ile.',
+  'Ausfahrt über {distance} km für {focusText} auf {surface}, mit ruhiger Streckenführung.':
+    '{surface} üzerinde {focusText} için {distance} km sürüş, sakin rota ile.',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
   'Ausgewählte Woche': 'Seçilen hafta',
   'Ausgewählter Tag': 'Seçilen gün',
@@ -1131,8 +1196,10 @@ export default {
   'Auswertung ansehen': 'Analizi görüntüle',
   'Auswertung schließen': 'Analizi kapat',
   'Auto-Hinweis': 'Otomatik bildirim',
+  'Automatische Erinnerung aktiv': 'Otomatik hatırlatma etkin',
   Backen: 'Fırında pişirme',
   'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
+  bahn: 'pist',
   Bahn: 'Pist',
   Balance: 'Denge',
   'Balance-Fokus': 'Denge odağı',
@@ -1227,11 +1294,14 @@ export default {
   'Beine, Schultern, Lat': 'Bacaklar, omuzlar, latlar',
   'Beine: Oberschenkel, Gesäß, Waden.': 'Bacaklar: Uyluklar, kalça, baldırlar.',
   'Beinrückseite, Gesäß': 'Bacak arkası, kalça',
+  'Belag prüfen: Gravel/Trail braucht passende Reifen und etwas Reservezeit.':
+    'Zemini kontrol et: Gravel/Trail uygun lastik ve biraz yedek zaman ister.',
   Belastung: 'Zorlanma',
   'Belastung frei': 'Yoğunluk serbest',
   'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
     'Yük iyileştirir — Doku, sadece dinlenmeyle değil, dozunda yükle yeniden dayanıklı hale gelir. Yavaş artır ama devam et.',
   'Belastung im Blick': 'Yükü gözünün önünde tut',
+  'Belastung sauber über Pace oder RPE steuern': 'Yüklenmeyi tempo veya RPE ile düzgün yönet',
   'Belohnung anfragen': 'Ödül talep et',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
     'Bildirimleri ve cihaz erişimlerini yalnızca cihazında veya uygulamada izin verdikten sonra kullanırız.',
@@ -1250,12 +1320,18 @@ export default {
   'Bereit, wenn du es bist.': 'Sen hazırsan o da hazır.',
   'Bereits beim Coach angefragt': 'Koçundan zaten talep edildi',
   'Bereitstellung & automatisierte Entscheidungen': 'Verilerin sağlanması ve otomatik kararlar',
+  berge: 'tırmanış',
   Berge: 'Tırmanış',
   Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
   'Berücksichtigte Medikamente': 'Dikkate alınan ilaçlar',
   'Berufungen in die Bezirksauswahl von der U13 bis zur U17': 'U13’ten U17’ye kadar bölge karmasına çağrılar',
+  'Beschreibe kurz, wo du bist oder worum es geht.':
+    'Kısaca nerede olduğunu ya da konunun ne olduğunu anlat.',
+  'Beschreibe, wo du gerade bist. VeskoAI antwortet auf Basis deiner offenen Tageswerte – ohne dass du eine Speisekarte fotografieren musst.':
+    'Şu anda nerede olduğunu anlat. VeskoAI, menü fotoğrafı çekmene gerek kalmadan kalan günlük değerlerine göre yanıt verir.',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
+  Beschwerden: 'Şikayetler',
   Besprechung: 'Görüşme',
   'Bessere Leistung': 'Daha iyi performans',
   'Besserer Schlaf': 'Daha iyi uyku',
@@ -1310,6 +1386,9 @@ export default {
     "Sağlık verilerini bağlamak için lütfen Play Store'da Health Connect uygulamasını güncelle.",
   'Bitte Code manuell nutzen': 'Lütfen kodu elle kullan',
   'Bitte die Dauer in Minuten eintragen.': 'Lütfen süreyi dakika olarak gir.',
+  'Bitte erfasse mindestens einen vollständigen Blutdruck oder einen Blutzuckerwert.':
+    'Lütfen en az bir tam tansiyon ölçümü veya bir kan şekeri değeri gir.',
+  'Bitte ergänze noch deine Schlafqualität von 1 bis 10.': 'Lütfen uyku kaliteni 1 ile 10 arasında ekle.',
   'Bitte ergänze noch: {labels}.': 'Lütfen şunları da ekle: {labels}.',
   'Bitte ergänze noch: {slice} …': 'Lütfen şunları da ekle: {slice} …',
   'Bitte ergänze noch: {slice}.': 'Lütfen şunları da ekle: {slice}.',
@@ -1328,7 +1407,11 @@ export default {
     'Lütfen sesli mesajlar için mikrofon erişimine izin ver.',
   'Bitte erlaube den Mikrofonzugriff, um deine Frage zu diktieren.':
     'Sorunu sesle söylemek için lütfen mikrofon erişimine izin ver.',
+  'Bitte erlaube den Standortzugriff, damit die Karte direkt in deiner Umgebung startet.':
+    'Haritanın doğrudan çevrende açılması için lütfen konum erişimine izin ver.',
   'Bitte erlaube den Zugriff auf deine Fotos.': 'Lütfen fotoğraflarına erişime izin ver.',
+  'Bitte erlaube Mitteilungen in den Geräteeinstellungen, damit der Impuls ankommt.':
+    'İmpulsun sana ulaşması için lütfen cihaz ayarlarında bildirimlere izin ver.',
   'Bitte fülle alle Tabellenzeilen mit Produkt, mg-Zahl und Dosis vollständig aus, bevor du sie an den Coach sendest.':
     'Koçuna göndermeden önce lütfen tüm tablo satırlarını ürün, mg değeri ve dozla eksiksiz doldur.',
   'Bitte fülle Produkt, mg-Zahl und Dosis in jeder Tabellenzeile vollständig aus, bevor du den Plan an den Coach sendest.':
@@ -1336,7 +1419,13 @@ export default {
   'Bitte für jede Position eine Menge in Gramm eintragen.':
     'Lütfen her kalem için gram cinsinden bir miktar gir.',
   'Bitte Gewicht, Größe und Alter realistisch ausfüllen.': 'Lütfen gerçekçi bir kilo, boy ve yaş gir.',
+  'Bitte gib die Schlafdauer in Stunden an, zum Beispiel 7,5.':
+    'Lütfen uyku süresini saat olarak gir, örneğin 7,5.',
+  'Bitte gib ein gültiges Messdatum ein, zum Beispiel 2026-05-28.':
+    'Lütfen geçerli bir ölçüm tarihi gir, örneğin 2026-05-28.',
   'Bitte gib eine gültige E-Mail-Adresse ein.': 'Lütfen geçerli bir e-posta adresi gir.',
+  'Bitte gib eine vollständigere Adresse ein (z. B. Straße, Hausnummer, Ort).':
+    'Lütfen daha eksiksiz bir adres gir (ör. sokak, bina numarası, şehir).',
   'Bitte gib einen Namen mit mindestens 2 Zeichen ein.': 'Lütfen en az 2 karakterli bir ad gir.',
   'Bitte halte maximal {max} Blutbilder gleichzeitig in deiner Datenbank.':
     'Lütfen veritabanında aynı anda en fazla {max} kan tahlili tut.',
@@ -1350,6 +1439,8 @@ export default {
     'Lütfen sağlık verilerini koça göndermeden önce yükle.',
   'Bitte melde dich an.': 'Lütfen giriş yap.',
   'Bitte melde dich erneut an.': 'Lütfen yeniden giriş yap.',
+  'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
+    'Bir rota oluşabilmesi için lütfen en az bir hedef belirle.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
@@ -1359,6 +1450,8 @@ export default {
     'Lütfen menünün bir ila altı fotoğrafını veya bir PDF gönder.',
   'Bitte sende ein JPG-, PNG- oder WebP-Foto bis 1.500.000 Zeichen.':
     'Lütfen en fazla 1.500.000 karakterlik bir JPG, PNG veya WebP fotoğrafı gönder.',
+  'Bitte setze den nächsten Punkt weiter vorne auf der Route. Für Korrekturen im bestehenden Abschnitt nutze "Eine Hand".':
+    'Lütfen sonraki noktayı rotanın daha ilerisine koy. Mevcut bölümdeki düzeltmeler için "Tek el" aracını kullan.',
   'Bitte wähle ein Produkt und ergänze mg-Zahl sowie Dosis.':
     'Lütfen bir ürün seç ve mg değeri ile dozu ekle.',
   'Bitte wähle zuerst deine Uhr aus.': 'Lütfen önce saatini seç.',
@@ -1371,6 +1464,7 @@ export default {
     'Temellerine bağlı kal ve rutinini istikrarlı tut. Bir sonraki {area} adımın hazır olduğunda burada görünecek.',
   'Bleib im Austausch': 'İletişimde kal',
   'Bleib neugierig auf deine Fortschritte.': 'İlerlemene karşı meraklı kal.',
+  'Bleib ruhig, bleib klar, bleib im Prozess.': 'Sakin kal, net kal, süreçte kal.',
   'Blick nach innen': 'İçeriye bakış',
   Blog: 'Blog',
   'Blutbild hochladen': 'Kan tahlili yükle',
@@ -1380,8 +1474,12 @@ export default {
   'Blutbilder werden an den Coach übertragen...': 'Kan tahlilleri koça gönderiliyor...',
   'Blutdruck & Blutzucker': 'Tansiyon ve kan şekeri',
   'Blutdruck und Blutzucker öffnen': 'Tansiyon ve kan şekerini aç',
+  'Blutdruck- und Blutzuckerwerte werden an deinen Coach übertragen...':
+    'Tansiyon ve kan şekeri değerleri koçuna gönderiliyor...',
+  'Blutdruck: {formatHealthVitalBloodPressure}': 'Tansiyon: {formatHealthVitalBloodPressure}',
   'Blutwerte verstehen': 'Kan değerlerini anla',
   'Blutwerte.': 'Kan değerleri.',
+  'Blutzucker: {formatHealthVitalGlucose}': 'Kan şekeri: {formatHealthVitalGlucose}',
   Bodybuilding: 'Vücut geliştirme',
   Box: 'Kutu',
   'Brantle Gym': 'Brantle Gym',
@@ -1407,6 +1505,7 @@ export default {
   'ca. {grams} g': 'yaklaşık {grams} g',
   'ca. {grams} g ({count} {unit})': 'yaklaşık {grams} g ({count} {unit})',
   'ca. {roundValue} g': 'yakl. {roundValue} g',
+  'ca. kcal': 'yakl. kcal',
   Calcium: 'Kalsiyum',
   'Calcium · Magnesium + 4 weitere Werte': 'Kalsiyum · Magnezyum + 4 değer daha',
   Carbs: 'Karbonhidrat',
@@ -1428,6 +1527,7 @@ export default {
   'Cardio Tempo': 'Tempo kardiyo',
   'Cardio Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
     'Tempo kardiyo: Hızlı ve dengeli — tempoyu korumayı öğrenmek.',
+  Challenge: 'Meydan okuma',
   'Challenge-Idee: Screenshot teilen und Freunde fragen, ob sie deinen Score schlagen.':
     'Meydan okuma fikri: ekran görüntüsünü paylaş ve arkadaşlarına skorunu geçip geçemeyeceklerini sor.',
   Chat: 'Sohbet',
@@ -1456,6 +1556,7 @@ export default {
   'Club-Tracking bereit zum Teilen oder Sichern.': 'Kulüp takibi paylaşmaya veya kaydetmeye hazır.',
   cm: 'cm',
   Coach: 'Koç',
+  'Coach Area': 'Koç Alanı',
   'Coach Chat': 'Koç sohbeti',
   'Coach Chat öffnen': 'Koç sohbetini aç',
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
@@ -1506,6 +1607,8 @@ export default {
     'Güvenin için teşekkürler. Her antrenman, her güncelleme, her soru — kimsenin senden alamayacağı bir şey inşa ettin.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
     'Bizimle olduğun için teşekkürler. Net bir planla geçen her gün sağlığın için bir gündür.',
+  'Daraus konnte ich noch keine Änderung ableiten. Nenne die Zutat, die anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm".':
+    'Bundan henüz bir değişiklik çıkaramadım. Farklı olan malzemeyi söyle — örneğin “pirinç yerine makarna, 100 gram".',
   'Darf ich vorstellen:': 'Tanıştırayım:',
   Darmgesundheit: 'Bağırsak sağlığı',
   'Das Ablassen betont langsam, etwa vier Sekunden. Drücken normal.':
@@ -1513,6 +1616,8 @@ export default {
   'Das aktuelle Passwort ist nicht korrekt.': 'Mevcut şifre doğru değil.',
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'Kuvvet ve performans için en iyi araştırılmış takviye.',
+  'Das Angebot kann je nach Standort abweichen – die Werte sind eine Schätzung.':
+    'Sunulanlar konuma göre değişebilir – değerler bir tahmindir.',
   'das Beste': 'kendinden',
   'Das Bild': 'Fotoğraf',
   'Das Bild konnte gerade nicht erstellt werden.': 'Görsel şu anda oluşturulamadı.',
@@ -1553,6 +1658,7 @@ export default {
     'Silme işlemi geri alınamaz. Stüdyo üyeliğin bundan ayrıdır; onu doğrudan stüdyoda iptal edersin.',
   'Das Matchapulver mit wenig heißem Wasser klümpchenfrei verrühren.':
     'Matcha tozunu az miktarda sıcak suyla topaksız olana kadar çırp.',
+  'das nächstgelegene Waldgebiet': 'en yakın orman alanı',
   'Das Nervensystem steuert die Muskeln besser an': 'Sinir sistemi kasları daha iyi yönetir',
   'Das neue Passwort muss mindestens 8 Zeichen lang sein.': 'Yeni şifre en az 8 karakter uzunluğunda olmalı.',
   'Das passt vermutlich am besten:': 'Büyük olasılıkla en uygunu bu:',
@@ -1636,6 +1742,7 @@ export default {
     'Koçun sana günlük hayatına uyan kişisel bir beslenme planı hazırlar.',
   'Dein Dashboard ist gleich bereit.': 'Panon birazdan hazır.',
   'DEIN ERFOLG HEUTE': 'BUGÜNKÜ BAŞARIN',
+  'Dein Ernährungs-Check': 'Beslenme kontrolün',
   'Dein Ernährungsplan': 'Beslenme planın',
   'Dein Ernährungsplan inklusive.': 'Beslenme planın dahil.',
   'Dein Ernährungstagebuch kann auf diesem Gerät gerade nicht gespeichert werden.':
@@ -1643,6 +1750,7 @@ export default {
   'Dein Ernährungstagebuch.': 'Beslenme günlüğün.',
   'Dein erster Schritt: Schau dir deine erste Einheit an. Auf der Startseite wartet „Deine erste Woche“ mit sechs kleinen Aufgaben.':
     'İlk adımın: ilk antrenmanına göz at. Ana sayfada altı küçük görevle “İlk haftan” seni bekliyor.',
+  'Dein Fortschritts-Update': 'İlerleme güncellemen',
   'Dein gewähltes Gericht übernimmst du mit einem Tipp in den Tag. Die Werte sind Schätzungen.':
     'Seçtiğin yemeği tek dokunuşla güne eklersin. Değerler tahminidir.',
   'Dein großer Tag': 'Büyük günün',
@@ -1650,8 +1758,12 @@ export default {
   'Dein Konto und alle verknüpften Daten wurden vollständig gelöscht.':
     'Hesabın ve bağlı tüm veriler tamamen silindi.',
   'Dein Körper dankt dir jede Einheit.': 'Vücudun her antrenman için sana teşekkür eder.',
+  'Dein Körper folgt dem, was du regelmäßig wiederholst. Mach heute einen sauberen Schritt.':
+    'Vücudun düzenli olarak tekrarladığın şeyi takip eder. Bugün temiz bir adım at.',
   'Dein Körpergefühl entscheidet': 'Vücudunun hissi karar verir',
   'Dein kostenloses Ernährungstracking ist gleich bereit.': 'Ücretsiz beslenme takibin birazdan hazır.',
+  'Dein letztes Update liegt eine Woche zurück. Nimm dir kurz Zeit dafür – so können wir deinen Fortschritt optimal planen und deinen Plan gezielt weiterentwickeln.':
+    'Son güncellemenin üzerinden bir hafta geçti. Kısa bir zaman ayır – böylece ilerlemeni en iyi şekilde planlayabilir ve planını hedefli olarak geliştirebiliriz.',
   'Dein Medikamentenplan': 'İlaç planın',
   'Dein Medikationsplan liegt sicher in der App, damit dein Coach ihn beim Planen berücksichtigen kann.':
     'İlaç planın uygulamada güvenle durur, böylece koçun planlarken onu dikkate alabilir.',
@@ -1659,6 +1771,8 @@ export default {
   'Dein Member-Zugang wird bestätigt': 'Üye erişimin onaylanıyor',
   'Dein nächster Schritt': 'Bir sonraki adımın',
   'Dein Performance Club': "Senin Performance Club'ın",
+  'Dein persönlicher Geburtstagsgruß ist jährlich eingeplant.':
+    'Kişisel doğum günü tebriğin her yıl için planlandı.',
   'Dein persönlicher Nutrition Tracker': 'Kişisel beslenme takipçin',
   'Dein persönliches Coaching-Ziel': 'Kişisel koçluk hedefin',
   'Dein Plan steht!': 'Planın hazır!',
@@ -1691,6 +1805,7 @@ export default {
   'Dein Weg': 'Senin yolun',
   'Dein Wettkampf, dein Plan: Laufen, Rad, Schwimmen oder Triathlon mit klarer Periodisierung auf dein Ziel.':
     'Senin yarışın, senin planın: hedefine yönelik net periyodizasyonla koşu, bisiklet, yüzme veya triatlon.',
+  'Dein Wochenstart': 'Haftaya başlangıcın',
   'Dein Wohlfühlgewicht': 'İyi hissettiğin kilo',
   'Dein Ziel': 'Hedefin',
   'Dein Ziel ist näher als gestern.': 'Hedefin dünden daha yakın.',
@@ -1698,12 +1813,16 @@ export default {
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':
     'Girişin artık geçerli değil. Lütfen yeniden giriş yap.',
+  'Deine Aufnahme wird gerade in Text umgewandelt.': 'Kaydın şu anda metne dönüştürülüyor.',
   'Deine Aufnahme wird in Text umgewandelt ...': 'Kaydın metne dönüştürülüyor ...',
+  'Deine Aufnahme wird umgewandelt.': 'Kaydın dönüştürülüyor.',
   'Deine Ausfahrt beginnt genau hier.': 'Sürüşün tam burada başlıyor.',
   'Deine Blutwerte,': 'Kan değerlerin,',
   'Deine eingetragenen Übungen werden gespeichert.': 'Girdiğin egzersizler kaydedilecek.',
   'Deine Einheit wartet': 'Seansın seni bekliyor',
   'Deine Einheiten': 'Antrenmanların',
+  'Deine Einordnung': 'Değerlendirmen',
+  'Deine Einschätzung der Schlafqualität: {roundValue}/10.': 'Uyku kalitesi değerlendirmen: {roundValue}/10.',
   'Deine Einstellung konnte gerade nicht gesichert werden. Bitte versuche es noch einmal.':
     'Ayarın şu anda kaydedilemedi. Lütfen tekrar dene.',
   'Deine Einwilligungen': 'Onayların',
@@ -1714,10 +1833,16 @@ export default {
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
   'Deine Gesundheit': 'Sağlığın',
   'Deine Gewohnheiten formen deinen Körper.': 'Alışkanlıkların vücudunu şekillendirir.',
+  'Deine Gravel-Route': 'Gravel rotan',
+  'Deine Gravel-Route wird auf die nächsten graveltauglichen Radverbindungen gelegt.':
+    'Gravel rotan en yakın gravel’a uygun bisiklet bağlantılarına yerleştiriliyor.',
   'Deine Health-Daten konnten nicht an den Coach übertragen werden.': 'Sağlık verilerin koça gönderilemedi.',
   'Deine Health-Daten wurden an deinen Coach übertragen. Deine Einheiten sind jetzt in Kartei und Club-Bereich verfügbar.':
     'Sağlık verilerin koçuna gönderildi. Antrenmanların artık dosyanda ve kulüp alanında mevcut.',
   'Deine heutige Bilanz': 'Bugünkü dengen',
+  'Deine Laufroute': 'Koşu rotan',
+  'Deine Laufroute wird auf die nächsten optimalen Laufwege, Gehwege und ruhigen Verbindungen gelegt.':
+    'Koşu rotan en yakın uygun koşu yollarına, yaya yollarına ve sakin bağlantılara yerleştiriliyor.',
   'DEINE LEISTUNG': 'PERFORMANSIN',
   'Deine Mahlzeit wird gerade erkannt und seriös eingeschätzt.':
     'Öğünün şu anda tanınıyor ve özenle tahmin ediliyor.',
@@ -1730,10 +1855,21 @@ export default {
   'Deine nächste Ride-Idee': 'Bir sonraki sürüş fikrin',
   'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.':
     'Başlangıç bilgilerin elimizde. Koçun senin için öğünleri, miktarları ve notları hazırladığında planın burada düzenli şekilde görünecek.',
+  'Deine Punkte wurden auf die nächsten graveltauglichen Radverbindungen geschnappt.':
+    'Noktaların en yakın gravel’a uygun bisiklet bağlantılarına oturtuldu.',
+  'Deine Punkte wurden auf die nächsten optimalen Laufwege, Gehwege und ruhigen Verbindungen geschnappt.':
+    'Noktaların en yakın uygun koşu yollarına, yaya yollarına ve sakin bağlantılara oturtuldu.',
+  'Deine Punkte wurden auf die nächsten straßentauglichen Radverbindungen geschnappt.':
+    'Noktaların en yakın yola uygun bisiklet bağlantılarına oturtuldu.',
   'Deine Rechte': 'Hakların',
   'Deine Routine ist deine Stärke.': 'Rutinin senin gücün.',
+  'Deine Situation wird gegen dein heutiges Restbudget geprüft ...':
+    'Durumun bugünkü kalan bütçene göre kontrol ediliyor ...',
   'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.':
     'Oturumunun süresi doldu. Lütfen yeniden giriş yap.',
+  'Deine Straßen-Route': 'Yol rotan',
+  'Deine Straßen-Route wird auf die nächsten straßentauglichen Radverbindungen gelegt.':
+    'Yol rotan en yakın yola uygun bisiklet bağlantılarına yerleştiriliyor.',
   'Deine Tage werden mit deinen Zielen aus dem Ernährungsplan verglichen, und dein Coach sieht, wie du dich ernährst.':
     'Günlerin beslenme planındaki hedeflerinle karşılaştırılır ve koçun nasıl beslendiğini görür.',
   'DEINE TAGESBILANZ': 'GÜNLÜK BİLANÇON',
@@ -1745,6 +1881,8 @@ export default {
   'Deine Uhr ist dabei': 'Saatin de yanında',
   'Deine Uhr schreibt Puls, Training und Schlaf über ihre eigene App nach {hub}. Von dort holt Vesko Almeri die Werte — eine extra Kopplung braucht es nicht.':
     "Saatin nabız, antrenman ve uyku verilerini kendi uygulaması üzerinden {hub}'a yazar. Vesko Almeri değerleri oradan alır — ayrıca eşleştirme gerekmez.",
+  'Deine Vision braucht heute keine Ausrede, sondern einen Schritt.':
+    'Vizyonunun bugün bir bahaneye değil, bir adıma ihtiyacı var.',
   'Deine Werte erklärt': 'Değerlerin açıklandı',
   'deinem Wettkampf': 'yarışman',
   'Deinen Trainingsplan schreibt dein Coach für dich. Du findest ihn in der Member Area unter Training: Unter „Einheit auswählen“ wählst du den Trainingstag, unter „Übungen“ siehst du jede Übung mit Sätzen, Wiederholungen, Gewicht und Pause.':
@@ -1773,6 +1911,7 @@ export default {
     'Lor peynirini biraz suyla krema kıvamına gelene kadar karıştır.',
   'Den Milchreis in der Milch bei kleiner Hitze etwa 25 Minuten quellen lassen.':
     'Pirinci sütte kısık ateşte yaklaşık 25 dakika pişir.',
+  'den nächstgelegenen Park': 'en yakın park',
   'Den Puls direkt nach dem Satz': 'Setten hemen sonraki nabzı',
   'Den Quark mit Salz und Frühlingszwiebel würzen und auf die Kartoffel geben.':
     'Lor peynirini tuz ve taze soğanla tatlandır ve patatesin üzerine koy.',
@@ -1813,7 +1952,15 @@ export default {
     'Drop set — Son sette durmak yerine ağırlığı hemen azalt. Böylece kas normal sınırının ötesinde çalışır.',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'Kayıt hemen güne eklenir ve kalori ile makro toplamları yeniden hesaplanır. Son kullandığın besinleri bir dahaki sefere daha hızlı bulursun.',
+  'Der Eintrag ist in deinem Schlafverlauf gespeichert.': 'Kayıt uyku geçmişine kaydedildi.',
+  'Der Eintrag wurde aus deiner Health-Datenbank entfernt.': 'Kayıt sağlık veritabanından kaldırıldı.',
   'Der Eintrag wurde aus dem Medikamentenplan entfernt.': 'Kayıt ilaç planından kaldırıldı.',
+  'Der Geburtstagsgruß bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'Anlık bildirimler kapalı olduğu sürece doğum günü tebriği gönderilmez.',
+  'Der geplante Vorschlag ist noch nicht auf echte Fußwege geroutet.':
+    'Planlanan öneri henüz gerçek yaya yolları üzerinden rotalanmadı.',
+  'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
+    'Planlanan öneri henüz gerçek bisiklet yolları/caddeler üzerinden rotalanmadı.',
   'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
     'Dev set — Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
@@ -1846,8 +1993,12 @@ export default {
     'Ürün tarayıcı şu anda ürün verisi yükleyemedi.',
   'Der Produktscanner konnte gerade keine Produktdaten laden. Prüfe bitte deine Verbindung und versuche es erneut.':
     'Ürün tarayıcı şu anda ürün verisi yükleyemedi. Lütfen bağlantını kontrol et ve tekrar dene.',
+  'Der Push-Status konnte gerade nicht geladen werden.': 'Bildirim durumu şu anda yüklenemedi.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'Roriduve konuşma uç noktasına sunucuda henüz ulaşılamıyor. Lütfen güncel backend sürümünü yayınla.',
+  'Der Routing-Dienst ist gerade nicht erreichbar. Bitte prüfe die Verbindung.':
+    'Rota servisine şu anda ulaşılamıyor. Lütfen bağlantını kontrol et.',
+  'Der Routing-Dienst ist in dieser App nicht eingerichtet.': 'Rota servisi bu uygulamada kurulu değil.',
   'Der Schmerz blieb bei höchstens 3 von 10, und morgen früh fühlt sich die Stelle nicht schlechter an.':
     'Ağrı en fazla 10 üzerinden 3’te kaldı ve yarın sabah bölge daha kötü hissettirmiyor.',
   'Der Schritt vom Kraftsport zur Langdistanz. Eindrücke vom ersten Mitteldistanz-Triathlon, Kilometer für Kilometer.':
@@ -1882,6 +2033,8 @@ export default {
     'Geçiş — HYROX’ta geçiş belirleyicidir: İstasyondan sonra önce soluklanmak yerine hemen sakin bir koşu ritmi bul.',
   'Der wichtigste Reiz ist mechanische Spannung: Der Muskel muss gegen einen Widerstand arbeiten, der ihn fordert.':
     'En önemli uyaran mekanik gerilimdir: kas onu zorlayan bir dirence karşı çalışmalıdır.',
+  'Der wöchentliche Vesko-Almeri-Impuls am Montagmorgen ist aktiv.':
+    'Pazartesi sabahki haftalık Vesko Almeri impulsu etkin.',
   'Der Wunsch konnte nicht gesendet werden.': 'İstek gönderilemedi.',
   'der Zukunft.': 'fitness aracı.',
   'Der Zutritt ist gesperrt.': 'Giriş engellendi.',
@@ -1893,6 +2046,7 @@ export default {
   'Details zu Standort, Ausstattung, Mitgliedschaft und Eröffnung bekommst du nach und nach hier in der App.':
     'Konum, ekipman, üyelik ve açılışla ilgili ayrıntıları adım adım burada, uygulamada alacaksın.',
   Detektiv: 'Dedektif',
+  'deutlich mehr Schlaf waere stark': 'çok daha fazla uyku harika olurdu',
   Deutsch: 'Almanca',
   'Deutsche Meister Titel': 'Almanya şampiyonluğu unvanı',
   'Deutscher Meister im Kraftdreikampf in der Klasse bis 93 kg':
@@ -1902,10 +2056,13 @@ export default {
   Dezember: 'Aralık',
   'DGE: Referenzwerte Ernährung': 'DGE: Beslenme referans değerleri',
   Di: 'Sa',
+  Diastolisch: 'Diyastolik',
   Diät: 'Diyet',
   Diclofenac: 'Diklofenak',
   'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
     '{n} menü sayfası şimdi okunuyor, yemekler tanınıyor ve sana en uygun üç seçenek sıralanıyor ...',
+  'Die Adresse konnte nicht gesucht werden. Bitte später erneut versuchen.':
+    'Adres aranamadı. Lütfen daha sonra tekrar dene.',
   'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
     'Öğününün yapay zekâ tahmini şu anda kararlı bir backend yanıtı alamadı. Lütfen kısa süre sonra tekrar dene.',
   'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
@@ -1960,6 +2117,8 @@ export default {
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'Kayıt çok uzun. Lütfen daha kısa tut.',
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
   'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
+  'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Frage ein.':
+    'Kayıt metne dönüştürülemedi. Lütfen sorunu yaz.',
   'Die Aufnahme konnte nicht in Text umgewandelt werden. Bitte tippe deine Mahlzeit ein.':
     'Kayıt metne dönüştürülemedi. Lütfen öğününü yazarak gir.',
   'Die Aufnahme konnte nicht verarbeitet werden.': 'Kayıt işlenemedi.',
@@ -1990,6 +2149,8 @@ export default {
     'Kronik, 2021’deki ilk ortak sezondan bugüne uzanır ve eyalet, ulusal ve uluslararası düzeydeki dereceleri kapsar. Bir yıl aç ve o sezonun tüm başarılarına bak.',
   'Die Club-Ernährung mit Makro-Berater sagt dir, was du vor und nach dem Training brauchst.':
     'Makro danışmanlı kulüp beslenmesi antrenmandan önce ve sonra neye ihtiyacın olduğunu söyler.',
+  'Die Coach-Beratung hat gerade keine klare Empfehlung geliefert.':
+    'Koç danışmanlığı şu anda net bir öneri vermedi.',
   'Die Datei konnte nicht gelesen werden.': 'Dosya okunamadı.',
   'Die Distanz bitte als Zahl in Kilometern.': 'Lütfen mesafeyi kilometre cinsinden sayı olarak gir.',
   'Die Distanz bitte als Zahl in Metern.': 'Lütfen mesafeyi metre cinsinden sayı olarak gir.',
@@ -2001,6 +2162,13 @@ export default {
     'Yumurtaları yaklaşık sekiz dakika haşla, soğuk suya al ve soy.',
   'Die Eier hineinschlagen, zugedeckt stocken lassen und mit Feta und Brötchen servieren.':
     'Yumurtaları kır, kapağı kapalı pişmesini bekle ve beyaz peynir ve ekmekle servis et.',
+  'Die eigene Laufroute konnte gerade nicht geroutet werden.': 'Kendi koşu rotan şu anda yönlendirilemedi.',
+  'Die eigene Radroute konnte gerade nicht geroutet werden.':
+    'Kendi bisiklet rotan şu anda yönlendirilemedi.',
+  'Die eingezeichnete Laufroute war noch zu unklar. Setze bitte ein etwas weiter entferntes Ziel.':
+    'Çizilen koşu rotası henüz çok belirsizdi. Lütfen biraz daha uzak bir hedef belirle.',
+  'Die eingezeichnete Radroute war noch zu unklar. Setze bitte ein etwas weiter entferntes Ziel.':
+    'Çizilen bisiklet rotası henüz çok belirsizdi. Lütfen biraz daha uzak bir hedef belirle.',
   'Die Einheit konnte gerade nicht im Club geteilt werden.': 'Antrenman şu anda kulüple paylaşılamadı.',
   'Die Erfahrung aus 15 Jahren Coaching, unzähligen Erfolgen und den Fragen, die immer wiederkommen, steckt in der Programmierung dieser App. Für alles gibt es eine Antwort – heute noch einfacher, weil Expertenwissen und KI zusammenarbeiten.':
     '15 yıllık koçluk deneyimi, sayısız başarı ve tekrar tekrar sorulan sorular bu uygulamanın yazılımına işlendi. Her şeyin bir cevabı var – bugün daha da kolay, çünkü uzman bilgisi ve yapay zekâ birlikte çalışıyor.',
@@ -2012,6 +2180,7 @@ export default {
     "Brantle Gym'in açılışı Eylül 2026 için planlanıyor.",
   'Die erste Einheit dokumentiert': 'İlk antrenman kaydedildi',
   'Die erste Mitteldistanz': 'İlk orta mesafe',
+  'Die ersten GPS-Punkte tauchen gleich auf.': 'İlk GPS noktaları birazdan görünecek.',
   'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
     'Eksantrik faz — Ağırlığı bilinçli olarak üç saniyede frenle. Eksantrik faz düşük riskle güçlü bir büyüme uyarısı verir.',
   'Die Fitness-KI': 'Fitness yapay zekâsı',
@@ -2024,6 +2193,10 @@ export default {
   'Die Gurke waschen und in dünne Scheiben schneiden.': 'Salatalığı yıka ve ince dilimler halinde kes.',
   'Die Hälfte der Erdbeeren pürieren und mit Quark, Vanille und Honig verrühren.':
     'Çileklerin yarısını püre yap ve lor peyniri, vanilya ve balla karıştır.',
+  'Die Health-Erinnerung bleibt aus, solange Push-Nachrichten deaktiviert sind.':
+    'Anlık bildirimler kapalı olduğu sürece sağlık hatırlatıcısı gönderilmez.',
+  'Die Hintergrund-Aufzeichnung konnte nicht gestartet werden. Erlaube in den Systemeinstellungen den Standortzugriff „Immer“.':
+    'Arka plan kaydı başlatılamadı. Sistem ayarlarında konum erişimine “Her zaman” izni ver.',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -2068,8 +2241,12 @@ export default {
   'Die Knochen werden sofort schwerer': 'Kemikler hemen ağırlaşır',
   'Die laufende Einheit wird gelöscht und nicht an deinen Coach übertragen.':
     'Devam eden seans silinir ve koçuna gönderilmez.',
+  'Die Laufroute konnte gerade nicht an passende Wege geschnappt werden.':
+    'Koşu rotası şu anda uygun yollara oturtulamadı.',
   'Die Leiste am unteren Rand hat drei Einträge:\n• Home: die Startseite mit Zielen, Video, Links und Hilfe\n• Kelvora: das kostenlose Ernährungstagebuch\n• Member Area: dein betreuter Bereich, mit Login':
     'Alt kenardaki çubukta üç giriş var:\n• Home: hedefler, video, bağlantılar ve yardım içeren ana sayfa\n• Kelvora: ücretsiz beslenme günlüğü\n• Member Area: koçluk aldığın alan, giriş gerektirir',
+  'Die letzte Messung liegt länger als 4 Wochen zurück. Eine freundliche Erinnerung ist erneut eingeplant.':
+    'Son ölçümün üzerinden 4 haftadan fazla zaman geçti. Nazik bir hatırlatma yeniden planlandı.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo.': 'Son 20-30 dakikayı planlanan yarış temposunda.',
   'Die letzten 20-30 Minuten im geplanten Wettkampftempo. {more}':
     'Son 20-30 dakikayı planlanan yarış temposunda. {more}',
@@ -2086,6 +2263,8 @@ export default {
   'Die Muskeln verdoppeln ihre Größe': 'Kaslar boyutlarını ikiye katlar',
   'Die Muskeln wachsen besser': 'Kaslar daha iyi büyür',
   'Die Nachricht ist leer.': 'Mesaj boş.',
+  'Die nächste Erinnerung für Blutdruck- und Blutzuckerwerte ist automatisch im 4-Wochen-Rhythmus geplant.':
+    'Tansiyon ve kan şekeri değerleri için bir sonraki hatırlatma 4 haftalık düzende otomatik olarak planlandı.',
   'Die neuen Passwörter stimmen nicht überein.': 'Yeni şifreler eşleşmiyor.',
   'Die Pasta bissfest kochen und mit der Sauce mischen.':
     'Makarnayı diri kalacak şekilde haşla ve sosla karıştır.',
@@ -2107,8 +2286,11 @@ export default {
     'Barkodla ürün arama bu sunucuda kurulu değil.',
   'Die Pulsuhr verbindest du in der Vesko-Almeri-App auf deinem Handy.':
     'Nabız saatini telefonundaki Vesko Almeri uygulamasında bağlarsın.',
+  'Die Push-Einstellung konnte gerade nicht geändert werden.': 'Bildirim ayarı şu anda değiştirilemedi.',
   'Die Quinoa in der doppelten Menge Wasser etwa 15 Minuten garen.':
     'Kinoayı iki katı suda yaklaşık 15 dakika pişir.',
+  'Die Radroute konnte gerade nicht an passende Wege geschnappt werden.':
+    'Bisiklet rotası şu anda uygun yollara oturtulamadı.',
   'Die rechtliche Bestätigung konnte gerade nicht gespeichert werden. Bitte versuche es direkt noch einmal.':
     'Yasal onay şu anda kaydedilemedi. Lütfen hemen tekrar dene.',
   'Die Reisnudeln nach Packungsangabe einweichen.': 'Pirinç eriştelerini paketteki talimata göre ıslat.',
@@ -2164,12 +2346,16 @@ export default {
     'Çırpılmış yumurtaları üzerine dök, pişmesini bekle ve beyaz peynir, taze soğan ve ekmekle servis et.',
   'Die VeskoAI-Grundlagenbewertung wurde gespeichert.': 'VeskoAI temel değerlendirmesi kaydedildi.',
   'Die vier Säulen im Alltag': 'Günlük hayatın dört sütunu',
+  'Die Vitalwerte konnten nicht an den Coach übertragen werden.': 'Vital değerler koça gönderilemedi.',
   'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
   'die Wochenwertung an': 'haftalık sıralamada',
+  Dienstag: 'Salı',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     '{businessName} hizmet sağlayıcıları verileri yalnızca görevleri için gerektiği ölçüde alır; örneğin barındırma, e-posta gönderimi, anlık bildirimler, yapay zekâ değerlendirmeleri veya bağlı antrenman hizmetleri için.',
   'Diese Aktion ist nur für Member vorgesehen.': 'Bu işlem yalnızca üyeler içindir.',
+  'Diese beendete Trainingseinheit wird verworfen und nicht gespeichert.':
+    'Bu tamamlanan antrenman silinecek ve kaydedilmeyecek.',
   'Diese Bestätigung wird einmalig pro aktuellem Rechtsstand und Gerät gespeichert.':
     'Bu onay, güncel yasal durum ve cihaz başına bir kez kaydedilir.',
   'Diese Einheit konnte gerade nicht gefunden werden.': 'Bu antrenman şu anda bulunamadı.',
@@ -2181,10 +2367,14 @@ export default {
     'Bu izinleri uygulama değil cihazın verir — her birini orada ayrı ayrı geri alabilirsin. Gizlilik politikasının tarihi: {CURRENT_LEGAL_UPDATED_AT}.',
   'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.':
     'Bu GPX dosyası okunamadı. Lütfen dosyanın iz noktaları içerip içermediğini kontrol et.',
+  'Diese Laufroute ist noch nicht auf echte Fußwege/Gehwege geroutet.':
+    'Bu koşu rotası henüz gerçek yaya yollarına/kaldırımlara yönlendirilmedi.',
   'Diese Lebensmittel liefern viel Protein bei wenig Kalorien:':
     'Bu besinler az kaloriyle çok protein sağlar:',
   'Diese Nachricht enthält keinen Planvorschlag.': 'Bu mesaj bir plan önerisi içermiyor.',
   'Diese Nachricht wurde nicht gefunden.': 'Bu mesaj bulunamadı.',
+  'Diese Radroute ist noch nicht auf echte Straßen/Radwege geroutet.':
+    'Bu bisiklet rotası henüz gerçek yollara/bisiklet yollarına yönlendirilmedi.',
   'Diese Schnittstelle gibt es nicht.': 'Bu arayüz mevcut değil.',
   'Diese Übersicht basiert auf deinen aktuellen Erfolgsdaten und lässt sich jederzeit direkt in der App erweitern.':
     'Bu genel bakış güncel başarı verilerine dayanır ve istediğin zaman doğrudan uygulamada genişletilebilir.',
@@ -2201,8 +2391,10 @@ export default {
   'Dieses Bild gibt es nicht.': 'Bu görsel mevcut değil.',
   'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
   'Dip-Station': 'Dip istasyonu',
+  direkt: 'doğrudan',
   Direkt: 'Doğrudan',
   'Direkt antippen und als Instagram Highlight ansehen.': 'Dokun ve Instagram öne çıkanı olarak izle.',
+  'direkt aus Apple Health / Apple Watch': "doğrudan Apple Health / Apple Watch'tan",
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
   'Direkt mit dem schwersten Gewicht starten': 'Doğrudan en ağır ağırlıkla başlamak',
   'Direkt verbinden lässt sich derzeit nur ein Polar-Konto. Im Performance Club tippst du auf der Karte Polar Sync auf „Polar verbinden“, meldest dich auf der Seite von Polar an und erlaubst den Zugriff. Danach holt die App deine Läufe und Radtouren von dort.':
@@ -2211,14 +2403,22 @@ export default {
   'Direkt zum Tracking': 'Doğrudan kayda geç',
   'Direkte Kontrolle, Motivation, Struktur, Mindset, Technikfeedback ...':
     'Doğrudan kontrol, motivasyon, yapı, zihniyet, teknik geri bildirim ...',
+  'Direkte Linie': 'Düz hat',
+  'direkte Route ok': 'doğrudan rota uygun',
+  'Direkte Strecken können mehr Verkehr enthalten. Vor dem Start kurz prüfen.':
+    'Doğrudan rotalarda trafik daha yoğun olabilir. Başlamadan önce kısaca kontrol et.',
   Distance: 'Mesafe',
   Distanz: 'Mesafe',
   'Distanz ({value}, optional)': 'Mesafe ({value}, isteğe bağlı)',
+  'Distanz (km)': 'Mesafe (km)',
   'Distanz / Format': 'Mesafe / format',
+  'Disziplin ist leise. Genau deshalb wirkt sie so stark.':
+    'Disiplin sessizdir. Tam da bu yüzden bu kadar güçlü etki eder.',
   Divers: 'Diğer',
   Do: 'Pe',
   Dokumentationstabelle: 'Belgeleme tablosu',
   Dokumentieren: 'Kaydet',
+  Donnerstag: 'Perşembe',
   'Dorthin springen': 'Oraya git',
   Dosis: 'Doz',
   'Dosis, z. B. 1-0-1 oder ED': 'Doz, örn. 1-0-1 veya günde bir',
@@ -2259,7 +2459,14 @@ export default {
     'İyi bir yoldasın ve en önemli temelleri biliyorsun. Hâlâ birkaç eksik var; bunları kapattığında antrenmanın belirgin şekilde daha etkili olacak.',
   'Du bist dein stärkstes Projekt.': 'Sen en güçlü projensin.',
   'Du bist in: {value}': 'Bulunduğun yer: {value}',
+  'Du bist nicht hier, um halb dabei zu sein. Geh heute bewusst in deinen Plan.':
+    'Burada yarım yamalak olmak için değilsin. Bugün planına bilinçli gir.',
   'Du bist stärker, als du denkst.': 'Düşündüğünden daha güçlüsün.',
+  'Du bist von der geplanten Laufroute abgekommen. Bitte pruefe kurz die Karte.':
+    'Planlanan koşu rotasından çıktın. Lütfen haritaya kısaca bak.',
+  'Du bist von der geplanten Radroute abgekommen. Bitte pruefe kurz die Karte.':
+    'Planlanan bisiklet rotasından çıktın. Lütfen haritaya kısaca bak.',
+  'Du bist wieder auf der Route.': 'Yeniden rotadasın.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'Oturumun açık kalır. Günde bir kez sen olduğunu onaylarsın.',
   'Du brauchst Fortschritt, keine Perfektion.': 'Mükemmelliğe değil, ilerlemeye ihtiyacın var.',
@@ -2297,6 +2504,8 @@ export default {
     'Tüm süre boyunca tam cümlelerle konuşabildin.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'Hedefin {kcal} kcal üzerindesin. Ek atıştırmalıklara ve içeceklere dikkat et.',
+  'Du musst heute nicht alles schaffen. Aber du musst anfangen.':
+    'Bugün her şeyi başarmak zorunda değilsin. Ama başlamak zorundasın.',
   'Du musst nicht perfekt sein. Nur dabei.': 'Mükemmel olman gerekmiyor. Sadece orada ol.',
   'Du schaltest sie am Ende des Home-Tabs ein oder aus; dafür muss dein Handy der App Mitteilungen erlauben. Schaltest du sie aus, entfernt die App alle geplanten Erinnerungen.':
     'Onları Home sekmesinin sonunda açar ya da kapatırsın; bunun için telefonunun uygulamaya bildirim izni vermesi gerekir. Kapattığında uygulama planlanmış tüm hatırlatmaları kaldırır.',
@@ -2316,6 +2525,7 @@ export default {
   'EAN, UPC und Code 128 werden automatisch erkannt.': 'EAN, UPC ve Code 128 otomatik olarak tanınır.',
   'Ebenso wichtig ist saubere Technik. Eine Wiederholung mit Schwung zählt für den Muskel weniger als eine kontrollierte.':
     'Temiz teknik de aynı derecede önemlidir. Savrularak yapılan bir tekrar kas için kontrollü bir tekrardan daha az değer taşır.',
+  'Echte Routen konnten gerade nicht geladen werden.': 'Gerçek rotalar şu anda yüklenemedi.',
   'Echte Wege': 'Gerçek yollar',
   'Echte Wege werden geladen. Bitte kurz warten, bevor du eine geplante Route übernimmst.':
     'Gerçek yollar yükleniyor. Planlanan bir rotayı almadan önce lütfen kısa bir süre bekle.',
@@ -2334,6 +2544,7 @@ export default {
   'Eigene Tagesziele': 'Kendi günlük hedeflerin',
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   Eigenplanung: 'Kendi planlaman',
+  'eigenständig geöffnet · einmal täglich': 'kendin açtın · günde bir kez',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'Bir check-in mevcut durumunu kaydeder: önden, iki yandan ve arkadan fotoğraflar, ayrıca vücut ağırlığı ve çevre ölçüleri. Onu İlerleme altında bulursun.',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
@@ -2354,9 +2565,13 @@ export default {
   'Ein Hormon für die Fettverbrennung': 'Yağ yakımı için bir hormon',
   'Ein Jahr Vesko Almeri': 'Vesko Almeri ile bir yıl',
   'Ein Kaloriendefizit über längere Zeit': 'Uzun süreli bir kalori açığı',
+  'Ein klarer Tag beginnt mit einer klaren Entscheidung. Bleib bei dir.':
+    'Net bir gün net bir kararla başlar. Kendine sadık kal.',
   'Ein neues Passwort bekommst du per E-Mail; ändern kannst du es auf dem Home-Tab.':
     'Yeni şifreni e-postayla alırsın; onu Home sekmesinde değiştirebilirsin.',
   'Ein Schritt heute zählt mehr als zehn morgen.': 'Bugün atılan bir adım, yarınki on adımdan daha değerli.',
+  'Ein starker Tag entsteht nicht zufällig. Er entsteht durch deine erste Entscheidung.':
+    'Güçlü bir gün tesadüfen oluşmaz. İlk kararınla oluşur.',
   'Ein Teil der Ansicht hat gerade nicht sauber geladen. Mit einem Neustart dieses Bereichs kommst du in der Regel direkt weiter.':
     'Görünümün bir kısmı şu anda düzgün yüklenmedi. Bu bölümü yeniden başlatmak genellikle hemen devam etmeni sağlar.',
   'Ein Teil des Skeletts': 'İskeletin bir parçası',
@@ -2400,6 +2615,7 @@ export default {
   'Einheit abgeschlossen': 'Seans tamamlandı',
   'Einheit auswählen': 'Seans seç',
   'Einheit auswählen {value}': 'Seans seç {value}',
+  'Einheit gelöscht. Du kannst direkt neu starten.': 'Antrenman silindi. Hemen yeniden başlayabilirsin.',
   'Einheit geschafft': 'Seans başarıldı',
   'Einheit löschen': 'Antrenmanı sil',
   'Einheit speichern': 'Antrenmanı kaydet',
@@ -2420,6 +2636,7 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
+  'Einstellungen öffnen': 'Ayarları aç',
   'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
@@ -2455,6 +2672,8 @@ export default {
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
+  'Empfehlung ins Ernährungstagebuch übernehmen': 'Öneriyi beslenme günlüğüne ekle',
+  Empfohlen: 'Önerilen',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
   'Empfohlene Wahl ins freie Tracking übernehmen': 'Önerilen seçimi serbest takibe ekle',
@@ -2506,12 +2725,14 @@ export default {
     'Koruma ve denge: hafif tüm vücut kuvvet antrenmanı ile hedefli mobilite ve esneme seansları.',
   Erhöht: 'Yüksek',
   Erholung: 'Toparlanma',
+  'Erholung & Regeneration': 'Toparlanma ve yenilenme',
   'Erholung durch Bewegung': 'Hareketle toparlanma',
   'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
     'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
   'Erholung öffnen': 'Toparlanmayı aç',
   'Erholung, Auszeit, Deload': 'Toparlanma, mola, deload',
   'erinnert.': 'hatırlatır.',
+  Erinnerung: 'Hatırlatma',
   'Erinnerungen an Training, Tracking und Check-ins. Umschaltbar unter Push-Nachrichten.':
     'Antrenman, takip ve check-in hatırlatmaları. Push bildirimleri altında açılıp kapatılabilir.',
   'Erkannt als „{name}“ · {amountLabel}': '“{name}” olarak tanındı · {amountLabel}',
@@ -2580,11 +2801,14 @@ export default {
   'Es entstehen vor allem neue Knochen': 'Ağırlıklı olarak yeni kemikler oluşur',
   'Es findet keine ausschließlich automatisierte Entscheidung nach Art. 22 DSGVO statt. Pläne und Freigaben prüft {firstName} als Inhaber-Coach oder dein Coach.':
     'GVKT md. 22 kapsamında yalnızca otomatik bir karar alınmaz. Planları ve onayları sahip-koç olarak {firstName} veya koçun inceler.',
+  'Es ist ein guter Zeitpunkt, deine nächste Vitalwert-Messung zu dokumentieren und sauber an den Coach weiterzugeben.':
+    'Bir sonraki vital değer ölçümünü kaydedip koçuna düzgünce iletmek için iyi bir zaman.',
   'Etwa 30 Minuten vor dem Training in Wasser einrühren. Enthält Koffein, daher nicht am späten Abend nutzen.':
     'Antrenmandan yaklaşık 30 dakika önce suya karıştır. Kafein içerir, bu yüzden akşam geç saatlerde kullanma.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
     'Yaklaşık 30 saniye krema kıvamına gelene kadar karıştır ve hemen iç.',
   'Etwa 5 Gramm': 'Yaklaşık 5 gram',
+  'Etwas anderes gegessen?': 'Farklı bir şey mi yedin?',
   'Etwas hart': 'Biraz zor',
   'EU-Verbraucherinformationen': 'AB tüketici bilgileri',
   'Expertenwissen trifft KI': 'Uzman bilgisi yapay zekâyla buluşuyor',
@@ -2640,6 +2864,9 @@ export default {
     'Yağ oranı fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
   'Fettstoffwechsel, lange und locker': 'Yağ yakımı, uzun ve hafif',
   Fettverlust: 'Yağ kaybı',
+  'Finger-Gravel': 'Parmakla gravel',
+  'Finger-Route': 'Parmakla rota',
+  'Finger-Straße': 'Parmakla yol',
   'Finish Halbmarathon Berlin': 'Berlin Yarı Maratonu bitirildi',
   'Finish Halbmarathon Berlin unter 1:40 Stunden': 'Berlin Yarı Maratonu 1:40 saatin altında bitirildi',
   'Finish Hindernislauf über 12 km': '12 km engelli koşu bitirildi',
@@ -2666,6 +2893,7 @@ export default {
   Fitnessrezepte: 'Fitness tarifleri',
   Fitnessstudio: 'Spor salonu',
   Fitnesstest: 'Fitness testi',
+  'flach geplant': 'düz planlandı',
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Eti ve sebzeleri parçalara ayır, sırayla şişe diz ve yağ sür.',
   flexibel: 'esnek',
@@ -2677,6 +2905,7 @@ export default {
   Flow: 'Flow',
   Fokus: 'Odak',
   'Fokus an. Welt aus.': 'Odak açık. Dünya kapalı.',
+  'Fokussierte {focus}': 'Odaklı {focus}',
   Folat: 'Folat',
   'Food Truth Referenzmenge auswählen': 'Food Truth referans miktarını seç',
   'Food-Datenbank': 'Besin veritabanı',
@@ -2713,6 +2942,7 @@ export default {
   'Frag VeskoAI,': 'VeskoAI’a sor,',
   'Frage {value}/{length} · {answeredCount} beantwortet':
     'Soru {value}/{length} · {answeredCount} yanıtlandı',
+  'Frage an VeskoAI': "VeskoAI'ya soru",
   'Frage diktieren': 'Soruyu sesle söyle',
   'Frage senden': 'Soruyu gönder',
   'Frage zu Supplements stellen': 'Takviyeler hakkında soru sor',
@@ -2723,12 +2953,17 @@ export default {
   frei: 'boş',
   Frei: 'Boş',
   'Frei setzen': 'Serbestçe belirle',
+  'Freie Ausfahrt starten': 'Serbest sürüşü başlat',
+  'Freie Fahrt': 'Serbest sürüş',
   'Freie Karte bereit': 'Serbest harita hazır',
+  'Freies Laufen': 'Serbest koşu',
   'Freies Tracking': 'Serbest takip',
+  'Freies Tracking starten': 'Serbest takibi başlat',
   Freigabe: 'Onay',
   'Freigaben auf deinem Gerät': 'Cihazındaki izinler',
   Freigegeben: 'Onaylandı',
   'Freigestellt — für Storys': 'Dekupe — hikâyeler için',
+  Freitag: 'Cuma',
   Freiwillig: 'İsteğe bağlı',
   Frisch: 'Taze',
   'Frischer Dill': 'Taze dereotu',
@@ -2754,11 +2989,15 @@ export default {
   'Für deinen Sport.': 'Senin sporun için.',
   'Für den App-Zutritt QR/Kombi-Leser am Drehkreuz aktivieren.':
     'Uygulama ile giriş için turnikedeki QR/kombi okuyucuyu etkinleştir.',
+  'Für den Blutdruck brauchen wir immer systolischen und diastolischen Wert zusammen.':
+    'Tansiyon için her zaman sistolik ve diyastolik değere birlikte ihtiyacımız var.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'En ağır set için lütfen ağırlık ve tekrar gir.',
   'Für die Nutzung nötig': 'Kullanım için gerekli',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
+  'Für diese Mahlzeit bleibt nichts übrig, das getrackt werden könnte.':
+    'Bu öğünden takip edilebilecek hiçbir şey kalmadı.',
   'Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.':
     'Bu egzersiz için henüz uygun bir YouTube eğitimi eklenmedi.',
   'Für diesen Tag gibt es noch keinen Eintrag. Trag die erste Mahlzeit ein und du siehst sofort deinen Tagesstand.':
@@ -2772,6 +3011,7 @@ export default {
     'Bir eğilim için ikinci bir {singular} daha gerekiyor.',
   'Für Gewichtsabnahme zählt vor allem Sättigung pro Kalorie und Alltagstauglichkeit.':
     'Kilo vermede en önemlisi kalori başına tokluk ve günlük hayata uygunluktur.',
+  'Für heute bereits dokumentiert': 'Bugün için zaten kaydedildi',
   'Für heute schon viel geschafft': 'Bugün şimdiden çok şey başardın',
   'Für heute speichern': 'Bugün için kaydet',
   'Für Inhalte verlinkter externer Seiten sind ausschließlich deren Anbieter verantwortlich. Werden uns Rechtsverletzungen bekannt, entfernen wir die betreffenden Links umgehend.':
@@ -2794,6 +3034,7 @@ export default {
   Fussball: 'Futbol',
   Fußball: 'Futbol',
   'Fußball-Profi': 'Profesyonel futbolcu',
+  Fußwege: 'Yaya yolları',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Antrenman sırasında sorun yaşadın mı?',
   'Galerie öffnen': 'Galeriyi aç',
@@ -2817,8 +3058,10 @@ export default {
     'Karidesleri ve sebzeleri susam yağında kavur, erişte ve soya sosunu ekleyip karıştır.',
   'Garnelen-Nudelpfanne': 'Karidesli erişte tavası',
   Gartenarbeit: 'Bahçe işi',
+  'Geänderte Mahlzeit in {slot} übernehmen': 'Değiştirilmiş öğünü {slot} öğününe ekle',
   'Gebaut auf 15 Jahren Vesko Almeri.': '15 yıllık Vesko Almeri üzerine kurulu.',
   Geburtsdatum: 'Doğum tarihi',
+  'Geburtsdatum fehlt': 'Doğum tarihi eksik',
   'Gefällt dir die App?': 'Uygulamayı beğendin mi?',
   Gefühl: 'His',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.': 'Üzerine doğranmış ceviz, ahududu ve bal ekle.',
@@ -2832,11 +3075,22 @@ export default {
   'GEMEINSAM AUF DIE BÜHNE': 'BİRLİKTE SAHNEYE',
   'Gemeinsam geht mehr': 'Birlikte daha fazlası mümkün',
   'Gemeinsame Einheit im Studio': 'Stüdyoda birlikte antrenman',
+  gemischt: 'karışık',
   Gemischt: 'Karışık',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
+  'Genauigkeit des letzten Fix': 'Son konumun doğruluğu',
+  'Genauigkeit folgt': 'Doğruluk bekleniyor',
+  Genehmigungen: 'İzinler',
   geplant: 'planlandı',
   Geplant: 'Planlandı',
+  'Geplante Einheit starten': 'Planlanan antrenmanı başlat',
+  'Geplante Route': 'Planlanan rota',
+  'Geplanter Vorschlag': 'Planlanan öneri',
+  'Geprüft: echtes Fußweg-Routing über laufbare Wege, Gehwege und ruhige Verbindungen. Abweichung {deviation} km.{anchorSentence}':
+    'Kontrol edildi: koşulabilir yollar, kaldırımlar ve sakin bağlantılar üzerinden gerçek yaya rotası. Sapma {deviation} km.{anchorSentence}',
+  'Geprüft: echtes Rad-Routing über Straßen, Radwege und radtaugliche Verbindungen. Abweichung {deviation} km.{anchorSentence}':
+    'Kontrol edildi: yollar, bisiklet yolları ve bisiklete uygun bağlantılar üzerinden gerçek bisiklet rotası. Sapma {deviation} km.{anchorSentence}',
   Gerät: 'Alet',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
@@ -2852,12 +3106,16 @@ export default {
     "VeskoAI'nin genel güveni: {getMealScanConfidenceLabel}.",
   Gesäß: 'Kalça',
   'Gesäß, Beinrückseite': 'Kalça, bacak arkası',
+  'geschaetzt aus {count} intensiveren Laeufen': '{count} daha yoğun koşudan tahmin edildi',
+  'geschaetzt aus einem intensiveren Lauf': 'daha yoğun bir koşudan tahmin edildi',
   'Geschafft! Diese Challenge gehört dir.': 'Başardın! Bu meydan okuma senin.',
   'Geschlecht (für die Kalorienberechnung)': 'Cinsiyet (kalori hesabı için)',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
   Gesendet: 'Gönderildi',
   Gespeichert: 'Kaydedildi',
   'Gespeichert am {formatClubNutritionDate}': '{formatClubNutritionDate} tarihinde kaydedilenler',
+  'Gespeichert: {hours} h für letzte Nacht. Deine Wochenbilanz wurde aktualisiert.':
+    'Kaydedildi: dün gece için {hours} sa. Haftalık özetin güncellendi.',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   'Gespräch, Plananpassung, Auswertung': 'Görüşme, plan ayarı, değerlendirme',
@@ -2925,18 +3183,34 @@ export default {
   'Go to home screen': 'Ana ekrana git',
   Golf: 'Golf',
   Gourmet: 'Gurme',
+  'GPS aktiv': 'GPS etkin',
+  'GPS Ausfahrt': 'GPS sürüşü',
+  'GPS gut': 'GPS iyi',
+  'GPS Lauf': 'GPS koşusu',
+  'GPS stark': 'GPS güçlü',
   'GPS und Uhr.': 'GPS ve saat.',
+  'GPS wird gestartet. Die ersten Punkte können ein paar Sekunden dauern.':
+    'GPS başlatılıyor. İlk noktalar birkaç saniye sürebilir.',
+  'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
+    'GPS, {nativeTrackingDeviceLabel} üzerinde canlı kayıt yapıyor – başka bir uygulamaya geçsen bile.',
   'GPS-Aufzeichnung': 'GPS kaydı',
+  'GPS-Fix': 'GPS konumu',
   'GPS-Punkte': 'GPS noktaları',
   GPX: 'GPX',
   'GPX · {distanceKm} km · {elevationM} hm': 'GPX · {distanceKm} km · {elevationM} m tırmanış',
   'GPX-ready': 'GPX uyumlu',
+  'GPX-Route': 'GPX rotası',
   'GPX-Route importieren': 'GPX rotası içe aktar',
+  gravel: 'gravel',
   Gravel: 'Gravel',
+  'Gravel-Fokus': 'Gravel odaklı',
+  'Gravel-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Gravel rotası hazır. İleriye dokunmaya devam edebilir ya da "Tek el" ile mevcut bölümleri ayarlayabilirsin.',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
   Grill: 'Izgara',
   Größe: 'Boy',
+  grundlage: 'temel',
   Grundlage: 'Temel',
   'Grundlage — das Fundament für alles': 'Temel — her şeyin temeli',
   'Grundlage — locker ist hier richtig': 'Temel — burada hafif olmak doğru',
@@ -2949,6 +3223,7 @@ export default {
   Gut: 'İyi',
   'Gut machbar': 'Rahatça yapılabilir',
   'Gute Alternativen': 'İyi alternatifler',
+  'gute Basis aufbauen': 'iyi bir temel oluştur',
   'Gute Basis, viel Potenzial': 'İyi bir temel, çok fazla potansiyel',
   'Gute Eiweißquellen': 'İyi protein kaynakları',
   'Gute Nacht': 'İyi geceler',
@@ -3065,11 +3340,19 @@ export default {
   heute: 'bugün',
   Heute: 'Bugün',
   'Heute erledigt – stark!': 'Bugün tamam – harika!',
+  'Heute feiern wir dich. Genieß deinen Tag, bleib stolz auf deinen Weg und nimm dir einen starken Moment nur für dich.':
+    'Bugün seni kutluyoruz. Gününün tadını çıkar, yolunla gurur duy ve sadece kendine güçlü bir an ayır.',
   'Heute ist dein Tag.': 'Bugün senin günün.',
+  'Heute ist ein guter Tag, um deinem zukünftigen Ich etwas zu beweisen.':
+    'Bugün gelecekteki kendine bir şey kanıtlamak için iyi bir gün.',
+  'Heute noch offen: {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g':
+    'Bugün kalan: {roundValue} kcal · P {roundValue2} g · K {roundValue3} g · Y {roundValue4} g',
   'Heute noch offen: eine Mahlzeit, eine Einheit oder ein Check-in hält die Serie.':
     'Bugün hâlâ açık: bir öğün, bir antrenman veya bir check-in seriyi korur.',
   'Heute trainierst du für dein Morgen.': 'Bugün yarının için antrenman yapıyorsun.',
   'Heute überspringen': 'Bugünlük atla',
+  'Heute zählt nicht perfekt. Heute zählt, dass du deinen Plan lebst.':
+    'Bugün mükemmel olmak önemli değil. Bugün planını yaşaman önemli.',
   'Heute zählt, was du tust.': 'Bugün yaptıkların önemli.',
   'Heute: ca. {value} % leichter, {repIncrease}-{value2} Wdh. mehr, RIR 3-4.':
     'Bugün: yaklaşık %{value} daha hafif, {repIncrease}-{value2} tekrar daha fazla, RIR 3-4.',
@@ -3113,6 +3396,7 @@ export default {
   Höhe: 'Yükseklik',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
+  'Höhenmeter +': 'Tırmanış (m)',
   'Höhenmeter einbauen': 'İrtifa ekle',
   Home: 'Ana Sayfa',
   Homegym: 'Ev spor salonu',
@@ -3190,6 +3474,8 @@ export default {
   'Im Performance Club zeichnest du Läufe und Radtouren per GPS auf, lässt dir Strecken vorschlagen oder zeichnest eigene, importierst GPX-Dateien und siehst jede Einheit mit Splits und Auswertung.':
     'Performance Club’da koşularını ve bisiklet turlarını GPS ile kaydeder, rota önerileri alır ya da kendi rotanı çizer, GPX dosyaları içe aktarır ve her seansı split’ler ve değerlendirmeyle görürsün.',
   'im Plan': 'planda',
+  'Im Plan nicht gefunden: {unmatchedReferences}. Nichts wurde dafür gestrichen.':
+    'Planda bulunamadı: {unmatchedReferences}. Bunun için hiçbir şey çıkarılmadı.',
   'Im Restaurant': 'Restoranda',
   'Im Restaurant fotografierst du die Karte oder lädst sie als PDF im Werkzeug „Speisekarte“ hoch. Die KI liest die Gerichte und schlägt dir die drei vor, die am besten zu deinem Tag passen, mit geschätzten Kalorien und Makros.':
     'Restoranda menüyü fotoğraflar ya da “Menü” aracında PDF olarak yüklersin. Yapay zekâ yemekleri okur ve gününe en uygun üçünü tahmini kalori ve makrolarla önerir.',
@@ -3215,7 +3501,10 @@ export default {
     '“Sesli takip” aracında ne yediğini söylemen yeterli, örneğin “iki yumurta ve bir dilim tam buğday ekmeği”. Metin olarak da yazabilirsin. Uygulama besinleri ve miktarları tanır ve sana bir taslak sunar.',
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     '“VeskoAI’a sor” aracında “Bu akşam daha ne yiyebilirim?” gibi bir soruyu yazarak ya da konuşarak sorarsın. VeskoAI bugün kalan kalori ve makrolarını bilir ve uygun yemekler önerir.',
+  'im Zielkorridor': 'hedef aralıkta',
   'Import geöffnet': 'İçe aktarma açıldı',
+  'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
+    '{fileName} dosyasından içe aktarılan GPX rotası. Yön bulmak için kullanabilir, kendi GPS kaydını ayrıca kaydedebilirsin.',
   'Impressum & Datenschutz öffnen': 'Künye ve gizliliği aç',
   'Impressum & Datenschutz zur Kenntnis genommen': 'Künye ve gizlilik bildirimi okundu',
   'Impressum, Datenschutz & Einwilligungen': 'Künye, gizlilik ve rızalar',
@@ -3225,6 +3514,8 @@ export default {
     '{hub} içinde son 7 güne ait nabız yok. {appName} içindeki izni kontrol et, saati senkronize et ve tekrar kontrol et.',
   'in {length} aktiven Zeitfenstern für heute geplant.':
     'bugün için {length} aktif zaman aralığında planlandı.',
+  'In deinem Member-Profil fehlt noch ein gültiges Geburtsdatum.':
+    'Üye profilinde hâlâ geçerli bir doğum tarihi eksik.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'İzinlerde nabız, kilo, uyku ve adımlara izin ver.',
   'In den Knochen': 'Kemiklerde',
@@ -3269,6 +3560,7 @@ export default {
   'In Performance Club laden': "Performance Club'a yükle",
   'In Schälchen füllen und kurz kalt stellen.': 'Küçük kaselere paylaştır ve kısa süre buzdolabında beklet.',
   'In Sekunden geführt.': 'Saniyeler içinde tutulur.',
+  'In Text umwandeln': 'Metne dönüştürülüyor',
   'In Vorbereitung': 'Hazırlanıyor',
   'In welche Richtung soll dein Krafttraining gehen?': 'Kuvvet antrenmanın hangi yönde olsun?',
   'InBody Analyse': 'InBody analizi',
@@ -3298,8 +3590,10 @@ export default {
   'Intermittent Fasting ohne Mythen': 'Efsanelerden arınmış aralıklı oruç',
   'Internationaler Deutscher Meister in der Classic Physique':
     'Classic Physique’te Uluslararası Almanya şampiyonu',
+  intervalle: 'aralıklar',
   Intervalle: 'İnterval',
   'Intervalle / Wdh.': 'Aralıklar / tekrar',
+  'Intervalle auf sicherem Abschnitt laufen': 'Aralıkları güvenli bir bölümde koş',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Akıllıca intervaller — İlk tekrarı sonuncudan hızlı koşma. Eşit intervaller kahramanca bir başlangıçtan daha çok kazandırır.',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
@@ -3372,6 +3666,7 @@ export default {
     'Şimdi katkıda bulunabilir ve uygulamayı daha da iyi hâle getirebilirsin.',
   'Jetzt starten': 'Şimdi başla',
   'Jetzt synchronisieren': 'Şimdi senkronize et',
+  'JJJJ-MM-TT': 'YYYY-AA-GG',
   Jod: 'İyot',
   'Joker bereit: ein freier Tag pro Woche': 'Joker hazır: haftada bir serbest gün',
   'Joker diese Woche eingesetzt': 'Joker bu hafta kullanıldı',
@@ -3425,6 +3720,7 @@ export default {
   'kcal offen': 'kcal açık',
   'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.':
     'Uygulamaya dön ve “Şimdi eşitle”ye dokun.',
+  'kein GPS-Fix': 'GPS konumu yok',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'Uygun besin bulunamadı. Başka bir kelime dene.',
   'Kein Tag gewählt': 'Gün seçilmedi',
@@ -3434,8 +3730,14 @@ export default {
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
   'Keine Angabe': 'Belirtmek istemiyorum',
   'Keine besondere Priorität': 'Özel bir öncelik yok',
+  'Keine echte Laufroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.':
+    'Gerçek bir koşu rotası bulunamadı. Bağlantını veya konumunu kontrol edip tekrar dene.',
+  'Keine echte Radroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.':
+    'Gerçek bir bisiklet rotası bulunamadı. Bağlantını veya konumunu kontrol edip tekrar dene.',
   'Keine Einheit an diesem Tag': 'Bu günde seans yok',
   'keine Einträge': 'kayıt yok',
+  'Keine Grünfläche in Reichweite gefunden – Streckenführung ohne Park/Wald-Anker.':
+    'Yakında yeşil alan bulunamadı – park/orman bağlantısı olmadan rota.',
   'Keine Hauptsportart': 'Ana spor dalı yok',
   'Keine klare Stärke erkannt': 'Belirgin bir güçlü yön bulunamadı',
   'Keine klare Werbeaussage erkannt': 'Belirgin bir reklam iddiası bulunamadı',
@@ -3494,8 +3796,10 @@ export default {
     'Günlük hayat, ofis, spor çantası ve gece acıkmaları için küçük, proteinden zengin seçenekler.',
   'Kleiner Teaser': 'Küçük bir tanıtım',
   Klettern: 'Tırmanış',
+  'Kletterpassagen mit niedriger Kadenz vermeiden': 'Tırmanışlarda düşük kadanstan kaçın',
   Klimmzugstange: 'Barfiks çubuğu',
   'Km {index}': 'Km {index}',
+  'knapp unter deinem Ziel': 'hedefinin biraz altında',
   Knie: 'Diz',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
     'Diz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
@@ -3518,6 +3822,7 @@ export default {
   Koffein: 'Kafein',
   Kohlenhydrate: 'Karbonhidratlar',
   'Kohlen\u00adhydrate': 'Karbonhidrat',
+  'Kohlenhydrate und zweite Flasche einpacken': 'Karbonhidrat ve ikinci matara al',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Karbonhidratlar kaslarda ve karaciğerde glikojen olarak depolanır. Dolu depolar yoğun antrenmanlarda performansı artırır.',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
@@ -3534,11 +3839,15 @@ export default {
   'Konto gelöscht': 'Hesap silindi',
   'Konto löschen': 'Hesabı sil',
   'Konto wird gelöscht...': 'Hesap siliniyor...',
+  Kontrolliert: 'Kontrollü',
   'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
     'Kontrollü olan güçlüdür — Her tekrarı savurmadan yap, sonuncuyu da. Kontrol yükü kasta tutar ve eklemlerini korur.',
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Kontrollü, kısa mola. Son tekrarlar yakabilir.',
+  'Kontrollierte {focus}': 'Kontrollü {focus}',
   Konversation: 'Konuşma',
+  'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
+    'Bir sonraki doğru karara odaklan. Şu an daha fazlasına gerek yok.',
   Koordinationsleiter: 'Koordinasyon merdiveni',
   'Kopieren nicht möglich, Code manuell nutzen': 'Kopyalanamadı, kodu elle kullan',
   Kopiert: 'Kopyalandı',
@@ -3599,14 +3908,19 @@ export default {
   'Kreuzheben schwer, hintere Kette': 'Ağır deadlift, arka zincir',
   'Kreuzheben-Tag': 'Deadlift günü',
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift günü: Ağır deadlift, arka zincir.',
+  'Kreuzungen, Baustellen und kurzfristige Sperrungen bitte vor dem Start kurz prüfen.':
+    'Lütfen başlamadan önce kavşakları, yol çalışmalarını ve ani kapanmaları kısaca kontrol et.',
   Kritisch: 'Kritik',
   'Kritische Bestandteile': 'Kritik bileşenler',
   'Kritische Bestandteile, {gesamt} Einträge': 'Kritik bileşenler, {gesamt} kayıt',
   'Kritische Bewegungen / Schmerzbereiche': 'Kritik hareketler / ağrılı bölgeler',
   'Kurz bestätigen': 'Kısa onay',
+  'Kurz einlaufen und locker starten': 'Kısa ısın ve rahat başla',
   'Kurz und knackig — Kalorien und Kondition': 'Kısa ve etkili — kalori ve kondisyon',
   'Kurz und knackig.': 'Kısa ve etkili.',
   'kurzen Hinweis für den Coach': 'koç için kısa bir not',
+  'Kurzer Check: Du liegst im Schnitt rund {kcal} kcal unter deinem Ziel. Trag ein, was heute schon dazugekommen ist – zu wenig Energie kostet dich Leistung.':
+    'Kısa kontrol: Ortalamada hedefinin yaklaşık {kcal} kcal altındasın. Bugün eklenenleri kaydet – çok az enerji sana performans kaybettirir.',
   Kurzhantel: 'Dambıl',
   Kurzhanteln: 'Dambıllar',
   'L-Glutamin': 'L-glutamin',
@@ -3629,16 +3943,21 @@ export default {
   Landmine: 'Landmine',
   'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
     'Uzan — Çekmeden önce her kulaçta iyice öne uzan. Uzun bir kulaç seni havuz boyu başına daha az kulaçla ilerletir.',
+  'Lange {focus}': 'Uzun {focus}',
   'Lange Ausfahrt': 'Uzun sürüş',
   'Lange Ausfahrt: Ausdauer plus Wettkampftempo am Ende.':
     'Uzun sürüş: Dayanıklılık artı sonda yarış temposu.',
   'Lange Ausfahrt: Die wichtigste Einheit der Woche: Ausdauer.':
     'Uzun sürüş: Haftanın en önemli antrenmanı: dayanıklılık.',
+  'Lange Ausfahrt: Energiezufuhr alle 30 bis 45 Minuten vorbereiten.':
+    'Uzun sürüş: her 30 ila 45 dakikada enerji alımını hazırla.',
   'Lange Ausfahrt: ruhig und gleichmäßig.': 'Uzun sürüş: sakin ve dengeli.',
   'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Uzun sürüş: sakin ve dengeli. {more}',
   'Lange Belastung': 'Uzun efor',
   'Langer Lauf': 'Uzun koşu',
   'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Uzun koşu: Dayanıklılık artı sonda yarış temposu.',
+  'Langer Lauf: Belastung konservativ starten und Flüssigkeit einplanen.':
+    'Uzun koşu: temkinli başla ve sıvı alımını planla.',
   'Langer Lauf: Die wichtigste Einheit der Woche: Ausdauer.':
     'Uzun koşu: Haftanın en önemli antrenmanı: dayanıklılık.',
   'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger.':
@@ -3665,10 +3984,18 @@ export default {
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
   Latbreite: 'Lat genişliği',
   Lauf: 'Koşu',
+  'Lauf gestartet.': 'Koşu başladı.',
+  'Lauf gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.':
+    'Koşu başladı. Sana sesli eşlik edeceğim ve ara durumları kulaklığından bildireceğim.',
+  'Lauf läuft': 'Koşu devam ediyor',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Koşu ya da bisiklet turunu seç, başlat ve sonunda kaydet.',
   'Lauf starten': 'Koşuyu başlat',
   Laufband: 'Koşu bandı',
+  'Laufeinheit über {distance} km für {focusText} auf {surface}, mit direkter Streckenführung.':
+    '{surface} üzerinde {focusText} için {distance} km koşu, doğrudan rota ile.',
+  'Laufeinheit über {distance} km für {focusText} auf {surface}, mit ruhiger Streckenführung.':
+    '{surface} üzerinde {focusText} için {distance} km koşu, sakin rota ile.',
   Laufen: 'Koşu',
   'Laufen · Indoor': 'Koşu · kapalı alan',
   'Laufen & Gehen': 'Koşu & yürüyüş',
@@ -3693,13 +4020,17 @@ export default {
     'Koşu ve yürüyüş dönüşümlü: 2 dakika hafif koş, 1 dakika tempolu yürü. Kolay geliyorsa 3 dakika koş, 1 dakika yürü.',
   'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.':
     'Koşu ve bisikleti GPS ile kaydet, rota planla, giyilebilir cihazları bağla.',
+  'Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.':
+    'Devam eden kayıt geri yüklendi – arka planda çalışmaya devam etti.',
   'Laufendes Training fortsetzen': 'Devam eden antrenmana devam et',
   Läuft: 'Devam ediyor',
+  'Laufwege-Snap': 'Koşu yoluna oturtma',
   Laufziel: 'Koşu hedefi',
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Fermente gıdalardan canlı kültürler.',
   'Lebensmittel als Text eingeben': 'Besinleri metin olarak gir',
   'Lebensmittel austauschen': 'Besini değiştir',
   'Lebensmittel erfassen': 'Besin kaydet',
+  'Lebensmittel erkennen': 'Besinler tanınıyor',
   'Lebensmittel für {name} austauschen': '{name} için besini değiştir',
   'Lebensmittel schnell finden': 'Besinleri hızlıca bul',
   'Lebensmittel suchen': 'Besin ara',
@@ -3713,6 +4044,8 @@ export default {
     'Yemek aralığını, antrenmandan sonra proteinden zengin bir öğün planlayabileceğin şekilde ayarla.',
   'Lege hier deine aktuelle Medikation an, damit dein Coach Laborwerte und Planung passend einschätzen kann.':
     'Koçunun laboratuvar değerlerini ve planlamayı doğru değerlendirebilmesi için güncel ilaçlarını buraya ekle.',
+  'Lege hier einzelne Messungen an, wenn Blutdruck oder Blutzucker für deine Betreuung relevant sind.':
+    'Tansiyon veya kan şekeri koçluğun için önemliyse tek tek ölçümleri buraya ekle.',
   'Lege vor dem Einzeichnen bewusst fest, ob die Finger-Route auf Straße oder Gravel ausgerichtet sein soll.':
     'Çizmeden önce parmak rotasının yol mu yoksa gravel için mi ayarlanacağına bilinçli olarak karar ver.',
   'Lege zuerst fest, wie viele Tage du realistisch trainieren kannst, und verteile dann die Einheiten darauf.':
@@ -3729,10 +4062,20 @@ export default {
   'Leistung motiviert. Menschen machen sie größer.': 'Performans motive eder. İnsanlar onu büyütür.',
   'Leistung und Konzentration nehmen ab': 'Performans ve konsantrasyon düşer',
   "Let's go!": 'Hadi başlayalım!',
+  'letzte {windowTime}': 'son {windowTime}',
   'Letzte Club-Einheiten': 'Son kulüp antrenmanları',
   'Letzte Einheit': 'Son seans',
   'Letzte Einheit · {completedAt}': 'Son seans · {completedAt}',
+  'Letzte Messung': 'Son ölçüm',
+  'Letzte Messung {when}': 'Son ölçüm {when}',
+  'Letzte Nacht': 'Dün gece',
   'Letzten Punkt rückgängig machen': 'Son noktayı geri al',
+  'Letzter Blutdruck': 'Son tansiyon',
+  'Letzter Blutzucker': 'Son kan şekeri',
+  'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte':
+    'Son konum yakl. +/-{gpsAccuracyM} m · {length} nokta',
+  'Letzter Punkt entfernt. Tippe ein neues Ziel an, um die Route fortzusetzen.':
+    'Son nokta kaldırıldı. Rotaya devam etmek için yeni bir hedefe dokun.',
   'Letzter Sync': 'Son senkronizasyon',
   'Letztes Mal: {set} · {day}{value}': 'Geçen sefer: {set} · {day}{value}',
   'Letztes Update aktuell': 'Son güncelleme güncel',
@@ -3747,6 +4090,7 @@ export default {
   'Linsen, Kichererbsen, Tofu und Tempeh': 'Mercimek, nohut, tofu ve tempeh',
   'Live GPS': 'Canlı GPS',
   'Live Route': 'Canlı rota',
+  'Live Tracking': 'Canlı takip',
   'Live-Distanz, Zeit, Tempo und Höhenmeter begleiten dich, ohne dich abzulenken.':
     'Canlı mesafe, süre, tempo ve tırmanış dikkatini dağıtmadan sana eşlik eder.',
   'Live-QR aktiv': 'Canlı QR etkin',
@@ -3768,10 +4112,12 @@ export default {
     'Logo üstte ortada, altında kilometre, {value}, kalori, nabız ve tırmanış.',
   'Lokal gespeicherte Daten bleiben auf deinem Gerät, bis du dich abmeldest, sie in der App löschst oder die App entfernst.':
     'Yerel olarak saklanan veriler, oturumu kapatana, uygulamada silene veya uygulamayı kaldırana kadar cihazında kalır.',
+  'long run': 'uzun koşu',
   'Long Run': 'Uzun Koşu',
   'Long Runs mit Verpflegung planen': 'Uzun koşuları beslenmeyle planla',
   Longevity: 'Uzun ömür',
   'Longevity öffnen': 'Uzun ömrü aç',
+  'Longevity: Schlaf & VO2 max': 'Uzun yaşam: uyku ve VO2 maks',
   "Los geht's": 'Hadi başlayalım',
   'Löschen bestätigen': 'Silmeyi onayla',
   'Löschen nicht möglich': 'Silme mümkün değil',
@@ -3784,6 +4130,8 @@ export default {
   'Low Carb': 'Düşük karbonhidrat',
   'Mach die Fotos am besten immer unter gleichen Bedingungen, etwa morgens und im gleichen Licht. Dein Coach bekommt den Check-in und vergleicht ihn mit den vorherigen.':
     'Fotoğrafları en iyisi her seferinde aynı koşullarda, örneğin sabahları ve aynı ışıkta çek. Koçun check-in’i alır ve öncekilerle karşılaştırır.',
+  'Mach es heute einfach sauber. Nicht laut, nicht kompliziert, einfach konsequent.':
+    'Bugün sadece temiz yap. Gürültülü değil, karmaşık değil, sadece tutarlı.',
   Macher: 'Yapan kişi',
   'Magerquark, Skyr und körniger Frischkäse': 'Yağsız lor peyniri, skyr ve süzme peynir',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
@@ -3825,6 +4173,7 @@ export default {
   'Meal Prep': 'Meal prep',
   Medikamente: 'İlaçlar',
   'Medikamente öffnen': 'İlaçları aç',
+  Medikamentenplan: 'İlaç planı',
   'Medikamentenplan wird an den Coach übertragen...': 'İlaç planı koça gönderiliyor...',
   Medikation: 'İlaç kullanımı',
   Medikationsplan: 'İlaç planı',
@@ -3835,6 +4184,7 @@ export default {
   'Mehr als 100 Gramm': '100 gramdan fazla',
   'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.':
     'Yarıdan fazlası tamam. Şimdi devam et, gevşeme.',
+  'mehr Bewegung hilft': 'daha fazla hareket yardımcı olur',
   'mehr Druck': 'daha fazla baskı',
   'Mehr Energie leben': 'Daha enerjik yaşa',
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
@@ -3872,9 +4222,17 @@ export default {
   Menge: 'Miktar',
   'Menge für {name} in Gramm': '{name} miktarı (gram)',
   'Menge wählen und eintragen.': 'Miktarı seç ve ekle.',
+  'Mental stark heißt: Du führst dich selbst, auch wenn es unbequem wird.':
+    'Zihinsel olarak güçlü olmak şu demek: Rahatsız edici olsa bile kendini yönetirsin.',
   'Mental stärker': 'Zihinsel olarak daha güçlü',
   Messdaten: 'Ölçümler',
+  Messdatum: 'Ölçüm tarihi',
+  'Messdatum & Werte': 'Ölçüm tarihi ve değerler',
   Messung: 'ölçüm',
+  'Messung gespeichert. Wenn du möchtest, kannst du sie jetzt gesammelt an deinen Coach übertragen.':
+    'Ölçüm kaydedildi. İstersen ölçümlerini şimdi toplu olarak koçuna gönderebilirsin.',
+  'Messung löschen': 'Ölçümü sil',
+  'Messung speichern': 'Ölçümü kaydet',
   Messungen: 'ölçüm',
   Messwert: 'Ölçüm değeri',
   'Messwert suchen': 'Ölçüm ara',
@@ -3949,6 +4307,7 @@ export default {
   'Mit GPS im Performance Club aufzeichnen': 'Performance Club’da GPS ile kaydet',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Üzerine granola, kivi parçaları ve chia tohumu ekle.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Üzerine ahududu ve hindistan cevizi rendesi serp.',
+  'mit Höhenmetern': 'tırmanışlı',
   'Mit Joghurt, Milch und Kardamom fein mixen.': 'Yoğurt, süt ve kakuleyle iyice karıştır.',
   'Mit Kelvora hältst du fest, was du isst: Du suchst Lebensmittel in der eingebauten Datenbank, wählst die Menge und ordnest sie einer Mahlzeit zu. Kelvora zählt Kalorien, Eiweiß, Kohlenhydrate und Fett für jeden Tag zusammen.':
     'Kelvora ile ne yediğini kaydedersin: yerleşik veritabanında besin arar, miktarı seçer ve bir öğüne eklersin. Kelvora her gün için kalori, protein, karbonhidrat ve yağı toplar.',
@@ -3975,7 +4334,20 @@ export default {
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
   Mittag: 'Öğle',
   Mitteilungen: 'Bildirimler',
+  'Mitteilungen können direkt einmalig aktiviert werden.':
+    'Bildirimler burada tek seferde etkinleştirilebilir.',
+  'Mitteilungen sind am Gerät erlaubt. Aktiviere sie hier für Vesko Almeri.':
+    'Bildirimlere cihazda izin verildi. Vesko Almeri için burada etkinleştir.',
+  'Mitteilungen sind noch nicht freigegeben.': 'Bildirimlere henüz izin verilmedi.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erinnert dich die App automatisch alle 4 Wochen an die nächste Messung.':
+    'Bildirimlere henüz izin verilmedi. Sonrasında uygulama seni her 4 haftada bir otomatik olarak bir sonraki ölçüme hatırlatır.',
+  'Mitteilungen sind noch nicht freigegeben. Danach erreicht dich dein Geburtstagsgruß um 08:00 Uhr.':
+    "Bildirimlere henüz izin verilmedi. Sonrasında doğum günü tebriğin sana saat 08:00'de ulaşır.",
+  'Mitteilungen wurden nicht freigegeben.': 'Bildirimlere izin verilmedi.',
+  'Mitteilungen wurden nicht freigegeben. Du kannst sie später in den Geräteeinstellungen aktivieren.':
+    'Bildirimlere izin verilmedi. Bunları daha sonra cihaz ayarlarından etkinleştirebilirsin.',
   Mittel: 'Orta',
+  Mittwoch: 'Çarşamba',
   Mo: 'Pt',
   Mobility: 'Mobilite',
   'Mobility & Entspannung': 'Mobilite & rahatlama',
@@ -3989,7 +4361,9 @@ export default {
   'Mögliche Vorteile': 'Olası faydalar',
   'Möglichst wenig Fett essen': 'Mümkün olduğunca az yağ yemek',
   'Momente, die bleiben': 'Kalıcı anlar',
+  Montag: 'Pazartesi',
   'Montag bis Sonntag': 'Pazartesiden pazara',
+  'Montagmorgen beim ersten Öffnen': 'Pazartesi sabahı ilk açılışta',
   Morgen: 'Sabah',
   Morgens: 'Sabah',
   MTB: 'MTB',
@@ -4014,8 +4388,11 @@ export default {
     'Antrenman sonrasında protein, karbonhidrat ve enerji içeriğine bağlıdır.',
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'Antrenmandan sonra ne kadar zorlayıcı olduğunu ve ne kadar keyif aldığını değerlendirirsin. Bir rahatsızlığın olduysa ya da erken bıraktıysan kısa bir not eklersin.',
+  'Nach erster Messung': 'İlk ölçümden sonra',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
+  'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
+    'Kaydedilen her ölçümden sonra uygulama bir sonraki hatırlatmayı otomatik olarak planlar.',
   'Nach Mahlzeit': 'Yemekten sonra',
   'Nach Training': 'Antrenman sonrası',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
@@ -4029,6 +4406,7 @@ export default {
   'Nachrichten aktualisieren': 'Mesajları yenile',
   'Nachrichten deines Coachs und Texte, die du selbst schreibst, bleiben in der Sprache, in der sie verfasst wurden.':
     'Koçunun mesajları ve kendi yazdığın metinler yazıldıkları dilde kalır.',
+  'Nächste Erinnerung': 'Sonraki hatırlatma',
   'Nächste Übung': 'Sonraki egzersiz',
   'Nächste Woche': 'Gelecek hafta',
   'Nächste Woche öffnen': 'Sonraki haftayı aç',
@@ -4054,12 +4432,15 @@ export default {
   'Name konnte gerade nicht gespeichert werden.': 'Ad şu anda kaydedilemedi.',
   'Namen speichern': 'Adı kaydet',
   'Navigation vor dem Start öffnen': 'Başlamadan önce navigasyonu aç',
+  'Navigation vorbereiten': 'Navigasyonu hazırla',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
   'Nein, nicht ganz': 'Hayır, tam değil',
   Neu: 'Yeni',
   'Neu beginnen': 'Yeniden başla',
+  'Neu gestartet.': 'Yeniden başlatıldı.',
   'Neu verbinden': 'Yeniden bağlan',
+  'Neue Frage': 'Yeni soru',
   'Neue Kalorienvorgabe aktivieren': 'Yeni kalori hedefini etkinleştir',
   'Neue Motivation': 'Yeni motivasyon',
   'Neue Produkte erst bei Bedarf ergänzen und dann direkt dokumentieren.':
@@ -4078,17 +4459,21 @@ export default {
   'Neuer Bestwert: {exercise} · {clock}': 'Yeni kişisel rekor: {exercise} · {clock}',
   'Neues Check-in für {date} erstellt. Starte jetzt mit Gewicht, Umfängen und danach den vier Bildern.':
     '{date} için yeni check-in oluşturuldu. Şimdi kilo ve çevre ölçüleriyle başla, ardından dört fotoğrafı ekle.',
+  'Neues Passwort': 'Yeni şifre',
   'Neues Passwort per E-Mail senden': 'Yeni şifreyi e-postayla gönder',
+  'Neues Passwort wiederholen': 'Yeni şifreyi tekrarla',
   'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
   Neutral: 'Nötr',
   'nicht erteilt': 'verilmedi',
+  'Nicht freigegeben': 'İzin verilmedi',
   'Nicht gespeichert': 'Kaydedilmedi',
   'Nicht hochladen': 'Yükleme',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
     'Miligramla ölçülemez — bugün ne kadar çeşitli beslendiğin sayılır.',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
   'Nicht sicher erkannt: {unmatchedSegments}': 'Kesin tanınmadı: {unmatchedSegments}',
+  Niedrig: 'Düşük',
   'Niedrigstes Körpergewicht': 'En düşük vücut ağırlığı',
   'Nimm die Fotos von vorne, von der Seite und von hinten auf.': 'Önden, yandan ve arkadan fotoğrafları çek.',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
@@ -4136,6 +4521,8 @@ export default {
   'Noch kein positiver Umfangstrend. Bei Fitness und Bodybuilding ist das kein Erfolg.':
     'Henüz olumlu bir çevre ölçüsü eğilimi yok. Fitness ve vücut geliştirmede bu bir başarı değil.',
   'Noch kein Supplement-Plan': 'Henüz takviye planı yok',
+  'Noch kein Tagesziel hinterlegt – die Beratung bleibt daher allgemeiner.':
+    'Henüz günlük hedef yok – bu yüzden öneri daha genel kalır.',
   'Noch kein Vergleichswert — heute legst du ihn fest.':
     'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
@@ -4153,9 +4540,15 @@ export default {
   'Noch keine Notiz hinterlegt.': 'Henüz not eklenmedi.',
   'Noch keine Sondereinheit erfasst.': 'Henüz özel seans kaydedilmedi.',
   'Noch keine Tendenz': 'Henüz eğilim yok',
+  'Noch keine verlaesslichen Schlafdaten': 'Henüz güvenilir uyku verisi yok',
+  'Noch keine Vitalwerte gespeichert': 'Henüz vital değer kaydedilmedi',
+  'noch keine VO2-Daten': 'henüz VO2 verisi yok',
   'Noch keine Wochenwertung': 'Henüz haftalık sıralama yok',
+  'Noch nicht aktiv': 'Henüz etkin değil',
   'Noch nicht bewertet': 'Henüz değerlendirilmedi',
   'Noch nicht verbunden': 'Henüz bağlı değil',
+  'Noch nichts eingetragen? Starte kurz mit deiner ersten Mahlzeit – so bleibt dein Tag im Überblick.':
+    'Henüz bir şey kaydetmedin mi? İlk öğününle kısaca başla – böylece gününü takip edebilirsin.',
   'Noch nichts geplant': 'Henüz bir şey planlanmadı',
   'Noch offen': 'Henüz açık',
   'Noch offen: {slice} …': 'Eksik olanlar: {slice} …',
@@ -4167,6 +4560,7 @@ export default {
     'Normal kuvvet egzersizi. Bölge ertesi sabah sakin kalırsa ağırlık artar.',
   'Notiere für die Kraft deine Gewichte und Wiederholungen, für die Ausdauer Pace, Puls und Dauer.':
     'Kuvvet için ağırlıklarını ve tekrarlarını, dayanıklılık için tempo, nabız ve süreyi not et.',
+  Notiz: 'Not',
   'Notiz (optional)': 'Not (isteğe bağlı)',
   'Notiz des Coaches': 'Koçun notu',
   'Notiz gespeichert.': 'Not kaydedildi.',
@@ -4199,6 +4593,8 @@ export default {
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
+  'Ø 30 Tage': 'Ort. 30 gün',
+  'Ø 7 Naechte · Zielkorridor 7,5-9 h': 'Ort. 7 gece · hedef aralık 7,5-9 sa',
   'Ø Nacht': 'Ort. gece',
   'Ø Pace': 'Ort. tempo',
   'Ø Puls': 'Ort. nabız',
@@ -4259,6 +4655,7 @@ export default {
     'Erişimin yoksa “Erişim talep et” düğmesine dokun ve anketi doldur. Stüdyo talebini inceler ve hesabını açar; ardından e-postanla giriş yaparsın.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
+  OK: 'Tamam',
   Okay: 'İdare eder',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
@@ -4275,8 +4672,11 @@ export default {
   'OPs / ärztliche Einschränkungen': 'Ameliyatlar / tıbbi kısıtlamalar',
   Optimierung: 'İyileştirme',
   optional: 'isteğe bağlı',
+  Optional: 'İsteğe bağlı',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'İsteğe bağlı: kullanım zamanı, özel durumlar, koç için notlar',
+  'Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert':
+    'İsteğe bağlı: ör. kardiyodan önce, yemekten sonra, baş ağrısı, ilaç değişti',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
@@ -4297,6 +4697,7 @@ export default {
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Biberi kavur, domates ve kimyonu ekle ve biraz koyulaşmasını bekle.',
   Paracetamol: 'Parasetamol',
+  'park/wald': 'park/orman',
   'Park/Wald': 'Park/orman',
   'Partner im Club': 'Kulüp ortağı',
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
@@ -4326,7 +4727,14 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
+  pendeln: 'işe gidiş',
   Pendeln: 'İşe gidiş',
+  'Per Finger geplant und automatisch auf die nächsten graveltauglichen Verbindungen in deiner Umgebung gelegt.':
+    'Parmakla planlandı ve otomatik olarak çevrendeki en yakın gravel’a uygun bağlantılara yerleştirildi.',
+  'Per Finger geplant und automatisch auf die nächsten optimalen Laufwege in deiner Umgebung gelegt.':
+    'Parmakla planlandı ve otomatik olarak çevrendeki en uygun koşu yollarına yerleştirildi.',
+  'Per Finger geplant und automatisch auf die nächsten straßentauglichen Radverbindungen in deiner Umgebung gelegt.':
+    'Parmakla planlandı ve otomatik olarak çevrendeki en yakın yola uygun bisiklet bağlantılarına yerleştirildi.',
   'Per Sprache eingeben': 'Sesle gir',
   'Perfekte Woche': 'Mükemmel hafta',
   Performance: 'Performans',
@@ -4448,11 +4856,14 @@ export default {
   'Prüfe den Entwurf und übernimm ihn ins Tagebuch.': 'Taslağı kontrol et ve günlüğe ekle.',
   'Prüfe die geschätzten Mengen, bevor du sie übernimmst. Der Scan braucht deine Einwilligung zur KI-Verarbeitung, die du auf dem Home-Tab unter Genehmigungen gibst.':
     'Tahmini miktarları eklemeden önce kontrol et. Tarama, Home sekmesinde İzinler altında verdiğin yapay zekâ işleme onayını gerektirir.',
+  'Prüfe die Mahlzeit und übernimm sie dann in {slot}.': 'Öğünü kontrol et, sonra {slot} öğününe ekle.',
   prüfen: 'kontrol et',
   'Prüfen, bei Bedarf anpassen und eintragen.': 'Kontrol et, gerekirse düzelt ve kaydet.',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
   Puls: 'Nabız',
+  'Puls (bpm)': 'Nabız (bpm)',
+  'Puls (optional)': 'Nabız (isteğe bağlı)',
   'Puls kommt an. {hub} liefert Herzfrequenz an Vesko Almeri.':
     "Nabız geliyor. {hub}, Vesko Almeri'ye nabız verisi iletiyor.",
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
@@ -4461,8 +4872,14 @@ export default {
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Tozu su veya sütle karıştır ve tavada pişir. Yine de planına uyan tatlı bir öğün.',
   Push: 'Push',
+  'Push ausgeschaltet': 'Bildirimler kapalı',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Anlık bildirimler: hatırlatmalar, koçundan gelen mesajlar ve kulüp bildirimleri için',
+  'Push-Nachrichten': 'Anlık bildirimler',
+  'Push-Nachrichten ausschalten': 'Anlık bildirimleri kapat',
+  'Push-Nachrichten erlauben': 'Anlık bildirimlere izin ver',
+  'Push-Nachrichten sind ausgeschaltet. Es sind keine lokalen Mitteilungen mehr geplant.':
+    'Anlık bildirimler kapatıldı. Artık planlanmış yerel bildirim yok.',
   'Push: Brust, Schultern, Trizeps.': 'Push: Göğüs, omuzlar, triseps.',
   'Pute und Zucchini in Öl braten und mit Tomaten zum Couscous servieren.':
     'Hindiyi ve kabağı yağda kızart ve domatesle birlikte kuskusla servis et.',
@@ -4481,6 +4898,12 @@ export default {
   'Quark, Skyr und Honig glatt rühren und die Kekse zerbröseln.':
     'Lor peyniri, skyr ve balı pürüzsüz olana kadar karıştır ve bisküvileri ufala.',
   'Quelle: {source}': 'Kaynak: {source}',
+  'Quelle: Apple Health / Apple Watch': 'Kaynak: Apple Health / Apple Watch',
+  'Quelle: Apple Health + manuelle Einträge': 'Kaynak: Apple Health + manuel kayıtlar',
+  'Quelle: GPX': 'Kaynak: GPX',
+  'Quelle: Health-Schritte · Ø {steps} pro Tag': 'Kaynak: sağlık adımları · günde ort. {steps}',
+  'Quelle: letzter Check-in': 'Kaynak: son check-in',
+  'Quelle: manuell eingetragen': 'Kaynak: manuel girildi',
   Rabattcode: 'İndirim kodu',
   'Rabattcode kopieren': 'İndirim kodunu kopyala',
   'Rad Fahrtspiel': 'Fartlek bisiklet',
@@ -4498,6 +4921,7 @@ export default {
   Radfahren: 'Bisiklet',
   'Radfahren · Indoor': 'Bisiklet · kapalı alan',
   Radsport: 'Bisiklet',
+  Radwege: 'Bisiklet yolları',
   Ramipril: 'Ramipril',
   'rausholen.': 'çıkarmak.',
   'Ready-to-drink': 'İçime hazır',
@@ -4508,11 +4932,13 @@ export default {
   Rechts: 'Sağ',
   Rechtsstand: 'Yasal sürüm',
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
+  recovery: 'toparlanma',
   Recovery: 'Toparlanma',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
   'Referenzbasis: ': 'Referans temeli: ',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Safra akışını ve sindirim sıvılarını uyarır.',
+  regeneration: 'yenilenme',
   Regeneration: 'Rejenerasyon',
   'Reha Ellbogen A': 'Rehabilitasyon Dirsek A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
@@ -4563,6 +4989,7 @@ export default {
   'Reha Sprunggelenk B: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehabilitasyon Ayak bileği B: Ayak bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
   'Reifendruck & Licht prüfen': 'Lastik basıncını & ışıkları kontrol et',
+  'Reifendruck und Bremsen kurz prüfen': 'Lastik basıncını ve frenleri kısaca kontrol et',
   Reminder: 'Hatırlatıcılar',
   Rennrad: 'Yol bisikleti',
   'Rennrad / direkt': 'Yol bisikleti / doğrudan',
@@ -4580,6 +5007,7 @@ export default {
   Rezeptbild: 'Tarif görseli',
   'RFID Fallback': 'RFID yedeği',
   'Richtig.': 'Doğru.',
+  Ride: 'Sürüş',
   RIDE: 'SÜRÜŞ',
   Rideziel: 'Sürüş hedefi',
   'Rinder-Gemüse-Spieße': 'Sebzeli dana şiş',
@@ -4589,12 +5017,20 @@ export default {
     'Dayanıklılık: sakatlıkları önleyen tendonlar ve küçük kaslar.',
   'Roriduve-Text auswerten': 'Roriduve metnini değerlendir',
   Route: 'Rota',
+  'Route & Navigation': 'Rota & navigasyon',
   'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.': 'Rota silindi. Rota listen düzenli kalıyor.',
+  'Route nicht freigegeben: echte Fußwege konnten gerade nicht geladen werden.':
+    'Rota onaylanmadı: gerçek yaya yolları şu anda yüklenemedi.',
+  'Route nicht freigegeben: echte Radwege/Straßen konnten gerade nicht geladen werden.':
+    'Rota onaylanmadı: gerçek bisiklet yolları/yollar şu anda yüklenemedi.',
   'Route planen': 'Rota planla',
+  'Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Rota hazır. İleriye dokunmaya devam edebilir ya da "Tek el" ile mevcut bölümleri ayarlayabilirsin.',
   'Route übernehmen': 'Rotayı al',
   'Route/Straßenbelag checken': 'Rotayı/yol yüzeyini kontrol et',
   'Routen-Details': 'Rota ayrıntıları',
   Routenform: 'Rota şekli',
+  Routine: 'Rutin',
   Routinen: 'Rutinler',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
@@ -4626,6 +5062,8 @@ export default {
     'Sakin bir şekilde toparlanmaya ve akşam rutinine geç.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Sakin ve dengeli yüz. Havuz kenarında mola vermek serbest — önemli olan tekniğin temiz kalması.',
+  'Ruhige {focus}': 'Sakin {focus}',
+  'ruhige Route bevorzugt': 'sakin rota tercih edilir',
   'Ruhige Strecken bevorzugen': 'Sakin güzergâhları tercih et',
   RUN: 'KOŞU',
   'Rund um die Uhr': 'Günün her saati',
@@ -4639,14 +5077,19 @@ export default {
   'Sag einfach, was du gegessen hast – die App macht daraus Einträge mit Gramm und Makros.':
     'Ne yediğini söylemen yeterli – uygulama bunu gram ve makrolarla kayıtlara dönüştürür.',
   'Sag es': 'Sadece',
+  'Sag oder schreib kurz, was du anders gegessen hast.': 'Neyi farklı yediğini kısaca söyle ya da yaz.',
+  'Sag oder schreib nur, was anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm“. Der Rest der Mahlzeit bleibt stehen.':
+    'Sadece neyin farklı olduğunu söyle ya da yaz — örneğin “pirinç yerine makarna, 100 gram”. Öğünün geri kalanı aynı kalır.',
   'Sag, was und wie viel du gegessen hast.': 'Ne ve ne kadar yediğini söyle.',
   'Saison {label}': '{label} sezonu',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
+  Samstag: 'Cumartesi',
   'Samsung Health öffnen → Einstellungen → Health Connect.':
     "Samsung Health'i aç → Ayarlar → Health Connect.",
   Sandsack: 'Kum torbası',
   Sanft: 'Yumuşak',
+  Satellit: 'Uydu',
   Sättigung: 'Tokluk',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
@@ -4661,6 +5104,7 @@ export default {
   Sauber: 'Dengeli',
   'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
     'Ağırdan önce temiz — Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
+  'Saubere {focus}': 'Düzgün {focus}',
   'Saubere Arbeit!': 'Temiz iş!',
   'Save the month': 'Bu ayı not et',
   'Scan zurücksetzen': 'Taramayı sıfırla',
@@ -4684,10 +5128,16 @@ export default {
   Schlaf: 'Uyku',
   'Schlaf eintragen': 'Uykunu kaydet',
   'Schlaf ist für Sportler unwichtig': 'Uyku sporcular için önemsizdir',
+  'Schlaf manuell eintragen': 'Uykuyu manuel gir',
+  'Schlaf speichern': 'Uykuyu kaydet',
   'Schlaf und Regeneration': 'Uyku ve yenilenme',
+  'Schlaf-Monatstrend': 'Aylık uyku eğilimi',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Uyku, yaşamsal değerler, kan değerleri ve ilaçlar tek bir yerde.',
+  'Schlafdaten fehlen noch': 'Uyku verisi henüz yok',
+  'Schlafdauer der letzten Nacht in Stunden': 'Dün geceki uyku süresi (saat)',
   Schlafforscher: 'Uyku araştırmacısı',
+  Schlafqualität: 'Uyku kalitesi',
   Schlecht: 'Kötü',
   schließen: 'kapat',
   Schließen: 'Kapat',
@@ -4735,6 +5185,7 @@ export default {
   'Schritt zurück': 'Bir adım geri',
   Schritte: 'Adım',
   'Schritte im Wochenverlauf': 'Hafta boyunca adımlar',
+  'Schritte Ø / Tag': 'Ort. adım / gün',
   'Schritte, Herzfrequenz, Schlaf und Workouts aus Apple Health oder Health Connect für deine Auswertung.':
     "Değerlendirmen için Apple Health veya Health Connect'ten adımlar, nabız, uyku ve antrenmanlar.",
   'Schritte, Schlaf und Puls': 'Adımlar, uyku ve nabız',
@@ -4742,6 +5193,7 @@ export default {
     'Adımlar, uyku ve yaşamsal değerler doğrudan telefonunun sağlık platformundan gelir.',
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Adımlar, merdivenler ve günlük hareket günde birkaç yüz kaloriye ulaşabilir, yani tek bir antrenmandan daha fazla.',
+  'Schritte/Tag': 'adım/gün',
   'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
     'Adım sıklığı — İleri doğru uzun adımlar yerine kısa ve hızlı adımlar at. Bu her kilometrede dizlerini ve kaval kemiklerini rahatlatır.',
   'Schuhe passend zur Strecke': 'Rotaya uygun ayakkabı',
@@ -4809,6 +5261,7 @@ export default {
   'sehr sicher': 'çok emin',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
   'SEIT 2021': '2021’DEN BERİ',
+  'seit dem Start': 'başlangıçtan beri',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
   'Seitliche Schulter': 'Yan omuz',
@@ -4828,6 +5281,7 @@ export default {
   Sicherheit: 'Güvenlik',
   'Sicherheit und technischer Betrieb beruhen auf unserem berechtigten Interesse (Art. 6 Abs. 1 lit. f DSGVO).':
     'Güvenlik ve teknik işletim meşru menfaatimize dayanır (GVKT md. 6/1-f).',
+  'Sicherheitshinweis: {warning}': 'Güvenlik notu: {warning}',
   'Sichtbare Werbeaussage': 'Görünür reklam iddiası',
   'Sie erlaubt immer mehr Gewicht': 'Her zaman daha fazla ağırlığa izin verir',
   'Sie ist nur für Anfänger relevant': 'Yalnızca yeni başlayanlar için önemlidir',
@@ -4846,6 +5300,7 @@ export default {
   'Snack 2': 'Ara öğün 2',
   So: 'Pz',
   'So baust du einen Hybrid-Trainingsplan': 'Hibrit antrenman planı nasıl kurulur',
+  'So bestellst du es': 'Böyle sipariş et',
   'So geht es in {app}': '{app} içinde şöyle yapılır',
   'So gut wie gar nichts': 'Neredeyse hiç',
   'So holst du am meisten aus den Beiträgen heraus:': 'Paylaşımlardan en fazla verimi şöyle alırsın:',
@@ -4875,12 +5330,15 @@ export default {
     'Magicline Open API girişi tanımlanır tanımlanmaz dinamik QR burada görünür.',
   'Sobald die Einheit im Club sichtbar ist, bleibt der Name fixiert.':
     'Antrenman kulüpte görünür olduğunda adı sabit kalır.',
+  'Sobald du deine erste Messung speicherst, erinnert dich die App im 4-Wochen-Rhythmus an die nächste Kontrolle.':
+    'İlk ölçümünü kaydeder kaydetmez uygulama seni 4 haftalık düzende bir sonraki kontrole hatırlatır.',
   'Sobald du ein Training in der App abschließt oder es über Apple Health, die Apple Watch oder Polar gespeichert ist, erscheint es hier automatisch.':
     'Uygulamada bir antrenmanı bitirdiğinde ya da Apple Health, Apple Watch veya Polar üzerinden kaydedildiğinde burada otomatik olarak görünür.',
   'Sobald du trackst, entstehen hier deine Bestwerte.':
     'Takip etmeye başladığında en iyi değerlerin burada oluşur.',
   'Sobald ein Member schreibt, erscheint die neue Nachricht direkt hier.':
     'Bir üye yazar yazmaz yeni mesaj doğrudan burada görünür.',
+  'sobald genug Strecke da ist': 'yeterli mesafe oluşunca',
   'Sobald Gewicht eingetragen ist, erscheint hier der Verlauf.':
     'Ağırlık girildiğinde gelişim burada görünür.',
   'Sobald Gewichtswerte gespeichert sind, erscheint hier der Verlauf.':
@@ -4899,6 +5357,8 @@ export default {
     'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
   solide: 'sağlam',
   Solide: 'Sağlam',
+  'solide Alltagsbewegung': 'sağlam günlük hareket',
+  'solide Ausdauerbasis': 'sağlam dayanıklılık temeli',
   'solide Lesbarkeit': 'iyi okunabilirlik',
   'Solider Performer': 'Sağlam bir performansçı',
   Sondereinheit: 'Ek seans',
@@ -4964,32 +5424,57 @@ export default {
   Stabi: 'Stabilite',
   'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
     'Stabilite antrenmanları gövdeyi, kalçayı ve ayakları sağlam tutar — sakatlıklara karşı en iyi koruma.',
+  stabil: 'sabit',
   'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
     'Dayanıklılık sporunda çalışan eklemler için stabilite.',
   Stadt: 'Şehir',
   Stammgast: 'Müdavim',
   'Stammspieler der Landesauswahl in der U17 und U19': 'U17 ve U19’da eyalet karmasının as oyuncusu',
+  Standard: 'Standart',
   'Standardmenge in Gramm': 'Gram cinsinden standart miktar',
   'Standardstart ist dein aktueller Standort. Tippe eine Adresse, um sie als Startpunkt zu wählen.':
     'Varsayılan başlangıç mevcut konumun. Başlangıç noktası olarak seçmek için bir adres yaz.',
   Standort: 'Konum',
   'Standort aktivieren': 'Konumu etkinleştir',
+  'Standort fehlt noch. Bitte aktiviere GPS, damit die eigene Route sauber starten kann.':
+    'Konum henüz yok. Kendi rotanın düzgün başlayabilmesi için lütfen GPS’i aç.',
+  'Standort fehlt noch. Bitte erlaube GPS, damit die eigene Route wieder an deinem Startpunkt beginnt.':
+    'Konum henüz yok. Kendi rotanın yeniden başlangıç noktanda başlaması için lütfen GPS’e izin ver.',
+  'Standort fehlt noch. Bitte GPS kurz freigeben, bevor du die eigene Route einzeichnest.':
+    'Konum henüz yok. Kendi rotanı çizmeden önce lütfen kısaca GPS izni ver.',
+  'Standort wird noch geladen. Bitte gleich noch einmal kurz probieren.':
+    'Konum hâlâ yükleniyor. Lütfen birazdan tekrar dene.',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
+  'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
+    "Konum servisleri kapalı. Kaydın başlayabilmesi için lütfen sistem ayarlarında GPS'i aç.",
   'Standortfreigabe aktiv': 'Konum izni açık',
+  'Standortfreigabe erforderlich': 'Konum izni gerekli',
+  'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.':
+    'Konum izni eksik. Koşuların ve sürüşlerin canlı kaydedilebilmesi için lütfen konum erişimine izin ver.',
+  'Standortfreigabe fehlt. Laufstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.':
+    'Konum izni yok. Koşu rotaları ancak üyenin mevcut konumu mevcut olduğunda planlanır.',
+  'Standortfreigabe fehlt. Radstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.':
+    'Konum izni yok. Bisiklet rotaları ancak üyenin mevcut konumu mevcut olduğunda planlanır.',
   stark: 'güçlü',
   Stark: 'Güçlü',
+  'stark aktiv': 'çok aktif',
   'Stark durchgezogen!': 'Güçlü bitirdin!',
+  'stark fuer dein Alter': 'yaşına göre güçlü',
   'Stark gemacht': 'Harika iş',
   'Stark getrackt. Dein Tagesziel ist erreicht.': 'Harika takip. Günlük hedefine ulaştın.',
   'Stark werden, gesund bleiben': 'Güçlen, sağlıklı kal',
   'Stark wird, wer dranbleibt.': 'Güçlenen, devam edendir.',
   'Stark! Karte abschließen': 'Harika! Kartı kapat',
+  'Starke {focus}': 'Güçlü {focus}',
   'Stärkster Tag{value}': 'En güçlü gün{value}',
   Start: 'Başlangıç',
   'Start & Infobereich': 'Başlangıç ve bilgi alanı',
   'Start = Ziel': 'Başlangıç = bitiş',
+  'Start ist gesetzt. Tippe jetzt auf die Karte, um ein Ziel hinzuzufügen.':
+    'Başlangıç belirlendi. Bir hedef eklemek için şimdi haritaya dokun.',
   'Start, Peak, Zieltermin': 'Başlangıç, zirve, hedef tarih',
+  'Start: {start}': 'Başlangıç: {start}',
   'Startadresse (Straße, Ort)': 'Başlangıç adresi (sokak, şehir)',
   Startdatum: 'Başlangıç tarihi',
   'Starte dein erstes Tracking. Danach erscheint die Einheit automatisch am passenden Kalendertag.':
@@ -5010,6 +5495,9 @@ export default {
   Startprofil: 'Başlangıç profili',
   'Startprofil erneut prüfen': 'Başlangıç profilini yeniden kontrol et',
   'Startpunkt auf Adresse setzen': 'Başlangıç noktasını adrese ayarla',
+  'Startpunkt gesetzt: {label}.': 'Başlangıç noktası belirlendi: {label}.',
+  'Startpunkt gesetzt.': 'Başlangıç noktası belirlendi.',
+  'Startpunkt liegt auf deinem aktuellen Standort.': 'Başlangıç noktası mevcut konumunda.',
   Startseite: 'Ana sayfa',
   'Startseite, Infoseiten und das Ernährungstagebuch Kelvora stehen allen offen.':
     'Ana sayfa, bilgi sayfaları ve beslenme günlüğü Kelvora herkese açıktır.',
@@ -5033,10 +5521,15 @@ export default {
   'Stolz sein darfst du heute schon.': 'Bugün şimdiden gurur duyabilirsin.',
   'Stopp · {value}s': 'Durdur · {value} sn',
   'Stoppen · {value}s': 'Durdur · {value} sn',
+  straße: 'yol',
   Straße: 'Sokak',
   'Straße / Belag': 'Yol / zemin',
+  'Straßen-Fokus': 'Yol odaklı',
+  'Straßen-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
+    'Yol rotası hazır. İleriye dokunmaya devam edebilir ya da "Tek el" ile mevcut bölümleri ayarlayabilirsin.',
   'Straßenbelag passend zum Rad wählen': 'Bisiklete uygun yol yüzeyi seç',
   'Strecke planen': 'Güzergâh planla',
+  'Streckenführung zielt auf {name}.': 'Rota {name} yönünde ilerliyor.',
   Strenger: 'Daha sıkı',
   'Stress & Schlaf': 'Stres & uyku',
   Strichcode: 'Barkod',
@@ -5047,6 +5540,8 @@ export default {
   'Studio und Zuhause': 'Salon ve ev',
   Stufe: 'Basamak',
   Stuhl: 'Sandalye',
+  'Stunden, z. B. 7,5': 'Saat, ör. 7,5',
+  'Suche GPS': 'GPS aranıyor',
   'Suche leeren': 'Aramayı temizle',
   'Suche löschen': 'Aramayı temizle',
   'suchen.': 'tara.',
@@ -5076,6 +5571,7 @@ export default {
     'Suunto uygulamasını aç → Profil → Ayarlar → Partner hizmetleri/Bağlantılar.',
   Synchronisiert: 'Senkronize ediliyor',
   'Systemeinstellungen öffnen': 'Sistem ayarlarını aç',
+  Systolisch: 'Sistolik',
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar-Gerät': 'T-bar makinesi',
@@ -5129,6 +5625,7 @@ export default {
   'Teller liegt.': 'olduğunu tanır.',
   'Teller von schräg oben fotografieren, alles gut sichtbar.':
     'Tabağı yukarıdan eğik açıyla, her şey net görünecek şekilde fotoğrafla.',
+  tempo: 'tempo',
   Tempo: 'Tempo',
   'Tempohärte für 8 × 1 km': '8 × 1 km için tempo dayanıklılığı',
   'Tempohärte in kurzen Abschnitten': 'Kısa bölümlerle tempo dayanıklılığı',
@@ -5165,6 +5662,8 @@ export default {
   'Tippe auf der Startseite auf eine der Hilfe-Zeilen.': 'Ana sayfadaki yardım satırlarından birine dokun.',
   'Tippe auf die aktuelle Route, um einen Ankerpunkt zu setzen. Danach kannst du den Punkt verschieben und die Route wird neu berechnet.':
     'Bir bağlantı noktası koymak için mevcut rotaya dokun. Ardından noktayı taşıyabilirsin ve rota yeniden hesaplanır.',
+  'Tippe auf die Karte, um die Route weiterzuzeichnen, oder wechsle auf "Eine Hand" zum Verschieben.':
+    'Rotayı çizmeye devam etmek için haritaya dokun ya da taşımak için "Tek el" aracına geç.',
   'Tippe auf eine Übung, um ihre Ausführung mit Bild oder Video zu sehen. Ändert dein Coach den Plan, siehst du die neue Fassung beim nächsten Öffnen.':
     'Nasıl yapıldığını resim ya da videoyla görmek için bir egzersize dokun. Koçun planı değiştirdiğinde yeni sürümü bir sonraki açışında görürsün.',
   'Tippe auf Kelvora oder Member Area, um in diese Bereiche zu wechseln.':
@@ -5172,6 +5671,12 @@ export default {
   'Tippe ein, wonach du suchst.': 'Aradığın şeyi yaz.',
   'Tippe eine Übung an, um dort weiterzumachen — die Reihenfolge ist dir überlassen.':
     'Oradan devam etmek için bir egzersize dokun — sıra sana kalmış.',
+  'Tippe jetzt auf die Karte, um Ziel und Zwischenpunkte für deine Laufroute zu setzen.':
+    'Koşu rotan için hedefi ve ara noktaları belirlemek üzere şimdi haritaya dokun.',
+  'Tippe jetzt Ziel und Zwischenpunkte für deine Gravel-Route auf die Karte.':
+    'Şimdi gravel rotan için hedefi ve ara noktaları haritada işaretle.',
+  'Tippe jetzt Ziel und Zwischenpunkte für deine Straßen-Route auf die Karte.':
+    'Şimdi yol rotan için hedefi ve ara noktaları haritada işaretle.',
   'Tippe unten auf Home, um zur Startseite zu kommen.': 'Ana sayfaya gitmek için alttaki Home’a dokun.',
   'Tippe unten auf Member Area.': 'Alttaki Member Area’ya dokun.',
   'Tippe unten auf Member Area. Hast du schon Zugangsdaten, meldest du dich mit E-Mail und Passwort an; danach kannst du auf dem Handy auch per Fingerabdruck oder Gesicht wieder einsteigen.':
@@ -5205,12 +5710,15 @@ export default {
   'Tracke wenige, aber relevante Kennzahlen.': 'Az ama anlamlı ölçümleri takip et.',
   Tracking: 'Kayıt',
   'Tracking & Tagesverlauf': 'Takip ve günün akışı',
+  'Tracking starten': 'Takibi başlat',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Yemekten hemen sonra kaydet. Böylece saniyeler sürer ve çabucak alışkanlık olur.',
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     "Planını, öğünlerini, antrenmanını veya check-in'ini etkileyebilecek her şeyi gir.",
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
+  'Trage hier dein Ziel ein': 'Hedefini buraya gir',
   'Trage Körpergewicht und Maße ein.': 'Vücut ağırlığını ve ölçülerini gir.',
+  trail: 'patika',
   Trail: 'Patika',
   Training: 'Antrenman',
   'Training & Alltag': 'Antrenman & günlük yaşam',
@@ -5219,6 +5727,8 @@ export default {
   'Training ausschließlich mit schweren Gewichten': 'Yalnızca ağır ağırlıklarla antrenman',
   'Training beenden': 'Antrenmanı bitir',
   'Training beenden?': 'Antrenman bitirilsin mi?',
+  'Training beendet. {distance} Kilometer in {duration}. Bitte speichere jetzt dein Feedback.':
+    'Antrenman bitti. {duration} sürede {distance} kilometre. Lütfen şimdi geri bildirimini kaydet.',
   'Training erfüllt, vollständige Check-ins: {completeCheckIns}':
     "Antrenman tamamlandı, eksiksiz check-in'ler: {completeCheckIns}",
   'Training fortsetzen': 'Antrenmana devam et',
@@ -5237,6 +5747,8 @@ export default {
   'Training und Herzfrequenz erlauben.': 'Antrenman ve nabza izin ver.',
   'Training verwerfen': 'Antrenmandan vazgeç',
   'Training verwerfen?': 'Antrenmandan vazgeçilsin mi?',
+  'Training, Ernährung, Haltung. Kleine Standards. Große Wirkung.':
+    'Antrenman, beslenme, tutum. Küçük standartlar. Büyük etki.',
   Trainings: 'antrenman',
   Trainingsanmerkungen: 'Antrenman notları',
   Trainingsauswertung: 'Antrenman analizi',
@@ -5274,6 +5786,7 @@ export default {
   'Über 8 Stunden': '8 saatten fazla',
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'Analiz sayfasındaki formla talebini stüdyoya gönderirsin.',
+  'über dem Zielkorridor': 'hedef aralığın üzerinde',
   'Über Nacht': 'Gece boyu',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Bir gece buzdolabında beklet ve sabah üzerine yaban mersini ekle.',
@@ -5281,6 +5794,7 @@ export default {
   'Überkopf & Volumen: Schulterdrücken, Rücken, Arme.': 'Baş üstü & hacim: Omuz pres, sırt, kollar.',
   'Übermittelt werden nur die Inhalte, die für die angefragte Antwort nötig sind, etwa ein Foto, ein Text, eine Sprachaufnahme oder ein Befund, und nur für diese Antwort.':
     'Yalnızca istenen yanıt için gerekli olan içerik, örneğin bir fotoğraf, bir metin, bir ses kaydı veya bir tahlil sonucu, ve yalnızca bu yanıt için gönderilir.',
+  Übernehmen: 'Ekle',
   'Übernimm das Ergebnis in die passende Mahlzeit.': 'Sonucu uygun öğüne ekle.',
   'Übernimm dein Gericht in die passende Mahlzeit.': 'Yemeğini uygun öğüne ekle.',
   Übernommen: 'Uygulandı',
@@ -5342,6 +5856,7 @@ export default {
   'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
     '“Takviyeler ve aksesuarlar” altında stüdyo Pellix Nutrition’dan favorilerini tanıtır ve iş ortağının mağazasında ödeme sırasında gireceğin bir indirim kodu verir. Takviyeler iyi bir beslenmeyi tamamlar, onun yerini tutmaz.',
   'Unter 3 Stunden': '3 saatten az',
+  'unter dem Referenzband': 'referans aralığının altında',
   'Unter Ernährung → Tagebuch fragst du im Werkzeug „VeskoAI fragen“, was du heute noch essen kannst. VeskoAI rechnet mit dem Restbudget aus deinen Zielen des Ernährungsplans und schlägt passende Gerichte vor, die du mit einem Tipp übernimmst.':
     'Beslenme → Günlük altında “VeskoAI’a sor” aracında bugün daha ne yiyebileceğini sorarsın. VeskoAI beslenme planındaki hedeflerinden kalan bütçeyle hesap yapar ve tek dokunuşla ekleyebileceğin uygun yemekler önerir.',
   'Unter Health → Blutwerte lädst du einen Laborbefund als PDF oder Foto hoch; bis zu vier Befunde bleiben gespeichert. Mit deiner Einwilligung zur KI-Verarbeitung erklärt dir eine Auswertung, was die Werte bedeuten.':
@@ -5425,11 +5940,15 @@ export default {
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Bu miktarı her biri yaklaşık 25 ila 40 gram protein içeren üç ila beş öğüne dağıt.',
   'Vertrau dem Prozess. Er trägt dich.': 'Sürece güven. Seni taşıyacak.',
+  Verwerfen: 'Vazgeç',
   'Vesko Almeri': 'Vesko Almeri',
   'Vesko Almeri Blog': 'Vesko Almeri Blog',
   'Vesko Almeri Club-Tracking': 'Vesko Almeri kulüp takibi',
   'Vesko Almeri Export': 'Vesko Almeri dışa aktarım',
   'Vesko Almeri Fitnesstest': 'Vesko Almeri fitness testi',
+  'Vesko Almeri Health-Reminder': 'Vesko Almeri sağlık hatırlatıcısı',
+  'Vesko Almeri Impuls': 'Vesko Almeri impulsu',
+  'Vesko Almeri Impulse': 'Vesko Almeri impulsları',
   'Vesko Almeri Member': 'Vesko Almeri Member',
   'Vesko Almeri Performance Club · kostenlos': 'Vesko Almeri Performance Club · ücretsiz',
   'Vesko Almeri Siegel': 'Vesko Almeri mührü',
@@ -5442,7 +5961,9 @@ export default {
   'VeskoAI antwortet · Coach im Hintergrund': 'VeskoAI yanıtlar · koç arka planda',
   'VeskoAI Check-in': 'VeskoAI check-in',
   'VeskoAI denkt mit': 'VeskoAI seninle düşünür',
+  'VeskoAI denkt nach …': 'VeskoAI düşünüyor …',
   'VeskoAI erkennt,': 'VeskoAI tabağında',
+  'VeskoAI fragen': "VeskoAI'ya sor",
   'VeskoAI hat bereits automatisch geantwortet': 'VeskoAI zaten otomatik olarak yanıtladı',
   'VeskoAI Reminder': 'VeskoAI hatırlatma',
   'VeskoAI schlägt dir ein Gericht vor, das zu deinem Restbudget des Tages passt.':
@@ -5487,8 +6008,13 @@ export default {
   'Vize Deutscher Meister Men’s Physique': 'Almanya ikincisi Men’s Physique',
   'Vize Europameister Classic Physique': 'Avrupa ikincisi Classic Physique',
   'Vize-Europameister in der Classic Physique': 'Classic Physique’te Avrupa ikincisi',
+  'VO2 max': 'VO2 maks',
+  'VO2 max aktuell': 'Güncel VO2 maks',
+  'VO2 max nicht gemessen: Schrittaktivität wird als Ausdauer-Fallback bewertet.':
+    'VO2 maks ölçülmedi: adım aktivitesi dayanıklılık yedeği olarak değerlendiriliyor.',
   'Voll automatisch geführt': 'Tamamen otomatik rehberlik',
   Vollansicht: 'Tam ekran',
+  'Vollansicht minimieren': 'Tam görünümü küçült',
   'Vollansicht schließen': 'Tam ekranı kapat',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'Tam yüzde 100: beslenme, antrenman ve vücut bilgisi konusunda mükemmel bilgiye sahipsin. Teoride temelin eksiksiz. Şimdi bunun ne kadarının vücuduna yansıyacağını günlük hayattaki istikrar belirleyecek. Bilgini her gün iyi alışkanlıklara dönüştür.',
@@ -5543,6 +6069,7 @@ export default {
   'Vorheriger Monat': 'Önceki ay',
   'Vorheriger Satz': 'Önceki set',
   'Vorheriger Tag': 'Önceki gün',
+  Vorlage: 'Şablon',
   Vorn: 'Ön',
   Vorname: 'Adı',
   Vorne: 'Ön',
@@ -5571,12 +6098,16 @@ export default {
   Waden: 'Baldırlar',
   'Wähle aus, ob du Bilder, Screenshots oder direkt eine PDF verwenden möchtest. Mehrseitige Karten kannst du als mehrere Bilder auf einmal auswählen.':
     'Görsel, ekran görüntüsü veya doğrudan PDF kullanmak isteyip istemediğini seç. Çok sayfalı menüler için aynı anda birden fazla görsel seçebilirsin.',
+  'Wähle bitte zuerst Straße oder Gravel, damit die Ausfahrt passend aufgebaut wird.':
+    'Sürüşün uygun şekilde kurulması için lütfen önce yol veya gravel seç.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Yıldızlarını seç. Gönderdiğinde uygulama mağazasındaki resmi değerlendirme açılır.',
   'Wähle den passenden Treffer aus der Liste.': 'Listeden uygun sonucu seç.',
   'Wähle eine Saison': 'Bir sezon seç',
   'Wähle gezielt den Bereich, der gerade für dich wichtig ist. So bleibt der Blog kompakt und deutlich leichter zu scannen.':
     'Şu anda senin için önemli olan alanı seç. Böylece blog derli toplu kalır ve çok daha kolay göz gezdirilir.',
+  'Wähle jetzt Straße oder Gravel und tippe dann Ziel und Zwischenpunkte auf die Karte.':
+    'Şimdi yol veya gravel seç, ardından hedefi ve ara noktaları haritada işaretle.',
   'Wähle kurz aus, wie du geschlafen hast.': 'Nasıl uyuduğunu kısaca seç.',
   'Wähle Laufen oder Radfahren.': 'Koşu ya da bisikleti seç.',
   'Wähle Menge und Mahlzeit und übernimm den Eintrag.': 'Miktarı ve öğünü seç ve kaydı ekle.',
@@ -5600,10 +6131,16 @@ export default {
   Warm: 'Sıcak',
   'Warm-up': 'Isınma',
   'Warm-up kurz erledigen': 'Kısa bir ısınma yap',
+  'warte auf Bewegung': 'hareket bekleniyor',
   'Warte auf die Freischaltung durch das Studio und melde dich dann an.':
     'Stüdyonun hesabını açmasını bekle, ardından giriş yap.',
+  'Warte auf echtes Wege-Routing': 'Gerçek yol rotalaması bekleniyor',
   'Warte, bis die Mahlzeit erkannt ist, und prüfe die Mengen.':
     'Öğün tanınana kadar bekle ve miktarları kontrol et.',
+  'Wartet auf echten Nutzerstandort. Erst danach werden laufbare Wege geroutet.':
+    'Gerçek kullanıcı konumu bekleniyor. Koşulabilir yollar ancak ondan sonra yönlendirilir.',
+  'Wartet auf echten Nutzerstandort. Erst danach werden radtaugliche Wege geroutet.':
+    'Gerçek kullanıcı konumu bekleniyor. Bisiklete uygun yollar ancak ondan sonra yönlendirilir.',
   'Warum brauchen die Scans einen Login?': 'Taramalar neden giriş gerektiriyor?',
   'Warum geht ein Scan bei mir nicht?': 'Tarama neden bende çalışmıyor?',
   'Warum ist saubere Technik so wichtig?': 'Temiz teknik neden bu kadar önemlidir?',
@@ -5679,9 +6216,11 @@ export default {
   'Was zeigt der Health-Tab?': 'Health sekmesi neleri gösterir?',
   'Was zeigt die Erfolgsseite?': 'Başarılar sayfası neleri gösterir?',
   'Wasser bei längeren Läufen': 'Uzun koşularda su',
+  'Wasser oder Verpflegung einplanen': 'Su veya yiyecek planla',
   'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
     'Suda vücut pozisyonu — Başını sabit tut ve havuzun dibine bak. Böylece kalçan ve bacakların yükselir, daha az güçle süzülürsün.',
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
+  'Wearable via Health Connect koppeln': 'Giyilebilir cihazı Health Connect ile eşle',
   Website: 'Web sitesi',
   Wechseln: 'Geç',
   'Wechsle zum Tagebuch und öffne das Werkzeug „Barcode“.': 'Günlüğe geç ve “Barkod” aracını aç.',
@@ -5690,6 +6229,7 @@ export default {
     'Günlüğe geç ve “Öğünü fotoğrafla”ya dokun.',
   'Wechsle zum Tagebuch und tippe auf „Sprachtracking“.': 'Günlüğe geç ve “Sesli takip”e dokun.',
   'Wechsle zum Tagebuch und wähle den Tag.': 'Günlüğe geç ve günü seç.',
+  weggelassen: 'çıkarıldı',
   weiblich: 'kadın',
   Weiblich: 'Kadın',
   'Weil wir ganzheitlich denken.': 'Çünkü bütünsel düşünüyoruz.',
@@ -5700,6 +6240,8 @@ export default {
   'Weiter trainieren': 'Antrenmana devam et',
   'weiterbringt.': 'her şey.',
   'Weitere {count} anzeigen': '{count} tane daha göster',
+  'Weitere Wegpunkte sorgen bei Bedarf fuer eine feinere Linienfuehrung.':
+    'Gerekirse ek ara noktalar daha ince bir hat sağlar.',
   'Weiteres Fortschritts-Update hinzufügen': 'Başka bir ilerleme güncellemesi ekle',
   'Weiteres Update anlegen': 'Yeni bir güncelleme oluştur',
   'Welche Ausdauer-Disziplin?': 'Hangi dayanıklılık branşı?',
@@ -5722,6 +6264,8 @@ export default {
   'Weniger anzeigen': 'Daha az göster',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'İkisi aynı gündeyse, şu an senin için daha önemli olanı önce çalış ve arada birkaç saat bırak.',
+  'Wenn du möchtest, erhältst du einmal pro Woche am Montagmorgen beim ersten Öffnen einen kurzen Motivationsimpuls. Keine täglichen Motivationsnachrichten.':
+    'İstersen haftada bir kez, pazartesi sabahı uygulamayı ilk açtığında kısa bir motivasyon impulsu alırsın. Günlük motivasyon mesajı yok.',
   'Wenn du Unterstützung willst, erstellen wir dir einen Plan, der zu deinem Alltag passt und mit dir mitwächst.':
     'Destek istersen, günlük hayatına uyan ve seninle birlikte gelişen bir plan hazırlarız.',
   'Wenn keine: keine': 'Yoksa: yok',
@@ -5811,6 +6355,7 @@ export default {
     'Hoş geldin {name}. Üye erişimin Performance Club ile bağlı.',
   'Willkommen im Vesko.': 'Vesko’ya hoş geldin.',
   'Willkommen zurück': 'Tekrar hoş geldin',
+  'Wind und Verkehr vor dem Start prüfen': 'Başlamadan önce rüzgârı ve trafiği kontrol et',
   Winter: 'Kış',
   'Wir bereiten den sicheren Zugang vor': 'Güvenli erişimi hazırlıyoruz',
   'Wir laden das Tutorial erneut direkt im App-Viewer.':
@@ -5825,10 +6370,16 @@ export default {
     'Bilgilerini şu anda plan mantığıyla birleştiriyoruz',
   'Wird abgemeldet...': 'Çıkış yapılıyor...',
   'Wird abgespielt': 'Oynatılıyor',
+  'Wird auf echte Fußwege, Gehwege und laufbare Wege geroutet.':
+    'Gerçek yaya yollarına, kaldırımlara ve koşulabilir yollara yönlendiriliyor.',
+  'Wird auf echte Straßen, Radwege und radtaugliche Wege geroutet.':
+    'Gerçek yollara, bisiklet yollarına ve bisiklete uygun yollara yönlendiriliyor.',
   'Wird das Produkt gefunden, wählst du Menge und Mahlzeit und übernimmst es ins Tagebuch. Ist es nicht bekannt, suchst du es wie gewohnt über die Lebensmittelsuche.':
     'Ürün bulunursa miktarı ve öğünü seçer, günlüğe eklersin. Ürün bilinmiyorsa her zamanki gibi besin aramasıyla ararsın.',
   'Wird erkannt …': 'Tanınıyor …',
   'Wird gelesen …': 'Okunuyor …',
+  'wird genau so an den Coach übertragen': 'koça tam olarak böyle gönderilir',
+  'Wird geplant': 'Planlanıyor',
   'Wird geprüft': 'Kontrol ediliyor',
   'Wird geprüft …': 'Kontrol ediliyor …',
   'Wird gesendet …': 'Gönderiliyor …',
@@ -5908,6 +6459,8 @@ export default {
   'z. B. Haferflocken, Reis, Lachs ...': 'ör. yulaf ezmesi, pirinç, somon ...',
   'z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...': 'ör. yulaf ezmesi, pirinç, somon, elmalı strudel ...',
   'z. B. Halbmarathon, Olympische Distanz': 'örn. yarı maraton, olimpik mesafe',
+  'z. B. Ich bin am Flughafen Köln/Bonn. Was kann ich bei Kallun & Fremo essen?':
+    "örn. Köln/Bonn havalimanındayım. Kallun & Fremo'da ne yiyebilirim?",
   'z. B. Kniebeuge, Überkopfdrücken, Rücken, Schulter ...': 'örn. squat, baş üstü press, sırt, omuz ...',
   'z. B. Laktose, Gluten, empfindlicher Magen, Blähungen ...':
     'örn. laktoz, gluten, hassas mide, şişkinlik ...',
@@ -5915,6 +6468,7 @@ export default {
     'örn. daha fazla enerji, görünür gelişim, rutin, yarışma hedefi ...',
   'z. B. Möbel geschleppt, 3 Etagen': 'ör. mobilya taşındı, 3 kat',
   'z. B. Morgenlauf': 'örn. sabah koşusu',
+  'z. B. Nudeln statt Reis, 100 Gramm': 'örn. pirinç yerine makarna, 100 gram',
   'z. B. Pasta, Reis-Bowls, süßes Frühstück, herzhafte Snacks, Lachs ...':
     'örn. makarna, pilav kâseleri, tatlı kahvaltı, tuzlu atıştırmalıklar, somon ...',
   'z. B. Schulterdrücken': 'örn. omuz press',
@@ -5956,6 +6510,7 @@ export default {
   'Ziel erreicht': 'Hedefe ulaşıldı',
   'Ziel offen': 'Hedef belirlenmedi',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
+  Zielbereich: 'Hedef aralık',
   'Ziele gespeichert.': 'Hedefler kaydedildi.',
   'Ziele speichern': 'Hedefleri kaydet',
   Zielgewicht: 'Hedef kilo',
@@ -6023,6 +6578,7 @@ export default {
   'Zur Club-Übersicht': 'Kulüp özetine git',
   'Zur Einordnung': 'Değerlendirme için',
   'Zur gezielten Erholung bei reduzierter Belastung': 'Azaltılmış yükle hedefli toparlanmaya',
+  'Zur Live-Vollansicht': 'Canlı tam görünüme geç',
   Zurück: 'Geri',
   'Zurück zum Blog': 'Bloga dön',
   'Zurück zum Login': 'Girişe dön',
@@ -6054,4 +6610,6 @@ export default {
   'Zwiebel, Karotte und Hackfleisch anbraten, Tomaten und Oregano zugeben und 15 Minuten köcheln.':
     'Soğanı, havucu ve kıymayı kavur, domates ve kekiği ekleyip 15 dakika pişir.',
   Zwischenstand: 'Ara sonuç',
+  'Zwischenstand eintragen: An getrackten Tagen landest du im Schnitt rund {kcal} kcal über deinem Ziel. Wer früher am Tag einträgt, steuert abends leichter gegen.':
+    'Ara durumu kaydet: Kaydettiğin günlerde ortalama hedefinin yaklaşık {kcal} kcal üzerindesin. Günün erken saatinde kaydeden, akşam daha kolay dengeler.',
 } satisfies Record<string, string>;

@@ -35,7 +35,10 @@ import {
   setPendingCoachNotificationTarget,
 } from '../coach-notification-target';
 import { getPendingClientRecordSaves } from '../save-queue';
-import { buildSubscriptionOnboardingAccessRequest, createSubscriptionPlanSetupForm } from '../start-profile/setup-form';
+import {
+  buildSubscriptionOnboardingAccessRequest,
+  createSubscriptionPlanSetupForm,
+} from '../start-profile/setup-form';
 import type { ClientDashboardContentProps } from './client-dashboard-content';
 import { resetCoachAreaModuleForTests } from './coach-mode-frame';
 
@@ -123,6 +126,18 @@ const mockContent: { props: ClientDashboardContentProps | null; crashOn: string 
   props: null,
   crashOn: null,
 };
+
+const mockShowcaseBuilds = { count: 0 };
+jest.mock('../../coaching/showcase/owner-showcase', () => {
+  const actual = jest.requireActual('../../coaching/showcase/owner-showcase');
+  return {
+    ...actual,
+    buildOwnerShowcaseClient: (...args: Parameters<typeof actual.buildOwnerShowcaseClient>) => {
+      mockShowcaseBuilds.count += 1;
+      return actual.buildOwnerShowcaseClient(...args);
+    },
+  };
+});
 
 jest.mock('./client-dashboard-content', () => {
   const { Text } = jest.requireActual('react-native');
@@ -266,7 +281,9 @@ describe('start-up gates', () => {
     const sina = sessionOf({ email: 'sina@example.de', accessSource: 'subscription' });
     // Her start profile is complete in the list kept from the last visit, so once the wait for the
     // records runs out the area opens rather than the questionnaire.
-    setMemberAreaClients([{ ...createClientFromAuthUser(sina.user), onboarding: completeOnboardingOf(sina) }]);
+    setMemberAreaClients([
+      { ...createClientFromAuthUser(sina.user), onboarding: completeOnboardingOf(sina) },
+    ]);
     mockApi.answer = (call) =>
       call.path === '/api/client-records' ? new Promise(() => undefined) : defaultAnswer()(call);
     mockSession.stored = sina;
@@ -507,14 +524,24 @@ describe('sections and modes', () => {
     expect(mockContent.props?.clientData.id).toBe('showcase-hybrid');
     expect(screen.queryByTestId('owner-showcase-reset')).toBeNull();
 
+    const builtHistory = mockContent.props?.clientData.trainingFeedback.map((entry) => entry.id) ?? [];
+    expect(builtHistory.length).toBeGreaterThan(0);
+    const buildsBeforeEdit = mockShowcaseBuilds.count;
+
     await act(async () => mockContent.props?.onTrainingFeedback({ id: 'feedback-1', difficulty: 9 }));
-    expect(mockContent.props?.clientData.trainingFeedback.map((entry) => entry.id)).toEqual(['feedback-1']);
+    expect(mockContent.props?.clientData.trainingFeedback.map((entry) => entry.id)).toEqual([
+      ...builtHistory,
+      'feedback-1',
+    ]);
     expect(mockContent.props?.clientData.recoveryRecommendations).toEqual([]);
     expect(screen.getByTestId('owner-showcase-reset')).toBeOnTheScreen();
     expect(erfasse).not.toHaveBeenCalledWith('workout_abgeschlossen', expect.anything());
+    // An edit is laid over the built member; it does not build the member again.
+    expect(mockShowcaseBuilds.count).toBe(buildsBeforeEdit);
 
     await fireEvent.press(screen.getByTestId('owner-showcase-reset'));
-    expect(mockContent.props?.clientData.trainingFeedback).toEqual([]);
+    expect(mockContent.props?.clientData.trainingFeedback.map((entry) => entry.id)).toEqual(builtHistory);
+    expect(mockShowcaseBuilds.count).toBe(buildsBeforeEdit);
   });
 
   it('a member sees neither "Coach Area" nor "VESKO SYSTEM"; the owner sees the web system button', async () => {

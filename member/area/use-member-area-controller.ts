@@ -56,7 +56,11 @@ import {
   TRAINING_FEEDBACK_SAVE_FIELDS,
   TRAINING_FEEDBACK_USAGE_EVENT,
 } from '../training-feedback-intake';
-import { buildOwnerShowcaseClient, isOwnerShowcaseKind, type OwnerShowcaseKind } from './owner-showcase-seam';
+import {
+  buildOwnerShowcaseClient,
+  isOwnerShowcaseKind,
+  type OwnerShowcaseKind,
+} from '../../coaching/showcase/owner-showcase';
 import { startProfileQuestionnaire } from './start-profile-questionnaire-seam';
 import {
   isCoachRole,
@@ -75,6 +79,7 @@ import { useAuthGateClock } from './use-auth-gate-clock';
 import { useMemberConsents } from './use-member-consents';
 import { useMemberAreaNavigation } from './use-member-area-navigation';
 import { useMemberAreaNotifications } from './use-member-area-notifications';
+import { useMemberReminderRuns } from './use-member-reminder-runs';
 import { useMemberAreaRedirect } from './use-redirect';
 
 const DELETE_FAILED_MESSAGE =
@@ -297,12 +302,23 @@ export function useMemberAreaController() {
 
   const sessionRecord = useMemo(() => (user ? createClientFromAuthUser(user) : null), [user]);
 
-  const previewRecord = useMemo(() => {
-    if (!coachPreview || !sessionRecord) return null;
-    return { ...buildOwnerShowcaseClient(sessionRecord, previewKind), ...previewEdits[previewKind] };
-  }, [coachPreview, sessionRecord, previewKind, previewEdits]);
+  // Built once per coach and kind; the preview edits are laid over it, so an edit never rebuilds it.
+  const previewBase = useMemo(
+    () => (coachPreview && sessionRecord ? buildOwnerShowcaseClient(sessionRecord, previewKind) : null),
+    [coachPreview, sessionRecord, previewKind],
+  );
+  const previewRecord = useMemo(
+    () => (previewBase ? { ...previewBase, ...previewEdits[previewKind] } : null),
+    [previewBase, previewEdits, previewKind],
+  );
 
   const clientData: ClientRecord | null = previewRecord ?? ownRecord ?? sessionRecord;
+  useMemberReminderRuns({
+    userEmail,
+    isCoachUser,
+    recordsLoaded: hasHydratedClientRecords,
+    record: ownRecord ?? sessionRecord,
+  });
   const clientDataRef = useRef(clientData);
   clientDataRef.current = clientData;
 

@@ -54,6 +54,95 @@ function showNotSavedAlert(): void {
   );
 }
 
+/** One consent's changes, for one user: run one after the other, the latest choice wins. */
+type ConsentChanges = {
+  owner: string;
+  latest: number;
+  pending: number;
+  stored: boolean;
+  tail: Promise<void>;
+};
+
+function changesFor(ref: { current: ConsentChanges | null }, owner: string, shown: boolean): ConsentChanges {
+  if (ref.current?.owner !== owner) {
+    ref.current = { owner, latest: 0, pending: 0, stored: shown, tail: Promise.resolve() };
+  }
+  // While nothing is on its way, the shown state is the stored one.
+  if (ref.current.pending === 0) ref.current.stored = shown;
+  return ref.current;
+}
+
+/**
+ * Queues a change of one consent behind the changes still on their way, so that a change that
+ * finishes late never overwrites a newer choice. A change that is no longer the latest choice when
+ * its turn comes is left out. `store` carries the change out and answers the state stored
+ * afterwards; `settle` gets that state once the latest choice is done, and whether it failed.
+ */
+function queueConsentChange(
+  changes: ConsentChanges,
+  granted: boolean,
+  store: (storedBefore: boolean) => Promise<boolean>,
+  settle: (stored: boolean, failed: boolean) => void,
+): Promise<void> {
+  changes.pending += 1;
+  const choice = (changes.latest += 1);
+  const turn = changes.tail.then(async () => {
+    if (choice !== changes.latest) return;
+    changes.stored = await store(changes.stored);
+    if (choice === changes.latest) settle(changes.stored, changes.stored !== granted);
+  });
+  changes.tail = turn
+    .catch(() => undefined)
+    .finally(() => {
+      changes.pending -= 1;
+    });
+  return changes.tail;
+}
+
+/** Grants or withdraws the AI consent; answers the state stored afterwards. */
+async function storeAiConsent(email: string, granted: boolean, storedBefore: boolean): Promise<boolean> {
+  try {
+    if (granted) await setAiProcessingConsent(email, true);
+    else await withdrawAiConsent(email);
+    return granted;
+  } catch {
+    return storedBefore;
+  }
+}
+
+/**
+ * Grants or withdraws the analytics consent and starts or ends the measurement after storing it;
+ * answers the state stored afterwards. A grant whose measurement cannot start is taken back.
+ */
+async function storeAnalyticsConsent(
+  email: string,
+  granted: boolean,
+  storedBefore: boolean,
+): Promise<boolean> {
+  try {
+    await setAnalyticsConsent(email, granted);
+  } catch {
+    return storedBefore;
+  }
+  if (!granted) {
+    // Ending the measurement resets it in any case; the withdrawal is stored.
+    await beendeMessung({ verwerfen: true }).catch(() => undefined);
+    return false;
+  }
+  try {
+    await starteMessung(email);
+    return true;
+  } catch {
+    try {
+      await setAnalyticsConsent(email, false);
+    } catch {
+      return true; // the grant stays stored, so it stays shown; measuring starts with the next opening
+    }
+    await beendeMessung({ verwerfen: true }).catch(() => undefined);
+    return false;
+  }
+}
+
 async function readFlag(read: () => Promise<boolean>): Promise<boolean> {
   try {
     return await read();
@@ -78,8 +167,10 @@ export function useMemberConsents(session: AuthSession | null): MemberConsents {
   const userKey = `${role}:${email}`;
   const currentKey = useRef(userKey);
   currentKey.current = userKey;
-  const latest = useRef({ aiConsentGranted, analyticsConsentGranted, gateChoices });
-  latest.current = { aiConsentGranted, analyticsConsentGranted, gateChoices };
+  const latest = useRef({ aiConsentGranted, analyticsConsentGranted, gateChoices, legalConsentStatus });
+  latest.current = { aiConsentGranted, analyticsConsentGranted, gateChoices, legalConsentStatus };
+  const aiChanges = useRef<ConsentChanges | null>(null);
+  const analyticsChanges = useRef<ConsentChanges | null>(null);
 
   useEffect(() => {
     setGateChoices((choices) => ({ ...choices, legal: false, ai: false, busy: false }));
@@ -161,35 +252,48 @@ export function useMemberConsents(session: AuthSession | null): MemberConsents {
     async (granted: boolean) => {
       if (!email) return;
       const key = currentKey.current;
-      const previous = latest.current.aiConsentGranted;
+      const changes = changesFor(aiChanges, key, latest.current.aiConsentGranted);
+      // The server heard of this grant when it was shown; a withdrawal still on its way may reach
+      // the server after that, so a grant that waited tells it again once stored.
+      const waited = changes.pending > 0;
       setAiConsentGranted(granted);
-      try {
-        if (granted) await setAiProcessingConsent(email, true);
-        else await withdrawAiConsent(email);
-      } catch {
-        if (currentKey.current !== key) return;
-        setAiConsentGranted(previous);
-        showNotSavedAlert();
-      }
+      await queueConsentChange(
+        changes,
+        granted,
+        async (storedBefore) => {
+          const stored = await storeAiConsent(email, granted, storedBefore);
+          const due = !isCoach && latest.current.legalConsentStatus === 'accepted';
+          if (waited && stored && granted && due && currentKey.current === key) {
+            requestMemberApi(AI_CONSENT_PATH, { method: 'POST' }).catch(() => undefined);
+          }
+          return stored;
+        },
+        (stored, failed) => {
+          if (currentKey.current !== key) return;
+          setAiConsentGranted(stored);
+          if (failed) showNotSavedAlert();
+        },
+      );
     },
-    [email],
+    [email, isCoach],
   );
 
   const onChangeAnalyticsConsent = useCallback(
     async (granted: boolean) => {
       if (!email) return;
       const key = currentKey.current;
-      const previous = latest.current.analyticsConsentGranted;
+      const changes = changesFor(analyticsChanges, key, latest.current.analyticsConsentGranted);
       setAnalyticsConsentGranted(granted);
-      try {
-        await setAnalyticsConsent(email, granted);
-        if (granted) await starteMessung(email);
-        else await beendeMessung({ verwerfen: true });
-      } catch {
-        if (currentKey.current !== key) return;
-        setAnalyticsConsentGranted(previous);
-        showNotSavedAlert();
-      }
+      await queueConsentChange(
+        changes,
+        granted,
+        (storedBefore) => storeAnalyticsConsent(email, granted, storedBefore),
+        (stored, failed) => {
+          if (currentKey.current !== key) return;
+          setAnalyticsConsentGranted(stored);
+          if (failed) showNotSavedAlert();
+        },
+      );
     },
     [email],
   );

@@ -62,6 +62,7 @@ describe('section choice', () => {
         helpSubarea="bloodwork"
         manualSleepRequestId={requestId}
         manualSleepRequestMemory={memory}
+        onDatabaseChange={() => undefined}
       />
     );
     const first = await render(show(0));
@@ -220,5 +221,26 @@ describe('bloodwork', () => {
       { id: 'bloodwork-tablet', fileName: 'Tablet.pdf' },
       expect.objectContaining({ fileName: 'Labor.pdf', aiAssessment: { summary: 'Unauffällig.' } }),
     ]);
+  });
+});
+
+describe('recovery section', () => {
+  test('shows the recovery card, whose button opens the training tab', async () => {
+    const onNavigate = jest.fn();
+    const onDatabaseChange = jest.fn();
+    const recoveryRecommendations = [{ id: 'recovery-f1', createdAt: '2026-05-10T18:00:00.000Z', completedActionIds: [] }];
+    await render(
+      <ClientDatabaseDashboard
+        clientData={member({ recoveryRecommendations })}
+        helpSubarea="recovery"
+        onNavigate={onNavigate}
+        onDatabaseChange={onDatabaseChange}
+      />,
+    );
+    expect(shownSection()).toBe('health-section-recovery');
+    expect(screen.getByText('Erholung & Regeneration')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Zum Trainingsplan'));
+    expect(onNavigate.mock.calls).toEqual([['training']]);
+    expect(onDatabaseChange).not.toHaveBeenCalled();
   });
 });

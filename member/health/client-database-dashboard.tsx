@@ -16,8 +16,11 @@ import { MemberAreaHeader } from '../area/widgets';
 import type {
   ClientRecord,
   ClientRecordPatch,
+  ExtraScoreEvent,
+  HealthVitalEntry,
   MedicationEntry,
   PerformanceClubActivity,
+  RecoveryRecommendation,
   TrainingFeedback,
 } from '../client-record';
 import { HealthInformationSourcesCard } from '../nutrition/health-information-sources-card';
@@ -27,6 +30,7 @@ import { BloodworkCard } from './bloodwork-card';
 import { fillText, type AssessedBloodworkUpload } from './bloodwork-model';
 import type { HealthCardPatch } from './health-card-actions';
 import { HealthOverview } from './health-overview';
+import { HealthVitalsDatabaseCard } from './health-vitals-database-card';
 import {
   openBloodworkUpload,
   pickBloodworkDocument,
@@ -37,10 +41,13 @@ import {
 import {
   getHealthPosterTiles,
   useHealthSectionChoice,
+  vitalEntriesOfPatch,
   type HealthSectionId,
   type ManualSleepRequestMemory,
 } from './health-sections';
 import { MedicationPlanCard } from './medication-plan-card';
+import { RecoverySupportCard } from './recovery/recovery-support-card';
+import { SleepLongevityCard } from './sleep-longevity-card';
 import {
   buildMedicationEntry,
   editMedicationCell,
@@ -101,9 +108,10 @@ function PlainSectionCard({ title, anchorRef }: { title: string; anchorRef?: Ref
   );
 }
 
+const ignoreNavigation = () => {};
+
 const PLAIN_TITLES: Partial<Record<HealthSectionId, string>> = {
   longevity: 'Longevity',
-  recovery: 'Erholung',
   vitals: 'Blutdruck & Blutzucker',
 };
 
@@ -112,11 +120,15 @@ export function ClientDatabaseDashboard({
   helpSubarea,
   manualSleepRequestId = 0,
   manualSleepRequestMemory,
+  onNavigate,
   onDatabaseChange,
+  onTrainingFeedback,
   getCurrentRecord = getCurrentClientRecord,
 }: ClientDatabaseDashboardProps) {
   const [uploads, setUploads, readUploads] = useLocalList<AssessedBloodworkUpload>(clientData.bloodworkUploads);
   const [plan, setPlan, readPlan] = useLocalList<MedicationEntry>(clientData.medicationPlan);
+  const [vitals, setVitals] = useLocalList<HealthVitalEntry>(clientData.healthVitalEntries);
+  const vitalsRecord = useMemo(() => ({ ...clientData, healthVitalEntries: vitals }), [clientData, vitals]);
   const changeRef = useRef(onDatabaseChange);
   changeRef.current = onDatabaseChange;
   const updateUploads = useCallback(
@@ -132,6 +144,18 @@ export function ClientDatabaseDashboard({
       changeRef.current?.({ medicationPlan: next });
     },
     [setPlan],
+  );
+  const [recommendations, setRecommendations] = useLocalList<RecoveryRecommendation>(
+    clientData.recoveryRecommendations,
+  );
+  const [scoreEvents, setScoreEvents] = useLocalList<ExtraScoreEvent>(clientData.extraScoreEvents);
+  const updateRecovery = useCallback(
+    (nextRecommendations: RecoveryRecommendation[], nextEvents: ExtraScoreEvent[]) => {
+      setRecommendations(nextRecommendations);
+      setScoreEvents(nextEvents);
+      changeRef.current?.({ recoveryRecommendations: nextRecommendations, extraScoreEvents: nextEvents });
+    },
+    [setRecommendations, setScoreEvents],
   );
   const scroll = useScreenScroll();
   const manualEntryRef = useRef<View>(null);
@@ -280,6 +304,18 @@ export function ClientDatabaseDashboard({
         }
       />
     );
+  } else if (section === 'recovery') {
+    content = (
+      <RecoverySupportCard
+        clientData={{ ...clientData, recoveryRecommendations: recommendations, extraScoreEvents: scoreEvents }}
+        recommendations={recommendations}
+        extraScoreEvents={scoreEvents}
+        completedRecommendationCount={recommendations.filter((entry) => Boolean(entry?.completedAt)).length}
+        onNavigate={onNavigate ?? ignoreNavigation}
+        onDatabaseChange={updateRecovery}
+        onTrainingFeedback={onTrainingFeedback}
+      />
+    );
   } else if (section === 'medication') {
     content = (
       <MedicationPlanCard
@@ -301,13 +337,22 @@ export function ClientDatabaseDashboard({
         onRemove={removeMedication}
       />
     );
-  } else {
+  } else if (section === 'longevity') {
+    content = <SleepLongevityCard clientData={clientData} onDatabaseChange={onDatabaseChange} manualEntryRef={manualEntryRef} />;
+  } else if (section === 'vitals') {
     content = (
-      <PlainSectionCard
-        title={PLAIN_TITLES[section] ?? ''}
-        anchorRef={section === 'longevity' ? manualEntryRef : undefined}
+      <HealthVitalsDatabaseCard
+        clientData={vitalsRecord}
+        onDatabaseChange={(patch) => {
+          const next = vitalEntriesOfPatch(patch);
+          if (!next) return;
+          setVitals(next);
+          changeRef.current?.({ healthVitalEntries: next });
+        }}
       />
     );
+  } else {
+    content = <PlainSectionCard title={PLAIN_TITLES[section] ?? ''} />;
   }
 
   return (

@@ -154,7 +154,7 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
   };
 
   return (
-    <Card title="Trage hier dein Ziel ein" testID="client-events-card">
+    <Card title={trKey('Trage hier dein Ziel ein')} testID="client-events-card">
       {focused && countdown ? (
         <View style={styles.countdown} testID="client-events-countdown">
           <View style={styles.countdownText}>

@@ -1,9 +1,8 @@
 // The member's home body, card by card: the overview with today's balance and the tab tiles, the
 // rhythm card, and the first-week card while the starter quest is due (its completion flag is read
 // from the secure store first), the goals and events card (editable only when the member area hands
-// in its handlers), the password card and the consent card. The reminder card follows them once it
-// exists. While the record holds a health snapshot, the health platform is read again in the
-// background.
+// in its handlers), the password card, the consent card and the push reminder card. While the
+// record holds a health snapshot, the health platform is read again in the background.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { readMemberReviewValue, writeMemberReviewValue } from '../secure-values'
 import { ClientEventsCard } from './client-events-card';
 import { EngagementCard } from './engagement-card';
 import { FirstSevenDaysJourneyCard } from './first-week-card';
+import { DailyMotivationCard } from './daily-motivation-card';
 import { ClientMasterOverview } from './master-overview';
 import { MemberConsentCard } from './member-consent-card';
 import { MemberPasswordChangeCard } from './member-password-card';
@@ -63,7 +63,7 @@ function useStarterQuestCelebrated(key: string): [boolean | null, () => void] {
 }
 
 function ClientHomeSectionView(props: ClientHomeSectionProps) {
-  const { clientData, chatBadgeCount, onNavigate, onDatabaseChange } = props;
+  const { clientData, dailyMotivationEmail, chatBadgeCount, onNavigate, onDatabaseChange } = props;
   useHealthSilentRefresh(clientData.appleHealthSync, onDatabaseChange);
   const plannedTrainingDays = useMemo(
     () => countPlannedTrainingDays(clientData.trainingExercises),
@@ -94,6 +94,7 @@ function ClientHomeSectionView(props: ClientHomeSectionProps) {
         onChangeAnalyticsConsent={props.onChangeAnalyticsConsent}
         onRevokeLegalConsent={props.onRevokeLegalConsent}
       />
+      {dailyMotivationEmail ? <DailyMotivationCard userEmail={dailyMotivationEmail} /> : null}
     </View>
   );
 }

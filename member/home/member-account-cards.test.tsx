@@ -11,10 +11,12 @@ import {
   type FakeFetch,
 } from '../../backend/test-helpers/fake-fetch';
 import { flush } from '../../backend/test-helpers/time';
+import { setLanguage } from '../../i18n';
 import { alertControls } from '../../platform/alert/memory';
 import { linkingControls } from '../../platform/linking/memory';
 import { secureStoreControls } from '../../platform/secure-store/memory';
 import { useMemberConsents } from '../area/use-member-consents';
+import { ClientEventsCard } from './client-events-card';
 import { MemberConsentCard, type MemberConsentCardProps } from './member-consent-card';
 import { MemberPasswordChangeCard, checkNewMemberPassword } from './member-password-card';
 
@@ -247,5 +249,37 @@ describe('password card', () => {
     await fireEvent.press(eye());
     expect(field().props.secureTextEntry).toBe(false);
     expect(eye().props.accessibilityLabel).toBe('Aktuelles Passwort verbergen');
+  });
+});
+
+describe('the cards in another language', () => {
+  afterEach(() => setLanguage('de'));
+
+  it.each(['en', 'tr'] as const)('%s: no German card title or password field text is left', async (language) => {
+    setLanguage(language);
+    await render(
+      <>
+        <ClientEventsCard events={[]} editable />
+        <MemberPasswordChangeCard userEmail={ME.email} />
+        <MemberConsentCard
+          userEmail={ME.email}
+          legalAccepted
+          aiGranted={false}
+          analyticsGranted={false}
+          onChangeAiConsent={jest.fn()}
+          onChangeAnalyticsConsent={jest.fn()}
+          onRevokeLegalConsent={jest.fn()}
+        />
+      </>,
+    );
+    for (const title of ['Trage hier dein Ziel ein', 'Passwort', 'Genehmigungen']) {
+      expect(screen.queryByText(title)).toBeNull();
+    }
+    const placeholders = ['member-password-current', 'member-password-new', 'member-password-repeat'].map(
+      (id) => screen.getByTestId(id).props.placeholder as string,
+    );
+    expect(placeholders).not.toContain('Aktuelles Passwort');
+    expect(placeholders).not.toContain('Neues Passwort');
+    expect(placeholders).not.toContain('Neues Passwort wiederholen');
   });
 });

@@ -138,7 +138,7 @@ function MemberConsentCardView(props: MemberConsentCardProps) {
   };
 
   return (
-    <Card title="Genehmigungen" testID="member-consent-card">
+    <Card title={trKey('Genehmigungen')} testID="member-consent-card">
       <Text style={homeCardStyles.body}>
         {tr(
           'Was du erlaubt hast und was die App dafür braucht. Du kannst deine Entscheidung jederzeit ändern.',

@@ -155,21 +155,21 @@ function MemberPasswordChangeCardView({ userEmail }: { userEmail?: string | null
       <MemberPasswordField
         value={currentPassword}
         onChangeText={setCurrentPassword}
-        placeholder="Aktuelles Passwort"
+        placeholder={trKey('Aktuelles Passwort')}
         textContentType="password"
         testID="member-password-current"
       />
       <MemberPasswordField
         value={newPassword}
         onChangeText={setNewPassword}
-        placeholder="Neues Passwort"
+        placeholder={trKey('Neues Passwort')}
         textContentType="newPassword"
         testID="member-password-new"
       />
       <MemberPasswordField
         value={repeated}
         onChangeText={setRepeated}
-        placeholder="Neues Passwort wiederholen"
+        placeholder={trKey('Neues Passwort wiederholen')}
         textContentType="newPassword"
         testID="member-password-repeat"
       />

@@ -192,11 +192,18 @@ function readRestaurantDish(raw: Record<string, unknown>): RestaurantDish {
   };
 }
 
+/** A dish in its full shape; none when it is not a record with a name (also the advice's option). */
+export function normalizeRestaurantDish(raw: unknown): RestaurantDish | undefined {
+  if (!isRecord(raw)) return undefined;
+  const dish = readRestaurantDish(raw);
+  return dish.name.trim() ? dish : undefined;
+}
+
 /** The menu reply in its full shape; none without a recommended dish that has a name. */
 export function normalizeRestaurantScanAnalysis(raw: unknown): RestaurantScanAnalysis | undefined {
-  if (!isRecord(raw) || !isRecord(raw.recommendedDish)) return undefined;
-  const recommendedDish = readRestaurantDish(raw.recommendedDish);
-  if (!recommendedDish.name.trim()) return undefined;
+  if (!isRecord(raw)) return undefined;
+  const recommendedDish = normalizeRestaurantDish(raw.recommendedDish);
+  if (!recommendedDish) return undefined;
   return {
     restaurantLabel: text(raw.restaurantLabel),
     recommendedDish,

@@ -1,5 +1,6 @@
 import { deferred } from '../../backend/test-helpers/fake-fetch';
 import { advance, flush } from '../../backend/test-helpers/time';
+import { setLanguage } from '../../i18n';
 import { alertDialog, alertControls } from '../../platform/alert/memory';
 import { BARCODE_TEXTS, type BarcodeProduct } from './barcode-product';
 import { BarcodeScannerController, BARCODE_TEXTS_SCANNER } from './barcode-scanner-controller';
@@ -70,6 +71,23 @@ describe('the barcode scanner', () => {
     ]);
     alertControls.pressButton('Einstellungen öffnen');
     expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['en', ['Open settings', 'OK']],
+    ['tr', ['Ayarları aç', 'Tamam']],
+  ] as const)('the settings alert speaks the app language (%s)', async (language, buttons) => {
+    setLanguage(language);
+    try {
+      const { controller } = setup({
+        getPermission: async () => ({ granted: false }),
+        requestPermission: async () => ({ granted: false }),
+      });
+      await controller.activateBarcodeScanner();
+      expect(alertControls.lastAlert()?.buttons.map((button) => button.text)).toEqual(buttons);
+    } finally {
+      setLanguage('de');
+    }
   });
 
   test('closing during a start lets the start finish; a second start while one runs is ignored', async () => {

@@ -235,10 +235,10 @@ export class BarcodeScannerController<View> {
     const buttons =
       offerSettings && openSettings
         ? [
-            { text: 'Einstellungen öffnen', onPress: () => void openSettings().catch(() => undefined) },
-            { text: 'OK', style: 'cancel' as const },
+            { text: tr('Einstellungen öffnen'), onPress: () => void openSettings().catch(() => undefined) },
+            { text: tr('OK'), style: 'cancel' as const },
           ]
-        : [{ text: 'OK' }];
+        : [{ text: tr('OK') }];
     this.deps.alert.show(tr('Barcode-Scanner'), tr(text), buttons);
   }
 }

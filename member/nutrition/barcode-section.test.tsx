@@ -209,3 +209,24 @@ test('the calorie goal notice waits while the scanner is open', async () => {
   await settle();
   expect(screen.getByTestId('calorie-goal-notice')).toBeOnTheScreen();
 });
+
+test('a lookup still running after the barcode section closed keeps the AI scans locked', async () => {
+  cameraControls.answerRequests([true]);
+  let answer: (value: unknown) => void = () => undefined;
+  fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  await mount();
+  await openScanner();
+  await pass(450);
+  await act(async () => cameraControls.emitReady());
+  await act(async () => cameraControls.emitCode('4006381333931'));
+  await settle();
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+
+  // Opening another tool closes the barcode body; the scanner's lookup goes on behind it.
+  await fireEvent.press(screen.getByLabelText('Mahlzeit fotografieren aufklappen'));
+  expect(screen.getByLabelText('Mahlzeit fotografieren').props.accessibilityState).toMatchObject({ disabled: true });
+
+  await act(async () => answer({ status: 200, ok: true, text: async () => JSON.stringify(SKYR_RECORD) }));
+  await settle();
+  expect(screen.getByLabelText('Mahlzeit fotografieren').props.accessibilityState).toMatchObject({ disabled: false });
+});

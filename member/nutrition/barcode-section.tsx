@@ -1,7 +1,7 @@
 // The diary's barcode feature on its screen: one scanner for the screen's life, its tool section in
 // the tools accordion and the full-screen scanner view. The diary screen provides the scanner to
 // its section through `DiaryBarcodeContext`.
-import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { camera, type BarcodeCameraView } from '../../platform/camera';
 import { linking } from '../../platform/linking';
@@ -39,19 +39,9 @@ export function barcodeSectionFlags(state: BarcodeScannerState): { busy: boolean
   return { busy: state.starting || state.lookupBusy, hasResult: Boolean(state.product) };
 }
 
-function BarcodeSection({ diary, scanLocked, setScanBusy }: NutritionToolState) {
+// The scanner's busy state locks the other scans from the accordion, which outlives this body.
+function BarcodeSection({ diary, scanLocked }: NutritionToolState) {
   const barcode = useContext(DiaryBarcodeContext);
-  const starting = Boolean(barcode?.state.starting);
-  const lookupBusy = Boolean(barcode?.state.lookupBusy);
-  useEffect(() => setScanBusy('barcode-start', starting), [setScanBusy, starting]);
-  useEffect(() => setScanBusy('barcode-lookup', lookupBusy), [setScanBusy, lookupBusy]);
-  useEffect(
-    () => () => {
-      setScanBusy('barcode-start', false);
-      setScanBusy('barcode-lookup', false);
-    },
-    [setScanBusy],
-  );
   const controller = barcode?.controller;
   const open = useCallback(() => void controller?.activateBarcodeScanner(), [controller]);
   const reset = useCallback(() => controller?.reset(), [controller]);

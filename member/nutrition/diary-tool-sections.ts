@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { barcodeSectionFlags, barcodeTool } from './barcode-section';
 import type { BarcodeScannerState } from './barcode-scanner-controller';
 import { foodTruthTool, liveScanTool, menuScanTool } from './ai-scan-tools';
+import { coachAdviceTool } from './coach-advice-panel';
 import { foodSearchTool } from './food-search-section';
 import type { NutritionToolRegistry } from './nutrition-tools';
 import { roriduveTool } from './roriduve-section';
@@ -17,6 +18,8 @@ export const DIARY_TOOL_SECTIONS: NutritionToolRegistry = {
   'food-truth': foodTruthTool,
   'live-scan': liveScanTool,
   'menu-scan': menuScanTool,
+  // The advice question: one recommended option for the open budget of the day.
+  'coach-advice': coachAdviceTool,
 };
 
 /** The sections with the header flags of the screen's own scanner (busy while it works, a held product). */

@@ -7,7 +7,7 @@ import { tr } from '../../i18n';
 import { useScreenScroll } from '../../shell/screen';
 import { styles } from '../../shell/styles';
 import { CalorieGoalNotice } from '../home/calorie-goal-notice';
-import { DiaryBarcodeContext, DiaryBarcodeScanner, useDiaryBarcode } from './barcode-section';
+import { barcodeSectionFlags, DiaryBarcodeContext, DiaryBarcodeScanner, useDiaryBarcode } from './barcode-section';
 import { DiaryCalendarPanel } from './diary-calendar-panel';
 import { DiaryEntryList } from './diary-entry-list';
 import { DiaryQuickNav } from './diary-quick-nav';
@@ -19,6 +19,7 @@ import { getOverallNutrientPercent } from './nutrient-reference';
 import { NutritionToolsAccordion } from './nutrition-tools';
 import { TrackingMacroOverview } from './tracking-macro-overview';
 import { useAiScans } from './use-ai-scans';
+import { useCoachAdvice } from './use-coach-advice';
 import { useNutritionDiary, type NutritionDiaryInputs } from './use-nutrition-diary';
 
 export const DIARY_SCROLL_OFFSET = 18;
@@ -48,6 +49,7 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
   });
   const toolSections = useDiaryToolSections(barcode.state);
   const aiScans = useAiScans({ ...diary, scrollToEntries });
+  const coachAdvice = useCoachAdvice({ ...diary, applyRestaurantDishToDiary: aiScans.applyRestaurantDishToDiary });
   const gutHealth = useMemo(() => evaluateGutHealth(diary.dayRows.map((row) => ({ foodLabel: row.label }))), [diary.dayRows]);
   const microPercentText = diary.dayTotals.incompleteNutrients
     ? '—'
@@ -93,7 +95,13 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
       />
       <View ref={toolsRef} collapsable={false}>
         <DiaryBarcodeContext.Provider value={barcode}>
-          <NutritionToolsAccordion diary={diary} sections={toolSections} aiScans={aiScans} />
+          <NutritionToolsAccordion
+            diary={diary}
+            sections={toolSections}
+            aiScans={aiScans}
+            coachAdvice={coachAdvice}
+            barcodeBusy={barcodeSectionFlags(barcode.state).busy}
+          />
         </DiaryBarcodeContext.Provider>
       </View>
       <View>

@@ -21,6 +21,7 @@ import {
   getMealSlotImage,
   groupPlanRowsBySlot,
 } from './meal-plan';
+import { MealSubstitutionPanel } from './meal-substitution-panel';
 import { NutritionAnalysisDisclosure } from './nutrient-analysis';
 import {
   buildNutritionLibrarySnapshot,
@@ -207,6 +208,11 @@ export function AssignedNutritionPlan({
           totals={meal.totals}
           imageSource={getMealSlotImage(meal.slot)}
           onTakeOverMeal={onTakeOverMeal}
+          substitution={
+            onTakeOverMeal ? (
+              <MealSubstitutionPanel slot={meal.slot} rows={meal.rows} onTakeOverMeal={onTakeOverMeal} />
+            ) : undefined
+          }
         />
       ))}
     </View>

@@ -12,6 +12,7 @@ import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import { withVeskoAI } from '../../shell/vesko-ai-mark';
 import type { AiScansController } from './use-ai-scans';
+import type { CoachAdviceController } from './use-coach-advice';
 import type { NutritionDiaryController } from './use-nutrition-diary';
 
 export type NutritionToolId =
@@ -60,6 +61,8 @@ export type NutritionToolState = {
   setScanBusy: (source: ScanBusySource, busy: boolean) => void;
   /** The AI scans of the member's diary (none in the public diary); a running scan holds the lock. */
   aiScans?: AiScansController;
+  /** The advice question of the member's diary; it neither takes nor heeds the scan lock. */
+  coachAdvice?: CoachAdviceController;
 };
 
 export type NutritionToolRegistration = {
@@ -195,9 +198,12 @@ type AccordionProps = {
   diary: NutritionDiaryController;
   sections: NutritionToolRegistry;
   aiScans?: AiScansController;
+  coachAdvice?: CoachAdviceController;
+  /** The screen's barcode scanner is starting or looking a code up. */
+  barcodeBusy?: boolean;
 };
 
-function NutritionToolsAccordionView({ diary, sections, aiScans }: AccordionProps) {
+function NutritionToolsAccordionView({ diary, sections, aiScans, coachAdvice, barcodeBusy = false }: AccordionProps) {
   const [openToolId, setOpenToolId] = useState<NutritionToolId | null>(null);
   const [searchText, setSearchTextState] = useState('');
   const [searchExpanded, setSearchExpanded] = useState(false);
@@ -217,11 +223,12 @@ function NutritionToolsAccordionView({ diary, sections, aiScans }: AccordionProp
       setSearchText,
       searchExpanded,
       setSearchExpanded,
-      scanLocked: lock.locked || Boolean(aiScans?.busy),
+      scanLocked: lock.locked || Boolean(aiScans?.busy) || barcodeBusy,
       setScanBusy: lock.setBusy,
       aiScans,
+      coachAdvice,
     }),
-    [diary, searchText, setSearchText, searchExpanded, lock.locked, lock.setBusy, aiScans],
+    [diary, searchText, setSearchText, searchExpanded, lock.locked, lock.setBusy, aiScans, coachAdvice, barcodeBusy],
   );
   const shown = NUTRITION_TOOL_SECTIONS.filter((spec) => sections[spec.toolId]);
   return (

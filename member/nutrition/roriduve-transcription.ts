@@ -18,9 +18,13 @@ export function getDataUrlMimeType(dataUrl: string): string {
 
 /**
  * The recording's text, trimmed, with the client's default attempts. An empty transcript is a
- * failure with its own message; other failures are the backend client's `AuthApiError`s.
+ * failure with its own message (each caller may name it); other failures are the backend client's
+ * `AuthApiError`s.
  */
-export async function requestRoriduveTranscript(recording: VoiceRecording): Promise<string> {
+export async function requestRoriduveTranscript(
+  recording: VoiceRecording,
+  emptyMessage: string = RORIDUVE_EMPTY_TRANSCRIPT_MESSAGE,
+): Promise<string> {
   const reply = await requestMemberApi(RORIDUVE_TRANSCRIBE_PATH, {
     method: 'POST',
     timeoutMs: MEAL_PHOTO_SCAN_REQUEST_TIMEOUT_MS,
@@ -31,6 +35,6 @@ export async function requestRoriduveTranscript(recording: VoiceRecording): Prom
     }),
   });
   const transcript = typeof reply.transcript === 'string' ? reply.transcript.trim() : '';
-  if (!transcript) throw new Error(RORIDUVE_EMPTY_TRANSCRIPT_MESSAGE);
+  if (!transcript) throw new Error(emptyMessage);
   return transcript;
 }

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { clock as webClock } from './impl.web';
-import { clock as memoryClock, clockControls, MEMORY_CLOCK_START, MEMORY_FRAME_MS } from './memory';
+import { clock as memoryClock, clockControls, MEMORY_CLOCK_START, MEMORY_CLOCK_TIME_ZONE, MEMORY_FRAME_MS } from './memory';
 import type { ClockFacility } from './types';
 
 const WEB_START = Date.UTC(2026, 2, 1, 12, 0, 0);
@@ -109,4 +109,14 @@ describe('memory clock controls', () => {
     expect(fired).toEqual([Date.UTC(2026, 11, 3, 7, 30) + 100]);
     expect(clockControls.pendingCount()).toBe(0);
   });
+});
+
+test('the zone name: the host reports its own, the memory clock the one a test sets until reset', () => {
+  expect(webClock.timeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  clockControls.setTimeZone('America/New_York');
+  expect(memoryClock.timeZone()).toBe('America/New_York');
+  clockControls.setTimeZone('');
+  expect(memoryClock.timeZone()).toBe('');
+  clockControls.reset();
+  expect(memoryClock.timeZone()).toBe(MEMORY_CLOCK_TIME_ZONE);
 });

@@ -14,6 +14,16 @@ type Entry =
 
 const FALLBACK_FRAME_MS = 16;
 
+/** The host's zone as its date formatting reports it; empty where that is not available. */
+export function readHostTimeZone(): string {
+  try {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return typeof zone === 'string' ? zone : '';
+  } catch {
+    return '';
+  }
+}
+
 export function createHostClock(): ClockFacility {
   const entries = new Map<number, Entry>();
   let nextId = 1;
@@ -34,6 +44,9 @@ export function createHostClock(): ClockFacility {
   return {
     now() {
       return Date.now();
+    },
+    timeZone() {
+      return readHostTimeZone();
     },
     setTimeout(callback, ms) {
       const id = nextId++;

@@ -13,7 +13,11 @@ const MAX_FIRINGS_PER_ADVANCE = 100_000;
 type Kind = 'timeout' | 'interval' | 'frame';
 type Scheduled = { kind: Kind; due: number; order: number; every: number; callback: () => void };
 
+/** The zone the memory clock reports after reset. */
+export const MEMORY_CLOCK_TIME_ZONE = 'Europe/Berlin';
+
 let now = MEMORY_CLOCK_START;
+let timeZone = MEMORY_CLOCK_TIME_ZONE;
 let scheduled = new Map<number, Scheduled>();
 let nextId = 1;
 let nextOrder = 1;
@@ -48,6 +52,9 @@ export const clock: ClockFacility = {
   now() {
     return now;
   },
+  timeZone() {
+    return timeZone;
+  },
   setTimeout(callback, ms) {
     return schedule('timeout', callback, delay(ms));
   },
@@ -73,6 +80,7 @@ export const clockControls = {
   /** Back to MEMORY_CLOCK_START with nothing scheduled. */
   reset(): void {
     now = MEMORY_CLOCK_START;
+    timeZone = MEMORY_CLOCK_TIME_ZONE;
     scheduled = new Map();
     nextId = 1;
     nextOrder = 1;
@@ -100,6 +108,10 @@ export const clockControls = {
     const shift = time - now;
     now = time;
     for (const timer of scheduled.values()) timer.due += shift;
+  },
+  /** Sets the zone name the clock reports ("" stands for a device that cannot tell). */
+  setTimeZone(zone: string): void {
+    timeZone = zone;
   },
   /** Number of timeouts, intervals and frames still scheduled. */
   pendingCount(): number {

@@ -8,4 +8,6 @@ export type ClockFacility = {
   clearInterval(handle: TimerHandle | null | undefined): void;
   requestAnimationFrame(callback: () => void): TimerHandle;
   cancelAnimationFrame(handle: TimerHandle | null | undefined): void;
+  /** The device's time zone name in IANA form ("Europe/Berlin"), empty when it cannot be read. */
+  timeZone(): string;
 };

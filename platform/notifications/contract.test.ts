@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { clock as memoryClock, clockControls } from '../clock/memory';
 import { notifications as webNotifications } from './impl.web';
 import { notifications as memoryNotifications, notificationsControls } from './memory';
 import type { NotificationPermissionStatus, NotificationRequest, NotificationsFacility } from './types';
@@ -38,7 +39,13 @@ type Driver = {
   fireAndTap(identifier: string): void;
   /** Titles and bodies of the notifications shown so far. */
   shown(): string[];
+  /** The facility's time. */
+  now(): number;
+  /** Moves the facility's time on; what has come due shows. */
+  advance(ms: number): void;
 };
+
+const KEPT_LIST_KEY = 'vesko-almeri:scheduled-notifications:v1';
 
 const toWeb = (status: NotificationPermissionStatus): NotificationPermission =>
   status === 'undetermined' ? 'default' : status;
@@ -50,6 +57,7 @@ const drivers: [string, Driver][] = [
       facility: webNotifications,
       reset: () => {
         Object.assign(globalThis, { Notification: FakeNotification });
+        localStorage.clear();
         FakeNotification.permission = 'default';
         FakeNotification.answer = 'granted';
         FakeNotification.requests = 0;
@@ -66,6 +74,8 @@ const drivers: [string, Driver][] = [
         FakeNotification.shown.find((shown) => shown.options.tag === identifier)?.onclick?.();
       },
       shown: () => FakeNotification.shown.map((shown) => `${shown.title}: ${shown.options.body}`),
+      now: () => Date.now(),
+      advance: (ms) => jest.advanceTimersByTime(ms),
     },
   ],
   [
@@ -84,6 +94,11 @@ const drivers: [string, Driver][] = [
       },
       shown: () =>
         notificationsControls.delivered().map((shown) => `${shown.content.title}: ${shown.content.body}`),
+      now: () => memoryClock.now(),
+      advance: (ms) => {
+        clockControls.advance(ms);
+        notificationsControls.fireDue();
+      },
     },
   ],
 ];
@@ -159,6 +174,57 @@ describe.each(drivers)('notifications contract (%s)', (_name, driver) => {
     expect(heard).toEqual([{ identifier, data: { target: 'community' } }]);
   });
 
+  const at = (identifier: string, date: number): NotificationRequest => ({
+    identifier,
+    content: { title: 'Vesko Almeri Member', subtitle: 'Dein Ernährungs-Check', body: identifier, data: {} },
+    trigger: { type: 'date', date, channelId: 'vesko-daily-nutrition-reminders' },
+  });
+
+  test('scheduling under an identifier replaces; cancel removes; the list names what waits', async () => {
+    driver.setPermission('granted');
+    const start = driver.now();
+    expect(await facility.schedule(at('reminder-0', start + 60_000))).toBe('reminder-0');
+    await facility.schedule(at('reminder-1', start + 120_000));
+    await facility.schedule(at('reminder-0', start + 180_000));
+    const generated = await facility.schedule({
+      ...request('coach-check-in'),
+      trigger: { type: 'date', date: start + 500, channelId: 'vesko-coach-check-in' },
+    });
+    expect((await facility.listScheduled()).map((entry) => entry.identifier).sort()).toEqual(
+      [generated, 'reminder-0', 'reminder-1'].sort(),
+    );
+
+    await facility.cancel('reminder-1');
+    await expect(facility.cancel('never-scheduled')).resolves.toBeUndefined();
+    driver.advance(150_000);
+    expect(driver.shown()).toEqual(['Vesko Almeri Coach: Anna hat Update hochgeladen.']);
+    driver.advance(30_000);
+    expect(driver.shown()).toHaveLength(2);
+    expect(driver.shown()[1]).toMatch(/reminder-0$/);
+    expect(await facility.listScheduled()).toEqual([]);
+  });
+
+  test('a yearly notification stays scheduled after it came', async () => {
+    driver.setPermission('granted');
+    const soon = new Date(driver.now() + 2 * 60_000);
+    await facility.schedule({
+      identifier: 'birthday',
+      content: { title: 'Alles Gute, Mara!', body: 'Heute feiern wir dich.', data: {} },
+      trigger: {
+        type: 'yearly',
+        month: soon.getMonth() + 1,
+        day: soon.getDate(),
+        hour: soon.getHours(),
+        minute: soon.getMinutes(),
+        channelId: 'vesko-member-birthday',
+      },
+    });
+    if (_name === 'memory') notificationsControls.fire('birthday');
+    else driver.advance(3 * 60_000);
+    expect(driver.shown()).toEqual(['Alles Gute, Mara!: Heute feiern wir dich.']);
+    expect(await facility.listScheduled()).toEqual([{ identifier: 'birthday' }]);
+  });
+
   test('without a push project there is no device push token', async () => {
     expect(await facility.getDevicePushToken()).toBeNull();
   });
@@ -180,6 +246,57 @@ describe('web notifications', () => {
     await webNotifications.schedule(request('coach-check-in'));
     jest.advanceTimersByTime(500);
     expect(FakeNotification.shown).toHaveLength(1);
+  });
+
+  test('the kept list outlasts the page: what came due while it was closed is dropped, the rest still comes', async () => {
+    FakeNotification.permission = 'granted';
+    const entry = (identifier: string, date: number): NotificationRequest => ({
+      identifier,
+      content: { title: identifier, body: 'Noch nichts eingetragen?', data: {} },
+      trigger: { type: 'date', date, channelId: 'vesko-daily-nutrition-reminders' },
+    });
+    await webNotifications.schedule(entry('missed', Date.now() + 1_000));
+    await webNotifications.schedule(entry('later', Date.now() + 3 * 24 * 60 * 60 * 1000));
+    jest.clearAllTimers();
+    // The page was closed while "missed" came due; it opens again and a fresh module reads the list.
+    const kept = JSON.parse(localStorage.getItem(KEPT_LIST_KEY) ?? '[]') as { due: number }[];
+    kept[0]!.due = Date.now() - 1;
+    localStorage.setItem(KEPT_LIST_KEY, JSON.stringify(kept));
+    let reopened: typeof webNotifications = webNotifications;
+    jest.isolateModules(() => {
+      reopened = (jest.requireActual('./impl.web') as { notifications: typeof webNotifications }).notifications;
+    });
+    expect(await reopened.listScheduled()).toEqual([{ identifier: 'later' }]);
+    jest.advanceTimersByTime(3 * 24 * 60 * 60 * 1000);
+    expect(FakeNotification.shown.map((shown) => shown.title)).toEqual(['later']);
+  });
+
+  test('a notification the page cannot show is dropped; the list keeps working and a direct one fails', async () => {
+    // Phone browsers grant the permission yet refuse the constructor (they show only through a worker).
+    class RefusingNotification extends FakeNotification {
+      constructor(title: string, options: NotificationOptions) {
+        super(title, options);
+        throw new TypeError('Illegal constructor');
+      }
+    }
+    Object.assign(globalThis, { Notification: RefusingNotification });
+    FakeNotification.permission = 'granted';
+    await webNotifications.schedule({ ...request('coach-check-in'), identifier: 'first' });
+    expect(() => jest.advanceTimersByTime(500)).not.toThrow();
+    expect(await webNotifications.listScheduled()).toEqual([]);
+
+    await expect(
+      webNotifications.schedule({
+        ...request('coach-check-in'),
+        identifier: 'second',
+        trigger: { type: 'date', date: Date.now() + 60_000, channelId: 'vesko-coach-check-in' },
+      }),
+    ).resolves.toBe('second');
+    await expect(webNotifications.cancel('second')).resolves.toBeUndefined();
+    expect(await webNotifications.listScheduled()).toEqual([]);
+    await expect(webNotifications.present({ content: request('coach-check-in').content })).rejects.toThrow(
+      'Illegal constructor',
+    );
   });
 
   test('a page without the Notification API reports the permission denied', async () => {

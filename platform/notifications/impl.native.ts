@@ -8,6 +8,7 @@ import type {
   NotificationImportance,
   NotificationPermissionStatus,
   NotificationTap,
+  NotificationTrigger,
   NotificationsFacility,
 } from './types';
 
@@ -65,6 +66,25 @@ function toExpoContent(content: NotificationContent): ExpoNotifications.Notifica
   };
 }
 
+function toExpoTrigger(trigger: NotificationTrigger): ExpoNotifications.SchedulableNotificationTriggerInput {
+  if (trigger.type === 'yearly') {
+    return {
+      type: ExpoNotifications.SchedulableTriggerInputTypes.YEARLY,
+      // Expo counts months from 0, like the Date object.
+      month: trigger.month - 1,
+      day: trigger.day,
+      hour: trigger.hour,
+      minute: trigger.minute,
+      channelId: trigger.channelId,
+    };
+  }
+  return {
+    type: ExpoNotifications.SchedulableTriggerInputTypes.DATE,
+    date: trigger.date,
+    channelId: trigger.channelId,
+  };
+}
+
 export const notifications: NotificationsFacility = {
   setForegroundPresentation(presentation) {
     ExpoNotifications.setNotificationHandler({
@@ -95,22 +115,26 @@ export const notifications: NotificationsFacility = {
     );
   },
   schedule(request) {
-    const { content, trigger } = request;
+    const { identifier, content, trigger } = request;
     return ExpoNotifications.scheduleNotificationAsync({
+      ...(identifier ? { identifier } : {}),
       content: toExpoContent(content),
-      trigger: {
-        type: ExpoNotifications.SchedulableTriggerInputTypes.DATE,
-        date: trigger.date,
-        channelId: trigger.channelId,
-      },
+      trigger: toExpoTrigger(trigger),
     });
   },
   present(request) {
     const { content, channelId } = request;
     return ExpoNotifications.scheduleNotificationAsync({
       content: toExpoContent(content),
-      trigger: Platform.OS === 'android' ? { channelId } : null,
+      trigger: Platform.OS === 'android' && channelId ? { channelId } : null,
     });
+  },
+  async cancel(identifier) {
+    await ExpoNotifications.cancelScheduledNotificationAsync(identifier);
+  },
+  async listScheduled() {
+    const requests = await ExpoNotifications.getAllScheduledNotificationsAsync();
+    return requests.map((request) => ({ identifier: request.identifier }));
   },
   addTapListener(listener) {
     const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {

@@ -1,10 +1,13 @@
 /**
- * In-memory local notifications for tests. Scheduled requests are kept in a list; the test fires
- * one (it then counts as delivered, with the presentation installed at that moment), taps one
+ * In-memory local notifications for tests. Scheduled requests are kept in a list (scheduling again
+ * under an identifier replaces the earlier entry); the test fires one, or every date-triggered one
+ * that the memory clock has reached (it then counts as delivered, with the presentation installed
+ * at that moment; a yearly one stays scheduled), taps one
  * (the tap listeners hear it and it becomes the last tap) or sets the last tap alone, as when a
  * tap started the app before any listener existed. Permission starts undetermined; the answer
  * the user gives to a request is set by the test.
  */
+import { clock } from '../clock/memory';
 import { createFaultQueue } from '../memory-faults';
 import type {
   ForegroundPresentation,
@@ -16,9 +19,10 @@ import type {
 } from './types';
 
 export type NotificationsOperation =
-  'channel' | 'permission' | 'request-permission' | 'schedule' | 'present' | 'token';
+  'channel' | 'permission' | 'request-permission' | 'schedule' | 'present' | 'cancel' | 'list' | 'token';
 
-export type ScheduledNotification = NotificationRequest & { identifier: string };
+export type ScheduledNotification = Required<Pick<NotificationRequest, 'identifier'>> &
+  Omit<NotificationRequest, 'identifier'>;
 
 export type DeliveredNotification = ScheduledNotification & {
   /** The foreground presentation installed when it fired; none when none was installed. */
@@ -66,7 +70,8 @@ export const notifications: NotificationsFacility = {
   },
   async schedule(request) {
     takeFault('schedule');
-    const identifier = `memory-notification-${nextId++}`;
+    const identifier = request.identifier ?? `memory-notification-${nextId++}`;
+    scheduled = scheduled.filter((entry) => entry.identifier !== identifier);
     scheduled.push({ identifier, content: { ...request.content }, trigger: { ...request.trigger } });
     return identifier;
   },
@@ -76,10 +81,18 @@ export const notifications: NotificationsFacility = {
     delivered.push({
       identifier,
       content: { ...request.content },
-      trigger: { type: 'date', date: Date.now(), channelId: request.channelId },
+      trigger: { type: 'date', date: clock.now(), channelId: request.channelId ?? '' },
       presentation,
     });
     return identifier;
+  },
+  async cancel(identifier) {
+    takeFault('cancel');
+    scheduled = scheduled.filter((entry) => entry.identifier !== identifier);
+  },
+  async listScheduled() {
+    takeFault('list');
+    return scheduled.map((entry) => ({ identifier: entry.identifier }));
   },
   addTapListener(listener) {
     const entry = (tap: NotificationTap) => listener(tap);
@@ -150,9 +163,20 @@ export const notificationsControls = {
       identifier === undefined ? 0 : scheduled.findIndex((entry) => entry.identifier === identifier);
     const entry = scheduled[index];
     if (index < 0 || !entry) return null;
-    scheduled.splice(index, 1);
+    if (entry.trigger.type !== 'yearly') scheduled.splice(index, 1);
     const shown: DeliveredNotification = { ...entry, presentation };
     delivered.push(shown);
+    return shown;
+  },
+  /** Fires every date-triggered notification whose date the memory clock has reached, by date. */
+  fireDue(): DeliveredNotification[] {
+    const now = clock.now();
+    const dateOf = (entry: ScheduledNotification) =>
+      entry.trigger.type === 'date' ? entry.trigger.date : Number.POSITIVE_INFINITY;
+    const due = scheduled.filter((entry) => dateOf(entry) <= now).sort((a, b) => dateOf(a) - dateOf(b));
+    const shown = due.map((entry) => ({ ...entry, presentation }));
+    scheduled = scheduled.filter((entry) => !due.includes(entry));
+    delivered.push(...shown);
     return shown;
   },
   /** A tap while the app runs: it becomes the last tap and every tap listener hears it. */

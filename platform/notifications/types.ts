@@ -33,10 +33,30 @@ export type NotificationContent = {
 /** Fires once at `date` (milliseconds since the epoch) on the given channel. */
 export type DateTrigger = { type: 'date'; date: number; channelId: string };
 
-export type NotificationRequest = { content: NotificationContent; trigger: DateTrigger };
+/** Fires every year on `month` (1–12) and `day` at `hour`:`minute` local time, on the given channel. */
+export type YearlyTrigger = {
+  type: 'yearly';
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  channelId: string;
+};
 
-/** A notification shown at once, without a trigger, on the given channel. */
-export type ImmediateNotificationRequest = { content: NotificationContent; channelId: string };
+export type NotificationTrigger = DateTrigger | YearlyTrigger;
+
+export type NotificationRequest = {
+  /** Scheduling again under the same identifier replaces the earlier notification. */
+  identifier?: string;
+  content: NotificationContent;
+  trigger: NotificationTrigger;
+};
+
+/** A notification shown at once, without a trigger; on the given channel, else the default one. */
+export type ImmediateNotificationRequest = { content: NotificationContent; channelId?: string };
+
+/** A notification that waits in the device's notification service. */
+export type ScheduledNotificationEntry = { identifier: string };
 
 /** A tap on a notification: the identifier it was scheduled under and its data object. */
 export type NotificationTap = { identifier: string; data: NotificationData };
@@ -53,6 +73,10 @@ export type NotificationsFacility = {
   schedule(request: NotificationRequest): Promise<string>;
   /** Shows a local notification at once; gives its identifier. */
   present(request: ImmediateNotificationRequest): Promise<string>;
+  /** Removes a scheduled notification; an identifier that is not scheduled is no error. */
+  cancel(identifier: string): Promise<void>;
+  /** Every notification this app has scheduled and that has not come yet (yearly ones stay). */
+  listScheduled(): Promise<ScheduledNotificationEntry[]>;
   /** Calls the listener for every tap on a notification of this app; gives the remove function. */
   addTapListener(listener: (tap: NotificationTap) => void): () => void;
   /** The latest tap, among them the one that started the app; none when there was none. */

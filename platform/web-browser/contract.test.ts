@@ -7,7 +7,13 @@ import type { WebBrowserFacility } from './types';
 
 const RETURN = 'zuduzivorav://tracking?provider=polar';
 
-type Driver = { facility: WebBrowserFacility; setUp(): void; opened(): string[]; answer: string };
+type Driver = {
+  facility: WebBrowserFacility;
+  setUp(): void;
+  opened(): string[];
+  pages(): string[];
+  answer: string;
+};
 
 const windowOpened: string[] = [];
 
@@ -26,6 +32,7 @@ const drivers: [string, Driver][] = [
         });
       },
       opened: () => [...windowOpened],
+      pages: () => [...windowOpened],
       answer: 'opened',
     },
   ],
@@ -38,12 +45,13 @@ const drivers: [string, Driver][] = [
         webBrowserControls.queueResult({ type: 'opened' });
       },
       opened: () => webBrowserControls.sessions().map((entry) => entry.url),
+      pages: () => webBrowserControls.openedPages(),
       answer: 'opened',
     },
   ],
 ];
 
-describe.each(drivers)('web browser contract (%s)', (_name, { facility, setUp, opened, answer }) => {
+describe.each(drivers)('web browser contract (%s)', (_name, { facility, setUp, opened, pages, answer }) => {
   beforeEach(setUp);
   afterEach(() => jest.restoreAllMocks());
 
@@ -69,6 +77,12 @@ describe.each(drivers)('web browser contract (%s)', (_name, { facility, setUp, o
       message: '',
     });
     expect(opened()).toEqual([]);
+  });
+
+  test('an in-app page opens http(s) addresses only', async () => {
+    await facility.openBrowser('https://maps.example.invalid/maps/@?api=1');
+    await expect(facility.openBrowser('javascript:alert(1)')).rejects.toMatchObject({ code: 'web-browser-refused' });
+    expect(pages()).toEqual(['https://maps.example.invalid/maps/@?api=1']);
   });
 
   test('completing a waiting session never fails', () => {

@@ -29,4 +29,13 @@ export const webBrowser: WebBrowserFacility = {
       // Nothing was waiting.
     }
   },
+  async openBrowser(url) {
+    const address = authSessionAddress(url);
+    if (address === null) throw webBrowserError('web-browser-refused');
+    try {
+      await WebBrowser.openBrowserAsync(address);
+    } catch {
+      throw webBrowserError('web-browser-unavailable');
+    }
+  },
 };

@@ -16,4 +16,12 @@ export const webBrowser: WebBrowserFacility = {
     return { type: 'opened' };
   },
   completePendingAuthSession() {},
+  async openBrowser(url) {
+    const address = authSessionAddress(url);
+    if (address === null) throw webBrowserError('web-browser-refused');
+    if (typeof window === 'undefined' || typeof window.open !== 'function') {
+      throw webBrowserError('web-browser-unavailable');
+    }
+    window.open(address, '_blank', 'noopener,noreferrer');
+  },
 };

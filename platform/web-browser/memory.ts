@@ -12,6 +12,8 @@ import {
 let sessions: { url: string; returnUrl: string }[] = [];
 let queued: (AuthSessionResult | Error)[] = [];
 let completions = 0;
+let opened: string[] = [];
+let failOpenBrowser: Error | null = null;
 
 export const webBrowser: WebBrowserFacility = {
   async openAuthSession(url, returnUrl) {
@@ -25,6 +27,14 @@ export const webBrowser: WebBrowserFacility = {
   completePendingAuthSession() {
     completions += 1;
   },
+  async openBrowser(url) {
+    const address = authSessionAddress(url);
+    if (address === null) throw webBrowserError('web-browser-refused');
+    const failure = failOpenBrowser;
+    failOpenBrowser = null;
+    if (failure) throw failure;
+    opened.push(address);
+  },
 };
 
 export const webBrowserControls = {
@@ -32,6 +42,8 @@ export const webBrowserControls = {
     sessions = [];
     queued = [];
     completions = 0;
+    opened = [];
+    failOpenBrowser = null;
   },
   /** The answer of the next session. */
   queueResult(result: AuthSessionResult): void {
@@ -46,5 +58,13 @@ export const webBrowserControls = {
   },
   completionCount(): number {
     return completions;
+  },
+  /** Addresses shown in the in-app browser. */
+  openedPages(): string[] {
+    return [...opened];
+  },
+  /** The next in-app browser page fails to open. */
+  failNextBrowser(error: Error = webBrowserError('web-browser-unavailable')): void {
+    failOpenBrowser = error;
   },
 };

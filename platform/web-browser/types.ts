@@ -16,6 +16,11 @@ export type WebBrowserFacility = {
   openAuthSession(url: string, returnUrl: string): Promise<AuthSessionResult>;
   /** Completes a session still waiting for the app when it was brought back by its return address. */
   completePendingAuthSession(): void;
+  /**
+   * Shows an http(s) address in the in-app browser (the browser build: a new tab). Refuses other
+   * addresses ("web-browser-refused") and fails when no browser can show it ("web-browser-unavailable").
+   */
+  openBrowser(url: string): Promise<void>;
 };
 
 export type WebBrowserErrorCode = 'web-browser-refused' | 'web-browser-unavailable';

@@ -43,7 +43,8 @@ const imageDataUrl = {
   pattern: IMAGE_PREFIX.source,
 } as const;
 
-const macroTotals = {
+/** The day's kcal and macro totals the app sends along with a menu or an advice question. */
+export const macroTotals = {
   type: 'object',
   additionalProperties: false,
   properties: {

@@ -28,6 +28,14 @@ export interface ServerSettings {
   barcodeLookupUrl: string;
   /** JSON file standing in for the members' Polar accounts; empty: Polar is not set up. */
   polarFeedFile: string;
+  /** Base of the club's route service including "/route/v1"; empty: routing is switched off. */
+  routeServiceUrl: string;
+  /** Park and forest search interpreters, tried in order; none: the search is switched off. */
+  greenAreaUrls: string[];
+  /** Contact address in the User-Agent of the park and forest search. */
+  greenAreaContact: string;
+  /** Base of the club's address geocoder; empty: the address search is switched off. */
+  geocoderUrl: string;
   /** The AI provider (chat completions and transcription); empty address or model: AI is off. */
   ai: AiSettings;
   /** Answers the public help assistant gives per day (UTC) over all askers; then 429 "ai-daily-budget". */

@@ -1,0 +1,113 @@
+// Location access of the club screen: the location services check, the foreground and background
+// permissions, the map centre, the probe at the identity load and the watch that asks again when
+// the plan or record view opens without a centre.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { location } from '../platform/location';
+import type { ClubView } from './club-hero-texts';
+import type { GpsPoint } from './club-types';
+import { toGpsPoint } from './track-arithmetic';
+
+export type LocationPermissionState = 'unknown' | 'granted' | 'denied';
+
+export const LOCATION_SERVICES_OFF_TEXT =
+  'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.';
+export const LOCATION_PERMISSION_MISSING_TEXT =
+  'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.';
+
+const LAST_KNOWN_MAX_AGE_MS = 600_000;
+const LAST_KNOWN_ACCURACY_M = 650;
+
+export function useLocationAccess({
+  view,
+  setRecordingStatus,
+}: {
+  view: ClubView;
+  setRecordingStatus: (text: string) => void;
+}) {
+  const [locationPermission, setLocationPermission] = useState<LocationPermissionState>('unknown');
+  const [centerPoint, setCenterPointState] = useState<GpsPoint | null>(null);
+  const centerRef = useRef<GpsPoint | null>(null);
+  const statusRef = useRef(setRecordingStatus);
+  statusRef.current = setRecordingStatus;
+
+  const setCenterPoint = useCallback((point: GpsPoint | null) => {
+    centerRef.current = point;
+    setCenterPointState(point);
+  }, []);
+
+  const locateCenterPoint = useCallback(async (): Promise<GpsPoint | null> => {
+    let fix = await location
+      .getLastKnownPosition({ maxAgeMs: LAST_KNOWN_MAX_AGE_MS, requiredAccuracyM: LAST_KNOWN_ACCURACY_M })
+      .catch(() => null);
+    if (!fix) fix = await location.getCurrentPosition('balanced').catch(() => null);
+    if (!fix) return null;
+    const point = toGpsPoint(fix);
+    setCenterPoint(point);
+    return point;
+  }, [setCenterPoint]);
+
+  const checkLocationPermission = useCallback(async () => {
+    const answer = await location.getForegroundPermission().catch(() => null);
+    if (!answer) return;
+    if (answer.granted) {
+      setLocationPermission('granted');
+      await locateCenterPoint();
+    } else if (!answer.canAskAgain) {
+      setLocationPermission('denied');
+    }
+  }, [locateCenterPoint]);
+
+  const ensureLocationServices = useCallback(async (): Promise<boolean> => {
+    if (await location.hasServicesEnabled().catch(() => true)) return true;
+    await location.enableNetworkProvider().catch(() => undefined);
+    if (await location.hasServicesEnabled().catch(() => false)) return true;
+    statusRef.current(LOCATION_SERVICES_OFF_TEXT);
+    return false;
+  }, []);
+
+  const ensureBackgroundLocationPermission = useCallback(async (): Promise<boolean> => {
+    try {
+      if ((await location.getBackgroundPermission()).granted) return true;
+      return (await location.requestBackgroundPermission()).granted;
+    } catch {
+      return false;
+    }
+  }, []);
+
+  const ensureLocationAccess = useCallback(async (): Promise<boolean> => {
+    if (!(await ensureLocationServices())) return false;
+    const current = await location.getForegroundPermission().catch(() => null);
+    if (!current?.granted) {
+      const answer = await location.requestForegroundPermission().catch(() => null);
+      if (!answer?.granted) {
+        setLocationPermission('denied');
+        statusRef.current(LOCATION_PERMISSION_MISSING_TEXT);
+        return false;
+      }
+    }
+    setLocationPermission('granted');
+    await ensureBackgroundLocationPermission();
+    await locateCenterPoint();
+    return true;
+  }, [ensureBackgroundLocationPermission, ensureLocationServices, locateCenterPoint]);
+
+  const hasCenter = centerPoint !== null;
+  useEffect(() => {
+    if (hasCenter || locationPermission === 'granted') return;
+    if (view !== 'plan' && view !== 'record') return;
+    void ensureLocationAccess();
+  }, [view, locationPermission, hasCenter, ensureLocationAccess]);
+
+  return {
+    locationPermission,
+    centerPoint,
+    centerRef,
+    setCenterPoint,
+    locateCenterPoint,
+    checkLocationPermission,
+    ensureLocationServices,
+    ensureBackgroundLocationPermission,
+    ensureLocationAccess,
+  };
+}

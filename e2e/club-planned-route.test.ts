@@ -1,0 +1,112 @@
+// A planned run in the browser: the server's route service points at a scripted stand-in that
+// answers with the loop through the asked waypoints, so the suggestions around the granted
+// position are routed; the member takes the routed "Geplanter Vorschlag", records along it and
+// saves, and the record names the plan. Without the setting the chip waits for real routing.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { startFakeRouteServices, type FakeRouteServices } from '../test-support/fake-route-services';
+import {
+  apiLogin,
+  apiRequest,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  eventually,
+  reachMemberArea,
+  screenshot,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
+
+type Row = Record<string, unknown> & { id: string };
+
+const START = { latitude: 50.9375, longitude: 6.9603 };
+const STEP_DEGREES = 0.00012;
+
+async function openRecordView(app: AppHarness): Promise<void> {
+  const { page } = app;
+  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await reachMemberArea(page, 'member-section-home');
+  await page.getByTestId('member-tab-training').click();
+  await page.getByTestId('performance-club-open').click();
+  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
+  await page.getByTestId('club-view-record').click();
+  await page.getByTestId('record-gps-box').getByText('Standortfreigabe aktiv').waitFor({ timeout: 20_000 });
+}
+
+describe('a planned run on real paths', () => {
+  let app: AppHarness | undefined;
+  let fake: FakeRouteServices | undefined;
+  let walking: ReturnType<typeof setInterval> | undefined;
+  after(async () => {
+    if (walking) clearInterval(walking);
+    await app?.close();
+    await fake?.close();
+  });
+
+  test('the routed suggestion is recorded and named in the saved run', async () => {
+    fake = await startFakeRouteServices();
+    app = await startApp({ ...fake.settings });
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+    let stepIndex = 0;
+    const position = () => ({ ...START, latitude: START.latitude + stepIndex * STEP_DEGREES, accuracy: 5 });
+    await context.setGeolocation(position());
+    await openRecordView(app);
+
+    const chip = page.getByTestId('record-source-planned');
+    await eventually(async () => / · \d+\.\d km$/.test((await chip.innerText()).trim()), 'the routed suggestion');
+    const title = (await chip.innerText()).trim().split('\n').pop()!.replace(/ · \d+\.\d km$/, '');
+    assert.ok(fake.requests.some((request) => request.path.startsWith('/route/v1/foot/')));
+    await chip.click();
+    await page.getByTestId('record-route-box').getByText(title).first().waitFor({ timeout: 10_000 });
+    assert.match(await page.getByTestId('record-start-stop').innerText(), /Geplante Einheit starten/);
+    await screenshot(page, 'club-planned-route');
+
+    await page.getByTestId('record-start-stop').click();
+    await page.getByTestId('live-player').waitFor({ state: 'visible', timeout: 15_000 });
+    walking = setInterval(() => {
+      stepIndex += 1;
+      void context.setGeolocation(position()).catch(() => undefined);
+    }, 1000);
+    const points = () =>
+      page
+        .getByTestId('live-tile-points')
+        .innerText()
+        .then((text) => Number((text.match(/\d+/) ?? ['0'])[0]));
+    await eventually(async () => (await points()) >= 3, 'points along the plan');
+    await page.getByTestId('live-player-stop').click();
+    clearInterval(walking);
+    walking = undefined;
+    await page.getByTestId('training-feedback-panel').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('feedback-save').click();
+    await page.getByTestId('club-dashboard').waitFor({ state: 'visible', timeout: 15_000 });
+
+    const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+    let runs: Row[] = [];
+    await eventually(async () => {
+      const reply = await apiRequest<{ clients: { clubActivities?: Row[] }[] }>(app!, '/api/client-records', {
+        token,
+      });
+      runs = reply.clients[0]?.clubActivities ?? [];
+      return runs.some((row) => row.routeSource === 'planned');
+    }, 'the planned run in the record');
+    const run = runs.find((row) => row.routeSource === 'planned') as Row;
+    assert.equal(run.routePlanTitle, title);
+    assert.equal(run.discipline, 'running');
+  });
+
+  test('without a route service the chip waits for real routing', async () => {
+    await app?.close();
+    app = await startApp();
+    await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+    await app.context.setGeolocation({ ...START, accuracy: 5 });
+    await openRecordView(app);
+    const chip = app.page.getByTestId('record-source-planned');
+    await chip.getByText('Warte auf echtes Wege-Routing').waitFor({ timeout: 15_000 });
+    await chip.click();
+    assert.match(await app.page.getByTestId('record-start-stop').innerText(), /Freies Tracking starten/);
+  });
+});

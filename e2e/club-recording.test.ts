@@ -1,0 +1,140 @@
+// A run recorded in the browser: geolocation granted, a scripted walk set through the browser
+// context every second, the live player, minimising, a reload in the middle of the run, the stop
+// into the feedback step and the saved run in the member's record; then a GPX file imported.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import {
+  apiLogin,
+  apiRequest,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  eventually,
+  passIntro,
+  reachMemberArea,
+  screenshot,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
+
+type Row = Record<string, unknown> & { id: string; routePoints?: unknown[]; feedback?: { rpe: number } };
+
+const START = { latitude: 50.9375, longitude: 6.9603 };
+/** About 13 m north per second: a brisk run. */
+const STEP_DEGREES = 0.00012;
+
+const GPX = `<?xml version="1.0" encoding="UTF-8"?>
+<gpx version="1.1" creator="e2e" xmlns="http://www.topografix.com/GPX/1/1">
+  <trk><name>Rheinschleife</name><trkseg>
+    <trkpt lat="50.9375" lon="6.9603"><ele>52</ele></trkpt>
+    <trkpt lat="50.9402" lon="6.9651"><ele>55</ele></trkpt>
+    <trkpt lat="50.9441" lon="6.9712"><ele>61</ele></trkpt>
+  </trkseg></trk>
+</gpx>`;
+
+const numberIn = (text: string): number => Number((text.match(/\d+(?:\.\d+)?/) ?? ['0'])[0]);
+
+describe('recording a run in the browser', () => {
+  let app: AppHarness;
+  let walking: ReturnType<typeof setInterval> | undefined;
+  after(async () => {
+    if (walking) clearInterval(walking);
+    await app?.close();
+  });
+
+  test('start, live points, minimise, reload mid-run, stop, RPE 6, save; then a GPX route', async () => {
+    app = await startApp();
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+    let stepIndex = 0;
+    const position = () => ({ ...START, latitude: START.latitude + stepIndex * STEP_DEGREES, accuracy: 5 });
+    await context.setGeolocation(position());
+
+    await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+    await reachMemberArea(page, 'member-section-home');
+    await page.getByTestId('member-tab-training').click();
+    await page.getByTestId('performance-club-open').click();
+    await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
+    await page.getByTestId('club-view-record').click();
+    await page.getByTestId('record-gps-box').getByText('Standortfreigabe aktiv').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'club-record-view');
+
+    await page.getByTestId('record-start-stop').click();
+    const player = page.getByTestId('live-player');
+    await player.waitFor({ state: 'visible', timeout: 15_000 });
+    walking = setInterval(() => {
+      stepIndex += 1;
+      void context.setGeolocation(position()).catch(() => undefined);
+    }, 1000);
+
+    const points = () => page.getByTestId('live-tile-points').innerText().then(numberIn);
+    const distance = () => page.getByTestId('live-tile-distance').innerText().then(numberIn);
+    await eventually(async () => (await points()) >= 4, 'points while running');
+    const firstDistance = await distance();
+    assert.ok(firstDistance > 0, 'distance grows');
+    await eventually(async () => (await distance()) > firstDistance, 'distance keeps growing');
+    assert.match(await page.getByTestId('live-player-gps-badge').innerText(), /GPS stark/);
+    await screenshot(page, 'club-live-player');
+
+    // Minimise: the record view shows the resume bar, which opens the player again.
+    await page.getByTestId('live-player-minimize').click();
+    await player.waitFor({ state: 'detached' });
+    assert.match(await page.getByTestId('record-resume-text').innerText(), /^\d+\.\d\d km · \d\d:\d\d · /);
+    await page.getByTestId('record-resume-bar').scrollIntoViewIfNeeded();
+    await screenshot(page, 'club-record-resume');
+    await page.getByTestId('record-resume-bar').click();
+    await player.waitFor({ state: 'visible' });
+
+    // A reload in the middle of the run: the recording comes back with its points.
+    const beforeReload = await points();
+    await page.reload();
+    const intro = page.getByTestId('app-intro-knob');
+    await intro.or(player).first().waitFor({ state: 'visible', timeout: 30_000 });
+    if (await intro.isVisible()) await passIntro(page);
+    await player.waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .getByText('Laufende Aufzeichnung wiederhergestellt – sie lief im Hintergrund weiter.')
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await eventually(async () => (await points()) > beforeReload, 'points after the reload');
+
+    await page.getByTestId('live-player-stop').click();
+    clearInterval(walking);
+    walking = undefined;
+    const feedback = page.getByTestId('training-feedback-panel');
+    await feedback.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('feedback-rpe-6').click();
+    await page.getByTestId('feedback-save').click();
+    await page.getByTestId('club-dashboard').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('activity-analysis-panel').waitFor({ state: 'visible', timeout: 15_000 });
+
+    const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+    let runs: Row[] = [];
+    await eventually(async () => {
+      const reply = await apiRequest<{ clients: { clubActivities?: Row[] }[] }>(app, '/api/client-records', {
+        token,
+      });
+      runs = reply.clients[0]?.clubActivities ?? [];
+      return runs.some((row) => row.routeSource === 'gps');
+    }, 'the run in the record');
+    const run = runs.find((row) => row.routeSource === 'gps') as Row;
+    assert.equal(run.title, 'GPS Lauf');
+    assert.equal(run.discipline, 'running');
+    assert.ok((run.routePoints?.length ?? 0) > beforeReload, 'route points kept across the reload');
+    assert.deepEqual(run.feedback, { rpe: 6, feeling: 'neutral', note: '' });
+
+    // A small GPX file chosen through the file chooser becomes a route chip.
+    await page.getByTestId('club-view-record').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('gpx-import').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'rheinschleife.gpx', mimeType: 'application/gpx+xml', buffer: Buffer.from(GPX) });
+    await page.getByTestId('gpx-route-chips').getByText('Rheinschleife').waitFor({ timeout: 15_000 });
+    assert.ok((await page.getByTestId('gpx-status').innerText()).length > 0);
+    await page.getByTestId('record-route-box').waitFor();
+    assert.match(await page.getByTestId('record-start-stop').innerText(), /Tracking starten/);
+  });
+});

@@ -1,0 +1,38 @@
+// The transfer of the blood pressure and glucose log to the coach: the whole list to the record,
+// then the chat note, whose failure is not reported.
+import { trKey } from '../../i18n/runtime';
+import { requestMemberApi } from '../../backend/api-client';
+import type { ClientRecord, HealthVitalEntry } from '../client-record';
+import { getHealthVitalCoachMessageText } from './vitals-model';
+
+export type VitalsTransferResult = { ok: true; count: number } | { ok: false; error: string };
+
+export const VITALS_TRANSFER_FALLBACK_ERROR = trKey(
+  'Die Vitalwerte konnten nicht an den Coach übertragen werden.',
+);
+
+export async function submitHealthVitalsToCoach(
+  record: Pick<ClientRecord, 'email' | 'name'>,
+  entries: readonly HealthVitalEntry[],
+): Promise<VitalsTransferResult> {
+  try {
+    await requestMemberApi(`/api/client-records/${encodeURIComponent(record.email ?? '')}`, {
+      method: 'POST',
+      body: JSON.stringify({ healthVitalEntries: entries }),
+    });
+  } catch (error) {
+    return {
+      ok: false,
+      error: error instanceof Error && error.message ? error.message : VITALS_TRANSFER_FALLBACK_ERROR,
+    };
+  }
+  try {
+    await requestMemberApi('/api/messages', {
+      method: 'POST',
+      body: JSON.stringify({ text: getHealthVitalCoachMessageText(record, entries) }),
+    });
+  } catch {
+    // The log stands with the coach without the chat note.
+  }
+  return { ok: true, count: entries.length };
+}
