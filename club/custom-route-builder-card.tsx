@@ -22,11 +22,10 @@ import { RoutePlanCard } from './route-plan-card';
 import {
   FINGER_ROUTE_SURFACE_OPTIONS,
   type FingerRouteSurface,
-  type FingerRouteTool,
   getCustomRouteDrawModeHint,
-  PHOTON_BASE_URL,
-  type RouteAnchorMarker,
-} from './route-planner-tables';
+} from './drawn-route';
+import { CLUB_ROUTE_SETTINGS } from './route-service-settings';
+import type { BuilderTool as FingerRouteTool, RouteAnchorMarker } from './use-route-planner';
 import {
   START_ADDRESS_MIN_LENGTH,
   searchStartAddressSuggestions,
@@ -273,7 +272,7 @@ export function CustomRouteBuilderCard(props: CustomRouteBuilderCardProps) {
     onApplyStartAddress,
     onApplyStartPoint,
     onUsePlan,
-    geocoderBaseUrl = PHOTON_BASE_URL,
+    geocoderBaseUrl = CLUB_ROUTE_SETTINGS.geocoderBaseUrl,
   } = props;
   const palette = plannerPalette(activeClub);
   const insets = useSafeAreaInsets();

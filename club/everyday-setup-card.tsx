@@ -8,7 +8,7 @@ import { memberColors, typography } from '../shell/theme';
 import { ClubIcon } from './club-icons';
 import type { ClubDiscipline } from './club-types';
 import { plannerPalette } from './planner-controls';
-import { EVERYDAY_CHECK_ITEMS } from './route-planner-tables';
+import { EVERYDAY_CHECK_ITEMS } from './route-engine';
 
 const EXTRA_CHECK_LINES: Readonly<Record<ClubDiscipline, readonly string[]>> = {
   running: [

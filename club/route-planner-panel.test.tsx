@@ -4,7 +4,8 @@ import { useState } from 'react';
 import type { RoutePlan } from './club-types';
 import { EverydaySetupCard } from './everyday-setup-card';
 import { RoutePlannerPanel, type RoutePlannerPanelProps } from './route-planner-panel';
-import { ROUTE_PLANNER_DEFAULTS, type RoutePlannerPreferences } from './route-planner-tables';
+import type { RoutePlannerPreferences } from './route-engine';
+import { DEFAULT_ROUTE_PLAN_PREFERENCES as ROUTE_PLANNER_DEFAULTS } from './route-preferences';
 
 function plan(id: string, overrides: Partial<RoutePlan> = {}): RoutePlan {
   return {

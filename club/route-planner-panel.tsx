@@ -18,7 +18,7 @@ import {
   type RoutePlannerPreferences,
   RUNNING_SURFACE_OPTIONS,
   RUNNING_WORKOUT_OPTIONS,
-} from './route-planner-tables';
+} from './route-engine';
 import { ROUTE_DISTANCE_CHIPS_KM } from './route-presets';
 
 export type RoutePlannerField = keyof RoutePlannerPreferences;

@@ -25,6 +25,7 @@ import { ActivitySummaryExportCard } from './activity-poster';
 import { ActivityRouteMap } from './activity-route-map';
 import { ClubLivePlayer, ClubRecordView } from './record-view';
 import { PerformanceClubIntro } from './club-intro';
+import { ClubPlanSection } from './club-plan-section';
 import { ClubSubpageHero } from './club-subpage-hero';
 import { ClubNutritionDiary } from './nutrition-view';
 import {
@@ -49,10 +50,6 @@ const VIEW_BUTTONS: readonly { view: ClubView; label: string }[] = [
   { view: 'club', label: trKey('Club') },
   { view: 'nutrition', label: trKey('Nutrition') },
 ];
-
-const SECTION_TITLES: Readonly<Partial<Record<ClubView, string>>> = {
-  plan: trKey('Route planen'),
-};
 
 function ClubPage({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
@@ -259,14 +256,6 @@ function ClubCommunitySection({ club }: { club: TrackingScreenController }) {
   );
 }
 
-function PlainSection({ title, testID }: { title: string; testID: string }) {
-  return (
-    <View style={styles.section} testID={testID}>
-      <Text style={styles.sectionTitle}>{tr(title)}</Text>
-    </View>
-  );
-}
-
 export function TrackingScreenContent({ start }: { start?: string }) {
   const club = useTrackingScreen(start);
   const { clubUser, loading, view, discipline } = club;
@@ -303,7 +292,6 @@ export function TrackingScreenContent({ start }: { start?: string }) {
   }
 
   const tone = clubTone(discipline);
-  const sectionTitle = SECTION_TITLES[view];
   return (
     <ClubPage testID="performance-club-screen">
       {view !== 'intro' ? <ClubHeader club={club} /> : null}
@@ -350,6 +338,7 @@ export function TrackingScreenContent({ start }: { start?: string }) {
       ) : null}
       {view === 'dashboard' ? <ClubDashboard club={club} /> : null}
       {view === 'dashboard' ? <ClubWeekSection club={club} /> : null}
+      {view === 'plan' ? <ClubPlanSection club={club} /> : null}
       {view === 'record' ? <ClubRecordView club={club} /> : null}
       {view === 'club' ? <ClubCommunitySection club={club} /> : null}
       {view === 'nutrition' ? (
@@ -360,7 +349,6 @@ export function TrackingScreenContent({ start }: { start?: string }) {
           onChangeEntries={(entries) => void club.nutrition.saveClubNutritionEntries(entries)}
         />
       ) : null}
-      {sectionTitle ? <PlainSection title={sectionTitle} testID={`club-section-${view}`} /> : null}
       <ClubLivePlayer club={club} />
     </ClubPage>
   );
