@@ -414,11 +414,4 @@ const styles = StyleSheet.create({
   sectionEyebrow: { ...typography.eyebrow, color: memberColors.gold },
   sectionTitle: { ...typography.cardTitle, color: memberColors.text },
   metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  section: {
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: memberColors.border,
-    backgroundColor: memberColors.surface,
-    padding: 18,
-  },
 });
