@@ -1,5 +1,9 @@
 /** Jest runs the app's unit and component tests with the Expo preset; platform
  * facilities resolve to their in-memory implementations so tests can drive them. */
+// The tests run in the studio's own time zone unless one is set, so that the days with 23 and 25
+// hours and the local-day readings are checked wherever the tests run.
+if (!process.env.TZ) process.env.TZ = 'Europe/Berlin';
+
 module.exports = {
   preset: 'jest-expo',
   // Component tests of long flows run on busy CI machines too.
