@@ -134,8 +134,16 @@ test('Jonas types his weight and two circumferences, adds a photo, sends, and fi
   assert.equal(await weight.inputValue(), '72,4');
 
   await page.getByTestId('progress-circumference-toggle').click();
-  await page.getByTestId('progress-metric-waistCm').pressSequentially('81');
-  await page.getByTestId('progress-metric-hipCm').pressSequentially('97,5');
+  // Each field is focused first, as a finger does, before its keys come.
+  for (const [field, text] of [
+    ['waistCm', '81'],
+    ['hipCm', '97,5'],
+  ] as const) {
+    const input = page.getByTestId(`progress-metric-${field}`);
+    await input.click();
+    await input.pressSequentially(text, { delay: 30 });
+    assert.equal(await input.inputValue(), text);
+  }
   assert.equal((await page.getByTestId('progress-circumference-badge').textContent())?.trim(), '2/6 Umfänge');
   assert.equal(await weight.inputValue(), '72,4');
 
