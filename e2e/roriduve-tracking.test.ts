@@ -144,17 +144,15 @@ describe('voice and text tracking without an AI provider', () => {
     });
     await page.getByLabel('Eingabe zurücksetzen').click();
     await dictate(page);
-    await page.getByTestId('roriduve-input').waitFor({ state: 'visible' });
-    assert.equal(
-      await page.getByTestId('roriduve-input').isEditable(),
-      false,
-      'read-only while transcribing',
-    );
+    const input = page.getByTestId('roriduve-input');
+    await input.waitFor({ state: 'visible' });
+    // The recorder reports its stop before it hands the clip over; the field locks once the clip is there.
+    await eventually(async () => !(await input.isEditable()), 'the field read-only while transcribing', 10_000);
     await page
       .getByText('Die KI-Auswertung ist auf diesem Server nicht eingerichtet.')
       .waitFor({ state: 'visible', timeout: 20_000 });
     assert.deepEqual(attempts, ['POST', 'POST', 'POST']);
-    assert.equal(await page.getByTestId('roriduve-input').isEditable(), true);
+    assert.equal(await input.isEditable(), true);
     await screenshot(page, 'roriduve-dictation-refused');
   });
 });
