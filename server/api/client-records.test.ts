@@ -295,4 +295,44 @@ describe('client records', () => {
     assert.deepEqual(obj(changed.json.client).trainingExercises, []);
     assert.deepEqual(obj(changed.json.client).manualSleepDays, own.manualSleepDays);
   });
+
+  test("a member's save never sets a coach assessment of a bloodwork upload; the coach's save does", async () => {
+    const save = async (token: string, uploads: Record<string, unknown>[]) => {
+      const reply = await server.request('POST', recordPath(ACCOUNTS.sophie), { token, body: { bloodworkUploads: uploads } });
+      assert.equal(reply.status, 200);
+      return list(obj(reply.json.client).bloodworkUploads).map((item) => [
+        item.id,
+        item.coachAssessment,
+        item.coachAssessmentUpdatedAt,
+        item.coachAssessmentAuthor,
+      ]);
+    };
+    const byMember = {
+      coachAssessment: 'Alles bestens.',
+      coachAssessmentUpdatedAt: '2026-05-14T09:00:00.000Z',
+      coachAssessmentAuthor: 'Lena Hoffmann',
+    };
+    const byCoach = {
+      coachAssessment: 'Vitamin D bitte auffüllen.',
+      coachAssessmentUpdatedAt: '2026-05-14T09:30:00.000Z',
+      coachAssessmentAuthor: 'Lena Hoffmann',
+    };
+    const upload = (id: string | undefined, assessment = byMember) => ({
+      ...(id === undefined ? {} : { id }),
+      fileName: 'labor.pdf',
+      mimeType: 'application/pdf',
+      ...assessment,
+    });
+    const none = [undefined, undefined, undefined];
+
+    // No uploads stored yet.
+    assert.deepEqual(await save(sophie, [upload('bloodwork-1')]), [['bloodwork-1', ...none]]);
+    assert.deepEqual(await save(coach, [upload('bloodwork-1', byCoach)]), [['bloodwork-1', ...Object.values(byCoach)]]);
+    // Beside the assessed upload: a new id and an upload without an id.
+    assert.deepEqual(await save(sophie, [upload('bloodwork-1'), upload('bloodwork-2'), upload(undefined)]), [
+      ['bloodwork-1', ...Object.values(byCoach)],
+      ['bloodwork-2', ...none],
+      [undefined, ...none],
+    ]);
+  });
 });

@@ -100,13 +100,14 @@ export const COACH_BLOODWORK_FIELDS = ['coachAssessment', 'coachAssessmentUpdate
 
 /**
  * A member's saved upload list with the stored coach assessment of every upload of the same id,
- * so an older copy on the phone never drops or changes the coach's text. Items without an id and
- * uploads the coach did not assess stay as the member sent them.
+ * so an older copy on the phone never drops or changes the coach's text. An upload the server holds
+ * no assessment for (a new id, one without an id, or nothing stored yet) loses any coach fields the
+ * member sent: only a coach's save sets them.
  */
 export function keepCoachBloodworkFields(stored: unknown, incoming: unknown): unknown {
-  if (!Array.isArray(incoming) || !Array.isArray(stored)) return incoming;
+  if (!Array.isArray(incoming)) return incoming;
   const coachFields = new Map<string, Record<string, unknown>>();
-  for (const upload of stored) {
+  for (const upload of Array.isArray(stored) ? stored : []) {
     if (!upload || typeof upload !== 'object' || typeof (upload as { id?: unknown }).id !== 'string') continue;
     const fields: Record<string, unknown> = {};
     for (const field of COACH_BLOODWORK_FIELDS) {
@@ -116,12 +117,11 @@ export function keepCoachBloodworkFields(stored: unknown, incoming: unknown): un
   }
   return incoming.map((upload) => {
     if (!upload || typeof upload !== 'object' || Array.isArray(upload)) return upload;
-    const id = (upload as { id?: unknown }).id;
-    const kept = typeof id === 'string' ? coachFields.get(id) : undefined;
-    if (!kept) return upload;
     const next: Record<string, unknown> = { ...(upload as Record<string, unknown>) };
     for (const field of COACH_BLOODWORK_FIELDS) delete next[field];
-    return { ...next, ...kept };
+    const id = next.id;
+    const kept = typeof id === 'string' ? coachFields.get(id) : undefined;
+    return kept ? { ...next, ...kept } : next;
   });
 }
 
