@@ -174,6 +174,15 @@ describe('the club screen', () => {
     expect(mockApi.calls).toEqual([]);
   });
 
+  it('a failing read of the stored identity still lets the member’s session open the club', async () => {
+    secureStoreControls.failNext('read');
+    mockSession.check = () => Promise.resolve(SESSION);
+    await open();
+    expect(screen.getByTestId('club-intro')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Running Club öffnen' }));
+    expect(screen.getByTestId('club-metric-count')).toHaveTextContent('1Aktivitäten');
+  });
+
   it('the member’s session wins, and a late hydration of the stored identity is dropped', async () => {
     secureStoreControls.seed(
       PERFORMANCE_CLUB_SESSION_KEY,

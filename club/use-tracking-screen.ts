@@ -173,12 +173,12 @@ export function useTrackingScreen(start?: string) {
     let closed = false;
     const isClosed = () => closed;
     const loadClubAccess = async () => {
+      // An unreadable stored identity counts as none: the member's session still decides.
       let stored: ClubUser | null;
       try {
         stored = parseClubUser(await readClubStorage(PERFORMANCE_CLUB_SESSION_KEY));
       } catch {
-        if (!closed) setLoading(false);
-        return;
+        stored = null;
       }
       if (closed) return;
       if (stored) {
