@@ -42,7 +42,7 @@ export type ClientDashboardContentProps = {
   manualSleepRequestId: number;
   achievementsRequestId: number;
   onDatabaseChange: (patch: ClientRecordPatch) => void;
-  /** Begins a change that a request ends (the goals and events card); without it they are read-only. */
+  /** Begins a change that a request ends (goals and events, reward claims); without it goals are read-only. */
   onRecordChangeStart?: () => ClientRecordChange;
   onProgressChange: (patch: ClientRecordPatch) => void;
   onNutritionDiaryDaysChange: (days: NutritionDiaryDay[]) => void;
@@ -150,7 +150,7 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
         onNavigate={onNavigate}
         onOpenManualSleep={onOpenManualSleep}
         onProgressChange={onProgressChange}
-        onDatabaseChange={onDatabaseChange}
+        onRecordChangeStart={onRecordChangeStart}
         onCheckInChatMessage={props.onCheckInChatMessage}
         achievementsRequestId={achievementsRequestId}
         achievementsRequestMemory={handledAchievementsRequest}
