@@ -606,6 +606,86 @@ test('the owner preview takes record changes into its own edits, never into the 
   expect(queue.getPendingClientRecordSaves()).toEqual([]);
 });
 
+describe('a change begun before a request and made after it', () => {
+  const adding = (id: string) => (client: ClientRecord) => ({
+    calendarEvents: [...(client.calendarEvents ?? []), { id }],
+  });
+  const ids = (client: ClientRecord | undefined) => (client?.calendarEvents ?? []).map((event) => event.id);
+
+  test('is laid over its record as that record stands when it is made, and queued', () => {
+    const { queue, list } = startApp();
+    list.setCurrentClientContext({ user: anna.user, isCoach: false });
+    list.setMemberAreaClients([record('anna@example.de', { calendarEvents: [{ id: 'a' }] })]);
+    const change = queue.beginCurrentClientChange();
+    queue.updateCurrentClient({ calendarEvents: [{ id: 'a' }, { id: 'b' }] });
+    expect(change(adding('c'))).toBe(true);
+    expect(ids(list.getCachedMemberAreaClients()[0])).toEqual(['a', 'b', 'c']);
+    const [entry] = queue.getPendingClientRecordSaves();
+    expect([entry.accountEmail, entry.fields, ids(entry.client)]).toEqual([
+      'anna@example.de',
+      ['calendarEvents'],
+      ['a', 'b', 'c'],
+    ]);
+  });
+
+  test.each([
+    ['a queued save of that field takes it', ['calendarEvents'], ['a', 'c']],
+    ['a queued save of other fields stays as it is', ['goal'], ['a']],
+  ])(
+    "after another member signed in, it never reaches that member's record: %s",
+    async (_case, fields, queued) => {
+      const { queue, list } = startApp();
+      list.setCurrentClientContext({ user: anna.user, isCoach: false });
+      queue.scheduleClientRecordSave(
+        record('anna@example.de', { goal: 'Zehn Kilometer', calendarEvents: [{ id: 'a' }] }),
+        700,
+        fields as ClientRecordField[],
+      );
+      const change = queue.beginCurrentClientChange();
+      queue.endPendingClientRecordSavesForLogout();
+      mockSession = ben;
+      list.setCurrentClientContext({ user: ben.user, isCoach: false });
+      const bens = record('ben@example.de', { calendarEvents: [{ id: 'ben' }] });
+      list.setMemberAreaClients([bens]);
+
+      expect(change(adding('c'))).toBe(false);
+      expect(list.getCachedMemberAreaClients()).toEqual([bens]);
+      await settle();
+      expect(storedEntries().map((entry) => [entry.accountEmail, entry.email, ids(entry.client)])).toEqual([
+        ['anna@example.de', 'anna@example.de', queued],
+      ]);
+    },
+  );
+
+  test.each([
+    ['another preview is shown', { client: record('coach@example.de', { id: 'showcase-kraft' }) }],
+    ['the preview was left', null],
+  ])('a change of the owner preview is made only there: %s', (_case, afterwards) => {
+    const { queue, list } = startApp();
+    mockSession = coach;
+    const edits: unknown[] = [];
+    const preview = (client: ClientRecord) => ({ client, applyEdit: (patch: unknown) => edits.push(patch) });
+    list.setCurrentClientContext({
+      user: coach.user,
+      isCoach: true,
+      preview: preview(record('coach@example.de', { id: 'showcase-hybrid', calendarEvents: [{ id: 'a' }] })),
+    });
+    expect(queue.beginCurrentClientChange()(adding('b'))).toBe(true);
+    expect(edits).toEqual([{ calendarEvents: [{ id: 'a' }, { id: 'b' }] }]);
+
+    const change = queue.beginCurrentClientChange();
+    list.setCurrentClientContext({
+      user: coach.user,
+      isCoach: true,
+      preview: afterwards ? preview(afterwards.client) : null,
+    });
+    expect(change(adding('c'))).toBe(false);
+    expect(edits).toHaveLength(1);
+    expect(list.getCachedMemberAreaClients()).toEqual([]);
+    expect(queue.getPendingClientRecordSaves()).toEqual([]);
+  });
+});
+
 test('a progress patch saves the date of the last check-in as the last check-in', async () => {
   const { queue, list } = startApp();
   list.setCurrentClientContext({ user: anna.user, isCoach: false });

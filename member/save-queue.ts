@@ -663,10 +663,13 @@ export function getCurrentClientRecord(): ClientRecord | null {
   return getCurrentClientContext()?.preview?.client ?? currentClient();
 }
 
-function applyPatch(patch: ClientRecordPatch, queueIt: boolean): void {
+/** A patch, or the patch a change makes of the record as it stands when it is laid over it. */
+type PatchSource = ClientRecordPatch | ((client: ClientRecord) => ClientRecordPatch);
+
+function applyPatch(source: PatchSource, queueIt: boolean): void {
   const preview = getCurrentClientContext()?.preview;
   if (preview) {
-    preview.applyEdit(patch);
+    preview.applyEdit(typeof source === 'function' ? source(preview.client) : source);
     return;
   }
   const current = currentClient();
@@ -675,11 +678,12 @@ function applyPatch(patch: ClientRecordPatch, queueIt: boolean): void {
     return;
   }
   const email = toClientEmailKey(current.email);
-  const fields = Object.keys(patch) as ClientRecordField[];
   const clients = getCachedMemberAreaClients();
   const found = clients.find(
     (client) => client.id === current.id || toClientEmailKey(client.email) === email,
   );
+  const patch = typeof source === 'function' ? source(found ?? current) : source;
+  const fields = Object.keys(patch) as ClientRecordField[];
   const scheduled: ClientRecord[] = [];
   let next: ClientRecord[];
   if (found) {
@@ -706,6 +710,77 @@ export function updateCurrentClient(patch: ClientRecordPatch): void {
 /** Lays the patch over the current record without saving it. */
 export function updateCurrentClientLocally(patch: ClientRecordPatch): void {
   applyPatch(patch, false);
+}
+
+/**
+ * A change begun for one record and made later (after a request): it gives the patch from the
+ * record as it stands then, and tells whether it was laid over the record the member area shows.
+ */
+export type ClientRecordChange = (update: (client: ClientRecord) => ClientRecordPatch) => boolean;
+
+/** Whose record a change is for: the account, the record's e-mail and, in the preview, its id. */
+type ChangeTarget = { account: string; email: string; previewId: string | null };
+
+function currentChangeTarget(): ChangeTarget | null {
+  const preview = getCurrentClientContext()?.preview;
+  const record = preview?.client ?? currentClient();
+  if (!record) return null;
+  return {
+    account: resolveAccountEmail(record),
+    email: toClientEmailKey(record.email),
+    previewId: preview ? preview.client.id : null,
+  };
+}
+
+/**
+ * Lays the change over the queued entry of the target's record, when that entry holds the latest
+ * state of every field the change names (it lists them, or it saves the whole record).
+ */
+function layChangeOverQueuedEntry(
+  target: ChangeTarget,
+  update: (client: ClientRecord) => ClientRecordPatch,
+): void {
+  const key = queueKey(target.account, target.email);
+  const entry = queue.get(key);
+  if (!entry) {
+    logQueueProblem('a change of a record no longer shown found no queued save and was not applied');
+    return;
+  }
+  const patch = update(entry.client);
+  const fields = Object.keys(patch) as ClientRecordField[];
+  if (entry.fields && !fields.every((field) => entry.fields?.includes(field))) {
+    logQueueProblem('a change of a record no longer shown did not match its queued save and was not applied');
+    return;
+  }
+  queue.set(key, { ...entry, client: { ...entry.client, ...patch }, updatedAt: nowIso() });
+  void persistPendingClientRecordSaves();
+}
+
+/**
+ * Begins a change of the record the member area's changes go to now, for work that ends later.
+ * While that record is still the current one, the change is laid over it as it then stands and
+ * queued. Once another record is current (another preview, another account signed in), nothing
+ * of it reaches that record: a member's change goes into the queued save of the member's own
+ * record when that save holds the fields it changes, and is otherwise left out (a request that
+ * reached the server has stored it there already); a preview's change is left out.
+ */
+export function beginCurrentClientChange(): ClientRecordChange {
+  const target = currentChangeTarget();
+  return (update) => {
+    if (!target) return false;
+    const now = currentChangeTarget();
+    if (
+      now &&
+      now.account === target.account &&
+      now.email === target.email &&
+      now.previewId === target.previewId
+    ) {
+      applyPatch(update, true);
+      return true;
+    }
+    if (!target.previewId) layChangeOverQueuedEntry(target, update);
+    return false;
+  };
 }
 
 /**

@@ -39,7 +39,7 @@ function handlers() {
     onNavigate: jest.fn(),
     onOpenManualSleep: jest.fn(),
     onDatabaseChange: jest.fn(),
-    onCalendarEventsChange: jest.fn(),
+    onRecordChangeStart: jest.fn(),
     onProgressChange: jest.fn(),
     onNutritionDiaryDaysChange: jest.fn(),
     onLocalClientChange: jest.fn(),

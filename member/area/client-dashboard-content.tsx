@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { VESKO_SCORE_ENABLED } from '../../shell/flags';
 import type {
   BackendClientRecord,
-  ClientCalendarEvent,
   ClientRecord,
   ClientRecordPatch,
   HybridLogEntry,
@@ -26,6 +25,7 @@ import { mergeClubActivitiesById } from '../hybrid/activity-rules';
 import { ScoreToastLayer, buildVeskoScoreToastPayload, useScoreToast, useScoreToastBookkeeping } from '../home/score-toast';
 import { NutritionSection } from '../nutrition/nutrition-section';
 import { ProgressSection } from '../progress/progress-section';
+import type { ClientRecordChange } from '../save-queue';
 import { TrainingSection } from '../training/tab/training-section';
 import type { LegalConsentStatus } from './start-up-gates';
 import type { MemberAreaTab } from './tabs';
@@ -42,7 +42,8 @@ export type ClientDashboardContentProps = {
   manualSleepRequestId: number;
   achievementsRequestId: number;
   onDatabaseChange: (patch: ClientRecordPatch) => void;
-  onCalendarEventsChange?: (events: ClientCalendarEvent[]) => void;
+  /** Begins a change that a request ends (goals and events, reward claims); without it goals are read-only. */
+  onRecordChangeStart?: () => ClientRecordChange;
   onProgressChange: (patch: ClientRecordPatch) => void;
   onNutritionDiaryDaysChange: (days: NutritionDiaryDay[]) => void;
   onLocalClientChange: (patch: ClientRecordPatch) => void;
@@ -89,8 +90,8 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
   const onNutritionDiaryDaysChange = useStableEvent((days: NutritionDiaryDay[]) =>
     latest.current.onNutritionDiaryDaysChange?.(days),
   );
-  const onCalendarEventsChange = useStableEvent((events: ClientCalendarEvent[]) =>
-    latest.current.onCalendarEventsChange?.(events),
+  const onRecordChangeStart = useStableEvent(
+    (): ClientRecordChange => latest.current.onRecordChangeStart?.() ?? (() => false),
   );
   const onSpecialSessionsChange = useStableEvent((sessions: SpecialSession[]) =>
     latest.current.onDatabaseChange?.({ specialSessions: sessions }),
@@ -149,7 +150,7 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
         onNavigate={onNavigate}
         onOpenManualSleep={onOpenManualSleep}
         onProgressChange={onProgressChange}
-        onDatabaseChange={onDatabaseChange}
+        onRecordChangeStart={onRecordChangeStart}
         onCheckInChatMessage={props.onCheckInChatMessage}
         achievementsRequestId={achievementsRequestId}
         achievementsRequestMemory={handledAchievementsRequest}
@@ -184,9 +185,9 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
         clientData={clientData}
         dailyMotivationEmail={props.dailyMotivationEmail}
         chatBadgeCount={chatBadgeCount}
-        canEditCalendarEvents={Boolean(props.onCalendarEventsChange)}
+        canEditCalendarEvents={Boolean(props.onRecordChangeStart)}
         onNavigate={onNavigate}
-        onCalendarEventsChange={onCalendarEventsChange}
+        onRecordChangeStart={onRecordChangeStart}
         onGoalCreated={onGoalCreated}
         onDatabaseChange={onDatabaseChange}
         legalConsentStatus={props.legalConsentStatus}

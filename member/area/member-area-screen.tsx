@@ -158,7 +158,7 @@ export function MemberDashboardScreenContent() {
             manualSleepRequestId={navigation.manualSleepRequestId}
             achievementsRequestId={navigation.achievementsRequestId}
             onDatabaseChange={handlers.onDatabaseChange}
-            onCalendarEventsChange={handlers.onCalendarEventsChange}
+            onRecordChangeStart={handlers.onRecordChangeStart}
             onProgressChange={handlers.onProgressChange}
             onNutritionDiaryDaysChange={handlers.onNutritionDiaryDaysChange}
             onLocalClientChange={handlers.onLocalClientChange}

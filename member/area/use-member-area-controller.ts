@@ -22,7 +22,6 @@ import {
   createClientFromAuthUser,
   toClientEmailKey,
   type BackendClientRecord,
-  type ClientCalendarEvent,
   type ClientRecord,
   type ClientRecordField,
   type ClientRecordPatch,
@@ -39,6 +38,7 @@ import {
 import { createMemberAreaRecordRefresh, type CoachPollNews } from '../record-refresh';
 import {
   applyAcceptedPlanClientRecord,
+  beginCurrentClientChange,
   closePendingClientRecordSaves,
   discardPendingClientRecordSave,
   discardPendingClientRecordSavesOfAccount,
@@ -380,10 +380,6 @@ export function useMemberAreaController() {
   );
 
   const onDatabaseChange = useCallback((patch: ClientRecordPatch) => updateCurrentClient(patch), []);
-  const onCalendarEventsChange = useCallback(
-    (events: ClientCalendarEvent[]) => updateCurrentClient({ calendarEvents: events }),
-    [],
-  );
   const onProgressChange = useCallback(
     (patch: ClientRecordPatch) => updateCurrentClientFromProgress(patch),
     [],
@@ -584,7 +580,7 @@ export function useMemberAreaController() {
     memberContentHandlers: {
       onTrainingFeedback,
       onDatabaseChange,
-      onCalendarEventsChange,
+      onRecordChangeStart: beginCurrentClientChange,
       onProgressChange,
       onNutritionDiaryDaysChange,
       onLocalClientChange,

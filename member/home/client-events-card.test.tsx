@@ -1,18 +1,31 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { setBackendFetch } from '../../backend/api-client';
 import { clearAuthSession, saveAuthSession } from '../../backend/auth-session';
-import { createFakeFetch, TEST_BACKEND, type FakeFetch } from '../../backend/test-helpers/fake-fetch';
+import {
+  createFakeFetch,
+  deferred,
+  TEST_BACKEND,
+  type CannedReply,
+  type FakeFetch,
+} from '../../backend/test-helpers/fake-fetch';
 import { advance, flush } from '../../backend/test-helpers/time';
 import { clock } from '../../platform/clock';
-import type { ClientCalendarEvent } from '../client-record';
-import { setCurrentClientContext, setMemberAreaClients } from '../client-list';
+import { createClientFromAuthUser, toClientEmailKey, type ClientCalendarEvent } from '../client-record';
+import {
+  getCachedMemberAreaClients,
+  getMemberAreaClientsState,
+  setCurrentClientContext,
+  setMemberAreaClients,
+  subscribeMemberAreaClients,
+} from '../client-list';
 import type { ChatMessage } from '../helpers/chat';
-import { updateCurrentClient } from '../save-queue';
+import { beginCurrentClientChange, endPendingClientRecordSavesForLogout } from '../save-queue';
 import { ClientEventsCard } from './client-events-card';
 
 const ME = { email: 'jonas@example.de', name: 'Jonas', role: 'member' };
+const NO_EVENTS: ClientCalendarEvent[] = [];
 const RECORD_PATH = '/api/client-records/jonas%40example.de';
 
 let backend: FakeFetch;
@@ -31,41 +44,42 @@ async function pass(ms: number) {
   });
 }
 
+/** The card as the member's home shows it: the events of the member's record in the list. */
 function Host({
-  initial,
   editable = true,
   onGoalCreated,
 }: {
-  initial: ClientCalendarEvent[];
   editable?: boolean;
   onGoalCreated?: (message?: ChatMessage | null) => void;
 }) {
-  const [events, setEvents] = useState(initial);
+  const { clients } = useSyncExternalStore(
+    subscribeMemberAreaClients,
+    getMemberAreaClientsState,
+    getMemberAreaClientsState,
+  );
+  const own = clients.find((client) => toClientEmailKey(client.email) === ME.email);
   return (
     <ClientEventsCard
-      events={events}
+      events={own?.calendarEvents ?? NO_EVENTS}
       editable={editable}
-      onChange={
-        editable
-          ? (next) => {
-              setEvents(next);
-              updateCurrentClient({ calendarEvents: next });
-            }
-          : undefined
-      }
+      onChangeStart={editable ? beginCurrentClientChange : undefined}
       onGoalCreated={editable ? onGoalCreated : undefined}
     />
   );
 }
 
 async function mount(initial: ClientCalendarEvent[] = [], props: Partial<Parameters<typeof Host>[0]> = {}) {
+  setMemberAreaClients([{ ...createClientFromAuthUser(ME), calendarEvents: initial }]);
   const onGoalCreated = jest.fn();
-  await render(<Host initial={initial} onGoalCreated={onGoalCreated} {...props} />);
+  const view = await render(<Host onGoalCreated={onGoalCreated} {...props} />);
   await act(async () => {
     await flush();
   });
-  return { onGoalCreated };
+  return { onGoalCreated, view };
 }
+
+const eventsOf = (email: string) =>
+  getCachedMemberAreaClients().find((client) => toClientEmailKey(client.email) === email)?.calendarEvents;
 
 async function fillAndSave(fields: { title?: string; start?: string; end?: string; type?: string }) {
   if (fields.type) await fireEvent.press(screen.getByTestId(`client-events-type-${fields.type}`));
@@ -184,6 +198,68 @@ describe('adding', () => {
     expect(serverEvents).toEqual([]);
     await pass(20_000);
     expect(serverEvents.map((item) => item.title)).toEqual(['Hochzeit Lisa']);
+  });
+});
+
+describe('a slow request', () => {
+  const held = (): ClientCalendarEvent[] => [
+    { id: 'client-event-1', title: 'Urlaub Süd', type: 'urlaub', startDate: dayKey(10), endDate: dayKey(17) },
+  ];
+
+  async function saveHeldBack(title: string) {
+    const reply = deferred<CannedReply>();
+    backend.queue(reply.promise);
+    await fillAndSave({ title, start: dayKey(30) });
+    const sent = eventCalls().at(-1)?.body;
+    return () => act(async () => reply.resolve({ status: 200, body: { ok: true, event: sent } }));
+  }
+
+  test('an entry whose reply comes after the card was closed joins what was added meanwhile', async () => {
+    serverEvents = held();
+    const { view } = await mount(held());
+    await fireEvent.press(screen.getByTestId('client-events-toggle'));
+    const answer = await saveHeldBack('Hochzeit Lisa');
+    await view.unmount();
+
+    // Back on the home tab, the member adds another entry before the first reply has come.
+    await pass(1_000);
+    await mount(eventsOf(ME.email) ?? []);
+    await fireEvent.press(screen.getByTestId('client-events-toggle'));
+    await fillAndSave({ title: 'Stadtlauf', start: dayKey(20) });
+    await answer();
+    await pass(1_000);
+    const titles = ['Urlaub Süd', 'Stadtlauf', 'Hochzeit Lisa'];
+    expect(eventsOf(ME.email)?.map((item) => item.title)).toEqual(titles);
+    expect(screen.getByTestId('client-events-count')).toHaveTextContent('3');
+    expect(serverEvents.map((item) => item.title)).toEqual(titles);
+  });
+
+  test("an entry whose reply comes after another member signed in stays out of that member's record", async () => {
+    await mount(held());
+    await fireEvent.press(screen.getByTestId('client-events-toggle'));
+    const answer = await saveHeldBack('Hochzeit Lisa');
+
+    // Jonas signs out and Lea signs in on the same device.
+    const lea = { email: 'lea@example.de', name: 'Lea', role: 'member' };
+    const leasRecord = {
+      ...createClientFromAuthUser(lea),
+      calendarEvents: [{ id: 'lea-1', title: 'Trainingslager', type: 'training', startDate: dayKey(8) }],
+    };
+    await act(async () => {
+      endPendingClientRecordSavesForLogout();
+      await saveAuthSession({ token: 'tok-lea', expiresAt: '2100-01-01T00:00:00.000Z', user: lea }, true);
+      setCurrentClientContext({ user: lea, isCoach: false });
+      setMemberAreaClients([leasRecord]);
+    });
+    const before = backend.requests.length;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await answer();
+    await pass(1_000);
+    expect(getCachedMemberAreaClients()).toEqual([leasRecord]);
+    expect(backend.requests.slice(before)).toEqual([]);
+    // The server took the entry into Jonas's record with the request; nothing else is written.
+    expect(warn.mock.calls.flat().join('\n')).toMatch('was not applied');
+    warn.mockRestore();
   });
 });
 

@@ -1,7 +1,9 @@
 // "Trage hier dein Ziel ein": the member's goals and events with the countdown to the focused one,
 // a short summary, the entry form and the list. A new entry is sent to the backend and kept in the
 // record in any case; without the backend it reaches the server with the record's queued save.
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+// An added or deleted entry goes to the record the card showed when the request began, laid over
+// that record's list as it stands when the request has ended.
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { requestMemberApi } from '../../backend/api-client';
@@ -12,7 +14,9 @@ import { FitText } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
+import type { ClientRecord } from '../client-record';
 import type { ChatMessage } from '../helpers/chat';
+import type { ClientRecordChange } from '../save-queue';
 import {
   buildEventCountdown,
   clientCalendarEventOptions,
@@ -31,7 +35,8 @@ import { homeCardStyles } from './home-card-styles';
 export type ClientEventsCardProps = {
   events: readonly ClientCalendarEvent[];
   editable: boolean;
-  onChange?: (events: ClientCalendarEvent[]) => void;
+  /** Called as an add or a delete begins; the change it gives is made when the request has ended. */
+  onChangeStart?: () => ClientRecordChange;
   onGoalCreated?: (message?: ChatMessage | null) => void;
 };
 
@@ -47,6 +52,10 @@ const SAVED_LOCALLY_TEXT = trKey(
 function todayAtMidnight(): Date {
   const now = new Date(clock.now());
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+function eventsOf(client: ClientRecord): ClientCalendarEvent[] {
+  return Array.isArray(client.calendarEvents) ? client.calendarEvents : [];
 }
 
 function asChatMessage(value: unknown): ChatMessage | null {
@@ -69,14 +78,12 @@ function EventFormField(props: {
   );
 }
 
-function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: ClientEventsCardProps) {
+function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }: ClientEventsCardProps) {
   const list = useMemo(() => (Array.isArray(events) ? events : []), [events]);
   const [formOpen, setFormOpen] = useState(list.length === 0);
   const [busy, setBusy] = useState(false);
   const [feedback, setFeedback] = useState('');
   const [form, setForm] = useState<EventForm>(EMPTY_FORM);
-  const latestEvents = useRef(list);
-  latestEvents.current = list;
 
   const today = todayAtMidnight();
   const todayTime = today.getTime();
@@ -118,6 +125,7 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
     };
     let saved = false;
     let goalMessage: ChatMessage | null = null;
+    const change = onChangeStart?.();
     setBusy(true);
     try {
       const reply = await requestMemberApi('/api/client-events', {
@@ -133,7 +141,13 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
       saved = false;
     }
     setBusy(false);
-    onChange?.(sortClientCalendarEvents([...latestEvents.current, event]));
+    // The list may hold the entry already: a refresh during the request brought the server's copy.
+    change?.((client) => ({
+      calendarEvents: sortClientCalendarEvents([
+        ...eventsOf(client).filter((item) => item.id !== event.id),
+        event,
+      ]),
+    }));
     setForm((current) => ({ ...EMPTY_FORM, type: current.type }));
     setFormOpen(false);
     setFeedback(saved ? SAVED_TEXT : SAVED_LOCALLY_TEXT);
@@ -142,6 +156,7 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
 
   const removeEvent = async (id: string) => {
     if (!editable) return;
+    const change = onChangeStart?.();
     setBusy(true);
     try {
       await requestMemberApi(`/api/client-events/${encodeURIComponent(id)}/delete`, { method: 'POST' });
@@ -149,7 +164,9 @@ function ClientEventsCardView({ events, editable, onChange, onGoalCreated }: Cli
       // The entry leaves the record anyway; the record's save removes it on the server.
     }
     setBusy(false);
-    onChange?.(latestEvents.current.filter((event) => event.id !== id));
+    change?.((client) => ({
+      calendarEvents: eventsOf(client).filter((event) => event.id !== id),
+    }));
     setFeedback(trKey('Eintrag gelöscht.'));
   };
 

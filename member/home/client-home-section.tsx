@@ -9,9 +9,10 @@ import { View } from 'react-native';
 import { clock } from '../../platform/clock';
 import type { LegalConsentStatus } from '../area/start-up-gates';
 import type { MemberAreaTab } from '../area/tabs';
-import type { ClientCalendarEvent, ClientRecord, ClientRecordPatch } from '../client-record';
+import type { ClientRecord, ClientRecordPatch } from '../client-record';
 import type { ChatMessage } from '../helpers/chat';
 import { useHealthSilentRefresh } from '../health/use-health-silent-refresh';
+import type { ClientRecordChange } from '../save-queue';
 import { readMemberReviewValue, writeMemberReviewValue } from '../secure-values';
 import { ClientEventsCard } from './client-events-card';
 import { EngagementCard } from './engagement-card';
@@ -29,7 +30,7 @@ export type ClientHomeSectionProps = {
   chatBadgeCount: number;
   canEditCalendarEvents: boolean;
   onNavigate: (tab: MemberAreaTab) => void;
-  onCalendarEventsChange: (events: ClientCalendarEvent[]) => void;
+  onRecordChangeStart: () => ClientRecordChange;
   onGoalCreated: (message?: ChatMessage | null) => void;
   onDatabaseChange: (patch: ClientRecordPatch) => void;
   legalConsentStatus: LegalConsentStatus;
@@ -81,7 +82,7 @@ function ClientHomeSectionView(props: ClientHomeSectionProps) {
       <ClientEventsCard
         events={clientData.calendarEvents ?? []}
         editable={props.canEditCalendarEvents}
-        onChange={props.canEditCalendarEvents ? props.onCalendarEventsChange : undefined}
+        onChangeStart={props.canEditCalendarEvents ? props.onRecordChangeStart : undefined}
         onGoalCreated={props.canEditCalendarEvents ? props.onGoalCreated : undefined}
       />
       <MemberPasswordChangeCard userEmail={clientData.email} />

@@ -77,7 +77,7 @@ describe('first-week card on the home', () => {
       chatBadgeCount: 0,
       canEditCalendarEvents: false,
       onNavigate: jest.fn(),
-      onCalendarEventsChange: jest.fn(),
+      onRecordChangeStart: jest.fn(),
       onGoalCreated: jest.fn(),
       onDatabaseChange: jest.fn(),
       legalConsentStatus: 'accepted',

@@ -17,7 +17,7 @@ import { VeskoScoreRewardsCard } from './vesko-score-rewards-card';
 
 const ME = { email: 'Jonas@Example.de', name: 'Jonas Becker' };
 let backend: FakeFetch;
-let saved: VeskoScoreRewardClaim[][];
+let saved: VeskoScoreRewardClaim[];
 
 const points = (...values: number[]): ExtraScoreEvent[] =>
   values.map(
@@ -38,9 +38,9 @@ function Host({ events, claims }: { events: ExtraScoreEvent[]; claims: VeskoScor
       clientData={ME}
       extraScoreEvents={events}
       rewardClaims={held}
-      onDatabaseChange={(next) => {
-        saved.push(next);
-        setHeld(next);
+      onClaimStart={() => (claim) => {
+        saved.push(claim);
+        setHeld((current) => [...current, claim]);
       }}
     />
   );

@@ -1,6 +1,7 @@
 // "Vesko-Score": the member's points, the reward tiers with their thresholds, and the request of a
 // reached reward from the coach. A request is saved in the record first and then announced in the
-// chat; points are not spent by it. One request runs at a time.
+// chat; points are not spent by it. One request runs at a time, and its claim is handed on for the
+// record it was begun for.
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +30,8 @@ export type VeskoScoreRewardsCardProps = {
   clientData: Pick<ClientRecord, 'email' | 'name'>;
   extraScoreEvents: readonly ExtraScoreEvent[];
   rewardClaims: readonly VeskoScoreRewardClaim[];
-  onDatabaseChange: (claims: VeskoScoreRewardClaim[]) => void;
+  /** Called as a request begins; the function it gives takes the claim once the server has it. */
+  onClaimStart: () => (claim: VeskoScoreRewardClaim) => void;
 };
 
 /** The chat notice of a reward request, as the coach reads it. */
@@ -50,7 +52,7 @@ function VeskoScoreRewardsCardView({
   clientData,
   extraScoreEvents,
   rewardClaims,
-  onDatabaseChange,
+  onClaimStart,
 }: VeskoScoreRewardsCardProps) {
   const [status, setStatus] = useState('');
   const [error, setError] = useState('');
@@ -77,7 +79,9 @@ function VeskoScoreRewardsCardView({
   const claimReward = async (tier: VeskoScoreRewardTier) => {
     if (running.current || total < tier.pointsRequired || hasVeskoScoreRewardClaim(claims, tier.id)) return;
     running.current = true;
-    const nextClaims = [...claims, buildVeskoScoreRewardClaim(tier, clock.now())];
+    const claim = buildVeskoScoreRewardClaim(tier, clock.now());
+    const nextClaims = [...claims, claim];
+    const takeClaim = onClaimStart();
     setClaimingId(tier.id);
     setError('');
     setStatus(tr('{title} wird für deinen Coach vorgemerkt...', { title: tr(tier.title) }));
@@ -95,7 +99,7 @@ function VeskoScoreRewardsCardView({
       } catch {
         // The request is stored; the coach only misses the notice.
       }
-      onDatabaseChange(nextClaims);
+      takeClaim(claim);
       setStatus(
         tr('{title} wurde angefragt. Dein Vesko-Score bleibt erhalten und du kannst direkt weiter sammeln.', {
           title: tr(tier.title),
