@@ -1,6 +1,6 @@
 // Loading the club's activity list for one identity: the demo rows, the rows stored on this
 // device, the member's client record and the club feed, each source failing quietly on its own.
-import { requestMemberApi } from '../backend/api-client';
+import { readServerRecordClubActivities } from '../member/record-club-activities';
 import {
   CLUB_DEMO_ACTIVITIES,
   fromCoachPerformanceClubActivity,
@@ -28,15 +28,9 @@ const lower = (value: unknown): string => (typeof value === 'string' ? value.tri
 /** The club rows of the member's own client record; none for other identities. */
 export async function readMemberRecordClubActivities(user: ClubUser): Promise<PerformanceClubActivity[]> {
   if (user.source !== 'member') return [];
+  const email = lower(user.email);
   try {
-    const reply = await requestMemberApi('/api/client-records');
-    const clients = Array.isArray(reply.clients) ? (reply.clients as unknown[]) : [];
-    const email = lower(user.email);
-    const record = clients.find((entry) => {
-      const client = (entry as { client?: { email?: unknown } } | null)?.client;
-      return lower(client?.email) === email;
-    }) as { clubActivities?: unknown } | undefined;
-    const rows = Array.isArray(record?.clubActivities) ? record.clubActivities : [];
+    const rows = (await readServerRecordClubActivities(email)) ?? [];
     return rows.map((row) => {
       const activity = fromCoachPerformanceClubActivity(row);
       return lower(activity.userEmail) === email ? { ...activity, userId: user.id } : activity;

@@ -2,6 +2,7 @@
 // carry them into the member's client record and into the club feed.
 import { requestMemberApi } from '../backend/api-client';
 import { getCurrentSession } from '../backend/auth-session';
+import { readServerRecordClubActivities } from '../member/record-club-activities';
 import { isClubActivityOwnedByUser, toCoachPerformanceClubActivity } from './club-activities';
 import { requestCommunityApi, type ClubUser } from './club-identity';
 import { PERFORMANCE_CLUB_ACTIVITIES_KEY, writeLargeClubStorage } from './club-storage';
@@ -101,14 +102,9 @@ const lower = (value: unknown): string => (typeof value === 'string' ? value.tri
 const recordSyncChains = new Map<string, Promise<unknown>>();
 
 async function postActivityToRecord(activity: PerformanceClubActivity, email: string, signedInEmail: string) {
-  const reply = await requestMemberApi('/api/client-records');
-  const clients = Array.isArray(reply.clients) ? (reply.clients as unknown[]) : [];
-  const record = clients.find((entry) => {
-    const client = (entry as { client?: { email?: unknown } } | null)?.client;
-    return lower(client?.email) === email;
-  }) as { clubActivities?: unknown } | undefined;
-  if (!record) return;
-  const existing = Array.isArray(record.clubActivities) ? (record.clubActivities as { id?: unknown }[]) : [];
+  const rows = await readServerRecordClubActivities(email);
+  if (!rows) return;
+  const existing = rows as ({ id?: unknown } | null)[];
   const clubActivities = [
     toCoachPerformanceClubActivity(activity, signedInEmail),
     ...existing.filter((entry) => entry?.id !== activity.id),

@@ -124,13 +124,17 @@ it('hands the sync patch up even when the card is gone before the save returns',
   ]);
   healthConnectControls.setRecords('Distance', [{ startTime: start.toISOString(), distance: { inMeters: 18000 } }]);
   let answerSave: (reply: unknown) => void = () => undefined;
-  mockRequest.mockImplementation(() => new Promise((resolve) => (answerSave = resolve)));
+  mockRequest.mockImplementation((path: string) =>
+    path === '/api/client-records'
+      ? Promise.resolve({ ok: true, clients: [{ client: { email: 'jonas@example.org' }, clubActivities: [] }] })
+      : new Promise((resolve) => (answerSave = resolve)),
+  );
   const onDatabaseChange = jest.fn();
   const view = await render(
     <AppleHealthDatabaseCard clientData={member({ appleHealthSync: null })} onDatabaseChange={onDatabaseChange} />,
   );
   await act(async () => fireEvent.press(screen.getByTestId('health-sync')));
-  expect(mockRequest).toHaveBeenCalledTimes(1);
+  expect(mockRequest.mock.calls.filter(([, options]) => options?.method === 'POST')).toHaveLength(1);
   await view.unmount();
   await act(async () => answerSave({ ok: true }));
   expect(onDatabaseChange).toHaveBeenCalledWith({

@@ -110,6 +110,76 @@ describe('sync', () => {
   });
 });
 
+describe('the club activities the save starts from', () => {
+  const memoryRow = { id: 'club-memory', discipline: 'running', date: '01.03.2026' };
+  const serverRow = { id: 'club-server', discipline: 'cycling', date: '02.03.2026' };
+  const run = {
+    id: 'w-1',
+    activityLabel: 'Running',
+    startedAt: '2026-03-03T07:00:00.000Z',
+    durationMinutes: 30,
+    distanceKm: 5,
+  };
+  const withRun = { ...stored, workouts: [run] };
+  const member = { ...jonas, clubActivities: [memoryRow], appleHealthSync: withRun };
+
+  // The sync reads steps only, so it adds no workout row; the transfer merges the snapshot's run.
+  type Act = (report: ReturnType<typeof reporter>['report']) => Promise<void>;
+  const actions: [string, Act, string[]][] = [
+    ['sync', (report) => syncHealthCard(member, report), []],
+    ['transfer', (report) => transferHealthToCoach(member, withRun, report), ['apple-health-w-1']],
+  ];
+
+  function answerRead(read: () => Promise<unknown>) {
+    mockRequest.mockImplementation((path: string, options?: { method?: string }) =>
+      path === '/api/client-records' && !options?.method ? read() : Promise.resolve({ ok: true }),
+    );
+  }
+
+  const savedIds = () =>
+    bodies('/api/client-records/jonas%40example.org').map((body) =>
+      (body.clubActivities as { id: string }[]).map((row) => row.id).sort(),
+    );
+
+  beforeEach(() => {
+    healthConnectControls.grant('Steps');
+  });
+
+  it.each(actions)(
+    '%s keeps a row that reached the server after the app loaded the record',
+    async (_name, act, added) => {
+      answerRead(() =>
+        Promise.resolve({
+          ok: true,
+          clients: [
+            { client: { email: 'other@example.org' }, clubActivities: [memoryRow] },
+            { client: { email: 'Jonas@Example.org' }, clubActivities: [serverRow, memoryRow] },
+          ],
+        }),
+      );
+      const { patch, report } = reporter();
+      await act(report);
+      const expected = [...added, 'club-memory', 'club-server'];
+      expect(savedIds()).toEqual([expected]);
+      expect(patch.mock.calls[0][0].clubActivities.map((row: { id: string }) => row.id).sort()).toEqual(
+        expected,
+      );
+    },
+  );
+
+  it.each(actions)(
+    '%s saves the in-memory list when the server cannot be read',
+    async (_name, act, added) => {
+      answerRead(() => Promise.reject(new Error('offline')));
+      const { texts, patch, report } = reporter();
+      await act(report);
+      expect(savedIds()).toEqual([[...added, 'club-memory']]);
+      expect(patch).toHaveBeenCalledTimes(1);
+      expect(texts.error.filter(Boolean)).toEqual([]);
+    },
+  );
+});
+
 describe('transfer', () => {
   it('saves, takes the server copy, and posts the note', async () => {
     const saved = { ...stored, todaySteps: 4321 };

@@ -6,7 +6,12 @@ import { type ApiReply, requestMemberApi } from '../../backend/api-client';
 import { getCurrentSession } from '../../backend/auth-session';
 import type { HealthSyncSnapshot } from '../client-record';
 import type { ClubActivity } from '../helpers/club-activities';
-import { type HealthWorkoutInput, mergeAppleHealthClubActivities } from '../home/health-club-activities';
+import {
+  type HealthClubSession,
+  type HealthWorkoutInput,
+  mergeAppleHealthClubActivities,
+} from '../home/health-club-activities';
+import { readServerRecordClubActivities } from '../record-club-activities';
 import { getAppleHealthCoachMessageText } from './health-card-model';
 import { readHealthSummary } from './health-connect-reader';
 import { getHealthPlatformLabel } from './health-platform';
@@ -44,9 +49,27 @@ function workoutsOf(snapshot: HealthSyncSnapshot): HealthWorkoutInput[] {
   return Array.isArray(snapshot.workouts) ? (snapshot.workouts as HealthWorkoutInput[]) : [];
 }
 
-async function mergedActivities(record: HealthCardRecord, snapshot: HealthSyncSnapshot): Promise<ClubActivity[]> {
-  const session = await sessionOrNone();
-  return mergeAppleHealthClubActivities(record.clubActivities ?? [], workoutsOf(snapshot), record, session);
+/**
+ * The list the workouts are merged into: the server's current one, since the save replaces the
+ * record's whole list; the in-memory copy only when the server cannot be read or holds no record.
+ */
+async function currentClubActivities(record: HealthCardRecord): Promise<ClubActivity[]> {
+  try {
+    const rows = await readServerRecordClubActivities(record.email ?? '');
+    if (rows) return rows as ClubActivity[];
+  } catch {
+    // Offline: the in-memory list goes into the save, and the queued save carries it later.
+  }
+  return record.clubActivities ?? [];
+}
+
+async function mergedActivities(
+  record: HealthCardRecord,
+  snapshot: HealthSyncSnapshot,
+  session: HealthClubSession,
+): Promise<ClubActivity[]> {
+  const current = await currentClubActivities(record);
+  return mergeAppleHealthClubActivities(current, workoutsOf(snapshot), record, session);
 }
 
 async function saveHealthFields(
@@ -83,7 +106,7 @@ export async function syncHealthCard(record: HealthCardRecord, report: HealthCar
       report.status(summary.message);
       return;
     }
-    const merged = mergeAppleHealthClubActivities(record.clubActivities ?? [], workoutsOf(snapshot), record, session);
+    const merged = await mergedActivities(record, snapshot, session);
     let patch: HealthCardPatch = { appleHealthSync: snapshot, clubActivities: merged };
     try {
       patch = await saveHealthFields(record, snapshot, merged);
@@ -113,9 +136,9 @@ export async function transferHealthToCoach(
     return;
   }
   try {
-    const merged = await mergedActivities(record, snapshot);
     report.error('');
     report.status('Health-Daten werden an deinen Coach übertragen...');
+    const merged = await mergedActivities(record, snapshot, await sessionOrNone());
     const patch = await saveHealthFields(record, snapshot, merged);
     report.patch?.(patch);
     try {
