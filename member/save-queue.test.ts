@@ -657,6 +657,21 @@ describe('a change begun before a request and made after it', () => {
     },
   );
 
+  test('made while signing out, after the list was emptied, it never queues a blank record', async () => {
+    const { queue, list } = startApp();
+    list.setCurrentClientContext({ user: anna.user, isCoach: false });
+    list.setMemberAreaClients([record('anna@example.de', { calendarEvents: [{ id: 'a' }, { id: 'b' }] })]);
+    const change = queue.beginCurrentClientChange();
+    // The list is emptied at once; the screen and its sign-in state go a moment later.
+    queue.endPendingClientRecordSavesForLogout();
+
+    expect(change(adding('c'))).toBe(false);
+    expect(list.getCachedMemberAreaClients()).toEqual([]);
+    await settle();
+    expect(queue.getPendingClientRecordSaves()).toEqual([]);
+    expect(storedEntries()).toEqual([]);
+  });
+
   test.each([
     ['another preview is shown', { client: record('coach@example.de', { id: 'showcase-kraft' }) }],
     ['the preview was left', null],

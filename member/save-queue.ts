@@ -718,17 +718,24 @@ export function updateCurrentClientLocally(patch: ClientRecordPatch): void {
  */
 export type ClientRecordChange = (update: (client: ClientRecord) => ClientRecordPatch) => boolean;
 
-/** Whose record a change is for: the account, the record's e-mail and, in the preview, its id. */
-type ChangeTarget = { account: string; email: string; previewId: string | null };
+/**
+ * Whose record a change is for: the account, the record's e-mail and, in the preview, its id; and
+ * whether the record list holds that record (signing out empties the list before the rest goes).
+ */
+type ChangeTarget = { account: string; email: string; previewId: string | null; listed: boolean };
 
 function currentChangeTarget(): ChangeTarget | null {
   const preview = getCurrentClientContext()?.preview;
   const record = preview?.client ?? currentClient();
   if (!record) return null;
+  const email = toClientEmailKey(record.email);
   return {
     account: resolveAccountEmail(record),
-    email: toClientEmailKey(record.email),
+    email,
     previewId: preview ? preview.client.id : null,
+    listed:
+      Boolean(preview) ||
+      getCachedMemberAreaClients().some((client) => toClientEmailKey(client.email) === email),
   };
 }
 
@@ -759,10 +766,12 @@ function layChangeOverQueuedEntry(
 /**
  * Begins a change of the record the member area's changes go to now, for work that ends later.
  * While that record is still the current one, the change is laid over it as it then stands and
- * queued. Once another record is current (another preview, another account signed in), nothing
- * of it reaches that record: a member's change goes into the queued save of the member's own
- * record when that save holds the fields it changes, and is otherwise left out (a request that
- * reached the server has stored it there already); a preview's change is left out.
+ * queued. Once another record is current (another preview, another account signed in) or the
+ * record has left the list (signing out), nothing of it reaches the list: a member's change goes
+ * into the queued save of the member's own record when that save holds the fields it changes, and
+ * is otherwise left out (a request that reached the server has stored it there already); a
+ * preview's change is left out. It is never laid over a blank record in place of the one it was
+ * begun for.
  */
 export function beginCurrentClientChange(): ClientRecordChange {
   const target = currentChangeTarget();
@@ -773,7 +782,8 @@ export function beginCurrentClientChange(): ClientRecordChange {
       now &&
       now.account === target.account &&
       now.email === target.email &&
-      now.previewId === target.previewId
+      now.previewId === target.previewId &&
+      (now.listed || !target.listed)
     ) {
       applyPatch(update, true);
       return true;
