@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -55,13 +56,6 @@ async function eventually(check: () => boolean, what: string, timeoutMs = 20_000
 
 function dayMonth(date: Date): string {
   return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.`;
-}
-
-async function coachToken(): Promise<string> {
-  const { session } = await api<{ session: { token: string } }>('/api/auth/login', {
-    body: { email: DEMO_EMAILS.coach, password: DEMO_PASSWORDS.coach },
-  });
-  return session.token;
 }
 
 /** Two check-ins saved one after the other: the first with 82,5 kg, the later one without a weight. */
@@ -121,7 +115,7 @@ async function openTrainingTab(page: Page): Promise<void> {
 }
 
 test('a special session is estimated from the latest check-in weight, not from a later check-in without one', async () => {
-  const token = await coachToken();
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await saveCheckInsAsCoach(token);
   await assignPlanDayAsCoach(token);
 

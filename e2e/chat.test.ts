@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -27,13 +28,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function tokenOf(email: string, password: string): Promise<string> {
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email, password },
-  });
-  return session.token;
-}
 
 async function serverThread(token: string): Promise<ServerMessage[]> {
   const reply = await apiRequest<{ messages: ServerMessage[] }>(app, '/api/messages', { token });
@@ -97,13 +91,13 @@ test('Jonas accepts the proposal, sends a text and a photo, sees the coach’s r
   await page.getByText('kniebeuge.png gesendet.').waitFor({ timeout: 15_000 });
   await page.getByTestId('chat-attachment-image').first().waitFor();
 
-  const jonasToken = await tokenOf(DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const jonasToken = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   const stored = await serverThread(jonasToken);
   assert.equal(stored[0].text, 'kniebeuge.png gesendet.');
   assert.equal(stored[1].text, 'Der Kraftblock ist aktiviert, danke!');
 
   // the coach answers through the backend; the open chat shows it within its 10-second reload
-  const coachToken = await tokenOf(DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await apiRequest(app, '/api/messages', {
     token: coachToken,
     body: {
@@ -147,7 +141,7 @@ test('in the coach’s member preview the chat is empty and the coach’s inbox 
     assert.equal(await page.locator('[data-testid^="chat-bubble-"]').count(), 0);
     await screenshot(page, 'chat-member-preview');
 
-    const coachToken = await tokenOf(DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+    const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
     const inbox = await serverThread(coachToken);
     const fromJonas = inbox.filter(
       (message) =>

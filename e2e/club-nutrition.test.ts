@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -22,10 +23,7 @@ const memberRecord = async () =>
 
 before(async () => {
   app = await startApp();
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email: DEMO_EMAILS.member, password: DEMO_PASSWORDS.member },
-  });
-  token = session.token;
+  token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
 });
 
 after(async () => {

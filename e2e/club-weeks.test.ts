@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -37,20 +38,13 @@ function run(id: string, name: string, email: string, distanceKm: number, create
   };
 }
 
-async function login(app: AppHarness, email: string): Promise<string> {
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email, password: DEMO_PASSWORDS.member },
-  });
-  return session.token;
-}
-
 let app: AppHarness;
 
 before(async () => {
   app = await startApp();
   const now = Date.now();
-  const jonas = await login(app, DEMO_EMAILS.member);
-  const sophie = await login(app, SECOND_MEMBER);
+  const jonas = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const sophie = await apiLogin(app, SECOND_MEMBER, DEMO_PASSWORDS.member);
   await apiRequest(app, '/api/performance-club/activities', {
     token: jonas,
     body: {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -38,11 +39,9 @@ let app: AppHarness;
 
 before(async () => {
   app = await startApp();
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email: DEMO_EMAILS.member, password: DEMO_PASSWORDS.member },
-  });
+  const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
-    token: session.token,
+    token,
     body: {
       clubActivities: [
         recordActivity('activity-run-1', 'running', 8.4),

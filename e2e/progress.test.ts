@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -44,21 +45,14 @@ after(async () => {
   await app?.close();
 });
 
-async function tokenOf(email: string, password: string): Promise<string> {
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email, password },
-  });
-  return session.token;
-}
-
 async function ownRecord(email: string): Promise<StoredRecord> {
-  const token = await tokenOf(email, DEMO_PASSWORDS.member);
+  const token = await apiLogin(app, email, DEMO_PASSWORDS.member);
   const { clients } = await apiRequest<{ clients: StoredRecord[] }>(app, '/api/client-records', { token });
   return clients[0];
 }
 
 async function coachMessages(): Promise<ServerMessage[]> {
-  const token = await tokenOf(DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   const { messages } = await apiRequest<{ messages: ServerMessage[] }>(app, '/api/messages', { token });
   return messages;
 }

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -71,11 +72,9 @@ function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Pr
 
 /** The coach gives the member a training day, the way the coach area saves a plan. */
 async function assignPlanAsCoach(): Promise<void> {
-  const { session } = await api<{ session: { token: string } }>('/api/auth/login', {
-    body: { email: DEMO_EMAILS.coach, password: DEMO_PASSWORDS.coach },
-  });
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await api(`/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
-    token: session.token,
+    token,
     body: {
       trainingExercises: PLAN.map((row, index) => ({
         id: `plan-row-${index + 1}`,
