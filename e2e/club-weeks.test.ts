@@ -6,12 +6,11 @@ import {
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
-  reachMemberArea,
   screenshot,
-  signIn,
   startApp,
   type AppHarness,
 } from './support';
+import { openRunningClub } from './running-club';
 
 const SECOND_MEMBER = 'sophie.wagner@example.com';
 
@@ -87,12 +86,7 @@ after(async () => {
 
 test('two members share runs of this week: the club view ranks them and the dashboard shows the own week', async () => {
   const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('performance-club-open').click();
-  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
+  await openRunningClub(app);
 
   // Dashboard: the own runs of today stand in today's cell and count toward the weekly goal.
   await page.getByTestId('club-week-dashboard').waitFor({ state: 'visible' });

@@ -9,12 +9,11 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   passIntro,
-  reachMemberArea,
   screenshot,
-  signIn,
   startApp,
   type AppHarness,
 } from './support';
+import { openClub } from './running-club';
 
 /** A run and a ride in the member's record, in the form the club sends to the record. */
 function recordActivity(id: string, discipline: 'running' | 'cycling', distanceKm: number) {
@@ -67,11 +66,7 @@ test('the web export keeps the club module out of the entry bundle', () => {
 
 test('a member opens the club from the training tab, switches clubs, leaves and is back after a reload', async () => {
   const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('performance-club-open').click();
-  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
+  await openClub(app);
 
   await page.getByTestId('club-intro').waitFor({ state: 'visible', timeout: 30_000 });
   await screenshot(page, 'club-intro');
