@@ -12,6 +12,7 @@ import {
   eventually,
   expectFitsWindowWidth,
   openApp,
+  reachMemberHomeWithConsents,
   screenshot,
   signIn,
   startApp,
@@ -72,16 +73,7 @@ function storedRecord(harness: AppHarness): {
 /** Signs Jonas in, confirms the legal gate with the AI consent and opens the health tab's poster. */
 async function openHealthPoster(harness: AppHarness, page: Page): Promise<void> {
   await signIn({ ...harness, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  const home = page.getByTestId('member-section-home');
-  const gate = page.getByTestId('legal-consent-gate');
-  await home.or(gate).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await gate.isVisible()) {
-    await page.getByTestId('legal-consent-toggle-legal').click();
-    await page.getByTestId('legal-consent-toggle-ai').click();
-    await page.getByTestId('legal-consent-accept').click();
-    await gate.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  await home.waitFor({ state: 'visible', timeout: 30_000 });
+  await reachMemberHomeWithConsents(page, { aiConsent: true });
   await closePromptsIfShown(page);
   await page.getByTestId('member-tab-database').click();
   await page.getByTestId('health-overview').waitFor({ state: 'visible', timeout: 20_000 });

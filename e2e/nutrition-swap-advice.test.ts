@@ -14,6 +14,7 @@ import {
   expectFitsWindowWidth,
   openApp,
   reachMemberArea,
+  reachMemberHomeWithConsents,
   screenshot,
   signIn,
   startApp,
@@ -92,16 +93,7 @@ function storedEntries(harness: AppHarness): StoredEntry[] {
 /** Signs the member in and confirms the legal gate together with the AI consent. */
 async function enterMemberArea(harness: AppHarness, page: Page): Promise<void> {
   await signIn({ ...harness, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  const home = page.getByTestId('member-section-home');
-  const gate = page.getByTestId('legal-consent-gate');
-  await home.or(gate).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await gate.isVisible()) {
-    await page.getByTestId('legal-consent-toggle-legal').click();
-    await page.getByTestId('legal-consent-toggle-ai').click();
-    await page.getByTestId('legal-consent-accept').click();
-    await gate.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  await home.waitFor({ state: 'visible', timeout: 30_000 });
+  await reachMemberHomeWithConsents(page, { aiConsent: true });
 }
 
 async function askVeskoAI(page: Page, question: string): Promise<void> {

@@ -13,6 +13,7 @@ import {
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
+  reachMemberHomeWithConsents,
   screenshot,
   signIn,
   startApp,
@@ -46,16 +47,7 @@ async function signInToNutrition(app: AppHarness, email: string, password: strin
   const { page } = app;
   await signIn(app, email, password);
   await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
-  const home = page.getByTestId('member-section-home');
-  const gate = page.getByTestId('legal-consent-gate');
-  await home.or(gate).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await gate.isVisible()) {
-    await page.getByTestId('legal-consent-toggle-legal').click();
-    if (aiConsent) await page.getByTestId('legal-consent-toggle-ai').click();
-    await page.getByTestId('legal-consent-accept').click();
-    await gate.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  await home.waitFor({ state: 'visible', timeout: 30_000 });
+  await reachMemberHomeWithConsents(page, { aiConsent });
   await page.getByTestId('member-tab-nutrition').click();
   await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByLabel('Sprachtracking aufklappen').click();

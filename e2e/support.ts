@@ -227,6 +227,24 @@ export async function confirmLegalGateIfShown(page: Page): Promise<void> {
   await gate.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/** Waits for the member home, confirming the legal version on the way when asked, and with it the
+ * consent to the AI analyses when `aiConsent` is set. */
+export async function reachMemberHomeWithConsents(
+  page: Page,
+  { aiConsent }: { aiConsent: boolean },
+): Promise<void> {
+  const home = page.getByTestId('member-section-home');
+  const gate = page.getByTestId('legal-consent-gate');
+  await home.or(gate).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await gate.isVisible()) {
+    await page.getByTestId('legal-consent-toggle-legal').click();
+    if (aiConsent) await page.getByTestId('legal-consent-toggle-ai').click();
+    await page.getByTestId('legal-consent-accept').click();
+    await gate.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  await home.waitFor({ state: 'visible', timeout: 30_000 });
+}
+
 /** Waits until the member area shows `testId`, confirming the legal version on the way when asked. */
 export async function reachMemberArea(page: Page, testId: string): Promise<void> {
   const ready = page.getByTestId(testId);
