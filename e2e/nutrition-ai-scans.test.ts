@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
+import type { FakeAiProvider } from '../test-support/fake-ai-provider';
 import {
   closeAchievementIfShown,
   DEMO_EMAILS,
@@ -15,6 +15,7 @@ import {
   screenshot,
   signIn,
   startApp,
+  startAppWithFakeAi,
   type AppHarness,
 } from './support';
 
@@ -63,14 +64,12 @@ let app: AppHarness;
 let unset: AppHarness | undefined;
 
 before(async () => {
-  fake = await startFakeAiProvider();
-  app = await startApp({ ai: fake.settings });
+  ({ app, fake } = await startAppWithFakeAi());
 });
 
 after(async () => {
   await unset?.close();
   await app?.close();
-  await fake?.close();
 });
 
 function storedEntries(harness: AppHarness): StoredEntry[] {

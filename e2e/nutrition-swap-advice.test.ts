@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
+import type { FakeAiProvider } from '../test-support/fake-ai-provider';
 import {
   apiLogin,
   apiRequest,
@@ -18,6 +18,7 @@ import {
   screenshot,
   signIn,
   startApp,
+  startAppWithFakeAi,
   type AppHarness,
 } from './support';
 
@@ -72,14 +73,12 @@ let app: AppHarness;
 let unset: AppHarness | undefined;
 
 before(async () => {
-  fake = await startFakeAiProvider();
-  app = await startApp({ ai: fake.settings });
+  ({ app, fake } = await startAppWithFakeAi());
 });
 
 after(async () => {
   await unset?.close();
   await app?.close();
-  await fake?.close();
 });
 
 function storedEntries(harness: AppHarness): StoredEntry[] {

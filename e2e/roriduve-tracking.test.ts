@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
+import type { FakeAiProvider } from '../test-support/fake-ai-provider';
 import {
   closeAchievementIfShown,
   DEMO_EMAILS,
@@ -17,6 +17,7 @@ import {
   screenshot,
   signIn,
   startApp,
+  startAppWithFakeAi,
   type AppHarness,
 } from './support';
 
@@ -153,12 +154,10 @@ describe('dictation through the transcription stand-in', () => {
   let fake: FakeAiProvider;
   let app: AppHarness;
   before(async () => {
-    fake = await startFakeAiProvider();
-    app = await startApp({ ai: fake.settings }, { args: FAKE_MICROPHONE });
+    ({ app, fake } = await startAppWithFakeAi({ args: FAKE_MICROPHONE }));
   });
   after(async () => {
     await app?.close();
-    await fake?.close();
   });
 
   test('a member with AI consent dictates a meal and takes the recognised foods over', async () => {

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createServer, type CreateServerOptions, type RunningServer } from '../server/app';
+import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -38,7 +39,8 @@ export type AppHarness = {
 /**
  * Server settings a test file may change; database, web build, port and seed stay the harness's.
  * Outside services point at their loopback stand-ins here, for example the AI provider:
- * `startApp({ ai: (await startFakeAiProvider()).settings })` (test-support/fake-ai-provider.ts).
+ * `startApp({ ai: (await startFakeAiProvider()).settings })` (test-support/fake-ai-provider.ts), or
+ * `startAppWithFakeAi()`, which starts and stops the provider with the harness.
  */
 export type AppServerOptions = Omit<CreateServerOptions, 'dbFile' | 'webRoot' | 'port' | 'seed'>;
 
@@ -87,6 +89,25 @@ export async function startApp(
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The harness with the server's AI setting on a fresh fake AI provider; closing the harness stops
+ * the provider too. */
+export async function startAppWithFakeAi(
+  browserOptions: BrowserOptions = {},
+): Promise<{ app: AppHarness; fake: FakeAiProvider }> {
+  const fake = await startFakeAiProvider();
+  try {
+    const app = await startApp({ ai: fake.settings }, browserOptions);
+    const close = async () => {
+      await app.close();
+      await fake.close();
+    };
+    return { app: { ...app, close }, fake };
+  } catch (error) {
+    await fake.close();
+    throw error;
+  }
 }
 
 /** A phone browser widens its layout viewport to fit anything that sticks out, so the page
