@@ -10,6 +10,7 @@ import {
   DEMO_PASSWORDS,
   passIntro,
   reachMemberArea,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -40,10 +41,7 @@ function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Pr
 }
 
 function storedRecord(): StoredRecord {
-  const row = app.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  return JSON.parse(row?.document ?? '{}') as StoredRecord;
+  return readStoredRecord<StoredRecord>(app);
 }
 
 async function eventually(check: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {

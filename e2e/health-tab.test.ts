@@ -13,6 +13,7 @@ import {
   expectFitsWindowWidth,
   openApp,
   reachMemberHomeWithConsents,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -64,10 +65,7 @@ function storedRecord(harness: AppHarness): {
   bloodworkUploads?: StoredUpload[];
   medicationPlan?: unknown[];
 } {
-  const row = harness.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  return JSON.parse(row?.document ?? '{}');
+  return readStoredRecord(harness);
 }
 
 /** Signs Jonas in, confirms the legal gate with the AI consent and opens the health tab's poster. */

@@ -12,6 +12,7 @@ import {
   expectFitsWindowWidth,
   PHONE_PROFILE,
   reachMemberHomeWithConsents,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -73,10 +74,7 @@ after(async () => {
 });
 
 function storedEntries(harness: AppHarness): StoredEntry[] {
-  const row = harness.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: { entries: StoredEntry[] }[] };
+  const document = readStoredRecord<{ nutritionDiaryDays?: { entries: StoredEntry[] }[] }>(harness);
   return (document.nutritionDiaryDays ?? []).flatMap((day) => day.entries);
 }
 

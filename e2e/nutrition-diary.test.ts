@@ -12,6 +12,7 @@ import {
   eventually,
   passIntro,
   reachMemberArea,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -36,10 +37,7 @@ after(async () => {
 });
 
 function storedDiaryDays(): StoredDay[] {
-  const row = app.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: StoredDay[] };
+  const document = readStoredRecord<{ nutritionDiaryDays?: StoredDay[] }>(app);
   return document.nutritionDiaryDays ?? [];
 }
 

@@ -15,6 +15,7 @@ import {
   openApp,
   reachMemberArea,
   reachMemberHomeWithConsents,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -82,10 +83,7 @@ after(async () => {
 });
 
 function storedEntries(harness: AppHarness): StoredEntry[] {
-  const row = harness.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: { entries: StoredEntry[] }[] };
+  const document = readStoredRecord<{ nutritionDiaryDays?: { entries: StoredEntry[] }[] }>(harness);
   return (document.nutritionDiaryDays ?? []).flatMap((day) => day.entries);
 }
 

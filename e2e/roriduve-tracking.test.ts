@@ -14,6 +14,7 @@ import {
   eventually,
   expectFitsWindowWidth,
   reachMemberHomeWithConsents,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -35,9 +36,7 @@ const FAKE_MICROPHONE = ['--use-fake-ui-for-media-stream', '--use-fake-device-fo
 const TRANSCRIBE_PATH = '/api/nutrition-diary/roriduve-transcribe';
 
 function storedVoiceEntries(app: AppHarness, email: string): StoredEntry[] {
-  const row = app.server.db.prepare('SELECT document FROM client_records WHERE email = ?').get(email) as
-    { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: StoredDay[] };
+  const document = readStoredRecord<{ nutritionDiaryDays?: StoredDay[] }>(app, email);
   return (document.nutritionDiaryDays ?? [])
     .flatMap((day) => day.entries)
     .filter((entry) => entry.id.startsWith('roriduve-entry-'));

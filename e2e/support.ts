@@ -286,6 +286,13 @@ export async function apiLogin(app: AppHarness, email: string, password: string)
   return session.token;
 }
 
+/** The client record the server has stored for `email` (the member unless named); `{}` while it has none. */
+export function readStoredRecord<T>(app: AppHarness, email: string = DEMO_EMAILS.member): T {
+  const row = app.server.db.prepare('SELECT document FROM client_records WHERE email = ?').get(email) as
+    { document: string } | undefined;
+  return JSON.parse(row?.document ?? '{}') as T;
+}
+
 /** Two digits, as day keys and German dates write them. */
 export function pad2(value: number): string {
   return String(value).padStart(2, '0');

@@ -11,6 +11,7 @@ import {
   expectFitsWindowWidth,
   passIntro,
   reachMemberArea,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -92,10 +93,7 @@ async function assignPlanAsCoach(): Promise<void> {
 }
 
 function storedFeedback(): StoredFeedback[] {
-  const row = app.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { trainingFeedback?: StoredFeedback[] };
+  const document = readStoredRecord<{ trainingFeedback?: StoredFeedback[] }>(app);
   return document.trainingFeedback ?? [];
 }
 
