@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   apiLogin,
   apiRequest,
+  drawnPicture,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   passIntro,
@@ -41,24 +42,6 @@ function shownBubbleIds(page: Page): Promise<string[]> {
   );
 }
 
-/** A small picture drawn by the browser itself, as PNG bytes. */
-async function drawnPicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 480;
-    canvas.height = 360;
-    const context = canvas.getContext('2d');
-    if (!context) return '';
-    const gradient = context.createLinearGradient(0, 0, 480, 360);
-    gradient.addColorStop(0, '#D4A74E');
-    gradient.addColorStop(1, '#15130E');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 480, 360);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
-}
-
 test('Jonas accepts the proposal, sends a text and a photo, sees the coach’s reply and the server’s thread after a reload', async () => {
   const { page } = app;
   await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
@@ -82,7 +65,7 @@ test('Jonas accepts the proposal, sends a text and a photo, sees the coach’s r
   await page.getByText('Der Kraftblock ist aktiviert, danke!').waitFor();
 
   // a photo
-  const picture = await drawnPicture(page);
+  const picture = await drawnPicture(page, 480, 360);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('chat-pick-image').click();
   await (await chooser).setFiles({ name: 'kniebeuge.png', mimeType: 'image/png', buffer: picture });

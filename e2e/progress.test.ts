@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   apiLogin,
   apiRequest,
+  drawnPicture,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   passIntro,
@@ -69,24 +70,6 @@ async function waitForRecord(email: string, check: (record: StoredRecord) => boo
   }
 }
 
-/** A picture drawn by the browser, as PNG bytes. */
-async function drawnPicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 800;
-    const context = canvas.getContext('2d');
-    if (!context) return '';
-    const gradient = context.createLinearGradient(0, 0, 600, 800);
-    gradient.addColorStop(0, '#D4A74E');
-    gradient.addColorStop(1, '#15130E');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 600, 800);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
-}
-
 async function openProgressTab(page: Page): Promise<void> {
   await page.getByTestId('member-tab-progress').click();
   await page.getByTestId('member-section-progress').waitFor({ state: 'visible', timeout: 20_000 });
@@ -142,7 +125,7 @@ test('Jonas types his weight and two circumferences, adds a photo, sends, and fi
   assert.equal(await weight.inputValue(), '72,4');
 
   await page.getByTestId('progress-photos-toggle').click();
-  const picture = await drawnPicture(page);
+  const picture = await drawnPicture(page, 600, 800);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByTestId('progress-photo-library-front').click(),

@@ -293,6 +293,27 @@ export function readStoredRecord<T>(app: AppHarness, email: string = DEMO_EMAILS
   return JSON.parse(row?.document ?? '{}') as T;
 }
 
+/** A picture of `width` × `height` that the browser draws itself (a gold to black gradient), as PNG bytes. */
+export async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    (size) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = size.width;
+      canvas.height = size.height;
+      const context = canvas.getContext('2d');
+      if (!context) return '';
+      const gradient = context.createLinearGradient(0, 0, size.width, size.height);
+      gradient.addColorStop(0, '#D4A74E');
+      gradient.addColorStop(1, '#15130E');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, size.width, size.height);
+      return canvas.toDataURL('image/png');
+    },
+    { width, height },
+  );
+  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
+}
+
 /** Two digits, as day keys and German dates write them. */
 export function pad2(value: number): string {
   return String(value).padStart(2, '0');
