@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  openTrainingTab,
   passIntro,
   reachMemberArea,
   readStoredRecord,
@@ -105,11 +104,6 @@ async function assignPlanDayAsCoach(token: string): Promise<void> {
       ],
     },
   });
-}
-
-async function openTrainingTab(page: Page): Promise<void> {
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 test('a special session is estimated from the latest check-in weight, not from a later check-in without one', async () => {

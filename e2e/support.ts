@@ -278,6 +278,12 @@ export async function reachMemberArea(page: Page, testId: string): Promise<void>
   await expectFitsWindowWidth(page, testId);
 }
 
+/** Opens the member area's training tab. */
+export async function openTrainingTab(page: Page): Promise<void> {
+  await page.getByTestId('member-tab-training').click();
+  await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
 /** Signs in through the API and gives the bearer token. */
 export async function apiLogin(app: AppHarness, email: string, password: string): Promise<string> {
   const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {

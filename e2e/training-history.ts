@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   apiLogin,
   apiRequest,
+  openTrainingTab,
   pad2,
   todayAt,
   DEMO_EMAILS,
@@ -81,8 +82,7 @@ export async function openTrainingHistoryDay(app: AppHarness): Promise<Locator> 
   await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
   await reachMemberArea(page, 'member-section-home');
   await closeRewardPrompts(page);
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
+  await openTrainingTab(page);
 
   const history = page.getByTestId('training-history');
   await history.scrollIntoViewIfNeeded();

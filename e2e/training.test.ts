@@ -9,6 +9,7 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   expectFitsWindowWidth,
+  openTrainingTab,
   passIntro,
   reachMemberArea,
   readStoredRecord,
@@ -138,11 +139,6 @@ async function reloadToTrainingTab(page: Page): Promise<void> {
   await passIntro(page);
   await reachMemberArea(page, 'member-section-home');
   await openTrainingTab(page);
-}
-
-async function openTrainingTab(page: Page): Promise<void> {
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 /** Waits until the player is on screen and its slide-in has ended. */
