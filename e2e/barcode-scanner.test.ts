@@ -19,6 +19,7 @@ import {
   eventually,
   expectFitsWindowWidth,
   reachMemberArea,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -177,10 +178,7 @@ after(async () => {
 type StoredEntry = { id: string; grams: number; amountUnit?: string; foodLabel?: string; source?: string };
 
 function storedTodayEntries(): StoredEntry[] {
-  const row = app.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: { date: string; entries: StoredEntry[] }[] };
+  const document = readStoredRecord<{ nutritionDiaryDays?: { date: string; entries: StoredEntry[] }[] }>(app);
   const now = new Date();
   const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
   return document.nutritionDiaryDays?.find((day) => day.date === today)?.entries ?? [];

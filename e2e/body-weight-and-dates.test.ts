@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  openTrainingTab,
   passIntro,
   reachMemberArea,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -39,10 +40,7 @@ function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Pr
 }
 
 function storedRecord(): StoredRecord {
-  const row = app.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  return JSON.parse(row?.document ?? '{}') as StoredRecord;
+  return readStoredRecord<StoredRecord>(app);
 }
 
 async function eventually(check: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {
@@ -55,13 +53,6 @@ async function eventually(check: () => boolean, what: string, timeoutMs = 20_000
 
 function dayMonth(date: Date): string {
   return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.`;
-}
-
-async function coachToken(): Promise<string> {
-  const { session } = await api<{ session: { token: string } }>('/api/auth/login', {
-    body: { email: DEMO_EMAILS.coach, password: DEMO_PASSWORDS.coach },
-  });
-  return session.token;
 }
 
 /** Two check-ins saved one after the other: the first with 82,5 kg, the later one without a weight. */
@@ -115,13 +106,8 @@ async function assignPlanDayAsCoach(token: string): Promise<void> {
   });
 }
 
-async function openTrainingTab(page: Page): Promise<void> {
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
-}
-
 test('a special session is estimated from the latest check-in weight, not from a later check-in without one', async () => {
-  const token = await coachToken();
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await saveCheckInsAsCoach(token);
   await assignPlanDayAsCoach(token);
 

@@ -4,7 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  apiLogin,
   apiRequest,
+  drawnPicture,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   passIntro,
@@ -28,13 +30,6 @@ after(async () => {
   await app?.close();
 });
 
-async function tokenOf(email: string, password: string): Promise<string> {
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email, password },
-  });
-  return session.token;
-}
-
 async function serverThread(token: string): Promise<ServerMessage[]> {
   const reply = await apiRequest<{ messages: ServerMessage[] }>(app, '/api/messages', { token });
   return reply.messages;
@@ -45,24 +40,6 @@ function shownBubbleIds(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid^="chat-bubble-"]', (nodes) =>
     nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('chat-bubble-', '')),
   );
-}
-
-/** A small picture drawn by the browser itself, as PNG bytes. */
-async function drawnPicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 480;
-    canvas.height = 360;
-    const context = canvas.getContext('2d');
-    if (!context) return '';
-    const gradient = context.createLinearGradient(0, 0, 480, 360);
-    gradient.addColorStop(0, '#D4A74E');
-    gradient.addColorStop(1, '#15130E');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 480, 360);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
 }
 
 test('Jonas accepts the proposal, sends a text and a photo, sees the coach’s reply and the server’s thread after a reload', async () => {
@@ -88,7 +65,7 @@ test('Jonas accepts the proposal, sends a text and a photo, sees the coach’s r
   await page.getByText('Der Kraftblock ist aktiviert, danke!').waitFor();
 
   // a photo
-  const picture = await drawnPicture(page);
+  const picture = await drawnPicture(page, 480, 360);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('chat-pick-image').click();
   await (await chooser).setFiles({ name: 'kniebeuge.png', mimeType: 'image/png', buffer: picture });
@@ -97,13 +74,13 @@ test('Jonas accepts the proposal, sends a text and a photo, sees the coach’s r
   await page.getByText('kniebeuge.png gesendet.').waitFor({ timeout: 15_000 });
   await page.getByTestId('chat-attachment-image').first().waitFor();
 
-  const jonasToken = await tokenOf(DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const jonasToken = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   const stored = await serverThread(jonasToken);
   assert.equal(stored[0].text, 'kniebeuge.png gesendet.');
   assert.equal(stored[1].text, 'Der Kraftblock ist aktiviert, danke!');
 
   // the coach answers through the backend; the open chat shows it within its 10-second reload
-  const coachToken = await tokenOf(DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await apiRequest(app, '/api/messages', {
     token: coachToken,
     body: {
@@ -147,7 +124,7 @@ test('in the coach’s member preview the chat is empty and the coach’s inbox 
     assert.equal(await page.locator('[data-testid^="chat-bubble-"]').count(), 0);
     await screenshot(page, 'chat-member-preview');
 
-    const coachToken = await tokenOf(DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+    const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
     const inbox = await serverThread(coachToken);
     const fromJonas = inbox.filter(
       (message) =>

@@ -11,12 +11,11 @@ import {
   DEMO_PASSWORDS,
   expectFitsWindowWidth,
   pad2,
-  reachMemberArea,
   screenshot,
-  signIn,
   startApp,
   type AppHarness,
 } from './support';
+import { openRunningClub } from './running-club';
 
 type Row = Record<string, unknown> & { id: string };
 
@@ -77,12 +76,7 @@ async function feedRuns(app: AppHarness, token: string): Promise<Row[]> {
 
 async function openRunningDashboard(app: AppHarness): Promise<void> {
   const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('performance-club-open').click();
-  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
+  await openRunningClub(app);
   await page.getByTestId('club-week-dashboard').waitFor({ state: 'visible' });
 }
 

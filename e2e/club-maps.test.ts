@@ -11,11 +11,11 @@ import {
   pad2,
   reachMemberArea,
   screenshot,
-  signIn,
   startApp,
   todayAt,
   type AppHarness,
 } from './support';
+import { openRunningClub } from './running-club';
 
 const RUN_ID = 'e2e-rhein-run';
 const RUN_TITLE = 'Abendlauf am Rhein';
@@ -74,12 +74,7 @@ after(async () => {
 
 test('the selected run shows its route with start and finish, and its poster exports as a PNG', async () => {
   const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('performance-club-open').click();
-  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
+  await openRunningClub(app);
 
   await page.getByTestId(`club-week-activity-${RUN_ID}`).click({ timeout: 20_000 });
   const section = page.getByTestId('activity-analysis-panel');

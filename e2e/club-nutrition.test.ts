@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   expectFitsWindowWidth,
   passIntro,
-  reachMemberArea,
   screenshot,
-  signIn,
   startApp,
   type AppHarness,
 } from './support';
+import { openClub } from './running-club';
 
 let app: AppHarness;
 let token = '';
@@ -22,10 +22,7 @@ const memberRecord = async () =>
 
 before(async () => {
   app = await startApp();
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email: DEMO_EMAILS.member, password: DEMO_PASSWORDS.member },
-  });
-  token = session.token;
+  token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
 });
 
 after(async () => {
@@ -36,11 +33,7 @@ test('a member keeps a food and the advisor goals in the club diary on the devic
   const { page } = app;
   await page.setViewportSize({ width: 390, height: 844 });
   const recordBefore = await memberRecord();
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('performance-club-open').click();
-  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
+  await openClub(app);
   await page.getByTestId('club-intro').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByRole('button', { name: 'Running Club öffnen' }).click();
   await page.getByTestId('club-view-nutrition').click();

@@ -8,16 +8,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startFakeRouteServices, type FakeRouteServices } from '../test-support/fake-route-services';
-import {
-  DEMO_EMAILS,
-  DEMO_PASSWORDS,
-  eventually,
-  reachMemberArea,
-  screenshot,
-  signIn,
-  startApp,
-  type AppHarness,
-} from './support';
+import { eventually, screenshot, startApp, type AppHarness } from './support';
+import { openRunningClub } from './running-club';
 
 const HOME = { latitude: 50.9375, longitude: 6.9603 };
 const PLACE: [number, number] = [6.9397, 50.9307];
@@ -46,12 +38,7 @@ after(async () => {
 
 test('a routed suggestion and a drawn route from a suggested start are taken over for recording', async () => {
   const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('performance-club-open').click();
-  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
+  await openRunningClub(app);
 
   await page.getByTestId('club-view-plan').click();
   const panel = page.getByTestId('route-planner-panel');

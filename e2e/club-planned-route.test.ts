@@ -12,29 +12,16 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
-  reachMemberArea,
   screenshot,
-  signIn,
   startApp,
   type AppHarness,
 } from './support';
+import { openRecordView } from './running-club';
 
 type Row = Record<string, unknown> & { id: string };
 
 const START = { latitude: 50.9375, longitude: 6.9603 };
 const STEP_DEGREES = 0.00012;
-
-async function openRecordView(app: AppHarness): Promise<void> {
-  const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('performance-club-open').click();
-  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
-  await page.getByTestId('club-view-record').click();
-  await page.getByTestId('record-gps-box').getByText('Standortfreigabe aktiv').waitFor({ timeout: 20_000 });
-}
 
 describe('a planned run on real paths', () => {
   let app: AppHarness | undefined;

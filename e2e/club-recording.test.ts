@@ -11,12 +11,11 @@ import {
   DEMO_PASSWORDS,
   eventually,
   passIntro,
-  reachMemberArea,
   screenshot,
-  signIn,
   startApp,
   type AppHarness,
 } from './support';
+import { openRecordView } from './running-club';
 
 type Row = Record<string, unknown> & { id: string; routePoints?: unknown[]; feedback?: { rpe: number } };
 
@@ -51,14 +50,7 @@ describe('recording a run in the browser', () => {
     const position = () => ({ ...START, latitude: START.latitude + stepIndex * STEP_DEGREES, accuracy: 5 });
     await context.setGeolocation(position());
 
-    await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-    await reachMemberArea(page, 'member-section-home');
-    await page.getByTestId('member-tab-training').click();
-    await page.getByTestId('performance-club-open').click();
-    await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
-    await page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
-    await page.getByTestId('club-view-record').click();
-    await page.getByTestId('record-gps-box').getByText('Standortfreigabe aktiv').waitFor({ timeout: 20_000 });
+    await openRecordView(app);
     await screenshot(page, 'club-record-view');
 
     await page.getByTestId('record-start-stop').click();

@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
-  reachMemberArea,
   screenshot,
-  signIn,
   startApp,
   type AppHarness,
 } from './support';
+import { openRunningClub } from './running-club';
 
 const SECOND_MEMBER = 'sophie.wagner@example.com';
 
@@ -37,20 +37,13 @@ function run(id: string, name: string, email: string, distanceKm: number, create
   };
 }
 
-async function login(app: AppHarness, email: string): Promise<string> {
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email, password: DEMO_PASSWORDS.member },
-  });
-  return session.token;
-}
-
 let app: AppHarness;
 
 before(async () => {
   app = await startApp();
   const now = Date.now();
-  const jonas = await login(app, DEMO_EMAILS.member);
-  const sophie = await login(app, SECOND_MEMBER);
+  const jonas = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const sophie = await apiLogin(app, SECOND_MEMBER, DEMO_PASSWORDS.member);
   await apiRequest(app, '/api/performance-club/activities', {
     token: jonas,
     body: {
@@ -93,12 +86,7 @@ after(async () => {
 
 test('two members share runs of this week: the club view ranks them and the dashboard shows the own week', async () => {
   const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('performance-club-open').click();
-  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
+  await openRunningClub(app);
 
   // Dashboard: the own runs of today stand in today's cell and count toward the weekly goal.
   await page.getByTestId('club-week-dashboard').waitFor({ state: 'visible' });

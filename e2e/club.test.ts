@@ -4,16 +4,16 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   passIntro,
-  reachMemberArea,
   screenshot,
-  signIn,
   startApp,
   type AppHarness,
 } from './support';
+import { openClub } from './running-club';
 
 /** A run and a ride in the member's record, in the form the club sends to the record. */
 function recordActivity(id: string, discipline: 'running' | 'cycling', distanceKm: number) {
@@ -38,11 +38,9 @@ let app: AppHarness;
 
 before(async () => {
   app = await startApp();
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email: DEMO_EMAILS.member, password: DEMO_PASSWORDS.member },
-  });
+  const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
-    token: session.token,
+    token,
     body: {
       clubActivities: [
         recordActivity('activity-run-1', 'running', 8.4),
@@ -68,11 +66,7 @@ test('the web export keeps the club module out of the entry bundle', () => {
 
 test('a member opens the club from the training tab, switches clubs, leaves and is back after a reload', async () => {
   const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('performance-club-open').click();
-  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
+  await openClub(app);
 
   await page.getByTestId('club-intro').waitFor({ state: 'visible', timeout: 30_000 });
   await screenshot(page, 'club-intro');

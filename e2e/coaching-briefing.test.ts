@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { generateCoachingPlan } from '../coaching/engine';
 import type { CoachingPlanRow } from '../coaching/engine';
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -43,10 +44,7 @@ async function saveAsCoach(body: { trainingExercises: CoachingPlanRow[]; coachin
 
 before(async () => {
   app = await startApp();
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email: DEMO_EMAILS.coach, password: DEMO_PASSWORDS.coach },
-  });
-  coachToken = session.token;
+  coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await saveAsCoach({ trainingExercises: exercises, coachingPlan });
 });
 

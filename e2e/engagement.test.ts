@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -29,9 +30,7 @@ after(async () => {
 
 /** Twenty-five logged workouts, one a day, the last one today: two badges and a reward moment are due. */
 async function giveMemberWorkoutHistory(): Promise<void> {
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email: DEMO_EMAILS.coach, password: DEMO_PASSWORDS.coach },
-  });
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   const now = Date.now();
   const trainingFeedback = Array.from({ length: WORKOUTS }, (_, index) => {
     const completed = new Date(now - (WORKOUTS - 1 - index) * DAY_MS);
@@ -45,7 +44,7 @@ async function giveMemberWorkoutHistory(): Promise<void> {
     };
   });
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
-    token: session.token,
+    token,
     body: { trainingFeedback },
   });
 }

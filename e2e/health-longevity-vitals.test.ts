@@ -8,6 +8,7 @@ import {
   eventually,
   pad2,
   reachMemberArea,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -30,10 +31,7 @@ type StoredRecord = {
 };
 
 function storedRecord(): StoredRecord {
-  const row = app.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  return JSON.parse(row?.document ?? '{}');
+  return readStoredRecord<StoredRecord>(app);
 }
 
 function todayKey(): string {

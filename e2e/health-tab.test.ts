@@ -12,6 +12,8 @@ import {
   eventually,
   expectFitsWindowWidth,
   openApp,
+  reachMemberHomeWithConsents,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -63,25 +65,13 @@ function storedRecord(harness: AppHarness): {
   bloodworkUploads?: StoredUpload[];
   medicationPlan?: unknown[];
 } {
-  const row = harness.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  return JSON.parse(row?.document ?? '{}');
+  return readStoredRecord(harness);
 }
 
 /** Signs Jonas in, confirms the legal gate with the AI consent and opens the health tab's poster. */
 async function openHealthPoster(harness: AppHarness, page: Page): Promise<void> {
   await signIn({ ...harness, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  const home = page.getByTestId('member-section-home');
-  const gate = page.getByTestId('legal-consent-gate');
-  await home.or(gate).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await gate.isVisible()) {
-    await page.getByTestId('legal-consent-toggle-legal').click();
-    await page.getByTestId('legal-consent-toggle-ai').click();
-    await page.getByTestId('legal-consent-accept').click();
-    await gate.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  await home.waitFor({ state: 'visible', timeout: 30_000 });
+  await reachMemberHomeWithConsents(page, { aiConsent: true });
   await closePromptsIfShown(page);
   await page.getByTestId('member-tab-database').click();
   await page.getByTestId('health-overview').waitFor({ state: 'visible', timeout: 20_000 });

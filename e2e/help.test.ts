@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
+import type { FakeAiProvider } from '../test-support/fake-ai-provider';
 import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -12,7 +12,7 @@ import {
   reachMemberArea,
   screenshot,
   signIn,
-  startApp,
+  startAppWithFakeAi,
   type AppHarness,
 } from './support';
 
@@ -22,8 +22,7 @@ let fake: FakeAiProvider;
 const assistantCalls: { body: unknown; headers: Record<string, string> }[] = [];
 
 before(async () => {
-  fake = await startFakeAiProvider();
-  app = await startApp({ ai: fake.settings });
+  ({ app, fake } = await startAppWithFakeAi());
   app.page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/help-assistant') {
       assistantCalls.push({ body: request.postDataJSON(), headers: request.headers() });
@@ -33,7 +32,6 @@ before(async () => {
 
 after(async () => {
   await app?.close();
-  await fake?.close();
 });
 
 async function skipHomeStoryIfShown(page: Page): Promise<void> {

@@ -3,15 +3,20 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
+import type { FakeAiProvider } from '../test-support/fake-ai-provider';
 import {
+  closeAchievementIfShown,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  eventually,
   expectFitsWindowWidth,
   PHONE_PROFILE,
+  reachMemberHomeWithConsents,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
+  startAppWithFakeAi,
   type AppHarness,
 } from './support';
 
@@ -60,45 +65,23 @@ let app: AppHarness;
 let unset: AppHarness | undefined;
 
 before(async () => {
-  fake = await startFakeAiProvider();
-  app = await startApp({ ai: fake.settings });
+  ({ app, fake } = await startAppWithFakeAi());
 });
 
 after(async () => {
   await unset?.close();
   await app?.close();
-  await fake?.close();
 });
 
 function storedEntries(harness: AppHarness): StoredEntry[] {
-  const row = harness.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: { entries: StoredEntry[] }[] };
+  const document = readStoredRecord<{ nutritionDiaryDays?: { entries: StoredEntry[] }[] }>(harness);
   return (document.nutritionDiaryDays ?? []).flatMap((day) => day.entries);
-}
-
-async function eventually(check: () => boolean, what: string, timeoutMs = 25_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
 }
 
 /** Signs Jonas in and confirms the legal gate, with or without the AI consent. */
 async function enterNutrition(harness: AppHarness, page: Page, aiConsent: boolean): Promise<void> {
   await signIn({ ...harness, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  const home = page.getByTestId('member-section-home');
-  const gate = page.getByTestId('legal-consent-gate');
-  await home.or(gate).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await gate.isVisible()) {
-    await page.getByTestId('legal-consent-toggle-legal').click();
-    if (aiConsent) await page.getByTestId('legal-consent-toggle-ai').click();
-    await page.getByTestId('legal-consent-accept').click();
-    await gate.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  await home.waitFor({ state: 'visible', timeout: 30_000 });
+  await reachMemberHomeWithConsents(page, { aiConsent });
   await page.getByTestId('member-tab-nutrition').click();
   await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
 }
@@ -116,18 +99,6 @@ async function drawnPicture(page: Page, colour: string): Promise<Buffer> {
     return canvas.toDataURL('image/png');
   })()`)) as string;
   return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
-}
-
-/** The first tracked meal unlocks an achievement whose window covers the screen; it is closed here. */
-async function closeAchievementIfShown(page: Page): Promise<void> {
-  const prompt = page.getByTestId('achievement-unlocked-prompt');
-  try {
-    await prompt.waitFor({ state: 'visible', timeout: 2_500 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('achievement-continue').click();
-  await prompt.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 /** Picks a meal photo from the library in the opened meal photo section. */

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  apiLogin,
   apiRequest,
   closeAchievementIfShown,
   DEMO_EMAILS,
@@ -11,6 +12,7 @@ import {
   eventually,
   passIntro,
   reachMemberArea,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -35,10 +37,7 @@ after(async () => {
 });
 
 function storedDiaryDays(): StoredDay[] {
-  const row = app.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: StoredDay[] };
+  const document = readStoredRecord<{ nutritionDiaryDays?: StoredDay[] }>(app);
   return document.nutritionDiaryDays ?? [];
 }
 
@@ -200,11 +199,9 @@ test('a Vitamin D mark lifts the overall percent and is still set after a reload
 
 test('the calorie goal notice shows once when the day reaches the plan kcal and not again after a reload', async () => {
   const { page } = app;
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email: DEMO_EMAILS.coach, password: DEMO_PASSWORDS.coach },
-  });
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}`, {
-    token: session.token,
+    token,
     body: {
       nutritionEntries: [
         {

@@ -12,6 +12,7 @@ import {
   openApp,
   passIntro,
   reachMemberArea,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -35,10 +36,7 @@ after(async () => {
 });
 
 function storedRecord(): StoredRecord {
-  const row = app.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  return JSON.parse(row?.document ?? '{}') as StoredRecord;
+  return readStoredRecord<StoredRecord>(app);
 }
 
 const BUILD_UP = {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
+import type { FakeAiProvider } from '../test-support/fake-ai-provider';
 import {
   apiLogin,
   apiRequest,
@@ -14,9 +14,12 @@ import {
   expectFitsWindowWidth,
   openApp,
   reachMemberArea,
+  reachMemberHomeWithConsents,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
+  startAppWithFakeAi,
   type AppHarness,
 } from './support';
 
@@ -71,37 +74,23 @@ let app: AppHarness;
 let unset: AppHarness | undefined;
 
 before(async () => {
-  fake = await startFakeAiProvider();
-  app = await startApp({ ai: fake.settings });
+  ({ app, fake } = await startAppWithFakeAi());
 });
 
 after(async () => {
   await unset?.close();
   await app?.close();
-  await fake?.close();
 });
 
 function storedEntries(harness: AppHarness): StoredEntry[] {
-  const row = harness.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: { entries: StoredEntry[] }[] };
+  const document = readStoredRecord<{ nutritionDiaryDays?: { entries: StoredEntry[] }[] }>(harness);
   return (document.nutritionDiaryDays ?? []).flatMap((day) => day.entries);
 }
 
 /** Signs the member in and confirms the legal gate together with the AI consent. */
 async function enterMemberArea(harness: AppHarness, page: Page): Promise<void> {
   await signIn({ ...harness, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  const home = page.getByTestId('member-section-home');
-  const gate = page.getByTestId('legal-consent-gate');
-  await home.or(gate).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await gate.isVisible()) {
-    await page.getByTestId('legal-consent-toggle-legal').click();
-    await page.getByTestId('legal-consent-toggle-ai').click();
-    await page.getByTestId('legal-consent-accept').click();
-    await gate.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  await home.waitFor({ state: 'visible', timeout: 30_000 });
+  await reachMemberHomeWithConsents(page, { aiConsent: true });
 }
 
 async function askVeskoAI(page: Page, question: string): Promise<void> {

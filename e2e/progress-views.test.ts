@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   closePromptsIfShown,
   pad2,
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -38,13 +39,6 @@ function dayKey(time: number): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
-async function tokenOf(email: string, password: string): Promise<string> {
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email, password },
-  });
-  return session.token;
-}
-
 /** Text of a test id once it stops changing (the card values count up). */
 async function settledText(page: Page, testId: string, expected: string): Promise<string> {
   const until = Date.now() + 10_000;
@@ -59,7 +53,7 @@ async function settledText(page: Page, testId: string, expected: string): Promis
 
 test('Jonas reads his cards, finds an exercise in the strength trend and jumps from a best value into the diary', async () => {
   const now = Date.now();
-  const coach = await tokenOf(DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  const coach = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   const workout = (id: string, at: number, squat: number[], bench: number[]) => ({
     id,
     completedAt: dayMonth(at),

@@ -4,7 +4,9 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  apiLogin,
   apiRequest,
+  drawnPicture,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   passIntro,
@@ -44,21 +46,14 @@ after(async () => {
   await app?.close();
 });
 
-async function tokenOf(email: string, password: string): Promise<string> {
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email, password },
-  });
-  return session.token;
-}
-
 async function ownRecord(email: string): Promise<StoredRecord> {
-  const token = await tokenOf(email, DEMO_PASSWORDS.member);
+  const token = await apiLogin(app, email, DEMO_PASSWORDS.member);
   const { clients } = await apiRequest<{ clients: StoredRecord[] }>(app, '/api/client-records', { token });
   return clients[0];
 }
 
 async function coachMessages(): Promise<ServerMessage[]> {
-  const token = await tokenOf(DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   const { messages } = await apiRequest<{ messages: ServerMessage[] }>(app, '/api/messages', { token });
   return messages;
 }
@@ -73,24 +68,6 @@ async function waitForRecord(email: string, check: (record: StoredRecord) => boo
       throw new Error(`record of ${email} never matched: ${JSON.stringify(record).slice(0, 400)}`);
     await new Promise((resolve) => setTimeout(resolve, 300));
   }
-}
-
-/** A picture drawn by the browser, as PNG bytes. */
-async function drawnPicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 800;
-    const context = canvas.getContext('2d');
-    if (!context) return '';
-    const gradient = context.createLinearGradient(0, 0, 600, 800);
-    gradient.addColorStop(0, '#D4A74E');
-    gradient.addColorStop(1, '#15130E');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 600, 800);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
 }
 
 async function openProgressTab(page: Page): Promise<void> {
@@ -148,7 +125,7 @@ test('Jonas types his weight and two circumferences, adds a photo, sends, and fi
   assert.equal(await weight.inputValue(), '72,4');
 
   await page.getByTestId('progress-photos-toggle').click();
-  const picture = await drawnPicture(page);
+  const picture = await drawnPicture(page, 600, 800);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByTestId('progress-photo-library-front').click(),

@@ -6,16 +6,19 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
+import type { FakeAiProvider } from '../test-support/fake-ai-provider';
 import {
   closeAchievementIfShown,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
+  reachMemberHomeWithConsents,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
+  startAppWithFakeAi,
   type AppHarness,
 } from './support';
 
@@ -33,9 +36,7 @@ const FAKE_MICROPHONE = ['--use-fake-ui-for-media-stream', '--use-fake-device-fo
 const TRANSCRIBE_PATH = '/api/nutrition-diary/roriduve-transcribe';
 
 function storedVoiceEntries(app: AppHarness, email: string): StoredEntry[] {
-  const row = app.server.db.prepare('SELECT document FROM client_records WHERE email = ?').get(email) as
-    { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { nutritionDiaryDays?: StoredDay[] };
+  const document = readStoredRecord<{ nutritionDiaryDays?: StoredDay[] }>(app, email);
   return (document.nutritionDiaryDays ?? [])
     .flatMap((day) => day.entries)
     .filter((entry) => entry.id.startsWith('roriduve-entry-'));
@@ -46,16 +47,7 @@ async function signInToNutrition(app: AppHarness, email: string, password: strin
   const { page } = app;
   await signIn(app, email, password);
   await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
-  const home = page.getByTestId('member-section-home');
-  const gate = page.getByTestId('legal-consent-gate');
-  await home.or(gate).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await gate.isVisible()) {
-    await page.getByTestId('legal-consent-toggle-legal').click();
-    if (aiConsent) await page.getByTestId('legal-consent-toggle-ai').click();
-    await page.getByTestId('legal-consent-accept').click();
-    await gate.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  await home.waitFor({ state: 'visible', timeout: 30_000 });
+  await reachMemberHomeWithConsents(page, { aiConsent });
   await page.getByTestId('member-tab-nutrition').click();
   await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByLabel('Sprachtracking aufklappen').click();
@@ -161,12 +153,10 @@ describe('dictation through the transcription stand-in', () => {
   let fake: FakeAiProvider;
   let app: AppHarness;
   before(async () => {
-    fake = await startFakeAiProvider();
-    app = await startApp({ ai: fake.settings }, { args: FAKE_MICROPHONE });
+    ({ app, fake } = await startAppWithFakeAi({ args: FAKE_MICROPHONE }));
   });
   after(async () => {
     await app?.close();
-    await fake?.close();
   });
 
   test('a member with AI consent dictates a meal and takes the recognised foods over', async () => {

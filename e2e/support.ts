@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createServer, type CreateServerOptions, type RunningServer } from '../server/app';
+import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -38,7 +39,8 @@ export type AppHarness = {
 /**
  * Server settings a test file may change; database, web build, port and seed stay the harness's.
  * Outside services point at their loopback stand-ins here, for example the AI provider:
- * `startApp({ ai: (await startFakeAiProvider()).settings })` (test-support/fake-ai-provider.ts).
+ * `startApp({ ai: (await startFakeAiProvider()).settings })` (test-support/fake-ai-provider.ts), or
+ * `startAppWithFakeAi()`, which starts and stops the provider with the harness.
  */
 export type AppServerOptions = Omit<CreateServerOptions, 'dbFile' | 'webRoot' | 'port' | 'seed'>;
 
@@ -87,6 +89,25 @@ export async function startApp(
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The harness with the server's AI setting on a fresh fake AI provider; closing the harness stops
+ * the provider too. */
+export async function startAppWithFakeAi(
+  browserOptions: BrowserOptions = {},
+): Promise<{ app: AppHarness; fake: FakeAiProvider }> {
+  const fake = await startFakeAiProvider();
+  try {
+    const app = await startApp({ ai: fake.settings }, browserOptions);
+    const close = async () => {
+      await app.close();
+      await fake.close();
+    };
+    return { app: { ...app, close }, fake };
+  } catch (error) {
+    await fake.close();
+    throw error;
+  }
 }
 
 /** A phone browser widens its layout viewport to fit anything that sticks out, so the page
@@ -227,6 +248,24 @@ export async function confirmLegalGateIfShown(page: Page): Promise<void> {
   await gate.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/** Waits for the member home, confirming the legal version on the way when asked, and with it the
+ * consent to the AI analyses when `aiConsent` is set. */
+export async function reachMemberHomeWithConsents(
+  page: Page,
+  { aiConsent }: { aiConsent: boolean },
+): Promise<void> {
+  const home = page.getByTestId('member-section-home');
+  const gate = page.getByTestId('legal-consent-gate');
+  await home.or(gate).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await gate.isVisible()) {
+    await page.getByTestId('legal-consent-toggle-legal').click();
+    if (aiConsent) await page.getByTestId('legal-consent-toggle-ai').click();
+    await page.getByTestId('legal-consent-accept').click();
+    await gate.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  await home.waitFor({ state: 'visible', timeout: 30_000 });
+}
+
 /** Waits until the member area shows `testId`, confirming the legal version on the way when asked. */
 export async function reachMemberArea(page: Page, testId: string): Promise<void> {
   const ready = page.getByTestId(testId);
@@ -239,12 +278,46 @@ export async function reachMemberArea(page: Page, testId: string): Promise<void>
   await expectFitsWindowWidth(page, testId);
 }
 
+/** Opens the member area's training tab. */
+export async function openTrainingTab(page: Page): Promise<void> {
+  await page.getByTestId('member-tab-training').click();
+  await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
 /** Signs in through the API and gives the bearer token. */
 export async function apiLogin(app: AppHarness, email: string, password: string): Promise<string> {
   const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
     body: { email, password },
   });
   return session.token;
+}
+
+/** The client record the server has stored for `email` (the member unless named); `{}` while it has none. */
+export function readStoredRecord<T>(app: AppHarness, email: string = DEMO_EMAILS.member): T {
+  const row = app.server.db.prepare('SELECT document FROM client_records WHERE email = ?').get(email) as
+    { document: string } | undefined;
+  return JSON.parse(row?.document ?? '{}') as T;
+}
+
+/** A picture of `width` × `height` that the browser draws itself (a gold to black gradient), as PNG bytes. */
+export async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    (size) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = size.width;
+      canvas.height = size.height;
+      const context = canvas.getContext('2d');
+      if (!context) return '';
+      const gradient = context.createLinearGradient(0, 0, size.width, size.height);
+      gradient.addColorStop(0, '#D4A74E');
+      gradient.addColorStop(1, '#15130E');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, size.width, size.height);
+      return canvas.toDataURL('image/png');
+    },
+    { width, height },
+  );
+  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
 }
 
 /** Two digits, as day keys and German dates write them. */

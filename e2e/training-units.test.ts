@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { screenshot, startApp, todayAt, type AppHarness } from './support';
 import {
-  apiLogin,
-  apiRequest,
-  pad2,
-  todayAt,
-  DEMO_EMAILS,
-  DEMO_PASSWORDS,
-  reachMemberArea,
-  screenshot,
-  signIn,
-  startApp,
-  type AppHarness,
-} from './support';
+  activityDate,
+  openTrainingHistoryDay,
+  planWorkout,
+  planWorkoutEnd,
+  saveMemberRecord,
+} from './training-history';
 
 let app: AppHarness;
 
@@ -25,122 +20,72 @@ after(async () => {
   await app?.close();
 });
 
-function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Promise<T> {
-  return apiRequest<T>(app, path, init);
-}
-
 /**
  * The member's record as the app saves it: a plan workout that ended at 10:00 after 50 minutes,
  * a run the health platform recorded from 09:15 for 45 minutes (already a club activity), and an
  * everyday special session; and a one-exercise plan day from the coach.
  */
 async function seedRecord(): Promise<void> {
-  const planEnd = todayAt(10, 0);
+  const { planEnd, day } = planWorkoutEnd();
   const runStart = todayAt(9, 15);
-  const day = `${planEnd.getFullYear()}-${pad2(planEnd.getMonth() + 1)}-${pad2(planEnd.getDate())}`;
-  const member = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await api(`/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
-    token: member,
-    body: {
-      trainingFeedback: [
-        {
-          id: 'feedback-e2e-1',
-          label: 'Oberkörper',
-          source: 'plan',
-          completedAt: `${pad2(planEnd.getDate())}.${pad2(planEnd.getMonth() + 1)}.`,
-          completedAtIso: planEnd.toISOString(),
-          durationMinutes: 50,
-          difficulty: 7,
-          fun: 8,
-          exercises: [{ exerciseId: 'yt-bankdruecken-frei', setWeightsKg: [60, 62.5], setReps: [8, 8] }],
-        },
-      ],
-      clubActivities: [
-        {
-          id: 'apple-health-hc-run-1',
-          discipline: 'running',
-          title: 'Health Sync Lauf',
-          distanceKm: 6.4,
-          durationMin: 45,
-          durationSeconds: 2700,
-          elevationM: 0,
-          date: `${pad2(runStart.getDate())}.${pad2(runStart.getMonth() + 1)}.${runStart.getFullYear()}`,
-          createdAt: runStart.toISOString(),
-          visibility: 'private',
-          routeSource: 'health-sync',
-          activityProfile: 'Health Connect',
-          surface: 'Health Connect',
-          averagePaceSecPerKm: 422,
-          averageHeartRateBpm: 138,
-          maxHeartRateBpm: 171,
-          energyBurnedKcal: 455,
-          feedback: { rpe: 3, feeling: 'neutral', note: 'Importiert aus Health Connect · Laufen' },
-        },
-      ],
-      specialSessions: [
-        {
-          id: 'special-e2e-1',
-          date: day,
-          activity: 'Umzug',
-          category: 'alltag',
-          durationMin: 90,
-          intensity: 'mittel',
-        },
-      ],
-    },
+  await saveMemberRecord(app, 'member', {
+    trainingFeedback: [
+      planWorkout(planEnd, { id: 'feedback-e2e-1', difficulty: 7, setWeightsKg: [60, 62.5] }),
+    ],
+    clubActivities: [
+      {
+        id: 'apple-health-hc-run-1',
+        discipline: 'running',
+        title: 'Health Sync Lauf',
+        distanceKm: 6.4,
+        durationMin: 45,
+        durationSeconds: 2700,
+        elevationM: 0,
+        date: activityDate(runStart),
+        createdAt: runStart.toISOString(),
+        visibility: 'private',
+        routeSource: 'health-sync',
+        activityProfile: 'Health Connect',
+        surface: 'Health Connect',
+        averagePaceSecPerKm: 422,
+        averageHeartRateBpm: 138,
+        maxHeartRateBpm: 171,
+        energyBurnedKcal: 455,
+        feedback: { rpe: 3, feeling: 'neutral', note: 'Importiert aus Health Connect · Laufen' },
+      },
+    ],
+    specialSessions: [
+      {
+        id: 'special-e2e-1',
+        date: day,
+        activity: 'Umzug',
+        category: 'alltag',
+        durationMin: 90,
+        intensity: 'mittel',
+      },
+    ],
   });
-  const coach = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await api(`/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
-    token: coach,
-    body: {
-      trainingExercises: [
-        {
-          id: 'plan-row-1',
-          exerciseId: 'yt-bankdruecken-frei',
-          weekday: 'Trainingstag 1',
-          trainingType: 'Kraft',
-          sets: 1,
-          reps: '8',
-          loadKg: 60,
-          restSeconds: 60,
-          note: '',
-        },
-      ],
-    },
+  await saveMemberRecord(app, 'coach', {
+    trainingExercises: [
+      {
+        id: 'plan-row-1',
+        exerciseId: 'yt-bankdruecken-frei',
+        weekday: 'Trainingstag 1',
+        trainingType: 'Kraft',
+        sets: 1,
+        reps: '8',
+        loadKg: 60,
+        restSeconds: 60,
+        note: '',
+      },
+    ],
   });
-}
-
-/** The seeded workout earns a badge and a reward moment: their prompts are closed first. */
-async function closePrompts(page: AppHarness['page']): Promise<void> {
-  for (let shown = 0; shown < 4; shown += 1) {
-    const close = page.getByTestId('prompt-close');
-    try {
-      await close.first().waitFor({ state: 'visible', timeout: 4_000 });
-    } catch {
-      return;
-    }
-    await close.first().click();
-    await close
-      .first()
-      .waitFor({ state: 'detached', timeout: 5_000 })
-      .catch(() => undefined);
-  }
 }
 
 test('the history joins the plan workout and its health run, lists the special session, and a session plays both moments', async () => {
   await seedRecord();
   const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
-  await reachMemberArea(page, 'member-section-home');
-  await closePrompts(page);
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
-
-  const history = page.getByTestId('training-history');
-  await history.scrollIntoViewIfNeeded();
-  const dayList = history.getByTestId('training-history-day-list');
-  await dayList.waitFor({ state: 'visible', timeout: 15_000 });
+  const dayList = await openTrainingHistoryDay(app);
   const plan = dayList.getByTestId('plan-unit-row');
   assert.equal(await plan.count(), 1, 'one plan unit');
   assert.equal(

@@ -4,12 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   expectFitsWindowWidth,
+  openTrainingTab,
   passIntro,
   reachMemberArea,
+  readStoredRecord,
   screenshot,
   signIn,
   startApp,
@@ -71,11 +74,9 @@ function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Pr
 
 /** The coach gives the member a training day, the way the coach area saves a plan. */
 async function assignPlanAsCoach(): Promise<void> {
-  const { session } = await api<{ session: { token: string } }>('/api/auth/login', {
-    body: { email: DEMO_EMAILS.coach, password: DEMO_PASSWORDS.coach },
-  });
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await api(`/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
-    token: session.token,
+    token,
     body: {
       trainingExercises: PLAN.map((row, index) => ({
         id: `plan-row-${index + 1}`,
@@ -93,10 +94,7 @@ async function assignPlanAsCoach(): Promise<void> {
 }
 
 function storedFeedback(): StoredFeedback[] {
-  const row = app.server.db
-    .prepare('SELECT document FROM client_records WHERE email = ?')
-    .get(DEMO_EMAILS.member) as { document: string } | undefined;
-  const document = JSON.parse(row?.document ?? '{}') as { trainingFeedback?: StoredFeedback[] };
+  const document = readStoredRecord<{ trainingFeedback?: StoredFeedback[] }>(app);
   return document.trainingFeedback ?? [];
 }
 
@@ -141,11 +139,6 @@ async function reloadToTrainingTab(page: Page): Promise<void> {
   await passIntro(page);
   await reachMemberArea(page, 'member-section-home');
   await openTrainingTab(page);
-}
-
-async function openTrainingTab(page: Page): Promise<void> {
-  await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 /** Waits until the player is on screen and its slide-in has ended. */

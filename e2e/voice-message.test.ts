@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  apiLogin,
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -90,11 +91,9 @@ test('Jonas records and sends a voice message, and it plays from one cache file 
   await page.getByTestId('chat-send').click();
   await page.getByTestId('chat-pending-attachment').waitFor({ state: 'detached', timeout: 15_000 });
 
-  const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
-    body: { email: DEMO_EMAILS.member, password: DEMO_PASSWORDS.member },
-  });
+  const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   const { messages } = await apiRequest<{ messages: ServerMessage[] }>(app, '/api/messages', {
-    token: session.token,
+    token,
   });
   const voice = messages.filter((message) => message.attachmentType === 'voice');
   assert.equal(voice.length, 1);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { giveAiConsent } from '../../test-support/ai-test-servers';
 import { startFakeAiProvider, type FakeAiProvider } from '../../test-support/fake-ai-provider';
 import { DEFAULT_SETTINGS } from '../app';
 import type { ServerContext } from '../core/context';
@@ -112,7 +113,7 @@ describe('AI gate of the endpoints', () => {
     sophie = await server.login(ACCOUNTS.sophie);
     coach = await server.login(ACCOUNTS.coach);
     // Jonas has told the server of his consent; Sophie has not.
-    assert.equal((await server.request('POST', '/api/ai-consent', { token: jonas })).status, 200);
+    await giveAiConsent(server, jonas);
   });
   after(async () => {
     await configured.app.close();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { startFakeAiProvider, type FakeAiProvider } from '../../test-support/fake-ai-provider';
+import { startAiTestServers, type AiTestServers } from '../../test-support/ai-test-servers';
 import { AI_CONSENT_TEXTS } from '../ai/gate';
 import { AI_TEXTS } from '../ai/provider';
-import { ACCOUNTS, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
+import { ACCOUNTS, encode, list, obj, type TestServer } from '../testing/harness';
 import { BLOODWORK_MAX_BYTES, BLOODWORK_TEXTS } from './health-bloodwork';
 
 const GRANTED = { 'X-Vesko-Almeri-AI-Consent': 'granted' };
@@ -32,28 +32,12 @@ const ANSWER = {
 };
 
 describe('bloodwork assessment', () => {
-  let fake: FakeAiProvider;
-  let server: TestServer;
-  let unset: TestServer;
-  let jonas: string;
-  let sophie: string;
-  let coach: string;
-  let jonasOnUnset: string;
+  let ai: AiTestServers;
   before(async () => {
-    fake = await startFakeAiProvider();
-    server = await startTestServer({ ai: fake.settings });
-    unset = await startTestServer();
-    jonas = await server.login(ACCOUNTS.jonas);
-    sophie = await server.login(ACCOUNTS.sophie);
-    coach = await server.login(ACCOUNTS.coach);
-    jonasOnUnset = await unset.login(ACCOUNTS.jonas);
-    assert.equal((await server.request('POST', '/api/ai-consent', { token: jonas })).status, 200);
-    assert.equal((await unset.request('POST', '/api/ai-consent', { token: jonasOnUnset })).status, 200);
+    ai = await startAiTestServers();
   });
   after(async () => {
-    await server.stop();
-    await unset.stop();
-    await fake.close();
+    await ai?.stop();
   });
 
   const body = (dataUri = pdfOf(800), extra: Record<string, unknown> = {}) => ({
@@ -65,6 +49,7 @@ describe('bloodwork assessment', () => {
   });
 
   test('refusals before the provider: coach, consent, setting, malformed files', async () => {
+    const { fake, server, unset, jonas, sophie, coach, jonasOnUnset } = ai;
     const cases: [string, TestServer, string, Record<string, string>, unknown, number, string, string?][] = [
       ['a coach', server, coach, GRANTED, body(), 403, 'member-only'],
       ['no consent on record', server, sophie, GRANTED, body(), 403, 'ai-consent-required', AI_CONSENT_TEXTS.required],
@@ -88,6 +73,7 @@ describe('bloodwork assessment', () => {
   });
 
   test('a file of exactly 1 MiB with the plan fits the route; the answer comes back in its checked shape', async () => {
+    const { fake, server, jonas } = ai;
     fake.queue({ kind: 'answer', answer: ANSWER });
     const response = await server.request('POST', PATH, {
       token: jonas,
@@ -109,6 +95,7 @@ describe('bloodwork assessment', () => {
   });
 
   test('an answer without a summary, or not JSON at all, is a 502', async () => {
+    const { fake, server, jonas } = ai;
     for (const reply of [
       { kind: 'answer', answer: { keyFindings: ['x'] } },
       { kind: 'content', content: 'Leider kann ich das nicht lesen.' },
@@ -121,6 +108,7 @@ describe('bloodwork assessment', () => {
   });
 
   test("a member's save of the uploads keeps the coach's assessment of each stored upload", async () => {
+    const { server, jonas, coach } = ai;
     const save = (token: string, uploads: unknown[]) =>
       server.request('POST', `/api/client-records/${encode(ACCOUNTS.jonas)}`, { token, body: { bloodworkUploads: uploads } });
     const upload = { id: 'bloodwork-1', fileName: 'a.pdf', mimeType: 'application/pdf', dataUri: pdfOf(4) };

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { startFakeAiProvider, type FakeAiProvider } from '../../test-support/fake-ai-provider';
+import { startAiTestServers, type AiTestServers } from '../../test-support/ai-test-servers';
 import { AI_CONSENT_TEXTS } from '../ai/gate';
 import { AI_TEXTS } from '../ai/provider';
-import { ACCOUNTS, startTestServer, type TestServer } from '../testing/harness';
+import type { TestServer } from '../testing/harness';
 import { COACH_ADVICE_PATH, COACH_ADVICE_TEXTS } from './nutrition-coach-advice';
 
 const GRANTED = { 'X-Vesko-Almeri-AI-Consent': 'granted' };
@@ -38,35 +38,16 @@ const ADVICE = {
 };
 
 describe('advice question of the diary', () => {
-  let fake: FakeAiProvider;
-  let server: TestServer;
-  let unset: TestServer;
-  let jonas: string;
-  let sophie: string;
-  let coach: string;
-  let jonasOnUnset: string;
+  let ai: AiTestServers;
   before(async () => {
-    fake = await startFakeAiProvider();
-    server = await startTestServer({ ai: fake.settings });
-    unset = await startTestServer();
-    jonas = await server.login(ACCOUNTS.jonas);
-    sophie = await server.login(ACCOUNTS.sophie);
-    coach = await server.login(ACCOUNTS.coach);
-    jonasOnUnset = await unset.login(ACCOUNTS.jonas);
-    for (const [target, token] of [
-      [server, jonas],
-      [unset, jonasOnUnset],
-    ] as const) {
-      assert.equal((await target.request('POST', '/api/ai-consent', { token })).status, 200);
-    }
+    ai = await startAiTestServers();
   });
   after(async () => {
-    await server.stop();
-    await unset.stop();
-    await fake.close();
+    await ai?.stop();
   });
 
   test('refusals: sign-in, consent, then the provider setting, then the body; nothing reaches the provider', async () => {
+    const { fake, server, unset, jonas, sophie, jonasOnUnset } = ai;
     const cases: [
       string,
       TestServer,
@@ -121,6 +102,7 @@ describe('advice question of the diary', () => {
   });
 
   test('answers: the advice as received for members and coaches, an unusable reply is 502', async () => {
+    const { fake, server, jonas, coach } = ai;
     fake.queue(
       { kind: 'answer', answer: ADVICE },
       { kind: 'answer', answer: ADVICE },

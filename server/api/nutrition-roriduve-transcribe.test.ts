@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { giveAiConsent } from '../../test-support/ai-test-servers';
 import { startFakeAiProvider, type FakeAiProvider } from '../../test-support/fake-ai-provider';
 import { AI_CONSENT_TEXTS } from '../ai/gate';
 import { AI_TEXTS } from '../ai/provider';
@@ -33,7 +34,7 @@ describe('POST /api/nutrition-diary/roriduve-transcribe', () => {
       const jonas = await server.login(ACCOUNTS.jonas);
       const sophie = await server.login(ACCOUNTS.sophie);
       // Jonas has told the server of his consent; Sophie has not.
-      assert.equal((await server.request('POST', '/api/ai-consent', { token: jonas })).status, 200);
+      await giveAiConsent(server, jonas);
       tokens.set(server, { jonas, sophie });
     }
   });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { startFakeAiProvider, type FakeAiProvider } from '../../test-support/fake-ai-provider';
+import { startAiTestServers, type AiTestServers } from '../../test-support/ai-test-servers';
 import { AI_CONSENT_TEXTS } from '../ai/gate';
 import { AI_TEXTS } from '../ai/provider';
-import { ACCOUNTS, startTestServer, type TestServer } from '../testing/harness';
+import type { TestServer } from '../testing/harness';
 import { base64ByteLength, NUTRITION_SCAN_TEXTS, SCAN_PDF_MAX_BYTES } from './nutrition-scans';
 
 const GRANTED = { 'X-Vesko-Almeri-AI-Consent': 'granted' };
@@ -32,33 +32,16 @@ function pdfOf(bytes: number): string {
 }
 
 describe('AI scans of the diary', () => {
-  let fake: FakeAiProvider;
-  let server: TestServer;
-  let unset: TestServer;
-  let jonas: string;
-  let sophie: string;
-  let jonasOnUnset: string;
+  let ai: AiTestServers;
   before(async () => {
-    fake = await startFakeAiProvider();
-    server = await startTestServer({ ai: fake.settings });
-    unset = await startTestServer();
-    jonas = await server.login(ACCOUNTS.jonas);
-    sophie = await server.login(ACCOUNTS.sophie);
-    jonasOnUnset = await unset.login(ACCOUNTS.jonas);
-    for (const [target, token] of [
-      [server, jonas],
-      [unset, jonasOnUnset],
-    ] as const) {
-      assert.equal((await target.request('POST', '/api/ai-consent', { token })).status, 200);
-    }
+    ai = await startAiTestServers();
   });
   after(async () => {
-    await server.stop();
-    await unset.stop();
-    await fake.close();
+    await ai?.stop();
   });
 
   test('refusals: consent first, then the provider setting; nothing reaches the provider', async () => {
+    const { fake, server, unset, jonas, sophie, jonasOnUnset } = ai;
     const cases: [string, TestServer, string, Record<string, string>, number, string, string][] = [
       ['no consent on record', server, sophie, GRANTED, 403, 'ai-consent-required', AI_CONSENT_TEXTS.required],
       ['no consent header', server, jonas, {}, 403, 'ai-consent-required', AI_CONSENT_TEXTS.required],
@@ -79,6 +62,7 @@ describe('AI scans of the diary', () => {
   });
 
   test('bodies the schemas refuse', async () => {
+    const { fake, server, jonas } = ai;
     const tooLong = `data:image/jpeg;base64,${'A'.repeat(1_500_004)}`;
     const cases: [string, string, unknown, number][] = [
       ['address instead of a photo', MEAL_PATH, { imageDataUrl: 'https://example.org/teller.jpg' }, 400],
@@ -103,6 +87,7 @@ describe('AI scans of the diary', () => {
   });
 
   test('a PDF of 5,242,880 bytes is read, one byte more is refused', async () => {
+    const { fake, server, jonas } = ai;
     assert.equal(base64ByteLength(pdfOf(SCAN_PDF_MAX_BYTES).split(',')[1]), SCAN_PDF_MAX_BYTES);
     fake.queue({ kind: 'answer', answer: MENU_ANSWER });
     const fits = await server.request('POST', MENU_PATH, {
@@ -124,6 +109,7 @@ describe('AI scans of the diary', () => {
   });
 
   test('answers: the analysis as JSON, an unusable reply is 502', async () => {
+    const { fake, server, jonas } = ai;
     fake.queue(
       { kind: 'answer', answer: MEAL_ANSWER },
       { kind: 'answer', answer: { mainItemLabel: 'ohne Liste' } },

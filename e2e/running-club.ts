@@ -1,0 +1,26 @@
+// The way of the browser tests from the sign-in into the performance club and its Running Club.
+import { DEMO_EMAILS, DEMO_PASSWORDS, reachMemberArea, signIn, type AppHarness } from './support';
+
+/** Signs the member in and opens the performance club from the training tab. */
+export async function openClub(app: AppHarness): Promise<void> {
+  const { page } = app;
+  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await reachMemberArea(page, 'member-section-home');
+  await page.getByTestId('member-tab-training').click();
+  await page.getByTestId('performance-club-open').click();
+  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
+}
+
+/** Signs the member in and opens the Running Club of the performance club. */
+export async function openRunningClub(app: AppHarness): Promise<void> {
+  await openClub(app);
+  await app.page.getByRole('button', { name: 'Running Club öffnen' }).click({ timeout: 30_000 });
+}
+
+/** Signs the member in and opens the Running Club's record view once it has the location. */
+export async function openRecordView(app: AppHarness): Promise<void> {
+  const { page } = app;
+  await openRunningClub(app);
+  await page.getByTestId('club-view-record').click();
+  await page.getByTestId('record-gps-box').getByText('Standortfreigabe aktiv').waitFor({ timeout: 20_000 });
+}
