@@ -37,15 +37,8 @@ export { collectHeartRateSources } from './watch-brands';
 
 export type HealthReadOptions = { allowPermissionRequest?: boolean };
 
-const READ_TYPES = [
-  'Steps',
-  'HeartRate',
-  'RestingHeartRate',
-  'SleepSession',
-  'ExerciseSession',
-  'Distance',
-  'ActiveCaloriesBurned',
-  'Vo2Max',
+/** The body and vital values of which only the newest record of the year is kept. */
+const SINGLE_TYPES = [
   'Weight',
   'BodyFat',
   'LeanBodyMass',
@@ -58,6 +51,18 @@ const READ_TYPES = [
   'BloodGlucose',
   'BasalMetabolicRate',
   'FloorsClimbed',
+] as const;
+
+const READ_TYPES = [
+  'Steps',
+  'HeartRate',
+  'RestingHeartRate',
+  'SleepSession',
+  'ExerciseSession',
+  'Distance',
+  'ActiveCaloriesBurned',
+  'Vo2Max',
+  ...SINGLE_TYPES,
 ] as const;
 
 /** The read access the reader asks for; "Steps" gates every read. */
@@ -341,21 +346,6 @@ function wholeOrNone(value: unknown): number | null {
 function timeText(record: HealthConnectRecord | undefined): string | null {
   return record && typeof record.time === 'string' ? record.time : null;
 }
-
-const SINGLE_TYPES = [
-  'Weight',
-  'BodyFat',
-  'LeanBodyMass',
-  'Height',
-  'HeartRateVariabilityRmssd',
-  'OxygenSaturation',
-  'RespiratoryRate',
-  'BodyTemperature',
-  'BloodPressure',
-  'BloodGlucose',
-  'BasalMetabolicRate',
-  'FloorsClimbed',
-] as const;
 
 async function readAll(
   client: HealthConnectClient,
