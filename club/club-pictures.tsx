@@ -61,6 +61,28 @@ function Rider({ x, y, scale, color }: { x: number; y: number; scale: number; co
   );
 }
 
+/** The foot of a club card: the club's name and "CLUB" under it. */
+function ClubCardLabel({ name, color, clubColor }: { name: string; color: string; clubColor: string }) {
+  return (
+    <>
+      <SvgText x={26} y={356} fill={color} fontSize={30} fontWeight="800" fontFamily={FONT}>
+        {name}
+      </SvgText>
+      <SvgText
+        x={26}
+        y={382}
+        fill={clubColor}
+        fontSize={16}
+        fontWeight="700"
+        letterSpacing={4}
+        fontFamily={FONT}
+      >
+        CLUB
+      </SvgText>
+    </>
+  );
+}
+
 function Bowl({ cx, cy, r }: { cx: number; cy: number; r: number }) {
   return (
     <G>
@@ -149,20 +171,7 @@ const PICTURES: Readonly<Record<ClubPictureName, PictureEntry>> = {
           opacity={0.8}
         />
         <Runner x={120} y={70} scale={1.45} color="#A9DFFF" />
-        <SvgText x={26} y={356} fill="#A9DFFF" fontSize={30} fontWeight="800" fontFamily={FONT}>
-          RUNNING
-        </SvgText>
-        <SvgText
-          x={26}
-          y={382}
-          fill="#E6F5FF"
-          fontSize={16}
-          fontWeight="700"
-          letterSpacing={4}
-          fontFamily={FONT}
-        >
-          CLUB
-        </SvgText>
+        <ClubCardLabel name="RUNNING" color="#A9DFFF" clubColor="#E6F5FF" />
       </>
     ),
   },
@@ -179,20 +188,7 @@ const PICTURES: Readonly<Record<ClubPictureName, PictureEntry>> = {
         <Path d="M0 280 110 210 200 260 290 190 383 240V397H0z" fill="#0C2013" />
         <Path d="M-10 320 383 268" stroke="#B9F0C4" strokeWidth={4} strokeDasharray="12 9" opacity={0.8} />
         <Rider x={80} y={110} scale={1.6} color="#B9F0C4" />
-        <SvgText x={26} y={356} fill="#B9F0C4" fontSize={30} fontWeight="800" fontFamily={FONT}>
-          CYCLING
-        </SvgText>
-        <SvgText
-          x={26}
-          y={382}
-          fill="#EAFBEF"
-          fontSize={16}
-          fontWeight="700"
-          letterSpacing={4}
-          fontFamily={FONT}
-        >
-          CLUB
-        </SvgText>
+        <ClubCardLabel name="CYCLING" color="#B9F0C4" clubColor="#EAFBEF" />
       </>
     ),
   },

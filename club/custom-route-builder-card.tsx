@@ -3,7 +3,17 @@
 // reset, and the drawn route's card. The club screen owns the route; the card owns only the address
 // field and its search, the hint and the full-screen layer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
@@ -141,6 +151,80 @@ function ToolButton({
   );
 }
 
+const TOOL_CHOICES: readonly {
+  tool: FingerRouteTool;
+  icon: ClubIconName;
+  label: string;
+  shortLabel: string;
+}[] = [
+  { tool: 'draw', icon: 'edit', label: trKey('Tipp-Werkzeug'), shortLabel: trKey('Tipp') },
+  { tool: 'hand', icon: 'navigation', label: trKey('Eine Hand'), shortLabel: trKey('Hand') },
+];
+
+/** The draw and the hand tool: with icon and full name in the card, by short name in the full-screen layer. */
+function ToolButtons({
+  tool,
+  accent,
+  onToolChange,
+  compact = false,
+  testIDPrefix,
+}: {
+  tool: FingerRouteTool;
+  accent: string;
+  onToolChange: (tool: FingerRouteTool) => void;
+  compact?: boolean;
+  testIDPrefix: string;
+}) {
+  return (
+    <>
+      {TOOL_CHOICES.map((choice) => (
+        <ToolButton
+          key={choice.tool}
+          compact={compact}
+          active={tool === choice.tool}
+          accent={accent}
+          icon={compact ? undefined : choice.icon}
+          label={compact ? choice.shortLabel : choice.label}
+          onPress={() => onToolChange(choice.tool)}
+          testID={`${testIDPrefix}-${choice.tool}`}
+        />
+      ))}
+    </>
+  );
+}
+
+/** A round button that shows only its icon; the label is for screen readers. */
+function IconButton({
+  label,
+  icon,
+  iconSize,
+  onPress,
+  style,
+  hitSlop,
+  testID,
+}: {
+  label: string;
+  icon: ClubIconName;
+  iconSize: number;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr(label)}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      <ClubIcon name={icon} size={iconSize} color={memberColors.text} />
+    </Pressable>
+  );
+}
+
 function UndoButton({ canUndo, onUndo, testID }: { canUndo: boolean; onUndo: () => void; testID: string }) {
   return (
     <Pressable
@@ -154,6 +238,15 @@ function UndoButton({ canUndo, onUndo, testID }: { canUndo: boolean; onUndo: () 
     >
       <ClubIcon name="arrow-left" size={16} color={memberColors.mutedStrong} />
       <Text style={styles.footerText}>{tr('Schritt zurück')}</Text>
+    </Pressable>
+  );
+}
+
+function ResetButton({ label, onReset, testID }: { label: string; onReset: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onReset} style={styles.footerButton} testID={testID}>
+      <ClubIcon name="rotate-ccw" size={16} color={memberColors.mutedStrong} />
+      <Text style={styles.footerText}>{tr(label)}</Text>
     </Pressable>
   );
 }
@@ -395,21 +488,11 @@ export function CustomRouteBuilderCard(props: CustomRouteBuilderCardProps) {
       {isOpen ? (
         <>
           <View style={styles.toolRow}>
-            <ToolButton
-              active={tool === 'draw'}
+            <ToolButtons
+              tool={tool}
               accent={palette.accent}
-              icon="edit"
-              label={trKey('Tipp-Werkzeug')}
-              onPress={() => onToolChange('draw')}
-              testID="custom-route-tool-draw"
-            />
-            <ToolButton
-              active={tool === 'hand'}
-              accent={palette.accent}
-              icon="navigation"
-              label={trKey('Eine Hand')}
-              onPress={() => onToolChange('hand')}
-              testID="custom-route-tool-hand"
+              onToolChange={onToolChange}
+              testIDPrefix="custom-route-tool"
             />
           </View>
           {activeClub === 'cycling' ? (
@@ -513,29 +596,27 @@ export function CustomRouteBuilderCard(props: CustomRouteBuilderCardProps) {
                     <Text style={[styles.hintKicker, { color: palette.accent }]}>{tr('Eigenplanung')}</Text>
                     <Text style={styles.hintTitle}>{tr(getBuilderHintTitle(tool))}</Text>
                   </View>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={tr('Hinweis ausblenden')}
+                  <IconButton
+                    label={trKey('Hinweis ausblenden')}
+                    icon="x"
+                    iconSize={15}
                     hitSlop={10}
                     onPress={() => setHintVisible(false)}
                     style={styles.hintClose}
                     testID="custom-route-hint-close"
-                  >
-                    <ClubIcon name="x" size={15} color={memberColors.text} />
-                  </Pressable>
+                  />
                 </View>
                 <Text style={styles.hintText}>{tr(getBuilderHintText(props))}</Text>
               </View>
             ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={tr('Hinweis einblenden')}
+              <IconButton
+                label={trKey('Hinweis einblenden')}
+                icon="info"
+                iconSize={16}
                 onPress={() => setHintVisible(true)}
                 style={styles.hintOpen}
                 testID="custom-route-hint-open"
-              >
-                <ClubIcon name="info" size={16} color={memberColors.text} />
-              </Pressable>
+              />
             )}
           </View>
           <Modal
@@ -550,32 +631,22 @@ export function CustomRouteBuilderCard(props: CustomRouteBuilderCardProps) {
               </View>
               <View style={[styles.layerTop, { top: insets.top + 10 }]}>
                 <View style={styles.layerSwitch}>
-                  <ToolButton
+                  <ToolButtons
                     compact
-                    active={tool === 'draw'}
+                    tool={tool}
                     accent={palette.accent}
-                    label={trKey('Tipp')}
-                    onPress={() => onToolChange('draw')}
-                    testID="custom-route-layer-draw"
-                  />
-                  <ToolButton
-                    compact
-                    active={tool === 'hand'}
-                    accent={palette.accent}
-                    label={trKey('Hand')}
-                    onPress={() => onToolChange('hand')}
-                    testID="custom-route-layer-hand"
+                    onToolChange={onToolChange}
+                    testIDPrefix="custom-route-layer"
                   />
                 </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={tr('Vollansicht schließen')}
+                <IconButton
+                  label={trKey('Vollansicht schließen')}
+                  icon="x"
+                  iconSize={18}
                   onPress={() => setFullScreenOpen(false)}
                   style={styles.layerClose}
                   testID="custom-route-layer-close"
-                >
-                  <ClubIcon name="x" size={18} color={memberColors.text} />
-                </Pressable>
+                />
               </View>
               <View style={[styles.layerFooter, { bottom: insets.bottom + 12 }]}>
                 <FeedbackLine
@@ -587,15 +658,7 @@ export function CustomRouteBuilderCard(props: CustomRouteBuilderCardProps) {
                 />
                 <View style={styles.footerRow}>
                   <UndoButton canUndo={canUndo} onUndo={onUndo} testID="custom-route-layer-undo" />
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={onReset}
-                    style={styles.footerButton}
-                    testID="custom-route-layer-reset"
-                  >
-                    <ClubIcon name="rotate-ccw" size={16} color={memberColors.mutedStrong} />
-                    <Text style={styles.footerText}>{tr('Neu')}</Text>
-                  </Pressable>
+                  <ResetButton label={trKey('Neu')} onReset={onReset} testID="custom-route-layer-reset" />
                   <Pressable
                     accessibilityRole="button"
                     onPress={() => setFullScreenOpen(false)}
@@ -619,15 +682,7 @@ export function CustomRouteBuilderCard(props: CustomRouteBuilderCardProps) {
           />
           <View style={styles.footerRow}>
             <UndoButton canUndo={canUndo} onUndo={onUndo} testID="custom-route-undo" />
-            <Pressable
-              accessibilityRole="button"
-              onPress={onReset}
-              style={styles.footerButton}
-              testID="custom-route-reset"
-            >
-              <ClubIcon name="rotate-ccw" size={16} color={memberColors.mutedStrong} />
-              <Text style={styles.footerText}>{tr('Neu beginnen')}</Text>
-            </Pressable>
+            <ResetButton label={trKey('Neu beginnen')} onReset={onReset} testID="custom-route-reset" />
           </View>
           {planCard}
         </>

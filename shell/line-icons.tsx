@@ -573,13 +573,19 @@ const DRAWINGS = {
       <Line x1={17.5} y1={16} x2={22.5} y2={16} {...s} />
     </>
   ),
-  // Drawn filled (in the stroke colour) when the caller asks for it.
   smartphone: (s) => (
     <>
       <Rect x={5} y={2} width={14} height={20} rx={2} {...s} />
       <Line x1={12} y1={18} x2={12.01} y2={18} {...s} />
     </>
   ),
+  'smartphone-home-bar': (s) => (
+    <>
+      <Rect x={5} y={2} width={14} height={20} rx={2.5} {...s} />
+      <Path d="M11 18h2" {...s} />
+    </>
+  ),
+  // Drawn filled (in the stroke colour) when the caller asks for it.
   star: (s, filled) => (
     <Path
       d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9z"

@@ -2,36 +2,14 @@
 // nobody is signed in, and shows a short forwarding card until the route changes.
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { tr } from '../../i18n';
 import { BottomNav } from '../../shell/bottom-nav';
 import { Card } from '../../shell/card';
+import { LineIcon } from '../../shell/line-icons';
 import { openMemberArea } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
 import { colors, typography } from '../../shell/theme';
-
-function SmartphoneIcon({ size = 26, color }: { size?: number; color: string }) {
-  const line = {
-    fill: 'none',
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  } as const;
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Rect x={5} y={2} width={14} height={20} rx={2.5} {...line} />
-      <Path d="M11 18h2" {...line} />
-    </Svg>
-  );
-}
 
 export function AppAccessRoute() {
   useEffect(() => {
@@ -43,7 +21,7 @@ export function AppAccessRoute() {
       <View style={styles.centre}>
         <Card hideHeader style={styles.card}>
           <View style={styles.iconCircle}>
-            <SmartphoneIcon color="#FFFFFF" />
+            <LineIcon name="smartphone-home-bar" size={26} color="#FFFFFF" />
           </View>
           <Text accessibilityRole="header" style={styles.title}>
             {tr('App-Zugang wird geöffnet')}

@@ -14,6 +14,7 @@ import {
   COACH_NAV_TABS,
   getClientNavLabelFontSize,
   NAV_ICON_SIZE,
+  type AreaIconName,
   type CoachAreaTab,
   type MemberAreaTab,
   type PlanUpdateTabs,
@@ -28,6 +29,30 @@ function badgeText(
 ): string | null {
   if (tab === 'chat' && chatBadgeCount > 0) return tr(formatChatBadgeCount(chatBadgeCount));
   return planUpdateTabs[tab] ? '1' : null;
+}
+
+/** A tab's icon with its count badge over it while there is one. */
+function TabIcon({
+  icon,
+  color,
+  badge,
+  badgeTestID,
+}: {
+  icon: AreaIconName;
+  color: string;
+  badge: string | null;
+  badgeTestID: string;
+}) {
+  return (
+    <View>
+      <AreaIcon name={icon} size={NAV_ICON_SIZE} color={color} />
+      {badge !== null ? (
+        <View style={styles.memberAreaNavBadge} testID={badgeTestID}>
+          <Text style={styles.memberAreaNavBadgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 type ClientNavProps = {
@@ -56,14 +81,7 @@ function ClientDashboardNavView({ activeTab, chatBadgeCount, planUpdateTabs, onC
             style={[styles.memberAreaNavItem, selected && styles.memberAreaNavItemActive]}
             testID={`member-tab-${tab.id}`}
           >
-            <View>
-              <AreaIcon name={tab.icon} size={NAV_ICON_SIZE} color={color} />
-              {badge !== null ? (
-                <View style={styles.memberAreaNavBadge} testID={`member-tab-badge-${tab.id}`}>
-                  <Text style={styles.memberAreaNavBadgeText}>{badge}</Text>
-                </View>
-              ) : null}
-            </View>
+            <TabIcon icon={tab.icon} color={color} badge={badge} badgeTestID={`member-tab-badge-${tab.id}`} />
             <Text
               allowFontScaling={false}
               numberOfLines={1}
@@ -110,14 +128,7 @@ function CoachDashboardNavView({ activeTab, chatBadgeCount, onChange }: CoachNav
             ]}
             testID={`coach-tab-${tab.id}`}
           >
-            <View>
-              <AreaIcon name={tab.icon} size={NAV_ICON_SIZE} color={color} />
-              {badge !== null ? (
-                <View style={styles.memberAreaNavBadge} testID={`coach-tab-badge-${tab.id}`}>
-                  <Text style={styles.memberAreaNavBadgeText}>{badge}</Text>
-                </View>
-              ) : null}
-            </View>
+            <TabIcon icon={tab.icon} color={color} badge={badge} badgeTestID={`coach-tab-badge-${tab.id}`} />
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit

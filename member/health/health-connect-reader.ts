@@ -21,8 +21,8 @@ import {
   type SleepRange,
   addDays,
   averageDefinedNumbers,
-  buildSleepSummaryFromDays,
   createAppleHealthIdleSummary,
+  createAppleHealthSummaryFromSnapshot,
   createLastSevenDayRanges,
   createLastThirtySleepWindows,
   formatTime,
@@ -37,15 +37,8 @@ export { collectHeartRateSources } from './watch-brands';
 
 export type HealthReadOptions = { allowPermissionRequest?: boolean };
 
-const READ_TYPES = [
-  'Steps',
-  'HeartRate',
-  'RestingHeartRate',
-  'SleepSession',
-  'ExerciseSession',
-  'Distance',
-  'ActiveCaloriesBurned',
-  'Vo2Max',
+/** The body and vital values of which only the newest record of the year is kept. */
+const SINGLE_TYPES = [
   'Weight',
   'BodyFat',
   'LeanBodyMass',
@@ -58,6 +51,18 @@ const READ_TYPES = [
   'BloodGlucose',
   'BasalMetabolicRate',
   'FloorsClimbed',
+] as const;
+
+const READ_TYPES = [
+  'Steps',
+  'HeartRate',
+  'RestingHeartRate',
+  'SleepSession',
+  'ExerciseSession',
+  'Distance',
+  'ActiveCaloriesBurned',
+  'Vo2Max',
+  ...SINGLE_TYPES,
 ] as const;
 
 /** The read access the reader asks for; "Steps" gates every read. */
@@ -342,21 +347,6 @@ function timeText(record: HealthConnectRecord | undefined): string | null {
   return record && typeof record.time === 'string' ? record.time : null;
 }
 
-const SINGLE_TYPES = [
-  'Weight',
-  'BodyFat',
-  'LeanBodyMass',
-  'Height',
-  'HeartRateVariabilityRmssd',
-  'OxygenSaturation',
-  'RespiratoryRate',
-  'BodyTemperature',
-  'BloodPressure',
-  'BloodGlucose',
-  'BasalMetabolicRate',
-  'FloorsClimbed',
-] as const;
-
 async function readAll(
   client: HealthConnectClient,
   granted: ReadonlySet<string>,
@@ -471,38 +461,6 @@ async function readSnapshot(client: HealthConnectClient, granted: ReadonlySet<st
   };
 }
 
-function summaryOf(snapshot: HealthSyncSnapshot): HealthSummary {
-  const stored = snapshot as Record<string, unknown>;
-  const sleepDays = stored.sleepDays as SleepDay[];
-  const heartRate = (value: unknown) => (typeof value === 'number' ? value : null);
-  return {
-    status: 'connected',
-    todaySteps: stored.todaySteps as number,
-    weekTotalSteps: stored.weekTotalSteps as number,
-    weekAverageSteps: stored.weekAverageSteps as number,
-    todayActiveEnergyKcal: stored.todayActiveEnergyKcal as number,
-    weekTotalActiveEnergyKcal: stored.weekTotalActiveEnergyKcal as number,
-    todayExerciseMinutes: stored.todayExerciseMinutes as number,
-    weekTotalExerciseMinutes: stored.weekTotalExerciseMinutes as number,
-    todayDistanceKm: stored.todayDistanceKm as number,
-    weekTotalDistanceKm: stored.weekTotalDistanceKm as number,
-    latestHeartRateBpm: heartRate(stored.latestHeartRateBpm),
-    todayAverageHeartRateBpm: heartRate(stored.todayAverageHeartRateBpm),
-    weekAverageHeartRateBpm: heartRate(stored.weekAverageHeartRateBpm),
-    restingHeartRateBpm: heartRate(stored.restingHeartRateBpm),
-    weekWorkoutCount: stored.weekWorkoutCount as number,
-    dailyGoal: DAILY_STEP_GOAL,
-    days: stored.days as HealthMetricDay[],
-    sleepDays,
-    ...buildSleepSummaryFromDays(sleepDays),
-    vo2Max: (stored.vo2Max as HealthSummary['vo2Max']) ?? null,
-    workouts: stored.workouts as HealthWorkout[],
-    lastSyncLabel: stored.lastSyncLabel as string,
-    message: HEALTH_CONNECT_MESSAGES.connected,
-    syncSnapshot: snapshot,
-  };
-}
-
 export async function readHealthConnectSummary(
   options: HealthReadOptions = {},
   now: () => Date = () => new Date(),
@@ -532,7 +490,9 @@ export async function readHealthConnectSummary(
       granted = grantedTypes(await client.requestPermission(healthConnectReadPermissions));
       if (!granted.has('Steps')) return stop('error', HEALTH_CONNECT_MESSAGES.refused, now());
     }
-    return summaryOf(await readSnapshot(client, granted, now()));
+    const readAt = now();
+    const snapshot = await readSnapshot(client, granted, readAt);
+    return { ...createAppleHealthSummaryFromSnapshot(snapshot, readAt), message: HEALTH_CONNECT_MESSAGES.connected };
   } catch (error) {
     return stop('error', error instanceof Error ? error.message : HEALTH_CONNECT_MESSAGES.failed, now());
   }

@@ -269,6 +269,7 @@ function heartRateOf(value: unknown): number | null {
   return isFiniteNumber(value) ? value : null;
 }
 
+/** The connected summary of a health snapshot: one stored on the record or one just read. */
 export function createAppleHealthSummaryFromSnapshot(
   snapshot: HealthSyncSnapshot | null | undefined,
   now: Date = new Date(),

@@ -109,25 +109,7 @@ export function getFoodDatabaseItemById(id: unknown): FoodDatabaseItem | undefin
   return foodsById.get(id);
 }
 
-export const OPEN_FOOD_FACTS_PRODUCT_FIELDS = [
-  'code',
-  'product_name',
-  'product_name_de',
-  'abbreviated_product_name',
-  'brands',
-  'quantity',
-  'serving_size',
-  'serving_quantity',
-  'image_front_small_url',
-  'image_front_url',
-  'image_url',
-  'nutriments',
-].join(',');
-export const OPEN_FOOD_FACTS_TIMEOUT_MS = 10000;
-export const BARCODE_LOOKUP_TIMEOUT_MS = 20000;
 export const RESTAURANT_SCAN_REQUEST_TIMEOUT_MS = 150000;
-export const DIARY_BARCODE_TYPES = ['ean13', 'ean8', 'upc_a', 'upc_e', 'code128'] as const;
-export const BARCODE_CAMERA_MOUNT_DELAY_MS = 450;
 
 export type NutritionModeId = 'plan' | 'diary' | 'supplements';
 

@@ -1,6 +1,21 @@
-// Texts and small readers of the member area: the member category, initials, target values,
-// the score total and the fixed titles of the coach tabs. Returned texts are German source texts.
+// Texts and small readers of the member area: the folding of texts for lookups and searches, the
+// member category, initials, target values, the score total and the fixed titles of the coach tabs.
+// Returned texts are German source texts.
 import { isFiniteNumber } from './numbers';
+
+/** Lower case, umlauts spelled out, marks dropped, every other run of characters one blank, trimmed. */
+export function normalizeForLookup(text: string | null | undefined): string {
+  return String(text ?? '')
+    .toLowerCase()
+    .replace(/ä/g, 'ae')
+    .replace(/ö/g, 'oe')
+    .replace(/ü/g, 'ue')
+    .replace(/ß/g, 'ss')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim();
+}
 
 /** A storage key segment: trimmed, lower case, every character outside a-z, 0-9, ".", "_" and "-" as "-". */
 export function toStorageKeySegment(value: string | null | undefined): string {

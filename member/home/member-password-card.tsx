@@ -2,7 +2,15 @@
 // the login e-mail. The server decides whether the current password is right; the card only
 // checks the new one's length and its repetition. Nothing of it is stored.
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { getAuthErrorMessage, requestMemberApi, requestPublicApi } from '../../backend/api-client';
 import { tr, trKey } from '../../i18n';
@@ -76,6 +84,61 @@ function replyMessage(reply: Record<string, unknown>): string {
 function failureMessage(error: unknown, fallback: string): string {
   // The server's German text when there is one (a busy or failing server gets the client's sentence).
   return error instanceof Error && error.message.trim() ? getAuthErrorMessage(error) : fallback;
+}
+
+/** A result or error line of the card; nothing while its text is empty. */
+function CardMessage({ text, style, testID }: { text: string; style: StyleProp<TextStyle>; testID: string }) {
+  return text ? (
+    <Text style={style} testID={testID}>
+      {tr(text)}
+    </Text>
+  ) : null;
+}
+
+const BUSY_BUTTON_LOOKS = {
+  primary: {
+    button: formCardStyles.primaryButton,
+    text: formCardStyles.primaryButtonText,
+    spinner: memberColors.background,
+  },
+  secondary: {
+    button: formCardStyles.secondaryButton,
+    text: formCardStyles.secondaryButtonText,
+    spinner: memberColors.gold,
+  },
+} as const;
+
+/** A button of the card that shows a spinner and its busy label while its request runs. */
+function BusyButton({
+  kind,
+  busy,
+  label,
+  busyLabel,
+  onPress,
+  testID,
+}: {
+  kind: keyof typeof BUSY_BUTTON_LOOKS;
+  busy: boolean;
+  label: string;
+  busyLabel: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const look = BUSY_BUTTON_LOOKS[kind];
+  return (
+    <HapticPressable
+      accessibilityRole="button"
+      accessibilityLabel={busy ? busyLabel : label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[look.button, busy ? formCardStyles.disabled : null]}
+      testID={testID}
+    >
+      {busy ? <ActivityIndicator size="small" color={look.spinner} /> : null}
+      <Text style={look.text}>{busy ? tr(busyLabel) : tr(label)}</Text>
+    </HapticPressable>
+  );
 }
 
 function MemberPasswordChangeCardView({ userEmail }: { userEmail?: string | null }) {
@@ -174,50 +237,26 @@ function MemberPasswordChangeCardView({ userEmail }: { userEmail?: string | null
         testID="member-password-repeat"
       />
 
-      {changeResult ? (
-        <Text style={formCardStyles.status} testID="member-password-changed">
-          {tr(changeResult)}
-        </Text>
-      ) : null}
-      {resetResult ? (
-        <Text style={formCardStyles.status} testID="member-password-reset-result">
-          {tr(resetResult)}
-        </Text>
-      ) : null}
-      {error ? (
-        <Text style={formCardStyles.error} testID="member-password-error">
-          {tr(error)}
-        </Text>
-      ) : null}
+      <CardMessage text={changeResult} style={formCardStyles.status} testID="member-password-changed" />
+      <CardMessage text={resetResult} style={formCardStyles.status} testID="member-password-reset-result" />
+      <CardMessage text={error} style={formCardStyles.error} testID="member-password-error" />
 
-      <HapticPressable
-        accessibilityRole="button"
-        accessibilityLabel={changing ? 'Speichern läuft' : 'Passwort ändern'}
-        accessibilityState={{ disabled: changing, busy: changing }}
-        disabled={changing}
+      <BusyButton
+        kind="primary"
+        busy={changing}
+        label={trKey('Passwort ändern')}
+        busyLabel={trKey('Speichern läuft')}
         onPress={() => void changePassword()}
-        style={[formCardStyles.primaryButton, changing ? formCardStyles.disabled : null]}
         testID="member-password-change"
-      >
-        {changing ? <ActivityIndicator size="small" color={memberColors.background} /> : null}
-        <Text style={formCardStyles.primaryButtonText}>
-          {changing ? tr('Speichern läuft') : tr('Passwort ändern')}
-        </Text>
-      </HapticPressable>
-      <HapticPressable
-        accessibilityRole="button"
-        accessibilityLabel={resetting ? 'Mail wird gesendet' : 'Neues Passwort per E-Mail senden'}
-        accessibilityState={{ disabled: resetting, busy: resetting }}
-        disabled={resetting}
+      />
+      <BusyButton
+        kind="secondary"
+        busy={resetting}
+        label={trKey('Neues Passwort per E-Mail senden')}
+        busyLabel={trKey('Mail wird gesendet')}
         onPress={() => void requestReset()}
-        style={[formCardStyles.secondaryButton, resetting ? formCardStyles.disabled : null]}
         testID="member-password-reset"
-      >
-        {resetting ? <ActivityIndicator size="small" color={memberColors.gold} /> : null}
-        <Text style={formCardStyles.secondaryButtonText}>
-          {resetting ? tr('Mail wird gesendet') : tr('Neues Passwort per E-Mail senden')}
-        </Text>
-      </HapticPressable>
+      />
     </Card>
   );
 }

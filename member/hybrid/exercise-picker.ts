@@ -3,6 +3,7 @@
 // are cached weakly on the records and catalogue lists they come from, so a discarded catalogue
 // takes its cache with it.
 import type { ExerciseRecord } from '../../data/exercise-records';
+import { normalizeForLookup } from '../helpers/texts';
 import { resolveHybridMuscleGroup } from './activity-rules';
 import { type HybridMuscleGroup, getCountedMuscleGroup } from './week-plans';
 
@@ -22,16 +23,7 @@ const groupLists = new WeakMap<object, Map<string, readonly PickerRecord[]>>();
 
 /** Lower case, umlauts spelt out, accents dropped, everything but letters and digits as one blank. */
 export function normalizeHybridSearchText(text: string | null | undefined): string {
-  return (text ?? '')
-    .toLowerCase()
-    .replace(/ä/g, 'ae')
-    .replace(/ö/g, 'oe')
-    .replace(/ü/g, 'ue')
-    .replace(/ß/g, 'ss')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9]+/g, ' ')
-    .trim();
+  return normalizeForLookup(text);
 }
 
 function keysOf(exercise: PickerRecord): SearchKeys {

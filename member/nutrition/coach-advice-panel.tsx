@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
-import { LineIcon } from '../../shell/line-icons';
+import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
 import { withVeskoAI } from '../../shell/vesko-ai-mark';
 import { MacroPill } from '../area/widgets';
@@ -33,6 +33,36 @@ export type NutritionCoachAdvicePanelProps = {
   hasTargets: boolean;
 };
 
+/** A titled list of the answer, each line behind its icon; nothing while the list is empty. */
+function AdviceIconList({
+  title,
+  items,
+  icon,
+  iconColor,
+  keyPrefix,
+  testID,
+}: {
+  title: string;
+  items: readonly string[];
+  icon: LineIconName;
+  iconColor: string;
+  keyPrefix: string;
+  testID: string;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <View style={panel.list} testID={testID}>
+      <Text style={panel.label}>{tr(title)}</Text>
+      {items.map((item, index) => (
+        <View key={`${keyPrefix}-${index}`} style={panel.listRow}>
+          <LineIcon name={icon} size={14} color={iconColor} />
+          <Text style={panel.listText}>{tr(item)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 function AdviceAnswer({ advice }: { advice: NutritionCoachAdvice }) {
   const option = advice.recommendedOption;
   const whole = (value: number) => roundValue(value, 0);
@@ -52,17 +82,14 @@ function AdviceAnswer({ advice }: { advice: NutritionCoachAdvice }) {
       </View>
       {advice.budgetFit ? <Text style={panel.strong}>{tr(advice.budgetFit)}</Text> : null}
       {option.reasoning ? <Text style={panel.text}>{tr(option.reasoning)}</Text> : null}
-      {option.adjustments.length > 0 ? (
-        <View style={panel.list} testID="coach-advice-adjustments">
-          <Text style={panel.label}>{tr('So bestellst du es')}</Text>
-          {option.adjustments.map((item, index) => (
-            <View key={`adjustment-${index}`} style={panel.listRow}>
-              <LineIcon name="check" size={14} color={memberColors.gold} />
-              <Text style={panel.listText}>{tr(item)}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <AdviceIconList
+        title={trKey('So bestellst du es')}
+        items={option.adjustments}
+        icon="check"
+        iconColor={memberColors.gold}
+        keyPrefix="adjustment"
+        testID="coach-advice-adjustments"
+      />
       {advice.alternatives.length > 0 ? (
         <View style={panel.list} testID="coach-advice-alternatives">
           <Text style={panel.label}>{tr('Alternativen')}</Text>
@@ -73,17 +100,14 @@ function AdviceAnswer({ advice }: { advice: NutritionCoachAdvice }) {
           ))}
         </View>
       ) : null}
-      {advice.watchOuts.length > 0 ? (
-        <View style={panel.list} testID="coach-advice-watch-outs">
-          <Text style={panel.label}>{tr('Achte darauf')}</Text>
-          {advice.watchOuts.map((item, index) => (
-            <View key={`watch-out-${index}`} style={panel.listRow}>
-              <LineIcon name="alert-triangle" size={14} color="#F2B266" />
-              <Text style={panel.listText}>{tr(item)}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <AdviceIconList
+        title={trKey('Achte darauf')}
+        items={advice.watchOuts}
+        icon="alert-triangle"
+        iconColor="#F2B266"
+        keyPrefix="watch-out"
+        testID="coach-advice-watch-outs"
+      />
       {uncertainty ? (
         <View style={panel.info} testID="coach-advice-uncertainty">
           <LineIcon name="info" size={14} color={memberColors.mutedStrong} />

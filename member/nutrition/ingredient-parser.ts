@@ -3,8 +3,9 @@
 // count with an optional counted unit, or none). Pure functions over constant German tables; the app
 // language does not change them.
 import { parseRoriduveNumber } from '../helpers/nutrition-scans';
+import { normalizeForLookup } from '../helpers/texts';
 
-export { parseRoriduveNumber };
+export { normalizeForLookup, parseRoriduveNumber };
 
 export type RoriduveExplicitIngredientInput = {
   rawText: string;
@@ -380,20 +381,6 @@ const AMOUNT_INSIDE = new RegExp(
 );
 
 // ---- small operations ----------------------------------------------------------------------------
-
-/** Lower case, umlauts spelled out, marks dropped, every other run of characters one blank. */
-export function normalizeForLookup(text: string): string {
-  return String(text ?? '')
-    .toLowerCase()
-    .replace(/ä/g, 'ae')
-    .replace(/ö/g, 'oe')
-    .replace(/ü/g, 'ue')
-    .replace(/ß/g, 'ss')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9]+/g, ' ')
-    .trim();
-}
 
 function numberWordValue(word: string): number | undefined {
   const folded = normalizeForLookup(word);

@@ -18,6 +18,7 @@ import {
   type SleepQualityLevel,
 } from './daily-sleep';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
+import { PromptHeading } from './prompt-heading';
 import { PromptIcon } from './prompt-icons';
 
 export const SLEEP_LEVEL_MISSING = trKey('Wähle kurz aus, wie du geschlafen hast.');
@@ -168,14 +169,12 @@ export function DailySleepPrompt({
 
   return (
     <DismissiblePromptModal visible={visible} onClose={onLater} testID="daily-sleep-prompt">
-      <View style={styles.promptIconCircle}>
-        <PromptIcon name="moon" size={24} color={memberColors.gold} />
-      </View>
-      <Text style={styles.promptKicker}>{tr('Dein täglicher Longevity Check')}</Text>
-      <Text accessibilityRole="header" style={styles.promptTitle}>
-        {tr('Wie war dein Schlaf?')}
-      </Text>
-      <Text style={styles.promptText}>{tr('Zwei Angaben für dein persönliches Schlaftagebuch.')}</Text>
+      <PromptHeading
+        icon="moon"
+        kicker={tr('Dein täglicher Longevity Check')}
+        title={tr('Wie war dein Schlaf?')}
+        text={tr('Zwei Angaben für dein persönliches Schlaftagebuch.')}
+      />
       <View accessibilityRole="radiogroup" style={styles.sleepLevelGroup}>
         {SLEEP_QUALITY_LEVELS.map((level, index) => (
           <LevelRow

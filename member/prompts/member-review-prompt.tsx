@@ -7,6 +7,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
+import { PromptHeading } from './prompt-heading';
 import { PromptIcon } from './prompt-icons';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -27,16 +28,12 @@ export function MemberReviewPrompt({
 
   return (
     <DismissiblePromptModal visible={visible} onClose={onLater} testID="member-review-prompt">
-      <View style={styles.promptIconCircle}>
-        <PromptIcon name="star" size={24} color={memberColors.gold} />
-      </View>
-      <Text style={styles.promptKicker}>{tr('Vesko Almeri Member')}</Text>
-      <Text accessibilityRole="header" style={styles.promptTitle}>
-        {tr('Gefällt dir die App?')}
-      </Text>
-      <Text style={styles.promptText}>
-        {tr('Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.')}
-      </Text>
+      <PromptHeading
+        icon="star"
+        kicker={tr('Vesko Almeri Member')}
+        title={tr('Gefällt dir die App?')}
+        text={tr('Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.')}
+      />
       <View style={styles.promptStarRow}>
         {STARS.map((star) => (
           <HapticPressable

@@ -11,6 +11,7 @@ import type { ClientRecord } from '../client-record';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
 import { sumPlanNutrition } from './plan-nutrition';
 import { buildPlanRevealFacts, getFirstUnitRows } from './plan-reveal';
+import { PromptHeading } from './prompt-heading';
 import { PromptIcon } from './prompt-icons';
 
 export function PlanRevealPrompt({
@@ -33,17 +34,13 @@ export function PlanRevealPrompt({
 
   return (
     <DismissiblePromptModal visible={visible} onClose={onClose} testID="plan-reveal-prompt">
-      <View style={styles.promptIconCircle}>
-        <PromptIcon name="zap" size={24} color={memberColors.gold} />
-      </View>
-      <Text accessibilityRole="header" style={styles.promptTitle}>
-        {tr('Dein Plan steht!')}
-      </Text>
-      <Text style={styles.promptText}>
-        {tr(
+      <PromptHeading
+        icon="zap"
+        title={tr('Dein Plan steht!')}
+        text={tr(
           'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.',
         )}
-      </Text>
+      />
       {facts.length > 0 ? (
         <View style={styles.planRevealFacts}>
           {facts.map((fact) => (

@@ -1,19 +1,19 @@
 // The reward-moment watcher: at most one moment of the member's history a day (UTC), each shown
 // at most once; the others of the last days are marked seen without showing.
 import { useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
 import { tr } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
-import { memberColors } from '../../shell/theme';
 import type { ClientRecord } from '../client-record';
 import { readMemberReviewValue, writeMemberReviewValue } from '../secure-values';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
 import { memberEngagementRules, type MemberEngagementRules } from '../home/engagement-rules';
 import type { RewardMoment } from '../home/reward-moments';
+import { PromptHeading } from './prompt-heading';
 import { PromptIcon } from './prompt-icons';
 import {
   countPlannedDaysPerWeek,
@@ -83,13 +83,11 @@ export function RewardMomentWatcher({
     >
       {held ? (
         <>
-          <View style={styles.promptIconCircle}>
-            <PromptIcon name={REWARD_MOMENT_ICONS[held.kind] ?? 'zap'} size={24} color={memberColors.gold} />
-          </View>
-          <Text accessibilityRole="header" style={styles.promptTitle}>
-            {tr(held.title, values)}
-          </Text>
-          <Text style={styles.promptText}>{tr(held.message, values)}</Text>
+          <PromptHeading
+            icon={REWARD_MOMENT_ICONS[held.kind] ?? 'zap'}
+            title={tr(held.title, values)}
+            text={tr(held.message, values)}
+          />
           <HapticPressable
             accessibilityRole="button"
             onPress={release}

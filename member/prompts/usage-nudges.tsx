@@ -2,7 +2,7 @@
 // leaves the foreground); after 30 days of use the member is asked once which function they miss,
 // and the wish goes to the coach as a chat message.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Text, TextInput } from 'react-native';
 
 import { requestMemberApi } from '../../backend/api-client';
 import { tr, trKey } from '../../i18n';
@@ -12,6 +12,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
+import { PromptHeading } from './prompt-heading';
 import { PromptIcon } from './prompt-icons';
 import {
   addUsage,
@@ -119,14 +120,12 @@ export function UsageNudges({ clientId, enabled }: { clientId: string; enabled: 
       onClose={dismiss}
       testID="feature-wish-prompt"
     >
-      <View style={styles.promptIconCircle}>
-        <PromptIcon name="message-circle" size={24} color={memberColors.gold} />
-      </View>
-      <Text style={styles.promptKicker}>{tr('Dreißig Tage dabei')}</Text>
-      <Text accessibilityRole="header" style={styles.promptTitle}>
-        {tr('Welche Funktion hättest du gerne?')}
-      </Text>
-      <Text style={styles.promptText}>{tr('Jetzt kannst du mitwirken und die App noch besser machen.')}</Text>
+      <PromptHeading
+        icon="message-circle"
+        kicker={tr('Dreißig Tage dabei')}
+        title={tr('Welche Funktion hättest du gerne?')}
+        text={tr('Jetzt kannst du mitwirken und die App noch besser machen.')}
+      />
       <TextInput
         testID="feature-wish-input"
         accessibilityLabel={tr('Was fehlt dir?')}

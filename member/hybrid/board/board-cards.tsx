@@ -43,6 +43,23 @@ function AreaCard({ area, children, testID }: { area: HybridArea; children: Reac
   );
 }
 
+/** The area's bar with the line under it. */
+function AreaProgress({ area, percent, line, barTestID }: { area: HybridArea; percent: number; line: string; barTestID?: string }) {
+  return (
+    <>
+      <View style={cardStyles.barGap}>
+        <HybridProgressBar percent={percent} color={HYBRID_AREA_COLORS[area]} testID={barTestID} />
+      </View>
+      <Text style={cardStyles.line}>{line}</Text>
+    </>
+  );
+}
+
+/** The remove action of an entry: only while editing and only for an entry that can be removed. */
+function removeAction(canEdit: boolean, id: string | undefined, onRemove: (id: string) => void) {
+  return canEdit && id ? () => onRemove(id) : undefined;
+}
+
 export const HybridHeader = memo(function HybridHeader() {
   return (
     <View style={cardStyles.header}>
@@ -223,12 +240,12 @@ export const MuscleCard = memo(
           target={tr('/ {weeklySets} Sätze', { weeklySets: group.weeklySets })}
           done={group.percent >= 100}
         />
-        <View style={cardStyles.barGap}>
-          <HybridProgressBar percent={group.percent} color={HYBRID_AREA_COLORS.kraft} testID={`hybrid-muscle-bar-${group.id}`} />
-        </View>
-        <Text style={cardStyles.line}>
-          {tr('{value}{percent} % vom Wochenziel{value2}', { value: anatomy, percent: group.percent, value2: source })}
-        </Text>
+        <AreaProgress
+          area="kraft"
+          percent={group.percent}
+          line={tr('{value}{percent} % vom Wochenziel{value2}', { value: anatomy, percent: group.percent, value2: source })}
+          barTestID={`hybrid-muscle-bar-${group.id}`}
+        />
         {rows.map((row, index) => (
           <EntryCard
             key={row.id}
@@ -237,7 +254,7 @@ export const MuscleCard = memo(
             title={row.title}
             meta={row.meta}
             value={formatSetAmount(row.sets ?? 0)}
-            onRemove={canEdit && row.removableId ? () => onRemove(row.removableId as string) : undefined}
+            onRemove={removeAction(canEdit, row.removableId, onRemove)}
           />
         ))}
         {canEdit ? (
@@ -253,9 +270,7 @@ export const MuscleCard = memo(
     );
   },
   (a, b) =>
-    a.canEdit === b.canEdit &&
-    a.onSearch === b.onSearch &&
-    a.onRemove === b.onRemove &&
+    sameFields(a, b, ['canEdit', 'onSearch', 'onRemove']) &&
     sameFields(a.group, b.group, GROUP_FIELDS) &&
     sameRows(a.rows, b.rows, STRENGTH_ROW_FIELDS),
 );
@@ -290,12 +305,11 @@ export const EnduranceCard = memo(
             done={sport.percent >= 100}
           />
         )}
-        <View style={cardStyles.barGap}>
-          <HybridProgressBar percent={sport.percent} color={HYBRID_AREA_COLORS.ausdauer} />
-        </View>
-        <Text style={cardStyles.line}>
-          {sport.isPause ? tr('Diese Woche Pause · 0 %') : tr('{percent} % vom Wochenziel', { percent: sport.percent })}
-        </Text>
+        <AreaProgress
+          area="ausdauer"
+          percent={sport.percent}
+          line={sport.isPause ? tr('Diese Woche Pause · 0 %') : tr('{percent} % vom Wochenziel', { percent: sport.percent })}
+        />
         {sport.sessions.map((unit, index) => (
           <EntryCard
             key={unit.id}
@@ -310,7 +324,7 @@ export const EnduranceCard = memo(
                 : formatMinuteAmount(unit.durationMin)
             }
             meta={`${formatDayKey(unit.dateKey)} · ${tr(unit.sourceLabel)}`}
-            onRemove={canEdit && unit.removableEntryId ? () => onRemove(unit.removableEntryId as string) : undefined}
+            onRemove={removeAction(canEdit, unit.removableEntryId, onRemove)}
           />
         ))}
         {canEdit ? (
@@ -326,9 +340,7 @@ export const EnduranceCard = memo(
     );
   },
   (a, b) =>
-    a.canEdit === b.canEdit &&
-    a.onAdd === b.onAdd &&
-    a.onRemove === b.onRemove &&
+    sameFields(a, b, ['canEdit', 'onAdd', 'onRemove']) &&
     sameFields(a.sport, b.sport, SPORT_FIELDS) &&
     sameRows(a.sport.sessions, b.sport.sessions, UNIT_FIELDS),
 );
@@ -358,7 +370,7 @@ export const MobilityCard = memo(
             title={row.title}
             meta={row.meta}
             value={formatMinuteAmount(row.durationMin ?? 0)}
-            onRemove={canEdit && row.removableId ? () => onRemove(row.removableId as string) : undefined}
+            onRemove={removeAction(canEdit, row.removableId, onRemove)}
           />
         ))}
         {canEdit ? (
@@ -368,9 +380,7 @@ export const MobilityCard = memo(
     );
   },
   (a, b) =>
-    a.canEdit === b.canEdit &&
-    a.onSearch === b.onSearch &&
-    a.onRemove === b.onRemove &&
+    sameFields(a, b, ['canEdit', 'onSearch', 'onRemove']) &&
     sameRows(a.rows, b.rows, MOBILITY_ROW_FIELDS),
 );
 

@@ -12,7 +12,8 @@ import {
   EXTRA_WORKOUT_REMINDER_TEXT,
   EXTRA_WORKOUT_REMINDER_TITLE,
 } from '../workout-sets';
-import { describeSkipped } from './finish-texts';
+import { EarlyFinishNote } from './early-finish-note';
+import { describeEarlyFinishDone, describeSkipped } from './finish-texts';
 import { PlayerText } from './player-text';
 import { TrainingIcon, type TrainingIconName } from './training-icons';
 import { useBackPress } from './use-back-press';
@@ -90,20 +91,10 @@ export function EndSheet({ state, view, dispatch }: { state: WorkoutSessionState
           ? tr('Du hast noch keinen Satz eingetragen – es gibt noch nichts zu speichern.')
           : view.isExtraWorkout
             ? tr('Deine eingetragenen Übungen werden gespeichert.')
-            : tr(earlyFinish.planCount === 1 ? '{done} von {total} Übung gemacht' : '{done} von {total} Übungen gemacht', { done: earlyFinish.planDoneCount, total: earlyFinish.planCount })}
+            : describeEarlyFinishDone(earlyFinish)}
       </PlayerText>
       {canSave && !view.isExtraWorkout ? (
-        <>
-          {skippedNames ? (
-            <View style={styles.workoutInlineRow}>
-              <TrainingIcon name="flag" size={15} color={stylesTrainingAccent} />
-              <PlayerText style={styles.workoutFeedbackText}>{tr('Ausgelassen: {names}', { names: skippedNames })}</PlayerText>
-            </View>
-          ) : null}
-          <PlayerText style={styles.workoutHintText}>
-            {tr('Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.')}
-          </PlayerText>
-        </>
+        <EarlyFinishNote skippedNames={skippedNames} />
       ) : null}
       {canSave ? (
         <CardButton

@@ -15,7 +15,8 @@ import {
   formatWorkloadKg,
   getWorkloadIconCount,
 } from '../workout-workload';
-import { describeSkipped } from './finish-texts';
+import { EarlyFinishNote } from './early-finish-note';
+import { describeEarlyFinishDone, describeSkipped } from './finish-texts';
 import { PlayerText, PlayerTextInput } from './player-text';
 import { RatingScale } from './rating-scale';
 import { TrainingIcon } from './training-icons';
@@ -51,7 +52,7 @@ export function FeedbackStep({
           </PlayerText>
           {state.endedEarly ? (
             <PlayerText style={styles.workoutFeedbackText}>
-              {tr(earlyFinish.planCount === 1 ? '{done} von {total} Übung gemacht' : '{done} von {total} Übungen gemacht', { done: earlyFinish.planDoneCount, total: earlyFinish.planCount })}
+              {describeEarlyFinishDone(earlyFinish)}
             </PlayerText>
           ) : null}
           <PlayerText style={styles.workoutFeedbackText}>
@@ -60,15 +61,7 @@ export function FeedbackStep({
         </View>
         {state.endedEarly ? (
           <View style={styles.workoutEarlyBox} testID="workout-early-box">
-            {skippedNames ? (
-              <View style={styles.workoutInlineRow}>
-                <TrainingIcon name="flag" size={15} color={stylesTrainingAccent} />
-                <PlayerText style={styles.workoutFeedbackText}>{tr('Ausgelassen: {names}', { names: skippedNames })}</PlayerText>
-              </View>
-            ) : null}
-            <PlayerText style={styles.workoutHintText}>
-              {tr('Deine Trainingszeit wird gespeichert, ausgelassene Übungen werden vermerkt.')}
-            </PlayerText>
+            <EarlyFinishNote skippedNames={skippedNames} />
           </View>
         ) : null}
         {workload.totalKg > 0 ? (

@@ -1,12 +1,19 @@
-// The texts at the end of a workout: the names of the skipped exercises, the personal bests of the
-// session against the member's earlier workouts, and the finish moment's subtitle built from them.
+// The texts at the end of a workout: the names of the skipped exercises, the done count of an early
+// finish, the personal bests of the session against the member's earlier workouts, and the finish
+// moment's subtitle built from them.
 import { getExerciseById, getExercisePlainName } from '../../../data/exercise-catalogue';
 import { tr } from '../../../i18n';
 import { type PersonalBestRow, findSessionPersonalBests } from '../../home/rhythm-rules';
 import { type TrainingExercise, inferTrainingMetricUnit } from '../training-plan-rows';
 import { type WorkoutSessionState, normalizeSetRepInputs, normalizeSetWeightInputs } from '../workout-engine';
 import { getWorkoutElapsedMs, formatWorkoutClock } from '../workout-clock';
-import { EARLY_FINISH_MORE_TEXT, type SkippedExercise, shortenNameList } from '../workout-sets';
+import {
+  EARLY_FINISH_DONE_OF_ONE_TEXT,
+  EARLY_FINISH_DONE_TEXT,
+  EARLY_FINISH_MORE_TEXT,
+  type SkippedExercise,
+  shortenNameList,
+} from '../workout-sets';
 import { rowIdEntry } from '../row-id-maps';
 
 /** The translated plain name of an exercise id. */
@@ -19,6 +26,14 @@ export function describeSkipped(skipped: readonly SkippedExercise[]): string {
   const { shown, more } = shortenNameList(skipped.map((item) => exerciseDisplayName(item.exerciseId)));
   const names = shown.join(', ');
   return more > 0 ? tr(EARLY_FINISH_MORE_TEXT, { names, more }) : names;
+}
+
+/** "{done} von {total} Übungen gemacht" of an early finish ("Übung" for a plan of one), translated. */
+export function describeEarlyFinishDone(earlyFinish: { planCount: number; planDoneCount: number }): string {
+  return tr(earlyFinish.planCount === 1 ? EARLY_FINISH_DONE_OF_ONE_TEXT : EARLY_FINISH_DONE_TEXT, {
+    done: earlyFinish.planDoneCount,
+    total: earlyFinish.planCount,
+  });
 }
 
 /** The plan sets of each workout row as numbers (sets added during the workout are left out). */
