@@ -349,22 +349,31 @@ export default {
   '0,5 bis 0,8 g pro kg Körpergewicht': '0.5 to 0.8 g per kg of body weight',
   '1 Apfel': '1 apple',
   '1 Banane': '1 banana',
+  '1 Dose': '1 can',
   '1 Dose gehackte Tomaten': '1 can of chopped tomatoes',
   '1 Dose Kichererbsen': '1 can of chickpeas',
   '1 Dose Kidneybohnen': '1 can of kidney beans',
   '1 Dose Mais': '1 can of sweetcorn',
   '1 Dose Thunfisch im eigenen Saft': '1 can of tuna in its own juice',
   '1 Ei': '1 egg',
+  '1 Flasche': '1 bottle',
   '1 Frühlingszwiebel': '1 spring onion',
+  '1 Gel': '1 gel',
   '1 Gewürzgurke': '1 gherkin',
   '1 Gurke': '1 cucumber',
+  '1 Kapsel täglich': '1 capsule daily',
   '1 Karotte': '1 carrot',
+  '1 Kautablette täglich': '1 chewable tablet daily',
   '1 Kiwi': '1 kiwi',
   '1 kleine Avocado': '1 small avocado',
   '1 Kohlrabi': '1 kohlrabi',
   '1 Limette': '1 lime',
+  '1 Messlöffel in 300 ml Wasser': '1 scoop in 300 ml water',
   '1 neue Nachricht': '1 new message',
   '1 Paprika': '1 bell pepper',
+  '1 Portion': '1 serving',
+  '1 Portion in 500 ml Wasser': '1 serving in 500 ml water',
+  '1 Portion in Wasser': '1 serving in water',
   '1 Portion übernehmen': 'Add 1 serving',
   '1 Prise Kardamom': '1 pinch of cardamom',
   '1 Prise Meersalz': '1 pinch of sea salt',
@@ -372,12 +381,19 @@ export default {
   '1 Prise Salz': '1 pinch of salt',
   '1 Prise Zimt': '1 pinch of cinnamon',
   '1 Referenz': '1 reference',
+  '1 Riegel': '1 bar',
   '1 Romanasalat': '1 romaine lettuce',
   '1 Satz · {reps}': '1 set · {reps}',
   '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
   '1 Satz · Wdh. offen': '1 set · reps not set',
   '1 Satz · Wdh. offen · {load}': '1 set · reps not set · {load}',
+  '1 Shot': '1 shot',
+  '1 Snack nach Wahl': '1 snack of your choice',
+  '1 Stick in 500 ml Wasser': '1 stick in 500 ml water',
+  '1 Tablette in 200 ml Wasser': '1 tablet in 200 ml water',
+  '1 Tablette täglich': '1 tablet daily',
   '1 Tag in Folge': '1 day in a row',
+  '1 Tagespack': '1 daily pack',
   '1 täglich': '1 daily',
   '1 TL Ahornsirup': '1 tsp maple syrup',
   '1 TL Backpulver': '1 tsp baking powder',
@@ -399,9 +415,11 @@ export default {
   '1 TL Vanilleextrakt': '1 tsp vanilla extract',
   '1 TL Zimt': '1 tsp cinnamon',
   '1 Tomate': '1 tomato',
+  '1 Tropfen täglich': '1 drop daily',
   '1 Übung · ca. {estimateSessionDurationMinutes} Min.':
     '1 exercise · approx. {estimateSessionDurationMinutes} min',
   '1 Vollkornbrötchen': '1 wholemeal roll',
+  '1 Waffel': '1 wafer',
   '1 Zitrone': '1 lemon',
   '1 Zucchini': '1 courgette',
   '1 Zwiebel': '1 onion',
@@ -486,6 +504,10 @@ export default {
   '10 Einheiten dokumentiert': '10 sessions logged',
   '10 g Butter': '10 g butter',
   '10 g Erdnussmus': '10 g peanut butter',
+  '10 g in 250 ml Wasser': '10 g in 250 ml water',
+  '10 g in 400 ml Wasser': '10 g in 400 ml water',
+  '10 g in 500 ml Wasser': '10 g in 500 ml water',
+  '10 g in Wasser oder Saft': '10 g in water or juice',
   '10 g Kakaonibs': '10 g cocoa nibs',
   '10 g Kokosraspeln': '10 g desiccated coconut',
   '10 g Mandelblättchen': '10 g flaked almonds',
@@ -498,6 +520,8 @@ export default {
   '10.000 kg insgesamt bewegt': '10,000 kg moved in total',
   '10.000 Schritte im Schnitt, 3 Einheiten, jeden Tag getrackt':
     '10,000 steps on average, 3 sessions, every day tracked',
+  '100 % Eiklar': '100 % egg white',
+  '100 % Kreatin Monohydrat': '100 % creatine monohydrate',
   '100 g Brokkoli': '100 g broccoli',
   '100 g Champignons': '100 g mushrooms',
   '100 g Haferflocken': '100 g rolled oats',
@@ -505,6 +529,7 @@ export default {
   '100 g Heidelbeeren': '100 g blueberries',
   '100 g Himbeeren': '100 g raspberries',
   '100 g Kirschen': '100 g cherries',
+  '100 g mit 500 ml Milch': '100 g with 500 ml milk',
   '100 g Putenbrust-Aufschnitt': '100 g sliced turkey breast',
   '100 g Räucherlachs': '100 g smoked salmon',
   '100 g Skyr': '100 g skyr',
@@ -512,9 +537,12 @@ export default {
   '100 g Zuckerschoten': '100 g sugar snap peas',
   '100 km Radmarathon am Stück': '100 km cycling marathon in one go',
   '100 Lebensmittel gescannt': '100 foods scanned',
+  '100 ml': '100 ml',
   '100 ml Milch': '100 ml milk',
   '100 verschiedene Lebensmittel getrackt': '100 different foods tracked',
   '100.000 kg insgesamt bewegt': '100,000 kg moved in total',
+  '100% Flüssiges Eiklar': '100% Liquid Egg White',
+  '1000 mg pro Tablette': '1000 mg per tablet',
   '113 km · 2025': '113 km · 2025',
   '12 Min.': '12 min',
   '12. Platz Internationale Deutsche Meisterschaft – Wellness Fitness':
@@ -544,7 +572,10 @@ export default {
   '2 Äpfel': '2 apples',
   '2 Bananen': '2 bananas',
   '2 Eier': '2 eggs',
+  '2 Gummies täglich': '2 gummies daily',
+  '2 Kapseln täglich': '2 capsules daily',
   '2 Karotten': '2 carrots',
+  '2 Tabletten täglich': '2 tablets daily',
   '2 Tage': '2 days',
   '2 TL Honig': '2 tsp honey',
   '2 Vollkorn-Tortillas': '2 wholemeal tortillas',
@@ -595,6 +626,7 @@ export default {
   '20 g Erdnussmus': '20 g peanut butter',
   '20 g Panko': '20 g panko',
   '20 g Protein': '20 g protein',
+  '20 g Protein pro Flasche': '20 g protein per bottle',
   '20 g Schoko-Proteinpulver': '20 g chocolate protein powder',
   '20 g Vanille-Proteinpulver': '20 g vanilla protein powder',
   '20 g Walnüsse': '20 g walnuts',
@@ -624,6 +656,8 @@ export default {
   '25 Fragen': '25 questions',
   '25 Fragen zu Ernährung, Training und Körperlehre. Teste dein Fitness-Wissen und bekomme eine klare Einschätzung.':
     '25 questions on nutrition, training and body science. Test your fitness knowledge and get a clear assessment.',
+  '25 g in 400 ml kaltem Wasser': '25 g in 400 ml cold water',
+  '25 g Protein': '25 g protein',
   '25 g Vanille-Proteinpulver': '25 g vanilla protein powder',
   '25 Min.': '25 min',
   '25 Sätze eingetragen': '25 sets logged',
@@ -636,6 +670,9 @@ export default {
   '250 ml Hafermilch': '250 ml oat milk',
   '3 Blutbilder analysiert': '3 blood tests analysed',
   '3 Eier': '3 eggs',
+  '3 Kapseln täglich': '3 capsules daily',
+  '3 Kapseln vor dem Schlafen': '3 capsules before bed',
+  '3 Kapseln vor dem Training': '3 capsules before training',
   '3 Min.': '3 min',
   '3 Monate in Folge getrackt': 'Tracked 3 months in a row',
   '3 Sätze pro Übung, von Satz zu Satz etwas schwerer. Aufhören, wenn noch zwei Wiederholungen gehen würden.':
@@ -690,11 +727,16 @@ export default {
   '30 g Grieß': '30 g semolina',
   '30 g Haferflocken': '30 g rolled oats',
   '30 g Kakao': '30 g cocoa',
+  '30 g mit 150 ml Milch': '30 g with 150 ml milk',
+  '30 g mit Milch': '30 g with milk',
+  '30 g mit Wasser oder Milch': '30 g with water or milk',
   '30 g Schoko-Proteinpulver': '30 g chocolate protein powder',
   '30 Min.': '30 min',
   '30 Nächte erfasst': '30 nights recorded',
   '300 g Süßkartoffel': '300 g sweet potato',
   '300 ml Milch': '300 ml milk',
+  '3000 IE pro Kapsel': '3000 IU per capsule',
+  '32 g Protein': '32 g protein',
   '35 Min.': '35 min',
   '36 Einheiten dokumentiert': '36 sessions logged',
   '4 Cherrytomaten': '4 cherry tomatoes',
@@ -744,6 +786,7 @@ export default {
   '40 g Hafermehl': '40 g oat flour',
   '400 ml Milch': '400 ml milk',
   '5 Cherrytomaten': '5 cherry tomatoes',
+  '5 g in Wasser': '5 g in water',
   '5 kg abnehmen': 'Lose 5 kg',
   '5 Lebensmittel analysiert': '5 foods analysed',
   '5 Mahlzeiten fotografiert': '5 meals photographed',
@@ -783,12 +826,16 @@ export default {
   '50 g Heidelbeeren': '50 g blueberries',
   '50 g Himbeeren': '50 g raspberries',
   '50 g Mango': '50 g mango',
+  '50 g mit 300 ml Milch oder Wasser': '50 g with 300 ml milk or water',
+  '50 g mit 300 ml Wasser oder laktosefreier Milch': '50 g with 300 ml water or lactose-free milk',
+  '50 g Mix mit 100 ml Wasser': '50 g mix with 100 ml water',
   '50 g Skyr': '50 g skyr',
   '50 Lebensmittel analysiert': '50 foods analysed',
   '50 Lebensmittel gescannt': '50 foods scanned',
   '50 ml Espresso': '50 ml espresso',
   '50 ml Mandelmilch': '50 ml almond milk',
   '50 ml Milch': '50 ml milk',
+  '500 ml': '500 ml',
   '500 Sätze eingetragen': '500 sets logged',
   '6 Eier': '6 eggs',
   '6 Min. Lesen': '6 min read',
@@ -806,9 +853,11 @@ export default {
   '60 g Basmatireis': '60 g basmati rice',
   '60 g Erdnussmus': '60 g peanut butter',
   '60 g Milchreis': '60 g pudding rice',
+  '60 g mit Milch oder Wasser': '60 g with milk or water',
   '60 g Proteinpulver': '60 g protein powder',
   '60 Portionen': '60 servings',
   '60 Rezepte': '60 recipes',
+  '60–80 g mit Wasser oder Milch': '60–80 g with water or milk',
   '7 Min.': '7 min',
   '7 Tage in Folge getrackt': 'Tracked 7 days in a row',
   '7 Wiederholungen untere Hälfte, 7 obere Hälfte, 7 über die volle Bewegung.':
@@ -840,6 +889,10 @@ export default {
   Abbrechen: 'Cancel',
   Abend: 'Evening',
   Abends: 'Evening',
+  'Abends einnehmen; bei weichem Stuhl die Dosis aufteilen.':
+    'Take it in the evening; split the dose if stools become soft.',
+  'Abends mit etwas Abstand zu Milchprodukten einnehmen lassen.':
+    'Have it taken in the evening, a little apart from dairy products.',
   Abgelehnt: 'Declined',
   abgestimmt: 'tailored',
   Ablage: 'Filed in',
@@ -906,13 +959,18 @@ export default {
   'Aktuelles Passwort': 'Current password',
   'Aktuelles Update löschen': 'Delete current update',
   Alkohol: 'Alcohol',
+  alkoholfrei: 'alcohol-free',
+  'Alkoholfreies Bier': 'Alcohol-free beer',
+  'All Day Protein': 'All Day Protein',
   Alle: 'All',
   'Alle {count} Meilensteine sind aktuell freigeschaltet.': 'All {count} milestones are currently unlocked.',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
   'Alle {topicCount} Themen ansehen': 'See all {topicCount} topics',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     'All completed sessions – from the app, the club, Apple Health, the Apple Watch and Polar. Tap a day to see them.',
+  'alle B-Vitamine': 'all B vitamins',
   'Alle Balken voll.': 'All bars full.',
+  'alle essentiellen Aminosäuren': 'all essential amino acids',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
   'Alle Hilfe-Themen': 'All help topics',
@@ -941,6 +999,7 @@ export default {
   'Alle Zutaten verrühren und unter Rühren einmal aufkochen.':
     'Whisk all the ingredients together and bring to the boil once, stirring.',
   'Alle Zutaten zu einer festen Masse verkneten.': 'Knead all the ingredients into a firm mixture.',
+  'alle Zuvio-Sorten': 'all Zuvio flavours',
   Allergien: 'Allergies',
   'Allergien (medizinisch relevant)': 'Allergies (medically relevant)',
   'Alles an einem Ort.': 'All in one place.',
@@ -966,8 +1025,14 @@ export default {
   alltagstauglich: 'everyday',
   'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
     'A day counts as “within the nutrition plan” when its tracked calories differ from your daily goal by no more than 10%.',
+  'Als bewusst eingeplanten Genuss nutzen, nicht als täglichen Snack.':
+    'Use it as a deliberately planned treat, not as a daily snack.',
   'Als Bild teilen': 'Share as image',
   'Als Club-Ziel nutzen': 'Use as club goal',
+  'Als Ergänzung zu echten Mahlzeiten einsetzen, nicht als Ersatz.':
+    'Use it to complement real meals, not to replace them.',
+  'Als Ersatz für den zweiten Kaffee am Nachmittag geeignet.':
+    'Suitable as a replacement for the second coffee in the afternoon.',
   'Als Glykogen in Muskeln und Leber': 'As glycogen in the muscles and liver',
   'Als Member bekommst du': 'As a member you get',
   'Als Member bekommst du zusätzlich die Member Area: deinen Trainingsplan vom Coach mit geführtem Workout, deinen Ernährungsplan, Check-ins, Gesundheitsdaten und den direkten Chat mit deinem Coach. Im Performance Club zeichnest du Läufe und Radtouren auf.':
@@ -976,8 +1041,11 @@ export default {
     'As a member you keep the diary in the Member Area under Nutrition.',
   'Als Member führst du dein Tagebuch in der Member Area: Ernährung → Tagebuch. Dort stehen dir alle Werkzeuge offen, von der Lebensmittelsuche über Barcode und Foto-Scan bis zur Empfehlung von VeskoAI.':
     'As a member you keep your diary in the Member Area: Nutrition → Diary. All tools are open to you there, from the food search through barcode and photo scan to the recommendation from VeskoAI.',
+  'Als Notfallsnack in der Tasche empfehlen.': 'Recommend it as an emergency snack to keep in the bag.',
   Alter: 'Age',
   'Alternative Empfehlung': 'Alternative recommendation',
+  'Alternative zum Pulver für Kunden, die viel unterwegs sind.':
+    'An alternative to the powder for clients who are on the go a lot.',
   Alternativen: 'Alternatives',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'At first your nervous system learns to activate more muscle fibres at once. Visible growth only follows after a few weeks.',
@@ -993,6 +1061,7 @@ export default {
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Understanding blood pressure readings',
   'Aminosäure-Drinks mit Farbstoff': 'Coloured amino acid drinks',
+  Aminosäuren: 'Amino acids',
   An: 'On',
   'An 5 Tagen die Mikronährstoffe voll erfasst': 'Micronutrients fully tracked on 5 days',
   'An Coach': 'To your coach',
@@ -1041,6 +1110,7 @@ export default {
   'Ansicht wechseln': 'Switch view',
   'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
     'An antioxidant from microalgae, combined with vitamin C.',
+  Antioxidantien: 'Antioxidants',
   Antwort: 'Answer',
   antwortet: 'answers',
   'antwortet.': 'answers.',
@@ -1093,6 +1163,8 @@ export default {
   'Atme tief durch und leg los.': 'Take a deep breath and get going.',
   'Atmen hilft — Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
     'Breathing helps — Breathe in as you lower and out as you push or pull. That keeps your core tight and your head calm.',
+  'Auch als Pudding anrührbar, wenn der Kunde abends Süßhunger hat.':
+    'Can also be stirred into a pudding when the client craves something sweet in the evening.',
   'Auch unterwegs': 'On the go too',
   Audio: 'Audio',
   'Audio-Navigation': 'Audio navigation',
@@ -1117,6 +1189,7 @@ export default {
     'On the home page you choose German, English or Turkish.',
   'Auf der Studioseite stellt sich das Brantle Gym vor: Die Eröffnung ist für September 2026 geplant, eine Vorschau zeigt den Aufbau, und den Termin kannst du dir in deinem Kalender speichern.':
     'On the studio page the Brantle Gym introduces itself: the opening is planned for September 2026, a preview shows the build-up, and you can save the date in your calendar.',
+  'auf Frauen abgestimmt': 'tailored to women',
   Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
   'Auffällige Punkte': 'Notable points',
@@ -1153,6 +1226,7 @@ export default {
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'No text to track could be recognised in the recording.',
   'aus dir': 'the best in',
+  'aus Fischöl': 'from fish oil',
   'Aus Fotos wählen': 'Choose from photos',
   'aus Health': 'from Health',
   'aus Health, vom {date}': 'from Health, from {date}',
@@ -1160,6 +1234,7 @@ export default {
   'aus Health, von heute': 'from Health, from today',
   'aus Health, vor {days} Tagen': 'from Health, {days} days ago',
   'aus letztem Update': 'from your latest update',
+  'aus Mikroalgen': 'from microalgae',
   Ausdauer: 'Endurance',
   'Ausdauer · Indoor': 'Endurance · indoor',
   'Ausdauer Intervalle': 'Cardio intervals',
@@ -1210,6 +1285,7 @@ export default {
   Ball: 'Ball',
   Ballaststoffe: 'Fibre',
   'Ballaststoffe · L-Glutamin': 'Fibre · L-glutamine',
+  ballaststoffreich: 'high in fibre',
   Ballaststoffreich: 'High fibre',
   'Bananen-Nicecream': 'Banana nice cream',
   Band: 'Band',
@@ -1232,6 +1308,9 @@ export default {
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
     'Draw the navel in slightly, keep breathing calmly. Better shorter and clean.',
   Bauchroller: 'Ab wheel',
+  BCAA: 'BCAA',
+  'BCAA 4:1:1 Powder': 'BCAA 4:1:1 Powder',
+  'BCAA Energy Drink': 'BCAA Energy Drink',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Answer all the questions to get your final assessment and your theoretical fitness level.',
   'Beantworte die Fragen zu Zielen, Training und Ernährung.':
@@ -1240,6 +1319,7 @@ export default {
   'Beende die Tour und speichere die Einheit.': 'End the tour and save the session.',
   'Beende oder breche deine laufende Einheit ab, bevor du die Einheit wechselst.':
     'Finish or cancel your current session before you switch to another one.',
+  'Beer With Benefits': 'Beer With Benefits',
   'Beeren-Crumble light': 'Light berry crumble',
   'Beeren-Protein-Smoothie': 'Berry protein smoothie',
   'Beeren, Honig und Mandelblättchen darüber verteilen.': 'Top with the berries, honey and flaked almonds.',
@@ -1260,16 +1340,27 @@ export default {
   'bei der Langdistanz an': 'over the long distance',
   'bei der schnellsten Wochen-Pace': 'with the fastest weekly pace',
   'Bei Dunkelheit gut sichtbar starten': 'Start well visible in the dark',
+  'Bei Einnahme blutverdünnender Medikamente nur nach ärztlicher Freigabe.':
+    'If blood-thinning medication is taken, only with a doctor’s approval.',
+  'Bei Eisenpräparaten vom Arzt Doppelungen vermeiden.':
+    'Avoid doubling up with iron supplements prescribed by a doctor.',
+  'Bei empfindlichem Darm wegen der Ballaststoffe langsam steigern.':
+    'With a sensitive gut, increase slowly because of the fibre.',
+  'Bei hohem Salzverlust im Sommer besonders sinnvoll.': 'Especially useful with high salt loss in summer.',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'During intense sessions the body mainly uses glycogen from carbohydrates. Well dosed, they improve performance and recovery.',
   'Bei langen Rides Kohlenhydrate planen': 'Plan carbohydrates for long rides',
   'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
     'Did more than last time in at least one exercise — weight or reps.',
+  'Bei Nierenerkrankungen oder entwässernden Medikamenten nur nach ärztlicher Freigabe.':
+    'With kidney disease or diuretic medication, only with a doctor’s approval.',
   'bei Pellix Nutrition.': 'at Pellix Nutrition.',
   'Bei Rest-Pause legst du 10 bis 20 Sekunden Pause ein und holst mit demselben Gewicht noch einige Wiederholungen heraus.':
     'With rest-pause you take a 10 to 20 second break and squeeze out a few more reps with the same weight.',
   'Bei sehr wenig Kohlenhydraten, meist unter 50 Gramm am Tag, stellt der Körper auf Fettverbrennung und Ketonkörper um.':
     'With very few carbohydrates, usually under 50 grams a day, the body switches to burning fat and producing ketone bodies.',
+  'Bei veganer Ernährung fest einplanen, nicht nur bei Bedarf.':
+    'On a vegan diet, schedule it as a fixed part of the plan, not just when needed.',
   'Beim Drop-Set reduzierst du nach dem Muskelversagen sofort das Gewicht um etwa 20 bis 30 Prozent und machst weiter.':
     'In a drop set you reduce the weight by about 20 to 30 percent right after failure and keep going.',
   'Beim ersten Login bestätigst du die rechtlichen Hinweise und füllst einmal das Startprofil aus: deine Ziele, dein Trainingsstand, wie oft du trainieren kannst, deine Ernährung und gesundheitliche Hinweise.':
@@ -1336,7 +1427,11 @@ export default {
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)':
     'Complaint to a supervisory authority (Art. 77 GDPR)',
   Beschwerden: 'Symptoms',
+  'Besonders sinnvoll an Beintrainingstagen oder bei vielen Schritten.':
+    'Especially useful on leg days or days with a lot of steps.',
   Besprechung: 'Meeting',
+  'Besser als ein Schokoriegel, aber keine Hauptmahlzeit.':
+    'Better than a chocolate bar, but not a main meal.',
   'Bessere Leistung': 'Better performance',
   'Besserer Schlaf': 'Better sleep',
   'BEST OF': 'BEST OF',
@@ -1354,6 +1449,7 @@ export default {
   'Bestell Tipps': 'Ordering tips',
   Bestwert: 'personal best',
   Bestwerte: 'Personal bests',
+  'Beta-Alanin': 'Beta-alanine',
   'Beweglichkeit & lockere Bewegung': 'Mobility & easy movement',
   'Beweglichkeit & lockere Bewegung: Durchblutung, Beweglichkeit, Entlastung.':
     'Mobility & easy movement: Blood flow, mobility, relief.',
@@ -1382,6 +1478,7 @@ export default {
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biological sex (for an accurate calorie/macro calculation)',
+  Biotin: 'Biotin',
   'bis 1 MB, höchstens 4': 'up to 1 MB, at most 4',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
@@ -1489,6 +1586,7 @@ export default {
   'Brantle Gym Check-in Code öffnen': 'Open Brantle Gym check-in code',
   'Brantle Gym Preview!': 'Brantle Gym Preview!',
   'Bratapfel mit Walnüssen': 'Baked apple with walnuts',
+  Brausetablette: 'Effervescent tablet',
   'Breite und Tiefe': 'Width and thickness',
   'Bremst Regeneration und Muskelaufbau in den Stunden danach.':
     'Slows recovery and muscle building in the hours afterwards.',
@@ -1502,12 +1600,21 @@ export default {
   'Brust: Brust in allen Winkeln.': 'Chest: Chest from every angle.',
   Buchhalter: 'Bookkeeper',
   'Burger-Bowl mit Rinderhack': 'Burger bowl with minced beef',
+  'Burner Drink': 'Burner Drink',
   'Büro-Snack': 'Office snack',
   'Büro, wenig Bewegung.': 'Office, little movement.',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
   'ca. {grams} g': 'approx. {grams} g',
   'ca. {grams} g ({count} {unit})': 'approx. {grams} g ({count} {unit})',
   'ca. {roundValue} g': 'approx. {roundValue} g',
+  'ca. 12 g Protein pro Waffel': 'approx. 12 g protein per wafer',
+  'ca. 16 g Protein pro Riegel': 'approx. 16 g protein per bar',
+  'ca. 18 g Protein pro Riegel': 'approx. 18 g protein per bar',
+  'ca. 20 g Protein pro Portion': 'approx. 20 g protein per serving',
+  'ca. 20 g Protein pro Riegel': 'approx. 20 g protein per bar',
+  'ca. 23 g Protein pro Portion': 'approx. 23 g protein per serving',
+  'ca. 45 g Protein pro 100 g': 'approx. 45 g protein per 100 g',
+  'ca. 70 g Protein pro 100 g': 'approx. 70 g protein per 100 g',
   'ca. kcal': 'approx. kcal',
   Calcium: 'Calcium',
   'Calcium · Magnesium + 4 weitere Werte': 'Calcium · Magnesium + 4 more values',
@@ -1535,6 +1642,7 @@ export default {
   Chat: 'Chat',
   'Chat konnte nicht geladen werden.': 'The chat could not be loaded.',
   'Chat wird geladen': 'Loading chat',
+  'Cheat Box': 'Cheat Box',
   'Check-in': 'Check-in',
   'Check-in & Verlauf': 'Check-in & history',
   'Check-in für {date} gesendet.': 'Check-in for {date} sent.',
@@ -1547,7 +1655,10 @@ export default {
   'Chiasamen, Kokosdrink und Ahornsirup verrühren und quellen lassen.':
     'Stir the chia seeds, coconut drink and maple syrup together and let them swell.',
   Chiliflocken: 'Chilli flakes',
+  Citrullin: 'Citrulline',
   'Classic Physique auf der großen Bühne': 'Classic Physique on the big stage',
+  'Clean Protein Bar': 'Clean Protein Bar',
+  'Clear Whey Isolate': 'Clear Whey Isolate',
   Club: 'Club',
   'Club · GPS': 'Club · GPS',
   'Club öffnen': 'Open club',
@@ -1580,12 +1691,15 @@ export default {
   'Comfort Food': 'Comfort food',
   'Coming soon: Hyrox Power im Brantle Gym': 'Coming soon: Hyrox power at Brantle Gym',
   'Community Feed': 'Community feed',
+  'Complex Carb Gainer': 'Complex Carb Gainer',
   'Cookies & lokale Speicherung': 'Cookies & local storage',
   Core: 'Core',
   'COROS-App öffnen → Profil → Einstellungen → Drittanbieter-Apps → Datensync.':
     'Open the COROS app → Profile → Settings → Third-party apps → Data sync.',
+  cremig: 'creamy',
   Cremig: 'Creamy',
   'Cremiges Whey-Protein als Basis für den Tag.': 'Creamy whey protein as the base for your day.',
+  'Crunchy Protein Bar': 'Crunchy Protein Bar',
   Cycling: 'Cycling',
   'Cycling Club': 'Cycling Club',
   'Cycling Club öffnen': 'Open Cycling Club',
@@ -1599,6 +1713,7 @@ export default {
   'Dafür brauchst du einen Member-Login.': 'You need a member login for this.',
   Daily: 'Daily',
   'Daily Lounge': 'Daily Lounge',
+  'Daily Support': 'Daily support',
   'Damit dein Coach weiß, mit wem er schreibt.': 'So your coach knows who they are writing to.',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'So that your access can be prepared on a proper legal footing, we need these confirmations before you send.',
@@ -1894,6 +2009,10 @@ export default {
     'Your coach writes your training plan for you. You find it in the Member Area under Training: under “Choose a session” you pick the training day, under “Exercises” you see each exercise with sets, reps, weight and rest.',
   'deiner Bühne': 'your stage',
   'deiner Bühne ({className})': 'your stage ({className})',
+  'Delicious Breakfast': 'Delicious Breakfast',
+  'Delicious Oat Bar': 'Delicious Oat Bar',
+  'Delicious Protein Pudding': 'Delicious Protein Pudding',
+  'Delicious Protein Wafer': 'Delicious Protein Wafer',
   'Den Apfel entkernen und in Spalten schneiden.': 'Core the apple and cut it into wedges.',
   'Den Apfel in Spalten schneiden.': 'Cut the apple into wedges.',
   'Den Barcode-Scanner findest du in der Member Area unter Ernährung → Tagebuch im Werkzeug „Barcode“. Erlaube den Kamerazugriff und halte den Strichcode ruhig vor die Kamera.':
@@ -2412,6 +2531,8 @@ export default {
   'Dieser Termin wurde nicht gefunden.': 'This appointment was not found.',
   'Dieses Bild gibt es nicht.': 'This image does not exist.',
   'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
+  'Diet Shake': 'Diet Shake',
+  'Diet Shake Lactose Free': 'Diet Shake Lactose Free',
   'Dip-Station': 'Dip station',
   direkt: 'direct',
   Direkt: 'Direct',
@@ -2443,6 +2564,8 @@ export default {
   Donnerstag: 'Thursday',
   'Dorthin springen': 'Go there',
   Dosis: 'Dosage',
+  'Dosis möglichst an einen aktuellen Blutwert anpassen.':
+    'Where possible, adjust the dose to a recent blood value.',
   'Dosis, z. B. 1-0-1 oder ED': 'Dosage, e.g. 1-0-1 or once daily',
   'Dranbleiben ist die halbe Miete.': 'Sticking with it is half the battle.',
   Draußen: 'Outdoors',
@@ -2566,6 +2689,7 @@ export default {
   'Eigenes Training · Übungen frei auswählen': 'Your own workout · choose exercises freely',
   Eigenplanung: 'Own planning',
   'eigenständig geöffnet · einmal täglich': 'opened by you · once a day',
+  Eiklar: 'Egg white',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'A check-in records where you currently stand: photos from the front, both sides and the back, plus body weight and circumferences. You find it under Progress.',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
@@ -2623,6 +2747,8 @@ export default {
     'One tablet daily with a meal. Ideally have your vitamin D level checked by a doctor once.',
   'Einen akuten Flüssigkeitsmangel': 'Acute dehydration',
   'Einen Scan ausprobieren': 'Try a scan',
+  'Einfach dosierbar: ein bis zwei Stücke alle 30 Minuten in langen Einheiten.':
+    'Easy to dose: one or two pieces every 30 minutes in long sessions.',
   'einfach planbar': 'easy to plan',
   'einfach.': 'say it.',
   'Einfach. Konsequent. Ganzheitlich.': 'Simple. Consistent. Holistic.',
@@ -2652,6 +2778,8 @@ export default {
   Einordnung: 'Assessment',
   'Einordnung zu Ernährungsweisen, die im Alltag oft diskutiert werden.':
     'A clear look at eating styles that are often discussed in everyday life.',
+  'Einplanen, wenn das Budget es zulässt und die Basis schon steht.':
+    'Schedule it if the budget allows and the basics are already in place.',
   'Einschwimmen 200 m, dann 8-10 × 100 m zügig mit 20 Sekunden Pause, ausschwimmen 200 m.':
     'Warm up 200 m, then 8-10 × 100 m brisk with 20 seconds of rest, cool down 200 m.',
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
@@ -2681,6 +2809,8 @@ export default {
   'Einzeln auswählen': 'Choose one by one',
   Eis: 'Ice cream',
   Eisen: 'Iron',
+  'Eisen + Vitamin C': 'Iron + Vitamin C',
+  Eisenbisglycinat: 'Iron bisglycinate',
   Eishockey: 'Ice hockey',
   'Eiweiß sättigt stärker als Kohlenhydrate und Fett und kostet den Körper bei der Verdauung mehr Energie.':
     'Protein is more filling than carbohydrates and fat and costs the body more energy to digest.',
@@ -2701,19 +2831,33 @@ export default {
   'Empfundene Belastung': 'Perceived exertion',
   Enddatum: 'End date',
   'Endlich in Form kommen': 'Finally get in shape',
+  'Endurance Intra Workout': 'Endurance Intra Workout',
   Energie: 'Energy',
+  'Energie Gel': 'Energy gel',
+  'Energie Riegel': 'Energy bar',
+  'Energie Snack': 'Energy snack',
   'Energie, die mit dir arbeitet.': 'Energy that works with you.',
+  Energiestoffwechsel: 'Energy metabolism',
   'Energize Ginger-Lemon': 'Energize Ginger-Lemon',
   'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Energy balls',
+  'Energy Bar': 'Energy Bar',
+  'Energy Drink': 'Energy drink',
+  'Energy Fruit': 'Energy Fruit',
+  'Energy Gel': 'Energy Gel',
+  'Energy Nougat': 'Energy Nougat',
+  'Energy Shot': 'Energy shot',
   English: 'English',
   'Entdecke die Stationen, die Tamsel als Athlet geprägt haben. Und sieh dir an, was die Athletinnen und Athleten des Studios auf den Bühnen erreicht haben.':
     'Discover the stations that shaped Tamsel as an athlete. And see what the studio’s athletes have achieved on stage.',
   'Entdecke Routen, die zu Distanz, Untergrund und deinem heutigen Gefühl passen.':
     'Discover routes that match your distance, surface and how you feel today.',
   Entfernen: 'Remove',
+  'Enthält etwas Zucker; auf die Tagesportion achten.':
+    'Contains some sugar; keep an eye on the daily serving.',
   'Entscheidend ist, dass du Gewicht oder Wiederholungen über die Wochen steigerst und deine Fortschritte notierst.':
     'What matters is that you increase weight or reps over the weeks and write down your progress.',
+  'EPA und DHA': 'EPA and DHA',
   'EPA/DHA': 'EPA/DHA',
   Equipment: 'Equipment',
   'Equipment / Studiozugang': 'Equipment / gym access',
@@ -2733,6 +2877,7 @@ export default {
   ERFOLGSKALENDER: 'RESULTS CALENDAR',
   Erforderlich: 'Required',
   Erfrischend: 'Refreshing',
+  'erfrischend wie Saft': 'refreshing like juice',
   'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'A refreshing energy drink with ginger and lemon.',
   'Erfrischendes Proteinwasser für unterwegs.': 'Refreshing protein water for on the go.',
   'Ergänze später, wie sich die Einheit angefühlt hat oder was wichtig war.':
@@ -2805,6 +2950,10 @@ export default {
   ersetzt: 'replaced',
   'Ersetzt für {getExercisePlainName} — dein Coach sieht das in der Auswertung.':
     'Replaces {getExercisePlainName} — your coach sees this in the evaluation.',
+  'Ersetzt kein Gemüse, erleichtert aber den Einstieg in eine bessere Routine.':
+    'Does not replace vegetables, but makes it easier to start a better routine.',
+  'Ersetzt kein Kaloriendefizit; Koffein auf die Tagesmenge anrechnen.':
+    'Does not replace a calorie deficit; count the caffeine towards the daily amount.',
   'Ersetzt Natrium, Kalium und Magnesium, die beim Schwitzen verloren gehen. Einfach ins Trinkwasser geben.':
     'Replaces the sodium, potassium and magnesium lost through sweat. Simply add it to your drinking water.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan':
@@ -2826,6 +2975,8 @@ export default {
     'No solely automated decision under Art. 22 GDPR takes place. Plans and approvals are reviewed by {firstName} as owner-coach or by your coach.',
   'Es ist ein guter Zeitpunkt, deine nächste Vitalwert-Messung zu dokumentieren und sauber an den Coach weiterzugeben.':
     "It's a good time to record your next vital signs measurement and pass it on neatly to your coach.",
+  'Essential Amino Stack': 'Essential Amino Stack',
+  'Etwa 30 bis 60 Minuten vor dem Training essen.': 'Eat about 30 to 60 minutes before training.',
   'Etwa 30 Minuten vor dem Training in Wasser einrühren. Enthält Koffein, daher nicht am späten Abend nutzen.':
     'Stir into water about 30 minutes before training. Contains caffeine, so avoid it late in the evening.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
@@ -2884,6 +3035,9 @@ export default {
     'Fat is lost when you take in less energy than you use over a longer period. Meal timing and single nutrients come second.',
   'Fettanteil anhand des Fotos nur eingeschränkt beurteilbar.':
     'Fat content can only be judged to a limited extent from the photo.',
+  fettfrei: 'fat-free',
+  fettlöslich: 'fat-soluble',
+  Fettsäuren: 'Fatty acids',
   'Fettstoffwechsel, lange und locker': 'Fat burning, long and easy',
   Fettverlust: 'Fat loss',
   'Finger-Gravel': 'Finger gravel',
@@ -2925,6 +3079,7 @@ export default {
   'Fließend, ohne Ruck — bei einseitigen Übungen die Seite wechseln. Mit jeder Wiederholung ein bisschen weiter.':
     'Flowing, without jerking — switch sides on one-sided exercises. A little further with every rep.',
   Flow: 'Flow',
+  flüssig: 'liquid',
   Fokus: 'Focus',
   'Fokus an. Welt aus.': 'Focus on. World off.',
   'Fokussierte {focus}': 'Focused {focus}',
@@ -2990,9 +3145,14 @@ export default {
   'Frischer Dill': 'Fresh dill',
   'Frittiertes, Blätterteig und Margarine liefern häufig Transfette.':
     'Fried food, puff pastry and margarine often contain trans fats.',
+  'Früchte und Hafer': 'Fruit and oats',
+  Fruchtgummis: 'Fruit gummies',
+  Fruchtstücke: 'Fruit pieces',
   Frühstück: 'Breakfast',
   'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
     'Breakfast, lunch, dinner and snacks. The app already files your entry by the time of day.',
+  Frühstücksbrei: 'Breakfast porridge',
+  'Fruits, Veggies & Greens': 'Fruits, Veggies & Greens',
   'Füge den Eintrag hinzu und prüfe die Tagessumme.': 'Add the entry and check the day’s total.',
   'Füge den Eintrag hinzu und vergleiche ihn mit deinem Tagesziel.':
     'Add the entry and compare it with your daily target.',
@@ -3000,6 +3160,8 @@ export default {
     'Fill in your check-in and send any open questions straight to your coach. Your plan will then be set up personally for you.',
   Fünfhundert: 'Five hundred',
   'Funktionelle Athletik': 'Functional athleticism',
+  'Für Ausdauerkunden mit Zielevent im Plan.': 'For endurance clients with a target event in their plan.',
+  'für Ausdauersport': 'for endurance sports',
   'Für Coach-Zugänge gibt es keine Kundenkartei.': 'Coach accounts have no client file.',
   'Für das Abnehmen entscheidet aber auch hier das Kaloriendefizit, nicht die Ketose an sich.':
     'For weight loss, however, the calorie deficit is still what counts, not ketosis itself.',
@@ -3041,10 +3203,30 @@ export default {
     'AI analyses need your consent to AI processing.',
   'Für KI-Funktionen nutzt {businessName} einen externen KI-Anbieter. Bevor erstmals persönliche Inhalte dorthin übermittelt werden, fragen wir eine gesonderte, ausdrückliche Einwilligung ab. Ohne sie starten KI-Scans, KI-Chat, Transkriptionen und Blutbild-Einschätzungen nicht.':
     'For AI functions {businessName} uses an external AI provider. Before any personal content is sent there for the first time, we ask for separate, explicit consent. Without it, AI scans, AI chat, transcriptions and blood test assessments do not start.',
+  'Für Kunden mit großem Abstand zwischen Mittag- und Abendessen.':
+    'For clients with a long gap between lunch and dinner.',
+  'Für Kunden mit Laktoseintoleranz als Alternative zum normalen Diet Shake.':
+    'For clients with lactose intolerance as an alternative to the regular Diet Shake.',
+  'Für Kunden, denen große Shakes zu viel sind.': 'For clients who find large shakes too much.',
+  'Für Kunden, die Magnesiumcitrat schlecht vertragen.':
+    'For clients who do not tolerate magnesium citrate well.',
+  'Für Kunden, die morgens Süßes mögen und sonst zum Croissant greifen.':
+    'For clients who like something sweet in the morning and would otherwise reach for a croissant.',
+  'Für Kunden, die Süßstoffe meiden möchten.': 'For clients who want to avoid sweeteners.',
+  'für lange Einheiten': 'for long sessions',
+  'für Männer': 'for men',
   'Für Muskelaufbau zählt vor allem Proteinqualität, Energieeinordnung und Plan-Kontext.':
     'For muscle gain, protein quality, energy context and your plan matter most.',
+  'Für Pendler, die sonst ohne Frühstück aus dem Haus gehen.':
+    'For commuters who would otherwise leave the house without breakfast.',
   'Für Trainierende haben sich 1,6 bis 2,2 Gramm Eiweiß pro Kilogramm Körpergewicht und Tag bewährt.':
     'For people who train, 1.6 to 2.2 grams of protein per kilogram of body weight a day has proven effective.',
+  'für unterwegs': 'for on the go',
+  'Für vegane Kunden als Alternative zum klassischen Zuvio-Riegel.':
+    'For vegan clients as an alternative to the classic Zuvio bar.',
+  'Für vegane Kunden die einfachste Proteinquelle nach dem Training.':
+    'For vegan clients, the easiest source of protein after training.',
+  'für Vielschwitzer': 'for heavy sweaters',
   'Für volle Tage gibt es den Restaurant-Scan und schnelle Rezepte.':
     'For busy days there is the restaurant scan and quick recipes.',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Which main sport should the plan support?',
@@ -3057,6 +3239,7 @@ export default {
   Fußwege: 'Footpaths',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Were there any problems during training?',
+  Gainer: 'Gainer',
   'Galerie öffnen': 'Open gallery',
   'Ganz locker und kurz. Diese Einheit soll erholen, nicht fordern.':
     'Very easy and short. This session is meant to help you recover, not to challenge you.',
@@ -3098,11 +3281,14 @@ export default {
   'Gemeinsame Einheit im Studio': 'Joint session at the studio',
   gemischt: 'mixed',
   Gemischt: 'Mixed',
+  'gemischte Box': 'mixed box',
+  'gemischte Sorten': 'mixed flavours',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   'Genauigkeit des letzten Fix': 'Accuracy of the last fix',
   'Genauigkeit folgt': 'Accuracy to follow',
   Genehmigungen: 'Permissions',
+  Genussmomente: 'Treat moments',
   geplant: 'planned',
   Geplant: 'Planned',
   'Geplante Einheit starten': 'Start planned session',
@@ -3112,6 +3298,7 @@ export default {
     'Checked: real footpath routing over runnable paths, walkways and quiet links. Deviation {deviation} km.{anchorSentence}',
   'Geprüft: echtes Rad-Routing über Straßen, Radwege und radtaugliche Verbindungen. Abweichung {deviation} km.{anchorSentence}':
     'Checked: real bike routing over roads, cycle paths and bike-friendly links. Deviation {deviation} km.{anchorSentence}',
+  gepuffert: 'buffered',
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
@@ -3120,6 +3307,7 @@ export default {
     'Device, permission and reminder data such as granted permissions and scheduled notices',
   'Gerichte bewerten': 'Rating the dishes',
   'Geröstete Kichererbsen': 'Roasted chickpeas',
+  Gerstengras: 'Barley grass',
   Gesamt: 'Total',
   Gesamtplatzierungen: 'Total placings',
   'Gesamtsieger beim Deutschen Pokal': 'Overall winner of the German Cup',
@@ -3130,8 +3318,12 @@ export default {
   'geschaetzt aus {count} intensiveren Laeufen': 'estimated from {count} more intense runs',
   'geschaetzt aus einem intensiveren Lauf': 'estimated from one more intense run',
   'Geschafft! Diese Challenge gehört dir.': 'Done! This challenge is yours.',
+  Geschenkbox: 'Gift box',
   'Geschlecht (für die Kalorienberechnung)': 'Sex (for the calorie calculation)',
+  'Geschmack ist gewöhnungsbedürftig; gut in Apfelsaftschorle einrühren lassen.':
+    'The taste takes some getting used to; have it stirred into a spritzer of apple juice and sparkling water.',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
+  geschmacksneutral: 'unflavoured',
   Gesendet: 'Sent',
   Gespeichert: 'Saved',
   'Gespeichert am {formatClubNutritionDate}': 'Saved on {formatClubNutritionDate}',
@@ -3198,6 +3390,7 @@ export default {
     'Steady and economical — the way you need it in the race after running.',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Congratulations, you moved {formatWorkloadKg} kg in this workout. Keep it up!',
+  Glutamine: 'Glutamine',
   Gluteus: 'Glutes',
   Glycin: 'Glycine',
   'Go to home screen': 'Go to home screen',
@@ -3226,6 +3419,8 @@ export default {
   'Gravel-Fokus': 'Gravel focus',
   'Gravel-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
     'Gravel route is ready. You can keep tapping ahead or adjust existing sections with "One hand".',
+  'Green Juice': 'Green Juice',
+  Greens: 'Greens',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
   Grill: 'Grill',
@@ -3241,7 +3436,25 @@ export default {
   Gurt: 'Strap',
   gut: 'good',
   Gut: 'Good',
+  'Gut 60 bis 90 Minuten vor dem Training.': 'Good 60 to 90 minutes before training.',
+  'Gut als Snack zwischen weit auseinanderliegenden Mahlzeiten.':
+    'Good as a snack between meals that are far apart.',
+  'Gut für Kunden, die im Alltag vergessen zu trinken.':
+    'Good for clients who forget to drink during the day.',
+  'Gut für Kunden, die morgens wenig Zeit haben und sonst das Frühstück auslassen.':
+    'Good for clients who are short on time in the morning and would otherwise skip breakfast.',
+  'Gut geeignet, um Süßhunger am Morgen planbar zu machen.':
+    'Well suited to making a morning sweet tooth something you can plan for.',
+  'gut löslich': 'dissolves easily',
   'Gut machbar': 'Manageable',
+  'gut verträglich': 'well tolerated',
+  'Gut vor Trainingseinheiten am Vormittag.': 'Good before morning training sessions.',
+  'Gut, um die Lieblingssorte für den Alltag zu finden.':
+    'Good for finding a favourite flavour for everyday use.',
+  'Gute Alternative für Kunden, die abends nicht auf ihr Bier verzichten wollen.':
+    'A good alternative for clients who don’t want to give up their evening beer.',
+  'Gute Alternative, wenn Tropfen oder Kapseln vergessen werden.':
+    'A good alternative when drops or capsules get forgotten.',
   'Gute Alternativen': 'Good alternatives',
   'gute Basis aufbauen': 'building a good base',
   'Gute Basis, viel Potenzial': 'Good base, lots of potential',
@@ -3252,6 +3465,8 @@ export default {
   'Guten Abend, {firstName}': 'Good evening, {firstName}',
   'Guten Morgen': 'Good morning',
   'Guten Morgen, {firstName}': 'Good morning, {firstName}',
+  'Guter Ersatz für das Abenddessert, wenn der Kunde Süßes braucht.':
+    'A good substitute for an evening dessert when the client needs something sweet.',
   'guter Startpunkt': 'good starting point',
   'Gutes Coaching endet nicht nach der Trainingseinheit. Im Feed geben wir Wissen weiter, das dir auch zwischen den Terminen hilft.':
     'Good coaching does not end after the session. In our feed we pass on knowledge that helps you between appointments too.',
@@ -3259,6 +3474,10 @@ export default {
   'Gutschein entdecken': 'Discover the voucher',
   'Gym, Homegym, Geräte, Kurzhanteln, keine Geräte ...':
     'Gym, home gym, machines, dumbbells, no equipment ...',
+  Hafer: 'Oats',
+  'Hafer Riegel': 'Oat bar',
+  'Hafer und Protein': 'Oats and protein',
+  Haferflocken: 'Oat flakes',
   'Haferflocken, Butter, Zimt und Honig verkrümeln, darüber streuen und 20 Minuten bei 180 Grad backen.':
     'Rub the oats, butter, cinnamon and honey into crumbs, sprinkle over and bake at 180 degrees for 20 minutes.',
   'Haferflocken, Ei, Milch und Zimt verrühren und in eine kleine Form geben.':
@@ -3269,6 +3488,7 @@ export default {
     'Whisk the oat flour, egg, protein powder and milk into a smooth batter.',
   'Hafermilch, Proteinpulver und Sirup aufschäumen und dazugießen.':
     'Froth the oat milk, protein powder and syrup and pour over.',
+  Haferriegel: 'Oat bar',
   Haftung: 'Liability',
   'Hähnchen und Gemüse anbraten, mit Curry bestäuben und mit Kokosmilch ablöschen.':
     'Fry the chicken and vegetables, dust with curry and pour in the coconut milk.',
@@ -3316,6 +3536,7 @@ export default {
   'Häufig gefragt': 'Frequently asked',
   Hauptziel: 'Main goal',
   Hausnummer: 'House number',
+  'Haut, Haare, Nägel': 'Skin, hair, nails',
   Health: 'Health',
   'Health Connect & Aktivität': 'Health Connect & activity',
   'Health Connect aktualisieren': 'Update Health Connect',
@@ -3381,11 +3602,16 @@ export default {
   'Hier unten auf „{hub} freigeben & prüfen“ tippen und den Zugriff erlauben.':
     'Tap “Allow & check {hub}” below and allow access.',
   'High Protein': 'High Protein',
+  'High Protein Bar': 'High Protein Bar',
   'Highlight starten': 'Start highlight',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Help us make the app better: we only count which areas are used, such as whether a workout was completed or a meal was logged. Under a code instead of your name, only on our own server and without content such as weight, blood values, meals or messages. You can withdraw this at any time in the settings.',
   Hilfe: 'Help',
   'Hilfe schliessen': 'Close help',
+  'Hilft beim Übergang von klassischen Süßigkeiten.': 'Helps with the move away from classic sweets.',
+  'Hilft beim Umstieg von zuckerhaltigen Getränken.': 'Helps with switching away from sugary drinks.',
+  'Hilft, die Trinkmenge zu steigern, ohne Zucker zuzuführen.':
+    'Helps to increase fluid intake without adding sugar.',
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
   'Hin & zurück': 'Out & back',
   Hinten: 'Back',
@@ -3410,14 +3636,18 @@ export default {
   Hoch: 'High',
   'Höchste Geschwindigkeit': 'Highest speed',
   'Höchste Trainingslast': 'Highest training load',
+  'Höchstens eine Mahlzeit am Tag ersetzen und das Kauen nicht ganz verlernen.':
+    'Replace at most one meal a day and don’t give up chewing altogether.',
   'Höchster Wochenschnitt Kalorien': 'Highest weekly calorie average',
   'Höchstes Körpergewicht': 'Highest body weight',
   Hochzeit: 'Wedding',
   Höhe: 'Altitude',
+  'hohe Bioverfügbarkeit': 'high bioavailability',
   'hohe Lesbarkeit': 'highly legible',
   Höhenmeter: 'Elevation gain',
   'Höhenmeter +': 'Elevation gain',
   'Höhenmeter einbauen': 'Include climbing',
+  'hoher Leucinanteil': 'high leucine content',
   Home: 'Home',
   Homegym: 'Home gym',
   'Homegym by Ostrel': 'Homegym by Ostrel',
@@ -3444,6 +3674,8 @@ export default {
   'Hybrid-Verhältnis': 'Hybrid ratio',
   'Hybridtraining verbindet Krafttraining mit Ausdauer wie Laufen, Radfahren oder Rudern in einem gemeinsamen Plan.':
     'Hybrid training combines strength training with endurance work such as running, cycling or rowing in one plan.',
+  'Hydra Sticks': 'Hydra Sticks',
+  Hydrate: 'Hydrate',
   Hydration: 'Hydration',
   HYROX: 'HYROX',
   'Hyrox Hamburg': 'Hyrox Hamburg',
@@ -3469,6 +3701,8 @@ export default {
     'I consent to my details on nutrition, complaints, training and goals being processed to create my plan.',
   'Ich willige ein, dass Vesko Almeri bei einer von mir bewusst gestarteten KI-Funktion die dafür nötigen Inhalte an OpenAI, L.L.C. übermittelt: eingegebener Text, ausgewählte Bilder, Audio, Dokumente sowie relevante Ernährungs-, Trainings- und Gesundheitsangaben aus meinem Coachingprofil. Das betrifft z. B. Scans, Blutbild-Einschätzungen und den KI-Chat. Ohne Zustimmung wird keine KI-Funktion gestartet; die Einwilligung ist jederzeit für die Zukunft widerrufbar.':
     'I consent to Vesko Almeri transmitting the content needed for an AI feature that I deliberately start to OpenAI, L.L.C.: entered text, selected images, audio, documents and relevant nutrition, training and health information from my coaching profile. This concerns, for example, scans, blood test assessments and the AI chat. Without consent, no AI feature is started; the consent can be withdrawn at any time with effect for the future.',
+  'Ideal nach dem Training oder wenn eine Mahlzeit zu wenig Protein enthält.':
+    'Ideal after training or when a meal contains too little protein.',
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Reload in the in-app viewer',
   'Im Blog erklärt das Studio Grundlagen zu Training, Ernährung und Regeneration. Mit dem Wissenstest prüfst du, was hängen geblieben ist, und die Rezepte zeigen alltagstaugliche Gerichte mit Zutaten, Zubereitung und Zeitaufwand.':
@@ -3482,6 +3716,10 @@ export default {
   'Im Kalender speichern': 'Save to calendar',
   'Im Kaloriendefizit sorgt es zusammen mit Krafttraining dafür, dass du Fett verlierst und nicht Muskulatur.':
     'In a calorie deficit, together with strength training, it makes sure you lose fat and not muscle.',
+  'Im Krafttraining meist unnötig, bei Ausdauer über einer Stunde sinnvoll.':
+    'Usually unnecessary for strength training, useful for endurance work of more than an hour.',
+  'Im Kühlschrank vorrätig halten, dann wird er auch getrunken.':
+    'Keep a supply in the fridge and it will actually get drunk.',
   'Im laufenden Workout ersetzt du Übungen oder fügst zusätzliche hinzu.':
     'In a running workout you replace exercises or add extra ones.',
   'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
@@ -3507,6 +3745,8 @@ export default {
   'Im Schlaf verbrennt der Körper keine Energie': 'The body burns no energy during sleep',
   'Im Shop findest du Angebote des Studios wie die InBody-Körperanalyse und Gutscheine, mit denen du Personal Training verschenkst, dazu eine Vorschau auf die kommende Kollektion. Ein Angebot öffnest du mit einem Tipp; gebucht wird auf der Seite, zu der es führt.':
     'In the shop you find the studio’s offers such as the InBody body analysis and vouchers to give personal training as a gift, plus a preview of the upcoming collection. You open an offer with one tap; booking happens on the page it leads to.',
+  'Im Sommer und in der Diät oft besser akzeptiert als klassisches Whey.':
+    'In summer and while dieting it is often better accepted than classic whey.',
   'Im Supermarkt': 'At the supermarket',
   'Im Tab Coach chattest du mit Text, Bildern und Sprachnachrichten.':
     'In the Coach tab you chat with text, pictures and voice messages.',
@@ -3514,6 +3754,12 @@ export default {
     'In the Coach tab you write to your coach directly. You can send text, attach pictures or record a voice message. A counter on the tab shows you new replies.',
   'Im Tiefschlaf schüttet der Körper Wachstumshormone aus und repariert Gewebe. Zu wenig Schlaf bremst Kraft, Erholung und Motivation.':
     'In deep sleep the body releases growth hormone and repairs tissue. Too little sleep slows strength, recovery and motivation.',
+  'Im Training ausprobieren, bevor es im Wettkampf eingesetzt wird.':
+    'Try it out in training before using it in competition.',
+  'Im Training kleine Schlucke alle 15 Minuten empfehlen.':
+    'Recommend small sips every 15 minutes during training.',
+  'Im Training testen, nie erst am Wettkampftag.':
+    'Test it in training, never for the first time on race day.',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
   'Im Werkzeug „Produkt analysieren“ fotografierst du die Verpackung mit Zutatenliste und Nährwerttabelle. Die KI bewertet die Qualität des Produkts, erklärt, was gut und was weniger gut ist, und zeigt die Nährwerte je Portion.':
     'In the “Analyse a product” tool you photograph the packaging with its ingredient list and nutrition table. The AI rates the product’s quality, explains what is good and what is less good, and shows the nutritional values per portion.',
@@ -3577,6 +3823,8 @@ export default {
   'In Instagram öffnen': 'Open in Instagram',
   'In Muffinförmchen füllen und 25 Minuten bei 170 Grad backen.':
     'Fill muffin cases and bake at 170 degrees for 25 minutes.',
+  'in Öl gelöst': 'dissolved in oil',
+  'in Olivenöl': 'in olive oil',
   'In Performance Club laden': 'Upload to Performance Club',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
   'In Sekunden geführt.': 'Kept in seconds.',
@@ -3587,6 +3835,7 @@ export default {
   Indoor: 'Indoor',
   'Indoor · eingetragen': 'Indoor · logged',
   'Indoor eintragen': 'Log indoor',
+  Ingwer: 'Ginger',
   'Inhalte richtig nutzen': 'Using the content well',
   'Innere Oberschenkel': 'Inner thighs',
   'Ins Ernährungstagebuch · {formatFoodTruthAmount}': 'To the food diary · {formatFoodTruthAmount}',
@@ -3618,10 +3867,14 @@ export default {
     'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Intermittent fasting is a tool for people who like going longer without food, but it is not a must for good results.',
+  'Intra-Workout': 'Intra-workout',
   'Intro ansehen': 'Watch intro',
   'Inulin und resistente Stärke — das Futter der Darmbakterien.':
     'Inulin and resistant starch — food for your gut bacteria.',
   Ironman: 'Ironman',
+  'Isotonic Drink': 'Isotonic Drink',
+  'Isotonic Pro': 'Isotonic Pro',
+  isotonisch: 'isotonic',
   'Iss genug Protein und bewege dich täglich.': 'Eat enough protein and move every day.',
   'Iss gut, schlaf gut, trainier gut.': 'Eat well, sleep well, train well.',
   'Ist ein Gerät besetzt oder passt eine Übung heute nicht, tippst du im laufenden Workout auf „Übung ersetzen“ und suchst eine Alternative, etwa nach Gerät oder Muskelgruppe. Mit „Übung hinzufügen“ hängst du eine zusätzliche Übung an.':
@@ -3697,6 +3950,7 @@ export default {
   Kalender: 'Calendar',
   Kalenderwoche: 'Calendar week',
   Kalium: 'Potassium',
+  Kaliumgluconat: 'Potassium Gluconate',
   Kalorien: 'Calories',
   'Kalorien (kcal) geben an, wie viel Energie ein Lebensmittel liefert. Die Makronährstoffe sind die drei Energieträger:\n• Eiweiß: 4 kcal je Gramm, wichtig für Muskeln und Sättigung\n• Kohlenhydrate: 4 kcal je Gramm, der Treibstoff fürs Training\n• Fett: 9 kcal je Gramm, wichtig für Hormone und Vitamine':
     'Calories (kcal) state how much energy a food provides. The macronutrients are the three sources of energy:\n• Protein: 4 kcal per gram, important for muscles and satiety\n• Carbohydrates: 4 kcal per gram, the fuel for training\n• Fat: 9 kcal per gram, important for hormones and vitamins',
@@ -3708,10 +3962,13 @@ export default {
     'Calories measure energy; macros are protein, carbohydrates and fat.',
   'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
     'Calorie, macro, activity and health evaluations are meant as coaching guidance. They are no medical diagnosis or therapy. If you have complaints, unusual values or medical questions, please turn to medical professionals.',
+  kalorienarm: 'low in calories',
   'Kaloriendichte bitte mit Portion und Tagesziel abgleichen.':
     'Please compare the calorie density with the portion and your daily goal.',
+  'Kalorienreich; in der Diät auf die Menge achten.': 'High in calories; watch the amount while dieting.',
   'Kalorienziel erreicht!': 'Calorie goal reached!',
   'Kalorienziel im Ernährungsplan öffnen': 'Open the calorie goal in the nutrition plan',
+  'Kalzium & Magnesium': 'Calcium & Magnesium',
   Kamera: 'Camera',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'The camera is taking longer than usual. Attempt {attempt} of {total} …',
@@ -3725,6 +3982,7 @@ export default {
   'Kann ich eine Übung tauschen oder hinzufügen?': 'Can I swap or add an exercise?',
   'Kann ich Essen per Sprache eintragen?': 'Can I log food by voice?',
   'Kapitän der A-Jugend in der Verbandsliga': 'Captain of the U19 team in the regional league',
+  Kapseln: 'Capsules',
   'Karte — für den Feed': 'Card — for the feed',
   'Karte fotografieren': 'Photograph the menu',
   'Karte in Vollansicht öffnen': 'Open the map in full view',
@@ -3734,7 +3992,9 @@ export default {
   'Karte wird im Hintergrund geladen': 'Map is loading in the background',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Cook the potatoes and beans in salted water.',
   'Käsekuchen im Glas': 'Cheesecake in a glass',
+  'kaum Fett und Zucker': 'hardly any fat or sugar',
   'Kaum Schlaf oder oft wach': 'Hardly any sleep or often awake',
+  Kautablette: 'Chewable tablet',
   kcal: 'kcal',
   'kcal offen': 'kcal open',
   'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.': 'Return to the app and tap “Sync now”.',
@@ -3747,6 +4007,8 @@ export default {
   'Kein Wunsch offen': 'Nothing missing',
   'Kein Zwischenspeicher verfügbar.': 'No cache available.',
   'Keine Angabe': 'Not specified',
+  'Keine Basis; nur bei sehr hohen Umfängen oder auf ausdrücklichen Wunsch einplanen.':
+    'Not a basic; only schedule it for very high training volumes or on explicit request.',
   'Keine besondere Priorität': 'No particular priority',
   'Keine echte Laufroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.':
     'No real running route found. Check your connection or location and try again.',
@@ -3807,11 +4069,13 @@ export default {
   'kleine Anpassung': 'small adjustment',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
     'Cook small pancakes in a non-stick pan and serve with blueberries.',
+  'kleine Portion': 'small serving',
   'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
     'Small steps — Increase only one thing at a time: one more rep or a little more weight. Small steps move you forward safely.',
   'Kleine Schritte bringen dich weit.': 'Small steps take you far.',
   'Kleine, proteinreiche Optionen für Alltag, Büro, Trainingstasche und späten Hunger.':
     'Small, protein-rich options for everyday life, the office, your gym bag and late-night hunger.',
+  'kleiner Shot': 'small shot',
   'Kleiner Teaser': 'A little teaser',
   Klettern: 'Climbing',
   'Kletterpassagen mit niedriger Kadenz vermeiden': 'Avoid climbs at a low cadence',
@@ -3834,6 +4098,7 @@ export default {
     'Squat, bench press and deadlift are the main lifts. Few reps, long rests, clean technique.',
   'Kniebeuge, Drücken, Laufen, Rücken, Schulter, Sprunggelenk ...':
     'Squats, pressing, running, back, shoulder, ankle ...',
+  knusprig: 'crunchy',
   Knusprig: 'Crispy',
   Kochzeit: 'Cooking time',
   'Kochzeit pro Tag': 'Cooking time per day',
@@ -3843,10 +4108,15 @@ export default {
   'Kohlenhydrate und zweite Flasche einpacken': 'Pack carbohydrates and a second bottle',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Carbohydrates are stored as glycogen in the muscles and liver. Full stores improve performance in intense sessions.',
+  'Kollagen / Recovery': 'Collagen / recovery',
+  'Kollagen Typ 1': 'Collagen type 1',
+  'Kollagen Type 1': 'Collagen Type 1',
+  'Kollagen-Peptide': 'Collagen peptides',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
     'Combine heavy compound lifts with moderate sets in the middle rep range.',
   'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
     'Communication with the coach, including when an optional AI coach assistant processes it',
+  'komplexe Kohlenhydrate': 'complex carbohydrates',
   Konstanz: 'Consistency',
   'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
     'Consistency in the diet — Keep food, sleep and training the same every day. In a diet, consistency brings more than any short-term trick.',
@@ -3907,6 +4177,7 @@ export default {
   'Kraft, Ausdauer, Beweglichkeit': 'Strength, endurance, mobility',
   'Kraft, Ausdauer, Beweglichkeit und Gesundheit': 'Strength, endurance, mobility and health',
   'Krafteinheiten von Uhr & App': 'Strength sessions from watch & app',
+  kraftorientiert: 'strength-focused',
   'Kraftreiz mit Reserve — der nächste Ausdauertag soll nicht leiden.':
     'Strength stimulus with reserve — the next endurance day should not suffer.',
   Krafttraining: 'Strength training',
@@ -3929,6 +4200,8 @@ export default {
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift day: Heavy deadlifts, posterior chain.',
   'Kreuzungen, Baustellen und kurzfristige Sperrungen bitte vor dem Start kurz prüfen.':
     'Please check junctions, roadworks and short-notice closures briefly before you start.',
+  'Kribbeln durch Beta-Alanin ist normal; mit halber Dose beginnen.':
+    'Tingling from beta-alanine is normal; start with half a can.',
   Kritisch: 'Critical',
   'Kritische Bestandteile': 'Critical components',
   'Kritische Bestandteile, {gesamt} Einträge': 'Critical components, {gesamt} entries',
@@ -3937,11 +4210,14 @@ export default {
   'Kurz einlaufen und locker starten': 'Warm up briefly and start easy',
   'Kurz und knackig — Kalorien und Kondition': 'Short and sharp — calories and fitness',
   'Kurz und knackig.': 'Short and sharp.',
+  'kurze Zutatenliste': 'short ingredient list',
   'kurzen Hinweis für den Coach': 'a short note for the coach',
   'Kurzer Check: Du liegst im Schnitt rund {kcal} kcal unter deinem Ziel. Trag ein, was heute schon dazugekommen ist – zu wenig Energie kostet dich Leistung.':
     "Quick check: on average you are about {kcal} kcal below your goal. Log what you've had today – too little energy costs you performance.",
   Kurzhantel: 'Dumbbell',
   Kurzhanteln: 'Dumbbells',
+  'L-Arginin': 'L-Arginine',
+  'L-Carnitin': 'L-carnitine',
   'L-Glutamin': 'L-glutamine',
   'L-Thyroxin': 'Levothyroxine',
   'L-Tryptophan': 'L-tryptophan',
@@ -3958,6 +4234,8 @@ export default {
   'Lade die erste Einheit hoch und setze die Club-Woche in Bewegung.':
     'Upload the first session and get the club week moving.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Lactose, gluten, histamine, fructose, bloating ...',
+  laktosearm: 'low in lactose',
+  laktosefrei: 'lactose-free',
   Laktosefrei: 'Lactose-free',
   Landmine: 'Landmine',
   'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
@@ -3972,6 +4250,7 @@ export default {
   'Lange Ausfahrt: ruhig und gleichmäßig.': 'Long ride: calm and steady.',
   'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Long ride: calm and steady. {more}',
   'Lange Belastung': 'Long effort',
+  'lange sättigend': 'keeps you full for long',
   'Langer Lauf': 'Long run',
   'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Long run: Endurance plus race pace at the end.',
   'Langer Lauf: Belastung konservativ starten und Flüssigkeit einplanen.':
@@ -3988,6 +4267,7 @@ export default {
     'Slow is right — Run so slowly today that it feels almost too easy. Exactly this pace builds your endurance most safely.',
   'Langsam runter — Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
     'Lower slowly — Lower the weight over two to three seconds. The muscle learns the most on the way down.',
+  'langsam verdaulich': 'slowly digested',
   'Langsam, jede Wiederholung bewusst. Der Rumpf bleibt fest und ruhig.':
     'Slowly, every rep with intent. The core stays tight and still.',
   'Langsam: drei Sekunden runter, drei Sekunden hoch. Schmerz höchstens 3 von 10.':
@@ -4071,6 +4351,7 @@ export default {
   'Leicht und bewusst. Bewegung, die guttut.': 'Light and mindful. Movement that feels good.',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
     'Light and fruity instead of creamy, straight from the bottle. Handy after training or in your bag.',
+  'leicht verdaulich': 'easy to digest',
   'Leichtes Gewicht, volle Bewegung. Den Muskel spüren, nicht das Gewicht bewegen.':
     'Light weight, full range. Feel the muscle instead of just moving the weight.',
   'Leise landen — Lande weich und leise auf dem ganzen Fuß, Knie über den Zehen. Eine leise Landung schont die Gelenke und zeigt gute Kontrolle.':
@@ -4097,6 +4378,7 @@ export default {
   'Letztes Update aktuell': 'Latest update is current',
   'Letztes Update prüfen': 'Check your latest update',
   Leucin: 'Leucine',
+  'Leucin, Isoleucin, Valin': 'Leucine, isoleucine, valine',
   'Licht ausschalten': 'Turn the light off',
   'Licht einschalten': 'Turn the light on',
   'Lieber tippen': 'Type instead',
@@ -4149,10 +4431,16 @@ export default {
   'Mach es heute einfach sauber. Nicht laut, nicht kompliziert, einfach konsequent.':
     'Just do it cleanly today. Not loud, not complicated, simply consistent.',
   Macher: 'Doer',
+  magenfreundlich: 'gentle on the stomach',
   'Magerquark, Skyr und körniger Frischkäse': 'Low-fat quark, skyr and cottage cheese',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
   'Magicline Login bereitmachen': 'Prepare the Magicline login',
   Magnesium: 'Magnesium',
+  'Magnesium Bisglycinat': 'Magnesium Bisglycinate',
+  'Magnesium Zitrat': 'Magnesium Citrate',
+  Magnesiumbisglycinat: 'Magnesium bisglycinate',
+  Magnesiumcitrat: 'Magnesium citrate',
+  magnesiumhaltig: 'contains magnesium',
   Mahlzeit: 'Meal',
   'Mahlzeit fotografieren': 'Photograph a meal',
   'Mahlzeit wird erkannt': 'Recognising the meal',
@@ -4164,6 +4452,7 @@ export default {
   'Mahlzeiten-Scan, Strichcode-Scanner und Fortschrittsbilder.':
     'Meal scan, barcode scanner and progress photos.',
   'Mahlzeitenbild hochladen': 'Upload a meal picture',
+  Mahlzeitenersatz: 'Meal replacement',
   'Mahlzeitenfoto ausgewählt': 'Meal photo selected',
   Mai: 'May',
   'Mail wird gesendet': 'Sending mail',
@@ -4203,9 +4492,11 @@ export default {
   'mehr Druck': 'more pressure',
   'Mehr Energie leben': 'Live with more energy',
   'Mehr Infos folgen': 'More information to follow',
+  'mehr Natrium': 'more sodium',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'More structure, clear instructions, motivation or simply a plan that finally fits ...',
   'Mehrfacher Landesmeister in der Männerklasse': 'Multiple state champion in the men’s class',
+  'Mehrkomponenten-Protein': 'Multi-component protein',
   'Meilensteine & Goodies': 'Milestones & goodies',
   'Meilensteine und Finishes': 'milestones and finishes',
   'Meine Auswahl': 'My selection',
@@ -4234,6 +4525,8 @@ export default {
   'Member-Bereich wird geöffnet': 'Opening the Member Area',
   'Member-Zugang nötig': 'Member access required',
   'Member-Zugang und Club-Login werden geprüft.': 'Checking member access and club login.',
+  'Men’s Performance Vitamin Pack': 'Men’s Performance Vitamin Pack',
+  'Menachinon-7': 'Menaquinone-7',
   Menge: 'Amount',
   'Menge für {name} in Gramm': 'Amount of {name} in grams',
   'Menge wählen und eintragen.': 'Choose the amount and add it.',
@@ -4255,9 +4548,11 @@ export default {
   Messwerte: 'Measurements',
   Meter: 'metres',
   Metformin: 'Metformin',
+  Methylcobalamin: 'Methylcobalamin',
   mg: 'mg',
   'mg-Zahl': 'mg',
   Mi: 'We',
+  'Micellares Casein': 'Micellar casein',
   Mikrofon: 'Microphone',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Microphone: for voice messages and voice input in the nutrition diary',
@@ -4278,6 +4573,7 @@ export default {
   'Mineralien für lange Einheiten, Hitze und viel Schweiß.':
     'Minerals for long sessions, heat and heavy sweating.',
   Mineralstoffe: 'Minerals',
+  Mineralwasser: 'Mineral Water',
   'Mini-Käsekuchen-Muffins': 'Mini cheesecake muffins',
   'Mini-Wraps mit Putenbrust': 'Mini wraps with turkey breast',
   Miniband: 'Mini band',
@@ -4310,6 +4606,9 @@ export default {
   'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
     'A second update makes changes and trends visible.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'With a colourful, varied diet',
+  'Mit einer Mahlzeit einnehmen; bei normaler Ernährung selten nötig.':
+    'Take it with a meal; rarely needed with a normal diet.',
+  'mit Eisen und Folsäure': 'with iron and folic acid',
   'Mit Erdnussbutter, Zimt und Kakaonibs servieren.': 'Serve with peanut butter, cinnamon and cocoa nibs.',
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
     'Sign in to Vesko Almeri with Face ID or fingerprint',
@@ -4326,6 +4625,8 @@ export default {
   'Mit Kelvora hältst du fest, was du isst: Du suchst Lebensmittel in der eingebauten Datenbank, wählst die Menge und ordnest sie einer Mahlzeit zu. Kelvora zählt Kalorien, Eiweiß, Kohlenhydrate und Fett für jeden Tag zusammen.':
     'With Kelvora you record what you eat: you search foods in the built-in database, choose the amount and assign them to a meal. Kelvora adds up calories, protein, carbohydrates and fat for every day.',
   'Mit Kirschen und gehackter Schokolade toppen.': 'Top with cherries and chopped chocolate.',
+  'mit Koffein': 'with caffeine',
+  'mit Kohlensäure': 'carbonated',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Blend with almond milk, cocoa and peanut butter until creamy.',
   'mit Medikamenten-Kontext': 'with medication context',
@@ -4333,6 +4634,7 @@ export default {
     'Mix with milk or water and let it swell briefly. Ideal before training or as a plannable meal at the office.',
   'Mit möglichst viel Fleisch': 'With as much meat as possible',
   'Mit Portion und Makros.': 'With portion and macros.',
+  'mit Protein': 'with protein',
   'Mit Räucherlachs und Dill belegen.': 'Top with smoked salmon and dill.',
   'Mit sauberer Technik landet die Spannung im Zielmuskel und Gelenke werden geschont. Das macht Training wirksamer und sicherer.':
     'With clean technique the tension lands in the target muscle and the joints are spared. That makes training more effective and safer.',
@@ -4342,7 +4644,9 @@ export default {
     'Mix with the tuna, sweetcorn, tomatoes and yoghurt.',
   'Mit VeskoAI ausgewertet': 'Assessed with VeskoAI',
   'Mit Video zu jeder Übung.': 'With a video for every exercise.',
+  'mit Vitaminen': 'with vitamins',
   'Mit welcher Übung möchtest du starten?': 'Which exercise do you want to start with?',
+  'mit Zink': 'with zinc',
   'Mitarbeiter des Monats': 'Employee of the month',
   Mitgliedskarte: 'Membership card',
   'Mitgliedskarte schließen': 'Close membership card',
@@ -4379,8 +4683,15 @@ export default {
   'Montagmorgen beim ersten Öffnen': 'Monday morning on first opening',
   Morgen: 'Morning',
   Morgens: 'Morning',
+  'Morgens einnehmen lassen; der Urin kann sich gelb färben, das ist harmlos.':
+    'Have it taken in the morning; urine may turn yellow, which is harmless.',
   MTB: 'MTB',
   Multipresse: 'Smith machine',
+  Multivit: 'Multivit',
+  'Multivit Frauen': 'Multivit Women',
+  'Multivitamin, Omega 3 und Zink': 'Multivitamin, omega 3 and zinc',
+  'Multivitamine & Mineralstoffe Brausetabletten': 'Multivitamins & Minerals Effervescent Tablets',
+  'Multivitamine Gummies': 'Multivitamin Gummies',
   Muskelaufbau: 'Muscle gain',
   'Muskelaufbau / Bodybuilding': 'Muscle building / bodybuilding',
   'Muskelaufbau kontrolliert.': 'Controlled muscle gain.',
@@ -4402,6 +4713,8 @@ export default {
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'After the workout you rate how hard it was and how much you enjoyed it. If you had discomfort or stopped early, you add a short note.',
   'Nach erster Messung': 'After the first measurement',
+  'Nach Hitzetagen und langen Einheiten empfehlen, nicht als Dauergetränk.':
+    'Recommend it after hot days and long sessions, not as an everyday drink.',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'After every session you note effort and well-being so the load stays right.',
   'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
@@ -4444,11 +4757,17 @@ export default {
   'Name gespeichert.': 'Name saved.',
   'Name konnte gerade nicht gespeichert werden.': 'The name could not be saved just now.',
   'Namen speichern': 'Save name',
+  Natrium: 'Sodium',
+  'Natrium und Kalium': 'Sodium and potassium',
+  'natürliche Tocopherole': 'natural tocopherols',
+  'natürliches Koffein': 'natural caffeine',
+  'natürliches Mineralwasser': 'natural mineral water',
   'Navigation vor dem Start öffnen': 'Open navigation before the start',
   'Navigation vorbereiten': 'Prepare navigation',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
   'Nein, nicht ganz': 'No, not quite',
+  'Nettes Willkommenspaket für neue Kunden.': 'A nice welcome pack for new clients.',
   Neu: 'New',
   'Neu beginnen': 'Start over',
   'Neu gestartet.': 'Started over.',
@@ -4478,16 +4797,24 @@ export default {
   'Neues Update': 'New update',
   neutral: 'neutral',
   Neutral: 'Neutral',
+  'Nicht am späten Abend trinken lassen.': 'Don’t have it drunk late in the evening.',
+  'Nicht dauerhaft hoch dosieren; Abstand zu Eisenpräparaten halten.':
+    'Do not take high doses long term; keep it apart from iron supplements.',
   'nicht erteilt': 'not granted',
   'Nicht freigegeben': 'Not allowed',
   'Nicht gespeichert': 'Not saved',
+  'Nicht gleichzeitig mit einem zweiten Zinkprodukt einplanen.':
+    'Do not schedule it alongside a second zinc product.',
   'Nicht hochladen': 'Do not upload',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
     'Not measurable in milligrams — what counts is how varied your food was today.',
   'Nicht irgendeine Runde. Deine nächste.': 'Not just any loop. Your next one.',
   'Nicht sicher erkannt: {unmatchedSegments}': 'Not recognised for sure: {unmatchedSegments}',
+  'Nicht später als sechs Stunden vor dem Schlafen einplanen und mit halber Portion starten.':
+    'Schedule it no later than six hours before bed and start with half a serving.',
   Niedrig: 'Low',
   'Niedrigstes Körpergewicht': 'Lowest body weight',
+  'Night Protein': 'Night Protein',
   'Nimm die Fotos von vorne, von der Seite und von hinten auf.':
     'Take the photos from the front, the side and the back.',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
@@ -4580,19 +4907,33 @@ export default {
   'Notiz konnte gerade nicht gespeichert werden.': 'The note could not be saved just now.',
   'Notiz nachträglich bearbeiten': 'Edit the note afterwards',
   'Notiz speichern': 'Save note',
+  Nougat: 'Nougat',
   November: 'November',
   Nüchtern: 'Fasting',
   'Nur als Hinweis — relevant für Verträglichkeit und persönliche Vorgaben.':
     'Just a note — relevant for tolerance and personal preferences.',
+  'Nur bei Bedarf einsetzen und in der Schwangerschaft nicht ohne ärztliche Freigabe.':
+    'Only use it when needed, and not during pregnancy without a doctor’s approval.',
   'Nur bei Leistungssportlern etwas': 'Only a little, and only for pro athletes',
   'Nur beim Dehnen': 'Only while stretching',
   'Nur das Maximalgewicht beim Bankdrücken': 'Only your maximum on the bench press',
   'Nur das, was im Plan direkt berücksichtigt werden muss':
     'Only what the plan needs to take into account directly',
   'Nur ein möglichst niedriger Körperfettanteil': 'Only the lowest possible body fat',
+  'Nur gegart verwenden; für Kunden, die viele Eier essen.':
+    'Only use it cooked; for clients who eat a lot of eggs.',
+  'Nur im Aufbau einsetzen und die Portion an die Kalorienziele anpassen.':
+    'Only use it in a bulking phase and adjust the serving to the calorie targets.',
+  'Nur nach Blutbild einsetzen; nicht zusammen mit Kaffee oder Milch einnehmen.':
+    'Only use it after a blood test; do not take it together with coffee or milk.',
+  'Nur sinnvoll, wenn der Proteinbedarf sonst nicht gedeckt wird.':
+    'Only useful if protein needs are not met otherwise.',
   'Nur während des Trainings': 'Only during training',
   'Nur was dir guttut.': 'Only what does you good.',
+  'nur Wasser hinzufügen': 'just add water',
   'Nur, wenn beides am selben Tag stattfindet': 'Only if both happen on the same day',
+  Nüsse: 'Nuts',
+  Nussriegel: 'Nut bar',
   Nutrition: 'Nutrition',
   'Nutrition Tracker': 'Nutrition Tracker',
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
@@ -4614,6 +4955,7 @@ export default {
   'Ø Puls {formatAppleHealthHeartRate}': 'Avg. pulse {formatAppleHealthHeartRate}',
   'Ø Schritte / Tag': 'Avg. steps / day',
   'Ø Speed': 'Avg. speed',
+  'O.R.S.': 'O.R.S.',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
   Oberarm: 'Upper arm',
@@ -4626,6 +4968,9 @@ export default {
   'Oberschenkel vorne': 'Front thighs',
   'Oberschenkel vorne, Gesäß': 'Front thighs, glutes',
   'Oberschenkel, Gesäß, Waden': 'Thighs, glutes, calves',
+  'Obst und Gemüse bleiben die erste Wahl; das Produkt überbrückt nur.':
+    'Fruit and vegetables remain the first choice; the product only bridges the gap.',
+  'Obst- und Gemüsepulver': 'Fruit and vegetable powder',
   'Oder einfach': 'Or simply',
   Ofen: 'Oven',
   'Ofen-Snack': 'Oven snack',
@@ -4656,6 +5001,7 @@ export default {
     'Without this consent the app keeps working — just without these features. Evaluations already created remain.',
   'Ohne Distanz': 'No distance',
   'Ohne Fotos updaten': 'Update without photos',
+  'ohne Kochen': 'no cooking',
   'Ohne Login bleiben die Einträge von Kelvora nur auf diesem Gerät.':
     'Without a login, Kelvora’s entries stay on this device only.',
   'Ohne Login speichert Kelvora deine Einträge nur auf diesem Gerät. Sie werden nicht an das Studio geschickt und niemand sonst sieht sie.':
@@ -4665,8 +5011,10 @@ export default {
   'Ohne Route starten und GPS live aufzeichnen': 'Start without a route and record GPS live',
   'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.':
     'Without visible claims, the quality of nutrients and ingredients matters most.',
+  'ohne Süßstoffe': 'no sweeteners',
   'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
     'Without exercises and sets – log the exercises under the muscle group so the bars fill up.',
+  'ohne Zuckerzusatz': 'no added sugar',
   'Ohne Zugang tippst du auf „Zugang anfragen“ und füllst den Fragebogen aus. Das Studio prüft deine Anfrage und schaltet dich frei; danach meldest du dich mit deiner E-Mail an.':
     'Without access, tap “Request access” and fill in the questionnaire. The studio checks your request and activates your account; then you sign in with your e-mail.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
@@ -4677,6 +5025,7 @@ export default {
     'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
   Oktober: 'October',
   'Omega 3': 'Omega 3',
+  'Omega 3 Fischöl': 'Omega 3 Fish Oil',
   'Omega-3': 'Omega-3',
   'Omega-3 gesamt': 'Total omega-3',
   'Omega-3 gesamt · L-Tryptophan + 4 weitere Werte': 'Total omega-3 · L-tryptophan + 4 more values',
@@ -4693,6 +5042,7 @@ export default {
     'Optional: intake time, particulars, notes for your coach',
   'Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert':
     'Optional: e.g. before cardio, after a meal, headache, medication changed',
+  Orangengeschmack: 'Orange flavour',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',
@@ -4710,6 +5060,7 @@ export default {
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tennis',
   Palmöl: 'Palm oil',
+  'Pancake-Mix': 'Pancake mix',
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Fry the pepper, add the tomatoes and cumin and let it reduce briefly.',
   Paracetamol: 'Paracetamol',
@@ -4719,9 +5070,15 @@ export default {
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Update what has changed. Your coach sees the new details straight away; your current plan stays unchanged.',
   'Passend zu deinem': 'Matched to your',
+  'Passend, wenn normales Vitamin C auf den Magen schlägt.':
+    'Suitable when regular vitamin C upsets the stomach.',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Suitable supplements and everyday options for training, recovery and nutrition. The code TAMSEL still works directly in the shop.',
   'Passt dazu': 'Related',
+  'Passt gut in ruhige Health- und Recovery-Routinen, vor allem wenn der Kunde bewusst an Gesamtversorgung und Alltagstreue arbeitet.':
+    'Fits well into calm health and recovery routines, especially when the client is consciously working on overall intake and day-to-day consistency.',
+  'Passt gut zu pflanzlicher Ernährung mit knappem Protein.':
+    'Goes well with a plant-based diet that is short on protein.',
   'passt stark': 'strong fit',
   Passwort: 'Password',
   'Passwort ändern': 'Change password',
@@ -4729,6 +5086,7 @@ export default {
   'Passwort konnte nicht zurückgesetzt werden.': 'The password could not be reset.',
   'Passwort vergessen oder ändern?': 'Forgot or want to change your password?',
   'Passwort wurde geändert.': 'Password changed.',
+  pasteurisiert: 'pasteurised',
   Pause: 'Rest',
   'Pause überspringen': 'Skip rest',
   'Pausen gehören dazu — Nimm dir die Pause zwischen den Sätzen ganz. Der Muskel tankt in dieser Zeit Kraft für den nächsten sauberen Satz.':
@@ -4752,6 +5110,7 @@ export default {
   'Per Finger geplant und automatisch auf die nächsten straßentauglichen Radverbindungen in deiner Umgebung gelegt.':
     'Planned by finger and automatically laid onto the nearest road-friendly bike links around you.',
   'Per Sprache eingeben': 'Enter by voice',
+  'Perfect Whey Protein': 'Perfect Whey Protein',
   'Perfekte Woche': 'Perfect week',
   Performance: 'Performance',
   'Performance Club': 'Performance Club',
@@ -4766,6 +5125,7 @@ export default {
   'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
     'Tailored to you – amounts, macros and meals at a glance.',
   Pflanzlich: 'Plant-based',
+  'pflanzliches Protein': 'plant protein',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
   'Plan & Tracking': 'Plan & tracking',
@@ -4804,15 +5164,24 @@ export default {
     'Polar is best connected directly: Performance Club → Connect Polar.',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
   Portion: 'Serving',
+  'Portion nach Etikett': 'Serving as per label',
   'Portion und Makros schätzen': 'Estimating portion and macros',
   'Portion: {portionSummary}': 'Portion: {portionSummary}',
+  Portionssticks: 'Single-serve sticks',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
   'Post-Workout': 'Post-workout',
   Postleitzahl: 'Postcode',
   Powerlifting: 'Powerlifting',
   Präbiotika: 'Prebiotics',
+  'Praktisch für Kunden mit vollen Tagen, die sonst zu wenig Protein schaffen.':
+    'Handy for clients with busy days who would otherwise not get enough protein.',
+  'Praktisch für Kunden, die viele Einzelprodukte nicht konsequent nehmen.':
+    'Handy for clients who do not take lots of separate products consistently.',
+  'Praktisch in der Sporttasche für lange Trainingstage.':
+    'Handy to keep in the gym bag for long training days.',
   präzise: 'precise',
+  'Pre Workout Bar': 'Pre Workout Bar',
   'Pre-Workout': 'Pre-workout',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Pre-workout for focus and drive before hard sessions.',
@@ -4827,6 +5196,7 @@ export default {
     'Private club diary with your own goals. Sending it to your coach is reserved for the coaching member area.',
   'pro 100 g · {servingHint}': 'per 100 g · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
+  Probierbox: 'Sampler box',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
   Produkt: 'Product',
   'Produkt erkannt': 'Product recognised',
@@ -4852,19 +5222,33 @@ export default {
   'Profilbild, Check-in-Bilder und Fortschrittsvergleiche aus deiner Mediathek.':
     'Profile photo, check-in photos and progress comparisons from your library.',
   Protein: 'Protein',
+  'Protein & Oats': 'Protein & Oats',
+  'Protein Dessert': 'Protein dessert',
+  'Protein Drink Zero': 'Protein Drink Zero',
+  'Protein Lemonade': 'Protein Lemonade',
+  'Protein Nut Bar': 'Protein Nut Bar',
+  'Protein Oat Meal': 'Protein Oat Meal',
   'Protein schützt beim Abnehmen deine Muskeln und hält lange satt. So findest du die richtige Menge.':
     'Protein protects your muscles while you lose weight and keeps you full for long. Here is how to find the right amount.',
+  'Protein Shot': 'Protein Shot',
+  'Protein Snack': 'Protein snack',
+  'Protein und Hafer': 'Protein and oats',
   'Protein Water': 'Protein Water',
+  'Protein-Limonade': 'Protein lemonade',
   'Protein-Milchreis': 'Protein rice pudding',
   'Protein-Pancakes': 'Protein pancakes',
   'Protein-Quark mit Beeren': 'Protein quark with berries',
   'Protein-Schokopudding': 'Chocolate protein pudding',
   Proteinbasis: 'Protein base',
   Proteinbox: 'Protein box',
+  Proteinproben: 'Protein samples',
   'Proteinpulver und Zimt unterrühren und mit Kirschen servieren.':
     'Stir in the protein powder and cinnamon and serve with cherries.',
   'Proteinreiche Pancakes in wenigen Minuten.': 'Protein-rich pancakes in a few minutes.',
+  Proteinriegel: 'Protein bar',
   'Proteinriegel ohne Backen': 'No-bake protein bars',
+  Proteinshake: 'Protein shake',
+  Proteinwaffel: 'Protein wafer',
   'Prüfe den Entwurf und übernimm ihn dann ins Tagebuch. Für die Spracherkennung brauchst du einen Member-Login und den Zugriff auf das Mikrofon.':
     'Check the draft and then add it to the diary. For speech recognition you need a member login and access to the microphone.',
   'Prüfe den Entwurf und übernimm ihn ins Tagebuch.': 'Check the draft and add it to the diary.',
@@ -4873,6 +5257,7 @@ export default {
   'Prüfe die Mahlzeit und übernimm sie dann in {slot}.': 'Check the meal, then add it to {slot}.',
   prüfen: 'check',
   'Prüfen, bei Bedarf anpassen und eintragen.': 'Check, adjust if needed and log it.',
+  Puddingpulver: 'Pudding powder',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   Puls: 'Heart rate',
@@ -4938,6 +5323,8 @@ export default {
   Ramipril: 'Ramipril',
   'rausholen.': 'you.',
   'Ready-to-drink': 'Ready to drink',
+  'Ready-to-drink Mahlzeit': 'Ready-to-drink meal',
+  'Ready-to-drink Protein': 'Ready-to-drink protein',
   Reaktionsball: 'Reaction ball',
   'Realistische Trainingstage pro Woche': 'Realistic training days per week',
   Rechtliches: 'Legal',
@@ -5001,6 +5388,7 @@ export default {
   'Reha Sprunggelenk B': 'Rehab ankle B',
   'Reha Sprunggelenk B: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehab ankle B: Rebuild the ankle step by step, strengthen the rest of the body.',
+  Rehydrationslösung: 'Rehydration solution',
   'Reifendruck & Licht prüfen': 'Check tyre pressure & lights',
   'Reifendruck und Bremsen kurz prüfen': 'Briefly check tyre pressure and brakes',
   Reminder: 'Reminders',
@@ -5015,6 +5403,7 @@ export default {
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit. {note}',
   'Restaurant Scan': 'Restaurant scan',
   'Restbudget des Tages.': 'remaining budget for the day.',
+  Retinol: 'Retinol',
   Rewards: 'Rewards',
   'Rewards angefragt': 'Rewards requested',
   Rezeptbild: 'Recipe photo',
@@ -5097,6 +5486,7 @@ export default {
   'Saison {label}': 'Season {label}',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
+  'Salted Caramel': 'Salted caramel',
   Samstag: 'Saturday',
   'Samsung Health öffnen → Einstellungen → Health Connect.':
     'Open Samsung Health → Settings → Health Connect.',
@@ -5168,6 +5558,9 @@ export default {
     'Fast or not at all — Every rep as fast as possible. If it gets slower, end the set — tired jumps do not train power.',
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
     'Fast and clean — quality before fatigue. Rest long enough for the next round to be fast again.',
+  'schnell zubereitet': 'quick to prepare',
+  'schnelle Energie': 'quick energy',
+  'schnelle Kohlenhydrate': 'fast carbohydrates',
   'Schnelles Frühstück aus Hafer und Protein.': 'A quick breakfast of oats and protein.',
   'Schnelligkeit & Koordination': 'Speed & coordination',
   'Schnelligkeit & Koordination: Technik, Antritt, Richtungswechsel.':
@@ -5271,6 +5664,8 @@ export default {
   'Sehr gut': 'Very good',
   'Sehr hart': 'Very hard',
   'Sehr leicht': 'Very easy',
+  'Sehr praktisch, wenn Shaker und Pulver im Alltag nicht funktionieren.':
+    'Very handy when shakers and powders don’t work in everyday life.',
   'sehr sicher': 'very confident',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'SEIT 2021': 'SINCE 2021',
@@ -5287,6 +5682,7 @@ export default {
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
     'Use them sparingly, for example in the last set of an exercise, and not in every session.',
   Shake: 'Shake',
+  Shaker: 'Shaker',
   'Shakshuka mit Feta': 'Shakshuka with feta',
   Shop: 'Shop',
   'Shop, Buchung & Zahlungen': 'Shop, booking & payments',
@@ -5366,6 +5762,9 @@ export default {
   'Social Media ersetzt keinen individuellen Plan, kann ihn aber gut ergänzen.':
     'Social media does not replace an individual plan, but it can complement it well.',
   Sofort: 'Right away',
+  Softgel: 'Softgel',
+  'Softgel-Kapsel': 'Softgel capsule',
+  'Softgel-Kapseln': 'Softgel capsules',
   'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
     'As long as no tracking service is included, no consent banner is required. If that changes, we will ask for your consent beforehand.',
   solide: 'solid',
@@ -5408,6 +5807,8 @@ export default {
   'Speisekarte prüfen': 'Check a menu',
   'Speisekarte wird gelesen': 'Reading the menu',
   'Spielerisch schneller werden': 'Getting faster playfully',
+  Spinat: 'Spinach',
+  Spirulina: 'Spirulina',
   Sport: 'Sport',
   'Sport & Schnelligkeit': 'Sport & speed',
   'Sport & Schnelligkeit: Technik, Antritt, Richtungswechsel.':
@@ -5416,6 +5817,7 @@ export default {
   'Sportliche Einordnung': 'Sports assessment',
   'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.':
     'The sports benefit depends on timing, macros and your overall plan.',
+  'Sports Fuel': 'Sports Fuel',
   'Sprache wählen': 'Choose language',
   Sprachnachricht: 'Voice message',
   'Sprachnachricht · {seconds}s': 'Voice message · {seconds}s',
@@ -5434,6 +5836,7 @@ export default {
     'Rebuild the ankle step by step, strengthen the rest of the body',
   'Sprunggelenke und Knie': 'Ankles and knees',
   'Sprungkraft, Beinkraft, Stabilität': 'Jumping power, leg strength, stability',
+  Spurenelemente: 'Trace elements',
   Stabi: 'Stability',
   'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
     'Stability sessions keep core, hips and feet stable — the best protection against injuries.',
@@ -5526,11 +5929,14 @@ export default {
   'Status in der App': 'Status in the app',
   'steckt in der App.': 'is in the app.',
   'Steckt oft in Aufstrichen und Gebäck.': 'Often found in spreads and baked goods.',
+  'Steigert nebenbei die Trinkmenge am Vormittag.':
+    'Also increases fluid intake in the morning along the way.',
   'Stell eine Frage oder stöbere in allen Hilfe-Themen.': 'Ask a question or browse all help topics.',
   'Stell mir einfach eine Frage zur App — zum Beispiel, wie du eine Mahlzeit einträgst oder ein Training startest.':
     'Just ask me a question about the app — for example, how to log a meal or start a workout.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Ask questions when something is unclear',
   'Steuern & Verbraucherschlichtung': 'Taxes & consumer arbitration',
+  still: 'still',
   'Stolz sein darfst du heute schon.': 'You may already be proud today.',
   'Stopp · {value}s': 'Stop · {value}s',
   'Stoppen · {value}s': 'Stop · {value}s',
@@ -5576,6 +5982,7 @@ export default {
   'Supps & Zubehör': 'Supplements & gear',
   'Supps ansehen': 'View supplements',
   Süß: 'Sweet',
+  'süße Proteinsnacks': 'sweet protein snacks',
   'Süße Rezepte, die in einen sportlichen Alltag passen, ohne nur nach Verzicht zu schmecken.':
     'Sweet recipes that fit an active lifestyle without tasting of sacrifice.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
@@ -5598,9 +6005,13 @@ export default {
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
   Tagesplan: 'Daily plan',
+  Tagesportionen: 'Daily servings',
   Tagesziel: 'Daily goal',
+  'Tagesziel an Trinkmenge gemeinsam festlegen.': 'Set a daily fluid intake goal together.',
   'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
     '3 to 5 grams daily, regardless of when you train. A loading phase is not necessary.',
+  'Täglich konstant einplanen, Timing ist zweitrangig.':
+    'Schedule it consistently every day; timing is secondary.',
   'Tägliche Bewegung und Schritte': 'Daily movement and steps',
   'Tagsüber & Training': 'Daytime & training',
   Taille: 'Waist',
@@ -5617,6 +6028,10 @@ export default {
   'Taper-Einheit starten': 'Start taper session',
   'Tastatur ausblenden': 'Hide keyboard',
   'Tastatur schließen': 'Close keyboard',
+  'TAVRO Magnesium Zitrat': 'TAVRO Magnesium Citrate',
+  'TAVRO Vita-Mineral': 'TAVRO Vita-Mineral',
+  'TAVRO Vitamin C': 'TAVRO Vitamin C',
+  'TAVRO Zink': 'TAVRO Zinc',
   'Team-Station': 'Team station',
   'Technik bewusst halten': 'Keep technique deliberate',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
@@ -5778,14 +6193,20 @@ export default {
   Trainingszeit: 'Training time',
   'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
     'Transparent PNG with the logo on top and all key figures neatly centred below it.',
+  'Tri-Magnesium Zitrat Shot': 'Trimagnesium Citrate Shot',
   Triathlon: 'Triathlon',
+  Trimagnesiumcitrat: 'Trimagnesium citrate',
   'Trink ausreichend, iss weiterhin viel Gemüse und Ballaststoffe und sprich bei Nierenerkrankungen vorher mit deiner Ärztin oder deinem Arzt.':
     'Drink enough, keep eating plenty of vegetables and fibre, and talk to your doctor first if you have kidney disease.',
   'Trinken und etwas Kohlenhydrate mitnehmen — Verpflegung gehört zum Training.':
     'Take drinks and some carbohydrates along — fuelling is part of training.',
+  trinkfertig: 'ready to drink',
+  'trinkfertiger Shot': 'ready-to-drink shot',
   'Trittfrequenz — Fahre eher leichte Gänge mit 80 bis 90 Umdrehungen pro Minute. Das schont die Knie und spart Kraft für lange Strecken.':
     'Cadence on the bike — Ride rather light gears at 80 to 90 revolutions per minute. That protects your knees and saves strength for long distances.',
   Trizeps: 'Triceps',
+  'Try Out Box': 'Try Out Box',
+  'Try Out Shaker Gift Edition': 'Try Out Shaker Gift Edition',
   'TT.MM.JJJJ': 'DD.MM.YYYY',
   Türkçe: 'Turkish',
   Türrahmen: 'Door frame',
@@ -5799,6 +6220,7 @@ export default {
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'With the form on the analysis page you send the studio your request.',
   'über dem Zielkorridor': 'above the target range',
+  'Über den Tag': 'During the day',
   'Über Nacht': 'Overnight',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Chill overnight and top with blueberries in the morning.',
@@ -5906,8 +6328,12 @@ export default {
   Urlaub: 'Holiday',
   'USt-IdNr.': 'VAT ID',
   'Vanille-Skyr mit Kirschen': 'Vanilla skyr with cherries',
+  'Vegalicious Protein Bar': 'Vegalicious Protein Bar',
+  vegan: 'vegan',
   Vegan: 'Vegan',
+  'Veganer Proteinriegel': 'Vegan protein bar',
   Vegetarisch: 'Vegetarian',
+  'Venom Pre-Workout Drink': 'Venom Pre-Workout Drink',
   'Veränderung seit dem ersten Messwert': 'Change since the first measurement',
   'Verantwortlich für den Inhalt nach § 18 Abs. 2 MStV: {responsiblePerson}, {address}.':
     'Responsible for the content under Section 18(2) MStV: {responsiblePerson}, {address}.',
@@ -5937,6 +6363,7 @@ export default {
   'Vergleiche dich nicht mit Highlights anderer': 'Do not compare yourself with other people’s highlights',
   'Vergleichsbasis ist dein letztes Update vom {date}. Übertragen wird an deinen Coach, was du ausgefüllt hast — Gewicht, Umfänge, Bilder und Ernährungsstatus.':
     'The comparison is based on your last update from {date}. What you fill in is sent to your coach — weight, measurements, photos and nutrition status.',
+  'Verhältnis 4:1:1': '4:1:1 ratio',
   Verlauf: 'History',
   'Verletzungen / aktuelle Beschwerden': 'Injuries / current complaints',
   'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
@@ -5947,6 +6374,7 @@ export default {
     'Hold the package in front of the camera and the nutrients are in the diary at once.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
     'Practise fuelling — Test what you drink and eat on long sessions. On race day your stomach only tolerates what it got to know in training.',
+  'verschiedene Riegel': 'assorted bars',
   verständlich: 'clearly',
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Spread the amount over three to five meals with about 25 to 40 grams of protein each.',
@@ -5998,6 +6426,8 @@ export default {
   'Viel intensive Ausdauer kann den Kraftaufbau bremsen. Lockere Einheiten stören dagegen kaum und fördern die Erholung.':
     'A lot of intense endurance work can slow strength gains. Easy sessions, on the other hand, barely interfere and aid recovery.',
   'Viel schneller als Muskeln': 'Much faster than muscles',
+  'viele Geschmacksrichtungen': 'many flavours',
+  'viele Kalorien': 'high in calories',
   'Viele Menschen berichten von weniger Heißhunger, weil Fett und Eiweiß lange sättigen und der Blutzucker stabil bleibt.':
     'Many people report fewer cravings, because fat and protein keep you full for a long time and blood sugar stays stable.',
   'Viele Schritte/Cardio.': 'Lots of steps/cardio.',
@@ -6009,13 +6439,26 @@ export default {
   'Vier Sportarten, ein Weg: von den Jugendauswahlen im Fussball bis zur Profi-Karte im Bodybuilding.':
     'Four sports, one path: from youth squads in football to a pro card in bodybuilding.',
   'Vitamin A': 'Vitamin A',
+  'Vitamin B Complex': 'Vitamin B Complex',
   'Vitamin B12': 'Vitamin B12',
+  'Vitamin B6': 'Vitamin B6',
   'Vitamin C': 'Vitamin C',
   'Vitamin C · Vitamin D + 3 weitere Werte': 'Vitamin C · Vitamin D + 3 more values',
+  'Vitamin C 1000 mg': 'Vitamin C 1000 mg',
   'Vitamin D': 'Vitamin D',
+  'Vitamin D3': 'Vitamin D3',
   'Vitamin D3 / K2': 'Vitamin D3 / K2',
+  'Vitamin D3 3000 IU': 'Vitamin D3 3000 IU',
+  'Vitamin D3 Kautabletten': 'Vitamin D3 Chewable Tablets',
   'Vitamin D3 mit K2 als Basis, vor allem im Winter.': 'Vitamin D3 with K2 as a basic, especially in winter.',
+  'Vitamin Drink': 'Vitamin Drink',
+  'Vitamin E': 'Vitamin E',
+  'Vitamin K2': 'Vitamin K2',
+  'Vitamin K2 MK-7': 'Vitamin K2 MK-7',
   Vitamine: 'Vitamins',
+  'Vitamine A bis K': 'Vitamins A to K',
+  'Vitamine und Mineralstoffe': 'Vitamins and minerals',
+  Vitamingetränk: 'Vitamin drink',
   'Vize Deutscher Meister Men’s Physique': 'German runner-up Men’s Physique',
   'Vize Europameister Classic Physique': 'European runner-up Classic Physique',
   'Vize-Europameister in der Classic Physique': 'European runner-up in Classic Physique',
@@ -6052,6 +6495,18 @@ export default {
   'von Vesko Almeri.': 'by Vesko Almeri.',
   vor: 'since',
   'vor {days} Tg.': '{days} d ago',
+  'Vor allem bei veganen Kunden mit wenig Proteinvielfalt interessant.':
+    'Of interest above all for vegan clients with little variety in their protein sources.',
+  'Vor allem bei veganer oder laktosefreier Ernährung sinnvoll.':
+    'Useful above all on a vegan or lactose-free diet.',
+  'Vor allem für Ausdauereinheiten über einer Stunde einplanen.':
+    'Schedule it above all for endurance sessions of more than an hour.',
+  'Vor allem für Radfahrer und Läufer bei Einheiten über 90 Minuten.':
+    'Above all for cyclists and runners in sessions of more than 90 minutes.',
+  'Vor allem von Oktober bis April sinnvoll; bei bekanntem Mangel Blutwerte abwarten.':
+    'Useful above all from October to April; with a known deficiency, wait for the blood results.',
+  'Vor Blutuntersuchungen einige Tage pausieren, da Biotin Laborwerte verfälschen kann.':
+    'Pause for a few days before blood tests, as biotin can distort lab results.',
   'Vor dem Schlafen': 'Before sleep',
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
@@ -6081,6 +6536,7 @@ export default {
   'Vorheriger Satz': 'Previous set',
   'Vorheriger Tag': 'Previous day',
   Vorlage: 'Template',
+  'Vorm Schlafen': 'Before bed',
   Vorn: 'Front',
   Vorname: 'First name',
   Vorne: 'Front',
@@ -6248,6 +6704,7 @@ export default {
   weggelassen: 'left out',
   weiblich: 'female',
   Weiblich: 'Female',
+  'weiche Textur': 'soft texture',
   'Weil wir ganzheitlich denken.': 'Because we think holistically.',
   Weiter: 'Next',
   'Weiter mit Satz {value} · {getExercisePlainName}{value2}':
@@ -6260,6 +6717,7 @@ export default {
     'More waypoints give a finer line where needed.',
   'Weiteres Fortschritts-Update hinzufügen': 'Add another progress update',
   'Weiteres Update anlegen': 'Create another update',
+  Weizengras: 'Wheatgrass',
   'Welche Ausdauer-Disziplin?': 'Which endurance discipline?',
   'Welche Bereiche hat die App?': 'Which areas does the app have?',
   'Welche Daten verarbeitet werden': 'Which data is processed',
@@ -6277,6 +6735,7 @@ export default {
   'Welches Supplement ist für Kraftsportler am besten untersucht?':
     'Which supplement is best researched for strength athletes?',
   'Wenig Spaß': 'Not much fun',
+  'wenig Zucker': 'low in sugar',
   'Weniger anzeigen': 'Show less',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'If both happen on the same day, train your current priority first and leave a few hours in between.',
@@ -6311,6 +6770,10 @@ export default {
     'Competitions, placings and highlights of the studio’s athletes.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
+  'Whey Protein': 'Whey protein',
+  'Whey und Casein': 'whey and casein',
+  'Whey-Isolat': 'Whey isolate',
+  'Whey-Konzentrat und Isolat': 'whey concentrate and isolate',
   'WHO: Bewegung & Gesundheit': 'WHO: Physical activity & health',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Important so that your training plan can be built safely:',
@@ -6407,6 +6870,8 @@ export default {
   'Wird übernommen...': 'Applying...',
   'wirklich drin?': 'really inside?',
   'Wirklich hart': 'Really hard',
+  'Wirkung ist individuell; nur nach Rücksprache ins Programm nehmen.':
+    'The effect varies from person to person; only add it to the programme after discussing it.',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
     'Knowledge for better stimuli, clean structure and long-term performance development.',
   'Withings-App öffnen → Profil → Einstellungen (Zahnrad) → „Gesundheitsdaten nach Health Connect exportieren“.':
@@ -6535,10 +7000,16 @@ export default {
   'Zielzeit (optional)': 'Target time (optional)',
   'Zimtschnecken-Oats': 'Cinnamon roll oats',
   Zink: 'Zinc',
+  'Zink & Magnesium': 'Zinc & Magnesium',
+  Zinkbisglycinat: 'Zinc bisglycinate',
+  Zinkglycinat: 'Zinc Glycinate',
   Zirkelgerät: 'Circuit machine',
+  Zitrone: 'Lemon',
   'Zone 2': 'Zone 2',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Zone 2 is steady endurance work at which you can still talk. It strengthens the heart, the mitochondria and fat burning.',
+  'Zu Beginn empfehlen, bevor der Kunde große Packungen kauft.':
+    'Recommend it at the start, before the client buys large packs.',
   'Zu den Erfolgen': 'To your achievements',
   'Zu diesem Produktcode wurden keine brauchbaren Produktdaten gefunden.':
     'No usable product data was found for this product code.',
@@ -6547,6 +7018,8 @@ export default {
   'Zu diesem Strichcode gibt es in der Produktdatenbank noch keinen Treffer. Du kannst das Produkt manuell eintragen.':
     'The product database has no match for this barcode yet. You can add the product manually.',
   'Zu diesem Strichcode wurden keine Produktdaten gefunden.': 'No product data was found for this barcode.',
+  'Zu einer fetthaltigen Mahlzeit nehmen, dann wird es besser vertragen.':
+    'Take it with a meal that contains fat; it is better tolerated that way.',
   'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
     'For every exercise a short video shows you the clean technique.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':
@@ -6563,6 +7036,8 @@ export default {
   'Zucker/Ballaststoffe teilweise nicht angegeben': 'Sugar/fibre partly not stated',
   'Zuckeranteil anhand des Fotos nur eingeschränkt beurteilbar.':
     'Sugar content can only be judged to a limited extent from the photo.',
+  zuckerarm: 'low in sugar',
+  zuckerfrei: 'sugar-free',
   Zugang: 'Access',
   'Zugang anfragen': 'Request access',
   'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
@@ -6579,11 +7054,14 @@ export default {
   'Zum Ernährungsplan': 'To the nutrition plan',
   'Zum Feedback': 'To feedback',
   'Zum Fortschritt': 'Go to progress',
+  'Zum Frühstück nehmen lassen, dann wird es nicht vergessen.':
+    'Have it taken with breakfast so it is not forgotten.',
   'Zum heutigen Ernährungstagebuch': "Go to today's nutrition diary",
   'Zum neuen Ernährungsplan': 'Go to the new nutrition plan',
   'Zum neuen Plan': 'To the new plan',
   'Zum neuen Trainingsplan': 'Go to the new training plan',
   'Zum offenen Punkt springen': 'Jump to the open item',
+  'zum Probieren': 'to try out',
   'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.':
     'To start the day, ideally with breakfast or your first meal.',
   'Zum Testen der Maximalkraft': 'Testing maximal strength',
@@ -6604,11 +7082,19 @@ export default {
     'Also possible: Polar Flow → General settings → turn on Health Connect.',
   'Zusätzliche Übung hinzufügen': 'Add an additional exercise',
   'Zusätzlichen Satz hinzufügen': 'Add an additional set',
+  'Zusatzoption, keine Basis; erst einplanen, wenn Ernährung und Schlaf stimmen.':
+    'An add-on, not a basic; only schedule it once nutrition and sleep are in order.',
   'Zusatzstoffe sind nur bei lesbarer Zutatenliste sicher bewertbar.':
     'Additives can only be rated reliably with a legible ingredients list.',
   Zutaten: 'Ingredients',
   'Zutritt aktiv': 'Access active',
   'Zutritt gesperrt': 'Access blocked',
+  'Zuvio Nuts Bar': 'Zuvio Nuts Bar',
+  'Zuvio Protein Bar': 'Zuvio Protein Bar',
+  'Zuvio Protein Bar Salted Caramel Pflanzlich': 'Zuvio Protein Bar Salted Caramel Plant-Based',
+  'Zuvio Protein Bar Try Out Box': 'Zuvio Protein Bar Try Out Box',
+  'Zuvio Protein Drink': 'Zuvio Protein Drink',
+  'Zuvio Vegan Protein Drink': 'Zuvio Vegan Protein Drink',
   'Zwecke & Rechtsgrundlagen': 'Purposes & legal bases',
   'Zwei Angaben für dein persönliches Schlaftagebuch.': 'Two entries for your personal sleep diary.',
   'Zwei bis drei Krafteinheiten für den ganzen Körper': 'Two to three full-body strength sessions',

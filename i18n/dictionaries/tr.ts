@@ -346,22 +346,31 @@ export default {
   '0,5 bis 0,8 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına 0,5 ila 0,8 g',
   '1 Apfel': '1 elma',
   '1 Banane': '1 muz',
+  '1 Dose': '1 kutu',
   '1 Dose gehackte Tomaten': '1 kutu doğranmış domates',
   '1 Dose Kichererbsen': '1 kutu nohut',
   '1 Dose Kidneybohnen': '1 kutu barbunya fasulyesi',
   '1 Dose Mais': '1 kutu mısır',
   '1 Dose Thunfisch im eigenen Saft': '1 kutu kendi suyunda ton balığı',
   '1 Ei': '1 yumurta',
+  '1 Flasche': '1 şişe',
   '1 Frühlingszwiebel': '1 taze soğan',
+  '1 Gel': '1 jel',
   '1 Gewürzgurke': '1 kornişon turşu',
   '1 Gurke': '1 salatalık',
+  '1 Kapsel täglich': 'Günde 1 kapsül',
   '1 Karotte': '1 havuç',
+  '1 Kautablette täglich': 'Günde 1 çiğneme tableti',
   '1 Kiwi': '1 kivi',
   '1 kleine Avocado': '1 küçük avokado',
   '1 Kohlrabi': '1 alabaş',
   '1 Limette': '1 misket limonu',
+  '1 Messlöffel in 300 ml Wasser': '300 ml suya 1 ölçek',
   '1 neue Nachricht': '1 yeni mesaj',
   '1 Paprika': '1 dolmalık biber',
+  '1 Portion': '1 porsiyon',
+  '1 Portion in 500 ml Wasser': '500 ml suya 1 porsiyon',
+  '1 Portion in Wasser': 'Suya 1 porsiyon',
   '1 Portion übernehmen': '1 porsiyon ekle',
   '1 Prise Kardamom': '1 tutam kakule',
   '1 Prise Meersalz': '1 tutam deniz tuzu',
@@ -369,12 +378,19 @@ export default {
   '1 Prise Salz': '1 tutam tuz',
   '1 Prise Zimt': '1 tutam tarçın',
   '1 Referenz': '1 referans',
+  '1 Riegel': '1 bar',
   '1 Romanasalat': '1 marul',
   '1 Satz · {reps}': '1 set · {reps}',
   '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
   '1 Satz · Wdh. offen': '1 set · tekrar belirtilmedi',
   '1 Satz · Wdh. offen · {load}': '1 set · tekrar belirtilmedi · {load}',
+  '1 Shot': '1 shot',
+  '1 Snack nach Wahl': 'Seçtiğin 1 atıştırmalık',
+  '1 Stick in 500 ml Wasser': '500 ml suya 1 stick',
+  '1 Tablette in 200 ml Wasser': '200 ml suya 1 tablet',
+  '1 Tablette täglich': 'Günde 1 tablet',
   '1 Tag in Folge': 'Üst üste 1 gün',
+  '1 Tagespack': '1 günlük paket',
   '1 täglich': 'Günde 1',
   '1 TL Ahornsirup': '1 çay kaşığı akçaağaç şurubu',
   '1 TL Backpulver': '1 çay kaşığı kabartma tozu',
@@ -396,9 +412,11 @@ export default {
   '1 TL Vanilleextrakt': '1 çay kaşığı vanilya özü',
   '1 TL Zimt': '1 çay kaşığı tarçın',
   '1 Tomate': '1 domates',
+  '1 Tropfen täglich': 'Günde 1 damla',
   '1 Übung · ca. {estimateSessionDurationMinutes} Min.':
     '1 egzersiz · yaklaşık {estimateSessionDurationMinutes} dk',
   '1 Vollkornbrötchen': '1 tam buğday ekmeği',
+  '1 Waffel': '1 gofret',
   '1 Zitrone': '1 limon',
   '1 Zucchini': '1 kabak',
   '1 Zwiebel': '1 soğan',
@@ -486,6 +504,10 @@ export default {
   '10 Einheiten dokumentiert': '10 antrenman kaydedildi',
   '10 g Butter': '10 g tereyağı',
   '10 g Erdnussmus': '10 g fıstık ezmesi',
+  '10 g in 250 ml Wasser': '250 ml suya 10 g',
+  '10 g in 400 ml Wasser': '400 ml suya 10 g',
+  '10 g in 500 ml Wasser': '500 ml suya 10 g',
+  '10 g in Wasser oder Saft': 'Su veya meyve suyuna 10 g',
   '10 g Kakaonibs': '10 g kakao parçacıkları',
   '10 g Kokosraspeln': '10 g hindistan cevizi rendesi',
   '10 g Mandelblättchen': '10 g badem dilimi',
@@ -498,6 +520,8 @@ export default {
   '10.000 kg insgesamt bewegt': 'Toplamda 10.000 kg kaldırıldı',
   '10.000 Schritte im Schnitt, 3 Einheiten, jeden Tag getrackt':
     'Ortalama 10.000 adım, 3 antrenman, her gün kayıt',
+  '100 % Eiklar': '%100 yumurta beyazı',
+  '100 % Kreatin Monohydrat': '%100 kreatin monohidrat',
   '100 g Brokkoli': '100 g brokoli',
   '100 g Champignons': '100 g mantar',
   '100 g Haferflocken': '100 g yulaf ezmesi',
@@ -505,6 +529,7 @@ export default {
   '100 g Heidelbeeren': '100 g yaban mersini',
   '100 g Himbeeren': '100 g ahududu',
   '100 g Kirschen': '100 g kiraz',
+  '100 g mit 500 ml Milch': '500 ml sütle 100 g',
   '100 g Putenbrust-Aufschnitt': '100 g dilimlenmiş hindi göğsü',
   '100 g Räucherlachs': '100 g füme somon',
   '100 g Skyr': '100 g skyr',
@@ -512,9 +537,12 @@ export default {
   '100 g Zuckerschoten': '100 g şeker bezelyesi',
   '100 km Radmarathon am Stück': 'Tek seferde 100 km bisiklet maratonu',
   '100 Lebensmittel gescannt': '100 gıda tarandı',
+  '100 ml': '100 ml',
   '100 ml Milch': '100 ml süt',
   '100 verschiedene Lebensmittel getrackt': '100 farklı gıda kaydedildi',
   '100.000 kg insgesamt bewegt': 'Toplamda 100.000 kg kaldırıldı',
+  '100% Flüssiges Eiklar': '%100 Sıvı Yumurta Beyazı',
+  '1000 mg pro Tablette': 'tablet başına 1000 mg',
   '113 km · 2025': '113 km · 2025',
   '12 Min.': '12 dk.',
   '12. Platz Internationale Deutsche Meisterschaft – Wellness Fitness':
@@ -544,7 +572,10 @@ export default {
   '2 Äpfel': '2 elma',
   '2 Bananen': '2 muz',
   '2 Eier': '2 yumurta',
+  '2 Gummies täglich': 'Günde 2 gummy',
+  '2 Kapseln täglich': 'Günde 2 kapsül',
   '2 Karotten': '2 havuç',
+  '2 Tabletten täglich': 'Günde 2 tablet',
   '2 Tage': '2 gün',
   '2 TL Honig': '2 çay kaşığı bal',
   '2 Vollkorn-Tortillas': '2 tam buğday tortilla',
@@ -595,6 +626,7 @@ export default {
   '20 g Erdnussmus': '20 g fıstık ezmesi',
   '20 g Panko': '20 g panko',
   '20 g Protein': '20 g protein',
+  '20 g Protein pro Flasche': 'şişe başına 20 g protein',
   '20 g Schoko-Proteinpulver': '20 g çikolatalı protein tozu',
   '20 g Vanille-Proteinpulver': '20 g vanilyalı protein tozu',
   '20 g Walnüsse': '20 g ceviz',
@@ -624,6 +656,8 @@ export default {
   '25 Fragen': '25 soru',
   '25 Fragen zu Ernährung, Training und Körperlehre. Teste dein Fitness-Wissen und bekomme eine klare Einschätzung.':
     'Beslenme, antrenman ve vücut bilgisi üzerine 25 soru. Fitness bilgini test et ve net bir değerlendirme al.',
+  '25 g in 400 ml kaltem Wasser': '400 ml soğuk suya 25 g',
+  '25 g Protein': '25 g protein',
   '25 g Vanille-Proteinpulver': '25 g vanilyalı protein tozu',
   '25 Min.': '25 dk.',
   '25 Sätze eingetragen': '25 set girildi',
@@ -636,6 +670,9 @@ export default {
   '250 ml Hafermilch': '250 ml yulaf sütü',
   '3 Blutbilder analysiert': '3 kan tahlili analiz edildi',
   '3 Eier': '3 yumurta',
+  '3 Kapseln täglich': 'Günde 3 kapsül',
+  '3 Kapseln vor dem Schlafen': 'Yatmadan önce 3 kapsül',
+  '3 Kapseln vor dem Training': 'Antrenmandan önce 3 kapsül',
   '3 Min.': '3 dk.',
   '3 Monate in Folge getrackt': '3 ay üst üste kayıt',
   '3 Sätze pro Übung, von Satz zu Satz etwas schwerer. Aufhören, wenn noch zwei Wiederholungen gehen würden.':
@@ -688,11 +725,16 @@ export default {
   '30 g Grieß': '30 g irmik',
   '30 g Haferflocken': '30 g yulaf ezmesi',
   '30 g Kakao': '30 g kakao',
+  '30 g mit 150 ml Milch': '150 ml sütle 30 g',
+  '30 g mit Milch': 'Sütle 30 g',
+  '30 g mit Wasser oder Milch': 'Su veya sütle 30 g',
   '30 g Schoko-Proteinpulver': '30 g çikolatalı protein tozu',
   '30 Min.': '30 dk.',
   '30 Nächte erfasst': '30 gece kaydedildi',
   '300 g Süßkartoffel': '300 g tatlı patates',
   '300 ml Milch': '300 ml süt',
+  '3000 IE pro Kapsel': 'kapsül başına 3000 IU',
+  '32 g Protein': '32 g protein',
   '35 Min.': '35 dk.',
   '36 Einheiten dokumentiert': '36 antrenman kaydedildi',
   '4 Cherrytomaten': '4 çeri domates',
@@ -741,6 +783,7 @@ export default {
   '40 g Hafermehl': '40 g yulaf unu',
   '400 ml Milch': '400 ml süt',
   '5 Cherrytomaten': '5 çeri domates',
+  '5 g in Wasser': 'Suya 5 g',
   '5 kg abnehmen': '5 kg vermek',
   '5 Lebensmittel analysiert': '5 gıda analiz edildi',
   '5 Mahlzeiten fotografiert': '5 öğün fotoğraflandı',
@@ -779,12 +822,16 @@ export default {
   '50 g Heidelbeeren': '50 g yaban mersini',
   '50 g Himbeeren': '50 g ahududu',
   '50 g Mango': '50 g mango',
+  '50 g mit 300 ml Milch oder Wasser': '300 ml süt veya suyla 50 g',
+  '50 g mit 300 ml Wasser oder laktosefreier Milch': '300 ml su veya laktozsuz sütle 50 g',
+  '50 g Mix mit 100 ml Wasser': '100 ml suyla 50 g karışım',
   '50 g Skyr': '50 g skyr',
   '50 Lebensmittel analysiert': '50 gıda analiz edildi',
   '50 Lebensmittel gescannt': '50 gıda tarandı',
   '50 ml Espresso': '50 ml espresso',
   '50 ml Mandelmilch': '50 ml badem sütü',
   '50 ml Milch': '50 ml süt',
+  '500 ml': '500 ml',
   '500 Sätze eingetragen': '500 set girildi',
   '6 Eier': '6 yumurta',
   '6 Min. Lesen': '6 dk. okuma',
@@ -802,9 +849,11 @@ export default {
   '60 g Basmatireis': '60 g basmati pirinci',
   '60 g Erdnussmus': '60 g fıstık ezmesi',
   '60 g Milchreis': '60 g sütlaç pirinci',
+  '60 g mit Milch oder Wasser': 'Süt veya suyla 60 g',
   '60 g Proteinpulver': '60 g protein tozu',
   '60 Portionen': '60 porsiyon',
   '60 Rezepte': '60 tarif',
+  '60–80 g mit Wasser oder Milch': 'Su veya sütle 60–80 g',
   '7 Min.': '7 dk.',
   '7 Tage in Folge getrackt': '7 gün üst üste kayıt',
   '7 Wiederholungen untere Hälfte, 7 obere Hälfte, 7 über die volle Bewegung.':
@@ -836,6 +885,9 @@ export default {
   Abbrechen: 'İptal',
   Abend: 'Akşam',
   Abends: 'Akşam',
+  'Abends einnehmen; bei weichem Stuhl die Dosis aufteilen.': 'Akşam al; dışkı yumuşarsa dozu böl.',
+  'Abends mit etwas Abstand zu Milchprodukten einnehmen lassen.':
+    'Akşamları süt ürünlerinden biraz ara vererek aldır.',
   Abgelehnt: 'Reddedildi',
   abgestimmt: 'ayarlandı',
   Ablage: 'Kayıt yeri',
@@ -901,13 +953,18 @@ export default {
   'Aktuelles Passwort': 'Mevcut şifre',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
   Alkohol: 'Alkol',
+  alkoholfrei: 'alkolsüz',
+  'Alkoholfreies Bier': 'Alkolsüz bira',
+  'All Day Protein': 'All Day Protein',
   Alle: 'Tümü',
   'Alle {count} Meilensteine sind aktuell freigeschaltet.': '{count} kilometaşının tamamı şu anda açık.',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
   'Alle {topicCount} Themen ansehen': '{topicCount} konunun tümünü gör',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     "Tamamlanan tüm antrenmanlar – uygulamadan, kulüpten, Apple Health'ten, Apple Watch'tan ve Polar'dan. Görmek için bir güne dokun.",
+  'alle B-Vitamine': 'tüm B vitaminleri',
   'Alle Balken voll.': 'Tüm çubuklar dolu.',
+  'alle essentiellen Aminosäuren': 'tüm esansiyel amino asitler',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
   'Alle Hilfe-Themen': 'Tüm yardım konuları',
@@ -936,6 +993,7 @@ export default {
   'Alle Zutaten verrühren und unter Rühren einmal aufkochen.':
     'Tüm malzemeleri çırp ve karıştırarak bir kez kaynat.',
   'Alle Zutaten zu einer festen Masse verkneten.': 'Tüm malzemeleri yoğurarak sıkı bir karışım elde et.',
+  'alle Zuvio-Sorten': 'tüm Zuvio çeşitleri',
   Allergien: 'Alerjiler',
   'Allergien (medizinisch relevant)': 'Alerjiler (tıbbi açıdan önemli)',
   'Alles an einem Ort.': 'Hepsi tek bir yerde.',
@@ -962,8 +1020,14 @@ export default {
   alltagstauglich: 'günlük kullanım',
   'Als „im Ernährungsplan“ zählt ein Tag, dessen getrackte Kalorien höchstens 10 % von deinem Tagesziel abweichen.':
     'Takip edilen kalorileri günlük hedefinden en fazla %10 sapan bir gün "beslenme planında" sayılır.',
+  'Als bewusst eingeplanten Genuss nutzen, nicht als täglichen Snack.':
+    'Günlük atıştırmalık olarak değil, bilinçli olarak planlanmış bir keyif olarak kullan.',
   'Als Bild teilen': 'Görsel olarak paylaş',
   'Als Club-Ziel nutzen': 'Kulüp hedefi olarak kullan',
+  'Als Ergänzung zu echten Mahlzeiten einsetzen, nicht als Ersatz.':
+    'Gerçek öğünlerin yerine değil, tamamlayıcısı olarak kullan.',
+  'Als Ersatz für den zweiten Kaffee am Nachmittag geeignet.':
+    'Öğleden sonraki ikinci kahvenin yerine uygun.',
   'Als Glykogen in Muskeln und Leber': 'Kaslarda ve karaciğerde glikojen olarak',
   'Als Member bekommst du': 'Member olarak sana',
   'Als Member bekommst du zusätzlich die Member Area: deinen Trainingsplan vom Coach mit geführtem Workout, deinen Ernährungsplan, Check-ins, Gesundheitsdaten und den direkten Chat mit deinem Coach. Im Performance Club zeichnest du Läufe und Radtouren auf.':
@@ -972,8 +1036,11 @@ export default {
     'Üye olarak günlüğü Member Area’da Beslenme altında tutarsın.',
   'Als Member führst du dein Tagebuch in der Member Area: Ernährung → Tagebuch. Dort stehen dir alle Werkzeuge offen, von der Lebensmittelsuche über Barcode und Foto-Scan bis zur Empfehlung von VeskoAI.':
     'Üye olarak günlüğünü Member Area’da tutarsın: Beslenme → Günlük. Orada besin aramadan barkod ve fotoğraf taramaya, VeskoAI önerisine kadar tüm araçlar sana açıktır.',
+  'Als Notfallsnack in der Tasche empfehlen.': 'Çantada acil durum atıştırmalığı olarak öner.',
   Alter: 'Yaş',
   'Alternative Empfehlung': 'Alternatif öneri',
+  'Alternative zum Pulver für Kunden, die viel unterwegs sind.':
+    'Çok seyahat eden müşteriler için toza alternatif.',
   Alternativen: 'Alternatifler',
   'Am Anfang lernt dein Nervensystem, mehr Muskelfasern gleichzeitig zu aktivieren. Sichtbares Wachstum folgt erst nach einigen Wochen.':
     'Başlangıçta sinir sistemin aynı anda daha fazla kas lifini harekete geçirmeyi öğrenir. Görünür büyüme ancak birkaç hafta sonra gelir.',
@@ -989,6 +1056,7 @@ export default {
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Tansiyon değerlerini anlamak',
   'Aminosäure-Drinks mit Farbstoff': 'Renklendirilmiş amino asit içecekleri',
+  Aminosäuren: 'Amino asitler',
   An: 'Açık',
   'An 5 Tagen die Mikronährstoffe voll erfasst': '5 gün mikro besinler eksiksiz kaydedildi',
   'An Coach': 'Koça gönder',
@@ -1037,6 +1105,7 @@ export default {
   'Ansicht wechseln': 'Görünümü değiştir',
   'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
     'C vitaminiyle birleştirilmiş, mikroalglerden elde edilen bir antioksidan.',
+  Antioxidantien: 'Antioksidanlar',
   Antwort: 'Yanıt',
   antwortet: 'sohbette',
   'antwortet.': 'cevaplar.',
@@ -1089,6 +1158,8 @@ export default {
   'Atme tief durch und leg los.': 'Derin bir nefes al ve başla.',
   'Atmen hilft — Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
     'Nefes yardımcı olur — İndirirken nefes al, iterken ya da çekerken ver. Böylece gövden sıkı, kafan sakin kalır.',
+  'Auch als Pudding anrührbar, wenn der Kunde abends Süßhunger hat.':
+    'Müşteri akşamları tatlı isterse puding olarak da hazırlanabilir.',
   'Auch unterwegs': 'Yolda da',
   Audio: 'Ses',
   'Audio-Navigation': 'Sesli navigasyon',
@@ -1113,6 +1184,7 @@ export default {
     'Ana sayfada Almanca, İngilizce veya Türkçe’yi seçersin.',
   'Auf der Studioseite stellt sich das Brantle Gym vor: Die Eröffnung ist für September 2026 geplant, eine Vorschau zeigt den Aufbau, und den Termin kannst du dir in deinem Kalender speichern.':
     'Stüdyo sayfasında Brantle Gym kendini tanıtır: açılış Eylül 2026 için planlanıyor, bir ön izleme hazırlıkları gösteriyor ve tarihi takvimine kaydedebilirsin.',
+  'auf Frauen abgestimmt': 'kadınlara göre ayarlanmış',
   Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
   'Auffällige Punkte': 'Dikkat çeken noktalar',
@@ -1148,6 +1220,7 @@ export default {
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'Kayıttan takip edilecek bir metin tanınamadı.',
   'aus dir': 'en iyisini',
+  'aus Fischöl': 'balık yağından',
   'Aus Fotos wählen': 'Fotoğraflardan seç',
   'aus Health': "Health'ten",
   'aus Health, vom {date}': "Health'ten, {date} tarihli",
@@ -1155,6 +1228,7 @@ export default {
   'aus Health, von heute': "Health'ten, bugünden",
   'aus Health, vor {days} Tagen': "Health'ten, {days} gün önce",
   'aus letztem Update': 'son güncellemeden',
+  'aus Mikroalgen': 'mikroalglerden',
   Ausdauer: 'Dayanıklılık',
   'Ausdauer · Indoor': 'Dayanıklılık · kapalı alan',
   'Ausdauer Intervalle': 'Kardiyo interval',
@@ -1206,6 +1280,7 @@ export default {
   Ball: 'Top',
   Ballaststoffe: 'Lif',
   'Ballaststoffe · L-Glutamin': 'Lif · L-glutamin',
+  ballaststoffreich: 'lif açısından zengin',
   Ballaststoffreich: 'Lif açısından zengin',
   'Bananen-Nicecream': 'Muzlu nice cream',
   Band: 'Bant',
@@ -1228,6 +1303,9 @@ export default {
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
     'Göbeği hafifçe içeri çek, sakin nefes almaya devam et. Kısa ve temiz daha iyidir.',
   Bauchroller: 'Karın tekerleği',
+  BCAA: 'BCAA',
+  'BCAA 4:1:1 Powder': 'BCAA 4:1:1 Powder',
+  'BCAA Energy Drink': 'BCAA Energy Drink',
   'Beantworte alle Fragen, dann bekommst du deine finale Einschätzung und dein theoretisches Fitness-Level.':
     'Tüm soruları yanıtla, ardından nihai değerlendirmeni ve teorik fitness seviyeni al.',
   'Beantworte die Fragen zu Zielen, Training und Ernährung.':
@@ -1236,6 +1314,7 @@ export default {
   'Beende die Tour und speichere die Einheit.': 'Turu bitir ve seansı kaydet.',
   'Beende oder breche deine laufende Einheit ab, bevor du die Einheit wechselst.':
     'Başka bir antrenmana geçmeden önce devam eden antrenmanını bitir ya da iptal et.',
+  'Beer With Benefits': 'Beer With Benefits',
   'Beeren-Crumble light': 'Hafif meyveli crumble',
   'Beeren-Protein-Smoothie': 'Meyveli protein smoothie',
   'Beeren, Honig und Mandelblättchen darüber verteilen.':
@@ -1257,16 +1336,27 @@ export default {
   'bei der Langdistanz an': 'uzun mesafede',
   'bei der schnellsten Wochen-Pace': 'en hızlı haftalık tempoyla',
   'Bei Dunkelheit gut sichtbar starten': 'Karanlıkta iyi görünür şekilde başla',
+  'Bei Einnahme blutverdünnender Medikamente nur nach ärztlicher Freigabe.':
+    'Kan sulandırıcı ilaç kullanılıyorsa yalnızca doktor onayıyla.',
+  'Bei Eisenpräparaten vom Arzt Doppelungen vermeiden.':
+    'Doktorun verdiği demir preparatlarıyla çift alımdan kaçın.',
+  'Bei empfindlichem Darm wegen der Ballaststoffe langsam steigern.':
+    'Hassas bağırsakta lif içeriği nedeniyle yavaş yavaş artır.',
+  'Bei hohem Salzverlust im Sommer besonders sinnvoll.': 'Yazın yüksek tuz kaybında özellikle faydalı.',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'Yoğun antrenmanlarda vücut ağırlıklı olarak karbonhidratlardan gelen glikojeni kullanır. Doğru dozda performansı ve toparlanmayı iyileştirir.',
   'Bei langen Rides Kohlenhydrate planen': 'Uzun sürüşlerde karbonhidrat planla',
   'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.':
     'En az bir egzersizde geçen seferden fazlasını yaptın — ağırlık ya da tekrar.',
+  'Bei Nierenerkrankungen oder entwässernden Medikamenten nur nach ärztlicher Freigabe.':
+    'Böbrek hastalığı veya idrar söktürücü ilaç kullanımında yalnızca doktor onayıyla.',
   'bei Pellix Nutrition.': "Pellix Nutrition'da.",
   'Bei Rest-Pause legst du 10 bis 20 Sekunden Pause ein und holst mit demselben Gewicht noch einige Wiederholungen heraus.':
     'Rest-pause yönteminde 10 ila 20 saniye ara verir ve aynı ağırlıkla birkaç tekrar daha çıkarırsın.',
   'Bei sehr wenig Kohlenhydraten, meist unter 50 Gramm am Tag, stellt der Körper auf Fettverbrennung und Ketonkörper um.':
     'Çok az karbonhidratla, genellikle günde 50 gramın altında, vücut yağ yakımına ve keton cisimlerine geçer.',
+  'Bei veganer Ernährung fest einplanen, nicht nur bei Bedarf.':
+    'Vegan beslenmede yalnızca gerektiğinde değil, düzenli olarak planla.',
   'Beim Drop-Set reduzierst du nach dem Muskelversagen sofort das Gewicht um etwa 20 bis 30 Prozent und machst weiter.':
     'Drop sette kas yorgunluğuna ulaştıktan hemen sonra ağırlığı yaklaşık yüzde 20 ila 30 azaltır ve devam edersin.',
   'Beim ersten Login bestätigst du die rechtlichen Hinweise und füllst einmal das Startprofil aus: deine Ziele, dein Trainingsstand, wie oft du trainieren kannst, deine Ernährung und gesundheitliche Hinweise.':
@@ -1332,7 +1422,10 @@ export default {
     'Şu anda nerede olduğunu anlat. VeskoAI, menü fotoğrafı çekmene gerek kalmadan kalan günlük değerlerine göre yanıt verir.',
   'Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO)': 'Bir denetim makamına şikâyet (GVKT md. 77)',
   Beschwerden: 'Şikayetler',
+  'Besonders sinnvoll an Beintrainingstagen oder bei vielen Schritten.':
+    'Özellikle bacak antrenmanı günlerinde veya çok adım atılan günlerde faydalı.',
   Besprechung: 'Görüşme',
+  'Besser als ein Schokoriegel, aber keine Hauptmahlzeit.': 'Çikolatalı bardan daha iyi ama ana öğün değil.',
   'Bessere Leistung': 'Daha iyi performans',
   'Besserer Schlaf': 'Daha iyi uyku',
   'BEST OF': 'BEST OF',
@@ -1350,6 +1443,7 @@ export default {
   'Bestell Tipps': 'Sipariş ipuçları',
   Bestwert: 'en iyi değer',
   Bestwerte: 'En iyi değerler',
+  'Beta-Alanin': 'Beta-alanin',
   'Beweglichkeit & lockere Bewegung': 'Hareketlilik & hafif hareket',
   'Beweglichkeit & lockere Bewegung: Durchblutung, Beweglichkeit, Entlastung.':
     'Hareketlilik & hafif hareket: Kan dolaşımı, hareketlilik, rahatlama.',
@@ -1378,6 +1472,7 @@ export default {
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
+  Biotin: 'Biotin',
   'bis 1 MB, höchstens 4': 'en fazla 1 MB, en çok 4',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
@@ -1486,6 +1581,7 @@ export default {
   'Brantle Gym Check-in Code öffnen': 'Brantle Gym check-in kodunu aç',
   'Brantle Gym Preview!': 'Brantle Gym Önizleme!',
   'Bratapfel mit Walnüssen': 'Cevizli fırın elma',
+  Brausetablette: 'Efervesan tablet',
   'Breite und Tiefe': 'Genişlik ve kalınlık',
   'Bremst Regeneration und Muskelaufbau in den Stunden danach.':
     'Sonraki saatlerde toparlanmayı ve kas gelişimini yavaşlatır.',
@@ -1499,12 +1595,21 @@ export default {
   'Brust: Brust in allen Winkeln.': 'Göğüs: Her açıdan göğüs.',
   Buchhalter: 'Muhasebeci',
   'Burger-Bowl mit Rinderhack': 'Dana kıymalı burger kasesi',
+  'Burner Drink': 'Burner Drink',
   'Büro-Snack': 'Ofis atıştırmalığı',
   'Büro, wenig Bewegung.': 'Ofis, az hareket.',
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
   'ca. {grams} g': 'yaklaşık {grams} g',
   'ca. {grams} g ({count} {unit})': 'yaklaşık {grams} g ({count} {unit})',
   'ca. {roundValue} g': 'yakl. {roundValue} g',
+  'ca. 12 g Protein pro Waffel': 'gofret başına yakl. 12 g protein',
+  'ca. 16 g Protein pro Riegel': 'bar başına yakl. 16 g protein',
+  'ca. 18 g Protein pro Riegel': 'bar başına yakl. 18 g protein',
+  'ca. 20 g Protein pro Portion': 'porsiyon başına yakl. 20 g protein',
+  'ca. 20 g Protein pro Riegel': 'bar başına yakl. 20 g protein',
+  'ca. 23 g Protein pro Portion': 'porsiyon başına yakl. 23 g protein',
+  'ca. 45 g Protein pro 100 g': '100 g’da yakl. 45 g protein',
+  'ca. 70 g Protein pro 100 g': '100 g’da yakl. 70 g protein',
   'ca. kcal': 'yakl. kcal',
   Calcium: 'Kalsiyum',
   'Calcium · Magnesium + 4 weitere Werte': 'Kalsiyum · Magnezyum + 4 değer daha',
@@ -1533,6 +1638,7 @@ export default {
   Chat: 'Sohbet',
   'Chat konnte nicht geladen werden.': 'Sohbet yüklenemedi.',
   'Chat wird geladen': 'Sohbet yükleniyor',
+  'Cheat Box': 'Cheat Box',
   'Check-in': 'Check-in',
   'Check-in & Verlauf': 'Check-in ve geçmiş',
   'Check-in für {date} gesendet.': "{date} check-in'i gönderildi.",
@@ -1545,7 +1651,10 @@ export default {
   'Chiasamen, Kokosdrink und Ahornsirup verrühren und quellen lassen.':
     'Chia tohumu, hindistan cevizi içeceği ve akçaağaç şurubunu karıştır ve şişmeye bırak.',
   Chiliflocken: 'Pul biber',
+  Citrullin: 'Sitrülin',
   'Classic Physique auf der großen Bühne': 'Büyük sahnede Classic Physique',
+  'Clean Protein Bar': 'Clean Protein Bar',
+  'Clear Whey Isolate': 'Clear Whey Isolate',
   Club: 'Kulüp',
   'Club · GPS': 'Kulüp · GPS',
   'Club öffnen': 'Kulübü aç',
@@ -1578,12 +1687,15 @@ export default {
   'Comfort Food': 'Comfort food',
   'Coming soon: Hyrox Power im Brantle Gym': "Çok yakında: Brantle Gym'de Hyrox gücü",
   'Community Feed': 'Topluluk akışı',
+  'Complex Carb Gainer': 'Complex Carb Gainer',
   'Cookies & lokale Speicherung': 'Çerezler ve yerel depolama',
   Core: 'Core',
   'COROS-App öffnen → Profil → Einstellungen → Drittanbieter-Apps → Datensync.':
     'COROS uygulamasını aç → Profil → Ayarlar → Üçüncü taraf uygulamalar → Veri senkronizasyonu.',
+  cremig: 'kremsi',
   Cremig: 'Kremsi',
   'Cremiges Whey-Protein als Basis für den Tag.': 'Günün temeli olarak kremsi whey protein.',
+  'Crunchy Protein Bar': 'Crunchy Protein Bar',
   Cycling: 'Bisiklet',
   'Cycling Club': 'Cycling Club',
   'Cycling Club öffnen': "Cycling Club'ı aç",
@@ -1597,6 +1709,7 @@ export default {
   'Dafür brauchst du einen Member-Login.': 'Bunun için üye girişi gerekir.',
   Daily: 'Günlük',
   'Daily Lounge': 'Daily Lounge',
+  'Daily Support': 'Günlük destek',
   'Damit dein Coach weiß, mit wem er schreibt.': 'Koçun kiminle yazıştığını bilsin diye.',
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'Erişimin hukuken doğru şekilde hazırlanabilmesi için göndermeden önce bu onaylara ihtiyacımız var.',
@@ -1889,6 +2002,10 @@ export default {
     'Antrenman planını koçun senin için yazar. Onu Member Area’da Antrenman altında bulursun: “Seans seç” altında antrenman gününü seçer, “Egzersizler” altında her egzersizi set, tekrar, ağırlık ve dinlenmeyle görürsün.',
   'deiner Bühne': 'sahnen',
   'deiner Bühne ({className})': 'sahnen ({className})',
+  'Delicious Breakfast': 'Delicious Breakfast',
+  'Delicious Oat Bar': 'Delicious Oat Bar',
+  'Delicious Protein Pudding': 'Delicious Protein Pudding',
+  'Delicious Protein Wafer': 'Delicious Protein Wafer',
   'Den Apfel entkernen und in Spalten schneiden.': 'Elmanın çekirdeğini çıkar ve dilimlere kes.',
   'Den Apfel in Spalten schneiden.': 'Elmayı dilimlere kes.',
   'Den Barcode-Scanner findest du in der Member Area unter Ernährung → Tagebuch im Werkzeug „Barcode“. Erlaube den Kamerazugriff und halte den Strichcode ruhig vor die Kamera.':
@@ -2390,6 +2507,8 @@ export default {
   'Dieser Termin wurde nicht gefunden.': 'Bu randevu bulunamadı.',
   'Dieses Bild gibt es nicht.': 'Bu görsel mevcut değil.',
   'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
+  'Diet Shake': 'Diet Shake',
+  'Diet Shake Lactose Free': 'Diet Shake Lactose Free',
   'Dip-Station': 'Dip istasyonu',
   direkt: 'doğrudan',
   Direkt: 'Doğrudan',
@@ -2421,6 +2540,8 @@ export default {
   Donnerstag: 'Perşembe',
   'Dorthin springen': 'Oraya git',
   Dosis: 'Doz',
+  'Dosis möglichst an einen aktuellen Blutwert anpassen.':
+    'Dozu mümkünse güncel bir kan değerine göre ayarla.',
   'Dosis, z. B. 1-0-1 oder ED': 'Doz, örn. 1-0-1 veya günde bir',
   'Dranbleiben ist die halbe Miete.': 'Devam etmek işin yarısıdır.',
   Draußen: 'Açık hava',
@@ -2545,6 +2666,7 @@ export default {
   'Eigenes Training · Übungen frei auswählen': 'Kendi antrenmanın · egzersizleri serbestçe seç',
   Eigenplanung: 'Kendi planlaman',
   'eigenständig geöffnet · einmal täglich': 'kendin açtın · günde bir kez',
+  Eiklar: 'Yumurta beyazı',
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'Bir check-in mevcut durumunu kaydeder: önden, iki yandan ve arkadan fotoğraflar, ayrıca vücut ağırlığı ve çevre ölçüleri. Onu İlerleme altında bulursun.',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
@@ -2602,6 +2724,8 @@ export default {
     'Günde bir tablet, bir öğünle birlikte. Tercihen D vitamini seviyeni bir kez doktora ölçtür.',
   'Einen akuten Flüssigkeitsmangel': 'Akut bir sıvı eksikliği',
   'Einen Scan ausprobieren': 'Bir tarama dene',
+  'Einfach dosierbar: ein bis zwei Stücke alle 30 Minuten in langen Einheiten.':
+    'Kolay dozlanır: uzun antrenmanlarda her 30 dakikada bir ila iki parça.',
   'einfach planbar': 'kolay planlanır',
   'einfach.': 'söyle.',
   'Einfach. Konsequent. Ganzheitlich.': 'Basit. Tutarlı. Bütüncül.',
@@ -2631,6 +2755,8 @@ export default {
   Einordnung: 'Değerlendirme',
   'Einordnung zu Ernährungsweisen, die im Alltag oft diskutiert werden.':
     'Günlük hayatta sıkça tartışılan beslenme şekillerine dair değerlendirme.',
+  'Einplanen, wenn das Budget es zulässt und die Basis schon steht.':
+    'Bütçe elveriyorsa ve temel zaten oturmuşsa planla.',
   'Einschwimmen 200 m, dann 8-10 × 100 m zügig mit 20 Sekunden Pause, ausschwimmen 200 m.':
     '200 m ısınma, sonra 20 saniye molayla 8-10 × 100 m tempolu, 200 m soğuma.',
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
@@ -2660,6 +2786,8 @@ export default {
   'Einzeln auswählen': 'Tek tek seç',
   Eis: 'Dondurma',
   Eisen: 'Demir',
+  'Eisen + Vitamin C': 'Demir + Vitamin C',
+  Eisenbisglycinat: 'Demir bisglisinat',
   Eishockey: 'Buz hokeyi',
   'Eiweiß sättigt stärker als Kohlenhydrate und Fett und kostet den Körper bei der Verdauung mehr Energie.':
     'Protein karbonhidrat ve yağdan daha fazla doyurur ve vücudun sindirim için daha fazla enerji harcamasını sağlar.',
@@ -2680,19 +2808,32 @@ export default {
   'Empfundene Belastung': 'Algılanan zorluk',
   Enddatum: 'Bitiş tarihi',
   'Endlich in Form kommen': 'Sonunda forma girmek',
+  'Endurance Intra Workout': 'Endurance Intra Workout',
   Energie: 'Enerji',
+  'Energie Gel': 'Enerji jeli',
+  'Energie Riegel': 'Enerji barı',
+  'Energie Snack': 'Enerji atıştırmalığı',
   'Energie, die mit dir arbeitet.': 'Seninle çalışan enerji.',
+  Energiestoffwechsel: 'Enerji metabolizması',
   'Energize Ginger-Lemon': 'Energize Ginger-Lemon',
   'Energy Activator': 'Energy Activator',
   'Energy Balls': 'Enerji topları',
+  'Energy Bar': 'Energy Bar',
+  'Energy Drink': 'Enerji içeceği',
+  'Energy Fruit': 'Energy Fruit',
+  'Energy Gel': 'Energy Gel',
+  'Energy Nougat': 'Energy Nougat',
+  'Energy Shot': 'Enerji shot’ı',
   English: 'İngilizce',
   'Entdecke die Stationen, die Tamsel als Athlet geprägt haben. Und sieh dir an, was die Athletinnen und Athleten des Studios auf den Bühnen erreicht haben.':
     'Tamsel’i bir sporcu olarak şekillendiren durakları keşfet. Ve stüdyonun sporcularının sahnelerde neler başardığına bak.',
   'Entdecke Routen, die zu Distanz, Untergrund und deinem heutigen Gefühl passen.':
     'Mesafene, zemine ve bugünkü hissine uyan rotaları keşfet.',
   Entfernen: 'Kaldır',
+  'Enthält etwas Zucker; auf die Tagesportion achten.': 'Biraz şeker içerir; günlük porsiyona dikkat et.',
   'Entscheidend ist, dass du Gewicht oder Wiederholungen über die Wochen steigerst und deine Fortschritte notierst.':
     'Önemli olan, haftalar boyunca ağırlığı ya da tekrarları artırman ve ilerlemeni not etmendir.',
+  'EPA und DHA': 'EPA ve DHA',
   'EPA/DHA': 'EPA/DHA',
   Equipment: 'Ekipman',
   'Equipment / Studiozugang': 'Ekipman / salon erişimi',
@@ -2712,6 +2853,7 @@ export default {
   ERFOLGSKALENDER: 'BAŞARI TAKVİMİ',
   Erforderlich: 'Zorunlu',
   Erfrischend: 'Ferahlatıcı',
+  'erfrischend wie Saft': 'meyve suyu gibi ferahlatıcı',
   'Erfrischender Energy Drink mit Ingwer und Zitrone.': 'Zencefil ve limonlu ferahlatıcı enerji içeceği.',
   'Erfrischendes Proteinwasser für unterwegs.': 'Yolda içmek için ferahlatıcı protein suyu.',
   'Ergänze später, wie sich die Einheit angefühlt hat oder was wichtig war.':
@@ -2783,6 +2925,10 @@ export default {
   ersetzt: 'değiştirildi',
   'Ersetzt für {getExercisePlainName} — dein Coach sieht das in der Auswertung.':
     '{getExercisePlainName} yerine — koçun bunu değerlendirmede görür.',
+  'Ersetzt kein Gemüse, erleichtert aber den Einstieg in eine bessere Routine.':
+    'Sebzenin yerini tutmaz ama daha iyi bir rutine başlamayı kolaylaştırır.',
+  'Ersetzt kein Kaloriendefizit; Koffein auf die Tagesmenge anrechnen.':
+    'Kalori açığının yerini tutmaz; kafeini günlük miktara dahil et.',
   'Ersetzt Natrium, Kalium und Magnesium, die beim Schwitzen verloren gehen. Einfach ins Trinkwasser geben.':
     'Terle kaybedilen sodyum, potasyum ve magnezyumu yerine koyar. İçme suyuna eklemen yeterli.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan': 'Önce anketin, ardından hemen kişisel planın',
@@ -2803,6 +2949,8 @@ export default {
     'GVKT md. 22 kapsamında yalnızca otomatik bir karar alınmaz. Planları ve onayları sahip-koç olarak {firstName} veya koçun inceler.',
   'Es ist ein guter Zeitpunkt, deine nächste Vitalwert-Messung zu dokumentieren und sauber an den Coach weiterzugeben.':
     'Bir sonraki vital değer ölçümünü kaydedip koçuna düzgünce iletmek için iyi bir zaman.',
+  'Essential Amino Stack': 'Essential Amino Stack',
+  'Etwa 30 bis 60 Minuten vor dem Training essen.': 'Antrenmandan yaklaşık 30 ila 60 dakika önce ye.',
   'Etwa 30 Minuten vor dem Training in Wasser einrühren. Enthält Koffein, daher nicht am späten Abend nutzen.':
     'Antrenmandan yaklaşık 30 dakika önce suya karıştır. Kafein içerir, bu yüzden akşam geç saatlerde kullanma.',
   'Etwa 30 Sekunden cremig mixen und sofort trinken.':
@@ -2862,6 +3010,9 @@ export default {
     'Uzun süre harcadığından daha az enerji aldığında yağ kaybedilir. Öğün saati ve tek tek besin öğeleri ikinci plandadır.',
   'Fettanteil anhand des Fotos nur eingeschränkt beurteilbar.':
     'Yağ oranı fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
+  fettfrei: 'yağsız',
+  fettlöslich: 'yağda çözünür',
+  Fettsäuren: 'Yağ asitleri',
   'Fettstoffwechsel, lange und locker': 'Yağ yakımı, uzun ve hafif',
   Fettverlust: 'Yağ kaybı',
   'Finger-Gravel': 'Parmakla gravel',
@@ -2903,6 +3054,7 @@ export default {
   'Fließend, ohne Ruck — bei einseitigen Übungen die Seite wechseln. Mit jeder Wiederholung ein bisschen weiter.':
     'Akıcı, sarsmadan — tek taraflı egzersizlerde taraf değiştir. Her tekrarda biraz daha ileri.',
   Flow: 'Flow',
+  flüssig: 'sıvı',
   Fokus: 'Odak',
   'Fokus an. Welt aus.': 'Odak açık. Dünya kapalı.',
   'Fokussierte {focus}': 'Odaklı {focus}',
@@ -2969,9 +3121,14 @@ export default {
   'Frischer Dill': 'Taze dereotu',
   'Frittiertes, Blätterteig und Margarine liefern häufig Transfette.':
     'Kızartmalar, milföy hamuru ve margarin sıklıkla trans yağ içerir.',
+  'Früchte und Hafer': 'Meyve ve yulaf',
+  Fruchtgummis: 'Meyveli jelibonlar',
+  Fruchtstücke: 'Meyve parçaları',
   Frühstück: 'Kahvaltı',
   'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
     'Kahvaltı, öğle, akşam ve atıştırmalıklar. Uygulama kaydını saate göre doğru öğüne yerleştirir.',
+  Frühstücksbrei: 'Kahvaltılık lapa',
+  'Fruits, Veggies & Greens': 'Fruits, Veggies & Greens',
   'Füge den Eintrag hinzu und prüfe die Tagessumme.': 'Kaydı ekle ve günlük toplamı kontrol et.',
   'Füge den Eintrag hinzu und vergleiche ihn mit deinem Tagesziel.':
     'Kaydı ekle ve günlük hedefinle karşılaştır.',
@@ -2979,6 +3136,8 @@ export default {
     'Check-in formunu doldur ve açık sorularını doğrudan koçuna gönder. Planın ardından sana özel olarak ayarlanacak.',
   Fünfhundert: 'Beş yüz',
   'Funktionelle Athletik': 'Fonksiyonel atletizm',
+  'Für Ausdauerkunden mit Zielevent im Plan.': 'Planında hedef etkinlik olan dayanıklılık müşterileri için.',
+  'für Ausdauersport': 'dayanıklılık sporları için',
   'Für Coach-Zugänge gibt es keine Kundenkartei.': 'Koç hesapları için müşteri dosyası yok.',
   'Für das Abnehmen entscheidet aber auch hier das Kaloriendefizit, nicht die Ketose an sich.':
     'Ancak kilo vermede burada da belirleyici olan ketozisin kendisi değil, kalori açığıdır.',
@@ -3021,10 +3180,30 @@ export default {
     'Yapay zekâ analizleri için yapay zekâ işleme onayına ihtiyacımız var.',
   'Für KI-Funktionen nutzt {businessName} einen externen KI-Anbieter. Bevor erstmals persönliche Inhalte dorthin übermittelt werden, fragen wir eine gesonderte, ausdrückliche Einwilligung ab. Ohne sie starten KI-Scans, KI-Chat, Transkriptionen und Blutbild-Einschätzungen nicht.':
     '{businessName}, yapay zekâ işlevleri için harici bir yapay zekâ sağlayıcısı kullanır. Kişisel içerikler ilk kez oraya gönderilmeden önce ayrı ve açık bir rıza isteriz. Bu rıza olmadan yapay zekâ taramaları, yapay zekâ sohbeti, transkripsiyonlar ve kan tahlili değerlendirmeleri başlamaz.',
+  'Für Kunden mit großem Abstand zwischen Mittag- und Abendessen.':
+    'Öğle ve akşam yemeği arasında uzun süre olan müşteriler için.',
+  'Für Kunden mit Laktoseintoleranz als Alternative zum normalen Diet Shake.':
+    'Laktoz intoleransı olan müşteriler için normal Diet Shake’e alternatif.',
+  'Für Kunden, denen große Shakes zu viel sind.': 'Büyük shake’leri fazla bulan müşteriler için.',
+  'Für Kunden, die Magnesiumcitrat schlecht vertragen.':
+    'Magnezyum sitratı iyi tolere edemeyen müşteriler için.',
+  'Für Kunden, die morgens Süßes mögen und sonst zum Croissant greifen.':
+    'Sabahları tatlı seven ve aksi halde kruvasana uzanan müşteriler için.',
+  'Für Kunden, die Süßstoffe meiden möchten.': 'Tatlandırıcılardan kaçınmak isteyen müşteriler için.',
+  'für lange Einheiten': 'uzun antrenmanlar için',
+  'für Männer': 'erkekler için',
   'Für Muskelaufbau zählt vor allem Proteinqualität, Energieeinordnung und Plan-Kontext.':
     'Kas gelişiminde en önemlisi protein kalitesi, enerji değerlendirmesi ve plan bağlamıdır.',
+  'Für Pendler, die sonst ohne Frühstück aus dem Haus gehen.':
+    'Aksi halde evden kahvaltısız çıkan işe gidip gelenler için.',
   'Für Trainierende haben sich 1,6 bis 2,2 Gramm Eiweiß pro Kilogramm Körpergewicht und Tag bewährt.':
     'Antrenman yapanlar için vücut ağırlığının kilogramı başına günde 1,6 ila 2,2 gram protein kendini kanıtlamıştır.',
+  'für unterwegs': 'yolda tüketim için',
+  'Für vegane Kunden als Alternative zum klassischen Zuvio-Riegel.':
+    'Vegan müşteriler için klasik Zuvio barına alternatif.',
+  'Für vegane Kunden die einfachste Proteinquelle nach dem Training.':
+    'Vegan müşteriler için antrenman sonrası en kolay protein kaynağı.',
+  'für Vielschwitzer': 'çok terleyenler için',
   'Für volle Tage gibt es den Restaurant-Scan und schnelle Rezepte.':
     'Yoğun günler için restoran taraması ve hızlı tarifler var.',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Plan hangi ana spor dalını desteklesin?',
@@ -3037,6 +3216,7 @@ export default {
   Fußwege: 'Yaya yolları',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Antrenman sırasında sorun yaşadın mı?',
+  Gainer: 'Gainer',
   'Galerie öffnen': 'Galeriyi aç',
   'Ganz locker und kurz. Diese Einheit soll erholen, nicht fordern.':
     'Çok hafif ve kısa. Bu antrenman zorlamak için değil, toparlanmak için.',
@@ -3077,11 +3257,14 @@ export default {
   'Gemeinsame Einheit im Studio': 'Stüdyoda birlikte antrenman',
   gemischt: 'karışık',
   Gemischt: 'Karışık',
+  'gemischte Box': 'karışık kutu',
+  'gemischte Sorten': 'karışık çeşitler',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   'Genauigkeit des letzten Fix': 'Son konumun doğruluğu',
   'Genauigkeit folgt': 'Doğruluk bekleniyor',
   Genehmigungen: 'İzinler',
+  Genussmomente: 'Keyif anları',
   geplant: 'planlandı',
   Geplant: 'Planlandı',
   'Geplante Einheit starten': 'Planlanan antrenmanı başlat',
@@ -3091,6 +3274,7 @@ export default {
     'Kontrol edildi: koşulabilir yollar, kaldırımlar ve sakin bağlantılar üzerinden gerçek yaya rotası. Sapma {deviation} km.{anchorSentence}',
   'Geprüft: echtes Rad-Routing über Straßen, Radwege und radtaugliche Verbindungen. Abweichung {deviation} km.{anchorSentence}':
     'Kontrol edildi: yollar, bisiklet yolları ve bisiklete uygun bağlantılar üzerinden gerçek bisiklet rotası. Sapma {deviation} km.{anchorSentence}',
+  gepuffert: 'tamponlanmış',
   Gerät: 'Alet',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Alet doluydu, egzersizi anlamadım, ağrı, çok ağır …',
@@ -3099,6 +3283,7 @@ export default {
     'Verilen izinler ve planlanmış bildirimler gibi cihaz, izin ve hatırlatma verileri',
   'Gerichte bewerten': 'Yemekler değerlendiriliyor',
   'Geröstete Kichererbsen': 'Fırında kavrulmuş nohut',
+  Gerstengras: 'Arpa çimi',
   Gesamt: 'Toplam',
   Gesamtplatzierungen: 'Toplam derece',
   'Gesamtsieger beim Deutschen Pokal': 'Almanya Kupası genel birincisi',
@@ -3109,8 +3294,12 @@ export default {
   'geschaetzt aus {count} intensiveren Laeufen': '{count} daha yoğun koşudan tahmin edildi',
   'geschaetzt aus einem intensiveren Lauf': 'daha yoğun bir koşudan tahmin edildi',
   'Geschafft! Diese Challenge gehört dir.': 'Başardın! Bu meydan okuma senin.',
+  Geschenkbox: 'Hediye kutusu',
   'Geschlecht (für die Kalorienberechnung)': 'Cinsiyet (kalori hesabı için)',
+  'Geschmack ist gewöhnungsbedürftig; gut in Apfelsaftschorle einrühren lassen.':
+    'Tadına alışmak zaman alır; maden suyuyla karıştırılmış elma suyuna kardırmak iyi olur.',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
+  geschmacksneutral: 'aromasız',
   Gesendet: 'Gönderildi',
   Gespeichert: 'Kaydedildi',
   'Gespeichert am {formatClubNutritionDate}': '{formatClubNutritionDate} tarihinde kaydedilenler',
@@ -3178,6 +3367,7 @@ export default {
     'Dengeli ve ekonomik — yarışta koşudan sonra ihtiyaç duyduğun gibi.',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Tebrikler, bu antrenmanda toplam {formatWorkloadKg} kg kaldırdın. Böyle devam!',
+  Glutamine: 'Glutamine',
   Gluteus: 'Kalça kası',
   Glycin: 'Glisin',
   'Go to home screen': 'Ana ekrana git',
@@ -3206,6 +3396,8 @@ export default {
   'Gravel-Fokus': 'Gravel odaklı',
   'Gravel-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
     'Gravel rotası hazır. İleriye dokunmaya devam edebilir ya da "Tek el" ile mevcut bölümleri ayarlayabilirsin.',
+  'Green Juice': 'Green Juice',
+  Greens: 'Yeşil süper gıdalar',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
   Grill: 'Izgara',
@@ -3221,7 +3413,24 @@ export default {
   Gurt: 'Kayış',
   gut: 'iyi',
   Gut: 'İyi',
+  'Gut 60 bis 90 Minuten vor dem Training.': 'Antrenmandan 60 ila 90 dakika önce iyi.',
+  'Gut als Snack zwischen weit auseinanderliegenden Mahlzeiten.':
+    'Aralarında uzun süre olan öğünler arasında atıştırmalık olarak iyi.',
+  'Gut für Kunden, die im Alltag vergessen zu trinken.': 'Gün içinde su içmeyi unutan müşteriler için iyi.',
+  'Gut für Kunden, die morgens wenig Zeit haben und sonst das Frühstück auslassen.':
+    'Sabahları vakti az olan ve aksi halde kahvaltıyı atlayan müşteriler için iyi.',
+  'Gut geeignet, um Süßhunger am Morgen planbar zu machen.':
+    'Sabahki tatlı isteğini planlanabilir hale getirmek için çok uygun.',
+  'gut löslich': 'kolay çözünür',
   'Gut machbar': 'Rahatça yapılabilir',
+  'gut verträglich': 'iyi tolere edilir',
+  'Gut vor Trainingseinheiten am Vormittag.': 'Öğleden önceki antrenmanlardan önce iyi.',
+  'Gut, um die Lieblingssorte für den Alltag zu finden.':
+    'Günlük kullanım için en sevilen çeşidi bulmak için iyi.',
+  'Gute Alternative für Kunden, die abends nicht auf ihr Bier verzichten wollen.':
+    'Akşam birasından vazgeçmek istemeyen müşteriler için iyi bir alternatif.',
+  'Gute Alternative, wenn Tropfen oder Kapseln vergessen werden.':
+    'Damla veya kapsüller unutuluyorsa iyi bir alternatif.',
   'Gute Alternativen': 'İyi alternatifler',
   'gute Basis aufbauen': 'iyi bir temel oluştur',
   'Gute Basis, viel Potenzial': 'İyi bir temel, çok fazla potansiyel',
@@ -3232,6 +3441,8 @@ export default {
   'Guten Abend, {firstName}': 'İyi akşamlar, {firstName}',
   'Guten Morgen': 'Günaydın',
   'Guten Morgen, {firstName}': 'Günaydın, {firstName}',
+  'Guter Ersatz für das Abenddessert, wenn der Kunde Süßes braucht.':
+    'Müşterinin tatlıya ihtiyacı olduğunda akşam tatlısının yerine iyi bir seçenek.',
   'guter Startpunkt': 'iyi bir başlangıç noktası',
   'Gutes Coaching endet nicht nach der Trainingseinheit. Im Feed geben wir Wissen weiter, das dir auch zwischen den Terminen hilft.':
     'İyi koçluk antrenman bitince sona ermez. Akışımızda randevular arasında da sana yardımcı olacak bilgileri paylaşıyoruz.',
@@ -3239,6 +3450,10 @@ export default {
   'Gutschein entdecken': 'Hediye çekini keşfet',
   'Gym, Homegym, Geräte, Kurzhanteln, keine Geräte ...':
     'Spor salonu, ev salonu, makineler, dambıllar, ekipmansız ...',
+  Hafer: 'Yulaf',
+  'Hafer Riegel': 'Yulaf bar',
+  'Hafer und Protein': 'Yulaf ve protein',
+  Haferflocken: 'Yulaf ezmesi',
   'Haferflocken, Butter, Zimt und Honig verkrümeln, darüber streuen und 20 Minuten bei 180 Grad backen.':
     'Yulaf, tereyağı, tarçın ve balı ufalayıp üzerine serp ve 180 derecede 20 dakika pişir.',
   'Haferflocken, Ei, Milch und Zimt verrühren und in eine kleine Form geben.':
@@ -3249,6 +3464,7 @@ export default {
     'Yulaf unu, yumurta, protein tozu ve sütü pürüzsüz bir hamur olana kadar çırp.',
   'Hafermilch, Proteinpulver und Sirup aufschäumen und dazugießen.':
     'Yulaf sütü, protein tozu ve şurubu köpürt ve üzerine dök.',
+  Haferriegel: 'Yulaf bar',
   Haftung: 'Sorumluluk',
   'Hähnchen und Gemüse anbraten, mit Curry bestäuben und mit Kokosmilch ablöschen.':
     'Tavuğu ve sebzeleri kavur, üzerine köri serp ve hindistan cevizi sütünü ekle.',
@@ -3296,6 +3512,7 @@ export default {
   'Häufig gefragt': 'Sık sorulanlar',
   Hauptziel: 'Ana hedef',
   Hausnummer: 'Bina numarası',
+  'Haut, Haare, Nägel': 'Cilt, saç, tırnak',
   Health: 'Sağlık',
   'Health Connect & Aktivität': 'Health Connect ve aktivite',
   'Health Connect aktualisieren': "Health Connect'i güncelle",
@@ -3361,11 +3578,16 @@ export default {
   'Hier unten auf „{hub} freigeben & prüfen“ tippen und den Zugriff erlauben.':
     'Aşağıda “{hub} izni ver ve kontrol et”e dokun ve erişime izin ver.',
   'High Protein': 'Yüksek protein',
+  'High Protein Bar': 'High Protein Bar',
   'Highlight starten': 'Öne çıkanı başlat',
   'Hilf uns, die App besser zu machen: Gezählt wird nur, welche Bereiche genutzt werden, etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Unter einem Kürzel statt deinem Namen, nur auf unserem eigenen Server und ohne Inhalte wie Gewicht, Blutwerte, Mahlzeiten oder Nachrichten. Jederzeit in den Einstellungen widerrufbar.':
     'Uygulamayı daha iyi hale getirmemize yardım et: Yalnızca hangi alanların kullanıldığı sayılır, örneğin bir antrenmanın tamamlanıp tamamlanmadığı veya bir öğünün kaydedilip kaydedilmediği. Adın yerine bir kısaltmayla, yalnızca kendi sunucumuzda ve kilo, kan değerleri, öğünler veya mesajlar gibi içerikler olmadan. Ayarlardan istediğin zaman geri alabilirsin.',
   Hilfe: 'Yardım',
   'Hilfe schliessen': 'Yardımı kapat',
+  'Hilft beim Übergang von klassischen Süßigkeiten.': 'Klasik tatlılardan geçişe yardımcı olur.',
+  'Hilft beim Umstieg von zuckerhaltigen Getränken.': 'Şekerli içeceklerden vazgeçmeye yardımcı olur.',
+  'Hilft, die Trinkmenge zu steigern, ohne Zucker zuzuführen.':
+    'Şeker eklemeden sıvı alımını artırmaya yardımcı olur.',
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
   'Hin & zurück': 'Gidiş & dönüş',
   Hinten: 'Arka',
@@ -3390,14 +3612,18 @@ export default {
   Hoch: 'Yüksek',
   'Höchste Geschwindigkeit': 'En yüksek hız',
   'Höchste Trainingslast': 'En yüksek antrenman yükü',
+  'Höchstens eine Mahlzeit am Tag ersetzen und das Kauen nicht ganz verlernen.':
+    'Günde en fazla bir öğünün yerine kullan ve çiğnemeyi tamamen bırakma.',
   'Höchster Wochenschnitt Kalorien': 'En yüksek haftalık kalori ortalaması',
   'Höchstes Körpergewicht': 'En yüksek vücut ağırlığı',
   Hochzeit: 'Düğün',
   Höhe: 'Yükseklik',
+  'hohe Bioverfügbarkeit': 'yüksek biyoyararlanım',
   'hohe Lesbarkeit': 'yüksek okunabilirlik',
   Höhenmeter: 'Tırmanış',
   'Höhenmeter +': 'Tırmanış (m)',
   'Höhenmeter einbauen': 'İrtifa ekle',
+  'hoher Leucinanteil': 'yüksek lösin oranı',
   Home: 'Ana Sayfa',
   Homegym: 'Ev spor salonu',
   'Homegym by Ostrel': 'Homegym by Ostrel',
@@ -3424,6 +3650,8 @@ export default {
   'Hybrid-Verhältnis': 'Hibrit oranı',
   'Hybridtraining verbindet Krafttraining mit Ausdauer wie Laufen, Radfahren oder Rudern in einem gemeinsamen Plan.':
     'Hibrit antrenman, kuvvet antrenmanını koşu, bisiklet veya kürek gibi dayanıklılık çalışmalarıyla tek bir planda birleştirir.',
+  'Hydra Sticks': 'Hydra Sticks',
+  Hydrate: 'Hydrate',
   Hydration: 'Hidrasyon',
   HYROX: 'HYROX',
   'Hyrox Hamburg': 'Hyrox Hamburg',
@@ -3449,6 +3677,8 @@ export default {
     'Beslenme, şikâyetler, antrenman ve hedeflerle ilgili bilgilerimin planımın oluşturulması için işlenmesine onay veriyorum.',
   'Ich willige ein, dass Vesko Almeri bei einer von mir bewusst gestarteten KI-Funktion die dafür nötigen Inhalte an OpenAI, L.L.C. übermittelt: eingegebener Text, ausgewählte Bilder, Audio, Dokumente sowie relevante Ernährungs-, Trainings- und Gesundheitsangaben aus meinem Coachingprofil. Das betrifft z. B. Scans, Blutbild-Einschätzungen und den KI-Chat. Ohne Zustimmung wird keine KI-Funktion gestartet; die Einwilligung ist jederzeit für die Zukunft widerrufbar.':
     "Bilinçli olarak başlattığım bir yapay zekâ işlevi için gerekli içeriklerin Vesko Almeri tarafından OpenAI, L.L.C.'ye iletilmesine onay veriyorum: girilen metin, seçilen görseller, ses, belgeler ve koçluk profilimdeki ilgili beslenme, antrenman ve sağlık bilgileri. Bu örneğin taramaları, kan tahlili değerlendirmelerini ve yapay zekâ sohbetini kapsar. Onay olmadan hiçbir yapay zekâ işlevi başlatılmaz; onay gelecek için her zaman geri alınabilir.",
+  'Ideal nach dem Training oder wenn eine Mahlzeit zu wenig Protein enthält.':
+    'Antrenmandan sonra veya bir öğün çok az protein içerdiğinde ideal.',
   'IFBB Pro': 'IFBB Pro',
   'Im App-Viewer neu laden': 'Uygulama içi görüntüleyicide yeniden yükle',
   'Im Blog erklärt das Studio Grundlagen zu Training, Ernährung und Regeneration. Mit dem Wissenstest prüfst du, was hängen geblieben ist, und die Rezepte zeigen alltagstaugliche Gerichte mit Zutaten, Zubereitung und Zeitaufwand.':
@@ -3462,6 +3692,10 @@ export default {
   'Im Kalender speichern': 'Takvime kaydet',
   'Im Kaloriendefizit sorgt es zusammen mit Krafttraining dafür, dass du Fett verlierst und nicht Muskulatur.':
     'Kalori açığında, kuvvet antrenmanıyla birlikte kas değil yağ kaybetmeni sağlar.',
+  'Im Krafttraining meist unnötig, bei Ausdauer über einer Stunde sinnvoll.':
+    'Kuvvet antrenmanında çoğunlukla gereksiz, bir saati aşan dayanıklılık çalışmasında faydalı.',
+  'Im Kühlschrank vorrätig halten, dann wird er auch getrunken.':
+    'Buzdolabında hazır bulundur, o zaman gerçekten içilir.',
   'Im laufenden Workout ersetzt du Übungen oder fügst zusätzliche hinzu.':
     'Devam eden antrenmanda egzersizleri değiştirir ya da ek egzersizler eklersin.',
   'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
@@ -3487,6 +3721,8 @@ export default {
   'Im Schlaf verbrennt der Körper keine Energie': 'Vücut uykuda hiç enerji yakmaz',
   'Im Shop findest du Angebote des Studios wie die InBody-Körperanalyse und Gutscheine, mit denen du Personal Training verschenkst, dazu eine Vorschau auf die kommende Kollektion. Ein Angebot öffnest du mit einem Tipp; gebucht wird auf der Seite, zu der es führt.':
     'Mağazada InBody vücut analizi ve kişisel antrenmanı hediye edebileceğin hediye çekleri gibi stüdyo tekliflerini, ayrıca yakında çıkacak koleksiyonun ön izlemesini bulursun. Bir teklifi tek dokunuşla açarsın; rezervasyon, teklifin yönlendirdiği sayfada yapılır.',
+  'Im Sommer und in der Diät oft besser akzeptiert als klassisches Whey.':
+    'Yazın ve diyet döneminde klasik whey’den çoğu zaman daha kolay kabul görür.',
   'Im Supermarkt': 'Markette',
   'Im Tab Coach chattest du mit Text, Bildern und Sprachnachrichten.':
     'Koç sekmesinde metin, resim ve sesli mesajlarla sohbet edersin.',
@@ -3494,6 +3730,11 @@ export default {
     'Koç sekmesinde koçuna doğrudan yazarsın. Metin gönderebilir, resim ekleyebilir ya da sesli mesaj kaydedebilirsin. Sekmedeki bir sayaç sana yeni yanıtları gösterir.',
   'Im Tiefschlaf schüttet der Körper Wachstumshormone aus und repariert Gewebe. Zu wenig Schlaf bremst Kraft, Erholung und Motivation.':
     'Derin uykuda vücut büyüme hormonu salgılar ve dokuları onarır. Az uyku kuvveti, toparlanmayı ve motivasyonu yavaşlatır.',
+  'Im Training ausprobieren, bevor es im Wettkampf eingesetzt wird.':
+    'Yarışmada kullanmadan önce antrenmanda dene.',
+  'Im Training kleine Schlucke alle 15 Minuten empfehlen.':
+    'Antrenman sırasında her 15 dakikada bir küçük yudumlar öner.',
+  'Im Training testen, nie erst am Wettkampftag.': 'Antrenmanda dene, asla ilk kez yarış günü kullanma.',
   'Im VESKO SYSTEM abgemeldet': "VESKO SYSTEM'den çıkış yapıldı",
   'Im Werkzeug „Produkt analysieren“ fotografierst du die Verpackung mit Zutatenliste und Nährwerttabelle. Die KI bewertet die Qualität des Produkts, erklärt, was gut und was weniger gut ist, und zeigt die Nährwerte je Portion.':
     '“Ürünü analiz et” aracında ambalajı içindekiler listesi ve besin değerleri tablosuyla birlikte fotoğraflarsın. Yapay zekâ ürünün kalitesini değerlendirir, iyi ve daha az iyi yanlarını açıklar ve porsiyon başına besin değerlerini gösterir.',
@@ -3557,6 +3798,8 @@ export default {
   'In Instagram öffnen': 'Instagram’da aç',
   'In Muffinförmchen füllen und 25 Minuten bei 170 Grad backen.':
     'Muffin kalıplarına doldur ve 170 derecede 25 dakika pişir.',
+  'in Öl gelöst': 'yağda çözünmüş',
+  'in Olivenöl': 'zeytinyağında',
   'In Performance Club laden': "Performance Club'a yükle",
   'In Schälchen füllen und kurz kalt stellen.': 'Küçük kaselere paylaştır ve kısa süre buzdolabında beklet.',
   'In Sekunden geführt.': 'Saniyeler içinde tutulur.',
@@ -3567,6 +3810,7 @@ export default {
   Indoor: 'İç mekân',
   'Indoor · eingetragen': 'İç mekân · girildi',
   'Indoor eintragen': 'İç mekân kaydet',
+  Ingwer: 'Zencefil',
   'Inhalte richtig nutzen': 'İçerikleri doğru kullanmak',
   'Innere Oberschenkel': 'İç uyluk',
   'Ins Ernährungstagebuch · {formatFoodTruthAmount}': 'Beslenme günlüğüne · {formatFoodTruthAmount}',
@@ -3598,10 +3842,14 @@ export default {
     'Akıllıca intervaller — İlk tekrarı sonuncudan hızlı koşma. Eşit intervaller kahramanca bir başlangıçtan daha çok kazandırır.',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Aralıklı oruç, uzun süre yemeden durmayı seven kişiler için bir araçtır, ama iyi sonuçlar için şart değildir.',
+  'Intra-Workout': 'Antrenman sırası',
   'Intro ansehen': 'Tanıtımı izle',
   'Inulin und resistente Stärke — das Futter der Darmbakterien.':
     'İnülin ve dirençli nişasta — bağırsak bakterilerinin besini.',
   Ironman: 'Ironman',
+  'Isotonic Drink': 'Isotonic Drink',
+  'Isotonic Pro': 'Isotonic Pro',
+  isotonisch: 'izotonik',
   'Iss genug Protein und bewege dich täglich.': 'Yeterince protein ye ve her gün hareket et.',
   'Iss gut, schlaf gut, trainier gut.': 'İyi ye, iyi uyu, iyi antrenman yap.',
   'Ist ein Gerät besetzt oder passt eine Übung heute nicht, tippst du im laufenden Workout auf „Übung ersetzen“ und suchst eine Alternative, etwa nach Gerät oder Muskelgruppe. Mit „Übung hinzufügen“ hängst du eine zusätzliche Übung an.':
@@ -3678,6 +3926,7 @@ export default {
   Kalender: 'Takvim',
   Kalenderwoche: 'Takvim haftası',
   Kalium: 'Potasyum',
+  Kaliumgluconat: 'Potasyum Glukonat',
   Kalorien: 'Kalori',
   'Kalorien (kcal) geben an, wie viel Energie ein Lebensmittel liefert. Die Makronährstoffe sind die drei Energieträger:\n• Eiweiß: 4 kcal je Gramm, wichtig für Muskeln und Sättigung\n• Kohlenhydrate: 4 kcal je Gramm, der Treibstoff fürs Training\n• Fett: 9 kcal je Gramm, wichtig für Hormone und Vitamine':
     'Kalori (kcal), bir besinin ne kadar enerji verdiğini gösterir. Makro besinler üç enerji kaynağıdır:\n• Protein: gram başına 4 kcal, kaslar ve tokluk için önemli\n• Karbonhidrat: gram başına 4 kcal, antrenmanın yakıtı\n• Yağ: gram başına 9 kcal, hormonlar ve vitaminler için önemli',
@@ -3689,10 +3938,13 @@ export default {
     'Kalori enerjiyi ölçer; makrolar protein, karbonhidrat ve yağdır.',
   'Kalorien-, Makro-, Aktivitäts- und Health-Auswertungen dienen der Coaching-Orientierung. Sie sind keine medizinische Diagnose oder Therapie. Bei Beschwerden, auffälligen Werten oder medizinischen Fragen wende dich bitte an medizinisches Fachpersonal.':
     'Kalori, makro, aktivite ve sağlık değerlendirmeleri koçluk yönlendirmesi içindir. Tıbbi teşhis ya da tedavi değildir. Şikâyetlerin, olağandışı değerlerin veya tıbbi soruların varsa lütfen sağlık profesyonellerine başvur.',
+  kalorienarm: 'düşük kalorili',
   'Kaloriendichte bitte mit Portion und Tagesziel abgleichen.':
     'Kalori yoğunluğunu lütfen porsiyon ve günlük hedefinle karşılaştır.',
+  'Kalorienreich; in der Diät auf die Menge achten.': 'Kalorisi yüksek; diyette miktara dikkat et.',
   'Kalorienziel erreicht!': 'Kalori hedefine ulaşıldı!',
   'Kalorienziel im Ernährungsplan öffnen': 'Beslenme planındaki kalori hedefini aç',
+  'Kalzium & Magnesium': 'Kalsiyum & Magnezyum',
   Kamera: 'Kamera',
   'Kamera braucht länger als sonst. Versuch {attempt} von {total} …':
     'Kamera her zamankinden uzun sürüyor. Deneme {attempt} / {total} …',
@@ -3706,6 +3958,7 @@ export default {
   'Kann ich eine Übung tauschen oder hinzufügen?': 'Bir egzersizi değiştirebilir veya ekleyebilir miyim?',
   'Kann ich Essen per Sprache eintragen?': 'Yiyecekleri sesle kaydedebilir miyim?',
   'Kapitän der A-Jugend in der Verbandsliga': 'Bölgesel ligde U19 takımının kaptanı',
+  Kapseln: 'Kapsüller',
   'Karte — für den Feed': 'Kart — akış için',
   'Karte fotografieren': 'Menüyü fotoğrafla',
   'Karte in Vollansicht öffnen': 'Haritayı tam ekranda aç',
@@ -3715,7 +3968,9 @@ export default {
   'Karte wird im Hintergrund geladen': 'Harita arka planda yükleniyor',
   'Kartoffeln und Bohnen in Salzwasser garen.': 'Patatesleri ve fasulyeleri tuzlu suda pişir.',
   'Käsekuchen im Glas': 'Bardakta cheesecake',
+  'kaum Fett und Zucker': 'neredeyse hiç yağ ve şeker yok',
   'Kaum Schlaf oder oft wach': 'Neredeyse hiç uyumadım ya da sık uyandım',
+  Kautablette: 'Çiğneme tableti',
   kcal: 'kcal',
   'kcal offen': 'kcal açık',
   'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.':
@@ -3729,6 +3984,8 @@ export default {
   'Kein Wunsch offen': 'Eksik bir şey yok',
   'Kein Zwischenspeicher verfügbar.': 'Önbellek kullanılamıyor.',
   'Keine Angabe': 'Belirtmek istemiyorum',
+  'Keine Basis; nur bei sehr hohen Umfängen oder auf ausdrücklichen Wunsch einplanen.':
+    'Temel değil; yalnızca çok yüksek antrenman hacminde veya açık talep üzerine planla.',
   'Keine besondere Priorität': 'Özel bir öncelik yok',
   'Keine echte Laufroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.':
     'Gerçek bir koşu rotası bulunamadı. Bağlantını veya konumunu kontrol edip tekrar dene.',
@@ -3789,11 +4046,13 @@ export default {
   'kleine Anpassung': 'küçük ayarlama',
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
     'Yapışmaz bir tavada küçük pankekler pişir ve yaban mersiniyle servis et.',
+  'kleine Portion': 'küçük porsiyon',
   'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
     'Küçük adımlar — Her seferinde sadece bir şeyi artır: bir tekrar fazla ya da biraz daha ağırlık. Küçük adımlar seni güvenle ilerletir.',
   'Kleine Schritte bringen dich weit.': 'Küçük adımlar seni uzağa götürür.',
   'Kleine, proteinreiche Optionen für Alltag, Büro, Trainingstasche und späten Hunger.':
     'Günlük hayat, ofis, spor çantası ve gece acıkmaları için küçük, proteinden zengin seçenekler.',
+  'kleiner Shot': 'küçük shot',
   'Kleiner Teaser': 'Küçük bir tanıtım',
   Klettern: 'Tırmanış',
   'Kletterpassagen mit niedriger Kadenz vermeiden': 'Tırmanışlarda düşük kadanstan kaçın',
@@ -3816,6 +4075,7 @@ export default {
     'Squat, bench press ve deadlift ana hareketlerdir. Az tekrar, uzun molalar, temiz teknik.',
   'Kniebeuge, Drücken, Laufen, Rücken, Schulter, Sprunggelenk ...':
     'Squat, itme, koşu, sırt, omuz, ayak bileği ...',
+  knusprig: 'çıtır',
   Knusprig: 'Çıtır',
   Kochzeit: 'Pişirme süresi',
   'Kochzeit pro Tag': 'Günlük yemek pişirme süresi',
@@ -3825,10 +4085,15 @@ export default {
   'Kohlenhydrate und zweite Flasche einpacken': 'Karbonhidrat ve ikinci matara al',
   'Kohlenhydrate werden als Glykogen in Muskeln und Leber gespeichert. Volle Speicher verbessern die Leistung bei intensiven Einheiten.':
     'Karbonhidratlar kaslarda ve karaciğerde glikojen olarak depolanır. Dolu depolar yoğun antrenmanlarda performansı artırır.',
+  'Kollagen / Recovery': 'Kolajen / toparlanma',
+  'Kollagen Typ 1': 'Tip 1 kolajen',
+  'Kollagen Type 1': 'Kolajen Tip 1',
+  'Kollagen-Peptide': 'Kolajen peptitleri',
   'Kombiniere schwere Grundübungen mit moderaten Sätzen im mittleren Wiederholungsbereich.':
     'Ağır temel egzersizleri orta tekrar aralığındaki ılımlı setlerle birleştir.',
   'Kommunikation mit dem Coach, auch wenn ein optionaler KI-Coach-Assistent sie verarbeitet':
     'Koçla yapılan iletişim, isteğe bağlı bir yapay zekâ koç asistanı tarafından işlendiğinde de dahil',
+  'komplexe Kohlenhydrate': 'kompleks karbonhidratlar',
   Konstanz: 'İstikrar',
   'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
     'Diyette istikrar — Yemeği, uykuyu ve antrenmanı her gün aynı tut. Diyette istikrar, her türlü kısa vadeli hileden daha çok kazandırır.',
@@ -3889,6 +4154,7 @@ export default {
   'Kraft, Ausdauer, Beweglichkeit': 'Güç, dayanıklılık, hareketlilik',
   'Kraft, Ausdauer, Beweglichkeit und Gesundheit': 'Kuvvet, dayanıklılık, hareketlilik ve sağlık',
   'Krafteinheiten von Uhr & App': 'Saat ve uygulamadan kuvvet antrenmanları',
+  kraftorientiert: 'kuvvet odaklı',
   'Kraftreiz mit Reserve — der nächste Ausdauertag soll nicht leiden.':
     'Rezervli kuvvet uyarısı — bir sonraki dayanıklılık günü etkilenmemeli.',
   Krafttraining: 'Kuvvet antrenmanı',
@@ -3910,6 +4176,8 @@ export default {
   'Kreuzheben-Tag: Kreuzheben schwer, hintere Kette.': 'Deadlift günü: Ağır deadlift, arka zincir.',
   'Kreuzungen, Baustellen und kurzfristige Sperrungen bitte vor dem Start kurz prüfen.':
     'Lütfen başlamadan önce kavşakları, yol çalışmalarını ve ani kapanmaları kısaca kontrol et.',
+  'Kribbeln durch Beta-Alanin ist normal; mit halber Dose beginnen.':
+    'Beta-alanin kaynaklı karıncalanma normaldir; yarım kutuyla başla.',
   Kritisch: 'Kritik',
   'Kritische Bestandteile': 'Kritik bileşenler',
   'Kritische Bestandteile, {gesamt} Einträge': 'Kritik bileşenler, {gesamt} kayıt',
@@ -3918,11 +4186,14 @@ export default {
   'Kurz einlaufen und locker starten': 'Kısa ısın ve rahat başla',
   'Kurz und knackig — Kalorien und Kondition': 'Kısa ve etkili — kalori ve kondisyon',
   'Kurz und knackig.': 'Kısa ve etkili.',
+  'kurze Zutatenliste': 'kısa içerik listesi',
   'kurzen Hinweis für den Coach': 'koç için kısa bir not',
   'Kurzer Check: Du liegst im Schnitt rund {kcal} kcal unter deinem Ziel. Trag ein, was heute schon dazugekommen ist – zu wenig Energie kostet dich Leistung.':
     'Kısa kontrol: Ortalamada hedefinin yaklaşık {kcal} kcal altındasın. Bugün eklenenleri kaydet – çok az enerji sana performans kaybettirir.',
   Kurzhantel: 'Dambıl',
   Kurzhanteln: 'Dambıllar',
+  'L-Arginin': 'L-Arginin',
+  'L-Carnitin': 'L-karnitin',
   'L-Glutamin': 'L-glutamin',
   'L-Thyroxin': 'Levotiroksin',
   'L-Tryptophan': 'L-triptofan',
@@ -3939,6 +4210,8 @@ export default {
   'Lade die erste Einheit hoch und setze die Club-Woche in Bewegung.':
     'İlk antrenmanı yükle ve kulüp haftasını harekete geçir.',
   'Laktose, Gluten, Histamin, Fruktose, Blähungen ...': 'Laktoz, gluten, histamin, fruktoz, şişkinlik ...',
+  laktosearm: 'düşük laktozlu',
+  laktosefrei: 'laktozsuz',
   Laktosefrei: 'Laktozsuz',
   Landmine: 'Landmine',
   'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
@@ -3954,6 +4227,7 @@ export default {
   'Lange Ausfahrt: ruhig und gleichmäßig.': 'Uzun sürüş: sakin ve dengeli.',
   'Lange Ausfahrt: ruhig und gleichmäßig. {more}': 'Uzun sürüş: sakin ve dengeli. {more}',
   'Lange Belastung': 'Uzun efor',
+  'lange sättigend': 'uzun süre tok tutar',
   'Langer Lauf': 'Uzun koşu',
   'Langer Lauf: Ausdauer plus Wettkampftempo am Ende.': 'Uzun koşu: Dayanıklılık artı sonda yarış temposu.',
   'Langer Lauf: Belastung konservativ starten und Flüssigkeit einplanen.':
@@ -3971,6 +4245,7 @@ export default {
     'Yavaş olmak doğru — Bugün neredeyse fazla kolay gelecek kadar yavaş koş. Dayanıklılığını en güvenli şekilde tam da bu tempo geliştirir.',
   'Langsam runter — Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
     'Yavaş indir — Ağırlığı iki üç saniyede indir. Kas en çok iniş sırasında öğrenir.',
+  'langsam verdaulich': 'yavaş sindirilir',
   'Langsam, jede Wiederholung bewusst. Der Rumpf bleibt fest und ruhig.':
     'Yavaşça, her tekrar bilinçli. Gövde sıkı ve sakin kalır.',
   'Langsam: drei Sekunden runter, drei Sekunden hoch. Schmerz höchstens 3 von 10.':
@@ -4055,6 +4330,7 @@ export default {
   'Leicht und bewusst. Bewegung, die guttut.': 'Hafif ve bilinçli. İyi gelen hareket.',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
     'Kremsi değil, hafif ve meyveli; doğrudan şişeden. Antrenmandan sonra veya çantanda pratik.',
+  'leicht verdaulich': 'kolay sindirilir',
   'Leichtes Gewicht, volle Bewegung. Den Muskel spüren, nicht das Gewicht bewegen.':
     'Hafif ağırlık, tam hareket. Ağırlığı taşımak yerine kası hisset.',
   'Leise landen — Lande weich und leise auf dem ganzen Fuß, Knie über den Zehen. Eine leise Landung schont die Gelenke und zeigt gute Kontrolle.':
@@ -4081,6 +4357,7 @@ export default {
   'Letztes Update aktuell': 'Son güncelleme güncel',
   'Letztes Update prüfen': 'Son güncellemeyi kontrol et',
   Leucin: 'Lösin',
+  'Leucin, Isoleucin, Valin': 'Lösin, izolösin, valin',
   'Licht ausschalten': 'Işığı kapat',
   'Licht einschalten': 'Işığı aç',
   'Lieber tippen': 'Yazmayı tercih et',
@@ -4133,10 +4410,16 @@ export default {
   'Mach es heute einfach sauber. Nicht laut, nicht kompliziert, einfach konsequent.':
     'Bugün sadece temiz yap. Gürültülü değil, karmaşık değil, sadece tutarlı.',
   Macher: 'Yapan kişi',
+  magenfreundlich: 'mideyi yormaz',
   'Magerquark, Skyr und körniger Frischkäse': 'Yağsız lor peyniri, skyr ve süzme peynir',
   'Magicline / PS-Tech': 'Magicline / PS-Tech',
   'Magicline Login bereitmachen': 'Magicline girişini hazırla',
   Magnesium: 'Magnezyum',
+  'Magnesium Bisglycinat': 'Magnezyum Bisglisinat',
+  'Magnesium Zitrat': 'Magnezyum Sitrat',
+  Magnesiumbisglycinat: 'Magnezyum bisglisinat',
+  Magnesiumcitrat: 'Magnezyum sitrat',
+  magnesiumhaltig: 'magnezyum içerir',
   Mahlzeit: 'Öğün',
   'Mahlzeit fotografieren': 'Öğünü fotoğrafla',
   'Mahlzeit wird erkannt': 'Öğün tanınıyor',
@@ -4148,6 +4431,7 @@ export default {
   'Mahlzeiten-Scan, Strichcode-Scanner und Fortschrittsbilder.':
     'Öğün taraması, barkod tarayıcı ve ilerleme fotoğrafları.',
   'Mahlzeitenbild hochladen': 'Öğün görseli yükle',
+  Mahlzeitenersatz: 'Öğün yerine geçen ürün',
   'Mahlzeitenfoto ausgewählt': 'Öğün fotoğrafı seçildi',
   Mai: 'Mayıs',
   'Mail wird gesendet': 'E-posta gönderiliyor',
@@ -4188,9 +4472,11 @@ export default {
   'mehr Druck': 'daha fazla baskı',
   'Mehr Energie leben': 'Daha enerjik yaşa',
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
+  'mehr Natrium': 'daha fazla sodyum',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'Daha fazla düzen, net talimatlar, motivasyon ya da sonunda gerçekten uyan bir plan ...',
   'Mehrfacher Landesmeister in der Männerklasse': 'Erkekler sınıfında birçok kez eyalet şampiyonu',
+  'Mehrkomponenten-Protein': 'Çok bileşenli protein',
   'Meilensteine & Goodies': 'Kilometaşları ve hediyeler',
   'Meilensteine und Finishes': 'kilometre taşı ve bitiriş',
   'Meine Auswahl': 'Seçimim',
@@ -4219,6 +4505,8 @@ export default {
   'Member-Bereich wird geöffnet': 'Member Area açılıyor',
   'Member-Zugang nötig': 'Üye erişimi gerekli',
   'Member-Zugang und Club-Login werden geprüft.': 'Üye erişimi ve kulüp girişi kontrol ediliyor.',
+  'Men’s Performance Vitamin Pack': 'Men’s Performance Vitamin Pack',
+  'Menachinon-7': 'Menakinon-7',
   Menge: 'Miktar',
   'Menge für {name} in Gramm': '{name} miktarı (gram)',
   'Menge wählen und eintragen.': 'Miktarı seç ve ekle.',
@@ -4240,9 +4528,11 @@ export default {
   Messwerte: 'Ölçüm değerleri',
   Meter: 'metre',
   Metformin: 'Metformin',
+  Methylcobalamin: 'Metilkobalamin',
   mg: 'mg',
   'mg-Zahl': 'mg değeri',
   Mi: 'Ça',
+  'Micellares Casein': 'Misel kazein',
   Mikrofon: 'Mikrofon',
   'Mikrofon: für Sprachnachrichten und die Spracheingabe im Ernährungstagebuch':
     'Mikrofon: sesli mesajlar ve beslenme günlüğünde sesli giriş için',
@@ -4263,6 +4553,7 @@ export default {
   'Mineralien für lange Einheiten, Hitze und viel Schweiß.':
     'Uzun antrenmanlar, sıcak hava ve yoğun terleme için mineraller.',
   Mineralstoffe: 'Mineraller',
+  Mineralwasser: 'Maden Suyu',
   'Mini-Käsekuchen-Muffins': 'Mini cheesecake muffinleri',
   'Mini-Wraps mit Putenbrust': 'Hindi göğüslü mini dürümler',
   Miniband: 'Mini bant',
@@ -4295,6 +4586,9 @@ export default {
   'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
     'İkinci bir güncellemeyle değişimler ve eğilimler görünür hale gelir.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'Renkli ve çeşitli bir beslenmeyle',
+  'Mit einer Mahlzeit einnehmen; bei normaler Ernährung selten nötig.':
+    'Bir öğünle al; normal beslenmede nadiren gerekir.',
+  'mit Eisen und Folsäure': 'demir ve folik asitli',
   'Mit Erdnussbutter, Zimt und Kakaonibs servieren.':
     'Fıstık ezmesi, tarçın ve kakao parçacıklarıyla servis et.',
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
@@ -4312,6 +4606,8 @@ export default {
   'Mit Kelvora hältst du fest, was du isst: Du suchst Lebensmittel in der eingebauten Datenbank, wählst die Menge und ordnest sie einer Mahlzeit zu. Kelvora zählt Kalorien, Eiweiß, Kohlenhydrate und Fett für jeden Tag zusammen.':
     'Kelvora ile ne yediğini kaydedersin: yerleşik veritabanında besin arar, miktarı seçer ve bir öğüne eklersin. Kelvora her gün için kalori, protein, karbonhidrat ve yağı toplar.',
   'Mit Kirschen und gehackter Schokolade toppen.': 'Üzerine kiraz ve doğranmış çikolata ekle.',
+  'mit Koffein': 'kafeinli',
+  'mit Kohlensäure': 'gazlı',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Badem sütü, kakao ve fıstık ezmesiyle krema kıvamına gelene kadar karıştır.',
   'mit Medikamenten-Kontext': 'ilaç bağlamıyla',
@@ -4319,6 +4615,7 @@ export default {
     'Süt veya suyla karıştır ve kısa süre şişmeye bırak. Antrenman öncesi veya ofiste planlı bir öğün olarak idealdir.',
   'Mit möglichst viel Fleisch': 'Mümkün olduğunca çok etle',
   'Mit Portion und Makros.': 'Porsiyon ve makrolarıyla.',
+  'mit Protein': 'proteinli',
   'Mit Räucherlachs und Dill belegen.': 'Üzerine füme somon ve dereotu koy.',
   'Mit sauberer Technik landet die Spannung im Zielmuskel und Gelenke werden geschont. Das macht Training wirksamer und sicherer.':
     'Temiz teknikle gerilim hedef kasa gider ve eklemler korunur. Bu da antrenmanı daha etkili ve daha güvenli yapar.',
@@ -4328,7 +4625,9 @@ export default {
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.': 'Ton balığı, mısır, domates ve yoğurtla karıştır.',
   'Mit VeskoAI ausgewertet': 'VeskoAI ile değerlendirildi',
   'Mit Video zu jeder Übung.': 'Her egzersiz için videoyla.',
+  'mit Vitaminen': 'vitaminli',
   'Mit welcher Übung möchtest du starten?': 'Hangi egzersizle başlamak istersin?',
+  'mit Zink': 'çinkolu',
   'Mitarbeiter des Monats': 'Ayın çalışanı',
   Mitgliedskarte: 'Üyelik kartı',
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
@@ -4366,8 +4665,15 @@ export default {
   'Montagmorgen beim ersten Öffnen': 'Pazartesi sabahı ilk açılışta',
   Morgen: 'Sabah',
   Morgens: 'Sabah',
+  'Morgens einnehmen lassen; der Urin kann sich gelb färben, das ist harmlos.':
+    'Sabahları aldır; idrar sarıya dönebilir, bu zararsızdır.',
   MTB: 'MTB',
   Multipresse: 'Smith makinesi',
+  Multivit: 'Multivit',
+  'Multivit Frauen': 'Multivit Kadın',
+  'Multivitamin, Omega 3 und Zink': 'Multivitamin, omega 3 ve çinko',
+  'Multivitamine & Mineralstoffe Brausetabletten': 'Multivitamin & Mineral Efervesan Tablet',
+  'Multivitamine Gummies': 'Multivitamin Gummies',
   Muskelaufbau: 'Kas gelişimi',
   'Muskelaufbau / Bodybuilding': 'Kas geliştirme / vücut geliştirme',
   'Muskelaufbau kontrolliert.': 'Kontrollü kas kazanımı.',
@@ -4389,6 +4695,8 @@ export default {
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'Antrenmandan sonra ne kadar zorlayıcı olduğunu ve ne kadar keyif aldığını değerlendirirsin. Bir rahatsızlığın olduysa ya da erken bıraktıysan kısa bir not eklersin.',
   'Nach erster Messung': 'İlk ölçümden sonra',
+  'Nach Hitzetagen und langen Einheiten empfehlen, nicht als Dauergetränk.':
+    'Sıcak günlerden ve uzun antrenmanlardan sonra öner, sürekli içecek olarak değil.',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
   'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
@@ -4431,11 +4739,17 @@ export default {
   'Name gespeichert.': 'Ad kaydedildi.',
   'Name konnte gerade nicht gespeichert werden.': 'Ad şu anda kaydedilemedi.',
   'Namen speichern': 'Adı kaydet',
+  Natrium: 'Sodyum',
+  'Natrium und Kalium': 'Sodyum ve potasyum',
+  'natürliche Tocopherole': 'doğal tokoferoller',
+  'natürliches Koffein': 'doğal kafein',
+  'natürliches Mineralwasser': 'doğal maden suyu',
   'Navigation vor dem Start öffnen': 'Başlamadan önce navigasyonu aç',
   'Navigation vorbereiten': 'Navigasyonu hazırla',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
   'Nein, nicht ganz': 'Hayır, tam değil',
+  'Nettes Willkommenspaket für neue Kunden.': 'Yeni müşteriler için hoş bir hoş geldin paketi.',
   Neu: 'Yeni',
   'Neu beginnen': 'Yeniden başla',
   'Neu gestartet.': 'Yeniden başlatıldı.',
@@ -4465,16 +4779,24 @@ export default {
   'Neues Update': 'Yeni güncelleme',
   neutral: 'nötr',
   Neutral: 'Nötr',
+  'Nicht am späten Abend trinken lassen.': 'Akşam geç saatlerde içirme.',
+  'Nicht dauerhaft hoch dosieren; Abstand zu Eisenpräparaten halten.':
+    'Uzun süre yüksek dozda alma; demir preparatlarıyla arasında zaman bırak.',
   'nicht erteilt': 'verilmedi',
   'Nicht freigegeben': 'İzin verilmedi',
   'Nicht gespeichert': 'Kaydedilmedi',
+  'Nicht gleichzeitig mit einem zweiten Zinkprodukt einplanen.':
+    'İkinci bir çinko ürünüyle aynı anda planlama.',
   'Nicht hochladen': 'Yükleme',
   'Nicht in Milligramm messbar — gezählt wird, wie vielfältig du heute gegessen hast.':
     'Miligramla ölçülemez — bugün ne kadar çeşitli beslendiğin sayılır.',
   'Nicht irgendeine Runde. Deine nächste.': 'Herhangi bir tur değil. Senin bir sonraki turun.',
   'Nicht sicher erkannt: {unmatchedSegments}': 'Kesin tanınmadı: {unmatchedSegments}',
+  'Nicht später als sechs Stunden vor dem Schlafen einplanen und mit halber Portion starten.':
+    'Yatmadan en geç altı saat önce planla ve yarım porsiyonla başla.',
   Niedrig: 'Düşük',
   'Niedrigstes Körpergewicht': 'En düşük vücut ağırlığı',
+  'Night Protein': 'Night Protein',
   'Nimm die Fotos von vorne, von der Seite und von hinten auf.': 'Önden, yandan ve arkadan fotoğrafları çek.',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Kendine bir an ayır. Bugün rekorlar değil, iyi hissetmek önemli.',
@@ -4567,19 +4889,33 @@ export default {
   'Notiz konnte gerade nicht gespeichert werden.': 'Not şu anda kaydedilemedi.',
   'Notiz nachträglich bearbeiten': 'Notu sonradan düzenle',
   'Notiz speichern': 'Notu kaydet',
+  Nougat: 'Nuga',
   November: 'Kasım',
   Nüchtern: 'Açlık',
   'Nur als Hinweis — relevant für Verträglichkeit und persönliche Vorgaben.':
     'Yalnızca bilgi — tolerans ve kişisel tercihler için önemli.',
+  'Nur bei Bedarf einsetzen und in der Schwangerschaft nicht ohne ärztliche Freigabe.':
+    'Yalnızca gerektiğinde kullan; hamilelikte doktor onayı olmadan kullanma.',
   'Nur bei Leistungssportlern etwas': 'Yalnızca profesyonel sporcularda biraz',
   'Nur beim Dehnen': 'Yalnızca esneme sırasında',
   'Nur das Maximalgewicht beim Bankdrücken': 'Yalnızca bench press’teki maksimum ağırlık',
   'Nur das, was im Plan direkt berücksichtigt werden muss':
     'Yalnızca planda doğrudan dikkate alınması gerekenler',
   'Nur ein möglichst niedriger Körperfettanteil': 'Yalnızca mümkün olan en düşük yağ oranı',
+  'Nur gegart verwenden; für Kunden, die viele Eier essen.':
+    'Yalnızca pişmiş olarak kullan; çok yumurta yiyen müşteriler için.',
+  'Nur im Aufbau einsetzen und die Portion an die Kalorienziele anpassen.':
+    'Yalnızca kütle döneminde kullan ve porsiyonu kalori hedeflerine göre ayarla.',
+  'Nur nach Blutbild einsetzen; nicht zusammen mit Kaffee oder Milch einnehmen.':
+    'Yalnızca kan tahlilinden sonra kullan; kahve veya sütle birlikte alma.',
+  'Nur sinnvoll, wenn der Proteinbedarf sonst nicht gedeckt wird.':
+    'Yalnızca protein ihtiyacı başka şekilde karşılanmıyorsa faydalı.',
   'Nur während des Trainings': 'Yalnızca antrenman sırasında',
   'Nur was dir guttut.': 'Sadece sana iyi gelen.',
+  'nur Wasser hinzufügen': 'sadece su ekle',
   'Nur, wenn beides am selben Tag stattfindet': 'Yalnızca ikisi aynı gün yapılırsa',
+  Nüsse: 'Kuruyemişler',
+  Nussriegel: 'Kuruyemiş bar',
   Nutrition: 'Beslenme',
   'Nutrition Tracker': 'Beslenme Takibi',
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
@@ -4601,6 +4937,7 @@ export default {
   'Ø Puls {formatAppleHealthHeartRate}': 'Ort. nabız {formatAppleHealthHeartRate}',
   'Ø Schritte / Tag': 'Ort. adım / gün',
   'Ø Speed': 'Ort. hız',
+  'O.R.S.': 'O.R.S.',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
   Oberarm: 'Üst kol',
@@ -4613,6 +4950,9 @@ export default {
   'Oberschenkel vorne': 'Ön uyluk',
   'Oberschenkel vorne, Gesäß': 'Ön uyluk, kalça',
   'Oberschenkel, Gesäß, Waden': 'Uyluklar, kalça, baldırlar',
+  'Obst und Gemüse bleiben die erste Wahl; das Produkt überbrückt nur.':
+    'Meyve ve sebze ilk tercih olmaya devam eder; ürün yalnızca açığı kapatır.',
+  'Obst- und Gemüsepulver': 'Meyve ve sebze tozu',
   'Oder einfach': 'Ya da sadece',
   Ofen: 'Fırın',
   'Ofen-Snack': 'Fırın atıştırmalığı',
@@ -4640,6 +4980,7 @@ export default {
     'Bu onay olmadan uygulama çalışmaya devam eder — yalnızca bu özellikler olmadan. Daha önce oluşturulan değerlendirmeler korunur.',
   'Ohne Distanz': 'Mesafe yok',
   'Ohne Fotos updaten': 'Fotoğrafsız güncelle',
+  'ohne Kochen': 'pişirmeden',
   'Ohne Login bleiben die Einträge von Kelvora nur auf diesem Gerät.':
     'Giriş yapmadan Kelvora kayıtları yalnızca bu cihazda kalır.',
   'Ohne Login speichert Kelvora deine Einträge nur auf diesem Gerät. Sie werden nicht an das Studio geschickt und niemand sonst sieht sie.':
@@ -4649,8 +4990,10 @@ export default {
   'Ohne Route starten und GPS live aufzeichnen': 'Rota olmadan başla ve GPS ile canlı kaydet',
   'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.':
     'Görünür iddialar olmadan en önemlisi besin değeri ve içerik kalitesidir.',
+  'ohne Süßstoffe': 'tatlandırıcısız',
   'Ohne Übungen und Sätze – trag die Übungen bei der Muskelgruppe ein, damit die Balken sich füllen.':
     'Egzersiz ve set olmadan – çubukların dolması için egzersizleri kas grubuna gir.',
+  'ohne Zuckerzusatz': 'şeker ilavesiz',
   'Ohne Zugang tippst du auf „Zugang anfragen“ und füllst den Fragebogen aus. Das Studio prüft deine Anfrage und schaltet dich frei; danach meldest du dich mit deiner E-Mail an.':
     'Erişimin yoksa “Erişim talep et” düğmesine dokun ve anketi doldur. Stüdyo talebini inceler ve hesabını açar; ardından e-postanla giriş yaparsın.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
@@ -4661,6 +5004,7 @@ export default {
     'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
   Oktober: 'Ekim',
   'Omega 3': 'Omega 3',
+  'Omega 3 Fischöl': 'Omega 3 Balık Yağı',
   'Omega-3': 'Omega-3',
   'Omega-3 gesamt': 'Toplam omega-3',
   'Omega-3 gesamt · L-Tryptophan + 4 weitere Werte': 'Toplam omega-3 · L-triptofan + 4 değer daha',
@@ -4677,6 +5021,7 @@ export default {
     'İsteğe bağlı: kullanım zamanı, özel durumlar, koç için notlar',
   'Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert':
     'İsteğe bağlı: ör. kardiyodan önce, yemekten sonra, baş ağrısı, ilaç değişti',
+  Orangengeschmack: 'Portakal aromalı',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
@@ -4694,6 +5039,7 @@ export default {
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tenis',
   Palmöl: 'Palm yağı',
+  'Pancake-Mix': 'Pankek karışımı',
   'Paprika anbraten, Tomaten und Kreuzkümmel zugeben und kurz einköcheln.':
     'Biberi kavur, domates ve kimyonu ekle ve biraz koyulaşmasını bekle.',
   Paracetamol: 'Parasetamol',
@@ -4703,9 +5049,15 @@ export default {
   'Passe an, was sich geändert hat. Dein Coach sieht die neuen Angaben sofort, dein aktueller Plan bleibt dabei unverändert.':
     'Değişenleri güncelle. Koçun yeni bilgileri hemen görür, mevcut planın ise değişmeden kalır.',
   'Passend zu deinem': 'Günün kalan',
+  'Passend, wenn normales Vitamin C auf den Magen schlägt.':
+    'Normal C vitamini mideyi rahatsız ediyorsa uygun.',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Antrenman, toparlanma ve beslenme için uygun takviyeler ve günlük seçenekler. TAMSEL kodu mağazada doğrudan geçerli olmaya devam ediyor.',
   'Passt dazu': 'İlgili konular',
+  'Passt gut in ruhige Health- und Recovery-Routinen, vor allem wenn der Kunde bewusst an Gesamtversorgung und Alltagstreue arbeitet.':
+    'Sakin sağlık ve toparlanma rutinlerine iyi uyar, özellikle müşteri bilinçli olarak genel besin alımı ve günlük tutarlılık üzerinde çalışıyorsa.',
+  'Passt gut zu pflanzlicher Ernährung mit knappem Protein.':
+    'Proteini kısıtlı bitkisel beslenmeye iyi uyar.',
   'passt stark': 'çok uygun',
   Passwort: 'Şifre',
   'Passwort ändern': 'Şifreyi değiştir',
@@ -4713,6 +5065,7 @@ export default {
   'Passwort konnte nicht zurückgesetzt werden.': 'Şifre sıfırlanamadı.',
   'Passwort vergessen oder ändern?': 'Şifreni mi unuttun, yoksa değiştirmek mi istiyorsun?',
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
+  pasteurisiert: 'pastörize',
   Pause: 'Dinlenme',
   'Pause überspringen': 'Molayı atla',
   'Pausen gehören dazu — Nimm dir die Pause zwischen den Sätzen ganz. Der Muskel tankt in dieser Zeit Kraft für den nächsten sauberen Satz.':
@@ -4736,6 +5089,7 @@ export default {
   'Per Finger geplant und automatisch auf die nächsten straßentauglichen Radverbindungen in deiner Umgebung gelegt.':
     'Parmakla planlandı ve otomatik olarak çevrendeki en yakın yola uygun bisiklet bağlantılarına yerleştirildi.',
   'Per Sprache eingeben': 'Sesle gir',
+  'Perfect Whey Protein': 'Perfect Whey Protein',
   'Perfekte Woche': 'Mükemmel hafta',
   Performance: 'Performans',
   'Performance Club': 'Performance Club',
@@ -4750,6 +5104,7 @@ export default {
   'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
     'Sana göre ayarlandı – miktarlar, makrolar ve öğünler bir bakışta.',
   Pflanzlich: 'Bitkisel',
+  'pflanzliches Protein': 'bitkisel protein',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
   'Plan & Tracking': 'Plan ve takip',
@@ -4790,15 +5145,24 @@ export default {
     "Polar'ı en iyi doğrudan bağlarsın: Performance Club → Polar'ı bağla.",
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
   Portion: 'Porsiyon',
+  'Portion nach Etikett': 'Etikete göre porsiyon',
   'Portion und Makros schätzen': 'Porsiyon ve makrolar tahmin ediliyor',
   'Portion: {portionSummary}': 'Porsiyon: {portionSummary}',
+  Portionssticks: 'Tek porsiyonluk stickler',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Poz vermek de antrenmandır — Antrenmandan sonra birkaç dakika pozlarını çalış. Kaslarını sıkıp tutabilen, sahnede daha fazla form gösterir.',
   'Post-Workout': 'Antrenman sonrası',
   Postleitzahl: 'Posta kodu',
   Powerlifting: 'Powerlifting',
   Präbiotika: 'Prebiyotikler',
+  'Praktisch für Kunden mit vollen Tagen, die sonst zu wenig Protein schaffen.':
+    'Yoğun günleri olan ve aksi halde yeterli protein alamayan müşteriler için pratik.',
+  'Praktisch für Kunden, die viele Einzelprodukte nicht konsequent nehmen.':
+    'Birçok ayrı ürünü düzenli almayan müşteriler için pratik.',
+  'Praktisch in der Sporttasche für lange Trainingstage.':
+    'Uzun antrenman günleri için spor çantasında pratik.',
   präzise: 'hassas',
+  'Pre Workout Bar': 'Pre Workout Bar',
   'Pre-Workout': 'Antrenman öncesi',
   'Pre-Workout für Fokus und Antrieb vor harten Einheiten.':
     'Zorlu antrenmanlar öncesi odak ve enerji için pre-workout.',
@@ -4813,6 +5177,7 @@ export default {
     'Kendi hedeflerinle özel kulüp günlüğü. Koça aktarım koçluk üye alanına ayrılmıştır.',
   'pro 100 g · {servingHint}': '100 g başına · {servingHint}',
   'Pro Division · 2026': 'Pro Division · 2026',
+  Probierbox: 'Deneme kutusu',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
   Produkt: 'Ürün',
   'Produkt erkannt': 'Ürün tanındı',
@@ -4838,19 +5203,33 @@ export default {
   'Profilbild, Check-in-Bilder und Fortschrittsvergleiche aus deiner Mediathek.':
     'Galerinden profil fotoğrafı, check-in fotoğrafları ve ilerleme karşılaştırmaları.',
   Protein: 'Protein',
+  'Protein & Oats': 'Protein & Oats',
+  'Protein Dessert': 'Protein tatlısı',
+  'Protein Drink Zero': 'Protein Drink Zero',
+  'Protein Lemonade': 'Protein Lemonade',
+  'Protein Nut Bar': 'Protein Nut Bar',
+  'Protein Oat Meal': 'Protein Oat Meal',
   'Protein schützt beim Abnehmen deine Muskeln und hält lange satt. So findest du die richtige Menge.':
     'Protein kilo verirken kaslarını korur ve uzun süre tok tutar. Doğru miktarı böyle bulursun.',
+  'Protein Shot': 'Protein Shot',
+  'Protein Snack': 'Protein atıştırmalığı',
+  'Protein und Hafer': 'Protein ve yulaf',
   'Protein Water': 'Protein Water',
+  'Protein-Limonade': 'Proteinli limonata',
   'Protein-Milchreis': 'Protein sütlaç',
   'Protein-Pancakes': 'Protein pankek',
   'Protein-Quark mit Beeren': 'Meyveli protein lor',
   'Protein-Schokopudding': 'Çikolatalı protein puding',
   Proteinbasis: 'Protein temeli',
   Proteinbox: 'Protein kutusu',
+  Proteinproben: 'Protein numuneleri',
   'Proteinpulver und Zimt unterrühren und mit Kirschen servieren.':
     'Protein tozunu ve tarçını karıştır ve kirazla servis et.',
   'Proteinreiche Pancakes in wenigen Minuten.': 'Birkaç dakikada proteinden zengin pankekler.',
+  Proteinriegel: 'Protein bar',
   'Proteinriegel ohne Backen': 'Fırınsız protein barları',
+  Proteinshake: 'Protein shake',
+  Proteinwaffel: 'Protein gofret',
   'Prüfe den Entwurf und übernimm ihn dann ins Tagebuch. Für die Spracherkennung brauchst du einen Member-Login und den Zugriff auf das Mikrofon.':
     'Taslağı kontrol et ve ardından günlüğe ekle. Konuşma tanıma için üye girişi ve mikrofon erişimi gerekir.',
   'Prüfe den Entwurf und übernimm ihn ins Tagebuch.': 'Taslağı kontrol et ve günlüğe ekle.',
@@ -4859,6 +5238,7 @@ export default {
   'Prüfe die Mahlzeit und übernimm sie dann in {slot}.': 'Öğünü kontrol et, sonra {slot} öğününe ekle.',
   prüfen: 'kontrol et',
   'Prüfen, bei Bedarf anpassen und eintragen.': 'Kontrol et, gerekirse düzelt ve kaydet.',
+  Puddingpulver: 'Puding tozu',
   Pull: 'Pull',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
   Puls: 'Nabız',
@@ -4925,6 +5305,8 @@ export default {
   Ramipril: 'Ramipril',
   'rausholen.': 'çıkarmak.',
   'Ready-to-drink': 'İçime hazır',
+  'Ready-to-drink Mahlzeit': 'İçime hazır öğün',
+  'Ready-to-drink Protein': 'İçime hazır protein',
   Reaktionsball: 'Reaksiyon topu',
   'Realistische Trainingstage pro Woche': 'Haftada gerçekçi antrenman günleri',
   Rechtliches: 'Yasal bilgiler',
@@ -4988,6 +5370,7 @@ export default {
   'Reha Sprunggelenk B': 'Rehabilitasyon Ayak bileği B',
   'Reha Sprunggelenk B: Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehabilitasyon Ayak bileği B: Ayak bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
+  Rehydrationslösung: 'Rehidrasyon solüsyonu',
   'Reifendruck & Licht prüfen': 'Lastik basıncını & ışıkları kontrol et',
   'Reifendruck und Bremsen kurz prüfen': 'Lastik basıncını ve frenleri kısaca kontrol et',
   Reminder: 'Hatırlatıcılar',
@@ -5002,6 +5385,7 @@ export default {
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar. {note}',
   'Restaurant Scan': 'Restoran taraması',
   'Restbudget des Tages.': 'bütçene uygun.',
+  Retinol: 'Retinol',
   Rewards: 'Ödüller',
   'Rewards angefragt': 'Talep edilen ödüller',
   Rezeptbild: 'Tarif görseli',
@@ -5084,6 +5468,7 @@ export default {
   'Saison {label}': '{label} sezonu',
   'Salat, Tomaten und Gurke in eine Schale geben und mit Hack und Cheddar toppen.':
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
+  'Salted Caramel': 'Tuzlu karamel',
   Samstag: 'Cumartesi',
   'Samsung Health öffnen → Einstellungen → Health Connect.':
     "Samsung Health'i aç → Ayarlar → Health Connect.",
@@ -5154,6 +5539,9 @@ export default {
     'Ya hızlı ya hiç — Her tekrar olabildiğince hızlı. Yavaşlarsa seti bitir — yorgun sıçramalar patlayıcı güç kazandırmaz.',
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
     'Hızlı ve temiz — yorgunluktan önce kalite. Bir sonraki tur yine hızlı olacak kadar dinlen.',
+  'schnell zubereitet': 'hızlı hazırlanır',
+  'schnelle Energie': 'hızlı enerji',
+  'schnelle Kohlenhydrate': 'hızlı karbonhidratlar',
   'Schnelles Frühstück aus Hafer und Protein.': 'Yulaf ve proteinden hızlı bir kahvaltı.',
   'Schnelligkeit & Koordination': 'Hız & koordinasyon',
   'Schnelligkeit & Koordination: Technik, Antritt, Richtungswechsel.':
@@ -5258,6 +5646,8 @@ export default {
   'Sehr gut': 'Çok iyi',
   'Sehr hart': 'Çok zor',
   'Sehr leicht': 'Çok kolay',
+  'Sehr praktisch, wenn Shaker und Pulver im Alltag nicht funktionieren.':
+    'Shaker ve toz gündelik hayatta işe yaramıyorsa çok pratik.',
   'sehr sicher': 'çok emin',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
   'SEIT 2021': '2021’DEN BERİ',
@@ -5274,6 +5664,7 @@ export default {
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
     'Onları idareli kullan, örneğin bir egzersizin son setinde, her antrenmanda değil.',
   Shake: 'Shake',
+  Shaker: 'Shaker',
   'Shakshuka mit Feta': 'Beyaz peynirli şakşuka',
   Shop: 'Mağaza',
   'Shop, Buchung & Zahlungen': 'Mağaza, rezervasyon ve ödemeler',
@@ -5353,6 +5744,9 @@ export default {
   'Social Media ersetzt keinen individuellen Plan, kann ihn aber gut ergänzen.':
     'Sosyal medya kişisel bir planın yerini tutmaz, ama onu iyi tamamlayabilir.',
   Sofort: 'Hemen',
+  Softgel: 'Softjel',
+  'Softgel-Kapsel': 'Softjel kapsül',
+  'Softgel-Kapseln': 'Softjel kapsüller',
   'Solange kein Tracking-Dienst eingebunden ist, ist kein Einwilligungsbanner erforderlich. Ändert sich das, fragen wir vorher deine Einwilligung ab.':
     'Herhangi bir izleme hizmeti eklenmediği sürece rıza bannerı gerekmez. Bu değişirse önceden rızanı isteriz.',
   solide: 'sağlam',
@@ -5396,6 +5790,8 @@ export default {
   'Speisekarte prüfen': 'Menüyü kontrol et',
   'Speisekarte wird gelesen': 'Menü okunuyor',
   'Spielerisch schneller werden': 'Oyun gibi hızlanmak',
+  Spinat: 'Ispanak',
+  Spirulina: 'Spirulina',
   Sport: 'Spor',
   'Sport & Schnelligkeit': 'Spor & hız',
   'Sport & Schnelligkeit: Technik, Antritt, Richtungswechsel.': 'Spor & hız: Teknik, çıkış, yön değiştirme.',
@@ -5403,6 +5799,7 @@ export default {
   'Sportliche Einordnung': 'Sportif değerlendirme',
   'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.':
     'Sportif fayda zamanlamaya, makrolara ve genel plana bağlıdır.',
+  'Sports Fuel': 'Sports Fuel',
   'Sprache wählen': 'Dil seç',
   Sprachnachricht: 'Sesli mesaj',
   'Sprachnachricht · {seconds}s': 'Sesli mesaj · {seconds} sn',
@@ -5421,6 +5818,7 @@ export default {
     'Ayak bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Sprunggelenke und Knie': 'Ayak bilekleri ve dizler',
   'Sprungkraft, Beinkraft, Stabilität': 'Sıçrama gücü, bacak kuvveti, stabilite',
+  Spurenelemente: 'İz elementler',
   Stabi: 'Stabilite',
   'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
     'Stabilite antrenmanları gövdeyi, kalçayı ve ayakları sağlam tutar — sakatlıklara karşı en iyi koruma.',
@@ -5513,11 +5911,13 @@ export default {
   'Status in der App': 'Uygulamadaki durum',
   'steckt in der App.': 'uygulamada.',
   'Steckt oft in Aufstrichen und Gebäck.': 'Sürülebilir ürünlerde ve hamur işlerinde sık bulunur.',
+  'Steigert nebenbei die Trinkmenge am Vormittag.': 'Bu arada öğleden önceki sıvı alımını da artırır.',
   'Stell eine Frage oder stöbere in allen Hilfe-Themen.': 'Bir soru sor ya da tüm yardım konularına göz at.',
   'Stell mir einfach eine Frage zur App — zum Beispiel, wie du eine Mahlzeit einträgst oder ein Training startest.':
     'Bana uygulamayla ilgili bir soru sor — örneğin bir öğünü nasıl kaydedeceğini ya da bir antrenmanı nasıl başlatacağını.',
   'Stelle Fragen, wenn dir etwas unklar ist': 'Bir şey net değilse soru sor',
   'Steuern & Verbraucherschlichtung': 'Vergiler ve tüketici tahkimi',
+  still: 'gazsız',
   'Stolz sein darfst du heute schon.': 'Bugün şimdiden gurur duyabilirsin.',
   'Stopp · {value}s': 'Durdur · {value} sn',
   'Stoppen · {value}s': 'Durdur · {value} sn',
@@ -5563,6 +5963,7 @@ export default {
   'Supps & Zubehör': 'Takviyeler & ekipman',
   'Supps ansehen': 'Takviyeleri gör',
   Süß: 'Tatlı',
+  'süße Proteinsnacks': 'tatlı protein atıştırmalıkları',
   'Süße Rezepte, die in einen sportlichen Alltag passen, ohne nur nach Verzicht zu schmecken.':
     'Aktif bir yaşama uyan, ama sadece mahrumiyet tadı vermeyen tatlı tarifler.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
@@ -5585,9 +5986,13 @@ export default {
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
   Tagesplan: 'Günlük plan',
+  Tagesportionen: 'Günlük porsiyonlar',
   Tagesziel: 'Günlük hedef',
+  'Tagesziel an Trinkmenge gemeinsam festlegen.': 'Günlük sıvı alımı hedefini birlikte belirleyin.',
   'Täglich 3 bis 5 Gramm, unabhängig vom Trainingszeitpunkt. Eine Ladephase ist nicht nötig.':
     'Antrenman zamanından bağımsız olarak günde 3 ila 5 gram. Yükleme dönemine gerek yoktur.',
+  'Täglich konstant einplanen, Timing ist zweitrangig.':
+    'Her gün düzenli olarak planla; zamanlama ikinci planda.',
   'Tägliche Bewegung und Schritte': 'Günlük hareket ve adımlar',
   'Tagsüber & Training': 'Gün içi & antrenman',
   Taille: 'Bel',
@@ -5604,6 +6009,10 @@ export default {
   'Taper-Einheit starten': 'Taper antrenmanını başlat',
   'Tastatur ausblenden': 'Klavyeyi gizle',
   'Tastatur schließen': 'Klavyeyi kapat',
+  'TAVRO Magnesium Zitrat': 'TAVRO Magnezyum Sitrat',
+  'TAVRO Vita-Mineral': 'TAVRO Vita-Mineral',
+  'TAVRO Vitamin C': 'TAVRO Vitamin C',
+  'TAVRO Zink': 'TAVRO Çinko',
   'Team-Station': 'Takım durağı',
   'Technik bewusst halten': 'Tekniğe bilinçli odaklan',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
@@ -5766,14 +6175,20 @@ export default {
   Trainingszeit: 'Antrenman süresi',
   'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
     'Üstte logo, altında tüm temel değerler düzgünce ortalanmış şeffaf PNG.',
+  'Tri-Magnesium Zitrat Shot': 'Trimagnezyum Sitrat Shot',
   Triathlon: 'Triatlon',
+  Trimagnesiumcitrat: 'Trimagnezyum sitrat',
   'Trink ausreichend, iss weiterhin viel Gemüse und Ballaststoffe und sprich bei Nierenerkrankungen vorher mit deiner Ärztin oder deinem Arzt.':
     'Yeterince su iç, bol sebze ve lif yemeye devam et ve böbrek rahatsızlığın varsa önce doktorunla konuş.',
   'Trinken und etwas Kohlenhydrate mitnehmen — Verpflegung gehört zum Training.':
     'İçecek ve biraz karbonhidrat yanına al — beslenme antrenmanın bir parçası.',
+  trinkfertig: 'içime hazır',
+  'trinkfertiger Shot': 'içime hazır shot',
   'Trittfrequenz — Fahre eher leichte Gänge mit 80 bis 90 Umdrehungen pro Minute. Das schont die Knie und spart Kraft für lange Strecken.':
     'Pedal frekansı — Dakikada 80 ila 90 devirle daha hafif viteslerde sür. Bu dizlerini korur ve uzun mesafeler için güç biriktirir.',
   Trizeps: 'Triseps',
+  'Try Out Box': 'Try Out Box',
+  'Try Out Shaker Gift Edition': 'Try Out Shaker Gift Edition',
   'TT.MM.JJJJ': 'GG.AA.YYYY',
   Türkçe: 'Türkçe',
   Türrahmen: 'Kapı çerçevesi',
@@ -5787,6 +6202,7 @@ export default {
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'Analiz sayfasındaki formla talebini stüdyoya gönderirsin.',
   'über dem Zielkorridor': 'hedef aralığın üzerinde',
+  'Über den Tag': 'Gün içinde',
   'Über Nacht': 'Gece boyu',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Bir gece buzdolabında beklet ve sabah üzerine yaban mersini ekle.',
@@ -5895,8 +6311,12 @@ export default {
   Urlaub: 'Tatil',
   'USt-IdNr.': 'KDV kimlik no.',
   'Vanille-Skyr mit Kirschen': 'Kirazlı vanilyalı skyr',
+  'Vegalicious Protein Bar': 'Vegalicious Protein Bar',
+  vegan: 'vegan',
   Vegan: 'Vegan',
+  'Veganer Proteinriegel': 'Vegan protein bar',
   Vegetarisch: 'Vejetaryen',
+  'Venom Pre-Workout Drink': 'Venom Pre-Workout Drink',
   'Veränderung seit dem ersten Messwert': 'İlk ölçümden bu yana değişim',
   'Verantwortlich für den Inhalt nach § 18 Abs. 2 MStV: {responsiblePerson}, {address}.':
     'MStV § 18 f. 2 uyarınca içerikten sorumlu: {responsiblePerson}, {address}.',
@@ -5926,6 +6346,7 @@ export default {
   'Vergleiche dich nicht mit Highlights anderer': 'Kendini başkalarının en iyi anlarıyla karşılaştırma',
   'Vergleichsbasis ist dein letztes Update vom {date}. Übertragen wird an deinen Coach, was du ausgefüllt hast — Gewicht, Umfänge, Bilder und Ernährungsstatus.':
     'Karşılaştırma {date} tarihli son güncellemene dayanıyor. Doldurdukların koçuna iletilir — kilo, çevre ölçüleri, fotoğraflar ve beslenme durumu.',
+  'Verhältnis 4:1:1': '4:1:1 oranı',
   Verlauf: 'Geçmiş',
   'Verletzungen / aktuelle Beschwerden': 'Sakatlıklar / güncel şikâyetler',
   'Verpackte Produkte in Sekunden – mit Nährwerten aus der Produktdatenbank.':
@@ -5936,6 +6357,7 @@ export default {
     'Ambalajı kameraya tut, besin değerleri hemen günlükte.',
   'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
     'Beslenmeyi çalış — Uzun antrenmanlarda ne içip yediğini dene. Yarışta midenin kaldırabildiği, sadece antrenmanda tanıdıklarıdır.',
+  'verschiedene Riegel': 'çeşitli barlar',
   verständlich: 'anlaşılır şekilde',
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
     'Bu miktarı her biri yaklaşık 25 ila 40 gram protein içeren üç ila beş öğüne dağıt.',
@@ -5987,6 +6409,8 @@ export default {
   'Viel intensive Ausdauer kann den Kraftaufbau bremsen. Lockere Einheiten stören dagegen kaum und fördern die Erholung.':
     'Çok fazla yoğun dayanıklılık çalışması kuvvet gelişimini yavaşlatabilir. Hafif antrenmanlar ise neredeyse hiç engellemez ve toparlanmayı destekler.',
   'Viel schneller als Muskeln': 'Kaslardan çok daha hızlı',
+  'viele Geschmacksrichtungen': 'birçok aroma',
+  'viele Kalorien': 'yüksek kalorili',
   'Viele Menschen berichten von weniger Heißhunger, weil Fett und Eiweiß lange sättigen und der Blutzucker stabil bleibt.':
     'Birçok kişi daha az aşırı açlık hissettiğini söyler, çünkü yağ ve protein uzun süre tok tutar ve kan şekeri sabit kalır.',
   'Viele Schritte/Cardio.': 'Çok adım/kardiyo.',
@@ -5997,14 +6421,27 @@ export default {
   'Vier Sportarten, ein Weg: von den Jugendauswahlen im Fussball bis zur Profi-Karte im Bodybuilding.':
     'Dört spor dalı, tek bir yol: futbolda gençlik seçmelerinden vücut geliştirmede profesyonel karta.',
   'Vitamin A': 'A vitamini',
+  'Vitamin B Complex': 'Vitamin B Complex',
   'Vitamin B12': 'B12 vitamini',
+  'Vitamin B6': 'Vitamin B6',
   'Vitamin C': 'C vitamini',
   'Vitamin C · Vitamin D + 3 weitere Werte': 'C vitamini · D vitamini + 3 değer daha',
+  'Vitamin C 1000 mg': 'Vitamin C 1000 mg',
   'Vitamin D': 'D vitamini',
+  'Vitamin D3': 'Vitamin D3',
   'Vitamin D3 / K2': 'D3 / K2 vitamini',
+  'Vitamin D3 3000 IU': 'Vitamin D3 3000 IU',
+  'Vitamin D3 Kautabletten': 'Vitamin D3 Çiğneme Tableti',
   'Vitamin D3 mit K2 als Basis, vor allem im Winter.':
     'Özellikle kışın temel destek olarak K2 ile D3 vitamini.',
+  'Vitamin Drink': 'Vitamin Drink',
+  'Vitamin E': 'Vitamin E',
+  'Vitamin K2': 'Vitamin K2',
+  'Vitamin K2 MK-7': 'Vitamin K2 MK-7',
   Vitamine: 'Vitaminler',
+  'Vitamine A bis K': 'A’dan K’ya vitaminler',
+  'Vitamine und Mineralstoffe': 'Vitaminler ve mineraller',
+  Vitamingetränk: 'Vitamin içeceği',
   'Vize Deutscher Meister Men’s Physique': 'Almanya ikincisi Men’s Physique',
   'Vize Europameister Classic Physique': 'Avrupa ikincisi Classic Physique',
   'Vize-Europameister in der Classic Physique': 'Classic Physique’te Avrupa ikincisi',
@@ -6041,6 +6478,18 @@ export default {
   'von Vesko Almeri.': 'Vesko Almeri’den.',
   vor: 'Son',
   'vor {days} Tg.': '{days} gün önce',
+  'Vor allem bei veganen Kunden mit wenig Proteinvielfalt interessant.':
+    'Özellikle protein çeşitliliği az olan vegan müşteriler için ilgi çekici.',
+  'Vor allem bei veganer oder laktosefreier Ernährung sinnvoll.':
+    'Özellikle vegan veya laktozsuz beslenmede faydalı.',
+  'Vor allem für Ausdauereinheiten über einer Stunde einplanen.':
+    'Özellikle bir saati aşan dayanıklılık antrenmanları için planla.',
+  'Vor allem für Radfahrer und Läufer bei Einheiten über 90 Minuten.':
+    'Özellikle 90 dakikayı aşan antrenmanlarda bisikletçiler ve koşucular için.',
+  'Vor allem von Oktober bis April sinnvoll; bei bekanntem Mangel Blutwerte abwarten.':
+    'Özellikle ekimden nisana kadar faydalı; bilinen bir eksiklikte kan değerlerini bekle.',
+  'Vor Blutuntersuchungen einige Tage pausieren, da Biotin Laborwerte verfälschen kann.':
+    'Biyotin laboratuvar değerlerini bozabileceğinden kan tahlillerinden önce birkaç gün ara ver.',
   'Vor dem Schlafen': 'Uyumadan önce',
   'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
   'Vor dem Start': 'Başlamadan önce',
@@ -6070,6 +6519,7 @@ export default {
   'Vorheriger Satz': 'Önceki set',
   'Vorheriger Tag': 'Önceki gün',
   Vorlage: 'Şablon',
+  'Vorm Schlafen': 'Yatmadan önce',
   Vorn: 'Ön',
   Vorname: 'Adı',
   Vorne: 'Ön',
@@ -6232,6 +6682,7 @@ export default {
   weggelassen: 'çıkarıldı',
   weiblich: 'kadın',
   Weiblich: 'Kadın',
+  'weiche Textur': 'yumuşak doku',
   'Weil wir ganzheitlich denken.': 'Çünkü bütünsel düşünüyoruz.',
   Weiter: 'İleri',
   'Weiter mit Satz {value} · {getExercisePlainName}{value2}':
@@ -6244,6 +6695,7 @@ export default {
     'Gerekirse ek ara noktalar daha ince bir hat sağlar.',
   'Weiteres Fortschritts-Update hinzufügen': 'Başka bir ilerleme güncellemesi ekle',
   'Weiteres Update anlegen': 'Yeni bir güncelleme oluştur',
+  Weizengras: 'Buğday çimi',
   'Welche Ausdauer-Disziplin?': 'Hangi dayanıklılık branşı?',
   'Welche Bereiche hat die App?': 'Uygulamanın hangi bölümleri var?',
   'Welche Daten verarbeitet werden': 'Hangi veriler işlenir',
@@ -6261,6 +6713,7 @@ export default {
   'Welches Supplement ist für Kraftsportler am besten untersucht?':
     'Kuvvet sporcuları için en iyi araştırılmış takviye hangisidir?',
   'Wenig Spaß': 'Pek keyifli değildi',
+  'wenig Zucker': 'az şekerli',
   'Weniger anzeigen': 'Daha az göster',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'İkisi aynı gündeyse, şu an senin için daha önemli olanı önce çalış ve arada birkaç saat bırak.',
@@ -6295,6 +6748,10 @@ export default {
     'Stüdyonun sporcularının yarışmaları, dereceleri ve öne çıkan anları.',
   Whey: 'Whey',
   'Whey Delicious': 'Whey Delicious',
+  'Whey Protein': 'Whey protein',
+  'Whey und Casein': 'whey ve kazein',
+  'Whey-Isolat': 'Whey izolatı',
+  'Whey-Konzentrat und Isolat': 'whey konsantresi ve izolatı',
   'WHO: Bewegung & Gesundheit': 'DSÖ: Hareket & sağlık',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Antrenman planının güvenle oluşturulabilmesi için önemli:',
@@ -6391,6 +6848,8 @@ export default {
   'Wird übernommen...': 'Uygulanıyor...',
   'wirklich drin?': 'ne var?',
   'Wirklich hart': 'Gerçekten zor',
+  'Wirkung ist individuell; nur nach Rücksprache ins Programm nehmen.':
+    'Etkisi kişiden kişiye değişir; programa ancak görüştükten sonra ekle.',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
     'Daha iyi uyaranlar, düzgün yapı ve uzun vadeli performans gelişimi için bilgi.',
   'Withings-App öffnen → Profil → Einstellungen (Zahnrad) → „Gesundheitsdaten nach Health Connect exportieren“.':
@@ -6520,10 +6979,16 @@ export default {
   'Zielzeit (optional)': 'Hedef süre (isteğe bağlı)',
   'Zimtschnecken-Oats': 'Tarçınlı rulo yulaf',
   Zink: 'Çinko',
+  'Zink & Magnesium': 'Çinko & Magnezyum',
+  Zinkbisglycinat: 'Çinko bisglisinat',
+  Zinkglycinat: 'Çinko Glisinat',
   Zirkelgerät: 'Devre makinesi',
+  Zitrone: 'Limon',
   'Zone 2': 'Bölge 2',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Bölge 2, hâlâ sohbet edebildiğin sakin bir dayanıklılık çalışmasıdır. Kalbi, mitokondrileri ve yağ yakımını güçlendirir.',
+  'Zu Beginn empfehlen, bevor der Kunde große Packungen kauft.':
+    'Müşteri büyük paketler almadan önce başlangıçta öner.',
   'Zu den Erfolgen': 'Başarılara git',
   'Zu diesem Produktcode wurden keine brauchbaren Produktdaten gefunden.':
     'Bu ürün kodu için kullanılabilir ürün verisi bulunamadı.',
@@ -6532,6 +6997,8 @@ export default {
   'Zu diesem Strichcode gibt es in der Produktdatenbank noch keinen Treffer. Du kannst das Produkt manuell eintragen.':
     'Ürün veritabanında bu barkod için henüz bir sonuç yok. Ürünü elle ekleyebilirsin.',
   'Zu diesem Strichcode wurden keine Produktdaten gefunden.': 'Bu barkod için ürün verisi bulunamadı.',
+  'Zu einer fetthaltigen Mahlzeit nehmen, dann wird es besser vertragen.':
+    'Yağ içeren bir öğünle al; böylece daha iyi tolere edilir.',
   'Zu jeder Übung zeigt dir ein kurzes Video die saubere Ausführung.':
     'Her egzersiz için kısa bir video doğru uygulamayı gösterir.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':
@@ -6548,6 +7015,8 @@ export default {
   'Zucker/Ballaststoffe teilweise nicht angegeben': 'Şeker/lif kısmen belirtilmemiş',
   'Zuckeranteil anhand des Fotos nur eingeschränkt beurteilbar.':
     'Şeker oranı fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
+  zuckerarm: 'düşük şekerli',
+  zuckerfrei: 'şekersiz',
   Zugang: 'Erişim',
   'Zugang anfragen': 'Erişim talep et',
   'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
@@ -6565,11 +7034,13 @@ export default {
   'Zum Ernährungsplan': 'Beslenme planına git',
   'Zum Feedback': 'Geri bildirime',
   'Zum Fortschritt': 'İlerlemeye git',
+  'Zum Frühstück nehmen lassen, dann wird es nicht vergessen.': 'Kahvaltıda aldır, böylece unutulmaz.',
   'Zum heutigen Ernährungstagebuch': 'Bugünkü beslenme günlüğüne git',
   'Zum neuen Ernährungsplan': 'Yeni beslenme planına git',
   'Zum neuen Plan': 'Yeni plana git',
   'Zum neuen Trainingsplan': 'Yeni antrenman planına git',
   'Zum offenen Punkt springen': 'Açık maddeye git',
+  'zum Probieren': 'denemek için',
   'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.':
     'Güne başlarken, ideal olarak kahvaltı ya da ilk öğünle.',
   'Zum Testen der Maximalkraft': 'Maksimal kuvveti test etmeye',
@@ -6590,11 +7061,19 @@ export default {
     "Ayrıca mümkün: Polar Flow → Genel ayarlar → Health Connect'i aç.",
   'Zusätzliche Übung hinzufügen': 'Ek egzersiz ekle',
   'Zusätzlichen Satz hinzufügen': 'Ek set ekle',
+  'Zusatzoption, keine Basis; erst einplanen, wenn Ernährung und Schlaf stimmen.':
+    'Temel değil, ek bir seçenek; ancak beslenme ve uyku yerine oturduğunda planla.',
   'Zusatzstoffe sind nur bei lesbarer Zutatenliste sicher bewertbar.':
     'Katkı maddeleri yalnızca okunabilir bir içindekiler listesiyle güvenilir şekilde değerlendirilebilir.',
   Zutaten: 'Malzemeler',
   'Zutritt aktiv': 'Giriş etkin',
   'Zutritt gesperrt': 'Giriş engellendi',
+  'Zuvio Nuts Bar': 'Zuvio Nuts Bar',
+  'Zuvio Protein Bar': 'Zuvio Protein Bar',
+  'Zuvio Protein Bar Salted Caramel Pflanzlich': 'Zuvio Protein Bar Salted Caramel Bitkisel',
+  'Zuvio Protein Bar Try Out Box': 'Zuvio Protein Bar Try Out Box',
+  'Zuvio Protein Drink': 'Zuvio Protein Drink',
+  'Zuvio Vegan Protein Drink': 'Zuvio Vegan Protein Drink',
   'Zwecke & Rechtsgrundlagen': 'Amaçlar ve hukuki dayanaklar',
   'Zwei Angaben für dein persönliches Schlaftagebuch.': 'Kişisel uyku günlüğün için iki bilgi.',
   'Zwei bis drei Krafteinheiten für den ganzen Körper': 'Tüm vücut için iki ila üç kuvvet antrenmanı',
