@@ -8,6 +8,7 @@ import {
   extractTranslationTexts,
   parseDictionarySource,
   sortDictionarySource,
+  tableTranslationTexts,
 } from './check';
 
 type Entries = [string, string][];
@@ -323,5 +324,40 @@ describe('coverage of the code', () => {
 
   it('reports a missing text once per dictionary however often it is used', () => {
     expect(problemsFor("tr('Nein'); tr('Nein');")).toHaveLength(2);
+  });
+
+  it('checks the texts of a table that reach tr through a variable, on the line that writes them', () => {
+    const table = [
+      'export const products = [',
+      "  { category: 'Ja', facts: ['Nein', 'Ja'] },",
+      "  make('Vielleicht'),",
+      '];',
+    ].join('\n');
+    const texts = tableTranslationTexts('data/table.ts', table, [
+      'Ja',
+      'Nein',
+      'Ja',
+      'Vielleicht',
+      '',
+      'Gebaut',
+    ]);
+    expect(texts.map((text) => [text.key, text.line])).toEqual([
+      ['Ja', 2],
+      ['Nein', 2],
+      ['Vielleicht', 3],
+      ['Gebaut', 1],
+    ]);
+    expect(
+      checkCoverage(texts, [english, turkish]).map(
+        (problem) => `${problem.file}:${problem.line} ${problem.key}`,
+      ),
+    ).toEqual([
+      'data/table.ts:2 Nein',
+      'data/table.ts:2 Nein',
+      'data/table.ts:3 Vielleicht',
+      'data/table.ts:3 Vielleicht',
+      'data/table.ts:1 Gebaut',
+      'data/table.ts:1 Gebaut',
+    ]);
   });
 });

@@ -490,6 +490,40 @@ export function extractTranslationTexts(file: string, source: string): Extracted
 }
 
 /**
+ * The texts of a table that the screens pass to `tr` through a variable (a product's category, a
+ * row's facts), as literals of the table's source file: each distinct text once, on the line
+ * where the source first writes it (line 1 when the source builds it instead).
+ */
+export function tableTranslationTexts(
+  file: string,
+  source: string,
+  texts: Iterable<string>,
+): ExtractedText[] {
+  const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const firstLines = new Map<string, number>();
+  const visit = (node: ts.Node) => {
+    const text = plainText(node);
+    if (text !== null && !firstLines.has(text))
+      firstLines.set(text, lineOf(sourceFile, node.getStart(sourceFile)));
+    ts.forEachChild(node, visit);
+  };
+  visit(sourceFile);
+  const found: ExtractedText[] = [];
+  for (const key of new Set(texts)) {
+    if (key === '') continue;
+    found.push({
+      key,
+      file,
+      line: firstLines.get(key) ?? 1,
+      kind: 'literal',
+      valueNames: null,
+      valuesOpen: false,
+    });
+  }
+  return found;
+}
+
+/**
  * Whether an extracted text can ever be rendered from a dictionary: a literal through its exact
  * key; an assembled text only through a template, which needs two letters in a row outside the
  * placeholders. Assembled texts of numbers and one-letter units show as they are in every language.

@@ -11,12 +11,38 @@ import {
   extractTranslationTexts,
   parseDictionarySource,
   sortDictionarySource,
+  tableTranslationTexts,
 } from '../i18n/check';
 
 const ROOT = path.resolve(__dirname, '..');
 const DICTIONARY_FILES = ['i18n/dictionaries/en.ts', 'i18n/dictionaries/tr.ts'] as const;
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'server', 'test-support', 'e2e']);
 const TEST_FILE = /\.test\.tsx?$/;
+
+/**
+ * Tables whose texts the screens pass to `tr` through a variable, so no `tr('…')` in the code names
+ * them; each lists the texts of the fields that are shown.
+ */
+const TRANSLATED_TABLES: { file: string; texts: () => Promise<string[]> }[] = [
+  {
+    // The supplement plan card: name, category, the serving (the default dosage), the facts, the
+    // coach note (the default note) and the intake slot.
+    file: 'data/supplements.ts',
+    texts: async () => {
+      const { pellixSupplementDatabase, supplementTimings } = await import('../data/supplements');
+      return [
+        ...supplementTimings,
+        ...pellixSupplementDatabase.flatMap((product) => [
+          product.name,
+          product.category,
+          product.serving,
+          ...product.facts,
+          product.coachNote,
+        ]),
+      ];
+    },
+  },
+];
 
 function sourceFiles(folder: string, found: string[] = []): string[] {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
@@ -71,6 +97,10 @@ async function main(): Promise<void> {
   const texts: ExtractedText[] = [];
   for (const file of sourceFiles(ROOT)) {
     texts.push(...extractTranslationTexts(relative(file), readFileSync(file, 'utf8')));
+  }
+  for (const table of TRANSLATED_TABLES) {
+    const source = readFileSync(path.join(ROOT, table.file), 'utf8');
+    texts.push(...tableTranslationTexts(table.file, source, await table.texts()));
   }
   const problems = checkTranslations(english, turkish, texts);
   for (const problem of problems) printProblem(problem);
