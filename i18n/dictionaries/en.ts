@@ -356,6 +356,10 @@ export default {
   '1 Dose Mais': '1 can of sweetcorn',
   '1 Dose Thunfisch im eigenen Saft': '1 can of tuna in its own juice',
   '1 Ei': '1 egg',
+  '1 Ei ca. 60 g': '1 egg approx. 60 g',
+  '1 Eigelb ca. 18 g': '1 egg yolk approx. 18 g',
+  '1 EL ca. 10 g': '1 tbsp approx. 10 g',
+  '1 EL ca. 15 g': '1 tbsp approx. 15 g',
   '1 Flasche': '1 bottle',
   '1 Frühlingszwiebel': '1 spring onion',
   '1 Gel': '1 gel',
@@ -366,15 +370,24 @@ export default {
   '1 Kautablette täglich': '1 chewable tablet daily',
   '1 Kiwi': '1 kiwi',
   '1 kleine Avocado': '1 small avocado',
+  '1 Knödel ca. 80 g': '1 dumpling approx. 80 g',
   '1 Kohlrabi': '1 kohlrabi',
   '1 Limette': '1 lime',
+  '1 Meal (Menge 100 = 1 Meal)': '1 meal (amount 100 = 1 meal)',
   '1 Messlöffel in 300 ml Wasser': '1 scoop in 300 ml water',
+  '1 mittel ca. 120 g': '1 medium approx. 120 g',
+  '1 mittel ca. 150 g': '1 medium approx. 150 g',
   '1 neue Nachricht': '1 new message',
+  '1 Packung ca. 52 g': '1 pack approx. 52 g',
   '1 Paprika': '1 bell pepper',
   '1 Portion': '1 serving',
+  '1 Portion ca. 180 g': '1 serving approx. 180 g',
+  '1 Portion ca. 30 g': '1 serving approx. 30 g',
+  '1 Portion ca. 520 g': '1 serving approx. 520 g',
   '1 Portion in 500 ml Wasser': '1 serving in 500 ml water',
   '1 Portion in Wasser': '1 serving in water',
   '1 Portion übernehmen': 'Add 1 serving',
+  '1 Prise ca. 0,5 g': '1 pinch approx. 0.5 g',
   '1 Prise Kardamom': '1 pinch of cardamom',
   '1 Prise Meersalz': '1 pinch of sea salt',
   '1 Prise Pfeffer': '1 pinch of pepper',
@@ -382,14 +395,39 @@ export default {
   '1 Prise Zimt': '1 pinch of cinnamon',
   '1 Referenz': '1 reference',
   '1 Riegel': '1 bar',
+  '1 Riegel ca. 18 g': '1 bar approx. 18 g',
+  '1 Riegel ca. 21 g': '1 bar approx. 21 g',
+  '1 Riegel ca. 40 g': '1 bar approx. 40 g',
+  '1 Riegel ca. 45 g': '1 bar approx. 45 g',
+  '1 Riegel ca. 50 g': '1 bar approx. 50 g',
+  '1 Riegel ca. 55 g': '1 bar approx. 55 g',
+  '1 Riegel ca. 60 g': '1 bar approx. 60 g',
+  '1 Riegel ca. 65 g': '1 bar approx. 65 g',
+  '1 Riegelpackung ca. 39 g': '1 bar pack approx. 39 g',
+  '1 Riegelpackung ca. 43 g': '1 bar pack approx. 43 g',
   '1 Romanasalat': '1 romaine lettuce',
   '1 Satz · {reps}': '1 set · {reps}',
   '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
   '1 Satz · Wdh. offen': '1 set · reps not set',
   '1 Satz · Wdh. offen · {load}': '1 set · reps not set · {load}',
+  '1 Scheibe ca. 25 g': '1 slice approx. 25 g',
+  '1 Scheibe ca. 30 g': '1 slice approx. 30 g',
+  '1 Scheibe ca. 40 g': '1 slice approx. 40 g',
+  '1 Scheibe ca. 50 g': '1 slice approx. 50 g',
   '1 Shot': '1 shot',
   '1 Snack nach Wahl': '1 snack of your choice',
   '1 Stick in 500 ml Wasser': '1 stick in 500 ml water',
+  '1 Stück ca. 140 g': '1 piece approx. 140 g',
+  '1 Stück ca. 150 g': '1 piece approx. 150 g',
+  '1 Stück ca. 22 g': '1 piece approx. 22 g',
+  '1 Stück ca. 25 g': '1 piece approx. 25 g',
+  '1 Stück ca. 55 g': '1 piece approx. 55 g',
+  '1 Stück ca. 60 g': '1 piece approx. 60 g',
+  '1 Stück ca. 70 g': '1 piece approx. 70 g',
+  '1 Stück ca. 75 g': '1 piece approx. 75 g',
+  '1 Stück ca. 80 g': '1 piece approx. 80 g',
+  '1 Stück ca. 90 g': '1 piece approx. 90 g',
+  '1 Stück ca. 95 g': '1 piece approx. 95 g',
   '1 Tablette in 200 ml Wasser': '1 tablet in 200 ml water',
   '1 Tablette täglich': '1 tablet daily',
   '1 Tag in Folge': '1 day in a row',
@@ -398,6 +436,7 @@ export default {
   '1 TL Ahornsirup': '1 tsp maple syrup',
   '1 TL Backpulver': '1 tsp baking powder',
   '1 TL Butter': '1 tsp butter',
+  '1 TL ca. 5 g': '1 tsp approx. 5 g',
   '1 TL Chiasamen': '1 tsp chia seeds',
   '1 TL Chilipulver': '1 tsp chilli powder',
   '1 TL Currypulver': '1 tsp curry powder',
@@ -419,7 +458,10 @@ export default {
   '1 Übung · ca. {estimateSessionDurationMinutes} Min.':
     '1 exercise · approx. {estimateSessionDurationMinutes} min',
   '1 Vollkornbrötchen': '1 wholemeal roll',
+  '1 Wafer ca. 35 g': '1 wafer approx. 35 g',
   '1 Waffel': '1 wafer',
+  '1 Waffel ca. 7 g': '1 wafer approx. 7 g',
+  '1 Waffel ca. 8 g': '1 wafer approx. 8 g',
   '1 Zitrone': '1 lemon',
   '1 Zucchini': '1 courgette',
   '1 Zwiebel': '1 onion',
@@ -502,6 +544,7 @@ export default {
   '1/2 Avocado': '1/2 avocado',
   '10 % auf alles': '10% off everything',
   '10 Einheiten dokumentiert': '10 sessions logged',
+  '10 g': '10 g',
   '10 g Butter': '10 g butter',
   '10 g Erdnussmus': '10 g peanut butter',
   '10 g in 250 ml Wasser': '10 g in 250 ml water',
@@ -511,6 +554,7 @@ export default {
   '10 g Kakaonibs': '10 g cocoa nibs',
   '10 g Kokosraspeln': '10 g desiccated coconut',
   '10 g Mandelblättchen': '10 g flaked almonds',
+  '10 g Portion': '10 g serving',
   '10 g Speisestärke': '10 g cornflour',
   '10 g Zartbitterschokolade': '10 g dark chocolate',
   '10 Mal per Sprache getrackt': 'Tracked by voice 10 times',
@@ -522,6 +566,11 @@ export default {
     '10,000 steps on average, 3 sessions, every day tracked',
   '100 % Eiklar': '100 % egg white',
   '100 % Kreatin Monohydrat': '100 % creatine monohydrate',
+  '100 € Einkaufsgutschein': '€100 shopping voucher',
+  '100 € Gutschein für deine nächste Pellix-Nutrition-Bestellung.':
+    '€100 voucher for your next Pellix Nutrition order.',
+  '100 g': '100 g',
+  '100 g abgetropft': '100 g drained',
   '100 g Brokkoli': '100 g broccoli',
   '100 g Champignons': '100 g mushrooms',
   '100 g Haferflocken': '100 g rolled oats',
@@ -530,10 +579,14 @@ export default {
   '100 g Himbeeren': '100 g raspberries',
   '100 g Kirschen': '100 g cherries',
   '100 g mit 500 ml Milch': '100 g with 500 ml milk',
+  '100 g Mix': '100 g mix',
+  '100 g Pulver': '100 g powder',
   '100 g Putenbrust-Aufschnitt': '100 g sliced turkey breast',
   '100 g Räucherlachs': '100 g smoked salmon',
+  '100 g roh': '100 g raw',
   '100 g Skyr': '100 g skyr',
   '100 g Spinat': '100 g spinach',
+  '100 g trocken': '100 g dry',
   '100 g Zuckerschoten': '100 g sugar snap peas',
   '100 km Radmarathon am Stück': '100 km cycling marathon in one go',
   '100 Lebensmittel gescannt': '100 foods scanned',
@@ -548,11 +601,13 @@ export default {
   '12. Platz Internationale Deutsche Meisterschaft – Wellness Fitness':
     '12th place International German Championship – Wellness Fitness',
   '14 Tage in Folge getrackt': 'Tracked 14 days in a row',
+  '15 g Portion': '15 g serving',
   '15 g Walnüsse': '15 g walnuts',
   '15 Jahre Erfahrung': '15 years of experience',
   '15 Jahre Vesko Almeri.': '15 years of Vesko Almeri.',
   '15 Jahre Vesko Almeri. In jeder Antwort.': '15 years of Vesko Almeri. In every answer.',
   '15 Min.': '15 min',
+  '150 g Becher': '150 g pot',
   '150 g Erdbeeren': '150 g strawberries',
   '150 g Garnelen': '150 g prawns',
   '150 g grüne Bohnen': '150 g green beans',
@@ -572,7 +627,9 @@ export default {
   '2 Äpfel': '2 apples',
   '2 Bananen': '2 bananas',
   '2 Eier': '2 eggs',
+  '2 Eier ca. 120 g': '2 eggs approx. 120 g',
   '2 Gummies täglich': '2 gummies daily',
+  '2 Kapseln (2 g)': '2 capsules (2 g)',
   '2 Kapseln täglich': '2 capsules daily',
   '2 Karotten': '2 carrots',
   '2 Tabletten täglich': '2 tablets daily',
@@ -625,6 +682,7 @@ export default {
   '20 g Erdnussbutter': '20 g peanut butter',
   '20 g Erdnussmus': '20 g peanut butter',
   '20 g Panko': '20 g panko',
+  '20 g Portion': '20 g serving',
   '20 g Protein': '20 g protein',
   '20 g Protein pro Flasche': '20 g protein per bottle',
   '20 g Schoko-Proteinpulver': '20 g chocolate protein powder',
@@ -635,6 +693,7 @@ export default {
   '20 Min.': '20 min',
   '20 Minuten bei 180 Grad backen und mit einem Klecks Skyr servieren.':
     'Bake at 180 degrees for 20 minutes and serve with a dollop of skyr.',
+  '200 g Becher': '200 g pot',
   '200 g Edamame': '200 g edamame',
   '200 g griechischer Joghurt 2 %': '200 g Greek yoghurt 2 %',
   '200 g Joghurt 1,5 %': '200 g yoghurt 1.5 %',
@@ -657,6 +716,7 @@ export default {
   '25 Fragen zu Ernährung, Training und Körperlehre. Teste dein Fitness-Wissen und bekomme eine klare Einschätzung.':
     '25 questions on nutrition, training and body science. Test your fitness knowledge and get a clear assessment.',
   '25 g in 400 ml kaltem Wasser': '25 g in 400 ml cold water',
+  '25 g Portion': '25 g serving',
   '25 g Protein': '25 g protein',
   '25 g Vanille-Proteinpulver': '25 g vanilla protein powder',
   '25 Min.': '25 min',
@@ -667,9 +727,14 @@ export default {
   '250 g Kartoffeln': '250 g potatoes',
   '250 g Magerquark': '250 g low-fat quark',
   '250 g Skyr': '250 g skyr',
+  '250 ml': '250 ml',
+  '250 ml Flasche': '250 ml bottle',
+  '250 ml Glas': '250 ml glass',
   '250 ml Hafermilch': '250 ml oat milk',
+  '250 ml Tasse': '250 ml cup',
   '3 Blutbilder analysiert': '3 blood tests analysed',
   '3 Eier': '3 eggs',
+  '3 g Portion': '3 g serving',
   '3 Kapseln täglich': '3 capsules daily',
   '3 Kapseln vor dem Schlafen': '3 capsules before bed',
   '3 Kapseln vor dem Training': '3 capsules before training',
@@ -730,14 +795,20 @@ export default {
   '30 g mit 150 ml Milch': '30 g with 150 ml milk',
   '30 g mit Milch': '30 g with milk',
   '30 g mit Wasser oder Milch': '30 g with water or milk',
+  '30 g Portion': '30 g serving',
   '30 g Schoko-Proteinpulver': '30 g chocolate protein powder',
   '30 Min.': '30 min',
+  '30 ml Tasse': '30 ml cup',
   '30 Nächte erfasst': '30 nights recorded',
   '300 g Süßkartoffel': '300 g sweet potato',
   '300 ml Milch': '300 ml milk',
   '3000 IE pro Kapsel': '3000 IU per capsule',
   '32 g Protein': '32 g protein',
+  '330 ml Dose': '330 ml can',
+  '330 ml Flasche': '330 ml bottle',
+  '35 g Portion': '35 g serving',
   '35 Min.': '35 min',
+  '350 ml Glas': '350 ml glass',
   '36 Einheiten dokumentiert': '36 sessions logged',
   '4 Cherrytomaten': '4 cherry tomatoes',
   '4 Löffelbiskuits': '4 sponge fingers',
@@ -787,6 +858,7 @@ export default {
   '400 ml Milch': '400 ml milk',
   '5 Cherrytomaten': '5 cherry tomatoes',
   '5 g in Wasser': '5 g in water',
+  '5 g Portion': '5 g serving',
   '5 kg abnehmen': 'Lose 5 kg',
   '5 Lebensmittel analysiert': '5 foods analysed',
   '5 Mahlzeiten fotografiert': '5 meals photographed',
@@ -818,6 +890,8 @@ export default {
   '5. Platz Westdeutsche Meisterschaft – Men’s Physique Junioren':
     '5th place West German Championship – Junior Men’s Physique',
   '5+ Tage': '5+ days',
+  '50 € Einkaufsgutschein': '€50 shopping voucher',
+  '50 € Einkaufsgutschein von Pellix Nutrition.': '€50 shopping voucher from Pellix Nutrition.',
   '50 Einheiten dokumentiert': '50 sessions logged',
   '50 g Edamame': '50 g edamame',
   '50 g Feta': '50 g feta',
@@ -829,6 +903,7 @@ export default {
   '50 g mit 300 ml Milch oder Wasser': '50 g with 300 ml milk or water',
   '50 g mit 300 ml Wasser oder laktosefreier Milch': '50 g with 300 ml water or lactose-free milk',
   '50 g Mix mit 100 ml Wasser': '50 g mix with 100 ml water',
+  '50 g Portion': '50 g serving',
   '50 g Skyr': '50 g skyr',
   '50 Lebensmittel analysiert': '50 foods analysed',
   '50 Lebensmittel gescannt': '50 foods scanned',
@@ -836,8 +911,11 @@ export default {
   '50 ml Mandelmilch': '50 ml almond milk',
   '50 ml Milch': '50 ml milk',
   '500 ml': '500 ml',
+  '500 ml Flasche': '500 ml bottle',
+  '500 ml Glas': '500 ml glass',
   '500 Sätze eingetragen': '500 sets logged',
   '6 Eier': '6 eggs',
+  '6 g Portion': '6 g serving',
   '6 Min. Lesen': '6 min read',
   '6 Updates mit Umfängen': '6 updates with measurements',
   '6. Datenschutz & Einwilligung': '6. Privacy & consent',
@@ -855,6 +933,7 @@ export default {
   '60 g Milchreis': '60 g pudding rice',
   '60 g mit Milch oder Wasser': '60 g with milk or water',
   '60 g Proteinpulver': '60 g protein powder',
+  '60 ml Shot': '60 ml shot',
   '60 Portionen': '60 servings',
   '60 Rezepte': '60 recipes',
   '60–80 g mit Wasser oder Milch': '60–80 g with water or milk',
@@ -945,6 +1024,8 @@ export default {
   'Aktuell bestätigt': 'Currently confirmed',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Current or recurring, incl. pain scale if relevant',
+  'Aktuelle Galaxy Watches lassen sich nicht mit einem iPhone koppeln.':
+    'Current Galaxy Watches cannot be paired with an iPhone.',
   'Aktuelle Menge': 'Current amount',
   'Aktuelle Pace': 'Current pace',
   'Aktuelle Tracking-Menge auswählen': 'Choose the current tracking amount',
@@ -1057,6 +1138,7 @@ export default {
     'Best taken with a meal containing some fat. Useful if oily fish rarely makes it onto your plate.',
   'Am einfachsten erreichst du dein Ziel, wenn jede Mahlzeit eine klare Eiweißquelle enthält.':
     'The easiest way to reach your target is to include a clear protein source in every meal.',
+  'Amazfit (Zepp)': 'Amazfit (Zepp)',
   'American Football': 'American football',
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Understanding blood pressure readings',
@@ -1117,6 +1199,8 @@ export default {
   anzeigen: 'show',
   'Apfel mit Erdnussbutter': 'Apple with peanut butter',
   'Apfel-Zimt-Quarkauflauf': 'Apple cinnamon quark bake',
+  'App deiner Uhr öffnen und in den Einstellungen nach „Apple Health“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
+    'Open your watch’s app and look for “Apple Health” in the settings — often under “Connected apps”, “Third parties” or “Data sharing”.',
   'App deiner Uhr öffnen und in den Einstellungen nach „Health Connect“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
     "Open your watch's app and look for “Health Connect” in the settings — often under “Connected apps”, “Third party” or “Data sharing”.",
   'App Navigation': 'App navigation',
@@ -1127,6 +1211,12 @@ export default {
   'App-Zugang wird geöffnet': 'Opening app access',
   'Apple Health & Apple Watch': 'Apple Health & Apple Watch',
   'Apple Health und Health Connect': 'Apple Health and Health Connect',
+  'Apple Health verbinden und Herzfrequenz, Training und Schlaf erlauben.':
+    'Connect Apple Health and allow heart rate, training and sleep.',
+  'Apple Health wählen und „Mit Apple Health verbinden“ tippen.':
+    'Choose Apple Health and tap “Connect with Apple Health”.',
+  'Apple Health wählen und Herzfrequenz, Schlaf und Schritte aktivieren.':
+    'Choose Apple Health and turn on heart rate, sleep and steps.',
   'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
     'Apple Health has already been synced and can be sent to your coach with sleep, VO2 max and activity data.',
   'Apple Health, Health Connect oder intensivere Running-Einheiten fehlen noch':
@@ -1136,6 +1226,7 @@ export default {
   'Apple Health.': 'Apple Health.',
   'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
     'Apple Wallet is only available on the iPhone. On Android your membership card works directly in the app.',
+  'Apple Watch': 'Apple Watch',
   April: 'April',
   arbeitet: 'working',
   'Areas, 1 Ziel': 'areas, 1 goal',
@@ -1189,6 +1280,8 @@ export default {
     'On the home page you choose German, English or Turkish.',
   'Auf der Studioseite stellt sich das Brantle Gym vor: Die Eröffnung ist für September 2026 geplant, eine Vorschau zeigt den Aufbau, und den Termin kannst du dir in deinem Kalender speichern.':
     'On the studio page the Brantle Gym introduces itself: the opening is planned for September 2026, a preview shows the build-up, and you can save the date in your calendar.',
+  'Auf der Uhr: Einstellungen → Datenschutz → Gesundheit → Herzfrequenz eingeschaltet lassen.':
+    'On the watch: Settings → Privacy → Health → leave Heart Rate switched on.',
   'auf Frauen abgestimmt': 'tailored to women',
   Aufbau: 'Build',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Gain, deficit, digestion, performance ...',
@@ -1207,6 +1300,7 @@ export default {
   'Aufnahme wird umgewandelt': 'Converting recording',
   Aufsichtsbehörde: 'Supervisory authority',
   Aufstieg: 'Ascent',
+  'Aufstrich & Süßes': 'Spreads & sweets',
   Aufzeichnung: 'Recording',
   'Aufzeichnung beenden': 'Stop recording',
   'Aufzeichnung läuft': 'Recording in progress',
@@ -1277,7 +1371,9 @@ export default {
   'Auto-Hinweis': 'Auto notice',
   'Automatische Erinnerung aktiv': 'Automatic reminder active',
   Backen: 'Baking',
+  'Backen & Basics': 'Baking & basics',
   'Backend-Setup fehlt': 'Backend setup missing',
+  'Bäckerei & Brot': 'Bakery & bread',
   bahn: 'track',
   Bahn: 'Track',
   Balance: 'Balance',
@@ -1694,6 +1790,7 @@ export default {
   'Complex Carb Gainer': 'Complex Carb Gainer',
   'Cookies & lokale Speicherung': 'Cookies & local storage',
   Core: 'Core',
+  COROS: 'COROS',
   'COROS-App öffnen → Profil → Einstellungen → Drittanbieter-Apps → Datensync.':
     'Open the COROS app → Profile → Settings → Third-party apps → Data sync.',
   cremig: 'creamy',
@@ -1898,9 +1995,11 @@ export default {
   'Dein Plan steht!': 'Your plan is ready!',
   'Dein Plan wartet unter Training.': 'Your plan is waiting under Training.',
   'Dein Plan.': 'Your plan.',
+  'Dein Probierpaket von Pellix Nutrition.': 'Your sampler pack from Pellix Nutrition.',
   'Dein Profil liegt jetzt im Coach-Dashboard. Sobald Tamsel es freigibt, bekommst du deinen Zugang und kannst mit Plan starten.':
     'Your profile is now in the coach dashboard. As soon as Tamsel approves it, you will get your access and can start with your plan.',
   'Dein Profilbild': 'Your profile picture',
+  'Dein Recovery Bundle von Pellix Nutrition.': 'Your recovery bundle from Pellix Nutrition.',
   'Dein Rhythmus': 'Your rhythm',
   'Dein Sport im Mittelpunkt': 'Your sport at the centre',
   'Dein Startprofil': 'Your start profile',
@@ -2170,6 +2269,9 @@ export default {
   'Der Wunsch konnte nicht gesendet werden.': 'The wish could not be sent.',
   'der Zukunft.': 'of the future.',
   'Der Zutritt ist gesperrt.': 'Access is blocked.',
+  'Dessert & Eis': 'Desserts & ice cream',
+  'Dessert & Toppings': 'Desserts & toppings',
+  'Dessert Getränk': 'Dessert drink',
   'Detail-Infos': 'Details',
   Detailansicht: 'Detailed view',
   Details: 'Details',
@@ -2180,6 +2282,10 @@ export default {
   Detektiv: 'Detective',
   'deutlich mehr Schlaf waere stark': 'much more sleep would be great',
   Deutsch: 'German',
+  'Deutsche Küche · Beilage': 'German cuisine · side dish',
+  'Deutsche Küche · Fleisch': 'German cuisine · meat',
+  'Deutsche Küche · Hauptgericht': 'German cuisine · main course',
+  'Deutsche Küche · Sauce': 'German cuisine · sauce',
   'Deutsche Meister Titel': 'German champion titles',
   'Deutscher Meister im Kraftdreikampf in der Klasse bis 93 kg':
     'German powerlifting champion in the up to 93 kg class',
@@ -2246,6 +2352,8 @@ export default {
   'Die App spricht Deutsch, Englisch und Türkisch. Auf der Startseite tippst du auf den Sprachschalter und wählst deine Sprache; die App merkt sich die Wahl für den nächsten Start.':
     'The app speaks German, English and Turkish. On the home page you tap the language switch and choose your language; the app remembers the choice for the next start.',
   'Die Apple Watch funktioniert nur mit einem iPhone.': 'The Apple Watch only works with an iPhone.',
+  'Die Apple Watch schreibt automatisch in Apple Health — es braucht keine weitere App.':
+    'The Apple Watch writes to Apple Health automatically — no other app is needed.',
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'The recording is too long. Please keep it shorter.',
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
   'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
@@ -3025,6 +3133,7 @@ export default {
   Feinschmecker: 'Foodie',
   'Fenster schließen': 'Close window',
   Fertig: 'Done',
+  Fertiggerichte: 'Ready meals',
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Roll up tightly and cut into bite-sized pieces.',
   'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Brace — Breathe deep into your belly before every heavy rep and hold the tension. A tight core transfers all the force.',
@@ -3037,6 +3146,7 @@ export default {
     'Fat content can only be judged to a limited extent from the photo.',
   fettfrei: 'fat-free',
   fettlöslich: 'fat-soluble',
+  Fettquelle: 'Source of fat',
   Fettsäuren: 'Fatty acids',
   'Fettstoffwechsel, lange und locker': 'Fat burning, long and easy',
   Fettverlust: 'Fat loss',
@@ -3055,7 +3165,10 @@ export default {
   Fischöl: 'Fish oil',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Fish oil capsules with EPA and DHA for every day.',
   Fit: 'Fit',
+  Fitbit: 'Fitbit',
   'Fitbit / Pixel Watch': 'Fitbit / Pixel Watch',
+  'Fitbit gibt auf dem iPhone keine Daten an Apple Health weiter. Möglich ist das nur über eine kostenpflichtige Zusatz-App eines Drittanbieters.':
+    'On the iPhone, Fitbit does not pass any data on to Apple Health. This is only possible with a paid add-on app from a third party.',
   'Fitbit-App öffnen → Profilbild oben links → ganz unten „Health Connect“.':
     'Open the Fitbit app → profile picture at the top left → “Health Connect” at the very bottom.',
   Fitness: 'Fitness',
@@ -3070,6 +3183,7 @@ export default {
   Fitnessstudio: 'Gym',
   Fitnesstest: 'Fitness test',
   'flach geplant': 'planned flat',
+  Fleisch: 'Meat',
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Cut the meat and vegetables into pieces, thread them alternately onto skewers and brush with oil.',
   flexibel: 'flexible',
@@ -3149,6 +3263,7 @@ export default {
   Fruchtgummis: 'Fruit gummies',
   Fruchtstücke: 'Fruit pieces',
   Frühstück: 'Breakfast',
+  'Frühstück & Cerealien': 'Breakfast & cereals',
   'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
     'Breakfast, lunch, dinner and snacks. The app already files your entry by the time of day.',
   Frühstücksbrei: 'Breakfast porridge',
@@ -3253,8 +3368,13 @@ export default {
   'Ganzkörper C': 'Full body C',
   'Ganzkörper C: Beine, Schultern, Lat.': 'Full body C: Legs, shoulders, lats.',
   Garmin: 'Garmin',
+  'Garmin Connect': 'Garmin Connect',
   'Garmin Connect aktualisieren und öffnen → Mehr → Einstellungen → Verbundene Apps.':
     'Update and open Garmin Connect → More → Settings → Connected Apps.',
+  'Garmin Connect nach jeder Uhr-Synchronisation kurz geöffnet lassen — nur dann gibt die App die Daten an Apple Health weiter.':
+    'Leave Garmin Connect open for a moment after each watch sync — only then does the app pass the data on to Apple Health.',
+  'Garmin Connect öffnen → Mehr → Einstellungen → Verbundene Apps.':
+    'Open Garmin Connect → More → Settings → Connected Apps.',
   'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & mehr':
     'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & more',
   'Garnelen und Gemüse in Sesamöl anbraten, Nudeln und Sojasauce zugeben und durchschwenken.':
@@ -3283,6 +3403,7 @@ export default {
   Gemischt: 'Mixed',
   'gemischte Box': 'mixed box',
   'gemischte Sorten': 'mixed flavours',
+  Gemüse: 'Vegetables',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Vegetables, fruit, whole grains, nuts and pulses provide almost all micronutrients. Supplements only close specific gaps.',
   'Genauigkeit des letzten Fix': 'Accuracy of the last fix',
@@ -3354,7 +3475,9 @@ export default {
   'Getauschte und hinzugefügte Übungen werden mit dem Workout gespeichert, sodass dein Coach sieht, was du wirklich trainiert hast. Dein Plan selbst bleibt unverändert.':
     'Swapped and added exercises are saved with the workout, so your coach sees what you actually trained. Your plan itself stays unchanged.',
   'Getrackt am {formatNutritionDiaryDate}': 'Tracked on {formatNutritionDiaryDate}',
+  Getränk: 'Drink',
   'Getränk & Snack einpacken': 'Pack a drink & snack',
+  Getreide: 'Grains',
   Gewicht: 'Weight',
   'Gewicht (kg)': 'Weight (kg)',
   'Gewicht für {date} entfernt.': 'Weight for {date} removed.',
@@ -3363,6 +3486,7 @@ export default {
   'Gewicht im Satz': 'Weight in the set',
   'Gewicht stabilisieren.': 'Keep your weight stable.',
   Gewichtsscheibe: 'Weight plate',
+  Gewürz: 'Spice',
   Giantsatz: 'Giant set',
   'Giantsatz 2/3 — direkt im Anschluss.': 'Giant set 2/3 — straight after.',
   'Giantsatz 3/3 — direkt im Anschluss. Danach 90 Sekunden Pause.':
@@ -3538,6 +3662,7 @@ export default {
   Hausnummer: 'House number',
   'Haut, Haare, Nägel': 'Skin, hair, nails',
   Health: 'Health',
+  'Health (iPhone)': 'Health (iPhone)',
   'Health Connect & Aktivität': 'Health Connect & activity',
   'Health Connect aktualisieren': 'Update Health Connect',
   'Health Connect ist auf diesem Gerät nicht verfügbar. Installiere „Health Connect" aus dem Play Store und verbinde dort deine Fitness-Apps.':
@@ -3576,7 +3701,12 @@ export default {
     'Checking Health Sync and loading available activity data...',
   'Helm und Akku bereit': 'Helmet and battery ready',
   Herzfrequenz: 'Heart rate',
+  'Herzfrequenz, Aktivitäten, Schlaf und Schritte erlauben.':
+    'Allow heart rate, activities, sleep and steps.',
+  'Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.': 'Allow heart rate, weight, sleep and steps.',
   'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Allow heart rate, exercise, sleep and steps.',
+  'Herzfrequenz, Training, Schlaf und Schritte für Apple Health freigeben.':
+    'Share heart rate, training, sleep and steps with Apple Health.',
   Herzhaft: 'Savoury',
   heute: 'today',
   Heute: 'Today',
@@ -3655,6 +3785,10 @@ export default {
     'Stop when three more reps would still be possible. Keep breathing calmly.',
   'Hör auf, wenn noch zwei Wiederholungen gehen würden. Sauber vor schwer.':
     'Stop when two more reps would still be possible. Clean before heavy.',
+  Huawei: 'Huawei',
+  'Huawei Health': 'Huawei Health',
+  'Huawei Health öffnen und unter „Ich“ die Datenfreigabe an die Health-App von Apple einschalten.':
+    'Open Huawei Health and, under “Me”, turn on data sharing with Apple’s Health app.',
   'Huawei Health schreibt auf Android nicht nach Health Connect. Möglich ist das nur über eine Zusatz-App wie „Health Sync“.':
     'On Android, Huawei Health does not write to Health Connect. This is only possible through an add-on app such as “Health Sync”.',
   Hüfte: 'Hips',
@@ -3665,6 +3799,7 @@ export default {
   'Hüfte nur so tief beugen, wie es schmerzfrei geht. {more}':
     'Bend the hip only as deep as it stays pain-free. {more}',
   'Hüfte und Leiste': 'Hips and groin',
+  Hülsenfrüchte: 'Pulses',
   'Hummus mit Gemüsesticks': 'Hummus with vegetable sticks',
   'Hunger, aber unsicher?': 'Hungry, but unsure?',
   Hütchen: 'Cones',
@@ -3796,8 +3931,12 @@ export default {
     'In the Member Area you log meals under Nutrition → Diary. Tap “Search foods”, pick a result, enter the amount and assign it to a meal.',
   'In der Member Area vergleicht dein Tagebuch diese Werte mit den Zielen, die dein Coach in deinem Ernährungsplan festgelegt hat. So siehst du jederzeit, wie viel dir heute noch bleibt.':
     'In the Member Area your diary compares these values with the targets your coach set in your nutrition plan. That way you always see how much you have left today.',
+  'In der Wahoo- bzw. ELEMNT-App unter den verbundenen Apps Apple Health aktivieren.':
+    'In the Wahoo or ELEMNT app, turn on Apple Health under the connected apps.',
   'In der Wahoo- bzw. ELEMNT-App unter den verbundenen Apps Health Connect aktivieren, falls angeboten.':
     'In the Wahoo or ELEMNT app, turn on Health Connect under connected apps, if offered.',
+  'In der WHOOP-App unter Integrationen Apple Health verbinden und das Schreiben einschalten.':
+    'In the WHOOP app, connect Apple Health under Integrations and turn on writing.',
   'In der WHOOP-App unter Integrationen Health Connect verbinden und das Schreiben einschalten.':
     'In the WHOOP app, connect Health Connect under Integrations and turn on writing.',
   'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
@@ -4152,6 +4291,9 @@ export default {
   Körpermaße: 'Body measurements',
   'Körpermaße eintragen — freiwillig': 'Enter body measurements — optional',
   Körpertrend: 'Body trend',
+  Korvana: 'Korvana',
+  'Kostenloses Personal Training inklusive 2D-Körperanalyse.':
+    'Free personal training including a 2D body analysis.',
   Kraft: 'Strength',
   'Kraft für den Alltag und Beweglichkeit im Wechsel. Nie bis zur Erschöpfung — Training soll Energie geben.':
     'Strength for everyday life and mobility in turn. Never to exhaustion — training should give you energy.',
@@ -4187,6 +4329,7 @@ export default {
   Kraftwerte: 'Strength',
   'Kraftwerte erscheinen nach deinem ersten Training': 'Strength values appear after your first workout',
   Kranführer: 'Crane operator',
+  'Kräuter & Gewürze': 'Herbs & spices',
   Kreatin: 'Creatine',
   'Kreatin Monohydrat': 'Creatine monohydrate',
   'Kreatin-Monohydrat': 'Creatine monohydrate',
@@ -4560,6 +4703,8 @@ export default {
   'Mikronährstoffanalyse ansehen': 'View micronutrient analysis',
   'Mikronährstoffe teilweise nicht angegeben': 'Micronutrients partly not stated',
   Mikros: 'Micros',
+  Milchprodukt: 'Dairy product',
+  Milchprodukte: 'Dairy products',
   Milchsäurekulturen: 'Lactic acid cultures',
   'min/W.': 'min/wk',
   Minderjährige: 'Minors',
@@ -4933,6 +5078,7 @@ export default {
   'nur Wasser hinzufügen': 'just add water',
   'Nur, wenn beides am selben Tag stattfindet': 'Only if both happen on the same day',
   Nüsse: 'Nuts',
+  'Nüsse & Samen': 'Nuts & seeds',
   Nussriegel: 'Nut bar',
   Nutrition: 'Nutrition',
   'Nutrition Tracker': 'Nutrition Tracker',
@@ -4968,6 +5114,8 @@ export default {
   'Oberschenkel vorne': 'Front thighs',
   'Oberschenkel vorne, Gesäß': 'Front thighs, glutes',
   'Oberschenkel, Gesäß, Waden': 'Thighs, glutes, calves',
+  Obst: 'Fruit',
+  'Obst / Dessert': 'Fruit / dessert',
   'Obst und Gemüse bleiben die erste Wahl; das Produkt überbrückt nur.':
     'Fruit and vegetables remain the first choice; the product only bridges the gap.',
   'Obst- und Gemüsepulver': 'Fruit and vegetable powder',
@@ -5024,6 +5172,7 @@ export default {
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
   Oktober: 'October',
+  'Öle & Fette': 'Oils & fats',
   'Omega 3': 'Omega 3',
   'Omega 3 Fischöl': 'Omega 3 Fish Oil',
   'Omega-3': 'Omega-3',
@@ -5101,6 +5250,23 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: pump instead of load. No set to failure — the shape is there, now it only gets shown.',
   Pellix: 'Pellix',
+  'Pellix Nutrition · Aufbau / Gainer': 'Pellix Nutrition · bulking / gainer',
+  'Pellix Nutrition · Energie Riegel': 'Pellix Nutrition · energy bar',
+  'Pellix Nutrition · Energie Snack': 'Pellix Nutrition · energy snack',
+  'Pellix Nutrition · Frühstück': 'Pellix Nutrition · breakfast',
+  'Pellix Nutrition · Hafer Riegel': 'Pellix Nutrition · oat bar',
+  'Pellix Nutrition · Mahlzeit / Oats': 'Pellix Nutrition · meal / oats',
+  'Pellix Nutrition · Mahlzeit / Pancakes': 'Pellix Nutrition · meal / pancakes',
+  'Pellix Nutrition · Mahlzeitenersatz': 'Pellix Nutrition · meal replacement',
+  'Pellix Nutrition · Nussriegel': 'Pellix Nutrition · nut bar',
+  'Pellix Nutrition · Pre-Workout Riegel': 'Pellix Nutrition · pre-workout bar',
+  'Pellix Nutrition · Protein Dessert': 'Pellix Nutrition · protein dessert',
+  'Pellix Nutrition · Protein Getränk': 'Pellix Nutrition · protein drink',
+  'Pellix Nutrition · Protein Pulver': 'Pellix Nutrition · protein powder',
+  'Pellix Nutrition · Protein Snack': 'Pellix Nutrition · protein snack',
+  'Pellix Nutrition · Proteinriegel': 'Pellix Nutrition · protein bar',
+  'Pellix Nutrition · Ready-to-drink Mahlzeit': 'Pellix Nutrition · ready-to-drink meal',
+  'Pellix Nutrition · Veganer Proteinriegel': 'Pellix Nutrition · vegan protein bar',
   pendeln: 'commuting',
   Pendeln: 'Commute',
   'Per Finger geplant und automatisch auf die nächsten graveltauglichen Verbindungen in deiner Umgebung gelegt.':
@@ -5121,10 +5287,12 @@ export default {
   'Performer der Woche': 'Performer of the week',
   'Performer der Woche · {value}': 'Performer of the week · {value}',
   'Personal Training': 'Personal training',
+  'Personal Training + 2D-Körperanalyse': 'Personal training + 2D body analysis',
   persönlich: 'personal',
   'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
     'Tailored to you – amounts, macros and meals at a glance.',
   Pflanzlich: 'Plant-based',
+  'Pflanzliche Alternativen': 'Plant-based alternatives',
   'pflanzliches Protein': 'plant protein',
   Pflichtfeld: 'Required field',
   Plan: 'Plan',
@@ -5156,6 +5324,7 @@ export default {
   Polar: 'Polar',
   'Polar AccessLink': 'Polar AccessLink',
   'Polar direkt verbinden': 'Connect Polar directly',
+  'Polar Flow': 'Polar Flow',
   'Polar Sync': 'Polar Sync',
   'Polar synchronisiert · {count} neue Einheit einsortiert': 'Polar synced · {count} new session added',
   'Polar synchronisiert · {count} neue Einheiten einsortiert': 'Polar synced · {count} new sessions added',
@@ -5225,6 +5394,7 @@ export default {
   'Protein & Oats': 'Protein & Oats',
   'Protein Dessert': 'Protein dessert',
   'Protein Drink Zero': 'Protein Drink Zero',
+  'Protein Getränk': 'Protein drink',
   'Protein Lemonade': 'Protein Lemonade',
   'Protein Nut Bar': 'Protein Nut Bar',
   'Protein Oat Meal': 'Protein Oat Meal',
@@ -5334,7 +5504,9 @@ export default {
   'Rechtsstand wird geprüft...': 'Checking legal version...',
   recovery: 'recovery',
   Recovery: 'Recovery',
+  'Recovery Bundle': 'Recovery bundle',
   'Redaktionell verantwortlich': 'Editorially responsible',
+  'Referenz pro 100 g · Produktetikett beachten': 'Reference per 100 g · check the product label',
   'Referenzbasis: ': 'Reference basis: ',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
@@ -5488,6 +5660,8 @@ export default {
     'Put the lettuce, tomatoes and gherkin in a bowl and top with the mince and cheddar.',
   'Salted Caramel': 'Salted caramel',
   Samstag: 'Saturday',
+  'Samsung Galaxy Watch': 'Samsung Galaxy Watch',
+  'Samsung Health': 'Samsung Health',
   'Samsung Health öffnen → Einstellungen → Health Connect.':
     'Open Samsung Health → Settings → Health Connect.',
   Sandsack: 'Sandbag',
@@ -5509,6 +5683,7 @@ export default {
     'Clean before heavy — A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
   'Saubere {focus}': 'Clean {focus}',
   'Saubere Arbeit!': 'Clean work!',
+  'Sauce & Würze': 'Sauces & seasoning',
   'Save the month': 'Save the month',
   'Scan zurücksetzen': 'Reset scan',
   'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
@@ -5707,6 +5882,7 @@ export default {
   'Skyr-Bowl mit Granola': 'Skyr bowl with granola',
   Snack: 'Snack',
   'Snack 2': 'Snack 2',
+  'Snacks & Süßes': 'Snacks & sweets',
   So: 'Su',
   'So baust du einen Hybrid-Trainingsplan': 'How to build a hybrid training plan',
   'So bestellst du es': 'How to order it',
@@ -5906,6 +6082,7 @@ export default {
     'Start with a food from the list. Your daily values are summed up clearly and at a glance.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
     'Start with one thing you will definitely do this week, such as two fixed training slots in your calendar.',
+  'Starter Kit': 'Starter kit',
   'Starter-Level mit großem Hebel': 'Starter level with big leverage',
   Startgewicht: 'Starting weight',
   Startprofil: 'Start profile',
@@ -5975,6 +6152,7 @@ export default {
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time.',
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time. {note}',
+  Supplement: 'Supplement',
   Supplemente: 'Supplements',
   'Supplementiert — für heute gedeckt.': 'Supplemented — covered for today.',
   'Supplementiert?': 'Supplemented?',
@@ -5987,6 +6165,9 @@ export default {
     'Sweet recipes that fit an active lifestyle without tasting of sacrifice.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Dice the sweet potato and courgette, toss with oil and salt and bake at 200 degrees for 15 minutes.',
+  'Süßspeise / Gebäck': 'Sweet dish / pastry',
+  Süßspeisen: 'Sweet dishes',
+  Suunto: 'Suunto',
   'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
     'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
@@ -6042,6 +6223,7 @@ export default {
   technisch: 'technical',
   'Technische Betriebsdaten wie Zeitpunkte, Fehlermeldungen und Verbindungsinformationen':
     'Technical operating data such as timestamps, error reports and connection information',
+  'Tee & Kaffee': 'Tea & coffee',
   Teilwiederholungen: 'Partial reps',
   'Teilwiederholungen — Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
     'Partial reps — When the full range no longer works, add small reps in the stretched position. That is where the muscle grows especially well.',
@@ -6172,6 +6354,8 @@ export default {
   'Training speichern': 'Save workout',
   'Training speichern & Auswertung öffnen': 'Save training & open analysis',
   'Training und Herzfrequenz erlauben.': 'Allow exercise and heart rate.',
+  'Training und Herzfrequenz erlauben. Puls kommt hier mit jeder gespeicherten Einheit.':
+    'Allow training and heart rate. Here the heart rate comes with each saved session.',
   'Training verwerfen': 'Discard workout',
   'Training verwerfen?': 'Discard workout?',
   'Training, Ernährung, Haltung. Kleine Standards. Große Wirkung.':
@@ -6333,6 +6517,7 @@ export default {
   Vegan: 'Vegan',
   'Veganer Proteinriegel': 'Vegan protein bar',
   Vegetarisch: 'Vegetarian',
+  'Vegetarisch & Vegan': 'Vegetarian & vegan',
   'Venom Pre-Workout Drink': 'Venom Pre-Workout Drink',
   'Veränderung seit dem ersten Messwert': 'Change since the first measurement',
   'Verantwortlich für den Inhalt nach § 18 Abs. 2 MStV: {responsiblePerson}, {address}.':
@@ -6584,6 +6769,7 @@ export default {
     'Choose road or gravel first. Then set the points one after another and the ride builds forward section by section.',
   'Wähle zuerst Straße oder Gravel. Danach setzt du Ziel und Zwischenpunkte nacheinander für eine saubere Ausfahrt.':
     'Choose road or gravel first. Then set the finish and waypoints one after another for a clean ride.',
+  Wahoo: 'Wahoo',
   'Während der Tour siehst du Zeit, Distanz und Tempo. Am Ende speicherst du die Einheit und bekommst Splits, Höhenmeter und Kalorien; auf Wunsch teilst du sie mit dem Club.':
     'During the tour you see time, distance and pace. At the end you save the session and get splits, elevation and calories; if you like, you share it with the club.',
   'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
@@ -6775,6 +6961,7 @@ export default {
   'Whey-Isolat': 'Whey isolate',
   'Whey-Konzentrat und Isolat': 'whey concentrate and isolate',
   'WHO: Bewegung & Gesundheit': 'WHO: Physical activity & health',
+  WHOOP: 'WHOOP',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Important so that your training plan can be built safely:',
   'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Withdrawal of consent given (Art. 7(3) GDPR)',
@@ -6874,8 +7061,11 @@ export default {
     'The effect varies from person to person; only add it to the programme after discussing it.',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
     'Knowledge for better stimuli, clean structure and long-term performance development.',
+  Withings: 'Withings',
   'Withings-App öffnen → Profil → Einstellungen (Zahnrad) → „Gesundheitsdaten nach Health Connect exportieren“.':
     'Open the Withings app → Profile → Settings (gear) → “Export health data to Health Connect”.',
+  'Withings-App öffnen → Profil → im Bereich „Apps“ auf Health tippen → Aktivieren.':
+    'Open the Withings app → Profile → in the “Apps” section tap Health → Activate.',
   'Wo brauchst du den besten Ausgleich?': 'Where do you need the most balance?',
   'Wo finde ich Impressum und Datenschutz?': 'Where do I find the imprint and privacy policy?',
   'Wo finde ich Infos zum Studio?': 'Where do I find information about the studio?',
@@ -6899,6 +7089,7 @@ export default {
   Wohnort: 'Town or city',
   'Worauf du achten solltest': 'What to watch out for',
   Workout: 'Workout',
+  'Workout Kohlenhydrate': 'Workout carbohydrates',
   Workouts: 'Workouts',
   'Wozu dient das Feedback nach dem Training?': 'What is the feedback after training for?',
   'Wozu dient eine Deload-Woche?': 'What is a deload week for?',
@@ -6906,6 +7097,7 @@ export default {
   'Wurde der Zugriff früher abgelehnt: iPhone-Einstellungen → Health → Datenzugriff & Geräte → Vesko Almeri → alles erlauben.':
     'If access was denied before: iPhone Settings → Health → Data Access & Devices → Vesko Almeri → allow everything.',
   'Wurfkraft, Zug und Druck, Rumpf': 'Throwing power, pulling and pushing, core',
+  'Wurst & Käse': 'Cold cuts & cheese',
   Würzig: 'Spicy',
   'Yoga/Mobility': 'Yoga/mobility',
   'YouTube blockiert das direkte Embed. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -6974,6 +7166,9 @@ export default {
   Zeitfenster: 'Time window',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Time windows instead of bans: what intermittent fasting really does and how it fits with training.',
+  Zepp: 'Zepp',
+  'Zepp-App öffnen → Profil → Drittanbieter-Konten → Apple Health.':
+    'Open the Zepp app → Profile → Third-party accounts → Apple Health.',
   'Zepp-App öffnen → Profil → Drittanbieter-Konten → Health Connect.':
     'Open the Zepp app → Profile → Third-party accounts → Health Connect.',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
@@ -7078,6 +7273,8 @@ export default {
   'Zurück zur Übersicht': 'Back to the overview',
   Zurücknehmen: 'Withdraw',
   'Zusammenhänge erkennen': 'Spot connections',
+  'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Apple Health einschalten.':
+    'Also possible: Polar Flow → General settings → turn on Apple Health.',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':
     'Also possible: Polar Flow → General settings → turn on Health Connect.',
   'Zusätzliche Übung hinzufügen': 'Add an additional exercise',

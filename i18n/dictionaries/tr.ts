@@ -353,6 +353,10 @@ export default {
   '1 Dose Mais': '1 kutu mısır',
   '1 Dose Thunfisch im eigenen Saft': '1 kutu kendi suyunda ton balığı',
   '1 Ei': '1 yumurta',
+  '1 Ei ca. 60 g': '1 yumurta yakl. 60 g',
+  '1 Eigelb ca. 18 g': '1 yumurta sarısı yakl. 18 g',
+  '1 EL ca. 10 g': '1 yemek kaşığı yakl. 10 g',
+  '1 EL ca. 15 g': '1 yemek kaşığı yakl. 15 g',
   '1 Flasche': '1 şişe',
   '1 Frühlingszwiebel': '1 taze soğan',
   '1 Gel': '1 jel',
@@ -363,15 +367,24 @@ export default {
   '1 Kautablette täglich': 'Günde 1 çiğneme tableti',
   '1 Kiwi': '1 kivi',
   '1 kleine Avocado': '1 küçük avokado',
+  '1 Knödel ca. 80 g': '1 hamur topu yakl. 80 g',
   '1 Kohlrabi': '1 alabaş',
   '1 Limette': '1 misket limonu',
+  '1 Meal (Menge 100 = 1 Meal)': '1 öğün (miktar 100 = 1 öğün)',
   '1 Messlöffel in 300 ml Wasser': '300 ml suya 1 ölçek',
+  '1 mittel ca. 120 g': '1 orta boy yakl. 120 g',
+  '1 mittel ca. 150 g': '1 orta boy yakl. 150 g',
   '1 neue Nachricht': '1 yeni mesaj',
+  '1 Packung ca. 52 g': '1 paket yakl. 52 g',
   '1 Paprika': '1 dolmalık biber',
   '1 Portion': '1 porsiyon',
+  '1 Portion ca. 180 g': '1 porsiyon yakl. 180 g',
+  '1 Portion ca. 30 g': '1 porsiyon yakl. 30 g',
+  '1 Portion ca. 520 g': '1 porsiyon yakl. 520 g',
   '1 Portion in 500 ml Wasser': '500 ml suya 1 porsiyon',
   '1 Portion in Wasser': 'Suya 1 porsiyon',
   '1 Portion übernehmen': '1 porsiyon ekle',
+  '1 Prise ca. 0,5 g': '1 tutam yakl. 0,5 g',
   '1 Prise Kardamom': '1 tutam kakule',
   '1 Prise Meersalz': '1 tutam deniz tuzu',
   '1 Prise Pfeffer': '1 tutam karabiber',
@@ -379,14 +392,39 @@ export default {
   '1 Prise Zimt': '1 tutam tarçın',
   '1 Referenz': '1 referans',
   '1 Riegel': '1 bar',
+  '1 Riegel ca. 18 g': '1 bar yakl. 18 g',
+  '1 Riegel ca. 21 g': '1 bar yakl. 21 g',
+  '1 Riegel ca. 40 g': '1 bar yakl. 40 g',
+  '1 Riegel ca. 45 g': '1 bar yakl. 45 g',
+  '1 Riegel ca. 50 g': '1 bar yakl. 50 g',
+  '1 Riegel ca. 55 g': '1 bar yakl. 55 g',
+  '1 Riegel ca. 60 g': '1 bar yakl. 60 g',
+  '1 Riegel ca. 65 g': '1 bar yakl. 65 g',
+  '1 Riegelpackung ca. 39 g': '1 bar paketi yakl. 39 g',
+  '1 Riegelpackung ca. 43 g': '1 bar paketi yakl. 43 g',
   '1 Romanasalat': '1 marul',
   '1 Satz · {reps}': '1 set · {reps}',
   '1 Satz · {reps} · {load}': '1 set · {reps} · {load}',
   '1 Satz · Wdh. offen': '1 set · tekrar belirtilmedi',
   '1 Satz · Wdh. offen · {load}': '1 set · tekrar belirtilmedi · {load}',
+  '1 Scheibe ca. 25 g': '1 dilim yakl. 25 g',
+  '1 Scheibe ca. 30 g': '1 dilim yakl. 30 g',
+  '1 Scheibe ca. 40 g': '1 dilim yakl. 40 g',
+  '1 Scheibe ca. 50 g': '1 dilim yakl. 50 g',
   '1 Shot': '1 shot',
   '1 Snack nach Wahl': 'Seçtiğin 1 atıştırmalık',
   '1 Stick in 500 ml Wasser': '500 ml suya 1 stick',
+  '1 Stück ca. 140 g': '1 adet yakl. 140 g',
+  '1 Stück ca. 150 g': '1 adet yakl. 150 g',
+  '1 Stück ca. 22 g': '1 adet yakl. 22 g',
+  '1 Stück ca. 25 g': '1 adet yakl. 25 g',
+  '1 Stück ca. 55 g': '1 adet yakl. 55 g',
+  '1 Stück ca. 60 g': '1 adet yakl. 60 g',
+  '1 Stück ca. 70 g': '1 adet yakl. 70 g',
+  '1 Stück ca. 75 g': '1 adet yakl. 75 g',
+  '1 Stück ca. 80 g': '1 adet yakl. 80 g',
+  '1 Stück ca. 90 g': '1 adet yakl. 90 g',
+  '1 Stück ca. 95 g': '1 adet yakl. 95 g',
   '1 Tablette in 200 ml Wasser': '200 ml suya 1 tablet',
   '1 Tablette täglich': 'Günde 1 tablet',
   '1 Tag in Folge': 'Üst üste 1 gün',
@@ -395,6 +433,7 @@ export default {
   '1 TL Ahornsirup': '1 çay kaşığı akçaağaç şurubu',
   '1 TL Backpulver': '1 çay kaşığı kabartma tozu',
   '1 TL Butter': '1 çay kaşığı tereyağı',
+  '1 TL ca. 5 g': '1 tatlı kaşığı yakl. 5 g',
   '1 TL Chiasamen': '1 çay kaşığı chia tohumu',
   '1 TL Chilipulver': '1 çay kaşığı acı biber tozu',
   '1 TL Currypulver': '1 çay kaşığı köri',
@@ -416,7 +455,10 @@ export default {
   '1 Übung · ca. {estimateSessionDurationMinutes} Min.':
     '1 egzersiz · yaklaşık {estimateSessionDurationMinutes} dk',
   '1 Vollkornbrötchen': '1 tam buğday ekmeği',
+  '1 Wafer ca. 35 g': '1 gofret yakl. 35 g',
   '1 Waffel': '1 gofret',
+  '1 Waffel ca. 7 g': '1 gofret yakl. 7 g',
+  '1 Waffel ca. 8 g': '1 gofret yakl. 8 g',
   '1 Zitrone': '1 limon',
   '1 Zucchini': '1 kabak',
   '1 Zwiebel': '1 soğan',
@@ -502,6 +544,7 @@ export default {
   '1/2 Avocado': '1/2 avokado',
   '10 % auf alles': 'Her şeyde %10 indirim',
   '10 Einheiten dokumentiert': '10 antrenman kaydedildi',
+  '10 g': '10 g',
   '10 g Butter': '10 g tereyağı',
   '10 g Erdnussmus': '10 g fıstık ezmesi',
   '10 g in 250 ml Wasser': '250 ml suya 10 g',
@@ -511,6 +554,7 @@ export default {
   '10 g Kakaonibs': '10 g kakao parçacıkları',
   '10 g Kokosraspeln': '10 g hindistan cevizi rendesi',
   '10 g Mandelblättchen': '10 g badem dilimi',
+  '10 g Portion': '10 g porsiyon',
   '10 g Speisestärke': '10 g mısır nişastası',
   '10 g Zartbitterschokolade': '10 g bitter çikolata',
   '10 Mal per Sprache getrackt': '10 kez sesle kaydedildi',
@@ -522,6 +566,11 @@ export default {
     'Ortalama 10.000 adım, 3 antrenman, her gün kayıt',
   '100 % Eiklar': '%100 yumurta beyazı',
   '100 % Kreatin Monohydrat': '%100 kreatin monohidrat',
+  '100 € Einkaufsgutschein': '100 € alışveriş çeki',
+  '100 € Gutschein für deine nächste Pellix-Nutrition-Bestellung.':
+    'Bir sonraki Pellix Nutrition siparişin için 100 € hediye çeki.',
+  '100 g': '100 g',
+  '100 g abgetropft': '100 g süzülmüş',
   '100 g Brokkoli': '100 g brokoli',
   '100 g Champignons': '100 g mantar',
   '100 g Haferflocken': '100 g yulaf ezmesi',
@@ -530,10 +579,14 @@ export default {
   '100 g Himbeeren': '100 g ahududu',
   '100 g Kirschen': '100 g kiraz',
   '100 g mit 500 ml Milch': '500 ml sütle 100 g',
+  '100 g Mix': '100 g karışım',
+  '100 g Pulver': '100 g toz',
   '100 g Putenbrust-Aufschnitt': '100 g dilimlenmiş hindi göğsü',
   '100 g Räucherlachs': '100 g füme somon',
+  '100 g roh': '100 g çiğ',
   '100 g Skyr': '100 g skyr',
   '100 g Spinat': '100 g ıspanak',
+  '100 g trocken': '100 g kuru',
   '100 g Zuckerschoten': '100 g şeker bezelyesi',
   '100 km Radmarathon am Stück': 'Tek seferde 100 km bisiklet maratonu',
   '100 Lebensmittel gescannt': '100 gıda tarandı',
@@ -548,11 +601,13 @@ export default {
   '12. Platz Internationale Deutsche Meisterschaft – Wellness Fitness':
     '12. sıra Uluslararası Almanya Şampiyonası – Wellness Fitness',
   '14 Tage in Folge getrackt': '14 gün üst üste kayıt',
+  '15 g Portion': '15 g porsiyon',
   '15 g Walnüsse': '15 g ceviz',
   '15 Jahre Erfahrung': '15 yıllık deneyim',
   '15 Jahre Vesko Almeri.': '15 yıllık Vesko Almeri.',
   '15 Jahre Vesko Almeri. In jeder Antwort.': '15 yıllık Vesko Almeri. Her cevapta.',
   '15 Min.': '15 dk.',
+  '150 g Becher': '150 g kap',
   '150 g Erdbeeren': '150 g çilek',
   '150 g Garnelen': '150 g karides',
   '150 g grüne Bohnen': '150 g taze fasulye',
@@ -572,7 +627,9 @@ export default {
   '2 Äpfel': '2 elma',
   '2 Bananen': '2 muz',
   '2 Eier': '2 yumurta',
+  '2 Eier ca. 120 g': '2 yumurta yakl. 120 g',
   '2 Gummies täglich': 'Günde 2 gummy',
+  '2 Kapseln (2 g)': '2 kapsül (2 g)',
   '2 Kapseln täglich': 'Günde 2 kapsül',
   '2 Karotten': '2 havuç',
   '2 Tabletten täglich': 'Günde 2 tablet',
@@ -625,6 +682,7 @@ export default {
   '20 g Erdnussbutter': '20 g fıstık ezmesi',
   '20 g Erdnussmus': '20 g fıstık ezmesi',
   '20 g Panko': '20 g panko',
+  '20 g Portion': '20 g porsiyon',
   '20 g Protein': '20 g protein',
   '20 g Protein pro Flasche': 'şişe başına 20 g protein',
   '20 g Schoko-Proteinpulver': '20 g çikolatalı protein tozu',
@@ -635,6 +693,7 @@ export default {
   '20 Min.': '20 dk.',
   '20 Minuten bei 180 Grad backen und mit einem Klecks Skyr servieren.':
     '180 derecede 20 dakika pişir ve bir kaşık skyr ile servis et.',
+  '200 g Becher': '200 g kap',
   '200 g Edamame': '200 g edamame',
   '200 g griechischer Joghurt 2 %': '200 g Yunan yoğurdu %2',
   '200 g Joghurt 1,5 %': '200 g yoğurt %1,5',
@@ -657,6 +716,7 @@ export default {
   '25 Fragen zu Ernährung, Training und Körperlehre. Teste dein Fitness-Wissen und bekomme eine klare Einschätzung.':
     'Beslenme, antrenman ve vücut bilgisi üzerine 25 soru. Fitness bilgini test et ve net bir değerlendirme al.',
   '25 g in 400 ml kaltem Wasser': '400 ml soğuk suya 25 g',
+  '25 g Portion': '25 g porsiyon',
   '25 g Protein': '25 g protein',
   '25 g Vanille-Proteinpulver': '25 g vanilyalı protein tozu',
   '25 Min.': '25 dk.',
@@ -667,9 +727,14 @@ export default {
   '250 g Kartoffeln': '250 g patates',
   '250 g Magerquark': '250 g yağsız lor peyniri',
   '250 g Skyr': '250 g skyr',
+  '250 ml': '250 ml',
+  '250 ml Flasche': '250 ml şişe',
+  '250 ml Glas': '250 ml bardak',
   '250 ml Hafermilch': '250 ml yulaf sütü',
+  '250 ml Tasse': '250 ml kupa',
   '3 Blutbilder analysiert': '3 kan tahlili analiz edildi',
   '3 Eier': '3 yumurta',
+  '3 g Portion': '3 g porsiyon',
   '3 Kapseln täglich': 'Günde 3 kapsül',
   '3 Kapseln vor dem Schlafen': 'Yatmadan önce 3 kapsül',
   '3 Kapseln vor dem Training': 'Antrenmandan önce 3 kapsül',
@@ -728,14 +793,20 @@ export default {
   '30 g mit 150 ml Milch': '150 ml sütle 30 g',
   '30 g mit Milch': 'Sütle 30 g',
   '30 g mit Wasser oder Milch': 'Su veya sütle 30 g',
+  '30 g Portion': '30 g porsiyon',
   '30 g Schoko-Proteinpulver': '30 g çikolatalı protein tozu',
   '30 Min.': '30 dk.',
+  '30 ml Tasse': '30 ml fincan',
   '30 Nächte erfasst': '30 gece kaydedildi',
   '300 g Süßkartoffel': '300 g tatlı patates',
   '300 ml Milch': '300 ml süt',
   '3000 IE pro Kapsel': 'kapsül başına 3000 IU',
   '32 g Protein': '32 g protein',
+  '330 ml Dose': '330 ml kutu',
+  '330 ml Flasche': '330 ml şişe',
+  '35 g Portion': '35 g porsiyon',
   '35 Min.': '35 dk.',
+  '350 ml Glas': '350 ml bardak',
   '36 Einheiten dokumentiert': '36 antrenman kaydedildi',
   '4 Cherrytomaten': '4 çeri domates',
   '4 Löffelbiskuits': '4 kedi dili bisküvi',
@@ -784,6 +855,7 @@ export default {
   '400 ml Milch': '400 ml süt',
   '5 Cherrytomaten': '5 çeri domates',
   '5 g in Wasser': 'Suya 5 g',
+  '5 g Portion': '5 g porsiyon',
   '5 kg abnehmen': '5 kg vermek',
   '5 Lebensmittel analysiert': '5 gıda analiz edildi',
   '5 Mahlzeiten fotografiert': '5 öğün fotoğraflandı',
@@ -814,6 +886,8 @@ export default {
   '5. Platz Westdeutsche Meisterschaft – Men’s Physique Junioren':
     '5. sıra Batı Almanya Şampiyonası – Gençler Men’s Physique',
   '5+ Tage': '5+ gün',
+  '50 € Einkaufsgutschein': '50 € alışveriş çeki',
+  '50 € Einkaufsgutschein von Pellix Nutrition.': 'Pellix Nutrition’dan 50 € alışveriş çeki.',
   '50 Einheiten dokumentiert': '50 antrenman kaydedildi',
   '50 g Edamame': '50 g edamame',
   '50 g Feta': '50 g beyaz peynir',
@@ -825,6 +899,7 @@ export default {
   '50 g mit 300 ml Milch oder Wasser': '300 ml süt veya suyla 50 g',
   '50 g mit 300 ml Wasser oder laktosefreier Milch': '300 ml su veya laktozsuz sütle 50 g',
   '50 g Mix mit 100 ml Wasser': '100 ml suyla 50 g karışım',
+  '50 g Portion': '50 g porsiyon',
   '50 g Skyr': '50 g skyr',
   '50 Lebensmittel analysiert': '50 gıda analiz edildi',
   '50 Lebensmittel gescannt': '50 gıda tarandı',
@@ -832,8 +907,11 @@ export default {
   '50 ml Mandelmilch': '50 ml badem sütü',
   '50 ml Milch': '50 ml süt',
   '500 ml': '500 ml',
+  '500 ml Flasche': '500 ml şişe',
+  '500 ml Glas': '500 ml bardak',
   '500 Sätze eingetragen': '500 set girildi',
   '6 Eier': '6 yumurta',
+  '6 g Portion': '6 g porsiyon',
   '6 Min. Lesen': '6 dk. okuma',
   '6 Updates mit Umfängen': 'Çevre ölçülü 6 güncelleme',
   '6. Datenschutz & Einwilligung': '6. Gizlilik ve onay',
@@ -851,6 +929,7 @@ export default {
   '60 g Milchreis': '60 g sütlaç pirinci',
   '60 g mit Milch oder Wasser': 'Süt veya suyla 60 g',
   '60 g Proteinpulver': '60 g protein tozu',
+  '60 ml Shot': '60 ml shot',
   '60 Portionen': '60 porsiyon',
   '60 Rezepte': '60 tarif',
   '60–80 g mit Wasser oder Milch': 'Su veya sütle 60–80 g',
@@ -939,6 +1018,8 @@ export default {
   'Aktuell bestätigt': 'Güncel olarak onaylandı',
   'Aktuell oder wiederkehrend, inkl. Schmerzskala wenn relevant':
     'Güncel veya tekrarlayan, gerekirse ağrı skalasıyla',
+  'Aktuelle Galaxy Watches lassen sich nicht mit einem iPhone koppeln.':
+    'Güncel Galaxy Watch modelleri iPhone ile eşleştirilemez.',
   'Aktuelle Menge': 'Güncel miktar',
   'Aktuelle Pace': 'Anlık tempo',
   'Aktuelle Tracking-Menge auswählen': 'Güncel takip miktarını seç',
@@ -1052,6 +1133,7 @@ export default {
     'En iyi biraz yağ içeren bir öğünle alınır. Tabağına nadiren yağlı balık giriyorsa faydalıdır.',
   'Am einfachsten erreichst du dein Ziel, wenn jede Mahlzeit eine klare Eiweißquelle enthält.':
     'Hedefine ulaşmanın en kolay yolu, her öğüne belirgin bir protein kaynağı eklemektir.',
+  'Amazfit (Zepp)': 'Amazfit (Zepp)',
   'American Football': 'Amerikan futbolu',
   'American Heart Association: Blutdruckwerte verstehen':
     'American Heart Association: Tansiyon değerlerini anlamak',
@@ -1112,6 +1194,8 @@ export default {
   anzeigen: 'göster',
   'Apfel mit Erdnussbutter': 'Fıstık ezmeli elma',
   'Apfel-Zimt-Quarkauflauf': 'Elmalı tarçınlı lor fırını',
+  'App deiner Uhr öffnen und in den Einstellungen nach „Apple Health“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
+    'Saatinin uygulamasını aç ve ayarlarda “Apple Health”i ara — genellikle “Bağlı uygulamalar”, “Üçüncü taraflar” veya “Veri paylaşımı” altında bulunur.',
   'App deiner Uhr öffnen und in den Einstellungen nach „Health Connect“ suchen — oft unter „Verbundene Apps“, „Drittanbieter“ oder „Datenfreigabe“.':
     'Saatinin uygulamasını aç ve ayarlarda “Health Connect”i ara — çoğu zaman “Bağlı uygulamalar”, “Üçüncü taraf” ya da “Veri paylaşımı” altında.',
   'App Navigation': 'Uygulama gezinmesi',
@@ -1122,6 +1206,12 @@ export default {
   'App-Zugang wird geöffnet': 'Uygulama erişimi açılıyor',
   'Apple Health & Apple Watch': 'Apple Health ve Apple Watch',
   'Apple Health und Health Connect': 'Apple Health ve Health Connect',
+  'Apple Health verbinden und Herzfrequenz, Training und Schlaf erlauben.':
+    'Apple Health’i bağla ve kalp atış hızı, antrenman ve uykuya izin ver.',
+  'Apple Health wählen und „Mit Apple Health verbinden“ tippen.':
+    'Apple Health’i seç ve “Apple Health ile bağlan”a dokun.',
+  'Apple Health wählen und Herzfrequenz, Schlaf und Schritte aktivieren.':
+    'Apple Health’i seç ve kalp atış hızı, uyku ve adımları etkinleştir.',
   'Apple Health wurde bereits synchronisiert und kann mit Schlaf, VO2 max und Aktivitätsdaten an deinen Coach übertragen werden.':
     'Apple Health zaten senkronize edildi; uyku, VO2 max ve aktivite verileriyle koçuna gönderilebilir.',
   'Apple Health, Health Connect oder intensivere Running-Einheiten fehlen noch':
@@ -1131,6 +1221,7 @@ export default {
   'Apple Health.': 'Apple Health.',
   'Apple Wallet gibt es nur auf dem iPhone. Auf Android funktioniert deine Mitgliedskarte direkt in der App.':
     "Apple Wallet yalnızca iPhone'da var. Android'de üyelik kartın doğrudan uygulamada çalışır.",
+  'Apple Watch': 'Apple Watch',
   April: 'Nisan',
   arbeitet: 'çalışıyor',
   'Areas, 1 Ziel': 'alan, 1 hedef',
@@ -1184,6 +1275,8 @@ export default {
     'Ana sayfada Almanca, İngilizce veya Türkçe’yi seçersin.',
   'Auf der Studioseite stellt sich das Brantle Gym vor: Die Eröffnung ist für September 2026 geplant, eine Vorschau zeigt den Aufbau, und den Termin kannst du dir in deinem Kalender speichern.':
     'Stüdyo sayfasında Brantle Gym kendini tanıtır: açılış Eylül 2026 için planlanıyor, bir ön izleme hazırlıkları gösteriyor ve tarihi takvimine kaydedebilirsin.',
+  'Auf der Uhr: Einstellungen → Datenschutz → Gesundheit → Herzfrequenz eingeschaltet lassen.':
+    'Saatte: Ayarlar → Gizlilik → Sağlık → Kalp Atış Hızı açık kalsın.',
   'auf Frauen abgestimmt': 'kadınlara göre ayarlanmış',
   Aufbau: 'Kas kazanımı',
   'Aufbau, Defizit, Verdauung, Performance ...': 'Kas kazanımı, kalori açığı, sindirim, performans ...',
@@ -1201,6 +1294,7 @@ export default {
   'Aufnahme wird umgewandelt': 'Kayıt dönüştürülüyor',
   Aufsichtsbehörde: 'Denetim makamı',
   Aufstieg: 'Tırmanış',
+  'Aufstrich & Süßes': 'Sürülebilir ürünler & tatlılar',
   Aufzeichnung: 'Kayıt',
   'Aufzeichnung beenden': 'Kaydı bitir',
   'Aufzeichnung läuft': 'Kayıt devam ediyor',
@@ -1272,7 +1366,9 @@ export default {
   'Auto-Hinweis': 'Otomatik bildirim',
   'Automatische Erinnerung aktiv': 'Otomatik hatırlatma etkin',
   Backen: 'Fırında pişirme',
+  'Backen & Basics': 'Pişirme & temel malzemeler',
   'Backend-Setup fehlt': 'Sunucu kurulumu eksik',
+  'Bäckerei & Brot': 'Fırın & ekmek',
   bahn: 'pist',
   Bahn: 'Pist',
   Balance: 'Denge',
@@ -1690,6 +1786,7 @@ export default {
   'Complex Carb Gainer': 'Complex Carb Gainer',
   'Cookies & lokale Speicherung': 'Çerezler ve yerel depolama',
   Core: 'Core',
+  COROS: 'COROS',
   'COROS-App öffnen → Profil → Einstellungen → Drittanbieter-Apps → Datensync.':
     'COROS uygulamasını aç → Profil → Ayarlar → Üçüncü taraf uygulamalar → Veri senkronizasyonu.',
   cremig: 'kremsi',
@@ -1891,9 +1988,11 @@ export default {
   'Dein Plan steht!': 'Planın hazır!',
   'Dein Plan wartet unter Training.': 'Planın Antrenman bölümünde seni bekliyor.',
   'Dein Plan.': 'Senin planın.',
+  'Dein Probierpaket von Pellix Nutrition.': 'Pellix Nutrition’dan deneme paketin.',
   'Dein Profil liegt jetzt im Coach-Dashboard. Sobald Tamsel es freigibt, bekommst du deinen Zugang und kannst mit Plan starten.':
     'Profilin artık koç panelinde. Tamsel onaylar onaylamaz erişimini alacak ve planınla başlayabileceksin.',
   'Dein Profilbild': 'Profil fotoğrafın',
+  'Dein Recovery Bundle von Pellix Nutrition.': 'Pellix Nutrition’dan toparlanma paketin.',
   'Dein Rhythmus': 'Ritmin',
   'Dein Sport im Mittelpunkt': 'Sporun merkezde',
   'Dein Startprofil': 'Başlangıç profilin',
@@ -2155,6 +2254,9 @@ export default {
   'Der Wunsch konnte nicht gesendet werden.': 'İstek gönderilemedi.',
   'der Zukunft.': 'fitness aracı.',
   'Der Zutritt ist gesperrt.': 'Giriş engellendi.',
+  'Dessert & Eis': 'Tatlılar & dondurma',
+  'Dessert & Toppings': 'Tatlılar & soslar',
+  'Dessert Getränk': 'Tatlı içecek',
   'Detail-Infos': 'Ayrıntılar',
   Detailansicht: 'Ayrıntılı görünüm',
   Details: 'Ayrıntılar',
@@ -2165,6 +2267,10 @@ export default {
   Detektiv: 'Dedektif',
   'deutlich mehr Schlaf waere stark': 'çok daha fazla uyku harika olurdu',
   Deutsch: 'Almanca',
+  'Deutsche Küche · Beilage': 'Alman mutfağı · garnitür',
+  'Deutsche Küche · Fleisch': 'Alman mutfağı · et',
+  'Deutsche Küche · Hauptgericht': 'Alman mutfağı · ana yemek',
+  'Deutsche Küche · Sauce': 'Alman mutfağı · sos',
   'Deutsche Meister Titel': 'Almanya şampiyonluğu unvanı',
   'Deutscher Meister im Kraftdreikampf in der Klasse bis 93 kg':
     '93 kg’a kadar sınıfında Almanya Powerlifting şampiyonu',
@@ -2231,6 +2337,8 @@ export default {
   'Die App spricht Deutsch, Englisch und Türkisch. Auf der Startseite tippst du auf den Sprachschalter und wählst deine Sprache; die App merkt sich die Wahl für den nächsten Start.':
     'Uygulama Almanca, İngilizce ve Türkçe konuşur. Ana sayfada dil seçiciye dokunur ve dilini seçersin; uygulama seçimini bir sonraki açılış için hatırlar.',
   'Die Apple Watch funktioniert nur mit einem iPhone.': 'Apple Watch yalnızca iPhone ile çalışır.',
+  'Die Apple Watch schreibt automatisch in Apple Health — es braucht keine weitere App.':
+    'Apple Watch verileri otomatik olarak Apple Health’e yazar — başka bir uygulamaya gerek yok.',
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'Kayıt çok uzun. Lütfen daha kısa tut.',
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
   'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
@@ -3000,6 +3108,7 @@ export default {
   Feinschmecker: 'Gurme adayı',
   'Fenster schließen': 'Pencereyi kapat',
   Fertig: 'Tamamlandı',
+  Fertiggerichte: 'Hazır yemekler',
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Sıkıca sar ve lokma büyüklüğünde dilimle.',
   'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Sıkılaş — Her ağır tekrardan önce karnına derin nefes al ve gerginliği koru. Sıkı bir gövde tüm gücü aktarır.',
@@ -3012,6 +3121,7 @@ export default {
     'Yağ oranı fotoğraftan yalnızca sınırlı ölçüde değerlendirilebilir.',
   fettfrei: 'yağsız',
   fettlöslich: 'yağda çözünür',
+  Fettquelle: 'Yağ kaynağı',
   Fettsäuren: 'Yağ asitleri',
   'Fettstoffwechsel, lange und locker': 'Yağ yakımı, uzun ve hafif',
   Fettverlust: 'Yağ kaybı',
@@ -3030,7 +3140,10 @@ export default {
   Fischöl: 'Balık yağı',
   'Fischöl-Kapseln mit EPA und DHA für jeden Tag.': 'Her gün için EPA ve DHA içeren balık yağı kapsülleri.',
   Fit: 'Uyum',
+  Fitbit: 'Fitbit',
   'Fitbit / Pixel Watch': 'Fitbit / Pixel Watch',
+  'Fitbit gibt auf dem iPhone keine Daten an Apple Health weiter. Möglich ist das nur über eine kostenpflichtige Zusatz-App eines Drittanbieters.':
+    'Fitbit, iPhone’da Apple Health’e veri aktarmaz. Bu yalnızca üçüncü taraf ücretli bir ek uygulamayla mümkündür.',
   'Fitbit-App öffnen → Profilbild oben links → ganz unten „Health Connect“.':
     'Fitbit uygulamasını aç → sol üstteki profil resmi → en altta “Health Connect”.',
   Fitness: 'Fitness',
@@ -3045,6 +3158,7 @@ export default {
   Fitnessstudio: 'Spor salonu',
   Fitnesstest: 'Fitness testi',
   'flach geplant': 'düz planlandı',
+  Fleisch: 'Et',
   'Fleisch und Gemüse in Stücke schneiden, abwechselnd aufspießen und mit Öl bestreichen.':
     'Eti ve sebzeleri parçalara ayır, sırayla şişe diz ve yağ sür.',
   flexibel: 'esnek',
@@ -3125,6 +3239,7 @@ export default {
   Fruchtgummis: 'Meyveli jelibonlar',
   Fruchtstücke: 'Meyve parçaları',
   Frühstück: 'Kahvaltı',
+  'Frühstück & Cerealien': 'Kahvaltı & gevrekler',
   'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
     'Kahvaltı, öğle, akşam ve atıştırmalıklar. Uygulama kaydını saate göre doğru öğüne yerleştirir.',
   Frühstücksbrei: 'Kahvaltılık lapa',
@@ -3230,8 +3345,13 @@ export default {
   'Ganzkörper C': 'Tüm vücut C',
   'Ganzkörper C: Beine, Schultern, Lat.': 'Tüm vücut C: Bacaklar, omuzlar, latlar.',
   Garmin: 'Garmin',
+  'Garmin Connect': 'Garmin Connect',
   'Garmin Connect aktualisieren und öffnen → Mehr → Einstellungen → Verbundene Apps.':
     "Garmin Connect'i güncelle ve aç → Diğer → Ayarlar → Bağlı Uygulamalar.",
+  'Garmin Connect nach jeder Uhr-Synchronisation kurz geöffnet lassen — nur dann gibt die App die Daten an Apple Health weiter.':
+    'Her saat senkronizasyonundan sonra Garmin Connect’i kısa bir süre açık bırak — uygulama verileri ancak o zaman Apple Health’e aktarır.',
+  'Garmin Connect öffnen → Mehr → Einstellungen → Verbundene Apps.':
+    'Garmin Connect’i aç → Diğer → Ayarlar → Bağlı Uygulamalar.',
   'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit & mehr':
     'Garmin, Samsung, Fitbit, Suunto, COROS, Amazfit ve daha fazlası',
   'Garnelen und Gemüse in Sesamöl anbraten, Nudeln und Sojasauce zugeben und durchschwenken.':
@@ -3259,6 +3379,7 @@ export default {
   Gemischt: 'Karışık',
   'gemischte Box': 'karışık kutu',
   'gemischte Sorten': 'karışık çeşitler',
+  Gemüse: 'Sebze',
   'Gemüse, Obst, Vollkorn, Nüsse und Hülsenfrüchte liefern fast alle Mikronährstoffe. Ergänzungen schließen nur gezielt einzelne Lücken.':
     'Sebze, meyve, tam tahıllar, kuruyemiş ve baklagiller neredeyse tüm mikro besinleri sağlar. Takviyeler yalnızca belirli eksikleri kapatır.',
   'Genauigkeit des letzten Fix': 'Son konumun doğruluğu',
@@ -3331,7 +3452,9 @@ export default {
   'Getauschte und hinzugefügte Übungen werden mit dem Workout gespeichert, sodass dein Coach sieht, was du wirklich trainiert hast. Dein Plan selbst bleibt unverändert.':
     'Değiştirilen ve eklenen egzersizler antrenmanla birlikte kaydedilir; böylece koçun gerçekte ne çalıştığını görür. Planının kendisi değişmez.',
   'Getrackt am {formatNutritionDiaryDate}': '{formatNutritionDiaryDate} tarihinde kaydedilenler',
+  Getränk: 'İçecek',
   'Getränk & Snack einpacken': 'İçecek & atıştırmalık al',
+  Getreide: 'Tahıllar',
   Gewicht: 'Ağırlık',
   'Gewicht (kg)': 'Ağırlık (kg)',
   'Gewicht für {date} entfernt.': '{date} kilosu kaldırıldı.',
@@ -3340,6 +3463,7 @@ export default {
   'Gewicht im Satz': 'Setteki ağırlık',
   'Gewicht stabilisieren.': 'Kiloyu sabit tut.',
   Gewichtsscheibe: 'Ağırlık plakası',
+  Gewürz: 'Baharat',
   Giantsatz: 'Dev set',
   'Giantsatz 2/3 — direkt im Anschluss.': 'Dev set 2/3 — hemen ardından.',
   'Giantsatz 3/3 — direkt im Anschluss. Danach 90 Sekunden Pause.':
@@ -3514,6 +3638,7 @@ export default {
   Hausnummer: 'Bina numarası',
   'Haut, Haare, Nägel': 'Cilt, saç, tırnak',
   Health: 'Sağlık',
+  'Health (iPhone)': 'Sağlık (iPhone)',
   'Health Connect & Aktivität': 'Health Connect ve aktivite',
   'Health Connect aktualisieren': "Health Connect'i güncelle",
   'Health Connect ist auf diesem Gerät nicht verfügbar. Installiere „Health Connect" aus dem Play Store und verbinde dort deine Fitness-Apps.':
@@ -3552,7 +3677,12 @@ export default {
     'Health Sync kontrol ediliyor ve mevcut aktivite verileri yükleniyor...',
   'Helm und Akku bereit': 'Kask ve batarya hazır',
   Herzfrequenz: 'Nabız',
+  'Herzfrequenz, Aktivitäten, Schlaf und Schritte erlauben.':
+    'Kalp atış hızı, aktiviteler, uyku ve adımlara izin ver.',
+  'Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.': 'Kalp atış hızı, kilo, uyku ve adımlara izin ver.',
   'Herzfrequenz, Training, Schlaf und Schritte erlauben.': 'Nabız, antrenman, uyku ve adımlara izin ver.',
+  'Herzfrequenz, Training, Schlaf und Schritte für Apple Health freigeben.':
+    'Kalp atış hızı, antrenman, uyku ve adımları Apple Health ile paylaş.',
   Herzhaft: 'Tuzlu',
   heute: 'bugün',
   Heute: 'Bugün',
@@ -3631,6 +3761,10 @@ export default {
     'Üç tekrar daha yapabilecekken bırak. Sakin nefes almaya devam et.',
   'Hör auf, wenn noch zwei Wiederholungen gehen würden. Sauber vor schwer.':
     'İki tekrar daha yapabilecekken bırak. Ağırdan önce temiz.',
+  Huawei: 'Huawei',
+  'Huawei Health': 'Huawei Health',
+  'Huawei Health öffnen und unter „Ich“ die Datenfreigabe an die Health-App von Apple einschalten.':
+    'Huawei Health’i aç ve “Ben” bölümünde Apple’ın Sağlık uygulamasıyla veri paylaşımını aç.',
   'Huawei Health schreibt auf Android nicht nach Health Connect. Möglich ist das nur über eine Zusatz-App wie „Health Sync“.':
     "Huawei Health, Android'de Health Connect'e yazmaz. Bu yalnızca “Health Sync” gibi ek bir uygulamayla mümkündür.",
   Hüfte: 'Kalça',
@@ -3641,6 +3775,7 @@ export default {
   'Hüfte nur so tief beugen, wie es schmerzfrei geht. {more}':
     'Kalçayı sadece ağrısız gidebildiği kadar bük. {more}',
   'Hüfte und Leiste': 'Kalça ve kasık',
+  Hülsenfrüchte: 'Baklagiller',
   'Hummus mit Gemüsesticks': 'Sebze çubuklu humus',
   'Hunger, aber unsicher?': 'Acıktın ama emin değil misin?',
   Hütchen: 'Huniler',
@@ -3772,8 +3907,12 @@ export default {
     'Member Area’da öğünleri Beslenme → Günlük altında kaydedersin. “Besin ara”ya dokun, bir sonuç seç, miktarı gir ve bir öğüne ekle.',
   'In der Member Area vergleicht dein Tagebuch diese Werte mit den Zielen, die dein Coach in deinem Ernährungsplan festgelegt hat. So siehst du jederzeit, wie viel dir heute noch bleibt.':
     'Member Area’da günlüğün bu değerleri koçunun beslenme planında belirlediği hedeflerle karşılaştırır. Böylece bugün ne kadar kaldığını her zaman görürsün.',
+  'In der Wahoo- bzw. ELEMNT-App unter den verbundenen Apps Apple Health aktivieren.':
+    'Wahoo veya ELEMNT uygulamasında bağlı uygulamalar altında Apple Health’i etkinleştir.',
   'In der Wahoo- bzw. ELEMNT-App unter den verbundenen Apps Health Connect aktivieren, falls angeboten.':
     "Wahoo veya ELEMNT uygulamasında, sunuluyorsa bağlı uygulamalar altında Health Connect'i etkinleştir.",
+  'In der WHOOP-App unter Integrationen Apple Health verbinden und das Schreiben einschalten.':
+    'WHOOP uygulamasında Entegrasyonlar altında Apple Health’i bağla ve yazmayı aç.',
   'In der WHOOP-App unter Integrationen Health Connect verbinden und das Schreiben einschalten.':
     "WHOOP uygulamasında Entegrasyonlar altında Health Connect'i bağla ve yazmayı aç.",
   'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
@@ -4129,6 +4268,9 @@ export default {
   Körpermaße: 'Vücut ölçüleri',
   'Körpermaße eintragen — freiwillig': 'Vücut ölçülerini gir — isteğe bağlı',
   Körpertrend: 'Vücut eğilimi',
+  Korvana: 'Korvana',
+  'Kostenloses Personal Training inklusive 2D-Körperanalyse.':
+    '2D vücut analizi dahil ücretsiz kişisel antrenman.',
   Kraft: 'Kuvvet',
   'Kraft für den Alltag und Beweglichkeit im Wechsel. Nie bis zur Erschöpfung — Training soll Energie geben.':
     'Günlük yaşam için kuvvet ve hareketlilik dönüşümlü. Asla tükenene kadar değil — antrenman enerji vermeli.',
@@ -4164,6 +4306,7 @@ export default {
   Kraftwerte: 'Güç değerleri',
   'Kraftwerte erscheinen nach deinem ersten Training': 'Güç değerleri ilk antrenmanından sonra görünür',
   Kranführer: 'Vinç operatörü',
+  'Kräuter & Gewürze': 'Otlar & baharatlar',
   Kreatin: 'Kreatin',
   'Kreatin Monohydrat': 'Kreatin monohidrat',
   'Kreatin-Monohydrat': 'Kreatin monohidrat',
@@ -4540,6 +4683,8 @@ export default {
   'Mikronährstoffanalyse ansehen': 'Mikro besin analizini gör',
   'Mikronährstoffe teilweise nicht angegeben': 'Mikro besinler kısmen belirtilmemiş',
   Mikros: 'Mikrolar',
+  Milchprodukt: 'Süt ürünü',
+  Milchprodukte: 'Süt ürünleri',
   Milchsäurekulturen: 'Laktik asit kültürleri',
   'min/W.': 'dk/hf.',
   Minderjährige: 'Reşit olmayanlar',
@@ -4915,6 +5060,7 @@ export default {
   'nur Wasser hinzufügen': 'sadece su ekle',
   'Nur, wenn beides am selben Tag stattfindet': 'Yalnızca ikisi aynı gün yapılırsa',
   Nüsse: 'Kuruyemişler',
+  'Nüsse & Samen': 'Kuruyemişler & tohumlar',
   Nussriegel: 'Kuruyemiş bar',
   Nutrition: 'Beslenme',
   'Nutrition Tracker': 'Beslenme Takibi',
@@ -4950,6 +5096,8 @@ export default {
   'Oberschenkel vorne': 'Ön uyluk',
   'Oberschenkel vorne, Gesäß': 'Ön uyluk, kalça',
   'Oberschenkel, Gesäß, Waden': 'Uyluklar, kalça, baldırlar',
+  Obst: 'Meyve',
+  'Obst / Dessert': 'Meyve / tatlı',
   'Obst und Gemüse bleiben die erste Wahl; das Produkt überbrückt nur.':
     'Meyve ve sebze ilk tercih olmaya devam eder; ürün yalnızca açığı kapatır.',
   'Obst- und Gemüsepulver': 'Meyve ve sebze tozu',
@@ -5003,6 +5151,7 @@ export default {
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
     'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
   Oktober: 'Ekim',
+  'Öle & Fette': 'Yağlar',
   'Omega 3': 'Omega 3',
   'Omega 3 Fischöl': 'Omega 3 Balık Yağı',
   'Omega-3': 'Omega-3',
@@ -5080,6 +5229,23 @@ export default {
   'Peak Week: Pump statt Last. Kein Satz bis zum Versagen — die Form steht, sie wird nur noch gezeigt.':
     'Peak week: yük yerine pump. Hiçbir set tükenişe kadar değil — form hazır, artık sadece gösterilecek.',
   Pellix: 'Pellix',
+  'Pellix Nutrition · Aufbau / Gainer': 'Pellix Nutrition · kütle / gainer',
+  'Pellix Nutrition · Energie Riegel': 'Pellix Nutrition · enerji barı',
+  'Pellix Nutrition · Energie Snack': 'Pellix Nutrition · enerji atıştırmalığı',
+  'Pellix Nutrition · Frühstück': 'Pellix Nutrition · kahvaltı',
+  'Pellix Nutrition · Hafer Riegel': 'Pellix Nutrition · yulaf bar',
+  'Pellix Nutrition · Mahlzeit / Oats': 'Pellix Nutrition · öğün / yulaf',
+  'Pellix Nutrition · Mahlzeit / Pancakes': 'Pellix Nutrition · öğün / pankek',
+  'Pellix Nutrition · Mahlzeitenersatz': 'Pellix Nutrition · öğün yerine geçen ürün',
+  'Pellix Nutrition · Nussriegel': 'Pellix Nutrition · kuruyemiş bar',
+  'Pellix Nutrition · Pre-Workout Riegel': 'Pellix Nutrition · antrenman öncesi bar',
+  'Pellix Nutrition · Protein Dessert': 'Pellix Nutrition · protein tatlısı',
+  'Pellix Nutrition · Protein Getränk': 'Pellix Nutrition · protein içeceği',
+  'Pellix Nutrition · Protein Pulver': 'Pellix Nutrition · protein tozu',
+  'Pellix Nutrition · Protein Snack': 'Pellix Nutrition · protein atıştırmalığı',
+  'Pellix Nutrition · Proteinriegel': 'Pellix Nutrition · protein bar',
+  'Pellix Nutrition · Ready-to-drink Mahlzeit': 'Pellix Nutrition · içime hazır öğün',
+  'Pellix Nutrition · Veganer Proteinriegel': 'Pellix Nutrition · vegan protein bar',
   pendeln: 'işe gidiş',
   Pendeln: 'İşe gidiş',
   'Per Finger geplant und automatisch auf die nächsten graveltauglichen Verbindungen in deiner Umgebung gelegt.':
@@ -5100,10 +5266,12 @@ export default {
   'Performer der Woche': 'Haftanın performansçısı',
   'Performer der Woche · {value}': 'Haftanın performansçısı · {value}',
   'Personal Training': 'Kişisel antrenman',
+  'Personal Training + 2D-Körperanalyse': 'Kişisel antrenman + 2D vücut analizi',
   persönlich: 'kişisel',
   'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
     'Sana göre ayarlandı – miktarlar, makrolar ve öğünler bir bakışta.',
   Pflanzlich: 'Bitkisel',
+  'Pflanzliche Alternativen': 'Bitkisel alternatifler',
   'pflanzliches Protein': 'bitkisel protein',
   Pflichtfeld: 'Zorunlu alan',
   Plan: 'Plan',
@@ -5135,6 +5303,7 @@ export default {
   Polar: 'Polar',
   'Polar AccessLink': 'Polar AccessLink',
   'Polar direkt verbinden': "Polar'ı doğrudan bağla",
+  'Polar Flow': 'Polar Flow',
   'Polar Sync': 'Polar Sync',
   'Polar synchronisiert · {count} neue Einheit einsortiert':
     'Polar senkronize edildi · {count} yeni antrenman eklendi',
@@ -5206,6 +5375,7 @@ export default {
   'Protein & Oats': 'Protein & Oats',
   'Protein Dessert': 'Protein tatlısı',
   'Protein Drink Zero': 'Protein Drink Zero',
+  'Protein Getränk': 'Protein içeceği',
   'Protein Lemonade': 'Protein Lemonade',
   'Protein Nut Bar': 'Protein Nut Bar',
   'Protein Oat Meal': 'Protein Oat Meal',
@@ -5316,7 +5486,9 @@ export default {
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
   recovery: 'toparlanma',
   Recovery: 'Toparlanma',
+  'Recovery Bundle': 'Toparlanma paketi',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
+  'Referenz pro 100 g · Produktetikett beachten': '100 g başına referans · ürün etiketine bak',
   'Referenzbasis: ': 'Referans temeli: ',
   'Regelmäßigkeit schlägt Intensität': 'Düzenlilik yoğunluğu yener',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Safra akışını ve sindirim sıvılarını uyarır.',
@@ -5470,6 +5642,8 @@ export default {
     'Marul, domates ve turşuyu bir kaseye koy, üzerine kıyma ve cheddar ekle.',
   'Salted Caramel': 'Tuzlu karamel',
   Samstag: 'Cumartesi',
+  'Samsung Galaxy Watch': 'Samsung Galaxy Watch',
+  'Samsung Health': 'Samsung Health',
   'Samsung Health öffnen → Einstellungen → Health Connect.':
     "Samsung Health'i aç → Ayarlar → Health Connect.",
   Sandsack: 'Kum torbası',
@@ -5491,6 +5665,7 @@ export default {
     'Ağırdan önce temiz — Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
   'Saubere {focus}': 'Düzgün {focus}',
   'Saubere Arbeit!': 'Temiz iş!',
+  'Sauce & Würze': 'Soslar & çeşniler',
   'Save the month': 'Bu ayı not et',
   'Scan zurücksetzen': 'Taramayı sıfırla',
   'Scanne den Barcode oder fotografiere dein Essen, und die Werte stehen im Tagebuch.':
@@ -5689,6 +5864,7 @@ export default {
   'Skyr-Bowl mit Granola': 'Granolalı skyr kasesi',
   Snack: 'Ara öğün',
   'Snack 2': 'Ara öğün 2',
+  'Snacks & Süßes': 'Atıştırmalıklar & tatlılar',
   So: 'Pz',
   'So baust du einen Hybrid-Trainingsplan': 'Hibrit antrenman planı nasıl kurulur',
   'So bestellst du es': 'Böyle sipariş et',
@@ -5888,6 +6064,7 @@ export default {
     'Listeden bir besinle başla. Günlük değerlerin açık ve net şekilde özetlenir.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
     'Bu hafta kesinlikle yapacağın tek bir şeyle başla, örneğin takviminde iki sabit antrenman saati.',
+  'Starter Kit': 'Başlangıç seti',
   'Starter-Level mit großem Hebel': 'Büyük potansiyelli başlangıç seviyesi',
   Startgewicht: 'Başlangıç ağırlığı',
   Startprofil: 'Başlangıç profili',
@@ -5956,6 +6133,7 @@ export default {
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş.',
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş. {note}',
+  Supplement: 'Takviye',
   Supplemente: 'Takviyeler',
   'Supplementiert — für heute gedeckt.': 'Takviye edildi — bugün için karşılandı.',
   'Supplementiert?': 'Takviye edildi mi?',
@@ -5968,6 +6146,9 @@ export default {
     'Aktif bir yaşama uyan, ama sadece mahrumiyet tadı vermeyen tatlı tarifler.',
   'Süßkartoffel und Zucchini würfeln, mit Öl und Salz mischen und 15 Minuten bei 200 Grad backen.':
     'Tatlı patatesi ve kabağı küp doğra, yağ ve tuzla karıştır ve 200 derecede 15 dakika pişir.',
+  'Süßspeise / Gebäck': 'Tatlı / hamur işi',
+  Süßspeisen: 'Tatlılar',
+  Suunto: 'Suunto',
   'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
     'Suunto uygulamasını aç → Profil → Ayarlar → Partner hizmetleri/Bağlantılar.',
   Synchronisiert: 'Senkronize ediliyor',
@@ -6023,6 +6204,7 @@ export default {
   technisch: 'teknik',
   'Technische Betriebsdaten wie Zeitpunkte, Fehlermeldungen und Verbindungsinformationen':
     'Zaman bilgileri, hata mesajları ve bağlantı bilgileri gibi teknik işletim verileri',
+  'Tee & Kaffee': 'Çay & kahve',
   Teilwiederholungen: 'Kısmi tekrarlar',
   'Teilwiederholungen — Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
     'Kısmi tekrarlar — Tam hareket artık gitmiyorsa, gerilmiş bölgede küçük tekrarlar ekle. Kas özellikle orada iyi büyür.',
@@ -6154,6 +6336,8 @@ export default {
   'Training speichern': 'Antrenmanı kaydet',
   'Training speichern & Auswertung öffnen': 'Antrenmanı kaydet ve analizi aç',
   'Training und Herzfrequenz erlauben.': 'Antrenman ve nabza izin ver.',
+  'Training und Herzfrequenz erlauben. Puls kommt hier mit jeder gespeicherten Einheit.':
+    'Antrenman ve kalp atış hızına izin ver. Nabız burada her kaydedilen antrenmanla gelir.',
   'Training verwerfen': 'Antrenmandan vazgeç',
   'Training verwerfen?': 'Antrenmandan vazgeçilsin mi?',
   'Training, Ernährung, Haltung. Kleine Standards. Große Wirkung.':
@@ -6316,6 +6500,7 @@ export default {
   Vegan: 'Vegan',
   'Veganer Proteinriegel': 'Vegan protein bar',
   Vegetarisch: 'Vejetaryen',
+  'Vegetarisch & Vegan': 'Vejetaryen & vegan',
   'Venom Pre-Workout Drink': 'Venom Pre-Workout Drink',
   'Veränderung seit dem ersten Messwert': 'İlk ölçümden bu yana değişim',
   'Verantwortlich für den Inhalt nach § 18 Abs. 2 MStV: {responsiblePerson}, {address}.':
@@ -6566,6 +6751,7 @@ export default {
     'Önce yol ya da gravel seç. Ardından noktaları sırayla belirle; sürüş bölüm bölüm ileriye doğru kurulur.',
   'Wähle zuerst Straße oder Gravel. Danach setzt du Ziel und Zwischenpunkte nacheinander für eine saubere Ausfahrt.':
     'Önce yol ya da gravel seç. Ardından düzgün bir sürüş için hedefi ve ara noktaları sırayla belirle.',
+  Wahoo: 'Wahoo',
   'Während der Tour siehst du Zeit, Distanz und Tempo. Am Ende speicherst du die Einheit und bekommst Splits, Höhenmeter und Kalorien; auf Wunsch teilst du sie mit dem Club.':
     'Tur sırasında süreyi, mesafeyi ve temponu görürsün. Sonunda seansı kaydeder, split’leri, irtifa kazancını ve kalorileri alırsın; istersen kulüple paylaşırsın.',
   'Während langer Belastungen nur sinnvoll, wenn schnelle Energie oder Flüssigkeit gebraucht wird.':
@@ -6753,6 +6939,7 @@ export default {
   'Whey-Isolat': 'Whey izolatı',
   'Whey-Konzentrat und Isolat': 'whey konsantresi ve izolatı',
   'WHO: Bewegung & Gesundheit': 'DSÖ: Hareket & sağlık',
+  WHOOP: 'WHOOP',
   'Wichtig, damit dein Trainingsplan sicher aufgebaut werden kann:':
     'Antrenman planının güvenle oluşturulabilmesi için önemli:',
   'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Verilen rızaların geri alınması (GVKT md. 7/3)',
@@ -6852,8 +7039,11 @@ export default {
     'Etkisi kişiden kişiye değişir; programa ancak görüştükten sonra ekle.',
   'Wissen für bessere Reize, saubere Struktur und langfristige Leistungsentwicklung.':
     'Daha iyi uyaranlar, düzgün yapı ve uzun vadeli performans gelişimi için bilgi.',
+  Withings: 'Withings',
   'Withings-App öffnen → Profil → Einstellungen (Zahnrad) → „Gesundheitsdaten nach Health Connect exportieren“.':
     "Withings uygulamasını aç → Profil → Ayarlar (dişli) → “Sağlık verilerini Health Connect'e aktar”.",
+  'Withings-App öffnen → Profil → im Bereich „Apps“ auf Health tippen → Aktivieren.':
+    'Withings uygulamasını aç → Profil → “Uygulamalar” bölümünde Sağlık’a dokun → Etkinleştir.',
   'Wo brauchst du den besten Ausgleich?': 'En çok nerede dengeye ihtiyacın var?',
   'Wo finde ich Impressum und Datenschutz?': 'Künye ve gizlilik politikasını nerede bulurum?',
   'Wo finde ich Infos zum Studio?': 'Stüdyo hakkındaki bilgileri nerede bulurum?',
@@ -6877,6 +7067,7 @@ export default {
   Wohnort: 'Şehir',
   'Worauf du achten solltest': 'Nelere dikkat etmelisin',
   Workout: 'Antrenman',
+  'Workout Kohlenhydrate': 'Antrenman karbonhidratları',
   Workouts: 'Antrenmanlar',
   'Wozu dient das Feedback nach dem Training?': 'Antrenman sonrası geri bildirim ne işe yarar?',
   'Wozu dient eine Deload-Woche?': 'Deload haftası ne işe yarar?',
@@ -6884,6 +7075,7 @@ export default {
   'Wurde der Zugriff früher abgelehnt: iPhone-Einstellungen → Health → Datenzugriff & Geräte → Vesko Almeri → alles erlauben.':
     'Erişim daha önce reddedildiyse: iPhone Ayarları → Sağlık → Veri Erişimi ve Aygıtlar → Vesko Almeri → tümüne izin ver.',
   'Wurfkraft, Zug und Druck, Rumpf': 'Fırlatma gücü, çekiş ve itiş, gövde',
+  'Wurst & Käse': 'Şarküteri & peynir',
   Würzig: 'Baharatlı',
   'Yoga/Mobility': 'Yoga/mobilite',
   'YouTube blockiert das direkte Embed. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -6953,6 +7145,9 @@ export default {
   Zeitfenster: 'Zaman aralığı',
   'Zeitfenster statt Verbote: Was Intervallfasten wirklich bringt und wie es mit Training zusammenpasst.':
     'Yasaklar yerine zaman aralıkları: aralıklı orucun gerçekte ne sağladığı ve antrenmanla nasıl uyum sağladığı.',
+  Zepp: 'Zepp',
+  'Zepp-App öffnen → Profil → Drittanbieter-Konten → Apple Health.':
+    'Zepp uygulamasını aç → Profil → Üçüncü taraf hesaplar → Apple Health.',
   'Zepp-App öffnen → Profil → Drittanbieter-Konten → Health Connect.':
     'Zepp uygulamasını aç → Profil → Üçüncü taraf hesaplar → Health Connect.',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
@@ -7057,6 +7252,8 @@ export default {
   'Zurück zur Übersicht': 'Genel bakışa dön',
   Zurücknehmen: 'Geri al',
   'Zusammenhänge erkennen': 'Bağlantıları fark et',
+  'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Apple Health einschalten.':
+    'Ayrıca mümkün: Polar Flow → Genel ayarlar → Apple Health’i aç.',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Health Connect einschalten.':
     "Ayrıca mümkün: Polar Flow → Genel ayarlar → Health Connect'i aç.",
   'Zusätzliche Übung hinzufügen': 'Ek egzersiz ekle',
