@@ -326,36 +326,34 @@ describe('coverage of the code', () => {
     expect(problemsFor("tr('Nein'); tr('Nein');")).toHaveLength(2);
   });
 
-  it('checks the texts of a table that reach tr through a variable, on the line that writes them', () => {
+  it('checks the texts of a table that reach tr through a variable, where its sources write them', () => {
+    const rows = ['export const rows = [', "  { category: 'Ja', facts: ['Nein', 'Ja'] },", '];'].join('\n');
     const table = [
-      'export const products = [',
-      "  { category: 'Ja', facts: ['Nein', 'Ja'] },",
-      "  make('Vielleicht'),",
-      '];',
+      "import { rows } from './rows';",
+      "export const products = [...rows, make('Vielleicht')];",
     ].join('\n');
-    const texts = tableTranslationTexts('data/table.ts', table, [
-      'Ja',
-      'Nein',
-      'Ja',
-      'Vielleicht',
-      '',
-      'Gebaut',
-    ]);
-    expect(texts.map((text) => [text.key, text.line])).toEqual([
-      ['Ja', 2],
-      ['Nein', 2],
-      ['Vielleicht', 3],
-      ['Gebaut', 1],
+    const texts = tableTranslationTexts(
+      [
+        { file: 'data/table.ts', source: table },
+        { file: 'data/rows.ts', source: rows },
+      ],
+      ['Ja', 'Nein', 'Ja', 'Vielleicht', '', 'Gebaut'],
+    );
+    expect(texts.map((text) => `${text.file}:${text.line} ${text.key}`)).toEqual([
+      'data/rows.ts:2 Ja',
+      'data/rows.ts:2 Nein',
+      'data/table.ts:2 Vielleicht',
+      'data/table.ts:1 Gebaut',
     ]);
     expect(
       checkCoverage(texts, [english, turkish]).map(
         (problem) => `${problem.file}:${problem.line} ${problem.key}`,
       ),
     ).toEqual([
-      'data/table.ts:2 Nein',
-      'data/table.ts:2 Nein',
-      'data/table.ts:3 Vielleicht',
-      'data/table.ts:3 Vielleicht',
+      'data/rows.ts:2 Nein',
+      'data/rows.ts:2 Nein',
+      'data/table.ts:2 Vielleicht',
+      'data/table.ts:2 Vielleicht',
       'data/table.ts:1 Gebaut',
       'data/table.ts:1 Gebaut',
     ]);

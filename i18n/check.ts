@@ -489,32 +489,35 @@ export function extractTranslationTexts(file: string, source: string): Extracted
   return found;
 }
 
+export type TableSource = { file: string; source: string };
+
 /**
  * The texts of a table that the screens pass to `tr` through a variable (a product's category, a
- * row's facts), as literals of the table's source file: each distinct text once, on the line
- * where the source first writes it (line 1 when the source builds it instead).
+ * row's facts), as literals of the table's source files: each distinct text once, at the first
+ * file and line that writes it (the first file's line 1 when the sources build it instead).
  */
 export function tableTranslationTexts(
-  file: string,
-  source: string,
+  sources: readonly TableSource[],
   texts: Iterable<string>,
 ): ExtractedText[] {
-  const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
-  const firstLines = new Map<string, number>();
-  const visit = (node: ts.Node) => {
-    const text = plainText(node);
-    if (text !== null && !firstLines.has(text))
-      firstLines.set(text, lineOf(sourceFile, node.getStart(sourceFile)));
-    ts.forEachChild(node, visit);
-  };
-  visit(sourceFile);
+  const places = new Map<string, { file: string; line: number }>();
+  for (const { file, source } of sources) {
+    const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+    const visit = (node: ts.Node) => {
+      const text = plainText(node);
+      if (text !== null && !places.has(text))
+        places.set(text, { file, line: lineOf(sourceFile, node.getStart(sourceFile)) });
+      ts.forEachChild(node, visit);
+    };
+    visit(sourceFile);
+  }
+  const fallback = { file: sources[0]?.file ?? '', line: 1 };
   const found: ExtractedText[] = [];
   for (const key of new Set(texts)) {
     if (key === '') continue;
     found.push({
       key,
-      file,
-      line: firstLines.get(key) ?? 1,
+      ...(places.get(key) ?? fallback),
       kind: 'literal',
       valueNames: null,
       valuesOpen: false,

@@ -19,15 +19,23 @@ const DICTIONARY_FILES = ['i18n/dictionaries/en.ts', 'i18n/dictionaries/tr.ts'] 
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'server', 'test-support', 'e2e']);
 const TEST_FILE = /\.test\.tsx?$/;
 
+/** The food table's row files, which the table in data/food-table.ts joins. */
+function foodTableFiles(): string[] {
+  return readdirSync(path.join(ROOT, 'data'))
+    .filter((name) => name.startsWith('food-') && name.endsWith('.ts') && !TEST_FILE.test(name))
+    .sort()
+    .map((name) => `data/${name}`);
+}
+
 /**
  * Tables whose texts the screens pass to `tr` through a variable, so no `tr('…')` in the code names
- * them; each lists the texts of the fields that are shown.
+ * them: the files that write the table and the texts of the fields that are shown.
  */
-const TRANSLATED_TABLES: { file: string; texts: () => Promise<string[]> }[] = [
+const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]> }[] = [
   {
     // The supplement plan card: name, category, the serving (the default dosage), the facts, the
     // coach note (the default note) and the intake slot.
-    file: 'data/supplements.ts',
+    files: () => ['data/supplements.ts'],
     texts: async () => {
       const { pellixSupplementDatabase, supplementTimings } = await import('../data/supplements');
       return [
@@ -40,6 +48,38 @@ const TRANSLATED_TABLES: { file: string; texts: () => Promise<string[]> }[] = [
           product.coachNote,
         ]),
       ];
+    },
+  },
+  {
+    // Food search results, the club's food cards and the swap sheet: category and serving note.
+    files: foodTableFiles,
+    texts: async () => {
+      const { commonFoodDatabase } = await import('../data/food-table');
+      return commonFoodDatabase.flatMap((food) => [food.category, food.servingHint]);
+    },
+  },
+  {
+    // The heart-rate watch panel: brand, companion app, setup steps and the note where a phone
+    // cannot take the watch's data.
+    files: () => ['member/health/watch-brands.ts'],
+    texts: async () => {
+      const { WATCH_BRANDS } = await import('../member/health/watch-brands');
+      return WATCH_BRANDS.flatMap((brand) => [
+        brand.label,
+        brand.appName,
+        ...brand.steps.ios,
+        ...brand.steps.android,
+        brand.unsupportedNote?.ios ?? '',
+        brand.unsupportedNote?.android ?? '',
+      ]);
+    },
+  },
+  {
+    // The score rewards card: title and description of each reward.
+    files: () => ['member/score-events.ts'],
+    texts: async () => {
+      const { VESKO_SCORE_REWARD_TIERS } = await import('../member/score-events');
+      return VESKO_SCORE_REWARD_TIERS.flatMap((tier) => [tier.title, tier.description]);
     },
   },
 ];
@@ -99,8 +139,10 @@ async function main(): Promise<void> {
     texts.push(...extractTranslationTexts(relative(file), readFileSync(file, 'utf8')));
   }
   for (const table of TRANSLATED_TABLES) {
-    const source = readFileSync(path.join(ROOT, table.file), 'utf8');
-    texts.push(...tableTranslationTexts(table.file, source, await table.texts()));
+    const sources = table
+      .files()
+      .map((file) => ({ file, source: readFileSync(path.join(ROOT, file), 'utf8') }));
+    texts.push(...tableTranslationTexts(sources, await table.texts()));
   }
   const problems = checkTranslations(english, turkish, texts);
   for (const problem of problems) printProblem(problem);
