@@ -19,12 +19,13 @@ const DICTIONARY_FILES = ['i18n/dictionaries/en.ts', 'i18n/dictionaries/tr.ts'] 
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'server', 'test-support', 'e2e']);
 const TEST_FILE = /\.test\.tsx?$/;
 
-/** The food table's row files, which the table in data/food-table.ts joins. */
-function foodTableFiles(): string[] {
-  return readdirSync(path.join(ROOT, 'data'))
-    .filter((name) => name.startsWith('food-') && name.endsWith('.ts') && !TEST_FILE.test(name))
-    .sort()
-    .map((name) => `data/${name}`);
+/** The files of data/ whose names begin with the prefix: a table and the row files it joins. */
+function dataFiles(prefix: string): () => string[] {
+  return () =>
+    readdirSync(path.join(ROOT, 'data'))
+      .filter((name) => name.startsWith(prefix) && name.endsWith('.ts') && !TEST_FILE.test(name))
+      .sort()
+      .map((name) => `data/${name}`);
 }
 
 /**
@@ -52,10 +53,26 @@ const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]>
   },
   {
     // Food search results, the club's food cards and the swap sheet: category and serving note.
-    files: foodTableFiles,
+    files: dataFiles('food-'),
     texts: async () => {
       const { commonFoodDatabase } = await import('../data/food-table');
       return commonFoodDatabase.flatMap((food) => [food.category, food.servingHint]);
+    },
+  },
+  {
+    // The training player, the exercise pickers and the session lists: the exercise's name.
+    files: dataFiles('exercise-'),
+    texts: async () => {
+      const { exerciseDatabase } = await import('../data/exercise-catalogue');
+      return exerciseDatabase.map((exercise) => exercise.name);
+    },
+  },
+  {
+    // The club's example activities, shown until the member's own ones arrive: their titles.
+    files: () => ['club/club-activities.ts'],
+    texts: async () => {
+      const { CLUB_DEMO_ACTIVITIES } = await import('../club/club-activities');
+      return CLUB_DEMO_ACTIVITIES.map((activity) => activity.title);
     },
   },
   {
