@@ -60,11 +60,17 @@ const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]>
     },
   },
   {
-    // The training player, the exercise pickers and the session lists: the exercise's name.
+    // The training player, the exercise pickers and the session lists: the exercise's name; the
+    // tutorials and the training history: its plain name and plain description.
     files: dataFiles('exercise-'),
     texts: async () => {
-      const { exerciseDatabase } = await import('../data/exercise-catalogue');
-      return exerciseDatabase.map((exercise) => exercise.name);
+      const { exerciseDatabase, getExercisePlainDescription, getExercisePlainName } =
+        await import('../data/exercise-catalogue');
+      return exerciseDatabase.flatMap((exercise) => [
+        exercise.name,
+        getExercisePlainName(exercise),
+        getExercisePlainDescription(exercise) ?? '',
+      ]);
     },
   },
   {

@@ -1250,6 +1250,7 @@ export default {
   'Arme: Bizeps und Trizeps.': 'Arms: Biceps and triceps.',
   'Armheben an der Wand': 'Wall arm raises',
   'Arnold Press': 'Arnold press',
+  'Arnold Press (Variante 2)': 'Arnold press (variation 2)',
   Art: 'Type',
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Articles on training and nutrition, a knowledge test and recipes.',
@@ -1523,6 +1524,8 @@ export default {
   'Beinbeugen stehend': 'Standing leg curl',
   Beinbeuger: 'Hamstrings',
   'Beinbeuger liegend': 'Lying leg curl',
+  'Beinbeuger liegend (Variante 2)': 'Lying leg curl (variation 2)',
+  'Beinbeuger sitzend': 'Seated leg curl',
   'Beinbeuger, Gesäß, Adduktoren': 'Hamstrings, glutes, adductors',
   Beine: 'Legs',
   'Beine Rückseite, Gesäß, Innen': 'Legs back, glutes, inner thighs',
@@ -1536,6 +1539,7 @@ export default {
   'Beinheben hängend': 'Hanging leg raises',
   'Beinheben liegend': 'Lying leg raises',
   Beinpresse: 'Leg press',
+  'Beinpresse (Unterkörper)': 'Leg press (lower body)',
   'Beinpresse 45 Grad Füße hoch': '45-degree leg press, feet high',
   'Beinpresse 45 Grad Füße tief': '45-degree leg press, feet low',
   'Beinpresse einbeinig': 'Single-leg leg press',
@@ -1546,6 +1550,7 @@ export default {
   'Beinrückseite mobilisieren': 'Hamstring mobilisation',
   'Beinrückseite, Gesäß': 'Back of the legs, glutes',
   Beinstrecker: 'Leg extensions',
+  'Beinstrecker (Variante 2)': 'Leg extensions (variation 2)',
   'Beinstrecker einbeinig': 'Single-leg leg extension',
   'Belag prüfen: Gravel/Trail braucht passende Reifen und etwas Reservezeit.':
     'Check the surface: gravel/trail needs suitable tyres and some spare time.',
@@ -1721,6 +1726,7 @@ export default {
   Bizeps: 'Biceps',
   'Bizeps und Trizeps': 'Biceps and triceps',
   'Bizepscurl einarmig Kabel': 'One-arm cable biceps curl',
+  'Bizepscurl Kurzhantel': 'Dumbbell biceps curl',
   'Bizepscurl mit Band': 'Band biceps curl',
   'Bizepscurls am Gerät': 'Machine biceps curls',
   Bizepsgerät: 'Biceps machine',
@@ -1786,6 +1792,8 @@ export default {
   'Büro-Snack': 'Office snack',
   'Büro, wenig Bewegung.': 'Office, little movement.',
   'Burpee Broad Jump': 'Burpee broad jump',
+  Butterfly: 'Butterfly',
+  'Butterfly Reverse': 'Reverse butterfly',
   'ca. {estimatedKcal} kcal': 'approx. {estimatedKcal} kcal',
   'ca. {grams} g': 'approx. {grams} g',
   'ca. {grams} g ({count} {unit})': 'approx. {grams} g ({count} {unit})',
@@ -2742,6 +2750,7 @@ export default {
   'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
   'Diet Shake': 'Diet Shake',
   'Diet Shake Lactose Free': 'Diet Shake Lactose Free',
+  'Dip-Maschine': 'Dip machine',
   'Dip-Station': 'Dip station',
   'Dips an der Bank': 'Bench dips',
   'Dips an der Maschine': 'Machine dips',
@@ -2811,6 +2820,20 @@ export default {
   'Du baust gerade dein bestes Ich.': 'You are building your best self right now.',
   'Du bekommst einen Score und kannst das Produkt direkt eintragen.':
     'You get a score and can log the product right away.',
+  'Du beugst den Arm am Kabelzug, während der Ellbogen hinter dem Körper bleibt, damit der Bizeps in der Dehnung arbeitet.':
+    'You bend your arm on the cable while the elbow stays behind your body, so that the biceps works in the stretch.',
+  'Du beugst dich mit einer Stange auf dem oberen Rücken und geradem Rücken aus der Hüfte nach vorne und richtest dich wieder auf.':
+    'With a bar on your upper back and your back straight, you hinge forwards from the hips and stand back up.',
+  'Du bewegst dich mit schnellen Seitschritten zwischen zwei Markierungen hin und her.':
+    'You move back and forth between two markers with quick side steps.',
+  'Du bewegst dich seitlich über kleine Hürden und hältst dabei den Oberkörper ruhig.':
+    'You move sideways over small hurdles while keeping your upper body still.',
+  'Du bewegst dich seitlich und spiegelst dabei die Richtungswechsel eines Partners.':
+    "You move sideways and mirror a partner's changes of direction.",
+  'Du bewegst dich seitwärts durch die Leiter und setzt in jedes Feld beide Füße.':
+    'You move sideways through the ladder and put both feet into each square.',
+  'Du bewegst im Liegestütz nur die Schulterblätter zusammen und auseinander, die Arme bleiben gestreckt.':
+    'In the push-up position, you move only your shoulder blades together and apart; your arms stay straight.',
   'Du bewertest Anstrengung und Spaß, und dein Coach passt den Plan daran an.':
     'You rate effort and enjoyment, and your coach adjusts the plan accordingly.',
   'Du bist angemeldet, also stehen dir die KI-Werkzeuge unter Ernährung → Tagebuch offen. Sie brauchen aber deine Einwilligung zur KI-Verarbeitung; die gibst du auf dem Home-Tab unter Genehmigungen.':
@@ -2829,18 +2852,48 @@ export default {
   'Du bist wieder auf der Route.': 'You are back on the route.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'You stay signed in. Once a day you confirm that it is you.',
+  'Du boxt locker gegen einen gedachten Gegner und bewegst dabei ständig die Füße.':
+    'You box lightly against an imaginary opponent, keeping your feet moving all the time.',
   'Du brauchst Fortschritt, keine Perfektion.': 'You need progress, not perfection.',
   'Du darfst danach essen, so viel du willst': 'You can then eat as much as you like',
+  'Du drehst den Wurfarm in Wurfposition gegen ein Band langsam nach außen und wieder zurück.':
+    'With your throwing arm in the throwing position, you slowly rotate it outwards against a band and back again.',
+  'Du drehst im Golfstand den Oberkörper mit einem Stab über den Schultern weit nach beiden Seiten.':
+    'In a golf stance, with a stick across your shoulders, you rotate your upper body far to both sides.',
+  'Du dribbelst an und schließt aus der Bewegung mit einem gezielten Schuss ab.':
+    'You dribble forward and finish on the move with an accurate shot.',
+  'Du dribbelst mit vielen kleinen Kontakten auf engem Raum, ohne dass dir der Ball wegspringt.':
+    'You dribble with lots of small touches in a tight space without the ball getting away from you.',
+  'Du drückst den Griff vor die Brust und hältst den Rumpf ruhig gegen den seitlichen Zug.':
+    'You press the handle out in front of your chest and keep your trunk still against the sideways pull.',
+  'Du drückst den Kopf gegen deine Hand und hältst dagegen, ohne dass er sich bewegt.':
+    'You press your head against your hand and hold against it without your head moving.',
+  'Du drückst dich auf beiden Zehen hoch und senkst dich dann langsam auf einem Bein ab.':
+    'You push up onto the toes of both feet and then slowly lower yourself on one leg.',
+  'Du drückst im Golfstand einen Kabelgriff von der Brust nach vorne und lässt dich dabei nicht zur Seite drehen.':
+    'In a golf stance, you press a cable handle forwards from your chest without letting yourself be turned to the side.',
   'Du entscheidest, wie dein Tag wird.': 'You decide how your day turns out.',
+  'Du fängst einen Reaktionsball, der nach dem Aufprall unvorhersehbar zur Seite springt.':
+    'You catch a reaction ball that bounces unpredictably to the side after hitting the ground.',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'You will find short technique tips, insights into training plans, nutrition ideas and stories from the studio.',
   'Du findest sie auf der Startseite unter „Mehr vom Vesko“: Home → Erfolge im Vesko.':
     'You find it on the home page under “More from Vesko”: Home → Successes at Vesko.',
+  'Du führst den Ball im Slalom um eine Reihe Hütchen und beschleunigst danach.':
+    'You dribble the ball in a slalom around a row of cones and then accelerate.',
+  'Du gehst als Torwart zu Boden und kommst so schnell wie möglich zurück in die Grundstellung.':
+    'As goalkeeper, you go down to the ground and get back into the ready stance as quickly as possible.',
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.': 'You leave looser and calmer than you came.',
+  'Du gehst mit einem Medizinball in die Hocke und wirfst ihn beim Aufstehen an ein Ziel an der Wand.':
+    'You squat down with a medicine ball and throw it at a target on the wall as you stand up.',
+  'Du gehst mit einem Sandsack auf den Schultern im Ausfallschritt eine Strecke.':
+    'You lunge over a distance with a sandbag on your shoulders.',
   'Du gibst oder widerrufst sie in der Member Area auf dem Home-Tab unter Genehmigungen. Ohne Einwilligung funktioniert die App weiter, nur eben ohne diese Funktionen.':
     'You give or withdraw it in the Member Area on the Home tab under Permissions. Without consent the app keeps working, just without these features.',
   'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
     'You tick off every unit during training, give feedback and get hints on when to step up.',
+  'Du hältst den Ball mit Füßen, Oberschenkeln und Kopf so lange wie möglich in der Luft.':
+    'You keep the ball in the air with your feet, thighs and head for as long as possible.',
   'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
     'You have logged {kcal} of {kcal2} kcal {value}. Every entry makes your day clearer.',
   'Du hast das im Griff.': 'You’ve got this.',
@@ -2855,26 +2908,134 @@ export default {
     'You have not entered a set yet – there is nothing to save.',
   'Du hast sieben Übungen abgeschlossen. Achte darauf, dass du nicht zu viel machst. Du kannst dein Training jetzt beenden.':
     "You have completed seven exercises. Make sure you don't overdo it. You can finish your training now.",
+  'Du hebst eine leichte Hantel nur mit dem Handgelenk langsam an und senkst sie kontrolliert ab.':
+    'You slowly lift a light dumbbell using only your wrist and lower it in a controlled way.',
+  'Du hebst einen Medizinball über den Kopf und wirfst ihn mit voller Kraft vor dir auf den Boden.':
+    'You lift a medicine ball overhead and slam it onto the floor in front of you with full force.',
+  'Du hüpfst auf einem Bein über kleine Hürden und landest jedes Mal stabil.':
+    'You hop on one leg over small hurdles and land stably every time.',
+  'Du hüpfst locker vorwärts, ziehst abwechselnd ein Knie hoch und setzt den Fuß aktiv unter dem Körper auf.':
+    'You skip forwards easily, lifting one knee at a time and placing your foot actively under your body.',
   'Du kannst das Workout jederzeit verkleinern: Es läuft weiter, und eine Karte im Training-Tab bringt dich zurück. Nach der letzten Übung gibst du dein Feedback und speicherst das Workout.':
     'You can minimise the workout at any time: it keeps running, and a card in the Training tab brings you back. After the last exercise you give your feedback and save the workout.',
   'Du kannst deine Einwilligung jederzeit per E-Mail an {email} widerrufen. Danach verarbeiten wir keine neuen Gesundheitsdaten mehr, und einzelne Coaching-Funktionen stehen dann nur eingeschränkt zur Verfügung.':
     'You can withdraw your consent at any time by e-mail to {email}. After that we no longer process new health data, and some coaching functions are then only available to a limited extent.',
   'Du konntest dich die ganze Zeit in ganzen Sätzen unterhalten.':
     'You could talk in full sentences the whole time.',
+  'Du lässt dich aus dem Kniestand mit festgehaltenen Fersen langsam nach vorne sinken und bremst mit der Beinrückseite ab.':
+    'From a kneeling position with your heels held down, you slowly lower yourself forwards and brake with your hamstrings.',
+  'Du lässt dich aus dem Stand schnell fallen, schiebst die Beine nach hinten und kommst sofort wieder hoch.':
+    'From standing, you drop quickly, shoot your legs back and come straight back up.',
+  'Du läufst an und wechselst auf ein Zeichen deines Partners so schnell wie möglich die Richtung.':
+    "You run off and change direction as quickly as possible on your partner's signal.",
+  'Du läufst durch die Leiter und setzt in jedes Feld genau einen Fuß.':
+    'You run through the ladder and put exactly one foot into each square.',
+  'Du läufst durch die Leiter und setzt in jedes Feld nacheinander beide Füße.':
+    'You run through the ladder and put both feet into each square, one after the other.',
+  'Du läufst locker an und sprintest dann eine kurze Strecke mit voller Geschwindigkeit.':
+    'You jog in easily and then sprint a short distance at full speed.',
+  'Du läufst mit schnellen Schritten vorwärts über eine Reihe kleiner Hürden.':
+    'You run forwards with quick steps over a row of small hurdles.',
+  'Du läufst ohne Ball möglichst eng und schnell um eine Reihe Hütchen.':
+    'Without a ball, you run as tightly and quickly as possible around a row of cones.',
+  'Du läufst über eine Hürdenreihe und sprintest direkt danach einige Meter.':
+    'You run over a row of hurdles and sprint a few metres straight afterwards.',
+  'Du läufst vorwärts, seitwärts und rückwärts um vier Hütchen, die ein T bilden.':
+    'You run forwards, sideways and backwards around four cones that form a T.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'You are {kcal} kcal above it. Keep an eye on further snacks and drinks.',
+  'Du machst einen Burpee und springst danach mit beiden Beinen so weit wie möglich nach vorne.':
+    'You do a burpee and then jump forwards as far as possible with both feet.',
+  'Du machst einen kleinen Vorsprung und landest breit, um sofort in jede Richtung starten zu können.':
+    'You make a small hop and land wide so that you can start off in any direction straight away.',
+  'Du machst einen kleinen Vorsprung und startest auf ein Zeichen sofort in die angezeigte Richtung.':
+    'You make a small hop and, on a signal, start off immediately in the direction shown.',
+  'Du marschierst mit hohem Knie und aktivem Fußaufsatz, um die Sprintposition zu üben.':
+    'You march with high knees and an active foot strike to practise the sprint position.',
   'Du musst heute nicht alles schaffen. Aber du musst anfangen.':
     "You don't have to do everything today. But you have to start.",
   'Du musst nicht perfekt sein. Nur dabei.': 'You don’t have to be perfect. Just be there.',
+  'Du nimmst einen zugespielten Ball mit dem ersten Kontakt so an, dass du sofort weiterspielen kannst.':
+    'You control a pass with your first touch so that you can play on straight away.',
+  'Du nimmst flache Bälle mit beiden Händen auf und sicherst sie am Körper.':
+    'You pick up low balls with both hands and secure them against your body.',
+  'Du passt den Ball gegen eine Wand und spielst ihn beim Zurückkommen direkt wieder.':
+    'You pass the ball against a wall and play it again first time as it comes back.',
+  'Du rollst den Ball mit der Fußsohle hin und her und wechselst dabei die Füße.':
+    'You roll the ball back and forth with the sole of your foot, switching feet as you go.',
+  'Du ruderst das Ende einer Langhantel einarmig seitlich zum Körper, damit Lat und oberer Rücken kräftig arbeiten.':
+    'You row the end of a barbell with one arm towards the side of your body so that the lats and upper back work hard.',
+  'Du ruderst Intervalle im Wettkampftempo und erholst dich kurz dazwischen.':
+    'You row intervals at race pace and recover briefly in between.',
   'Du schaltest sie am Ende des Home-Tabs ein oder aus; dafür muss dein Handy der App Mitteilungen erlauben. Schaltest du sie aus, entfernt die App alle geplanten Erinnerungen.':
     'You switch them on or off at the end of the Home tab; for this your phone must allow the app to send notifications. When you switch them off, the app removes all scheduled reminders.',
   'Du schätzt selbst ein, wie fit du dich heute fühlst. Dein Trainingsplan wird nicht durch einen automatisch berechneten Erholungswert verändert oder gesperrt.':
     'You judge for yourself how fit you feel today. Your training plan is not changed or locked by an automatically calculated recovery score.',
+  'Du schiebst einen schweren Schlitten mit tiefer Körperhaltung über eine Strecke.':
+    'You push a heavy sled over a distance in a low body position.',
+  'Du schlägst gegen den Zug eines Bandes und drehst dabei Hüfte und Schulter kräftig ein.':
+    'You punch against the pull of a band, rotating your hips and shoulders powerfully as you do.',
+  'Du spielst den Ball als Torwart per Wurf oder Abschlag gezielt zu einem Mitspieler oder in eine Zone.':
+    'As goalkeeper, you play the ball accurately to a teammate or into a zone with a throw or a kick.',
+  'Du spielst einen zugespielten Ball direkt mit dem ersten Kontakt zu deinem Partner zurück.':
+    'You play a pass straight back to your partner with your first touch.',
+  'Du springst aus dem Stand so weit wie möglich und hältst die Landung ohne Nachschritt.':
+    'You jump as far as possible from a standing position and hold the landing without an extra step.',
+  'Du springst aus der Grundstellung kraftvoll seitlich ab und landest stabil auf dem äußeren Bein.':
+    'You push off powerfully sideways from the ready stance and land stably on your outside leg.',
+  'Du springst einem hohen Ball entgegen und fängst ihn am höchsten Punkt mit beiden Händen.':
+    'You jump towards a high ball and catch it with both hands at its highest point.',
+  'Du springst mit beiden Füßen in ein Leiterfeld und wieder seitlich hinaus, Feld für Feld.':
+    'You jump with both feet into a square of the ladder and back out to the side, square by square.',
+  'Du springst von einem Bein ab und landest auf demselben Bein, ohne nachzuwackeln.':
+    'You take off from one leg and land on the same leg without wobbling.',
+  'Du springst von einem Bein weit zur Seite und landest stabil auf dem anderen, wie beim Schlittschuhschritt.':
+    "You jump far to the side off one leg and land stably on the other, like a skater's stride.",
+  'Du sprintest an und bremst an einer Markierung kontrolliert in einen stabilen Stand ab.':
+    'You sprint off and brake in a controlled way at a marker into a stable stance.',
+  'Du sprintest aus dem Stand explosiv zehn Meter geradeaus und gehst danach locker zurück.':
+    'You sprint explosively ten metres straight ahead from a standing start and then walk back easily.',
+  'Du sprintest mehrmals hintereinander kurz und maximal, mit nur kurzer Erholung dazwischen.':
+    'You sprint short and flat out several times in a row, with only a brief recovery in between.',
+  'Du startest blitzschnell und sprintest fünf Meter, so wie beim ersten Schritt zum Ball.':
+    'You start lightning-fast and sprint five metres, just like your first step towards the ball.',
+  'Du stehst auf einem Bein auf den Zehenspitzen und hältst die Position so lange wie vorgegeben.':
+    'You stand on the toes of one leg and hold the position for as long as set.',
+  'Du stehst auf einem Bein und greifst kontrolliert nach vorne zum Boden, ohne die Balance zu verlieren.':
+    'You stand on one leg and reach forwards to the floor in a controlled way without losing your balance.',
+  'Du stehst vorgebeugt auf einem Bein und drehst das Becken langsam auf und wieder zu.':
+    'You stand bent forwards on one leg and slowly rotate your pelvis open and closed again.',
+  'Du stützt dich seitlich ab, legst das obere Bein auf eine Bank und hältst den Körper gerade in der Luft.':
+    'You support yourself on your side, place your top leg on a bench and hold your body straight in the air.',
+  'Du tauchst als Torwart zur Seite ab, fängst den Ball und landest kontrolliert auf der Körperseite.':
+    'As goalkeeper, you dive to the side, catch the ball and land in control on the side of your body.',
+  'Du tippst den Ball im Wechsel mit der Innen- und Außenseite des Fußes an und bleibst dabei in Bewegung.':
+    'You tap the ball alternately with the inside and outside of your foot and keep moving as you do.',
+  'Du trägst in jeder Hand ein schweres Gewicht und gehst zügig und aufrecht eine Strecke.':
+    'You carry a heavy weight in each hand and walk a distance briskly and upright.',
   'Du triffst gute Entscheidungen schon im Voraus': 'You make good decisions in advance',
+  'Du trippelst in der Torwart-Grundstellung und wechselst auf ein Signal schnell die Position.':
+    "You make quick small steps in the goalkeeper's ready stance and change position quickly on a signal.",
   'Du wächst mit jeder Herausforderung.': 'You grow with every challenge.',
+  'Du wirfst einen Medizinball aus der Vorhand- oder Rückhandstellung kraftvoll gegen eine Wand.':
+    'You throw a medicine ball powerfully against a wall from a forehand or backhand position.',
+  'Du wirfst einen Medizinball mit einer kräftigen Drehung aus Hüfte und Rumpf gegen eine Wand.':
+    'You throw a medicine ball against a wall with a powerful rotation from the hips and trunk.',
   'Du wirst abgemeldet …': 'Signing you out …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
     'You will be signed out of the app and of VESKO SYSTEM.',
+  'Du ziehst am SkiErg kurze Intervalle im Wettkampftempo.':
+    'You pull short intervals on the SkiErg at race pace.',
+  'Du ziehst ein Band mit gestreckten Armen von oben nach unten, wie beim Zug unter Wasser.':
+    'You pull a band from high to low with straight arms, like the pull phase under water.',
+  'Du ziehst ein Seil am Kabelzug auf Augenhöhe zum Gesicht, damit hintere Schulter und oberer Rücken arbeiten.':
+    'You pull a rope on the cable at eye level towards your face so that the rear shoulders and upper back do the work.',
+  'Du ziehst einen Griff am Kabelzug diagonal von oben nach unten an deinem Körper vorbei, wie beim Holzhacken.':
+    'You pull a cable handle diagonally from high to low past your body, as if chopping wood.',
+  'Du ziehst einen schweren Schlitten Hand über Hand am Seil zu dir heran.':
+    'You pull a heavy sled towards you hand over hand on a rope.',
+  'Du ziehst im Halbkniestand einen Griff am Kabelzug diagonal von oben nach unten an deinem Körper vorbei.':
+    'In a half-kneeling position, you pull a cable handle diagonally from high to low past your body.',
   'Durchblutung, Beweglichkeit, Entlastung': 'Blood flow, mobility, relief',
   'Durchgeschlafen, erholt aufgewacht': 'Slept through, woke up rested',
   'Dynamic QR vorbereitet': 'Dynamic QR prepared',
@@ -3075,6 +3236,7 @@ export default {
   'Energy Shot': 'Energy shot',
   'Enge Liegestütze': 'Close-grip push-ups',
   'Enges Bankdrücken': 'Close-grip bench press',
+  'Enges Bankdrücken (Variante 2)': 'Close-grip bench press (variation 2)',
   'Enges Dribbling': 'Close dribbling',
   English: 'English',
   'Entdecke die Stationen, die Tamsel als Athlet geprägt haben. Und sieh dir an, was die Athletinnen und Athleten des Studios auf den Bühnen erreicht haben.':
@@ -3385,12 +3547,14 @@ export default {
   'Freigestellt — für Storys': 'Cut-out — for stories',
   Freitag: 'Friday',
   Freiwillig: 'Optional',
+  'French Press Kurzhantel': 'Dumbbell French press',
   'French Press SZ-Stange': 'EZ-bar French press',
   Frisch: 'Fresh',
   'Frischer Dill': 'Fresh dill',
   'Frittiertes, Blätterteig und Margarine liefern häufig Transfette.':
     'Fried food, puff pastry and margarine often contain trans fats.',
   'Frontheben Kabelzug': 'Cable front raise',
+  'Frontheben Kabelzug (Variante 2)': 'Cable front raise (variation 2)',
   Frontkniebeuge: 'Front squat',
   'Frosch-Dehnung': 'Frog stretch',
   'Früchte und Hafer': 'Fruit and oats',
@@ -3660,6 +3824,7 @@ export default {
   Glycin: 'Glycine',
   'Go to home screen': 'Go to home screen',
   'Goblet Squat': 'Goblet squat',
+  'Goblet Squat (Beine)': 'Goblet squat (legs)',
   Golf: 'Golf',
   'Good Morning': 'Good morning',
   Gourmet: 'Gourmet',
@@ -4404,6 +4569,7 @@ export default {
   'Kletterpassagen mit niedriger Kadenz vermeiden': 'Avoid climbs at a low cadence',
   'Klimmzug mit Band': 'Band-assisted pull-up',
   'Klimmzüge am Gerät': 'Assisted pull-ups on the machine',
+  'Klimmzüge am Gerät (Variante 2)': 'Assisted pull-ups on the machine (variation 2)',
   'Klimmzüge frei': 'Bodyweight pull-ups',
   'Klimmzüge Neutralgriff': 'Neutral-grip pull-ups',
   Klimmzugstange: 'Pull-up bar',
@@ -4474,6 +4640,7 @@ export default {
   'Kontrolliertes Absteigen': 'Controlled step-down',
   Konversation: 'Conversation',
   'Konzentrationscurl einarmig': 'One-arm concentration curl',
+  Konzentrationscurls: 'Concentration curls',
   'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
     "Focus on the next right decision. That's all it takes right now.",
   Koordinationsleiter: 'Agility ladder',
@@ -4644,6 +4811,7 @@ export default {
   'Lat-Zug mit Band': 'Band lat pulldown',
   Latbreite: 'Lat width',
   Latzug: 'Lat pulldown',
+  'Latzug breit': 'Wide-grip lat pulldown',
   'Latzug einarmig': 'One-arm lat pulldown',
   'Latzug eng Untergriff': 'Close underhand-grip lat pulldown',
   'Latzug enger Obergriff': 'Close overhand-grip lat pulldown',
@@ -5533,6 +5701,7 @@ export default {
   pendeln: 'commuting',
   Pendeln: 'Commute',
   'Pendulum Squat': 'Pendulum squat',
+  'Pendulum Squat (Variante 2)': 'Pendulum squat (variation 2)',
   'Per Finger geplant und automatisch auf die nächsten graveltauglichen Verbindungen in deiner Umgebung gelegt.':
     'Planned by finger and automatically laid onto the nearest gravel-friendly links around you.',
   'Per Finger geplant und automatisch auf die nächsten optimalen Laufwege in deiner Umgebung gelegt.':
@@ -6174,6 +6343,7 @@ export default {
   'Seitgehen mit Band': 'Lateral band walk',
   'Seitheben Kabel einarmig': 'One-arm cable lateral raise',
   'Seitheben Kabelzug': 'Cable lateral raise',
+  'Seitheben Kurzhantel': 'Dumbbell lateral raise',
   'Seitheben Maschine': 'Machine lateral raise',
   'Seitheben sitzend Kurzhanteln': 'Seated dumbbell lateral raise',
   'Seitliche Schulter': 'Side delts',
@@ -6510,6 +6680,7 @@ export default {
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
   Superman: 'Superman',
+  'Superman (Variante 2)': 'Superman (variation 2)',
   Supersatz: 'Superset',
   'Supersatz — zweite Übung: direkt nach {name}, dann volle Pause.':
     'Superset — second exercise: straight after {name}, then a full rest.',
@@ -6544,6 +6715,7 @@ export default {
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar Rudern': 'T-bar rows',
+  'T-Bar Rudern (T-Bar-Gerät)': 'T-bar rows (T-bar machine)',
   'T-Bar-Gerät': 'T-bar machine',
   'T-Heben in Bauchlage': 'Prone T-raise',
   'T-Test': 'T-test',
@@ -6784,6 +6956,7 @@ export default {
   'Trizepsdrücken gerade Stange': 'Straight-bar triceps pushdown',
   'Trizepsdrücken mit Band': 'Band triceps pushdown',
   'Trizepsdrücken mit Seil': 'Rope triceps pushdown',
+  'Trizepsdrücken Seil': 'Rope triceps pushdown',
   'Trizepsdrücken sitzend Kabel': 'Seated cable triceps press',
   'Trizepsdrücken Untergriff': 'Reverse-grip triceps pushdown',
   'Trizepsstrecken über Kreuz Kabel': 'Cross-body cable triceps extension',
@@ -6920,6 +7093,7 @@ export default {
   Upload: 'Upload',
   Urlaub: 'Holiday',
   'USt-IdNr.': 'VAT ID',
+  'V-Squat': 'V-squat',
   'Vanille-Skyr mit Kirschen': 'Vanilla skyr with cherries',
   'Vegalicious Protein Bar': 'Vegalicious Protein Bar',
   vegan: 'vegan',

@@ -1245,6 +1245,7 @@ export default {
   'Arme: Bizeps und Trizeps.': 'Kollar: Biseps ve triseps.',
   'Armheben an der Wand': 'Duvarda kol kaldırma',
   'Arnold Press': 'Arnold press',
+  'Arnold Press (Variante 2)': 'Arnold press (varyasyon 2)',
   Art: 'Tür',
   'Artikel rund um Training und Ernährung, ein Wissenstest und Rezepte.':
     'Antrenman ve beslenme üzerine yazılar, bir bilgi testi ve tarifler.',
@@ -1519,6 +1520,8 @@ export default {
   'Beinbeugen stehend': 'Ayakta leg curl',
   Beinbeuger: 'Arka bacak kasları',
   'Beinbeuger liegend': 'Yatarak leg curl',
+  'Beinbeuger liegend (Variante 2)': 'Yatarak leg curl (varyasyon 2)',
+  'Beinbeuger sitzend': 'Oturarak leg curl',
   'Beinbeuger, Gesäß, Adduktoren': 'Arka uyluk, kalça, adduktorlar',
   Beine: 'Bacaklar',
   'Beine Rückseite, Gesäß, Innen': 'Bacak arka tarafı, kalça, iç bacak',
@@ -1532,6 +1535,7 @@ export default {
   'Beinheben hängend': 'Asılı bacak kaldırma',
   'Beinheben liegend': 'Yatarak bacak kaldırma',
   Beinpresse: 'Leg press',
+  'Beinpresse (Unterkörper)': 'Leg press (alt vücut)',
   'Beinpresse 45 Grad Füße hoch': '45 derece leg press, ayaklar yukarıda',
   'Beinpresse 45 Grad Füße tief': '45 derece leg press, ayaklar aşağıda',
   'Beinpresse einbeinig': 'Tek bacak leg press',
@@ -1542,6 +1546,7 @@ export default {
   'Beinrückseite mobilisieren': 'Arka bacak mobilizasyonu',
   'Beinrückseite, Gesäß': 'Bacak arkası, kalça',
   Beinstrecker: 'Leg extension',
+  'Beinstrecker (Variante 2)': 'Leg extension (varyasyon 2)',
   'Beinstrecker einbeinig': 'Tek bacak leg extension',
   'Belag prüfen: Gravel/Trail braucht passende Reifen und etwas Reservezeit.':
     'Zemini kontrol et: Gravel/Trail uygun lastik ve biraz yedek zaman ister.',
@@ -1716,6 +1721,7 @@ export default {
   Bizeps: 'Biseps',
   'Bizeps und Trizeps': 'Biseps ve triseps',
   'Bizepscurl einarmig Kabel': 'Tek kol kabloda biceps curl',
+  'Bizepscurl Kurzhantel': 'Dambıl biceps curl',
   'Bizepscurl mit Band': 'Bantla biceps curl',
   'Bizepscurls am Gerät': 'Makinede biceps curl',
   Bizepsgerät: 'Biceps makinesi',
@@ -1781,6 +1787,8 @@ export default {
   'Büro-Snack': 'Ofis atıştırmalığı',
   'Büro, wenig Bewegung.': 'Ofis, az hareket.',
   'Burpee Broad Jump': 'Burpee broad jump',
+  Butterfly: 'Butterfly',
+  'Butterfly Reverse': 'Ters butterfly',
   'ca. {estimatedKcal} kcal': 'yaklaşık {estimatedKcal} kcal',
   'ca. {grams} g': 'yaklaşık {grams} g',
   'ca. {grams} g ({count} {unit})': 'yaklaşık {grams} g ({count} {unit})',
@@ -2718,6 +2726,7 @@ export default {
   'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
   'Diet Shake': 'Diet Shake',
   'Diet Shake Lactose Free': 'Diet Shake Lactose Free',
+  'Dip-Maschine': 'Dips makinesi',
   'Dip-Station': 'Dip istasyonu',
   'Dips an der Bank': 'Sehpada dips',
   'Dips an der Maschine': 'Makinede dips',
@@ -2787,6 +2796,20 @@ export default {
   'Du baust gerade dein bestes Ich.': 'Şu an en iyi halini inşa ediyorsun.',
   'Du bekommst einen Score und kannst das Produkt direkt eintragen.':
     'Bir puan alırsın ve ürünü hemen kaydedebilirsin.',
+  'Du beugst den Arm am Kabelzug, während der Ellbogen hinter dem Körper bleibt, damit der Bizeps in der Dehnung arbeitet.':
+    'Dirsek vücudunun arkasında kalırken kablodaki kolunu bükersin; böylece biceps gerilmiş pozisyonda çalışır.',
+  'Du beugst dich mit einer Stange auf dem oberen Rücken und geradem Rücken aus der Hüfte nach vorne und richtest dich wieder auf.':
+    'Üst sırtında bir barla ve sırtın düzken kalçadan öne eğilir ve tekrar doğrulursun.',
+  'Du bewegst dich mit schnellen Seitschritten zwischen zwei Markierungen hin und her.':
+    'Hızlı yan adımlarla iki işaret arasında ileri geri hareket edersin.',
+  'Du bewegst dich seitlich über kleine Hürden und hältst dabei den Oberkörper ruhig.':
+    'Üst gövdeni sabit tutarak küçük engellerin üzerinden yana doğru hareket edersin.',
+  'Du bewegst dich seitlich und spiegelst dabei die Richtungswechsel eines Partners.':
+    'Yana doğru hareket eder ve bir partnerin yön değiştirmelerini aynalarsın.',
+  'Du bewegst dich seitwärts durch die Leiter und setzt in jedes Feld beide Füße.':
+    'Merdivende yana doğru ilerler ve her kareye iki ayağını da basarsın.',
+  'Du bewegst im Liegestütz nur die Schulterblätter zusammen und auseinander, die Arme bleiben gestreckt.':
+    'Şınav pozisyonunda yalnızca kürek kemiklerini birbirine yaklaştırıp uzaklaştırırsın, kolların düz kalır.',
   'Du bewertest Anstrengung und Spaß, und dein Coach passt den Plan daran an.':
     'Zorluğu ve keyfi değerlendirirsin, koçun da planı buna göre uyarlar.',
   'Du bist angemeldet, also stehen dir die KI-Werkzeuge unter Ernährung → Tagebuch offen. Sie brauchen aber deine Einwilligung zur KI-Verarbeitung; die gibst du auf dem Home-Tab unter Genehmigungen.':
@@ -2805,19 +2828,49 @@ export default {
   'Du bist wieder auf der Route.': 'Yeniden rotadasın.',
   'Du bleibst angemeldet. Einmal am Tag bestätigst du, dass du es bist.':
     'Oturumun açık kalır. Günde bir kez sen olduğunu onaylarsın.',
+  'Du boxt locker gegen einen gedachten Gegner und bewegst dabei ständig die Füße.':
+    'Hayali bir rakibe karşı rahatça boks yaparsın ve bu sırada ayaklarını sürekli hareket ettirirsin.',
   'Du brauchst Fortschritt, keine Perfektion.': 'Mükemmelliğe değil, ilerlemeye ihtiyacın var.',
   'Du darfst danach essen, so viel du willst': 'Sonrasında istediğin kadar yiyebilirsin',
+  'Du drehst den Wurfarm in Wurfposition gegen ein Band langsam nach außen und wieder zurück.':
+    'Atış kolunu atış pozisyonunda bir banda karşı yavaşça dışa ve tekrar geri döndürürsün.',
+  'Du drehst im Golfstand den Oberkörper mit einem Stab über den Schultern weit nach beiden Seiten.':
+    'Golf duruşunda omuzlarının üzerinde bir çubukla üst gövdeni iki yana doğru geniş şekilde döndürürsün.',
+  'Du dribbelst an und schließt aus der Bewegung mit einem gezielten Schuss ab.':
+    'Dribblingle ilerler ve hareket halindeyken isabetli bir şutla bitirirsin.',
+  'Du dribbelst mit vielen kleinen Kontakten auf engem Raum, ohne dass dir der Ball wegspringt.':
+    'Top senden kaçmadan dar bir alanda çok sayıda küçük dokunuşla dribbling yaparsın.',
+  'Du drückst den Griff vor die Brust und hältst den Rumpf ruhig gegen den seitlichen Zug.':
+    'Tutamağı göğsünün önüne itersin ve gövdeni yandan gelen çekişe karşı sabit tutarsın.',
+  'Du drückst den Kopf gegen deine Hand und hältst dagegen, ohne dass er sich bewegt.':
+    'Başını elinle iter ve başın hareket etmeden karşı koyarsın.',
+  'Du drückst dich auf beiden Zehen hoch und senkst dich dann langsam auf einem Bein ab.':
+    'İki ayağının parmak uçlarında yükselir, ardından tek bacak üzerinde yavaşça inersin.',
+  'Du drückst im Golfstand einen Kabelgriff von der Brust nach vorne und lässt dich dabei nicht zur Seite drehen.':
+    'Golf duruşunda bir kablo tutamağını göğsünden öne itersin ve bu sırada yana dönmene izin vermezsin.',
   'Du entscheidest, wie dein Tag wird.': 'Gününün nasıl geçeceğine sen karar verirsin.',
+  'Du fängst einen Reaktionsball, der nach dem Aufprall unvorhersehbar zur Seite springt.':
+    'Yere çarptıktan sonra beklenmedik şekilde yana seken bir reaksiyon topunu yakalarsın.',
   'Du findest kurze Technik-Tipps, Einblicke in Trainingspläne, Ernährungsideen und Geschichten aus dem Studio.':
     'Kısa teknik ipuçları, antrenman planlarına bakışlar, beslenme fikirleri ve stüdyodan hikâyeler bulacaksın.',
   'Du findest sie auf der Startseite unter „Mehr vom Vesko“: Home → Erfolge im Vesko.':
     'Onu ana sayfada “Vesko’dan daha fazlası” altında bulursun: Home → Vesko’daki başarılar.',
+  'Du führst den Ball im Slalom um eine Reihe Hütchen und beschleunigst danach.':
+    'Topu bir sıra huninin etrafında slalom yaparak sürersin ve ardından hızlanırsın.',
+  'Du gehst als Torwart zu Boden und kommst so schnell wie möglich zurück in die Grundstellung.':
+    'Kaleci olarak yere iner ve olabildiğince hızlı temel duruşa geri dönersin.',
   'Du gehst lockerer und ruhiger raus, als du gekommen bist.':
     'Geldiğinden daha gevşek ve sakin ayrılıyorsun.',
+  'Du gehst mit einem Medizinball in die Hocke und wirfst ihn beim Aufstehen an ein Ziel an der Wand.':
+    'Bir sağlık topuyla çömelir ve kalkarken onu duvardaki bir hedefe atarsın.',
+  'Du gehst mit einem Sandsack auf den Schultern im Ausfallschritt eine Strecke.':
+    'Omuzlarında bir kum torbasıyla bir mesafe boyunca lunge yaparak ilerlersin.',
   'Du gibst oder widerrufst sie in der Member Area auf dem Home-Tab unter Genehmigungen. Ohne Einwilligung funktioniert die App weiter, nur eben ohne diese Funktionen.':
     'Onu Member Area’da Home sekmesinde İzinler altında verir ya da geri alırsın. Onay olmadan uygulama çalışmaya devam eder, yalnızca bu özellikler olmadan.',
   'Du hakst jede Einheit im Training ab, gibst Feedback und bekommst Hinweise, wann du steigern kannst.':
     'Antrenmanda her üniteyi işaretler, geri bildirim verir ve ne zaman artırabileceğine dair ipuçları alırsın.',
+  'Du hältst den Ball mit Füßen, Oberschenkeln und Kopf so lange wie möglich in der Luft.':
+    'Topu ayakların, uyluğun ve kafanla olabildiğince uzun süre havada tutarsın.',
   'Du hast {value} {kcal} von {kcal2} kcal erfasst. Jeder Eintrag macht deinen Tag klarer.':
     '{value} {kcal2} kcal hedefinden {kcal} kcal kaydettin. Her kayıt gününü daha net gösterir.',
   'Du hast das im Griff.': 'Sen bunu başarırsın.',
@@ -2832,26 +2885,134 @@ export default {
     'Henüz hiç set girmedin – kaydedilecek bir şey yok.',
   'Du hast sieben Übungen abgeschlossen. Achte darauf, dass du nicht zu viel machst. Du kannst dein Training jetzt beenden.':
     'Yedi egzersizi tamamladın. Aşırıya kaçmamaya dikkat et. Antrenmanını şimdi bitirebilirsin.',
+  'Du hebst eine leichte Hantel nur mit dem Handgelenk langsam an und senkst sie kontrolliert ab.':
+    'Hafif bir dambılı yalnızca bileğinle yavaşça kaldırır ve kontrollü şekilde indirirsin.',
+  'Du hebst einen Medizinball über den Kopf und wirfst ihn mit voller Kraft vor dir auf den Boden.':
+    'Bir sağlık topunu başının üzerine kaldırır ve tüm gücünle önündeki zemine çarparsın.',
+  'Du hüpfst auf einem Bein über kleine Hürden und landest jedes Mal stabil.':
+    'Tek bacak üzerinde küçük engellerin üzerinden sekersin ve her seferinde dengeli inersin.',
+  'Du hüpfst locker vorwärts, ziehst abwechselnd ein Knie hoch und setzt den Fuß aktiv unter dem Körper auf.':
+    'Rahatça ileri sekersin, dönüşümlü olarak bir dizini yukarı çeker ve ayağını aktif şekilde vücudunun altına basarsın.',
   'Du kannst das Workout jederzeit verkleinern: Es läuft weiter, und eine Karte im Training-Tab bringt dich zurück. Nach der letzten Übung gibst du dein Feedback und speicherst das Workout.':
     'Antrenmanı istediğin zaman küçültebilirsin: çalışmaya devam eder ve Antrenman sekmesindeki bir kart seni geri getirir. Son egzersizden sonra geri bildirimini verir ve antrenmanı kaydedersin.',
   'Du kannst deine Einwilligung jederzeit per E-Mail an {email} widerrufen. Danach verarbeiten wir keine neuen Gesundheitsdaten mehr, und einzelne Coaching-Funktionen stehen dann nur eingeschränkt zur Verfügung.':
     'Rızanı istediğin zaman {email} adresine e-posta göndererek geri alabilirsin. Bundan sonra yeni sağlık verisi işlemeyiz ve bazı koçluk işlevleri yalnızca sınırlı olarak kullanılabilir.',
   'Du konntest dich die ganze Zeit in ganzen Sätzen unterhalten.':
     'Tüm süre boyunca tam cümlelerle konuşabildin.',
+  'Du lässt dich aus dem Kniestand mit festgehaltenen Fersen langsam nach vorne sinken und bremst mit der Beinrückseite ab.':
+    'Topukların sabitlenmiş şekilde diz çökme pozisyonundan yavaşça öne doğru iner ve arka bacak kaslarınla frenlersin.',
+  'Du lässt dich aus dem Stand schnell fallen, schiebst die Beine nach hinten und kommst sofort wieder hoch.':
+    'Ayakta dururken hızla yere iner, bacaklarını geriye atar ve hemen tekrar kalkarsın.',
+  'Du läufst an und wechselst auf ein Zeichen deines Partners so schnell wie möglich die Richtung.':
+    'Koşuya başlar ve partnerinin işaretiyle olabildiğince hızlı yön değiştirirsin.',
+  'Du läufst durch die Leiter und setzt in jedes Feld genau einen Fuß.':
+    'Merdivenin içinden koşar ve her kareye tam bir ayak basarsın.',
+  'Du läufst durch die Leiter und setzt in jedes Feld nacheinander beide Füße.':
+    'Merdivenin içinden koşar ve her kareye sırayla iki ayağını da basarsın.',
+  'Du läufst locker an und sprintest dann eine kurze Strecke mit voller Geschwindigkeit.':
+    'Rahat bir koşuyla başlar, ardından kısa bir mesafeyi tam hızla koşarsın.',
+  'Du läufst mit schnellen Schritten vorwärts über eine Reihe kleiner Hürden.':
+    'Hızlı adımlarla bir sıra küçük engelin üzerinden ileri koşarsın.',
+  'Du läufst ohne Ball möglichst eng und schnell um eine Reihe Hütchen.':
+    'Topsuz olarak bir sıra huninin etrafında olabildiğince dar ve hızlı koşarsın.',
+  'Du läufst über eine Hürdenreihe und sprintest direkt danach einige Meter.':
+    'Bir engel sırasının üzerinden koşar ve hemen ardından birkaç metre sprint atarsın.',
+  'Du läufst vorwärts, seitwärts und rückwärts um vier Hütchen, die ein T bilden.':
+    'T şekli oluşturan dört huninin etrafında ileri, yana ve geri koşarsın.',
   'Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.':
     'Hedefin {kcal} kcal üzerindesin. Ek atıştırmalıklara ve içeceklere dikkat et.',
+  'Du machst einen Burpee und springst danach mit beiden Beinen so weit wie möglich nach vorne.':
+    'Bir burpee yapar ve ardından iki ayakla olabildiğince ileri sıçrarsın.',
+  'Du machst einen kleinen Vorsprung und landest breit, um sofort in jede Richtung starten zu können.':
+    'Küçük bir sıçrama yapar ve hemen her yöne çıkabilmek için geniş bir duruşla inersin.',
+  'Du machst einen kleinen Vorsprung und startest auf ein Zeichen sofort in die angezeigte Richtung.':
+    'Küçük bir sıçrama yapar ve bir işaretle hemen gösterilen yöne çıkarsın.',
+  'Du marschierst mit hohem Knie und aktivem Fußaufsatz, um die Sprintposition zu üben.':
+    'Sprint pozisyonunu çalışmak için dizleri yukarı çekerek ve ayağını aktif şekilde basarak yürürsün.',
   'Du musst heute nicht alles schaffen. Aber du musst anfangen.':
     'Bugün her şeyi başarmak zorunda değilsin. Ama başlamak zorundasın.',
   'Du musst nicht perfekt sein. Nur dabei.': 'Mükemmel olman gerekmiyor. Sadece orada ol.',
+  'Du nimmst einen zugespielten Ball mit dem ersten Kontakt so an, dass du sofort weiterspielen kannst.':
+    'Sana gelen pası ilk dokunuşta, hemen oyuna devam edebileceğin şekilde kontrol edersin.',
+  'Du nimmst flache Bälle mit beiden Händen auf und sicherst sie am Körper.':
+    'Yerden gelen topları iki elinle alır ve vücuduna bastırarak güvenceye alırsın.',
+  'Du passt den Ball gegen eine Wand und spielst ihn beim Zurückkommen direkt wieder.':
+    'Topu duvara pas verir ve geri geldiğinde doğrudan tekrar oynarsın.',
+  'Du rollst den Ball mit der Fußsohle hin und her und wechselst dabei die Füße.':
+    'Topu ayak tabanınla ileri geri yuvarlar ve bu sırada ayak değiştirirsin.',
+  'Du ruderst das Ende einer Langhantel einarmig seitlich zum Körper, damit Lat und oberer Rücken kräftig arbeiten.':
+    'Bir halterin ucunu tek kolla vücudunun yanına doğru çekersin; böylece lat ve üst sırt güçlü şekilde çalışır.',
+  'Du ruderst Intervalle im Wettkampftempo und erholst dich kurz dazwischen.':
+    'Yarış temposunda kürek intervalleri çeker ve aralarda kısa dinlenirsin.',
   'Du schaltest sie am Ende des Home-Tabs ein oder aus; dafür muss dein Handy der App Mitteilungen erlauben. Schaltest du sie aus, entfernt die App alle geplanten Erinnerungen.':
     'Onları Home sekmesinin sonunda açar ya da kapatırsın; bunun için telefonunun uygulamaya bildirim izni vermesi gerekir. Kapattığında uygulama planlanmış tüm hatırlatmaları kaldırır.',
   'Du schätzt selbst ein, wie fit du dich heute fühlst. Dein Trainingsplan wird nicht durch einen automatisch berechneten Erholungswert verändert oder gesperrt.':
     'Bugün kendini ne kadar formda hissettiğine sen karar verirsin. Antrenman planın otomatik hesaplanan bir toparlanma değeriyle değiştirilmez veya kilitlenmez.',
+  'Du schiebst einen schweren Schlitten mit tiefer Körperhaltung über eine Strecke.':
+    'Ağır bir kızağı alçak bir vücut duruşuyla bir mesafe boyunca itersin.',
+  'Du schlägst gegen den Zug eines Bandes und drehst dabei Hüfte und Schulter kräftig ein.':
+    'Bir bandın çekişine karşı yumruk atarsın ve bu sırada kalçanı ve omzunu güçlü şekilde döndürürsün.',
+  'Du spielst den Ball als Torwart per Wurf oder Abschlag gezielt zu einem Mitspieler oder in eine Zone.':
+    'Kaleci olarak topu elle atışla veya degajla hedefli şekilde bir takım arkadaşına ya da bir bölgeye gönderirsin.',
+  'Du spielst einen zugespielten Ball direkt mit dem ersten Kontakt zu deinem Partner zurück.':
+    'Sana gelen topu ilk dokunuşta doğrudan partnerine geri oynarsın.',
+  'Du springst aus dem Stand so weit wie möglich und hältst die Landung ohne Nachschritt.':
+    'Durduğun yerden olabildiğince uzağa sıçrar ve ek adım atmadan inişi sabit tutarsın.',
+  'Du springst aus der Grundstellung kraftvoll seitlich ab und landest stabil auf dem äußeren Bein.':
+    'Temel duruştan güçlü şekilde yana sıçrar ve dış bacağının üzerine dengeli şekilde inersin.',
+  'Du springst einem hohen Ball entgegen und fängst ihn am höchsten Punkt mit beiden Händen.':
+    'Yüksek bir topa doğru sıçrar ve onu en yüksek noktada iki elinle yakalarsın.',
+  'Du springst mit beiden Füßen in ein Leiterfeld und wieder seitlich hinaus, Feld für Feld.':
+    'İki ayağınla merdivenin bir karesine girer ve yana doğru tekrar çıkarsın, kare kare.',
+  'Du springst von einem Bein ab und landest auf demselben Bein, ohne nachzuwackeln.':
+    'Tek bacaktan sıçrar ve sallanmadan aynı bacağın üzerine inersin.',
+  'Du springst von einem Bein weit zur Seite und landest stabil auf dem anderen, wie beim Schlittschuhschritt.':
+    'Paten adımında olduğu gibi bir bacaktan yana doğru uzağa sıçrar ve diğer bacağının üzerine dengeli inersin.',
+  'Du sprintest an und bremst an einer Markierung kontrolliert in einen stabilen Stand ab.':
+    'Sprintle çıkarsın ve bir işarette kontrollü şekilde yavaşlayarak sağlam bir duruşa geçersin.',
+  'Du sprintest aus dem Stand explosiv zehn Meter geradeaus und gehst danach locker zurück.':
+    'Duruştan patlayıcı şekilde on metre düz sprint atarsın, sonra rahatça geri yürürsün.',
+  'Du sprintest mehrmals hintereinander kurz und maximal, mit nur kurzer Erholung dazwischen.':
+    'Aralarda yalnızca kısa dinlenmelerle art arda birkaç kez kısa ve maksimal sprint atarsın.',
+  'Du startest blitzschnell und sprintest fünf Meter, so wie beim ersten Schritt zum Ball.':
+    'Topa doğru atılan ilk adımdaki gibi şimşek hızıyla çıkar ve beş metre sprint atarsın.',
+  'Du stehst auf einem Bein auf den Zehenspitzen und hältst die Position so lange wie vorgegeben.':
+    'Tek bacağının parmak uçlarında durur ve pozisyonu belirtilen süre boyunca korursun.',
+  'Du stehst auf einem Bein und greifst kontrolliert nach vorne zum Boden, ohne die Balance zu verlieren.':
+    'Tek bacak üzerinde durur ve dengeni kaybetmeden kontrollü şekilde öne, yere doğru uzanırsın.',
+  'Du stehst vorgebeugt auf einem Bein und drehst das Becken langsam auf und wieder zu.':
+    'Öne eğilmiş şekilde tek bacak üzerinde durur ve leğenini yavaşça açıp tekrar kapatırsın.',
+  'Du stützt dich seitlich ab, legst das obere Bein auf eine Bank und hältst den Körper gerade in der Luft.':
+    'Yan tarafına dayanır, üstteki bacağını bir sehpaya koyar ve vücudunu havada düz tutarsın.',
+  'Du tauchst als Torwart zur Seite ab, fängst den Ball und landest kontrolliert auf der Körperseite.':
+    'Kaleci olarak yana plonjon yapar, topu yakalar ve vücudunun yan tarafına kontrollü şekilde inersin.',
+  'Du tippst den Ball im Wechsel mit der Innen- und Außenseite des Fußes an und bleibst dabei in Bewegung.':
+    'Topa dönüşümlü olarak ayağının içi ve dışıyla dokunursun ve bu sırada hareket halinde kalırsın.',
+  'Du trägst in jeder Hand ein schweres Gewicht und gehst zügig und aufrecht eine Strecke.':
+    'Her elinde ağır bir ağırlık taşır ve dik duruşla tempolu şekilde bir mesafe yürürsün.',
   'Du triffst gute Entscheidungen schon im Voraus': 'İyi kararları önceden vermiş olursun',
+  'Du trippelst in der Torwart-Grundstellung und wechselst auf ein Signal schnell die Position.':
+    'Kaleci temel duruşunda küçük hızlı adımlar atar ve bir işaretle hızla pozisyon değiştirirsin.',
   'Du wächst mit jeder Herausforderung.': 'Her zorlukla büyüyorsun.',
+  'Du wirfst einen Medizinball aus der Vorhand- oder Rückhandstellung kraftvoll gegen eine Wand.':
+    'Bir sağlık topunu forehand veya backhand pozisyonundan güçlü şekilde duvara atarsın.',
+  'Du wirfst einen Medizinball mit einer kräftigen Drehung aus Hüfte und Rumpf gegen eine Wand.':
+    'Bir sağlık topunu kalçadan ve gövdeden güçlü bir dönüşle duvara atarsın.',
   'Du wirst abgemeldet …': 'Çıkış yapılıyor …',
   'Du wirst aus der App und aus dem VESKO SYSTEM abgemeldet.':
     "Uygulamadan ve VESKO SYSTEM'den çıkış yapılacak.",
+  'Du ziehst am SkiErg kurze Intervalle im Wettkampftempo.':
+    'SkiErg’de yarış temposunda kısa intervaller çekersin.',
+  'Du ziehst ein Band mit gestreckten Armen von oben nach unten, wie beim Zug unter Wasser.':
+    'Bir bandı su altındaki çekişte olduğu gibi düz kollarla yukarıdan aşağı çekersin.',
+  'Du ziehst ein Seil am Kabelzug auf Augenhöhe zum Gesicht, damit hintere Schulter und oberer Rücken arbeiten.':
+    'Kablodaki ipi göz hizasında yüzüne doğru çekersin; böylece arka omuzlar ve üst sırt çalışır.',
+  'Du ziehst einen Griff am Kabelzug diagonal von oben nach unten an deinem Körper vorbei, wie beim Holzhacken.':
+    'Odun keser gibi kablodaki bir tutamağı vücudunun önünden çapraz olarak yukarıdan aşağı çekersin.',
+  'Du ziehst einen schweren Schlitten Hand über Hand am Seil zu dir heran.':
+    'Ağır bir kızağı ipten el ele tutarak kendine doğru çekersin.',
+  'Du ziehst im Halbkniestand einen Griff am Kabelzug diagonal von oben nach unten an deinem Körper vorbei.':
+    'Yarım diz çökmüş pozisyonda kablodaki bir tutamağı vücudunun önünden çapraz olarak yukarıdan aşağı çekersin.',
   'Durchblutung, Beweglichkeit, Entlastung': 'Kan dolaşımı, hareketlilik, rahatlama',
   'Durchgeschlafen, erholt aufgewacht': 'Deliksiz uyudum, dinlenmiş uyandım',
   'Dynamic QR vorbereitet': 'Dinamik QR hazırlandı',
@@ -3052,6 +3213,7 @@ export default {
   'Energy Shot': 'Enerji shot’ı',
   'Enge Liegestütze': 'Dar şınav',
   'Enges Bankdrücken': 'Dar tutuş bench press',
+  'Enges Bankdrücken (Variante 2)': 'Dar tutuş bench press (varyasyon 2)',
   'Enges Dribbling': 'Dar alanda dribbling',
   English: 'İngilizce',
   'Entdecke die Stationen, die Tamsel als Athlet geprägt haben. Und sieh dir an, was die Athletinnen und Athleten des Studios auf den Bühnen erreicht haben.':
@@ -3361,12 +3523,14 @@ export default {
   'Freigestellt — für Storys': 'Dekupe — hikâyeler için',
   Freitag: 'Cuma',
   Freiwillig: 'İsteğe bağlı',
+  'French Press Kurzhantel': 'Dambıl French press',
   'French Press SZ-Stange': 'EZ bar French press',
   Frisch: 'Taze',
   'Frischer Dill': 'Taze dereotu',
   'Frittiertes, Blätterteig und Margarine liefern häufig Transfette.':
     'Kızartmalar, milföy hamuru ve margarin sıklıkla trans yağ içerir.',
   'Frontheben Kabelzug': 'Kabloda öne kaldırış',
+  'Frontheben Kabelzug (Variante 2)': 'Kabloda öne kaldırış (varyasyon 2)',
   Frontkniebeuge: 'Front squat',
   'Frosch-Dehnung': 'Kurbağa esnetmesi',
   'Früchte und Hafer': 'Meyve ve yulaf',
@@ -3637,6 +3801,7 @@ export default {
   Glycin: 'Glisin',
   'Go to home screen': 'Ana ekrana git',
   'Goblet Squat': 'Goblet squat',
+  'Goblet Squat (Beine)': 'Goblet squat (bacaklar)',
   Golf: 'Golf',
   'Good Morning': 'Good morning',
   Gourmet: 'Gurme',
@@ -4381,6 +4546,7 @@ export default {
   'Kletterpassagen mit niedriger Kadenz vermeiden': 'Tırmanışlarda düşük kadanstan kaçın',
   'Klimmzug mit Band': 'Bant destekli barfiks',
   'Klimmzüge am Gerät': 'Makinede destekli barfiks',
+  'Klimmzüge am Gerät (Variante 2)': 'Makinede destekli barfiks (varyasyon 2)',
   'Klimmzüge frei': 'Serbest barfiks',
   'Klimmzüge Neutralgriff': 'Nötr tutuş barfiks',
   Klimmzugstange: 'Barfiks çubuğu',
@@ -4451,6 +4617,7 @@ export default {
   'Kontrolliertes Absteigen': 'Kontrollü iniş',
   Konversation: 'Konuşma',
   'Konzentrationscurl einarmig': 'Tek kol konsantrasyon curl',
+  Konzentrationscurls: 'Konsantrasyon curl',
   'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
     'Bir sonraki doğru karara odaklan. Şu an daha fazlasına gerek yok.',
   Koordinationsleiter: 'Koordinasyon merdiveni',
@@ -4623,6 +4790,7 @@ export default {
   'Lat-Zug mit Band': 'Bantla lat pulldown',
   Latbreite: 'Lat genişliği',
   Latzug: 'Lat pulldown',
+  'Latzug breit': 'Geniş tutuş lat pulldown',
   'Latzug einarmig': 'Tek kol lat pulldown',
   'Latzug eng Untergriff': 'Dar ters tutuş lat pulldown',
   'Latzug enger Obergriff': 'Dar düz tutuş lat pulldown',
@@ -5512,6 +5680,7 @@ export default {
   pendeln: 'işe gidiş',
   Pendeln: 'İşe gidiş',
   'Pendulum Squat': 'Pendulum squat',
+  'Pendulum Squat (Variante 2)': 'Pendulum squat (varyasyon 2)',
   'Per Finger geplant und automatisch auf die nächsten graveltauglichen Verbindungen in deiner Umgebung gelegt.':
     'Parmakla planlandı ve otomatik olarak çevrendeki en yakın gravel’a uygun bağlantılara yerleştirildi.',
   'Per Finger geplant und automatisch auf die nächsten optimalen Laufwege in deiner Umgebung gelegt.':
@@ -6156,6 +6325,7 @@ export default {
   'Seitgehen mit Band': 'Bantla yana yürüyüş',
   'Seitheben Kabel einarmig': 'Tek kol kabloda yana açış',
   'Seitheben Kabelzug': 'Kabloda yana açış',
+  'Seitheben Kurzhantel': 'Dambıl yana açış',
   'Seitheben Maschine': 'Makinede yana açış',
   'Seitheben sitzend Kurzhanteln': 'Oturarak dambıl yana açış',
   'Seitliche Schulter': 'Yan omuz',
@@ -6491,6 +6661,7 @@ export default {
   'Super slowly +': 'Super slowly +',
   'Super slowly −': 'Super slowly −',
   Superman: 'Superman',
+  'Superman (Variante 2)': 'Superman (varyasyon 2)',
   Supersatz: 'Süper set',
   'Supersatz — zweite Übung: direkt nach {name}, dann volle Pause.':
     'Süper set — ikinci egzersiz: {name} hareketinden hemen sonra, ardından tam mola.',
@@ -6525,6 +6696,7 @@ export default {
   'SZ-Stange': 'EZ bar',
   'T-Bar': 'T-bar',
   'T-Bar Rudern': 'T-bar row',
+  'T-Bar Rudern (T-Bar-Gerät)': 'T-bar row (T-bar makinesi)',
   'T-Bar-Gerät': 'T-bar makinesi',
   'T-Heben in Bauchlage': 'Yüzüstü T kaldırma',
   'T-Test': 'T-testi',
@@ -6766,6 +6938,7 @@ export default {
   'Trizepsdrücken gerade Stange': 'Düz bar triceps pushdown',
   'Trizepsdrücken mit Band': 'Bantla triceps pushdown',
   'Trizepsdrücken mit Seil': 'İp ile triceps pushdown',
+  'Trizepsdrücken Seil': 'İp ile triceps pushdown',
   'Trizepsdrücken sitzend Kabel': 'Oturarak kabloda triceps press',
   'Trizepsdrücken Untergriff': 'Ters tutuş triceps pushdown',
   'Trizepsstrecken über Kreuz Kabel': 'Çapraz kablo triceps extension',
@@ -6903,6 +7076,7 @@ export default {
   Upload: 'Yükle',
   Urlaub: 'Tatil',
   'USt-IdNr.': 'KDV kimlik no.',
+  'V-Squat': 'V-squat',
   'Vanille-Skyr mit Kirschen': 'Kirazlı vanilyalı skyr',
   'Vegalicious Protein Bar': 'Vegalicious Protein Bar',
   vegan: 'vegan',
