@@ -992,6 +992,7 @@ export default {
   'Absoluter Fitness-Experte': 'Absolute fitness expert',
   'Abstand {distance}': '{distance} away',
   Abstieg: 'Descent',
+  'Abwechselnd oder gleichzeitig ohne Schwung curlen': 'Curl alternately or together without swinging',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Layer alternately and dust with cocoa.',
   'Abweichung für {slot} beschreiben': 'Describe the change for {slot}',
   'Abweichung für {slot} diktieren': 'Dictate the change for {slot}',
@@ -1246,7 +1247,17 @@ export default {
   April: 'April',
   arbeitet: 'working',
   'Areas, 1 Ziel': 'areas, 1 goal',
+  'Arm mit leicht gebeugtem Ellbogen bis Schulterhöhe führen':
+    'Raise the arm to shoulder height with a slightly bent elbow',
   Arme: 'Arms',
+  'Arme abwechselnd über den Kopf strecken': 'Reach the arms overhead one at a time',
+  'Arme im Bogen nach hinten führen': 'Move the arms back in an arc',
+  'Arme im Bogen vor der Brust zusammenführen': 'Bring the arms together in an arc in front of the chest',
+  'Arme leicht gebeugt im weiten Bogen öffnen': 'Open the slightly bent arms in a wide arc',
+  'Arme nahezu gestreckt, Oberkörper leicht vorgeneigt':
+    'Arms almost straight, upper body leaning slightly forward',
+  'Arme oben lang werden lassen': 'Let the arms stretch long at the top',
+  'Arme und Beine gleichzeitig leicht anheben': 'Lift the arms and legs slightly at the same time',
   'Arme: Bizeps und Trizeps.': 'Arms: Biceps and triceps.',
   'Armheben an der Wand': 'Wall arm raises',
   'Arnold Press': 'Arnold press',
@@ -1318,6 +1329,13 @@ export default {
   'Aufnahme wird geladen ...': 'Loading recording ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   'Aufnahme wird umgewandelt': 'Converting recording',
+  'Aufrecht auf der Bankkante sitzen': 'Sit upright on the edge of the bench',
+  'Aufrecht sitzen, Becken stabil halten': 'Sit upright, keep the pelvis stable',
+  'Aufrecht sitzen, Knie leicht gebeugt': 'Sit upright, knees slightly bent',
+  'Aufrecht sitzen, leichte Rücklage': 'Sit upright, leaning back slightly',
+  'Aufrecht stehen, Arme aktiv mitarbeiten lassen': 'Stand upright and let the arms work actively',
+  'Aufrecht stehen, Ellbogen am Körper': 'Stand upright, elbows at your sides',
+  'Aufrecht stehen, Geländer nur leicht berühren': 'Stand upright, only touch the rails lightly',
   'Aufrechtes Rudern': 'Upright rows',
   'Aufrechtes Rudern Kabelzug': 'Cable upright rows',
   Aufsichtsbehörde: 'Supervisory authority',
@@ -1337,11 +1355,14 @@ export default {
     'From your answers your coach creates your training and nutrition plan. The more precisely you answer, the better the plan fits you.',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
+  'Aus dem Lat zurück über die Brust ziehen': 'Pull back over the chest using the lats',
   'aus dem Plan': 'from the plan',
   'Aus der App abmelden': 'Sign out of the app',
   'Aus der Aufnahme konnte kein Text erkannt werden.': 'No text could be recognised in the recording.',
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'No text to track could be recognised in the recording.',
+  'Aus der Hüfte aufrichten, Gesäß anspannen': 'Stand up from the hips, squeeze the glutes',
+  'Aus der vorderen Ferse in den nächsten Schritt drücken': 'Push off the front heel into the next step',
   'aus dir': 'the best in',
   'aus Fischöl': 'from fish oil',
   'Aus Fotos wählen': 'Choose from photos',
@@ -1422,6 +1443,10 @@ export default {
   Band: 'Band',
   'Band Pull Apart': 'Band pull-apart',
   Bank: 'Bench',
+  'Bank auf etwa 30 Grad einstellen': 'Set the bench to about 30 degrees',
+  'Bank senkrecht, Stange vor dem Gesicht': 'Bench upright, bar in front of the face',
+  'Bank so ausrichten, dass die Stange die obere Brust trifft':
+    'Position the bench so that the bar meets the upper chest',
   'Bankdrück-Tag': 'Bench press day',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press day: Heavy bench press, upper body.',
   Bankdrücken: 'Bench press',
@@ -1443,6 +1468,7 @@ export default {
   Basis: 'Basic',
   Basketball: 'Basketball',
   Bauch: 'Abs',
+  'Bauch und Gesäß fest anspannen': 'Tense the abs and glutes firmly',
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
     'Draw the navel in slightly, keep breathing calmly. Better shorter and clean.',
   Bauchroller: 'Ab wheel',
@@ -1454,6 +1480,10 @@ export default {
     'Answer all the questions to get your final assessment and your theoretical fitness level.',
   'Beantworte die Fragen zu Zielen, Training und Ernährung.':
     'Answer the questions about goals, training and nutrition.',
+  'Becken aufrichten und leicht nach vorne schieben': 'Tuck the pelvis and push it slightly forwards',
+  'Becken bleibt am Polster': 'The pelvis stays on the pad',
+  'Becken kraftvoll nach oben schieben': 'Drive the hips up powerfully',
+  'Becken oben leicht einrollen, langsam absenken': 'Tuck the pelvis slightly at the top, lower slowly',
   'Beckenheben am Boden': 'Floor glute bridge',
   'Beckenheben am Gerät': 'Machine hip thrust',
   'Beckenheben einbeinig': 'Single-leg glute bridge',
@@ -1504,6 +1534,7 @@ export default {
     'With very few carbohydrates, usually under 50 grams a day, the body switches to burning fat and producing ketone bodies.',
   'Bei veganer Ernährung fest einplanen, nicht nur bei Bedarf.':
     'On a vegan diet, schedule it as a fixed part of the plan, not just when needed.',
+  'Beide Knie im 90-Grad-Winkel am Boden': 'Both knees at a 90-degree angle on the floor',
   'Beim Drop-Set reduzierst du nach dem Muskelversagen sofort das Gewicht um etwa 20 bis 30 Prozent und machst weiter.':
     'In a drop set you reduce the weight by about 20 to 30 percent right after failure and keep going.',
   'Beim ersten Login bestätigst du die rechtlichen Hinweise und füllst einmal das Startprofil aus: deine Ziele, dein Trainingsstand, wie oft du trainieren kannst, deine Ernährung und gesundheitliche Hinweise.':
@@ -1514,11 +1545,13 @@ export default {
     'For the photo scan you photograph your plate in the “Photograph a meal” tool. The AI recognises the components, estimates the portion and shows the calories and macros.',
   'Beim Gewicht schneidet Intervallfasten ähnlich ab wie eine klassische Kalorienreduktion mit gleicher Energiemenge.':
     'For weight, intermittent fasting performs about as well as a classic calorie reduction with the same amount of energy.',
+  'Beim Hochcurlen die Handfläche nach oben drehen': 'Turn the palm upwards as you curl up',
   'beim Long Run an': 'the long run',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'During muscle growth the fibres add protein structures and become thicker. Fat cannot turn into muscle.',
   'Beim Sprachtracking sprichst oder schreibst du, was du gegessen hast.':
     'With voice tracking you say or type what you have eaten.',
+  'Bein locker vor und zurück schwingen': 'Swing the leg loosely back and forth',
   'Bein nach innen führen Kabelzug': 'Cable hip adduction',
   'Bein seitlich abspreizen Kabelzug': 'Cable hip abduction',
   'Beinbeugen stehend': 'Standing leg curl',
@@ -1528,6 +1561,10 @@ export default {
   'Beinbeuger sitzend': 'Seated leg curl',
   'Beinbeuger, Gesäß, Adduktoren': 'Hamstrings, glutes, adductors',
   Beine: 'Legs',
+  'Beine gestreckt nach vorne oben heben': 'Raise the straight legs forwards and up',
+  'Beine kontrolliert nach außen drücken': 'Push the legs outwards under control',
+  'Beine kontrolliert zusammendrücken': 'Squeeze the legs together under control',
+  'Beine oben vollständig strecken und kurz halten': 'Fully straighten the legs at the top and hold briefly',
   'Beine Rückseite, Gesäß, Innen': 'Legs back, glutes, inner thighs',
   'Beine Rückseite, Gesäß, Innen: Beinbeuger, Gesäß, Adduktoren.':
     'Legs back, glutes, inner thighs: Hamstrings, glutes, adductors.',
@@ -1624,6 +1661,9 @@ export default {
   'Bewegung an der frischen Luft': 'Moving in the fresh air',
   'Bewegung an der frischen Luft: Locker, Herz-Kreislauf, Kopf frei.':
     'Moving in the fresh air: Easy, heart and circulation, a clear head.',
+  'Bewegung aus der Brustwirbelsäule, Becken bleibt ruhig':
+    'Move from the upper back, the pelvis stays still',
+  'Bewegung klein und sauber halten, kein Schwung': 'Keep the movement small and clean, no swinging',
   'Bewegungsbeispiel für {getExercisePlainName}': 'Movement example for {getExercisePlainName}',
   Beweisfoto: 'Photo proof',
   'Bewerte kurz, wie fordernd das Training war und wie viel Spaß es gemacht hat.':
@@ -1646,6 +1686,10 @@ export default {
   Biotin: 'Biotin',
   'Bird Dog': 'Bird dog',
   'bis 1 MB, höchstens 4': 'up to 1 MB, at most 4',
+  'Bis auf Kinnhöhe absenken': 'Lower to chin height',
+  'Bis etwa 90 Grad im Ellbogen absenken': 'Lower until the elbows are at about 90 degrees',
+  'Bis in Verlängerung der Beine aufrichten, nicht überstrecken':
+    "Rise until in line with the legs, don't overextend",
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
   'Bis zum nächsten Reward': 'Until the next reward',
@@ -1739,6 +1783,7 @@ export default {
   'Bleib neugierig auf deine Fortschritte.': 'Stay curious about your progress.',
   'Bleib ruhig, bleib klar, bleib im Prozess.': 'Stay calm, stay clear, stay in the process.',
   'Blick nach innen': 'A look inside',
+  'Blick zum Boden, oben kurz halten': 'Look at the floor, hold briefly at the top',
   Blog: 'Blog',
   'Blutbild hochladen': 'Upload blood test',
   Blutbilder: 'Blood tests',
@@ -1753,6 +1798,7 @@ export default {
   'Blutwerte verstehen': 'Understand your blood values',
   'Blutwerte.': 'Blood values.',
   'Blutzucker: {formatHealthVitalGlucose}': 'Blood glucose: {formatHealthVitalGlucose}',
+  'Boden wegdrücken und die Hüfte nach vorne bringen': 'Push the floor away and bring the hips forward',
   'Bodendrücken Kurzhanteln': 'Dumbbell floor press',
   Bodybuilding: 'Bodybuilding',
   Box: 'Box',
@@ -1770,10 +1816,16 @@ export default {
     'Add the broccoli and carrot, season with soy sauce and serve with rice.',
   'Brownies mit Kidneybohnen': 'Kidney bean brownies',
   Brust: 'Chest',
+  'Brust an das Polster, Griffe auf Schulterhöhe': 'Chest against the pad, handles at shoulder height',
+  'Brust auf die Schrägbank legen': 'Rest the chest on the incline bench',
+  'Brust aufrecht, Schultern tief': 'Chest up, shoulders down',
+  'Brust aufrichten und ruhig atmen': 'Lift the chest and breathe calmly',
   'Brust in allen Winkeln': 'Chest from every angle',
+  'Brust Richtung Boden sinken lassen': 'Let the chest sink towards the floor',
   'Brust, Rücken, Arme': 'Chest, back, arms',
   'Brust, Schultern, Trizeps': 'Chest, shoulders, triceps',
   'Brust: Brust in allen Winkeln.': 'Chest: Chest from every angle.',
+  'Brustbein hoch halten': 'Keep the breastbone high',
   'Brustdehnung im Türrahmen': 'Doorway chest stretch',
   'Brustgestütztes Rudern': 'Chest-supported rows',
   'Brustöffnung am Boden': 'Floor chest opener',
@@ -1937,6 +1989,7 @@ export default {
   'Das aktuelle Passwort ist nicht korrekt.': 'The current password is not correct.',
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'The best-researched supplement for strength and performance.',
+  'Das andere Bein bleibt lang am Boden': 'The other leg stays long on the floor',
   'Das Angebot kann je nach Standort abweichen – die Werte sind eine Schätzung.':
     'What is on offer may vary by location – the values are an estimate.',
   'das Beste': 'bring out',
@@ -2035,9 +2088,12 @@ export default {
   'Dauer im Satz': 'Duration in the set',
   'Dauer offen': 'Duration open',
   'Dauer und Distanz eintragen': 'Enter duration and distance',
+  'Daumen zeigen nach oben': 'Thumbs point upwards',
   'Dazu habe ich nichts Passendes gefunden. Frag gern anders formuliert — oder sieh dir die Themen unten an. Geht es um dein Training oder deine Ernährung selbst, ist der Coach-Chat die richtige Stelle.':
     'I could not find anything suitable for that. Feel free to rephrase your question — or look at the topics below. If it is about your training or nutrition itself, the coach chat is the right place.',
   'Dead Bug': 'Dead bug',
+  'Dehnung hinten kontrolliert zulassen': 'Allow the stretch at the back under control',
+  'Dehnung vorne an der Hüfte halten': 'Hold the stretch at the front of the hip',
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
     'Your subscription questionnaire is being prepared for planning',
@@ -2502,6 +2558,7 @@ export default {
   'Die Coach-Beratung hat gerade keine klare Empfehlung geliefert.':
     'The coach advice did not give a clear recommendation just now.',
   'Die Datei konnte nicht gelesen werden.': 'The file could not be read.',
+  'Die Dehnung vorne kontrolliert zulassen': 'Allow the stretch at the front under control',
   'Die Distanz bitte als Zahl in Kilometern.': 'Please enter the distance as a number in kilometres.',
   'Die Distanz bitte als Zahl in Metern.': 'Please enter the distance as a number in metres.',
   'Die drückende Phase betont langsam, etwa vier Sekunden. Ablassen normal.':
@@ -2814,6 +2871,7 @@ export default {
   'Dropsatz im letzten Satz: Wenn keine saubere Wiederholung mehr geht, Gewicht um etwa ein Viertel reduzieren und sofort weitermachen — zweimal. Warum: Der Muskel bekommt einen Extra-Reiz, ohne dass du schwerer werden musst. {note}':
     'Drop set in the last set: when no clean rep is left, reduce the weight by about a quarter and carry on right away — twice. Why: the muscle gets an extra stimulus without you having to go heavier. {note}',
   Druck: 'Pressure',
+  'Druck gleichmäßig über den Fuß aufbauen': 'Build pressure evenly through the foot',
   Du: 'You',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'You are working towards {event}. Today only this one session counts.',
@@ -3207,8 +3265,21 @@ export default {
   'Eiweißreiche, überwiegend frische Ernährung': 'Protein-rich, mostly fresh food',
   Elektrolyte: 'Electrolytes',
   Ellbogen: 'Elbow',
+  'Ellbogen am Körper, Arm nach unten strecken': 'Elbow at your side, straighten the arm downwards',
+  'Ellbogen auf der Bank ablegen und kniend zurücksetzen':
+    'Rest the elbows on the bench and sit back while kneeling',
+  'Ellbogen auf Schulterhöhe im rechten Winkel halten': 'Hold the elbow at shoulder height at a right angle',
+  'Ellbogen bleiben seitlich am Körper': 'The elbows stay at the sides of the body',
+  'Ellbogen eng am Körper fixieren': 'Keep the elbows fixed close to the body',
+  'Ellbogen etwa 45 Grad vom Körper, kraftvoll hochdrücken':
+    'Elbows about 45 degrees from the body, press up powerfully',
+  'Ellbogen fixiert lassen und nach oben beugen': 'Keep the elbows fixed and curl upwards',
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the elbow step by step, strengthen the rest of the body',
+  'Ellbogen nach oben zur Decke aufdrehen': 'Rotate the elbow up towards the ceiling',
+  'Ellbogen seitlich am Körper fixieren': 'Keep the elbow fixed at the side of the body',
+  'Ellbogen unter den Schultern': 'Elbows under the shoulders',
+  'Ellbogen zeigen nach vorne oben und bleiben eng': 'Elbows point forwards and up and stay close together',
   'Empfänger & externe Links': 'Recipients & external links',
   'Empfehlung ins Ernährungstagebuch übernehmen': 'Add the recommendation to the nutrition diary',
   Empfohlen: 'Recommended',
@@ -3349,6 +3420,8 @@ export default {
     'Replaces the sodium, potassium and magnesium lost through sweat. Simply add it to your drinking water.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan':
     'First your questionnaire, then your personal plan right away',
+  'Erst die Schulterblätter zurück, dann die Arme beugen':
+    'First draw the shoulder blades back, then bend the arms',
   'Erst Sterne auswählen, dann abschicken.': 'Choose your stars first, then submit.',
   'Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.':
     'Check the daily targets first, then open the meals and exact amounts.',
@@ -3420,6 +3493,9 @@ export default {
   'Feedback zur Trainingseinheit': 'Session feedback',
   Feinschmecker: 'Foodie',
   'Fenster schließen': 'Close window',
+  'Fersen bleiben auf den Pedalen': 'Heels stay on the pedals',
+  'Fersen bleiben auf der Plattform': 'Heels stay on the platform',
+  'Fersen kraftvoll unter den Sitz ziehen': 'Pull the heels powerfully under the seat',
   Fertig: 'Done',
   Fertiggerichte: 'Ready meals',
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Roll up tightly and cut into bite-sized pieces.',
@@ -3644,11 +3720,24 @@ export default {
     'For busy days there is the restaurant scan and quick recipes.',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Which main sport should the plan support?',
   'Für wen es passt': 'Who it suits',
+  'Fuß eine Handbreit vor der Wand aufsetzen': "Place the foot a hand's width from the wall",
   'Fuß stabil, Gewicht über dem ganzen Fuß.': 'Foot stable, weight over the whole foot.',
   'Fuß stabil, Gewicht über dem ganzen Fuß. {more}': 'Foot stable, weight over the whole foot. {more}',
   Fussball: 'Football',
   Fußball: 'Football',
   'Fußball-Profi': 'Pro footballer',
+  'Füße aufstellen, Lendenwirbelsäule am Boden': 'Feet flat on the floor, lower back on the ground',
+  'Füße fest am Boden, Schulterblätter zurück': 'Feet firmly on the floor, shoulder blades back',
+  'Füße hoch auf der Plattform für Gesäß und Beinbeuger':
+    'Feet high on the platform for the glutes and hamstrings',
+  'Füße hoch und etwas breiter aufsetzen': 'Place the feet high and a little wider',
+  'Füße leicht vor der Stange platzieren': 'Place the feet slightly in front of the bar',
+  'Füße schulterbreit aufsetzen': 'Place the feet shoulder-width apart',
+  'Füße schulterbreit mittig auf die Plattform setzen':
+    'Place the feet shoulder-width apart in the middle of the platform',
+  'Füße tief auf der Plattform für den Quadrizepsfokus': 'Feet low on the platform to focus on the quads',
+  'Füße tief und hüftbreit aufsetzen': 'Place the feet low and hip-width apart',
+  'Fußposition bewusst setzen': 'Place the feet deliberately',
   Fußwege: 'Footpaths',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Were there any problems during training?',
@@ -3656,6 +3745,7 @@ export default {
   'Galerie öffnen': 'Open gallery',
   'Ganz locker und kurz. Diese Einheit soll erholen, nicht fordern.':
     'Very easy and short. This session is meant to help you recover, not to challenge you.',
+  'Ganze Fußsohle auf die Stufe setzen': 'Put the whole sole of the foot on the step',
   'Ganzkörper A': 'Full body A',
   'Ganzkörper A: Beine, Brust, Rücken.': 'Full body A: Legs, chest, back.',
   'Ganzkörper A: Kraft für den Alltag, Haltung.': 'Full body A: Strength for everyday life, posture.',
@@ -3685,6 +3775,8 @@ export default {
   'Geburtsdatum fehlt': 'Date of birth missing',
   'Gefällt dir die App?': 'Do you like the app?',
   Gefühl: 'Feeling',
+  'Gegengewicht passend zur sauberen Wiederholung wählen': 'Choose a counterweight that allows clean reps',
+  'Gegenüberliegenden Arm und Bein langsam strecken': 'Slowly extend the opposite arm and leg',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.':
     'Add chopped walnuts, raspberries and honey on top.',
   'Gehärtete Fette': 'Hydrogenated fats',
@@ -3734,6 +3826,7 @@ export default {
   'Gesamtvertrauen von VeskoAI: {getMealScanConfidenceLabel}.':
     'Overall confidence of VeskoAI: {getMealScanConfidenceLabel}.',
   Gesäß: 'Buttocks',
+  'Gesäß langsam Richtung Fersen schieben': 'Slowly push the hips back towards the heels',
   'Gesäß-Kickback Kabelzug': 'Cable glute kickback',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
   'Gesäßdehnung im Sitzen': 'Seated glute stretch',
@@ -3747,6 +3840,8 @@ export default {
     'The taste takes some getting used to; have it stirred into a spritzer of apple juice and sparkling water.',
   'Geschmack wird berücksichtigt': 'Your taste is taken into account',
   geschmacksneutral: 'unflavoured',
+  'Geschwindigkeit und Steigung passend zur Zielzone wählen':
+    'Choose speed and incline to match the target zone',
   Gesendet: 'Sent',
   Gespeichert: 'Saved',
   'Gespeichert am {formatClubNutritionDate}': 'Saved on {formatClubNutritionDate}',
@@ -3756,6 +3851,7 @@ export default {
     'Saved Polar sessions are synced into your club area and your coach file.',
   'Gespräch, Plananpassung, Auswertung': 'Talk, plan adjustment, review',
   Gestern: 'Yesterday',
+  'Gestrecktes Bein langsam nach oben ziehen': 'Slowly pull the straight leg upwards',
   'Gesund und leistungsfähig bleiben': 'Stay healthy and fit',
   'Gesunde Basics': 'Healthy basics',
   Gesundheit: 'Health',
@@ -3810,10 +3906,19 @@ export default {
     'Same weight in all sets. Increase once every set reaches 12.',
   'Gleiches Gewicht wie im Muskelaufbau, kürzere Pausen — und zum Schluss lockeres Cardio. So bleiben die Muskeln, das Fett geht.':
     'Same weights as for muscle building, shorter rests — and easy cardio at the end. That way the muscle stays and the fat goes.',
+  'Gleichmäßig atmen, nicht in den Schmerz gehen': "Breathe evenly, don't go into pain",
+  'Gleichmäßig drücken und langsam zurück': 'Press evenly and return slowly',
+  'Gleichmäßig drücken, Arme nicht ganz durchstrecken': 'Press evenly without fully locking the arms',
+  'Gleichmäßig drücken, Knie nicht blockieren': "Press evenly, don't lock the knees",
+  'Gleichmäßig hochbeugen, Handgelenke gerade': 'Curl up evenly, wrists straight',
+  'Gleichmäßig nach oben drücken': 'Press up evenly',
   'Gleichmäßig schlägt schnell — Starte ruhiger, als du dich fühlst, und halte das Tempo bis zum Ende. Gleichmäßig zu laufen spart Kraft für den Schluss.':
     'Steady beats fast — Start more calmly than you feel and hold the pace to the end. Running evenly saves strength for the finish.',
+  'Gleichmäßig über den ganzen Fuß hochdrücken': 'Push up evenly through the whole foot',
   'Gleichmäßig und ökonomisch — so, wie du es im Wettkampf nach dem Laufen brauchst.':
     'Steady and economical — the way you need it in the race after running.',
+  'Gleichmäßig und rund treten': 'Pedal evenly and smoothly',
+  'Gleichmäßigen Rhythmus halten': 'Keep an even rhythm',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Congratulations, you moved {formatWorkloadKg} kg in this workout. Keep it up!',
   Glutamine: 'Glutamine',
@@ -3855,8 +3960,24 @@ export default {
   Greens: 'Greens',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
+  'Griff enger wählen, sobald es frei geht': 'Narrow the grip once it moves freely',
+  'Griff im Bogen bis zu den Oberschenkeln ziehen': 'Pull the handle in an arc down to the thighs',
+  'Griff mit fast gestreckten Armen bis Schulterhöhe heben':
+    'Raise the handle to shoulder height with almost straight arms',
+  'Griff Richtung unterer Bauch ziehen': 'Pull the handle towards the lower stomach',
+  'Griff zum Bauch ziehen': 'Pull the handle to the stomach',
+  'Griff zum Bauch ziehen, Schulterblätter zusammen':
+    'Pull the handle to the stomach, shoulder blades together',
+  'Griffe auf Brusthöhe einstellen': 'Set the handles at chest height',
+  'Griffe auf Höhe der mittleren Brust einstellen': 'Set the handles at mid-chest height',
+  'Griffe auf Schulterhöhe einstellen': 'Set the handles at shoulder height',
+  'Griffe auf Schulterhöhe starten': 'Start with the handles at shoulder height',
+  'Griffe bis zur vollen Beugung führen': 'Bring the handles to full flexion',
+  'Griffe neben dem Körper fassen, Brust aufrecht': 'Grip the handles beside the body, chest up',
+  'Griffe ohne Schwung zu den Schultern beugen': 'Curl the handles to the shoulders without swinging',
   Grill: 'Grill',
   Größe: 'Height',
+  'Großen Schritt nach vorne setzen': 'Take a big step forwards',
   grundlage: 'base',
   Grundlage: 'Base',
   'Grundlage — das Fundament für alles': 'Base — the foundation for everything',
@@ -3964,6 +4085,15 @@ export default {
   'Handy weg, Kopf frei. Du bist hier, um besser zu werden als letzte Woche.':
     'Phone away, head clear. You are here to get better than last week.',
   Handynummer: 'Mobile number',
+  'Hantel langsam zur Schulter curlen': 'Curl the dumbbell slowly to the shoulder',
+  'Hantel mit beiden Händen über dem Kopf halten': 'Hold the dumbbell overhead with both hands',
+  'Hantel mit leicht gebeugten Armen hinter den Kopf senken':
+    'Lower the dumbbell behind the head with slightly bent arms',
+  'Hantel zur Hüfte ziehen, Ellbogen nah am Körper': 'Pull the dumbbell to the hip, elbow close to the body',
+  'Hanteln mit leicht gebeugten Armen seitlich heben':
+    'Raise the dumbbells out to the sides with slightly bent arms',
+  'Hanteln seitlich bis Schulterhöhe führen': 'Raise the dumbbells out to the sides to shoulder height',
+  'Hanteln von Schulterhöhe über den Kopf drücken': 'Press the dumbbells from shoulder height overhead',
   Hart: 'Hard',
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
     'Hard strength sessions and hard endurance sessions should not come right after each other if possible.',
@@ -4064,12 +4194,16 @@ export default {
   'Himbeer-Kokos-Bowl': 'Raspberry coconut bowl',
   'Hin & zurück': 'Out & back',
   Hinten: 'Back',
+  'Hinter dem Kopf absenken und wieder strecken': 'Lower behind the head and straighten again',
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
   'Hintere Oberschenkel': 'Back thighs',
   'Hintere Schulter': 'Rear delts',
+  'Hintere Schulter arbeiten lassen, nicht den Nacken': 'Let the rear shoulders do the work, not the neck',
   'Hintere Schulter aufgelegt': 'Chest-supported rear delt raise',
   'Hintere Schulter mit Band': 'Band rear delt raise',
+  'Hinteren Fuß auf der Bank ablegen': 'Rest the back foot on the bench',
+  'Hinteres Knie knapp über den Boden senken': 'Lower the back knee to just above the floor',
   'Hinweis ausblenden': 'Hide hint',
   'Hinweis einblenden': 'Show hint',
   'Hinweis fuer den Coach': 'Note for the coach',
@@ -4088,6 +4222,7 @@ export default {
   'Hip Thrust': 'Hip thrust',
   'Hip Thrust Multipresse': 'Smith machine hip thrust',
   Hoch: 'High',
+  'Hochdrücken, ohne die Knie durchzustrecken': 'Press up without locking the knees',
   'Höchste Geschwindigkeit': 'Highest speed',
   'Höchste Trainingslast': 'Highest training load',
   'Höchstens eine Mahlzeit am Tag ersetzen und das Kauen nicht ganz verlernen.':
@@ -4125,9 +4260,15 @@ export default {
   'Hüfte & Beweglichkeit': 'Hips & mobility',
   'Hüfte gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the hip step by step, strengthen the rest of the body',
+  'Hüfte in großen, ruhigen Kreisen bewegen': 'Move the hips in large, calm circles',
+  'Hüfte nach hinten schieben, bis die Beinrückseite dehnt':
+    'Push the hips back until you feel the stretch in the hamstrings',
+  'Hüfte nach hinten schieben, Hanteln nah an den Beinen': 'Push the hips back, dumbbells close to the legs',
+  'Hüfte nach hinten unten, Knie folgen den Zehen': 'Hips back and down, knees follow the toes',
   'Hüfte nur so tief beugen, wie es schmerzfrei geht.': 'Bend the hip only as deep as it stays pain-free.',
   'Hüfte nur so tief beugen, wie es schmerzfrei geht. {more}':
     'Bend the hip only as deep as it stays pain-free. {more}',
+  'Hüfte tief beugen, Gesäß bleibt am Polster': 'Bend deeply at the hips, the glutes stay on the pad',
   'Hüfte und Leiste': 'Hips and groin',
   'Hüftmobilität Flow': 'Hip mobility flow',
   Hülsenfrüchte: 'Pulses',
@@ -4230,6 +4371,9 @@ export default {
   'Im Training testen, nie erst am Wettkampftag.':
     'Test it in training, never for the first time on race day.',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
+  'Im Vierfüßler ein Bein seitlich ausstrecken': 'On all fours, stretch one leg out to the side',
+  'Im Vierfüßlerstand eine Hand an den Hinterkopf legen':
+    'On all fours, place one hand on the back of your head',
   'Im Werkzeug „Produkt analysieren“ fotografierst du die Verpackung mit Zutatenliste und Nährwerttabelle. Die KI bewertet die Qualität des Produkts, erklärt, was gut und was weniger gut ist, und zeigt die Nährwerte je Portion.':
     'In the “Analyse a product” tool you photograph the packaging with its ingredient list and nutrition table. The AI rates the product’s quality, explains what is good and what is less good, and shows the nutritional values per portion.',
   'Im Werkzeug „Sprachtracking“ sagst du einfach, was du gegessen hast, zum Beispiel „zwei Eier und eine Scheibe Vollkornbrot“. Du kannst es auch als Text eintippen. Die App erkennt Lebensmittel und Mengen und legt dir einen Entwurf vor.':
@@ -4237,6 +4381,7 @@ export default {
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     'In the “Ask VeskoAI” tool you ask a question such as “What can I still eat tonight?”, typed or spoken. VeskoAI knows the calories and macros you have left today and suggests suitable dishes.',
   'im Zielkorridor': 'in the target range',
+  'Im Zirkeltempo bleiben, aber sauber absenken': 'Keep the circuit pace but lower cleanly',
   'Import geöffnet': 'Import opened',
   'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
     'GPX route imported from {fileName}. Use it as a guide and save your own GPS recording separately.',
@@ -4248,6 +4393,7 @@ export default {
   'In {hub} liegt noch kein Puls der letzten 7 Tage. Prüfe die Freigabe in {appName}, synchronisiere die Uhr und prüfe dann erneut.':
     '{hub} holds no heart rate from the last 7 days yet. Check the sharing in {appName}, sync the watch and check again.',
   'in {length} aktiven Zeitfenstern für heute geplant.': 'planned for today in {length} active time windows.',
+  'In Bauchlage die Arme nach vorne strecken': 'Lying on your front, stretch the arms forwards',
   'In deinem Member-Profil fehlt noch ein gültiges Geburtsdatum.':
     'Your member profile is still missing a valid date of birth.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
@@ -4277,6 +4423,8 @@ export default {
     'Breathe into the stretch — Breathe out slowly and sink a little deeper as you do. The exhale relaxes the muscle and opens up the movement.',
   'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
     'Breathe into the stretch: a little deeper with every exhale. Pulling yes, pain no.',
+  'In die tiefe Hocke sinken, Fersen unten': 'Sink into a deep squat, heels down',
+  'In drei Sekunden absenken': 'Lower over three seconds',
   'In ein Glas füllen und direkt nach dem Training trinken.':
     'Pour into a glass and drink straight after training.',
   'In ein Muffinblech füllen und bei 180 Grad 20 Minuten backen.':
@@ -4287,6 +4435,7 @@ export default {
     'Pour into a small tin and bake at 180 degrees for 25 minutes.',
   'In eine kleine Kastenform füllen und 30 Minuten bei 180 Grad backen.':
     'Pour into a small loaf tin and bake at 180 degrees for 30 minutes.',
+  'In einen tiefen Ausfallschritt gehen': 'Step into a deep lunge',
   'In einer Deload-Woche senkst du Volumen oder Gewicht deutlich. So baut sich Ermüdung ab und du startest danach frischer durch.':
     'In a deload week you clearly reduce volume or weight. Fatigue fades and you start the next block fresher.',
   'In Gläser füllen und mindestens eine Stunde kalt stellen.':
@@ -4299,6 +4448,8 @@ export default {
   'in Öl gelöst': 'dissolved in oil',
   'in Olivenöl': 'in olive oil',
   'In Performance Club laden': 'Upload to Performance Club',
+  'In Rückenlage Arme und Beine nach oben': 'Lying on your back, arms and legs up',
+  'In Rückenlage den Gurt um den Fuß legen': 'Lying on your back, loop the strap around your foot',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
   'In Sekunden geführt.': 'Kept in seconds.',
   'In Text umwandeln': 'Converting to text',
@@ -4421,6 +4572,7 @@ export default {
   Juni: 'June',
   Kabelcrunch: 'Cable crunch',
   'Kabelcurls gerade Stange': 'Straight-bar cable curls',
+  'Kabelende direkt mit der Hand fassen': 'Grip the end of the cable directly with your hand',
   'Kabeljau mit Quinoa': 'Cod with quinoa',
   Kabelzug: 'Cable machine',
   'Kabelzug-Fliegende': 'Cable flyes',
@@ -4482,6 +4634,7 @@ export default {
   'kein GPS-Fix': 'no GPS fix',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'No matching food found. Try another word.',
+  'Kein Schwung aus dem Oberkörper': 'No swinging from the upper body',
   'Kein Tag gewählt': 'No day selected',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'No match found. Try a different name.',
   'Kein Treffer. Probiere eine andere Bezeichnung.': 'No match. Try another name.',
@@ -4551,6 +4704,7 @@ export default {
   'Kilometer-Splits': 'Kilometre splits',
   Kindhaltung: "Child's pose",
   'Kindhaltung mit Lat-Dehnung': "Child's pose with lat stretch",
+  'Kinn über die Griffe, kontrolliert zurück': 'Chin over the handles, return under control',
   Kioskbesitzer: 'Corner shop owner',
   Klärung: 'To clarify',
   Klassiker: 'Classic',
@@ -4576,8 +4730,18 @@ export default {
   'Km {index}': 'Km {index}',
   'knapp unter deinem Ziel': 'just below your target',
   Knie: 'Knee',
+  'Knie aktiv nach außen führen': 'Actively push the knees out',
+  'Knie beim Drücken nicht nach innen fallen lassen': "Don't let the knees cave in as you press",
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the knee step by step, strengthen the rest of the body',
+  'Knie kontrolliert nach vorne wandern lassen': 'Let the knees travel forwards under control',
+  'Knie kontrolliert zur Brust führen, unterer Rücken bleibt am Polster':
+    'Bring the knees towards the chest under control; the lower back stays on the pad',
+  'Knie leicht gebeugt, Rücken neutral': 'Knees slightly bent, back neutral',
+  'Knie ohne Hände von Seite zu Seite drehen': 'Rotate the knees from side to side without using the hands',
+  'Knie Richtung Wand schieben, Ferse bleibt unten': 'Push the knee towards the wall, the heel stays down',
+  'Knie und Hand auf der Bank abstützen, Rücken flach':
+    'Support yourself with knee and hand on the bench, back flat',
   'Knie zeigen in Richtung Fußspitzen.': 'Knees point towards your toes.',
   'Knie zeigen in Richtung Fußspitzen. {more}': 'Knees point towards your toes. {more}',
   'Knie zur Wand': 'Knee to wall',
@@ -4598,6 +4762,7 @@ export default {
     'Squat, bench press and deadlift are the main lifts. Few reps, long rests, clean technique.',
   'Kniebeuge, Drücken, Laufen, Rücken, Schulter, Sprunggelenk ...':
     'Squats, pressing, running, back, shoulder, ankle ...',
+  'Kniegelenk auf Höhe der Drehachse ausrichten': 'Line the knee joint up with the pivot point',
   'Knieheben an der Dip-Station': 'Knee raises on the dip station',
   'Knieheben hängend': 'Hanging knee raises',
   knusprig: 'crunchy',
@@ -4632,8 +4797,16 @@ export default {
   'Konto löschen': 'Delete account',
   'Konto wird gelöscht...': 'Deleting account...',
   Kontrolliert: 'Controlled',
+  'Kontrolliert absenken': 'Lower under control',
+  'Kontrolliert absenken, explosiv aufstehen': 'Lower under control, stand up explosively',
+  'Kontrolliert bis auf Kinnhöhe zurück': 'Return under control to chin height',
+  'Kontrolliert bis etwa 90 Grad zurück': 'Return under control to about 90 degrees',
+  'Kontrolliert hochbeugen und oben anspannen': 'Curl up under control and squeeze at the top',
+  'Kontrolliert in den Hang absenken': 'Lower under control into the hang',
   'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
     'Controlled is strong — Do every rep without momentum, the last one too. Control keeps the load in the muscle and protects your joints.',
+  'Kontrolliert senken und gleichmäßig drücken': 'Lower under control and press evenly',
+  'Kontrolliert zurück, bis die Arme gestreckt sind': 'Return under control until the arms are straight',
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Controlled, short rest. The last reps may burn.',
   'Kontrollierte {focus}': 'Controlled {focus}',
@@ -4657,6 +4830,7 @@ export default {
     'Brick session bike + run: Endurance plus race pace at the end.',
   'Koppeltraining Rad + Laufen: Die wichtigste Einheit der Woche: Ausdauer.':
     'Brick session bike + run: The most important session of the week: endurance.',
+  'Körper bildet eine Linie von Kopf bis Ferse': 'The body forms a line from head to heel',
   Körpergewicht: 'Bodyweight',
   Körperlehre: 'Body science',
   'Körperliche Arbeit': 'Physical work',
@@ -4698,6 +4872,7 @@ export default {
   'Krafttraining mit steigender Belastung': 'Strength training with increasing load',
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Strength exercises stay at 3 sets or more. Train with about 15 % less weight and 2-4 extra reps instead, so you arrive fresh on your target date.',
+  'Kraftvoll hochdrücken, Schultern weg von den Ohren': 'Press up powerfully, shoulders away from the ears',
   Kraftwerte: 'Strength',
   'Kraftwerte erscheinen nach deinem ersten Training': 'Strength values appear after your first workout',
   Kranführer: 'Crane operator',
@@ -4791,11 +4966,21 @@ export default {
   'Langhantel-Schulterdrücken': 'Barbell shoulder press',
   'Langhantelrudern Multipresse': 'Smith machine barbell rows',
   'Langhantelrudern vorgebeugt': 'Bent-over barbell rows',
+  'Langsam absenken, ohne das Gewicht abzulegen': 'Lower slowly without setting the weight down',
+  'Langsam absenken, Spannung halten': 'Lower slowly, keep the tension',
+  'Langsam bis fast zur Streckung zurück': 'Return slowly to almost full extension',
   'Langsam ist richtig — Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
     'Slow is right — Run so slowly today that it feels almost too easy. Exactly this pace builds your endurance most safely.',
+  'Langsam nach vorne lassen': 'Let it go forwards slowly',
   'Langsam runter — Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
     'Lower slowly — Lower the weight over two to three seconds. The muscle learns the most on the way down.',
+  'Langsam und kontrolliert gegen den Zug absenken': 'Lower slowly and under control against the pull',
+  'Langsam und vollständig absenken': 'Lower slowly and fully',
   'langsam verdaulich': 'slowly digested',
+  'Langsam vor und zurück pendeln': 'Rock slowly back and forth',
+  'Langsam zurück in die Streckung': 'Return slowly to the extended position',
+  'Langsam zurück und die Seite wechseln': 'Return slowly and switch sides',
+  'Langsam zurück, ohne dass die Gewichte aufschlagen': 'Return slowly without letting the weights clang',
   'Langsam, jede Wiederholung bewusst. Der Rumpf bleibt fest und ruhig.':
     'Slowly, every rep with intent. The core stays tight and still.',
   'Langsam: drei Sekunden runter, drei Sekunden hoch. Schmerz höchstens 3 von 10.':
@@ -4806,6 +4991,7 @@ export default {
   'Längster Lauf': 'Longest run',
   'Lass die Pause laufen oder überspringe sie.': 'Let the rest run or skip it.',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?': 'Can strength and endurance training be combined?',
+  'Lat bewusst anspannen, Schultern tief halten': 'Consciously tense the lats, keep the shoulders down',
   'Lat-Dehnung an der Bank': 'Lat stretch on the bench',
   'Lat-Dehnung kniend an der Bank': 'Kneeling lat stretch on the bench',
   'Lat-Zug mit Band': 'Band lat pulldown',
@@ -4887,10 +5073,14 @@ export default {
     'First decide how many days you can realistically train, then spread the sessions across them.',
   leicht: 'light',
   Leicht: 'Light',
+  'Leicht nach vorne geneigt seitlich zum Turm stehen':
+    'Stand side-on to the tower, leaning slightly forward',
   'Leicht und bewusst. Bewegung, die guttut.': 'Light and mindful. Movement that feels good.',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
     'Light and fruity instead of creamy, straight from the bottle. Handy after training or in your bag.',
   'leicht verdaulich': 'easy to digest',
+  'Leichte Vorneigung, Ellbogen minimal gebeugt': 'Slight forward lean, elbows very slightly bent',
+  'Leichtes Gewicht wählen, Schulter tief lassen': 'Choose a light weight, keep the shoulder down',
   'Leichtes Gewicht, volle Bewegung. Den Muskel spüren, nicht das Gewicht bewegen.':
     'Light weight, full range. Feel the muscle instead of just moving the weight.',
   'Leise landen — Lande weich und leise auf dem ganzen Fuß, Knie über den Zehen. Eine leise Landung schont die Gelenke und zeigt gute Kontrolle.':
@@ -4942,6 +5132,7 @@ export default {
   Load: 'Load',
   locker: 'easy',
   Locker: 'Easy',
+  'Locker aufrecht mit entspannten Schultern': 'Loosely upright with relaxed shoulders',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
   'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -5161,6 +5352,7 @@ export default {
   'Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.':
     'With the code TAMSEL you save 10% on all items. Just enter it at checkout.',
   'Mit dem Hummus als Dip servieren.': 'Serve with the hummus as a dip.',
+  'Mit dem Rücken zum Kabelturm stehen': 'Stand with your back to the cable tower',
   'mit der meisten Konstanz an': 'with the most consistency',
   'Mit einem Member-Login und deiner Einwilligung zur KI-Verarbeitung stehen dir alle Werkzeuge offen.':
     'With a member login and your consent to AI processing, all tools are open to you.',
@@ -5178,6 +5370,8 @@ export default {
     'With photos and measurements you regularly show your coach where you stand.',
   'Mit genug Abstand zwischen harten Einheiten und ausreichender Erholung lassen sich Kraft und Ausdauer gut gemeinsam entwickeln.':
     'With enough time between hard sessions and sufficient recovery, strength and endurance can be developed well together.',
+  'Mit gestreckten Armen über den Kopf nach hinten führen':
+    'Take it over the head and back with straight arms',
   'Mit GPS im Performance Club aufzeichnen': 'Record with GPS in the Performance Club',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Top with granola, kiwi pieces and chia seeds.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Sprinkle with raspberries and desiccated coconut.',
@@ -5225,6 +5419,7 @@ export default {
   'Mitteilungen wurden nicht freigegeben. Du kannst sie später in den Geräteeinstellungen aktivieren.':
     'Notifications were not allowed. You can activate them later in your device settings.',
   Mittel: 'Medium',
+  'Mittig auf dem Band laufen': 'Walk in the middle of the belt',
   Mittwoch: 'Wednesday',
   Mo: 'Mo',
   Mobility: 'Mobility',
@@ -5283,7 +5478,11 @@ export default {
   'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
     'After every saved measurement the app automatically schedules the next friendly reminder.',
   'Nach Mahlzeit': 'After a meal',
+  'Nach oben drücken, ohne ins Hohlkreuz zu gehen': 'Press up without arching the lower back',
+  'Nach oben drücken, Rumpf stabil': 'Press up, core stable',
   'Nach Training': 'After training',
+  'Nach unten drücken, bis die Arme fast gestreckt sind': 'Press down until the arms are almost straight',
+  'Nach vorne lang werden, ohne rund zu werden': 'Reach long to the front without rounding',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
     'Stir again after ten minutes and top with mango.',
   Nachname: 'Last name',
@@ -5307,6 +5506,7 @@ export default {
   'Nächstes Update vorbereiten': 'Prepare your next update',
   'Nächstes Ziel: {days} Tage': 'Next goal: {days} days',
   Nacken: 'Neck',
+  'Nacken entspannt, nicht am Kopf ziehen': "Neck relaxed, don't pull on the head",
   'Nacken gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the neck step by step, strengthen the rest of the body',
   'Nacken isometrisch': 'Isometric neck hold',
@@ -5332,6 +5532,7 @@ export default {
   'Navigation vor dem Start öffnen': 'Open navigation before the start',
   'Navigation vorbereiten': 'Prepare navigation',
   'Negative Klimmzüge': 'Negative pull-ups',
+  'Negative Phase langsam ausführen': 'Perform the lowering phase slowly',
   Nein: 'No',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'No, endurance destroys any muscle growth',
   'Nein, nicht ganz': 'No, not quite',
@@ -5488,6 +5689,7 @@ export default {
   'Nur das Maximalgewicht beim Bankdrücken': 'Only your maximum on the bench press',
   'Nur das, was im Plan direkt berücksichtigt werden muss':
     'Only what the plan needs to take into account directly',
+  'Nur die Unterarme bewegen': 'Move only the forearms',
   'Nur ein möglichst niedriger Körperfettanteil': 'Only the lowest possible body fat',
   'Nur gegart verwenden; für Kunden, die viele Eier essen.':
     'Only use it cooked; for clients who eat a lot of eggs.',
@@ -5497,6 +5699,8 @@ export default {
     'Only use it after a blood test; do not take it together with coffee or milk.',
   'Nur sinnvoll, wenn der Proteinbedarf sonst nicht gedeckt wird.':
     'Only useful if protein needs are not met otherwise.',
+  'Nur so tief, wie das Becken am Polster bleibt': 'Only go as deep as the pelvis stays on the pad',
+  'Nur so weit öffnen, wie es angenehm dehnt': 'Only open as far as feels like a comfortable stretch',
   'Nur während des Trainings': 'Only during training',
   'Nur was dir guttut.': 'Only what does you good.',
   'nur Wasser hinzufügen': 'just add water',
@@ -5528,17 +5732,32 @@ export default {
   'O.R.S.': 'O.R.S.',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
+  'Oben das Gesäß anspannen, Rippen unten halten': 'Squeeze the glutes at the top, keep the ribs down',
+  'Oben eine Sekunde halten': 'Hold for one second at the top',
+  'Oben kurz anspannen': 'Squeeze briefly at the top',
+  'Oben kurz anspannen, langsam zurück': 'Squeeze briefly at the top, return slowly',
   Oberarm: 'Upper arm',
+  'Oberarme vollständig auf dem Polster ablegen': 'Rest the upper arms fully on the pad',
   Oberkörper: 'Upper body',
   'Oberkörper A': 'Upper body A',
   'Oberkörper A: Brust, Rücken, Arme.': 'Upper body A: Chest, back, arms.',
+  'Oberkörper aufrecht halten': 'Keep the upper body upright',
+  'Oberkörper aufrecht halten für den Trizepsfokus': 'Keep the upper body upright to focus on the triceps',
   'Oberkörper B': 'Upper body B',
   'Oberkörper B: Schultern, Rückentiefe, Brust.': 'Upper body B: Shoulders, back thickness, chest.',
+  'Oberkörper etwa 45 Grad vorgeneigt, Rücken gerade':
+    'Upper body leaning forward about 45 degrees, back straight',
+  'Oberkörper leicht nach vorne geneigt, Rücken gerade': 'Upper body leaning slightly forward, back straight',
+  'Oberkörper mit geradem Rücken absenken': 'Lower the upper body with a straight back',
+  'Oberkörper Wirbel für Wirbel einrollen': 'Curl the upper body up vertebra by vertebra',
+  'Oberkörper zur Seite des vorderen Beins drehen': 'Rotate the upper body towards the side of the front leg',
   Oberschenkel: 'Thigh',
+  'Oberschenkel unter dem Polster fixieren': 'Secure the thighs under the pad',
   'Oberschenkel vorne': 'Front thighs',
   'Oberschenkel vorne dehnen stehend': 'Standing quad stretch',
   'Oberschenkel vorne, Gesäß': 'Front thighs, glutes',
   'Oberschenkel, Gesäß, Waden': 'Thighs, glutes, calves',
+  'Oberschenkelpolster fest schließen': 'Close the thigh pad firmly',
   'Oberschenkelrückseite mit Gurt': 'Hamstrings with a strap',
   Obst: 'Fruit',
   'Obst / Dessert': 'Fruit / dessert',
@@ -5569,6 +5788,7 @@ export default {
   öffnen: 'open',
   Öffnen: 'Open',
   'Oft mehr als das eigentliche Training': 'Often more than the workouts themselves',
+  'Ohne Ablegen langsam zurück': 'Return slowly without setting the weight down',
   'Ohne diese Einwilligung fehlt keine einzige Funktion. Es wird dann schlicht nichts gezählt, und beim Widerruf hört die App sofort auf zu senden.':
     'Without this consent not a single feature is missing. Nothing is counted then, and when you withdraw it the app stops sending at once.',
   'Ohne diese Einwilligung funktioniert die App weiter — nur eben ohne diese Funktionen. Bereits erzeugte Auswertungen bleiben bestehen.':
@@ -5768,6 +5988,9 @@ export default {
   'Polar verbindest du am besten direkt: Performance Club → Polar verbinden.':
     'Polar is best connected directly: Performance Club → Connect Polar.',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
+  'Polster an die Knieinnenseite legen': 'Place the pads against the inside of the knees',
+  'Polster auf dem Hüftknochen platzieren': 'Place the pad on the hip bones',
+  'Polster knapp unter dem Hüftknochen einstellen': 'Set the pad just below the hip bone',
   Portion: 'Serving',
   'Portion nach Etikett': 'Serving as per label',
   'Portion und Makros schätzen': 'Estimating portion and macros',
@@ -6069,13 +6292,19 @@ export default {
   'Rücken bleibt gerade, Bauch leicht fest. {more}': 'Back stays straight, belly slightly tight. {more}',
   'Rücken Breite': 'Back width',
   'Rücken Breite: Latbreite.': 'Back width: Lat width.',
+  'Rücken fest an die Lehne, Oberarme fixiert': 'Back firmly against the backrest, upper arms fixed',
   'Rücken gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the back step by step, strengthen the rest of the body',
+  'Rücken lang halten, die Innenseite dehnen': 'Keep the back long, stretch the inner thigh',
+  'Rücken neutral halten und aus der Hüfte aufrichten': 'Keep the back neutral and stand up from the hips',
+  'Rücken neutral, Lat fest anspannen': 'Back neutral, tense the lats firmly',
   'Rücken Tiefe': 'Back thickness',
   'Rücken Tiefe: Rückentiefe.': 'Back thickness: Back thickness.',
   'Rücken und Rumpfstabilität': 'Back and core stability',
   'Rücken, hintere Schulter, Bizeps': 'Back, rear shoulder, biceps',
   'Rücken: Breite und Tiefe.': 'Back: Width and thickness.',
+  'Rückenlehne so einstellen, dass das Knie frei arbeitet':
+    'Set the backrest so that the knee can move freely',
   Rückentiefe: 'Back thickness',
   Rucksack: 'Backpack',
   Rucola: 'Rocket',
@@ -6094,6 +6323,7 @@ export default {
   'Ruhepuls {formatAppleHealthHeartRate}': 'Resting pulse {formatAppleHealthHeartRate}',
   ruhig: 'quiet',
   Ruhig: 'Calm',
+  'Ruhig hängen und Schwung vermeiden': 'Hang still and avoid swinging',
   'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
     'Calmly build towards recovery and your evening routine.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
@@ -6104,6 +6334,8 @@ export default {
   'Rumänisches Kreuzheben': 'Romanian deadlift',
   'Rumänisches Kreuzheben (Langhantel)': 'Romanian deadlift (barbell)',
   'Rumänisches Kreuzheben Kurzhanteln': 'Dumbbell Romanian deadlift',
+  'Rumpf fest gegen die Lehne': 'Core braced against the backrest',
+  'Rumpf fest, kein Hohlkreuz': 'Core braced, no arching of the lower back',
   'Rumpfdrehung mit Band': 'Band trunk rotation',
   RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
@@ -6136,6 +6368,8 @@ export default {
   Sandsack: 'Sandbag',
   Sanft: 'Gentle',
   Satellit: 'Satellite',
+  'Sattelhöhe so einstellen, dass das Knie unten leicht gebeugt bleibt':
+    'Set the saddle height so that the knee stays slightly bent at the bottom',
   Sättigung: 'Satiety',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
@@ -6263,6 +6497,12 @@ export default {
     'Rebuild the shoulder step by step, strengthen the rest of the body',
   'Schulter-Kreise kontrolliert': 'Controlled shoulder circles',
   'Schulterblatt-Liegestütz': 'Scapular push-up',
+  'Schulterblätter am Ende zusammenführen': 'Squeeze the shoulder blades together at the end',
+  'Schulterblätter fest zurückziehen': 'Pull the shoulder blades firmly back',
+  'Schulterblätter nicht zu stark zusammenziehen': "Don't squeeze the shoulder blades together too hard",
+  'Schulterblätter zurück, Brust offen halten': 'Shoulder blades back, keep the chest open',
+  'Schulterblätter zusammenziehen, Füße fest aufsetzen':
+    'Pull the shoulder blades together, plant the feet firmly',
   'Schulterdehnung vor dem Körper': 'Cross-body shoulder stretch',
   Schulterdrücken: 'Shoulder press',
   'Schulterdrücken am Gerät': 'Machine shoulder press',
@@ -6273,9 +6513,13 @@ export default {
   Schulterkreisen: 'Shoulder circles',
   'Schultermobilität mit Stab': 'Shoulder mobility with a stick',
   Schultern: 'Shoulders',
+  'Schultern aktiv nach unten ziehen, dann Brust zur Stange':
+    'Actively pull the shoulders down, then bring the chest to the bar',
   'Schultern bleiben tief, weg von den Ohren.': 'Shoulders stay low, away from your ears.',
   'Schultern bleiben tief, weg von den Ohren. {more}': 'Shoulders stay low, away from your ears. {more}',
   'Schultern und Brustwirbelsäule': 'Shoulders and thoracic spine',
+  'Schultern unter die Polster, Füße mittig': 'Shoulders under the pads, feet in the middle',
+  'Schultern zuerst nach unten ziehen': 'Pull the shoulders down first',
   'Schultern, Rückentiefe, Brust': 'Shoulders, back thickness, chest',
   'Schultern: Seitliche, vordere und hintere Schulter.': 'Shoulders: Side, front and rear shoulder.',
   'Schulterpresse Maschine': 'Machine shoulder press',
@@ -6336,6 +6580,9 @@ export default {
     'Very handy when shakers and powders don’t work in everyday life.',
   'sehr sicher': 'very confident',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
+  'Seil auf Augenhöhe einstellen': 'Set the rope at eye level',
+  'Seil im neutralen Griff halten': 'Hold the rope with a neutral grip',
+  'Seil nach unten drücken und unten auseinanderziehen': 'Push the rope down and pull it apart at the bottom',
   'SEIT 2021': 'SINCE 2021',
   'seit dem Start': 'since the start',
   'Seite links': 'Left side',
@@ -6346,6 +6593,7 @@ export default {
   'Seitheben Kurzhantel': 'Dumbbell lateral raise',
   'Seitheben Maschine': 'Machine lateral raise',
   'Seitheben sitzend Kurzhanteln': 'Seated dumbbell lateral raise',
+  'Seitlich an einer Stütze festhalten': 'Hold on to a support at your side',
   'Seitliche Schulter': 'Side delts',
   'Seitliche Sprünge': 'Lateral jumps',
   'Seitliche, vordere und hintere Schulter': 'Side, front and rear shoulder',
@@ -6361,6 +6609,7 @@ export default {
   'Sende dein Profil ab.': 'Send your profile.',
   'Sende den Check-in an deinen Coach.': 'Send the check-in to your coach.',
   Senden: 'Send',
+  'Senkrecht nach unten gehen, vorderes Knie stabil': 'Go straight down, front knee stable',
   September: 'September',
   'Setup bereit': 'Setup ready',
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
@@ -6389,6 +6638,14 @@ export default {
   'Sieh dir die drei vorgeschlagenen Gerichte an.': 'Look at the three suggested dishes.',
   'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
     'See what moves the community, discover new goals and set your own impulse.',
+  'Sitz so einstellen, dass die Ellbogen an der Drehachse liegen':
+    'Set the seat so that the elbows are in line with the pivot point',
+  'Sitz so einstellen, dass die Griffe auf Schulterhöhe liegen':
+    'Set the seat so that the handles are at shoulder height',
+  'Sitz und Polster passend zur Armlänge einstellen': 'Adjust the seat and pad to your arm length',
+  'Sitzen, Ellbogen an der Oberschenkelinnenseite abstützen':
+    'Sit and brace the elbow against the inside of the thigh',
+  'Sitzend mit fester Rückenlehne starten': 'Start seated with a firm backrest',
   'Sitzender Beinbeuger': 'Seated leg curl',
   Sitzfahrrad: 'Recumbent bike',
   SkiErg: 'SkiErg',
@@ -6543,10 +6800,12 @@ export default {
   'Sprungkraft, Beinkraft, Stabilität': 'Jumping power, leg strength, stability',
   Spurenelemente: 'Trace elements',
   'Squeeze Press Kurzhanteln': 'Dumbbell squeeze press',
+  'Stab weit greifen': 'Take a wide grip on the stick',
   Stabi: 'Stability',
   'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
     'Stability sessions keep core, hips and feet stable — the best protection against injuries.',
   stabil: 'stable',
+  'Stabil auf der Bank liegen, Rumpf fest': 'Lie stable on the bench, core braced',
   'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
     'Stability for the joints that work in endurance sport.',
   Stadt: 'City',
@@ -6580,6 +6839,17 @@ export default {
   'Standortfreigabe fehlt. Radstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.':
     "Location permission missing. Bike routes are only planned once the member's current location is available.",
   'Standweitsprung mit Landung': 'Standing long jump with landing',
+  'Stange etwas breiter als schulterbreit greifen': 'Grip the bar slightly wider than shoulder width',
+  'Stange kontrolliert zur Brust senken': 'Lower the bar to the chest under control',
+  'Stange kontrolliert zur unteren Brust senken': 'Lower the bar under control to the lower chest',
+  'Stange nah an den Oberschenkeln führen': 'Keep the bar close to the thighs',
+  'Stange ohne Schwung bis vor die Schultern curlen':
+    'Curl the bar up in front of the shoulders without swinging',
+  'Stange Richtung Bauchnabel ziehen': 'Pull the bar towards the belly button',
+  'Stange über der Fußmitte, Schienbein nah an der Stange':
+    'Bar over the middle of the foot, shins close to the bar',
+  'Stange zur oberen Brust ziehen': 'Pull the bar to the upper chest',
+  'Stange zur oberen Brust ziehen, Brust raus': 'Pull the bar to the upper chest, chest out',
   stark: 'strong',
   Stark: 'Strong',
   'stark aktiv': 'very active',
@@ -6783,6 +7053,7 @@ export default {
   tempo: 'tempo',
   Tempo: 'Pace',
   'Tempo Runde': 'Tempo loop',
+  'Tempo so wählen, dass die Atmung gleichmäßig bleibt': 'Choose a pace at which your breathing stays even',
   'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
   'Tempohärte in kurzen Abschnitten': 'Speed endurance in short blocks',
   'Tendenz sinkt': 'Trend falling',
@@ -6801,9 +7072,13 @@ export default {
   'Thunfisch-Nudelsalat': 'Tuna pasta salad',
   'Thunfisch-Reiswaffeln': 'Tuna rice cakes',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.': 'Top with tuna, tomato slices and chives.',
+  'Tief absenken, solange der Rücken anliegt': 'Lower deep as long as the back stays against the pad',
+  'Tief in die Flanken atmen': 'Breathe deep into your sides',
+  'Tief und kontrolliert in die Hocke gehen': 'Squat down deep and under control',
   'Tiefe Hocke halten': 'Deep squat hold',
   'Tiefe Hocke mit Armheben': 'Deep squat with arm raise',
   'Tiefe Hocke mit Gewichtsverlagerung': 'Deep squat with weight shift',
+  'Tiefe passend zur Hüftkontrolle wählen': 'Choose a depth you can control with the hips',
   Tipp: 'Tap',
   'Tipp-Werkzeug': 'Tap tool',
   'Tipp-Werkzeug aktiv': 'Tap tool active',
@@ -6975,7 +7250,13 @@ export default {
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'With the form on the analysis page you send the studio your request.',
   'über dem Zielkorridor': 'above the target range',
+  'Über den Kopf drücken, ohne die Ellbogen zu blockieren': 'Press overhead without locking the elbows',
   'Über den Tag': 'During the day',
+  'Über der oberen Brust zusammenführen': 'Bring them together over the upper chest',
+  'Über die Fersen hochdrücken': 'Push up through the heels',
+  'Über die Fersen zurückdrücken': 'Push back through the heels',
+  'Über die ganze Fußsohle nach oben drücken': 'Push up through the whole sole of the foot',
+  'Über die vordere Ferse hochdrücken': 'Push up through the front heel',
   'Über Nacht': 'Overnight',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Chill overnight and top with blueberries in the morning.',
@@ -7045,8 +7326,11 @@ export default {
   'Und jeder wird sichtbar.': 'And each one becomes visible.',
   'Unruhig oder zu kurz, aber okay': 'Restless or too short, but okay',
   'Unser Fazit': 'Our verdict',
+  'Unten die Arme fast vollständig strecken': 'At the bottom, straighten the arms almost fully',
+  'Unten die Schulter lang werden lassen': 'At the bottom, let the shoulder stretch long',
   'Unten führt die Navigation zu Home, Kelvora und der Member Area.':
     'At the bottom, the navigation leads to Home, Kelvora and the Member Area.',
+  'Unten kurz halten, langsam zurück': 'Hold briefly at the bottom, return slowly',
   'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
     'Under “Supps & accessories” the studio presents its favourites from Pellix Nutrition and gives a discount code that you enter at checkout in the partner’s shop. Supplements complement a good diet, they do not replace it.',
   'Unter 3 Stunden': 'Under 3 hours',
@@ -7059,12 +7343,16 @@ export default {
     'Under Health → Medication you enter each product with its strength in mg, dosage and a note. That way your coach knows what you take and can take it into account in training and nutrition.',
   'Unter Health trägst du deine Medikamente mit Stärke und Dosierung ein.':
     'Under Health you enter your medication with its strength and dosage.',
+  'Unterarm langsam nach außen drehen': 'Slowly rotate the forearm outwards',
+  'Unterarm langsam nach oben rotieren': 'Slowly rotate the forearm upwards',
   'Unterarmbeuger mit Kurzhantel': 'Dumbbell wrist curl',
+  'Unterarme bleiben senkrecht': 'The forearms stay vertical',
   'Unterarmstrecker mit Kurzhantel': 'Dumbbell forearm extensor curl',
   Unterarmstütz: 'Forearm plank',
   'Unterarmstütz auf den Knien': 'Kneeling forearm plank',
   'Unterarmstütz mit Maximalspannung': 'Forearm plank with maximum tension',
   'Unterarmstütz mit Schultertippen': 'Forearm plank with shoulder taps',
+  'Unterer Rücken bleibt am Boden': 'The lower back stays on the floor',
   Untergrund: 'Surface',
   Unterkörper: 'Lower body',
   'Unterkörper — Gesäß-Fokus': 'Lower body — glute focus',
@@ -7575,6 +7863,7 @@ export default {
     'Important so that your training plan can be built safely:',
   'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Withdrawal of consent given (Art. 7(3) GDPR)',
   'Widerspruch gegen die Verarbeitung (Art. 21 DSGVO)': 'Objection to processing (Art. 21 GDPR)',
+  'Widerstand passend zum Puls steuern': 'Adjust the resistance to your heart rate',
   'Wie anstrengend sich ein Satz anfühlt': 'How hard a set feels',
   'Wie deckst du deinen Bedarf an Vitaminen am besten?': 'What is the best way to cover your vitamin needs?',
   'Wie fit ist dein Wissen wirklich?': 'How fit is your knowledge really?',
@@ -7868,6 +8157,8 @@ export default {
   'Zum Fortschritt': 'Go to progress',
   'Zum Frühstück nehmen lassen, dann wird es nicht vergessen.':
     'Have it taken with breakfast so it is not forgotten.',
+  'Zum Gesicht ziehen, Ellbogen hoch und weit führen':
+    'Pull towards the face, leading with the elbows high and wide',
   'Zum heutigen Ernährungstagebuch': "Go to today's nutrition diary",
   'Zum neuen Ernährungsplan': 'Go to the new nutrition plan',
   'Zum neuen Plan': 'To the new plan',
@@ -7924,6 +8215,7 @@ export default {
     'Fry the onion and minced turkey and season with chilli powder.',
   'Zwiebel, Karotte und Hackfleisch anbraten, Tomaten und Oregano zugeben und 15 Minuten köcheln.':
     'Fry the onion, carrot and mince, add the tomatoes and oregano and simmer for 15 minutes.',
+  'Zwischen Beugung, Rotation und Streckung wechseln': 'Alternate between flexion, rotation and extension',
   Zwischenstand: 'Interim result',
   'Zwischenstand eintragen: An getrackten Tagen landest du im Schnitt rund {kcal} kcal über deinem Ziel. Wer früher am Tag einträgt, steuert abends leichter gegen.':
     'Log your progress so far: on tracked days you end up about {kcal} kcal above your goal on average. Logging earlier in the day makes it easier to adjust in the evening.',

@@ -987,6 +987,7 @@ export default {
   'Absoluter Fitness-Experte': 'Mutlak fitness uzmanı',
   'Abstand {distance}': '{distance} uzakta',
   Abstieg: 'İniş',
+  'Abwechselnd oder gleichzeitig ohne Schwung curlen': 'Dönüşümlü veya aynı anda, sallanmadan kaldır',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Sırayla katla ve üzerine kakao serp.',
   'Abweichung für {slot} beschreiben': '{slot} için farkı anlat',
   'Abweichung für {slot} diktieren': '{slot} için farkı sesli söyle',
@@ -1241,7 +1242,16 @@ export default {
   April: 'Nisan',
   arbeitet: 'çalışıyor',
   'Areas, 1 Ziel': 'alan, 1 hedef',
+  'Arm mit leicht gebeugtem Ellbogen bis Schulterhöhe führen':
+    'Kolu dirsek hafif bükülü şekilde omuz hizasına kaldır',
   Arme: 'Kollar',
+  'Arme abwechselnd über den Kopf strecken': 'Kolları dönüşümlü olarak başının üzerine uzat',
+  'Arme im Bogen nach hinten führen': 'Kolları bir yay çizerek geriye götür',
+  'Arme im Bogen vor der Brust zusammenführen': 'Kolları bir yay çizerek göğsün önünde birleştir',
+  'Arme leicht gebeugt im weiten Bogen öffnen': 'Hafif bükülü kolları geniş bir yay çizerek aç',
+  'Arme nahezu gestreckt, Oberkörper leicht vorgeneigt': 'Kollar neredeyse düz, üst gövde hafifçe öne eğik',
+  'Arme oben lang werden lassen': 'Yukarıda kolların uzamasına izin ver',
+  'Arme und Beine gleichzeitig leicht anheben': 'Kolları ve bacakları aynı anda hafifçe kaldır',
   'Arme: Bizeps und Trizeps.': 'Kollar: Biseps ve triseps.',
   'Armheben an der Wand': 'Duvarda kol kaldırma',
   'Arnold Press': 'Arnold press',
@@ -1312,6 +1322,13 @@ export default {
   'Aufnahme wird geladen ...': 'Kayıt yükleniyor ...',
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Kayıt şimdi metne dönüştürülüyor ...',
   'Aufnahme wird umgewandelt': 'Kayıt dönüştürülüyor',
+  'Aufrecht auf der Bankkante sitzen': 'Sehpanın kenarında dik otur',
+  'Aufrecht sitzen, Becken stabil halten': 'Dik otur, leğeni sabit tut',
+  'Aufrecht sitzen, Knie leicht gebeugt': 'Dik otur, dizler hafif bükülü',
+  'Aufrecht sitzen, leichte Rücklage': 'Dik otur, hafifçe geriye yaslan',
+  'Aufrecht stehen, Arme aktiv mitarbeiten lassen': 'Dik dur ve kolların aktif olarak çalışmasına izin ver',
+  'Aufrecht stehen, Ellbogen am Körper': 'Dik dur, dirsekler vücudunun yanında',
+  'Aufrecht stehen, Geländer nur leicht berühren': 'Dik dur, tutunma korkuluğuna yalnızca hafifçe dokun',
   'Aufrechtes Rudern': 'Upright row',
   'Aufrechtes Rudern Kabelzug': 'Kabloda upright row',
   Aufsichtsbehörde: 'Denetim makamı',
@@ -1331,11 +1348,14 @@ export default {
     'Koçun yanıtlarından antrenman ve beslenme planını oluşturur. Ne kadar net yanıt verirsen plan sana o kadar iyi uyar.',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
+  'Aus dem Lat zurück über die Brust ziehen': 'Lat kaslarıyla tekrar göğsün üzerine çek',
   'aus dem Plan': 'plandan',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
   'Aus der Aufnahme konnte kein Text erkannt werden.': 'Kayıttan metin tanınamadı.',
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'Kayıttan takip edilecek bir metin tanınamadı.',
+  'Aus der Hüfte aufrichten, Gesäß anspannen': 'Kalçadan doğrul, kalça kaslarını sık',
+  'Aus der vorderen Ferse in den nächsten Schritt drücken': 'Öndeki topuktan iterek bir sonraki adıma geç',
   'aus dir': 'en iyisini',
   'aus Fischöl': 'balık yağından',
   'Aus Fotos wählen': 'Fotoğraflardan seç',
@@ -1417,6 +1437,10 @@ export default {
   Band: 'Bant',
   'Band Pull Apart': 'Band pull-apart',
   Bank: 'Sehpa',
+  'Bank auf etwa 30 Grad einstellen': 'Sehpayı yaklaşık 30 dereceye ayarla',
+  'Bank senkrecht, Stange vor dem Gesicht': 'Sehpa dik, bar yüzünün önünde',
+  'Bank so ausrichten, dass die Stange die obere Brust trifft':
+    'Sehpayı bar göğsün üst kısmına gelecek şekilde yerleştir',
   'Bankdrück-Tag': 'Bench press günü',
   'Bankdrück-Tag: Bankdrücken schwer, Oberkörper.': 'Bench press günü: Ağır bench press, üst vücut.',
   Bankdrücken: 'Bench press',
@@ -1438,6 +1462,7 @@ export default {
   Basis: 'Temel',
   Basketball: 'Basketbol',
   Bauch: 'Karın',
+  'Bauch und Gesäß fest anspannen': 'Karın ve kalça kaslarını sıkıca ger',
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
     'Göbeği hafifçe içeri çek, sakin nefes almaya devam et. Kısa ve temiz daha iyidir.',
   Bauchroller: 'Karın tekerleği',
@@ -1449,6 +1474,10 @@ export default {
     'Tüm soruları yanıtla, ardından nihai değerlendirmeni ve teorik fitness seviyeni al.',
   'Beantworte die Fragen zu Zielen, Training und Ernährung.':
     'Hedefler, antrenman ve beslenmeyle ilgili soruları yanıtla.',
+  'Becken aufrichten und leicht nach vorne schieben': 'Leğeni dikleştir ve hafifçe öne it',
+  'Becken bleibt am Polster': 'Leğen pedde kalır',
+  'Becken kraftvoll nach oben schieben': 'Kalçayı güçlü şekilde yukarı it',
+  'Becken oben leicht einrollen, langsam absenken': 'Yukarıda leğeni hafifçe içe kıvır, yavaşça indir',
   'Beckenheben am Boden': 'Yerde kalça kaldırma',
   'Beckenheben am Gerät': 'Makinede kalça kaldırma',
   'Beckenheben einbeinig': 'Tek bacak kalça kaldırma',
@@ -1500,6 +1529,7 @@ export default {
     'Çok az karbonhidratla, genellikle günde 50 gramın altında, vücut yağ yakımına ve keton cisimlerine geçer.',
   'Bei veganer Ernährung fest einplanen, nicht nur bei Bedarf.':
     'Vegan beslenmede yalnızca gerektiğinde değil, düzenli olarak planla.',
+  'Beide Knie im 90-Grad-Winkel am Boden': 'İki diz de yerde 90 derece açıda',
   'Beim Drop-Set reduzierst du nach dem Muskelversagen sofort das Gewicht um etwa 20 bis 30 Prozent und machst weiter.':
     'Drop sette kas yorgunluğuna ulaştıktan hemen sonra ağırlığı yaklaşık yüzde 20 ila 30 azaltır ve devam edersin.',
   'Beim ersten Login bestätigst du die rechtlichen Hinweise und füllst einmal das Startprofil aus: deine Ziele, dein Trainingsstand, wie oft du trainieren kannst, deine Ernährung und gesundheitliche Hinweise.':
@@ -1510,11 +1540,13 @@ export default {
     'Fotoğraf taramada tabağını “Öğünü fotoğrafla” aracında fotoğraflarsın. Yapay zekâ içindekileri tanır, porsiyonu tahmin eder ve kalori ile makroları gösterir.',
   'Beim Gewicht schneidet Intervallfasten ähnlich ab wie eine klassische Kalorienreduktion mit gleicher Energiemenge.':
     'Kilo açısından aralıklı oruç, aynı enerji miktarıyla yapılan klasik kalori kısıtlamasına benzer sonuçlar verir.',
+  'Beim Hochcurlen die Handfläche nach oben drehen': 'Yukarı kaldırırken avuç içini yukarı çevir',
   'beim Long Run an': 'uzun koşuda',
   'Beim Muskelaufbau lagern die Fasern zusätzliche Eiweißstrukturen ein und werden dicker. Fett kann sich nicht in Muskulatur umwandeln.':
     'Kas gelişiminde lifler ek protein yapıları biriktirir ve kalınlaşır. Yağ kasa dönüşemez.',
   'Beim Sprachtracking sprichst oder schreibst du, was du gegessen hast.':
     'Sesli takipte ne yediğini söyler ya da yazarsın.',
+  'Bein locker vor und zurück schwingen': 'Bacağını rahatça ileri geri salla',
   'Bein nach innen führen Kabelzug': 'Kabloda bacağı içe çekme',
   'Bein seitlich abspreizen Kabelzug': 'Kabloda bacağı yana açma',
   'Beinbeugen stehend': 'Ayakta leg curl',
@@ -1524,6 +1556,10 @@ export default {
   'Beinbeuger sitzend': 'Oturarak leg curl',
   'Beinbeuger, Gesäß, Adduktoren': 'Arka uyluk, kalça, adduktorlar',
   Beine: 'Bacaklar',
+  'Beine gestreckt nach vorne oben heben': 'Bacakları düz şekilde öne ve yukarı kaldır',
+  'Beine kontrolliert nach außen drücken': 'Bacakları kontrollü şekilde dışa doğru it',
+  'Beine kontrolliert zusammendrücken': 'Bacakları kontrollü şekilde birbirine doğru sık',
+  'Beine oben vollständig strecken und kurz halten': 'Yukarıda bacakları tamamen uzat ve kısa bir süre tut',
   'Beine Rückseite, Gesäß, Innen': 'Bacak arka tarafı, kalça, iç bacak',
   'Beine Rückseite, Gesäß, Innen: Beinbeuger, Gesäß, Adduktoren.':
     'Bacak arka tarafı, kalça, iç bacak: Arka uyluk, kalça, adduktorlar.',
@@ -1618,6 +1654,9 @@ export default {
   'Bewegung an der frischen Luft': 'Açık havada hareket',
   'Bewegung an der frischen Luft: Locker, Herz-Kreislauf, Kopf frei.':
     'Açık havada hareket: Hafif, kalp ve dolaşım, kafa rahat.',
+  'Bewegung aus der Brustwirbelsäule, Becken bleibt ruhig':
+    'Hareket sırtın üst kısmından gelir, leğen sabit kalır',
+  'Bewegung klein und sauber halten, kein Schwung': 'Hareketi küçük ve temiz tut, sallanma yok',
   'Bewegungsbeispiel für {getExercisePlainName}': '{getExercisePlainName} için hareket örneği',
   Beweisfoto: 'Kanıt fotoğrafı',
   'Bewerte kurz, wie fordernd das Training war und wie viel Spaß es gemacht hat.':
@@ -1640,6 +1679,10 @@ export default {
   Biotin: 'Biotin',
   'Bird Dog': 'Bird dog',
   'bis 1 MB, höchstens 4': 'en fazla 1 MB, en çok 4',
+  'Bis auf Kinnhöhe absenken': 'Çene hizasına kadar indir',
+  'Bis etwa 90 Grad im Ellbogen absenken': 'Dirsekler yaklaşık 90 dereceye gelene kadar in',
+  'Bis in Verlängerung der Beine aufrichten, nicht überstrecken':
+    'Bacaklarla aynı hizaya gelene kadar doğrul, aşırı gerilme',
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Kas yorgunluğuna kadar devam et, sonra ağırlığı yaklaşık %25 azalt ve ara vermeden sürdür.',
   'Bis zum nächsten Reward': 'Sonraki ödüle kadar',
@@ -1734,6 +1777,7 @@ export default {
   'Bleib neugierig auf deine Fortschritte.': 'İlerlemene karşı meraklı kal.',
   'Bleib ruhig, bleib klar, bleib im Prozess.': 'Sakin kal, net kal, süreçte kal.',
   'Blick nach innen': 'İçeriye bakış',
+  'Blick zum Boden, oben kurz halten': 'Bakış yere, yukarıda kısa süre tut',
   Blog: 'Blog',
   'Blutbild hochladen': 'Kan tahlili yükle',
   Blutbilder: 'Kan tahlilleri',
@@ -1748,6 +1792,7 @@ export default {
   'Blutwerte verstehen': 'Kan değerlerini anla',
   'Blutwerte.': 'Kan değerleri.',
   'Blutzucker: {formatHealthVitalGlucose}': 'Kan şekeri: {formatHealthVitalGlucose}',
+  'Boden wegdrücken und die Hüfte nach vorne bringen': 'Yeri it ve kalçayı öne getir',
   'Bodendrücken Kurzhanteln': 'Dambıl floor press',
   Bodybuilding: 'Vücut geliştirme',
   Box: 'Kutu',
@@ -1765,10 +1810,16 @@ export default {
     'Brokoli ve havucu ekle, soya sosuyla tatlandır ve pirinçle servis et.',
   'Brownies mit Kidneybohnen': 'Barbunyalı brownie',
   Brust: 'Göğüs',
+  'Brust an das Polster, Griffe auf Schulterhöhe': 'Göğüs pede dayalı, tutamaklar omuz hizasında',
+  'Brust auf die Schrägbank legen': 'Göğsünü eğimli sehpaya yasla',
+  'Brust aufrecht, Schultern tief': 'Göğüs dik, omuzlar aşağıda',
+  'Brust aufrichten und ruhig atmen': 'Göğsünü dikleştir ve sakin nefes al',
   'Brust in allen Winkeln': 'Her açıdan göğüs',
+  'Brust Richtung Boden sinken lassen': 'Göğsünün yere doğru inmesine izin ver',
   'Brust, Rücken, Arme': 'Göğüs, sırt, kollar',
   'Brust, Schultern, Trizeps': 'Göğüs, omuzlar, triseps',
   'Brust: Brust in allen Winkeln.': 'Göğüs: Her açıdan göğüs.',
+  'Brustbein hoch halten': 'Göğüs kemiğini yukarıda tut',
   'Brustdehnung im Türrahmen': 'Kapı çerçevesinde göğüs esnetmesi',
   'Brustgestütztes Rudern': 'Göğüs destekli row',
   'Brustöffnung am Boden': 'Yerde göğüs açma',
@@ -1933,6 +1984,7 @@ export default {
   'Das aktuelle Passwort ist nicht korrekt.': 'Mevcut şifre doğru değil.',
   'Das am besten erforschte Supplement für Kraft und Leistung.':
     'Kuvvet ve performans için en iyi araştırılmış takviye.',
+  'Das andere Bein bleibt lang am Boden': 'Diğer bacak yerde uzanmış kalır',
   'Das Angebot kann je nach Standort abweichen – die Werte sind eine Schätzung.':
     'Sunulanlar konuma göre değişebilir – değerler bir tahmindir.',
   'das Beste': 'kendinden',
@@ -2029,9 +2081,12 @@ export default {
   'Dauer im Satz': 'Setteki süre',
   'Dauer offen': 'Süre açık',
   'Dauer und Distanz eintragen': 'Süre ve mesafe gir',
+  'Daumen zeigen nach oben': 'Başparmaklar yukarı bakar',
   'Dazu habe ich nichts Passendes gefunden. Frag gern anders formuliert — oder sieh dir die Themen unten an. Geht es um dein Training oder deine Ernährung selbst, ist der Coach-Chat die richtige Stelle.':
     'Bununla ilgili uygun bir şey bulamadım. Soruyu farklı şekilde sorabilirsin — ya da aşağıdaki konulara göz at. Konu antrenmanın ya da beslenmenin kendisiyse doğru yer koç sohbetidir.',
   'Dead Bug': 'Dead bug',
+  'Dehnung hinten kontrolliert zulassen': 'Arkadaki gerilmeye kontrollü şekilde izin ver',
+  'Dehnung vorne an der Hüfte halten': 'Kalçanın önündeki gerilmeyi koru',
   Dein: 'Senin',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet': 'Abonelik anketin planlama için hazırlanıyor',
   'Dein aktiver großer Tag': 'Yaklaşan büyük günün',
@@ -2486,6 +2541,7 @@ export default {
   'Die Coach-Beratung hat gerade keine klare Empfehlung geliefert.':
     'Koç danışmanlığı şu anda net bir öneri vermedi.',
   'Die Datei konnte nicht gelesen werden.': 'Dosya okunamadı.',
+  'Die Dehnung vorne kontrolliert zulassen': 'Öndeki gerilmeye kontrollü şekilde izin ver',
   'Die Distanz bitte als Zahl in Kilometern.': 'Lütfen mesafeyi kilometre cinsinden sayı olarak gir.',
   'Die Distanz bitte als Zahl in Metern.': 'Lütfen mesafeyi metre cinsinden sayı olarak gir.',
   'Die drückende Phase betont langsam, etwa vier Sekunden. Ablassen normal.':
@@ -2790,6 +2846,7 @@ export default {
   'Dropsatz im letzten Satz: Wenn keine saubere Wiederholung mehr geht, Gewicht um etwa ein Viertel reduzieren und sofort weitermachen — zweimal. Warum: Der Muskel bekommt einen Extra-Reiz, ohne dass du schwerer werden musst. {note}':
     'Son sette drop set: temiz tekrar kalmayınca ağırlığı yaklaşık dörtte bir azalt ve hemen devam et — iki kez. Neden: Kas, daha ağıra çıkmana gerek kalmadan ekstra uyarı alır. {note}',
   Druck: 'Baskı',
+  'Druck gleichmäßig über den Fuß aufbauen': 'Baskıyı ayak boyunca eşit şekilde oluştur',
   Du: 'Sen',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'Hedefin: {event}. Bugün sadece bu antrenman önemli.',
@@ -3184,8 +3241,21 @@ export default {
   'Eiweißreiche, überwiegend frische Ernährung': 'Proteinden zengin, ağırlıklı olarak taze beslenme',
   Elektrolyte: 'Elektrolitler',
   Ellbogen: 'Dirsek',
+  'Ellbogen am Körper, Arm nach unten strecken': 'Dirsek vücudunun yanında, kolu aşağı doğru uzat',
+  'Ellbogen auf der Bank ablegen und kniend zurücksetzen':
+    'Dirseklerini sehpaya koy ve diz çökmüş halde geriye otur',
+  'Ellbogen auf Schulterhöhe im rechten Winkel halten': 'Dirseği omuz hizasında dik açıda tut',
+  'Ellbogen bleiben seitlich am Körper': 'Dirsekler vücudun yanında kalır',
+  'Ellbogen eng am Körper fixieren': 'Dirsekleri vücuda yakın sabitle',
+  'Ellbogen etwa 45 Grad vom Körper, kraftvoll hochdrücken':
+    'Dirsekler vücuttan yaklaşık 45 derece açık, güçlü şekilde yukarı it',
+  'Ellbogen fixiert lassen und nach oben beugen': 'Dirsekleri sabit tut ve yukarı bük',
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
+  'Ellbogen nach oben zur Decke aufdrehen': 'Dirseği yukarı, tavana doğru döndür',
+  'Ellbogen seitlich am Körper fixieren': 'Dirseği vücudunun yanında sabitle',
+  'Ellbogen unter den Schultern': 'Dirsekler omuzların altında',
+  'Ellbogen zeigen nach vorne oben und bleiben eng': 'Dirsekler öne ve yukarı bakar ve dar kalır',
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
   'Empfehlung ins Ernährungstagebuch übernehmen': 'Öneriyi beslenme günlüğüne ekle',
   Empfohlen: 'Önerilen',
@@ -3323,6 +3393,8 @@ export default {
   'Ersetzt Natrium, Kalium und Magnesium, die beim Schwitzen verloren gehen. Einfach ins Trinkwasser geben.':
     'Terle kaybedilen sodyum, potasyum ve magnezyumu yerine koyar. İçme suyuna eklemen yeterli.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan': 'Önce anketin, ardından hemen kişisel planın',
+  'Erst die Schulterblätter zurück, dann die Arme beugen':
+    'Önce kürek kemiklerini geriye al, sonra kolları bük',
   'Erst Sterne auswählen, dann abschicken.': 'Önce yıldızları seç, sonra gönder.',
   'Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.':
     'Önce günlük hedeflere bak, sonra öğünleri ve tam miktarları aç.',
@@ -3395,6 +3467,9 @@ export default {
   'Feedback zur Trainingseinheit': 'Antrenman geri bildirimi',
   Feinschmecker: 'Gurme adayı',
   'Fenster schließen': 'Pencereyi kapat',
+  'Fersen bleiben auf den Pedalen': 'Topuklar pedallarda kalır',
+  'Fersen bleiben auf der Plattform': 'Topuklar platformda kalır',
+  'Fersen kraftvoll unter den Sitz ziehen': 'Topukları güçlü şekilde koltuğun altına çek',
   Fertig: 'Tamamlandı',
   Fertiggerichte: 'Hazır yemekler',
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Sıkıca sar ve lokma büyüklüğünde dilimle.',
@@ -3621,11 +3696,24 @@ export default {
     'Yoğun günler için restoran taraması ve hızlı tarifler var.',
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Plan hangi ana spor dalını desteklesin?',
   'Für wen es passt': 'Kime uygun',
+  'Fuß eine Handbreit vor der Wand aufsetzen': 'Ayağını duvardan bir el genişliği uzağa koy',
   'Fuß stabil, Gewicht über dem ganzen Fuß.': 'Ayak sabit, ağırlık tüm ayağın üzerinde.',
   'Fuß stabil, Gewicht über dem ganzen Fuß. {more}': 'Ayak sabit, ağırlık tüm ayağın üzerinde. {more}',
   Fussball: 'Futbol',
   Fußball: 'Futbol',
   'Fußball-Profi': 'Profesyonel futbolcu',
+  'Füße aufstellen, Lendenwirbelsäule am Boden': 'Ayakları yere bas, bel yere temas etsin',
+  'Füße fest am Boden, Schulterblätter zurück': 'Ayaklar yere sağlam basıyor, kürek kemikleri geride',
+  'Füße hoch auf der Plattform für Gesäß und Beinbeuger':
+    'Kalça ve arka bacak için ayaklar platformda yukarıda',
+  'Füße hoch und etwas breiter aufsetzen': 'Ayakları yukarıya ve biraz daha geniş yerleştir',
+  'Füße leicht vor der Stange platzieren': 'Ayakları barın biraz önüne yerleştir',
+  'Füße schulterbreit aufsetzen': 'Ayakları omuz genişliğinde yerleştir',
+  'Füße schulterbreit mittig auf die Plattform setzen':
+    'Ayakları omuz genişliğinde platformun ortasına yerleştir',
+  'Füße tief auf der Plattform für den Quadrizepsfokus': 'Quadriceps odağı için ayaklar platformda aşağıda',
+  'Füße tief und hüftbreit aufsetzen': 'Ayakları aşağıya ve kalça genişliğinde yerleştir',
+  'Fußposition bewusst setzen': 'Ayak pozisyonunu bilinçli şekilde yerleştir',
   Fußwege: 'Yaya yolları',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Antrenman sırasında sorun yaşadın mı?',
@@ -3633,6 +3721,7 @@ export default {
   'Galerie öffnen': 'Galeriyi aç',
   'Ganz locker und kurz. Diese Einheit soll erholen, nicht fordern.':
     'Çok hafif ve kısa. Bu antrenman zorlamak için değil, toparlanmak için.',
+  'Ganze Fußsohle auf die Stufe setzen': 'Tüm ayak tabanını basamağa koy',
   'Ganzkörper A': 'Tüm vücut A',
   'Ganzkörper A: Beine, Brust, Rücken.': 'Tüm vücut A: Bacaklar, göğüs, sırt.',
   'Ganzkörper A: Kraft für den Alltag, Haltung.': 'Tüm vücut A: Günlük yaşam için kuvvet, duruş.',
@@ -3662,6 +3751,9 @@ export default {
   'Geburtsdatum fehlt': 'Doğum tarihi eksik',
   'Gefällt dir die App?': 'Uygulamayı beğendin mi?',
   Gefühl: 'His',
+  'Gegengewicht passend zur sauberen Wiederholung wählen':
+    'Temiz tekrarlara izin veren bir karşı ağırlık seç',
+  'Gegenüberliegenden Arm und Bein langsam strecken': 'Karşı kol ve bacağı yavaşça uzat',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.': 'Üzerine doğranmış ceviz, ahududu ve bal ekle.',
   'Gehärtete Fette': 'Hidrojene yağlar',
   'Gehen ist erlaubt — Geh ruhig ein Stück, wenn der Atem zu schnell wird. Gehpausen sind Teil des Plans und keine Niederlage.':
@@ -3710,6 +3802,7 @@ export default {
   'Gesamtvertrauen von VeskoAI: {getMealScanConfidenceLabel}.':
     "VeskoAI'nin genel güveni: {getMealScanConfidenceLabel}.",
   Gesäß: 'Kalça',
+  'Gesäß langsam Richtung Fersen schieben': 'Kalçanı yavaşça topuklarına doğru it',
   'Gesäß-Kickback Kabelzug': 'Kabloda glute kickback',
   'Gesäß, Beinrückseite': 'Kalça, bacak arkası',
   'Gesäßdehnung im Sitzen': 'Oturarak kalça esnetmesi',
@@ -3723,6 +3816,7 @@ export default {
     'Tadına alışmak zaman alır; maden suyuyla karıştırılmış elma suyuna kardırmak iyi olur.',
   'Geschmack wird berücksichtigt': 'Damak tadın dikkate alınır',
   geschmacksneutral: 'aromasız',
+  'Geschwindigkeit und Steigung passend zur Zielzone wählen': 'Hızı ve eğimi hedef bölgeye göre seç',
   Gesendet: 'Gönderildi',
   Gespeichert: 'Kaydedildi',
   'Gespeichert am {formatClubNutritionDate}': '{formatClubNutritionDate} tarihinde kaydedilenler',
@@ -3732,6 +3826,7 @@ export default {
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   'Gespräch, Plananpassung, Auswertung': 'Görüşme, plan ayarı, değerlendirme',
   Gestern: 'Dün',
+  'Gestrecktes Bein langsam nach oben ziehen': 'Düz bacağı yavaşça yukarı çek',
   'Gesund und leistungsfähig bleiben': 'Sağlıklı ve formda kal',
   'Gesunde Basics': 'Sağlıklı temeller',
   Gesundheit: 'Sağlık',
@@ -3787,10 +3882,19 @@ export default {
     'Tüm setlerde aynı ağırlık. Tüm setlerde 12 tekrara ulaşınca artır.',
   'Gleiches Gewicht wie im Muskelaufbau, kürzere Pausen — und zum Schluss lockeres Cardio. So bleiben die Muskeln, das Fett geht.':
     'Kas gelişimindeki ağırlıklar, daha kısa molalar — ve sonunda hafif kardiyo. Böylece kaslar kalır, yağ gider.',
+  'Gleichmäßig atmen, nicht in den Schmerz gehen': 'Düzenli nefes al, ağrıya girme',
+  'Gleichmäßig drücken und langsam zurück': 'Eşit şekilde it ve yavaşça geri dön',
+  'Gleichmäßig drücken, Arme nicht ganz durchstrecken': 'Eşit şekilde it, kolları tamamen kilitleme',
+  'Gleichmäßig drücken, Knie nicht blockieren': 'Eşit şekilde it, dizleri kilitleme',
+  'Gleichmäßig hochbeugen, Handgelenke gerade': 'Eşit şekilde yukarı bük, bilekler düz',
+  'Gleichmäßig nach oben drücken': 'Eşit şekilde yukarı it',
   'Gleichmäßig schlägt schnell — Starte ruhiger, als du dich fühlst, und halte das Tempo bis zum Ende. Gleichmäßig zu laufen spart Kraft für den Schluss.':
     'Dengeli, hızlıyı yener — Hissettiğinden daha sakin başla ve tempoyu sona kadar koru. Dengeli koşmak bitiş için güç biriktirir.',
+  'Gleichmäßig über den ganzen Fuß hochdrücken': 'Tüm ayağınla eşit şekilde yukarı it',
   'Gleichmäßig und ökonomisch — so, wie du es im Wettkampf nach dem Laufen brauchst.':
     'Dengeli ve ekonomik — yarışta koşudan sonra ihtiyaç duyduğun gibi.',
+  'Gleichmäßig und rund treten': 'Eşit ve yuvarlak pedal çevir',
+  'Gleichmäßigen Rhythmus halten': 'Düzenli bir ritim koru',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Tebrikler, bu antrenmanda toplam {formatWorkloadKg} kg kaldırdın. Böyle devam!',
   Glutamine: 'Glutamine',
@@ -3832,8 +3936,23 @@ export default {
   Greens: 'Yeşil süper gıdalar',
   'Grenzen für Sportler': 'Sporcular için sınırlar',
   'Griechischer Joghurt Crunch': 'Çıtır Yunan yoğurdu',
+  'Griff enger wählen, sobald es frei geht': 'Rahatça hareket ettiğinde tutuşu daralt',
+  'Griff im Bogen bis zu den Oberschenkeln ziehen': 'Tutamağı bir yay çizerek uyluklara kadar çek',
+  'Griff mit fast gestreckten Armen bis Schulterhöhe heben':
+    'Tutamağı kollar neredeyse düz şekilde omuz hizasına kaldır',
+  'Griff Richtung unterer Bauch ziehen': 'Tutamağı karnın alt kısmına doğru çek',
+  'Griff zum Bauch ziehen': 'Tutamağı karnına çek',
+  'Griff zum Bauch ziehen, Schulterblätter zusammen': 'Tutamağı karnına çek, kürek kemikleri birbirine yakın',
+  'Griffe auf Brusthöhe einstellen': 'Tutamakları göğüs hizasına ayarla',
+  'Griffe auf Höhe der mittleren Brust einstellen': 'Tutamakları göğüs ortası hizasına ayarla',
+  'Griffe auf Schulterhöhe einstellen': 'Tutamakları omuz hizasına ayarla',
+  'Griffe auf Schulterhöhe starten': 'Tutamaklar omuz hizasındayken başla',
+  'Griffe bis zur vollen Beugung führen': 'Tutamakları tam bükülmeye kadar getir',
+  'Griffe neben dem Körper fassen, Brust aufrecht': 'Tutamakları vücudunun yanında kavra, göğüs dik',
+  'Griffe ohne Schwung zu den Schultern beugen': 'Tutamakları sallanmadan omuzlara doğru bük',
   Grill: 'Izgara',
   Größe: 'Boy',
+  'Großen Schritt nach vorne setzen': 'Öne doğru büyük bir adım at',
   grundlage: 'temel',
   Grundlage: 'Temel',
   'Grundlage — das Fundament für alles': 'Temel — her şeyin temeli',
@@ -3940,6 +4059,15 @@ export default {
   'Handy weg, Kopf frei. Du bist hier, um besser zu werden als letzte Woche.':
     'Telefon bir kenara, kafa rahat. Geçen haftadan daha iyi olmak için buradasın.',
   Handynummer: 'Cep telefonu',
+  'Hantel langsam zur Schulter curlen': 'Dambılı yavaşça omza doğru kaldır',
+  'Hantel mit beiden Händen über dem Kopf halten': 'Dambılı iki elinle başının üzerinde tut',
+  'Hantel mit leicht gebeugten Armen hinter den Kopf senken':
+    'Dambılı kollar hafif bükülü şekilde başının arkasına indir',
+  'Hantel zur Hüfte ziehen, Ellbogen nah am Körper': 'Dambılı kalçaya doğru çek, dirsek vücuda yakın',
+  'Hanteln mit leicht gebeugten Armen seitlich heben':
+    'Dambılları kollar hafif bükülü şekilde yanlara kaldır',
+  'Hanteln seitlich bis Schulterhöhe führen': 'Dambılları yanlardan omuz hizasına kaldır',
+  'Hanteln von Schulterhöhe über den Kopf drücken': 'Dambılları omuz hizasından başının üzerine it',
   Hart: 'Zor',
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
     'Zorlu kuvvet ve zorlu dayanıklılık antrenmanları mümkünse art arda gelmemelidir.',
@@ -4040,12 +4168,16 @@ export default {
   'Himbeer-Kokos-Bowl': 'Ahududulu hindistan cevizi kasesi',
   'Hin & zurück': 'Gidiş & dönüş',
   Hinten: 'Arka',
+  'Hinter dem Kopf absenken und wieder strecken': 'Başının arkasına indir ve tekrar uzat',
   'Hintere Kette und Schultern': 'Arka zincir ve omuzlar',
   'Hintere Kette, Rücken, Schultern': 'Arka zincir, sırt, omuzlar',
   'Hintere Oberschenkel': 'Arka uyluk',
   'Hintere Schulter': 'Arka omuz',
+  'Hintere Schulter arbeiten lassen, nicht den Nacken': 'Boynu değil, arka omuzları çalıştır',
   'Hintere Schulter aufgelegt': 'Göğüs destekli arka omuz',
   'Hintere Schulter mit Band': 'Bantla arka omuz',
+  'Hinteren Fuß auf der Bank ablegen': 'Arka ayağını sehpaya koy',
+  'Hinteres Knie knapp über den Boden senken': 'Arka dizi yerin hemen üzerine kadar indir',
   'Hinweis ausblenden': 'İpucunu gizle',
   'Hinweis einblenden': 'İpucunu göster',
   'Hinweis fuer den Coach': 'Koç için not',
@@ -4064,6 +4196,7 @@ export default {
   'Hip Thrust': 'Hip thrust',
   'Hip Thrust Multipresse': 'Smith makinede hip thrust',
   Hoch: 'Yüksek',
+  'Hochdrücken, ohne die Knie durchzustrecken': 'Dizleri kilitlemeden yukarı it',
   'Höchste Geschwindigkeit': 'En yüksek hız',
   'Höchste Trainingslast': 'En yüksek antrenman yükü',
   'Höchstens eine Mahlzeit am Tag ersetzen und das Kauen nicht ganz verlernen.':
@@ -4101,9 +4234,16 @@ export default {
   'Hüfte & Beweglichkeit': 'Kalça & hareketlilik',
   'Hüfte gezielt aufbauen, Rest des Körpers kräftigen':
     'Kalça bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
+  'Hüfte in großen, ruhigen Kreisen bewegen': 'Kalçayı büyük ve sakin daireler çizerek hareket ettir',
+  'Hüfte nach hinten schieben, bis die Beinrückseite dehnt':
+    'Arka bacakta gerilme hissedene kadar kalçayı geriye it',
+  'Hüfte nach hinten schieben, Hanteln nah an den Beinen': 'Kalçayı geriye it, dambıllar bacaklara yakın',
+  'Hüfte nach hinten unten, Knie folgen den Zehen':
+    'Kalça geriye ve aşağıya, dizler ayak parmaklarını takip eder',
   'Hüfte nur so tief beugen, wie es schmerzfrei geht.': 'Kalçayı sadece ağrısız gidebildiği kadar bük.',
   'Hüfte nur so tief beugen, wie es schmerzfrei geht. {more}':
     'Kalçayı sadece ağrısız gidebildiği kadar bük. {more}',
+  'Hüfte tief beugen, Gesäß bleibt am Polster': 'Kalçadan derin bük, kalça pedde kalır',
   'Hüfte und Leiste': 'Kalça ve kasık',
   'Hüftmobilität Flow': 'Kalça mobilite akışı',
   Hülsenfrüchte: 'Baklagiller',
@@ -4205,6 +4345,9 @@ export default {
     'Antrenman sırasında her 15 dakikada bir küçük yudumlar öner.',
   'Im Training testen, nie erst am Wettkampftag.': 'Antrenmanda dene, asla ilk kez yarış günü kullanma.',
   'Im VESKO SYSTEM abgemeldet': "VESKO SYSTEM'den çıkış yapıldı",
+  'Im Vierfüßler ein Bein seitlich ausstrecken': 'Dört ayak pozisyonunda bir bacağını yana uzat',
+  'Im Vierfüßlerstand eine Hand an den Hinterkopf legen':
+    'Dört ayak pozisyonunda bir elini başının arkasına koy',
   'Im Werkzeug „Produkt analysieren“ fotografierst du die Verpackung mit Zutatenliste und Nährwerttabelle. Die KI bewertet die Qualität des Produkts, erklärt, was gut und was weniger gut ist, und zeigt die Nährwerte je Portion.':
     '“Ürünü analiz et” aracında ambalajı içindekiler listesi ve besin değerleri tablosuyla birlikte fotoğraflarsın. Yapay zekâ ürünün kalitesini değerlendirir, iyi ve daha az iyi yanlarını açıklar ve porsiyon başına besin değerlerini gösterir.',
   'Im Werkzeug „Sprachtracking“ sagst du einfach, was du gegessen hast, zum Beispiel „zwei Eier und eine Scheibe Vollkornbrot“. Du kannst es auch als Text eintippen. Die App erkennt Lebensmittel und Mengen und legt dir einen Entwurf vor.':
@@ -4212,6 +4355,7 @@ export default {
   'Im Werkzeug „VeskoAI fragen“ stellst du eine Frage wie „Was kann ich heute Abend noch essen?“, getippt oder gesprochen. VeskoAI kennt die Kalorien und Makros, die dir heute noch bleiben, und schlägt passende Gerichte vor.':
     '“VeskoAI’a sor” aracında “Bu akşam daha ne yiyebilirim?” gibi bir soruyu yazarak ya da konuşarak sorarsın. VeskoAI bugün kalan kalori ve makrolarını bilir ve uygun yemekler önerir.',
   'im Zielkorridor': 'hedef aralıkta',
+  'Im Zirkeltempo bleiben, aber sauber absenken': 'Devre temposunu koru ama temiz şekilde indir',
   'Import geöffnet': 'İçe aktarma açıldı',
   'Importierte GPX-Route aus {fileName}. Du kannst sie als Orientierung nutzen und deine eigene GPS-Aufzeichnung separat speichern.':
     '{fileName} dosyasından içe aktarılan GPX rotası. Yön bulmak için kullanabilir, kendi GPS kaydını ayrıca kaydedebilirsin.',
@@ -4224,6 +4368,7 @@ export default {
     '{hub} içinde son 7 güne ait nabız yok. {appName} içindeki izni kontrol et, saati senkronize et ve tekrar kontrol et.',
   'in {length} aktiven Zeitfenstern für heute geplant.':
     'bugün için {length} aktif zaman aralığında planlandı.',
+  'In Bauchlage die Arme nach vorne strecken': 'Yüzüstü uzanıp kolları öne uzat',
   'In deinem Member-Profil fehlt noch ein gültiges Geburtsdatum.':
     'Üye profilinde hâlâ geçerli bir doğum tarihi eksik.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
@@ -4253,6 +4398,8 @@ export default {
     'Esnemeye nefes ver — Yavaşça nefes ver ve bu sırada biraz daha derine in. Nefes vermek kası gevşetir ve hareketi açar.',
   'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
     'Esnemeye nefes ver: her nefes verişte biraz daha derine. Çekme evet, ağrı hayır.',
+  'In die tiefe Hocke sinken, Fersen unten': 'Derin çömelmeye in, topuklar yerde',
+  'In drei Sekunden absenken': 'Üç saniyede indir',
   'In ein Glas füllen und direkt nach dem Training trinken.':
     'Bir bardağa dök ve antrenmandan hemen sonra iç.',
   'In ein Muffinblech füllen und bei 180 Grad 20 Minuten backen.':
@@ -4262,6 +4409,7 @@ export default {
     'Küçük bir kalıba dök ve 180 derecede 25 dakika pişir.',
   'In eine kleine Kastenform füllen und 30 Minuten bei 180 Grad backen.':
     'Küçük bir baton kek kalıbına dök ve 180 derecede 30 dakika pişir.',
+  'In einen tiefen Ausfallschritt gehen': 'Derin bir lunge pozisyonuna geç',
   'In einer Deload-Woche senkst du Volumen oder Gewicht deutlich. So baut sich Ermüdung ab und du startest danach frischer durch.':
     'Deload haftasında hacmi veya ağırlığı belirgin şekilde azaltırsın. Böylece yorgunluk azalır ve sonrasında daha dinç başlarsın.',
   'In Gläser füllen und mindestens eine Stunde kalt stellen.':
@@ -4274,6 +4422,8 @@ export default {
   'in Öl gelöst': 'yağda çözünmüş',
   'in Olivenöl': 'zeytinyağında',
   'In Performance Club laden': "Performance Club'a yükle",
+  'In Rückenlage Arme und Beine nach oben': 'Sırtüstü uzan, kollar ve bacaklar yukarıda',
+  'In Rückenlage den Gurt um den Fuß legen': 'Sırtüstü uzanıp kayışı ayağına geçir',
   'In Schälchen füllen und kurz kalt stellen.': 'Küçük kaselere paylaştır ve kısa süre buzdolabında beklet.',
   'In Sekunden geführt.': 'Saniyeler içinde tutulur.',
   'In Text umwandeln': 'Metne dönüştürülüyor',
@@ -4397,6 +4547,7 @@ export default {
   Juni: 'Haziran',
   Kabelcrunch: 'Kabloda mekik',
   'Kabelcurls gerade Stange': 'Düz barla kablo curl',
+  'Kabelende direkt mit der Hand fassen': 'Kablonun ucunu doğrudan elinle kavra',
   'Kabeljau mit Quinoa': 'Kinoalı morina',
   Kabelzug: 'Kablo makinesi',
   'Kabelzug-Fliegende': 'Kabloda fly',
@@ -4459,6 +4610,7 @@ export default {
   'kein GPS-Fix': 'GPS konumu yok',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'Uygun besin bulunamadı. Başka bir kelime dene.',
+  'Kein Schwung aus dem Oberkörper': 'Üst gövdeden sallanma yok',
   'Kein Tag gewählt': 'Gün seçilmedi',
   'Kein Treffer gefunden. Probiere eine andere Bezeichnung.': 'Sonuç bulunamadı. Başka bir ad dene.',
   'Kein Treffer. Probiere eine andere Bezeichnung.': 'Sonuç yok. Başka bir ad dene.',
@@ -4528,6 +4680,7 @@ export default {
   'Kilometer-Splits': 'Kilometre ayrımları',
   Kindhaltung: 'Çocuk pozu',
   'Kindhaltung mit Lat-Dehnung': 'Lat esnetmeli çocuk pozu',
+  'Kinn über die Griffe, kontrolliert zurück': 'Çene tutamakların üzerine, kontrollü şekilde geri dön',
   Kioskbesitzer: 'Bakkal sahibi',
   Klärung: 'Netleştirilecekler',
   Klassiker: 'Klasik',
@@ -4553,8 +4706,18 @@ export default {
   'Km {index}': 'Km {index}',
   'knapp unter deinem Ziel': 'hedefinin biraz altında',
   Knie: 'Diz',
+  'Knie aktiv nach außen führen': 'Dizleri aktif olarak dışa doğru götür',
+  'Knie beim Drücken nicht nach innen fallen lassen': 'İterken dizlerin içe düşmesine izin verme',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
     'Diz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
+  'Knie kontrolliert nach vorne wandern lassen': 'Dizlerin kontrollü şekilde öne gitmesine izin ver',
+  'Knie kontrolliert zur Brust führen, unterer Rücken bleibt am Polster':
+    'Dizleri kontrollü şekilde göğse getir, bel pedde kalır',
+  'Knie leicht gebeugt, Rücken neutral': 'Dizler hafif bükülü, sırt nötr',
+  'Knie ohne Hände von Seite zu Seite drehen': 'Elleri kullanmadan dizleri bir yandan diğer yana döndür',
+  'Knie Richtung Wand schieben, Ferse bleibt unten': 'Dizini duvara doğru it, topuk yerde kalır',
+  'Knie und Hand auf der Bank abstützen, Rücken flach':
+    'Dizini ve elini sehpaya dayayarak destek al, sırt düz',
   'Knie zeigen in Richtung Fußspitzen.': 'Dizler ayak uçlarının yönüne bakar.',
   'Knie zeigen in Richtung Fußspitzen. {more}': 'Dizler ayak uçlarının yönüne bakar. {more}',
   'Knie zur Wand': 'Dizi duvara',
@@ -4575,6 +4738,7 @@ export default {
     'Squat, bench press ve deadlift ana hareketlerdir. Az tekrar, uzun molalar, temiz teknik.',
   'Kniebeuge, Drücken, Laufen, Rücken, Schulter, Sprunggelenk ...':
     'Squat, itme, koşu, sırt, omuz, ayak bileği ...',
+  'Kniegelenk auf Höhe der Drehachse ausrichten': 'Diz eklemini dönme ekseni hizasına getir',
   'Knieheben an der Dip-Station': 'Dips istasyonunda diz çekme',
   'Knieheben hängend': 'Asılı diz çekme',
   knusprig: 'çıtır',
@@ -4609,8 +4773,16 @@ export default {
   'Konto löschen': 'Hesabı sil',
   'Konto wird gelöscht...': 'Hesap siliniyor...',
   Kontrolliert: 'Kontrollü',
+  'Kontrolliert absenken': 'Kontrollü şekilde indir',
+  'Kontrolliert absenken, explosiv aufstehen': 'Kontrollü şekilde in, patlayıcı şekilde kalk',
+  'Kontrolliert bis auf Kinnhöhe zurück': 'Kontrollü şekilde çene hizasına kadar geri dön',
+  'Kontrolliert bis etwa 90 Grad zurück': 'Kontrollü şekilde yaklaşık 90 dereceye kadar geri dön',
+  'Kontrolliert hochbeugen und oben anspannen': 'Kontrollü şekilde yukarı bük ve yukarıda sık',
+  'Kontrolliert in den Hang absenken': 'Kontrollü şekilde asılı pozisyona in',
   'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
     'Kontrollü olan güçlüdür — Her tekrarı savurmadan yap, sonuncuyu da. Kontrol yükü kasta tutar ve eklemlerini korur.',
+  'Kontrolliert senken und gleichmäßig drücken': 'Kontrollü şekilde indir ve eşit şekilde it',
+  'Kontrolliert zurück, bis die Arme gestreckt sind': 'Kollar düzleşene kadar kontrollü şekilde geri dön',
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Kontrollü, kısa mola. Son tekrarlar yakabilir.',
   'Kontrollierte {focus}': 'Kontrollü {focus}',
@@ -4634,6 +4806,7 @@ export default {
     'Bisiklet + koşu kombine antrenman: Dayanıklılık artı sonda yarış temposu.',
   'Koppeltraining Rad + Laufen: Die wichtigste Einheit der Woche: Ausdauer.':
     'Bisiklet + koşu kombine antrenman: Haftanın en önemli antrenmanı: dayanıklılık.',
+  'Körper bildet eine Linie von Kopf bis Ferse': 'Vücut baştan topuğa düz bir çizgi oluşturur',
   Körpergewicht: 'Vücut ağırlığı',
   Körperlehre: 'Vücut bilgisi',
   'Körperliche Arbeit': 'Bedensel iş',
@@ -4675,6 +4848,7 @@ export default {
   'Krafttraining mit steigender Belastung': 'Artan yükle kuvvet antrenmanı',
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Kuvvet egzersizleri en az 3 sette kalıyor. Bunun yerine yaklaşık %15 daha az ağırlık ve 2-4 ek tekrarla çalış, böylece hedef tarihine dinç ulaşırsın.',
+  'Kraftvoll hochdrücken, Schultern weg von den Ohren': 'Güçlü şekilde yukarı it, omuzlar kulaklardan uzakta',
   Kraftwerte: 'Güç değerleri',
   'Kraftwerte erscheinen nach deinem ersten Training': 'Güç değerleri ilk antrenmanından sonra görünür',
   Kranführer: 'Vinç operatörü',
@@ -4769,11 +4943,21 @@ export default {
   'Langhantel-Schulterdrücken': 'Halter omuz press',
   'Langhantelrudern Multipresse': 'Smith makinede halter row',
   'Langhantelrudern vorgebeugt': 'Öne eğilerek halter row',
+  'Langsam absenken, ohne das Gewicht abzulegen': 'Ağırlığı bırakmadan yavaşça indir',
+  'Langsam absenken, Spannung halten': 'Yavaşça indir, gerginliği koru',
+  'Langsam bis fast zur Streckung zurück': 'Yavaşça neredeyse tam uzamaya kadar geri dön',
   'Langsam ist richtig — Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
     'Yavaş olmak doğru — Bugün neredeyse fazla kolay gelecek kadar yavaş koş. Dayanıklılığını en güvenli şekilde tam da bu tempo geliştirir.',
+  'Langsam nach vorne lassen': 'Yavaşça öne bırak',
   'Langsam runter — Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
     'Yavaş indir — Ağırlığı iki üç saniyede indir. Kas en çok iniş sırasında öğrenir.',
+  'Langsam und kontrolliert gegen den Zug absenken': 'Çekişe karşı yavaş ve kontrollü şekilde indir',
+  'Langsam und vollständig absenken': 'Yavaşça ve tamamen indir',
   'langsam verdaulich': 'yavaş sindirilir',
+  'Langsam vor und zurück pendeln': 'Yavaşça ileri geri salın',
+  'Langsam zurück in die Streckung': 'Yavaşça uzanmış pozisyona geri dön',
+  'Langsam zurück und die Seite wechseln': 'Yavaşça geri dön ve taraf değiştir',
+  'Langsam zurück, ohne dass die Gewichte aufschlagen': 'Ağırlıklar çarpmadan yavaşça geri dön',
   'Langsam, jede Wiederholung bewusst. Der Rumpf bleibt fest und ruhig.':
     'Yavaşça, her tekrar bilinçli. Gövde sıkı ve sakin kalır.',
   'Langsam: drei Sekunden runter, drei Sekunden hoch. Schmerz höchstens 3 von 10.':
@@ -4785,6 +4969,7 @@ export default {
   'Lass die Pause laufen oder überspringe sie.': 'Dinlenmenin işlemesine izin ver ya da atla.',
   'Lassen sich Kraft- und Ausdauertraining kombinieren?':
     'Kuvvet ve dayanıklılık antrenmanı birleştirilebilir mi?',
+  'Lat bewusst anspannen, Schultern tief halten': 'Lat kaslarını bilinçli olarak sık, omuzları aşağıda tut',
   'Lat-Dehnung an der Bank': 'Sehpada lat esnetmesi',
   'Lat-Dehnung kniend an der Bank': 'Sehpada diz çökerek lat esnetmesi',
   'Lat-Zug mit Band': 'Bantla lat pulldown',
@@ -4866,10 +5051,13 @@ export default {
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
   leicht: 'hafif',
   Leicht: 'Hafif',
+  'Leicht nach vorne geneigt seitlich zum Turm stehen': 'Hafifçe öne eğilerek kule istasyonuna yan dur',
   'Leicht und bewusst. Bewegung, die guttut.': 'Hafif ve bilinçli. İyi gelen hareket.',
   'Leicht und fruchtig statt cremig, direkt aus der Flasche. Praktisch nach dem Training oder in der Tasche.':
     'Kremsi değil, hafif ve meyveli; doğrudan şişeden. Antrenmandan sonra veya çantanda pratik.',
   'leicht verdaulich': 'kolay sindirilir',
+  'Leichte Vorneigung, Ellbogen minimal gebeugt': 'Hafif öne eğilme, dirsekler çok az bükülü',
+  'Leichtes Gewicht wählen, Schulter tief lassen': 'Hafif bir ağırlık seç, omzu aşağıda tut',
   'Leichtes Gewicht, volle Bewegung. Den Muskel spüren, nicht das Gewicht bewegen.':
     'Hafif ağırlık, tam hareket. Ağırlığı taşımak yerine kası hisset.',
   'Leise landen — Lande weich und leise auf dem ganzen Fuß, Knie über den Zehen. Eine leise Landung schont die Gelenke und zeigt gute Kontrolle.':
@@ -4921,6 +5109,7 @@ export default {
   Load: 'Yük',
   locker: 'rahat',
   Locker: 'Hafif',
+  'Locker aufrecht mit entspannten Schultern': 'Rahat ve dik, omuzlar gevşek',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
   'Locker, Herz-Kreislauf, Kopf frei': 'Hafif, kalp ve dolaşım, kafa rahat',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -5141,6 +5330,7 @@ export default {
   'Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.':
     'TAMSEL koduyla tüm ürünlerde %10 tasarruf edersin. Kodu ödeme adımında girmen yeterli.',
   'Mit dem Hummus als Dip servieren.': 'Humusla sos olarak servis et.',
+  'Mit dem Rücken zum Kabelturm stehen': 'Sırtın kablo istasyonuna dönük şekilde dur',
   'mit der meisten Konstanz an': 'en fazla istikrarla',
   'Mit einem Member-Login und deiner Einwilligung zur KI-Verarbeitung stehen dir alle Werkzeuge offen.':
     'Üye girişi ve yapay zekâ işleme onayınla tüm araçlar sana açıktır.',
@@ -5159,6 +5349,8 @@ export default {
     'Fotoğraflar ve ölçülerle koçuna düzenli olarak nerede olduğunu gösterirsin.',
   'Mit genug Abstand zwischen harten Einheiten und ausreichender Erholung lassen sich Kraft und Ausdauer gut gemeinsam entwickeln.':
     'Zorlu antrenmanlar arasında yeterli süre ve yeterli toparlanmayla kuvvet ve dayanıklılık birlikte iyi geliştirilebilir.',
+  'Mit gestreckten Armen über den Kopf nach hinten führen':
+    'Kollar düz şekilde başının üzerinden geriye götür',
   'Mit GPS im Performance Club aufzeichnen': 'Performance Club’da GPS ile kaydet',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Üzerine granola, kivi parçaları ve chia tohumu ekle.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Üzerine ahududu ve hindistan cevizi rendesi serp.',
@@ -5207,6 +5399,7 @@ export default {
   'Mitteilungen wurden nicht freigegeben. Du kannst sie später in den Geräteeinstellungen aktivieren.':
     'Bildirimlere izin verilmedi. Bunları daha sonra cihaz ayarlarından etkinleştirebilirsin.',
   Mittel: 'Orta',
+  'Mittig auf dem Band laufen': 'Bandın ortasında yürü',
   Mittwoch: 'Çarşamba',
   Mo: 'Pt',
   Mobility: 'Mobilite',
@@ -5265,7 +5458,11 @@ export default {
   'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
     'Kaydedilen her ölçümden sonra uygulama bir sonraki hatırlatmayı otomatik olarak planlar.',
   'Nach Mahlzeit': 'Yemekten sonra',
+  'Nach oben drücken, ohne ins Hohlkreuz zu gehen': 'Beli çukurlaştırmadan yukarı it',
+  'Nach oben drücken, Rumpf stabil': 'Yukarı it, gövde sabit',
   'Nach Training': 'Antrenman sonrası',
+  'Nach unten drücken, bis die Arme fast gestreckt sind': 'Kollar neredeyse düzleşene kadar aşağı it',
+  'Nach vorne lang werden, ohne rund zu werden': 'Kamburlaşmadan öne doğru uzan',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
     'On dakika sonra tekrar karıştır ve üzerine mango ekle.',
   Nachname: 'Soyadı',
@@ -5289,6 +5486,7 @@ export default {
   'Nächstes Update vorbereiten': 'Sonraki güncellemeni hazırla',
   'Nächstes Ziel: {days} Tage': 'Sonraki hedef: {days} gün',
   Nacken: 'Boyun',
+  'Nacken entspannt, nicht am Kopf ziehen': 'Boyun gevşek, başından çekme',
   'Nacken gezielt aufbauen, Rest des Körpers kräftigen':
     'Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Nacken isometrisch': 'İzometrik boyun',
@@ -5314,6 +5512,7 @@ export default {
   'Navigation vor dem Start öffnen': 'Başlamadan önce navigasyonu aç',
   'Navigation vorbereiten': 'Navigasyonu hazırla',
   'Negative Klimmzüge': 'Negatif barfiks',
+  'Negative Phase langsam ausführen': 'İndirme fazını yavaş yap',
   Nein: 'Hayır',
   'Nein, Ausdauer zerstört jeden Muskelaufbau': 'Hayır, dayanıklılık her kas gelişimini yok eder',
   'Nein, nicht ganz': 'Hayır, tam değil',
@@ -5470,6 +5669,7 @@ export default {
   'Nur das Maximalgewicht beim Bankdrücken': 'Yalnızca bench press’teki maksimum ağırlık',
   'Nur das, was im Plan direkt berücksichtigt werden muss':
     'Yalnızca planda doğrudan dikkate alınması gerekenler',
+  'Nur die Unterarme bewegen': 'Yalnızca ön kolları hareket ettir',
   'Nur ein möglichst niedriger Körperfettanteil': 'Yalnızca mümkün olan en düşük yağ oranı',
   'Nur gegart verwenden; für Kunden, die viele Eier essen.':
     'Yalnızca pişmiş olarak kullan; çok yumurta yiyen müşteriler için.',
@@ -5479,6 +5679,8 @@ export default {
     'Yalnızca kan tahlilinden sonra kullan; kahve veya sütle birlikte alma.',
   'Nur sinnvoll, wenn der Proteinbedarf sonst nicht gedeckt wird.':
     'Yalnızca protein ihtiyacı başka şekilde karşılanmıyorsa faydalı.',
+  'Nur so tief, wie das Becken am Polster bleibt': 'Yalnızca leğen pedde kaldığı kadar derine in',
+  'Nur so weit öffnen, wie es angenehm dehnt': 'Yalnızca rahat bir esneme hissedecek kadar aç',
   'Nur während des Trainings': 'Yalnızca antrenman sırasında',
   'Nur was dir guttut.': 'Sadece sana iyi gelen.',
   'nur Wasser hinzufügen': 'sadece su ekle',
@@ -5510,17 +5712,31 @@ export default {
   'O.R.S.': 'O.R.S.',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Futbol, koşu, tenis ya da dövüş sporu: Planın sevdiğin sporun etrafında kurulur.',
+  'Oben das Gesäß anspannen, Rippen unten halten': 'Yukarıda kalça kaslarını sık, kaburgaları aşağıda tut',
+  'Oben eine Sekunde halten': 'Yukarıda bir saniye tut',
+  'Oben kurz anspannen': 'Yukarıda kısa süre sık',
+  'Oben kurz anspannen, langsam zurück': 'Yukarıda kısa süre sık, yavaşça geri dön',
   Oberarm: 'Üst kol',
+  'Oberarme vollständig auf dem Polster ablegen': 'Üst kolları tamamen pede yasla',
   Oberkörper: 'Üst vücut',
   'Oberkörper A': 'Üst vücut A',
   'Oberkörper A: Brust, Rücken, Arme.': 'Üst vücut A: Göğüs, sırt, kollar.',
+  'Oberkörper aufrecht halten': 'Üst gövdeyi dik tut',
+  'Oberkörper aufrecht halten für den Trizepsfokus': 'Triceps odağı için üst gövdeyi dik tut',
   'Oberkörper B': 'Üst vücut B',
   'Oberkörper B: Schultern, Rückentiefe, Brust.': 'Üst vücut B: Omuzlar, sırt kalınlığı, göğüs.',
+  'Oberkörper etwa 45 Grad vorgeneigt, Rücken gerade': 'Üst gövde yaklaşık 45 derece öne eğik, sırt düz',
+  'Oberkörper leicht nach vorne geneigt, Rücken gerade': 'Üst gövde hafifçe öne eğik, sırt düz',
+  'Oberkörper mit geradem Rücken absenken': 'Üst gövdeyi sırt düz şekilde indir',
+  'Oberkörper Wirbel für Wirbel einrollen': 'Üst gövdeyi omur omur yukarı kıvır',
+  'Oberkörper zur Seite des vorderen Beins drehen': 'Üst gövdeyi öndeki bacağın tarafına döndür',
   Oberschenkel: 'Uyluk',
+  'Oberschenkel unter dem Polster fixieren': 'Uylukları pedin altına sabitle',
   'Oberschenkel vorne': 'Ön uyluk',
   'Oberschenkel vorne dehnen stehend': 'Ayakta ön bacak esnetmesi',
   'Oberschenkel vorne, Gesäß': 'Ön uyluk, kalça',
   'Oberschenkel, Gesäß, Waden': 'Uyluklar, kalça, baldırlar',
+  'Oberschenkelpolster fest schließen': 'Uyluk pedini sıkıca kapat',
   'Oberschenkelrückseite mit Gurt': 'Kayışla arka bacak',
   Obst: 'Meyve',
   'Obst / Dessert': 'Meyve / tatlı',
@@ -5548,6 +5764,7 @@ export default {
   öffnen: 'aç',
   Öffnen: 'Aç',
   'Oft mehr als das eigentliche Training': 'Çoğu zaman antrenmanın kendisinden fazla',
+  'Ohne Ablegen langsam zurück': 'Ağırlığı bırakmadan yavaşça geri dön',
   'Ohne diese Einwilligung fehlt keine einzige Funktion. Es wird dann schlicht nichts gezählt, und beim Widerruf hört die App sofort auf zu senden.':
     'Bu onay olmadan hiçbir özellik eksik kalmaz. O zaman hiçbir şey sayılmaz ve onayı geri aldığında uygulama göndermeyi hemen bırakır.',
   'Ohne diese Einwilligung funktioniert die App weiter — nur eben ohne diese Funktionen. Bereits erzeugte Auswertungen bleiben bestehen.':
@@ -5749,6 +5966,9 @@ export default {
   'Polar verbindest du am besten direkt: Performance Club → Polar verbinden.':
     "Polar'ı en iyi doğrudan bağlarsın: Performance Club → Polar'ı bağla.",
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Polar aktivitelerini doğrudan panele aktar',
+  'Polster an die Knieinnenseite legen': 'Pedleri dizlerin iç tarafına yerleştir',
+  'Polster auf dem Hüftknochen platzieren': 'Pedi kalça kemiklerinin üzerine yerleştir',
+  'Polster knapp unter dem Hüftknochen einstellen': 'Pedi kalça kemiğinin hemen altına ayarla',
   Portion: 'Porsiyon',
   'Portion nach Etikett': 'Etikete göre porsiyon',
   'Portion und Makros schätzen': 'Porsiyon ve makrolar tahmin ediliyor',
@@ -6051,13 +6271,18 @@ export default {
   'Rücken bleibt gerade, Bauch leicht fest. {more}': 'Sırt düz kalır, karın hafifçe sıkı. {more}',
   'Rücken Breite': 'Sırt genişliği',
   'Rücken Breite: Latbreite.': 'Sırt genişliği: Lat genişliği.',
+  'Rücken fest an die Lehne, Oberarme fixiert': 'Sırt sırtlığa sıkıca dayalı, üst kollar sabit',
   'Rücken gezielt aufbauen, Rest des Körpers kräftigen':
     'Sırt bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
+  'Rücken lang halten, die Innenseite dehnen': 'Sırtı uzun tut, iç bacağı esnet',
+  'Rücken neutral halten und aus der Hüfte aufrichten': 'Sırtı nötr tut ve kalçadan doğrul',
+  'Rücken neutral, Lat fest anspannen': 'Sırt nötr, lat kaslarını sıkıca ger',
   'Rücken Tiefe': 'Sırt kalınlığı',
   'Rücken Tiefe: Rückentiefe.': 'Sırt kalınlığı: Sırt kalınlığı.',
   'Rücken und Rumpfstabilität': 'Sırt ve gövde stabilitesi',
   'Rücken, hintere Schulter, Bizeps': 'Sırt, arka omuz, biseps',
   'Rücken: Breite und Tiefe.': 'Sırt: Genişlik ve kalınlık.',
+  'Rückenlehne so einstellen, dass das Knie frei arbeitet': 'Sırtlığı diz serbestçe çalışacak şekilde ayarla',
   Rückentiefe: 'Sırt kalınlığı',
   Rucksack: 'Sırt çantası',
   Rucola: 'Roka',
@@ -6076,6 +6301,7 @@ export default {
   'Ruhepuls {formatAppleHealthHeartRate}': 'Dinlenme nabzı {formatAppleHealthHeartRate}',
   ruhig: 'sakin',
   Ruhig: 'Sakin',
+  'Ruhig hängen und Schwung vermeiden': 'Sakin şekilde asıl ve sallanmaktan kaçın',
   'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
     'Sakin bir şekilde toparlanmaya ve akşam rutinine geç.',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
@@ -6086,6 +6312,8 @@ export default {
   'Rumänisches Kreuzheben': 'Romanian deadlift',
   'Rumänisches Kreuzheben (Langhantel)': 'Romanian deadlift (halter)',
   'Rumänisches Kreuzheben Kurzhanteln': 'Dambıl Romanian deadlift',
+  'Rumpf fest gegen die Lehne': 'Gövde sırtlığa sıkıca dayalı',
+  'Rumpf fest, kein Hohlkreuz': 'Gövde sıkı, bel çukurlaşmasın',
   'Rumpfdrehung mit Band': 'Bantla gövde rotasyonu',
   RUN: 'KOŞU',
   'Rund um die Uhr': 'Günün her saati',
@@ -6118,6 +6346,8 @@ export default {
   Sandsack: 'Kum torbası',
   Sanft: 'Yumuşak',
   Satellit: 'Uydu',
+  'Sattelhöhe so einstellen, dass das Knie unten leicht gebeugt bleibt':
+    'Sele yüksekliğini, diz aşağıda hafif bükülü kalacak şekilde ayarla',
   Sättigung: 'Tokluk',
   Satz: 'Set',
   'Satz {value}': 'Set {value}',
@@ -6244,6 +6474,12 @@ export default {
     'Omuz bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Schulter-Kreise kontrolliert': 'Kontrollü omuz çevirme',
   'Schulterblatt-Liegestütz': 'Kürek kemiği şınavı',
+  'Schulterblätter am Ende zusammenführen': 'Hareketin sonunda kürek kemiklerini birbirine yaklaştır',
+  'Schulterblätter fest zurückziehen': 'Kürek kemiklerini sıkıca geriye çek',
+  'Schulterblätter nicht zu stark zusammenziehen': 'Kürek kemiklerini çok fazla sıkıştırma',
+  'Schulterblätter zurück, Brust offen halten': 'Kürek kemikleri geride, göğsü açık tut',
+  'Schulterblätter zusammenziehen, Füße fest aufsetzen':
+    'Kürek kemiklerini birbirine çek, ayaklarını sağlam bas',
   'Schulterdehnung vor dem Körper': 'Vücut önünde omuz esnetmesi',
   Schulterdrücken: 'Omuz press',
   'Schulterdrücken am Gerät': 'Makinede omuz press',
@@ -6254,9 +6490,13 @@ export default {
   Schulterkreisen: 'Omuz çevirme',
   'Schultermobilität mit Stab': 'Çubukla omuz mobilitesi',
   Schultern: 'Omuzlar',
+  'Schultern aktiv nach unten ziehen, dann Brust zur Stange':
+    'Omuzları aktif olarak aşağı çek, sonra göğsü bara getir',
   'Schultern bleiben tief, weg von den Ohren.': 'Omuzlar aşağıda, kulaklardan uzak kalır.',
   'Schultern bleiben tief, weg von den Ohren. {more}': 'Omuzlar aşağıda, kulaklardan uzak kalır. {more}',
   'Schultern und Brustwirbelsäule': 'Omuzlar ve göğüs omurgası',
+  'Schultern unter die Polster, Füße mittig': 'Omuzlar pedlerin altında, ayaklar ortada',
+  'Schultern zuerst nach unten ziehen': 'Önce omuzları aşağı çek',
   'Schultern, Rückentiefe, Brust': 'Omuzlar, sırt kalınlığı, göğüs',
   'Schultern: Seitliche, vordere und hintere Schulter.': 'Omuzlar: Yan, ön ve arka omuz.',
   'Schulterpresse Maschine': 'Makinede omuz press',
@@ -6318,6 +6558,9 @@ export default {
     'Shaker ve toz gündelik hayatta işe yaramıyorsa çok pratik.',
   'sehr sicher': 'çok emin',
   'Sehr starkes Fitness-Fundament': 'Çok güçlü fitness temeli',
+  'Seil auf Augenhöhe einstellen': 'İpi göz hizasına ayarla',
+  'Seil im neutralen Griff halten': 'İpi nötr tutuşla tut',
+  'Seil nach unten drücken und unten auseinanderziehen': 'İpi aşağı it ve aşağıda iki yana aç',
   'SEIT 2021': '2021’DEN BERİ',
   'seit dem Start': 'başlangıçtan beri',
   'Seite links': 'Sol taraf',
@@ -6328,6 +6571,7 @@ export default {
   'Seitheben Kurzhantel': 'Dambıl yana açış',
   'Seitheben Maschine': 'Makinede yana açış',
   'Seitheben sitzend Kurzhanteln': 'Oturarak dambıl yana açış',
+  'Seitlich an einer Stütze festhalten': 'Yanındaki bir desteğe tutun',
   'Seitliche Schulter': 'Yan omuz',
   'Seitliche Sprünge': 'Yana sıçramalar',
   'Seitliche, vordere und hintere Schulter': 'Yan, ön ve arka omuz',
@@ -6343,6 +6587,7 @@ export default {
   'Sende dein Profil ab.': 'Profilini gönder.',
   'Sende den Check-in an deinen Coach.': 'Check-in’i koçuna gönder.',
   Senden: 'Gönder',
+  'Senkrecht nach unten gehen, vorderes Knie stabil': 'Dikey olarak aşağı in, ön diz sabit',
   September: 'Eylül',
   'Setup bereit': 'Kurulum hazır',
   'Setze sie sparsam ein, etwa im letzten Satz einer Übung, und nicht in jeder Einheit.':
@@ -6371,6 +6616,13 @@ export default {
   'Sieh dir die drei vorgeschlagenen Gerichte an.': 'Önerilen üç yemeğe göz at.',
   'Sieh, was die Community bewegt, entdecke neue Ziele und setze deinen eigenen Impuls.':
     'Topluluğu neyin harekete geçirdiğini gör, yeni hedefler keşfet ve kendi dürtünü ver.',
+  'Sitz so einstellen, dass die Ellbogen an der Drehachse liegen':
+    'Koltuğu dirsekler dönme ekseni hizasında olacak şekilde ayarla',
+  'Sitz so einstellen, dass die Griffe auf Schulterhöhe liegen':
+    'Koltuğu tutamaklar omuz hizasında olacak şekilde ayarla',
+  'Sitz und Polster passend zur Armlänge einstellen': 'Koltuğu ve pedi kol uzunluğuna göre ayarla',
+  'Sitzen, Ellbogen an der Oberschenkelinnenseite abstützen': 'Otur ve dirseğini uyluğunun iç tarafına dayat',
+  'Sitzend mit fester Rückenlehne starten': 'Sağlam bir sırtlıkla oturarak başla',
   'Sitzender Beinbeuger': 'Oturarak leg curl',
   Sitzfahrrad: 'Oturmalı bisiklet',
   SkiErg: 'SkiErg',
@@ -6525,10 +6777,12 @@ export default {
   'Sprungkraft, Beinkraft, Stabilität': 'Sıçrama gücü, bacak kuvveti, stabilite',
   Spurenelemente: 'İz elementler',
   'Squeeze Press Kurzhanteln': 'Dambıl squeeze press',
+  'Stab weit greifen': 'Çubuğu geniş tut',
   Stabi: 'Stabilite',
   'Stabi-Einheiten halten Rumpf, Hüfte und Füße stabil — der beste Schutz vor Verletzungen.':
     'Stabilite antrenmanları gövdeyi, kalçayı ve ayakları sağlam tutar — sakatlıklara karşı en iyi koruma.',
   stabil: 'sabit',
+  'Stabil auf der Bank liegen, Rumpf fest': 'Sehpaya sağlam uzan, gövde sıkı',
   'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
     'Dayanıklılık sporunda çalışan eklemler için stabilite.',
   Stadt: 'Şehir',
@@ -6562,6 +6816,16 @@ export default {
   'Standortfreigabe fehlt. Radstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.':
     'Konum izni yok. Bisiklet rotaları ancak üyenin mevcut konumu mevcut olduğunda planlanır.',
   'Standweitsprung mit Landung': 'İnişli durarak uzun atlama',
+  'Stange etwas breiter als schulterbreit greifen': 'Barı omuz genişliğinden biraz geniş tut',
+  'Stange kontrolliert zur Brust senken': 'Barı kontrollü şekilde göğse indir',
+  'Stange kontrolliert zur unteren Brust senken': 'Barı kontrollü şekilde göğsün alt kısmına indir',
+  'Stange nah an den Oberschenkeln führen': 'Barı uyluklara yakın götür',
+  'Stange ohne Schwung bis vor die Schultern curlen': 'Barı sallanmadan omuzların önüne kadar kaldır',
+  'Stange Richtung Bauchnabel ziehen': 'Barı göbeğe doğru çek',
+  'Stange über der Fußmitte, Schienbein nah an der Stange':
+    'Bar ayak ortasının üzerinde, kaval kemikleri bara yakın',
+  'Stange zur oberen Brust ziehen': 'Barı göğsün üst kısmına çek',
+  'Stange zur oberen Brust ziehen, Brust raus': 'Barı göğsün üst kısmına çek, göğüs önde',
   stark: 'güçlü',
   Stark: 'Güçlü',
   'stark aktiv': 'çok aktif',
@@ -6764,6 +7028,7 @@ export default {
   tempo: 'tempo',
   Tempo: 'Tempo',
   'Tempo Runde': 'Tempo turu',
+  'Tempo so wählen, dass die Atmung gleichmäßig bleibt': 'Nefesin düzenli kalacak şekilde tempo seç',
   'Tempohärte für 8 × 1 km': '8 × 1 km için tempo dayanıklılığı',
   'Tempohärte in kurzen Abschnitten': 'Kısa bölümlerle tempo dayanıklılığı',
   'Tendenz sinkt': 'Eğilim düşüyor',
@@ -6783,9 +7048,13 @@ export default {
   'Thunfisch-Reiswaffeln': 'Ton balıklı pirinç patlağı',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.':
     'Üzerine ton balığı, domates dilimleri ve frenk soğanı koy.',
+  'Tief absenken, solange der Rücken anliegt': 'Sırt pede yaslı kaldığı sürece derine in',
+  'Tief in die Flanken atmen': 'Yanlarına doğru derin nefes al',
+  'Tief und kontrolliert in die Hocke gehen': 'Derin ve kontrollü şekilde çömel',
   'Tiefe Hocke halten': 'Derin çömelmede bekleme',
   'Tiefe Hocke mit Armheben': 'Kol kaldırarak derin çömelme',
   'Tiefe Hocke mit Gewichtsverlagerung': 'Ağırlık aktarmalı derin çömelme',
+  'Tiefe passend zur Hüftkontrolle wählen': 'Derinliği kalça kontrolüne göre seç',
   Tipp: 'Dokun',
   'Tipp-Werkzeug': 'Dokunma aracı',
   'Tipp-Werkzeug aktiv': 'Dokunma aracı etkin',
@@ -6957,7 +7226,13 @@ export default {
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'Analiz sayfasındaki formla talebini stüdyoya gönderirsin.',
   'über dem Zielkorridor': 'hedef aralığın üzerinde',
+  'Über den Kopf drücken, ohne die Ellbogen zu blockieren': 'Dirsekleri kilitlemeden başının üzerine it',
   'Über den Tag': 'Gün içinde',
+  'Über der oberen Brust zusammenführen': 'Göğsün üst kısmının üzerinde birleştir',
+  'Über die Fersen hochdrücken': 'Topuklardan yukarı it',
+  'Über die Fersen zurückdrücken': 'Topuklardan geri it',
+  'Über die ganze Fußsohle nach oben drücken': 'Tüm ayak tabanınla yukarı it',
+  'Über die vordere Ferse hochdrücken': 'Öndeki topuktan yukarı it',
   'Über Nacht': 'Gece boyu',
   'Über Nacht kühlen und morgens mit Heidelbeeren toppen.':
     'Bir gece buzdolabında beklet ve sabah üzerine yaban mersini ekle.',
@@ -7027,8 +7302,11 @@ export default {
   'Und jeder wird sichtbar.': 'Ve her biri görünür olur.',
   'Unruhig oder zu kurz, aber okay': 'Huzursuz ya da kısa, ama idare eder',
   'Unser Fazit': 'Sonucumuz',
+  'Unten die Arme fast vollständig strecken': 'Aşağıda kolları neredeyse tamamen uzat',
+  'Unten die Schulter lang werden lassen': 'Aşağıda omzun uzamasına izin ver',
   'Unten führt die Navigation zu Home, Kelvora und der Member Area.':
     'Alttaki gezinme çubuğu Home, Kelvora ve Member Area’ya götürür.',
+  'Unten kurz halten, langsam zurück': 'Aşağıda kısa süre tut, yavaşça geri dön',
   'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
     '“Takviyeler ve aksesuarlar” altında stüdyo Pellix Nutrition’dan favorilerini tanıtır ve iş ortağının mağazasında ödeme sırasında gireceğin bir indirim kodu verir. Takviyeler iyi bir beslenmeyi tamamlar, onun yerini tutmaz.',
   'Unter 3 Stunden': '3 saatten az',
@@ -7041,12 +7319,16 @@ export default {
     'Health → İlaçlar altında her ilacı mg cinsinden dozu, kullanım miktarı ve bir notla girersin. Böylece koçun ne aldığını bilir ve bunu antrenman ile beslenmede dikkate alabilir.',
   'Unter Health trägst du deine Medikamente mit Stärke und Dosierung ein.':
     'Health altında ilaçlarını dozları ve miktarlarıyla girersin.',
+  'Unterarm langsam nach außen drehen': 'Ön kolu yavaşça dışa döndür',
+  'Unterarm langsam nach oben rotieren': 'Ön kolu yavaşça yukarı döndür',
   'Unterarmbeuger mit Kurzhantel': 'Dambılla ön kol fleksörü',
+  'Unterarme bleiben senkrecht': 'Ön kollar dikey kalır',
   'Unterarmstrecker mit Kurzhantel': 'Dambılla ön kol ekstansörü',
   Unterarmstütz: 'Dirsek plank',
   'Unterarmstütz auf den Knien': 'Diz üstü dirsek plank',
   'Unterarmstütz mit Maximalspannung': 'Maksimum gerginlikle dirsek plank',
   'Unterarmstütz mit Schultertippen': 'Omuz dokunuşlu dirsek plank',
+  'Unterer Rücken bleibt am Boden': 'Bel yerde kalır',
   Untergrund: 'Zemin',
   Unterkörper: 'Alt vücut',
   'Unterkörper — Gesäß-Fokus': 'Alt vücut — kalça odaklı',
@@ -7553,6 +7835,7 @@ export default {
     'Antrenman planının güvenle oluşturulabilmesi için önemli:',
   'Widerruf erteilter Einwilligungen (Art. 7 Abs. 3 DSGVO)': 'Verilen rızaların geri alınması (GVKT md. 7/3)',
   'Widerspruch gegen die Verarbeitung (Art. 21 DSGVO)': 'İşlemeye itiraz (GVKT md. 21)',
+  'Widerstand passend zum Puls steuern': 'Direnci nabzına göre ayarla',
   'Wie anstrengend sich ein Satz anfühlt': 'Bir setin ne kadar zor hissettirdiğini',
   'Wie deckst du deinen Bedarf an Vitaminen am besten?': 'Vitamin ihtiyacını en iyi nasıl karşılarsın?',
   'Wie fit ist dein Wissen wirklich?': 'Bilgin gerçekten ne kadar fit?',
@@ -7847,6 +8130,7 @@ export default {
   'Zum Feedback': 'Geri bildirime',
   'Zum Fortschritt': 'İlerlemeye git',
   'Zum Frühstück nehmen lassen, dann wird es nicht vergessen.': 'Kahvaltıda aldır, böylece unutulmaz.',
+  'Zum Gesicht ziehen, Ellbogen hoch und weit führen': 'Yüzüne doğru çek, dirsekleri yukarıda ve geniş tut',
   'Zum heutigen Ernährungstagebuch': 'Bugünkü beslenme günlüğüne git',
   'Zum neuen Ernährungsplan': 'Yeni beslenme planına git',
   'Zum neuen Plan': 'Yeni plana git',
@@ -7903,6 +8187,7 @@ export default {
     'Soğanı ve hindi kıymasını kavur ve acı biber tozuyla tatlandır.',
   'Zwiebel, Karotte und Hackfleisch anbraten, Tomaten und Oregano zugeben und 15 Minuten köcheln.':
     'Soğanı, havucu ve kıymayı kavur, domates ve kekiği ekleyip 15 dakika pişir.',
+  'Zwischen Beugung, Rotation und Streckung wechseln': 'Bükme, rotasyon ve uzatma arasında geçiş yap',
   Zwischenstand: 'Ara sonuç',
   'Zwischenstand eintragen: An getrackten Tagen landest du im Schnitt rund {kcal} kcal über deinem Ziel. Wer früher am Tag einträgt, steuert abends leichter gegen.':
     'Ara durumu kaydet: Kaydettiğin günlerde ortalama hedefinin yaklaşık {kcal} kcal üzerindesin. Günün erken saatinde kaydeden, akşam daha kolay dengeler.',
