@@ -1166,6 +1166,7 @@ export default {
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
   'an diesem Tag': 'on this day',
+  'An festen Stellen kurz verweilen und atmen': 'Pause briefly on tight spots and breathe',
   Analyse: 'Analysis',
   'Analyse bereit. Prüfe jetzt die Einschätzung deiner Mahlzeit.':
     'Analysis ready. Now check the estimate of your meal.',
@@ -1247,17 +1248,37 @@ export default {
   April: 'April',
   arbeitet: 'working',
   'Areas, 1 Ziel': 'areas, 1 goal',
+  'Arm gestreckt vor die Brust führen': 'Bring the straight arm across the chest',
+  'Arm hinter dem Körper gestreckt starten': 'Start with the arm straight behind the body',
+  'Arm hinter den Kopf beugen': 'Bend the arm behind the head',
   'Arm mit leicht gebeugtem Ellbogen bis Schulterhöhe führen':
     'Raise the arm to shoulder height with a slightly bent elbow',
+  'Arm vollständig nach unten strecken': 'Fully extend the arm downwards',
+  'Arm zur Decke aufdrehen': 'Rotate the arm up towards the ceiling',
   Arme: 'Arms',
   'Arme abwechselnd über den Kopf strecken': 'Reach the arms overhead one at a time',
   'Arme im Bogen nach hinten führen': 'Move the arms back in an arc',
   'Arme im Bogen vor der Brust zusammenführen': 'Bring the arms together in an arc in front of the chest',
+  'Arme lang nach vorne strecken': 'Stretch the arms long in front of you',
   'Arme leicht gebeugt im weiten Bogen öffnen': 'Open the slightly bent arms in a wide arc',
+  'Arme leicht gebeugt über der Brust starten': 'Start with the arms slightly bent over the chest',
+  'Arme leicht gebeugt vor der Brust zusammenführen':
+    'Bring the slightly bent arms together in front of the chest',
+  'Arme nach vorne oben strecken': 'Extend the arms forwards and up',
+  'Arme nach vorne strecken, ohne sich zu drehen': 'Extend the arms forwards without rotating',
   'Arme nahezu gestreckt, Oberkörper leicht vorgeneigt':
     'Arms almost straight, upper body leaning slightly forward',
   'Arme oben lang werden lassen': 'Let the arms stretch long at the top',
+  'Arme seitlich ausbreiten, Blick zur Gegenseite':
+    'Spread the arms out to the sides, look to the opposite side',
+  'Arme seitlich ausstrecken': 'Stretch the arms out to the sides',
+  'Arme seitlich bis Schulterhöhe heben': 'Raise the arms out to the sides to shoulder height',
+  'Arme und Beine gestreckt knapp über dem Boden halten':
+    'Hold the straight arms and legs just above the floor',
+  'Arme und Beine gleichzeitig anheben': 'Lift the arms and legs at the same time',
+  'Arme und Beine gleichzeitig arbeiten lassen': 'Let the arms and legs work together',
   'Arme und Beine gleichzeitig leicht anheben': 'Lift the arms and legs slightly at the same time',
+  'Arme weit nach hinten führen': 'Take the arms far back',
   'Arme: Bizeps und Trizeps.': 'Arms: Biceps and triceps.',
   'Armheben an der Wand': 'Wall arm raises',
   'Arnold Press': 'Arnold press',
@@ -1305,6 +1326,8 @@ export default {
   'Auf dem Home-Tab der Member Area löschst du dein Konto endgültig.':
     'On the Home tab of the Member Area you delete your account for good.',
   'auf dem Weg': 'on the way',
+  'Auf der Bank liegen, Hanteln über der Brust': 'Lie on the bench, dumbbells above the chest',
+  'Auf der Bank liegen, Stange über der Stirn': 'Lie on the bench, bar above the forehead',
   'Auf der Seite Rechtliches stehen das Impressum, die Datenschutzerklärung und die medizinischen Hinweise. Dort steht auch, welche Daten die App wofür verarbeitet und welche Rechte du hast.':
     'The legal page holds the imprint, the privacy policy and the medical notes. It also says which data the app processes for what purpose and which rights you have.',
   'Auf der Startseite wählst du Deutsch, Englisch oder Türkisch.':
@@ -1330,9 +1353,11 @@ export default {
   'Aufnahme wird jetzt in Text umgewandelt ...': 'Turning the recording into text now ...',
   'Aufnahme wird umgewandelt': 'Converting recording',
   'Aufrecht auf der Bankkante sitzen': 'Sit upright on the edge of the bench',
+  'Aufrecht bleiben, Schritte kurz halten': 'Stay upright, keep the steps short',
   'Aufrecht sitzen, Becken stabil halten': 'Sit upright, keep the pelvis stable',
   'Aufrecht sitzen, Knie leicht gebeugt': 'Sit upright, knees slightly bent',
   'Aufrecht sitzen, leichte Rücklage': 'Sit upright, leaning back slightly',
+  'Aufrecht sitzen, Polster an der Knieinnenseite': 'Sit upright, pads against the inside of the knees',
   'Aufrecht stehen, Arme aktiv mitarbeiten lassen': 'Stand upright and let the arms work actively',
   'Aufrecht stehen, Ellbogen am Körper': 'Stand upright, elbows at your sides',
   'Aufrecht stehen, Geländer nur leicht berühren': 'Stand upright, only touch the rails lightly',
@@ -1355,8 +1380,10 @@ export default {
     'From your answers your coach creates your training and nutrition plan. The more precisely you answer, the better the plan fits you.',
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
+  'Aus dem Ausfallschritt den Ellbogen zum Fuß senken': 'From the lunge, lower the elbow towards the foot',
   'Aus dem Lat zurück über die Brust ziehen': 'Pull back over the chest using the lats',
   'aus dem Plan': 'from the plan',
+  'Aus dem Stand die Hände zum Boden bringen': 'From standing, bring the hands to the floor',
   'Aus der App abmelden': 'Sign out of the app',
   'Aus der Aufnahme konnte kein Text erkannt werden.': 'No text could be recognised in the recording.',
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
@@ -1441,8 +1468,11 @@ export default {
   'Ballführung Innen-Außen': 'Inside-outside ball control',
   'Bananen-Nicecream': 'Banana nice cream',
   Band: 'Band',
+  'Band auseinanderziehen, bis es die Brust berührt': 'Pull the band apart until it touches the chest',
+  'Band mit gestreckten Armen vor der Brust halten': 'Hold the band in front of the chest with straight arms',
   'Band Pull Apart': 'Band pull-apart',
   Bank: 'Bench',
+  'Bank auf 30 bis 45 Grad einstellen': 'Set the bench to 30 to 45 degrees',
   'Bank auf etwa 30 Grad einstellen': 'Set the bench to about 30 degrees',
   'Bank senkrecht, Stange vor dem Gesicht': 'Bench upright, bar in front of the face',
   'Bank so ausrichten, dass die Stange die obere Brust trifft':
@@ -1469,6 +1499,7 @@ export default {
   Basketball: 'Basketball',
   Bauch: 'Abs',
   'Bauch und Gesäß fest anspannen': 'Tense the abs and glutes firmly',
+  'Bauchlage, Arme lang nach vorne': 'Lying on your front, arms stretched long in front',
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
     'Draw the navel in slightly, keep breathing calmly. Better shorter and clean.',
   Bauchroller: 'Ab wheel',
@@ -1480,9 +1511,13 @@ export default {
     'Answer all the questions to get your final assessment and your theoretical fitness level.',
   'Beantworte die Fragen zu Zielen, Training und Ernährung.':
     'Answer the questions about goals, training and nutrition.',
+  'Becken anheben, bis Schulter, Hüfte und Knie eine Linie bilden':
+    'Lift the hips until shoulders, hips and knees form a line',
   'Becken aufrichten und leicht nach vorne schieben': 'Tuck the pelvis and push it slightly forwards',
   'Becken bleibt am Polster': 'The pelvis stays on the pad',
   'Becken kraftvoll nach oben schieben': 'Drive the hips up powerfully',
+  'Becken leicht aufrichten': 'Tuck the pelvis slightly',
+  'Becken nach oben drücken': 'Push the hips up',
   'Becken oben leicht einrollen, langsam absenken': 'Tuck the pelvis slightly at the top, lower slowly',
   'Beckenheben am Boden': 'Floor glute bridge',
   'Beckenheben am Gerät': 'Machine hip thrust',
@@ -1535,8 +1570,10 @@ export default {
   'Bei veganer Ernährung fest einplanen, nicht nur bei Bedarf.':
     'On a vegan diet, schedule it as a fixed part of the plan, not just when needed.',
   'Beide Knie im 90-Grad-Winkel am Boden': 'Both knees at a 90-degree angle on the floor',
+  'Beide Schultern am Boden lassen': 'Keep both shoulders on the floor',
   'Beim Drop-Set reduzierst du nach dem Muskelversagen sofort das Gewicht um etwa 20 bis 30 Prozent und machst weiter.':
     'In a drop set you reduce the weight by about 20 to 30 percent right after failure and keep going.',
+  'Beim Drücken nach außen drehen': 'Rotate outwards as you press',
   'Beim ersten Login bestätigst du die rechtlichen Hinweise und füllst einmal das Startprofil aus: deine Ziele, dein Trainingsstand, wie oft du trainieren kannst, deine Ernährung und gesundheitliche Hinweise.':
     'At your first login you confirm the legal notes and fill in the start profile once: your goals, your training level, how often you can train, your diet and health notes.',
   'Beim ersten Öffnen der Member Area nach einem neuen Rechtsstand wird eine einmalige Bestätigung abgefragt. Dabei werden Kenntnisnahme von Impressum und Datenschutz sowie die ausdrückliche Einwilligung für freiwillig erfasste Gesundheitsdaten getrennt bestätigt.':
@@ -1551,6 +1588,7 @@ export default {
     'During muscle growth the fibres add protein structures and become thicker. Fat cannot turn into muscle.',
   'Beim Sprachtracking sprichst oder schreibst du, was du gegessen hast.':
     'With voice tracking you say or type what you have eaten.',
+  'Bein kraftvoll nach hinten oben drücken': 'Drive the leg powerfully back and up',
   'Bein locker vor und zurück schwingen': 'Swing the leg loosely back and forth',
   'Bein nach innen führen Kabelzug': 'Cable hip adduction',
   'Bein seitlich abspreizen Kabelzug': 'Cable hip abduction',
@@ -1563,6 +1601,7 @@ export default {
   Beine: 'Legs',
   'Beine gestreckt nach vorne oben heben': 'Raise the straight legs forwards and up',
   'Beine kontrolliert nach außen drücken': 'Push the legs outwards under control',
+  'Beine kontrolliert schließen': 'Close the legs under control',
   'Beine kontrolliert zusammendrücken': 'Squeeze the legs together under control',
   'Beine oben vollständig strecken und kurz halten': 'Fully straighten the legs at the top and hold briefly',
   'Beine Rückseite, Gesäß, Innen': 'Legs back, glutes, inner thighs',
@@ -1664,7 +1703,9 @@ export default {
   'Bewegung aus der Brustwirbelsäule, Becken bleibt ruhig':
     'Move from the upper back, the pelvis stays still',
   'Bewegung klein und sauber halten, kein Schwung': 'Keep the movement small and clean, no swinging',
+  'Bewegung mit der Atmung verbinden': 'Link the movement to your breathing',
   'Bewegungsbeispiel für {getExercisePlainName}': 'Movement example for {getExercisePlainName}',
+  'Bewegungsweite langsam steigern': 'Gradually increase the range of motion',
   Beweisfoto: 'Photo proof',
   'Bewerte kurz, wie fordernd das Training war und wie viel Spaß es gemacht hat.':
     'Briefly rate how demanding the workout was and how much you enjoyed it.',
@@ -1693,6 +1734,7 @@ export default {
   'Bis zum Muskelversagen, dann rund 25 % Gewicht runter und ohne Pause weiter.':
     'Go to muscle failure, then drop about 25 % of the weight and carry on without a break.',
   'Bis zum nächsten Reward': 'Until the next reward',
+  'Bis zur Dehnung der Brust absenken und hochdrücken': 'Lower until the chest stretches, then press up',
   'Bitte aktualisiere die Health-Connect-App im Play Store, um deine Gesundheitsdaten zu verbinden.':
     'Please update the Health Connect app in the Play Store to connect your health data.',
   'Bitte Code manuell nutzen': 'Please use the code manually',
@@ -1817,11 +1859,20 @@ export default {
   'Brownies mit Kidneybohnen': 'Kidney bean brownies',
   Brust: 'Chest',
   'Brust an das Polster, Griffe auf Schulterhöhe': 'Chest against the pad, handles at shoulder height',
+  'Brust an das Polster, Griffe weit fassen': 'Chest against the pad, take a wide grip on the handles',
+  'Brust ans Polster, Griffe von oben fassen': 'Chest against the pad, grip the handles from above',
   'Brust auf die Schrägbank legen': 'Rest the chest on the incline bench',
+  'Brust aufrecht, Ellbogen innen an den Knien': 'Chest up, elbows on the inside of the knees',
   'Brust aufrecht, Schultern tief': 'Chest up, shoulders down',
   'Brust aufrichten und ruhig atmen': 'Lift the chest and breathe calmly',
+  'Brust bis knapp über den Boden senken': 'Lower the chest to just above the floor',
   'Brust in allen Winkeln': 'Chest from every angle',
+  'Brust nach vorne schieben und einatmen': 'Push the chest forward and breathe in',
   'Brust Richtung Boden sinken lassen': 'Let the chest sink towards the floor',
+  'Brust zur Bankkante senken und hochdrücken': 'Lower the chest to the edge of the bench and press up',
+  'Brust zur Stange ziehen': 'Pull the chest to the bar',
+  'Brust zusammenziehen und die Hanteln zurückführen':
+    'Squeeze the chest and bring the dumbbells back together',
   'Brust, Rücken, Arme': 'Chest, back, arms',
   'Brust, Schultern, Trizeps': 'Chest, shoulders, triceps',
   'Brust: Brust in allen Winkeln.': 'Chest: Chest from every angle.',
@@ -1980,6 +2031,8 @@ export default {
     'Thank you for your trust. Every session, every update, every question — you have built something that no one can take from you.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
     'Thank you for being with us. Every day with a clear plan is a day for your health.',
+  'Dann die Brust nach vorne schieben und den Rücken sanft senken':
+    'Then push the chest forward and gently lower the back',
   'Daraus konnte ich noch keine Änderung ableiten. Nenne die Zutat, die anders war — zum Beispiel „Nudeln statt Reis, 100 Gramm".':
     'I could not derive a change from that yet. Name the ingredient that was different — for example “pasta instead of rice, 100 grams".',
   'Darf ich vorstellen:': 'May I introduce:',
@@ -2062,6 +2115,7 @@ export default {
     'The tracking image could not be created right now.',
   'Das Tutorial konnte auch im App-Viewer nicht sauber geladen werden.':
     'The tutorial could not be loaded properly in the in-app viewer either.',
+  'Das untere Bein zur Brust ziehen': 'Pull the lower leg towards the chest',
   'Das VESKO SYSTEM ist gerade nicht erreichbar.': 'VESKO SYSTEM cannot be reached right now.',
   'Das VESKO SYSTEM konnte nicht geöffnet werden.': 'VESKO SYSTEM could not be opened.',
   'Das Vesko-Almeri-Prinzip: Muskelmasse und Ausdauer strukturiert verbunden – Kraft- und Ausdauerreize sauber getrennt.':
@@ -2092,7 +2146,9 @@ export default {
   'Dazu habe ich nichts Passendes gefunden. Frag gern anders formuliert — oder sieh dir die Themen unten an. Geht es um dein Training oder deine Ernährung selbst, ist der Coach-Chat die richtige Stelle.':
     'I could not find anything suitable for that. Feel free to rephrase your question — or look at the topics below. If it is about your training or nutrition itself, the coach chat is the right place.',
   'Dead Bug': 'Dead bug',
+  'Dehnung am Umkehrpunkt kontrollieren': 'Control the stretch at the turning point',
   'Dehnung hinten kontrolliert zulassen': 'Allow the stretch at the back under control',
+  'Dehnung ruhig halten': 'Hold the stretch calmly',
   'Dehnung vorne an der Hüfte halten': 'Hold the stretch at the front of the hip',
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
@@ -2470,6 +2526,7 @@ export default {
     'The AI estimate of your meal did not get a stable backend reply just now. Please try again shortly.',
   'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'The AI menu analysis is not available on the server yet. Please deploy the current backend version.',
+  'Die andere Schulter sanft nach unten schieben': 'Gently push the other shoulder down',
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.':
     'The request to the Member Area took too long. Please try again in a moment.',
   'Die Anfrage hat zu lange gedauert. Bitte prüfe deine Verbindung und versuche es erneut.':
@@ -2799,6 +2856,7 @@ export default {
   'Diese Woche Pause · 0 %': 'Rest this week · 0 %',
   'Diese Zugangsanfrage wurde bereits freigegeben.': 'This access request has already been approved.',
   'Diese Zugangsanfrage wurde nicht gefunden.': 'This access request was not found.',
+  'Dieselbe Bewegung kontrolliert zurück': 'Reverse the same movement under control',
   'Dieser Bereich ist nur für Coaches freigegeben.': 'This area is open to coaches only.',
   'Dieser Bereich wurde neu abgesichert.': 'This section was safely restarted.',
   'Dieser Planvorschlag ist nicht mehr offen.': 'This plan proposal is no longer open.',
@@ -3266,19 +3324,35 @@ export default {
   Elektrolyte: 'Electrolytes',
   Ellbogen: 'Elbow',
   'Ellbogen am Körper, Arm nach unten strecken': 'Elbow at your side, straighten the arm downwards',
+  'Ellbogen am Körper, Unterarm hochbeugen': 'Elbow at your side, curl the forearm up',
+  'Ellbogen am Körper, Unterarme nach unten strecken': 'Elbows at your sides, extend the forearms downwards',
   'Ellbogen auf der Bank ablegen und kniend zurücksetzen':
     'Rest the elbows on the bench and sit back while kneeling',
   'Ellbogen auf Schulterhöhe im rechten Winkel halten': 'Hold the elbow at shoulder height at a right angle',
   'Ellbogen bleiben seitlich am Körper': 'The elbows stay at the sides of the body',
+  'Ellbogen bleibt hinten, nur der Unterarm bewegt sich': 'The elbow stays back; only the forearm moves',
   'Ellbogen eng am Körper fixieren': 'Keep the elbows fixed close to the body',
+  'Ellbogen eng und stabil halten': 'Keep the elbows close and stable',
   'Ellbogen etwa 45 Grad vom Körper, kraftvoll hochdrücken':
     'Elbows about 45 degrees from the body, press up powerfully',
   'Ellbogen fixiert lassen und nach oben beugen': 'Keep the elbows fixed and curl upwards',
+  'Ellbogen führen nach oben bis knapp unter Schulterhöhe':
+    'Lead with the elbows up to just below shoulder height',
   'Ellbogen gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the elbow step by step, strengthen the rest of the body',
+  'Ellbogen hoch und weit nach hinten ziehen': 'Pull the elbows high and wide towards the back',
+  'Ellbogen innen zum vorderen Fuß senken': 'Lower the elbow on the inside towards the front foot',
+  'Ellbogen mit der anderen Hand sanft nach hinten ziehen': 'Gently pull the elbow back with the other hand',
   'Ellbogen nach oben zur Decke aufdrehen': 'Rotate the elbow up towards the ceiling',
+  'Ellbogen nach unten zur Hüfte ziehen': 'Pull the elbows down towards the hips',
+  'Ellbogen nah am Körper zum Bauch ziehen': 'Pull the elbows close to the body towards the stomach',
+  'Ellbogen nah am Körper zur unteren Brust senken':
+    'Lower to the lower chest with the elbows close to the body',
+  'Ellbogen ruhig halten, Stange zur Stirn senken': 'Keep the elbows still, lower the bar to the forehead',
   'Ellbogen seitlich am Körper fixieren': 'Keep the elbow fixed at the side of the body',
+  'Ellbogen seitlich fixieren': 'Keep the elbows fixed at your sides',
   'Ellbogen unter den Schultern': 'Elbows under the shoulders',
+  'Ellbogen unter der Schulter': 'Elbow under the shoulder',
   'Ellbogen zeigen nach vorne oben und bleiben eng': 'Elbows point forwards and up and stay close together',
   'Empfänger & externe Links': 'Recipients & external links',
   'Empfehlung ins Ernährungstagebuch übernehmen': 'Add the recommendation to the nutrition diary',
@@ -3306,6 +3380,7 @@ export default {
   'Energy Nougat': 'Energy Nougat',
   'Energy Shot': 'Energy shot',
   'Enge Liegestütze': 'Close-grip push-ups',
+  'Engen Griff nutzen, Brust aufrecht': 'Use a close grip, chest up',
   'Enges Bankdrücken': 'Close-grip bench press',
   'Enges Bankdrücken (Variante 2)': 'Close-grip bench press (variation 2)',
   'Enges Dribbling': 'Close dribbling',
@@ -3420,6 +3495,8 @@ export default {
     'Replaces the sodium, potassium and magnesium lost through sweat. Simply add it to your drinking water.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan':
     'First your questionnaire, then your personal plan right away',
+  'Erst die Beine strecken, dann den Oberkörper öffnen':
+    'First straighten the legs, then open the upper body',
   'Erst die Schulterblätter zurück, dann die Arme beugen':
     'First draw the shoulder blades back, then bend the arms',
   'Erst Sterne auswählen, dann abschicken.': 'Choose your stars first, then submit.',
@@ -3493,9 +3570,12 @@ export default {
   'Feedback zur Trainingseinheit': 'Session feedback',
   Feinschmecker: 'Foodie',
   'Fenster schließen': 'Close window',
+  'Ferse vor dem Körper aufsetzen, Zehen hoch': 'Place the heel in front of the body, toes up',
   'Fersen bleiben auf den Pedalen': 'Heels stay on the pedals',
   'Fersen bleiben auf der Plattform': 'Heels stay on the platform',
   'Fersen kraftvoll unter den Sitz ziehen': 'Pull the heels powerfully under the seat',
+  'Fersen tief in die Dehnung senken': 'Lower the heels deep into the stretch',
+  'Fersen zum Gesäß ziehen, Becken bleibt unten': 'Pull the heels towards the glutes, the pelvis stays down',
   Fertig: 'Done',
   Fertiggerichte: 'Ready meals',
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Roll up tightly and cut into bite-sized pieces.',
@@ -3723,21 +3803,26 @@ export default {
   'Fuß eine Handbreit vor der Wand aufsetzen': "Place the foot a hand's width from the wall",
   'Fuß stabil, Gewicht über dem ganzen Fuß.': 'Foot stable, weight over the whole foot.',
   'Fuß stabil, Gewicht über dem ganzen Fuß. {more}': 'Foot stable, weight over the whole foot. {more}',
+  'Fuß zum Gesäß ziehen': 'Pull the foot towards the glutes',
   Fussball: 'Football',
   Fußball: 'Football',
   'Fußball-Profi': 'Pro footballer',
+  'Fußballen auf der Kante, Fersen tief': 'Balls of the feet on the edge, heels low',
   'Füße aufstellen, Lendenwirbelsäule am Boden': 'Feet flat on the floor, lower back on the ground',
   'Füße fest am Boden, Schulterblätter zurück': 'Feet firmly on the floor, shoulder blades back',
+  'Füße fest aufsetzen': 'Plant the feet firmly',
   'Füße hoch auf der Plattform für Gesäß und Beinbeuger':
     'Feet high on the platform for the glutes and hamstrings',
   'Füße hoch und etwas breiter aufsetzen': 'Place the feet high and a little wider',
   'Füße leicht vor der Stange platzieren': 'Place the feet slightly in front of the bar',
+  'Füße mittig auf die Plattform': 'Feet in the middle of the platform',
   'Füße schulterbreit aufsetzen': 'Place the feet shoulder-width apart',
   'Füße schulterbreit mittig auf die Plattform setzen':
     'Place the feet shoulder-width apart in the middle of the platform',
   'Füße tief auf der Plattform für den Quadrizepsfokus': 'Feet low on the platform to focus on the quads',
   'Füße tief und hüftbreit aufsetzen': 'Place the feet low and hip-width apart',
   'Fußposition bewusst setzen': 'Place the feet deliberately',
+  'Fußsohlen aneinanderlegen': 'Put the soles of the feet together',
   Fußwege: 'Footpaths',
   Future: 'Future',
   'Gab es Probleme beim Training?': 'Were there any problems during training?',
@@ -3746,6 +3831,7 @@ export default {
   'Ganz locker und kurz. Diese Einheit soll erholen, nicht fordern.':
     'Very easy and short. This session is meant to help you recover, not to challenge you.',
   'Ganze Fußsohle auf die Stufe setzen': 'Put the whole sole of the foot on the step',
+  'Ganzen Fuß auf die Box setzen': 'Put the whole foot on the box',
   'Ganzkörper A': 'Full body A',
   'Ganzkörper A: Beine, Brust, Rücken.': 'Full body A: Legs, chest, back.',
   'Ganzkörper A: Kraft für den Alltag, Haltung.': 'Full body A: Strength for everyday life, posture.',
@@ -3786,6 +3872,7 @@ export default {
   'Gekochte Eier mit Avocado': 'Boiled eggs with avocado',
   'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
     'Chilled before training or for an afternoon slump. Contains caffeine, so enjoy it in moderation.',
+  'Geländer nicht festhalten': "Don't hold on to the rails",
   Gelesen: 'Read',
   'GEMEINSAM AUF DIE BÜHNE': 'TOGETHER ON STAGE',
   'Gemeinsam geht mehr': 'Together we go further',
@@ -3811,6 +3898,7 @@ export default {
   'Geprüft: echtes Rad-Routing über Straßen, Radwege und radtaugliche Verbindungen. Abweichung {deviation} km.{anchorSentence}':
     'Checked: real bike routing over roads, cycle paths and bike-friendly links. Deviation {deviation} km.{anchorSentence}',
   gepuffert: 'buffered',
+  'Gerade Stange schulterbreit greifen': 'Grip the straight bar shoulder-width apart',
   Gerät: 'Equipment',
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …':
     'Machine taken, exercise unclear, pain, too heavy …',
@@ -3826,6 +3914,8 @@ export default {
   'Gesamtvertrauen von VeskoAI: {getMealScanConfidenceLabel}.':
     'Overall confidence of VeskoAI: {getMealScanConfidenceLabel}.',
   Gesäß: 'Buttocks',
+  'Gesäß anspannen und die Hüfte nach vorne schieben': 'Squeeze the glutes and push the hips forward',
+  'Gesäß anspannen, kein Hohlkreuz': "Squeeze the glutes, don't arch the lower back",
   'Gesäß langsam Richtung Fersen schieben': 'Slowly push the hips back towards the heels',
   'Gesäß-Kickback Kabelzug': 'Cable glute kickback',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
@@ -3911,6 +4001,7 @@ export default {
   'Gleichmäßig drücken, Arme nicht ganz durchstrecken': 'Press evenly without fully locking the arms',
   'Gleichmäßig drücken, Knie nicht blockieren': "Press evenly, don't lock the knees",
   'Gleichmäßig hochbeugen, Handgelenke gerade': 'Curl up evenly, wrists straight',
+  'Gleichmäßig hochdrücken, Knie stabil': 'Press up evenly, knees stable',
   'Gleichmäßig nach oben drücken': 'Press up evenly',
   'Gleichmäßig schlägt schnell — Starte ruhiger, als du dich fühlst, und halte das Tempo bis zum Ende. Gleichmäßig zu laufen spart Kraft für den Schluss.':
     'Steady beats fast — Start more calmly than you feel and hold the pace to the end. Running evenly saves strength for the finish.',
@@ -3918,6 +4009,7 @@ export default {
   'Gleichmäßig und ökonomisch — so, wie du es im Wettkampf nach dem Laufen brauchst.':
     'Steady and economical — the way you need it in the race after running.',
   'Gleichmäßig und rund treten': 'Pedal evenly and smoothly',
+  'Gleichmäßig wieder aufrichten': 'Come back up evenly',
   'Gleichmäßigen Rhythmus halten': 'Keep an even rhythm',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Congratulations, you moved {formatWorkloadKg} kg in this workout. Keep it up!',
@@ -3960,23 +4052,33 @@ export default {
   Greens: 'Greens',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
+  'Griff einhändig fassen, Ellbogen am Körper': 'Grip the handle with one hand, elbow at your side',
   'Griff enger wählen, sobald es frei geht': 'Narrow the grip once it moves freely',
   'Griff im Bogen bis zu den Oberschenkeln ziehen': 'Pull the handle in an arc down to the thighs',
   'Griff mit fast gestreckten Armen bis Schulterhöhe heben':
     'Raise the handle to shoulder height with almost straight arms',
+  'Griff nach unten drücken, Oberkörper ruhig': 'Press the handle down, upper body still',
   'Griff Richtung unterer Bauch ziehen': 'Pull the handle towards the lower stomach',
   'Griff zum Bauch ziehen': 'Pull the handle to the stomach',
   'Griff zum Bauch ziehen, Schulterblätter zusammen':
     'Pull the handle to the stomach, shoulder blades together',
+  'Griff zum unteren Brustbein ziehen': 'Pull the handle to the lower breastbone',
+  'Griff zur Brust ziehen': 'Pull the handle to the chest',
+  'Griff zwischen den Beinen starten': 'Start with the handle between the legs',
   'Griffe auf Brusthöhe einstellen': 'Set the handles at chest height',
   'Griffe auf Höhe der mittleren Brust einstellen': 'Set the handles at mid-chest height',
   'Griffe auf Schulterhöhe einstellen': 'Set the handles at shoulder height',
   'Griffe auf Schulterhöhe starten': 'Start with the handles at shoulder height',
   'Griffe bis zur vollen Beugung führen': 'Bring the handles to full flexion',
+  'Griffe gleichmäßig nach vorne drücken': 'Press the handles forward evenly',
+  'Griffe kontrolliert zu den Schultern führen': 'Bring the handles to the shoulders under control',
   'Griffe neben dem Körper fassen, Brust aufrecht': 'Grip the handles beside the body, chest up',
   'Griffe ohne Schwung zu den Schultern beugen': 'Curl the handles to the shoulders without swinging',
+  'Griffe über dem Kopf fassen': 'Grip the handles overhead',
   Grill: 'Grill',
   Größe: 'Height',
+  'Große Kreise nach hinten ziehen': 'Draw large circles backwards',
+  'Großen Schritt nach hinten setzen': 'Take a big step back',
   'Großen Schritt nach vorne setzen': 'Take a big step forwards',
   grundlage: 'base',
   Grundlage: 'Base',
@@ -4071,29 +4173,42 @@ export default {
   'Hammercurls mit Seil': 'Rope hammer curls',
   Hand: 'Hand',
   Handball: 'Handball',
+  'Hände am Hinterkopf, Gesäß leicht anheben': 'Hands behind the head, lift the hips slightly',
+  'Hände an der Wand, ein Bein nach hinten': 'Hands on the wall, one leg back',
+  'Hände etwas breiter als schulterbreit': 'Hands slightly wider than shoulder width',
+  'Hände schulterbreit auf der Bank': 'Hands shoulder-width apart on the bench',
   Handgelenk: 'Wrist',
   'Handgelenk gerade halten.': 'Keep the wrist straight.',
   'Handgelenk gerade halten. {more}': 'Keep the wrist straight. {more}',
+  'Handgelenk gerade lassen': 'Keep the wrist straight',
   'Handgelenk gerade, Ellbogen nicht ganz durchstrecken.': 'Wrist straight, do not fully lock the elbow.',
   'Handgelenk gerade, Ellbogen nicht ganz durchstrecken. {more}':
     'Wrist straight, do not fully lock the elbow. {more}',
   'Handgelenk gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the wrist step by step, strengthen the rest of the body',
+  'Handgelenke gerade halten': 'Keep the wrists straight',
   'Handgelenke im Vierfüßler wiegen': 'Quadruped wrist rocks',
   'Handgelenke kreisen': 'Wrist circles',
   'Handgelenkstrecker Kurzhantel': 'Dumbbell wrist extensions',
   'Handy weg, Kopf frei. Du bist hier, um besser zu werden als letzte Woche.':
     'Phone away, head clear. You are here to get better than last week.',
   Handynummer: 'Mobile number',
+  'Hantel im Obergriff halten': 'Hold the dumbbell with an overhand grip',
   'Hantel langsam zur Schulter curlen': 'Curl the dumbbell slowly to the shoulder',
   'Hantel mit beiden Händen über dem Kopf halten': 'Hold the dumbbell overhead with both hands',
   'Hantel mit leicht gebeugten Armen hinter den Kopf senken':
     'Lower the dumbbell behind the head with slightly bent arms',
+  'Hantel ohne Schwung hochcurlen': 'Curl the dumbbell up without swinging',
+  'Hantel senkrecht vor der Brust halten': 'Hold the dumbbell vertically in front of the chest',
   'Hantel zur Hüfte ziehen, Ellbogen nah am Körper': 'Pull the dumbbell to the hip, elbow close to the body',
   'Hanteln mit leicht gebeugten Armen seitlich heben':
     'Raise the dumbbells out to the sides with slightly bent arms',
+  'Hanteln neben den Kopf senken': 'Lower the dumbbells beside the head',
+  'Hanteln seitlich am Körper halten': 'Hold the dumbbells at your sides',
   'Hanteln seitlich bis Schulterhöhe führen': 'Raise the dumbbells out to the sides to shoulder height',
+  'Hanteln seitlich der oberen Brust absenken': 'Lower the dumbbells to the sides of the upper chest',
   'Hanteln von Schulterhöhe über den Kopf drücken': 'Press the dumbbells from shoulder height overhead',
+  'Hanteln vor dem Gesicht, Handflächen zu dir': 'Dumbbells in front of the face, palms facing you',
   Hart: 'Hard',
   'Harte Kraft- und harte Ausdauereinheiten sollten möglichst nicht direkt hintereinander liegen.':
     'Hard strength sessions and hard endurance sessions should not come right after each other if possible.',
@@ -4195,6 +4310,7 @@ export default {
   'Hin & zurück': 'Out & back',
   Hinten: 'Back',
   'Hinter dem Kopf absenken und wieder strecken': 'Lower behind the head and straighten again',
+  'Hintere Ferse fest am Boden': 'Back heel firmly on the floor',
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
   'Hintere Oberschenkel': 'Back thighs',
@@ -4202,8 +4318,11 @@ export default {
   'Hintere Schulter arbeiten lassen, nicht den Nacken': 'Let the rear shoulders do the work, not the neck',
   'Hintere Schulter aufgelegt': 'Chest-supported rear delt raise',
   'Hintere Schulter mit Band': 'Band rear delt raise',
+  'Hintere Schulter spüren, langsam zurück': 'Feel the rear shoulders, return slowly',
   'Hinteren Fuß auf der Bank ablegen': 'Rest the back foot on the bench',
+  'Hinteres Bein lang nach hinten strecken': 'Stretch the back leg long behind you',
   'Hinteres Knie knapp über den Boden senken': 'Lower the back knee to just above the floor',
+  'Hinteres Knie kontrolliert senken': 'Lower the back knee under control',
   'Hinweis ausblenden': 'Hide hint',
   'Hinweis einblenden': 'Show hint',
   'Hinweis fuer den Coach': 'Note for the coach',
@@ -4258,6 +4377,8 @@ export default {
   'Hüftbeuger-Dehnung kniend': 'Kneeling hip flexor stretch',
   Hüfte: 'Hips',
   'Hüfte & Beweglichkeit': 'Hips & mobility',
+  'Hüfte anheben, Körper in einer Linie': 'Lift the hips, body in one line',
+  'Hüfte bleibt still, langsam aufrichten': 'The hips stay still; come back up slowly',
   'Hüfte gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the hip step by step, strengthen the rest of the body',
   'Hüfte in großen, ruhigen Kreisen bewegen': 'Move the hips in large, calm circles',
@@ -4268,7 +4389,10 @@ export default {
   'Hüfte nur so tief beugen, wie es schmerzfrei geht.': 'Bend the hip only as deep as it stays pain-free.',
   'Hüfte nur so tief beugen, wie es schmerzfrei geht. {more}':
     'Bend the hip only as deep as it stays pain-free. {more}',
+  'Hüfte sanft öffnen und die Seite wechseln': 'Gently open the hips and switch sides',
+  'Hüfte strecken, bis der Oberkörper waagerecht ist': 'Extend the hips until the upper body is horizontal',
   'Hüfte tief beugen, Gesäß bleibt am Polster': 'Bend deeply at the hips, the glutes stay on the pad',
+  'Hüfte tief halten und die Seite wechseln': 'Keep the hips low and switch sides',
   'Hüfte und Leiste': 'Hips and groin',
   'Hüftmobilität Flow': 'Hip mobility flow',
   Hülsenfrüchte: 'Pulses',
@@ -4321,6 +4445,7 @@ export default {
   'Im Club sichtbar': 'Visible in the club',
   'Im geführten Workout gehst du deine Einheit Übung für Übung durch. Für jeden Satz trägst du Gewicht und Wiederholungen ein; danach läuft die Pause mit einem Timer, bis der nächste Satz dran ist.':
     'In the guided workout you go through your session exercise by exercise. For each set you enter the weight and reps; afterwards the rest runs on a timer until the next set is due.',
+  'Im Halbkniestand starten': 'Start in a half-kneeling position',
   'Im Health-Tab laufen deine Gesundheitsdaten zusammen:\n• Schlaf und VO2max\n• Schritte, Herzfrequenz und Workouts aus Health Connect\n• Blutdruck und Blutzucker\n• Blutwerte mit Auswertung\n• dein Medikamentenplan':
     'Your health data comes together in the Health tab:\n• sleep and VO2max\n• steps, heart rate and workouts from Health Connect\n• blood pressure and blood sugar\n• bloodwork with an evaluation\n• your medication plan',
   'Im Kalender speichern': 'Save to calendar',
@@ -4332,6 +4457,8 @@ export default {
     'Keep a supply in the fridge and it will actually get drunk.',
   'Im laufenden Workout ersetzt du Übungen oder fügst zusätzliche hinzu.':
     'In a running workout you replace exercises or add extra ones.',
+  'Im leichten Bogen nach oben drücken': 'Press up in a slight arc',
+  'Im Liegestütz die Arme gestreckt lassen': 'In the push-up position, keep the arms straight',
   'Im Memberbereich ist ein Fehler aufgetreten. Bitte versuche es später erneut.':
     'An error occurred in the member area. Please try again later.',
   'Im Normbereich': 'Within the normal range',
@@ -4357,6 +4484,7 @@ export default {
     'In the shop you find the studio’s offers such as the InBody body analysis and vouchers to give personal training as a gift, plus a preview of the upcoming collection. You open an offer with one tap; booking happens on the page it leads to.',
   'Im Sommer und in der Diät oft besser akzeptiert als klassisches Whey.':
     'In summer and while dieting it is often better accepted than classic whey.',
+  'Im Sprint maximal treten, danach locker erholen': 'Pedal flat out in the sprint, then recover easily',
   'Im Supermarkt': 'At the supermarket',
   'Im Tab Coach chattest du mit Text, Bildern und Sprachnachrichten.':
     'In the Coach tab you chat with text, pictures and voice messages.',
@@ -4371,9 +4499,11 @@ export default {
   'Im Training testen, nie erst am Wettkampftag.':
     'Test it in training, never for the first time on race day.',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
+  'Im Vierfüßler den Rücken rund machen': 'On all fours, round the back',
   'Im Vierfüßler ein Bein seitlich ausstrecken': 'On all fours, stretch one leg out to the side',
   'Im Vierfüßlerstand eine Hand an den Hinterkopf legen':
     'On all fours, place one hand on the back of your head',
+  'Im weiten Bogen seitlich öffnen': 'Open out to the sides in a wide arc',
   'Im Werkzeug „Produkt analysieren“ fotografierst du die Verpackung mit Zutatenliste und Nährwerttabelle. Die KI bewertet die Qualität des Produkts, erklärt, was gut und was weniger gut ist, und zeigt die Nährwerte je Portion.':
     'In the “Analyse a product” tool you photograph the packaging with its ingredient list and nutrition table. The AI rates the product’s quality, explains what is good and what is less good, and shows the nutritional values per portion.',
   'Im Werkzeug „Sprachtracking“ sagst du einfach, was du gegessen hast, zum Beispiel „zwei Eier und eine Scheibe Vollkornbrot“. Du kannst es auch als Text eintippen. Die App erkennt Lebensmittel und Mengen und legt dir einen Entwurf vor.':
@@ -4394,11 +4524,15 @@ export default {
     '{hub} holds no heart rate from the last 7 days yet. Check the sharing in {appName}, sync the watch and check again.',
   'in {length} aktiven Zeitfenstern für heute geplant.': 'planned for today in {length} active time windows.',
   'In Bauchlage die Arme nach vorne strecken': 'Lying on your front, stretch the arms forwards',
+  'In Bauchlage die Hände unter den Schultern aufsetzen':
+    'Lying on your front, place the hands under the shoulders',
+  'In Bauchlage die Oberschenkel auf die Rolle legen': 'Lying on your front, rest the thighs on the roller',
   'In deinem Member-Profil fehlt noch ein gültiges Geburtsdatum.':
     'Your member profile is still missing a valid date of birth.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
     'In the permissions, allow heart rate, weight, sleep and steps.',
   'In den Knochen': 'In the bones',
+  'In den Rücken atmen und loslassen': 'Breathe into your back and let go',
   'In der App stellen wir eigene Angebote, Produkte, Gutscheine, Partnerempfehlungen und Produktlinks vor. Buchungen, Warenkäufe und Partnerangebote laufen über die verlinkte Website oder den jeweiligen Anbieter, dessen Bedingungen und Datenschutzhinweise gelten.':
     'In the app we present our own offers, products, vouchers, partner recommendations and product links. Bookings, purchases and partner offers run through the linked website or the respective provider, whose terms and privacy notices apply.',
   'in der Bergwertung an': 'the climbing ranking',
@@ -4450,6 +4584,11 @@ export default {
   'In Performance Club laden': 'Upload to Performance Club',
   'In Rückenlage Arme und Beine nach oben': 'Lying on your back, arms and legs up',
   'In Rückenlage den Gurt um den Fuß legen': 'Lying on your back, loop the strap around your foot',
+  'In Rückenlage den unteren Rücken fest in den Boden drücken':
+    'Lying on your back, press the lower back firmly into the floor',
+  'In Rückenlage einen Knöchel über das andere Knie legen':
+    'Lying on your back, cross one ankle over the other knee',
+  'In Rückenlage tief in den Bauch einatmen': 'Lying on your back, breathe deep into the belly',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
   'In Sekunden geführt.': 'Kept in seconds.',
   'In Text umwandeln': 'Converting to text',
@@ -4471,6 +4610,7 @@ export default {
   'Instant Protein Oats': 'Instant Protein Oats',
   'Instant Protein Pancakes': 'Instant Protein Pancakes',
   Intensität: 'Intensity',
+  'Intensität über das Tempo steuern': 'Control the intensity through the pace',
   'Intensitätstechnik für Satz {INTENSITY_TECHNIQUE_SET_NUMBER}':
     'Intensity technique for set {INTENSITY_TECHNIQUE_SET_NUMBER}',
   'Intensitätstechniken in diesem Plan: {labels}. Jede ist an der Übung erklärt.':
@@ -4493,6 +4633,7 @@ export default {
     'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Intermittent fasting is a tool for people who like going longer without food, but it is not a must for good results.',
+  'Intervallzeiten genau einhalten': 'Stick exactly to the interval times',
   'Intra-Workout': 'Intra-workout',
   'Intro ansehen': 'Watch intro',
   'Inulin und resistente Stärke — das Futter der Darmbakterien.':
@@ -4704,6 +4845,7 @@ export default {
   'Kilometer-Splits': 'Kilometre splits',
   Kindhaltung: "Child's pose",
   'Kindhaltung mit Lat-Dehnung': "Child's pose with lat stretch",
+  'Kinn leicht zur Brust, oben das Gesäß anspannen': 'Chin slightly tucked, squeeze the glutes at the top',
   'Kinn über die Griffe, kontrolliert zurück': 'Chin over the handles, return under control',
   Kioskbesitzer: 'Corner shop owner',
   Klärung: 'To clarify',
@@ -4731,19 +4873,30 @@ export default {
   'knapp unter deinem Ziel': 'just below your target',
   Knie: 'Knee',
   'Knie aktiv nach außen führen': 'Actively push the knees out',
+  'Knie angewinkelt zur Seite sinken lassen': 'Let the bent knees drop to the side',
+  'Knie auf das Polster setzen': 'Put the knees on the pad',
+  'Knie auf das Polster, Unterstützung passend wählen':
+    'Knees on the pad, choose the right amount of assistance',
+  'Knie auseinander, Gesäß zu den Fersen': 'Knees apart, hips towards the heels',
   'Knie beim Drücken nicht nach innen fallen lassen': "Don't let the knees cave in as you press",
+  'Knie gestreckt für die Wade, leicht gebeugt für die Achillessehne':
+    'Knee straight for the calf, slightly bent for the Achilles tendon',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the knee step by step, strengthen the rest of the body',
+  'Knie knapp über der Polsterkante': 'Knees just past the edge of the pad',
   'Knie kontrolliert nach vorne wandern lassen': 'Let the knees travel forwards under control',
   'Knie kontrolliert zur Brust führen, unterer Rücken bleibt am Polster':
     'Bring the knees towards the chest under control; the lower back stays on the pad',
   'Knie leicht gebeugt, Rücken neutral': 'Knees slightly bent, back neutral',
   'Knie ohne Hände von Seite zu Seite drehen': 'Rotate the knees from side to side without using the hands',
   'Knie Richtung Wand schieben, Ferse bleibt unten': 'Push the knee towards the wall, the heel stays down',
+  'Knie sinken lassen, Rücken lang': 'Let the knees drop, back long',
   'Knie und Hand auf der Bank abstützen, Rücken flach':
     'Support yourself with knee and hand on the bench, back flat',
   'Knie zeigen in Richtung Fußspitzen.': 'Knees point towards your toes.',
   'Knie zeigen in Richtung Fußspitzen. {more}': 'Knees point towards your toes. {more}',
+  'Knie zeigen nach unten und bleiben nebeneinander': 'The knees point down and stay side by side',
+  'Knie zur Brust ziehen und das Becken einrollen': 'Pull the knees towards the chest and tuck the pelvis',
   'Knie zur Wand': 'Knee to wall',
   Kniebeuge: 'Squat',
   'Kniebeuge (Langhantel)': 'Squat (barbell)',
@@ -4765,6 +4918,7 @@ export default {
   'Kniegelenk auf Höhe der Drehachse ausrichten': 'Line the knee joint up with the pivot point',
   'Knieheben an der Dip-Station': 'Knee raises on the dip station',
   'Knieheben hängend': 'Hanging knee raises',
+  'Kniend das Seil neben dem Kopf halten': 'Kneeling, hold the rope beside the head',
   knusprig: 'crunchy',
   Knusprig: 'Crispy',
   'Kobra-Dehnung': 'Cobra stretch',
@@ -4797,6 +4951,8 @@ export default {
   'Konto löschen': 'Delete account',
   'Konto wird gelöscht...': 'Deleting account...',
   Kontrolliert: 'Controlled',
+  'Kontrolliert ablassen': 'Lower under control',
+  'Kontrolliert ablassen, ohne rund zu werden': 'Lower under control without rounding',
   'Kontrolliert absenken': 'Lower under control',
   'Kontrolliert absenken, explosiv aufstehen': 'Lower under control, stand up explosively',
   'Kontrolliert bis auf Kinnhöhe zurück': 'Return under control to chin height',
@@ -4805,7 +4961,10 @@ export default {
   'Kontrolliert in den Hang absenken': 'Lower under control into the hang',
   'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
     'Controlled is strong — Do every rep without momentum, the last one too. Control keeps the load in the muscle and protects your joints.',
+  'Kontrolliert öffnen bis zur Dehnung': 'Open under control until you feel the stretch',
   'Kontrolliert senken und gleichmäßig drücken': 'Lower under control and press evenly',
+  'Kontrolliert senken, kraftvoll drücken': 'Lower under control, press powerfully',
+  'Kontrolliert wieder absteigen': 'Step back down under control',
   'Kontrolliert zurück, bis die Arme gestreckt sind': 'Return under control until the arms are straight',
   'Kontrolliert, kurze Pause. Die letzten Wiederholungen dürfen brennen.':
     'Controlled, short rest. The last reps may burn.',
@@ -4830,7 +4989,10 @@ export default {
     'Brick session bike + run: Endurance plus race pace at the end.',
   'Koppeltraining Rad + Laufen: Die wichtigste Einheit der Woche: Ausdauer.':
     'Brick session bike + run: The most important session of the week: endurance.',
+  'Körper bildet eine Linie': 'The body forms a line',
   'Körper bildet eine Linie von Kopf bis Ferse': 'The body forms a line from head to heel',
+  'Körper bleibt in einer Linie': 'The body stays in one line',
+  'Körper in einer Linie halten': 'Keep the body in one line',
   Körpergewicht: 'Bodyweight',
   Körperlehre: 'Body science',
   'Körperliche Arbeit': 'Physical work',
@@ -4873,6 +5035,7 @@ export default {
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Strength exercises stay at 3 sets or more. Train with about 15 % less weight and 2-4 extra reps instead, so you arrive fresh on your target date.',
   'Kraftvoll hochdrücken, Schultern weg von den Ohren': 'Press up powerfully, shoulders away from the ears',
+  'Kraftvoll nach oben drücken': 'Press up powerfully',
   Kraftwerte: 'Strength',
   'Kraftwerte erscheinen nach deinem ersten Training': 'Strength values appear after your first workout',
   Kranführer: 'Crane operator',
@@ -4900,6 +5063,7 @@ export default {
   'Kritische Bewegungen / Schmerzbereiche': 'Critical movements / painful areas',
   'Kurz bestätigen': 'Quick confirmation',
   'Kurz einlaufen und locker starten': 'Warm up briefly and start easy',
+  'Kurz halten und langsam ablegen': 'Hold briefly and lower slowly',
   'Kurz und knackig — Kalorien und Kondition': 'Short and sharp — calories and fitness',
   'Kurz und knackig.': 'Short and sharp.',
   'kurze Zutatenliste': 'short ingredient list',
@@ -4938,6 +5102,7 @@ export default {
   'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
     'Make yourself long — Reach far forward with every stroke before you pull. A long stroke carries you with fewer strokes per length.',
   'Lange {focus}': 'Long {focus}',
+  'Lange ausatmen, Rippen weich werden lassen': 'Breathe out slowly, let the ribs soften',
   'Lange Ausfahrt': 'Long ride',
   'Lange Ausfahrt: Ausdauer plus Wettkampftempo am Ende.': 'Long ride: Endurance plus race pace at the end.',
   'Lange Ausfahrt: Die wichtigste Einheit der Woche: Ausdauer.':
@@ -4967,16 +5132,23 @@ export default {
   'Langhantelrudern Multipresse': 'Smith machine barbell rows',
   'Langhantelrudern vorgebeugt': 'Bent-over barbell rows',
   'Langsam absenken, ohne das Gewicht abzulegen': 'Lower slowly without setting the weight down',
+  'Langsam absenken, Rumpf stabil': 'Lower slowly, core stable',
   'Langsam absenken, Spannung halten': 'Lower slowly, keep the tension',
+  'Langsam auf und ab rollen, den unteren Rücken auslassen':
+    'Roll slowly up and down, leaving out the lower back',
   'Langsam bis fast zur Streckung zurück': 'Return slowly to almost full extension',
+  'Langsam in die Streckung zurück': 'Return slowly to the stretch',
   'Langsam ist richtig — Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
     'Slow is right — Run so slowly today that it feels almost too easy. Exactly this pace builds your endurance most safely.',
   'Langsam nach vorne lassen': 'Let it go forwards slowly',
+  'Langsam öffnen': 'Open slowly',
   'Langsam runter — Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
     'Lower slowly — Lower the weight over two to three seconds. The muscle learns the most on the way down.',
+  'Langsam tief absenken': 'Lower slowly and deeply',
   'Langsam und kontrolliert gegen den Zug absenken': 'Lower slowly and under control against the pull',
   'Langsam und vollständig absenken': 'Lower slowly and fully',
   'langsam verdaulich': 'slowly digested',
+  'Langsam von der Hüfte bis über das Knie rollen': 'Roll slowly from the hip to just past the knee',
   'Langsam vor und zurück pendeln': 'Rock slowly back and forth',
   'Langsam zurück in die Streckung': 'Return slowly to the extended position',
   'Langsam zurück und die Seite wechseln': 'Return slowly and switch sides',
@@ -5112,6 +5284,8 @@ export default {
   'Licht einschalten': 'Turn the light on',
   'Lieber tippen': 'Type instead',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Favourite foods & flavours (optional)',
+  'Liegend die Griffe über der mittleren Brust ausrichten':
+    'Lying down, line the handles up over the middle of the chest',
   'Liegestütz an der Bank': 'Bench push-up',
   'Liegestütz an der Wand': 'Wall push-up',
   'Liegestütz auf den Knien': 'Kneeling push-up',
@@ -5345,6 +5519,7 @@ export default {
     'With your answers we build a nutrition and training plan that fits your everyday life right away. The macros then serve as a clear anchor for your tracking.',
   'Mit deiner zuletzt getrackten Menge — ein Tipp genügt.':
     'With the amount you tracked last — one tap is enough.',
+  'Mit dem anderen Arm sanft heranziehen': 'Gently pull it in with the other arm',
   'Mit dem Barcode-Scanner lädst du ein verpacktes Produkt samt Nährwerten, ohne es zu suchen. Öffne das Werkzeug „Barcode“, erlaube den Kamerazugriff und halte den Strichcode ruhig vor die Kamera.':
     'With the barcode scanner you load a packaged product with its nutritional values without searching for it. Open the “Barcode” tool, allow camera access and hold the barcode steadily in front of the camera.',
   'Mit dem Brantle Gym entsteht ein neues Studio von Vesko Almeri: Training, Regeneration und Community unter einem Dach. Hier bekommst du vorab einen Blick auf das, was gerade entsteht.':
@@ -5352,10 +5527,16 @@ export default {
   'Mit dem Code TAMSEL sparst du 10 % auf alle Artikel. Gib ihn einfach an der Kasse ein.':
     'With the code TAMSEL you save 10% on all items. Just enter it at checkout.',
   'Mit dem Hummus als Dip servieren.': 'Serve with the hummus as a dip.',
+  'Mit dem Rücken zum Kabel, Seil hinter dem Kopf': 'Back to the cable, rope behind the head',
   'Mit dem Rücken zum Kabelturm stehen': 'Stand with your back to the cable tower',
+  'Mit dem Rücken zum Kabelzug einen Schritt nach vorne':
+    'With your back to the cable machine, take a step forward',
+  'Mit den Händen nach vorne in den Stütz laufen': 'Walk the hands forwards into a plank',
+  'Mit der Ausatmung leicht nach vorne neigen': 'Lean forward slightly as you breathe out',
   'mit der meisten Konstanz an': 'with the most consistency',
   'Mit einem Member-Login und deiner Einwilligung zur KI-Verarbeitung stehen dir alle Werkzeuge offen.':
     'With a member login and your consent to AI processing, all tools are open to you.',
+  'Mit einem Schritt nach vorne die Brust öffnen': 'Open the chest by stepping forward',
   'Mit einem zweiten Update werden Veränderungen und Trends sichtbar.':
     'A second update makes changes and trends visible.',
   'Mit einer bunten, abwechslungsreichen Ernährung': 'With a colourful, varied diet',
@@ -5366,20 +5547,25 @@ export default {
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
     'Sign in to Vesko Almeri with Face ID or fingerprint',
   'Mit Face ID oder Fingerabdruck bestätigen': 'Confirm with Face ID or fingerprint',
+  'Mit fast gestreckten Armen bis Augenhöhe heben': 'Raise to eye level with almost straight arms',
   'Mit Fotos und Maßen zeigst du deinem Coach regelmäßig deinen Stand.':
     'With photos and measurements you regularly show your coach where you stand.',
   'Mit genug Abstand zwischen harten Einheiten und ausreichender Erholung lassen sich Kraft und Ausdauer gut gemeinsam entwickeln.':
     'With enough time between hard sessions and sufficient recovery, strength and endurance can be developed well together.',
+  'Mit geradem Rücken aus der Hüfte vorbeugen': 'Bend forwards from the hips with a straight back',
   'Mit gestreckten Armen über den Kopf nach hinten führen':
     'Take it over the head and back with straight arms',
   'Mit GPS im Performance Club aufzeichnen': 'Record with GPS in the Performance Club',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Top with granola, kiwi pieces and chia seeds.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Sprinkle with raspberries and desiccated coconut.',
   'mit Höhenmetern': 'with climbing',
+  'Mit Hüftbeugung und Armen kraftvoll nach unten ziehen':
+    'Pull down powerfully using a hip hinge and the arms',
   'Mit Joghurt, Milch und Kardamom fein mixen.': 'Blend finely with the yoghurt, milk and cardamom.',
   'Mit Kelvora hältst du fest, was du isst: Du suchst Lebensmittel in der eingebauten Datenbank, wählst die Menge und ordnest sie einer Mahlzeit zu. Kelvora zählt Kalorien, Eiweiß, Kohlenhydrate und Fett für jeden Tag zusammen.':
     'With Kelvora you record what you eat: you search foods in the built-in database, choose the amount and assign them to a meal. Kelvora adds up calories, protein, carbohydrates and fat for every day.',
   'Mit Kirschen und gehackter Schokolade toppen.': 'Top with cherries and chopped chocolate.',
+  'Mit kleinen Kreisen beginnen und größer werden': 'Start with small circles and make them bigger',
   'mit Koffein': 'with caffeine',
   'mit Kohlensäure': 'carbonated',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
@@ -5397,6 +5583,7 @@ export default {
   'mit Tamsel Almeri': 'with Tamsel Almeri',
   'Mit Thunfisch, Mais, Tomaten und Joghurt vermengen.':
     'Mix with the tuna, sweetcorn, tomatoes and yoghurt.',
+  'Mit Trizepsfokus hochdrücken': 'Press up with a triceps focus',
   'Mit VeskoAI ausgewertet': 'Assessed with VeskoAI',
   'Mit Video zu jeder Übung.': 'With a video for every exercise.',
   'mit Vitaminen': 'with vitamins',
@@ -5420,6 +5607,8 @@ export default {
     'Notifications were not allowed. You can activate them later in your device settings.',
   Mittel: 'Medium',
   'Mittig auf dem Band laufen': 'Walk in the middle of the belt',
+  'Mittig zwischen den Kabeltürmen stehen, ein Schritt nach vorne':
+    'Stand centred between the cable towers, one step forward',
   Mittwoch: 'Wednesday',
   Mo: 'Mo',
   Mobility: 'Mobility',
@@ -5470,6 +5659,8 @@ export default {
     'After training, it depends on the protein, carbohydrate and energy content.',
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'After the workout you rate how hard it was and how much you enjoyed it. If you had discomfort or stopped early, you add a short note.',
+  'Nach einigen Runden die Richtung wechseln': 'Change direction after a few rounds',
+  'Nach einigen Wiederholungen die Richtung wechseln': 'Change direction after a few reps',
   'Nach erster Messung': 'After the first measurement',
   'Nach Hitzetagen und langen Einheiten empfehlen, nicht als Dauergetränk.':
     'Recommend it after hot days and long sessions, not as an everyday drink.',
@@ -5482,6 +5673,8 @@ export default {
   'Nach oben drücken, Rumpf stabil': 'Press up, core stable',
   'Nach Training': 'After training',
   'Nach unten drücken, bis die Arme fast gestreckt sind': 'Press down until the arms are almost straight',
+  'Nach unten strecken, langsam zurück': 'Extend downwards, return slowly',
+  'Nach vorne drücken, Ellbogen nicht blockieren': 'Press forwards without locking the elbows',
   'Nach vorne lang werden, ohne rund zu werden': 'Reach long to the front without rounding',
   'Nach zehn Minuten noch einmal umrühren und mit Mango toppen.':
     'Stir again after ten minutes and top with mango.',
@@ -5512,6 +5705,7 @@ export default {
   'Nacken isometrisch': 'Isometric neck hold',
   'Nacken lang, Blick ruhig.': 'Neck long, gaze calm.',
   'Nacken lang, Blick ruhig. {more}': 'Neck long, gaze calm. {more}',
+  'Nacken locker lassen': 'Keep the neck relaxed',
   'Nacken sanft bewegen': 'Gentle neck movement',
   'Nacken-Kreise kontrolliert': 'Controlled neck circles',
   'Nackendehnung seitlich': 'Lateral neck stretch',
@@ -5566,6 +5760,8 @@ export default {
   'Neues Update': 'New update',
   neutral: 'neutral',
   Neutral: 'Neutral',
+  'Neutralgriff fassen, Schultern aktiv': 'Take a neutral grip, shoulders engaged',
+  'Neutralgriff schulterbreit fassen': 'Take a shoulder-width neutral grip',
   'Nicht am späten Abend trinken lassen.': 'Don’t have it drunk late in the evening.',
   'Nicht dauerhaft hoch dosieren; Abstand zu Eisenpräparaten halten.':
     'Do not take high doses long term; keep it apart from iron supplements.',
@@ -5732,24 +5928,43 @@ export default {
   'O.R.S.': 'O.R.S.',
   'Ob Fußball, Laufen, Tennis oder Kampfsport: Dein Plan wird um die Sportart gebaut, die du liebst.':
     'Football, running, tennis or martial arts: your plan is built around the sport you love.',
+  'Oben das Gesäß anspannen und kurz halten': 'Squeeze the glutes at the top and hold briefly',
   'Oben das Gesäß anspannen, Rippen unten halten': 'Squeeze the glutes at the top, keep the ribs down',
+  'Oben die Arme lang werden lassen': 'Let the arms stretch long at the top',
   'Oben eine Sekunde halten': 'Hold for one second at the top',
+  'Oben halten und das Gesäß anspannen': 'Hold at the top and squeeze the glutes',
   'Oben kurz anspannen': 'Squeeze briefly at the top',
   'Oben kurz anspannen, langsam zurück': 'Squeeze briefly at the top, return slowly',
+  'Oben kurz halten, die Oberarme bewegen sich nicht': "Hold briefly at the top; the upper arms don't move",
+  'Oben kurz halten, langsam senken': 'Hold briefly at the top, lower slowly',
+  'Oben kurz halten, nicht kreisen': "Hold briefly at the top, don't roll the shoulders",
   Oberarm: 'Upper arm',
+  'Oberarme flach auf das Polster legen': 'Lay the upper arms flat on the pad',
+  'Oberarme ruhig halten und strecken': 'Keep the upper arms still and extend',
   'Oberarme vollständig auf dem Polster ablegen': 'Rest the upper arms fully on the pad',
+  'Oberen Rücken an die Bank, Stange gepolstert auf der Hüfte':
+    'Upper back against the bench, padded bar on the hips',
   Oberkörper: 'Upper body',
   'Oberkörper A': 'Upper body A',
   'Oberkörper A: Brust, Rücken, Arme.': 'Upper body A: Chest, back, arms.',
   'Oberkörper aufrecht halten': 'Keep the upper body upright',
   'Oberkörper aufrecht halten für den Trizepsfokus': 'Keep the upper body upright to focus on the triceps',
+  'Oberkörper aufrecht lassen': 'Keep the upper body upright',
   'Oberkörper B': 'Upper body B',
   'Oberkörper B: Schultern, Rückentiefe, Brust.': 'Upper body B: Shoulders, back thickness, chest.',
   'Oberkörper etwa 45 Grad vorgeneigt, Rücken gerade':
     'Upper body leaning forward about 45 degrees, back straight',
+  'Oberkörper langsam nach vorne sinken lassen': 'Let the upper body sink slowly forwards',
   'Oberkörper leicht nach vorne geneigt, Rücken gerade': 'Upper body leaning slightly forward, back straight',
+  'Oberkörper leicht nach vorne neigen': 'Lean the upper body slightly forward',
   'Oberkörper mit geradem Rücken absenken': 'Lower the upper body with a straight back',
+  'Oberkörper sanft aufrichten, Becken bleibt am Boden':
+    'Gently lift the upper body, the pelvis stays on the floor',
+  'Oberkörper stabil abstützen': 'Support the upper body in a stable position',
+  'Oberkörper vorgeneigt, Oberarme parallel zum Körper':
+    'Upper body leaning forward, upper arms parallel to the body',
   'Oberkörper Wirbel für Wirbel einrollen': 'Curl the upper body up vertebra by vertebra',
+  'Oberkörper zur Hüfte einrollen': 'Curl the upper body down towards the hips',
   'Oberkörper zur Seite des vorderen Beins drehen': 'Rotate the upper body towards the side of the front leg',
   Oberschenkel: 'Thigh',
   'Oberschenkel unter dem Polster fixieren': 'Secure the thighs under the pad',
@@ -5803,6 +6018,8 @@ export default {
   'Ohne Login stehen dir offen:\n• die Startseite mit Zielgeschichten, Video und Links\n• Studio, Erfolge, Blog mit Rezepten, Supplements, Shop und Ostrel\n• Kelvora mit Lebensmittelsuche, Tagebuch und Makros\n• die Anfrage einer Körperanalyse und die rechtlichen Hinweise':
     'Without a login you can use:\n• the home page with goal stories, video and links\n• studio, results, blog with recipes, supplements, shop and Ostrel\n• Kelvora with food search, diary and macros\n• the body analysis request and the legal notes',
   'Ohne Route starten und GPS live aufzeichnen': 'Start without a route and record GPS live',
+  'Ohne Schwung absenken': 'Lower without swinging',
+  'Ohne Schwung zurückführen': 'Return without swinging',
   'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.':
     'Without visible claims, the quality of nutrients and ingredients matters most.',
   'ohne Süßstoffe': 'no sweeteners',
@@ -5813,6 +6030,7 @@ export default {
     'Without access, tap “Request access” and fill in the questionnaire. The studio checks your request and activates your account; then you sign in with your e-mail.',
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
+  'Ohr langsam Richtung Schulter neigen': 'Slowly tilt the ear towards the shoulder',
   OK: 'OK',
   Okay: 'Okay',
   'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
@@ -5988,8 +6206,10 @@ export default {
   'Polar verbindest du am besten direkt: Performance Club → Polar verbinden.':
     'Polar is best connected directly: Performance Club → Connect Polar.',
   'Polar-Aktivitäten direkt ins Dashboard holen': 'Bring Polar activities straight into your dashboard',
+  'Polster an die Außenseite der Oberarme legen': 'Place the pads against the outside of the upper arms',
   'Polster an die Knieinnenseite legen': 'Place the pads against the inside of the knees',
   'Polster auf dem Hüftknochen platzieren': 'Place the pad on the hip bones',
+  'Polster fest auf die Oberschenkel': 'Pad firmly on the thighs',
   'Polster knapp unter dem Hüftknochen einstellen': 'Set the pad just below the hip bone',
   Portion: 'Serving',
   'Portion nach Etikett': 'Serving as per label',
@@ -5998,6 +6218,7 @@ export default {
   Portionssticks: 'Single-serve sticks',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
+  'Position ruhig halten': 'Hold the position steady',
   'Post-Workout': 'Post-workout',
   Postleitzahl: 'Postcode',
   Powerlifting: 'Powerlifting',
@@ -6260,6 +6481,7 @@ export default {
   Risiken: 'Risks',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Robustness: tendons and small muscles that prevent injuries.',
+  'Rolle quer unter den oberen Rücken legen': 'Place the roller crosswise under the upper back',
   'Roriduve-Text auswerten': 'Analyse Roriduve text',
   'Rotationswurf Medizinball': 'Medicine ball rotational throw',
   'Rotatoren aufwärts': 'Rotator cuff upward rotation',
@@ -6288,25 +6510,32 @@ export default {
     'RPE stands for rate of perceived exertion from 1 to 10. An RPE of 8 means about two more reps would still be possible.',
   Rücken: 'Back',
   'Rücken & Nacken': 'Back & neck',
+  'Rücken bleibt an der Lehne': 'The back stays against the backrest',
   'Rücken bleibt gerade, Bauch leicht fest.': 'Back stays straight, belly slightly tight.',
   'Rücken bleibt gerade, Bauch leicht fest. {more}': 'Back stays straight, belly slightly tight. {more}',
   'Rücken Breite': 'Back width',
   'Rücken Breite: Latbreite.': 'Back width: Lat width.',
+  'Rücken fest an die Lehne': 'Back firmly against the backrest',
   'Rücken fest an die Lehne, Oberarme fixiert': 'Back firmly against the backrest, upper arms fixed',
   'Rücken gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the back step by step, strengthen the rest of the body',
   'Rücken lang halten, die Innenseite dehnen': 'Keep the back long, stretch the inner thigh',
+  'Rücken lang, Bewegung aus dem Rumpf': 'Back long, move from the trunk',
   'Rücken neutral halten und aus der Hüfte aufrichten': 'Keep the back neutral and stand up from the hips',
   'Rücken neutral, Lat fest anspannen': 'Back neutral, tense the lats firmly',
+  'Rücken rund machen und ausatmen': 'Round the back and breathe out',
   'Rücken Tiefe': 'Back thickness',
   'Rücken Tiefe: Rückentiefe.': 'Back thickness: Back thickness.',
   'Rücken und Rumpfstabilität': 'Back and core stability',
   'Rücken, hintere Schulter, Bizeps': 'Back, rear shoulder, biceps',
   'Rücken: Breite und Tiefe.': 'Back: Width and thickness.',
+  'Rückenlage, Füße hüftbreit aufgestellt': 'Lying on your back, feet flat and hip-width apart',
+  'Rückenlage, Stange gepolstert auf der Hüfte': 'Lying on your back, padded bar on the hips',
   'Rückenlehne so einstellen, dass das Knie frei arbeitet':
     'Set the backrest so that the knee can move freely',
   Rückentiefe: 'Back thickness',
   Rucksack: 'Backpack',
+  'Rückweg in umgekehrter Reihenfolge': 'Return in reverse order',
   Rucola: 'Rocket',
   Rudergerät: 'Rowing machine',
   'Rudern am Tisch': 'Inverted row under a table',
@@ -6320,22 +6549,30 @@ export default {
   'Rudern sitzend eng': 'Close-grip seated rows',
   'Rudern stehend Kabelzug': 'Standing cable rows',
   'Ruhe gehört zum Training. Gönn sie dir.': 'Rest is part of training. Allow yourself some.',
+  'Ruhe ins Nervensystem bringen, ideal zum Abschluss': 'Calm the nervous system; ideal to finish with',
   'Ruhepuls {formatAppleHealthHeartRate}': 'Resting pulse {formatAppleHealthHeartRate}',
   ruhig: 'quiet',
   Ruhig: 'Calm',
+  'Ruhig an der Stange hängen': 'Hang still from the bar',
+  'Ruhig atmen, nicht ruckartig bewegen': "Breathe calmly, don't make jerky movements",
   'Ruhig hängen und Schwung vermeiden': 'Hang still and avoid swinging',
   'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
     'Calmly build towards recovery and your evening routine.',
+  'Ruhig tief in die Hocke und zurück': 'Calmly squat down deep and come back up',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
+  'Ruhig weiteratmen': 'Keep breathing calmly',
   'Ruhige {focus}': 'Calm {focus}',
   'ruhige Route bevorzugt': 'quiet route preferred',
   'Ruhige Strecken bevorzugen': 'Prefer quiet routes',
   'Rumänisches Kreuzheben': 'Romanian deadlift',
   'Rumänisches Kreuzheben (Langhantel)': 'Romanian deadlift (barbell)',
   'Rumänisches Kreuzheben Kurzhanteln': 'Dumbbell Romanian deadlift',
+  'Rumpf aufrecht halten': 'Keep the trunk upright',
   'Rumpf fest gegen die Lehne': 'Core braced against the backrest',
   'Rumpf fest, kein Hohlkreuz': 'Core braced, no arching of the lower back',
+  'Rumpf gegen den Zug stabil halten': 'Keep the trunk stable against the pull',
+  'Rumpf stabil, nicht hin und her schaukeln': "Core stable, don't rock back and forth",
   'Rumpfdrehung mit Band': 'Band trunk rotation',
   RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
@@ -6409,6 +6646,7 @@ export default {
   'Scapula Push-up': 'Scapula push-up',
   Schattenboxen: 'Shadow boxing',
   Schätzung: 'Estimate',
+  'Scheibe von Seite zu Seite führen': 'Move the plate from side to side',
   Schlaf: 'Sleep',
   'Schlaf eintragen': 'Log your sleep',
   'Schlaf ist für Sportler unwichtig': 'Sleep is unimportant for athletes',
@@ -6463,6 +6701,7 @@ export default {
   'Schön, dass du wieder da bist': 'Good to have you back',
   Schotter: 'Gravel',
   'Schotter / locker': 'Gravel / relaxed',
+  'Schräg nach unten hinten ziehen': 'Pull diagonally down and back',
   'Schrägbank Fliegende': 'Incline flyes',
   'Schrägbank-Curls Kurzhanteln': 'Incline dumbbell curls',
   'Schrägbankdrücken Kurzhanteln': 'Dumbbell incline press',
@@ -6495,14 +6734,21 @@ export default {
   Schulter: 'Shoulder',
   'Schulter gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the shoulder step by step, strengthen the rest of the body',
+  'Schulter nicht hochziehen': "Don't hunch the shoulder",
+  'Schulter tief und entspannt lassen': 'Keep the shoulder down and relaxed',
   'Schulter-Kreise kontrolliert': 'Controlled shoulder circles',
   'Schulterblatt-Liegestütz': 'Scapular push-up',
   'Schulterblätter am Ende zusammenführen': 'Squeeze the shoulder blades together at the end',
+  'Schulterblätter bewusst absenken': 'Consciously lower the shoulder blades',
   'Schulterblätter fest zurückziehen': 'Pull the shoulder blades firmly back',
   'Schulterblätter nicht zu stark zusammenziehen': "Don't squeeze the shoulder blades together too hard",
+  'Schulterblätter zurück an die Lehne': 'Shoulder blades back against the backrest',
   'Schulterblätter zurück, Brust offen halten': 'Shoulder blades back, keep the chest open',
+  'Schulterblätter zusammen und auseinander bewegen': 'Move the shoulder blades together and apart',
+  'Schulterblätter zusammen, Schultern tief': 'Shoulder blades together, shoulders down',
   'Schulterblätter zusammenziehen, Füße fest aufsetzen':
     'Pull the shoulder blades together, plant the feet firmly',
+  'Schulterbreit greifen': 'Take a shoulder-width grip',
   'Schulterdehnung vor dem Körper': 'Cross-body shoulder stretch',
   Schulterdrücken: 'Shoulder press',
   'Schulterdrücken am Gerät': 'Machine shoulder press',
@@ -6517,8 +6763,15 @@ export default {
     'Actively pull the shoulders down, then bring the chest to the bar',
   'Schultern bleiben tief, weg von den Ohren.': 'Shoulders stay low, away from your ears.',
   'Schultern bleiben tief, weg von den Ohren. {more}': 'Shoulders stay low, away from your ears. {more}',
+  'Schultern entspannt am Boden lassen': 'Keep the shoulders relaxed on the floor',
+  'Schultern gerade nach oben ziehen': 'Pull the shoulders straight up',
+  'Schultern locker hängen lassen': 'Let the shoulders hang loosely',
+  'Schultern nach unten ziehen, dann Brust zur Stange':
+    'Pull the shoulders down, then bring the chest to the bar',
   'Schultern und Brustwirbelsäule': 'Shoulders and thoracic spine',
   'Schultern unter die Polster, Füße mittig': 'Shoulders under the pads, feet in the middle',
+  'Schultern unter die Polster, Füße schulterbreit': 'Shoulders under the pads, feet shoulder-width apart',
+  'Schultern weg von den Ohren': 'Shoulders away from the ears',
   'Schultern zuerst nach unten ziehen': 'Pull the shoulders down first',
   'Schultern, Rückentiefe, Brust': 'Shoulders, back thickness, chest',
   'Schultern: Seitliche, vordere und hintere Schulter.': 'Shoulders: Side, front and rear shoulder.',
@@ -6585,6 +6838,7 @@ export default {
   'Seil nach unten drücken und unten auseinanderziehen': 'Push the rope down and pull it apart at the bottom',
   'SEIT 2021': 'SINCE 2021',
   'seit dem Start': 'since the start',
+  'Seite für Seite sauber arbeiten': 'Work cleanly one side at a time',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
   'Seitgehen mit Band': 'Lateral band walk',
@@ -6594,6 +6848,7 @@ export default {
   'Seitheben Maschine': 'Machine lateral raise',
   'Seitheben sitzend Kurzhanteln': 'Seated dumbbell lateral raise',
   'Seitlich an einer Stütze festhalten': 'Hold on to a support at your side',
+  'Seitlich zum Kabel stehen, Griff an der Brust': 'Stand side-on to the cable, handle at the chest',
   'Seitliche Schulter': 'Side delts',
   'Seitliche Sprünge': 'Lateral jumps',
   'Seitliche, vordere und hintere Schulter': 'Side, front and rear shoulder',
@@ -6609,6 +6864,8 @@ export default {
   'Sende dein Profil ab.': 'Send your profile.',
   'Sende den Check-in an deinen Coach.': 'Send the check-in to your coach.',
   Senden: 'Send',
+  'Senkrecht absenken, Oberkörper leicht nach vorne': 'Lower straight down, upper body slightly forward',
+  'Senkrecht nach oben drücken': 'Press straight up',
   'Senkrecht nach unten gehen, vorderes Knie stabil': 'Go straight down, front knee stable',
   September: 'September',
   'Setup bereit': 'Setup ready',
@@ -6645,9 +6902,14 @@ export default {
   'Sitz und Polster passend zur Armlänge einstellen': 'Adjust the seat and pad to your arm length',
   'Sitzen, Ellbogen an der Oberschenkelinnenseite abstützen':
     'Sit and brace the elbow against the inside of the thigh',
+  'Sitzend den Ellbogen am Oberschenkel abstützen': 'Seated, brace the elbow against the thigh',
+  'Sitzend den Oberkörper leicht zurücklehnen': 'Seated, lean the upper body back slightly',
   'Sitzend mit fester Rückenlehne starten': 'Start seated with a firm backrest',
+  'Sitzend vor dem Kabelzug Platz nehmen': 'Sit down in front of the cable machine',
   'Sitzender Beinbeuger': 'Seated leg curl',
   Sitzfahrrad: 'Recumbent bike',
+  'Sitzhöhe so wählen, dass die Griffe auf Brusthöhe liegen':
+    'Choose a seat height at which the handles are at chest height',
   SkiErg: 'SkiErg',
   'SkiErg Intervall': 'SkiErg intervals',
   'Skull Crusher Kurzhanteln': 'Dumbbell skull crushers',
@@ -6664,6 +6926,7 @@ export default {
   'So bestellst du es': 'How to order it',
   'So geht es in {app}': 'How to do it in {app}',
   'So gut wie gar nichts': 'Practically nothing',
+  'So hoch wie möglich auf die Zehen drücken': 'Push up onto the toes as high as possible',
   'So holst du am meisten aus den Beiträgen heraus:': 'This is how to get the most out of the posts:',
   'So sammelst du in kurzer Zeit viele harte Wiederholungen, belastest aber auch Nervensystem und Gelenke stärker.':
     'That way you collect many hard reps in little time, but you also put more strain on your nervous system and joints.',
@@ -6840,12 +7103,15 @@ export default {
     "Location permission missing. Bike routes are only planned once the member's current location is available.",
   'Standweitsprung mit Landung': 'Standing long jump with landing',
   'Stange etwas breiter als schulterbreit greifen': 'Grip the bar slightly wider than shoulder width',
+  'Stange im Untergriff fassen': 'Take an underhand grip on the bar',
   'Stange kontrolliert zur Brust senken': 'Lower the bar to the chest under control',
   'Stange kontrolliert zur unteren Brust senken': 'Lower the bar under control to the lower chest',
+  'Stange nah am Körper halten': 'Keep the bar close to the body',
   'Stange nah an den Oberschenkeln führen': 'Keep the bar close to the thighs',
   'Stange ohne Schwung bis vor die Schultern curlen':
     'Curl the bar up in front of the shoulders without swinging',
   'Stange Richtung Bauchnabel ziehen': 'Pull the bar towards the belly button',
+  'Stange schulterbreit greifen': 'Grip the bar shoulder-width apart',
   'Stange über der Fußmitte, Schienbein nah an der Stange':
     'Bar over the middle of the foot, shins close to the bar',
   'Stange zur oberen Brust ziehen': 'Pull the bar to the upper chest',
@@ -6910,6 +7176,7 @@ export default {
   'Steckt oft in Aufstrichen und Gebäck.': 'Often found in spreads and baked goods.',
   'Steigert nebenbei die Trinkmenge am Vormittag.':
     'Also increases fluid intake in the morning along the way.',
+  'Steigung einstellen und zügig gehen': 'Set the incline and walk briskly',
   'Stell eine Frage oder stöbere in allen Hilfe-Themen.': 'Ask a question or browse all help topics.',
   'Stell mir einfach eine Frage zur App — zum Beispiel, wie du eine Mahlzeit einträgst oder ein Training startest.':
     'Just ask me a question about the app — for example, how to log a meal or start a workout.',
@@ -7052,6 +7319,7 @@ export default {
     'Photograph the plate at an angle from above, with everything clearly visible.',
   tempo: 'tempo',
   Tempo: 'Pace',
+  'Tempo langsam steigern': 'Gradually increase the pace',
   'Tempo Runde': 'Tempo loop',
   'Tempo so wählen, dass die Atmung gleichmäßig bleibt': 'Choose a pace at which your breathing stays even',
   'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
@@ -7073,12 +7341,15 @@ export default {
   'Thunfisch-Reiswaffeln': 'Tuna rice cakes',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.': 'Top with tuna, tomato slices and chives.',
   'Tief absenken, solange der Rücken anliegt': 'Lower deep as long as the back stays against the pad',
+  'Tief beugen, Rücken bleibt an der Lehne': 'Bend deeply, the back stays against the backrest',
   'Tief in die Flanken atmen': 'Breathe deep into your sides',
   'Tief und kontrolliert in die Hocke gehen': 'Squat down deep and under control',
+  'Tief zwischen die Knie sinken': 'Sink deep between the knees',
   'Tiefe Hocke halten': 'Deep squat hold',
   'Tiefe Hocke mit Armheben': 'Deep squat with arm raise',
   'Tiefe Hocke mit Gewichtsverlagerung': 'Deep squat with weight shift',
   'Tiefe passend zur Hüftkontrolle wählen': 'Choose a depth you can control with the hips',
+  'Tiefen Ausfallschritt einnehmen': 'Step into a deep lunge',
   Tipp: 'Tap',
   'Tipp-Werkzeug': 'Tap tool',
   'Tipp-Werkzeug aktiv': 'Tap tool active',
@@ -7249,12 +7520,18 @@ export default {
   'Über 8 Stunden': 'Over 8 hours',
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'With the form on the analysis page you send the studio your request.',
+  'Über das vordere Bein nach oben drücken': 'Push up through the front leg',
+  'Über das vordere Bein zurück in den Stand': 'Return to standing through the front leg',
   'über dem Zielkorridor': 'above the target range',
   'Über den Kopf drücken, ohne die Ellbogen zu blockieren': 'Press overhead without locking the elbows',
   'Über den Tag': 'During the day',
+  'Über den Trizeps wieder strecken': 'Straighten again using the triceps',
   'Über der oberen Brust zusammenführen': 'Bring them together over the upper chest',
+  'Über der Stange stehen, Rücken neutral vorgeneigt':
+    'Stand over the bar, leaning forward with a neutral back',
   'Über die Fersen hochdrücken': 'Push up through the heels',
   'Über die Fersen zurückdrücken': 'Push back through the heels',
+  'Über die ganze Fußsohle hochdrücken': 'Push up through the whole sole of the foot',
   'Über die ganze Fußsohle nach oben drücken': 'Push up through the whole sole of the foot',
   'Über die vordere Ferse hochdrücken': 'Push up through the front heel',
   'Über Nacht': 'Overnight',
@@ -7331,6 +7608,8 @@ export default {
   'Unten führt die Navigation zu Home, Kelvora und der Member Area.':
     'At the bottom, the navigation leads to Home, Kelvora and the Member Area.',
   'Unten kurz halten, langsam zurück': 'Hold briefly at the bottom, return slowly',
+  'Unten nicht ganz ablegen': "Don't set the weight down fully at the bottom",
+  'Unten vollständig strecken': 'Straighten fully at the bottom',
   'Unter „Supps & Zubehör“ stellt das Studio seine Favoriten von Pellix Nutrition vor und nennt einen Rabattcode, den du im Shop des Partners beim Bezahlen eingibst. Supplements ergänzen eine gute Ernährung, sie ersetzen sie nicht.':
     'Under “Supps & accessories” the studio presents its favourites from Pellix Nutrition and gives a discount code that you enter at checkout in the partner’s shop. Supplements complement a good diet, they do not replace it.',
   'Unter 3 Stunden': 'Under 3 hours',
@@ -7343,10 +7622,13 @@ export default {
     'Under Health → Medication you enter each product with its strength in mg, dosage and a note. That way your coach knows what you take and can take it into account in training and nutrition.',
   'Unter Health trägst du deine Medikamente mit Stärke und Dosierung ein.':
     'Under Health you enter your medication with its strength and dosage.',
+  'Unterarm an den Türrahmen legen, Ellbogen auf Schulterhöhe':
+    'Place the forearm on the door frame, elbow at shoulder height',
   'Unterarm langsam nach außen drehen': 'Slowly rotate the forearm outwards',
   'Unterarm langsam nach oben rotieren': 'Slowly rotate the forearm upwards',
   'Unterarmbeuger mit Kurzhantel': 'Dumbbell wrist curl',
   'Unterarme bleiben senkrecht': 'The forearms stay vertical',
+  'Unterarme nach hinten strecken': 'Extend the forearms backwards',
   'Unterarmstrecker mit Kurzhantel': 'Dumbbell forearm extensor curl',
   Unterarmstütz: 'Forearm plank',
   'Unterarmstütz auf den Knien': 'Kneeling forearm plank',
@@ -7507,6 +7789,7 @@ export default {
     'Four sets, close to failure. Technique stays clean.',
   'Vier Sportarten, ein Weg: von den Jugendauswahlen im Fussball bis zur Profi-Karte im Bodybuilding.':
     'Four sports, one path: from youth squads in football to a pro card in bodybuilding.',
+  'Vierfüßlerstand, Hände unter den Schultern': 'On all fours, hands under the shoulders',
   'Vitamin A': 'Vitamin A',
   'Vitamin B Complex': 'Vitamin B Complex',
   'Vitamin B12': 'Vitamin B12',
@@ -7576,6 +7859,7 @@ export default {
     'Useful above all from October to April; with a known deficiency, wait for the blood results.',
   'Vor Blutuntersuchungen einige Tage pausieren, da Biotin Laborwerte verfälschen kann.':
     'Pause for a few days before blood tests, as biotin can distort lab results.',
+  'Vor dem ersten Sprint gut aufwärmen': 'Warm up well before the first sprint',
   'Vor dem Schlafen': 'Before sleep',
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
   'Vor dem Start': 'Before you start',
@@ -7588,6 +7872,7 @@ export default {
   'Vorbereitung auf einen besonderen Termin': 'Preparing for a special date',
   'Vordere Oberschenkel': 'Front thighs',
   'Vordere Schulter': 'Front delts',
+  'Vorderes Bein angewinkelt vor dem Körper ablegen': 'Lay the front leg bent in front of the body',
   Vorermüdung: 'Pre-exhaustion',
   'Vorermüdung — Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'Pre-exhaustion — The isolation exercise comes first and tires the target muscle. Then less weight is enough in the compound lift — easier on the joints.',
@@ -8179,6 +8464,7 @@ export default {
   'Zurück zum Login': 'Back to sign-in',
   'Zurück zum Training': 'Back to the workout',
   'Zurück zur Übersicht': 'Back to the overview',
+  'Zurücklaufen und aufrichten': 'Walk back and stand up',
   Zurücknehmen: 'Withdraw',
   'Zusammenhänge erkennen': 'Spot connections',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Apple Health einschalten.':
