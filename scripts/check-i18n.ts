@@ -61,7 +61,7 @@ const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]>
   },
   {
     // The training player, the exercise pickers and the session lists: the exercise's name; the
-    // tutorials and the training history: its plain name and plain description.
+    // tutorials and the training history: its plain name, plain description and technique cues.
     files: dataFiles('exercise-'),
     texts: async () => {
       const { exerciseDatabase, getExercisePlainDescription, getExercisePlainName } =
@@ -70,6 +70,7 @@ const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]>
         exercise.name,
         getExercisePlainName(exercise),
         getExercisePlainDescription(exercise) ?? '',
+        ...exercise.cues,
       ]);
     },
   },

@@ -993,6 +993,7 @@ export default {
   'Abstand {distance}': '{distance} away',
   Abstieg: 'Descent',
   'Abwechselnd hochcurlen und dabei aufdrehen': 'Curl up alternately, rotating the wrist as you go',
+  'Abwechselnd mit der Hand die Gegenschulter tippen': 'Alternately tap the opposite shoulder with your hand',
   'Abwechselnd oder gleichzeitig ohne Schwung curlen': 'Curl alternately or together without swinging',
   'Abwechselnd schichten und mit Kakao bestäuben.': 'Layer alternately and dust with cocoa.',
   'Abweichung für {slot} beschreiben': 'Describe the change for {slot}',
@@ -1168,6 +1169,7 @@ export default {
   'An den Coach senden': 'Send to your coach',
   'An der Grenze': 'At the limit',
   'An der Markierung kräftig abstoppen': 'Stop hard at the marker',
+  'An der Stange hängen, Schultern aktiv': 'Hang from the bar, shoulders engaged',
   'an diesem Tag': 'on this day',
   'An festen Stellen kurz verweilen und atmen': 'Pause briefly on tight spots and breathe',
   Analyse: 'Analysis',
@@ -1179,6 +1181,8 @@ export default {
   'Andere Uhr': 'Other watch',
   'Andere Uhren lassen sich derzeit nicht direkt verbinden. Schreibt deine Uhr ihre Daten in Health Connect, liest der Health-Tab sie von dort.':
     'Other watches cannot currently be connected directly. If your watch writes its data to Health Connect, the Health tab reads it from there.',
+  'Anderes Bein gestreckt, Ferse des Standbeins bleibt unten':
+    'Other leg straight, the heel of the standing leg stays down',
   'Änderungen speichern': 'Save changes',
   'Android-Gerät': 'Android device',
   'Anfrage ist angekommen': 'Your request has arrived',
@@ -1253,16 +1257,21 @@ export default {
   arbeitet: 'working',
   'Areas, 1 Ziel': 'areas, 1 goal',
   'Arm bis Schulterhöhe seitlich heben': 'Raise the arm out to the side to shoulder height',
+  'Arm diagonal vor dem Körper strecken': 'Extend the arm diagonally across the body',
   'Arm gestreckt vor die Brust führen': 'Bring the straight arm across the chest',
   'Arm hinter dem Körper gestreckt starten': 'Start with the arm straight behind the body',
   'Arm hinter den Kopf beugen': 'Bend the arm behind the head',
+  'Arm langsam in größtmöglichen Kreisen bewegen': 'Move the arm slowly in the largest possible circles',
   'Arm mit leicht gebeugtem Ellbogen bis Schulterhöhe führen':
     'Raise the arm to shoulder height with a slightly bent elbow',
+  'Arm unter dem Körper durchführen und den Oberkörper eindrehen':
+    'Thread the arm under the body and rotate the upper body in',
   'Arm vollständig nach unten strecken': 'Fully extend the arm downwards',
   'Arm zur Decke aufdrehen': 'Rotate the arm up towards the ceiling',
   Arme: 'Arms',
   'Arme abwechselnd über den Kopf strecken': 'Reach the arms overhead one at a time',
   'Arme aktiv mitnehmen': 'Drive the arms actively',
+  'Arme an der Wand nach oben schieben': 'Slide the arms up the wall',
   'Arme arbeiten im Takt': 'The arms work in time',
   'Arme bleiben locker, oben Gesäß und Bauch fest': 'Arms stay loose; glutes and abs tight at the top',
   'Arme gestreckt lassen': 'Keep the arms straight',
@@ -1277,6 +1286,7 @@ export default {
   'Arme lang nach unten durchziehen': 'Pull the arms all the way down',
   'Arme lang nach vorne strecken': 'Stretch the arms long in front of you',
   'Arme lang, Zug bis zur Hüfte': 'Arms long, pull down to the hips',
+  'Arme langsam nach oben und unten schieben': 'Slowly slide the arms up and down',
   'Arme langsam strecken und halten': 'Slowly extend the arms and hold',
   'Arme leicht gebeugt im weiten Bogen öffnen': 'Open the slightly bent arms in a wide arc',
   'Arme leicht gebeugt seitlich heben': 'Raise the slightly bent arms out to the sides',
@@ -1298,6 +1308,7 @@ export default {
   'Arme seitlich ausstrecken': 'Stretch the arms out to the sides',
   'Arme seitlich bis Schulterhöhe heben': 'Raise the arms out to the sides to shoulder height',
   'Arme über dem Kopf nach vorne strecken': 'Extend the arms forwards over the head',
+  'Arme und Beine gestreckt knapp über dem Boden': 'Arms and legs straight, just above the floor',
   'Arme und Beine gestreckt knapp über dem Boden halten':
     'Hold the straight arms and legs just above the floor',
   'Arme und Beine gleichzeitig anheben': 'Lift the arms and legs at the same time',
@@ -1358,6 +1369,7 @@ export default {
   'Auf den Fußballen bereit bleiben': 'Stay ready on the balls of your feet',
   'Auf den Fußballen bleiben': 'Stay on the balls of your feet',
   'Auf den Fußballen in Bewegung bleiben': 'Keep moving on the balls of your feet',
+  'Auf den letzten Kilometern locker bleiben': 'Stay relaxed over the last few kilometres',
   'Auf der Bank liegen, Hanteln über der Brust': 'Lie on the bench, dumbbells above the chest',
   'Auf der Bank liegen, Stange über der Stirn': 'Lie on the bench, bar above the forehead',
   'Auf der Bankkante sitzen, ein Bein vorne gestreckt':
@@ -1375,6 +1387,8 @@ export default {
     'On the watch: Settings → Privacy → Health → leave Heart Rate switched on.',
   'Auf die Zehenspitzen drücken und halten': 'Push up onto the tiptoes and hold',
   'Auf einem Bein auf der Stufe stehen': 'Stand on one leg on the step',
+  'Auf einem Bein stehen': 'Stand on one leg',
+  'Auf einem Bein stehen, Knie leicht gebeugt': 'Stand on one leg, knee slightly bent',
   'Auf einer Stufenkante stehen': 'Stand on the edge of a step',
   'auf Frauen abgestimmt': 'tailored to women',
   Aufbau: 'Build',
@@ -1395,15 +1409,21 @@ export default {
   'Aufrecht auf der Bankkante sitzen': 'Sit upright on the edge of the bench',
   'Aufrecht bleiben und weit nach vorne treten': 'Stay upright and step well forward',
   'Aufrecht bleiben, Schritte kurz halten': 'Stay upright, keep the steps short',
+  'Aufrecht gehen, ohne zur Seite zu kippen': 'Walk upright without tipping to the side',
   'Aufrecht nach oben drücken': 'Push up to an upright position',
+  'Aufrecht sitzen oder stehen, Schultern tief': 'Sit or stand upright, shoulders down',
   'Aufrecht sitzen, Becken stabil halten': 'Sit upright, keep the pelvis stable',
+  'Aufrecht sitzen, einen Knöchel auf das andere Knie legen':
+    'Sit upright, place one ankle on the other knee',
   'Aufrecht sitzen, Knie leicht gebeugt': 'Sit upright, knees slightly bent',
   'Aufrecht sitzen, leichte Rücklage': 'Sit upright, leaning back slightly',
   'Aufrecht sitzen, Polster an der Knieinnenseite': 'Sit upright, pads against the inside of the knees',
+  'Aufrecht sitzen, Schultern locker': 'Sit upright, shoulders relaxed',
   'Aufrecht stehen, Arme aktiv mitarbeiten lassen': 'Stand upright and let the arms work actively',
   'Aufrecht stehen, Ellbogen am Körper': 'Stand upright, elbows at your sides',
   'Aufrecht stehen, Geländer nur leicht berühren': 'Stand upright, only touch the rails lightly',
   'Aufrecht und locker in den Schultern bleiben': 'Stay upright and relaxed in the shoulders',
+  'Aufrecht, Blick nach vorne': 'Upright, eyes forward',
   'Aufrechtes Rudern': 'Upright rows',
   'Aufrechtes Rudern Kabelzug': 'Cable upright rows',
   Aufsichtsbehörde: 'Supervisory authority',
@@ -1425,6 +1445,7 @@ export default {
   'Aus deinen Antworten ist gerade dein persönlicher Ernährungs- und Trainingsplan entstanden. Dein Coach sieht ihn ab sofort mit.':
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'Aus dem Ausfallschritt den Ellbogen zum Fuß senken': 'From the lunge, lower the elbow towards the foot',
+  'Aus dem Bauch zurückziehen': 'Pull back using the abs',
   'Aus dem Lat zurück über die Brust ziehen': 'Pull back over the chest using the lats',
   'aus dem Plan': 'from the plan',
   'Aus dem Stand die Hände zum Boden bringen': 'From standing, bring the hands to the floor',
@@ -1434,6 +1455,8 @@ export default {
   'Aus der Aufnahme konnte kein Tracking-Text erkannt werden.':
     'No text to track could be recognised in the recording.',
   'Aus der Hüfte aufrichten, Gesäß anspannen': 'Stand up from the hips, squeeze the glutes',
+  'Aus der Hüfte explosiv über den Kopf nach hinten werfen':
+    'Throw it explosively from the hips back over your head',
   'Aus der vorderen Ferse in den nächsten Schritt drücken': 'Push off the front heel into the next step',
   'aus dir': 'the best in',
   'aus Fischöl': 'from fish oil',
@@ -1444,6 +1467,7 @@ export default {
   'aus Health, von heute': 'from Health, from today',
   'aus Health, vor {days} Tagen': 'from Health, {days} days ago',
   'Aus jeder Kurve beschleunigen': 'Accelerate out of every turn',
+  'Aus leichter Hocke mit Armschwung abspringen': 'Jump from a slight squat with an arm swing',
   'aus letztem Update': 'from your latest update',
   'aus Mikroalgen': 'from microalgae',
   Ausdauer: 'Endurance',
@@ -1507,6 +1531,7 @@ export default {
   Ball: 'Ball',
   'Ball fangen und die Bewegung abbremsen': 'Catch the ball and brake the movement',
   'Ball fangen und direkt in die nächste Hocke': 'Catch the ball and go straight into the next squat',
+  'Ball fangen und neu ansetzen': 'Catch the ball and reset',
   'Ball hoch über den Kopf strecken': 'Reach the ball high above your head',
   'Ball hochhalten': 'Keepy-uppy',
   'Ball in die Laufrichtung mitnehmen': "Take the ball with you in the direction you're running",
@@ -1516,7 +1541,9 @@ export default {
   'Ball nie weiter als einen Schritt entfernt': 'Never let the ball get more than a step away',
   'Ball sicher fangen und abbremsen': 'Catch the ball securely and decelerate',
   'Ball sofort an die Brust sichern': 'Secure the ball against your chest straight away',
+  'Ball vor der Brust halten, Schritt nach vorne': 'Hold the ball in front of the chest, step forward',
   'Ball zur Brust ziehen': 'Pull the ball into your chest',
+  'Ball zwischen den Beinen halten': 'Hold the ball between your legs',
   Ballannahme: 'First touch',
   Ballaststoffe: 'Fibre',
   'Ballaststoffe · L-Glutamin': 'Fibre · L-glutamine',
@@ -1532,10 +1559,13 @@ export default {
   'Band bleibt stets gespannt': 'The band always stays taut',
   'Band hinter dir befestigen': 'Attach the band behind you',
   'Band mit gestreckten Armen vor der Brust halten': 'Hold the band in front of the chest with straight arms',
+  'Band oben befestigen': 'Attach the band up high',
   'Band Pull Apart': 'Band pull-apart',
+  'Band seitlich auf Brusthöhe befestigen': 'Attach the band at the side at chest height',
   'Band über den Knien, leicht in die Hocke': 'Band above the knees, slight squat',
   'Band über Kopfhöhe befestigen': 'Attach the band above head height',
   'Band um die Fußgelenke, Knie leicht gebeugt': 'Band around the ankles, knees slightly bent',
+  'Band unter den Füßen fixieren': 'Anchor the band under your feet',
   'Band vor der Brust mit gestreckten Armen halten': 'Hold the band in front of the chest with straight arms',
   Bank: 'Bench',
   'Bank auf 30 bis 45 Grad einstellen': 'Set the bench to 30 to 45 degrees',
@@ -1568,6 +1598,7 @@ export default {
   Basis: 'Basic',
   Basketball: 'Basketball',
   Bauch: 'Abs',
+  'Bauch leicht anspannen und ruhig atmen': 'Tense the abs slightly and breathe calmly',
   'Bauch und Gesäß fest anspannen': 'Tense the abs and glutes firmly',
   'Bauchlage auf der Schrägbank': 'Lying face down on the incline bench',
   'Bauchlage auf der Schrägbank, Arme hängen senkrecht':
@@ -1590,11 +1621,19 @@ export default {
     'Lift the hips until shoulders, hips and knees form a line',
   'Becken anheben, bis Schultern, Hüfte und Knie eine Linie bilden':
     'Lift the hips until shoulders, hips and knees form a line',
+  'Becken aufrichten und das Gesäß der hinteren Seite anspannen':
+    'Tuck the pelvis and squeeze the glute on the back-leg side',
   'Becken aufrichten und leicht nach vorne schieben': 'Tuck the pelvis and push it slightly forwards',
+  'Becken bleibt am Boden, ruhig in die Dehnung atmen':
+    'The pelvis stays on the floor; breathe calmly into the stretch',
   'Becken bleibt am Polster': 'The pelvis stays on the pad',
   'Becken bleibt nach vorne ausgerichtet': 'The pelvis stays facing forwards',
+  'Becken bleibt ruhig, langsam wechseln': 'The pelvis stays still; switch slowly',
+  'Becken bleibt ruhig, nicht nach vorne kippen': "The pelvis stays still; don't tip forwards",
+  'Becken einrollen und Knie zur Brust ziehen': 'Tuck the pelvis and pull the knees towards the chest',
   'Becken fest auf das Polster': 'Pelvis firmly on the pad',
   'Becken gerade nach oben drücken': 'Push the hips straight up',
+  'Becken gerade, Blick nach vorne': 'Pelvis level, eyes forward',
   'Becken in die Brücke anheben': 'Lift the hips into a bridge',
   'Becken kraftvoll nach oben schieben': 'Drive the hips up powerfully',
   'Becken leicht aufrichten': 'Tuck the pelvis slightly',
@@ -1651,9 +1690,11 @@ export default {
     'With very few carbohydrates, usually under 50 grams a day, the body switches to burning fat and producing ketone bodies.',
   'Bei veganer Ernährung fest einplanen, nicht nur bei Bedarf.':
     'On a vegan diet, schedule it as a fixed part of the plan, not just when needed.',
+  'Beide Beine im 90-Grad-Winkel am Boden': 'Both legs at a 90-degree angle on the floor',
   'Beide Füße abwechselnd nutzen': 'Use both feet alternately',
   'Beide Füße benutzen': 'Use both feet',
   'Beide Füße einsetzen': 'Use both feet',
+  'Beide Hände zu einer Seite wandern lassen': 'Walk both hands over to one side',
   'Beide Knie im 90-Grad-Winkel am Boden': 'Both knees at a 90-degree angle on the floor',
   'Beide Schultern am Boden lassen': 'Keep both shoulders on the floor',
   'Beim Absenken bleibt der untere Rücken am Boden': 'As you lower, the lower back stays on the floor',
@@ -1795,6 +1836,7 @@ export default {
     'Moving in the fresh air: Easy, heart and circulation, a clear head.',
   'Bewegung aus der Brustwirbelsäule, Becken bleibt ruhig':
     'Move from the upper back, the pelvis stays still',
+  'Bewegung klein beginnen und größer werden lassen': 'Start the movement small and let it grow',
   'Bewegung klein und sauber halten, kein Schwung': 'Keep the movement small and clean, no swinging',
   'Bewegung mit der Atmung verbinden': 'Link the movement to your breathing',
   'Bewegungsbeispiel für {getExercisePlainName}': 'Movement example for {getExercisePlainName}',
@@ -1920,6 +1962,7 @@ export default {
   'Bleib neugierig auf deine Fortschritte.': 'Stay curious about your progress.',
   'Bleib ruhig, bleib klar, bleib im Prozess.': 'Stay calm, stay clear, stay in the process.',
   'Blick auf die Hüfte des Partners': "Watch your partner's hips",
+  'Blick folgt der Hand, Knie bleiben zusammen': 'Your eyes follow your hand, knees stay together',
   'Blick immer wieder vom Ball heben': 'Keep lifting your eyes from the ball',
   'Blick nach innen': 'A look inside',
   'Blick nach vorne, nicht auf die Füße': 'Look ahead, not at your feet',
@@ -1968,6 +2011,7 @@ export default {
   'Brust auf das Polster des Geräts': "Chest on the machine's pad",
   'Brust auf die Schrägbank legen': 'Rest the chest on the incline bench',
   'Brust aufrecht, Ellbogen innen an den Knien': 'Chest up, elbows on the inside of the knees',
+  'Brust aufrecht, Knie zeigen über die Zehen': 'Chest up, knees point over the toes',
   'Brust aufrecht, Schultern tief': 'Chest up, shoulders down',
   'Brust aufrichten und ruhig atmen': 'Lift the chest and breathe calmly',
   'Brust bis knapp über den Boden senken': 'Lower the chest to just above the floor',
@@ -2189,6 +2233,7 @@ export default {
   'Das gefundene Produkt übernimmst du mit Menge und Mahlzeit in deinen Tag; dein Coach sieht es dort.':
     'You add the product found to your day with its amount and meal; your coach sees it there.',
   'Das Gemüse schälen und in lange Sticks schneiden.': 'Peel the vegetables and cut them into long sticks.',
+  'Das gestreckte Bein langsam nach oben ziehen': 'Slowly pull the straight leg upwards',
   'Das Hackfleisch krümelig anbraten und mit Senf würzen.':
     'Fry the mince until crumbly and season with mustard.',
   'Das ist keine Motivation mehr, das ist Gewohnheit. Genau so entstehen Ergebnisse, die bleiben.':
@@ -2264,7 +2309,13 @@ export default {
   'Deckung oben halten': 'Keep your guard up',
   'Dehnung am Umkehrpunkt kontrollieren': 'Control the stretch at the turning point',
   'Dehnung hinten kontrolliert zulassen': 'Allow the stretch at the back under control',
+  'Dehnung im Gesäß ruhig halten, dann Seite wechseln':
+    'Hold the stretch in the glutes calmly, then switch sides',
   'Dehnung ruhig halten': 'Hold the stretch calmly',
+  'Dehnung tief in der Wade halten, dann Seite wechseln':
+    'Hold the stretch deep in the calf, then switch sides',
+  'Dehnung vorne an Brust und Schulter ruhig halten':
+    'Hold the stretch across the chest and front of the shoulder calmly',
   'Dehnung vorne an der Hüfte halten': 'Hold the stretch at the front of the hip',
   Dein: 'Your',
   'Dein Abo-Fragebogen wird für die Planung vorbereitet':
@@ -2466,6 +2517,8 @@ export default {
     'Put the yoghurt in a glass and dust with cinnamon.',
   'Den Kabeljau in Öl braten, den Spinat zusammenfallen lassen und mit Zitrone servieren.':
     'Fry the cod in oil, wilt the spinach and serve with lemon.',
+  'Den Kopf langsam im größtmöglichen schmerzfreien Kreis führen':
+    'Slowly move the head in the largest pain-free circle you can',
   'Den Lachs dazulegen und weitere 12 Minuten garen, mit Zitrone servieren.':
     'Add the salmon and cook for another 12 minutes, then serve with lemon.',
   'Den Magerquark mit einem Schuss Wasser cremig rühren.':
@@ -2473,6 +2526,7 @@ export default {
   'Den Milchreis in der Milch bei kleiner Hitze etwa 25 Minuten quellen lassen.':
     'Let the rice swell in the milk over a low heat for about 25 minutes.',
   'den nächstgelegenen Park': 'the nearest park',
+  'Den oberen Arm im Bogen zur anderen Seite öffnen': 'Open the top arm in an arc to the other side',
   'Den Puls direkt nach dem Satz': 'The heart rate right after the set',
   'Den Quark mit Salz und Frühlingszwiebel würzen und auf die Kartoffel geben.':
     'Season the quark with salt and spring onion and spoon it onto the potato.',
@@ -2633,6 +2687,7 @@ export default {
   Di: 'Tu',
   'Diagonal auseinanderziehen': 'Pull apart diagonally',
   'Diagonal nach vorne schreiten': 'Step diagonally forwards',
+  'Diagonal vor dem Körper nach unten ziehen': 'Pull down diagonally across the body',
   'Diagonalzug im Halbkniestand': 'Half-kneeling diagonal pull',
   Diastolisch: 'Diastolic',
   Diät: 'Diet',
@@ -3031,6 +3086,7 @@ export default {
   'Dranbleiben ist die halbe Miete.': 'Sticking with it is half the battle.',
   Draußen: 'Outdoors',
   'Drehkreuzfreigabe wurde ausgelöst.': 'The turnstile was released.',
+  'Drehung aus dem Rumpf, Hüfte stabil': 'Rotate from the trunk, hips stable',
   'Drehung aus der Hüfte starten': 'Start the rotation from the hips',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
     'Three calm breaths: four seconds in, six seconds out. Let your shoulders drop.',
@@ -3038,6 +3094,7 @@ export default {
     'Three calm breaths: four seconds in, six seconds out. Let your shoulders drop. {text}',
   'Drei Sätze, jeder etwas schwerer. Hör auf, wenn noch ein bis zwei Wiederholungen gehen würden.':
     'Three sets, each a little heavier. Stop when one or two more reps would still be possible.',
+  'Drei Sekunden absenken': 'Lower over three seconds',
   'Dreimal die Woche': 'Three times a week',
   'Dreißig Tage dabei': 'Thirty days with us',
   Drink: 'Drink',
@@ -3454,7 +3511,9 @@ export default {
   Elektrolyte: 'Electrolytes',
   Ellbogen: 'Elbow',
   'Ellbogen am Körper, Arm nach unten strecken': 'Elbow at your side, straighten the arm downwards',
+  'Ellbogen am Körper, hochcurlen': 'Elbows at your sides, curl up',
   'Ellbogen am Körper, nach oben beugen': 'Elbows at your sides, curl upwards',
+  'Ellbogen am Körper, nach unten strecken': 'Elbows at your sides, extend downwards',
   'Ellbogen am Körper, ohne Schwung curlen': 'Elbows at your sides, curl without swinging',
   'Ellbogen am Körper, Unterarm hochbeugen': 'Elbow at your side, curl the forearm up',
   'Ellbogen am Körper, Unterarme nach unten strecken': 'Elbows at your sides, extend the forearms downwards',
@@ -3465,6 +3524,7 @@ export default {
   'Ellbogen auf Schulterhöhe im rechten Winkel halten': 'Hold the elbow at shoulder height at a right angle',
   'Ellbogen bleiben seitlich am Körper': 'The elbows stay at the sides of the body',
   'Ellbogen bleibt hinten, nur der Unterarm bewegt sich': 'The elbow stays back; only the forearm moves',
+  'Ellbogen drücken die Knie sanft nach außen': 'The elbows gently push the knees outwards',
   'Ellbogen eng am Körper fixieren': 'Keep the elbows fixed close to the body',
   'Ellbogen eng halten': 'Keep the elbows tucked in',
   'Ellbogen eng nach hinten ziehen': 'Pull the elbows back close to the body',
@@ -3491,12 +3551,17 @@ export default {
   'Ellbogen nah am Körper zur Hüfte ziehen': 'Pull the elbow close to the body towards the hip',
   'Ellbogen nah am Körper zur unteren Brust senken':
     'Lower to the lower chest with the elbows close to the body',
+  'Ellbogen Richtung Füße ziehen, Gesäß und Beine fest anspannen':
+    'Pull the elbows towards the feet, squeeze the glutes and legs hard',
   'Ellbogen ruhig halten': 'Keep the elbows still',
   'Ellbogen ruhig halten, Stange zur Stirn senken': 'Keep the elbows still, lower the bar to the forehead',
+  'Ellbogen seitlich am Körper': 'Elbows at your sides',
   'Ellbogen seitlich am Körper fixieren': 'Keep the elbow fixed at the side of the body',
   'Ellbogen seitlich am Körper, rechter Winkel': 'Elbow at your side, at a right angle',
   'Ellbogen seitlich fixieren': 'Keep the elbows fixed at your sides',
+  'Ellbogen streifen beim Senken den Körper': 'The elbows brush the body as you lower',
   'Ellbogen unter den Schultern': 'Elbows under the shoulders',
+  'Ellbogen unter den Schultern, Knie abgelegt': 'Elbows under the shoulders, knees down',
   'Ellbogen unter der Schulter': 'Elbow under the shoulder',
   'Ellbogen zeigen nach vorne oben und bleiben eng': 'Elbows point forwards and up and stay close together',
   'Empfänger & externe Links': 'Recipients & external links',
@@ -3678,7 +3743,10 @@ export default {
   'Expertenwissen trifft KI:': 'Expert knowledge meets AI:',
   'Expertenwissen trifft KI.': 'Expert knowledge meets AI.',
   'Explosiv abspringen': 'Take off explosively',
+  'Explosiv gegen die Wand stoßen': 'Push it explosively against the wall',
   'Explosiv mit beiden Beinen abspringen': 'Take off explosively with both legs',
+  'Explosiv nach oben springen': 'Jump up explosively',
+  'Explosiv zurück beschleunigen': 'Accelerate back explosively',
   'Explosiv zurück in die Kampfstellung': 'Explode back into your fighting stance',
   'Explosivität und Kraft in einem': 'Explosiveness and strength in one',
   'Extern öffnen': 'Open externally',
@@ -3752,6 +3820,8 @@ export default {
   Fettsäuren: 'Fatty acids',
   'Fettstoffwechsel, lange und locker': 'Fat burning, long and easy',
   Fettverlust: 'Fat loss',
+  'Finger auch nach hinten drehen, nur bis zur angenehmen Dehnung':
+    'Also turn the fingers to point backwards, only as far as a comfortable stretch',
   'Finger-Gravel': 'Finger gravel',
   'Finger-Route': 'Finger route',
   'Finger-Straße': 'Finger road',
@@ -3852,6 +3922,7 @@ export default {
   'Frei setzen': 'Set freely',
   'Freie Ausfahrt starten': 'Start free ride',
   'Freie Fahrt': 'Free ride',
+  'Freie Fläche hinter dir prüfen': 'Check there is free space behind you',
   'Freie Karte bereit': 'Free map ready',
   'Freies Laufen': 'Free run',
   'Freies Tracking': 'Free tracking',
@@ -3875,6 +3946,7 @@ export default {
   'Früchte und Hafer': 'Fruit and oats',
   Fruchtgummis: 'Fruit gummies',
   Fruchtstücke: 'Fruit pieces',
+  'Früh und regelmäßig essen und trinken': 'Eat and drink early and regularly',
   Frühstück: 'Breakfast',
   'Frühstück & Cerealien': 'Breakfast & cereals',
   'Frühstück, Mittag, Abend und Snacks. Die App ordnet deinen Eintrag schon nach Uhrzeit richtig ein.':
@@ -3886,6 +3958,7 @@ export default {
     'Add the entry and compare it with your daily target.',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Fill in your check-in and send any open questions straight to your coach. Your plan will then be set up personally for you.',
+  'Fünf Meter anlaufen': 'Run five metres',
   Fünfhundert: 'Five hundred',
   'Funktionelle Athletik': 'Functional athleticism',
   'Für Ausdauerkunden mit Zielevent im Plan.': 'For endurance clients with a target event in their plan.',
@@ -3960,7 +4033,9 @@ export default {
   'Für welche Hauptsportart soll der Plan unterstützen?': 'Which main sport should the plan support?',
   'Für wen es passt': 'Who it suits',
   'Fuß dem Ball entgegen und leicht nachgeben': 'Meet the ball with your foot and cushion it slightly',
+  'Fuß eine Handbreit vor der Wand': "Foot a hand's width from the wall",
   'Fuß eine Handbreit vor der Wand aufsetzen': "Place the foot a hand's width from the wall",
+  'Fuß leicht anheben': 'Lift the foot slightly',
   'Fuß stabil, Gewicht über dem ganzen Fuß.': 'Foot stable, weight over the whole foot.',
   'Fuß stabil, Gewicht über dem ganzen Fuß. {more}': 'Foot stable, weight over the whole foot. {more}',
   'Fuß zum Gesäß ziehen': 'Pull the foot towards the glutes',
@@ -3978,6 +4053,7 @@ export default {
   'Füße hoch auf der Plattform für Gesäß und Beinbeuger':
     'Feet high on the platform for the glutes and hamstrings',
   'Füße hoch und etwas breiter aufsetzen': 'Place the feet high and a little wider',
+  'Füße kontrolliert zur Stange führen': 'Bring the feet to the bar under control',
   'Füße leicht anheben oder aufstellen': 'Lift the feet slightly or keep them on the floor',
   'Füße leicht vor der Stange platzieren': 'Place the feet slightly in front of the bar',
   'Füße mittig auf die Plattform': 'Feet in the middle of the platform',
@@ -4035,6 +4111,7 @@ export default {
   Gefühl: 'Feeling',
   'Gegen den Zug langsam strecken': 'Slowly straighten against the pull',
   'Gegengewicht passend zur sauberen Wiederholung wählen': 'Choose a counterweight that allows clean reps',
+  'Gegenüberliegenden Arm und Bein lang strecken': 'Stretch the opposite arm and leg out long',
   'Gegenüberliegenden Arm und Bein langsam strecken': 'Slowly extend the opposite arm and leg',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.':
     'Add chopped walnuts, raspberries and honey on top.',
@@ -4089,10 +4166,15 @@ export default {
     'Overall confidence of VeskoAI: {getMealScanConfidenceLabel}.',
   Gesäß: 'Buttocks',
   'Gesäß anspannen und die Hüfte nach vorne schieben': 'Squeeze the glutes and push the hips forward',
+  'Gesäß anspannen, Becken aufrichten': 'Squeeze the glutes, tuck the pelvis',
   'Gesäß anspannen, kein Hohlkreuz': "Squeeze the glutes, don't arch the lower back",
   'Gesäß fest, Rippen unten halten': 'Glutes tight, keep the ribs down',
+  'Gesäß langsam nach hinten Richtung Ferse schieben': 'Slowly push the hips back towards the heel',
   'Gesäß langsam Richtung Fersen schieben': 'Slowly push the hips back towards the heels',
+  'Gesäß nah an der Bank absenken': 'Lower the hips close to the bench',
   'Gesäß und Bauch anspannen': 'Tense the glutes and abs',
+  'Gesäß zurück zu den Fersen schieben, Kopf zwischen die Arme':
+    'Push the hips back towards the heels, head between the arms',
   'Gesäß-Kickback Kabelzug': 'Cable glute kickback',
   'Gesäß, Beinrückseite': 'Glutes, back of the legs',
   'Gesäßdehnung im Sitzen': 'Seated glute stretch',
@@ -4118,6 +4200,7 @@ export default {
   'Gespräch, Plananpassung, Auswertung': 'Talk, plan adjustment, review',
   'Gesprächstempo halten': 'Keep a conversational pace',
   Gestern: 'Yesterday',
+  'Gestreckte Arme langsam an der Wand nach oben führen': 'Slowly slide the straight arms up the wall',
   'Gestreckte Beine langsam anheben': 'Slowly raise the straight legs',
   'Gestrecktes Bein langsam nach oben ziehen': 'Slowly pull the straight leg upwards',
   'Gesund und leistungsfähig bleiben': 'Stay healthy and fit',
@@ -4147,10 +4230,15 @@ export default {
   Gewicht: 'Weight',
   'Gewicht (kg)': 'Weight (kg)',
   'Gewicht auf den Fußballen': 'Weight on the balls of the feet',
+  'Gewicht auf ein Bein verlagern und tief in die Hocke sinken':
+    'Shift your weight onto one leg and sink into a deep squat',
   'Gewicht für {date} entfernt.': 'Weight for {date} removed.',
   'Gewicht für {date} gespeichert. Deine Übersicht zeigt jetzt den aktuellen Stand.':
     'Weight for {date} saved. Your overview now shows the current status.',
   'Gewicht im Satz': 'Weight in the set',
+  'Gewicht langsam steigern': 'Increase the weight gradually',
+  'Gewicht langsam von einem Fuß auf den anderen verlagern':
+    'Slowly shift your weight from one foot to the other',
   'Gewicht nie auf den Fersen': 'Never have your weight on your heels',
   'Gewicht stabilisieren.': 'Keep your weight stable.',
   Gewichtsscheibe: 'Weight plate',
@@ -4184,6 +4272,7 @@ export default {
   'Gleichmäßig hoch auf den Ballen': 'Rise evenly onto the balls of the feet',
   'Gleichmäßig hochbeugen, Handgelenke gerade': 'Curl up evenly, wrists straight',
   'Gleichmäßig hochdrücken, Knie stabil': 'Press up evenly, knees stable',
+  'Gleichmäßig im Gesprächstempo treten': 'Pedal evenly at a conversational pace',
   'Gleichmäßig nach oben drücken': 'Press up evenly',
   'Gleichmäßig schlägt schnell — Starte ruhiger, als du dich fühlst, und halte das Tempo bis zum Ende. Gleichmäßig zu laufen spart Kraft für den Schluss.':
     'Steady beats fast — Start more calmly than you feel and hold the pace to the end. Running evenly saves strength for the finish.',
@@ -4196,6 +4285,7 @@ export default {
   'Gleichmäßige Schlagzahl halten': 'Keep an even stroke rate',
   'Gleichmäßigen Rhythmus halten': 'Keep an even rhythm',
   'Gleichmäßiger Rhythmus': 'Even rhythm',
+  'Gleichmäßiger Rhythmus, locker atmen': 'Even rhythm, breathe easily',
   'Glückwunsch, du hast in diesem Training {formatWorkloadKg} kg bewegt. Weiter so!':
     'Congratulations, you moved {formatWorkloadKg} kg in this workout. Keep it up!',
   Glutamine: 'Glutamine',
@@ -4238,8 +4328,10 @@ export default {
   Greens: 'Greens',
   'Grenzen für Sportler': 'Limits for athletes',
   'Griechischer Joghurt Crunch': 'Greek yoghurt crunch',
+  'Griff diagonal über den Körper ziehen': 'Pull the handle diagonally across the body',
   'Griff einhändig fassen, Ellbogen am Körper': 'Grip the handle with one hand, elbow at your side',
   'Griff einhändig über dem Kopf fassen': 'Grip the handle overhead with one hand',
+  'Griff einhändig, Ellbogen am Körper': 'One-handed grip, elbow at your side',
   'Griff einhändig, Oberkörper ruhig': 'One-handed grip, upper body still',
   'Griff enger wählen, sobald es frei geht': 'Narrow the grip once it moves freely',
   'Griff im Bogen bis zu den Oberschenkeln ziehen': 'Pull the handle in an arc down to the thighs',
@@ -4247,6 +4339,7 @@ export default {
   'Griff mit fast gestreckten Armen bis Schulterhöhe heben':
     'Raise the handle to shoulder height with almost straight arms',
   'Griff nach unten drücken, Oberkörper ruhig': 'Press the handle down, upper body still',
+  'Griff oben seitlich fassen': 'Grip the handle high and to the side',
   'Griff Richtung unterer Bauch ziehen': 'Pull the handle towards the lower stomach',
   'Griff schulterbreit': 'Shoulder-width grip',
   'Griff zum Bauch ziehen': 'Pull the handle to the stomach',
@@ -4268,6 +4361,7 @@ export default {
   'Griffe kontrolliert zu den Schultern führen': 'Bring the handles to the shoulders under control',
   'Griffe kraftvoll zum Körper ziehen': 'Pull the handles powerfully towards the body',
   'Griffe neben dem Körper fassen, Brust aufrecht': 'Grip the handles beside the body, chest up',
+  'Griffe neben dem Körper, Brust aufrecht': 'Handles beside the body, chest up',
   'Griffe oben einhängen, leicht vorneigen': 'Attach the handles high, lean slightly forward',
   'Griffe ohne Schwung zu den Schultern beugen': 'Curl the handles to the shoulders without swinging',
   'Griffe über dem Kopf fassen': 'Grip the handles overhead',
@@ -4277,6 +4371,7 @@ export default {
   Grill: 'Grill',
   Größe: 'Height',
   'Große Kreise nach hinten ziehen': 'Draw large circles backwards',
+  'Große, langsame Kreise mit dem Fuß ziehen': 'Draw large, slow circles with the foot',
   'Großen Schritt nach hinten setzen': 'Take a big step back',
   'Großen Schritt nach vorne setzen': 'Take a big step forwards',
   'Großer Schritt nach vorne, Knie stabil': 'Big step forward, knee stable',
@@ -4295,6 +4390,8 @@ export default {
   'Gut 60 bis 90 Minuten vor dem Training.': 'Good 60 to 90 minutes before training.',
   'Gut als Snack zwischen weit auseinanderliegenden Mahlzeiten.':
     'Good as a snack between meals that are far apart.',
+  'Gut einfahren': 'Warm up well on the bike',
+  'Gut einlaufen, bevor die Intervalle beginnen': 'Warm up well before the intervals start',
   'Gut für Kunden, die im Alltag vergessen zu trinken.':
     'Good for clients who forget to drink during the day.',
   'Gut für Kunden, die morgens wenig Zeit haben und sonst das Frühstück auslassen.':
@@ -4376,15 +4473,19 @@ export default {
   'Hand und Knie auf der Bank abstützen': 'Support yourself with hand and knee on the bench',
   Handball: 'Handball',
   'Hände am Hinterkopf, Gesäß leicht anheben': 'Hands behind the head, lift the hips slightly',
+  'Hände am Hinterkopf, über die Rolle strecken': 'Hands behind the head, extend back over the roller',
   'Hände an der Wand, ein Bein nach hinten': 'Hands on the wall, one leg back',
   'Hände auf eine stabile Erhöhung': 'Hands on a stable raised surface',
   'Hände auf Schulterhöhe an die Wand': 'Hands on the wall at shoulder height',
   'Hände etwas breiter als schulterbreit': 'Hands slightly wider than shoulder width',
   'Hände fest an den Griffen': 'Hands firmly on the handles',
+  'Hände hinter dir auf der Bankkante': 'Hands behind you on the edge of the bench',
+  'Hände locker falten': 'Loosely clasp the hands',
   'Hände schnell zum Boden': 'Hands quickly to the floor',
   'Hände schulterbreit auf der Bank': 'Hands shoulder-width apart on the bench',
   'Hände schulterbreit auf der Bankkante': 'Hands shoulder-width apart on the edge of the bench',
   'Hände unter den Schultern': 'Hands under the shoulders',
+  'Hände unter den Schultern, eng': 'Hands close together under the shoulders',
   'Hände zuerst zum Ball': 'Hands to the ball first',
   'Hände zur Raute formen': 'Form a diamond with your hands',
   Handgelenk: 'Wrist',
@@ -4396,15 +4497,19 @@ export default {
     'Wrist straight, do not fully lock the elbow. {more}',
   'Handgelenk gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the wrist step by step, strengthen the rest of the body',
+  'Handgelenk langsam hochbeugen': 'Slowly curl the wrist up',
+  'Handgelenk langsam nach oben strecken': 'Slowly extend the wrist upwards',
   'Handgelenke gerade halten': 'Keep the wrists straight',
   'Handgelenke gerade lassen': 'Keep the wrists straight',
   'Handgelenke im Vierfüßler wiegen': 'Quadruped wrist rocks',
   'Handgelenke kreisen': 'Wrist circles',
+  'Handgelenke langsam in beide Richtungen kreisen': 'Slowly circle the wrists in both directions',
   'Handgelenkstrecker Kurzhantel': 'Dumbbell wrist extensions',
   'Handy weg, Kopf frei. Du bist hier, um besser zu werden als letzte Woche.':
     'Phone away, head clear. You are here to get better than last week.',
   Handynummer: 'Mobile number',
   'Hantel auf der Seite des Standbeins halten': 'Hold the dumbbell on the side of the standing leg',
+  'Hantel einarmig über dem Kopf': 'Dumbbell overhead in one hand',
   'Hantel im Obergriff halten': 'Hold the dumbbell with an overhand grip',
   'Hantel langsam zur Schulter curlen': 'Curl the dumbbell slowly to the shoulder',
   'Hantel mit beiden Händen über dem Kopf halten': 'Hold the dumbbell overhead with both hands',
@@ -4481,6 +4586,7 @@ export default {
   'Health-Sync wird geprüft und vorhandene Aktivitätsdaten werden geladen...':
     'Checking Health Sync and loading available activity data...',
   'Helm und Akku bereit': 'Helmet and battery ready',
+  'Herunter steigen, nicht springen': "Step down, don't jump",
   Herzfrequenz: 'Heart rate',
   'Herzfrequenz, Aktivitäten, Schlaf und Schritte erlauben.':
     'Allow heart rate, activities, sleep and steps.',
@@ -4529,6 +4635,7 @@ export default {
   'Hin & zurück': 'Out & back',
   Hinten: 'Back',
   'Hinter dem Kopf absenken und wieder strecken': 'Lower behind the head and straighten again',
+  'Hinter den Kopf senken, Ellbogen zeigt nach oben': 'Lower behind the head, elbow pointing up',
   'Hintere Ferse fest am Boden': 'Back heel firmly on the floor',
   'Hintere Kette und Schultern': 'Posterior chain and shoulders',
   'Hintere Kette, Rücken, Schultern': 'Posterior chain, back, shoulders',
@@ -4539,7 +4646,10 @@ export default {
   'Hintere Schulter mit Band': 'Band rear delt raise',
   'Hintere Schulter spüren, langsam zurück': 'Feel the rear shoulders, return slowly',
   'Hinteren Fuß auf der Bank ablegen': 'Rest the back foot on the bench',
+  'Hinteres Bein gerade nach hinten strecken, Becken gerade':
+    'Stretch the back leg straight behind you, pelvis level',
   'Hinteres Bein lang nach hinten strecken': 'Stretch the back leg long behind you',
+  'Hinteres Knie an die Wand, Fuß nach oben': 'Back knee against the wall, foot up',
   'Hinteres Knie berührt fast den Boden': 'The back knee almost touches the floor',
   'Hinteres Knie knapp über den Boden senken': 'Lower the back knee to just above the floor',
   'Hinteres Knie kontrolliert Richtung Boden': 'Back knee towards the floor under control',
@@ -4596,11 +4706,17 @@ export default {
   'Hüftbeuger-Dehnung an der Bank': 'Hip flexor stretch on the bench',
   'Hüftbeuger-Dehnung im Kniestand': 'Half-kneeling hip flexor stretch',
   'Hüftbeuger-Dehnung kniend': 'Kneeling hip flexor stretch',
+  'Hüftbreit stehen, einen Arm über den Kopf strecken': 'Stand hip-width apart, reach one arm overhead',
+  'Hüftbreit stehen, Knie weich': 'Stand hip-width apart, knees soft',
   Hüfte: 'Hips',
   'Hüfte & Beweglichkeit': 'Hips & mobility',
+  'Hüfte anheben, bis der Körper eine Linie bildet': 'Lift the hips until the body forms a line',
   'Hüfte anheben, Körper in einer Linie': 'Lift the hips, body in one line',
   'Hüfte bleibt gerade': 'The hips stay level',
+  'Hüfte bleibt gerade, langsam aufrichten': 'The hips stay level; come back up slowly',
   'Hüfte bleibt nach vorne ausgerichtet': 'The hips stay facing forwards',
+  'Hüfte bleibt oben, kontrolliert absenken': 'The hips stay up; lower under control',
+  'Hüfte bleibt ruhig': 'The hips stay still',
   'Hüfte bleibt still, langsam aufrichten': 'The hips stay still; come back up slowly',
   'Hüfte gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the hip step by step, strengthen the rest of the body',
@@ -4610,6 +4726,8 @@ export default {
   'Hüfte in großen, ruhigen Kreisen bewegen': 'Move the hips in large, calm circles',
   'Hüfte kippt nicht zur Seite': "The hips don't tilt to the side",
   'Hüfte kräftig strecken': 'Extend the hips powerfully',
+  'Hüfte langsam nach hinten schieben': 'Slowly push the hips back',
+  'Hüfte langsam Richtung Boden senken': 'Slowly lower the hips towards the floor',
   'Hüfte nach hinten auf die Box setzen': 'Sit the hips back onto the box',
   'Hüfte nach hinten schieben, bis die Beinrückseite dehnt':
     'Push the hips back until you feel the stretch in the hamstrings',
@@ -4621,12 +4739,14 @@ export default {
   'Hüfte nur so tief beugen, wie es schmerzfrei geht. {more}':
     'Bend the hip only as deep as it stays pain-free. {more}',
   'Hüfte ruhig, nicht nachgeben': "Hips still, don't give way",
+  'Hüfte sanft nach vorne schieben, Oberkörper aufrecht': 'Gently push the hips forward, upper body upright',
   'Hüfte sanft öffnen und die Seite wechseln': 'Gently open the hips and switch sides',
   'Hüfte strecken, bis der Oberkörper waagerecht ist': 'Extend the hips until the upper body is horizontal',
   'Hüfte strecken, bis Oberkörper und Oberschenkel eine Linie bilden':
     'Extend the hips until the upper body and thighs form a line',
   'Hüfte tief beugen, Gesäß bleibt am Polster': 'Bend deeply at the hips, the glutes stay on the pad',
   'Hüfte tief halten und die Seite wechseln': 'Keep the hips low and switch sides',
+  'Hüfte tief sinken lassen, hinteres Bein lang': 'Let the hips sink low, back leg long',
   'Hüfte tief zum Boden drücken': 'Press the hips down low to the floor',
   'Hüfte tief zwischen die Fersen sinken lassen': 'Let the hips sink deep between the heels',
   'Hüfte tief, Knie über den Füßen': 'Hips low, knees over the feet',
@@ -4689,12 +4809,18 @@ export default {
   'Im Club sichtbar': 'Visible in the club',
   'Im geführten Workout gehst du deine Einheit Übung für Übung durch. Für jeden Satz trägst du Gewicht und Wiederholungen ein; danach läuft die Pause mit einem Timer, bis der nächste Satz dran ist.':
     'In the guided workout you go through your session exercise by exercise. For each set you enter the weight and reps; afterwards the rest runs on a timer until the next set is due.',
+  'Im Gesprächstempo laufen': 'Run at a conversational pace',
+  'Im Halbkniestand das hintere Knie weich ablegen':
+    'In a half-kneeling position, rest the back knee on something soft',
+  'Im Halbkniestand seitlich zum Kabel': 'Half-kneeling, side-on to the cable',
   'Im Halbkniestand starten': 'Start in a half-kneeling position',
   'Im Health-Tab laufen deine Gesundheitsdaten zusammen:\n• Schlaf und VO2max\n• Schritte, Herzfrequenz und Workouts aus Health Connect\n• Blutdruck und Blutzucker\n• Blutwerte mit Auswertung\n• dein Medikamentenplan':
     'Your health data comes together in the Health tab:\n• sleep and VO2max\n• steps, heart rate and workouts from Health Connect\n• blood pressure and blood sugar\n• bloodwork with an evaluation\n• your medication plan',
+  'Im hohen Stütz, Füße etwas breiter': 'In a high plank, feet a little wider apart',
   'Im Kalender speichern': 'Save to calendar',
   'Im Kaloriendefizit sorgt es zusammen mit Krafttraining dafür, dass du Fett verlierst und nicht Muskulatur.':
     'In a calorie deficit, together with strength training, it makes sure you lose fat and not muscle.',
+  'Im Kniestand den Roller unter den Schultern': 'Kneeling, with the wheel under the shoulders',
   'Im Kniestand die Fersen fixieren lassen': 'Kneeling, have your heels held down',
   'Im Krafttraining meist unnötig, bei Ausdauer über einer Stunde sinnvoll.':
     'Usually unnecessary for strength training, useful for endurance work of more than an hour.',
@@ -4727,6 +4853,7 @@ export default {
   'Im Schlaf verbrennt der Körper keine Energie': 'The body burns no energy during sleep',
   'Im Shop findest du Angebote des Studios wie die InBody-Körperanalyse und Gutscheine, mit denen du Personal Training verschenkst, dazu eine Vorschau auf die kommende Kollektion. Ein Angebot öffnest du mit einem Tipp; gebucht wird auf der Seite, zu der es führt.':
     'In the shop you find the studio’s offers such as the InBody body analysis and vouchers to give personal training as a gift, plus a preview of the upcoming collection. You open an offer with one tap; booking happens on the page it leads to.',
+  'Im Sitz beide Knie im rechten Winkel ablegen': 'Seated, lay both knees down at right angles',
   'Im Sommer und in der Diät oft besser akzeptiert als klassisches Whey.':
     'In summer and while dieting it is often better accepted than classic whey.',
   'Im Sprint maximal treten, danach locker erholen': 'Pedal flat out in the sprint, then recover easily',
@@ -4745,6 +4872,8 @@ export default {
     'Test it in training, never for the first time on race day.',
   'Im VESKO SYSTEM abgemeldet': 'Signed out of VESKO SYSTEM',
   'Im Vierfüßler den Rücken rund machen': 'On all fours, round the back',
+  'Im Vierfüßler die Hände unter die Schultern setzen': 'On all fours, place the hands under the shoulders',
+  'Im Vierfüßler ein Bein gestreckt zur Seite setzen': 'On all fours, place one straight leg out to the side',
   'Im Vierfüßler ein Bein seitlich ausstrecken': 'On all fours, stretch one leg out to the side',
   'Im Vierfüßlerstand eine Hand an den Hinterkopf legen':
     'On all fours, place one hand on the back of your head',
@@ -4773,6 +4902,8 @@ export default {
   'In Bauchlage die Hände unter den Schultern aufsetzen':
     'Lying on your front, place the hands under the shoulders',
   'In Bauchlage die Oberschenkel auf die Rolle legen': 'Lying on your front, rest the thighs on the roller',
+  'In Bauchlage einen Arm seitlich auf Schulterhöhe ausstrecken':
+    'Lying on your front, stretch one arm out to the side at shoulder height',
   'In deinem Member-Profil fehlt noch ein gültiges Geburtsdatum.':
     'Your member profile is still missing a valid date of birth.',
   'In den Berechtigungen Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.':
@@ -4802,8 +4933,13 @@ export default {
     'In the WHOOP app, connect Health Connect under Integrations and turn on writing.',
   'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
     'Breathe into the stretch — Breathe out slowly and sink a little deeper as you do. The exhale relaxes the muscle and opens up the movement.',
+  'In die Dehnung atmen, Seite wechseln': 'Breathe into the stretch, switch sides',
   'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
     'Breathe into the stretch: a little deeper with every exhale. Pulling yes, pain no.',
+  'In die Flanke atmen, Seite wechseln': 'Breathe into your side, switch sides',
+  'In die halbe Hocke gehen': 'Go into a half squat',
+  'In die Kindhaltung sinken': "Sink into child's pose",
+  'In die tiefe Hocke sinken, Fersen möglichst unten': 'Sink into a deep squat, heels down if possible',
   'In die tiefe Hocke sinken, Fersen unten': 'Sink into a deep squat, heels down',
   'In drei Sekunden absenken': 'Lower over three seconds',
   'In ein Glas füllen und direkt nach dem Training trinken.':
@@ -4832,6 +4968,8 @@ export default {
   'In Rückenlage am Boden, Knie aufgestellt': 'Lying on your back on the floor, knees bent',
   'In Rückenlage Arme und Beine nach oben': 'Lying on your back, arms and legs up',
   'In Rückenlage den Gurt um den Fuß legen': 'Lying on your back, loop the strap around your foot',
+  'In Rückenlage den Gurt um die Fußsohle legen':
+    'Lying on your back, loop the strap around the sole of your foot',
   'In Rückenlage den unteren Rücken fest in den Boden drücken':
     'Lying on your back, press the lower back firmly into the floor',
   'In Rückenlage ein Bein mit beiden Händen hinter dem Knie halten':
@@ -4842,6 +4980,7 @@ export default {
   'In Rückenlage tief in den Bauch einatmen': 'Lying on your back, breathe deep into the belly',
   'In Rückenlage, Knie aufgestellt': 'Lying on your back, knees bent',
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
+  'In Seitlage die Knie angewinkelt aufeinanderlegen': 'Lying on your side, stack the bent knees',
   'In Sekunden geführt.': 'Kept in seconds.',
   'In Text umwandeln': 'Converting to text',
   'In Vorbereitung': 'In preparation',
@@ -4881,6 +5020,7 @@ export default {
   Intervalle: 'Intervals',
   'Intervalle / Wdh.': 'Intervals / reps',
   'Intervalle auf sicherem Abschnitt laufen': 'Run intervals on a safe stretch',
+  'Intervalle gleichmäßig hart fahren': 'Ride the intervals evenly hard',
   'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
     'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
@@ -4964,6 +5104,7 @@ export default {
   'Joker diese Woche eingesetzt': 'Joker used this week',
   Juli: 'July',
   Juni: 'June',
+  'Kabel von der Gegenseite greifen': 'Grab the cable from the opposite side',
   Kabelcrunch: 'Cable crunch',
   'Kabelcurls gerade Stange': 'Straight-bar cable curls',
   'Kabelende direkt mit der Hand fassen': 'Grip the end of the cable directly with your hand',
@@ -5119,11 +5260,13 @@ export default {
     'Small steps — Increase only one thing at a time: one more rep or a little more weight. Small steps move you forward safely.',
   'Kleine Schritte bringen dich weit.': 'Small steps take you far.',
   'Kleine Schritte zur Seite, Spannung halten': 'Small steps to the side, keep the tension',
+  'Kleine Sprünge auf den Fußballen': 'Small jumps on the balls of the feet',
   'Kleine, gefühlvolle Kontakte': 'Small, soft touches',
   'Kleine, proteinreiche Optionen für Alltag, Büro, Trainingstasche und späten Hunger.':
     'Small, protein-rich options for everyday life, the office, your gym bag and late-night hunger.',
   'Kleine, schnelle Kontakte': 'Small, quick touches',
   'Kleine, schnelle Schritte': 'Small, quick steps',
+  'Kleine, schnelle Sprünge aus den Fußgelenken': 'Small, quick jumps from the ankles',
   'Kleiner Hopser, breit landen': 'Small hop, land wide',
   'Kleiner Hopser, wenn der Gegner schlägt': 'A small hop as your opponent hits the ball',
   'kleiner Shot': 'small shot',
@@ -5156,16 +5299,20 @@ export default {
   'Knie bleibt über dem Fuß, Becken am Polster': 'Knee stays over the foot, pelvis on the pad',
   'Knie drücken nach außen, Füße parallel': 'Knees push outwards, feet parallel',
   'Knie etwa im rechten Winkel über den Fersen': 'Knees at about a right angle over the heels',
+  'Knie fast gestreckt, Fersen berühren kaum den Boden':
+    'Knees almost straight, heels barely touch the floor',
   'Knie gestreckt für die Wade, leicht gebeugt für die Achillessehne':
     'Knee straight for the calf, slightly bent for the Achilles tendon',
   'Knie gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the knee step by step, strengthen the rest of the body',
+  'Knie gleichzeitig zur anderen Seite kippen': 'Tip both knees over to the other side at the same time',
   'Knie hoch, Fuß unter dem Körper aufsetzen': 'Knee up, place the foot under the body',
   'Knie knapp über der Polsterkante': 'Knees just past the edge of the pad',
   'Knie kontrolliert nach vorne wandern lassen': 'Let the knees travel forwards under control',
   'Knie kontrolliert zur Brust führen, unterer Rücken bleibt am Polster':
     'Bring the knees towards the chest under control; the lower back stays on the pad',
   'Knie leicht gebeugt': 'Knees slightly bent',
+  'Knie leicht gebeugt Richtung Wand schieben': 'Push the slightly bent knee towards the wall',
   'Knie leicht gebeugt wie beim Laufen': 'Knee slightly bent, as when running',
   'Knie leicht gebeugt, Hände vor dem Körper': 'Knees slightly bent, hands in front of the body',
   'Knie leicht gebeugt, Rücken neutral': 'Knees slightly bent, back neutral',
@@ -5176,13 +5323,17 @@ export default {
   'Knie und Hand auf der Bank abstützen, Rücken flach':
     'Support yourself with knee and hand on the bench, back flat',
   'Knie unter das Polster': 'Knees under the pad',
+  'Knie weit auseinander, Unterschenkel parallel, Unterarme am Boden':
+    'Knees wide apart, shins parallel, forearms on the floor',
   'Knie zeigen in Richtung Fußspitzen.': 'Knees point towards your toes.',
   'Knie zeigen in Richtung Fußspitzen. {more}': 'Knees point towards your toes. {more}',
   'Knie zeigen nach unten und bleiben nebeneinander': 'The knees point down and stay side by side',
   'Knie zeigt über den mittleren Zeh, Becken bleibt gerade':
     'Knee points over the middle toe, pelvis stays level',
+  'Knie zur Brust ziehen und Becken einrollen': 'Pull the knees towards the chest and tuck the pelvis',
   'Knie zur Brust ziehen und das Becken einrollen': 'Pull the knees towards the chest and tuck the pelvis',
   'Knie zur Wand': 'Knee to wall',
+  'Knie zur Wand schieben, Ferse bleibt unten': 'Push the knee towards the wall, the heel stays down',
   Kniebeuge: 'Squat',
   'Kniebeuge (Langhantel)': 'Squat (barbell)',
   'Kniebeuge & Bankdrücken': 'Squat & bench press',
@@ -5256,6 +5407,8 @@ export default {
   'Kontrolliert senken und gleichmäßig drücken': 'Lower under control and press evenly',
   'Kontrolliert senken, kraftvoll drücken': 'Lower under control, press powerfully',
   'Kontrolliert wieder absteigen': 'Step back down under control',
+  'Kontrolliert wieder über die Linie anheben': 'Lift back up past the line under control',
+  'Kontrolliert zurück bis etwa 90 Grad': 'Return under control to about 90 degrees',
   'Kontrolliert zurück in die Ausgangslage': 'Return to the starting position under control',
   'Kontrolliert zurück in die Dehnung': 'Return under control into the stretch',
   'Kontrolliert zurück, bis die Arme gestreckt sind': 'Return under control until the arms are straight',
@@ -5276,6 +5429,7 @@ export default {
   'Koordinationsleiter zwei Kontakte': 'Agility ladder two contacts',
   'Kopf in neutraler Position': 'Head in a neutral position',
   'Kopf in Verlängerung der Wirbelsäule': 'Head in line with the spine',
+  'Kopf langsam nicken, drehen und neigen': 'Slowly nod, turn and tilt the head',
   'Kopf voran zum Boden senken und hochdrücken': 'Lower head first towards the floor and push up',
   'Kopf zwischen die Hände Richtung Boden senken': 'Lower the head between the hands towards the floor',
   'Kopieren nicht möglich, Code manuell nutzen': 'Copying not possible, use the code manually',
@@ -5296,6 +5450,8 @@ export default {
   'Körper gestreckt zur Tischkante ziehen': 'Pull your straight body up to the edge of the table',
   'Körper in die Kurve neigen': 'Lean your body into the turn',
   'Körper in einer Linie halten': 'Keep the body in one line',
+  'Körper langsam vor und zurück über die Hände wiegen':
+    'Slowly rock the body forwards and back over the hands',
   'Körper leicht über den Ball': 'Body slightly over the ball',
   'Körper schräg und tief': 'Body angled and low',
   Körpergewicht: 'Bodyweight',
@@ -5343,8 +5499,10 @@ export default {
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Strength exercises stay at 3 sets or more. Train with about 15 % less weight and 2-4 extra reps instead, so you arrive fresh on your target date.',
   'Kraftvoll hochdrücken, Schultern weg von den Ohren': 'Press up powerfully, shoulders away from the ears',
+  'Kraftvoll mit aktiven Armen hochsprinten': 'Sprint up powerfully with active arms',
   'Kraftvoll nach oben drücken': 'Press up powerfully',
   'Kraftvoll strecken': 'Extend powerfully',
+  'Kraftvoll über den Trizeps hochdrücken': 'Press up powerfully using the triceps',
   'Kraftvoll zurück in den Stand': 'Push powerfully back to standing',
   'Kraftvoll zurück nach oben drücken': 'Press powerfully back up',
   Kraftwerte: 'Strength',
@@ -5378,11 +5536,15 @@ export default {
   'Kurz stabilisieren, dann zurück': 'Stabilise briefly, then go back',
   'Kurz und knackig — Kalorien und Kondition': 'Short and sharp — calories and fitness',
   'Kurz und knackig.': 'Short and sharp.',
+  'Kurze Haltephasen mit voller Spannung, ruhig atmen': 'Short holds at full tension, breathe calmly',
   'kurze Zutatenliste': 'short ingredient list',
   'Kurze, kräftige erste Schritte': 'Short, powerful first steps',
+  'Kurze, leichte Schritte': 'Short, light steps',
   'Kurze, schnelle Schritte': 'Short, quick steps',
+  'Kurze, steile Steigung wählen': 'Choose a short, steep hill',
   'kurzen Hinweis für den Coach': 'a short note for the coach',
   'Kurzer Bodenkontakt': 'Short ground contact',
+  'Kurzer Bodenkontakt, aufrechter Körper': 'Short ground contact, upright body',
   'Kurzer Check: Du liegst im Schnitt rund {kcal} kcal unter deinem Ziel. Trag ein, was heute schon dazugekommen ist – zu wenig Energie kostet dich Leistung.':
     "Quick check: on average you are about {kcal} kcal below your goal. Log what you've had today – too little energy costs you performance.",
   Kurzhantel: 'Dumbbell',
@@ -5415,6 +5577,7 @@ export default {
   'Landmine Press einarmig': 'One-arm landmine press',
   'Landmine Schulterdrücken': 'Landmine shoulder press',
   'Landung tief und stabil halten': 'Hold the landing low and stable',
+  'Lang ausatmen unter Wasser': 'Breathe out slowly under water',
   'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
     'Make yourself long — Reach far forward with every stroke before you pull. A long stroke carries you with fewer strokes per length.',
   'Lange {focus}': 'Long {focus}',
@@ -5450,22 +5613,26 @@ export default {
   'Langsam absenken': 'Lower slowly',
   'Langsam absenken, dann Seite wechseln': 'Lower slowly, then switch sides',
   'Langsam absenken, ohne das Gewicht abzulegen': 'Lower slowly without setting the weight down',
+  'Langsam absenken, ohne Schwung': 'Lower slowly, without swinging',
   'Langsam absenken, Rumpf fest': 'Lower slowly, core braced',
   'Langsam absenken, Rumpf stabil': 'Lower slowly, core stable',
   'Langsam absenken, Spannung halten': 'Lower slowly, keep the tension',
   'Langsam auf und ab rollen, den unteren Rücken auslassen':
     'Roll slowly up and down, leaving out the lower back',
   'Langsam aufrichten': 'Come back up slowly',
+  'Langsam aufrichten, nicht ablegen': 'Come back up slowly without setting the weight down',
   'Langsam bis 90 Grad zurück': 'Return slowly to 90 degrees',
   'Langsam bis fast zur Streckung zurück': 'Return slowly to almost full extension',
   'Langsam bis in den Hang absenken': 'Lower slowly into the hang',
   'Langsam gegen den Zug absenken': 'Lower slowly against the pull',
+  'Langsam gegen den Zug zurück': 'Return slowly against the pull',
   'Langsam in die Dehnung zurück': 'Return slowly into the stretch',
   'Langsam in die Streckung zurück': 'Return slowly to the stretch',
   'Langsam ist richtig — Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
     'Slow is right — Run so slowly today that it feels almost too easy. Exactly this pace builds your endurance most safely.',
   'Langsam nach außen drehen': 'Rotate outwards slowly',
   'Langsam nach vorne lassen': 'Let it go forwards slowly',
+  'Langsam nach vorne rollen, Rücken bleibt gerade': 'Roll forwards slowly, the back stays straight',
   'Langsam öffnen': 'Open slowly',
   'Langsam öffnen bis zur leichten Dehnung': 'Open slowly until you feel a slight stretch',
   'Langsam öffnen, Schultern bleiben hinten': 'Open slowly, the shoulders stay back',
@@ -5482,14 +5649,18 @@ export default {
   'langsam verdaulich': 'slowly digested',
   'Langsam von der Hüfte bis über das Knie rollen': 'Roll slowly from the hip to just past the knee',
   'Langsam vor und zurück pendeln': 'Rock slowly back and forth',
+  'Langsam wieder aufrollen, der Kopf kommt zuletzt': 'Slowly roll back up, the head comes up last',
   'Langsam wieder hinsetzen': 'Sit back down slowly',
   'Langsam Wirbel für Wirbel absenken': 'Lower slowly vertebra by vertebra',
   'Langsam zur Wand und kraftvoll zurück': 'Slowly towards the wall and powerfully back',
+  'Langsam zurück aufdrehen, Hüfte bleibt stabil': 'Slowly rotate back open, the hips stay stable',
   'Langsam zurück in den Stand': 'Slowly return to standing',
   'Langsam zurück in die Dehnung': 'Return slowly into the stretch',
   'Langsam zurück in die Streckung': 'Return slowly to the extended position',
   'Langsam zurück und die Seite wechseln': 'Return slowly and switch sides',
+  'Langsam zurück, Hüfte bleibt ruhig': 'Return slowly, the hips stay still',
   'Langsam zurück, ohne dass die Gewichte aufschlagen': 'Return slowly without letting the weights clang',
+  'Langsam zurück, Schultern tief': 'Return slowly, shoulders down',
   'Langsam, jede Wiederholung bewusst. Der Rumpf bleibt fest und ruhig.':
     'Slowly, every rep with intent. The core stays tight and still.',
   'Langsam: drei Sekunden runter, drei Sekunden hoch. Schmerz höchstens 3 von 10.':
@@ -5584,6 +5755,7 @@ export default {
     'First decide how many days you can realistically train, then spread the sessions across them.',
   leicht: 'light',
   Leicht: 'Light',
+  'Leicht in die Knie, Seilenden fest greifen': 'Bend the knees slightly, grip the rope ends firmly',
   'Leicht nach vorne gelehnt starten': 'Start leaning slightly forward',
   'Leicht nach vorne geneigt seitlich zum Turm stehen':
     'Stand side-on to the tower, leaning slightly forward',
@@ -5603,6 +5775,7 @@ export default {
   'Leise mit gebeugtem Knie landen': 'Land quietly with a bent knee',
   'Leise und federnd landen': 'Land quietly and springily',
   'Leise und stabil landen': 'Land quietly and stably',
+  'Leise und weich auf der Box landen': 'Land quietly and softly on the box',
   'Leistung motiviert. Menschen machen sie größer.': 'Performance motivates. People make it bigger.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
@@ -5629,6 +5802,7 @@ export default {
   'Leucin, Isoleucin, Valin': 'Leucine, isoleucine, valine',
   'Licht ausschalten': 'Turn the light off',
   'Licht einschalten': 'Turn the light on',
+  'Lieber langsamer als zu schnell': 'Better too slow than too fast',
   'Lieber tippen': 'Type instead',
   'Lieblingsessen & Geschmacksrichtungen (freiwillig)': 'Favourite foods & flavours (optional)',
   'Liegend die Griffe über der mittleren Brust ausrichten':
@@ -5656,6 +5830,7 @@ export default {
   Locker: 'Easy',
   'Locker aufrecht mit entspannten Schultern': 'Loosely upright with relaxed shoulders',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
+  'Locker zurückgehen und vollständig erholen': 'Walk back easily and recover fully',
   'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
     'Easy: so calm that you could talk in full sentences. These minutes build your base — slow is right here.',
@@ -5887,6 +6062,8 @@ export default {
   'Mit dem Gesäß kräftig nach vorne strecken': 'Drive powerfully forwards with the glutes',
   'Mit dem Hummus als Dip servieren.': 'Serve with the hummus as a dip.',
   'Mit dem oberen Bein hochdrücken, nicht abspringen': "Push up with the top leg, don't jump off",
+  'Mit dem Rücken an die Wand stellen, Rippen unten halten':
+    'Stand with your back to the wall, keep the ribs down',
   'Mit dem Rücken vor einem Stuhl stehen': 'Stand with your back to a chair',
   'Mit dem Rücken zum Kabel das Seil zwischen den Beinen greifen':
     'With your back to the cable, grab the rope between your legs',
@@ -5899,6 +6076,8 @@ export default {
   'Mit den Händen abfangen und aus der Beinrückseite zurück':
     'Catch yourself with your hands and come back up using the hamstrings',
   'Mit den Händen nach vorne in den Stütz laufen': 'Walk the hands forwards into a plank',
+  'Mit der anderen Hand abdrücken und den Körper zur Seite aufdrehen':
+    'Push off with the other hand and roll the body open to the side',
   'Mit der Ausatmung leicht nach vorne neigen': 'Lean forward slightly as you breathe out',
   'Mit der Innenseite genau passen': 'Pass accurately with the inside of the foot',
   'Mit der Innenseite spielen, Fußgelenk fest': 'Play with the inside of the foot, ankle firm',
@@ -5925,15 +6104,18 @@ export default {
     'With enough time between hard sessions and sufficient recovery, strength and endurance can be developed well together.',
   'Mit geradem Körper langsam nach vorne sinken': 'Slowly lower forwards with a straight body',
   'Mit geradem Rücken absenken': 'Lower with a straight back',
+  'Mit geradem Rücken aus der Hüfte nach vorne neigen': 'Lean forward from the hips with a straight back',
   'Mit geradem Rücken aus der Hüfte vorbeugen': 'Bend forwards from the hips with a straight back',
   'Mit gestreckten Armen über den Kopf nach hinten führen':
     'Take it over the head and back with straight arms',
+  'Mit gestreckten Armen vom Anker wegdrehen': 'Rotate away from the anchor point with straight arms',
   'Mit GPS im Performance Club aufzeichnen': 'Record with GPS in the Performance Club',
   'Mit Granola, Kiwistücken und Chiasamen toppen.': 'Top with granola, kiwi pieces and chia seeds.',
   'Mit Himbeeren und Kokosraspeln bestreuen.': 'Sprinkle with raspberries and desiccated coconut.',
   'mit Höhenmetern': 'with climbing',
   'Mit Hüftbeugung und Armen kraftvoll nach unten ziehen':
     'Pull down powerfully using a hip hinge and the arms',
+  'Mit jeder Ausatmung etwas tiefer nach vorne sinken': 'Sink a little further forwards with each breath out',
   'Mit Joghurt, Milch und Kardamom fein mixen.': 'Blend finely with the yoghurt, milk and cardamom.',
   'Mit Kelvora hältst du fest, was du isst: Du suchst Lebensmittel in der eingebauten Datenbank, wählst die Menge und ordnest sie einer Mahlzeit zu. Kelvora zählt Kalorien, Eiweiß, Kohlenhydrate und Fett für jeden Tag zusammen.':
     'With Kelvora you record what you eat: you search foods in the built-in database, choose the amount and assign them to a meal. Kelvora adds up calories, protein, carbohydrates and fat for every day.',
@@ -5941,6 +6123,7 @@ export default {
   'Mit kleinen Kreisen beginnen und größer werden': 'Start with small circles and make them bigger',
   'mit Koffein': 'with caffeine',
   'mit Kohlensäure': 'carbonated',
+  'Mit langem Rücken über das vordere Bein neigen': 'Lean over the front leg with a long back',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Blend with almond milk, cocoa and peanut butter until creamy.',
   'mit Medikamenten-Kontext': 'with medication context',
@@ -5952,6 +6135,7 @@ export default {
   'Mit Räucherlachs und Dill belegen.': 'Top with smoked salmon and dill.',
   'Mit sauberer Technik landet die Spannung im Zielmuskel und Gelenke werden geschont. Das macht Training wirksamer und sicherer.':
     'With clean technique the tension lands in the target muscle and the joints are spared. That makes training more effective and safer.',
+  'Mit schnellen Armbewegungen Wellen schlagen': 'Make waves with quick arm movements',
   'Mit Seitschritten reagieren, nicht kreuzen': "React with side steps, don't cross over",
   'Mit Sesamöl, Meersalz und Limettensaft mischen.': 'Toss with sesame oil, sea salt and lime juice.',
   'mit Tamsel Almeri': 'with Tamsel Almeri',
@@ -6275,12 +6459,15 @@ export default {
     'Only use it cooked; for clients who eat a lot of eggs.',
   'Nur im Aufbau einsetzen und die Portion an die Kalorienziele anpassen.':
     'Only use it in a bulking phase and adjust the serving to the calorie targets.',
+  'Nur im schmerzfreien Bereich bewegen': 'Only move within the pain-free range',
   'Nur nach Blutbild einsetzen; nicht zusammen mit Kaffee oder Milch einnehmen.':
     'Only use it after a blood test; do not take it together with coffee or milk.',
   'Nur sinnvoll, wenn der Proteinbedarf sonst nicht gedeckt wird.':
     'Only useful if protein needs are not met otherwise.',
+  'Nur so hoch, wie Rücken und Hände Kontakt halten': 'Only as high as your back and hands stay in contact',
   'Nur so tief, wie das Becken am Polster bleibt': 'Only go as deep as the pelvis stays on the pad',
   'Nur so weit öffnen, wie es angenehm dehnt': 'Only open as far as feels like a comfortable stretch',
+  'Nur so weit, wie die Leiste entspannt bleibt': 'Only as far as the groin stays relaxed',
   'Nur während des Trainings': 'Only during training',
   'Nur was dir guttut.': 'Only what does you good.',
   'nur Wasser hinzufügen': 'just add water',
@@ -6324,8 +6511,10 @@ export default {
   'Oben kurz halten, Kinn leicht zur Brust': 'Hold briefly at the top, chin slightly tucked',
   'Oben kurz halten, langsam absenken': 'Hold briefly at the top, lower slowly',
   'Oben kurz halten, langsam senken': 'Hold briefly at the top, lower slowly',
+  'Oben kurz halten, langsam zurück': 'Hold briefly at the top, return slowly',
   'Oben kurz halten, nicht kreisen': "Hold briefly at the top, don't roll the shoulders",
   Oberarm: 'Upper arm',
+  'Oberarm bleibt ruhig': 'The upper arm stays still',
   'Oberarme am Polster anlegen': 'Place the upper arms against the pads',
   'Oberarme auf das Scottpult legen': 'Rest the upper arms on the preacher pad',
   'Oberarme bis zum Boden senken': 'Lower the upper arms to the floor',
@@ -6335,11 +6524,13 @@ export default {
   'Oberarme sanft am Boden ablegen': 'Gently rest the upper arms on the floor',
   'Oberarme vollständig auf dem Polster ablegen': 'Rest the upper arms fully on the pad',
   'Obere Brust bewusst anspannen': 'Consciously tense the upper chest',
+  'Oberen Arm im Bogen zur anderen Seite öffnen': 'Open the top arm in an arc to the other side',
   'Oberen Rücken an der Bank, Stange gepolstert auf der Hüfte':
     'Upper back on the bench, padded bar on the hips',
   'Oberen Rücken an die Bank, Stange gepolstert auf der Hüfte':
     'Upper back against the bench, padded bar on the hips',
   'Oberen Rücken zusammendrücken': 'Squeeze the upper back together',
+  'Oberes Bein gestreckt langsam anheben': 'Slowly raise the straight top leg',
   'Oberes Bein mit der Innenseite auf die Bank': 'Top leg on the bench with its inner side',
   'Obergriff schulterbreit': 'Shoulder-width overhand grip',
   Oberkörper: 'Upper body',
@@ -6347,6 +6538,7 @@ export default {
   'Oberkörper A: Brust, Rücken, Arme.': 'Upper body A: Chest, back, arms.',
   'Oberkörper aufrecht halten': 'Keep the upper body upright',
   'Oberkörper aufrecht halten für den Trizepsfokus': 'Keep the upper body upright to focus on the triceps',
+  'Oberkörper aufrecht halten, Bewegung aus der Hüfte': 'Keep the upper body upright, move from the hips',
   'Oberkörper aufrecht lassen': 'Keep the upper body upright',
   'Oberkörper B': 'Upper body B',
   'Oberkörper B: Schultern, Rückentiefe, Brust.': 'Upper body B: Shoulders, back thickness, chest.',
@@ -6355,19 +6547,24 @@ export default {
   'Oberkörper etwa 45 Grad vorgeneigt, Rücken gerade':
     'Upper body leaning forward about 45 degrees, back straight',
   'Oberkörper kontrolliert zu beiden Seiten drehen': 'Rotate the upper body to both sides under control',
+  'Oberkörper langsam aufrichten': 'Slowly bring the upper body upright',
   'Oberkörper langsam nach vorne sinken lassen': 'Let the upper body sink slowly forwards',
+  'Oberkörper langsam zur Gegenseite neigen': 'Slowly lean the upper body to the opposite side',
   'Oberkörper leicht nach vorne': 'Upper body slightly forward',
   'Oberkörper leicht nach vorne gelehnt': 'Upper body leaning slightly forward',
   'Oberkörper leicht nach vorne geneigt, Rücken gerade': 'Upper body leaning slightly forward, back straight',
   'Oberkörper leicht nach vorne neigen': 'Lean the upper body slightly forward',
   'Oberkörper mit geradem Rücken absenken': 'Lower the upper body with a straight back',
   'Oberkörper mit geradem Rücken vorneigen': 'Lean the upper body forward with a straight back',
+  'Oberkörper nach vorne, das freie Bein nach hinten strecken':
+    'Upper body forward, stretch the free leg out behind you',
   'Oberkörper ruhig über dem Schwerpunkt': 'Upper body calm over your centre of gravity',
   'Oberkörper sanft aufrichten, Becken bleibt am Boden':
     'Gently lift the upper body, the pelvis stays on the floor',
   'Oberkörper stabil abstützen': 'Support the upper body in a stable position',
   'Oberkörper stabil am Gerät abstützen': 'Support the upper body firmly on the machine',
   'Oberkörper und Becken gemeinsam drehen': 'Rotate the upper body and pelvis together',
+  'Oberkörper vorgeneigt, Oberarm am Körper': 'Upper body leaning forward, upper arm against the body',
   'Oberkörper vorgeneigt, Oberarme parallel zum Körper':
     'Upper body leaning forward, upper arms parallel to the body',
   'Oberkörper weit vorgeneigt, Rücken gerade': 'Upper body leaning well forward, back straight',
@@ -6430,6 +6627,8 @@ export default {
   'Ohne Route starten und GPS live aufzeichnen': 'Start without a route and record GPS live',
   'Ohne Schwung absenken': 'Lower without swinging',
   'Ohne Schwung aus den Beinen aufstehen': 'Stand up using your legs, without momentum',
+  'Ohne Schwung hochbeugen': 'Curl up without swinging',
+  'Ohne Schwung zurück in den Hang': 'Return to the hang without swinging',
   'Ohne Schwung zurückführen': 'Return without swinging',
   'Ohne sichtbare Claims zählt vor allem die Nährwert- und Zutatenqualität.':
     'Without visible claims, the quality of nutrients and ingredients matters most.',
@@ -6463,6 +6662,7 @@ export default {
   Optimierung: 'Optimisation',
   optional: 'optional',
   Optional: 'Optional',
+  'Optional die Unterarme Richtung Boden senken': 'Optionally lower the forearms towards the floor',
   'Optional: Einnahmezeit, Besonderheiten, Hinweise für den Coach':
     'Optional: intake time, particulars, notes for your coach',
   'Optional: z. B. vor Cardio, nach Mahlzeit, Kopfschmerzen, Medikation verändert':
@@ -6522,6 +6722,8 @@ export default {
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
     'Breaks are part of life. What matters is that you come back. Today counts — and you showed up.',
   'Pausen genau einhalten': 'Stick exactly to the rest periods',
+  'Pausen locker ausrollen': 'Spin easily during the recoveries',
+  'Pausen locker traben': 'Jog easily during the recoveries',
   'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
     'Take the full rest — Take three to five minutes between heavy sets. Your nervous system needs that time to deliver full strength again.',
   PDF: 'PDF',
@@ -6621,6 +6823,7 @@ export default {
   'Polster an die Außenseite der Oberarme legen': 'Place the pads against the outside of the upper arms',
   'Polster an die Knieinnenseite legen': 'Place the pads against the inside of the knees',
   'Polster auf dem Hüftknochen platzieren': 'Place the pad on the hip bones',
+  'Polster auf der Brust, Griffe fassen': 'Pad on the chest, grip the handles',
   'Polster fest auf die Oberschenkel': 'Pad firmly on the thighs',
   'Polster knapp unter dem Hüftknochen einstellen': 'Set the pad just below the hip bone',
   Portion: 'Serving',
@@ -6630,6 +6833,7 @@ export default {
   Portionssticks: 'Single-serve sticks',
   'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
     'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
+  'Position halten, Gewicht gleichmäßig auf beiden Füßen': 'Hold the position, weight evenly on both feet',
   'Position ruhig halten': 'Hold the position steady',
   'Post-Workout': 'Post-workout',
   Postleitzahl: 'Postcode',
@@ -6731,6 +6935,7 @@ export default {
   'Puls kommt bisher nur von: {names}. {appName} hat noch nichts an {hub} übergeben — Freigabe prüfen und Uhr synchronisieren.':
     'So far heart rate only comes from: {names}. {appName} has not passed anything to {hub} yet — check the sharing and sync the watch.',
   'Puls nicht jagen': "Don't chase your heart rate",
+  'Puls ruhig halten': 'Keep your heart rate calm',
   'Pulsuhr verbinden': 'Connect a heart-rate watch',
   'Pulver mit Wasser oder Milch verrühren und in der Pfanne ausbacken. Eine süße Mahlzeit, die trotzdem in deinen Plan passt.':
     'Stir the powder with water or milk and fry in a pan. A sweet meal that still fits your plan.',
@@ -6807,6 +7012,7 @@ export default {
   'Redaktionell verantwortlich': 'Editorially responsible',
   'Referenz pro 100 g · Produktetikett beachten': 'Reference per 100 g · check the product label',
   'Referenzbasis: ': 'Reference basis: ',
+  'Regelmäßig trinken': 'Drink regularly',
   'Regelmäßigkeit schlägt Intensität': 'Consistency beats intensity',
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
   regeneration: 'recovery',
@@ -6884,9 +7090,14 @@ export default {
   'Rewards angefragt': 'Rewards requested',
   Rezeptbild: 'Recipe photo',
   'RFID Fallback': 'RFID fallback',
+  'Rhythmisch vor und zurück': 'Rhythmically forwards and back',
   'Rhythmus über die ganze Strecke halten': 'Keep your rhythm over the whole distance',
   'Rhythmus über die Hürden halten': 'Keep your rhythm over the hurdles',
   'Richtig.': 'Correct.',
+  'Richtung nach jeder Runde wechseln, ruhig weiteratmen':
+    'Change direction after each round, keep breathing calmly',
+  'Richtung und Seite wechseln': 'Change direction and side',
+  'Richtung wechseln und Seite wechseln': 'Change direction and switch sides',
   'Richtungswechsel 5-0-5': '5-0-5 change of direction',
   Ride: 'Ride',
   RIDE: 'RIDE',
@@ -6896,6 +7107,7 @@ export default {
   Risiken: 'Risks',
   'Robustheit: Sehnen und kleine Muskeln, die Verletzungen vorbeugen.':
     'Robustness: tendons and small muscles that prevent injuries.',
+  'Rolle quer unter den oberen Rücken': 'Roller crosswise under the upper back',
   'Rolle quer unter den oberen Rücken legen': 'Place the roller crosswise under the upper back',
   'Roriduve-Text auswerten': 'Analyse Roriduve text',
   'Rotation aus der Brustwirbelsäule': 'Rotate from the upper back',
@@ -6935,13 +7147,17 @@ export default {
   'Rücken Breite: Latbreite.': 'Back width: Lat width.',
   'Rücken fest an die Lehne': 'Back firmly against the backrest',
   'Rücken fest an die Lehne, Oberarme fixiert': 'Back firmly against the backrest, upper arms fixed',
+  'Rücken flach an der Wand, Füße etwa hüftbreit vor dem Körper':
+    'Back flat against the wall, feet about hip-width apart in front of you',
   'Rücken flach an die Wand lehnen': 'Lean your back flat against the wall',
+  'Rücken flach wie ein Tisch': 'Back flat like a table',
   'Rücken flach, langsam absenken': 'Back flat, lower slowly',
   'Rücken gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the back step by step, strengthen the rest of the body',
   'Rücken lang halten': 'Keep the back long',
   'Rücken lang halten, die Innenseite dehnen': 'Keep the back long, stretch the inner thigh',
   'Rücken lang, Bewegung aus dem Rumpf': 'Back long, move from the trunk',
+  'Rücken lang, Dehnung an der Innenseite halten': 'Back long, hold the stretch along the inner thigh',
   'Rücken neutral halten und aus der Hüfte aufrichten': 'Keep the back neutral and stand up from the hips',
   'Rücken neutral und Lat fest': 'Back neutral and lats tight',
   'Rücken neutral, Lat fest anspannen': 'Back neutral, tense the lats firmly',
@@ -6949,15 +7165,20 @@ export default {
   'Rücken Tiefe': 'Back thickness',
   'Rücken Tiefe: Rückentiefe.': 'Back thickness: Back thickness.',
   'Rücken und Rumpfstabilität': 'Back and core stability',
+  'Rücken und Unterarme an der Wand': 'Back and forearms against the wall',
   'Rücken, hintere Schulter, Bizeps': 'Back, rear shoulder, biceps',
+  'Rücken, Kopf und Arme an die Wand': 'Back, head and arms against the wall',
   'Rücken: Breite und Tiefe.': 'Back: Width and thickness.',
   'Rückenlage, Füße hüftbreit aufgestellt': 'Lying on your back, feet flat and hip-width apart',
+  'Rückenlage, Hände halten die Bank hinter dem Kopf':
+    'Lying on your back, hands holding the bench behind your head',
   'Rückenlage, Hände neben dem Körper': 'Lying on your back, hands beside the body',
   'Rückenlage, Stange gepolstert auf der Hüfte': 'Lying on your back, padded bar on the hips',
   'Rückenlehne so einstellen, dass das Knie frei arbeitet':
     'Set the backrest so that the knee can move freely',
   Rückentiefe: 'Back thickness',
   Rucksack: 'Backpack',
+  'Rucksack eng am Rücken tragen': 'Carry the rucksack close to your back',
   'Rückwärts kontrolliert zum Start': 'Backwards under control to the start',
   'Rückweg in umgekehrter Reihenfolge': 'Return in reverse order',
   Rucola: 'Rocket',
@@ -6979,12 +7200,15 @@ export default {
   Ruhig: 'Calm',
   'Ruhig an der Stange hängen': 'Hang still from the bar',
   'Ruhig atmen und die Position halten': 'Breathe calmly and hold the position',
+  'Ruhig atmen und halten': 'Breathe calmly and hold',
   'Ruhig atmen, nicht ruckartig bewegen': "Breathe calmly, don't make jerky movements",
+  'Ruhig halten, dann Seite wechseln': 'Hold steady, then switch sides',
   'Ruhig hängen und Schwung vermeiden': 'Hang still and avoid swinging',
   'Ruhig Richtung Regeneration und Abendroutine aufbauen.':
     'Calmly build towards recovery and your evening routine.',
   'Ruhig tief in die Hocke und zurück': 'Calmly squat down deep and come back up',
   'Ruhig und gleichmäßig atmen': 'Breathe calmly and evenly',
+  'Ruhig und gleichmäßig schwimmen': 'Swim calmly and evenly',
   'Ruhig und gleichmäßig schwimmen. Pausen am Beckenrand sind erlaubt — Hauptsache, die Technik bleibt sauber.':
     'Swim calmly and evenly. Breaks at the edge of the pool are allowed — what matters is that the technique stays clean.',
   'Ruhig weiteratmen': 'Keep breathing calmly',
@@ -6992,10 +7216,13 @@ export default {
   'Ruhige {focus}': 'Calm {focus}',
   'ruhige Route bevorzugt': 'quiet route preferred',
   'Ruhige Strecken bevorzugen': 'Prefer quiet routes',
+  'Ruhiges Grundtempo wählen': 'Choose a calm base pace',
+  'Ruhiges Tempo, das du lange halten kannst': 'A calm pace you can hold for a long time',
   'Rumänisches Kreuzheben': 'Romanian deadlift',
   'Rumänisches Kreuzheben (Langhantel)': 'Romanian deadlift (barbell)',
   'Rumänisches Kreuzheben Kurzhanteln': 'Dumbbell Romanian deadlift',
   'Rumpf aufrecht halten': 'Keep the trunk upright',
+  'Rumpf bleibt dabei ganz ruhig': 'The trunk stays completely still',
   'Rumpf fest gegen die Lehne': 'Core braced against the backrest',
   'Rumpf fest, aufrecht gehen': 'Core braced, walk upright',
   'Rumpf fest, kein Durchhängen': 'Core braced, no sagging',
@@ -7006,6 +7233,7 @@ export default {
   'Rumpf fest, kraftvoll aufstehen': 'Core braced, stand up powerfully',
   'Rumpf fest, nicht ins Hohlkreuz gehen': "Core braced, don't arch the lower back",
   'Rumpf gegen den Zug stabil halten': 'Keep the trunk stable against the pull',
+  'Rumpf stabil, gleichmäßig atmen': 'Core stable, breathe evenly',
   'Rumpf stabil, nicht hin und her schaukeln': "Core stable, don't rock back and forth",
   'Rumpf stabil, nicht zurücklehnen': "Core stable, don't lean back",
   'Rumpf und Gesäß fest, langsam zurück': 'Core and glutes tight, return slowly',
@@ -7013,6 +7241,7 @@ export default {
   RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
   Runde: 'Loop',
+  'Runde, lockere Tritte': 'Smooth, relaxed pedal strokes',
   'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
     'Round pedal stroke — Think of a full circle when pedalling, not just pushing down. More muscles work and your legs tire later.',
   'Running Club': 'Running Club',
@@ -7121,6 +7350,7 @@ export default {
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
     'Fast and clean — quality before fatigue. Rest long enough for the next round to be fast again.',
   'schnell zubereitet': 'quick to prepare',
+  'Schnelle Abschnitte gleichmäßig laufen': 'Run the fast sections at an even pace',
   'schnelle Energie': 'quick energy',
   'schnelle Kohlenhydrate': 'fast carbohydrates',
   'Schnelles Frühstück aus Hafer und Protein.': 'A quick breakfast of oats and protein.',
@@ -7216,6 +7446,7 @@ export default {
   'Schultern bleiben tief, weg von den Ohren. {more}': 'Shoulders stay low, away from your ears. {more}',
   'Schultern entspannt am Boden lassen': 'Keep the shoulders relaxed on the floor',
   'Schultern gerade nach oben ziehen': 'Pull the shoulders straight up',
+  'Schultern gerade, Rumpf fest': 'Shoulders level, core braced',
   'Schultern locker hängen lassen': 'Let the shoulders hang loosely',
   'Schultern nach unten ziehen, dann Brust zur Stange':
     'Pull the shoulders down, then bring the chest to the bar',
@@ -7224,6 +7455,7 @@ export default {
   'Schultern tief lassen': 'Keep the shoulders down',
   'Schultern tief und hinten': 'Shoulders down and back',
   'Schultern tief, Daumen zeigen nach oben': 'Shoulders down, thumbs pointing up',
+  'Schultern tief, langsam zurück': 'Shoulders down, return slowly',
   'Schultern und Brustwirbelsäule': 'Shoulders and thoracic spine',
   'Schultern unter die Polster, Füße mittig': 'Shoulders under the pads, feet in the middle',
   'Schultern unter die Polster, Füße schulterbreit': 'Shoulders under the pads, feet shoulder-width apart',
@@ -7246,6 +7478,7 @@ export default {
     'Heavy, but never ugly. Strengthens the weak point of the main lift.',
   'Schwer, wenige Wiederholungen — macht stark ohne Masse. Hör auf, wenn noch zwei Wiederholungen gehen würden.':
     'Heavy, few reps — builds strength without bulk. Stop when two more reps would still be possible.',
+  'Schwere Hantel an einer Seite halten': 'Hold a heavy dumbbell on one side',
   'Schwere Sätze bauen zusätzlich Maximalkraft auf, leichtere schonen die Gelenke und eignen sich gut für Isolationsübungen.':
     'Heavy sets also build maximal strength; lighter sets are easier on the joints and work well for isolation exercises.',
   'Schwere Sätze bis RPE 8-9 (noch 1-2 Wiederholungen möglich). Volle Pause — die nächste Serie braucht ein frisches Nervensystem.':
@@ -7280,9 +7513,11 @@ export default {
   'Scroll auf der Startseite zu „Mehr vom Vesko“ für Erfolge und Supplements.':
     'Scroll down the home page to “More from Vesko” for results and supplements.',
   'Sechs Schritte zu deinem Rhythmus': 'Six steps to your rhythm',
+  'Segment für Segment weiterrollen': 'Keep rolling segment by segment',
   'Sehnen passen sich gar nicht an': 'Tendons do not adapt at all',
   'Sehnen sind schwächer durchblutet und passen sich über Monate an. Deshalb sollte die Belastung nicht schneller steigen als ihre Stabilität.':
     'Tendons have less blood supply and adapt over months. That is why the load should not rise faster than they can handle.',
+  'Sehr breiter Stand, Zehen leicht nach außen': 'Very wide stance, toes turned slightly out',
   'Sehr gut': 'Very good',
   'Sehr hart': 'Very hard',
   'Sehr leicht': 'Very easy',
@@ -7291,6 +7526,7 @@ export default {
   'sehr sicher': 'very confident',
   'Sehr starkes Fitness-Fundament': 'Very strong fitness foundation',
   'Seil auf Augenhöhe einstellen': 'Set the rope at eye level',
+  'Seil aus den Handgelenken drehen': 'Turn the rope from the wrists',
   'Seil hinter dir ablegen': 'Lay the rope down behind you',
   'Seil im neutralen Griff halten': 'Hold the rope with a neutral grip',
   'Seil im Neutralgriff fassen': 'Grip the rope with a neutral grip',
@@ -7298,9 +7534,11 @@ export default {
   'SEIT 2021': 'SINCE 2021',
   'seit dem Start': 'since the start',
   'Seite für Seite kontrolliert arbeiten': 'Work one side at a time under control',
+  'Seite für Seite sauber absenken': 'Lower cleanly one side at a time',
   'Seite für Seite sauber arbeiten': 'Work cleanly one side at a time',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
+  'Seitenlage, Knie angewinkelt, Arme vorne': 'Lying on your side, knees bent, arms in front',
   'Seitgehen mit Band': 'Lateral band walk',
   'Seitheben Kabel einarmig': 'One-arm cable lateral raise',
   'Seitheben Kabelzug': 'Cable lateral raise',
@@ -7309,6 +7547,7 @@ export default {
   'Seitheben sitzend Kurzhanteln': 'Seated dumbbell lateral raise',
   'Seitlich an einer Stütze festhalten': 'Hold on to a support at your side',
   'Seitlich auf den Unterarm stützen': 'Support yourself sideways on the forearm',
+  'Seitlich auf Unterarm und Knie stützen': 'Support yourself sideways on your forearm and knee',
   'Seitlich der Brust absenken': 'Lower to the sides of the chest',
   'Seitlich zum Kabel stehen, Griff an der Brust': 'Stand side-on to the cable, handle at the chest',
   'Seitlich zum Kabel stehen, Griff vor dem Körper':
@@ -7324,6 +7563,11 @@ export default {
   'Seitneigung stehend': 'Standing side bend',
   'Seitschritte Padel': 'Padel side steps',
   Seitstütz: 'Side plank',
+  'Seitstütz auf dem Unterarm, Ellbogen unter der Schulter':
+    'Side plank on the forearm, elbow under the shoulder',
+  'Seitstütz auf dem Unterarm, Körper in einer Linie': 'Side plank on the forearm, body in one line',
+  'Seitstütz auf dem Unterarm, oberer Arm zur Decke':
+    'Side plank on the forearm, top arm towards the ceiling',
   'Seitstütz auf den Knien': 'Kneeling side plank',
   'Seitstütz mit Beinheben': 'Side plank with leg raise',
   'Seitstütz mit Hüftsenken': 'Side plank hip dips',
@@ -7381,6 +7625,7 @@ export default {
   Sitzfahrrad: 'Recumbent bike',
   'Sitzhöhe so wählen, dass die Griffe auf Brusthöhe liegen':
     'Choose a seat height at which the handles are at chest height',
+  'Sitzposition zwischendurch lockern': 'Loosen up your riding position now and then',
   SkiErg: 'SkiErg',
   'SkiErg Intervall': 'SkiErg intervals',
   'Skull Crusher Kurzhanteln': 'Dumbbell skull crushers',
@@ -7402,6 +7647,7 @@ export default {
   'So langsam wie möglich absenken': 'Lower as slowly as possible',
   'So sammelst du in kurzer Zeit viele harte Wiederholungen, belastest aber auch Nervensystem und Gelenke stärker.':
     'That way you collect many hard reps in little time, but you also put more strain on your nervous system and joints.',
+  'So schnell, dass Reden gerade noch geht': 'Fast enough that you can only just talk',
   'so schwer wie {count} ausgewachsene Elefanten': 'as heavy as {count} fully grown elephants',
   'so schwer wie {count} Blauwale': 'as heavy as {count} blue whales',
   'so schwer wie {count} Erwachsene': 'as heavy as {count} adults',
@@ -7418,6 +7664,7 @@ export default {
   'so schwer wie ein Linienbus': 'as heavy as a city bus',
   'so schwer wie ein Rennpferd': 'as heavy as a racehorse',
   'so schwer wie ein Sattelzug': 'as heavy as an articulated lorry',
+  'So tief sinken, dass die Knie über den Fersen stehen': 'Sink low enough that the knees are over the heels',
   'Sobald beide Updates gleiche Messwerte enthalten, erscheint hier der Vergleich.':
     'As soon as both updates contain the same measurements, the comparison appears here.',
   'Sobald dein Coach Produkte für dich vorbereitet, erscheinen sie hier übersichtlich nach Einnahmezeit sortiert.':
@@ -7799,6 +8046,7 @@ export default {
   'TAVRO Zink': 'TAVRO Zinc',
   'Team-Station': 'Team station',
   'Technik bewusst halten': 'Keep technique deliberate',
+  'Technik vor Tempo': 'Technique before speed',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
     'Technique first: every rep equally deep and equally clean. Stop when three more reps would still be possible.',
   'Technik, Antritt, Richtungswechsel': 'Technique, acceleration, changes of direction',
@@ -7842,6 +8090,7 @@ export default {
   'Thunfisch-Nudelsalat': 'Tuna pasta salad',
   'Thunfisch-Reiswaffeln': 'Tuna rice cakes',
   'Thunfisch, Tomatenscheiben und Schnittlauch darauf verteilen.': 'Top with tuna, tomato slices and chives.',
+  'Tief abbremsen und um 180 Grad drehen': 'Brake low and turn through 180 degrees',
   'Tief absenken und gleichmäßig hochdrücken': 'Lower deep and press up evenly',
   'Tief absenken, solange der Rücken anliegt': 'Lower deep as long as the back stays against the pad',
   'Tief beugen, Knie folgen den Zehen': 'Bend deeply, the knees follow the toes',
@@ -7849,6 +8098,7 @@ export default {
   'Tief im Schwerpunkt bleiben': 'Stay low through your centre of gravity',
   'Tief in den Wechsel gehen': 'Get low into the change of direction',
   'Tief in die Flanken atmen': 'Breathe deep into your sides',
+  'Tief in die Flanken atmen und die Dehnung halten': 'Breathe deep into your sides and hold the stretch',
   'Tief in die Hocke, Ball an der Brust': 'Deep into the squat, ball at the chest',
   'Tief und aktiv auf den Fußballen stehen': 'Stand low and active on the balls of your feet',
   'Tief und kontrolliert in die Hocke gehen': 'Squat down deep and under control',
@@ -7862,6 +8112,8 @@ export default {
   'Tiefe passend zur Hüftkontrolle wählen': 'Choose a depth you can control with the hips',
   'Tiefe, stabile Grundstellung': 'Low, stable ready stance',
   'Tiefen Ausfallschritt einnehmen': 'Step into a deep lunge',
+  'Tiefer Ausfallschritt, beide Hände innen neben dem vorderen Fuß':
+    'Deep lunge, both hands on the inside of the front foot',
   Tipp: 'Tap',
   'Tipp-Werkzeug': 'Tap tool',
   'Tipp-Werkzeug aktiv': 'Tap tool active',
@@ -8040,10 +8292,12 @@ export default {
   'Über den Kopf drücken, Kopf leicht zurück': 'Press overhead, head slightly back',
   'Über den Kopf drücken, ohne die Ellbogen zu blockieren': 'Press overhead without locking the elbows',
   'Über den Tag': 'During the day',
+  'Über den Trizeps strecken': 'Straighten using the triceps',
   'Über den Trizeps wieder strecken': 'Straighten again using the triceps',
   'Über der oberen Brust zusammenführen': 'Bring them together over the upper chest',
   'Über der Stange stehen, Rücken neutral vorgeneigt':
     'Stand over the bar, leaning forward with a neutral back',
+  'Über die Arme hochdrücken, Schultern tief': 'Press up through the arms, shoulders down',
   'Über die Fersen hochdrücken': 'Push up through the heels',
   'Über die Fersen zurückdrücken': 'Push back through the heels',
   'Über die ganze Fußsohle hochdrücken': 'Push up through the whole sole of the foot',
@@ -8146,9 +8400,13 @@ export default {
   'Unterarm an den Türrahmen legen, Ellbogen auf Schulterhöhe':
     'Place the forearm on the door frame, elbow at shoulder height',
   'Unterarm auf dem Oberschenkel ablegen': 'Rest the forearm on the thigh',
+  'Unterarm auf dem Oberschenkel, Handfläche nach oben': 'Forearm on the thigh, palm facing up',
+  'Unterarm auf dem Oberschenkel, Handfläche nach unten': 'Forearm on the thigh, palm facing down',
   'Unterarm langsam nach außen drehen': 'Slowly rotate the forearm outwards',
   'Unterarm langsam nach oben rotieren': 'Slowly rotate the forearm upwards',
+  'Unterarm nach hinten strecken': 'Extend the forearm backwards',
   'Unterarmbeuger mit Kurzhantel': 'Dumbbell wrist curl',
+  'Unterarme auf die Polster, Rücken anlehnen': 'Forearms on the pads, back against the backrest',
   'Unterarme bleiben senkrecht': 'The forearms stay vertical',
   'Unterarme nach hinten strecken': 'Extend the forearms backwards',
   'Unterarmstrecker mit Kurzhantel': 'Dumbbell forearm extensor curl',
@@ -8156,7 +8414,10 @@ export default {
   'Unterarmstütz auf den Knien': 'Kneeling forearm plank',
   'Unterarmstütz mit Maximalspannung': 'Forearm plank with maximum tension',
   'Unterarmstütz mit Schultertippen': 'Forearm plank with shoulder taps',
+  'Unterarmstütz, Ellbogen unter den Schultern': 'Forearm plank, elbows under the shoulders',
+  'Unteren Rücken in den Boden drücken': 'Press the lower back into the floor',
   'Unterer Rücken bleibt am Boden': 'The lower back stays on the floor',
+  'Unterer Rücken bleibt an der Wand': 'The lower back stays against the wall',
   Untergrund: 'Surface',
   Unterkörper: 'Lower body',
   'Unterkörper — Gesäß-Fokus': 'Lower body — glute focus',
@@ -8313,6 +8574,8 @@ export default {
   'Vier Sportarten, ein Weg: von den Jugendauswahlen im Fussball bis zur Profi-Karte im Bodybuilding.':
     'Four sports, one path: from youth squads in football to a pro card in bodybuilding.',
   'Vierfüßlerstand, Hände unter den Schultern': 'On all fours, hands under the shoulders',
+  'Vierfüßlerstand, Knie knapp vom Boden heben': 'On all fours, lift the knees just off the floor',
+  'Vierfüßlerstand, Rücken neutral': 'On all fours, back neutral',
   'Vitamin A': 'Vitamin A',
   'Vitamin B Complex': 'Vitamin B Complex',
   'Vitamin B12': 'Vitamin B12',
@@ -8391,6 +8654,7 @@ export default {
     'Before training only suitable if amount, timing and tolerance are right.',
   'Vor dem Übernehmen anpassbar: Menge im Feld ändern, Lebensmittel über den Namen austauschen, ganze Position mit ✕ entfernen.':
     'Adjustable before adding: change the amount in the field, swap a food via its name, remove a whole item with ✕.',
+  'Vor der Bank knien, Unterarme auf die Bank legen': 'Kneel in front of the bench, forearms on the bench',
   'Vor jedem Hütchen kurze Schritte': 'Short steps before each cone',
   'Vor Mahlzeit': 'Before a meal',
   'Vor Training': 'Before training',
@@ -8398,6 +8662,8 @@ export default {
   'Vordere Oberschenkel': 'Front thighs',
   'Vordere Schulter': 'Front delts',
   'Vorderen Fuß auf eine niedrige Stufe stellen': 'Put the front foot on a low step',
+  'Vorderes Bein angewinkelt quer vor dem Körper ablegen':
+    'Lay the front leg bent across in front of the body',
   'Vorderes Bein angewinkelt vor dem Körper ablegen': 'Lay the front leg bent in front of the body',
   'Vorderes Knie bleibt über dem Fuß': 'The front knee stays over the foot',
   Vorermüdung: 'Pre-exhaustion',
@@ -8601,6 +8867,7 @@ export default {
   weggelassen: 'left out',
   weiblich: 'female',
   Weiblich: 'Female',
+  'Weich landen und direkt abfedern': 'Land softly and absorb the landing straight away',
   'Weich landen und direkt weitermachen': 'Land softly and carry straight on',
   'weiche Textur': 'soft texture',
   'Weil wir ganzheitlich denken.': 'Because we think holistically.',
@@ -8749,6 +9016,7 @@ export default {
     'We are syncing your start profile and preparing your dashboard',
   'Wir verbinden deine Angaben gerade mit der Plan-Logik':
     'We are connecting your answers with the plan logic',
+  'Wirbel für Wirbel nach unten Richtung Zehen rollen': 'Roll down towards the toes vertebra by vertebra',
   'Wirbelsäulen-Drehung in Rückenlage': 'Supine spinal twist',
   'Wird abgemeldet...': 'Signing out...',
   'Wird abgespielt': 'Playing',
@@ -8872,6 +9140,7 @@ export default {
   Zäh: 'Sluggish',
   'Zählt, welche Bereiche der App benutzt werden — etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Gespeichert wird das unter einem Kürzel statt unter deinem Namen, nur auf unserem eigenen Server, und ohne Inhalte: kein Gewicht, keine Blutwerte, keine Mahlzeit, keine Nachricht. Es hilft uns zu sehen, woran die App hakt.':
     'Counts which areas of the app are used — for example whether a workout was completed or a meal logged. It is stored under a code instead of your name, only on our own server, and without content: no weight, no blood values, no meal, no message. It helps us see where the app falls short.',
+  'Zehen an die Wand stellen, Ferse am Boden': 'Toes against the wall, heel on the floor',
   'Zehn Minuten köcheln lassen und mit Reis servieren.': 'Simmer for ten minutes and serve with rice.',
   'Zeichne Läufe und Radfahrten mit GPS auf, plane Routen oder importiere deine GPX-Dateien.':
     'Record runs and rides with GPS, plan routes or import your GPX files.',
@@ -8963,6 +9232,8 @@ export default {
   'Zugang anfragen': 'Request access',
   'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
     'Access, password, notifications, AI consent and deleting your account.',
+  'Zügig gehen, Arme schwingen mit': 'Walk briskly, arms swinging',
+  'Zügig und aufrecht gehen': 'Walk briskly and upright',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
   'Zügiger Spaziergang': 'Brisk walk',
   'Zuhause ohne Geräte': 'At home without equipment',
