@@ -358,4 +358,21 @@ describe('coverage of the code', () => {
       'data/table.ts:1 Gebaut',
     ]);
   });
+
+  it('counts a table text as rendered by a template only when every captured piece has its entry', () => {
+    const templates = [
+      dictionary('en.ts', [
+        ['{name} Bio', '{name} (organic)'],
+        ['Apfel', 'Apple'],
+      ]),
+      dictionary('tr.ts', [['{name} Bio', '{name} (organik)']]),
+    ];
+    const texts = tableTranslationTexts(
+      [{ file: 'data/foods.ts', source: '' }],
+      ['Apfel Bio', '5 Bio', 'Birne Bio', 'Apfel'],
+    );
+    expect(
+      checkCoverage(texts, templates).map((problem) => `${problem.message.split(' ')[3]} ${problem.key}`),
+    ).toEqual(['tr.ts Apfel Bio', 'en.ts Birne Bio', 'tr.ts Birne Bio', 'tr.ts Apfel']);
+  });
 });

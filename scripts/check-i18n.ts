@@ -52,11 +52,13 @@ const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]>
     },
   },
   {
-    // Food search results, the club's food cards and the swap sheet: category and serving note.
+    // Food search results, the club's food cards and the swap sheet: name, category and serving
+    // note. The names of the generated variants ("Granatapfel Bio") render through the variant's
+    // template and the base name's entry.
     files: dataFiles('food-'),
     texts: async () => {
       const { commonFoodDatabase } = await import('../data/food-table');
-      return commonFoodDatabase.flatMap((food) => [food.category, food.servingHint]);
+      return commonFoodDatabase.flatMap((food) => [food.name, food.category, food.servingHint]);
     },
   },
   {
