@@ -8,6 +8,7 @@ import {
   extractTranslationTexts,
   parseDictionarySource,
   sortDictionarySource,
+  tableTranslationTexts,
 } from './check';
 
 type Entries = [string, string][];
@@ -323,5 +324,55 @@ describe('coverage of the code', () => {
 
   it('reports a missing text once per dictionary however often it is used', () => {
     expect(problemsFor("tr('Nein'); tr('Nein');")).toHaveLength(2);
+  });
+
+  it('checks the texts of a table that reach tr through a variable, where its sources write them', () => {
+    const rows = ['export const rows = [', "  { category: 'Ja', facts: ['Nein', 'Ja'] },", '];'].join('\n');
+    const table = [
+      "import { rows } from './rows';",
+      "export const products = [...rows, make('Vielleicht')];",
+    ].join('\n');
+    const texts = tableTranslationTexts(
+      [
+        { file: 'data/table.ts', source: table },
+        { file: 'data/rows.ts', source: rows },
+      ],
+      ['Ja', 'Nein', 'Ja', 'Vielleicht', '', 'Gebaut'],
+    );
+    expect(texts.map((text) => `${text.file}:${text.line} ${text.key}`)).toEqual([
+      'data/rows.ts:2 Ja',
+      'data/rows.ts:2 Nein',
+      'data/table.ts:2 Vielleicht',
+      'data/table.ts:1 Gebaut',
+    ]);
+    expect(
+      checkCoverage(texts, [english, turkish]).map(
+        (problem) => `${problem.file}:${problem.line} ${problem.key}`,
+      ),
+    ).toEqual([
+      'data/rows.ts:2 Nein',
+      'data/rows.ts:2 Nein',
+      'data/table.ts:2 Vielleicht',
+      'data/table.ts:2 Vielleicht',
+      'data/table.ts:1 Gebaut',
+      'data/table.ts:1 Gebaut',
+    ]);
+  });
+
+  it('counts a table text as rendered by a template only when every captured piece has its entry', () => {
+    const templates = [
+      dictionary('en.ts', [
+        ['{name} Bio', '{name} (organic)'],
+        ['Apfel', 'Apple'],
+      ]),
+      dictionary('tr.ts', [['{name} Bio', '{name} (organik)']]),
+    ];
+    const texts = tableTranslationTexts(
+      [{ file: 'data/foods.ts', source: '' }],
+      ['Apfel Bio', '5 Bio', 'Birne Bio', 'Apfel'],
+    );
+    expect(
+      checkCoverage(texts, templates).map((problem) => `${problem.message.split(' ')[3]} ${problem.key}`),
+    ).toEqual(['tr.ts Apfel Bio', 'en.ts Birne Bio', 'tr.ts Birne Bio', 'tr.ts Apfel']);
   });
 });

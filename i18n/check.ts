@@ -3,7 +3,15 @@
 // scripts/check-i18n.ts walks the files and reports.
 import ts from 'typescript';
 
-import { compileTemplate, getPlaceholders, hasTwoLettersInRow, splitOuterSpace } from './templates';
+import {
+  type TemplateIndex,
+  buildTemplateIndex,
+  compileTemplate,
+  findBestTemplate,
+  getPlaceholders,
+  hasTwoLettersInRow,
+  splitOuterSpace,
+} from './templates';
 
 export type I18nRule =
   | 'syntax'
@@ -43,8 +51,12 @@ export type ExtractedText = {
   key: string;
   file: string;
   line: number;
-  /** "literal": the text as written; "assembled": a template literal turned into a key with placeholders. */
-  kind: 'literal' | 'assembled';
+  /**
+   * "literal": the text as written; "assembled": a template literal turned into a key with
+   * placeholders; "table": a text of a table, rendered by its own entry or by a template whose
+   * captured pieces have theirs.
+   */
+  kind: 'literal' | 'assembled' | 'table';
   /** Member names of an object literal passed as values, null when none or not an object literal. */
   valueNames: string[] | null;
   /** Whether the values argument may hold members not visible here (spread, computed names). */
@@ -489,23 +501,86 @@ export function extractTranslationTexts(file: string, source: string): Extracted
   return found;
 }
 
+export type TableSource = { file: string; source: string };
+
 /**
- * Whether an extracted text can ever be rendered from a dictionary: a literal through its exact
- * key; an assembled text only through a template, which needs two letters in a row outside the
- * placeholders. Assembled texts of numbers and one-letter units show as they are in every language.
+ * The texts of a table that the screens pass to `tr` through a variable (a product's category, a
+ * row's facts), as table texts of the table's source files: each distinct text once, at the first
+ * file and line that writes it (the first file's line 1 when the sources build it instead).
+ */
+export function tableTranslationTexts(
+  sources: readonly TableSource[],
+  texts: Iterable<string>,
+): ExtractedText[] {
+  const places = new Map<string, { file: string; line: number }>();
+  for (const { file, source } of sources) {
+    const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+    const visit = (node: ts.Node) => {
+      const text = plainText(node);
+      if (text !== null && !places.has(text))
+        places.set(text, { file, line: lineOf(sourceFile, node.getStart(sourceFile)) });
+      ts.forEachChild(node, visit);
+    };
+    visit(sourceFile);
+  }
+  const fallback = { file: sources[0]?.file ?? '', line: 1 };
+  const found: ExtractedText[] = [];
+  for (const key of new Set(texts)) {
+    if (key === '') continue;
+    found.push({
+      key,
+      ...(places.get(key) ?? fallback),
+      kind: 'table',
+      valueNames: null,
+      valuesOpen: false,
+    });
+  }
+  return found;
+}
+
+/**
+ * Whether an extracted text can ever be rendered from a dictionary: a literal or a table text
+ * through its exact key (a table text also through a template); an assembled text only through a
+ * template, which needs two letters in a row outside the placeholders. Assembled texts of numbers
+ * and one-letter units show as they are in every language.
  */
 export function needsEntry(text: ExtractedText): boolean {
-  return text.kind === 'literal' || compileTemplate(text.key) !== null;
+  return text.kind !== 'assembled' || compileTemplate(text.key) !== null;
 }
+
+type CoverageKeys = { file: string; keys: Set<string>; templates: TemplateIndex | null };
+
+function hasEntryOrNeedsNone(keys: Set<string>, piece: string): boolean {
+  const { core } = splitOuterSpace(piece);
+  return keys.has(piece) || keys.has(core) || !hasTwoLettersInRow(core);
+}
+
+/**
+ * Whether the dictionary renders a table text as the runtime does: its own entry, or the heaviest
+ * template that fits it with every captured piece rendered by its own entry (or holding no words).
+ */
+function rendersTableText(dictionary: CoverageKeys, text: string): boolean {
+  if (dictionary.keys.has(text)) return true;
+  dictionary.templates ??= buildTemplateIndex(dictionary.keys);
+  const best = findBestTemplate(dictionary.templates, text);
+  return best !== null && best.captures.every((piece) => hasEntryOrNeedsNone(dictionary.keys, piece));
+}
+
+const MISSING_HINTS: Readonly<Record<ExtractedText['kind'], string>> = {
+  literal: '',
+  assembled: ' (text assembled from pieces: the key names each piece)',
+  table: ' (a table text: its own entry, or a template whose pieces have theirs)',
+};
 
 export function checkCoverage(
   texts: readonly ExtractedText[],
   dictionaries: readonly ParsedDictionary[],
 ): I18nProblem[] {
   const problems: I18nProblem[] = [];
-  const keySets = dictionaries.map((dictionary) => ({
+  const keySets: CoverageKeys[] = dictionaries.map((dictionary) => ({
     file: dictionary.file,
     keys: new Set(dictionary.entries.map((entry) => entry.key)),
+    templates: null,
   }));
   const reported = new Set<string>();
   for (const text of texts) {
@@ -525,16 +600,18 @@ export function checkCoverage(
       }
     }
     if (!needsEntry(text)) continue;
-    for (const { file, keys } of keySets) {
+    for (const dictionary of keySets) {
+      const { file, keys } = dictionary;
       const id = `${file}\u0000${text.key}`;
       if (keys.has(text.key) || reported.has(id)) continue;
+      if (text.kind === 'table' && rendersTableText(dictionary, text.key)) continue;
       reported.add(id);
       problems.push({
         rule: 'missing',
         file: text.file,
         line: text.line,
         key: text.key,
-        message: `no entry in ${file}${text.kind === 'assembled' ? ' (text assembled from pieces: the key names each piece)' : ''}`,
+        message: `no entry in ${file}${MISSING_HINTS[text.kind]}`,
       });
     }
   }

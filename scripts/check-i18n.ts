@@ -11,12 +11,104 @@ import {
   extractTranslationTexts,
   parseDictionarySource,
   sortDictionarySource,
+  tableTranslationTexts,
 } from '../i18n/check';
 
 const ROOT = path.resolve(__dirname, '..');
 const DICTIONARY_FILES = ['i18n/dictionaries/en.ts', 'i18n/dictionaries/tr.ts'] as const;
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'server', 'test-support', 'e2e']);
 const TEST_FILE = /\.test\.tsx?$/;
+
+/** The files of data/ whose names begin with the prefix: a table and the row files it joins. */
+function dataFiles(prefix: string): () => string[] {
+  return () =>
+    readdirSync(path.join(ROOT, 'data'))
+      .filter((name) => name.startsWith(prefix) && name.endsWith('.ts') && !TEST_FILE.test(name))
+      .sort()
+      .map((name) => `data/${name}`);
+}
+
+/**
+ * Tables whose texts the screens pass to `tr` through a variable, so no `tr('…')` in the code names
+ * them: the files that write the table and the texts of the fields that are shown.
+ */
+const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]> }[] = [
+  {
+    // The supplement plan card: name, category, the serving (the default dosage), the facts, the
+    // coach note (the default note) and the intake slot.
+    files: () => ['data/supplements.ts'],
+    texts: async () => {
+      const { pellixSupplementDatabase, supplementTimings } = await import('../data/supplements');
+      return [
+        ...supplementTimings,
+        ...pellixSupplementDatabase.flatMap((product) => [
+          product.name,
+          product.category,
+          product.serving,
+          ...product.facts,
+          product.coachNote,
+        ]),
+      ];
+    },
+  },
+  {
+    // Food search results, the club's food cards and the swap sheet: name, category and serving
+    // note. The names of the generated variants ("Granatapfel Bio") render through the variant's
+    // template and the base name's entry.
+    files: dataFiles('food-'),
+    texts: async () => {
+      const { commonFoodDatabase } = await import('../data/food-table');
+      return commonFoodDatabase.flatMap((food) => [food.name, food.category, food.servingHint]);
+    },
+  },
+  {
+    // The training player, the exercise pickers and the session lists: the exercise's name; the
+    // tutorials and the training history: its plain name, plain description and technique cues.
+    files: dataFiles('exercise-'),
+    texts: async () => {
+      const { exerciseDatabase, getExercisePlainDescription, getExercisePlainName } =
+        await import('../data/exercise-catalogue');
+      return exerciseDatabase.flatMap((exercise) => [
+        exercise.name,
+        getExercisePlainName(exercise),
+        getExercisePlainDescription(exercise) ?? '',
+        ...exercise.cues,
+      ]);
+    },
+  },
+  {
+    // The club's example activities, shown until the member's own ones arrive: their titles.
+    files: () => ['club/club-activities.ts'],
+    texts: async () => {
+      const { CLUB_DEMO_ACTIVITIES } = await import('../club/club-activities');
+      return CLUB_DEMO_ACTIVITIES.map((activity) => activity.title);
+    },
+  },
+  {
+    // The heart-rate watch panel: brand, companion app, setup steps and the note where a phone
+    // cannot take the watch's data.
+    files: () => ['member/health/watch-brands.ts'],
+    texts: async () => {
+      const { WATCH_BRANDS } = await import('../member/health/watch-brands');
+      return WATCH_BRANDS.flatMap((brand) => [
+        brand.label,
+        brand.appName,
+        ...brand.steps.ios,
+        ...brand.steps.android,
+        brand.unsupportedNote?.ios ?? '',
+        brand.unsupportedNote?.android ?? '',
+      ]);
+    },
+  },
+  {
+    // The score rewards card: title and description of each reward.
+    files: () => ['member/score-events.ts'],
+    texts: async () => {
+      const { VESKO_SCORE_REWARD_TIERS } = await import('../member/score-events');
+      return VESKO_SCORE_REWARD_TIERS.flatMap((tier) => [tier.title, tier.description]);
+    },
+  },
+];
 
 function sourceFiles(folder: string, found: string[] = []): string[] {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
@@ -71,6 +163,12 @@ async function main(): Promise<void> {
   const texts: ExtractedText[] = [];
   for (const file of sourceFiles(ROOT)) {
     texts.push(...extractTranslationTexts(relative(file), readFileSync(file, 'utf8')));
+  }
+  for (const table of TRANSLATED_TABLES) {
+    const sources = table
+      .files()
+      .map((file) => ({ file, source: readFileSync(path.join(ROOT, file), 'utf8') }));
+    texts.push(...tableTranslationTexts(sources, await table.texts()));
   }
   const problems = checkTranslations(english, turkish, texts);
   for (const problem of problems) printProblem(problem);
