@@ -9,6 +9,7 @@ import {
   drawnPicture,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  eventually,
   passIntro,
   PHONE_VIEWPORT,
   reachMemberArea,
@@ -98,12 +99,16 @@ test('Jonas accepts the proposal, sends a text and a photo, sees the coach’s r
   await reachMemberArea(page, 'member-tab-bar');
   await page.getByTestId('member-tab-chat').click();
   await page.getByText('Saubere Tiefe, weiter so!').waitFor({ timeout: 20_000 });
-  const server = await serverThread(jonasToken);
+  // The open chat marks the coach's messages read after it shows them.
+  const coachMessagesRead = (thread: ServerMessage[]) =>
+    thread.every((message) => message.sender.role !== 'coach' || message.readAt);
+  let server: ServerMessage[] = [];
+  await eventually(async () => {
+    server = await serverThread(jonasToken);
+    return coachMessagesRead(server);
+  }, 'the coach messages marked read on the server');
   assert.deepEqual(await shownBubbleIds(page), server.map((message) => message.id).reverse());
-  assert.ok(
-    server.every((message) => message.sender.role !== 'coach' || message.readAt),
-    'coach messages read',
-  );
+  assert.ok(coachMessagesRead(server), 'coach messages read');
   await page.getByTestId('chat-plan-adjustment').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await screenshot(page, 'chat-member-thread-proposal');

@@ -182,7 +182,12 @@ describe('Polar run of a linked member', () => {
     const card = page.getByTestId('wearable-sync-card');
     await card.getByTestId('wearable-status').getByText('Verbunden').waitFor({ timeout: 20_000 });
     await page.getByTestId('club-week-activity-e2e-polar-run').waitFor({ timeout: 20_000 });
-    assert.notEqual(await card.getByTestId('wearable-last-sync').innerText(), '--');
+    const lastSync = await eventually(
+      () => card.getByTestId('wearable-last-sync').innerText(),
+      (text) => text !== '--',
+      'the time of the last sync',
+    );
+    assert.notEqual(lastSync, '--');
     await eventually(
       () => recordRuns(app, token),
       (rows) => rows.some((row) => row.id === 'e2e-polar-run' && row.routeSource === 'polar'),

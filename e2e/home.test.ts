@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  eventually,
   openApp,
   passIntro,
   reachMemberArea,
@@ -44,8 +45,11 @@ test('a fresh visitor gets the first-run story after the intro, then the hero ri
   await screenshot(page, 'home-first-run-story');
   await page.getByTestId('story-skip').click();
   await page.getByTestId('home-story').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(1800);
-  assert.ok((await opacityOf(page, 'home-hero-copy')) > 0.99, 'the hero copy has risen');
+  await eventually(
+    async () => (await opacityOf(page, 'home-hero-copy')) > 0.99,
+    'the hero copy to rise',
+    10_000,
+  );
   await screenshot(page, 'home-hero');
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { passIntro, screenshot, startApp, type AppHarness } from './support';
+import { eventually, passIntro, screenshot, startApp, type AppHarness } from './support';
 
 let app: AppHarness;
 
@@ -40,8 +40,12 @@ test('a drag released early springs back and keeps the intro', async () => {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(1200);
+  // The spring steps with the frames, so a busy machine slows its way back.
+  const backAtStart = async () => {
+    const now = await knob.boundingBox();
+    return !!now && Math.abs(now.x - box.x) < 4;
+  };
+  await eventually(backAtStart, 'the knob back at its start', 10_000);
   assert.ok(await page.getByTestId('app-intro').isVisible());
-  const after = await knob.boundingBox();
-  assert.ok(after && Math.abs(after.x - box.x) < 4, 'the knob returns to its start');
+  assert.ok(await backAtStart(), 'the knob returns to its start');
 });

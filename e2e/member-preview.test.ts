@@ -8,6 +8,7 @@ import {
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  eventually,
   expectFitsWindowWidth,
   pad2,
   reachMemberArea,
@@ -91,7 +92,16 @@ test('the coach previews the demo members, logs a session there, and the server 
     hybridText,
     { timeout: 10_000 },
   );
-  const marathonPlan = await page.getByTestId('training-tab').innerText();
+  // The tab changes as soon as the member does; the marathon plan may come a moment later.
+  let marathonPlan = '';
+  await eventually(
+    async () => {
+      marathonPlan = await page.getByTestId('training-tab').innerText();
+      return marathonPlan !== hybridPlan && /Laufen/.test(marathonPlan);
+    },
+    'the marathon plan',
+    10_000,
+  );
   assert.notEqual(marathonPlan, hybridPlan, 'the marathon preview shows another plan');
   assert.match(marathonPlan, /Laufen/);
 

@@ -78,15 +78,16 @@ async function moveClockTo(page: Page, hour: number, minute: number, days = 0): 
 
 /** Closes the prompts that open on arrival or after the clock moved on (several may stack). */
 async function closePrompts(page: Page): Promise<void> {
+  const later = page.getByTestId('profile-photo-later');
+  const close = page.getByTestId('prompt-close').last();
   for (let round = 0; round < 6; round += 1) {
-    const later = page.getByTestId('profile-photo-later');
-    const close = (await later.isVisible()) ? later : page.getByTestId('prompt-close').last();
+    // Whichever prompt comes first; the photo prompt is closed through its "later".
     try {
-      await close.waitFor({ state: 'visible', timeout: 2_000 });
+      await later.or(close).first().waitFor({ state: 'visible', timeout: 2_000 });
     } catch {
       return;
     }
-    await close.click();
+    await ((await later.isVisible()) ? later : close).click();
     await page.waitForTimeout(400);
   }
 }

@@ -9,6 +9,7 @@ import {
   closeAchievementIfShown,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  deviceDocumentText,
   eventually,
   passIntro,
   reachMemberArea,
@@ -51,22 +52,7 @@ async function eventuallyAsync(check: () => Promise<boolean>, what: string, time
 
 /** The text of the member's diary document in the browser's file store ("" while there is none). */
 function deviceDiaryText(page: Page): Promise<string> {
-  return page.evaluate(`new Promise((resolve) => {
-    const open = indexedDB.open('vesko-almeri-files', 1);
-    open.onerror = () => resolve('');
-    open.onsuccess = () => {
-      const request = open.result
-        .transaction('files')
-        .objectStore('files')
-        .get('file:///documents/vesko-almeri.nutrition-diary.v1.jonas.becker-example.com.json');
-      request.onsuccess = () => {
-        const value = request.result;
-        open.result.close();
-        resolve(value && typeof value.data === 'string' ? value.data : '');
-      };
-      request.onerror = () => resolve('');
-    };
-  })`) as Promise<string>;
+  return deviceDocumentText(page, 'vesko-almeri.nutrition-diary.v1.jonas.becker-example.com.json');
 }
 
 /** Today's and yesterday's local day keys as the browser counts them. */

@@ -8,6 +8,7 @@ import {
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  deviceDocumentText,
   expectFitsWindowWidth,
   openApp,
   passIntro,
@@ -74,8 +75,9 @@ test('a visitor opens the public Kelvora cold, closes the intro, adds a food and
   const entry = page.getByTestId('diary-entry-list').getByText('Haferflocken', { exact: true }).first();
   await entry.waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('health-information-sources').count(), 1);
-  // The diary writes its document 400 ms after the last change.
-  await new Promise((resolve) => setTimeout(resolve, 1_500));
+  // The diary writes its document 400 ms after the last change; the reload comes after it.
+  const deviceDiary = () => deviceDocumentText(page, 'vesko-almeri.nutrition-diary.v1.public-kelvora.json');
+  await eventually(async () => (await deviceDiary()).includes('"foodId":"oats"'), 'the diary on the device');
   await screenshot(page, 'kelvora-public');
 
   await page.reload();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   closePromptsIfShown,
+  eventually,
   pad2,
   apiLogin,
   apiRequest,
@@ -144,9 +145,15 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
   // The weight card opens the weight trend with its analysis tiles.
   await page.getByTestId('progress-metric-card-Gewicht').click();
   await page.getByTestId('progress-weight-trend').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1_000);
-  const box = await page.getByTestId('progress-section-development').boundingBox();
-  assert.ok(box && box.y >= 0 && box.y < 200, `the weight section is scrolled into view (top at ${box?.y})`);
+  const section = page.getByTestId('progress-section-development');
+  const scrolledIn = (box: { y: number } | null) => !!box && box.y >= 0 && box.y < 200;
+  await eventually(
+    async () => scrolledIn(await section.boundingBox()),
+    'the weight section scrolled into view',
+    10_000,
+  );
+  const box = await section.boundingBox();
+  assert.ok(scrolledIn(box), `the weight section is scrolled into view (top at ${box?.y})`);
   assert.equal(
     (await page.getByTestId('progress-weight-trend-meta').textContent())?.trim(),
     `3 Messungen · ${dayMonth(now - 21 * DAY)} – ${dayMonth(now - 7 * DAY)}`,

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { openApp, screenshot, startApp, type AppHarness } from './support';
+import { eventually, openApp, screenshot, startApp, type AppHarness } from './support';
 
 const EMBED_PAGE = /\/embed\/captioned\/$/;
 const FIXTURE = `<!doctype html><html><body style="margin:0;background:#1d1913;color:#fff;font:16px sans-serif">
@@ -140,6 +140,7 @@ test('"/ostrel" loads its reel only after a tap and offers the tap surface again
   await page.getByTestId('ostrel-back').click();
   await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await eventually(async () => (await page.locator('iframe').count()) === 0, 'the reel gone with the page');
   assert.equal(await page.locator('iframe').count(), 0, 'the reel is gone with the page');
   await openApp(app, '/ostrel');
   await page.getByTestId('ostrel-reel-activate').waitFor({ state: 'visible', timeout: 10_000 });

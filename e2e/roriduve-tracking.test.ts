@@ -97,8 +97,11 @@ describe('voice and text tracking without an AI provider', () => {
     await page.getByLabel('Lebensmittel für Skyr austauschen').click();
     const sheet = page.getByTestId('roriduve-swap-sheet');
     await sheet.waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('roriduve-swap-search').inputValue(), 'Skyr');
-    await page.getByTestId('roriduve-swap-search').fill('Magerquark');
+    const search = page.getByTestId('roriduve-swap-search');
+    // The sheet puts the food's name into its search once it is open; typing comes after that.
+    await eventually(async () => (await search.inputValue()) === 'Skyr', 'the food in the swap search');
+    assert.equal(await search.inputValue(), 'Skyr');
+    await search.fill('Magerquark');
     const choice = sheet.getByRole('button', { name: /übernehmen$/ }).first();
     const chosenLabel = (await choice.getAttribute('aria-label')) ?? '';
     const chosenName = chosenLabel.replace(/ übernehmen$/, '');

@@ -5,6 +5,7 @@ import {
   confirmLegalGateIfShown,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  eventually,
   openApp,
   passIntro,
   screenshot,
@@ -69,8 +70,11 @@ test('a member signs in, is led to the member area, stays signed in across a rel
 
   await page.getByTestId('member-sign-out').click();
   await page.waitForURL((url) => url.pathname !== '/explore', { timeout: 20_000 });
-  const refused = await fetch(`${baseUrl}/api/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
-  assert.equal(refused.status, 401);
+  // The device signs out at once and tells the server in the background.
+  const meStatus = async () =>
+    (await fetch(`${baseUrl}/api/auth/me`, { headers: { Authorization: `Bearer ${token}` } })).status;
+  await eventually(async () => (await meStatus()) === 401, 'the server to refuse the signed-out token');
+  assert.equal(await meStatus(), 401);
   assert.equal(await storedToken(), null);
 });
 

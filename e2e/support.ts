@@ -370,3 +370,24 @@ export async function closeAchievementIfShown(page: Page): Promise<void> {
   await page.getByTestId('achievement-continue').click();
   await prompt.waitFor({ state: 'detached', timeout: 10_000 });
 }
+
+/** The text of a document in the app's file store of the browser ("" while there is none). */
+export function deviceDocumentText(page: Page, name: string): Promise<string> {
+  // A plain text script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`new Promise((resolve) => {
+    const open = indexedDB.open('vesko-almeri-files', 1);
+    open.onerror = () => resolve('');
+    open.onsuccess = () => {
+      const request = open.result
+        .transaction('files')
+        .objectStore('files')
+        .get('file:///documents/' + ${JSON.stringify(name)});
+      request.onsuccess = () => {
+        const value = request.result;
+        open.result.close();
+        resolve(value && typeof value.data === 'string' ? value.data : '');
+      };
+      request.onerror = () => resolve('');
+    };
+  })`) as Promise<string>;
+}

@@ -109,8 +109,9 @@ test('the history joins the plan workout and its health run, lists the special s
   await start.click();
   const startMoment = page.getByTestId('workout-moment-start');
   await startMoment.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForTimeout(1_300);
+  // The moment holds its text from the start and is gone after about two seconds: read it at once.
   assert.match(await startMoment.innerText(), /Let's go!/);
+  await page.waitForTimeout(1_300);
   await screenshot(page, 'training-units-start-moment');
   await startMoment.waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -132,10 +133,10 @@ test('the history joins the plan workout and its health run, lists the special s
     0,
     'the feedback waits for the moment',
   );
-  await page.waitForTimeout(1_200);
   const finishText = await finishMoment.innerText();
   assert.match(finishText, /Stark durchgezogen!|Training geschafft!|Saubere Arbeit!/);
   assert.match(finishText, /Neuer Bestwert: Bankdrücken frei · \d+:\d\d Trainingszeit/);
+  await page.waitForTimeout(1_200);
   await screenshot(page, 'training-units-finish-moment');
   await finishMoment.waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('workout-feedback-step').waitFor({ state: 'visible', timeout: 15_000 });

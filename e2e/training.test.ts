@@ -289,7 +289,14 @@ test('a reload mid-workout brings the player back minimised at the same set', as
   await resume.click();
   await waitForPlayer(page);
   // The rest was still running when the page went away, so it goes on; the set after it is the one shown.
-  if (await page.getByTestId('workout-rest-panel').isVisible()) {
+  const restGoesOn = await page
+    .getByTestId('workout-rest-panel')
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (restGoesOn) {
     await screenshot(page, 'training-player-restored-rest');
     await skipRest(page);
   }

@@ -77,8 +77,8 @@ test('Jonas records and sends a voice message, and it plays from one cache file 
   const record = page.getByTestId('chat-voice-record');
   await record.waitFor({ state: 'visible', timeout: 10_000 });
   await record.click();
-  await page.getByText(/^Stopp · \d+s$/).waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(2200);
+  // Two seconds as the recorder counts them, whenever its count began.
+  await page.getByText('Stopp · 2s', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
   await record.click();
   await page
     .getByText('Sprachnachricht ist bereit zum Senden.')
