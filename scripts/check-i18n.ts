@@ -101,6 +101,12 @@ const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]>
     },
   },
   {
+    // The briefing card of a plan day: the pieces the lesson, arrival and safety texts are joined
+    // from, each translated on its own.
+    files: () => ['coaching/engine/briefings.ts'],
+    texts: async () => (await import('../coaching/engine/briefings')).briefingPieceTexts(),
+  },
+  {
     // The score rewards card: title and description of each reward.
     files: () => ['member/score-events.ts'],
     texts: async () => {

@@ -1,4 +1,4 @@
-import { BRIEFING_TEXTS, LESSONS, SAFETY_CUES, buildBriefing, rotate } from './briefings';
+import { BRIEFING_TEXTS, LESSONS, SAFETY_CUES, buildBriefing, rotate, splitBriefingText } from './briefings';
 import { DAY_TEMPLATES } from './day-templates';
 import { testItem, testPhase, testProfile } from './engine-fixtures';
 import type { DayTemplate } from './plan-slots';
@@ -136,5 +136,35 @@ describe('briefing texts', () => {
     );
     expect(brief({}).safety).toBe(BRIEFING_TEXTS.safetyStrength);
     expect(brief({}, run('locker')).safety).toBe(BRIEFING_TEXTS.safetyEndurance);
+  });
+});
+
+describe('briefing pieces', () => {
+  const cues = [limit('knie'), limit('schulter'), limit('nacken')];
+  const briefing = brief({ limitations: cues, coachingStyle: 'zielvorbereitung' }, strengthDay, [], 0, 3);
+
+  it.each([
+    ['lesson', [LESSONS.kraft[3].title, LESSONS.kraft[3].text]],
+    ['arrival', [BRIEFING_TEXTS.breath, 'Noch 3 Wochen bis deinem Wettkampf. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.']],
+    ['safety', [BRIEFING_TEXTS.safetyStrength, SAFETY_CUES.knie, SAFETY_CUES.schulter, SAFETY_CUES.nacken]],
+    ['success', [BRIEFING_TEXTS.successStrength]],
+  ] as const)('splits the %s into the pieces it was joined from', (field, pieces) => {
+    const joined = splitBriefingText(field, briefing[field]);
+    expect(joined.pieces).toEqual(pieces);
+    expect(joined.pieces.join(joined.separator)).toBe(briefing[field]);
+  });
+
+  it('keeps a lesson with a dash in its text whole after the title', () => {
+    const lesson = LESSONS.technik.vorermuedung;
+    expect(splitBriefingText('lesson', `${lesson.title} — ${lesson.text}`).pieces).toEqual([lesson.title, lesson.text]);
+  });
+
+  it.each([
+    ['lesson', 'Eigener Hinweis — vom Coach geschrieben.'],
+    ['arrival', 'Heute ganz locker.'],
+    ['safety', `${BRIEFING_TEXTS.safetyStrength} Rücken schonen.`],
+    ['safety', `Vorsicht. ${SAFETY_CUES.knie}`],
+  ] as const)('leaves a %s written another way as one piece', (field, text) => {
+    expect(splitBriefingText(field, text)).toEqual({ pieces: [text], separator: '' });
   });
 });

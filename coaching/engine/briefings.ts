@@ -1,5 +1,7 @@
 // Session briefings: the short German text a member reads before a plan day — theme, one coaching
-// lesson picked by rotation, an arrival text, the day's success criterion and a safety line.
+// lesson picked by rotation, an arrival text, the day's success criterion and a safety line. The
+// lesson, arrival and safety texts are joined from pieces; splitBriefingText gives the pieces back
+// so a screen translates each one and joins the renderings the same way.
 import type { TrainingPhase } from './phase';
 import type { PlanItem, SessionBriefing } from './plan-records';
 import type { DayTemplate } from './plan-slots';
@@ -292,6 +294,10 @@ export const BRIEFING_TEXTS = Object.freeze({
   safetyStrength: 'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.',
 });
 
+const LESSON_SEPARATOR = ' — ';
+const ARRIVAL_SEPARATOR = ' ';
+const SAFETY_SEPARATOR = ' ';
+
 export function rotate<T>(list: readonly T[], n: number): T {
   const length = list.length;
   return list[((n % length) + length) % length];
@@ -359,7 +365,7 @@ function arrival(profile: BriefingProfile, phase: Pick<TrainingPhase, 'weeksToEv
   } else {
     text = rotate(BRIEFING_TEXTS.everyday, dayIndex);
   }
-  return `${BRIEFING_TEXTS.breath} ${text}`;
+  return `${BRIEFING_TEXTS.breath}${ARRIVAL_SEPARATOR}${text}`;
 }
 
 function success(profile: BriefingProfile, template: BriefingTemplate, items: readonly PlanItem[]): string {
@@ -379,7 +385,73 @@ function success(profile: BriefingProfile, template: BriefingTemplate, items: re
 function safety(profile: BriefingProfile, template: BriefingTemplate): string {
   const base = template.kind === 'ausdauer' ? BRIEFING_TEXTS.safetyEndurance : BRIEFING_TEXTS.safetyStrength;
   const cues = profile.limitations.map((limitation) => SAFETY_CUES[limitation.region]).filter(Boolean);
-  return [base, ...cues].join(' ');
+  return [base, ...cues].join(SAFETY_SEPARATOR);
+}
+
+const allLessons = (): Lesson[] =>
+  Object.values(LESSONS).flatMap((list: readonly Lesson[] | Readonly<Record<string, Lesson>>) =>
+    Array.isArray(list) ? list : Object.values(list),
+  );
+
+let lessonTitles: ReadonlySet<string> | undefined;
+
+/** A briefing text as the pieces it was joined from, and the separator between them. */
+export interface JoinedText {
+  pieces: string[];
+  separator: string;
+}
+
+/** The safety line's base text and limitation cues, in order; null when a part is none of them. */
+function safetyPieces(text: string): string[] | null {
+  const base = [BRIEFING_TEXTS.safetyEndurance, BRIEFING_TEXTS.safetyStrength].find(
+    (candidate) => text === candidate || text.startsWith(candidate + SAFETY_SEPARATOR),
+  );
+  if (!base) return null;
+  const pieces: string[] = [base];
+  let rest = text.slice(base.length);
+  const cues = Object.values(SAFETY_CUES);
+  while (rest.startsWith(SAFETY_SEPARATOR)) {
+    rest = rest.slice(SAFETY_SEPARATOR.length);
+    const cue = cues.find((candidate) => rest === candidate || rest.startsWith(candidate + SAFETY_SEPARATOR));
+    if (!cue) return null;
+    pieces.push(cue);
+    rest = rest.slice(cue.length);
+  }
+  return rest === '' ? pieces : null;
+}
+
+/**
+ * The pieces a briefing field was joined from by buildBriefing: the lesson's title and text, the
+ * breathing cue and the arrival text, the safety base and its cues. A text built another way (an
+ * older plan, a coach's own wording) stays one piece.
+ */
+export function splitBriefingText(field: keyof SessionBriefing, text: string): JoinedText {
+  const whole = { pieces: [text], separator: '' };
+  if (field === 'lesson') {
+    lessonTitles ??= new Set(allLessons().map((lesson) => lesson.title));
+    const at = text.indexOf(LESSON_SEPARATOR);
+    if (at < 0 || !lessonTitles.has(text.slice(0, at))) return whole;
+    return { pieces: [text.slice(0, at), text.slice(at + LESSON_SEPARATOR.length)], separator: LESSON_SEPARATOR };
+  }
+  if (field === 'arrival') {
+    const breath = BRIEFING_TEXTS.breath + ARRIVAL_SEPARATOR;
+    if (!text.startsWith(breath) || text.length === breath.length) return whole;
+    return { pieces: [BRIEFING_TEXTS.breath, text.slice(breath.length)], separator: ARRIVAL_SEPARATOR };
+  }
+  if (field === 'safety') {
+    const pieces = safetyPieces(text);
+    return pieces ? { pieces, separator: SAFETY_SEPARATOR } : whole;
+  }
+  return whole;
+}
+
+/** Every piece the lesson, arrival and safety texts are joined from, for the translation check. */
+export function briefingPieceTexts(): string[] {
+  return [
+    ...allLessons().flatMap((lesson) => [lesson.title, lesson.text]),
+    ...Object.values(SAFETY_CUES),
+    ...Object.values(BRIEFING_TEXTS).flat(),
+  ];
 }
 
 export function buildBriefing(
@@ -394,7 +466,7 @@ export function buildBriefing(
   const lesson = pickLesson(profile, template, techniques, n);
   return {
     theme: `${template.label}: ${template.focus}.`,
-    lesson: `${lesson.title} — ${lesson.text}`,
+    lesson: `${lesson.title}${LESSON_SEPARATOR}${lesson.text}`,
     arrival: arrival(profile, phase, dayIndex),
     success: success(profile, template, items),
     safety: safety(profile, template),

@@ -2,7 +2,7 @@
 // The translation checker sees only texts passed to `tr` literally, so this test renders every text
 // a plan can carry in English and Turkish and fails on each one without a rendering.
 import { onMissingTranslation, setLanguage, tr } from '../../i18n';
-import { LESSONS } from './briefings';
+import { briefingPieceTexts, splitBriefingText } from './briefings';
 import { TEST_TODAY } from './engine-fixtures';
 import { generateCoachingPlan } from './pipeline';
 import type { CoachingAnswers } from './profile';
@@ -50,12 +50,12 @@ function planTexts(): Set<string> {
             texts.add(day.label);
             texts.add(day.focus);
             for (const technique of day.techniques) texts.add(technique);
-            for (const text of Object.values(day.briefing)) texts.add(text);
+            for (const [field, text] of Object.entries(day.briefing) as [keyof typeof day.briefing, string][])
+              for (const piece of splitBriefingText(field, text).pieces) texts.add(piece);
           }
           for (const principle of coachingPlan.principles) texts.add(principle);
         }
-  for (const list of Object.values(LESSONS))
-    for (const lesson of Array.isArray(list) ? list : Object.values(list)) texts.add(`${lesson.title} — ${lesson.text}`);
+  for (const piece of briefingPieceTexts()) texts.add(piece);
   return texts;
 }
 

@@ -980,8 +980,7 @@ export default {
   '80 g Joghurt 1,5 %': '80 g yoghurt 1.5 %',
   '80 g rote Linsen': '80 g red lentils',
   '80 g Vollkornpasta': '80 g wholemeal pasta',
-  '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
-    '80 to 20 — Good endurance athletes do most of their training easy and only a small part hard. The easy minutes are what make the hard ones possible.',
+  '80 zu 20': '80 to 20',
   '90 Tage getrackt': '90 days tracked',
   '90/90 Hüftrotation': '90/90 hip rotation',
   '90/90 Hüftwechsel': '90/90 hip switches',
@@ -1030,6 +1029,10 @@ export default {
   Acerola: 'Acerola',
   'Acht Stationen, acht Kilometer, ein Ziel': 'Eight stations, eight kilometres, one goal',
   'Achte darauf': 'Watch out for',
+  'Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
+    'Notice where an exercise fails first. That is the spot you train on purpose so the whole chain gets stronger.',
+  'Achte morgen früh darauf, wie sich die Stelle anfühlt. Ist sie nicht schlechter als heute, war die Belastung richtig gewählt.':
+    'Pay attention tomorrow morning to how the area feels. If it is not worse than today, the load was right.',
   Adduktoren: 'Adductors',
   'Adduktoren am Gerät': 'Machine hip adduction',
   'Adduktoren im Vierfüßler': 'Quadruped adductor stretch',
@@ -1289,6 +1292,8 @@ export default {
   Aprikose: 'Apricot',
   'Aprikosen getrocknet': 'Dried apricots',
   April: 'April',
+  'Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
+    'Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
   arbeitet: 'working',
   'Areas, 1 Ziel': 'areas, 1 goal',
   'Arm bis Schulterhöhe seitlich heben': 'Raise the arm out to the side to shoulder height',
@@ -1378,9 +1383,16 @@ export default {
   'Athletik Unterkörper': 'Athletics lower body',
   'Athletik Unterkörper: Sprungkraft, Beinkraft, Stabilität.':
     'Athletics lower body: Jumping power, leg strength, stability.',
+  'Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
+    'Breathe in as you lower and out as you push or pull. That keeps your core tight and your head calm.',
+  'Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
+    'Breathe out slowly and sink a little deeper as you do. The exhale relaxes the muscle and opens up the movement.',
+  'Atme nach dem letzten Satz 15 Sekunden durch und mach noch ein paar Wiederholungen. So sammelst du mehr harte Wiederholungen.':
+    'After the last set, breathe for 15 seconds and do a few more reps. That way you collect more hard reps.',
   'Atme tief durch und leg los.': 'Take a deep breath and get going.',
-  'Atmen hilft — Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
-    'Breathing helps — Breathe in as you lower and out as you push or pull. That keeps your core tight and your head calm.',
+  'Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
+    'Breathe deep into your belly before every heavy rep and hold the tension. A tight core transfers all the force.',
+  'Atmen hilft': 'Breathing helps',
   'Atmung ruhig stabilisieren': 'Keep your breathing calm and steady',
   Aubergine: 'Aubergine',
   'Auch als Pudding anrührbar, wenn der Kunde abends Süßhunger hat.':
@@ -1667,6 +1679,8 @@ export default {
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
     'Draw the navel in slightly, keep breathing calmly. Better shorter and clean.',
   Bauchroller: 'Ab wheel',
+  'Baue vor jeder Wiederholung Spannung auf: Füße fest, Bauch fest, Schultern stabil. Mit Spannung bewegst du mehr Gewicht sicherer.':
+    'Build tension before every rep: feet firm, belly tight, shoulders stable. With tension you move more weight more safely.',
   Bauernbrot: 'Farmhouse bread',
   'Bayesian Curl': 'Bayesian curl',
   BCAA: 'BCAA',
@@ -1737,6 +1751,8 @@ export default {
   'Bei empfindlichem Darm wegen der Ballaststoffe langsam steigern.':
     'With a sensitive gut, increase slowly because of the fibre.',
   'Bei hohem Salzverlust im Sommer besonders sinnvoll.': 'Especially useful with high salt loss in summer.',
+  'Bei HYROX entscheidet der Übergang: nach der Station sofort in einen ruhigen Laufrhythmus finden, nicht erst durchatmen.':
+    'In HYROX the transition decides: after the station, find a calm running rhythm right away instead of catching your breath first.',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'During intense sessions the body mainly uses glycogen from carbohydrates. Well dosed, they improve performance and recovery.',
   'Bei langen Rides Kohlenhydrate planen': 'Plan carbohydrates for long rides',
@@ -1827,8 +1843,7 @@ export default {
     'Check the surface: gravel/trail needs suitable tyres and some spare time.',
   Belastung: 'Effort',
   'Belastung frei': 'Intensity up to you',
-  'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
-    'Load heals — Tissue becomes resilient again through measured load, not through rest alone. Increase slowly, but stick with it.',
+  'Belastung heilt': 'Load heals',
   'Belastung im Blick': 'Keep an eye on your load',
   'Belastung sauber über Pace oder RPE steuern': 'Control the effort by pace or RPE',
   'Belohnung anfragen': 'Request reward',
@@ -1891,8 +1906,9 @@ export default {
   'Beweglichkeit & lockere Bewegung': 'Mobility & easy movement',
   'Beweglichkeit & lockere Bewegung: Durchblutung, Beweglichkeit, Entlastung.':
     'Mobility & easy movement: Blood flow, mobility, relief.',
-  'Beweglichkeit ist Training — Beweglichkeit wächst wie Kraft durch regelmäßige Wiederholung. Ein paar Minuten an vielen Tagen bringen mehr als selten viel.':
-    'Mobility is training — Mobility grows like strength, through regular repetition. A few minutes on many days bring more than a lot now and then.',
+  'Beweglichkeit ist Training': 'Mobility is training',
+  'Beweglichkeit wächst wie Kraft durch regelmäßige Wiederholung. Ein paar Minuten an vielen Tagen bringen mehr als selten viel.':
+    'Mobility grows like strength, through regular repetition. A few minutes on many days bring more than a lot now and then.',
   'Beweglichkeit, Atmung, Entspannung': 'Mobility, breathing, relaxation',
   'Bewegung an der frischen Luft': 'Moving in the fresh air',
   'Bewegung an der frischen Luft: Locker, Herz-Kreislauf, Kopf frei.':
@@ -1931,6 +1947,8 @@ export default {
   'Bird Dog': 'Bird dog',
   Birne: 'Pear',
   'bis 1 MB, höchstens 4': 'up to 1 MB, at most 4',
+  'Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
+    'Up to 3 out of 10 is green — keep going. 4-5 is amber — less load. From 6 it is red — skip this exercise today.',
   'Bis auf Kinnhöhe absenken': 'Lower to chin height',
   'Bis etwa 90 Grad im Ellbogen absenken': 'Lower until the elbows are at about 90 degrees',
   'Bis in Verlängerung der Beine aufrichten': 'Rise until in line with the legs',
@@ -2079,6 +2097,8 @@ export default {
   'Breite Stange fassen, aufrecht sitzen': 'Grip the wide bar, sit upright',
   'Breite und Tiefe': 'Width and thickness',
   'Breiter Stand, Zehen leicht nach außen': 'Wide stance, toes turned slightly out',
+  'Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
+    'Brake the weight deliberately over three seconds. The eccentric phase gives a strong growth stimulus with little risk.',
   'Bremst Regeneration und Muskelaufbau in den Stunden danach.':
     'Slows recovery and muscle building in the hours afterwards.',
   Bresaola: 'Bresaola',
@@ -2388,8 +2408,7 @@ export default {
     'The profile picture could not be saved. Your previous picture is kept. Please try again.',
   'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
     'The profile photo must be a JPEG, PNG or WebP image.',
-  'Das richtige Gewicht — Wähle das Gewicht so, dass am Satzende noch zwei saubere Wiederholungen gingen. So wirst du stärker, ohne dich zu überfordern.':
-    'The right weight — Choose a weight that leaves two clean reps in the tank at the end of the set. That way you get stronger without overdoing it.',
+  'Das richtige Gewicht': 'The right weight',
   'Das Sprachtracking findest du unter Ernährung → Tagebuch. Sprich oder schreibe, was du gegessen hast; die App erkennt Lebensmittel und Mengen und legt dir einen Entwurf vor, den du prüfst und übernimmst.':
     'You find voice tracking under Nutrition → Diary. Say or type what you have eaten; the app recognises foods and amounts and shows you a draft that you check and add.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
@@ -2681,6 +2700,10 @@ export default {
   'Den Tofu in Sticks schneiden, mit Sojasauce beträufeln und in Panko wälzen.':
     'Cut the tofu into sticks, drizzle with soy sauce and coat in panko.',
   'den Überblick.': 'keeps track of it all.',
+  'Denk an den Muskel, der arbeiten soll, nicht an die Zahl auf der Hantel. Wer ihn spürt, trifft ihn besser.':
+    'Think of the muscle that should work, not the number on the dumbbell. If you feel it, you hit it better.',
+  'Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
+    'Think of a full circle when pedalling, not just pushing down. More muscles work and your legs tire later.',
   'Der Alltag bleibt vor der Tür. Die nächsten Minuten gehören dir.':
     'Everyday life stays outside the door. The next minutes belong to you.',
   'Der Alltag darf jetzt kurz warten. Du musst heute nichts beweisen — dranbleiben ist der Erfolg.':
@@ -2698,8 +2721,7 @@ export default {
     'The coached area: training plan, nutrition plan, progress, health data and your line to the coach.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.':
     'The check-in could not be sent to the coach just now.',
-  'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
-    'The drop set — In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
+  'Der Dropsatz': 'The drop set',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'The entry appears in the day at once, and the totals for calories and macros are recalculated. Foods you used recently are quicker to find next time.',
   'Der Eintrag ist in deinem Schlafverlauf gespeichert.': 'The entry is saved in your sleep history.',
@@ -2712,8 +2734,7 @@ export default {
     'The planned suggestion is not yet routed on real footpaths.',
   'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
     'The planned suggestion is not yet routed on real cycle paths/roads.',
-  'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
-    'The giant set — Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
+  'Der Giantsatz': 'The giant set',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
     'The most common mistake is overdoing it: pushing every set to failure hurts recovery and leads to stagnation.',
   'Der letzte Abschnitt war so schnell wie der erste — gleichmäßig statt heldenhaft.':
@@ -2731,10 +2752,8 @@ export default {
     'The Member Area cannot be reached right now. Please wait a moment and try again.',
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
     'The Member Area cannot be reached right now. Please try again later.',
-  'Der Morgen danach — Achte morgen früh darauf, wie sich die Stelle anfühlt. Ist sie nicht schlechter als heute, war die Belastung richtig gewählt.':
-    'The morning after — Pay attention tomorrow morning to how the area feels. If it is not worse than today, the load was right.',
-  'Der Muskel, nicht das Gewicht — Denk an den Muskel, der arbeiten soll, nicht an die Zahl auf der Hantel. Wer ihn spürt, trifft ihn besser.':
-    'The muscle, not the weight — Think of the muscle that should work, not the number on the dumbbell. If you feel it, you hit it better.',
+  'Der Morgen danach': 'The morning after',
+  'Der Muskel, nicht das Gewicht': 'The muscle, not the weight',
   'Der Performance Club gehört zum Member-Bereich. Melde dich mit deinen Member-Zugangsdaten an, dann stehen dir Aktivitäten und Rangliste offen.':
     'The Performance Club is part of the member area. Sign in with your member credentials to open activities and the leaderboard.',
   'Der Plan deines Coachs steht in der Member Area unter Training.':
@@ -2759,8 +2778,7 @@ export default {
     'The step from strength sports to long distance. Impressions of the first middle-distance triathlon, kilometre by kilometre.',
   'Der Shop zeigt Angebote des Studios und die kommende Kollektion.':
     'The shop shows the studio’s offers and the upcoming collection.',
-  'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
-    'The talk test — If you can still speak in full sentences while running, your pace is right. If not, take a little pace out.',
+  'Der Sprechtest': 'The talk test',
   'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route auf die nächsten optimalen Laufwege gelegt wird.':
     'The start is at your current location. Now tap the finish and waypoints so the route is laid onto the nearest ideal running paths.',
   'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Gravel-Fokus nach vorne aufgebaut wird.':
@@ -2770,8 +2788,7 @@ export default {
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
     'The start-up was stopped safely. Please try again.',
   'Der Stoffwechsel wird deutlich schneller': 'Metabolism becomes much faster',
-  'Der Supersatz — Zwei Übungen ohne Pause dazwischen: Während der eine Muskel arbeitet, erholt sich sein Gegenspieler. Mehr Arbeit in derselben Zeit.':
-    'The superset — Two exercises with no rest in between: while one muscle works, its opposite recovers. More work in the same time.',
+  'Der Supersatz': 'The superset',
   'Der Tab Fortschritt zeigt, wie sich deine Gewichte über die Zeit entwickeln.':
     'The Progress tab shows how your weights develop over time.',
   'Der Upload wurde aus der Datenbank entfernt.': 'The upload was removed from the database.',
@@ -2784,8 +2801,7 @@ export default {
   'Der Vovu Zeror Izuru konnte gerade nicht berechnet werden.':
     'Vovu Zeror Izuru could not be calculated just now.',
   'Der Vovu Zeror Izuru sagt es dir.': 'The Vovu Zeror Izuru tells you.',
-  'Der Wechsel — Bei HYROX entscheidet der Übergang: nach der Station sofort in einen ruhigen Laufrhythmus finden, nicht erst durchatmen.':
-    'The transition — In HYROX the transition decides: after the station, find a calm running rhythm right away instead of catching your breath first.',
+  'Der Wechsel': 'The transition',
   'Der wichtigste Reiz ist mechanische Spannung: Der Muskel muss gegen einen Widerstand arbeiten, der ihn fordert.':
     'The most important stimulus is mechanical tension: the muscle has to work against a resistance that challenges it.',
   'Der wöchentliche Vesko-Almeri-Impuls am Montagmorgen ist aktiv.':
@@ -2956,8 +2972,7 @@ export default {
   'Die erste Einheit dokumentiert': 'Logged your first session',
   'Die erste Mitteldistanz': 'The first middle distance',
   'Die ersten GPS-Punkte tauchen gleich auf.': 'The first GPS points will appear shortly.',
-  'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
-    'The eccentric phase — Brake the weight deliberately over three seconds. The eccentric phase gives a strong growth stimulus with little risk.',
+  'Die exzentrische Phase': 'The eccentric phase',
   'Die Fitness-KI': 'The fitness AI',
   'Die freie Ferse langsam zum Boden senken': 'Slowly lower the free heel to the floor',
   'Die frühere Online-Streitbeilegungsplattform der EU wurde am 20. Juli 2025 eingestellt. Ein Link darauf wird deshalb nicht mehr angeboten.':
@@ -2976,6 +2991,8 @@ export default {
   'Die Hüfte führt die Drehung': 'The hips lead the rotation',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
+  'Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
+    'The isolation exercise comes first and tires the target muscle. Then less weight is enough in the compound lift — easier on the joints.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
     'The camera could not be started. Please check camera access and try again.',
   'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.':
@@ -3074,8 +3091,7 @@ export default {
     'The legal confirmation could not be saved just now. Please try again right away.',
   'Die Reisnudeln nach Packungsangabe einweichen.': 'Soak the rice noodles according to the packet.',
   'Die Reiswaffeln dünn mit Frischkäse bestreichen.': 'Spread the rice cakes thinly with cream cheese.',
-  'Die Schmerz-Ampel — Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
-    'The pain traffic light — Up to 3 out of 10 is green — keep going. 4-5 is amber — less load. From 6 it is red — skip this exercise today.',
+  'Die Schmerz-Ampel': 'The pain traffic light',
   'Die Seite Rechtliches bündelt Impressum, Datenschutz und medizinische Hinweise.':
     'The legal page brings together the imprint, privacy policy and medical notes.',
   'Die Seite stellt das Homegym-Gerät des Partners Ostrel vor.':
@@ -3235,11 +3251,11 @@ export default {
   'Drehung aus der Hüfte starten': 'Start the rotation from the hips',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
     'Three calm breaths: four seconds in, six seconds out. Let your shoulders drop.',
-  'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen. {text}':
-    'Three calm breaths: four seconds in, six seconds out. Let your shoulders drop. {text}',
   'Drei Sätze, jeder etwas schwerer. Hör auf, wenn noch ein bis zwei Wiederholungen gehen würden.':
     'Three sets, each a little heavier. Stop when one or two more reps would still be possible.',
   'Drei Sekunden absenken': 'Lower over three seconds',
+  'Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
+    'Three exercises for the same muscle straight after one another. Set everything up beforehand so no time is lost between them.',
   'Dreimal die Woche': 'Three times a week',
   'Dreißig Tage dabei': 'Thirty days with us',
   Drink: 'Drink',
@@ -3255,6 +3271,8 @@ export default {
     'Drop set in the last set: when no clean rep is left, reduce the weight by about a quarter and carry on right away — twice. Why: the muscle gets an extra stimulus without you having to go heavier. {note}',
   Druck: 'Pressure',
   'Druck gleichmäßig über den Fuß aufbauen': 'Build pressure evenly through the foot',
+  'Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
+    'Push every rep up with full intent, even when it gets slow. The will to move fast unlocks more strength.',
   'Druck langsam aufbauen': 'Build up the pressure slowly',
   Du: 'You',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
@@ -3523,6 +3541,8 @@ export default {
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'A check-in records where you currently stand: photos from the front, both sides and the back, plus body weight and circumferences. You find it under Progress.',
   'Ein Coach behält im Hintergrund': 'In the background, a coach',
+  'Ein deutliches Ziehen ist gut, stechender Schmerz nicht. Geh nur so weit, dass du ruhig weiteratmen kannst.':
+    'A clear pull is good, sharp pain is not. Only go as far as you can keep breathing calmly.',
   'Ein Eintrag im Tracking reicht.': 'One entry in the tracking is enough.',
   'Ein Foto deiner Mahlzeit wird von der KI erkannt und als Schätzung eingetragen.':
     'The AI recognises a photo of your meal and logs it as an estimate.',
@@ -3543,6 +3563,8 @@ export default {
   'Ein Kaloriendefizit über längere Zeit': 'A calorie deficit over a longer period',
   'Ein klarer Tag beginnt mit einer klaren Entscheidung. Bleib bei dir.':
     'A clear day starts with a clear decision. Stay true to yourself.',
+  'Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
+    'A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
   'Ein neues Passwort bekommst du per E-Mail; ändern kannst du es auf dem Home-Tab.':
     'You get a new password by e-mail; you can change it on the Home tab.',
   'Ein Schritt heute zählt mehr als zehn morgen.': 'One step today counts more than ten tomorrow.',
@@ -3813,8 +3835,7 @@ export default {
   Erholung: 'Recovery',
   'Erholung & Regeneration': 'Recovery & regeneration',
   'Erholung durch Bewegung': 'Recovery through movement',
-  'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
-    'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
+  'Erholung ist Training': 'Recovery is training',
   'Erholung öffnen': 'Open recovery',
   'Erholung, Auszeit, Deload': 'Recovery, time off, deload',
   'erinnert.': 'reminds.',
@@ -3940,6 +3961,8 @@ export default {
     'Face ID did not work. Please confirm with your password.',
   'Face ID oder Fingerabdruck für Vesko Almeri bestätigen': 'Confirm Face ID or fingerprint for Vesko Almeri',
   'Facepulls Kabelzug': 'Cable face pulls',
+  'Fahre eher leichte Gänge mit 80 bis 90 Umdrehungen pro Minute. Das schont die Knie und spart Kraft für lange Strecken.':
+    'Ride rather light gears at 80 to 90 revolutions per minute. That protects your knees and saves strength for long distances.',
   Fahrrad: 'Bike',
   'Fahrtspiel: {warm} Minuten locker, dann 6-8 Mal für 30-60 Sekunden zügiger — wie es sich gut anfühlt —, dazwischen locker weiter. Zum Schluss locker ausklingen lassen.':
     'Fartlek: {warm} minutes easy, then 6-8 times faster for 30-60 seconds — however it feels good —, easy in between. Finish with an easy cool-down.',
@@ -3984,8 +4007,7 @@ export default {
   Fertig: 'Done',
   Fertiggerichte: 'Ready meals',
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Roll up tightly and cut into bite-sized pieces.',
-  'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
-    'Brace — Breathe deep into your belly before every heavy rep and hold the tension. A tight core transfers all the force.',
+  'Fest machen': 'Brace',
   Feta: 'Feta',
   Fett: 'Fat',
   'Fett reduzieren, Leistung halten.': 'Lose fat, keep performance.',
@@ -4068,8 +4090,7 @@ export default {
   'Formular-Check': 'Form check',
   Fortgeschritten: 'Advanced',
   Fortschritt: 'Progress',
-  'Fortschritt aufschreiben — Trag Gewicht und Wiederholungen jedes Satzes ein. Nur was du aufschreibst, kannst du beim nächsten Mal gezielt schlagen.':
-    'Write down your progress — Log the weight and reps of every set. Only what you write down can you beat on purpose next time.',
+  'Fortschritt aufschreiben': 'Write down your progress',
   'Fortschritt messen': 'Measuring progress',
   'Fortschritt wird gespeichert und ausgewertet...': 'Saving and evaluating your progress...',
   'Fortschritt, den du siehst': 'Progress you can see',
@@ -4153,6 +4174,8 @@ export default {
   'Füge den Eintrag hinzu und prüfe die Tagessumme.': 'Add the entry and check the day’s total.',
   'Füge den Eintrag hinzu und vergleiche ihn mit deinem Tagesziel.':
     'Add the entry and compare it with your daily target.',
+  'Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
+    'Do every rep without momentum, the last one too. Control keeps the load in the muscle and protects your joints.',
   'Ful (Dicke Bohnen, Konserve)': 'Ful (broad beans, tinned)',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Fill in your check-in and send any open questions straight to your coach. Your plan will then be set up personally for you.',
@@ -4235,7 +4258,6 @@ export default {
   'Fuß eine Handbreit vor der Wand aufsetzen': "Place the foot a hand's width from the wall",
   'Fuß leicht anheben': 'Lift the foot slightly',
   'Fuß stabil, Gewicht über dem ganzen Fuß.': 'Foot stable, weight over the whole foot.',
-  'Fuß stabil, Gewicht über dem ganzen Fuß. {more}': 'Foot stable, weight over the whole foot. {more}',
   'Fuß zum Gesäß ziehen': 'Pull the foot towards the glutes',
   Fussball: 'Football',
   Fußball: 'Football',
@@ -4376,11 +4398,12 @@ export default {
   'Gegengewicht passend zur sauberen Wiederholung wählen': 'Choose a counterweight that allows clean reps',
   'Gegenüberliegenden Arm und Bein lang strecken': 'Stretch the opposite arm and leg out long',
   'Gegenüberliegenden Arm und Bein langsam strecken': 'Slowly extend the opposite arm and leg',
+  'Geh ruhig ein Stück, wenn der Atem zu schnell wird. Gehpausen sind Teil des Plans und keine Niederlage.':
+    'Walk for a bit when your breathing gets too fast. Walking breaks are part of the plan, not a defeat.',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.':
     'Add chopped walnuts, raspberries and honey on top.',
   'Gehärtete Fette': 'Hydrogenated fats',
-  'Gehen ist erlaubt — Geh ruhig ein Stück, wenn der Atem zu schnell wird. Gehpausen sind Teil des Plans und keine Niederlage.':
-    'Walking is allowed — Walk for a bit when your breathing gets too fast. Walking breaks are part of the plan, not a defeat.',
+  'Gehen ist erlaubt': 'Walking is allowed',
   'Gehen mit Rucksack': 'Rucksack walking',
   'Gekochte Eier mit Avocado': 'Boiled eggs with avocado',
   'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
@@ -4492,6 +4515,8 @@ export default {
   Getränk: 'Drink',
   'Getränk & Snack einpacken': 'Pack a drink & snack',
   Getreide: 'Grains',
+  'Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
+    'Tissue becomes resilient again through measured load, not through rest alone. Increase slowly, but stick with it.',
   Gewicht: 'Weight',
   'Gewicht (kg)': 'Weight (kg)',
   'Gewicht auf den Fußballen': 'Weight on the balls of the feet',
@@ -4524,8 +4549,7 @@ export default {
     'Give your feedback after the last exercise and save.',
   'Ginger-Lemon': 'Ginger-lemon',
   'Ginger-Lemon ansehen': 'View Ginger-Lemon',
-  'Gleicher Weg, jedes Mal — Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
-    'Same path, every time — Every rep runs along the same path, from the warm-up set to the heaviest set. That makes your technique reliable under load.',
+  'Gleicher Weg, jedes Mal': 'Same path, every time',
   'Gleiches Gewicht in allen Sätzen. Steigern, wenn alle Sätze 12 schaffen.':
     'Same weight in all sets. Increase once every set reaches 12.',
   'Gleiches Gewicht wie im Muskelaufbau, kürzere Pausen — und zum Schluss lockeres Cardio. So bleiben die Muskeln, das Fett geht.':
@@ -4539,8 +4563,7 @@ export default {
   'Gleichmäßig hochdrücken, Knie stabil': 'Press up evenly, knees stable',
   'Gleichmäßig im Gesprächstempo treten': 'Pedal evenly at a conversational pace',
   'Gleichmäßig nach oben drücken': 'Press up evenly',
-  'Gleichmäßig schlägt schnell — Starte ruhiger, als du dich fühlst, und halte das Tempo bis zum Ende. Gleichmäßig zu laufen spart Kraft für den Schluss.':
-    'Steady beats fast — Start more calmly than you feel and hold the pace to the end. Running evenly saves strength for the finish.',
+  'Gleichmäßig schlägt schnell': 'Steady beats fast',
   'Gleichmäßig über den ganzen Fuß hochdrücken': 'Push up evenly through the whole foot',
   'Gleichmäßig und ökonomisch — so, wie du es im Wettkampf nach dem Laufen brauchst.':
     'Steady and economical — the way you need it in the race after running.',
@@ -4691,6 +4714,8 @@ export default {
   'Gute Alternative, wenn Tropfen oder Kapseln vergessen werden.':
     'A good alternative when drops or capsules get forgotten.',
   'Gute Alternativen': 'Good alternatives',
+  'Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
+    'Good endurance athletes do most of their training easy and only a small part hard. The easy minutes are what make the hard ones possible.',
   'gute Basis aufbauen': 'building a good base',
   'Gute Basis, viel Potenzial': 'Good base, lots of potential',
   'Gute Eiweißquellen': 'Good protein sources',
@@ -4755,14 +4780,19 @@ export default {
   Hallo: 'Hello',
   'Hallo, {firstName}': 'Hello, {firstName}',
   Halloumi: 'Halloumi',
+  'Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
+    'Keep your head still and your eyes on the bottom of the pool. Then your hips and legs rise and you glide with less effort.',
   'Halte den Produktcode ruhig in das markierte Feld wie an der Kasse.':
     'Hold the product code steady in the marked frame, just like at the checkout.',
   'Halte den Strichcode ruhig ins Bild, bis das Produkt erscheint.':
     'Hold the barcode steadily in view until the product appears.',
-  'Halten beruhigt — Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
-    'Holding calms — Holds with moderate tension dampen the pain. Hold calmly and keep breathing instead of forcing the movement.',
+  'Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
+    'Keep food, sleep and training the same every day. In a diet, consistency brings more than any short-term trick.',
+  'Halten beruhigt': 'Holding calms',
   'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
     'Hold with about 50-70 % tension. Pain at most 3 out of 10 — otherwise less tension.',
+  'Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
+    'Holds with moderate tension dampen the pain. Hold calmly and keep breathing instead of forcing the movement.',
   'Halva (Referenzprodukt)': 'Halva (reference product)',
   'Hammercurls Kabelzug': 'Cable hammer curls',
   'Hammercurls Kurzhanteln': 'Dumbbell hammer curls',
@@ -4789,11 +4819,8 @@ export default {
   'Hände zur Raute formen': 'Form a diamond with your hands',
   Handgelenk: 'Wrist',
   'Handgelenk gerade halten.': 'Keep the wrist straight.',
-  'Handgelenk gerade halten. {more}': 'Keep the wrist straight. {more}',
   'Handgelenk gerade lassen': 'Keep the wrist straight',
   'Handgelenk gerade, Ellbogen nicht ganz durchstrecken.': 'Wrist straight, do not fully lock the elbow.',
-  'Handgelenk gerade, Ellbogen nicht ganz durchstrecken. {more}':
-    'Wrist straight, do not fully lock the elbow. {more}',
   'Handgelenk gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the wrist step by step, strengthen the rest of the body',
   'Handgelenk langsam hochbeugen': 'Slowly curl the wrist up',
@@ -5056,8 +5083,6 @@ export default {
   'Hüfte nach hinten, Griff fest': 'Hips back, firm grip',
   'Hüfte nach vorne strecken, oben nicht überstrecken': "Drive the hips forward, don't overextend at the top",
   'Hüfte nur so tief beugen, wie es schmerzfrei geht.': 'Bend the hip only as deep as it stays pain-free.',
-  'Hüfte nur so tief beugen, wie es schmerzfrei geht. {more}':
-    'Bend the hip only as deep as it stays pain-free. {more}',
   'Hüfte ruhig, nicht nachgeben': "Hips still, don't give way",
   'Hüfte sanft nach vorne schieben, Oberkörper aufrecht': 'Gently push the hips forward, upper body upright',
   'Hüfte sanft öffnen und die Seite wechseln': 'Gently open the hips and switch sides',
@@ -5254,8 +5279,7 @@ export default {
     'In the WHOOP app, connect Apple Health under Integrations and turn on writing.',
   'In der WHOOP-App unter Integrationen Health Connect verbinden und das Schreiben einschalten.':
     'In the WHOOP app, connect Health Connect under Integrations and turn on writing.',
-  'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
-    'Breathe into the stretch — Breathe out slowly and sink a little deeper as you do. The exhale relaxes the muscle and opens up the movement.',
+  'In die Dehnung atmen': 'Breathe into the stretch',
   'In die Dehnung atmen, Seite wechseln': 'Breathe into the stretch, switch sides',
   'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
     'Breathe into the stretch: a little deeper with every exhale. Pulling yes, pain no.',
@@ -5345,8 +5369,7 @@ export default {
   'Intervalle / Wdh.': 'Intervals / reps',
   'Intervalle auf sicherem Abschnitt laufen': 'Run intervals on a safe stretch',
   'Intervalle gleichmäßig hart fahren': 'Ride the intervals evenly hard',
-  'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
-    'Intervals with sense — Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
+  'Intervalle mit Verstand': 'Intervals with sense',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Intermittent fasting is a tool for people who like going longer without food, but it is not a must for good results.',
   'Intervallzeiten genau einhalten': 'Stick exactly to the interval times',
@@ -5406,8 +5429,12 @@ export default {
   'Jede Sportart.': 'Every sport.',
   'Jede Station sauber und ökonomisch': 'Every station clean and economical',
   'Jede Wiederholung bringt dich näher.': 'Every rep brings you closer.',
+  'Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
+    'Every rep runs along the same path, from the warm-up set to the heaviest set. That makes your technique reliable under load.',
   'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
     'Every rep as fast as possible. When it slows down: end the set.',
+  'Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
+    'Every rep as fast as possible. If it gets slower, end the set — tired jumps do not train power.',
   'Jede Woche gibt es Ranglisten der Clubmitglieder und einen Performer der Woche. Den Club erreichst du als Member über den Training-Tab der Member Area.':
     'Every week there are rankings of the club members and a performer of the week. As a member you reach the club through the Training tab of the Member Area.',
   'Jede Woche komplett neue Übungen wählen': 'Choosing completely new exercises every week',
@@ -5486,6 +5513,8 @@ export default {
   'Kaninchen roh': 'Raw rabbit',
   'Kann ich eine Übung tauschen oder hinzufügen?': 'Can I swap or add an exercise?',
   'Kann ich Essen per Sprache eintragen?': 'Can I log food by voice?',
+  'Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
+    'If you can still speak in full sentences while running, your pace is right. If not, take a little pace out.',
   'Kapitän der A-Jugend in der Verbandsliga': 'Captain of the U19 team in the regional league',
   Kapseln: 'Capsules',
   Karamell: 'Caramel',
@@ -5622,8 +5651,7 @@ export default {
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
     'Cook small pancakes in a non-stick pan and serve with blueberries.',
   'kleine Portion': 'small serving',
-  'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
-    'Small steps — Increase only one thing at a time: one more rep or a little more weight. Small steps move you forward safely.',
+  'Kleine Schritte': 'Small steps',
   'Kleine Schritte bringen dich weit.': 'Small steps take you far.',
   'Kleine Schritte zur Seite, Spannung halten': 'Small steps to the side, keep the tension',
   'Kleine Sprünge auf den Fußballen': 'Small jumps on the balls of the feet',
@@ -5694,7 +5722,6 @@ export default {
   'Knie weit auseinander, Unterschenkel parallel, Unterarme am Boden':
     'Knees wide apart, shins parallel, forearms on the floor',
   'Knie zeigen in Richtung Fußspitzen.': 'Knees point towards your toes.',
-  'Knie zeigen in Richtung Fußspitzen. {more}': 'Knees point towards your toes. {more}',
   'Knie zeigen nach unten und bleiben nebeneinander': 'The knees point down and stay side by side',
   'Knie zeigt über den mittleren Zeh, Becken bleibt gerade':
     'Knee points over the middle toe, pelvis stays level',
@@ -5759,8 +5786,7 @@ export default {
   'komplexe Kohlenhydrate': 'complex carbohydrates',
   'Kondensmilch 7,5 %': 'Evaporated milk 7.5 %',
   Konstanz: 'Consistency',
-  'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
-    'Consistency in the diet — Keep food, sleep and training the same every day. In a diet, consistency brings more than any short-term trick.',
+  'Konstanz in der Diät': 'Consistency in the diet',
   Kontakt: 'Contact',
   'Kontext prüfen': 'Check the context',
   'Konto & Datenschutz': 'Account & privacy',
@@ -5780,8 +5806,7 @@ export default {
   'Kontrolliert hochbeugen und oben anspannen': 'Curl up under control and squeeze at the top',
   'Kontrolliert in den Hang absenken': 'Lower under control into the hang',
   'Kontrolliert in die Streckung zurück': 'Return under control to full extension',
-  'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
-    'Controlled is strong — Do every rep without momentum, the last one too. Control keeps the load in the muscle and protects your joints.',
+  'Kontrolliert ist stark': 'Controlled is strong',
   'Kontrolliert nach oben drücken': 'Press up under control',
   'Kontrolliert nach oben lassen': 'Let it go back up under control',
   'Kontrolliert öffnen bis zur Dehnung': 'Open under control until you feel the stretch',
@@ -5939,8 +5964,7 @@ export default {
   'Kraft für HYROX: Kraft für Schlitten, Wall Balls und Lunges.':
     'Strength for HYROX: Strength for sleds, wall balls and lunges.',
   'Kraft für Schlitten, Wall Balls und Lunges': 'Strength for sleds, wall balls and lunges',
-  'Kraft trifft Technik — Übertrage die Kraft aus dem Studio bewusst in saubere Bewegungen deines Sports. Erst die Technik macht aus Kraft Leistung.':
-    'Strength meets technique — Carry the strength from the gym deliberately into clean movements of your sport. Only technique turns strength into performance.',
+  'Kraft trifft Technik': 'Strength meets technique',
   'Kraft und Ausdauer in einer Woche: So verbindest du beides, ohne dass eines das andere ausbremst.':
     'Strength and endurance in one week: how to combine both without one holding the other back.',
   'Kraft- und Ausdauertage wechseln sich ab, damit sich die Belastungen nicht stapeln.':
@@ -6052,13 +6076,14 @@ export default {
   Lammfilet: 'Lamb fillet',
   'Lammfleisch roh': 'Raw lamb',
   'Lammkotelett roh': 'Raw lamb chop',
+  'Lande weich und leise auf dem ganzen Fuß, Knie über den Zehen. Eine leise Landung schont die Gelenke und zeigt gute Kontrolle.':
+    'Land softly and quietly on your whole foot, knees over your toes. A quiet landing protects the joints and shows good control.',
   Landmine: 'Landmine',
   'Landmine Press einarmig': 'One-arm landmine press',
   'Landmine Schulterdrücken': 'Landmine shoulder press',
   'Landung tief und stabil halten': 'Hold the landing low and stable',
   'Lang ausatmen unter Wasser': 'Breathe out slowly under water',
-  'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
-    'Make yourself long — Reach far forward with every stroke before you pull. A long stroke carries you with fewer strokes per length.',
+  'Lang machen': 'Make yourself long',
   'Lange {focus}': 'Long {focus}',
   'Lange ausatmen, Rippen weich werden lassen': 'Breathe out slowly, let the ribs soften',
   'Lange Ausfahrt': 'Long ride',
@@ -6107,16 +6132,14 @@ export default {
   'Langsam gegen den Zug zurück': 'Return slowly against the pull',
   'Langsam in die Dehnung zurück': 'Return slowly into the stretch',
   'Langsam in die Streckung zurück': 'Return slowly to the stretch',
-  'Langsam ist richtig — Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
-    'Slow is right — Run so slowly today that it feels almost too easy. Exactly this pace builds your endurance most safely.',
+  'Langsam ist richtig': 'Slow is right',
   'Langsam nach außen drehen': 'Rotate outwards slowly',
   'Langsam nach vorne lassen': 'Let it go forwards slowly',
   'Langsam nach vorne rollen, Rücken bleibt gerade': 'Roll forwards slowly, the back stays straight',
   'Langsam öffnen': 'Open slowly',
   'Langsam öffnen bis zur leichten Dehnung': 'Open slowly until you feel a slight stretch',
   'Langsam öffnen, Schultern bleiben hinten': 'Open slowly, the shoulders stay back',
-  'Langsam runter — Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
-    'Lower slowly — Lower the weight over two to three seconds. The muscle learns the most on the way down.',
+  'Langsam runter': 'Lower slowly',
   'Langsam runter, zügig hoch': 'Slowly down, briskly up',
   'Langsam strecken': 'Straighten slowly',
   'Langsam tief absenken': 'Lower slowly and deeply',
@@ -6165,9 +6188,13 @@ export default {
   'Latzug Neutralgriff eng': 'Close neutral-grip lat pulldown',
   Lauch: 'Leek',
   Lauf: 'Run',
+  'Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
+    'Do not run the first repeat faster than the last. Even intervals train more than a heroic start.',
   'Lauf gestartet.': 'Run started.',
   'Lauf gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.':
     'Run started. I will guide you by audio and report your progress through your headphones.',
+  'Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
+    'Run so slowly today that it feels almost too easy. Exactly this pace builds your endurance most safely.',
   'Lauf läuft': 'Run in progress',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Choose a run or ride, start it and save it at the end.',
@@ -6255,8 +6282,7 @@ export default {
     'Light weight, full range. Feel the muscle instead of just moving the weight.',
   Leinöl: 'Linseed oil',
   'Leinsamen Pudding': 'Linseed pudding',
-  'Leise landen — Lande weich und leise auf dem ganzen Fuß, Knie über den Zehen. Eine leise Landung schont die Gelenke und zeigt gute Kontrolle.':
-    'Land quietly — Land softly and quietly on your whole foot, knees over your toes. A quiet landing protects the joints and shows good control.',
+  'Leise landen': 'Land quietly',
   'Leise mit gebeugtem Knie landen': 'Land quietly with a bent knee',
   'Leise und federnd landen': 'Land quietly and springily',
   'Leise und stabil landen': 'Land quietly and stably',
@@ -6359,6 +6385,8 @@ export default {
   Macadamianüsse: 'Macadamia nuts',
   'Mach die Fotos am besten immer unter gleichen Bedingungen, etwa morgens und im gleichen Licht. Dein Coach bekommt den Check-in und vergleicht ihn mit den vorherigen.':
     'It is best to take the photos under the same conditions each time, for example in the morning and in the same light. Your coach receives the check-in and compares it with the earlier ones.',
+  'Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
+    'Take short, quick steps rather than long strides forward. That takes strain off your knees and shins on every kilometre.',
   'Mach es heute einfach sauber. Nicht laut, nicht kompliziert, einfach konsequent.':
     'Just do it cleanly today. Not loud, not complicated, simply consistent.',
   Macher: 'Doer',
@@ -6464,6 +6492,8 @@ export default {
   'Mehr Energie leben': 'Live with more energy',
   'Mehr Infos folgen': 'More information to follow',
   'mehr Natrium': 'more sodium',
+  'Mehr Sätze sind nicht automatisch besser. Sobald die Leistung von Woche zu Woche sinkt, ist weniger Volumen der Fortschritt.':
+    'More sets are not automatically better. Once performance drops from week to week, less volume is the progress.',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'More structure, clear instructions, motivation or simply a plan that finally fits ...',
   'Mehrfacher Landesmeister in der Männerklasse': 'Multiple state champion in the men’s class',
@@ -6816,7 +6846,6 @@ export default {
     'Rebuild the neck step by step, strengthen the rest of the body',
   'Nacken isometrisch': 'Isometric neck hold',
   'Nacken lang, Blick ruhig.': 'Neck long, gaze calm.',
-  'Nacken lang, Blick ruhig. {more}': 'Neck long, gaze calm. {more}',
   'Nacken locker lassen': 'Keep the neck relaxed',
   'Nacken sanft bewegen': 'Gentle neck movement',
   'Nacken-Kreise kontrolliert': 'Controlled neck circles',
@@ -6900,8 +6929,12 @@ export default {
   'Night Protein': 'Night Protein',
   'Nimm die Fotos von vorne, von der Seite und von hinten auf.':
     'Take the photos from the front, the side and the back.',
+  'Nimm dir die Pause zwischen den Sätzen ganz. Der Muskel tankt in dieser Zeit Kraft für den nächsten sauberen Satz.':
+    'Take the full rest between sets. In that time the muscle refuels for the next clean set.',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Take a moment. Today is about feeling good, not about records.',
+  'Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
+    'Take three to five minutes between heavy sets. Your nervous system needs that time to deliver full strength again.',
   'Nimm ein Foto auf oder wähle eines aus deiner Mediathek.': 'Take a photo or choose one from your library.',
   'Nimmst du das zurück, wird die Bestätigung beim nächsten Start erneut abgefragt. Ohne sie bleibt der Member-Bereich geschlossen.':
     'If you withdraw this, the confirmation is requested again at the next start. Without it, the member area stays closed.',
@@ -6932,6 +6965,8 @@ export default {
   'Noch {value} g': '{value} g to go',
   'Noch {value} kcal': '{value} kcal to go',
   'Noch {value} Punkte': '{value} points to go',
+  'Noch {weeks} Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
+    '{weeks} week to go until {event}. Today you add one building block — no more, no less.',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     '{weeks} weeks to go until {event}. Today you add one building block — no more, no less.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
@@ -7041,6 +7076,8 @@ export default {
   'Nutrition Tracker öffnen': 'Open Nutrition Tracker',
   'Nutze den Wert 10-14 Tage und prüfe Gewichtstrend, Hunger, Performance und Energie.':
     'Use the value for 10-14 days and check your weight trend, hunger, performance and energy.',
+  'Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
+    'Use the whole range your joint allows without pain. The full range builds more muscle than half reps.',
   'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
     'Use your amount and meal below as usual, or take over one serving directly.',
   'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
@@ -7204,8 +7241,7 @@ export default {
   'Ohr langsam Richtung Schulter neigen': 'Slowly tilt the ear towards the shoulder',
   OK: 'OK',
   Okay: 'Okay',
-  'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
-    'Economical, not hectic — Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
+  'Ökonomisch statt hektisch': 'Economical, not hectic',
   Okra: 'Okra',
   Oktober: 'October',
   Öl: 'Oil',
@@ -7299,15 +7335,13 @@ export default {
   Pastinake: 'Parsnip',
   Pause: 'Rest',
   'Pause überspringen': 'Skip rest',
-  'Pausen gehören dazu — Nimm dir die Pause zwischen den Sätzen ganz. Der Muskel tankt in dieser Zeit Kraft für den nächsten sauberen Satz.':
-    'Rests are part of it — Take the full rest between sets. In that time the muscle refuels for the next clean set.',
+  'Pausen gehören dazu': 'Rests are part of it',
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
     'Breaks are part of life. What matters is that you come back. Today counts — and you showed up.',
   'Pausen genau einhalten': 'Stick exactly to the rest periods',
   'Pausen locker ausrollen': 'Spin easily during the recoveries',
   'Pausen locker traben': 'Jog easily during the recoveries',
-  'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
-    'Take the full rest — Take three to five minutes between heavy sets. Your nervous system needs that time to deliver full strength again.',
+  'Pausen voll nehmen': 'Take the full rest',
   PDF: 'PDF',
   'PDF ausgewählt': 'PDF selected',
   'PDF oder Foto': 'PDF or photo',
@@ -7466,8 +7500,7 @@ export default {
   Portionssticks: 'Single-serve sticks',
   Portobello: 'Portobello mushroom',
   'Portulak Gemüse': 'Purslane',
-  'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
-    'Posing is training — Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
+  'Posing ist Training': 'Posing is training',
   'Position halten, Gewicht gleichmäßig auf beiden Füßen': 'Hold the position, weight evenly on both feet',
   'Position ruhig halten': 'Hold the position steady',
   'Post-Workout': 'Post-workout',
@@ -7685,6 +7718,8 @@ export default {
   Recovery: 'Recovery',
   'Recovery Bundle': 'Recovery bundle',
   'Redaktionell verantwortlich': 'Editorially responsible',
+  'Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
+    'In the last set, reduce the weight right away instead of stopping. That way the muscle works beyond its usual limit.',
   'Referenz pro 100 g · Produktetikett beachten': 'Reference per 100 g · check the product label',
   'Referenzbasis: ': 'Reference basis: ',
   'Regelmäßig trinken': 'Drink regularly',
@@ -7755,8 +7790,6 @@ export default {
   Rennrad: 'Road bike',
   'Rennrad / direkt': 'Road bike / direct',
   'Rest-Pause': 'Rest-pause',
-  'Rest-Pause — Atme nach dem letzten Satz 15 Sekunden durch und mach noch ein paar Wiederholungen. So sammelst du mehr harte Wiederholungen.':
-    'Rest-pause — After the last set, breathe for 15 seconds and do a few more reps. That way you collect more hard reps.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze.':
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
@@ -7841,8 +7874,7 @@ export default {
   Routinen: 'Routines',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
-  'RPE ehrlich einschätzen — Schätze nach jedem Satz, wie viele Wiederholungen noch gegangen wären. Nur ehrliche Zahlen steuern die Belastung richtig.':
-    'Rate RPE honestly — After every set, estimate how many more reps would have been possible. Only honest numbers steer the load correctly.',
+  'RPE ehrlich einschätzen': 'Rate RPE honestly',
   'RPE steht für die wahrgenommene Anstrengung von 1 bis 10. Eine RPE von 8 heißt, dass noch etwa zwei Wiederholungen möglich wären.':
     'RPE stands for rate of perceived exertion from 1 to 10. An RPE of 8 means about two more reps would still be possible.',
   Rücken: 'Back',
@@ -7851,7 +7883,6 @@ export default {
   'Rücken an der Schrägbank, Arme hängen': 'Back against the incline bench, arms hanging',
   'Rücken bleibt an der Lehne': 'The back stays against the backrest',
   'Rücken bleibt gerade, Bauch leicht fest.': 'Back stays straight, belly slightly tight.',
-  'Rücken bleibt gerade, Bauch leicht fest. {more}': 'Back stays straight, belly slightly tight. {more}',
   'Rücken Breite': 'Back width',
   'Rücken Breite: Latbreite.': 'Back width: Lat width.',
   'Rücken fest an die Lehne': 'Back firmly against the backrest',
@@ -7954,8 +7985,7 @@ export default {
   'Rund um die Uhr': 'Around the clock',
   Runde: 'Loop',
   'Runde, lockere Tritte': 'Smooth, relaxed pedal strokes',
-  'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
-    'Round pedal stroke — Think of a full circle when pedalling, not just pushing down. More muscles work and your legs tire later.',
+  'Runder Tritt': 'Round pedal stroke',
   'Running Club': 'Running Club',
   'Running Club öffnen': 'Open Running Club',
   'Running Setup': 'Running Setup',
@@ -8002,8 +8032,7 @@ export default {
   Sätze: 'Sets',
   'Satzpausen sauber tracken': 'Track set rests carefully',
   Sauber: 'Clean',
-  'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
-    'Clean before heavy — A light weight moved cleanly does more than a heavy one with momentum. Today every rep counts as if someone were watching.',
+  'Sauber vor schwer': 'Clean before heavy',
   'Saubere {focus}': 'Clean {focus}',
   'Saubere Arbeit!': 'Clean work!',
   'Sauce & Würze': 'Sauces & seasoning',
@@ -8032,6 +8061,8 @@ export default {
   'Scapula Push-up': 'Scapula push-up',
   Schalotte: 'Shallot',
   Schattenboxen: 'Shadow boxing',
+  'Schätze nach jedem Satz, wie viele Wiederholungen noch gegangen wären. Nur ehrliche Zahlen steuern die Belastung richtig.':
+    'After every set, estimate how many more reps would have been possible. Only honest numbers steer the load correctly.',
   Schätzung: 'Estimate',
   Schäufele: 'Roast pork shoulder (Schäufele)',
   'Schäufele mit Kloß': 'Roast pork shoulder with dumpling',
@@ -8043,6 +8074,8 @@ export default {
   'Schlaf speichern': 'Save sleep',
   'Schlaf und Regeneration': 'Sleep and regeneration',
   'Schlaf-Monatstrend': 'Monthly sleep trend',
+  'Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
+    'Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Sleep, vital signs, bloodwork and medication in one place.',
   'Schlafdaten fehlen noch': 'Sleep data still missing',
@@ -8066,11 +8099,9 @@ export default {
   'Schmetterling-Dehnung': 'Butterfly stretch',
   schnell: 'fast',
   Schnell: 'Quick',
-  'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
-    'Think fast — Push every rep up with full intent, even when it gets slow. The will to move fast unlocks more strength.',
+  'Schnell gedacht': 'Think fast',
   'Schnell hinzufügen': 'Quick add',
-  'Schnell oder gar nicht — Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
-    'Fast or not at all — Every rep as fast as possible. If it gets slower, end the set — tired jumps do not train power.',
+  'Schnell oder gar nicht': 'Fast or not at all',
   'Schnell und ohne Ausholen greifen': 'Grab quickly without winding up',
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
     'Fast and clean — quality before fatigue. Rest long enough for the next round to be fast again.',
@@ -8135,8 +8166,7 @@ export default {
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Steps, stairs and movement in everyday life can add up to several hundred calories a day, more than a single workout.',
   'Schritte/Tag': 'steps/day',
-  'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
-    'Cadence — Take short, quick steps rather than long strides forward. That takes strain off your knees and shins on every kilometre.',
+  Schrittfrequenz: 'Cadence',
   'Schuhe passend zur Strecke': 'Shoes to suit the route',
   Schulter: 'Shoulder',
   'Schulter aktiv weg vom Ohr': 'Actively keep the shoulder away from the ear',
@@ -8177,7 +8207,6 @@ export default {
   'Schultern aktiv nach unten ziehen, dann Brust zur Stange':
     'Actively pull the shoulders down, then bring the chest to the bar',
   'Schultern bleiben tief, weg von den Ohren.': 'Shoulders stay low, away from your ears.',
-  'Schultern bleiben tief, weg von den Ohren. {more}': 'Shoulders stay low, away from your ears. {more}',
   'Schultern entspannt am Boden lassen': 'Keep the shoulders relaxed on the floor',
   'Schultern gerade nach oben ziehen': 'Pull the shoulders straight up',
   'Schultern gerade, Rumpf fest': 'Shoulders level, core braced',
@@ -8200,8 +8229,7 @@ export default {
   'Schultern: Seitliche, vordere und hintere Schulter.': 'Shoulders: Side, front and rear shoulder.',
   'Schulterpresse Maschine': 'Machine shoulder press',
   'Schulterpresse Neutralgriff': 'Neutral-grip shoulder press',
-  'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
-    'Train your weak points — Notice where an exercise fails first. That is the spot you train on purpose so the whole chain gets stronger.',
+  'Schwachstellen trainieren': 'Train your weak points',
   'Schwarze Johannisbeeren': 'Blackcurrants',
   'Schwarzer Tee': 'Black tea',
   'Schwarzkümmelöl (Seitenbacher)': 'Black seed oil (Seitenbacher)',
@@ -8245,8 +8273,6 @@ export default {
   'Schwimmen, Radfahren und Laufen an einem Tag': 'Swimming, cycling and running in one day',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören.':
     'Dizziness, pressure on the chest or stabbing pain: stop immediately.',
-  'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
-    'Dizziness, pressure on the chest or stabbing pain: stop immediately. {cues}',
   'Score {nutriScore}': 'Score {nutriScore}',
   'Score berechnen': 'Calculating the score',
   'Scottcurl Maschine': 'Machine preacher curl',
@@ -8323,6 +8349,8 @@ export default {
   'Sende dein Profil ab.': 'Send your profile.',
   'Sende den Check-in an deinen Coach.': 'Send the check-in to your coach.',
   Senden: 'Send',
+  'Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
+    'Lower the weight over two to three seconds. The muscle learns the most on the way down.',
   'Senkrecht absenken, Oberkörper leicht nach vorne': 'Lower straight down, upper body slightly forward',
   'Senkrecht nach oben drücken': 'Press straight up',
   'Senkrecht nach unten gehen, vorderes Knie stabil': 'Go straight down, front knee stable',
@@ -8486,8 +8514,7 @@ export default {
   'sortiert.': 'sorts.',
   Spaghettikürbis: 'Spaghetti squash',
   'Spannung aufbauen, gleichmäßig halten.': 'Build tension, hold it evenly.',
-  'Spannung vor Gewicht — Baue vor jeder Wiederholung Spannung auf: Füße fest, Bauch fest, Schultern stabil. Mit Spannung bewegst du mehr Gewicht sicherer.':
-    'Tension before weight — Build tension before every rep: feet firm, belly tight, shoulders stable. With tension you move more weight more safely.',
+  'Spannung vor Gewicht': 'Tension before weight',
   'Spargel grün': 'Green asparagus',
   'Spargel weiß': 'White asparagus',
   Spaß: 'Fun',
@@ -8671,6 +8698,8 @@ export default {
     'Start with a food from the list. Your daily values are summed up clearly and at a glance.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
     'Start with one thing you will definitely do this week, such as two fixed training slots in your calendar.',
+  'Starte ruhiger, als du dich fühlst, und halte das Tempo bis zum Ende. Gleichmäßig zu laufen spart Kraft für den Schluss.':
+    'Start more calmly than you feel and hold the pace to the end. Running evenly saves strength for the finish.',
   'Starter Kit': 'Starter kit',
   'Starter-Level mit großem Hebel': 'Starter level with big leverage',
   Startgewicht: 'Starting weight',
@@ -8696,6 +8725,8 @@ export default {
   Steckrübe: 'Swede',
   'steckt in der App.': 'is in the app.',
   'Steckt oft in Aufstrichen und Gebäck.': 'Often found in spreads and baked goods.',
+  'Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
+    'Increase only one thing at a time: one more rep or a little more weight. Small steps move you forward safely.',
   'Steigert nebenbei die Trinkmenge am Vormittag.':
     'Also increases fluid intake in the morning along the way.',
   'Steigung einstellen und zügig gehen': 'Set the incline and walk briskly',
@@ -8721,6 +8752,8 @@ export default {
   'Straßen-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
     'Road route is ready. You can keep tapping ahead or adjust existing sections with "One hand".',
   'Straßenbelag passend zum Rad wählen': 'Choose a road surface to suit the bike',
+  'Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
+    'Reach far forward with every stroke before you pull. A long stroke carries you with fewer strokes per length.',
   'Strecke planen': 'Plan a route',
   'Streckenführung zielt auf {name}.': 'The route heads for {name}.',
   Strenger: 'Stricter',
@@ -8842,8 +8875,6 @@ export default {
     'Technical operating data such as timestamps, error reports and connection information',
   'Tee & Kaffee': 'Tea & coffee',
   Teilwiederholungen: 'Partial reps',
-  'Teilwiederholungen — Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
-    'Partial reps — When the full range no longer works, add small reps in the stretched position. That is where the muscle grows especially well.',
   'Teilwiederholungen am Ende des letzten Satzes: Wenn die volle Bewegung nicht mehr geht, noch 5-6 halbe Wiederholungen im gedehnten Bereich. Warum: Der Muskel arbeitet dort, wo er am meisten wächst.':
     'Partial reps at the end of the last set: when the full range no longer works, do 5-6 more half reps in the stretched position. Why: the muscle works where it grows the most.',
   'Teilwiederholungen am Ende des letzten Satzes: Wenn die volle Bewegung nicht mehr geht, noch 5-6 halbe Wiederholungen im gedehnten Bereich. Warum: Der Muskel arbeitet dort, wo er am meisten wächst. {note}':
@@ -8871,6 +8902,8 @@ export default {
   'Termine für ein Probetraining oder eine Beratung fragst du über die Website des Studios an; in der App gibt es dafür kein eigenes Formular. Die Links zur Website findest du auf der Startseite.':
     'You request appointments for a trial session or a consultation through the studio’s website; the app has no form of its own for this. You find the links to the website on the home page.',
   'Test neu starten': 'Restart the test',
+  'Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
+    'Test what you drink and eat on long sessions. On race day your stomach only tolerates what it got to know in training.',
   'Tg.': 'd',
   'This is a modal': 'This is a modal',
   'Thunfisch im eigenen Saft': 'Tuna in its own juice',
@@ -8987,6 +9020,8 @@ export default {
   'Tracking starten': 'Start tracking',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Log right after eating. That keeps it a matter of seconds and it quickly becomes a habit.',
+  'Trag Gewicht und Wiederholungen jedes Satzes ein. Nur was du aufschreibst, kannst du beim nächsten Mal gezielt schlagen.':
+    'Log the weight and reps of every set. Only what you write down can you beat on purpose next time.',
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     'Enter everything that may affect your plan, meals, training or check-in.',
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Enter the weight and reps for each set.',
@@ -9054,8 +9089,7 @@ export default {
     'Take drinks and some carbohydrates along — fuelling is part of training.',
   trinkfertig: 'ready to drink',
   'trinkfertiger Shot': 'ready-to-drink shot',
-  'Trittfrequenz — Fahre eher leichte Gänge mit 80 bis 90 Umdrehungen pro Minute. Das schont die Knie und spart Kraft für lange Strecken.':
-    'Cadence on the bike — Ride rather light gears at 80 to 90 revolutions per minute. That protects your knees and saves strength for long distances.',
+  Trittfrequenz: 'Cadence on the bike',
   Trizeps: 'Triceps',
   'Trizeps-Kickback': 'Triceps kickback',
   'Trizeps-Kickback Kabel': 'Cable triceps kickback',
@@ -9083,6 +9117,8 @@ export default {
     'Type I fibres work for a long time and tire slowly; type II fibres are fast and powerful and tire sooner.',
   'Typische Fehler': 'Common mistakes',
   'U13–U19': 'U13–U19',
+  'Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
+    'Practise your poses for a few minutes after training. Whoever can tense and hold their muscles shows more shape on stage.',
   'Über 8 Stunden': 'Over 8 hours',
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'With the form on the analysis page you send the studio your request.',
@@ -9121,6 +9157,8 @@ export default {
   'Übernimm dein Gericht in die passende Mahlzeit.': 'Add your dish to the right meal.',
   Übernommen: 'Applied',
   Überspringen: 'Skip',
+  'Übertrage die Kraft aus dem Studio bewusst in saubere Bewegungen deines Sports. Erst die Technik macht aus Kraft Leistung.':
+    'Carry the strength from the gym deliberately into clean movements of your sport. Only technique turns strength into performance.',
   'Überzüge Kabelzug': 'Cable pullovers',
   'Überzüge Kurzhantel': 'Dumbbell pullovers',
   Übung: 'Exercise',
@@ -9300,8 +9338,7 @@ export default {
     'You load packaged products through their barcode with the camera.',
   'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
     'Hold the package in front of the camera and the nutrients are in the diary at once.',
-  'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
-    'Practise fuelling — Test what you drink and eat on long sessions. On race day your stomach only tolerates what it got to know in training.',
+  'Verpflegung trainieren': 'Practise fuelling',
   'verschiedene Riegel': 'assorted bars',
   verständlich: 'clearly',
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
@@ -9417,8 +9454,7 @@ export default {
   'Vollansicht schließen': 'Close full view',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'A full 100 percent: you know nutrition, training and body science inside out. In theory your foundation is complete. Now consistency in everyday life decides how much of it reaches your body. Turn your knowledge into good habits every day.',
-  'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
-    'Full range — Use the whole range your joint allows without pain. The full range builds more muscle than half reps.',
+  'Volle Bewegung': 'Full range',
   'Volle Bewegungsweite nutzen': 'Use the full range of motion',
   'Volle Pyramide mit 4 Sätzen bis kurz vor die Grenze, dazu mehrere Intensitätstechniken pro Einheit.':
     'Full pyramid with 4 sets up to just short of the limit, plus several intensity techniques per session.',
@@ -9432,8 +9468,7 @@ export default {
   Vollmember: 'Full member',
   'Vollwertige Gerichte mit Protein, Gemüse und planbaren Kohlenhydraten für Trainingstage.':
     'Wholesome dishes with protein, vegetables and well-planned carbohydrates for training days.',
-  'Volumen klug steuern — Mehr Sätze sind nicht automatisch besser. Sobald die Leistung von Woche zu Woche sinkt, ist weniger Volumen der Fortschritt.':
-    'Steer volume wisely — More sets are not automatically better. Once performance drops from week to week, less volume is the progress.',
+  'Volumen klug steuern': 'Steer volume wisely',
   'Vom Sled Push bis zu den Wall Balls: So fühlt sich ein Hyrox-Rennen aus Sicht des Athleten an.':
     'From the sled push to the wall balls: this is how a Hyrox race feels from the athlete’s point of view.',
   'vom Wochenziel erreicht': 'of the weekly goal reached',
@@ -9480,8 +9515,6 @@ export default {
   'Vorderes Bein angewinkelt vor dem Körper ablegen': 'Lay the front leg bent in front of the body',
   'Vorderes Knie bleibt über dem Fuß': 'The front knee stays over the foot',
   Vorermüdung: 'Pre-exhaustion',
-  'Vorermüdung — Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
-    'Pre-exhaustion — The isolation exercise comes first and tires the target muscle. Then less weight is enough in the compound lift — easier on the joints.',
   'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke.':
     'Pre-exhaustion: this isolation exercise deliberately comes before the compound lift. The muscle is already tired — the compound lift hits it just as hard with less weight. Good for the joints.',
   'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke. {note}':
@@ -9539,6 +9572,8 @@ export default {
     'Choose whether you want to use images, screenshots or a PDF. For menus with several pages you can select several images at once.',
   'Wähle bitte zuerst Straße oder Gravel, damit die Ausfahrt passend aufgebaut wird.':
     'Please choose road or gravel first so that the ride is built to suit.',
+  'Wähle das Gewicht so, dass am Satzende noch zwei saubere Wiederholungen gingen. So wirst du stärker, ohne dich zu überfordern.':
+    'Choose a weight that leaves two clean reps in the tank at the end of the set. That way you get stronger without overdoing it.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Choose your stars. When you submit, the official rating in the app store opens.',
   'Wähle den passenden Treffer aus der Liste.': 'Pick the right result from the list.',
@@ -9671,8 +9706,7 @@ export default {
   'Wasser oder Verpflegung einplanen': 'Plan water or food',
   'Wasser still': 'Still water',
   Wasserkresse: 'Watercress',
-  'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
-    'Body position — Keep your head still and your eyes on the bottom of the pool. Then your hips and legs rise and you glide with less effort.',
+  Wasserlage: 'Body position',
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
   Wassermelone: 'Watermelon',
   'Wearable via Health Connect koppeln': 'Pair a wearable via Health Connect',
@@ -9733,6 +9767,8 @@ export default {
   'Weniger anzeigen': 'Show less',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'If both happen on the same day, train your current priority first and leave a few hours in between.',
+  'Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
+    'When the full range no longer works, add small reps in the stretched position. That is where the muscle grows especially well.',
   'Wenn du möchtest, erhältst du einmal pro Woche am Montagmorgen beim ersten Öffnen einen kurzen Motivationsimpuls. Keine täglichen Motivationsnachrichten.':
     'If you like, you get a short motivational impulse once a week when you first open the app on Monday morning. No daily motivational messages.',
   'Wenn du Unterstützung willst, erstellen wir dir einen Plan, der zu deinem Alltag passt und mit dir mitwächst.':
@@ -9984,6 +10020,8 @@ export default {
   'z. B. unter 1:45': 'e.g. under 1:45',
   zäh: 'sluggish',
   Zäh: 'Sluggish',
+  'Zähle beim Absenken bis drei und halte kurz. Je länger der Muskel arbeitet, desto stärker ist der Reiz bei weniger Gewicht.':
+    'Count to three on the way down and pause briefly. The longer the muscle works, the stronger the stimulus with less weight.',
   'Zählt, welche Bereiche der App benutzt werden — etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Gespeichert wird das unter einem Kürzel statt unter deinem Namen, nur auf unserem eigenen Server, und ohne Inhalte: kein Gewicht, keine Blutwerte, keine Mahlzeit, keine Nachricht. Es hilft uns zu sehen, woran die App hakt.':
     'Counts which areas of the app are used — for example whether a workout was completed or a meal logged. It is stored under a code instead of your name, only on our own server, and without content: no weight, no blood values, no meal, no message. It helps us see where the app falls short.',
   Zander: 'Pikeperch',
@@ -9994,8 +10032,6 @@ export default {
   'Zeig deinem Coach, wer du bist.': 'Show your coach who you are.',
   Zeit: 'Time',
   'Zeit unter Spannung': 'Time under tension',
-  'Zeit unter Spannung — Zähle beim Absenken bis drei und halte kurz. Je länger der Muskel arbeitet, desto stärker ist der Reiz bei weniger Gewicht.':
-    'Time under tension — Count to three on the way down and pause briefly. The longer the muscle works, the stronger the stimulus with less weight.',
   'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht.':
     'Time under tension: lower for three seconds, pause briefly, controlled on the way up. Take about 20 % less weight. Why: slow makes the muscle work longer — you feel exactly where it pulls.',
   'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht. {note}':
@@ -10013,11 +10049,7 @@ export default {
   Ziegenkäse: "Goat's cheese",
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
     'A pull in the muscle is good, pain in the joint is not — then lower the weight or skip the exercise.',
-  'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen. {cues}':
-    'A pull in the muscle is good, pain in the joint is not — then lower the weight or skip the exercise. {cues}',
   'Ziehen ja, Schmerz nein': 'A pulling feeling, yes; pain, no',
-  'Ziehen ja, Schmerz nein — Ein deutliches Ziehen ist gut, stechender Schmerz nicht. Geh nur so weit, dass du ruhig weiteratmen kannst.':
-    'Pulling yes, pain no — A clear pull is good, sharp pain is not. Only go as far as you can keep breathing calmly.',
   Ziel: 'Finish',
   'Ziel {formatDiaryTarget}': 'Target {formatDiaryTarget}',
   'Ziel {target}': 'Target {target}',
@@ -10156,6 +10188,8 @@ export default {
   'Zwei Jahre Vesko Almeri': 'Two years of Vesko Almeri',
   'Zwei lockere Ausdauereinheiten in Zone 2': 'Two easy endurance sessions in zone 2',
   'Zwei Sekunden stabil halten': 'Hold steady for two seconds',
+  'Zwei Übungen ohne Pause dazwischen: Während der eine Muskel arbeitet, erholt sich sein Gegenspieler. Mehr Arbeit in derselben Zeit.':
+    'Two exercises with no rest in between: while one muscle works, its opposite recovers. More work in the same time.',
   'Zwei Wettkampfübungen schwer': 'Two competition lifts, heavy',
   'Zwerchfellatmung (Recovery)': 'Diaphragmatic breathing (recovery)',
   Zwetschge: 'Damson plum',

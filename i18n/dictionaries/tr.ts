@@ -976,8 +976,7 @@ export default {
   '80 g Joghurt 1,5 %': '80 g yoğurt %1,5',
   '80 g rote Linsen': '80 g kırmızı mercimek',
   '80 g Vollkornpasta': '80 g tam buğday makarna',
-  '80 zu 20 — Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
-    '80’e 20 — İyi dayanıklılık sporcuları antrenmanlarının çoğunu hafif, sadece küçük bir kısmını zor yapar. Hafif dakikalar zor olanları mümkün kılar.',
+  '80 zu 20': '80’e 20',
   '90 Tage getrackt': '90 gün kayıt',
   '90/90 Hüftrotation': '90/90 kalça rotasyonu',
   '90/90 Hüftwechsel': '90/90 kalça değişimi',
@@ -1025,6 +1024,10 @@ export default {
   Acerola: 'Acerola',
   'Acht Stationen, acht Kilometer, ein Ziel': 'Sekiz istasyon, sekiz kilometre, tek hedef',
   'Achte darauf': 'Dikkat et',
+  'Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
+    'Bir egzersizin ilk nerede tıkandığına dikkat et. Tüm zincirin güçlenmesi için tam o noktayı hedefli çalışırsın.',
+  'Achte morgen früh darauf, wie sich die Stelle anfühlt. Ist sie nicht schlechter als heute, war die Belastung richtig gewählt.':
+    'Yarın sabah bölgenin nasıl hissettirdiğine dikkat et. Bugünden kötü değilse yük doğru seçilmiştir.',
   Adduktoren: 'Adduktorlar',
   'Adduktoren am Gerät': 'Makinede adduktör',
   'Adduktoren im Vierfüßler': 'Dört ayak üstünde adduktör esnetmesi',
@@ -1284,6 +1287,8 @@ export default {
   Aprikose: 'Kayısı',
   'Aprikosen getrocknet': 'Kuru kayısı',
   April: 'Nisan',
+  'Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
+    'Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
   arbeitet: 'çalışıyor',
   'Areas, 1 Ziel': 'alan, 1 hedef',
   'Arm bis Schulterhöhe seitlich heben': 'Kolu yandan omuz hizasına kaldır',
@@ -1370,9 +1375,16 @@ export default {
   'Athletik Unterkörper': 'Atletizm alt vücut',
   'Athletik Unterkörper: Sprungkraft, Beinkraft, Stabilität.':
     'Atletizm alt vücut: Sıçrama gücü, bacak kuvveti, stabilite.',
+  'Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
+    'İndirirken nefes al, iterken ya da çekerken ver. Böylece gövden sıkı, kafan sakin kalır.',
+  'Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
+    'Yavaşça nefes ver ve bu sırada biraz daha derine in. Nefes vermek kası gevşetir ve hareketi açar.',
+  'Atme nach dem letzten Satz 15 Sekunden durch und mach noch ein paar Wiederholungen. So sammelst du mehr harte Wiederholungen.':
+    'Son setten sonra 15 saniye nefeslen ve birkaç tekrar daha yap. Böylece daha fazla zorlu tekrar toplarsın.',
   'Atme tief durch und leg los.': 'Derin bir nefes al ve başla.',
-  'Atmen hilft — Atme beim Absenken ein und beim Drücken oder Ziehen aus. So bleibt der Rumpf fest und der Kopf ruhig.':
-    'Nefes yardımcı olur — İndirirken nefes al, iterken ya da çekerken ver. Böylece gövden sıkı, kafan sakin kalır.',
+  'Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
+    'Her ağır tekrardan önce karnına derin nefes al ve gerginliği koru. Sıkı bir gövde tüm gücü aktarır.',
+  'Atmen hilft': 'Nefes yardımcı olur',
   'Atmung ruhig stabilisieren': 'Nefesini sakin ve düzenli tut',
   Aubergine: 'Patlıcan',
   'Auch als Pudding anrührbar, wenn der Kunde abends Süßhunger hat.':
@@ -1656,6 +1668,8 @@ export default {
   'Bauchnabel leicht einziehen, ruhig weiteratmen. Lieber kürzer und sauber.':
     'Göbeği hafifçe içeri çek, sakin nefes almaya devam et. Kısa ve temiz daha iyidir.',
   Bauchroller: 'Karın tekerleği',
+  'Baue vor jeder Wiederholung Spannung auf: Füße fest, Bauch fest, Schultern stabil. Mit Spannung bewegst du mehr Gewicht sicherer.':
+    'Her tekrardan önce gerginlik oluştur: ayaklar sabit, karın sıkı, omuzlar dengeli. Gerginlikle daha fazla ağırlığı daha güvenli kaldırırsın.',
   Bauernbrot: 'Köy ekmeği',
   'Bayesian Curl': 'Bayesian curl',
   BCAA: 'BCAA',
@@ -1726,6 +1740,8 @@ export default {
   'Bei empfindlichem Darm wegen der Ballaststoffe langsam steigern.':
     'Hassas bağırsakta lif içeriği nedeniyle yavaş yavaş artır.',
   'Bei hohem Salzverlust im Sommer besonders sinnvoll.': 'Yazın yüksek tuz kaybında özellikle faydalı.',
+  'Bei HYROX entscheidet der Übergang: nach der Station sofort in einen ruhigen Laufrhythmus finden, nicht erst durchatmen.':
+    'HYROX’ta geçiş belirleyicidir: İstasyondan sonra önce soluklanmak yerine hemen sakin bir koşu ritmi bul.',
   'Bei intensiven Einheiten nutzt der Körper vor allem Glykogen aus Kohlenhydraten. Gut dosiert verbessern sie Leistung und Erholung.':
     'Yoğun antrenmanlarda vücut ağırlıklı olarak karbonhidratlardan gelen glikojeni kullanır. Doğru dozda performansı ve toparlanmayı iyileştirir.',
   'Bei langen Rides Kohlenhydrate planen': 'Uzun sürüşlerde karbonhidrat planla',
@@ -1816,8 +1832,7 @@ export default {
     'Zemini kontrol et: Gravel/Trail uygun lastik ve biraz yedek zaman ister.',
   Belastung: 'Zorlanma',
   'Belastung frei': 'Yoğunluk serbest',
-  'Belastung heilt — Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
-    'Yük iyileştirir — Doku, sadece dinlenmeyle değil, dozunda yükle yeniden dayanıklı hale gelir. Yavaş artır ama devam et.',
+  'Belastung heilt': 'Yük iyileştirir',
   'Belastung im Blick': 'Yükü gözünün önünde tut',
   'Belastung sauber über Pace oder RPE steuern': 'Yüklenmeyi tempo veya RPE ile düzgün yönet',
   'Belohnung anfragen': 'Ödül talep et',
@@ -1878,8 +1893,9 @@ export default {
   'Beweglichkeit & lockere Bewegung': 'Hareketlilik & hafif hareket',
   'Beweglichkeit & lockere Bewegung: Durchblutung, Beweglichkeit, Entlastung.':
     'Hareketlilik & hafif hareket: Kan dolaşımı, hareketlilik, rahatlama.',
-  'Beweglichkeit ist Training — Beweglichkeit wächst wie Kraft durch regelmäßige Wiederholung. Ein paar Minuten an vielen Tagen bringen mehr als selten viel.':
-    'Hareketlilik de antrenmandır — Hareketlilik de kuvvet gibi düzenli tekrarla gelişir. Birçok günde birkaç dakika, arada bir uzun süreden daha çok kazandırır.',
+  'Beweglichkeit ist Training': 'Hareketlilik de antrenmandır',
+  'Beweglichkeit wächst wie Kraft durch regelmäßige Wiederholung. Ein paar Minuten an vielen Tagen bringen mehr als selten viel.':
+    'Hareketlilik de kuvvet gibi düzenli tekrarla gelişir. Birçok günde birkaç dakika, arada bir uzun süreden daha çok kazandırır.',
   'Beweglichkeit, Atmung, Entspannung': 'Hareketlilik, nefes, rahatlama',
   'Bewegung an der frischen Luft': 'Açık havada hareket',
   'Bewegung an der frischen Luft: Locker, Herz-Kreislauf, Kopf frei.':
@@ -1918,6 +1934,8 @@ export default {
   'Bird Dog': 'Bird dog',
   Birne: 'Armut',
   'bis 1 MB, höchstens 4': 'en fazla 1 MB, en çok 4',
+  'Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
+    '10 üzerinden 3’e kadar yeşil — devam et. 4-5 sarı — daha az yük. 6 ve üzeri kırmızı — bu egzersizi bugün atla.',
   'Bis auf Kinnhöhe absenken': 'Çene hizasına kadar indir',
   'Bis etwa 90 Grad im Ellbogen absenken': 'Dirsekler yaklaşık 90 dereceye gelene kadar in',
   'Bis in Verlängerung der Beine aufrichten': 'Bacaklarla aynı hizaya gelene kadar doğrul',
@@ -2067,6 +2085,8 @@ export default {
   'Breite Stange fassen, aufrecht sitzen': 'Geniş barı kavra, dik otur',
   'Breite und Tiefe': 'Genişlik ve kalınlık',
   'Breiter Stand, Zehen leicht nach außen': 'Geniş duruş, ayak parmakları hafifçe dışa dönük',
+  'Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
+    'Ağırlığı bilinçli olarak üç saniyede frenle. Eksantrik faz düşük riskle güçlü bir büyüme uyarısı verir.',
   'Bremst Regeneration und Muskelaufbau in den Stunden danach.':
     'Sonraki saatlerde toparlanmayı ve kas gelişimini yavaşlatır.',
   Bresaola: 'Bresaola',
@@ -2374,8 +2394,7 @@ export default {
     'Profil fotoğrafı kaydedilemedi. Önceki fotoğrafın korunuyor. Lütfen tekrar dene.',
   'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.':
     'Profil fotoğrafı JPEG, PNG veya WebP görseli olmalı.',
-  'Das richtige Gewicht — Wähle das Gewicht so, dass am Satzende noch zwei saubere Wiederholungen gingen. So wirst du stärker, ohne dich zu überfordern.':
-    'Doğru ağırlık — Ağırlığı set sonunda iki temiz tekrar daha yapabileceğin şekilde seç. Böylece kendini zorlamadan güçlenirsin.',
+  'Das richtige Gewicht': 'Doğru ağırlık',
   'Das Sprachtracking findest du unter Ernährung → Tagebuch. Sprich oder schreibe, was du gegessen hast; die App erkennt Lebensmittel und Mengen und legt dir einen Entwurf vor, den du prüfst und übernimmst.':
     'Sesli takibi Beslenme → Günlük altında bulursun. Ne yediğini söyle ya da yaz; uygulama besinleri ve miktarları tanır ve kontrol edip ekleyeceğin bir taslak sunar.',
   'Das Steak von jeder Seite drei Minuten scharf braten, ruhen lassen und mit Butter servieren.':
@@ -2663,6 +2682,10 @@ export default {
   'Den Tofu in Sticks schneiden, mit Sojasauce beträufeln und in Panko wälzen.':
     'Tofuyu çubuklar halinde kes, üzerine soya sosu gezdir ve pankoya bula.',
   'den Überblick.': 'her şeyi takip eder.',
+  'Denk an den Muskel, der arbeiten soll, nicht an die Zahl auf der Hantel. Wer ihn spürt, trifft ihn besser.':
+    'Dambıldaki sayıyı değil, çalışması gereken kası düşün. Onu hissedersen daha iyi çalıştırırsın.',
+  'Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
+    'Pedal çevirirken sadece aşağı basmayı değil, tam bir daireyi düşün. Daha fazla kas çalışır ve bacakların daha geç yorulur.',
   'Der Alltag bleibt vor der Tür. Die nächsten Minuten gehören dir.':
     'Günlük hayat kapının dışında kalıyor. Önümüzdeki dakikalar senin.',
   'Der Alltag darf jetzt kurz warten. Du musst heute nichts beweisen — dranbleiben ist der Erfolg.':
@@ -2678,8 +2701,7 @@ export default {
   'Der betreute Bereich: Trainingsplan, Ernährungsplan, Fortschritt, Gesundheitsdaten und der Draht zum Coach.':
     'Koçluk alanı: antrenman planı, beslenme planı, ilerleme, sağlık verileri ve koçla doğrudan bağlantı.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.': 'Check-in şu anda koça gönderilemedi.',
-  'Der Dropsatz — Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
-    'Drop set — Son sette durmak yerine ağırlığı hemen azalt. Böylece kas normal sınırının ötesinde çalışır.',
+  'Der Dropsatz': 'Drop set',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
     'Kayıt hemen güne eklenir ve kalori ile makro toplamları yeniden hesaplanır. Son kullandığın besinleri bir dahaki sefere daha hızlı bulursun.',
   'Der Eintrag ist in deinem Schlafverlauf gespeichert.': 'Kayıt uyku geçmişine kaydedildi.',
@@ -2691,8 +2713,7 @@ export default {
     'Planlanan öneri henüz gerçek yaya yolları üzerinden rotalanmadı.',
   'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
     'Planlanan öneri henüz gerçek bisiklet yolları/caddeler üzerinden rotalanmadı.',
-  'Der Giantsatz — Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
-    'Dev set — Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
+  'Der Giantsatz': 'Dev set',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
     'En yaygın hata aşırıya kaçmaktır: her seti tükenişe kadar zorlamak toparlanmayı bozar ve duraksamaya yol açar.',
   'Der letzte Abschnitt war so schnell wie der erste — gleichmäßig statt heldenhaft.':
@@ -2709,10 +2730,8 @@ export default {
     "Member Area'ya şu anda ulaşılamıyor. Lütfen biraz bekleyip tekrar dene.",
   'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.':
     "Member Area'ya şu anda ulaşılamıyor. Lütfen daha sonra tekrar dene.",
-  'Der Morgen danach — Achte morgen früh darauf, wie sich die Stelle anfühlt. Ist sie nicht schlechter als heute, war die Belastung richtig gewählt.':
-    'Ertesi sabah — Yarın sabah bölgenin nasıl hissettirdiğine dikkat et. Bugünden kötü değilse yük doğru seçilmiştir.',
-  'Der Muskel, nicht das Gewicht — Denk an den Muskel, der arbeiten soll, nicht an die Zahl auf der Hantel. Wer ihn spürt, trifft ihn besser.':
-    'Ağırlık değil, kas — Dambıldaki sayıyı değil, çalışması gereken kası düşün. Onu hissedersen daha iyi çalıştırırsın.',
+  'Der Morgen danach': 'Ertesi sabah',
+  'Der Muskel, nicht das Gewicht': 'Ağırlık değil, kas',
   'Der Performance Club gehört zum Member-Bereich. Melde dich mit deinen Member-Zugangsdaten an, dann stehen dir Aktivitäten und Rangliste offen.':
     'Performance Club üye alanının bir parçasıdır. Üye giriş bilgilerinle oturum aç, aktiviteler ve sıralama sana açılsın.',
   'Der Plan deines Coachs steht in der Member Area unter Training.':
@@ -2735,8 +2754,7 @@ export default {
     'Kuvvet sporlarından uzun mesafeye geçiş. İlk orta mesafe triatlondan izlenimler, kilometre kilometre.',
   'Der Shop zeigt Angebote des Studios und die kommende Kollektion.':
     'Mağaza stüdyonun tekliflerini ve yakında çıkacak koleksiyonu gösterir.',
-  'Der Sprechtest — Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
-    'Konuşma testi — Koşarken hâlâ tam cümlelerle konuşabiliyorsan temponu doğru. Konuşamıyorsan biraz yavaşla.',
+  'Der Sprechtest': 'Konuşma testi',
   'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route auf die nächsten optimalen Laufwege gelegt wird.':
     'Başlangıç mevcut konumunda. Şimdi hedefi ve ara noktaları dokunarak seç; rota en yakın ideal koşu yollarına yerleştirilsin.',
   'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Gravel-Fokus nach vorne aufgebaut wird.':
@@ -2746,8 +2764,7 @@ export default {
   'Der Start wurde sicher abgefangen. Bitte versuche es erneut.':
     'Başlatma güvenli bir şekilde durduruldu. Lütfen tekrar dene.',
   'Der Stoffwechsel wird deutlich schneller': 'Metabolizma belirgin şekilde hızlanır',
-  'Der Supersatz — Zwei Übungen ohne Pause dazwischen: Während der eine Muskel arbeitet, erholt sich sein Gegenspieler. Mehr Arbeit in derselben Zeit.':
-    'Süper set — Arada mola olmadan iki egzersiz: Bir kas çalışırken karşıt kası toparlanır. Aynı sürede daha fazla iş.',
+  'Der Supersatz': 'Süper set',
   'Der Tab Fortschritt zeigt, wie sich deine Gewichte über die Zeit entwickeln.':
     'İlerleme sekmesi ağırlıklarının zaman içinde nasıl geliştiğini gösterir.',
   'Der Upload wurde aus der Datenbank entfernt.': 'Yükleme veritabanından kaldırıldı.',
@@ -2759,8 +2776,7 @@ export default {
     'Vovu Zeror Izuru sunucuda henüz kullanılamıyor. Lütfen güncel backend sürümünü yayınla.',
   'Der Vovu Zeror Izuru konnte gerade nicht berechnet werden.': 'Vovu Zeror Izuru şu anda hesaplanamadı.',
   'Der Vovu Zeror Izuru sagt es dir.': 'Vovu Zeror Izuru sana söyler.',
-  'Der Wechsel — Bei HYROX entscheidet der Übergang: nach der Station sofort in einen ruhigen Laufrhythmus finden, nicht erst durchatmen.':
-    'Geçiş — HYROX’ta geçiş belirleyicidir: İstasyondan sonra önce soluklanmak yerine hemen sakin bir koşu ritmi bul.',
+  'Der Wechsel': 'Geçiş',
   'Der wichtigste Reiz ist mechanische Spannung: Der Muskel muss gegen einen Widerstand arbeiten, der ihn fordert.':
     'En önemli uyaran mekanik gerilimdir: kas onu zorlayan bir dirence karşı çalışmalıdır.',
   'Der wöchentliche Vesko-Almeri-Impuls am Montagmorgen ist aktiv.':
@@ -2928,8 +2944,7 @@ export default {
   'Die erste Einheit dokumentiert': 'İlk antrenman kaydedildi',
   'Die erste Mitteldistanz': 'İlk orta mesafe',
   'Die ersten GPS-Punkte tauchen gleich auf.': 'İlk GPS noktaları birazdan görünecek.',
-  'Die exzentrische Phase — Bremse das Gewicht bewusst in drei Sekunden ab. Die exzentrische Phase setzt einen starken Wachstumsreiz mit wenig Risiko.':
-    'Eksantrik faz — Ağırlığı bilinçli olarak üç saniyede frenle. Eksantrik faz düşük riskle güçlü bir büyüme uyarısı verir.',
+  'Die exzentrische Phase': 'Eksantrik faz',
   'Die Fitness-KI': 'Fitness yapay zekâsı',
   'Die freie Ferse langsam zum Boden senken': 'Serbest topuğu yavaşça yere indir',
   'Die frühere Online-Streitbeilegungsplattform der EU wurde am 20. Juli 2025 eingestellt. Ein Link darauf wird deshalb nicht mehr angeboten.':
@@ -2948,6 +2963,8 @@ export default {
   'Die Hüfte führt die Drehung': 'Dönüşü kalça yönlendirir',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
+  'Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
+    'İzolasyon egzersizi önce gelir ve hedef kası yorar. Ardından temel harekette daha az ağırlık yeter — eklemler için daha nazik.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
     'Kamera başlatılamadı. Lütfen kamera erişimini kontrol et ve tekrar dene.',
   'Die Kamera meldet sich gerade nicht. Tippe auf „Nochmal versuchen“ — das Fenster bleibt offen.':
@@ -3044,8 +3061,7 @@ export default {
     'Yasal onay şu anda kaydedilemedi. Lütfen hemen tekrar dene.',
   'Die Reisnudeln nach Packungsangabe einweichen.': 'Pirinç eriştelerini paketteki talimata göre ıslat.',
   'Die Reiswaffeln dünn mit Frischkäse bestreichen.': 'Pirinç patlaklarına ince bir kat krem peynir sür.',
-  'Die Schmerz-Ampel — Bis 3 von 10 ist grün — weiter so. 4-5 ist gelb — weniger Last. Ab 6 ist rot — diese Übung heute weglassen.':
-    'Ağrı trafik ışığı — 10 üzerinden 3’e kadar yeşil — devam et. 4-5 sarı — daha az yük. 6 ve üzeri kırmızı — bu egzersizi bugün atla.',
+  'Die Schmerz-Ampel': 'Ağrı trafik ışığı',
   'Die Seite Rechtliches bündelt Impressum, Datenschutz und medizinische Hinweise.':
     'Yasal sayfa künyeyi, gizlilik politikasını ve tıbbi uyarıları bir araya getirir.',
   'Die Seite stellt das Homegym-Gerät des Partners Ostrel vor.':
@@ -3201,11 +3217,11 @@ export default {
   'Drehung aus der Hüfte starten': 'Dönüşü kalçadan başlat',
   'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen.':
     'Üç sakin nefes: dört saniye al, altı saniye ver. Omuzlarını gevşet.',
-  'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen. {text}':
-    'Üç sakin nefes: dört saniye al, altı saniye ver. Omuzlarını gevşet. {text}',
   'Drei Sätze, jeder etwas schwerer. Hör auf, wenn noch ein bis zwei Wiederholungen gehen würden.':
     'Üç set, her biri biraz daha ağır. Bir iki tekrar daha yapabilecekken bırak.',
   'Drei Sekunden absenken': 'Üç saniyede indir',
+  'Drei Übungen für denselben Muskel direkt nacheinander. Leg dir alles vorher bereit, damit zwischen den Übungen keine Zeit verloren geht.':
+    'Aynı kas için art arda üç egzersiz. Aralarında zaman kaybetmemek için her şeyi önceden hazırla.',
   'Dreimal die Woche': 'Haftada üç kez',
   'Dreißig Tage dabei': 'Otuz gündür bizimlesin',
   Drink: 'İçecek',
@@ -3221,6 +3237,8 @@ export default {
     'Son sette drop set: temiz tekrar kalmayınca ağırlığı yaklaşık dörtte bir azalt ve hemen devam et — iki kez. Neden: Kas, daha ağıra çıkmana gerek kalmadan ekstra uyarı alır. {note}',
   Druck: 'Baskı',
   'Druck gleichmäßig über den Fuß aufbauen': 'Baskıyı ayak boyunca eşit şekilde oluştur',
+  'Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
+    'Yavaşlasa bile her tekrarı tam niyetle yukarı it. Hızlı hareket etme isteği daha fazla gücü açığa çıkarır.',
   'Druck langsam aufbauen': 'Baskıyı yavaş yavaş oluştur',
   Du: 'Sen',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
@@ -3490,6 +3508,8 @@ export default {
   'Ein Check-in hält deinen aktuellen Stand fest: Fotos von vorne, von beiden Seiten und von hinten, dazu Körpergewicht und Umfänge. Du findest ihn unter Fortschritt.':
     'Bir check-in mevcut durumunu kaydeder: önden, iki yandan ve arkadan fotoğraflar, ayrıca vücut ağırlığı ve çevre ölçüleri. Onu İlerleme altında bulursun.',
   'Ein Coach behält im Hintergrund': 'Arka planda bir koç',
+  'Ein deutliches Ziehen ist gut, stechender Schmerz nicht. Geh nur so weit, dass du ruhig weiteratmen kannst.':
+    'Belirgin bir çekme iyidir, keskin ağrı değil. Sadece sakin nefes almaya devam edebileceğin kadar ileri git.',
   'Ein Eintrag im Tracking reicht.': 'Takipte tek bir kayıt yeterli.',
   'Ein Foto deiner Mahlzeit wird von der KI erkannt und als Schätzung eingetragen.':
     'Yapay zekâ öğününün fotoğrafını tanır ve tahmin olarak kaydeder.',
@@ -3510,6 +3530,8 @@ export default {
   'Ein Kaloriendefizit über längere Zeit': 'Uzun süreli bir kalori açığı',
   'Ein klarer Tag beginnt mit einer klaren Entscheidung. Bleib bei dir.':
     'Net bir gün net bir kararla başlar. Kendine sadık kal.',
+  'Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
+    'Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
   'Ein neues Passwort bekommst du per E-Mail; ändern kannst du es auf dem Home-Tab.':
     'Yeni şifreni e-postayla alırsın; onu Home sekmesinde değiştirebilirsin.',
   'Ein Schritt heute zählt mehr als zehn morgen.': 'Bugün atılan bir adım, yarınki on adımdan daha değerli.',
@@ -3779,8 +3801,7 @@ export default {
   Erholung: 'Toparlanma',
   'Erholung & Regeneration': 'Toparlanma ve yenilenme',
   'Erholung durch Bewegung': 'Hareketle toparlanma',
-  'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
-    'Toparlanma da antrenmandır — Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
+  'Erholung ist Training': 'Toparlanma da antrenmandır',
   'Erholung öffnen': 'Toparlanmayı aç',
   'Erholung, Auszeit, Deload': 'Toparlanma, mola, deload',
   'erinnert.': 'hatırlatır.',
@@ -3904,6 +3925,8 @@ export default {
   'Face ID oder Fingerabdruck für Vesko Almeri bestätigen':
     'Vesko Almeri için Face ID veya parmak izini onayla',
   'Facepulls Kabelzug': 'Kabloda face pull',
+  'Fahre eher leichte Gänge mit 80 bis 90 Umdrehungen pro Minute. Das schont die Knie und spart Kraft für lange Strecken.':
+    'Dakikada 80 ila 90 devirle daha hafif viteslerde sür. Bu dizlerini korur ve uzun mesafeler için güç biriktirir.',
   Fahrrad: 'Bisiklet',
   'Fahrtspiel: {warm} Minuten locker, dann 6-8 Mal für 30-60 Sekunden zügiger — wie es sich gut anfühlt —, dazwischen locker weiter. Zum Schluss locker ausklingen lassen.':
     'Fartlek: {warm} dakika hafif, sonra 6-8 kez 30-60 saniye daha hızlı — nasıl iyi hissettiriyorsa —, arada hafif devam. Sonunda hafifçe bitir.',
@@ -3948,8 +3971,7 @@ export default {
   Fertig: 'Tamamlandı',
   Fertiggerichte: 'Hazır yemekler',
   'Fest aufrollen und in mundgerechte Stücke schneiden.': 'Sıkıca sar ve lokma büyüklüğünde dilimle.',
-  'Fest machen — Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
-    'Sıkılaş — Her ağır tekrardan önce karnına derin nefes al ve gerginliği koru. Sıkı bir gövde tüm gücü aktarır.',
+  'Fest machen': 'Sıkılaş',
   Feta: 'Feta',
   Fett: 'Yağ',
   'Fett reduzieren, Leistung halten.': 'Yağ azalt, performansı koru.',
@@ -4032,8 +4054,7 @@ export default {
   'Formular-Check': 'Form kontrolü',
   Fortgeschritten: 'İleri seviye',
   Fortschritt: 'İlerleme',
-  'Fortschritt aufschreiben — Trag Gewicht und Wiederholungen jedes Satzes ein. Nur was du aufschreibst, kannst du beim nächsten Mal gezielt schlagen.':
-    'İlerlemeni not et — Her setin ağırlığını ve tekrarlarını kaydet. Sadece not ettiğini bir dahaki sefere bilinçli olarak geçebilirsin.',
+  'Fortschritt aufschreiben': 'İlerlemeni not et',
   'Fortschritt messen': 'İlerlemeyi ölçmek',
   'Fortschritt wird gespeichert und ausgewertet...': 'İlerlemen kaydediliyor ve değerlendiriliyor...',
   'Fortschritt, den du siehst': 'Görebildiğin ilerleme',
@@ -4118,6 +4139,8 @@ export default {
   'Füge den Eintrag hinzu und prüfe die Tagessumme.': 'Kaydı ekle ve günlük toplamı kontrol et.',
   'Füge den Eintrag hinzu und vergleiche ihn mit deinem Tagesziel.':
     'Kaydı ekle ve günlük hedefinle karşılaştır.',
+  'Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
+    'Her tekrarı savurmadan yap, sonuncuyu da. Kontrol yükü kasta tutar ve eklemlerini korur.',
   'Ful (Dicke Bohnen, Konserve)': 'Ful (bakla, konserve)',
   'Fülle deinen Check-in aus und sende offene Fragen direkt an deinen Coach. Dein Plan wird danach persönlich eingestellt.':
     'Check-in formunu doldur ve açık sorularını doğrudan koçuna gönder. Planın ardından sana özel olarak ayarlanacak.',
@@ -4201,7 +4224,6 @@ export default {
   'Fuß eine Handbreit vor der Wand aufsetzen': 'Ayağını duvardan bir el genişliği uzağa koy',
   'Fuß leicht anheben': 'Ayağını hafifçe kaldır',
   'Fuß stabil, Gewicht über dem ganzen Fuß.': 'Ayak sabit, ağırlık tüm ayağın üzerinde.',
-  'Fuß stabil, Gewicht über dem ganzen Fuß. {more}': 'Ayak sabit, ağırlık tüm ayağın üzerinde. {more}',
   'Fuß zum Gesäß ziehen': 'Ayağını kalçana doğru çek',
   Fussball: 'Futbol',
   Fußball: 'Futbol',
@@ -4342,10 +4364,11 @@ export default {
     'Temiz tekrarlara izin veren bir karşı ağırlık seç',
   'Gegenüberliegenden Arm und Bein lang strecken': 'Karşı kol ve bacağı uzun şekilde uzat',
   'Gegenüberliegenden Arm und Bein langsam strecken': 'Karşı kol ve bacağı yavaşça uzat',
+  'Geh ruhig ein Stück, wenn der Atem zu schnell wird. Gehpausen sind Teil des Plans und keine Niederlage.':
+    'Nefesin çok hızlanırsa biraz yürü. Yürüme molaları planın parçasıdır, yenilgi değil.',
   'Gehackte Walnüsse, Himbeeren und Honig darauf geben.': 'Üzerine doğranmış ceviz, ahududu ve bal ekle.',
   'Gehärtete Fette': 'Hidrojene yağlar',
-  'Gehen ist erlaubt — Geh ruhig ein Stück, wenn der Atem zu schnell wird. Gehpausen sind Teil des Plans und keine Niederlage.':
-    'Yürümek serbest — Nefesin çok hızlanırsa biraz yürü. Yürüme molaları planın parçasıdır, yenilgi değil.',
+  'Gehen ist erlaubt': 'Yürümek serbest',
   'Gehen mit Rucksack': 'Sırt çantasıyla yürüyüş',
   'Gekochte Eier mit Avocado': 'Avokadolu haşlanmış yumurta',
   'Gekühlt vor dem Training oder für ein Tief am Nachmittag. Enthält Koffein, daher in Maßen genießen.':
@@ -4457,6 +4480,8 @@ export default {
   Getränk: 'İçecek',
   'Getränk & Snack einpacken': 'İçecek & atıştırmalık al',
   Getreide: 'Tahıllar',
+  'Gewebe wird durch dosierte Belastung wieder belastbar, nicht durch Schonung allein. Steigere langsam, aber bleib dran.':
+    'Doku, sadece dinlenmeyle değil, dozunda yükle yeniden dayanıklı hale gelir. Yavaş artır ama devam et.',
   Gewicht: 'Ağırlık',
   'Gewicht (kg)': 'Ağırlık (kg)',
   'Gewicht auf den Fußballen': 'Ağırlık ayak tabanının ön kısmında',
@@ -4487,8 +4512,7 @@ export default {
     'Son egzersizden sonra geri bildirimini ver ve kaydet.',
   'Ginger-Lemon': 'Zencefil-limon',
   'Ginger-Lemon ansehen': 'Ginger-Lemon’u gör',
-  'Gleicher Weg, jedes Mal — Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
-    'Her seferinde aynı yol — Isınma setinden en ağır sete kadar her tekrar aynı yoldan gider. Böylece tekniğin yük altında güvenilir olur.',
+  'Gleicher Weg, jedes Mal': 'Her seferinde aynı yol',
   'Gleiches Gewicht in allen Sätzen. Steigern, wenn alle Sätze 12 schaffen.':
     'Tüm setlerde aynı ağırlık. Tüm setlerde 12 tekrara ulaşınca artır.',
   'Gleiches Gewicht wie im Muskelaufbau, kürzere Pausen — und zum Schluss lockeres Cardio. So bleiben die Muskeln, das Fett geht.':
@@ -4502,8 +4526,7 @@ export default {
   'Gleichmäßig hochdrücken, Knie stabil': 'Eşit şekilde yukarı it, dizler sabit',
   'Gleichmäßig im Gesprächstempo treten': 'Sohbet temposunda eşit şekilde pedal çevir',
   'Gleichmäßig nach oben drücken': 'Eşit şekilde yukarı it',
-  'Gleichmäßig schlägt schnell — Starte ruhiger, als du dich fühlst, und halte das Tempo bis zum Ende. Gleichmäßig zu laufen spart Kraft für den Schluss.':
-    'Dengeli, hızlıyı yener — Hissettiğinden daha sakin başla ve tempoyu sona kadar koru. Dengeli koşmak bitiş için güç biriktirir.',
+  'Gleichmäßig schlägt schnell': 'Dengeli, hızlıyı yener',
   'Gleichmäßig über den ganzen Fuß hochdrücken': 'Tüm ayağınla eşit şekilde yukarı it',
   'Gleichmäßig und ökonomisch — so, wie du es im Wettkampf nach dem Laufen brauchst.':
     'Dengeli ve ekonomik — yarışta koşudan sonra ihtiyaç duyduğun gibi.',
@@ -4652,6 +4675,8 @@ export default {
   'Gute Alternative, wenn Tropfen oder Kapseln vergessen werden.':
     'Damla veya kapsüller unutuluyorsa iyi bir alternatif.',
   'Gute Alternativen': 'İyi alternatifler',
+  'Gute Ausdauersportler trainieren den Großteil locker und nur einen kleinen Teil hart. Die lockeren Minuten machen die harten erst möglich.':
+    'İyi dayanıklılık sporcuları antrenmanlarının çoğunu hafif, sadece küçük bir kısmını zor yapar. Hafif dakikalar zor olanları mümkün kılar.',
   'gute Basis aufbauen': 'iyi bir temel oluştur',
   'Gute Basis, viel Potenzial': 'İyi bir temel, çok fazla potansiyel',
   'Gute Eiweißquellen': 'İyi protein kaynakları',
@@ -4716,14 +4741,19 @@ export default {
   Hallo: 'Merhaba',
   'Hallo, {firstName}': 'Merhaba, {firstName}',
   Halloumi: 'Hellim',
+  'Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
+    'Başını sabit tut ve havuzun dibine bak. Böylece kalçan ve bacakların yükselir, daha az güçle süzülürsün.',
   'Halte den Produktcode ruhig in das markierte Feld wie an der Kasse.':
     'Ürün kodunu kasadaki gibi işaretli alanda sabit tut.',
   'Halte den Strichcode ruhig ins Bild, bis das Produkt erscheint.':
     'Ürün görünene kadar barkodu sabit şekilde kadrajda tut.',
-  'Halten beruhigt — Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
-    'Tutmak sakinleştirir — Orta gerginlikte tutma egzersizleri ağrıyı hafifletir. Hareketi zorlamak yerine sakin tut ve nefes almaya devam et.',
+  'Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
+    'Yemeği, uykuyu ve antrenmanı her gün aynı tut. Diyette istikrar, her türlü kısa vadeli hileden daha çok kazandırır.',
+  'Halten beruhigt': 'Tutmak sakinleştirir',
   'Halten mit etwa 50-70 % Spannung. Schmerz höchstens 3 von 10 — sonst weniger Spannung.':
     'Yaklaşık %50-70 gerginlikle tut. Ağrı en fazla 10 üzerinden 3 — aksi halde daha az gerginlik.',
+  'Halteübungen mit mittlerer Spannung dämpfen den Schmerz. Halte ruhig und atme weiter, statt die Bewegung zu erzwingen.':
+    'Orta gerginlikte tutma egzersizleri ağrıyı hafifletir. Hareketi zorlamak yerine sakin tut ve nefes almaya devam et.',
   'Halva (Referenzprodukt)': 'Helva (referans ürün)',
   'Hammercurls Kabelzug': 'Kabloda hammer curl',
   'Hammercurls Kurzhanteln': 'Dambıl hammer curl',
@@ -4750,11 +4780,8 @@ export default {
   'Hände zur Raute formen': 'Ellerinle elmas şekli oluştur',
   Handgelenk: 'El bileği',
   'Handgelenk gerade halten.': 'El bileğini düz tut.',
-  'Handgelenk gerade halten. {more}': 'El bileğini düz tut. {more}',
   'Handgelenk gerade lassen': 'Bileği düz tut',
   'Handgelenk gerade, Ellbogen nicht ganz durchstrecken.': 'El bileği düz, dirseği tamamen kilitleme.',
-  'Handgelenk gerade, Ellbogen nicht ganz durchstrecken. {more}':
-    'El bileği düz, dirseği tamamen kilitleme. {more}',
   'Handgelenk gezielt aufbauen, Rest des Körpers kräftigen':
     'El bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Handgelenk langsam hochbeugen': 'Bileği yavaşça yukarı bük',
@@ -5018,8 +5045,6 @@ export default {
   'Hüfte nach hinten, Griff fest': 'Kalça geride, sıkı tutuş',
   'Hüfte nach vorne strecken, oben nicht überstrecken': 'Kalçayı öne uzat, yukarıda aşırı gerilme',
   'Hüfte nur so tief beugen, wie es schmerzfrei geht.': 'Kalçayı sadece ağrısız gidebildiği kadar bük.',
-  'Hüfte nur so tief beugen, wie es schmerzfrei geht. {more}':
-    'Kalçayı sadece ağrısız gidebildiği kadar bük. {more}',
   'Hüfte ruhig, nicht nachgeben': 'Kalça sabit, teslim olma',
   'Hüfte sanft nach vorne schieben, Oberkörper aufrecht': 'Kalçayı nazikçe öne it, üst gövde dik',
   'Hüfte sanft öffnen und die Seite wechseln': 'Kalçayı nazikçe aç ve taraf değiştir',
@@ -5217,8 +5242,7 @@ export default {
     'WHOOP uygulamasında Entegrasyonlar altında Apple Health’i bağla ve yazmayı aç.',
   'In der WHOOP-App unter Integrationen Health Connect verbinden und das Schreiben einschalten.':
     "WHOOP uygulamasında Entegrasyonlar altında Health Connect'i bağla ve yazmayı aç.",
-  'In die Dehnung atmen — Atme lang aus und lass dich dabei ein kleines Stück tiefer sinken. Die Ausatmung entspannt den Muskel und öffnet die Bewegung.':
-    'Esnemeye nefes ver — Yavaşça nefes ver ve bu sırada biraz daha derine in. Nefes vermek kası gevşetir ve hareketi açar.',
+  'In die Dehnung atmen': 'Esnemeye nefes ver',
   'In die Dehnung atmen, Seite wechseln': 'Esnemeye doğru nefes al, taraf değiştir',
   'In die Dehnung atmen: Beim Ausatmen ein kleines Stück tiefer. Ziehen ja, Schmerz nein.':
     'Esnemeye nefes ver: her nefes verişte biraz daha derine. Çekme evet, ağrı hayır.',
@@ -5305,8 +5329,7 @@ export default {
   'Intervalle / Wdh.': 'Aralıklar / tekrar',
   'Intervalle auf sicherem Abschnitt laufen': 'Aralıkları güvenli bir bölümde koş',
   'Intervalle gleichmäßig hart fahren': 'Intervalleri eşit şekilde zorlayıcı sür',
-  'Intervalle mit Verstand — Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
-    'Akıllıca intervaller — İlk tekrarı sonuncudan hızlı koşma. Eşit intervaller kahramanca bir başlangıçtan daha çok kazandırır.',
+  'Intervalle mit Verstand': 'Akıllıca intervaller',
   'Intervallfasten ist ein Werkzeug für Menschen, die gern länger ohne Essen auskommen, aber kein Muss für gute Ergebnisse.':
     'Aralıklı oruç, uzun süre yemeden durmayı seven kişiler için bir araçtır, ama iyi sonuçlar için şart değildir.',
   'Intervallzeiten genau einhalten': 'Interval sürelerine tam olarak uy',
@@ -5366,8 +5389,12 @@ export default {
   'Jede Sportart.': 'Her spor dalı.',
   'Jede Station sauber und ökonomisch': 'Her istasyon temiz ve ekonomik',
   'Jede Wiederholung bringt dich näher.': 'Her tekrar seni hedefe yaklaştırır.',
+  'Jede Wiederholung läuft auf derselben Bahn, vom Aufwärmsatz bis zum schwersten Satz. So wird die Technik unter Last verlässlich.':
+    'Isınma setinden en ağır sete kadar her tekrar aynı yoldan gider. Böylece tekniğin yük altında güvenilir olur.',
   'Jede Wiederholung maximal schnell. Wenn sie langsamer wird: Satz beenden.':
     'Her tekrar olabildiğince hızlı. Yavaşlamaya başlarsa seti bitir.',
+  'Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
+    'Her tekrar olabildiğince hızlı. Yavaşlarsa seti bitir — yorgun sıçramalar patlayıcı güç kazandırmaz.',
   'Jede Woche gibt es Ranglisten der Clubmitglieder und einen Performer der Woche. Den Club erreichst du als Member über den Training-Tab der Member Area.':
     'Her hafta kulüp üyelerinin sıralamaları ve haftanın performansçısı belirlenir. Üye olarak kulübe Member Area’nın Antrenman sekmesinden ulaşırsın.',
   'Jede Woche komplett neue Übungen wählen': 'Her hafta tamamen yeni egzersizler seçmek',
@@ -5447,6 +5474,8 @@ export default {
   'Kaninchen roh': 'Çiğ tavşan eti',
   'Kann ich eine Übung tauschen oder hinzufügen?': 'Bir egzersizi değiştirebilir veya ekleyebilir miyim?',
   'Kann ich Essen per Sprache eintragen?': 'Yiyecekleri sesle kaydedebilir miyim?',
+  'Kannst du beim Laufen noch in ganzen Sätzen sprechen, stimmt dein Tempo. Geht das nicht mehr, nimm etwas Tempo raus.':
+    'Koşarken hâlâ tam cümlelerle konuşabiliyorsan temponu doğru. Konuşamıyorsan biraz yavaşla.',
   'Kapitän der A-Jugend in der Verbandsliga': 'Bölgesel ligde U19 takımının kaptanı',
   Kapseln: 'Kapsüller',
   Karamell: 'Karamel',
@@ -5583,8 +5612,7 @@ export default {
   'Kleine Pancakes in einer beschichteten Pfanne ausbacken und mit Heidelbeeren servieren.':
     'Yapışmaz bir tavada küçük pankekler pişir ve yaban mersiniyle servis et.',
   'kleine Portion': 'küçük porsiyon',
-  'Kleine Schritte — Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
-    'Küçük adımlar — Her seferinde sadece bir şeyi artır: bir tekrar fazla ya da biraz daha ağırlık. Küçük adımlar seni güvenle ilerletir.',
+  'Kleine Schritte': 'Küçük adımlar',
   'Kleine Schritte bringen dich weit.': 'Küçük adımlar seni uzağa götürür.',
   'Kleine Schritte zur Seite, Spannung halten': 'Yana küçük adımlar, gerginliği koru',
   'Kleine Sprünge auf den Fußballen': 'Ayak tabanlarının ön kısmında küçük sıçramalar',
@@ -5653,7 +5681,6 @@ export default {
   'Knie weit auseinander, Unterschenkel parallel, Unterarme am Boden':
     'Dizler geniş açık, alt bacaklar paralel, ön kollar yerde',
   'Knie zeigen in Richtung Fußspitzen.': 'Dizler ayak uçlarının yönüne bakar.',
-  'Knie zeigen in Richtung Fußspitzen. {more}': 'Dizler ayak uçlarının yönüne bakar. {more}',
   'Knie zeigen nach unten und bleiben nebeneinander': 'Dizler aşağı bakar ve yan yana kalır',
   'Knie zeigt über den mittleren Zeh, Becken bleibt gerade':
     'Diz orta parmağın üzerine bakar, leğen düz kalır',
@@ -5718,8 +5745,7 @@ export default {
   'komplexe Kohlenhydrate': 'kompleks karbonhidratlar',
   'Kondensmilch 7,5 %': 'Kondanse süt %7,5',
   Konstanz: 'İstikrar',
-  'Konstanz in der Diät — Halte Essen, Schlaf und Training jeden Tag gleich. In der Diät bringt Konstanz mehr als jeder kurzfristige Trick.':
-    'Diyette istikrar — Yemeği, uykuyu ve antrenmanı her gün aynı tut. Diyette istikrar, her türlü kısa vadeli hileden daha çok kazandırır.',
+  'Konstanz in der Diät': 'Diyette istikrar',
   Kontakt: 'İletişim',
   'Kontext prüfen': 'Bağlamı kontrol et',
   'Konto & Datenschutz': 'Hesap ve gizlilik',
@@ -5739,8 +5765,7 @@ export default {
   'Kontrolliert hochbeugen und oben anspannen': 'Kontrollü şekilde yukarı bük ve yukarıda sık',
   'Kontrolliert in den Hang absenken': 'Kontrollü şekilde asılı pozisyona in',
   'Kontrolliert in die Streckung zurück': 'Kontrollü şekilde uzanmış pozisyona dön',
-  'Kontrolliert ist stark — Führe jede Wiederholung ohne Schwung aus, auch die letzte. Kontrolle hält die Last im Muskel und schont deine Gelenke.':
-    'Kontrollü olan güçlüdür — Her tekrarı savurmadan yap, sonuncuyu da. Kontrol yükü kasta tutar ve eklemlerini korur.',
+  'Kontrolliert ist stark': 'Kontrollü olan güçlüdür',
   'Kontrolliert nach oben drücken': 'Kontrollü şekilde yukarı it',
   'Kontrolliert nach oben lassen': 'Kontrollü şekilde yukarı bırak',
   'Kontrolliert öffnen bis zur Dehnung': 'Gerilme hissedene kadar kontrollü şekilde aç',
@@ -5898,8 +5923,7 @@ export default {
   'Kraft für HYROX: Kraft für Schlitten, Wall Balls und Lunges.':
     'HYROX için kuvvet: Kızak, wall ball ve lunge için kuvvet.',
   'Kraft für Schlitten, Wall Balls und Lunges': 'Kızak, wall ball ve lunge için kuvvet',
-  'Kraft trifft Technik — Übertrage die Kraft aus dem Studio bewusst in saubere Bewegungen deines Sports. Erst die Technik macht aus Kraft Leistung.':
-    'Kuvvet teknikle buluşur — Salondaki kuvveti bilinçli olarak sporundaki temiz hareketlere aktar. Kuvveti performansa ancak teknik dönüştürür.',
+  'Kraft trifft Technik': 'Kuvvet teknikle buluşur',
   'Kraft und Ausdauer in einer Woche: So verbindest du beides, ohne dass eines das andere ausbremst.':
     'Bir haftada kuvvet ve dayanıklılık: birinin diğerini yavaşlatmadan ikisini nasıl birleştireceğin.',
   'Kraft- und Ausdauertage wechseln sich ab, damit sich die Belastungen nicht stapeln.':
@@ -6010,13 +6034,14 @@ export default {
   Lammfilet: 'Kuzu bonfile',
   'Lammfleisch roh': 'Çiğ kuzu eti',
   'Lammkotelett roh': 'Çiğ kuzu pirzola',
+  'Lande weich und leise auf dem ganzen Fuß, Knie über den Zehen. Eine leise Landung schont die Gelenke und zeigt gute Kontrolle.':
+    'Tüm ayağının üzerine yumuşak ve sessizce in, dizler ayak parmaklarının üzerinde. Sessiz bir iniş eklemleri korur ve iyi kontrolü gösterir.',
   Landmine: 'Landmine',
   'Landmine Press einarmig': 'Tek kol landmine press',
   'Landmine Schulterdrücken': 'Landmine omuz press',
   'Landung tief und stabil halten': 'İnişi alçak ve dengeli tut',
   'Lang ausatmen unter Wasser': 'Su altında uzun nefes ver',
-  'Lang machen — Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
-    'Uzan — Çekmeden önce her kulaçta iyice öne uzan. Uzun bir kulaç seni havuz boyu başına daha az kulaçla ilerletir.',
+  'Lang machen': 'Uzan',
   'Lange {focus}': 'Uzun {focus}',
   'Lange ausatmen, Rippen weich werden lassen': 'Uzun nefes ver, kaburgaların gevşemesine izin ver',
   'Lange Ausfahrt': 'Uzun sürüş',
@@ -6067,16 +6092,14 @@ export default {
   'Langsam gegen den Zug zurück': 'Çekişe karşı yavaşça geri dön',
   'Langsam in die Dehnung zurück': 'Yavaşça gerilme pozisyonuna geri dön',
   'Langsam in die Streckung zurück': 'Yavaşça uzanmış pozisyona geri dön',
-  'Langsam ist richtig — Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
-    'Yavaş olmak doğru — Bugün neredeyse fazla kolay gelecek kadar yavaş koş. Dayanıklılığını en güvenli şekilde tam da bu tempo geliştirir.',
+  'Langsam ist richtig': 'Yavaş olmak doğru',
   'Langsam nach außen drehen': 'Yavaşça dışa döndür',
   'Langsam nach vorne lassen': 'Yavaşça öne bırak',
   'Langsam nach vorne rollen, Rücken bleibt gerade': 'Yavaşça öne yuvarla, sırt düz kalır',
   'Langsam öffnen': 'Yavaşça aç',
   'Langsam öffnen bis zur leichten Dehnung': 'Hafif bir gerilme hissedene kadar yavaşça aç',
   'Langsam öffnen, Schultern bleiben hinten': 'Yavaşça aç, omuzlar geride kalır',
-  'Langsam runter — Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
-    'Yavaş indir — Ağırlığı iki üç saniyede indir. Kas en çok iniş sırasında öğrenir.',
+  'Langsam runter': 'Yavaş indir',
   'Langsam runter, zügig hoch': 'Yavaşça aşağı, hızlıca yukarı',
   'Langsam strecken': 'Yavaşça uzat',
   'Langsam tief absenken': 'Yavaşça derine in',
@@ -6126,9 +6149,13 @@ export default {
   'Latzug Neutralgriff eng': 'Dar nötr tutuş lat pulldown',
   Lauch: 'Pırasa',
   Lauf: 'Koşu',
+  'Lauf die erste Wiederholung nicht schneller als die letzte. Gleichmäßige Intervalle trainieren mehr als ein heldenhafter Start.':
+    'İlk tekrarı sonuncudan hızlı koşma. Eşit intervaller kahramanca bir başlangıçtan daha çok kazandırır.',
   'Lauf gestartet.': 'Koşu başladı.',
   'Lauf gestartet. Ich begleite dich per Audio und melde Zwischenstaende ueber deine Kopfhoerer.':
     'Koşu başladı. Sana sesli eşlik edeceğim ve ara durumları kulaklığından bildireceğim.',
+  'Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
+    'Bugün neredeyse fazla kolay gelecek kadar yavaş koş. Dayanıklılığını en güvenli şekilde tam da bu tempo geliştirir.',
   'Lauf läuft': 'Koşu devam ediyor',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Koşu ya da bisiklet turunu seç, başlat ve sonunda kaydet.',
@@ -6215,8 +6242,7 @@ export default {
     'Hafif ağırlık, tam hareket. Ağırlığı taşımak yerine kası hisset.',
   Leinöl: 'Keten tohumu yağı',
   'Leinsamen Pudding': 'Keten tohumlu puding',
-  'Leise landen — Lande weich und leise auf dem ganzen Fuß, Knie über den Zehen. Eine leise Landung schont die Gelenke und zeigt gute Kontrolle.':
-    'Sessiz iniş — Tüm ayağının üzerine yumuşak ve sessizce in, dizler ayak parmaklarının üzerinde. Sessiz bir iniş eklemleri korur ve iyi kontrolü gösterir.',
+  'Leise landen': 'Sessiz iniş',
   'Leise mit gebeugtem Knie landen': 'Dizin bükülü şekilde sessizce in',
   'Leise und federnd landen': 'Sessiz ve yaylanarak in',
   'Leise und stabil landen': 'Sessiz ve dengeli in',
@@ -6319,6 +6345,8 @@ export default {
   Macadamianüsse: 'Makadamya fındığı',
   'Mach die Fotos am besten immer unter gleichen Bedingungen, etwa morgens und im gleichen Licht. Dein Coach bekommt den Check-in und vergleicht ihn mit den vorherigen.':
     'Fotoğrafları en iyisi her seferinde aynı koşullarda, örneğin sabahları ve aynı ışıkta çek. Koçun check-in’i alır ve öncekilerle karşılaştırır.',
+  'Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
+    'İleri doğru uzun adımlar yerine kısa ve hızlı adımlar at. Bu her kilometrede dizlerini ve kaval kemiklerini rahatlatır.',
   'Mach es heute einfach sauber. Nicht laut, nicht kompliziert, einfach konsequent.':
     'Bugün sadece temiz yap. Gürültülü değil, karmaşık değil, sadece tutarlı.',
   Macher: 'Yapan kişi',
@@ -6425,6 +6453,8 @@ export default {
   'Mehr Energie leben': 'Daha enerjik yaşa',
   'Mehr Infos folgen': 'Daha fazla bilgi gelecek',
   'mehr Natrium': 'daha fazla sodyum',
+  'Mehr Sätze sind nicht automatisch besser. Sobald die Leistung von Woche zu Woche sinkt, ist weniger Volumen der Fortschritt.':
+    'Daha fazla set otomatik olarak daha iyi değildir. Performans haftadan haftaya düşüyorsa ilerleme daha az hacimdir.',
   'Mehr Struktur, direkte Ansagen, Motivation oder einfach einen Plan, der endlich passt ...':
     'Daha fazla düzen, net talimatlar, motivasyon ya da sonunda gerçekten uyan bir plan ...',
   'Mehrfacher Landesmeister in der Männerklasse': 'Erkekler sınıfında birçok kez eyalet şampiyonu',
@@ -6779,7 +6809,6 @@ export default {
     'Boyun bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Nacken isometrisch': 'İzometrik boyun',
   'Nacken lang, Blick ruhig.': 'Boyun uzun, bakış sakin.',
-  'Nacken lang, Blick ruhig. {more}': 'Boyun uzun, bakış sakin. {more}',
   'Nacken locker lassen': 'Boynu gevşek bırak',
   'Nacken sanft bewegen': 'Boynu nazikçe hareket ettirme',
   'Nacken-Kreise kontrolliert': 'Kontrollü boyun çevirme',
@@ -6862,8 +6891,12 @@ export default {
   'Niedrigstes Körpergewicht': 'En düşük vücut ağırlığı',
   'Night Protein': 'Night Protein',
   'Nimm die Fotos von vorne, von der Seite und von hinten auf.': 'Önden, yandan ve arkadan fotoğrafları çek.',
+  'Nimm dir die Pause zwischen den Sätzen ganz. Der Muskel tankt in dieser Zeit Kraft für den nächsten sauberen Satz.':
+    'Setler arasındaki molayı tam kullan. Kas bu sürede bir sonraki temiz set için güç toplar.',
   'Nimm dir einen Moment. Heute geht es um ein gutes Gefühl, nicht um Rekorde.':
     'Kendine bir an ayır. Bugün rekorlar değil, iyi hissetmek önemli.',
+  'Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
+    'Ağır setler arasında üç ila beş dakika dinlen. Sinir sisteminin yeniden tam güç vermesi için bu süreye ihtiyacı var.',
   'Nimm ein Foto auf oder wähle eines aus deiner Mediathek.': 'Bir fotoğraf çek ya da galerinden birini seç.',
   'Nimmst du das zurück, wird die Bestätigung beim nächsten Start erneut abgefragt. Ohne sie bleibt der Member-Bereich geschlossen.':
     'Bunu geri alırsan onay bir sonraki açılışta yeniden istenir. Onay olmadan üye alanı kapalı kalır.',
@@ -6894,6 +6927,8 @@ export default {
   'Noch {value} g': '{value} g kaldı',
   'Noch {value} kcal': '{value} kcal kaldı',
   'Noch {value} Punkte': '{value} puan kaldı',
+  'Noch {weeks} Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
+    'Geri sayım: {event} için {weeks} hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch {weeks} Wochen bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
     'Geri sayım: {event} için {weeks} hafta kaldı. Bugün bir yapı taşı daha ekliyorsun — ne fazla ne eksik.',
   'Noch 1 Woche bis {event}. Heute legst du einen Baustein dazu — nicht mehr, nicht weniger.':
@@ -7005,6 +7040,8 @@ export default {
   'Nutrition Tracker öffnen': 'Beslenme Takibini aç',
   'Nutze den Wert 10-14 Tage und prüfe Gewichtstrend, Hunger, Performance und Energie.':
     'Bu değeri 10-14 gün kullan ve kilo eğilimini, açlığı, performansı ve enerjini kontrol et.',
+  'Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
+    'Ekleminin ağrısız izin verdiği tüm hareket açıklığını kullan. Tam hareket, yarım tekrarlardan daha fazla kas yapar.',
   'Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.':
     'Aşağıda her zamanki gibi miktarını ve öğününü kullan ya da doğrudan bir porsiyon ekle.',
   'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
@@ -7161,8 +7198,7 @@ export default {
   'Ohr langsam Richtung Schulter neigen': 'Kulağını yavaşça omzuna doğru eğ',
   OK: 'Tamam',
   Okay: 'İdare eder',
-  'Ökonomisch statt hektisch — Arbeite an jeder Station in einem Tempo, das du durchhältst. Hektik kostet Kraft, die dir auf dem nächsten Kilometer fehlt.':
-    'Telaşlı değil, ekonomik — Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
+  'Ökonomisch statt hektisch': 'Telaşlı değil, ekonomik',
   Okra: 'Bamya',
   Oktober: 'Ekim',
   Öl: 'Yağ',
@@ -7256,15 +7292,13 @@ export default {
   Pastinake: 'Yaban havucu',
   Pause: 'Dinlenme',
   'Pause überspringen': 'Molayı atla',
-  'Pausen gehören dazu — Nimm dir die Pause zwischen den Sätzen ganz. Der Muskel tankt in dieser Zeit Kraft für den nächsten sauberen Satz.':
-    'Molalar işin parçası — Setler arasındaki molayı tam kullan. Kas bu sürede bir sonraki temiz set için güç toplar.',
+  'Pausen gehören dazu': 'Molalar işin parçası',
   'Pausen gehören zum Leben. Entscheidend ist, dass du zurückkommst. Heute zählt — und du warst da.':
     'Aralar hayatın bir parçası. Önemli olan geri dönmen. Bugün önemli — ve sen buradaydın.',
   'Pausen genau einhalten': 'Dinlenme sürelerine tam olarak uy',
   'Pausen locker ausrollen': 'Dinlenme aralarında rahatça pedal çevir',
   'Pausen locker traben': 'Dinlenme aralarında hafif tempoda koş',
-  'Pausen voll nehmen — Nimm dir zwischen schweren Sätzen drei bis fünf Minuten. Dein Nervensystem braucht die Zeit, um wieder volle Kraft zu liefern.':
-    'Molayı tam kullan — Ağır setler arasında üç ila beş dakika dinlen. Sinir sisteminin yeniden tam güç vermesi için bu süreye ihtiyacı var.',
+  'Pausen voll nehmen': 'Molayı tam kullan',
   PDF: 'PDF',
   'PDF ausgewählt': 'PDF seçildi',
   'PDF oder Foto': 'PDF veya fotoğraf',
@@ -7425,8 +7459,7 @@ export default {
   Portionssticks: 'Tek porsiyonluk stickler',
   Portobello: 'Portobello mantarı',
   'Portulak Gemüse': 'Semizotu',
-  'Posing ist Training — Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
-    'Poz vermek de antrenmandır — Antrenmandan sonra birkaç dakika pozlarını çalış. Kaslarını sıkıp tutabilen, sahnede daha fazla form gösterir.',
+  'Posing ist Training': 'Poz vermek de antrenmandır',
   'Position halten, Gewicht gleichmäßig auf beiden Füßen': 'Pozisyonu koru, ağırlık iki ayakta eşit',
   'Position ruhig halten': 'Pozisyonu sabit tut',
   'Post-Workout': 'Antrenman sonrası',
@@ -7645,6 +7678,8 @@ export default {
   Recovery: 'Toparlanma',
   'Recovery Bundle': 'Toparlanma paketi',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
+  'Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
+    'Son sette durmak yerine ağırlığı hemen azalt. Böylece kas normal sınırının ötesinde çalışır.',
   'Referenz pro 100 g · Produktetikett beachten': '100 g başına referans · ürün etiketine bak',
   'Referenzbasis: ': 'Referans temeli: ',
   'Regelmäßig trinken': 'Düzenli olarak su iç',
@@ -7715,8 +7750,6 @@ export default {
   Rennrad: 'Yol bisikleti',
   'Rennrad / direkt': 'Yol bisikleti / doğrudan',
   'Rest-Pause': 'Rest-pause',
-  'Rest-Pause — Atme nach dem letzten Satz 15 Sekunden durch und mach noch ein paar Wiederholungen. So sammelst du mehr harte Wiederholungen.':
-    'Rest-pause — Son setten sonra 15 saniye nefeslen ve birkaç tekrar daha yap. Böylece daha fazla zorlu tekrar toplarsın.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze.':
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
@@ -7801,8 +7834,7 @@ export default {
   Routinen: 'Rutinler',
   'RPE {rpe}/10': 'RPE {rpe}/10',
   'RPE {rpe}/10 · {formatPerformanceClubFeeling}': 'RPE {rpe}/10 · {formatPerformanceClubFeeling}',
-  'RPE ehrlich einschätzen — Schätze nach jedem Satz, wie viele Wiederholungen noch gegangen wären. Nur ehrliche Zahlen steuern die Belastung richtig.':
-    'RPE’yi dürüstçe değerlendir — Her setten sonra kaç tekrar daha yapabileceğini tahmin et. Yükü sadece dürüst sayılar doğru yönlendirir.',
+  'RPE ehrlich einschätzen': 'RPE’yi dürüstçe değerlendir',
   'RPE steht für die wahrgenommene Anstrengung von 1 bis 10. Eine RPE von 8 heißt, dass noch etwa zwei Wiederholungen möglich wären.':
     'RPE, 1’den 10’a kadar algılanan zorluk derecesidir. RPE 8, yaklaşık iki tekrar daha yapılabileceği anlamına gelir.',
   Rücken: 'Sırt',
@@ -7811,7 +7843,6 @@ export default {
   'Rücken an der Schrägbank, Arme hängen': 'Sırt eğimli sehpada, kollar sarkık',
   'Rücken bleibt an der Lehne': 'Sırt sırtlıkta kalır',
   'Rücken bleibt gerade, Bauch leicht fest.': 'Sırt düz kalır, karın hafifçe sıkı.',
-  'Rücken bleibt gerade, Bauch leicht fest. {more}': 'Sırt düz kalır, karın hafifçe sıkı. {more}',
   'Rücken Breite': 'Sırt genişliği',
   'Rücken Breite: Latbreite.': 'Sırt genişliği: Lat genişliği.',
   'Rücken fest an die Lehne': 'Sırt sırtlığa sıkıca dayalı',
@@ -7912,8 +7943,7 @@ export default {
   'Rund um die Uhr': 'Günün her saati',
   Runde: 'Tur',
   'Runde, lockere Tritte': 'Yuvarlak, rahat pedal vuruşları',
-  'Runder Tritt — Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
-    'Yuvarlak pedal — Pedal çevirirken sadece aşağı basmayı değil, tam bir daireyi düşün. Daha fazla kas çalışır ve bacakların daha geç yorulur.',
+  'Runder Tritt': 'Yuvarlak pedal',
   'Running Club': 'Running Club',
   'Running Club öffnen': "Running Club'ı aç",
   'Running Setup': 'Running Setup',
@@ -7960,8 +7990,7 @@ export default {
   Sätze: 'Set',
   'Satzpausen sauber tracken': 'Set aralarını düzgün takip et',
   Sauber: 'Dengeli',
-  'Sauber vor schwer — Ein leichtes Gewicht, sauber bewegt, bringt mehr als ein schweres mit Schwung. Heute zählt jede Wiederholung so, als würde jemand zuschauen.':
-    'Ağırdan önce temiz — Temiz kaldırılan hafif bir ağırlık, savurarak kaldırılan ağır bir ağırlıktan daha fazlasını getirir. Bugün her tekrar biri izliyormuş gibi önemli.',
+  'Sauber vor schwer': 'Ağırdan önce temiz',
   'Saubere {focus}': 'Düzgün {focus}',
   'Saubere Arbeit!': 'Temiz iş!',
   'Sauce & Würze': 'Soslar & çeşniler',
@@ -7989,6 +8018,8 @@ export default {
   'Scapula Push-up': 'Skapula şınavı',
   Schalotte: 'Arpacık soğanı',
   Schattenboxen: 'Gölge boksu',
+  'Schätze nach jedem Satz, wie viele Wiederholungen noch gegangen wären. Nur ehrliche Zahlen steuern die Belastung richtig.':
+    'Her setten sonra kaç tekrar daha yapabileceğini tahmin et. Yükü sadece dürüst sayılar doğru yönlendirir.',
   Schätzung: 'Tahmin',
   Schäufele: 'Fırında domuz omzu (Schäufele)',
   'Schäufele mit Kloß': 'Knödel ile fırında domuz omzu',
@@ -8000,6 +8031,8 @@ export default {
   'Schlaf speichern': 'Uykuyu kaydet',
   'Schlaf und Regeneration': 'Uyku ve yenilenme',
   'Schlaf-Monatstrend': 'Aylık uyku eğilimi',
+  'Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.':
+    'Uyku, yemek ve dinlenme günleri planın parçası. Kas antrenmanda değil, sonrasındaki toparlanmada büyür.',
   'Schlaf, Vitalwerte, Blutwerte und Medikamente an einem Ort.':
     'Uyku, yaşamsal değerler, kan değerleri ve ilaçlar tek bir yerde.',
   'Schlafdaten fehlen noch': 'Uyku verisi henüz yok',
@@ -8023,11 +8056,9 @@ export default {
   'Schmetterling-Dehnung': 'Kelebek esnetmesi',
   schnell: 'hızlı',
   Schnell: 'Hızlı',
-  'Schnell gedacht — Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
-    'Hızlı düşün — Yavaşlasa bile her tekrarı tam niyetle yukarı it. Hızlı hareket etme isteği daha fazla gücü açığa çıkarır.',
+  'Schnell gedacht': 'Hızlı düşün',
   'Schnell hinzufügen': 'Hızlı ekle',
-  'Schnell oder gar nicht — Jede Wiederholung so schnell wie möglich. Wird sie langsamer, beende den Satz — müde Sprünge trainieren keine Schnellkraft.':
-    'Ya hızlı ya hiç — Her tekrar olabildiğince hızlı. Yavaşlarsa seti bitir — yorgun sıçramalar patlayıcı güç kazandırmaz.',
+  'Schnell oder gar nicht': 'Ya hızlı ya hiç',
   'Schnell und ohne Ausholen greifen': 'Hazırlık hareketi yapmadan hızlıca yakala',
   'Schnell und sauber — Qualität vor Ermüdung. Pause so lang, dass der nächste Durchgang wieder schnell wird.':
     'Hızlı ve temiz — yorgunluktan önce kalite. Bir sonraki tur yine hızlı olacak kadar dinlen.',
@@ -8092,8 +8123,7 @@ export default {
   'Schritte, Treppen und Bewegung im Alltag können mehrere Hundert Kalorien am Tag ausmachen und damit mehr als eine Trainingseinheit.':
     'Adımlar, merdivenler ve günlük hareket günde birkaç yüz kaloriye ulaşabilir, yani tek bir antrenmandan daha fazla.',
   'Schritte/Tag': 'adım/gün',
-  'Schrittfrequenz — Mach eher kurze, schnelle Schritte statt langer Sätze nach vorn. Das entlastet Knie und Schienbeine bei jedem Kilometer.':
-    'Adım sıklığı — İleri doğru uzun adımlar yerine kısa ve hızlı adımlar at. Bu her kilometrede dizlerini ve kaval kemiklerini rahatlatır.',
+  Schrittfrequenz: 'Adım sıklığı',
   'Schuhe passend zur Strecke': 'Rotaya uygun ayakkabı',
   Schulter: 'Omuz',
   'Schulter aktiv weg vom Ohr': 'Omzu aktif olarak kulaktan uzak tut',
@@ -8134,7 +8164,6 @@ export default {
   'Schultern aktiv nach unten ziehen, dann Brust zur Stange':
     'Omuzları aktif olarak aşağı çek, sonra göğsü bara getir',
   'Schultern bleiben tief, weg von den Ohren.': 'Omuzlar aşağıda, kulaklardan uzak kalır.',
-  'Schultern bleiben tief, weg von den Ohren. {more}': 'Omuzlar aşağıda, kulaklardan uzak kalır. {more}',
   'Schultern entspannt am Boden lassen': 'Omuzları gevşek şekilde yerde bırak',
   'Schultern gerade nach oben ziehen': 'Omuzları dümdüz yukarı çek',
   'Schultern gerade, Rumpf fest': 'Omuzlar düz, gövde sıkı',
@@ -8156,8 +8185,7 @@ export default {
   'Schultern: Seitliche, vordere und hintere Schulter.': 'Omuzlar: Yan, ön ve arka omuz.',
   'Schulterpresse Maschine': 'Makinede omuz press',
   'Schulterpresse Neutralgriff': 'Nötr tutuş omuz press',
-  'Schwachstellen trainieren — Achte darauf, wo eine Übung zuerst scheitert. Genau diese Stelle trainierst du gezielt, damit die ganze Kette stärker wird.':
-    'Zayıf noktalarını çalış — Bir egzersizin ilk nerede tıkandığına dikkat et. Tüm zincirin güçlenmesi için tam o noktayı hedefli çalışırsın.',
+  'Schwachstellen trainieren': 'Zayıf noktalarını çalış',
   'Schwarze Johannisbeeren': 'Siyah frenk üzümü',
   'Schwarzer Tee': 'Siyah çay',
   'Schwarzkümmelöl (Seitenbacher)': 'Çörek otu yağı (Seitenbacher)',
@@ -8202,8 +8230,6 @@ export default {
   'Schwimmen, Radfahren und Laufen an einem Tag': 'Tek günde yüzme, bisiklet ve koşu',
   'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören.':
     'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur.',
-  'Schwindel, Druck auf der Brust oder stechende Schmerzen: sofort aufhören. {cues}':
-    'Baş dönmesi, göğüste baskı ya da bıçak saplanır gibi ağrı: hemen dur. {cues}',
   'Score {nutriScore}': 'Puan {nutriScore}',
   'Score berechnen': 'Puan hesaplanıyor',
   'Scottcurl Maschine': 'Makinede preacher curl',
@@ -8278,6 +8304,8 @@ export default {
   'Sende dein Profil ab.': 'Profilini gönder.',
   'Sende den Check-in an deinen Coach.': 'Check-in’i koçuna gönder.',
   Senden: 'Gönder',
+  'Senke das Gewicht in zwei bis drei Sekunden ab. Gerade beim Absenken lernt der Muskel am meisten.':
+    'Ağırlığı iki üç saniyede indir. Kas en çok iniş sırasında öğrenir.',
   'Senkrecht absenken, Oberkörper leicht nach vorne': 'Dikey olarak in, üst gövde hafifçe önde',
   'Senkrecht nach oben drücken': 'Dikey olarak yukarı it',
   'Senkrecht nach unten gehen, vorderes Knie stabil': 'Dikey olarak aşağı in, ön diz sabit',
@@ -8440,8 +8468,7 @@ export default {
   'sortiert.': 'sıralar.',
   Spaghettikürbis: 'Spagetti kabağı',
   'Spannung aufbauen, gleichmäßig halten.': 'Gerginlik oluştur, eşit şekilde tut.',
-  'Spannung vor Gewicht — Baue vor jeder Wiederholung Spannung auf: Füße fest, Bauch fest, Schultern stabil. Mit Spannung bewegst du mehr Gewicht sicherer.':
-    'Ağırlıktan önce gerginlik — Her tekrardan önce gerginlik oluştur: ayaklar sabit, karın sıkı, omuzlar dengeli. Gerginlikle daha fazla ağırlığı daha güvenli kaldırırsın.',
+  'Spannung vor Gewicht': 'Ağırlıktan önce gerginlik',
   'Spargel grün': 'Yeşil kuşkonmaz',
   'Spargel weiß': 'Beyaz kuşkonmaz',
   Spaß: 'Keyif',
@@ -8624,6 +8651,8 @@ export default {
     'Listeden bir besinle başla. Günlük değerlerin açık ve net şekilde özetlenir.',
   'Starte mit einer Sache, die du diese Woche sicher umsetzt, etwa zwei feste Trainingstermine im Kalender.':
     'Bu hafta kesinlikle yapacağın tek bir şeyle başla, örneğin takviminde iki sabit antrenman saati.',
+  'Starte ruhiger, als du dich fühlst, und halte das Tempo bis zum Ende. Gleichmäßig zu laufen spart Kraft für den Schluss.':
+    'Hissettiğinden daha sakin başla ve tempoyu sona kadar koru. Dengeli koşmak bitiş için güç biriktirir.',
   'Starter Kit': 'Başlangıç seti',
   'Starter-Level mit großem Hebel': 'Büyük potansiyelli başlangıç seviyesi',
   Startgewicht: 'Başlangıç ağırlığı',
@@ -8649,6 +8678,8 @@ export default {
   Steckrübe: 'İsveç şalgamı',
   'steckt in der App.': 'uygulamada.',
   'Steckt oft in Aufstrichen und Gebäck.': 'Sürülebilir ürünlerde ve hamur işlerinde sık bulunur.',
+  'Steigere nur eine Sache auf einmal: eine Wiederholung mehr oder etwas mehr Gewicht. Kleine Schritte bringen dich sicher weiter.':
+    'Her seferinde sadece bir şeyi artır: bir tekrar fazla ya da biraz daha ağırlık. Küçük adımlar seni güvenle ilerletir.',
   'Steigert nebenbei die Trinkmenge am Vormittag.': 'Bu arada öğleden önceki sıvı alımını da artırır.',
   'Steigung einstellen und zügig gehen': 'Eğimi ayarla ve tempolu yürü',
   Steinpilze: 'Çörek mantarı',
@@ -8673,6 +8704,8 @@ export default {
   'Straßen-Route steht. Du kannst weiter nach vorne tippen oder mit "Eine Hand" bestehende Abschnitte anpassen.':
     'Yol rotası hazır. İleriye dokunmaya devam edebilir ya da "Tek el" ile mevcut bölümleri ayarlayabilirsin.',
   'Straßenbelag passend zum Rad wählen': 'Bisiklete uygun yol yüzeyi seç',
+  'Streck dich bei jedem Zug weit nach vorn, bevor du ziehst. Ein langer Zug bringt dich mit weniger Zügen pro Bahn voran.':
+    'Çekmeden önce her kulaçta iyice öne uzan. Uzun bir kulaç seni havuz boyu başına daha az kulaçla ilerletir.',
   'Strecke planen': 'Güzergâh planla',
   'Streckenführung zielt auf {name}.': 'Rota {name} yönünde ilerliyor.',
   Strenger: 'Daha sıkı',
@@ -8794,8 +8827,6 @@ export default {
     'Zaman bilgileri, hata mesajları ve bağlantı bilgileri gibi teknik işletim verileri',
   'Tee & Kaffee': 'Çay & kahve',
   Teilwiederholungen: 'Kısmi tekrarlar',
-  'Teilwiederholungen — Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
-    'Kısmi tekrarlar — Tam hareket artık gitmiyorsa, gerilmiş bölgede küçük tekrarlar ekle. Kas özellikle orada iyi büyür.',
   'Teilwiederholungen am Ende des letzten Satzes: Wenn die volle Bewegung nicht mehr geht, noch 5-6 halbe Wiederholungen im gedehnten Bereich. Warum: Der Muskel arbeitet dort, wo er am meisten wächst.':
     'Son setin sonunda kısmi tekrarlar: Tam hareket artık gitmiyorsa, gerilmiş bölgede 5-6 yarım tekrar daha yap. Neden: Kas en çok büyüdüğü yerde çalışır.',
   'Teilwiederholungen am Ende des letzten Satzes: Wenn die volle Bewegung nicht mehr geht, noch 5-6 halbe Wiederholungen im gedehnten Bereich. Warum: Der Muskel arbeitet dort, wo er am meisten wächst. {note}':
@@ -8823,6 +8854,8 @@ export default {
   'Termine für ein Probetraining oder eine Beratung fragst du über die Website des Studios an; in der App gibt es dafür kein eigenes Formular. Die Links zur Website findest du auf der Startseite.':
     'Deneme antrenmanı veya danışmanlık randevusunu stüdyonun web sitesi üzerinden talep edersin; uygulamada bunun için ayrı bir form yok. Web sitesi bağlantılarını ana sayfada bulursun.',
   'Test neu starten': 'Testi yeniden başlat',
+  'Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
+    'Uzun antrenmanlarda ne içip yediğini dene. Yarışta midenin kaldırabildiği, sadece antrenmanda tanıdıklarıdır.',
   'Tg.': 'gün',
   'This is a modal': 'Bu bir modal',
   'Thunfisch im eigenen Saft': 'Kendi suyunda ton balığı',
@@ -8940,6 +8973,8 @@ export default {
   'Tracking starten': 'Takibi başlat',
   'Trag direkt nach dem Essen ein. So bleibt es eine Sache von Sekunden und wird schnell zur Gewohnheit.':
     'Yemekten hemen sonra kaydet. Böylece saniyeler sürer ve çabucak alışkanlık olur.',
+  'Trag Gewicht und Wiederholungen jedes Satzes ein. Nur was du aufschreibst, kannst du beim nächsten Mal gezielt schlagen.':
+    'Her setin ağırlığını ve tekrarlarını kaydet. Sadece not ettiğini bir dahaki sefere bilinçli olarak geçebilirsin.',
   'Trage alles ein, was Plan, Mahlzeiten, Training oder Check-in beeinflussen kann.':
     "Planını, öğünlerini, antrenmanını veya check-in'ini etkileyebilecek her şeyi gir.",
   'Trage für jeden Satz Gewicht und Wiederholungen ein.': 'Her set için ağırlığı ve tekrarları gir.',
@@ -9007,8 +9042,7 @@ export default {
     'İçecek ve biraz karbonhidrat yanına al — beslenme antrenmanın bir parçası.',
   trinkfertig: 'içime hazır',
   'trinkfertiger Shot': 'içime hazır shot',
-  'Trittfrequenz — Fahre eher leichte Gänge mit 80 bis 90 Umdrehungen pro Minute. Das schont die Knie und spart Kraft für lange Strecken.':
-    'Pedal frekansı — Dakikada 80 ila 90 devirle daha hafif viteslerde sür. Bu dizlerini korur ve uzun mesafeler için güç biriktirir.',
+  Trittfrequenz: 'Pedal frekansı',
   Trizeps: 'Triseps',
   'Trizeps-Kickback': 'Triceps kickback',
   'Trizeps-Kickback Kabel': 'Kabloda triceps kickback',
@@ -9036,6 +9070,8 @@ export default {
     'Tip I lifler uzun süre çalışır ve yavaş yorulur; tip II lifler hızlı ve güçlüdür, daha çabuk yorulur.',
   'Typische Fehler': 'Yaygın hatalar',
   'U13–U19': 'U13–U19',
+  'Übe deine Posen nach dem Training ein paar Minuten. Wer die Muskeln anspannen und halten kann, zeigt auf der Bühne mehr Form.':
+    'Antrenmandan sonra birkaç dakika pozlarını çalış. Kaslarını sıkıp tutabilen, sahnede daha fazla form gösterir.',
   'Über 8 Stunden': '8 saatten fazla',
   'Über das Formular der Analyseseite schickst du dem Studio deine Anfrage.':
     'Analiz sayfasındaki formla talebini stüdyoya gönderirsin.',
@@ -9073,6 +9109,8 @@ export default {
   'Übernimm dein Gericht in die passende Mahlzeit.': 'Yemeğini uygun öğüne ekle.',
   Übernommen: 'Uygulandı',
   Überspringen: 'Geç',
+  'Übertrage die Kraft aus dem Studio bewusst in saubere Bewegungen deines Sports. Erst die Technik macht aus Kraft Leistung.':
+    'Salondaki kuvveti bilinçli olarak sporundaki temiz hareketlere aktar. Kuvveti performansa ancak teknik dönüştürür.',
   'Überzüge Kabelzug': 'Kabloda pullover',
   'Überzüge Kurzhantel': 'Dambıl pullover',
   Übung: 'Egzersiz',
@@ -9253,8 +9291,7 @@ export default {
     'Paketli ürünleri barkodları üzerinden kamerayla yüklersin.',
   'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
     'Ambalajı kameraya tut, besin değerleri hemen günlükte.',
-  'Verpflegung trainieren — Teste bei langen Einheiten, was du trinkst und isst. Im Wettkampf verträgt der Magen nur, was er im Training kennengelernt hat.':
-    'Beslenmeyi çalış — Uzun antrenmanlarda ne içip yediğini dene. Yarışta midenin kaldırabildiği, sadece antrenmanda tanıdıklarıdır.',
+  'Verpflegung trainieren': 'Beslenmeyi çalış',
   'verschiedene Riegel': 'çeşitli barlar',
   verständlich: 'anlaşılır şekilde',
   'Verteile die Menge auf drei bis fünf Mahlzeiten mit jeweils etwa 25 bis 40 Gramm Protein.':
@@ -9370,8 +9407,7 @@ export default {
   'Vollansicht schließen': 'Tam ekranı kapat',
   'Volle 100 Prozent: Du kennst dich in Ernährung, Training und Körperlehre hervorragend aus. Theoretisch ist dein Fundament komplett. Jetzt entscheidet die Konstanz im Alltag, wie viel davon in deinem Körper ankommt. Mach aus deinem Wissen jeden Tag gute Gewohnheiten.':
     'Tam yüzde 100: beslenme, antrenman ve vücut bilgisi konusunda mükemmel bilgiye sahipsin. Teoride temelin eksiksiz. Şimdi bunun ne kadarının vücuduna yansıyacağını günlük hayattaki istikrar belirleyecek. Bilgini her gün iyi alışkanlıklara dönüştür.',
-  'Volle Bewegung — Nutze die ganze Bewegung, die dein Gelenk schmerzfrei erlaubt. Der volle Weg baut mehr Muskel auf als halbe Wiederholungen.':
-    'Tam hareket — Ekleminin ağrısız izin verdiği tüm hareket açıklığını kullan. Tam hareket, yarım tekrarlardan daha fazla kas yapar.',
+  'Volle Bewegung': 'Tam hareket',
   'Volle Bewegungsweite nutzen': 'Tam hareket açıklığını kullan',
   'Volle Pyramide mit 4 Sätzen bis kurz vor die Grenze, dazu mehrere Intensitätstechniken pro Einheit.':
     'Sınırın hemen öncesine kadar 4 setlik tam piramit, ayrıca antrenman başına birkaç yoğunluk tekniği.',
@@ -9385,8 +9421,7 @@ export default {
   Vollmember: 'Tam üye',
   'Vollwertige Gerichte mit Protein, Gemüse und planbaren Kohlenhydraten für Trainingstage.':
     'Antrenman günleri için protein, sebze ve planlı karbonhidrat içeren besleyici yemekler.',
-  'Volumen klug steuern — Mehr Sätze sind nicht automatisch besser. Sobald die Leistung von Woche zu Woche sinkt, ist weniger Volumen der Fortschritt.':
-    'Hacmi akıllıca yönet — Daha fazla set otomatik olarak daha iyi değildir. Performans haftadan haftaya düşüyorsa ilerleme daha az hacimdir.',
+  'Volumen klug steuern': 'Hacmi akıllıca yönet',
   'Vom Sled Push bis zu den Wall Balls: So fühlt sich ein Hyrox-Rennen aus Sicht des Athleten an.':
     'Sled push’tan wall ball’lara: Bir Hyrox yarışı sporcunun gözünden böyle hissettiriyor.',
   'vom Wochenziel erreicht': 'haftalık hedefe ulaşıldı',
@@ -9434,8 +9469,6 @@ export default {
     'Öndeki bacağı bükülü şekilde vücudunun önüne yerleştir',
   'Vorderes Knie bleibt über dem Fuß': 'Öndeki diz ayağın üzerinde kalır',
   Vorermüdung: 'Ön yorma',
-  'Vorermüdung — Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
-    'Ön yorma — İzolasyon egzersizi önce gelir ve hedef kası yorar. Ardından temel harekette daha az ağırlık yeter — eklemler için daha nazik.',
   'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke.':
     'Ön yorma: Bu izolasyon egzersizi bilerek temel hareketten önce gelir. Kas zaten yorgun — temel hareket onu daha az ağırlıkla aynı sertlikte çalıştırır. Eklemler için iyi.',
   'Vorermüdung: Diese Isolationsübung kommt bewusst vor der Grundübung. Der Muskel ist schon müde — die Grundübung trifft ihn mit weniger Gewicht genauso hart. Gut für die Gelenke. {note}':
@@ -9493,6 +9526,8 @@ export default {
     'Görsel, ekran görüntüsü veya doğrudan PDF kullanmak isteyip istemediğini seç. Çok sayfalı menüler için aynı anda birden fazla görsel seçebilirsin.',
   'Wähle bitte zuerst Straße oder Gravel, damit die Ausfahrt passend aufgebaut wird.':
     'Sürüşün uygun şekilde kurulması için lütfen önce yol veya gravel seç.',
+  'Wähle das Gewicht so, dass am Satzende noch zwei saubere Wiederholungen gingen. So wirst du stärker, ohne dich zu überfordern.':
+    'Ağırlığı set sonunda iki temiz tekrar daha yapabileceğin şekilde seç. Böylece kendini zorlamadan güçlenirsin.',
   'Wähle deine Sterne aus. Beim Absenden öffnet sich die offizielle Bewertung im App Store.':
     'Yıldızlarını seç. Gönderdiğinde uygulama mağazasındaki resmi değerlendirme açılır.',
   'Wähle den passenden Treffer aus der Liste.': 'Listeden uygun sonucu seç.',
@@ -9622,8 +9657,7 @@ export default {
   'Wasser oder Verpflegung einplanen': 'Su veya yiyecek planla',
   'Wasser still': 'Sade su',
   Wasserkresse: 'Su teresi',
-  'Wasserlage — Halte den Kopf ruhig und den Blick zum Beckenboden. Dann heben sich Hüfte und Beine, und du gleitest mit weniger Kraft.':
-    'Suda vücut pozisyonu — Başını sabit tut ve havuzun dibine bak. Böylece kalçan ve bacakların yükselir, daha az güçle süzülürsün.',
+  Wasserlage: 'Suda vücut pozisyonu',
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
   Wassermelone: 'Karpuz',
   'Wearable via Health Connect koppeln': 'Giyilebilir cihazı Health Connect ile eşle',
@@ -9682,6 +9716,8 @@ export default {
   'Weniger anzeigen': 'Daha az göster',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'İkisi aynı gündeyse, şu an senin için daha önemli olanı önce çalış ve arada birkaç saat bırak.',
+  'Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
+    'Tam hareket artık gitmiyorsa, gerilmiş bölgede küçük tekrarlar ekle. Kas özellikle orada iyi büyür.',
   'Wenn du möchtest, erhältst du einmal pro Woche am Montagmorgen beim ersten Öffnen einen kurzen Motivationsimpuls. Keine täglichen Motivationsnachrichten.':
     'İstersen haftada bir kez, pazartesi sabahı uygulamayı ilk açtığında kısa bir motivasyon impulsu alırsın. Günlük motivasyon mesajı yok.',
   'Wenn du Unterstützung willst, erstellen wir dir einen Plan, der zu deinem Alltag passt und mit dir mitwächst.':
@@ -9933,6 +9969,8 @@ export default {
   'z. B. unter 1:45': "örn. 1:45'in altında",
   zäh: 'ağır ilerleyen',
   Zäh: 'Ağır',
+  'Zähle beim Absenken bis drei und halte kurz. Je länger der Muskel arbeitet, desto stärker ist der Reiz bei weniger Gewicht.':
+    'İnerken üçe kadar say ve kısa bir an tut. Kas ne kadar uzun çalışırsa, daha az ağırlıkla uyarı o kadar güçlü olur.',
   'Zählt, welche Bereiche der App benutzt werden — etwa ob ein Workout abgeschlossen oder eine Mahlzeit erfasst wurde. Gespeichert wird das unter einem Kürzel statt unter deinem Namen, nur auf unserem eigenen Server, und ohne Inhalte: kein Gewicht, keine Blutwerte, keine Mahlzeit, keine Nachricht. Es hilft uns zu sehen, woran die App hakt.':
     'Uygulamanın hangi bölümlerinin kullanıldığını sayar — örneğin bir antrenmanın tamamlanıp tamamlanmadığını veya bir öğünün kaydedilip kaydedilmediğini. Bu, adın yerine bir kısaltmayla, yalnızca kendi sunucumuzda ve içerik olmadan saklanır: kilo yok, kan değerleri yok, öğün yok, mesaj yok. Uygulamanın nerede aksadığını görmemize yardımcı olur.',
   Zander: 'Sudak',
@@ -9944,8 +9982,6 @@ export default {
   'Zeig deinem Coach, wer du bist.': 'Koçuna kim olduğunu göster.',
   Zeit: 'Süre',
   'Zeit unter Spannung': 'Gerilim altında süre',
-  'Zeit unter Spannung — Zähle beim Absenken bis drei und halte kurz. Je länger der Muskel arbeitet, desto stärker ist der Reiz bei weniger Gewicht.':
-    'Gerilim altında süre — İnerken üçe kadar say ve kısa bir an tut. Kas ne kadar uzun çalışırsa, daha az ağırlıkla uyarı o kadar güçlü olur.',
   'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht.':
     'Gerilim altında süre: üç saniyede indir, kısa tut, kontrollü kaldır. Yaklaşık %20 daha az ağırlık al. Neden: Yavaş çalışmak kası daha uzun çalıştırır — nerede çektiğini tam hissedersin.',
   'Zeit unter Spannung: drei Sekunden absenken, kurz halten, kontrolliert hoch. Nimm etwa 20 % weniger Gewicht. Warum: Langsam lässt den Muskel länger arbeiten — du spürst genau, wo er zieht. {note}':
@@ -9963,11 +9999,7 @@ export default {
   Ziegenkäse: 'Keçi peyniri',
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
     'Kasta çekme iyidir, eklemde ağrı değil — o zaman ağırlığı azalt ya da egzersizi atla.',
-  'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen. {cues}':
-    'Kasta çekme iyidir, eklemde ağrı değil — o zaman ağırlığı azalt ya da egzersizi atla. {cues}',
   'Ziehen ja, Schmerz nein': 'Gerilme evet, ağrı hayır',
-  'Ziehen ja, Schmerz nein — Ein deutliches Ziehen ist gut, stechender Schmerz nicht. Geh nur so weit, dass du ruhig weiteratmen kannst.':
-    'Çekme evet, ağrı hayır — Belirgin bir çekme iyidir, keskin ağrı değil. Sadece sakin nefes almaya devam edebileceğin kadar ileri git.',
   Ziel: 'Bitiş',
   'Ziel {formatDiaryTarget}': 'Hedef {formatDiaryTarget}',
   'Ziel {target}': 'Hedef {target}',
@@ -10105,6 +10137,8 @@ export default {
   'Zwei Jahre Vesko Almeri': 'Vesko Almeri ile iki yıl',
   'Zwei lockere Ausdauereinheiten in Zone 2': 'Bölge 2’de iki hafif dayanıklılık antrenmanı',
   'Zwei Sekunden stabil halten': 'İki saniye sabit tut',
+  'Zwei Übungen ohne Pause dazwischen: Während der eine Muskel arbeitet, erholt sich sein Gegenspieler. Mehr Arbeit in derselben Zeit.':
+    'Arada mola olmadan iki egzersiz: Bir kas çalışırken karşıt kası toparlanır. Aynı sürede daha fazla iş.',
   'Zwei Wettkampfübungen schwer': 'İki yarışma hareketi, ağır',
   'Zwerchfellatmung (Recovery)': 'Diyafram nefesi (toparlanma)',
   Zwetschge: 'Mürdüm eriği',

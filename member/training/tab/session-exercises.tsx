@@ -2,6 +2,7 @@
 // coach's briefing of the day, the session's exercises by training type, and the start button.
 import { View } from 'react-native';
 
+import { splitBriefingText } from '../../../coaching/engine/briefings';
 import type { SessionBriefing } from '../../../coaching/engine/plan-records';
 import { tr } from '../../../i18n';
 import { HapticPressable } from '../../../shell/haptic-pressable';
@@ -15,11 +16,17 @@ import type { TrainingSessionAdjustment } from '../workout-sets';
 /** The coach's briefing of a training day, as the coaching engine writes it. */
 export type { SessionBriefing };
 
+/** A briefing field in the app language: each piece it was joined from translated on its own. */
+function briefingText(briefing: SessionBriefing, field: keyof SessionBriefing): string {
+  const { pieces, separator } = splitBriefingText(field, briefing[field]);
+  return pieces.map((piece) => tr(piece)).join(separator);
+}
+
 function BriefingRow({ icon, text }: { icon: TrainingIconName; text: string }) {
   return (
     <View style={styles.workoutInlineRow}>
       <TrainingIcon name={icon} size={15} color={stylesTrainingAccent} />
-      <PlayerText style={styles.trainingBriefingText}>{tr(text)}</PlayerText>
+      <PlayerText style={styles.trainingBriefingText}>{text}</PlayerText>
     </View>
   );
 }
@@ -64,12 +71,12 @@ export function SessionExercises({
         <View style={styles.trainingBriefing} testID="training-briefing">
           <View style={styles.workoutInlineRow}>
             <TrainingIcon name="sunrise" size={17} color={stylesTrainingAccent} />
-            <PlayerText style={styles.trainingBriefingTheme}>{tr(briefing.theme)}</PlayerText>
+            <PlayerText style={styles.trainingBriefingTheme}>{briefingText(briefing, 'theme')}</PlayerText>
           </View>
-          <PlayerText style={styles.trainingBriefingLead}>{tr(briefing.arrival)}</PlayerText>
-          <BriefingRow icon="book-open" text={briefing.lesson} />
-          <BriefingRow icon="check-circle" text={briefing.success} />
-          <BriefingRow icon="shield" text={briefing.safety} />
+          <PlayerText style={styles.trainingBriefingLead}>{briefingText(briefing, 'arrival')}</PlayerText>
+          <BriefingRow icon="book-open" text={briefingText(briefing, 'lesson')} />
+          <BriefingRow icon="check-circle" text={briefingText(briefing, 'success')} />
+          <BriefingRow icon="shield" text={briefingText(briefing, 'safety')} />
         </View>
       ) : null}
       {sections.map((section) => (

@@ -27,7 +27,8 @@ const briefing = (theme: string) => ({
   arrival: 'Drei ruhige Atemzüge: vier Sekunden ein, sechs Sekunden aus. Schultern sinken lassen. Schön, dass du da bist. Diese Einheit ist Zeit für dich.',
   lesson: 'Erholung ist Training — Schlaf, Essen und freie Tage sind Teil des Plans. Der Muskel wächst nicht im Training, sondern in der Erholung danach.',
   success: 'Bei mindestens einer Übung mehr geschafft als letztes Mal — Gewicht oder Wiederholungen.',
-  safety: 'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.',
+  safety:
+    'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen. Knie zeigen in Richtung Fußspitzen. Schultern bleiben tief, weg von den Ohren. Nacken lang, Blick ruhig.',
 });
 const coachingPlan = {
   signature: coachingPlanSignature(rows),
@@ -79,6 +80,13 @@ describe('briefing card of the training tab', () => {
     setLanguage('en');
     await mount(record(rows));
     expect(screen.getByText('Push: Chest, shoulders, triceps.')).toBeTruthy();
+    // The joined texts are translated piece by piece, however many limitation cues follow.
+    for (const text of [
+      'Three calm breaths: four seconds in, six seconds out. Let your shoulders drop. Good to have you here. This session is time for you.',
+      'Recovery is training — Sleep, food and rest days are part of the plan. Muscle does not grow in training but in the recovery afterwards.',
+      'A pull in the muscle is good, pain in the joint is not — then lower the weight or skip the exercise. Knees point towards your toes. Shoulders stay low, away from your ears. Neck long, gaze calm.',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
