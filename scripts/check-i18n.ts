@@ -107,6 +107,13 @@ const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]>
     texts: async () => (await import('../coaching/engine/briefings')).briefingPieceTexts(),
   },
   {
+    // The workout calendar of the home screen: the workouts read from Health Connect, named by
+    // their exercise type.
+    files: () => ['member/health/health-connect-exercise-types.ts'],
+    texts: async () =>
+      Object.values((await import('../member/health/health-connect-exercise-types')).healthConnectExerciseTypeLabels),
+  },
+  {
     // The score rewards card: title and description of each reward.
     files: () => ['member/score-events.ts'],
     texts: async () => {

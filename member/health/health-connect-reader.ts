@@ -31,6 +31,7 @@ import {
   roundTo,
   startOfDay,
 } from './health-summary';
+import { healthConnectExerciseTypeLabels } from './health-connect-exercise-types';
 import { collectHeartRateSources } from './watch-brands';
 
 export { collectHeartRateSources } from './watch-brands';
@@ -69,49 +70,6 @@ const READ_TYPES = [
 export const healthConnectReadPermissions: readonly HealthConnectPermission[] = Object.freeze(
   READ_TYPES.map((recordType) => Object.freeze({ accessType: 'read' as const, recordType })),
 );
-
-/** Health Connect exercise type codes with their German labels; other codes fall back to the title. */
-export const healthConnectExerciseTypeLabels: Readonly<Record<number, string>> = Object.freeze({
-  2: 'Badminton',
-  5: 'Basketball',
-  8: 'Radfahren',
-  9: 'Indoor Cycling',
-  10: 'Bootcamp',
-  11: 'Boxen',
-  13: 'Calisthenics',
-  16: 'Tanzen',
-  25: 'Crosstrainer',
-  26: 'Kurs-Training',
-  32: 'Golf',
-  34: 'Gymnastik',
-  36: 'HIIT',
-  37: 'Wandern',
-  44: 'Kampfsport',
-  48: 'Pilates',
-  50: 'Racquetball',
-  51: 'Klettern',
-  53: 'Rudern',
-  54: 'Rudergerät',
-  56: 'Laufen',
-  57: 'Laufband',
-  61: 'Ski',
-  62: 'Snowboarden',
-  64: 'Fußball',
-  66: 'Squash',
-  68: 'Treppensteigen',
-  69: 'Step-Training',
-  70: 'Krafttraining',
-  71: 'Mobility & Stretching',
-  72: 'Surfen',
-  73: 'Schwimmen',
-  74: 'Schwimmen',
-  75: 'Tischtennis',
-  76: 'Tennis',
-  78: 'Volleyball',
-  79: 'Gehen',
-  81: 'Gewichtheben',
-  83: 'Yoga',
-});
 
 /** Stages of a sleep session that count as sleep: sleeping, light, deep and REM. */
 const SLEEP_STAGE_CODES = new Set([2, 4, 5, 6]);
