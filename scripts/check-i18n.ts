@@ -85,6 +85,15 @@ const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]>
     },
   },
   {
+    // A sport a coach's day line names becomes an exercise of its own: its name, the kind of sport
+    // (shown as its equipment) and its three cues, in the exercise preview and the pickers.
+    files: () => ['coaching/briefing/sport-activities.ts'],
+    texts: async () => {
+      const { sportActivities } = await import('../coaching/briefing/sport-activities');
+      return sportActivities.flatMap((activity) => [activity.label, activity.category, ...activity.cues]);
+    },
+  },
+  {
     // The heart-rate watch panel: brand, companion app, setup steps and the note where a phone
     // cannot take the watch's data.
     files: () => ['member/health/watch-brands.ts'],

@@ -1248,6 +1248,8 @@ export default {
   Antioxidantien: 'Antioxidants',
   'Antritt 10 m': '10 m acceleration',
   'Antritt 5 m': '5 m acceleration',
+  'Antritte explosiv setzen und Kontakte mit stabiler, tiefer Haltung aufnehmen.':
+    'Make your starts explosive and take contact in a stable, low stance.',
   Antwort: 'Answer',
   antwortet: 'answers',
   'antwortet.': 'answers.',
@@ -1462,6 +1464,8 @@ export default {
   'Aufrecht auf der Bankkante sitzen': 'Sit upright on the edge of the bench',
   'Aufrecht bleiben und weit nach vorne treten': 'Stay upright and step well forward',
   'Aufrecht bleiben, Schritte kurz halten': 'Stay upright, keep the steps short',
+  'Aufrecht gehen, Arme mitschwingen lassen und ruhig durch die Nase atmen.':
+    'Walk upright, let your arms swing and breathe calmly through your nose.',
   'Aufrecht gehen, ohne zur Seite zu kippen': 'Walk upright without tipping to the side',
   'Aufrecht nach oben drücken': 'Push up to an upright position',
   'Aufrecht sitzen oder stehen, Schultern tief': 'Sit or stand upright, shoulders down',
@@ -1475,7 +1479,11 @@ export default {
   'Aufrecht stehen, Arme aktiv mitarbeiten lassen': 'Stand upright and let the arms work actively',
   'Aufrecht stehen, Ellbogen am Körper': 'Stand upright, elbows at your sides',
   'Aufrecht stehen, Geländer nur leicht berühren': 'Stand upright, only touch the rails lightly',
+  'Aufrecht und locker im Sattel sitzen und die Bewegung aus dem Becken mitnehmen.':
+    'Sit upright and relaxed in the saddle and follow the movement with your pelvis.',
   'Aufrecht und locker in den Schultern bleiben': 'Stay upright and relaxed in the shoulders',
+  'Aufrecht und locker laufen, kurze Schritte unter dem Körperschwerpunkt setzen.':
+    'Run upright and relaxed, with short steps landing under your centre of gravity.',
   'Aufrecht, Blick nach vorne': 'Upright, eyes forward',
   'Aufrechtes Rudern': 'Upright rows',
   'Aufrechtes Rudern Kabelzug': 'Cable upright rows',
@@ -1499,6 +1507,8 @@ export default {
     'Your answers have just become your personal nutrition and training plan. Your coach can see it from now on.',
   'Aus dem Ausfallschritt den Ellbogen zum Fuß senken': 'From the lunge, lower the elbow towards the foot',
   'Aus dem Bauch zurückziehen': 'Pull back using the abs',
+  'Aus dem Bein springen und beidbeinig mit stabilen Knien landen.':
+    'Jump from the legs and land on both feet with stable knees.',
   'Aus dem Lat zurück über die Brust ziehen': 'Pull back over the chest using the lats',
   'aus dem Plan': 'from the plan',
   'Aus dem Stand die Hände zum Boden bringen': 'From standing, bring the hands to the floor',
@@ -1512,6 +1522,8 @@ export default {
     'Throw it explosively from the hips back over your head',
   'Aus der vorderen Ferse in den nächsten Schritt drücken': 'Push off the front heel into the next step',
   'aus dir': 'the best in',
+  'Aus einem stabilen Stand schlagen und die Kraft aus Beinen und Rumpf holen.':
+    'Hit from a stable stance and draw the power from your legs and trunk.',
   'aus Fischöl': 'from fish oil',
   'Aus Fotos wählen': 'Choose from photos',
   'aus Health': 'from Health',
@@ -1556,6 +1568,8 @@ export default {
   'Ausfallschritte gehend': 'Walking lunges',
   'Ausfallschritte gehend ohne Gewicht': 'Bodyweight walking lunges',
   'Ausfallschritte mit Kurzhanteln': 'Dumbbell lunges',
+  'Ausfallschritte zum Ball sauber setzen und schnell in die Mitte zurückkehren.':
+    'Lunge cleanly to the shuttle and return quickly to the centre.',
   'Ausgelassen: {names}': 'Skipped: {names}',
   'Ausgewählte Woche': 'Selected week',
   'Ausgewählter Tag': 'Selected day',
@@ -1869,6 +1883,7 @@ export default {
   Berge: 'Climbs',
   Bergkäse: 'Alpine cheese',
   Bergsprints: 'Hill sprints',
+  Bergsteigen: 'Mountaineering',
   Bergwertung: 'Climbing',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Rectification of inaccurate data (Art. 16 GDPR)',
   'Berücksichtigte Medikamente': 'Medication considered',
@@ -1919,6 +1934,10 @@ export default {
   'Bewegung klein beginnen und größer werden lassen': 'Start the movement small and let it grow',
   'Bewegung klein und sauber halten, kein Schwung': 'Keep the movement small and clean, no swinging',
   'Bewegung mit der Atmung verbinden': 'Link the movement to your breathing',
+  'Bewegungen langsam und präzise aus einer stabilen Körpermitte führen.':
+    'Guide the movements slowly and precisely from a stable core.',
+  'Bewegungen sauber ausführen und die Intensität über das Tempo steuern.':
+    'Perform the movements cleanly and control the intensity through the tempo.',
   'Bewegungsbeispiel für {getExercisePlainName}': 'Movement example for {getExercisePlainName}',
   'Bewegungsweite langsam steigern': 'Gradually increase the range of motion',
   Beweisfoto: 'Photo proof',
@@ -2085,6 +2104,7 @@ export default {
   'Box Jump': 'Box jump',
   'Box Squat': 'Box squat',
   Boxen: 'Boxing',
+  'Boxen / Kampfsport': 'Boxing / martial arts',
   'Bran Flakes': 'Bran flakes',
   'Brantle Gym': 'Brantle Gym',
   'Brantle Gym Check-in Code öffnen': 'Open Brantle Gym check-in code',
@@ -2335,8 +2355,48 @@ export default {
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'So that your access can be prepared on a proper legal footing, we need these confirmations before you send.',
   'Damit der Plan wirklich alltagstauglich wird:': 'So the plan really works in everyday life:',
+  'Danach Adduktoren und Hüftbeuger sanft dehnen.':
+    'Afterwards gently stretch your adductors and hip flexors.',
+  'Danach Beinrückseite und unteren Rücken locker dehnen.':
+    'Afterwards gently stretch your hamstrings and lower back.',
+  'Danach den Rücken sanft mobilisieren und kurz entspannen.':
+    'Afterwards gently mobilise your back and relax briefly.',
+  'Danach ein paar Minuten gehen und Waden und Beinrückseite dehnen.':
+    'Afterwards walk for a few minutes and stretch your calves and hamstrings.',
+  'Danach Gesäß, Oberschenkel und Waden locker dehnen.':
+    'Afterwards gently stretch your glutes, thighs and calves.',
   'Danach holt die App Schritte, Herzfrequenz, Schlaf und Workouts, wenn du sie öffnest oder aktualisierst. Im Browser gibt es Health Connect nicht; dort lässt sich nichts verbinden.':
     'After that the app fetches steps, heart rate, sleep and workouts when you open it or refresh. Health Connect does not exist in the browser; nothing can be connected there.',
+  'Danach Hüftbeuger und Adduktoren sanft dehnen und die Flüssigkeit auffüllen.':
+    'Afterwards gently stretch your hip flexors and adductors and top up your fluids.',
+  'Danach kurz die Waden lockern und ein Glas Wasser trinken.':
+    'Afterwards briefly loosen your calves and drink a glass of water.',
+  'Danach locker auslaufen, trinken und innerhalb einer Stunde Kohlenhydrate und Protein essen.':
+    'Afterwards cool down with an easy jog, drink and eat carbohydrates and protein within an hour.',
+  'Danach locker auslaufen, viel trinken und Hüfte und Waden dehnen.':
+    'Afterwards cool down with an easy jog, drink plenty and stretch your hips and calves.',
+  'Danach locker ausrollen und Hüftbeuger und Oberschenkel dehnen.':
+    'Afterwards spin out easily and stretch your hip flexors and thighs.',
+  'Danach locker ausschwingen, Waden und Hüfte dehnen und trinken.':
+    'Afterwards wind down gently, stretch your calves and hips and drink.',
+  'Danach Oberschenkel und Hüfte dehnen und genug trinken.':
+    'Afterwards stretch your thighs and hips and drink enough.',
+  'Danach Schulter und unteren Rücken locker mobilisieren.':
+    'Afterwards gently mobilise your shoulder and lower back.',
+  'Danach Schultern und Hüfte lockern und Treffer am Kopf dem Trainer immer melden.':
+    'Afterwards loosen your shoulders and hips, and always report blows to the head to your coach.',
+  'Danach Schultern, Rücken und Unterarme locker dehnen.':
+    'Afterwards gently stretch your shoulders, back and forearms.',
+  'Danach Unterarm, Schulter und Waden locker dehnen.':
+    'Afterwards gently stretch your forearm, shoulder and calves.',
+  'Danach Unterarme und Schultern dehnen und den Fingern eine Pause gönnen.':
+    'Afterwards stretch your forearms and shoulders and give your fingers a rest.',
+  'Danach Waden und Oberschenkel dehnen und die Schulter locker ausschütteln.':
+    'Afterwards stretch your calves and thighs and gently shake out your shoulder.',
+  'Danach Waden und Oberschenkel dehnen und Flüssigkeit auffüllen.':
+    'Afterwards stretch your calves and thighs and top up your fluids.',
+  'Danach warm halten und ausreichend trinken, auch wenn kein Durst spürbar ist.':
+    'Afterwards keep warm and drink enough, even if you do not feel thirsty.',
   'Danke für dein Vertrauen. Jede Einheit, jedes Update, jede Frage — du hast dir etwas aufgebaut, das dir keiner mehr nimmt.':
     'Thank you for your trust. Every session, every update, every question — you have built something that no one can take from you.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
@@ -2460,6 +2520,8 @@ export default {
   'Dazu habe ich nichts Passendes gefunden. Frag gern anders formuliert — oder sieh dir die Themen unten an. Geht es um dein Training oder deine Ernährung selbst, ist der Coach-Chat die richtige Stelle.':
     'I could not find anything suitable for that. Feel free to rephrase your question — or look at the topics below. If it is about your training or nutrition itself, the coach chat is the right place.',
   'Dead Bug': 'Dead bug',
+  'Deckung halten, Schläge aus Hüfte und Beinen einleiten und ruhig weiteratmen.':
+    'Keep your guard up, start your punches from the hips and legs and keep breathing calmly.',
   'Deckung oben halten': 'Keep your guard up',
   'Deglet-Nour-Datteln': 'Deglet Nour dates',
   'Dehnung am Umkehrpunkt kontrollieren': 'Control the stretch at the turning point',
@@ -2690,6 +2752,8 @@ export default {
     'Cook the rice and fry the diced tofu until crispy.',
   'Den Reis nach Packungsangabe kochen und den Brokkoli kurz mitgaren.':
     'Cook the rice according to the packet and briefly steam the broccoli with it.',
+  'Den Schwung aus der Drehung von Hüfte und Oberkörper holen, nicht aus dem Arm.':
+    'Generate the swing from the rotation of your hips and upper body, not from the arm.',
   'Den Skyr in eine Schale geben und glatt rühren.': 'Put the skyr in a bowl and stir until smooth.',
   'Den Skyr mit Ahornsirup verrühren und die Biskuits kurz in Espresso tränken.':
     'Stir the skyr with maple syrup and briefly soak the sponge fingers in espresso.',
@@ -2704,6 +2768,8 @@ export default {
   'Den Tofu in Sticks schneiden, mit Sojasauce beträufeln und in Panko wälzen.':
     'Cut the tofu into sticks, drizzle with soy sauce and coat in panko.',
   'den Überblick.': 'keeps track of it all.',
+  'Den Wasserwiderstand mit gleichmäßigen, vollen Bewegungen nutzen.':
+    "Use the water's resistance with even, full movements.",
   'Denk an den Muskel, der arbeiten soll, nicht an die Zahl auf der Hantel. Wer ihn spürt, trifft ihn besser.':
     'Think of the muscle that should work, not the number on the dumbbell. If you feel it, you hit it better.',
   'Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
@@ -2976,6 +3042,10 @@ export default {
   'Die erste Einheit dokumentiert': 'Logged your first session',
   'Die erste Mitteldistanz': 'The first middle distance',
   'Die ersten GPS-Punkte tauchen gleich auf.': 'The first GPS points will appear shortly.',
+  'Die ersten Kilometer locker laufen, um Arme und Beine aufzuwärmen.':
+    'Ski the first few kilometres easily to warm up your arms and legs.',
+  'Die ersten Minuten locker rudern und die Bewegungsfolge sauber einüben.':
+    'Row easily for the first few minutes and practise the sequence of the stroke cleanly.',
   'Die exzentrische Phase': 'The eccentric phase',
   'Die Fitness-KI': 'The fitness AI',
   'Die freie Ferse langsam zum Boden senken': 'Slowly lower the free heel to the floor',
@@ -3560,6 +3630,8 @@ export default {
   'Ein Fuß aufgestellt, das andere Bein gestreckt': 'One foot flat on the floor, the other leg straight',
   'Ein Gericht, das du wählst, übernimmst du mit einem Tipp ins Tagebuch. Die Werte sind Schätzungen; prüfe die Menge danach.':
     'A dish you choose is added to the diary with one tap. The values are estimates; check the amount afterwards.',
+  'Ein gleichmäßiges Tempo wählen, bei dem das Atmen im Aufstieg ruhig bleibt.':
+    'Choose an even pace at which your breathing stays calm on the ascent.',
   'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
     'A good part is done. Halfway is within reach.',
   'Ein Hormon für die Fettverbrennung': 'A hormone for burning fat',
@@ -3901,6 +3973,8 @@ export default {
     'Does not replace a calorie deficit; count the caffeine towards the daily amount.',
   'Ersetzt Natrium, Kalium und Magnesium, die beim Schwitzen verloren gehen. Einfach ins Trinkwasser geben.':
     'Replaces the sodium, potassium and magnesium lost through sweat. Simply add it to your drinking water.',
+  'Erst Beine, dann Rumpf, dann Arme – zurück in umgekehrter Reihenfolge.':
+    'First legs, then trunk, then arms – and back in reverse order.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan':
     'First your questionnaire, then your personal plan right away',
   'Erst die Beine strecken, dann den Oberkörper öffnen':
@@ -4032,6 +4106,8 @@ export default {
   'Finger-Gravel': 'Finger gravel',
   'Finger-Route': 'Finger route',
   'Finger-Straße': 'Finger road',
+  'Finger, Unterarme und Schultern an leichten Routen gründlich aufwärmen.':
+    'Warm up your fingers, forearms and shoulders thoroughly on easy routes.',
   'Finish Halbmarathon Berlin': 'Finish Berlin Half Marathon',
   'Finish Halbmarathon Berlin unter 1:40 Stunden': 'Finish at the Berlin Half Marathon in under 1:40 hours',
   'Finish Hindernislauf über 12 km': 'Finish at a 12 km obstacle race',
@@ -4564,11 +4640,15 @@ export default {
   'Gleichmäßig drücken und langsam zurück': 'Press evenly and return slowly',
   'Gleichmäßig drücken, Arme nicht ganz durchstrecken': 'Press evenly without fully locking the arms',
   'Gleichmäßig drücken, Knie nicht blockieren': "Press evenly, don't lock the knees",
+  'Gleichmäßig gehen, bergauf kleine Schritte, bergab die Knie weich halten.':
+    'Walk at an even pace, take small steps uphill and keep your knees soft downhill.',
   'Gleichmäßig hoch auf den Ballen': 'Rise evenly onto the balls of the feet',
   'Gleichmäßig hochbeugen, Handgelenke gerade': 'Curl up evenly, wrists straight',
   'Gleichmäßig hochdrücken, Knie stabil': 'Press up evenly, knees stable',
   'Gleichmäßig im Gesprächstempo treten': 'Pedal evenly at a conversational pace',
   'Gleichmäßig nach oben drücken': 'Press up evenly',
+  'Gleichmäßig rund treten und den Widerstand an die Zielzone anpassen.':
+    'Pedal in smooth, even circles and adjust the resistance to your target zone.',
   'Gleichmäßig schlägt schnell': 'Steady beats fast',
   'Gleichmäßig über den ganzen Fuß hochdrücken': 'Push up evenly through the whole foot',
   'Gleichmäßig und ökonomisch — so, wie du es im Wettkampf nach dem Laufen brauchst.':
@@ -4832,6 +4912,8 @@ export default {
     'Rebuild the wrist step by step, strengthen the rest of the body',
   'Handgelenk langsam hochbeugen': 'Slowly curl the wrist up',
   'Handgelenk langsam nach oben strecken': 'Slowly extend the wrist upwards',
+  'Handgelenk, Schultern und kleine Schritte vor dem Spiel locker aufwärmen.':
+    'Loosely warm up your wrist, shoulders and small steps before the game.',
   'Handgelenke gerade halten': 'Keep the wrists straight',
   'Handgelenke gerade lassen': 'Keep the wrists straight',
   'Handgelenke im Vierfüßler wiegen': 'Quadruped wrist rocks',
@@ -5107,6 +5189,10 @@ export default {
   'Hüfte und Becken bleiben ruhig': 'The hips and pelvis stay still',
   'Hüfte und Leiste': 'Hips and groin',
   'Hüfte weit nach hinten schieben': 'Push the hips well back',
+  'Hüfte, Leiste und Rumpf vor dem Eis dynamisch aufwärmen.':
+    'Warm up your hips, groin and trunk dynamically before going on the ice.',
+  'Hüfte, unteren Rücken und Oberschenkelinnenseite vor dem Aufsteigen mobilisieren.':
+    'Mobilise your hips, lower back and inner thighs before mounting.',
   'Hüftmobilität Flow': 'Hip mobility flow',
   'Hühnerbrühe zubereitet': 'Chicken stock, prepared',
   Hülsenfrüchte: 'Pulses',
@@ -5233,6 +5319,8 @@ export default {
   'Im Vierfüßler ein Bein seitlich ausstrecken': 'On all fours, stretch one leg out to the side',
   'Im Vierfüßlerstand eine Hand an den Hinterkopf legen':
     'On all fours, place one hand on the back of your head',
+  'Im Wasser mit ruhigen Gehbewegungen und Armkreisen beginnen.':
+    'Start in the water with calm walking movements and arm circles.',
   'Im weiten Bogen seitlich öffnen': 'Open out to the sides in a wide arc',
   'Im Werkzeug „Produkt analysieren“ fotografierst du die Verpackung mit Zutatenliste und Nährwerttabelle. Die KI bewertet die Qualität des Produkts, erklärt, was gut und was weniger gut ist, und zeigt die Nährwerte je Portion.':
     'In the “Analyse a product” tool you photograph the packaging with its ingredient list and nutrition table. The AI rates the product’s quality, explains what is good and what is less good, and shows the nutritional values per portion.',
@@ -5337,6 +5425,8 @@ export default {
   'In Schälchen füllen und kurz kalt stellen.': 'Spoon into small bowls and chill briefly.',
   'In Seitlage die Knie angewinkelt aufeinanderlegen': 'Lying on your side, stack the bent knees',
   'In Sekunden geführt.': 'Kept in seconds.',
+  'In stabiler, leicht gebeugter Haltung fahren und regelmäßig Pausen machen.':
+    'Ski in a stable, slightly bent stance and take regular breaks.',
   'In Text umwandeln': 'Converting to text',
   'In Vorbereitung': 'In preparation',
   'In welche Richtung soll dein Krafttraining gehen?': 'Which direction should your strength training take?',
@@ -5349,6 +5439,7 @@ export default {
   'Indoor eintragen': 'Log indoor',
   Ingwer: 'Ginger',
   'Inhalte richtig nutzen': 'Using the content well',
+  'Inline-Skaten': 'Inline skating',
   'Innere Oberschenkel': 'Inner thighs',
   'Ins Ernährungstagebuch · {formatFoodTruthAmount}': 'To the food diary · {formatFoodTruthAmount}',
   'Ins Ernährungstagebuch übernehmen': 'Add to food diary',
@@ -5432,6 +5523,8 @@ export default {
     'Every session starts with rebuilding the shoulder. Pain traffic light: up to 3 out of 10 is fine.',
   'Jede Einheit startet mit dem Aufbau für Sprunggelenk. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
     'Every session starts with rebuilding the ankle. Pain traffic light: up to 3 out of 10 is fine.',
+  'Jede Haltung nur so weit einnehmen, wie die Atmung ruhig bleibt.':
+    'Go into each pose only as far as your breathing stays calm.',
   'Jede Jahreskachel steht für eine Saison voller Wettkämpfe, Vorbereitung und gemeinsamer Erfolge.':
     'Each year tile stands for a season full of competitions, preparation and shared successes.',
   'Jede Sportart zählt.': 'Every sport counts.',
@@ -5675,6 +5768,7 @@ export default {
   'kleiner Shot': 'small shot',
   'Kleiner Teaser': 'A little teaser',
   Klettern: 'Climbing',
+  'Klettern / Bouldern': 'Climbing / bouldering',
   'Kletterpassagen mit niedriger Kadenz vermeiden': 'Avoid climbs at a low cadence',
   'Klimmzug mit Band': 'Band-assisted pull-up',
   'Klimmzüge am Gerät': 'Assisted pull-ups on the machine',
@@ -5858,6 +5952,7 @@ export default {
   'Koppeltraining Rad + Laufen: Die wichtigste Einheit der Woche: Ausdauer.':
     'Brick session bike + run: The most important session of the week: endurance.',
   Körnerbrötchen: 'Seeded roll',
+  'Körper & Geist': 'Body & mind',
   'Körper bildet eine Linie': 'The body forms a line',
   'Körper bildet eine Linie von Kopf bis Ferse': 'The body forms a line from head to heel',
   'Körper bleibt gerade wie ein Brett': 'The body stays straight as a board',
@@ -5994,6 +6089,8 @@ export default {
   'Krafttraining mit steigender Belastung': 'Strength training with increasing load',
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Strength exercises stay at 3 sets or more. Train with about 15 % less weight and 2-4 extra reps instead, so you arrive fresh on your target date.',
+  'Kraftvoll abdrücken, gleichmäßig gleiten und die Stöcke aktiv einsetzen.':
+    'Push off powerfully, glide evenly and use your poles actively.',
   'Kraftvoll hochdrücken, Schultern weg von den Ohren': 'Press up powerfully, shoulders away from the ears',
   'Kraftvoll mit aktiven Armen hochsprinten': 'Sprint up powerfully with active arms',
   'Kraftvoll nach oben drücken': 'Press up powerfully',
@@ -6042,6 +6139,8 @@ export default {
   'Kurz und knackig.': 'Short and sharp.',
   'Kurze Haltephasen mit voller Spannung, ruhig atmen': 'Short holds at full tension, breathe calmly',
   'kurze Zutatenliste': 'short ingredient list',
+  'Kurze, explosive Wechsel fahren und auf der Bank bewusst ruhig atmen.':
+    'Skate short, explosive shifts and breathe calmly on purpose on the bench.',
   'Kurze, kräftige erste Schritte': 'Short, powerful first steps',
   'Kurze, leichte Schritte': 'Short, light steps',
   'Kurze, schnelle Schritte': 'Short, quick steps',
@@ -6092,7 +6191,11 @@ export default {
   'Landmine Press einarmig': 'One-arm landmine press',
   'Landmine Schulterdrücken': 'Landmine shoulder press',
   'Landung tief und stabil halten': 'Hold the landing low and stable',
+  'Landungen nach Sprüngen weich und mit stabilen Knien abfangen.':
+    'Land softly after jumps and absorb the impact with stable knees.',
   'Lang ausatmen unter Wasser': 'Breathe out slowly under water',
+  'Lang ausgleiten, gleichmäßig ausatmen und die Wasserlage flach halten.':
+    'Glide long, breathe out evenly and keep your body position flat in the water.',
   'Lang machen': 'Make yourself long',
   'Lange {focus}': 'Long {focus}',
   'Lange ausatmen, Rippen weich werden lassen': 'Breathe out slowly, let the ribs soften',
@@ -6209,6 +6312,8 @@ export default {
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Choose a run or ride, start it and save it at the end.',
   'Lauf starten': 'Start run',
+  'Laufabschnitte gleichmäßig pacen und an den Stationen sauber statt hektisch arbeiten.':
+    'Pace the running sections evenly and work cleanly at the stations rather than in a rush.',
   Laufband: 'Treadmill',
   'Laufeinheit über {distance} km für {focusText} auf {surface}, mit direkter Streckenführung.':
     'Run of {distance} km for {focusText} on {surface}, with a direct route.',
@@ -6275,6 +6380,8 @@ export default {
     'First decide how many days you can realistically train, then spread the sessions across them.',
   leicht: 'light',
   Leicht: 'Light',
+  'Leicht gebeugt und beweglich stehen, Schläge aus dem Oberkörper drehen.':
+    'Stand slightly bent and ready to move, and rotate your shots from the upper body.',
   'Leicht in die Knie, Seilenden fest greifen': 'Bend the knees slightly, grip the rope ends firmly',
   'Leicht nach vorne gelehnt starten': 'Start leaning slightly forward',
   'Leicht nach vorne geneigt seitlich zum Turm stehen':
@@ -6355,6 +6462,8 @@ export default {
   Locker: 'Easy',
   'Locker aufrecht mit entspannten Schultern': 'Loosely upright with relaxed shoulders',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
+  'Locker losgehen und das Tempo in den ersten Minuten langsam steigern.':
+    'Set off easily and increase the pace slowly over the first few minutes.',
   'Locker zurückgehen und vollständig erholen': 'Walk back easily and recover fully',
   'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -6616,6 +6725,8 @@ export default {
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Serve with avocado slices and season with salt and chilli.',
   'Mit beiden Beinen hoch, mit einem langsam runter': 'Up on both legs, slowly down on one',
+  'Mit bewusster Atmung und leichter Aktivierung der tiefen Bauchmuskeln beginnen.':
+    'Begin with conscious breathing and a light activation of your deep abdominal muscles.',
   'Mit deinem Member-Login anmelden oder einen Zugang beim Studio anfragen.':
     'Sign in with your member login or request access from the studio.',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
@@ -6646,6 +6757,8 @@ export default {
   'Mit dem Rücken zum Kabelturm stehen': 'Stand with your back to the cable tower',
   'Mit dem Rücken zum Kabelzug einen Schritt nach vorne':
     'With your back to the cable machine, take a step forward',
+  'Mit den Beinen drücken, die Arme möglichst lang halten und sauber treten.':
+    'Push with your legs, keep your arms as straight as possible and place your feet precisely.',
   'Mit den Händen abdrücken, Füße unter den Körper': 'Push off with your hands, feet under your body',
   'Mit den Händen abfangen und aus der Beinrückseite zurück':
     'Catch yourself with your hands and come back up using the hamstrings',
@@ -6666,6 +6779,10 @@ export default {
   'Mit einer bunten, abwechslungsreichen Ernährung': 'With a colourful, varied diet',
   'Mit einer Mahlzeit einnehmen; bei normaler Ernährung selten nötig.':
     'Take it with a meal; rarely needed with a normal diet.',
+  'Mit einigen Minuten Gehen oder lockerem Traben und etwas Lauf-ABC starten.':
+    'Start with a few minutes of walking or easy jogging and some running drills.',
+  'Mit einigen ruhigen Atemzügen ankommen und den Körper langsam aufwärmen.':
+    'Arrive with a few calm breaths and warm up your body slowly.',
   'mit Eisen und Folsäure': 'with iron and folic acid',
   'Mit Erdnussbutter, Zimt und Kakaonibs servieren.': 'Serve with peanut butter, cinnamon and cocoa nibs.',
   'Mit Face ID oder Fingerabdruck bei Vesko Almeri anmelden':
@@ -6698,6 +6815,8 @@ export default {
   'mit Koffein': 'with caffeine',
   'mit Kohlensäure': 'carbonated',
   'Mit langem Rücken über das vordere Bein neigen': 'Lean over the front leg with a long back',
+  'Mit leicht gebeugten Knien stehen und den Zug aus dem Rumpf einleiten.':
+    'Stand with slightly bent knees and start each stroke from your trunk.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Blend with almond milk, cocoa and peanut butter until creamy.',
   'mit Medikamenten-Kontext': 'with medication context',
@@ -6707,9 +6826,13 @@ export default {
   'Mit Portion und Makros.': 'With portion and macros.',
   'mit Protein': 'with protein',
   'Mit Räucherlachs und Dill belegen.': 'Top with smoked salmon and dill.',
+  'Mit ruhigen Schritten und Gelenkkreisen in die ersten Lieder starten.':
+    'Start the first songs with calm steps and joint circles.',
   'Mit sauberer Technik landet die Spannung im Zielmuskel und Gelenke werden geschont. Das macht Training wirksamer und sicherer.':
     'With clean technique the tension lands in the target muscle and the joints are spared. That makes training more effective and safer.',
   'Mit schnellen Armbewegungen Wellen schlagen': 'Make waves with quick arm movements',
+  'Mit Seilspringen oder Schattenboxen aufwärmen und Hände und Schultern vorbereiten.':
+    'Warm up with skipping or shadow boxing and prepare your hands and shoulders.',
   'Mit Seitschritten reagieren, nicht kreuzen': "React with side steps, don't cross over",
   'Mit Sesamöl, Meersalz und Limettensaft mischen.': 'Toss with sesame oil, sea salt and lime juice.',
   'mit Tamsel Almeri': 'with Tamsel Almeri',
@@ -6801,19 +6924,39 @@ export default {
   Musterstraße: 'Sample Street',
   'Naan Brot': 'Naan bread',
   'Nach 18 Uhr nichts mehr essen': 'Not eating anything after 6 pm',
+  'Nach dem Lauf warm anziehen, trinken und Schultern und Waden dehnen.':
+    'After skiing, dress warmly, drink and stretch your shoulders and calves.',
   'Nach dem letzten Hütchen antreten': 'Accelerate after the last cone',
+  'Nach dem Spiel auslaufen, Beinrückseite und Adduktoren sanft dehnen.':
+    'After the game, cool down with a jog and gently stretch your hamstrings and adductors.',
+  'Nach dem Spiel Nacken und Schultern locker bewegen.':
+    'After the game, move your neck and shoulders gently.',
+  'Nach dem Spiel Schulter und Hüfte locker mobilisieren und ausreichend trinken.':
+    'After the game, gently mobilise your shoulders and hips and drink enough.',
+  'Nach dem Spiel Schulter, Rücken und Waden locker mobilisieren.':
+    'After the game, gently mobilise your shoulder, back and calves.',
+  'Nach dem Spiel Waden und Oberschenkel dehnen und ausreichend trinken.':
+    'After the game, stretch your calves and thighs and drink enough.',
   'Nach dem Training abhängig von Protein-, Kohlenhydrat- und Energiegehalt.':
     'After training, it depends on the protein, carbohydrate and energy content.',
+  'Nach dem Training locker auslaufen und auf Schläge oder Schmerzen achten.':
+    'After training, cool down with an easy jog and watch out for knocks or pain.',
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'After the workout you rate how hard it was and how much you enjoyed it. If you had discomfort or stopped early, you add a short note.',
   'Nach der kurzen Pause nach oben drücken': 'After the short pause, press up',
   'Nach der letzten Hürde sofort beschleunigen': 'Accelerate straight after the last hurdle',
+  'Nach der Runde Rücken und Hüfte sanft dehnen und genug trinken.':
+    'After the round, gently stretch your back and hips and drink enough.',
+  'Nach der Tour Beine hochlegen, viel trinken und eine vollwertige Mahlzeit essen.':
+    'After the tour, put your legs up, drink plenty and eat a wholesome meal.',
   'Nach einigen Runden die Richtung wechseln': 'Change direction after a few rounds',
   'Nach einigen Wiederholungen die Richtung wechseln': 'Change direction after a few reps',
   'Nach erster Messung': 'After the first measurement',
   'Nach fünf Metern sauber abbremsen': 'Brake cleanly after five metres',
   'Nach Hitzetagen und langen Einheiten empfehlen, nicht als Dauergetränk.':
     'Recommend it after hot days and long sessions, not as an everyday drink.',
+  'Nach jedem Schlag zurück ins Zentrum und zwischen den Ballwechseln tief atmen.':
+    'Return to the T after every shot and breathe deeply between rallies.',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'After every session you note effort and well-being so the load stays right.',
   'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
@@ -6860,6 +7003,8 @@ export default {
   'Nacken locker lassen': 'Keep the neck relaxed',
   'Nacken sanft bewegen': 'Gentle neck movement',
   'Nacken-Kreise kontrolliert': 'Controlled neck circles',
+  'Nacken, Schultern und Beine vor dem ersten Kontakt gründlich aufwärmen.':
+    'Warm up your neck, shoulders and legs thoroughly before the first contact.',
   'Nackendehnung seitlich': 'Lateral neck stretch',
   'Nah am Körper bis unter die Brust ziehen': 'Pull close to the body up to just below the chest',
   Nährstoffqualität: 'Nutrient quality',
@@ -7299,6 +7444,7 @@ export default {
   'Pace/RPE nach dem Lauf notieren': 'Note pace/RPE after the run',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tennis',
+  'Padel Tennis': 'Padel tennis',
   'Pak Choi': 'Pak choi',
   'Pallof Press': 'Pallof press',
   'Pallof Press im Golfstand': 'Pallof press in golf stance',
@@ -7328,6 +7474,8 @@ export default {
     'Suitable when regular vitamin C upsets the stomach.',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Suitable supplements and everyday options for training, recovery and nutrition. The code TAMSEL still works directly in the shop.',
+  'Passendes Schuhwerk wählen und die ersten Minuten gemächlich angehen.':
+    'Choose suitable footwear and take the first few minutes at a leisurely pace.',
   Passionsfrucht: 'Passion fruit',
   'Passspiel an der Wand': 'Wall passing',
   'Passt dazu': 'Related',
@@ -7799,6 +7947,7 @@ export default {
   'Reiswaffel Schoko': 'Chocolate rice cake',
   'Reiswaffel Zartbitter': 'Dark chocolate rice cake',
   Reiswaffeln: 'Rice cakes',
+  Reiten: 'Horse riding',
   Reminder: 'Reminders',
   Rennrad: 'Road bike',
   'Rennrad / direkt': 'Road bike / direct',
@@ -8189,6 +8338,8 @@ export default {
   'Schulter nicht hochziehen': "Don't hunch the shoulder",
   'Schulter tief und entspannt lassen': 'Keep the shoulder down and relaxed',
   'Schulter-Kreise kontrolliert': 'Controlled shoulder circles',
+  'Schulter, Handgelenk und Beinarbeit mit lockeren Ballwechseln aufwärmen.':
+    'Warm up your shoulder, wrist and footwork with easy rallies.',
   'Schulterblatt stabil halten': 'Keep the shoulder blade stable',
   'Schulterblatt-Liegestütz': 'Scapular push-up',
   'Schulterblätter am Ende zusammenführen': 'Squeeze the shoulder blades together at the end',
@@ -8220,6 +8371,8 @@ export default {
   Schultern: 'Shoulders',
   'Schultern aktiv nach unten ziehen, dann Brust zur Stange':
     'Actively pull the shoulders down, then bring the chest to the bar',
+  'Schultern an Land kurz mobilisieren und die ersten Bahnen locker schwimmen.':
+    'Briefly mobilise your shoulders on land and swim the first lengths easily.',
   'Schultern bleiben tief, weg von den Ohren.': 'Shoulders stay low, away from your ears.',
   'Schultern entspannt am Boden lassen': 'Keep the shoulders relaxed on the floor',
   'Schultern gerade nach oben ziehen': 'Pull the shoulders straight up',
@@ -8234,15 +8387,21 @@ export default {
   'Schultern tief, Daumen zeigen nach oben': 'Shoulders down, thumbs pointing up',
   'Schultern tief, langsam zurück': 'Shoulders down, return slowly',
   'Schultern und Brustwirbelsäule': 'Shoulders and thoracic spine',
+  'Schultern und Rumpf vor dem Start an Land locker mobilisieren.':
+    'Gently mobilise your shoulders and trunk on land before you start.',
   'Schultern unter die Polster, Füße mittig': 'Shoulders under the pads, feet in the middle',
   'Schultern unter die Polster, Füße schulterbreit': 'Shoulders under the pads, feet shoulder-width apart',
   'Schultern weg von den Ohren': 'Shoulders away from the ears',
   'Schultern weg von den Ohren, hochdrücken': 'Shoulders away from the ears, press up',
   'Schultern zuerst nach unten ziehen': 'Pull the shoulders down first',
+  'Schultern, Finger und Sprunggelenke vor dem Spiel gezielt aufwärmen.':
+    'Warm up your shoulders, fingers and ankles specifically before the game.',
   'Schultern, Rückentiefe, Brust': 'Shoulders, back thickness, chest',
   'Schultern: Seitliche, vordere und hintere Schulter.': 'Shoulders: Side, front and rear shoulder.',
   'Schulterpresse Maschine': 'Machine shoulder press',
   'Schulterpresse Neutralgriff': 'Neutral-grip shoulder press',
+  'Schutzausrüstung anlegen und mit kurzen, lockeren Gleitphasen beginnen.':
+    'Put on protective gear and start with short, easy gliding phases.',
   'Schwachstellen trainieren': 'Train your weak points',
   'Schwarze Johannisbeeren': 'Blackcurrants',
   'Schwarzer Tee': 'Black tea',
@@ -8417,10 +8576,14 @@ export default {
   Sitzfahrrad: 'Recumbent bike',
   'Sitzhöhe so wählen, dass die Griffe auf Brusthöhe liegen':
     'Choose a seat height at which the handles are at chest height',
+  'Sitzposition prüfen und die ersten 10 Minuten locker einrollen.':
+    'Check your saddle position and spin easily for the first 10 minutes.',
   'Sitzposition zwischendurch lockern': 'Loosen up your riding position now and then',
   Ski: 'Skiing',
   SkiErg: 'SkiErg',
   'SkiErg Intervall': 'SkiErg intervals',
+  Skifahren: 'Skiing',
+  Skilanglauf: 'Cross-country skiing',
   'Skull Crusher Kurzhanteln': 'Dumbbell skull crushers',
   'Skyr Bowl Mix': 'Skyr bowl mix',
   'Skyr Drink': 'Skyr drink',
@@ -8536,6 +8699,7 @@ export default {
   Spaß: 'Fun',
   Später: 'Later',
   'Später erinnern': 'Remind me later',
+  Spazieren: 'Walking',
   Spaziergang: 'Walk',
   Speed: 'Speed',
   Speicherdauer: 'Storage period',
@@ -8558,6 +8722,7 @@ export default {
   Spiegelei: 'Fried egg',
   Spiegellauf: 'Mirror drill',
   'Spielerisch schneller werden': 'Getting faster playfully',
+  Spielsport: 'Team and racket sports',
   Spinat: 'Spinach',
   Spirulina: 'Spirulina',
   Spitzkohl: 'Sweetheart cabbage',
@@ -8587,14 +8752,22 @@ export default {
   'Sprich oder schreibe kurz, was du gegessen hast.': 'Say or write briefly what you ate.',
   'Sprich oder schreibe, was du gegessen hast.': 'Say or type what you have eaten.',
   Springseil: 'Jump rope',
+  'Sprints und Zweikämpfe voll angehen, dazwischen aktiv locker traben.':
+    'Go all out in sprints and duels, and jog easily in between to stay active.',
   'Sprossen nicht berühren': "Don't touch the rungs",
   Sprühsahne: 'Aerosol cream',
+  'Sprünge weich landen und bei Richtungswechseln tief in den Knien bleiben.':
+    'Land jumps softly and stay low in your knees when changing direction.',
   Sprunggelenk: 'Ankle',
   'Sprunggelenk an der Wand': 'Ankle mobility at the wall',
   'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
     'Rebuild the ankle step by step, strengthen the rest of the body',
   'Sprunggelenk kreisen': 'Ankle circles',
   'Sprunggelenke und Knie': 'Ankles and knees',
+  'Sprunggelenke, Knie und Hüfte vor dem Spiel mit Sprüngen und Seitschritten aufwärmen.':
+    'Warm up your ankles, knees and hips before the game with jumps and side steps.',
+  'Sprunggelenke, Knie und Schlagschulter vor dem Spiel aktiv aufwärmen.':
+    'Actively warm up your ankles, knees and hitting shoulder before the game.',
   Sprungkniebeuge: 'Jump squat',
   'Sprungkraft, Beinkraft, Stabilität': 'Jumping power, leg strength, stability',
   Spurenelemente: 'Trace elements',
@@ -8613,6 +8786,7 @@ export default {
   Stairmaster: 'Stairmaster',
   Stammgast: 'Regular',
   'Stammspieler der Landesauswahl in der U17 und U19': 'Regular in the state squad at U17 and U19',
+  'Stand-up-Paddling': 'Stand-up paddling',
   Standard: 'Standard',
   'Standardmenge in Gramm': 'Standard amount in grams',
   'Standardstart ist dein aktueller Standort. Tippe eine Adresse, um sie als Startpunkt zu wählen.':
@@ -8937,6 +9111,10 @@ export default {
   'Tief beugen, Knie folgen den Zehen': 'Bend deeply, the knees follow the toes',
   'Tief beugen, Rücken bleibt an der Lehne': 'Bend deeply, the back stays against the backrest',
   'Tief im Schwerpunkt bleiben': 'Stay low through your centre of gravity',
+  'Tief in den Knien bleiben und kräftig zur Seite abstoßen.':
+    'Stay low in your knees and push off powerfully to the side.',
+  'Tief in den Knien bleiben und Schläge kontrolliert statt nur mit dem Arm spielen.':
+    'Stay low in your knees and play your shots with control rather than with the arm alone.',
   'Tief in den Wechsel gehen': 'Get low into the change of direction',
   'Tief in die Flanken atmen': 'Breathe deep into your sides',
   'Tief in die Flanken atmen und die Dehnung halten': 'Breathe deep into your sides and hold the stretch',
@@ -9032,6 +9210,8 @@ export default {
   'Torwart schnelles Aufstehen': 'Goalkeeper quick get-up',
   'Torwart seitliche Sprungkraft': 'Goalkeeper lateral jumping power',
   'Torwart seitliches Abtauchen': 'Goalkeeper side dive',
+  'Tour, Wetter und Ausrüstung vorher prüfen und ruhig einsteigen.':
+    'Check the route, weather and equipment beforehand and start calmly.',
   'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
     'Track meals, daily goals and macros with the same food base as in the Member Area. Your club data stays private; sharing with your coach only happens in the member area.',
   'Tracke smarter. Trainiere stärker.': 'Track smarter. Train stronger.',
@@ -9518,14 +9698,22 @@ export default {
   'Vor Blutuntersuchungen einige Tage pausieren, da Biotin Laborwerte verfälschen kann.':
     'Pause for a few days before blood tests, as biotin can distort lab results.',
   'Vor dem ersten Sprint gut aufwärmen': 'Warm up well before the first sprint',
+  'Vor dem Match Seitschritte, Schulterkreisen und kurze Antritte einbauen.':
+    'Before the match, include side steps, shoulder circles and short sprints.',
   'Vor dem Schlafen': 'Before sleep',
   'Vor dem Senden fehlen noch: {items}.': 'Still missing before sending: {items}.',
+  'Vor dem Spiel mit Lauf-ABC, Richtungswechseln und kurzen Sprints aufwärmen.':
+    'Warm up before the game with running drills, changes of direction and short sprints.',
   'Vor dem Start': 'Before you start',
   'Vor dem Training nur passend, wenn Menge, Timing und Verträglichkeit stimmen.':
     'Before training only suitable if amount, timing and tolerance are right.',
   'Vor dem Übernehmen anpassbar: Menge im Feld ändern, Lebensmittel über den Namen austauschen, ganze Position mit ✕ entfernen.':
     'Adjustable before adding: change the amount in the field, swap a food via its name, remove a whole item with ✕.',
   'Vor der Bank knien, Unterarme auf die Bank legen': 'Kneel in front of the bench, forearms on the bench',
+  'Vor der ersten Abfahrt Beine, Hüfte und Rumpf dynamisch aufwärmen.':
+    'Before the first run, warm up your legs, hips and trunk dynamically.',
+  'Vor der Runde Hüfte, Brustwirbelsäule und Schultern mit ruhigen Rotationen lösen.':
+    'Before the round, loosen your hips, upper back and shoulders with calm rotations.',
   'Vor jedem Hütchen kurze Schritte': 'Short steps before each cone',
   'Vor Mahlzeit': 'Before a meal',
   'Vor Training': 'Before training',
@@ -9545,6 +9733,10 @@ export default {
   Vorfreude: 'Something to look forward to',
   'Vorgabe aus deinem Ernährungsplan': 'Set by your nutrition plan',
   'Vorgekochtes Essen hat mehr Vitamine': 'Pre-cooked food has more vitamins',
+  'Vorher 10 Minuten locker einlaufen und Hüfte, Schultern und Sprunggelenke mobilisieren.':
+    'Warm up beforehand with 10 minutes of easy running and mobilise your hips, shoulders and ankles.',
+  'Vorher gründlich einlaufen; Squash startet sofort mit hoher Belastung.':
+    'Warm up thoroughly with a jog beforehand; squash starts at a high load straight away.',
   'Vorher Route planen': 'Plan a route first',
   'Vorher schon über die Schulter schauen': 'Check over your shoulder beforehand',
   'Vorherige Woche': 'Previous week',
@@ -9728,10 +9920,12 @@ export default {
   'Wasser mit Kohlensäure': 'Sparkling water',
   'Wasser oder Verpflegung einplanen': 'Plan water or food',
   'Wasser still': 'Still water',
+  Wassergymnastik: 'Aqua aerobics',
   Wasserkresse: 'Watercress',
   Wasserlage: 'Body position',
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
   Wassermelone: 'Watermelon',
+  Wassersport: 'Water sports',
   'Wearable via Health Connect koppeln': 'Pair a wearable via Health Connect',
   Website: 'Website',
   Wechseln: 'Switch',
@@ -9892,6 +10086,7 @@ export default {
   'Willkommen zurück': 'Welcome back',
   'Wind und Verkehr vor dem Start prüfen': 'Check wind and traffic before the start',
   Winter: 'Winter',
+  Wintersport: 'Winter sports',
   'Wir bereiten den sicheren Zugang vor': 'We are preparing secure access',
   'Wir laden das Tutorial erneut direkt im App-Viewer.':
     'We are loading the tutorial again right in the in-app viewer.',
@@ -9976,6 +10171,8 @@ export default {
   'Wurfarm Außenrotation': 'Throwing arm external rotation',
   'Wurfarm lang durchziehen': 'Follow through long with the throwing arm',
   'Wurfkraft, Zug und Druck, Rumpf': 'Throwing power, pulling and pushing, core',
+  'Wurfschulter, Knie und Sprunggelenke vor dem Training gezielt aufwärmen.':
+    'Warm up your throwing shoulder, knees and ankles specifically before training.',
   'Wurst & Käse': 'Cold cuts & cheese',
   Würzig: 'Spicy',
   'Y-Heben auf der Schrägbank': 'Incline bench Y-raise',
@@ -10149,6 +10346,8 @@ export default {
   'Zuletzt erreicht': 'Last reached',
   'Zuletzt gescannt': 'Recently scanned',
   'Zuletzt getrackt': 'Recently tracked',
+  'Zum Abschluss ein paar Minuten entspannt liegen und nachspüren.':
+    'To finish, lie relaxed for a few minutes and notice how you feel.',
   'Zum Abschluss: {note}': 'To finish: {note}',
   'Zum Abspielen antippen': 'Tap to play',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Drag along the line or tap to change.',
@@ -10166,6 +10365,8 @@ export default {
   'Zum neuen Trainingsplan': 'Go to the new training plan',
   'Zum offenen Punkt springen': 'Jump to the open item',
   'zum Probieren': 'to try out',
+  'Zum Schluss zwei ruhige Bahnen ausschwimmen und Schultern und Brust dehnen.':
+    'Finish with two easy cool-down lengths and stretch your shoulders and chest.',
   'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.':
     'To start the day, ideally with breakfast or your first meal.',
   'Zum Testen der Maximalkraft': 'Testing maximal strength',

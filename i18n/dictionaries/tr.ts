@@ -1243,6 +1243,8 @@ export default {
   Antioxidantien: 'Antioksidanlar',
   'Antritt 10 m': '10 m çıkış',
   'Antritt 5 m': '5 m çıkış',
+  'Antritte explosiv setzen und Kontakte mit stabiler, tiefer Haltung aufnehmen.':
+    'Çıkışları patlayıcı yap, temasları sağlam ve alçak bir duruşla karşıla.',
   Antwort: 'Yanıt',
   antwortet: 'sohbette',
   'antwortet.': 'cevaplar.',
@@ -1452,6 +1454,8 @@ export default {
   'Aufrecht auf der Bankkante sitzen': 'Sehpanın kenarında dik otur',
   'Aufrecht bleiben und weit nach vorne treten': 'Dik kal ve öne doğru geniş adım at',
   'Aufrecht bleiben, Schritte kurz halten': 'Dik kal, adımları kısa tut',
+  'Aufrecht gehen, Arme mitschwingen lassen und ruhig durch die Nase atmen.':
+    'Dik yürü, kollarını salla ve burnundan sakin nefes al.',
   'Aufrecht gehen, ohne zur Seite zu kippen': 'Yana devrilmeden dik yürü',
   'Aufrecht nach oben drücken': 'Dik şekilde yukarı it',
   'Aufrecht sitzen oder stehen, Schultern tief': 'Dik otur veya dur, omuzlar aşağıda',
@@ -1465,7 +1469,11 @@ export default {
   'Aufrecht stehen, Arme aktiv mitarbeiten lassen': 'Dik dur ve kolların aktif olarak çalışmasına izin ver',
   'Aufrecht stehen, Ellbogen am Körper': 'Dik dur, dirsekler vücudunun yanında',
   'Aufrecht stehen, Geländer nur leicht berühren': 'Dik dur, tutunma korkuluğuna yalnızca hafifçe dokun',
+  'Aufrecht und locker im Sattel sitzen und die Bewegung aus dem Becken mitnehmen.':
+    'Eyerde dik ve rahat otur, hareketi leğen kemiğinle takip et.',
   'Aufrecht und locker in den Schultern bleiben': 'Dik kal ve omuzlarını gevşek tut',
+  'Aufrecht und locker laufen, kurze Schritte unter dem Körperschwerpunkt setzen.':
+    'Dik ve rahat koş, kısa adımlarını ağırlık merkezinin altına bas.',
   'Aufrecht, Blick nach vorne': 'Dik, bakış ileride',
   'Aufrechtes Rudern': 'Upright row',
   'Aufrechtes Rudern Kabelzug': 'Kabloda upright row',
@@ -1489,6 +1497,8 @@ export default {
     'Cevaplarından az önce kişisel beslenme ve antrenman planın oluştu. Koçun da artık onu görüyor.',
   'Aus dem Ausfallschritt den Ellbogen zum Fuß senken': 'Lunge pozisyonundan dirseği ayağa doğru indir',
   'Aus dem Bauch zurückziehen': 'Karın kaslarınla geri çek',
+  'Aus dem Bein springen und beidbeinig mit stabilen Knien landen.':
+    'Bacaklarından güç alarak sıçra, iki ayak üzerine dizlerini sabit tutarak in.',
   'Aus dem Lat zurück über die Brust ziehen': 'Lat kaslarıyla tekrar göğsün üzerine çek',
   'aus dem Plan': 'plandan',
   'Aus dem Stand die Hände zum Boden bringen': 'Ayaktayken ellerini yere getir',
@@ -1502,6 +1512,8 @@ export default {
     'Kalçadan patlayıcı şekilde başının üzerinden geriye at',
   'Aus der vorderen Ferse in den nächsten Schritt drücken': 'Öndeki topuktan iterek bir sonraki adıma geç',
   'aus dir': 'en iyisini',
+  'Aus einem stabilen Stand schlagen und die Kraft aus Beinen und Rumpf holen.':
+    'Sağlam bir duruştan vur, gücü bacaklarından ve gövdenden al.',
   'aus Fischöl': 'balık yağından',
   'Aus Fotos wählen': 'Fotoğraflardan seç',
   'aus Health': "Health'ten",
@@ -1546,6 +1558,8 @@ export default {
   'Ausfallschritte gehend': 'Yürüyerek lunge',
   'Ausfallschritte gehend ohne Gewicht': 'Ağırlıksız yürüyerek lunge',
   'Ausfallschritte mit Kurzhanteln': 'Dambıl lunge',
+  'Ausfallschritte zum Ball sauber setzen und schnell in die Mitte zurückkehren.':
+    'Topa doğru hamle adımlarını temiz at ve hızla ortaya geri dön.',
   'Ausgelassen: {names}': 'Atlananlar: {names}',
   'Ausgewählte Woche': 'Seçilen hafta',
   'Ausgewählter Tag': 'Seçilen gün',
@@ -1858,6 +1872,7 @@ export default {
   Berge: 'Tırmanış',
   Bergkäse: 'Dağ peyniri (Bergkäse)',
   Bergsprints: 'Yokuş sprintleri',
+  Bergsteigen: 'Dağcılık',
   Bergwertung: 'Tırmanış',
   'Berichtigung unrichtiger Daten (Art. 16 DSGVO)': 'Yanlış verilerin düzeltilmesi (GVKT md. 16)',
   'Berücksichtigte Medikamente': 'Dikkate alınan ilaçlar',
@@ -1906,6 +1921,10 @@ export default {
   'Bewegung klein beginnen und größer werden lassen': 'Hareketi küçük başlat ve büyümesine izin ver',
   'Bewegung klein und sauber halten, kein Schwung': 'Hareketi küçük ve temiz tut, sallanma yok',
   'Bewegung mit der Atmung verbinden': 'Hareketi nefesinle birleştir',
+  'Bewegungen langsam und präzise aus einer stabilen Körpermitte führen.':
+    'Hareketleri sabit bir merkezden yavaş ve hassas biçimde yönet.',
+  'Bewegungen sauber ausführen und die Intensität über das Tempo steuern.':
+    'Hareketleri temiz yap, yoğunluğu tempoyla ayarla.',
   'Bewegungsbeispiel für {getExercisePlainName}': '{getExercisePlainName} için hareket örneği',
   'Bewegungsweite langsam steigern': 'Hareket açıklığını yavaş yavaş artır',
   Beweisfoto: 'Kanıt fotoğrafı',
@@ -2073,6 +2092,7 @@ export default {
   'Box Jump': 'Box jump',
   'Box Squat': 'Box squat',
   Boxen: 'Boks',
+  'Boxen / Kampfsport': 'Boks / dövüş sporları',
   'Bran Flakes': 'Kepekli gevrek',
   'Brantle Gym': 'Brantle Gym',
   'Brantle Gym Check-in Code öffnen': 'Brantle Gym check-in kodunu aç',
@@ -2323,8 +2343,48 @@ export default {
   'Damit dein Zugang rechtlich sauber vorbereitet werden kann, brauchen wir diese Bestätigungen vor dem Absenden.':
     'Erişimin hukuken doğru şekilde hazırlanabilmesi için göndermeden önce bu onaylara ihtiyacımız var.',
   'Damit der Plan wirklich alltagstauglich wird:': 'Planın gerçekten günlük hayata uyması için:',
+  'Danach Adduktoren und Hüftbeuger sanft dehnen.':
+    'Sonrasında adduktörlerini ve kalça fleksörlerini nazikçe esnet.',
+  'Danach Beinrückseite und unteren Rücken locker dehnen.':
+    'Sonrasında arka bacak kaslarını ve bel bölgeni hafifçe esnet.',
+  'Danach den Rücken sanft mobilisieren und kurz entspannen.':
+    'Sonrasında sırtını nazikçe mobilize et ve kısa bir süre gevşe.',
+  'Danach ein paar Minuten gehen und Waden und Beinrückseite dehnen.':
+    'Sonrasında birkaç dakika yürü, baldırlarını ve arka bacak kaslarını esnet.',
+  'Danach Gesäß, Oberschenkel und Waden locker dehnen.':
+    'Sonrasında kalça kaslarını, uyluklarını ve baldırlarını hafifçe esnet.',
   'Danach holt die App Schritte, Herzfrequenz, Schlaf und Workouts, wenn du sie öffnest oder aktualisierst. Im Browser gibt es Health Connect nicht; dort lässt sich nichts verbinden.':
     'Bundan sonra uygulama, onu açtığında ya da yenilediğinde adımları, kalp atış hızını, uykuyu ve antrenmanları alır. Tarayıcıda Health Connect yoktur; orada hiçbir şey bağlanamaz.',
+  'Danach Hüftbeuger und Adduktoren sanft dehnen und die Flüssigkeit auffüllen.':
+    'Sonrasında kalça fleksörlerini ve adduktörlerini nazikçe esnet, sıvı kaybını yerine koy.',
+  'Danach kurz die Waden lockern und ein Glas Wasser trinken.':
+    'Sonrasında baldırlarını kısaca gevşet ve bir bardak su iç.',
+  'Danach locker auslaufen, trinken und innerhalb einer Stunde Kohlenhydrate und Protein essen.':
+    'Sonrasında hafif koşarak soğu, su iç ve bir saat içinde karbonhidrat ve protein ye.',
+  'Danach locker auslaufen, viel trinken und Hüfte und Waden dehnen.':
+    'Sonrasında hafif koşarak soğu, bol su iç, kalçanı ve baldırlarını esnet.',
+  'Danach locker ausrollen und Hüftbeuger und Oberschenkel dehnen.':
+    'Sonrasında hafif pedallayarak soğu, kalça fleksörlerini ve uyluklarını esnet.',
+  'Danach locker ausschwingen, Waden und Hüfte dehnen und trinken.':
+    'Sonrasında hafifçe yavaşla, baldırlarını ve kalçanı esnet, su iç.',
+  'Danach Oberschenkel und Hüfte dehnen und genug trinken.':
+    'Sonrasında uyluklarını ve kalçanı esnet, yeterince su iç.',
+  'Danach Schulter und unteren Rücken locker mobilisieren.':
+    'Sonrasında omzunu ve bel bölgeni hafifçe mobilize et.',
+  'Danach Schultern und Hüfte lockern und Treffer am Kopf dem Trainer immer melden.':
+    'Sonrasında omuzlarını ve kalçanı gevşet, başa alınan darbeleri her zaman antrenörüne bildir.',
+  'Danach Schultern, Rücken und Unterarme locker dehnen.':
+    'Sonrasında omuzlarını, sırtını ve ön kollarını hafifçe esnet.',
+  'Danach Unterarm, Schulter und Waden locker dehnen.':
+    'Sonrasında ön kolunu, omzunu ve baldırlarını hafifçe esnet.',
+  'Danach Unterarme und Schultern dehnen und den Fingern eine Pause gönnen.':
+    'Sonrasında ön kollarını ve omuzlarını esnet, parmaklarına dinlenme fırsatı ver.',
+  'Danach Waden und Oberschenkel dehnen und die Schulter locker ausschütteln.':
+    'Sonrasında baldırlarını ve uyluklarını esnet, omzunu hafifçe silkele.',
+  'Danach Waden und Oberschenkel dehnen und Flüssigkeit auffüllen.':
+    'Sonrasında baldırlarını ve uyluklarını esnet, sıvı kaybını yerine koy.',
+  'Danach warm halten und ausreichend trinken, auch wenn kein Durst spürbar ist.':
+    'Sonrasında sıcak tut ve susuzluk hissetmesen bile yeterince su iç.',
   'Danke für dein Vertrauen. Jede Einheit, jedes Update, jede Frage — du hast dir etwas aufgebaut, das dir keiner mehr nimmt.':
     'Güvenin için teşekkürler. Her antrenman, her güncelleme, her soru — kimsenin senden alamayacağı bir şey inşa ettin.',
   'Danke, dass du dabei bist. Jeder Tag mit einem klaren Plan ist ein Tag für deine Gesundheit.':
@@ -2445,6 +2505,8 @@ export default {
   'Dazu habe ich nichts Passendes gefunden. Frag gern anders formuliert — oder sieh dir die Themen unten an. Geht es um dein Training oder deine Ernährung selbst, ist der Coach-Chat die richtige Stelle.':
     'Bununla ilgili uygun bir şey bulamadım. Soruyu farklı şekilde sorabilirsin — ya da aşağıdaki konulara göz at. Konu antrenmanın ya da beslenmenin kendisiyse doğru yer koç sohbetidir.',
   'Dead Bug': 'Dead bug',
+  'Deckung halten, Schläge aus Hüfte und Beinen einleiten und ruhig weiteratmen.':
+    'Gardını koru, yumrukları kalçandan ve bacaklarından başlat, sakin nefes almaya devam et.',
   'Deckung oben halten': 'Gardını yukarıda tut',
   'Deglet-Nour-Datteln': 'Deglet Nour hurması',
   'Dehnung am Umkehrpunkt kontrollieren': 'Dönüş noktasındaki gerilmeyi kontrol et',
@@ -2672,6 +2734,8 @@ export default {
     'Pirinci pişir ve küp doğranmış tofuyu çıtır olana kadar kızart.',
   'Den Reis nach Packungsangabe kochen und den Brokkoli kurz mitgaren.':
     'Pirinci paketteki talimata göre pişir ve brokoliyi kısa süre birlikte buharda pişir.',
+  'Den Schwung aus der Drehung von Hüfte und Oberkörper holen, nicht aus dem Arm.':
+    'Salınımı koldan değil, kalçanın ve üst gövdenin dönüşünden al.',
   'Den Skyr in eine Schale geben und glatt rühren.': 'Skyrı bir kaseye koy ve pürüzsüz olana kadar karıştır.',
   'Den Skyr mit Ahornsirup verrühren und die Biskuits kurz in Espresso tränken.':
     'Skyrı akçaağaç şurubuyla karıştır ve bisküvileri kısa süre espressoya batır.',
@@ -2686,6 +2750,8 @@ export default {
   'Den Tofu in Sticks schneiden, mit Sojasauce beträufeln und in Panko wälzen.':
     'Tofuyu çubuklar halinde kes, üzerine soya sosu gezdir ve pankoya bula.',
   'den Überblick.': 'her şeyi takip eder.',
+  'Den Wasserwiderstand mit gleichmäßigen, vollen Bewegungen nutzen.':
+    'Suyun direncini düzenli ve tam hareketlerle kullan.',
   'Denk an den Muskel, der arbeiten soll, nicht an die Zahl auf der Hantel. Wer ihn spürt, trifft ihn besser.':
     'Dambıldaki sayıyı değil, çalışması gereken kası düşün. Onu hissedersen daha iyi çalıştırırsın.',
   'Denk beim Treten an einen ganzen Kreis, nicht nur an das Drücken nach unten. So arbeiten mehr Muskeln und die Beine ermüden später.':
@@ -2948,6 +3014,10 @@ export default {
   'Die erste Einheit dokumentiert': 'İlk antrenman kaydedildi',
   'Die erste Mitteldistanz': 'İlk orta mesafe',
   'Die ersten GPS-Punkte tauchen gleich auf.': 'İlk GPS noktaları birazdan görünecek.',
+  'Die ersten Kilometer locker laufen, um Arme und Beine aufzuwärmen.':
+    'Kollarını ve bacaklarını ısıtmak için ilk kilometreleri hafif tempoda kay.',
+  'Die ersten Minuten locker rudern und die Bewegungsfolge sauber einüben.':
+    'İlk dakikalarda hafif kürek çek ve hareket sırasını temiz biçimde çalış.',
   'Die exzentrische Phase': 'Eksantrik faz',
   'Die Fitness-KI': 'Fitness yapay zekâsı',
   'Die freie Ferse langsam zum Boden senken': 'Serbest topuğu yavaşça yere indir',
@@ -3527,6 +3597,8 @@ export default {
   'Ein Fuß aufgestellt, das andere Bein gestreckt': 'Bir ayak yere basıyor, diğer bacak düz',
   'Ein Gericht, das du wählst, übernimmst du mit einem Tipp ins Tagebuch. Die Werte sind Schätzungen; prüfe die Menge danach.':
     'Seçtiğin yemeği tek dokunuşla günlüğe eklersin. Değerler tahminidir; sonrasında miktarı kontrol et.',
+  'Ein gleichmäßiges Tempo wählen, bei dem das Atmen im Aufstieg ruhig bleibt.':
+    'Tırmanışta nefesinin sakin kaldığı düzenli bir tempo seç.',
   'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.':
     'İyi bir kısmı yapıldı. Yarısı ulaşılabilir mesafede.',
   'Ein Hormon für die Fettverbrennung': 'Yağ yakımı için bir hormon',
@@ -3866,6 +3938,8 @@ export default {
     'Kalori açığının yerini tutmaz; kafeini günlük miktara dahil et.',
   'Ersetzt Natrium, Kalium und Magnesium, die beim Schwitzen verloren gehen. Einfach ins Trinkwasser geben.':
     'Terle kaybedilen sodyum, potasyum ve magnezyumu yerine koyar. İçme suyuna eklemen yeterli.',
+  'Erst Beine, dann Rumpf, dann Arme – zurück in umgekehrter Reihenfolge.':
+    'Önce bacaklar, sonra gövde, sonra kollar – dönüşte ters sırayla.',
   'Erst dein Fragebogen, dann sofort dein persönlicher Plan': 'Önce anketin, ardından hemen kişisel planın',
   'Erst die Beine strecken, dann den Oberkörper öffnen': 'Önce bacakları uzat, sonra üst gövdeyi aç',
   'Erst die Schulterblätter zurück, dann die Arme beugen':
@@ -3996,6 +4070,8 @@ export default {
   'Finger-Gravel': 'Parmakla gravel',
   'Finger-Route': 'Parmakla rota',
   'Finger-Straße': 'Parmakla yol',
+  'Finger, Unterarme und Schultern an leichten Routen gründlich aufwärmen.':
+    'Parmaklarını, ön kollarını ve omuzlarını kolay rotalarda iyice ısıt.',
   'Finish Halbmarathon Berlin': 'Berlin Yarı Maratonu bitirildi',
   'Finish Halbmarathon Berlin unter 1:40 Stunden': 'Berlin Yarı Maratonu 1:40 saatin altında bitirildi',
   'Finish Hindernislauf über 12 km': '12 km engelli koşu bitirildi',
@@ -4527,11 +4603,15 @@ export default {
   'Gleichmäßig drücken und langsam zurück': 'Eşit şekilde it ve yavaşça geri dön',
   'Gleichmäßig drücken, Arme nicht ganz durchstrecken': 'Eşit şekilde it, kolları tamamen kilitleme',
   'Gleichmäßig drücken, Knie nicht blockieren': 'Eşit şekilde it, dizleri kilitleme',
+  'Gleichmäßig gehen, bergauf kleine Schritte, bergab die Knie weich halten.':
+    'Düzenli yürü, yokuş yukarı küçük adımlar at, yokuş aşağı dizlerini yumuşak tut.',
   'Gleichmäßig hoch auf den Ballen': 'Ayak tabanının ön kısmına eşit şekilde yüksel',
   'Gleichmäßig hochbeugen, Handgelenke gerade': 'Eşit şekilde yukarı bük, bilekler düz',
   'Gleichmäßig hochdrücken, Knie stabil': 'Eşit şekilde yukarı it, dizler sabit',
   'Gleichmäßig im Gesprächstempo treten': 'Sohbet temposunda eşit şekilde pedal çevir',
   'Gleichmäßig nach oben drücken': 'Eşit şekilde yukarı it',
+  'Gleichmäßig rund treten und den Widerstand an die Zielzone anpassen.':
+    'Düzenli ve yuvarlak pedal çevir, direnci hedef bölgene göre ayarla.',
   'Gleichmäßig schlägt schnell': 'Dengeli, hızlıyı yener',
   'Gleichmäßig über den ganzen Fuß hochdrücken': 'Tüm ayağınla eşit şekilde yukarı it',
   'Gleichmäßig und ökonomisch — so, wie du es im Wettkampf nach dem Laufen brauchst.':
@@ -4793,6 +4873,8 @@ export default {
     'El bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Handgelenk langsam hochbeugen': 'Bileği yavaşça yukarı bük',
   'Handgelenk langsam nach oben strecken': 'Bileği yavaşça yukarı doğru kaldır',
+  'Handgelenk, Schultern und kleine Schritte vor dem Spiel locker aufwärmen.':
+    'Maçtan önce bileğini, omuzlarını ve küçük adımlarını hafifçe ısıt.',
   'Handgelenke gerade halten': 'Bilekleri düz tut',
   'Handgelenke gerade lassen': 'Bilekleri düz tut',
   'Handgelenke im Vierfüßler wiegen': 'Dört ayak üstünde bilek sallama',
@@ -5069,6 +5151,10 @@ export default {
   'Hüfte und Becken bleiben ruhig': 'Kalça ve leğen sabit kalır',
   'Hüfte und Leiste': 'Kalça ve kasık',
   'Hüfte weit nach hinten schieben': 'Kalçayı iyice geriye it',
+  'Hüfte, Leiste und Rumpf vor dem Eis dynamisch aufwärmen.':
+    'Buza çıkmadan önce kalçanı, kasığını ve gövdeni dinamik olarak ısıt.',
+  'Hüfte, unteren Rücken und Oberschenkelinnenseite vor dem Aufsteigen mobilisieren.':
+    'Ata binmeden önce kalçanı, bel bölgeni ve iç uyluklarını mobilize et.',
   'Hüftmobilität Flow': 'Kalça mobilite akışı',
   'Hühnerbrühe zubereitet': 'Tavuk suyu (hazırlanmış)',
   Hülsenfrüchte: 'Baklagiller',
@@ -5196,6 +5282,8 @@ export default {
   'Im Vierfüßler ein Bein seitlich ausstrecken': 'Dört ayak pozisyonunda bir bacağını yana uzat',
   'Im Vierfüßlerstand eine Hand an den Hinterkopf legen':
     'Dört ayak pozisyonunda bir elini başının arkasına koy',
+  'Im Wasser mit ruhigen Gehbewegungen und Armkreisen beginnen.':
+    'Suda sakin yürüme hareketleri ve kol çevirmeleriyle başla.',
   'Im weiten Bogen seitlich öffnen': 'Geniş bir yay çizerek yanlara aç',
   'Im Werkzeug „Produkt analysieren“ fotografierst du die Verpackung mit Zutatenliste und Nährwerttabelle. Die KI bewertet die Qualität des Produkts, erklärt, was gut und was weniger gut ist, und zeigt die Nährwerte je Portion.':
     '“Ürünü analiz et” aracında ambalajı içindekiler listesi ve besin değerleri tablosuyla birlikte fotoğraflarsın. Yapay zekâ ürünün kalitesini değerlendirir, iyi ve daha az iyi yanlarını açıklar ve porsiyon başına besin değerlerini gösterir.',
@@ -5297,6 +5385,8 @@ export default {
   'In Schälchen füllen und kurz kalt stellen.': 'Küçük kaselere paylaştır ve kısa süre buzdolabında beklet.',
   'In Seitlage die Knie angewinkelt aufeinanderlegen': 'Yan yatıp bükülü dizlerini üst üste koy',
   'In Sekunden geführt.': 'Saniyeler içinde tutulur.',
+  'In stabiler, leicht gebeugter Haltung fahren und regelmäßig Pausen machen.':
+    'Sağlam ve hafif bükük bir duruşla kay, düzenli mola ver.',
   'In Text umwandeln': 'Metne dönüştürülüyor',
   'In Vorbereitung': 'Hazırlanıyor',
   'In welche Richtung soll dein Krafttraining gehen?': 'Kuvvet antrenmanın hangi yönde olsun?',
@@ -5309,6 +5399,7 @@ export default {
   'Indoor eintragen': 'İç mekân kaydet',
   Ingwer: 'Zencefil',
   'Inhalte richtig nutzen': 'İçerikleri doğru kullanmak',
+  'Inline-Skaten': 'Inline paten',
   'Innere Oberschenkel': 'İç uyluk',
   'Ins Ernährungstagebuch · {formatFoodTruthAmount}': 'Beslenme günlüğüne · {formatFoodTruthAmount}',
   'Ins Ernährungstagebuch übernehmen': 'Beslenme günlüğüne aktar',
@@ -5392,6 +5483,8 @@ export default {
     'Her antrenman omuz için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
   'Jede Einheit startet mit dem Aufbau für Sprunggelenk. Schmerz-Ampel: bis 3 von 10 ist in Ordnung.':
     'Her antrenman ayak bileği için güçlendirmeyle başlar. Ağrı trafik ışığı: 10 üzerinden 3’e kadar sorun yok.',
+  'Jede Haltung nur so weit einnehmen, wie die Atmung ruhig bleibt.':
+    'Her pozisyona yalnızca nefesin sakin kaldığı ölçüde gir.',
   'Jede Jahreskachel steht für eine Saison voller Wettkämpfe, Vorbereitung und gemeinsamer Erfolge.':
     'Her yıl kutucuğu yarışmalar, hazırlık ve ortak başarılarla dolu bir sezonu temsil eder.',
   'Jede Sportart zählt.': 'Her spor önemlidir.',
@@ -5636,6 +5729,7 @@ export default {
   'kleiner Shot': 'küçük shot',
   'Kleiner Teaser': 'Küçük bir tanıtım',
   Klettern: 'Tırmanış',
+  'Klettern / Bouldern': 'Tırmanış / bouldering',
   'Kletterpassagen mit niedriger Kadenz vermeiden': 'Tırmanışlarda düşük kadanstan kaçın',
   'Klimmzug mit Band': 'Bant destekli barfiks',
   'Klimmzüge am Gerät': 'Makinede destekli barfiks',
@@ -5817,6 +5911,7 @@ export default {
   'Koppeltraining Rad + Laufen: Die wichtigste Einheit der Woche: Ausdauer.':
     'Bisiklet + koşu kombine antrenman: Haftanın en önemli antrenmanı: dayanıklılık.',
   Körnerbrötchen: 'Tohumlu küçük ekmek',
+  'Körper & Geist': 'Beden & zihin',
   'Körper bildet eine Linie': 'Vücut düz bir çizgi oluşturur',
   'Körper bildet eine Linie von Kopf bis Ferse': 'Vücut baştan topuğa düz bir çizgi oluşturur',
   'Körper bleibt gerade wie ein Brett': 'Vücut bir tahta gibi düz kalır',
@@ -5953,6 +6048,8 @@ export default {
   'Krafttraining mit steigender Belastung': 'Artan yükle kuvvet antrenmanı',
   'Kraftübungen bleiben bei mindestens 3 Sätzen. Trainiere dafür mit rund 15 % weniger Gewicht und 2-4 zusätzlichen Wiederholungen, damit du frisch am Zieltermin ankommst.':
     'Kuvvet egzersizleri en az 3 sette kalıyor. Bunun yerine yaklaşık %15 daha az ağırlık ve 2-4 ek tekrarla çalış, böylece hedef tarihine dinç ulaşırsın.',
+  'Kraftvoll abdrücken, gleichmäßig gleiten und die Stöcke aktiv einsetzen.':
+    'Güçlü it, düzenli süzül ve batonlarını aktif kullan.',
   'Kraftvoll hochdrücken, Schultern weg von den Ohren': 'Güçlü şekilde yukarı it, omuzlar kulaklardan uzakta',
   'Kraftvoll mit aktiven Armen hochsprinten': 'Kollarını aktif kullanarak güçlü şekilde yukarı sprint at',
   'Kraftvoll nach oben drücken': 'Güçlü şekilde yukarı it',
@@ -6000,6 +6097,8 @@ export default {
   'Kurz und knackig.': 'Kısa ve etkili.',
   'Kurze Haltephasen mit voller Spannung, ruhig atmen': 'Tam gerginlikle kısa tutuşlar, sakin nefes al',
   'kurze Zutatenliste': 'kısa içerik listesi',
+  'Kurze, explosive Wechsel fahren und auf der Bank bewusst ruhig atmen.':
+    'Kısa ve patlayıcı vardiyalar oyna, yedek kulübesinde bilinçli olarak sakin nefes al.',
   'Kurze, kräftige erste Schritte': 'Kısa ve güçlü ilk adımlar',
   'Kurze, leichte Schritte': 'Kısa, hafif adımlar',
   'Kurze, schnelle Schritte': 'Kısa, hızlı adımlar',
@@ -6050,7 +6149,11 @@ export default {
   'Landmine Press einarmig': 'Tek kol landmine press',
   'Landmine Schulterdrücken': 'Landmine omuz press',
   'Landung tief und stabil halten': 'İnişi alçak ve dengeli tut',
+  'Landungen nach Sprüngen weich und mit stabilen Knien abfangen.':
+    'Sıçramalardan sonra yumuşak ve dizlerini sabit tutarak yere in.',
   'Lang ausatmen unter Wasser': 'Su altında uzun nefes ver',
+  'Lang ausgleiten, gleichmäßig ausatmen und die Wasserlage flach halten.':
+    'Uzun süzül, düzenli nefes ver ve suda vücudunu düz tut.',
   'Lang machen': 'Uzan',
   'Lange {focus}': 'Uzun {focus}',
   'Lange ausatmen, Rippen weich werden lassen': 'Uzun nefes ver, kaburgaların gevşemesine izin ver',
@@ -6170,6 +6273,8 @@ export default {
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Koşu ya da bisiklet turunu seç, başlat ve sonunda kaydet.',
   'Lauf starten': 'Koşuyu başlat',
+  'Laufabschnitte gleichmäßig pacen und an den Stationen sauber statt hektisch arbeiten.':
+    'Koşu bölümlerinde tempoyu eşit tut, istasyonlarda telaşla değil temiz çalış.',
   Laufband: 'Koşu bandı',
   'Laufeinheit über {distance} km für {focusText} auf {surface}, mit direkter Streckenführung.':
     '{surface} üzerinde {focusText} için {distance} km koşu, doğrudan rota ile.',
@@ -6236,6 +6341,8 @@ export default {
     'Önce gerçekçi olarak kaç gün antrenman yapabileceğini belirle, sonra antrenmanları bu günlere dağıt.',
   leicht: 'hafif',
   Leicht: 'Hafif',
+  'Leicht gebeugt und beweglich stehen, Schläge aus dem Oberkörper drehen.':
+    'Hafif eğik ve hareketli dur, vuruşları üst gövdeni döndürerek yap.',
   'Leicht in die Knie, Seilenden fest greifen': 'Dizlerini hafifçe bük, ip uçlarını sıkıca kavra',
   'Leicht nach vorne gelehnt starten': 'Hafifçe öne eğik şekilde başla',
   'Leicht nach vorne geneigt seitlich zum Turm stehen': 'Hafifçe öne eğilerek kule istasyonuna yan dur',
@@ -6315,6 +6422,8 @@ export default {
   Locker: 'Hafif',
   'Locker aufrecht mit entspannten Schultern': 'Rahat ve dik, omuzlar gevşek',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
+  'Locker losgehen und das Tempo in den ersten Minuten langsam steigern.':
+    'Rahat bir tempoyla yola çık ve ilk dakikalarda hızını yavaşça artır.',
   'Locker zurückgehen und vollständig erholen': 'Rahatça geri yürü ve tamamen toparlan',
   'Locker, Herz-Kreislauf, Kopf frei': 'Hafif, kalp ve dolaşım, kafa rahat',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -6577,6 +6686,8 @@ export default {
   'Mit Avocadoscheiben anrichten und mit Salz und Chili würzen.':
     'Avokado dilimleriyle servis et, tuz ve pul biberle tatlandır.',
   'Mit beiden Beinen hoch, mit einem langsam runter': 'İki bacakla yukarı, tek bacakla yavaşça aşağı',
+  'Mit bewusster Atmung und leichter Aktivierung der tiefen Bauchmuskeln beginnen.':
+    'Bilinçli nefes ve derin karın kaslarının hafif aktivasyonuyla başla.',
   'Mit deinem Member-Login anmelden oder einen Zugang beim Studio anfragen.':
     'Üye girişinle oturum aç ya da stüdyodan erişim talep et.',
   'Mit deinen Antworten bauen wir direkt einen alltagstauglichen Ernährungs- und Trainingsplan. Die Makros dienen dir danach als klarer Tracking-Anker.':
@@ -6607,6 +6718,8 @@ export default {
   'Mit dem Rücken zum Kabelturm stehen': 'Sırtın kablo istasyonuna dönük şekilde dur',
   'Mit dem Rücken zum Kabelzug einen Schritt nach vorne':
     'Sırtın kablo istasyonuna dönük şekilde bir adım öne çık',
+  'Mit den Beinen drücken, die Arme möglichst lang halten und sauber treten.':
+    'Bacaklarınla it, kollarını mümkün olduğunca uzun tut ve ayaklarını temiz bas.',
   'Mit den Händen abdrücken, Füße unter den Körper': 'Ellerinle it, ayaklar vücudunun altına',
   'Mit den Händen abfangen und aus der Beinrückseite zurück':
     'Ellerinle kendini tut ve arka bacak kaslarınla geri dön',
@@ -6627,6 +6740,10 @@ export default {
   'Mit einer bunten, abwechslungsreichen Ernährung': 'Renkli ve çeşitli bir beslenmeyle',
   'Mit einer Mahlzeit einnehmen; bei normaler Ernährung selten nötig.':
     'Bir öğünle al; normal beslenmede nadiren gerekir.',
+  'Mit einigen Minuten Gehen oder lockerem Traben und etwas Lauf-ABC starten.':
+    'Birkaç dakika yürüyüş veya hafif tempolu koşu ve biraz koşu driliyle başla.',
+  'Mit einigen ruhigen Atemzügen ankommen und den Körper langsam aufwärmen.':
+    'Birkaç sakin nefesle kendine gel ve vücudunu yavaşça ısıt.',
   'mit Eisen und Folsäure': 'demir ve folik asitli',
   'Mit Erdnussbutter, Zimt und Kakaonibs servieren.':
     'Fıstık ezmesi, tarçın ve kakao parçacıklarıyla servis et.',
@@ -6660,6 +6777,8 @@ export default {
   'mit Koffein': 'kafeinli',
   'mit Kohlensäure': 'gazlı',
   'Mit langem Rücken über das vordere Bein neigen': 'Sırt uzun şekilde öndeki bacağın üzerine eğil',
+  'Mit leicht gebeugten Knien stehen und den Zug aus dem Rumpf einleiten.':
+    'Dizlerin hafif bükülü dur ve kürek çekişini gövdenden başlat.',
   'Mit Mandelmilch, Kakao und Erdnussmus cremig mixen.':
     'Badem sütü, kakao ve fıstık ezmesiyle krema kıvamına gelene kadar karıştır.',
   'mit Medikamenten-Kontext': 'ilaç bağlamıyla',
@@ -6669,9 +6788,13 @@ export default {
   'Mit Portion und Makros.': 'Porsiyon ve makrolarıyla.',
   'mit Protein': 'proteinli',
   'Mit Räucherlachs und Dill belegen.': 'Üzerine füme somon ve dereotu koy.',
+  'Mit ruhigen Schritten und Gelenkkreisen in die ersten Lieder starten.':
+    'İlk şarkılara sakin adımlar ve eklem çevirmeleriyle başla.',
   'Mit sauberer Technik landet die Spannung im Zielmuskel und Gelenke werden geschont. Das macht Training wirksamer und sicherer.':
     'Temiz teknikle gerilim hedef kasa gider ve eklemler korunur. Bu da antrenmanı daha etkili ve daha güvenli yapar.',
   'Mit schnellen Armbewegungen Wellen schlagen': 'Hızlı kol hareketleriyle dalgalar oluştur',
+  'Mit Seilspringen oder Schattenboxen aufwärmen und Hände und Schultern vorbereiten.':
+    'İp atlama veya gölge boksuyla ısın, ellerini ve omuzlarını hazırla.',
   'Mit Seitschritten reagieren, nicht kreuzen': 'Yan adımlarla tepki ver, çaprazlama',
   'Mit Sesamöl, Meersalz und Limettensaft mischen.':
     'Susam yağı, deniz tuzu ve misket limonu suyuyla karıştır.',
@@ -6764,19 +6887,39 @@ export default {
   Musterstraße: 'Örnek Sokak',
   'Naan Brot': 'Naan ekmeği',
   'Nach 18 Uhr nichts mehr essen': 'Akşam 18’den sonra hiçbir şey yememek',
+  'Nach dem Lauf warm anziehen, trinken und Schultern und Waden dehnen.':
+    'Kayaktan sonra sıcak giyin, su iç, omuzlarını ve baldırlarını esnet.',
   'Nach dem letzten Hütchen antreten': 'Son huniden sonra hızlan',
+  'Nach dem Spiel auslaufen, Beinrückseite und Adduktoren sanft dehnen.':
+    'Maçtan sonra hafif koşarak soğu, arka bacak kaslarını ve adduktörlerini nazikçe esnet.',
+  'Nach dem Spiel Nacken und Schultern locker bewegen.':
+    'Maçtan sonra boynunu ve omuzlarını hafifçe hareket ettir.',
+  'Nach dem Spiel Schulter und Hüfte locker mobilisieren und ausreichend trinken.':
+    'Maçtan sonra omzunu ve kalçanı hafifçe mobilize et, yeterince su iç.',
+  'Nach dem Spiel Schulter, Rücken und Waden locker mobilisieren.':
+    'Maçtan sonra omzunu, sırtını ve baldırlarını hafifçe mobilize et.',
+  'Nach dem Spiel Waden und Oberschenkel dehnen und ausreichend trinken.':
+    'Maçtan sonra baldırlarını ve uyluklarını esnet, yeterince su iç.',
   'Nach dem Training abhängig von Protein-, Kohlenhydrat- und Energiegehalt.':
     'Antrenman sonrasında protein, karbonhidrat ve enerji içeriğine bağlıdır.',
+  'Nach dem Training locker auslaufen und auf Schläge oder Schmerzen achten.':
+    'Antrenmandan sonra hafif koşarak soğu, darbelere veya ağrıya dikkat et.',
   'Nach dem Workout bewertest du, wie anstrengend es war und wie viel Spaß es gemacht hat. Hattest du Beschwerden oder hast du früher aufgehört, schreibst du eine kurze Notiz dazu.':
     'Antrenmandan sonra ne kadar zorlayıcı olduğunu ve ne kadar keyif aldığını değerlendirirsin. Bir rahatsızlığın olduysa ya da erken bıraktıysan kısa bir not eklersin.',
   'Nach der kurzen Pause nach oben drücken': 'Kısa bir duraklamadan sonra yukarı it',
   'Nach der letzten Hürde sofort beschleunigen': 'Son engelden hemen sonra hızlan',
+  'Nach der Runde Rücken und Hüfte sanft dehnen und genug trinken.':
+    'Turdan sonra sırtını ve kalçanı nazikçe esnet, yeterince su iç.',
+  'Nach der Tour Beine hochlegen, viel trinken und eine vollwertige Mahlzeit essen.':
+    'Turdan sonra bacaklarını yukarı kaldır, bol su iç ve besleyici bir öğün ye.',
   'Nach einigen Runden die Richtung wechseln': 'Birkaç turdan sonra yön değiştir',
   'Nach einigen Wiederholungen die Richtung wechseln': 'Birkaç tekrardan sonra yön değiştir',
   'Nach erster Messung': 'İlk ölçümden sonra',
   'Nach fünf Metern sauber abbremsen': 'Beş metreden sonra temiz şekilde yavaşla',
   'Nach Hitzetagen und langen Einheiten empfehlen, nicht als Dauergetränk.':
     'Sıcak günlerden ve uzun antrenmanlardan sonra öner, sürekli içecek olarak değil.',
+  'Nach jedem Schlag zurück ins Zentrum und zwischen den Ballwechseln tief atmen.':
+    'Her vuruştan sonra merkeze dön, ralliler arasında derin nefes al.',
   'Nach jeder Einheit hältst du Anstrengung und Wohlbefinden fest, damit die Belastung passt.':
     'Her antrenmandan sonra zorlanmayı ve iyi oluşunu kaydedersin, böylece yük doğru kalır.',
   'Nach jeder gespeicherten Messung plant die App automatisch die nächste freundliche Erinnerung ein.':
@@ -6823,6 +6966,8 @@ export default {
   'Nacken locker lassen': 'Boynu gevşek bırak',
   'Nacken sanft bewegen': 'Boynu nazikçe hareket ettirme',
   'Nacken-Kreise kontrolliert': 'Kontrollü boyun çevirme',
+  'Nacken, Schultern und Beine vor dem ersten Kontakt gründlich aufwärmen.':
+    'İlk temastan önce boynunu, omuzlarını ve bacaklarını iyice ısıt.',
   'Nackendehnung seitlich': 'Yana boyun esnetmesi',
   'Nah am Körper bis unter die Brust ziehen': 'Vücuda yakın şekilde göğsün hemen altına kadar çek',
   Nährstoffqualität: 'Besin kalitesi',
@@ -7256,6 +7401,7 @@ export default {
   'Pace/RPE nach dem Lauf notieren': 'Koşudan sonra tempo/RPE not et',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tenis',
+  'Padel Tennis': 'Padel tenisi',
   'Pak Choi': 'Pak choi',
   'Pallof Press': 'Pallof press',
   'Pallof Press im Golfstand': 'Golf duruşunda Pallof press',
@@ -7285,6 +7431,8 @@ export default {
     'Normal C vitamini mideyi rahatsız ediyorsa uygun.',
   'Passende Supplements und alltagstaugliche Optionen für Training, Regeneration und Ernährung. Code TAMSEL gilt weiter direkt im Shop.':
     'Antrenman, toparlanma ve beslenme için uygun takviyeler ve günlük seçenekler. TAMSEL kodu mağazada doğrudan geçerli olmaya devam ediyor.',
+  'Passendes Schuhwerk wählen und die ersten Minuten gemächlich angehen.':
+    'Uygun ayakkabı seç ve ilk dakikaları ağır tempoda geç.',
   Passionsfrucht: 'Çarkıfelek meyvesi',
   'Passspiel an der Wand': 'Duvara pas',
   'Passt dazu': 'İlgili konular',
@@ -7759,6 +7907,7 @@ export default {
   'Reiswaffel Schoko': 'Çikolatalı pirinç patlağı',
   'Reiswaffel Zartbitter': 'Bitter çikolatalı pirinç patlağı',
   Reiswaffeln: 'Pirinç patlağı',
+  Reiten: 'Binicilik',
   Reminder: 'Hatırlatıcılar',
   Rennrad: 'Yol bisikleti',
   'Rennrad / direkt': 'Yol bisikleti / doğrudan',
@@ -8146,6 +8295,8 @@ export default {
   'Schulter nicht hochziehen': 'Omzunu yukarı kaldırma',
   'Schulter tief und entspannt lassen': 'Omzu aşağıda ve gevşek bırak',
   'Schulter-Kreise kontrolliert': 'Kontrollü omuz çevirme',
+  'Schulter, Handgelenk und Beinarbeit mit lockeren Ballwechseln aufwärmen.':
+    'Omzunu, bileğini ve ayak çalışmanı hafif top alışverişleriyle ısıt.',
   'Schulterblatt stabil halten': 'Kürek kemiğini sabit tut',
   'Schulterblatt-Liegestütz': 'Kürek kemiği şınavı',
   'Schulterblätter am Ende zusammenführen': 'Hareketin sonunda kürek kemiklerini birbirine yaklaştır',
@@ -8177,6 +8328,8 @@ export default {
   Schultern: 'Omuzlar',
   'Schultern aktiv nach unten ziehen, dann Brust zur Stange':
     'Omuzları aktif olarak aşağı çek, sonra göğsü bara getir',
+  'Schultern an Land kurz mobilisieren und die ersten Bahnen locker schwimmen.':
+    'Karada omuzlarını kısaca mobilize et, ilk kulvarları hafif yüz.',
   'Schultern bleiben tief, weg von den Ohren.': 'Omuzlar aşağıda, kulaklardan uzak kalır.',
   'Schultern entspannt am Boden lassen': 'Omuzları gevşek şekilde yerde bırak',
   'Schultern gerade nach oben ziehen': 'Omuzları dümdüz yukarı çek',
@@ -8190,15 +8343,21 @@ export default {
   'Schultern tief, Daumen zeigen nach oben': 'Omuzlar aşağıda, başparmaklar yukarı bakar',
   'Schultern tief, langsam zurück': 'Omuzlar aşağıda, yavaşça geri dön',
   'Schultern und Brustwirbelsäule': 'Omuzlar ve göğüs omurgası',
+  'Schultern und Rumpf vor dem Start an Land locker mobilisieren.':
+    'Başlamadan önce karada omuzlarını ve gövdeni hafifçe mobilize et.',
   'Schultern unter die Polster, Füße mittig': 'Omuzlar pedlerin altında, ayaklar ortada',
   'Schultern unter die Polster, Füße schulterbreit': 'Omuzlar pedlerin altında, ayaklar omuz genişliğinde',
   'Schultern weg von den Ohren': 'Omuzlar kulaklardan uzakta',
   'Schultern weg von den Ohren, hochdrücken': 'Omuzlar kulaklardan uzakta, yukarı it',
   'Schultern zuerst nach unten ziehen': 'Önce omuzları aşağı çek',
+  'Schultern, Finger und Sprunggelenke vor dem Spiel gezielt aufwärmen.':
+    'Maçtan önce omuzlarını, parmaklarını ve ayak bileklerini hedefli ısıt.',
   'Schultern, Rückentiefe, Brust': 'Omuzlar, sırt kalınlığı, göğüs',
   'Schultern: Seitliche, vordere und hintere Schulter.': 'Omuzlar: Yan, ön ve arka omuz.',
   'Schulterpresse Maschine': 'Makinede omuz press',
   'Schulterpresse Neutralgriff': 'Nötr tutuş omuz press',
+  'Schutzausrüstung anlegen und mit kurzen, lockeren Gleitphasen beginnen.':
+    'Koruyucu ekipmanı tak ve kısa, rahat kayma aşamalarıyla başla.',
   'Schwachstellen trainieren': 'Zayıf noktalarını çalış',
   'Schwarze Johannisbeeren': 'Siyah frenk üzümü',
   'Schwarzer Tee': 'Siyah çay',
@@ -8371,10 +8530,14 @@ export default {
   Sitzfahrrad: 'Oturmalı bisiklet',
   'Sitzhöhe so wählen, dass die Griffe auf Brusthöhe liegen':
     'Koltuk yüksekliğini tutamaklar göğüs hizasında olacak şekilde seç',
+  'Sitzposition prüfen und die ersten 10 Minuten locker einrollen.':
+    'Oturuş pozisyonunu kontrol et ve ilk 10 dakikayı hafif pedalla.',
   'Sitzposition zwischendurch lockern': 'Arada bir oturuş pozisyonunu gevşet',
   Ski: 'Kayak',
   SkiErg: 'SkiErg',
   'SkiErg Intervall': 'SkiErg intervalleri',
+  Skifahren: 'Kayak',
+  Skilanglauf: 'Kros kayağı',
   'Skull Crusher Kurzhanteln': 'Dambıl skull crusher',
   'Skyr Bowl Mix': 'Skyr bowl karışımı',
   'Skyr Drink': 'Skyr içeceği',
@@ -8490,6 +8653,7 @@ export default {
   Spaß: 'Keyif',
   Später: 'Sonra',
   'Später erinnern': 'Daha sonra hatırlat',
+  Spazieren: 'Yürüyüş',
   Spaziergang: 'Yürüyüş',
   Speed: 'Hız',
   Speicherdauer: 'Saklama süresi',
@@ -8513,6 +8677,7 @@ export default {
   Spiegelei: 'Sahanda yumurta',
   Spiegellauf: 'Ayna koşusu',
   'Spielerisch schneller werden': 'Oyun gibi hızlanmak',
+  Spielsport: 'Takım ve raket sporları',
   Spinat: 'Ispanak',
   Spirulina: 'Spirulina',
   Spitzkohl: 'Sivri lahana',
@@ -8541,14 +8706,22 @@ export default {
   'Sprich oder schreibe kurz, was du gegessen hast.': 'Ne yediğini kısaca söyle ya da yaz.',
   'Sprich oder schreibe, was du gegessen hast.': 'Ne yediğini söyle ya da yaz.',
   Springseil: 'Atlama ipi',
+  'Sprints und Zweikämpfe voll angehen, dazwischen aktiv locker traben.':
+    'Sprintlere ve ikili mücadelelere tam gir, aralarda aktif olarak hafif tempoda koş.',
   'Sprossen nicht berühren': 'Basamaklara dokunma',
   Sprühsahne: 'Sprey krema',
+  'Sprünge weich landen und bei Richtungswechseln tief in den Knien bleiben.':
+    'Sıçramalardan yumuşak in, yön değiştirirken dizlerini bükük ve alçak tut.',
   Sprunggelenk: 'Ayak bileği',
   'Sprunggelenk an der Wand': 'Duvarda ayak bileği mobilitesi',
   'Sprunggelenk gezielt aufbauen, Rest des Körpers kräftigen':
     'Ayak bileği bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir',
   'Sprunggelenk kreisen': 'Ayak bileği çevirme',
   'Sprunggelenke und Knie': 'Ayak bilekleri ve dizler',
+  'Sprunggelenke, Knie und Hüfte vor dem Spiel mit Sprüngen und Seitschritten aufwärmen.':
+    'Maçtan önce ayak bileklerini, dizlerini ve kalçanı sıçramalar ve yan adımlarla ısıt.',
+  'Sprunggelenke, Knie und Schlagschulter vor dem Spiel aktiv aufwärmen.':
+    'Maçtan önce ayak bileklerini, dizlerini ve vuruş omzunu aktif olarak ısıt.',
   Sprungkniebeuge: 'Sıçramalı squat',
   'Sprungkraft, Beinkraft, Stabilität': 'Sıçrama gücü, bacak kuvveti, stabilite',
   Spurenelemente: 'İz elementler',
@@ -8567,6 +8740,7 @@ export default {
   Stairmaster: 'Stairmaster',
   Stammgast: 'Müdavim',
   'Stammspieler der Landesauswahl in der U17 und U19': 'U17 ve U19’da eyalet karmasının as oyuncusu',
+  'Stand-up-Paddling': 'Ayakta kürek (SUP)',
   Standard: 'Standart',
   'Standardmenge in Gramm': 'Gram cinsinden standart miktar',
   'Standardstart ist dein aktueller Standort. Tippe eine Adresse, um sie als Startpunkt zu wählen.':
@@ -8890,6 +9064,10 @@ export default {
   'Tief beugen, Knie folgen den Zehen': 'Derin bük, dizler ayak parmaklarını takip eder',
   'Tief beugen, Rücken bleibt an der Lehne': 'Derin bük, sırt sırtlıkta kalır',
   'Tief im Schwerpunkt bleiben': 'Ağırlık merkezini alçakta tut',
+  'Tief in den Knien bleiben und kräftig zur Seite abstoßen.':
+    'Dizlerini bükük ve alçak tut, yana doğru güçlü it.',
+  'Tief in den Knien bleiben und Schläge kontrolliert statt nur mit dem Arm spielen.':
+    'Dizlerini bükük ve alçak tut, vuruşları sadece kolla değil kontrollü oyna.',
   'Tief in den Wechsel gehen': 'Yön değişimine alçalarak gir',
   'Tief in die Flanken atmen': 'Yanlarına doğru derin nefes al',
   'Tief in die Flanken atmen und die Dehnung halten': 'Yanlarına doğru derin nefes al ve esnemeyi koru',
@@ -8985,6 +9163,8 @@ export default {
   'Torwart schnelles Aufstehen': 'Kaleci hızlı kalkış',
   'Torwart seitliche Sprungkraft': 'Kaleci yana sıçrama gücü',
   'Torwart seitliches Abtauchen': 'Kaleci yana plonjon',
+  'Tour, Wetter und Ausrüstung vorher prüfen und ruhig einsteigen.':
+    'Rotayı, havayı ve ekipmanı önceden kontrol et ve sakin başla.',
   'Tracke Mahlzeiten, Tagesziele und Makros mit derselben Lebensmittelbasis wie in der Member Area. Deine Club-Daten bleiben privat; eine Coach-Freigabe erfolgt nur im Memberbereich.':
     'Öğünleri, günlük hedefleri ve makroları Member Area ile aynı besin tabanıyla takip et. Kulüp verilerin gizli kalır; koçla paylaşım yalnızca üye alanında yapılır.',
   'Tracke smarter. Trainiere stärker.': 'Daha akıllı takip et. Daha güçlü antrenman yap.',
@@ -9471,14 +9651,22 @@ export default {
   'Vor Blutuntersuchungen einige Tage pausieren, da Biotin Laborwerte verfälschen kann.':
     'Biyotin laboratuvar değerlerini bozabileceğinden kan tahlillerinden önce birkaç gün ara ver.',
   'Vor dem ersten Sprint gut aufwärmen': 'İlk sprintten önce iyice ısın',
+  'Vor dem Match Seitschritte, Schulterkreisen und kurze Antritte einbauen.':
+    'Maçtan önce yan adımlar, omuz çevirmeleri ve kısa çıkışlar yap.',
   'Vor dem Schlafen': 'Uyumadan önce',
   'Vor dem Senden fehlen noch: {items}.': 'Göndermeden önce eksik olanlar: {items}.',
+  'Vor dem Spiel mit Lauf-ABC, Richtungswechseln und kurzen Sprints aufwärmen.':
+    'Maçtan önce koşu drilleri, yön değiştirmeler ve kısa sprintlerle ısın.',
   'Vor dem Start': 'Başlamadan önce',
   'Vor dem Training nur passend, wenn Menge, Timing und Verträglichkeit stimmen.':
     'Antrenman öncesinde yalnızca miktar, zamanlama ve tolerans uygunsa uygundur.',
   'Vor dem Übernehmen anpassbar: Menge im Feld ändern, Lebensmittel über den Namen austauschen, ganze Position mit ✕ entfernen.':
     'Aktarmadan önce düzenlenebilir: miktarı alanda değiştir, besini adına dokunarak değiştir, kalemi ✕ ile tamamen kaldır.',
   'Vor der Bank knien, Unterarme auf die Bank legen': 'Sehpanın önünde diz çök, ön kollarını sehpaya koy',
+  'Vor der ersten Abfahrt Beine, Hüfte und Rumpf dynamisch aufwärmen.':
+    'İlk inişten önce bacaklarını, kalçanı ve gövdeni dinamik olarak ısıt.',
+  'Vor der Runde Hüfte, Brustwirbelsäule und Schultern mit ruhigen Rotationen lösen.':
+    'Turdan önce kalçanı, sırtının üst kısmını ve omuzlarını sakin rotasyonlarla gevşet.',
   'Vor jedem Hütchen kurze Schritte': 'Her huniden önce kısa adımlar',
   'Vor Mahlzeit': 'Yemekten önce',
   'Vor Training': 'Antrenman öncesi',
@@ -9499,6 +9687,10 @@ export default {
   Vorfreude: 'Heyecanla bekle',
   'Vorgabe aus deinem Ernährungsplan': 'Beslenme planından gelen hedef',
   'Vorgekochtes Essen hat mehr Vitamine': 'Önceden pişmiş yemekte daha çok vitamin vardır',
+  'Vorher 10 Minuten locker einlaufen und Hüfte, Schultern und Sprunggelenke mobilisieren.':
+    'Önce 10 dakika hafif koşarak ısın; kalça, omuz ve ayak bileklerini mobilize et.',
+  'Vorher gründlich einlaufen; Squash startet sofort mit hoher Belastung.':
+    'Önce iyice koşarak ısın; squash hemen yüksek yükle başlar.',
   'Vorher Route planen': 'Önce rota planla',
   'Vorher schon über die Schulter schauen': 'Önceden omzunun üzerinden bak',
   'Vorherige Woche': 'Önceki hafta',
@@ -9679,10 +9871,12 @@ export default {
   'Wasser mit Kohlensäure': 'Maden suyu (gazlı)',
   'Wasser oder Verpflegung einplanen': 'Su veya yiyecek planla',
   'Wasser still': 'Sade su',
+  Wassergymnastik: 'Su jimnastiği',
   Wasserkresse: 'Su teresi',
   Wasserlage: 'Suda vücut pozisyonu',
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
   Wassermelone: 'Karpuz',
+  Wassersport: 'Su sporları',
   'Wearable via Health Connect koppeln': 'Giyilebilir cihazı Health Connect ile eşle',
   Website: 'Web sitesi',
   Wechseln: 'Geç',
@@ -9841,6 +10035,7 @@ export default {
   'Willkommen zurück': 'Tekrar hoş geldin',
   'Wind und Verkehr vor dem Start prüfen': 'Başlamadan önce rüzgârı ve trafiği kontrol et',
   Winter: 'Kış',
+  Wintersport: 'Kış sporları',
   'Wir bereiten den sicheren Zugang vor': 'Güvenli erişimi hazırlıyoruz',
   'Wir laden das Tutorial erneut direkt im App-Viewer.':
     'Eğitimi uygulama içi görüntüleyicide yeniden yüklüyoruz.',
@@ -9925,6 +10120,8 @@ export default {
   'Wurfarm Außenrotation': 'Atış kolu dış rotasyon',
   'Wurfarm lang durchziehen': 'Atış kolunu sonuna kadar uzatarak tamamla',
   'Wurfkraft, Zug und Druck, Rumpf': 'Fırlatma gücü, çekiş ve itiş, gövde',
+  'Wurfschulter, Knie und Sprunggelenke vor dem Training gezielt aufwärmen.':
+    'Antrenmandan önce atış omzunu, dizlerini ve ayak bileklerini hedefli ısıt.',
   'Wurst & Käse': 'Şarküteri & peynir',
   Würzig: 'Baharatlı',
   'Y-Heben auf der Schrägbank': 'Eğimli sehpada Y kaldırma',
@@ -10099,6 +10296,8 @@ export default {
   'Zuletzt erreicht': 'En son ulaşılan',
   'Zuletzt gescannt': 'Son taranan',
   'Zuletzt getrackt': 'Son kaydedilen',
+  'Zum Abschluss ein paar Minuten entspannt liegen und nachspüren.':
+    'Kapanışta birkaç dakika rahatça uzan ve bedenini dinle.',
   'Zum Abschluss: {note}': 'Kapanış: {note}',
   'Zum Abspielen antippen': 'Oynatmak için dokun',
   'Zum Ändern über die Linie ziehen oder tippen.': 'Değiştirmek için çizgi boyunca sürükle veya dokun.',
@@ -10115,6 +10314,8 @@ export default {
   'Zum neuen Trainingsplan': 'Yeni antrenman planına git',
   'Zum offenen Punkt springen': 'Açık maddeye git',
   'zum Probieren': 'denemek için',
+  'Zum Schluss zwei ruhige Bahnen ausschwimmen und Schultern und Brust dehnen.':
+    'Sonunda iki sakin kulvar yüzerek soğu, omuzlarını ve göğsünü esnet.',
   'Zum Start in den Tag, ideal mit Frühstück oder erster Mahlzeit.':
     'Güne başlarken, ideal olarak kahvaltı ya da ilk öğünle.',
   'Zum Testen der Maximalkraft': 'Maksimal kuvveti test etmeye',
