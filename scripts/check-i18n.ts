@@ -94,6 +94,13 @@ const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]>
     },
   },
   {
+    // The day names of the split the coach's briefing generator writes into plan rows, shown as
+    // the session's name in the training tab.
+    files: () => ['coaching/briefing/split-blueprints.ts'],
+    texts: async () =>
+      Object.values((await import('../coaching/briefing/split-blueprints')).DAY_TEMPLATES).map((day) => day.label),
+  },
+  {
     // The heart-rate watch panel: brand, companion app, setup steps and the note where a phone
     // cannot take the watch's data.
     files: () => ['member/health/watch-brands.ts'],

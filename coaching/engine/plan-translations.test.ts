@@ -1,7 +1,7 @@
 // The engine writes German source texts into the plan that screens translate when they show them.
 // The translation checker sees only texts passed to `tr` literally, so this test renders every text
 // a plan can carry in English and Turkish and fails on each one without a rendering.
-import { onMissingTranslation, setLanguage, tr } from '../../i18n';
+import { untranslatedTexts } from '../../test-support/translations';
 import { briefingPieceTexts, splitBriefingText } from './briefings';
 import { TEST_TODAY } from './engine-fixtures';
 import { generateCoachingPlan } from './pipeline';
@@ -59,19 +59,10 @@ function planTexts(): Set<string> {
   return texts;
 }
 
-afterEach(() => {
-  onMissingTranslation(null);
-  setLanguage('de');
-});
-
 describe('plan texts', () => {
   const texts = [...planTexts()];
 
-  it.each(['en', 'tr'])('render in %s', (language) => {
-    const missing: string[] = [];
-    onMissingTranslation((text) => missing.push(text));
-    setLanguage(language);
-    for (const text of texts) tr(text);
-    expect([...new Set(missing)].sort()).toEqual([]);
+  it.each(['en', 'tr'] as const)('render in %s', (language) => {
+    expect(untranslatedTexts(texts, language)).toEqual([]);
   });
 });

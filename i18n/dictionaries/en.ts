@@ -284,6 +284,7 @@ export default {
   '{sets} Sätze · Wdh. offen': '{sets} sets · reps not set',
   '{sets} Sätze · Wdh. offen · {load}': '{sets} sets · reps not set · {load}',
   '{slot} wie geplant in die Tageserfassung übernehmen': "Add {slot} to today's log as planned",
+  '{sport}-Athletik': 'Athletic training for {sport}',
   '{star} von 5 Sternen auswählen': 'Select {star} of 5 stars',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} to {finishLabel} · {pointCount} GPS points',
@@ -486,6 +487,8 @@ export default {
   '1 Zitrone': '1 lemon',
   '1 Zucchini': '1 courgette',
   '1 Zwiebel': '1 onion',
+  '1-2 Aufwärmsätze, dann Arbeitssätze sauber ausführen und erst Wiederholungen, dann Gewicht steigern.':
+    '1-2 warm-up sets, then perform the working sets cleanly and increase first the reps, then the weight.',
   '1,6 bis 2,2 g pro kg Körpergewicht': '1.6 to 2.2 g per kg of body weight',
   '1. Dein Weg': '1. Your path',
   '1. Deine Basisdaten': '1. Your basic details',
@@ -1374,6 +1377,7 @@ export default {
   'Assault Bike': 'Assault bike',
   Assistenzgerät: 'Assisted machine',
   Astaxanthin: 'Astaxanthin',
+  Atemübung: 'Breathing exercise',
   Athleten: 'Athletes',
   Athletik: 'Athleticism',
   'Athletik Ganzkörper': 'Athletics full body',
@@ -1395,6 +1399,8 @@ export default {
   'Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Breathe deep into your belly before every heavy rep and hold the tension. A tight core transfers all the force.',
   'Atmen hilft': 'Breathing helps',
+  'Atmung bewusst steuern und nicht in Schmerz hinein arbeiten.':
+    "Control your breathing consciously and don't work into pain.",
   'Atmung ruhig stabilisieren': 'Keep your breathing calm and steady',
   Aubergine: 'Aubergine',
   'Auch als Pudding anrührbar, wenn der Kunde abends Süßhunger hat.':
@@ -1491,6 +1497,8 @@ export default {
   'Aufsteigen auf die Box': 'Box step-up',
   Aufstieg: 'Ascent',
   'Aufstrich & Süßes': 'Spreads & sweets',
+  'Aufwärmsätze nicht vergessen, dann Arbeitssätze nach Double Progression.':
+    "Don't skip the warm-up sets, then do the working sets with double progression.",
   Aufzeichnung: 'Recording',
   'Aufzeichnung beenden': 'Stop recording',
   'Aufzeichnung läuft': 'Recording in progress',
@@ -1547,6 +1555,7 @@ export default {
   'Ausdauer und Outdoor: Touren aufzeichnen, Strecken planen, Wearables anbinden.':
     'Endurance and outdoors: record tours, plan routes, connect wearables.',
   'Ausdauer-Disziplin': 'Endurance discipline',
+  'Ausdauer-Einheit': 'Endurance session',
   'Ausdauer-Fokus (ca. 30/70)': 'Endurance focus (approx. 30/70)',
   'Ausdauer-Wochenstunden': 'Weekly endurance hours',
   Ausdauerschwimmen: 'Endurance swimming',
@@ -1706,6 +1715,7 @@ export default {
     'Answer all the questions to get your final assessment and your theoretical fitness level.',
   'Beantworte die Fragen zu Zielen, Training und Ernährung.':
     'Answer the questions about goals, training and nutrition.',
+  Becken: 'Pool',
   'Becken anheben, bis Schulter, Hüfte und Knie eine Linie bilden':
     'Lift the hips until shoulders, hips and knees form a line',
   'Becken anheben, bis Schultern, Hüfte und Knie eine Linie bilden':
@@ -1729,6 +1739,8 @@ export default {
   'Becken nach oben drücken': 'Push the hips up',
   'Becken oben leicht einrollen, langsam absenken': 'Tuck the pelvis slightly at the top, lower slowly',
   'Becken ruhig halten, langsam zurück': 'Keep the pelvis still, return slowly',
+  'Becken und Rumpf kontrollieren; Qualität vor Tempo.':
+    'Control your pelvis and trunk; quality before speed.',
   'Beckenheben am Boden': 'Floor glute bridge',
   'Beckenheben am Gerät': 'Machine hip thrust',
   'Beckenheben einbeinig': 'Single-leg glute bridge',
@@ -1745,6 +1757,8 @@ export default {
   Beginner: 'First step',
   'Behalte weitere Snacks und Getränke im Blick, damit du im Ziel bleibst.':
     'Keep an eye on further snacks and drinks so you stay on target.',
+  'Bei {displayName} lieber sauber und kontrolliert als hektisch arbeiten.':
+    'With {displayName}, work cleanly and in control rather than in a rush.',
   'Bei 180 Grad 25 Minuten backen und mit Skyr servieren.':
     'Bake at 180 degrees for 25 minutes and serve with skyr.',
   'Bei 200 Grad etwa 20 Minuten goldbraun backen.':
@@ -1822,6 +1836,7 @@ export default {
   'Beinbeuger sitzend': 'Seated leg curl',
   'Beinbeuger, Gesäß, Adduktoren': 'Hamstrings, glutes, adductors',
   Beine: 'Legs',
+  'Beine & Core': 'Legs & core',
   'Beine eng, damit kein Ball durchrutscht': 'Legs close together so no ball slips through',
   'Beine gestreckt nach vorne oben heben': 'Raise the straight legs forwards and up',
   'Beine kontrolliert nach außen drücken': 'Push the legs outwards under control',
@@ -1858,8 +1873,13 @@ export default {
     'Check the surface: gravel/trail needs suitable tyres and some spare time.',
   Belastung: 'Effort',
   'Belastung frei': 'Intensity up to you',
+  'Belastung gleichmäßig aufbauen statt zu schnell zu starten.':
+    'Build the effort up evenly instead of starting too fast.',
   'Belastung heilt': 'Load heals',
   'Belastung im Blick': 'Keep an eye on your load',
+  'Belastung klar gliedern und die Lauftechnik halten.':
+    'Structure the effort clearly and hold your running technique.',
+  'Belastung passend zur Tagesform steuern': 'Adjust the load to how you feel on the day',
   'Belastung sauber über Pace oder RPE steuern': 'Control the effort by pace or RPE',
   'Belohnung anfragen': 'Request reward',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
@@ -1933,12 +1953,20 @@ export default {
     'Move from the upper back, the pelvis stays still',
   'Bewegung klein beginnen und größer werden lassen': 'Start the movement small and let it grow',
   'Bewegung klein und sauber halten, kein Schwung': 'Keep the movement small and clean, no swinging',
+  'Bewegung kontrolliert ablassen und stabil beschleunigen.':
+    'Lower with control and accelerate out of a stable position.',
+  'Bewegung kontrolliert führen statt Schwung zu nutzen.':
+    'Guide the movement with control instead of using momentum.',
   'Bewegung mit der Atmung verbinden': 'Link the movement to your breathing',
+  'Bewegung ruhig und ohne Stress aufbauen.': 'Build up the movement calmly and without stress.',
+  'Bewegung sauber kontrollieren': 'Control the movement cleanly',
   'Bewegungen langsam und präzise aus einer stabilen Körpermitte führen.':
     'Guide the movements slowly and precisely from a stable core.',
   'Bewegungen sauber ausführen und die Intensität über das Tempo steuern.':
     'Perform the movements cleanly and control the intensity through the tempo.',
   'Bewegungsbeispiel für {getExercisePlainName}': 'Movement example for {getExercisePlainName}',
+  'Bewegungsqualität ruhig und schmerzfrei verbessern.':
+    'Improve your movement quality calmly and without pain.',
   'Bewegungsweite langsam steigern': 'Gradually increase the range of motion',
   Beweisfoto: 'Photo proof',
   'Bewerte kurz, wie fordernd das Training war und wie viel Spaß es gemacht hat.':
@@ -3286,6 +3314,8 @@ export default {
   'direkt aus Apple Health / Apple Watch': 'directly from Apple Health / Apple Watch',
   'Direkt bei deinem Coach': 'Straight to your coach',
   'Direkt mit dem schwersten Gewicht starten': 'Starting straight with the heaviest weight',
+  'Direkt nach dem Rad locker anlaufen, ohne Tempoanspruch.':
+    'Go straight into an easy run after the bike, without any pace target.',
   'Direkt verbinden lässt sich derzeit nur ein Polar-Konto. Im Performance Club tippst du auf der Karte Polar Sync auf „Polar verbinden“, meldest dich auf der Seite von Polar an und erlaubst den Zugriff. Danach holt die App deine Läufe und Radtouren von dort.':
     'Currently only a Polar account can be connected directly. In the Performance Club you tap “Connect Polar” on the Polar Sync card, sign in on Polar’s page and allow access. After that the app fetches your runs and rides from there.',
   'Direkt zum Thema': 'Straight to the topic',
@@ -3985,6 +4015,8 @@ export default {
   'Erst Sterne auswählen, dann abschicken.': 'Choose your stars first, then submit.',
   'Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.':
     'Check the daily targets first, then open the meals and exact amounts.',
+  'Erst Technik festigen, dann Last oder Umfang steigern.':
+    'Consolidate the technique first, then increase load or volume.',
   'Erste Einheit abschließen': 'Finish your first session',
   'Erste Einheit ansehen': 'View first session',
   'Erste Mahlzeit tracken': 'Track your first meal',
@@ -4208,6 +4240,7 @@ export default {
   Frei: 'Rest day',
   'Frei setzen': 'Set freely',
   'Freie Ausfahrt starten': 'Start free ride',
+  'Freie Ausführung': 'Free execution',
   'Freie Fahrt': 'Free ride',
   'Freie Fläche hinter dir prüfen': 'Check there is free space behind you',
   'Freie Karte bereit': 'Free map ready',
@@ -4381,6 +4414,7 @@ export default {
     'Very easy and short. This session is meant to help you recover, not to challenge you.',
   'Ganze Fußsohle auf die Stufe setzen': 'Put the whole sole of the foot on the step',
   'Ganzen Fuß auf die Box setzen': 'Put the whole foot on the box',
+  Ganzkörper: 'Full body',
   'Ganzkörper A': 'Full body A',
   'Ganzkörper A: Beine, Brust, Rücken.': 'Full body A: Legs, chest, back.',
   'Ganzkörper A: Kraft für den Alltag, Haltung.': 'Full body A: Strength for everyday life, posture.',
@@ -4568,6 +4602,7 @@ export default {
     'Saved Polar sessions are synced into your club area and your coach file.',
   'Gespräch, Plananpassung, Auswertung': 'Talk, plan adjustment, review',
   'Gesprächstempo halten': 'Keep a conversational pace',
+  'Gesprächstempo halten und ökonomisch laufen.': 'Keep to a conversational pace and run economically.',
   Gestern: 'Yesterday',
   'Gestreckte Arme langsam an der Wand nach oben führen': 'Slowly slide the straight arms up the wall',
   'Gestreckte Beine langsam anheben': 'Slowly raise the straight legs',
@@ -4637,6 +4672,7 @@ export default {
   'Gleiches Gewicht wie im Muskelaufbau, kürzere Pausen — und zum Schluss lockeres Cardio. So bleiben die Muskeln, das Fett geht.':
     'Same weights as for muscle building, shorter rests — and easy cardio at the end. That way the muscle stays and the fat goes.',
   'Gleichmäßig atmen, nicht in den Schmerz gehen': "Breathe evenly, don't go into pain",
+  'Gleichmäßig bleiben und nicht zu schnell starten.': "Stay even and don't start too fast.",
   'Gleichmäßig drücken und langsam zurück': 'Press evenly and return slowly',
   'Gleichmäßig drücken, Arme nicht ganz durchstrecken': 'Press evenly without fully locking the arms',
   'Gleichmäßig drücken, Knie nicht blockieren': "Press evenly, don't lock the knees",
@@ -4657,6 +4693,7 @@ export default {
   'Gleichmäßig wieder aufrichten': 'Come back up evenly',
   'Gleichmäßig zu beiden Seiten': 'Evenly to both sides',
   'Gleichmäßige Schlagzahl halten': 'Keep an even stroke rate',
+  'Gleichmäßige Serien mit ruhiger Atmung schwimmen.': 'Swim even sets with calm breathing.',
   'Gleichmäßigen Rhythmus halten': 'Keep an even rhythm',
   'Gleichmäßiger Rhythmus': 'Even rhythm',
   'Gleichmäßiger Rhythmus, locker atmen': 'Even rhythm, breathe easily',
@@ -4764,8 +4801,10 @@ export default {
   Grundlage: 'Base',
   'Grundlage — das Fundament für alles': 'Base — the foundation for everything',
   'Grundlage — locker ist hier richtig': 'Base — easy is right here',
+  'Grundlage im Gesprächstempo aufbauen.': 'Build your base at a conversational pace.',
   Grundlagen: 'Basics',
   Grundlagenfahrt: 'Base endurance ride',
+  Grundlagenlauf: 'Base run',
   Grundübungen: 'Basic lifts',
   'Grundübungen: Kniebeuge und Bankdrücken.': 'Basic lifts: Squat and bench press.',
   'Grüne Bohnen': 'Green beans',
@@ -5013,6 +5052,8 @@ export default {
   Hering: 'Herring',
   'Herunter steigen, nicht springen': "Step down, don't jump",
   Herzfrequenz: 'Heart rate',
+  'Herzfrequenz über Watch/Brustgurt oder den Talk-Test im ruhigen Bereich halten.':
+    'Keep your heart rate in the easy range using your watch/chest strap or the talk test.',
   'Herzfrequenz, Aktivitäten, Schlaf und Schritte erlauben.':
     'Allow heart rate, activities, sleep and steps.',
   'Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.': 'Allow heart rate, weight, sleep and steps.',
@@ -5191,6 +5232,8 @@ export default {
   'Hüfte weit nach hinten schieben': 'Push the hips well back',
   'Hüfte, Leiste und Rumpf vor dem Eis dynamisch aufwärmen.':
     'Warm up your hips, groin and trunk dynamically before going on the ice.',
+  'Hüfte, Sprunggelenk und Brustwirbelsäule entspannt mobilisieren.':
+    'Mobilise your hips, ankles and upper back in a relaxed way.',
   'Hüfte, unteren Rücken und Oberschenkelinnenseite vor dem Aufsteigen mobilisieren.':
     'Mobilise your hips, lower back and inner thighs before mounting.',
   'Hüftmobilität Flow': 'Hip mobility flow',
@@ -5457,6 +5500,8 @@ export default {
   'Intensitätstechniken richtig einsetzen': 'Using intensity techniques the right way',
   'Intensitätstechniken verlängern einen Satz über den Punkt hinaus, an dem du normalerweise aufhören würdest.':
     'Intensity techniques extend a set beyond the point where you would normally stop.',
+  'Intensive Abschnitte sauber fahren, dazwischen vollständig beruhigen.':
+    'Ride the hard sections cleanly and recover fully in between.',
   'Intensive Einheiten und schwere Sätze laufen vor allem über Glykogen. Ohne Kohlenhydrate sinkt hier oft die Leistung.':
     'Intense sessions and heavy sets run mainly on glycogen. Without carbohydrates, performance often drops here.',
   Interessent: 'Curious mind',
@@ -5888,6 +5933,10 @@ export default {
     'Communication with the coach, including when an optional AI coach assistant processes it',
   'komplexe Kohlenhydrate': 'complex carbohydrates',
   'Kondensmilch 7,5 %': 'Evaporated milk 7.5 %',
+  'Konservativ starten, Pacing und Fueling testen.':
+    'Start conservatively and test your pacing and fuelling.',
+  'Konstant locker fahren und den Puls bewusst kontrollieren.':
+    'Ride at a steady easy pace and keep a conscious eye on your heart rate.',
   Konstanz: 'Consistency',
   'Konstanz in der Diät': 'Consistency in the diet',
   Kontakt: 'Contact',
@@ -5906,6 +5955,8 @@ export default {
     'Lower under control until your glutes touch the seat',
   'Kontrolliert bis auf Kinnhöhe zurück': 'Return under control to chin height',
   'Kontrolliert bis etwa 90 Grad zurück': 'Return under control to about 90 degrees',
+  'Kontrolliert durch den schmerzfreien Bewegungsumfang arbeiten; Qualität vor Reichweite.':
+    'Work with control through the pain-free range of motion; quality before range.',
   'Kontrolliert hochbeugen und oben anspannen': 'Curl up under control and squeeze at the top',
   'Kontrolliert in den Hang absenken': 'Lower under control into the hang',
   'Kontrolliert in die Streckung zurück': 'Return under control to full extension',
@@ -5931,6 +5982,7 @@ export default {
   Konzentrationscurls: 'Concentration curls',
   'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
     "Focus on the next right decision. That's all it takes right now.",
+  'Koordination & Schnelligkeit': 'Coordination & speed',
   Koordinationsleiter: 'Agility ladder',
   'Koordinationsleiter ein Kontakt': 'Agility ladder one contact',
   'Koordinationsleiter Ein-Aus': 'Agility ladder in-out',
@@ -6056,6 +6108,7 @@ export default {
   'Kostenloses Personal Training inklusive 2D-Körperanalyse.':
     'Free personal training including a 2D body analysis.',
   Kraft: 'Strength',
+  'Kraft & Stabilität': 'Strength & stability',
   'Kraft aus den Beinen in den Wurf geben': 'Drive power from the legs into the throw',
   'Kraft aus Hüfte und Außenbein': 'Power from the hips and outside leg',
   'Kraft für den Alltag und Beweglichkeit im Wechsel. Nie bis zur Erschöpfung — Training soll Energie geben.':
@@ -6219,6 +6272,8 @@ export default {
   'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger.': 'Long run: as calm as an easy run, just longer.',
   'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger. {more}':
     'Long run: as calm as an easy run, just longer. {more}',
+  'Langer Ride': 'Long ride',
+  'Langer Ride & Koppellauf': 'Long ride & brick run',
   'Langer Stehtag': 'Long day on your feet',
   'Langes statisches Dehnen vor schweren Sätzen': 'Long static stretching before heavy sets',
   Langhantel: 'Barbell',
@@ -6309,8 +6364,10 @@ export default {
   'Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
     'Run so slowly today that it feels almost too easy. Exactly this pace builds your endurance most safely.',
   'Lauf läuft': 'Run in progress',
+  'Lauf locker': 'Easy run',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Choose a run or ride, start it and save it at the end.',
+  'Lauf Qualität': 'Quality run',
   'Lauf starten': 'Start run',
   'Laufabschnitte gleichmäßig pacen und an den Stationen sauber statt hektisch arbeiten.':
     'Pace the running sections evenly and work cleanly at the stations rather than in a rush.',
@@ -6404,6 +6461,8 @@ export default {
   'Leise und federnd landen': 'Land quietly and springily',
   'Leise und stabil landen': 'Land quietly and stably',
   'Leise und weich auf der Box landen': 'Land quietly and softly on the box',
+  'Leistung gleichmäßig halten und nicht jeden Anstieg hart fahren.':
+    "Keep your power even and don't ride every climb hard.",
   'Leistung motiviert. Menschen machen sie größer.': 'Performance motivates. People make it bigger.',
   'Leistung und Konzentration nehmen ab': 'Performance and concentration decline',
   "Let's go!": "Let's go!",
@@ -6461,9 +6520,11 @@ export default {
   locker: 'easy',
   Locker: 'Easy',
   'Locker aufrecht mit entspannten Schultern': 'Loosely upright with relaxed shoulders',
+  'Locker bewegen und Technik festigen.': 'Move easily and consolidate your technique.',
   'Locker genug, um dabei noch sprechen zu können': 'Easy enough to still hold a conversation',
   'Locker losgehen und das Tempo in den ersten Minuten langsam steigern.':
     'Set off easily and increase the pace slowly over the first few minutes.',
+  'Locker schwimmen, Technik vor Tempo.': 'Swim easily, technique before speed.',
   'Locker zurückgehen und vollständig erholen': 'Walk back easily and recover fully',
   'Locker, Herz-Kreislauf, Kopf frei': 'Easy, heart and circulation, a clear head',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -6593,6 +6654,7 @@ export default {
   'Medikamentenplan wird an den Coach übertragen...': 'Sending the medication plan to your coach...',
   Medikation: 'Medication',
   Medikationsplan: 'Medication plan',
+  Meditation: 'Meditation',
   Medizinball: 'Medicine ball',
   'Medizinball Brustwurf': 'Medicine ball chest pass',
   'Medizinball Rückwärtswurf': 'Medicine ball backward throw',
@@ -6870,6 +6932,8 @@ export default {
   'Mobility & Entspannung': 'Mobility & relaxation',
   'Mobility & Entspannung: Beweglichkeit, Atmung, Entspannung.':
     'Mobility & relaxation: Mobility, breathing, relaxation.',
+  'Mobility & Prävention': 'Mobility & prevention',
+  'Mobility & Stabilität': 'Mobility & stability',
   'Mobility & Stretching': 'Mobility & stretching',
   'Mobility-Übung suchen': 'Find a mobility exercise',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobility: Mobility, breathing, relaxation.',
@@ -7044,6 +7108,7 @@ export default {
     'Add new products only when needed and document them right away.',
   'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
     'New stimuli, same standard: clean, focused, consistent.',
+  'Neue Übung': 'New exercise',
   'Neue Wege beginnen mit einer guten Linie.': 'New roads begin with a good line.',
   'Neue Woche, leere Balken. Die erste Einheit zählt am meisten.':
     'New week, empty bars. The first session counts the most.',
@@ -7211,6 +7276,8 @@ export default {
   'Nur sinnvoll, wenn der Proteinbedarf sonst nicht gedeckt wird.':
     'Only useful if protein needs are not met otherwise.',
   'Nur so hoch, wie Rücken und Hände Kontakt halten': 'Only as high as your back and hands stay in contact',
+  'Nur so schnell laufen, dass Technik und Schrittfrequenz stabil bleiben.':
+    'Run only as fast as your technique and cadence stay stable.',
   'Nur so tief, wie das Becken am Polster bleibt': 'Only go as deep as the pelvis stays on the pad',
   'Nur so weit öffnen, wie es angenehm dehnt': 'Only open as far as feels like a comfortable stretch',
   'Nur so weit, wie die Leiste entspannt bleibt': 'Only as far as the groin stays relaxed',
@@ -7434,6 +7501,7 @@ export default {
   'Ostrel Reel laden': 'Load Ostrel reel',
   Outdoor: 'Outdoor',
   'Outdoor · GPS': 'Outdoor · GPS',
+  'Outdoor / Rad': 'Outdoor / bike',
   'Outdoor mit GPS aufzeichnen': 'Record outdoors with GPS',
   'Overnight Oats': 'Overnight oats',
   'Overnight-Protein-Oats': 'Overnight protein oats',
@@ -7442,6 +7510,7 @@ export default {
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Pace',
   'Pace/RPE nach dem Lauf notieren': 'Note pace/RPE after the run',
+  'Pacing und Verpflegung wie im Zielwettkampf üben.': 'Practise pacing and fuelling as in your target race.',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tennis',
   'Padel Tennis': 'Padel tennis',
@@ -7774,6 +7843,7 @@ export default {
   'Pudding Vanille': 'Vanilla pudding',
   Puddingpulver: 'Pudding powder',
   Pull: 'Pull',
+  'Pull (Rücken, Bizeps)': 'Pull (back, biceps)',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Back, rear shoulder, biceps.',
   'Pullover Maschine': 'Pullover machine',
   Puls: 'Heart rate',
@@ -7790,6 +7860,7 @@ export default {
     'Stir the powder with water or milk and fry in a pan. A sweet meal that still fits your plan.',
   Pumpernickel: 'Pumpernickel',
   Push: 'Push',
+  'Push (Brust, Schulter, Trizeps)': 'Push (chest, shoulders, triceps)',
   'Push ausgeschaltet': 'Push switched off',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Push notifications: for reminders, messages from your coach and club notices',
@@ -7815,6 +7886,8 @@ export default {
     'Pyramid: every set heavier. The last set ends one rep before nothing goes anymore — clean.',
   'QR wird erstellt': 'Creating QR',
   'Quadrizeps · Tropfenmuskel': 'Quadriceps · teardrop muscle',
+  'Qualität vor Tempo: jede Wiederholung oder Position sauber halten.':
+    'Quality before speed: hold every rep or position cleanly.',
   'Quark 20 %': 'Quark 20 %',
   'Quark 40 %': 'Quark 40 %',
   'Quark Dessert': 'Quark dessert',
@@ -7838,8 +7911,10 @@ export default {
   'Rack Pull': 'Rack pull',
   Raclettekäse: 'Raclette cheese',
   Racquetball: 'Racquetball',
+  Rad: 'Cycling',
   'Rad Fahrtspiel': 'Fartlek ride',
   'Rad Fahrtspiel: Spielerisch schneller werden.': 'Fartlek ride: Getting faster playfully.',
+  'Rad Grundlage': 'Bike base',
   'Rad Intervalle': 'Bike intervals',
   'Rad Intervalle: Tempohärte in kurzen Abschnitten.': 'Bike intervals: Speed endurance in short blocks.',
   'Rad locker': 'Easy ride',
@@ -7849,6 +7924,8 @@ export default {
   'Rad Tempo': 'Tempo ride',
   'Rad Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
     'Tempo ride: Brisk and steady — learning to hold the pace.',
+  'Rad Zone 2': 'Bike zone 2',
+  'Rad-Intervalle': 'Bike intervals',
   'Rad-Sprintintervalle': 'Bike sprint intervals',
   Radfahren: 'Cycling',
   'Radfahren · Indoor': 'Cycling · indoor',
@@ -7888,6 +7965,10 @@ export default {
   'Regen Gallenfluss und Verdauungssäfte an.': 'Stimulate bile flow and digestive juices.',
   regeneration: 'recovery',
   Regeneration: 'Recovery',
+  'Regeneration bewusst ruhig halten und danach kurzes Feedback zur Wirkung einholen.':
+    'Keep the recovery deliberately calm and afterwards ask for brief feedback on how it felt.',
+  'Regenerativ bewegen, nicht in Tempoarbeit verwandeln.':
+    "Move for recovery, don't turn it into tempo work.",
   'Reha Ellbogen A': 'Rehab elbow A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehab elbow A: Rebuild the elbow step by step, strengthen the rest of the body.',
@@ -8143,6 +8224,10 @@ export default {
   'Rumpf stabil, nicht zurücklehnen': "Core stable, don't lean back",
   'Rumpf und Gesäß fest, langsam zurück': 'Core and glutes tight, return slowly',
   'Rumpfdrehung mit Band': 'Band trunk rotation',
+  'Rumpfspannung für effiziente Kraftübertragung und eine ruhige Lauf-/Radposition.':
+    'Core tension for efficient power transfer and a steady running/cycling position.',
+  'Rumpfspannung sauber halten und Wiederholungen nicht über Tempo fälschen.':
+    "Keep your core tension clean and don't cheat the reps with speed.",
   Rumpsteak: 'Rump steak',
   RUN: 'RUN',
   'Rund um die Uhr': 'Around the clock',
@@ -8195,6 +8280,9 @@ export default {
   Sätze: 'Sets',
   'Satzpausen sauber tracken': 'Track set rests carefully',
   Sauber: 'Clean',
+  'Sauber aufbauen': 'Set up cleanly',
+  'Sauber aufbauen und die Zielmuskulatur aktiv ansteuern.':
+    'Set up cleanly and actively engage the target muscles.',
   'Sauber vor schwer': 'Clean before heavy',
   'Saubere {focus}': 'Clean {focus}',
   'Saubere Arbeit!': 'Clean work!',
@@ -8430,6 +8518,7 @@ export default {
   Schwimmbecken: 'Pool',
   Schwimmen: 'Swimming',
   'Schwimmen · Indoor': 'Swimming · indoor',
+  'Schwimmen Ausdauer': 'Swimming endurance',
   'Schwimmen Intervalle': 'Swim intervals',
   'Schwimmen Intervalle: Tempohärte in kurzen Abschnitten.':
     'Swim intervals: Speed endurance in short blocks.',
@@ -8441,6 +8530,7 @@ export default {
   'Schwimmen locker: Grundlage — locker ist hier richtig.': 'Easy swim: Base — easy is right here.',
   'Schwimmen Regeneration': 'Recovery swim',
   'Schwimmen Technik': 'Swim technique',
+  'Schwimmen Technik & Ausdauer': 'Swimming technique & endurance',
   'Schwimmen Technik: Wasserlage und Zugtechnik.': 'Swim technique: Body position and stroke technique.',
   'Schwimmen Tempo': 'Tempo swim',
   'Schwimmen, Radfahren und Laufen an einem Tag': 'Swimming, cycling and running in one day',
@@ -8693,6 +8783,9 @@ export default {
   'sortiert.': 'sorts.',
   Spaghettikürbis: 'Spaghetti squash',
   'Spannung aufbauen, gleichmäßig halten.': 'Build tension, hold it evenly.',
+  'Spannung sauber halten, nicht hektisch werden.': "Keep the tension clean and don't rush.",
+  'Spannung über den ganzen Fuß halten und sauber ausrichten.':
+    'Keep tension through your whole foot and align yourself cleanly.',
   'Spannung vor Gewicht': 'Tension before weight',
   'Spargel grün': 'Green asparagus',
   'Spargel weiß': 'White asparagus',
@@ -8779,6 +8872,7 @@ export default {
     'Stability sessions keep core, hips and feet stable — the best protection against injuries.',
   stabil: 'stable',
   'Stabil auf der Bank liegen, Rumpf fest': 'Lie stable on the bench, core braced',
+  'Stabilität & Mobilität': 'Stability & mobility',
   'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
     'Stability for the joints that work in endurance sport.',
   Stachelbeeren: 'Gooseberries',
@@ -8950,6 +9044,7 @@ export default {
   'Streckenführung zielt auf {name}.': 'The route heads for {name}.',
   Strenger: 'Stricter',
   'Stress & Schlaf': 'Stress & sleep',
+  Stretching: 'Stretching',
   Strichcode: 'Barcode',
   Strudelteig: 'Strudel pastry',
   Studentenfutter: 'Trail mix (nuts and raisins)',
@@ -9058,7 +9153,10 @@ export default {
   'TAVRO Zink': 'TAVRO Zinc',
   'Team-Station': 'Team station',
   'Technik bewusst halten': 'Keep technique deliberate',
+  'Technik ruhig kontrollieren': 'Control the technique calmly',
   'Technik vor Tempo': 'Technique before speed',
+  'Technik zuerst stabilisieren, dann Belastung progressiv erhöhen.':
+    'Stabilise your technique first, then increase the load progressively.',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
     'Technique first: every rep equally deep and equally clean. Stop when three more reps would still be possible.',
   'Technik, Antritt, Richtungswechsel': 'Technique, acceleration, changes of direction',
@@ -9082,7 +9180,13 @@ export default {
   Tempo: 'Pace',
   'Tempo langsam steigern': 'Gradually increase the pace',
   'Tempo Runde': 'Tempo loop',
+  'Tempo so wählen, dass Atmung, Technik und Regeneration stabil bleiben.':
+    'Choose a pace at which your breathing, technique and recovery stay stable.',
   'Tempo so wählen, dass die Atmung gleichmäßig bleibt': 'Choose a pace at which your breathing stays even',
+  'Tempo so wählen, dass Technik und Atmung stabil bleiben.':
+    'Choose a pace at which your technique and breathing stay stable.',
+  'Tempoarbeit kontrolliert, Trabpausen wirklich locker.':
+    'Tempo work under control, jogging recoveries truly easy.',
   'Tempohärte für 8 × 1 km': 'Speed endurance for 8 × 1 km',
   'Tempohärte in kurzen Abschnitten': 'Speed endurance in short blocks',
   'Tendenz sinkt': 'Trend falling',
@@ -9359,6 +9463,8 @@ export default {
   'Übernimm dein Gericht in die passende Mahlzeit.': 'Add your dish to the right meal.',
   Übernommen: 'Applied',
   Überspringen: 'Skip',
+  'Übertrag auf {sport}: Qualität, Kontrolle und saubere Belastungssteuerung priorisieren.':
+    'Carry-over to {sport}: prioritise quality, control and clean load management.',
   'Übertrage die Kraft aus dem Studio bewusst in saubere Bewegungen deines Sports. Erst die Technik macht aus Kraft Leistung.':
     'Carry the strength from the gym deliberately into clean movements of your sport. Only technique turns strength into performance.',
   'Überzüge Kabelzug': 'Cable pullovers',
@@ -9399,6 +9505,7 @@ export default {
   'Übungsdarstellung für {getExercisePlainName}': 'Exercise illustration for {getExercisePlainName}',
   'Übungsdetails ansehen': 'View exercise details',
   'Übungsdetails schließen': 'Close exercise details',
+  'Übungsreferenz prüfen': 'Check the exercise reference',
   'Uhr einmal mit Garmin Connect synchronisieren.': 'Sync the watch with Garmin Connect once.',
   'Uhr einmal synchronisieren und die App dabei geöffnet lassen.':
     'Sync the watch once and keep the app open while it syncs.',
@@ -9540,6 +9647,7 @@ export default {
     'You load packaged products through their barcode with the camera.',
   'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
     'Hold the package in front of the camera and the nutrients are in the diary at once.',
+  'Verpflegung früh beginnen und gleichmäßig fahren.': 'Start fuelling early and ride at an even pace.',
   'Verpflegung trainieren': 'Practise fuelling',
   'verschiedene Riegel': 'assorted bars',
   verständlich: 'clearly',
@@ -9924,6 +10032,8 @@ export default {
   Wasserkresse: 'Watercress',
   Wasserlage: 'Body position',
   'Wasserlage und Zugtechnik': 'Body position and stroke technique',
+  'Wasserlage, Atmung und Zuglänge sauber steuern.':
+    'Control your body position, breathing and stroke length cleanly.',
   Wassermelone: 'Watermelon',
   Wassersport: 'Water sports',
   'Wearable via Health Connect koppeln': 'Pair a wearable via Health Connect',
@@ -10297,6 +10407,7 @@ export default {
   Zitrone: 'Lemon',
   Zitronenkuchen: 'Lemon cake',
   'Zone 2': 'Zone 2',
+  'Zone 2 Cardio': 'Zone 2 cardio',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Zone 2 is steady endurance work at which you can still talk. It strengthens the heart, the mitochondria and fat burning.',
   'Zone-2 Rad': 'Zone 2 cycling',

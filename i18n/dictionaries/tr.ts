@@ -281,6 +281,7 @@ export default {
   '{sets} Sätze · Wdh. offen': '{sets} set · tekrar belirtilmedi',
   '{sets} Sätze · Wdh. offen · {load}': '{sets} set · tekrar belirtilmedi · {load}',
   '{slot} wie geplant in die Tageserfassung übernehmen': '{slot} öğününü planlandığı gibi günlük kayda ekle',
+  '{sport}-Athletik': '{sport} için atletik antrenman',
   '{star} von 5 Sternen auswählen': '5 yıldızdan {star} tanesini seç',
   '{startLabel} bis {finishLabel} · {pointCount} GPS-Punkte':
     '{startLabel} - {finishLabel} · {pointCount} GPS noktası',
@@ -483,6 +484,8 @@ export default {
   '1 Zitrone': '1 limon',
   '1 Zucchini': '1 kabak',
   '1 Zwiebel': '1 soğan',
+  '1-2 Aufwärmsätze, dann Arbeitssätze sauber ausführen und erst Wiederholungen, dann Gewicht steigern.':
+    '1-2 ısınma seti, ardından çalışma setlerini temiz yap; önce tekrarları, sonra ağırlığı artır.',
   '1,6 bis 2,2 g pro kg Körpergewicht': 'Vücut ağırlığının kg başına 1,6 ila 2,2 g',
   '1. Dein Weg': '1. Senin yolun',
   '1. Deine Basisdaten': '1. Temel bilgilerin',
@@ -1366,6 +1369,7 @@ export default {
   'Assault Bike': 'Assault bike',
   Assistenzgerät: 'Destekli makine',
   Astaxanthin: 'Astaksantin',
+  Atemübung: 'Nefes egzersizi',
   Athleten: 'Sporcular',
   Athletik: 'Atletizm',
   'Athletik Ganzkörper': 'Atletizm tüm vücut',
@@ -1387,6 +1391,8 @@ export default {
   'Atme vor jeder schweren Wiederholung tief in den Bauch und halte die Spannung. Ein fester Rumpf überträgt die ganze Kraft.':
     'Her ağır tekrardan önce karnına derin nefes al ve gerginliği koru. Sıkı bir gövde tüm gücü aktarır.',
   'Atmen hilft': 'Nefes yardımcı olur',
+  'Atmung bewusst steuern und nicht in Schmerz hinein arbeiten.':
+    'Nefesini bilinçli yönet ve ağrının içine doğru çalışma.',
   'Atmung ruhig stabilisieren': 'Nefesini sakin ve düzenli tut',
   Aubergine: 'Patlıcan',
   'Auch als Pudding anrührbar, wenn der Kunde abends Süßhunger hat.':
@@ -1481,6 +1487,8 @@ export default {
   'Aufsteigen auf die Box': 'Kutuya çıkış',
   Aufstieg: 'Tırmanış',
   'Aufstrich & Süßes': 'Sürülebilir ürünler & tatlılar',
+  'Aufwärmsätze nicht vergessen, dann Arbeitssätze nach Double Progression.':
+    'Isınma setlerini unutma, ardından çalışma setlerini çift progresyonla yap.',
   Aufzeichnung: 'Kayıt',
   'Aufzeichnung beenden': 'Kaydı bitir',
   'Aufzeichnung läuft': 'Kayıt devam ediyor',
@@ -1537,6 +1545,7 @@ export default {
   'Ausdauer und Outdoor: Touren aufzeichnen, Strecken planen, Wearables anbinden.':
     'Dayanıklılık ve açık hava: turları kaydet, rotaları planla, giyilebilir cihazları bağla.',
   'Ausdauer-Disziplin': 'Dayanıklılık branşı',
+  'Ausdauer-Einheit': 'Dayanıklılık seansı',
   'Ausdauer-Fokus (ca. 30/70)': 'Dayanıklılık odaklı (yakl. 30/70)',
   'Ausdauer-Wochenstunden': 'Haftalık dayanıklılık saatleri',
   Ausdauerschwimmen: 'Dayanıklılık yüzmesi',
@@ -1695,6 +1704,7 @@ export default {
     'Tüm soruları yanıtla, ardından nihai değerlendirmeni ve teorik fitness seviyeni al.',
   'Beantworte die Fragen zu Zielen, Training und Ernährung.':
     'Hedefler, antrenman ve beslenmeyle ilgili soruları yanıtla.',
+  Becken: 'Havuz',
   'Becken anheben, bis Schulter, Hüfte und Knie eine Linie bilden':
     'Omuz, kalça ve diz bir çizgi oluşturana kadar kalçayı kaldır',
   'Becken anheben, bis Schultern, Hüfte und Knie eine Linie bilden':
@@ -1717,6 +1727,8 @@ export default {
   'Becken nach oben drücken': 'Kalçayı yukarı it',
   'Becken oben leicht einrollen, langsam absenken': 'Yukarıda leğeni hafifçe içe kıvır, yavaşça indir',
   'Becken ruhig halten, langsam zurück': 'Leğeni sabit tut, yavaşça geri dön',
+  'Becken und Rumpf kontrollieren; Qualität vor Tempo.':
+    'Leğen kemiğini ve gövdeni kontrol et; hızdan önce kalite.',
   'Beckenheben am Boden': 'Yerde kalça kaldırma',
   'Beckenheben am Gerät': 'Makinede kalça kaldırma',
   'Beckenheben einbeinig': 'Tek bacak kalça kaldırma',
@@ -1734,6 +1746,8 @@ export default {
   Beginner: 'İlk adım',
   'Behalte weitere Snacks und Getränke im Blick, damit du im Ziel bleibst.':
     'Hedefte kalmak için ek atıştırmalıklara ve içeceklere dikkat et.',
+  'Bei {displayName} lieber sauber und kontrolliert als hektisch arbeiten.':
+    '{displayName} sırasında telaşla değil, temiz ve kontrollü çalış.',
   'Bei 180 Grad 25 Minuten backen und mit Skyr servieren.':
     '180 derecede 25 dakika pişir ve skyr ile servis et.',
   'Bei 200 Grad etwa 20 Minuten goldbraun backen.':
@@ -1811,6 +1825,7 @@ export default {
   'Beinbeuger sitzend': 'Oturarak leg curl',
   'Beinbeuger, Gesäß, Adduktoren': 'Arka uyluk, kalça, adduktorlar',
   Beine: 'Bacaklar',
+  'Beine & Core': 'Bacaklar & core',
   'Beine eng, damit kein Ball durchrutscht': 'Top arasından kaçmasın diye bacaklar bitişik',
   'Beine gestreckt nach vorne oben heben': 'Bacakları düz şekilde öne ve yukarı kaldır',
   'Beine kontrolliert nach außen drücken': 'Bacakları kontrollü şekilde dışa doğru it',
@@ -1847,8 +1862,13 @@ export default {
     'Zemini kontrol et: Gravel/Trail uygun lastik ve biraz yedek zaman ister.',
   Belastung: 'Zorlanma',
   'Belastung frei': 'Yoğunluk serbest',
+  'Belastung gleichmäßig aufbauen statt zu schnell zu starten.':
+    'Çok hızlı başlamak yerine yüklenmeyi düzenli artır.',
   'Belastung heilt': 'Yük iyileştirir',
   'Belastung im Blick': 'Yükü gözünün önünde tut',
+  'Belastung klar gliedern und die Lauftechnik halten.':
+    'Yüklenmeyi net biçimde bölümle ve koşu tekniğini koru.',
+  'Belastung passend zur Tagesform steuern': 'Yükü günlük formuna göre ayarla',
   'Belastung sauber über Pace oder RPE steuern': 'Yüklenmeyi tempo veya RPE ile düzgün yönet',
   'Belohnung anfragen': 'Ödül talep et',
   'Benachrichtigungen und Gerätezugriffe nutzen wir erst nach Freigabe durch dein Gerät oder in der App.':
@@ -1920,12 +1940,20 @@ export default {
     'Hareket sırtın üst kısmından gelir, leğen sabit kalır',
   'Bewegung klein beginnen und größer werden lassen': 'Hareketi küçük başlat ve büyümesine izin ver',
   'Bewegung klein und sauber halten, kein Schwung': 'Hareketi küçük ve temiz tut, sallanma yok',
+  'Bewegung kontrolliert ablassen und stabil beschleunigen.':
+    'Hareketi kontrollü indir ve sağlam bir pozisyondan hızlan.',
+  'Bewegung kontrolliert führen statt Schwung zu nutzen.':
+    'Momentum kullanmak yerine hareketi kontrollü yönet.',
   'Bewegung mit der Atmung verbinden': 'Hareketi nefesinle birleştir',
+  'Bewegung ruhig und ohne Stress aufbauen.': 'Hareketi sakin ve stressiz kur.',
+  'Bewegung sauber kontrollieren': 'Hareketi temiz biçimde kontrol et',
   'Bewegungen langsam und präzise aus einer stabilen Körpermitte führen.':
     'Hareketleri sabit bir merkezden yavaş ve hassas biçimde yönet.',
   'Bewegungen sauber ausführen und die Intensität über das Tempo steuern.':
     'Hareketleri temiz yap, yoğunluğu tempoyla ayarla.',
   'Bewegungsbeispiel für {getExercisePlainName}': '{getExercisePlainName} için hareket örneği',
+  'Bewegungsqualität ruhig und schmerzfrei verbessern.':
+    'Hareket kaliteni sakin ve ağrısız biçimde geliştir.',
   'Bewegungsweite langsam steigern': 'Hareket açıklığını yavaş yavaş artır',
   Beweisfoto: 'Kanıt fotoğrafı',
   'Bewerte kurz, wie fordernd das Training war und wie viel Spaß es gemacht hat.':
@@ -3252,6 +3280,8 @@ export default {
   'direkt aus Apple Health / Apple Watch': "doğrudan Apple Health / Apple Watch'tan",
   'Direkt bei deinem Coach': 'Doğrudan koçunda',
   'Direkt mit dem schwersten Gewicht starten': 'Doğrudan en ağır ağırlıkla başlamak',
+  'Direkt nach dem Rad locker anlaufen, ohne Tempoanspruch.':
+    'Bisikletten hemen sonra tempo hedefi olmadan hafif koşuya başla.',
   'Direkt verbinden lässt sich derzeit nur ein Polar-Konto. Im Performance Club tippst du auf der Karte Polar Sync auf „Polar verbinden“, meldest dich auf der Seite von Polar an und erlaubst den Zugriff. Danach holt die App deine Läufe und Radtouren von dort.':
     'Şu anda doğrudan yalnızca bir Polar hesabı bağlanabilir. Performance Club’da Polar Sync kartındaki “Polar’ı bağla”ya dokunur, Polar’ın sayfasında giriş yapar ve erişime izin verirsin. Bundan sonra uygulama koşularını ve bisiklet turlarını oradan alır.',
   'Direkt zum Thema': 'Doğrudan konuya',
@@ -3948,6 +3978,8 @@ export default {
   'Erst Sterne auswählen, dann abschicken.': 'Önce yıldızları seç, sonra gönder.',
   'Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.':
     'Önce günlük hedeflere bak, sonra öğünleri ve tam miktarları aç.',
+  'Erst Technik festigen, dann Last oder Umfang steigern.':
+    'Önce tekniği pekiştir, sonra yükü veya hacmi artır.',
   'Erste Einheit abschließen': 'İlk antrenmanını tamamla',
   'Erste Einheit ansehen': 'İlk antrenmanı gör',
   'Erste Mahlzeit tracken': 'İlk öğününü kaydet',
@@ -4173,6 +4205,7 @@ export default {
   Frei: 'Boş',
   'Frei setzen': 'Serbestçe belirle',
   'Freie Ausfahrt starten': 'Serbest sürüşü başlat',
+  'Freie Ausführung': 'Serbest uygulama',
   'Freie Fahrt': 'Serbest sürüş',
   'Freie Fläche hinter dir prüfen': 'Arkanda boş alan olduğunu kontrol et',
   'Freie Karte bereit': 'Serbest harita hazır',
@@ -4347,6 +4380,7 @@ export default {
     'Çok hafif ve kısa. Bu antrenman zorlamak için değil, toparlanmak için.',
   'Ganze Fußsohle auf die Stufe setzen': 'Tüm ayak tabanını basamağa koy',
   'Ganzen Fuß auf die Box setzen': 'Tüm ayağını kutunun üzerine koy',
+  Ganzkörper: 'Tüm vücut',
   'Ganzkörper A': 'Tüm vücut A',
   'Ganzkörper A: Beine, Brust, Rücken.': 'Tüm vücut A: Bacaklar, göğüs, sırt.',
   'Ganzkörper A: Kraft für den Alltag, Haltung.': 'Tüm vücut A: Günlük yaşam için kuvvet, duruş.',
@@ -4532,6 +4566,7 @@ export default {
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   'Gespräch, Plananpassung, Auswertung': 'Görüşme, plan ayarı, değerlendirme',
   'Gesprächstempo halten': 'Sohbet edebileceğin bir tempoda kal',
+  'Gesprächstempo halten und ökonomisch laufen.': 'Konuşabileceğin tempoyu koru ve ekonomik koş.',
   Gestern: 'Dün',
   'Gestreckte Arme langsam an der Wand nach oben führen': 'Düz kolları yavaşça duvar boyunca yukarı götür',
   'Gestreckte Beine langsam anheben': 'Düz bacakları yavaşça kaldır',
@@ -4600,6 +4635,7 @@ export default {
   'Gleiches Gewicht wie im Muskelaufbau, kürzere Pausen — und zum Schluss lockeres Cardio. So bleiben die Muskeln, das Fett geht.':
     'Kas gelişimindeki ağırlıklar, daha kısa molalar — ve sonunda hafif kardiyo. Böylece kaslar kalır, yağ gider.',
   'Gleichmäßig atmen, nicht in den Schmerz gehen': 'Düzenli nefes al, ağrıya girme',
+  'Gleichmäßig bleiben und nicht zu schnell starten.': 'Düzenli kal ve çok hızlı başlama.',
   'Gleichmäßig drücken und langsam zurück': 'Eşit şekilde it ve yavaşça geri dön',
   'Gleichmäßig drücken, Arme nicht ganz durchstrecken': 'Eşit şekilde it, kolları tamamen kilitleme',
   'Gleichmäßig drücken, Knie nicht blockieren': 'Eşit şekilde it, dizleri kilitleme',
@@ -4620,6 +4656,7 @@ export default {
   'Gleichmäßig wieder aufrichten': 'Eşit şekilde tekrar doğrul',
   'Gleichmäßig zu beiden Seiten': 'İki tarafa da eşit şekilde',
   'Gleichmäßige Schlagzahl halten': 'Düzenli bir çekiş sayısı koru',
+  'Gleichmäßige Serien mit ruhiger Atmung schwimmen.': 'Sakin nefesle düzenli seriler yüz.',
   'Gleichmäßigen Rhythmus halten': 'Düzenli bir ritim koru',
   'Gleichmäßiger Rhythmus': 'Düzenli ritim',
   'Gleichmäßiger Rhythmus, locker atmen': 'Düzenli ritim, rahat nefes al',
@@ -4726,8 +4763,10 @@ export default {
   Grundlage: 'Temel',
   'Grundlage — das Fundament für alles': 'Temel — her şeyin temeli',
   'Grundlage — locker ist hier richtig': 'Temel — burada hafif olmak doğru',
+  'Grundlage im Gesprächstempo aufbauen.': 'Temel dayanıklılığı konuşabileceğin tempoda geliştir.',
   Grundlagen: 'Temeller',
   Grundlagenfahrt: 'Temel dayanıklılık sürüşü',
+  Grundlagenlauf: 'Temel koşu',
   Grundübungen: 'Temel egzersizler',
   'Grundübungen: Kniebeuge und Bankdrücken.': 'Temel egzersizler: Squat ve bench press.',
   'Grüne Bohnen': 'Taze fasulye',
@@ -4974,6 +5013,8 @@ export default {
   Hering: 'Ringa',
   'Herunter steigen, nicht springen': 'Aşağı in, atlama',
   Herzfrequenz: 'Nabız',
+  'Herzfrequenz über Watch/Brustgurt oder den Talk-Test im ruhigen Bereich halten.':
+    'Nabzını saat/göğüs bandı ya da konuşma testiyle sakin aralıkta tut.',
   'Herzfrequenz, Aktivitäten, Schlaf und Schritte erlauben.':
     'Kalp atış hızı, aktiviteler, uyku ve adımlara izin ver.',
   'Herzfrequenz, Gewicht, Schlaf und Schritte erlauben.': 'Kalp atış hızı, kilo, uyku ve adımlara izin ver.',
@@ -5153,6 +5194,8 @@ export default {
   'Hüfte weit nach hinten schieben': 'Kalçayı iyice geriye it',
   'Hüfte, Leiste und Rumpf vor dem Eis dynamisch aufwärmen.':
     'Buza çıkmadan önce kalçanı, kasığını ve gövdeni dinamik olarak ısıt.',
+  'Hüfte, Sprunggelenk und Brustwirbelsäule entspannt mobilisieren.':
+    'Kalçanı, ayak bileklerini ve sırtının üst kısmını rahatça mobilize et.',
   'Hüfte, unteren Rücken und Oberschenkelinnenseite vor dem Aufsteigen mobilisieren.':
     'Ata binmeden önce kalçanı, bel bölgeni ve iç uyluklarını mobilize et.',
   'Hüftmobilität Flow': 'Kalça mobilite akışı',
@@ -5417,6 +5460,8 @@ export default {
   'Intensitätstechniken richtig einsetzen': 'Yoğunluk tekniklerini doğru kullanmak',
   'Intensitätstechniken verlängern einen Satz über den Punkt hinaus, an dem du normalerweise aufhören würdest.':
     'Yoğunluk teknikleri bir seti normalde duracağın noktanın ötesine taşır.',
+  'Intensive Abschnitte sauber fahren, dazwischen vollständig beruhigen.':
+    'Yoğun bölümleri temiz sür, aralarda tamamen sakinleş.',
   'Intensive Einheiten und schwere Sätze laufen vor allem über Glykogen. Ohne Kohlenhydrate sinkt hier oft die Leistung.':
     'Yoğun antrenmanlar ve ağır setler ağırlıklı olarak glikojenle yürür. Karbonhidrat olmadan burada performans sıklıkla düşer.',
   Interessent: 'Meraklı',
@@ -5847,6 +5892,9 @@ export default {
     'Koçla yapılan iletişim, isteğe bağlı bir yapay zekâ koç asistanı tarafından işlendiğinde de dahil',
   'komplexe Kohlenhydrate': 'kompleks karbonhidratlar',
   'Kondensmilch 7,5 %': 'Kondanse süt %7,5',
+  'Konservativ starten, Pacing und Fueling testen.': 'Temkinli başla, tempo ve beslenme stratejini test et.',
+  'Konstant locker fahren und den Puls bewusst kontrollieren.':
+    'Sabit ve hafif tempoda sür, nabzını bilinçli olarak kontrol et.',
   Konstanz: 'İstikrar',
   'Konstanz in der Diät': 'Diyette istikrar',
   Kontakt: 'İletişim',
@@ -5865,6 +5913,8 @@ export default {
     'Kalçan oturağa değene kadar kontrollü şekilde in',
   'Kontrolliert bis auf Kinnhöhe zurück': 'Kontrollü şekilde çene hizasına kadar geri dön',
   'Kontrolliert bis etwa 90 Grad zurück': 'Kontrollü şekilde yaklaşık 90 dereceye kadar geri dön',
+  'Kontrolliert durch den schmerzfreien Bewegungsumfang arbeiten; Qualität vor Reichweite.':
+    'Ağrısız hareket açıklığında kontrollü çalış; menzilden önce kalite.',
   'Kontrolliert hochbeugen und oben anspannen': 'Kontrollü şekilde yukarı bük ve yukarıda sık',
   'Kontrolliert in den Hang absenken': 'Kontrollü şekilde asılı pozisyona in',
   'Kontrolliert in die Streckung zurück': 'Kontrollü şekilde uzanmış pozisyona dön',
@@ -5890,6 +5940,7 @@ export default {
   Konzentrationscurls: 'Konsantrasyon curl',
   'Konzentrier dich auf die nächste richtige Entscheidung. Mehr braucht es gerade nicht.':
     'Bir sonraki doğru karara odaklan. Şu an daha fazlasına gerek yok.',
+  'Koordination & Schnelligkeit': 'Koordinasyon & sürat',
   Koordinationsleiter: 'Koordinasyon merdiveni',
   'Koordinationsleiter ein Kontakt': 'Koordinasyon merdiveni tek temas',
   'Koordinationsleiter Ein-Aus': 'Koordinasyon merdiveni içeri-dışarı',
@@ -6015,6 +6066,7 @@ export default {
   'Kostenloses Personal Training inklusive 2D-Körperanalyse.':
     '2D vücut analizi dahil ücretsiz kişisel antrenman.',
   Kraft: 'Kuvvet',
+  'Kraft & Stabilität': 'Kuvvet & stabilite',
   'Kraft aus den Beinen in den Wurf geben': 'Bacaklardaki gücü atışa aktar',
   'Kraft aus Hüfte und Außenbein': 'Güç kalçadan ve dış bacaktan',
   'Kraft für den Alltag und Beweglichkeit im Wechsel. Nie bis zur Erschöpfung — Training soll Energie geben.':
@@ -6179,6 +6231,8 @@ export default {
     'Uzun koşu: hafif bir koşu kadar sakin, sadece daha uzun.',
   'Langer Lauf: ruhig wie ein lockerer Lauf, nur länger. {more}':
     'Uzun koşu: hafif bir koşu kadar sakin, sadece daha uzun. {more}',
+  'Langer Ride': 'Uzun sürüş',
+  'Langer Ride & Koppellauf': 'Uzun sürüş & brick koşusu',
   'Langer Stehtag': 'Uzun süre ayakta geçen gün',
   'Langes statisches Dehnen vor schweren Sätzen': 'Ağır setlerden önce uzun statik esneme',
   Langhantel: 'Halter',
@@ -6270,8 +6324,10 @@ export default {
   'Lauf heute so langsam, dass es sich fast zu leicht anfühlt. Genau dieses Tempo baut deine Ausdauer am sichersten auf.':
     'Bugün neredeyse fazla kolay gelecek kadar yavaş koş. Dayanıklılığını en güvenli şekilde tam da bu tempo geliştirir.',
   'Lauf läuft': 'Koşu devam ediyor',
+  'Lauf locker': 'Hafif koşu',
   'Lauf oder Radtour wählen, starten und am Ende speichern.':
     'Koşu ya da bisiklet turunu seç, başlat ve sonunda kaydet.',
+  'Lauf Qualität': 'Kaliteli koşu',
   'Lauf starten': 'Koşuyu başlat',
   'Laufabschnitte gleichmäßig pacen und an den Stationen sauber statt hektisch arbeiten.':
     'Koşu bölümlerinde tempoyu eşit tut, istasyonlarda telaşla değil temiz çalış.',
@@ -6364,6 +6420,8 @@ export default {
   'Leise und federnd landen': 'Sessiz ve yaylanarak in',
   'Leise und stabil landen': 'Sessiz ve dengeli in',
   'Leise und weich auf der Box landen': 'Kutunun üzerine sessiz ve yumuşak in',
+  'Leistung gleichmäßig halten und nicht jeden Anstieg hart fahren.':
+    'Gücünü düzenli tut, her yokuşu sert sürme.',
   'Leistung motiviert. Menschen machen sie größer.': 'Performans motive eder. İnsanlar onu büyütür.',
   'Leistung und Konzentration nehmen ab': 'Performans ve konsantrasyon düşer',
   "Let's go!": 'Hadi başlayalım!',
@@ -6421,9 +6479,11 @@ export default {
   locker: 'rahat',
   Locker: 'Hafif',
   'Locker aufrecht mit entspannten Schultern': 'Rahat ve dik, omuzlar gevşek',
+  'Locker bewegen und Technik festigen.': 'Hafifçe hareket et ve tekniğini pekiştir.',
   'Locker genug, um dabei noch sprechen zu können': 'Konuşabilecek kadar hafif olması',
   'Locker losgehen und das Tempo in den ersten Minuten langsam steigern.':
     'Rahat bir tempoyla yola çık ve ilk dakikalarda hızını yavaşça artır.',
+  'Locker schwimmen, Technik vor Tempo.': 'Hafif yüz, hızdan önce teknik.',
   'Locker zurückgehen und vollständig erholen': 'Rahatça geri yürü ve tamamen toparlan',
   'Locker, Herz-Kreislauf, Kopf frei': 'Hafif, kalp ve dolaşım, kafa rahat',
   'Locker: so ruhig, dass du dich in ganzen Sätzen unterhalten könntest. Diese Minuten bauen deine Grundlage — langsam ist hier richtig.':
@@ -6553,6 +6613,7 @@ export default {
   'Medikamentenplan wird an den Coach übertragen...': 'İlaç planı koça gönderiliyor...',
   Medikation: 'İlaç kullanımı',
   Medikationsplan: 'İlaç planı',
+  Meditation: 'Meditasyon',
   Medizinball: 'Sağlık topu',
   'Medizinball Brustwurf': 'Sağlık topuyla göğüsten atış',
   'Medizinball Rückwärtswurf': 'Sağlık topuyla geriye atış',
@@ -6833,6 +6894,8 @@ export default {
   'Mobility & Entspannung': 'Mobilite & rahatlama',
   'Mobility & Entspannung: Beweglichkeit, Atmung, Entspannung.':
     'Mobilite & rahatlama: Hareketlilik, nefes, rahatlama.',
+  'Mobility & Prävention': 'Mobilite & önleme',
+  'Mobility & Stabilität': 'Mobilite & stabilite',
   'Mobility & Stretching': 'Mobilite & esneme',
   'Mobility-Übung suchen': 'Mobilite egzersizi ara',
   'Mobility: Beweglichkeit, Atmung, Entspannung.': 'Mobilite: Hareketlilik, nefes, rahatlama.',
@@ -7007,6 +7070,7 @@ export default {
     'Yeni ürünleri yalnızca gerektiğinde ekle ve hemen belgele.',
   'Neue Reize, alter Anspruch: sauber, konzentriert, konsequent.':
     'Yeni uyarılar, aynı hedef: temiz, odaklı, kararlı.',
+  'Neue Übung': 'Yeni egzersiz',
   'Neue Wege beginnen mit einer guten Linie.': 'Yeni yollar iyi bir çizgiyle başlar.',
   'Neue Woche, leere Balken. Die erste Einheit zählt am meisten.':
     'Yeni hafta, boş çubuklar. En çok ilk antrenman önemli.',
@@ -7175,6 +7239,8 @@ export default {
     'Yalnızca protein ihtiyacı başka şekilde karşılanmıyorsa faydalı.',
   'Nur so hoch, wie Rücken und Hände Kontakt halten':
     'Yalnızca sırtın ve ellerin temas halinde kaldığı kadar yukarı',
+  'Nur so schnell laufen, dass Technik und Schrittfrequenz stabil bleiben.':
+    'Yalnızca tekniğin ve adım sıklığın sabit kaldığı hızda koş.',
   'Nur so tief, wie das Becken am Polster bleibt': 'Yalnızca leğen pedde kaldığı kadar derine in',
   'Nur so weit öffnen, wie es angenehm dehnt': 'Yalnızca rahat bir esneme hissedecek kadar aç',
   'Nur so weit, wie die Leiste entspannt bleibt': 'Yalnızca kasık gevşek kaldığı kadar',
@@ -7391,6 +7457,7 @@ export default {
   'Ostrel Reel laden': 'Ostrel reel’ini yükle',
   Outdoor: 'Açık hava',
   'Outdoor · GPS': 'Açık hava · GPS',
+  'Outdoor / Rad': 'Açık hava / bisiklet',
   'Outdoor mit GPS aufzeichnen': 'Açık havada GPS ile kaydet',
   'Overnight Oats': 'Overnight oats',
   'Overnight-Protein-Oats': 'Gece bekletilmiş protein yulaf',
@@ -7399,6 +7466,7 @@ export default {
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Tempo',
   'Pace/RPE nach dem Lauf notieren': 'Koşudan sonra tempo/RPE not et',
+  'Pacing und Verpflegung wie im Zielwettkampf üben.': 'Tempo ve beslenmeyi hedef yarıştaki gibi çalış.',
   Padel: 'Padel',
   'Padel / Tennis': 'Padel / tenis',
   'Padel Tennis': 'Padel tenisi',
@@ -7733,6 +7801,7 @@ export default {
   'Pudding Vanille': 'Vanilyalı puding',
   Puddingpulver: 'Puding tozu',
   Pull: 'Pull',
+  'Pull (Rücken, Bizeps)': 'Pull (sırt, biceps)',
   'Pull: Rücken, hintere Schulter, Bizeps.': 'Pull: Sırt, arka omuz, biseps.',
   'Pullover Maschine': 'Pullover makinesi',
   Puls: 'Nabız',
@@ -7749,6 +7818,7 @@ export default {
     'Tozu su veya sütle karıştır ve tavada pişir. Yine de planına uyan tatlı bir öğün.',
   Pumpernickel: 'Pumpernickel',
   Push: 'Push',
+  'Push (Brust, Schulter, Trizeps)': 'Push (göğüs, omuz, triceps)',
   'Push ausgeschaltet': 'Bildirimler kapalı',
   'Push-Benachrichtigungen: für Erinnerungen, Nachrichten deines Coaches und Club-Hinweise':
     'Anlık bildirimler: hatırlatmalar, koçundan gelen mesajlar ve kulüp bildirimleri için',
@@ -7774,6 +7844,8 @@ export default {
     'Piramit: her set daha ağır. Son set, hiçbir şey gitmeden bir tekrar önce biter — temiz.',
   'QR wird erstellt': 'QR oluşturuluyor',
   'Quadrizeps · Tropfenmuskel': 'Kuadriseps · damla kası',
+  'Qualität vor Tempo: jede Wiederholung oder Position sauber halten.':
+    'Hızdan önce kalite: her tekrarı veya pozisyonu temiz tut.',
   'Quark 20 %': 'Quark %20',
   'Quark 40 %': 'Quark %40',
   'Quark Dessert': 'Quark tatlısı',
@@ -7797,8 +7869,10 @@ export default {
   'Rack Pull': 'Rack pull',
   Raclettekäse: 'Raclette peyniri',
   Racquetball: 'Raketbol',
+  Rad: 'Bisiklet',
   'Rad Fahrtspiel': 'Fartlek bisiklet',
   'Rad Fahrtspiel: Spielerisch schneller werden.': 'Fartlek bisiklet: Oyun gibi hızlanmak.',
+  'Rad Grundlage': 'Bisiklet temel',
   'Rad Intervalle': 'Bisiklet intervalleri',
   'Rad Intervalle: Tempohärte in kurzen Abschnitten.':
     'Bisiklet intervalleri: Kısa bölümlerle tempo dayanıklılığı.',
@@ -7809,6 +7883,8 @@ export default {
   'Rad Tempo': 'Tempo bisiklet',
   'Rad Tempo: Zügig und gleichmäßig — Tempo halten lernen.':
     'Tempo bisiklet: Hızlı ve dengeli — tempoyu korumayı öğrenmek.',
+  'Rad Zone 2': 'Bisiklet bölge 2',
+  'Rad-Intervalle': 'Bisiklet intervalleri',
   'Rad-Sprintintervalle': 'Bisiklet sprint intervalleri',
   Radfahren: 'Bisiklet',
   'Radfahren · Indoor': 'Bisiklet · kapalı alan',
@@ -7848,6 +7924,10 @@ export default {
   'Regen Gallenfluss und Verdauungssäfte an.': 'Safra akışını ve sindirim sıvılarını uyarır.',
   regeneration: 'yenilenme',
   Regeneration: 'Rejenerasyon',
+  'Regeneration bewusst ruhig halten und danach kurzes Feedback zur Wirkung einholen.':
+    'Toparlanmayı bilinçli olarak sakin tut ve sonrasında etkisi hakkında kısa geri bildirim al.',
+  'Regenerativ bewegen, nicht in Tempoarbeit verwandeln.':
+    'Toparlanmak için hareket et, tempo çalışmasına dönüştürme.',
   'Reha Ellbogen A': 'Rehabilitasyon Dirsek A',
   'Reha Ellbogen A: Ellbogen gezielt aufbauen, Rest des Körpers kräftigen.':
     'Rehabilitasyon Dirsek A: Dirsek bölgesini hedefli güçlendir, vücudun geri kalanını kuvvetlendir.',
@@ -8101,6 +8181,10 @@ export default {
   'Rumpf stabil, nicht zurücklehnen': 'Gövde sabit, geriye yaslanma',
   'Rumpf und Gesäß fest, langsam zurück': 'Gövde ve kalça sıkı, yavaşça geri dön',
   'Rumpfdrehung mit Band': 'Bantla gövde rotasyonu',
+  'Rumpfspannung für effiziente Kraftübertragung und eine ruhige Lauf-/Radposition.':
+    'Verimli güç aktarımı ve sakin bir koşu/bisiklet pozisyonu için gövde gerginliği.',
+  'Rumpfspannung sauber halten und Wiederholungen nicht über Tempo fälschen.':
+    'Gövde gerginliğini temiz koru, tekrarları hızla hileye çevirme.',
   Rumpsteak: 'Antrikot',
   RUN: 'KOŞU',
   'Rund um die Uhr': 'Günün her saati',
@@ -8153,6 +8237,9 @@ export default {
   Sätze: 'Set',
   'Satzpausen sauber tracken': 'Set aralarını düzgün takip et',
   Sauber: 'Dengeli',
+  'Sauber aufbauen': 'Temiz bir başlangıç pozisyonu al',
+  'Sauber aufbauen und die Zielmuskulatur aktiv ansteuern.':
+    'Temiz bir başlangıç pozisyonu al ve hedef kasları aktif olarak çalıştır.',
   'Sauber vor schwer': 'Ağırdan önce temiz',
   'Saubere {focus}': 'Düzgün {focus}',
   'Saubere Arbeit!': 'Temiz iş!',
@@ -8386,6 +8473,7 @@ export default {
   Schwimmbecken: 'Havuz',
   Schwimmen: 'Yüzme',
   'Schwimmen · Indoor': 'Yüzme · kapalı alan',
+  'Schwimmen Ausdauer': 'Yüzme dayanıklılığı',
   'Schwimmen Intervalle': 'Yüzme intervalleri',
   'Schwimmen Intervalle: Tempohärte in kurzen Abschnitten.':
     'Yüzme intervalleri: Kısa bölümlerle tempo dayanıklılığı.',
@@ -8398,6 +8486,7 @@ export default {
   'Schwimmen locker: Grundlage — locker ist hier richtig.': 'Hafif yüzme: Temel — burada hafif olmak doğru.',
   'Schwimmen Regeneration': 'Toparlanma yüzmesi',
   'Schwimmen Technik': 'Yüzme tekniği',
+  'Schwimmen Technik & Ausdauer': 'Yüzme tekniği & dayanıklılık',
   'Schwimmen Technik: Wasserlage und Zugtechnik.': 'Yüzme tekniği: Suda vücut pozisyonu ve kulaç tekniği.',
   'Schwimmen Tempo': 'Tempo yüzme',
   'Schwimmen, Radfahren und Laufen an einem Tag': 'Tek günde yüzme, bisiklet ve koşu',
@@ -8647,6 +8736,9 @@ export default {
   'sortiert.': 'sıralar.',
   Spaghettikürbis: 'Spagetti kabağı',
   'Spannung aufbauen, gleichmäßig halten.': 'Gerginlik oluştur, eşit şekilde tut.',
+  'Spannung sauber halten, nicht hektisch werden.': 'Gerginliği temiz koru, telaşa kapılma.',
+  'Spannung über den ganzen Fuß halten und sauber ausrichten.':
+    'Gerginliği tüm ayağında koru ve kendini temiz biçimde hizala.',
   'Spannung vor Gewicht': 'Ağırlıktan önce gerginlik',
   'Spargel grün': 'Yeşil kuşkonmaz',
   'Spargel weiß': 'Beyaz kuşkonmaz',
@@ -8733,6 +8825,7 @@ export default {
     'Stabilite antrenmanları gövdeyi, kalçayı ve ayakları sağlam tutar — sakatlıklara karşı en iyi koruma.',
   stabil: 'sabit',
   'Stabil auf der Bank liegen, Rumpf fest': 'Sehpaya sağlam uzan, gövde sıkı',
+  'Stabilität & Mobilität': 'Stabilite & mobilite',
   'Stabilität für die Gelenke, die im Ausdauersport arbeiten.':
     'Dayanıklılık sporunda çalışan eklemler için stabilite.',
   Stachelbeeren: 'Bektaşi üzümü',
@@ -8902,6 +8995,7 @@ export default {
   'Streckenführung zielt auf {name}.': 'Rota {name} yönünde ilerliyor.',
   Strenger: 'Daha sıkı',
   'Stress & Schlaf': 'Stres & uyku',
+  Stretching: 'Esneme',
   Strichcode: 'Barkod',
   Strudelteig: 'Strudel hamuru',
   Studentenfutter: 'Kuruyemiş ve kuru üzüm karışımı',
@@ -9010,7 +9104,10 @@ export default {
   'TAVRO Zink': 'TAVRO Çinko',
   'Team-Station': 'Takım durağı',
   'Technik bewusst halten': 'Tekniğe bilinçli odaklan',
+  'Technik ruhig kontrollieren': 'Tekniği sakin biçimde kontrol et',
   'Technik vor Tempo': 'Hızdan önce teknik',
+  'Technik zuerst stabilisieren, dann Belastung progressiv erhöhen.':
+    'Önce tekniğini oturt, sonra yükü kademeli olarak artır.',
   'Technik zuerst: jede Wiederholung gleich tief und gleich sauber. Hör auf, wenn noch drei Wiederholungen gehen würden.':
     'Önce teknik: her tekrar aynı derinlikte ve aynı temizlikte. Üç tekrar daha yapabilecekken bırak.',
   'Technik, Antritt, Richtungswechsel': 'Teknik, çıkış, yön değiştirme',
@@ -9034,7 +9131,13 @@ export default {
   Tempo: 'Tempo',
   'Tempo langsam steigern': 'Tempoyu yavaş yavaş artır',
   'Tempo Runde': 'Tempo turu',
+  'Tempo so wählen, dass Atmung, Technik und Regeneration stabil bleiben.':
+    'Nefesinin, tekniğinin ve toparlanmanın sabit kaldığı bir tempo seç.',
   'Tempo so wählen, dass die Atmung gleichmäßig bleibt': 'Nefesin düzenli kalacak şekilde tempo seç',
+  'Tempo so wählen, dass Technik und Atmung stabil bleiben.':
+    'Tekniğinin ve nefesinin sabit kaldığı bir tempo seç.',
+  'Tempoarbeit kontrolliert, Trabpausen wirklich locker.':
+    'Tempo çalışması kontrollü, koşu araları gerçekten hafif.',
   'Tempohärte für 8 × 1 km': '8 × 1 km için tempo dayanıklılığı',
   'Tempohärte in kurzen Abschnitten': 'Kısa bölümlerle tempo dayanıklılığı',
   'Tendenz sinkt': 'Eğilim düşüyor',
@@ -9311,6 +9414,8 @@ export default {
   'Übernimm dein Gericht in die passende Mahlzeit.': 'Yemeğini uygun öğüne ekle.',
   Übernommen: 'Uygulandı',
   Überspringen: 'Geç',
+  'Übertrag auf {sport}: Qualität, Kontrolle und saubere Belastungssteuerung priorisieren.':
+    '{sport} branşına aktarım: kaliteye, kontrole ve temiz yük yönetimine öncelik ver.',
   'Übertrage die Kraft aus dem Studio bewusst in saubere Bewegungen deines Sports. Erst die Technik macht aus Kraft Leistung.':
     'Salondaki kuvveti bilinçli olarak sporundaki temiz hareketlere aktar. Kuvveti performansa ancak teknik dönüştürür.',
   'Überzüge Kabelzug': 'Kabloda pullover',
@@ -9351,6 +9456,7 @@ export default {
   'Übungsdarstellung für {getExercisePlainName}': '{getExercisePlainName} için egzersiz çizimi',
   'Übungsdetails ansehen': 'Egzersiz ayrıntılarını gör',
   'Übungsdetails schließen': 'Egzersiz ayrıntılarını kapat',
+  'Übungsreferenz prüfen': 'Egzersiz referansını kontrol et',
   'Uhr einmal mit Garmin Connect synchronisieren.': 'Saati bir kez Garmin Connect ile senkronize et.',
   'Uhr einmal synchronisieren und die App dabei geöffnet lassen.':
     'Saati bir kez senkronize et ve bu sırada uygulamayı açık tut.',
@@ -9493,6 +9599,7 @@ export default {
     'Paketli ürünleri barkodları üzerinden kamerayla yüklersin.',
   'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
     'Ambalajı kameraya tut, besin değerleri hemen günlükte.',
+  'Verpflegung früh beginnen und gleichmäßig fahren.': 'Beslenmeye erken başla ve düzenli tempoda sür.',
   'Verpflegung trainieren': 'Beslenmeyi çalış',
   'verschiedene Riegel': 'çeşitli barlar',
   verständlich: 'anlaşılır şekilde',
@@ -9875,6 +9982,8 @@ export default {
   Wasserkresse: 'Su teresi',
   Wasserlage: 'Suda vücut pozisyonu',
   'Wasserlage und Zugtechnik': 'Suda vücut pozisyonu ve kulaç tekniği',
+  'Wasserlage, Atmung und Zuglänge sauber steuern.':
+    'Suda vücut pozisyonunu, nefesini ve kulaç uzunluğunu temiz biçimde yönet.',
   Wassermelone: 'Karpuz',
   Wassersport: 'Su sporları',
   'Wearable via Health Connect koppeln': 'Giyilebilir cihazı Health Connect ile eşle',
@@ -10247,6 +10356,7 @@ export default {
   Zitrone: 'Limon',
   Zitronenkuchen: 'Limonlu kek',
   'Zone 2': 'Bölge 2',
+  'Zone 2 Cardio': 'Bölge 2 kardiyo',
   'Zone 2 ist ruhige Ausdauer, bei der du dich noch unterhalten kannst. Sie stärkt Herz, Mitochondrien und die Fettverbrennung.':
     'Bölge 2, hâlâ sohbet edebildiğin sakin bir dayanıklılık çalışmasıdır. Kalbi, mitokondrileri ve yağ yakımını güçlendirir.',
   'Zone-2 Rad': 'Zon 2 bisiklet',
