@@ -60,6 +60,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   geocoderUrl: '',
   ai: AI_DEFAULT_SETTINGS,
   helpAssistantDailyBudget: 500,
+  helpAssistantDailyPerAddress: 30,
 };
 
 export interface CreateServerOptions extends Partial<Omit<ServerSettings, 'memberCard' | 'ai'>> {
@@ -111,6 +112,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     geocoderUrl: (options.geocoderUrl ?? DEFAULT_SETTINGS.geocoderUrl).trim(),
     ai: resolveAiSettings({ ...DEFAULT_SETTINGS.ai, ...options.ai }),
     helpAssistantDailyBudget: options.helpAssistantDailyBudget ?? DEFAULT_SETTINGS.helpAssistantDailyBudget,
+    helpAssistantDailyPerAddress: options.helpAssistantDailyPerAddress ?? DEFAULT_SETTINGS.helpAssistantDailyPerAddress,
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {

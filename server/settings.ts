@@ -49,6 +49,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
     geocoderUrl: env.VESKO_GEOCODER_URL?.trim() ?? '',
     ai: aiSettingsFromEnv(env),
     helpAssistantDailyBudget: readCount(env.VESKO_HELP_ASSISTANT_DAILY_BUDGET, 500, 'VESKO_HELP_ASSISTANT_DAILY_BUDGET'),
+    helpAssistantDailyPerAddress: readCount(
+      env.VESKO_HELP_ASSISTANT_DAILY_PER_ADDRESS,
+      30,
+      'VESKO_HELP_ASSISTANT_DAILY_PER_ADDRESS',
+    ),
     seed: {
       owner: env.VESKO_DEMO_PASSWORD_OWNER,
       coach: env.VESKO_DEMO_PASSWORD_COACH,

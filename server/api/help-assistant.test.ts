@@ -129,6 +129,37 @@ describe('POST /api/help-assistant', () => {
     }
   });
 
+  test('one address gets its daily allowance, then 429 "ai-daily-budget"; other addresses still get answers', async () => {
+    const limited = await startTestServer({
+      ai: fake.settings,
+      helpAssistantDailyBudget: 10,
+      helpAssistantDailyPerAddress: 2,
+    });
+    const askFrom = async (remoteAddress: string) => {
+      const reply = await limited.app.inject({
+        method: 'POST',
+        url: '/api/help-assistant',
+        payload: BODY,
+        remoteAddress,
+      });
+      return { status: reply.statusCode, json: reply.json() as Record<string, unknown> };
+    };
+    try {
+      fake.fallback = { kind: 'answer', answer: { answer: 'Ja.', topicIds: [] } };
+      assert.equal((await askFrom('203.0.113.7')).status, 200);
+      assert.equal((await askFrom('203.0.113.7')).status, 200);
+      const spent = await askFrom('203.0.113.7');
+      assert.equal(spent.status, 429);
+      assert.deepEqual(spent.json, { ok: false, message: HELP_ASSISTANT_TEXTS.budgetSpent, code: 'ai-daily-budget' });
+      assert.equal((await askFrom('198.51.100.4')).status, 200);
+      assert.equal(fake.requests.length, 3);
+      limited.clock.advance(24 * 3_600_000);
+      assert.equal((await askFrom('203.0.113.7')).status, 200);
+    } finally {
+      await limited.stop();
+    }
+  });
+
   test('without a provider it refuses with the AI module’s 503 before any budget counts', async () => {
     const off = await startTestServer({ helpAssistantDailyBudget: 1 });
     try {

@@ -1,7 +1,8 @@
 // The public help assistant of the app's help card: a question about using the app, answered by the
 // AI provider with a short German text and the ids of the help topics that fit it. It needs no
 // sign-in, so no stored consent can be checked: the provider gets only the trimmed question, the
-// help area and whether the asker is signed in. A daily budget caps the answers of all askers.
+// help area and whether the asker is signed in. A daily budget caps the answers of all askers, and a
+// smaller daily allowance those of one client address, so a single asker cannot spend the whole day.
 
 import type { FastifyInstance } from 'fastify';
 import { HELP_QUESTION_MAX_LENGTH } from '../../content/help/help-limits';
@@ -11,6 +12,7 @@ import { AI_QUICK_TIMEOUT_MS } from '../ai/settings';
 import type { ServerContext } from '../core/context';
 import { ApiError, badRequest } from '../core/errors';
 import { ok } from '../core/http';
+import { clientAddress } from '../core/throttle';
 
 /** Answers are short paragraphs; anything much longer is not what was asked for. */
 export const HELP_ANSWER_MAX_LENGTH = 4000;
@@ -73,21 +75,26 @@ export function checkHelpAnswer(value: unknown): HelpAssistantAnswer | undefined
   return { answer: text, topicIds: [...new Set(ids)].slice(0, HELP_TOPIC_IDS_MAX) };
 }
 
-type Budget = { day: string; used: number };
+type Budget = { day: string; used: number; byAddress: Map<string, number> };
 const budgets = new WeakMap<ServerContext, Budget>();
 
-/** Takes one answer of today's budget (UTC days), or refuses with 429 once it is spent. */
-function spendDailyBudget(ctx: ServerContext): void {
+/**
+ * Takes one answer of today's budget (UTC days) for this address, or refuses with 429 once the
+ * day's total or the address's allowance is spent. Nothing is counted for a refused question.
+ */
+function spendDailyBudget(ctx: ServerContext, address: string): void {
   const day = new Date(ctx.now()).toISOString().slice(0, 10);
   let budget = budgets.get(ctx);
   if (!budget || budget.day !== day) {
-    budget = { day, used: 0 };
+    budget = { day, used: 0, byAddress: new Map() };
     budgets.set(ctx, budget);
   }
-  if (budget.used >= ctx.settings.helpAssistantDailyBudget) {
+  const usedHere = budget.byAddress.get(address) ?? 0;
+  if (budget.used >= ctx.settings.helpAssistantDailyBudget || usedHere >= ctx.settings.helpAssistantDailyPerAddress) {
     throw new ApiError(429, HELP_ASSISTANT_TEXTS.budgetSpent, HELP_BUDGET_CODE);
   }
   budget.used += 1;
+  budget.byAddress.set(address, usedHere + 1);
 }
 
 export function registerHelpAssistant(app: FastifyInstance, ctx: ServerContext): void {
@@ -99,7 +106,7 @@ export function registerHelpAssistant(app: FastifyInstance, ctx: ServerContext):
       const question = request.body.question.trim();
       if (!question) throw badRequest(HELP_ASSISTANT_TEXTS.questionMissing);
       const ai = requireAiConfigured(ctx);
-      spendDailyBudget(ctx);
+      spendDailyBudget(ctx, clientAddress(request));
       const areaLabel = HELP_AREAS.find((entry) => entry.id === area)?.label ?? area;
       const reply = await ai.completeJson({
         instruction: helpAssistantInstruction(),

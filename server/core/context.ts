@@ -40,6 +40,8 @@ export interface ServerSettings {
   ai: AiSettings;
   /** Answers the public help assistant gives per day (UTC) over all askers; then 429 "ai-daily-budget". */
   helpAssistantDailyBudget: number;
+  /** Answers one client address may get from the help assistant per day (UTC); then the same 429. */
+  helpAssistantDailyPerAddress: number;
 }
 
 export interface MemberCardSettings {
