@@ -3,10 +3,12 @@ import {
   getLiveTrackingMetrics,
   takeRecordedPoint,
   trackFromEntries,
+  type AcceptedTrack,
   type DraftInput,
 } from './recording-session';
 import { DEFAULT_ROUTE_PLAN_PREFERENCES } from './route-preferences';
 import type { GpsPoint } from './club-types';
+import { calculateRouteDistanceKm, roundToDecimals } from './track-arithmetic';
 import { formatRecordingTime, formatTrackingClock } from './track-format';
 
 const NOW = Date.UTC(2026, 4, 10, 8, 0, 0);
@@ -124,6 +126,17 @@ describe('intake', () => {
     ).track;
     expect(track.points).toHaveLength(3);
     expect(track.distanceKm).toBeCloseTo(1.149, 2);
+  });
+
+  test('the distance of a track built point by point is that of the whole track, also after a track given without its legs', () => {
+    const points = walk(40);
+    let built: AcceptedTrack = { points: [], distanceKm: 0 };
+    for (const point of points.slice(0, 20)) built = takeRecordedPoint(built, point, 'running').track;
+    // A restored draft comes back as points and a rounded distance only.
+    built = { points: built.points, distanceKm: 0.27 };
+    for (const point of points.slice(20)) built = takeRecordedPoint(built, point, 'running').track;
+    expect(built.points).toHaveLength(40);
+    expect(built.distanceKm).toBe(roundToDecimals(calculateRouteDistanceKm(points), 3));
   });
 });
 

@@ -4,6 +4,7 @@ import type { ClubUser } from './club-identity';
 import type { ActivityDiscipline, GpsPoint, PerformanceClubActivity } from './club-types';
 import { getActivityProfileLabel, getSurfaceLabel, type RoutePlanPreferences } from './route-preferences';
 import {
+  calculateDistanceKm,
   calculateElevationGainM,
   calculateRouteDistanceKm,
   createActivityAnalysis,
@@ -26,7 +27,16 @@ export const RECORDING_RESTORED_TEXT =
 export const TOO_FEW_POINTS_TEXT = 'Aktivität gestoppt. Für eine Route braucht GPS mindestens zwei Punkte.';
 export const DRAFT_DISCARDED_TEXT = 'Einheit gelöscht. Du kannst direkt neu starten.';
 
-export type AcceptedTrack = { points: GpsPoint[]; distanceKm: number };
+export type AcceptedTrack = {
+  points: GpsPoint[];
+  distanceKm: number;
+  /** The unrounded sum of the track's legs, so the next point adds only its own leg. */
+  legsKm?: number;
+};
+
+function sumOfLegs(track: AcceptedTrack): number {
+  return track.legsKm ?? calculateRouteDistanceKm(track.points);
+}
 
 /** The track with the point appended when the intake filter takes it; the same track otherwise. */
 export function takeRecordedPoint(
@@ -37,8 +47,9 @@ export function takeRecordedPoint(
   const last = track.points.length > 0 ? track.points[track.points.length - 1] : null;
   if (!shouldAcceptRecordedPoint(last, point, discipline)) return { track, accepted: false };
   const points = [...track.points, point];
+  const legsKm = last ? sumOfLegs(track) + calculateDistanceKm(last, point) : 0;
   return {
-    track: { points, distanceKm: roundToDecimals(calculateRouteDistanceKm(points), 3) },
+    track: { points, distanceKm: roundToDecimals(legsKm, 3), legsKm },
     accepted: true,
   };
 }
@@ -52,7 +63,8 @@ export function trackFromEntries(entries: readonly GpsPoint[]): AcceptedTrack {
     accuracy: entry.accuracy,
     timestamp: entry.timestamp,
   }));
-  return { points, distanceKm: roundToDecimals(calculateRouteDistanceKm(points), 3) };
+  const legsKm = calculateRouteDistanceKm(points);
+  return { points, distanceKm: roundToDecimals(legsKm, 3), legsKm };
 }
 
 const two = (value: number): string => String(value).padStart(2, '0');

@@ -16,12 +16,14 @@ import {
   buildStopCue,
   buildStreetViewUrl,
   chooseClubVoices,
+  createGuidanceMemory,
   createPlannedRouteGuide,
   getKilometreCue,
   getNavigationDestination,
   speakClubCue,
   stepRouteGuidance,
   type ClubLanguage,
+  type GuidanceMemory,
 } from './route-guidance';
 import { getPresetCoordinates } from './route-presets';
 import { readClubRouteSettings } from './route-service-settings';
@@ -60,7 +62,8 @@ export function useRouteGuidance(args: RouteGuidanceArgs) {
   const [voices, setVoices] = useState<Partial<Record<ClubLanguage, string | null>>>({});
   const voicesRef = useRef(voices);
   voicesRef.current = voices;
-  const offRouteRef = useRef({ offRoute: false, lastOffRouteWarningAt: 0, lastBackOnRouteAt: 0 });
+  /** The guidance memory of the current recording; its cue keys are the recording's own. */
+  const memoryRef = useRef<GuidanceMemory>(createGuidanceMemory());
 
   useEffect(() => {
     let closed = false;
@@ -81,14 +84,14 @@ export function useRouteGuidance(args: RouteGuidanceArgs) {
 
   /** Spoken by the recording right after it started, before its first fix. */
   const speakStartCue = useCallback(() => {
-    offRouteRef.current = { offRoute: false, lastOffRouteWarningAt: 0, lastBackOnRouteAt: 0 };
+    memoryRef.current = createGuidanceMemory();
     const a = argsRef.current;
     speakCue(buildStartCue(a.discipline, a.routeMode, a.plannedRoute));
   }, [speakCue]);
 
   const speakStopCue = useCallback(
     (draft: { distanceKm: number; durationSeconds?: number; durationMin: number }) => {
-      offRouteRef.current = { offRoute: false, lastOffRouteWarningAt: 0, lastBackOnRouteAt: 0 };
+      memoryRef.current = createGuidanceMemory();
       speakCue(buildStopCue(draft.distanceKm, draft.durationSeconds ?? draft.durationMin * 60));
     },
     [speakCue],
@@ -110,13 +113,9 @@ export function useRouteGuidance(args: RouteGuidanceArgs) {
     if (!audioNavigation || !isRecording || routeMode !== 'planned' || !guide) return;
     const point = recordingPoints[recordingPoints.length - 1];
     if (!point) return;
-    const memory = { announced: args.announcedCueKeysRef.current, ...offRouteRef.current };
+    const memory = memoryRef.current;
+    memory.announced = args.announcedCueKeysRef.current;
     const text = stepRouteGuidance(guide, point, discipline, elapsedSeconds, clock.now(), memory);
-    offRouteRef.current = {
-      offRoute: memory.offRoute,
-      lastOffRouteWarningAt: memory.lastOffRouteWarningAt,
-      lastBackOnRouteAt: memory.lastBackOnRouteAt,
-    };
     if (text) speakCue(text);
   }, [discipline, audioNavigation, isRecording, guide, recordingPoints, elapsedSeconds, routeMode, speakCue, args.announcedCueKeysRef]);
 
