@@ -4,19 +4,12 @@
 // turned into the changed meal's preview and its diary entries. Parsing and matching read the
 // German keywords and the plan's untranslated labels, whatever the app language.
 import { addNutritionTotals, type NutritionTotals } from '../../data/food-database';
-import { createDiaryNutritionSnapshot, type DiaryEntry, type NutritionRow } from './diary-records';
+import { createDiaryNutritionSnapshot, type DiaryEntry } from './diary-records';
 import { normalizeForLookup, roriduveMeasureUnitWords } from './ingredient-parser';
-import { createDiaryEntriesFromPlanRows } from './meal-plan';
+import { createDiaryEntriesFromPlanRows, type PlanRow } from './meal-plan';
 import { createRoriduveTrackerDraft, type RoriduveIngredient } from './roriduve-draft';
 
-export type SubstitutionRow = NutritionRow<{
-  id?: string;
-  foodId?: unknown;
-  grams?: unknown;
-  foodLabel?: unknown;
-  amountUnit?: unknown;
-  mealSlot?: unknown;
-}>;
+export type SubstitutionRow = PlanRow;
 
 export type ParsedMealSubstitution = {
   replacements: { replacementText: string; replacedText: string }[];
