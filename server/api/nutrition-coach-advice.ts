@@ -8,7 +8,7 @@ import { requireAi } from '../ai/gate';
 import type { ServerContext } from '../core/context';
 import { badRequest } from '../core/errors';
 import { ok } from '../core/http';
-import type { FieldLabels } from '../core/validation';
+import { isRecord, type FieldLabels } from '../core/validation';
 import { macroTotals, totalsText, type MacroTotals } from './nutrition-scans';
 
 export const COACH_ADVICE_PATH = '/api/nutrition-diary/coach-advice';
@@ -69,10 +69,6 @@ export const COACH_ADVICE_INSTRUCTION = [
   'budgetFit (ein Satz, wie die Option ins offene Budget passt), alternatives (Liste von {name, reasoning}), watchOuts (Liste kurzer Hinweise),',
   'uncertaintyNote (Hinweis zur Unsicherheit, sonst leer), confidence ("high", "medium" oder "low"). Alle Texte auf Deutsch.',
 ].join(' ');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function two(value: number | undefined): string {
   return String(value ?? 0).padStart(2, '0');
