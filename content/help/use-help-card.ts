@@ -94,19 +94,23 @@ export function useHelpCard() {
     };
   }, [open]);
 
+  // The card stays mounted above every route but is mostly closed: the lists are worked out only
+  // while it shows.
   const frequentTopics = useMemo(
-    () => getSuggestedHelpTopics(areaId, hasSession).slice(0, HELP_FREQUENT_TOPIC_COUNT),
-    [areaId, hasSession],
+    () => (open ? getSuggestedHelpTopics(areaId, hasSession).slice(0, HELP_FREQUENT_TOPIC_COUNT) : []),
+    [open, areaId, hasSession],
   );
   const browseAreas = useMemo<HelpBrowseArea[]>(
     () =>
-      HELP_AREAS.map((entry) => ({
-        area: entry,
-        topics: getHelpTopicsByArea(entry.id).map((topic) => resolveHelpTopic(topic, hasSession)),
-      })).filter((entry) => entry.topics.length > 0),
+      open
+        ? HELP_AREAS.map((entry) => ({
+            area: entry,
+            topics: getHelpTopicsByArea(entry.id).map((topic) => resolveHelpTopic(topic, hasSession)),
+          })).filter((entry) => entry.topics.length > 0)
+        : [],
     // The current area is part of what the lists are worked out for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [areaId, hasSession],
+    [open, areaId, hasSession],
   );
   const topicCount = browseAreas.reduce((sum, entry) => sum + entry.topics.length, 0);
 

@@ -1,18 +1,12 @@
 // Texts and small readers of the member area: the folding of texts for lookups and searches, the
 // member category, initials, target values, the score total and the fixed titles of the coach tabs.
 // Returned texts are German source texts.
+import { normalizeFoodText } from '../../data/food-records';
 import { isFiniteNumber } from './numbers';
 
 /** Lower case, umlauts spelled out, marks dropped, every other run of characters one blank, trimmed. */
 export function normalizeForLookup(text: string | null | undefined): string {
-  return String(text ?? '')
-    .toLowerCase()
-    .replace(/ä/g, 'ae')
-    .replace(/ö/g, 'oe')
-    .replace(/ü/g, 'ue')
-    .replace(/ß/g, 'ss')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
+  return normalizeFoodText(String(text ?? ''))
     .replace(/[^a-z0-9]+/g, ' ')
     .trim();
 }

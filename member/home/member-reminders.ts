@@ -315,12 +315,9 @@ async function cancelNutritionReminders(): Promise<void> {
   );
 }
 
+/** The opt-in counts as on only with the device permission, which the status already reads. */
 async function isOptInActive(email: string): Promise<boolean> {
-  const [permissionGiven, status] = await Promise.all([
-    isDevicePermissionGiven(),
-    getDailyMotivationNotificationStatus(email),
-  ]);
-  return permissionGiven && status.enabled;
+  return (await getDailyMotivationNotificationStatus(email)).enabled;
 }
 
 export async function syncDailyNutritionReminderNotifications(input: {

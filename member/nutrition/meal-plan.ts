@@ -8,7 +8,8 @@ import { clock } from '../../platform/clock';
 import { diaryMealSlots } from '../helpers/nutrition';
 import type { DiaryEntry, NutritionRow } from './diary-records';
 
-type PlanRow = NutritionRow<{
+/** A plan row as the meal plan and the meal swap read it. */
+export type PlanRow = NutritionRow<{
   id?: string;
   foodId?: unknown;
   grams?: unknown;

@@ -4,19 +4,12 @@
 // turned into the changed meal's preview and its diary entries. Parsing and matching read the
 // German keywords and the plan's untranslated labels, whatever the app language.
 import { addNutritionTotals, type NutritionTotals } from '../../data/food-database';
-import { createDiaryNutritionSnapshot, type DiaryEntry, type NutritionRow } from './diary-records';
+import type { DiaryEntry } from './diary-records';
 import { normalizeForLookup, roriduveMeasureUnitWords } from './ingredient-parser';
-import { createDiaryEntriesFromPlanRows } from './meal-plan';
-import { createRoriduveTrackerDraft, type RoriduveIngredient } from './roriduve-draft';
+import { createDiaryEntriesFromPlanRows, type PlanRow } from './meal-plan';
+import { createRoriduveDiaryEntry, createRoriduveTrackerDraft, type RoriduveIngredient } from './roriduve-draft';
 
-export type SubstitutionRow = NutritionRow<{
-  id?: string;
-  foodId?: unknown;
-  grams?: unknown;
-  foodLabel?: unknown;
-  amountUnit?: unknown;
-  mealSlot?: unknown;
-}>;
+export type SubstitutionRow = PlanRow;
 
 export type ParsedMealSubstitution = {
   replacements: { replacementText: string; replacedText: string }[];
@@ -313,14 +306,8 @@ export function buildMealSubstitutionEntries(
   nowMs: number,
 ): DiaryEntry[] {
   const kept = createDiaryEntriesFromPlanRows(preview.keptRows, mealSlot, MEAL_SWAP_ID_PREFIX, nowMs);
-  const added = preview.addedIngredients.map((ingredient, index): DiaryEntry => ({
-    id: `${MEAL_SWAP_ADDED_ID_PREFIX}-${nowMs}-${index}`,
-    foodId: ingredient.foodItem.id,
-    mealSlot,
-    grams: ingredient.grams,
-    source: 'ai-scan',
-    foodLabel: ingredient.foodItem.name,
-    nutritionSnapshot: createDiaryNutritionSnapshot(ingredient.nutrition, ingredient.nutrition),
-  }));
+  const added = preview.addedIngredients.map((ingredient, index) =>
+    createRoriduveDiaryEntry(ingredient, `${MEAL_SWAP_ADDED_ID_PREFIX}-${nowMs}-${index}`, mealSlot),
+  );
   return [...kept, ...added];
 }

@@ -16,6 +16,7 @@ import {
   parseRoriduveNumber,
   withRoriduveDraftTotals,
 } from '../helpers/nutrition-scans';
+import { createDiaryNutritionSnapshot, type DiaryEntry } from './diary-records';
 import {
   isCountedIngredientInput,
   isExplicitIngredientInput,
@@ -47,6 +48,19 @@ export type RoriduveTrackerDraft = {
 };
 
 /** Most grams a typed amount may set. */
+/** The diary entry of one tracked ingredient: its food, the grams and the nutrition for them. */
+export function createRoriduveDiaryEntry(ingredient: RoriduveIngredient, id: string, mealSlot: string): DiaryEntry {
+  return {
+    id,
+    foodId: ingredient.foodItem.id,
+    mealSlot,
+    grams: ingredient.grams,
+    source: 'ai-scan',
+    foodLabel: ingredient.foodItem.name,
+    nutritionSnapshot: createDiaryNutritionSnapshot(ingredient.nutrition, ingredient.nutrition),
+  };
+}
+
 export const RORIDUVE_MAX_EDIT_GRAMS = 5000;
 /** Longest text of a grams field. */
 export const RORIDUVE_GRAMS_INPUT_MAX_LENGTH = 6;

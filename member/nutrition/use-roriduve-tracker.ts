@@ -11,10 +11,11 @@ import { clock, type TimerHandle } from '../../platform/clock';
 import { getAutomaticDiaryMealSlot } from '../helpers/nutrition-diary';
 import { hasCompleteRoriduveGrams, removeRoriduveIngredient } from '../helpers/nutrition-scans';
 import type { VoiceRecording } from '../voice/voice-data-url';
-import { createDiaryNutritionSnapshot, type DiaryEntry } from './diary-records';
+import type { DiaryEntry } from './diary-records';
 import {
   applyRoriduveIngredientFood,
   applyRoriduveIngredientGrams,
+  createRoriduveDiaryEntry,
   createRoriduveTrackerDraft,
   settleRoriduveIngredientGramsInput,
   type RoriduveTrackerDraft,
@@ -50,15 +51,9 @@ export function getRoriduveAppliedMessage(count: number, slot: string): string {
 /** One diary entry per ingredient, all with the same time stamp and the clock slot. */
 export function buildRoriduveDiaryEntries(draft: RoriduveTrackerDraft, nowMs: number): DiaryEntry[] {
   const mealSlot = getAutomaticDiaryMealSlot(new Date(nowMs));
-  return draft.ingredients.map((ingredient, index) => ({
-    id: `${RORIDUVE_ENTRY_ID_PREFIX}${nowMs}-${index}`,
-    foodId: ingredient.foodItem.id,
-    mealSlot,
-    grams: ingredient.grams,
-    source: 'ai-scan',
-    foodLabel: ingredient.foodItem.name,
-    nutritionSnapshot: createDiaryNutritionSnapshot(ingredient.nutrition, ingredient.nutrition),
-  }));
+  return draft.ingredients.map((ingredient, index) =>
+    createRoriduveDiaryEntry(ingredient, `${RORIDUVE_ENTRY_ID_PREFIX}${nowMs}-${index}`, mealSlot),
+  );
 }
 
 export type RoriduveDiaryAccess = {

@@ -9,6 +9,7 @@ import type { ServerContext } from '../core/context';
 import { badRequest, forbidden, MESSAGES } from '../core/errors';
 import { ok } from '../core/http';
 import { authenticate } from '../core/sessions';
+import { isRecord } from '../core/validation';
 
 /** Largest lab report in bytes (inclusive). */
 export const BLOODWORK_MAX_BYTES = 1_048_576;
@@ -107,10 +108,6 @@ const LIST_FIELDS = [
   'redFlags',
   'followUpQuestions',
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The answer in the assessment's shape: it needs a summary; the other texts and lists are kept

@@ -8,8 +8,8 @@ import { requireAi } from '../ai/gate';
 import type { ServerContext } from '../core/context';
 import { badRequest } from '../core/errors';
 import { ok } from '../core/http';
-import type { FieldLabels } from '../core/validation';
-import { macroTotals } from './nutrition-scans';
+import { isRecord, type FieldLabels } from '../core/validation';
+import { macroTotals, totalsText, type MacroTotals } from './nutrition-scans';
 
 export const COACH_ADVICE_PATH = '/api/nutrition-diary/coach-advice';
 export const COACH_ADVICE_QUESTION_MIN = 4;
@@ -47,8 +47,6 @@ const bodySchema = {
   },
 } as const;
 
-type MacroTotals = { kcal?: number; protein?: number; carbs?: number; fat?: number };
-
 type Body = {
   question: string;
   mealSlot?: string;
@@ -71,18 +69,6 @@ export const COACH_ADVICE_INSTRUCTION = [
   'budgetFit (ein Satz, wie die Option ins offene Budget passt), alternatives (Liste von {name, reasoning}), watchOuts (Liste kurzer Hinweise),',
   'uncertaintyNote (Hinweis zur Unsicherheit, sonst leer), confidence ("high", "medium" oder "low"). Alle Texte auf Deutsch.',
 ].join(' ');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function total(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.round(value)) : 0;
-}
-
-function totalsText(label: string, totals: MacroTotals | undefined): string {
-  return `${label}: ${total(totals?.kcal)} kcal, ${total(totals?.protein)} g Protein, ${total(totals?.carbs)} g Kohlenhydrate, ${total(totals?.fat)} g Fett`;
-}
 
 function two(value: number | undefined): string {
   return String(value ?? 0).padStart(2, '0');

@@ -55,7 +55,7 @@ export const macroTotals = {
   },
 } as const;
 
-type MacroTotals = { kcal?: number; protein?: number; carbs?: number; fat?: number };
+export type MacroTotals = { kcal?: number; protein?: number; carbs?: number; fat?: number };
 
 type PhotoBody = { imageDataUrl: string };
 
@@ -102,7 +102,8 @@ function total(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.round(value)) : 0;
 }
 
-function totalsText(label: string, totals: MacroTotals | undefined): string {
+/** One line of kcal and macros for the provider, e.g. "Noch offen: 800 kcal, 40 g Protein, …". */
+export function totalsText(label: string, totals: MacroTotals | undefined): string {
   return `${label}: ${total(totals?.kcal)} kcal, ${total(totals?.protein)} g Protein, ${total(totals?.carbs)} g Kohlenhydrate, ${total(totals?.fat)} g Fett`;
 }
 

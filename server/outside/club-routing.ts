@@ -4,6 +4,7 @@
 // User-Agent) and the address geocoder (a Photon-style API, VESKO_GEOCODER_URL). Empty settings
 // switch a service off. Each request gives up after 15 s, below the app's own 20 s. Answers are
 // checked for shape before they are handed on; nothing is stored or logged.
+import { isRecord } from '../core/validation';
 
 export const CLUB_ROUTING_TIMEOUT_MS = 15_000;
 
@@ -28,9 +29,6 @@ export class ClubRoutingError extends Error {
 }
 
 export type ForwardedAnswer = { status: number; body: Record<string, unknown> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const trimBase = (value: string): string => value.trim().replace(/\/+$/, '');
 
