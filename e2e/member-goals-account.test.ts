@@ -14,6 +14,7 @@ import {
   passIntro,
   reachMemberArea,
   screenshot,
+  secureStoreValues,
   signIn,
   startApp,
   type AppHarness,
@@ -104,14 +105,17 @@ test('a granted and then withdrawn usage measurement stays withdrawn after a rel
   assert.equal(await row.getAttribute('aria-label'), 'Nutzungsmessung: nicht erteilt');
   await row.click();
   await eventually(async () => (await row.getAttribute('aria-label')) === 'Nutzungsmessung: erteilt', 'granted');
+  await eventually(async () => (await secureStoreValues(page, 'analytics-consent')).join() === 'granted', 'the consent stored');
   await page.getByTestId('member-consent-card').scrollIntoViewIfNeeded();
   await screenshot(page, 'member-consent-card');
   await row.click();
   await eventually(async () => (await row.getAttribute('aria-label')) === 'Nutzungsmessung: nicht erteilt', 'withdrawn');
+  await eventually(async () => (await secureStoreValues(page, 'analytics-consent')).length === 0, 'the stored consent removed');
 
   await reloadHome();
   await page.getByTestId('member-consent-analytics').scrollIntoViewIfNeeded();
   assert.equal(await page.getByTestId('member-consent-analytics').getAttribute('aria-label'), 'Nutzungsmessung: nicht erteilt');
+  assert.deepEqual(await secureStoreValues(page, 'analytics-consent'), []);
 });
 
 test('a member asks for a reset mail, changes the password and signs in with the new one', async () => {

@@ -6,10 +6,12 @@ import {
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  eventually,
   pad2,
   passIntro,
   reachMemberArea,
   screenshot,
+  secureStoreValues,
   signIn,
   startApp,
   todayAt,
@@ -158,11 +160,15 @@ test('a member with all six steps closes the first-week card and it stays gone a
   await screenshot(page, 'member-home-first-week-complete');
   await page.getByTestId('first-week-complete').click();
   await page.getByTestId('first-week-card').waitFor({ state: 'detached', timeout: 5_000 });
+  // The card stays hidden until its completion flag is read, so the flag on the device is what
+  // keeps it away after the reload.
+  await eventually(async () => (await secureStoreValues(page, 'starter-quest-done')).length === 1, 'the stored completion flag');
 
   await page.reload();
   await passIntro(page);
   await reachMemberArea(page, 'member-section-home');
   await page.getByTestId('engagement-card').waitFor({ state: 'visible' });
   await dismissPrompts(page);
+  assert.match((await secureStoreValues(page, 'starter-quest-done'))[0] ?? '', /^\d{4}-\d{2}-\d{2}T/);
   assert.equal(await page.getByTestId('first-week-card').count(), 0);
 });

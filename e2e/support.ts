@@ -391,3 +391,14 @@ export function deviceDocumentText(page: Page, name: string): Promise<string> {
     };
   })`) as Promise<string>;
 }
+
+/** The values the browser's secure store keeps under keys that contain `part`. */
+export function secureStoreValues(page: Page, part: string): Promise<string[]> {
+  return page.evaluate(
+    (wanted) =>
+      Object.keys(window.localStorage)
+        .filter((key) => key.startsWith('vesko-almeri.secure-store.') && key.includes(wanted))
+        .map((key) => window.localStorage.getItem(key) ?? ''),
+    part,
+  );
+}

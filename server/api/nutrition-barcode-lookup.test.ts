@@ -32,6 +32,9 @@ async function startFakeHost(): Promise<{ host: FastifyInstance; url: string; as
           },
         };
       }
+      if (code === '4000000000006') {
+        return { status: 1, product: { product_name: 'Pralinen', serving_size: '3 Stück', nutriments: { 'energy-kcal_100g': 520 } } };
+      }
       if (code === '4000000000002') return { status: 0, status_verbose: 'product not found' };
       if (code === '4000000000003')
         return { status: 1, product: { product_name: 'Wasser', nutriments: { energy_100g: 0 } } };
@@ -95,6 +98,13 @@ describe('barcode lookup', () => {
       sugarPer100: 20,
     });
     assert.deepEqual(fake.asked.at(-1), `4000000000001.json?${BARCODE_LOOKUP_FIELDS}|application/json`);
+  });
+
+  test('a serving text without grams or millilitres gives no serving quantity', async () => {
+    const response = await server.request('GET', `${PATH}?code=4000000000006`, { token: member });
+    assert.equal(response.status, 200);
+    assert.equal(response.json.product.servingLabel, '3 Stück');
+    assert.equal('servingQuantity' in response.json.product, false);
   });
 
   test('no product, an incomplete record and a failing host', async () => {
