@@ -299,6 +299,22 @@ export function readStoredRecord<T>(app: AppHarness, email: string = DEMO_EMAILS
   return JSON.parse(row?.document ?? '{}') as T;
 }
 
+/** A food entry of the diary as the server stores it in the client record. */
+export type StoredDiaryEntry = {
+  id: string;
+  foodId: string;
+  grams: number;
+  mealSlot: string;
+  source?: string;
+  foodLabel?: string;
+};
+
+/** Every diary entry the server has stored for `email` (the member unless named), day after day. */
+export function storedDiaryEntries(app: AppHarness, email: string = DEMO_EMAILS.member): StoredDiaryEntry[] {
+  const document = readStoredRecord<{ nutritionDiaryDays?: { entries: StoredDiaryEntry[] }[] }>(app, email);
+  return (document.nutritionDiaryDays ?? []).flatMap((day) => day.entries);
+}
+
 /** A picture of `width` × `height` that the browser draws itself (a gold to black gradient), as PNG bytes. */
 export async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
   const dataUrl = await page.evaluate(
