@@ -10,7 +10,7 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   expectFitsWindowWidth,
-  pad2,
+  germanDate,
   screenshot,
   startApp,
   type AppHarness,
@@ -18,10 +18,6 @@ import {
 import { openRunningClub } from './running-club';
 
 type Row = Record<string, unknown> & { id: string };
-
-function todayLabel(now: Date): string {
-  return `${pad2(now.getDate())}.${pad2(now.getMonth() + 1)}.${now.getFullYear()}`;
-}
 
 function run(id: string, title: string, minutesAgo: number): Row {
   const createdAt = new Date(Date.now() - minutesAgo * 60_000);
@@ -35,7 +31,7 @@ function run(id: string, title: string, minutesAgo: number): Row {
     distanceKm: 7.2,
     durationMin: 40,
     elevationM: 28,
-    date: todayLabel(createdAt),
+    date: germanDate(createdAt),
     createdAt: createdAt.toISOString(),
     visibility: 'private',
     routeSource: 'gps',

@@ -341,6 +341,21 @@ export function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+/** The day key of `date` in the machine's time zone: `yyyy-mm-dd`. */
+export function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Day and month as the app's short German dates write them: `dd.mm.`. */
+export function dayMonth(date: Date): string {
+  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.`;
+}
+
+/** The full German date: `dd.mm.yyyy`. */
+export function germanDate(date: Date): string {
+  return `${dayMonth(date)}${date.getFullYear()}`;
+}
+
 /** Today in the machine's time zone (the browser runs in it too) at the given hour and minute. */
 export function todayAt(hour: number, minute: number): Date {
   const now = new Date();
