@@ -16,19 +16,16 @@ import {
   startApp,
   type AppHarness,
 } from './support';
-import { openRecordView } from './running-club';
+import { openRecordView, startScriptedRun, type ScriptedRun } from './running-club';
 
 type Row = Record<string, unknown> & { id: string };
-
-const START = { latitude: 50.9375, longitude: 6.9603 };
-const STEP_DEGREES = 0.00012;
 
 describe('a planned run on real paths', () => {
   let app: AppHarness | undefined;
   let fake: FakeRouteServices | undefined;
-  let walking: ReturnType<typeof setInterval> | undefined;
+  let runner: ScriptedRun | undefined;
   after(async () => {
-    if (walking) clearInterval(walking);
+    runner?.stop();
     await app?.close();
     await fake?.close();
   });
@@ -36,11 +33,8 @@ describe('a planned run on real paths', () => {
   test('the routed suggestion is recorded and named in the saved run', async () => {
     fake = await startFakeRouteServices();
     app = await startApp({ ...fake.settings });
-    const { page, context } = app;
-    await context.grantPermissions(['geolocation'], { origin: app.baseUrl });
-    let stepIndex = 0;
-    const position = () => ({ ...START, latitude: START.latitude + stepIndex * STEP_DEGREES, accuracy: 5 });
-    await context.setGeolocation(position());
+    const { page } = app;
+    runner = await startScriptedRun(app);
     await openRecordView(app);
 
     const chip = page.getByTestId('record-source-planned');
@@ -54,10 +48,7 @@ describe('a planned run on real paths', () => {
 
     await page.getByTestId('record-start-stop').click();
     await page.getByTestId('live-player').waitFor({ state: 'visible', timeout: 15_000 });
-    walking = setInterval(() => {
-      stepIndex += 1;
-      void context.setGeolocation(position()).catch(() => undefined);
-    }, 1000);
+    runner.walk();
     const points = () =>
       page
         .getByTestId('live-tile-points')
@@ -65,8 +56,7 @@ describe('a planned run on real paths', () => {
         .then((text) => Number((text.match(/\d+/) ?? ['0'])[0]));
     await eventually(async () => (await points()) >= 3, 'points along the plan');
     await page.getByTestId('live-player-stop').click();
-    clearInterval(walking);
-    walking = undefined;
+    runner.stop();
     await page.getByTestId('training-feedback-panel').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('feedback-save').click();
     await page.getByTestId('club-dashboard').waitFor({ state: 'visible', timeout: 15_000 });
@@ -88,8 +78,7 @@ describe('a planned run on real paths', () => {
   test('without a route service the chip waits for real routing', async () => {
     await app?.close();
     app = await startApp();
-    await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
-    await app.context.setGeolocation({ ...START, accuracy: 5 });
+    await startScriptedRun(app);
     await openRecordView(app);
     const chip = app.page.getByTestId('record-source-planned');
     await chip.getByText('Warte auf echtes Wege-Routing').waitFor({ timeout: 15_000 });

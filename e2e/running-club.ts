@@ -24,3 +24,36 @@ export async function openRecordView(app: AppHarness): Promise<void> {
   await page.getByTestId('club-view-record').click();
   await page.getByTestId('record-gps-box').getByText('Standortfreigabe aktiv').waitFor({ timeout: 20_000 });
 }
+
+/** A run the tests script through the browser context's geolocation. */
+export type ScriptedRun = {
+  /** Moves on about 13 m north every second: a brisk run. */
+  walk(): void;
+  /** Stands still where the run has got to. */
+  stop(): void;
+};
+
+const RUN_START = { latitude: 50.9375, longitude: 6.9603 };
+const STEP_DEGREES = 0.00012;
+
+/** Grants the location and stands at the start of a scripted run. */
+export async function startScriptedRun(app: AppHarness): Promise<ScriptedRun> {
+  const { context } = app;
+  await context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  let stepIndex = 0;
+  let walking: ReturnType<typeof setInterval> | undefined;
+  const position = () => ({ ...RUN_START, latitude: RUN_START.latitude + stepIndex * STEP_DEGREES, accuracy: 5 });
+  await context.setGeolocation(position());
+  return {
+    walk() {
+      walking = setInterval(() => {
+        stepIndex += 1;
+        void context.setGeolocation(position()).catch(() => undefined);
+      }, 1000);
+    },
+    stop() {
+      if (walking) clearInterval(walking);
+      walking = undefined;
+    },
+  };
+}
