@@ -278,6 +278,17 @@ export async function reachMemberArea(page: Page, testId: string): Promise<void>
   await expectFitsWindowWidth(page, testId);
 }
 
+/** Signs the member in and comes back to the start page through the app's own bottom navigation,
+ * from another public page. */
+export async function reachStartPageSignedIn(app: AppHarness): Promise<void> {
+  const { page } = app;
+  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await reachMemberArea(page, 'member-section-home');
+  await openApp(app, '/studio');
+  await page.getByTestId('bottom-nav-home').last().click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+}
+
 /** Opens the member area's training tab. */
 export async function openTrainingTab(page: Page): Promise<void> {
   await page.getByTestId('member-tab-training').click();
