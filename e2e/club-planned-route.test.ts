@@ -7,18 +7,12 @@ import { after, describe, test } from 'node:test';
 
 import { startFakeRouteServices, type FakeRouteServices } from '../test-support/fake-route-services';
 import {
-  apiLogin,
-  apiRequest,
-  DEMO_EMAILS,
-  DEMO_PASSWORDS,
   eventually,
   screenshot,
   startApp,
   type AppHarness,
 } from './support';
-import { openRecordView, startScriptedRun, type ScriptedRun } from './running-club';
-
-type Row = Record<string, unknown> & { id: string };
+import { openRecordView, startScriptedRun, waitForStoredRun, type ScriptedRun } from './running-club';
 
 describe('a planned run on real paths', () => {
   let app: AppHarness | undefined;
@@ -61,16 +55,7 @@ describe('a planned run on real paths', () => {
     await page.getByTestId('feedback-save').click();
     await page.getByTestId('club-dashboard').waitFor({ state: 'visible', timeout: 15_000 });
 
-    const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-    let runs: Row[] = [];
-    await eventually(async () => {
-      const reply = await apiRequest<{ clients: { clubActivities?: Row[] }[] }>(app!, '/api/client-records', {
-        token,
-      });
-      runs = reply.clients[0]?.clubActivities ?? [];
-      return runs.some((row) => row.routeSource === 'planned');
-    }, 'the planned run in the record');
-    const run = runs.find((row) => row.routeSource === 'planned') as Row;
+    const run = await waitForStoredRun(app, 'planned', 'the planned run in the record');
     assert.equal(run.routePlanTitle, title);
     assert.equal(run.discipline, 'running');
   });

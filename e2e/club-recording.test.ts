@@ -5,19 +5,15 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import {
-  apiLogin,
-  apiRequest,
-  DEMO_EMAILS,
-  DEMO_PASSWORDS,
   eventually,
   passIntro,
   screenshot,
   startApp,
   type AppHarness,
 } from './support';
-import { openRecordView, startScriptedRun, type ScriptedRun } from './running-club';
+import { openRecordView, startScriptedRun, waitForStoredRun, type ScriptedRun, type StoredRun } from './running-club';
 
-type Row = Record<string, unknown> & { id: string; routePoints?: unknown[]; feedback?: { rpe: number } };
+type Row = StoredRun & { routePoints?: unknown[]; feedback?: { rpe: number } };
 
 const GPX = `<?xml version="1.0" encoding="UTF-8"?>
 <gpx version="1.1" creator="e2e" xmlns="http://www.topografix.com/GPX/1/1">
@@ -91,16 +87,7 @@ describe('recording a run in the browser', () => {
     await page.getByTestId('club-dashboard').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('activity-analysis-panel').waitFor({ state: 'visible', timeout: 15_000 });
 
-    const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-    let runs: Row[] = [];
-    await eventually(async () => {
-      const reply = await apiRequest<{ clients: { clubActivities?: Row[] }[] }>(app, '/api/client-records', {
-        token,
-      });
-      runs = reply.clients[0]?.clubActivities ?? [];
-      return runs.some((row) => row.routeSource === 'gps');
-    }, 'the run in the record');
-    const run = runs.find((row) => row.routeSource === 'gps') as Row;
+    const run = await waitForStoredRun<Row>(app, 'gps', 'the run in the record');
     assert.equal(run.title, 'GPS Lauf');
     assert.equal(run.discipline, 'running');
     assert.ok((run.routePoints?.length ?? 0) > beforeReload, 'route points kept across the reload');

@@ -1,5 +1,17 @@
 // The way of the browser tests from the sign-in into the performance club and its Running Club.
-import { DEMO_EMAILS, DEMO_PASSWORDS, reachMemberArea, signIn, type AppHarness } from './support';
+import {
+  apiLogin,
+  apiRequest,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  eventually,
+  reachMemberArea,
+  signIn,
+  type AppHarness,
+} from './support';
+
+/** A club activity as the member's record on the server holds it. */
+export type StoredRun = Record<string, unknown> & { id: string };
 
 /** Signs the member in and opens the performance club from the training tab. */
 export async function openClub(app: AppHarness): Promise<void> {
@@ -56,4 +68,25 @@ export async function startScriptedRun(app: AppHarness): Promise<ScriptedRun> {
       walking = undefined;
     },
   };
+}
+
+/** The club activities in the record on the server of the member whose `token` it is. */
+export async function storedRuns<T extends StoredRun = StoredRun>(app: AppHarness, token: string): Promise<T[]> {
+  const reply = await apiRequest<{ clients: { clubActivities?: T[] }[] }>(app, '/api/client-records', { token });
+  return reply.clients[0]?.clubActivities ?? [];
+}
+
+/** Waits until the member's record on the server holds a run from `routeSource`, and gives it. */
+export async function waitForStoredRun<T extends StoredRun = StoredRun>(
+  app: AppHarness,
+  routeSource: string,
+  what: string,
+): Promise<T> {
+  const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  let found: T | undefined;
+  await eventually(async () => {
+    found = (await storedRuns<T>(app, token)).find((row) => row.routeSource === routeSource);
+    return found !== undefined;
+  }, what);
+  return found!;
 }
