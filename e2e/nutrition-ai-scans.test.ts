@@ -11,6 +11,7 @@ import {
   eventually,
   expectFitsWindowWidth,
   PHONE_PROFILE,
+  openNutritionTab,
   reachMemberHomeWithConsents,
   screenshot,
   signIn,
@@ -75,8 +76,7 @@ after(async () => {
 async function enterNutrition(harness: AppHarness, page: Page, aiConsent: boolean): Promise<void> {
   await signIn({ ...harness, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await reachMemberHomeWithConsents(page, { aiConsent });
-  await page.getByTestId('member-tab-nutrition').click();
-  await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
+  await openNutritionTab(page);
 }
 
 async function drawnPicture(page: Page, colour: string): Promise<Buffer> {

@@ -13,6 +13,7 @@ import {
   eventually,
   expectFitsWindowWidth,
   openApp,
+  openNutritionTab,
   reachMemberArea,
   reachMemberHomeWithConsents,
   screenshot,
@@ -182,8 +183,7 @@ test('without an AI provider the advice panel shows the server refusal and the d
   unset = await startApp();
   const { page } = unset;
   await enterMemberArea(unset, page);
-  await page.getByTestId('member-tab-nutrition').click();
-  await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
+  await openNutritionTab(page);
   await askVeskoAI(page, 'Was esse ich am Bahnhof?');
   const error = page.getByTestId('coach-advice-error');
   await error.waitFor({ state: 'visible', timeout: 20_000 });

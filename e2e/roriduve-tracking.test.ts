@@ -13,6 +13,7 @@ import {
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
+  openNutritionTab,
   reachMemberHomeWithConsents,
   screenshot,
   signIn,
@@ -36,8 +37,7 @@ async function signInToNutrition(app: AppHarness, email: string, password: strin
   await signIn(app, email, password);
   await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
   await reachMemberHomeWithConsents(page, { aiConsent });
-  await page.getByTestId('member-tab-nutrition').click();
-  await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
+  await openNutritionTab(page);
   await page.getByLabel('Sprachtracking aufklappen').click();
   await page.getByTestId('roriduve-card').waitFor({ state: 'visible' });
 }

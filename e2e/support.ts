@@ -295,6 +295,12 @@ export async function openTrainingTab(page: Page): Promise<void> {
   await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/** Opens the member area's nutrition tab at its diary. */
+export async function openNutritionTab(page: Page): Promise<void> {
+  await page.getByTestId('member-tab-nutrition').click();
+  await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
 /** Signs in through the API and gives the bearer token. */
 export async function apiLogin(app: AppHarness, email: string, password: string): Promise<string> {
   const { session } = await apiRequest<{ session: { token: string } }>(app, '/api/auth/login', {
