@@ -18,6 +18,7 @@ import {
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
+  openNutritionTab,
   reachMemberArea,
   readStoredRecord,
   screenshot,
@@ -198,8 +199,7 @@ test("the fake camera reads the code; the direct database's product is added for
   await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
   await reachMemberArea(page, 'member-section-home');
-  await page.getByTestId('member-tab-nutrition').click();
-  await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
+  await openNutritionTab(page);
 
   // Browsers without a detector of their own read the codes with ZXing, which loads only with the scanner.
   const zxingLoads: string[] = [];

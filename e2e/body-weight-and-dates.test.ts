@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import {
   apiLogin,
   apiRequest,
+  dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   openTrainingTab,
@@ -49,10 +50,6 @@ async function eventually(check: () => boolean, what: string, timeoutMs = 20_000
     if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-function dayMonth(date: Date): string {
-  return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.`;
 }
 
 /** Two check-ins saved one after the other: the first with 82,5 kg, the later one without a weight. */

@@ -10,18 +10,14 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   expectFitsWindowWidth,
-  pad2,
+  germanDate,
   screenshot,
   startApp,
   type AppHarness,
 } from './support';
-import { openRunningClub } from './running-club';
+import { openRunningClub, storedRuns } from './running-club';
 
 type Row = Record<string, unknown> & { id: string };
-
-function todayLabel(now: Date): string {
-  return `${pad2(now.getDate())}.${pad2(now.getMonth() + 1)}.${now.getFullYear()}`;
-}
 
 function run(id: string, title: string, minutesAgo: number): Row {
   const createdAt = new Date(Date.now() - minutesAgo * 60_000);
@@ -35,7 +31,7 @@ function run(id: string, title: string, minutesAgo: number): Row {
     distanceKm: 7.2,
     durationMin: 40,
     elevationM: 28,
-    date: todayLabel(createdAt),
+    date: germanDate(createdAt),
     createdAt: createdAt.toISOString(),
     visibility: 'private',
     routeSource: 'gps',
@@ -60,13 +56,6 @@ async function eventually<T>(
     value = await read();
   }
   return value;
-}
-
-async function recordRuns(app: AppHarness, token: string): Promise<Row[]> {
-  const reply = await apiRequest<{ clients: { clubActivities?: Row[] }[] }>(app, '/api/client-records', {
-    token,
-  });
-  return reply.clients[0]?.clubActivities ?? [];
 }
 
 async function feedRuns(app: AppHarness, token: string): Promise<Row[]> {
@@ -112,7 +101,7 @@ describe('own run: analysis, rename, note and share without Polar on the server'
     await panel.getByTestId('activity-title-save').click();
     await panel.getByTestId('activity-title-status').getByText('Name gespeichert.').waitFor();
     await eventually(
-      () => recordRuns(app, token),
+      () => storedRuns(app, token),
       (rows) => rows.find((row) => row.id === 'e2e-own-run')?.title === 'Rheinufer',
       'renamed run in the record',
     );
@@ -122,7 +111,7 @@ describe('own run: analysis, rename, note and share without Polar on the server'
     await panel.getByTestId('analysis-note-status').getByText('Notiz gespeichert.').waitFor();
     assert.equal(await panel.getByTestId('analysis-rpe-badge').innerText(), 'RPE 3/10');
     await eventually(
-      () => recordRuns(app, token),
+      () => storedRuns(app, token),
       (rows) =>
         (rows.find((row) => row.id === 'e2e-own-run')?.feedback as { note?: string } | undefined)?.note ===
         'Gegenwind auf dem Rückweg',
@@ -137,7 +126,7 @@ describe('own run: analysis, rename, note and share without Polar on the server'
     await panel.getByTestId('analysis-footer').getByText('Im Club sichtbar').waitFor();
     assert.equal(await panel.getByTestId('activity-title-editor').count(), 0);
     await eventually(
-      () => recordRuns(app, token),
+      () => storedRuns(app, token),
       (rows) => rows.find((row) => row.id === 'e2e-own-run')?.visibility === 'club',
       'shared run in the record',
     );
@@ -189,7 +178,7 @@ describe('Polar run of a linked member', () => {
     );
     assert.notEqual(lastSync, '--');
     await eventually(
-      () => recordRuns(app, token),
+      () => storedRuns(app, token),
       (rows) => rows.some((row) => row.id === 'e2e-polar-run' && row.routeSource === 'polar'),
       'Polar run in the record',
     );

@@ -7,28 +7,19 @@ import { after, describe, test } from 'node:test';
 
 import { startFakeRouteServices, type FakeRouteServices } from '../test-support/fake-route-services';
 import {
-  apiLogin,
-  apiRequest,
-  DEMO_EMAILS,
-  DEMO_PASSWORDS,
   eventually,
   screenshot,
   startApp,
   type AppHarness,
 } from './support';
-import { openRecordView } from './running-club';
-
-type Row = Record<string, unknown> & { id: string };
-
-const START = { latitude: 50.9375, longitude: 6.9603 };
-const STEP_DEGREES = 0.00012;
+import { openRecordView, startScriptedRun, waitForStoredRun, type ScriptedRun } from './running-club';
 
 describe('a planned run on real paths', () => {
   let app: AppHarness | undefined;
   let fake: FakeRouteServices | undefined;
-  let walking: ReturnType<typeof setInterval> | undefined;
+  let runner: ScriptedRun | undefined;
   after(async () => {
-    if (walking) clearInterval(walking);
+    runner?.stop();
     await app?.close();
     await fake?.close();
   });
@@ -36,11 +27,8 @@ describe('a planned run on real paths', () => {
   test('the routed suggestion is recorded and named in the saved run', async () => {
     fake = await startFakeRouteServices();
     app = await startApp({ ...fake.settings });
-    const { page, context } = app;
-    await context.grantPermissions(['geolocation'], { origin: app.baseUrl });
-    let stepIndex = 0;
-    const position = () => ({ ...START, latitude: START.latitude + stepIndex * STEP_DEGREES, accuracy: 5 });
-    await context.setGeolocation(position());
+    const { page } = app;
+    runner = await startScriptedRun(app);
     await openRecordView(app);
 
     const chip = page.getByTestId('record-source-planned');
@@ -54,10 +42,7 @@ describe('a planned run on real paths', () => {
 
     await page.getByTestId('record-start-stop').click();
     await page.getByTestId('live-player').waitFor({ state: 'visible', timeout: 15_000 });
-    walking = setInterval(() => {
-      stepIndex += 1;
-      void context.setGeolocation(position()).catch(() => undefined);
-    }, 1000);
+    runner.walk();
     const points = () =>
       page
         .getByTestId('live-tile-points')
@@ -65,22 +50,12 @@ describe('a planned run on real paths', () => {
         .then((text) => Number((text.match(/\d+/) ?? ['0'])[0]));
     await eventually(async () => (await points()) >= 3, 'points along the plan');
     await page.getByTestId('live-player-stop').click();
-    clearInterval(walking);
-    walking = undefined;
+    runner.stop();
     await page.getByTestId('training-feedback-panel').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('feedback-save').click();
     await page.getByTestId('club-dashboard').waitFor({ state: 'visible', timeout: 15_000 });
 
-    const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-    let runs: Row[] = [];
-    await eventually(async () => {
-      const reply = await apiRequest<{ clients: { clubActivities?: Row[] }[] }>(app!, '/api/client-records', {
-        token,
-      });
-      runs = reply.clients[0]?.clubActivities ?? [];
-      return runs.some((row) => row.routeSource === 'planned');
-    }, 'the planned run in the record');
-    const run = runs.find((row) => row.routeSource === 'planned') as Row;
+    const run = await waitForStoredRun(app, 'planned', 'the planned run in the record');
     assert.equal(run.routePlanTitle, title);
     assert.equal(run.discipline, 'running');
   });
@@ -88,8 +63,7 @@ describe('a planned run on real paths', () => {
   test('without a route service the chip waits for real routing', async () => {
     await app?.close();
     app = await startApp();
-    await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
-    await app.context.setGeolocation({ ...START, accuracy: 5 });
+    await startScriptedRun(app);
     await openRecordView(app);
     const chip = app.page.getByTestId('record-source-planned');
     await chip.getByText('Warte auf echtes Wege-Routing').waitFor({ timeout: 15_000 });

@@ -5,23 +5,15 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import {
-  apiLogin,
-  apiRequest,
-  DEMO_EMAILS,
-  DEMO_PASSWORDS,
   eventually,
   passIntro,
   screenshot,
   startApp,
   type AppHarness,
 } from './support';
-import { openRecordView } from './running-club';
+import { openRecordView, startScriptedRun, waitForStoredRun, type ScriptedRun, type StoredRun } from './running-club';
 
-type Row = Record<string, unknown> & { id: string; routePoints?: unknown[]; feedback?: { rpe: number } };
-
-const START = { latitude: 50.9375, longitude: 6.9603 };
-/** About 13 m north per second: a brisk run. */
-const STEP_DEGREES = 0.00012;
+type Row = StoredRun & { routePoints?: unknown[]; feedback?: { rpe: number } };
 
 const GPX = `<?xml version="1.0" encoding="UTF-8"?>
 <gpx version="1.1" creator="e2e" xmlns="http://www.topografix.com/GPX/1/1">
@@ -36,19 +28,16 @@ const numberIn = (text: string): number => Number((text.match(/\d+(?:\.\d+)?/) ?
 
 describe('recording a run in the browser', () => {
   let app: AppHarness;
-  let walking: ReturnType<typeof setInterval> | undefined;
+  let runner: ScriptedRun | undefined;
   after(async () => {
-    if (walking) clearInterval(walking);
+    runner?.stop();
     await app?.close();
   });
 
   test('start, live points, minimise, reload mid-run, stop, RPE 6, save; then a GPX route', async () => {
     app = await startApp();
-    const { page, context } = app;
-    await context.grantPermissions(['geolocation'], { origin: app.baseUrl });
-    let stepIndex = 0;
-    const position = () => ({ ...START, latitude: START.latitude + stepIndex * STEP_DEGREES, accuracy: 5 });
-    await context.setGeolocation(position());
+    const { page } = app;
+    runner = await startScriptedRun(app);
 
     await openRecordView(app);
     await screenshot(page, 'club-record-view');
@@ -56,10 +45,7 @@ describe('recording a run in the browser', () => {
     await page.getByTestId('record-start-stop').click();
     const player = page.getByTestId('live-player');
     await player.waitFor({ state: 'visible', timeout: 15_000 });
-    walking = setInterval(() => {
-      stepIndex += 1;
-      void context.setGeolocation(position()).catch(() => undefined);
-    }, 1000);
+    runner.walk();
 
     const points = () => page.getByTestId('live-tile-points').innerText().then(numberIn);
     const distance = () => page.getByTestId('live-tile-distance').innerText().then(numberIn);
@@ -93,8 +79,7 @@ describe('recording a run in the browser', () => {
     await eventually(async () => (await points()) > beforeReload, 'points after the reload');
 
     await page.getByTestId('live-player-stop').click();
-    clearInterval(walking);
-    walking = undefined;
+    runner.stop();
     const feedback = page.getByTestId('training-feedback-panel');
     await feedback.waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('feedback-rpe-6').click();
@@ -102,16 +87,7 @@ describe('recording a run in the browser', () => {
     await page.getByTestId('club-dashboard').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('activity-analysis-panel').waitFor({ state: 'visible', timeout: 15_000 });
 
-    const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-    let runs: Row[] = [];
-    await eventually(async () => {
-      const reply = await apiRequest<{ clients: { clubActivities?: Row[] }[] }>(app, '/api/client-records', {
-        token,
-      });
-      runs = reply.clients[0]?.clubActivities ?? [];
-      return runs.some((row) => row.routeSource === 'gps');
-    }, 'the run in the record');
-    const run = runs.find((row) => row.routeSource === 'gps') as Row;
+    const run = await waitForStoredRun<Row>(app, 'gps', 'the run in the record');
     assert.equal(run.title, 'GPS Lauf');
     assert.equal(run.discipline, 'running');
     assert.ok((run.routePoints?.length ?? 0) > beforeReload, 'route points kept across the reload');

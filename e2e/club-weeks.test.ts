@@ -6,6 +6,7 @@ import {
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  germanDate,
   screenshot,
   startApp,
   type AppHarness,
@@ -13,12 +14,6 @@ import {
 import { openRunningClub } from './running-club';
 
 const SECOND_MEMBER = 'sophie.wagner@example.com';
-
-/** Today as the club writes it: dd.mm.yyyy in local time. */
-function todayLabel(now: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
-}
 
 function run(id: string, name: string, email: string, distanceKm: number, createdAt: Date, title: string) {
   return {
@@ -30,7 +25,7 @@ function run(id: string, name: string, email: string, distanceKm: number, create
     distanceKm,
     durationMin: Math.round(distanceKm * 5.5),
     elevationM: Math.round(distanceKm * 8),
-    date: todayLabel(createdAt),
+    date: germanDate(createdAt),
     createdAt: createdAt.toISOString(),
     visibility: 'club',
     routeSource: 'gps',

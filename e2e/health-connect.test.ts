@@ -4,13 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  closePromptsIfShown,
   apiLogin,
   apiRequest,
+  closePromptsIfShown,
+  dayKey,
+  dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   expectFitsWindowWidth,
-  pad2,
   passIntro,
   reachMemberArea,
   screenshot,
@@ -35,14 +36,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-function dayMonth(date: Date): string {
-  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.`;
-}
-
-function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
 
 /** The local day `daysAgo` days before today, at noon (clear of daylight-saving edges). */
 function daysBefore(daysAgo: number): Date {

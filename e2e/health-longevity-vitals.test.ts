@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  closePromptsIfShown,
+  dayKey,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
-  closePromptsIfShown,
   eventually,
-  pad2,
   reachMemberArea,
   readStoredRecord,
   screenshot,
@@ -32,11 +32,6 @@ type StoredRecord = {
 
 function storedRecord(): StoredRecord {
   return readStoredRecord<StoredRecord>(app);
-}
-
-function todayKey(): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
 }
 
 test('the manual night from the progress tab, then a vitals measurement transferred to the coach', async () => {
@@ -68,7 +63,7 @@ test('the manual night from the progress tab, then a vitals measurement transfer
   await eventually(
     () =>
       (storedRecord().manualSleepDays ?? []).some(
-        (day) => day.date === todayKey() && day.sleepHours === 7.5 && day.sleepQuality === 9,
+        (day) => day.date === dayKey(new Date()) && day.sleepHours === 7.5 && day.sleepQuality === 9,
       ),
     "today's night in the record",
   );

@@ -5,13 +5,10 @@ import type { Page } from 'playwright-core';
 
 import type { FakeAiProvider } from '../test-support/fake-ai-provider';
 import {
-  DEMO_EMAILS,
-  DEMO_PASSWORDS,
   expectFitsWindowWidth,
   openApp,
-  reachMemberArea,
+  reachStartPageSignedIn,
   screenshot,
-  signIn,
   startAppWithFakeAi,
   type AppHarness,
 } from './support';
@@ -179,11 +176,7 @@ test('at 320 wide the three views keep to the window', async () => {
 
 test('signed in, a member topic jumps to its place in the member area', async () => {
   const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-  await openApp(app, '/studio');
-  await page.getByTestId('bottom-nav-home').last().click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+  await reachStartPageSignedIn(app);
 
   await openHelpFromHome(page, 'home-help-browse');
   await page.getByTestId('help-area-header-member').click();

@@ -4,14 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  DEMO_EMAILS,
-  DEMO_PASSWORDS,
   eventually,
-  openApp,
   passIntro,
   reachMemberArea,
+  reachStartPageSignedIn,
   screenshot,
-  signIn,
   startApp,
   type AppHarness,
 } from './support';
@@ -82,13 +79,7 @@ test('a goal tile opens its story and the back button closes it; English shows t
 
 test('a signed-in member leaves a goal story through its button into the member area; the story stays seen', async () => {
   const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
-
-  // Back to the start page through the app's own bottom navigation, from another public page.
-  await openApp(app, '/studio');
-  await page.getByTestId('bottom-nav-home').last().click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+  await reachStartPageSignedIn(app);
   await page.getByTestId('goal-tile-training').last().waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await page.getByTestId('home-story').count(), 0, 'the first-run story does not play again');
   await openGoalStory(page);

@@ -8,15 +8,15 @@ import type { Page } from 'playwright-core';
 import {
   apiLogin,
   apiRequest,
-  pad2,
-  passIntro,
-  todayAt,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  germanDate,
+  passIntro,
   reachMemberArea,
   screenshot,
   signIn,
   startApp,
+  todayAt,
   type AppHarness,
 } from './support';
 
@@ -33,7 +33,7 @@ function writePolarFeed(dir: string): string {
     durationMin: 42,
     durationSeconds: 2520,
     distanceKm: 7.4,
-    date: `${pad2(start.getDate())}.${pad2(start.getMonth() + 1)}.${start.getFullYear()}`,
+    date: germanDate(start),
     createdAt: start.toISOString(),
     visibility: 'private',
   };

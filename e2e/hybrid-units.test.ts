@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, todayAt, type AppHarness } from './support';
+import { germanDate, screenshot, startApp, todayAt, type AppHarness } from './support';
 import {
-  activityDate,
   openTrainingHistoryDay,
   planWorkout,
   planWorkoutEnd,
@@ -39,7 +38,7 @@ async function seedRecord(): Promise<void> {
         title: 'Polar STRENGTH_TRAINING',
         durationMin: 51,
         durationSeconds: 3060,
-        date: activityDate(importStart),
+        date: germanDate(importStart),
         createdAt: importStart.toISOString(),
         visibility: 'private',
         routeSource: 'polar',

@@ -9,8 +9,8 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
+  germanDate,
   openApp,
-  pad2,
   passIntro,
   reachMemberArea,
   screenshot,
@@ -35,7 +35,7 @@ after(async () => {
 function germanDay(offset: number): string {
   const now = new Date();
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return germanDate(date);
 }
 
 async function memberEventTitles(token: string): Promise<string[]> {

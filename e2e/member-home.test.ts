@@ -4,10 +4,11 @@ import { after, before, test } from 'node:test';
 import {
   apiLogin,
   apiRequest,
+  dayKey,
+  dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
-  pad2,
   passIntro,
   reachMemberArea,
   screenshot,
@@ -31,10 +32,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
 
 function planEntry(id: string, kcal: number) {
   return {
@@ -147,7 +144,7 @@ test('a member with all six steps closes the first-week card and it stays gone a
       },
     ],
     manualSleepDays: [{ date: dayKey(yesterday), sleepHours: 7.5 }],
-    bodyCheckIns: [{ id: 'check-in-1', date: `${pad2(today.getDate())}.${pad2(today.getMonth() + 1)}.`, submittedAt: today.toISOString() }],
+    bodyCheckIns: [{ id: 'check-in-1', date: dayMonth(today), submittedAt: today.toISOString() }],
     profilePhotoUri:
       'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   });

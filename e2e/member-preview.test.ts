@@ -10,12 +10,12 @@ import {
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
-  pad2,
+  germanDate,
   reachMemberArea,
   screenshot,
   signIn,
-  type AppHarness,
   startApp,
+  type AppHarness,
 } from './support';
 
 type ServerMessage = { id: string; readAt?: string; sender: { email: string } };
@@ -111,9 +111,7 @@ test('the coach previews the demo members, logs a session there, and the server 
   await page.getByTestId('training-special-form').waitFor({ state: 'visible' });
   const today = new Date();
   await page.getByTestId('training-special-activity').fill('Schwimmen');
-  await page
-    .getByTestId('training-special-date')
-    .fill(`${pad2(today.getDate())}.${pad2(today.getMonth() + 1)}.${today.getFullYear()}`);
+  await page.getByTestId('training-special-date').fill(germanDate(today));
   await page.getByTestId('training-special-duration').fill('45');
   await page.getByTestId('training-special-save').click();
   await page.getByTestId('training-special-form').waitFor({ state: 'hidden', timeout: 10_000 });

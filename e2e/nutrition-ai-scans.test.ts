@@ -11,16 +11,15 @@ import {
   eventually,
   expectFitsWindowWidth,
   PHONE_PROFILE,
+  openNutritionTab,
   reachMemberHomeWithConsents,
-  readStoredRecord,
   screenshot,
   signIn,
   startApp,
   startAppWithFakeAi,
+  storedDiaryEntries,
   type AppHarness,
 } from './support';
-
-type StoredEntry = { id: string; foodId: string; grams: number; source?: string; foodLabel?: string };
 
 const MEAL_ANSWER = {
   mainItemLabel: 'Lachs mit Reis und Brokkoli',
@@ -73,17 +72,11 @@ after(async () => {
   await app?.close();
 });
 
-function storedEntries(harness: AppHarness): StoredEntry[] {
-  const document = readStoredRecord<{ nutritionDiaryDays?: { entries: StoredEntry[] }[] }>(harness);
-  return (document.nutritionDiaryDays ?? []).flatMap((day) => day.entries);
-}
-
 /** Signs Jonas in and confirms the legal gate, with or without the AI consent. */
 async function enterNutrition(harness: AppHarness, page: Page, aiConsent: boolean): Promise<void> {
   await signIn({ ...harness, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await reachMemberHomeWithConsents(page, { aiConsent });
-  await page.getByTestId('member-tab-nutrition').click();
-  await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
+  await openNutritionTab(page);
 }
 
 async function drawnPicture(page: Page, colour: string): Promise<Buffer> {
@@ -119,7 +112,7 @@ test('without the AI consent a meal photo shows the consent refusal and the diar
   assert.match((await error.textContent()) ?? '', /Einwilligung zur KI-Verarbeitung/);
   assert.equal(await page.getByTestId('meal-scan-result').count(), 0);
   assert.deepEqual(fake.requests, []);
-  assert.ok(!storedEntries(app).some((entry) => entry.source === 'ai-scan'));
+  assert.ok(!storedDiaryEntries(app).some((entry) => entry.source === 'ai-scan'));
 });
 
 test('with the consent and no AI provider the server refusal stands in the error line', async () => {
@@ -133,7 +126,7 @@ test('with the consent and no AI provider the server refusal stands in the error
   assert.equal((await error.textContent())?.trim(), 'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.');
   await screenshot(page, 'nutrition-ai-scan-unavailable');
   assert.equal(await page.getByTestId('diary-entry-list').getByText('Lachs', { exact: true }).count(), 0);
-  assert.ok(!storedEntries(unset).some((entry) => entry.source === 'ai-scan'));
+  assert.ok(!storedDiaryEntries(unset).some((entry) => entry.source === 'ai-scan'));
 });
 
 test('a meal photo and a three-page menu are analysed, amounts changed and applied, and land in the record', async () => {
@@ -182,13 +175,13 @@ test('a meal photo and a three-page menu are analysed, amounts changed and appli
       ['text', 'image_url', 'image_url', 'image_url'],
     );
     await eventually(() => {
-      const entries = storedEntries(app);
+      const entries = storedDiaryEntries(app);
       return (
         entries.filter((entry) => entry.id.startsWith('meal-scan-entry-')).length === 3 &&
         entries.some((entry) => entry.id.startsWith('restaurant-scan-entry-'))
       );
     }, 'the scan entries in the record on the server');
-    const entries = storedEntries(app).filter((entry) => entry.source === 'ai-scan');
+    const entries = storedDiaryEntries(app).filter((entry) => entry.source === 'ai-scan');
     const meal = entries.filter((entry) => entry.id.startsWith('meal-scan-entry-'));
     assert.deepEqual(
       meal.map((entry) => [entry.foodLabel, entry.grams]),

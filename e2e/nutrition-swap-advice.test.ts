@@ -13,24 +13,16 @@ import {
   eventually,
   expectFitsWindowWidth,
   openApp,
+  openNutritionTab,
   reachMemberArea,
   reachMemberHomeWithConsents,
-  readStoredRecord,
   screenshot,
   signIn,
   startApp,
   startAppWithFakeAi,
+  storedDiaryEntries,
   type AppHarness,
 } from './support';
-
-type StoredEntry = {
-  id: string;
-  foodId: string;
-  grams: number;
-  mealSlot: string;
-  source?: string;
-  foodLabel?: string;
-};
 
 const LUNCH = [
   { id: 'coach-food-1-rice', foodId: 'rice-dry', mealSlot: 'Mittag', grams: 80, foodLabel: 'Reis (roh)' },
@@ -82,11 +74,6 @@ after(async () => {
   await app?.close();
 });
 
-function storedEntries(harness: AppHarness): StoredEntry[] {
-  const document = readStoredRecord<{ nutritionDiaryDays?: { entries: StoredEntry[] }[] }>(harness);
-  return (document.nutritionDiaryDays ?? []).flatMap((day) => day.entries);
-}
-
 /** Signs the member in and confirms the legal gate together with the AI consent. */
 async function enterMemberArea(harness: AppHarness, page: Page): Promise<void> {
   await signIn({ ...harness, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
@@ -132,10 +119,10 @@ test('a changed planned lunch is taken over, then VeskoAI advises and its option
     .first()
     .waitFor({ state: 'visible' });
   await eventually(() => {
-    const entries = storedEntries(app);
+    const entries = storedDiaryEntries(app);
     return entries.some((entry) => /^plan-swap-add-\d+-0$/.test(entry.id));
   }, 'the changed lunch on the server');
-  const swapped = storedEntries(app).filter((entry) => entry.id.startsWith('plan-swap-'));
+  const swapped = storedDiaryEntries(app).filter((entry) => entry.id.startsWith('plan-swap-'));
   assert.deepEqual(
     swapped.map((entry) => [entry.id.replace(/-\d+-(\d+)$/, '-$1'), entry.mealSlot, entry.source]),
     [
@@ -177,10 +164,10 @@ test('a changed planned lunch is taken over, then VeskoAI advises and its option
     .getByText(/^Teriyaki-Hähnchen-Bowl wurde in \S+ übernommen\. Prüfe die Menge, es ist eine Schätzung\.$/)
     .waitFor();
   await eventually(
-    () => storedEntries(app).some((entry) => entry.id.startsWith('restaurant-scan-entry-')),
+    () => storedDiaryEntries(app).some((entry) => entry.id.startsWith('restaurant-scan-entry-')),
     'the advised option on the server',
   );
-  const advised = storedEntries(app).find((entry) => entry.id.startsWith('restaurant-scan-entry-'));
+  const advised = storedDiaryEntries(app).find((entry) => entry.id.startsWith('restaurant-scan-entry-'));
   assert.deepEqual(
     [advised?.foodLabel, advised?.grams, advised?.source],
     ['Teriyaki-Hähnchen-Bowl', 413, 'ai-scan'],
@@ -196,8 +183,7 @@ test('without an AI provider the advice panel shows the server refusal and the d
   unset = await startApp();
   const { page } = unset;
   await enterMemberArea(unset, page);
-  await page.getByTestId('member-tab-nutrition').click();
-  await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
+  await openNutritionTab(page);
   await askVeskoAI(page, 'Was esse ich am Bahnhof?');
   const error = page.getByTestId('coach-advice-error');
   await error.waitFor({ state: 'visible', timeout: 20_000 });
@@ -207,5 +193,5 @@ test('without an AI provider the advice panel shows the server refusal and the d
   );
   assert.equal(await page.getByTestId('coach-advice-answer').count(), 0);
   assert.equal(await page.getByLabel('Frage an VeskoAI').inputValue(), 'Was esse ich am Bahnhof?');
-  assert.ok(!storedEntries(unset).some((entry) => entry.source === 'ai-scan'));
+  assert.ok(!storedDiaryEntries(unset).some((entry) => entry.source === 'ai-scan'));
 });

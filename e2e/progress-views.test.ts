@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   closePromptsIfShown,
   eventually,
-  pad2,
+  dayKey,
+  dayMonth,
   apiLogin,
   apiRequest,
   DEMO_EMAILS,
@@ -30,16 +31,6 @@ after(async () => {
   await app?.close();
 });
 
-function dayMonth(time: number): string {
-  const date = new Date(time);
-  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.`;
-}
-
-function dayKey(time: number): string {
-  const date = new Date(time);
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
-
 /** Text of a test id once it stops changing (the card values count up). */
 async function settledText(page: Page, testId: string, expected: string): Promise<string> {
   const until = Date.now() + 10_000;
@@ -57,7 +48,7 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
   const coach = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   const workout = (id: string, at: number, squat: number[], bench: number[]) => ({
     id,
-    completedAt: dayMonth(at),
+    completedAt: dayMonth(new Date(at)),
     completedAtIso: new Date(at).toISOString(),
     label: 'Ganzkörper',
     exercises: [
@@ -66,8 +57,8 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
     ],
   });
   const diaryDay = (time: number, kcal: number) => ({
-    date: dayKey(time),
-    entries: [{ id: `e-${dayKey(time)}`, name: 'Mahlzeit', nutrition: { kcal } }],
+    date: dayKey(new Date(time)),
+    entries: [{ id: `e-${dayKey(new Date(time))}`, name: 'Mahlzeit', nutrition: { kcal } }],
     totals: { kcal, protein: 120, carbs: 200, fat: 70 },
     updatedAt: new Date(time).toISOString(),
   });
@@ -81,8 +72,8 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
       weeklyTasks: [{ id: 'task-1', title: '3 Trainings pro Woche', done: false }],
       bodyCheckIns: [21, 14, 7].map((daysAgo, index) => ({
         id: `checkin-${index + 1}`,
-        label: `Update ${dayMonth(now - daysAgo * DAY)}`,
-        date: dayMonth(now - daysAgo * DAY),
+        label: `Update ${dayMonth(new Date(now - daysAgo * DAY))}`,
+        date: dayMonth(new Date(now - daysAgo * DAY)),
         photos: {},
         metrics: { weightKg: [89.6, 88.4, 87.0][index], waistCm: [92, 91, 89.5][index] },
         submittedAt: new Date(now - daysAgo * DAY).toISOString(),
@@ -156,7 +147,7 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
   assert.ok(scrolledIn(box), `the weight section is scrolled into view (top at ${box?.y})`);
   assert.equal(
     (await page.getByTestId('progress-weight-trend-meta').textContent())?.trim(),
-    `3 Messungen · ${dayMonth(now - 21 * DAY)} – ${dayMonth(now - 7 * DAY)}`,
+    `3 Messungen · ${dayMonth(new Date(now - 21 * DAY))} – ${dayMonth(new Date(now - 7 * DAY))}`,
   );
   assert.equal(await page.getByTestId('progress-chart-marker').count(), 3);
   await page.getByTestId('progress-analysis').waitFor({ state: 'visible' });
@@ -207,5 +198,5 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
   const url = new URL(page.url());
   assert.equal(url.searchParams.get('bereich'), 'nutrition');
   assert.equal(url.searchParams.get('unterbereich'), 'diary');
-  assert.equal(url.searchParams.get('datum'), dayKey(now - 3 * DAY));
+  assert.equal(url.searchParams.get('datum'), dayKey(new Date(now - 3 * DAY)));
 });

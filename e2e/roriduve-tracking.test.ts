@@ -13,33 +13,22 @@ import {
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
+  openNutritionTab,
   reachMemberHomeWithConsents,
-  readStoredRecord,
   screenshot,
   signIn,
   startApp,
   startAppWithFakeAi,
+  storedDiaryEntries,
   type AppHarness,
+  type StoredDiaryEntry,
 } from './support';
-
-type StoredEntry = {
-  id: string;
-  foodId: string;
-  grams: number;
-  mealSlot: string;
-  source?: string;
-  foodLabel?: string;
-};
-type StoredDay = { date: string; entries: StoredEntry[] };
 
 const FAKE_MICROPHONE = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 const TRANSCRIBE_PATH = '/api/nutrition-diary/roriduve-transcribe';
 
-function storedVoiceEntries(app: AppHarness, email: string): StoredEntry[] {
-  const document = readStoredRecord<{ nutritionDiaryDays?: StoredDay[] }>(app, email);
-  return (document.nutritionDiaryDays ?? [])
-    .flatMap((day) => day.entries)
-    .filter((entry) => entry.id.startsWith('roriduve-entry-'));
+function storedVoiceEntries(app: AppHarness, email: string): StoredDiaryEntry[] {
+  return storedDiaryEntries(app, email).filter((entry) => entry.id.startsWith('roriduve-entry-'));
 }
 
 /** Signs in; at the consent gate confirms the legal version and, when asked, the AI processing. */
@@ -48,8 +37,7 @@ async function signInToNutrition(app: AppHarness, email: string, password: strin
   await signIn(app, email, password);
   await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
   await reachMemberHomeWithConsents(page, { aiConsent });
-  await page.getByTestId('member-tab-nutrition').click();
-  await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
+  await openNutritionTab(page);
   await page.getByLabel('Sprachtracking aufklappen').click();
   await page.getByTestId('roriduve-card').waitFor({ state: 'visible' });
 }

@@ -1,5 +1,17 @@
 // The way of the browser tests from the sign-in into the performance club and its Running Club.
-import { DEMO_EMAILS, DEMO_PASSWORDS, reachMemberArea, signIn, type AppHarness } from './support';
+import {
+  apiLogin,
+  apiRequest,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  eventually,
+  reachMemberArea,
+  signIn,
+  type AppHarness,
+} from './support';
+
+/** A club activity as the member's record on the server holds it. */
+export type StoredRun = Record<string, unknown> & { id: string };
 
 /** Signs the member in and opens the performance club from the training tab. */
 export async function openClub(app: AppHarness): Promise<void> {
@@ -23,4 +35,58 @@ export async function openRecordView(app: AppHarness): Promise<void> {
   await openRunningClub(app);
   await page.getByTestId('club-view-record').click();
   await page.getByTestId('record-gps-box').getByText('Standortfreigabe aktiv').waitFor({ timeout: 20_000 });
+}
+
+/** A run the tests script through the browser context's geolocation. */
+export type ScriptedRun = {
+  /** Moves on about 13 m north every second: a brisk run. */
+  walk(): void;
+  /** Stands still where the run has got to. */
+  stop(): void;
+};
+
+const RUN_START = { latitude: 50.9375, longitude: 6.9603 };
+const STEP_DEGREES = 0.00012;
+
+/** Grants the location and stands at the start of a scripted run. */
+export async function startScriptedRun(app: AppHarness): Promise<ScriptedRun> {
+  const { context } = app;
+  await context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  let stepIndex = 0;
+  let walking: ReturnType<typeof setInterval> | undefined;
+  const position = () => ({ ...RUN_START, latitude: RUN_START.latitude + stepIndex * STEP_DEGREES, accuracy: 5 });
+  await context.setGeolocation(position());
+  return {
+    walk() {
+      walking = setInterval(() => {
+        stepIndex += 1;
+        void context.setGeolocation(position()).catch(() => undefined);
+      }, 1000);
+    },
+    stop() {
+      if (walking) clearInterval(walking);
+      walking = undefined;
+    },
+  };
+}
+
+/** The club activities in the record on the server of the member whose `token` it is. */
+export async function storedRuns<T extends StoredRun = StoredRun>(app: AppHarness, token: string): Promise<T[]> {
+  const reply = await apiRequest<{ clients: { clubActivities?: T[] }[] }>(app, '/api/client-records', { token });
+  return reply.clients[0]?.clubActivities ?? [];
+}
+
+/** Waits until the member's record on the server holds a run from `routeSource`, and gives it. */
+export async function waitForStoredRun<T extends StoredRun = StoredRun>(
+  app: AppHarness,
+  routeSource: string,
+  what: string,
+): Promise<T> {
+  const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  let found: T | undefined;
+  await eventually(async () => {
+    found = (await storedRuns<T>(app, token)).find((row) => row.routeSource === routeSource);
+    return found !== undefined;
+  }, what);
+  return found!;
 }

@@ -278,10 +278,27 @@ export async function reachMemberArea(page: Page, testId: string): Promise<void>
   await expectFitsWindowWidth(page, testId);
 }
 
+/** Signs the member in and comes back to the start page through the app's own bottom navigation,
+ * from another public page. */
+export async function reachStartPageSignedIn(app: AppHarness): Promise<void> {
+  const { page } = app;
+  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await reachMemberArea(page, 'member-section-home');
+  await openApp(app, '/studio');
+  await page.getByTestId('bottom-nav-home').last().click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+}
+
 /** Opens the member area's training tab. */
 export async function openTrainingTab(page: Page): Promise<void> {
   await page.getByTestId('member-tab-training').click();
   await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Opens the member area's nutrition tab at its diary. */
+export async function openNutritionTab(page: Page): Promise<void> {
+  await page.getByTestId('member-tab-nutrition').click();
+  await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 /** Signs in through the API and gives the bearer token. */
@@ -297,6 +314,22 @@ export function readStoredRecord<T>(app: AppHarness, email: string = DEMO_EMAILS
   const row = app.server.db.prepare('SELECT document FROM client_records WHERE email = ?').get(email) as
     { document: string } | undefined;
   return JSON.parse(row?.document ?? '{}') as T;
+}
+
+/** A food entry of the diary as the server stores it in the client record. */
+export type StoredDiaryEntry = {
+  id: string;
+  foodId: string;
+  grams: number;
+  mealSlot: string;
+  source?: string;
+  foodLabel?: string;
+};
+
+/** Every diary entry the server has stored for `email` (the member unless named), day after day. */
+export function storedDiaryEntries(app: AppHarness, email: string = DEMO_EMAILS.member): StoredDiaryEntry[] {
+  const document = readStoredRecord<{ nutritionDiaryDays?: { entries: StoredDiaryEntry[] }[] }>(app, email);
+  return (document.nutritionDiaryDays ?? []).flatMap((day) => day.entries);
 }
 
 /** A picture of `width` × `height` that the browser draws itself (a gold to black gradient), as PNG bytes. */
@@ -323,6 +356,21 @@ export async function drawnPicture(page: Page, width: number, height: number): P
 /** Two digits, as day keys and German dates write them. */
 export function pad2(value: number): string {
   return String(value).padStart(2, '0');
+}
+
+/** The day key of `date` in the machine's time zone: `yyyy-mm-dd`. */
+export function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Day and month as the app's short German dates write them: `dd.mm.`. */
+export function dayMonth(date: Date): string {
+  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.`;
+}
+
+/** The full German date: `dd.mm.yyyy`. */
+export function germanDate(date: Date): string {
+  return `${dayMonth(date)}${date.getFullYear()}`;
 }
 
 /** Today in the machine's time zone (the browser runs in it too) at the given hour and minute. */

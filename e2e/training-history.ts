@@ -5,26 +5,21 @@ import type { Locator, Page } from 'playwright-core';
 import {
   apiLogin,
   apiRequest,
-  openTrainingTab,
-  pad2,
-  todayAt,
+  dayKey,
+  dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  openTrainingTab,
   reachMemberArea,
   signIn,
+  todayAt,
   type AppHarness,
 } from './support';
 
 /** When today's plan workout ended (10:00), and its day key. */
 export function planWorkoutEnd(): { planEnd: Date; day: string } {
   const planEnd = todayAt(10, 0);
-  const day = `${planEnd.getFullYear()}-${pad2(planEnd.getMonth() + 1)}-${pad2(planEnd.getDate())}`;
-  return { planEnd, day };
-}
-
-/** The date of a club activity as the record stores it: `dd.mm.yyyy`. */
-export function activityDate(date: Date): string {
-  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return { planEnd, day: dayKey(planEnd) };
 }
 
 /** The plan workout "Oberkörper" as the app saves it: bench press, ended at `planEnd` after 50 minutes. */
@@ -36,7 +31,7 @@ export function planWorkout(
     id: workout.id,
     label: 'Oberkörper',
     source: 'plan',
-    completedAt: `${pad2(planEnd.getDate())}.${pad2(planEnd.getMonth() + 1)}.`,
+    completedAt: dayMonth(planEnd),
     completedAtIso: planEnd.toISOString(),
     durationMinutes: 50,
     difficulty: workout.difficulty,

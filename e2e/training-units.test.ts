@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, todayAt, type AppHarness } from './support';
+import { germanDate, screenshot, startApp, todayAt, type AppHarness } from './support';
 import {
-  activityDate,
   openTrainingHistoryDay,
   planWorkout,
   planWorkoutEnd,
@@ -41,7 +40,7 @@ async function seedRecord(): Promise<void> {
         durationMin: 45,
         durationSeconds: 2700,
         elevationM: 0,
-        date: activityDate(runStart),
+        date: germanDate(runStart),
         createdAt: runStart.toISOString(),
         visibility: 'private',
         routeSource: 'health-sync',
