@@ -129,6 +129,37 @@ describe('suggestions', () => {
   });
 });
 
+describe('the planned route of a recording', () => {
+  test.each([
+    ['while the suggestions are routed again', 'held'],
+    ['when routing them again fails', 'failing'],
+  ] as const)('keeps its routed version %s', async (_, answer) => {
+    const club = await openClub();
+    await run(() => club.current.takeOverPlan(club.current.plans[1].id));
+    await run(() => club.current.selectPlannedRoute());
+    const selected = club.current.plannedRoute!;
+    expect(selected.routingStatus).toBe('ready');
+    const requestsBefore = fetchMock.mock.calls.length;
+    if (answer === 'held') holdRoutes = true;
+    else for (let i = 0; i < 3; i += 1) fetchMock.mockRejectedValueOnce(new Error('offline'));
+    await run(() => club.current.startRecording());
+    // The new position at the start asks for the suggestions again.
+    expect(fetchMock.mock.calls.length - requestsBefore).toBe(3);
+    expect(club.current.isRecording).toBe(true);
+    expect(club.current.routeMode).toBe('planned');
+    expect(club.current.plans[1].routingStatus).not.toBe('ready');
+    expect(club.current.plannedRoute).toBe(selected);
+    if (answer === 'held') {
+      await run(() => held.forEach((entry) => entry.release()));
+      expect(club.current.plannedRoute).toEqual(club.current.plans[1]);
+      expect(club.current.plannedRoute?.routingStatus).toBe('ready');
+    }
+    await run(() => club.current.stopRecording());
+    // Outside a recording the planner's own list counts again.
+    expect(club.current.plannedRoute).toBe(club.current.plans[1]);
+  });
+});
+
 describe('drawn-route builder', () => {
   test('open, tap, undo and the anchor near its predecessor', async () => {
     const club = await openClub();

@@ -12,7 +12,7 @@ import { getSubpageHeroTarget, type ClubView } from './club-hero-texts';
 import { createClubUserFromMember, parseClubUser, type ClubUser } from './club-identity';
 import { DEFAULT_ROUTE_CENTER } from './club-settings';
 import { PERFORMANCE_CLUB_SESSION_KEY, readClubStorage, removeClubStorage } from './club-storage';
-import type { ClubDiscipline, PerformanceClubActivity, RoutePreset } from './club-types';
+import type { ClubDiscipline, PerformanceClubActivity, RoutePlan, RoutePreset } from './club-types';
 import { getPerformerWeekKey } from './community-rankings';
 import { deriveCommunityWeek, isPerformerNoticeDue } from './community-week';
 import { maybeSendPerformerOfWeekNotification } from './performer-notice';
@@ -154,7 +154,10 @@ export function useTrackingScreen(start?: string) {
     setPlannerError,
   });
   plannerRef.current = planner;
-  const { plannedRoute } = planner;
+  // The last routed version of the planned route, kept for a recording while its suggestion is
+  // routed again (the start's new position) or that routing failed.
+  const routedPlanRef = useRef<RoutePlan | null>(null);
+  if (planner.plannedRoute?.routingStatus === 'ready') routedPlanRef.current = planner.plannedRoute;
   const polar = usePolarLink({
     clubUser,
     view,
@@ -315,8 +318,8 @@ export function useTrackingScreen(start?: string) {
       ? discipline === 'cycling'
         ? 'Freie Fahrt'
         : 'Freies Laufen'
-      : routeMode === 'planned' && plannedRoute
-        ? plannedRoute.title
+      : routeMode === 'planned' && planner.plannedRoute
+        ? planner.plannedRoute.title
         : (importedRoute?.title ?? routePreset?.title ?? '');
 
   const recorder = useRecordingSession({
@@ -326,7 +329,7 @@ export function useTrackingScreen(start?: string) {
     setDiscipline,
     routeMode,
     activeRouteTitle,
-    plannedRouteTitle: plannedRoute?.title ?? null,
+    plannedRouteTitle: planner.plannedRoute?.title ?? null,
     preferences,
     draft: ownOperations.draft,
     setDraft: ownOperations.setDraft,
@@ -344,6 +347,15 @@ export function useTrackingScreen(start?: string) {
     currentVoice: () => cuesRef.current.currentVoice(),
   });
   recorderRef.current = recorder;
+  const routedPlan = routedPlanRef.current;
+  const plannedRoute =
+    recorder.isRecording &&
+    routeMode === 'planned' &&
+    planner.plannedRoute &&
+    planner.plannedRoute.routingStatus !== 'ready' &&
+    routedPlan?.id === planner.plannedRoute.id
+      ? routedPlan
+      : planner.plannedRoute;
   const guidance = useRouteGuidance({
     discipline,
     audioNavigation: recorder.audioNavigation,
@@ -425,6 +437,7 @@ export function useTrackingScreen(start?: string) {
     ensureLocationAccess: locationAccess.ensureLocationAccess,
     ...recorder,
     ...planner,
+    plannedRoute,
     ...guidance,
     openView,
     handleSubpageHeroAction,
