@@ -103,8 +103,9 @@ describe('barcode lookup', () => {
   test('a serving text without grams or millilitres gives no serving quantity', async () => {
     const response = await server.request('GET', `${PATH}?code=4000000000006`, { token: member });
     assert.equal(response.status, 200);
-    assert.equal(response.json.product.servingLabel, '3 Stück');
-    assert.equal('servingQuantity' in response.json.product, false);
+    const product = response.json.product as Record<string, unknown>;
+    assert.equal(product.servingLabel, '3 Stück');
+    assert.equal('servingQuantity' in product, false);
   });
 
   test('no product, an incomplete record and a failing host', async () => {
