@@ -1,0 +1,49 @@
+// The one entry point to a member's exercise series and training findings, used by the coach's
+// progress chart, the member list's attention signal and the coach's finding notices, and the name
+// under which all three show an exercise.
+import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
+import type { TrainingExerciseInput } from '../../member/training/training-plan-rows';
+import {
+  inferTrainingMetricUnit,
+  normalizeTrainingExercises,
+} from '../../member/training/training-plan-rows';
+import { getDatedTrainingFeedback } from '../../member/helpers/coach-series';
+import type { TrainingFeedback } from '../../member/client-record';
+import {
+  buildExerciseProgressSeries,
+  detectAllExerciseFindings,
+  type ExerciseFinding,
+  type ExerciseProgressSeries,
+} from './exercise-findings';
+
+export interface CoachExerciseInsights {
+  /** In series order: plan exercises first. */
+  series: ExerciseProgressSeries[];
+  /** Most severe first. */
+  findings: ExerciseFinding[];
+}
+
+export function getCoachExerciseInsights(
+  planRows: readonly TrainingExerciseInput[] | null | undefined,
+  feedback: readonly TrainingFeedback[] | null | undefined,
+  now: Date | number = new Date(),
+): CoachExerciseInsights {
+  const dated = getDatedTrainingFeedback(feedback ?? []).map(({ date, value }) => ({
+    dateMs: date.getTime(),
+    feedback: value,
+  }));
+  const plan = normalizeTrainingExercises(Array.isArray(planRows) ? planRows : [])
+    .filter((row) => typeof row.exerciseId === 'string' && row.exerciseId !== '')
+    .map((row) => ({ exerciseId: row.exerciseId, unit: inferTrainingMetricUnit(row) }));
+  const series = buildExerciseProgressSeries(dated, plan);
+  const findings = detectAllExerciseFindings(series, {
+    now,
+    sessionDates: dated.map((workout) => workout.dateMs),
+  });
+  return { series, findings };
+}
+
+/** Never empty: an id the catalogue does not know resolves to a record named after it. */
+export function getExerciseDisplayName(exerciseId: string): string {
+  return getExercisePlainName(getExerciseById(exerciseId));
+}
