@@ -32,7 +32,7 @@ export function getCoachExerciseInsights(
     dateMs: date.getTime(),
     feedback: value,
   }));
-  const plan = normalizeTrainingExercises(Array.isArray(planRows) ? planRows : [])
+  const plan = normalizeTrainingExercises<TrainingExerciseInput>(Array.isArray(planRows) ? planRows : [])
     .filter((row) => typeof row.exerciseId === 'string' && row.exerciseId !== '')
     .map((row) => ({ exerciseId: row.exerciseId, unit: inferTrainingMetricUnit(row) }));
   const series = buildExerciseProgressSeries(dated, plan);
