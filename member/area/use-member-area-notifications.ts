@@ -1,10 +1,12 @@
 // The notification work of the member area: the device's push registration, the coach's local
-// notices from the message poll, the heavy refresh when a coach returns to the app, and the tapped
-// coach notification that leads a coach to the right tab and member.
+// notices from the message poll and about members' training findings, the heavy refresh when a coach
+// returns to the app, and the tapped coach notification that leads a coach to the right tab and member.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestMemberApi } from '../../backend/api-client';
 import type { AuthSession } from '../../backend/auth-session';
+import type { CoachTrainingFindingNotice } from '../../backend/coach-notifications';
+import { clock } from '../../platform/clock';
 import { lazyModules } from '../../platform/lazy';
 import type { ClientRecord } from '../client-record';
 import { toClientEmailKey } from '../client-record';
@@ -22,6 +24,47 @@ type CoachNotificationsModule = typeof import('../../backend/coach-notifications
 
 function loadCoachNotifications(): Promise<CoachNotificationsModule> {
   return lazyModules.load('coach-notifications', () => import('../../backend/coach-notifications'));
+}
+
+type CoachInsightsModule = typeof import('../../coach/analytics/coach-exercise-insights');
+
+function loadCoachInsights(): Promise<CoachInsightsModule> {
+  return lazyModules.load(
+    'coach-exercise-insights',
+    () => import('../../coach/analytics/coach-exercise-insights'),
+  );
+}
+
+/** The wait after the last change of the list, the mode or the session before findings are announced. */
+export const TRAINING_FINDINGS_DELAY_MS = 1500;
+
+const ANNOUNCED_FINDING_KINDS: ReadonlySet<string> = new Set(['drop', 'jump', 'skipped']);
+
+/** The announced findings of every record that is not a plain member, keyed by the record's e-mail. */
+export function collectTrainingFindingNotices(
+  clients: readonly ClientRecord[],
+  insights: Pick<CoachInsightsModule, 'getCoachExerciseInsights' | 'getExerciseDisplayName'>,
+  now: number,
+): CoachTrainingFindingNotice[] {
+  const notices: CoachTrainingFindingNotice[] = [];
+  for (const client of clients) {
+    if (client.memberCategory === 'member') continue;
+    const { findings } = insights.getCoachExerciseInsights(
+      client.trainingExercises ?? [],
+      client.trainingFeedback ?? [],
+      now,
+    );
+    for (const finding of findings) {
+      if (!ANNOUNCED_FINDING_KINDS.has(finding.kind)) continue;
+      notices.push({
+        key: `${toClientEmailKey(client.email)}:${finding.key}`,
+        clientEmail: client.email,
+        clientName: client.name,
+        text: `${insights.getExerciseDisplayName(finding.exerciseId)}: ${finding.title}`,
+      });
+    }
+  }
+  return notices;
 }
 
 /** The coach tab a tapped notification opens. */
@@ -102,6 +145,24 @@ export function useMemberAreaNotifications(input: MemberAreaNotificationsInput):
     checkInBaselineTaken.current = false;
     seenCheckInIds.current = new Set();
   }, [mode, email, isCoachUser]);
+
+  // Training findings: one wait, restarted by every change of the list, the mode or the session.
+  useEffect(() => {
+    if (!coachMode || !session || !email || clients.length === 0) return;
+    let cancelled = false;
+    const timer = clock.setTimeout(() => {
+      void (async () => {
+        const [notices, insights] = await Promise.all([loadCoachNotifications(), loadCoachInsights()]);
+        if (cancelled) return;
+        const list = collectTrainingFindingNotices(clients, insights, clock.now());
+        await notices.notifyCoachAboutTrainingFindings(email, list);
+      })().catch(() => undefined);
+    }, TRAINING_FINDINGS_DELAY_MS);
+    return () => {
+      cancelled = true;
+      clock.clearTimeout(timer);
+    };
+  }, [coachMode, session, email, clients]);
 
   // A coach in coach mode refreshes on every return to the app.
   useEffect(() => {
