@@ -239,6 +239,7 @@ export default {
   '{name} zuckerreduziert': '{name} (reduced sugar)',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
+  '{name}: {title} – Verlauf anzeigen': '{name}: {title} – show history',
   '{names} und {more} weitere': '{names} and {more} more',
   '{nextAnnouncementKm} Kilometer geschafft. Aktuelle Leistung: {performance}.':
     '{nextAnnouncementKm} kilometres done. Current performance: {performance}.',
@@ -7044,6 +7045,7 @@ export default {
   'Nachricht konnte nicht gesendet werden.': 'The message could not be sent.',
   'Nachricht schreiben...': 'Write a message...',
   'Nachricht senden': 'Send message',
+  'Nachricht zu {name} schreiben': 'Write a message about {name}',
   'Nachrichten aktualisieren': 'Refresh messages',
   'Nachrichten deines Coachs und Texte, die du selbst schreibst, bleiben in der Sprache, in der sie verfasst wurden.':
     'Messages from your coach and texts you write yourself stay in the language they were written in.',

@@ -237,6 +237,7 @@ export default {
   '{name} zuckerreduziert': '{name} (şekeri azaltılmış)',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
+  '{name}: {title} – Verlauf anzeigen': '{name}: {title} – geçmişi göster',
   '{names} und {more} weitere': '{names} ve {more} tane daha',
   '{nextAnnouncementKm} Kilometer geschafft. Aktuelle Leistung: {performance}.':
     '{nextAnnouncementKm} kilometre tamamlandı. Güncel performans: {performance}.',
@@ -7006,6 +7007,7 @@ export default {
   'Nachricht konnte nicht gesendet werden.': 'Mesaj gönderilemedi.',
   'Nachricht schreiben...': 'Mesaj yaz...',
   'Nachricht senden': 'Mesaj gönder',
+  'Nachricht zu {name} schreiben': '{name} hakkında mesaj yaz',
   'Nachrichten aktualisieren': 'Mesajları yenile',
   'Nachrichten deines Coachs und Texte, die du selbst schreibst, bleiben in der Sprache, in der sie verfasst wurden.':
     'Koçunun mesajları ve kendi yazdığın metinler yazıldıkları dilde kalır.',
