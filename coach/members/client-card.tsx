@@ -67,7 +67,7 @@ export function CoachClientCard({
             <LineIcon name={active ? 'chevron-down' : 'chevron-right'} size={18} color={memberColors.muted} />
           </View>
           {active ? (
-            <View style={{ gap: 6 }} testID="coach-client-card-details">
+            <View style={{ gap: 6 }} testID="coach-client-details">
               <Text style={coachStyles.body}>{client.goal}</Text>
               <Text style={coachStyles.caption}>{`Check-in ${client.lastCheckIn} · Termin ${client.nextSession}`}</Text>
               <View style={coachStyles.rowBetween}>
