@@ -5,12 +5,16 @@ import { getCoachClientSignal, getDaysSinceDate } from './attention-signal';
 
 jest.mock('./attention-exercise-findings', () => ({ getCoachAttentionExerciseFindings: jest.fn(() => []) }));
 
-const findings = getCoachAttentionExerciseFindings as jest.MockedFunction<typeof getCoachAttentionExerciseFindings>;
+const findings = getCoachAttentionExerciseFindings as jest.MockedFunction<
+  typeof getCoachAttentionExerciseFindings
+>;
 
 // Friday, 20 March 2026, 10:00 local time.
 const NOW = new Date(2026, 2, 20, 10);
 const daysAgo = (days: number, hour = 9) => new Date(2026, 2, 20 - days, hour).toISOString();
-const PLAN = [{ id: 'plan-1', foodId: 'haferflocken', mealSlot: 'Frühstück', grams: 80 }] as ClientRecord['nutritionEntries'];
+const PLAN = [
+  { id: 'plan-1', foodId: 'haferflocken', mealSlot: 'Frühstück', grams: 80 },
+] as ClientRecord['nutritionEntries'];
 
 const weighIns = (weights: number[], newestDaysAgo = 1) =>
   weights.map((weightKg, index) => ({
@@ -24,12 +28,20 @@ const trainings = (loads: number[], newestDaysAgo: number) =>
     completedAtIso: daysAgo(newestDaysAgo + loads.length - 1 - index),
     exercises: [{ loadKg }],
   }));
-const sessionsAt = (days: number[]) => days.map((day, index) => ({ id: `s-${index}`, completedAtIso: daysAgo(day) }));
+const sessionsAt = (days: number[]) =>
+  days.map((day, index) => ({ id: `s-${index}`, completedAtIso: daysAgo(day) }));
 
-const member = (overrides: Partial<ClientRecord>) => makeCoachClient({ id: 'm', name: 'Mara Test', ...overrides });
+const member = (overrides: Partial<ClientRecord>) =>
+  makeCoachClient({ id: 'm', name: 'Mara Test', ...overrides });
 const withWeights = (weights: number[], extra: Partial<ClientRecord> = {}) =>
-  member({ nutritionEntries: PLAN, bodyCheckIns: weighIns(weights) as ClientRecord['bodyCheckIns'], ...extra });
-const lose = { onboarding: { weightKg: '90', targetWeightKg: '80' } as unknown as ClientRecord['onboarding'] };
+  member({
+    nutritionEntries: PLAN,
+    bodyCheckIns: weighIns(weights) as ClientRecord['bodyCheckIns'],
+    ...extra,
+  });
+const lose = {
+  onboarding: { weightKg: '90', targetWeightKg: '80' } as unknown as ClientRecord['onboarding'],
+};
 
 beforeEach(() => findings.mockReturnValue([]));
 
@@ -57,7 +69,12 @@ const cases: Case[] = [
     ids: ['checkin-missing', 'nutrition-plan-missing', 'weight-missing'],
     nextAction: 'Noch kein Fortschritts-Check-in vorhanden. Member aktiv zum ersten Update führen.',
   },
-  { name: 'the same member with a plan', client: member({ nutritionEntries: PLAN }), score: 40, status: 'yellow' },
+  {
+    name: 'the same member with a plan',
+    client: member({ nutritionEntries: PLAN }),
+    score: 40,
+    status: 'yellow',
+  },
   {
     name: 'a 14-day-old check-in with a weight and no plan',
     client: member({ bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(14), metrics: { weightKg: 80 } }] }),
@@ -69,12 +86,18 @@ const cases: Case[] = [
   },
   {
     name: 'a check-in 8 days old is aging',
-    client: member({ nutritionEntries: PLAN, bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(8), metrics: { weightKg: 80 } }] }),
+    client: member({
+      nutritionEntries: PLAN,
+      bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(8), metrics: { weightKg: 80 } }],
+    }),
     ids: ['checkin-aging'],
   },
   {
     name: 'a check-in 7 days old gives no check-in reason',
-    client: member({ nutritionEntries: PLAN, bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(7), metrics: { weightKg: 80 } }] }),
+    client: member({
+      nutritionEntries: PLAN,
+      bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(7), metrics: { weightKg: 80 } }],
+    }),
     ids: [],
     status: 'green',
   },
@@ -83,7 +106,11 @@ const cases: Case[] = [
     client: member({ nutritionEntries: PLAN, bodyCheckIns: [{ id: 'c', metrics: { waistCm: 80 } }] }),
     ids: ['weight-missing'],
   },
-  { name: 'four dated weights never give a trend', client: withWeights([84.8, 84.9, 85.4, 85.6], lose), ids: [] },
+  {
+    name: 'four dated weights never give a trend',
+    client: withWeights([84.8, 84.9, 85.4, 85.6], lose),
+    ids: [],
+  },
   {
     name: 'goal lose with a rising average',
     client: withWeights([85.0, 84.8, 84.9, 85.4, 85.5, 85.6], lose),
@@ -114,7 +141,10 @@ const cases: Case[] = [
         { label: 'Zielgewicht', value: '78,5 kg' },
       ],
     }),
-    detail: ['weight-stagnation', 'Gewicht bleibt nahezu gleich, obwohl noch 6,5 kg bis zum Ziel offen sind.'],
+    detail: [
+      'weight-stagnation',
+      'Gewicht bleibt nahezu gleich, obwohl noch 6,5 kg bis zum Ziel offen sind.',
+    ],
   },
   {
     name: 'a newest weight 0.8 kg from the target gives no trend',
@@ -125,7 +155,10 @@ const cases: Case[] = [
   },
   {
     name: 'loads 1000 then 800: a 20 % drop, yellow',
-    client: member({ nutritionEntries: PLAN, trainingFeedback: trainings([1000, 1000, 1000, 800, 800, 800], 20) }),
+    client: member({
+      nutritionEntries: PLAN,
+      trainingFeedback: trainings([1000, 1000, 1000, 800, 800, 800], 20),
+    }),
     detail: [
       'training-performance-down',
       'Die letzten Logs liegen ca. 20% unter dem vorherigen Schnitt. Load, Schlaf und Deload prüfen.',
@@ -134,7 +167,10 @@ const cases: Case[] = [
   },
   {
     name: 'loads 1000 then 700: a 30 % drop, red',
-    client: member({ nutritionEntries: PLAN, trainingFeedback: trainings([1000, 1000, 1000, 700, 700, 700], 20) }),
+    client: member({
+      nutritionEntries: PLAN,
+      trainingFeedback: trainings([1000, 1000, 1000, 700, 700, 700], 20),
+    }),
     includes: ['training-performance-down:28:red'],
   },
   {
@@ -142,9 +178,30 @@ const cases: Case[] = [
     client: member({ nutritionEntries: PLAN }),
     setup: () =>
       findings.mockReturnValue([
-        { key: 'a', exerciseId: 'squat', exerciseName: 'Kniebeuge', severity: 'red', title: 'Leistung fällt', detail: 'Drei Logs in Folge schwächer.' },
-        { key: 'b', exerciseId: 'row', exerciseName: 'Rudern', severity: 'yellow', title: 'Stillstand', detail: '-' },
-        { key: 'c', exerciseId: 'press', exerciseName: 'Bankdrücken', severity: 'yellow', title: 'Stillstand', detail: '-' },
+        {
+          key: 'a',
+          exerciseId: 'squat',
+          exerciseName: 'Kniebeuge',
+          severity: 'red',
+          title: 'Leistung fällt',
+          detail: 'Drei Logs in Folge schwächer.',
+        },
+        {
+          key: 'b',
+          exerciseId: 'row',
+          exerciseName: 'Rudern',
+          severity: 'yellow',
+          title: 'Stillstand',
+          detail: '-',
+        },
+        {
+          key: 'c',
+          exerciseId: 'press',
+          exerciseName: 'Bankdrücken',
+          severity: 'yellow',
+          title: 'Stillstand',
+          detail: '-',
+        },
       ]),
     includes: ['training-exercise-finding:24:red'],
     detail: [
@@ -154,12 +211,18 @@ const cases: Case[] = [
   },
   {
     name: 'a check-in with 4.9 h sleep',
-    client: member({ nutritionEntries: PLAN, bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(2), metrics: { weightKg: 80, sleepHours: 4.9 } }] }),
+    client: member({
+      nutritionEntries: PLAN,
+      bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(2), metrics: { weightKg: 80, sleepHours: 4.9 } }],
+    }),
     includes: ['checkin-sleep-low:26:red'],
   },
   {
     name: 'a check-in with 5.8 h sleep',
-    client: member({ nutritionEntries: PLAN, bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(2), metrics: { weightKg: 80, sleepHours: 5.8 } }] }),
+    client: member({
+      nutritionEntries: PLAN,
+      bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(2), metrics: { weightKg: 80, sleepHours: 5.8 } }],
+    }),
     ids: [],
   },
   {
@@ -206,7 +269,10 @@ const cases: Case[] = [
   },
   {
     name: 'the tie at 28 puts the yellow check-in reason before the red training reason',
-    client: member({ nutritionEntries: PLAN, trainingFeedback: trainings([1000, 1000, 1000, 700, 700, 700], 20) }),
+    client: member({
+      nutritionEntries: PLAN,
+      trainingFeedback: trainings([1000, 1000, 1000, 700, 700, 700], 20),
+    }),
     ids: ['checkin-missing', 'training-performance-down', 'weight-missing'],
     score: 68,
     status: 'red',
@@ -224,28 +290,36 @@ const cases: Case[] = [
 ];
 
 describe('getCoachClientSignal', () => {
-  it.each(cases)('$name', ({ client, setup, score, status, label, ids, includes, excludes, detail, nextAction }) => {
-    setup?.();
-    const signal = getCoachClientSignal(client, NOW);
-    const found = signal.reasons.map((entry) => entry.id);
-    if (score !== undefined) expect(signal.attentionScore).toBe(score);
-    if (status) expect(signal.status).toBe(status);
-    if (label) expect(signal.label).toBe(label);
-    if (ids) expect(found).toEqual(ids);
-    for (const expected of includes ?? []) {
-      expect(signal.reasons.map((entry) => `${entry.id}:${entry.score}:${entry.status}`)).toContain(expected);
-    }
-    for (const id of excludes ?? []) expect(found).not.toContain(id);
-    if (detail) expect(signal.reasons.find((entry) => entry.id === detail[0])?.detail).toBe(detail[1]);
-    if (nextAction) {
-      expect(signal.nextAction).toBe(nextAction);
-      expect(signal.detail).toBe(signal.reasons[0].label);
-    }
-  });
+  it.each(cases)(
+    '$name',
+    ({ client, setup, score, status, label, ids, includes, excludes, detail, nextAction }) => {
+      setup?.();
+      const signal = getCoachClientSignal(client, NOW);
+      const found = signal.reasons.map((entry) => entry.id);
+      if (score !== undefined) expect(signal.attentionScore).toBe(score);
+      if (status) expect(signal.status).toBe(status);
+      if (label) expect(signal.label).toBe(label);
+      if (ids) expect(found).toEqual(ids);
+      for (const expected of includes ?? []) {
+        expect(signal.reasons.map((entry) => `${entry.id}:${entry.score}:${entry.status}`)).toContain(
+          expected,
+        );
+      }
+      for (const id of excludes ?? []) expect(found).not.toContain(id);
+      if (detail) expect(signal.reasons.find((entry) => entry.id === detail[0])?.detail).toBe(detail[1]);
+      if (nextAction) {
+        expect(signal.nextAction).toBe(nextAction);
+        expect(signal.detail).toBe(signal.reasons[0].label);
+      }
+    },
+  );
 
   it('gives the green signal its fixed texts and keeps its reasons', () => {
     const signal = getCoachClientSignal(
-      member({ nutritionEntries: PLAN, bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(8), metrics: { weightKg: 80 } }] }),
+      member({
+        nutritionEntries: PLAN,
+        bodyCheckIns: [{ id: 'c', submittedAt: daysAgo(8), metrics: { weightKg: 80 } }],
+      }),
       NOW,
     );
     expect(signal).toMatchObject({

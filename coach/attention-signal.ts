@@ -18,7 +18,10 @@ import { getDaysSinceMemberDate } from '../member/helpers/dates';
 import { formatStepNumber } from '../member/helpers/health';
 import { isFiniteNumber, roundValue } from '../member/helpers/numbers';
 import { getCombinedSleepDays, getDatedCombinedSleepDays } from '../member/health/recovery/recovery-factors';
-import { getTrainingFeedbackLoad, type TrainingFeedbackLoadExercise } from '../member/training/training-tracking';
+import {
+  getTrainingFeedbackLoad,
+  type TrainingFeedbackLoadExercise,
+} from '../member/training/training-tracking';
 import { getCoachAttentionExerciseFindings } from './attention-exercise-findings';
 
 export type CoachAttentionStatus = 'red' | 'yellow';
@@ -222,7 +225,9 @@ function feedbackNumber(entry: Record<string, unknown>, field: string): unknown 
 }
 
 function trainingLoad(training: Record<string, unknown>): number {
-  const exercises = Array.isArray(training.exercises) ? (training.exercises as TrainingFeedbackLoadExercise[]) : [];
+  const exercises = Array.isArray(training.exercises)
+    ? (training.exercises as TrainingFeedbackLoadExercise[])
+    : [];
   return getTrainingFeedbackLoad({ exercises });
 }
 
@@ -300,7 +305,9 @@ export function getCoachAttentionSleepReasons(client: ClientRecord): CoachAttent
       ),
     );
   }
-  const nights = getDatedCombinedSleepDays(getCombinedSleepDays(client)).map((night) => night.value.sleepHours);
+  const nights = getDatedCombinedSleepDays(getCombinedSleepDays(client)).map(
+    (night) => night.value.sleepHours,
+  );
   if (nights.length >= 6) {
     const { recent, earlier } = lastAndBefore(nights, 3, 7);
     const recentMean = getAverage(recent);
@@ -400,7 +407,10 @@ function compareReasons(a: CoachAttentionReason, b: CoachAttentionReason): numbe
 }
 
 /** Every reason of the member, one per id (the first rule's stays), sorted by score and severity. */
-export function getCoachAttentionReasons(client: ClientRecord, now: Date = new Date()): CoachAttentionReason[] {
+export function getCoachAttentionReasons(
+  client: ClientRecord,
+  now: Date = new Date(),
+): CoachAttentionReason[] {
   const found = [
     getCoachAttentionCheckInReason(client, now),
     getCoachAttentionWeightReason(client, now),
@@ -431,10 +441,24 @@ export function getCoachClientSignal(client: ClientRecord, now: Date = new Date(
   );
   const first = reasons[0];
   if (first && attentionScore >= coachAttentionRedThreshold) {
-    return { status: 'red', label: 'Prio', detail: first.label, nextAction: first.detail, attentionScore, reasons };
+    return {
+      status: 'red',
+      label: 'Prio',
+      detail: first.label,
+      nextAction: first.detail,
+      attentionScore,
+      reasons,
+    };
   }
   if (first && attentionScore >= coachAttentionYellowThreshold) {
-    return { status: 'yellow', label: 'Blick', detail: first.label, nextAction: first.detail, attentionScore, reasons };
+    return {
+      status: 'yellow',
+      label: 'Blick',
+      detail: first.label,
+      nextAction: first.detail,
+      attentionScore,
+      reasons,
+    };
   }
   return {
     status: 'green',
@@ -447,6 +471,11 @@ export function getCoachClientSignal(client: ClientRecord, now: Date = new Date(
 }
 
 /** Ids of the members whose signal is red or yellow. */
-export function getCoachAttentionClientIds(clients: readonly ClientRecord[], now: Date = new Date()): string[] {
-  return clients.filter((client) => getCoachClientSignal(client, now).status !== 'green').map((client) => client.id);
+export function getCoachAttentionClientIds(
+  clients: readonly ClientRecord[],
+  now: Date = new Date(),
+): string[] {
+  return clients
+    .filter((client) => getCoachClientSignal(client, now).status !== 'green')
+    .map((client) => client.id);
 }

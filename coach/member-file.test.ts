@@ -37,7 +37,14 @@ describe('weekly nutrition window', () => {
 
   it('counts 3 of 7 days and averages over the tracked days only', () => {
     const result = buildWeeklyNutritionAverage(
-      [day('2026-03-20', 2000), day('2026-03-18', 2300, 3), day('2026-03-14', 2150), day('2026-03-17', 3000, 0), day('2026-03-13', 5000), null],
+      [
+        day('2026-03-20', 2000),
+        day('2026-03-18', 2300, 3),
+        day('2026-03-14', 2150),
+        day('2026-03-17', 3000, 0),
+        day('2026-03-13', 5000),
+        null,
+      ],
       PLAN,
       { heute: TODAY },
     );
@@ -74,7 +81,11 @@ describe('deviation', () => {
 
 describe('nutrition answer and targets', () => {
   it('takes the last check-in in list order that answered', () => {
-    const checkIns = [{ id: 'a', nutritionGoalsMet: false }, { id: 'b', nutritionGoalsMet: true }, { id: 'c' }];
+    const checkIns = [
+      { id: 'a', nutritionGoalsMet: false },
+      { id: 'b', nutritionGoalsMet: true },
+      { id: 'c' },
+    ];
     expect(getLatestNutritionCheckIn(checkIns)?.id).toBe('b');
     expect(formatNutritionGoalsStatus(getLatestNutritionCheckIn(checkIns))).toBe('Ja');
     expect(formatNutritionGoalsStatus({ nutritionGoalsMet: false })).toBe('Nein');
@@ -94,7 +105,8 @@ describe('nutrition answer and targets', () => {
 
 describe('buildWeeklyControl', () => {
   const threeTimes = [{ id: 't', title: '3x Kraft pro Woche' }];
-  const member = (extra: Partial<ClientRecord>) => makeCoachClient({ id: 'm', weeklyTasks: threeTimes, ...extra });
+  const member = (extra: Partial<ClientRecord>) =>
+    makeCoachClient({ id: 'm', weeklyTasks: threeTimes, ...extra });
   const rows = (extra: Partial<ClientRecord>) => buildWeeklyControl(member(extra), TODAY).rows;
 
   it.each([
@@ -118,8 +130,20 @@ describe('buildWeeklyControl', () => {
 
   it.each([
     ['met', [{ id: 'c', nutritionGoalsMet: true }], [], 'Letzter Check-in: Ziele eingehalten', 100],
-    ['not met with a note', [{ id: 'c', nutritionGoalsMet: false, nutritionDeviationNote: '  Zwei Feiern am Wochenende ' }], [], 'Letzter Check-in: Zwei Feiern am Wochenende', 55],
-    ['not met', [{ id: 'c', nutritionGoalsMet: false, nutritionDeviationNote: ' ' }], [], 'Letzter Check-in: Ziele nicht voll eingehalten', 55],
+    [
+      'not met with a note',
+      [{ id: 'c', nutritionGoalsMet: false, nutritionDeviationNote: '  Zwei Feiern am Wochenende ' }],
+      [],
+      'Letzter Check-in: Zwei Feiern am Wochenende',
+      55,
+    ],
+    [
+      'not met',
+      [{ id: 'c', nutritionGoalsMet: false, nutritionDeviationNote: ' ' }],
+      [],
+      'Letzter Check-in: Ziele nicht voll eingehalten',
+      55,
+    ],
     ['no answer, a plan', [], [{ id: 'p', foodId: 'x', grams: 10 }], 'Plan ist dem Kunden zugewiesen', 100],
     ['no answer, no plan', [], [], 'Plan muss noch erstellt werden', 15],
   ])('nutrition row: %s', (_label, bodyCheckIns, nutritionEntries, detail, percent) => {

@@ -133,7 +133,12 @@ export function getEditableClientTargets(client: Pick<ClientRecord, 'targets'>):
   return targets.length > 0 ? targets : EMPTY_TARGET_LABELS.map((label) => ({ label, value: '' }));
 }
 
-export type WeekControlRowData = { icon: 'activity' | 'coffee' | 'camera'; title: string; detail: string; percent: number };
+export type WeekControlRowData = {
+  icon: 'activity' | 'coffee' | 'camera';
+  title: string;
+  detail: string;
+  percent: number;
+};
 
 export type WeeklyControl = { trainingPercent: number; rows: WeekControlRowData[] };
 
@@ -159,7 +164,10 @@ function countFeedbackThisWeek(client: Pick<ClientRecord, 'trainingFeedback'>, n
 
 /** The weekly control's training percent and its three rows (training, nutrition, check-in). */
 export function buildWeeklyControl(
-  client: Pick<ClientRecord, 'bodyCheckIns' | 'trainingFeedback' | 'weeklyTasks' | 'trainingExercises' | 'nutritionEntries'>,
+  client: Pick<
+    ClientRecord,
+    'bodyCheckIns' | 'trainingFeedback' | 'weeklyTasks' | 'trainingExercises' | 'nutritionEntries'
+  >,
   now: Date = new Date(),
 ): WeeklyControl {
   const required = getClientTrainingRequirement(client as unknown as TrainingRequirementFields);
@@ -172,7 +180,10 @@ export function buildWeeklyControl(
   let nutritionDetail: string;
   let nutritionPercent: number;
   if (nutritionCheckIn) {
-    const note = typeof nutritionCheckIn.nutritionDeviationNote === 'string' ? nutritionCheckIn.nutritionDeviationNote.trim() : '';
+    const note =
+      typeof nutritionCheckIn.nutritionDeviationNote === 'string'
+        ? nutritionCheckIn.nutritionDeviationNote.trim()
+        : '';
     if (nutritionCheckIn.nutritionGoalsMet) {
       nutritionDetail = 'Letzter Check-in: Ziele eingehalten';
       nutritionPercent = 100;
@@ -188,7 +199,9 @@ export function buildWeeklyControl(
     nutritionPercent = 15;
   }
 
-  const photosComplete = (Array.isArray(client.bodyCheckIns) ? client.bodyCheckIns : []).some(hasAllPhotoViews);
+  const photosComplete = (Array.isArray(client.bodyCheckIns) ? client.bodyCheckIns : []).some(
+    hasAllPhotoViews,
+  );
   return {
     trainingPercent,
     rows: [

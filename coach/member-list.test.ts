@@ -51,7 +51,10 @@ describe('sortCoachMembers', () => {
 
   it('without unread counts puts the attention member first and keeps the input unchanged', () => {
     const input = [chatty, red];
-    expect(sortCoachMembers(input, { attentionClientIds: ['red'] }).map((entry) => entry.id)).toEqual(['red', 'chatty']);
+    expect(sortCoachMembers(input, { attentionClientIds: ['red'] }).map((entry) => entry.id)).toEqual([
+      'red',
+      'chatty',
+    ]);
     expect(input.map((entry) => entry.id)).toEqual(['chatty', 'red']);
   });
 });

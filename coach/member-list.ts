@@ -38,7 +38,10 @@ function searchText(client: SearchFields): string {
 }
 
 /** The members whose name, e-mail, goal, phase and weekly focus (joined by spaces) hold the query. */
-export function filterCoachMembers<T extends SearchFields>(clients: readonly T[] | null | undefined, query: string): T[] {
+export function filterCoachMembers<T extends SearchFields>(
+  clients: readonly T[] | null | undefined,
+  query: string,
+): T[] {
   if (!Array.isArray(clients)) return [];
   const needle = text(query).trim().toLowerCase();
   if (needle === '') return clients as T[];

@@ -3,7 +3,10 @@
 import { createClientFromAuthUser, type ClientRecord } from '../member/client-record';
 
 export function makeCoachClient(overrides: Partial<ClientRecord> & { id: string }): ClientRecord {
-  const base = createClientFromAuthUser({ name: overrides.name ?? 'Test Member', email: overrides.email ?? '' });
+  const base = createClientFromAuthUser({
+    name: overrides.name ?? 'Test Member',
+    email: overrides.email ?? '',
+  });
   return {
     ...base,
     goal: '',

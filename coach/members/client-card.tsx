@@ -30,7 +30,10 @@ export function CoachClientCard({
 }) {
   const signal = useMemo(() => getCoachClientSignal(client), [client]);
   return (
-    <View style={[coachStyles.card, active && coachStyles.highlighted]} testID={`coach-client-card-${client.id}`}>
+    <View
+      style={[coachStyles.card, active && coachStyles.highlighted]}
+      testID={`coach-client-card-${client.id}`}
+    >
       <HapticPressable
         onPress={onPress}
         accessibilityRole="button"
@@ -69,7 +72,9 @@ export function CoachClientCard({
           {active ? (
             <View style={{ gap: 6 }} testID="coach-client-details">
               <Text style={coachStyles.body}>{client.goal}</Text>
-              <Text style={coachStyles.caption}>{`Check-in ${client.lastCheckIn} · Termin ${client.nextSession}`}</Text>
+              <Text
+                style={coachStyles.caption}
+              >{`Check-in ${client.lastCheckIn} · Termin ${client.nextSession}`}</Text>
               <View style={coachStyles.rowBetween}>
                 <Text style={coachStyles.caption}>Plan-Fortschritt</Text>
                 <Text style={coachStyles.caption}>{`${client.progress}%`}</Text>

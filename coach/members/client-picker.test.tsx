@@ -59,7 +59,9 @@ describe('CoachClientPicker', () => {
   });
 
   it('with one member cannot be switched and shows "Aktiv"; without members it is open and says so', async () => {
-    const view = await render(<CoachClientPicker clients={[EIGHT[0]]} selectedClientId={null} onSelect={jest.fn()} />);
+    const view = await render(
+      <CoachClientPicker clients={[EIGHT[0]]} selectedClientId={null} onSelect={jest.fn()} />,
+    );
     expect(screen.getByText('Aktiv')).toBeOnTheScreen();
     expect(screen.queryByTestId('coach-client-picker-toggle')).toBeNull();
     expect(screen.getByText('Vollmember · Aufbau · 40% · aktiv')).toBeOnTheScreen();

@@ -13,7 +13,12 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { getCoachAttentionClientIds, getCoachClientSignal } from '../attention-signal';
-import { buildCoachMemberList, COACH_MEMBER_LIST_PREVIEW_LIMIT, getCoachUnreadCount, getMemberCategoryBehaviorLabel } from '../member-list';
+import {
+  buildCoachMemberList,
+  COACH_MEMBER_LIST_PREVIEW_LIMIT,
+  getCoachUnreadCount,
+  getMemberCategoryBehaviorLabel,
+} from '../member-list';
 import { coachStyles } from './member-styles';
 import { CoachSignalBadge } from './signal-badge';
 
@@ -104,7 +109,10 @@ export function CoachClientPicker({
         header
       )}
       {!open && shown ? (
-        <View style={[coachStyles.row, coachStyles.card, coachStyles.highlighted]} testID="coach-client-picker-active">
+        <View
+          style={[coachStyles.row, coachStyles.card, coachStyles.highlighted]}
+          testID="coach-client-picker-active"
+        >
           <ClientPhotoAvatar client={shown} />
           <View style={coachStyles.grow}>
             <Text style={coachStyles.name} numberOfLines={1}>
@@ -166,7 +174,11 @@ export function CoachClientPicker({
               accessibilityRole="button"
               accessibilityState={{ selected: client.id === selectedClientId }}
               accessibilityLabel={client.name}
-              style={[coachStyles.row, coachStyles.card, client.id === selectedClientId && coachStyles.highlighted]}
+              style={[
+                coachStyles.row,
+                coachStyles.card,
+                client.id === selectedClientId && coachStyles.highlighted,
+              ]}
               testID={`coach-client-picker-row-${client.id}`}
             >
               <ClientPhotoAvatar client={client} />
@@ -212,7 +224,13 @@ export function CoachClientPicker({
   );
 }
 
-export function CoachClientMiniHeader({ client, contextLabel }: { client: ClientRecord; contextLabel: string }) {
+export function CoachClientMiniHeader({
+  client,
+  contextLabel,
+}: {
+  client: ClientRecord;
+  contextLabel: string;
+}) {
   const signal = useMemo(() => getCoachClientSignal(client), [client]);
   return (
     <View style={[coachStyles.card, coachStyles.row]} testID="coach-client-mini-header">

@@ -102,7 +102,13 @@ export function CoachEditableField({
   );
 }
 
-export function CoachWeeklyFocusSelector({ value, onChange }: { value: string; onChange: (focus: string) => void }) {
+export function CoachWeeklyFocusSelector({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (focus: string) => void;
+}) {
   return (
     <View style={coachStyles.card} testID="coach-weekly-focus-selector">
       <View style={coachStyles.rowBetween}>

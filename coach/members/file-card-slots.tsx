@@ -2,7 +2,12 @@
 // club card; the check-in review, the health file and the events card; the hybrid targets editor
 // and the administration cards; and the access-request queue. Each takes the inputs its card will
 // take and shows nothing until the card is built.
-import type { AccessRequest, ClientRecord, ClientRecordPatch, HybridTargets } from '../../member/client-record';
+import type {
+  AccessRequest,
+  ClientRecord,
+  ClientRecordPatch,
+  HybridTargets,
+} from '../../member/client-record';
 import type { ChatMessageDraft } from '../../member/helpers/chat';
 import type { MemberCategory } from '../../member/helpers/texts';
 import type { MemberAccessCredentials } from './section-props';
@@ -37,7 +42,9 @@ export function CoachClientHealthDatabasePanelSlot(_props: UpdatingInput) {
 }
 
 /** Hands the new targets, or the empty value after a reset of all targets. */
-export function HybridCoachTargetsEditorSlot(_props: ClientInput & { onChange: (targets: HybridTargets | null) => void }) {
+export function HybridCoachTargetsEditorSlot(
+  _props: ClientInput & { onChange: (targets: HybridTargets | null) => void },
+) {
   return null;
 }
 

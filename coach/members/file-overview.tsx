@@ -7,7 +7,11 @@ import type { ClientRecord } from '../../member/client-record';
 import { formatBodyMetricValue, getLatestBodyMetrics } from '../../member/helpers/body-check-ins';
 import { isFiniteNumber, roundValue } from '../../member/helpers/numbers';
 import { getClientTargetValue, getExtraScoreTotal } from '../../member/helpers/texts';
-import { buildAchievementStats, evaluateAchievements, summarizeAchievements } from '../../member/home/achievements';
+import {
+  buildAchievementStats,
+  evaluateAchievements,
+  summarizeAchievements,
+} from '../../member/home/achievements';
 import { LineIcon } from '../../shell/line-icons';
 import { VESKO_SCORE_ENABLED } from '../../shell/flags';
 import { memberColors } from '../../shell/theme';
@@ -31,7 +35,13 @@ const germanWhole = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 })
 export function ClientFileFact({ label, value }: { label: string; value: string }) {
   return (
     <View
-      style={{ flexBasis: '46%', flexGrow: 1, padding: 10, borderRadius: 14, backgroundColor: memberColors.surfaceSoft }}
+      style={{
+        flexBasis: '46%',
+        flexGrow: 1,
+        padding: 10,
+        borderRadius: 14,
+        backgroundColor: memberColors.surfaceSoft,
+      }}
       testID={`client-file-fact-${label}`}
     >
       <Text style={coachStyles.name}>{value}</Text>
@@ -65,7 +75,9 @@ export function ClientFileWeeklyIntake({ vergleich }: { vergleich: WeeklyNutriti
     <View style={{ gap: 8 }} testID="client-file-weekly-intake">
       <View style={coachStyles.rowBetween}>
         <Text style={coachStyles.name}>Ø Aufnahme letzte 7 Tage</Text>
-        <Text style={coachStyles.caption}>{`${vergleich.erfassteTage} von ${vergleich.betrachteteTage} Tagen erfasst`}</Text>
+        <Text
+          style={coachStyles.caption}
+        >{`${vergleich.erfassteTage} von ${vergleich.betrachteteTage} Tagen erfasst`}</Text>
       </View>
       {average ? (
         INTAKE_ROWS.map((row) => {
@@ -78,7 +90,8 @@ export function ClientFileWeeklyIntake({ vergleich }: { vergleich: WeeklyNutriti
               : deviation > 0
                 ? deviationTones.above
                 : deviationTones.below;
-          const planText = plan > 0 ? ` · Plan ${germanWhole.format(Math.round(plan))} ${row.unit}` : ' · kein Plan';
+          const planText =
+            plan > 0 ? ` · Plan ${germanWhole.format(Math.round(plan))} ${row.unit}` : ' · kein Plan';
           return (
             <View key={row.field} style={coachStyles.rowBetween} testID={`client-file-intake-${row.field}`}>
               <Text style={[coachStyles.caption, { width: 104 }]}>{row.label}</Text>

@@ -8,19 +8,26 @@ import { coachStyles } from './member-styles';
 
 export type CoachFileTab = 'overview' | 'analytics' | 'checkin' | 'health' | 'hybrid' | 'admin';
 
-export const COACH_FILE_TABS: readonly { id: CoachFileTab; label: string; icon: LineIconName }[] = Object.freeze([
-  { id: 'overview', label: 'Übersicht', icon: 'grid' },
-  { id: 'analytics', label: 'Auswertung', icon: 'trending-up' },
-  { id: 'checkin', label: 'Check-in', icon: 'camera' },
-  { id: 'health', label: 'Health', icon: 'heart' },
-  { id: 'hybrid', label: 'Hybrid', icon: 'activity' },
-  { id: 'admin', label: 'Verwaltung', icon: 'settings' },
-]);
+export const COACH_FILE_TABS: readonly { id: CoachFileTab; label: string; icon: LineIconName }[] =
+  Object.freeze([
+    { id: 'overview', label: 'Übersicht', icon: 'grid' },
+    { id: 'analytics', label: 'Auswertung', icon: 'trending-up' },
+    { id: 'checkin', label: 'Check-in', icon: 'camera' },
+    { id: 'health', label: 'Health', icon: 'heart' },
+    { id: 'hybrid', label: 'Hybrid', icon: 'activity' },
+    { id: 'admin', label: 'Verwaltung', icon: 'settings' },
+  ]);
 
 /** Narrower windows than this get the compact bar. */
 const COMPACT_BELOW = 600;
 
-export function CoachFileTabs({ activeTab, onChange }: { activeTab: CoachFileTab; onChange: (tab: CoachFileTab) => void }) {
+export function CoachFileTabs({
+  activeTab,
+  onChange,
+}: {
+  activeTab: CoachFileTab;
+  onChange: (tab: CoachFileTab) => void;
+}) {
   const { width } = useWindowDimensions();
   const compact = width < COMPACT_BELOW;
   return (
@@ -41,7 +48,9 @@ export function CoachFileTabs({ activeTab, onChange }: { activeTab: CoachFileTab
             accessibilityLabel={tab.label}
             style={[
               coachStyles.button,
-              compact ? { flexBasis: '31%', flexGrow: 1, paddingHorizontal: 6, paddingVertical: 7, gap: 4 } : { flexGrow: 1 },
+              compact
+                ? { flexBasis: '31%', flexGrow: 1, paddingHorizontal: 6, paddingVertical: 7, gap: 4 }
+                : { flexGrow: 1 },
               active && { backgroundColor: memberColors.gold, borderColor: memberColors.gold },
             ]}
             testID={`coach-file-tab-${tab.id}`}

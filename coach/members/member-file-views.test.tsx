@@ -41,7 +41,14 @@ describe('CoachFileTabs', () => {
 describe('CoachSection', () => {
   it('shows "99+" above 99, no badge at 0, and toggles its content', async () => {
     const view = await render(
-      <CoachSection icon="user-plus" title="Zugangsanfragen" subtitle="" count={120} attention testID="section">
+      <CoachSection
+        icon="user-plus"
+        title="Zugangsanfragen"
+        subtitle=""
+        count={120}
+        attention
+        testID="section"
+      >
         <Text>Inhalt</Text>
       </CoachSection>,
     );
@@ -50,7 +57,14 @@ describe('CoachSection', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Zugangsanfragen aufklappen' }));
     expect(screen.getByText('Inhalt')).toBeOnTheScreen();
     await view.rerender(
-      <CoachSection icon="user-plus" title="Zugangsanfragen" subtitle="" count={0} attention={false} testID="section">
+      <CoachSection
+        icon="user-plus"
+        title="Zugangsanfragen"
+        subtitle=""
+        count={0}
+        attention={false}
+        testID="section"
+      >
         <Text>Inhalt</Text>
       </CoachSection>,
     );
@@ -60,7 +74,13 @@ describe('CoachSection', () => {
 
   it('reads defaultOpen only when first shown', async () => {
     const section = (defaultOpen: boolean) => (
-      <CoachSection icon="grid" title="Nachrichten" subtitle="Neu" defaultOpen={defaultOpen} attention={false}>
+      <CoachSection
+        icon="grid"
+        title="Nachrichten"
+        subtitle="Neu"
+        defaultOpen={defaultOpen}
+        attention={false}
+      >
         <Text>Inhalt</Text>
       </CoachSection>
     );
@@ -105,25 +125,36 @@ describe('ClientFileWeeklyIntake', () => {
     expect(within(row).getByText(deviation)).toBeOnTheScreen();
     expect(within(screen.getByTestId('client-file-intake-protein')).getByText('±0 %')).toBeOnTheScreen();
     expect(within(screen.getByTestId('client-file-intake-carbs')).getByText('+13 %')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('client-file-intake-fat')).getByText('Ø 60 g · kein Plan')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('client-file-intake-fat')).getByText('Ø 60 g · kein Plan'),
+    ).toBeOnTheScreen();
   });
 
   it('says so when nothing was tracked', async () => {
-    await render(<ClientFileWeeklyIntake vergleich={{ ...comparison(0, 0), erfassteTage: 0, durchschnitt: null }} />);
+    await render(
+      <ClientFileWeeklyIntake vergleich={{ ...comparison(0, 0), erfassteTage: 0, durchschnitt: null }} />,
+    );
     expect(screen.getByText(/^In den letzten sieben Tagen wurde nichts erfasst\./)).toBeOnTheScreen();
   });
 });
 
 describe('ClientFileSnapshot', () => {
-  const fact = (label: string) => within(screen.getByTestId(`client-file-fact-${label}`)).getAllByText(/.*/)[0];
+  const fact = (label: string) =>
+    within(screen.getByTestId(`client-file-fact-${label}`)).getAllByText(/.*/)[0];
 
   it.each([
     [{ targets: [{ label: 'Aktuell', value: '82 kg' }] }, '82 kg', 'kein Log'],
     [{}, 'offen', 'kein Log'],
     [
       {
-        bodyCheckIns: [{ id: 'c', metrics: { weightKg: 82.5 } }, { id: 'd', nutritionGoalsMet: false }],
-        trainingFeedback: [{ id: 't1', completedAt: '01.03.2026' }, { id: 't2', completedAt: '18.03.2026' }],
+        bodyCheckIns: [
+          { id: 'c', metrics: { weightKg: 82.5 } },
+          { id: 'd', nutritionGoalsMet: false },
+        ],
+        trainingFeedback: [
+          { id: 't1', completedAt: '01.03.2026' },
+          { id: 't2', completedAt: '18.03.2026' },
+        ],
       },
       '82,5 kg',
       '18.03.2026',
@@ -168,8 +199,12 @@ test('CoachWeeklyControl shows its head and three rows', async () => {
   expect(screen.getByText('Wochensteuerung')).toBeOnTheScreen();
   expect(screen.getByText('Diese Woche')).toBeOnTheScreen();
   expect(screen.getByText('Planung, Umsetzung, Check-in')).toBeOnTheScreen();
-  expect(within(screen.getByTestId('week-control-row-Training')).getByText('2 von 3 Einheiten dokumentiert')).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('week-control-row-Training')).getByText('2 von 3 Einheiten dokumentiert'),
+  ).toBeOnTheScreen();
   expect(screen.getAllByText('67%')).toHaveLength(2);
   expect(within(screen.getByTestId('week-control-row-Ernährung')).getByText('15%')).toBeOnTheScreen();
-  expect(within(screen.getByTestId('week-control-row-Check-in')).getByText('Formbilder noch unvollständig')).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('week-control-row-Check-in')).getByText('Formbilder noch unvollständig'),
+  ).toBeOnTheScreen();
 });

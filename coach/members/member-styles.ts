@@ -5,14 +5,19 @@ import { StyleSheet } from 'react-native';
 import { memberColors, typography } from '../../shell/theme';
 import type { CoachSignalStatus } from '../attention-signal';
 
-export const signalTones: Readonly<Record<CoachSignalStatus, { text: string; surface: string; border: string }>> =
-  Object.freeze({
-    red: { text: '#FF8F7E', surface: 'rgba(255, 143, 126, 0.14)', border: 'rgba(255, 143, 126, 0.4)' },
-    yellow: { text: '#E8C36A', surface: 'rgba(232, 195, 106, 0.14)', border: 'rgba(232, 195, 106, 0.4)' },
-    green: { text: '#7ED3A2', surface: 'rgba(126, 211, 162, 0.14)', border: 'rgba(126, 211, 162, 0.4)' },
-  });
+export const signalTones: Readonly<
+  Record<CoachSignalStatus, { text: string; surface: string; border: string }>
+> = Object.freeze({
+  red: { text: '#FF8F7E', surface: 'rgba(255, 143, 126, 0.14)', border: 'rgba(255, 143, 126, 0.4)' },
+  yellow: { text: '#E8C36A', surface: 'rgba(232, 195, 106, 0.14)', border: 'rgba(232, 195, 106, 0.4)' },
+  green: { text: '#7ED3A2', surface: 'rgba(126, 211, 162, 0.14)', border: 'rgba(126, 211, 162, 0.4)' },
+});
 
-export const deviationTones = Object.freeze({ above: '#FF8F7E', below: '#93BCE3', neutral: memberColors.muted });
+export const deviationTones = Object.freeze({
+  above: '#FF8F7E',
+  below: '#93BCE3',
+  neutral: memberColors.muted,
+});
 
 export const coachStyles = StyleSheet.create({
   card: {

@@ -16,7 +16,13 @@ jest.mock('./file-card-slots', () => {
   const actual = jest.requireActual('./file-card-slots');
   return {
     ...actual,
-    CoachClientEventsPanelSlot: ({ client, onUpdate }: { client: ClientRecord; onUpdate: (patch: ClientRecordPatch) => void }) => {
+    CoachClientEventsPanelSlot: ({
+      client,
+      onUpdate,
+    }: {
+      client: ClientRecord;
+      onUpdate: (patch: ClientRecordPatch) => void;
+    }) => {
       mockEventsUpdates.push({ clientId: client.id, onUpdate });
       return null;
     },
@@ -29,20 +35,48 @@ const recentCheckIn = [{ id: 'c', submittedAt: now.toISOString(), metrics: { wei
 
 // Anna, Ben and Carla are green; Dora has nothing and needs attention.
 const MEMBERS = [
-  makeCoachClient({ id: 'anna', name: 'Anna Berg', email: 'anna.berg@example.com', nutritionEntries: PLAN, bodyCheckIns: recentCheckIn, goal: 'Fettverlust', phase: 'Start' }),
-  makeCoachClient({ id: 'carla', name: 'Carla Ost', email: 'carla@studio.example', nutritionEntries: PLAN, bodyCheckIns: recentCheckIn }),
-  makeCoachClient({ id: 'ben', name: 'Ben Kurz', email: 'ben.kurz@example.com', nutritionEntries: PLAN, bodyCheckIns: recentCheckIn }),
+  makeCoachClient({
+    id: 'anna',
+    name: 'Anna Berg',
+    email: 'anna.berg@example.com',
+    nutritionEntries: PLAN,
+    bodyCheckIns: recentCheckIn,
+    goal: 'Fettverlust',
+    phase: 'Start',
+  }),
+  makeCoachClient({
+    id: 'carla',
+    name: 'Carla Ost',
+    email: 'carla@studio.example',
+    nutritionEntries: PLAN,
+    bodyCheckIns: recentCheckIn,
+  }),
+  makeCoachClient({
+    id: 'ben',
+    name: 'Ben Kurz',
+    email: 'ben.kurz@example.com',
+    nutritionEntries: PLAN,
+    bodyCheckIns: recentCheckIn,
+  }),
   makeCoachClient({ id: 'dora', name: 'Dora Neu', email: 'dora.neu@example.com' }),
 ];
 
 /** The shell's side: the list, the selection (first member when none), updates by member id. */
-function Harness({ initial, onUpdateClientCall }: { initial: ClientRecord[]; onUpdateClientCall?: jest.Mock }) {
+function Harness({
+  initial,
+  onUpdateClientCall,
+}: {
+  initial: ClientRecord[];
+  onUpdateClientCall?: jest.Mock;
+}) {
   const [clients, setClients] = useState(initial);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const selectedClient = clients.find((client) => client.id === selectedId) ?? clients[0] ?? null;
   const updateClient = (clientId: string, patch: ClientRecordPatch) => {
     onUpdateClientCall?.(clientId, patch);
-    setClients((current) => current.map((client) => (client.id === clientId ? { ...client, ...patch } : client)));
+    setClients((current) =>
+      current.map((client) => (client.id === clientId ? { ...client, ...patch } : client)),
+    );
   };
   const props: CoachMembersSectionProps = {
     clients,
@@ -76,13 +110,17 @@ function Harness({ initial, onUpdateClientCall }: { initial: ClientRecord[]; onU
     <>
       <CoachMembersDashboard {...props} />
       {clients.map((client) => (
-        <Text key={client.id} testID={`record-${client.id}`}>{JSON.stringify(client.calendarEvents)}</Text>
+        <Text key={client.id} testID={`record-${client.id}`}>
+          {JSON.stringify(client.calendarEvents)}
+        </Text>
       ))}
     </>
   );
 }
 const rowIds = () =>
-  screen.queryAllByTestId(/^coach-client-card-/).map((row) => String(row.props.testID).replace('coach-client-card-', ''));
+  screen
+    .queryAllByTestId(/^coach-client-card-/)
+    .map((row) => String(row.props.testID).replace('coach-client-card-', ''));
 
 beforeEach(() => {
   mockScroll.scrollToView.mockClear();
@@ -109,7 +147,9 @@ describe('Members tab', () => {
     const search = screen.getByTestId('coach-members-search');
     await fireEvent.changeText(search, '  kurz ben.K ');
     expect(rowIds()).toEqual(['ben']);
-    expect(screen.getByTestId('coach-members-count-text')).toHaveTextContent('Member betreut · 1 in der Suche');
+    expect(screen.getByTestId('coach-members-count-text')).toHaveTextContent(
+      'Member betreut · 1 in der Suche',
+    );
     await fireEvent.changeText(search, 'e');
     expect(screen.getByTestId('coach-members-count-text')).toHaveTextContent(/^Member betreut$/);
     expect(screen.queryByTestId('coach-members-toggle')).toHaveTextContent('1 weitere Member anzeigen');

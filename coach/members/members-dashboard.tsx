@@ -178,13 +178,17 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
               }}
               accessibilityRole="button"
               accessibilityLabel={
-                expanded ? 'Member-Liste einklappen' : `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`
+                expanded
+                  ? 'Member-Liste einklappen'
+                  : `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`
               }
               style={coachStyles.button}
               testID="coach-members-toggle"
             >
               <Text style={coachStyles.buttonText}>
-                {expanded ? 'Weniger anzeigen' : `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`}
+                {expanded
+                  ? 'Weniger anzeigen'
+                  : `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`}
               </Text>
             </HapticPressable>
           ) : null}
@@ -209,7 +213,11 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
           onSendChatMessage={props.onSendMessage}
         />
       ) : (
-        <CoachEmptyState title="Kein Member ausgewählt" text="Wähle einen Member aus der Liste aus." icon="users" />
+        <CoachEmptyState
+          title="Kein Member ausgewählt"
+          text="Wähle einen Member aus der Liste aus."
+          icon="users"
+        />
       )}
 
       <CoachSection

@@ -53,7 +53,13 @@ export function CoachWeeklyControl({ client }: { client: ClientRecord }) {
         </View>
       </View>
       {control.rows.map((row) => (
-        <WeekControlRow key={row.title} icon={row.icon} title={row.title} detail={row.detail} percent={row.percent} />
+        <WeekControlRow
+          key={row.title}
+          icon={row.icon}
+          title={row.title}
+          detail={row.detail}
+          percent={row.percent}
+        />
       ))}
     </View>
   );
