@@ -3,7 +3,7 @@
 // counts), then members needing attention, then names, and previews six members that always hold
 // the active one.
 import { useEffect, useMemo, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ClientRecord } from '../../member/client-record';
 import { formatChatBadgeCount } from '../../member/helpers/chat';
@@ -20,6 +20,7 @@ import {
   getMemberCategoryBehaviorLabel,
 } from '../member-list';
 import { coachStyles } from './member-styles';
+import { CoachSearchField } from './search-field';
 import { CoachSignalBadge } from './signal-badge';
 
 /** From this many members on the picker offers a search field. */
@@ -139,27 +140,12 @@ export function CoachClientPicker({
       {open && !empty ? (
         <View style={{ gap: 8 }}>
           {clients.length >= PICKER_SEARCH_FROM ? (
-            <View style={coachStyles.row}>
-              <TextInput
-                value={query}
-                onChangeText={setQuery}
-                placeholder="Member suchen"
-                placeholderTextColor={memberColors.muted}
-                style={[coachStyles.input, coachStyles.grow]}
-                testID="coach-client-picker-search"
-              />
-              {query !== '' ? (
-                <HapticPressable
-                  onPress={() => setQuery('')}
-                  accessibilityRole="button"
-                  accessibilityLabel="Suche zurücksetzen"
-                  style={coachStyles.button}
-                  testID="coach-client-picker-search-clear"
-                >
-                  <LineIcon name="x" size={16} color={memberColors.text} />
-                </HapticPressable>
-              ) : null}
-            </View>
+            <CoachSearchField
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Member suchen"
+              testID="coach-client-picker-search"
+            />
           ) : null}
           {list.visible.length === 0 ? (
             <Text style={coachStyles.caption}>{`Kein Member passt zu „${query.trim()}“.`}</Text>

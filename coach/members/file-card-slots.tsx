@@ -10,6 +10,7 @@ import type {
 } from '../../member/client-record';
 import type { ChatMessageDraft } from '../../member/helpers/chat';
 import type { MemberCategory } from '../../member/helpers/texts';
+import type { CoachMemberControlPanelProps } from './member-control-panel';
 import type { MemberAccessCredentials } from './section-props';
 
 type ClientInput = { client: ClientRecord };
@@ -48,19 +49,19 @@ export function HybridCoachTargetsEditorSlot(
   return null;
 }
 
-export type CoachAdministrationCardsInput = ClientInput & {
-  resetCredentials: MemberAccessCredentials | null;
-  passwordResetError: string;
-  isUpdatingMemberCategory: boolean;
-  isResettingPassword: boolean;
-  memberDeleteError: string;
-  isDeletingMember: boolean;
-  onUpdateMemberCategory: (category: MemberCategory) => void;
-  onResetPassword: () => void;
-  onDeleteMember: () => void;
-  questionnaireOpen: boolean;
-  onToggleQuestionnaire: () => void;
-};
+export type CoachAdministrationCardsInput = Pick<
+  CoachMemberControlPanelProps,
+  | 'client'
+  | 'resetCredentials'
+  | 'passwordResetError'
+  | 'isUpdatingMemberCategory'
+  | 'isResettingPassword'
+  | 'memberDeleteError'
+  | 'isDeletingMember'
+  | 'onUpdateMemberCategory'
+  | 'onResetPassword'
+  | 'onDeleteMember'
+> & { questionnaireOpen: boolean; onToggleQuestionnaire: () => void };
 
 /** The category, questionnaire, password reset and delete cards. */
 export function CoachAdministrationCardsSlot(_props: CoachAdministrationCardsInput) {

@@ -2,7 +2,7 @@
 // Members" (attention members first, then by name; three rows until it is expanded), the active
 // member's file, and the section of access requests.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
 import { ClientPhotoAvatar } from '../../member/helpers/client-photo-avatar';
@@ -20,6 +20,7 @@ import { CoachAccessRequestQueueSlot } from './file-card-slots';
 import { CoachFileTabs, type CoachFileTab } from './file-tabs';
 import { CoachMemberControlPanel } from './member-control-panel';
 import { coachStyles } from './member-styles';
+import { CoachSearchField } from './search-field';
 import type { CoachMembersSectionProps } from './section-props';
 
 /** Rows of the member list while it is collapsed. */
@@ -129,29 +130,12 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
               {`Member betreut${searching && matching.length !== clients.length ? ` · ${matching.length} in der Suche` : ''}`}
             </Text>
           </View>
-          <View style={coachStyles.row}>
-            <TextInput
-              value={query}
-              onChangeText={changeQuery}
-              placeholder="User suchen"
-              placeholderTextColor={memberColors.muted}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={[coachStyles.input, coachStyles.grow]}
-              testID="coach-members-search"
-            />
-            {query !== '' ? (
-              <HapticPressable
-                onPress={() => changeQuery('')}
-                accessibilityRole="button"
-                accessibilityLabel="Suche zurücksetzen"
-                style={coachStyles.button}
-                testID="coach-members-search-clear"
-              >
-                <LineIcon name="x" size={16} color={memberColors.text} />
-              </HapticPressable>
-            ) : null}
-          </View>
+          <CoachSearchField
+            value={query}
+            onChangeText={changeQuery}
+            placeholder="User suchen"
+            testID="coach-members-search"
+          />
           {matching.length === 0 ? (
             <CoachMemberSearchEmpty />
           ) : (
