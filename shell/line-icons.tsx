@@ -554,6 +554,13 @@ const DRAWINGS = {
   ),
   shield: (s) => <Path d="M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10z" {...s} />,
   'shield-short': (s) => <Path d="M12 21.5s8-3.8 8-9.5V5l-8-3-8 3v7c0 5.7 8 9.5 8 9.5z" {...s} />,
+  settings: (s) => (
+    <>
+      <Circle cx={12} cy={12} r={3} {...s} />
+      <Circle cx={12} cy={12} r={7} {...s} />
+      <Path d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1 7 17M17 7l2.1-2.1" {...s} />
+    </>
+  ),
   'shopping-bag': (s) => (
     <>
       <Path d="M6 2 3 6v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6l-3-4z" {...s} />
@@ -674,6 +681,12 @@ const DRAWINGS = {
       <Polyline points="16,6 22,6 22,12" {...s} />
     </>
   ),
+  'trending-down': (s) => (
+    <>
+      <Polyline points="2,6 9,13 13,9 22,18" {...s} />
+      <Polyline points="16,18 22,18 22,12" {...s} />
+    </>
+  ),
   'trending-up-inset': (s) => (
     <>
       <Polyline points="2.5,17.5 9,11 13,15 21.5,6.5" {...s} />
@@ -684,6 +697,13 @@ const DRAWINGS = {
     <>
       <Circle cx={12} cy={8} r={4} {...s} />
       <Path d="M4 21v-1.5A5.5 5.5 0 0 1 9.5 14h5a5.5 5.5 0 0 1 5.5 5.5V21" {...s} />
+    </>
+  ),
+  'user-plus': (s) => (
+    <>
+      <Circle cx={9} cy={8} r={3.5} {...s} />
+      <Path d="M2.5 20v-1.5A4.5 4.5 0 0 1 7 14h4a4.5 4.5 0 0 1 4.5 4.5V20" {...s} />
+      <Path d="M19 8v6M16 11h6" {...s} />
     </>
   ),
   users: (s) => (

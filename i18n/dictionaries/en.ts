@@ -337,6 +337,7 @@ export default {
   '{value} min': '{value} min',
   '{value} Uploads': '{value} uploads',
   '{value} weitere anzeigen': 'Show {value} more',
+  '{value} weitere Member anzeigen': 'Show {value} more members',
   '{value}{percent} % vom Wochenziel{value2}': '{value}{percent} % of the weekly goal{value2}',
   '{value}Portion {servingLabel}': '{value}Serving {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
@@ -5697,6 +5698,7 @@ export default {
   'Kehre in die App zurück und tippe auf „Jetzt synchronisieren“.': 'Return to the app and tap “Sync now”.',
   'kein GPS-Fix': 'no GPS fix',
   'Kein Hohlkreuz, Bewegung aus dem Gesäß': "Don't arch the lower back; move from the glutes",
+  'Kein Member ausgewählt': 'No member selected',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'No matching food found. Try another word.',
   'Kein Schwung aus dem Oberkörper': 'No swinging from the upper body',
@@ -6709,6 +6711,7 @@ export default {
   'Member-Bereich': 'Member Area',
   'Member-Bereich konnte nicht geladen werden': 'The Member Area could not be loaded',
   'Member-Bereich wird geöffnet': 'Opening the Member Area',
+  'Member-Liste einklappen': 'Collapse member list',
   'Member-Zugang nötig': 'Member access required',
   'Member-Zugang und Club-Login werden geprüft.': 'Checking member access and club login.',
   'Men’s Performance Vitamin Pack': 'Men’s Performance Vitamin Pack',
@@ -6908,6 +6911,7 @@ export default {
   'Mit welcher Übung möchtest du starten?': 'Which exercise do you want to start with?',
   'mit Zink': 'with zinc',
   'Mitarbeiter des Monats': 'Employee of the month',
+  'Mitglied löschen': 'Delete member',
   Mitgliedskarte: 'Membership card',
   'Mitgliedskarte schließen': 'Close membership card',
   Mittag: 'Lunch',
@@ -7307,6 +7311,7 @@ export default {
     'Use your amount and meal below as usual, or take over one serving directly.',
   'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
     'The benefit depends strongly on the portion, your daily goal and ingredient quality.',
+  'Nutzer wechseln': 'Switch user',
   Nutzungsmessung: 'Usage measurement',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Allow usage measurement (optional, also possible later)',
@@ -9061,6 +9066,7 @@ export default {
   'Suche GPS': 'Searching GPS',
   'Suche leeren': 'Clear search',
   'Suche löschen': 'Clear search',
+  'Suche zurücksetzen': 'Reset search',
   'suchen.': 'of searching.',
   'Sucuk (Suntat, Rind, in Scheiben)': 'Sucuk (Suntat, beef, sliced)',
   'Sumo-Kreuzheben': 'Sumo deadlift',
@@ -10451,6 +10457,7 @@ export default {
   'Zugang anfragen': 'Request access',
   'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
     'Access, password, notifications, AI consent and deleting your account.',
+  Zugangsanfragen: 'Access requests',
   'Zügig gehen, Arme schwingen mit': 'Walk briskly, arms swinging',
   'Zügig und aufrecht gehen': 'Walk briskly and upright',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',

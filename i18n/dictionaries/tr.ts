@@ -334,6 +334,7 @@ export default {
   '{value} min': '{value} dk',
   '{value} Uploads': '{value} yükleme',
   '{value} weitere anzeigen': '{value} tane daha göster',
+  '{value} weitere Member anzeigen': '{value} üye daha göster',
   '{value}{percent} % vom Wochenziel{value2}': "{value}haftalık hedefin %{percent}'i{value2}",
   '{value}Portion {servingLabel}': '{value}Porsiyon {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
@@ -5659,6 +5660,7 @@ export default {
     'Uygulamaya dön ve “Şimdi eşitle”ye dokun.',
   'kein GPS-Fix': 'GPS konumu yok',
   'Kein Hohlkreuz, Bewegung aus dem Gesäß': 'Beli çukurlaştırma, hareket kalçadan',
+  'Kein Member ausgewählt': 'Üye seçilmedi',
   'Kein passendes Lebensmittel gefunden. Probiere einen anderen Begriff.':
     'Uygun besin bulunamadı. Başka bir kelime dene.',
   'Kein Schwung aus dem Oberkörper': 'Üst gövdeden sallanma yok',
@@ -6669,6 +6671,7 @@ export default {
   'Member-Bereich': 'Member Area',
   'Member-Bereich konnte nicht geladen werden': 'Member Area yüklenemedi',
   'Member-Bereich wird geöffnet': 'Member Area açılıyor',
+  'Member-Liste einklappen': 'Üye listesini daralt',
   'Member-Zugang nötig': 'Üye erişimi gerekli',
   'Member-Zugang und Club-Login werden geprüft.': 'Üye erişimi ve kulüp girişi kontrol ediliyor.',
   'Men’s Performance Vitamin Pack': 'Men’s Performance Vitamin Pack',
@@ -6869,6 +6872,7 @@ export default {
   'Mit welcher Übung möchtest du starten?': 'Hangi egzersizle başlamak istersin?',
   'mit Zink': 'çinkolu',
   'Mitarbeiter des Monats': 'Ayın çalışanı',
+  'Mitglied löschen': 'Üyeyi sil',
   Mitgliedskarte: 'Üyelik kartı',
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
   Mittag: 'Öğle',
@@ -7270,6 +7274,7 @@ export default {
     'Aşağıda her zamanki gibi miktarını ve öğününü kullan ya da doğrudan bir porsiyon ekle.',
   'Nutzen hängt stark von Portion, Tagesziel und Zutatenqualität ab.':
     'Fayda büyük ölçüde porsiyona, günlük hedefe ve içerik kalitesine bağlıdır.',
+  'Nutzer wechseln': 'Kullanıcı değiştir',
   Nutzungsmessung: 'Kullanım ölçümü',
   'Nutzungsmessung erlauben (freiwillig, auch später möglich)':
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
@@ -9012,6 +9017,7 @@ export default {
   'Suche GPS': 'GPS aranıyor',
   'Suche leeren': 'Aramayı temizle',
   'Suche löschen': 'Aramayı temizle',
+  'Suche zurücksetzen': 'Aramayı sıfırla',
   'suchen.': 'tara.',
   'Sucuk (Suntat, Rind, in Scheiben)': 'Sucuk (Suntat, dana, dilimli)',
   'Sumo-Kreuzheben': 'Sumo deadlift',
@@ -10400,6 +10406,7 @@ export default {
   'Zugang anfragen': 'Erişim talep et',
   'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
     'Erişim, şifre, bildirimler, yapay zekâ onayı ve hesabının silinmesi.',
+  Zugangsanfragen: 'Erişim talepleri',
   'Zügig gehen, Arme schwingen mit': 'Tempolu yürü, kollar salınsın',
   'Zügig und aufrecht gehen': 'Tempolu ve dik yürü',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Hızlı ve dengeli — tempoyu korumayı öğrenmek',

@@ -1,0 +1,113 @@
+// The member file's router: what each file tab shows for the active member. Made anew for every
+// member, so its own state (the open questionnaire) starts fresh with each one.
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ClientRecord, ClientRecordPatch, HybridTargets } from '../../member/client-record';
+import type { ChatMessageDraft } from '../../member/helpers/chat';
+import type { MemberCategory } from '../../member/helpers/texts';
+import { HybridTrainingBoard } from '../../member/hybrid/board/hybrid-training-board';
+import { getCoachClientSignal } from '../attention-signal';
+import {
+  CoachAdministrationCardsSlot,
+  CoachClientCheckInPanelSlot,
+  CoachClientClubActivityPanelSlot,
+  CoachClientEventsPanelSlot,
+  CoachClientHealthDatabasePanelSlot,
+  CoachDailyReportCardSlot,
+  CoachMemberAnalyticsPanelSlot,
+  HybridCoachTargetsEditorSlot,
+} from './file-card-slots';
+import { ClientFileSnapshot } from './file-overview';
+import type { CoachFileTab } from './file-tabs';
+import type { MemberAccessCredentials } from './section-props';
+import { CoachWeeklyControl } from './weekly-control';
+
+export type CoachMemberControlPanelProps = {
+  client: ClientRecord;
+  activeFileTab: CoachFileTab;
+  /** Bound to this file's member: lays the patch over that member, whoever is selected by then. */
+  onUpdate: (patch: ClientRecordPatch) => void;
+  resetCredentials: MemberAccessCredentials | null;
+  passwordResetError: string;
+  isUpdatingMemberCategory: boolean;
+  isResettingPassword: boolean;
+  memberDeleteError: string;
+  isDeletingMember: boolean;
+  onUpdateMemberCategory: (category: MemberCategory) => void;
+  onResetPassword: () => void;
+  onDeleteMember: () => void;
+  onSendChatMessage: (draft: ChatMessageDraft) => Promise<void>;
+};
+
+export function CoachMemberControlPanel(props: CoachMemberControlPanelProps) {
+  const { client, activeFileTab, onUpdate } = props;
+  const [questionnaireOpen, setQuestionnaireOpen] = useState(false);
+  const signal = getCoachClientSignal(client);
+  const onHybridTargetsChange = useCallback(
+    (targets: HybridTargets | null) => onUpdate({ hybridTargets: targets }),
+    [onUpdate],
+  );
+
+  let content;
+  switch (activeFileTab) {
+    case 'analytics':
+      content = <CoachMemberAnalyticsPanelSlot client={client} />;
+      break;
+    case 'checkin':
+      content = (
+        <>
+          <CoachClientCheckInPanelSlot client={client} onSendChatMessage={props.onSendChatMessage} />
+          <CoachWeeklyControl client={client} />
+        </>
+      );
+      break;
+    case 'health':
+      content = (
+        <>
+          <CoachClientHealthDatabasePanelSlot client={client} onUpdate={onUpdate} />
+          <CoachClientClubActivityPanelSlot client={client} />
+        </>
+      );
+      break;
+    case 'hybrid':
+      content = (
+        <>
+          <HybridCoachTargetsEditorSlot client={client} onChange={onHybridTargetsChange} />
+          <HybridTrainingBoard clientData={client} readOnly />
+        </>
+      );
+      break;
+    case 'admin':
+      content = (
+        <CoachAdministrationCardsSlot
+          client={client}
+          resetCredentials={props.resetCredentials}
+          passwordResetError={props.passwordResetError}
+          isUpdatingMemberCategory={props.isUpdatingMemberCategory}
+          isResettingPassword={props.isResettingPassword}
+          memberDeleteError={props.memberDeleteError}
+          isDeletingMember={props.isDeletingMember}
+          onUpdateMemberCategory={props.onUpdateMemberCategory}
+          onResetPassword={props.onResetPassword}
+          onDeleteMember={props.onDeleteMember}
+          questionnaireOpen={questionnaireOpen}
+          onToggleQuestionnaire={() => setQuestionnaireOpen((open) => !open)}
+        />
+      );
+      break;
+    default:
+      content = (
+        <>
+          <CoachDailyReportCardSlot client={client} />
+          <ClientFileSnapshot client={client} signal={signal} />
+          <CoachClientEventsPanelSlot client={client} onUpdate={onUpdate} />
+        </>
+      );
+  }
+  return (
+    <View style={{ gap: 14 }} testID={`coach-member-file-${activeFileTab}`}>
+      {content}
+    </View>
+  );
+}

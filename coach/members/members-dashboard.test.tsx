@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
+import { makeCoachClient } from '../../test-support/coach-clients';
+import { CoachMembersDashboard } from './members-dashboard';
+import type { CoachMembersSectionProps } from './section-props';
+
+const mockScroll = { scrollToView: jest.fn() };
+jest.mock('../../shell/screen', () => ({ useScreenScroll: () => mockScroll }));
+
+// The events card of the overview gets its update action from the router; the stand-in keeps it.
+const mockEventsUpdates: { clientId: string; onUpdate: (patch: ClientRecordPatch) => void }[] = [];
+jest.mock('./file-card-slots', () => {
+  const actual = jest.requireActual('./file-card-slots');
+  return {
+    ...actual,
+    CoachClientEventsPanelSlot: ({
+      client,
+      onUpdate,
+    }: {
+      client: ClientRecord;
+      onUpdate: (patch: ClientRecordPatch) => void;
+    }) => {
+      mockEventsUpdates.push({ clientId: client.id, onUpdate });
+      return null;
+    },
+  };
+});
+
+const PLAN = [{ id: 'p', foodId: 'x', grams: 1 }] as ClientRecord['nutritionEntries'];
+const now = new Date();
+const recentCheckIn = [{ id: 'c', submittedAt: now.toISOString(), metrics: { weightKg: 80 } }];
+
+// Anna, Ben and Carla are green; Dora has nothing and needs attention.
+const MEMBERS = [
+  makeCoachClient({
+    id: 'anna',
+    name: 'Anna Berg',
+    email: 'anna.berg@example.com',
+    nutritionEntries: PLAN,
+    bodyCheckIns: recentCheckIn,
+    goal: 'Fettverlust',
+    phase: 'Start',
+  }),
+  makeCoachClient({
+    id: 'carla',
+    name: 'Carla Ost',
+    email: 'carla@studio.example',
+    nutritionEntries: PLAN,
+    bodyCheckIns: recentCheckIn,
+  }),
+  makeCoachClient({
+    id: 'ben',
+    name: 'Ben Kurz',
+    email: 'ben.kurz@example.com',
+    nutritionEntries: PLAN,
+    bodyCheckIns: recentCheckIn,
+  }),
+  makeCoachClient({ id: 'dora', name: 'Dora Neu', email: 'dora.neu@example.com' }),
+];
+
+/** The shell's side: the list, the selection (first member when none), updates by member id. */
+function Harness({
+  initial,
+  onUpdateClientCall,
+}: {
+  initial: ClientRecord[];
+  onUpdateClientCall?: jest.Mock;
+}) {
+  const [clients, setClients] = useState(initial);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const selectedClient = clients.find((client) => client.id === selectedId) ?? clients[0] ?? null;
+  const updateClient = (clientId: string, patch: ClientRecordPatch) => {
+    onUpdateClientCall?.(clientId, patch);
+    setClients((current) =>
+      current.map((client) => (client.id === clientId ? { ...client, ...patch } : client)),
+    );
+  };
+  const props: CoachMembersSectionProps = {
+    clients,
+    selectedClient,
+    accessRequests: [
+      { id: 'r1', email: 'neu@example.com', status: 'pending' },
+      { id: 'r2', email: 'alt@example.com', status: 'approved' },
+    ],
+    credentials: null,
+    isLoadingAccessRequests: false,
+    approvingRequestId: null,
+    accessRequestError: '',
+    resetCredentials: null,
+    passwordResetError: '',
+    resettingPasswordEmail: null,
+    memberDeleteError: '',
+    memberDeleteErrorEmail: null,
+    deletingClientEmail: 'ben.kurz@example.com',
+    updatingMemberCategoryEmail: null,
+    onSelectClient: setSelectedId,
+    onRefreshAccessRequests: jest.fn(),
+    onApproveAccessRequest: jest.fn(),
+    onUpdateMemberCategory: jest.fn(),
+    onResetClientPassword: jest.fn(),
+    onDeleteClient: jest.fn(),
+    onUpdateClient: (patch) => selectedClient && updateClient(selectedClient.id, patch),
+    updateClient,
+    onSendMessage: jest.fn(),
+  };
+  return (
+    <>
+      <CoachMembersDashboard {...props} />
+      {clients.map((client) => (
+        <Text key={client.id} testID={`record-${client.id}`}>
+          {JSON.stringify(client.calendarEvents)}
+        </Text>
+      ))}
+    </>
+  );
+}
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^coach-client-card-/)
+    .map((row) => String(row.props.testID).replace('coach-client-card-', ''));
+
+beforeEach(() => {
+  mockScroll.scrollToView.mockClear();
+  mockEventsUpdates.length = 0;
+});
+
+describe('Members tab', () => {
+  it('lists attention members first, then by name, three rows until expanded', async () => {
+    await render(<Harness initial={MEMBERS} />);
+    expect(screen.getByTestId('coach-members-count')).toHaveTextContent('4');
+    expect(screen.getByTestId('coach-members-count-text')).toHaveTextContent('Member betreut');
+    expect(rowIds()).toEqual(['dora', 'anna', 'ben']);
+    expect(within(screen.getByTestId('coach-client-card-dora')).getByText('Blick')).toBeOnTheScreen();
+    const toggle = screen.getByRole('button', { name: '1 weitere Member anzeigen' });
+    await fireEvent.press(toggle);
+    expect(rowIds()).toEqual(['dora', 'anna', 'ben', 'carla']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Member-Liste einklappen' }));
+    expect(rowIds()).toHaveLength(3);
+    expect(mockScroll.scrollToView).toHaveBeenCalledWith(expect.anything(), { offset: 0 });
+  });
+
+  it('searches with blanks around the query, across name and e-mail, and says when nobody matches', async () => {
+    await render(<Harness initial={MEMBERS} />);
+    const search = screen.getByTestId('coach-members-search');
+    await fireEvent.changeText(search, '  kurz ben.K ');
+    expect(rowIds()).toEqual(['ben']);
+    expect(screen.getByTestId('coach-members-count-text')).toHaveTextContent(
+      'Member betreut · 1 in der Suche',
+    );
+    await fireEvent.changeText(search, 'e');
+    expect(screen.getByTestId('coach-members-count-text')).toHaveTextContent(/^Member betreut$/);
+    expect(screen.queryByTestId('coach-members-toggle')).toHaveTextContent('1 weitere Member anzeigen');
+    await fireEvent.changeText(search, 'zumba');
+    expect(screen.getByText('Kein passender User gefunden')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Suche zurücksetzen' }));
+    expect(rowIds()).toHaveLength(3);
+  });
+
+  it('selecting a member hides the list, opens the file and scrolls to the top block; "Nutzer wechseln" brings the list back', async () => {
+    await render(<Harness initial={MEMBERS} />);
+    // The active member (the first of the list) shows its delete footer; the deleting one its spinner text.
+    await fireEvent.press(screen.getByTestId('coach-client-select-ben'));
+    expect(screen.queryByTestId('coach-members-list')).toBeNull();
+    expect(screen.getByTestId('coach-members-active-name')).toHaveTextContent('Ben Kurz');
+    expect(screen.getByText('Aktueller Steuerungsstand')).toBeOnTheScreen();
+    expect(mockScroll.scrollToView).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Nutzer wechseln' }));
+    expect(within(screen.getByTestId('coach-client-card-ben')).getByText('Löscht...')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('coach-file-tab-checkin'));
+    expect(screen.queryByTestId('coach-members-list')).toBeNull();
+    expect(screen.getByText('Wochensteuerung')).toBeOnTheScreen();
+  });
+
+  it('without members: 0, a disabled switch, the empty search box and no file', async () => {
+    await render(<Harness initial={[]} />);
+    expect(screen.getByTestId('coach-members-count')).toHaveTextContent('0');
+    expect(screen.getByText('Kein passender User gefunden')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Nutzer wechseln' })).toBeDisabled();
+    expect(screen.getByText('Kein Member ausgewählt')).toBeOnTheScreen();
+    expect(screen.getByTestId('coach-members-active-name')).toHaveTextContent('Noch kein Member ausgewählt');
+  });
+
+  it('shows the pending access requests as the section count, open', async () => {
+    await render(<Harness initial={MEMBERS} />);
+    expect(screen.getByTestId('coach-members-access-requests-count')).toHaveTextContent('1');
+    expect(screen.getByRole('button', { name: 'Zugangsanfragen einklappen' })).toBeOnTheScreen();
+  });
+
+  it('a late update of a card lands on the member whose file it came from, not on the one selected by then', async () => {
+    const calls = jest.fn();
+    await render(<Harness initial={MEMBERS} onUpdateClientCall={calls} />);
+    await fireEvent.press(screen.getByTestId('coach-client-select-anna'));
+    const annaCard = mockEventsUpdates.filter((entry) => entry.clientId === 'anna').pop();
+    await fireEvent.press(screen.getByRole('button', { name: 'Nutzer wechseln' }));
+    await fireEvent.press(screen.getByTestId('coach-client-select-ben'));
+    expect(screen.getByTestId('coach-members-active-name')).toHaveTextContent('Ben Kurz');
+    const events = [{ id: 'event-1', title: 'Laborwerte' }] as ClientRecord['calendarEvents'];
+    await act(async () => annaCard?.onUpdate({ calendarEvents: events }));
+    expect(calls).toHaveBeenCalledWith('anna', { calendarEvents: events });
+    expect(screen.getByTestId('record-anna')).toHaveTextContent(JSON.stringify(events));
+    expect(screen.getByTestId('record-ben')).toHaveTextContent('[]');
+  });
+});

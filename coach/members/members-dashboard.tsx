@@ -1,0 +1,231 @@
+// The coach's Members tab: the file tab bar with the active member, the searchable list "Alle
+// Members" (attention members first, then by name; three rows until it is expanded), the active
+// member's file, and the section of access requests.
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
+import { ClientPhotoAvatar } from '../../member/helpers/client-photo-avatar';
+import { keyboard } from '../../platform/keyboard';
+import { HapticPressable } from '../../shell/haptic-pressable';
+import { LineIcon } from '../../shell/line-icons';
+import { useScreenScroll } from '../../shell/screen';
+import { memberColors } from '../../shell/theme';
+import { getCoachAttentionClientIds } from '../attention-signal';
+import { CoachEmptyState } from '../coach-empty-state';
+import { filterCoachMembers, sortCoachMembers } from '../member-list';
+import { CoachClientListRow, CoachMemberSearchEmpty } from './client-card';
+import { CoachSection } from './coach-section';
+import { CoachAccessRequestQueueSlot } from './file-card-slots';
+import { CoachFileTabs, type CoachFileTab } from './file-tabs';
+import { CoachMemberControlPanel } from './member-control-panel';
+import { coachStyles } from './member-styles';
+import { CoachSearchField } from './search-field';
+import type { CoachMembersSectionProps } from './section-props';
+
+/** Rows of the member list while it is collapsed. */
+const COLLAPSED_ROWS = 3;
+
+function emailKey(client: Pick<ClientRecord, 'email'>): string {
+  return (typeof client.email === 'string' ? client.email : '').trim().toLowerCase();
+}
+
+export function CoachMembersDashboard(props: CoachMembersSectionProps) {
+  const { clients, selectedClient, onSelectClient, onDeleteClient, updateClient } = props;
+  const [query, setQuery] = useState('');
+  const [expanded, setExpanded] = useState(false);
+  const [fileTab, setFileTab] = useState<CoachFileTab>('overview');
+  const [listShown, setListShown] = useState(true);
+  const anchor = useRef<View>(null);
+  const screenScroll = useScreenScroll();
+
+  const scrollToAnchor = useCallback(() => {
+    screenScroll?.scrollToView(anchor.current, { offset: 0 });
+  }, [screenScroll]);
+
+  const attentionClientIds = useMemo(() => getCoachAttentionClientIds(clients), [clients]);
+  const matching = useMemo(
+    () => sortCoachMembers(filterCoachMembers(clients, query), { attentionClientIds }),
+    [clients, query, attentionClientIds],
+  );
+  const shownRows = expanded ? matching : matching.slice(0, COLLAPSED_ROWS);
+  const searching = query.trim() !== '';
+
+  const selectMember = useCallback(
+    (clientId: string) => {
+      keyboard.dismiss();
+      onSelectClient(clientId);
+      setQuery('');
+      setExpanded(false);
+      setListShown(false);
+      scrollToAnchor();
+    },
+    [onSelectClient, scrollToAnchor],
+  );
+
+  const chooseFileTab = (tab: CoachFileTab) => {
+    keyboard.dismiss();
+    setFileTab(tab);
+    setListShown(false);
+    scrollToAnchor();
+  };
+
+  const switchMember = () => {
+    setExpanded(false);
+    setListShown(true);
+    scrollToAnchor();
+  };
+
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    setExpanded(false);
+  };
+
+  const fileMemberId = selectedClient?.id ?? '';
+  const onFileUpdate = useCallback(
+    (patch: ClientRecordPatch) => updateClient(fileMemberId, patch),
+    [updateClient, fileMemberId],
+  );
+
+  const selectedEmail = selectedClient ? emailKey(selectedClient) : '';
+  const pendingRequests = props.accessRequests.filter((request) => request.status === 'pending').length;
+
+  return (
+    <View style={{ gap: 14 }} testID="coach-members-dashboard">
+      <View ref={anchor} collapsable={false} style={{ gap: 10 }} testID="coach-members-anchor">
+        <CoachFileTabs activeTab={fileTab} onChange={chooseFileTab} />
+        <View style={[coachStyles.card, coachStyles.row]}>
+          {selectedClient ? <ClientPhotoAvatar client={selectedClient} /> : null}
+          <View style={coachStyles.grow}>
+            <Text style={coachStyles.kicker}>Aktiver Member</Text>
+            <Text style={coachStyles.name} numberOfLines={1} testID="coach-members-active-name">
+              {selectedClient ? selectedClient.name : 'Noch kein Member ausgewählt'}
+            </Text>
+          </View>
+          <HapticPressable
+            onPress={switchMember}
+            disabled={clients.length === 0}
+            accessibilityRole="button"
+            accessibilityLabel="Nutzer wechseln"
+            accessibilityState={{ disabled: clients.length === 0 }}
+            style={[coachStyles.button, clients.length === 0 && coachStyles.buttonDisabled]}
+            testID="coach-members-switch"
+          >
+            <LineIcon name="users" size={16} color={memberColors.text} />
+            <Text style={coachStyles.buttonText}>Nutzer wechseln</Text>
+          </HapticPressable>
+        </View>
+      </View>
+
+      {listShown ? (
+        <View style={coachStyles.card} testID="coach-members-list">
+          <Text style={coachStyles.title}>Alle Members</Text>
+          <View style={coachStyles.row}>
+            <View style={coachStyles.countBadge}>
+              <Text style={coachStyles.countBadgeText} testID="coach-members-count">
+                {String(clients.length)}
+              </Text>
+            </View>
+            <Text style={coachStyles.caption} testID="coach-members-count-text">
+              {`Member betreut${searching && matching.length !== clients.length ? ` · ${matching.length} in der Suche` : ''}`}
+            </Text>
+          </View>
+          <CoachSearchField
+            value={query}
+            onChangeText={changeQuery}
+            placeholder="User suchen"
+            testID="coach-members-search"
+          />
+          {matching.length === 0 ? (
+            <CoachMemberSearchEmpty />
+          ) : (
+            shownRows.map((client) => (
+              <CoachClientListRow
+                key={client.id}
+                active={client.id === selectedClient?.id}
+                client={client}
+                isDeleting={props.deletingClientEmail === emailKey(client)}
+                onDeleteClient={onDeleteClient}
+                onSelectClient={selectMember}
+              />
+            ))
+          )}
+          {matching.length > COLLAPSED_ROWS ? (
+            <HapticPressable
+              onPress={() => {
+                if (expanded) {
+                  setExpanded(false);
+                  scrollToAnchor();
+                } else {
+                  setExpanded(true);
+                }
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={
+                expanded
+                  ? 'Member-Liste einklappen'
+                  : `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`
+              }
+              style={coachStyles.button}
+              testID="coach-members-toggle"
+            >
+              <Text style={coachStyles.buttonText}>
+                {expanded
+                  ? 'Weniger anzeigen'
+                  : `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`}
+              </Text>
+            </HapticPressable>
+          ) : null}
+        </View>
+      ) : null}
+
+      {selectedClient ? (
+        <CoachMemberControlPanel
+          key={selectedClient.id}
+          client={selectedClient}
+          activeFileTab={fileTab}
+          onUpdate={onFileUpdate}
+          resetCredentials={props.resetCredentials}
+          passwordResetError={props.passwordResetError}
+          isResettingPassword={props.resettingPasswordEmail === selectedEmail}
+          memberDeleteError={props.memberDeleteErrorEmail === selectedEmail ? props.memberDeleteError : ''}
+          isUpdatingMemberCategory={props.updatingMemberCategoryEmail === selectedEmail}
+          isDeletingMember={props.deletingClientEmail === selectedEmail}
+          onUpdateMemberCategory={(category) => props.onUpdateMemberCategory(selectedClient, category)}
+          onResetPassword={() => props.onResetClientPassword(selectedClient)}
+          onDeleteMember={() => onDeleteClient(selectedClient)}
+          onSendChatMessage={props.onSendMessage}
+        />
+      ) : (
+        <CoachEmptyState
+          title="Kein Member ausgewählt"
+          text="Wähle einen Member aus der Liste aus."
+          icon="users"
+        />
+      )}
+
+      <CoachSection
+        icon="user-plus"
+        title="Zugangsanfragen"
+        subtitle=""
+        count={pendingRequests}
+        attention={pendingRequests > 0}
+        defaultOpen={pendingRequests > 0}
+        testID="coach-members-access-requests"
+      >
+        <CoachAccessRequestQueueSlot
+          requests={props.accessRequests}
+          credentials={props.credentials}
+          isLoading={props.isLoadingAccessRequests}
+          approvingRequestId={props.approvingRequestId}
+          error={props.accessRequestError}
+          onRefresh={props.onRefreshAccessRequests}
+          onApprove={props.onApproveAccessRequest}
+        />
+      </CoachSection>
+    </View>
+  );
+}
+
+/** The Members tab as the coach area renders it: rebuilt only when one of its inputs changes. */
+export const CoachMembersSection = memo(CoachMembersDashboard);
