@@ -1,7 +1,8 @@
 // Where the attention signal reads the exercise findings of the coach's training analytics: the
 // findings of one member that are not positive, red ones first, each with the exercise's display
-// name. The analytics are not connected yet, so no member has findings here for now.
+// name.
 import type { ClientRecord } from '../member/client-record';
+import { getCoachExerciseInsights, getExerciseDisplayName } from './analytics/coach-exercise-insights';
 
 export type CoachAttentionExerciseFinding = {
   key: string;
@@ -16,7 +17,21 @@ export type CoachAttentionExerciseFinding = {
 /** The member's red and yellow exercise findings, red first, in the analytics' order. */
 export function getCoachAttentionExerciseFindings(
   client: Pick<ClientRecord, 'trainingExercises' | 'trainingFeedback'>,
+  now: Date = new Date(),
 ): CoachAttentionExerciseFinding[] {
-  void client;
-  return [];
+  const { findings } = getCoachExerciseInsights(client.trainingExercises, client.trainingFeedback, now);
+  const flagged: CoachAttentionExerciseFinding[] = [];
+  for (const finding of findings) {
+    if (finding.severity === 'positive') continue;
+    flagged.push({
+      key: finding.key,
+      exerciseId: finding.exerciseId,
+      exerciseName: getExerciseDisplayName(finding.exerciseId),
+      severity: finding.severity,
+      title: finding.title,
+      detail: finding.detail,
+    });
+  }
+  // A stable sort keeps the analytics' order within each colour.
+  return flagged.sort((a, b) => Number(b.severity === 'red') - Number(a.severity === 'red'));
 }

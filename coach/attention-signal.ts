@@ -266,8 +266,11 @@ export function getCoachAttentionTrainingReason(client: ClientRecord): CoachAtte
 }
 
 /** Rule 4: the first exercise finding of the training analytics, with a count of the others. */
-export function getCoachAttentionExerciseReason(client: ClientRecord): CoachAttentionReason | null {
-  const findings = getCoachAttentionExerciseFindings(client);
+export function getCoachAttentionExerciseReason(
+  client: ClientRecord,
+  now: Date = new Date(),
+): CoachAttentionReason | null {
+  const findings = getCoachAttentionExerciseFindings(client, now);
   const first = findings[0];
   if (!first) return null;
   const further = findings.length - 1;
@@ -415,7 +418,7 @@ export function getCoachAttentionReasons(
     getCoachAttentionCheckInReason(client, now),
     getCoachAttentionWeightReason(client, now),
     getCoachAttentionTrainingReason(client),
-    getCoachAttentionExerciseReason(client),
+    getCoachAttentionExerciseReason(client, now),
     ...getCoachAttentionSleepReasons(client),
     getCoachAttentionStepReason(client),
     getCoachAttentionActivityReason(client, now),
