@@ -1,7 +1,12 @@
 // Pure helpers of the coach area: unread counts per member, the club activities of all members,
 // which member a message belongs to, the plan readiness of one member, a registration date, and
 // the loads a workout logged for one exercise.
-import type { BodyCheckIn, ClientRecord, PerformanceClubActivity, TrainingFeedback } from '../member/client-record';
+import type {
+  BodyCheckIn,
+  ClientRecord,
+  PerformanceClubActivity,
+  TrainingFeedback,
+} from '../member/client-record';
 import { bodyPhotoViews } from '../member/helpers/body-check-ins';
 import type { ChatMessage } from '../member/helpers/chat';
 import { sortPerformanceClubActivities } from '../member/helpers/club-activities';
@@ -44,7 +49,10 @@ export function getRecentClubActivities(clients: readonly ClientRecord[]): Coach
 }
 
 /** A message belongs to a member when its sender or its recipient is the member (any letter case). */
-export function isMessageLinkedToClient(message: ChatMessage, client: ClientRecord | null | undefined): boolean {
+export function isMessageLinkedToClient(
+  message: ChatMessage,
+  client: ClientRecord | null | undefined,
+): boolean {
   const email = emailKey(client?.email);
   if (!email || !message) return false;
   return emailKey(message.sender?.email) === email || emailKey(message.recipient?.email) === email;
@@ -67,10 +75,16 @@ function finite(value: unknown): number | null {
 }
 
 /** The heaviest load the workout logged for the exercise (its load and set weights); 0 without it. */
-export function getLoggedExerciseLoad(feedback: TrainingFeedback | null | undefined, exerciseId: string): number {
+export function getLoggedExerciseLoad(
+  feedback: TrainingFeedback | null | undefined,
+  exerciseId: string,
+): number {
   const entry = exercisesOf(feedback).find((exercise) => exercise.exerciseId === exerciseId);
   if (!entry) return 0;
-  const weights = [finite(entry.loadKg), ...(Array.isArray(entry.setWeightsKg) ? entry.setWeightsKg.map(finite) : [])];
+  const weights = [
+    finite(entry.loadKg),
+    ...(Array.isArray(entry.setWeightsKg) ? entry.setWeightsKg.map(finite) : []),
+  ];
   return Math.max(0, ...weights.filter((weight): weight is number => weight !== null));
 }
 

@@ -32,7 +32,12 @@ export function PlanStatusGrid({ items }: { items: readonly PlanStatusItem[] }) 
 
 export function MasterActionButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <HapticPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.coachMasterAction}>
+    <HapticPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.coachMasterAction}
+    >
       <Text style={styles.coachMasterActionText}>{label}</Text>
     </HapticPressable>
   );
@@ -68,7 +73,10 @@ export function CoachMasterWorkflow({ client, unreadCount, onNavigate }: CoachMa
         <MasterActionButton label="Ernährung" onPress={() => onNavigate('nutrition')} />
         <MasterActionButton label="Training" onPress={() => onNavigate('training')} />
         <MasterActionButton label="Members" onPress={() => onNavigate('members')} />
-        <MasterActionButton label={unreadCount > 0 ? `Chat (${unreadCount})` : 'Chat'} onPress={() => onNavigate('chat')} />
+        <MasterActionButton
+          label={unreadCount > 0 ? `Chat (${unreadCount})` : 'Chat'}
+          onPress={() => onNavigate('chat')}
+        />
       </View>
     </Card>
   );

@@ -41,7 +41,9 @@ function PopupButton({
       style={primary ? styles.memberAreaPrimaryButton : styles.memberAreaSecondaryButton}
       testID={testID}
     >
-      <Text style={primary ? styles.memberAreaPrimaryButtonText : styles.memberAreaSecondaryButtonText}>{label}</Text>
+      <Text style={primary ? styles.memberAreaPrimaryButtonText : styles.memberAreaSecondaryButtonText}>
+        {label}
+      </Text>
     </HapticPressable>
   );
 }
@@ -61,7 +63,11 @@ export function CoachEventPopup({ events, onOpen, onDismiss }: CoachEventPopupPr
   return (
     <CoachPopupFrame visible={events.length > 0} onDismiss={onDismiss} testID="coach-event-popup">
       <View style={styles.coachPopupHeader}>
-        <LineIcon name={single ? COACH_EVENT_KINDS[single.kind].icon : 'bell'} size={22} color={memberColors.gold} />
+        <LineIcon
+          name={single ? COACH_EVENT_KINDS[single.kind].icon : 'bell'}
+          size={22}
+          color={memberColors.gold}
+        />
         <Text style={styles.coachPopupTitle} accessibilityRole="header">
           {title}
         </Text>
@@ -89,7 +95,9 @@ export function CoachEventPopup({ events, onOpen, onDismiss }: CoachEventPopupPr
             </View>
           );
         })}
-        {hidden > 0 ? <Text style={styles.coachPopupMore}>{`und ${hidden} weitere im Bereich Mitglieder.`}</Text> : null}
+        {hidden > 0 ? (
+          <Text style={styles.coachPopupMore}>{`und ${hidden} weitere im Bereich Mitglieder.`}</Text>
+        ) : null}
       </ScrollView>
       <PopupButton label="Gesehen, später ansehen" onPress={onDismiss} />
     </CoachPopupFrame>

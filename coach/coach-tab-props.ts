@@ -3,7 +3,13 @@
 // the coach area (chat draft, plan templates, plan save state).
 import type { CoachAreaTab } from '../member/area/tabs';
 import type { ComposerDraft } from '../member/chat/chat-conversation';
-import type { AccessRequest, ClientRecord, ClientRecordField, ClientRecordPatch, TrainingExercise } from '../member/client-record';
+import type {
+  AccessRequest,
+  ClientRecord,
+  ClientRecordField,
+  ClientRecordPatch,
+  TrainingExercise,
+} from '../member/client-record';
 import type { ChatMessage, ChatMessageDraft } from '../member/helpers/chat';
 import type { MemberCategory } from '../member/helpers/texts';
 import type { NutritionPlanEntry } from './nutrition-plan-entries';

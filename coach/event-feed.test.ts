@@ -48,7 +48,11 @@ describe('seen state', () => {
       [request('r1', { status: 'approved' }), request('')],
       seenMs,
     );
-    expect(state).toEqual({ seenAt: SEEN_AT, knownClientEmails: ['anna@example.de'], knownRequestIds: ['r1'] });
+    expect(state).toEqual({
+      seenAt: SEEN_AT,
+      knownClientEmails: ['anna@example.de'],
+      knownRequestIds: ['r1'],
+    });
     expect(parseCoachEventSeenState(JSON.stringify(state))).toEqual(state);
   });
 });
@@ -77,7 +81,11 @@ describe('feed', () => {
           checkIn('later', '2026-03-12T10:00:00.000Z', { photos: {}, metrics: {} }),
         ],
       }),
-      member('2', 'ben@example.de', { name: '', memberCategory: 'member', memberSince: '2026-03-11T09:00:00.000Z' }),
+      member('2', 'ben@example.de', {
+        name: '',
+        memberCategory: 'member',
+        memberSince: '2026-03-11T09:00:00.000Z',
+      }),
       member('3', 'cara@example.de', { memberSince: '' }),
     ];
     const requests = [
@@ -88,7 +96,12 @@ describe('feed', () => {
     ];
     const feed = buildCoachEventFeed(clients, requests, seen());
     expect(feed.map((item) => [item.key, item.clientId, item.name, item.detail])).toEqual([
-      ['checkin:anna@example.de:later:2026-03-12T10:00:00.000Z', '1', 'Name 1', 'Update vom 10.03.2026 — ohne Bilder'],
+      [
+        'checkin:anna@example.de:later:2026-03-12T10:00:00.000Z',
+        '1',
+        'Name 1',
+        'Update vom 10.03.2026 — ohne Bilder',
+      ],
       ['access-request:r-new', null, 'Lea Roth', 'Neue Zugangsanfrage — wartet auf Freischaltung.'],
       ['new-member:ben@example.de', '2', 'ben@example.de', 'Neues Mitglied (KI-Modus) — kurz begrüßen.'],
       [
@@ -98,7 +111,12 @@ describe('feed', () => {
         'Update vom 10.03.2026 — 1 Bild · 82,5 kg',
       ],
       ['new-member:cara@example.de', '3', 'Name 3', 'Neues Vollmember — begrüßen und Startplan prüfen.'],
-      ['access-request:r-noname', null, 'r-noname@example.de', 'Neue Zugangsanfrage — wartet auf Freischaltung.'],
+      [
+        'access-request:r-noname',
+        null,
+        'r-noname@example.de',
+        'Neue Zugangsanfrage — wartet auf Freischaltung.',
+      ],
     ]);
   });
 

@@ -102,7 +102,8 @@ export function describeCheckIn(checkIn: BodyCheckIn): string {
       : 0;
   const parts = [photoCount === 0 ? 'ohne Bilder' : `${photoCount} ${photoCount === 1 ? 'Bild' : 'Bilder'}`];
   const weight = checkIn?.metrics?.weightKg;
-  if (typeof weight === 'number' && Number.isFinite(weight) && weight > 0) parts.push(`${formatWeight(weight)} kg`);
+  if (typeof weight === 'number' && Number.isFinite(weight) && weight > 0)
+    parts.push(`${formatWeight(weight)} kg`);
   return parts.join(' · ');
 }
 

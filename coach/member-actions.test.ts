@@ -9,11 +9,18 @@ import {
 } from './member-actions';
 
 type Call = { path: string; method: string; body: unknown };
-const mockApi: { calls: Call[]; answer: (call: Call) => unknown } = { calls: [], answer: () => ({ ok: true }) };
+const mockApi: { calls: Call[]; answer: (call: Call) => unknown } = {
+  calls: [],
+  answer: () => ({ ok: true }),
+};
 
 jest.mock('../backend/api-client', () => ({
   requestMemberApi: (path: string, options: { method?: string; body?: string } = {}) => {
-    const call = { path, method: options.method ?? 'GET', body: options.body ? JSON.parse(options.body) : null };
+    const call = {
+      path,
+      method: options.method ?? 'GET',
+      body: options.body ? JSON.parse(options.body) : null,
+    };
     mockApi.calls.push(call);
     const reply = mockApi.answer(call);
     return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
@@ -31,7 +38,9 @@ function message(id: string, email: string, extra: Partial<ChatMessage> = {}): C
 }
 
 /** A coach area over plain lists; `log` names the host calls in order. */
-function fakeArea(start: { clients?: ClientRecord[]; messages?: ChatMessage[]; requests?: AccessRequest[] } = {}) {
+function fakeArea(
+  start: { clients?: ClientRecord[]; messages?: ChatMessage[]; requests?: AccessRequest[] } = {},
+) {
   const area = {
     clients: start.clients ?? [],
     messages: start.messages ?? [],
@@ -98,27 +107,53 @@ beforeEach(() => {
 });
 
 describe('approveAccessRequest', () => {
-  const pending: AccessRequest = { id: 'r/1?x#y', email: 'Lea@Example.de', firstName: 'Lea', lastName: 'Roth', status: 'pending' };
+  const pending: AccessRequest = {
+    id: 'r/1?x#y',
+    email: 'Lea@Example.de',
+    firstName: 'Lea',
+    lastName: 'Roth',
+    status: 'pending',
+  };
 
   test.each([
     [
       'mail sent',
-      { ok: true, accessRequest: { ...pending, status: 'approved', memberCategory: 'member' }, credentials: { name: 'Lea Roth', email: 'lea@example.de' }, accountEmail: { sent: true, to: 'lea@example.de' } },
+      {
+        ok: true,
+        accessRequest: { ...pending, status: 'approved', memberCategory: 'member' },
+        credentials: { name: 'Lea Roth', email: 'lea@example.de' },
+        accountEmail: { sent: true, to: 'lea@example.de' },
+      },
       ['Zugang freigegeben', 'Die Zugangsdaten für Lea Roth wurden per E-Mail an lea@example.de gesendet.'],
-      { name: 'Lea Roth', email: 'lea@example.de', accountEmail: { sent: true, to: 'lea@example.de', message: '' } },
+      {
+        name: 'Lea Roth',
+        email: 'lea@example.de',
+        accountEmail: { sent: true, to: 'lea@example.de', message: '' },
+      },
       'approved',
     ],
     [
       'mail failed with a reason',
-      { ok: true, credentials: { name: 'Lea Roth', email: 'lea@example.de' }, accountEmail: { sent: false, message: 'Postfach voll.' } },
+      {
+        ok: true,
+        credentials: { name: 'Lea Roth', email: 'lea@example.de' },
+        accountEmail: { sent: false, message: 'Postfach voll.' },
+      },
       ['Zugang freigegeben, Mail fehlgeschlagen', 'Postfach voll.'],
-      { name: 'Lea Roth', email: 'lea@example.de', accountEmail: { sent: false, to: '', message: 'Postfach voll.' } },
+      {
+        name: 'Lea Roth',
+        email: 'lea@example.de',
+        accountEmail: { sent: false, to: '', message: 'Postfach voll.' },
+      },
       'pending',
     ],
     [
       'credentials without mail status, no request in the reply',
       { ok: true, credentials: { name: 'Lea Roth', email: 'lea@example.de' } },
-      ['Zugang freigegeben, Mail fehlgeschlagen', 'Der Zugang wurde freigegeben, aber die E-Mail mit den Zugangsdaten konnte nicht gesendet werden.'],
+      [
+        'Zugang freigegeben, Mail fehlgeschlagen',
+        'Der Zugang wurde freigegeben, aber die E-Mail mit den Zugangsdaten konnte nicht gesendet werden.',
+      ],
       { name: 'Lea Roth', email: 'lea@example.de' },
       'pending',
     ],
@@ -128,7 +163,11 @@ describe('approveAccessRequest', () => {
     await actions.approveAccessRequest(pending, 'member');
 
     expect(mockApi.calls).toEqual([
-      { path: '/api/access-requests/r%2F1%3Fx%23y/approve', method: 'POST', body: { memberCategory: 'member' } },
+      {
+        path: '/api/access-requests/r%2F1%3Fx%23y/approve',
+        method: 'POST',
+        body: { memberCategory: 'member' },
+      },
     ]);
     expect(lastAlert()).toEqual(alert);
     expect(area.state.approvalCredentials).toEqual(credentials);
@@ -155,7 +194,12 @@ describe('approveAccessRequest', () => {
     mockApi.answer = () => failure;
     const { area, actions } = fakeArea({ requests: [pending] });
     await actions.approveAccessRequest(pending, 'member');
-    expect([area.requestError, area.state.approvingRequestId, area.clients, area.requests]).toEqual([shown, '', [], [pending]]);
+    expect([area.requestError, area.state.approvingRequestId, area.clients, area.requests]).toEqual([
+      shown,
+      '',
+      [],
+      [pending],
+    ]);
     expect(lastAlert()).toBeNull();
   });
 });
@@ -173,13 +217,17 @@ describe('updateMemberCategory', () => {
 
   test('the stored category goes to every record and request of the e-mail, without a save', async () => {
     mockApi.answer = () => ({ ok: true, memberCategory: 'member' });
-    const anna = member('1', 'Anna@x.de', { onboarding: { id: 'r1', email: 'anna@x.de', memberCategory: 'vollmember' } });
+    const anna = member('1', 'Anna@x.de', {
+      onboarding: { id: 'r1', email: 'anna@x.de', memberCategory: 'vollmember' },
+    });
     const { area, actions } = fakeArea({
       clients: [anna, member('2', 'ben@x.de')],
       requests: [{ id: 'r1', email: 'ANNA@x.de', memberCategory: 'vollmember' }],
     });
     await actions.updateMemberCategory(anna, 'member');
-    expect(mockApi.calls).toEqual([{ path: '/api/members/anna%40x.de/category', method: 'POST', body: { memberCategory: 'member' } }]);
+    expect(mockApi.calls).toEqual([
+      { path: '/api/members/anna%40x.de/category', method: 'POST', body: { memberCategory: 'member' } },
+    ]);
     expect(area.clients.map((c) => [c.memberCategory, c.onboarding?.memberCategory])).toEqual([
       ['member', 'member'],
       ['vollmember', undefined],
@@ -204,7 +252,11 @@ describe('resetClientPassword', () => {
   test.each([
     [
       'credentials with mail status',
-      { ok: true, credentials: { name: 'Anna', email: 'anna@x.de' }, accountEmail: { sent: true, to: 'anna@x.de' } },
+      {
+        ok: true,
+        credentials: { name: 'Anna', email: 'anna@x.de' },
+        accountEmail: { sent: true, to: 'anna@x.de' },
+      },
       { name: 'Anna', email: 'anna@x.de', accountEmail: { sent: true, to: 'anna@x.de', message: '' } },
       '',
     ],
@@ -217,13 +269,15 @@ describe('resetClientPassword', () => {
     area.state.resetCredentials = { name: 'Alt', email: 'alt@x.de' };
     area.state.passwordResetError = 'alt';
     await actions.resetClientPassword(member('1', 'Anna@X.de'));
-    expect(mockApi.calls.map((c) => [c.path, c.body])).toEqual([['/api/auth/users/anna%40x.de/password-reset', null]]);
-    expect(alertControls.alerts()).toEqual([]);
-    expect([area.state.resetCredentials, area.state.passwordResetError, area.state.passwordResetEmail]).toEqual([
-      credentials,
-      error,
-      '',
+    expect(mockApi.calls.map((c) => [c.path, c.body])).toEqual([
+      ['/api/auth/users/anna%40x.de/password-reset', null],
     ]);
+    expect(alertControls.alerts()).toEqual([]);
+    expect([
+      area.state.resetCredentials,
+      area.state.passwordResetError,
+      area.state.passwordResetEmail,
+    ]).toEqual([credentials, error, '']);
   });
 });
 
@@ -235,10 +289,16 @@ describe('deleteMember', () => {
       clients: [anna, ben],
       messages: [
         message('m1', 'Anna@x.de'),
-        message('m2', 'coach@x.de', { sender: { email: 'coach@x.de', role: 'coach' }, recipient: { email: 'ANNA@x.de' } }),
+        message('m2', 'coach@x.de', {
+          sender: { email: 'coach@x.de', role: 'coach' },
+          recipient: { email: 'ANNA@x.de' },
+        }),
         message('m3', 'ben@x.de'),
       ],
-      requests: [{ id: 'r1', email: 'anna@x.de' }, { id: 'r2', email: 'ben@x.de' }],
+      requests: [
+        { id: 'r1', email: 'anna@x.de' },
+        { id: 'r2', email: 'ben@x.de' },
+      ],
     });
 
   test('only "Löschen" deletes', async () => {
@@ -266,7 +326,13 @@ describe('deleteMember', () => {
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(mockApi.calls.map((c) => c.path)).toEqual(['/api/auth/users/anna%40x.de/delete']);
-    expect(area.log).toEqual(['discard:anna@x.de', 'clients', 'messages', 'requests', ...(selected === '1' ? ['select:'] : [])]);
+    expect(area.log).toEqual([
+      'discard:anna@x.de',
+      'clients',
+      'messages',
+      'requests',
+      ...(selected === '1' ? ['select:'] : []),
+    ]);
     expect(area.clients).toEqual([ben]);
     expect(area.messages.map((m) => m.id)).toEqual(['m3']);
     expect(area.requests.map((r) => r.id)).toEqual(['r2']);
@@ -292,11 +358,19 @@ describe('deleteMember', () => {
 describe('chat actions', () => {
   test('a send goes to the selected member, attachmentType null without attachment; the reply goes first', async () => {
     mockApi.answer = () => ({ ok: true, message: message('new', 'coach@x.de') });
-    const { area, actions } = fakeArea({ clients: [member('1', 'anna@x.de'), member('2', 'ben@x.de')], messages: [message('m1', 'ben@x.de')] });
+    const { area, actions } = fakeArea({
+      clients: [member('1', 'anna@x.de'), member('2', 'ben@x.de')],
+      messages: [message('m1', 'ben@x.de')],
+    });
     area.selectedId = '2';
     await actions.sendCoachChatMessage({ text: 'Hallo', attachmentType: null });
     await actions.sendCoachChatMessage(
-      { text: 'Sprachnachricht.m4a gesendet.', attachmentType: 'voice', attachmentName: 'Sprachnachricht.m4a', attachmentUri: 'data:audio/mp4;base64,AA' },
+      {
+        text: 'Sprachnachricht.m4a gesendet.',
+        attachmentType: 'voice',
+        attachmentName: 'Sprachnachricht.m4a',
+        attachmentUri: 'data:audio/mp4;base64,AA',
+      },
       area.clients[0],
     );
     expect(mockApi.calls.map((c) => c.body)).toEqual([
@@ -321,13 +395,17 @@ describe('chat actions', () => {
     expect(mockApi.calls).toEqual([]);
     mockApi.answer = () => new Error('Nachricht zu lang.');
     const withMember = fakeArea({ clients: [member('1', 'a@x.de')] });
-    await expect(withMember.actions.sendCoachChatMessage({ text: 'x', attachmentType: null })).rejects.toThrow('Nachricht zu lang.');
+    await expect(
+      withMember.actions.sendCoachChatMessage({ text: 'x', attachmentType: null }),
+    ).rejects.toThrow('Nachricht zu lang.');
   });
 
   test("the chat's read marks are local first and stay when the request fails", async () => {
     mockApi.answer = () => new Error('offline');
     const coachOwn = message('c1', 'coach@x.de', { sender: { email: 'coach@x.de', role: 'Coach' } });
-    const { area, actions } = fakeArea({ messages: [message('a1', 'ANNA@x.de'), message('b1', 'ben@x.de'), coachOwn] });
+    const { area, actions } = fakeArea({
+      messages: [message('a1', 'ANNA@x.de'), message('b1', 'ben@x.de'), coachOwn],
+    });
     actions.markConversationRead(' Anna@X.de ');
     expect(area.messages.map((m) => Boolean(m.readAt))).toEqual([true, false, false]);
     actions.markConversationRead(null);
@@ -344,7 +422,9 @@ describe('chat actions', () => {
 
   test("the home's read mark follows the reply's readIds only", async () => {
     mockApi.answer = () => ({ ok: true, readIds: ['a1', 7] });
-    const { area, actions } = fakeArea({ messages: [message('a1', 'anna@x.de'), message('a2', 'anna@x.de')] });
+    const { area, actions } = fakeArea({
+      messages: [message('a1', 'anna@x.de'), message('a2', 'anna@x.de')],
+    });
     const done = actions.markHomeConversationRead('anna@x.de');
     expect(area.messages.every((m) => !m.readAt)).toBe(true);
     await done;
@@ -353,12 +433,20 @@ describe('chat actions', () => {
 
   test('a home reply whose read mark fails is still listed and shows its text', async () => {
     mockApi.answer = (call) =>
-      call.path === '/api/messages' ? { ok: true, message: message('r1', 'coach@x.de') } : new Error('offline');
+      call.path === '/api/messages'
+        ? { ok: true, message: message('r1', 'coach@x.de') }
+        : new Error('offline');
     const { area, actions } = fakeArea({ clients: [member('1', 'anna@x.de', { name: 'Anna Berg' })] });
     await actions.replyToConversation({ email: 'anna@x.de', name: 'Anna' }, 'Danke!');
-    expect(mockApi.calls[0]?.body).toEqual({ text: 'Danke!', recipientEmail: 'anna@x.de', recipientName: 'Anna Berg' });
+    expect(mockApi.calls[0]?.body).toEqual({
+      text: 'Danke!',
+      recipientEmail: 'anna@x.de',
+      recipientName: 'Anna Berg',
+    });
     expect(area.messages.map((m) => m.id)).toEqual(['r1']);
-    expect(area.messageError).toBe('Antwort gesendet. Die Unterhaltung konnte noch nicht als gelesen markiert werden.');
+    expect(area.messageError).toBe(
+      'Antwort gesendet. Die Unterhaltung konnte noch nicht als gelesen markiert werden.',
+    );
   });
 
   test("opening an unknown member's conversation shows the error and asks for a full refresh", () => {
@@ -366,7 +454,9 @@ describe('chat actions', () => {
     actions.openConversation('ANNA@x.de');
     expect([area.selectedId, area.tab]).toEqual(['1', 'chat']);
     actions.openConversation('neu@x.de');
-    expect(area.messageError).toBe('Der zugehörige Member ist noch nicht geladen. Bitte lade die Mitgliederdaten erneut.');
+    expect(area.messageError).toBe(
+      'Der zugehörige Member ist noch nicht geladen. Bitte lade die Mitgliederdaten erneut.',
+    );
     expect(area.refreshes).toBe(1);
   });
 });

@@ -103,7 +103,8 @@ function toCredentials(reply: Record<string, unknown>): MemberAccessCredentials 
   const credentials = reply.credentials;
   if (!isObject(credentials)) return null;
   const result: MemberAccessCredentials = { name: text(credentials.name), email: text(credentials.email) };
-  if (typeof credentials.password === 'string' && credentials.password) result.password = credentials.password;
+  if (typeof credentials.password === 'string' && credentials.password)
+    result.password = credentials.password;
   const mail = toMailStatus(reply.accountEmail);
   if (mail) result.accountEmail = mail;
   return result;
@@ -150,13 +151,15 @@ export function createCoachMemberActions(host: CoachActionsHost) {
     host.updateActionState((state) => ({ ...state, approvingRequestId: request.id }));
     host.setRequestError('');
     try {
-      const reply = await requestMemberApi(
-        `/api/access-requests/${encodeURIComponent(request.id)}/approve`,
-        { method: 'POST', body: JSON.stringify({ memberCategory: category }) },
-      );
+      const reply = await requestMemberApi(`/api/access-requests/${encodeURIComponent(request.id)}/approve`, {
+        method: 'POST',
+        body: JSON.stringify({ memberCategory: category }),
+      });
       const approved = isObject(reply.accessRequest) ? (reply.accessRequest as AccessRequest) : null;
       if (approved) {
-        host.updateRequests((requests) => requests.map((entry) => (entry.id === request.id ? approved : entry)));
+        host.updateRequests((requests) =>
+          requests.map((entry) => (entry.id === request.id ? approved : entry)),
+        );
       }
       const credentials = toCredentials(reply);
       if (credentials) host.updateActionState((state) => ({ ...state, approvalCredentials: credentials }));
@@ -204,16 +207,23 @@ export function createCoachMemberActions(host: CoachActionsHost) {
             ? {
                 ...entry,
                 memberCategory: stored,
-                onboarding: entry.onboarding ? { ...entry.onboarding, memberCategory: stored } : entry.onboarding,
+                onboarding: entry.onboarding
+                  ? { ...entry.onboarding, memberCategory: stored }
+                  : entry.onboarding,
               }
             : entry,
         ),
       );
       host.updateRequests((requests) =>
-        requests.map((entry) => (sameEmail(entry?.email, email) ? { ...entry, memberCategory: stored } : entry)),
+        requests.map((entry) =>
+          sameEmail(entry?.email, email) ? { ...entry, memberCategory: stored } : entry,
+        ),
       );
     } catch (error) {
-      alertDialog.show('Mitgliedstyp konnte nicht gespeichert werden', errorText(error, 'Bitte versuche es erneut.'));
+      alertDialog.show(
+        'Mitgliedstyp konnte nicht gespeichert werden',
+        errorText(error, 'Bitte versuche es erneut.'),
+      );
     } finally {
       host.updateActionState((state) => ({ ...state, categoryEmail: '' }));
     }
@@ -260,7 +270,8 @@ export function createCoachMemberActions(host: CoachActionsHost) {
       host.updateClients((clients) => clients.filter((entry) => !sameEmail(entry?.email, email)));
       host.updateMessages((messages) =>
         messages.filter(
-          (message) => !sameEmail(message?.sender?.email, email) && !sameEmail(message?.recipient?.email, email),
+          (message) =>
+            !sameEmail(message?.sender?.email, email) && !sameEmail(message?.recipient?.email, email),
         ),
       );
       host.updateRequests((requests) => requests.filter((entry) => !sameEmail(entry?.email, email)));
@@ -268,7 +279,9 @@ export function createCoachMemberActions(host: CoachActionsHost) {
       host.updateActionState((state) => ({
         ...state,
         resetCredentials: sameEmail(state.resetCredentials?.email, email) ? null : state.resetCredentials,
-        approvalCredentials: sameEmail(state.approvalCredentials?.email, email) ? null : state.approvalCredentials,
+        approvalCredentials: sameEmail(state.approvalCredentials?.email, email)
+          ? null
+          : state.approvalCredentials,
       }));
       alertDialog.show('Mitglied gelöscht', text(reply.message) || `${name} wurde vollständig entfernt.`);
     } finally {
@@ -288,7 +301,10 @@ export function createCoachMemberActions(host: CoachActionsHost) {
   }
 
   /** Sends to the given member, else to the one selected now; failures reach the caller. */
-  async function sendCoachChatMessage(draft: ChatMessageDraft, recipient?: ClientRecord | null): Promise<void> {
+  async function sendCoachChatMessage(
+    draft: ChatMessageDraft,
+    recipient?: ClientRecord | null,
+  ): Promise<void> {
     const member = recipient ?? host.getSelectedClient();
     if (!member) throw new Error(NO_MEMBER_SELECTED_TEXT);
     const reply = await requestMemberApi('/api/messages', {
@@ -330,7 +346,9 @@ export function createCoachMemberActions(host: CoachActionsHost) {
   function markMessageRead(messageId: string): void {
     const readAt = nowIso();
     host.updateMessages((messages) =>
-      messages.map((message) => (message.id === messageId ? { ...message, readAt: message.readAt || readAt } : message)),
+      messages.map((message) =>
+        message.id === messageId ? { ...message, readAt: message.readAt || readAt } : message,
+      ),
     );
     requestMemberApi(`/api/messages/${encodeURIComponent(messageId)}/read`, { method: 'POST' }).catch(
       () => undefined,
@@ -343,11 +361,15 @@ export function createCoachMemberActions(host: CoachActionsHost) {
       method: 'POST',
       body: JSON.stringify({ partnerEmail }),
     });
-    const ids = new Set(Array.isArray(reply.readIds) ? reply.readIds.filter((id) => typeof id === 'string') : []);
+    const ids = new Set(
+      Array.isArray(reply.readIds) ? reply.readIds.filter((id) => typeof id === 'string') : [],
+    );
     if (ids.size === 0) return;
     const readAt = nowIso();
     host.updateMessages((messages) =>
-      messages.map((message) => (ids.has(message.id) ? { ...message, readAt: message.readAt || readAt } : message)),
+      messages.map((message) =>
+        ids.has(message.id) ? { ...message, readAt: message.readAt || readAt } : message,
+      ),
     );
   }
 

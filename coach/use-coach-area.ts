@@ -9,9 +9,18 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { requestMemberApi } from '../backend/api-client';
 import type { CoachDashboardContentProps } from '../member/area/coach-area-types';
 import type { CoachAreaTab } from '../member/area/tabs';
-import type { AccessRequest, ClientRecord, ClientRecordField, ClientRecordPatch } from '../member/client-record';
+import type {
+  AccessRequest,
+  ClientRecord,
+  ClientRecordField,
+  ClientRecordPatch,
+} from '../member/client-record';
 import { parseCoachNotificationTarget } from '../member/coach-notification-target';
-import { CHAT_MESSAGES_REFRESH_INTERVAL_MS, getChatBadgeCount, type ChatMessage } from '../member/helpers/chat';
+import {
+  CHAT_MESSAGES_REFRESH_INTERVAL_MS,
+  getChatBadgeCount,
+  type ChatMessage,
+} from '../member/helpers/chat';
 import { getLocalDayKey } from '../member/helpers/dates';
 import { COACH_BIRTHDAY_POPUP_SEEN_KEY } from '../member/helpers/texts';
 import { isBirthdayToday } from '../member/home/birthday-dates';
@@ -23,7 +32,11 @@ import { appState } from '../platform/app-state';
 import { clock } from '../platform/clock';
 import { keyValueStore } from '../platform/kv-store';
 import { lazyModules } from '../platform/lazy';
-import { getRecentClubActivities, getUnreadMessageCountsByClientEmail, isMessageLinkedToClient } from './coach-area-helpers';
+import {
+  getRecentClubActivities,
+  getUnreadMessageCountsByClientEmail,
+  isMessageLinkedToClient,
+} from './coach-area-helpers';
 import type {
   CoachChatDraft,
   CoachChatTabProps,
@@ -112,10 +125,6 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     clients,
     selectedClientId,
     onSelectClient,
-    onClientsChange,
-    onClientSave,
-    onClientSaveNow,
-    onDiscardPendingClientSave,
     onChatBadgeChange,
     onRefreshClients,
   } = props;
@@ -170,7 +179,8 @@ export function useCoachArea(props: CoachDashboardContentProps) {
       const reply = await requestMemberApi('/api/messages');
       if (open.current) setMessages(listOf<ChatMessage>(reply, 'messages'));
     } catch (error) {
-      if (!silent && open.current) setMessageError(errorText(error, 'Nachrichten konnten nicht geladen werden.'));
+      if (!silent && open.current)
+        setMessageError(errorText(error, 'Nachrichten konnten nicht geladen werden.'));
     } finally {
       if (!silent && open.current) setLoadingMessages(false);
     }
@@ -183,7 +193,8 @@ export function useCoachArea(props: CoachDashboardContentProps) {
       const reply = await requestMemberApi('/api/access-requests');
       if (open.current) setAccessRequests(listOf<AccessRequest>(reply, 'accessRequests'));
     } catch (error) {
-      if (open.current) setAccessRequestError(errorText(error, 'Zugangsanfragen konnten nicht geladen werden.'));
+      if (open.current)
+        setAccessRequestError(errorText(error, 'Zugangsanfragen konnten nicht geladen werden.'));
     } finally {
       if (open.current) {
         setLoadingAccessRequests(false);
@@ -256,8 +267,11 @@ export function useCoachArea(props: CoachDashboardContentProps) {
 
   const updateClient = useStableEvent((clientId: string, patch: ClientRecordPatch): void => {
     if (!latest.current.clients.some((client) => client.id === clientId)) return;
-    if (hasAnyField(patch, PLAN_FIELDS)) setPlanSaveState({ status: 'idle', message: PLAN_AUTO_TRANSFER_TEXT });
-    const delay = hasAnyField(patch, PRIORITY_FIELDS) ? MEMBER_PRIORITY_SAVE_DEBOUNCE_MS : CLIENT_RECORD_SAVE_DEBOUNCE_MS;
+    if (hasAnyField(patch, PLAN_FIELDS))
+      setPlanSaveState({ status: 'idle', message: PLAN_AUTO_TRANSFER_TEXT });
+    const delay = hasAnyField(patch, PRIORITY_FIELDS)
+      ? MEMBER_PRIORITY_SAVE_DEBOUNCE_MS
+      : CLIENT_RECORD_SAVE_DEBOUNCE_MS;
     const fields = Object.keys(patch) as ClientRecordField[];
     const { onClientsChange: change, onClientSave: save } = latest.current.props;
     // Laid over the list as the shell holds it when it applies the change, so quick patches add up.
@@ -310,7 +324,8 @@ export function useCoachArea(props: CoachDashboardContentProps) {
         body: JSON.stringify(template),
       });
       // A reply without a list keeps the coach's list as it is.
-      if (Array.isArray(reply.templates) && open.current) setTemplates(reply.templates as CoachPlanTemplate[]);
+      if (Array.isArray(reply.templates) && open.current)
+        setTemplates(reply.templates as CoachPlanTemplate[]);
       return { replaced: reply.replaced === true };
     },
   );
@@ -319,7 +334,10 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     async (fields: readonly ClientRecordField[], successText: string): Promise<void> => {
       const client = latest.current.selectedClient;
       if (!client) return;
-      setPlanSaveState({ status: 'saving', message: 'Plan wird gespeichert und an den Kunden übertragen...' });
+      setPlanSaveState({
+        status: 'saving',
+        message: 'Plan wird gespeichert und an den Kunden übertragen...',
+      });
       const record = fields.includes('trainingExercises')
         ? { ...client, trainingExercises: normalizeTrainingExercises(client.trainingExercises ?? []) }
         : client;
@@ -328,7 +346,10 @@ export function useCoachArea(props: CoachDashboardContentProps) {
         if (open.current) setPlanSaveState({ status: 'saved', message: successText });
       } catch (error) {
         if (open.current) {
-          setPlanSaveState({ status: 'error', message: errorText(error, 'Plan konnte gerade nicht übertragen werden.') });
+          setPlanSaveState({
+            status: 'error',
+            message: errorText(error, 'Plan konnte gerade nicht übertragen werden.'),
+          });
         }
       }
     },
@@ -433,14 +454,23 @@ export function useCoachArea(props: CoachDashboardContentProps) {
 
   // ---- derived values and the tab props --------------------------------------------------------
 
-  const unreadCountsByClientEmail = useMemo(() => getUnreadMessageCountsByClientEmail(messages, 'coach'), [messages]);
+  const unreadCountsByClientEmail = useMemo(
+    () => getUnreadMessageCountsByClientEmail(messages, 'coach'),
+    [messages],
+  );
   const pendingAccessRequests = useMemo(
     () => accessRequests.filter((request) => request?.status === 'pending').length,
     [accessRequests],
   );
   const clubActivities = useMemo(() => getRecentClubActivities(clients).slice(0, 3), [clients]);
-  const nutritionTemplates = useMemo(() => templates.filter((entry) => entry?.kind === 'nutrition'), [templates]);
-  const trainingTemplates = useMemo(() => templates.filter((entry) => entry?.kind === 'training'), [templates]);
+  const nutritionTemplates = useMemo(
+    () => templates.filter((entry) => entry?.kind === 'nutrition'),
+    [templates],
+  );
+  const trainingTemplates = useMemo(
+    () => templates.filter((entry) => entry?.kind === 'training'),
+    [templates],
+  );
   const nextCoachSession = clients[0]?.nextSession || '-';
   const sendMessage = useCallback(
     (draft: Parameters<typeof actions.sendCoachChatMessage>[0]) => actions.sendCoachChatMessage(draft),

@@ -649,13 +649,19 @@ describe('the pending coach notification target', () => {
     await openScreen(coach);
     await advance(31_000);
     const before = callsTo('/api/client-records').length;
-    await act(async () => notificationsControls.receive({ identifier: 'n1', data: { campaign: 'coach-message' } }));
+    await act(async () =>
+      notificationsControls.receive({ identifier: 'n1', data: { campaign: 'coach-message' } }),
+    );
     await advance(100);
     expect(callsTo('/api/client-records')).toHaveLength(before);
     await act(async () =>
       notificationsControls.receive({
         identifier: 'n2',
-        data: { target: 'coach-dashboard', campaign: 'coach-training-finding', clientEmail: 'anna@example.de' },
+        data: {
+          target: 'coach-dashboard',
+          campaign: 'coach-training-finding',
+          clientEmail: 'anna@example.de',
+        },
       }),
     );
     await advance(100);

@@ -46,7 +46,9 @@ let pushToken: string | null = null;
 let nextId = 1;
 const faults = createFaultQueue<NotificationsOperation>('notifications');
 
-function deliverReceived(entries: readonly { identifier: string; content: { data: NotificationData } }[]): void {
+function deliverReceived(
+  entries: readonly { identifier: string; content: { data: NotificationData } }[],
+): void {
   for (const entry of entries) {
     for (const listener of [...receiveListeners]) {
       listener({ identifier: entry.identifier, data: { ...entry.content.data } });
