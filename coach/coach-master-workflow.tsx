@@ -43,6 +43,13 @@ export function MasterActionButton({ label, onPress }: { label: string; onPress:
   );
 }
 
+// German only, like every coach text.
+const MASTER_WORKFLOW_TITLE = 'Master Workflow';
+const NO_MEMBER = {
+  title: 'Noch kein Member aktiv',
+  text: 'Sobald ein Member freigegeben ist, steht hier sein Planstatus.',
+} as const;
+
 export type CoachMasterWorkflowProps = {
   client: ClientRecord | null;
   unreadCount: number;
@@ -52,18 +59,14 @@ export type CoachMasterWorkflowProps = {
 export function CoachMasterWorkflow({ client, unreadCount, onNavigate }: CoachMasterWorkflowProps) {
   if (!client) {
     return (
-      <Card title="Master Workflow" testID="coach-master-workflow">
-        <CoachEmptyState
-          title="Noch kein Member aktiv"
-          text="Sobald ein Member freigegeben ist, steht hier sein Planstatus."
-          icon="users"
-        />
+      <Card title={MASTER_WORKFLOW_TITLE} testID="coach-master-workflow">
+        <CoachEmptyState title={NO_MEMBER.title} text={NO_MEMBER.text} icon="users" />
       </Card>
     );
   }
   const items = getClientPlanStatusItems(client);
   return (
-    <Card title="Master Workflow" testID="coach-master-workflow">
+    <Card title={MASTER_WORKFLOW_TITLE} testID="coach-master-workflow">
       <View style={styles.coachMasterHeader}>
         <Text style={styles.coachMasterPercent}>{`${getPlanMasterPercent(items)}%`}</Text>
         <Text style={styles.coachMasterPercentLabel}>bereit</Text>

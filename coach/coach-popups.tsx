@@ -76,6 +76,8 @@ export function CoachEventPopup({ events, onOpen, onDismiss }: CoachEventPopupPr
         {shown.slice(0, COACH_EVENT_POPUP_ROWS).map((item) => {
           const kind = COACH_EVENT_KINDS[item.kind];
           const action = item.kind === 'access-request' ? 'Anfrage öffnen' : 'Jetzt ansehen';
+          // German only, like every coach text; the pressable finds no translation and keeps it.
+          const openLabel = `${kind.label} von ${item.name} ansehen`;
           return (
             <View key={item.key} style={styles.coachPopupRow} testID="coach-event-row">
               <Text style={styles.coachPopupRowText}>
@@ -85,7 +87,7 @@ export function CoachEventPopup({ events, onOpen, onDismiss }: CoachEventPopupPr
               </Text>
               <HapticPressable
                 accessibilityRole="button"
-                accessibilityLabel={`${kind.label} von ${item.name} ansehen`}
+                accessibilityLabel={openLabel}
                 onPress={() => onOpen(item)}
                 style={styles.coachPopupAction}
               >
@@ -121,24 +123,27 @@ export function CoachBirthdayPopup({ clients, onWriteMessage, onDismiss }: Coach
         </Text>
       </View>
       <ScrollView style={styles.coachPopupList} contentContainerStyle={styles.coachPopupListContent}>
-        {shown.map((client) => (
-          <View key={client.id} style={styles.coachPopupRow}>
-            <Text style={styles.coachPopupRowText}>
-              {`${getMemberCategoryLabel(client.memberCategory)} `}
-              <Text style={styles.coachPopupRowName}>{client.name}</Text>
-              {' hat heute Geburtstag.'}
-            </Text>
-            <HapticPressable
-              accessibilityRole="button"
-              accessibilityLabel={`Geburtstagsnachricht an ${client.name} schreiben`}
-              onPress={() => onWriteMessage(client.id)}
-              style={styles.coachPopupAction}
-            >
-              <LineIcon name="message-circle" size={15} color={memberColors.gold} />
-              <Text style={styles.coachPopupActionText}>Nachricht schreiben</Text>
-            </HapticPressable>
-          </View>
-        ))}
+        {shown.map((client) => {
+          const writeLabel = `Geburtstagsnachricht an ${client.name} schreiben`;
+          return (
+            <View key={client.id} style={styles.coachPopupRow}>
+              <Text style={styles.coachPopupRowText}>
+                {`${getMemberCategoryLabel(client.memberCategory)} `}
+                <Text style={styles.coachPopupRowName}>{client.name}</Text>
+                {' hat heute Geburtstag.'}
+              </Text>
+              <HapticPressable
+                accessibilityRole="button"
+                accessibilityLabel={writeLabel}
+                onPress={() => onWriteMessage(client.id)}
+                style={styles.coachPopupAction}
+              >
+                <LineIcon name="message-circle" size={15} color={memberColors.gold} />
+                <Text style={styles.coachPopupActionText}>Nachricht schreiben</Text>
+              </HapticPressable>
+            </View>
+          );
+        })}
       </ScrollView>
       <PopupButton label="Heute nicht mehr anzeigen" onPress={onDismiss} primary />
     </CoachPopupFrame>
