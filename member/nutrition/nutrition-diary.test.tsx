@@ -469,6 +469,45 @@ describe('supplement marks and the nutrient analysis', () => {
     expect(screen.getByText('Supplementiert — für heute gedeckt.')).toBeOnTheScreen();
   });
 
+  test('marks that could not be read stay in place; a toggle made meanwhile joins them once a read succeeds', async () => {
+    fileSystemControls.reset();
+    secureStoreControls.reset();
+    await fileSystem.writeText(MARKS_FILE, JSON.stringify({ '2026-01-04': ['Zink'] }));
+    const read = fileSystem.readText.bind(fileSystem);
+    let failed = false;
+    const spy = jest.spyOn(fileSystem, 'readText').mockImplementation(async (uri) => {
+      if (uri === MARKS_FILE && !failed) {
+        failed = true;
+        throw new Error('busy');
+      }
+      return read(uri);
+    });
+    try {
+      await mount();
+      expect(failed).toBe(true);
+      expect(fileSystemControls.uris().filter((uri) => uri.includes('supplemented'))).toEqual([MARKS_FILE]);
+      await markVitaminD();
+      expect(JSON.parse(fileSystemControls.peekText(MARKS_FILE)!)).toEqual({
+        '2026-01-04': ['Zink'],
+        '2026-01-05': ['Vitamin D'],
+      });
+      expect(screen.getByText('Supplementiert — für heute gedeckt.')).toBeOnTheScreen();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('a marks text that is no map is set aside and the marks start from none', async () => {
+    fileSystemControls.reset();
+    secureStoreControls.reset();
+    await fileSystem.writeText(MARKS_FILE, '[kaputt');
+    await mount();
+    const aside = fileSystemControls.uris().filter((uri) => uri.includes('.supplemented.unreadable-'));
+    expect(aside.map((uri) => fileSystemControls.peekText(uri))).toEqual(['[kaputt']);
+    await markVitaminD();
+    expect(JSON.parse(fileSystemControls.peekText(MARKS_FILE)!)).toEqual({ '2026-01-05': ['Vitamin D'] });
+  });
+
   test('a mark lifts the overall percent, is kept in its document and is still set after a reload', async () => {
     fileSystemControls.reset();
     secureStoreControls.reset();

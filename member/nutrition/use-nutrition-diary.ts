@@ -51,13 +51,9 @@ import {
   setUnreadableNutritionDiaryAside,
   writeStoredNutritionDiary,
 } from './diary-storage';
-import {
-  isNutrientSupplemented,
-  toggleAndPruneSupplemented,
-  type SupplementedNutrients,
-} from './nutrient-reference';
-import { readStoredSupplementMarks, writeStoredSupplementMarks } from './supplement-marks-storage';
+import { isNutrientSupplemented } from './nutrient-reference';
 import { useRoriduveTracker } from './use-roriduve-tracker';
+import { useSupplementMarks } from './use-supplement-marks';
 
 export type NutritionDiaryStorageScope = 'member' | 'public';
 
@@ -151,7 +147,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const [loaded, setLoaded] = useState(false);
   const [storageKey, setStorageKey] = useState('');
   const [storageProblem, setStorageProblem] = useState<string | null>(null);
-  const [supplemented, setSupplemented] = useState<SupplementedNutrients>({});
+  const { marks: supplemented, open: openSupplementMarks, toggle: toggleSupplementMark } = useSupplementMarks();
   const [selectedDate, setSelectedDate] = useState(() => {
     const today = formatNutritionDiaryDateKey(new Date(clock.now()));
     return helpDate && /^\d{4}-\d{2}-\d{2}$/.test(helpDate) ? helpDate : today;
@@ -305,16 +301,13 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       handOnRef.current = handOn;
       modeRef.current = preview ? 'memory' : 'device';
       if (preview) {
+        openSupplementMarks('');
         readStateRef.current = 'ok';
         const journal = journalRef.current;
         journalRef.current = [];
         commitDiary(replayJournal(coachStoreRef.current ?? {}, journal));
       } else {
-        readStoredSupplementMarks(key)
-          .then((marks) => {
-            if (!cancelled) setSupplemented(marks);
-          })
-          .catch(() => undefined);
+        openSupplementMarks(key);
         await readStorage();
         if (cancelled) return;
         if (readStateRef.current !== 'ok') {
@@ -329,7 +322,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     return () => {
       cancelled = true;
     };
-  }, [storageScope, readStorage, commitDiary]);
+  }, [storageScope, readStorage, commitDiary, openSupplementMarks]);
 
   // ---- days that a later record brings -------------------------------------------------------
   // The record can arrive after the diary opened (a new device before its first full refresh, or a
@@ -549,15 +542,10 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     (label: string) => isNutrientSupplemented(supplemented, selectedDate, label),
     [supplemented, selectedDate],
   );
+  // A failed write keeps the new marks on screen; the next toggle writes the whole map again.
   const toggleSupplemented = useCallback(
-    (label: string) => {
-      const next = toggleAndPruneSupplemented(supplemented, selectedDateRef.current, label);
-      setSupplemented(next);
-      const key = keyRef.current;
-      // A failed write keeps the new marks on screen; the next toggle writes the whole map again.
-      if (key && modeRef.current === 'device') writeStoredSupplementMarks(key, next).catch(() => undefined);
-    },
-    [supplemented],
+    (label: string) => toggleSupplementMark(selectedDateRef.current, label),
+    [toggleSupplementMark],
   );
 
   const setScrollToEntries = useCallback((scroll: () => void) => {
