@@ -119,7 +119,7 @@ describe('loading, writing and handing on', () => {
         ]}
       />,
     );
-    await settle();
+    await pass(400);
     const days: NutritionDiaryDay[] = onDiaryDaysChange.mock.calls.at(-1)[0];
     expect(days.map((day) => [day.date, day.entries.map((item) => item.id)])).toEqual([
       ['2026-12-12', ['device']],
@@ -150,6 +150,27 @@ describe('loading, writing and handing on', () => {
     await act(async () => appStateControls.setAppState('background'));
     await settle();
     expect(stored()!['2026-01-05'].map((item) => item.foodId)).toEqual(['oats']);
+  });
+
+  test('a change reaches the record only once the device holds it; closing 100 ms after it keeps it on both', async () => {
+    await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-01-05': [entry('a')] }));
+    const first = await mount();
+    await addOats();
+    await pass(100);
+    const handedToday = () =>
+      first.onDiaryDaysChange.mock.calls.map(([days]: [NutritionDiaryDay[]]) =>
+        days.find((day) => day.date === '2026-01-05')!.entries.map((item) => item.id),
+      );
+    // A reload now would find the old day on the device; the record must not hold a newer one.
+    expect(stored()!['2026-01-05']).toHaveLength(1);
+    expect(handedToday()).toEqual([['a']]);
+    await first.view.unmount();
+    await settle();
+    expect(stored()!['2026-01-05']).toHaveLength(2);
+    expect(handedToday().at(-1)).toEqual(['a', expect.stringMatching(/-oats$/)]);
+    const record: NutritionDiaryDay[] = first.onDiaryDaysChange.mock.calls.at(-1)![0];
+    await mount({ initialDiaryDays: record });
+    expect(screen.getByText('Einträge · 2 Einträge')).toBeOnTheScreen();
   });
 
   test('losing focus and closing write the last change', async () => {

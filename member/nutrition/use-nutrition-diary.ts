@@ -1,7 +1,7 @@
 // The nutrition diary's controller: loads the device diary and merges it with the coach copy,
 // owns the selected day and every change of the diary (all through `updateSelectedDayEntries`),
 // writes the diary back (one writer, 400 ms after the last change or at once) and hands the day
-// list on. Changes made before a load has succeeded are kept as a journal and laid over the
+// list on once the device holds it. Changes made before a load has succeeded are kept as a journal and laid over the
 // loaded diary, so nothing typed meanwhile is lost and nothing unread is overwritten.
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -165,6 +165,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const readingRef = useRef(false);
   const journalRef = useRef<JournalItem[]>([]);
   const pendingTextRef = useRef('');
+  /** The diary whose JSON is the pending text; handed on once the device holds it. */
+  const pendingStoreRef = useRef<NutritionDiaryStore>({});
   const writtenTextRef = useRef('');
   const writingRef = useRef(false);
   const writeAtOnceRef = useRef(false);
@@ -178,6 +180,12 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const commitDiary = useCallback((next: NutritionDiaryStore) => {
     diaryRef.current = next;
     if (!closedRef.current) setDiary(next);
+  }, []);
+
+  /** Hands the day list of a diary the device holds (or cannot hold at all) to the shell. */
+  const handOn = useCallback((store: NutritionDiaryStore) => {
+    const onChange = latestInputs.current.onDiaryDaysChange;
+    if (handOnRef.current && onChange) onChange(createNutritionDiaryDays(store, new Date(clock.now())));
   }, []);
 
   const cancelTimer = useCallback(() => {
@@ -248,6 +256,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     if (readStateRef.current !== 'ok') {
       await readStorage();
       if ((readStateRef.current as ReadState) !== 'ok') return;
+      pendingStoreRef.current = diaryRef.current;
       pendingTextRef.current = JSON.stringify(diaryRef.current);
     }
     if (!pendingTextRef.current || pendingTextRef.current === writtenTextRef.current) return;
@@ -255,6 +264,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     try {
       while (pendingTextRef.current !== writtenTextRef.current) {
         const text = pendingTextRef.current;
+        const store = pendingStoreRef.current;
         try {
           await writeStoredNutritionDiary(keyRef.current, text);
         } catch (error) {
@@ -264,6 +274,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
           break;
         }
         writtenTextRef.current = text;
+        // Only now does the record get the change: on the next start the device's day wins over
+        // the record's, so the device must never hold an older day than the copy sent.
+        handOn(store);
         if (secureStoreCopyRef.current && (await removeSecureStoreNutritionDiary(keyRef.current))) {
           secureStoreCopyRef.current = false;
         }
@@ -271,7 +284,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     } finally {
       writingRef.current = false;
     }
-  }, [cancelTimer, readStorage]);
+  }, [cancelTimer, readStorage, handOn]);
 
   // ---- loading ---------------------------------------------------------------------------------
   useEffect(() => {
@@ -344,10 +357,13 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   // ---- after the load and after every change: hand on, then write ----------------------------------
   useEffect(() => {
     if (!loaded || !storageKey) return;
-    const onChange = latestInputs.current.onDiaryDaysChange;
-    if (handOnRef.current && onChange) onChange(createNutritionDiaryDays(diary, new Date(clock.now())));
+    pendingStoreRef.current = diary;
     pendingTextRef.current = JSON.stringify(diary);
-    if (pendingTextRef.current === writtenTextRef.current) {
+    // The list goes on at once when the device holds this diary already, or keeps no copy at all
+    // (the preview, no storage); otherwise the write hands it on.
+    const written = pendingTextRef.current === writtenTextRef.current;
+    if (written || modeRef.current === 'memory' || readStateRef.current === 'unavailable') handOn(diary);
+    if (written) {
       cancelTimer();
       writeAtOnceRef.current = false;
       return;
@@ -362,7 +378,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       timerRef.current = null;
       void writeDiary();
     }, NUTRITION_DIARY_SAVE_DEBOUNCE_MS);
-  }, [diary, loaded, storageKey, cancelTimer, writeDiary]);
+  }, [diary, loaded, storageKey, cancelTimer, writeDiary, handOn]);
 
   // ---- write triggers: focus loss, background, closing ----------------------------------------------
   const wasFocused = useRef(focused);
@@ -381,7 +397,10 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
 
   useEffect(
     () => () => {
-      if (loadedRef.current) pendingTextRef.current = JSON.stringify(diaryRef.current);
+      if (loadedRef.current) {
+        pendingStoreRef.current = diaryRef.current;
+        pendingTextRef.current = JSON.stringify(diaryRef.current);
+      }
       closedRef.current = true;
       void writeDiary();
     },
