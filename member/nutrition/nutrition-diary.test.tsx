@@ -5,6 +5,7 @@ import { commonFoodDatabase } from '../../data/food-database';
 
 import { setLanguage } from '../../i18n';
 import { appStateControls } from '../../platform/app-state/memory';
+import { clock } from '../../platform/clock';
 import { clockControls } from '../../platform/clock/memory';
 import { fileSystem } from '../../platform/files';
 import { fileSystemControls } from '../../platform/files/memory';
@@ -125,6 +126,32 @@ describe('loading, writing and handing on', () => {
       ['2026-12-12', ['device']],
       ['2026-12-01', ['older']],
     ]);
+  });
+
+  test.each([
+    ['built before the removal keeps the day gone, and no save brings it back', -60_000, false],
+    ['built after the removal brings the day back', 60_000, true],
+  ])('a removed day and a later record copy %s', async (_label, offset, joins) => {
+    await fileSystem.writeText(
+      MEMBER_FILE,
+      JSON.stringify({ '2026-01-05': [entry('a')], '2026-01-04': [entry('kept')] }),
+    );
+    const { onDiaryDaysChange, view } = await mount();
+    await fireEvent.press(screen.getByLabelText('Haferflocken entfernen'));
+    await pass(400);
+    const copy = [coachDay('2026-01-05', [entry('a')]), coachDay('2026-01-04', [entry('kept')])].map((day) => ({
+      ...day,
+      updatedAt: new Date(clock.now() + offset).toISOString(),
+    }));
+    await view.rerender(<NutritionDiary onDiaryDaysChange={onDiaryDaysChange} initialDiaryDays={copy} />);
+    await pass(400);
+    const dates = (days: NutritionDiaryDay[]) => days.map((day) => day.date);
+    const expected = joins ? ['2026-01-05', '2026-01-04'] : ['2026-01-04'];
+    expect(dates(onDiaryDaysChange.mock.calls.at(-1)![0])).toEqual(expected);
+    expect(Object.keys(stored()!).sort().reverse()).toEqual(expected);
+    if (!joins) {
+      expect(onDiaryDaysChange.mock.calls.slice(1).map(([days]) => dates(days))).toEqual([['2026-01-04']]);
+    }
   });
 
   test('a three-day coach copy with nothing stored is written 400 ms later', async () => {

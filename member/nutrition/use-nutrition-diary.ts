@@ -164,6 +164,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const readStateRef = useRef<ReadState>('pending');
   const readingRef = useRef(false);
   const journalRef = useRef<JournalItem[]>([]);
+  /** Day keys removed while the diary is open, with the time of the removal in ms. */
+  const removedDaysRef = useRef(new Map<string, number>());
   const pendingTextRef = useRef('');
   /** The diary whose JSON is the pending text; handed on once the device holds it. */
   const pendingStoreRef = useRef<NutritionDiaryStore>({});
@@ -340,14 +342,22 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   // ---- days that a later record brings -------------------------------------------------------
   // The record can arrive after the diary opened (a new device before its first full refresh, or a
   // coach's copy). Days this device has never held join the diary; a day it holds stays as it is,
-  // so the list handed on never drops what the record already had.
+  // so the list handed on never drops what the record already had. A day the member removed
+  // meanwhile joins again only from a record copy built after the removal.
   const recordDays = inputs.initialDiaryDays;
   useEffect(() => {
     if (!loaded) return;
     const incoming = createNutritionDiaryStoreFromDays(recordDays);
     coachStoreRef.current = incoming;
     const current = diaryRef.current;
-    const missing = Object.keys(incoming).filter((date) => !(date in current));
+    const builtAt = new Map(
+      (recordDays ?? []).map((day) => [day?.date, typeof day?.updatedAt === 'string' ? Date.parse(day.updatedAt) : NaN]),
+    );
+    const removedAfterCopy = (date: string) => {
+      const removedAt = removedDaysRef.current.get(date);
+      return removedAt !== undefined && !((builtAt.get(date) ?? NaN) > removedAt);
+    };
+    const missing = Object.keys(incoming).filter((date) => !(date in current) && !removedAfterCopy(date));
     if (missing.length === 0) return;
     const next: NutritionDiaryStore = { ...current };
     for (const date of missing) next[date] = incoming[date];
@@ -416,7 +426,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       }
       const day = selectedDateRef.current;
       if (readStateRef.current !== 'ok') journalRef.current.push({ day, change });
-      commitDiary(applyDayChange(diaryRef.current, day, change));
+      const next = applyDayChange(diaryRef.current, day, change);
+      if (day in diaryRef.current && !(day in next)) removedDaysRef.current.set(day, clock.now());
+      commitDiary(next);
     },
     [cancelTimer, commitDiary],
   );
