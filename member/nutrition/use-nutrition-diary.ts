@@ -1,8 +1,9 @@
 // The nutrition diary's controller: loads the device diary and merges it with the coach copy,
 // owns the selected day and every change of the diary (all through `updateSelectedDayEntries`),
 // writes the diary back (one writer, 400 ms after the last change or at once) and hands the day
-// list on once the device holds it. Changes made before a load has succeeded are kept as a journal and laid over the
-// loaded diary, so nothing typed meanwhile is lost and nothing unread is overwritten.
+// list on once the device holds it. Changes made before a load has succeeded are kept as a
+// journal and laid over the loaded diary, so nothing typed meanwhile is lost and nothing unread
+// is overwritten.
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -185,7 +186,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   }, []);
 
   /** Hands the day list of a diary the device holds (or cannot hold at all) to the shell. */
-  const handOn = useCallback((store: NutritionDiaryStore) => {
+  const handDaysOn = useCallback((store: NutritionDiaryStore) => {
     const onChange = latestInputs.current.onDiaryDaysChange;
     if (handOnRef.current && onChange) onChange(createNutritionDiaryDays(store, new Date(clock.now())));
   }, []);
@@ -278,7 +279,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         writtenTextRef.current = text;
         // Only now does the record get the change: on the next start the device's day wins over
         // the record's, so the device must never hold an older day than the copy sent.
-        handOn(store);
+        handDaysOn(store);
         if (secureStoreCopyRef.current && (await removeSecureStoreNutritionDiary(keyRef.current))) {
           secureStoreCopyRef.current = false;
         }
@@ -286,7 +287,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     } finally {
       writingRef.current = false;
     }
-  }, [cancelTimer, readStorage, handOn]);
+  }, [cancelTimer, readStorage, handDaysOn]);
 
   // ---- loading ---------------------------------------------------------------------------------
   useEffect(() => {
@@ -364,7 +365,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     commitDiary(next);
   }, [loaded, recordDays, commitDiary]);
 
-  // ---- after the load and after every change: hand on, then write ----------------------------------
+  // ---- after the load and after every change: write, and hand on what the device holds ------------
   useEffect(() => {
     if (!loaded || !storageKey) return;
     pendingStoreRef.current = diary;
@@ -372,7 +373,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     // The list goes on at once when the device holds this diary already, or keeps no copy at all
     // (the preview, no storage); otherwise the write hands it on.
     const written = pendingTextRef.current === writtenTextRef.current;
-    if (written || modeRef.current === 'memory' || readStateRef.current === 'unavailable') handOn(diary);
+    if (written || modeRef.current === 'memory' || readStateRef.current === 'unavailable') handDaysOn(diary);
     if (written) {
       cancelTimer();
       writeAtOnceRef.current = false;
@@ -388,7 +389,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       timerRef.current = null;
       void writeDiary();
     }, NUTRITION_DIARY_SAVE_DEBOUNCE_MS);
-  }, [diary, loaded, storageKey, cancelTimer, writeDiary, handOn]);
+  }, [diary, loaded, storageKey, cancelTimer, writeDiary, handDaysOn]);
 
   // ---- write triggers: focus loss, background, closing ----------------------------------------------
   const wasFocused = useRef(focused);
