@@ -227,3 +227,37 @@ describe('birthdays', () => {
     assert.deepEqual(found, [{ email: 'a@example.com', name: 'a@example.com', date: '2026-11-03', age: 30 }]);
   });
 });
+
+describe('the coach inbox under a busy conversation', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  test('600 messages of one member push neither another member’s unread message nor their conversation out', async () => {
+    const [jonas, sophie, coach] = await Promise.all([
+      server.login(ACCOUNTS.jonas),
+      server.login(ACCOUNTS.sophie),
+      server.login(ACCOUNTS.coach),
+    ]);
+    const early = await server.request('POST', '/api/messages', { token: sophie, body: { text: 'Knie ok?' } });
+    assert.equal(early.status, 200);
+    const earlyId = String(obj(early.json.message).id);
+    for (let batch = 0; batch < 600; batch += 50) {
+      const sends = Array.from({ length: 50 }, (_, index) =>
+        server.request('POST', '/api/messages', { token: jonas, body: { text: `Nachricht ${batch + index}` } }),
+      );
+      for (const sent of await Promise.all(sends)) assert.equal(sent.status, 200);
+    }
+    const inbox = list((await server.request('GET', '/api/messages', { token: coach })).json.messages);
+    assert.ok(inbox.some((message) => message.id === earlyId), 'Sophie’s unread message is listed');
+    // Read, Jonas' conversation is cut to its newest 500; Sophie's unread message still stays.
+    await server.request('POST', '/api/messages/read-all', { token: coach, body: { partnerEmail: ACCOUNTS.jonas } });
+    const afterRead = list((await server.request('GET', '/api/messages', { token: coach })).json.messages);
+    assert.equal(afterRead.filter((message) => obj(message.sender).email === ACCOUNTS.jonas).length, 500);
+    assert.ok(afterRead.some((message) => message.id === earlyId));
+  });
+});
