@@ -91,7 +91,8 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       if (!match) throw new ApiError(401, AUTH_TEXTS.invalidCredentials, 'invalid-credentials');
       attempt.succeeded();
       const session = inTransaction(ctx.db, () => {
-        // A temporary password becomes the password once it has been used to sign in.
+        // A temporary password becomes the password once it has been used to sign in; the sign-ins
+        // made before end with it.
         if (match === 'temporary' && user.temp_password_hash)
           setPassword(ctx, user.id, user.temp_password_hash);
         return createSession(ctx, user);
@@ -184,7 +185,8 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       }
       attempt.succeeded();
       const newHash = await hashPassword(newPassword);
-      setPassword(ctx, signedIn.user.id, newHash);
+      // Every other sign-in of the account ends; the one that made the change stays.
+      setPassword(ctx, signedIn.user.id, newHash, signedIn.tokenHash);
       return ok({ message: AUTH_TEXTS.passwordChanged });
     },
   );

@@ -1,6 +1,6 @@
 // Accounts: rows, the user object of a sign-in, creation and complete removal.
 
-import type { Db } from './db';
+import { inTransaction, type Db } from './db';
 import { isoAt, normalizeEmail, type ServerContext } from './context';
 import { newId } from './secrets';
 
@@ -111,12 +111,28 @@ export function insertUser(ctx: ServerContext, user: NewUser): UserRow {
   return row;
 }
 
-export function setPassword(ctx: ServerContext, userId: string, passwordHash: string): void {
-  ctx.db
-    .prepare(
-      'UPDATE users SET password_hash = ?, temp_password_hash = NULL, temp_password_expires_at = NULL, updated_at = ? WHERE id = ?',
-    )
-    .run(passwordHash, isoAt(ctx.now()), userId);
+/**
+ * Stores a new password hash and, in the same transaction, ends the account's sign-ins: all of them,
+ * or all but the one named by `keepTokenHash` (the sign-in that changed its own password).
+ */
+export function setPassword(
+  ctx: ServerContext,
+  userId: string,
+  passwordHash: string,
+  keepTokenHash?: string,
+): void {
+  inTransaction(ctx.db, () => {
+    ctx.db
+      .prepare(
+        'UPDATE users SET password_hash = ?, temp_password_hash = NULL, temp_password_expires_at = NULL, updated_at = ? WHERE id = ?',
+      )
+      .run(passwordHash, isoAt(ctx.now()), userId);
+    ctx.db
+      .prepare(
+        'UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND token_hash IS NOT ?',
+      )
+      .run(ctx.now(), userId, keepTokenHash ?? null);
+  });
 }
 
 /**
