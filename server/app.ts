@@ -61,6 +61,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   ai: AI_DEFAULT_SETTINGS,
   helpAssistantDailyBudget: 500,
   helpAssistantDailyPerAddress: 30,
+  trustProxy: [],
 };
 
 export interface CreateServerOptions extends Partial<Omit<ServerSettings, 'memberCard' | 'ai'>> {
@@ -113,6 +114,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     ai: resolveAiSettings({ ...DEFAULT_SETTINGS.ai, ...options.ai }),
     helpAssistantDailyBudget: options.helpAssistantDailyBudget ?? DEFAULT_SETTINGS.helpAssistantDailyBudget,
     helpAssistantDailyPerAddress: options.helpAssistantDailyPerAddress ?? DEFAULT_SETTINGS.helpAssistantDailyPerAddress,
+    trustProxy: (options.trustProxy ?? DEFAULT_SETTINGS.trustProxy).map((entry) => entry.trim()).filter(Boolean),
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {
@@ -136,7 +138,8 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
       },
     },
     bodyLimit: 1024 * 1024,
-    trustProxy: false,
+    // The forwarded client address counts only for requests that come from a listed proxy.
+    trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
   });
   installJsonParser(app);
   installErrorHandler(app);

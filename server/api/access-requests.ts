@@ -10,7 +10,7 @@ import { queueMail, temporaryPasswordMail } from '../core/outbox';
 import { ensureRecord } from '../core/records';
 import { generatePassword, hashPassword, newId, secretsEqual } from '../core/secrets';
 import { authenticate, requireCoach } from '../core/sessions';
-import { beginAttempt } from '../core/throttle';
+import { checkAttempt } from '../core/throttle';
 import { findUserByEmail, insertUser, type MemberCategory } from '../core/users';
 import { EMAIL_PATTERN, idParam, type FieldLabels } from '../core/validation';
 // The app's own table of field lengths and labels, so the form checks what this server accepts.
@@ -114,13 +114,16 @@ function toAccessRequest(row: AccessRequestRow): StoredAccessRequest {
 }
 
 /** Checks the questionnaire password; wrong ones count towards the address's attempt limit. */
-function accessPasswordAccepted(ctx: ServerContext, request: FastifyRequest, given: unknown): boolean {
-  const attempt = beginAttempt(ctx, 'access', request);
-  const expected = ctx.settings.accessRequestPassword;
-  // An empty setting keeps the questionnaire locked for everyone.
-  const accepted = expected !== '' && typeof given === 'string' && secretsEqual(given, expected);
-  if (accepted) attempt.succeeded();
-  return accepted;
+function accessPasswordAccepted(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  given: unknown,
+): Promise<boolean> {
+  return checkAttempt(ctx, 'access', request, undefined, () => {
+    const expected = ctx.settings.accessRequestPassword;
+    // An empty setting keeps the questionnaire locked for everyone.
+    return expected !== '' && typeof given === 'string' && secretsEqual(given, expected);
+  });
 }
 
 function headerValue(request: FastifyRequest, name: string): string | undefined {
@@ -146,7 +149,7 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
       },
     },
     async (request) => {
-      if (!accessPasswordAccepted(ctx, request, request.body.password))
+      if (!(await accessPasswordAccepted(ctx, request, request.body.password)))
         throw forbidden(ACCESS_TEXTS.wrongPassword, 'access-password');
       return ok();
     },
@@ -159,7 +162,7 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
       if (!ctx.settings.registrationOpen) {
         throw forbidden(ACCESS_TEXTS.closed, 'registration-closed');
       }
-      if (!accessPasswordAccepted(ctx, request, headerValue(request, ACCESS_PASSWORD_HEADER))) {
+      if (!(await accessPasswordAccepted(ctx, request, headerValue(request, ACCESS_PASSWORD_HEADER)))) {
         throw forbidden(ACCESS_TEXTS.wrongPassword, 'access-password');
       }
       const missing = missingAccessRequestLabels(request.body);

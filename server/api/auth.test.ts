@@ -277,9 +277,13 @@ describe('a new password ends the sign-ins made before it', () => {
   test('a coach’s reset and a used temporary password end all sign-ins of the account', async () => {
     const coach = await server.login(ACCOUNTS.coach);
     const sophie = await server.login(ACCOUNTS.sophie);
-    const reset = await server.request('POST', `/api/auth/users/${encodeEmail(ACCOUNTS.sophie)}/password-reset`, {
-      token: coach,
-    });
+    const reset = await server.request(
+      'POST',
+      `/api/auth/users/${encodeEmail(ACCOUNTS.sophie)}/password-reset`,
+      {
+        token: coach,
+      },
+    );
     assert.equal(reset.status, 200);
     assert.equal(await meStatus(sophie), 401);
     assert.equal(await meStatus(coach), 200);

@@ -139,7 +139,10 @@ describe('a coach deletes one member’s event', () => {
     const coach = await server.login(ACCOUNTS.coach);
     const event = { id: 'shared-id', title: 'Besprechung', type: 'besprechung', startDate: '01.07.2026' };
     for (const memberEmail of [ACCOUNTS.jonas, ACCOUNTS.sophie]) {
-      const added = await server.request('POST', '/api/client-events', { token: coach, body: { ...event, memberEmail } });
+      const added = await server.request('POST', '/api/client-events', {
+        token: coach,
+        body: { ...event, memberEmail },
+      });
       assert.equal(added.status, 200);
     }
     const missing = await server.request('POST', '/api/client-events/shared-id/delete', { token: coach });

@@ -243,19 +243,31 @@ describe('the coach inbox under a busy conversation', () => {
       server.login(ACCOUNTS.sophie),
       server.login(ACCOUNTS.coach),
     ]);
-    const early = await server.request('POST', '/api/messages', { token: sophie, body: { text: 'Knie ok?' } });
+    const early = await server.request('POST', '/api/messages', {
+      token: sophie,
+      body: { text: 'Knie ok?' },
+    });
     assert.equal(early.status, 200);
     const earlyId = String(obj(early.json.message).id);
     for (let batch = 0; batch < 600; batch += 50) {
       const sends = Array.from({ length: 50 }, (_, index) =>
-        server.request('POST', '/api/messages', { token: jonas, body: { text: `Nachricht ${batch + index}` } }),
+        server.request('POST', '/api/messages', {
+          token: jonas,
+          body: { text: `Nachricht ${batch + index}` },
+        }),
       );
       for (const sent of await Promise.all(sends)) assert.equal(sent.status, 200);
     }
     const inbox = list((await server.request('GET', '/api/messages', { token: coach })).json.messages);
-    assert.ok(inbox.some((message) => message.id === earlyId), 'Sophie’s unread message is listed');
+    assert.ok(
+      inbox.some((message) => message.id === earlyId),
+      'Sophie’s unread message is listed',
+    );
     // Read, Jonas' conversation is cut to its newest 500; Sophie's unread message still stays.
-    await server.request('POST', '/api/messages/read-all', { token: coach, body: { partnerEmail: ACCOUNTS.jonas } });
+    await server.request('POST', '/api/messages/read-all', {
+      token: coach,
+      body: { partnerEmail: ACCOUNTS.jonas },
+    });
     const afterRead = list((await server.request('GET', '/api/messages', { token: coach })).json.messages);
     assert.equal(afterRead.filter((message) => obj(message.sender).email === ACCOUNTS.jonas).length, 500);
     assert.ok(afterRead.some((message) => message.id === earlyId));

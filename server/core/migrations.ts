@@ -202,4 +202,16 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX performance_club_activities_time ON performance_club_activities(sort_time DESC);
     `,
   },
+  {
+    version: 7,
+    name: 'request rates per client address',
+    sql: `
+      CREATE TABLE request_log (
+        scope TEXT NOT NULL,
+        address TEXT NOT NULL,
+        at INTEGER NOT NULL
+      );
+      CREATE INDEX request_log_address ON request_log(scope, address, at);
+    `,
+  },
 ];

@@ -137,7 +137,7 @@ export function setPassword(
 
 /**
  * Removes an account and everything linked to it: sessions, tickets, push subscriptions, usage events,
- * the client record, its photos, the chat and the access requests of that e-mail.
+ * the client record, its photos, the chat, the access requests and the attempt counts of that e-mail.
  * Returns whether anything was there to remove.
  */
 export function deleteAccountData(db: Db, email: string): boolean {
@@ -148,5 +148,7 @@ export function deleteAccountData(db: Db, email: string): boolean {
   changes += db.prepare('DELETE FROM media WHERE owner_email = ?').run(key).changes;
   changes += db.prepare('DELETE FROM messages WHERE member_email = ?').run(key).changes;
   changes += db.prepare('DELETE FROM access_requests WHERE email = ?').run(key).changes;
+  // Attempt counts name the e-mail; they go with it but do not count as the account's data.
+  db.prepare('DELETE FROM auth_throttle WHERE account = ?').run(key);
   return changes > 0;
 }
