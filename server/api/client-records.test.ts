@@ -298,10 +298,7 @@ describe('client records', () => {
 
   test("a member's save never sets a coach assessment of a bloodwork upload; the coach's save does", async () => {
     const save = async (token: string, uploads: Record<string, unknown>[]) => {
-      const reply = await server.request('POST', recordPath(ACCOUNTS.sophie), {
-        token,
-        body: { bloodworkUploads: uploads },
-      });
+      const reply = await server.request('POST', recordPath(ACCOUNTS.sophie), { token, body: { bloodworkUploads: uploads } });
       assert.equal(reply.status, 200);
       return list(obj(reply.json.client).bloodworkUploads).map((item) => [
         item.id,
@@ -330,9 +327,7 @@ describe('client records', () => {
 
     // No uploads stored yet.
     assert.deepEqual(await save(sophie, [upload('bloodwork-1')]), [['bloodwork-1', ...none]]);
-    assert.deepEqual(await save(coach, [upload('bloodwork-1', byCoach)]), [
-      ['bloodwork-1', ...Object.values(byCoach)],
-    ]);
+    assert.deepEqual(await save(coach, [upload('bloodwork-1', byCoach)]), [['bloodwork-1', ...Object.values(byCoach)]]);
     // Beside the assessed upload: a new id and an upload without an id.
     assert.deepEqual(await save(sophie, [upload('bloodwork-1'), upload('bloodwork-2'), upload(undefined)]), [
       ['bloodwork-1', ...Object.values(byCoach)],

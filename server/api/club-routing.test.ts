@@ -71,19 +71,13 @@ describe('club route services', () => {
     ]) {
       assert.equal((await server.request('GET', path)).status, 400, path);
     }
-    const other = await server.request(
-      'POST',
-      '/green-areas/api/interpreter',
-      form('[out:json];node(1);out;'),
-    );
+    const other = await server.request('POST', '/green-areas/api/interpreter', form('[out:json];node(1);out;'));
     assert.equal(other.status, 400);
     assert.equal(fake.requests.length, asked);
   });
 
   test('asks the park search with the User-Agent and gives its elements', async () => {
-    fake.greenElements = [
-      { bounds: { minlat: 52.52, minlon: 13.4, maxlat: 52.53, maxlon: 13.41 }, tags: { leisure: 'park' } },
-    ];
+    fake.greenElements = [{ bounds: { minlat: 52.52, minlon: 13.4, maxlat: 52.53, maxlon: 13.41 }, tags: { leisure: 'park' } }];
     const reply = await server.request('POST', '/green-areas/api/interpreter', form(GREEN));
     assert.equal(reply.status, 200);
     assert.deepEqual(reply.json.elements, fake.greenElements);
@@ -106,20 +100,8 @@ describe('club route services', () => {
   test('refuses with 503 and its code while a setting is empty', async () => {
     const cases: [string, string, Record<string, unknown>, string, string][] = [
       ['GET', ROUTE + QUERY, {}, 'routing-unavailable', CLUB_ROUTING_TEXTS.routingUnavailable],
-      [
-        'POST',
-        '/green-areas/api/interpreter',
-        form(GREEN),
-        'green-areas-unavailable',
-        CLUB_ROUTING_TEXTS.greenAreasUnavailable,
-      ],
-      [
-        'GET',
-        '/geocoder/api/?q=Berlin&lang=de&limit=1',
-        {},
-        'geocoder-unavailable',
-        CLUB_ROUTING_TEXTS.geocoderUnavailable,
-      ],
+      ['POST', '/green-areas/api/interpreter', form(GREEN), 'green-areas-unavailable', CLUB_ROUTING_TEXTS.greenAreasUnavailable],
+      ['GET', '/geocoder/api/?q=Berlin&lang=de&limit=1', {}, 'geocoder-unavailable', CLUB_ROUTING_TEXTS.geocoderUnavailable],
     ];
     for (const [method, path, options, code, message] of cases) {
       const reply = await unset.request(method, path, options);

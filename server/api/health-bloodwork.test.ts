@@ -52,82 +52,15 @@ describe('bloodwork assessment', () => {
     const { fake, server, unset, jonas, sophie, coach, jonasOnUnset } = ai;
     const cases: [string, TestServer, string, Record<string, string>, unknown, number, string, string?][] = [
       ['a coach', server, coach, GRANTED, body(), 403, 'member-only'],
-      [
-        'no consent on record',
-        server,
-        sophie,
-        GRANTED,
-        body(),
-        403,
-        'ai-consent-required',
-        AI_CONSENT_TEXTS.required,
-      ],
+      ['no consent on record', server, sophie, GRANTED, body(), 403, 'ai-consent-required', AI_CONSENT_TEXTS.required],
       ['consent header missing', server, jonas, {}, body(), 403, 'ai-consent-required'],
-      [
-        'no provider configured',
-        unset,
-        jonasOnUnset,
-        GRANTED,
-        body(),
-        503,
-        'ai-unavailable',
-        AI_TEXTS.unavailable,
-      ],
-      [
-        'one byte above 1 MiB',
-        server,
-        jonas,
-        GRANTED,
-        body(pdfOf(BLOODWORK_MAX_BYTES + 1)),
-        400,
-        'bloodwork-too-large',
-        BLOODWORK_TEXTS.tooLarge,
-      ],
-      [
-        'type and data differ',
-        server,
-        jonas,
-        GRANTED,
-        body(pdfOf(10), { mimeType: 'image/png' }),
-        400,
-        'invalid-bloodwork-document',
-      ],
-      [
-        'not base64',
-        server,
-        jonas,
-        GRANTED,
-        body('data:application/pdf;base64,***='),
-        400,
-        'invalid-bloodwork-document',
-      ],
-      [
-        'a type outside the four',
-        server,
-        jonas,
-        GRANTED,
-        body(pdfOf(10), { mimeType: 'image/heic' }),
-        400,
-        'invalid-request',
-      ],
-      [
-        'a file name above 200',
-        server,
-        jonas,
-        GRANTED,
-        body(pdfOf(10), { fileName: 'x'.repeat(201) }),
-        400,
-        'invalid-request',
-      ],
-      [
-        'more than 100 plan entries',
-        server,
-        jonas,
-        GRANTED,
-        body(pdfOf(10), { medicationPlan: Array(101).fill({}) }),
-        400,
-        'invalid-request',
-      ],
+      ['no provider configured', unset, jonasOnUnset, GRANTED, body(), 503, 'ai-unavailable', AI_TEXTS.unavailable],
+      ['one byte above 1 MiB', server, jonas, GRANTED, body(pdfOf(BLOODWORK_MAX_BYTES + 1)), 400, 'bloodwork-too-large', BLOODWORK_TEXTS.tooLarge],
+      ['type and data differ', server, jonas, GRANTED, body(pdfOf(10), { mimeType: 'image/png' }), 400, 'invalid-bloodwork-document'],
+      ['not base64', server, jonas, GRANTED, body('data:application/pdf;base64,***='), 400, 'invalid-bloodwork-document'],
+      ['a type outside the four', server, jonas, GRANTED, body(pdfOf(10), { mimeType: 'image/heic' }), 400, 'invalid-request'],
+      ['a file name above 200', server, jonas, GRANTED, body(pdfOf(10), { fileName: 'x'.repeat(201) }), 400, 'invalid-request'],
+      ['more than 100 plan entries', server, jonas, GRANTED, body(pdfOf(10), { medicationPlan: Array(101).fill({}) }), 400, 'invalid-request'],
     ];
     const before = fake.requests.length;
     for (const [label, target, token, headers, payload, status, code, message] of cases) {
@@ -177,17 +110,10 @@ describe('bloodwork assessment', () => {
   test("a member's save of the uploads keeps the coach's assessment of each stored upload", async () => {
     const { server, jonas, coach } = ai;
     const save = (token: string, uploads: unknown[]) =>
-      server.request('POST', `/api/client-records/${encode(ACCOUNTS.jonas)}`, {
-        token,
-        body: { bloodworkUploads: uploads },
-      });
+      server.request('POST', `/api/client-records/${encode(ACCOUNTS.jonas)}`, { token, body: { bloodworkUploads: uploads } });
     const upload = { id: 'bloodwork-1', fileName: 'a.pdf', mimeType: 'application/pdf', dataUri: pdfOf(4) };
     assert.equal((await save(jonas, [upload])).status, 200);
-    const assessed = {
-      ...upload,
-      coachAssessment: 'Ferritin bitte in acht Wochen kontrollieren.',
-      coachAssessmentAuthor: 'Vesko',
-    };
+    const assessed = { ...upload, coachAssessment: 'Ferritin bitte in acht Wochen kontrollieren.', coachAssessmentAuthor: 'Vesko' };
     assert.equal((await save(coach, [assessed])).status, 200);
     // The phone still holds the copy from before the coach's text, and adds a second upload.
     const second = { id: 'bloodwork-2', fileName: 'b.pdf', mimeType: 'application/pdf', dataUri: pdfOf(4) };

@@ -150,11 +150,7 @@ describe('POST /api/help-assistant', () => {
       assert.equal((await askFrom('203.0.113.7')).status, 200);
       const spent = await askFrom('203.0.113.7');
       assert.equal(spent.status, 429);
-      assert.deepEqual(spent.json, {
-        ok: false,
-        message: HELP_ASSISTANT_TEXTS.budgetSpent,
-        code: 'ai-daily-budget',
-      });
+      assert.deepEqual(spent.json, { ok: false, message: HELP_ASSISTANT_TEXTS.budgetSpent, code: 'ai-daily-budget' });
       assert.equal((await askFrom('198.51.100.4')).status, 200);
       assert.equal(fake.requests.length, 3);
       limited.clock.advance(24 * 3_600_000);

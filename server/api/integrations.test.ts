@@ -103,7 +103,10 @@ describe('Polar with the feed file', () => {
     assert.deepEqual([again.json.importedCount, again.json.activities], [0, []]);
     const records = await server.request('GET', '/api/client-records', { token: member });
     const [record] = records.json.clients as { clubActivities?: { id: string }[] }[];
-    assert.deepEqual((record.clubActivities ?? []).filter((activity) => activity.id === RUN.id).length, 1);
+    assert.deepEqual(
+      (record.clubActivities ?? []).filter((activity) => activity.id === RUN.id).length,
+      1,
+    );
     const unknownField = await server.request('POST', '/api/integrations/polar/sync', {
       token: member,
       body: { alle: true },

@@ -11,11 +11,7 @@ describe('membership card', () => {
   let member: string;
   before(async () => {
     server = await startTestServer({
-      memberCard: {
-        accountEmail: ' Tamsel@Vesko-Almeri.example ',
-        code: '10042017',
-        holder: 'Tamsel Almeri',
-      },
+      memberCard: { accountEmail: ' Tamsel@Vesko-Almeri.example ', code: '10042017', holder: 'Tamsel Almeri' },
     });
     owner = await server.login(ACCOUNTS.owner);
     member = await server.login(ACCOUNTS.jonas);
@@ -53,10 +49,7 @@ describe('membership card', () => {
   });
 
   test('a check-in is recorded and prepared, never released; other senders and bodies are refused', async () => {
-    const response = await server.request('POST', '/api/member-card/check-in', {
-      token: owner,
-      body: CHECK_IN,
-    });
+    const response = await server.request('POST', '/api/member-card/check-in', { token: owner, body: CHECK_IN });
     assert.equal(response.status, 200);
     assert.deepEqual(response.json.checkIn, { status: 'prepared' });
     const rows = server.db.prepare('SELECT status FROM member_card_check_ins').all() as { status: string }[];
@@ -73,10 +66,7 @@ describe('membership card', () => {
       const attempt = await server.request('POST', '/api/member-card/check-in', { token, body });
       assert.equal(attempt.status, status, JSON.stringify(body));
     }
-    assert.equal(
-      (server.db.prepare('SELECT COUNT(*) AS n FROM member_card_check_ins').get() as { n: number }).n,
-      1,
-    );
+    assert.equal((server.db.prepare('SELECT COUNT(*) AS n FROM member_card_check_ins').get() as { n: number }).n, 1);
   });
 });
 
@@ -97,10 +87,7 @@ describe('membership card settings', () => {
       const owner = await blocked.login(ACCOUNTS.owner);
       const card = await blocked.request('GET', '/api/member-card', { token: owner });
       assert.equal((card.json.card as { status: string }).status, 'blocked');
-      const checkIn = await blocked.request('POST', '/api/member-card/check-in', {
-        token: owner,
-        body: CHECK_IN,
-      });
+      const checkIn = await blocked.request('POST', '/api/member-card/check-in', { token: owner, body: CHECK_IN });
       assert.equal(checkIn.status, 403);
       assert.equal(checkIn.json.message, MEMBER_CARD_TEXTS.blocked);
     } finally {

@@ -33,14 +33,7 @@ async function startFakeHost(): Promise<{ host: FastifyInstance; url: string; as
         };
       }
       if (code === '4000000000006') {
-        return {
-          status: 1,
-          product: {
-            product_name: 'Pralinen',
-            serving_size: '3 Stück',
-            nutriments: { 'energy-kcal_100g': 520 },
-          },
-        };
+        return { status: 1, product: { product_name: 'Pralinen', serving_size: '3 Stück', nutriments: { 'energy-kcal_100g': 520 } } };
       }
       if (code === '4000000000002') return { status: 0, status_verbose: 'product not found' };
       if (code === '4000000000003')

@@ -17,9 +17,7 @@ const MEAL_ANSWER = {
   mealLabel: 'Mittagessen',
   portionSummary: 'Eine normale Portion.',
   coachAssessment: 'Gute Proteinquelle.',
-  foods: [
-    { label: 'Lachs', estimatedGrams: 140, kcal: 290, protein: 28, carbs: 0, fat: 19, confidence: 'high' },
-  ],
+  foods: [{ label: 'Lachs', estimatedGrams: 140, kcal: 290, protein: 28, carbs: 0, fat: 19, confidence: 'high' }],
   notes: [],
 };
 const MENU_ANSWER = {
@@ -45,15 +43,7 @@ describe('AI scans of the diary', () => {
   test('refusals: consent first, then the provider setting; nothing reaches the provider', async () => {
     const { fake, server, unset, jonas, sophie, jonasOnUnset } = ai;
     const cases: [string, TestServer, string, Record<string, string>, number, string, string][] = [
-      [
-        'no consent on record',
-        server,
-        sophie,
-        GRANTED,
-        403,
-        'ai-consent-required',
-        AI_CONSENT_TEXTS.required,
-      ],
+      ['no consent on record', server, sophie, GRANTED, 403, 'ai-consent-required', AI_CONSENT_TEXTS.required],
       ['no consent header', server, jonas, {}, 403, 'ai-consent-required', AI_CONSENT_TEXTS.required],
       ['no provider', unset, jonasOnUnset, GRANTED, 503, 'ai-unavailable', AI_TEXTS.unavailable],
     ];
@@ -64,11 +54,7 @@ describe('AI scans of the diary', () => {
         [MENU_PATH, { imageDataUrls: [PHOTO] }],
       ] as const) {
         const reply = await target.request('POST', path, { token, headers, body });
-        assert.deepEqual(
-          [reply.status, reply.json.code, reply.json.message],
-          [status, code, message],
-          `${label} ${path}`,
-        );
+        assert.deepEqual([reply.status, reply.json.code, reply.json.message], [status, code, message], `${label} ${path}`);
       }
     }
     assert.equal((await server.request('POST', MEAL_PATH, { body: { imageDataUrl: PHOTO } })).status, 401);
@@ -94,18 +80,9 @@ describe('AI scans of the diary', () => {
     }
     // A body beyond its route's limit never reaches the handler; the menu route takes six photos.
     const twoPhotos = { imageDataUrl: tooLong, extra: tooLong };
-    assert.equal(
-      (await server.request('POST', MEAL_PATH, { token: jonas, headers: GRANTED, body: twoPhotos })).status,
-      413,
-    );
-    const sixPhotos = {
-      imageDataUrls: Array(6).fill(`data:image/jpeg;base64,${'A'.repeat(1_500_000)}`),
-      fileName: 7,
-    };
-    assert.equal(
-      (await server.request('POST', MENU_PATH, { token: jonas, headers: GRANTED, body: sixPhotos })).status,
-      400,
-    );
+    assert.equal((await server.request('POST', MEAL_PATH, { token: jonas, headers: GRANTED, body: twoPhotos })).status, 413);
+    const sixPhotos = { imageDataUrls: Array(6).fill(`data:image/jpeg;base64,${'A'.repeat(1_500_000)}`), fileName: 7 };
+    assert.equal((await server.request('POST', MENU_PATH, { token: jonas, headers: GRANTED, body: sixPhotos })).status, 400);
     assert.deepEqual(fake.requests, []);
   });
 
@@ -119,9 +96,7 @@ describe('AI scans of the diary', () => {
       body: { pdfDataUrl: pdfOf(SCAN_PDF_MAX_BYTES), fileName: '  ' },
     });
     assert.equal(fits.status, 200);
-    const sent = fake.requests.at(-1)?.json?.messages as {
-      content: { type: string; file?: { filename: string } }[];
-    }[];
+    const sent = fake.requests.at(-1)?.json?.messages as { content: { type: string; file?: { filename: string } }[] }[];
     assert.equal(sent[1].content[1].file?.filename, 'speisekarte.pdf');
     const before = fake.requests.length;
     const over = await server.request('POST', MENU_PATH, {
@@ -143,11 +118,7 @@ describe('AI scans of the diary', () => {
       { kind: 'answer', answer: MENU_ANSWER },
       { kind: 'answer', answer: { restaurantLabel: 'ohne Empfehlung', recommendedDish: { name: ' ' } } },
     );
-    const threePages = {
-      imageDataUrls: [PHOTO, PHOTO, PHOTO],
-      goalSummary: 'Noch 900 kcal offen.',
-      remainingTotals: { kcal: 900, protein: 60, carbs: 80, fat: 30 },
-    };
+    const threePages = { imageDataUrls: [PHOTO, PHOTO, PHOTO], goalSummary: 'Noch 900 kcal offen.', remainingTotals: { kcal: 900, protein: 60, carbs: 80, fat: 30 } };
     const calls: [string, unknown][] = [
       [MEAL_PATH, { imageDataUrl: PHOTO }],
       [MEAL_PATH, { imageDataUrl: PHOTO }],
@@ -158,13 +129,9 @@ describe('AI scans of the diary', () => {
     ];
     const from = fake.requests.length;
     const replies = [];
-    for (const [path, body] of calls)
-      replies.push(await server.request('POST', path, { token: jonas, headers: GRANTED, body }));
+    for (const [path, body] of calls) replies.push(await server.request('POST', path, { token: jonas, headers: GRANTED, body }));
     assert.deepEqual(
-      replies.map((reply) => [
-        reply.status,
-        reply.json.code ?? (reply.json.analysis as Record<string, unknown>),
-      ]),
+      replies.map((reply) => [reply.status, reply.json.code ?? (reply.json.analysis as Record<string, unknown>)]),
       [
         [200, MEAL_ANSWER],
         [502, 'ai-reply-unusable'],
@@ -174,23 +141,14 @@ describe('AI scans of the diary', () => {
         [502, 'ai-reply-unusable'],
       ],
     );
-    const menuRequest = fake.requests[from + 4].json?.messages as {
-      content: { type: string; text?: string }[];
-    }[];
+    const menuRequest = fake.requests[from + 4].json?.messages as { content: { type: string; text?: string }[] }[];
     assert.deepEqual(
       menuRequest[1].content.map((part) => part.type),
       ['text', 'image_url', 'image_url', 'image_url'],
     );
     assert.match(menuRequest[1].content[0].text ?? '', /Noch offen: 900 kcal, 60 g Protein/);
     const instruction = (fake.requests[from].json?.messages as { content: string }[])[0].content;
-    for (const field of [
-      'mainItemLabel',
-      'portionSummary',
-      'foods',
-      'estimatedGrams',
-      'confidence',
-      'notes',
-    ]) {
+    for (const field of ['mainItemLabel', 'portionSummary', 'foods', 'estimatedGrams', 'confidence', 'notes']) {
       assert.ok(instruction.includes(field), field);
     }
   });
