@@ -40,9 +40,17 @@ function httpBase(value: string): string {
 async function fetchJson(url: string, init: RequestInit, failed: string): Promise<{ status: number; body: unknown }> {
   let response: Response;
   try {
-    response = await fetch(url, { ...init, signal: AbortSignal.timeout(CLUB_ROUTING_TIMEOUT_MS) });
+    response = await fetch(url, {
+      ...init,
+      redirect: 'manual',
+      signal: AbortSignal.timeout(CLUB_ROUTING_TIMEOUT_MS),
+    });
   } catch {
     throw new ClubRoutingError('failed', failed);
+  }
+  // A redirect is not followed: it is no answer of the service.
+  if (response.status >= 300 && response.status < 400) {
+    throw new ClubRoutingError('unusable', CLUB_ROUTING_TEXTS.unusable);
   }
   let body: unknown;
   try {
@@ -112,7 +120,8 @@ export function createGreenAreaSearch(urls: readonly string[], contact: string):
             },
             CLUB_ROUTING_TEXTS.greenAreasFailed,
           );
-        } catch {
+        } catch (error) {
+          if (error instanceof ClubRoutingError && error.kind === 'unusable') unusable = true;
           continue;
         }
         if (answer.status < 200 || answer.status >= 300) continue;
