@@ -13,6 +13,7 @@ import { badRequest } from '../core/errors';
 import { ok } from '../core/http';
 import { queueMail } from '../core/outbox';
 import { newId } from '../core/secrets';
+import { countRequest } from '../core/throttle';
 import { EMAIL_PATTERN } from '../core/validation';
 
 export const APPOINTMENT_TEXTS = {
@@ -72,7 +73,10 @@ export function appointmentMail(body: AppointmentBody): { subject: string; text:
 export function registerAppointments(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: AppointmentBody }>(
     '/api/appointments',
-    { schema: { body: appointmentBody } },
+    {
+      schema: { body: appointmentBody },
+      onRequest: async (request) => countRequest(ctx, 'appointments', request),
+    },
     async (request) => {
       const body = request.body;
       checkRequest(body);

@@ -37,7 +37,11 @@ function httpBase(value: string): string {
   return /^https?:\/\/[^\s/?#]+/i.test(base) ? base : '';
 }
 
-async function fetchJson(url: string, init: RequestInit, failed: string): Promise<{ status: number; body: unknown }> {
+async function fetchJson(
+  url: string,
+  init: RequestInit,
+  failed: string,
+): Promise<{ status: number; body: unknown }> {
   let response: Response;
   try {
     response = await fetch(url, {
@@ -73,7 +77,11 @@ export function createRouteService(baseUrl: string): RouteService {
     isConfigured: () => base !== '',
     async route(profile, waypoints) {
       const url = `${base}/${profile}/${waypoints}?overview=full&geometries=geojson&steps=true&alternatives=false`;
-      const answer = await fetchJson(url, { headers: { Accept: 'application/json' } }, CLUB_ROUTING_TEXTS.routingFailed);
+      const answer = await fetchJson(
+        url,
+        { headers: { Accept: 'application/json' } },
+        CLUB_ROUTING_TEXTS.routingFailed,
+      );
       // A route answer names its outcome in `code`; anything else is not a route service's answer.
       if (!isRecord(answer.body) || typeof answer.body.code !== 'string') {
         if (answer.status >= 500) throw new ClubRoutingError('failed', CLUB_ROUTING_TEXTS.routingFailed);
@@ -150,7 +158,11 @@ export function createGeocoder(baseUrl: string): Geocoder {
     isConfigured: () => base !== '',
     async search(text, limit) {
       const url = `${base}/api/?q=${encodeURIComponent(text)}&lang=de&limit=${limit}`;
-      const answer = await fetchJson(url, { headers: { Accept: 'application/json' } }, CLUB_ROUTING_TEXTS.geocoderFailed);
+      const answer = await fetchJson(
+        url,
+        { headers: { Accept: 'application/json' } },
+        CLUB_ROUTING_TEXTS.geocoderFailed,
+      );
       if (answer.status < 200 || answer.status >= 300) {
         throw new ClubRoutingError('failed', CLUB_ROUTING_TEXTS.geocoderFailed);
       }

@@ -12,7 +12,7 @@ interface Listener {
 
 /** A loopback server that answers every request with `answer`, counting what reaches it. */
 async function listen(answer: (response: http.ServerResponse) => void): Promise<Listener> {
-  const listener = { url: '', hits: 0, close: async () => undefined };
+  const listener: Listener = { url: '', hits: 0, close: () => Promise.resolve() };
   const server = http.createServer((request, response) => {
     listener.hits += 1;
     request.resume();
@@ -73,7 +73,8 @@ describe('outside services answering with a redirect', () => {
       ['geocoder', () => server.request('GET', '/geocoder/api/?q=Alexanderplatz&lang=de&limit=3')],
       [
         'barcode lookup',
-        () => server.request('GET', '/api/nutrition-diary/barcode-lookup?code=4006381333931', { token: member }),
+        () =>
+          server.request('GET', '/api/nutrition-diary/barcode-lookup?code=4006381333931', { token: member }),
       ],
       [
         'AI',
