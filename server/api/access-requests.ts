@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { inTransaction } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { badRequest, conflict, forbidden, notFound } from '../core/errors';
-import { ok } from '../core/http';
+import { formBodyLimit, ok } from '../core/http';
 import { queueMail, temporaryPasswordMail } from '../core/outbox';
 import { ensureRecord } from '../core/records';
 import { generatePassword, hashPassword, newId, secretsEqual } from '../core/secrets';
@@ -94,6 +94,11 @@ const accessRequestSchema = (() => {
   };
 })();
 
+/** Room for the questionnaire with every answer at its longest. */
+const ACCESS_REQUEST_BODY_LIMIT = formBodyLimit(
+  ACCESS_REQUEST_TEXT_FIELDS.reduce((sum, field) => sum + ACCESS_REQUEST_FIELD_LIMITS[field].maxLength, 0),
+);
+
 const ACCESS_REQUEST_LABELS: FieldLabels = {
   ...accessRequestFieldLabels(),
   privacyAccepted: 'Datenschutz',
@@ -139,6 +144,7 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
   app.post<{ Body: { password: string } }>(
     '/api/access-requests/verify-password',
     {
+      bodyLimit: formBodyLimit(PASSWORD_MAX_LENGTH),
       schema: {
         body: {
           type: 'object',
@@ -157,7 +163,11 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
 
   app.post<{ Body: AccessRequestAnswers }>(
     '/api/access-requests',
-    { schema: { body: accessRequestSchema }, config: { fieldLabels: ACCESS_REQUEST_LABELS } },
+    {
+      bodyLimit: ACCESS_REQUEST_BODY_LIMIT,
+      schema: { body: accessRequestSchema },
+      config: { fieldLabels: ACCESS_REQUEST_LABELS },
+    },
     async (request) => {
       if (!ctx.settings.registrationOpen) {
         throw forbidden(ACCESS_TEXTS.closed, 'registration-closed');

@@ -10,7 +10,7 @@ import {
 import { isoAt, type ServerContext } from '../core/context';
 import { inTransaction } from '../core/db';
 import { badRequest } from '../core/errors';
-import { ok } from '../core/http';
+import { formBodyLimit, ok } from '../core/http';
 import { queueMail } from '../core/outbox';
 import { newId } from '../core/secrets';
 import { countRequest } from '../core/throttle';
@@ -74,6 +74,7 @@ export function registerAppointments(app: FastifyInstance, ctx: ServerContext): 
   app.post<{ Body: AppointmentBody }>(
     '/api/appointments',
     {
+      bodyLimit: formBodyLimit(TEXT_KEYS.reduce((sum, key) => sum + APPOINTMENT_FIELD_LIMITS[key], 0)),
       schema: { body: appointmentBody },
       onRequest: async (request) => countRequest(ctx, 'appointments', request),
     },

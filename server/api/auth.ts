@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../core/db';
 import { type ServerContext } from '../core/context';
 import { ApiError, badRequest, forbidden } from '../core/errors';
-import { ok } from '../core/http';
+import { formBodyLimit, ok } from '../core/http';
 import { queueMail, temporaryPasswordMail } from '../core/outbox';
 import { decoyPasswordHash, generatePassword, hashPassword, verifyPassword } from '../core/secrets';
 import { checkAttempt } from '../core/throttle';
@@ -67,6 +67,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: LoginBody }>(
     '/api/auth/login',
     {
+      bodyLimit: formBodyLimit(EMAIL_MAX_LENGTH + PASSWORD_MAX_LENGTH),
       schema: {
         body: {
           type: 'object',
@@ -123,6 +124,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: { email: string } }>(
     '/api/auth/password-reset-request',
     {
+      bodyLimit: formBodyLimit(EMAIL_MAX_LENGTH),
       schema: {
         body: {
           type: 'object',
