@@ -214,4 +214,13 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX request_log_address ON request_log(scope, address, at);
     `,
   },
+  {
+    version: 8,
+    name: 'check-in photos in the media store',
+    sql: `
+      ALTER TABLE media ADD COLUMN kind TEXT NOT NULL DEFAULT 'profile';
+      ALTER TABLE media ADD COLUMN content_hash TEXT;
+      CREATE UNIQUE INDEX media_check_in_content ON media(owner_email, content_hash) WHERE kind = 'check-in';
+    `,
+  },
 ];
