@@ -48,7 +48,10 @@ export interface CheckedData {
 }
 
 /** The data of a base64 data URL whose declared type is listed and matches its bytes; null otherwise. */
-export function checkedDataUrl(value: string, signatures: Readonly<Record<string, Signature>>): CheckedData | null {
+export function checkedDataUrl(
+  value: string,
+  signatures: Readonly<Record<string, Signature>>,
+): CheckedData | null {
   const match = DATA_URL.exec(value.trim());
   if (!match) return null;
   const mimeType = (match[1] ?? '').toLowerCase();
@@ -95,7 +98,11 @@ export function checkInPhotoId(ctx: ServerContext, value: unknown): string | nul
 }
 
 /** Removes the member's stored check-in photos that no check-in of the record names any more. */
-export function dropUnusedCheckInPhotos(ctx: ServerContext, ownerEmail: string, usedIds: ReadonlySet<string>): void {
+export function dropUnusedCheckInPhotos(
+  ctx: ServerContext,
+  ownerEmail: string,
+  usedIds: ReadonlySet<string>,
+): void {
   const stored = ctx.db
     .prepare("SELECT id FROM media WHERE owner_email = ? AND kind = 'check-in'")
     .all(ownerEmail) as { id: string }[];
