@@ -102,12 +102,15 @@ export function installErrorHandler(app: FastifyInstance): void {
   });
 }
 
-/** The frame policy of the app's pages: only pages of this origin may show them in a frame. */
-export const APP_FRAME_POLICY = "frame-ancestors 'self'";
+/**
+ * The policy of the app's pages: scripts only from this origin (no inline script, no eval; the
+ * exported index.html has none) and only pages of this origin may show them in a frame.
+ */
+export const APP_FRAME_POLICY = "script-src 'self'; frame-ancestors 'self'";
 
 /**
  * Every reply is read as the type it declares (`nosniff`). HTML pages without a policy of their own
- * (the app's pages) get the frame policy; the web system's pages set a fuller one with the same rule.
+ * (the app's pages) get the app's script and frame policy; the web system's pages set a fuller one.
  */
 export function installSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (_request, reply, payload) => {
