@@ -153,18 +153,21 @@ export const RECORD_LIST_LIMITS: Readonly<Record<string, RecordListLimit>> = {
     maxItems: 2_000,
     texts: {
       note: { label: 'Notiz zum Check-in', maxLength: RECORD_NOTE_MAX_LENGTH },
-      nutritionDeviationNote: { label: 'Abweichung von der Ernährung', maxLength: RECORD_NOTE_MAX_LENGTH },
+      nutritionDeviationNote: { label: 'Hinweis fuer den Coach', maxLength: RECORD_NOTE_MAX_LENGTH },
     },
   },
   trainingFeedback: {
     label: 'Trainingsfeedback',
     maxItems: 10_000,
-    texts: { note: { label: 'Notiz zum Feedback', maxLength: RECORD_NOTE_MAX_LENGTH } },
+    texts: {
+      issueNote: { label: 'Gab es Probleme beim Training?', maxLength: 600 },
+      note: { label: 'Notiz zum Feedback', maxLength: RECORD_NOTE_MAX_LENGTH },
+    },
   },
   healthVitalEntries: {
     label: 'Vitalwerte',
     maxItems: 20_000,
-    texts: { note: { label: 'Notiz zum Vitalwert', maxLength: RECORD_NOTE_MAX_LENGTH } },
+    texts: { note: { label: 'Notiz', maxLength: RECORD_NOTE_MAX_LENGTH } },
   },
   medicationPlan: {
     label: 'Medikationsplan',
@@ -184,7 +187,7 @@ export const RECORD_LIST_LIMITS: Readonly<Record<string, RecordListLimit>> = {
     maxItems: 10_000,
     texts: {
       title: { label: 'Titel der Aktivität', maxLength: RECORD_TITLE_MAX_LENGTH },
-      'feedback.note': { label: 'Notiz zur Aktivität', maxLength: RECORD_NOTE_MAX_LENGTH },
+      'feedback.note': { label: 'Trainingsanmerkungen', maxLength: RECORD_NOTE_MAX_LENGTH },
     },
   },
 };
