@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../core/db';
-import { normalizeEmail, type ServerContext } from '../core/context';
+import type { ServerContext } from '../core/context';
 import { badRequest, notFound } from '../core/errors';
 import { ok } from '../core/http';
 import {
@@ -15,7 +15,7 @@ import {
   type RecordRow,
 } from '../core/records';
 import { authenticate } from '../core/sessions';
-import { emptyBody, idParam } from '../core/validation';
+import { idParam } from '../core/validation';
 import { recordTargetFor } from './client-records';
 
 export const EVENT_TYPES = [
