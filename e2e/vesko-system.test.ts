@@ -109,12 +109,15 @@ test('under the app’s script policy the owner navigates the web system and log
     await frame.locator('#tab-title').filter({ hasText: 'Übersicht' }).waitFor({ timeout: 30_000 });
     await page.getByTestId('vesko-system-splash').waitFor({ state: 'detached', timeout: 10_000 });
 
-    // The app asks for another page of the web system (as a tapped notification does).
+    // The app asks for another page of the web system; its page reports ready through the app's
+    // before-content page script, which the policy lets run (no text is evaluated).
     await page.evaluate(() => {
       window.history.pushState(null, '', '/vesko-system?next=%2Fapp%2Fcoach%23members');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
+    await passIntro(page);
     await frame.locator('#tab-title').filter({ hasText: 'Member' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('vesko-system-splash').waitFor({ state: 'detached', timeout: 20_000 });
 
     page.on('dialog', (dialog) => void dialog.accept());
     const pageLogout = page.waitForResponse(
