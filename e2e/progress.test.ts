@@ -198,7 +198,7 @@ test('Jonas types his weight and two circumferences, adds a photo, sends, and fi
   await shown.waitFor({ state: 'attached', timeout: 15_000 });
   await page.waitForFunction(
     (address) =>
-      [...document.querySelectorAll('img')].some(
+      Array.from(document.querySelectorAll('img')).some(
         (image) => image.src === address && image.complete && image.naturalWidth > 0,
       ),
     photoAddress,
