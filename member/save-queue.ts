@@ -433,6 +433,32 @@ function entriesOfAccount(account: string): [string, PendingClientRecordSave][] 
   return [...queue.entries()].filter(([, entry]) => entry.accountEmail === account);
 }
 
+// ---------------------------------------------------------------------------------------------
+// Refusals for the member's eyes: each refused entry is reported once, and again only when what it
+// sends has changed (a new refusal of the same body says nothing new).
+
+export type SaveRefusalNotice = { key: string; message: string };
+type SaveRefusalListener = (notice: SaveRefusalNotice) => void;
+
+const refusalListeners = new Set<SaveRefusalListener>();
+/** The body each refused entry was last reported with. */
+const reportedRefusals = new Map<string, string>();
+
+/** Hears the refusals of queued saves (the server's message); returns the unsubscribe. */
+export function subscribeSaveRefusals(listener: SaveRefusalListener): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
+
+function reportRefusal(key: string, body: string, error: unknown): void {
+  if (reportedRefusals.get(key) === body) return;
+  reportedRefusals.set(key, body);
+  const message = error instanceof Error && error.message.trim() ? error.message : NOT_SAVED_YET_MESSAGE;
+  for (const listener of [...refusalListeners]) listener({ key, message });
+}
+
 /** How often a running flush stores the queue between two sent entries. */
 const FLUSH_STORE_INTERVAL_MS = 1000;
 
@@ -451,10 +477,11 @@ async function runFlush(): Promise<FlushOutcome> {
   }
   const taken = entriesOfAccount(account);
   for (const [key, entry] of taken) {
+    const body = JSON.stringify(toClientRecordPayload(entry.client, entry.fields));
     try {
       await requestMemberApi(`/api/client-records/${encodeURIComponent(entry.email)}?antwort=knapp`, {
         method: 'POST',
-        body: JSON.stringify(toClientRecordPayload(entry.client, entry.fields)),
+        body,
         // The entry goes out with the token of the account it was made under, whoever else
         // may have signed in meanwhile.
         headers: { Authorization: `Bearer ${session.token}` },
@@ -464,12 +491,14 @@ async function runFlush(): Promise<FlushOutcome> {
         // Kept at its place for the next flush (and for the member's own eyes); never dropped.
         logQueueProblem(`a record save was refused (${(error as { statusCode: number }).statusCode})`);
         refused.set(key, error);
+        reportRefusal(key, body, error);
         continue;
       }
       await persistPendingClientRecordSaves();
       return { failedKey: key, error, account, refused };
     }
     acknowledgePendingSave(queue, key, entry);
+    reportedRefusals.delete(key);
     // Each store writes the whole queue; during a long flush it is refreshed at most once per
     // interval (an entry sent but still stored goes out once more after a crash, with the same
     // values), and once more when the flush ends.

@@ -27,7 +27,7 @@ describe('web build', () => {
       assert.equal(response.status, 200, route);
       assert.match(await response.text(), /<div id="root">/, route);
       assert.equal(response.headers.get('x-content-type-options'), 'nosniff', route);
-      assert.equal(response.headers.get('content-security-policy'), "frame-ancestors 'self'", route);
+      assert.equal(response.headers.get('content-security-policy'), "script-src 'self'; frame-ancestors 'self'", route);
     }
     const script = await fetch(`${server.url}/_expo/static/js/entry.js`);
     assert.equal(script.status, 200);
