@@ -3,6 +3,7 @@ import type { RoutePlan } from './club-types';
 import {
   buildPlanWarnings,
   createGeneratedRoutePlans,
+  createRouteServiceGate,
   createRoutingWaypoints,
   fetchGreenRouteAnchors,
   fetchRealRoutePlan,
@@ -195,6 +196,31 @@ describe('all three suggestions', () => {
     await expect(hydrateGeneratedRoutePlans(config, plans, 'running', prefs(), START)).rejects.toThrow(
       'Keine echte Laufroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.',
     );
+  });
+
+  it('a server without route service is asked once per screen and its own sentence is the error', async () => {
+    const refusal = { status: 503, body: { code: 'routing-unavailable', message: 'Der Routing-Dienst ist auf diesem Server nicht eingerichtet.' } };
+    const { config, calls } = scriptedService([refusal, refusal, refusal]);
+    const gated = { ...config, gate: createRouteServiceGate() };
+    const plans = createGeneratedRoutePlans('running', prefs());
+    for (let run = 0; run < 2; run += 1) {
+      await expect(hydrateGeneratedRoutePlans(gated, plans, 'running', prefs(), START)).rejects.toThrow(
+        'Der Routing-Dienst ist auf diesem Server nicht eingerichtet.',
+      );
+    }
+    expect(calls).toHaveLength(1);
+  });
+
+  it('after a first answer the other suggestions are routed side by side', async () => {
+    const { config, calls } = scriptedService([
+      { body: route(8600) },
+      { body: route(10000) },
+      { body: route(11800) },
+    ]);
+    const plans = createGeneratedRoutePlans('running', prefs());
+    const routed = await hydrateGeneratedRoutePlans({ ...config, gate: createRouteServiceGate() }, plans, 'running', prefs(), START);
+    expect(routed.map((plan) => plan.routingStatus)).toEqual(['ready', 'ready', 'ready']);
+    expect(calls).toHaveLength(3);
   });
 
   it('keeps a failed plan as error beside the routed ones', async () => {

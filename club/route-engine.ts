@@ -413,7 +413,19 @@ export type RouteServiceConfig = {
   /** Park search interpreter addresses, tried in order; none: no park search. */
   greenAreaEndpoints: readonly string[];
   greenAreaUserAgent: string;
+  /** What the screen has learned of the route service so far; shared by all its suggestion runs. */
+  gate?: RouteServiceGate;
 };
+
+/**
+ * The route service as one screen knows it: the first suggestion request goes out alone, and once the
+ * server has refused it as not set up, no further suggestion is requested.
+ */
+export type RouteServiceGate = { settled: boolean; refusal: string | null; first: Promise<unknown> | null };
+
+export function createRouteServiceGate(): RouteServiceGate {
+  return { settled: false, refusal: null, first: null };
+}
 
 /** Requests that hang are given up after this long and count as a network failure. */
 export const ROUTE_REQUEST_TIMEOUT_MS = 20_000;
@@ -475,6 +487,29 @@ export function buildRouteServiceUrl(base: string, profile: 'foot' | 'bike', way
  * geometry and legs, or none when the answer has no usable route.
  */
 export async function requestRoute(
+  config: RouteServiceConfig,
+  profile: 'foot' | 'bike',
+  waypoints: readonly Position[],
+): Promise<RouteServiceAnswer | null> {
+  const gate = config.gate;
+  if (!gate) return sendRouteRequest(config, profile, waypoints);
+  while (!gate.settled && gate.first) await gate.first.catch(() => undefined);
+  if (gate.refusal) throw new RouteRequestError('Routing nicht erreichbar', 503, gate.refusal);
+  if (gate.settled) return sendRouteRequest(config, profile, waypoints);
+  const first = sendRouteRequest(config, profile, waypoints);
+  gate.first = first;
+  try {
+    return await first;
+  } catch (error) {
+    if (error instanceof RouteRequestError && error.refusal) gate.refusal = error.refusal;
+    throw error;
+  } finally {
+    gate.settled = true;
+    gate.first = null;
+  }
+}
+
+async function sendRouteRequest(
   config: RouteServiceConfig,
   profile: 'foot' | 'bike',
   waypoints: readonly Position[],
@@ -667,6 +702,7 @@ export async function hydrateGeneratedRoutePlans(
   const anchors = prefersGreenRouting(discipline, preferences)
     ? await fetchGreenRouteAnchors(config, start, preferences)
     : [];
+  const refusals: (string | null)[] = [];
   const routed = await Promise.all(
     plans.map((plan, index) =>
       fetchRealRoutePlan(
@@ -677,19 +713,23 @@ export async function hydrateGeneratedRoutePlans(
         start,
         index,
         anchors.length > 0 ? anchors[index % anchors.length] : null,
-      ).catch(
-        (): RoutePlan => ({
+      ).catch((error: unknown): RoutePlan => {
+        refusals.push(error instanceof RouteRequestError ? error.refusal : null);
+        return {
           ...plan,
           routingStatus: 'error',
           routeCompliance:
             discipline === 'running'
               ? trKey('Route nicht freigegeben: echte Fußwege konnten gerade nicht geladen werden.')
               : trKey('Route nicht freigegeben: echte Radwege/Straßen konnten gerade nicht geladen werden.'),
-        }),
-      ),
+        };
+      }),
     ),
   );
   if (routed.some((plan) => plan.routingStatus === 'ready')) return routed;
+  // A server without a route service says so itself; that is the cause to show, not the connection.
+  const refusal = refusals[0];
+  if (refusal && refusals.length === plans.length && refusals.every((entry) => entry === refusal)) throw new Error(refusal);
   throw new Error(
     discipline === 'running'
       ? trKey('Keine echte Laufroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.')
