@@ -1899,6 +1899,10 @@ export const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: memberColors.surfaceSoft,
   },
+  workoutKeyboardSlot: {
+    minHeight: 33,
+    justifyContent: 'center',
+  },
   workoutKeyboardButtonText: {
     color: memberColors.mutedStrong,
     fontSize: 13,
