@@ -165,7 +165,7 @@ function TopicCard({
     <HapticPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={group.title}
+      accessibilityLabel={tr(group.title)}
       accessibilityState={{ selected: raised }}
       style={[
         styles.topicCard,
