@@ -1,5 +1,5 @@
 import type { BodyCheckIn } from '../client-record';
-import { tr } from '../../i18n';
+import { formatProgressStatus } from './status-text';
 import {
   createCheckInListState,
   getActiveCheckIn,
@@ -151,7 +151,7 @@ describe('deleting a check-in', () => {
     expect(after.activeId).toBe(next);
     expect(after.targetId).toBe(next);
     expect(after.pendingDeleteId).toBeNull();
-    const notice = tr(after.status!.text, after.status!.values);
+    const notice = formatProgressStatus(after.status);
     expect(notice).toMatch(/Aktives Update: \d\d\.\d\d\.$/);
     expect(notice).not.toContain('..');
   });
