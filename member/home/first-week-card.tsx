@@ -90,7 +90,7 @@ function FirstSevenDaysJourneyCardView({
           testID="first-week-next"
         >
           <LineIcon name={next.icon} size={18} color={memberColors.background} />
-          <Text style={styles.footerText}>
+          <Text style={styles.footerText} testID="first-week-next-text">
             {tr('Nächster Schritt: {title}', { title: tr(next.title) })}
           </Text>
         </HapticPressable>
