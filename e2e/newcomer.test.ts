@@ -87,6 +87,8 @@ describe('the club of a server without route service', () => {
   test('a recorded run of 0.51 km in 1:14 shows its average pace from the seconds', async () => {
     const { page } = app;
     await page.getByTestId('club-view-dashboard').click();
+    await page.getByTestId('club-week-dashboard').waitFor({ state: 'visible' });
+    await screenshot(page, 'newcomer-club-dashboard');
     await page.getByTestId('club-week-activity-e2e-short-run').click({ timeout: 30_000 });
     const analysis = page.getByTestId('activity-analysis-panel');
     await analysis.getByText('2:25 /km').first().waitFor();
@@ -118,6 +120,8 @@ describe('the coach’s proposal brings a plan to try', () => {
     await start.click();
     await page.getByTestId('workout-player').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('workout-moment-start').waitFor({ state: 'detached', timeout: 10_000 });
+    // The day opens with its warm-up on the cross trainer: ten minutes are logged.
+    await page.getByTestId('workout-set-weight').fill('10');
     await page.getByTestId('workout-set-done').click();
     await page.getByTestId('workout-end').click();
     await page.getByTestId('workout-end-sheet').waitFor({ state: 'visible' });
