@@ -86,9 +86,9 @@ describe('the club of a server without route service', () => {
 
   test('a recorded run of 0.51 km in 1:14 shows its average pace from the seconds', async () => {
     const { page } = app;
+    if (new URL(page.url()).pathname !== '/club') await openRunningClub(app);
     await page.getByTestId('club-view-dashboard').click();
     await page.getByTestId('club-week-dashboard').waitFor({ state: 'visible' });
-    await screenshot(page, 'newcomer-club-dashboard');
     await page.getByTestId('club-week-activity-e2e-short-run').click({ timeout: 30_000 });
     const analysis = page.getByTestId('activity-analysis-panel');
     await analysis.getByText('2:25 /km').first().waitFor();
