@@ -229,6 +229,5 @@ test('every main screen is translated into English and Turkish', async () => {
       }
     }
   }
-  if (process.env.SWEEP_LIST) console.log(problems.join('\n'));
-  assert.deepEqual(problems, []);
+  assert.equal(problems.length, 0, `untranslated:\n${problems.join('\n')}`);
 });
