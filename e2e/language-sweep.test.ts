@@ -23,6 +23,9 @@ const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
 /** Texts that are rightly the same in German and in English or Turkish. */
 const SAME_IN_BOTH: ReadonlySet<string> = new Set([
   // people, the studio and its area names, which stay as written in every language
+  'Jonas',
+  'Jonas Becker',
+  'Vesko Almeri',
   'Vesko',
   'Vesko Almeri.',
   'BEST OF VESKO ALMERI',
@@ -30,6 +33,13 @@ const SAME_IN_BOTH: ReadonlySet<string> = new Set([
   'Coach Tamsel',
   'Member Area',
   'Performance Club',
+  // brands, outside services and units
+  'VeskoAI',
+  'Kelvora',
+  'Pellix',
+  'Health Connect',
+  'Apple Health',
+  'kcal',
   // each language's own name in the language switch
   'Deutsch',
   'English',

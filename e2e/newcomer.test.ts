@@ -44,6 +44,8 @@ describe('the club of a server without route service', () => {
         clubActivities: [
           {
             id: 'e2e-short-run',
+            userName: 'Jonas Becker',
+            userEmail: DEMO_EMAILS.member,
             discipline: 'running',
             title: 'Kurzer Test',
             distanceKm: 0.51,
