@@ -64,6 +64,10 @@ export function goBackOrHome(): void {
   else router.replace('/');
 }
 
+/** Whether a request for an appointment leads anywhere: the request form, else the studio's website. */
+export const APPOINTMENT_REQUEST_AVAILABLE: boolean =
+  APPOINTMENT_REQUEST_ENABLED || STUDIO_WEBSITE_URL !== '';
+
 export function openAppointmentRequest(params?: Record<string, string>): void {
   if (!APPOINTMENT_REQUEST_ENABLED) {
     if (STUDIO_WEBSITE_URL) void linking.openExternal(STUDIO_WEBSITE_URL).catch(ignore);

@@ -323,24 +323,25 @@ export function HomeScreen() {
                   logoBackground="white"
                   onPress={() => router.push('/supplements')}
                 />
-                <View style={styles.divider} />
-                <PressableScale
-                  testID="home-website"
-                  accessibilityRole="link"
-                  accessibilityLabel={tr(copy.websiteButton)}
-                  pressedScale={0.985}
-                  onPress={() => {
-                    if (STUDIO_WEBSITE_URL)
-                      void linking.openExternal(STUDIO_WEBSITE_URL).catch(() => undefined);
-                  }}
-                  style={styles.quickRow}
-                >
-                  <View style={styles.logoTile}>
-                    <BrandSeal size={40} detailed={false} />
-                  </View>
-                  <Text style={[styles.quickTitle, styles.quickTexts]}>{tr(copy.websiteButton)}</Text>
-                  <LineIcon name="arrow-up-right" size={18} color="rgba(255, 255, 255, 0.5)" />
-                </PressableScale>
+                {STUDIO_WEBSITE_URL ? (
+                  <>
+                    <View style={styles.divider} />
+                    <PressableScale
+                      testID="home-website"
+                      accessibilityRole="link"
+                      accessibilityLabel={tr(copy.websiteButton)}
+                      pressedScale={0.985}
+                      onPress={() => void linking.openExternal(STUDIO_WEBSITE_URL).catch(() => undefined)}
+                      style={styles.quickRow}
+                    >
+                      <View style={styles.logoTile}>
+                        <BrandSeal size={40} detailed={false} />
+                      </View>
+                      <Text style={[styles.quickTitle, styles.quickTexts]}>{tr(copy.websiteButton)}</Text>
+                      <LineIcon name="arrow-up-right" size={18} color="rgba(255, 255, 255, 0.5)" />
+                    </PressableScale>
+                  </>
+                ) : null}
               </View>
             </Reveal>
             {socials.length > 0 ? (

@@ -1681,6 +1681,7 @@ export default {
   'Bankdrücken Gerät liegend': 'Lying machine bench press',
   'Bankdrücken Multipresse': 'Smith machine bench press',
   'Bankdrücken schwer, Oberkörper': 'Heavy bench press, upper body',
+  Barcode: 'Barcode',
   'Barcode scannen': 'Scan barcode',
   'Barcode wird geladen': 'Loading barcode',
   'Barcode-Produkt als Portion übernehmen': 'Add barcode product as one serving',
@@ -2868,6 +2869,8 @@ export default {
   'Der Push-Status konnte gerade nicht geladen werden.': 'The push status could not be loaded right now.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'The Roriduve speech endpoint is not reachable on the server yet. Please deploy the current backend.',
+  'Der Routing-Dienst ist auf diesem Server nicht eingerichtet.':
+    'The routing service is not set up on this server.',
   'Der Routing-Dienst ist gerade nicht erreichbar. Bitte prüfe die Verbindung.':
     'The routing service cannot be reached right now. Please check your connection.',
   'Der Routing-Dienst ist in dieser App nicht eingerichtet.':
@@ -3861,6 +3864,7 @@ export default {
   Emmentaler: 'Emmental',
   'Empfänger & externe Links': 'Recipients & external links',
   'Empfehlung ins Ernährungstagebuch übernehmen': 'Add the recommendation to the nutrition diary',
+  'Empfehlung passend zu deinem Restbudget': 'A suggestion that fits your remaining budget',
   Empfohlen: 'Recommended',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
@@ -4213,7 +4217,9 @@ export default {
   'Fortschritts-Update {value}': 'Progress update {value}',
   Fortschrittsbewertung: 'Progress review',
   Foto: 'Photo',
+  'Foto aufnehmen und Portion automatisch schätzen': 'Take a photo and estimate the portion automatically',
   'Foto lesen': 'Reading the photo',
+  'Foto-Analyse': 'Photo analysis',
   'Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking, die Empfehlungen von VeskoAI und die Auswertung von Blutwerten schicken die betroffenen Eingaben an einen KI-Dienst. Dafür brauchen sie deine Einwilligung zur KI-Verarbeitung.':
     'Photo scan, menu, product analysis, voice tracking, VeskoAI’s recommendations and the evaluation of bloodwork send the inputs concerned to an AI service. For this they need your consent to AI processing.',
   'Fotografiere die Karte oder lade sie als PDF hoch.': 'Photograph the menu or upload it as a PDF.',
@@ -5676,6 +5682,7 @@ export default {
   'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
     'The map is visible. Once you start, the app draws your route live.',
   'Karte lesen': 'Reading the menu',
+  'Karte oder PDF prüfen und passende Top 3 finden': 'Check a menu or PDF and find the best 3 for you',
   'Karte wird im Hintergrund geladen': 'Map is loading in the background',
   Kartoffelbrötchen: 'Potato roll',
   Kartoffelchips: 'Potato crisps',
@@ -6417,6 +6424,7 @@ export default {
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
   'Lebensmittel als Text eingeben': 'Enter foods as text',
   'Lebensmittel austauschen': 'Swap food',
+  'Lebensmittel einfach sprechen oder schreiben': 'Simply say or type your foods',
   'Lebensmittel erfassen': 'Log food',
   'Lebensmittel erkennen': 'Recognising foods',
   'Lebensmittel für {name} austauschen': 'Swap the food for {name}',
@@ -7658,6 +7666,7 @@ export default {
   'Personal Training': 'Personal training',
   'Personal Training + 2D-Körperanalyse': 'Personal training + 2D body analysis',
   persönlich: 'personal',
+  Persönlich: 'Personal',
   'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
     'Tailored to you – amounts, macros and meals at a glance.',
   Petersilienwurzel: 'Parsley root',
@@ -7770,6 +7779,7 @@ export default {
   Probierbox: 'Sampler box',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
   Produkt: 'Product',
+  'Produkt analysieren': 'Analyse a product',
   'Produkt erkannt': 'Product recognised',
   'Produkt erkennen': 'Recognising the product',
   'Produkt finden': 'Find product',
@@ -7783,6 +7793,7 @@ export default {
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Product data is being loaded from the barcode.',
   'Produktfoto ausgewählt': 'Product photo selected',
   'Produktname eingeben': 'Enter product name',
+  Produktqualität: 'Product quality',
   Profi: 'Professional',
   'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
   'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
@@ -8044,6 +8055,7 @@ export default {
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit. {note}',
+  Restaurant: 'Restaurant',
   'Restaurant Scan': 'Restaurant scan',
   'Restbudget des Tages.': 'remaining budget for the day.',
   Retinol: 'Retinol',
@@ -8810,6 +8822,7 @@ export default {
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
   'Speichern läuft': 'Saving',
   'Speichert...': 'Saving...',
+  Speisekarte: 'Menu',
   'Speisekarte als Bild, Screenshot oder PDF hochladen': 'Upload the menu as an image, screenshot or PDF',
   'Speisekarte ausgewählt': 'Menu selected',
   'Speisekarte fotografieren': 'Photograph the menu',
@@ -8838,6 +8851,7 @@ export default {
   'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.':
     'The sports benefit depends on timing, macros and your overall plan.',
   'Sports Fuel': 'Sports Fuel',
+  Sprache: 'Voice',
   'Sprache wählen': 'Choose language',
   Sprachnachricht: 'Voice message',
   'Sprachnachricht · {seconds}s': 'Voice message · {seconds}s',
@@ -9106,6 +9120,7 @@ export default {
   'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
     'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
+  'Synchronisiert {time}': 'Synced {time}',
   'Systemeinstellungen öffnen': 'Open system settings',
   Systolisch: 'Systolic',
   'SZ-Curls stehend': 'Standing EZ-bar curls',
@@ -9653,6 +9668,8 @@ export default {
     'Packaged products in seconds – with nutrition values from the product database.',
   'Verpackte Produkte lädst du über ihren Strichcode mit der Kamera.':
     'You load packaged products through their barcode with the camera.',
+  'Verpacktes Produkt per Strichcode laden': 'Load a packaged product by its barcode',
+  Verpackung: 'Packaging',
   'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
     'Hold the package in front of the camera and the nutrients are in the diary at once.',
   'Verpflegung früh beginnen und gleichmäßig fahren.': 'Start fuelling early and ride at an even pace.',
@@ -9881,6 +9898,7 @@ export default {
   'Vovu Zeror Izuru': 'Vovu Zeror Izuru',
   'Vovu Zeror Izuru bereit: {productName} wurde vollständig ausgewertet.':
     'Vovu Zeror Izuru ready: {productName} has been fully analysed.',
+  'Vovu Zeror Izuru für ein fotografiertes Produkt': 'Vovu Zeror Izuru for a photographed product',
   'Vovu Zeror Izuru ins Ernährungstagebuch übernehmen': 'Add Vovu Zeror Izuru to the food diary',
   'Vovu Zeror Izuru wird berechnet': 'Calculating Vovu Zeror Izuru',
   'Vovu Zeror Izuru wird berechnet: Nährwerte, Marketing und Sportkontext werden geprüft.':

@@ -1671,6 +1671,7 @@ export default {
   'Bankdrücken Gerät liegend': 'Yatarak makinede bench press',
   'Bankdrücken Multipresse': 'Smith makinede bench press',
   'Bankdrücken schwer, Oberkörper': 'Ağır bench press, üst vücut',
+  Barcode: 'Barkod',
   'Barcode scannen': 'Barkod tara',
   'Barcode wird geladen': 'Barkod yükleniyor',
   'Barcode-Produkt als Portion übernehmen': 'Barkod ürününü bir porsiyon olarak ekle',
@@ -2845,6 +2846,7 @@ export default {
   'Der Push-Status konnte gerade nicht geladen werden.': 'Bildirim durumu şu anda yüklenemedi.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'Roriduve konuşma uç noktasına sunucuda henüz ulaşılamıyor. Lütfen güncel backend sürümünü yayınla.',
+  'Der Routing-Dienst ist auf diesem Server nicht eingerichtet.': 'Rota servisi bu sunucuda kurulu değil.',
   'Der Routing-Dienst ist gerade nicht erreichbar. Bitte prüfe die Verbindung.':
     'Rota servisine şu anda ulaşılamıyor. Lütfen bağlantını kontrol et.',
   'Der Routing-Dienst ist in dieser App nicht eingerichtet.': 'Rota servisi bu uygulamada kurulu değil.',
@@ -3828,6 +3830,7 @@ export default {
   Emmentaler: 'Emmental',
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
   'Empfehlung ins Ernährungstagebuch übernehmen': 'Öneriyi beslenme günlüğüne ekle',
+  'Empfehlung passend zu deinem Restbudget': 'Kalan bütçene uygun öneri',
   Empfohlen: 'Önerilen',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
@@ -4177,7 +4180,9 @@ export default {
   'Fortschritts-Update {value}': 'İlerleme güncellemesi {value}',
   Fortschrittsbewertung: 'İlerleme değerlendirmesi',
   Foto: 'Fotoğraf',
+  'Foto aufnehmen und Portion automatisch schätzen': 'Fotoğraf çek, porsiyon otomatik tahmin edilsin',
   'Foto lesen': 'Fotoğraf okunuyor',
+  'Foto-Analyse': 'Fotoğraf analizi',
   'Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking, die Empfehlungen von VeskoAI und die Auswertung von Blutwerten schicken die betroffenen Eingaben an einen KI-Dienst. Dafür brauchen sie deine Einwilligung zur KI-Verarbeitung.':
     'Fotoğraf tarama, menü, ürün analizi, sesli takip, VeskoAI önerileri ve kan değerlerinin değerlendirilmesi ilgili girdileri bir yapay zekâ hizmetine gönderir. Bunun için yapay zekâ işleme onayını gerektirir.',
   'Fotografiere die Karte oder lade sie als PDF hoch.': 'Menüyü fotoğrafla ya da PDF olarak yükle.',
@@ -5637,6 +5642,7 @@ export default {
   'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
     'Harita görünür. Başlattığında uygulama rotanı canlı olarak çizer.',
   'Karte lesen': 'Menü okunuyor',
+  'Karte oder PDF prüfen und passende Top 3 finden': 'Menüyü veya PDF’i incele, sana uyan ilk 3’ü bul',
   'Karte wird im Hintergrund geladen': 'Harita arka planda yükleniyor',
   Kartoffelbrötchen: 'Patatesli küçük ekmek',
   Kartoffelchips: 'Patates cipsi',
@@ -6377,6 +6383,7 @@ export default {
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Fermente gıdalardan canlı kültürler.',
   'Lebensmittel als Text eingeben': 'Besinleri metin olarak gir',
   'Lebensmittel austauschen': 'Besini değiştir',
+  'Lebensmittel einfach sprechen oder schreiben': 'Besinleri söylemen ya da yazman yeterli',
   'Lebensmittel erfassen': 'Besin kaydet',
   'Lebensmittel erkennen': 'Besinler tanınıyor',
   'Lebensmittel für {name} austauschen': '{name} için besini değiştir',
@@ -7614,6 +7621,7 @@ export default {
   'Personal Training': 'Kişisel antrenman',
   'Personal Training + 2D-Körperanalyse': 'Kişisel antrenman + 2D vücut analizi',
   persönlich: 'kişisel',
+  Persönlich: 'Kişisel',
   'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
     'Sana göre ayarlandı – miktarlar, makrolar ve öğünler bir bakışta.',
   Petersilienwurzel: 'Maydanoz kökü',
@@ -7728,6 +7736,7 @@ export default {
   Probierbox: 'Deneme kutusu',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
   Produkt: 'Ürün',
+  'Produkt analysieren': 'Ürünü analiz et',
   'Produkt erkannt': 'Ürün tanındı',
   'Produkt erkennen': 'Ürün tanınıyor',
   'Produkt finden': 'Ürünü bul',
@@ -7741,6 +7750,7 @@ export default {
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Ürün verileri barkoddan yükleniyor.',
   'Produktfoto ausgewählt': 'Ürün fotoğrafı seçildi',
   'Produktname eingeben': 'Ürün adını gir',
+  Produktqualität: 'Ürün kalitesi',
   Profi: 'Profesyonel',
   'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
@@ -8003,6 +8013,7 @@ export default {
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar. {note}',
+  Restaurant: 'Restoran',
   'Restaurant Scan': 'Restoran taraması',
   'Restbudget des Tages.': 'bütçene uygun.',
   Retinol: 'Retinol',
@@ -8763,6 +8774,7 @@ export default {
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
   'Speichern läuft': 'Kaydediliyor',
   'Speichert...': 'Kaydediliyor...',
+  Speisekarte: 'Menü',
   'Speisekarte als Bild, Screenshot oder PDF hochladen':
     'Menüyü görsel, ekran görüntüsü veya PDF olarak yükle',
   'Speisekarte ausgewählt': 'Menü seçildi',
@@ -8791,6 +8803,7 @@ export default {
   'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.':
     'Sportif fayda zamanlamaya, makrolara ve genel plana bağlıdır.',
   'Sports Fuel': 'Sports Fuel',
+  Sprache: 'Ses',
   'Sprache wählen': 'Dil seç',
   Sprachnachricht: 'Sesli mesaj',
   'Sprachnachricht · {seconds}s': 'Sesli mesaj · {seconds} sn',
@@ -9057,6 +9070,7 @@ export default {
   'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
     'Suunto uygulamasını aç → Profil → Ayarlar → Partner hizmetleri/Bağlantılar.',
   Synchronisiert: 'Senkronize ediliyor',
+  'Synchronisiert {time}': 'Senkronize edildi: {time}',
   'Systemeinstellungen öffnen': 'Sistem ayarlarını aç',
   Systolisch: 'Sistolik',
   'SZ-Curls stehend': 'Ayakta EZ bar curl',
@@ -9605,6 +9619,8 @@ export default {
     'Paketli ürünler saniyeler içinde – ürün veritabanındaki besin değerleriyle.',
   'Verpackte Produkte lädst du über ihren Strichcode mit der Kamera.':
     'Paketli ürünleri barkodları üzerinden kamerayla yüklersin.',
+  'Verpacktes Produkt per Strichcode laden': 'Paketli ürünü barkoduyla yükle',
+  Verpackung: 'Ambalaj',
   'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
     'Ambalajı kameraya tut, besin değerleri hemen günlükte.',
   'Verpflegung früh beginnen und gleichmäßig fahren.': 'Beslenmeye erken başla ve düzenli tempoda sür.',
@@ -9834,6 +9850,7 @@ export default {
   'Vovu Zeror Izuru': 'Vovu Zeror Izuru',
   'Vovu Zeror Izuru bereit: {productName} wurde vollständig ausgewertet.':
     'Vovu Zeror Izuru hazır: {productName} tamamen değerlendirildi.',
+  'Vovu Zeror Izuru für ein fotografiertes Produkt': 'Fotoğrafı çekilen ürün için Vovu Zeror Izuru',
   'Vovu Zeror Izuru ins Ernährungstagebuch übernehmen': "Vovu Zeror Izuru'yu beslenme günlüğüne ekle",
   'Vovu Zeror Izuru wird berechnet': 'Vovu Zeror Izuru hesaplanıyor',
   'Vovu Zeror Izuru wird berechnet: Nährwerte, Marketing und Sportkontext werden geprüft.':
