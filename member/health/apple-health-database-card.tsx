@@ -53,6 +53,8 @@ const TONE: HealthWorkoutTone = {
 export type AppleHealthDatabaseCardProps = {
   clientData: ClientRecord;
   onDatabaseChange?: (patch: HealthCardPatch) => void;
+  /** Club activities of a sync overtaken by a newer read, to be merged into the record's list. */
+  onClubActivities?: (clubActivities: HealthCardPatch['clubActivities']) => void;
 };
 
 function field(
@@ -63,7 +65,11 @@ function field(
   return source && source[name] !== undefined ? source[name] : summary[name];
 }
 
-export function AppleHealthDatabaseCard({ clientData, onDatabaseChange }: AppleHealthDatabaseCardProps) {
+export function AppleHealthDatabaseCard({
+  clientData,
+  onDatabaseChange,
+  onClubActivities,
+}: AppleHealthDatabaseCardProps) {
   const stored = clientData.appleHealthSync ?? null;
   const [summary, setSummary] = useState<HealthSummary>(() => createAppleHealthSummaryFromSnapshot(stored));
   const [status, setStatus] = useState('');
@@ -75,6 +81,8 @@ export function AppleHealthDatabaseCard({ clientData, onDatabaseChange }: AppleH
   const shownRef = useRef(true);
   const changeRef = useRef(onDatabaseChange);
   changeRef.current = onDatabaseChange;
+  const activitiesRef = useRef(onClubActivities);
+  activitiesRef.current = onClubActivities;
 
   useEffect(() => {
     shownRef.current = true;
@@ -116,6 +124,7 @@ export function AppleHealthDatabaseCard({ clientData, onDatabaseChange }: AppleH
     error: (text) => shownRef.current && setError(text),
     summary: (next) => shownRef.current && setSummary(next),
     patch: (patch) => changeRef.current?.(patch),
+    activities: (rows) => activitiesRef.current?.(rows),
   };
 
   const sync = () => {
