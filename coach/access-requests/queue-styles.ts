@@ -25,7 +25,7 @@ export const queueStyles = StyleSheet.create({
   avatarText: { ...typography.bodyStrong, color: memberColors.gold },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   fact: {
-    flexBasis: '30%',
+    flexBasis: '46%',
     flexGrow: 1,
     gap: 2,
     padding: 10,
