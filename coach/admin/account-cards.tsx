@@ -4,14 +4,61 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { ClientRecord } from '../../member/client-record';
 import { HapticPressable } from '../../shell/haptic-pressable';
-import { LineIcon } from '../../shell/line-icons';
+import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { coachStyles } from '../members/member-styles';
 import type { MemberAccessCredentials } from '../members/section-props';
 import { adminStyles, warningTone } from './admin-styles';
 
+const DANGER = '#FF8F7E';
+
 function lowerEmail(value: unknown): string {
   return typeof value === 'string' ? value.trim().toLowerCase() : '';
+}
+
+/** A card's action button: a spinner and its running text while the action runs, not pressable then. */
+function BusyButton({
+  label,
+  busyLabel,
+  icon,
+  isLoading,
+  onPress,
+  danger = false,
+  testID,
+}: {
+  label: string;
+  busyLabel: string;
+  icon: LineIconName;
+  isLoading: boolean;
+  onPress: () => void;
+  danger?: boolean;
+  testID: string;
+}) {
+  const color = danger ? DANGER : memberColors.text;
+  return (
+    <HapticPressable
+      onPress={onPress}
+      disabled={isLoading}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isLoading, busy: isLoading }}
+      style={[
+        coachStyles.button,
+        danger && coachStyles.dangerButton,
+        isLoading && coachStyles.buttonDisabled,
+      ]}
+      testID={testID}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={danger ? DANGER : memberColors.gold} />
+      ) : (
+        <LineIcon name={icon} size={16} color={color} />
+      )}
+      <Text style={[coachStyles.buttonText, danger && coachStyles.dangerText]}>
+        {isLoading ? busyLabel : label}
+      </Text>
+    </HapticPressable>
+  );
 }
 
 /** The reset reply's box: only in the file of the member it belongs to. */
@@ -87,24 +134,14 @@ export function CoachPasswordResetCard({
           {error}
         </Text>
       ) : null}
-      <HapticPressable
+      <BusyButton
+        label="Passwort zurücksetzen"
+        busyLabel="Passwort wird erstellt"
+        icon="refresh-cw"
+        isLoading={isLoading}
         onPress={onReset}
-        disabled={isLoading}
-        accessibilityRole="button"
-        accessibilityLabel="Passwort zurücksetzen"
-        accessibilityState={{ disabled: isLoading, busy: isLoading }}
-        style={[coachStyles.button, isLoading && coachStyles.buttonDisabled]}
         testID="coach-password-reset-button"
-      >
-        {isLoading ? (
-          <ActivityIndicator size="small" color={memberColors.gold} />
-        ) : (
-          <LineIcon name="refresh-cw" size={16} color={memberColors.text} />
-        )}
-        <Text style={coachStyles.buttonText}>
-          {isLoading ? 'Passwort wird erstellt' : 'Passwort zurücksetzen'}
-        </Text>
-      </HapticPressable>
+      />
     </View>
   );
 }
@@ -125,7 +162,7 @@ export function CoachDeleteMemberCard({
       <Text style={coachStyles.kicker}>Mitglied entfernen</Text>
       <View style={coachStyles.row}>
         <View style={[coachStyles.iconBox, { backgroundColor: 'rgba(255, 143, 126, 0.12)' }]}>
-          <LineIcon name="trash" size={18} color="#FF8F7E" />
+          <LineIcon name="trash" size={18} color={DANGER} />
         </View>
         <Text style={[coachStyles.title, coachStyles.grow]}>Zugang komplett löschen</Text>
       </View>
@@ -137,24 +174,15 @@ export function CoachDeleteMemberCard({
           {error}
         </Text>
       ) : null}
-      <HapticPressable
+      <BusyButton
+        label="Mitglied jetzt löschen"
+        busyLabel="Mitglied wird gelöscht"
+        icon="trash"
+        isLoading={isLoading}
         onPress={onDelete}
-        disabled={isLoading}
-        accessibilityRole="button"
-        accessibilityLabel="Mitglied jetzt löschen"
-        accessibilityState={{ disabled: isLoading, busy: isLoading }}
-        style={[coachStyles.button, coachStyles.dangerButton, isLoading && coachStyles.buttonDisabled]}
+        danger
         testID="coach-delete-member-button"
-      >
-        {isLoading ? (
-          <ActivityIndicator size="small" color="#FF8F7E" />
-        ) : (
-          <LineIcon name="trash" size={16} color="#FF8F7E" />
-        )}
-        <Text style={[coachStyles.buttonText, coachStyles.dangerText]}>
-          {isLoading ? 'Mitglied wird gelöscht' : 'Mitglied jetzt löschen'}
-        </Text>
-      </HapticPressable>
+      />
     </View>
   );
 }

@@ -153,8 +153,33 @@ function EditorView({
       onReset: () => onChange(resetCoachTarget(targets, row, new Date(clock.now()))),
     };
   };
-  const minutesSource = (override: boolean, fallback: number) =>
-    override ? tr('Coach · sonst {minutes} min', { minutes: fallback }) : tr('Standard');
+  /** A row of minutes: a sport or mobility, whose source line names the default minutes. */
+  const minutesRow = (
+    area: HybridArea,
+    icon: LineIconName,
+    label: string,
+    row: CoachTargetRow,
+    fallback: number,
+    step: number,
+    testID: string,
+  ) => {
+    const props = rowProps(row, fallback);
+    return (
+      <TargetStepperRow
+        key={testID}
+        area={area}
+        icon={icon}
+        label={label}
+        unit={tr('min')}
+        step={step}
+        sourceLabel={
+          props.isOverride ? tr('Coach · sonst {minutes} min', { minutes: fallback }) : tr('Standard')
+        }
+        testID={testID}
+        {...props}
+      />
+    );
+  };
 
   return (
     <View testID="hybrid-coach-targets-editor">
@@ -211,23 +236,17 @@ function EditorView({
         percent={0}
       />
       <View style={styles.card}>
-        {HYBRID_ENDURANCE_SPORTS.map((sport) => {
-          const fallback = defaults.endurance.find((entry) => entry.id === sport.id)?.targetMinutes ?? 0;
-          const props = rowProps({ kind: 'enduranceMinutes', id: sport.id }, fallback);
-          return (
-            <TargetStepperRow
-              key={sport.id}
-              area="ausdauer"
-              icon={sportIcon(sport.id)}
-              label={tr(sport.label)}
-              unit={tr('min')}
-              step={15}
-              sourceLabel={minutesSource(props.isOverride, fallback)}
-              testID={`hybrid-target-minutes-${sport.id}`}
-              {...props}
-            />
-          );
-        })}
+        {HYBRID_ENDURANCE_SPORTS.map((sport) =>
+          minutesRow(
+            'ausdauer',
+            sportIcon(sport.id),
+            tr(sport.label),
+            { kind: 'enduranceMinutes', id: sport.id },
+            defaults.endurance.find((entry) => entry.id === sport.id)?.targetMinutes ?? 0,
+            15,
+            `hybrid-target-minutes-${sport.id}`,
+          ),
+        )}
       </View>
 
       <SectionHead
@@ -238,22 +257,15 @@ function EditorView({
         percent={0}
       />
       <View style={styles.card}>
-        {(() => {
-          const fallback = defaults.mobility.targetMinutes;
-          const props = rowProps({ kind: 'mobility' }, fallback);
-          return (
-            <TargetStepperRow
-              area="mobility"
-              icon="yoga"
-              label={tr('Mobility')}
-              unit={tr('min')}
-              step={10}
-              sourceLabel={minutesSource(props.isOverride, fallback)}
-              testID="hybrid-target-mobility"
-              {...props}
-            />
-          );
-        })()}
+        {minutesRow(
+          'mobility',
+          'yoga',
+          tr('Mobility'),
+          { kind: 'mobility' },
+          defaults.mobility.targetMinutes,
+          10,
+          'hybrid-target-mobility',
+        )}
       </View>
 
       {hasCoachTargets(targets) ? (
