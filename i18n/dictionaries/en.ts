@@ -129,6 +129,7 @@ export default {
   '{label} aus Galerie waehlen': 'Choose {label} from gallery',
   '{label} eintragen': 'Log {label}',
   '{label} entfernen': 'Remove {label}',
+  '{label} erhöhen': 'Increase {label}',
   '{label} erneut hinzufügen': 'Add {label} again',
   '{label} für {date} gelöscht.': '{label} for {date} deleted.',
   '{label} für {date} gespeichert.': '{label} for {date} saved.',
@@ -148,6 +149,8 @@ export default {
   '{label} Menge verringern': 'Decrease {label} amount',
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
   '{label} supplementiert': '{label} supplemented',
+  '{label} verringern': 'Decrease {label}',
+  '{label} zurücksetzen': 'Reset {label}',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
   '{label}: {value} von {goal}': '{label}: {value} of {goal}',
   '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
@@ -1100,6 +1103,7 @@ export default {
     'All completed sessions – from the app, the club, Apple Health, the Apple Watch and Polar. Tap a day to see them.',
   'alle B-Vitamine': 'all B vitamins',
   'Alle Balken voll.': 'All bars full.',
+  'Alle Coach-Ziele zurücksetzen': 'Reset all coach targets',
   'alle essentiellen Aminosäuren': 'all essential amino acids',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
@@ -1226,6 +1230,7 @@ export default {
     'We store requests until they are dealt with, and beyond that only as long as statutory retention obligations apply. We store member data for the duration of the coaching and delete it afterwards unless we are obliged to keep it.',
   'Anfragen und Onboarding bearbeiten wir zur Durchführung vorvertraglicher Maßnahmen (Art. 6 Abs. 1 lit. b DSGVO).':
     'We handle requests and onboarding to take steps prior to a contract (Art. 6(1)(b) GDPR).',
+  'Anfragen werden geladen': 'Loading requests',
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'Information under Section 5 DDG, privacy notices under the GDPR and notes on local storage. As of: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Off the mark',
@@ -1522,6 +1527,7 @@ export default {
   'Aus dem Lat zurück über die Brust ziehen': 'Pull back over the chest using the lats',
   'aus dem Plan': 'from the plan',
   'Aus dem Stand die Hände zum Boden bringen': 'From standing, bring the hands to the floor',
+  'aus dem Trainingsplan': 'from the training plan',
   'Aus den Fersen explosiv aufstehen': 'Stand up explosively through the heels',
   'Aus der App abmelden': 'Sign out of the app',
   'Aus der Aufnahme konnte kein Text erkannt werden.': 'No text could be recognised in the recording.',
@@ -1547,6 +1553,7 @@ export default {
   'aus Mikroalgen': 'from microalgae',
   Ausdauer: 'Endurance',
   'Ausdauer · Indoor': 'Endurance · indoor',
+  'Ausdauer · Minuten pro Woche': 'Endurance · minutes per week',
   'Ausdauer Intervalle': 'Cardio intervals',
   'Ausdauer Intervalle: Kurz und knackig — Kalorien und Kondition.':
     'Cardio intervals: Short and sharp — calories and fitness.',
@@ -2319,6 +2326,9 @@ export default {
   Clusterdextrin: 'Cluster dextrin',
   cm: 'cm',
   Coach: 'Coach',
+  'Coach · sonst {minutes} min': 'Coach · otherwise {minutes} min',
+  'Coach · sonst {sets} aus dem Plan': 'Coach · otherwise {sets} from the plan',
+  'Coach · sonst {sets} Standard': 'Coach · otherwise {sets} standard',
   'Coach Area': 'Coach Area',
   'Coach Chat': 'Coach chat',
   'Coach Chat öffnen': 'Open coach chat',
@@ -5258,6 +5268,7 @@ export default {
   Hybrid: 'Hybrid',
   'Hybrid-Training': 'Hybrid training',
   'Hybrid-Verhältnis': 'Hybrid ratio',
+  'Hybrid-Ziele': 'Hybrid targets',
   'Hybridtraining verbindet Krafttraining mit Ausdauer wie Laufen, Radfahren oder Rudern in einem gemeinsamen Plan.':
     'Hybrid training combines strength training with endurance work such as running, cycling or rowing in one plan.',
   'Hydra Sticks': 'Hydra Sticks',
@@ -5733,6 +5744,7 @@ export default {
   'Keine Marketing Claims erkannt': 'No marketing claims found',
   'Keine Medikamente im Memberbereich hinterlegt.': 'No medication recorded in the member area.',
   'Keine neuen Nachrichten': 'No new messages',
+  'Keine offenen Zugangsanfragen': 'No open access requests',
   'Keine passende Übung gefunden.': 'No matching exercise found.',
   'Keine passenden Einträge gefunden.': 'No matching entries found.',
   'Keine relevanten Mineralstoffe sicher erkennbar.':
@@ -6118,6 +6130,7 @@ export default {
   'Kostenloses Personal Training inklusive 2D-Körperanalyse.':
     'Free personal training including a 2D body analysis.',
   Kraft: 'Strength',
+  'Kraft · Sätze pro Woche': 'Strength · sets per week',
   'Kraft & Stabilität': 'Strength & stability',
   'Kraft aus den Beinen in den Wurf geben': 'Drive power from the legs into the throw',
   'Kraft aus Hüfte und Außenbein': 'Power from the hips and outside leg',
@@ -6767,6 +6780,7 @@ export default {
   'Milchreis Dessert': 'Rice pudding dessert',
   'Milchreis Frühstück': 'Rice pudding for breakfast',
   Milchsäurekulturen: 'Lactic acid cultures',
+  min: 'min',
   'min/W.': 'min/wk',
   Minderjährige: 'Minors',
   'Mindestens 30 Gramm': 'At least 30 grams',
@@ -6919,6 +6933,7 @@ export default {
   'Mit welcher Übung möchtest du starten?': 'Which exercise do you want to start with?',
   'mit Zink': 'with zinc',
   'Mitarbeiter des Monats': 'Employee of the month',
+  'Mitglied jetzt löschen': 'Delete member now',
   'Mitglied löschen': 'Delete member',
   Mitgliedskarte: 'Membership card',
   'Mitgliedskarte schließen': 'Close membership card',
@@ -6942,6 +6957,7 @@ export default {
   Mittwoch: 'Wednesday',
   Mo: 'Mo',
   Mobility: 'Mobility',
+  'Mobility · Minuten pro Woche': 'Mobility · minutes per week',
   'Mobility & Entspannung': 'Mobility & relaxation',
   'Mobility & Entspannung: Beweglichkeit, Atmung, Entspannung.':
     'Mobility & relaxation: Mobility, breathing, relaxation.',
@@ -7574,6 +7590,7 @@ export default {
   'Passwort konnte nicht zurückgesetzt werden.': 'The password could not be reset.',
   'Passwort vergessen oder ändern?': 'Forgot or want to change your password?',
   'Passwort wurde geändert.': 'Password changed.',
+  'Passwort zurücksetzen': 'Reset password',
   pasteurisiert: 'pasteurised',
   Pastinake: 'Parsnip',
   Pause: 'Rest',
@@ -10288,6 +10305,8 @@ export default {
   'Wochenziel erreicht': 'Weekly goal reached',
   'Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.':
     'Weekly goal reached. This is how shape is built – week after week.',
+  'Wochenziele für {name}. Ohne eigenen Wert gilt der Trainingsplan, sonst der Standard.':
+    'Weekly targets for {name}. Without a value of your own, the training plan applies, otherwise the standard.',
   'Wofür ist die App da?': 'What is the app for?',
   Wohnort: 'Town or city',
   Wolfsbarsch: 'Sea bass',
@@ -10473,9 +10492,11 @@ export default {
   'Zug aus Hüfte und Lat': 'Pull from the hips and lats',
   Zugang: 'Access',
   'Zugang anfragen': 'Request access',
+  'Zugang freigeben & Kundenakte anlegen': 'Approve access & create client file',
   'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
     'Access, password, notifications, AI consent and deleting your account.',
   Zugangsanfragen: 'Access requests',
+  'Zugangsanfragen neu laden': 'Reload access requests',
   'Zügig gehen, Arme schwingen mit': 'Walk briskly, arms swinging',
   'Zügig und aufrecht gehen': 'Walk briskly and upright',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
@@ -10524,6 +10545,7 @@ export default {
   'Zurück zur Übersicht': 'Back to the overview',
   'Zurücklaufen und aufrichten': 'Walk back and stand up',
   Zurücknehmen: 'Withdraw',
+  zurücksetzen: 'reset',
   'Zusammen zur Brust senken': 'Lower them together to the chest',
   'Zusammenhänge erkennen': 'Spot connections',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Apple Health einschalten.':

@@ -127,6 +127,7 @@ export default {
   '{label} aus Galerie waehlen': '{label} galeriden seç',
   '{label} eintragen': '{label} kaydet',
   '{label} entfernen': '{label} kaldır',
+  '{label} erhöhen': '{label} artır',
   '{label} erneut hinzufügen': '{label} tekrar ekle',
   '{label} für {date} gelöscht.': '{date} için {label} silindi.',
   '{label} für {date} gespeichert.': '{date} için {label} kaydedildi.',
@@ -146,6 +147,8 @@ export default {
   '{label} Menge verringern': '{label} miktarını azalt',
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
   '{label} supplementiert': '{label} takviye edildi',
+  '{label} verringern': '{label} azalt',
+  '{label} zurücksetzen': '{label} sıfırla',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
   '{label}: {value} von {goal}': '{label}: {value} / {goal}',
   '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
@@ -1094,6 +1097,7 @@ export default {
     "Tamamlanan tüm antrenmanlar – uygulamadan, kulüpten, Apple Health'ten, Apple Watch'tan ve Polar'dan. Görmek için bir güne dokun.",
   'alle B-Vitamine': 'tüm B vitaminleri',
   'Alle Balken voll.': 'Tüm çubuklar dolu.',
+  'Alle Coach-Ziele zurücksetzen': 'Tüm koç hedeflerini sıfırla',
   'alle essentiellen Aminosäuren': 'tüm esansiyel amino asitler',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
@@ -1221,6 +1225,7 @@ export default {
     'Talepleri sonuçlanana kadar, sonrasında ise yalnızca yasal saklama yükümlülükleri sürdüğü müddetçe saklarız. Üye verilerini koçluk süresince saklar ve saklama yükümlülüğü yoksa sonrasında sileriz.',
   'Anfragen und Onboarding bearbeiten wir zur Durchführung vorvertraglicher Maßnahmen (Art. 6 Abs. 1 lit. b DSGVO).':
     'Talepleri ve başlangıç sürecini sözleşme öncesi adımlar için işleriz (GVKT md. 6/1-b).',
+  'Anfragen werden geladen': 'Talepler yükleniyor',
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'DDG § 5 uyarınca bilgiler, GVKT kapsamında gizlilik bildirimleri ve yerel depolamaya ilişkin notlar. Tarih: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Başladın',
@@ -1512,6 +1517,7 @@ export default {
   'Aus dem Lat zurück über die Brust ziehen': 'Lat kaslarıyla tekrar göğsün üzerine çek',
   'aus dem Plan': 'plandan',
   'Aus dem Stand die Hände zum Boden bringen': 'Ayaktayken ellerini yere getir',
+  'aus dem Trainingsplan': 'antrenman planından',
   'Aus den Fersen explosiv aufstehen': 'Topuklardan patlayıcı şekilde kalk',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
   'Aus der Aufnahme konnte kein Text erkannt werden.': 'Kayıttan metin tanınamadı.',
@@ -1537,6 +1543,7 @@ export default {
   'aus Mikroalgen': 'mikroalglerden',
   Ausdauer: 'Dayanıklılık',
   'Ausdauer · Indoor': 'Dayanıklılık · kapalı alan',
+  'Ausdauer · Minuten pro Woche': 'Dayanıklılık · haftalık dakika',
   'Ausdauer Intervalle': 'Kardiyo interval',
   'Ausdauer Intervalle: Kurz und knackig — Kalorien und Kondition.':
     'Kardiyo interval: Kısa ve etkili — kalori ve kondisyon.',
@@ -2307,6 +2314,9 @@ export default {
   Clusterdextrin: 'Cluster dekstrin',
   cm: 'cm',
   Coach: 'Koç',
+  'Coach · sonst {minutes} min': 'Koç · aksi halde {minutes} dk',
+  'Coach · sonst {sets} aus dem Plan': 'Koç · aksi halde plandan {sets}',
+  'Coach · sonst {sets} Standard': 'Koç · aksi halde {sets} standart',
   'Coach Area': 'Koç Alanı',
   'Coach Chat': 'Koç sohbeti',
   'Coach Chat öffnen': 'Koç sohbetini aç',
@@ -5219,6 +5229,7 @@ export default {
   Hybrid: 'Hibrit',
   'Hybrid-Training': 'Hibrit antrenman',
   'Hybrid-Verhältnis': 'Hibrit oranı',
+  'Hybrid-Ziele': 'Hibrit hedefler',
   'Hybridtraining verbindet Krafttraining mit Ausdauer wie Laufen, Radfahren oder Rudern in einem gemeinsamen Plan.':
     'Hibrit antrenman, kuvvet antrenmanını koşu, bisiklet veya kürek gibi dayanıklılık çalışmalarıyla tek bir planda birleştirir.',
   'Hydra Sticks': 'Hydra Sticks',
@@ -5694,6 +5705,7 @@ export default {
   'Keine Marketing Claims erkannt': 'Pazarlama iddiası bulunamadı',
   'Keine Medikamente im Memberbereich hinterlegt.': 'Üye alanında kayıtlı ilaç yok.',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
+  'Keine offenen Zugangsanfragen': 'Açık erişim talebi yok',
   'Keine passende Übung gefunden.': 'Uygun egzersiz bulunamadı.',
   'Keine passenden Einträge gefunden.': 'Eşleşen kayıt bulunamadı.',
   'Keine relevanten Mineralstoffe sicher erkennbar.': 'İlgili mineraller kesin olarak belirlenemiyor.',
@@ -6075,6 +6087,7 @@ export default {
   'Kostenloses Personal Training inklusive 2D-Körperanalyse.':
     '2D vücut analizi dahil ücretsiz kişisel antrenman.',
   Kraft: 'Kuvvet',
+  'Kraft · Sätze pro Woche': 'Kuvvet · haftalık set',
   'Kraft & Stabilität': 'Kuvvet & stabilite',
   'Kraft aus den Beinen in den Wurf geben': 'Bacaklardaki gücü atışa aktar',
   'Kraft aus Hüfte und Außenbein': 'Güç kalçadan ve dış bacaktan',
@@ -6726,6 +6739,7 @@ export default {
   'Milchreis Dessert': 'Sütlaç tatlısı',
   'Milchreis Frühstück': 'Kahvaltılık sütlaç',
   Milchsäurekulturen: 'Laktik asit kültürleri',
+  min: 'dk',
   'min/W.': 'dk/hf.',
   Minderjährige: 'Reşit olmayanlar',
   'Mindestens 30 Gramm': 'En az 30 gram',
@@ -6879,6 +6893,7 @@ export default {
   'Mit welcher Übung möchtest du starten?': 'Hangi egzersizle başlamak istersin?',
   'mit Zink': 'çinkolu',
   'Mitarbeiter des Monats': 'Ayın çalışanı',
+  'Mitglied jetzt löschen': 'Üyeyi şimdi sil',
   'Mitglied löschen': 'Üyeyi sil',
   Mitgliedskarte: 'Üyelik kartı',
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
@@ -6903,6 +6918,7 @@ export default {
   Mittwoch: 'Çarşamba',
   Mo: 'Pt',
   Mobility: 'Mobilite',
+  'Mobility · Minuten pro Woche': 'Mobilite · haftalık dakika',
   'Mobility & Entspannung': 'Mobilite & rahatlama',
   'Mobility & Entspannung: Beweglichkeit, Atmung, Entspannung.':
     'Mobilite & rahatlama: Hareketlilik, nefes, rahatlama.',
@@ -7529,6 +7545,7 @@ export default {
   'Passwort konnte nicht zurückgesetzt werden.': 'Şifre sıfırlanamadı.',
   'Passwort vergessen oder ändern?': 'Şifreni mi unuttun, yoksa değiştirmek mi istiyorsun?',
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
+  'Passwort zurücksetzen': 'Şifreyi sıfırla',
   pasteurisiert: 'pastörize',
   Pastinake: 'Yaban havucu',
   Pause: 'Dinlenme',
@@ -10235,6 +10252,8 @@ export default {
   'Wochenziel erreicht': 'Haftalık hedefe ulaşıldı',
   'Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.':
     'Haftalık hedefe ulaşıldı. Form tam böyle oluşur – hafta hafta.',
+  'Wochenziele für {name}. Ohne eigenen Wert gilt der Trainingsplan, sonst der Standard.':
+    '{name} için haftalık hedefler. Kendi değerin yoksa antrenman planı, o da yoksa standart geçerlidir.',
   'Wofür ist die App da?': 'Uygulama ne işe yarar?',
   Wohnort: 'Şehir',
   Wolfsbarsch: 'Levrek',
@@ -10421,9 +10440,11 @@ export default {
   'Zug aus Hüfte und Lat': 'Çekiş kalçadan ve lat kaslarından',
   Zugang: 'Erişim',
   'Zugang anfragen': 'Erişim talep et',
+  'Zugang freigeben & Kundenakte anlegen': 'Erişimi onayla ve müşteri dosyası oluştur',
   'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
     'Erişim, şifre, bildirimler, yapay zekâ onayı ve hesabının silinmesi.',
   Zugangsanfragen: 'Erişim talepleri',
+  'Zugangsanfragen neu laden': 'Erişim taleplerini yeniden yükle',
   'Zügig gehen, Arme schwingen mit': 'Tempolu yürü, kollar salınsın',
   'Zügig und aufrecht gehen': 'Tempolu ve dik yürü',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Hızlı ve dengeli — tempoyu korumayı öğrenmek',
@@ -10471,6 +10492,7 @@ export default {
   'Zurück zur Übersicht': 'Genel bakışa dön',
   'Zurücklaufen und aufrichten': 'Geri yürü ve doğrul',
   Zurücknehmen: 'Geri al',
+  zurücksetzen: 'sıfırla',
   'Zusammen zur Brust senken': 'Birlikte göğsüne indir',
   'Zusammenhänge erkennen': 'Bağlantıları fark et',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Apple Health einschalten.':
