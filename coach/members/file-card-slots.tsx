@@ -1,20 +1,12 @@
 // The places of the member file's cards that come with later work: the daily report, analytics and
-// club card; the check-in review, the health file and the events card; the hybrid targets editor
-// and the administration cards; and the access-request queue. Each takes the inputs its card will
-// take and shows nothing until the card is built.
-import type {
-  AccessRequest,
-  ClientRecord,
-  ClientRecordPatch,
-  HybridTargets,
-} from '../../member/client-record';
-import type { ChatMessageDraft } from '../../member/helpers/chat';
+// club card; the hybrid targets editor and the administration cards; and the access-request queue.
+// Each takes the inputs its card will take and shows nothing until the card is built.
+import type { AccessRequest, ClientRecord, HybridTargets } from '../../member/client-record';
 import type { MemberCategory } from '../../member/helpers/texts';
 import type { CoachMemberControlPanelProps } from './member-control-panel';
 import type { MemberAccessCredentials } from './section-props';
 
 type ClientInput = { client: ClientRecord };
-type UpdatingInput = ClientInput & { onUpdate: (patch: ClientRecordPatch) => void };
 
 export function CoachDailyReportCardSlot(_props: ClientInput) {
   return null;
@@ -25,20 +17,6 @@ export function CoachMemberAnalyticsPanelSlot(_props: ClientInput) {
 }
 
 export function CoachClientClubActivityPanelSlot(_props: ClientInput) {
-  return null;
-}
-
-export function CoachClientEventsPanelSlot(_props: UpdatingInput) {
-  return null;
-}
-
-export function CoachClientCheckInPanelSlot(
-  _props: ClientInput & { onSendChatMessage: (draft: ChatMessageDraft) => Promise<void> },
-) {
-  return null;
-}
-
-export function CoachClientHealthDatabasePanelSlot(_props: UpdatingInput) {
   return null;
 }
 
