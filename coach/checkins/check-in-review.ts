@@ -4,7 +4,9 @@
 // capturer. Texts are the coach area's fixed German texts; numbers follow the app locale.
 import type { BodyCheckIn } from '../../member/client-record';
 import {
+  bodyMetricComparisonConfigs,
   bodyPhotoViews,
+  circumferenceMetricConfigs,
   getBodyCheckInPhotoCount,
   getBodyCheckInSortTimestamp,
   getBodyMetricValue,
@@ -31,23 +33,12 @@ export function getCoachCheckInList(
 }
 
 /** The five circumferences the coach reads (the hip is kept but not counted here). */
-const SHOWN_CIRCUMFERENCES = [
-  { key: 'waistCm', label: 'Taille' },
-  { key: 'chestCm', label: 'Brust' },
-  { key: 'upperArmCm', label: 'Oberarm' },
-  { key: 'thighCm', label: 'Oberschenkel' },
-  { key: 'calfCm', label: 'Wade' },
-] as const;
+const SHOWN_CIRCUMFERENCES = circumferenceMetricConfigs.filter((metric) => metric.key !== 'hipCm');
 
-const COMPARED_METRICS = [
-  { key: 'weightKg', label: 'Gewicht', unit: 'kg' },
-  { key: 'waistCm', label: 'Taille', unit: 'cm' },
-  { key: 'hipCm', label: 'Hüfte', unit: 'cm' },
-  { key: 'chestCm', label: 'Brust', unit: 'cm' },
-  { key: 'upperArmCm', label: 'Oberarm', unit: 'cm' },
-  { key: 'thighCm', label: 'Oberschenkel', unit: 'cm' },
-  { key: 'calfCm', label: 'Wade', unit: 'cm' },
-] as const;
+/** Weight, then the six circumferences: the values a comparison highlights. */
+const COMPARED_METRICS = bodyMetricComparisonConfigs.filter(
+  (metric) => metric.key === 'weightKg' || circumferenceMetricConfigs.some((item) => item.key === metric.key),
+);
 
 const HIGHLIGHT_THRESHOLD = 0.1;
 const HIGHLIGHT_LIMIT = 3;
