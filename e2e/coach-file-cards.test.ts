@@ -151,7 +151,11 @@ test('the coach sends the collage, an assessment and an appointment from the mem
     .getByTestId('coach-events-status')
     .getByText(`Planbesprechung wurde bei ${MEMBER_NAME} eingetragen.`)
     .waitFor({ timeout: 30_000 });
-  await events.getByTestId('coach-events-next').getByText(`Planbesprechung · ${start}`).waitFor();
+  await events
+    .locator('[data-testid^="coach-event-"]')
+    .filter({ hasText: 'Planbesprechung' })
+    .getByText(start)
+    .waitFor();
   const listed = (
     await apiRequest<{ events: StoredEvent[] }>(app, '/api/client-events', { token: coachToken })
   ).events;
