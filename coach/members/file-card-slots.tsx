@@ -1,9 +1,7 @@
-// The places of the member file's cards that come with later work: the daily report, analytics and
-// club card; the check-in review, the health file and the events card; the hybrid targets editor
-// and the administration cards; and the access-request queue. Each takes the inputs its card
-// takes; a place whose card is built hands them on, the others show nothing yet.
-import type { ClientRecord, ClientRecordPatch, HybridTargets } from '../../member/client-record';
-import type { ChatMessageDraft } from '../../member/helpers/chat';
+// The places of the member file's cards: the daily report, analytics and club card; the hybrid
+// targets editor and the administration cards; and the access-request queue. Each takes the inputs
+// its card takes; a place whose card is built hands them on, the others show nothing yet.
+import type { ClientRecord, HybridTargets } from '../../member/client-record';
 import {
   CoachAccessRequestQueue,
   type CoachAccessRequestQueueProps,
@@ -13,7 +11,6 @@ import { HybridCoachTargetsEditor } from '../hybrid/hybrid-coach-targets-editor'
 import type { CoachMemberControlPanelProps } from './member-control-panel';
 
 type ClientInput = { client: ClientRecord };
-type UpdatingInput = ClientInput & { onUpdate: (patch: ClientRecordPatch) => void };
 
 export function CoachDailyReportCardSlot(_props: ClientInput) {
   return null;
@@ -24,20 +21,6 @@ export function CoachMemberAnalyticsPanelSlot(_props: ClientInput) {
 }
 
 export function CoachClientClubActivityPanelSlot(_props: ClientInput) {
-  return null;
-}
-
-export function CoachClientEventsPanelSlot(_props: UpdatingInput) {
-  return null;
-}
-
-export function CoachClientCheckInPanelSlot(
-  _props: ClientInput & { onSendChatMessage: (draft: ChatMessageDraft) => Promise<void> },
-) {
-  return null;
-}
-
-export function CoachClientHealthDatabasePanelSlot(_props: UpdatingInput) {
   return null;
 }
 

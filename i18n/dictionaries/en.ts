@@ -150,6 +150,7 @@ export default {
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
   '{label} supplementiert': '{label} supplemented',
   '{label} verringern': 'Decrease {label}',
+  '{label} vom {date} groß ansehen': 'View {label} from {date} enlarged',
   '{label} zurücksetzen': 'Reset {label}',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
   '{label}: {value} von {goal}': '{label}: {value} of {goal}',
@@ -345,6 +346,7 @@ export default {
   '{value}Portion {servingLabel}': '{value}Serving {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
+  '{viewLabel} herunterladen': 'Download {viewLabel}',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
     '{warm} minutes warm-up jog, then 2-3 × 10 minutes brisk and steady — about your half-marathon pace —, 3 minutes of jogging in between.',
   '{warm} Minuten einrollen, dann 2 × 15 Minuten gleichmäßig zügig, 5 Minuten locker dazwischen.':
@@ -1995,6 +1997,7 @@ export default {
   'Bild wird erstellt...': 'Creating image...',
   'Bild wird vorbereitet …': 'Preparing image …',
   Bildanhang: 'Image attachment',
+  'Bildansicht schließen': 'Close image view',
   Bilddatei: 'Image file',
   'Bilder / Screenshots': 'Images / screenshots',
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
@@ -7234,6 +7237,7 @@ export default {
   'Noch kein Tagesziel hinterlegt – die Beratung bleibt daher allgemeiner.':
     'No daily goal set yet – so the advice stays more general.',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
+  'Noch kein vollständiges Update': 'No complete update yet',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'No access yet? Tap “Request access” and fill in the questionnaire.',
   'Noch keine besonderen Termine': 'No special dates yet',
@@ -9234,6 +9238,7 @@ export default {
   'Tendenz steigt': 'Trend rising',
   Tennis: 'Tennis',
   Termin: 'Appointment',
+  'Termin für {name} speichern': 'Save appointment for {name}',
   'Termin offen': 'No appointment yet',
   'Termine fragst du über die Website des Studios an.':
     'You request appointments through the studio’s website.',

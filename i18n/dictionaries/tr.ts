@@ -148,6 +148,7 @@ export default {
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
   '{label} supplementiert': '{label} takviye edildi',
   '{label} verringern': '{label} azalt',
+  '{label} vom {date} groß ansehen': '{date} tarihli {label} görünümünü büyüt',
   '{label} zurücksetzen': '{label} sıfırla',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
   '{label}: {value} von {goal}': '{label}: {value} / {goal}',
@@ -342,6 +343,7 @@ export default {
   '{value}Portion {servingLabel}': '{value}Porsiyon {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
+  '{viewLabel} herunterladen': '{viewLabel} indir',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
     '{warm} dakika ısınma koşusu, sonra 2-3 × 10 dakika tempolu ve dengeli — yaklaşık yarı maraton temposu —, arada 3 dakika yavaş koşu.',
   '{warm} Minuten einrollen, dann 2 × 15 Minuten gleichmäßig zügig, 5 Minuten locker dazwischen.':
@@ -1982,6 +1984,7 @@ export default {
   'Bild wird erstellt...': 'Görsel oluşturuluyor...',
   'Bild wird vorbereitet …': 'Görsel hazırlanıyor …',
   Bildanhang: 'Görsel eki',
+  'Bildansicht schließen': 'Görüntüyü kapat',
   Bilddatei: 'Görsel dosyası',
   'Bilder / Screenshots': 'Görseller / ekran görüntüleri',
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
@@ -7195,6 +7198,7 @@ export default {
     'Henüz günlük hedef yok – bu yüzden öneri daha genel kalır.',
   'Noch kein Vergleichswert — heute legst du ihn fest.':
     'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
+  'Noch kein vollständiges Update': 'Henüz eksiksiz bir güncelleme yok',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'Henüz erişimin yok mu? “Erişim talep et” düğmesine dokun ve anketi doldur.',
   'Noch keine besonderen Termine': 'Henüz özel bir tarih yok',
@@ -9184,6 +9188,7 @@ export default {
   'Tendenz steigt': 'Eğilim yükseliyor',
   Tennis: 'Tenis',
   Termin: 'Randevu',
+  'Termin für {name} speichern': '{name} için randevuyu kaydet',
   'Termin offen': 'Randevu henüz yok',
   'Termine fragst du über die Website des Studios an.':
     'Randevuları stüdyonun web sitesi üzerinden talep edersin.',
