@@ -202,4 +202,20 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX performance_club_activities_time ON performance_club_activities(sort_time DESC);
     `,
   },
+  {
+    version: 7,
+    name: 'coach plan templates',
+    sql: `
+      CREATE TABLE coach_plan_templates (
+        id TEXT PRIMARY KEY,
+        coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        kind TEXT NOT NULL CHECK (kind IN ('nutrition', 'training')),
+        title_key TEXT NOT NULL,
+        document TEXT NOT NULL,
+        saved_at INTEGER NOT NULL,
+        UNIQUE (coach_id, kind, title_key)
+      );
+      CREATE INDEX coach_plan_templates_coach ON coach_plan_templates(coach_id, saved_at DESC);
+    `,
+  },
 ];
