@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
+import type { ClientRecord, ClientRecordField, ClientRecordPatch } from '../../member/client-record';
 import {
   ensureNutritionPlanLibrary,
+  type NutritionLibrarySnapshot,
   type NutritionPlanLibrary,
   type NutritionPlanVariant,
 } from '../../member/nutrition/nutrition-plan-library';
 import { makeCoachClient } from '../../test-support/coach-clients';
-import type { CoachPlanningTabProps, CoachPlanSaveState, CoachPlanTemplate } from '../coach-tab-props';
+import type { CoachPlanSaveState, CoachPlanTemplate } from '../coach-tab-props';
 import type { NutritionPlanEntry } from '../nutrition-plan-entries';
 import {
   applyNutritionVariantEvent,
@@ -16,6 +17,7 @@ import {
   saveCoachPlanTemplate,
   splitPlanTemplatesByKind,
   useNutritionPlanningWiring,
+  type NewCoachPlanTemplate,
   type NutritionVariantEvent,
   type PlanTemplateRequest,
 } from './plan-wiring';
@@ -68,18 +70,20 @@ describe('applyNutritionVariantEvent', () => {
 
 // ---- one member's nutrition wiring -----------------------------------------------------------------
 
-function wiringInput(client: ClientRecord, overrides: Partial<CoachPlanningTabProps> = {}) {
+function wiringInput(client: ClientRecord) {
   return {
     client,
-    templates: [],
+    templates: [] as CoachPlanTemplate[],
     planSaveState: { status: 'idle', message: '' } as CoachPlanSaveState,
-    onUpdateClient: jest.fn(),
-    onSaveActiveClientPlan: jest.fn(async () => undefined),
-    onSaveTemplate: jest.fn(async () => ({ replaced: false })),
-    onStartChatDraft: jest.fn(),
-    ...overrides,
+    onUpdateClient: jest.fn<void, [string, ClientRecordPatch]>(),
+    onSaveActiveClientPlan: jest.fn(async (_fields: readonly ClientRecordField[], _text: string) => undefined),
+    onSaveTemplate: jest.fn(async (_template: NewCoachPlanTemplate) => ({ replaced: false })),
+    onStartChatDraft: jest.fn<void, [string, string]>(),
   };
 }
+
+const libraryPatches = (input: ReturnType<typeof wiringInput>) =>
+  input.onUpdateClient.mock.calls.map(([, patch]) => patch as Partial<NutritionLibrarySnapshot>);
 
 describe('useNutritionPlanningWiring', () => {
   const FOODS = [food('rice', 150), food('chicken', 180), food('broccoli', 200)];
@@ -90,7 +94,7 @@ describe('useNutritionPlanningWiring', () => {
     expect(ensureNutritionPlanLibrary(unstored).activeId).not.toBe(ensureNutritionPlanLibrary(unstored).activeId);
 
     const input = wiringInput(unstored);
-    const { result, rerender } = await renderHook((props) => useNutritionPlanningWiring(props), {
+    const { result, rerender } = await renderHook((props: ReturnType<typeof wiringInput>) => useNutritionPlanningWiring(props), {
       initialProps: input,
     });
     const first = result.current;
@@ -102,8 +106,8 @@ describe('useNutritionPlanningWiring', () => {
 
     // The first render's handler, called after the re-render.
     await act(async () => first.builder.onChangeNote('Abends leicht'));
-    const [[clientId, patch]] = input.onUpdateClient.mock.calls as [string, ClientRecordPatch][];
-    expect(clientId).toBe('m1');
+    expect(input.onUpdateClient.mock.calls.map(([clientId]) => clientId)).toEqual(['m1']);
+    const [patch] = libraryPatches(input);
     expect(Object.keys(patch).sort()).toEqual(
       ['activeNutritionPlanId', 'nutritionEntries', 'nutritionPlan', 'nutritionPlans'].sort(),
     );
@@ -125,7 +129,7 @@ describe('useNutritionPlanningWiring', () => {
       builder.onChangeEntries([food('oats')]);
       builder.onChangeSupplementNote('Kreatin morgens');
     });
-    const patches = input.onUpdateClient.mock.calls.map(([, patch]) => patch as ClientRecordPatch);
+    const patches = libraryPatches(input);
     expect(patches).toHaveLength(3);
     const last = patches[1];
     expect(last.nutritionPlans?.map((plan) => [plan.name, plan.entries.map((entry) => entry.foodId)])).toEqual([

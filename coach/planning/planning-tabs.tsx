@@ -21,6 +21,13 @@ import {
   TrainingFeedbackChart,
 } from './planning-places';
 
+// German only, like every coach text.
+const CARD_TITLES = {
+  assistant: 'Plan-Assistent',
+  nutrition: 'Ernährungsplan anpassen',
+  training: 'Trainingsplan anpassen',
+} as const;
+
 type MemberPlanningProps = CoachPlanningTabProps & { client: ClientRecord };
 
 function NutritionPlanning(props: MemberPlanningProps) {
@@ -29,11 +36,11 @@ function NutritionPlanning(props: MemberPlanningProps) {
     <>
       <CoachClientMiniHeader client={props.client} contextLabel="Ernährungsplanung" />
       {COACH_PLAN_ASSISTANT_ENABLED ? (
-        <Card title="Plan-Assistent">
+        <Card title={CARD_TITLES.assistant}>
           <CoachPlanAssistant {...places.assistant} />
         </Card>
       ) : null}
-      <Card title="Ernährungsplan anpassen" testID="coach-nutrition-plan-card">
+      <Card title={CARD_TITLES.nutrition} testID="coach-nutrition-plan-card">
         <View style={styles.column}>
           <CoachNutritionPlanTabs {...places.planTabs} />
           <CoachNutritionBuilder {...places.builder} />
@@ -52,11 +59,11 @@ function TrainingPlanning(props: MemberPlanningProps) {
       <CoachClientMiniHeader client={props.client} contextLabel="Trainingsplanung" />
       <TrainingFeedbackChart key={props.client.id} {...places.chart} />
       {COACH_PLAN_ASSISTANT_ENABLED ? (
-        <Card title="Plan-Assistent">
+        <Card title={CARD_TITLES.assistant}>
           <CoachPlanAssistant {...places.assistant} />
         </Card>
       ) : null}
-      <Card title="Trainingsplan anpassen" testID="coach-training-plan-card">
+      <Card title={CARD_TITLES.training} testID="coach-training-plan-card">
         <View style={styles.column}>
           <CoachTrainingBuilder {...places.builder} />
           <CoachPlanSavePanel {...places.savePanel} />
