@@ -10,7 +10,11 @@ import { COACH_PLAN_ASSISTANT_ENABLED } from '../../shell/flags';
 import { CoachEmptyState } from '../coach-empty-state';
 import type { CoachPlanningTabProps } from '../coach-tab-props';
 import { CoachClientMiniHeader, CoachClientPicker } from '../members/client-picker';
-import { useNutritionPlanningWiring, useTrainingPlanningWiring } from './plan-wiring';
+import {
+  useNutritionPlanningWiring,
+  useTrainingPlanningWiring,
+  type CoachPlanAssistantProps,
+} from './plan-wiring';
 import {
   CoachNutritionBuilder,
   CoachNutritionDiarySnapshot,
@@ -30,16 +34,22 @@ const CARD_TITLES = {
 
 type MemberPlanningProps = CoachPlanningTabProps & { client: ClientRecord };
 
+/** The assistant's card, only while its switch is on. */
+function PlanAssistantCard(props: CoachPlanAssistantProps) {
+  if (!COACH_PLAN_ASSISTANT_ENABLED) return null;
+  return (
+    <Card title={CARD_TITLES.assistant}>
+      <CoachPlanAssistant {...props} />
+    </Card>
+  );
+}
+
 function NutritionPlanning(props: MemberPlanningProps) {
   const places = useNutritionPlanningWiring(props);
   return (
     <>
       <CoachClientMiniHeader client={props.client} contextLabel="Ernährungsplanung" />
-      {COACH_PLAN_ASSISTANT_ENABLED ? (
-        <Card title={CARD_TITLES.assistant}>
-          <CoachPlanAssistant {...places.assistant} />
-        </Card>
-      ) : null}
+      <PlanAssistantCard {...places.assistant} />
       <Card title={CARD_TITLES.nutrition} testID="coach-nutrition-plan-card">
         <View style={styles.column}>
           <CoachNutritionPlanTabs {...places.planTabs} />
@@ -58,11 +68,7 @@ function TrainingPlanning(props: MemberPlanningProps) {
     <>
       <CoachClientMiniHeader client={props.client} contextLabel="Trainingsplanung" />
       <TrainingFeedbackChart key={props.client.id} {...places.chart} />
-      {COACH_PLAN_ASSISTANT_ENABLED ? (
-        <Card title={CARD_TITLES.assistant}>
-          <CoachPlanAssistant {...places.assistant} />
-        </Card>
-      ) : null}
+      <PlanAssistantCard {...places.assistant} />
       <Card title={CARD_TITLES.training} testID="coach-training-plan-card">
         <View style={styles.column}>
           <CoachTrainingBuilder {...places.builder} />
