@@ -8,6 +8,8 @@ import {
   type BloodworkUpload,
   type ClientRecord,
   type ClientRecordPatch,
+  type ExtraScoreEvent,
+  type VeskoScoreRewardClaim,
 } from '../../member/client-record';
 import { getAppleHealthSleepDays } from '../../member/helpers/health';
 import { isFiniteNumber, roundValue } from '../../member/helpers/numbers';
@@ -58,6 +60,31 @@ export function getSnapshotSleepValues(snapshot: ClientRecord['appleHealthSync']
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** Newest first by an ISO time field, compared as text; equal times keep their stored order. */
+function newestFirst<T>(items: readonly T[] | null | undefined, time: (item: T) => unknown): T[] {
+  return (Array.isArray(items) ? items : [])
+    .filter((item) => typeof item === 'object' && item !== null)
+    .map((item, index) => ({ item, index, at: text(time(item)) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : a.at < b.at ? 1 : -1))
+    .map(({ item }) => item);
+}
+
+export const SCORE_EVENTS_SHOWN = 4;
+
+/** The member's newest score events, at most four. */
+export function getNewestScoreEvents(
+  events: readonly ExtraScoreEvent[] | null | undefined,
+): ExtraScoreEvent[] {
+  return newestFirst(events, (event) => event.createdAt).slice(0, SCORE_EVENTS_SHOWN);
+}
+
+/** Every reward claim, newest first. */
+export function getRewardClaimsNewestFirst(
+  claims: readonly VeskoScoreRewardClaim[] | null | undefined,
+): VeskoScoreRewardClaim[] {
+  return newestFirst(claims, (claim) => claim.claimedAt);
 }
 
 function uploadsOf(client: Pick<ClientRecord, 'bloodworkUploads'>): BloodworkUpload[] {

@@ -35,6 +35,8 @@ import {
   hasGlucoseMeasurement,
 } from '../../member/helpers/health';
 import { isFiniteNumber } from '../../member/helpers/numbers';
+import { getExtraScoreTotal } from '../../member/helpers/texts';
+import { VESKO_SCORE_ENABLED } from '../../shell/flags';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -44,6 +46,8 @@ import { coachStyles } from '../members/member-styles';
 import {
   formatMedicationStrength,
   getBloodworkKindLabel,
+  getNewestScoreEvents,
+  getRewardClaimsNewestFirst,
   getSnapshotSleepValues,
   saveBloodworkAssessment,
 } from './health-file';
@@ -195,6 +199,12 @@ function RecoverySection({ client }: { client: ClientRecord }) {
       <View style={s.wrap}>
         <Value value={String(plans.length)} label="Recovery-Pläne" />
         <Value value={String(open.length)} label="Aktiv offen" />
+        {VESKO_SCORE_ENABLED ? (
+          <>
+            <Value value={String(getExtraScoreTotal(client.extraScoreEvents))} label="Vesko-Score" />
+            <Value value={String(listOf(client.veskoScoreRewardClaims).length)} label="Rewards offen" />
+          </>
+        ) : null}
         <Value
           value={formatNutritionGoalsStatus(getLatestNutritionCheckIn(client.bodyCheckIns))}
           label="Ernährungsziele"
@@ -222,6 +232,31 @@ function RecoverySection({ client }: { client: ClientRecord }) {
           );
         })
       )}
+      {VESKO_SCORE_ENABLED ? <ScoreActivity client={client} /> : null}
+    </>
+  );
+}
+
+/** The newest score events and every reward claim of the member. */
+function ScoreActivity({ client }: { client: ClientRecord }) {
+  return (
+    <>
+      {getNewestScoreEvents(client.extraScoreEvents).map((event, index) => (
+        <View key={text(event.id) || String(index)} style={s.row} testID="coach-health-score-event">
+          <Text style={coachStyles.name}>{text(event.label)}</Text>
+          <Text style={coachStyles.caption}>{formatDatabaseDate(text(event.createdAt))}</Text>
+          <Pill>{`+${isFiniteNumber(event.points) ? event.points : 0}`}</Pill>
+        </View>
+      ))}
+      {getRewardClaimsNewestFirst(client.veskoScoreRewardClaims).map((claim, index) => (
+        <View key={text(claim.id) || String(index)} style={s.row} testID="coach-health-reward-claim">
+          <Text style={coachStyles.name}>{text(claim.title)}</Text>
+          <Text style={coachStyles.caption}>
+            {`${isFiniteNumber(claim.pointsRequired) ? claim.pointsRequired : 0} Punkte erreicht · ${formatDatabaseDate(text(claim.claimedAt))}`}
+          </Text>
+          <Pill>Angefragt</Pill>
+        </View>
+      ))}
     </>
   );
 }
@@ -365,6 +400,9 @@ export function CoachClientHealthDatabasePanel({
         <Value value={String(medication.length)} label="Medikamente" />
         <Value value={String(listOf(client.healthVitalEntries).length)} label="Vitalwerte" />
         <Value value={String(openRecovery)} label="Recovery offen" />
+        {VESKO_SCORE_ENABLED ? (
+          <Value value={String(getExtraScoreTotal(client.extraScoreEvents))} label="Vesko-Score" />
+        ) : null}
       </View>
       <Section
         title="Apple Health & Apple Watch"
@@ -381,8 +419,12 @@ export function CoachClientHealthDatabasePanel({
         <VitalsSection client={client} />
       </Section>
       <Section
-        title="Recovery"
-        text="Harte Einheiten erzeugen im Member-Bereich direkte Regenerationspläne."
+        title={VESKO_SCORE_ENABLED ? 'Recovery & Vesko-Score' : 'Recovery'}
+        text={
+          VESKO_SCORE_ENABLED
+            ? 'Harte Einheiten erzeugen im Member-Bereich direkte Regenerationspläne. Abschlüsse und Check-in-Treue fließen in den Vesko-Score ein.'
+            : 'Harte Einheiten erzeugen im Member-Bereich direkte Regenerationspläne.'
+        }
         testID="coach-health-recovery"
       >
         <RecoverySection client={client} />
