@@ -5,7 +5,7 @@
 import type { DocumentOpenerFacility, OpenableDocument } from './types';
 
 /** How long the object address stays valid after opening; the new tab has loaded it by then. */
-const RELEASE_AFTER_MS = 60_000;
+export const RELEASE_AFTER_MS = 60_000;
 
 export type WebDocumentViewerEnvironment = {
   objectAddress(blob: Blob): string;
