@@ -5,7 +5,17 @@ import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** File endings that are sent compressed; images, video and fonts in binary formats are not. */
-export const COMPRESSIBLE_EXTENSIONS = ['.js', '.css', '.html', '.json', '.map', '.svg', '.txt', '.ico', '.ttf'];
+export const COMPRESSIBLE_EXTENSIONS = [
+  '.js',
+  '.css',
+  '.html',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ico',
+  '.ttf',
+];
 
 /** Files this small gain nothing from compression. */
 const MIN_BYTES = 256;

@@ -14,7 +14,10 @@ describe('web build', () => {
   let webRoot: string;
   before(async () => {
     webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'vesko-web-'));
-    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>App</title><div id="root"></div>');
+    fs.writeFileSync(
+      path.join(webRoot, 'index.html'),
+      '<!doctype html><title>App</title><div id="root"></div>',
+    );
     fs.mkdirSync(path.join(webRoot, '_expo', 'static', 'js'), { recursive: true });
     fs.writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
     server = await startTestServer({ webRoot, seed: false });
@@ -63,7 +66,10 @@ describe('web build', () => {
 
 describe('without a web build', () => {
   test('app routes explain that the build is missing', async () => {
-    const server = await startTestServer({ webRoot: path.join(os.tmpdir(), 'gibt-es-nicht-vesko'), seed: false });
+    const server = await startTestServer({
+      webRoot: path.join(os.tmpdir(), 'gibt-es-nicht-vesko'),
+      seed: false,
+    });
     try {
       const response = await fetch(`${server.url}/explore`);
       assert.equal(response.status, 503);
@@ -85,7 +91,10 @@ describe('compressed and cached files', () => {
     fs.mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
     fs.writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js'), bundle);
     fs.mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
-    fs.writeFileSync(path.join(webRoot, 'assets', `logo.${'a1'.repeat(16)}.png`), Buffer.from([137, 80, 78, 71]));
+    fs.writeFileSync(
+      path.join(webRoot, 'assets', `logo.${'a1'.repeat(16)}.png`),
+      Buffer.from([137, 80, 78, 71]),
+    );
     fs.writeFileSync(path.join(webRoot, 'metadata.json'), '{"version":0}');
     assert.equal(compressWebBuild(webRoot), 2);
     server = await startTestServer({ webRoot, seed: false });
@@ -105,7 +114,11 @@ describe('compressed and cached files', () => {
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('end', () =>
-            resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              body: Buffer.concat(chunks),
+            }),
           );
         },
       );
@@ -136,7 +149,8 @@ describe('compressed and cached files', () => {
       const reply = await get(route, 'br');
       assert.equal(reply.status, 200, route);
       assert.equal(reply.headers['cache-control'], 'no-cache', route);
-      const body = reply.headers['content-encoding'] === 'br' ? zlib.brotliDecompressSync(reply.body) : reply.body;
+      const body =
+        reply.headers['content-encoding'] === 'br' ? zlib.brotliDecompressSync(reply.body) : reply.body;
       assert.equal(body.toString('utf8'), page, route);
     }
     const asset = await get(`/assets/logo.${'a1'.repeat(16)}.png`, 'br');

@@ -54,7 +54,8 @@ export async function registerWebBuild(app: FastifyInstance, webRoot: string | u
       setHeaders: (response, filePath) => {
         const relative = path.relative(root, filePath).split(path.sep).join('/');
         response.setHeader('Cache-Control', cacheControlFor(relative));
-        if (COMPRESSIBLE_FILE.test(relative.replace(COMPRESSED_COPY, ''))) response.setHeader('Vary', 'Accept-Encoding');
+        if (COMPRESSIBLE_FILE.test(relative.replace(COMPRESSED_COPY, '')))
+          response.setHeader('Vary', 'Accept-Encoding');
       },
     });
   }
@@ -63,7 +64,11 @@ export async function registerWebBuild(app: FastifyInstance, webRoot: string | u
     const pathname = request.url.split('?')[0] ?? '/';
     const method = request.method;
     if ((method === 'GET' || method === 'HEAD') && isAppRoute(pathname)) {
-      if (hasBuild) return reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').sendFile('index.html');
+      if (hasBuild)
+        return reply
+          .header('Cache-Control', 'no-cache')
+          .type('text/html; charset=utf-8')
+          .sendFile('index.html');
       return reply.status(503).type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
     }
     return reply.status(404).send(refusal(MESSAGES.notFound, 'not-found'));
