@@ -8,7 +8,10 @@ export type PerformanceClubModule = {
   default: ComponentType;
 };
 
-const performanceClub = createLazyModule<PerformanceClubModule>('performance-club', () => import('./tracking-screen'));
+const performanceClub = createLazyModule<PerformanceClubModule>(
+  'performance-club',
+  () => import('./tracking-screen'),
+);
 
 export function preloadPerformanceClubScreen(): Promise<PerformanceClubModule | null> {
   return performanceClub.preload();

@@ -1,7 +1,12 @@
 import { Redirect } from 'expo-router';
 
 import { APPOINTMENT_REQUEST_ENABLED } from '../shell/flags';
-import { createLazyModule, createLazyScreen, PAGE_LOADING_COPY, type ScreenModule } from '../shell/lazy-screen';
+import {
+  createLazyModule,
+  createLazyScreen,
+  PAGE_LOADING_COPY,
+  type ScreenModule,
+} from '../shell/lazy-screen';
 
 // The form travels in its own bundle and loads only while the request is switched on.
 const TerminScreen = createLazyScreen(

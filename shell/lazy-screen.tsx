@@ -169,7 +169,13 @@ export function createLazyScreen(module: LazyModule<ScreenModule>, copy: LazyScr
     }, []);
     if (Loaded) return <Loaded />;
     if (failed) {
-      return <ModuleLoadErrorScreen testID={copy.testID} cardTestID={`${copy.testID}-load-failed`} onRetry={retry} />;
+      return (
+        <ModuleLoadErrorScreen
+          testID={copy.testID}
+          cardTestID={`${copy.testID}-load-failed`}
+          onRetry={retry}
+        />
+      );
     }
     return (
       <ModuleLoadingScreen

@@ -28,7 +28,10 @@ jest.mock('../backend/auth-session', () => ({
 // The member area's own operations, as the root route provides them.
 const warmMemberAreaBootstrapSnapshot = jest.fn();
 const preloadMemberDashboardScreen = jest.fn();
-provideMemberAreaLink({ preloadDashboard: preloadMemberDashboardScreen, warmBootstrap: warmMemberAreaBootstrapSnapshot });
+provideMemberAreaLink({
+  preloadDashboard: preloadMemberDashboardScreen,
+  warmBootstrap: warmMemberAreaBootstrapSnapshot,
+});
 jest.mock('./settings', () => ({ STUDIO_WEBSITE_URL: 'https://studio.test/' }));
 
 const session = {

@@ -1,5 +1,34 @@
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { lazyModulesControls } from '../platform/lazy/memory';
+
+// Jest runs no dynamic imports: the lazily loaded pages are handed to the loader by name.
+const LAZY_PAGES: [name: string, load: () => { default: unknown }][] = [
+  ['blog', () => ({ default: require('../content/blog/blog-page').BlogPage })],
+  ['achievements', () => ({ default: require('../content/results/achievements-screen').AchievementsScreen })],
+  ['ostrel', () => ({ default: require('../content/ostrel/ostrel-screen').OstrelScreen })],
+  ['legal', () => ({ default: require('../content/legal/rechtliches-screen').RechtlichesScreen })],
+  ['shop', () => ({ default: require('../content/shop/shop-screen').ShopScreen })],
+  ['studio', () => ({ default: require('../content/studio/studio-screen').StudioScreen })],
+  [
+    'supplements',
+    () => ({ default: require('../content/supplements/supplements-screen').SupplementsScreen }),
+  ],
+  [
+    'analysis-request',
+    () => ({ default: require('../content/requests/analysis-request-screen').AnalysisRequestScreen }),
+  ],
+  ['login', () => ({ default: require('../backend/login/login-screen').LoginScreen })],
+  [
+    'vesko-system',
+    () => ({ default: require('../backend/vesko-system/vesko-system-screen').VeskoSystemScreen }),
+  ],
+];
+
+beforeEach(() => {
+  for (const [name, load] of LAZY_PAGES) lazyModulesControls.provide(name, load());
+});
+
 // Every path of the route table renders its screen; the stack keeps "/" beneath a directly opened route.
 const ROUTES: [path: string, testID: string][] = [
   ['/', 'home-screen'],
