@@ -73,6 +73,28 @@ export function createLazyModule<T>(
   };
 }
 
+/**
+ * The module once it is loaded; its load starts when `wanted` becomes true. A failed load gives
+ * nothing and is tried again the next time `wanted` turns true.
+ */
+export function useLazyModule<T>(module: LazyModule<T>, wanted: boolean): T | null {
+  const [loaded, setLoaded] = useState<{ module: T } | null>(() => {
+    const ready = module.loaded();
+    return ready ? { module: ready } : null;
+  });
+  useEffect(() => {
+    if (loaded || !wanted) return;
+    let current = true;
+    void module.preload().then((result) => {
+      if (current && result) setLoaded({ module: result });
+    });
+    return () => {
+      current = false;
+    };
+  }, [loaded, module, wanted]);
+  return loaded?.module ?? null;
+}
+
 export type LazyScreenCopy = {
   /** German; translated here. */
   title: string;
