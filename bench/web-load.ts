@@ -18,7 +18,13 @@ import { brotliCompressSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-import { DEMO_EMAILS, PHONE_PROFILE, confirmLegalGateIfShown, passIntro, skipStoryIfShown } from '../e2e/support';
+import {
+  DEMO_EMAILS,
+  PHONE_PROFILE,
+  confirmLegalGateIfShown,
+  passIntro,
+  skipStoryIfShown,
+} from '../e2e/support';
 import { compressWebBuild } from '../scripts/compress-web-build.mjs';
 import { createServer } from '../server/app';
 
@@ -49,13 +55,18 @@ function dictionaryShare(jsDir: string): { raw: number; compressed: number } {
   const entry = readdirSync(jsDir).find((name) => name.startsWith('entry-') && name.endsWith('.js'));
   if (!entry) throw new Error('no entry bundle');
   const lines = readFileSync(path.join(jsDir, entry), 'utf8').split('\n');
-  const map = new SourceMapConsumer(JSON.parse(readFileSync(path.join(jsDir, `${entry}.map`), 'utf8')) as RawSourceMap);
+  const map = new SourceMapConsumer(
+    JSON.parse(readFileSync(path.join(jsDir, `${entry}.map`), 'utf8')) as RawSourceMap,
+  );
   let text = '';
   let previous: { source: string | null; line: number; column: number } | null = null;
   map.eachMapping((mapping) => {
     if (previous?.source?.includes('/i18n/dictionaries/')) {
       const line = lines[previous.line - 1] ?? '';
-      text += mapping.generatedLine === previous.line ? line.slice(previous.column, mapping.generatedColumn) : line.slice(previous.column);
+      text +=
+        mapping.generatedLine === previous.line
+          ? line.slice(previous.column, mapping.generatedColumn)
+          : line.slice(previous.column);
     }
     previous = { source: mapping.source, line: mapping.generatedLine, column: mapping.generatedColumn };
   });
@@ -136,7 +147,12 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   try {
     const visitor = await browser.newContext(PHONE_PROFILE);
@@ -158,14 +174,21 @@ async function main(): Promise<void> {
     await home.goto(`${server.url}/`);
     await passIntro(home);
     const settledAt = await home.evaluate(() => performance.now());
-    const dashboard = await home.waitForResponse((response) => /dashboard-screen-[^/]*\.js$/.test(response.url()), {
-      timeout: 30_000,
-    });
+    const dashboard = await home.waitForResponse(
+      (response) => /dashboard-screen-[^/]*\.js$/.test(response.url()),
+      {
+        timeout: 30_000,
+      },
+    );
     await dashboard.finished();
     const [preload] = await home.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => /dashboard-screen-[^/]*\.js$/.test(entry.name))
-        .map((entry) => ({ start: entry.startTime, raw: entry.decodedBodySize, compressed: entry.encodedBodySize })),
+        .map((entry) => ({
+          start: entry.startTime,
+          raw: entry.decodedBodySize,
+          compressed: entry.encodedBodySize,
+        })),
     );
     lines.push(
       `member dashboard preload after "/" settles: starts ${(preload.start - settledAt).toFixed(0)} ms after the intro ends, ${kb(preload.raw)} raw, ${kb(preload.compressed)} compressed (not counted above)`,

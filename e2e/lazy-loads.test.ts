@@ -61,7 +61,9 @@ test('the start page, the login, a public page, the diary and the club load thei
   await page.getByTestId('member-tab-training').click();
   await page.getByTestId('performance-club-open').click();
   await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Running Club öffnen' }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .getByRole('button', { name: 'Running Club öffnen' })
+    .waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(fetched('tracking-screen'), true);
 
   assert.deepEqual(consoleErrors, []);

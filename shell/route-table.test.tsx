@@ -1,32 +1,33 @@
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { LoginScreen } from '../backend/login/login-screen';
+import { VeskoSystemScreen } from '../backend/vesko-system/vesko-system-screen';
+import { BlogPage } from '../content/blog/blog-page';
+import { RechtlichesScreen } from '../content/legal/rechtliches-screen';
+import { OstrelScreen } from '../content/ostrel/ostrel-screen';
+import { AnalysisRequestScreen } from '../content/requests/analysis-request-screen';
+import { AchievementsScreen } from '../content/results/achievements-screen';
+import { ShopScreen } from '../content/shop/shop-screen';
+import { StudioScreen } from '../content/studio/studio-screen';
+import { SupplementsScreen } from '../content/supplements/supplements-screen';
 import { lazyModulesControls } from '../platform/lazy/memory';
 
 // Jest runs no dynamic imports: the lazily loaded pages are handed to the loader by name.
-const LAZY_PAGES: [name: string, load: () => { default: unknown }][] = [
-  ['blog', () => ({ default: require('../content/blog/blog-page').BlogPage })],
-  ['achievements', () => ({ default: require('../content/results/achievements-screen').AchievementsScreen })],
-  ['ostrel', () => ({ default: require('../content/ostrel/ostrel-screen').OstrelScreen })],
-  ['legal', () => ({ default: require('../content/legal/rechtliches-screen').RechtlichesScreen })],
-  ['shop', () => ({ default: require('../content/shop/shop-screen').ShopScreen })],
-  ['studio', () => ({ default: require('../content/studio/studio-screen').StudioScreen })],
-  [
-    'supplements',
-    () => ({ default: require('../content/supplements/supplements-screen').SupplementsScreen }),
-  ],
-  [
-    'analysis-request',
-    () => ({ default: require('../content/requests/analysis-request-screen').AnalysisRequestScreen }),
-  ],
-  ['login', () => ({ default: require('../backend/login/login-screen').LoginScreen })],
-  [
-    'vesko-system',
-    () => ({ default: require('../backend/vesko-system/vesko-system-screen').VeskoSystemScreen }),
-  ],
+const LAZY_PAGES: [name: string, screen: unknown][] = [
+  ['blog', BlogPage],
+  ['achievements', AchievementsScreen],
+  ['ostrel', OstrelScreen],
+  ['legal', RechtlichesScreen],
+  ['shop', ShopScreen],
+  ['studio', StudioScreen],
+  ['supplements', SupplementsScreen],
+  ['analysis-request', AnalysisRequestScreen],
+  ['login', LoginScreen],
+  ['vesko-system', VeskoSystemScreen],
 ];
 
 beforeEach(() => {
-  for (const [name, load] of LAZY_PAGES) lazyModulesControls.provide(name, load());
+  for (const [name, screen] of LAZY_PAGES) lazyModulesControls.provide(name, { default: screen });
 });
 
 // Every path of the route table renders its screen; the stack keeps "/" beneath a directly opened route.
