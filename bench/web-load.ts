@@ -133,8 +133,10 @@ async function main(): Promise<void> {
   const dictionaries = dictionaryShare(jsDir);
   for (const name of readdirSync(jsDir)) if (name.endsWith('.map')) unlinkSync(path.join(jsDir, name));
   compressWebBuild(webRoot);
-  const lines = [`export, analysis and compression: ${((performance.now() - started) / 1000).toFixed(1)} s`];
-  lines.push(
+  // Each figure is printed as soon as it is measured.
+  const print = (line: string) => console.log(line);
+  print(`export, analysis and compression: ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  print(
     `dictionaries (English and Turkish, in the entry as synchronous loaders): ${kb(dictionaries.raw)} raw, ${kb(dictionaries.compressed)} compressed (brotli)`,
   );
 
@@ -163,8 +165,8 @@ async function main(): Promise<void> {
     ] as const) {
       const { cold, warm } = await coldAndWarm(visitor, `${server.url}${route}`, testId);
       const budget = route === '/' ? ROOT_BUDGET_KB : null;
-      lines.push(report(`${route} cold`, cold, dictionaries.compressed, budget));
-      lines.push(report(`${route} warm`, warm, dictionaries.compressed, null));
+      print(report(`${route} cold`, cold, dictionaries.compressed, budget));
+      print(report(`${route} warm`, warm, dictionaries.compressed, null));
     }
     await visitor.close();
 
@@ -173,14 +175,17 @@ async function main(): Promise<void> {
     const home = await preloadContext.newPage();
     await home.goto(`${server.url}/`);
     await passIntro(home);
+    // A first visit plays the start page's story; the page settles once it is closed.
+    await skipStoryIfShown(home);
     const settledAt = await home.evaluate(() => performance.now());
-    const dashboard = await home.waitForResponse(
-      (response) => /dashboard-screen-[^/]*\.js$/.test(response.url()),
-      {
-        timeout: 30_000,
-      },
+    await home.waitForFunction(
+      () =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+          (entry) => /dashboard-screen-[^/]*\.js$/.test(entry.name) && entry.responseEnd > 0,
+        ),
+      undefined,
+      { timeout: 30_000 },
     );
-    await dashboard.finished();
     const [preload] = await home.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => /dashboard-screen-[^/]*\.js$/.test(entry.name))
@@ -190,7 +195,7 @@ async function main(): Promise<void> {
           compressed: entry.encodedBodySize,
         })),
     );
-    lines.push(
+    print(
       `member dashboard preload after "/" settles: starts ${(preload.start - settledAt).toFixed(0)} ms after the intro ends, ${kb(preload.raw)} raw, ${kb(preload.compressed)} compressed (not counted above)`,
     );
     await preloadContext.close();
@@ -208,15 +213,14 @@ async function main(): Promise<void> {
     await login.getByTestId('member-section-home').waitFor({ state: 'visible', timeout: 60_000 });
     await login.close();
     const { cold, warm } = await coldAndWarm(member, `${server.url}/explore`, 'member-section-home');
-    lines.push(report('member home cold', cold, 0, MEMBER_HOME_BUDGET_KB));
-    lines.push(report('member home warm', warm, 0, null));
+    print(report('member home cold', cold, 0, MEMBER_HOME_BUDGET_KB));
+    print(report('member home warm', warm, 0, null));
     await member.close();
   } finally {
     await browser.close();
     await server.close();
     rmSync(scratch, { recursive: true, force: true });
   }
-  console.log(lines.join('\n'));
 }
 
 void main().catch((error: unknown) => {
