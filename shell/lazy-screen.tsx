@@ -2,7 +2,7 @@
 // module loads and, should the load fail, the error card with a retry. Each load is single-flight;
 // a loaded module is kept for the rest of the run, a failed one is not. The loaders themselves live
 // beside the screens they load; this file knows none of them.
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../i18n';
@@ -104,6 +104,28 @@ export type LazyScreenCopy = {
   testID: string;
 };
 
+/** The studio seal in a round badge on a card, on the member area's background with the bottom navigation. */
+function ModuleCard({
+  testID,
+  cardTestID,
+  children,
+}: {
+  testID: string;
+  cardTestID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Screen backgroundColor={memberColors.background} bottomNav={<BottomNav />} testID={testID}>
+      <View style={styles.card} testID={cardTestID}>
+        <View style={styles.badge}>
+          <BrandSeal size={56} />
+        </View>
+        {children}
+      </View>
+    </Screen>
+  );
+}
+
 /** The card a route shows while its screen module is still loading. */
 export function ModuleLoadingScreen({
   title,
@@ -117,16 +139,11 @@ export function ModuleLoadingScreen({
   cardTestID: string;
 }) {
   return (
-    <Screen backgroundColor={memberColors.background} bottomNav={<BottomNav />} testID={testID}>
-      <View style={styles.card} testID={cardTestID}>
-        <View style={styles.badge}>
-          <BrandSeal size={56} />
-        </View>
-        <Text style={styles.title}>{tr(title)}</Text>
-        <Text style={styles.text}>{tr(text)}</Text>
-        <ActivityIndicator color={memberColors.gold} style={styles.spinner} />
-      </View>
-    </Screen>
+    <ModuleCard testID={testID} cardTestID={cardTestID}>
+      <Text style={styles.title}>{tr(title)}</Text>
+      <Text style={styles.text}>{tr(text)}</Text>
+      <ActivityIndicator color={memberColors.gold} style={styles.spinner} />
+    </ModuleCard>
   );
 }
 
@@ -141,26 +158,21 @@ export function ModuleLoadErrorScreen({
   onRetry: () => void;
 }) {
   return (
-    <Screen backgroundColor={memberColors.background} bottomNav={<BottomNav />} testID={testID}>
-      <View style={styles.card} testID={cardTestID}>
-        <View style={styles.badge}>
-          <BrandSeal size={56} />
-        </View>
-        <Text accessibilityRole="header" style={styles.title}>
-          {tr(LAZY_SCREEN_FAILED_TITLE)}
-        </Text>
-        <Text style={styles.text}>{tr(LAZY_SCREEN_FAILED_TEXT)}</Text>
-        <HapticPressable
-          accessibilityRole="button"
-          accessibilityLabel={tr(LAZY_SCREEN_RETRY)}
-          onPress={onRetry}
-          style={styles.button}
-          testID={`${cardTestID}-retry`}
-        >
-          <Text style={styles.buttonText}>{tr(LAZY_SCREEN_RETRY)}</Text>
-        </HapticPressable>
-      </View>
-    </Screen>
+    <ModuleCard testID={testID} cardTestID={cardTestID}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {tr(LAZY_SCREEN_FAILED_TITLE)}
+      </Text>
+      <Text style={styles.text}>{tr(LAZY_SCREEN_FAILED_TEXT)}</Text>
+      <HapticPressable
+        accessibilityRole="button"
+        accessibilityLabel={tr(LAZY_SCREEN_RETRY)}
+        onPress={onRetry}
+        style={styles.button}
+        testID={`${cardTestID}-retry`}
+      >
+        <Text style={styles.buttonText}>{tr(LAZY_SCREEN_RETRY)}</Text>
+      </HapticPressable>
+    </ModuleCard>
   );
 }
 
