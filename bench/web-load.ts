@@ -173,30 +173,36 @@ async function main(): Promise<void> {
     // The dashboard preload of the start page: 1800 ms after the page settles (intro done).
     const preloadContext = await browser.newContext(PHONE_PROFILE);
     const home = await preloadContext.newPage();
+    // Watched through the browser's requests: the page's many images can fill its timing buffer.
+    const dashboardLoad = new Promise<{ startedAt: number; raw: number; compressed: number }>((resolve) => {
+      let startedAt = 0;
+      home.on('request', (request) => {
+        if (/dashboard-screen-[^/]*\.js$/.test(request.url())) startedAt = Date.now();
+      });
+      home.on('requestfinished', (request) => {
+        if (!/dashboard-screen-[^/]*\.js$/.test(request.url())) return;
+        void (async () => {
+          const sizes = await request.sizes();
+          const body = await (await request.response())?.body();
+          resolve({ startedAt, raw: body?.length ?? 0, compressed: sizes.responseBodySize });
+        })();
+      });
+    });
     await home.goto(`${server.url}/`);
     await passIntro(home);
-    // A first visit plays the start page's story; the page settles once it is closed.
-    await skipStoryIfShown(home);
-    const settledAt = await home.evaluate(() => performance.now());
-    await home.waitForFunction(
-      () =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
-          (entry) => /dashboard-screen-[^/]*\.js$/.test(entry.name) && entry.responseEnd > 0,
-        ),
-      undefined,
-      { timeout: 30_000 },
-    );
-    const [preload] = await home.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /dashboard-screen-[^/]*\.js$/.test(entry.name))
-        .map((entry) => ({
-          start: entry.startTime,
-          raw: entry.decodedBodySize,
-          compressed: entry.encodedBodySize,
-        })),
-    );
+    // A first visit plays the start page's story after the intro; the page settles once it is closed.
+    await home.getByTestId('home-story').waitFor({ state: 'visible', timeout: 30_000 });
+    await home.getByTestId('story-skip').click();
+    await home.getByTestId('home-story').waitFor({ state: 'detached', timeout: 10_000 });
+    const settledAt = Date.now();
+    const preload = await Promise.race([
+      dashboardLoad,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('no dashboard preload within 30 s')), 30_000),
+      ),
+    ]);
     print(
-      `member dashboard preload after "/" settles: starts ${(preload.start - settledAt).toFixed(0)} ms after the intro ends, ${kb(preload.raw)} raw, ${kb(preload.compressed)} compressed (not counted above)`,
+      `member dashboard preload after "/" settles: starts ${preload.startedAt - settledAt} ms after the intro and the first-visit story end, ${kb(preload.raw)} raw, ${kb(preload.compressed)} compressed (not counted above)`,
     );
     await preloadContext.close();
 
