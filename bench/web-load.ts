@@ -151,9 +151,12 @@ async function main(): Promise<void> {
     headless: true,
     args: [
       '--disable-gpu',
+      '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
+      // A phone browser has no swipe through its history; desktop Chromium with touch has one.
+      '--disable-features=OverscrollHistoryNavigation',
     ],
   });
   try {
