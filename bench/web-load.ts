@@ -98,14 +98,21 @@ async function visit(page: Page, url: string, testId: string): Promise<Visit> {
   return { scripts: await scriptsUntil(page, firstContentMs), firstContentMs, paintMs };
 }
 
-function report(label: string, run: Visit, dictionaries: number, budgetKb: number | null): string {
+/** The budget of a page: on all of its compressed script, or on what it fetches beside the dictionaries. */
+type Budget = { kb: number; counts: 'all' | 'beside-dictionaries' } | null;
+
+function report(label: string, run: Visit, dictionaries: number, budget: Budget): string {
   const raw = run.scripts.reduce((sum, script) => sum + script.raw, 0);
   const compressed = run.scripts.reduce((sum, script) => sum + script.compressed, 0);
   const requested = run.scripts.filter((script) => script.transferred > 0).length;
   const beside = compressed - dictionaries;
-  const budget =
-    budgetKb === null ? '' : `; beside the dictionaries ${kb(beside)} (target at most ${budgetKb} KB)`;
-  return `${label.padEnd(22)} ${String(run.scripts.length).padStart(2)} scripts, ${kb(raw).padStart(10)} raw, ${kb(compressed).padStart(9)} compressed, ${requested} fetched over the network${budget}; first content ${run.firstContentMs.toFixed(0)} ms (first paint ${run.paintMs === null ? '—' : `${run.paintMs.toFixed(0)} ms`})`;
+  const target =
+    budget === null
+      ? ''
+      : budget.counts === 'all'
+        ? ` (target at most ${budget.kb} KB); beside the dictionaries ${kb(beside)}`
+        : `; beside the dictionaries ${kb(beside)} (target at most ${budget.kb} KB)`;
+  return `${label.padEnd(22)} ${String(run.scripts.length).padStart(2)} scripts, ${kb(raw).padStart(10)} raw, ${kb(compressed).padStart(9)} compressed${target}, ${requested} fetched over the network; first content ${run.firstContentMs.toFixed(0)} ms (first paint ${run.paintMs === null ? '—' : `${run.paintMs.toFixed(0)} ms`})`;
 }
 
 async function coldAndWarm(
@@ -167,7 +174,7 @@ async function main(): Promise<void> {
       ['/club', 'club-screen'],
     ] as const) {
       const { cold, warm } = await coldAndWarm(visitor, `${server.url}${route}`, testId);
-      const budget = route === '/' ? ROOT_BUDGET_KB : null;
+      const budget: Budget = route === '/' ? { kb: ROOT_BUDGET_KB, counts: 'beside-dictionaries' } : null;
       print(report(`${route} cold`, cold, dictionaries.compressed, budget));
       print(report(`${route} warm`, warm, dictionaries.compressed, null));
     }
@@ -222,8 +229,10 @@ async function main(): Promise<void> {
     await login.getByTestId('member-section-home').waitFor({ state: 'visible', timeout: 60_000 });
     await login.close();
     const { cold, warm } = await coldAndWarm(member, `${server.url}/explore`, 'member-section-home');
-    print(report('member home cold', cold, 0, MEMBER_HOME_BUDGET_KB));
-    print(report('member home warm', warm, 0, null));
+    print(
+      report('member home cold', cold, dictionaries.compressed, { kb: MEMBER_HOME_BUDGET_KB, counts: 'all' }),
+    );
+    print(report('member home warm', warm, dictionaries.compressed, null));
     await member.close();
   } finally {
     await browser.close();
