@@ -7,7 +7,7 @@
  * share of the entry on its own line; and the member dashboard preload that the start page begins
  * 1800 ms after it settles. Targets: "/" at most 350 KB of compressed script beside the
  * dictionaries, the member home at most 900 KB, a warm load no script request at all.
- * Run with `CHROMIUM_PATH=$(which chromium) npx tsx bench/web-load.ts`.
+ * Run with `npx tsx bench/web-load.ts` (Chromium from CHROMIUM_PATH, else the first one on PATH).
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync } from 'node:fs';
@@ -26,6 +26,7 @@ import {
   skipStoryIfShown,
 } from '../e2e/support';
 import { compressWebBuild } from '../scripts/compress-web-build.mjs';
+import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer } from '../server/app';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -154,7 +155,7 @@ async function main(): Promise<void> {
     seed: PASSWORDS,
   });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: findChromium() ?? undefined,
     headless: true,
     args: [
       '--disable-gpu',
