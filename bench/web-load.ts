@@ -157,15 +157,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      // A phone browser has no swipe through its history; desktop Chromium with touch has one.
-      '--disable-features=OverscrollHistoryNavigation',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const visitor = await browser.newContext(PHONE_PROFILE);

@@ -13,7 +13,7 @@ import { chooseAppView, chooseVeskoSystem } from '../backend/vesko-system-bridge
 import {
   consumePendingCoachNotificationTarget,
   peekPendingCoachNotificationTarget,
-} from '../backend/coach-notification-target';
+} from './coach-notification-target';
 import { appStateControls } from '../platform/app-state/memory';
 import { clockControls } from '../platform/clock/memory';
 import { lazyModules } from '../platform/lazy';

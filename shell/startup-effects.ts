@@ -16,7 +16,7 @@ import {
   parseCoachNotificationTarget,
   setPendingCoachNotificationTarget,
   type CoachNotificationTarget,
-} from '../backend/coach-notification-target';
+} from './coach-notification-target';
 import { appState } from '../platform/app-state';
 import { clock } from '../platform/clock';
 import { lazyModules } from '../platform/lazy';

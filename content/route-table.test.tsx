@@ -2,14 +2,14 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { LoginScreen } from '../backend/login/login-screen';
 import { VeskoSystemScreen } from '../backend/vesko-system/vesko-system-screen';
-import { BlogPage } from '../content/blog/blog-page';
-import { RechtlichesScreen } from '../content/legal/rechtliches-screen';
-import { OstrelScreen } from '../content/ostrel/ostrel-screen';
-import { AnalysisRequestScreen } from '../content/requests/analysis-request-screen';
-import { AchievementsScreen } from '../content/results/achievements-screen';
-import { ShopScreen } from '../content/shop/shop-screen';
-import { StudioScreen } from '../content/studio/studio-screen';
-import { SupplementsScreen } from '../content/supplements/supplements-screen';
+import { BlogPage } from './blog/blog-page';
+import { RechtlichesScreen } from './legal/rechtliches-screen';
+import { OstrelScreen } from './ostrel/ostrel-screen';
+import { AnalysisRequestScreen } from './requests/analysis-request-screen';
+import { AchievementsScreen } from './results/achievements-screen';
+import { ShopScreen } from './shop/shop-screen';
+import { StudioScreen } from './studio/studio-screen';
+import { SupplementsScreen } from './supplements/supplements-screen';
 import { lazyModulesControls } from '../platform/lazy/memory';
 
 // Jest runs no dynamic imports: the lazily loaded pages are handed to the loader by name.
