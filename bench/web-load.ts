@@ -19,6 +19,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import {
+  CHROMIUM_ARGS,
   DEMO_EMAILS,
   PHONE_PROFILE,
   confirmLegalGateIfShown,
