@@ -60,6 +60,7 @@ import {
   type CoachActionState,
   type CoachActionsHost,
 } from './member-actions';
+import { buildCoachTrainingOverview, countRecentTrainingSessions } from './overviews';
 
 const COACH_TABS: readonly CoachAreaTab[] = ['home', 'members', 'nutrition', 'training', 'chat'];
 
@@ -463,6 +464,15 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     [accessRequests],
   );
   const clubActivities = useMemo(() => getRecentClubActivities(clients).slice(0, 3), [clients]);
+  // Computed when the member list changes only, AI-first members included.
+  const recentTrainingSessions = useMemo(
+    () => countRecentTrainingSessions(clients, { includeMembers: true }),
+    [clients],
+  );
+  const trainingOverview = useMemo(
+    () => buildCoachTrainingOverview(clients, { limit: Infinity, includeMembers: true }),
+    [clients],
+  );
   const nutritionTemplates = useMemo(
     () => templates.filter((entry) => entry?.kind === 'nutrition'),
     [templates],
@@ -485,6 +495,8 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     unreadMessages,
     pendingAccessRequests,
     nextCoachSession,
+    recentTrainingSessions,
+    trainingOverview,
     clubActivities,
     accessRequests,
     isLoadingAccessRequests,
