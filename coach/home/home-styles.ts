@@ -23,7 +23,7 @@ export const homeStyles = StyleSheet.create({
   heroHeadline: { ...typography.screenTitle, color: memberColors.text },
   chipRow: { gap: 10, paddingVertical: 2 },
   chip: {
-    width: 132,
+    width: 168,
     gap: 4,
     padding: 12,
     borderRadius: 18,
