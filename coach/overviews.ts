@@ -146,7 +146,9 @@ export type CoachNutritionOverviewEntry = {
 };
 
 function sumRows(entries: unknown): NutritionTotals {
-  return addNutritionTotals(getNutritionRows(listOf<Record<string, unknown>>(entries)).map((row) => row.nutrition));
+  return addNutritionTotals(
+    getNutritionRows(listOf<Record<string, unknown>>(entries)).map((row) => row.nutrition),
+  );
 }
 
 function isTotals(value: unknown): value is NutritionTotals {

@@ -23,7 +23,9 @@ export function getCoachBusinessFigures(clients: readonly ClientRecord[]): Coach
   return {
     active: list.filter((client) => client.status !== 'Archiviert').length,
     onboarding: list.filter((client) => client.phase === 'Onboarding').length,
-    planPercent: Math.round(list.reduce((sum, client) => sum + progressOf(client), 0) / Math.max(1, list.length)),
+    planPercent: Math.round(
+      list.reduce((sum, client) => sum + progressOf(client), 0) / Math.max(1, list.length),
+    ),
   };
 }
 
@@ -55,7 +57,11 @@ export function CoachBusinessPanel({
           <Text style={coachStyles.kicker}>Dein Coaching auf einen Blick</Text>
           <Text style={coachStyles.title}>Dashboard</Text>
         </View>
-        <HapticPressable onPress={() => onNavigate('members')} accessibilityRole="button" style={coachStyles.button}>
+        <HapticPressable
+          onPress={() => onNavigate('members')}
+          accessibilityRole="button"
+          style={coachStyles.button}
+        >
           <Text style={coachStyles.buttonText}>Members</Text>
           <LineIcon name="arrow-right" size={16} color={memberColors.gold} />
         </HapticPressable>

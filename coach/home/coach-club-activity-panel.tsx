@@ -105,7 +105,11 @@ export function CoachClubActivityPanel({
           <Text style={coachStyles.kicker}>Performance Sync</Text>
           <Text style={coachStyles.title}>Aktuelle Club-Einheiten</Text>
         </View>
-        <HapticPressable onPress={() => onNavigate('members')} accessibilityRole="button" style={coachStyles.button}>
+        <HapticPressable
+          onPress={() => onNavigate('members')}
+          accessibilityRole="button"
+          style={coachStyles.button}
+        >
           <Text style={coachStyles.buttonText}>Kartei</Text>
           <LineIcon name="arrow-right" size={16} color={memberColors.gold} />
         </HapticPressable>

@@ -142,7 +142,11 @@ export function CoachHomeOverview({
         </Text>
       </View>
       <CoachMailboxLauncherSlot unreadCount={unreadMessages} onInboxChanged={onRefreshMessages} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={homeStyles.chipRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={homeStyles.chipRow}
+      >
         {chips.map((chip) => {
           const { panel } = chip;
           return (

@@ -7,10 +7,7 @@ import { Text, View } from 'react-native';
 import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
 import { roundValue } from '../../member/helpers/numbers';
 import { getIntensityTechnique } from '../../member/training/intensity-techniques';
-import {
-  formatTrainingLoggedSets,
-  formatTrainingMetricValue,
-} from '../../member/training/training-tracking';
+import { formatTrainingLoggedSets, formatTrainingMetricValue } from '../../member/training/training-tracking';
 import type { TrainingFeedbackExercise } from '../../member/training/workout-engine';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
@@ -96,7 +93,9 @@ function SessionRow({
               {entry.clientName}
             </Text>
             <Text style={homeStyles.caption}>{formatTrainingSessionLine(entry)}</Text>
-            <Text style={homeStyles.caption}>{`Forderung ${entry.difficulty}/10 · Spaß ${entry.fun}/10`}</Text>
+            <Text
+              style={homeStyles.caption}
+            >{`Forderung ${entry.difficulty}/10 · Spaß ${entry.fun}/10`}</Text>
           </View>
           <LineIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={memberColors.muted} />
         </View>

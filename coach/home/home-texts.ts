@@ -35,8 +35,13 @@ export function getCoachPulseChips(counts: {
   nutritionRows: number;
   unreadMessages: number;
 }): CoachPulseChipSpec[] {
-  const { pendingAccessRequests, recentTrainingSessions, nutritionTrackedToday, nutritionRows, unreadMessages } =
-    counts;
+  const {
+    pendingAccessRequests,
+    recentTrainingSessions,
+    nutritionTrackedToday,
+    nutritionRows,
+    unreadMessages,
+  } = counts;
   return [
     {
       panel: null,

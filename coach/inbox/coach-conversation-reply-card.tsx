@@ -8,7 +8,7 @@ import { LineIcon } from '../../shell/line-icons';
 import { coachAreaTones } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import { coachStyles } from '../members/member-styles';
-import { InitialsAvatar, MessageFooter } from './message-parts';
+import { MessageFooter, SenderHeader } from './message-parts';
 import type { UnreadConversation } from './unread-conversations';
 
 export const REPLY_SEND_FAILED_TEXT = 'Antwort konnte nicht gesendet werden.';
@@ -78,14 +78,7 @@ export function CoachConversationReplyCard({
 
   return (
     <View style={coachStyles.card} testID="coach-reply-card">
-      <View style={coachStyles.row}>
-        <InitialsAvatar name={name} />
-        <View style={coachStyles.grow}>
-          <Text style={coachStyles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={coachStyles.caption}>{countLine}</Text>
-        </View>
+      <SenderHeader name={name} detail={countLine}>
         <HapticPressable
           onPress={onOpenChat}
           accessibilityRole="button"
@@ -94,7 +87,7 @@ export function CoachConversationReplyCard({
         >
           <LineIcon name="external-link" size={16} color={memberColors.gold} />
         </HapticPressable>
-      </View>
+      </SenderHeader>
       {conversation.messages.map((message) => (
         <View key={message.id} style={{ gap: 4 }}>
           {message.text ? <Text style={coachStyles.body}>{message.text}</Text> : null}

@@ -11,7 +11,7 @@ import { memberColors } from '../../shell/theme';
 import { isMessageLinkedToClient } from '../coach-area-helpers';
 import { CoachEmptyState } from '../coach-empty-state';
 import { coachStyles } from '../members/member-styles';
-import { InitialsAvatar, MessageFooter, partStyles } from './message-parts';
+import { MessageFooter, partStyles, SenderHeader } from './message-parts';
 import { getLatestUnreadMessages } from './unread-conversations';
 
 const INBOX_TITLE = 'Nachrichten';
@@ -27,7 +27,9 @@ export type CoachInboxPreviewProps = {
 };
 
 function displayName(message: ChatMessage, clients: readonly ClientRecord[]): string {
-  return clients.find((client) => isMessageLinkedToClient(message, client))?.name ?? message.sender?.name ?? '';
+  return (
+    clients.find((client) => isMessageLinkedToClient(message, client))?.name ?? message.sender?.name ?? ''
+  );
 }
 
 export function CoachInboxPreview({
@@ -85,22 +87,18 @@ export function CoachInboxPreview({
               style={[coachStyles.card, partStyles.highlighted]}
               testID="coach-inbox-row"
             >
-              <View style={coachStyles.row}>
-                <InitialsAvatar name={name} />
-                <View style={coachStyles.grow}>
-                  <Text style={coachStyles.name} numberOfLines={1}>
-                    {name}
-                  </Text>
-                  <Text style={coachStyles.caption}>
-                    {message.autoReplyMessageId
-                      ? 'Neue Member-Nachricht · KI hat geantwortet'
-                      : 'Neue Member-Nachricht'}
-                  </Text>
-                </View>
+              <SenderHeader
+                name={name}
+                detail={
+                  message.autoReplyMessageId
+                    ? 'Neue Member-Nachricht · KI hat geantwortet'
+                    : 'Neue Member-Nachricht'
+                }
+              >
                 <View style={partStyles.newBadge}>
                   <Text style={partStyles.newBadgeText}>Neu</Text>
                 </View>
-              </View>
+              </SenderHeader>
               {message.text ? (
                 <Text style={coachStyles.body} numberOfLines={2}>
                   {message.text}

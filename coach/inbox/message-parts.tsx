@@ -1,5 +1,6 @@
 // Pieces of the inbox rows and reply cards: the initials avatar, and a message's footer with its
 // date and attachment pill.
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMessageDate, getAttachmentDisplay, type ChatMessage } from '../../member/helpers/chat';
@@ -14,6 +15,30 @@ export function InitialsAvatar({ name }: { name: string }) {
   return (
     <View style={partStyles.avatar}>
       <Text style={partStyles.initials}>{getClientInitials(name)}</Text>
+    </View>
+  );
+}
+
+/** Avatar, name and one line about the sender, with the row's own element at the end. */
+export function SenderHeader({
+  name,
+  detail,
+  children,
+}: {
+  name: string;
+  detail: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={partStyles.header}>
+      <InitialsAvatar name={name} />
+      <View style={partStyles.headerText}>
+        <Text style={partStyles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={partStyles.date}>{detail}</Text>
+      </View>
+      {children}
     </View>
   );
 }
@@ -42,6 +67,9 @@ export const partStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: coachAreaTones.chat.border,
   },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headerText: { flex: 1, minWidth: 0 },
+  name: { ...typography.bodyStrong, color: memberColors.text },
   initials: { ...typography.caption, fontWeight: typography.weights.heavy, color: accent },
   footer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   date: { ...typography.caption, color: memberColors.muted },

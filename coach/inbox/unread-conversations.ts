@@ -34,14 +34,20 @@ export function groupUnreadIncomingMessages(
     const createdAt = message.createdAt ?? '';
     const group = groups.get(email);
     if (!group) {
-      groups.set(email, { email, name: message.sender?.name ?? '', messages: [message], latestAt: createdAt });
+      groups.set(email, {
+        email,
+        name: message.sender?.name ?? '',
+        messages: [message],
+        latestAt: createdAt,
+      });
       continue;
     }
     group.messages.push(message);
     if (messageTime(createdAt) >= messageTime(group.latestAt)) group.latestAt = createdAt;
   }
   const list = [...groups.values()];
-  for (const group of list) group.messages.sort((a, b) => messageTime(a.createdAt) - messageTime(b.createdAt));
+  for (const group of list)
+    group.messages.sort((a, b) => messageTime(a.createdAt) - messageTime(b.createdAt));
   return list.sort((a, b) => messageTime(b.latestAt) - messageTime(a.latestAt));
 }
 
