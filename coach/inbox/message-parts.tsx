@@ -1,5 +1,5 @@
-// Pieces of the inbox rows and reply cards: the initials avatar, and a message's footer with its
-// date and attachment pill.
+// Building blocks of the inbox rows and reply cards: the initials avatar, the sender header, and a
+// message's footer with its date and attachment pill.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
