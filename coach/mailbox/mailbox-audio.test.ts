@@ -57,7 +57,9 @@ function outcome<T>(promise: Promise<T>) {
 
 describe('speech', () => {
   test('chunks of at most 2,500 characters that end with their blank, and their waits', () => {
-    const words = Array.from({ length: 700 }, () => 'wort').join(' ').slice(0, 3499);
+    const words = Array.from({ length: 700 }, () => 'wort')
+      .join(' ')
+      .slice(0, 3499);
     expect(words).toHaveLength(3499);
     expect(mailboxSpeechChunks(words).map((chunk) => chunk.length)).toEqual([2500, 999]);
     expect(mailboxSpeechChunks(words)[0].endsWith(' ')).toBe(true);
@@ -187,7 +189,12 @@ describe('capture and transcription', () => {
     expect(statuses).toEqual([MAILBOX_AUDIO_TEXTS.listeningDecision, MAILBOX_AUDIO_TEXTS.recognising]);
     expect(fileSystemControls.uris().filter((uri) => uri.includes('recording-'))).toEqual([]);
     expect(audioControls.modeHistory().map((mode) => mode.allowsRecording)).toEqual([true, false]);
-    expect(audioControls.recorders()[0].options).toEqual({ preset: 'high', channels: 1, bitRate: 64_000, metering: true });
+    expect(audioControls.recorders()[0].options).toEqual({
+      preset: 'high',
+      channels: 1,
+      bitRate: 64_000,
+      metering: true,
+    });
   });
 
   test.each([
@@ -253,7 +260,14 @@ describe('capture and transcription', () => {
     await flush();
     expect(paused.error).toBe(MAILBOX_PAUSED);
 
-    backend.queue({ status: 503, body: { ok: false, code: 'ai-unavailable', message: 'Die Spracherkennung ist auf diesem Server nicht eingerichtet.' } });
+    backend.queue({
+      status: 503,
+      body: {
+        ok: false,
+        code: 'ai-unavailable',
+        message: 'Die Spracherkennung ist auf diesem Server nicht eingerichtet.',
+      },
+    });
     const refused = outcome(mailbox.listen('reply', new AbortController().signal));
     await advance(300, 100);
     mailbox.finishCapture();
@@ -281,7 +295,9 @@ describe('voices and the next command', () => {
       ['de-at-google', 20],
       ['de-plain', 0],
     ]);
-    expect(scoreMailboxVoice({ identifier: 'x', name: 'Premium', language: 'de-CH', quality: 'default' })).toBe(160);
+    expect(
+      scoreMailboxVoice({ identifier: 'x', name: 'Premium', language: 'de-CH', quality: 'default' }),
+    ).toBe(160);
   });
 
   test.each([
@@ -314,7 +330,9 @@ describe('voices and the next command', () => {
       maxAlternatives = 0;
       aborted = 0;
       onstart: (() => void) | null = null;
-      onresult: ((event: { results: { isFinal: boolean; transcript: string }[]; resultIndex: number }) => void) | null = null;
+      onresult:
+        | ((event: { results: { isFinal: boolean; transcript: string }[]; resultIndex: number }) => void)
+        | null = null;
       onerror: ((event: { error: string }) => void) | null = null;
       onend: (() => void) | null = null;
       constructor() {
@@ -332,12 +350,12 @@ describe('voices and the next command', () => {
       statuses.push(status),
     );
     const [recognizer] = made;
-    expect([recognizer.lang, recognizer.continuous, recognizer.interimResults, recognizer.maxAlternatives]).toEqual([
-      'de-DE',
-      true,
-      false,
-      1,
-    ]);
+    expect([
+      recognizer.lang,
+      recognizer.continuous,
+      recognizer.interimResults,
+      recognizer.maxAlternatives,
+    ]).toEqual(['de-DE', true, false, 1]);
     recognizer.onstart?.();
     const stop = await watching;
     recognizer.onresult?.({

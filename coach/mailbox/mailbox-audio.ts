@@ -58,8 +58,7 @@ export const MAILBOX_AUDIO_TEXTS = {
   listeningReply: 'Ich höre zu. Nach 2,5 Sekunden Sprechpause wird gesendet.',
   listeningDecision: 'Ich höre zu: Ja, Nein oder Stopp.',
   recognising: 'Sprache wird erkannt …',
-  speechStuck:
-    'Die Sprachausgabe reagiert nicht. Bitte prüfe die Audioausgabe und setze die Mailbox fort.',
+  speechStuck: 'Die Sprachausgabe reagiert nicht. Bitte prüfe die Audioausgabe und setze die Mailbox fort.',
   playbackIncomplete:
     'Die Sprachnachricht konnte nicht vollständig abgespielt werden. Bitte öffne sie im Chat.',
   noLevel: 'Das Mikrofon wurde unterbrochen oder liefert keinen Tonpegel.',
@@ -429,7 +428,11 @@ export function createMailboxAudio(
     }
   }
 
-  function waitForEndOfSpeech(kind: MailboxListenKind, signal: AbortSignal, startedAt: number): Promise<boolean> {
+  function waitForEndOfSpeech(
+    kind: MailboxListenKind,
+    signal: AbortSignal,
+    startedAt: number,
+  ): Promise<boolean> {
     return new Promise<boolean>((resolve, reject) => {
       const detector = new MailboxSilenceDetector(kind);
       let timer: TimerHandle | null = null;

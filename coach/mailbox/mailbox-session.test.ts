@@ -50,8 +50,14 @@ describe('queue', () => {
 describe('spoken texts', () => {
   const now = new Date(2026, 11, 4, 18, 0);
   test.each([
-    [{ createdAt: new Date(2026, 11, 4, 9, 5).toISOString() }, 'Jetzt Member a: Die Nachricht kam heute um 09:05.'],
-    [{ createdAt: new Date(2026, 11, 3, 23, 59).toISOString() }, 'Jetzt Member a: Die Nachricht kam gestern um 23:59.'],
+    [
+      { createdAt: new Date(2026, 11, 4, 9, 5).toISOString() },
+      'Jetzt Member a: Die Nachricht kam heute um 09:05.',
+    ],
+    [
+      { createdAt: new Date(2026, 11, 3, 23, 59).toISOString() },
+      'Jetzt Member a: Die Nachricht kam gestern um 23:59.',
+    ],
     [
       { createdAt: new Date(2026, 11, 2, 14, 30).toISOString() },
       'Jetzt Member a: Die Nachricht kam am 2. Dezember 2026 um 14:30.',
@@ -66,10 +72,7 @@ describe('spoken texts', () => {
 
   test.each([
     [{ text: '  Hallo Coach  ' }, 'Hallo Coach'],
-    [
-      { text: '', attachmentType: 'image' },
-      'Dazu gibt es ein Bild. Den Inhalt kannst du im Chat ansehen.',
-    ],
+    [{ text: '', attachmentType: 'image' }, 'Dazu gibt es ein Bild. Den Inhalt kannst du im Chat ansehen.'],
     [
       { text: 'Schau mal', attachmentType: 'video' },
       'Schau mal Dazu gibt es ein Video. Den Inhalt kannst du im Chat ansehen.',
@@ -81,7 +84,9 @@ describe('spoken texts', () => {
     [{ text: '', attachmentType: 'voice' }, 'Eine Sprachnachricht.'],
     [{ text: '   ' }, 'Eine Sprachnachricht.'],
     [
-      { text: 'Jonas hat neue Apple Health-Daten übertragen. Schlaf: letzte Nacht 7,5 h, Ø 7 Naechte 7,1 h.' },
+      {
+        text: 'Jonas hat neue Apple Health-Daten übertragen. Schlaf: letzte Nacht 7,5 h, Ø 7 Naechte 7,1 h.',
+      },
       'Neue Health-Werte. Schlaf: letzte Nacht 7,5 h, im Durchschnitt 7 Naechte 7,1 h.',
     ],
     [
@@ -93,7 +98,9 @@ describe('spoken texts', () => {
       'Neue Health-Werte. VO2 max: 48 Milliliter pro Kilogramm und Minute Herzfrequenz: Ruhepuls 52 Schläge pro Minute, bpmx',
     ],
     [
-      { text: 'Murat hat neue Health Connect-Daten übertragen. Schlaf: – VO2 max: – Bitte die Daten 7 prüfen.' },
+      {
+        text: 'Murat hat neue Health Connect-Daten übertragen. Schlaf: – VO2 max: – Bitte die Daten 7 prüfen.',
+      },
       'Neue Health-Daten sind da. Die Werte findest du in der Health-Kartei.',
     ],
   ])('body %#', (fields, expected) => {
@@ -117,7 +124,9 @@ describe('spoken texts', () => {
 type Step = Error | null;
 
 /** An io whose answers come from a script and which logs every call in order. */
-function scriptedIo(script: { listen?: string[]; send?: Step[]; markRead?: Step[]; onPlay?: () => void } = {}) {
+function scriptedIo(
+  script: { listen?: string[]; send?: Step[]; markRead?: Step[]; onPlay?: () => void } = {},
+) {
   const log: string[] = [];
   const states: MailboxSessionState[] = [];
   const listens = [...(script.listen ?? [])];
@@ -161,7 +170,8 @@ function scriptedIo(script: { listen?: string[]; send?: Step[]; markRead?: Step[
   return { io, log, states, stages: () => states.map((state) => state.stage) };
 }
 
-const spokenIntro = (entry: ChatMessage) => `speak ${mailboxIntroduction(entry)} ${mailboxMessageText(entry)}`;
+const spokenIntro = (entry: ChatMessage) =>
+  `speak ${mailboxIntroduction(entry)} ${mailboxMessageText(entry)}`;
 
 describe('session', () => {
   test('an empty queue speaks only the closing line', async () => {
@@ -179,7 +189,9 @@ describe('session', () => {
   test('an answered message is sent once and then marked read; a declined one only marked read', async () => {
     const first = message('m1');
     const second = message('m2');
-    const { io, log, stages, states } = scriptedIo({ listen: ['Ja, gerne!', ' Komme morgen um neun. ', 'Nein'] });
+    const { io, log, stages, states } = scriptedIo({
+      listen: ['Ja, gerne!', ' Komme morgen um neun. ', 'Nein'],
+    });
     const session = new CoachMailboxSession([first, second], io);
     await session.run();
     expect(log).toEqual([
@@ -221,7 +233,12 @@ describe('session', () => {
     expect(session.snapshot()).toMatchObject({ stage: 'paused', index: 0 });
     log.length = 0;
     await session.run();
-    expect(log.slice(0, 4)).toEqual([spokenIntro(entry), `speak ${MAILBOX_TEXTS.question}`, 'listen decision', 'read m1']);
+    expect(log.slice(0, 4)).toEqual([
+      spokenIntro(entry),
+      `speak ${MAILBOX_TEXTS.question}`,
+      'listen decision',
+      'read m1',
+    ]);
     expect(stages().at(-1)).toBe('done');
   });
 
@@ -291,7 +308,11 @@ describe('session', () => {
   });
 
   test('"Weiter" during a voice clip ends it, and the message is marked read without a question', async () => {
-    const voice = message('v1', { text: '', attachmentType: 'voice', attachmentUri: 'data:audio/mp4;base64,AAAA' });
+    const voice = message('v1', {
+      text: '',
+      attachmentType: 'voice',
+      attachmentUri: 'data:audio/mp4;base64,AAAA',
+    });
     let session: CoachMailboxSession | null = null;
     const { io, log } = scriptedIo({ onPlay: () => session?.next() });
     session = new CoachMailboxSession([voice], io);

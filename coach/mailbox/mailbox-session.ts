@@ -8,14 +8,7 @@ export type MailboxDecision = 'yes' | 'no' | 'stop' | 'unknown';
 export type MailboxListenKind = 'decision' | 'reply';
 
 export type MailboxStage =
-  | 'ready'
-  | 'reading'
-  | 'decision'
-  | 'dictating'
-  | 'sending'
-  | 'paused'
-  | 'done'
-  | 'error';
+  'ready' | 'reading' | 'decision' | 'dictating' | 'sending' | 'paused' | 'done' | 'error';
 
 export type MailboxSessionState = {
   stage: MailboxStage;

@@ -266,7 +266,12 @@ describe('level metering and the mailbox preset', () => {
       now: () => 5000,
       saveRecording: async () => 'file:///cache/x.m4a',
     };
-    const recorder = createWebRecorder(environment, { preset: 'high', channels: 1, bitRate: 64_000, metering: true });
+    const recorder = createWebRecorder(environment, {
+      preset: 'high',
+      channels: 1,
+      bitRate: 64_000,
+      metering: true,
+    });
     await recorder.prepare();
     expect(recorder.state().metering).toBeUndefined();
     await recorder.start();
@@ -296,8 +301,18 @@ describe('level metering and the mailbox preset', () => {
       { atMs: 500, db: null },
     ]);
     const plain = memoryAudio.createRecorder();
-    const metered = memoryAudio.createRecorder({ preset: 'high', channels: 1, bitRate: 64_000, metering: true });
-    expect(audioControls.recorders()[1].options).toEqual({ preset: 'high', channels: 1, bitRate: 64_000, metering: true });
+    const metered = memoryAudio.createRecorder({
+      preset: 'high',
+      channels: 1,
+      bitRate: 64_000,
+      metering: true,
+    });
+    expect(audioControls.recorders()[1].options).toEqual({
+      preset: 'high',
+      channels: 1,
+      bitRate: 64_000,
+      metering: true,
+    });
     for (const recorder of [plain, metered]) {
       await recorder.prepare();
       await recorder.start();

@@ -181,11 +181,7 @@ export type LevelMeter = {
 
 type RecorderEnvironment = {
   getUserMedia(constraints?: MediaTrackConstraints): Promise<MediaStream>;
-  createMediaRecorder(
-    stream: MediaStream,
-    mimeType: string | undefined,
-    bitRate?: number,
-  ): MediaRecorderLike;
+  createMediaRecorder(stream: MediaStream, mimeType: string | undefined, bitRate?: number): MediaRecorderLike;
   /** An analyser over the stream; null where the page has no audio context. */
   createLevelMeter?(stream: MediaStream): LevelMeter | null;
   isTypeSupported(type: string): boolean;
@@ -305,7 +301,9 @@ export function createWebRecorder(
       url = null;
       servicesReset = false;
       closeStream();
-      stream = await environment.getUserMedia(options.channels ? { channelCount: options.channels } : undefined);
+      stream = await environment.getUserMedia(
+        options.channels ? { channelCount: options.channels } : undefined,
+      );
       // A microphone that goes away mid-recording ends its track: the input is gone.
       stream.getTracks().forEach((track) => track.addEventListener?.('ended', onTrackEnded));
       recorder = environment.createMediaRecorder(stream, chosen, options.bitRate);
