@@ -2,7 +2,12 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { setBackendFetch } from '../../backend/api-client';
 import { clearAuthSession, saveAuthSession } from '../../backend/auth-session';
-import { createFakeFetch, TEST_BACKEND, type FakeFetch } from '../../backend/test-helpers/fake-fetch';
+import {
+  createFakeFetch,
+  TEST_BACKEND,
+  type CannedReply,
+  type FakeFetch,
+} from '../../backend/test-helpers/fake-fetch';
 import { advance, flush } from '../../backend/test-helpers/time';
 import { generateCoachNutritionPlan } from '../../coaching/briefing/nutrition-plan';
 import { generateCoachTrainingPlan } from '../../coaching/briefing/training-plan';
@@ -215,7 +220,7 @@ describe('dictation', () => {
     expect(audioControls.mode()).toMatchObject({ allowsRecording: false, mixWithOthers: true });
   });
 
-  test.each([
+  const failures: [string, () => void, CannedReply | null, string][] = [
     [
       'microphone refused',
       () => audioControls.setRecordingPermission(false),
@@ -242,7 +247,8 @@ describe('dictation', () => {
       { status: 404, body: { ok: false, message: 'Nicht gefunden.' } },
       'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.',
     ],
-  ] as const)('%s', async (_label, arrange, reply, error) => {
+  ];
+  test.each(failures)('%s', async (_label, arrange, reply, error) => {
     arrange();
     if (reply) backend.queue(reply);
     const received: string[] = [];
