@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { setBackendFetch } from '../../backend/api-client';
-import { clearAuthSession, saveAuthSession } from '../../backend/auth-session';
+import { saveAuthSession } from '../../backend/auth-session';
 import { hasAiProcessingConsent, setAiProcessingConsent } from '../../backend/consents';
-import { createFakeFetch, TEST_BACKEND, type FakeFetch } from '../../backend/test-helpers/fake-fetch';
 import { advance, flush } from '../../backend/test-helpers/time';
 import type { ChatMessage } from '../../member/helpers/chat';
 import { appStateControls } from '../../platform/app-state/memory';
@@ -13,42 +11,34 @@ import { keyValueStoreControls } from '../../platform/kv-store/memory';
 import { lazyModulesControls } from '../../platform/lazy/memory';
 import { secureStoreControls } from '../../platform/secure-store/memory';
 import { speechControls } from '../../platform/speech/memory';
+import { TEST_COACH, withCoachBackend } from '../../test-support/coach-backend';
 import * as mailboxModule from './coach-mailbox';
 import { CoachMailbox } from './coach-mailbox';
 import { CoachMailboxLauncher } from './coach-mailbox-launcher';
 import { MAILBOX_TEXTS } from './mailbox-session';
 import { MAILBOX_SCREEN_TEXTS, MAILBOX_VOICE_KEY } from './mailbox-screen-texts';
 
-const COACH = { email: 'lena@studio.de', name: 'Lena', role: 'coach' };
+const COACH = TEST_COACH;
 const JONAS = { email: 'jonas@example.de', name: 'Jonas Becker', role: 'member' };
 
-let backend: FakeFetch;
-let serverMessages: ChatMessage[];
+let serverMessages: ChatMessage[] = [];
+const backend = withCoachBackend((request) =>
+  request.path === '/api/messages'
+    ? { status: 200, body: { ok: true, messages: serverMessages } }
+    : { status: 200, body: { ok: true } },
+);
 
 function unread(id: string, text: string): ChatMessage {
   return { id, sender: JONAS, text, createdAt: '2026-01-05T08:15:00.000Z' };
 }
 
-beforeEach(async () => {
-  process.env.EXPO_PUBLIC_BACKEND_URL = TEST_BACKEND;
+beforeEach(() => {
   serverMessages = [];
-  backend = createFakeFetch();
-  backend.setFallback((request) => {
-    if (request.path === '/api/messages')
-      return { status: 200, body: { ok: true, messages: serverMessages } };
-    return { status: 200, body: { ok: true } };
-  });
-  setBackendFetch(backend.fetch);
-  await saveAuthSession({ token: 'tok', expiresAt: '2100-01-01T00:00:00.000Z', user: COACH }, true);
   // Each capture hears half a second of voice, then silence.
   audioControls.setLevelTimeline([
     { atMs: 0, db: -20 },
     { atMs: 500, db: -60 },
   ]);
-});
-
-afterEach(async () => {
-  await clearAuthSession();
 });
 
 async function mountMailbox() {
@@ -113,7 +103,7 @@ describe('mailbox screen', () => {
     await press('Spracherkennung erlauben & starten');
     expect(await hasAiProcessingConsent(COACH.email)).toBe(true);
     expect(screen.getByText(MAILBOX_SCREEN_TEXTS.microphone)).toBeTruthy();
-    expect(backend.requestsTo('/api/messages')).toEqual([]);
+    expect(backend().requestsTo('/api/messages')).toEqual([]);
     expect(screen.getByText('Mailbox starten')).toBeTruthy();
     expect(screen.queryByText(MAILBOX_SCREEN_TEXTS.consentNote)).toBeNull();
   });
@@ -146,7 +136,7 @@ describe('mailbox screen', () => {
   test('a message is heard, answered by voice, sent once and marked read; the inbox is told twice', async () => {
     await setAiProcessingConsent(COACH.email, true);
     serverMessages = [unread('m 1', 'Kann ich morgen später kommen?')];
-    backend.queue(
+    backend().queue(
       { status: 200, body: { ok: true, messages: serverMessages } },
       { status: 200, body: { ok: true, transcript: 'Ja' } },
       { status: 200, body: { ok: true, transcript: 'Klar, komm um zehn.' } },
@@ -157,11 +147,13 @@ describe('mailbox screen', () => {
     expect(screen.getByText('1 von 1 Nachrichten')).toBeTruthy();
     await pass(2000);
     await pass(3500);
-    expect(backend.requestsTo('/api/coach-mailbox/reply').map((request) => request.body)).toEqual([
-      { sourceMessageId: 'm 1', text: 'Klar, komm um zehn.' },
-    ]);
-    expect(backend.requestsTo('/api/messages/m%201/read')).toHaveLength(1);
-    expect(backend.requestsTo('/api/coach-mailbox/transcribe')).toHaveLength(2);
+    expect(
+      backend()
+        .requestsTo('/api/coach-mailbox/reply')
+        .map((request) => request.body),
+    ).toEqual([{ sourceMessageId: 'm 1', text: 'Klar, komm um zehn.' }]);
+    expect(backend().requestsTo('/api/messages/m%201/read')).toHaveLength(1);
+    expect(backend().requestsTo('/api/coach-mailbox/transcribe')).toHaveLength(2);
     expect(onInboxChanged).toHaveBeenCalledTimes(2);
     expect(spoken().slice(1)).toEqual([
       MAILBOX_TEXTS.question,

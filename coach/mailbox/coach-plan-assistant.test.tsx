@@ -1,13 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { setBackendFetch } from '../../backend/api-client';
-import { clearAuthSession, saveAuthSession } from '../../backend/auth-session';
-import {
-  createFakeFetch,
-  TEST_BACKEND,
-  type CannedReply,
-  type FakeFetch,
-} from '../../backend/test-helpers/fake-fetch';
+import type { CannedReply } from '../../backend/test-helpers/fake-fetch';
 import { advance, flush } from '../../backend/test-helpers/time';
 import { generateCoachNutritionPlan } from '../../coaching/briefing/nutrition-plan';
 import { generateCoachTrainingPlan } from '../../coaching/briefing/training-plan';
@@ -16,6 +9,7 @@ import { RORIDUVE_TRANSCRIBE_PATH } from '../../member/nutrition/roriduve-transc
 import { alertControls } from '../../platform/alert/memory';
 import { audioControls } from '../../platform/audio/memory';
 import { fileSystemControls } from '../../platform/files/memory';
+import { withCoachBackend } from '../../test-support/coach-backend';
 import { makeCoachClient } from '../../test-support/coach-clients';
 import { CoachPlanAssistant, type CoachPlanAssistantProps } from './coach-plan-assistant';
 import {
@@ -32,22 +26,10 @@ jest.mock('../../shell/flags', () => ({
   COACH_PLAN_ASSISTANT_ENABLED: true,
 }));
 
-let backend: FakeFetch;
-
-beforeEach(async () => {
-  process.env.EXPO_PUBLIC_BACKEND_URL = TEST_BACKEND;
-  backend = createFakeFetch();
-  backend.setFallback(() => ({ status: 200, body: { ok: true, transcript: 'drei Einheiten pro Woche' } }));
-  setBackendFetch(backend.fetch);
-  await saveAuthSession(
-    { token: 'tok', expiresAt: '2100-01-01T00:00:00.000Z', user: { email: 'lena@studio.de', role: 'coach' } },
-    true,
-  );
-});
-
-afterEach(async () => {
-  await clearAuthSession();
-});
+const backend = withCoachBackend(() => ({
+  status: 200,
+  body: { ok: true, transcript: 'drei Einheiten pro Woche' },
+}));
 
 function day(date: string, kcal: number, protein: number) {
   return { date, entries: [], totals: { kcal, protein, carbs: 0, fat: 0 }, updatedAt: '' };
@@ -206,7 +188,7 @@ describe('dictation', () => {
     expect(result.current.isRecording).toBe(true);
     await act(() => advance(1000));
     await toggle(result);
-    const [request] = backend.requestsTo(RORIDUVE_TRANSCRIBE_PATH);
+    const [request] = backend().requestsTo(RORIDUVE_TRANSCRIBE_PATH);
     const recorder = audioControls.recorders()[0];
     expect(recorder.options).toEqual({ preset: 'high' });
     expect(request.body).toEqual({
@@ -250,14 +232,14 @@ describe('dictation', () => {
   ];
   test.each(failures)('%s', async (_label, arrange, reply, error) => {
     arrange();
-    if (reply) backend.queue(reply);
+    if (reply) backend().queue(reply);
     const received: string[] = [];
     const { result } = await renderHook(() => useVoiceDictation((text) => received.push(text)));
     await toggle(result);
     if (result.current.isRecording) await toggle(result);
     expect(result.current.error).toBe(error);
     expect(received).toEqual([]);
-    expect(backend.requestsTo(RORIDUVE_TRANSCRIBE_PATH).length).toBeLessThanOrEqual(1);
+    expect(backend().requestsTo(RORIDUVE_TRANSCRIBE_PATH).length).toBeLessThanOrEqual(1);
   });
 });
 
@@ -321,7 +303,7 @@ describe('assistant', () => {
 
   test('nutrition: a dictation fills the briefing, a blank plan text is replaced without a question', async () => {
     audioControls.setNextRecording('QUJD');
-    backend.queue({ status: 200, body: { ok: true, transcript: '2000 kcal, 3 Mahlzeiten' } });
+    backend().queue({ status: 200, body: { ok: true, transcript: '2000 kcal, 3 Mahlzeiten' } });
     const client = makeCoachClient({ id: 'sophie', nutritionPlan: '   ' });
     const { onApply } = await mount(client, 'nutrition');
     await press('Ernährung einsprechen');

@@ -54,8 +54,24 @@ const NUTRITION_PLACEHOLDER = [
   '2000 kcal, einfacher Plan, 3-4 Mahlzeiten, meal prep, Kartoffeln, Hähnchen, schnell im Alltag',
 ].join('\n');
 
-function ask(title: string, message: string, generate: () => void): void {
-  alertDialog.show(title, message, [
+type Generation = {
+  briefing: string;
+  missing: [title: string, message: string];
+  replacing: [title: string, message: string] | null;
+  generate: () => void;
+};
+
+/** An empty briefing is refused; an existing plan is replaced only after the coach confirmed it. */
+function startGeneration({ briefing, missing, replacing, generate }: Generation): void {
+  if (!briefing.trim()) {
+    alertDialog.show(...missing);
+    return;
+  }
+  if (!replacing) {
+    generate();
+    return;
+  }
+  alertDialog.show(replacing[0], replacing[1], [
     { text: 'Abbrechen', style: 'cancel' },
     { text: 'Neu erzeugen', style: 'destructive', onPress: generate },
   ]);
@@ -144,24 +160,19 @@ function PlanAssistantCard({
     setTrainingSummary(result.summary);
   };
 
-  const createTraining = () => {
-    if (!trainingBriefing.trim()) {
-      alertDialog.show(
+  const createTraining = () =>
+    startGeneration({
+      briefing: trainingBriefing,
+      missing: [
         'Trainings-Briefing fehlt',
         'Beschreibe den Wochenaufbau so konkret wie nötig. Tageszeilen wie "Tag 1: Schwimmen 60min" werden direkt als Planlogik übernommen.',
-      );
-      return;
-    }
-    if ((client.trainingExercises ?? []).length > 0) {
-      ask(
-        'Trainingsplan ersetzen?',
-        'Der aktuelle Trainingsplan wird durch den neuen Entwurf ersetzt.',
-        generateTraining,
-      );
-      return;
-    }
-    generateTraining();
-  };
+      ],
+      replacing:
+        (client.trainingExercises ?? []).length > 0
+          ? ['Trainingsplan ersetzen?', 'Der aktuelle Trainingsplan wird durch den neuen Entwurf ersetzt.']
+          : null,
+      generate: generateTraining,
+    });
 
   const generateNutrition = () => {
     const result = generateCoachNutritionPlan(nutritionBriefing, {
@@ -172,24 +183,18 @@ function PlanAssistantCard({
     setNutritionSummary(result.summary);
   };
 
-  const createNutrition = () => {
-    if (!nutritionBriefing.trim()) {
-      alertDialog.show(
+  const createNutrition = () =>
+    startGeneration({
+      briefing: nutritionBriefing,
+      missing: [
         'Ernährungs-Briefing fehlt',
         'Formuliere hier die Ernährungslogik separat, zum Beispiel Kalorienziel, Makros, Mahlzeitenstruktur und Vorlieben.',
-      );
-      return;
-    }
-    if ((client.nutritionPlan ?? '').trim()) {
-      ask(
-        'Ernährungsplan ersetzen?',
-        'Der aktuelle Ernährungsplan wird durch den neuen Entwurf ersetzt.',
-        generateNutrition,
-      );
-      return;
-    }
-    generateNutrition();
-  };
+      ],
+      replacing: (client.nutritionPlan ?? '').trim()
+        ? ['Ernährungsplan ersetzen?', 'Der aktuelle Ernährungsplan wird durch den neuen Entwurf ersetzt.']
+        : null,
+      generate: generateNutrition,
+    });
 
   return (
     <View style={{ gap: 14 }} testID={`plan-assistant-${section}`}>

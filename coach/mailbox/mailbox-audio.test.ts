@@ -1,11 +1,9 @@
-import { setBackendFetch } from '../../backend/api-client';
-import { clearAuthSession, saveAuthSession } from '../../backend/auth-session';
-import { createFakeFetch, TEST_BACKEND, type FakeFetch } from '../../backend/test-helpers/fake-fetch';
 import { advance, flush } from '../../backend/test-helpers/time';
 import { audio } from '../../platform/audio';
 import { audioControls } from '../../platform/audio/memory';
 import { fileSystemControls } from '../../platform/files/memory';
 import { speechControls } from '../../platform/speech/memory';
+import { withCoachBackend } from '../../test-support/coach-backend';
 import {
   createMailboxAudio,
   germanMailboxVoices,
@@ -21,22 +19,7 @@ import {
 } from './mailbox-audio';
 import { MAILBOX_PAUSED } from './mailbox-session';
 
-let backend: FakeFetch;
-
-beforeEach(async () => {
-  process.env.EXPO_PUBLIC_BACKEND_URL = TEST_BACKEND;
-  backend = createFakeFetch();
-  backend.setFallback(() => ({ status: 200, body: { ok: true, transcript: 'Ja gerne' } }));
-  setBackendFetch(backend.fetch);
-  await saveAuthSession(
-    { token: 'tok', expiresAt: '2100-01-01T00:00:00.000Z', user: { email: 'lena@studio.de', role: 'coach' } },
-    true,
-  );
-});
-
-afterEach(async () => {
-  await clearAuthSession();
-});
+const backend = withCoachBackend(() => ({ status: 200, body: { ok: true, transcript: 'Ja gerne' } }));
 
 function setUp(voice?: string) {
   const recorder = audio.createRecorder(MAILBOX_RECORDER_OPTIONS);
@@ -171,7 +154,7 @@ describe('silence detection', () => {
 });
 
 describe('capture and transcription', () => {
-  const transcribeCalls = () => backend.requestsTo(MAILBOX_TRANSCRIBE_PATH);
+  const transcribeCalls = () => backend().requestsTo(MAILBOX_TRANSCRIBE_PATH);
 
   test('a spoken answer is sent as plain base64 with the recorder’s type and its length; nothing stays', async () => {
     audioControls.setNextRecording('U3ByYWNoZQ==');
@@ -260,7 +243,7 @@ describe('capture and transcription', () => {
     await flush();
     expect(paused.error).toBe(MAILBOX_PAUSED);
 
-    backend.queue({
+    backend().queue({
       status: 503,
       body: {
         ok: false,

@@ -3,7 +3,7 @@
 // Coaches only. The recording goes to the provider only and is neither stored nor logged.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { aiProvider, AI_CONSENT_TEXTS, hasAiConsent } from '../ai/gate';
+import { AI_CONSENT_TEXTS, hasAiConsent, requireTranscription } from '../ai/gate';
 import { AI_TEXTS, AiError } from '../ai/provider';
 import { AI_TRANSCRIPTION_TIMEOUT_MS } from '../ai/settings';
 import { findMessage, insertMessage, toChatMessage, type ChatMessage } from '../core/chat';
@@ -90,13 +90,7 @@ export function registerCoachMailbox(app: FastifyInstance, ctx: ServerContext): 
     async (request) => {
       const signedIn = signedInCoach(ctx, request);
       if (!hasAiConsent(signedIn, request)) throw forbidden(AI_CONSENT_TEXTS.required, 'ai-consent-required');
-      const ai = aiProvider(ctx);
-      if (!ai.isTranscriptionConfigured()) {
-        throw new AiError(
-          'unavailable',
-          ai.isConfigured() ? AI_TEXTS.transcriptionUnavailable : AI_TEXTS.unavailable,
-        );
-      }
+      const ai = requireTranscription(ctx);
       const { audioBase64, mimeType } = request.body;
       if (!BASE64.test(audioBase64)) throw new AiError('input', AI_TEXTS.invalidAudio);
       const transcript = await ai.transcribe({
