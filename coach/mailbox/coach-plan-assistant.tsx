@@ -28,7 +28,7 @@ import {
   type PlanAssistantSection,
 } from './plan-assistant-helpers';
 import { PlanSavePanelPlace, type PlanSaveState } from './plan-save-panel-place';
-import { useVoiceDictation } from './use-voice-dictation';
+import { useVoiceDictation, type VoiceDictation } from './use-voice-dictation';
 
 export type CoachPlanAssistantProps = {
   client: ClientRecord;
@@ -93,34 +93,40 @@ function SummaryChips({ items }: { items: string[] }) {
   );
 }
 
-function Briefing(props: {
+/** The briefing field, its dictation button and the button that generates the plan. */
+function BriefingStep(props: {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
   testID: string;
+  dictation: VoiceDictation;
+  dictationLabel: string;
+  createLabel: string;
+  onCreate: () => void;
 }) {
   return (
-    <TextInput
-      {...props}
-      multiline
-      textAlignVertical="top"
-      placeholderTextColor={memberColors.muted}
-      accessibilityLabel="Briefing"
-      style={[coachStyles.input, { minHeight: 130 }]}
-    />
-  );
-}
-
-function GenerateButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <HapticPressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[coachStyles.button, coachStyles.highlighted]}
-    >
-      <Text style={coachStyles.buttonText}>{label}</Text>
-    </HapticPressable>
+    <>
+      <TextInput
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder={props.placeholder}
+        testID={props.testID}
+        multiline
+        textAlignVertical="top"
+        placeholderTextColor={memberColors.muted}
+        accessibilityLabel="Briefing"
+        style={[coachStyles.input, { minHeight: 130 }]}
+      />
+      <CoachBriefingVoiceButton dictation={props.dictation} idleLabel={props.dictationLabel} />
+      <HapticPressable
+        onPress={props.onCreate}
+        accessibilityRole="button"
+        accessibilityLabel={props.createLabel}
+        style={[coachStyles.button, coachStyles.highlighted]}
+      >
+        <Text style={coachStyles.buttonText}>{props.createLabel}</Text>
+      </HapticPressable>
+    </>
   );
 }
 
@@ -243,14 +249,16 @@ function PlanAssistantCard({
                 {`Zieltermin im Kontext: ${nextEvent.title} am ${formatClientCalendarRange(nextEvent)}.`}
               </Text>
             ) : null}
-            <Briefing
+            <BriefingStep
               value={trainingBriefing}
               onChangeText={setTrainingBriefing}
               placeholder={TRAINING_PLACEHOLDER}
               testID="plan-assistant-training-briefing"
+              dictation={trainingDictation}
+              dictationLabel="Training einsprechen"
+              createLabel="Trainingsplan erstellen"
+              onCreate={createTraining}
             />
-            <CoachBriefingVoiceButton dictation={trainingDictation} idleLabel="Training einsprechen" />
-            <GenerateButton label="Trainingsplan erstellen" onPress={createTraining} />
             {trainingSummary ? (
               <>
                 <SummaryChips items={trainingSummary} />
@@ -282,14 +290,16 @@ function PlanAssistantCard({
             meal-prep-tauglich, familientauglich, vegan/vegetarisch, leicht verdaulich oder professionell mit
             klarer Carb-Periodisierung und Performance-Fokus sein soll.
           </Text>
-          <Briefing
+          <BriefingStep
             value={nutritionBriefing}
             onChangeText={setNutritionBriefing}
             placeholder={NUTRITION_PLACEHOLDER}
             testID="plan-assistant-nutrition-briefing"
+            dictation={nutritionDictation}
+            dictationLabel="Ernährung einsprechen"
+            createLabel="Ernährungsplan erstellen"
+            onCreate={createNutrition}
           />
-          <CoachBriefingVoiceButton dictation={nutritionDictation} idleLabel="Ernährung einsprechen" />
-          <GenerateButton label="Ernährungsplan erstellen" onPress={createNutrition} />
           {nutritionSummary ? (
             <>
               <SummaryChips items={nutritionSummary} />
