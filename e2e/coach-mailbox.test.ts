@@ -185,7 +185,17 @@ describe('the mailbox with the transcription stand-in', () => {
       assert.ok(spoken.includes(line), `spoken: ${line}`);
     }
     assert.equal(fake.requests.filter((request) => request.path.endsWith('/audio/transcriptions')).length, 2);
-    assert.match(fake.requests[0].file?.type ?? '', /^audio\//);
+    // The capture is labelled with what the browser's recorder really writes.
+    const recorded = await page.evaluate(
+      () =>
+        ['audio/mp4', 'audio/webm;codecs=opus', 'audio/webm', 'audio/ogg;codecs=opus', 'audio/ogg']
+          .find((type) => MediaRecorder.isTypeSupported(type))
+          ?.split(';')[0],
+    );
+    assert.deepEqual(
+      fake.requests.map((request) => request.file?.type),
+      [recorded, recorded],
+    );
 
     const messages = await conversation(app, jonas);
     const answers = messages.filter((message) => message.text === ANSWER);
