@@ -1,7 +1,7 @@
 // The voice mailbox screen: the voice card, the consent note, the current message, the dictated
 // answer, the error box and the controls over the session. German only. Loaded when the launcher
 // first opens it.
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
@@ -147,9 +147,24 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
                 )}
               </View>
             ) : null}
-            {!mailbox.voiceControl ? (
+            {mailbox.recognizerAvailable ? (
+              <View style={styles.switchRow}>
+                <View style={styles.switchText}>
+                  <Text style={styles.body}>„Weiter“ beim Zuhören</Text>
+                  <Text style={styles.muted}>
+                    {mailbox.voiceControl ? 'Sprachsteuerung eingeschaltet' : 'Sprachsteuerung ausgeschaltet'}
+                  </Text>
+                </View>
+                <Switch
+                  value={mailbox.voiceControl}
+                  onValueChange={mailbox.setVoiceControl}
+                  disabled={busy}
+                  accessibilityLabel="„Weiter“ beim Zuhören"
+                />
+              </View>
+            ) : (
               <Text style={styles.muted}>{MAILBOX_SCREEN_TEXTS.noVoiceCommands}</Text>
-            ) : null}
+            )}
           </View>
         ) : null}
 
@@ -256,6 +271,8 @@ const styles = StyleSheet.create({
   body: { ...typography.body, color: memberColors.text },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   list: { gap: 6 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchText: { flex: 1 },
   choice: { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: memberColors.border },
   choiceSelected: { borderColor: memberColors.gold, backgroundColor: memberColors.goldSoft },
   note: { ...typography.caption, color: memberColors.muted },

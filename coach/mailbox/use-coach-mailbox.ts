@@ -49,7 +49,9 @@ export function useCoachMailbox(onInboxChanged: () => void) {
   const [voiceListOpen, setVoiceListOpen] = useState(false);
   const [previewPlaying, setPreviewPlaying] = useState(false);
   const [watcherStatus, setWatcherStatus] = useState<MailboxWatchStatus>('off');
-  const [voiceControl] = useState(() => mailboxRecognitionConstructor() !== null);
+  // Voice control is offered only where a live recognizer exists, and is then on at first.
+  const [recognizerAvailable] = useState(() => mailboxRecognitionConstructor() !== null);
+  const [voiceControl, setVoiceControl] = useState(recognizerAvailable);
 
   const open = useRef(true);
   const starting = useRef(false);
@@ -223,7 +225,9 @@ export function useCoachMailbox(onInboxChanged: () => void) {
     setVoiceListOpen,
     previewPlaying,
     watcherStatus,
+    recognizerAvailable,
     voiceControl,
+    setVoiceControl,
     togglePreview,
     chooseVoice,
     start,

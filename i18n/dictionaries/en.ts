@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} more',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
+  '„Weiter“ beim Zuhören': '“Weiter” (next) while listening',
   '{activeRouteElevation} hm': '{activeRouteElevation} m climb',
   '{activity} entfernen': 'Remove {activity}',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
