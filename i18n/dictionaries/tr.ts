@@ -10,7 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} tane daha',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
-  '„Weiter“ beim Zuhören': 'Dinlerken „Weiter“ (sonraki)',
+  '„Weiter“ beim Zuhören': 'Dinlerken “Weiter” (sonraki)',
   '{activeRouteElevation} hm': '{activeRouteElevation} m tırmanış',
   '{activity} entfernen': '{activity} kaldır',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
