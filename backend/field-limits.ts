@@ -1,5 +1,6 @@
 // The longest text the member backend takes in each field the app's sign-in and access-request
-// forms send, with the German label the forms show for it. The forms give their inputs these
+// forms send, with the German label the forms show for it, and the bounds of a member record's
+// texts and lists. The forms give their inputs these
 // lengths and check them before sending; the local server validates the same table, so a text
 // the form lets through is never refused as too long. Plain data: no imports, shared with server/.
 
@@ -104,4 +105,133 @@ export function accessRequestFieldLabels(): Record<string, string> {
   return Object.fromEntries(
     ACCESS_REQUEST_TEXT_FIELDS.map((field) => [field, ACCESS_REQUEST_FIELD_LIMITS[field].label]),
   );
+}
+
+/** A text inside a member record: its label as the app shows it and its longest length. */
+export type RecordTextLimit = { label: string; maxLength: number };
+
+/**
+ * A list of a member record: its label, its most items and the limits of its items' texts. A text
+ * key may name a nested field ("feedback.note"); `lists` bounds lists inside each item the same way.
+ */
+export type RecordListLimit = {
+  label: string;
+  maxItems: number;
+  texts: Readonly<Record<string, RecordTextLimit>>;
+  lists?: Readonly<Record<string, RecordListLimit>>;
+};
+
+/** The member's free-text note under a diary entry, a check-in, a feedback or a vital value. */
+export const RECORD_NOTE_MAX_LENGTH = 2_000;
+/** Titles of events and club activities. */
+export const RECORD_TITLE_MAX_LENGTH = 200;
+
+/** The record's top-level texts with a bound of their own. */
+export const RECORD_TEXT_LIMITS: Readonly<Record<string, RecordTextLimit>> = {
+  goal: { label: 'Ziel', maxLength: RECORD_NOTE_MAX_LENGTH },
+};
+
+/** The record's lists whose texts the member writes, with their bounds. */
+export const RECORD_LIST_LIMITS: Readonly<Record<string, RecordListLimit>> = {
+  nutritionDiaryDays: {
+    label: 'Ernährungstagebuch',
+    maxItems: 3_700,
+    texts: {},
+    lists: {
+      entries: {
+        label: 'Einträge eines Tages',
+        maxItems: 300,
+        texts: {
+          foodLabel: { label: 'Lebensmittel', maxLength: RECORD_TITLE_MAX_LENGTH },
+          note: { label: 'Notiz zum Eintrag', maxLength: RECORD_NOTE_MAX_LENGTH },
+        },
+      },
+    },
+  },
+  bodyCheckIns: {
+    label: 'Check-ins',
+    maxItems: 2_000,
+    texts: {
+      note: { label: 'Notiz zum Check-in', maxLength: RECORD_NOTE_MAX_LENGTH },
+      nutritionDeviationNote: { label: 'Hinweis fuer den Coach', maxLength: RECORD_NOTE_MAX_LENGTH },
+    },
+  },
+  trainingFeedback: {
+    label: 'Trainingsfeedback',
+    maxItems: 10_000,
+    texts: {
+      issueNote: { label: 'Gab es Probleme beim Training?', maxLength: 600 },
+      note: { label: 'Notiz zum Feedback', maxLength: RECORD_NOTE_MAX_LENGTH },
+    },
+  },
+  healthVitalEntries: {
+    label: 'Vitalwerte',
+    maxItems: 20_000,
+    texts: { note: { label: 'Notiz', maxLength: RECORD_NOTE_MAX_LENGTH } },
+  },
+  medicationPlan: {
+    label: 'Medikationsplan',
+    maxItems: 200,
+    texts: { note: { label: 'Notiz zum Medikament', maxLength: RECORD_NOTE_MAX_LENGTH } },
+  },
+  calendarEvents: {
+    label: 'Termine',
+    maxItems: 2_000,
+    texts: {
+      title: { label: 'Titel des Termins', maxLength: RECORD_TITLE_MAX_LENGTH },
+      note: { label: 'Notiz zum Termin', maxLength: RECORD_NOTE_MAX_LENGTH },
+    },
+  },
+  clubActivities: {
+    label: 'Club-Aktivitäten',
+    maxItems: 10_000,
+    texts: {
+      title: { label: 'Titel der Aktivität', maxLength: RECORD_TITLE_MAX_LENGTH },
+      'feedback.note': { label: 'Trainingsanmerkungen', maxLength: RECORD_NOTE_MAX_LENGTH },
+    },
+  },
+};
+
+function nestedValue(item: Record<string, unknown>, key: string): unknown {
+  return key.split('.').reduce<unknown>((value, part) => {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+    return (value as Record<string, unknown>)[part];
+  }, item);
+}
+
+function listOverLimit(list: unknown, limit: RecordListLimit): string | null {
+  if (!Array.isArray(list)) return null;
+  if (list.length > limit.maxItems) return limit.label;
+  for (const item of list) {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) continue;
+    const record = item as Record<string, unknown>;
+    for (const [key, text] of Object.entries(limit.texts)) {
+      const value = nestedValue(record, key);
+      if (typeof value === 'string' && value.length > text.maxLength) return text.label;
+    }
+    for (const [key, inner] of Object.entries(limit.lists ?? {})) {
+      const label = listOverLimit(record[key], inner);
+      if (label) return label;
+    }
+  }
+  return null;
+}
+
+/**
+ * The label of the first field of a record save that is over its limit (a text too long, a list
+ * with too many items); null when everything fits. `bodyCheckIn` counts as one check-in.
+ */
+export function findRecordFieldOverLimit(fields: Record<string, unknown>): string | null {
+  for (const [field, text] of Object.entries(RECORD_TEXT_LIMITS)) {
+    const value = fields[field];
+    if (typeof value === 'string' && value.length > text.maxLength) return text.label;
+  }
+  for (const [field, limit] of Object.entries(RECORD_LIST_LIMITS)) {
+    const label = listOverLimit(fields[field], limit);
+    if (label) return label;
+  }
+  if (fields.bodyCheckIn !== undefined) {
+    return listOverLimit([fields.bodyCheckIn], RECORD_LIST_LIMITS.bodyCheckIns);
+  }
+  return null;
 }

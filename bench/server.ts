@@ -1,7 +1,9 @@
 // Benchmark of the local member backend: 200 concurrent partial saves of one member's record
-// against one server, then a check that every saved value is present. Run: npx tsx bench/server.ts
+// against one server, then a check that every saved value is present; then the /health latency while
+// six callers without a sign-in each try to post 60 MB. Run: npx tsx bench/server.ts
 
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createServer } from '../server/app';
@@ -39,6 +41,61 @@ async function login(url: string, email: string): Promise<string> {
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return 0;
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+}
+
+const FLOOD_POSTS = 6;
+const FLOOD_BYTES = 60 * 1024 * 1024;
+const HEALTH_PROBES = 40;
+
+/** Streams a 60 MB record save without a token until the server answers or closes; resolves with the status. */
+function floodPost(url: string): Promise<number> {
+  return new Promise((resolve) => {
+    const chunk = Buffer.alloc(64 * 1024, 0x78);
+    let sent = 0;
+    let status = 0;
+    const request = http.request(`${url}/api/client-records/${encodeURIComponent(MEMBER)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Content-Length': String(FLOOD_BYTES) },
+    });
+    const pump = () => {
+      while (sent < FLOOD_BYTES && !request.destroyed) {
+        sent += chunk.length;
+        if (!request.write(chunk)) {
+          request.once('drain', pump);
+          return;
+        }
+      }
+      if (!request.destroyed) request.end();
+    };
+    request.on('response', (response) => {
+      status = response.statusCode ?? 0;
+      response.resume();
+      response.on('end', () => {
+        request.destroy();
+        resolve(status);
+      });
+    });
+    // The server closes the connection after its refusal: the rest of the body has nowhere to go.
+    request.on('error', () => resolve(status));
+    request.on('close', () => resolve(status));
+    pump();
+  });
+}
+
+async function floodPhase(url: string): Promise<void> {
+  const floods = Array.from({ length: FLOOD_POSTS }, () => floodPost(url));
+  const latencies: number[] = [];
+  for (let index = 0; index < HEALTH_PROBES; index += 1) {
+    const t0 = performance.now();
+    const response = await fetch(`${url}/health`);
+    await response.arrayBuffer();
+    latencies.push(performance.now() - t0);
+  }
+  const statuses = await Promise.all(floods);
+  latencies.sort((a, b) => a - b);
+  console.log(
+    `[bench] /health neben ${FLOOD_POSTS} parallelen 60-MB-Posts ohne Anmeldung: p50 ${percentile(latencies, 50).toFixed(1)} ms, max ${percentile(latencies, 100).toFixed(1)} ms (Antworten der Posts: ${statuses.join(', ')})`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -110,6 +167,7 @@ async function main(): Promise<void> {
     } else {
       console.log(`[bench] Alle ${SAVES} Check-ins und ${TEXT_FIELDS.length} Felder sind vorhanden.`);
     }
+    await floodPhase(server.url);
   } finally {
     await server.close();
     fs.rmSync(dir, { recursive: true, force: true });

@@ -24,6 +24,7 @@ import { ClubIcon, type ClubIconName } from './club-icons';
 import type { ActivityFeeling, PerformanceClubActivity } from './club-types';
 import { formatFixed } from './track-arithmetic';
 import type { PerformanceClubTone } from '../member/helpers/club-activities';
+import { RECORD_LIST_LIMITS } from '../backend/field-limits';
 
 const TITLE_FALLBACK_FAILURE = 'Name konnte gerade nicht gespeichert werden.';
 
@@ -156,6 +157,7 @@ export function TrainingFeedbackPanel(props: TrainingFeedbackPanelProps) {
         placeholderTextColor={memberColors.muted}
         style={[styles.input, styles.multiline]}
         accessibilityLabel={tr('Trainingsanmerkungen')}
+        maxLength={RECORD_LIST_LIMITS.clubActivities.texts['feedback.note'].maxLength}
         testID="feedback-note"
       />
       <ActionButton

@@ -9,7 +9,11 @@ import { fileSystem } from '../platform/files';
 import { fileSystemControls } from '../platform/files/memory';
 import { ACTIVITY_DEVICE_WRITE_FAILED, NOTE_FAILED_TEXT } from './activity-operations';
 import { createClubUserFromMember } from './club-identity';
-import { getLargeStorageFileUri, PERFORMANCE_CLUB_ACTIVITIES_KEY } from './club-storage';
+import {
+  getLargeStorageFileUri,
+  PERFORMANCE_CLUB_ACTIVITIES_KEY,
+  PERFORMANCE_CLUB_GPX_ROUTES_KEY,
+} from './club-storage';
 import type { PerformanceClubActivity } from './club-types';
 import { GPX_IMPORT_FAILURE_TEXT } from './gpx-route';
 import { useGpxRoutes, useOwnActivities } from './use-own-activities';
@@ -21,6 +25,7 @@ const SESSION: AuthSession = {
 };
 const MEMBER = createClubUserFromMember(SESSION);
 const ACTIVITY_FILE = getLargeStorageFileUri(PERFORMANCE_CLUB_ACTIVITIES_KEY) ?? '';
+const GPX_FILE = getLargeStorageFileUri(PERFORMANCE_CLUB_GPX_ROUTES_KEY) ?? '';
 const GPX = `<gpx><trk><name>Ufer</name><trkseg><trkpt lat="50" lon="7"><ele>40</ele></trkpt><trkpt lat="50.01" lon="7"><ele>52</ele></trkpt></trkseg></trk></gpx>`;
 
 async function pickFile(name: string, text: string, size = text.length) {
@@ -74,6 +79,45 @@ describe('GPX routes of the club screen', () => {
     await act(() => hook.result.current.importGpxRoute());
     expect(hook.result.current.gpxStatus).toBe(GPX_IMPORT_FAILURE_TEXT);
     expect(hook.result.current.gpxRoutes).toEqual([]);
+  });
+
+  it('an import made while the stored routes are loading is added to them, not written over them', async () => {
+    const storedRoute = {
+      id: 'gpx-stored',
+      title: 'Gespeichert',
+      fileName: 'alt.gpx',
+      points: [],
+      distanceKm: 3,
+      elevationM: 0,
+      importedAt: '2026-05-01T08:00:00.000Z',
+    };
+    await fileSystem.writeText(GPX_FILE, JSON.stringify([storedRoute]));
+    const read = fileSystem.readText.bind(fileSystem);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const spy = jest
+      .spyOn(fileSystem, 'readText')
+      .mockImplementation(async (uri) => (uri === GPX_FILE ? held.then(() => read(uri)) : read(uri)));
+    try {
+      const hook = await renderHook(useGpxHarness);
+      await pickFile('ufer.gpx', GPX);
+      let importing: Promise<void> = Promise.resolve();
+      await act(async () => {
+        importing = hook.result.current.importGpxRoute();
+      });
+      await act(async () => {
+        release();
+        await importing;
+      });
+      const titles = (routes: { title: string }[]) => routes.map((route) => route.title);
+      expect(titles(hook.result.current.gpxRoutes)).toEqual(['Ufer', 'Gespeichert']);
+      expect(titles(JSON.parse(fileSystemControls.peekText(GPX_FILE) ?? '[]'))).toEqual(['Ufer', 'Gespeichert']);
+      expect(hook.result.current.selected).toBe(hook.result.current.gpxRoutes[0].id);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('a cancelled pick changes nothing', async () => {

@@ -193,18 +193,22 @@ export function useGpxRoutes({
   const [gpxStatus, setGpxStatus] = useState('');
   const routesRef = useRef(gpxRoutes);
   routesRef.current = gpxRoutes;
+  /** Settles once the stored routes are loaded; an import waits for it, so it never replaces them. */
+  const loadRef = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     if (!clubUser) return;
     let closed = false;
-    void hydrateGpxRoutes(
+    loadRef.current = hydrateGpxRoutes(
       (routes) => {
-        if (!closed) setGpxRoutes(routes);
+        if (closed) return;
+        routesRef.current = routes;
+        setGpxRoutes(routes);
       },
       (id) => {
         if (!closed) setSelectedGpxRouteId(id);
       },
-    );
+    ).catch(() => undefined);
     return () => {
       closed = true;
     };
@@ -223,6 +227,7 @@ export function useGpxRoutes({
     try {
       if (!isGpxFileSizeAccepted(picked.size)) throw new Error('GPX file too large');
       const route = parseGpxRoute(await fileSystem.readText(picked.uri), picked.name);
+      await loadRef.current;
       const list = addGpxRoute(routesRef.current, route);
       routesRef.current = list;
       setGpxRoutes(list);

@@ -159,8 +159,12 @@ test('Jonas types his weight and two circumferences, adds a photo, sends, and fi
   );
   const [checkIn] = record.bodyCheckIns ?? [];
   assert.deepEqual(checkIn.metrics, { weightKg: 72.4, waistCm: 81, hipCm: 97.5 });
-  assert.match(checkIn.photos?.front ?? '', /^data:image\/jpeg;base64,[A-Za-z0-9+/=]+$/);
-  assert.ok((checkIn.photos?.front ?? '').length <= 900_000 + 'data:image/jpeg;base64,'.length);
+  // The server keeps the photo in its media store; the record holds its address.
+  const photoAddress = checkIn.photos?.front ?? '';
+  assert.match(photoAddress, new RegExp(`^${app.baseUrl}/media/check-in-photos/[A-Za-z0-9_-]{22,}$`));
+  const served = await fetch(photoAddress);
+  assert.equal(served.status, 200);
+  assert.equal(served.headers.get('content-type'), 'image/jpeg');
   assert.equal(record.lastCheckIn, checkIn.date);
   const points = (record.extraScoreEvents ?? []).filter((event) => event.kind === 'checkin-complete');
   assert.deepEqual(
@@ -186,6 +190,21 @@ test('Jonas types his weight and two circumferences, adds a photo, sends, and fi
   await page.getByTestId('progress-section-update-header').click();
   assert.equal(await page.getByTestId('progress-metric-weightKg').inputValue(), '72,4');
   assert.equal((await page.getByTestId('progress-send').textContent())?.trim(), 'Erneut senden');
+  // After the reload the photo still shows, now loaded from its stored address.
+  if ((await page.getByTestId('progress-photo-front').count()) === 0) {
+    await page.getByTestId('progress-photos-toggle').click();
+  }
+  const shown = page.getByTestId('progress-photo-front').locator(`img[src="${photoAddress}"]`);
+  await shown.waitFor({ state: 'attached', timeout: 15_000 });
+  await page.waitForFunction(
+    (address) =>
+      Array.from(document.querySelectorAll('img')).some(
+        (image) => image.src === address && image.complete && image.naturalWidth > 0,
+      ),
+    photoAddress,
+    { timeout: 15_000 },
+  );
+  assert.equal((await ownRecord(DEMO_EMAILS.member)).bodyCheckIns?.[0]?.photos?.front, photoAddress);
   await screenshot(page, 'progress-tab-sent');
 });
 

@@ -88,3 +88,46 @@ test('a member opening the web system address is led to the member area instead'
     await context.close();
   }
 });
+
+test('under the app’s script policy the owner navigates the web system and logs out, with no policy error', async () => {
+  const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    const owner: AppHarness = { ...app, context, page };
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (/content security policy|unsafe-eval|script-src/i.test(message.text())) problems.push(message.text());
+    });
+    page.on('pageerror', (error) => {
+      if (/content security policy|unsafe-eval|eval/i.test(error.message)) problems.push(error.message);
+    });
+    const appPage = page.waitForResponse((response) => new URL(response.url()).pathname === '/login');
+    await signIn(owner, DEMO_EMAILS.owner, DEMO_PASSWORDS.owner);
+    assert.match((await appPage).headers()['content-security-policy'] ?? '', /script-src 'self'/);
+    await page.waitForURL((url) => url.pathname === '/vesko-system', { timeout: 20_000 });
+    const frame = page.frameLocator('[data-testid="vesko-system-web-view"] iframe');
+    await frame.locator('#tab-title').filter({ hasText: 'Übersicht' }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('vesko-system-splash').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The app asks for another page of the web system; its page reports ready through the app's
+    // before-content page script, which the policy lets run (no text is evaluated).
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/vesko-system?next=%2Fapp%2Fcoach%23members');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await passIntro(page);
+    await frame.locator('#tab-title').filter({ hasText: 'Member' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('vesko-system-splash').waitFor({ state: 'detached', timeout: 20_000 });
+
+    page.on('dialog', (dialog) => void dialog.accept());
+    const pageLogout = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === `${WEB_SYSTEM_PREFIX}/api/auth/logout`,
+    );
+    await frame.locator('#app-logout').click();
+    assert.equal((await pageLogout).status(), 200);
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 20_000 });
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -51,6 +51,11 @@ import {
   getCurrentClientContext,
   setMemberAreaClients,
 } from './client-list';
+import {
+  readCheckInPhotosBack,
+  removeUnreferencedCheckInPhotos,
+  storeCheckInPhotosApart,
+} from './check-in-photo-documents';
 
 const PENDING_CLIENT_RECORDS_BASE = 'vesko-almeri-pending-client-records';
 export const PENDING_CLIENT_RECORDS_FILE = `${PENDING_CLIENT_RECORDS_BASE}.json`;
@@ -153,6 +158,7 @@ export async function writePendingClientRecordSaves(text: string): Promise<void>
 
 export async function removePendingClientRecordSaves(): Promise<void> {
   if (hasDocumentDirectory()) await removeDocument(QUEUE_DOCUMENT);
+  await removeUnreferencedCheckInPhotosQuietly([]);
   try {
     if (await secureStore.isAvailable()) await secureStore.deleteItem(PENDING_CLIENT_RECORDS_KEY);
   } catch {
@@ -235,7 +241,21 @@ async function writeQueueState(): Promise<void> {
     await removePendingClientRecordSaves();
     return;
   }
-  await writePendingClientRecordSaves(JSON.stringify(entries));
+  if (!hasDocumentDirectory()) {
+    await writePendingClientRecordSaves(JSON.stringify(entries));
+    return;
+  }
+  // Unsaved check-in photos go to documents of their own first; the queue names them.
+  const stored = await storeCheckInPhotosApart(entries);
+  await writePendingClientRecordSaves(JSON.stringify(stored));
+  await removeUnreferencedCheckInPhotosQuietly(stored);
+}
+
+async function removeUnreferencedCheckInPhotosQuietly(stored: PendingClientRecordSave[]): Promise<void> {
+  if (!hasDocumentDirectory()) return;
+  await removeUnreferencedCheckInPhotos(stored).catch((error: unknown) =>
+    logQueueProblem('check-in photos of the save queue could not be tidied up', error),
+  );
 }
 
 /**
@@ -275,7 +295,9 @@ async function loadStoredQueue(): Promise<void> {
   // A failure here (the stored copy could not be read or set aside) reaches the caller, and the
   // next call reads again: nothing is written over a copy that was not read.
   const text = await readPendingClientRecordSaves();
-  const { entries, complete } = inspectStoredQueue(text);
+  const inspected = inspectStoredQueue(text);
+  const { complete } = inspected;
+  const entries = await readCheckInPhotosBack(inspected.entries);
   if (!complete && text) {
     logQueueProblem('stored save queue was damaged; its text is kept aside');
     await keepStoredTextAside(text);
@@ -433,6 +455,32 @@ function entriesOfAccount(account: string): [string, PendingClientRecordSave][] 
   return [...queue.entries()].filter(([, entry]) => entry.accountEmail === account);
 }
 
+// ---------------------------------------------------------------------------------------------
+// Refusals for the member's eyes: each refused entry is reported once, and again only when what it
+// sends has changed (a new refusal of the same body says nothing new).
+
+export type SaveRefusalNotice = { key: string; message: string };
+type SaveRefusalListener = (notice: SaveRefusalNotice) => void;
+
+const refusalListeners = new Set<SaveRefusalListener>();
+/** The body each refused entry was last reported with. */
+const reportedRefusals = new Map<string, string>();
+
+/** Hears the refusals of queued saves (the server's message); returns the unsubscribe. */
+export function subscribeSaveRefusals(listener: SaveRefusalListener): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
+
+function reportRefusal(key: string, body: string, error: unknown): void {
+  if (reportedRefusals.get(key) === body) return;
+  reportedRefusals.set(key, body);
+  const message = error instanceof Error && error.message.trim() ? error.message : NOT_SAVED_YET_MESSAGE;
+  for (const listener of [...refusalListeners]) listener({ key, message });
+}
+
 /** How often a running flush stores the queue between two sent entries. */
 const FLUSH_STORE_INTERVAL_MS = 1000;
 
@@ -451,10 +499,11 @@ async function runFlush(): Promise<FlushOutcome> {
   }
   const taken = entriesOfAccount(account);
   for (const [key, entry] of taken) {
+    const body = JSON.stringify(toClientRecordPayload(entry.client, entry.fields));
     try {
       await requestMemberApi(`/api/client-records/${encodeURIComponent(entry.email)}?antwort=knapp`, {
         method: 'POST',
-        body: JSON.stringify(toClientRecordPayload(entry.client, entry.fields)),
+        body,
         // The entry goes out with the token of the account it was made under, whoever else
         // may have signed in meanwhile.
         headers: { Authorization: `Bearer ${session.token}` },
@@ -464,12 +513,14 @@ async function runFlush(): Promise<FlushOutcome> {
         // Kept at its place for the next flush (and for the member's own eyes); never dropped.
         logQueueProblem(`a record save was refused (${(error as { statusCode: number }).statusCode})`);
         refused.set(key, error);
+        reportRefusal(key, body, error);
         continue;
       }
       await persistPendingClientRecordSaves();
       return { failedKey: key, error, account, refused };
     }
     acknowledgePendingSave(queue, key, entry);
+    reportedRefusals.delete(key);
     // Each store writes the whole queue; during a long flush it is refreshed at most once per
     // interval (an entry sent but still stored goes out once more after a crash, with the same
     // values), and once more when the flush ends.

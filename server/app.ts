@@ -12,6 +12,7 @@ import { registerHelpAssistant } from './api/help-assistant';
 import { registerClientEvents } from './api/client-events';
 import { registerClientRecords } from './api/client-records';
 import { registerCoachMailbox } from './api/coach-mailbox';
+import { registerCoachPlanTemplates } from './api/coach-plan-templates';
 import { registerHealthBloodwork } from './api/health-bloodwork';
 import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
@@ -25,7 +26,14 @@ import { registerPerformanceClub } from './api/performance-club';
 import { registerTrainingPlanAdjustments } from './api/training-plan-adjustments';
 import type { MemberCardSettings, ServerContext, ServerSettings } from './core/context';
 import { openDatabase, type Db } from './core/db';
-import { installErrorHandler, installJsonParser, installSecurityHeaders, ok } from './core/http';
+import {
+  APP_BODY_LIMIT,
+  installErrorHandler,
+  installJsonParser,
+  installSecurityHeaders,
+  ok,
+} from './core/http';
+import { installSignInCheck } from './core/sessions';
 import { seedIfEmpty, type DemoPasswords, type SeededAccount } from './seed/seed';
 import { registerWebBuild } from './web-build/serve-web-build';
 import { registerWebSystem } from './web-system/web-system';
@@ -62,6 +70,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   ai: AI_DEFAULT_SETTINGS,
   helpAssistantDailyBudget: 500,
   helpAssistantDailyPerAddress: 30,
+  trustProxy: [],
 };
 
 export interface CreateServerOptions extends Partial<Omit<ServerSettings, 'memberCard' | 'ai'>> {
@@ -108,12 +117,18 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     barcodeLookupUrl: (options.barcodeLookupUrl ?? DEFAULT_SETTINGS.barcodeLookupUrl).trim(),
     polarFeedFile: (options.polarFeedFile ?? DEFAULT_SETTINGS.polarFeedFile).trim(),
     routeServiceUrl: (options.routeServiceUrl ?? DEFAULT_SETTINGS.routeServiceUrl).trim(),
-    greenAreaUrls: (options.greenAreaUrls ?? DEFAULT_SETTINGS.greenAreaUrls).map((url) => url.trim()).filter(Boolean),
+    greenAreaUrls: (options.greenAreaUrls ?? DEFAULT_SETTINGS.greenAreaUrls)
+      .map((url) => url.trim())
+      .filter(Boolean),
     greenAreaContact: (options.greenAreaContact ?? DEFAULT_SETTINGS.greenAreaContact).trim(),
     geocoderUrl: (options.geocoderUrl ?? DEFAULT_SETTINGS.geocoderUrl).trim(),
     ai: resolveAiSettings({ ...DEFAULT_SETTINGS.ai, ...options.ai }),
     helpAssistantDailyBudget: options.helpAssistantDailyBudget ?? DEFAULT_SETTINGS.helpAssistantDailyBudget,
-    helpAssistantDailyPerAddress: options.helpAssistantDailyPerAddress ?? DEFAULT_SETTINGS.helpAssistantDailyPerAddress,
+    helpAssistantDailyPerAddress:
+      options.helpAssistantDailyPerAddress ?? DEFAULT_SETTINGS.helpAssistantDailyPerAddress,
+    trustProxy: (options.trustProxy ?? DEFAULT_SETTINGS.trustProxy)
+      .map((entry) => entry.trim())
+      .filter(Boolean),
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {
@@ -136,12 +151,14 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
         allowUnionTypes: true,
       },
     },
-    bodyLimit: 1024 * 1024,
-    trustProxy: false,
+    bodyLimit: APP_BODY_LIMIT,
+    // The forwarded client address counts only for requests that come from a listed proxy.
+    trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
   });
   installJsonParser(app);
   installErrorHandler(app);
   installSecurityHeaders(app);
+  installSignInCheck(app, ctx);
 
   app.get('/health', async () => ok({ status: 'ok' }));
   registerAuth(app, ctx);
@@ -152,6 +169,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerClientEvents(app, ctx);
   registerMessages(app, ctx);
   registerMembers(app, ctx);
+  registerCoachPlanTemplates(app, ctx);
   registerMemberServices(app, ctx);
   registerTrainingPlanAdjustments(app, ctx);
   registerHealthBloodwork(app, ctx);

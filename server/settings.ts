@@ -54,6 +54,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
       30,
       'VESKO_HELP_ASSISTANT_DAILY_PER_ADDRESS',
     ),
+    trustProxy: (env.VESKO_TRUST_PROXY ?? '').split(',').map((entry) => entry.trim()).filter(Boolean),
     seed: {
       owner: env.VESKO_DEMO_PASSWORD_OWNER,
       coach: env.VESKO_DEMO_PASSWORD_COACH,

@@ -14,5 +14,5 @@ export function isHybridTrainingPreviewAccount(_email?: string | null): boolean 
   return HYBRID_TRAINING_ENABLED;
 }
 
-/** The coach's plan assistant (briefing, dictation and cockpit) on the Nutrition and Training tabs. */
+/** The coach's plan assistant card on the planning tabs (briefing, dictation, AI plan). */
 export const COACH_PLAN_ASSISTANT_ENABLED = false;

@@ -1,3 +1,4 @@
+import type { PageScript } from '../../platform/web-view';
 import { beforeContentScript, navigateScript, pageLogoutScript, scriptLiteral } from './page-scripts';
 
 jest.mock('./settings', () => ({
@@ -31,10 +32,25 @@ function fakePage(href: string, readyState: 'loading' | 'complete'): FakePage {
   return page;
 }
 
-function run(script: string, page: FakePage, extra: Record<string, unknown> = {}): void {
-  const names = ['window', 'document', ...Object.keys(extra)];
-  new Function(...names, script)(page.window, page.document, ...Object.values(extra));
+type Form = 'text' | 'function';
+
+/** Runs a page script as the phone runs it (its text) or as the browser build does (its function). */
+function run(script: PageScript | null, page: FakePage, form: Form): void {
+  if (!script) throw new Error('no script');
+  if (form === 'text') {
+    new Function('window', 'document', script.text)(page.window, page.document);
+    return;
+  }
+  const win = page.window as unknown as Window;
+  script.run({
+    window: win,
+    document: page.document as unknown as Document,
+    location: win.location,
+    history: win.history,
+  });
 }
+
+const FORMS: Form[] = ['text', 'function'];
 
 describe('script literals', () => {
   it.each(['"); alert(1); ("', '</script><script>x()</script>', 'a\u2028b\u2029c', "it's `${x}`\\"])(
@@ -47,18 +63,22 @@ describe('script literals', () => {
   );
 
   it('a navigation script is only built for a web-system address', () => {
-    expect(navigateScript(`${ORIGIN}/app/coach`)).toBe(
-      'window.location.assign("https://studio.test/system/app/coach");',
-    );
+    const script = navigateScript(`${ORIGIN}/app/coach`);
+    expect(script?.text).toBe('window.location.assign("https://studio.test/system/app/coach");');
+    const assigned: string[] = [];
+    script?.run({ location: { assign: (url: string) => assigned.push(url) } } as unknown as Parameters<
+      PageScript['run']
+    >[0]);
+    expect(assigned).toEqual([`${ORIGIN}/app/coach`]);
     expect(navigateScript('https://elsewhere.test/app')).toBeNull();
     expect(navigateScript('/app/coach')).toBeNull();
   });
 });
 
-describe('before-content script', () => {
+describe.each(FORMS)('before-content script as %s', (form) => {
   it('marks the document and reports an ordinary page on the next frame after its content loaded', () => {
     const page = fakePage(`${ORIGIN}/app/coach#overview`, 'loading');
-    run(beforeContentScript(), page);
+    run(beforeContentScript(), page, form);
     expect(page.attributes).toEqual({ 'data-vesko-app': '1' });
     expect(page.posted).toEqual([]);
     page.listeners.DOMContentLoaded();
@@ -69,7 +89,7 @@ describe('before-content script', () => {
 
   it('reports a page whose content had already loaded', () => {
     const page = fakePage(`${ORIGIN}/app/coach`, 'complete');
-    run(beforeContentScript(), page);
+    run(beforeContentScript(), page, form);
     page.frames.forEach((frame) => frame());
     expect(page.posted).toEqual(['vesko-system-ready']);
   });
@@ -78,7 +98,7 @@ describe('before-content script', () => {
     'marks %p but never reports it ready',
     (href) => {
       const page = fakePage(href, 'complete');
-      run(beforeContentScript(), page);
+      run(beforeContentScript(), page, form);
       page.frames.forEach((frame) => frame());
       expect(page.attributes).toEqual({ 'data-vesko-app': '1' });
       expect(page.posted).toEqual([]);
@@ -86,7 +106,7 @@ describe('before-content script', () => {
   );
 });
 
-describe('page logout script', () => {
+describe.each(FORMS)('page logout script as %s', (form) => {
   it.each<[string, () => Promise<unknown>]>([
     ['answers', () => Promise.resolve({ ok: true })],
     ['fails', () => Promise.reject(new Error('offline'))],
@@ -99,7 +119,7 @@ describe('page logout script', () => {
         calls.push([url, init]);
         return answer();
       };
-      run(pageLogoutScript() ?? '', page);
+      run(pageLogoutScript(), page, form);
       await new Promise((resolve) => setImmediate(resolve));
       expect(calls).toEqual([
         [`${ORIGIN}/api/auth/logout`, expect.objectContaining({ method: 'POST', credentials: 'include' })],

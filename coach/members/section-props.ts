@@ -3,16 +3,9 @@
 import type { AccessRequest, ClientRecord, ClientRecordPatch } from '../../member/client-record';
 import type { ChatMessageDraft } from '../../member/helpers/chat';
 import type { MemberCategory } from '../../member/helpers/texts';
+import type { MemberAccessCredentials } from '../member-actions';
 
-export type AccountMailStatus = { sent: boolean; to: string; message: string };
-
-/** Account data of an approval or a password reset; held in memory only. */
-export type MemberAccessCredentials = {
-  name: string;
-  email: string;
-  password: string;
-  accountEmail?: AccountMailStatus;
-};
+export type { AccountMailStatus, MemberAccessCredentials } from '../member-actions';
 
 export type CoachMembersSectionProps = {
   clients: ClientRecord[];
@@ -47,5 +40,5 @@ export type CoachMembersSectionProps = {
    */
   updateClient: (clientId: string, patch: ClientRecordPatch) => void;
   /** Sends a coach chat message to the selected member; fails with a German message. */
-  onSendMessage: (draft: ChatMessageDraft) => Promise<void>;
+  onSendMessage: (draft: ChatMessageDraft, recipient?: ClientRecord | null) => Promise<void>;
 };

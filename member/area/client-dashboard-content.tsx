@@ -27,6 +27,7 @@ import { NutritionSection } from '../nutrition/nutrition-section';
 import { ProgressSection } from '../progress/progress-section';
 import type { ClientRecordChange } from '../save-queue';
 import { TrainingSection } from '../training/tab/training-section';
+import { SaveRefusalNotice } from './save-refusal-notice';
 import type { LegalConsentStatus } from './start-up-gates';
 import type { MemberAreaTab } from './tabs';
 
@@ -202,6 +203,7 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
 
   return (
     <View style={key === 'chat' ? frameStyles.chatFrame : frameStyles.frame} testID="member-content-frame">
+      <SaveRefusalNotice />
       {body}
       <ScoreToastLayer toast={toast} />
     </View>

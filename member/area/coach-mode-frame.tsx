@@ -11,7 +11,7 @@ import { DashboardSectionBoundary, DashboardSectionLoadingCard } from './section
 let loadedCoachArea: CoachAreaModule | null = null;
 
 function loadCoachArea(): Promise<CoachAreaModule> {
-  return lazyModules.load<CoachAreaModule>('coach-area', () => import('./coach-area-placeholder'));
+  return lazyModules.load<CoachAreaModule>('coach-area', () => import('../../coach/coach-dashboard-content'));
 }
 
 function CoachAreaLoader(props: CoachDashboardContentProps) {

@@ -33,7 +33,7 @@ import {
 import {
   consumePendingCoachNotificationTarget,
   setPendingCoachNotificationTarget,
-} from '../coach-notification-target';
+} from '../../shell/coach-notification-target';
 import { getPendingClientRecordSaves } from '../save-queue';
 import {
   buildSubscriptionOnboardingAccessRequest,
@@ -111,7 +111,8 @@ jest.mock('../../platform/lazy', () => ({
         mockLazy.failNext = false;
         throw new Error('chunk failed');
       }
-      if (name === 'coach-area') return jest.requireActual('./coach-area-placeholder');
+      if (name === 'coach-area') return jest.requireActual('../../coach/coach-dashboard-content');
+      if (name === 'notifications') return jest.requireActual('../../platform/notifications');
       if (name === 'coach-notifications') return jest.requireActual('../../backend/coach-notifications');
       if (['image-picker', 'image-tools', 'store-review', 'view-capture', 'share'].includes(name)) {
         return jest.requireActual(`../../platform/${name}`);
@@ -642,6 +643,29 @@ describe('the pending coach notification target', () => {
     expect(screen.getByTestId('coach-section-chat')).toBeOnTheScreen();
     const { clients, selectedClientId } = getMemberAreaClientsState();
     expect(clients.find((client) => client.id === selectedClientId)?.email).toBe('ben@example.de');
+  });
+
+  it('a coach notification that arrives in coach mode starts a heavy refresh, whatever its campaign', async () => {
+    await openScreen(coach);
+    await advance(31_000);
+    const before = callsTo('/api/client-records').length;
+    await act(async () =>
+      notificationsControls.receive({ identifier: 'n1', data: { campaign: 'coach-message' } }),
+    );
+    await advance(100);
+    expect(callsTo('/api/client-records')).toHaveLength(before);
+    await act(async () =>
+      notificationsControls.receive({
+        identifier: 'n2',
+        data: {
+          target: 'coach-dashboard',
+          campaign: 'coach-training-finding',
+          clientEmail: 'anna@example.de',
+        },
+      }),
+    );
+    await advance(100);
+    expect(callsTo('/api/client-records')).toHaveLength(before + 1);
   });
 
   it('a coach registers the device for push; a member without permission is neither asked nor registered', async () => {

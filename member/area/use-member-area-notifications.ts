@@ -1,6 +1,7 @@
 // The notification work of the member area: the device's push registration, the coach's local
 // notices from the message poll and about members' training findings, the heavy refresh when a coach
-// returns to the app, and the tapped coach notification that leads a coach to the right tab and member.
+// returns to the app or a coach notification arrives while it runs, and the tapped coach notification
+// that leads a coach to the right tab and member.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestMemberApi } from '../../backend/api-client';
@@ -13,10 +14,11 @@ import { toClientEmailKey } from '../client-record';
 import { selectMemberAreaClient } from '../client-list';
 import {
   consumePendingCoachNotificationTarget,
+  parseCoachNotificationTarget,
   peekPendingCoachNotificationTarget,
   subscribeCoachNotificationTarget,
   type CoachNotificationTarget,
-} from '../coach-notification-target';
+} from '../../shell/coach-notification-target';
 import type { CoachPollNews, MemberAreaRecordRefresh } from '../record-refresh';
 import type { CoachAreaTab, DashboardMode } from './tabs';
 
@@ -65,6 +67,10 @@ export function collectTrainingFindingNotices(
     }
   }
   return notices;
+}
+
+function loadNotifications(): Promise<typeof import('../../platform/notifications')> {
+  return lazyModules.load('notifications', () => import('../../platform/notifications'));
 }
 
 /** The coach tab a tapped notification opens. */
@@ -168,6 +174,25 @@ export function useMemberAreaNotifications(input: MemberAreaNotificationsInput):
   useEffect(() => {
     if (!coachMode) return;
     return refresh.subscribeForegroundRefresh(() => true);
+  }, [coachMode, refresh]);
+
+  // … and on every coach notification that arrives while the app runs, whatever its campaign.
+  useEffect(() => {
+    if (!coachMode) return;
+    let active = true;
+    let stopReceiving: (() => void) | null = null;
+    loadNotifications()
+      .then(({ notifications }) => {
+        if (!active) return;
+        stopReceiving = notifications.addReceiveListener((notification) => {
+          if (parseCoachNotificationTarget(notification.data)) void refresh.refreshClientRecords('heavy');
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      stopReceiving?.();
+    };
   }, [coachMode, refresh]);
 
   const onCoachPollNews = useCallback(

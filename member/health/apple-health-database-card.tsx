@@ -53,6 +53,8 @@ const TONE: HealthWorkoutTone = {
 export type AppleHealthDatabaseCardProps = {
   clientData: ClientRecord;
   onDatabaseChange?: (patch: HealthCardPatch) => void;
+  /** Club activities of a sync overtaken by a newer read, to be merged into the record's list. */
+  onClubActivities?: (clubActivities: HealthCardPatch['clubActivities']) => void;
 };
 
 function field(
@@ -63,7 +65,18 @@ function field(
   return source && source[name] !== undefined ? source[name] : summary[name];
 }
 
-export function AppleHealthDatabaseCard({ clientData, onDatabaseChange }: AppleHealthDatabaseCardProps) {
+/** The stored sync line ("Synchronisiert <time>") in the app's language. */
+function translatedSyncLabel(label: string): string {
+  if (label === 'Noch nicht verbunden') return tr('Noch nicht verbunden');
+  const synced = /^Synchronisiert (.+)$/.exec(label);
+  return synced ? tr('Synchronisiert {time}', { time: synced[1] }) : label;
+}
+
+export function AppleHealthDatabaseCard({
+  clientData,
+  onDatabaseChange,
+  onClubActivities,
+}: AppleHealthDatabaseCardProps) {
   const stored = clientData.appleHealthSync ?? null;
   const [summary, setSummary] = useState<HealthSummary>(() => createAppleHealthSummaryFromSnapshot(stored));
   const [status, setStatus] = useState('');
@@ -75,6 +88,8 @@ export function AppleHealthDatabaseCard({ clientData, onDatabaseChange }: AppleH
   const shownRef = useRef(true);
   const changeRef = useRef(onDatabaseChange);
   changeRef.current = onDatabaseChange;
+  const activitiesRef = useRef(onClubActivities);
+  activitiesRef.current = onClubActivities;
 
   useEffect(() => {
     shownRef.current = true;
@@ -116,6 +131,7 @@ export function AppleHealthDatabaseCard({ clientData, onDatabaseChange }: AppleH
     error: (text) => shownRef.current && setError(text),
     summary: (next) => shownRef.current && setSummary(next),
     patch: (patch) => changeRef.current?.(patch),
+    activities: (rows) => activitiesRef.current?.(rows),
   };
 
   const sync = () => {
@@ -167,7 +183,7 @@ export function AppleHealthDatabaseCard({ clientData, onDatabaseChange }: AppleH
         <View style={styles.goalRow}>
           <Text style={styles.text}>{tr('{todayPercent}% vom Schrittziel erreicht', { todayPercent })}</Text>
           <Text style={styles.muted}>
-            {syncLabel === 'Noch nicht verbunden' ? tr('Noch nicht verbunden') : syncLabel}
+            {translatedSyncLabel(syncLabel)}
           </Text>
         </View>
         <ProgressBar percent={todayPercent} compact fillColor={ACCENT} />

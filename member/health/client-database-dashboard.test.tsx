@@ -1,11 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { clockControls } from '../../platform/clock/memory';
 import { documentPickerControls } from '../../platform/document-picker/memory';
 import { fileSystem } from '../../platform/files';
-import type { ClientRecord, ClientRecordPatch, MedicationEntry } from '../client-record';
+import { healthConnectControls } from '../../platform/health-connect/memory';
+import type {
+  ClientRecord,
+  ClientRecordPatch,
+  HealthSyncSnapshot,
+  MedicationEntry,
+  PerformanceClubActivity,
+} from '../client-record';
 import { ClientDatabaseDashboard } from './client-database-dashboard';
+import { healthConnectReadPermissions } from './health-connect-reader';
+import { resetHealthReadOrder } from './health-read-order';
 import { vitalEntriesOfPatch } from './health-sections';
+import { useHealthSilentRefresh } from './use-health-silent-refresh';
 
 const mockRequest = jest.fn();
 const mockScroll = { scrollToView: jest.fn() };
@@ -242,5 +252,65 @@ describe('recovery section', () => {
     await fireEvent.press(screen.getByText('Zum Trainingsplan'));
     expect(onNavigate.mock.calls).toEqual([['training']]);
     expect(onDatabaseChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('health sync', () => {
+  test('a silent refresh landing during the card save keeps its snapshot, and the sync still adds its new activities', async () => {
+    healthConnectControls.reset();
+    resetHealthReadOrder();
+    healthConnectControls.grant(...healthConnectReadPermissions.map((entry) => entry.recordType));
+    const start = new Date();
+    start.setHours(start.getHours() - 3);
+    const session = (id: string, offsetMin: number) => ({
+      startTime: new Date(start.getTime() + offsetMin * 60000).toISOString(),
+      endTime: new Date(start.getTime() + (offsetMin + 30) * 60000).toISOString(),
+      exerciseType: 56,
+      metadata: { id },
+    });
+    healthConnectControls.setRecords('ExerciseSession', [session('run-1', 0), session('run-2', 60)]);
+    healthConnectControls.setRecords('Distance', [
+      { startTime: session('run-1', 0).startTime, distance: { inMeters: 5000 } },
+      { startTime: session('run-2', 60).startTime, distance: { inMeters: 4000 } },
+    ]);
+    let release: () => void = () => undefined;
+    mockRequest.mockImplementation((_path: string, options?: { method?: string }) =>
+      options?.method === 'POST'
+        ? new Promise((resolve) => {
+            release = () => resolve({ ok: true });
+          })
+        : Promise.resolve({ ok: true }),
+    );
+    const kept = { id: 'club-kept', discipline: 'cycling', date: '01.03.2026' } as PerformanceClubActivity;
+    let record = member({ clubActivities: [kept] });
+    const apply = (patch: ClientRecordPatch) => {
+      record = { ...record, ...patch };
+    };
+    await render(
+      <ClientDatabaseDashboard
+        clientData={record}
+        helpSubarea="apple-health"
+        onDatabaseChange={apply}
+        getCurrentRecord={() => record}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('health-sync'));
+    await waitFor(() => expect(mockRequest).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ method: 'POST' })));
+    const refreshed: HealthSyncSnapshot[] = [];
+    await renderHook(() =>
+      useHealthSilentRefresh({ source: 'health-connect' }, (patch) => {
+        refreshed.push(patch.appleHealthSync);
+        apply(patch);
+      }),
+    );
+    await waitFor(() => expect(refreshed).toHaveLength(1));
+    await act(async () => release());
+    await waitFor(() => expect(record.clubActivities).toHaveLength(3));
+    expect(record.appleHealthSync).toBe(refreshed[0]);
+    expect((record.clubActivities ?? []).map((row) => row.id).sort()).toEqual([
+      'apple-health-run-1',
+      'apple-health-run-2',
+      'club-kept',
+    ]);
   });
 });

@@ -13,16 +13,18 @@ import { useScreenScroll } from '../../shell/screen';
 import { memberColors } from '../../shell/theme';
 import type { MemberAreaTab } from '../area/tabs';
 import { MemberAreaHeader } from '../area/widgets';
-import type {
-  ClientRecord,
-  ClientRecordPatch,
-  ExtraScoreEvent,
-  HealthVitalEntry,
-  MedicationEntry,
-  PerformanceClubActivity,
-  RecoveryRecommendation,
-  TrainingFeedback,
+import {
+  toClientEmailKey,
+  type ClientRecord,
+  type ClientRecordPatch,
+  type ExtraScoreEvent,
+  type HealthVitalEntry,
+  type MedicationEntry,
+  type PerformanceClubActivity,
+  type RecoveryRecommendation,
+  type TrainingFeedback,
 } from '../client-record';
+import { mergeClubActivitiesById } from '../hybrid/activity-rules';
 import { HealthInformationSourcesCard } from '../nutrition/health-information-sources-card';
 import { getCurrentClientRecord } from '../save-queue';
 import { AppleHealthDatabaseCard } from './apple-health-database-card';
@@ -275,6 +277,21 @@ export function ClientDatabaseDashboard({
       }),
     [],
   );
+  // A sync overtaken by a newer read: its new club activities still join the record's current
+  // list (the current copy of a row it already holds stays); the snapshot stays the newer one's.
+  const handHealthActivities = useCallback(
+    (rows: HealthCardPatch['clubActivities']) => {
+      const record = getCurrentRecord();
+      if (!record || toClientEmailKey(record.email) !== toClientEmailKey(clientData.email)) return;
+      const current = record.clubActivities ?? [];
+      const known = new Set(current.map((row) => String(row.id)));
+      if (!rows.some((row) => row.id && !known.has(String(row.id)))) return;
+      changeRef.current?.({
+        clubActivities: mergeClubActivitiesById(rows as PerformanceClubActivity[], current),
+      });
+    },
+    [getCurrentRecord, clientData.email],
+  );
 
   if (!section) {
     return (
@@ -286,7 +303,13 @@ export function ClientDatabaseDashboard({
 
   let content;
   if (section === 'apple-health') {
-    content = <AppleHealthDatabaseCard clientData={clientData} onDatabaseChange={handHealthPatch} />;
+    content = (
+      <AppleHealthDatabaseCard
+        clientData={clientData}
+        onDatabaseChange={handHealthPatch}
+        onClubActivities={handHealthActivities}
+      />
+    );
   } else if (section === 'bloodwork') {
     content = (
       <BloodworkCard

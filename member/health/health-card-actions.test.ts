@@ -1,7 +1,9 @@
 import { healthConnectControls } from '../../platform/health-connect/memory';
 import { healthConnectReadPermissions } from './health-connect-reader';
 import { syncHealthCard, transferHealthToCoach } from './health-card-actions';
+import * as reader from './health-connect-reader';
 import { resetHealthReadOrder } from './health-read-order';
+import { createAppleHealthSummaryFromSnapshot } from './health-summary';
 
 const mockRequest = jest.fn();
 jest.mock('../../backend/api-client', () => ({
@@ -89,24 +91,62 @@ describe('sync', () => {
     expect(texts.error.filter(Boolean)).toEqual([]);
   });
 
-  it('drops an earlier read that lands after a later one was handed up', async () => {
-    healthConnectControls.grant('Steps');
-    let releaseFirst: () => void = () => undefined;
-    mockRequest.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          releaseFirst = () => resolve({ ok: true });
-        }),
+});
+
+describe('overlapping syncs', () => {
+  const snapshotOf = (todaySteps: number) => ({ ...stored, todaySteps });
+  const summaryOf = (todaySteps: number) => ({
+    ...createAppleHealthSummaryFromSnapshot(snapshotOf(todaySteps)),
+    syncSnapshot: snapshotOf(todaySteps),
+  });
+  const flush = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  };
+
+  /** Reads that finish when the test says so, and a server that counts overlapping record saves. */
+  function setUp() {
+    const finishers: ((steps: number) => void)[] = [];
+    jest.spyOn(reader, 'readHealthSummary').mockImplementation(
+      () => new Promise((resolve) => finishers.push((steps) => resolve(summaryOf(steps)))),
     );
-    const first = reporter();
-    const second = reporter();
-    const firstRun = syncHealthCard(jonas, first.report);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await syncHealthCard(jonas, second.report);
-    releaseFirst();
-    await firstRun;
-    expect(second.patch).toHaveBeenCalledTimes(1);
-    expect(first.patch).not.toHaveBeenCalled();
+    let open = 0;
+    let mostOpen = 0;
+    mockRequest.mockImplementation(async (_path: string, options?: { method?: string }) => {
+      if (options?.method !== 'POST') return { ok: true };
+      open += 1;
+      mostOpen = Math.max(mostOpen, open);
+      await flush();
+      open -= 1;
+      return { ok: true };
+    });
+    let record: { appleHealthSync?: unknown; clubActivities?: unknown } = {};
+    const report = {
+      status: () => undefined,
+      error: () => undefined,
+      patch: (patch: object) => {
+        record = { ...record, ...patch };
+      },
+    };
+    return { finishers, report, record: () => record, mostOpen: () => mostOpen };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the later read lands first: only its snapshot is saved', [1, 0], [200]],
+    ['the earlier read lands first: both are saved, one at a time, in start order', [0, 1], [100, 200]],
+  ])('%s', async (_label, order, saved) => {
+    const { finishers, report, record, mostOpen } = setUp();
+    const runs = [syncHealthCard(jonas, report), syncHealthCard(jonas, report)];
+    await flush();
+    const steps = [100, 200];
+    for (const index of order) finishers[index](steps[index]);
+    await Promise.all(runs);
+    expect(bodies('/api/client-records/jonas%40example.org').map((body) => body.appleHealthSync.todaySteps)).toEqual(
+      saved,
+    );
+    expect(mostOpen()).toBe(1);
+    expect(record().appleHealthSync).toMatchObject({ todaySteps: 200 });
   });
 });
 

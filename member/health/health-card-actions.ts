@@ -15,7 +15,7 @@ import { readServerRecordClubActivities } from '../record-club-activities';
 import { getAppleHealthCoachMessageText } from './health-card-model';
 import { readHealthSummary } from './health-connect-reader';
 import { getHealthPlatformLabel } from './health-platform';
-import { beginHealthRead, claimHealthReadResult } from './health-read-order';
+import { beginHealthRead, claimHealthReadResult, claimHealthReadSave, runHealthCardSave } from './health-read-order';
 import type { HealthSummary } from './health-summary';
 
 export type HealthCardRecord = {
@@ -33,6 +33,11 @@ export type HealthCardReport = {
   error(text: string): void;
   summary?(summary: HealthSummary): void;
   patch?(patch: HealthCardPatch): void;
+  /**
+   * The club activities of a sync whose snapshot a newer read has replaced: to be merged by id
+   * into the record's current list, so that new rows are not lost with the older snapshot.
+   */
+  activities?(clubActivities: ClubActivity[]): void;
 };
 
 type SavedClient = { appleHealthSync?: HealthSyncSnapshot | null; clubActivities?: ClubActivity[] | null };
@@ -106,15 +111,22 @@ export async function syncHealthCard(record: HealthCardRecord, report: HealthCar
       report.status(summary.message);
       return;
     }
-    const merged = await mergedActivities(record, snapshot, session);
-    let patch: HealthCardPatch = { appleHealthSync: snapshot, clubActivities: merged };
-    try {
-      patch = await saveHealthFields(record, snapshot, merged);
-    } catch {
-      // The queued save of the patch carries the fields to the server later.
-    }
-    // A read that started earlier but lands after a newer one has been handed up is dropped.
+    // One card save at a time: the list is read from the server after the save before it ended.
+    const patch = await runHealthCardSave(async (): Promise<HealthCardPatch> => {
+      const merged = await mergedActivities(record, snapshot, session);
+      const local = { appleHealthSync: snapshot, clubActivities: merged };
+      // A read that started later was saved or handed up meanwhile: this older snapshot stays here.
+      if (!claimHealthReadSave(readNumber)) return local;
+      try {
+        return await saveHealthFields(record, snapshot, merged);
+      } catch {
+        // The queued save of the patch carries the fields to the server later.
+        return local;
+      }
+    });
+    // A read that started earlier but lands after a newer one keeps only its club activities.
     if (claimHealthReadResult(readNumber)) report.patch?.(patch);
+    else report.activities?.(patch.clubActivities);
     report.status(
       `${platform} wurde aktualisiert. Deine Läufe und Rides liegen jetzt auch als private Club-Einheiten für deinen Upload bereit.`,
     );

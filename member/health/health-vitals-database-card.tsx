@@ -35,6 +35,7 @@ import {
   readHealthVitalDraft,
   type HealthVitalDraft,
 } from './vitals-model';
+import { RECORD_LIST_LIMITS } from '../../backend/field-limits';
 
 const ACCENT = '#86D4E3';
 
@@ -363,6 +364,7 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
               )}
               placeholderTextColor={memberColors.muted}
               accessibilityLabel={tr('Notiz')}
+              maxLength={RECORD_LIST_LIMITS.healthVitalEntries.texts.note.maxLength}
               style={[styles.input, styles.note]}
               testID="vitals-note"
             />

@@ -1,3 +1,5 @@
+import { TEST_BACKEND } from '../../backend/test-helpers/fake-fetch';
+import { documentOpenerControls } from '../../platform/document-opener/memory';
 import { documentPickerControls } from '../../platform/document-picker/memory';
 import { fileSystem } from '../../platform/files';
 import { fileSystemControls } from '../../platform/files/memory';
@@ -110,12 +112,37 @@ test('a picked document becomes a data URI of its type', async () => {
   ).rejects.toThrow();
 });
 
-test('opening a stored document gives up quietly when nothing can open it', async () => {
-  linkingControls.setCanOpen(false);
-  await expect(openStoredDataUri('data:application/pdf;base64,JVBERi0=')).resolves.toBeUndefined();
-  linkingControls.setCanOpen(true);
-  await openStoredDataUri('https://example.org/befund.pdf');
-  expect(linkingControls.openedUrls()).toEqual(['https://example.org/befund.pdf']);
+describe('opening a stored document', () => {
+  const PDF = 'data:application/pdf;base64,JVBERi0=';
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_BACKEND_URL = TEST_BACKEND;
+    linkingControls.reset();
+    documentOpenerControls.reset();
+  });
+  afterAll(() => {
+    delete process.env.EXPO_PUBLIC_BACKEND_URL;
+  });
+
+  test.each([
+    ['javascript:alert(1)', [], []],
+    ['data:text/html;base64,PGgxPmhpPC9oMT4=', [], []],
+    ['file:///etc/passwd', [], []],
+    ['https://example.org/befund.pdf', [], []],
+    ['http://backend.test.example.org/befund.pdf', [], []],
+    [PDF, [{ mimeType: 'application/pdf', base64: 'JVBERi0=' }], []],
+    [`${TEST_BACKEND}/media/befund.pdf`, [], [`${TEST_BACKEND}/media/befund.pdf`]],
+  ])('%s', async (uri, documents, addresses) => {
+    await openStoredDataUri(uri);
+    expect(documentOpenerControls.opened()).toEqual(documents);
+    expect(linkingControls.openedUrls()).toEqual(addresses);
+  });
+
+  test('gives up quietly when nothing can open it', async () => {
+    linkingControls.setCanOpen(false);
+    documentOpenerControls.setAvailable(false);
+    await expect(openStoredDataUri(PDF)).resolves.toBeUndefined();
+    await expect(openStoredDataUri(`${TEST_BACKEND}/media/befund.pdf`)).resolves.toBeUndefined();
+  });
 });
 
 describe('check-in photos before the coach transfer', () => {

@@ -1,11 +1,14 @@
 // Files and pictures of the member area: picked files read into data URIs, stored data URIs
 // opened, and photos shrunk step by step to the fixed size presets before they leave the app.
+import { getAuthApiUrl } from '../../backend/api-client';
 import { trKey } from '../../i18n/runtime';
+import { documentOpener } from '../../platform/document-opener';
 import { documentPicker, type DocumentPickerResult } from '../../platform/document-picker';
 import { fileObjectReader, fileSystem } from '../../platform/files';
 import type { ImagePickerSource } from '../../platform/image-picker';
 import { linking } from '../../platform/linking';
 import type { BodyCheckIn } from '../client-record';
+import { getOpenableBloodworkDocument } from '../health/bloodwork-model';
 import { bodyPhotoViews } from './body-check-ins';
 
 /** One re-encoding step: the image is fitted into the box (never enlarged) and saved as JPEG. */
@@ -324,15 +327,38 @@ export async function readPickedDocumentAsDataUri(asset: PickedAsset, mimeType: 
   return `data:${mimeType};base64,${base64}`;
 }
 
-/** Lets the system open a stored data URI or file; falls back to the browser, then gives up quietly. */
-export async function openStoredDataUri(uri: string): Promise<void> {
+/** Whether the address is an http(s) address on this app's backend. */
+function isBackendAddress(value: string, backendBase: string): boolean {
   try {
-    if (await linking.openExternal(uri)) return;
+    const address = new URL(value);
+    const backend = new URL(backendBase);
+    return /^https?:$/.test(address.protocol) && address.origin === backend.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a stored lab report: a PDF or a JPEG, PNG or WebP picture as base64 data goes to the
+ * device's document viewer; an address on this app's backend goes to the system, else to the
+ * browser. Anything else (other schemes, other types, other hosts) is ignored, and so is a
+ * failure to open.
+ */
+export async function openStoredDataUri(uri: string): Promise<void> {
+  const document = getOpenableBloodworkDocument(uri);
+  if (document) {
+    await documentOpener.open(document).catch(() => false);
+    return;
+  }
+  const address = typeof uri === 'string' ? uri.trim() : '';
+  if (!isBackendAddress(address, getAuthApiUrl())) return;
+  try {
+    if (await linking.openExternal(address)) return;
   } catch {
     // fall through to the browser
   }
   try {
-    await openInSystemBrowser(uri);
+    await openInSystemBrowser(address);
   } catch {
     // nothing else can open it
   }

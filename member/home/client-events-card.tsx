@@ -31,6 +31,7 @@ import {
 } from './client-calendar-events';
 import { formCardStyles } from './form-card-styles';
 import { homeCardStyles } from './home-card-styles';
+import { RECORD_LIST_LIMITS } from '../../backend/field-limits';
 
 export type ClientEventsCardProps = {
   events: readonly ClientCalendarEvent[];
@@ -62,11 +63,15 @@ function asChatMessage(value: unknown): ChatMessage | null {
   return typeof value === 'object' && value !== null ? (value as ChatMessage) : null;
 }
 
+/** The event texts' bounds of the record (the server refuses longer ones). */
+const EVENT_TEXTS = RECORD_LIST_LIMITS.calendarEvents.texts;
+
 function EventFormField(props: {
   value: string;
   onChangeText: (value: string) => void;
   placeholder: string;
   multiline?: boolean;
+  maxLength?: number;
   testID: string;
 }) {
   return (
@@ -249,6 +254,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
             value={form.title}
             onChangeText={(value) => update('title', value)}
             placeholder={tr('Titel, z.B. Hochzeit oder Marathon')}
+            maxLength={EVENT_TEXTS.title.maxLength}
             testID="client-events-title"
           />
           <View style={styles.typeGrid}>
@@ -293,6 +299,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
             onChangeText={(value) => update('note', value)}
             placeholder={tr('Was soll Tamsel für Training, Ernährung oder Routine wissen?')}
             multiline
+            maxLength={EVENT_TEXTS.note.maxLength}
             testID="client-events-note"
           />
           <HapticPressable

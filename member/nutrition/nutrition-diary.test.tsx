@@ -5,6 +5,7 @@ import { commonFoodDatabase } from '../../data/food-database';
 
 import { setLanguage } from '../../i18n';
 import { appStateControls } from '../../platform/app-state/memory';
+import { clock } from '../../platform/clock';
 import { clockControls } from '../../platform/clock/memory';
 import { fileSystem } from '../../platform/files';
 import { fileSystemControls } from '../../platform/files/memory';
@@ -119,12 +120,38 @@ describe('loading, writing and handing on', () => {
         ]}
       />,
     );
-    await settle();
+    await pass(400);
     const days: NutritionDiaryDay[] = onDiaryDaysChange.mock.calls.at(-1)[0];
     expect(days.map((day) => [day.date, day.entries.map((item) => item.id)])).toEqual([
       ['2026-12-12', ['device']],
       ['2026-12-01', ['older']],
     ]);
+  });
+
+  test.each([
+    ['built before the removal keeps the day gone, and no save brings it back', -60_000, false],
+    ['built after the removal brings the day back', 60_000, true],
+  ])('a removed day and a later record copy %s', async (_label, offset, joins) => {
+    await fileSystem.writeText(
+      MEMBER_FILE,
+      JSON.stringify({ '2026-01-05': [entry('a')], '2026-01-04': [entry('kept')] }),
+    );
+    const { onDiaryDaysChange, view } = await mount();
+    await fireEvent.press(screen.getByLabelText('Haferflocken entfernen'));
+    await pass(400);
+    const copy = [coachDay('2026-01-05', [entry('a')]), coachDay('2026-01-04', [entry('kept')])].map((day) => ({
+      ...day,
+      updatedAt: new Date(clock.now() + offset).toISOString(),
+    }));
+    await view.rerender(<NutritionDiary onDiaryDaysChange={onDiaryDaysChange} initialDiaryDays={copy} />);
+    await pass(400);
+    const dates = (days: NutritionDiaryDay[]) => days.map((day) => day.date);
+    const expected = joins ? ['2026-01-05', '2026-01-04'] : ['2026-01-04'];
+    expect(dates(onDiaryDaysChange.mock.calls.at(-1)![0])).toEqual(expected);
+    expect(Object.keys(stored()!).sort().reverse()).toEqual(expected);
+    if (!joins) {
+      expect(onDiaryDaysChange.mock.calls.slice(1).map(([days]) => dates(days))).toEqual([['2026-01-04']]);
+    }
   });
 
   test('a three-day coach copy with nothing stored is written 400 ms later', async () => {
@@ -150,6 +177,27 @@ describe('loading, writing and handing on', () => {
     await act(async () => appStateControls.setAppState('background'));
     await settle();
     expect(stored()!['2026-01-05'].map((item) => item.foodId)).toEqual(['oats']);
+  });
+
+  test('a change reaches the record only once the device holds it; closing 100 ms after it keeps it on both', async () => {
+    await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-01-05': [entry('a')] }));
+    const first = await mount();
+    await addOats();
+    await pass(100);
+    const handedToday = () =>
+      first.onDiaryDaysChange.mock.calls.map(([days]: [NutritionDiaryDay[]]) =>
+        days.find((day) => day.date === '2026-01-05')!.entries.map((item) => item.id),
+      );
+    // A reload now would find the old day on the device; the record must not hold a newer one.
+    expect(stored()!['2026-01-05']).toHaveLength(1);
+    expect(handedToday()).toEqual([['a']]);
+    await first.view.unmount();
+    await settle();
+    expect(stored()!['2026-01-05']).toHaveLength(2);
+    expect(handedToday().at(-1)).toEqual(['a', expect.stringMatching(/-oats$/)]);
+    const record: NutritionDiaryDay[] = first.onDiaryDaysChange.mock.calls.at(-1)![0];
+    await mount({ initialDiaryDays: record });
+    expect(screen.getByText('Einträge · 2 Einträge')).toBeOnTheScreen();
   });
 
   test('losing focus and closing write the last change', async () => {
@@ -467,6 +515,45 @@ describe('supplement marks and the nutrient analysis', () => {
     await markVitaminD();
     expect(screen.getByLabelText('Mikronährstoffanalyse ansehen: 11%')).toBeOnTheScreen();
     expect(screen.getByText('Supplementiert — für heute gedeckt.')).toBeOnTheScreen();
+  });
+
+  test('marks that could not be read stay in place; a toggle made meanwhile joins them once a read succeeds', async () => {
+    fileSystemControls.reset();
+    secureStoreControls.reset();
+    await fileSystem.writeText(MARKS_FILE, JSON.stringify({ '2026-01-04': ['Zink'] }));
+    const read = fileSystem.readText.bind(fileSystem);
+    let failed = false;
+    const spy = jest.spyOn(fileSystem, 'readText').mockImplementation(async (uri) => {
+      if (uri === MARKS_FILE && !failed) {
+        failed = true;
+        throw new Error('busy');
+      }
+      return read(uri);
+    });
+    try {
+      await mount();
+      expect(failed).toBe(true);
+      expect(fileSystemControls.uris().filter((uri) => uri.includes('supplemented'))).toEqual([MARKS_FILE]);
+      await markVitaminD();
+      expect(JSON.parse(fileSystemControls.peekText(MARKS_FILE)!)).toEqual({
+        '2026-01-04': ['Zink'],
+        '2026-01-05': ['Vitamin D'],
+      });
+      expect(screen.getByText('Supplementiert — für heute gedeckt.')).toBeOnTheScreen();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('a marks text that is no map is set aside and the marks start from none', async () => {
+    fileSystemControls.reset();
+    secureStoreControls.reset();
+    await fileSystem.writeText(MARKS_FILE, '[kaputt');
+    await mount();
+    const aside = fileSystemControls.uris().filter((uri) => uri.includes('.supplemented.unreadable-'));
+    expect(aside.map((uri) => fileSystemControls.peekText(uri))).toEqual(['[kaputt']);
+    await markVitaminD();
+    expect(JSON.parse(fileSystemControls.peekText(MARKS_FILE)!)).toEqual({ '2026-01-05': ['Vitamin D'] });
   });
 
   test('a mark lifts the overall percent, is kept in its document and is still set after a reload', async () => {

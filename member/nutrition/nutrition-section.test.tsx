@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { clockControls } from '../../platform/clock/memory';
 import { createClientFromAuthUser } from '../client-record';
 import type { DiaryEntry, NutritionDiaryDay } from './diary-records';
 import { NutritionSection } from './nutrition-section';
@@ -27,11 +28,16 @@ test('the nutrition section shows the record coach copy on the route day and han
       onNutritionPlanChange={jest.fn()}
     />,
   );
-  await act(async () => {
-    for (let index = 0; index < 30; index += 1) await Promise.resolve();
-  });
+  const settle = () =>
+    act(async () => {
+      for (let index = 0; index < 30; index += 1) await Promise.resolve();
+    });
+  await settle();
   expect(screen.getByTestId('member-section-nutrition')).toBeOnTheScreen();
   expect(screen.getByText('Haferflocken')).toBeOnTheScreen();
+  // The coach copy is handed on once the device holds it, after the first write.
+  await act(async () => clockControls.advance(400));
+  await settle();
   expect(onChange).toHaveBeenCalledTimes(1);
   expect(onChange.mock.calls[0][0].map((day: NutritionDiaryDay) => day.date)).toEqual(['2026-01-03']);
 });

@@ -1,7 +1,7 @@
 // Where the supplement marks are kept: a JSON document beside the diary's, named after
 // "<diary key>.supplemented". Marks that older versions kept as one secure-store value under the
 // same key are read from there while no document exists; the next toggle writes the document.
-import { createDocumentFile, readDocumentText, writeDocumentText } from '../document-files';
+import { createDocumentFile, readDocumentText, setDocumentFileAside, writeDocumentText } from '../document-files';
 import { readMemberReviewValue } from '../secure-values';
 import { parseSupplementedNutrients, type SupplementedNutrients } from './nutrient-reference';
 
@@ -11,28 +11,47 @@ export function getSupplementMarksKey(diaryKey: string): string {
   return `${diaryKey}.supplemented`;
 }
 
-function isJsonText(text: string): boolean {
+export type StoredSupplementMarksRead =
+  /** The stored marks; none when nothing (or only text that is no marks map) was stored. */
+  | { kind: 'read'; marks: SupplementedNutrients }
+  /** The stored copy could not be read now; nothing may be written over it. */
+  | { kind: 'failed' };
+
+function isMarksText(text: string): boolean {
   try {
-    JSON.parse(text);
-    return true;
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
   } catch {
     return false;
   }
 }
 
-/** The stored marks; anything unreadable gives none. */
-export async function readStoredSupplementMarks(diaryKey: string): Promise<SupplementedNutrients> {
+/**
+ * Reads the stored marks. A document that cannot be read now stays where it is (the read is
+ * tried again later); a document whose text is no marks map is set aside and counts as none.
+ */
+export async function readStoredSupplementMarks(diaryKey: string): Promise<StoredSupplementMarksRead> {
   const key = getSupplementMarksKey(diaryKey);
+  const document = createDocumentFile(key);
+  let text: string | null;
   try {
-    const text = await readDocumentText(createDocumentFile(key), isJsonText, AREA);
-    if (text !== null) return parseSupplementedNutrients(text);
+    text = await readDocumentText(document, isMarksText, AREA, { setAsideOnReadFailure: false });
   } catch {
-    // No readable document: the older secure-store copy may still hold marks.
+    return { kind: 'failed' };
+  }
+  if (text !== null) {
+    if (isMarksText(text)) return { kind: 'read', marks: parseSupplementedNutrients(text) };
+    try {
+      await setDocumentFileAside(document, AREA);
+    } catch {
+      return { kind: 'failed' };
+    }
+    return { kind: 'read', marks: {} };
   }
   try {
-    return parseSupplementedNutrients(await readMemberReviewValue(key));
+    return { kind: 'read', marks: parseSupplementedNutrients(await readMemberReviewValue(key)) };
   } catch {
-    return {};
+    return { kind: 'failed' };
   }
 }
 

@@ -1,8 +1,9 @@
 // The nutrition diary's controller: loads the device diary and merges it with the coach copy,
 // owns the selected day and every change of the diary (all through `updateSelectedDayEntries`),
 // writes the diary back (one writer, 400 ms after the last change or at once) and hands the day
-// list on. Changes made before a load has succeeded are kept as a journal and laid over the
-// loaded diary, so nothing typed meanwhile is lost and nothing unread is overwritten.
+// list on once the device holds it. Changes made before a load has succeeded are kept as a
+// journal and laid over the loaded diary, so nothing typed meanwhile is lost and nothing unread
+// is overwritten.
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -51,13 +52,9 @@ import {
   setUnreadableNutritionDiaryAside,
   writeStoredNutritionDiary,
 } from './diary-storage';
-import {
-  isNutrientSupplemented,
-  toggleAndPruneSupplemented,
-  type SupplementedNutrients,
-} from './nutrient-reference';
-import { readStoredSupplementMarks, writeStoredSupplementMarks } from './supplement-marks-storage';
+import { isNutrientSupplemented } from './nutrient-reference';
 import { useRoriduveTracker } from './use-roriduve-tracker';
+import { useSupplementMarks } from './use-supplement-marks';
 
 export type NutritionDiaryStorageScope = 'member' | 'public';
 
@@ -151,7 +148,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const [loaded, setLoaded] = useState(false);
   const [storageKey, setStorageKey] = useState('');
   const [storageProblem, setStorageProblem] = useState<string | null>(null);
-  const [supplemented, setSupplemented] = useState<SupplementedNutrients>({});
+  const { marks: supplemented, open: openSupplementMarks, toggle: toggleSupplementMark } = useSupplementMarks();
   const [selectedDate, setSelectedDate] = useState(() => {
     const today = formatNutritionDiaryDateKey(new Date(clock.now()));
     return helpDate && /^\d{4}-\d{2}-\d{2}$/.test(helpDate) ? helpDate : today;
@@ -168,7 +165,11 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const readStateRef = useRef<ReadState>('pending');
   const readingRef = useRef(false);
   const journalRef = useRef<JournalItem[]>([]);
+  /** Day keys removed while the diary is open, with the time of the removal in ms. */
+  const removedDaysRef = useRef(new Map<string, number>());
   const pendingTextRef = useRef('');
+  /** The diary whose JSON is the pending text; handed on once the device holds it. */
+  const pendingStoreRef = useRef<NutritionDiaryStore>({});
   const writtenTextRef = useRef('');
   const writingRef = useRef(false);
   const writeAtOnceRef = useRef(false);
@@ -182,6 +183,12 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const commitDiary = useCallback((next: NutritionDiaryStore) => {
     diaryRef.current = next;
     if (!closedRef.current) setDiary(next);
+  }, []);
+
+  /** Hands the day list of a diary the device holds (or cannot hold at all) to the shell. */
+  const handDaysOn = useCallback((store: NutritionDiaryStore) => {
+    const onChange = latestInputs.current.onDiaryDaysChange;
+    if (handOnRef.current && onChange) onChange(createNutritionDiaryDays(store, new Date(clock.now())));
   }, []);
 
   const cancelTimer = useCallback(() => {
@@ -252,6 +259,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     if (readStateRef.current !== 'ok') {
       await readStorage();
       if ((readStateRef.current as ReadState) !== 'ok') return;
+      pendingStoreRef.current = diaryRef.current;
       pendingTextRef.current = JSON.stringify(diaryRef.current);
     }
     if (!pendingTextRef.current || pendingTextRef.current === writtenTextRef.current) return;
@@ -259,6 +267,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     try {
       while (pendingTextRef.current !== writtenTextRef.current) {
         const text = pendingTextRef.current;
+        const store = pendingStoreRef.current;
         try {
           await writeStoredNutritionDiary(keyRef.current, text);
         } catch (error) {
@@ -268,6 +277,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
           break;
         }
         writtenTextRef.current = text;
+        // Only now does the record get the change: on the next start the device's day wins over
+        // the record's, so the device must never hold an older day than the copy sent.
+        handDaysOn(store);
         if (secureStoreCopyRef.current && (await removeSecureStoreNutritionDiary(keyRef.current))) {
           secureStoreCopyRef.current = false;
         }
@@ -275,7 +287,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     } finally {
       writingRef.current = false;
     }
-  }, [cancelTimer, readStorage]);
+  }, [cancelTimer, readStorage, handDaysOn]);
 
   // ---- loading ---------------------------------------------------------------------------------
   useEffect(() => {
@@ -305,16 +317,13 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       handOnRef.current = handOn;
       modeRef.current = preview ? 'memory' : 'device';
       if (preview) {
+        openSupplementMarks('');
         readStateRef.current = 'ok';
         const journal = journalRef.current;
         journalRef.current = [];
         commitDiary(replayJournal(coachStoreRef.current ?? {}, journal));
       } else {
-        readStoredSupplementMarks(key)
-          .then((marks) => {
-            if (!cancelled) setSupplemented(marks);
-          })
-          .catch(() => undefined);
+        openSupplementMarks(key);
         await readStorage();
         if (cancelled) return;
         if (readStateRef.current !== 'ok') {
@@ -329,32 +338,43 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     return () => {
       cancelled = true;
     };
-  }, [storageScope, readStorage, commitDiary]);
+  }, [storageScope, readStorage, commitDiary, openSupplementMarks]);
 
   // ---- days that a later record brings -------------------------------------------------------
   // The record can arrive after the diary opened (a new device before its first full refresh, or a
   // coach's copy). Days this device has never held join the diary; a day it holds stays as it is,
-  // so the list handed on never drops what the record already had.
+  // so the list handed on never drops what the record already had. A day the member removed
+  // meanwhile joins again only from a record copy built after the removal.
   const recordDays = inputs.initialDiaryDays;
   useEffect(() => {
     if (!loaded) return;
     const incoming = createNutritionDiaryStoreFromDays(recordDays);
     coachStoreRef.current = incoming;
     const current = diaryRef.current;
-    const missing = Object.keys(incoming).filter((date) => !(date in current));
+    const builtAt = new Map(
+      (recordDays ?? []).map((day) => [day?.date, typeof day?.updatedAt === 'string' ? Date.parse(day.updatedAt) : NaN]),
+    );
+    const removedAfterCopy = (date: string) => {
+      const removedAt = removedDaysRef.current.get(date);
+      return removedAt !== undefined && !((builtAt.get(date) ?? NaN) > removedAt);
+    };
+    const missing = Object.keys(incoming).filter((date) => !(date in current) && !removedAfterCopy(date));
     if (missing.length === 0) return;
     const next: NutritionDiaryStore = { ...current };
     for (const date of missing) next[date] = incoming[date];
     commitDiary(next);
   }, [loaded, recordDays, commitDiary]);
 
-  // ---- after the load and after every change: hand on, then write ----------------------------------
+  // ---- after the load and after every change: write, and hand on what the device holds ------------
   useEffect(() => {
     if (!loaded || !storageKey) return;
-    const onChange = latestInputs.current.onDiaryDaysChange;
-    if (handOnRef.current && onChange) onChange(createNutritionDiaryDays(diary, new Date(clock.now())));
+    pendingStoreRef.current = diary;
     pendingTextRef.current = JSON.stringify(diary);
-    if (pendingTextRef.current === writtenTextRef.current) {
+    // The list goes on at once when the device holds this diary already, or keeps no copy at all
+    // (the preview, no storage); otherwise the write hands it on.
+    const written = pendingTextRef.current === writtenTextRef.current;
+    if (written || modeRef.current === 'memory' || readStateRef.current === 'unavailable') handDaysOn(diary);
+    if (written) {
       cancelTimer();
       writeAtOnceRef.current = false;
       return;
@@ -369,7 +389,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       timerRef.current = null;
       void writeDiary();
     }, NUTRITION_DIARY_SAVE_DEBOUNCE_MS);
-  }, [diary, loaded, storageKey, cancelTimer, writeDiary]);
+  }, [diary, loaded, storageKey, cancelTimer, writeDiary, handDaysOn]);
 
   // ---- write triggers: focus loss, background, closing ----------------------------------------------
   const wasFocused = useRef(focused);
@@ -388,7 +408,10 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
 
   useEffect(
     () => () => {
-      if (loadedRef.current) pendingTextRef.current = JSON.stringify(diaryRef.current);
+      if (loadedRef.current) {
+        pendingStoreRef.current = diaryRef.current;
+        pendingTextRef.current = JSON.stringify(diaryRef.current);
+      }
       closedRef.current = true;
       void writeDiary();
     },
@@ -404,7 +427,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       }
       const day = selectedDateRef.current;
       if (readStateRef.current !== 'ok') journalRef.current.push({ day, change });
-      commitDiary(applyDayChange(diaryRef.current, day, change));
+      const next = applyDayChange(diaryRef.current, day, change);
+      if (day in diaryRef.current && !(day in next)) removedDaysRef.current.set(day, clock.now());
+      commitDiary(next);
     },
     [cancelTimer, commitDiary],
   );
@@ -549,15 +574,10 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     (label: string) => isNutrientSupplemented(supplemented, selectedDate, label),
     [supplemented, selectedDate],
   );
+  // A failed write keeps the new marks on screen; the next toggle writes the whole map again.
   const toggleSupplemented = useCallback(
-    (label: string) => {
-      const next = toggleAndPruneSupplemented(supplemented, selectedDateRef.current, label);
-      setSupplemented(next);
-      const key = keyRef.current;
-      // A failed write keeps the new marks on screen; the next toggle writes the whole map again.
-      if (key && modeRef.current === 'device') writeStoredSupplementMarks(key, next).catch(() => undefined);
-    },
-    [supplemented],
+    (label: string) => toggleSupplementMark(selectedDateRef.current, label),
+    [toggleSupplementMark],
   );
 
   const setScrollToEntries = useCallback((scroll: () => void) => {

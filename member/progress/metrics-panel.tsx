@@ -15,6 +15,7 @@ import {
 import { BodyMetricInput } from './body-metric-input';
 import { BodyMetricComparison } from './comparison-views';
 import { progressStyles as s } from './progress-styles';
+import { RECORD_LIST_LIMITS } from '../../backend/field-limits';
 
 export function BodyCheckInMetricsPanel({
   checkIn,
@@ -102,6 +103,7 @@ export function BodyCheckInMetricsPanel({
               placeholder={tr('Was war ausserhalb der Planung los?')}
               placeholderTextColor={memberColors.muted}
               style={s.noteInput}
+              maxLength={RECORD_LIST_LIMITS.bodyCheckIns.texts.nutritionDeviationNote.maxLength}
               testID="progress-nutrition-note"
             />
           </View>

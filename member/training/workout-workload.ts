@@ -4,6 +4,7 @@
 // filled in; the views pass them through the translation, which matches them to their templates.
 import { trKey } from '../../i18n/runtime';
 import { fillPlaceholders } from '../../i18n/templates';
+import { RECORD_LIST_LIMITS } from '../../backend/field-limits';
 
 export type ExerciseProgressState = 'offen' | 'laufend' | 'fertig';
 
@@ -229,7 +230,7 @@ export const TRAINING_ISSUE_QUESTION = trKey('Gab es Probleme beim Training?');
 export const TRAINING_ISSUE_PLACEHOLDER = trKey(
   'Gerät belegt, Übung nicht verstanden, Schmerzen, zu schwer …',
 );
-export const TRAINING_ISSUE_MAX_LENGTH = 600;
+export const TRAINING_ISSUE_MAX_LENGTH = RECORD_LIST_LIMITS.trainingFeedback.texts.issueNote.maxLength;
 
 export function normalizeTrainingIssueNote(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;

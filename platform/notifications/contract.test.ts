@@ -174,6 +174,25 @@ describe.each(drivers)('notifications contract (%s)', (_name, driver) => {
     expect(heard).toEqual([{ identifier, data: { target: 'community' } }]);
   });
 
+  test('a notification that comes while the app is in front reaches the receive listeners, not after removal', async () => {
+    driver.setPermission('granted');
+    const heard: unknown[] = [];
+    const remove = facility.addReceiveListener((notification) => heard.push(notification));
+    const scheduled = await facility.schedule({
+      ...request('coach-message'),
+      trigger: { type: 'date', date: driver.now() + 500, channelId: 'vesko-coach-check-in' },
+    });
+    driver.advance(500);
+    const presented = await facility.present({ content: request('coach-access-request').content });
+    remove();
+    await facility.present({ content: request('coach-check-in').content });
+
+    expect(heard).toEqual([
+      { identifier: scheduled, data: { campaign: 'coach-message' } },
+      { identifier: presented, data: { campaign: 'coach-access-request' } },
+    ]);
+  });
+
   const at = (identifier: string, date: number): NotificationRequest => ({
     identifier,
     content: { title: 'Vesko Almeri Member', subtitle: 'Dein Ernährungs-Check', body: identifier, data: {} },

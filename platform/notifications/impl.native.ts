@@ -9,6 +9,7 @@ import type {
   NotificationPermissionStatus,
   NotificationTap,
   NotificationTrigger,
+  ReceivedNotification,
   NotificationsFacility,
 } from './types';
 
@@ -140,6 +141,14 @@ export const notifications: NotificationsFacility = {
     const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
       const tap = toTap(response);
       if (tap) listener(tap);
+    });
+    return () => subscription.remove();
+  },
+  addReceiveListener(listener) {
+    const subscription = ExpoNotifications.addNotificationReceivedListener((notification) => {
+      const { identifier, content } = notification.request;
+      const received: ReceivedNotification = { identifier, data: { ...(content.data ?? {}) } };
+      listener(received);
     });
     return () => subscription.remove();
   },

@@ -3,7 +3,7 @@
  * kept in the page's local storage under their identifiers and shown by the page when they come
  * due, so they come only while the page is open; one that came due while it was closed is dropped
  * when the page opens again (a yearly one waits for its next date). A click focuses the page and
- * counts as a tap. The page has no push service, so there is no device push token, and no channels.
+ * counts as a tap; one shown while the page is open also counts as received. The page has no push service, so there is no device push token, and no channels.
  */
 import type {
   ForegroundPresentation,
@@ -12,6 +12,7 @@ import type {
   NotificationTap,
   NotificationTrigger,
   NotificationsFacility,
+  ReceivedNotification,
   YearlyTrigger,
 } from './types';
 
@@ -30,6 +31,7 @@ type KeptNotification = {
 
 let presentation: ForegroundPresentation = DEFAULT_PRESENTATION;
 const listeners = new Set<(tap: NotificationTap) => void>();
+const receiveListeners = new Set<(notification: ReceivedNotification) => void>();
 let lastTap: NotificationTap | null = null;
 let counter = 0;
 let timer: ReturnType<typeof setTimeout> | null = null;
@@ -55,6 +57,10 @@ function deliverTap(tap: NotificationTap): void {
   for (const listener of [...listeners]) listener(tap);
 }
 
+function deliverReceived(notification: ReceivedNotification): void {
+  for (const listener of [...receiveListeners]) listener(notification);
+}
+
 function newIdentifier(): string {
   counter += 1;
   return `web-notification-${Date.now()}-${counter}`;
@@ -63,8 +69,11 @@ function newIdentifier(): string {
 function show(identifier: string, content: NotificationContent): void {
   const Api = notificationApi();
   if (!Api || Api.permission !== 'granted') return;
-  if (pageInFront() && !presentation.banner && !presentation.list) return;
   const { title, subtitle, body, sound, data } = content;
+  if (pageInFront() && !presentation.banner && !presentation.list) {
+    deliverReceived({ identifier, data: { ...data } });
+    return;
+  }
   const text = subtitle ? `${subtitle}\n${body}` : body;
   const shown = new Api(title, {
     body: text,
@@ -77,6 +86,7 @@ function show(identifier: string, content: NotificationContent): void {
     shown.close();
     deliverTap({ identifier, data: { ...data } });
   };
+  deliverReceived({ identifier, data: { ...data } });
 }
 
 /** The next moment after `after` that a yearly trigger names (a 29 February waits for a leap year). */
@@ -208,6 +218,13 @@ export const notifications: NotificationsFacility = {
     listeners.add(entry);
     return () => {
       listeners.delete(entry);
+    };
+  },
+  addReceiveListener(listener) {
+    const entry = (notification: ReceivedNotification) => listener(notification);
+    receiveListeners.add(entry);
+    return () => {
+      receiveListeners.delete(entry);
     };
   },
   async getLastTap() {

@@ -2,7 +2,8 @@
  * In-memory local notifications for tests. Scheduled requests are kept in a list (scheduling again
  * under an identifier replaces the earlier entry); the test fires one, or every date-triggered one
  * that the memory clock has reached (it then counts as delivered, with the presentation installed
- * at that moment; a yearly one stays scheduled), taps one
+ * at that moment, and the receive listeners hear it; a yearly one stays scheduled), lets a push
+ * message arrive (`receive`), taps one
  * (the tap listeners hear it and it becomes the last tap) or sets the last tap alone, as when a
  * tap started the app before any listener existed. Permission starts undetermined; the answer
  * the user gives to a request is set by the test.
@@ -12,10 +13,12 @@ import { createFaultQueue } from '../memory-faults';
 import type {
   ForegroundPresentation,
   NotificationChannel,
+  NotificationData,
   NotificationPermissionStatus,
   NotificationRequest,
   NotificationTap,
   NotificationsFacility,
+  ReceivedNotification,
 } from './types';
 
 export type NotificationsOperation =
@@ -37,10 +40,21 @@ let permissionRequests = 0;
 let scheduled: ScheduledNotification[] = [];
 let delivered: DeliveredNotification[] = [];
 let listeners = new Set<(tap: NotificationTap) => void>();
+let receiveListeners = new Set<(notification: ReceivedNotification) => void>();
 let lastTap: NotificationTap | null = null;
 let pushToken: string | null = null;
 let nextId = 1;
 const faults = createFaultQueue<NotificationsOperation>('notifications');
+
+function deliverReceived(
+  entries: readonly { identifier: string; content: { data: NotificationData } }[],
+): void {
+  for (const entry of entries) {
+    for (const listener of [...receiveListeners]) {
+      listener({ identifier: entry.identifier, data: { ...entry.content.data } });
+    }
+  }
+}
 
 function takeFault(operation: NotificationsOperation): void {
   const fault = faults.take(operation);
@@ -78,12 +92,14 @@ export const notifications: NotificationsFacility = {
   async present(request) {
     takeFault('present');
     const identifier = `memory-notification-${nextId++}`;
-    delivered.push({
+    const shown: DeliveredNotification = {
       identifier,
       content: { ...request.content },
       trigger: { type: 'date', date: clock.now(), channelId: request.channelId ?? '' },
       presentation,
-    });
+    };
+    delivered.push(shown);
+    deliverReceived([shown]);
     return identifier;
   },
   async cancel(identifier) {
@@ -99,6 +115,13 @@ export const notifications: NotificationsFacility = {
     listeners.add(entry);
     return () => {
       listeners.delete(entry);
+    };
+  },
+  addReceiveListener(listener) {
+    const entry = (notification: ReceivedNotification) => listener(notification);
+    receiveListeners.add(entry);
+    return () => {
+      receiveListeners.delete(entry);
     };
   },
   async getLastTap() {
@@ -121,6 +144,7 @@ export const notificationsControls = {
     scheduled = [];
     delivered = [];
     listeners = new Set();
+    receiveListeners = new Set();
     lastTap = null;
     pushToken = null;
     nextId = 1;
@@ -166,6 +190,7 @@ export const notificationsControls = {
     if (entry.trigger.type !== 'yearly') scheduled.splice(index, 1);
     const shown: DeliveredNotification = { ...entry, presentation };
     delivered.push(shown);
+    deliverReceived([shown]);
     return shown;
   },
   /** Fires every date-triggered notification whose date the memory clock has reached, by date. */
@@ -177,7 +202,15 @@ export const notificationsControls = {
     const shown = due.map((entry) => ({ ...entry, presentation }));
     scheduled = scheduled.filter((entry) => !due.includes(entry));
     delivered.push(...shown);
+    deliverReceived(shown);
     return shown;
+  },
+  /** A push message arriving while the app is in front: every receive listener hears it. */
+  receive(notification: ReceivedNotification): void {
+    deliverReceived([{ identifier: notification.identifier, content: { data: notification.data } }]);
+  },
+  receiveListenerCount(): number {
+    return receiveListeners.size;
   },
   /** A tap while the app runs: it becomes the last tap and every tap listener hears it. */
   tap(tap: NotificationTap): void {

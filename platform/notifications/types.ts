@@ -61,6 +61,9 @@ export type ScheduledNotificationEntry = { identifier: string };
 /** A tap on a notification: the identifier it was scheduled under and its data object. */
 export type NotificationTap = { identifier: string; data: NotificationData };
 
+/** A notification that arrived while the app was in front: its identifier and data object. */
+export type ReceivedNotification = { identifier: string; data: NotificationData };
+
 export type NotificationsFacility = {
   /** Installs the presentation of notifications arriving while the app is in front. */
   setForegroundPresentation(presentation: ForegroundPresentation): void;
@@ -79,6 +82,11 @@ export type NotificationsFacility = {
   listScheduled(): Promise<ScheduledNotificationEntry[]>;
   /** Calls the listener for every tap on a notification of this app; gives the remove function. */
   addTapListener(listener: (tap: NotificationTap) => void): () => void;
+  /**
+   * Calls the listener for every notification of this app that arrives while the app is in front
+   * (a local one coming due or a push message); gives the remove function.
+   */
+  addReceiveListener(listener: (notification: ReceivedNotification) => void): () => void;
   /** The latest tap, among them the one that started the app; none when there was none. */
   getLastTap(): Promise<NotificationTap | null>;
   /** The push token of this device for the app's push project; none without one. */

@@ -189,24 +189,40 @@ describe.each(drivers)('web view contract (%s)', (_name, driver) => {
 });
 
 describe('browser web view and a page of the app origin', () => {
-  test('a script runs with the page document and posts as the main frame', async () => {
+  test('a page script runs with the page document and posts as the main frame; a text never runs', async () => {
     const { heard, ref } = await mount(BrowserWebView);
     await settle();
-    ref.current?.injectJavaScript(
-      "document.documentElement.setAttribute('data-probe', '1'); window.ReactNativeWebView.postMessage('aus dem Skript');",
-    );
+    const evaluate = jest.spyOn(globalThis, 'Function');
+    ref.current?.injectJavaScript({
+      text: 'unused here',
+      run: ({ document, window }) => {
+        document.documentElement.setAttribute('data-probe', '1');
+        (
+          window as Window & { ReactNativeWebView?: { postMessage(data: string): void } }
+        ).ReactNativeWebView?.postMessage('aus dem Skript');
+      },
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ref.current?.injectJavaScript("document.documentElement.setAttribute('data-text', '1');");
     await settle();
     expect(frame().contentDocument?.documentElement.getAttribute('data-probe')).toBe('1');
+    expect(frame().contentDocument?.documentElement.getAttribute('data-text')).toBeNull();
     expect(heard.messages).toEqual([{ data: 'aus dem Skript', isMainFrame: true, url: PAGE }]);
+    expect(evaluate).not.toHaveBeenCalled();
+    evaluate.mockRestore();
+    warn.mockRestore();
   });
 
-  test('the before-content script runs in each loaded page', async () => {
+  test('the before-content page script runs in each loaded page', async () => {
     const View = BrowserWebView;
     await act(async () => {
       root.render(
         <View
           source={{ uri: PAGE }}
-          beforeContentScript="document.documentElement.setAttribute('data-app', '1');"
+          beforeContentScript={{
+            text: 'unused here',
+            run: ({ document }) => document.documentElement.setAttribute('data-app', '1'),
+          }}
         />,
       );
     });

@@ -80,7 +80,8 @@ function AndroidWebView(props: WebViewProps) {
     props.ref,
     (): WebViewHandle => ({
       injectJavaScript(script) {
-        nativeRef.current?.injectJavaScript(`(function () {\n${script}\n})();true;`);
+        const text = typeof script === 'string' ? script : script.text;
+        nativeRef.current?.injectJavaScript(`(function () {\n${text}\n})();true;`);
       },
       goBack() {
         nativeRef.current?.goBack();
@@ -102,8 +103,9 @@ function AndroidWebView(props: WebViewProps) {
     [],
   );
 
-  const beforeContent =
-    mainFrameScript(secret) + (props.beforeContentScript ? `\n${props.beforeContentScript}` : '') + '\ntrue;';
+  const pageScript = props.beforeContentScript;
+  const pageText = typeof pageScript === 'string' ? pageScript : (pageScript?.text ?? '');
+  const beforeContent = mainFrameScript(secret) + (pageText ? `\n${pageText}` : '') + '\ntrue;';
 
   return (
     <NativeWebView

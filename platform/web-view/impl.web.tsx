@@ -2,9 +2,10 @@
  * Browser web view: an iframe. What the app can do with the page depends on its origin.
  *
  * A page of the app's own origin (the local stand-in of the web system is served so) is fully
- * reachable: a `window.ReactNativeWebView.postMessage` is provided in its main frame; scripts run
- * with `window` and `document` of the page (they run in the app's context, so the page's own
- * script policy does not stop them); link clicks, form submissions and new-window requests pass the
+ * reachable: a `window.ReactNativeWebView.postMessage` is provided in its main frame; a script's
+ * function (`PageScript.run`) is called with `window` and `document` of the page (it runs in the
+ * app's context, so the page's own script policy does not stop it); no script text is evaluated, so
+ * the app's own policy without eval holds, and a plain script text does not run; link clicks, form submissions and new-window requests pass the
  * load filter; its HTTP status, address and hash changes are reported. The before-content script
  * runs once the page's document has loaded, as the browser gives no earlier moment. Cookies the
  * page's scripts can see are cleared for the site's paths; web storage is shared with the app
@@ -19,7 +20,13 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewComponent, WebViewHandle, WebViewNavigationState, WebViewProps } from './types';
+import type {
+  PageScript,
+  WebViewComponent,
+  WebViewHandle,
+  WebViewNavigationState,
+  WebViewProps,
+} from './types';
 
 type PageBridge = { postMessage(data: unknown): void };
 type PageWindow = Window & { ReactNativeWebView?: PageBridge; open: Window['open'] };
@@ -69,13 +76,16 @@ function withoutFragment(url: string): string {
   return index < 0 ? url : url.slice(0, index);
 }
 
-function runInPage(win: PageWindow, script: string): void {
+function runInPage(win: PageWindow, script: string | PageScript): void {
+  if (typeof script === 'string') {
+    console.warn('[web-view] a script text does not run in the browser build; hand over a page script');
+    return;
+  }
   try {
-    // The script is the app's own text; it runs here with the page's window and document.
-    const run = new Function('window', 'document', 'location', 'history', script);
-    run(win, win.document, win.location, win.history);
+    // The app's own function, called with the page's window and document.
+    script.run({ window: win, document: win.document, location: win.location, history: win.history });
   } catch (error) {
-    console.warn('[web-view] injected script failed', error);
+    console.warn('[web-view] page script failed', error);
   }
 }
 

@@ -70,7 +70,7 @@ function MemoryWebView(props: WebViewProps) {
     props.ref,
     (): WebViewHandle => ({
       injectJavaScript(script) {
-        instance.injectedScripts.push(script);
+        instance.injectedScripts.push(typeof script === 'string' ? script : script.text);
       },
       goBack() {
         instance.backSteps += 1;

@@ -32,9 +32,22 @@ export type WebViewLoadError = { url: string | null; description: string };
 /** The main frame's page came with an HTTP error status (400 and above). */
 export type WebViewHttpError = { url: string | null; statusCode: number };
 
+/** The page of the main frame as the app's own code reaches it (a page of the app's origin in the browser). */
+export type PageContext = { window: Window; document: Document; location: Location; history: History };
+
+/**
+ * A script for the page in two forms that do the same: its text, which the phone's view runs in the
+ * page, and the app's own function, which the browser build calls with the page's window. The
+ * browser build evaluates no text, so the app's script policy (no eval) holds.
+ */
+export type PageScript = { text: string; run: (page: PageContext) => void };
+
 export type WebViewHandle = {
-  /** Runs the script in the main frame of the current page; nothing happens when it cannot run there. */
-  injectJavaScript(script: string): void;
+  /**
+   * Runs the script in the main frame of the current page; nothing happens when it cannot run there.
+   * The browser build runs only the function of a `PageScript`; a plain text does not run there.
+   */
+  injectJavaScript(script: string | PageScript): void;
   /** One step back in the page history. */
   goBack(): void;
   /**
@@ -57,8 +70,11 @@ export type WebViewProps = {
   testID?: string;
   /** Lets the page's videos go fullscreen (off unless asked; the browser's frame always allows it). */
   allowsFullscreenVideo?: boolean;
-  /** Runs in the main frame of every page before its content loads (see the implementations). */
-  beforeContentScript?: string;
+  /**
+   * Runs in the main frame of every page before its content loads (see the implementations); the
+   * browser build runs only the function of a `PageScript`.
+   */
+  beforeContentScript?: string | PageScript;
   /** Asked before the view loads an address; false refuses the load. */
   onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
   onLoadStart?: (state: WebViewNavigationState) => void;

@@ -213,8 +213,11 @@ export function createAiProvider(settings: AiSettings): AiProvider {
           ...authorization,
         },
         body,
+        // A redirect would carry the prompt (and the key) elsewhere: it counts as an unusable reply.
+        redirect: 'manual',
         signal: AbortSignal.timeout(timeoutMs),
       });
+      if (response.status >= 300 && response.status < 400) throw new AiError('unusable', AI_TEXTS.unusable);
       text = await response.text();
       if (!response.ok) throw new AiError('failed', AI_TEXTS.failed);
     } catch (error) {

@@ -187,10 +187,12 @@ describe('access requests', () => {
       .get(ACCOUNTS.sophie) as {
       body: string;
     };
-    await server.login(ACCOUNTS.sophie, /lautet: (\S+)/.exec(mail.body)?.[1] ?? '');
+    // The reset ended Sophie's sign-in; she signs in again with the mailed password.
+    assert.equal((await server.request('GET', '/api/auth/me', { token: sophie })).status, 401);
+    const sophieAgain = await server.login(ACCOUNTS.sophie, /lautet: (\S+)/.exec(mail.body)?.[1] ?? '');
 
     const byMember = await server.request('POST', `/api/auth/users/${encode(ACCOUNTS.murat)}/delete`, {
-      token: sophie,
+      token: sophieAgain,
     });
     assert.equal(byMember.status, 403);
     const coachTarget = await server.request('POST', `/api/auth/users/${encode(ACCOUNTS.owner)}/delete`, {
@@ -277,7 +279,10 @@ describe('access requests without a configured access password', () => {
       }
       const missing = { ...questionnaire() } as Partial<AccessRequestAnswers>;
       delete missing.city;
-      const shape = await server.request('POST', '/api/access-requests', { headers: withPassword, body: missing });
+      const shape = await server.request('POST', '/api/access-requests', {
+        headers: withPassword,
+        body: missing,
+      });
       assert.equal(shape.json.message, 'In der Anfrage fehlt die Angabe „Wohnort“.');
       const login = await server.request('POST', '/api/auth/login', {
         body: { email: 'jonas@example.com', password: 'p'.repeat(PASSWORD_MAX_LENGTH + 1) },

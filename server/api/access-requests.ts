@@ -5,12 +5,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { inTransaction } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { badRequest, conflict, forbidden, notFound } from '../core/errors';
-import { ok } from '../core/http';
+import { formBodyLimit, ok } from '../core/http';
 import { queueMail, temporaryPasswordMail } from '../core/outbox';
 import { ensureRecord } from '../core/records';
 import { generatePassword, hashPassword, newId, secretsEqual } from '../core/secrets';
 import { authenticate, requireCoach } from '../core/sessions';
-import { beginAttempt } from '../core/throttle';
+import { checkAttempt } from '../core/throttle';
 import { findUserByEmail, insertUser, type MemberCategory } from '../core/users';
 import { EMAIL_PATTERN, idParam, type FieldLabels } from '../core/validation';
 // The app's own table of field lengths and labels, so the form checks what this server accepts.
@@ -94,6 +94,11 @@ const accessRequestSchema = (() => {
   };
 })();
 
+/** Room for the questionnaire with every answer at its longest. */
+const ACCESS_REQUEST_BODY_LIMIT = formBodyLimit(
+  ACCESS_REQUEST_TEXT_FIELDS.reduce((sum, field) => sum + ACCESS_REQUEST_FIELD_LIMITS[field].maxLength, 0),
+);
+
 const ACCESS_REQUEST_LABELS: FieldLabels = {
   ...accessRequestFieldLabels(),
   privacyAccepted: 'Datenschutz',
@@ -114,13 +119,16 @@ function toAccessRequest(row: AccessRequestRow): StoredAccessRequest {
 }
 
 /** Checks the questionnaire password; wrong ones count towards the address's attempt limit. */
-function accessPasswordAccepted(ctx: ServerContext, request: FastifyRequest, given: unknown): boolean {
-  const attempt = beginAttempt(ctx, 'access', request);
-  const expected = ctx.settings.accessRequestPassword;
-  // An empty setting keeps the questionnaire locked for everyone.
-  const accepted = expected !== '' && typeof given === 'string' && secretsEqual(given, expected);
-  if (accepted) attempt.succeeded();
-  return accepted;
+function accessPasswordAccepted(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  given: unknown,
+): Promise<boolean> {
+  return checkAttempt(ctx, 'access', request, undefined, () => {
+    const expected = ctx.settings.accessRequestPassword;
+    // An empty setting keeps the questionnaire locked for everyone.
+    return expected !== '' && typeof given === 'string' && secretsEqual(given, expected);
+  });
 }
 
 function headerValue(request: FastifyRequest, name: string): string | undefined {
@@ -136,6 +144,7 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
   app.post<{ Body: { password: string } }>(
     '/api/access-requests/verify-password',
     {
+      bodyLimit: formBodyLimit(PASSWORD_MAX_LENGTH),
       schema: {
         body: {
           type: 'object',
@@ -146,7 +155,7 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
       },
     },
     async (request) => {
-      if (!accessPasswordAccepted(ctx, request, request.body.password))
+      if (!(await accessPasswordAccepted(ctx, request, request.body.password)))
         throw forbidden(ACCESS_TEXTS.wrongPassword, 'access-password');
       return ok();
     },
@@ -154,12 +163,16 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
 
   app.post<{ Body: AccessRequestAnswers }>(
     '/api/access-requests',
-    { schema: { body: accessRequestSchema }, config: { fieldLabels: ACCESS_REQUEST_LABELS } },
+    {
+      bodyLimit: ACCESS_REQUEST_BODY_LIMIT,
+      schema: { body: accessRequestSchema },
+      config: { fieldLabels: ACCESS_REQUEST_LABELS },
+    },
     async (request) => {
       if (!ctx.settings.registrationOpen) {
         throw forbidden(ACCESS_TEXTS.closed, 'registration-closed');
       }
-      if (!accessPasswordAccepted(ctx, request, headerValue(request, ACCESS_PASSWORD_HEADER))) {
+      if (!(await accessPasswordAccepted(ctx, request, headerValue(request, ACCESS_PASSWORD_HEADER)))) {
         throw forbidden(ACCESS_TEXTS.wrongPassword, 'access-password');
       }
       const missing = missingAccessRequestLabels(request.body);

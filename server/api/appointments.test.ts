@@ -113,3 +113,22 @@ describe('appointment requests', () => {
     });
   });
 });
+
+describe('the appointment request rate', () => {
+  test('the 11th request of an address within an hour gets 429', async () => {
+    const server = await startTestServer();
+    try {
+      for (let i = 0; i < 10; i += 1) {
+        server.clock.advance(60_000);
+        assert.equal((await server.request('POST', '/api/appointments', { body: request() })).status, 200);
+      }
+      const over = await server.request('POST', '/api/appointments', { body: request() });
+      assert.equal(over.status, 429);
+      assert.equal(over.json.code, 'too-many-requests');
+      assert.equal(over.headers.get('retry-after'), String(3_600 - 9 * 60));
+      assert.equal((server.db.prepare('SELECT COUNT(*) AS n FROM appointment_requests').get() as { n: number }).n, 10);
+    } finally {
+      await server.stop();
+    }
+  });
+});

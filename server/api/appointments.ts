@@ -10,9 +10,10 @@ import {
 import { isoAt, type ServerContext } from '../core/context';
 import { inTransaction } from '../core/db';
 import { badRequest } from '../core/errors';
-import { ok } from '../core/http';
+import { formBodyLimit, ok } from '../core/http';
 import { queueMail } from '../core/outbox';
 import { newId } from '../core/secrets';
+import { countRequest } from '../core/throttle';
 import { EMAIL_PATTERN } from '../core/validation';
 
 export const APPOINTMENT_TEXTS = {
@@ -72,7 +73,11 @@ export function appointmentMail(body: AppointmentBody): { subject: string; text:
 export function registerAppointments(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: AppointmentBody }>(
     '/api/appointments',
-    { schema: { body: appointmentBody } },
+    {
+      bodyLimit: formBodyLimit(TEXT_KEYS.reduce((sum, key) => sum + APPOINTMENT_FIELD_LIMITS[key], 0)),
+      schema: { body: appointmentBody },
+      onRequest: async (request) => countRequest(ctx, 'appointments', request),
+    },
     async (request) => {
       const body = request.body;
       checkRequest(body);

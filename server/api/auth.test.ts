@@ -248,3 +248,54 @@ describe('passwords and account deletion', () => {
     assert.equal(again.status, 401);
   });
 });
+
+describe('a new password ends the sign-ins made before it', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  const meStatus = async (token: string) => (await server.request('GET', '/api/auth/me', { token })).status;
+  const encodeEmail = (email: string) => encodeURIComponent(email);
+
+  test('a change keeps the sign-in that made it and ends every other one', async () => {
+    const [first, second] = [await server.login(ACCOUNTS.jonas), await server.login(ACCOUNTS.jonas)];
+    const changed = await server.request('POST', '/api/auth/password', {
+      token: first,
+      body: { currentPassword: PASSWORDS.member, newPassword: 'Neues-Passwort-2026' },
+    });
+    assert.equal(changed.status, 200);
+    assert.equal(await meStatus(first), 200);
+    const refused = await server.request('GET', '/api/auth/me', { token: second });
+    assert.equal(refused.status, 401);
+    assert.equal(refused.json.message, 'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.');
+  });
+
+  test('a coach’s reset and a used temporary password end all sign-ins of the account', async () => {
+    const coach = await server.login(ACCOUNTS.coach);
+    const sophie = await server.login(ACCOUNTS.sophie);
+    const reset = await server.request(
+      'POST',
+      `/api/auth/users/${encodeEmail(ACCOUNTS.sophie)}/password-reset`,
+      {
+        token: coach,
+      },
+    );
+    assert.equal(reset.status, 200);
+    assert.equal(await meStatus(sophie), 401);
+    assert.equal(await meStatus(coach), 200);
+
+    const murat = await server.login(ACCOUNTS.murat);
+    await server.request('POST', '/api/auth/password-reset-request', { body: { email: ACCOUNTS.murat } });
+    const mail = server.db.prepare('SELECT body FROM outbox WHERE to_email = ?').get(ACCOUNTS.murat) as {
+      body: string;
+    };
+    const temporary = /lautet: (\S+)/.exec(mail.body)?.[1] ?? '';
+    const withTemporary = await server.login(ACCOUNTS.murat, temporary);
+    assert.equal(await meStatus(murat), 401);
+    assert.equal(await meStatus(withTemporary), 200);
+  });
+});

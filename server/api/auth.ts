@@ -4,10 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../core/db';
 import { type ServerContext } from '../core/context';
 import { ApiError, badRequest, forbidden } from '../core/errors';
-import { ok } from '../core/http';
+import { formBodyLimit, ok } from '../core/http';
 import { queueMail, temporaryPasswordMail } from '../core/outbox';
 import { decoyPasswordHash, generatePassword, hashPassword, verifyPassword } from '../core/secrets';
-import { beginAttempt } from '../core/throttle';
+import { checkAttempt } from '../core/throttle';
 import {
   authenticate,
   bearerToken,
@@ -67,6 +67,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: LoginBody }>(
     '/api/auth/login',
     {
+      bodyLimit: formBodyLimit(EMAIL_MAX_LENGTH + PASSWORD_MAX_LENGTH),
       schema: {
         body: {
           type: 'object',
@@ -81,17 +82,20 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       config: { fieldLabels: LOGIN_FIELD_LABELS },
     },
     async (request) => {
-      const attempt = beginAttempt(ctx, 'password', request, request.body.email);
       const user = findUserByEmail(ctx.db, request.body.email);
-      if (!user) {
-        await verifyPassword(request.body.password, await decoyPasswordHash());
-        throw new ApiError(401, AUTH_TEXTS.invalidCredentials, 'invalid-credentials');
-      }
-      const match = await passwordMatches(ctx, user, request.body.password);
-      if (!match) throw new ApiError(401, AUTH_TEXTS.invalidCredentials, 'invalid-credentials');
-      attempt.succeeded();
+      let match: 'password' | 'temporary' | null = null;
+      await checkAttempt(ctx, 'password', request, request.body.email, async () => {
+        if (!user) {
+          await verifyPassword(request.body.password, await decoyPasswordHash());
+          return false;
+        }
+        match = await passwordMatches(ctx, user, request.body.password);
+        return match !== null;
+      });
+      if (!user || !match) throw new ApiError(401, AUTH_TEXTS.invalidCredentials, 'invalid-credentials');
       const session = inTransaction(ctx.db, () => {
-        // A temporary password becomes the password once it has been used to sign in.
+        // A temporary password becomes the password once it has been used to sign in; the sign-ins
+        // made before end with it.
         if (match === 'temporary' && user.temp_password_hash)
           setPassword(ctx, user.id, user.temp_password_hash);
         return createSession(ctx, user);
@@ -120,6 +124,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: { email: string } }>(
     '/api/auth/password-reset-request',
     {
+      bodyLimit: formBodyLimit(EMAIL_MAX_LENGTH),
       schema: {
         body: {
           type: 'object',
@@ -134,29 +139,35 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       const email = request.body.email.trim();
       if (!EMAIL_PATTERN.test(email)) throw badRequest(AUTH_TEXTS.invalidEmail, 'invalid-email');
       // Every request counts (each one sends a mail), known e-mail or not, so the limit tells nothing.
-      beginAttempt(ctx, 'reset', request, email);
-      const user = findUserByEmail(ctx.db, email);
-      const temporary = generatePassword(12);
-      // Hash also for unknown e-mails, so the answer time does not tell whether an account exists.
-      const temporaryHash = await hashPassword(temporary);
-      if (user) {
-        const validMs = ctx.settings.temporaryPasswordTtlMs;
-        inTransaction(ctx.db, () => {
-          // The current password keeps working: a reset request alone must not lock anyone out.
-          ctx.db
-            .prepare('UPDATE users SET temp_password_hash = ?, temp_password_expires_at = ? WHERE id = ?')
-            .run(temporaryHash, ctx.now() + validMs, user.id);
-          queueMail(
-            ctx,
-            user.email,
-            AUTH_TEXTS.resetMailSubject,
-            temporaryPasswordMail(user.name, temporary, Math.round(validMs / 3_600_000)),
-          );
-        });
-      }
+      await checkAttempt(ctx, 'reset', request, email, async () => {
+        await sendTemporaryPassword(email);
+        return false;
+      });
       return ok({ message: AUTH_TEXTS.resetRequested });
     },
   );
+
+  async function sendTemporaryPassword(email: string): Promise<void> {
+    const user = findUserByEmail(ctx.db, email);
+    const temporary = generatePassword(12);
+    // Hash also for unknown e-mails, so the answer time does not tell whether an account exists.
+    const temporaryHash = await hashPassword(temporary);
+    if (user) {
+      const validMs = ctx.settings.temporaryPasswordTtlMs;
+      inTransaction(ctx.db, () => {
+        // The current password keeps working: a reset request alone must not lock anyone out.
+        ctx.db
+          .prepare('UPDATE users SET temp_password_hash = ?, temp_password_expires_at = ? WHERE id = ?')
+          .run(temporaryHash, ctx.now() + validMs, user.id);
+        queueMail(
+          ctx,
+          user.email,
+          AUTH_TEXTS.resetMailSubject,
+          temporaryPasswordMail(user.name, temporary, Math.round(validMs / 3_600_000)),
+        );
+      });
+    }
+  }
 
   app.post<{ Body: PasswordChangeBody }>(
     '/api/auth/password',
@@ -178,13 +189,17 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       const { currentPassword, newPassword } = request.body;
       if (newPassword.length < MIN_PASSWORD_LENGTH)
         throw badRequest(AUTH_TEXTS.passwordTooShort, 'password-too-short');
-      const attempt = beginAttempt(ctx, 'password', request, signedIn.user.email);
-      if (!(await passwordMatches(ctx, signedIn.user, currentPassword))) {
-        throw forbidden(AUTH_TEXTS.currentPasswordWrong, 'current-password-wrong');
-      }
-      attempt.succeeded();
+      const matches = await checkAttempt(
+        ctx,
+        'password',
+        request,
+        signedIn.user.email,
+        async () => (await passwordMatches(ctx, signedIn.user, currentPassword)) !== null,
+      );
+      if (!matches) throw forbidden(AUTH_TEXTS.currentPasswordWrong, 'current-password-wrong');
       const newHash = await hashPassword(newPassword);
-      setPassword(ctx, signedIn.user.id, newHash);
+      // Every other sign-in of the account ends; the one that made the change stays.
+      setPassword(ctx, signedIn.user.id, newHash, signedIn.tokenHash);
       return ok({ message: AUTH_TEXTS.passwordChanged });
     },
   );

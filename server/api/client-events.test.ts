@@ -125,3 +125,38 @@ describe('calendar events', () => {
     assert.ok((await eventsOf(jonas)).every((event) => event.id !== 'e1'));
   });
 });
+
+describe('a coach deletes one member’s event', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  test('only the named member loses the event; without memberEmail the delete is refused', async () => {
+    const coach = await server.login(ACCOUNTS.coach);
+    const event = { id: 'shared-id', title: 'Besprechung', type: 'besprechung', startDate: '01.07.2026' };
+    for (const memberEmail of [ACCOUNTS.jonas, ACCOUNTS.sophie]) {
+      const added = await server.request('POST', '/api/client-events', {
+        token: coach,
+        body: { ...event, memberEmail },
+      });
+      assert.equal(added.status, 200);
+    }
+    const missing = await server.request('POST', '/api/client-events/shared-id/delete', { token: coach });
+    assert.equal(missing.status, 400);
+    assert.equal(missing.json.message, 'Bitte wähle zuerst einen Member aus.');
+
+    const deleted = await server.request('POST', '/api/client-events/shared-id/delete', {
+      token: coach,
+      body: { memberEmail: ACCOUNTS.jonas },
+    });
+    assert.equal(deleted.status, 200);
+    const holders = list((await server.request('GET', '/api/client-events', { token: coach })).json.events)
+      .filter((item) => item.id === 'shared-id')
+      .map((item) => obj(item.client).email);
+    assert.deepEqual(holders, [ACCOUNTS.sophie]);
+  });
+});

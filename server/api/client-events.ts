@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../core/db';
-import { normalizeEmail, type ServerContext } from '../core/context';
+import type { ServerContext } from '../core/context';
 import { badRequest, notFound } from '../core/errors';
 import { ok } from '../core/http';
 import {
@@ -15,7 +15,7 @@ import {
   type RecordRow,
 } from '../core/records';
 import { authenticate } from '../core/sessions';
-import { emptyBody, idParam } from '../core/validation';
+import { idParam } from '../core/validation';
 import { recordTargetFor } from './client-records';
 
 export const EVENT_TYPES = [
@@ -122,29 +122,32 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
     },
   );
 
-  app.post<{ Params: { id: string } }>(
+  app.post<{ Params: { id: string }; Body: { memberEmail?: string } | undefined }>(
     '/api/client-events/:id/delete',
-    { schema: { params: idParam, body: emptyBody } },
+    {
+      schema: {
+        params: idParam,
+        body: {
+          type: ['object', 'null'],
+          additionalProperties: false,
+          properties: { memberEmail: { type: 'string', maxLength: 320 } },
+        },
+      },
+    },
     async (request) => {
       const signedIn = authenticate(ctx, request);
       const id = request.params.id;
+      const named = request.body?.memberEmail?.trim() ?? '';
+      // A coach removes the event from the one member it belongs to: ids are not unique across members.
+      if (signedIn.user.role === 'coach' && !named) throw badRequest(EVENT_TEXTS.memberMissing, 'member-missing');
+      const email = recordTargetFor(ctx, signedIn, named || signedIn.user.email);
       const removed = inTransaction(ctx.db, () => {
-        const rows =
-          signedIn.user.role === 'coach'
-            ? listMemberRecords(ctx.db)
-            : [getRecordRow(ctx.db, signedIn.user.email)].filter(
-                (row): row is RecordRow => row !== undefined,
-              );
-        let count = 0;
-        for (const row of rows) {
-          const events = eventsOf(row);
-          const kept = events.filter((event) => event.id !== id);
-          if (kept.length !== events.length) {
-            saveRecordFields(ctx, normalizeEmail(row.email), { calendarEvents: kept });
-            count += events.length - kept.length;
-          }
-        }
-        return count;
+        const row = getRecordRow(ctx.db, email);
+        if (!row) return 0;
+        const events = eventsOf(row);
+        const kept = events.filter((event) => event.id !== id);
+        if (kept.length !== events.length) saveRecordFields(ctx, email, { calendarEvents: kept });
+        return events.length - kept.length;
       });
       if (removed === 0) throw notFound(EVENT_TEXTS.eventNotFound);
       return ok();

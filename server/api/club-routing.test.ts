@@ -111,3 +111,28 @@ describe('club route services', () => {
     }
   });
 });
+
+describe('the forwarding paths’ request rate', () => {
+  test('the 121st request of an address within a minute gets 429 with Retry-After; after the window one passes', async () => {
+    const server = await startTestServer({ seed: false });
+    try {
+      const geocode = () => server.request('GET', '/geocoder/api/?q=Alexanderplatz&lang=de&limit=3');
+      for (let i = 0; i < 60; i += 1) assert.equal((await geocode()).status, 503);
+      server.clock.advance(30_000);
+      for (let i = 0; i < 30; i += 1) assert.equal((await server.request('GET', ROUTE + QUERY)).status, 503);
+      for (let i = 0; i < 30; i += 1) {
+        assert.equal((await server.request('POST', '/green-areas/api/interpreter', form(GREEN))).status, 503);
+      }
+      const over = await geocode();
+      assert.equal(over.status, 429);
+      assert.equal(over.json.code, 'too-many-requests');
+      assert.equal(over.json.message, 'Zu viele Anfragen. Bitte warte kurz und versuche es dann erneut.');
+      // The first 60 leave the window 30 s from now.
+      assert.equal(over.headers.get('retry-after'), '30');
+      server.clock.advance(30_000);
+      assert.equal((await geocode()).status, 503);
+    } finally {
+      await server.stop();
+    }
+  });
+});

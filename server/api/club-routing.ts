@@ -2,9 +2,10 @@
 // park and forest search and the address geocoder. They need no sign-in (the app sends none to
 // these services) and take only the paths and parameters the club sends.
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../core/context';
 import { ApiError, badRequest } from '../core/errors';
+import { countRequest } from '../core/throttle';
 import {
   CLUB_ROUTING_TEXTS,
   ClubRoutingError,
@@ -16,10 +17,12 @@ import {
 export const CLUB_ROUTING_INVALID = 'Diese Anfrage an den Routing-Dienst ist ungültig.';
 
 /** "lon,lat" pairs with up to seven decimals, joined by ";": 2 to 100 of them. */
-const WAYPOINTS = /^-?\d{1,3}(\.\d{1,7})?,-?\d{1,2}(\.\d{1,7})?(;-?\d{1,3}(\.\d{1,7})?,-?\d{1,2}(\.\d{1,7})?){1,99}$/;
+const WAYPOINTS =
+  /^-?\d{1,3}(\.\d{1,7})?,-?\d{1,2}(\.\d{1,7})?(;-?\d{1,3}(\.\d{1,7})?,-?\d{1,2}(\.\d{1,7})?){1,99}$/;
 
 /** The park and forest query of the club, and nothing else. */
-const GREEN_QUERY = /^\[out:json\]\[timeout:10\];\((?:(?:way|relation)\[[^\];]{1,60}\]\(around:\d{1,5},-?\d{1,2}\.\d{1,7},-?\d{1,3}\.\d{1,7}\);){1,6}\);out tags bb 40;$/;
+const GREEN_QUERY =
+  /^\[out:json\]\[timeout:10\];\((?:(?:way|relation)\[[^\];]{1,60}\]\(around:\d{1,5},-?\d{1,2}\.\d{1,7},-?\d{1,3}\.\d{1,7}\);){1,6}\);out tags bb 40;$/;
 
 function inRange(waypoints: string): boolean {
   return waypoints.split(';').every((pair) => {
@@ -39,9 +42,14 @@ export function registerClubRouting(app: FastifyInstance, ctx: ServerContext): v
   const routeService = createRouteService(ctx.settings.routeServiceUrl);
   const greenAreas = createGreenAreaSearch(ctx.settings.greenAreaUrls, ctx.settings.greenAreaContact);
   const geocoder = createGeocoder(ctx.settings.geocoderUrl);
+  // Every forwarding request counts towards the client address's rate, also a refused one.
+  const countForwarding = {
+    onRequest: async (request: FastifyRequest) => countRequest(ctx, 'forwarding', request),
+  };
 
   app.get<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(
     '/route-service/route/v1/*',
+    countForwarding,
     async (request, reply) => {
       const [profile = '', waypoints = '', ...more] = request.params['*'].split('/');
       const query = request.query;
@@ -76,7 +84,7 @@ export function registerClubRouting(app: FastifyInstance, ctx: ServerContext): v
       { parseAs: 'string', bodyLimit: 8192 },
       (_request, body, done) => done(null, typeof body === 'string' ? body : body.toString('utf8')),
     );
-    scope.post('/green-areas/api/interpreter', async (request, reply) => {
+    scope.post('/green-areas/api/interpreter', countForwarding, async (request, reply) => {
       const raw = typeof request.body === 'string' ? request.body : '';
       const data = new URLSearchParams(raw).get('data') ?? '';
       if (!GREEN_QUERY.test(data)) throw badRequest(CLUB_ROUTING_INVALID);
@@ -92,21 +100,25 @@ export function registerClubRouting(app: FastifyInstance, ctx: ServerContext): v
     });
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>('/geocoder/api/', async (request, reply) => {
-    const { q, lang, limit, ...rest } = request.query;
-    const text = typeof q === 'string' ? q.trim() : '';
-    const count = typeof limit === 'string' && /^[1-5]$/.test(limit) ? Number(limit) : 0;
-    if (!text || text.length > 200 || lang !== 'de' || !count || Object.keys(rest).length > 0) {
-      throw badRequest(CLUB_ROUTING_INVALID);
-    }
-    if (!geocoder.isConfigured()) {
-      throw new ApiError(503, CLUB_ROUTING_TEXTS.geocoderUnavailable, 'geocoder-unavailable');
-    }
-    try {
-      const answer = await geocoder.search(text, count);
-      return reply.status(answer.status).send(answer.body);
-    } catch (error) {
-      failure(error, 'geocoder-failed');
-    }
-  });
+  app.get<{ Querystring: Record<string, unknown> }>(
+    '/geocoder/api/',
+    countForwarding,
+    async (request, reply) => {
+      const { q, lang, limit, ...rest } = request.query;
+      const text = typeof q === 'string' ? q.trim() : '';
+      const count = typeof limit === 'string' && /^[1-5]$/.test(limit) ? Number(limit) : 0;
+      if (!text || text.length > 200 || lang !== 'de' || !count || Object.keys(rest).length > 0) {
+        throw badRequest(CLUB_ROUTING_INVALID);
+      }
+      if (!geocoder.isConfigured()) {
+        throw new ApiError(503, CLUB_ROUTING_TEXTS.geocoderUnavailable, 'geocoder-unavailable');
+      }
+      try {
+        const answer = await geocoder.search(text, count);
+        return reply.status(answer.status).send(answer.body);
+      } catch (error) {
+        failure(error, 'geocoder-failed');
+      }
+    },
+  );
 }

@@ -11,7 +11,7 @@ import { requireAiConfigured } from '../ai/gate';
 import { AI_QUICK_TIMEOUT_MS } from '../ai/settings';
 import type { ServerContext } from '../core/context';
 import { ApiError, badRequest } from '../core/errors';
-import { ok } from '../core/http';
+import { formBodyLimit, ok } from '../core/http';
 import { clientAddress } from '../core/throttle';
 
 /** Answers are short paragraphs; anything much longer is not what was asked for. */
@@ -90,7 +90,10 @@ function spendDailyBudget(ctx: ServerContext, address: string): void {
     budgets.set(ctx, budget);
   }
   const usedHere = budget.byAddress.get(address) ?? 0;
-  if (budget.used >= ctx.settings.helpAssistantDailyBudget || usedHere >= ctx.settings.helpAssistantDailyPerAddress) {
+  if (
+    budget.used >= ctx.settings.helpAssistantDailyBudget ||
+    usedHere >= ctx.settings.helpAssistantDailyPerAddress
+  ) {
     throw new ApiError(429, HELP_ASSISTANT_TEXTS.budgetSpent, HELP_BUDGET_CODE);
   }
   budget.used += 1;
@@ -100,7 +103,11 @@ function spendDailyBudget(ctx: ServerContext, address: string): void {
 export function registerHelpAssistant(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: HelpAssistantBody }>(
     '/api/help-assistant',
-    { schema: { body: helpAssistantBody }, config: { fieldLabels: FIELD_LABELS } },
+    {
+      bodyLimit: formBodyLimit(HELP_QUESTION_MAX_LENGTH),
+      schema: { body: helpAssistantBody },
+      config: { fieldLabels: FIELD_LABELS },
+    },
     async (request) => {
       const { area, hasSession } = request.body;
       const question = request.body.question.trim();

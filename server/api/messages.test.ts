@@ -137,9 +137,10 @@ describe('chat', () => {
   });
 
   test('images and voice messages above their limits are refused and nothing is stored', async () => {
-    const image = (length: number) => `data:image/jpeg;base64,${'A'.repeat(length)}`;
+    // Real first bytes (JPEG: FF D8 FF; MP4: "ftyp" at byte 4), then filler.
+    const image = (length: number) => `data:image/jpeg;base64,/9j/${'A'.repeat(length - 4)}`;
     const voice = (length: number) => {
-      const prefix = 'data:audio/mp4;base64,';
+      const prefix = 'data:audio/mp4;base64,AAAAGGZ0eXBN';
       return prefix + 'A'.repeat(length - prefix.length);
     };
     const cases: { attachmentType: string; attachmentUri: string; status: number; message?: string }[] = [
@@ -225,5 +226,90 @@ describe('birthdays', () => {
       Date.UTC(2026, 10, 2, 23, 30),
     );
     assert.deepEqual(found, [{ email: 'a@example.com', name: 'a@example.com', date: '2026-11-03', age: 30 }]);
+  });
+});
+
+describe('the coach inbox under a busy conversation', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  test('600 messages of one member push neither another member’s unread message nor their conversation out', async () => {
+    const [jonas, sophie, coach] = await Promise.all([
+      server.login(ACCOUNTS.jonas),
+      server.login(ACCOUNTS.sophie),
+      server.login(ACCOUNTS.coach),
+    ]);
+    const early = await server.request('POST', '/api/messages', {
+      token: sophie,
+      body: { text: 'Knie ok?' },
+    });
+    assert.equal(early.status, 200);
+    const earlyId = String(obj(early.json.message).id);
+    for (let batch = 0; batch < 600; batch += 50) {
+      const sends = Array.from({ length: 50 }, (_, index) =>
+        server.request('POST', '/api/messages', {
+          token: jonas,
+          body: { text: `Nachricht ${batch + index}` },
+        }),
+      );
+      for (const sent of await Promise.all(sends)) assert.equal(sent.status, 200);
+    }
+    const inbox = list((await server.request('GET', '/api/messages', { token: coach })).json.messages);
+    assert.ok(
+      inbox.some((message) => message.id === earlyId),
+      'Sophie’s unread message is listed',
+    );
+    // Read, Jonas' conversation is cut to its newest 500; Sophie's unread message still stays.
+    await server.request('POST', '/api/messages/read-all', {
+      token: coach,
+      body: { partnerEmail: ACCOUNTS.jonas },
+    });
+    const afterRead = list((await server.request('GET', '/api/messages', { token: coach })).json.messages);
+    assert.equal(afterRead.filter((message) => obj(message.sender).email === ACCOUNTS.jonas).length, 500);
+    assert.ok(afterRead.some((message) => message.id === earlyId));
+  });
+});
+
+describe('chat attachment formats', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  test('the declared type must be an app type and match the first bytes', async () => {
+    const sophie = await server.login(ACCOUNTS.sophie);
+    const cases: [string, string, number][] = [
+      ['image', 'data:image/svg+xml;base64,PHN2ZyB4bWxucz0=', 400],
+      ['image', `data:image/png;base64,${Buffer.from('<html><script>').toString('base64')}`, 400],
+      ['image', 'data:image/jpeg;base64,iVBORw0KAAAA', 400],
+      ['image', 'data:image/gif;base64,R0lGODlhAAAA', 400],
+      ['voice', 'data:audio/mpeg;base64,SUQzAAAA', 400],
+      ['voice', 'data:audio/webm;base64,AAAAGGZ0eXBN', 400],
+      ['image', 'data:image/jpeg;base64,/9j/4AAA', 200],
+      ['image', 'data:image/png;base64,iVBORw0KAAAA', 200],
+      ['image', 'data:image/webp;base64,UklGRgAAAABXRUJQ', 200],
+      ['voice', 'data:audio/mp4;base64,AAAAGGZ0eXBN', 200],
+      ['voice', 'data:audio/m4a;base64,AAAAGGZ0eXBN', 200],
+      ['voice', 'data:audio/x-m4a;base64,AAAAGGZ0eXBN', 200],
+      ['voice', 'data:audio/aac;base64,AAAAGGZ0eXBN', 200],
+      ['voice', 'data:audio/webm;codecs=opus;base64,GkXfowAA', 200],
+      ['voice', 'data:audio/ogg;base64,T2dnUwAA', 200],
+    ];
+    for (const [attachmentType, attachmentUri, status] of cases) {
+      const reply = await server.request('POST', '/api/messages', {
+        token: sophie,
+        body: { text: '', attachmentType, attachmentUri },
+      });
+      assert.equal(reply.status, status, attachmentUri);
+      if (status === 400) assert.equal(reply.json.message, 'Der Anhang hat ein ungültiges Format.');
+    }
   });
 });

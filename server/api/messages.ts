@@ -14,6 +14,7 @@ import {
   toChatMessage,
   type MessageRow,
 } from '../core/chat';
+import { AUDIO_SIGNATURES, checkedDataUrl, IMAGE_SIGNATURES } from '../core/media';
 import { saveRecordFields, toBackendRecord } from '../core/records';
 import { authenticate, type SignedIn } from '../core/sessions';
 import { findUserByEmail, listMembers, normalizeMemberCategory, type UserRow } from '../core/users';
@@ -117,16 +118,17 @@ function validatedAttachment(body: SendBody): {
     return { type: null, name: null, uri: null };
   }
   if (type === 'image' && uri) {
-    if (!uri.startsWith('data:image/')) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
     const marker = uri.indexOf('base64,');
     const base64Length = marker < 0 ? uri.length : uri.length - marker - 'base64,'.length;
     if (base64Length > CHAT_IMAGE_BASE64_LIMIT)
       throw badRequest(MESSAGE_TEXTS.imageTooLarge, 'image-too-large');
+    // The declared type must be one the app writes, and the bytes must be of that type.
+    if (!checkedDataUrl(uri, IMAGE_SIGNATURES)) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
   }
   if (type === 'voice' && uri) {
-    if (!uri.startsWith('data:audio/')) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
     if (uri.length > CHAT_VOICE_DATA_URL_LIMIT)
       throw badRequest(MESSAGE_TEXTS.voiceTooLong, 'voice-too-long');
+    if (!checkedDataUrl(uri, AUDIO_SIGNATURES)) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
   }
   // Videos are only announced; no video content is stored.
   return { type, name: body.attachmentName?.trim() || null, uri: type === 'video' ? null : uri };

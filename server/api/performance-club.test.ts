@@ -71,6 +71,20 @@ describe('performance club feed', () => {
     }
   });
 
+  test('other members get a shared activity without the feedback note; its author keeps it', async () => {
+    const shared = await share(sophie, {
+      activity: activity('club-note-1', ACCOUNTS.sophie, { feedback: { rpe: 7, feeling: 'heavy', note: 'Knie tut weh' } }),
+    });
+    assert.equal(shared.status, 200);
+    const own = (await feedOf(sophie)).find((row) => row.id === 'club-note-1');
+    assert.deepEqual(own?.feedback, { rpe: 7, feeling: 'heavy', note: 'Knie tut weh' });
+    for (const token of [jonas, coach]) {
+      const other = (await feedOf(token)).find((row) => row.id === 'club-note-1');
+      assert.deepEqual(other?.feedback, { rpe: 7, feeling: 'heavy' });
+      assert.equal(other?.title, 'Abendlauf');
+    }
+  });
+
   test('the feed is newest first, at most 200 rows, and the same id replaces the row', async () => {
     await share(jonas, {
       activity: activity('activity-old', ACCOUNTS.jonas, { createdAt: '2026-01-01T08:00:00.000Z' }),

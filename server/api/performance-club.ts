@@ -134,6 +134,13 @@ export function registerPerformanceClub(app: FastifyInstance, ctx: ServerContext
       const activity = JSON.parse(row.document) as Record<string, unknown>;
       if (row.user_id === signedIn.user.id) return activity;
       for (const field of PRIVATE_FIELDS) delete activity[field];
+      // The feedback's free text (often a health remark) stays with its author; the club's panels
+      // read only the figures of other members' feedback.
+      const feedback = activity.feedback;
+      if (feedback !== null && typeof feedback === 'object' && !Array.isArray(feedback)) {
+        const { note: _note, ...shared } = feedback as Record<string, unknown>;
+        activity.feedback = shared;
+      }
       return activity;
     });
     return ok({ activities });

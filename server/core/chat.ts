@@ -41,8 +41,6 @@ export interface ChatMessage {
   weeklyRatings?: unknown;
 }
 
-export const MESSAGE_LIST_LIMIT = 500;
-
 export function toChatMessage(row: MessageRow): ChatMessage {
   const message: ChatMessage = {
     id: row.id,
@@ -110,16 +108,32 @@ export function findMessage(db: Db, id: string): MessageRow | undefined {
   return db.prepare('SELECT * FROM messages WHERE id = ?').get(id) as MessageRow | undefined;
 }
 
-/** Newest first. */
+/** Most messages listed per conversation; unread incoming messages are listed beyond it. */
+export const MESSAGE_LIST_LIMIT = 500;
+
+/** Newest first: the latest messages and every message the member has not read yet. */
 export function listConversation(db: Db, memberEmail: string): MessageRow[] {
   return db
-    .prepare('SELECT * FROM messages WHERE member_email = ? ORDER BY seq DESC LIMIT ?')
+    .prepare(
+      `SELECT * FROM (
+         SELECT *, ROW_NUMBER() OVER (ORDER BY seq DESC) AS position FROM messages WHERE member_email = ?
+       ) WHERE position <= ? OR (read_at IS NULL AND lower(sender_role) = 'coach')
+       ORDER BY seq DESC`,
+    )
     .all(memberEmail, MESSAGE_LIST_LIMIT) as MessageRow[];
 }
 
-/** Every conversation, newest first (what a coach sees). */
+/**
+ * What a coach sees, newest first: the latest messages of each conversation and every unread message
+ * of a member, so a busy conversation never pushes another member's messages out of the list.
+ */
 export function listAllConversations(db: Db): MessageRow[] {
   return db
-    .prepare('SELECT * FROM messages ORDER BY seq DESC LIMIT ?')
+    .prepare(
+      `SELECT * FROM (
+         SELECT *, ROW_NUMBER() OVER (PARTITION BY member_email ORDER BY seq DESC) AS position FROM messages
+       ) WHERE position <= ? OR (read_at IS NULL AND lower(sender_role) <> 'coach')
+       ORDER BY seq DESC`,
+    )
     .all(MESSAGE_LIST_LIMIT) as MessageRow[];
 }

@@ -42,6 +42,11 @@ export interface ServerSettings {
   helpAssistantDailyBudget: number;
   /** Answers one client address may get from the help assistant per day (UTC); then the same 429. */
   helpAssistantDailyPerAddress: number;
+  /**
+   * Reverse proxies (addresses or CIDR ranges) whose forwarded client address is believed; none:
+   * forwarded headers are ignored and the connection's address counts.
+   */
+  trustProxy: string[];
 }
 
 export interface MemberCardSettings {

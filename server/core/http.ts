@@ -23,6 +23,18 @@ export function refusal(message: string, code?: string, extra?: Record<string, u
   return extra ? { ...extra, ...body } : body;
 }
 
+/** The body limit of every route that names none of its own. */
+export const APP_BODY_LIMIT = 1024 * 1024;
+
+/**
+ * The body limit of a route without a sign-in: room for its longest valid form, whose texts add up to
+ * `textCharacters` (each counted as a six-byte JSON escape, the most JSON.stringify writes for one
+ * character), and for the field names; never more than the app-wide limit.
+ */
+export function formBodyLimit(textCharacters: number): number {
+  return Math.min(APP_BODY_LIMIT, textCharacters * 6 + 4096);
+}
+
 /** Parses JSON bodies; an empty body counts as none, text that is not JSON is refused with 400. */
 export function installJsonParser(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
@@ -90,12 +102,15 @@ export function installErrorHandler(app: FastifyInstance): void {
   });
 }
 
-/** The frame policy of the app's pages: only pages of this origin may show them in a frame. */
-export const APP_FRAME_POLICY = "frame-ancestors 'self'";
+/**
+ * The policy of the app's pages: scripts only from this origin (no inline script, no eval; the
+ * exported index.html has none) and only pages of this origin may show them in a frame.
+ */
+export const APP_FRAME_POLICY = "script-src 'self'; frame-ancestors 'self'";
 
 /**
  * Every reply is read as the type it declares (`nosniff`). HTML pages without a policy of their own
- * (the app's pages) get the frame policy; the web system's pages set a fuller one with the same rule.
+ * (the app's pages) get the app's script and frame policy; the web system's pages set a fuller one.
  */
 export function installSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (_request, reply, payload) => {

@@ -202,4 +202,41 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX performance_club_activities_time ON performance_club_activities(sort_time DESC);
     `,
   },
+  {
+    version: 7,
+    name: 'request rates per client address',
+    sql: `
+      CREATE TABLE request_log (
+        scope TEXT NOT NULL,
+        address TEXT NOT NULL,
+        at INTEGER NOT NULL
+      );
+      CREATE INDEX request_log_address ON request_log(scope, address, at);
+    `,
+  },
+  {
+    version: 8,
+    name: 'check-in photos in the media store',
+    sql: `
+      ALTER TABLE media ADD COLUMN kind TEXT NOT NULL DEFAULT 'profile';
+      ALTER TABLE media ADD COLUMN content_hash TEXT;
+      CREATE UNIQUE INDEX media_check_in_content ON media(owner_email, content_hash) WHERE kind = 'check-in';
+    `,
+  },
+  {
+    version: 9,
+    name: 'coach plan templates',
+    sql: `
+      CREATE TABLE coach_plan_templates (
+        id TEXT PRIMARY KEY,
+        coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        kind TEXT NOT NULL CHECK (kind IN ('nutrition', 'training')),
+        title_key TEXT NOT NULL,
+        document TEXT NOT NULL,
+        saved_at INTEGER NOT NULL,
+        UNIQUE (coach_id, kind, title_key)
+      );
+      CREATE INDEX coach_plan_templates_coach ON coach_plan_templates(coach_id, saved_at DESC);
+    `,
+  },
 ];

@@ -1,7 +1,7 @@
 // Sign-ins: random bearer tokens stored as hashes, their expiry, renewal and revocation,
 // and the guards that endpoints use to require a member, a coach or any signed-in user.
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
 import { isoAt, type ServerContext } from './context';
 import { ApiError, forbidden, MESSAGES, unauthorized } from './errors';
 import { hashToken, newToken } from './secrets';
@@ -77,4 +77,47 @@ export function describeSession(token: string, signedIn: SignedIn): AuthSession 
 
 export function isNearEnd(ctx: ServerContext, signedIn: SignedIn): boolean {
   return signedIn.expiresAtMs - ctx.now() <= ctx.settings.sessionRenewWithinMs;
+}
+
+/** The member API's routes that need no sign-in; every other route under "/api/" needs one. */
+export const PUBLIC_API_ROUTES: ReadonlySet<string> = new Set([
+  'GET /api/registration-status',
+  'POST /api/auth/login',
+  'POST /api/auth/password-reset-request',
+  'POST /api/access-requests/verify-password',
+  'POST /api/access-requests',
+  'POST /api/appointments',
+  'POST /api/help-assistant',
+]);
+
+/**
+ * Checks the bearer token of every route under "/api/" that needs a sign-in before its body is read:
+ * a missing, unknown, revoked or expired token is refused with 401 and the connection closed, so a
+ * large body from a caller without a sign-in is never received, let alone parsed. Install before the
+ * routes are registered.
+ */
+export function installSignInCheck(app: FastifyInstance, ctx: ServerContext): void {
+  const checkSignIn = async (request: FastifyRequest, reply: FastifyReply) => {
+    try {
+      authenticate(ctx, request);
+    } catch (error) {
+      reply.header('Connection', 'close');
+      throw error;
+    }
+  };
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/api/')) return;
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    if (
+      methods.every((method) => PUBLIC_API_ROUTES.has(`${method === 'HEAD' ? 'GET' : method} ${route.url}`))
+    )
+      return;
+    const own =
+      route.onRequest === undefined
+        ? []
+        : Array.isArray(route.onRequest)
+          ? route.onRequest
+          : [route.onRequest];
+    route.onRequest = [checkSignIn as onRequestHookHandler, ...(own as onRequestHookHandler[])];
+  });
 }

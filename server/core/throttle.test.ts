@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { describe, test } from 'node:test';
+import crypto from 'node:crypto';
+import { describe, mock, test } from 'node:test';
 import { ACCESS_PASSWORD, ACCOUNTS, PASSWORDS, startTestServer, type TestServer } from '../testing/harness';
 import { AUTH_THROTTLE } from './throttle';
 
@@ -177,6 +178,95 @@ describe('password attempt limits', () => {
       const blocked = await verify(ACCESS_PASSWORD);
       assert.equal(blocked.status, 429);
       assert.equal(blocked.json.message, TOO_MANY);
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+describe('attempts sent at the same moment', () => {
+  test('50 right sign-ins at once from one address all pass', async () => {
+    const server = await startTestServer();
+    try {
+      const members = [ACCOUNTS.jonas, ACCOUNTS.sophie, ACCOUNTS.murat];
+      const replies = await Promise.all(
+        Array.from({ length: 50 }, (_, index) => login(server, members[index % 3], PASSWORDS.member)),
+      );
+      assert.deepEqual(
+        replies.map((reply) => reply.status),
+        replies.map(() => 200),
+      );
+      // Nothing stays counted: a handful of wrong ones afterwards still gets the ordinary 401.
+      await failLogins(server, ACCOUNTS.jonas, AUTH_THROTTLE.perAccount);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test('50 wrong sign-ins at once for one account: at most five password checks, the rest 429', async () => {
+    const server = await startTestServer();
+    const scrypt = mock.method(crypto, 'scrypt');
+    try {
+      const replies = await Promise.all(
+        Array.from({ length: 50 }, (_, index) => login(server, ACCOUNTS.sophie, `falsch-${index}`)),
+      );
+      const checks = scrypt.mock.callCount();
+      assert.ok(checks >= 1 && checks <= AUTH_THROTTLE.perAccount, `${checks} password checks`);
+      const statuses = replies.map((reply) => reply.status);
+      assert.equal(statuses.filter((status) => status === 401).length, AUTH_THROTTLE.perAccount);
+      assert.equal(statuses.filter((status) => status === 429).length, 50 - AUTH_THROTTLE.perAccount);
+    } finally {
+      scrypt.mock.restore();
+      await server.stop();
+    }
+  });
+});
+
+/** A sign-in that claims to be forwarded for `forwardedFor`. */
+async function loginForwarded(server: TestServer, forwardedFor: string, email: string, password: string) {
+  return server.request('POST', '/api/auth/login', {
+    body: { email, password },
+    headers: { 'X-Forwarded-For': forwardedFor },
+  });
+}
+
+describe('client addresses behind a reverse proxy', () => {
+  test('with the proxy listed, the forwarded address counts; unlisted, the header changes nothing', async () => {
+    for (const trustProxy of [['127.0.0.1'], []]) {
+      const server = await startTestServer({ trustProxy });
+      try {
+        for (let i = 0; i < AUTH_THROTTLE.perAccount; i += 1) {
+          assert.equal((await loginForwarded(server, '10.0.0.1', ACCOUNTS.jonas, `falsch-${i}`)).status, 401);
+        }
+        const sixth = await loginForwarded(server, '10.0.0.1', ACCOUNTS.jonas, PASSWORDS.member);
+        assert.equal(sixth.status, 429);
+        const neighbour = await loginForwarded(server, '10.0.0.2', ACCOUNTS.jonas, PASSWORDS.member);
+        assert.equal(
+          neighbour.status,
+          trustProxy.length > 0 ? 200 : 429,
+          `trustProxy ${trustProxy.join(',')}`,
+        );
+      } finally {
+        await server.stop();
+      }
+    }
+  });
+
+  test('an account deletion removes the attempt counts that name its e-mail', async () => {
+    const server = await startTestServer();
+    try {
+      await failLogins(server, ACCOUNTS.murat, 2);
+      await server.request('POST', '/api/auth/password-reset-request', { body: { email: ACCOUNTS.murat } });
+      const token = await server.login(ACCOUNTS.murat);
+      await failLogins(server, ACCOUNTS.murat, 1);
+      const deleted = await server.request('POST', '/api/auth/account/delete', { token });
+      assert.equal(deleted.status, 200);
+      const rows = server.db
+        .prepare('SELECT COUNT(*) AS n FROM auth_throttle WHERE account = ?')
+        .get(ACCOUNTS.murat) as {
+        n: number;
+      };
+      assert.equal(rows.n, 0);
     } finally {
       await server.stop();
     }

@@ -1,6 +1,6 @@
 // Accounts: rows, the user object of a sign-in, creation and complete removal.
 
-import type { Db } from './db';
+import { inTransaction, type Db } from './db';
 import { isoAt, normalizeEmail, type ServerContext } from './context';
 import { newId } from './secrets';
 
@@ -111,17 +111,33 @@ export function insertUser(ctx: ServerContext, user: NewUser): UserRow {
   return row;
 }
 
-export function setPassword(ctx: ServerContext, userId: string, passwordHash: string): void {
-  ctx.db
-    .prepare(
-      'UPDATE users SET password_hash = ?, temp_password_hash = NULL, temp_password_expires_at = NULL, updated_at = ? WHERE id = ?',
-    )
-    .run(passwordHash, isoAt(ctx.now()), userId);
+/**
+ * Stores a new password hash and, in the same transaction, ends the account's sign-ins: all of them,
+ * or all but the one named by `keepTokenHash` (the sign-in that changed its own password).
+ */
+export function setPassword(
+  ctx: ServerContext,
+  userId: string,
+  passwordHash: string,
+  keepTokenHash?: string,
+): void {
+  inTransaction(ctx.db, () => {
+    ctx.db
+      .prepare(
+        'UPDATE users SET password_hash = ?, temp_password_hash = NULL, temp_password_expires_at = NULL, updated_at = ? WHERE id = ?',
+      )
+      .run(passwordHash, isoAt(ctx.now()), userId);
+    ctx.db
+      .prepare(
+        'UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND token_hash IS NOT ?',
+      )
+      .run(ctx.now(), userId, keepTokenHash ?? null);
+  });
 }
 
 /**
  * Removes an account and everything linked to it: sessions, tickets, push subscriptions, usage events,
- * the client record, its photos, the chat and the access requests of that e-mail.
+ * the client record, its photos, the chat, the access requests and the attempt counts of that e-mail.
  * Returns whether anything was there to remove.
  */
 export function deleteAccountData(db: Db, email: string): boolean {
@@ -132,5 +148,7 @@ export function deleteAccountData(db: Db, email: string): boolean {
   changes += db.prepare('DELETE FROM media WHERE owner_email = ?').run(key).changes;
   changes += db.prepare('DELETE FROM messages WHERE member_email = ?').run(key).changes;
   changes += db.prepare('DELETE FROM access_requests WHERE email = ?').run(key).changes;
+  // Attempt counts name the e-mail; they go with it but do not count as the account's data.
+  db.prepare('DELETE FROM auth_throttle WHERE account = ?').run(key);
   return changes > 0;
 }

@@ -165,10 +165,15 @@ export function createBarcodeLookup(
       const url = `${base}/api/v2/product/${encodeURIComponent(code)}.json?fields=${encodeURIComponent(BARCODE_LOOKUP_FIELDS)}`;
       let body: unknown;
       try {
+        // A redirect is no product answer: it is never followed to wherever it points.
         const response = await fetch(url, {
           headers: { Accept: 'application/json' },
+          redirect: 'manual',
           signal: AbortSignal.timeout(timeoutMs),
         });
+        if (response.status >= 300 && response.status < 400) {
+          throw new BarcodeLookupError('unusable', BARCODE_LOOKUP_TEXTS.unusable);
+        }
         if (response.status === 404) return undefined;
         if (!response.ok) throw new BarcodeLookupError('host-failed', BARCODE_LOOKUP_TEXTS.hostFailed);
         const text = await response.text();

@@ -37,12 +37,24 @@ function httpBase(value: string): string {
   return /^https?:\/\/[^\s/?#]+/i.test(base) ? base : '';
 }
 
-async function fetchJson(url: string, init: RequestInit, failed: string): Promise<{ status: number; body: unknown }> {
+async function fetchJson(
+  url: string,
+  init: RequestInit,
+  failed: string,
+): Promise<{ status: number; body: unknown }> {
   let response: Response;
   try {
-    response = await fetch(url, { ...init, signal: AbortSignal.timeout(CLUB_ROUTING_TIMEOUT_MS) });
+    response = await fetch(url, {
+      ...init,
+      redirect: 'manual',
+      signal: AbortSignal.timeout(CLUB_ROUTING_TIMEOUT_MS),
+    });
   } catch {
     throw new ClubRoutingError('failed', failed);
+  }
+  // A redirect is not followed: it is no answer of the service.
+  if (response.status >= 300 && response.status < 400) {
+    throw new ClubRoutingError('unusable', CLUB_ROUTING_TEXTS.unusable);
   }
   let body: unknown;
   try {
@@ -65,7 +77,11 @@ export function createRouteService(baseUrl: string): RouteService {
     isConfigured: () => base !== '',
     async route(profile, waypoints) {
       const url = `${base}/${profile}/${waypoints}?overview=full&geometries=geojson&steps=true&alternatives=false`;
-      const answer = await fetchJson(url, { headers: { Accept: 'application/json' } }, CLUB_ROUTING_TEXTS.routingFailed);
+      const answer = await fetchJson(
+        url,
+        { headers: { Accept: 'application/json' } },
+        CLUB_ROUTING_TEXTS.routingFailed,
+      );
       // A route answer names its outcome in `code`; anything else is not a route service's answer.
       if (!isRecord(answer.body) || typeof answer.body.code !== 'string') {
         if (answer.status >= 500) throw new ClubRoutingError('failed', CLUB_ROUTING_TEXTS.routingFailed);
@@ -112,7 +128,8 @@ export function createGreenAreaSearch(urls: readonly string[], contact: string):
             },
             CLUB_ROUTING_TEXTS.greenAreasFailed,
           );
-        } catch {
+        } catch (error) {
+          if (error instanceof ClubRoutingError && error.kind === 'unusable') unusable = true;
           continue;
         }
         if (answer.status < 200 || answer.status >= 300) continue;
@@ -141,7 +158,11 @@ export function createGeocoder(baseUrl: string): Geocoder {
     isConfigured: () => base !== '',
     async search(text, limit) {
       const url = `${base}/api/?q=${encodeURIComponent(text)}&lang=de&limit=${limit}`;
-      const answer = await fetchJson(url, { headers: { Accept: 'application/json' } }, CLUB_ROUTING_TEXTS.geocoderFailed);
+      const answer = await fetchJson(
+        url,
+        { headers: { Accept: 'application/json' } },
+        CLUB_ROUTING_TEXTS.geocoderFailed,
+      );
       if (answer.status < 200 || answer.status >= 300) {
         throw new ClubRoutingError('failed', CLUB_ROUTING_TEXTS.geocoderFailed);
       }
