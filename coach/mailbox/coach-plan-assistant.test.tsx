@@ -14,9 +14,7 @@ import { makeCoachClient } from '../../test-support/coach-clients';
 import { CoachPlanAssistant, type CoachPlanAssistantProps } from './coach-plan-assistant';
 import {
   appendBriefingTranscript,
-  PLAN_ASSISTANT_SEND_BOTH,
   planAssistantCockpit,
-  planAssistantRecordPatch,
   trainingBriefingText,
 } from './plan-assistant-helpers';
 import { DICTATION_TEXTS, useVoiceDictation } from './use-voice-dictation';
@@ -119,55 +117,6 @@ describe('helpers', () => {
       '—',
       '—',
       '—',
-    ]);
-  });
-
-  test('a nutrition plan becomes the active variant’s note with the library fields; send-both key sets', () => {
-    const fresh = planAssistantRecordPatch(makeCoachClient({ id: 'a', nutritionEntries: [] }), {
-      nutritionPlan: 'Neu',
-    });
-    expect(fresh).toMatchObject({ nutritionPlan: 'Neu', nutritionEntries: [] });
-    expect(fresh.nutritionPlans).toHaveLength(1);
-    expect(fresh.nutritionPlans?.[0]).toMatchObject({ name: 'Plan 1', note: 'Neu' });
-    expect(fresh.activeNutritionPlanId).toBe(fresh.nutritionPlans?.[0].id);
-
-    const plans = [
-      { id: 'p1', name: 'Aufbau', note: 'alt', entries: [], updatedAt: '' },
-      {
-        id: 'p2',
-        name: 'Diät',
-        note: 'alt 2',
-        entries: [{ id: 'e', foodId: 'reis', mealSlot: 'Mittag', grams: 100 }],
-        updatedAt: '',
-      },
-    ];
-    const patch = planAssistantRecordPatch(
-      makeCoachClient({
-        id: 'b',
-        nutritionPlans: plans,
-        activeNutritionPlanId: 'p2',
-      } as Partial<ClientRecord> & { id: string }),
-      { nutritionPlan: 'Neu' },
-    );
-    expect(Object.keys(patch).sort()).toEqual([
-      'activeNutritionPlanId',
-      'nutritionEntries',
-      'nutritionPlan',
-      'nutritionPlans',
-    ]);
-    expect(patch.nutritionPlans?.map((plan) => plan.note)).toEqual(['alt', 'Neu']);
-    expect(patch.nutritionEntries).toHaveLength(1);
-
-    const rows = [{ id: 'r1' }] as unknown as ClientRecord['trainingExercises'];
-    expect(planAssistantRecordPatch(makeCoachClient({ id: 'c' }), { trainingExercises: rows })).toEqual({
-      trainingExercises: rows,
-    });
-    expect(PLAN_ASSISTANT_SEND_BOTH.training.keys).toEqual([
-      'trainingPlan',
-      'trainingExercises',
-      'nutritionPlan',
-      'nutritionPlans',
-      'activeNutritionPlanId',
     ]);
   });
 });

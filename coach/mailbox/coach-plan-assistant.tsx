@@ -7,7 +7,6 @@ import { Text, TextInput, View } from 'react-native';
 import { generateCoachNutritionPlan } from '../../coaching/briefing/nutrition-plan';
 import { generateCoachTrainingPlan } from '../../coaching/briefing/training-plan';
 import { trainingSystemOptions } from '../../coaching/briefing/briefing-labels';
-import type { ClientRecord } from '../../member/client-record';
 import {
   formatClientCalendarRange,
   getNextClientCalendarEvent,
@@ -24,20 +23,12 @@ import {
   latestWeightKg,
   planAssistantCockpit,
   trainingBriefingText,
-  type PlanAssistantPatch,
-  type PlanAssistantSection,
 } from './plan-assistant-helpers';
-import { PlanSavePanelPlace, type PlanSaveState } from './plan-save-panel-place';
+import type { CoachPlanAssistantProps } from '../planning/plan-wiring';
+import { PlanSavePanelPlace } from './plan-save-panel-place';
 import { useVoiceDictation, type VoiceDictation } from './use-voice-dictation';
 
-export type CoachPlanAssistantProps = {
-  client: ClientRecord;
-  section: PlanAssistantSection;
-  saveState: PlanSaveState;
-  saveMessage: string;
-  onApply: (patch: PlanAssistantPatch) => void;
-  onSendBoth: () => void;
-};
+export type { CoachPlanAssistantProps };
 
 const TRAINING_PLACEHOLDER = [
   'z.B.',
@@ -271,10 +262,10 @@ function PlanAssistantCard({
                   oder den Trainingsplan direkt weiter verfeinern.
                 </Text>
                 <PlanSavePanelPlace
-                  saveState={saveState}
-                  saveMessage={saveMessage}
+                  state={saveState}
+                  message={saveMessage}
                   buttonLabel="Aktuelle Entwürfe speichern & an Kunden senden"
-                  onPress={onSendBoth}
+                  onSave={onSendBoth}
                 />
               </>
             ) : null}

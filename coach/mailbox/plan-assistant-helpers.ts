@@ -1,21 +1,13 @@
 // The plan assistant's pure parts: a dictated text added to a briefing, the briefing with the chosen
-// training system in front, the cockpit's eight figures, the coach area's record patch for a
-// generated plan and what "send both" saves on each tab. German only.
+// training system in front and the cockpit's eight figures. German only.
 import { buildTrainingSystemLine, trainingSystemOptions } from '../../coaching/briefing/briefing-labels';
 import type { ClientRecord } from '../../member/client-record';
 import { getLatestBodyMetricValue } from '../../member/helpers/body-check-ins';
 import { formatStepNumber } from '../../member/helpers/health';
 import {
-  buildNutritionLibrarySnapshot,
-  ensureNutritionPlanLibrary,
-  updateNutritionPlanVariantContent,
-} from '../../member/nutrition/nutrition-plan-library';
-import {
   parseTrainingFeedbackDate,
   type TrainingFeedbackDateFields,
 } from '../../member/training/training-tracking';
-
-export type PlanAssistantSection = 'training' | 'nutrition';
 
 const MISSING = '—';
 
@@ -120,48 +112,3 @@ export function planAssistantCockpit(client: ClientRecord, now = new Date()): Co
     { label: 'Ruhepuls', value: isNumber(resting) && resting > 0 ? `${Math.round(resting)} bpm` : MISSING },
   ];
 }
-
-/** A generated plan as the coach area hands it to its record update. */
-export type PlanAssistantPatch = Partial<Pick<ClientRecord, 'trainingExercises' | 'nutritionPlan'>>;
-
-/**
- * The record patch for a generated plan: a training plan unchanged; a nutrition plan text as the
- * note of the active plan variant (a library of one variant is made first when the member has none),
- * together with the library's four fields.
- */
-export function planAssistantRecordPatch(
-  client: ClientRecord,
-  patch: PlanAssistantPatch,
-): Partial<ClientRecord> {
-  if (patch.nutritionPlan === undefined) return { ...patch };
-  const { nutritionPlan, ...rest } = patch;
-  const library = ensureNutritionPlanLibrary(client);
-  const plans = updateNutritionPlanVariantContent(library.plans, library.activeId, { note: nutritionPlan });
-  return { ...rest, ...buildNutritionLibrarySnapshot(plans, library.activeId) } as Partial<ClientRecord>;
-}
-
-/** What "send both" saves at once on each tab, and the line shown on success. */
-export const PLAN_ASSISTANT_SEND_BOTH: Record<
-  PlanAssistantSection,
-  { keys: (keyof ClientRecord)[]; message: string }
-> = {
-  nutrition: {
-    keys: [
-      'nutritionPlan',
-      'nutritionPlans',
-      'activeNutritionPlanId',
-      'nutritionEntries',
-    ] as (keyof ClientRecord)[],
-    message: 'Ernährungsplan wurde gespeichert und direkt an den Kunden übertragen.',
-  },
-  training: {
-    keys: [
-      'trainingPlan',
-      'trainingExercises',
-      'nutritionPlan',
-      'nutritionPlans',
-      'activeNutritionPlanId',
-    ] as (keyof ClientRecord)[],
-    message: 'Trainings- und Ernährungsplan wurden gespeichert und direkt an den Kunden übertragen.',
-  },
-};
