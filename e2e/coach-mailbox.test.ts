@@ -136,6 +136,8 @@ async function openMailbox(app: AppHarness): Promise<void> {
   await reachMemberArea(page, 'coach-mode-frame');
   const home = page.getByTestId('coach-section-home');
   await home.waitFor({ state: 'visible', timeout: 30_000 });
+  // The home counts the one unread member message.
+  await home.getByText('1 offene Nachrichten · anhören & antworten').waitFor({ timeout: 20_000 });
   await home.getByLabel('Coach Mailbox öffnen').click();
   await page.getByTestId('coach-mailbox').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByText('Deutsche Systemstimme · automatisch gewählt').waitFor();
@@ -206,6 +208,14 @@ describe('the mailbox with the transcription stand-in', () => {
       'the message marked read',
     );
     await page.getByRole('button', { name: 'Neue Nachrichten prüfen' }).waitFor();
+
+    // Closing reloads the inbox: nothing is waiting any more.
+    await page.getByLabel('Mailbox schließen').click();
+    await page.getByTestId('coach-mailbox').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('coach-section-home')
+      .getByText('Nachrichten anhören & per Sprache antworten')
+      .waitFor({ timeout: 20_000 });
   });
 });
 
