@@ -304,7 +304,12 @@ function ClubPictureView({
       importantForAccessibility="no-hide-descendants"
     >
       {image !== undefined ? (
-        <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} testID="club-picture-image" />
+        <Image
+          source={image}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="club-picture-image"
+        />
       ) : (
         <Svg
           width="100%"

@@ -278,9 +278,9 @@ describe('the club screen', () => {
     expect(screen.getByTestId('club-header-title')).toHaveTextContent('Nutrition Tracker');
     expect(screen.queryByTestId('club-switch-running')).toBeNull();
     const bowl = screen.getByTestId('club-hero-picture-rice-bowl', { includeHiddenElements: true });
-    expect(
-      within(bowl).getByTestId('club-picture-image', { includeHiddenElements: true }).props.source,
-    ).toBe(require('../assets/images/nutrition/chicken-rice-bowl.png'));
+    expect(within(bowl).getByTestId('club-picture-image', { includeHiddenElements: true }).props.source).toBe(
+      require('../assets/images/nutrition/chicken-rice-bowl.png'),
+    );
     await fireEvent.press(screen.getByTestId('club-hero-action'));
     expect(screen.getByTestId('club-dashboard')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('club-dashboard-plan'));
