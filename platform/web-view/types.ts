@@ -57,6 +57,11 @@ export type WebViewProps = {
   testID?: string;
   /** Lets the page's videos go fullscreen (off unless asked; the browser's frame always allows it). */
   allowsFullscreenVideo?: boolean;
+  /**
+   * Whether the page gets the app's message bridge (`window.ReactNativeWebView`), on unless asked.
+   * Off, the page gets no bridge script and no message is reported.
+   */
+  bridge?: boolean;
   /** Runs in the main frame of every page before its content loads (see the implementations). */
   beforeContentScript?: string;
   /** Asked before the view loads an address; false refuses the load. */
