@@ -3755,7 +3755,6 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
-  'Einstellungen öffnen': 'Open settings',
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
@@ -7462,7 +7461,6 @@ export default {
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
   'Ohr langsam Richtung Schulter neigen': 'Slowly tilt the ear towards the shoulder',
-  OK: 'OK',
   Okay: 'Okay',
   'Ökonomisch statt hektisch': 'Economical, not hectic',
   Okra: 'Okra',

@@ -3722,7 +3722,6 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
-  'Einstellungen öffnen': 'Ayarları aç',
   'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
@@ -7418,7 +7417,6 @@ export default {
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
   'Ohr langsam Richtung Schulter neigen': 'Kulağını yavaşça omzuna doğru eğ',
-  OK: 'Tamam',
   Okay: 'İdare eder',
   'Ökonomisch statt hektisch': 'Telaşlı değil, ekonomik',
   Okra: 'Bamya',
