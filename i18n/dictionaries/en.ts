@@ -1301,6 +1301,7 @@ export default {
     'Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
   arbeitet: 'working',
   'Areas, 1 Ziel': 'areas, 1 goal',
+  Arm: 'Arm',
   'Arm bis Schulterhöhe seitlich heben': 'Raise the arm out to the side to shoulder height',
   'Arm diagonal vor dem Körper strecken': 'Extend the arm diagonally across the body',
   'Arm gestreckt vor die Brust führen': 'Bring the straight arm across the chest',
@@ -7492,6 +7493,7 @@ export default {
     'Optional: e.g. before cardio, after a meal, headache, medication changed',
   Orange: 'Orange',
   Orangengeschmack: 'Orange flavour',
+  OS: 'Thigh',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',

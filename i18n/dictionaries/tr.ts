@@ -1296,6 +1296,7 @@ export default {
     'Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
   arbeitet: 'çalışıyor',
   'Areas, 1 Ziel': 'alan, 1 hedef',
+  Arm: 'Kol',
   'Arm bis Schulterhöhe seitlich heben': 'Kolu yandan omuz hizasına kaldır',
   'Arm diagonal vor dem Körper strecken': 'Kolunu vücudunun önünde çapraz olarak uzat',
   'Arm gestreckt vor die Brust führen': 'Düz kolu göğsünün önüne getir',
@@ -7448,6 +7449,7 @@ export default {
     'İsteğe bağlı: ör. kardiyodan önce, yemekten sonra, baş ağrısı, ilaç değişti',
   Orange: 'Portakal',
   Orangengeschmack: 'Portakal aromalı',
+  OS: 'Uyluk',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
