@@ -107,12 +107,15 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     barcodeLookupUrl: (options.barcodeLookupUrl ?? DEFAULT_SETTINGS.barcodeLookupUrl).trim(),
     polarFeedFile: (options.polarFeedFile ?? DEFAULT_SETTINGS.polarFeedFile).trim(),
     routeServiceUrl: (options.routeServiceUrl ?? DEFAULT_SETTINGS.routeServiceUrl).trim(),
-    greenAreaUrls: (options.greenAreaUrls ?? DEFAULT_SETTINGS.greenAreaUrls).map((url) => url.trim()).filter(Boolean),
+    greenAreaUrls: (options.greenAreaUrls ?? DEFAULT_SETTINGS.greenAreaUrls)
+      .map((url) => url.trim())
+      .filter(Boolean),
     greenAreaContact: (options.greenAreaContact ?? DEFAULT_SETTINGS.greenAreaContact).trim(),
     geocoderUrl: (options.geocoderUrl ?? DEFAULT_SETTINGS.geocoderUrl).trim(),
     ai: resolveAiSettings({ ...DEFAULT_SETTINGS.ai, ...options.ai }),
     helpAssistantDailyBudget: options.helpAssistantDailyBudget ?? DEFAULT_SETTINGS.helpAssistantDailyBudget,
-    helpAssistantDailyPerAddress: options.helpAssistantDailyPerAddress ?? DEFAULT_SETTINGS.helpAssistantDailyPerAddress,
+    helpAssistantDailyPerAddress:
+      options.helpAssistantDailyPerAddress ?? DEFAULT_SETTINGS.helpAssistantDailyPerAddress,
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
   const ctx: ServerContext = {
@@ -125,7 +128,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   const app = Fastify({
     logger: false,
     // The club's route requests carry their waypoints in the path.
-    maxParamLength: 4096,
+    routerOptions: { maxParamLength: 4096 },
     ajv: {
       customOptions: {
         removeAdditional: false,
