@@ -1311,6 +1311,7 @@ export default {
     'Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
   arbeitet: 'working',
   'Areas, 1 Ziel': 'areas, 1 goal',
+  Arm: 'Arm',
   'Arm bis Schulterhöhe seitlich heben': 'Raise the arm out to the side to shoulder height',
   'Arm diagonal vor dem Körper strecken': 'Extend the arm diagonally across the body',
   'Arm gestreckt vor die Brust führen': 'Bring the straight arm across the chest',
@@ -3778,7 +3779,6 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
-  'Einstellungen öffnen': 'Open settings',
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
@@ -7503,7 +7503,6 @@ export default {
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
   'Ohr langsam Richtung Schulter neigen': 'Slowly tilt the ear towards the shoulder',
-  OK: 'OK',
   Okay: 'Okay',
   'Ökonomisch statt hektisch': 'Economical, not hectic',
   Okra: 'Okra',
@@ -7535,6 +7534,7 @@ export default {
     'Optional: e.g. before cardio, after a meal, headache, medication changed',
   Orange: 'Orange',
   Orangengeschmack: 'Orange flavour',
+  OS: 'Thigh',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',

@@ -1306,6 +1306,7 @@ export default {
     'Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
   arbeitet: 'çalışıyor',
   'Areas, 1 Ziel': 'alan, 1 hedef',
+  Arm: 'Kol',
   'Arm bis Schulterhöhe seitlich heben': 'Kolu yandan omuz hizasına kaldır',
   'Arm diagonal vor dem Körper strecken': 'Kolunu vücudunun önünde çapraz olarak uzat',
   'Arm gestreckt vor die Brust führen': 'Düz kolu göğsünün önüne getir',
@@ -3744,7 +3745,6 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
-  'Einstellungen öffnen': 'Ayarları aç',
   'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
@@ -7458,7 +7458,6 @@ export default {
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
   'Ohr langsam Richtung Schulter neigen': 'Kulağını yavaşça omzuna doğru eğ',
-  OK: 'Tamam',
   Okay: 'İdare eder',
   'Ökonomisch statt hektisch': 'Telaşlı değil, ekonomik',
   Okra: 'Bamya',
@@ -7490,6 +7489,7 @@ export default {
     'İsteğe bağlı: ör. kardiyodan önce, yemekten sonra, baş ağrısı, ilaç değişti',
   Orange: 'Portakal',
   Orangengeschmack: 'Portakal aromalı',
+  OS: 'Uyluk',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
