@@ -24,7 +24,10 @@ const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
 const LANGUAGES = ['de', 'en', 'tr'] as const;
 
 const RESULTS_TILES = '[data-testid="results-headline-card"], [data-testid="station-summary-tile"]';
-const DIARY_TILES = '[data-testid^="tracking-macro-"], [data-testid^="nutrition-tool-"]';
+const DIARY_TILES = ['protein', 'carbs', 'fat']
+  .map((macro) => `[data-testid="tracking-macro-${macro}"]`)
+  .concat('[data-testid^="nutrition-tool-"]')
+  .join(', ');
 
 /**
  * The words inside `selector` that the page draws on more than one line, with the tile's text. A
