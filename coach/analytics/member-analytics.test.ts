@@ -27,12 +27,18 @@ describe('weight trend', () => {
       minKg: 80.9,
       maxKg: 82.4,
     });
-    expect(buildWeightTrend([weighed('01.12.', 82.4), weighed('08.12.', '80'), { date: '09.12.' }])).toBeUndefined();
+    expect(
+      buildWeightTrend([weighed('01.12.', 82.4), weighed('08.12.', '80'), { date: '09.12.' }]),
+    ).toBeUndefined();
     expect(buildWeightTrend(undefined)).toBeUndefined();
   });
 
   test('equal weights give no change', () => {
-    expect(buildWeightTrend([weighed('a', 80), weighed('b', 80)])).toMatchObject({ changeKg: 0, minKg: 80, maxKg: 80 });
+    expect(buildWeightTrend([weighed('a', 80), weighed('b', 80)])).toMatchObject({
+      changeKg: 0,
+      minKg: 80,
+      maxKg: 80,
+    });
   });
 
   test('without createdAt the list order decides; with it the instant, and those count as newer', () => {
@@ -48,13 +54,33 @@ describe('weight trend', () => {
 
 describe('best set', () => {
   test.each([
-    ['the heavier reps at equal weight', { setWeightsKg: [80, 80], setReps: [5, 8] }, { weightKg: 80, reps: 8 }],
-    ['the heaviest set, reps 0 where none logged', { setWeightsKg: [60, 90, 70], setReps: [10] }, { weightKg: 90, reps: 0 }],
-    ['an equal later set keeps the earlier', { setWeightsKg: [80, 80], setReps: [8, 8], loadKg: 100 }, { weightKg: 80, reps: 8 }],
-    ['the load when no set weighs anything', { setWeightsKg: [0, -5], setReps: [5, 5], loadKg: 60 }, { weightKg: 60, reps: 0 }],
+    [
+      'the heavier reps at equal weight',
+      { setWeightsKg: [80, 80], setReps: [5, 8] },
+      { weightKg: 80, reps: 8 },
+    ],
+    [
+      'the heaviest set, reps 0 where none logged',
+      { setWeightsKg: [60, 90, 70], setReps: [10] },
+      { weightKg: 90, reps: 0 },
+    ],
+    [
+      'an equal later set keeps the earlier',
+      { setWeightsKg: [80, 80], setReps: [8, 8], loadKg: 100 },
+      { weightKg: 80, reps: 8 },
+    ],
+    [
+      'the load when no set weighs anything',
+      { setWeightsKg: [0, -5], setReps: [5, 5], loadKg: 60 },
+      { weightKg: 60, reps: 0 },
+    ],
     ['none without weights', { setWeightsKg: [0], loadKg: 0 }, undefined],
     ['none for a timed exercise', { setWeightsKg: [45], setReps: [1], metricUnit: 'sec' }, undefined],
-    ['kg counts as a weight unit', { setWeightsKg: [45], setReps: [3], metricUnit: 'kg' }, { weightKg: 45, reps: 3 }],
+    [
+      'kg counts as a weight unit',
+      { setWeightsKg: [45], setReps: [3], metricUnit: 'kg' },
+      { weightKg: 45, reps: 3 },
+    ],
   ])('%s', (_case, exercise, expected) => {
     expect(getBestSet(exercise)).toEqual(expected);
   });
@@ -71,7 +97,11 @@ describe('strength progress', () => {
 
   test('loads in date order, workouts without a date count as older, best sets of the last two', () => {
     const [entry] = buildStrengthProgress([
-      { completedAt: '12.12.', completedAtIso: '2026-12-12T10:00:00.000Z', exercises: [lift('squat', [100, 105])] },
+      {
+        completedAt: '12.12.',
+        completedAtIso: '2026-12-12T10:00:00.000Z',
+        exercises: [lift('squat', [100, 105])],
+      },
       { completedAt: 'alt', exercises: [lift('squat', [90])] },
       { completedAt: '05.12.', completedAtIso: '2026-12-05T10:00:00.000Z', exercises: [lift('squat', [95])] },
     ]);
@@ -114,7 +144,10 @@ describe('strength progress', () => {
 });
 
 describe('macro adherence', () => {
-  const day = (kcal: unknown, protein = 100) => ({ date: 'x', totals: { kcal, protein, carbs: 200, fat: 60 } });
+  const day = (kcal: unknown, protein = 100) => ({
+    date: 'x',
+    totals: { kcal, protein, carbs: 200, fat: 60 },
+  });
   const targets = { kcal: 2000, protein: 150, carbs: 0, fat: 60 };
 
   test('days at exactly 90 % and 110 % are on target; empty days are not averaged in', () => {
@@ -155,15 +188,45 @@ describe('activity overview', () => {
     const overview = buildCoachActivityOverview(
       {
         trainingFeedback: [
-          { id: 'f1', label: ' Push ', completedAt: '24.12.', durationMinutes: 50, difficulty: 7, fun: 8, exercises: [{}, {}] },
-          { id: 'f2', label: 'Lockere Runde', source: 'recovery-cycling', completedAtIso: '2027-01-08T10:00:00.000Z', durationMinutes: 30 },
+          {
+            id: 'f1',
+            label: ' Push ',
+            completedAt: '24.12.',
+            durationMinutes: 50,
+            difficulty: 7,
+            fun: 8,
+            exercises: [{}, {}],
+          },
+          {
+            id: 'f2',
+            label: 'Lockere Runde',
+            source: 'recovery-cycling',
+            completedAtIso: '2027-01-08T10:00:00.000Z',
+            durationMinutes: 30,
+          },
           { label: '', source: 'extra', completedAt: 'ohne Datum', exercises: [{}] },
         ],
         specialSessions: [
-          { id: 's1', date: '2027-01-05', activity: 'Umzug', category: 'alltag', intensity: 'mittel', estimatedKcal: 183.6, durationMin: 45 },
+          {
+            id: 's1',
+            date: '2027-01-05',
+            activity: 'Umzug',
+            category: 'alltag',
+            intensity: 'mittel',
+            estimatedKcal: 183.6,
+            durationMin: 45,
+          },
         ],
         clubActivities: [
-          { id: 'c1', title: '', date: '09.01.2027', createdAt: '2027-01-09T07:00:00.000Z', distanceKm: 10.26, durationMin: 0, elevationM: 120.4 },
+          {
+            id: 'c1',
+            title: '',
+            date: '09.01.2027',
+            createdAt: '2027-01-09T07:00:00.000Z',
+            distanceKm: 10.26,
+            durationMin: 0,
+            elevationM: 120.4,
+          },
           { title: 'Ausfahrt', date: '2027-01-02', distanceKm: 40, durationMin: 80, elevationM: 'viel' },
         ],
       },
@@ -239,7 +302,10 @@ describe('curve geometry', () => {
 
   test('no values or no area give nothing; a width below twice the padding keeps an inner width of 1', () => {
     expect(buildCurveGeometry([], options)).toEqual({ points: [], segments: [] });
-    expect(buildCurveGeometry([{ value: 1, label: 'a' }], { ...options, width: 0 })).toEqual({ points: [], segments: [] });
+    expect(buildCurveGeometry([{ value: 1, label: 'a' }], { ...options, width: 0 })).toEqual({
+      points: [],
+      segments: [],
+    });
     const narrow = buildCurveGeometry(
       [
         { value: 1, label: 'a' },

@@ -183,7 +183,10 @@ export function buildStrengthProgress(feedback: readonly Item[] | null | undefin
       if (loadKg === 0) continue;
       const exerciseId = textOf(exercise.exerciseId);
       const group = groups.get(exerciseId) ?? [];
-      group.push({ key, row: { loadKg, completedAt: textOf(workout.completedAt), bestSet: getBestSet(exercise) } });
+      group.push({
+        key,
+        row: { loadKg, completedAt: textOf(workout.completedAt), bestSet: getBestSet(exercise) },
+      });
       groups.set(exerciseId, group);
     }
   });
@@ -207,7 +210,10 @@ export function buildStrengthProgress(feedback: readonly Item[] | null | undefin
   });
   return entries
     .map((entry, index) => ({ entry, index }))
-    .sort((a, b) => b.entry.changeKg - a.entry.changeKg || b.entry.sessions - a.entry.sessions || a.index - b.index)
+    .sort(
+      (a, b) =>
+        b.entry.changeKg - a.entry.changeKg || b.entry.sessions - a.entry.sessions || a.index - b.index,
+    )
     .map(({ entry }) => entry);
 }
 
@@ -239,7 +245,9 @@ export function buildMacroAdherence(
     const slack = targets.kcal * 1e-9;
     const lower = targets.kcal * (1 - MACRO_TOLERANCE) - slack;
     const upper = targets.kcal * (1 + MACRO_TOLERANCE) + slack;
-    daysOnTarget = tracked.filter((totals) => (totals.kcal as number) >= lower && (totals.kcal as number) <= upper).length;
+    daysOnTarget = tracked.filter(
+      (totals) => (totals.kcal as number) >= lower && (totals.kcal as number) <= upper,
+    ).length;
   }
   return {
     trackedDays: tracked.length,
@@ -296,7 +304,11 @@ function feedbackKind(source: unknown): CoachActivityKind {
   return 'plan';
 }
 
-function withNumbers(entry: CoachActivityEntry, durationMin: unknown, distanceKm?: unknown): CoachActivityEntry {
+function withNumbers(
+  entry: CoachActivityEntry,
+  durationMin: unknown,
+  distanceKm?: unknown,
+): CoachActivityEntry {
   const duration = positive(durationMin);
   const distance = positive(distanceKm);
   if (duration !== undefined) entry.durationMin = duration;
@@ -310,7 +322,11 @@ function entryId(prefix: string, item: Item, index: number): string {
 }
 
 export function buildCoachActivityOverview(
-  record: { trainingFeedback?: readonly Item[] | null; specialSessions?: readonly Item[] | null; clubActivities?: readonly Item[] | null },
+  record: {
+    trainingFeedback?: readonly Item[] | null;
+    specialSessions?: readonly Item[] | null;
+    clubActivities?: readonly Item[] | null;
+  },
   now: Date = new Date(),
 ): CoachActivityOverview | undefined {
   const made: CoachActivityEntry[] = [];
@@ -323,7 +339,10 @@ export function buildCoachActivityOverview(
           id: entryId('feedback', feedback, index),
           kind,
           time: getFeedbackTime(feedback, now),
-          title: kind === 'recovery' ? COACH_ACTIVITY_KIND_LABELS.recovery : label || COACH_ACTIVITY_KIND_LABELS[kind],
+          title:
+            kind === 'recovery'
+              ? COACH_ACTIVITY_KIND_LABELS.recovery
+              : label || COACH_ACTIVITY_KIND_LABELS[kind],
           detail: describeFeedback(feedback),
         },
         feedback.durationMinutes,
@@ -388,7 +407,10 @@ export function buildCoachActivityOverview(
       1,
     ),
     totalElevationM: Math.round(
-      clubActivities.reduce((sum, activity) => sum + (isNumber(activity.elevationM) ? activity.elevationM : 0), 0),
+      clubActivities.reduce(
+        (sum, activity) => sum + (isNumber(activity.elevationM) ? activity.elevationM : 0),
+        0,
+      ),
     ),
     entries,
   };
