@@ -47,10 +47,10 @@ function Tiles({ tiles }: { tiles: readonly ReportTileValue[] }) {
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ heading, children }: { heading: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionTitle}>{heading}</Text>
       {children}
     </View>
   );
@@ -104,11 +104,11 @@ function OpenReport({ clientName, clientEmail, goal, dateLabel, data, onClose }:
               ) : null}
               <Text style={styles.fact}>{`Gewicht: ${formatReportWeight(data.latestWeightKg)}`}</Text>
             </View>
-            <Section title="Aktivität & Vitalwerte">
+            <Section heading="Aktivität & Vitalwerte">
               <Tiles tiles={getActivityTiles(data)} />
               <Text style={styles.hint}>{REPORT_TEXTS.syncHint}</Text>
             </Section>
-            <Section title="Training">
+            <Section heading="Training">
               {data.trainings.length === 0 ? (
                 <Text style={styles.muted}>{REPORT_TEXTS.noTraining}</Text>
               ) : (
@@ -120,7 +120,7 @@ function OpenReport({ clientName, clientEmail, goal, dateLabel, data, onClose }:
                 ))
               )}
             </Section>
-            <Section title="Ernährung">
+            <Section heading="Ernährung">
               {data.nutrition ? (
                 <>
                   <Tiles tiles={getNutritionTiles(data.nutrition)} />
@@ -130,7 +130,7 @@ function OpenReport({ clientName, clientEmail, goal, dateLabel, data, onClose }:
                 <Text style={styles.muted}>{REPORT_TEXTS.noNutrition}</Text>
               )}
             </Section>
-            <Section title="GPS-Einheiten">
+            <Section heading="GPS-Einheiten">
               {data.clubActivities.length === 0 ? (
                 <Text style={styles.muted}>{REPORT_TEXTS.noClub}</Text>
               ) : (
