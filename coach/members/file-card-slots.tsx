@@ -1,9 +1,7 @@
-// The places of the member file's cards that come with later work: the daily report, analytics and
-// club card; the check-in review, the health file and the events card; the hybrid targets editor
-// and the administration cards; and the access-request queue. Each takes the inputs its card
-// takes; a place whose card is built hands them on, the others show nothing yet.
-import type { ClientRecord, ClientRecordPatch, HybridTargets } from '../../member/client-record';
-import type { ChatMessageDraft } from '../../member/helpers/chat';
+// The places of the member file's cards: the daily report, analytics and club card; the hybrid
+// targets editor and the administration cards; and the access-request queue. Each takes the inputs
+// its card takes; a place whose card is built hands them on, the others show nothing yet.
+import type { ClientRecord, HybridTargets } from '../../member/client-record';
 import {
   CoachAccessRequestQueue,
   type CoachAccessRequestQueueProps,
@@ -16,7 +14,6 @@ import { HybridCoachTargetsEditor } from '../hybrid/hybrid-coach-targets-editor'
 import type { CoachMemberControlPanelProps } from './member-control-panel';
 
 type ClientInput = { client: ClientRecord };
-type UpdatingInput = ClientInput & { onUpdate: (patch: ClientRecordPatch) => void };
 
 export function CoachDailyReportCardSlot(props: ClientInput) {
   return <CoachDailyReportCard client={props.client} />;
@@ -28,20 +25,6 @@ export function CoachMemberAnalyticsPanelSlot(props: ClientInput) {
 
 export function CoachClientClubActivityPanelSlot(props: ClientInput) {
   return <CoachClientClubActivityPanel client={props.client} />;
-}
-
-export function CoachClientEventsPanelSlot(_props: UpdatingInput) {
-  return null;
-}
-
-export function CoachClientCheckInPanelSlot(
-  _props: ClientInput & { onSendChatMessage: (draft: ChatMessageDraft) => Promise<void> },
-) {
-  return null;
-}
-
-export function CoachClientHealthDatabasePanelSlot(_props: UpdatingInput) {
-  return null;
 }
 
 /** Hands the new targets, or the empty value after a reset of all targets. */

@@ -150,6 +150,7 @@ export default {
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
   '{label} supplementiert': '{label} supplemented',
   '{label} verringern': 'Decrease {label}',
+  '{label} vom {date} groß ansehen': 'View {label} from {date} enlarged',
   '{label} zurücksetzen': 'Reset {label}',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
   '{label}: {value} von {goal}': '{label}: {value} of {goal}',
@@ -345,6 +346,7 @@ export default {
   '{value}Portion {servingLabel}': '{value}Serving {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
+  '{viewLabel} herunterladen': 'Download {viewLabel}',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
     '{warm} minutes warm-up jog, then 2-3 × 10 minutes brisk and steady — about your half-marathon pace —, 3 minutes of jogging in between.',
   '{warm} Minuten einrollen, dann 2 × 15 Minuten gleichmäßig zügig, 5 Minuten locker dazwischen.':
@@ -1995,6 +1997,7 @@ export default {
   'Bild wird erstellt...': 'Creating image...',
   'Bild wird vorbereitet …': 'Preparing image …',
   Bildanhang: 'Image attachment',
+  'Bildansicht schließen': 'Close image view',
   Bilddatei: 'Image file',
   'Bilder / Screenshots': 'Images / screenshots',
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
@@ -2076,6 +2079,7 @@ export default {
   'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
     'Please set at least one destination so that a route can be made.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
+  'Bitte prüfe deine Verbindung und versuche es erneut.': 'Please check your connection and try again.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
     'Please send the blood test as a PDF, JPG, PNG or WebP.',
@@ -3108,6 +3112,7 @@ export default {
   'Die Hüfte führt die Drehung': 'The hips lead the rotation',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
+  'Die Inhalte sind gleich bereit.': 'The content will be ready in a moment.',
   'Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'The isolation exercise comes first and tires the target muscle. Then less weight is enough in the compound lift — easier on the joints.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -7236,6 +7241,7 @@ export default {
   'Noch kein Tagesziel hinterlegt – die Beratung bleibt daher allgemeiner.':
     'No daily goal set yet – so the advice stays more general.',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
+  'Noch kein vollständiges Update': 'No complete update yet',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'No access yet? Tap “Request access” and fill in the questionnaire.',
   'Noch keine besonderen Termine': 'No special dates yet',
@@ -8607,8 +8613,10 @@ export default {
   'Seite für Seite kontrolliert arbeiten': 'Work one side at a time under control',
   'Seite für Seite sauber absenken': 'Lower cleanly one side at a time',
   'Seite für Seite sauber arbeiten': 'Work cleanly one side at a time',
+  'Seite konnte nicht geladen werden': 'The page could not be loaded',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
+  'Seite wird geöffnet': 'Opening the page',
   'Seitenlage, Knie angewinkelt, Arme vorne': 'Lying on your side, knees bent, arms in front',
   'Seitgehen mit Band': 'Lateral band walk',
   'Seitheben Kabel einarmig': 'One-arm cable lateral raise',
@@ -9238,6 +9246,7 @@ export default {
   'Tendenz steigt': 'Trend rising',
   Tennis: 'Tennis',
   Termin: 'Appointment',
+  'Termin für {name} speichern': 'Save appointment for {name}',
   'Termin offen': 'No appointment yet',
   'Termine fragst du über die Website des Studios an.':
     'You request appointments through the studio’s website.',

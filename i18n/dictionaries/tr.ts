@@ -148,6 +148,7 @@ export default {
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
   '{label} supplementiert': '{label} takviye edildi',
   '{label} verringern': '{label} azalt',
+  '{label} vom {date} groß ansehen': '{date} tarihli {label} görünümünü büyüt',
   '{label} zurücksetzen': '{label} sıfırla',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
   '{label}: {value} von {goal}': '{label}: {value} / {goal}',
@@ -342,6 +343,7 @@ export default {
   '{value}Portion {servingLabel}': '{value}Porsiyon {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
+  '{viewLabel} herunterladen': '{viewLabel} indir',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
     '{warm} dakika ısınma koşusu, sonra 2-3 × 10 dakika tempolu ve dengeli — yaklaşık yarı maraton temposu —, arada 3 dakika yavaş koşu.',
   '{warm} Minuten einrollen, dann 2 × 15 Minuten gleichmäßig zügig, 5 Minuten locker dazwischen.':
@@ -1982,6 +1984,7 @@ export default {
   'Bild wird erstellt...': 'Görsel oluşturuluyor...',
   'Bild wird vorbereitet …': 'Görsel hazırlanıyor …',
   Bildanhang: 'Görsel eki',
+  'Bildansicht schließen': 'Görüntüyü kapat',
   Bilddatei: 'Görsel dosyası',
   'Bilder / Screenshots': 'Görseller / ekran görüntüleri',
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
@@ -2064,6 +2067,7 @@ export default {
   'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
     'Bir rota oluşabilmesi için lütfen en az bir hedef belirle.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
+  'Bitte prüfe deine Verbindung und versuche es erneut.': 'Lütfen bağlantını kontrol et ve tekrar dene.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
     'Lütfen kan tahlilini PDF, JPG, PNG veya WebP olarak gönder.',
@@ -3079,6 +3083,7 @@ export default {
   'Die Hüfte führt die Drehung': 'Dönüşü kalça yönlendirir',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
+  'Die Inhalte sind gleich bereit.': 'İçerikler birazdan hazır.',
   'Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'İzolasyon egzersizi önce gelir ve hedef kası yorar. Ardından temel harekette daha az ağırlık yeter — eklemler için daha nazik.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -7197,6 +7202,7 @@ export default {
     'Henüz günlük hedef yok – bu yüzden öneri daha genel kalır.',
   'Noch kein Vergleichswert — heute legst du ihn fest.':
     'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
+  'Noch kein vollständiges Update': 'Henüz eksiksiz bir güncelleme yok',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'Henüz erişimin yok mu? “Erişim talep et” düğmesine dokun ve anketi doldur.',
   'Noch keine besonderen Termine': 'Henüz özel bir tarih yok',
@@ -8562,8 +8568,10 @@ export default {
   'Seite für Seite kontrolliert arbeiten': 'Her tarafı ayrı ayrı kontrollü şekilde çalış',
   'Seite für Seite sauber absenken': 'Her tarafı ayrı ayrı temiz şekilde indir',
   'Seite für Seite sauber arbeiten': 'Her tarafı ayrı ayrı temiz şekilde çalış',
+  'Seite konnte nicht geladen werden': 'Sayfa yüklenemedi',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
+  'Seite wird geöffnet': 'Sayfa açılıyor',
   'Seitenlage, Knie angewinkelt, Arme vorne': 'Yan yat, dizler bükülü, kollar önde',
   'Seitgehen mit Band': 'Bantla yana yürüyüş',
   'Seitheben Kabel einarmig': 'Tek kol kabloda yana açış',
@@ -9188,6 +9196,7 @@ export default {
   'Tendenz steigt': 'Eğilim yükseliyor',
   Tennis: 'Tenis',
   Termin: 'Randevu',
+  'Termin für {name} speichern': '{name} için randevuyu kaydet',
   'Termin offen': 'Randevu henüz yok',
   'Termine fragst du über die Website des Studios an.':
     'Randevuları stüdyonun web sitesi üzerinden talep edersin.',
