@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { addNutritionTotals } from '../../data/food-records';
 import type { ClientRecord } from '../../member/client-record';
 import { printControls } from '../../platform/print/memory';
 import { share, shareControls } from '../../platform/share/memory';
@@ -23,7 +24,7 @@ afterEach(() => {
 const diaryDay = (date: string, kcal: number) => ({
   date,
   entries: [],
-  totals: { kcal, protein: 120, carbs: 200, fat: 60 },
+  totals: { ...addNutritionTotals([]), kcal, protein: 120, carbs: 200, fat: 60 },
   updatedAt: '',
 });
 

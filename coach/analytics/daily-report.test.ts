@@ -1,3 +1,4 @@
+import { addNutritionTotals } from '../../data/food-records';
 import { fileSystemControls } from '../../platform/files/memory';
 import { printControls } from '../../platform/print/memory';
 import { shareControls } from '../../platform/share/memory';
@@ -68,7 +69,7 @@ const member = makeCoachClient({
         { id: 'a', foodId: 'x', mealSlot: 'm', grams: 1 },
         { id: 'b', foodId: 'y', mealSlot: 'm', grams: 1 },
       ],
-      totals: { kcal: 2150.6, protein: 140.4, carbs: 210.5, fat: 70.2 },
+      totals: { ...addNutritionTotals([]), kcal: 2150.6, protein: 140.4, carbs: 210.5, fat: 70.2 },
       updatedAt: '',
     },
   ],
