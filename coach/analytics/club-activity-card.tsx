@@ -7,6 +7,7 @@ import { sortPerformanceClubActivities } from '../../member/helpers/club-activit
 import { Card } from '../../shell/card';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
+import { coachStyles } from '../members/member-styles';
 import { analyticsStyles as styles } from './analytics-styles';
 import { CoachClubActivityRow } from './club-activity-row';
 
@@ -25,7 +26,7 @@ export function CoachClientClubActivityPanel({ client }: { client: ClientRecord 
     <Card title="Performance Club" testID="coach-client-club-activities">
       <View style={styles.stack}>
         <View style={styles.clubHead}>
-          <View style={styles.iconBox}>
+          <View style={coachStyles.iconBox}>
             <LineIcon name="activity" size={18} color={memberColors.gold} />
           </View>
           <View style={styles.grow}>

@@ -19,6 +19,7 @@ import {
   formatSigned,
   formatWeightKg,
 } from './analytics-format';
+import { coachStyles } from '../members/member-styles';
 import { analyticsStyles as styles, trendColor, WEIGHT_CURVE } from './analytics-styles';
 import { CoachClubActivityRow } from './club-activity-row';
 import {
@@ -191,7 +192,7 @@ export function CoachTrainingActivityRow({ entry }: { entry: CoachActivityEntry 
     .join(' · ');
   return (
     <View style={styles.listRow} testID="coach-training-activity">
-      <View style={styles.iconBox}>
+      <View style={coachStyles.iconBox}>
         <LineIcon name={KIND_ICONS[entry.kind]} size={17} color={memberColors.gold} />
       </View>
       <View style={styles.grow}>
