@@ -62,8 +62,20 @@ before(async () => {
     token: coachToken,
     body: {
       bodyCheckIns: [
-        { id: 'e2e-check-1', label: 'Update 01.12.', date: '01.12.', metrics: { weightKg: 82.4 } },
-        { id: 'e2e-check-2', label: 'Update 08.12.', date: '08.12.', metrics: { weightKg: 80.9 } },
+        {
+          id: 'e2e-check-1',
+          label: 'Update 01.12.',
+          date: '01.12.',
+          submittedAt: '2026-12-01T08:00:00.000Z',
+          metrics: { weightKg: 82.4 },
+        },
+        {
+          id: 'e2e-check-2',
+          label: 'Update 08.12.',
+          date: '08.12.',
+          submittedAt: '2026-12-08T08:00:00.000Z',
+          metrics: { weightKg: 80.9 },
+        },
       ],
       trainingFeedback: [
         {
@@ -159,7 +171,7 @@ test('the coach reads Jonas’s analytics, opens today’s report and prints it 
   await view.waitFor({ state: 'detached' });
 
   // The browser cannot write the PDF: its print dialog opens on the report, and the card says so.
-  await reportCard.getByText('Als PDF sichern').click();
+  await reportCard.getByTestId('coach-daily-report-pdf').click();
   await reportCard.getByText('Der Bericht wurde zum Drucken geöffnet.').waitFor({ timeout: 15_000 });
   assert.equal(await reportCard.getByText(/PDF wurde erstellt|als PDF erstellt/).count(), 0);
   const printed = await page.evaluate(
