@@ -1,6 +1,6 @@
 // The editors the planning tabs host, in one module so each is mounted by one line here. The
-// exercise progress chart is built; the variant tabs, the builders, the transfer panel, the diary
-// view and the plan assistant still come, and until then each place shows one plain line that
+// exercise progress chart and the plan assistant are built; the variant tabs, the builders, the
+// transfer panel and the diary view still come, and until then each place shows one plain line that
 // names it. Each place already takes the props its editor takes.
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,12 +9,12 @@ import type {
   CoachNutritionBuilderProps,
   CoachNutritionDiarySnapshotProps,
   CoachNutritionPlanTabsProps,
-  CoachPlanAssistantProps,
   CoachPlanSavePanelProps,
   CoachTrainingBuilderProps,
 } from './plan-wiring';
 
 export { TrainingFeedbackChart } from '../analytics/training-feedback-chart';
+export { CoachPlanAssistant } from '../mailbox/coach-plan-assistant';
 
 function Place({ name }: { name: string }) {
   return (
@@ -42,10 +42,6 @@ export function CoachNutritionDiarySnapshot(_props: CoachNutritionDiarySnapshotP
 
 export function CoachTrainingBuilder(_props: CoachTrainingBuilderProps) {
   return <Place name="CoachTrainingBuilder" />;
-}
-
-export function CoachPlanAssistant(_props: CoachPlanAssistantProps) {
-  return <Place name="CoachPlanAssistant" />;
 }
 
 const styles = StyleSheet.create({
