@@ -11,6 +11,7 @@ import {
   apiRequest,
   ARTIFACT_DIR,
   dayKey,
+  dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
@@ -80,7 +81,7 @@ before(async () => {
       trainingFeedback: [
         {
           id: 'e2e-last-week',
-          completedAt: lastWeek.toISOString(),
+          completedAt: dayMonth(lastWeek),
           completedAtIso: lastWeek.toISOString(),
           label: 'Unterkörper',
           source: 'plan',
@@ -91,7 +92,7 @@ before(async () => {
         },
         {
           id: 'e2e-today',
-          completedAt: today.toISOString(),
+          completedAt: dayMonth(today),
           completedAtIso: today.toISOString(),
           label: 'Ganzkörper heute',
           source: 'plan',
@@ -144,6 +145,7 @@ test('the coach reads Jonas’s analytics, opens today’s report and prints it 
   await squatRow.getByText('Kniebeuge').waitFor();
   await squatRow.getByText('+5,0 kg').first().waitFor();
   await squatRow.getByText('Bester Satz 105,0 kg × 5').waitFor();
+  await squatRow.getByText(`2 Einheiten · 100,0 kg → 105,0 kg · zuletzt ${dayMonth(new Date())}`).waitFor();
   const nutrition = page.getByTestId('analytics-nutrition');
   await nutrition.getByText('2.033 kcal').waitFor();
   await nutrition.getByText('Ziel 1.860 kcal').waitFor();

@@ -203,8 +203,8 @@ describe('the club card', () => {
     );
     const rows = screen.getAllByTestId('coach-club-activity');
     expect(rows).toHaveLength(8);
-    expect(rows[0]).toHaveTextContent(/Lauf 9$/);
-    expect(rows[7]).toHaveTextContent(/Lauf 2$/);
+    expect(rows[0]).toHaveTextContent(/Lauf 9 ·/);
+    expect(rows[7]).toHaveTextContent(/Lauf 2 ·/);
 
     await show(<CoachClientClubActivityPanel client={makeCoachClient({ id: 'i' })} />);
     expect(screen.getByText('Noch keine Club-Einheit')).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { coachStyles } from '../members/member-styles';
 import { analyticsStyles as styles } from './analytics-styles';
-import { CoachClubActivityRow } from './club-activity-row';
+import { CoachClubActivityRow } from '../home/coach-club-activity-panel';
 
 const CLUB_CARD_LIMIT = 8;
 

@@ -21,7 +21,7 @@ import {
 } from './analytics-format';
 import { coachStyles } from '../members/member-styles';
 import { analyticsStyles as styles, trendColor, WEIGHT_CURVE } from './analytics-styles';
-import { CoachClubActivityRow } from './club-activity-row';
+import { CoachClubActivityRow } from '../home/coach-club-activity-panel';
 import {
   buildCoachActivityOverview,
   buildCurveGeometry,
@@ -45,9 +45,7 @@ export function AnalyticsStat({ label, value, hint }: { label: string; value: st
   return (
     <View style={styles.stat}>
       <Text style={styles.statLabel}>{label}</Text>
-      <Text style={styles.statValue} numberOfLines={1}>
-        {value}
-      </Text>
+      <Text style={styles.statValue}>{value}</Text>
       {hint ? <Text style={styles.statHint}>{hint}</Text> : null}
     </View>
   );
