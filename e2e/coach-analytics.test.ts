@@ -12,6 +12,7 @@ import {
   ARTIFACT_DIR,
   dayKey,
   dayMonth,
+  germanDate,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
@@ -103,7 +104,21 @@ before(async () => {
         },
       ],
       specialSessions: [],
-      clubActivities: [],
+      clubActivities: [
+        {
+          id: 'e2e-club-run',
+          userId: 'e2e-jonas',
+          userName: 'Jonas Becker',
+          discipline: 'running',
+          title: 'Lauf am Kanal',
+          distanceKm: 5.24,
+          durationMin: 30,
+          elevationM: 40,
+          date: germanDate(today),
+          createdAt: todayAt(6, 45).toISOString(),
+          visibility: 'private',
+        },
+      ],
       nutritionDiaryDays: [diaryDay(2, 1800), diaryDay(1, 1900), diaryDay(0, 2400)],
       // 500 g oats: 1.860 kcal, 68 g protein, 294 g carbohydrates, 35 g fat
       nutritionEntries: [{ id: 'e2e-plan-oats', foodId: 'oats', mealSlot: 'Frühstück', grams: 500 }],
@@ -154,10 +169,17 @@ test('the coach reads Jonas’s analytics, opens today’s report and prints it 
   await nutrition.getByTestId('macro-protein').getByText('Ø 100 g · Ziel 68 g').waitFor();
   await nutrition.getByTestId('macro-protein').getByText('+47 %').waitFor();
   const activities = page.getByTestId('analytics-activities');
-  await activities.getByText('1 h 40 min').waitFor();
+  await activities.getByText('2 h 10 min').waitFor();
+  await activities.getByText('5,2 km', { exact: true }).waitFor();
+  await activities.getByText('40 hm', { exact: true }).waitFor();
   assert.equal(await activities.getByTestId('coach-training-activity').count(), 2);
+  assert.equal(await activities.getByTestId('coach-club-activity').count(), 1);
   await expectFitsWindowWidth(page, 'coach member analytics');
   await screenshot(page, 'coach-analytics-panel');
+  await nutrition.scrollIntoViewIfNeeded();
+  await screenshot(page, 'coach-analytics-nutrition');
+  await activities.scrollIntoViewIfNeeded();
+  await screenshot(page, 'coach-analytics-activities');
 
   // Back on "Übersicht": today's report in the app.
   await page.getByTestId('coach-file-tab-overview').click();
@@ -168,6 +190,7 @@ test('the coach reads Jonas’s analytics, opens today’s report and prints it 
   assert.equal(await view.getByText('Unterkörper').count(), 0, 'last week’s workout is not part of today');
   await view.getByText('Gewicht: 80,9 kg').waitFor();
   await view.getByText('2.400 kcal').waitFor();
+  await view.getByText('• Lauf am Kanal — 5,2 km · 30 min').waitFor();
   await screenshot(page, 'coach-daily-report-view');
   await page.getByLabel('Tagesauswertung schließen').click();
   await view.waitFor({ state: 'detached' });
@@ -192,8 +215,11 @@ test('the coach reads Jonas’s analytics, opens today’s report and prints it 
 
   // "Health" ends with the club card.
   await page.getByTestId('coach-file-tab-health').click();
-  await page
-    .getByTestId('coach-client-club-activities')
-    .getByText('Noch keine Club-Einheit')
+  const club = page.getByTestId('coach-client-club-activities');
+  await club
+    .getByTestId('coach-club-activity')
+    .getByText(/Lauf am Kanal/)
     .waitFor({ timeout: 15_000 });
+  await club.scrollIntoViewIfNeeded();
+  await screenshot(page, 'coach-client-club-activities');
 });

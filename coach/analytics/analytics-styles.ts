@@ -23,7 +23,7 @@ export const analyticsStyles = StyleSheet.create({
     flexBasis: 90,
     gap: 2,
     paddingVertical: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: memberColors.borderSoft,
@@ -31,7 +31,7 @@ export const analyticsStyles = StyleSheet.create({
   },
   statLabel: { ...typography.eyebrow, color: memberColors.muted },
   statValue: { ...typography.itemTitle, fontSize: 16, lineHeight: 22, color: memberColors.text },
-  statHint: { ...typography.caption, fontSize: 12, lineHeight: 16, color: memberColors.muted },
+  statHint: { ...typography.caption, fontSize: 11, lineHeight: 15, color: memberColors.muted },
   empty: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   emptyText: { ...typography.body, color: memberColors.muted, flex: 1 },
   listRow: {
