@@ -41,7 +41,10 @@ export type StructuredNutritionTemplateDescription = StructuredNutritionNoteLabe
 };
 
 /** Each entry with all its fields under the id "coach-food-<ms>-<index>-<food id>". */
-export function cloneNutritionEntries(entries: readonly NutritionPlanEntry[], nowMs: number): NutritionPlanEntry[] {
+export function cloneNutritionEntries(
+  entries: readonly NutritionPlanEntry[],
+  nowMs: number,
+): NutritionPlanEntry[] {
   return entries.map((entry, index) => ({ ...entry, id: `coach-food-${nowMs}-${index}-${entry.foodId}` }));
 }
 
@@ -88,12 +91,13 @@ export function createStructuredCoachNutritionTemplate(
 }
 
 /** The icon of each supplement group, wherever groups are shown. */
-export const supplementGroupMeta: Readonly<Record<SupplementCategoryGroup, { icon: LineIconName }>> = Object.freeze({
-  Eiweiße: { icon: 'target' },
-  'Kohlenhydrate & Mahlzeiten': { icon: 'coffee' },
-  'Pre-Workout & Energie': { icon: 'zap' },
-  'Kreatin & Performance': { icon: 'trending-up' },
-  'Vitamine & Mineralstoffe': { icon: 'shield' },
-  'Hydration & Regeneration': { icon: 'droplet' },
-  Aminosäuren: { icon: 'activity' },
-});
+export const supplementGroupMeta: Readonly<Record<SupplementCategoryGroup, { icon: LineIconName }>> =
+  Object.freeze({
+    Eiweiße: { icon: 'target' },
+    'Kohlenhydrate & Mahlzeiten': { icon: 'coffee' },
+    'Pre-Workout & Energie': { icon: 'zap' },
+    'Kreatin & Performance': { icon: 'trending-up' },
+    'Vitamine & Mineralstoffe': { icon: 'shield' },
+    'Hydration & Regeneration': { icon: 'droplet' },
+    Aminosäuren: { icon: 'activity' },
+  });

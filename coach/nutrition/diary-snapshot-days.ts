@@ -2,14 +2,20 @@
 // shown for a chosen key, its totals and its rows by meal slot, and the German update time.
 import { addNutritionTotals, type NutritionTotals } from '../../data/food-records';
 import { diaryMealSlots } from '../../member/helpers/nutrition';
-import { getNutritionRows, type NutritionDiaryDay, type NutritionRow } from '../../member/nutrition/diary-records';
+import {
+  getNutritionRows,
+  type NutritionDiaryDay,
+  type NutritionRow,
+} from '../../member/nutrition/diary-records';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
 /** The days with a non-empty entry list, newest key first; a missing list counts as empty. */
-export function getShownDiaryDays(diaryDays: readonly NutritionDiaryDay[] | null | undefined): NutritionDiaryDay[] {
+export function getShownDiaryDays(
+  diaryDays: readonly NutritionDiaryDay[] | null | undefined,
+): NutritionDiaryDay[] {
   if (!Array.isArray(diaryDays)) return [];
   return diaryDays
     .filter((day) => isRecord(day) && Array.isArray(day.entries) && day.entries.length > 0)
@@ -26,7 +32,9 @@ export function pickShownDiaryDay(
 }
 
 function isTotals(value: unknown): value is NutritionTotals {
-  return isRecord(value) && ['kcal', 'protein', 'carbs', 'fat'].every((key) => typeof value[key] === 'number');
+  return (
+    isRecord(value) && ['kcal', 'protein', 'carbs', 'fat'].every((key) => typeof value[key] === 'number')
+  );
 }
 
 /** The day's stored totals, or zero totals when it has none. */

@@ -43,7 +43,11 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
         <View style={builderStyles.column}>
           {days.length > 1 ? (
             <View style={builderStyles.section}>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={builderStyles.scrollRow}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={builderStyles.scrollRow}
+              >
                 {days.map((item, index) => {
                   const active = item.date === day.date;
                   return (
@@ -58,7 +62,9 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
                       <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}>
                         {formatNutritionDiaryDate(parseNutritionDiaryDateKey(item.date), 'short')}
                       </Text>
-                      <Text style={coachStyles.caption}>{`${roundValue(getDiaryDayTotals(item).kcal, 0)} kcal`}</Text>
+                      <Text
+                        style={coachStyles.caption}
+                      >{`${roundValue(getDiaryDayTotals(item).kcal, 0)} kcal`}</Text>
                     </HapticPressable>
                   );
                 })}
@@ -72,7 +78,9 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
           <View style={coachStyles.rowBetween} testID="coach-diary-day-header">
             <View style={coachStyles.grow}>
               <Text style={coachStyles.kicker}>Gewählter Tag</Text>
-              <Text style={coachStyles.name}>{formatNutritionDiaryDate(parseNutritionDiaryDateKey(day.date), 'long')}</Text>
+              <Text style={coachStyles.name}>
+                {formatNutritionDiaryDate(parseNutritionDiaryDateKey(day.date), 'long')}
+              </Text>
               {updatedAt ? <Text style={coachStyles.caption}>{`Aktualisiert ${updatedAt}`}</Text> : null}
             </View>
             <View style={[coachStyles.countBadge, { alignItems: 'center' }]}>
@@ -88,7 +96,11 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
               { label: 'KH', value: `${roundValue(totals.carbs, 0)} g` },
               { label: 'Fett', value: `${roundValue(totals.fat, 0)} g` },
             ].map((tile) => (
-              <View key={tile.label} style={builderStyles.totalTile} testID={`coach-diary-total-${tile.label}`}>
+              <View
+                key={tile.label}
+                style={builderStyles.totalTile}
+                testID={`coach-diary-total-${tile.label}`}
+              >
                 <DiaryTotal label={tile.label} value={tile.value} target="aktuell" light compact />
               </View>
             ))}
@@ -103,7 +115,9 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
               {group.rows.map((row, index) => (
                 <View key={`${row.id}-${index}`} style={builderStyles.entryRow}>
                   <Text style={coachStyles.name}>{row.label}</Text>
-                  <Text style={coachStyles.caption}>{`${row.grams} g · ${formatEntryNutritionLine(row.nutrition)}`}</Text>
+                  <Text
+                    style={coachStyles.caption}
+                  >{`${row.grams} g · ${formatEntryNutritionLine(row.nutrition)}`}</Text>
                 </View>
               ))}
             </View>

@@ -4,7 +4,11 @@ export { CoachNutritionBuilder, type CoachNutritionBuilderProps } from './nutrit
 export { CoachNutritionEntryRow, type CoachNutritionEntryRowProps } from './nutrition-entry-row';
 export { CoachNutritionPlanTabs, type CoachNutritionPlanTabsProps } from './nutrition-plan-tabs';
 export { CoachPlanSavePanel, type CoachPlanSavePanelProps } from './plan-save-panel';
-export { CoachTemplateStrip, type CoachTemplateStripItem, type CoachTemplateStripProps } from './template-strip';
+export {
+  CoachTemplateStrip,
+  type CoachTemplateStripItem,
+  type CoachTemplateStripProps,
+} from './template-strip';
 export { CoachSaveTemplatePanel, type CoachSaveTemplatePanelProps } from './save-template-panel';
 export {
   SupplementCategoryGroups,

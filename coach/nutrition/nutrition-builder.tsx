@@ -81,7 +81,11 @@ export function CoachNutritionBuilder({
   const rows = useMemo(() => getNutritionRows(entries), [entries]);
   const totals = useMemo(() => addNutritionTotals(rows.map((row) => row.nutrition)), [rows]);
   const results = useMemo(
-    () => searchFoodDatabase(foodQuery, { limit: COACH_FOOD_SEARCH_LIMIT, fallbackLimit: COACH_FOOD_SEARCH_FALLBACK }),
+    () =>
+      searchFoodDatabase(foodQuery, {
+        limit: COACH_FOOD_SEARCH_LIMIT,
+        fallbackLimit: COACH_FOOD_SEARCH_FALLBACK,
+      }),
     [foodQuery],
   );
   const slotGroups = useMemo<SlotGroup[]>(
@@ -103,7 +107,8 @@ export function CoachNutritionBuilder({
     },
     [note, onApplyPlan],
   );
-  const add = (food: FoodDatabaseItem) => onChangeEntries(addFood(entries, food, mealSlot, amount, clock.now()));
+  const add = (food: FoodDatabaseItem) =>
+    onChangeEntries(addFood(entries, food, mealSlot, amount, clock.now()));
   const move = (id: string, direction: -1 | 1) => {
     const next = moveFoodWithinSlot(entries, id, direction);
     if (next) onChangeEntries(next);
@@ -114,10 +119,17 @@ export function CoachNutritionBuilder({
       <View style={builderStyles.section}>
         <Text style={coachStyles.kicker}>Direkt-Erstellung</Text>
         <Text style={coachStyles.title}>Lebensmittel wählen, Menge setzen, Plan senden</Text>
-        <Text style={coachStyles.body}>Makros und Mikronährstoffe bleiben für deine Planung direkt im Blick.</Text>
+        <Text style={coachStyles.body}>
+          Makros und Mikronährstoffe bleiben für deine Planung direkt im Blick.
+        </Text>
       </View>
 
-      <CoachTemplateStrip title="Ernährungsvorlagen" icon="clipboard" templates={templates} onApply={applyTemplate} />
+      <CoachTemplateStrip
+        title="Ernährungsvorlagen"
+        icon="clipboard"
+        templates={templates}
+        onApply={applyTemplate}
+      />
       <CoachSaveTemplatePanel kind="nutrition" itemCount={entries.length} onSave={onSaveTemplate} />
 
       <View style={builderStyles.totalsRow} testID="coach-nutrition-totals">
@@ -127,7 +139,11 @@ export function CoachNutritionBuilder({
           { label: 'KH', value: `${roundValue(totals.carbs, 0)} g` },
           { label: 'Fett', value: `${roundValue(totals.fat, 0)} g` },
         ].map((tile) => (
-          <View key={tile.label} style={builderStyles.totalTile} testID={`coach-nutrition-total-${tile.label}`}>
+          <View
+            key={tile.label}
+            style={builderStyles.totalTile}
+            testID={`coach-nutrition-total-${tile.label}`}
+          >
             <DiaryTotal label={tile.label} value={tile.value} target="Plan" compact />
           </View>
         ))}
@@ -170,7 +186,9 @@ export function CoachNutritionBuilder({
                 style={[builderStyles.chip, active ? builderStyles.chipActive : null]}
                 testID={`coach-food-slot-${slot}`}
               >
-                <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}>{slot}</Text>
+                <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}>
+                  {slot}
+                </Text>
               </HapticPressable>
             );
           })}
@@ -187,7 +205,9 @@ export function CoachNutritionBuilder({
         {entries.length === 0 ? (
           <View style={builderStyles.emptyBox}>
             <Text style={builderStyles.emptyTitle}>Noch keine Lebensmittel im Plan</Text>
-            <Text style={coachStyles.caption}>Wähle oben Lebensmittel aus, damit der Plan beim Kunden erscheint.</Text>
+            <Text style={coachStyles.caption}>
+              Wähle oben Lebensmittel aus, damit der Plan beim Kunden erscheint.
+            </Text>
           </View>
         ) : (
           slotGroups.map((group) => (

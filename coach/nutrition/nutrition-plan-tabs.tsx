@@ -50,16 +50,24 @@ export function CoachNutritionPlanTabs({
 
   const confirmRemove = () => {
     if (!shown || plans.length <= 1) return;
-    alertDialog.show('Plan löschen?', `„${shown.name}" wird entfernt. Das lässt sich nicht rückgängig machen.`, [
-      { text: 'Abbrechen', style: 'cancel' },
-      { text: 'Löschen', style: 'destructive', onPress: () => onRemove(shown.id) },
-    ]);
+    alertDialog.show(
+      'Plan löschen?',
+      `„${shown.name}" wird entfernt. Das lässt sich nicht rückgängig machen.`,
+      [
+        { text: 'Abbrechen', style: 'cancel' },
+        { text: 'Löschen', style: 'destructive', onPress: () => onRemove(shown.id) },
+      ],
+    );
   };
 
   return (
     <View style={builderStyles.section} testID="coach-nutrition-plan-tabs">
       <Text style={coachStyles.kicker}>Ernährungspläne</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={builderStyles.scrollRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={builderStyles.scrollRow}
+      >
         {plans.map((plan) => {
           const active = plan.id === shown?.id;
           return (
@@ -71,7 +79,10 @@ export function CoachNutritionPlanTabs({
               style={[builderStyles.chip, active ? builderStyles.chipActive : null]}
               testID={`coach-plan-tab-${plan.id}`}
             >
-              <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]} numberOfLines={1}>
+              <Text
+                style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}
+                numberOfLines={1}
+              >
                 {plan.name}
               </Text>
             </HapticPressable>

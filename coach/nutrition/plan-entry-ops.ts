@@ -47,7 +47,11 @@ export function removeFood(entries: readonly NutritionPlanEntry[], id: string): 
   return entries.filter((entry) => entry.id !== id);
 }
 
-export function updateFoodGrams(entries: readonly NutritionPlanEntry[], id: string, value: number): NutritionPlanEntry[] {
+export function updateFoodGrams(
+  entries: readonly NutritionPlanEntry[],
+  id: string,
+  value: number,
+): NutritionPlanEntry[] {
   return entries.map((entry) => (entry.id === id ? { ...entry, grams: clampFoodGrams(value) } : entry));
 }
 

@@ -28,7 +28,8 @@ const STATE_ICONS: Record<CoachPlanSaveStatus, LineIconName> = {
 
 export function CoachPlanSavePanel({ state, message, buttonLabel, onSave }: CoachPlanSavePanelProps) {
   const saving = state === 'saving';
-  const tone = state === 'error' ? memberColors.danger : state === 'saved' ? memberColors.success : memberColors.gold;
+  const tone =
+    state === 'error' ? memberColors.danger : state === 'saved' ? memberColors.success : memberColors.gold;
   return (
     <View style={coachStyles.card} testID="coach-plan-save-panel">
       <View style={coachStyles.row}>

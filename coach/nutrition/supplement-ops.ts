@@ -18,7 +18,9 @@ export type SupplementGroupFilter = typeof ALL_SUPPLEMENT_GROUPS | SupplementCat
 export const SUPPLEMENT_PREVIEW_COUNT = 3;
 
 function searchTextOf(product: SupplementProduct): string {
-  return [product.name, product.group, product.category, ...product.facts, product.useCase].join(' ').toLowerCase();
+  return [product.name, product.group, product.category, ...product.facts, product.useCase]
+    .join(' ')
+    .toLowerCase();
 }
 
 /** The products of the group (or all) whose texts contain the trimmed query, in catalogue order. */
@@ -73,7 +75,13 @@ export function addSupplement(
   const dosage = dosageText.trim() || product.serving;
   return [
     ...entries,
-    { id: `coach-supp-${nowMs}-${product.id}`, supplementId: product.id, timing, dosage, note: product.coachNote },
+    {
+      id: `coach-supp-${nowMs}-${product.id}`,
+      supplementId: product.id,
+      timing,
+      dosage,
+      note: product.coachNote,
+    },
   ];
 }
 

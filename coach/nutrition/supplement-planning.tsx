@@ -96,7 +96,9 @@ export function SupplementGroupPicker({ selectedGroup, onSelect }: SupplementGro
           >
             <LineIcon name={icon} size={14} color={active ? memberColors.gold : memberColors.muted} />
             <View>
-              <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}>{group}</Text>
+              <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}>
+                {group}
+              </Text>
               <Text style={coachStyles.caption}>{formatProductCount(GROUP_COUNTS[group])}</Text>
             </View>
           </HapticPressable>
@@ -146,7 +148,10 @@ export type SupplementPlanningSectionProps = {
 };
 
 /** The section "Supplement-Planung"; its filter, timing and dosage stay when the member changes. */
-export function SupplementPlanningSection({ supplementEntries, onChangeSupplementEntries }: SupplementPlanningSectionProps) {
+export function SupplementPlanningSection({
+  supplementEntries,
+  onChangeSupplementEntries,
+}: SupplementPlanningSectionProps) {
   const [query, setQuery] = useState('');
   const [group, setGroup] = useState<SupplementGroupFilter>(ALL_SUPPLEMENT_GROUPS);
   const [timing, setTiming] = useState<SupplementTiming>('Morgens');
@@ -209,7 +214,9 @@ export function SupplementPlanningSection({ supplementEntries, onChangeSupplemen
                 style={[builderStyles.chip, active ? builderStyles.chipActive : null]}
                 testID={`coach-supplement-timing-${option}`}
               >
-                <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}>{option}</Text>
+                <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}>
+                  {option}
+                </Text>
               </HapticPressable>
             );
           })}
@@ -236,7 +243,11 @@ export function SupplementPlanningSection({ supplementEntries, onChangeSupplemen
               testID="coach-supplement-toggle"
             >
               <Text style={coachStyles.buttonText}>{view.toggleLabel}</Text>
-              <LineIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={16} color={memberColors.muted} />
+              <LineIcon
+                name={expanded ? 'chevron-up' : 'chevron-down'}
+                size={16}
+                color={memberColors.muted}
+              />
             </HapticPressable>
           ) : null}
         </View>

@@ -18,15 +18,17 @@ export function getTemplateItemWord(kind: CoachPlanTemplateKind): string {
 }
 
 /** The panel's toggle: a hint while the plan is empty, else open or cancel. */
-export function getSaveTemplateToggleLabel(kind: CoachPlanTemplateKind, itemCount: number, open: boolean): string {
+export function getSaveTemplateToggleLabel(
+  kind: CoachPlanTemplateKind,
+  itemCount: number,
+  open: boolean,
+): string {
   if (itemCount === 0) return `Erst ${getTemplateItemWord(kind)} eintragen`;
   if (open) return 'Abbrechen';
   return `Diesen ${kind === 'nutrition' ? 'Ernährungsplan' : 'Trainingsplan'} als Vorlage speichern`;
 }
 
-export type TemplateSaveOutcome =
-  | { ok: true; status: string }
-  | { ok: false; error: string };
+export type TemplateSaveOutcome = { ok: true; status: string } | { ok: false; error: string };
 
 function failureText(error: unknown): string {
   const message = error instanceof Error ? error.message : TEMPLATE_SAVE_FAILED_TEXT;
@@ -46,7 +48,10 @@ export async function saveTemplateAs(
   if (!title) return { ok: false, error: TEMPLATE_NAME_MISSING_TEXT };
   try {
     const { replaced } = await onSave(title, description.trim());
-    return { ok: true, status: `„${title}" ${replaced ? 'wurde aktualisiert.' : 'steht jetzt bei den Vorlagen.'}` };
+    return {
+      ok: true,
+      status: `„${title}" ${replaced ? 'wurde aktualisiert.' : 'steht jetzt bei den Vorlagen.'}`,
+    };
   } catch (error) {
     return { ok: false, error: failureText(error) };
   }
