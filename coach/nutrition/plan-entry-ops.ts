@@ -33,6 +33,22 @@ export function stepRowAmount(text: string, grams: number, step: number): number
   return clampFoodGrams(base + step);
 }
 
+/**
+ * "<prefix>-<ms>-<suffix>" with the current time, or the next later millisecond that no entry of the
+ * list uses yet, so two additions within one millisecond stay apart.
+ */
+export function createTimedEntryId(
+  prefix: string,
+  nowMs: number,
+  suffix: string,
+  entries: readonly { id: string }[],
+): string {
+  const taken = new Set(entries.map((entry) => entry.id));
+  let ms = nowMs;
+  while (taken.has(`${prefix}-${ms}-${suffix}`)) ms += 1;
+  return `${prefix}-${ms}-${suffix}`;
+}
+
 export function addFood(
   entries: readonly NutritionPlanEntry[],
   food: Pick<FoodDatabaseItem, 'id'>,
@@ -40,7 +56,10 @@ export function addFood(
   grams: number,
   nowMs: number,
 ): NutritionPlanEntry[] {
-  return [...entries, { id: `coach-food-${nowMs}-${food.id}`, foodId: food.id, mealSlot, grams }];
+  return [
+    ...entries,
+    { id: createTimedEntryId('coach-food', nowMs, food.id, entries), foodId: food.id, mealSlot, grams },
+  ];
 }
 
 export function removeFood(entries: readonly NutritionPlanEntry[], id: string): NutritionPlanEntry[] {

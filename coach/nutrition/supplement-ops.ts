@@ -10,6 +10,7 @@ import {
 } from '../../data/supplements';
 import type { SupplementRow } from '../../member/helpers/nutrition';
 import type { SupplementPlanEntry } from '../nutrition-plan-entries';
+import { createTimedEntryId } from './plan-entry-ops';
 
 export const ALL_SUPPLEMENT_GROUPS = 'Alle';
 export type SupplementGroupFilter = typeof ALL_SUPPLEMENT_GROUPS | SupplementCategoryGroup;
@@ -76,7 +77,7 @@ export function addSupplement(
   return [
     ...entries,
     {
-      id: `coach-supp-${nowMs}-${product.id}`,
+      id: createTimedEntryId('coach-supp', nowMs, product.id, entries),
       supplementId: product.id,
       timing,
       dosage,
