@@ -6,10 +6,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { roundValue } from '../../member/helpers/numbers';
 import { parseNutritionDiaryDateKey } from '../../member/helpers/nutrition';
 import { formatNutritionDiaryDate, type NutritionDiaryDay } from '../../member/nutrition/diary-records';
-import { DiaryTotal } from '../../member/nutrition/tracking-macro-overview';
 import { Card } from '../../shell/card';
-import { HapticPressable } from '../../shell/haptic-pressable';
 import { memberColors } from '../../shell/theme';
+import { ChoiceChip, NutritionTotalTiles } from './builder-parts';
 import {
   formatDiaryUpdatedAt,
   getDiaryDayTotals,
@@ -48,26 +47,20 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={builderStyles.scrollRow}
               >
-                {days.map((item, index) => {
-                  const active = item.date === day.date;
-                  return (
-                    <HapticPressable
-                      key={`${item.date}-${index}`}
-                      onPress={() => setChosenKey(item.date)}
-                      accessibilityRole="tab"
-                      accessibilityState={{ selected: active }}
-                      style={[builderStyles.chip, active ? builderStyles.chipActive : null]}
-                      testID={`coach-diary-day-${item.date}`}
-                    >
-                      <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}>
-                        {formatNutritionDiaryDate(parseNutritionDiaryDateKey(item.date), 'short')}
-                      </Text>
-                      <Text
-                        style={coachStyles.caption}
-                      >{`${roundValue(getDiaryDayTotals(item).kcal, 0)} kcal`}</Text>
-                    </HapticPressable>
-                  );
-                })}
+                {days.map((item, index) => (
+                  <ChoiceChip
+                    key={`${item.date}-${index}`}
+                    label={formatNutritionDiaryDate(parseNutritionDiaryDateKey(item.date), 'short')}
+                    active={item.date === day.date}
+                    onPress={() => setChosenKey(item.date)}
+                    role="tab"
+                    testID={`coach-diary-day-${item.date}`}
+                  >
+                    <Text
+                      style={coachStyles.caption}
+                    >{`${roundValue(getDiaryDayTotals(item).kcal, 0)} kcal`}</Text>
+                  </ChoiceChip>
+                ))}
               </ScrollView>
               <Text style={coachStyles.caption} testID="coach-diary-days-hint">
                 {`${days.length} erfasste Tage — zum Wechseln antippen, seitlich wischen für ältere.`}
@@ -89,22 +82,7 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
             </View>
           </View>
 
-          <View style={builderStyles.totalsRow} testID="coach-diary-totals">
-            {[
-              { label: 'kcal', value: roundValue(totals.kcal, 0) },
-              { label: 'Protein', value: `${roundValue(totals.protein, 0)} g` },
-              { label: 'KH', value: `${roundValue(totals.carbs, 0)} g` },
-              { label: 'Fett', value: `${roundValue(totals.fat, 0)} g` },
-            ].map((tile) => (
-              <View
-                key={tile.label}
-                style={builderStyles.totalTile}
-                testID={`coach-diary-total-${tile.label}`}
-              >
-                <DiaryTotal label={tile.label} value={tile.value} target="aktuell" light compact />
-              </View>
-            ))}
-          </View>
+          <NutritionTotalTiles totals={totals} target="aktuell" light testID="coach-diary-total" />
 
           {groups.map((group) => (
             <View key={group.slot} style={builderStyles.slotGroup} testID={`coach-diary-slot-${group.slot}`}>

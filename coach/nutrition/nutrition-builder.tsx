@@ -8,17 +8,15 @@ import { Text, TextInput, View } from 'react-native';
 import { addNutritionTotals, type FoodDatabaseItem } from '../../data/food-records';
 import { searchFoodDatabase } from '../../data/food-search';
 import { diaryMealSlots } from '../../member/helpers/nutrition';
-import { roundValue } from '../../member/helpers/numbers';
 import { getNutritionRows, type NutritionRow } from '../../member/nutrition/diary-records';
 import { FoodSearchResult } from '../../member/nutrition/food-search-result';
 import { NutrientAnalysisCharts } from '../../member/nutrition/nutrient-analysis';
-import { DiaryTotal } from '../../member/nutrition/tracking-macro-overview';
 import { clock } from '../../platform/clock';
-import { HapticPressable } from '../../shell/haptic-pressable';
 import type { CoachPlanTemplate } from '../coach-tab-props';
 import { CoachEditableField } from '../members/coach-section';
 import type { NutritionPlanEntry, SupplementPlanEntry } from '../nutrition-plan-entries';
 import type { CoachNutritionTemplate } from '../plan-template-helpers';
+import { ChoiceChip, NutritionTotalTiles } from './builder-parts';
 import { CoachNutritionEntryRow } from './nutrition-entry-row';
 import { builderStyles, coachStyles } from './nutrition-styles';
 import { coachNutritionTemplates } from './nutrition-templates';
@@ -132,22 +130,7 @@ export function CoachNutritionBuilder({
       />
       <CoachSaveTemplatePanel kind="nutrition" itemCount={entries.length} onSave={onSaveTemplate} />
 
-      <View style={builderStyles.totalsRow} testID="coach-nutrition-totals">
-        {[
-          { label: 'kcal', value: roundValue(totals.kcal, 0) },
-          { label: 'Protein', value: `${roundValue(totals.protein, 0)} g` },
-          { label: 'KH', value: `${roundValue(totals.carbs, 0)} g` },
-          { label: 'Fett', value: `${roundValue(totals.fat, 0)} g` },
-        ].map((tile) => (
-          <View
-            key={tile.label}
-            style={builderStyles.totalTile}
-            testID={`coach-nutrition-total-${tile.label}`}
-          >
-            <DiaryTotal label={tile.label} value={tile.value} target="Plan" compact />
-          </View>
-        ))}
-      </View>
+      <NutritionTotalTiles totals={totals} target="Plan" testID="coach-nutrition-total" />
 
       <TextInput
         value={foodQuery}
@@ -175,23 +158,15 @@ export function CoachNutritionBuilder({
         </View>
         <Text style={coachStyles.caption}>Mahlzeit</Text>
         <View style={builderStyles.chipRow}>
-          {diaryMealSlots.map((slot) => {
-            const active = slot === mealSlot;
-            return (
-              <HapticPressable
-                key={slot}
-                onPress={() => setMealSlot(slot)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                style={[builderStyles.chip, active ? builderStyles.chipActive : null]}
-                testID={`coach-food-slot-${slot}`}
-              >
-                <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}>
-                  {slot}
-                </Text>
-              </HapticPressable>
-            );
-          })}
+          {diaryMealSlots.map((slot) => (
+            <ChoiceChip
+              key={slot}
+              label={slot}
+              active={slot === mealSlot}
+              onPress={() => setMealSlot(slot)}
+              testID={`coach-food-slot-${slot}`}
+            />
+          ))}
         </View>
       </View>
       <View style={builderStyles.column} testID="coach-food-results">

@@ -5,9 +5,8 @@ import { Text, TextInput, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-records';
 import { roundValue } from '../../member/helpers/numbers';
-import { HapticPressable } from '../../shell/haptic-pressable';
-import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
+import { IconButton } from './builder-parts';
 import { builderStyles, coachStyles } from './nutrition-styles';
 import { AMOUNT_STEP, readRowAmount, stepRowAmount } from './plan-entry-ops';
 
@@ -76,27 +75,23 @@ function CoachNutritionEntryRowView({
           </Text>
           <Text style={coachStyles.caption}>{formatEntryNutritionLine(nutrition)}</Text>
         </View>
-        <HapticPressable
+        <IconButton
+          icon="trash-2"
+          color={memberColors.danger}
+          label="Lebensmittel entfernen"
           onPress={onRemove}
-          accessibilityRole="button"
-          accessibilityLabel="Lebensmittel entfernen"
-          style={builderStyles.iconButton}
           testID={testID ? `${testID}-remove` : undefined}
-        >
-          <LineIcon name="trash-2" size={16} color={memberColors.danger} />
-        </HapticPressable>
+        />
       </View>
       <View style={coachStyles.rowBetween}>
         <View style={coachStyles.row}>
-          <HapticPressable
+          <IconButton
+            icon="minus"
+            color={memberColors.text}
+            label="Menge um 10 verringern"
             onPress={() => step(-AMOUNT_STEP)}
-            accessibilityRole="button"
-            accessibilityLabel="Menge um 10 verringern"
-            style={builderStyles.iconButton}
             testID={testID ? `${testID}-minus` : undefined}
-          >
-            <LineIcon name="minus" size={16} color={memberColors.text} />
-          </HapticPressable>
+          />
           <TextInput
             value={text}
             onChangeText={handleText}
@@ -110,39 +105,31 @@ function CoachNutritionEntryRowView({
             testID={testID ? `${testID}-amount` : undefined}
           />
           <Text style={coachStyles.caption}>{unit}</Text>
-          <HapticPressable
+          <IconButton
+            icon="plus"
+            color={memberColors.text}
+            label="Menge um 10 erhöhen"
             onPress={() => step(AMOUNT_STEP)}
-            accessibilityRole="button"
-            accessibilityLabel="Menge um 10 erhöhen"
-            style={builderStyles.iconButton}
             testID={testID ? `${testID}-plus` : undefined}
-          >
-            <LineIcon name="plus" size={16} color={memberColors.text} />
-          </HapticPressable>
+          />
         </View>
         <View style={coachStyles.row}>
-          <HapticPressable
+          <IconButton
+            icon="chevron-up"
+            color={memberColors.text}
+            label="Lebensmittel nach oben"
             onPress={onMoveUp}
             disabled={!canMoveUp}
-            accessibilityRole="button"
-            accessibilityLabel="Lebensmittel nach oben"
-            accessibilityState={{ disabled: !canMoveUp }}
-            style={[builderStyles.iconButton, canMoveUp ? null : builderStyles.iconButtonDisabled]}
             testID={testID ? `${testID}-up` : undefined}
-          >
-            <LineIcon name="chevron-up" size={16} color={memberColors.text} />
-          </HapticPressable>
-          <HapticPressable
+          />
+          <IconButton
+            icon="chevron-down"
+            color={memberColors.text}
+            label="Lebensmittel nach unten"
             onPress={onMoveDown}
             disabled={!canMoveDown}
-            accessibilityRole="button"
-            accessibilityLabel="Lebensmittel nach unten"
-            accessibilityState={{ disabled: !canMoveDown }}
-            style={[builderStyles.iconButton, canMoveDown ? null : builderStyles.iconButtonDisabled]}
             testID={testID ? `${testID}-down` : undefined}
-          >
-            <LineIcon name="chevron-down" size={16} color={memberColors.text} />
-          </HapticPressable>
+          />
         </View>
       </View>
     </View>

@@ -8,6 +8,7 @@ import { alertDialog } from '../../platform/alert';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
+import { ChoiceChip, IconButton } from './builder-parts';
 import { builderStyles, coachStyles } from './nutrition-styles';
 
 export type CoachNutritionPlanTabsProps = {
@@ -68,26 +69,16 @@ export function CoachNutritionPlanTabs({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={builderStyles.scrollRow}
       >
-        {plans.map((plan) => {
-          const active = plan.id === shown?.id;
-          return (
-            <HapticPressable
-              key={plan.id}
-              onPress={() => onSelect(plan.id)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              style={[builderStyles.chip, active ? builderStyles.chipActive : null]}
-              testID={`coach-plan-tab-${plan.id}`}
-            >
-              <Text
-                style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}
-                numberOfLines={1}
-              >
-                {plan.name}
-              </Text>
-            </HapticPressable>
-          );
-        })}
+        {plans.map((plan) => (
+          <ChoiceChip
+            key={plan.id}
+            label={plan.name}
+            active={plan.id === shown?.id}
+            onPress={() => onSelect(plan.id)}
+            role="tab"
+            testID={`coach-plan-tab-${plan.id}`}
+          />
+        ))}
         <HapticPressable
           onPress={onAdd}
           accessibilityRole="button"
@@ -110,26 +101,21 @@ export function CoachNutritionPlanTabs({
             style={[coachStyles.input, coachStyles.grow]}
             testID="coach-plan-name"
           />
-          <HapticPressable
+          <IconButton
+            icon="copy"
+            color={memberColors.gold}
+            label="Plan duplizieren"
             onPress={() => onDuplicate(shown.id)}
-            accessibilityRole="button"
-            accessibilityLabel="Plan duplizieren"
-            style={builderStyles.iconButton}
             testID="coach-plan-duplicate"
-          >
-            <LineIcon name="copy" size={16} color={memberColors.gold} />
-          </HapticPressable>
-          <HapticPressable
+          />
+          <IconButton
+            icon="trash-2"
+            color={memberColors.danger}
+            label="Plan löschen"
             onPress={confirmRemove}
             disabled={!canRemove}
-            accessibilityRole="button"
-            accessibilityLabel="Plan löschen"
-            accessibilityState={{ disabled: !canRemove }}
-            style={[builderStyles.iconButton, canRemove ? null : builderStyles.iconButtonDisabled]}
             testID="coach-plan-remove"
-          >
-            <LineIcon name="trash-2" size={16} color={memberColors.danger} />
-          </HapticPressable>
+          />
         </View>
       ) : null}
     </View>

@@ -3,6 +3,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { openOutsideAddress } from '../../content/page-parts';
 import {
   PELLIX_COUPON_CODE,
   supplementCategoryGroups,
@@ -12,13 +13,13 @@ import {
 } from '../../data/supplements';
 import { SupplementPlanCard } from '../../member/area/supplement-plan-card';
 import { getSupplementRows, type SupplementRow } from '../../member/helpers/nutrition';
-import { linking } from '../../platform/linking';
 import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import type { SupplementPlanEntry } from '../nutrition-plan-entries';
 import { supplementGroupMeta } from '../plan-template-helpers';
+import { ChoiceChip } from './builder-parts';
 import { builderStyles, coachStyles } from './nutrition-styles';
 import {
   addSupplement,
@@ -32,10 +33,6 @@ import {
   type SupplementGroupFilter,
 } from './supplement-ops';
 
-function openProductPage(url: string): void {
-  if (url) void linking.openExternal(url).catch(() => false);
-}
-
 export type SupplementPickerCardProps = { product: SupplementProduct; onAdd: () => void };
 
 function SupplementPickerCardView({ product, onAdd }: SupplementPickerCardProps) {
@@ -47,7 +44,7 @@ function SupplementPickerCardView({ product, onAdd }: SupplementPickerCardProps)
         <Text style={coachStyles.name}>{product.name}</Text>
       </View>
       <Pressable
-        onPress={() => openProductPage(product.productUrl)}
+        onPress={() => openOutsideAddress(product.productUrl)}
         disabled={!hasPage}
         accessibilityRole="link"
         accessibilityState={{ disabled: !hasPage }}
@@ -203,23 +200,15 @@ export function SupplementPlanningSection({
         />
         <Text style={coachStyles.caption}>Timing</Text>
         <View style={builderStyles.chipRow}>
-          {supplementTimings.map((option) => {
-            const active = option === timing;
-            return (
-              <HapticPressable
-                key={option}
-                onPress={() => setTiming(option)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                style={[builderStyles.chip, active ? builderStyles.chipActive : null]}
-                testID={`coach-supplement-timing-${option}`}
-              >
-                <Text style={[builderStyles.chipText, active ? builderStyles.chipTextActive : null]}>
-                  {option}
-                </Text>
-              </HapticPressable>
-            );
-          })}
+          {supplementTimings.map((option) => (
+            <ChoiceChip
+              key={option}
+              label={option}
+              active={option === timing}
+              onPress={() => setTiming(option)}
+              testID={`coach-supplement-timing-${option}`}
+            />
+          ))}
         </View>
       </View>
       {matches.length === 0 ? (
