@@ -63,6 +63,10 @@ describe('analysis of an activity', () => {
       '5:36 /km',
       '0 m',
     ]);
+    // A short run of 1:14 whose whole minutes would say 1:58 /km.
+    expect(getAnalysisMetrics(run({ distanceKm: 0.51, durationMin: 1, durationSeconds: 74 }))[2].value).toBe(
+      '2:25 /km',
+    );
     expect(getAnalysisMetrics(run({ discipline: 'cycling' }))[2]).toMatchObject({
       label: 'Ø Speed',
       value: '10.7 km/h',

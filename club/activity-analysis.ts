@@ -42,7 +42,7 @@ export function getAnalysisMetrics(activity: PerformanceClubActivity): AnalysisM
     {
       icon: 'activity',
       label: activity.discipline === 'running' ? trKey('Ø Pace') : trKey('Ø Speed'),
-      value: formatActivityPerformance(activity.discipline, activity.distanceKm, activity.durationMin),
+      value: formatActivityPerformance(activity.discipline, activity.distanceKm, seconds / 60),
     },
     { icon: 'trending-up', label: trKey('Aufstieg'), value: `${activity.elevationM} m` },
     { icon: 'trending-down', label: trKey('Abstieg'), value: `${activity.descentM ?? 0} m` },

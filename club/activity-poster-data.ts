@@ -30,8 +30,9 @@ const isSet = (value: number | undefined): value is number =>
 
 export function buildActivitySummaryPosterData(activity: PosterActivity): ActivitySummaryPosterData {
   const running = activity.discipline === 'running';
-  const fallback = () =>
-    formatActivityPerformance(activity.discipline, activity.distanceKm, activity.durationMin);
+  const seconds =
+    typeof activity.durationSeconds === 'number' ? activity.durationSeconds : activity.durationMin * 60;
+  const fallback = () => formatActivityPerformance(activity.discipline, activity.distanceKm, seconds / 60);
   let performanceValue: string;
   if (running)
     performanceValue = isSet(activity.averagePaceSecPerKm)
@@ -41,8 +42,6 @@ export function buildActivitySummaryPosterData(activity: PosterActivity): Activi
     performanceValue = isSet(activity.averageSpeedKmh)
       ? formatSpeedKmh(activity.averageSpeedKmh)
       : fallback();
-  const seconds =
-    typeof activity.durationSeconds === 'number' ? activity.durationSeconds : activity.durationMin * 60;
   const heartRate = activity.averageHeartRateBpm;
   return {
     performanceLabel: running ? 'Pace' : 'Speed',

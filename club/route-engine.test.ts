@@ -3,6 +3,7 @@ import type { RoutePlan } from './club-types';
 import {
   buildPlanWarnings,
   createGeneratedRoutePlans,
+  createRouteServiceGate,
   createRoutingWaypoints,
   fetchGreenRouteAnchors,
   fetchRealRoutePlan,
@@ -48,7 +49,9 @@ function scriptedService(answers: Scripted[], greenAnswers: Scripted[] = []) {
   const answer = (next: Scripted | undefined, init?: RequestInit): Promise<Response> => {
     if (next === 'network' || next === undefined) return Promise.reject(new TypeError('Failed to fetch'));
     if (next === 'hang') {
-      return new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      return new Promise((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
     }
     return Promise.resolve(new Response(JSON.stringify(next.body ?? {}), { status: next.status ?? 200 }));
   };
@@ -99,7 +102,9 @@ describe('suggestions', () => {
   });
 
   it('keeps the first two warnings: cycling gravel 90 km without traffic avoidance', () => {
-    expect(buildPlanWarnings('cycling', prefs({ cyclingSurface: 'gravel', avoidTraffic: false }), 90)).toEqual([
+    expect(
+      buildPlanWarnings('cycling', prefs({ cyclingSurface: 'gravel', avoidTraffic: false }), 90),
+    ).toEqual([
       'Direkte Strecken können mehr Verkehr enthalten. Vor dem Start kurz prüfen.',
       'Lange Ausfahrt: Energiezufuhr alle 30 bis 45 Minuten vorbereiten.',
     ]);
@@ -168,7 +173,11 @@ describe('distance fitting', () => {
   });
 
   it('a failing status on the third attempt fails the plan despite two routes', async () => {
-    const { config } = scriptedService([{ body: route(7000) }, { body: route(7500) }, { status: 500, body: {} }]);
+    const { config } = scriptedService([
+      { body: route(7000) },
+      { body: route(7500) },
+      { status: 500, body: {} },
+    ]);
     await expect(fetchRealRoutePlan(config, plan10(), 'running', prefs(), START, 1)).rejects.toThrow(
       'Routing nicht erreichbar',
     );
@@ -190,11 +199,52 @@ describe('distance fitting', () => {
 
 describe('all three suggestions', () => {
   it('without any route stays unrouted and fails with the planner sentence', async () => {
-    const { config } = scriptedService([{ status: 503, body: { code: 'routing-unavailable' } }, 'network', 'network']);
+    const { config } = scriptedService([
+      { status: 503, body: { code: 'routing-unavailable' } },
+      'network',
+      'network',
+    ]);
     const plans = createGeneratedRoutePlans('running', prefs());
     await expect(hydrateGeneratedRoutePlans(config, plans, 'running', prefs(), START)).rejects.toThrow(
       'Keine echte Laufroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.',
     );
+  });
+
+  it('a server without route service is asked once per screen and its own sentence is the error', async () => {
+    const refusal = {
+      status: 503,
+      body: {
+        code: 'routing-unavailable',
+        message: 'Der Routing-Dienst ist auf diesem Server nicht eingerichtet.',
+      },
+    };
+    const { config, calls } = scriptedService([refusal, refusal, refusal]);
+    const gated = { ...config, gate: createRouteServiceGate() };
+    const plans = createGeneratedRoutePlans('running', prefs());
+    for (let run = 0; run < 2; run += 1) {
+      await expect(hydrateGeneratedRoutePlans(gated, plans, 'running', prefs(), START)).rejects.toThrow(
+        'Der Routing-Dienst ist auf diesem Server nicht eingerichtet.',
+      );
+    }
+    expect(calls).toHaveLength(1);
+  });
+
+  it('after a first answer the other suggestions are routed side by side', async () => {
+    const { config, calls } = scriptedService([
+      { body: route(8600) },
+      { body: route(10000) },
+      { body: route(11800) },
+    ]);
+    const plans = createGeneratedRoutePlans('running', prefs());
+    const routed = await hydrateGeneratedRoutePlans(
+      { ...config, gate: createRouteServiceGate() },
+      plans,
+      'running',
+      prefs(),
+      START,
+    );
+    expect(routed.map((plan) => plan.routingStatus)).toEqual(['ready', 'ready', 'ready']);
+    expect(calls).toHaveLength(3);
   });
 
   it('keeps a failed plan as error beside the routed ones', async () => {
@@ -210,7 +260,12 @@ describe('all three suggestions', () => {
 
 describe('green anchors', () => {
   const box = (latitude: number, longitude: number, half: number, tags: Record<string, string>) => ({
-    bounds: { minlat: latitude - half, minlon: longitude - half, maxlat: latitude + half, maxlon: longitude + half },
+    bounds: {
+      minlat: latitude - half,
+      minlon: longitude - half,
+      maxlat: latitude + half,
+      maxlon: longitude + half,
+    },
     tags,
   });
   const north = (km: number) => offsetGpsPoint(START, km, 0);
@@ -244,19 +299,22 @@ describe('green anchors', () => {
     const wood = north(1);
     const park = offsetGpsPoint(wood, 0.3, 90);
     const far = east(1.2);
-    const { config } = scriptedService([], [
-      {
-        body: {
-          elements: [
-            box(near.latitude, near.longitude, 0.0002, { leisure: 'park' }),
-            box(park.latitude, park.longitude, 0.0005, { leisure: 'park', name: 'Stadtpark' }),
-            box(wood.latitude, wood.longitude, 0.0005, { landuse: 'forest', name: ' Stadtwald ' }),
-            box(far.latitude, far.longitude, 0.0005, { leisure: 'park' }),
-            { bounds: { minlat: 'x' }, tags: {} },
-          ],
+    const { config } = scriptedService(
+      [],
+      [
+        {
+          body: {
+            elements: [
+              box(near.latitude, near.longitude, 0.0002, { leisure: 'park' }),
+              box(park.latitude, park.longitude, 0.0005, { leisure: 'park', name: 'Stadtpark' }),
+              box(wood.latitude, wood.longitude, 0.0005, { landuse: 'forest', name: ' Stadtwald ' }),
+              box(far.latitude, far.longitude, 0.0005, { leisure: 'park' }),
+              { bounds: { minlat: 'x' }, tags: {} },
+            ],
+          },
         },
-      },
-    ]);
+      ],
+    );
     const anchors = await fetchGreenRouteAnchors(config, START, prefs({ runningSurface: 'park' }));
     expect(anchors.map((anchor) => [anchor.name, anchor.kind])).toEqual([
       ['Stadtwald', 'forest'],
@@ -314,6 +372,8 @@ describe('green anchors', () => {
       preferences,
       START,
     );
-    expect(routed[0].routeCompliance).toMatch(/Keine Grünfläche in Reichweite gefunden – Streckenführung ohne Park\/Wald-Anker\.$/);
+    expect(routed[0].routeCompliance).toMatch(
+      /Keine Grünfläche in Reichweite gefunden – Streckenführung ohne Park\/Wald-Anker\.$/,
+    );
   });
 });

@@ -4,7 +4,14 @@
 import { trKey } from '../i18n/runtime';
 import { clock } from '../platform/clock';
 import { normalizeMapPoints } from './map-canvas';
-import type { ActivityDiscipline, GpsPoint, MapCanvasPoint, RouteCoordinate, RoutePlan, RoutePreset } from './club-types';
+import type {
+  ActivityDiscipline,
+  GpsPoint,
+  MapCanvasPoint,
+  RouteCoordinate,
+  RoutePlan,
+  RoutePreset,
+} from './club-types';
 import { buildRouteNavigationCues, type NavigationCue } from './navigation-cues';
 import {
   formatRouteShape,
@@ -104,8 +111,14 @@ export const LOWER_CASE_PLANNER_LABELS: readonly string[] = [
 // ---------------------------------------------------------------------------------------------
 // Planner vocabulary.
 
-export function prefersGreenRouting(discipline: ActivityDiscipline, preferences: RoutePlanPreferences): boolean {
-  return discipline === 'running' && (preferences.runningSurface === 'park' || preferences.runningSurface === 'trail');
+export function prefersGreenRouting(
+  discipline: ActivityDiscipline,
+  preferences: RoutePlanPreferences,
+): boolean {
+  return (
+    discipline === 'running' &&
+    (preferences.runningSurface === 'park' || preferences.runningSurface === 'trail')
+  );
 }
 
 export function normalizePlannedDistance(km: number, discipline: ActivityDiscipline): number {
@@ -138,7 +151,8 @@ export function estimateElevation(
   let perKm = running ? 7 : 8;
   if (preferences.includeElevation) perKm += running ? 8 : 11;
   if (running && preferences.runningSurface === 'trail') perKm += 7;
-  if (!running && (preferences.cyclingSurface === 'trail' || preferences.cyclingSurface === 'gravel')) perKm += 5;
+  if (!running && (preferences.cyclingSurface === 'trail' || preferences.cyclingSurface === 'gravel'))
+    perKm += 5;
   if (!running && preferences.cyclingRideType === 'climb') perKm += 8;
   if (running && preferences.runningWorkout === 'longRun') perKm += 3;
   return Math.round(perKm * km + 18 * variantIndex);
@@ -197,17 +211,25 @@ export function buildPlanDescription(
   if (discipline === 'running') {
     return preferences.avoidTraffic
       ? trKey(`Laufeinheit über ${distance} km für ${focusText} auf ${surface}, mit ruhiger Streckenführung.`)
-      : trKey(`Laufeinheit über ${distance} km für ${focusText} auf ${surface}, mit direkter Streckenführung.`);
+      : trKey(
+          `Laufeinheit über ${distance} km für ${focusText} auf ${surface}, mit direkter Streckenführung.`,
+        );
   }
   return preferences.avoidTraffic
     ? trKey(`Ausfahrt über ${distance} km für ${focusText} auf ${surface}, mit ruhiger Streckenführung.`)
     : trKey(`Ausfahrt über ${distance} km für ${focusText} auf ${surface}, mit direkter Streckenführung.`);
 }
 
-export function buildPlanPrep(discipline: ActivityDiscipline, preferences: RoutePlanPreferences, km: number): string[] {
+export function buildPlanPrep(
+  discipline: ActivityDiscipline,
+  preferences: RoutePlanPreferences,
+  km: number,
+): string[] {
   const items = EVERYDAY_CHECK_ITEMS[discipline].slice(0, 2);
   if (discipline === 'running') {
-    items.push(km >= 12 ? trKey('Wasser oder Verpflegung einplanen') : trKey('Kurz einlaufen und locker starten'));
+    items.push(
+      km >= 12 ? trKey('Wasser oder Verpflegung einplanen') : trKey('Kurz einlaufen und locker starten'),
+    );
     items.push(
       preferences.runningWorkout === 'intervals'
         ? trKey('Intervalle auf sicherem Abschnitt laufen')
@@ -216,7 +238,9 @@ export function buildPlanPrep(discipline: ActivityDiscipline, preferences: Route
     return items;
   }
   items.push(
-    km >= 60 ? trKey('Kohlenhydrate und zweite Flasche einpacken') : trKey('Reifendruck und Bremsen kurz prüfen'),
+    km >= 60
+      ? trKey('Kohlenhydrate und zweite Flasche einpacken')
+      : trKey('Reifendruck und Bremsen kurz prüfen'),
   );
   items.push(
     preferences.cyclingRideType === 'climb'
@@ -248,7 +272,13 @@ export function buildPlanWarnings(
 }
 
 const VARIANTS = [
-  { id: 'controlled', scale: 0.86, subtitle: trKey('Kontrolliert'), running: 'Kontrollierte', cycling: 'Ruhige' },
+  {
+    id: 'controlled',
+    scale: 0.86,
+    subtitle: trKey('Kontrolliert'),
+    running: 'Kontrollierte',
+    cycling: 'Ruhige',
+  },
   { id: 'recommended', scale: 1, subtitle: trKey('Empfohlen'), running: 'Fokussierte', cycling: 'Saubere' },
   { id: 'challenge', scale: 1.18, subtitle: trKey('Challenge'), running: 'Starke', cycling: 'Lange' },
 ] as const;
@@ -334,10 +364,15 @@ export function offsetGpsPoint(point: Position, distanceKm: number, bearingDegre
   const theta = toRadians(bearingDegrees);
   const phi1 = toRadians(point.latitude);
   const lambda1 = toRadians(point.longitude);
-  const phi2 = Math.asin(Math.sin(phi1) * Math.cos(delta) + Math.cos(phi1) * Math.sin(delta) * Math.cos(theta));
+  const phi2 = Math.asin(
+    Math.sin(phi1) * Math.cos(delta) + Math.cos(phi1) * Math.sin(delta) * Math.cos(theta),
+  );
   const lambda2 =
     lambda1 +
-    Math.atan2(Math.sin(theta) * Math.sin(delta) * Math.cos(phi1), Math.cos(delta) - Math.sin(phi1) * Math.sin(phi2));
+    Math.atan2(
+      Math.sin(theta) * Math.sin(delta) * Math.cos(phi1),
+      Math.cos(delta) - Math.sin(phi1) * Math.sin(phi2),
+    );
   const longitude = ((toDegrees(lambda2) + 540) % 360) - 180;
   return { latitude: round6(toDegrees(phi2)), longitude: round6(longitude) };
 }
@@ -413,7 +448,19 @@ export type RouteServiceConfig = {
   /** Park search interpreter addresses, tried in order; none: no park search. */
   greenAreaEndpoints: readonly string[];
   greenAreaUserAgent: string;
+  /** What the screen has learned of the route service so far; shared by all its suggestion runs. */
+  gate?: RouteServiceGate;
 };
+
+/**
+ * The route service as one screen knows it: the first suggestion request goes out alone, and once the
+ * server has refused it as not set up, no further suggestion is requested.
+ */
+export type RouteServiceGate = { settled: boolean; refusal: string | null; first: Promise<unknown> | null };
+
+export function createRouteServiceGate(): RouteServiceGate {
+  return { settled: false, refusal: null, first: null };
+}
 
 /** Requests that hang are given up after this long and count as a network failure. */
 export const ROUTE_REQUEST_TIMEOUT_MS = 20_000;
@@ -435,7 +482,11 @@ export class RouteRequestError extends Error {
   }
 }
 
-async function fetchWithTimeout(config: RouteServiceConfig, url: string, init?: RequestInit): Promise<Response> {
+async function fetchWithTimeout(
+  config: RouteServiceConfig,
+  url: string,
+  init?: RequestInit,
+): Promise<Response> {
   const controller = new AbortController();
   const timer = clock.setTimeout(() => controller.abort(), ROUTE_REQUEST_TIMEOUT_MS);
   try {
@@ -464,8 +515,14 @@ export type RouteServiceAnswer = {
   legs: unknown[];
 };
 
-export function buildRouteServiceUrl(base: string, profile: 'foot' | 'bike', waypoints: readonly Position[]): string {
-  const path = waypoints.map((point) => `${point.longitude.toFixed(6)},${point.latitude.toFixed(6)}`).join(';');
+export function buildRouteServiceUrl(
+  base: string,
+  profile: 'foot' | 'bike',
+  waypoints: readonly Position[],
+): string {
+  const path = waypoints
+    .map((point) => `${point.longitude.toFixed(6)},${point.latitude.toFixed(6)}`)
+    .join(';');
   return `${base.replace(/\/+$/, '')}/${profile}/${path}?overview=full&geometries=geojson&steps=true&alternatives=false`;
 }
 
@@ -479,27 +536,58 @@ export async function requestRoute(
   profile: 'foot' | 'bike',
   waypoints: readonly Position[],
 ): Promise<RouteServiceAnswer | null> {
+  const gate = config.gate;
+  if (!gate) return sendRouteRequest(config, profile, waypoints);
+  while (!gate.settled && gate.first) await gate.first.catch(() => undefined);
+  if (gate.refusal) throw new RouteRequestError('Routing nicht erreichbar', 503, gate.refusal);
+  if (gate.settled) return sendRouteRequest(config, profile, waypoints);
+  const first = sendRouteRequest(config, profile, waypoints);
+  gate.first = first;
+  try {
+    return await first;
+  } catch (error) {
+    if (error instanceof RouteRequestError && error.refusal) gate.refusal = error.refusal;
+    throw error;
+  } finally {
+    gate.settled = true;
+    gate.first = null;
+  }
+}
+
+async function sendRouteRequest(
+  config: RouteServiceConfig,
+  profile: 'foot' | 'bike',
+  waypoints: readonly Position[],
+): Promise<RouteServiceAnswer | null> {
   if (!config.routeServiceBaseUrl) throw new RouteRequestError(ROUTE_SERVICE_TEXTS.notConfigured, null);
-  const response = await fetchWithTimeout(config, buildRouteServiceUrl(config.routeServiceBaseUrl, profile, waypoints));
+  const response = await fetchWithTimeout(
+    config,
+    buildRouteServiceUrl(config.routeServiceBaseUrl, profile, waypoints),
+  );
   const body = await readJson(response);
   if (!response.ok || (isRecord(body) && typeof body.code === 'string' && body.code !== 'Ok')) {
     // The studio server refuses with its own German message when it has no route service.
     const refusal =
-      isRecord(body) && typeof body.code === 'string' && body.code.endsWith('-unavailable') && typeof body.message === 'string'
+      isRecord(body) &&
+      typeof body.code === 'string' &&
+      body.code.endsWith('-unavailable') &&
+      typeof body.message === 'string'
         ? body.message
         : null;
     throw new RouteRequestError('Routing nicht erreichbar', response.status, refusal);
   }
   const route = isRecord(body) && Array.isArray(body.routes) ? body.routes[0] : null;
   if (!isRecord(route)) return null;
-  const geometry = isRecord(route.geometry) && Array.isArray(route.geometry.coordinates) ? route.geometry.coordinates : [];
+  const geometry =
+    isRecord(route.geometry) && Array.isArray(route.geometry.coordinates) ? route.geometry.coordinates : [];
   const coordinates: RouteCoordinate[] = [];
   for (const pair of geometry) {
     if (!Array.isArray(pair) || typeof pair[0] !== 'number' || typeof pair[1] !== 'number') continue;
     if (!Number.isFinite(pair[0]) || !Number.isFinite(pair[1])) continue;
     coordinates.push({ latitude: round6(pair[1]), longitude: round6(pair[0]) });
   }
-  const distanceM = typeof route.distance === 'number' && Number.isFinite(route.distance) ? route.distance : 0;
+  const distanceM =
+    typeof route.distance === 'number' && Number.isFinite(route.distance) ? route.distance : 0;
   if (coordinates.length < 2 || distanceM <= 0) return null;
   return { distanceM, coordinates, legs: Array.isArray(route.legs) ? route.legs : [] };
 }
@@ -521,9 +609,15 @@ function readAnchorCandidate(element: unknown, start: Position, ringKm: number):
   const [south, west, north, east] = bounds as number[];
   const tags = isRecord(element.tags) ? element.tags : {};
   const centre = { latitude: round6((south + north) / 2), longitude: round6((west + east) / 2) };
-  const nearest = { latitude: clamp(start.latitude, south, north), longitude: clamp(start.longitude, west, east) };
+  const nearest = {
+    latitude: clamp(start.latitude, south, north),
+    longitude: clamp(start.longitude, west, east),
+  };
   const distanceToBox = calculateDistanceKm(start, nearest);
-  const diagonal = calculateDistanceKm({ latitude: south, longitude: west }, { latitude: north, longitude: east });
+  const diagonal = calculateDistanceKm(
+    { latitude: south, longitude: west },
+    { latitude: north, longitude: east },
+  );
   const forest = tags.landuse === 'forest' || tags.natural === 'wood' || tags.leisure === 'nature_reserve';
   const point =
     calculateDistanceKm(start, centre) <= 1.15 * ringKm
@@ -577,7 +671,12 @@ export async function fetchGreenRouteAnchors(
     for (const candidate of candidates) {
       if (taken.length >= 3) break;
       if (taken.every((anchor) => calculateDistanceKm(anchor.point, candidate.point) > 0.4)) {
-        taken.push({ point: candidate.point, name: candidate.name, kind: candidate.kind, distanceKm: candidate.distanceKm });
+        taken.push({
+          point: candidate.point,
+          name: candidate.name,
+          kind: candidate.kind,
+          distanceKm: candidate.distanceKm,
+        });
       }
     }
     return taken;
@@ -603,7 +702,8 @@ function readyCompliance(
   let anchorSentence = '';
   if (anchor) {
     const name =
-      anchor.name ?? (anchor.kind === 'park' ? trKey('den nächstgelegenen Park') : trKey('das nächstgelegene Waldgebiet'));
+      anchor.name ??
+      (anchor.kind === 'park' ? trKey('den nächstgelegenen Park') : trKey('das nächstgelegene Waldgebiet'));
     anchorSentence = ` ${trKey(`Streckenführung zielt auf ${name}.`)}`;
   } else if (prefersGreenRouting(discipline, preferences)) {
     anchorSentence = ` ${trKey('Keine Grünfläche in Reichweite gefunden – Streckenführung ohne Park/Wald-Anker.')}`;
@@ -632,7 +732,14 @@ export async function fetchRealRoutePlan(
   let best: { km: number; answer: RouteServiceAnswer } | null = null;
   const profile = routingProfileOf(discipline);
   for (let attempts = 0; attempts < 4; attempts += 1) {
-    const waypoints = createRoutingWaypoints(start, requestKm, preferences.routeShape, discipline, variantIndex, anchor);
+    const waypoints = createRoutingWaypoints(
+      start,
+      requestKm,
+      preferences.routeShape,
+      discipline,
+      variantIndex,
+      anchor,
+    );
     const answer = await requestRoute(config, profile, waypoints);
     if (!answer) continue;
     const routed = roundToDecimals(answer.distanceM / 1000, 1);
@@ -643,7 +750,8 @@ export async function fetchRealRoutePlan(
     requestKm = normalizePlannedDistance(requestKm * (routed === 0 ? 1 : target / routed), discipline);
   }
   if (!best) throw new Error('Routing ohne nutzbare Geometrie');
-  if (!isWithinDistanceTolerance(best.km, target)) throw new Error('Route weicht zu stark vom Distanzziel ab');
+  if (!isWithinDistanceTolerance(best.km, target))
+    throw new Error('Route weicht zu stark vom Distanzziel ab');
   const { coordinates, legs } = best.answer;
   return {
     ...plan,
@@ -667,6 +775,7 @@ export async function hydrateGeneratedRoutePlans(
   const anchors = prefersGreenRouting(discipline, preferences)
     ? await fetchGreenRouteAnchors(config, start, preferences)
     : [];
+  const refusals: (string | null)[] = [];
   const routed = await Promise.all(
     plans.map((plan, index) =>
       fetchRealRoutePlan(
@@ -677,19 +786,24 @@ export async function hydrateGeneratedRoutePlans(
         start,
         index,
         anchors.length > 0 ? anchors[index % anchors.length] : null,
-      ).catch(
-        (): RoutePlan => ({
+      ).catch((error: unknown): RoutePlan => {
+        refusals.push(error instanceof RouteRequestError ? error.refusal : null);
+        return {
           ...plan,
           routingStatus: 'error',
           routeCompliance:
             discipline === 'running'
               ? trKey('Route nicht freigegeben: echte Fußwege konnten gerade nicht geladen werden.')
               : trKey('Route nicht freigegeben: echte Radwege/Straßen konnten gerade nicht geladen werden.'),
-        }),
-      ),
+        };
+      }),
     ),
   );
   if (routed.some((plan) => plan.routingStatus === 'ready')) return routed;
+  // A server without a route service says so itself; that is the cause to show, not the connection.
+  const refusal = refusals[0];
+  if (refusal && refusals.length === plans.length && refusals.every((entry) => entry === refusal))
+    throw new Error(refusal);
   throw new Error(
     discipline === 'running'
       ? trKey('Keine echte Laufroute gefunden. Prüfe Verbindung oder Standort und versuche es erneut.')
@@ -698,7 +812,10 @@ export async function hydrateGeneratedRoutePlans(
 }
 
 /** The suggestions while no position is known: unrouted, each saying why. */
-export function markPlansAwaitingPosition(plans: readonly RoutePlan[], discipline: ActivityDiscipline): RoutePlan[] {
+export function markPlansAwaitingPosition(
+  plans: readonly RoutePlan[],
+  discipline: ActivityDiscipline,
+): RoutePlan[] {
   return plans.map((plan) => ({
     ...plan,
     routingStatus: 'error',
@@ -712,8 +829,12 @@ export function markPlansAwaitingPosition(plans: readonly RoutePlan[], disciplin
 
 export function getMissingPositionRouteError(discipline: ActivityDiscipline): string {
   return discipline === 'running'
-    ? trKey('Standortfreigabe fehlt. Laufstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.')
-    : trKey('Standortfreigabe fehlt. Radstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.');
+    ? trKey(
+        'Standortfreigabe fehlt. Laufstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.',
+      )
+    : trKey(
+        'Standortfreigabe fehlt. Radstrecken werden erst geplant, wenn der aktuelle Standort des Members verfügbar ist.',
+      );
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -21,6 +21,7 @@ import {
 } from './drawn-route';
 import {
   createGeneratedRoutePlans,
+  createRouteServiceGate,
   getMissingPositionRouteError,
   hydrateGeneratedRoutePlans,
   markPlansAwaitingPosition,
@@ -149,6 +150,9 @@ export function useRoutePlanner(args: RoutePlannerArgs) {
     [],
   );
 
+  // One refusal of a server without route service holds for the rest of this screen's life.
+  const suggestionGate = useRef(createRouteServiceGate());
+
   const generatedPlans = useMemo(() => createGeneratedRoutePlans(discipline, preferences), [discipline, preferences]);
   const plans = shownPlans ?? generatedPlans;
 
@@ -166,7 +170,7 @@ export function useRoutePlanner(args: RoutePlannerArgs) {
     setIsLoadingRoutes(true);
     setPlannerError('');
     setShownPlans(null);
-    hydrateGeneratedRoutePlans(routeService(), generatedPlans, discipline, preferences, centerPoint)
+    hydrateGeneratedRoutePlans({ ...routeService(), gate: suggestionGate.current }, generatedPlans, discipline, preferences, centerPoint)
       .then((routed) => {
         if (cancelled) return;
         setShownPlans(routed);

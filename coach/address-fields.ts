@@ -27,3 +27,28 @@ export function getMissingAddressFields(address: AddressRecord | null | undefine
     (key) => ADDRESS_FIELD_LABELS[key],
   );
 }
+
+function trimmed(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function joinFilled(parts: string[], separator: string): string {
+  return parts.filter((part) => part !== '').join(separator);
+}
+
+/** Whether every address field is filled. */
+export function hasCompleteAddress(address: AddressRecord | null | undefined): boolean {
+  return getMissingAddressFields(address).length === 0;
+}
+
+/** "<street> <house number>" and "<postal code> <city>", each left out when all of it is empty. */
+export function formatMemberAddressLines(address: AddressRecord | null | undefined): string[] {
+  const first = joinFilled([trimmed(address?.street), trimmed(address?.houseNumber)], ' ');
+  const second = joinFilled([trimmed(address?.postalCode), trimmed(address?.city)], ' ');
+  return [first, second].filter((line) => line !== '');
+}
+
+/** The address on one line: "<street> <house number>, <postal code> <city>"; empty without any field. */
+export function formatMemberAddress(address: AddressRecord | null | undefined): string {
+  return formatMemberAddressLines(address).join(', ');
+}

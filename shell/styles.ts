@@ -379,8 +379,10 @@ export const styles = StyleSheet.create({
   },
   diaryWeekStrip: {
     flexDirection: 'row',
-    gap: 3,
-    padding: 5,
+    // Seven day cells of at least 44 points across a phone-wide card.
+    gap: 1,
+    paddingVertical: 5,
+    paddingHorizontal: 2,
     borderRadius: 18,
     backgroundColor: '#15181B',
   },
@@ -599,8 +601,8 @@ export const styles = StyleSheet.create({
     fontWeight: '800',
   },
   diaryRoundButton: {
-    width: 38,
-    height: 38,
+    width: 44,
+    height: 44,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: memberColors.border,
@@ -1898,6 +1900,10 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 999,
     backgroundColor: memberColors.surfaceSoft,
+  },
+  workoutKeyboardSlot: {
+    minHeight: 33,
+    justifyContent: 'center',
   },
   workoutKeyboardButtonText: {
     color: memberColors.mutedStrong,

@@ -1,20 +1,16 @@
-// The places of the member file's cards that come with later work: the daily report, analytics and
-// club card; the check-in review, the health file and the events card; the hybrid targets editor
-// and the administration cards; and the access-request queue. Each takes the inputs its card will
-// take and shows nothing until the card is built.
-import type {
-  AccessRequest,
-  ClientRecord,
-  ClientRecordPatch,
-  HybridTargets,
-} from '../../member/client-record';
-import type { ChatMessageDraft } from '../../member/helpers/chat';
-import type { MemberCategory } from '../../member/helpers/texts';
+// The places of the member file's cards: the daily report, analytics and club card; the hybrid
+// targets editor and the administration cards; and the access-request queue. Each takes the inputs
+// its card takes; a place whose card is built hands them on, the others show nothing yet.
+import type { ClientRecord, HybridTargets } from '../../member/client-record';
+import {
+  CoachAccessRequestQueue,
+  type CoachAccessRequestQueueProps,
+} from '../access-requests/access-request-queue';
+import { CoachAdministrationCards } from '../admin/administration-cards';
+import { HybridCoachTargetsEditor } from '../hybrid/hybrid-coach-targets-editor';
 import type { CoachMemberControlPanelProps } from './member-control-panel';
-import type { MemberAccessCredentials } from './section-props';
 
 type ClientInput = { client: ClientRecord };
-type UpdatingInput = ClientInput & { onUpdate: (patch: ClientRecordPatch) => void };
 
 export function CoachDailyReportCardSlot(_props: ClientInput) {
   return null;
@@ -28,25 +24,11 @@ export function CoachClientClubActivityPanelSlot(_props: ClientInput) {
   return null;
 }
 
-export function CoachClientEventsPanelSlot(_props: UpdatingInput) {
-  return null;
-}
-
-export function CoachClientCheckInPanelSlot(
-  _props: ClientInput & { onSendChatMessage: (draft: ChatMessageDraft) => Promise<void> },
-) {
-  return null;
-}
-
-export function CoachClientHealthDatabasePanelSlot(_props: UpdatingInput) {
-  return null;
-}
-
 /** Hands the new targets, or the empty value after a reset of all targets. */
 export function HybridCoachTargetsEditorSlot(
-  _props: ClientInput & { onChange: (targets: HybridTargets | null) => void },
+  props: ClientInput & { onChange: (targets: HybridTargets | null) => void },
 ) {
-  return null;
+  return <HybridCoachTargetsEditor client={props.client} onChange={props.onChange} />;
 }
 
 export type CoachAdministrationCardsInput = Pick<
@@ -64,18 +46,10 @@ export type CoachAdministrationCardsInput = Pick<
 > & { questionnaireOpen: boolean; onToggleQuestionnaire: () => void };
 
 /** The category, questionnaire, password reset and delete cards. */
-export function CoachAdministrationCardsSlot(_props: CoachAdministrationCardsInput) {
-  return null;
+export function CoachAdministrationCardsSlot(props: CoachAdministrationCardsInput) {
+  return <CoachAdministrationCards {...props} />;
 }
 
-export function CoachAccessRequestQueueSlot(_props: {
-  requests: AccessRequest[];
-  credentials: MemberAccessCredentials | null;
-  isLoading: boolean;
-  approvingRequestId: string | null;
-  error: string;
-  onRefresh: () => void | Promise<void>;
-  onApprove: (request: AccessRequest, category: MemberCategory) => void | Promise<void>;
-}) {
-  return null;
+export function CoachAccessRequestQueueSlot(props: CoachAccessRequestQueueProps) {
+  return <CoachAccessRequestQueue {...props} />;
 }

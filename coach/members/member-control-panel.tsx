@@ -8,12 +8,12 @@ import type { ChatMessageDraft } from '../../member/helpers/chat';
 import type { MemberCategory } from '../../member/helpers/texts';
 import { HybridTrainingBoard } from '../../member/hybrid/board/hybrid-training-board';
 import { getCoachClientSignal } from '../attention-signal';
+import { CoachClientCheckInPanel } from '../checkins/check-in-panel';
+import { CoachClientEventsPanel } from '../events/events-panel';
+import { CoachClientHealthDatabasePanel } from '../health/health-panel';
 import {
   CoachAdministrationCardsSlot,
-  CoachClientCheckInPanelSlot,
   CoachClientClubActivityPanelSlot,
-  CoachClientEventsPanelSlot,
-  CoachClientHealthDatabasePanelSlot,
   CoachDailyReportCardSlot,
   CoachMemberAnalyticsPanelSlot,
   HybridCoachTargetsEditorSlot,
@@ -37,7 +37,8 @@ export type CoachMemberControlPanelProps = {
   onUpdateMemberCategory: (category: MemberCategory) => void;
   onResetPassword: () => void;
   onDeleteMember: () => void;
-  onSendChatMessage: (draft: ChatMessageDraft) => Promise<void>;
+  /** Sends to the given member (the file's own, as the cards pass it), else to the selected one. */
+  onSendChatMessage: (draft: ChatMessageDraft, recipient?: ClientRecord | null) => Promise<void>;
 };
 
 export function CoachMemberControlPanel(props: CoachMemberControlPanelProps) {
@@ -57,7 +58,7 @@ export function CoachMemberControlPanel(props: CoachMemberControlPanelProps) {
     case 'checkin':
       content = (
         <>
-          <CoachClientCheckInPanelSlot client={client} onSendChatMessage={props.onSendChatMessage} />
+          <CoachClientCheckInPanel client={client} onSendChatMessage={props.onSendChatMessage} />
           <CoachWeeklyControl client={client} />
         </>
       );
@@ -65,7 +66,7 @@ export function CoachMemberControlPanel(props: CoachMemberControlPanelProps) {
     case 'health':
       content = (
         <>
-          <CoachClientHealthDatabasePanelSlot client={client} onUpdate={onUpdate} />
+          <CoachClientHealthDatabasePanel client={client} onUpdate={onUpdate} />
           <CoachClientClubActivityPanelSlot client={client} />
         </>
       );
@@ -101,7 +102,7 @@ export function CoachMemberControlPanel(props: CoachMemberControlPanelProps) {
         <>
           <CoachDailyReportCardSlot client={client} />
           <ClientFileSnapshot client={client} signal={signal} />
-          <CoachClientEventsPanelSlot client={client} onUpdate={onUpdate} />
+          <CoachClientEventsPanel client={client} onUpdate={onUpdate} />
         </>
       );
   }

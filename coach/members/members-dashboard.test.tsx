@@ -12,11 +12,11 @@ jest.mock('../../shell/screen', () => ({ useScreenScroll: () => mockScroll }));
 
 // The events card of the overview gets its update action from the router; the stand-in keeps it.
 const mockEventsUpdates: { clientId: string; onUpdate: (patch: ClientRecordPatch) => void }[] = [];
-jest.mock('./file-card-slots', () => {
-  const actual = jest.requireActual('./file-card-slots');
+jest.mock('../events/events-panel', () => {
+  const actual = jest.requireActual('../events/events-panel');
   return {
     ...actual,
-    CoachClientEventsPanelSlot: ({
+    CoachClientEventsPanel: ({
       client,
       onUpdate,
     }: {

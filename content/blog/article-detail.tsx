@@ -5,7 +5,7 @@ import { BottomNav } from '../../shell/bottom-nav';
 import { BrandSeal } from '../../shell/brand-seal';
 import { Card } from '../../shell/card';
 import { LineIcon } from '../../shell/line-icons';
-import { openAppointmentRequest } from '../../shell/navigation';
+import { APPOINTMENT_REQUEST_AVAILABLE, openAppointmentRequest } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
 import { colors } from '../../shell/theme';
 import { BackLink, QuestionButton } from '../page-parts';
@@ -45,7 +45,9 @@ export function ArticleDetail({ article, onBack }: { article: BlogArticle; onBac
           ))}
         </Card>
       ))}
-      <QuestionButton label="Frage zum Coaching stellen" onPress={() => openAppointmentRequest()} />
+      {APPOINTMENT_REQUEST_AVAILABLE ? (
+        <QuestionButton label="Frage zum Coaching stellen" onPress={() => openAppointmentRequest()} />
+      ) : null}
     </Screen>
   );
 }

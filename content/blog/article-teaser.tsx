@@ -22,7 +22,7 @@ export function ArticleTeaser({
     <HapticPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={article.title}
+      accessibilityLabel={tr(article.title)}
       style={[
         styles.teaser,
         featured && styles.teaserFeatured,

@@ -9,7 +9,7 @@ import { BrandSeal } from '../../shell/brand-seal';
 import { Card } from '../../shell/card';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
-import { goBackOrHome, openAppointmentRequest } from '../../shell/navigation';
+import { APPOINTMENT_REQUEST_AVAILABLE, goBackOrHome, openAppointmentRequest } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
 import { colors } from '../../shell/theme';
 import { BackLink, QuestionButton } from '../page-parts';
@@ -118,11 +118,13 @@ export function BlogPage() {
         ))}
       </Card>
 
-      <QuestionButton
-        label="Frage zum Coaching stellen"
-        onPress={() => openAppointmentRequest()}
-        testID="blog-question"
-      />
+      {APPOINTMENT_REQUEST_AVAILABLE ? (
+        <QuestionButton
+          label="Frage zum Coaching stellen"
+          onPress={() => openAppointmentRequest()}
+          testID="blog-question"
+        />
+      ) : null}
     </Screen>
   );
 }
@@ -163,7 +165,7 @@ function TopicCard({
     <HapticPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={group.title}
+      accessibilityLabel={tr(group.title)}
       accessibilityState={{ selected: raised }}
       style={[
         styles.topicCard,

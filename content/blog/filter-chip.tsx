@@ -19,7 +19,7 @@ export function FilterChip({
     <HapticPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={tr(label)}
       accessibilityState={{ selected: active }}
       style={[styles.chip, active ? styles.chipActive : styles.chipInactive]}
       testID={`blog-chip-${label}`}

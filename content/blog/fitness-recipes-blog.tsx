@@ -40,7 +40,7 @@ export function FitnessRecipesBlog({ accent }: { accent: BlogAccent }) {
               key={entry.id}
               onPress={() => changeCategory(entry.id)}
               accessibilityRole="tab"
-              accessibilityLabel={entry.title}
+              accessibilityLabel={tr(entry.title)}
               accessibilityState={{ selected: chosen }}
               style={[
                 styles.tab,
@@ -87,7 +87,7 @@ export function FitnessRecipesBlog({ accent }: { accent: BlogAccent }) {
                 key={entry.title}
                 onPress={() => selectRecipe(position)}
                 accessibilityRole="button"
-                accessibilityLabel={entry.title}
+                accessibilityLabel={tr(entry.title)}
                 accessibilityState={{ selected: current }}
                 style={[
                   styles.chip,

@@ -86,7 +86,7 @@ function CardButton({
     <HapticPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={tr(label)}
       style={[styles.button, grow && styles.buttonGrow]}
       testID={testID}
     >

@@ -32,7 +32,7 @@ export function RecipeImageModal({
           <HapticPressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Schließen"
+            accessibilityLabel={tr('Schließen')}
             style={[styles.close, { backgroundColor: accent.text }]}
             testID="recipe-modal-close"
           >

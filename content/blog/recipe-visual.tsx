@@ -57,7 +57,7 @@ export function RecipeVisual({
     <HapticPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Ansicht vergrößern"
+      accessibilityLabel={tr('Ansicht vergrößern')}
       style={panelStyle}
       testID="recipe-visual"
     >

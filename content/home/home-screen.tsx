@@ -21,14 +21,14 @@ import { NATIVE_DRIVER } from '../../shell/animation';
 import { BottomNav } from '../../shell/bottom-nav';
 import { BrandSeal } from '../../shell/brand-seal';
 import { useAppIntroDone, isAppIntroDone } from '../../shell/intro-done';
-import { preloadMemberDashboardScreen } from '../../shell/lazy-screens';
+import { preloadMemberDashboardScreen } from '../../member/dashboard-loader';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { openMemberArea, warmUpPrimaryAppDestinations } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
 import { useScreenFocused } from '../../shell/screen-focus';
 import { STUDIO_WEBSITE_URL } from '../../shell/settings';
 import { VeskoSeal } from '../../shell/vesko-seal';
-import { ChristmasAccent } from '../christmas-accent';
+import { ChristmasAccent } from '../../shell/christmas-accent';
 import { requestHelpCard } from '../help/help-overlay-state';
 import { HOME_SOCIAL_LINKS } from '../settings';
 import { GoalStory } from './goal-story';
@@ -323,24 +323,25 @@ export function HomeScreen() {
                   logoBackground="white"
                   onPress={() => router.push('/supplements')}
                 />
-                <View style={styles.divider} />
-                <PressableScale
-                  testID="home-website"
-                  accessibilityRole="link"
-                  accessibilityLabel={tr(copy.websiteButton)}
-                  pressedScale={0.985}
-                  onPress={() => {
-                    if (STUDIO_WEBSITE_URL)
-                      void linking.openExternal(STUDIO_WEBSITE_URL).catch(() => undefined);
-                  }}
-                  style={styles.quickRow}
-                >
-                  <View style={styles.logoTile}>
-                    <BrandSeal size={40} detailed={false} />
-                  </View>
-                  <Text style={[styles.quickTitle, styles.quickTexts]}>{tr(copy.websiteButton)}</Text>
-                  <LineIcon name="arrow-up-right" size={18} color="rgba(255, 255, 255, 0.5)" />
-                </PressableScale>
+                {STUDIO_WEBSITE_URL ? (
+                  <>
+                    <View style={styles.divider} />
+                    <PressableScale
+                      testID="home-website"
+                      accessibilityRole="link"
+                      accessibilityLabel={tr(copy.websiteButton)}
+                      pressedScale={0.985}
+                      onPress={() => void linking.openExternal(STUDIO_WEBSITE_URL).catch(() => undefined)}
+                      style={styles.quickRow}
+                    >
+                      <View style={styles.logoTile}>
+                        <BrandSeal size={40} detailed={false} />
+                      </View>
+                      <Text style={[styles.quickTitle, styles.quickTexts]}>{tr(copy.websiteButton)}</Text>
+                      <LineIcon name="arrow-up-right" size={18} color="rgba(255, 255, 255, 0.5)" />
+                    </PressableScale>
+                  </>
+                ) : null}
               </View>
             </Reveal>
             {socials.length > 0 ? (

@@ -14,7 +14,11 @@ jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn(), push: jest.fn() },
 }));
 jest.mock('../../shell/bottom-nav', () => ({ BottomNav: () => null }));
-jest.mock('../../shell/navigation', () => ({ goBackOrHome: jest.fn(), openAppointmentRequest: jest.fn() }));
+jest.mock('../../shell/navigation', () => ({
+  APPOINTMENT_REQUEST_AVAILABLE: true,
+  goBackOrHome: jest.fn(),
+  openAppointmentRequest: jest.fn(),
+}));
 jest.mock('./ostrel-settings', () => ({
   OSTREL_PRODUCT_URL: 'https://partner.test/products/buy-ostrel-k1?sca_ref=studio',
   OSTREL_REEL_URL: 'https://social.test/reel/ostrel/',

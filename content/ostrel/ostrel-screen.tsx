@@ -6,7 +6,7 @@ import { tr, useAppLanguage } from '../../i18n';
 import { BottomNav } from '../../shell/bottom-nav';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
-import { goBackOrHome, openAppointmentRequest } from '../../shell/navigation';
+import { APPOINTMENT_REQUEST_AVAILABLE, goBackOrHome, openAppointmentRequest } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
 import { colors, typography } from '../../shell/theme';
 import { BackLink, ON_GOLD, openOutsideAddress } from '../page-parts';
@@ -95,19 +95,23 @@ export function OstrelScreen() {
           </Text>
           <Text style={styles.heroText}>{tr(copy.text)}</Text>
           <View style={styles.buttonRow}>
-            <ActionButton
-              icon="shopping-bag"
-              label={copy.viewProduct}
-              onPress={openOstrelK1}
-              testID="ostrel-view-product"
-            />
-            <ActionButton
-              icon="map-pin"
-              label={copy.testGym}
-              onPress={openShowroomAppointment}
-              dark
-              testID="ostrel-test-gym"
-            />
+            {OSTREL_PRODUCT_URL ? (
+              <ActionButton
+                icon="shopping-bag"
+                label={copy.viewProduct}
+                onPress={openOstrelK1}
+                testID="ostrel-view-product"
+              />
+            ) : null}
+            {APPOINTMENT_REQUEST_AVAILABLE ? (
+              <ActionButton
+                icon="map-pin"
+                label={copy.testGym}
+                onPress={openShowroomAppointment}
+                dark
+                testID="ostrel-test-gym"
+              />
+            ) : null}
           </View>
         </View>
       </ImageBackground>
@@ -191,19 +195,23 @@ export function OstrelScreen() {
           ))}
         </View>
         <View style={styles.buttonRow}>
-          <ActionButton
-            icon="calendar"
-            label={copy.showroomAppointment}
-            onPress={openShowroomAppointment}
-            testID="ostrel-showroom-appointment"
-          />
-          <ActionButton
-            icon="external-link"
-            label={copy.productPage}
-            onPress={openOstrelK1}
-            dark
-            testID="ostrel-product-page"
-          />
+          {APPOINTMENT_REQUEST_AVAILABLE ? (
+            <ActionButton
+              icon="calendar"
+              label={copy.showroomAppointment}
+              onPress={openShowroomAppointment}
+              testID="ostrel-showroom-appointment"
+            />
+          ) : null}
+          {OSTREL_PRODUCT_URL ? (
+            <ActionButton
+              icon="external-link"
+              label={copy.productPage}
+              onPress={openOstrelK1}
+              dark
+              testID="ostrel-product-page"
+            />
+          ) : null}
         </View>
       </View>
     </Screen>

@@ -99,18 +99,21 @@ describe('discount pop-up', () => {
 });
 
 describe('voucher pop-up', () => {
-  it.each([
-    ['an address', VOUCHER_PAGE, [VOUCHER_PAGE]],
-    ['no address', '', []],
-  ])('"Gutschein entdecken" closes, then opens the voucher page (%s)', async (_case, url, opened) => {
-    mockVoucherUrl = url;
+  it('"Gutschein entdecken" closes, then opens the voucher page', async () => {
+    mockVoucherUrl = VOUCHER_PAGE;
     const { onClose } = await open('christmas-voucher');
     expect(screen.getByText('Vesko Almeri')).toBeOnTheScreen();
     expect(screen.getByText(/13 Deutsche Meistertitel/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('promo-voucher-open'));
     await pass(400);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(linkingControls.openedUrls()).toEqual(opened);
+    expect(linkingControls.openedUrls()).toEqual([VOUCHER_PAGE]);
+  });
+
+  it('without a voucher address the card shows no button that leads nowhere', async () => {
+    await open('christmas-voucher');
+    expect(screen.getByText(/13 Deutsche Meistertitel/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('promo-voucher-open')).toBeNull();
   });
 
   it('a page that cannot be opened is passed over once the pop-up has closed', async () => {

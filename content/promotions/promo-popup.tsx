@@ -256,17 +256,19 @@ export function PromoPopup({ promo, onClose }: PromoPopupProps) {
                     'Tamsel Almeri hat 13 Deutsche Meistertitel gewonnen und bringt diese Erfahrung in jede Einheit ein. Verschenke individuelles Personal Training mit klaren Zielen, persönlicher Betreuung und deiner eigenen Widmung.',
                   )}
                 </Text>
-                <PressableScale
-                  haptic
-                  role="link"
-                  accessibilityLabel={tr('Gutschein entdecken')}
-                  onPress={() => close(openVoucherPage)}
-                  style={styles.mainButton}
-                  testID="promo-voucher-open"
-                >
-                  <Text style={styles.mainButtonText}>{tr('Gutschein entdecken')}</Text>
-                  <HomeIcon name="arrowUpRight" size={18} color="#14110B" />
-                </PressableScale>
+                {CHRISTMAS_VOUCHER_URL ? (
+                  <PressableScale
+                    haptic
+                    role="link"
+                    accessibilityLabel={tr('Gutschein entdecken')}
+                    onPress={() => close(openVoucherPage)}
+                    style={styles.mainButton}
+                    testID="promo-voucher-open"
+                  >
+                    <Text style={styles.mainButtonText}>{tr('Gutschein entdecken')}</Text>
+                    <HomeIcon name="arrowUpRight" size={18} color="#14110B" />
+                  </PressableScale>
+                ) : null}
                 <Text style={styles.finePrint}>
                   {tr('Ab 120 € · persönliche Bestätigung vor Zahlung und Versand')}
                 </Text>

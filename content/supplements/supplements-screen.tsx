@@ -9,7 +9,7 @@ import { BottomNav } from '../../shell/bottom-nav';
 import { Card } from '../../shell/card';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
-import { goBackOrHome, openAppointmentRequest } from '../../shell/navigation';
+import { APPOINTMENT_REQUEST_AVAILABLE, goBackOrHome, openAppointmentRequest } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
 import { colors, typography } from '../../shell/theme';
 import { twoDigitNumber } from '../number-label';
@@ -100,11 +100,13 @@ export function SupplementsScreen() {
 
       <DrinkPanel drink={featuredSupplementDrink} />
 
-      <QuestionButton
-        label="Frage zu Supplements stellen"
-        onPress={() => openAppointmentRequest()}
-        testID="supplements-question"
-      />
+      {APPOINTMENT_REQUEST_AVAILABLE ? (
+        <QuestionButton
+          label="Frage zu Supplements stellen"
+          onPress={() => openAppointmentRequest()}
+          testID="supplements-question"
+        />
+      ) : null}
     </Screen>
   );
 }

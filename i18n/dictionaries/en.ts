@@ -129,6 +129,7 @@ export default {
   '{label} aus Galerie waehlen': 'Choose {label} from gallery',
   '{label} eintragen': 'Log {label}',
   '{label} entfernen': 'Remove {label}',
+  '{label} erhöhen': 'Increase {label}',
   '{label} erneut hinzufügen': 'Add {label} again',
   '{label} für {date} gelöscht.': '{label} for {date} deleted.',
   '{label} für {date} gespeichert.': '{label} for {date} saved.',
@@ -148,6 +149,9 @@ export default {
   '{label} Menge verringern': 'Decrease {label} amount',
   '{label} mit Kamera aufnehmen': 'Take {label} with the camera',
   '{label} supplementiert': '{label} supplemented',
+  '{label} verringern': 'Decrease {label}',
+  '{label} vom {date} groß ansehen': 'View {label} from {date} enlarged',
+  '{label} zurücksetzen': 'Reset {label}',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
   '{label}: {value} von {goal}': '{label}: {value} of {goal}',
   '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
@@ -342,6 +346,7 @@ export default {
   '{value}Portion {servingLabel}': '{value}Serving {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Exercise {value2}/{length} · set {value3}/{activeSets}',
+  '{viewLabel} herunterladen': 'Download {viewLabel}',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
     '{warm} minutes warm-up jog, then 2-3 × 10 minutes brisk and steady — about your half-marathon pace —, 3 minutes of jogging in between.',
   '{warm} Minuten einrollen, dann 2 × 15 Minuten gleichmäßig zügig, 5 Minuten locker dazwischen.':
@@ -1100,6 +1105,7 @@ export default {
     'All completed sessions – from the app, the club, Apple Health, the Apple Watch and Polar. Tap a day to see them.',
   'alle B-Vitamine': 'all B vitamins',
   'Alle Balken voll.': 'All bars full.',
+  'Alle Coach-Ziele zurücksetzen': 'Reset all coach targets',
   'alle essentiellen Aminosäuren': 'all essential amino acids',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'All the sessions planned for this week are done. Now enjoy your recovery — it is part of the plan.',
@@ -1226,6 +1232,7 @@ export default {
     'We store requests until they are dealt with, and beyond that only as long as statutory retention obligations apply. We store member data for the duration of the coaching and delete it afterwards unless we are obliged to keep it.',
   'Anfragen und Onboarding bearbeiten wir zur Durchführung vorvertraglicher Maßnahmen (Art. 6 Abs. 1 lit. b DSGVO).':
     'We handle requests and onboarding to take steps prior to a contract (Art. 6(1)(b) GDPR).',
+  'Anfragen werden geladen': 'Loading requests',
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'Information under Section 5 DDG, privacy notices under the GDPR and notes on local storage. As of: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Off the mark',
@@ -1522,6 +1529,7 @@ export default {
   'Aus dem Lat zurück über die Brust ziehen': 'Pull back over the chest using the lats',
   'aus dem Plan': 'from the plan',
   'Aus dem Stand die Hände zum Boden bringen': 'From standing, bring the hands to the floor',
+  'aus dem Trainingsplan': 'from the training plan',
   'Aus den Fersen explosiv aufstehen': 'Stand up explosively through the heels',
   'Aus der App abmelden': 'Sign out of the app',
   'Aus der Aufnahme konnte kein Text erkannt werden.': 'No text could be recognised in the recording.',
@@ -1547,6 +1555,7 @@ export default {
   'aus Mikroalgen': 'from microalgae',
   Ausdauer: 'Endurance',
   'Ausdauer · Indoor': 'Endurance · indoor',
+  'Ausdauer · Minuten pro Woche': 'Endurance · minutes per week',
   'Ausdauer Intervalle': 'Cardio intervals',
   'Ausdauer Intervalle: Kurz und knackig — Kalorien und Kondition.':
     'Cardio intervals: Short and sharp — calories and fitness.',
@@ -1681,6 +1690,7 @@ export default {
   'Bankdrücken Gerät liegend': 'Lying machine bench press',
   'Bankdrücken Multipresse': 'Smith machine bench press',
   'Bankdrücken schwer, Oberkörper': 'Heavy bench press, upper body',
+  Barcode: 'Barcode',
   'Barcode scannen': 'Scan barcode',
   'Barcode wird geladen': 'Loading barcode',
   'Barcode-Produkt als Portion übernehmen': 'Add barcode product as one serving',
@@ -1987,6 +1997,7 @@ export default {
   'Bild wird erstellt...': 'Creating image...',
   'Bild wird vorbereitet …': 'Preparing image …',
   Bildanhang: 'Image attachment',
+  'Bildansicht schließen': 'Close image view',
   Bilddatei: 'Image file',
   'Bilder / Screenshots': 'Images / screenshots',
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
@@ -2068,6 +2079,7 @@ export default {
   'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
     'Please set at least one destination so that a route can be made.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
+  'Bitte prüfe deine Verbindung und versuche es erneut.': 'Please check your connection and try again.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
     'Please send the blood test as a PDF, JPG, PNG or WebP.',
@@ -2318,6 +2330,9 @@ export default {
   Clusterdextrin: 'Cluster dextrin',
   cm: 'cm',
   Coach: 'Coach',
+  'Coach · sonst {minutes} min': 'Coach · otherwise {minutes} min',
+  'Coach · sonst {sets} aus dem Plan': 'Coach · otherwise {sets} from the plan',
+  'Coach · sonst {sets} Standard': 'Coach · otherwise {sets} standard',
   'Coach Area': 'Coach Area',
   'Coach Chat': 'Coach chat',
   'Coach Chat öffnen': 'Open coach chat',
@@ -2868,6 +2883,8 @@ export default {
   'Der Push-Status konnte gerade nicht geladen werden.': 'The push status could not be loaded right now.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'The Roriduve speech endpoint is not reachable on the server yet. Please deploy the current backend.',
+  'Der Routing-Dienst ist auf diesem Server nicht eingerichtet.':
+    'The routing service is not set up on this server.',
   'Der Routing-Dienst ist gerade nicht erreichbar. Bitte prüfe die Verbindung.':
     'The routing service cannot be reached right now. Please check your connection.',
   'Der Routing-Dienst ist in dieser App nicht eingerichtet.':
@@ -3095,6 +3112,7 @@ export default {
   'Die Hüfte führt die Drehung': 'The hips lead the rotation',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
+  'Die Inhalte sind gleich bereit.': 'The content will be ready in a moment.',
   'Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'The isolation exercise comes first and tires the target muscle. Then less weight is enough in the compound lift — easier on the joints.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -3861,6 +3879,7 @@ export default {
   Emmentaler: 'Emmental',
   'Empfänger & externe Links': 'Recipients & external links',
   'Empfehlung ins Ernährungstagebuch übernehmen': 'Add the recommendation to the nutrition diary',
+  'Empfehlung passend zu deinem Restbudget': 'A suggestion that fits your remaining budget',
   Empfohlen: 'Recommended',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'At least 30 g of fibre a day is recommended. Fibre keeps you full, supports digestion and stabilises blood sugar.',
@@ -4215,7 +4234,9 @@ export default {
   'Fortschritts-Update {value}': 'Progress update {value}',
   Fortschrittsbewertung: 'Progress review',
   Foto: 'Photo',
+  'Foto aufnehmen und Portion automatisch schätzen': 'Take a photo and estimate the portion automatically',
   'Foto lesen': 'Reading the photo',
+  'Foto-Analyse': 'Photo analysis',
   'Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking, die Empfehlungen von VeskoAI und die Auswertung von Blutwerten schicken die betroffenen Eingaben an einen KI-Dienst. Dafür brauchen sie deine Einwilligung zur KI-Verarbeitung.':
     'Photo scan, menu, product analysis, voice tracking, VeskoAI’s recommendations and the evaluation of bloodwork send the inputs concerned to an AI service. For this they need your consent to AI processing.',
   'Fotografiere die Karte oder lade sie als PDF hoch.': 'Photograph the menu or upload it as a PDF.',
@@ -5254,6 +5275,7 @@ export default {
   Hybrid: 'Hybrid',
   'Hybrid-Training': 'Hybrid training',
   'Hybrid-Verhältnis': 'Hybrid ratio',
+  'Hybrid-Ziele': 'Hybrid targets',
   'Hybridtraining verbindet Krafttraining mit Ausdauer wie Laufen, Radfahren oder Rudern in einem gemeinsamen Plan.':
     'Hybrid training combines strength training with endurance work such as running, cycling or rowing in one plan.',
   'Hydra Sticks': 'Hydra Sticks',
@@ -5678,6 +5700,7 @@ export default {
   'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
     'The map is visible. Once you start, the app draws your route live.',
   'Karte lesen': 'Reading the menu',
+  'Karte oder PDF prüfen und passende Top 3 finden': 'Check a menu or PDF and find the best 3 for you',
   'Karte wird im Hintergrund geladen': 'Map is loading in the background',
   Kartoffelbrötchen: 'Potato roll',
   Kartoffelchips: 'Potato crisps',
@@ -5728,6 +5751,7 @@ export default {
   'Keine Marketing Claims erkannt': 'No marketing claims found',
   'Keine Medikamente im Memberbereich hinterlegt.': 'No medication recorded in the member area.',
   'Keine neuen Nachrichten': 'No new messages',
+  'Keine offenen Zugangsanfragen': 'No open access requests',
   'Keine passende Übung gefunden.': 'No matching exercise found.',
   'Keine passenden Einträge gefunden.': 'No matching entries found.',
   'Keine relevanten Mineralstoffe sicher erkennbar.':
@@ -6113,6 +6137,7 @@ export default {
   'Kostenloses Personal Training inklusive 2D-Körperanalyse.':
     'Free personal training including a 2D body analysis.',
   Kraft: 'Strength',
+  'Kraft · Sätze pro Woche': 'Strength · sets per week',
   'Kraft & Stabilität': 'Strength & stability',
   'Kraft aus den Beinen in den Wurf geben': 'Drive power from the legs into the throw',
   'Kraft aus Hüfte und Außenbein': 'Power from the hips and outside leg',
@@ -6419,6 +6444,7 @@ export default {
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Live cultures from fermented foods.',
   'Lebensmittel als Text eingeben': 'Enter foods as text',
   'Lebensmittel austauschen': 'Swap food',
+  'Lebensmittel einfach sprechen oder schreiben': 'Simply say or type your foods',
   'Lebensmittel entfernen': 'Remove food',
   'Lebensmittel erfassen': 'Log food',
   'Lebensmittel erkennen': 'Recognising foods',
@@ -6766,6 +6792,7 @@ export default {
   'Milchreis Dessert': 'Rice pudding dessert',
   'Milchreis Frühstück': 'Rice pudding for breakfast',
   Milchsäurekulturen: 'Lactic acid cultures',
+  min: 'min',
   'min/W.': 'min/wk',
   Minderjährige: 'Minors',
   'Mindestens 30 Gramm': 'At least 30 grams',
@@ -6918,6 +6945,7 @@ export default {
   'Mit welcher Übung möchtest du starten?': 'Which exercise do you want to start with?',
   'mit Zink': 'with zinc',
   'Mitarbeiter des Monats': 'Employee of the month',
+  'Mitglied jetzt löschen': 'Delete member now',
   'Mitglied löschen': 'Delete member',
   Mitgliedskarte: 'Membership card',
   'Mitgliedskarte schließen': 'Close membership card',
@@ -6941,6 +6969,7 @@ export default {
   Mittwoch: 'Wednesday',
   Mo: 'Mo',
   Mobility: 'Mobility',
+  'Mobility · Minuten pro Woche': 'Mobility · minutes per week',
   'Mobility & Entspannung': 'Mobility & relaxation',
   'Mobility & Entspannung: Beweglichkeit, Atmung, Entspannung.':
     'Mobility & relaxation: Mobility, breathing, relaxation.',
@@ -7217,6 +7246,7 @@ export default {
   'Noch kein Tagesziel hinterlegt – die Beratung bleibt daher allgemeiner.':
     'No daily goal set yet – so the advice stays more general.',
   'Noch kein Vergleichswert — heute legst du ihn fest.': 'No reference value yet — today you set it.',
+  'Noch kein vollständiges Update': 'No complete update yet',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'No access yet? Tap “Request access” and fill in the questionnaire.',
   'Noch keine besonderen Termine': 'No special dates yet',
@@ -7573,6 +7603,7 @@ export default {
   'Passwort konnte nicht zurückgesetzt werden.': 'The password could not be reset.',
   'Passwort vergessen oder ändern?': 'Forgot or want to change your password?',
   'Passwort wurde geändert.': 'Password changed.',
+  'Passwort zurücksetzen': 'Reset password',
   pasteurisiert: 'pasteurised',
   Pastinake: 'Parsnip',
   Pause: 'Rest',
@@ -7665,6 +7696,7 @@ export default {
   'Personal Training': 'Personal training',
   'Personal Training + 2D-Körperanalyse': 'Personal training + 2D body analysis',
   persönlich: 'personal',
+  Persönlich: 'Personal',
   'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
     'Tailored to you – amounts, macros and meals at a glance.',
   Petersilienwurzel: 'Parsley root',
@@ -7779,6 +7811,7 @@ export default {
   Probierbox: 'Sampler box',
   'Probiere pro Woche nur eine neue Idee aus': 'Try only one new idea per week',
   Produkt: 'Product',
+  'Produkt analysieren': 'Analyse a product',
   'Produkt erkannt': 'Product recognised',
   'Produkt erkennen': 'Recognising the product',
   'Produkt finden': 'Find product',
@@ -7792,6 +7825,7 @@ export default {
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Product data is being loaded from the barcode.',
   'Produktfoto ausgewählt': 'Product photo selected',
   'Produktname eingeben': 'Enter product name',
+  Produktqualität: 'Product quality',
   Profi: 'Professional',
   'Profi-Karte im Classic Physique': 'Pro card in Classic Physique',
   'Profi-Karte in der Classic Physique': 'Pro card in Classic Physique',
@@ -8053,6 +8087,7 @@ export default {
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
     'Rest-pause in the last set: breathe for 15 seconds, 2-3 more reps, another 15 seconds, 1-2 more. Why: more high-quality reps close to the limit. {note}',
+  Restaurant: 'Restaurant',
   'Restaurant Scan': 'Restaurant scan',
   'Restbudget des Tages.': 'remaining budget for the day.',
   Retinol: 'Retinol',
@@ -8585,8 +8620,10 @@ export default {
   'Seite für Seite kontrolliert arbeiten': 'Work one side at a time under control',
   'Seite für Seite sauber absenken': 'Lower cleanly one side at a time',
   'Seite für Seite sauber arbeiten': 'Work cleanly one side at a time',
+  'Seite konnte nicht geladen werden': 'The page could not be loaded',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
+  'Seite wird geöffnet': 'Opening the page',
   'Seitenlage, Knie angewinkelt, Arme vorne': 'Lying on your side, knees bent, arms in front',
   'Seitgehen mit Band': 'Lateral band walk',
   'Seitheben Kabel einarmig': 'One-arm cable lateral raise',
@@ -8819,6 +8856,7 @@ export default {
   'Speichern gerade nicht möglich': 'Saving is not possible right now',
   'Speichern läuft': 'Saving',
   'Speichert...': 'Saving...',
+  Speisekarte: 'Menu',
   'Speisekarte als Bild, Screenshot oder PDF hochladen': 'Upload the menu as an image, screenshot or PDF',
   'Speisekarte ausgewählt': 'Menu selected',
   'Speisekarte fotografieren': 'Photograph the menu',
@@ -8847,6 +8885,7 @@ export default {
   'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.':
     'The sports benefit depends on timing, macros and your overall plan.',
   'Sports Fuel': 'Sports Fuel',
+  Sprache: 'Voice',
   'Sprache wählen': 'Choose language',
   Sprachnachricht: 'Voice message',
   'Sprachnachricht · {seconds}s': 'Voice message · {seconds}s',
@@ -9115,6 +9154,7 @@ export default {
   'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
     'Open the Suunto app → Profile → Settings → Partner services/Connections.',
   Synchronisiert: 'Syncing',
+  'Synchronisiert {time}': 'Synced {time}',
   'Systemeinstellungen öffnen': 'Open system settings',
   Systolisch: 'Systolic',
   'SZ-Curls stehend': 'Standing EZ-bar curls',
@@ -9211,6 +9251,7 @@ export default {
   'Tendenz steigt': 'Trend rising',
   Tennis: 'Tennis',
   Termin: 'Appointment',
+  'Termin für {name} speichern': 'Save appointment for {name}',
   'Termin offen': 'No appointment yet',
   'Termine fragst du über die Website des Studios an.':
     'You request appointments through the studio’s website.',
@@ -9662,6 +9703,8 @@ export default {
     'Packaged products in seconds – with nutrition values from the product database.',
   'Verpackte Produkte lädst du über ihren Strichcode mit der Kamera.':
     'You load packaged products through their barcode with the camera.',
+  'Verpacktes Produkt per Strichcode laden': 'Load a packaged product by its barcode',
+  Verpackung: 'Packaging',
   'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
     'Hold the package in front of the camera and the nutrients are in the diary at once.',
   'Verpflegung früh beginnen und gleichmäßig fahren.': 'Start fuelling early and ride at an even pace.',
@@ -9892,6 +9935,7 @@ export default {
   'Vovu Zeror Izuru': 'Vovu Zeror Izuru',
   'Vovu Zeror Izuru bereit: {productName} wurde vollständig ausgewertet.':
     'Vovu Zeror Izuru ready: {productName} has been fully analysed.',
+  'Vovu Zeror Izuru für ein fotografiertes Produkt': 'Vovu Zeror Izuru for a photographed product',
   'Vovu Zeror Izuru ins Ernährungstagebuch übernehmen': 'Add Vovu Zeror Izuru to the food diary',
   'Vovu Zeror Izuru wird berechnet': 'Calculating Vovu Zeror Izuru',
   'Vovu Zeror Izuru wird berechnet: Nährwerte, Marketing und Sportkontext werden geprüft.':
@@ -10281,6 +10325,8 @@ export default {
   'Wochenziel erreicht': 'Weekly goal reached',
   'Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.':
     'Weekly goal reached. This is how shape is built – week after week.',
+  'Wochenziele für {name}. Ohne eigenen Wert gilt der Trainingsplan, sonst der Standard.':
+    'Weekly targets for {name}. Without a value of your own, the training plan applies, otherwise the standard.',
   'Wofür ist die App da?': 'What is the app for?',
   Wohnort: 'Town or city',
   Wolfsbarsch: 'Sea bass',
@@ -10466,9 +10512,11 @@ export default {
   'Zug aus Hüfte und Lat': 'Pull from the hips and lats',
   Zugang: 'Access',
   'Zugang anfragen': 'Request access',
+  'Zugang freigeben & Kundenakte anlegen': 'Approve access & create client file',
   'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
     'Access, password, notifications, AI consent and deleting your account.',
   Zugangsanfragen: 'Access requests',
+  'Zugangsanfragen neu laden': 'Reload access requests',
   'Zügig gehen, Arme schwingen mit': 'Walk briskly, arms swinging',
   'Zügig und aufrecht gehen': 'Walk briskly and upright',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Brisk and steady — learning to hold the pace',
@@ -10517,6 +10565,7 @@ export default {
   'Zurück zur Übersicht': 'Back to the overview',
   'Zurücklaufen und aufrichten': 'Walk back and stand up',
   Zurücknehmen: 'Withdraw',
+  zurücksetzen: 'reset',
   'Zusammen zur Brust senken': 'Lower them together to the chest',
   'Zusammenhänge erkennen': 'Spot connections',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Apple Health einschalten.':

@@ -127,6 +127,7 @@ export default {
   '{label} aus Galerie waehlen': '{label} galeriden seç',
   '{label} eintragen': '{label} kaydet',
   '{label} entfernen': '{label} kaldır',
+  '{label} erhöhen': '{label} artır',
   '{label} erneut hinzufügen': '{label} tekrar ekle',
   '{label} für {date} gelöscht.': '{date} için {label} silindi.',
   '{label} für {date} gespeichert.': '{date} için {label} kaydedildi.',
@@ -146,6 +147,9 @@ export default {
   '{label} Menge verringern': '{label} miktarını azalt',
   '{label} mit Kamera aufnehmen': '{label} kamerayla çek',
   '{label} supplementiert': '{label} takviye edildi',
+  '{label} verringern': '{label} azalt',
+  '{label} vom {date} groß ansehen': '{date} tarihli {label} görünümünü büyüt',
+  '{label} zurücksetzen': '{label} sıfırla',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
   '{label}: {value} von {goal}': '{label}: {value} / {goal}',
   '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
@@ -339,6 +343,7 @@ export default {
   '{value}Portion {servingLabel}': '{value}Porsiyon {servingLabel}',
   '{value}Übung {value2}/{length} · Satz {value3}/{activeSets}':
     '{value}Egzersiz {value2}/{length} · set {value3}/{activeSets}',
+  '{viewLabel} herunterladen': '{viewLabel} indir',
   '{warm} Minuten einlaufen, dann 2-3 × 10 Minuten zügig und gleichmäßig — etwa dein Halbmarathon-Tempo —, 3 Minuten traben dazwischen.':
     '{warm} dakika ısınma koşusu, sonra 2-3 × 10 dakika tempolu ve dengeli — yaklaşık yarı maraton temposu —, arada 3 dakika yavaş koşu.',
   '{warm} Minuten einrollen, dann 2 × 15 Minuten gleichmäßig zügig, 5 Minuten locker dazwischen.':
@@ -1094,6 +1099,7 @@ export default {
     "Tamamlanan tüm antrenmanlar – uygulamadan, kulüpten, Apple Health'ten, Apple Watch'tan ve Polar'dan. Görmek için bir güne dokun.",
   'alle B-Vitamine': 'tüm B vitaminleri',
   'Alle Balken voll.': 'Tüm çubuklar dolu.',
+  'Alle Coach-Ziele zurücksetzen': 'Tüm koç hedeflerini sıfırla',
   'alle essentiellen Aminosäuren': 'tüm esansiyel amino asitler',
   'Alle geplanten Einheiten dieser Woche sind drin. Jetzt Erholung genießen — sie gehört zum Plan.':
     'Bu haftanın planlanan tüm antrenmanları tamam. Şimdi dinlenmenin tadını çıkar — o da planın bir parçası.',
@@ -1221,6 +1227,7 @@ export default {
     'Talepleri sonuçlanana kadar, sonrasında ise yalnızca yasal saklama yükümlülükleri sürdüğü müddetçe saklarız. Üye verilerini koçluk süresince saklar ve saklama yükümlülüğü yoksa sonrasında sileriz.',
   'Anfragen und Onboarding bearbeiten wir zur Durchführung vorvertraglicher Maßnahmen (Art. 6 Abs. 1 lit. b DSGVO).':
     'Talepleri ve başlangıç sürecini sözleşme öncesi adımlar için işleriz (GVKT md. 6/1-b).',
+  'Anfragen werden geladen': 'Talepler yükleniyor',
   'Angaben nach § 5 DDG, Datenschutzhinweise nach DSGVO und Hinweise zur lokalen Speicherung. Stand: {CURRENT_LEGAL_UPDATED_AT}':
     'DDG § 5 uyarınca bilgiler, GVKT kapsamında gizlilik bildirimleri ve yerel depolamaya ilişkin notlar. Tarih: {CURRENT_LEGAL_UPDATED_AT}',
   Angefangen: 'Başladın',
@@ -1512,6 +1519,7 @@ export default {
   'Aus dem Lat zurück über die Brust ziehen': 'Lat kaslarıyla tekrar göğsün üzerine çek',
   'aus dem Plan': 'plandan',
   'Aus dem Stand die Hände zum Boden bringen': 'Ayaktayken ellerini yere getir',
+  'aus dem Trainingsplan': 'antrenman planından',
   'Aus den Fersen explosiv aufstehen': 'Topuklardan patlayıcı şekilde kalk',
   'Aus der App abmelden': 'Uygulamadan çıkış yap',
   'Aus der Aufnahme konnte kein Text erkannt werden.': 'Kayıttan metin tanınamadı.',
@@ -1537,6 +1545,7 @@ export default {
   'aus Mikroalgen': 'mikroalglerden',
   Ausdauer: 'Dayanıklılık',
   'Ausdauer · Indoor': 'Dayanıklılık · kapalı alan',
+  'Ausdauer · Minuten pro Woche': 'Dayanıklılık · haftalık dakika',
   'Ausdauer Intervalle': 'Kardiyo interval',
   'Ausdauer Intervalle: Kurz und knackig — Kalorien und Kondition.':
     'Kardiyo interval: Kısa ve etkili — kalori ve kondisyon.',
@@ -1671,6 +1680,7 @@ export default {
   'Bankdrücken Gerät liegend': 'Yatarak makinede bench press',
   'Bankdrücken Multipresse': 'Smith makinede bench press',
   'Bankdrücken schwer, Oberkörper': 'Ağır bench press, üst vücut',
+  Barcode: 'Barkod',
   'Barcode scannen': 'Barkod tara',
   'Barcode wird geladen': 'Barkod yükleniyor',
   'Barcode-Produkt als Portion übernehmen': 'Barkod ürününü bir porsiyon olarak ekle',
@@ -1974,6 +1984,7 @@ export default {
   'Bild wird erstellt...': 'Görsel oluşturuluyor...',
   'Bild wird vorbereitet …': 'Görsel hazırlanıyor …',
   Bildanhang: 'Görsel eki',
+  'Bildansicht schließen': 'Görüntüyü kapat',
   Bilddatei: 'Görsel dosyası',
   'Bilder / Screenshots': 'Görseller / ekran görüntüleri',
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
@@ -2056,6 +2067,7 @@ export default {
   'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
     'Bir rota oluşabilmesi için lütfen en az bir hedef belirle.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
+  'Bitte prüfe deine Verbindung und versuche es erneut.': 'Lütfen bağlantını kontrol et ve tekrar dene.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
     'Lütfen kan tahlilini PDF, JPG, PNG veya WebP olarak gönder.',
@@ -2306,6 +2318,9 @@ export default {
   Clusterdextrin: 'Cluster dekstrin',
   cm: 'cm',
   Coach: 'Koç',
+  'Coach · sonst {minutes} min': 'Koç · aksi halde {minutes} dk',
+  'Coach · sonst {sets} aus dem Plan': 'Koç · aksi halde plandan {sets}',
+  'Coach · sonst {sets} Standard': 'Koç · aksi halde {sets} standart',
   'Coach Area': 'Koç Alanı',
   'Coach Chat': 'Koç sohbeti',
   'Coach Chat öffnen': 'Koç sohbetini aç',
@@ -2845,6 +2860,7 @@ export default {
   'Der Push-Status konnte gerade nicht geladen werden.': 'Bildirim durumu şu anda yüklenemedi.',
   'Der Roriduve-Speech-Endpunkt ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
     'Roriduve konuşma uç noktasına sunucuda henüz ulaşılamıyor. Lütfen güncel backend sürümünü yayınla.',
+  'Der Routing-Dienst ist auf diesem Server nicht eingerichtet.': 'Rota servisi bu sunucuda kurulu değil.',
   'Der Routing-Dienst ist gerade nicht erreichbar. Bitte prüfe die Verbindung.':
     'Rota servisine şu anda ulaşılamıyor. Lütfen bağlantını kontrol et.',
   'Der Routing-Dienst ist in dieser App nicht eingerichtet.': 'Rota servisi bu uygulamada kurulu değil.',
@@ -3067,6 +3083,7 @@ export default {
   'Die Hüfte führt die Drehung': 'Dönüşü kalça yönlendirir',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
+  'Die Inhalte sind gleich bereit.': 'İçerikler birazdan hazır.',
   'Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'İzolasyon egzersizi önce gelir ve hedef kası yorar. Ardından temel harekette daha az ağırlık yeter — eklemler için daha nazik.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -3828,6 +3845,7 @@ export default {
   Emmentaler: 'Emmental',
   'Empfänger & externe Links': 'Alıcılar ve harici bağlantılar',
   'Empfehlung ins Ernährungstagebuch übernehmen': 'Öneriyi beslenme günlüğüne ekle',
+  'Empfehlung passend zu deinem Restbudget': 'Kalan bütçene uygun öneri',
   Empfohlen: 'Önerilen',
   'Empfohlen werden mindestens 30 g Ballaststoffe am Tag. Sie sättigen, fördern die Verdauung und stabilisieren den Blutzucker.':
     'Günde en az 30 g lif önerilir. Lif tok tutar, sindirimi destekler ve kan şekerini dengeler.',
@@ -4179,7 +4197,9 @@ export default {
   'Fortschritts-Update {value}': 'İlerleme güncellemesi {value}',
   Fortschrittsbewertung: 'İlerleme değerlendirmesi',
   Foto: 'Fotoğraf',
+  'Foto aufnehmen und Portion automatisch schätzen': 'Fotoğraf çek, porsiyon otomatik tahmin edilsin',
   'Foto lesen': 'Fotoğraf okunuyor',
+  'Foto-Analyse': 'Fotoğraf analizi',
   'Foto-Scan, Speisekarte, Produktanalyse, Sprachtracking, die Empfehlungen von VeskoAI und die Auswertung von Blutwerten schicken die betroffenen Eingaben an einen KI-Dienst. Dafür brauchen sie deine Einwilligung zur KI-Verarbeitung.':
     'Fotoğraf tarama, menü, ürün analizi, sesli takip, VeskoAI önerileri ve kan değerlerinin değerlendirilmesi ilgili girdileri bir yapay zekâ hizmetine gönderir. Bunun için yapay zekâ işleme onayını gerektirir.',
   'Fotografiere die Karte oder lade sie als PDF hoch.': 'Menüyü fotoğrafla ya da PDF olarak yükle.',
@@ -5216,6 +5236,7 @@ export default {
   Hybrid: 'Hibrit',
   'Hybrid-Training': 'Hibrit antrenman',
   'Hybrid-Verhältnis': 'Hibrit oranı',
+  'Hybrid-Ziele': 'Hibrit hedefler',
   'Hybridtraining verbindet Krafttraining mit Ausdauer wie Laufen, Radfahren oder Rudern in einem gemeinsamen Plan.':
     'Hibrit antrenman, kuvvet antrenmanını koşu, bisiklet veya kürek gibi dayanıklılık çalışmalarıyla tek bir planda birleştirir.',
   'Hydra Sticks': 'Hydra Sticks',
@@ -5639,6 +5660,7 @@ export default {
   'Karte ist sichtbar. Beim Start zeichnet die App deine Strecke live ein.':
     'Harita görünür. Başlattığında uygulama rotanı canlı olarak çizer.',
   'Karte lesen': 'Menü okunuyor',
+  'Karte oder PDF prüfen und passende Top 3 finden': 'Menüyü veya PDF’i incele, sana uyan ilk 3’ü bul',
   'Karte wird im Hintergrund geladen': 'Harita arka planda yükleniyor',
   Kartoffelbrötchen: 'Patatesli küçük ekmek',
   Kartoffelchips: 'Patates cipsi',
@@ -5690,6 +5712,7 @@ export default {
   'Keine Marketing Claims erkannt': 'Pazarlama iddiası bulunamadı',
   'Keine Medikamente im Memberbereich hinterlegt.': 'Üye alanında kayıtlı ilaç yok.',
   'Keine neuen Nachrichten': 'Yeni mesaj yok',
+  'Keine offenen Zugangsanfragen': 'Açık erişim talebi yok',
   'Keine passende Übung gefunden.': 'Uygun egzersiz bulunamadı.',
   'Keine passenden Einträge gefunden.': 'Eşleşen kayıt bulunamadı.',
   'Keine relevanten Mineralstoffe sicher erkennbar.': 'İlgili mineraller kesin olarak belirlenemiyor.',
@@ -6071,6 +6094,7 @@ export default {
   'Kostenloses Personal Training inklusive 2D-Körperanalyse.':
     '2D vücut analizi dahil ücretsiz kişisel antrenman.',
   Kraft: 'Kuvvet',
+  'Kraft · Sätze pro Woche': 'Kuvvet · haftalık set',
   'Kraft & Stabilität': 'Kuvvet & stabilite',
   'Kraft aus den Beinen in den Wurf geben': 'Bacaklardaki gücü atışa aktar',
   'Kraft aus Hüfte und Außenbein': 'Güç kalçadan ve dış bacaktan',
@@ -6379,6 +6403,7 @@ export default {
   'Lebende Kulturen aus fermentierten Lebensmitteln.': 'Fermente gıdalardan canlı kültürler.',
   'Lebensmittel als Text eingeben': 'Besinleri metin olarak gir',
   'Lebensmittel austauschen': 'Besini değiştir',
+  'Lebensmittel einfach sprechen oder schreiben': 'Besinleri söylemen ya da yazman yeterli',
   'Lebensmittel entfernen': 'Besini kaldır',
   'Lebensmittel erfassen': 'Besin kaydet',
   'Lebensmittel erkennen': 'Besinler tanınıyor',
@@ -6726,6 +6751,7 @@ export default {
   'Milchreis Dessert': 'Sütlaç tatlısı',
   'Milchreis Frühstück': 'Kahvaltılık sütlaç',
   Milchsäurekulturen: 'Laktik asit kültürleri',
+  min: 'dk',
   'min/W.': 'dk/hf.',
   Minderjährige: 'Reşit olmayanlar',
   'Mindestens 30 Gramm': 'En az 30 gram',
@@ -6879,6 +6905,7 @@ export default {
   'Mit welcher Übung möchtest du starten?': 'Hangi egzersizle başlamak istersin?',
   'mit Zink': 'çinkolu',
   'Mitarbeiter des Monats': 'Ayın çalışanı',
+  'Mitglied jetzt löschen': 'Üyeyi şimdi sil',
   'Mitglied löschen': 'Üyeyi sil',
   Mitgliedskarte: 'Üyelik kartı',
   'Mitgliedskarte schließen': 'Üyelik kartını kapat',
@@ -6903,6 +6930,7 @@ export default {
   Mittwoch: 'Çarşamba',
   Mo: 'Pt',
   Mobility: 'Mobilite',
+  'Mobility · Minuten pro Woche': 'Mobilite · haftalık dakika',
   'Mobility & Entspannung': 'Mobilite & rahatlama',
   'Mobility & Entspannung: Beweglichkeit, Atmung, Entspannung.':
     'Mobilite & rahatlama: Hareketlilik, nefes, rahatlama.',
@@ -7179,6 +7207,7 @@ export default {
     'Henüz günlük hedef yok – bu yüzden öneri daha genel kalır.',
   'Noch kein Vergleichswert — heute legst du ihn fest.':
     'Henüz karşılaştırma değeri yok — bugün sen belirliyorsun.',
+  'Noch kein vollständiges Update': 'Henüz eksiksiz bir güncelleme yok',
   'Noch kein Zugang? Tippe auf „Zugang anfragen“ und fülle den Fragebogen aus.':
     'Henüz erişimin yok mu? “Erişim talep et” düğmesine dokun ve anketi doldur.',
   'Noch keine besonderen Termine': 'Henüz özel bir tarih yok',
@@ -7529,6 +7558,7 @@ export default {
   'Passwort konnte nicht zurückgesetzt werden.': 'Şifre sıfırlanamadı.',
   'Passwort vergessen oder ändern?': 'Şifreni mi unuttun, yoksa değiştirmek mi istiyorsun?',
   'Passwort wurde geändert.': 'Şifre değiştirildi.',
+  'Passwort zurücksetzen': 'Şifreyi sıfırla',
   pasteurisiert: 'pastörize',
   Pastinake: 'Yaban havucu',
   Pause: 'Dinlenme',
@@ -7621,6 +7651,7 @@ export default {
   'Personal Training': 'Kişisel antrenman',
   'Personal Training + 2D-Körperanalyse': 'Kişisel antrenman + 2D vücut analizi',
   persönlich: 'kişisel',
+  Persönlich: 'Kişisel',
   'Persönlich abgestimmt – Mengen, Makros und Mahlzeiten auf einen Blick.':
     'Sana göre ayarlandı – miktarlar, makrolar ve öğünler bir bakışta.',
   Petersilienwurzel: 'Maydanoz kökü',
@@ -7737,6 +7768,7 @@ export default {
   Probierbox: 'Deneme kutusu',
   'Probiere pro Woche nur eine neue Idee aus': 'Haftada yalnızca bir yeni fikir dene',
   Produkt: 'Ürün',
+  'Produkt analysieren': 'Ürünü analiz et',
   'Produkt erkannt': 'Ürün tanındı',
   'Produkt erkennen': 'Ürün tanınıyor',
   'Produkt finden': 'Ürünü bul',
@@ -7750,6 +7782,7 @@ export default {
   'Produktdaten werden gerade aus dem Barcode geladen.': 'Ürün verileri barkoddan yükleniyor.',
   'Produktfoto ausgewählt': 'Ürün fotoğrafı seçildi',
   'Produktname eingeben': 'Ürün adını gir',
+  Produktqualität: 'Ürün kalitesi',
   Profi: 'Profesyonel',
   'Profi-Karte im Classic Physique': 'Classic Physique’te profesyonel kart',
   'Profi-Karte in der Classic Physique': 'Classic Physique’te profesyonel kart',
@@ -8012,6 +8045,7 @@ export default {
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar.',
   'Rest-Pause im letzten Satz: 15 Sekunden durchatmen, noch 2-3 Wiederholungen, wieder 15 Sekunden, noch 1-2. Warum: Mehr hochwertige Wiederholungen nah an der Grenze. {note}':
     'Son sette rest-pause: 15 saniye nefeslen, 2-3 tekrar daha, yine 15 saniye, 1-2 tekrar daha. Neden: Sınıra yakın daha fazla kaliteli tekrar. {note}',
+  Restaurant: 'Restoran',
   'Restaurant Scan': 'Restoran taraması',
   'Restbudget des Tages.': 'bütçene uygun.',
   Retinol: 'Retinol',
@@ -8541,8 +8575,10 @@ export default {
   'Seite für Seite kontrolliert arbeiten': 'Her tarafı ayrı ayrı kontrollü şekilde çalış',
   'Seite für Seite sauber absenken': 'Her tarafı ayrı ayrı temiz şekilde indir',
   'Seite für Seite sauber arbeiten': 'Her tarafı ayrı ayrı temiz şekilde çalış',
+  'Seite konnte nicht geladen werden': 'Sayfa yüklenemedi',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
+  'Seite wird geöffnet': 'Sayfa açılıyor',
   'Seitenlage, Knie angewinkelt, Arme vorne': 'Yan yat, dizler bükülü, kollar önde',
   'Seitgehen mit Band': 'Bantla yana yürüyüş',
   'Seitheben Kabel einarmig': 'Tek kol kabloda yana açış',
@@ -8772,6 +8808,7 @@ export default {
   'Speichern gerade nicht möglich': 'Şu anda kaydedilemiyor',
   'Speichern läuft': 'Kaydediliyor',
   'Speichert...': 'Kaydediliyor...',
+  Speisekarte: 'Menü',
   'Speisekarte als Bild, Screenshot oder PDF hochladen':
     'Menüyü görsel, ekran görüntüsü veya PDF olarak yükle',
   'Speisekarte ausgewählt': 'Menü seçildi',
@@ -8800,6 +8837,7 @@ export default {
   'Sportlicher Nutzen hängt von Timing, Makros und Gesamtplan ab.':
     'Sportif fayda zamanlamaya, makrolara ve genel plana bağlıdır.',
   'Sports Fuel': 'Sports Fuel',
+  Sprache: 'Ses',
   'Sprache wählen': 'Dil seç',
   Sprachnachricht: 'Sesli mesaj',
   'Sprachnachricht · {seconds}s': 'Sesli mesaj · {seconds} sn',
@@ -9066,6 +9104,7 @@ export default {
   'Suunto-App öffnen → Profil → Einstellungen → Partnerdienste/Verbindungen.':
     'Suunto uygulamasını aç → Profil → Ayarlar → Partner hizmetleri/Bağlantılar.',
   Synchronisiert: 'Senkronize ediliyor',
+  'Synchronisiert {time}': 'Senkronize edildi: {time}',
   'Systemeinstellungen öffnen': 'Sistem ayarlarını aç',
   Systolisch: 'Sistolik',
   'SZ-Curls stehend': 'Ayakta EZ bar curl',
@@ -9162,6 +9201,7 @@ export default {
   'Tendenz steigt': 'Eğilim yükseliyor',
   Tennis: 'Tenis',
   Termin: 'Randevu',
+  'Termin für {name} speichern': '{name} için randevuyu kaydet',
   'Termin offen': 'Randevu henüz yok',
   'Termine fragst du über die Website des Studios an.':
     'Randevuları stüdyonun web sitesi üzerinden talep edersin.',
@@ -9614,6 +9654,8 @@ export default {
     'Paketli ürünler saniyeler içinde – ürün veritabanındaki besin değerleriyle.',
   'Verpackte Produkte lädst du über ihren Strichcode mit der Kamera.':
     'Paketli ürünleri barkodları üzerinden kamerayla yüklersin.',
+  'Verpacktes Produkt per Strichcode laden': 'Paketli ürünü barkoduyla yükle',
+  Verpackung: 'Ambalaj',
   'Verpackung vor die Kamera halten, die Nährwerte stehen sofort im Tagebuch.':
     'Ambalajı kameraya tut, besin değerleri hemen günlükte.',
   'Verpflegung früh beginnen und gleichmäßig fahren.': 'Beslenmeye erken başla ve düzenli tempoda sür.',
@@ -9845,6 +9887,7 @@ export default {
   'Vovu Zeror Izuru': 'Vovu Zeror Izuru',
   'Vovu Zeror Izuru bereit: {productName} wurde vollständig ausgewertet.':
     'Vovu Zeror Izuru hazır: {productName} tamamen değerlendirildi.',
+  'Vovu Zeror Izuru für ein fotografiertes Produkt': 'Fotoğrafı çekilen ürün için Vovu Zeror Izuru',
   'Vovu Zeror Izuru ins Ernährungstagebuch übernehmen': "Vovu Zeror Izuru'yu beslenme günlüğüne ekle",
   'Vovu Zeror Izuru wird berechnet': 'Vovu Zeror Izuru hesaplanıyor',
   'Vovu Zeror Izuru wird berechnet: Nährwerte, Marketing und Sportkontext werden geprüft.':
@@ -10229,6 +10272,8 @@ export default {
   'Wochenziel erreicht': 'Haftalık hedefe ulaşıldı',
   'Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.':
     'Haftalık hedefe ulaşıldı. Form tam böyle oluşur – hafta hafta.',
+  'Wochenziele für {name}. Ohne eigenen Wert gilt der Trainingsplan, sonst der Standard.':
+    '{name} için haftalık hedefler. Kendi değerin yoksa antrenman planı, o da yoksa standart geçerlidir.',
   'Wofür ist die App da?': 'Uygulama ne işe yarar?',
   Wohnort: 'Şehir',
   Wolfsbarsch: 'Levrek',
@@ -10415,9 +10460,11 @@ export default {
   'Zug aus Hüfte und Lat': 'Çekiş kalçadan ve lat kaslarından',
   Zugang: 'Erişim',
   'Zugang anfragen': 'Erişim talep et',
+  'Zugang freigeben & Kundenakte anlegen': 'Erişimi onayla ve müşteri dosyası oluştur',
   'Zugang, Passwort, Benachrichtigungen, KI-Einwilligung und das Löschen deines Kontos.':
     'Erişim, şifre, bildirimler, yapay zekâ onayı ve hesabının silinmesi.',
   Zugangsanfragen: 'Erişim talepleri',
+  'Zugangsanfragen neu laden': 'Erişim taleplerini yeniden yükle',
   'Zügig gehen, Arme schwingen mit': 'Tempolu yürü, kollar salınsın',
   'Zügig und aufrecht gehen': 'Tempolu ve dik yürü',
   'Zügig und gleichmäßig — Tempo halten lernen': 'Hızlı ve dengeli — tempoyu korumayı öğrenmek',
@@ -10465,6 +10512,7 @@ export default {
   'Zurück zur Übersicht': 'Genel bakışa dön',
   'Zurücklaufen und aufrichten': 'Geri yürü ve doğrul',
   Zurücknehmen: 'Geri al',
+  zurücksetzen: 'sıfırla',
   'Zusammen zur Brust senken': 'Birlikte göğsüne indir',
   'Zusammenhänge erkennen': 'Bağlantıları fark et',
   'Zusätzlich möglich: Polar Flow → Allgemeine Einstellungen → Apple Health einschalten.':

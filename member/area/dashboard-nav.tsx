@@ -74,7 +74,7 @@ function ClientDashboardNavView({ activeTab, chatBadgeCount, planUpdateTabs, onC
         return (
           <HapticPressable
             key={tab.id}
-            accessibilityLabel={tab.label}
+            accessibilityLabel={label}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => onChange(tab.id)}

@@ -65,6 +65,13 @@ function field(
   return source && source[name] !== undefined ? source[name] : summary[name];
 }
 
+/** The stored sync line ("Synchronisiert <time>") in the app's language. */
+function translatedSyncLabel(label: string): string {
+  if (label === 'Noch nicht verbunden') return tr('Noch nicht verbunden');
+  const synced = /^Synchronisiert (.+)$/.exec(label);
+  return synced ? tr('Synchronisiert {time}', { time: synced[1] }) : label;
+}
+
 export function AppleHealthDatabaseCard({
   clientData,
   onDatabaseChange,
@@ -176,7 +183,7 @@ export function AppleHealthDatabaseCard({
         <View style={styles.goalRow}>
           <Text style={styles.text}>{tr('{todayPercent}% vom Schrittziel erreicht', { todayPercent })}</Text>
           <Text style={styles.muted}>
-            {syncLabel === 'Noch nicht verbunden' ? tr('Noch nicht verbunden') : syncLabel}
+            {translatedSyncLabel(syncLabel)}
           </Text>
         </View>
         <ProgressBar percent={todayPercent} compact fillColor={ACCENT} />

@@ -90,7 +90,7 @@ function FirstSevenDaysJourneyCardView({
           testID="first-week-next"
         >
           <LineIcon name={next.icon} size={18} color={memberColors.background} />
-          <Text style={styles.footerText} numberOfLines={1}>
+          <Text style={styles.footerText} testID="first-week-next-text">
             {tr('Nächster Schritt: {title}', { title: tr(next.title) })}
           </Text>
         </HapticPressable>
@@ -155,8 +155,9 @@ const styles = StyleSheet.create({
     minHeight: 46,
     borderRadius: 14,
     paddingHorizontal: 14,
+    paddingVertical: 10,
     backgroundColor: memberColors.gold,
   },
-  footerText: { ...typography.bodyStrong, color: memberColors.background, flexShrink: 1 },
+  footerText: { ...typography.bodyStrong, color: memberColors.background, flexShrink: 1, textAlign: 'center' },
   selfText: { marginTop: 6 },
 });

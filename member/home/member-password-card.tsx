@@ -268,10 +268,12 @@ const styles = StyleSheet.create({
   fieldInput: { paddingRight: 46 },
   eye: {
     position: 'absolute',
-    right: 12,
+    right: 2,
     top: 10,
     bottom: 0,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
   },
 });

@@ -89,10 +89,10 @@ function DiaryCalendarPanelView({
             {formatNutritionDiaryDate(parseNutritionDiaryDateKey(selectedDate), 'long')}
           </Text>
         </View>
-        <HapticPressable style={styles.diaryRoundButton} accessibilityLabel="Vorheriger Tag" onPress={() => onShiftDay(-1)}>
+        <HapticPressable style={styles.diaryRoundButton} accessibilityLabel={tr('Vorheriger Tag')} onPress={() => onShiftDay(-1)}>
           <LineIcon name="chevron-left" color={memberColors.text} />
         </HapticPressable>
-        <HapticPressable style={styles.diaryRoundButton} accessibilityLabel="Nächster Tag" onPress={() => onShiftDay(1)}>
+        <HapticPressable style={styles.diaryRoundButton} accessibilityLabel={tr('Nächster Tag')} onPress={() => onShiftDay(1)}>
           <LineIcon name="chevron-right" color={memberColors.text} />
         </HapticPressable>
       </View>

@@ -5,7 +5,7 @@
 import { Fragment, memo, useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { isLineIconName, LineIcon } from '../../shell/line-icons';
 import { styles } from '../../shell/styles';
@@ -38,13 +38,13 @@ export type NutritionToolSectionSpec = {
 };
 
 export const NUTRITION_TOOL_SECTIONS: readonly NutritionToolSectionSpec[] = [
-  { group: 'Direkt', toolId: 'food-search', icon: 'search', eyebrow: 'Datenbank', title: 'Lebensmittel suchen', subtitle: 'Datenbank durchsuchen und direkt hinzufügen', variant: 'compact', tone: 'default' },
-  { group: 'Direkt', toolId: 'roriduve', icon: 'mic', eyebrow: 'Sprache', title: 'Sprachtracking', subtitle: 'Lebensmittel einfach sprechen oder schreiben', variant: 'compact', tone: 'default' },
-  { group: 'Scannen', toolId: 'food-truth', icon: 'award', eyebrow: 'Produktqualität', title: 'Produkt analysieren', subtitle: 'Vovu Zeror Izuru für ein fotografiertes Produkt', variant: 'primary', tone: 'default' },
-  { group: 'Scannen', toolId: 'live-scan', icon: 'camera', eyebrow: 'Foto-Analyse', title: 'Mahlzeit fotografieren', subtitle: 'Foto aufnehmen und Portion automatisch schätzen', variant: 'primary', tone: 'default' },
-  { group: 'Scannen', toolId: 'menu-scan', icon: 'file-text', eyebrow: 'Restaurant', title: 'Speisekarte', subtitle: 'Karte oder PDF prüfen und passende Top 3 finden', variant: 'compact', tone: 'default' },
-  { group: 'Scannen', toolId: 'barcode', icon: 'maximize', eyebrow: 'Verpackung', title: 'Barcode', subtitle: 'Verpacktes Produkt per Strichcode laden', variant: 'compact', tone: 'default' },
-  { group: 'VeskoAI', toolId: 'coach-advice', icon: 'message-circle', eyebrow: 'Persönlich', title: 'VeskoAI fragen', subtitle: 'Empfehlung passend zu deinem Restbudget', variant: 'primary', tone: 'coach-green' },
+  { group: 'Direkt', toolId: 'food-search', icon: 'search', eyebrow: trKey('Datenbank'), title: trKey('Lebensmittel suchen'), subtitle: trKey('Datenbank durchsuchen und direkt hinzufügen'), variant: 'compact', tone: 'default' },
+  { group: 'Direkt', toolId: 'roriduve', icon: 'mic', eyebrow: trKey('Sprache'), title: trKey('Sprachtracking'), subtitle: trKey('Lebensmittel einfach sprechen oder schreiben'), variant: 'compact', tone: 'default' },
+  { group: 'Scannen', toolId: 'food-truth', icon: 'award', eyebrow: trKey('Produktqualität'), title: trKey('Produkt analysieren'), subtitle: trKey('Vovu Zeror Izuru für ein fotografiertes Produkt'), variant: 'primary', tone: 'default' },
+  { group: 'Scannen', toolId: 'live-scan', icon: 'camera', eyebrow: trKey('Foto-Analyse'), title: trKey('Mahlzeit fotografieren'), subtitle: trKey('Foto aufnehmen und Portion automatisch schätzen'), variant: 'primary', tone: 'default' },
+  { group: 'Scannen', toolId: 'menu-scan', icon: 'file-text', eyebrow: trKey('Restaurant'), title: trKey('Speisekarte'), subtitle: trKey('Karte oder PDF prüfen und passende Top 3 finden'), variant: 'compact', tone: 'default' },
+  { group: 'Scannen', toolId: 'barcode', icon: 'maximize', eyebrow: trKey('Verpackung'), title: trKey('Barcode'), subtitle: trKey('Verpacktes Produkt per Strichcode laden'), variant: 'compact', tone: 'default' },
+  { group: 'VeskoAI', toolId: 'coach-advice', icon: 'message-circle', eyebrow: trKey('Persönlich'), title: trKey('VeskoAI fragen'), subtitle: trKey('Empfehlung passend zu deinem Restbudget'), variant: 'primary', tone: 'coach-green' },
 ];
 
 /** What a scan panel reports while it works; any one of them locks all four panels' actions. */

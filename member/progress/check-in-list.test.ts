@@ -1,4 +1,5 @@
 import type { BodyCheckIn } from '../client-record';
+import { formatProgressStatus } from './status-text';
 import {
   createCheckInListState,
   getActiveCheckIn,
@@ -150,6 +151,9 @@ describe('deleting a check-in', () => {
     expect(after.activeId).toBe(next);
     expect(after.targetId).toBe(next);
     expect(after.pendingDeleteId).toBeNull();
+    const notice = formatProgressStatus(after.status);
+    expect(notice).toMatch(/Aktives Update: \d\d\.\d\d\.$/);
+    expect(notice).not.toContain('..');
   });
 
   test('the only one leaves a fresh draft and stores an empty list', () => {

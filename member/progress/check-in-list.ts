@@ -208,7 +208,11 @@ function deleteCheckIn(state: CheckInListState, id: string, now: Date): CheckInE
     baseId: state.baseId === id ? idOf(remaining[0]) : state.baseId,
     targetId: state.targetId === id ? idOf(next) : state.targetId,
     pendingDeleteId: null,
-    status: statusOf(CHECK_IN_TEXTS.deleted, { date: deletedDate, nextDate: dateOf(next) }),
+    // The sentence ends with its own full stop; a short date ("15.05.") brings one of its own.
+    status: statusOf(CHECK_IN_TEXTS.deleted, {
+      date: deletedDate,
+      nextDate: dateOf(next).replace(/\.$/, ''),
+    }),
   });
 }
 

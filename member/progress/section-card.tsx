@@ -1,5 +1,5 @@
-// One collapsible section card of the progress tab: a header with kicker, title, one-line text,
-// count and chevron, and its body while open.
+// One collapsible section card of the progress tab: a header with kicker, title, a short status text
+// (wrapping rather than cut, so a sent update's date stays readable), count and chevron, and its body while open.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -43,7 +43,7 @@ export function ProgressSectionCard({
         <View style={s.flex}>
           <Text style={s.kicker}>{tr(row.kicker)}</Text>
           <Text style={s.title}>{tr(row.title)}</Text>
-          <Text style={s.caption} numberOfLines={1} testID={`progress-section-${row.id}-text`}>
+          <Text style={s.caption} testID={`progress-section-${row.id}-text`}>
             {text}
           </Text>
         </View>

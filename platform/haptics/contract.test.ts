@@ -68,6 +68,20 @@ describe('web haptics', () => {
     });
     await expect(webHaptics.impact('light')).resolves.toBeUndefined();
   });
+
+  test('before the first touch of the page nothing vibrates, afterwards it does', async () => {
+    const vibrated: unknown[] = [];
+    installVibrate((pattern) => (vibrated.push(pattern), true));
+    const setActivation = (hasBeenActive: boolean) =>
+      Object.defineProperty(window.navigator, 'userActivation', { configurable: true, value: { hasBeenActive } });
+    setActivation(false);
+    await webHaptics.impact('light');
+    expect(vibrated).toEqual([]);
+    setActivation(true);
+    await webHaptics.impact('light');
+    expect(vibrated).toEqual([10]);
+    Reflect.deleteProperty(window.navigator, 'userActivation');
+  });
 });
 
 test('memory haptics record what was given', async () => {

@@ -9,9 +9,15 @@ const NOTIFICATION_PATTERN: Record<NotificationFeedback, number[]> = {
 };
 const SELECTION_MS = 6;
 
+/** Browsers block vibration until the person has touched the page once (and log each blocked call). */
+function pageWasTouched(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  return !activation || activation.hasBeenActive;
+}
+
 function vibrate(pattern: number | number[]): void {
   try {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function' && pageWasTouched()) {
       navigator.vibrate(pattern);
     }
   } catch {

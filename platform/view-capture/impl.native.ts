@@ -1,6 +1,6 @@
 /**
- * Android view capture with react-native-view-shot: the view is drawn into a temporary PNG file;
- * its size in points comes from the view's own layout.
+ * Android view capture with react-native-view-shot: the view is drawn into a temporary PNG file,
+ * or into JPEG bytes handed back as base64 text; its size in points comes from the view's own layout.
  */
 import { captureRef } from 'react-native-view-shot';
 
@@ -22,5 +22,15 @@ export const viewCapture: ViewCaptureFacility = {
       result: 'tmpfile',
     });
     return { uri, width: size.width, height: size.height };
+  },
+  async captureJpegBase64(target, options) {
+    const size = await measureView(target);
+    if (!(size.width > 0) || !(size.height > 0)) throw new Error('view-capture-no-size');
+    return captureRef(target, {
+      format: 'jpg',
+      width: options.width,
+      quality: options.quality,
+      result: 'base64',
+    });
   },
 };

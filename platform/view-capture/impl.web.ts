@@ -1,31 +1,62 @@
 /**
  * Browser view capture. In the browser build a view is a DOM element; it is copied with its
  * computed styles (pictures it shows inlined as data addresses) into an SVG foreignObject, which
- * is drawn on a canvas at the screen's pixel density and saved as a PNG data address.
+ * is drawn on a canvas and saved as a data address: a PNG at the screen's pixel density, or a
+ * JPEG scaled to the width asked for.
  */
-import type { CapturedImage, ViewCaptureFacility, ViewCaptureOptions } from './types';
+import type { CapturedImage, ViewCaptureFacility } from './types';
 
 type Size = { width: number; height: number };
+
+/** How the canvas is encoded: the picture type, its quality, the background and the pixel width. */
+export type RasterRequest = {
+  mimeType: 'image/png' | 'image/jpeg';
+  quality: number;
+  transparent: boolean;
+  /** The picture's width in pixels; without it the screen's pixel density decides. */
+  pixelWidth?: number;
+};
 
 export type WebCaptureEnvironment = {
   /** The DOM element behind a view, or null when the view is not on screen. */
   elementOf(target: unknown): Element | null;
-  /** The element drawn as a "data:image/png;base64,…" address. */
-  rasterize(element: Element, size: Size, options: ViewCaptureOptions): Promise<string>;
+  /** The element drawn as a "data:<mimeType>;base64,…" address. */
+  rasterize(element: Element, size: Size, request: RasterRequest): Promise<string>;
 };
 
 export function createWebViewCapture(env: WebCaptureEnvironment): ViewCaptureFacility {
+  function laidOut(target: unknown): { element: Element; size: Size } {
+    const element = env.elementOf(target);
+    if (!element) throw new Error('view-capture-no-view');
+    const rect = element.getBoundingClientRect();
+    const width = Math.round(rect.width);
+    const height = Math.round(rect.height);
+    if (!(width > 0) || !(height > 0)) throw new Error('view-not-laid-out');
+    return { element, size: { width, height } };
+  }
   return {
     async capture(target, options): Promise<CapturedImage> {
-      const element = env.elementOf(target);
-      if (!element) throw new Error('view-capture-no-view');
-      const rect = element.getBoundingClientRect();
-      const width = Math.round(rect.width);
-      const height = Math.round(rect.height);
-      if (!(width > 0) || !(height > 0)) throw new Error('view-not-laid-out');
-      const uri = await env.rasterize(element, { width, height }, options);
+      const { element, size } = laidOut(target);
+      const uri = await env.rasterize(element, size, {
+        mimeType: 'image/png',
+        quality: options.quality,
+        transparent: options.transparent === true,
+      });
       if (!uri.startsWith('data:image/png')) throw new Error('view-capture-failed');
-      return { uri, width, height };
+      return { uri, ...size };
+    },
+    async captureJpegBase64(target, options): Promise<string> {
+      if (!(options.width > 0)) throw new Error('view-capture-bad-width');
+      const { element, size } = laidOut(target);
+      const uri = await env.rasterize(element, size, {
+        mimeType: 'image/jpeg',
+        quality: options.quality,
+        transparent: false,
+        pixelWidth: Math.round(options.width),
+      });
+      const prefix = 'data:image/jpeg;base64,';
+      if (!uri.startsWith(prefix)) throw new Error('view-capture-failed');
+      return uri.slice(prefix.length);
     },
   };
 }
@@ -116,7 +147,7 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-async function rasterizeElement(element: Element, size: Size, options: ViewCaptureOptions): Promise<string> {
+async function rasterizeElement(element: Element, size: Size, request: RasterRequest): Promise<string> {
   const cache = new Map<string, Promise<string>>();
   const copy = (await copyWithStyles(element, cache)) as Element | null;
   if (!copy) throw new Error('view-capture-failed');
@@ -130,22 +161,29 @@ async function rasterizeElement(element: Element, size: Size, options: ViewCaptu
     `viewBox="0 0 ${size.width} ${size.height}"><foreignObject x="0" y="0" width="100%" height="100%">` +
     `${markup}</foreignObject></svg>`;
   const image = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
-  const scale = Math.min(MAX_SCALE, Math.max(1, window.devicePixelRatio || 1));
+  const scale = request.pixelWidth
+    ? request.pixelWidth / size.width
+    : Math.min(MAX_SCALE, Math.max(1, window.devicePixelRatio || 1));
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(size.width * scale);
   canvas.height = Math.round(size.height * scale);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('view-capture-unavailable');
   context.scale(scale, scale);
-  if (!options.transparent) {
+  if (!request.transparent) {
     const background = window.getComputedStyle(element).backgroundColor;
-    if (background && background !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(background)) {
-      context.fillStyle = background;
+    const opaque = background && background !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(background);
+    // A JPEG has no transparency: what the view leaves open is drawn white, not black.
+    const fill = opaque ? background : request.mimeType === 'image/jpeg' ? '#FFFFFF' : '';
+    if (fill) {
+      context.fillStyle = fill;
       context.fillRect(0, 0, size.width, size.height);
     }
   }
   context.drawImage(image, 0, 0, size.width, size.height);
-  return canvas.toDataURL('image/png');
+  return request.mimeType === 'image/jpeg'
+    ? canvas.toDataURL('image/jpeg', request.quality)
+    : canvas.toDataURL('image/png');
 }
 
 export const viewCapture: ViewCaptureFacility = createWebViewCapture({

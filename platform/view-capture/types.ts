@@ -11,10 +11,19 @@ export type ViewCaptureOptions = {
   transparent?: boolean;
 };
 
+/** A JPEG of the view scaled to `width` pixels (the height follows the view's proportions). */
+export type JpegCaptureOptions = {
+  width: number;
+  /** 0 to 1. */
+  quality: number;
+};
+
 /** The captured picture: a temporary file (a data address in the browser build) and its size in points. */
 export type CapturedImage = { uri: string; width: number; height: number };
 
 export type ViewCaptureFacility = {
   /** Fails when the view is not on screen or has no size yet. */
   capture(target: ViewCaptureTarget, options: ViewCaptureOptions): Promise<CapturedImage>;
+  /** The view as JPEG bytes in base64 text (no "data:" prefix); fails like `capture`. */
+  captureJpegBase64(target: ViewCaptureTarget, options: JpegCaptureOptions): Promise<string>;
 };

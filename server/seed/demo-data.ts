@@ -2,6 +2,7 @@
 
 import type { AccessRequestAnswers } from '../api/access-requests';
 import type { MemberCategory } from '../core/users';
+import { JONAS_STRENGTH_BLOCK, MURAT_MEAL_PLAN, MURAT_SUPPLEMENTS, MURAT_TRAINING } from './demo-plans';
 
 const DAY = 86_400_000;
 
@@ -201,6 +202,7 @@ export function demoMembers(nowMs: number): DemoMember[] {
             trainingPlan:
               'Kraftblock (3 Wochen): Kniebeuge, Kreuzheben und Bankdrücken mit 5×5, dazu je zwei Ergänzungsübungen. Vier Einheiten pro Woche.',
             weeklyFocus: 'Kraftblock: saubere 5×5 in den Grundübungen',
+            trainingExercises: JONAS_STRENGTH_BLOCK,
           },
         },
       ],
@@ -328,6 +330,9 @@ export function demoMembers(nowMs: number): DemoMember[] {
         trainingPlan:
           'Zwei Läufe im lockeren Bereich, zwei Krafteinheiten mit Fokus auf Hüfte und Oberschenkel.',
         coachNote: 'Nach der Meniskus-OP: Kniebeugen nur bis Parallel, Umfänge beim Laufen langsam steigern.',
+        trainingExercises: MURAT_TRAINING,
+        nutritionEntries: MURAT_MEAL_PLAN,
+        supplementEntries: MURAT_SUPPLEMENTS,
         weeklyTasks: [
           { id: 'task-murat-1', title: 'Zwei lockere Läufe à 30 Minuten', done: false },
           { id: 'task-murat-2', title: 'Zwei Krafteinheiten loggen', done: false },

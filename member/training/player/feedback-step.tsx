@@ -113,21 +113,25 @@ export function FeedbackStep({
           style={styles.workoutIssueInput}
           testID="workout-issue-note"
         />
-        {noteFocused ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Tastatur schließen')}
-            onPress={() => {
-              noteRef.current?.blur();
-              keyboard.dismiss();
-              setNoteFocused(false);
-            }}
-            style={styles.workoutKeyboardButton}
-          >
-            <TrainingIcon name="chevrons-down" size={16} color={stylesTrainingMuted} />
-            <PlayerText style={styles.workoutKeyboardButtonText}>{tr('Tastatur ausblenden')}</PlayerText>
-          </Pressable>
-        ) : null}
+        {/* The row keeps its room while the keyboard closes, so the save button below stays where the
+            finger is: the tap that closes the keyboard is the tap that saves. */}
+        <View style={styles.workoutKeyboardSlot}>
+          {noteFocused ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('Tastatur schließen')}
+              onPress={() => {
+                noteRef.current?.blur();
+                keyboard.dismiss();
+                setNoteFocused(false);
+              }}
+              style={styles.workoutKeyboardButton}
+            >
+              <TrainingIcon name="chevrons-down" size={16} color={stylesTrainingMuted} />
+              <PlayerText style={styles.workoutKeyboardButtonText}>{tr('Tastatur ausblenden')}</PlayerText>
+            </Pressable>
+          ) : null}
+        </View>
         <Pressable
           accessibilityRole="button"
           onPress={() => dispatch({ type: 'saveFeedback' })}

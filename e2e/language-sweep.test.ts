@@ -1,0 +1,243 @@
+// The language sweep: the main screens of every area are opened in German and again in English and
+// Turkish. A visible text or accessibility label of at least four letters that reads the same in
+// German and in the other language is an untranslated text, unless it is a name, a brand, a unit
+// or a word both languages share (the allow-list below).
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  closePromptsIfShown,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  openApp,
+  reachMemberArea,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
+
+const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
+
+/** Texts that are rightly the same in German and in English or Turkish. */
+const SAME_IN_BOTH: ReadonlySet<string> = new Set([
+  // people, the studio and its area names, which stay as written in every language
+  'Jonas',
+  'Jonas Becker',
+  'Vesko Almeri',
+  'Vesko',
+  'Vesko Almeri.',
+  'BEST OF VESKO ALMERI',
+  'TAMSEL',
+  'Coach Tamsel',
+  'Member Area',
+  'Performance Club',
+  // brands, outside services and units
+  'VeskoAI',
+  'Kelvora',
+  'Pellix',
+  'Health Connect',
+  'Apple Health',
+  'kcal',
+  // each language's own name in the language switch
+  'Deutsch',
+  'English',
+  'Türkçe',
+  // studio areas and classes, partner products: names
+  'Brantle Gym',
+  'Brantle Gym Preview!',
+  'Abs & Booty',
+  'Blackbox Strength',
+  'Daily Lounge',
+  'Hyrox Performance',
+  'Flow',
+  'Future',
+  'Finish Hyrox Hamburg – Pro Division',
+  'Energy Activator',
+  'Energize Ginger-Lemon',
+  'Instant Protein Oats',
+  'Instant Protein Pancakes',
+  'Protein Water',
+  'Whey Delicious',
+  'Omega 3',
+  'EPA/DHA',
+  'Vitamin C',
+  'Vitamin D3 / K2',
+  'Astaxanthin',
+  // the club's English brand lines
+  'PERFORMANCE CLUB',
+  'RUN · RIDE · FUEL',
+  'RUNNING',
+  'CYCLING',
+  'NUTRITION',
+  'TRACKER',
+  'CLUB',
+  // words German, English and Turkish share
+  'Fitness',
+  'Protein',
+  'Whey',
+  'Vegan',
+  'Plan',
+  'Video',
+  'Powerlifting',
+  'Bodybuilding',
+  'Kamera',
+  'Mikrofon',
+  'Check-in',
+  // the demo coach's own words in the member's record and chat: data, not texts of the app
+  'Technik-Check Kreuzheben',
+  'Bitte Gürtel und Kreide mitbringen.',
+  'Nächste Phase: Kraftblock',
+  'Drei Wochen Kraftblock mit schwereren Grundübungen und weniger Isolationsübungen.',
+  'Starke Woche! Ich habe dir einen Vorschlag für die nächste Trainingsphase vorbereitet.',
+  'Hi Jonas, dein neuer Plan ist online. Starte die ersten zwei Wochen mit etwa 80 % deiner bisherigen Gewichte, damit die Technik sitzt.',
+  'Danke! Kreuzheben lief heute richtig gut, 140 kg für 5 Wiederholungen.',
+]);
+
+/** English words the German screens use as they are, so English reads them the same. */
+const SAME_IN_ENGLISH: ReadonlySet<string> = new Set([
+  'Home',
+  'Member',
+  'Training',
+  'Health',
+  'HEALTH',
+  'Coach',
+  'Chat',
+  'Audio',
+  'Hybrid',
+  'Tracking',
+  'Supps',
+  'Updates',
+  'Optional',
+  'Longevity',
+  'Restaurant',
+  'Barcode',
+  'Cardio',
+  'Balance',
+  'Opening',
+  'Preview',
+  'Save the month',
+  'Daily',
+  'Basics',
+  'Carbs',
+  'Meal',
+  'Hydration',
+]);
+
+/** The goal tiles of the start page show their English word in every language (their spoken labels
+ * are translated). */
+const SAME_ON_SCREEN: Readonly<Record<string, readonly string[]>> = {
+  'start page': ['Training', 'Performance', 'Health', 'Nutrition'],
+};
+
+type Screen = { name: string; open: (page: Page, app: AppHarness) => Promise<void> };
+
+async function memberTab(page: Page, tab: string, ready: string): Promise<void> {
+  await page.getByTestId(`member-tab-${tab}`).click();
+  await page.getByTestId(ready).waitFor({ state: 'visible', timeout: 30_000 });
+  await closePromptsIfShown(page);
+}
+
+const PUBLIC_SCREENS: readonly Screen[] = [
+  { name: 'start page', open: (_page, app) => openApp(app, '/') },
+  { name: 'studio', open: (_page, app) => openApp(app, '/studio') },
+  { name: 'results', open: (_page, app) => openApp(app, '/erfolge') },
+  { name: 'supplements', open: (_page, app) => openApp(app, '/supplements') },
+  { name: 'login', open: (_page, app) => openApp(app, '/login') },
+];
+
+const MEMBER_SCREENS: readonly Screen[] = [
+  { name: 'home', open: (page) => memberTab(page, 'home', 'member-section-home') },
+  { name: 'training', open: (page) => memberTab(page, 'training', 'training-tab') },
+  { name: 'nutrition', open: (page) => memberTab(page, 'nutrition', 'member-section-nutrition') },
+  { name: 'progress', open: (page) => memberTab(page, 'progress', 'member-section-progress') },
+  { name: 'health', open: (page) => memberTab(page, 'database', 'member-section-database') },
+  { name: 'chat', open: (page) => memberTab(page, 'chat', 'chat-thread') },
+  {
+    name: 'club',
+    open: async (page) => {
+      await memberTab(page, 'training', 'training-tab');
+      await page.getByTestId('performance-club-open').click();
+      await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
+      await page
+        .getByRole('button', { name: /Running Club|Koşu|Lauf/ })
+        .first()
+        .waitFor({ timeout: 30_000 });
+    },
+  },
+];
+
+/** The visible texts and accessibility labels of the page (plain script: the page runs it as written). */
+const SHOWN_TEXTS_SCRIPT = `(() => {
+  const found = new Set();
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
+  };
+  const tidy = (text) => (text || '').replace(/\\s+/g, ' ').trim();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = tidy(node.textContent);
+    if (text && node.parentElement && shown(node.parentElement)) found.add(text);
+  }
+  for (const element of document.querySelectorAll('[aria-label]')) {
+    const label = tidy(element.getAttribute('aria-label'));
+    if (label && shown(element)) found.add(label);
+  }
+  return [...found];
+})()`;
+
+function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(SHOWN_TEXTS_SCRIPT) as Promise<string[]>;
+}
+
+const LETTERS = /\p{L}/gu;
+
+async function sweep(app: AppHarness, language: string): Promise<Map<string, Set<string>>> {
+  const { page } = app;
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
+  const seen = new Map<string, Set<string>>();
+  const look = async (screen: Screen) => {
+    await screen.open(page, app);
+    // Texts that load with the screen come with its network requests.
+    await page.waitForLoadState('networkidle');
+    seen.set(screen.name, new Set(await shownTexts(page)));
+  };
+  for (const screen of PUBLIC_SCREENS) await look(screen);
+  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await reachMemberArea(page, 'member-section-home');
+  await closePromptsIfShown(page);
+  for (const screen of MEMBER_SCREENS) await look(screen);
+  await page.evaluate(() => localStorage.clear());
+  return seen;
+}
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp();
+  await app.page.goto(app.baseUrl);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('every main screen is translated into English and Turkish', async () => {
+  const german = await sweep(app, 'de');
+  const problems: string[] = [];
+  for (const language of ['en', 'tr']) {
+    const other = await sweep(app, language);
+    for (const [screen, texts] of german) {
+      for (const text of texts) {
+        if ((text.match(LETTERS) ?? []).length < 4 || SAME_IN_BOTH.has(text)) continue;
+        if (SAME_ON_SCREEN[screen]?.includes(text)) continue;
+        if (language === 'en' && SAME_IN_ENGLISH.has(text)) continue;
+        if (other.get(screen)?.has(text)) problems.push(`${language} ${screen}: ${text}`);
+      }
+    }
+  }
+  assert.equal(problems.length, 0, `untranslated:\n${problems.join('\n')}`);
+});
