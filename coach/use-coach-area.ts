@@ -15,7 +15,7 @@ import type {
   ClientRecordField,
   ClientRecordPatch,
 } from '../member/client-record';
-import { parseCoachNotificationTarget } from '../member/coach-notification-target';
+import { parseCoachNotificationTarget } from '../shell/coach-notification-target';
 import {
   CHAT_MESSAGES_REFRESH_INTERVAL_MS,
   getChatBadgeCount,
