@@ -71,14 +71,14 @@ after(async () => {
 
 async function openNutritionPlanning(page: Page): Promise<void> {
   await page.getByTestId('coach-tab-nutrition').click();
-  await page.getByTestId('coach-client-picker').waitFor({ state: 'visible', timeout: 30_000 });
-  const builder = page.getByTestId('coach-nutrition-builder');
-  // The picker opens on the first member; Jonas is chosen through its search.
-  await page.getByTestId('coach-client-picker-toggle').click();
-  await page.getByTestId('coach-client-picker-search').fill('Jonas');
-  await page.locator('[data-testid^="coach-client-picker-row-"]').filter({ hasText: 'Jonas Becker' }).click();
-  await page.getByTestId('coach-client-mini-header').getByText('Jonas Becker').waitFor({ timeout: 15_000 });
-  await builder.waitFor({ state: 'visible', timeout: 30_000 });
+  const tab = page.getByTestId('coach-section-nutrition');
+  await tab.getByTestId('coach-client-mini-header').waitFor({ timeout: 30_000 });
+  // The picker starts open while the member list was still loading.
+  const rows = tab.locator('[data-testid^="coach-client-picker-row-"]');
+  if ((await rows.count()) === 0) await tab.getByTestId('coach-client-picker-toggle').click();
+  await rows.filter({ hasText: 'Jonas Becker' }).click();
+  await tab.getByTestId('coach-client-mini-header').getByText(/^jonas\.becker@example\.com/).waitFor({ timeout: 15_000 });
+  await tab.getByTestId('coach-nutrition-builder').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 function planRows(page: Page) {
