@@ -14,6 +14,7 @@ import {
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
+  passIntro,
   reachMemberArea,
   readStoredRecord,
   screenshot,
@@ -77,7 +78,10 @@ async function openNutritionPlanning(page: Page): Promise<void> {
   const rows = tab.locator('[data-testid^="coach-client-picker-row-"]');
   if ((await rows.count()) === 0) await tab.getByTestId('coach-client-picker-toggle').click();
   await rows.filter({ hasText: 'Jonas Becker' }).click();
-  await tab.getByTestId('coach-client-mini-header').getByText(/^jonas\.becker@example\.com/).waitFor({ timeout: 15_000 });
+  await tab
+    .getByTestId('coach-client-mini-header')
+    .getByText(/^jonas\.becker@example\.com/)
+    .waitFor({ timeout: 15_000 });
   await tab.getByTestId('coach-nutrition-builder').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
@@ -190,6 +194,7 @@ test('a coach applies a template, adds a food and a supplement, sends the plan a
 
   // After a reload the saved template leads the strip.
   await page.reload();
+  await passIntro(page);
   await reachMemberArea(page, 'coach-mode-frame');
   await openNutritionPlanning(page);
   const reloaded = page.getByTestId('coach-template-strip');

@@ -150,7 +150,7 @@ export function CoachNutritionBuilder({
             keyboardType="numeric"
             placeholder="100"
             placeholderTextColor={coachStyles.caption.color}
-            style={builderStyles.amountInput}
+            style={[builderStyles.amountInput, builderStyles.amountInputWide]}
             accessibilityLabel="Menge"
             testID="coach-food-amount"
           />

@@ -83,7 +83,7 @@ function CoachNutritionEntryRowView({
           testID={testID ? `${testID}-remove` : undefined}
         />
       </View>
-      <View style={coachStyles.rowBetween}>
+      <View style={[coachStyles.rowBetween, builderStyles.wrap]}>
         <View style={coachStyles.row}>
           <IconButton
             icon="minus"

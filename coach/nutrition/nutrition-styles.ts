@@ -50,7 +50,8 @@ export const builderStyles = StyleSheet.create({
   amountInput: {
     ...typography.bodyStrong,
     color: memberColors.text,
-    minWidth: 58,
+    // A browser gives a text field a wide default size: the width stays fixed.
+    width: 72,
     textAlign: 'center',
     paddingHorizontal: 8,
     paddingVertical: 8,
@@ -71,4 +72,6 @@ export const builderStyles = StyleSheet.create({
   slotTitle: { ...typography.eyebrow, color: memberColors.gold },
   danger: { color: memberColors.danger },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  amountInputWide: { width: 96 },
+  wrap: { flexWrap: 'wrap' },
 });
