@@ -1,13 +1,14 @@
 // The editors the planning tabs host, in one module so each is mounted by one line here. The
-// exercise progress chart and the nutrition planning are built; the training builder and the plan
-// assistant still come, and until then each place shows one plain line that names it. Each place
+// exercise progress chart, the plan assistant and the nutrition planning are built; the training
+// builder still comes, and until then its place shows one plain line that names it. The place
 // already takes the props its editor takes.
 import { StyleSheet, Text } from 'react-native';
 
 import { memberColors, typography } from '../../shell/theme';
-import type { CoachPlanAssistantProps, CoachTrainingBuilderProps } from './plan-wiring';
+import type { CoachTrainingBuilderProps } from './plan-wiring';
 
 export { TrainingFeedbackChart } from '../analytics/training-feedback-chart';
+export { CoachPlanAssistant } from '../mailbox/coach-plan-assistant';
 export {
   CoachNutritionBuilder,
   CoachNutritionDiarySnapshot,
@@ -25,10 +26,6 @@ function Place({ name }: { name: string }) {
 
 export function CoachTrainingBuilder(_props: CoachTrainingBuilderProps) {
   return <Place name="CoachTrainingBuilder" />;
-}
-
-export function CoachPlanAssistant(_props: CoachPlanAssistantProps) {
-  return <Place name="CoachPlanAssistant" />;
 }
 
 const styles = StyleSheet.create({
