@@ -1,7 +1,7 @@
 // The coach's nutrition planning against the server: a built-in template applied to a member's plan,
 // a food added with a decimal-comma amount, a partner supplement assigned, the plan saved and sent
 // at once, the member's record on the server, the member's diary below the builder, and a plan kept
-// as the coach's own template that leads the strip after a reload.
+// as the coach's own template that leads the strip after a reload, and the home's diary view.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -10,6 +10,8 @@ import type { Page } from 'playwright-core';
 import {
   apiLogin,
   apiRequest,
+  dayKey,
+  dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
@@ -37,9 +39,20 @@ const TEMPLATE_NAME = 'Aufbau Jonas 2000';
 
 let app: AppHarness;
 
+/** The member's two tracked days: today and two days ago. */
+const NEWEST_DAY = new Date();
+const OLDER_DAY = new Date(NEWEST_DAY.getFullYear(), NEWEST_DAY.getMonth(), NEWEST_DAY.getDate() - 2, 12);
+const longDate = (date: Date) =>
+  new Intl.DateTimeFormat('de-DE', {
+    weekday: 'long',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(date);
+
 before(async () => {
   app = await startApp();
-  // The member has tracked two days; the coach reads them below the builder.
+  // The member has tracked two days; the coach reads them below the builder and from the home.
   const token = await apiLogin(app, MEMBER, DEMO_PASSWORDS.member);
   const totals = (kcal: number) => ({ kcal, protein: 160, carbs: 210, fat: 70, fiber: 25, sugar: 40 });
   await apiRequest(app, `/api/client-records/${encodeURIComponent(MEMBER)}?antwort=knapp`, {
@@ -47,19 +60,19 @@ before(async () => {
     body: {
       nutritionDiaryDays: [
         {
-          date: '2026-12-15',
+          date: dayKey(OLDER_DAY),
           entries: [{ id: 'diary-1', foodId: 'oats', mealSlot: 'Frühstück', grams: 80 }],
           totals: totals(1850),
-          updatedAt: '2026-12-15T19:30:00.000Z',
+          updatedAt: OLDER_DAY.toISOString(),
         },
         {
-          date: '2026-12-17',
+          date: dayKey(NEWEST_DAY),
           entries: [
             { id: 'diary-2', foodId: 'banana', mealSlot: 'Snack', grams: 120 },
             { id: 'diary-3', foodId: 'salmon', mealSlot: 'Abend', grams: 150 },
           ],
           totals: totals(2087),
-          updatedAt: '2026-12-17T13:05:00.000Z',
+          updatedAt: NEWEST_DAY.toISOString(),
         },
       ],
     },
@@ -170,15 +183,24 @@ test('a coach applies a template, adds a food and a supplement, sends the plan a
   assert.equal(typeof record.supplementPlan, 'string');
 
   // The member's diary below the card: the newest day first.
-  const diary = page.getByTestId('coach-diary-snapshot');
+  const diary = page.getByTestId('coach-section-nutrition').getByTestId('coach-diary-snapshot');
   await diary.getByText('Ernährungstagebuch des Kunden').waitFor();
   await diary
     .getByTestId('coach-diary-days-hint')
     .getByText(/^2 erfasste Tage/)
     .waitFor();
-  await diary.getByTestId('coach-diary-day-header').getByText('Donnerstag, 17.12.2026').waitFor();
-  await diary.getByTestId('coach-diary-day-2026-12-15').click();
-  await diary.getByTestId('coach-diary-day-header').getByText('Dienstag, 15.12.2026').waitFor();
+  await diary
+    .getByTestId(`coach-diary-day-${dayKey(NEWEST_DAY)}`)
+    .getByText(dayMonth(NEWEST_DAY))
+    .waitFor();
+  await diary
+    .getByTestId(`coach-diary-day-${dayKey(NEWEST_DAY)}`)
+    .getByText('2.087 kcal')
+    .waitFor();
+  await diary.getByTestId('coach-diary-day-header').getByText(longDate(NEWEST_DAY)).waitFor();
+  await diary.getByTestId(`coach-diary-day-${dayKey(OLDER_DAY)}`).click();
+  await diary.getByTestId('coach-diary-day-header').getByText(longDate(OLDER_DAY)).waitFor();
+  await diary.getByTestId('coach-diary-slot-Frühstück').getByText('Haferflocken').waitFor();
   await expectFitsWindowWidth(page, 'coach diary snapshot');
   await screenshot(page, 'coach-nutrition-diary');
 
@@ -207,4 +229,27 @@ test('a coach applies a template, adds a food and a supplement, sends the plan a
   await cards.first().getByText(TEMPLATE_NAME).waitFor();
   assert.equal(await cards.count(), 9);
   await screenshot(page, 'coach-nutrition-templates');
+
+  // The home's diary view is made anew for each opening: it starts on the newest day.
+  await page.getByTestId('coach-tab-home').click();
+  await page.getByTestId('coach-pulse-nutrition').click();
+  const open = page.getByRole('button', { name: 'Jonas Becker: Ernährungstagebuch öffnen' });
+  await open.click();
+  const sheet = page.getByTestId('coach-nutrition-diary');
+  await sheet
+    .getByTestId('coach-diary-day-header')
+    .getByText(longDate(NEWEST_DAY))
+    .waitFor({ timeout: 15_000 });
+  await sheet.getByTestId(`coach-diary-day-${dayKey(OLDER_DAY)}`).click();
+  await sheet.getByTestId('coach-diary-day-header').getByText(longDate(OLDER_DAY)).waitFor();
+  await expectFitsWindowWidth(page, 'coach home diary view');
+  await screenshot(page, 'coach-home-diary-view');
+  await sheet.getByRole('button', { name: 'Ernährungstagebuch schließen' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await open.click();
+  await page
+    .getByTestId('coach-nutrition-diary')
+    .getByTestId('coach-diary-day-header')
+    .getByText(longDate(NEWEST_DAY))
+    .waitFor({ timeout: 15_000 });
 });
