@@ -8,7 +8,6 @@ import type {
   ClientRecord,
   ClientRecordField,
   ClientRecordPatch,
-  NutritionDiaryDay,
   TrainingExercise,
   TrainingFeedback,
 } from '../../member/client-record';
@@ -34,6 +33,12 @@ import type {
   CoachPlanTemplate,
   UpdateClient,
 } from '../coach-tab-props';
+import type {
+  CoachNutritionBuilderProps,
+  CoachNutritionDiarySnapshotProps,
+  CoachNutritionPlanTabsProps,
+  CoachPlanSavePanelProps,
+} from '../nutrition';
 import type { NutritionPlanEntry, SupplementPlanEntry } from '../nutrition-plan-entries';
 
 // ---- texts and field lists ----------------------------------------------------------------------
@@ -309,33 +314,15 @@ export async function saveActiveClientPlan(
 
 // ---- what the hosted editors receive --------------------------------------------------------------
 
-export type CoachNutritionPlanTabsProps = {
-  plans: NutritionPlanVariant[];
-  activeId: string;
-  onSelect: (id: string) => void;
-  onAdd: () => void;
-  onRename: (id: string, name: string) => void;
-  onDuplicate: (id: string) => void;
-  onRemove: (id: string) => void;
-};
+// The nutrition planning's editors declare their own props; the wiring builds them.
+export type {
+  CoachNutritionBuilderProps,
+  CoachNutritionDiarySnapshotProps,
+  CoachNutritionPlanTabsProps,
+  CoachPlanSavePanelProps,
+} from '../nutrition';
 
 export type SaveTemplateAction = (title: string, detail: string) => Promise<{ replaced: boolean }>;
-
-export type CoachNutritionBuilderProps = {
-  /** The coach's saved nutrition templates, listed before the built-in ones. */
-  savedTemplates: CoachPlanTemplate[];
-  onSaveTemplate: SaveTemplateAction;
-  entries: NutritionPlanEntry[];
-  note: string;
-  supplementEntries: SupplementPlanEntry[];
-  supplementNote: string;
-  onChangeEntries: (entries: NutritionPlanEntry[]) => void;
-  onChangeNote: (note: string) => void;
-  /** A template's entries (already with fresh ids) and its note. */
-  onApplyPlan: (entries: NutritionPlanEntry[], note: string) => void;
-  onChangeSupplementEntries: (entries: SupplementPlanEntry[]) => void;
-  onChangeSupplementNote: (note: string) => void;
-};
 
 export type CoachTrainingBuilderProps = {
   /** The coach's saved training templates, listed before the built-in ones. */
@@ -347,17 +334,6 @@ export type CoachTrainingBuilderProps = {
   onChangeExercises: (rows: TrainingExercise[]) => void;
   onChangeNote: (note: string) => void;
 };
-
-export type CoachPlanSavePanelProps = {
-  state: CoachPlanSaveStatus;
-  /** Empty: the panel shows its own default text. */
-  message: string;
-  buttonLabel: string;
-  /** Disabled by the panel only while the state is "saving". */
-  onSave: () => void;
-};
-
-export type CoachNutritionDiarySnapshotProps = { diaryDays: NutritionDiaryDay[] };
 
 export type CoachPlanAssistantProps = {
   client: ClientRecord;

@@ -1,20 +1,20 @@
 // The editors the planning tabs host, in one module so each is mounted by one line here. The
-// exercise progress chart and the plan assistant are built; the variant tabs, the builders, the
-// transfer panel and the diary view still come, and until then each place shows one plain line that
-// names it. Each place already takes the props its editor takes.
+// exercise progress chart, the plan assistant and the nutrition planning are built; the training
+// builder still comes, and until then its place shows one plain line that names it. The place
+// already takes the props its editor takes.
 import { StyleSheet, Text } from 'react-native';
 
 import { memberColors, typography } from '../../shell/theme';
-import type {
-  CoachNutritionBuilderProps,
-  CoachNutritionDiarySnapshotProps,
-  CoachNutritionPlanTabsProps,
-  CoachPlanSavePanelProps,
-  CoachTrainingBuilderProps,
-} from './plan-wiring';
+import type { CoachTrainingBuilderProps } from './plan-wiring';
 
 export { TrainingFeedbackChart } from '../analytics/training-feedback-chart';
 export { CoachPlanAssistant } from '../mailbox/coach-plan-assistant';
+export {
+  CoachNutritionBuilder,
+  CoachNutritionDiarySnapshot,
+  CoachNutritionPlanTabs,
+  CoachPlanSavePanel,
+} from '../nutrition';
 
 function Place({ name }: { name: string }) {
   return (
@@ -22,22 +22,6 @@ function Place({ name }: { name: string }) {
       {name}
     </Text>
   );
-}
-
-export function CoachNutritionPlanTabs(_props: CoachNutritionPlanTabsProps) {
-  return <Place name="CoachNutritionPlanTabs" />;
-}
-
-export function CoachNutritionBuilder(_props: CoachNutritionBuilderProps) {
-  return <Place name="CoachNutritionBuilder" />;
-}
-
-export function CoachPlanSavePanel(_props: CoachPlanSavePanelProps) {
-  return <Place name="CoachPlanSavePanel" />;
-}
-
-export function CoachNutritionDiarySnapshot(_props: CoachNutritionDiarySnapshotProps) {
-  return <Place name="CoachNutritionDiarySnapshot" />;
 }
 
 export function CoachTrainingBuilder(_props: CoachTrainingBuilderProps) {
