@@ -247,26 +247,11 @@ export function ModuleLoadErrorScreen({
  */
 export function createLazyScreen(module: LazyModule<ScreenModule>, copy: LazyScreenCopy): ComponentType {
   function LazyScreen() {
-    const [Loaded, setLoaded] = useState<ComponentType | null>(() => module.loaded()?.default ?? null);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Loaded) return;
-      let current = true;
-      void module.preload().then((loaded) => {
-        if (!current) return;
-        if (loaded) setLoaded(() => loaded.default);
-        else setFailed(true);
-      });
-      return () => {
-        current = false;
-      };
-    }, [Loaded, attempt]);
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
-    if (Loaded) return <Loaded />;
+    const { loaded, failed, retry } = useLazyModuleLoad(module);
+    if (loaded) {
+      const Loaded = loaded.default;
+      return <Loaded />;
+    }
     if (failed) {
       return (
         <ModuleLoadErrorScreen
