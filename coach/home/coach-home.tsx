@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { CoachInboxPreview } from '../inbox/coach-inbox-preview';
 import type { CoachHomeTabProps } from '../coach-tab-props';
-import { CoachAccessRequestQueueSlot } from '../members/file-card-slots';
+import { CoachAccessRequestSection } from '../access-requests/access-request-section';
 import { CoachSection } from '../members/coach-section';
 import { CoachBusinessPanel } from './coach-business-panel';
 import { CoachClubActivityPanel } from './coach-club-activity-panel';
@@ -36,25 +36,18 @@ export function CoachHome(props: CoachHomeTabProps) {
         messageError={props.messageError}
         isLoadingMessages={props.isLoadingMessages}
       />
-      <CoachSection
-        icon="user-plus"
-        title="Zugangsanfragen"
+      <CoachAccessRequestSection
         subtitle="Offene Anfragen für einen Zugang"
-        count={pendingAccessRequests}
-        attention={pendingAccessRequests > 0}
-        defaultOpen={pendingAccessRequests > 0}
+        pendingCount={pendingAccessRequests}
         testID="coach-home-access-requests"
-      >
-        <CoachAccessRequestQueueSlot
-          requests={props.accessRequests}
-          credentials={props.credentials}
-          isLoading={props.isLoadingAccessRequests}
-          approvingRequestId={props.approvingRequestId}
-          error={props.accessRequestError}
-          onRefresh={props.onRefreshAccessRequests}
-          onApprove={props.onApproveAccessRequest}
-        />
-      </CoachSection>
+        accessRequests={props.accessRequests}
+        credentials={props.credentials}
+        isLoadingAccessRequests={props.isLoadingAccessRequests}
+        approvingRequestId={props.approvingRequestId}
+        accessRequestError={props.accessRequestError}
+        onRefreshAccessRequests={props.onRefreshAccessRequests}
+        onApproveAccessRequest={props.onApproveAccessRequest}
+      />
       <CoachSection
         icon="message-circle"
         title={MESSAGES_TITLE}

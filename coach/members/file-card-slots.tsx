@@ -1,11 +1,7 @@
 // The places of the member file's cards: the daily report, analytics and club card; the hybrid
-// targets editor and the administration cards; and the access-request queue. Each takes the inputs
+// targets editor and the administration cards. Each takes the inputs
 // its card takes; a place whose card is built hands them on, the others show nothing yet.
 import type { ClientRecord, HybridTargets } from '../../member/client-record';
-import {
-  CoachAccessRequestQueue,
-  type CoachAccessRequestQueueProps,
-} from '../access-requests/access-request-queue';
 import { CoachAdministrationCards } from '../admin/administration-cards';
 import { CoachClientClubActivityPanel } from '../analytics/club-activity-card';
 import { CoachDailyReportCard } from '../analytics/daily-report-card';
@@ -53,6 +49,3 @@ export function CoachAdministrationCardsSlot(props: CoachAdministrationCardsInpu
   return <CoachAdministrationCards {...props} />;
 }
 
-export function CoachAccessRequestQueueSlot(props: CoachAccessRequestQueueProps) {
-  return <CoachAccessRequestQueue {...props} />;
-}
