@@ -11,6 +11,7 @@ import { coachTabCopy } from '../member/helpers/texts';
 import { Card } from '../shell/card';
 import { CoachBirthdayPopup, CoachEventPopup, type CoachEventPopupProps } from './coach-popups';
 import { CoachMembersSection } from './members/members-dashboard';
+import { CoachNutritionPlanningTab, CoachTrainingPlanningTab } from './planning/planning-tabs';
 import { useCoachArea } from './use-coach-area';
 
 /** The news pop-up stands before the tab's content, so it can open on any tab. */
@@ -43,6 +44,14 @@ export function CoachDashboardContent(props: CoachDashboardContentProps) {
     ) : tab === 'members' ? (
       <View testID="coach-section-members">
         <CoachMembersSection {...area.members} />
+      </View>
+    ) : tab === 'nutrition' ? (
+      <View testID="coach-section-nutrition">
+        <CoachNutritionPlanningTab {...area.nutrition} />
+      </View>
+    ) : tab === 'training' ? (
+      <View testID="coach-section-training">
+        <CoachTrainingPlanningTab {...area.training} />
       </View>
     ) : (
       <CoachTabSection tab={tab} />

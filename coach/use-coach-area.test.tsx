@@ -175,6 +175,48 @@ describe('updateClient', () => {
   });
 });
 
+describe('plan templates', () => {
+  const template = (id: string, kind: string) => ({ id, kind, title: id, detail: '', note: '' });
+
+  test('loaded at opening and split by kind; a save reply without a list keeps it, one with a list replaces it; a failure reaches the form', async () => {
+    mockApi.answers['GET /api/coach/plan-templates'] = () => ({
+      ok: true,
+      templates: [template('n1', 'nutrition'), template('t1', 'training')],
+    });
+    await mount([member('1', 'anna@x.de')]);
+    expect(area.nutrition.templates.map((entry) => entry.id)).toEqual(['n1']);
+    expect(area.training.templates.map((entry) => entry.id)).toEqual(['t1']);
+
+    const draft = { kind: 'training' as const, title: 'Push', detail: '', note: '', exercises: [] };
+    mockApi.answers['POST /api/coach/plan-templates'] = () => ({ ok: true, replaced: true });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await area.training.onSaveTemplate(draft);
+    });
+    expect(outcome).toEqual({ replaced: true });
+    expect(area.training.templates.map((entry) => entry.id)).toEqual(['t1']);
+
+    mockApi.answers['POST /api/coach/plan-templates'] = () => ({
+      ok: true,
+      templates: [template('t2', 'training'), template('t1', 'training')],
+    });
+    await act(async () => void (await area.training.onSaveTemplate(draft)));
+    expect([area.training.templates.length, area.nutrition.templates.length]).toEqual([2, 0]);
+
+    mockApi.answers['POST /api/coach/plan-templates'] = () => new Error('Bitte gib der Vorlage einen Namen.');
+    await act(async () => {
+      await expect(area.training.onSaveTemplate(draft)).rejects.toThrow('Bitte gib der Vorlage einen Namen.');
+    });
+    expect(area.training.templates).toHaveLength(2);
+  });
+
+  test('a failed load gives an empty list and no message', async () => {
+    mockApi.answers['GET /api/coach/plan-templates'] = () => new Error('offline');
+    await mount([member('1', 'anna@x.de')]);
+    expect([area.nutrition.templates, area.home.messageError]).toEqual([[], '']);
+  });
+});
+
 // ---- loads, badge, poll, listeners -------------------------------------------------------------------
 
 describe('loads', () => {

@@ -26,7 +26,6 @@ import { COACH_BIRTHDAY_POPUP_SEEN_KEY } from '../member/helpers/texts';
 import { isBirthdayToday } from '../member/home/birthday-dates';
 import { CLIENT_RECORD_SAVE_DEBOUNCE_MS, MEMBER_PRIORITY_SAVE_DEBOUNCE_MS } from '../member/save-queue';
 import { readMemberReviewValue, writeMemberReviewValue } from '../member/secure-values';
-import { normalizeTrainingExercises } from '../member/training/training-plan-rows';
 import { useStableEvent } from '../member/helpers/use-stable-event';
 import { appState } from '../platform/app-state';
 import { clock } from '../platform/clock';
@@ -60,6 +59,17 @@ import {
   type CoachActionState,
   type CoachActionsHost,
 } from './member-actions';
+import {
+  IDLE_PLAN_SAVE_STATE,
+  patchHasAnyField,
+  loadCoachPlanTemplates as fetchCoachPlanTemplates,
+  planSaveStateAfterPatch,
+  saveActiveClientPlan as transferClientPlan,
+  saveCoachPlanTemplate as postCoachPlanTemplate,
+  splitPlanTemplatesByKind,
+  type NewCoachPlanTemplate,
+  type PlanTransferHost,
+} from './planning/plan-wiring';
 
 const COACH_TABS: readonly CoachAreaTab[] = ['home', 'members', 'nutrition', 'training', 'chat'];
 
@@ -67,16 +77,6 @@ const COACH_TABS: readonly CoachAreaTab[] = ['home', 'members', 'nutrition', 'tr
 export function resolveCoachTab(value: unknown): CoachAreaTab {
   return (COACH_TABS as readonly unknown[]).includes(value) ? (value as CoachAreaTab) : 'home';
 }
-
-/** Fields whose edit makes the transfer status start over. */
-const PLAN_FIELDS: readonly ClientRecordField[] = [
-  'nutritionPlan',
-  'nutritionEntries',
-  'supplementPlan',
-  'supplementEntries',
-  'trainingPlan',
-  'trainingExercises',
-];
 
 /** Fields the member should see soon: saved after the short delay. */
 const PRIORITY_FIELDS: readonly ClientRecordField[] = [
@@ -92,11 +92,6 @@ const PRIORITY_FIELDS: readonly ClientRecordField[] = [
   'appleHealthSync',
 ];
 
-export const PLAN_AUTO_TRANSFER_TEXT =
-  'Änderung wird automatisch übertragen. Dein Kunde sieht sie beim Öffnen der App, bei offener App nach spätestens einer Minute.';
-
-const IDLE_PLAN_SAVE_STATE: CoachPlanSaveState = { status: 'idle', message: '' };
-
 type NotificationsModule = typeof import('../platform/notifications');
 
 function loadNotifications(): Promise<NotificationsModule> {
@@ -110,10 +105,6 @@ function listOf<T>(reply: Record<string, unknown>, field: string): T[] {
 
 function errorText(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
-}
-
-function hasAnyField(patch: ClientRecordPatch, fields: readonly ClientRecordField[]): boolean {
-  return fields.some((field) => Object.prototype.hasOwnProperty.call(patch, field));
 }
 
 export type CoachAreaController = ReturnType<typeof useCoachArea>;
@@ -204,12 +195,8 @@ export function useCoachArea(props: CoachDashboardContentProps) {
   });
 
   const loadCoachPlanTemplates = useStableEvent(async (): Promise<void> => {
-    try {
-      const reply = await requestMemberApi('/api/coach/plan-templates');
-      if (open.current) setTemplates(listOf<CoachPlanTemplate>(reply, 'templates'));
-    } catch {
-      if (open.current) setTemplates([]);
-    }
+    const loaded = await fetchCoachPlanTemplates(requestMemberApi);
+    if (open.current) setTemplates(loaded);
   });
 
   const reloadMessages = useCallback(() => void loadCoachMessages(false), [loadCoachMessages]);
@@ -267,9 +254,9 @@ export function useCoachArea(props: CoachDashboardContentProps) {
 
   const updateClient = useStableEvent((clientId: string, patch: ClientRecordPatch): void => {
     if (!latest.current.clients.some((client) => client.id === clientId)) return;
-    if (hasAnyField(patch, PLAN_FIELDS))
-      setPlanSaveState({ status: 'idle', message: PLAN_AUTO_TRANSFER_TEXT });
-    const delay = hasAnyField(patch, PRIORITY_FIELDS)
+    const planState = planSaveStateAfterPatch(patch);
+    if (planState) setPlanSaveState(planState);
+    const delay = patchHasAnyField(patch, PRIORITY_FIELDS)
       ? MEMBER_PRIORITY_SAVE_DEBOUNCE_MS
       : CLIENT_RECORD_SAVE_DEBOUNCE_MS;
     const fields = Object.keys(patch) as ClientRecordField[];
@@ -318,41 +305,24 @@ export function useCoachArea(props: CoachDashboardContentProps) {
   // ---- plan templates and the immediate transfer -----------------------------------------------
 
   const saveCoachPlanTemplate = useStableEvent(
-    async (template: Omit<CoachPlanTemplate, 'id'>): Promise<{ replaced: boolean }> => {
-      const reply = await requestMemberApi('/api/coach/plan-templates', {
-        method: 'POST',
-        body: JSON.stringify(template),
-      });
+    async (template: NewCoachPlanTemplate): Promise<{ replaced: boolean }> => {
+      const { templates: saved, replaced } = await postCoachPlanTemplate(requestMemberApi, template);
       // A reply without a list keeps the coach's list as it is.
-      if (Array.isArray(reply.templates) && open.current)
-        setTemplates(reply.templates as CoachPlanTemplate[]);
-      return { replaced: reply.replaced === true };
+      if (saved && open.current) setTemplates(saved);
+      return { replaced };
     },
   );
 
-  const saveActiveClientPlan = useStableEvent(
-    async (fields: readonly ClientRecordField[], successText: string): Promise<void> => {
-      const client = latest.current.selectedClient;
-      if (!client) return;
-      setPlanSaveState({
-        status: 'saving',
-        message: 'Plan wird gespeichert und an den Kunden übertragen...',
-      });
-      const record = fields.includes('trainingExercises')
-        ? { ...client, trainingExercises: normalizeTrainingExercises(client.trainingExercises ?? []) }
-        : client;
-      try {
-        await latest.current.props.onClientSaveNow(record, fields);
-        if (open.current) setPlanSaveState({ status: 'saved', message: successText });
-      } catch (error) {
-        if (open.current) {
-          setPlanSaveState({
-            status: 'error',
-            message: errorText(error, 'Plan konnte gerade nicht übertragen werden.'),
-          });
-        }
-      }
-    },
+  const [transferHost] = useState<PlanTransferHost>(() => ({
+    getSelectedClient: () => latest.current.selectedClient,
+    saveNow: (record, fields) => latest.current.props.onClientSaveNow(record, fields),
+    setPlanSaveState,
+    isOpen: () => open.current,
+  }));
+  const saveActiveClientPlan = useCallback(
+    (fields: readonly ClientRecordField[], successText: string) =>
+      transferClientPlan(transferHost, fields, successText),
+    [transferHost],
   );
 
   // ---- birthdays -------------------------------------------------------------------------------
@@ -463,14 +433,7 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     [accessRequests],
   );
   const clubActivities = useMemo(() => getRecentClubActivities(clients).slice(0, 3), [clients]);
-  const nutritionTemplates = useMemo(
-    () => templates.filter((entry) => entry?.kind === 'nutrition'),
-    [templates],
-  );
-  const trainingTemplates = useMemo(
-    () => templates.filter((entry) => entry?.kind === 'training'),
-    [templates],
-  );
+  const templatesByKind = useMemo(() => splitPlanTemplatesByKind(templates), [templates]);
   const nextCoachSession = clients[0]?.nextSession || '-';
   const sendMessage = useCallback(
     (draft: Parameters<typeof actions.sendCoachChatMessage>[0]) => actions.sendCoachChatMessage(draft),
@@ -576,8 +539,8 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     tab,
     home,
     members,
-    nutrition: planning(nutritionTemplates),
-    training: planning(trainingTemplates),
+    nutrition: planning(templatesByKind.nutrition),
+    training: planning(templatesByKind.training),
     chat,
     popups: {
       /** The news wait while the birthday pop-up is open. */

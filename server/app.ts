@@ -11,6 +11,7 @@ import { registerAuth } from './api/auth';
 import { registerHelpAssistant } from './api/help-assistant';
 import { registerClientEvents } from './api/client-events';
 import { registerClientRecords } from './api/client-records';
+import { registerCoachPlanTemplates } from './api/coach-plan-templates';
 import { registerHealthBloodwork } from './api/health-bloodwork';
 import { registerMemberServices } from './api/member-services';
 import { registerMembers } from './api/members';
@@ -167,6 +168,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerClientEvents(app, ctx);
   registerMessages(app, ctx);
   registerMembers(app, ctx);
+  registerCoachPlanTemplates(app, ctx);
   registerMemberServices(app, ctx);
   registerTrainingPlanAdjustments(app, ctx);
   registerHealthBloodwork(app, ctx);

@@ -13,3 +13,6 @@ export const HYBRID_TRAINING_ENABLED = true;
 export function isHybridTrainingPreviewAccount(_email?: string | null): boolean {
   return HYBRID_TRAINING_ENABLED;
 }
+
+/** The coach's plan assistant card on the planning tabs (briefing, dictation, AI plan). */
+export const COACH_PLAN_ASSISTANT_ENABLED = false;

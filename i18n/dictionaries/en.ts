@@ -2079,6 +2079,7 @@ export default {
   'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
     'Please set at least one destination so that a route can be made.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
+  'Bitte prüfe deine Verbindung und versuche es erneut.': 'Please check your connection and try again.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
     'Please send the blood test as a PDF, JPG, PNG or WebP.',
@@ -3111,6 +3112,7 @@ export default {
   'Die Hüfte führt die Drehung': 'The hips lead the rotation',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
+  'Die Inhalte sind gleich bereit.': 'The content will be ready in a moment.',
   'Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'The isolation exercise comes first and tires the target muscle. Then less weight is enough in the compound lift — easier on the joints.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -8609,8 +8611,10 @@ export default {
   'Seite für Seite kontrolliert arbeiten': 'Work one side at a time under control',
   'Seite für Seite sauber absenken': 'Lower cleanly one side at a time',
   'Seite für Seite sauber arbeiten': 'Work cleanly one side at a time',
+  'Seite konnte nicht geladen werden': 'The page could not be loaded',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
+  'Seite wird geöffnet': 'Opening the page',
   'Seitenlage, Knie angewinkelt, Arme vorne': 'Lying on your side, knees bent, arms in front',
   'Seitgehen mit Band': 'Lateral band walk',
   'Seitheben Kabel einarmig': 'One-arm cable lateral raise',

@@ -2067,6 +2067,7 @@ export default {
   'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
     'Bir rota oluşabilmesi için lütfen en az bir hedef belirle.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
+  'Bitte prüfe deine Verbindung und versuche es erneut.': 'Lütfen bağlantını kontrol et ve tekrar dene.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
     'Lütfen kan tahlilini PDF, JPG, PNG veya WebP olarak gönder.',
@@ -3082,6 +3083,7 @@ export default {
   'Die Hüfte führt die Drehung': 'Dönüşü kalça yönlendirir',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
+  'Die Inhalte sind gleich bereit.': 'İçerikler birazdan hazır.',
   'Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'İzolasyon egzersizi önce gelir ve hedef kası yorar. Ardından temel harekette daha az ağırlık yeter — eklemler için daha nazik.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -8564,8 +8566,10 @@ export default {
   'Seite für Seite kontrolliert arbeiten': 'Her tarafı ayrı ayrı kontrollü şekilde çalış',
   'Seite für Seite sauber absenken': 'Her tarafı ayrı ayrı temiz şekilde indir',
   'Seite für Seite sauber arbeiten': 'Her tarafı ayrı ayrı temiz şekilde çalış',
+  'Seite konnte nicht geladen werden': 'Sayfa yüklenemedi',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
+  'Seite wird geöffnet': 'Sayfa açılıyor',
   'Seitenlage, Knie angewinkelt, Arme vorne': 'Yan yat, dizler bükülü, kollar önde',
   'Seitgehen mit Band': 'Bantla yana yürüyüş',
   'Seitheben Kabel einarmig': 'Tek kol kabloda yana açış',

@@ -223,4 +223,20 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE UNIQUE INDEX media_check_in_content ON media(owner_email, content_hash) WHERE kind = 'check-in';
     `,
   },
+  {
+    version: 9,
+    name: 'coach plan templates',
+    sql: `
+      CREATE TABLE coach_plan_templates (
+        id TEXT PRIMARY KEY,
+        coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        kind TEXT NOT NULL CHECK (kind IN ('nutrition', 'training')),
+        title_key TEXT NOT NULL,
+        document TEXT NOT NULL,
+        saved_at INTEGER NOT NULL,
+        UNIQUE (coach_id, kind, title_key)
+      );
+      CREATE INDEX coach_plan_templates_coach ON coach_plan_templates(coach_id, saved_at DESC);
+    `,
+  },
 ];

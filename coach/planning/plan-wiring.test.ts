@@ -1,0 +1,263 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ClientRecord, ClientRecordField, ClientRecordPatch } from '../../member/client-record';
+import {
+  ensureNutritionPlanLibrary,
+  type NutritionLibrarySnapshot,
+  type NutritionPlanLibrary,
+  type NutritionPlanVariant,
+} from '../../member/nutrition/nutrition-plan-library';
+import { makeCoachClient } from '../../test-support/coach-clients';
+import type { CoachPlanSaveState, CoachPlanTemplate } from '../coach-tab-props';
+import type { NutritionPlanEntry } from '../nutrition-plan-entries';
+import {
+  applyNutritionVariantEvent,
+  loadCoachPlanTemplates,
+  saveActiveClientPlan,
+  saveCoachPlanTemplate,
+  splitPlanTemplatesByKind,
+  useNutritionPlanningWiring,
+  type NewCoachPlanTemplate,
+  type NutritionVariantEvent,
+  type PlanTemplateRequest,
+} from './plan-wiring';
+
+const food = (foodId: string, grams = 100): NutritionPlanEntry => ({
+  id: `coach-food-1-${foodId}`,
+  foodId,
+  mealSlot: 'lunch',
+  grams,
+});
+const variant = (id: string, name: string, note = '', entries: NutritionPlanEntry[] = []): NutritionPlanVariant => ({
+  id,
+  name,
+  note,
+  entries,
+  updatedAt: '2026-01-01T00:00:00.000Z',
+});
+
+// ---- the variant events ----------------------------------------------------------------------------
+
+describe('applyNutritionVariantEvent', () => {
+  const A = variant('a', 'Plan A', 'Notiz A', [food('rice')]);
+  const B = variant('b', 'Plan B');
+  const library: NutritionPlanLibrary = { plans: [A, B], activeId: 'a' };
+  const summary = (result: NutritionPlanLibrary | null) =>
+    result && {
+      active: result.plans.find((plan) => plan.id === result.activeId)?.name,
+      plans: result.plans.map((plan) => [plan.name, plan.note, plan.entries.map((entry) => entry.foodId)]),
+    };
+
+  test.each<[string, NutritionVariantEvent, ReturnType<typeof summary>]>([
+    ['select', { type: 'select', id: 'b' }, { active: 'Plan B', plans: [['Plan A', 'Notiz A', ['rice']], ['Plan B', '', []]] }],
+    ['add', { type: 'add' }, { active: 'Plan 3', plans: [['Plan A', 'Notiz A', ['rice']], ['Plan B', '', []], ['Plan 3', '', []]] }],
+    ['rename', { type: 'rename', id: 'b', name: ' Diät ' }, { active: 'Plan A', plans: [['Plan A', 'Notiz A', ['rice']], ['Diät', '', []]] }],
+    ['duplicate', { type: 'duplicate', id: 'a' }, { active: 'Plan A (Kopie)', plans: [['Plan A', 'Notiz A', ['rice']], ['Plan B', '', []], ['Plan A (Kopie)', 'Notiz A', ['rice']]] }],
+    ['remove the active one', { type: 'remove', id: 'a' }, { active: 'Plan B', plans: [['Plan B', '', []]] }],
+    ['remove another', { type: 'remove', id: 'b' }, { active: 'Plan A', plans: [['Plan A', 'Notiz A', ['rice']]] }],
+    ['entries', { type: 'entries', entries: [food('oats')] }, { active: 'Plan A', plans: [['Plan A', 'Notiz A', ['oats']], ['Plan B', '', []]] }],
+    ['note', { type: 'note', note: 'Neu' }, { active: 'Plan A', plans: [['Plan A', 'Neu', ['rice']], ['Plan B', '', []]] }],
+    ['template', { type: 'template', entries: [food('egg')], note: 'Vorlage' }, { active: 'Plan A', plans: [['Plan A', 'Vorlage', ['egg']], ['Plan B', '', []]] }],
+    ['the shown tab again', { type: 'select', id: 'a' }, null],
+  ])('%s', (_label, event, expected) => {
+    expect(summary(applyNutritionVariantEvent(library, event))).toEqual(expected);
+  });
+
+  test('the only variant is never removed', () => {
+    expect(applyNutritionVariantEvent({ plans: [A], activeId: 'a' }, { type: 'remove', id: 'a' })).toBeNull();
+  });
+});
+
+// ---- one member's nutrition wiring -----------------------------------------------------------------
+
+function wiringInput(client: ClientRecord) {
+  return {
+    client,
+    templates: [] as CoachPlanTemplate[],
+    planSaveState: { status: 'idle', message: '' } as CoachPlanSaveState,
+    onUpdateClient: jest.fn<void, [string, ClientRecordPatch]>(),
+    onSaveActiveClientPlan: jest.fn(async (_fields: readonly ClientRecordField[], _text: string) => undefined),
+    onSaveTemplate: jest.fn(async (_template: NewCoachPlanTemplate) => ({ replaced: false })),
+    onStartChatDraft: jest.fn<void, [string, string]>(),
+  };
+}
+
+const libraryPatches = (input: ReturnType<typeof wiringInput>) =>
+  input.onUpdateClient.mock.calls.map(([, patch]) => patch as Partial<NutritionLibrarySnapshot>);
+
+describe('useNutritionPlanningWiring', () => {
+  const FOODS = [food('rice', 150), food('chicken', 180), food('broccoli', 200)];
+  const unstored = makeCoachClient({ id: 'm1', nutritionPlan: 'Mittags warm', nutritionEntries: FOODS });
+
+  test('a member without variants gets "Plan 1" of the plan text and foods; an edit after a re-render stores all four fields under that id', async () => {
+    // The library function alone makes a new id on every call: the wiring must not rebuild it per render.
+    expect(ensureNutritionPlanLibrary(unstored).activeId).not.toBe(ensureNutritionPlanLibrary(unstored).activeId);
+
+    const input = wiringInput(unstored);
+    const { result, rerender } = await renderHook((props: ReturnType<typeof wiringInput>) => useNutritionPlanningWiring(props), {
+      initialProps: input,
+    });
+    const first = result.current;
+    expect(first.planTabs.plans.map((plan) => [plan.name, plan.note])).toEqual([['Plan 1', 'Mittags warm']]);
+    expect(first.builder.entries.map((entry) => entry.foodId)).toEqual(['rice', 'chicken', 'broccoli']);
+    await rerender({ ...input, planSaveState: { status: 'saving', message: '…' } });
+    expect(result.current.planTabs.activeId).toBe(first.planTabs.activeId);
+    expect(input.onUpdateClient).not.toHaveBeenCalled();
+
+    // The first render's handler, called after the re-render.
+    await act(async () => first.builder.onChangeNote('Abends leicht'));
+    expect(input.onUpdateClient.mock.calls.map(([clientId]) => clientId)).toEqual(['m1']);
+    const [patch] = libraryPatches(input);
+    expect(Object.keys(patch).sort()).toEqual(
+      ['activeNutritionPlanId', 'nutritionEntries', 'nutritionPlan', 'nutritionPlans'].sort(),
+    );
+    expect(patch.activeNutritionPlanId).toBe(first.planTabs.activeId);
+    expect(patch.nutritionPlan).toBe('Abends leicht');
+    expect(patch.nutritionEntries).toEqual(FOODS);
+    expect(patch.nutritionPlans?.map((plan) => [plan.id, plan.name, plan.entries.length])).toEqual([
+      [first.planTabs.activeId, 'Plan 1', 3],
+    ]);
+  });
+
+  test('quick events build on each other until the record comes back; the only variant stays; supplements go straight through', async () => {
+    const input = wiringInput(unstored);
+    const { result } = await renderHook(() => useNutritionPlanningWiring(input));
+    const { planTabs, builder } = result.current;
+    await act(async () => {
+      planTabs.onRemove(planTabs.activeId);
+      planTabs.onDuplicate(planTabs.activeId);
+      builder.onChangeEntries([food('oats')]);
+      builder.onChangeSupplementNote('Kreatin morgens');
+    });
+    const patches = libraryPatches(input);
+    expect(patches).toHaveLength(3);
+    const last = patches[1];
+    expect(last.nutritionPlans?.map((plan) => [plan.name, plan.entries.map((entry) => entry.foodId)])).toEqual([
+      ['Plan 1', ['rice', 'chicken', 'broccoli']],
+      ['Plan 1 (Kopie)', ['oats']],
+    ]);
+    expect(last.activeNutritionPlanId).toBe(last.nutritionPlans?.[1].id);
+    expect(patches[2]).toEqual({ supplementPlan: 'Kreatin morgens' });
+  });
+
+  test('a nutrition template carries the active variant’s note and entries', async () => {
+    const stored = makeCoachClient({
+      id: 'm2',
+      nutritionPlans: [variant('a', 'Aufbau', 'Viel Reis', [food('rice')]), variant('b', 'Diät')],
+      activeNutritionPlanId: 'b',
+    });
+    const input = wiringInput(stored);
+    const { result } = await renderHook(() => useNutritionPlanningWiring(input));
+    await act(() => result.current.builder.onSaveTemplate('Leer', 'ohne Inhalt'));
+    expect(input.onSaveTemplate).toHaveBeenCalledWith({
+      kind: 'nutrition',
+      title: 'Leer',
+      detail: 'ohne Inhalt',
+      note: '',
+      entries: [],
+    });
+  });
+});
+
+// ---- the immediate transfer ------------------------------------------------------------------------
+
+describe('saveActiveClientPlan', () => {
+  const rows = [{ id: 'r1', exerciseId: 'squat', dayLabel: 'Beine', sets: '4', reps: '8' }];
+  const client = makeCoachClient({ id: 'm1', trainingExercises: rows as never, trainingPlan: 'Beine' });
+
+  function host(saveNow: () => Promise<void>, selected: ClientRecord | null = client, open = true) {
+    const states: CoachPlanSaveState[] = [];
+    const sent: [ClientRecord, readonly string[]][] = [];
+    return {
+      states,
+      sent,
+      host: {
+        getSelectedClient: () => selected,
+        saveNow: async (record: ClientRecord, fields: readonly string[]) => {
+          sent.push([record, fields]);
+          await saveNow();
+        },
+        setPlanSaveState: (state: CoachPlanSaveState) => states.push(state),
+        isOpen: () => open,
+      },
+    };
+  }
+
+  test.each<[string, () => Promise<void>, CoachPlanSaveState]>([
+    ['success', async () => undefined, { status: 'saved', message: 'Übertragen.' }],
+    ['the server’s text', async () => Promise.reject(new Error('Speichern abgelehnt.')), { status: 'error', message: 'Speichern abgelehnt.' }],
+    ['no text', async () => Promise.reject(new Error('')), { status: 'error', message: 'Plan konnte gerade nicht übertragen werden.' }],
+    ['no error object', async () => Promise.reject('offline'), { status: 'error', message: 'Plan konnte gerade nicht übertragen werden.' }],
+  ])('%s: "saving", then the outcome', async (_label, saveNow, end) => {
+    const run = host(saveNow);
+    await saveActiveClientPlan(run.host, ['trainingPlan'], 'Übertragen.');
+    expect(run.states).toEqual([
+      { status: 'saving', message: 'Plan wird gespeichert und an den Kunden übertragen...' },
+      end,
+    ]);
+  });
+
+  test('plan rows are sent normalised while the member keeps them as edited; no member, nothing; a closed area sets no end', async () => {
+    const run = host(async () => undefined);
+    await saveActiveClientPlan(run.host, ['trainingPlan', 'trainingExercises'], 'ok');
+    const [[record, fields]] = run.sent;
+    expect(fields).toEqual(['trainingPlan', 'trainingExercises']);
+    expect(record.trainingExercises[0]).toMatchObject({ id: 'r1', sets: 4, weekday: expect.any(String) });
+    expect(client.trainingExercises).toBe(rows);
+
+    const nutrition = host(async () => undefined);
+    await saveActiveClientPlan(nutrition.host, ['nutritionPlan'], 'ok');
+    expect(nutrition.sent[0][0]).toBe(client);
+
+    const nobody = host(async () => undefined, null);
+    await saveActiveClientPlan(nobody.host, ['trainingPlan'], 'ok');
+    expect([nobody.states, nobody.sent]).toEqual([[], []]);
+
+    const closed = host(async () => Promise.reject(new Error('x')), client, false);
+    await saveActiveClientPlan(closed.host, ['trainingPlan'], 'ok');
+    expect(closed.states.map((state) => state.status)).toEqual(['saving']);
+  });
+});
+
+// ---- templates -------------------------------------------------------------------------------------
+
+describe('plan templates', () => {
+  const T = (id: string, kind: 'nutrition' | 'training'): CoachPlanTemplate => ({
+    id,
+    kind,
+    title: id,
+    detail: '',
+    note: '',
+  });
+
+  test('the load gives the reply’s list, else an empty one without a message', async () => {
+    const answers: [string, PlanTemplateRequest, string[]][] = [
+      ['a list', async () => ({ ok: true, templates: [T('n1', 'nutrition'), T('t1', 'training')] }), ['n1', 't1']],
+      ['no list', async () => ({ ok: true }), []],
+      ['a failure', async () => Promise.reject(new Error('offline')), []],
+    ];
+    for (const [label, request, ids] of answers) {
+      expect([label, (await loadCoachPlanTemplates(request)).map((entry) => entry.id)]).toEqual([label, ids]);
+    }
+    expect(splitPlanTemplatesByKind([T('n1', 'nutrition'), T('t1', 'training'), T('n2', 'nutrition')])).toEqual({
+      nutrition: [T('n1', 'nutrition'), T('n2', 'nutrition')],
+      training: [T('t1', 'training')],
+    });
+  });
+
+  test('a save posts the template and reads "replaced"; a reply without a list leaves the list alone; failures reach the form', async () => {
+    const calls: unknown[] = [];
+    const request: PlanTemplateRequest = async (path, options) => {
+      calls.push([path, options?.method, JSON.parse(options?.body ?? 'null')]);
+      return { ok: true, replaced: 'yes' };
+    };
+    const template = { kind: 'training' as const, title: 'Push', detail: '', note: 'n', exercises: [] };
+    expect(await saveCoachPlanTemplate(request, template)).toEqual({ templates: null, replaced: false });
+    expect(calls).toEqual([['/api/coach/plan-templates', 'POST', template]]);
+    const listed = await saveCoachPlanTemplate(async () => ({ ok: true, templates: [T('t1', 'training')], replaced: true }), template);
+    expect(listed).toEqual({ templates: [T('t1', 'training')], replaced: true });
+    await expect(
+      saveCoachPlanTemplate(async () => Promise.reject(new Error('Bitte gib der Vorlage einen Namen.')), template),
+    ).rejects.toThrow('Bitte gib der Vorlage einen Namen.');
+  });
+});

@@ -1,0 +1,541 @@
+// How the coach's planning tabs reach a member's record: the nutrition plan variants as one event
+// table, the supplement and training edits, the coach's plan templates (load, save, by kind), the
+// immediate plan transfer with its one status, and the props each hosted editor receives. The
+// functions are pure where they can be; the two hooks at the end bind them to one member.
+import { useMemo, useRef } from 'react';
+
+import type {
+  ClientRecord,
+  ClientRecordField,
+  ClientRecordPatch,
+  NutritionDiaryDay,
+  TrainingExercise,
+  TrainingFeedback,
+} from '../../member/client-record';
+import { useStableEvent } from '../../member/helpers/use-stable-event';
+import {
+  addNutritionPlanVariant,
+  buildNutritionLibrarySnapshot,
+  duplicateNutritionPlanVariant,
+  ensureNutritionPlanLibrary,
+  getActiveNutritionPlanVariant,
+  removeNutritionPlanVariant,
+  renameNutritionPlanVariant,
+  updateNutritionPlanVariantContent,
+  type NutritionPlanLibrary,
+  type NutritionPlanVariant,
+} from '../../member/nutrition/nutrition-plan-library';
+import { normalizeTrainingExercises } from '../../member/training/training-plan-rows';
+import type { TrainingFeedbackChartProps } from '../analytics/training-feedback-chart';
+import type {
+  CoachPlanningTabProps,
+  CoachPlanSaveState,
+  CoachPlanSaveStatus,
+  CoachPlanTemplate,
+  UpdateClient,
+} from '../coach-tab-props';
+import type { NutritionPlanEntry, SupplementPlanEntry } from '../nutrition-plan-entries';
+
+// ---- texts and field lists ----------------------------------------------------------------------
+
+export const PLAN_AUTO_TRANSFER_TEXT =
+  'Änderung wird automatisch übertragen. Dein Kunde sieht sie beim Öffnen der App, bei offener App nach spätestens einer Minute.';
+export const PLAN_SAVING_TEXT = 'Plan wird gespeichert und an den Kunden übertragen...';
+export const PLAN_TRANSFER_FAILED_TEXT = 'Plan konnte gerade nicht übertragen werden.';
+
+export const IDLE_PLAN_SAVE_STATE: CoachPlanSaveState = { status: 'idle', message: '' };
+
+/** Fields whose edit makes the transfer status start over. */
+export const PLAN_FIELDS: readonly ClientRecordField[] = [
+  'nutritionPlan',
+  'nutritionEntries',
+  'supplementPlan',
+  'supplementEntries',
+  'trainingPlan',
+  'trainingExercises',
+];
+
+export type PlanTransfer = {
+  buttonLabel: string;
+  fields: readonly ClientRecordField[];
+  successText: string;
+};
+
+export const NUTRITION_PLAN_TRANSFER: PlanTransfer = {
+  buttonLabel: 'Ernährungsplan speichern & senden',
+  fields: [
+    'nutritionPlan',
+    'nutritionPlans',
+    'activeNutritionPlanId',
+    'nutritionEntries',
+    'supplementPlan',
+    'supplementEntries',
+  ],
+  successText: 'Ernährungs- und Supplementplan wurden gespeichert und direkt an den Kunden übertragen.',
+};
+
+export const TRAINING_PLAN_TRANSFER: PlanTransfer = {
+  buttonLabel: 'Trainingsplan speichern & senden',
+  fields: ['trainingPlan', 'trainingExercises'],
+  successText: 'Trainingsplan wurde gespeichert und direkt an den Kunden übertragen.',
+};
+
+/** What the plan assistant's "send both" transfers on each tab. */
+export const ASSISTANT_PLAN_TRANSFERS: Readonly<Record<PlanningSection, Omit<PlanTransfer, 'buttonLabel'>>> = {
+  nutrition: {
+    fields: ['nutritionPlan', 'nutritionPlans', 'activeNutritionPlanId', 'nutritionEntries'],
+    successText: 'Ernährungsplan wurde gespeichert und direkt an den Kunden übertragen.',
+  },
+  training: {
+    fields: ['trainingPlan', 'trainingExercises', 'nutritionPlan', 'nutritionPlans', 'activeNutritionPlanId'],
+    successText: 'Trainings- und Ernährungsplan wurden gespeichert und direkt an den Kunden übertragen.',
+  },
+};
+
+export type PlanningSection = 'nutrition' | 'training';
+
+/** Whether the patch carries any of the fields. */
+export function patchHasAnyField(patch: ClientRecordPatch, fields: readonly ClientRecordField[]): boolean {
+  return fields.some((field) => Object.prototype.hasOwnProperty.call(patch, field));
+}
+
+/** The status an edit leaves behind: back to "idle" with the automatic-transfer text for plan fields. */
+export function planSaveStateAfterPatch(patch: ClientRecordPatch): CoachPlanSaveState | null {
+  return patchHasAnyField(patch, PLAN_FIELDS) ? { status: 'idle', message: PLAN_AUTO_TRANSFER_TEXT } : null;
+}
+
+// ---- the nutrition plan variants ----------------------------------------------------------------
+
+export type NutritionVariantEvent =
+  | { type: 'select'; id: string }
+  | { type: 'add' }
+  | { type: 'rename'; id: string; name: string }
+  | { type: 'duplicate'; id: string }
+  | { type: 'remove'; id: string }
+  | { type: 'entries'; entries: readonly NutritionPlanEntry[] }
+  | { type: 'note'; note: string }
+  | { type: 'template'; entries: readonly NutritionPlanEntry[]; note: string };
+
+function activeIdOf(library: NutritionPlanLibrary): string {
+  return getActiveNutritionPlanVariant(library.plans, library.activeId)?.id ?? library.activeId;
+}
+
+function sameLibrary(a: NutritionPlanLibrary, b: NutritionPlanLibrary): boolean {
+  return (
+    a.activeId === b.activeId &&
+    a.plans.length === b.plans.length &&
+    a.plans.every((plan, index) => plan === b.plans[index])
+  );
+}
+
+/**
+ * The variant list and active id after an editor event; none when the event changes nothing (the
+ * only variant removed, the shown tab chosen again), so nothing is stored for it.
+ */
+export function applyNutritionVariantEvent(
+  library: NutritionPlanLibrary,
+  event: NutritionVariantEvent,
+): NutritionPlanLibrary | null {
+  const { plans } = library;
+  const activeId = activeIdOf(library);
+  let next: NutritionPlanLibrary;
+  switch (event.type) {
+    case 'select':
+      next = { plans, activeId: event.id };
+      break;
+    case 'add':
+      next = addNutritionPlanVariant(plans);
+      break;
+    case 'rename':
+      next = { plans: renameNutritionPlanVariant(plans, event.id, event.name), activeId };
+      break;
+    case 'duplicate':
+      next = duplicateNutritionPlanVariant(plans, event.id);
+      break;
+    case 'remove':
+      next = removeNutritionPlanVariant(plans, event.id, activeId);
+      break;
+    case 'entries':
+      next = { plans: updateNutritionPlanVariantContent(plans, activeId, { entries: event.entries }), activeId };
+      break;
+    case 'note':
+      next = { plans: updateNutritionPlanVariantContent(plans, activeId, { note: event.note }), activeId };
+      break;
+    case 'template':
+      next = {
+        plans: updateNutritionPlanVariantContent(plans, activeId, { entries: event.entries, note: event.note }),
+        activeId,
+      };
+      break;
+  }
+  return sameLibrary(next, { plans, activeId }) ? null : next;
+}
+
+/** The four library fields of the member's record, always written together. */
+export function persistNutritionLibrary(
+  updateClient: UpdateClient,
+  clientId: string,
+  plans: NutritionPlanVariant[],
+  activeId: string,
+): void {
+  updateClient(clientId, buildNutritionLibrarySnapshot(plans, activeId));
+}
+
+/**
+ * The member's variant library, made once per record and kept while its four variant fields stay
+ * the same, so a generated "Plan 1" keeps its id from render to render until it is stored.
+ */
+export function useNutritionPlanLibrary(client: ClientRecord): NutritionPlanLibrary {
+  const { id, nutritionPlans, activeNutritionPlanId, nutritionPlan, nutritionEntries } = client;
+  return useMemo(
+    () => ensureNutritionPlanLibrary({ nutritionPlans, activeNutritionPlanId, nutritionPlan, nutritionEntries }),
+    // The id keeps two members with equal fields apart.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, nutritionPlans, activeNutritionPlanId, nutritionPlan, nutritionEntries],
+  );
+}
+
+// ---- plan templates -----------------------------------------------------------------------------
+
+export type NewCoachPlanTemplate = Omit<CoachPlanTemplate, 'id'>;
+
+/** The backend call the template functions use (the member API client in the app). */
+export type PlanTemplateRequest = (
+  path: string,
+  options?: { method?: string; body?: string },
+) => Promise<Record<string, unknown>>;
+
+export const PLAN_TEMPLATES_PATH = '/api/coach/plan-templates';
+
+export function splitPlanTemplatesByKind(templates: readonly CoachPlanTemplate[]): {
+  nutrition: CoachPlanTemplate[];
+  training: CoachPlanTemplate[];
+} {
+  return {
+    nutrition: templates.filter((entry) => entry?.kind === 'nutrition'),
+    training: templates.filter((entry) => entry?.kind === 'training'),
+  };
+}
+
+/** The coach's templates; any failure gives an empty list and no message. */
+export async function loadCoachPlanTemplates(request: PlanTemplateRequest): Promise<CoachPlanTemplate[]> {
+  try {
+    const reply = await request(PLAN_TEMPLATES_PATH);
+    return Array.isArray(reply.templates) ? (reply.templates as CoachPlanTemplate[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Saves one template. `templates` is the coach's new list, or none when the reply carries no list
+ * (the current list then stays). Failures reach the caller, whose save form shows them.
+ */
+export async function saveCoachPlanTemplate(
+  request: PlanTemplateRequest,
+  template: NewCoachPlanTemplate,
+): Promise<{ templates: CoachPlanTemplate[] | null; replaced: boolean }> {
+  const reply = await request(PLAN_TEMPLATES_PATH, { method: 'POST', body: JSON.stringify(template) });
+  return {
+    templates: Array.isArray(reply.templates) ? (reply.templates as CoachPlanTemplate[]) : null,
+    replaced: reply.replaced === true,
+  };
+}
+
+/** A nutrition template of the active variant: its note and entries, empty when there is none. */
+export function buildNutritionPlanTemplate(
+  active: NutritionPlanVariant | undefined,
+  title: string,
+  detail: string,
+): NewCoachPlanTemplate {
+  return {
+    kind: 'nutrition',
+    title,
+    detail,
+    note: typeof active?.note === 'string' ? active.note : '',
+    entries: Array.isArray(active?.entries) ? active.entries : [],
+  };
+}
+
+/** A training template of the member's plan text and rows as stored (not normalised). */
+export function buildTrainingPlanTemplate(client: ClientRecord, title: string, detail: string): NewCoachPlanTemplate {
+  return {
+    kind: 'training',
+    title,
+    detail,
+    note: client.trainingPlan,
+    exercises: client.trainingExercises,
+  };
+}
+
+// ---- the immediate transfer ---------------------------------------------------------------------
+
+export type PlanTransferHost = {
+  getSelectedClient: () => ClientRecord | null;
+  saveNow: (record: ClientRecord, fields: readonly ClientRecordField[]) => Promise<void>;
+  setPlanSaveState: (state: CoachPlanSaveState) => void;
+  /** False once the coach area has closed: a late end is dropped. */
+  isOpen: () => boolean;
+};
+
+/** The record the transfer sends: the plan rows normalised when they are among the fields. */
+export function buildPlanTransferRecord(client: ClientRecord, fields: readonly ClientRecordField[]): ClientRecord {
+  return fields.includes('trainingExercises')
+    ? { ...client, trainingExercises: normalizeTrainingExercises(client.trainingExercises ?? []) }
+    : client;
+}
+
+/**
+ * Sends the selected member's plan fields at once and reports the outcome in the one status. The
+ * member list keeps the rows as edited; a failed transfer stays queued for the shell's retry.
+ */
+export async function saveActiveClientPlan(
+  host: PlanTransferHost,
+  fields: readonly ClientRecordField[],
+  successText: string,
+): Promise<void> {
+  const client = host.getSelectedClient();
+  if (!client) return;
+  host.setPlanSaveState({ status: 'saving', message: PLAN_SAVING_TEXT });
+  try {
+    await host.saveNow(buildPlanTransferRecord(client, fields), fields);
+    if (host.isOpen()) host.setPlanSaveState({ status: 'saved', message: successText });
+  } catch (error) {
+    if (!host.isOpen()) return;
+    const message = error instanceof Error && error.message ? error.message : PLAN_TRANSFER_FAILED_TEXT;
+    host.setPlanSaveState({ status: 'error', message });
+  }
+}
+
+// ---- what the hosted editors receive --------------------------------------------------------------
+
+export type CoachNutritionPlanTabsProps = {
+  plans: NutritionPlanVariant[];
+  activeId: string;
+  onSelect: (id: string) => void;
+  onAdd: () => void;
+  onRename: (id: string, name: string) => void;
+  onDuplicate: (id: string) => void;
+  onRemove: (id: string) => void;
+};
+
+export type SaveTemplateAction = (title: string, detail: string) => Promise<{ replaced: boolean }>;
+
+export type CoachNutritionBuilderProps = {
+  /** The coach's saved nutrition templates, listed before the built-in ones. */
+  savedTemplates: CoachPlanTemplate[];
+  onSaveTemplate: SaveTemplateAction;
+  entries: NutritionPlanEntry[];
+  note: string;
+  supplementEntries: SupplementPlanEntry[];
+  supplementNote: string;
+  onChangeEntries: (entries: NutritionPlanEntry[]) => void;
+  onChangeNote: (note: string) => void;
+  /** A template's entries (already with fresh ids) and its note. */
+  onApplyPlan: (entries: NutritionPlanEntry[], note: string) => void;
+  onChangeSupplementEntries: (entries: SupplementPlanEntry[]) => void;
+  onChangeSupplementNote: (note: string) => void;
+};
+
+export type CoachTrainingBuilderProps = {
+  /** The coach's saved training templates, listed before the built-in ones. */
+  savedTemplates: CoachPlanTemplate[];
+  onSaveTemplate: SaveTemplateAction;
+  exercises: TrainingExercise[];
+  note: string;
+  feedback: TrainingFeedback[];
+  onChangeExercises: (rows: TrainingExercise[]) => void;
+  onChangeNote: (note: string) => void;
+};
+
+export type CoachPlanSavePanelProps = {
+  state: CoachPlanSaveStatus;
+  /** Empty: the panel shows its own default text. */
+  message: string;
+  buttonLabel: string;
+  /** Disabled by the panel only while the state is "saving". */
+  onSave: () => void;
+};
+
+export type CoachNutritionDiarySnapshotProps = { diaryDays: NutritionDiaryDay[] };
+
+export type CoachPlanAssistantProps = {
+  client: ClientRecord;
+  section: PlanningSection;
+  saveState: CoachPlanSaveStatus;
+  saveMessage: string;
+  onApply: (patch: ClientRecordPatch) => void;
+  onSendBoth: () => void;
+};
+
+/** The first word of the trimmed name, empty when there is none. */
+export function getMemberFirstName(name: string | null | undefined): string {
+  return String(name ?? '').trim().split(/\s+/)[0] ?? '';
+}
+
+type WiringInput = Omit<CoachPlanningTabProps, 'clients' | 'selectedClient' | 'onSelectClient'> & {
+  client: ClientRecord;
+};
+
+/** The variant library of one member with its event entry point and the assistant's patch. */
+function useNutritionVariants(client: ClientRecord, updateClient: UpdateClient) {
+  const library = useNutritionPlanLibrary(client);
+  // Events that follow each other before the record comes back build on the previous result.
+  const pending = useRef<{ base: NutritionPlanLibrary; value: NutritionPlanLibrary } | null>(null);
+  const current = useStableEvent(() =>
+    pending.current && pending.current.base === library ? pending.current.value : library,
+  );
+  const dispatch = useStableEvent((event: NutritionVariantEvent): NutritionPlanLibrary | null => {
+    const next = applyNutritionVariantEvent(current(), event);
+    if (!next) return null;
+    pending.current = { base: library, value: next };
+    persistNutritionLibrary(updateClient, client.id, next.plans, next.activeId);
+    return next;
+  });
+  // A plan text from the assistant becomes the active variant's note, stored with the library.
+  const applyPatch = useStableEvent((patch: ClientRecordPatch) => {
+    if (!Object.prototype.hasOwnProperty.call(patch, 'nutritionPlan')) {
+      updateClient(client.id, patch);
+      return;
+    }
+    const from = current();
+    const activeId = activeIdOf(from);
+    const plans = updateNutritionPlanVariantContent(from.plans, activeId, { note: String(patch.nutritionPlan ?? '') });
+    pending.current = { base: library, value: { plans, activeId } };
+    updateClient(client.id, { ...patch, ...buildNutritionLibrarySnapshot(plans, activeId) });
+  });
+  return { library, active: getActiveNutritionPlanVariant(library.plans, library.activeId), dispatch, applyPatch };
+}
+
+function useAssistantProps(input: WiringInput, section: PlanningSection, applyPatch: (patch: ClientRecordPatch) => void) {
+  const { client, planSaveState, onSaveActiveClientPlan } = input;
+  const sendBoth = useStableEvent(() => {
+    const transfer = ASSISTANT_PLAN_TRANSFERS[section];
+    void onSaveActiveClientPlan(transfer.fields, transfer.successText);
+  });
+  return {
+    client,
+    section,
+    saveState: planSaveState.status,
+    saveMessage: planSaveState.message,
+    onApply: applyPatch,
+    onSendBoth: sendBoth,
+  } satisfies CoachPlanAssistantProps;
+}
+
+function savePanelProps(input: WiringInput, transfer: PlanTransfer, onSave: () => void): CoachPlanSavePanelProps {
+  return {
+    state: input.planSaveState.status,
+    message: input.planSaveState.message,
+    buttonLabel: transfer.buttonLabel,
+    onSave,
+  };
+}
+
+export type NutritionPlanningPlaces = {
+  planTabs: CoachNutritionPlanTabsProps;
+  builder: CoachNutritionBuilderProps;
+  savePanel: CoachPlanSavePanelProps;
+  diary: CoachNutritionDiarySnapshotProps;
+  assistant: CoachPlanAssistantProps;
+};
+
+/** The props of the nutrition tab's editors for one member. */
+export function useNutritionPlanningWiring(input: WiringInput): NutritionPlanningPlaces {
+  const { client, templates, onUpdateClient, onSaveTemplate, onSaveActiveClientPlan } = input;
+  const { library, active, dispatch, applyPatch } = useNutritionVariants(client, onUpdateClient);
+  const on = {
+    select: useStableEvent((id: string) => void dispatch({ type: 'select', id })),
+    add: useStableEvent(() => void dispatch({ type: 'add' })),
+    rename: useStableEvent((id: string, name: string) => void dispatch({ type: 'rename', id, name })),
+    duplicate: useStableEvent((id: string) => void dispatch({ type: 'duplicate', id })),
+    remove: useStableEvent((id: string) => void dispatch({ type: 'remove', id })),
+    entries: useStableEvent((entries: NutritionPlanEntry[]) => void dispatch({ type: 'entries', entries })),
+    note: useStableEvent((note: string) => void dispatch({ type: 'note', note })),
+    template: useStableEvent(
+      (entries: NutritionPlanEntry[], note: string) => void dispatch({ type: 'template', entries, note }),
+    ),
+    supplementEntries: useStableEvent((supplementEntries: SupplementPlanEntry[]) =>
+      onUpdateClient(client.id, { supplementEntries }),
+    ),
+    supplementNote: useStableEvent((supplementPlan: string) => onUpdateClient(client.id, { supplementPlan })),
+    saveTemplate: useStableEvent((title: string, detail: string) =>
+      onSaveTemplate(buildNutritionPlanTemplate(active, title, detail)),
+    ),
+    transfer: useStableEvent(
+      () => void onSaveActiveClientPlan(NUTRITION_PLAN_TRANSFER.fields, NUTRITION_PLAN_TRANSFER.successText),
+    ),
+  };
+  return {
+    planTabs: {
+      plans: library.plans,
+      activeId: active?.id ?? library.activeId,
+      onSelect: on.select,
+      onAdd: on.add,
+      onRename: on.rename,
+      onDuplicate: on.duplicate,
+      onRemove: on.remove,
+    },
+    builder: {
+      savedTemplates: templates,
+      onSaveTemplate: on.saveTemplate,
+      entries: Array.isArray(active?.entries) ? active.entries : [],
+      note: typeof active?.note === 'string' ? active.note : '',
+      supplementEntries: client.supplementEntries ?? [],
+      supplementNote: client.supplementPlan ?? '',
+      onChangeEntries: on.entries,
+      onChangeNote: on.note,
+      onApplyPlan: on.template,
+      onChangeSupplementEntries: on.supplementEntries,
+      onChangeSupplementNote: on.supplementNote,
+    },
+    savePanel: savePanelProps(input, NUTRITION_PLAN_TRANSFER, on.transfer),
+    diary: { diaryDays: client.nutritionDiaryDays ?? [] },
+    assistant: useAssistantProps(input, 'nutrition', applyPatch),
+  };
+}
+
+export type TrainingPlanningPlaces = {
+  chart: TrainingFeedbackChartProps;
+  builder: CoachTrainingBuilderProps;
+  savePanel: CoachPlanSavePanelProps;
+  assistant: CoachPlanAssistantProps;
+};
+
+/** The props of the training tab's editors for one member. */
+export function useTrainingPlanningWiring(input: WiringInput): TrainingPlanningPlaces {
+  const { client, templates, onUpdateClient, onSaveTemplate, onSaveActiveClientPlan, onStartChatDraft } = input;
+  const { applyPatch } = useNutritionVariants(client, onUpdateClient);
+  const on = {
+    exercises: useStableEvent((trainingExercises: TrainingExercise[]) =>
+      onUpdateClient(client.id, { trainingExercises }),
+    ),
+    note: useStableEvent((trainingPlan: string) => onUpdateClient(client.id, { trainingPlan })),
+    saveTemplate: useStableEvent((title: string, detail: string) =>
+      onSaveTemplate(buildTrainingPlanTemplate(client, title, detail)),
+    ),
+    message: useStableEvent((text: string) => onStartChatDraft(client.id, text)),
+    transfer: useStableEvent(
+      () => void onSaveActiveClientPlan(TRAINING_PLAN_TRANSFER.fields, TRAINING_PLAN_TRANSFER.successText),
+    ),
+  };
+  return {
+    chart: {
+      exercises: client.trainingExercises ?? [],
+      feedback: client.trainingFeedback ?? [],
+      memberFirstName: getMemberFirstName(client.name),
+      onMessageMember: on.message,
+    },
+    builder: {
+      savedTemplates: templates,
+      onSaveTemplate: on.saveTemplate,
+      exercises: client.trainingExercises ?? [],
+      note: client.trainingPlan ?? '',
+      feedback: client.trainingFeedback ?? [],
+      onChangeExercises: on.exercises,
+      onChangeNote: on.note,
+    },
+    savePanel: savePanelProps(input, TRAINING_PLAN_TRANSFER, on.transfer),
+    assistant: useAssistantProps(input, 'training', applyPatch),
+  };
+}

@@ -1,0 +1,76 @@
+// The coach's planning tabs against the server: the member picked on the Training tab is the one
+// the header names, and the Nutrition tab works on the same member.
+import { after, before, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import {
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  expectFitsWindowWidth,
+  reachMemberArea,
+  screenshot,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
+
+let app: AppHarness;
+
+/** Picks the member in the tab's picker; the picker starts open when the list was still loading. */
+async function pickMember(tab: Locator, name: string): Promise<void> {
+  await tab.getByTestId('coach-client-mini-header').waitFor({ timeout: 30_000 });
+  const rows = tab.locator('[data-testid^="coach-client-picker-row-"]');
+  if ((await rows.count()) === 0) await tab.getByTestId('coach-client-picker-toggle').click();
+  await rows.filter({ hasText: name }).click();
+}
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the coach switches the member on the Training tab; the header and the Nutrition tab follow', async () => {
+  const { page } = app;
+  await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await reachMemberArea(page, 'coach-mode-frame');
+
+  await page.getByTestId('coach-tab-training').click();
+  const training = page.getByTestId('coach-section-training');
+  await training.waitFor({ state: 'visible', timeout: 30_000 });
+  await training.getByText('Trainingsplan anpassen').waitFor();
+  await training.getByTestId('training-feedback-chart').waitFor();
+
+  // Sophie is a member of the AI-first category: her header says so.
+  await pickMember(training, 'Sophie Wagner');
+  const header = training.getByTestId('coach-client-mini-header');
+  await header.getByText('Trainingsplanung').waitFor();
+  await header.getByText('Sophie Wagner').waitFor();
+  await header.getByText('sophie.wagner@example.com · KI antwortet automatisch').waitFor();
+  await training.getByTestId('coach-client-picker-active').getByText('Sophie Wagner').waitFor();
+  await expectFitsWindowWidth(page, 'coach training tab');
+  await screenshot(page, 'coach-planning-training');
+
+  await page.getByTestId('coach-tab-nutrition').click();
+  const nutrition = page.getByTestId('coach-section-nutrition');
+  await nutrition.waitFor({ state: 'visible', timeout: 20_000 });
+  const nutritionHeader = nutrition.getByTestId('coach-client-mini-header');
+  await nutritionHeader.getByText('Ernährungsplanung').waitFor();
+  await nutritionHeader.getByText('sophie.wagner@example.com · KI antwortet automatisch').waitFor();
+  await nutrition.getByText('Ernährungsplan anpassen').waitFor();
+
+  // Jonas is coached directly; picked here, the Training tab shows him as well.
+  await pickMember(nutrition, 'Jonas Becker');
+  await nutritionHeader.getByText('jonas.becker@example.com · Direkt beim Coach').waitFor();
+  await expectFitsWindowWidth(page, 'coach nutrition tab');
+  await screenshot(page, 'coach-planning-nutrition');
+
+  await page.getByTestId('coach-tab-training').click();
+  await training
+    .getByTestId('coach-client-mini-header')
+    .getByText('jonas.becker@example.com · Direkt beim Coach')
+    .waitFor({ timeout: 20_000 });
+});
