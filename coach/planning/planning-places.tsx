@@ -11,10 +11,10 @@ import type {
   CoachNutritionPlanTabsProps,
   CoachPlanAssistantProps,
   CoachPlanSavePanelProps,
-  CoachTrainingBuilderProps,
 } from './plan-wiring';
 
 export { TrainingFeedbackChart } from '../analytics/training-feedback-chart';
+export { CoachTrainingBuilder } from '../training/training-builder';
 
 function Place({ name }: { name: string }) {
   return (
@@ -38,10 +38,6 @@ export function CoachPlanSavePanel(_props: CoachPlanSavePanelProps) {
 
 export function CoachNutritionDiarySnapshot(_props: CoachNutritionDiarySnapshotProps) {
   return <Place name="CoachNutritionDiarySnapshot" />;
-}
-
-export function CoachTrainingBuilder(_props: CoachTrainingBuilderProps) {
-  return <Place name="CoachTrainingBuilder" />;
 }
 
 export function CoachPlanAssistant(_props: CoachPlanAssistantProps) {
