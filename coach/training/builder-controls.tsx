@@ -73,7 +73,11 @@ export function TrainingOptionSelector<T extends string>({
               accessibilityRole="button"
               accessibilityLabel={`${title}: ${option}`}
               accessibilityState={{ selected: active }}
-              style={[trainingStyles.chip, compact && trainingStyles.chipCompact, active && coachStyles.highlighted]}
+              style={[
+                trainingStyles.chip,
+                compact && trainingStyles.chipCompact,
+                active && coachStyles.highlighted,
+              ]}
             >
               <Text style={trainingStyles.chipText}>{option}</Text>
             </HapticPressable>
@@ -92,7 +96,13 @@ export type CoachTrainingQuickChoiceProps = {
   onSelect: (value: number) => void;
 };
 
-export function CoachTrainingQuickChoice({ label, values, value, unit = '', onSelect }: CoachTrainingQuickChoiceProps) {
+export function CoachTrainingQuickChoice({
+  label,
+  values,
+  value,
+  unit = '',
+  onSelect,
+}: CoachTrainingQuickChoiceProps) {
   const offered = values.includes(value);
   const title = offered ? label : `${label} · aktuell ${value}${unit ? ` ${unit}` : ''}`;
   return (

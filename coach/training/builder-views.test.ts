@@ -1,5 +1,8 @@
 import { exerciseDatabase } from '../../data/exercise-catalogue';
-import { type TrainingExerciseInput, normalizeTrainingExercises } from '../../member/training/training-plan-rows';
+import {
+  type TrainingExerciseInput,
+  normalizeTrainingExercises,
+} from '../../member/training/training-plan-rows';
 import {
   buildTrainingDayChips,
   catalogueCategories,
@@ -16,7 +19,9 @@ import { addExercise, addWarmUpToSelectedDay } from './plan-ops';
 
 const plan = (rows: TrainingExerciseInput[]) => normalizeTrainingExercises(rows);
 const added = (exerciseId: string) =>
-  plan(addExercise([], { exerciseId, weekday: 'Trainingstag 1', dayNameText: 'Trainingstag 1', nowMs: 1 }).rows);
+  plan(
+    addExercise([], { exerciseId, weekday: 'Trainingstag 1', dayNameText: 'Trainingstag 1', nowMs: 1 }).rows,
+  );
 
 describe('day summary', () => {
   it.each([
@@ -35,7 +40,10 @@ describe('day summary', () => {
     ['a mobility exercise (150 s)', added('hip-mobility-flow'), '1 Übung · 2 Sätze · ca. 3 Min'],
     [
       'negative sets and rest count as 0',
-      plan([{ exerciseId: 'yt-stairmaster', sets: 2, restSeconds: -30 }]).map((row) => ({ ...row, sets: -2 })),
+      plan([{ exerciseId: 'yt-stairmaster', sets: 2, restSeconds: -30 }]).map((row) => ({
+        ...row,
+        sets: -2,
+      })),
       '1 Übung · 0 Sätze · ca. 0 Min',
     ],
   ])('%s', (_case, rows, text) => {
@@ -85,22 +93,31 @@ describe('day chips and labels', () => {
       { exerciseId: 'b', weekday: 'Trainingstag 2' },
     ]);
     const counts = countExercisesInDay(rows, 'Trainingstag 1');
-    expect([getInDayLabel(counts.get('a') ?? 0), getInDayLabel(counts.get('b') ?? 0), getInDayLabel(0)]).toEqual([
-      '2× im Tag',
-      'Schon im Tag',
-      '',
-    ]);
+    expect([
+      getInDayLabel(counts.get('a') ?? 0),
+      getInDayLabel(counts.get('b') ?? 0),
+      getInDayLabel(0),
+    ]).toEqual(['2× im Tag', 'Schon im Tag', '']);
   });
 
   it.each([
-    [{ exerciseId: 'yt-bankdruecken-frei', sets: 3, restSeconds: 90 }, '3 Sätze · 1 min 30 sek Pause · kg + Wdh.'],
+    [
+      { exerciseId: 'yt-bankdruecken-frei', sets: 3, restSeconds: 90 },
+      '3 Sätze · 1 min 30 sek Pause · kg + Wdh.',
+    ],
     [{ exerciseId: 'yt-bankdruecken-frei', sets: 4, restSeconds: 120 }, '4 Sätze · 2 min Pause · kg + Wdh.'],
     [
       { exerciseId: 'yt-stairmaster', sets: 1, restSeconds: 0, prescriptionUnit: 'min' },
       '1 Sätze · 0 Sek. Pause · Min. + Intervalle',
     ],
     [
-      { exerciseId: 'yt-bankdruecken-frei', sets: 3, restSeconds: 45, prescriptionUnit: 'sec', trainingType: 'Kraft' },
+      {
+        exerciseId: 'yt-bankdruecken-frei',
+        sets: 3,
+        restSeconds: 45,
+        prescriptionUnit: 'sec',
+        trainingType: 'Kraft',
+      },
       '3 Sätze · 45 Sek. Pause · Sek. + Wdh.',
     ],
   ])('card line of %p', (input, line) => {
@@ -116,7 +133,9 @@ describe('catalogue search', () => {
     expect(catalogueCategories.slice(1).map((entry) => entry.category)).toEqual([
       ...new Set(exerciseDatabase.map((record) => record.category)),
     ]);
-    expect(catalogueCategories.slice(1).reduce((sum, entry) => sum + entry.count, 0)).toBe(exerciseDatabase.length);
+    expect(catalogueCategories.slice(1).reduce((sum, entry) => sum + entry.count, 0)).toBe(
+      exerciseDatabase.length,
+    );
   });
 
   it.each([
@@ -142,7 +161,8 @@ describe('catalogue search', () => {
   });
 
   it('two words match only next to each other and in that order', () => {
-    const ids = (query: string) => searchCatalogue({ ...all, query, showAll: true }).shown.map((record) => record.id);
+    const ids = (query: string) =>
+      searchCatalogue({ ...all, query, showAll: true }).shown.map((record) => record.id);
     expect(ids('trizepsdrücken seil')).toEqual(['yt-check-trizepsdruecken-seil']);
     expect(ids('seil trizepsdrücken')).not.toContain('yt-check-trizepsdruecken-seil');
     expect(ids('trizepsdrücken  seil')).toEqual([]);

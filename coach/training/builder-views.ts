@@ -144,18 +144,22 @@ export type CatalogueSearchResult = {
 };
 
 function searchTextOf(record: ExerciseRecord): string {
-  return [getExercisePlainName(record), record.name, record.category, record.equipment].join(' ').toLowerCase();
+  return [getExercisePlainName(record), record.name, record.category, record.equipment]
+    .join(' ')
+    .toLowerCase();
 }
 
 export function searchCatalogue(
   { query, category, showAll }: CatalogueSearch,
   catalogue: readonly ExerciseRecord[] = exerciseDatabase,
 ): CatalogueSearchResult {
-  const base = category === ALL_CATEGORIES ? catalogue : catalogue.filter((record) => record.category === category);
+  const base =
+    category === ALL_CATEGORIES ? catalogue : catalogue.filter((record) => record.category === category);
   const needle = query.trim().toLowerCase();
   const hits = needle ? base.filter((record) => searchTextOf(record).includes(needle)) : base;
   const shown = showAll ? [...hits] : hits.slice(0, CATALOGUE_PREVIEW_COUNT);
-  const count = shown.length < hits.length ? `${shown.length} von ${hits.length} Treffern` : `${hits.length} Treffer`;
+  const count =
+    shown.length < hits.length ? `${shown.length} von ${hits.length} Treffern` : `${hits.length} Treffer`;
   return {
     hitCount: hits.length,
     shown,

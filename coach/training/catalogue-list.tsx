@@ -76,7 +76,11 @@ export function CatalogueList({
   return (
     <View style={trainingStyles.block}>
       <Text style={trainingStyles.inputLabel}>Kategorie</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={trainingStyles.wrapRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={trainingStyles.wrapRow}
+      >
         {catalogueCategories.map((entry) => {
           const active = entry.category === category;
           return (
@@ -115,7 +119,9 @@ export function CatalogueList({
         <HapticPressable
           onPress={onToggleShowAll}
           accessibilityRole="button"
-          accessibilityLabel={showAll ? 'Weniger Übungen anzeigen' : `Alle ${catalogue.hitCount} Übungen anzeigen`}
+          accessibilityLabel={
+            showAll ? 'Weniger Übungen anzeigen' : `Alle ${catalogue.hitCount} Übungen anzeigen`
+          }
           style={coachStyles.button}
           testID="coach-training-show-all"
         >

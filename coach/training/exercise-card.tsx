@@ -91,7 +91,8 @@ function SetTargets({ row, onSetTarget }: { row: PlanRow; onSetTarget: ExerciseC
         ))}
       </View>
       <Text style={coachStyles.caption}>
-        Leer lassen genügt, wenn die Satzlogik reicht. Eingetragen wird nur, was für einen einzelnen Satz abweicht.
+        Leer lassen genügt, wenn die Satzlogik reicht. Eingetragen wird nur, was für einen einzelnen Satz
+        abweicht.
       </Text>
     </View>
   );
@@ -134,7 +135,12 @@ export function TrainingExerciseCard({
         </HapticPressable>
       </View>
       <View style={[coachStyles.row, { justifyContent: 'flex-end' }]}>
-        <IconButton icon="arrow-up" label={`${name} nach oben`} disabled={!canMoveUp} onPress={() => actions.onMove(id, 'up')} />
+        <IconButton
+          icon="arrow-up"
+          label={`${name} nach oben`}
+          disabled={!canMoveUp}
+          onPress={() => actions.onMove(id, 'up')}
+        />
         <IconButton
           icon="arrow-up"
           flipped
@@ -146,10 +152,16 @@ export function TrainingExerciseCard({
       </View>
       {expanded ? (
         <View style={trainingStyles.block} testID={`coach-training-exercise-${id}-details`}>
-          <Text style={coachStyles.caption}>{`${record.category} · ${formatEquipmentLine(record.equipment, media)}`}</Text>
+          <Text
+            style={coachStyles.caption}
+          >{`${record.category} · ${formatEquipmentLine(record.equipment, media)}`}</Text>
           <Text style={coachStyles.body}>{getTrainingTrackingGuidance(row)}</Text>
           <View style={trainingStyles.wrapRow}>
-            <CompactInput label="Einheit" value={row.dayLabel} onChangeText={(text) => actions.onRenameDay(day, text)} />
+            <CompactInput
+              label="Einheit"
+              value={row.dayLabel}
+              onChangeText={(text) => actions.onRenameDay(day, text)}
+            />
             <CoachTrainingQuickChoice
               label="Sätze"
               values={SET_CHOICES}

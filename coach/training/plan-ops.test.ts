@@ -28,22 +28,52 @@ const NOW = 1_760_000_000_000;
 const plan = (rows: TrainingExerciseInput[]): PlanRow[] => normalizeTrainingExercises(rows);
 
 function row(id: string, weekday: string, extra: Partial<TrainingExerciseInput> = {}): TrainingExerciseInput {
-  return { id, exerciseId: STRENGTH, weekday, dayLabel: weekday, sets: 3, reps: '10', restSeconds: 90, ...extra };
+  return {
+    id,
+    exerciseId: STRENGTH,
+    weekday,
+    dayLabel: weekday,
+    sets: 3,
+    reps: '10',
+    restSeconds: 90,
+    ...extra,
+  };
 }
 
 describe('addExercise', () => {
   it.each([
     [
       STRENGTH,
-      { sets: 3, reps: '15-20 / 12-15 / 10-12 / 8-10', prescriptionValue: 0, prescriptionUnit: 'kg', trainingType: 'Kraft', restSeconds: 90 },
+      {
+        sets: 3,
+        reps: '15-20 / 12-15 / 10-12 / 8-10',
+        prescriptionValue: 0,
+        prescriptionUnit: 'kg',
+        trainingType: 'Kraft',
+        restSeconds: 90,
+      },
     ],
     [
       MOBILITY,
-      { sets: 2, reps: '30-45 Sek. je Seite', prescriptionValue: 40, prescriptionUnit: 'sec', trainingType: 'Ausdauer', restSeconds: 30 },
+      {
+        sets: 2,
+        reps: '30-45 Sek. je Seite',
+        prescriptionValue: 40,
+        prescriptionUnit: 'sec',
+        trainingType: 'Ausdauer',
+        restSeconds: 30,
+      },
     ],
     [
       ENDURANCE,
-      { sets: 1, reps: '', prescriptionValue: 30, prescriptionUnit: 'min', trainingType: 'Ausdauer', restSeconds: 0 },
+      {
+        sets: 1,
+        reps: '',
+        prescriptionValue: 30,
+        prescriptionUnit: 'min',
+        trainingType: 'Ausdauer',
+        restSeconds: 0,
+      },
     ],
   ])('appends %s with its default prescription and load 0', (exerciseId, prescription) => {
     const existing = plan([row('a', 'Trainingstag 2')]);
@@ -70,24 +100,42 @@ describe('addExercise', () => {
     ['  Push ', 'Push'],
     ['   ', 'Trainingstag 3'],
   ])('names the row after the field text %p, else after the training day', (dayNameText, dayLabel) => {
-    const { row: added } = addExercise([], { exerciseId: STRENGTH, weekday: 'Trainingstag 3', dayNameText, nowMs: NOW });
+    const { row: added } = addExercise([], {
+      exerciseId: STRENGTH,
+      weekday: 'Trainingstag 3',
+      dayNameText,
+      nowMs: NOW,
+    });
     expect(added.dayLabel).toBe(dayLabel);
   });
 
   it('keeps ids distinct when two exercises are added within one millisecond', () => {
-    const first = addExercise([], { exerciseId: STRENGTH, weekday: 'Trainingstag 1', dayNameText: '', nowMs: NOW });
+    const first = addExercise([], {
+      exerciseId: STRENGTH,
+      weekday: 'Trainingstag 1',
+      dayNameText: '',
+      nowMs: NOW,
+    });
     const second = addExercise(plan(first.rows), {
       exerciseId: STRENGTH,
       weekday: 'Trainingstag 1',
       dayNameText: '',
       nowMs: NOW,
     });
-    expect(second.rows.map((entry) => entry.id)).toEqual([`coach-exercise-${NOW}`, `coach-exercise-${NOW + 1}`]);
+    expect(second.rows.map((entry) => entry.id)).toEqual([
+      `coach-exercise-${NOW}`,
+      `coach-exercise-${NOW + 1}`,
+    ]);
   });
 
   it('on a named day takes the day name once normalised, whatever the field held', () => {
     const existing = plan([row('a', 'Trainingstag 1', { dayLabel: 'Push' })]);
-    const { rows } = addExercise(existing, { exerciseId: STRENGTH, weekday: 'Trainingstag 1', dayNameText: 'Beine', nowMs: NOW });
+    const { rows } = addExercise(existing, {
+      exerciseId: STRENGTH,
+      weekday: 'Trainingstag 1',
+      dayNameText: 'Beine',
+      nowMs: NOW,
+    });
     expect(normalizeTrainingExercises(rows).map((entry) => entry.dayLabel)).toEqual(['Push', 'Push']);
   });
 });
@@ -98,12 +146,20 @@ describe('addWarmUpToSelectedDay', () => {
     const input = { weekday: 'Trainingstag 2', dayNameText: ' Push ', nowMs: NOW };
     const rows = addWarmUpToSelectedDay(existing, input);
     expect(rows.map((entry) => entry.id)).toEqual([`coach-exercise-${NOW}-warmup`, 'a', 'b']);
-    expect(rows[0]).toMatchObject({ weekday: 'Trainingstag 2', dayLabel: 'Push', exerciseId: 'yt-sitzfahrrad' });
+    expect(rows[0]).toMatchObject({
+      weekday: 'Trainingstag 2',
+      dayLabel: 'Push',
+      exerciseId: 'yt-sitzfahrrad',
+    });
     expect(isCardioWarmUpExercise(rows[0])).toBe(true);
     const normalised = plan([...rows]);
     expect(addWarmUpToSelectedDay(normalised, input)).toBe(normalised);
 
-    const onEmptyDay = addWarmUpToSelectedDay(normalised, { weekday: 'Trainingstag 5', dayNameText: '', nowMs: NOW });
+    const onEmptyDay = addWarmUpToSelectedDay(normalised, {
+      weekday: 'Trainingstag 5',
+      dayNameText: '',
+      nowMs: NOW,
+    });
     expect(onEmptyDay[0]).toMatchObject({ weekday: 'Trainingstag 5', dayLabel: 'Trainingstag 5' });
     expect(onEmptyDay).toHaveLength(4);
   });
@@ -139,7 +195,11 @@ describe('moveExerciseToDay', () => {
     ['Trainingstag 2', 'Push'],
     ['Trainingstag 4', 'Trainingstag 4'],
   ])('to %s takes the name %s and keeps its place', (weekday, dayLabel) => {
-    const rows = plan([row('a', 'Trainingstag 1'), row('b', 'Trainingstag 1'), row('c', 'Trainingstag 2', { dayLabel: 'Push' })]);
+    const rows = plan([
+      row('a', 'Trainingstag 1'),
+      row('b', 'Trainingstag 1'),
+      row('c', 'Trainingstag 2', { dayLabel: 'Push' }),
+    ]);
     const moved = moveExerciseToDay(rows, 'a', weekday);
     expect(moved.map((entry) => entry.id)).toEqual(['a', 'b', 'c']);
     expect(moved[0]).toMatchObject({ weekday, dayLabel });
@@ -160,12 +220,11 @@ describe('day names', () => {
   });
 
   it('renameSelectedDayExercises trims, and a blank name changes nothing', () => {
-    expect(renameSelectedDayExercises(rows, 'Trainingstag 1', '  Push ').map((entry) => entry.dayLabel)).toEqual([
-      'Push',
-      'Trainingstag 2',
-      'Push',
-    ]);
+    expect(
+      renameSelectedDayExercises(rows, 'Trainingstag 1', '  Push ').map((entry) => entry.dayLabel),
+    ).toEqual(['Push', 'Trainingstag 2', 'Push']);
     expect(renameSelectedDayExercises(rows, 'Trainingstag 1', '   ')).toBe(rows);
+    expect(renameSelectedDayExercises(rows, 'Trainingstag 2', ' Trainingstag 2 ')).toBe(rows);
   });
 });
 
@@ -197,7 +256,9 @@ describe('updateExercise, tracking and removal', () => {
   });
 
   it('an "Ausdauer" row of 1 set switched to "Kraft" reads 3 sets once normalised', () => {
-    const rows = plan([row('a', 'Trainingstag 1', { exerciseId: ENDURANCE, trainingType: 'Ausdauer', sets: 1 })]);
+    const rows = plan([
+      row('a', 'Trainingstag 1', { exerciseId: ENDURANCE, trainingType: 'Ausdauer', sets: 1 }),
+    ]);
     const changed = updateExercise(rows, 'a', { trainingType: 'Kraft' });
     expect(normalizeTrainingExercises(changed)[0].sets).toBe(3);
   });

@@ -136,13 +136,15 @@ export function moveExerciseToDay(
   return rows.map((row) => (row.id === id ? { ...row, weekday, dayLabel } : row));
 }
 
-/** Every row of the day gets the name as typed. */
+/** Every row of the day gets the name as typed; when all carry it already, nothing changes. */
 export function renameTrainingDay(
   rows: readonly PlanRow[],
   weekday: string,
   name: string,
-): TrainingExerciseInput[] {
-  return rows.map((row) => (getRowTrainingDay(row) === weekday ? { ...row, dayLabel: name } : row));
+): readonly TrainingExerciseInput[] {
+  const renamed = (row: PlanRow) => getRowTrainingDay(row) === weekday && row.dayLabel !== name;
+  if (!rows.some(renamed)) return rows;
+  return rows.map((row) => (renamed(row) ? { ...row, dayLabel: name } : row));
 }
 
 /** Every row of the selected day gets the trimmed name; a blank name changes nothing. */

@@ -38,12 +38,12 @@ export type CoachTrainingBuilderProps = {
 };
 
 function BuilderSection({
-  title,
+  heading,
   line,
   children,
   testID,
 }: {
-  title: string;
+  heading: string;
   line?: ReactNode;
   children?: ReactNode;
   testID?: string;
@@ -51,7 +51,7 @@ function BuilderSection({
   return (
     <View style={trainingStyles.block} testID={testID}>
       <View style={trainingStyles.tight}>
-        <Text style={trainingStyles.sectionTitle}>{title}</Text>
+        <Text style={trainingStyles.sectionTitle}>{heading}</Text>
         {line ? <Text style={coachStyles.caption}>{line}</Text> : null}
       </View>
       {children}
@@ -97,11 +97,15 @@ function TemplatesSection({
 function DaySection({ builder }: { builder: TrainingBuilderController }) {
   return (
     <BuilderSection
-      title="① Trainingstag wählen"
+      heading="① Trainingstag wählen"
       line={`${exerciseCountLabel(builder.rows.length)} · Fokus ${builder.focusLabel}`}
       testID="coach-training-day-section"
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={trainingStyles.wrapRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={trainingStyles.wrapRow}
+      >
         {builder.chips.map((chip) => {
           const selected = chip.weekday === builder.selectedDay;
           return (
@@ -158,7 +162,7 @@ function DaySection({ builder }: { builder: TrainingBuilderController }) {
 function CatalogueSection({ builder }: { builder: TrainingBuilderController }) {
   return (
     <BuilderSection
-      title="② Übungen hinzufügen"
+      heading="② Übungen hinzufügen"
       line={
         <>
           {'Antippen legt die Übung direkt in '}
@@ -232,7 +236,11 @@ function FineTuneSection({ builder }: { builder: TrainingBuilderController }) {
       <View style={trainingStyles.block}>
         <Text style={coachStyles.title}>{builder.dayName}</Text>
         {group.sections.map((section) => (
-          <View key={section.type} style={trainingStyles.block} testID={`coach-training-section-${section.type}`}>
+          <View
+            key={section.type}
+            style={trainingStyles.block}
+            testID={`coach-training-section-${section.type}`}
+          >
             <View style={coachStyles.rowBetween}>
               <Text style={coachStyles.kicker}>{section.type}</Text>
               <Text style={coachStyles.caption}>{exerciseCountLabel(section.exercises.length)}</Text>
@@ -253,7 +261,7 @@ function FineTuneSection({ builder }: { builder: TrainingBuilderController }) {
   }
   return (
     <BuilderSection
-      title={`③ ${builder.focusLabel} feinjustieren`}
+      heading={`③ ${builder.focusLabel} feinjustieren`}
       line={builder.summary ? formatTrainingDaySummary(builder.summary) : undefined}
       testID="coach-training-fine-tune"
     >
@@ -267,7 +275,7 @@ function OtherDaysSection({ builder }: { builder: TrainingBuilderController }) {
   if (days.length === 0) return null;
   return (
     <BuilderSection
-      title="Weitere Trainingstage"
+      heading="Weitere Trainingstage"
       line={countLabel(days.length, 'Tag', 'Tage')}
       testID="coach-training-other-days"
     >

@@ -75,7 +75,12 @@ describe('tutorial video titles', () => {
 
 describe('getExerciseTutorialMedia', () => {
   it.each([
-    ['a valid id', 'abcDEF_12-x', BASE, { icon: 'youtube', mediaLabel: 'YouTube', thumbnailUri: `${BASE}/vi/abcDEF_12-x/mqdefault.jpg` }],
+    [
+      'a valid id',
+      'abcDEF_12-x',
+      BASE,
+      { icon: 'youtube', mediaLabel: 'YouTube', thumbnailUri: `${BASE}/vi/abcDEF_12-x/mqdefault.jpg` },
+    ],
     ['a valid id without base address', 'abcDEF_12-x', '', { icon: 'youtube', mediaLabel: 'YouTube' }],
     ['an id that is no video id', 'not.a.video', BASE, { icon: 'youtube', mediaLabel: 'YouTube' }],
     ['no id', undefined, BASE, { icon: 'video-off' }],

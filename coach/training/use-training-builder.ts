@@ -83,9 +83,15 @@ export function useTrainingBuilder({ exercises, savedTemplates, onChangeExercise
   const focusLabel = getFocusLabel(chips, selectedDay);
   const targetLabel = getTargetLabel(dayNameText, focusLabel);
   const selectedGroup = groups.find((group) => group.weekday === selectedDay);
-  const summary = useMemo(() => (selectedGroup ? summarizeTrainingDay(selectedGroup.exercises) : null), [selectedGroup]);
+  const summary = useMemo(
+    () => (selectedGroup ? summarizeTrainingDay(selectedGroup.exercises) : null),
+    [selectedGroup],
+  );
   const inDayCounts = useMemo(() => countExercisesInDay(rows, selectedDay), [rows, selectedDay]);
-  const catalogue = useMemo(() => searchCatalogue({ query: search, category, showAll }), [search, category, showAll]);
+  const catalogue = useMemo(
+    () => searchCatalogue({ query: search, category, showAll }),
+    [search, category, showAll],
+  );
   const templates = useMemo<TrainingBuilderTemplate[]>(
     () => [...savedTemplates, ...featuredCoachTrainingTemplates],
     [savedTemplates],
