@@ -1,7 +1,7 @@
 // The editors the planning tabs host, in one module so each is mounted by one line here. The
-// exercise progress chart is built; the variant tabs, the builders, the transfer panel, the diary
-// view and the plan assistant still come, and until then each place shows one plain line that
-// names it. Each place already takes the props its editor takes.
+// exercise progress chart, the plan assistant and the training builder are built; the variant tabs,
+// the nutrition builder, the transfer panel and the diary view still come, and until then each place
+// shows one plain line that names it. Each place already takes the props its editor takes.
 import { StyleSheet, Text } from 'react-native';
 
 import { memberColors, typography } from '../../shell/theme';
@@ -9,11 +9,11 @@ import type {
   CoachNutritionBuilderProps,
   CoachNutritionDiarySnapshotProps,
   CoachNutritionPlanTabsProps,
-  CoachPlanAssistantProps,
   CoachPlanSavePanelProps,
 } from './plan-wiring';
 
 export { TrainingFeedbackChart } from '../analytics/training-feedback-chart';
+export { CoachPlanAssistant } from '../mailbox/coach-plan-assistant';
 export { CoachTrainingBuilder } from '../training/training-builder';
 
 function Place({ name }: { name: string }) {
@@ -38,10 +38,6 @@ export function CoachPlanSavePanel(_props: CoachPlanSavePanelProps) {
 
 export function CoachNutritionDiarySnapshot(_props: CoachNutritionDiarySnapshotProps) {
   return <Place name="CoachNutritionDiarySnapshot" />;
-}
-
-export function CoachPlanAssistant(_props: CoachPlanAssistantProps) {
-  return <Place name="CoachPlanAssistant" />;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} more',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
+  '„Weiter“ beim Zuhören': '“Weiter” (next) while listening',
   '{activeRouteElevation} hm': '{activeRouteElevation} m climb',
   '{activity} entfernen': 'Remove {activity}',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
@@ -2175,6 +2176,7 @@ export default {
   Bresaola: 'Bresaola',
   Brezel: 'Pretzel',
   Brie: 'Brie',
+  Briefing: 'Briefing',
   'Brioche Brötchen': 'Brioche bun',
   Brokkoli: 'Broccoli',
   'Brokkoli und Karotte zugeben, mit Sojasauce abschmecken und mit Reis servieren.':
@@ -2345,6 +2347,7 @@ export default {
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
     'Open coach chat, {formatChatBadgeCount} new messages',
   'Coach Hinweise': 'Coach notes',
+  'Coach Mailbox öffnen': 'Open coach mailbox',
   'Coach Tamsel': 'Coach Tamsel',
   'Coach-Einschätzung': 'Coach assessment',
   'Coach-Empfehlung': 'Coach recommendation',
@@ -6635,6 +6638,7 @@ export default {
   'Mahlzeitenshake Vanille': 'Vanilla meal shake',
   Mai: 'May',
   'Mail wird gesendet': 'Sending mail',
+  'Mailbox schließen': 'Close mailbox',
   Mais: 'Sweetcorn',
   Maiswaffel: 'Corn cake',
   'Maiswaffel Joghurt': 'Yoghurt-coated corn cake',
@@ -10124,6 +10128,7 @@ export default {
     'Next: set {value} · {getExercisePlainName}{value2}',
   'Weiter so': 'Keep it up',
   'Weiter trainieren': 'Keep training',
+  'Weiter zur nächsten Nachricht': 'On to the next message',
   'weiterbringt.': 'further.',
   'Weitere {count} anzeigen': 'Show {count} more',
   'Weitere Wegpunkte sorgen bei Bedarf fuer eine feinere Linienfuehrung.':

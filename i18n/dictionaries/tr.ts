@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} tane daha',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
+  '„Weiter“ beim Zuhören': 'Dinlerken “Weiter” (sonraki)',
   '{activeRouteElevation} hm': '{activeRouteElevation} m tırmanış',
   '{activity} entfernen': '{activity} kaldır',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
@@ -2163,6 +2164,7 @@ export default {
   Bresaola: 'Bresaola',
   Brezel: 'Pretzel',
   Brie: 'Brie',
+  Briefing: 'Brifing',
   'Brioche Brötchen': 'Brioş ekmeği',
   Brokkoli: 'Brokoli',
   'Brokkoli und Karotte zugeben, mit Sojasauce abschmecken und mit Reis servieren.':
@@ -2333,6 +2335,7 @@ export default {
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
     'Koç sohbetini aç, {formatChatBadgeCount} yeni mesaj',
   'Coach Hinweise': 'Koç notları',
+  'Coach Mailbox öffnen': 'Koç posta kutusunu aç',
   'Coach Tamsel': 'Koç Tamsel',
   'Coach-Einschätzung': 'Koç değerlendirmesi',
   'Coach-Empfehlung': 'Koç önerisi',
@@ -6593,6 +6596,7 @@ export default {
   'Mahlzeitenshake Vanille': 'Vanilyalı öğün shake’i',
   Mai: 'Mayıs',
   'Mail wird gesendet': 'E-posta gönderiliyor',
+  'Mailbox schließen': 'Posta kutusunu kapat',
   Mais: 'Mısır',
   Maiswaffel: 'Mısır patlağı',
   'Maiswaffel Joghurt': 'Yoğurt kaplı mısır patlağı',
@@ -10071,6 +10075,7 @@ export default {
     'Sıradaki: set {value} · {getExercisePlainName}{value2}',
   'Weiter so': 'Böyle devam',
   'Weiter trainieren': 'Antrenmana devam et',
+  'Weiter zur nächsten Nachricht': 'Sonraki mesaja geç',
   'weiterbringt.': 'her şey.',
   'Weitere {count} anzeigen': '{count} tane daha göster',
   'Weitere Wegpunkte sorgen bei Bedarf fuer eine feinere Linienfuehrung.':
