@@ -6,7 +6,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { TrainingExercise } from '../../member/client-record';
 import { HapticPressable } from '../../shell/haptic-pressable';
-import { LineIcon } from '../../shell/line-icons';
+import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import type { CoachPlanTemplate } from '../coach-tab-props';
 import { CoachEditableField } from '../members/coach-section';
@@ -55,6 +55,44 @@ function BuilderSection({
         {line ? <Text style={coachStyles.caption}>{line}</Text> : null}
       </View>
       {children}
+    </View>
+  );
+}
+
+/** A text field behind an icon; its text is its label. */
+function IconField({
+  icon,
+  value,
+  onChangeText,
+  onLeave,
+  placeholder,
+  autoCapitalize,
+  testID,
+}: {
+  icon: LineIconName;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Called when the field is left or submitted. */
+  onLeave?: () => void;
+  placeholder: string;
+  autoCapitalize?: 'none';
+  testID: string;
+}) {
+  return (
+    <View style={trainingStyles.searchRow}>
+      <LineIcon name={icon} size={16} color={memberColors.gold} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onLeave}
+        onSubmitEditing={onLeave}
+        placeholder={placeholder}
+        placeholderTextColor={memberColors.muted}
+        accessibilityLabel={placeholder}
+        autoCapitalize={autoCapitalize}
+        style={trainingStyles.searchInput}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -125,21 +163,14 @@ function DaySection({ builder }: { builder: TrainingBuilderController }) {
           );
         })}
       </ScrollView>
-      <View style={trainingStyles.searchRow}>
-        <LineIcon name="edit-3" size={16} color={memberColors.gold} />
-        <TextInput
-          value={builder.dayNameText}
-          onChangeText={builder.setDayNameText}
-          onBlur={builder.commitDayName}
-          onSubmitEditing={builder.commitDayName}
-          placeholder="Tag benennen (z. B. Push, Beine, Mobility)"
-          placeholderTextColor={memberColors.muted}
-          accessibilityLabel="Tag benennen (z. B. Push, Beine, Mobility)"
-          returnKeyType="done"
-          style={trainingStyles.searchInput}
-          testID="coach-training-day-name"
-        />
-      </View>
+      <IconField
+        icon="edit-3"
+        value={builder.dayNameText}
+        onChangeText={builder.setDayNameText}
+        onLeave={builder.commitDayName}
+        placeholder="Tag benennen (z. B. Push, Beine, Mobility)"
+        testID="coach-training-day-name"
+      />
       <HapticPressable
         onPress={builder.addWarmUp}
         disabled={builder.hasWarmUp}
@@ -172,19 +203,14 @@ function CatalogueSection({ builder }: { builder: TrainingBuilderController }) {
       }
       testID="coach-training-catalogue-section"
     >
-      <View style={trainingStyles.searchRow}>
-        <LineIcon name="search" size={16} color={memberColors.muted} />
-        <TextInput
-          value={builder.search}
-          onChangeText={builder.setSearch}
-          placeholder="Name, Gerät oder Muskelgruppe …"
-          placeholderTextColor={memberColors.muted}
-          accessibilityLabel="Name, Gerät oder Muskelgruppe …"
-          autoCapitalize="none"
-          style={trainingStyles.searchInput}
-          testID="coach-training-search"
-        />
-      </View>
+      <IconField
+        icon="search"
+        value={builder.search}
+        onChangeText={builder.setSearch}
+        placeholder="Name, Gerät oder Muskelgruppe …"
+        autoCapitalize="none"
+        testID="coach-training-search"
+      />
       <CatalogueList
         category={builder.category}
         catalogue={builder.catalogue}
