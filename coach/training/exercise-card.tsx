@@ -1,6 +1,7 @@
 // One exercise of the selected day in the training builder: a header that expands the card, with
 // the sets, rest and tracking line and the move and remove buttons; expanded, the edit grid, the
 // per-set targets, day, area and tracking, and the coach's note.
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
@@ -10,6 +11,7 @@ import {
   type TrainingMetricUnit,
   getExerciseTrainingType,
   inferTrainingMetricUnit,
+  normalizeTrainingDayLabel,
   trainingWeekdays,
 } from '../../member/training/training-plan-rows';
 import { getTrainingTrackingGuidance } from '../../member/training/training-tracking';
@@ -98,6 +100,33 @@ function SetTargets({ row, onSetTarget }: { row: PlanRow; onSetTarget: ExerciseC
   );
 }
 
+/**
+ * The day's name, written on every change. The plan reads names back trimmed, so the field keeps
+ * showing the text as typed (a blank before the next word) while the plan holds that text.
+ */
+function DayNameInput({
+  day,
+  dayLabel,
+  onRenameDay,
+}: {
+  day: string;
+  dayLabel: string;
+  onRenameDay: ExerciseCardActions['onRenameDay'];
+}) {
+  const [typed, setTyped] = useState<string | null>(null);
+  const shown = typed !== null && normalizeTrainingDayLabel(typed, day) === dayLabel ? typed : dayLabel;
+  return (
+    <CompactInput
+      label="Einheit"
+      value={shown}
+      onChangeText={(text) => {
+        setTyped(text);
+        onRenameDay(day, text);
+      }}
+    />
+  );
+}
+
 export function TrainingExerciseCard({
   row,
   expanded,
@@ -157,11 +186,7 @@ export function TrainingExerciseCard({
           >{`${record.category} · ${formatEquipmentLine(record.equipment, media)}`}</Text>
           <Text style={coachStyles.body}>{getTrainingTrackingGuidance(row)}</Text>
           <View style={trainingStyles.wrapRow}>
-            <CompactInput
-              label="Einheit"
-              value={row.dayLabel}
-              onChangeText={(text) => actions.onRenameDay(day, text)}
-            />
+            <DayNameInput day={day} dayLabel={row.dayLabel} onRenameDay={actions.onRenameDay} />
             <CoachTrainingQuickChoice
               label="Sätze"
               values={SET_CHOICES}

@@ -130,6 +130,28 @@ describe('CoachTrainingBuilder', () => {
     }
   });
 
+  it('the card\'s "Einheit" renames the day on every change and keeps a typed blank', async () => {
+    const onChange = jest.fn();
+    const row: TrainingExercise = {
+      id: 'r1',
+      exerciseId: STRENGTH,
+      weekday: 'Trainingstag 1',
+      dayLabel: 'Push',
+    };
+    await render(<Host initial={[row]} onChange={onChange} />);
+    await fireEvent.press(screen.getByRole('button', { name: `${STRENGTH_NAME} bearbeiten` }));
+    const unit = screen.getByLabelText('Einheit');
+    await fireEvent.changeText(unit, 'Push ');
+    expect(screen.getByLabelText('Einheit')).toHaveDisplayValue('Push ');
+    expect(screen.getByTestId('coach-training-day-name')).toHaveDisplayValue('Push ');
+    await fireEvent.changeText(screen.getByLabelText('Einheit'), 'Push Tag');
+    expect(onChange).toHaveBeenLastCalledWith([expect.objectContaining({ dayLabel: 'Push Tag' })]);
+    expect(dayChip(1)).toHaveTextContent('Push Tag1 Übung');
+    // Emptied, the name is read back as the training-day label.
+    await fireEvent.changeText(screen.getByLabelText('Einheit'), '');
+    expect(dayChip(1)).toHaveTextContent('Trainingstag 11 Übung');
+  });
+
   it('selecting a free day between filled ones names it "Pause 1 ist noch frei."', async () => {
     await render(
       <Host
