@@ -163,6 +163,9 @@ describe('CoachTrainingBuilder', () => {
     );
     expect(screen.queryByTestId('coach-training-templates')).toBeNull();
     expect(screen.getByTestId('coach-training-day-name')).toHaveDisplayValue('Push');
+    // The bare training-day label gives way to the day's name at once.
+    await fireEvent.changeText(screen.getByTestId('coach-training-day-name'), 'Trainingstag 1');
+    expect(screen.getByTestId('coach-training-day-name')).toHaveDisplayValue('Push');
     await fireEvent.press(dayChip(2));
     expect(screen.getByText('Pause 1 ist noch frei.')).toBeOnTheScreen();
     expect(screen.getByTestId('coach-training-other-days')).toHaveTextContent(/2 Tage/);
