@@ -141,7 +141,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   const app = Fastify({
     logger: false,
     // The club's route requests carry their waypoints in the path.
-    maxParamLength: 4096,
+    routerOptions: { maxParamLength: 4096 },
     ajv: {
       customOptions: {
         removeAdditional: false,

@@ -8,7 +8,8 @@ import { ChatConversation } from '../../member/chat/chat-conversation';
 import type { CoachChatTabProps } from '../coach-tab-props';
 import { CoachMailboxLauncherSlot } from '../home/hosted-slots';
 import { CoachClientPicker } from '../members/client-picker';
-import { countMailboxUnread, getCoachChatMessages } from './coach-chat-messages';
+import { buildMailboxQueue } from '../mailbox/mailbox-session';
+import { getCoachChatMessages } from './coach-chat-messages';
 
 export function CoachChatDashboard({
   clients,
@@ -25,7 +26,7 @@ export function CoachChatDashboard({
   composerDraft,
 }: CoachChatTabProps) {
   const shown = useMemo(() => getCoachChatMessages(messages, selectedClient), [messages, selectedClient]);
-  const mailboxUnread = useMemo(() => countMailboxUnread(messages), [messages]);
+  const mailboxUnread = useMemo(() => buildMailboxQueue(messages).length, [messages]);
   // German as written, like every coach text: the card finds no translation and keeps it.
   const title = selectedClient ? `Chat mit ${selectedClient.name}` : 'Coach Chat';
   return (

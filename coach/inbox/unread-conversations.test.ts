@@ -1,5 +1,6 @@
 import type { ChatMessage } from '../../member/helpers/chat';
-import { getCoachChatMessages, countMailboxUnread } from '../chat/coach-chat-messages';
+import { getCoachChatMessages } from '../chat/coach-chat-messages';
+import { buildMailboxQueue } from '../mailbox/mailbox-session';
 import { makeCoachClient } from '../../test-support/coach-clients';
 import { getLatestUnreadMessages, groupUnreadIncomingMessages } from './unread-conversations';
 
@@ -69,6 +70,6 @@ describe('the inbox preview rows and the chat filter', () => {
 
   it('counts the mailbox over all members: unread, with a sender e-mail, each id once', () => {
     const list = [...six, six[0], message('blank', '  ', '2026-03-09T08:00:00Z')];
-    expect(countMailboxUnread(list)).toBe(6);
+    expect(buildMailboxQueue(list)).toHaveLength(6);
   });
 });

@@ -72,7 +72,13 @@ export function CoachMailboxLauncher({ unreadCount, onInboxChanged }: CoachMailb
         </View>
         <LineIcon name="chevron-right" size={18} color={memberColors.muted} />
       </HapticPressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close} statusBarTranslucent>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={close}
+        statusBarTranslucent
+        testID="coach-mailbox-modal"
+      >
         {open ? (
           Mailbox ? (
             <Mailbox onClose={closeAndReload} onInboxChanged={onInboxChanged} />

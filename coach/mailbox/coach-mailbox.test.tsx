@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { saveAuthSession } from '../../backend/auth-session';
 import { hasAiProcessingConsent, setAiProcessingConsent } from '../../backend/consents';
@@ -86,7 +85,7 @@ describe('launcher', () => {
       await flush();
     });
     await act(async () => {
-      view.UNSAFE_getByType(Modal).props.onRequestClose();
+      fireEvent(screen.getByTestId('coach-mailbox-modal'), 'requestClose');
       await flush();
     });
     expect(screen.queryByTestId('coach-mailbox')).toBeNull();

@@ -220,7 +220,7 @@ describe('assistant', () => {
     expect(alertControls.lastAlert()?.title).toBe('Trainings-Briefing fehlt');
     expect(onApply).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByTestId('plan-assistant-training-briefing'), 'Tag 1: Lauf 40min');
+    await fireEvent.changeText(screen.getByTestId('plan-assistant-training-briefing'), 'Tag 1: Lauf 40min');
     await press('Laufen');
     await press('Trainingsplan erstellen');
     const expected = generateCoachTrainingPlan('Trainingssystem: Laufen\nTag 1: Lauf 40min', {
@@ -240,7 +240,7 @@ describe('assistant', () => {
       trainingExercises: [{ id: 'x' }] as unknown as ClientRecord['trainingExercises'],
     });
     const { onApply } = await mount(client, 'training');
-    fireEvent.changeText(screen.getByTestId('plan-assistant-training-briefing'), 'Tag 1: Push 60min');
+    await fireEvent.changeText(screen.getByTestId('plan-assistant-training-briefing'), 'Tag 1: Push 60min');
     await press('Trainingsplan erstellen');
     expect(alertControls.lastAlert()?.title).toBe('Trainingsplan ersetzen?');
     await act(async () => alertControls.pressButton('Abbrechen'));
@@ -273,7 +273,7 @@ describe('assistant', () => {
       makeCoachClient({ id: 'murat', nutritionPlan: 'Alter Plan' }),
       'nutrition',
     );
-    fireEvent.changeText(screen.getByTestId('plan-assistant-nutrition-briefing'), '3500 kcal');
+    await fireEvent.changeText(screen.getByTestId('plan-assistant-nutrition-briefing'), '3500 kcal');
     await press('Ernährungsplan erstellen');
     expect(alertControls.lastAlert()?.title).toBe('Ernährungsplan ersetzen?');
     expect(onApply).not.toHaveBeenCalled();

@@ -7,21 +7,24 @@ import {
   type CoachAccessRequestQueueProps,
 } from '../access-requests/access-request-queue';
 import { CoachAdministrationCards } from '../admin/administration-cards';
+import { CoachClientClubActivityPanel } from '../analytics/club-activity-card';
+import { CoachDailyReportCard } from '../analytics/daily-report-card';
+import { CoachMemberAnalyticsPanel } from '../analytics/member-analytics-panel';
 import { HybridCoachTargetsEditor } from '../hybrid/hybrid-coach-targets-editor';
 import type { CoachMemberControlPanelProps } from './member-control-panel';
 
 type ClientInput = { client: ClientRecord };
 
-export function CoachDailyReportCardSlot(_props: ClientInput) {
-  return null;
+export function CoachDailyReportCardSlot(props: ClientInput) {
+  return <CoachDailyReportCard client={props.client} />;
 }
 
-export function CoachMemberAnalyticsPanelSlot(_props: ClientInput) {
-  return null;
+export function CoachMemberAnalyticsPanelSlot(props: ClientInput) {
+  return <CoachMemberAnalyticsPanel client={props.client} />;
 }
 
-export function CoachClientClubActivityPanelSlot(_props: ClientInput) {
-  return null;
+export function CoachClientClubActivityPanelSlot(props: ClientInput) {
+  return <CoachClientClubActivityPanel client={props.client} />;
 }
 
 /** Hands the new targets, or the empty value after a reset of all targets. */
