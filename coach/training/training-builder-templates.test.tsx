@@ -6,7 +6,7 @@ import type { CoachPlanTemplate } from '../coach-tab-props';
 import { CoachTrainingBuilder } from './training-builder';
 
 // The shared strip as a row of buttons, one per template it is given; the panel shows its props.
-jest.mock('./template-parts', () => {
+jest.mock('../nutrition', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     CoachTemplateStrip: ({

@@ -21,7 +21,7 @@ import {
 } from './builder-views';
 import { CatalogueList } from './catalogue-list';
 import { type ExerciseCardActions, TrainingExerciseCard } from './exercise-card';
-import { CoachSaveTemplatePanel, CoachTemplateStrip } from './template-parts';
+import { CoachSaveTemplatePanel, CoachTemplateStrip } from '../nutrition';
 import { trainingStyles } from './training-styles';
 import { type TrainingBuilderController, useTrainingBuilder } from './use-training-builder';
 
