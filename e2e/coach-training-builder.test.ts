@@ -100,6 +100,9 @@ test('the coach builds the day "Push" from an empty plan, saves and sends it, an
   await training.getByText('Trainingsplan wurde gespeichert und direkt an den Kunden übertragen.').waitFor({
     timeout: 20_000,
   });
+  await training.getByTestId('coach-plan-save-panel').scrollIntoViewIfNeeded();
+  await expectFitsWindowWidth(page, 'coach training plan sent');
+  await screenshot(page, 'coach-training-builder-sent');
   await eventually(() => storedPlan().length === 2, 'the saved plan of two rows');
   const rows = storedPlan();
   assert.deepEqual(
