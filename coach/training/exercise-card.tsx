@@ -16,9 +16,10 @@ import {
 } from '../../member/training/training-plan-rows';
 import { getTrainingTrackingGuidance } from '../../member/training/training-tracking';
 import { HapticPressable } from '../../shell/haptic-pressable';
-import { LineIcon, type LineIconName } from '../../shell/line-icons';
+import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { coachStyles } from '../members/member-styles';
+import { IconButton } from '../nutrition/builder-parts';
 import { trainingDayTypeOptions, trainingMetricUnitOptions } from '../training-plan-helpers';
 import { CoachTrainingQuickChoice, CompactInput, TrainingOptionSelector } from './builder-controls';
 import { formatExerciseCardLine } from './builder-views';
@@ -40,35 +41,6 @@ export type ExerciseCardActions = {
   onMoveToDay: (id: string, weekday: string) => void;
   onChangeTracking: (id: string, unit: TrainingMetricUnit) => void;
 };
-
-function IconButton({
-  icon,
-  label,
-  disabled = false,
-  flipped = false,
-  onPress,
-}: {
-  icon: LineIconName;
-  label: string;
-  disabled?: boolean;
-  flipped?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <HapticPressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      style={[trainingStyles.iconButton, disabled && coachStyles.buttonDisabled]}
-    >
-      <View style={flipped ? trainingStyles.flipped : undefined}>
-        <LineIcon name={icon} size={16} color={memberColors.text} />
-      </View>
-    </HapticPressable>
-  );
-}
 
 function SetTargets({ row, onSetTarget }: { row: PlanRow; onSetTarget: ExerciseCardActions['onSetTarget'] }) {
   const count = Math.max(1, row.sets);
@@ -165,19 +137,25 @@ export function TrainingExerciseCard({
       </View>
       <View style={[coachStyles.row, { justifyContent: 'flex-end' }]}>
         <IconButton
-          icon="arrow-up"
+          icon="chevron-up"
+          color={memberColors.text}
           label={`${name} nach oben`}
           disabled={!canMoveUp}
           onPress={() => actions.onMove(id, 'up')}
         />
         <IconButton
-          icon="arrow-up"
-          flipped
+          icon="chevron-down"
+          color={memberColors.text}
           label={`${name} nach unten`}
           disabled={!canMoveDown}
           onPress={() => actions.onMove(id, 'down')}
         />
-        <IconButton icon="trash-2" label={`${name} entfernen`} onPress={() => actions.onRemove(id)} />
+        <IconButton
+          icon="trash-2"
+          color={memberColors.danger}
+          label={`${name} entfernen`}
+          onPress={() => actions.onRemove(id)}
+        />
       </View>
       {expanded ? (
         <View style={trainingStyles.block} testID={`coach-training-exercise-${id}-details`}>

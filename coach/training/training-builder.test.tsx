@@ -101,6 +101,11 @@ describe('CoachTrainingBuilder', () => {
       'coach-training-section-Ausdauer',
       'coach-training-section-Kraft',
     ]);
+    // Each card is alone in its section: it moves neither up nor down.
+    for (const name of ['Sitzfahrrad', STRENGTH_NAME]) {
+      expect(screen.getByRole('button', { name: `${name} nach oben` })).toBeDisabled();
+      expect(screen.getByRole('button', { name: `${name} nach unten` })).toBeDisabled();
+    }
   });
 
   it.each([

@@ -84,17 +84,6 @@ export const trainingStyles = StyleSheet.create({
     borderColor: memberColors.border,
     backgroundColor: memberColors.surfaceSoft,
   },
-  iconButton: {
-    width: 36,
-    height: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: memberColors.border,
-    backgroundColor: memberColors.surface,
-  },
-  flipped: { transform: [{ rotate: '180deg' }] },
   tag: {
     paddingHorizontal: 8,
     paddingVertical: 3,
