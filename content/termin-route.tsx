@@ -8,10 +8,10 @@ import {
   type ScreenModule,
 } from '../shell/lazy-screen';
 
-// The form travels in its own bundle and loads only while the request is switched on.
+// The form travels in the request forms' bundle and loads only while the request is switched on.
 const TerminScreen = createLazyScreen(
   createLazyModule<ScreenModule>('termin', () =>
-    import('./requests/termin-screen').then((loaded) => ({ default: loaded.TerminScreen })),
+    import('./requests/request-screens').then((loaded) => ({ default: loaded.TerminScreen })),
   ),
   { ...PAGE_LOADING_COPY, testID: 'termin-route' },
 );

@@ -104,7 +104,19 @@ export type LazyScreenCopy = {
   testID: string;
 };
 
-/** The studio seal in a round badge on a card, on the member area's background with the bottom navigation. */
+/** The studio seal in a round badge on a card. */
+function ModuleCardBody({ cardTestID, children }: { cardTestID: string; children: ReactNode }) {
+  return (
+    <View style={styles.card} testID={cardTestID}>
+      <View style={styles.badge}>
+        <BrandSeal size={56} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The card on the member area's background with the bottom navigation. */
 function ModuleCard({
   testID,
   cardTestID,
@@ -116,14 +128,79 @@ function ModuleCard({
 }) {
   return (
     <Screen backgroundColor={memberColors.background} bottomNav={<BottomNav />} testID={testID}>
-      <View style={styles.card} testID={cardTestID}>
-        <View style={styles.badge}>
-          <BrandSeal size={56} />
-        </View>
-        {children}
-      </View>
+      <ModuleCardBody cardTestID={cardTestID}>{children}</ModuleCardBody>
     </Screen>
   );
+}
+
+/** The loading card inside a screen that is already open, while a module of one of its parts loads. */
+export function ModuleLoadingCard({ title, text, cardTestID }: { title: string; text: string; cardTestID: string }) {
+  return (
+    <ModuleCardBody cardTestID={cardTestID}>
+      <Text style={styles.title}>{tr(title)}</Text>
+      <Text style={styles.text}>{tr(text)}</Text>
+      <ActivityIndicator color={memberColors.gold} style={styles.spinner} />
+    </ModuleCardBody>
+  );
+}
+
+/** The error card inside a screen that is already open, when a module of one of its parts failed to load. */
+export function ModuleLoadErrorCard({ cardTestID, onRetry }: { cardTestID: string; onRetry: () => void }) {
+  return (
+    <ModuleCardBody cardTestID={cardTestID}>
+      <ModuleLoadErrorContent cardTestID={cardTestID} onRetry={onRetry} />
+    </ModuleCardBody>
+  );
+}
+
+function ModuleLoadErrorContent({ cardTestID, onRetry }: { cardTestID: string; onRetry: () => void }) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.title}>
+        {tr(LAZY_SCREEN_FAILED_TITLE)}
+      </Text>
+      <Text style={styles.text}>{tr(LAZY_SCREEN_FAILED_TEXT)}</Text>
+      <HapticPressable
+        accessibilityRole="button"
+        accessibilityLabel={tr(LAZY_SCREEN_RETRY)}
+        onPress={onRetry}
+        style={styles.button}
+        testID={`${cardTestID}-retry`}
+      >
+        <Text style={styles.buttonText}>{tr(LAZY_SCREEN_RETRY)}</Text>
+      </HapticPressable>
+    </>
+  );
+}
+
+/**
+ * A module that a screen needs at once: its load starts on mount, `failed` tells a failed load,
+ * and `retry` starts it again.
+ */
+export function useLazyModuleLoad<T>(module: LazyModule<T>): { loaded: T | null; failed: boolean; retry: () => void } {
+  const [loaded, setLoaded] = useState<{ module: T } | null>(() => {
+    const ready = module.loaded();
+    return ready ? { module: ready } : null;
+  });
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    void module.preload().then((result) => {
+      if (!current) return;
+      if (result) setLoaded({ module: result });
+      else setFailed(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [loaded, module, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { loaded: loaded?.module ?? null, failed, retry };
 }
 
 /** The card a route shows while its screen module is still loading. */
@@ -159,19 +236,7 @@ export function ModuleLoadErrorScreen({
 }) {
   return (
     <ModuleCard testID={testID} cardTestID={cardTestID}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {tr(LAZY_SCREEN_FAILED_TITLE)}
-      </Text>
-      <Text style={styles.text}>{tr(LAZY_SCREEN_FAILED_TEXT)}</Text>
-      <HapticPressable
-        accessibilityRole="button"
-        accessibilityLabel={tr(LAZY_SCREEN_RETRY)}
-        onPress={onRetry}
-        style={styles.button}
-        testID={`${cardTestID}-retry`}
-      >
-        <Text style={styles.buttonText}>{tr(LAZY_SCREEN_RETRY)}</Text>
-      </HapticPressable>
+      <ModuleLoadErrorContent cardTestID={cardTestID} onRetry={onRetry} />
     </ModuleCard>
   );
 }
@@ -182,26 +247,11 @@ export function ModuleLoadErrorScreen({
  */
 export function createLazyScreen(module: LazyModule<ScreenModule>, copy: LazyScreenCopy): ComponentType {
   function LazyScreen() {
-    const [Loaded, setLoaded] = useState<ComponentType | null>(() => module.loaded()?.default ?? null);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Loaded) return;
-      let current = true;
-      void module.preload().then((loaded) => {
-        if (!current) return;
-        if (loaded) setLoaded(() => loaded.default);
-        else setFailed(true);
-      });
-      return () => {
-        current = false;
-      };
-    }, [Loaded, attempt]);
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
-    if (Loaded) return <Loaded />;
+    const { loaded, failed, retry } = useLazyModuleLoad(module);
+    if (loaded) {
+      const Loaded = loaded.default;
+      return <Loaded />;
+    }
     if (failed) {
       return (
         <ModuleLoadErrorScreen

@@ -3,7 +3,7 @@ import {
   pellixSupplementDatabase,
   supplementCategoryGroups,
 } from '../../data/supplements';
-import { getSupplementRows } from '../../member/helpers/nutrition';
+import { getSupplementRows } from '../../member/nutrition/supplement-rows';
 import {
   addSupplement,
   countSupplementGroups,

@@ -12,7 +12,8 @@ import {
   type SupplementTiming,
 } from '../../data/supplements';
 import { SupplementPlanCard } from '../../member/area/supplement-plan-card';
-import { getSupplementRows, type SupplementRow } from '../../member/helpers/nutrition';
+import type { SupplementRow } from '../../member/helpers/nutrition';
+import { getSupplementRows } from '../../member/nutrition/supplement-rows';
 import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';

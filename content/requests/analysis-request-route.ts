@@ -1,4 +1,4 @@
-// The analysis request form: its module travels in its own bundle and loads when the route opens.
+// The analysis request form: it travels in the request forms' bundle, which loads when the route opens.
 import {
   createLazyModule,
   createLazyScreen,
@@ -8,7 +8,7 @@ import {
 
 export const AnalysisRequestRoute = createLazyScreen(
   createLazyModule<ScreenModule>('analysis-request', () =>
-    import('./analysis-request-screen').then((loaded) => ({ default: loaded.AnalysisRequestScreen })),
+    import('./request-screens').then((loaded) => ({ default: loaded.AnalysisRequestScreen })),
   ),
   { ...PAGE_LOADING_COPY, testID: 'analysis-request-route' },
 );

@@ -3208,6 +3208,7 @@ export default {
     'The product analysis rates a photographed product by its ingredients and nutritional values.',
   'Die Produktanalyse findest du unter Ernährung → Tagebuch im Werkzeug „Produkt analysieren“. Fotografiere Zutatenliste und Nährwerttabelle; die KI bewertet die Qualität und zeigt die Nährwerte je Portion.':
     'You find the product analysis under Nutrition → Diary in the “Analyse a product” tool. Photograph the ingredient list and nutrition table; the AI rates the quality and shows the nutritional values per portion.',
+  'Die Produkte sind gleich bereit.': 'The products will be ready in a moment.',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'The products I use myself in training, in everyday life and when preparing for competitions.',
   'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
@@ -9145,6 +9146,7 @@ export default {
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time. {note}',
   Supplement: 'Supplement',
+  'Supplement-Plan wird geladen': 'Loading the supplement plan',
   Supplemente: 'Supplements',
   'Supplementiert — für heute gedeckt.': 'Supplemented — covered for today.',
   'Supplementiert?': 'Supplemented?',

@@ -3178,6 +3178,7 @@ export default {
     'Ürün analizi, fotoğraflanan bir ürünü içeriklerine ve besin değerlerine göre değerlendirir.',
   'Die Produktanalyse findest du unter Ernährung → Tagebuch im Werkzeug „Produkt analysieren“. Fotografiere Zutatenliste und Nährwerttabelle; die KI bewertet die Qualität und zeigt die Nährwerte je Portion.':
     'Ürün analizini Beslenme → Günlük altında “Ürünü analiz et” aracında bulursun. İçindekiler listesini ve besin değerleri tablosunu fotoğrafla; yapay zekâ kaliteyi değerlendirir ve porsiyon başına besin değerlerini gösterir.',
+  'Die Produkte sind gleich bereit.': 'Ürünler birazdan hazır.',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'Antrenmanda, günlük hayatta ve yarışma hazırlığında bizzat kullandığım ürünler.',
   'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
@@ -9095,6 +9096,7 @@ export default {
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş. {note}',
   Supplement: 'Takviye',
+  'Supplement-Plan wird geladen': 'Takviye planı yükleniyor',
   Supplemente: 'Takviyeler',
   'Supplementiert — für heute gedeckt.': 'Takviye edildi — bugün için karşılandı.',
   'Supplementiert?': 'Takviye edildi mi?',
