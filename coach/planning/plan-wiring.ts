@@ -9,7 +9,6 @@ import type {
   ClientRecordField,
   ClientRecordPatch,
   TrainingExercise,
-  TrainingFeedback,
 } from '../../member/client-record';
 import { useStableEvent } from '../../member/helpers/use-stable-event';
 import {
@@ -40,6 +39,7 @@ import type {
   CoachPlanSavePanelProps,
 } from '../nutrition';
 import type { NutritionPlanEntry, SupplementPlanEntry } from '../nutrition-plan-entries';
+import type { CoachTrainingBuilderProps } from '../training/training-builder';
 
 // ---- texts and field lists ----------------------------------------------------------------------
 
@@ -324,16 +324,8 @@ export type {
 
 export type SaveTemplateAction = (title: string, detail: string) => Promise<{ replaced: boolean }>;
 
-export type CoachTrainingBuilderProps = {
-  /** The coach's saved training templates, listed before the built-in ones. */
-  savedTemplates: CoachPlanTemplate[];
-  onSaveTemplate: SaveTemplateAction;
-  exercises: TrainingExercise[];
-  note: string;
-  feedback: TrainingFeedback[];
-  onChangeExercises: (rows: TrainingExercise[]) => void;
-  onChangeNote: (note: string) => void;
-};
+// The training builder declares its own props too.
+export type { CoachTrainingBuilderProps } from '../training/training-builder';
 
 export type CoachPlanAssistantProps = {
   client: ClientRecord;
@@ -507,7 +499,6 @@ export function useTrainingPlanningWiring(input: WiringInput): TrainingPlanningP
       onSaveTemplate: on.saveTemplate,
       exercises: client.trainingExercises ?? [],
       note: client.trainingPlan ?? '',
-      feedback: client.trainingFeedback ?? [],
       onChangeExercises: on.exercises,
       onChangeNote: on.note,
     },

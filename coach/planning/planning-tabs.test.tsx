@@ -191,7 +191,6 @@ describe('planning tabs', () => {
       savedTemplates: [],
       exercises: ROWS,
       note: 'Unterkörper zuerst',
-      feedback: FEEDBACK,
     });
     expect(place('CoachPlanSavePanel').buttonLabel).toBe('Trainingsplan speichern & senden');
 

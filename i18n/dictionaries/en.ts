@@ -153,6 +153,7 @@ export default {
   '{label} verringern': 'Decrease {label}',
   '{label} vom {date} groß ansehen': 'View {label} from {date} enlarged',
   '{label} zurücksetzen': 'Reset {label}',
+  '{label}: {option} Sekunden': '{label}: {option} seconds',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
   '{label}: {value} von {goal}': '{label}: {value} of {goal}',
   '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
@@ -202,7 +203,9 @@ export default {
   '{month}-Challenge': '{month} challenge',
   '{name} Aufback': '{name} (part-baked)',
   '{name} aus der Vorschau entfernen': 'Remove {name} from the preview',
+  '{name} bearbeiten': 'Edit {name}',
   '{name} Bio': '{name} (organic)',
+  '{name} einklappen': 'Collapse {name}',
   '{name} entfernen': 'Remove {name}',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} recognised. Now check the amount and meal.',
   '{name} frisch': '{name} (fresh)',
@@ -241,6 +244,7 @@ export default {
     '{name} was added to {mealSlot}. Check the amount, it is an estimate.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
     '{name} was added with {grams} {unit} for {slot}.',
+  '{name} zu {targetLabel} hinzufügen': 'Add {name} to {targetLabel}',
   '{name} zuckerreduziert': '{name} (reduced sugar)',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
@@ -1101,6 +1105,7 @@ export default {
   Alle: 'All',
   'Alle {count} Meilensteine sind aktuell freigeschaltet.': 'All {count} milestones are currently unlocked.',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
+  'Alle {hitCount} Übungen anzeigen': 'Show all {hitCount} exercises',
   'Alle {topicCount} Themen ansehen': 'See all {topicCount} topics',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     'All completed sessions – from the app, the club, Apple Health, the Apple Watch and Polar. Tap a day to see them.',
@@ -1904,6 +1909,7 @@ export default {
   'Berechnete Makros wurden als Club-Ziel gespeichert.':
     'The calculated macros were saved as your club goal.',
   'Berechtigungen auf dem Gerät': 'Permissions on the device',
+  Bereich: 'Area',
   'Bereich neu laden': 'Reload section',
   Bereit: 'Ready',
   BEREIT: 'READY',
@@ -2346,6 +2352,7 @@ export default {
   'Coach Tamsel': 'Coach Tamsel',
   'Coach-Einschätzung': 'Coach assessment',
   'Coach-Empfehlung': 'Coach recommendation',
+  'Coach-Hinweis zur Übung': 'Coach note on the exercise',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
     'Coach accounts cannot be deleted here. Please contact the owner.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Coach accounts cannot be changed here.',
@@ -9448,6 +9455,7 @@ export default {
   'Trainingsplan.': 'training plan.',
   Trainingstage: 'Training days',
   Trainingstyp: 'Workout type',
+  Trainingsvorlagen: 'Training templates',
   Trainingsweg: 'Training path',
   Trainingszeit: 'Training time',
   'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
@@ -10167,6 +10175,7 @@ export default {
   'Wenig Spaß': 'Not much fun',
   'wenig Zucker': 'low in sugar',
   'Weniger anzeigen': 'Show less',
+  'Weniger Übungen anzeigen': 'Show fewer exercises',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'If both happen on the same day, train your current priority first and leave a few hours in between.',
   'Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
@@ -10465,6 +10474,7 @@ export default {
   'Ziel eintragen': 'Add goal',
   'Ziel erreicht': 'Goal reached',
   'Ziel offen': 'No target yet',
+  'Ziel Satz {value}': 'Target set {value}',
   'Ziel vor dem Abspiel fixieren': 'Pick your target before releasing the ball',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
   Zielbereich: 'Target range',

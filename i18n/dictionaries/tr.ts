@@ -151,6 +151,7 @@ export default {
   '{label} verringern': '{label} azalt',
   '{label} vom {date} groß ansehen': '{date} tarihli {label} görünümünü büyüt',
   '{label} zurücksetzen': '{label} sıfırla',
+  '{label}: {option} Sekunden': '{label}: {option} saniye',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
   '{label}: {value} von {goal}': '{label}: {value} / {goal}',
   '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
@@ -200,7 +201,9 @@ export default {
   '{month}-Challenge': '{month} meydan okuması',
   '{name} Aufback': '{name} (fırında pişirmelik)',
   '{name} aus der Vorschau entfernen': '{name} önizlemeden kaldır',
+  '{name} bearbeiten': '{name} düzenle',
   '{name} Bio': '{name} (organik)',
+  '{name} einklappen': '{name} daralt',
   '{name} entfernen': '{name} kaldır',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} tanındı. Şimdi miktarı ve öğünü kontrol et.',
   '{name} frisch': '{name} (taze)',
@@ -239,6 +242,7 @@ export default {
     '{name}, {mealSlot} öğününe eklendi. Miktarı kontrol et, bu bir tahmindir.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
     '{name}, {slot} için {grams} {unit} olarak eklendi.',
+  '{name} zu {targetLabel} hinzufügen': '{name} öğesini {targetLabel} gününe ekle',
   '{name} zuckerreduziert': '{name} (şekeri azaltılmış)',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
@@ -1095,6 +1099,7 @@ export default {
   Alle: 'Tümü',
   'Alle {count} Meilensteine sind aktuell freigeschaltet.': '{count} kilometaşının tamamı şu anda açık.',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
+  'Alle {hitCount} Übungen anzeigen': '{hitCount} egzersizin tümünü göster',
   'Alle {topicCount} Themen ansehen': '{topicCount} konunun tümünü gör',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     "Tamamlanan tüm antrenmanlar – uygulamadan, kulüpten, Apple Health'ten, Apple Watch'tan ve Polar'dan. Görmek için bir güne dokun.",
@@ -1893,6 +1898,7 @@ export default {
   'Berechnete Makros wurden als Club-Ziel gespeichert.':
     'Hesaplanan makrolar kulüp hedefi olarak kaydedildi.',
   'Berechtigungen auf dem Gerät': 'Cihazdaki izinler',
+  Bereich: 'Alan',
   'Bereich neu laden': 'Bölümü yeniden yükle',
   Bereit: 'Hazır',
   BEREIT: 'HAZIR',
@@ -2334,6 +2340,7 @@ export default {
   'Coach Tamsel': 'Koç Tamsel',
   'Coach-Einschätzung': 'Koç değerlendirmesi',
   'Coach-Empfehlung': 'Koç önerisi',
+  'Coach-Hinweis zur Übung': 'Egzersiz için koç notu',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
     'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Koç hesapları burada değiştirilemez.',
@@ -9399,6 +9406,7 @@ export default {
   'Trainingsplan.': 'antrenman planın.',
   Trainingstage: 'Antrenman günleri',
   Trainingstyp: 'Antrenman türü',
+  Trainingsvorlagen: 'Antrenman şablonları',
   Trainingsweg: 'Antrenman yolu',
   Trainingszeit: 'Antrenman süresi',
   'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
@@ -10114,6 +10122,7 @@ export default {
   'Wenig Spaß': 'Pek keyifli değildi',
   'wenig Zucker': 'az şekerli',
   'Weniger anzeigen': 'Daha az göster',
+  'Weniger Übungen anzeigen': 'Daha az egzersiz göster',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'İkisi aynı gündeyse, şu an senin için daha önemli olanı önce çalış ve arada birkaç saat bırak.',
   'Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
@@ -10413,6 +10422,7 @@ export default {
   'Ziel eintragen': 'Hedef ekle',
   'Ziel erreicht': 'Hedefe ulaşıldı',
   'Ziel offen': 'Hedef belirlenmedi',
+  'Ziel Satz {value}': 'Set {value} hedefi',
   'Ziel vor dem Abspiel fixieren': 'Topu göndermeden önce hedefini belirle',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
   Zielbereich: 'Hedef aralık',
