@@ -1,6 +1,6 @@
-// The places of the member file's cards: the daily report, analytics and club card; the hybrid
-// targets editor and the administration cards. Each takes the inputs
-// its card takes; a place whose card is built hands them on, the others show nothing yet.
+// The places of the member file's cards: the daily report, analytics and club card, the hybrid
+// targets editor and the administration cards. Each takes the inputs its card takes and hands
+// them on.
 import type { ClientRecord, HybridTargets } from '../../member/client-record';
 import { CoachAdministrationCards } from '../admin/administration-cards';
 import { CoachClientClubActivityPanel } from '../analytics/club-activity-card';
