@@ -6,11 +6,23 @@ if (!process.env.TZ) process.env.TZ = 'Europe/Berlin';
 
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transform, plus dynamic import() as a require, which Jest runs without ES modules.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+        configFile: require.resolve('expo/internal/babel-preset'),
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  },
   // Component tests of long flows run on busy CI machines too.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist.next/', '/e2e/', '/\\.data/', '/server/'],
   moduleNameMapper: {
     '^(.*)/platform/([a-z0-9-]+)/impl$': '$1/platform/$2/memory',
+    '^@testing-library/react-native$': '<rootDir>/test-support/testing-library.ts',
   },
   setupFiles: ['<rootDir>/test-support/jest-setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test-support/jest-after-env.ts'],

@@ -2,7 +2,7 @@
 // the owner, whether the owner chose the app view for this sign-in, which web-system paths are
 // acceptable, where a tapped coach notification leads, and how web-system addresses, its login
 // page and the studio website's login redirect are recognised. Nothing here is stored.
-import type { CoachNotificationTarget } from '../member/coach-notification-target';
+import type { CoachNotificationTarget } from '../shell/coach-notification-target';
 import type { AuthSession } from './auth-session';
 import { readStudioWebsiteHostSetting, readVeskoSystemOriginSetting } from './vesko-system/settings';
 

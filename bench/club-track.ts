@@ -1,18 +1,15 @@
 /**
- * Club track benchmark: the recorder's intake (filter plus the distance of the whole accepted
- * track after every accepted point) at 1,000, 5,000 and 10,800 points (one point a second: a
- * three-hour recording), the analysis and splits of that track, merging 500 rows with 3,600 route
+ * Club track benchmark: the recorder's intake (filter plus the running distance after every
+ * accepted point) for one, three and six hours of points (one a second) with its growth per
+ * doubling, the analysis and splits of that track, merging 500 rows with 3,600 route
  * points each, and the boards of a week of 500 rows. Run with `npx tsx bench/club-track.ts`.
  */
 import { mergeClubActivities } from '../club/club-activities';
 import type { GpsPoint, PerformanceClubActivity } from '../club/club-types';
 import { buildCommunityMetricBoards, getCommunityPerformerOfWeek } from '../club/community-rankings';
-import {
-  calculateRouteDistanceKm,
-  createActivityAnalysis,
-  createActivitySplits,
-  shouldAcceptRecordedPoint,
-} from '../club/track-arithmetic';
+import { appendRecordedPoint, type AcceptedTrack } from '../club/recording-session';
+import { createActivityAnalysis, createActivitySplits } from '../club/track-arithmetic';
+import { runRecording as recording } from '../test-support/club-recordings';
 
 const time = <T>(work: () => T): [T, number] => {
   const start = performance.now();
@@ -20,37 +17,11 @@ const time = <T>(work: () => T): [T, number] => {
   return [result, performance.now() - start];
 };
 
-/** A run at about 11 km/h: a fix every second about 3 m on along a slow curve, with jitter. */
-function recording(count: number): GpsPoint[] {
-  const metresPerDegree = 111_195;
-  const points: GpsPoint[] = [];
-  let latitude = 50.9375;
-  let longitude = 6.9603;
-  for (let index = 0; index < count; index += 1) {
-    const heading = index / 600;
-    latitude += (3 * Math.cos(heading)) / metresPerDegree;
-    longitude += (3 * Math.sin(heading)) / (metresPerDegree * Math.cos((latitude * Math.PI) / 180));
-    points.push({
-      latitude: latitude + (0.6 * Math.sin(index * 1.7)) / metresPerDegree,
-      longitude,
-      altitude: 55 + 10 * Math.sin(index / 300),
-      accuracy: 4 + (index % 7),
-      timestamp: 1_780_000_000_000 + index * 1000,
-    });
-  }
-  return points;
-}
-
-/** The recorder's intake: each delivered point through the filter, the whole distance per accepted one. */
-function intake(points: readonly GpsPoint[]): { accepted: GpsPoint[]; distanceKm: number } {
-  const accepted: GpsPoint[] = [];
-  let distanceKm = 0;
-  for (const point of points) {
-    if (!shouldAcceptRecordedPoint(accepted[accepted.length - 1] ?? null, point, 'running')) continue;
-    accepted.push(point);
-    distanceKm = Math.round(calculateRouteDistanceKm(accepted) * 1000) / 1000;
-  }
-  return { accepted, distanceKm };
+/** The recorder's intake: each delivered point through the filter and into the running distance. */
+function intake(points: readonly GpsPoint[]): { accepted: readonly GpsPoint[]; distanceKm: number } {
+  const track: AcceptedTrack = { points: [], distanceKm: 0, legsKm: 0 };
+  for (const point of points) appendRecordedPoint(track, point, 'running');
+  return { accepted: track.points, distanceKm: track.distanceKm };
 }
 
 function rows(count: number, routePoints: number, prefix: string): PerformanceClubActivity[] {
@@ -75,17 +46,38 @@ function rows(count: number, routePoints: number, prefix: string): PerformanceCl
 
 function main(): void {
   const lines: string[] = [];
-  let longest: GpsPoint[] = [];
-  let longestKm = 0;
-  for (const count of [1_000, 5_000, 10_800]) {
-    const points = recording(count);
-    const [{ accepted, distanceKm }, ms] = time(() => intake(points));
+  let threeHours: readonly GpsPoint[] = [];
+  let threeHoursKm = 0;
+  let previousMs = 0;
+  intake(recording(2_000)); // warm the functions up before the figures
+  for (const hours of [1, 3, 6]) {
+    const points = recording(hours * 3_600);
+    // The best of three runs, so a collection pause does not stand for the intake.
+    let ms = Infinity;
+    let result = intake(points);
+    for (let run = 0; run < 3; run += 1) {
+      const [outcome, runMs] = time(() => intake(points));
+      result = outcome;
+      ms = Math.min(ms, runMs);
+    }
+    const { accepted, distanceKm } = result;
+    // 1 h to 3 h is log2(3) doublings, 3 h to 6 h one.
+    const doublings = hours === 3 ? Math.log2(3) : 1;
+    const growth =
+      previousMs > 0
+        ? ` growth per doubling ${((ms / previousMs) ** (1 / doublings)).toFixed(2)}× (target at most 2.2×)`
+        : '';
     lines.push(
-      `intake ${String(count).padStart(6)} points: ${ms.toFixed(1).padStart(8)} ms  (${accepted.length} accepted, ${distanceKm} km, ${((ms * 1000) / Math.max(1, accepted.length)).toFixed(1)} µs per accepted point)`,
+      `intake ${hours} h (${String(points.length).padStart(5)} points): ${ms.toFixed(1).padStart(7)} ms  (${accepted.length} accepted, ${distanceKm} km, ${((ms * 1000) / Math.max(1, accepted.length)).toFixed(1)} µs per accepted point)${growth}`,
     );
-    longest = accepted;
-    longestKm = distanceKm;
+    previousMs = ms;
+    if (hours === 3) {
+      threeHours = accepted;
+      threeHoursKm = distanceKm;
+    }
   }
+  const longest = [...threeHours];
+  const longestKm = threeHoursKm;
   const seconds = 10_800;
   const [analysis, analysisMs] = time(() => createActivityAnalysis('running', longest, longestKm, seconds));
   const [, splitsMs] = time(() => createActivitySplits(longest, longestKm, seconds));

@@ -9,8 +9,14 @@
  * is printed from one run on one machine. Their result lists differ from ours (they know no German
  * compounds, synonyms or raw-before-cooked rule); only their speed is compared.
  *
+ * A query made at once after the diary opens meets no index yet: `COLD_STARTS` fresh processes (each a
+ * fresh module registry) load the table's modules and time their first search call alone; the bench
+ * prints its median and p99 beside MiniSearch's index build (target: p99 at most 30 ms).
+ *
  * Run with `npx tsx bench/food-search.ts`.
  */
+import { spawnSync } from 'node:child_process';
+
 import Fuse from 'fuse.js';
 import MiniSearch from 'minisearch';
 
@@ -45,6 +51,8 @@ const QUERIES = [
 ];
 
 const ROUNDS = 20;
+const COLD_STARTS = 20;
+const COLD_START_FLAG = '--cold-start';
 const LIMIT = 10;
 
 /** Every prefix of a query, as a search field sees it while typing. */
@@ -84,6 +92,30 @@ function timeKeystrokes(typed: readonly string[], search: (query: string) => unk
 }
 
 const ms = (value: number): string => `${value.toFixed(3)} ms`;
+
+/** In a fresh process: loads the table's modules, then times the first search call alone. */
+async function coldStart(query: string): Promise<void> {
+  await import('../data/food-table');
+  const search = await import('../data/food-search');
+  const start = performance.now();
+  search.searchFoodDatabase(query, { limit: LIMIT });
+  console.log(String(performance.now() - start));
+}
+
+/** The first search of `COLD_STARTS` fresh processes, each with the next query of the mix. */
+function timeColdStarts(): number[] {
+  const samples: number[] = [];
+  for (let run = 0; run < COLD_STARTS; run += 1) {
+    const query = QUERIES[run % QUERIES.length];
+    const child = spawnSync(process.execPath, [...process.execArgv, __filename, COLD_START_FLAG, query], {
+      encoding: 'utf8',
+    });
+    const ms = Number(child.stdout.trim().split('\n').pop());
+    if (child.status !== 0 || !Number.isFinite(ms)) throw new Error(`cold start failed: ${child.stderr}`);
+    samples.push(ms);
+  }
+  return samples.sort((a, b) => a - b);
+}
 
 async function main(): Promise<void> {
   const loadStart = performance.now();
@@ -132,6 +164,8 @@ async function main(): Promise<void> {
   });
   const miniSearchFigures = timeKeystrokes(typed, (query) => miniSearch.search(query).slice(0, LIMIT));
 
+  const cold = timeColdStarts();
+
   const samples = typed.length * ROUNDS;
   const line = (label: string, figures: KeystrokeFigures): string =>
     `${label.padEnd(28)} p50 ${ms(figures.p50)}  p99 ${ms(figures.p99)}  (slowest run: ${JSON.stringify(
@@ -151,6 +185,7 @@ async function main(): Promise<void> {
     line('  Fuse.js', fuseFigures),
     line('  MiniSearch', miniSearchFigures),
     `index build of the libraries: Fuse.js ${fuseBuildMs.toFixed(1)} ms, MiniSearch ${miniSearchBuildMs.toFixed(1)} ms`,
+    `first query after a cold start (${COLD_STARTS} fresh processes, table loaded): p50 ${ms(percentile(cold, 0.5))}  p99 ${ms(percentile(cold, 0.99))}  (target p99 ≤ 30 ms; MiniSearch's index build ${miniSearchBuildMs.toFixed(1)} ms)`,
     'library time ÷ food search time (same keystrokes, same table, same run):',
     ratio('  Fuse.js', fuseFigures),
     ratio('  MiniSearch', miniSearchFigures),
@@ -158,7 +193,8 @@ async function main(): Promise<void> {
   console.log(['[food-search bench]', ...lines].join('\n'));
 }
 
-main().catch((error: unknown) => {
+const coldStartAt = process.argv.indexOf(COLD_START_FLAG);
+(coldStartAt >= 0 ? coldStart(process.argv[coldStartAt + 1]) : main()).catch((error: unknown) => {
   console.error('[food-search bench] failed', error);
   process.exitCode = 1;
 });

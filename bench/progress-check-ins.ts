@@ -2,12 +2,15 @@
  * Progress tab benchmark: a member with 30 body check-ins, each with four photos of 900,000 base64
  * characters, types into the weight field. Per keystroke it measures the edit of the working list,
  * the re-read signature of the list, and the queued save (the list made storable and the queue
- * document written as JSON, as the save queue stores it on the device). Run with
+ * document written as JSON, as the save queue stores it on the device). Then the same keystrokes
+ * through the save queue itself, written to the in-memory file system: once with the 30 check-ins'
+ * photos stored on the server (short references), once with one more check-in whose four photos are
+ * still data URIs (written once as photo documents of their own; the queue refers to them). Run with
  * `npx tsx bench/progress-check-ins.ts`.
  */
 import { performance } from 'node:perf_hooks';
 
-import type { BodyCheckIn } from '../member/client-record';
+import type { BodyCheckIn, ClientRecord } from '../member/client-record';
 import type { CheckInListState } from '../member/progress/check-in-list';
 
 import { installMemoryPlatform } from './memory-platform';
@@ -107,9 +110,67 @@ async function main(): Promise<void> {
     `  re-read signature             median ${median(signature).toFixed(3)} ms, max ${Math.max(...signature).toFixed(3)} ms`,
   );
   console.log(
-    `  queued save (storable + JSON) median ${median(save).toFixed(1)} ms, max ${Math.max(...save).toFixed(1)} ms`,
+    `  whole list as JSON (inline photos, for comparison) median ${median(save).toFixed(1)} ms, max ${Math.max(...save).toFixed(1)} ms`,
   );
   console.log(`  queue document per keystroke  ${(queueChars / 1e6).toFixed(1)} M characters`);
+
+  const referenced = list.map((checkIn) => ({
+    ...checkIn,
+    photos: Object.fromEntries(
+      Object.keys(checkIn.photos ?? {}).map((view) => [
+        view,
+        `https://studio.example/media/check-in-photos/${checkIn.id}-${view}`,
+      ]),
+    ),
+  })) as BodyCheckIn[];
+  const unsaved: BodyCheckIn = {
+    id: 'checkin-1799999999999',
+    label: 'Update 28.12.',
+    date: '28.12.',
+    photos: { front: photo(1000), left: photo(1001), right: photo(1002), back: photo(1003) },
+  };
+  const referencedOnly = await queueKeystrokes(client, referenced);
+  const withUnsaved = await queueKeystrokes(client, [...referenced, unsaved]);
+  console.log(
+    `  queue write, 30 check-ins with stored photos:        median ${median(referencedOnly.times).toFixed(2)} ms, max ${Math.max(...referencedOnly.times).toFixed(2)} ms per keystroke (target under 16 ms), ${(referencedOnly.chars / 1e3).toFixed(1)} K characters`,
+  );
+  console.log(
+    `  queue write, plus one unsaved check-in of 4 photos:  median ${median(withUnsaved.times).toFixed(2)} ms, max ${Math.max(...withUnsaved.times).toFixed(2)} ms per keystroke (target under 50 ms; the first keystroke writes the photos), ${(withUnsaved.chars / 1e3).toFixed(1)} K characters`,
+  );
+}
+
+/** Each keystroke queued through the save queue and stored on the in-memory file system. */
+async function queueKeystrokes(
+  client: ClientRecord,
+  checkIns: BodyCheckIn[],
+): Promise<{ times: number[]; chars: number }> {
+  const queue = await import('../member/save-queue');
+  const { fileSystemControls } = await import('../platform/files/memory');
+  const { fileSystem } = await import('../platform/files');
+  const queueFile = `${fileSystem.documentDirectory}${queue.PENDING_CLIENT_RECORDS_FILE}`;
+  const times: number[] = [];
+  let chars = 0;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const text of KEYSTROKES) {
+      const weightKg = Number.parseFloat(text.replace(',', '.'));
+      const last = checkIns[checkIns.length - 1];
+      const edited = [
+        ...checkIns.slice(0, -1),
+        { ...last, metrics: Number.isFinite(weightKg) ? { ...last.metrics, weightKg } : undefined },
+      ];
+      const start = performance.now();
+      queue.scheduleClientRecordSave(
+        { ...client, bodyCheckIns: edited, lastCheckIn: last.date ?? 'Offen' },
+        60_000,
+        ['bodyCheckIns', 'lastCheckIn'],
+      );
+      await queue.whenPendingClientRecordSavesStored();
+      times.push(performance.now() - start);
+      chars = fileSystemControls.peekText(queueFile)?.length ?? 0;
+    }
+  }
+  await queue.discardPendingClientRecordSave(client.email);
+  return { times, chars };
 }
 
 void main();

@@ -1,8 +1,16 @@
-// The club's pictures as the app's own vector artwork, in one table: the intro hero, the running
-// and cycling club cards, the nutrition card, and the backgrounds of the sub-page heroes. A bundled
-// exercise poster takes the place of its drawing when the app ships one.
+// The club's pictures in one table: the intro hero, the running and cycling club cards and the
+// nutrition card as the app's own vector artwork, and the backgrounds of the sub-page heroes. A bundled
+// exercise poster takes the place of its drawing when the app ships one; the nutrition hero shows the
+// app's rice bowl photo.
 import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Ellipse, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { getExercisePosterAsset } from '../data/exercise-posters';
@@ -17,13 +25,22 @@ export type ClubPictureName =
   | 'rice-bowl';
 
 type PictureEntry = {
-  /** Width and height of the drawing; the panels keep this ratio. */
+  /** Width and height of the picture; the panels keep this ratio. */
   width: number;
   height: number;
-  /** Exercise poster that replaces the drawing when it is bundled. */
-  posterId?: string;
-  draw: () => ReactElement;
-};
+} & (
+  | {
+      /** Exercise poster that replaces the drawing when it is bundled. */
+      posterId?: string;
+      draw: () => ReactElement;
+    }
+  | {
+      /** A shipped picture, shown as it is. */
+      image: ImageSourcePropType;
+    }
+);
+
+const RICE_BOWL_IMAGE = require('../assets/images/nutrition/chicken-rice-bowl.png') as ImageSourcePropType;
 
 const FONT = 'System';
 
@@ -259,13 +276,7 @@ const PICTURES: Readonly<Record<ClubPictureName, PictureEntry>> = {
   'rice-bowl': {
     width: 400,
     height: 300,
-    draw: () => (
-      <>
-        <Rect width={400} height={300} fill="#22180D" />
-        <Circle cx={260} cy={150} r={120} fill="#D4A74E" opacity={0.1} />
-        <Bowl cx={260} cy={170} r={105} />
-      </>
-    ),
+    image: RICE_BOWL_IMAGE,
   },
 };
 
@@ -283,7 +294,8 @@ function ClubPictureView({
   testID?: string;
 }) {
   const entry = PICTURES[name];
-  const poster = entry.posterId ? getExercisePosterAsset(entry.posterId) : undefined;
+  const image =
+    'image' in entry ? entry.image : entry.posterId ? getExercisePosterAsset(entry.posterId) : undefined;
   return (
     <View
       style={[StyleSheet.absoluteFill, style]}
@@ -291,8 +303,13 @@ function ClubPictureView({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {poster !== undefined ? (
-        <Image source={poster} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {image !== undefined ? (
+        <Image
+          source={image}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="club-picture-image"
+        />
       ) : (
         <Svg
           width="100%"
@@ -300,7 +317,7 @@ function ClubPictureView({
           viewBox={`0 0 ${entry.width} ${entry.height}`}
           preserveAspectRatio="xMidYMid slice"
         >
-          {entry.draw()}
+          {'draw' in entry ? entry.draw() : null}
         </Svg>
       )}
     </View>

@@ -11,14 +11,14 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/club',
 }));
 
-// The loader itself is tested with the shell; here it is a stand-in whose result the test decides.
+// The loader itself is tested beside the dashboard loader; here it is a stand-in whose result the test decides.
 const StandInClub = () => <Text testID="stand-in-club">Club</Text>;
 const mockLoader: { loaded: ComponentType | null; loads: number; fail: boolean } = {
   loaded: null,
   loads: 0,
   fail: false,
 };
-jest.mock('../shell/lazy-screens', () => ({
+jest.mock('./club-loader', () => ({
   getPreloadedPerformanceClubScreen: () => mockLoader.loaded,
   preloadPerformanceClubScreen: async () => {
     mockLoader.loads += 1;

@@ -4,8 +4,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { trKey } from '../i18n';
 import { scheduleDeferredFrame } from '../shell/deferred-frame';
-import { getPreloadedPerformanceClubScreen, preloadPerformanceClubScreen } from '../shell/lazy-screens';
-import { ModuleLoadingScreen } from '../shell/module-loading-screen';
+import { getPreloadedPerformanceClubScreen, preloadPerformanceClubScreen } from './club-loader';
+import { ModuleLoadingScreen } from '../shell/lazy-screen';
 
 export function ClubRoute() {
   const [ClubScreen, setClubScreen] = useState<ComponentType | null>(() =>

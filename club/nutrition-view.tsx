@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PELLIX_DISCOUNT_CODE } from '../data/supplements';
+import { PELLIX_DISCOUNT_CODE } from '../data/supplement-plan';
 import { scaleFoodNutrition, searchFoodDatabase, type FoodDatabaseItem } from '../data/food-database';
 import { tr } from '../i18n';
 import { trKey } from '../i18n/runtime';

@@ -1,6 +1,7 @@
 import {
   buildDraftActivity,
   getLiveTrackingMetrics,
+  appendRecordedPoint,
   takeRecordedPoint,
   trackFromEntries,
   type AcceptedTrack,
@@ -10,6 +11,7 @@ import { DEFAULT_ROUTE_PLAN_PREFERENCES } from './route-preferences';
 import type { GpsPoint } from './club-types';
 import { calculateRouteDistanceKm, roundToDecimals } from './track-arithmetic';
 import { formatRecordingTime, formatTrackingClock } from './track-format';
+import { RECORDED_TRACKS } from '../test-support/club-recordings';
 
 const NOW = Date.UTC(2026, 4, 10, 8, 0, 0);
 
@@ -138,6 +140,25 @@ describe('intake', () => {
     expect(built.points).toHaveLength(40);
     expect(built.distanceKm).toBe(roundToDecimals(calculateRouteDistanceKm(points), 3));
   });
+
+  test.each(RECORDED_TRACKS.map((fixture) => [fixture.name, fixture] as const))(
+    'on a recorded %s the distance after every point equals the whole track measured again',
+    (_name, fixture) => {
+      const track: AcceptedTrack = { points: [], distanceKm: 0, legsKm: 0 };
+      let accepted = 0;
+      for (const point of fixture.points) {
+        if (!appendRecordedPoint(track, point, fixture.discipline)) continue;
+        accepted += 1;
+        const full = calculateRouteDistanceKm(track.points);
+        if (track.legsKm !== full || track.distanceKm !== roundToDecimals(full, 3)) {
+          throw new Error(`point ${accepted}: ${track.legsKm} / ${track.distanceKm} against ${full}`);
+        }
+      }
+      // The fixture exercises the filter too: some fixes are refused.
+      expect(accepted).toBeGreaterThan(100);
+      expect(accepted).toBeLessThan(fixture.points.length);
+    },
+  );
 });
 
 describe('the draft of a stop', () => {

@@ -38,20 +38,40 @@ function sumOfLegs(track: AcceptedTrack): number {
   return track.legsKm ?? calculateRouteDistanceKm(track.points);
 }
 
+/**
+ * The intake of one point into a track the caller owns: when the filter takes the point it is
+ * appended in place and its leg added to the running sum, in list order, so the sum is the same
+ * left-to-right sum that measuring the whole track gives. Returns whether the point was taken.
+ */
+export function appendRecordedPoint(
+  track: AcceptedTrack,
+  point: GpsPoint,
+  discipline: ActivityDiscipline,
+): boolean {
+  const last = track.points.length > 0 ? track.points[track.points.length - 1] : null;
+  if (!shouldAcceptRecordedPoint(last, point, discipline)) return false;
+  const legsKm = last ? sumOfLegs(track) + calculateDistanceKm(last, point) : 0;
+  track.points.push(point);
+  track.legsKm = legsKm;
+  track.distanceKm = roundToDecimals(legsKm, 3);
+  return true;
+}
+
+/** A copy of the track that the intake may append to. */
+export function copyTrack(track: AcceptedTrack): AcceptedTrack {
+  return { points: [...track.points], distanceKm: track.distanceKm, legsKm: sumOfLegs(track) };
+}
+
 /** The track with the point appended when the intake filter takes it; the same track otherwise. */
 export function takeRecordedPoint(
   track: AcceptedTrack,
   point: GpsPoint,
   discipline: ActivityDiscipline,
 ): { track: AcceptedTrack; accepted: boolean } {
-  const last = track.points.length > 0 ? track.points[track.points.length - 1] : null;
-  if (!shouldAcceptRecordedPoint(last, point, discipline)) return { track, accepted: false };
-  const points = [...track.points, point];
-  const legsKm = last ? sumOfLegs(track) + calculateDistanceKm(last, point) : 0;
-  return {
-    track: { points, distanceKm: roundToDecimals(legsKm, 3), legsKm },
-    accepted: true,
-  };
+  const next = copyTrack(track);
+  return appendRecordedPoint(next, point, discipline)
+    ? { track: next, accepted: true }
+    : { track, accepted: false };
 }
 
 /** Restored entries are the track as they stand: no filter. */

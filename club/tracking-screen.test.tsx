@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { AuthSession } from '../backend/auth-session';
 import { deferred } from '../backend/test-helpers/fake-fetch';
@@ -277,7 +277,10 @@ describe('the club screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Nutrition Tracker öffnen' }));
     expect(screen.getByTestId('club-header-title')).toHaveTextContent('Nutrition Tracker');
     expect(screen.queryByTestId('club-switch-running')).toBeNull();
-    expect(screen.getByTestId('club-hero-picture-rice-bowl', { includeHiddenElements: true })).toBeTruthy();
+    const bowl = screen.getByTestId('club-hero-picture-rice-bowl', { includeHiddenElements: true });
+    expect(within(bowl).getByTestId('club-picture-image', { includeHiddenElements: true }).props.source).toBe(
+      require('../assets/images/nutrition/chicken-rice-bowl.png'),
+    );
     await fireEvent.press(screen.getByTestId('club-hero-action'));
     expect(screen.getByTestId('club-dashboard')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('club-dashboard-plan'));

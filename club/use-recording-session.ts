@@ -32,7 +32,8 @@ import {
   GPS_LIVE_TEXT,
   GPS_STARTING_TEXT,
   RECORDING_RESTORED_TEXT,
-  takeRecordedPoint,
+  appendRecordedPoint,
+  copyTrack,
   TOO_FEW_POINTS_TEXT,
   trackFromEntries,
   type AcceptedTrack,
@@ -100,7 +101,8 @@ export function useRecordingSession(args: RecordingSessionArgs) {
 
   const recordingRef = useRef(false);
   const busyRef = useRef(false);
-  const trackRef = useRef<AcceptedTrack>(EMPTY_TRACK);
+  // The accepted-points mirror: owned here and appended in place by the intake.
+  const trackRef = useRef<AcceptedTrack>({ points: [], distanceKm: 0, legsKm: 0 });
   const startTimeRef = useRef<number | null>(null);
   const elapsedRef = useRef(0);
   const consumedRef = useRef(0);
@@ -118,11 +120,19 @@ export function useRecordingSession(args: RecordingSessionArgs) {
   draftRef.current = draft;
   const mountedRef = useRef(true);
 
-  const setTrack = useCallback((track: AcceptedTrack) => {
-    trackRef.current = track;
-    setRecordingPoints(track.points);
+  /** Shows the mirror: the views get a copy of its list, made once per delivered batch. */
+  const publishTrack = useCallback(() => {
+    const track = trackRef.current;
+    setRecordingPoints([...track.points]);
     setRecordingDistance(track.distanceKm);
   }, []);
+  const setTrack = useCallback(
+    (track: AcceptedTrack) => {
+      trackRef.current = copyTrack(track);
+      publishTrack();
+    },
+    [publishTrack],
+  );
   const setElapsed = useCallback((seconds: number) => {
     elapsedRef.current = seconds;
     setElapsedSeconds(seconds);
@@ -132,15 +142,20 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     setIsRecording(value);
   }, []);
 
+  /** The intake of one point into the mirror; the caller publishes the mirror afterwards. */
+  const takePoint = useCallback((point: GpsPoint): boolean => {
+    const { centerRef, setCenterPoint } = argsRef.current;
+    if (!centerRef.current) setCenterPoint(point);
+    return appendRecordedPoint(trackRef.current, point, disciplineRef.current);
+  }, []);
+
   const handleRecordedPoint = useCallback(
     (point: GpsPoint): boolean => {
-      const { centerRef, setCenterPoint } = argsRef.current;
-      if (!centerRef.current) setCenterPoint(point);
-      const { track, accepted } = takeRecordedPoint(trackRef.current, point, disciplineRef.current);
-      if (accepted) setTrack(track);
+      const accepted = takePoint(point);
+      if (accepted) publishTrack();
       return accepted;
     },
-    [setTrack],
+    [publishTrack, takePoint],
   );
 
   const consume = useCallback(
@@ -148,9 +163,11 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       if (!acceptingRef.current || buffer.length <= consumedRef.current) return;
       const fresh = buffer.slice(consumedRef.current);
       consumedRef.current = buffer.length;
-      for (const point of fresh) handleRecordedPoint(point);
+      let anyAccepted = false;
+      for (const point of fresh) anyAccepted = takePoint(point) || anyAccepted;
+      if (anyAccepted) publishTrack();
     },
-    [handleRecordedPoint],
+    [publishTrack, takePoint],
   );
 
   const resetTrack = useCallback(() => {
@@ -419,8 +436,8 @@ export function useRecordingSession(args: RecordingSessionArgs) {
         if (closed || owner?.userId !== clubUser.id || (await isLiveTrackingActive()) || closed) return;
         const entries = await restoreBufferedLiveTrackingPoints().catch(() => [] as GpsPoint[]);
         if (closed || recordingRef.current || entries.length < 2) return;
-        let track: AcceptedTrack = EMPTY_TRACK;
-        for (const entry of entries) track = takeRecordedPoint(track, entry, owner.discipline).track;
+        const track = copyTrack(EMPTY_TRACK);
+        for (const entry of entries) appendRecordedPoint(track, entry, owner.discipline);
         const firstTime = entries[0].timestamp ?? 0;
         const lastTime = entries[entries.length - 1].timestamp ?? firstTime;
         const a = argsRef.current;

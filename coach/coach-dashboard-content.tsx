@@ -9,7 +9,9 @@ import type { CoachDashboardContentProps } from '../member/area/coach-area-types
 import type { CoachAreaTab } from '../member/area/tabs';
 import { coachTabCopy } from '../member/helpers/texts';
 import { Card } from '../shell/card';
+import { CoachChatDashboard } from './chat/coach-chat-dashboard';
 import { CoachBirthdayPopup, CoachEventPopup, type CoachEventPopupProps } from './coach-popups';
+import { CoachHome } from './home/coach-home';
 import { CoachMembersSection } from './members/members-dashboard';
 import { CoachNutritionPlanningTab, CoachTrainingPlanningTab } from './planning/planning-tabs';
 import { useCoachArea } from './use-coach-area';
@@ -39,7 +41,9 @@ export function CoachDashboardContent(props: CoachDashboardContentProps) {
           onWriteMessage={popups.onWriteBirthdayMessage}
           onDismiss={popups.onDismissBirthdays}
         />
-        <CoachTabSection tab="home" />
+        <View testID="coach-section-home">
+          <CoachHome {...area.home} />
+        </View>
       </>
     ) : tab === 'members' ? (
       <View testID="coach-section-members">
@@ -52,6 +56,10 @@ export function CoachDashboardContent(props: CoachDashboardContentProps) {
     ) : tab === 'training' ? (
       <View testID="coach-section-training">
         <CoachTrainingPlanningTab {...area.training} />
+      </View>
+    ) : tab === 'chat' ? (
+      <View testID="coach-section-chat">
+        <CoachChatDashboard {...area.chat} />
       </View>
     ) : (
       <CoachTabSection tab={tab} />

@@ -15,6 +15,7 @@ import type { MemberCategory } from '../member/helpers/texts';
 import type { NutritionPlanEntry } from './nutrition-plan-entries';
 import type { CoachClubActivity } from './coach-area-helpers';
 import type { MemberAccessCredentials, ReplyConversation } from './member-actions';
+import type { CoachTrainingOverviewEntry } from './overviews';
 
 /** Text another tab prepared for one member's chat; a new key starts the composer afresh. */
 export type CoachChatDraft = ComposerDraft & { clientId: string };
@@ -47,6 +48,10 @@ export type CoachHomeTabProps = {
   unreadMessages: number;
   pendingAccessRequests: number;
   nextCoachSession: string;
+  /** Workouts of all members in the last seven days, AI-first members included. */
+  recentTrainingSessions: number;
+  /** Every workout of all members, newest first, AI-first members included. */
+  trainingOverview: CoachTrainingOverviewEntry[];
   /** The three newest club activities of all members. */
   clubActivities: CoachClubActivity[];
   accessRequests: AccessRequest[];

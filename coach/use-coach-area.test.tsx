@@ -440,3 +440,32 @@ describe('CoachEventPopup', () => {
     expect(onWriteMessage).toHaveBeenCalledWith('3');
   });
 });
+
+describe('the home figures', () => {
+  test('count the workouts of all members, AI-first members included, anew only when the list changes', async () => {
+    const workout = (id: string, daysAgo: number) => ({
+      id,
+      completedAt: '',
+      completedAtIso: new Date(clock.now() - daysAgo * 86_400_000).toISOString(),
+      label: 'Push',
+      exercises: [],
+    });
+    const clients = [
+      member('1', 'anna@x.de', {
+        memberCategory: 'member',
+        trainingFeedback: [workout('a', 1), workout('b', 8)],
+      }),
+      member('2', 'ben@x.de', { trainingFeedback: [workout('c', 2)] }),
+    ];
+    mockApi.answers['GET /api/messages'] = () => ({ messages: [] });
+    await mount(clients);
+    expect(area.home.recentTrainingSessions).toBe(2);
+    expect(area.home.trainingOverview.map((entry) => entry.id)).toEqual(['a', 'c', 'b']);
+    const overview = area.home.trainingOverview;
+    await act(async () => area.home.onRefreshMessages());
+    await act(() => flush());
+    expect(area.home.trainingOverview).toBe(overview);
+    await act(async () => shell.setClients(clients.slice(1)));
+    expect(area.home.recentTrainingSessions).toBe(1);
+  });
+});

@@ -15,7 +15,7 @@ import type {
   ClientRecordField,
   ClientRecordPatch,
 } from '../member/client-record';
-import { parseCoachNotificationTarget } from '../member/coach-notification-target';
+import { parseCoachNotificationTarget } from '../shell/coach-notification-target';
 import {
   CHAT_MESSAGES_REFRESH_INTERVAL_MS,
   getChatBadgeCount,
@@ -70,6 +70,7 @@ import {
   type NewCoachPlanTemplate,
   type PlanTransferHost,
 } from './planning/plan-wiring';
+import { buildCoachTrainingOverview, countRecentTrainingSessions } from './overviews';
 
 const COACH_TABS: readonly CoachAreaTab[] = ['home', 'members', 'nutrition', 'training', 'chat'];
 
@@ -434,6 +435,15 @@ export function useCoachArea(props: CoachDashboardContentProps) {
   );
   const clubActivities = useMemo(() => getRecentClubActivities(clients).slice(0, 3), [clients]);
   const templatesByKind = useMemo(() => splitPlanTemplatesByKind(templates), [templates]);
+  // Computed when the member list changes only, AI-first members included.
+  const recentTrainingSessions = useMemo(
+    () => countRecentTrainingSessions(clients, { includeMembers: true }),
+    [clients],
+  );
+  const trainingOverview = useMemo(
+    () => buildCoachTrainingOverview(clients, { limit: Infinity, includeMembers: true }),
+    [clients],
+  );
   const nextCoachSession = clients[0]?.nextSession || '-';
   const sendMessage = useCallback(
     (draft: Parameters<typeof actions.sendCoachChatMessage>[0]) => actions.sendCoachChatMessage(draft),
@@ -448,6 +458,8 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     unreadMessages,
     pendingAccessRequests,
     nextCoachSession,
+    recentTrainingSessions,
+    trainingOverview,
     clubActivities,
     accessRequests,
     isLoadingAccessRequests,

@@ -13,7 +13,7 @@ export interface ExerciseVideoAssignment {
   channel: string;
 }
 
-const YOUTUBE_ID_PATTERN = /^[A-Za-z0-9_-]{11}$/;
+export const YOUTUBE_ID_PATTERN = /^[A-Za-z0-9_-]{11}$/;
 
 // The curated assignments, keyed by exercise id. The video id, title and channel of each row come
 // with the studio's video list; a row without a valid video id counts as no assignment.

@@ -1,75 +1,13 @@
 /**
  * The partner brand's supplement catalogue from which coaches assign products to a member's supplement
- * plan, the four intake slots of a plan, the product groups and the shop's discount code. Plan entries
- * name a product by its id only; everything else comes from here at display time.
+ * plan; the intake slots, product groups and the shop's discount code of ./supplement-plan are passed
+ * on from here. Plan entries name a product by its id only; everything else comes from here at
+ * display time.
  */
 
-export type SupplementTiming = 'Morgens' | 'Über den Tag' | 'Abends' | 'Vorm Schlafen';
+import type { SupplementCategoryGroup, SupplementProduct, SupplementRawTiming } from './supplement-plan';
 
-export type SupplementRawTiming =
-  'Nüchtern' | 'Frühstück' | 'Morgens' | 'Vor dem Training' | 'Nach dem Training' | 'Über den Tag' | 'Abends';
-
-export type SupplementCategoryGroup =
-  | 'Eiweiße'
-  | 'Kohlenhydrate & Mahlzeiten'
-  | 'Pre-Workout & Energie'
-  | 'Kreatin & Performance'
-  | 'Vitamine & Mineralstoffe'
-  | 'Hydration & Regeneration'
-  | 'Aminosäuren';
-
-export type SupplementProduct = {
-  id: string;
-  name: string;
-  group: SupplementCategoryGroup;
-  category: string;
-  serving: string;
-  /** Address of the product page in the partner's shop; empty while the shop's address is not configured. */
-  productUrl: string;
-  timings: SupplementRawTiming[];
-  facts: string[];
-  useCase: string;
-  coachNote: string;
-};
-
-/** Discount code for the partner shop's checkout. */
-export const PELLIX_COUPON_CODE = 'Tamsel';
-
-/** The same code in capitals, as the supplement pages and the club show and copy it. */
-export const PELLIX_DISCOUNT_CODE = 'TAMSEL';
-
-export const supplementTimings: readonly SupplementTiming[] = [
-  'Morgens',
-  'Über den Tag',
-  'Abends',
-  'Vorm Schlafen',
-];
-
-export const supplementCategoryGroups: readonly SupplementCategoryGroup[] = [
-  'Eiweiße',
-  'Kohlenhydrate & Mahlzeiten',
-  'Pre-Workout & Energie',
-  'Kreatin & Performance',
-  'Vitamine & Mineralstoffe',
-  'Hydration & Regeneration',
-  'Aminosäuren',
-];
-
-const TIMING_SLOTS: Readonly<Record<string, SupplementTiming>> = {
-  Nüchtern: 'Morgens',
-  Frühstück: 'Morgens',
-  Morgens: 'Morgens',
-  'Vor dem Training': 'Über den Tag',
-  'Nach dem Training': 'Über den Tag',
-  'Über den Tag': 'Über den Tag',
-  'Vorm Schlafen': 'Vorm Schlafen',
-};
-
-/** The intake slot of a timing word, compared exactly; any other text or none is "Abends". */
-export function normalizeSupplementTiming(timing?: string | null): SupplementTiming {
-  if (typeof timing !== 'string') return 'Abends';
-  return Object.prototype.hasOwnProperty.call(TIMING_SLOTS, timing) ? TIMING_SLOTS[timing] : 'Abends';
-}
+export * from './supplement-plan';
 
 /** Positional maker of a catalogue row; `serving` defaults to "Portion nach Etikett". */
 export function createPellixProduct(

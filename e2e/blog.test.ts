@@ -84,3 +84,29 @@ test('"/training" shows the same page', async () => {
   await page.getByTestId('blog-teaser-stark-werden-gesund-bleiben').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('blog-topic-recipes').count(), 1);
 });
+
+// The browser tests' build sets no studio website and no appointment form, so these buttons have
+// nowhere to lead.
+test('without a website address the home page and the blog show no button that leads nowhere', async () => {
+  const { page } = app;
+  await openApp(app, '/');
+  // A first visit of the home page plays its story.
+  await page.getByTestId('story-skip').click({ timeout: 15_000 });
+  await page.getByTestId('home-story').waitFor({ state: 'detached', timeout: 10_000 });
+  // The lower part with the quick links mounts once the page is scrolled.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await page.getByTestId('home-quick-supplements').waitFor({ state: 'attached', timeout: 10_000 });
+  assert.equal(await page.getByTestId('home-website').count(), 0);
+  assert.equal(await page.getByText('Zur Website').count(), 0);
+
+  await openApp(app, '/blog');
+  await page.getByTestId('blog-page').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Gesunde Basics').waitFor({ state: 'attached' });
+  assert.equal(await page.getByTestId('blog-question').count(), 0);
+  assert.equal(await page.getByText('Frage zum Coaching stellen').count(), 0);
+  await page.getByTestId('blog-teaser-ketogene-ernaehrung').click();
+  await page.getByTestId('blog-article').waitFor({ state: 'visible' });
+  await page.getByText('Wie Ketose funktioniert').waitFor({ state: 'visible' });
+  assert.equal(await page.getByText('Frage zum Coaching stellen').count(), 0);
+});

@@ -47,6 +47,18 @@ export type AppServerOptions = Omit<CreateServerOptions, 'dbFile' | 'webRoot' | 
 /** Browser settings a test file may add (for example a fake microphone). */
 export type BrowserOptions = { args?: string[] };
 
+/** How the browser tests (and bench/web-load) start Chromium. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // A phone browser has no swipe through its history; desktop Chromium with touch has one.
+  '--disable-features=OverscrollHistoryNavigation',
+];
+
 export async function startApp(
   serverOptions: AppServerOptions = {},
   browserOptions: BrowserOptions = {},
@@ -62,17 +74,7 @@ export async function startApp(
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // A phone browser has no swipe through its history; desktop Chromium with touch has one.
-      '--disable-features=OverscrollHistoryNavigation',
-      ...(browserOptions.args ?? []),
-    ],
+    args: [...CHROMIUM_ARGS, ...(browserOptions.args ?? [])],
   });
   const context = await browser.newContext(PHONE_PROFILE);
   const page = await context.newPage();

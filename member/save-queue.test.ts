@@ -760,3 +760,72 @@ describe('laying queued records over a list', () => {
     expect(list).toHaveLength(2);
   });
 });
+
+describe('check-in photos in the stored queue', () => {
+  const PHOTO_FILES = (uris: string[]) => uris.filter((uri) => uri.includes('check-in-photo-'));
+  const photo = (letter: string) => `data:image/jpeg;base64,${letter.repeat(4000)}`;
+  const storedPhoto = (id: string) => `https://studio.example/media/check-in-photos/${id}`;
+
+  function checkInRecord(weightKg: number, unsaved: Record<string, string>): ClientRecord {
+    return record('anna@example.de', {
+      bodyCheckIns: [
+        {
+          id: 'checkin-1',
+          label: 'Update 01.05.',
+          date: '01.05.',
+          photos: { front: storedPhoto('a1'), back: storedPhoto('a2') },
+          metrics: { weightKg: 82 },
+        },
+        { id: 'checkin-2', label: 'Update 28.05.', date: '28.05.', photos: unsaved, metrics: { weightKg } },
+      ],
+    });
+  }
+
+  test('every keystroke writes a small queue document; the last one survives a restart with its photos', async () => {
+    const { queue } = startApp();
+    const unsaved = { front: photo('A'), left: photo('B'), right: photo('C'), back: photo('D') };
+    // The member types 8, 81, 81, and 81,5 while the app is closing: no flush, only the stored queue.
+    for (const weightKg of [8, 81, 81, 81.5]) {
+      queue.scheduleClientRecordSave(checkInRecord(weightKg, unsaved), 60_000, [
+        'bodyCheckIns',
+        'lastCheckIn',
+      ]);
+    }
+    await queue.whenPendingClientRecordSavesStored();
+
+    const text = fileSystemControls.peekText(QUEUE_FILE) ?? '';
+    expect(text).not.toContain('data:');
+    expect(text.length).toBeLessThan(2_000);
+    expect(text).toContain(storedPhoto('a1'));
+    const photoFiles = PHOTO_FILES(fileSystemControls.uris());
+    expect(photoFiles).toHaveLength(4);
+    expect(photoFiles.map((uri) => fileSystemControls.peekText(uri)).sort()).toEqual(
+      Object.values(unsaved).sort(),
+    );
+
+    const restarted = startApp();
+    await restarted.queue.openPendingClientRecordSaves(anna.user.email);
+    const [entry] = restarted.queue.getPendingClientRecordSaves();
+    expect(entry.client.bodyCheckIns).toEqual(checkInRecord(81.5, unsaved).bodyCheckIns);
+    restarted.queue.closePendingClientRecordSaves();
+  });
+
+  test('a photo taken out of the queue loses its document; an emptied queue leaves none', async () => {
+    const { queue } = startApp();
+    queue.scheduleClientRecordSave(checkInRecord(80, { front: photo('E'), left: photo('F') }), 60_000, [
+      'bodyCheckIns',
+    ]);
+    await queue.whenPendingClientRecordSavesStored();
+    expect(PHOTO_FILES(fileSystemControls.uris())).toHaveLength(2);
+
+    queue.scheduleClientRecordSave(checkInRecord(80, { front: photo('E') }), 60_000, ['bodyCheckIns']);
+    await queue.whenPendingClientRecordSavesStored();
+    const left = PHOTO_FILES(fileSystemControls.uris());
+    expect(left.map((uri) => fileSystemControls.peekText(uri))).toEqual([photo('E')]);
+
+    await queue.discardPendingClientRecordSave('anna@example.de');
+    await queue.whenPendingClientRecordSavesStored();
+    expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
+    expect(PHOTO_FILES(fileSystemControls.uris())).toEqual([]);
+  });
+});

@@ -51,6 +51,11 @@ import {
   getCurrentClientContext,
   setMemberAreaClients,
 } from './client-list';
+import {
+  readCheckInPhotosBack,
+  removeUnreferencedCheckInPhotos,
+  storeCheckInPhotosApart,
+} from './check-in-photo-documents';
 
 const PENDING_CLIENT_RECORDS_BASE = 'vesko-almeri-pending-client-records';
 export const PENDING_CLIENT_RECORDS_FILE = `${PENDING_CLIENT_RECORDS_BASE}.json`;
@@ -153,6 +158,7 @@ export async function writePendingClientRecordSaves(text: string): Promise<void>
 
 export async function removePendingClientRecordSaves(): Promise<void> {
   if (hasDocumentDirectory()) await removeDocument(QUEUE_DOCUMENT);
+  await removeUnreferencedCheckInPhotosQuietly([]);
   try {
     if (await secureStore.isAvailable()) await secureStore.deleteItem(PENDING_CLIENT_RECORDS_KEY);
   } catch {
@@ -235,7 +241,21 @@ async function writeQueueState(): Promise<void> {
     await removePendingClientRecordSaves();
     return;
   }
-  await writePendingClientRecordSaves(JSON.stringify(entries));
+  if (!hasDocumentDirectory()) {
+    await writePendingClientRecordSaves(JSON.stringify(entries));
+    return;
+  }
+  // Unsaved check-in photos go to documents of their own first; the queue names them.
+  const stored = await storeCheckInPhotosApart(entries);
+  await writePendingClientRecordSaves(JSON.stringify(stored));
+  await removeUnreferencedCheckInPhotosQuietly(stored);
+}
+
+async function removeUnreferencedCheckInPhotosQuietly(stored: PendingClientRecordSave[]): Promise<void> {
+  if (!hasDocumentDirectory()) return;
+  await removeUnreferencedCheckInPhotos(stored).catch((error: unknown) =>
+    logQueueProblem('check-in photos of the save queue could not be tidied up', error),
+  );
 }
 
 /**
@@ -275,7 +295,9 @@ async function loadStoredQueue(): Promise<void> {
   // A failure here (the stored copy could not be read or set aside) reaches the caller, and the
   // next call reads again: nothing is written over a copy that was not read.
   const text = await readPendingClientRecordSaves();
-  const { entries, complete } = inspectStoredQueue(text);
+  const inspected = inspectStoredQueue(text);
+  const { complete } = inspected;
+  const entries = await readCheckInPhotosBack(inspected.entries);
   if (!complete && text) {
     logQueueProblem('stored save queue was damaged; its text is kept aside');
     await keepStoredTextAside(text);

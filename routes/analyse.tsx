@@ -1,1 +1,1 @@
-export { AnalysisRequestScreen as default } from '../content/requests/analysis-request-screen';
+export { AnalysisRequestRoute as default } from '../content/requests/analysis-request-route';

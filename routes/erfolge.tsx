@@ -1,1 +1,1 @@
-export { AchievementsScreen as default } from '../content/results/achievements-screen';
+export { AchievementsRoute as default } from '../content/results/achievements-route';

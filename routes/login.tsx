@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '../backend/login/login-screen';
+export { LoginRoute as default } from '../backend/login/login-route';

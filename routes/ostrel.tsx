@@ -1,1 +1,1 @@
-export { OstrelScreen as default } from '../content/ostrel/ostrel-screen';
+export { OstrelRoute as default } from '../content/ostrel/ostrel-route';

@@ -1,1 +1,1 @@
-export { RechtlichesScreen as default } from '../content/legal/rechtliches-screen';
+export { RechtlichesRoute as default } from '../content/legal/rechtliches-route';

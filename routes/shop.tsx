@@ -1,1 +1,1 @@
-export { ShopScreen as default } from '../content/shop/shop-screen';
+export { ShopRoute as default } from '../content/shop/shop-route';

@@ -1,1 +1,1 @@
-export { StudioScreen as default } from '../content/studio/studio-screen';
+export { StudioRoute as default } from '../content/studio/studio-route';

@@ -1,1 +1,1 @@
-export { SupplementsScreen as default } from '../content/supplements/supplements-screen';
+export { SupplementsRoute as default } from '../content/supplements/supplements-route';

@@ -1,5 +1,1 @@
-import { BlogPage } from '../content/blog/blog-page';
-
-export default function TrainingScreen() {
-  return <BlogPage />;
-}
+export { BlogRoute as default } from '../content/blog/blog-route';

@@ -1,1 +1,1 @@
-export { VeskoSystemScreen as default } from '../backend/vesko-system/vesko-system-screen';
+export { VeskoSystemRoute as default } from '../backend/vesko-system/vesko-system-route';

@@ -1,4 +1,5 @@
-// npm test: type check, lint, translation check, unit tests, server tests, web export, browser tests.
+// npm test: type check, lint, translation check, native dependency and config checks, unit tests,
+// server tests, web export, browser tests.
 import { existsSync } from 'node:fs';
 
 import { E2E_BUILD_SETTINGS } from './e2e-build-settings.mjs';
@@ -17,6 +18,9 @@ runSteps([
     cmd: 'npx tsx scripts/check-i18n.ts',
     skip: existsSync('scripts/check-i18n.ts') ? '' : 'no checker yet',
   },
+  // Offline: the versions are checked against the map shipped with the installed Expo SDK.
+  { name: 'native dependency versions', cmd: 'npx expo install --check', env: { EXPO_OFFLINE: '1' } },
+  { name: 'native config (Android and iOS)', cmd: 'node scripts/native-config-check.mjs' },
   { name: 'unit and component tests', cmd: 'npx jest --ci' },
   { name: 'server tests', cmd: 'npx tsx --test server/*/*.test.ts' },
   // The browser tests' build: the demo owner is the studio's card account.

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { compressWebBuild } from './compress-web-build.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const stamp = path.join(root, 'dist', '.build-stamp');
 const SOURCE_DIRS = [
@@ -77,6 +79,7 @@ export function exportWebBuild({ force = false } = {}) {
     console.error('[web-build] export failed');
     process.exit(result.status || 1);
   }
+  console.log(`[web-build] compressed ${compressWebBuild(staging)} text files (brotli and gzip)`);
   writeFileSync(
     path.join(staging, '.build-stamp'),
     JSON.stringify({ builtAt: new Date().toISOString(), settings: buildSettings() }),

@@ -11,6 +11,7 @@ import { registerAuth } from './api/auth';
 import { registerHelpAssistant } from './api/help-assistant';
 import { registerClientEvents } from './api/client-events';
 import { registerClientRecords } from './api/client-records';
+import { registerCoachMailbox } from './api/coach-mailbox';
 import { registerCoachPlanTemplates } from './api/coach-plan-templates';
 import { registerHealthBloodwork } from './api/health-bloodwork';
 import { registerMemberServices } from './api/member-services';
@@ -140,7 +141,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   const app = Fastify({
     logger: false,
     // The club's route requests carry their waypoints in the path.
-    maxParamLength: 4096,
+    routerOptions: { maxParamLength: 4096 },
     ajv: {
       customOptions: {
         removeAdditional: false,
@@ -175,6 +176,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   registerPerformanceClub(app, ctx);
   registerNutritionBarcodeLookup(app, ctx);
   registerNutritionRoriduveTranscribe(app, ctx);
+  registerCoachMailbox(app, ctx);
   registerNutritionScans(app, ctx);
   registerNutritionCoachAdvice(app, ctx);
   registerIntegrations(app, ctx);

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChristmasAccent } from '../content/christmas-accent';
+import { ChristmasAccent } from './christmas-accent';
 import { tr } from '../i18n';
 import { audio, type AudioPlayer, type AudioSource } from '../platform/audio';
 import { clock, type TimerHandle } from '../platform/clock';

@@ -4,11 +4,13 @@ import type { ReactNode } from 'react';
 
 import { AppLanguageProvider } from '../i18n';
 import { BottomNav } from './bottom-nav';
-import { preloadMemberDashboardScreen } from './lazy-screens';
+import { provideMemberAreaLink } from './member-area-link';
 import { openMemberArea } from './navigation';
 
 jest.mock('expo-router', () => ({ usePathname: jest.fn(), router: { replace: jest.fn(), push: jest.fn() } }));
-jest.mock('./lazy-screens', () => ({ preloadMemberDashboardScreen: jest.fn(() => Promise.resolve(null)) }));
+// The member dashboard's preload, as the root route provides it.
+const preloadMemberDashboardScreen = jest.fn(async (): Promise<unknown> => null);
+provideMemberAreaLink({ preloadDashboard: preloadMemberDashboardScreen, warmBootstrap: async () => null });
 jest.mock('./navigation', () => ({ openMemberArea: jest.fn(() => Promise.resolve()) }));
 
 const pathname = usePathname as jest.Mock;

@@ -8,7 +8,7 @@ import { tr, useAppLanguage, type AppLanguage } from '../i18n';
 import { BrandSeal } from './brand-seal';
 import { APPOINTMENT_REQUEST_ENABLED } from './flags';
 import { HapticPressable } from './haptic-pressable';
-import { preloadMemberDashboardScreen } from './lazy-screens';
+import { preloadMemberArea } from './member-area-link';
 import { NavIcon, type NavIconName } from './nav-icons';
 import { openMemberArea } from './navigation';
 import { colors, layout, typography } from './theme';
@@ -105,7 +105,7 @@ function BottomNavView({ variant }: { variant?: 'public' }) {
   const goAppointment = useCallback(() => goTo(pathname, '/termin'), [pathname]);
   const goKelvora = useCallback(() => goTo(pathname, '/tracking'), [pathname]);
   const preloadKelvora = useCallback(() => {
-    void preloadMemberDashboardScreen();
+    void preloadMemberArea();
   }, []);
   const goMember = useCallback(() => {
     if (pathname === '/login' || pathname === '/explore') return;

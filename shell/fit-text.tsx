@@ -1,7 +1,8 @@
-// One line of text that shrinks to fit its width, down to a minimum scale. The phone does
-// this itself; the browser build measures the line and scales the font size.
+// Text that shrinks to fit its width, down to a minimum scale. `FitText` keeps one line: the phone
+// does this itself, the browser build measures the line and scales the font size. `FitWords` wraps
+// between words and shrinks until its longest word fits a line, so that no word is cut in two.
 
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -31,12 +32,9 @@ export function FitText({ children, style, minimumFontScale }: FitTextProps) {
     );
   }
 
-  const flat = StyleSheet.flatten(style) ?? {};
-  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const scale =
     boxWidth > 0 && naturalWidth > boxWidth ? Math.max(minimumFontScale, boxWidth / naturalWidth) : 1;
-  const fitted: TextStyle = { fontSize: fontSize * scale };
-  if (typeof flat.lineHeight === 'number') fitted.lineHeight = flat.lineHeight * scale;
+  const fitted = scaledFont(style, scale);
 
   return (
     <View
@@ -54,6 +52,58 @@ export function FitText({ children, style, minimumFontScale }: FitTextProps) {
         >
           {children}
         </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The font size and line height of `style` scaled by `scale`. */
+function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
+  const scaled: TextStyle = { fontSize: fontSize * scale };
+  if (typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * scale;
+  return scaled;
+}
+
+export type FitWordsProps = FitTextProps & {
+  /** Lines at most; the text wraps without a limit when not given. */
+  numberOfLines?: number;
+  /** Draws the fitted text (a word mark, for example); the plain text is what is measured. */
+  render?: (text: string) => ReactNode;
+  testID?: string;
+};
+
+/** A text that wraps between words and scales its font down until its widest word fits its box. */
+export function FitWords({ children, style, minimumFontScale, numberOfLines, render, testID }: FitWordsProps) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [wordWidth, setWordWidth] = useState(0);
+  const words = children.split(/\s+/).filter(Boolean);
+  // Layout widths are whole or rounded numbers: one point of room keeps a word that just fits whole.
+  const scale =
+    boxWidth > 0 && wordWidth + 1 > boxWidth
+      ? Math.max(minimumFontScale, (boxWidth - 1) / (wordWidth + 1))
+      : 1;
+
+  return (
+    <View
+      style={fitStyles.box}
+      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
+      <Text numberOfLines={numberOfLines} style={[style, scaledFont(style, scale)]} testID={testID}>
+        {render ? render(children) : children}
+      </Text>
+      <View style={fitStyles.measure} pointerEvents="none" aria-hidden>
+        <View
+          style={fitStyles.measured}
+          onLayout={(event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width)}
+        >
+          {words.map((word, index) => (
+            <Text key={index} numberOfLines={1} style={[style, fitStyles.measured]}>
+              {word}
+            </Text>
+          ))}
+        </View>
       </View>
     </View>
   );

@@ -177,6 +177,7 @@ export function HapticPressable({
       // The browser build reads only the aria props for these states.
       aria-selected={accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       style={[style, motionStyle, active ? activeStyle : null]}
     >
       {typeof children === 'function' ? children(active) : children}

@@ -6,10 +6,9 @@ import {
   getStoredSessionSnapshot,
 } from '../backend/auth-session';
 import { warmUpBackend } from '../backend/api-client';
-import { warmMemberAreaBootstrapSnapshot } from '../member/bootstrap-snapshot';
 import { clockControls } from '../platform/clock/memory';
 import { linkingControls } from '../platform/linking/memory';
-import { preloadMemberDashboardScreen } from './lazy-screens';
+import { provideMemberAreaLink } from './member-area-link';
 import {
   goBackOrHome,
   openAppointmentRequest,
@@ -26,8 +25,13 @@ jest.mock('../backend/auth-session', () => ({
   getStoredSessionSnapshot: jest.fn(),
   getCurrentSession: jest.fn(),
 }));
-jest.mock('../member/bootstrap-snapshot', () => ({ warmMemberAreaBootstrapSnapshot: jest.fn() }));
-jest.mock('./lazy-screens', () => ({ preloadMemberDashboardScreen: jest.fn() }));
+// The member area's own operations, as the root route provides them.
+const warmMemberAreaBootstrapSnapshot = jest.fn();
+const preloadMemberDashboardScreen = jest.fn();
+provideMemberAreaLink({
+  preloadDashboard: preloadMemberDashboardScreen,
+  warmBootstrap: warmMemberAreaBootstrapSnapshot,
+});
 jest.mock('./settings', () => ({ STUDIO_WEBSITE_URL: 'https://studio.test/' }));
 
 const session = {

@@ -9,11 +9,10 @@ import {
   getCurrentSession,
   getStoredSessionSnapshot,
 } from '../backend/auth-session';
-import { warmMemberAreaBootstrapSnapshot } from '../member/bootstrap-snapshot';
 import { linking } from '../platform/linking';
 import { runAfterNextFrame } from './deferred-frame';
 import { APPOINTMENT_REQUEST_ENABLED } from './flags';
-import { preloadMemberDashboardScreen } from './lazy-screens';
+import { preloadMemberArea, warmMemberArea } from './member-area-link';
 import { STUDIO_WEBSITE_URL } from './settings';
 
 const ignore = () => undefined;
@@ -27,7 +26,7 @@ export function warmUpPrimaryAppDestinations(): void {
   }
   void getStoredSessionSnapshot()
     .then((session) => {
-      if (session) void warmMemberAreaBootstrapSnapshot(session);
+      if (session) void warmMemberArea(session);
     })
     .catch(ignore);
   void getCurrentSession({ timeoutMs: 5000, retryAttempts: 1 }).catch(ignore);
@@ -35,7 +34,7 @@ export function warmUpPrimaryAppDestinations(): void {
 
 function preloadMemberDashboardAfterNavigation(): void {
   runAfterNextFrame(() => {
-    void preloadMemberDashboardScreen();
+    void preloadMemberArea();
   });
 }
 

@@ -9,10 +9,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ComponentType } from 'react';
 
+import { OwnerLockGate } from '../backend/owner-lock-gate';
 import { getLanguage, subscribeLanguage, tr } from '../i18n';
 import { AppIntro } from './app-intro';
-import { HelpBubbleSlot, OwnerLockSlot, PromoHostSlot } from './root-slots';
 import { ScreenOverlayProvider } from './screen-overlay';
 import { STACK_TITLES, TITLED_STACK_SCREENS } from './stack-titles';
 import { useStartupEffects } from './startup-effects';
@@ -22,7 +23,14 @@ function useLanguageCode() {
   return useSyncExternalStore(subscribeLanguage, getLanguage, getLanguage);
 }
 
-export default function RootLayoutContent() {
+/** The overlays above the route stack that belong to features; the root route hands them in. */
+export type RootOverlays = {
+  HelpBubble?: ComponentType;
+  PromoHost?: ComponentType;
+};
+
+export default function RootLayoutContent({ overlays = {} }: { overlays?: RootOverlays }) {
+  const { HelpBubble, PromoHost } = overlays;
   const scheme = useColorScheme();
   const language = useLanguageCode();
   const titles = STACK_TITLES[language] ?? STACK_TITLES.de;
@@ -53,11 +61,11 @@ export default function RootLayoutContent() {
             <Stack.Screen name="modal" options={{ presentation: 'modal', title: tr('Modal') }} />
           </Stack>
           {introShowing ? <AppIntro onDismiss={onDismiss} onHandOver={onHandOver} /> : null}
-          {introShowing ? null : <HelpBubbleSlot key={language} />}
-          {introShowing ? null : <PromoHostSlot />}
+          {introShowing || !HelpBubble ? null : <HelpBubble key={language} />}
+          {introShowing || !PromoHost ? null : <PromoHost />}
         </ScreenOverlayProvider>
         <View pointerEvents="box-none" style={styles.lockLayer} testID="owner-lock-layer">
-          <OwnerLockSlot />
+          <OwnerLockGate />
         </View>
       </GestureHandlerRootView>
       <StatusBar hidden style="dark" />

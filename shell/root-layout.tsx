@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { splash } from '../platform/splash';
 import { type AppLanguage, AppLanguageProvider, getStoredAppLanguage } from '../i18n';
-// Defines the background location task before any screen, so batches reach a fresh process too.
-import '../club/live-tracking';
 import { initCrashReporting } from './crash-reporting';
-import RootLayoutContent from './root-content';
+import RootLayoutContent, { type RootOverlays } from './root-content';
 
 const SPLASH_FADE_MS = 250;
 
@@ -15,7 +13,7 @@ initCrashReporting();
 splash.setFadeDuration(SPLASH_FADE_MS);
 splash.preventAutoHide().catch(() => undefined);
 
-export default function RootLayout() {
+export default function RootLayout({ overlays }: { overlays?: RootOverlays }) {
   const [ready, setReady] = useState(false);
   const [initialLanguage, setInitialLanguage] = useState<AppLanguage | null>(null);
 
@@ -45,7 +43,7 @@ export default function RootLayout() {
   if (!ready) return null;
   return (
     <AppLanguageProvider initialLanguage={initialLanguage}>
-      <RootLayoutContent />
+      <RootLayoutContent overlays={overlays} />
     </AppLanguageProvider>
   );
 }

@@ -13,7 +13,7 @@ import { chooseAppView, chooseVeskoSystem } from '../backend/vesko-system-bridge
 import {
   consumePendingCoachNotificationTarget,
   peekPendingCoachNotificationTarget,
-} from '../member/coach-notification-target';
+} from './coach-notification-target';
 import { appStateControls } from '../platform/app-state/memory';
 import { clockControls } from '../platform/clock/memory';
 import { lazyModules } from '../platform/lazy';
@@ -21,7 +21,7 @@ import type { NotificationTap } from '../platform/notifications';
 import { notificationsControls } from '../platform/notifications/memory';
 import { systemBarsControls } from '../platform/system-bars/memory';
 import { isAppIntroDone, resetAppIntroDoneForTests } from './intro-done';
-import { preloadMemberDashboardScreen } from './lazy-screens';
+import { provideMemberAreaLink } from './member-area-link';
 import { warmUpPrimaryAppDestinations } from './navigation';
 import { handOverIntro, useStartupEffects, type HandOverServices } from './startup-effects';
 
@@ -45,7 +45,9 @@ jest.mock('../platform/lazy', () => ({
   },
 }));
 jest.mock('./navigation', () => ({ warmUpPrimaryAppDestinations: jest.fn() }));
-jest.mock('./lazy-screens', () => ({ preloadMemberDashboardScreen: jest.fn(async () => null) }));
+// The member dashboard's preload, as the root route provides it.
+const preloadMemberDashboardScreen = jest.fn(async (): Promise<unknown> => null);
+provideMemberAreaLink({ preloadDashboard: preloadMemberDashboardScreen, warmBootstrap: async () => null });
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 

@@ -16,14 +16,14 @@ import {
   parseCoachNotificationTarget,
   setPendingCoachNotificationTarget,
   type CoachNotificationTarget,
-} from '../member/coach-notification-target';
+} from './coach-notification-target';
 import { appState } from '../platform/app-state';
 import { clock } from '../platform/clock';
 import { lazyModules } from '../platform/lazy';
 import type { NotificationTap, NotificationsFacility } from '../platform/notifications';
 import { systemBars } from '../platform/system-bars';
 import { markAppIntroDone } from './intro-done';
-import { preloadMemberDashboardScreen } from './lazy-screens';
+import { preloadMemberArea } from './member-area-link';
 import { warmUpPrimaryAppDestinations } from './navigation';
 
 export const MEMBER_AREA_PRELOAD_DELAY_MS = 80;
@@ -191,7 +191,7 @@ export function useStartupEffects(options: StartupEffectsOptions = {}): StartupE
     void readStoredSession().then((session) => {
       if (!active || !session) return;
       timer = clock.setTimeout(() => {
-        if (active) void preloadMemberDashboardScreen();
+        if (active) void preloadMemberArea();
       }, MEMBER_AREA_PRELOAD_DELAY_MS);
     });
     return () => {

@@ -16,7 +16,12 @@ export interface FakeRouteServices {
   host: FastifyInstance;
   url: string;
   /** The server settings that point at these stand-ins. */
-  settings: { routeServiceUrl: string; greenAreaUrls: string[]; greenAreaContact: string; geocoderUrl: string };
+  settings: {
+    routeServiceUrl: string;
+    greenAreaUrls: string[];
+    greenAreaContact: string;
+    geocoderUrl: string;
+  };
   requests: FakeRouteRequest[];
   /** Elements of the park and forest search. */
   greenElements: unknown[];
@@ -58,11 +63,14 @@ export function routeThrough(waypoints: number[][]): Record<string, unknown> {
     };
   });
   const distance = legs.reduce((sum, leg) => sum + leg.distance, 0);
-  return { code: 'Ok', routes: [{ distance, geometry: { type: 'LineString', coordinates: waypoints }, legs }] };
+  return {
+    code: 'Ok',
+    routes: [{ distance, geometry: { type: 'LineString', coordinates: waypoints }, legs }],
+  };
 }
 
 export async function startFakeRouteServices(): Promise<FakeRouteServices> {
-  const host = Fastify({ maxParamLength: 4096 });
+  const host = Fastify({ routerOptions: { maxParamLength: 4096 } });
   const services: Omit<FakeRouteServices, 'url' | 'settings' | 'close'> = {
     host,
     requests: [],
@@ -92,7 +100,10 @@ export async function startFakeRouteServices(): Promise<FakeRouteServices> {
     services.requests.push({ path: request.url, headers: request.headers });
     return {
       type: 'FeatureCollection',
-      features: services.places.map((coordinates) => ({ type: 'Feature', geometry: { type: 'Point', coordinates } })),
+      features: services.places.map((coordinates) => ({
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates },
+      })),
     };
   });
   const url = await host.listen({ port: 0, host: '127.0.0.1' });

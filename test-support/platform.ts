@@ -28,6 +28,7 @@ import { imagePickerControls } from '../platform/image-picker/memory';
 import { imageToolsControls } from '../platform/image-tools/memory';
 import { viewCaptureControls } from '../platform/view-capture/memory';
 import { shareControls } from '../platform/share/memory';
+import { printControls } from '../platform/print/memory';
 import { storeReviewControls } from '../platform/store-review/memory';
 import { videoPlayerControls } from '../platform/video-player/memory';
 import { clipboardControls } from '../platform/clipboard/memory';
@@ -65,6 +66,7 @@ export function resetPlatform(): void {
   imageToolsControls.reset();
   viewCaptureControls.reset();
   shareControls.reset();
+  printControls.reset();
   storeReviewControls.reset();
   videoPlayerControls.reset();
   clipboardControls.reset();

@@ -6,8 +6,8 @@ import { AppLanguageProvider } from '../../i18n';
 import { deferred } from '../test-helpers/fake-fetch';
 import { flush } from '../test-helpers/time';
 import { clockControls } from '../../platform/clock/memory';
-import { getPreloadedMemberDashboardScreen, preloadMemberDashboardScreen } from '../../shell/lazy-screens';
-import type { MemberDashboardModule } from '../../shell/lazy-screens';
+import { getPreloadedMemberDashboardScreen, preloadMemberDashboardScreen } from '../../member/dashboard-loader';
+import type { MemberDashboardModule } from '../../member/dashboard-loader';
 import {
   getCachedSessionSnapshot,
   getCurrentSession,
@@ -27,7 +27,7 @@ jest.mock('../api-client', () => ({ warmUpBackend: jest.fn() }));
 jest.mock('../../member/bootstrap-snapshot', () => ({
   warmMemberAreaBootstrapSnapshot: jest.fn(async () => null),
 }));
-jest.mock('../../shell/lazy-screens', () => ({
+jest.mock('../../member/dashboard-loader', () => ({
   preloadMemberDashboardScreen: jest.fn(),
   getPreloadedMemberDashboardScreen: jest.fn(),
 }));

@@ -14,7 +14,7 @@ import { BottomNav } from '../../shell/bottom-nav';
 import { Card, CardToneProvider } from '../../shell/card';
 import { scheduleDeferredFrame } from '../../shell/deferred-frame';
 import { HapticPressable } from '../../shell/haptic-pressable';
-import { getPreloadedMemberDashboardScreen, preloadMemberDashboardScreen } from '../../shell/lazy-screens';
+import { getPreloadedMemberDashboardScreen, preloadMemberDashboardScreen } from '../../member/dashboard-loader';
 import { Screen } from '../../shell/screen';
 import { memberColors, typography } from '../../shell/theme';
 import {

@@ -12,7 +12,7 @@ import { appStateControls } from '../../platform/app-state/memory';
 import { backHandlerControls } from '../../platform/back-handler/memory';
 import { keyValueStoreControls } from '../../platform/kv-store/memory';
 import { secureStoreControls } from '../../platform/secure-store/memory';
-import { preloadMemberDashboardScreen } from '../../shell/lazy-screens';
+import { preloadMemberDashboardScreen } from '../../member/dashboard-loader';
 import { setBackendFetch } from '../api-client';
 import { clearAuthSession, saveAuthSession, SESSION_STORAGE_KEY, type AuthSession } from '../auth-session';
 import { saveBiometricLogin } from '../biometrics';
@@ -33,7 +33,7 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
   usePathname: () => '/login',
 }));
-jest.mock('../../shell/lazy-screens', () => ({ preloadMemberDashboardScreen: jest.fn(async () => null) }));
+jest.mock('../../member/dashboard-loader', () => ({ preloadMemberDashboardScreen: jest.fn(async () => null) }));
 jest.mock('../../member/bootstrap-snapshot', () => ({
   warmMemberAreaBootstrapSnapshot: jest.fn(async () => null),
 }));

@@ -11,7 +11,7 @@ import { appState } from '../../platform/app-state';
 import { backHandler } from '../../platform/back-handler';
 import { clock } from '../../platform/clock';
 import { scheduleDeferredFrame } from '../../shell/deferred-frame';
-import { preloadMemberDashboardScreen } from '../../shell/lazy-screens';
+import { preloadMemberDashboardScreen } from '../../member/dashboard-loader';
 import {
   loadRegistrationStatus,
   sendAccessRequest,

@@ -1,27 +1,26 @@
-// The places of the member file's cards: the daily report, analytics and club card; the hybrid
-// targets editor and the administration cards; and the access-request queue. Each takes the inputs
-// its card takes; a place whose card is built hands them on, the others show nothing yet.
+// The places of the member file's cards: the daily report, analytics and club card, the hybrid
+// targets editor and the administration cards. Each takes the inputs its card takes and hands
+// them on.
 import type { ClientRecord, HybridTargets } from '../../member/client-record';
-import {
-  CoachAccessRequestQueue,
-  type CoachAccessRequestQueueProps,
-} from '../access-requests/access-request-queue';
 import { CoachAdministrationCards } from '../admin/administration-cards';
+import { CoachClientClubActivityPanel } from '../analytics/club-activity-card';
+import { CoachDailyReportCard } from '../analytics/daily-report-card';
+import { CoachMemberAnalyticsPanel } from '../analytics/member-analytics-panel';
 import { HybridCoachTargetsEditor } from '../hybrid/hybrid-coach-targets-editor';
 import type { CoachMemberControlPanelProps } from './member-control-panel';
 
 type ClientInput = { client: ClientRecord };
 
-export function CoachDailyReportCardSlot(_props: ClientInput) {
-  return null;
+export function CoachDailyReportCardSlot(props: ClientInput) {
+  return <CoachDailyReportCard client={props.client} />;
 }
 
-export function CoachMemberAnalyticsPanelSlot(_props: ClientInput) {
-  return null;
+export function CoachMemberAnalyticsPanelSlot(props: ClientInput) {
+  return <CoachMemberAnalyticsPanel client={props.client} />;
 }
 
-export function CoachClientClubActivityPanelSlot(_props: ClientInput) {
-  return null;
+export function CoachClientClubActivityPanelSlot(props: ClientInput) {
+  return <CoachClientClubActivityPanel client={props.client} />;
 }
 
 /** Hands the new targets, or the empty value after a reset of all targets. */
@@ -50,6 +49,3 @@ export function CoachAdministrationCardsSlot(props: CoachAdministrationCardsInpu
   return <CoachAdministrationCards {...props} />;
 }
 
-export function CoachAccessRequestQueueSlot(props: CoachAccessRequestQueueProps) {
-  return <CoachAccessRequestQueue {...props} />;
-}

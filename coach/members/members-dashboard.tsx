@@ -15,8 +15,7 @@ import { getCoachAttentionClientIds } from '../attention-signal';
 import { CoachEmptyState } from '../coach-empty-state';
 import { filterCoachMembers, sortCoachMembers } from '../member-list';
 import { CoachClientListRow, CoachMemberSearchEmpty } from './client-card';
-import { CoachSection } from './coach-section';
-import { CoachAccessRequestQueueSlot } from './file-card-slots';
+import { CoachAccessRequestSection } from '../access-requests/access-request-section';
 import { CoachFileTabs, type CoachFileTab } from './file-tabs';
 import { CoachMemberControlPanel } from './member-control-panel';
 import { coachStyles } from './member-styles';
@@ -204,25 +203,18 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
         />
       )}
 
-      <CoachSection
-        icon="user-plus"
-        title="Zugangsanfragen"
+      <CoachAccessRequestSection
         subtitle=""
-        count={pendingRequests}
-        attention={pendingRequests > 0}
-        defaultOpen={pendingRequests > 0}
+        pendingCount={pendingRequests}
         testID="coach-members-access-requests"
-      >
-        <CoachAccessRequestQueueSlot
-          requests={props.accessRequests}
-          credentials={props.credentials}
-          isLoading={props.isLoadingAccessRequests}
-          approvingRequestId={props.approvingRequestId}
-          error={props.accessRequestError}
-          onRefresh={props.onRefreshAccessRequests}
-          onApprove={props.onApproveAccessRequest}
-        />
-      </CoachSection>
+        accessRequests={props.accessRequests}
+        credentials={props.credentials}
+        isLoadingAccessRequests={props.isLoadingAccessRequests}
+        approvingRequestId={props.approvingRequestId}
+        accessRequestError={props.accessRequestError}
+        onRefreshAccessRequests={props.onRefreshAccessRequests}
+        onApproveAccessRequest={props.onApproveAccessRequest}
+      />
     </View>
   );
 }

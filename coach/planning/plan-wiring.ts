@@ -8,9 +8,7 @@ import type {
   ClientRecord,
   ClientRecordField,
   ClientRecordPatch,
-  NutritionDiaryDay,
   TrainingExercise,
-  TrainingFeedback,
 } from '../../member/client-record';
 import { useStableEvent } from '../../member/helpers/use-stable-event';
 import {
@@ -34,7 +32,14 @@ import type {
   CoachPlanTemplate,
   UpdateClient,
 } from '../coach-tab-props';
+import type {
+  CoachNutritionBuilderProps,
+  CoachNutritionDiarySnapshotProps,
+  CoachNutritionPlanTabsProps,
+  CoachPlanSavePanelProps,
+} from '../nutrition';
 import type { NutritionPlanEntry, SupplementPlanEntry } from '../nutrition-plan-entries';
+import type { CoachTrainingBuilderProps } from '../training/training-builder';
 
 // ---- texts and field lists ----------------------------------------------------------------------
 
@@ -309,55 +314,18 @@ export async function saveActiveClientPlan(
 
 // ---- what the hosted editors receive --------------------------------------------------------------
 
-export type CoachNutritionPlanTabsProps = {
-  plans: NutritionPlanVariant[];
-  activeId: string;
-  onSelect: (id: string) => void;
-  onAdd: () => void;
-  onRename: (id: string, name: string) => void;
-  onDuplicate: (id: string) => void;
-  onRemove: (id: string) => void;
-};
+// The nutrition planning's editors declare their own props; the wiring builds them.
+export type {
+  CoachNutritionBuilderProps,
+  CoachNutritionDiarySnapshotProps,
+  CoachNutritionPlanTabsProps,
+  CoachPlanSavePanelProps,
+} from '../nutrition';
 
 export type SaveTemplateAction = (title: string, detail: string) => Promise<{ replaced: boolean }>;
 
-export type CoachNutritionBuilderProps = {
-  /** The coach's saved nutrition templates, listed before the built-in ones. */
-  savedTemplates: CoachPlanTemplate[];
-  onSaveTemplate: SaveTemplateAction;
-  entries: NutritionPlanEntry[];
-  note: string;
-  supplementEntries: SupplementPlanEntry[];
-  supplementNote: string;
-  onChangeEntries: (entries: NutritionPlanEntry[]) => void;
-  onChangeNote: (note: string) => void;
-  /** A template's entries (already with fresh ids) and its note. */
-  onApplyPlan: (entries: NutritionPlanEntry[], note: string) => void;
-  onChangeSupplementEntries: (entries: SupplementPlanEntry[]) => void;
-  onChangeSupplementNote: (note: string) => void;
-};
-
-export type CoachTrainingBuilderProps = {
-  /** The coach's saved training templates, listed before the built-in ones. */
-  savedTemplates: CoachPlanTemplate[];
-  onSaveTemplate: SaveTemplateAction;
-  exercises: TrainingExercise[];
-  note: string;
-  feedback: TrainingFeedback[];
-  onChangeExercises: (rows: TrainingExercise[]) => void;
-  onChangeNote: (note: string) => void;
-};
-
-export type CoachPlanSavePanelProps = {
-  state: CoachPlanSaveStatus;
-  /** Empty: the panel shows its own default text. */
-  message: string;
-  buttonLabel: string;
-  /** Disabled by the panel only while the state is "saving". */
-  onSave: () => void;
-};
-
-export type CoachNutritionDiarySnapshotProps = { diaryDays: NutritionDiaryDay[] };
+// The training builder declares its own props too.
+export type { CoachTrainingBuilderProps } from '../training/training-builder';
 
 export type CoachPlanAssistantProps = {
   client: ClientRecord;
@@ -531,7 +499,6 @@ export function useTrainingPlanningWiring(input: WiringInput): TrainingPlanningP
       onSaveTemplate: on.saveTemplate,
       exercises: client.trainingExercises ?? [],
       note: client.trainingPlan ?? '',
-      feedback: client.trainingFeedback ?? [],
       onChangeExercises: on.exercises,
       onChangeNote: on.note,
     },

@@ -1,53 +1,10 @@
-// The editors the planning tabs host, in one module so each is mounted by one line here. The
-// exercise progress chart is built; the variant tabs, the builders, the transfer panel, the diary
-// view and the plan assistant still come, and until then each place shows one plain line that
-// names it. Each place already takes the props its editor takes.
-import { StyleSheet, Text } from 'react-native';
-
-import { memberColors, typography } from '../../shell/theme';
-import type {
-  CoachNutritionBuilderProps,
-  CoachNutritionDiarySnapshotProps,
-  CoachNutritionPlanTabsProps,
-  CoachPlanAssistantProps,
-  CoachPlanSavePanelProps,
-  CoachTrainingBuilderProps,
-} from './plan-wiring';
-
+// The editors the planning tabs host, in one module so each is mounted by one line here.
 export { TrainingFeedbackChart } from '../analytics/training-feedback-chart';
-
-function Place({ name }: { name: string }) {
-  return (
-    <Text style={styles.place} testID={`coach-place-${name}`}>
-      {name}
-    </Text>
-  );
-}
-
-export function CoachNutritionPlanTabs(_props: CoachNutritionPlanTabsProps) {
-  return <Place name="CoachNutritionPlanTabs" />;
-}
-
-export function CoachNutritionBuilder(_props: CoachNutritionBuilderProps) {
-  return <Place name="CoachNutritionBuilder" />;
-}
-
-export function CoachPlanSavePanel(_props: CoachPlanSavePanelProps) {
-  return <Place name="CoachPlanSavePanel" />;
-}
-
-export function CoachNutritionDiarySnapshot(_props: CoachNutritionDiarySnapshotProps) {
-  return <Place name="CoachNutritionDiarySnapshot" />;
-}
-
-export function CoachTrainingBuilder(_props: CoachTrainingBuilderProps) {
-  return <Place name="CoachTrainingBuilder" />;
-}
-
-export function CoachPlanAssistant(_props: CoachPlanAssistantProps) {
-  return <Place name="CoachPlanAssistant" />;
-}
-
-const styles = StyleSheet.create({
-  place: { ...typography.caption, color: memberColors.muted },
-});
+export { CoachPlanAssistant } from '../mailbox/coach-plan-assistant';
+export {
+  CoachNutritionBuilder,
+  CoachNutritionDiarySnapshot,
+  CoachNutritionPlanTabs,
+  CoachPlanSavePanel,
+} from '../nutrition';
+export { CoachTrainingBuilder } from '../training/training-builder';

@@ -34,7 +34,8 @@ jest.mock('./planning-places', () => {
   };
 });
 
-const place = (name: string) => mockPlaces.props[name] as Record<string, (...args: unknown[]) => unknown> & Record<string, unknown>;
+const place = (name: string) =>
+  mockPlaces.props[name] as Record<string, (...args: unknown[]) => unknown> & Record<string, unknown>;
 
 const ROWS = [{ id: 'r1', exerciseId: 'squat', dayLabel: 'Beine', sets: '2', reps: '8' }];
 const FEEDBACK = [{ id: 'w1', completedAt: '2026-05-01T10:00:00.000Z', exercises: [] }];
@@ -53,14 +54,22 @@ const jonas = makeCoachClient({
   trainingPlan: 'Unterkörper zuerst',
 });
 const sophie = makeCoachClient({ id: 'sophie', name: 'Sophie Wagner' });
-const TEMPLATES: CoachPlanTemplate[] = [{ id: 't1', kind: 'nutrition', title: 'Aufbau', detail: '', note: '' }];
+const TEMPLATES: CoachPlanTemplate[] = [
+  { id: 't1', kind: 'nutrition', title: 'Aufbau', detail: '', note: '' },
+];
 
-function tabProps(clients: ClientRecord[], overrides: Partial<CoachPlanningTabProps> = {}): CoachPlanningTabProps {
+function tabProps(
+  clients: ClientRecord[],
+  overrides: Partial<CoachPlanningTabProps> = {},
+): CoachPlanningTabProps {
   return {
     clients,
     selectedClient: clients[0] ?? null,
     templates: TEMPLATES,
-    planSaveState: { status: 'saved', message: 'Trainingsplan wurde gespeichert und direkt an den Kunden übertragen.' },
+    planSaveState: {
+      status: 'saved',
+      message: 'Trainingsplan wurde gespeichert und direkt an den Kunden übertragen.',
+    },
     onSelectClient: jest.fn(),
     onUpdateClient: jest.fn(),
     onSaveActiveClientPlan: jest.fn(async () => undefined),
@@ -126,7 +135,14 @@ describe('planning tabs', () => {
       await place('CoachNutritionBuilder').onSaveTemplate('Aufbau', 'vier Mahlzeiten');
     });
     expect(props.onSaveActiveClientPlan).toHaveBeenCalledWith(
-      ['nutritionPlan', 'nutritionPlans', 'activeNutritionPlanId', 'nutritionEntries', 'supplementPlan', 'supplementEntries'],
+      [
+        'nutritionPlan',
+        'nutritionPlans',
+        'activeNutritionPlanId',
+        'nutritionEntries',
+        'supplementPlan',
+        'supplementEntries',
+      ],
       'Ernährungs- und Supplementplan wurden gespeichert und direkt an den Kunden übertragen.',
     );
     expect(props.onUpdateClient).toHaveBeenCalledWith('jonas', { supplementEntries: [] });
@@ -139,12 +155,33 @@ describe('planning tabs', () => {
     });
   });
 
+  test('nutrition: the editors stay mounted and follow the member when the coach picks another one', async () => {
+    const props = tabProps([jonas, sophie]);
+    const view = await render(<CoachNutritionPlanningTab {...props} />);
+    await view.rerender(<CoachNutritionPlanningTab {...props} selectedClient={sophie} />);
+    expect(mockPlaces.mounts).toEqual({
+      CoachNutritionPlanTabs: 1,
+      CoachNutritionBuilder: 1,
+      CoachPlanSavePanel: 1,
+      CoachNutritionDiarySnapshot: 1,
+    });
+    expect(place('CoachNutritionDiarySnapshot')).toEqual({ diaryDays: [] });
+    await act(async () => {
+      place('CoachNutritionBuilder').onChangeSupplementNote('Magnesium abends');
+    });
+    expect(props.onUpdateClient).toHaveBeenLastCalledWith('sophie', { supplementPlan: 'Magnesium abends' });
+  });
+
   test('training: header, the chart with the first name and the chat draft, the builder and the transfer panel', async () => {
     const props = tabProps([jonas, sophie], { templates: [] });
     const view = await render(<CoachTrainingPlanningTab {...props} />);
     expect(screen.getByTestId('coach-client-mini-header')).toHaveTextContent(/Trainingsplanung/);
     expect(screen.getByText('Trainingsplan anpassen')).toBeOnTheScreen();
-    expect(Object.keys(mockPlaces.props)).toEqual(['TrainingFeedbackChart', 'CoachTrainingBuilder', 'CoachPlanSavePanel']);
+    expect(Object.keys(mockPlaces.props)).toEqual([
+      'TrainingFeedbackChart',
+      'CoachTrainingBuilder',
+      'CoachPlanSavePanel',
+    ]);
     expect(place('TrainingFeedbackChart')).toMatchObject({
       exercises: ROWS,
       feedback: FEEDBACK,
@@ -154,7 +191,6 @@ describe('planning tabs', () => {
       savedTemplates: [],
       exercises: ROWS,
       note: 'Unterkörper zuerst',
-      feedback: FEEDBACK,
     });
     expect(place('CoachPlanSavePanel').buttonLabel).toBe('Trainingsplan speichern & senden');
 

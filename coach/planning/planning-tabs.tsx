@@ -82,9 +82,12 @@ function TrainingPlanning(props: MemberPlanningProps) {
 function PlanningTab({
   props,
   Body,
+  keepAcrossMembers = false,
 }: {
   props: CoachPlanningTabProps;
   Body: (props: MemberPlanningProps) => ReactNode;
+  /** The editors stay when the coach picks another member instead of being made anew. */
+  keepAcrossMembers?: boolean;
 }) {
   const { clients, selectedClient, onSelectClient } = props;
   return (
@@ -95,8 +98,9 @@ function PlanningTab({
         onSelect={onSelectClient}
       />
       {selectedClient ? (
-        // Made anew for each member, so no editor carries one member's state over to the next.
-        <Body key={selectedClient.id} {...props} client={selectedClient} />
+        // Made anew for each member, so no editor carries one member's state over to the next,
+        // unless the tab keeps its editors' own state (searches, filters, chosen day) across members.
+        <Body key={keepAcrossMembers ? 'member' : selectedClient.id} {...props} client={selectedClient} />
       ) : (
         <CoachEmptyState
           title="Kein Member ausgewählt"
@@ -108,8 +112,10 @@ function PlanningTab({
   );
 }
 
+// The nutrition editors keep the food search, amount and slot, the supplement filter, dosage and
+// timing, the applied template's title and the chosen diary day when the coach picks another member.
 export function CoachNutritionPlanningTab(props: CoachPlanningTabProps) {
-  return <PlanningTab props={props} Body={NutritionPlanning} />;
+  return <PlanningTab props={props} Body={NutritionPlanning} keepAcrossMembers />;
 }
 
 export function CoachTrainingPlanningTab(props: CoachPlanningTabProps) {

@@ -21,7 +21,7 @@ import { haptics } from '../../platform/haptics';
 import { NATIVE_DRIVER } from '../../shell/animation';
 import type { HomeGoal } from './home-goals';
 import { HomeIcon } from './home-icon';
-import { goalStyles as styles, GOAL_GOLD, STORY_STAGE_COLOR } from './goal-styles';
+import { CLOSE_TEXT_TOUCH_MARGIN, goalStyles as styles, GOAL_GOLD, STORY_STAGE_COLOR } from './goal-styles';
 import { PressableScale, useReducedMotionOnce } from './reveal-kit';
 import { useStorySound } from './story-sound';
 
@@ -326,9 +326,11 @@ export function GoalStory({ goal, onClose, onCta, ctaLabel, closeLabel }: GoalSt
           <Pressable
             testID="goal-story-close"
             accessibilityRole="button"
-            hitSlop={14}
             onPress={() => close(false)}
-            style={({ pressed }) => [styles.closeText, { top: insets.top + 22, opacity: pressed ? 0.6 : 1 }]}
+            style={({ pressed }) => [
+              styles.closeText,
+              { top: insets.top + 22 - CLOSE_TEXT_TOUCH_MARGIN, opacity: pressed ? 0.6 : 1 },
+            ]}
           >
             <Text style={styles.closeTextLabel}>{tr(closeLabel)}</Text>
           </Pressable>

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 export const STORY_STAGE_COLOR = '#050709';
 export const GOAL_GOLD = '#D4A74E';
+/** How far the story's close text reaches beyond its label for a finger. */
+export const CLOSE_TEXT_TOUCH_MARGIN = 14;
 
 export const goalStyles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFillObject },
@@ -68,7 +70,15 @@ export const goalStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
-  closeText: { position: 'absolute', right: 20 },
+  // The text button's touch area reaches CLOSE_TEXT_TOUCH_MARGIN beyond its label on every side.
+  closeText: {
+    position: 'absolute',
+    right: 20 - CLOSE_TEXT_TOUCH_MARGIN,
+    padding: CLOSE_TEXT_TOUCH_MARGIN,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'flex-end',
+  },
   closeTextLabel: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 15, fontWeight: '700' },
   // Tiles
   tile: {

@@ -4,7 +4,7 @@ import { flush } from '../../backend/test-helpers/time';
 import { clockControls } from '../../platform/clock/memory';
 import { keyValueStoreControls } from '../../platform/kv-store/memory';
 import { markAppIntroDone, resetAppIntroDoneForTests } from '../../shell/intro-done';
-import { preloadMemberDashboardScreen } from '../../shell/lazy-screens';
+import { preloadMemberDashboardScreen } from '../../member/dashboard-loader';
 import { PageProviders } from '../../test-support/page-providers';
 import { HOME_COPY } from './home-copy';
 import { languageMenuOptions } from './home-parts';
@@ -15,7 +15,7 @@ jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
   usePathname: () => '/',
 }));
-jest.mock('../../shell/lazy-screens', () => ({ preloadMemberDashboardScreen: jest.fn(async () => null) }));
+jest.mock('../../member/dashboard-loader', () => ({ preloadMemberDashboardScreen: jest.fn(async () => null) }));
 jest.mock('../../shell/navigation', () => ({
   openMemberArea: jest.fn(async () => undefined),
   warmUpPrimaryAppDestinations: jest.fn(),

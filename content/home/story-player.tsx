@@ -75,6 +75,8 @@ const MUTED = 'rgba(244, 239, 230, 0.58)';
 const GLOW_COLOR = 'rgba(255, 232, 196, 0.0045)';
 const GLOW_DISCS = 28;
 const BAR_WIDTH = 28;
+/** How far the skip button's touch area reaches beyond its label. */
+const SKIP_TOUCH_MARGIN = 14;
 
 const easeOut = Easing.bezier(0.16, 1, 0.3, 1);
 const easeIn = Easing.bezier(0.4, 0, 1, 1);
@@ -425,8 +427,7 @@ export function HomeStory({ copy, firstRun = true, onClosing, onDone }: HomeStor
           accessibilityRole="button"
           accessibilityLabel={copy.skip}
           onPress={close}
-          hitSlop={14}
-          style={[styles.skip, { top: Math.max(insets.top, 14) + 8 }]}
+          style={[styles.skip, { top: Math.max(insets.top, 14) + 8 - SKIP_TOUCH_MARGIN }]}
         >
           <Text allowFontScaling={false} style={styles.skipText}>
             {copy.skip}
@@ -749,9 +750,14 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: 'rgba(244, 239, 230, 0.78)',
   },
+  // The touch area reaches SKIP_TOUCH_MARGIN beyond the label on every side; the label keeps its place.
   skip: {
     position: 'absolute',
-    right: 20,
+    right: 20 - SKIP_TOUCH_MARGIN,
+    padding: SKIP_TOUCH_MARGIN,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'flex-end',
   },
   skipText: {
     ...typography.caption,

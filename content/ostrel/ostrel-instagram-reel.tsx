@@ -64,6 +64,7 @@ export function OstrelInstagramReel({
               source={{ uri: OSTREL_REEL_EMBED_URL }}
               style={StyleSheet.absoluteFill}
               allowsFullscreenVideo
+              bridge={false}
               onLoadStart={() => dispatch({ type: 'load-start' })}
               onLoadEnd={() => dispatch({ type: 'load-end' })}
               onError={() => dispatch({ type: 'load-error' })}

@@ -104,6 +104,10 @@ describe('OstrelInstagramReel', () => {
 
     await press('ostrel-reel-activate');
     expect(webViewControls.current()?.sources).toEqual(['https://social.test/reel/ostrel/embed/captioned/']);
+    // The reel's page gets no script and no message channel of the app.
+    expect(webViewControls.current()?.props).toMatchObject({ bridge: false });
+    expect(webViewControls.current()?.props.beforeContentScript).toBeUndefined();
+    expect(webViewControls.current()?.props.onMessage).toBeUndefined();
     expect(screen.getByTestId('ostrel-reel-loading')).toHaveTextContent('Instagram Reel wird geladen');
     await act(async () => webViewControls.finishLoad('https://social.test/reel/ostrel/embed/captioned/'));
     expect(screen.queryByTestId('ostrel-reel-loading')).not.toBeOnTheScreen();

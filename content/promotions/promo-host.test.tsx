@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clockControls } from '../../platform/clock/memory';
 import { keyValueStore } from '../../platform/kv-store';
 import { keyValueStoreControls } from '../../platform/kv-store/memory';
+import { lazyModulesControls } from '../../platform/lazy/memory';
 import { PageProviders } from '../../test-support/page-providers';
 import { resetHelpOverlayStateForTests, suppressHelpOverlay } from '../help/help-overlay-state';
 import {
@@ -22,6 +23,8 @@ const [DISCOUNT, VOUCHER] = PROMOS;
 const DISCOUNT_WEEK = Date.parse('2026-12-10T11:00:00Z');
 
 beforeEach(() => {
+  // Jest runs no dynamic imports: the pop-up's module is handed to its loader.
+  lazyModulesControls.provide('promo-popup', jest.requireActual('./promo-popup'));
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   mockPath = '/';
   resetPromoRunForTests();

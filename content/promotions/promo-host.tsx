@@ -8,7 +8,7 @@ import { clock } from '../../platform/clock';
 import { keyValueStore } from '../../platform/kv-store';
 import { useIsHelpOverlaySuppressed } from '../help/help-overlay-state';
 import { useHomeStoryActive, useHomeStoryState } from '../home/home-story-state';
-import { PromoPopup } from './promo-popup';
+import { createLazyModule, useLazyModule } from '../../shell/lazy-screen';
 import {
   activePromos,
   isPromoEligible,
@@ -55,6 +55,10 @@ export async function findPromoToShow(isCancelled: () => boolean): Promise<Promo
   return null;
 }
 
+// The pop-up with its pictures and the supplement table travels in its own bundle and loads once a
+// promotion is due; a failed load shows nothing and is tried again at the next one.
+const promoPopup = createLazyModule('promo-popup', () => import('./promo-popup'));
+
 export function PromoHost() {
   const path = usePathname();
   const storyActive = useHomeStoryActive();
@@ -85,5 +89,6 @@ export function PromoHost() {
 
   const onClose = useCallback(() => setPromo(null), []);
 
-  return promo ? <PromoPopup promo={promo} onClose={onClose} /> : null;
+  const PromoPopup = useLazyModule(promoPopup, promo !== null)?.PromoPopup;
+  return promo && PromoPopup ? <PromoPopup promo={promo} onClose={onClose} /> : null;
 }

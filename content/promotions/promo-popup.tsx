@@ -15,7 +15,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { PELLIX_DISCOUNT_CODE } from '../../data/supplements';
+import { PELLIX_DISCOUNT_CODE } from '../../data/supplement-plan';
 import { tr } from '../../i18n';
 import { backHandler } from '../../platform/back-handler';
 import { clipboard } from '../../platform/clipboard';

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../i18n';
 import { BottomNav } from '../../shell/bottom-nav';
 import { Card } from '../../shell/card';
+import { FitWords } from '../../shell/fit-text';
 import { LineIcon } from '../../shell/line-icons';
 import { goBackOrHome } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
@@ -77,12 +78,14 @@ export function AchievementsScreen() {
 
       <View style={styles.headlineRow}>
         {RESULTS_HEADLINE_STATS.map((stat) => (
-          <View key={stat.label} style={styles.headlineCard}>
+          <View key={stat.label} style={styles.headlineCard} testID="results-headline-card">
             <View style={styles.goldSquare}>
               <AchievementIcon icon={stat.icon} size={18} />
             </View>
             <Text style={styles.headlineValue}>{tr(stat.value)}</Text>
-            <Text style={styles.headlineLabel}>{tr(stat.label)}</Text>
+            <FitWords style={styles.headlineLabel} minimumFontScale={0.7}>
+              {tr(stat.label)}
+            </FitWords>
           </View>
         ))}
       </View>
@@ -100,9 +103,9 @@ export function AchievementsScreen() {
                 <AchievementIcon icon={station.icon} size={16} />
               </View>
               <Text style={styles.stationTileValue}>{tr(station.value)}</Text>
-              <Text style={styles.stationTileLabel} numberOfLines={2}>
+              <FitWords style={styles.stationTileLabel} numberOfLines={2} minimumFontScale={0.7}>
                 {tr(station.label)}
-              </Text>
+              </FitWords>
             </View>
           ))}
         </View>

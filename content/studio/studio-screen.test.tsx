@@ -21,7 +21,7 @@ jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
   usePathname: () => '/studio',
 }));
-jest.mock('../../shell/lazy-screens', () => ({ preloadMemberDashboardScreen: jest.fn(async () => null) }));
+jest.mock('../../member/dashboard-loader', () => ({ preloadMemberDashboardScreen: jest.fn(async () => null) }));
 jest.mock('./studio-settings', () => ({
   MEMBER_CARD_ACCOUNT_EMAIL: 'tamsel@vesko-almeri.example',
   OPENING_CALENDAR_UID_DOMAIN: 'vesko-almeri.example',

@@ -2,7 +2,7 @@
 // discount code to copy, the featured drink and a question button.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PELLIX_DISCOUNT_CODE } from '../../data/supplements';
+import { PELLIX_DISCOUNT_CODE } from '../../data/supplement-plan';
 import { tr } from '../../i18n';
 import { linking } from '../../platform/linking';
 import { BottomNav } from '../../shell/bottom-nav';

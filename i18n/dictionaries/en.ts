@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} more',
   ' in {dynamicQrCountdown}s': ' in {dynamicQrCountdown}s',
   '„Mit Health Connect synchronisieren“ einschalten.': 'Turn on “Sync with Health Connect”.',
+  '„Weiter“ beim Zuhören': '“Weiter” (next) while listening',
   '{activeRouteElevation} hm': '{activeRouteElevation} m climb',
   '{activity} entfernen': 'Remove {activity}',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
@@ -152,6 +153,7 @@ export default {
   '{label} verringern': 'Decrease {label}',
   '{label} vom {date} groß ansehen': 'View {label} from {date} enlarged',
   '{label} zurücksetzen': 'Reset {label}',
+  '{label}: {option} Sekunden': '{label}: {option} seconds',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {value} on {detail} — jump there',
   '{label}: {value} von {goal}': '{label}: {value} of {goal}',
   '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
@@ -201,7 +203,9 @@ export default {
   '{month}-Challenge': '{month} challenge',
   '{name} Aufback': '{name} (part-baked)',
   '{name} aus der Vorschau entfernen': 'Remove {name} from the preview',
+  '{name} bearbeiten': 'Edit {name}',
   '{name} Bio': '{name} (organic)',
+  '{name} einklappen': 'Collapse {name}',
   '{name} entfernen': 'Remove {name}',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} recognised. Now check the amount and meal.',
   '{name} frisch': '{name} (fresh)',
@@ -240,6 +244,7 @@ export default {
     '{name} was added to {mealSlot}. Check the amount, it is an estimate.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
     '{name} was added with {grams} {unit} for {slot}.',
+  '{name} zu {targetLabel} hinzufügen': 'Add {name} to {targetLabel}',
   '{name} zuckerreduziert': '{name} (reduced sugar)',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} sync uses your member access so sessions go to your dashboard and your coach automatically.',
@@ -1100,6 +1105,7 @@ export default {
   Alle: 'All',
   'Alle {count} Meilensteine sind aktuell freigeschaltet.': 'All {count} milestones are currently unlocked.',
   'Alle {gesamt} Übungen abgeschlossen': 'All {gesamt} exercises completed',
+  'Alle {hitCount} Übungen anzeigen': 'Show all {hitCount} exercises',
   'Alle {topicCount} Themen ansehen': 'See all {topicCount} topics',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     'All completed sessions – from the app, the club, Apple Health, the Apple Watch and Polar. Tap a day to see them.',
@@ -1310,6 +1316,7 @@ export default {
     'Work at every station at a pace you can sustain. Rushing costs strength you will miss on the next kilometre.',
   arbeitet: 'working',
   'Areas, 1 Ziel': 'areas, 1 goal',
+  Arm: 'Arm',
   'Arm bis Schulterhöhe seitlich heben': 'Raise the arm out to the side to shoulder height',
   'Arm diagonal vor dem Körper strecken': 'Extend the arm diagonally across the body',
   'Arm gestreckt vor die Brust führen': 'Bring the straight arm across the chest',
@@ -1902,6 +1909,7 @@ export default {
   'Berechnete Makros wurden als Club-Ziel gespeichert.':
     'The calculated macros were saved as your club goal.',
   'Berechtigungen auf dem Gerät': 'Permissions on the device',
+  Bereich: 'Area',
   'Bereich neu laden': 'Reload section',
   Bereit: 'Ready',
   BEREIT: 'READY',
@@ -2079,6 +2087,7 @@ export default {
   'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
     'Please set at least one destination so that a route can be made.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Please enter at least a title and a start date.',
+  'Bitte prüfe deine Verbindung und versuche es erneut.': 'Please check your connection and try again.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Please write a message or add a media file.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
     'Please send the blood test as a PDF, JPG, PNG or WebP.',
@@ -2168,6 +2177,7 @@ export default {
   Bresaola: 'Bresaola',
   Brezel: 'Pretzel',
   Brie: 'Brie',
+  Briefing: 'Briefing',
   'Brioche Brötchen': 'Brioche bun',
   Brokkoli: 'Broccoli',
   'Brokkoli und Karotte zugeben, mit Sojasauce abschmecken und mit Reis servieren.':
@@ -2338,9 +2348,11 @@ export default {
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
     'Open coach chat, {formatChatBadgeCount} new messages',
   'Coach Hinweise': 'Coach notes',
+  'Coach Mailbox öffnen': 'Open coach mailbox',
   'Coach Tamsel': 'Coach Tamsel',
   'Coach-Einschätzung': 'Coach assessment',
   'Coach-Empfehlung': 'Coach recommendation',
+  'Coach-Hinweis zur Übung': 'Coach note on the exercise',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
     'Coach accounts cannot be deleted here. Please contact the owner.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Coach accounts cannot be changed here.',
@@ -3111,6 +3123,7 @@ export default {
   'Die Hüfte führt die Drehung': 'The hips lead the rotation',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'The Hyrox area combines running with functional stations such as sled, rowing and wall balls. Here you train specifically for competitions or simply for your best shape.',
+  'Die Inhalte sind gleich bereit.': 'The content will be ready in a moment.',
   'Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'The isolation exercise comes first and tires the target muscle. Then less weight is enough in the compound lift — easier on the joints.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -3195,6 +3208,7 @@ export default {
     'The product analysis rates a photographed product by its ingredients and nutritional values.',
   'Die Produktanalyse findest du unter Ernährung → Tagebuch im Werkzeug „Produkt analysieren“. Fotografiere Zutatenliste und Nährwerttabelle; die KI bewertet die Qualität und zeigt die Nährwerte je Portion.':
     'You find the product analysis under Nutrition → Diary in the “Analyse a product” tool. Photograph the ingredient list and nutrition table; the AI rates the quality and shows the nutritional values per portion.',
+  'Die Produkte sind gleich bereit.': 'The products will be ready in a moment.',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'The products I use myself in training, in everyday life and when preparing for competitions.',
   'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
@@ -3773,7 +3787,6 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'One side at a time and stable — knee, hip and foot stay in one line.',
   Einsteiger: 'Beginner',
-  'Einstellungen öffnen': 'Open settings',
   'Einstieg geschafft!': 'You’re off to a great start!',
   Eintopf: 'Stew',
   Eintrag: 'entry',
@@ -3982,6 +3995,7 @@ export default {
   Erledigt: 'Done',
   Ernährung: 'Nutrition',
   'Ernährung & Geschmack': 'Nutrition & taste',
+  'Ernährung & Makros': 'Nutrition & macros',
   'Ernährung & Training aktivieren': 'Activate nutrition & training',
   'Ernährung für Leistung': 'Nutrition for performance',
   'Ernährung öffnen': 'Open nutrition',
@@ -3990,7 +4004,9 @@ export default {
   'Ernährungsplan in Vorbereitung': 'Nutrition plan in preparation',
   'Ernährungsplan.': 'nutrition plan.',
   Ernährungstagebuch: 'Nutrition diary',
+  'Ernährungstagebuch des Kunden': "Client's nutrition diary",
   'Ernährungstagebuch öffnen': 'Open nutrition diary',
+  Ernährungsvorlagen: 'Nutrition templates',
   Ernährungsziel: 'Nutrition goal',
   'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.':
     'Nutrition goals marked as met. That boosts your Vesko score for the week.',
@@ -4671,6 +4687,7 @@ export default {
   Gewichtheben: 'Weightlifting',
   Gewichtsscheibe: 'Weight plate',
   'Gewichtsscheibe vor der Brust halten': 'Hold a weight plate in front of the chest',
+  Gewichtsverlauf: 'Weight trend',
   Gewürz: 'Spice',
   Giantsatz: 'Giant set',
   'Giantsatz 2/3 — direkt im Anschluss.': 'Giant set 2/3 — straight after.',
@@ -6441,9 +6458,12 @@ export default {
   'Lebensmittel als Text eingeben': 'Enter foods as text',
   'Lebensmittel austauschen': 'Swap food',
   'Lebensmittel einfach sprechen oder schreiben': 'Simply say or type your foods',
+  'Lebensmittel entfernen': 'Remove food',
   'Lebensmittel erfassen': 'Log food',
   'Lebensmittel erkennen': 'Recognising foods',
   'Lebensmittel für {name} austauschen': 'Swap the food for {name}',
+  'Lebensmittel nach oben': 'Move food up',
+  'Lebensmittel nach unten': 'Move food down',
   'Lebensmittel schnell finden': 'Find foods fast',
   'Lebensmittel suchen': 'Search foods',
   'Lebensmittel suchen ...': 'Search foods ...',
@@ -6626,6 +6646,7 @@ export default {
   'Mahlzeitenshake Vanille': 'Vanilla meal shake',
   Mai: 'May',
   'Mail wird gesendet': 'Sending mail',
+  'Mailbox schließen': 'Close mailbox',
   Mais: 'Sweetcorn',
   Maiswaffel: 'Corn cake',
   'Maiswaffel Joghurt': 'Yoghurt-coated corn cake',
@@ -6742,6 +6763,8 @@ export default {
   'Menachinon-7': 'Menaquinone-7',
   Menge: 'Amount',
   'Menge für {name} in Gramm': 'Amount of {name} in grams',
+  'Menge um 10 erhöhen': 'Increase amount by 10',
+  'Menge um 10 verringern': 'Decrease amount by 10',
   'Menge wählen und eintragen.': 'Choose the amount and add it.',
   'Mental stark heißt: Du führst dich selbst, auch wenn es unbequem wird.':
     'Mentally strong means: you lead yourself, even when it gets uncomfortable.',
@@ -7497,7 +7520,6 @@ export default {
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Without extra weight: more reps and slow on the way down — lower for two seconds, pause briefly, push up powerfully.',
   'Ohr langsam Richtung Schulter neigen': 'Slowly tilt the ear towards the shoulder',
-  OK: 'OK',
   Okay: 'Okay',
   'Ökonomisch statt hektisch': 'Economical, not hectic',
   Okra: 'Okra',
@@ -7529,6 +7551,7 @@ export default {
     'Optional: e.g. before cardio, after a meal, headache, medication changed',
   Orange: 'Orange',
   Orangengeschmack: 'Orange flavour',
+  OS: 'Thigh',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel is a partner of the studio. On the Homegym by Ostrel page it presents its training device for the home, the Ostrel K1, with pictures and a short video.',
@@ -7712,6 +7735,8 @@ export default {
   Plan: 'Plan',
   'Plan & Tracking': 'Plan & tracking',
   'Plan B': 'Plan B',
+  'Plan duplizieren': 'Duplicate plan',
+  'Plan löschen': 'Delete plan',
   'Plan noch in Vorbereitung': 'Plan still in preparation',
   'Plan offen': 'Plan still open',
   'Plan übernehmen': 'Apply plan',
@@ -8609,8 +8634,10 @@ export default {
   'Seite für Seite kontrolliert arbeiten': 'Work one side at a time under control',
   'Seite für Seite sauber absenken': 'Lower cleanly one side at a time',
   'Seite für Seite sauber arbeiten': 'Work cleanly one side at a time',
+  'Seite konnte nicht geladen werden': 'The page could not be loaded',
   'Seite links': 'Left side',
   'Seite rechts': 'Right side',
+  'Seite wird geöffnet': 'Opening the page',
   'Seitenlage, Knie angewinkelt, Arme vorne': 'Lying on your side, knees bent, arms in front',
   'Seitgehen mit Band': 'Lateral band walk',
   'Seitheben Kabel einarmig': 'One-arm cable lateral raise',
@@ -9119,6 +9146,7 @@ export default {
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Superset with {partner}: after this set carry straight on without a break, rest only afterwards. Why: opposing muscles — while one works, the other recovers. Twice the work in the same time. {note}',
   Supplement: 'Supplement',
+  'Supplement-Plan wird geladen': 'Loading the supplement plan',
   Supplemente: 'Supplements',
   'Supplementiert — für heute gedeckt.': 'Supplemented — covered for today.',
   'Supplementiert?': 'Supplemented?',
@@ -9159,6 +9187,8 @@ export default {
   'Tage am Stück im Ernährungsplan': 'Days in a row within the nutrition plan',
   'Tage her': 'days ago',
   'Tagebuchwerte aktuell skaliert auf ': 'Diary values currently scaled to ',
+  Tagesauswertung: 'Daily report',
+  'Tagesauswertung schließen': 'Close daily report',
   Tagesbilanz: 'Daily balance',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Daily balance, personal macros and real foods in one clear flow.',
@@ -9419,11 +9449,13 @@ export default {
   'Trainingseinheit beginnen': 'Start training session',
   Trainingserfahrung: 'Training experience',
   Trainingsfrei: 'Rest day',
+  Trainingsgewichte: 'Training weights',
   Trainingskalender: 'Training calendar',
   Trainingsminuten: 'Exercise minutes',
   'Trainingsplan.': 'training plan.',
   Trainingstage: 'Training days',
   Trainingstyp: 'Workout type',
+  Trainingsvorlagen: 'Training templates',
   Trainingsweg: 'Training path',
   Trainingszeit: 'Training time',
   'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
@@ -9900,6 +9932,8 @@ export default {
   'Vorheriger Satz': 'Previous set',
   'Vorheriger Tag': 'Previous day',
   Vorlage: 'Template',
+  'Vorlagen öffnen': 'Open templates',
+  'Vorlagen schließen': 'Close templates',
   'Vorm Schlafen': 'Before bed',
   Vorn: 'Front',
   Vorname: 'First name',
@@ -10110,6 +10144,7 @@ export default {
     'Next: set {value} · {getExercisePlainName}{value2}',
   'Weiter so': 'Keep it up',
   'Weiter trainieren': 'Keep training',
+  'Weiter zur nächsten Nachricht': 'On to the next message',
   'weiterbringt.': 'further.',
   'Weitere {count} anzeigen': 'Show {count} more',
   'Weitere Wegpunkte sorgen bei Bedarf fuer eine feinere Linienfuehrung.':
@@ -10140,6 +10175,7 @@ export default {
   'Wenig Spaß': 'Not much fun',
   'wenig Zucker': 'low in sugar',
   'Weniger anzeigen': 'Show less',
+  'Weniger Übungen anzeigen': 'Show fewer exercises',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'If both happen on the same day, train your current priority first and leave a few hours in between.',
   'Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
@@ -10438,6 +10474,7 @@ export default {
   'Ziel eintragen': 'Add goal',
   'Ziel erreicht': 'Goal reached',
   'Ziel offen': 'No target yet',
+  'Ziel Satz {value}': 'Target set {value}',
   'Ziel vor dem Abspiel fixieren': 'Pick your target before releasing the ball',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
   Zielbereich: 'Target range',

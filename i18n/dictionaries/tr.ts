@@ -10,6 +10,7 @@ export default {
   ' + {value} weitere': ' + {value} tane daha',
   ' in {dynamicQrCountdown}s': ' {dynamicQrCountdown} sn içinde',
   '„Mit Health Connect synchronisieren“ einschalten.': '“Health Connect ile senkronize et”i aç.',
+  '„Weiter“ beim Zuhören': 'Dinlerken “Weiter” (sonraki)',
   '{activeRouteElevation} hm': '{activeRouteElevation} m tırmanış',
   '{activity} entfernen': '{activity} kaldır',
   '{activityCount} Einheiten · {distanceKm} km · {durationMin} min':
@@ -150,6 +151,7 @@ export default {
   '{label} verringern': '{label} azalt',
   '{label} vom {date} groß ansehen': '{date} tarihli {label} görünümünü büyüt',
   '{label} zurücksetzen': '{label} sıfırla',
+  '{label}: {option} Sekunden': '{label}: {option} saniye',
   '{label}: {value} am {detail} — dorthin springen': '{label}: {detail} tarihinde {value} — oraya git',
   '{label}: {value} von {goal}': '{label}: {value} / {goal}',
   '{label}s bleibt dein Tagebuch meistens leer. Zwei Minuten jetzt reichen, damit die Woche vollständig bleibt.':
@@ -199,7 +201,9 @@ export default {
   '{month}-Challenge': '{month} meydan okuması',
   '{name} Aufback': '{name} (fırında pişirmelik)',
   '{name} aus der Vorschau entfernen': '{name} önizlemeden kaldır',
+  '{name} bearbeiten': '{name} düzenle',
   '{name} Bio': '{name} (organik)',
+  '{name} einklappen': '{name} daralt',
   '{name} entfernen': '{name} kaldır',
   '{name} erkannt. Prüfe jetzt Menge und Mahlzeit.': '{name} tanındı. Şimdi miktarı ve öğünü kontrol et.',
   '{name} frisch': '{name} (taze)',
@@ -238,6 +242,7 @@ export default {
     '{name}, {mealSlot} öğününe eklendi. Miktarı kontrol et, bu bir tahmindir.',
   '{name} wurde mit {grams} {unit} für {slot} übernommen.':
     '{name}, {slot} için {grams} {unit} olarak eklendi.',
+  '{name} zu {targetLabel} hinzufügen': '{name} öğesini {targetLabel} gününe ekle',
   '{name} zuckerreduziert': '{name} (şekeri azaltılmış)',
   '{name}-Sync nutzt den Member-Zugang, damit Einheiten automatisch an dein Dashboard und den Coach gehen.':
     '{name} senkronizasyonu üye erişimini kullanır; böylece antrenmanlar otomatik olarak paneline ve koçuna gider.',
@@ -1094,6 +1099,7 @@ export default {
   Alle: 'Tümü',
   'Alle {count} Meilensteine sind aktuell freigeschaltet.': '{count} kilometaşının tamamı şu anda açık.',
   'Alle {gesamt} Übungen abgeschlossen': '{gesamt} egzersizin tümü tamamlandı',
+  'Alle {hitCount} Übungen anzeigen': '{hitCount} egzersizin tümünü göster',
   'Alle {topicCount} Themen ansehen': '{topicCount} konunun tümünü gör',
   'Alle absolvierten Einheiten – aus der App, dem Club, Apple Health, der Apple Watch und Polar. Tippe auf einen Tag, um sie zu sehen.':
     "Tamamlanan tüm antrenmanlar – uygulamadan, kulüpten, Apple Health'ten, Apple Watch'tan ve Polar'dan. Görmek için bir güne dokun.",
@@ -1305,6 +1311,7 @@ export default {
     'Her istasyonda sürdürebileceğin bir tempoda çalış. Telaş, bir sonraki kilometrede eksikliğini hissedeceğin gücü harcar.',
   arbeitet: 'çalışıyor',
   'Areas, 1 Ziel': 'alan, 1 hedef',
+  Arm: 'Kol',
   'Arm bis Schulterhöhe seitlich heben': 'Kolu yandan omuz hizasına kaldır',
   'Arm diagonal vor dem Körper strecken': 'Kolunu vücudunun önünde çapraz olarak uzat',
   'Arm gestreckt vor die Brust führen': 'Düz kolu göğsünün önüne getir',
@@ -1891,6 +1898,7 @@ export default {
   'Berechnete Makros wurden als Club-Ziel gespeichert.':
     'Hesaplanan makrolar kulüp hedefi olarak kaydedildi.',
   'Berechtigungen auf dem Gerät': 'Cihazdaki izinler',
+  Bereich: 'Alan',
   'Bereich neu laden': 'Bölümü yeniden yükle',
   Bereit: 'Hazır',
   BEREIT: 'HAZIR',
@@ -2067,6 +2075,7 @@ export default {
   'Bitte mindestens ein Ziel setzen, damit eine Route entstehen kann.':
     'Bir rota oluşabilmesi için lütfen en az bir hedef belirle.',
   'Bitte mindestens Titel und Startdatum eintragen.': 'Lütfen en azından bir başlık ve başlangıç tarihi gir.',
+  'Bitte prüfe deine Verbindung und versuche es erneut.': 'Lütfen bağlantını kontrol et ve tekrar dene.',
   'Bitte schreibe eine Nachricht oder füge ein Medium hinzu.': 'Lütfen bir mesaj yaz veya bir medya ekle.',
   'Bitte sende das Blutbild als PDF, JPG, PNG oder WebP.':
     'Lütfen kan tahlilini PDF, JPG, PNG veya WebP olarak gönder.',
@@ -2156,6 +2165,7 @@ export default {
   Bresaola: 'Bresaola',
   Brezel: 'Pretzel',
   Brie: 'Brie',
+  Briefing: 'Brifing',
   'Brioche Brötchen': 'Brioş ekmeği',
   Brokkoli: 'Brokoli',
   'Brokkoli und Karotte zugeben, mit Sojasauce abschmecken und mit Reis servieren.':
@@ -2326,9 +2336,11 @@ export default {
   'Coach Chat öffnen, {formatChatBadgeCount} neue Nachrichten':
     'Koç sohbetini aç, {formatChatBadgeCount} yeni mesaj',
   'Coach Hinweise': 'Koç notları',
+  'Coach Mailbox öffnen': 'Koç posta kutusunu aç',
   'Coach Tamsel': 'Koç Tamsel',
   'Coach-Einschätzung': 'Koç değerlendirmesi',
   'Coach-Empfehlung': 'Koç önerisi',
+  'Coach-Hinweis zur Übung': 'Egzersiz için koç notu',
   'Coach-Zugänge können hier nicht gelöscht werden. Bitte wende dich an den Inhaber.':
     'Koç hesapları burada silinemez. Lütfen işletme sahibiyle iletişime geç.',
   'Coach-Zugänge können hier nicht verändert werden.': 'Koç hesapları burada değiştirilemez.',
@@ -3082,6 +3094,7 @@ export default {
   'Die Hüfte führt die Drehung': 'Dönüşü kalça yönlendirir',
   'Die Hyrox Area verbindet Laufen mit funktionellen Stationen wie Sled, Rudern und Wall Balls. Hier trainierst du gezielt für Wettkämpfe oder einfach für deine beste Form.':
     'Hyrox alanı koşuyu sled, kürek ve wall ball gibi fonksiyonel istasyonlarla birleştirir. Burada yarışmalara ya da sadece en iyi formuna yönelik hedefli antrenman yaparsın.',
+  'Die Inhalte sind gleich bereit.': 'İçerikler birazdan hazır.',
   'Die Isolationsübung kommt zuerst und ermüdet den Zielmuskel. Danach reicht weniger Gewicht in der Grundübung — das schont die Gelenke.':
     'İzolasyon egzersizi önce gelir ve hedef kası yorar. Ardından temel harekette daha az ağırlık yeter — eklemler için daha nazik.',
   'Die Kamera konnte nicht gestartet werden. Prüfe bitte den Kamerazugriff und versuche es erneut.':
@@ -3165,6 +3178,7 @@ export default {
     'Ürün analizi, fotoğraflanan bir ürünü içeriklerine ve besin değerlerine göre değerlendirir.',
   'Die Produktanalyse findest du unter Ernährung → Tagebuch im Werkzeug „Produkt analysieren“. Fotografiere Zutatenliste und Nährwerttabelle; die KI bewertet die Qualität und zeigt die Nährwerte je Portion.':
     'Ürün analizini Beslenme → Günlük altında “Ürünü analiz et” aracında bulursun. İçindekiler listesini ve besin değerleri tablosunu fotoğrafla; yapay zekâ kaliteyi değerlendirir ve porsiyon başına besin değerlerini gösterir.',
+  'Die Produkte sind gleich bereit.': 'Ürünler birazdan hazır.',
   'Die Produkte, die ich selbst im Training, im Alltag und in der Wettkampfvorbereitung nutze.':
     'Antrenmanda, günlük hayatta ve yarışma hazırlığında bizzat kullandığım ürünler.',
   'Die Produktsuche per Strichcode ist auf diesem Server nicht eingerichtet.':
@@ -3739,7 +3753,6 @@ export default {
   'Einseitig und stabil — Knie, Hüfte und Fuß bleiben in einer Linie.':
     'Tek taraflı ve dengeli — diz, kalça ve ayak aynı hizada kalır.',
   Einsteiger: 'Yeni başlayan',
-  'Einstellungen öffnen': 'Ayarları aç',
   'Einstieg geschafft!': 'Başlangıcı yaptın!',
   Eintopf: 'Yahni',
   Eintrag: 'kayıt',
@@ -3947,6 +3960,7 @@ export default {
   Erledigt: 'Tamam',
   Ernährung: 'Beslenme',
   'Ernährung & Geschmack': 'Beslenme & damak tadı',
+  'Ernährung & Makros': 'Beslenme ve makrolar',
   'Ernährung & Training aktivieren': 'Beslenme ve antrenmanı etkinleştir',
   'Ernährung für Leistung': 'Performans için beslenme',
   'Ernährung öffnen': 'Beslenmeyi aç',
@@ -3955,7 +3969,9 @@ export default {
   'Ernährungsplan in Vorbereitung': 'Beslenme planı hazırlanıyor',
   'Ernährungsplan.': 'beslenme planın.',
   Ernährungstagebuch: 'Beslenme günlüğü',
+  'Ernährungstagebuch des Kunden': 'Danışanın beslenme günlüğü',
   'Ernährungstagebuch öffnen': 'Beslenme günlüğünü aç',
+  Ernährungsvorlagen: 'Beslenme şablonları',
   Ernährungsziel: 'Beslenme hedefi',
   'Ernährungsziele als eingehalten markiert. Das stärkt deinen Vesko-Score für die Woche.':
     'Beslenme hedefleri tutuldu olarak işaretlendi. Bu, haftalık Vesko puanını güçlendirir.',
@@ -4633,6 +4649,7 @@ export default {
   Gewichtheben: 'Halter',
   Gewichtsscheibe: 'Ağırlık plakası',
   'Gewichtsscheibe vor der Brust halten': 'Ağırlık plakasını göğsünün önünde tut',
+  Gewichtsverlauf: 'Kilo seyri',
   Gewürz: 'Baharat',
   Giantsatz: 'Dev set',
   'Giantsatz 2/3 — direkt im Anschluss.': 'Dev set 2/3 — hemen ardından.',
@@ -6400,9 +6417,12 @@ export default {
   'Lebensmittel als Text eingeben': 'Besinleri metin olarak gir',
   'Lebensmittel austauschen': 'Besini değiştir',
   'Lebensmittel einfach sprechen oder schreiben': 'Besinleri söylemen ya da yazman yeterli',
+  'Lebensmittel entfernen': 'Besini kaldır',
   'Lebensmittel erfassen': 'Besin kaydet',
   'Lebensmittel erkennen': 'Besinler tanınıyor',
   'Lebensmittel für {name} austauschen': '{name} için besini değiştir',
+  'Lebensmittel nach oben': 'Besini yukarı taşı',
+  'Lebensmittel nach unten': 'Besini aşağı taşı',
   'Lebensmittel schnell finden': 'Besinleri hızlıca bul',
   'Lebensmittel suchen': 'Besin ara',
   'Lebensmittel suchen ...': 'Besin ara ...',
@@ -6584,6 +6604,7 @@ export default {
   'Mahlzeitenshake Vanille': 'Vanilyalı öğün shake’i',
   Mai: 'Mayıs',
   'Mail wird gesendet': 'E-posta gönderiliyor',
+  'Mailbox schließen': 'Posta kutusunu kapat',
   Mais: 'Mısır',
   Maiswaffel: 'Mısır patlağı',
   'Maiswaffel Joghurt': 'Yoğurt kaplı mısır patlağı',
@@ -6701,6 +6722,8 @@ export default {
   'Menachinon-7': 'Menakinon-7',
   Menge: 'Miktar',
   'Menge für {name} in Gramm': '{name} miktarı (gram)',
+  'Menge um 10 erhöhen': 'Miktarı 10 artır',
+  'Menge um 10 verringern': 'Miktarı 10 azalt',
   'Menge wählen und eintragen.': 'Miktarı seç ve ekle.',
   'Mental stark heißt: Du führst dich selbst, auch wenn es unbequem wird.':
     'Zihinsel olarak güçlü olmak şu demek: Rahatsız edici olsa bile kendini yönetirsin.',
@@ -7452,7 +7475,6 @@ export default {
   'Ohne Zusatzgewicht: mehr Wiederholungen und langsam runter — zwei Sekunden absenken, kurz halten, kraftvoll hoch.':
     'Ek ağırlık olmadan: daha çok tekrar ve yavaş iniş — iki saniyede in, kısa tut, güçlü kalk.',
   'Ohr langsam Richtung Schulter neigen': 'Kulağını yavaşça omzuna doğru eğ',
-  OK: 'Tamam',
   Okay: 'İdare eder',
   'Ökonomisch statt hektisch': 'Telaşlı değil, ekonomik',
   Okra: 'Bamya',
@@ -7484,6 +7506,7 @@ export default {
     'İsteğe bağlı: ör. kardiyodan önce, yemekten sonra, baş ağrısı, ilaç değişti',
   Orange: 'Portakal',
   Orangengeschmack: 'Portakal aromalı',
+  OS: 'Uyluk',
   Ostrel: 'Ostrel',
   'Ostrel ist ein Partner des Studios. Auf der Seite Homegym by Ostrel stellt er sein Trainingsgerät für zu Hause vor, den Ostrel K1, mit Bildern und einem kurzen Video.':
     'Ostrel stüdyonun bir iş ortağıdır. Homegym by Ostrel sayfasında ev için antrenman cihazı Ostrel K1’i resimler ve kısa bir videoyla tanıtır.',
@@ -7667,6 +7690,8 @@ export default {
   Plan: 'Plan',
   'Plan & Tracking': 'Plan ve takip',
   'Plan B': 'B planı',
+  'Plan duplizieren': 'Planı çoğalt',
+  'Plan löschen': 'Planı sil',
   'Plan noch in Vorbereitung': 'Plan henüz hazırlanıyor',
   'Plan offen': 'Plan henüz belirlenmedi',
   'Plan übernehmen': 'Planı uygula',
@@ -8564,8 +8589,10 @@ export default {
   'Seite für Seite kontrolliert arbeiten': 'Her tarafı ayrı ayrı kontrollü şekilde çalış',
   'Seite für Seite sauber absenken': 'Her tarafı ayrı ayrı temiz şekilde indir',
   'Seite für Seite sauber arbeiten': 'Her tarafı ayrı ayrı temiz şekilde çalış',
+  'Seite konnte nicht geladen werden': 'Sayfa yüklenemedi',
   'Seite links': 'Sol taraf',
   'Seite rechts': 'Sağ taraf',
+  'Seite wird geöffnet': 'Sayfa açılıyor',
   'Seitenlage, Knie angewinkelt, Arme vorne': 'Yan yat, dizler bükülü, kollar önde',
   'Seitgehen mit Band': 'Bantla yana yürüyüş',
   'Seitheben Kabel einarmig': 'Tek kol kabloda yana açış',
@@ -9069,6 +9096,7 @@ export default {
   'Supersatz mit {partner}: Nach diesem Satz ohne Pause direkt weiter, erst danach Pause. Warum: Gegenspieler — während einer arbeitet, erholt sich der andere. Doppelte Arbeit in derselben Zeit. {note}':
     'Süper set, eşlik eden egzersiz {partner}: Bu setten sonra mola vermeden hemen devam et, mola ancak sonra. Neden: Karşıt kaslar — biri çalışırken diğeri toparlanır. Aynı sürede iki kat iş. {note}',
   Supplement: 'Takviye',
+  'Supplement-Plan wird geladen': 'Takviye planı yükleniyor',
   Supplemente: 'Takviyeler',
   'Supplementiert — für heute gedeckt.': 'Takviye edildi — bugün için karşılandı.',
   'Supplementiert?': 'Takviye edildi mi?',
@@ -9109,6 +9137,8 @@ export default {
   'Tage am Stück im Ernährungsplan': 'Beslenme planında art arda günler',
   'Tage her': 'gün önce',
   'Tagebuchwerte aktuell skaliert auf ': 'Günlük değerleri şu anda şuna göre ölçeklendi: ',
+  Tagesauswertung: 'Günlük rapor',
+  'Tagesauswertung schließen': 'Günlük raporu kapat',
   Tagesbilanz: 'Günlük denge',
   'Tagesbilanz, persönliche Makros und echte Lebensmittel in einem klaren Flow.':
     'Günlük denge, kişisel makrolar ve gerçek besinler tek ve net bir akışta.',
@@ -9370,11 +9400,13 @@ export default {
   'Trainingseinheit beginnen': 'Antrenmana başla',
   Trainingserfahrung: 'Antrenman deneyimi',
   Trainingsfrei: 'Antrenmansız gün',
+  Trainingsgewichte: 'Antrenman ağırlıkları',
   Trainingskalender: 'Antrenman takvimi',
   Trainingsminuten: 'Antrenman dakikası',
   'Trainingsplan.': 'antrenman planın.',
   Trainingstage: 'Antrenman günleri',
   Trainingstyp: 'Antrenman türü',
+  Trainingsvorlagen: 'Antrenman şablonları',
   Trainingsweg: 'Antrenman yolu',
   Trainingszeit: 'Antrenman süresi',
   'Transparentes PNG mit Logo oben und allen Kernwerten sauber zentriert darunter.':
@@ -9852,6 +9884,8 @@ export default {
   'Vorheriger Satz': 'Önceki set',
   'Vorheriger Tag': 'Önceki gün',
   Vorlage: 'Şablon',
+  'Vorlagen öffnen': 'Şablonları aç',
+  'Vorlagen schließen': 'Şablonları kapat',
   'Vorm Schlafen': 'Yatmadan önce',
   Vorn: 'Ön',
   Vorname: 'Adı',
@@ -10057,6 +10091,7 @@ export default {
     'Sıradaki: set {value} · {getExercisePlainName}{value2}',
   'Weiter so': 'Böyle devam',
   'Weiter trainieren': 'Antrenmana devam et',
+  'Weiter zur nächsten Nachricht': 'Sonraki mesaja geç',
   'weiterbringt.': 'her şey.',
   'Weitere {count} anzeigen': '{count} tane daha göster',
   'Weitere Wegpunkte sorgen bei Bedarf fuer eine feinere Linienfuehrung.':
@@ -10087,6 +10122,7 @@ export default {
   'Wenig Spaß': 'Pek keyifli değildi',
   'wenig Zucker': 'az şekerli',
   'Weniger anzeigen': 'Daha az göster',
+  'Weniger Übungen anzeigen': 'Daha az egzersiz göster',
   'Wenn beides am selben Tag stattfindet, trainiere zuerst das, was dir gerade wichtiger ist, und plane einige Stunden Abstand ein.':
     'İkisi aynı gündeyse, şu an senin için daha önemli olanı önce çalış ve arada birkaç saat bırak.',
   'Wenn die volle Bewegung nicht mehr geht, mach noch kleine Wiederholungen im gedehnten Bereich. Dort wächst der Muskel besonders gut.':
@@ -10386,6 +10422,7 @@ export default {
   'Ziel eintragen': 'Hedef ekle',
   'Ziel erreicht': 'Hedefe ulaşıldı',
   'Ziel offen': 'Hedef belirlenmedi',
+  'Ziel Satz {value}': 'Set {value} hedefi',
   'Ziel vor dem Abspiel fixieren': 'Topu göndermeden önce hedefini belirle',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
   Zielbereich: 'Hedef aralık',

@@ -33,7 +33,7 @@ import {
 import {
   consumePendingCoachNotificationTarget,
   setPendingCoachNotificationTarget,
-} from '../coach-notification-target';
+} from '../../shell/coach-notification-target';
 import { getPendingClientRecordSaves } from '../save-queue';
 import {
   buildSubscriptionOnboardingAccessRequest,

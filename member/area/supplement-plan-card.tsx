@@ -66,7 +66,9 @@ function SupplementPlanCardView({ row, onRemove, compact = false, variant = 'mem
           accessibilityRole="link"
           accessibilityLabel={tr('{name} im Shop ansehen', { name: tr(product.name) })}
           onPress={() => openOutsideAddress(productUrl)}
-          style={styles.iconButton}
+          disabled={!productUrl}
+          accessibilityState={{ disabled: !productUrl }}
+          style={[styles.iconButton, productUrl ? null : { opacity: 0.35 }]}
         >
           <LineIcon name="external-link" size={16} color={memberColors.gold} />
         </Pressable>

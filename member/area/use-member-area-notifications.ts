@@ -18,7 +18,7 @@ import {
   peekPendingCoachNotificationTarget,
   subscribeCoachNotificationTarget,
   type CoachNotificationTarget,
-} from '../coach-notification-target';
+} from '../../shell/coach-notification-target';
 import type { CoachPollNews, MemberAreaRecordRefresh } from '../record-refresh';
 import type { CoachAreaTab, DashboardMode } from './tabs';
 

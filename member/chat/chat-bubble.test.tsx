@@ -169,7 +169,7 @@ const cases: Case[] = [
     absentIds: ['chat-voice-box'],
   },
   {
-    name: 'a voice message with URI is the voice box',
+    name: 'a voice message with URI is the voice player',
     message: base({
       attachmentType: 'voice',
       attachmentName: 'Sprachnachricht · 12s',
@@ -177,7 +177,7 @@ const cases: Case[] = [
     }),
     viewer: 'client',
     shows: ['Sprachnachricht · 12s'],
-    testIds: ['chat-voice-box'],
+    testIds: ['chat-voice-player'],
   },
   {
     name: 'another attachment type is the pill with the voice label',

@@ -286,9 +286,9 @@ const styles = StyleSheet.create({
   contactName: { ...typography.itemTitle, fontSize: 17, color: memberColors.text },
   contactStatus: { ...typography.caption, color: memberColors.mutedStrong },
   refresh: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: memberColors.surfaceSoft,

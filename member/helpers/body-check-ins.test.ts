@@ -40,7 +40,16 @@ describe('fixed tables', () => {
       ['back', 'Hinten', 'Hinten', 'rotate-ccw'],
     ]);
     const circumferences = ['waistCm', 'hipCm', 'chestCm', 'upperArmCm', 'thighCm', 'calfCm'];
-    expect(circumferenceMetricConfigs.map((config) => config.key)).toEqual(circumferences);
+    expect(
+      circumferenceMetricConfigs.map((config) => [config.key, config.label, config.shortLabel, config.unit]),
+    ).toEqual([
+      ['waistCm', 'Taille', 'Taille', 'cm'],
+      ['hipCm', 'Hüfte', 'Hüfte', 'cm'],
+      ['chestCm', 'Brust', 'Brust', 'cm'],
+      ['upperArmCm', 'Oberarm', 'Arm', 'cm'],
+      ['thighCm', 'Oberschenkel', 'OS', 'cm'],
+      ['calfCm', 'Wade', 'Wade', 'cm'],
+    ]);
     expect(bodyMetricComparisonConfigs.map((config) => [config.key, config.unit, config.digits])).toEqual([
       ['weightKg', 'kg', 1],
       ...circumferences.map((key) => [key, 'cm', 1]),

@@ -30,16 +30,18 @@ export type CircumferenceMetricKey = 'waistCm' | 'hipCm' | 'chestCm' | 'upperArm
 export interface CircumferenceMetricConfig {
   key: CircumferenceMetricKey;
   label: string;
+  /** The name where room is short. */
+  shortLabel: string;
   unit: 'cm';
 }
 
 export const circumferenceMetricConfigs: readonly CircumferenceMetricConfig[] = Object.freeze([
-  { key: 'waistCm', label: trKey('Taille'), unit: 'cm' },
-  { key: 'hipCm', label: trKey('Hüfte'), unit: 'cm' },
-  { key: 'chestCm', label: trKey('Brust'), unit: 'cm' },
-  { key: 'upperArmCm', label: trKey('Oberarm'), unit: 'cm' },
-  { key: 'thighCm', label: trKey('Oberschenkel'), unit: 'cm' },
-  { key: 'calfCm', label: trKey('Wade'), unit: 'cm' },
+  { key: 'waistCm', label: trKey('Taille'), shortLabel: trKey('Taille'), unit: 'cm' },
+  { key: 'hipCm', label: trKey('Hüfte'), shortLabel: trKey('Hüfte'), unit: 'cm' },
+  { key: 'chestCm', label: trKey('Brust'), shortLabel: trKey('Brust'), unit: 'cm' },
+  { key: 'upperArmCm', label: trKey('Oberarm'), shortLabel: trKey('Arm'), unit: 'cm' },
+  { key: 'thighCm', label: trKey('Oberschenkel'), shortLabel: trKey('OS'), unit: 'cm' },
+  { key: 'calfCm', label: trKey('Wade'), shortLabel: trKey('Wade'), unit: 'cm' },
 ]);
 
 export type BodyMetricComparisonKey =

@@ -9,8 +9,9 @@ import type {
   PerformanceClubActivity,
   TrainingFeedback,
 } from '../client-record';
+import { getHealthSnapshotEntryDayKeys } from '../health/health-snapshot';
 import { getBodyCheckInSortTimestamp } from './body-check-ins';
-import { parseMemberAreaDate } from './dates';
+import { parseClientCalendarDate, parseMemberAreaDate } from './dates';
 import { isFiniteNumber } from './numbers';
 import { getClientTargetValue } from './texts';
 
@@ -81,25 +82,20 @@ export function getDatedTrainingFeedback(
 }
 
 /**
- * The calendar day of a snapshot entry whose display date does not read: the local day of the
- * snapshot's `syncedAt` minus the number of entries after it in the stored list, at local midnight.
+ * Entries whose display date does not read are dated by the snapshot's calendar day of their place in
+ * the stored list, at local midnight.
  */
-function snapshotEntryDay(syncedAt: string | null | undefined, index: number, length: number): Date | null {
-  const synced = readDate(syncedAt);
-  if (!synced) return null;
-  return new Date(synced.getFullYear(), synced.getMonth(), synced.getDate() - (length - 1 - index));
-}
-
 function datedSnapshotEntries<T extends Item>(
   list: readonly T[] | null | undefined,
   syncedAt: string | null | undefined,
   keep: (entry: T) => boolean,
 ): DatedValue<T>[] {
   const all = Array.isArray(list) ? list : [];
+  const dayKeys = getHealthSnapshotEntryDayKeys(syncedAt, all.length);
   const entries: DatedValue<T>[] = [];
   all.forEach((entry: T, index) => {
     if (!isItem(entry) || !keep(entry)) return;
-    const date = readDate(entry.date) ?? snapshotEntryDay(syncedAt, index, all.length);
+    const date = readDate(entry.date) ?? parseClientCalendarDate(dayKeys[index]) ?? null;
     if (date) entries.push({ date, value: entry });
   });
   return sorted(entries);

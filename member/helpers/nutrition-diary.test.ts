@@ -14,7 +14,7 @@ import {
   shiftNutritionDiaryDate,
   toNutritionDiaryStorageSegment,
 } from './nutrition-diary';
-import { getSupplementRows } from './nutrition';
+import { getSupplementRows } from '../nutrition/supplement-rows';
 
 describe('nutrition diary helpers', () => {
   test.each([

@@ -2,7 +2,7 @@
 // storage key, day keys and weeks, the clock's meal slot, meal-prep amounts, targets, first names,
 // the food lookup by id and the fixed tab, tone and supplement-slot tables.
 import { commonFoodDatabase, type FoodDatabaseItem } from '../../data/food-database';
-import { supplementTimings, type SupplementTiming } from '../../data/supplements';
+import { supplementTimings, type SupplementTiming } from '../../data/supplement-plan';
 import { appLocale } from '../../i18n/runtime';
 import { getLocalDayKey } from './dates';
 import { diaryMealSlots, isKorvanaFood, parseNutritionDiaryDateKey, type SupplementRow } from './nutrition';

@@ -5,11 +5,11 @@ import {
   formatFoodServingMeta,
   formatNutrientValue,
   getDiaryEntryLabel,
-  getSupplementRows,
   isKorvanaFood,
   normalizeDiarySnapshotNumber,
   parseNutritionDiaryDateKey,
 } from './nutrition';
+import { getSupplementRows } from '../nutrition/supplement-rows';
 
 describe('nutrition helpers', () => {
   test.each([

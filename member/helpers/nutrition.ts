@@ -1,6 +1,6 @@
 // Nutrition helpers of the member area shared by the diary, the meal and supplement plans, the AI
 // scans and the coach's nutrition builder: meal slots, the zero micronutrient record, snapshot
-// number reading, food labels, the cooked-to-raw table, supplement rows and the scan limits.
+// number reading, food labels, the cooked-to-raw table, the supplement row type and the scan limits.
 import {
   normalizeFoodSearchText,
   tokenizeFoodSearchText,
@@ -8,7 +8,7 @@ import {
   type NutritionMicros,
 } from '../../data/food-database';
 import { EMPTY_FOOD_MICROS } from '../../data/food-records';
-import { findSupplementProduct, normalizeSupplementTiming, type SupplementProduct, type SupplementTiming } from '../../data/supplements';
+import type { SupplementProduct, SupplementTiming } from '../../data/supplement-plan';
 import type { SupplementPlanEntry } from '../../coach/nutrition-plan-entries';
 import { roundValue } from './numbers';
 
@@ -89,19 +89,6 @@ export function getDiaryEntryLabel(
   const label = typeof entry?.foodLabel === 'string' ? entry.foodLabel.trim() : '';
   if (label) return label;
   return item?.name || 'Mahlzeit';
-}
-
-/** The entries whose product the supplement table holds, with their timing normalised. */
-export function getSupplementRows(entries: readonly SupplementPlanEntry[] | null | undefined): SupplementRow[] {
-  if (!Array.isArray(entries)) return [];
-  const rows: SupplementRow[] = [];
-  for (const entry of entries) {
-    if (typeof entry !== 'object' || entry === null || typeof entry.supplementId !== 'string') continue;
-    const product = findSupplementProduct(entry.supplementId);
-    if (!product) continue;
-    rows.push({ ...entry, timing: normalizeSupplementTiming(entry.timing), product });
-  }
-  return rows;
 }
 
 /** One fraction digit below 20 for units other than "g", else none; then a blank and the unit. */

@@ -74,21 +74,28 @@ describe('the barcode scanner', () => {
   });
 
   test.each([
-    ['en', ['Open settings', 'OK']],
-    ['tr', ['Ayarları aç', 'Tamam']],
-  ] as const)('the settings alert speaks the app language (%s)', async (language, buttons) => {
-    setLanguage(language);
-    try {
-      const { controller } = setup({
-        getPermission: async () => ({ granted: false }),
-        requestPermission: async () => ({ granted: false }),
-      });
-      await controller.activateBarcodeScanner();
-      expect(alertControls.lastAlert()?.buttons.map((button) => button.text)).toEqual(buttons);
-    } finally {
-      setLanguage('de');
-    }
-  });
+    ['en', 'Barcode scanner'],
+    ['tr', 'Barkod tarayıcı'],
+  ] as const)(
+    'the settings alert translates its title and keeps its button labels (%s)',
+    async (language, title) => {
+      setLanguage(language);
+      try {
+        const { controller } = setup({
+          getPermission: async () => ({ granted: false }),
+          requestPermission: async () => ({ granted: false }),
+        });
+        await controller.activateBarcodeScanner();
+        expect(alertControls.lastAlert()?.title).toBe(title);
+        expect(alertControls.lastAlert()?.buttons.map((button) => button.text)).toEqual([
+          'Einstellungen öffnen',
+          'OK',
+        ]);
+      } finally {
+        setLanguage('de');
+      }
+    },
+  );
 
   test('closing during a start lets the start finish; a second start while one runs is ignored', async () => {
     const load = jest.fn(() => new Promise<string>(() => undefined));

@@ -232,13 +232,14 @@ export class BarcodeScannerController<View> {
   showBarcodeScannerUnavailable(text: string, offerSettings = false): void {
     this.set({ error: text, status: '' });
     const { openSettings } = this.deps;
+    // The button labels stay as they are in every language; title and text are translated.
     const buttons =
       offerSettings && openSettings
         ? [
-            { text: tr('Einstellungen öffnen'), onPress: () => void openSettings().catch(() => undefined) },
-            { text: tr('OK'), style: 'cancel' as const },
+            { text: 'Einstellungen öffnen', onPress: () => void openSettings().catch(() => undefined) },
+            { text: 'OK', style: 'cancel' as const },
           ]
-        : [{ text: tr('OK') }];
+        : [{ text: 'OK' }];
     this.deps.alert.show(tr('Barcode-Scanner'), tr(text), buttons);
   }
 }

@@ -1,16 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { lazyModulesControls } from '../../platform/lazy/memory';
 import { linkingControls } from '../../platform/linking/memory';
 import { createClientFromAuthUser, type ClientRecord } from '../client-record';
 import { SupplementDashboard } from './supplement-dashboard';
 import { HealthInformationSourcesCard } from './health-information-sources-card';
 import { NutritionDashboard } from './nutrition-dashboard';
 import type { NutritionPlanVariant } from './nutrition-plan-library';
+import { supplementRowsModule } from './supplement-rows-loader';
 
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 jest.mock('../../backend/auth-session', () => ({
   getCurrentSession: async () => ({ user: { email: 'mia@example.com' } }),
 }));
+
+// The supplement catalogue's bundle, loaded once for the file as the app keeps it once loaded.
+beforeAll(async () => {
+  lazyModulesControls.provide('supplement-rows', jest.requireActual('./supplement-rows'));
+  await supplementRowsModule.preload();
+});
 
 const breakfast = [
   { id: 'p1', foodId: 'oats', mealSlot: 'Frühstück', grams: 60 },

@@ -24,6 +24,7 @@ export const tabStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
+    minHeight: 48,
     paddingVertical: 10,
     borderRadius: 14,
   },

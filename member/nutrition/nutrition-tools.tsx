@@ -6,6 +6,7 @@ import { Fragment, memo, useCallback, useMemo, useState, type ComponentType, typ
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { tr, trKey } from '../../i18n';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { isLineIconName, LineIcon } from '../../shell/line-icons';
 import { styles } from '../../shell/styles';
@@ -175,9 +176,14 @@ export function NutritionToolSection({
         </View>
         <View style={{ flex: 1, gap: 2 }}>
           {!open ? <Text style={styles.nutritionToolEyebrow}>{tr(eyebrow)}</Text> : null}
-          <Text style={styles.nutritionToolTitle} numberOfLines={compactClosed ? 2 : 1}>
-            {withVeskoAI(tr(title))}
-          </Text>
+          <FitWords
+            style={styles.nutritionToolTitle}
+            numberOfLines={compactClosed ? 2 : 1}
+            minimumFontScale={0.7}
+            render={withVeskoAI}
+          >
+            {tr(title)}
+          </FitWords>
           {open ? <Text style={styles.nutritionToolSubtitle}>{tr(subtitle)}</Text> : null}
         </View>
         {hasResult && !open ? (

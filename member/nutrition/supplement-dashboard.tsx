@@ -2,14 +2,16 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { supplementTimings, type SupplementTiming } from '../../data/supplements';
+import { supplementTimings, type SupplementTiming } from '../../data/supplement-plan';
 import { tr, trKey } from '../../i18n';
+import { ModuleLoadErrorCard, ModuleLoadingCard, useLazyModuleLoad } from '../../shell/lazy-screen';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import type { ClientRecord } from '../client-record';
 import { MemberFocusNote } from '../area/widgets';
 import { SupplementPlanCard } from '../area/supplement-plan-card';
-import { getSupplementRows, type SupplementRow } from '../helpers/nutrition';
+import type { SupplementRow } from '../helpers/nutrition';
+import { supplementRowsModule, type SupplementRowsModule } from './supplement-rows-loader';
 import { tabStyles as styles } from './nutrition-tab-styles';
 
 type TimingPresentation = { icon: LineIconName; label: string; shortLabel: string; subtitle: string };
@@ -50,9 +52,29 @@ export function groupSupplementRowsByTiming(rows: readonly SupplementRow[]): Sup
 
 type Props = { clientData: Pick<ClientRecord, 'supplementEntries' | 'supplementPlan' | 'phase'> };
 
+export const SUPPLEMENT_LOADING_COPY = {
+  title: 'Supplement-Plan wird geladen',
+  text: 'Die Produkte sind gleich bereit.',
+} as const;
+
+/** The plan once the catalogue's bundle is loaded; the loading card before, the error card with a retry on a failed load. */
 function SupplementDashboardView({ clientData }: Props) {
+  const { loaded, failed, retry } = useLazyModuleLoad(supplementRowsModule);
+  if (loaded) return <SupplementPlanView clientData={clientData} catalogue={loaded} />;
+  return (
+    <View style={styles.column} testID="supplement-dashboard">
+      {failed ? (
+        <ModuleLoadErrorCard cardTestID="supplement-dashboard-load-failed" onRetry={retry} />
+      ) : (
+        <ModuleLoadingCard {...SUPPLEMENT_LOADING_COPY} cardTestID="supplement-dashboard-loading" />
+      )}
+    </View>
+  );
+}
+
+function SupplementPlanView({ clientData, catalogue }: Props & { catalogue: SupplementRowsModule }) {
   const entries = clientData.supplementEntries;
-  const rows = useMemo(() => getSupplementRows(entries), [entries]);
+  const rows = useMemo(() => catalogue.getSupplementRows(entries), [catalogue, entries]);
   const groups = useMemo(() => groupSupplementRowsByTiming(rows), [rows]);
   const activeGroups = groups.filter((group) => group.rows.length > 0);
   const hasPlan = rows.length > 0;

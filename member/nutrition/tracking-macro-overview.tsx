@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NutritionTotals } from '../../data/food-database';
 import { tr } from '../../i18n';
 import { BrandSeal } from '../../shell/brand-seal';
+import { FitWords } from '../../shell/fit-text';
 import { memberColors } from '../../shell/theme';
 import { CountUpText } from '../home/count-up-text';
 import { formatDiaryTarget, getDiaryTargetProgress } from '../helpers/nutrition-diary';
@@ -77,7 +78,9 @@ export function TrackingMacroOverview({
                 ) : null}
               </View>
               <Text style={local.grams}>{`${roundValue(Math.round(totals[macro.key]), 0)} g`}</Text>
-              <Text style={local.muted}>{tr(macro.label)}</Text>
+              <FitWords style={local.muted} minimumFontScale={0.7}>
+                {tr(macro.label)}
+              </FitWords>
               {showTargets ? (
                 <>
                   <ProgressBar percent={progress ?? 0} compact />

@@ -10,8 +10,8 @@ import { clock } from '../../platform/clock';
 import { keyValueStore } from '../../platform/kv-store';
 import { scheduleDeferredFrame } from '../../shell/deferred-frame';
 import { useAppIntroDone } from '../../shell/intro-done';
-import { getPreloadedPublicKelvoraScreen, preloadMemberDashboardScreen } from '../../shell/lazy-screens';
-import { ModuleLoadingScreen } from '../../shell/module-loading-screen';
+import { getPreloadedPublicKelvoraScreen, preloadMemberDashboardScreen } from '../dashboard-loader';
+import { ModuleLoadingScreen } from '../../shell/lazy-screen';
 
 export const KELVORA_INTRO_SEEN_KEY = 'vesko-almeri:kelvora-intro-seen:v1';
 

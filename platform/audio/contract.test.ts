@@ -1,5 +1,5 @@
 import { clockControls } from '../clock/memory';
-import { createWebAudio, createWebRecorder, type AudioElementLike } from './impl.web';
+import { createWebAudio, createWebRecorder, levelOfSamples, type AudioElementLike } from './impl.web';
 import { audio as memoryAudio, audioControls } from './memory';
 import type { AudioFacility } from './types';
 
@@ -227,4 +227,107 @@ test('players report their status to listeners', async () => {
   memoryPlayer.play();
   memoryPlayer.pause();
   expect(memorySeen).toEqual([true, false]);
+});
+
+describe('level metering and the mailbox preset', () => {
+  test('the browser meters through its analyser, asks for one channel at 64,000 bit/s and notes a lost input', async () => {
+    const asked: { constraints?: MediaTrackConstraints; bitRate?: number } = {};
+    let level: number | null = -35;
+    let closed = 0;
+    const trackListeners = new Map<string, () => void>();
+    const environment = {
+      getUserMedia: async (constraints?: MediaTrackConstraints) => {
+        asked.constraints = constraints;
+        const track = {
+          stop: () => undefined,
+          addEventListener: (type: string, listener: () => void) => trackListeners.set(type, listener),
+          removeEventListener: (type: string) => trackListeners.delete(type),
+        };
+        return { getTracks: () => [track] } as unknown as MediaStream;
+      },
+      createMediaRecorder: (_stream: MediaStream, mimeType: string | undefined, bitRate?: number) => {
+        asked.bitRate = bitRate;
+        const recorder = {
+          mimeType: mimeType ?? '',
+          state: 'inactive',
+          ondataavailable: null as ((event: { data: Blob }) => void) | null,
+          onstop: null as (() => void) | null,
+          onerror: null,
+          start: () => (recorder.state = 'recording'),
+          stop: () => {
+            recorder.state = 'inactive';
+            recorder.onstop?.();
+          },
+        };
+        return recorder;
+      },
+      createLevelMeter: () => ({ level: () => level, close: () => (closed += 1) }),
+      isTypeSupported: () => true,
+      now: () => 5000,
+      saveRecording: async () => 'file:///cache/x.m4a',
+    };
+    const recorder = createWebRecorder(environment, {
+      preset: 'high',
+      channels: 1,
+      bitRate: 64_000,
+      metering: true,
+    });
+    await recorder.prepare();
+    expect(recorder.state().metering).toBeUndefined();
+    await recorder.start();
+    expect(asked).toEqual({ constraints: { channelCount: 1 }, bitRate: 64_000 });
+    expect(recorder.state()).toMatchObject({ isRecording: true, metering: -35 });
+    level = null;
+    expect(recorder.state().metering).toBeUndefined();
+    expect(recorder.state().mediaServicesDidReset).toBeUndefined();
+    trackListeners.get('ended')?.();
+    expect(recorder.state().mediaServicesDidReset).toBe(true);
+    await recorder.stop();
+    expect(closed).toBe(1);
+    expect(recorder.state().metering).toBeUndefined();
+  });
+
+  test('the root mean square of the samples in dB', () => {
+    expect(levelOfSamples([])).toBe(-160);
+    expect(levelOfSamples([0, 0, 0])).toBe(-160);
+    expect(levelOfSamples([1, -1, 1, -1])).toBeCloseTo(0);
+    expect(levelOfSamples([0.01, -0.01])).toBeCloseTo(-40);
+  });
+
+  test('the memory recorder follows its level timeline and its reset, only when it meters', async () => {
+    audioControls.setLevelTimeline([
+      { atMs: 300, db: -20 },
+      { atMs: 100, db: -50 },
+      { atMs: 500, db: null },
+    ]);
+    const plain = memoryAudio.createRecorder();
+    const metered = memoryAudio.createRecorder({
+      preset: 'high',
+      channels: 1,
+      bitRate: 64_000,
+      metering: true,
+    });
+    expect(audioControls.recorders()[1].options).toEqual({
+      preset: 'high',
+      channels: 1,
+      bitRate: 64_000,
+      metering: true,
+    });
+    for (const recorder of [plain, metered]) {
+      await recorder.prepare();
+      await recorder.start();
+    }
+    const levels: (number | undefined)[] = [];
+    for (const step of [0, 100, 200, 200]) {
+      clockControls.advance(step);
+      levels.push(metered.state().metering);
+    }
+    expect(levels).toEqual([-160, -50, -20, undefined]);
+    expect(plain.state().metering).toBeUndefined();
+    audioControls.resetMediaServices();
+    expect(metered.state().mediaServicesDidReset).toBe(true);
+    await metered.stop();
+    await metered.prepare();
+    expect(metered.state().mediaServicesDidReset).toBeUndefined();
+  });
 });

@@ -9,7 +9,13 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 
-import type { AudioFacility, AudioPlayer, AudioPlayerStatus, AudioRecorder } from './types';
+import type {
+  AudioFacility,
+  AudioPlayer,
+  AudioPlayerStatus,
+  AudioRecorder,
+  AudioRecorderState,
+} from './types';
 
 type ExpoPlayer = ReturnType<typeof createAudioPlayer>;
 
@@ -96,12 +102,17 @@ export const audio: AudioFacility = {
     const answer = await requestRecordingPermissionsAsync();
     return answer.granted;
   },
-  createRecorder(): AudioRecorder {
+  createRecorder(options = {}): AudioRecorder {
     // The module's recorder class; its declarations resolve to the browser stub under ".web".
     const Recorder = (
       AudioModule as unknown as { AudioRecorder: new (options: Partial<RecordingOptions>) => ExpoRecorder }
     ).AudioRecorder;
-    let recorder: ExpoRecorder | null = new Recorder(RecordingPresets.LOW_QUALITY);
+    const preset = options.preset === 'high' ? RecordingPresets.HIGH_QUALITY : RecordingPresets.LOW_QUALITY;
+    const settings: Partial<RecordingOptions> = { ...preset };
+    if (options.channels) settings.numberOfChannels = options.channels;
+    if (options.bitRate) settings.bitRate = options.bitRate;
+    if (options.metering) settings.isMeteringEnabled = true;
+    let recorder: ExpoRecorder | null = new Recorder(settings);
     return {
       mimeType: 'audio/mp4',
       async prepare() {
@@ -116,11 +127,14 @@ export const audio: AudioFacility = {
       state() {
         if (!recorder) return { isRecording: false, durationMillis: 0, url: null };
         const status = recorder.getStatus();
-        return {
+        const current: AudioRecorderState = {
           isRecording: status.isRecording,
           durationMillis: status.durationMillis,
           url: recorder.uri ?? status.url,
         };
+        if (typeof status.metering === 'number') current.metering = status.metering;
+        if (status.mediaServicesDidReset) current.mediaServicesDidReset = true;
+        return current;
       },
       release() {
         if (recorder?.isRecording) void recorder.stop().catch(() => undefined);

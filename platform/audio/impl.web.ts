@@ -8,6 +8,7 @@ import type {
   AudioPlayer,
   AudioPlayerStatus,
   AudioRecorder,
+  AudioRecorderOptions,
   AudioRecorderState,
   AudioSource,
 } from './types';
@@ -171,9 +172,18 @@ type MediaRecorderLike = {
   stop(): void;
 };
 
+/** The input level of a stream, read on demand. */
+export type LevelMeter = {
+  /** Level in dB (0 is full scale), or null while the meter gives none. */
+  level(): number | null;
+  close(): void;
+};
+
 type RecorderEnvironment = {
-  getUserMedia(): Promise<MediaStream>;
-  createMediaRecorder(stream: MediaStream, mimeType: string | undefined): MediaRecorderLike;
+  getUserMedia(constraints?: MediaTrackConstraints): Promise<MediaStream>;
+  createMediaRecorder(stream: MediaStream, mimeType: string | undefined, bitRate?: number): MediaRecorderLike;
+  /** An analyser over the stream; null where the page has no audio context. */
+  createLevelMeter?(stream: MediaStream): LevelMeter | null;
   isTypeSupported(type: string): boolean;
   now(): number;
   saveRecording(blob: Blob, extension: string): Promise<string>;
@@ -193,16 +203,55 @@ function blobToBase64(blob: Blob): Promise<string> {
 
 let recordingCount = 0;
 
+/** Decibels of the root mean square of a block of samples (-1 … 1); silence gives -160. */
+export function levelOfSamples(samples: ArrayLike<number>): number {
+  if (samples.length === 0) return -160;
+  let sum = 0;
+  for (let index = 0; index < samples.length; index += 1) sum += samples[index] * samples[index];
+  const rms = Math.sqrt(sum / samples.length);
+  return rms > 0 ? Math.max(-160, 20 * Math.log10(rms)) : -160;
+}
+
+function createAnalyserMeter(stream: MediaStream): LevelMeter | null {
+  const AudioContextClass =
+    typeof AudioContext !== 'undefined'
+      ? AudioContext
+      : (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  if (!AudioContextClass) return null;
+  const context = new AudioContextClass();
+  const source = context.createMediaStreamSource(stream);
+  const analyser = context.createAnalyser();
+  analyser.fftSize = 2048;
+  source.connect(analyser);
+  const samples = new Float32Array(analyser.fftSize);
+  void context.resume?.().catch(() => undefined);
+  return {
+    level() {
+      if (context.state === 'closed') return null;
+      analyser.getFloatTimeDomainData(samples);
+      return levelOfSamples(samples);
+    },
+    close() {
+      source.disconnect();
+      void context.close().catch(() => undefined);
+    },
+  };
+}
+
 const browserEnvironment: RecorderEnvironment = {
-  getUserMedia() {
+  getUserMedia(constraints) {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
       return Promise.reject(new Error('Dieser Browser kann keine Sprachaufnahmen machen.'));
     }
-    return navigator.mediaDevices.getUserMedia({ audio: true });
+    return navigator.mediaDevices.getUserMedia({ audio: constraints ?? true });
   },
-  createMediaRecorder(stream, mimeType) {
-    return new MediaRecorder(stream, mimeType ? { mimeType } : undefined) as unknown as MediaRecorderLike;
+  createMediaRecorder(stream, mimeType, bitRate) {
+    const options: MediaRecorderOptions = {};
+    if (mimeType) options.mimeType = mimeType;
+    if (bitRate) options.audioBitsPerSecond = bitRate;
+    return new MediaRecorder(stream, options) as unknown as MediaRecorderLike;
   },
+  createLevelMeter: createAnalyserMeter,
   isTypeSupported(type) {
     return typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(type);
   },
@@ -215,9 +264,17 @@ const browserEnvironment: RecorderEnvironment = {
   },
 };
 
-export function createWebRecorder(environment: RecorderEnvironment = browserEnvironment): AudioRecorder {
+export function createWebRecorder(
+  environment: RecorderEnvironment = browserEnvironment,
+  options: AudioRecorderOptions = {},
+): AudioRecorder {
   const chosen = RECORDING_TYPES.find((type) => environment.isTypeSupported(type));
   let stream: MediaStream | null = null;
+  let meter: LevelMeter | null = null;
+  let servicesReset = false;
+  const onTrackEnded = () => {
+    servicesReset = true;
+  };
   let recorder: MediaRecorderLike | null = null;
   let chunks: Blob[] = [];
   let startedAt = 0;
@@ -227,7 +284,12 @@ export function createWebRecorder(environment: RecorderEnvironment = browserEnvi
   let mimeType = chosen ? baseType(chosen) : 'audio/webm';
 
   const closeStream = () => {
-    stream?.getTracks().forEach((track) => track.stop());
+    meter?.close();
+    meter = null;
+    stream?.getTracks().forEach((track) => {
+      track.removeEventListener?.('ended', onTrackEnded);
+      track.stop();
+    });
     stream = null;
   };
 
@@ -237,9 +299,15 @@ export function createWebRecorder(environment: RecorderEnvironment = browserEnvi
     },
     async prepare() {
       url = null;
+      servicesReset = false;
       closeStream();
-      stream = await environment.getUserMedia();
-      recorder = environment.createMediaRecorder(stream, chosen);
+      stream = await environment.getUserMedia(
+        options.channels ? { channelCount: options.channels } : undefined,
+      );
+      // A microphone that goes away mid-recording ends its track: the input is gone.
+      stream.getTracks().forEach((track) => track.addEventListener?.('ended', onTrackEnded));
+      recorder = environment.createMediaRecorder(stream, chosen, options.bitRate);
+      if (options.metering) meter = environment.createLevelMeter?.(stream) ?? null;
       if (recorder.mimeType) mimeType = baseType(recorder.mimeType);
       chunks = [];
       recorder.ondataavailable = (event) => {
@@ -271,11 +339,15 @@ export function createWebRecorder(environment: RecorderEnvironment = browserEnvi
       url = blob.size > 0 ? await environment.saveRecording(blob, EXTENSIONS[mimeType] ?? 'webm') : null;
     },
     state(): AudioRecorderState {
-      return {
+      const current: AudioRecorderState = {
         isRecording: recording,
         durationMillis: recording ? environment.now() - startedAt : lastDuration,
         url,
       };
+      const level = recording ? (meter?.level() ?? null) : null;
+      if (level !== null) current.metering = level;
+      if (servicesReset) current.mediaServicesDidReset = true;
+      return current;
     },
     release() {
       if (recorder && recorder.state !== 'inactive') {
@@ -310,5 +382,5 @@ export const audio: AudioFacility = {
   setAudioMode: (mode) => playback.setAudioMode(mode),
   createPlayer: (source, options) => playback.createPlayer(source, options),
   requestRecordingPermission: requestBrowserMicrophone,
-  createRecorder: () => createWebRecorder(),
+  createRecorder: (options) => createWebRecorder(browserEnvironment, options),
 };

@@ -12,6 +12,7 @@ import type {
   AudioPlayerOptions,
   AudioPlayerStatus,
   AudioRecorder,
+  AudioRecorderOptions,
   AudioRecorderState,
   AudioSource,
 } from './types';
@@ -19,7 +20,13 @@ import type {
 /** "mode" covers setAudioMode, "seek" seekTo; the rest are the recorder's steps. */
 export type AudioOperation = 'mode' | 'seek' | 'permission' | 'prepare' | 'start' | 'stop' | 'play';
 
+/** From `atMs` after the start of a recording on, the input level is `db` (null: no level). */
+export type MemoryLevelStep = { atMs: number; db: number | null };
+
 export type MemoryRecorderState = {
+  options: AudioRecorderOptions;
+  /** Set by `audioControls.resetMediaServices`, cleared by the next prepare. */
+  mediaServicesDidReset: boolean;
   prepared: boolean;
   recording: boolean;
   startedAt: number;
@@ -51,10 +58,20 @@ let permission = true;
 /** The next recording's file content; null: the recorder writes no file. */
 let nextRecording: string | null = 'AAAA';
 let recordingCount = 0;
+let levelTimeline: MemoryLevelStep[] = [];
 const faults = createFaultQueue<AudioOperation>('audio');
 
-function createMemoryRecorder(): AudioRecorder {
+/** The scripted level at `elapsed` ms into a recording; silence (-160 dB) before the first step. */
+function levelAt(elapsed: number): number | null {
+  let level: number | null = -160;
+  for (const step of levelTimeline) if (step.atMs <= elapsed) level = step.db;
+  return level;
+}
+
+function createMemoryRecorder(options: AudioRecorderOptions = {}): AudioRecorder {
   const state: MemoryRecorderState = {
+    options: { ...options },
+    mediaServicesDidReset: false,
     prepared: false,
     recording: false,
     startedAt: 0,
@@ -69,6 +86,7 @@ function createMemoryRecorder(): AudioRecorder {
       const fault = faults.take('prepare');
       if (fault) throw fault;
       state.prepared = true;
+      state.mediaServicesDidReset = false;
       state.url = null;
     },
     async start() {
@@ -93,11 +111,16 @@ function createMemoryRecorder(): AudioRecorder {
       }
     },
     state(): AudioRecorderState {
-      return {
+      const elapsed = clock.now() - state.startedAt;
+      const current: AudioRecorderState = {
         isRecording: state.recording,
-        durationMillis: state.recording ? clock.now() - state.startedAt : state.durationMillis,
+        durationMillis: state.recording ? elapsed : state.durationMillis,
         url: state.url,
       };
+      if (state.mediaServicesDidReset) current.mediaServicesDidReset = true;
+      const level = state.recording && state.options.metering ? levelAt(elapsed) : null;
+      if (level !== null) current.metering = level;
+      return current;
     },
     release() {
       state.recording = false;
@@ -202,6 +225,7 @@ export const audioControls = {
     permission = true;
     nextRecording = 'AAAA';
     recordingCount = 0;
+    levelTimeline = [];
     faults.reset();
   },
   /** Every audio mode set since the last reset, oldest first. */
@@ -215,6 +239,17 @@ export const audioControls = {
   /** Base64 content of the next recorded file; null makes the next stop write no file. */
   setNextRecording(base64: string | null): void {
     nextRecording = base64;
+  },
+  /**
+   * The input level of every metering recorder over the time since its start (the clock's time):
+   * each step holds from its `atMs` on; before the first step the input is silent (-160 dB).
+   */
+  setLevelTimeline(steps: MemoryLevelStep[]): void {
+    levelTimeline = [...steps].sort((a, b) => a.atMs - b.atMs);
+  },
+  /** The media services reset under every recorder that records now. */
+  resetMediaServices(): void {
+    for (const recorder of recorders) if (recorder.recording) recorder.mediaServicesDidReset = true;
   },
   /** Every recorder made since the last reset, oldest first. */
   recorders(): readonly MemoryRecorderState[] {

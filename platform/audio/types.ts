@@ -59,6 +59,22 @@ export type AudioRecorderState = {
   durationMillis: number;
   /** Address of the recorded file once the recording has stopped; null before and without one. */
   url: string | null;
+  /** Input level in dB (0 is full scale) while a metering recorder records; absent otherwise. */
+  metering?: number;
+  /** The platform's media services were reset (or the input device went away) during the recording. */
+  mediaServicesDidReset?: boolean;
+};
+
+/**
+ * How a recorder records. Without options: the small speech preset. "high" is the platform's
+ * high-quality preset; `channels` and `bitRate` change it, `metering` adds the input level.
+ */
+export type AudioRecorderOptions = {
+  preset?: 'speech' | 'high';
+  channels?: number;
+  /** Bits per second of the encoded audio. */
+  bitRate?: number;
+  metering?: boolean;
 };
 
 /**
@@ -81,5 +97,5 @@ export type AudioFacility = {
   createPlayer(source: AudioSource, options?: AudioPlayerOptions): AudioPlayer;
   /** Asks for the microphone; true when the app may record. */
   requestRecordingPermission(): Promise<boolean>;
-  createRecorder(): AudioRecorder;
+  createRecorder(options?: AudioRecorderOptions): AudioRecorder;
 };

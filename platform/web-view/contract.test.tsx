@@ -129,6 +129,7 @@ afterEach(async () => {
 async function mount(
   component: WebViewComponent,
   filter: (request: WebViewLoadRequest) => boolean = () => true,
+  bridge?: boolean,
 ): Promise<{ heard: Heard; ref: React.RefObject<WebViewHandle | null> }> {
   const View = component;
   const heard: Heard = { ends: [], messages: [], requests: [] };
@@ -138,6 +139,7 @@ async function mount(
       <View
         ref={ref}
         source={{ uri: PAGE }}
+        bridge={bridge}
         onLoadEnd={(state) => heard.ends.push(state)}
         onMessage={(message) => heard.messages.push(message)}
         onShouldStartLoad={(request) => {
@@ -166,6 +168,14 @@ describe.each(drivers)('web view contract (%s)', (_name, driver) => {
       { data: 'vom Hauptrahmen', isMainFrame: true, url: PAGE },
       { data: 'vom inneren Rahmen', isMainFrame: false, url: PAGE },
     ]);
+  });
+
+  test('a view without the bridge reports no messages', async () => {
+    const { heard } = await mount(driver.component, undefined, false);
+    await driver.pageLoaded();
+    await driver.mainFramePosts('vom Hauptrahmen');
+    await driver.nestedFramePosts('vom inneren Rahmen');
+    expect(heard.messages).toEqual([]);
   });
 
   test('the load filter decides whether a link is followed', async () => {
@@ -236,6 +246,13 @@ describe('browser web view and a page of the app origin', () => {
     const opened = frame().contentWindow?.open('https://elsewhere.invalid/neu', '_blank');
     expect(opened).toBeNull();
     expect(heard.requests).toEqual([{ url: 'https://elsewhere.invalid/neu', isTopFrame: true }]);
+  });
+
+  test('a page without the bridge has no ReactNativeWebView', async () => {
+    await mount(BrowserWebView, undefined, false);
+    await settle();
+    expect(frame().contentWindow).toBeTruthy();
+    expect((frame().contentWindow as { ReactNativeWebView?: unknown }).ReactNativeWebView).toBeUndefined();
   });
 
   test('messages from windows outside the view are not reported', async () => {

@@ -5,7 +5,8 @@
  * inside the page can call `window.ReactNativeWebView.postMessage` too. So before every page's
  * content loads, a script that runs in the main frame only wraps that function: the main frame's
  * messages then arrive in an envelope carrying a secret of this view instance and the main frame's
- * address. Anything without that envelope counts as posted by a frame inside the page.
+ * address. Anything without that envelope counts as posted by a frame inside the page. A view without
+ * the bridge gets neither that script nor the library's messaging.
  *
  * Clearing site data reaches web storage and the cookies the page's scripts can see, and empties the
  * view's cache; cookies hidden from scripts go with the site's own logout only, since the library has
@@ -14,7 +15,7 @@
 import { useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import RNWebView from 'react-native-webview';
-import type { WebViewProps as RNWebViewProps } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewProps as RNWebViewProps } from 'react-native-webview';
 
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
@@ -103,9 +104,33 @@ function AndroidWebView(props: WebViewProps) {
     [],
   );
 
+  const bridge = props.bridge !== false;
   const pageScript = props.beforeContentScript;
   const pageText = typeof pageScript === 'string' ? pageScript : (pageScript?.text ?? '');
-  const beforeContent = mainFrameScript(secret) + (pageText ? `\n${pageText}` : '') + '\ntrue;';
+  const scripts = [bridge ? mainFrameScript(secret) : '', pageText].filter(Boolean);
+  const beforeContent = scripts.length > 0 ? `${scripts.join('\n')}\ntrue;` : undefined;
+
+  // Without an onMessage handler the library puts no `window.ReactNativeWebView` into the page.
+  const onMessage = (event: WebViewMessageEvent) => {
+    const raw = event.nativeEvent.data;
+    let envelope: unknown = null;
+    try {
+      envelope = JSON.parse(raw);
+    } catch {
+      envelope = null;
+    }
+    const fields =
+      typeof envelope === 'object' && envelope !== null ? (envelope as Record<string, unknown>) : {};
+    if (fields[ENVELOPE_FIELD] === secret && typeof fields.data === 'string') {
+      props.onMessage?.({
+        data: fields.data,
+        isMainFrame: true,
+        url: typeof fields.href === 'string' ? fields.href : null,
+      });
+    } else {
+      props.onMessage?.({ data: raw, isMainFrame: false, url: event.nativeEvent.url ?? null });
+    }
+  };
 
   return (
     <NativeWebView
@@ -163,26 +188,7 @@ function AndroidWebView(props: WebViewProps) {
       onHttpError={(event) =>
         props.onHttpError?.({ url: event.nativeEvent.url ?? null, statusCode: event.nativeEvent.statusCode })
       }
-      onMessage={(event) => {
-        const raw = event.nativeEvent.data;
-        let envelope: unknown = null;
-        try {
-          envelope = JSON.parse(raw);
-        } catch {
-          envelope = null;
-        }
-        const fields =
-          typeof envelope === 'object' && envelope !== null ? (envelope as Record<string, unknown>) : {};
-        if (fields[ENVELOPE_FIELD] === secret && typeof fields.data === 'string') {
-          props.onMessage?.({
-            data: fields.data,
-            isMainFrame: true,
-            url: typeof fields.href === 'string' ? fields.href : null,
-          });
-        } else {
-          props.onMessage?.({ data: raw, isMainFrame: false, url: event.nativeEvent.url ?? null });
-        }
-      }}
+      onMessage={bridge ? onMessage : undefined}
     />
   );
 }

@@ -161,7 +161,7 @@ function BrowserWebView(props: WebViewProps) {
   }
 
   function installBridge(win: PageWindow): void {
-    if (win.ReactNativeWebView) return;
+    if (latest.current.bridge === false || win.ReactNativeWebView) return;
     win.ReactNativeWebView = {
       postMessage(data) {
         latest.current.onMessage?.({ data: String(data), isMainFrame: true, url: pageUrl(win) });
@@ -253,7 +253,7 @@ function BrowserWebView(props: WebViewProps) {
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       const main = frameRef.current?.contentWindow;
-      if (!main || typeof event.data !== 'string') return;
+      if (latest.current.bridge === false || !main || typeof event.data !== 'string') return;
       if (event.source === main) {
         latest.current.onMessage?.({
           data: event.data,

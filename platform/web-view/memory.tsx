@@ -154,9 +154,13 @@ export const webViewControls = {
     const instance = latest();
     instance.props.onHttpError?.({ url: instance.pageUrl, statusCode });
   },
-  /** The page posts a text; by default from the main frame while it stands at its current address. */
+  /**
+   * The page posts a text; by default from the main frame while it stands at its current address. A
+   * view without the bridge hears nothing.
+   */
   postMessage(data: string, from: { isMainFrame?: boolean; url?: string | null } = {}): void {
     const instance = latest();
+    if (instance.props.bridge === false) return;
     instance.props.onMessage?.({
       data,
       isMainFrame: from.isMainFrame ?? true,

@@ -71,6 +71,11 @@ export type WebViewProps = {
   /** Lets the page's videos go fullscreen (off unless asked; the browser's frame always allows it). */
   allowsFullscreenVideo?: boolean;
   /**
+   * Whether the page gets the app's message bridge (`window.ReactNativeWebView`), on unless asked.
+   * Off, the page gets no bridge script and no message is reported.
+   */
+  bridge?: boolean;
+  /**
    * Runs in the main frame of every page before its content loads (see the implementations); the
    * browser build runs only the function of a `PageScript`.
    */

@@ -12,8 +12,7 @@ import { AI_TEXTS, AiError, createAiProvider, type AiProvider, type AiStatus } f
 export const AI_CONSENT_HEADER = 'x-vesko-almeri-ai-consent';
 
 export const AI_CONSENT_TEXTS = {
-  required:
-    'Für KI-Auswertungen brauchen wir deine Einwilligung zur KI-Verarbeitung.',
+  required: 'Für KI-Auswertungen brauchen wir deine Einwilligung zur KI-Verarbeitung.',
 } as const;
 
 export type AiKind = 'chat' | 'transcription';
@@ -77,4 +76,19 @@ export function requireAi(
 ): { signedIn: SignedIn; ai: AiProvider } {
   const signedIn = requireAiConsent(ctx, request);
   return { signedIn, ai: requireAiConfigured(ctx, kind) };
+}
+
+/**
+ * The provider when the transcription model is set up; else 503 "ai-unavailable" with the scans'
+ * sentence when no AI is set up at all, and the transcription's own sentence otherwise.
+ */
+export function requireTranscription(ctx: ServerContext): AiProvider {
+  const provider = aiProvider(ctx);
+  if (!provider.isTranscriptionConfigured()) {
+    throw new AiError(
+      'unavailable',
+      provider.isConfigured() ? AI_TEXTS.transcriptionUnavailable : AI_TEXTS.unavailable,
+    );
+  }
+  return provider;
 }

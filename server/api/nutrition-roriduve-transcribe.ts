@@ -3,7 +3,7 @@
 // is neither stored nor logged.
 
 import type { FastifyInstance } from 'fastify';
-import { aiProvider, requireAiConsent } from '../ai/gate';
+import { requireAiConsent, requireTranscription } from '../ai/gate';
 import { AI_TEXTS, AiError, parseDataUrl } from '../ai/provider';
 import { AI_TRANSCRIPTION_TIMEOUT_MS } from '../ai/settings';
 import type { ServerContext } from '../core/context';
@@ -45,14 +45,7 @@ export function registerNutritionRoriduveTranscribe(app: FastifyInstance, ctx: S
     },
     async (request) => {
       requireAiConsent(ctx, request);
-      const ai = aiProvider(ctx);
-      if (!ai.isTranscriptionConfigured()) {
-        // With no AI at all the member reads the same sentence as at the scans.
-        throw new AiError(
-          'unavailable',
-          ai.isConfigured() ? AI_TEXTS.transcriptionUnavailable : AI_TEXTS.unavailable,
-        );
-      }
+      const ai = requireTranscription(ctx);
       const { audioBase64, mimeType } = request.body;
       const audio = parseDataUrl(audioBase64);
       if (!audio || !audio.mimeType.startsWith('audio/')) throw new AiError('input', AI_TEXTS.invalidAudio);

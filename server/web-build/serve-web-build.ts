@@ -23,6 +23,18 @@ export function isAppRoute(pathname: string): boolean {
   return !last.includes('.');
 }
 
+/** Files whose name changes with their content: a script bundle, or an asset with its hash in its name. */
+const HASHED_FILE = /^(_expo\/static\/|assets\/.*\.[0-9a-f]{32}\.[^/]+$)/;
+const COMPRESSED_COPY = /\.(br|gz)$/;
+const COMPRESSIBLE_FILE = /\.(js|css|html|json|map|svg|txt|ico|ttf)$/i;
+
+export const IMMUTABLE_CACHE_CONTROL = 'public, max-age=31536000, immutable';
+
+/** Hashed files are kept for a year; everything else (index.html first) is asked for again each time. */
+export function cacheControlFor(relativePath: string): string {
+  return HASHED_FILE.test(relativePath) ? IMMUTABLE_CACHE_CONTROL : 'no-cache';
+}
+
 const NOT_BUILT_PAGE = `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Vesko Almeri</title></head>
 <body><p>Die Web-App ist noch nicht gebaut. Bitte zuerst <code>npm run export:web</code> ausführen und den Server neu starten.</p></body></html>`;
 
@@ -30,14 +42,33 @@ export async function registerWebBuild(app: FastifyInstance, webRoot: string | u
   const root = webRoot ? path.resolve(webRoot) : null;
   const hasBuild = root !== null && fs.existsSync(path.join(root, 'index.html'));
   if (hasBuild && root) {
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'], dotfiles: 'ignore' });
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      dotfiles: 'ignore',
+      // The export writes .br and .gz copies beside every text file (scripts/compress-web-build.mjs).
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, filePath) => {
+        const relative = path.relative(root, filePath).split(path.sep).join('/');
+        response.setHeader('Cache-Control', cacheControlFor(relative));
+        if (COMPRESSIBLE_FILE.test(relative.replace(COMPRESSED_COPY, '')))
+          response.setHeader('Vary', 'Accept-Encoding');
+      },
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = request.url.split('?')[0] ?? '/';
     const method = request.method;
     if ((method === 'GET' || method === 'HEAD') && isAppRoute(pathname)) {
-      if (hasBuild) return reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').sendFile('index.html');
+      if (hasBuild)
+        return reply
+          .header('Cache-Control', 'no-cache')
+          .type('text/html; charset=utf-8')
+          .sendFile('index.html');
       return reply.status(503).type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
     }
     return reply.status(404).send(refusal(MESSAGES.notFound, 'not-found'));

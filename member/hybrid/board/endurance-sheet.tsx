@@ -6,7 +6,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { tr } from '../../../i18n';
 import { HapticPressable } from '../../../shell/haptic-pressable';
-import { preloadPerformanceClubScreen } from '../../../shell/lazy-screens';
+import { preloadPerformanceClubScreen } from '../../../club/club-loader';
 import { LineIcon } from '../../../shell/line-icons';
 import { memberColors } from '../../../shell/theme';
 import { HYBRID_ENDURANCE_SPORTS } from '../week-plans';

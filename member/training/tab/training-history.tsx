@@ -10,7 +10,7 @@ import { clock } from '../../../platform/clock';
 import { BrandSeal } from '../../../shell/brand-seal';
 import { Card } from '../../../shell/card';
 import { HapticPressable } from '../../../shell/haptic-pressable';
-import { preloadPerformanceClubScreen } from '../../../shell/lazy-screens';
+import { preloadPerformanceClubScreen } from '../../../club/club-loader';
 import { styles, stylesTrainingAccent, stylesTrainingMuted, stylesTrainingOnAccent } from '../../../shell/styles';
 import { roundValue } from '../../helpers/numbers';
 import { formatLoggedSets, getCombinedHealthUnitWearableDetails } from '../../helpers/training-units';

@@ -1,5 +1,35 @@
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { LoginScreen } from '../backend/login/login-screen';
+import { VeskoSystemScreen } from '../backend/vesko-system/vesko-system-screen';
+import { BlogPage } from './blog/blog-page';
+import { RechtlichesScreen } from './legal/rechtliches-screen';
+import { OstrelScreen } from './ostrel/ostrel-screen';
+import { AnalysisRequestScreen } from './requests/analysis-request-screen';
+import { AchievementsScreen } from './results/achievements-screen';
+import { ShopScreen } from './shop/shop-screen';
+import { StudioScreen } from './studio/studio-screen';
+import { SupplementsScreen } from './supplements/supplements-screen';
+import { lazyModulesControls } from '../platform/lazy/memory';
+
+// Jest runs no dynamic imports: the lazily loaded pages are handed to the loader by name.
+const LAZY_PAGES: [name: string, screen: unknown][] = [
+  ['blog', BlogPage],
+  ['achievements', AchievementsScreen],
+  ['ostrel', OstrelScreen],
+  ['legal', RechtlichesScreen],
+  ['shop', ShopScreen],
+  ['studio', StudioScreen],
+  ['supplements', SupplementsScreen],
+  ['analysis-request', AnalysisRequestScreen],
+  ['login', LoginScreen],
+  ['vesko-system', VeskoSystemScreen],
+];
+
+beforeEach(() => {
+  for (const [name, screen] of LAZY_PAGES) lazyModulesControls.provide(name, { default: screen });
+});
+
 // Every path of the route table renders its screen; the stack keeps "/" beneath a directly opened route.
 const ROUTES: [path: string, testID: string][] = [
   ['/', 'home-screen'],

@@ -5,7 +5,7 @@ import { lazyModules } from '../platform/lazy';
 // Jest cannot run the dynamic imports themselves; the facility hands out stand-in modules by name.
 jest.mock('../platform/lazy', () => ({ lazyModules: { load: jest.fn() } }));
 
-type LazyScreens = typeof import('./lazy-screens');
+type LazyScreens = typeof import('./dashboard-loader') & typeof import('../club/club-loader');
 
 const Dashboard: ComponentType = () => null;
 const Kelvora: ComponentType = () => null;
@@ -15,7 +15,10 @@ const load = lazyModules.load as unknown as jest.Mock;
 function freshModule(): LazyScreens {
   let loaded: LazyScreens | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual('./lazy-screens') as LazyScreens;
+    loaded = {
+      ...(jest.requireActual('./dashboard-loader') as typeof import('./dashboard-loader')),
+      ...(jest.requireActual('../club/club-loader') as typeof import('../club/club-loader')),
+    };
   });
   if (!loaded) throw new Error('not loaded');
   return loaded;

@@ -8,7 +8,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { clock } from '../platform/clock';
 import { reduceMotion } from '../platform/reduce-motion';
-import { NATIVE_DRIVER } from '../shell/animation';
+import { NATIVE_DRIVER } from './animation';
 import {
   breathTiming,
   FAIRY_LIGHT_SIZE,

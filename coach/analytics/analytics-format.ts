@@ -1,0 +1,45 @@
+// Number and date texts of the coach's analytics and daily report. The coach tools write their
+// figures in German whatever the app language; body weights follow the app locale.
+import { formatBodyMetricValue } from '../../member/helpers/body-check-ins';
+import { roundNumericValue } from '../../member/helpers/numbers';
+
+const fixedFormats = new Map<number, Intl.NumberFormat>();
+const germanGrouped = new Intl.NumberFormat('de-DE');
+const activityDate = new Intl.DateTimeFormat('de-DE', { weekday: 'short', day: '2-digit', month: '2-digit' });
+
+/** German with exactly `digits` decimals (0 by default): 8.432, 4,2. */
+export function formatGermanFixed(value: number, digits = 0): string {
+  let format = fixedFormats.get(digits);
+  if (!format) {
+    format = new Intl.NumberFormat('de-DE', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    fixedFormats.set(digits, format);
+  }
+  return format.format(value);
+}
+
+/** German with thousands grouping and only the decimals the number has: 2.150, 12,4. */
+export function formatGermanNumber(value: number): string {
+  return germanGrouped.format(value);
+}
+
+/** A body weight with one decimal in the app locale: "80,9 kg". */
+export function formatWeightKg(value: number): string {
+  return formatBodyMetricValue(value, 'kg', 1);
+}
+
+/** "+1,5 kg", "-0,5 kg", "0,0 kg": rounded first, so a value that rounds to zero has no sign. */
+export function formatSigned(value: number, unit: string, digits = 1): string {
+  const rounded = roundNumericValue(value, digits) || 0;
+  return `${rounded > 0 ? '+' : ''}${formatGermanFixed(rounded, digits)} ${unit}`;
+}
+
+/** "2 h 5 min" of a number of whole minutes. */
+export function formatHoursMinutes(totalMinutes: number): string {
+  const minutes = Math.max(0, Math.round(totalMinutes));
+  return `${Math.floor(minutes / 60)} h ${minutes % 60} min`;
+}
+
+/** "Mo., 15.12." of a moment in milliseconds. */
+export function formatActivityDate(time: number): string {
+  return activityDate.format(new Date(time));
+}

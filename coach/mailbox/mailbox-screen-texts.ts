@@ -1,0 +1,87 @@
+// What the mailbox screen shows for a session state: the progress line, the title, the hint while a
+// message is read, the voice line and the main button's label. German only.
+import type { SpeechVoice } from '../../platform/speech';
+import type { MailboxWatchStatus } from './mailbox-audio';
+import type { MailboxSessionState, MailboxStage } from './mailbox-session';
+
+export const MAILBOX_VOICE_KEY = 'vesko-almeri-mailbox-voice';
+
+export const MAILBOX_SCREEN_TEXTS = {
+  preview:
+    'Hallo. Schön, dass du da bist. Ich lese dir deine Nachrichten vor, und du kannst ganz entspannt antworten.',
+  consentLoad: 'Die Spracheinwilligung konnte nicht geladen werden. Bitte öffne die Mailbox erneut.',
+  notCoach: 'Bitte melde dich als Coach an.',
+  microphone: 'Bitte erlaube den Mikrofonzugriff in den Einstellungen, um die Mailbox zu nutzen.',
+  foreground: 'Bitte hole die App in den Vordergrund und setze die Mailbox fort.',
+  startFailed: 'Die Mailbox konnte nicht gestartet werden.',
+  previewFailed: 'Die Hörprobe konnte nicht abgespielt werden.',
+  consentNote:
+    'Für die Spracherkennung werden deine Sprachbefehle und Diktate an OpenAI übertragen. Mit „Spracherkennung erlauben & starten“ stimmst du dieser freiwilligen KI-Verarbeitung zu. Widerruf unter Genehmigungen.',
+  noVoiceCommands:
+    'Sprachbefehle während des Vorlesens sind in dieser App oder diesem Browser nicht verfügbar. Die „Weiter“-Taste funktioniert trotzdem.',
+} as const;
+
+const ACTIVE: MailboxStage[] = ['reading', 'decision', 'dictating', 'sending'];
+
+export function isActiveMailboxStage(stage: MailboxStage): boolean {
+  return ACTIVE.includes(stage);
+}
+
+export function mailboxProgressLine(state: Pick<MailboxSessionState, 'index' | 'total'>): string {
+  if (state.total === 0) return 'DEIN PERSÖNLICHER POSTEINGANG';
+  return `${Math.min(state.index + 1, state.total)} von ${state.total} Nachrichten`;
+}
+
+const TITLES: Partial<Record<MailboxStage, string>> = {
+  decision: 'Willst du direkt hierauf antworten?',
+  dictating: 'Deine Antwort',
+  sending: 'Antwort wird gesendet',
+  paused: 'Mailbox pausiert',
+  done: 'Alles angehört',
+  error: 'Kurz unterbrochen',
+};
+
+export function mailboxTitle(state: MailboxSessionState): string {
+  return (
+    TITLES[state.stage] ?? ((state.message?.sender?.name ?? '').trim() || 'Deine Nachrichten. Zum Anhören.')
+  );
+}
+
+export function mailboxReadingHint(watch: MailboxWatchStatus): string {
+  if (watch === 'listening') return 'Mikrofon aktiv · Sage „Weiter“ für die nächste Nachricht.';
+  if (watch === 'starting') return 'Sprachsteuerung verbindet …';
+  return 'Zum Überspringen auf „Weiter“ tippen.';
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "Von {name} · dd.mm.yyyy, hh:mm"; the time is left out when it cannot be read. */
+export function mailboxSenderLine(state: MailboxSessionState): string {
+  const name = (state.message?.sender?.name ?? '').trim() || 'Member';
+  const created = new Date(state.message?.createdAt ?? '');
+  if (Number.isNaN(created.getTime())) return `Von ${name}`;
+  const date = `${pad(created.getDate())}.${pad(created.getMonth() + 1)}.${created.getFullYear()}`;
+  return `Von ${name} · ${date}, ${pad(created.getHours())}:${pad(created.getMinutes())}`;
+}
+
+/** The chosen voice when the device offers it, else the best-ranked one, else none. */
+export function mailboxVoiceInUse(voices: readonly SpeechVoice[], chosen: string): SpeechVoice | undefined {
+  return voices.find((voice) => voice.identifier === chosen) ?? voices[0];
+}
+
+export function mailboxVoiceLine(voices: readonly SpeechVoice[], chosen: string): string {
+  const name = mailboxVoiceInUse(voices, chosen)?.name ?? 'Deutsche Systemstimme';
+  return chosen ? name : `${name} · automatisch gewählt`;
+}
+
+export type MailboxConsent = 'unknown' | 'granted' | 'refused';
+
+export function mailboxMainLabel(stage: MailboxStage, busy: boolean, consent: MailboxConsent): string {
+  if (busy) return 'Bitte kurz warten …';
+  if (consent !== 'granted') return 'Spracherkennung erlauben & starten';
+  if (stage === 'paused' || stage === 'error') return 'Fortsetzen';
+  if (stage === 'done') return 'Neue Nachrichten prüfen';
+  return 'Mailbox starten';
+}

@@ -1,0 +1,269 @@
+// The coach home's overviews across all members: every finished workout with the count of the last
+// days, each member's food tracked today against the plan, and the coach area's relative time.
+// Pure functions of the member records: nothing here loads, stores or waits.
+import { addNutritionTotals, type NutritionTotals } from '../data/food-records';
+import type { ClientRecord, TrainingFeedback } from '../member/client-record';
+import { getLocalDayKey } from '../member/helpers/dates';
+import { parseNutritionDiaryDateKey } from '../member/helpers/nutrition';
+import { getNutritionRows } from '../member/nutrition/diary-records';
+import type { TrainingFeedbackExercise } from '../member/training/workout-engine';
+import { clock } from '../platform/clock';
+
+export const COACH_TRAINING_OVERVIEW_LIMIT = 12;
+export const COACH_NUTRITION_ACTIVE_DAYS = 14;
+
+const DAY_MS = 86_400_000;
+
+/** One finished workout of one member. */
+export type CoachTrainingOverviewEntry = {
+  id: string;
+  exercises: Partial<TrainingFeedbackExercise>[];
+  clientId: string;
+  clientName: string;
+  clientEmail: string;
+  /** The display text the workout was saved with. */
+  completedAt: string;
+  /** 0 when the workout carries no readable time. */
+  completedAtMs: number;
+  label: string;
+  exerciseCount: number;
+  durationMinutes: number | null;
+  difficulty: number;
+  fun: number;
+  issueNote: string | null;
+  endedEarly: boolean;
+  skippedExerciseIds: string[];
+  swaps: { performedExerciseId: string; plannedExerciseId: string }[];
+};
+
+function finite(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function parseTime(value: unknown): number {
+  const time = typeof value === 'string' && value.trim() ? Date.parse(value) : Number.NaN;
+  return Number.isFinite(time) ? time : 0;
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function toTrainingEntry(client: ClientRecord, feedback: TrainingFeedback): CoachTrainingOverviewEntry {
+  const exercises = listOf<Partial<TrainingFeedbackExercise> | null>(feedback.exercises).filter(
+    (exercise): exercise is Partial<TrainingFeedbackExercise> => Boolean(exercise),
+  );
+  const skippedExerciseIds = listOf<{ exerciseId?: unknown } | null>(feedback.skippedExercises)
+    .map((skipped) => skipped?.exerciseId)
+    .filter((id): id is string => typeof id === 'string' && id.trim() !== '');
+  const issueNote = text(feedback.issueNote).trim();
+  return {
+    id: text(feedback.id),
+    exercises,
+    clientId: client.id,
+    clientName: client.name,
+    clientEmail: client.email,
+    completedAt: text(feedback.completedAt),
+    completedAtMs: parseTime(feedback.completedAtIso),
+    label: text(feedback.label).trim() || 'Trainingseinheit',
+    exerciseCount: exercises.length,
+    durationMinutes: finite(feedback.durationMinutes),
+    difficulty: finite(feedback.difficulty) ?? 0,
+    fun: finite(feedback.fun) ?? 0,
+    issueNote: issueNote || null,
+    endedEarly: feedback.endedEarly === true || skippedExerciseIds.length > 0,
+    skippedExerciseIds,
+    swaps: exercises
+      .filter((exercise) => typeof exercise.replacedExerciseId === 'string' && exercise.replacedExerciseId)
+      .map((exercise) => ({
+        performedExerciseId: text(exercise.exerciseId),
+        plannedExerciseId: exercise.replacedExerciseId as string,
+      })),
+  };
+}
+
+/**
+ * Every finished workout of the members, newest first; workouts without a time last. Members of
+ * the AI-first category ("member") only with `includeMembers`.
+ */
+export function buildCoachTrainingOverview(
+  clients: readonly (ClientRecord | null | undefined)[],
+  options: { limit?: number; includeMembers?: boolean } = {},
+): CoachTrainingOverviewEntry[] {
+  const { limit = COACH_TRAINING_OVERVIEW_LIMIT, includeMembers = false } = options;
+  const entries: CoachTrainingOverviewEntry[] = [];
+  for (const client of Array.isArray(clients) ? clients : []) {
+    if (!client) continue;
+    if (!includeMembers && client.memberCategory === 'member') continue;
+    for (const feedback of listOf<TrainingFeedback | null>(client.trainingFeedback)) {
+      if (feedback && typeof feedback === 'object') entries.push(toTrainingEntry(client, feedback));
+    }
+  }
+  // Array sort is stable: equal times keep member order, then feedback order.
+  const untimed = (entry: CoachTrainingOverviewEntry) => (entry.completedAtMs === 0 ? 1 : 0);
+  entries.sort((a, b) => untimed(a) - untimed(b) || b.completedAtMs - a.completedAtMs);
+  return entries.slice(0, Math.max(0, limit));
+}
+
+/** Workouts of the last `days` × 24 hours (a rolling window, not calendar days); later ones count too. */
+export function countRecentTrainingSessions(
+  clients: readonly (ClientRecord | null | undefined)[],
+  options: { days?: number; now?: number; includeMembers?: boolean } = {},
+): number {
+  const { days = 7, now = clock.now(), includeMembers = false } = options;
+  const since = now - days * DAY_MS;
+  return buildCoachTrainingOverview(clients, { limit: Infinity, includeMembers }).filter(
+    (entry) => entry.completedAtMs > 0 && entry.completedAtMs >= since,
+  ).length;
+}
+
+export type CoachNutritionDay = { date: string; entryCount: number; totals: NutritionTotals };
+
+/** One member as the nutrition overview reads it. */
+export type CoachNutritionSource = {
+  clientId: string;
+  clientName: string;
+  days: CoachNutritionDay[];
+  target: NutritionTotals | null;
+};
+
+export type CoachMacroValues = { kcal: number; protein: number; carbs: number; fat: number };
+
+/** One row of the nutrition panel. */
+export type CoachNutritionOverviewEntry = {
+  clientId: string;
+  clientName: string;
+  trackedToday: boolean;
+  entryCount: number;
+  today: CoachMacroValues;
+  target: NutritionTotals | null;
+  kcalPercent: number | null;
+  lastTrackedDate: string | null;
+};
+
+function sumRows(entries: unknown): NutritionTotals {
+  return addNutritionTotals(
+    getNutritionRows(listOf<Record<string, unknown>>(entries)).map((row) => row.nutrition),
+  );
+}
+
+function isTotals(value: unknown): value is NutritionTotals {
+  return Boolean(value) && typeof value === 'object';
+}
+
+export function getCoachNutritionSource(client: ClientRecord, today: string): CoachNutritionSource {
+  const planEntries = listOf(client.nutritionEntries);
+  const planTotals = planEntries.length > 0 ? sumRows(planEntries) : null;
+  const days = listOf<Record<string, unknown> | null>(client.nutritionDiaryDays)
+    .filter((day): day is Record<string, unknown> => Boolean(day) && typeof day === 'object')
+    .map((day) => {
+      const date = text(day.date);
+      const totals = isTotals(day.totals)
+        ? day.totals
+        : date === today
+          ? sumRows(day.entries)
+          : addNutritionTotals([]);
+      return { date, entryCount: Array.isArray(day.entries) ? day.entries.length : 0, totals };
+    });
+  return {
+    clientId: client.id,
+    clientName: client.name,
+    days,
+    target: planTotals && planTotals.kcal > 0 ? planTotals : null,
+  };
+}
+
+function amount(value: unknown): number {
+  return finite(value) ?? 0;
+}
+
+/** The day key `days` local calendar days before the given one. */
+function shiftDayKey(dayKey: string, days: number): string {
+  const date = parseNutritionDiaryDateKey(dayKey);
+  date.setDate(date.getDate() - days);
+  return getLocalDayKey(date);
+}
+
+const germanCollator = new Intl.Collator('de');
+
+/**
+ * The members who tracked food within the last `activeDays` local days (today included): those
+ * tracked today first, then by name in German order. A day after today never counts.
+ */
+export function buildCoachNutritionOverview(
+  sources: readonly CoachNutritionSource[],
+  today: string,
+  activeDays: number = COACH_NUTRITION_ACTIVE_DAYS,
+): CoachNutritionOverviewEntry[] {
+  const windowStart = shiftDayKey(today, Math.max(1, activeDays) - 1);
+  const rows: CoachNutritionOverviewEntry[] = [];
+  for (const source of sources) {
+    const tracked = source.days
+      .filter((day) => day.entryCount > 0 && day.date !== '' && day.date <= today)
+      .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+    const lastTrackedDate = tracked[0]?.date ?? null;
+    if (!lastTrackedDate || lastTrackedDate < windowStart) continue;
+    const todayDay = tracked.find((day) => day.date === today);
+    const values: CoachMacroValues = todayDay
+      ? {
+          kcal: amount(todayDay.totals.kcal),
+          protein: amount(todayDay.totals.protein),
+          carbs: amount(todayDay.totals.carbs),
+          fat: amount(todayDay.totals.fat),
+        }
+      : { kcal: 0, protein: 0, carbs: 0, fat: 0 };
+    const targetKcal = source.target ? amount(source.target.kcal) : 0;
+    rows.push({
+      clientId: source.clientId,
+      clientName: source.clientName,
+      trackedToday: Boolean(todayDay),
+      entryCount: todayDay?.entryCount ?? 0,
+      today: values,
+      target: source.target,
+      kcalPercent: targetKcal > 0 ? Math.round((values.kcal / targetKcal) * 100) : null,
+      lastTrackedDate,
+    });
+  }
+  return rows.sort(
+    (a, b) =>
+      Number(b.trackedToday) - Number(a.trackedToday) || germanCollator.compare(a.clientName, b.clientName),
+  );
+}
+
+const germanNumber = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 });
+
+/** A whole number in German form ("1.850"). */
+export function formatCoachAmount(value: number): string {
+  return germanNumber.format(Math.round(value));
+}
+
+/** "Protein 120/150 g · KH 200 g · Fett 60/70 g": the plan's value only where it has one. */
+export function formatCoachMacroLine(entry: CoachNutritionOverviewEntry): string {
+  const part = (label: string, value: number, target: number | undefined) => {
+    const planned = target ? `/${formatCoachAmount(target)}` : '';
+    return `${label} ${formatCoachAmount(value)}${planned} g`;
+  };
+  const target = entry.target;
+  return [
+    part('Protein', entry.today.protein, target ? amount(target.protein) : undefined),
+    part('KH', entry.today.carbs, target ? amount(target.carbs) : undefined),
+    part('Fett', entry.today.fat, target ? amount(target.fat) : undefined),
+  ].join(' · ');
+}
+
+const relativeTimestampFormat = new Intl.DateTimeFormat('de-DE', {
+  day: '2-digit',
+  month: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+/** "07.03., 14:05" in local time; "gerade eben" for anything that does not read as a time. */
+export function formatRelativeTimestamp(value: string | null | undefined): string {
+  const time = typeof value === 'string' && value.trim() ? Date.parse(value) : Number.NaN;
+  return Number.isFinite(time) ? relativeTimestampFormat.format(new Date(time)) : 'gerade eben';
+}

@@ -1,0 +1,252 @@
+// The coach's voice mailbox in Chromium: a fake microphone that hears one second of tone and then
+// silence, speech output that finishes each utterance on its own, and the transcription stand-in on
+// loopback. A coach hears a member's unread message, answers "Ja", dictates the answer, and the
+// member's conversation on the server holds it once and the message is read. Without an AI provider
+// the refusal shows and the message stays unread.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { FakeAiProvider } from '../test-support/fake-ai-provider';
+import {
+  apiLogin,
+  apiRequest,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  eventually,
+  reachMemberArea,
+  screenshot,
+  signIn,
+  startApp,
+  startAppWithFakeAi,
+  type AppHarness,
+} from './support';
+
+const MEMBER_TEXT = 'Kann ich morgen eine Stunde später zum Training kommen?';
+const ANSWER = 'Klar, komm um zehn. Bis morgen!';
+
+type ServerMessage = { id: string; text: string; readAt?: string; sender: { role: string; email: string } };
+
+/** 16-bit mono PCM at 16 kHz: one second of a 440 Hz tone, then four seconds of silence. */
+function toneThenSilenceWav(): Buffer {
+  const rate = 16_000;
+  const samples = rate * 5;
+  const data = Buffer.alloc(samples * 2);
+  for (let index = 0; index < rate; index += 1) {
+    data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * index) / rate) * 0.5 * 32767), index * 2);
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8);
+  header.write('fmt ', 12);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+const audioDir = mkdtempSync(path.join(tmpdir(), 'vesko-mailbox-audio-'));
+const wavFile = path.join(audioDir, 'tone-then-silence.wav');
+writeFileSync(wavFile, toneThenSilenceWav());
+
+const BROWSER = {
+  args: [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-audio-capture=${wavFile}`,
+    '--autoplay-policy=no-user-gesture-required',
+  ],
+};
+
+/**
+ * Speech output without a speech engine: every utterance is noted and ends after 150 ms. Plain
+ * script text, so that nothing of the test's own compilation reaches the page.
+ */
+const COMPLETE_UTTERANCES = `
+  (() => {
+    const spoken = [];
+    const pending = new Set();
+    window.__mailboxSpoken = spoken;
+    const synthesis = SpeechSynthesis.prototype;
+    Object.defineProperty(synthesis, 'getVoices', { value: () => [] });
+    Object.defineProperty(synthesis, 'speak', {
+      value: (utterance) => {
+        spoken.push(utterance.text);
+        const entry = { utterance };
+        entry.timer = setTimeout(() => {
+          pending.delete(entry);
+          if (utterance.onend) utterance.onend(new Event('end'));
+        }, 150);
+        pending.add(entry);
+      },
+    });
+    Object.defineProperty(synthesis, 'cancel', {
+      value: () => {
+        for (const entry of pending) {
+          clearTimeout(entry.timer);
+          if (entry.utterance.onerror) entry.utterance.onerror({ error: 'interrupted' });
+        }
+        pending.clear();
+      },
+    });
+  })();
+`;
+
+async function completeUtterances(page: Page): Promise<void> {
+  await page.addInitScript(COMPLETE_UTTERANCES);
+}
+
+function spokenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as unknown as { __mailboxSpoken?: string[] }).__mailboxSpoken ?? []),
+  ]);
+}
+
+/** Marks every waiting member message read, then Jonas writes the one the mailbox will read. */
+async function oneUnreadMessage(app: AppHarness): Promise<{ jonas: string; id: string }> {
+  const coach = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await apiRequest(app, '/api/messages/read-all', { token: coach, body: {} });
+  const jonas = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const sent = await apiRequest<{ message: { id: string } }>(app, '/api/messages', {
+    token: jonas,
+    body: { text: MEMBER_TEXT },
+  });
+  return { jonas, id: sent.message.id };
+}
+
+async function conversation(app: AppHarness, token: string): Promise<ServerMessage[]> {
+  return (await apiRequest<{ messages: ServerMessage[] }>(app, '/api/messages', { token })).messages;
+}
+
+async function openMailbox(app: AppHarness): Promise<void> {
+  const { page } = app;
+  await completeUtterances(page);
+  await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await reachMemberArea(page, 'coach-mode-frame');
+  const home = page.getByTestId('coach-section-home');
+  await home.waitFor({ state: 'visible', timeout: 30_000 });
+  // The home counts the one unread member message.
+  await home.getByText('1 offene Nachrichten · anhören & antworten').waitFor({ timeout: 20_000 });
+  await home.getByLabel('Coach Mailbox öffnen').click();
+  await page.getByTestId('coach-mailbox').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('Deutsche Systemstimme · automatisch gewählt').waitFor();
+  await page.getByTestId('coach-mailbox-consent-note').waitFor();
+}
+
+after(() => {
+  rmSync(audioDir, { recursive: true, force: true });
+});
+
+describe('the mailbox with the transcription stand-in', () => {
+  let app: AppHarness;
+  let fake: FakeAiProvider;
+  before(async () => {
+    ({ app, fake } = await startAppWithFakeAi(BROWSER));
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('a coach hears the message, answers "Ja", dictates, and the answer lands once', async () => {
+    const { page } = app;
+    const { jonas, id } = await oneUnreadMessage(app);
+    fake.queue({ kind: 'transcript', text: 'Ja.' }, { kind: 'transcript', text: ANSWER });
+    await openMailbox(app);
+    await screenshot(page, 'coach-mailbox-ready');
+
+    await page.getByRole('button', { name: 'Spracherkennung erlauben & starten' }).click();
+    await page.getByText('1 von 1 Nachrichten').waitFor({ timeout: 20_000 });
+    await page.getByTestId('coach-mailbox-message').getByText(MEMBER_TEXT).waitFor();
+    await page.getByText('Alles angehört').waitFor({ timeout: 60_000 });
+    await screenshot(page, 'coach-mailbox-done');
+
+    const spoken = await spokenTexts(page);
+    assert.ok(
+      spoken.some(
+        (text) =>
+          text.startsWith('Jetzt Jonas Becker: Die Nachricht kam heute um') && text.endsWith(MEMBER_TEXT),
+      ),
+      `the message was read aloud: ${JSON.stringify(spoken)}`,
+    );
+    for (const line of [
+      'Willst du direkt hierauf antworten?',
+      'Ok, super – spreche jetzt.',
+      'Deine Antwort ist gesendet.',
+    ]) {
+      assert.ok(spoken.includes(line), `spoken: ${line}`);
+    }
+    assert.equal(fake.requests.filter((request) => request.path.endsWith('/audio/transcriptions')).length, 2);
+    // The capture is labelled with what the browser's recorder really writes.
+    const recorded = await page.evaluate(
+      () =>
+        ['audio/mp4', 'audio/webm;codecs=opus', 'audio/webm', 'audio/ogg;codecs=opus', 'audio/ogg']
+          .find((type) => MediaRecorder.isTypeSupported(type))
+          ?.split(';')[0],
+    );
+    assert.deepEqual(
+      fake.requests.map((request) => request.file?.type),
+      [recorded, recorded],
+    );
+
+    const messages = await conversation(app, jonas);
+    const answers = messages.filter((message) => message.text === ANSWER);
+    assert.equal(answers.length, 1);
+    assert.equal(answers[0].sender.role, 'coach');
+    await eventually(
+      async () => Boolean((await conversation(app, jonas)).find((message) => message.id === id)?.readAt),
+      'the message marked read',
+    );
+    await page.getByRole('button', { name: 'Neue Nachrichten prüfen' }).waitFor();
+
+    // Closing reloads the inbox: nothing is waiting any more.
+    await page.getByLabel('Mailbox schließen').click();
+    await page.getByTestId('coach-mailbox').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('coach-section-home')
+      .getByText('Nachrichten anhören & per Sprache antworten')
+      .waitFor({ timeout: 20_000 });
+  });
+});
+
+describe('the mailbox without an AI provider', () => {
+  let app: AppHarness;
+  before(async () => {
+    app = await startApp({}, BROWSER);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('the refusal shows and the message stays unread', async () => {
+    const { page } = app;
+    const { jonas, id } = await oneUnreadMessage(app);
+    await openMailbox(app);
+    await page.getByRole('button', { name: 'Spracherkennung erlauben & starten' }).click();
+    const error = page.getByTestId('coach-mailbox-error');
+    await error
+      .getByText('Die KI-Auswertung ist auf diesem Server nicht eingerichtet.')
+      .waitFor({ timeout: 40_000 });
+    await page.getByText('Kurz unterbrochen').waitFor();
+    await page.getByRole('button', { name: 'Fortsetzen' }).waitFor();
+    await screenshot(page, 'coach-mailbox-refused');
+    const source = (await conversation(app, jonas)).find((message) => message.id === id);
+    assert.equal(source?.readAt, undefined);
+    assert.equal(
+      (await conversation(app, jonas)).filter(
+        (message) => message.sender.role === 'coach' && message.text === ANSWER,
+      ).length,
+      0,
+    );
+  });
+});
