@@ -19,6 +19,11 @@ module.exports = {
   },
   // Component tests of long flows run on busy CI machines too.
   testTimeout: 30_000,
+  // Each test file leaves its module registry and renders behind as garbage, and a worker's heap
+  // grows past a gigabyte over a run. Tearing such a process down takes longer than the half second
+  // Jest gives a worker to end, so it reports the worker as not exiting gracefully. A worker whose
+  // heap has grown past this after a file is replaced by a fresh one before the next file.
+  workerIdleMemoryLimit: '600MB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist.next/', '/e2e/', '/\\.data/', '/server/'],
   moduleNameMapper: {
     '^(.*)/platform/([a-z0-9-]+)/impl$': '$1/platform/$2/memory',
