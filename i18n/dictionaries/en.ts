@@ -8018,6 +8018,7 @@ export default {
   'Rechtsstand wird geprüft...': 'Checking legal version...',
   recovery: 'recovery',
   Recovery: 'Recovery',
+  'Recovery & Vesko-Score': 'Recovery & Vesko Score',
   'Recovery Bundle': 'Recovery bundle',
   'Redaktionell verantwortlich': 'Editorially responsible',
   'Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':

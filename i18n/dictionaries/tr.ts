@@ -7976,6 +7976,7 @@ export default {
   'Rechtsstand wird geprüft...': 'Yasal durum kontrol ediliyor...',
   recovery: 'toparlanma',
   Recovery: 'Toparlanma',
+  'Recovery & Vesko-Score': 'Toparlanma ve Vesko Skoru',
   'Recovery Bundle': 'Toparlanma paketi',
   'Redaktionell verantwortlich': 'Editoryal sorumlu',
   'Reduziere im letzten Satz das Gewicht sofort, statt aufzuhören. So arbeitet der Muskel über seine normale Grenze hinaus.':
