@@ -1,5 +1,6 @@
 // The member area's module, loaded on demand: the member dashboard behind "/explore" in the dark
-// card tone, and the public Kelvora diary behind "/tracking".
+// card tone, and the public Kelvora behind "/tracking", whose diary comes with the nutrition tab's
+// bundle.
 import { View } from 'react-native';
 
 import { BottomNav } from '../shell/bottom-nav';
@@ -7,8 +8,7 @@ import { CardToneProvider } from '../shell/card';
 import { Screen } from '../shell/screen';
 import { memberColors } from '../shell/theme';
 import { MemberDashboardScreenContent } from './area/member-area-screen';
-import { HealthInformationSourcesCard } from './nutrition/health-information-sources-card';
-import { NutritionDiary } from './nutrition/nutrition-diary';
+import { LazyPublicKelvoraDiary } from './nutrition/nutrition-tab-loader';
 
 export default function MemberDashboardScreen() {
   return (
@@ -29,8 +29,7 @@ export function PublicKelvoraScreen() {
         testID="public-kelvora-screen"
       >
         <View style={{ padding: 16, gap: 14 }}>
-          <NutritionDiary memberName="" showMacroTargets={false} storageScope="public" testID="public-kelvora-diary" />
-          <HealthInformationSourcesCard />
+          <LazyPublicKelvoraDiary />
         </View>
       </Screen>
     </CardToneProvider>

@@ -100,7 +100,7 @@ export type LazyScreenCopy = {
   title: string;
   /** German; translated here. */
   text: string;
-  /** The route screen's test id; the cards add "-loading" and "-load-failed". */
+  /** The route screen's (or the part's) test id; the cards add "-loading" and "-load-failed". */
   testID: string;
 };
 
@@ -174,10 +174,13 @@ function ModuleLoadErrorContent({ cardTestID, onRetry }: { cardTestID: string; o
 }
 
 /**
- * A module that a screen needs at once: its load starts on mount, `failed` tells a failed load,
- * and `retry` starts it again.
+ * A module that a screen needs at once: its load starts on mount (or once `wanted` becomes true),
+ * `failed` tells a failed load, and `retry` starts it again.
  */
-export function useLazyModuleLoad<T>(module: LazyModule<T>): { loaded: T | null; failed: boolean; retry: () => void } {
+export function useLazyModuleLoad<T>(
+  module: LazyModule<T>,
+  wanted = true,
+): { loaded: T | null; failed: boolean; retry: () => void } {
   const [loaded, setLoaded] = useState<{ module: T } | null>(() => {
     const ready = module.loaded();
     return ready ? { module: ready } : null;
@@ -185,7 +188,7 @@ export function useLazyModuleLoad<T>(module: LazyModule<T>): { loaded: T | null;
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (loaded) return;
+    if (loaded || !wanted) return;
     let current = true;
     void module.preload().then((result) => {
       if (!current) return;
@@ -195,7 +198,7 @@ export function useLazyModuleLoad<T>(module: LazyModule<T>): { loaded: T | null;
     return () => {
       current = false;
     };
-  }, [loaded, module, attempt]);
+  }, [loaded, module, attempt, wanted]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((count) => count + 1);
@@ -271,6 +274,28 @@ export function createLazyScreen(module: LazyModule<ScreenModule>, copy: LazyScr
     );
   }
   return LazyScreen;
+}
+
+/**
+ * A component for a part of an open screen whose module travels in its own bundle: the part with
+ * the props it was given once its module is loaded, else the loading card while it loads and the
+ * error card with a retry when the load failed. `pick` names the part among the module's exports.
+ */
+export function createLazyPart<T, P extends object>(
+  module: LazyModule<T>,
+  pick: (loaded: T) => ComponentType<P>,
+  copy: LazyScreenCopy,
+): ComponentType<P> {
+  function LazyPart(props: P) {
+    const { loaded, failed, retry } = useLazyModuleLoad(module);
+    if (loaded) {
+      const Part = pick(loaded);
+      return <Part {...props} />;
+    }
+    if (failed) return <ModuleLoadErrorCard cardTestID={`${copy.testID}-load-failed`} onRetry={retry} />;
+    return <ModuleLoadingCard title={copy.title} text={copy.text} cardTestID={`${copy.testID}-loading`} />;
+  }
+  return LazyPart;
 }
 
 const styles = StyleSheet.create({

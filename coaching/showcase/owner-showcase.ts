@@ -9,7 +9,6 @@ import {
   scaleFoodNutrition,
   type FoodDatabaseItem,
 } from '../../data/food-database';
-import { trKey } from '../../i18n/runtime';
 import type {
   AccessRequest,
   BodyCheckIn,
@@ -28,19 +27,10 @@ import type { SessionBriefing } from '../engine/plan-records';
 import { coachingPlanSignature } from '../engine/session-briefing-lookup';
 import { hashString } from '../engine/text';
 import { generateMemberSubscriptionPlan, type MemberStarterPlan } from '../starter/starter-plan';
+import { OWNER_SHOWCASE_KINDS, type OwnerShowcaseKind } from './showcase-kinds';
 import { SHOWCASE_PREVIEW_ADDRESSES } from './showcase-settings';
 
-export const OWNER_SHOWCASE_KINDS = [
-  { id: 'hybrid', label: trKey('Hybrid') },
-  { id: 'bodybuilding', label: trKey('Bodybuilding') },
-  { id: 'marathon', label: trKey('Marathon') },
-] as const;
-
-export type OwnerShowcaseKind = (typeof OWNER_SHOWCASE_KINDS)[number]['id'];
-
-export function isOwnerShowcaseKind(value: unknown): value is OwnerShowcaseKind {
-  return OWNER_SHOWCASE_KINDS.some((kind) => kind.id === value);
-}
+export { OWNER_SHOWCASE_KINDS, isOwnerShowcaseKind, type OwnerShowcaseKind } from './showcase-kinds';
 
 // ---- the kind table ------------------------------------------------------------------------------
 

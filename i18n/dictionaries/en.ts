@@ -1911,6 +1911,7 @@ export default {
   'Berechtigungen auf dem Gerät': 'Permissions on the device',
   Bereich: 'Area',
   'Bereich neu laden': 'Reload section',
+  'Bereich wird geladen': 'Loading this section',
   Bereit: 'Ready',
   BEREIT: 'READY',
   'Bereit für deine nächste Ausfahrt?': 'Ready for your next ride?',

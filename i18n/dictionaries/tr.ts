@@ -1900,6 +1900,7 @@ export default {
   'Berechtigungen auf dem Gerät': 'Cihazdaki izinler',
   Bereich: 'Alan',
   'Bereich neu laden': 'Bölümü yeniden yükle',
+  'Bereich wird geladen': 'Bölüm yükleniyor',
   Bereit: 'Hazır',
   BEREIT: 'HAZIR',
   'Bereit für deine nächste Ausfahrt?': 'Bir sonraki sürüşüne hazır mısın?',

@@ -20,7 +20,7 @@ function mockBody(name: string) {
 }
 
 jest.mock('../home/client-home-section', () => ({ ClientHomeSection: mockBody('home') }));
-jest.mock('../nutrition/nutrition-section', () => ({ NutritionSection: mockBody('nutrition') }));
+jest.mock('../nutrition/nutrition-tab', () => ({ NutritionSection: mockBody('nutrition') }));
 jest.mock('../training/tab/training-section', () => ({ TrainingSection: mockBody('training') }));
 jest.mock('../progress/progress-section', () => ({ ProgressSection: mockBody('progress') }));
 jest.mock('../chat/client-chat-dashboard', () => ({ ClientChatDashboard: mockBody('chat') }));
@@ -90,12 +90,13 @@ describe('member tab bodies', () => {
     ['unbekannt', 'body-home'],
   ])('tab %j shows %s', async (tab, testId) => {
     await render(<ClientDashboardContent {...props(tab)} />);
-    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+    expect(await screen.findByTestId(testId)).toBeOnTheScreen();
   });
 
   it('new handler identities do not re-render a body, and its callbacks reach the latest handlers', async () => {
     const first = handlers();
     const view = await render(<ClientDashboardContent {...props('training', first)} />);
+    await screen.findByTestId('body-training');
     const renders = mockBodies.training.renders;
     const second = handlers();
     await view.rerender(<ClientDashboardContent {...props('training', second)} />);

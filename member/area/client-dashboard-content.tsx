@@ -1,10 +1,12 @@
 // The member content below the header: the body of the active member tab (any unknown tab shows
 // home) in one content frame, with the points toast laid over it. Every body gets callbacks of
 // fixed identity that reach the member area's latest handlers, so a re-render that only renews
-// the handlers leaves the memoised bodies alone.
-import { memo, useRef } from 'react';
+// the handlers leaves the memoised bodies alone. The home travels with the member area; every
+// other tab comes in its own bundle, fetched in the background once the home has shown.
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { clock } from '../../platform/clock';
 import { VESKO_SCORE_ENABLED } from '../../shell/flags';
 import type {
   BackendClientRecord,
@@ -16,17 +18,17 @@ import type {
   SpecialSession,
   TrainingFeedback,
 } from '../client-record';
-import { ClientChatDashboard } from '../chat/client-chat-dashboard';
+import { LazyClientChatDashboard, clientChatDashboardModule } from '../chat/client-chat-dashboard-loader';
 import type { ChatMessage } from '../helpers/chat';
-import { HealthSection } from '../health/health-section';
+import { LazyHealthSection, healthSectionModule } from '../health/health-section-loader';
 import { useStableEvent } from '../helpers/use-stable-event';
 import { ClientHomeSection } from '../home/client-home-section';
 import { mergeClubActivitiesById } from '../hybrid/activity-rules';
 import { ScoreToastLayer, buildVeskoScoreToastPayload, useScoreToast, useScoreToastBookkeeping } from '../home/score-toast';
-import { NutritionSection } from '../nutrition/nutrition-section';
-import { ProgressSection } from '../progress/progress-section';
+import { LazyNutritionSection, nutritionTabModule } from '../nutrition/nutrition-tab-loader';
+import { LazyProgressSection, progressSectionModule } from '../progress/progress-section-loader';
 import type { ClientRecordChange } from '../save-queue';
-import { TrainingSection } from '../training/tab/training-section';
+import { LazyTrainingSection, trainingSectionModule } from '../training/tab/training-section-loader';
 import { SaveRefusalNotice } from './save-refusal-notice';
 import type { LegalConsentStatus } from './start-up-gates';
 import type { MemberAreaTab } from './tabs';
@@ -63,8 +65,33 @@ export type ClientDashboardContentProps = {
   onRevokeLegalConsent: () => void;
 };
 
-const MemoTrainingSection = memo(TrainingSection);
-const MemoProgressSection = memo(ProgressSection);
+const MemoTrainingSection = memo(LazyTrainingSection);
+const MemoProgressSection = memo(LazyProgressSection);
+
+/** How long after the home has shown the other tabs' bundles start to load. */
+export const MEMBER_TABS_PRELOAD_DELAY_MS = 1500;
+
+/** Starts the loads of the other tabs' bundles; each is single-flight and kept once loaded. */
+export function preloadMemberTabs(): void {
+  for (const module of [
+    nutritionTabModule,
+    trainingSectionModule,
+    progressSectionModule,
+    healthSectionModule,
+    clientChatDashboardModule,
+  ]) {
+    void module.preload();
+  }
+}
+
+/** Once the home has shown, the other tabs' bundles load in the background, so a switch rarely waits. */
+function usePreloadMemberTabsAfterHome(homeShown: boolean): void {
+  useEffect(() => {
+    if (!homeShown) return undefined;
+    const timer = clock.setTimeout(preloadMemberTabs, MEMBER_TABS_PRELOAD_DELAY_MS);
+    return () => clock.clearTimeout(timer);
+  }, [homeShown]);
+}
 
 type BodyKey = 'home' | 'nutrition' | 'training' | 'progress' | 'database' | 'chat';
 
@@ -123,10 +150,11 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
   });
 
   const key = getClientBodyKey(activeTab);
+  usePreloadMemberTabsAfterHome(key === 'home');
   let body;
   if (key === 'nutrition') {
     body = (
-      <NutritionSection
+      <LazyNutritionSection
         clientData={clientData}
         helpSubarea={helpSubarea}
         helpDate={helpDate}
@@ -159,7 +187,7 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
     );
   } else if (key === 'database') {
     body = (
-      <HealthSection
+      <LazyHealthSection
         clientData={clientData}
         helpSubarea={helpSubarea}
         onNavigate={onNavigate}
@@ -171,7 +199,7 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
     );
   } else if (key === 'chat') {
     body = (
-      <ClientChatDashboard
+      <LazyClientChatDashboard
         memberCategory={clientData.memberCategory}
         memberAvatarUri={clientData.profilePhotoUri}
         bridgedMessages={props.bridgedChatMessages}

@@ -8,7 +8,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import { AreaIcon, type AreaIconName } from './area-icons';
-import { OWNER_SHOWCASE_KINDS, type OwnerShowcaseKind } from '../../coaching/showcase/owner-showcase';
+import { OWNER_SHOWCASE_KINDS, type OwnerShowcaseKind } from '../../coaching/showcase/showcase-kinds';
 import type { DashboardMode } from './tabs';
 
 const ON_ACCENT = '#111113';

@@ -112,6 +112,7 @@ jest.mock('../../platform/lazy', () => ({
         throw new Error('chunk failed');
       }
       if (name === 'coach-area') return jest.requireActual('../../coach/coach-dashboard-content');
+      if (name === 'owner-showcase') return jest.requireMock('../../coaching/showcase/owner-showcase');
       if (name === 'notifications') return jest.requireActual('../../platform/notifications');
       if (name === 'coach-notifications') return jest.requireActual('../../backend/coach-notifications');
       if (['image-picker', 'image-tools', 'store-review', 'view-capture', 'share'].includes(name)) {
@@ -518,10 +519,19 @@ describe('sections and modes', () => {
     expect(screen.getByTestId('coach-mode-frame')).toBeOnTheScreen();
     expect(screen.getByTestId('coach-section-home')).toBeOnTheScreen();
     expect(mockLazy.loaded).toContain('coach-area');
+    expect(mockLazy.loaded).not.toContain('owner-showcase');
     expect(screen.getByTestId('coach-tab-bar')).toBeOnTheScreen();
 
+    // The demo members' builder comes in its own bundle: a failed load shows the error card, never
+    // the coach's own record, and its retry brings the preview.
+    mockLazy.failNext = true;
     await fireEvent.press(screen.getByTestId('dashboard-switch-client'));
     expect(screen.getByTestId('owner-showcase-switch')).toBeOnTheScreen();
+    expect(await screen.findByTestId('member-preview-load-failed')).toBeOnTheScreen();
+    expect(mockContent.props).toBeNull();
+    await fireEvent.press(screen.getByTestId('member-preview-load-failed-retry'));
+    expect(await screen.findByTestId('member-section-home')).toBeOnTheScreen();
+    expect(mockLazy.loaded.filter((name) => name === 'owner-showcase')).toHaveLength(2);
     expect(mockContent.props?.clientData.id).toBe('showcase-hybrid');
     expect(screen.queryByTestId('owner-showcase-reset')).toBeNull();
 

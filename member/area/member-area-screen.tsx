@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { getLanguage, subscribeLanguage, tr } from '../../i18n';
 import { clock } from '../../platform/clock';
+import { ModuleLoadErrorCard, ModuleLoadingCard } from '../../shell/lazy-screen';
 import { Screen } from '../../shell/screen';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
@@ -22,7 +23,23 @@ import { HomeActions } from './home-actions';
 import { LegalConsentGateScreen } from './legal-consent-gate';
 import { DashboardSectionBoundary } from './section-boundary';
 import { startProfileQuestionnaire } from './start-profile-questionnaire-seam';
-import { useMemberAreaController } from './use-member-area-controller';
+import { memberAreaLoadingCopy } from './lazy-tab';
+import { useMemberAreaController, type MemberAreaController } from './use-member-area-controller';
+
+const PREVIEW_LOADING_COPY = memberAreaLoadingCopy('member-preview');
+
+/** In place of the demo member while its builder loads: the loading card, or the error card with a retry. */
+function MemberPreviewLoadCard({ load }: { load: NonNullable<MemberAreaController['previewLoad']> }) {
+  if (load.failed)
+    return <ModuleLoadErrorCard cardTestID="member-preview-load-failed" onRetry={load.retry} />;
+  return (
+    <ModuleLoadingCard
+      title={PREVIEW_LOADING_COPY.title}
+      text={PREVIEW_LOADING_COPY.text}
+      cardTestID="member-preview-loading"
+    />
+  );
+}
 
 function useLanguageCode(): string {
   return useSyncExternalStore(subscribeLanguage, getLanguage, getLanguage);
@@ -98,6 +115,14 @@ export function MemberDashboardScreenContent() {
 
   const onHomeTab = coachMode ? coachTab === 'home' : clientTab === 'home';
   const handlers = area.memberContentHandlers;
+  const showcaseSwitch = area.coachPreview ? (
+    <OwnerShowcaseSwitch
+      active={area.previewKind}
+      onChange={area.changePreviewKind}
+      onReset={area.resetPreview}
+      hasEdits={area.previewHasEdits}
+    />
+  ) : null;
   return (
     <Screen
       backgroundColor={memberColors.background}
@@ -138,14 +163,7 @@ export function MemberDashboardScreenContent() {
         />
       ) : clientData ? (
         <DashboardSectionBoundary areaLabel={tr('Member Area')} resetKey={`client-${clientTab}`}>
-          {area.coachPreview ? (
-            <OwnerShowcaseSwitch
-              active={area.previewKind}
-              onChange={area.changePreviewKind}
-              onReset={area.resetPreview}
-              hasEdits={area.previewHasEdits}
-            />
-          ) : null}
+          {showcaseSwitch}
           <ClientDashboardContent
             activeTab={clientTab}
             onNavigate={changeClientTab}
@@ -177,6 +195,11 @@ export function MemberDashboardScreenContent() {
             onRevokeLegalConsent={consents.onRevokeLegalConsent}
           />
         </DashboardSectionBoundary>
+      ) : area.previewLoad ? (
+        <>
+          {showcaseSwitch}
+          <MemberPreviewLoadCard load={area.previewLoad} />
+        </>
       ) : null}
       {onHomeTab ? (
         <View style={styles.memberHomeActionsWrap}>

@@ -17,6 +17,7 @@ import { tr } from '../../i18n';
 import { alertDialog } from '../../platform/alert';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { scheduleDeferredFrame } from '../../shell/deferred-frame';
+import { useLazyModuleLoad } from '../../shell/lazy-screen';
 import { clearMemberAreaBootstrapSnapshot } from '../bootstrap-snapshot';
 import {
   createClientFromAuthUser,
@@ -56,11 +57,8 @@ import {
   TRAINING_FEEDBACK_SAVE_FIELDS,
   TRAINING_FEEDBACK_USAGE_EVENT,
 } from '../training-feedback-intake';
-import {
-  buildOwnerShowcaseClient,
-  isOwnerShowcaseKind,
-  type OwnerShowcaseKind,
-} from '../../coaching/showcase/owner-showcase';
+import { isOwnerShowcaseKind, type OwnerShowcaseKind } from '../../coaching/showcase/showcase-kinds';
+import { ownerShowcaseModule } from './owner-showcase-loader';
 import { startProfileQuestionnaire } from './start-profile-questionnaire-seam';
 import {
   isCoachRole,
@@ -302,17 +300,27 @@ export function useMemberAreaController() {
 
   const sessionRecord = useMemo(() => (user ? createClientFromAuthUser(user) : null), [user]);
 
-  // Built once per coach and kind; the preview edits are laid over it, so an edit never rebuilds it.
+  // The preview's builder comes with the coaching engine in its own bundle, loaded once a coach
+  // looks at the member view. Built once per coach and kind; the preview edits are laid over it, so
+  // an edit never rebuilds it.
+  const showcase = useLazyModuleLoad(ownerShowcaseModule, coachPreview);
+  const showcaseModule = showcase.loaded;
   const previewBase = useMemo(
-    () => (coachPreview && sessionRecord ? buildOwnerShowcaseClient(sessionRecord, previewKind) : null),
-    [coachPreview, sessionRecord, previewKind],
+    () =>
+      coachPreview && sessionRecord && showcaseModule
+        ? showcaseModule.buildOwnerShowcaseClient(sessionRecord, previewKind)
+        : null,
+    [coachPreview, sessionRecord, previewKind, showcaseModule],
   );
   const previewRecord = useMemo(
     () => (previewBase ? { ...previewBase, ...previewEdits[previewKind] } : null),
     [previewBase, previewEdits, previewKind],
   );
 
-  const clientData: ClientRecord | null = previewRecord ?? ownRecord ?? sessionRecord;
+  // While the preview's builder loads, the coach sees no record: never their own in its place.
+  const clientData: ClientRecord | null = coachPreview ? previewRecord : (ownRecord ?? sessionRecord);
+  const previewLoad =
+    coachPreview && sessionRecord && !previewRecord ? { failed: showcase.failed, retry: showcase.retry } : null;
   useMemberReminderRuns({
     userEmail,
     isCoachUser,
@@ -563,6 +571,7 @@ export function useMemberAreaController() {
     navigation,
     consents,
     previewKind,
+    previewLoad,
     previewHasEdits: Object.keys(previewEdits[previewKind] ?? {}).length > 0,
     changePreviewKind,
     resetPreview,

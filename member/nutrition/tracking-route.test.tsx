@@ -36,11 +36,13 @@ function KelvoraStandIn() {
 
 test('leaving during a cold load sets nothing; the next opening uses the loaded module without the card', async () => {
   lazyModulesControls.provide('member-dashboard', { default: () => null, PublicKelvoraScreen: KelvoraStandIn });
+  lazyModulesControls.provide('member-nutrition', {});
   const release = lazyModulesControls.holdNext();
   const first = await open();
   expect(screen.getByTestId('tracking-route-loading')).toBeOnTheScreen();
   await pass(400);
-  expect(lazyModulesControls.loadedNames()).toEqual(['member-dashboard']);
+  // The diary's bundle loads beside the dashboard's.
+  expect(lazyModulesControls.loadedNames()).toEqual(['member-dashboard', 'member-nutrition']);
   await first.unmount();
   release();
   await pass(100);

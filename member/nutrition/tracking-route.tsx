@@ -1,6 +1,7 @@
 // The screen of "/tracking": the public Kelvora diary once the member dashboard module is loaded
 // (a loading card until then), with a one-time intro story per device. Kept free of the dashboard
-// module itself, which is loaded on demand, so the diary stays out of the entry bundle.
+// module itself, which is loaded on demand, so the diary stays out of the entry bundle. The diary
+// comes with the nutrition tab's bundle, whose load starts beside the dashboard's.
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { GoalStory } from '../../content/home/goal-story';
@@ -11,6 +12,7 @@ import { keyValueStore } from '../../platform/kv-store';
 import { scheduleDeferredFrame } from '../../shell/deferred-frame';
 import { useAppIntroDone } from '../../shell/intro-done';
 import { getPreloadedPublicKelvoraScreen, preloadMemberDashboardScreen } from '../dashboard-loader';
+import { nutritionTabModule } from './nutrition-tab-loader';
 import { ModuleLoadingScreen } from '../../shell/lazy-screen';
 
 export const KELVORA_INTRO_SEEN_KEY = 'vesko-almeri:kelvora-intro-seen:v1';
@@ -79,6 +81,7 @@ export function TrackingRoute() {
       void preloadMemberDashboardScreen().then((loaded) => {
         if (mounted && loaded) setKelvoraScreen(() => loaded.PublicKelvoraScreen);
       });
+      void nutritionTabModule.preload();
     });
     return () => {
       mounted = false;
