@@ -5,7 +5,7 @@
 // line of a unit in the combined list.
 import { tr } from '../../i18n';
 import { HYBRID_ENDURANCE_SPORTS } from '../hybrid/week-plans';
-import { formatTrainingLoggedSets } from '../training/training-tracking';
+import { formatTrainingLoggedSets } from '../training/metric-texts';
 import { getPerformanceClubTimestamp } from './club-activities';
 import { parseClientCalendarDate } from './dates';
 import { roundValue } from './numbers';

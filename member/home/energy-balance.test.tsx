@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { clock } from '../../platform/clock';
+import { lazyModulesControls } from '../../platform/lazy/memory';
 import type { ClientRecord } from '../client-record';
-import { HomeEnergyBalanceCard, buildHomeEnergyBalance } from './energy-balance';
+import { HomeEnergyBalanceCard } from './energy-balance';
+import { buildHomeEnergyBalance } from './energy-balance-figures';
 import { localDayKey } from './rhythm-rules';
 
 const NOW = new Date(2026, 5, 11, 15, 0);
@@ -31,9 +34,27 @@ describe('today’s balance', () => {
     expect(buildHomeEnergyBalance(record as Partial<ClientRecord> as ClientRecord, NOW)).toEqual(expected);
   });
 
+  // First of the card's tests: the figures' module, once loaded, is kept for the rest of the file.
+  it('shows "—" until the figures are loaded, then the plan’s target and today’s calories', async () => {
+    const release = lazyModulesControls.holdNext();
+    const record = {
+      id: 'x',
+      nutritionEntries: [planEntry('a', 600.2)],
+      nutritionDiaryDays: [{ date: localDayKey(clock.now()), entries: [{}], totals: { kcal: 1234.6 } }],
+    };
+    await render(<HomeEnergyBalanceCard clientData={record as unknown as ClientRecord} onNavigate={jest.fn()} />);
+    expect(screen.getByTestId('home-balance-target-value')).toHaveTextContent('—');
+    expect(screen.getByTestId('home-balance-eaten-value')).toHaveTextContent('—');
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('home-balance-target-value')).toHaveProp('accessibilityLabel', '600'));
+    expect(screen.getByTestId('home-balance-eaten-value')).toHaveProp('accessibilityLabel', '1.235');
+    expect(lazyModulesControls.loadedNames()).toEqual(['home-energy-balance']);
+  });
+
   it('shows "—" without a plan and opens the nutrition tab from both tiles', async () => {
     const onNavigate = jest.fn();
     await render(<HomeEnergyBalanceCard clientData={{ id: 'x' } as ClientRecord} onNavigate={onNavigate} />);
+    expect(screen.getByTestId('home-balance-eaten-value')).toHaveProp('accessibilityLabel', '0');
     expect(screen.getByTestId('home-balance-target-value')).toHaveTextContent('—');
     await fireEvent.press(screen.getByTestId('home-balance-target'));
     await fireEvent.press(screen.getByTestId('home-balance-eaten'));

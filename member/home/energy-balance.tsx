@@ -1,38 +1,21 @@
 // Today's balance on the member's home: the calorie target of the coach's nutrition plan beside
-// the calories in today's diary day. Both figures count up and open the nutrition tab.
+// the calories in today's diary day. Both figures count up and open the nutrition tab. They are
+// worked out over the food table, which comes in its own bundle: until it is there, both show "—".
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addNutritionTotals } from '../../data/food-database';
 import { tr, trKey } from '../../i18n';
-import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
+import { createLazyModule, useLazyModule } from '../../shell/lazy-screen';
 import { memberColors, typography } from '../../shell/theme';
 import type { MemberAreaTab } from '../area/tabs';
 import type { ClientRecord } from '../client-record';
-import { getNutritionRows } from '../nutrition/diary-records';
 import { CountUpText } from './count-up-text';
 import { homeCardStyles } from './home-card-styles';
-import { localDayKey } from './rhythm-rules';
 
-export type HomeEnergyBalance = { targetKcal: number; foodKcal: number };
-
-function wholeKcal(value: unknown): number {
-  const kcal = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  return Math.max(0, Math.round(kcal));
-}
-
-/** The plan's kcal sum and the kcal of today's local diary day; 0 where there is none. */
-export function buildHomeEnergyBalance(
-  record: Pick<ClientRecord, 'nutritionEntries' | 'nutritionDiaryDays'> | null | undefined,
-  now: Date | number = clock.now(),
-): HomeEnergyBalance {
-  const plan = addNutritionTotals(getNutritionRows(record?.nutritionEntries).map((row) => row.nutrition));
-  const today = localDayKey(now);
-  const days = Array.isArray(record?.nutritionDiaryDays) ? record.nutritionDiaryDays : [];
-  const day = days.find((entry) => entry?.date === today);
-  const totals = day?.totals as { kcal?: unknown } | undefined;
-  return { targetKcal: wholeKcal(plan.kcal), foodKcal: wholeKcal(totals?.kcal) };
-}
+const energyBalanceFigures = createLazyModule<typeof import('./energy-balance-figures')>(
+  'home-energy-balance',
+  () => import('./energy-balance-figures'),
+);
 
 function BalanceTile({
   label,
@@ -59,7 +42,13 @@ function BalanceTile({
     >
       <Text style={styles.tileLabel}>{tr(label)}</Text>
       <View style={styles.valueRow}>
-        <CountUpText value={value} style={styles.value} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-value`} />
+        <CountUpText
+          value={value}
+          style={styles.value}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID={`${testID}-value`}
+        />
         <Text style={styles.unit}>{tr('kcal')}</Text>
       </View>
       <Text style={styles.hint}>{tr(hint)}</Text>
@@ -74,7 +63,8 @@ export function HomeEnergyBalanceCard({
   clientData: ClientRecord;
   onNavigate: (tab: MemberAreaTab) => void;
 }) {
-  const { targetKcal, foodKcal } = buildHomeEnergyBalance(clientData);
+  const figures = useLazyModule(energyBalanceFigures, true);
+  const balance = figures ? figures.buildHomeEnergyBalance(clientData) : null;
   const openNutrition = () => onNavigate('nutrition');
   return (
     <View style={homeCardStyles.card} testID="home-energy-balance">
@@ -82,7 +72,7 @@ export function HomeEnergyBalanceCard({
       <View style={styles.tiles}>
         <BalanceTile
           label={trKey('Tagesziel')}
-          value={targetKcal > 0 ? targetKcal : null}
+          value={balance && balance.targetKcal > 0 ? balance.targetKcal : null}
           hint={trKey('Vorgabe aus deinem Ernährungsplan')}
           spokenLabel={trKey('Kalorienziel im Ernährungsplan öffnen')}
           onPress={openNutrition}
@@ -90,7 +80,7 @@ export function HomeEnergyBalanceCard({
         />
         <BalanceTile
           label={trKey('Aufgenommen')}
-          value={foodKcal}
+          value={balance ? balance.foodKcal : null}
           hint={trKey('Ernährungstagebuch')}
           spokenLabel={trKey('Ernährungstagebuch öffnen')}
           onPress={openNutrition}

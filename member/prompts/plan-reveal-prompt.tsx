@@ -1,18 +1,27 @@
 // The plan reveal right after the start profile was saved at the start-up gate: what the new plan
-// holds, and the way to its first training unit.
+// holds, and the way to its first training unit. The day's energy and protein are summed over the
+// food table, which comes in its own bundle: the reveal shows once it is there (without those two
+// facts when its load failed).
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
+import { createLazyModule, useLazyModuleLoad } from '../../shell/lazy-screen';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import type { ClientRecord } from '../client-record';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
-import { sumPlanNutrition } from './plan-nutrition';
 import { buildPlanRevealFacts, getFirstUnitRows } from './plan-reveal';
 import { PromptHeading } from './prompt-heading';
 import { PromptIcon } from './prompt-icons';
+
+const planNutrition = createLazyModule<typeof import('./plan-nutrition')>(
+  'plan-nutrition',
+  () => import('./plan-nutrition'),
+);
+
+const NO_NUTRITION = { kcal: 0, protein: 0 };
 
 export function PlanRevealPrompt({
   clientData,
@@ -26,14 +35,24 @@ export function PlanRevealPrompt({
   onOpenTraining: () => void;
 }) {
   const { trainingExercises, nutritionEntries } = clientData;
+  const nutrition = useLazyModuleLoad(planNutrition, visible);
+  const sums = nutrition.loaded;
   const facts = useMemo(
-    () => buildPlanRevealFacts({ trainingExercises }, sumPlanNutrition(nutritionEntries)),
-    [trainingExercises, nutritionEntries],
+    () =>
+      buildPlanRevealFacts(
+        { trainingExercises },
+        sums ? sums.sumPlanNutrition(nutritionEntries) : NO_NUTRITION,
+      ),
+    [trainingExercises, nutritionEntries, sums],
   );
   const hasFirstUnit = getFirstUnitRows(trainingExercises).length > 0;
 
   return (
-    <DismissiblePromptModal visible={visible} onClose={onClose} testID="plan-reveal-prompt">
+    <DismissiblePromptModal
+      visible={visible && (sums !== null || nutrition.failed)}
+      onClose={onClose}
+      testID="plan-reveal-prompt"
+    >
       <PromptHeading
         icon="zap"
         title={tr('Dein Plan steht!')}

@@ -1,12 +1,13 @@
 // The reward-moment watcher: at most one moment of the member's history a day (UTC), each shown
-// at most once; the others of the last days are marked seen without showing.
+// at most once; the others of the last days are marked seen without showing. The exercise names in
+// the moments come from the exercise catalogue, loaded once the watcher is on.
 import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
 import { tr } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
+import { createLazyModule, useLazyModule } from '../../shell/lazy-screen';
 import { styles } from '../../shell/styles';
 import type { ClientRecord } from '../client-record';
 import { readMemberReviewValue, writeMemberReviewValue } from '../secure-values';
@@ -24,9 +25,10 @@ import {
   REWARD_MOMENT_ICONS,
 } from './reward-moments';
 
-function exerciseName(exerciseId: string): string {
-  return tr(getExercisePlainName(getExerciseById(exerciseId)));
-}
+const exerciseCatalogue = createLazyModule<typeof import('../../data/exercise-catalogue')>(
+  'exercise-catalogue',
+  () => import('../../data/exercise-catalogue'),
+);
 
 export function RewardMomentWatcher({
   clientData,
@@ -41,23 +43,25 @@ export function RewardMomentWatcher({
   const identity = getPromptIdentity(clientData);
   const { trainingFeedback, bodyCheckIns, memberSince, trainingExercises } = clientData;
   const plannedDaysPerWeek = countPlannedDaysPerWeek(trainingExercises);
+  const catalogue = useLazyModule(exerciseCatalogue, enabled && rules !== null);
 
   const moments = useMemo(
     () =>
-      rules
+      rules && catalogue
         ? rules.collectRewardMoments({
             trainingFeedback,
             bodyCheckIns,
             memberSince,
             plannedDaysPerWeek,
-            exerciseName,
+            exerciseName: (exerciseId) =>
+              tr(catalogue.getExercisePlainName(catalogue.getExerciseById(exerciseId))),
           })
         : [],
-    [rules, trainingFeedback, bodyCheckIns, memberSince, plannedDaysPerWeek],
+    [rules, catalogue, trainingFeedback, bodyCheckIns, memberSince, plannedDaysPerWeek],
   );
 
   useEffect(() => {
-    if (!enabled || !identity || held || !rules) return;
+    if (!enabled || !identity || held || !rules || !catalogue) return;
     let cancelled = false;
     void (async () => {
       const key = getRewardMomentsKey(identity);
@@ -71,7 +75,7 @@ export function RewardMomentWatcher({
     return () => {
       cancelled = true;
     };
-  }, [enabled, identity, held, moments, rules]);
+  }, [enabled, identity, held, moments, rules, catalogue]);
 
   const release = () => setHeld(null);
   const values = held?.values ?? {};

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush } from '../../backend/test-helpers/time';
 import { clockControls } from '../../platform/clock/memory';
 import { keyValueStoreControls } from '../../platform/kv-store/memory';
+import { lazyModulesControls } from '../../platform/lazy/memory';
 import { secureStoreControls } from '../../platform/secure-store/memory';
 import { createClientFromAuthUser, type ClientRecord } from '../client-record';
 import { AchievementWatcher } from './achievement-watcher';
@@ -207,6 +208,27 @@ describe('reward-moment watcher', () => {
     },
   };
 
+  // First of these: the catalogue, once loaded, is kept for the rest of the file.
+  test('the exercise names come from the catalogue, loaded only once the watcher is on', async () => {
+    const named = {
+      ...rules,
+      collectRewardMoments: ({ exerciseName }: { exerciseName?: (exerciseId: string) => string }) => [
+        {
+          ...MOMENTS[1],
+          title: 'Bestwert in {exercise}',
+          values: { exercise: exerciseName?.('bankdruecken-geraet-liegend') ?? '' },
+        },
+      ],
+    };
+    const view = await render(<RewardMomentWatcher clientData={RECORD} enabled={false} rules={named} />);
+    await settle();
+    expect(lazyModulesControls.loadedNames()).toEqual([]);
+    await view.rerender(<RewardMomentWatcher clientData={RECORD} enabled rules={named} />);
+    await settle();
+    expect(lazyModulesControls.loadedNames()).toEqual(['exercise-catalogue']);
+    expect(screen.getByText('Bestwert in Bankdrücken Gerät liegend')).toBeTruthy();
+  });
+
   test('one moment a day: the best shows, the other is seen silently; nothing more today', async () => {
     const view = await render(<RewardMomentWatcher clientData={RECORD} enabled rules={rules} />);
     await settle();
@@ -253,6 +275,42 @@ describe('reward-moment watcher', () => {
 });
 
 describe('plan reveal', () => {
+  // First of these: the sums' module, once loaded, is kept for the rest of the file.
+  test('the reveal waits for the food table to sum the day; a failed load shows it without energy and protein', async () => {
+    const withPlan: ClientRecord = {
+      ...RECORD,
+      nutritionEntries: [
+        {
+          id: 'n1',
+          foodId: 'eigener-eintrag-n1',
+          mealSlot: 'Frühstück',
+          grams: 100,
+          nutritionSnapshot: { kcal: 2150.4, protein: 142, carbs: 200, fat: 70 },
+        },
+      ],
+    } as ClientRecord;
+    lazyModulesControls.failNext();
+    const failed = await render(
+      <PlanRevealPrompt clientData={withPlan} visible onClose={jest.fn()} onOpenTraining={jest.fn()} />,
+    );
+    await settle();
+    expect(screen.getByText('Dein Plan steht!')).toBeTruthy();
+    expect(screen.queryByText('2150 kcal am Tag')).toBeNull();
+    await failed.unmount();
+
+    const release = lazyModulesControls.holdNext();
+    await render(
+      <PlanRevealPrompt clientData={withPlan} visible onClose={jest.fn()} onOpenTraining={jest.fn()} />,
+    );
+    await settle();
+    expect(screen.queryByText('Dein Plan steht!')).toBeNull();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('2150 kcal am Tag')).toBeTruthy();
+    expect(screen.getByText('142 g Protein')).toBeTruthy();
+    expect(lazyModulesControls.loadedNames()).toEqual(['plan-nutrition', 'plan-nutrition']);
+  });
+
   test('a plan with a first unit leads to it; without, "Zum Ernährungsplan" is the only button', async () => {
     const onOpenTraining = jest.fn();
     const onClose = jest.fn();

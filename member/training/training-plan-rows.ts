@@ -5,6 +5,8 @@
 import { getExerciseById } from '../../data/exercise-catalogue';
 import { resolveTrainingType } from './training-prescriptions';
 
+export { getTrainingMetricUnitLabel } from './metric-texts';
+
 export type TrainingType = 'Kraft' | 'Ausdauer';
 export type TrainingMetricUnit = 'kg' | 'sec' | 'min';
 
@@ -163,11 +165,6 @@ export function inferTrainingMetricUnit(row: TrainingExerciseInput): TrainingMet
   return 'kg';
 }
 
-export function getTrainingMetricUnitLabel(unit: string | null | undefined): string {
-  if (unit === 'sec') return 'Sek.';
-  if (unit === 'min') return 'Min.';
-  return 'kg';
-}
 
 /** The first run of digits in the scheme, 8 when it holds none. */
 export function getDefaultRepTarget(reps: string | null | undefined): number {

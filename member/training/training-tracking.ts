@@ -1,14 +1,15 @@
 // Reading logged workouts and plan rows for the places that count, date and show training: the
 // date of a logged workout (with the rule for dates stored without a year), its load, the weekly
 // training requirement, what the athlete logs per set, and the text of logged sets.
-import { roundValue } from '../helpers/numbers';
+import { getTrainingMetricUnitLabel } from './metric-texts';
 import {
   type TrainingExerciseInput,
   getExerciseTrainingType,
   getTrainingDayGroups,
-  getTrainingMetricUnitLabel,
   inferTrainingMetricUnit,
 } from './training-plan-rows';
+
+export { formatTrainingLoggedSets, formatTrainingMetricValue, getTrainingMetricEmptyLabel } from './metric-texts';
 
 /** The fields of a logged workout read here. */
 export interface TrainingFeedbackDateFields {
@@ -108,32 +109,4 @@ export function getTrainingTrackingShortLabel(row: TrainingExerciseInput): strin
   if (unit === 'kg') return 'kg + Wdh.';
   const what = getExerciseTrainingType(row) === 'Ausdauer' ? 'Intervalle' : 'Wdh.';
   return `${getTrainingMetricUnitLabel(unit)} + ${what}`;
-}
-
-export function getTrainingMetricEmptyLabel(unit: string | null | undefined): string {
-  return unit === 'kg' ? 'kg offen' : 'Dauer offen';
-}
-
-/** The value in the app locale (one decimal when it has a fraction) with the unit's label. */
-export function formatTrainingMetricValue(value: number, unit: string | null | undefined): string {
-  return `${roundValue(value, Number.isInteger(value) ? 0 : 1)} ${getTrainingMetricUnitLabel(unit)}`;
-}
-
-/** "S1: 80 kg x 8 · S2: kg offen": one part per set value, with its repetitions when there are any. */
-export function formatTrainingLoggedSets(
-  values: readonly (number | null | undefined)[],
-  unit: string | null | undefined,
-  reps?: readonly (number | null | undefined)[] | null,
-): string {
-  return values
-    .map((value, index) => {
-      const shown =
-        isFiniteNumber(value) && value > 0
-          ? formatTrainingMetricValue(value, unit)
-          : getTrainingMetricEmptyLabel(unit);
-      const repetitions = reps?.[index];
-      const suffix = isFiniteNumber(repetitions) && repetitions > 0 ? ` x ${repetitions}` : '';
-      return `S${index + 1}: ${shown}${suffix}`;
-    })
-    .join(' · ');
 }
