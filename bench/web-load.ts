@@ -28,6 +28,7 @@ import {
 } from '../e2e/support';
 import { compressWebBuild } from '../scripts/compress-web-build.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { splitSharedBundle } from '../scripts/split-shared-bundle.mjs';
 import { createServer } from '../server/app';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -141,10 +142,13 @@ async function main(): Promise<void> {
   const jsDir = path.join(webRoot, '_expo', 'static', 'js', 'web');
   const dictionaries = dictionaryShare(jsDir);
   for (const name of readdirSync(jsDir)) if (name.endsWith('.map')) unlinkSync(path.join(jsDir, name));
+  const groups = splitSharedBundle(webRoot);
   compressWebBuild(webRoot);
   // Each figure is printed as soon as it is measured.
   const print = (line: string) => console.log(line);
-  print(`export, analysis and compression: ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  print(
+    `export, analysis and compression: ${((performance.now() - started) / 1000).toFixed(1)} s (shared bundle split into ${groups} group files)`,
+  );
   print(
     `dictionaries (English and Turkish, in the entry as synchronous loaders): ${kb(dictionaries.raw)} raw, ${kb(dictionaries.compressed)} compressed (brotli)`,
   );

@@ -40,8 +40,8 @@ test('the start page, the login, a public page, the diary and the club load thei
   const { page } = app;
   await openApp(app, '/');
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  // The start page carries none of the pages it does not show.
-  for (const bundle of ['login-screen', 'blog-page', 'studio-screen', 'tracking-screen', 'help-bubble']) {
+  // The start page carries none of the pages it does not show, nor the modules they share.
+  for (const bundle of ['login-screen', 'blog-page', 'studio-screen', 'tracking-screen', 'help-bubble', 'shared']) {
     assert.equal(fetched(bundle), false, `${bundle} loaded with "/"`);
   }
 
@@ -56,6 +56,8 @@ test('the start page, the login, a public page, the diary and the club load thei
   await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await reachMemberArea(page, 'member-section-home');
   assert.equal(fetched('dashboard-screen'), true);
+  // The modules the member area shares with other lazy pages came with it.
+  assert.equal(fetched('shared'), true);
   await openNutritionTab(page);
 
   await page.getByTestId('member-tab-training').click();

@@ -4,6 +4,7 @@ import { existsSync, readFileSync, readdirSync, renameSync, rmSync, statSync, wr
 import path from 'node:path';
 
 import { compressWebBuild } from './compress-web-build.mjs';
+import { splitSharedBundle } from './split-shared-bundle.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const stamp = path.join(root, 'dist', '.build-stamp');
@@ -79,6 +80,7 @@ export function exportWebBuild({ force = false } = {}) {
     console.error('[web-build] export failed');
     process.exit(result.status || 1);
   }
+  console.log(`[web-build] split the shared bundle into ${splitSharedBundle(staging)} group files`);
   console.log(`[web-build] compressed ${compressWebBuild(staging)} text files (brotli and gzip)`);
   writeFileSync(
     path.join(staging, '.build-stamp'),

@@ -8,12 +8,12 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ComponentType } from 'react';
 
 import { OwnerLockGate } from '../backend/owner-lock-gate';
 import { getLanguage, subscribeLanguage, tr } from '../i18n';
 import { AppIntro } from './app-intro';
+import { GestureRoot } from './gesture-root';
 import { ScreenOverlayProvider } from './screen-overlay';
 import { STACK_TITLES, TITLED_STACK_SCREENS } from './stack-titles';
 import { useStartupEffects } from './startup-effects';
@@ -39,7 +39,7 @@ export default function RootLayoutContent({ overlays = {} }: { overlays?: RootOv
 
   return (
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <ScreenOverlayProvider>
           <Stack
             screenOptions={{
@@ -67,7 +67,7 @@ export default function RootLayoutContent({ overlays = {} }: { overlays?: RootOv
         <View pointerEvents="box-none" style={styles.lockLayer} testID="owner-lock-layer">
           <OwnerLockGate />
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <StatusBar hidden style="dark" />
     </ThemeProvider>
   );
