@@ -28,13 +28,10 @@ function loadCoachNotifications(): Promise<CoachNotificationsModule> {
   return lazyModules.load('coach-notifications', () => import('../../backend/coach-notifications'));
 }
 
-type CoachInsightsModule = typeof import('../../coach/analytics/coach-exercise-insights');
+type CoachInsightsModule = typeof import('./training-finding-insights');
 
 function loadCoachInsights(): Promise<CoachInsightsModule> {
-  return lazyModules.load(
-    'coach-exercise-insights',
-    () => import('../../coach/analytics/coach-exercise-insights'),
-  );
+  return lazyModules.load('coach-exercise-insights', () => import('./training-finding-insights'));
 }
 
 /** The wait after the last change of the list, the mode or the session before findings are announced. */

@@ -16,9 +16,9 @@ import { buildPlanRevealFacts, getFirstUnitRows } from './plan-reveal';
 import { PromptHeading } from './prompt-heading';
 import { PromptIcon } from './prompt-icons';
 
-const planNutrition = createLazyModule<typeof import('./plan-nutrition')>(
+const planNutrition = createLazyModule<typeof import('./plan-reveal-nutrition')>(
   'plan-nutrition',
-  () => import('./plan-nutrition'),
+  () => import('./plan-reveal-nutrition'),
 );
 
 const NO_NUTRITION = { kcal: 0, protein: 0 };

@@ -25,9 +25,9 @@ import {
   REWARD_MOMENT_ICONS,
 } from './reward-moments';
 
-const exerciseCatalogue = createLazyModule<typeof import('../../data/exercise-catalogue')>(
-  'exercise-catalogue',
-  () => import('../../data/exercise-catalogue'),
+const exerciseNames = createLazyModule<typeof import('./exercise-names')>(
+  'exercise-names',
+  () => import('./exercise-names'),
 );
 
 export function RewardMomentWatcher({
@@ -43,25 +43,24 @@ export function RewardMomentWatcher({
   const identity = getPromptIdentity(clientData);
   const { trainingFeedback, bodyCheckIns, memberSince, trainingExercises } = clientData;
   const plannedDaysPerWeek = countPlannedDaysPerWeek(trainingExercises);
-  const catalogue = useLazyModule(exerciseCatalogue, enabled && rules !== null);
+  const names = useLazyModule(exerciseNames, enabled && rules !== null);
 
   const moments = useMemo(
     () =>
-      rules && catalogue
+      rules && names
         ? rules.collectRewardMoments({
             trainingFeedback,
             bodyCheckIns,
             memberSince,
             plannedDaysPerWeek,
-            exerciseName: (exerciseId) =>
-              tr(catalogue.getExercisePlainName(catalogue.getExerciseById(exerciseId))),
+            exerciseName: names.getRewardExerciseName,
           })
         : [],
-    [rules, catalogue, trainingFeedback, bodyCheckIns, memberSince, plannedDaysPerWeek],
+    [rules, names, trainingFeedback, bodyCheckIns, memberSince, plannedDaysPerWeek],
   );
 
   useEffect(() => {
-    if (!enabled || !identity || held || !rules || !catalogue) return;
+    if (!enabled || !identity || held || !rules || !names) return;
     let cancelled = false;
     void (async () => {
       const key = getRewardMomentsKey(identity);
@@ -75,7 +74,7 @@ export function RewardMomentWatcher({
     return () => {
       cancelled = true;
     };
-  }, [enabled, identity, held, moments, rules, catalogue]);
+  }, [enabled, identity, held, moments, rules, names]);
 
   const release = () => setHeld(null);
   const values = held?.values ?? {};

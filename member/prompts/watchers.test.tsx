@@ -225,7 +225,7 @@ describe('reward-moment watcher', () => {
     expect(lazyModulesControls.loadedNames()).toEqual([]);
     await view.rerender(<RewardMomentWatcher clientData={RECORD} enabled rules={named} />);
     await settle();
-    expect(lazyModulesControls.loadedNames()).toEqual(['exercise-catalogue']);
+    expect(lazyModulesControls.loadedNames()).toEqual(['exercise-names']);
     expect(screen.getByText('Bestwert in Bankdrücken Gerät liegend')).toBeTruthy();
   });
 

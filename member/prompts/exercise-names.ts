@@ -1,0 +1,10 @@
+// The names of exercises in the reward moments, from the exercise catalogue. Only the reward-moment
+// watcher imports this module, on demand, so the catalogue comes in its own bundle once the
+// watcher is on rather than with the member area.
+import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
+import { tr } from '../../i18n';
+
+/** The translated plain name of the catalogue's exercise. */
+export function getRewardExerciseName(exerciseId: string): string {
+  return tr(getExercisePlainName(getExerciseById(exerciseId)));
+}
