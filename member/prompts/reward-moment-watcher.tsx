@@ -1,19 +1,19 @@
 // The reward-moment watcher: at most one moment of the member's history a day (UTC), each shown
-// at most once; the others of the last days are marked seen without showing. The exercise names in
-// the moments come from the exercise catalogue, loaded once the watcher is on.
+// at most once; the others of the last days are marked seen without showing. Only a best value
+// names its exercise: the exercise catalogue is loaded for such a moment alone, before it is shown.
 import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { tr } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
-import { createLazyModule, useLazyModule } from '../../shell/lazy-screen';
+import { createLazyModule } from '../../shell/lazy-screen';
 import { styles } from '../../shell/styles';
 import type { ClientRecord } from '../client-record';
 import { readMemberReviewValue, writeMemberReviewValue } from '../secure-values';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
 import { memberEngagementRules, type MemberEngagementRules } from '../home/engagement-rules';
-import type { RewardMoment } from '../home/reward-moments';
+import type { RewardMoment, RewardMomentInput } from '../home/reward-moments';
 import { PromptHeading } from './prompt-heading';
 import { PromptIcon } from './prompt-icons';
 import {
@@ -43,24 +43,15 @@ export function RewardMomentWatcher({
   const identity = getPromptIdentity(clientData);
   const { trainingFeedback, bodyCheckIns, memberSince, trainingExercises } = clientData;
   const plannedDaysPerWeek = countPlannedDaysPerWeek(trainingExercises);
-  const names = useLazyModule(exerciseNames, enabled && rules !== null);
 
-  const moments = useMemo(
-    () =>
-      rules && names
-        ? rules.collectRewardMoments({
-            trainingFeedback,
-            bodyCheckIns,
-            memberSince,
-            plannedDaysPerWeek,
-            exerciseName: names.getRewardExerciseName,
-          })
-        : [],
-    [rules, names, trainingFeedback, bodyCheckIns, memberSince, plannedDaysPerWeek],
+  const input = useMemo<RewardMomentInput>(
+    () => ({ trainingFeedback, bodyCheckIns, memberSince, plannedDaysPerWeek }),
+    [trainingFeedback, bodyCheckIns, memberSince, plannedDaysPerWeek],
   );
+  const moments = useMemo(() => (rules ? rules.collectRewardMoments(input) : []), [rules, input]);
 
   useEffect(() => {
-    if (!enabled || !identity || held || !rules || !names) return;
+    if (!enabled || !identity || held || !rules) return;
     let cancelled = false;
     void (async () => {
       const key = getRewardMomentsKey(identity);
@@ -68,13 +59,22 @@ export function RewardMomentWatcher({
       const now = clock.now();
       const pass = planRewardMomentPass(rules.pickRewardMoment(moments, memory.seen, now), memory, now);
       if (!pass.write || cancelled) return;
+      let shown = pass.show;
+      if (shown?.kind === 'bestwert') {
+        // Without the catalogue the moment waits for a later pass, unmarked.
+        const names = await exerciseNames.preload();
+        if (!names || cancelled) return;
+        const id = shown.id;
+        const named = rules.collectRewardMoments({ ...input, exerciseName: names.getRewardExerciseName });
+        shown = named.find((moment) => moment.id === id) ?? shown;
+      }
       await writeMemberReviewValue(key, JSON.stringify(pass.write));
-      if (!cancelled && pass.show) setHeld(pass.show);
+      if (!cancelled && shown) setHeld(shown);
     })().catch(() => undefined);
     return () => {
       cancelled = true;
     };
-  }, [enabled, identity, held, moments, rules, names]);
+  }, [enabled, identity, held, moments, rules, input]);
 
   const release = () => setHeld(null);
   const values = held?.values ?? {};

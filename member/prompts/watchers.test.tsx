@@ -208,31 +208,12 @@ describe('reward-moment watcher', () => {
     },
   };
 
-  // First of these: the catalogue, once loaded, is kept for the rest of the file.
-  test('the exercise names come from the catalogue, loaded only once the watcher is on', async () => {
-    const named = {
-      ...rules,
-      collectRewardMoments: ({ exerciseName }: { exerciseName?: (exerciseId: string) => string }) => [
-        {
-          ...MOMENTS[1],
-          title: 'Bestwert in {exercise}',
-          values: { exercise: exerciseName?.('bankdruecken-geraet-liegend') ?? '' },
-        },
-      ],
-    };
-    const view = await render(<RewardMomentWatcher clientData={RECORD} enabled={false} rules={named} />);
-    await settle();
-    expect(lazyModulesControls.loadedNames()).toEqual([]);
-    await view.rerender(<RewardMomentWatcher clientData={RECORD} enabled rules={named} />);
-    await settle();
-    expect(lazyModulesControls.loadedNames()).toEqual(['exercise-names']);
-    expect(screen.getByText('Bestwert in Bankdrücken Gerät liegend')).toBeTruthy();
-  });
-
   test('one moment a day: the best shows, the other is seen silently; nothing more today', async () => {
     const view = await render(<RewardMomentWatcher clientData={RECORD} enabled rules={rules} />);
     await settle();
     expect(screen.getByText('Schön, dass du wieder da bist')).toBeTruthy();
+    // A moment that names no exercise loads no catalogue.
+    expect(lazyModulesControls.loadedNames()).toEqual([]);
     expect(JSON.parse(secureStoreControls.peek(REWARD_KEY) ?? '{}')).toEqual({
       seen: ['einheiten-25', 'comeback-2026-01-04'],
       lastShown: '2026-01-05',
@@ -245,6 +226,38 @@ describe('reward-moment watcher', () => {
     );
     await settle();
     expect(screen.queryByTestId('reward-moment-continue')).toBeNull();
+  });
+
+  // The first test that loads the catalogue: once loaded, it is kept for the rest of the file.
+  test('a best value is shown with its exercise named from the catalogue; without the catalogue it waits, unmarked', async () => {
+    const named = {
+      ...rules,
+      collectRewardMoments: ({ exerciseName }: { exerciseName?: (exerciseId: string) => string }) => [
+        {
+          id: 'bestwert-bank-2026-01-05',
+          kind: 'bestwert' as const,
+          weight: 65,
+          date: '2026-01-05',
+          title: 'Bestwert in {exercise}',
+          message: 'Stark.',
+          values: { exercise: exerciseName?.('bankdruecken-geraet-liegend') ?? '' },
+        },
+      ],
+    };
+    lazyModulesControls.failNext();
+    const failed = await render(<RewardMomentWatcher clientData={RECORD} enabled rules={named} />);
+    await settle();
+    expect(screen.queryByTestId('reward-moment-continue')).toBeNull();
+    expect(secureStoreControls.peek(REWARD_KEY)).toBeUndefined();
+    await failed.unmount();
+
+    await render(<RewardMomentWatcher clientData={RECORD} enabled rules={named} />);
+    await settle();
+    expect(screen.getByText('Bestwert in Bankdrücken Gerät liegend')).toBeTruthy();
+    expect(JSON.parse(secureStoreControls.peek(REWARD_KEY) ?? '{}').seen).toEqual([
+      'bestwert-bank-2026-01-05',
+    ]);
+    expect(lazyModulesControls.loadedNames()).toEqual(['exercise-names', 'exercise-names']);
   });
 
   test('with the real rules a 30-day membership is celebrated on its day', async () => {
