@@ -50,11 +50,59 @@ const isLazyBundle = (name) =>
   !name.startsWith('__expo-metro-runtime-') &&
   !name.startsWith('shared-');
 
+/** A group smaller than this is joined to another one, so a page does not fetch dozens of crumbs. */
+export const SMALL_GROUP_BYTES = 8192;
+/** At most this many bytes summed over the bundles that then load modules they do not need. */
+export const MAX_JOIN_WASTE_BYTES = 32768;
+
+const groupBytes = (group) => group.lines.reduce((sum, line) => sum + line.length + 1, 0);
+
+/**
+ * Joins each small group, smallest first, to the group that costs least: the bytes that bundles
+ * then load without needing them, counted once per such bundle. A join whose cost exceeds
+ * `MAX_JOIN_WASTE_BYTES` is not made. A joined group is loaded by the users of both.
+ */
+export function mergeSmallGroups(
+  groups,
+  { smallGroupBytes = SMALL_GROUP_BYTES, maxJoinWasteBytes = MAX_JOIN_WASTE_BYTES } = {},
+) {
+  const open = groups.map((group) => ({ names: group.names, lines: group.lines, bytes: groupBytes(group) }));
+  const settled = new Set();
+  for (;;) {
+    const small = open
+      .filter((group) => group.bytes < smallGroupBytes && !settled.has(group))
+      .sort((a, b) => a.bytes - b.bytes)[0];
+    if (!small) break;
+    let best = null;
+    let bestWaste = Infinity;
+    for (const other of open) {
+      if (other === small) continue;
+      const onlyOther = other.names.filter((name) => !small.names.includes(name)).length;
+      const onlySmall = small.names.filter((name) => !other.names.includes(name)).length;
+      const waste = small.bytes * onlyOther + other.bytes * onlySmall;
+      if (waste < bestWaste) {
+        best = other;
+        bestWaste = waste;
+      }
+    }
+    if (!best || bestWaste > maxJoinWasteBytes) {
+      settled.add(small);
+      continue;
+    }
+    best.names = [...new Set([...best.names, ...small.names])].sort();
+    best.lines = [...best.lines, ...small.lines];
+    best.bytes += small.bytes;
+    settled.delete(best);
+    open.splice(open.indexOf(small), 1);
+  }
+  return open;
+}
+
 /**
  * Splits the shared bundle of the build under `root` in place. Returns the number of group files
- * written, or 0 when the build has no shared bundle.
+ * written, or 0 when the build has no shared bundle. `joins` sets the joining of small groups.
  */
-export function splitSharedBundle(root) {
+export function splitSharedBundle(root, joins = {}) {
   const htmlFile = path.join(root, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = COMMON_TAG.exec(html);
@@ -93,7 +141,8 @@ export function splitSharedBundle(root) {
   }
 
   const needs = Object.fromEntries(lazyBundles.map((name) => [PUBLIC_DIR + name, []]));
-  for (const { names, lines } of groups.values()) {
+  const written = mergeSmallGroups([...groups.values()], joins);
+  for (const { names, lines } of written) {
     const text = `${lines.join('\n')}\n`;
     const file = `shared-${createHash('sha256').update(text).digest('hex').slice(0, 32)}.js`;
     writeFileSync(path.join(scriptDir, file), text);
@@ -105,5 +154,5 @@ export function splitSharedBundle(root) {
   writeFileSync(htmlFile, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
   rmSync(commonFile);
   rmSync(`${commonFile}.map`, { force: true });
-  return groups.size;
+  return written.length;
 }

@@ -4,7 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { SHARED_BUNDLES_META, readBundleModules, splitSharedBundle } from '../../scripts/split-shared-bundle.mjs';
+import {
+  SHARED_BUNDLES_META,
+  mergeSmallGroups,
+  readBundleModules,
+  splitSharedBundle,
+} from '../../scripts/split-shared-bundle.mjs';
 
 const WEB = '/_expo/static/js/web/';
 const define = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){"use strict";r(d[0])},${id},${deps});`;
@@ -50,7 +55,8 @@ describe('splitting the shared bundle', () => {
       `__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d.paths)},13,{"0":12,"1":2,"paths":{"50":"${WEB}voice-a1.js"}});`,
       define(14, '[]'),
     ]);
-    assert.equal(splitSharedBundle(root), 3);
+    // Without joining, so each group holds exactly the modules of one set of users.
+    assert.equal(splitSharedBundle(root, { smallGroupBytes: 0 }), 3);
     const needs = readNeeds(root);
     assert.deepEqual(Object.keys(needs).sort(), [`${WEB}club-e2.js`, `${WEB}diary-d1.js`, `${WEB}help-f3.js`]);
     const reached = (bundle: string) => needs[bundle].flatMap((file) => groupIds(root, file)).sort();
@@ -71,6 +77,33 @@ describe('splitting the shared bundle', () => {
     // A second run finds no shared bundle and changes nothing.
     assert.equal(splitSharedBundle(root), 0);
     fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  test('small groups join the group that costs least, and every bundle still gets each module it needs', () => {
+    const lines = (prefix: string, count: number, length: number) =>
+      Array.from({ length: count }, (_, n) => `${prefix}${n}`.padEnd(length, 'x'));
+    const groups = [
+      { names: ['coach', 'member'], lines: lines('core', 4, 5000) },
+      // Needed by the member area alone: joining the core costs its 1,000 bytes once, for the coach.
+      { names: ['member'], lines: lines('member', 1, 999) },
+      { names: ['club', 'coach', 'member'], lines: lines('styles', 1, 1999) },
+      // Big enough to stay on its own.
+      { names: ['club'], lines: lines('club', 3, 5000) },
+      // Any join would have the help page, or the other pages, load at least 11 KB they never run.
+      { names: ['help'], lines: lines('help', 1, 2999) },
+    ];
+    const joined = mergeSmallGroups(groups, { smallGroupBytes: 4096, maxJoinWasteBytes: 8192 });
+    const holding = (prefix: string) => joined.find((group) => group.lines.some((line) => line.startsWith(prefix)));
+    assert.equal(holding('member0'), holding('core0'));
+    assert.deepEqual(holding('help0')?.names, ['help']);
+    assert.deepEqual(holding('styles0')?.names, ['club', 'coach', 'member']);
+    assert.equal(joined.length, 4);
+    for (const { names, lines: needed } of groups) {
+      for (const name of names) {
+        const loaded = joined.filter((group) => group.names.includes(name)).flatMap((group) => group.lines);
+        assert.ok(needed.every((line) => loaded.includes(line)), `${name} misses a module`);
+      }
+    }
   });
 
   test('a shared bundle in a shape it cannot read stops the build and stays whole', () => {
