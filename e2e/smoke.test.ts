@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, type AppHarness } from './support';
+import { passIntro, screenshot, skipStoryIfShown, startApp, type AppHarness } from './support';
 
 let app: AppHarness;
 
@@ -27,6 +27,10 @@ test('the start page loads, the login opens and back returns to the start page',
   await page.goto(`${baseUrl}/login`);
   await page.getByTestId('login-screen').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/login');
+  // The first-visit story and the intro of this cold start hold the back key while they show;
+  // once they have gone, one press leaves the page.
+  await skipStoryIfShown(page);
+  await passIntro(page);
 
   await page.goBack();
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });

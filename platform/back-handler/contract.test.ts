@@ -156,4 +156,16 @@ describe('web back handler and the browser history', () => {
     expect(window.location.pathname).toBe('/start');
     expect(routerHeard).toEqual(['/start']);
   });
+
+  test('once its handlers are gone, one press leaves a freshly loaded page over the copy of its entry', async () => {
+    let fresh: BackHandlerFacility = webBackHandler;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ backHandler: BackHandlerFacility }>('./impl.web').backHandler;
+    });
+    // An overlay that was open at the start and has closed.
+    fresh.register(() => true)();
+    expect(await browserBack()).toBe(false);
+    expect(window.location.pathname).toBe('/start');
+    expect(routerHeard).toEqual(['/start']);
+  });
 });

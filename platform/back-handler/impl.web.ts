@@ -8,7 +8,8 @@
  *
  * A back press can only be held while the entry behind the page belongs to the same page; the app
  * replaces its routes instead of pushing them, so on install the page adds one copy of its current
- * entry. A press that no handler takes steps back over that copy as well.
+ * entry. A press that no handler takes steps back over that copy as well, and so does a press made
+ * once every handler is gone: leaving the copy for its original alone would change nothing.
  */
 import { createBackChain } from './back-chain';
 import type { BackHandlerFacility } from './types';
@@ -35,6 +36,9 @@ let nextTraverseIsForward: boolean | null = null;
 let originalBack: () => void = () => {};
 let originalForward: () => void = () => {};
 let originalGo: (delta: number) => void = () => {};
+/** Whether the page shows the copy of its entry, and the address of the entry it shows. */
+let onGuardCopy = false;
+let currentHref = '';
 
 function noteScriptTraversal(): void {
   scriptTraversals.push(Date.now() + SETTLE_MS);
@@ -80,6 +84,9 @@ function runChain(): boolean {
 function onPopState(event: PopStateEvent): void {
   const forward = nextTraverseIsForward;
   nextTraverseIsForward = null;
+  const leftGuardCopy = onGuardCopy && currentHref === window.location.href;
+  onGuardCopy = (window.history.state as Record<string, unknown> | null)?.[GUARD_MARK] === true;
+  currentHref = window.location.href;
   if (phase === 'restoring') {
     event.stopImmediatePropagation();
     leavePhase();
@@ -95,7 +102,15 @@ function onPopState(event: PopStateEvent): void {
     leavePhase();
     return;
   }
-  if (takeScriptTraversal() || forward === true || chain.size() === 0) return;
+  if (takeScriptTraversal() || forward === true) return;
+  if (chain.size() === 0) {
+    if (leftGuardCopy && !onGuardCopy) {
+      event.stopImmediatePropagation();
+      enterPhase('replaying');
+      originalBack();
+    }
+    return;
+  }
   event.stopImmediatePropagation();
   enterPhase('restoring');
   originalForward();
@@ -121,10 +136,23 @@ function install(): void {
     noteScriptTraversal();
     originalForward();
   };
+  const pushState = history.pushState.bind(history);
+  const replaceState = history.replaceState.bind(history);
+  history.pushState = (...args: Parameters<History['pushState']>) => {
+    pushState(...args);
+    onGuardCopy = false;
+    currentHref = window.location.href;
+  };
+  history.replaceState = (...args: Parameters<History['replaceState']>) => {
+    replaceState(...args);
+    currentHref = window.location.href;
+  };
   // Capturing on the window runs before the router's own popstate listener.
   window.addEventListener('popstate', onPopState, true);
   const state = history.state as Record<string, unknown> | null;
-  history.pushState({ ...(state ?? {}), [GUARD_MARK]: true }, '', window.location.href);
+  pushState({ ...(state ?? {}), [GUARD_MARK]: true }, '', window.location.href);
+  onGuardCopy = true;
+  currentHref = window.location.href;
   const navigation = (window as unknown as { navigation?: TraverseNavigation }).navigation;
   navigation?.addEventListener('navigate', (event) => {
     if (event.navigationType !== 'traverse' || !navigation.currentEntry) return;
