@@ -3,7 +3,7 @@
 import { addNutritionTotals } from '../../data/food-records';
 import { clock } from '../../platform/clock';
 import type { ClientRecord } from '../client-record';
-import { getNutritionRows } from '../nutrition/diary-records';
+import { resolveNutritionRows } from '../nutrition/nutrition-rows';
 import { localDayKey } from './rhythm-rules';
 
 export type HomeEnergyBalance = { targetKcal: number; foodKcal: number };
@@ -18,7 +18,7 @@ export function buildHomeEnergyBalance(
   record: Pick<ClientRecord, 'nutritionEntries' | 'nutritionDiaryDays'> | null | undefined,
   now: Date | number = clock.now(),
 ): HomeEnergyBalance {
-  const plan = addNutritionTotals(getNutritionRows(record?.nutritionEntries).map((row) => row.nutrition));
+  const plan = addNutritionTotals(resolveNutritionRows(record?.nutritionEntries).map((row) => row.nutrition));
   const today = localDayKey(now);
   const days = Array.isArray(record?.nutritionDiaryDays) ? record.nutritionDiaryDays : [];
   const day = days.find((entry) => entry?.date === today);

@@ -1,27 +1,22 @@
 // The nutrition diary's records and the pure rules over them: entries, the device diary (day key to
 // entries), the day list that travels to the coach, nutrition snapshots, resolved rows, the pickers
 // of recent foods and scans, the merge with the coach copy and the diary's date texts.
-import {
-  addNutritionTotals,
-  scaleFoodNutrition,
-  type FoodDatabaseItem,
-  type NutritionMicros,
-  type NutritionTotals,
-} from '../../data/food-database';
+import { addNutritionTotals, type NutritionMicros, type NutritionTotals } from '../../data/food-database';
 import { appLocale } from '../../i18n/runtime';
-import {
-  emptyDiaryMicros,
-  getCookedToRawFoodConversion,
-  getDiaryEntryLabel,
-  isDiaryMealSlot,
-  normalizeDiarySnapshotNumber,
-} from '../helpers/nutrition';
-import { getFoodDatabaseItemById } from '../helpers/nutrition-diary';
+import { emptyDiaryMicros, isDiaryMealSlot, normalizeDiarySnapshotNumber } from '../helpers/nutrition';
 import { roundNumericValue } from '../helpers/numbers';
 import { completeScanMicros } from './amino-acids';
+import {
+  normalizeDiarySnapshotMicros,
+  readDiaryEntrySnapshotNutrition,
+  resolveNutritionRows,
+  type NutritionRow,
+  type NutritionRowSource,
+} from './nutrition-rows';
 import { findBestFoodDatabaseMatchForScan } from './scan-food-matcher';
 
 export { mergeAccumulatedList } from '../client-record-merge';
+export { normalizeDiarySnapshotMicros, type NutritionRow } from './nutrition-rows';
 
 export type DiaryEntrySource = 'database' | 'barcode-scan' | 'ai-scan';
 
@@ -55,16 +50,6 @@ export type NutritionDiaryDay = {
   entries: DiaryEntry[];
   totals: NutritionTotals;
   updatedAt: string;
-};
-
-type RowSource = { id?: string; foodId?: unknown; grams?: unknown; foodLabel?: unknown; [field: string]: unknown };
-
-export type NutritionRow<E extends RowSource = DiaryEntry> = E & {
-  foodId: string;
-  grams: number;
-  foodItem: FoodDatabaseItem | undefined;
-  label: string;
-  nutrition: NutritionTotals;
 };
 
 export type RecentFood = { foodId: string; grams: number; amountUnit?: string; foodLabel?: string };
@@ -222,89 +207,21 @@ export function scaleDiaryNutritionSnapshot(
   return scaled;
 }
 
-/** All 18 micronutrient keys, each the stored value clamped to 0 or more, else 0. */
-export function normalizeDiarySnapshotMicros(value: unknown): NutritionMicros {
-  const source = isRecord(value) ? value : {};
-  const micros = { ...emptyDiaryMicros } as NutritionMicros;
-  for (const key of Object.keys(emptyDiaryMicros) as (keyof NutritionMicros)[]) {
-    micros[key] = normalizeDiarySnapshotNumber(source[key]);
-  }
-  return micros;
-}
-
-function clampedFinite(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? Math.max(0, number) : undefined;
-}
-
-/** The nutrition an entry carries itself, for entries without a table food. */
-export function getDiaryEntrySnapshotNutrition(entry: {
-  grams?: unknown;
-  source?: unknown;
-  foodLabel?: unknown;
-  nutritionSnapshot?: unknown;
-}): NutritionTotals | undefined {
-  const snapshot = entry.nutritionSnapshot;
-  if (!isRecord(snapshot)) return undefined;
-  const kcal = Number(snapshot.kcal);
-  const protein = Number(snapshot.protein);
-  const carbs = Number(snapshot.carbs);
-  const fat = Number(snapshot.fat);
-  if (![kcal, protein, carbs, fat].every(Number.isFinite)) return undefined;
-  const macros = {
-    kcal: Math.max(0, kcal),
-    protein: Math.max(0, protein),
-    carbs: Math.max(0, carbs),
-    fat: Math.max(0, fat),
-  };
-  const grams = Number(entry.grams);
-  const fiber = clampedFinite(snapshot.fiber);
-  const sugar = clampedFinite(snapshot.sugar);
-  const needsFallback = fiber === undefined || sugar === undefined || !isRecord(snapshot.micros);
-  let fallback: NutritionTotals | undefined;
-  if (needsFallback && typeof entry.foodLabel === 'string' && entry.source === 'ai-scan') {
-    const amount = Math.max(1, Number.isFinite(grams) ? grams : 0);
-    const match = findBestFoodDatabaseMatchForScan({
-      label: entry.foodLabel,
-      grams: Number.isFinite(grams) ? grams : 0,
-      targetNutrition: macros,
-    });
-    if (match) fallback = scaleFoodNutrition(match, amount);
-  }
-  return {
-    ...macros,
-    fiber: fiber ?? fallback?.fiber ?? 0,
-    sugar: sugar ?? fallback?.sugar ?? 0,
-    micros: isRecord(snapshot.micros)
-      ? normalizeDiarySnapshotMicros(snapshot.micros)
-      : fallback
-        ? { ...fallback.micros }
-        : { ...emptyDiaryMicros },
-  };
+/**
+ * The nutrition an entry carries itself, for entries without a table food; a photo scan without
+ * fibre, sugar or micronutrients takes them from the table food that matches it best.
+ */
+export function getDiaryEntrySnapshotNutrition(
+  entry: Parameters<typeof readDiaryEntrySnapshotNutrition>[0],
+): NutritionTotals | undefined {
+  return readDiaryEntrySnapshotNutrition(entry, findBestFoodDatabaseMatchForScan);
 }
 
 /** Entries or plan rows resolved for display and sums; entries without nutrition yield no row. */
-export function getNutritionRows<E extends RowSource>(entries: readonly E[] | null | undefined): NutritionRow<E>[] {
-  if (!Array.isArray(entries)) return [];
-  const rows: NutritionRow<E>[] = [];
-  for (const entry of entries) {
-    if (!isRecord(entry)) continue;
-    let foodId = typeof entry.foodId === 'string' ? entry.foodId : '';
-    let grams = Number(entry.grams);
-    const conversion = getCookedToRawFoodConversion(foodId);
-    if (conversion) {
-      foodId = conversion.foodId;
-      grams = Math.max(1, Math.round(grams * conversion.factor));
-    }
-    const resolved = { ...entry, foodId, grams };
-    const foodItem = getFoodDatabaseItemById(foodId);
-    const nutrition = foodItem
-      ? scaleFoodNutrition(foodItem, Number.isFinite(grams) ? grams : 0)
-      : getDiaryEntrySnapshotNutrition(resolved);
-    if (!nutrition) continue;
-    rows.push({ ...resolved, foodItem, nutrition, label: getDiaryEntryLabel(entry, foodItem) } as NutritionRow<E>);
-  }
-  return rows;
+export function getNutritionRows<E extends NutritionRowSource>(
+  entries: readonly E[] | null | undefined,
+): NutritionRow<E>[] {
+  return resolveNutritionRows(entries, findBestFoodDatabaseMatchForScan);
 }
 
 function dayKeysNewestFirst(store: NutritionDiaryStore): string[] {

@@ -1,7 +1,7 @@
 // The day's energy and protein of the coach's meal plan, for the plan reveal: the sum of the plan's
 // nutrition rows (each row's table food scaled to its grams, cooked foods counted as raw).
 import type { NutritionPlanEntry } from '../client-record';
-import { getNutritionRows } from '../nutrition/diary-records';
+import { resolveNutritionRows } from '../nutrition/nutrition-rows';
 
 export type PlanNutritionTotals = { kcal: number; protein: number };
 
@@ -9,7 +9,7 @@ export function sumPlanNutrition(
   entries: readonly NutritionPlanEntry[] | null | undefined,
 ): PlanNutritionTotals {
   const totals = { kcal: 0, protein: 0 };
-  for (const row of getNutritionRows(entries)) {
+  for (const row of resolveNutritionRows(entries)) {
     totals.kcal += row.nutrition.kcal;
     totals.protein += row.nutrition.protein;
   }

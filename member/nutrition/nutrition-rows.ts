@@ -1,0 +1,139 @@
+// Diary entries and plan rows resolved to their nutrition: a table food scaled to the amount, else
+// the snapshot the entry carries. The scan matcher, which needs the food search, is handed in by
+// the callers that show fibre, sugar and micronutrients; a sum of calories and macronutrients
+// needs none and so stays free of the search.
+import {
+  scaleFoodNutrition,
+  type FoodDatabaseItem,
+  type NutritionMicros,
+  type NutritionTotals,
+} from '../../data/food-database';
+import {
+  emptyDiaryMicros,
+  getCookedToRawFoodConversion,
+  getDiaryEntryLabel,
+  normalizeDiarySnapshotNumber,
+} from '../helpers/nutrition';
+import { getFoodDatabaseItemById } from '../helpers/nutrition-diary';
+import type { DiaryEntry } from './diary-records';
+
+export type NutritionRowSource = {
+  id?: string;
+  foodId?: unknown;
+  grams?: unknown;
+  foodLabel?: unknown;
+  [field: string]: unknown;
+};
+
+export type NutritionRow<E extends NutritionRowSource = DiaryEntry> = E & {
+  foodId: string;
+  grams: number;
+  foodItem: FoodDatabaseItem | undefined;
+  label: string;
+  nutrition: NutritionTotals;
+};
+
+/** The table food that best matches a photo scan's label, amount and macronutrients. */
+export type ScanFoodMatcher = (scan: {
+  label: string;
+  grams: number;
+  targetNutrition: { kcal: number; protein: number; carbs: number; fat: number };
+}) => FoodDatabaseItem | null | undefined;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** All 18 micronutrient keys, each the stored value clamped to 0 or more, else 0. */
+export function normalizeDiarySnapshotMicros(value: unknown): NutritionMicros {
+  const source = isRecord(value) ? value : {};
+  const micros = { ...emptyDiaryMicros } as NutritionMicros;
+  for (const key of Object.keys(emptyDiaryMicros) as (keyof NutritionMicros)[]) {
+    micros[key] = normalizeDiarySnapshotNumber(source[key]);
+  }
+  return micros;
+}
+
+function clampedFinite(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? Math.max(0, number) : undefined;
+}
+
+/**
+ * The nutrition an entry carries itself, for entries without a table food. A photo scan without
+ * fibre, sugar or micronutrients takes them from the food `matchScan` finds, when one is given.
+ */
+export function readDiaryEntrySnapshotNutrition(
+  entry: { grams?: unknown; source?: unknown; foodLabel?: unknown; nutritionSnapshot?: unknown },
+  matchScan?: ScanFoodMatcher,
+): NutritionTotals | undefined {
+  const snapshot = entry.nutritionSnapshot;
+  if (!isRecord(snapshot)) return undefined;
+  const kcal = Number(snapshot.kcal);
+  const protein = Number(snapshot.protein);
+  const carbs = Number(snapshot.carbs);
+  const fat = Number(snapshot.fat);
+  if (![kcal, protein, carbs, fat].every(Number.isFinite)) return undefined;
+  const macros = {
+    kcal: Math.max(0, kcal),
+    protein: Math.max(0, protein),
+    carbs: Math.max(0, carbs),
+    fat: Math.max(0, fat),
+  };
+  const grams = Number(entry.grams);
+  const fiber = clampedFinite(snapshot.fiber);
+  const sugar = clampedFinite(snapshot.sugar);
+  const needsFallback = fiber === undefined || sugar === undefined || !isRecord(snapshot.micros);
+  let fallback: NutritionTotals | undefined;
+  if (matchScan && needsFallback && typeof entry.foodLabel === 'string' && entry.source === 'ai-scan') {
+    const amount = Math.max(1, Number.isFinite(grams) ? grams : 0);
+    const match = matchScan({
+      label: entry.foodLabel,
+      grams: Number.isFinite(grams) ? grams : 0,
+      targetNutrition: macros,
+    });
+    if (match) fallback = scaleFoodNutrition(match, amount);
+  }
+  return {
+    ...macros,
+    fiber: fiber ?? fallback?.fiber ?? 0,
+    sugar: sugar ?? fallback?.sugar ?? 0,
+    micros: isRecord(snapshot.micros)
+      ? normalizeDiarySnapshotMicros(snapshot.micros)
+      : fallback
+        ? { ...fallback.micros }
+        : { ...emptyDiaryMicros },
+  };
+}
+
+/** Entries or plan rows resolved for display and sums; entries without nutrition yield no row. */
+export function resolveNutritionRows<E extends NutritionRowSource>(
+  entries: readonly E[] | null | undefined,
+  matchScan?: ScanFoodMatcher,
+): NutritionRow<E>[] {
+  if (!Array.isArray(entries)) return [];
+  const rows: NutritionRow<E>[] = [];
+  for (const entry of entries) {
+    if (!isRecord(entry)) continue;
+    let foodId = typeof entry.foodId === 'string' ? entry.foodId : '';
+    let grams = Number(entry.grams);
+    const conversion = getCookedToRawFoodConversion(foodId);
+    if (conversion) {
+      foodId = conversion.foodId;
+      grams = Math.max(1, Math.round(grams * conversion.factor));
+    }
+    const resolved = { ...entry, foodId, grams };
+    const foodItem = getFoodDatabaseItemById(foodId);
+    const nutrition = foodItem
+      ? scaleFoodNutrition(foodItem, Number.isFinite(grams) ? grams : 0)
+      : readDiaryEntrySnapshotNutrition(resolved, matchScan);
+    if (!nutrition) continue;
+    rows.push({
+      ...resolved,
+      foodItem,
+      nutrition,
+      label: getDiaryEntryLabel(entry, foodItem),
+    } as NutritionRow<E>);
+  }
+  return rows;
+}
