@@ -36,7 +36,51 @@ export type FoodSearchIndexEntry = {
   aliasWords: string[];
   categoryWords: string[];
   priority: number;
+  /**
+   * The entry's lists already packed as `getFoodSearchEntryTexts` packs them, when it holds them so (an
+   * entry of the revived built-in index does).
+   */
+  packedTexts?: () => FoodSearchEntryTexts;
 };
+
+/**
+ * Separates the members of a list packed into one text. Normalised texts hold only letters, digits and
+ * blanks, so a search for "|word|" finds a member equal to the word and "|word" a member beginning
+ * with it, and a search for a normalised text never reaches across two members.
+ */
+export const FOOD_SEARCH_PACK = '|';
+
+/** A list packed into one text: every member after `FOOD_SEARCH_PACK`, and one more at the end. */
+export const packFoodSearchTexts = (texts: readonly string[]): string =>
+  `${FOOD_SEARCH_PACK}${texts.join(FOOD_SEARCH_PACK)}${FOOD_SEARCH_PACK}`;
+
+/** An entry's lists, each packed into one text, as the search tests them. */
+export type FoodSearchEntryTexts = {
+  nameTokens: string;
+  aliasTokens: string;
+  categoryTokens: string;
+  tokens: string;
+  /** `nameWords`, `aliasWords` and `categoryWords` together. */
+  wholeWords: string;
+  aliases: string;
+  terms: string;
+  compactTerms: string;
+};
+
+/** The packed lists of an entry: the ones it holds, or its lists packed. */
+export function getFoodSearchEntryTexts(entry: FoodSearchIndexEntry): FoodSearchEntryTexts {
+  if (entry.packedTexts) return entry.packedTexts();
+  return {
+    nameTokens: packFoodSearchTexts(entry.nameTokens),
+    aliasTokens: packFoodSearchTexts(entry.aliasTokens),
+    categoryTokens: packFoodSearchTexts(entry.categoryTokens),
+    tokens: packFoodSearchTexts(entry.tokens),
+    wholeWords: packFoodSearchTexts([...entry.nameWords, ...entry.aliasWords, ...entry.categoryWords]),
+    aliases: packFoodSearchTexts(entry.normalizedAliases),
+    terms: packFoodSearchTexts(entry.normalizedTerms),
+    compactTerms: packFoodSearchTexts(entry.compactTerms),
+  };
+}
 
 export type FoodSearchIndex = {
   entries: FoodSearchIndexEntry[];
@@ -189,29 +233,40 @@ export const FOOD_SEARCH_TOKEN_ROLE = {
   word: 64,
 } as const;
 
-const tokenRoles = new WeakMap<FoodSearchIndex, Map<string, number[]>>();
+/** The role numbers of an index's token buckets by key. */
+export type FoodSearchTokenRoles = { get(key: string): readonly number[] | undefined };
 
-/** The role numbers of a token bucket of an index built by `createFoodSearchIndex`, or nothing. */
+const tokenRoles = new WeakMap<FoodSearchIndex, FoodSearchTokenRoles>();
+
+/** The role numbers of a token bucket of an index built by `createFoodSearchIndex` (or revived), or nothing. */
 export function getFoodSearchTokenRoles(index: FoodSearchIndex, key: string): readonly number[] | undefined {
   return tokenRoles.get(index)?.get(key);
 }
 
-/** The role bits that each of an entry's tokens gives the key equal to it. */
-function tokenRoleBitsOf(entry: FoodSearchIndexEntry): Map<string, number> {
-  const bits = new Map<string, number>();
-  const mark = (texts: readonly string[], bit: number) => {
-    for (const text of texts) bits.set(text, (bits.get(text) ?? 0) | bit);
-  };
+/** Gives an index that was not built by `createFoodSearchIndex` the role numbers of its token buckets. */
+export function setFoodSearchTokenRoles(index: FoodSearchIndex, roles: FoodSearchTokenRoles): void {
+  tokenRoles.set(index, roles);
+}
+
+/** The role bits that one of an entry's tokens gives the key equal to it. */
+export function getFoodSearchTokenRoleBits(entry: FoodSearchIndexEntry, token: string): number {
   const role = FOOD_SEARCH_TOKEN_ROLE;
-  mark(entry.tokens, role.token);
-  mark(entry.nameTokens, role.nameToken | role.nameTokenHead);
-  mark(entry.aliasTokens, role.aliasToken | role.aliasTokenHead);
-  mark(entry.categoryTokens, role.categoryToken);
-  mark(entry.nameWords, role.word);
-  mark(entry.aliasWords, role.word);
-  mark(entry.categoryWords, role.word);
+  let bits: number = role.token;
+  if (entry.nameTokens.includes(token)) bits |= role.nameToken | role.nameTokenHead;
+  if (entry.aliasTokens.includes(token)) bits |= role.aliasToken | role.aliasTokenHead;
+  if (entry.categoryTokens.includes(token)) bits |= role.categoryToken;
+  if (
+    entry.nameWords.includes(token) ||
+    entry.aliasWords.includes(token) ||
+    entry.categoryWords.includes(token)
+  ) {
+    bits |= role.word;
+  }
   return bits;
 }
+
+/** The role bits that a token gives a key it begins with (a prefix of 2 to 16 characters). */
+export const FOOD_SEARCH_TOKEN_HEAD_ROLES = FOOD_SEARCH_TOKEN_ROLE.nameTokenHead | FOOD_SEARCH_TOKEN_ROLE.aliasTokenHead;
 
 /** `addFoodSearchBucketEntry` for entries filed in ascending position, with the entry's role bits. */
 function fileFoodSearchTokenKey(
@@ -248,12 +303,11 @@ export function createFoodSearchIndex(items: readonly FoodDatabaseItem[]): FoodS
   const tokenBuckets: FoodSearchBuckets = new Map();
   const termBuckets: FoodSearchBuckets = new Map();
   const roles = new Map<string, number[]>();
-  const headBits = FOOD_SEARCH_TOKEN_ROLE.nameTokenHead | FOOD_SEARCH_TOKEN_ROLE.aliasTokenHead;
+  const headBits = FOOD_SEARCH_TOKEN_HEAD_ROLES;
   entries.forEach((entry, position) => {
     // Filed as `addFoodSearchTokenBuckets` files: every prefix of 2 to 16 characters and the whole token.
-    const roleBits = tokenRoleBitsOf(entry);
     for (const token of entry.tokens) {
-      const bits = roleBits.get(token)!;
+      const bits = getFoodSearchTokenRoleBits(entry, token);
       const longest = Math.min(token.length, FOOD_SEARCH_MAX_PREFIX_LENGTH);
       for (let length = FOOD_SEARCH_MIN_PREFIX_LENGTH; length < longest; length += 1) {
         fileFoodSearchTokenKey(tokenBuckets, roles, token.slice(0, length), position, bits & headBits);
@@ -277,29 +331,51 @@ export function createFoodSearchIndex(items: readonly FoodDatabaseItem[]): FoodS
   return index;
 }
 
+/** The name, alias and category words of at least 3 characters of an index, each once, in entry order. */
+export function getFoodSearchEntryWords(index: FoodSearchIndex): string[] {
+  const words = new Set<string>();
+  for (const entry of index.entries) {
+    for (const list of [entry.nameWords, entry.aliasWords, entry.categoryWords]) {
+      for (const word of list) if (word.length >= 3) words.add(word);
+    }
+  }
+  return [...words];
+}
+
 /** Known words, their stems, prefixes that several words share, and the words by first character. */
 export function createFoodSearchWordVocabulary(index: FoodSearchIndex): FoodSearchWordVocabulary {
-  const vocabulary = new Set<string>();
+  return createFoodSearchWordVocabularyOfWords(getFoodSearchEntryWords(index));
+}
+
+/**
+ * The vocabulary of the entry words of an index (`getFoodSearchEntryWords`), with its shared prefixes
+ * when they are known already.
+ */
+export function createFoodSearchWordVocabularyOfWords(
+  entryWords: readonly string[],
+  knownSharedPrefixes?: readonly string[],
+): FoodSearchWordVocabulary {
+  const vocabulary = new Set<string>(entryWords);
   const stems = new Set<string>();
-  for (const entry of index.entries) {
-    for (const word of [...entry.nameWords, ...entry.aliasWords, ...entry.categoryWords]) {
-      if (word.length < 3) continue;
-      vocabulary.add(word);
-      if (word.length - 1 >= 4) stems.add(word.slice(0, -1));
-      if (word.length - 2 >= 4) stems.add(word.slice(0, -2));
-    }
+  for (const word of entryWords) {
+    if (word.length - 1 >= 4) stems.add(word.slice(0, -1));
+    if (word.length - 2 >= 4) stems.add(word.slice(0, -2));
   }
   for (const part of FOOD_SEARCH_COMPOUND_PARTS) vocabulary.add(part);
 
-  const prefixCounts = new Map<string, number>();
-  for (const word of vocabulary) {
-    for (let length = 5; length <= word.length - 2; length += 1) {
-      const prefix = word.slice(0, length);
-      prefixCounts.set(prefix, (prefixCounts.get(prefix) ?? 0) + 1);
+  let sharedPrefixes: Set<string>;
+  if (knownSharedPrefixes) sharedPrefixes = new Set(knownSharedPrefixes);
+  else {
+    const prefixCounts = new Map<string, number>();
+    for (const word of vocabulary) {
+      for (let length = 5; length <= word.length - 2; length += 1) {
+        const prefix = word.slice(0, length);
+        prefixCounts.set(prefix, (prefixCounts.get(prefix) ?? 0) + 1);
+      }
     }
+    sharedPrefixes = new Set<string>();
+    for (const [prefix, count] of prefixCounts) if (count >= 3) sharedPrefixes.add(prefix);
   }
-  const sharedPrefixes = new Set<string>();
-  for (const [prefix, count] of prefixCounts) if (count >= 3) sharedPrefixes.add(prefix);
 
   const byFirstChar = new Map<string, string[]>();
   for (const word of vocabulary) {

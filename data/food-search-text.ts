@@ -139,6 +139,11 @@ export function getFoodSearchWords(text: string): string[] {
   return splitNormalizedWords(normalizeFoodSearchText(text));
 }
 
+/** The words of a text that is already normalised. */
+export function getFoodSearchWordsOfNormalizedText(normalized: string): string[] {
+  return splitNormalizedWords(normalized);
+}
+
 /** The normalised text without blanks. */
 export function compactFoodSearchText(text: string): string {
   return normalizeFoodSearchText(text).replace(/ /g, '');
@@ -381,10 +386,14 @@ export function getFoodSearchCoreName(presentationName: string): string {
   return normalized.replace(FOOD_SEARCH_PREPARATION_PATTERN, '').trim() || normalized;
 }
 
+/** The normalised category without the partner-brand prefix, as the presentation key holds it. */
+export function getFoodSearchPresentationCategory(category: string): string {
+  return normalizeFoodSearchText(category.replace(PELLIX_CATEGORY_PREFIX, ''));
+}
+
 /** Normalised presentation name and category (without the partner-brand prefix), joined by "|". */
 export function getFoodSearchPresentationKey(item: Pick<FoodDatabaseItem, 'name' | 'category'>): string {
-  const category = item.category.replace(PELLIX_CATEGORY_PREFIX, '');
-  return `${normalizeFoodSearchText(getFoodSearchPresentationName(item))}|${normalizeFoodSearchText(category)}`;
+  return `${normalizeFoodSearchText(getFoodSearchPresentationName(item))}|${getFoodSearchPresentationCategory(item.category)}`;
 }
 
 /** The food itself, or a copy shown under its presentation name with every other field unchanged. */

@@ -1,8 +1,8 @@
 /**
  * The food search: a typed query is expanded (typo correction, compound splitting), candidates come from
  * the index buckets, every candidate is scored, and the best foods are returned, one per presentation
- * name and category. The index and its word vocabulary over the built-in table are built once, on the
- * first search (or first read), and never change afterwards.
+ * name and category. The index and its word vocabulary over the built-in table are made once, on the
+ * first search (or first read), from the pack generated from the table, and never change afterwards.
  *
  * The search runs on every keystroke, and a short prefix finds hundreds of candidates, so the scoring is
  * arranged to touch little per candidate while giving every score exactly as the rules form it: the
@@ -14,11 +14,14 @@
  */
 import type { FoodDatabaseItem } from './food-records';
 import {
+  FOOD_SEARCH_PACK,
   FOOD_SEARCH_TOKEN_ROLE,
   createFoodSearchIndex,
   createFoodSearchWordVocabulary,
+  getFoodSearchEntryTexts,
   getFoodSearchTokenRoles,
   isKnownFoodSearchWordPartIn,
+  type FoodSearchEntryTexts,
   type FoodSearchIndex,
   type FoodSearchIndexEntry,
   type FoodSearchWordVocabulary,
@@ -26,12 +29,15 @@ import {
 import {
   FOOD_SEARCH_MAX_PREFIX_LENGTH,
   compactFoodSearchText,
+  getFoodSearchPresentationCategory,
   getFoodSearchPresentationKey,
   getFoodSearchTokenVariants,
   normalizeFoodSearchText,
   toFoodSearchPresentationItem,
   tokenizeFoodSearchText,
 } from './food-search-text';
+import { packedFoodSearchIndex } from './food-search-index-data';
+import { reviveFoodSearchIndex, type RevivedFoodSearchIndex } from './food-search-index-revive';
 import { commonFoodDatabase } from './food-table';
 
 export type { FoodSearchIndex, FoodSearchIndexEntry, FoodSearchWordVocabulary } from './food-search-index';
@@ -84,17 +90,30 @@ const FALLBACK_CANDIDATE_CAP = 250;
 const PRIORITY_PENALTY_CAP = 90;
 
 let builtIndex: FoodSearchIndex | undefined;
+let revivedIndex: RevivedFoodSearchIndex | undefined;
 let builtVocabulary: FoodSearchWordVocabulary | undefined;
 
-/** The index over the built-in table, built on first use. */
+/**
+ * The index over the built-in table, made on first use: revived from the pack generated from the table,
+ * or built when the pack was made from another state of the table.
+ */
 export function getNutritionFoodSearchIndex(): FoodSearchIndex {
-  if (!builtIndex) builtIndex = createFoodSearchIndex(commonFoodDatabase);
+  if (!builtIndex) {
+    revivedIndex = reviveFoodSearchIndex(commonFoodDatabase, packedFoodSearchIndex);
+    if (!revivedIndex) {
+      console.warn('[food-search] the packed index is out of date (npm run generate:food-index); building it');
+    }
+    builtIndex = revivedIndex?.index ?? createFoodSearchIndex(commonFoodDatabase);
+  }
   return builtIndex;
 }
 
-/** The word vocabulary of the built-in index, built on first use. */
+/** The word vocabulary of the built-in index, made on first use. */
 export function getFoodSearchWordVocabulary(): FoodSearchWordVocabulary {
-  if (!builtVocabulary) builtVocabulary = createFoodSearchWordVocabulary(getNutritionFoodSearchIndex());
+  if (!builtVocabulary) {
+    const index = getNutritionFoodSearchIndex();
+    builtVocabulary = revivedIndex?.createVocabulary() ?? createFoodSearchWordVocabulary(index);
+  }
   return builtVocabulary;
 }
 
@@ -249,7 +268,7 @@ export function splitFoodSearchCompoundToken(
 export function expandFoodSearchQueryTokens(
   index: FoodSearchIndex,
   words: readonly string[],
-  vocabulary: FoodSearchWordVocabulary = getFoodSearchWordVocabulary(),
+  wordVocabulary?: FoodSearchWordVocabulary,
 ): string[] {
   const tokens = new Set<string>();
   for (const word of words) {
@@ -257,6 +276,8 @@ export function expandFoodSearchQueryTokens(
       tokens.add(word);
       continue;
     }
+    // The built-in vocabulary is made on first use: a query of known words needs none.
+    const vocabulary = (wordVocabulary ??= getFoodSearchWordVocabulary());
     const nearCorrection = correctFoodSearchTypo(word, 1, vocabulary);
     if (nearCorrection) {
       tokens.add(nearCorrection);
@@ -381,14 +402,7 @@ export function scoreFoodSearchToken(entry: FoodSearchIndexEntry, token: string)
 const hasSubstring = (text: string, words: readonly string[]): boolean =>
   words.some((word) => text.includes(word));
 
-/**
- * Separates the members of a list packed into one text. Normalised texts hold only letters, digits and
- * blanks, so a search for "␁word␁" finds a member equal to the word and "␁word" a member beginning
- * with it, and a search for a normalised text never reaches across two members.
- */
-const PACK = '\u0001';
-
-const packTexts = (texts: readonly string[]): string => `${PACK}${texts.join(PACK)}${PACK}`;
+const PACK = FOOD_SEARCH_PACK;
 
 /**
  * What one query brings to the scoring of every candidate, worked out once per query: each token with
@@ -543,20 +557,11 @@ export function createFoodSearchQueryPlan(
  * What the scoring reads of one entry, worked out the first time the entry is scored: its lists packed
  * into single texts, and the parts of its score that no query changes.
  */
-type FoodSearchEntryFacts = {
+type FoodSearchEntryFacts = FoodSearchEntryTexts & {
   /** A number for the entry's presentation key, the same for every entry with that key. */
   keyId: number;
   /** Name, presentation name and core name, each distinct one once (a repeat scores the same). */
   names: readonly string[];
-  nameTokens: string;
-  aliasTokens: string;
-  categoryTokens: string;
-  tokens: string;
-  /** `nameWords`, `aliasWords` and `categoryWords` together. */
-  wholeWords: string;
-  aliases: string;
-  terms: string;
-  compactTerms: string;
   /** +55 for a raw food, −55 for a cooked one, 0 otherwise. */
   preparationPoints: number;
   /** −12 for a "market-" food, −6 for a "gen-" one. */
@@ -580,23 +585,28 @@ function factsOf(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
   const raw =
     words.some((word) => FOOD_SEARCH_RAW_WORDS.includes(word)) || id.endsWith('-raw') || id.endsWith('-dry');
   const cooked = words.some((word) => FOOD_SEARCH_COOKED_WORDS.includes(word)) || id.endsWith('-cooked');
-  const key = presentationKeyOf(entry.foodItem);
+  const key = entryPresentationKeyOf(entry);
   let keyId = presentationKeyIds.get(key);
   if (keyId === undefined) {
     keyId = presentationKeyIds.size;
     presentationKeyIds.set(key, keyId);
   }
+  const texts = getFoodSearchEntryTexts(entry);
+  const { normalizedName: name, normalizedPresentationName: presentation, normalizedCoreName: core } = entry;
+  const names = [name];
+  if (presentation !== name) names.push(presentation);
+  if (core !== name && core !== presentation) names.push(core);
   facts = {
     keyId,
-    names: [...new Set([entry.normalizedName, entry.normalizedPresentationName, entry.normalizedCoreName])],
-    nameTokens: packTexts(entry.nameTokens),
-    aliasTokens: packTexts(entry.aliasTokens),
-    categoryTokens: packTexts(entry.categoryTokens),
-    tokens: packTexts(entry.tokens),
-    wholeWords: packTexts([...entry.nameWords, ...entry.aliasWords, ...entry.categoryWords]),
-    aliases: packTexts(entry.normalizedAliases),
-    terms: packTexts(entry.normalizedTerms),
-    compactTerms: packTexts(entry.compactTerms),
+    names,
+    nameTokens: texts.nameTokens,
+    aliasTokens: texts.aliasTokens,
+    categoryTokens: texts.categoryTokens,
+    tokens: texts.tokens,
+    wholeWords: texts.wholeWords,
+    aliases: texts.aliases,
+    terms: texts.terms,
+    compactTerms: texts.compactTerms,
     preparationPoints: raw ? 55 : cooked ? -55 : 0,
     originPoints: id.startsWith('market-') ? -12 : id.startsWith('gen-') ? -6 : 0,
     pellix: id.startsWith('pellix-'),
@@ -772,6 +782,17 @@ function presentationKeyOf(item: FoodDatabaseItem): string {
   return key;
 }
 
+/** `presentationKeyOf` from the entry's normalised presentation name, which it holds already. */
+function entryPresentationKeyOf(entry: FoodSearchIndexEntry): string {
+  const item = entry.foodItem;
+  let key = presentationKeys.get(item);
+  if (key === undefined) {
+    key = `${entry.normalizedPresentationName}|${getFoodSearchPresentationCategory(item.category)}`;
+    presentationKeys.set(item, key);
+  }
+  return key;
+}
+
 let builtIndexIdsUnique: boolean | undefined;
 
 /**
@@ -822,7 +843,7 @@ function termTextOf(index: FoodSearchIndex): FoodSearchTermText {
   let length = 0;
   index.entries.forEach((entry, position) => {
     offsets[position] = length;
-    const part = packTexts(entry.normalizedTerms);
+    const part = getFoodSearchEntryTexts(entry).terms;
     parts.push(part);
     length += part.length;
   });
