@@ -2344,2661 +2344,5317 @@ kaffee|kaffeen|kaffees|teekaffee|teekaffeen|teekaffees|250|ml|tasse|tassen|tasse
 tee|kaffee|kaffeen|kaffees|teekaffee|teekaffeen|teekaffees|250|ml|tasse|tassen|tasses|250ml|250mls|mltasse|mltassen|mltasses|250mltasse|teeundkaffee|
 tee|teekaffee|teekaffeen|teekaffees|250|ml|tasse|tassen|tasses|250ml|250mls|mltasse|mltassen|mltasses|250mltasse|teeundkaffee|`,
   foods: `
-haferflocken;=;=;0;|haferflocken|flocken|hafer|haferflocke|haferflockens|;;0
-skyr natur;skyr;=;1;|skyr|skyrs|natur|naturs|skyrnatur|skyrnaturs|;;1
-magerquark;=;=;2;|magerquark|quark|magerquarks|;;2
-griechischer joghurt 2;=;=;3;|griechischer|griechischern|griechischers|joghurt|joghurts|griechischerjoghurt|griechischerjoghurts|;|griechischerjoghurt2|;3
-sahne 30;=;=;4;|sahne|sahnen|sahnes|30|sahne30|sahne30s|;;4
-schlagsahne;=;=;4;|schlagsahne|schlagsahnen|schlagsahnes|;;5
-spruehsahne;=;=;5;|spruehsahne|spruehsahnen|spruehsahnes|;;6
-vanilleeis;=;=;6;|vanilleeis|vanilleei|;;7
-schokoladeneis;=;=;6;|schokoladeneis|schokolade|schokoladenei|;;7
-erdbeereis;=;=;6;|erdbeereis|reis|erdbeerei|;;7
-stracciatella eis;=;=;6;|stracciatella|stracciatellas|eis|stracciatellaeis|stracciatellaei|;;8
-pistazieneis;=;=;6;|pistazieneis|pistazienei|;;7
-eiskaffee mit sahne;=;=;7;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|;|eiskaffeemitsahne|;9
-eiskaffee mit sahne und vanilleeis;=;=;8;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|eiskaffeesahnevanilleeis|;|eiskaffeemitsahneundvanilleeis|;a
-eisschokolade mit sahne;=;=;8;|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|;|eisschokolademitsahne|;b
-whey protein;whey;=;9;|whey|wheys|protein|proteins|wheyprotein|wheyproteins|;;c
-eiklar fluessig;=;=;1;|eiklar|eiklars|fluessig|fluessigs|eiklarfluessig|eiklarfluessigs|;;1
-eiweiss vom ei;=;=;1;|eiweiss|eiweis|vom|ei|eiweissvom|eiweissvoms|vomei|vomeier|vomeis|eiweissvomei|;;d
-high protein pudding;=;=;a;|high|highs|protein|proteins|pudding|puddings|highprotein|highproteins|proteinpudding|proteinpuddings|highproteinpudding|;;e
-high protein joghurt;=;=;b;|high|highs|protein|proteins|joghurt|joghurts|highprotein|highproteins|proteinjoghurt|proteinjoghurts|highproteinjoghurt|;;f
-skyr drink protein;skyr drink;=;c;|skyr|skyrs|drink|drinks|protein|proteins|skyrdrink|skyrdrinks|drinkprotein|drinkproteins|skyrdrinkprotein|;;g
-casein protein;casein;=;d;|casein|caseins|protein|proteins|caseinprotein|caseinproteins|;;h
-clear whey;=;=;e;|clear|clears|whey|wheys|clearwhey|clearwheys|;;i
-veganes proteinpulver;=;=;d;|veganes|vegane|proteinpulver|protein|proteinpulvern|proteinpulvers|veganesproteinpulver|veganesproteinpulvern|veganesproteinpulvers|;;j
-proteinriegel zuckerarm;=;=;f;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|zuckerarm|zuckerarms|proteinriegelzuckerarm|proteinriegelzuckerarms|;;k
-nutella;=;=;g;|nutella|nutellas|;;l
-nutella und go;=;=;h;|nutella|nutellas|go|nutellago|nutellagos|;|nutellaundgo|;m
-haribo goldbaeren;=;=;i;|haribo|haribos|goldbaeren|goldbaere|goldbaerens|haribogoldbaeren|haribogoldbaere|haribogoldbaerens|;;n
-haribo pico balla;=;=;i;|haribo|haribos|pico|picos|balla|ballas|haribopico|haribopicos|picoballa|picoballas|haribopicoballa|;;n
-kinder bueno;=;=;j;|kinder|kindern|kinders|bueno|buenos|kinderbueno|kinderbuenos|;;o
-kinder bueno white;=;=;k;|kinder|kindern|kinders|bueno|buenos|white|whiten|whites|kinderbueno|kinderbuenos|buenowhite|buenowhiten|buenowhites|kinderbuenowhite|;;p
-kinder riegel;=;=;l;|kinder|kindern|kinders|riegel|riegeln|riegels|kinderriegel|kinderriegeln|kinderriegels|;;q
-duplo;=;=;m;|duplo|duplos|;;r
-hanuta;=;=;n;|hanuta|hanutas|;;s
-knoppers;=;=;o;|knoppers|knopper|;;t
-snickers;=;=;p;|snickers|snicker|;;u
-twix;=;=;p;|twix|twixs|;;u
-reiswaffeln;=;=;q;|reiswaffeln|reis|reiswaffelns|;;v
-maiswaffeln;=;=;r;|maiswaffeln|maiswaffelns|;;w
-cream of rice;=;=;s;|cream|creams|of|rice|ricen|rices|creamof|creamofs|ofrice|ofricen|ofrices|creamofrice|;;x
-reisflocken;=;=;s;|reisflocken|flocken|reis|reisflocke|reisflockens|;;y
-hafermehl;=;=;t;|hafermehl|hafer|hafermehls|;;z
-dextrose;=;=;u;|dextrose|dextrosen|dextroses|;;10
-maltodextrin;=;=;u;|maltodextrin|maltodextrins|;;10
-iso carb pulver;=;=;u;|iso|carb|carbs|pulver|pulvern|pulvers|isocarb|isocarbs|carbpulver|carbpulvern|carbpulvers|isocarbpulver|;;10
-putenhack mager;=;=;v;|putenhack|putenhacks|mager|magern|magers|putenhackmager|putenhackmagern|putenhackmagers|;;11
-haehnchenhack mager;=;=;w;|haehnchenhack|haehnchenhacks|mager|magern|magers|haehnchenhackmager|haehnchenhackmagern|haehnchenhackmagers|;;12
-haehnchenbrust aufschnitt;=;=;w;|haehnchenbrust|haehnchenbrusts|aufschnitt|aufschnitts|haehnchenbrustaufschnitt|haehnchenbrustaufschnitts|;;12
-putenbrust aufschnitt;=;=;x;|putenbrust|putenbrusts|aufschnitt|aufschnitts|putenbrustaufschnitt|putenbrustaufschnitts|;;13
-thunfisch steak;=;=;y;|thunfisch|thunfischs|steak|steaks|thunfischsteak|thunfischsteaks|;;14
-kabeljau;=;=;1;|kabeljau|kabeljaus|;;1
-garnelen;=;=;z;|garnelen|garnele|garnelens|;;15
-banane;=;=;10;|banane|bananen|bananes|;;16
-apfel;=;=;11;|apfel|aepfel|apfeln|apfels|;;17
-apfelmus;=;=;12;|apfelmus|apfel|mus|apfelmu|;;18
-apfelmark ungesuesst;=;=;13;|apfelmark|apfel|mark|apfelmarks|ungesuesst|ungesuessts|apfelmarkungesuesst|apfelmarkungesuessts|;;19
-apfelstrudel;=;=;14;|apfelstrudel|apfel|apfelstrudeln|apfelstrudels|;;1a
-ruehrkuchen;=;=;15;|ruehrkuchen|kuchen|ruehrkuchens|;;1b
-marmorkuchen;=;=;15;|marmorkuchen|kuchen|marmorkuchens|;;1b
-zitronenkuchen;=;=;16;|zitronenkuchen|kuchen|zitronenkuchens|;;1c
-muffin natur;muffin;=;17;|muffin|muffins|natur|naturs|muffinnatur|muffinnaturs|;;1d
-schoko muffin;=;=;18;|schoko|schokos|muffin|muffins|schokomuffin|schokomuffins|;;1e
-blaubeer muffin;=;=;18;|blaubeer|blaubeern|blaubeers|muffin|muffins|blaubeermuffin|blaubeermuffins|;;1e
-kaesekuchen;=;=;19;|kaesekuchen|kaese|kuchen|kaesekuchens|;;1f
-donut glasiert;=;=;1a;|donut|donuts|glasiert|glasierts|donutglasiert|donutglasierts|;;1g
-heidelbeeren;=;=;1b;|heidelbeeren|beeren|heidelbeere|heidelbeerens|;;1h
-himbeeren tk frisch;=;=;1c;|himbeeren|beeren|himbeere|himbeerens|tk|frisch|frischs|himbeerentk|himbeerentks|tkfrisch|tkfrischs|himbeerentkfrisch|;;1i
-kiwi;=;=;1d;|kiwi|kiwis|;;1j
-haehnchenbrust roh;=;haehnchenbrust;1e;|haehnchenbrust|haehnchenbrusts|roh|haehnchenbrustroh|haehnchenbrustrohs|;;1k
-putenbrust roh;=;putenbrust;1f;|putenbrust|putenbrusts|roh|putenbrustroh|putenbrustrohs|;;1l
-rindfleisch mager roh;=;rindfleisch mager;1g;|rindfleisch|fleisch|rindfleischs|mager|magern|magers|roh|rindfleischmager|rindfleischmagern|rindfleischmagers|magerroh|magerrohs|rindfleischmagerroh|;;1m
-lachs;=;=;1h;|lachs|lach|;;1n
-ei;=;=;1i;|ei|;;1o
-rinderhack 5;=;=;1;|rinderhack|rinderhacks|;|rinderhack5|;1p
-schaeufele;=;=;1j;|schaeufele|schaeufelen|schaeufeles|;;1q
-schaeufele mit kloss;=;=;1k;|schaeufele|schaeufelen|schaeufeles|kloss|klos|schaeufelekloss|schaeufeleklos|;|schaeufelemitkloss|;1r
-thunfisch im eigenen saft;=;=;1l;|thunfisch|thunfischs|im|eigenen|eigene|eigenens|saft|safts|thunfischim|thunfischims|imeigenen|imeigene|imeigenens|eigenensaft|eigenensafts|thunfischimeigenensaft|;;1s
-tofu natur;tofu;=;1;|tofu|tofus|natur|naturs|tofunatur|tofunaturs|;;1
-reis roh;=;reis;1m;|reis|roh|reisroh|reisrohs|;;1t
-nudeln roh;=;nudeln;1n;|nudeln|nudelns|roh|nudelnroh|nudelnrohs|;;1u
-kartoffeln roh;=;kartoffeln;1o;|kartoffeln|kartoffel|kartoffelns|roh|kartoffelnroh|kartoffelnrohs|;;1v
-kartoffelkloss;=;=;1p;|kartoffelkloss|kartoffel|kloss|kartoffelklos|;;1w
-bratensosse;=;=;1q;|bratensosse|braten|bratensossen|bratensosses|;;1x
-suesskartoffel;=;=;1r;|suesskartoffel|kartoffel|suesskartoffeln|suesskartoffels|;;1y
-vollkornbroetchen;=;=;1s;|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|;;1z
-roggenbroetchen;=;=;1t;|roggenbroetchen|broetchen|roggen|roggenbroetchens|;;20
-mehrkornbroetchen;=;=;1u;|mehrkornbroetchen|broetchen|mehrkornbroetchens|;;21
-dinkelbroetchen;=;=;1v;|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|;;22
-weizenbroetchen;=;=;1w;|weizenbroetchen|broetchen|weizenbroetchens|;;23
-sonnenblumenkernbroetchen;=;=;1x;|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|;;24
-kuerbiskernbroetchen;=;=;1x;|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|;;24
-eiweissbroetchen;=;=;1y;|eiweissbroetchen|broetchen|eiweissbroetchens|;;25
-laugenbroetchen;=;=;1z;|laugenbroetchen|broetchen|laugenbroetchens|;;26
-baguette;=;=;20;|baguette|baguetten|baguettes|;;27
-vollkornbaguette;=;=;21;|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|;;28
-kraeuterbaguette;=;=;22;|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|;;29
-knoblauchbaguette;=;=;23;|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|;;2a
-ciabatta;=;=;24;|ciabatta|ciabattas|;;2b
-zwiebelbaguette;=;=;25;|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|;;2c
-pizza baguette;=;=;26;|pizza|pizzas|baguette|baguetten|baguettes|pizzabaguette|pizzabaguetten|pizzabaguettes|;;2d
-bagel;=;=;27;|bagel|bageln|bagels|;;2e
-linsen trocken;=;linsen;28;|linsen|linse|linsens|trocken|trocke|trockens|linsentrocken|linsentrocke|linsentrockens|;;2f
-kidneybohnen trocken;=;kidneybohnen;29;|kidneybohnen|kidneybohne|kidneybohnens|trocken|trocke|trockens|kidneybohnentrocken|kidneybohnentrocke|kidneybohnentrockens|;;2g
-kidneybohnen aus der dose;=;=;2a;|kidneybohnen|kidneybohne|kidneybohnens|dose|dosen|doses|kidneybohnendose|kidneybohnendosen|kidneybohnendoses|;|kidneybohnenausderdose|;2h
-brokkoli;=;=;2b;|brokkoli|brokkolis|;;2i
-spinat;=;=;2c;|spinat|spinats|;;2j
-rahmspinat;=;=;2d;|rahmspinat|rahmspinats|;;2k
-zucchini;=;=;2c;|zucchini|zucchinis|;;2j
-kopfsalat;=;=;2e;|kopfsalat|kopfsalats|;;2l
-paprika rot;=;=;2c;|paprika|paprikas|rot|paprikarot|paprikarots|;;2j
-karotte;=;=;2f;|karotte|karotten|karottes|;;2m
-avocado;=;=;2g;|avocado|avocados|;;2n
-olivenoel;=;=;2h;|olivenoel|oel|olivenoeln|olivenoels|;;2o
-leinoel;=;=;2i;|leinoel|oel|leinoeln|leinoels|;;2p
-erdnussmus;=;=;2j;|erdnussmus|erdnuss|mus|nuss|erdnussmu|;;2q
-mandelmus;=;=;2k;|mandelmus|mandel|mus|mandelmu|;;2r
-mandeln;=;=;2l;|mandeln|mandel|mandelns|;;2s
-macadamianuesse;=;=;2m;|macadamianuesse|macadamianuss|nuss|macadamianuessen|macadamianuesses|;;2t
-walnuesse;=;=;2l;|walnuesse|walnuss|nuss|walnuessen|walnuesses|;;2s
-nussmischung;=;=;2n;|nussmischung|nuss|nussmischungs|;;2u
-kokosflocken;=;=;2o;|kokosflocken|flocken|kokosflocke|kokosflockens|;;2v
-vollkornbrot;=;=;2p;|vollkornbrot|brot|vollkorn|vollkornbrots|;;2w
-milch 1 5;=;=;2q;|milch|milchs|;|milch15|;2x
-huettenkaese;=;=;2r;|huettenkaese|kaese|huettenkaesen|huettenkaeses|;;2y
-mozzarella leicht;=;=;2s;|mozzarella|mozzarellas|leicht|leichts|mozzarellaleicht|mozzarellaleichts|;;2z
-honig;=;=;2t;|honig|honigs|;;30
-marmelade;=;=;2u;|marmelade|marmeladen|marmelades|;;31
-zucker;=;=;2v;|zucker|zuckern|zuckers|;;32
-mehl;=;=;2w;|mehl|mehls|;;33
-salz;=;=;2x;|salz|salzs|;;34
-kaese;=;=;2y;|kaese|kaesen|kaeses|;;35
-brot;=;=;2z;|brot|brots|;;36
-oel;=;=;30;|oel|;;37
-margarine;=;=;31;|margarine|margarinen|margarines|;;38
-schmand;=;=;32;|schmand|schmands|;;39
-hackfleisch roh;=;hackfleisch;33;|hackfleisch|fleisch|hackfleischs|roh|hackfleischroh|hackfleischrohs|;;3a
-schweinefleisch roh;=;schweinefleisch;34;|schweinefleisch|fleisch|schwein|schweinefleischs|roh|schweinefleischroh|schweinefleischrohs|;;3b
-kochschinken;=;=;35;|kochschinken|schinken|kochschinke|kochschinkens|;;3c
-essig;=;=;36;|essig|essigs|;;3d
-zwiebel roh;=;zwiebel;37;|zwiebel|zwiebeln|zwiebels|roh|zwiebelroh|zwiebelrohs|;;3e
-tahin sesammus geroesteter sesam;=;=;38;|tahin|tahins|sesammus|mus|sesammu|geroesteter|geroestetern|geroesteters|sesam|sesams|tahinsesammus|tahinsesammu|sesammusgeroesteter|sesammusgeroestetern|sesammusgeroesteters|geroestetersesam|geroestetersesams|tahinsesammusgeroestetersesam|;;3f
-hummus referenzrezept;=;=;39;|hummus|mus|hummu|referenzrezept|referenzrezepts|hummusreferenzrezept|hummusreferenzrezepts|;;3g
-falafel referenzrezept verzehrfertig;=;=;3a;|falafel|falafeln|falafels|referenzrezept|referenzrezepts|verzehrfertig|verzehrfertigs|falafelreferenzrezept|falafelreferenzrezepts|referenzrezeptverzehrfertig|referenzrezeptverzehrfertigs|;|falafelreferenzrezeptverzehrfertig|;3h
-nohut kichererbsen konserve abgetropft;=;=;3b;|nohut|nohuts|kichererbsen|kichererbse|kichererbsens|konserve|konserven|konserves|abgetropft|abgetropfts|nohutkichererbsen|nohutkichererbse|nohutkichererbsens|kichererbsenkonserve|kichererbsenkonserven|kichererbsenkonserves|konserveabgetropft|konserveabgetropfts|;|nohutkichererbsenkonserveabgetropft|;3i
-nohut unu kichererbsenmehl;=;=;3c;|nohut|nohuts|unu|kichererbsenmehl|kichererbsenmehls|nohutunu|nohutunus|unukichererbsenmehl|unukichererbsenmehls|nohutunukichererbsenmehl|;;3j
-bakla dicke bohnen trocken;=;bakla dicke bohnen;3d;|bakla|baklas|dicke|dicken|dickes|bohnen|bohne|bohnens|trocken|trocke|trockens|bakladicke|bakladicken|bakladickes|dickebohnen|dickebohne|dickebohnens|bohnentrocken|bohnentrocke|bohnentrockens|bakladickebohnentrocken|;;3k
-ful dicke bohnen konserve;=;=;3e;|ful|dicke|dicken|dickes|bohnen|bohne|bohnens|konserve|konserven|konserves|fuldicke|fuldicken|fuldickes|dickebohnen|dickebohne|dickebohnens|bohnenkonserve|bohnenkonserven|bohnenkonserves|fuldickebohnenkonserve|;;3l
-bamya okra roh;=;bamya okra;3f;|bamya|bamyas|okra|okras|roh|bamyaokra|bamyaokras|okraroh|okrarohs|bamyaokraroh|;;3m
-semizotu portulak roh;=;semizotu portulak;3g;|semizotu|semizotus|portulak|portulaks|roh|semizotuportulak|semizotuportulaks|portulakroh|portulakrohs|semizotuportulakroh|;;3n
-asma yapragi weinblaetter roh;=;asma yapragi weinblaetter;3h;|asma|asmas|yapragi|yapragis|weinblaetter|weinblaettern|weinblaetters|roh|asmayapragi|asmayapragis|yapragiweinblaetter|yapragiweinblaettern|yapragiweinblaetters|weinblaetterroh|weinblaetterrohs|asmayapragiweinblaetterroh|;;3o
-asma yapragi weinblaetter konserve;=;=;3i;|asma|asmas|yapragi|yapragis|weinblaetter|weinblaettern|weinblaetters|konserve|konserven|konserves|asmayapragi|asmayapragis|yapragiweinblaetter|yapragiweinblaettern|yapragiweinblaetters|weinblaetterkonserve|weinblaetterkonserven|weinblaetterkonserves|asmayapragiweinblaetterkonserve|;;3p
-medjool datteln;=;=;3j;|medjool|medjools|datteln|dattelns|medjooldatteln|medjooldattelns|;;3q
-deglet nour datteln;=;=;3k;|deglet|deglets|nour|nours|datteln|dattelns|degletnour|degletnours|nourdatteln|nourdattelns|degletnourdatteln|;;3r
-kuru incir feigen getrocknet;=;=;3l;|kuru|kurus|incir|incirs|feigen|feige|feigens|getrocknet|getrocknets|kuruincir|kuruincirs|incirfeigen|incirfeige|incirfeigens|feigengetrocknet|feigengetrocknets|kuruincirfeigengetrocknet|;;3s
-susam sesam ungeschaelt;=;=;3m;|susam|susams|sesam|sesams|ungeschaelt|ungeschaelts|susamsesam|susamsesams|sesamungeschaelt|sesamungeschaelts|susamsesamungeschaelt|;;3t
-pita weizenfladenbrot;=;=;3n;|pita|pitas|weizenfladenbrot|brot|weizenfladenbrots|pitaweizenfladenbrot|pitaweizenfladenbrots|;;3u
-pita vollkornfladenbrot;=;=;3o;|pita|pitas|vollkornfladenbrot|brot|vollkorn|vollkornfladenbrots|pitavollkornfladenbrot|pitavollkornfladenbrots|;;3v
-kirmizi mercimek rote linsen trocken;=;kirmizi mercimek rote linsen;3p;|kirmizi|kirmizis|mercimek|mercimeks|rote|roten|rotes|linsen|linse|linsens|trocken|trocke|trockens|kirmizimercimek|kirmizimercimeks|mercimekrote|mercimekroten|mercimekrotes|rotelinsen|rotelinse|rotelinsens|linsentrocken|linsentrocke|linsentrockens|kirmizimercimekrotelinsentrocken|;;3w
-kisnis korianderblaetter frisch;=;=;3q;|kisnis|kisni|korianderblaetter|korianderblaettern|korianderblaetters|frisch|frischs|kisniskorianderblaetter|kisniskorianderblaettern|kisniskorianderblaetters|korianderblaetterfrisch|korianderblaetterfrischs|kisniskorianderblaetterfrisch|;;3x
-kisnis tohumu koriandersamen;=;=;3r;|kisnis|kisni|tohumu|tohumus|mus|koriandersamen|samen|koriandersame|koriandersamens|kisnistohumu|kisnistohumus|tohumukoriandersamen|tohumukoriandersame|tohumukoriandersamens|kisnistohumukoriandersamen|;;3y
-kimyon kreuzkuemmel;=;=;3s;|kimyon|kimyons|kreuzkuemmel|kreuzkuemmeln|kreuzkuemmels|kimyonkreuzkuemmel|kimyonkreuzkuemmeln|kimyonkreuzkuemmels|;;3z
-kakule kardamom;=;=;3t;|kakule|kakulen|kakules|kardamom|kardamoms|kakulekardamom|kakulekardamoms|;;40
-rezene fenchelsamen;=;=;3u;|rezene|rezenen|rezenes|fenchelsamen|samen|fenchelsame|fenchelsamens|rezenefenchelsamen|rezenefenchelsame|rezenefenchelsamens|;;41
-nar granatapfel essbarer anteil;=;=;3v;|nar|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|essbarer|essbarern|essbarers|anteil|anteils|nargranatapfel|nargranataepfel|nargranatapfeln|nargranatapfels|granatapfelessbarer|granatapfelessbarern|granatapfelessbarers|essbareranteil|essbareranteils|nargranatapfelessbareranteil|;;42
-kuru kayisi aprikosen getrocknet;=;=;3w;|kuru|kurus|kayisi|kayisis|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|kurukayisi|kurukayisis|kayisiaprikosen|kayisiaprikose|kayisiaprikosens|aprikosengetrocknet|aprikosengetrocknets|kurukayisiaprikosengetrocknet|;;43
-keciboynuzu unu carobmehl;=;=;3x;|keciboynuzu|keciboynuzus|unu|carobmehl|carobmehls|keciboynuzuunu|keciboynuzuunus|unucarobmehl|unucarobmehls|keciboynuzuunucarobmehl|;;44
-dut maulbeeren frisch;=;=;3y;|dut|maulbeeren|beeren|maulbeere|maulbeerens|frisch|frischs|dutmaulbeeren|dutmaulbeere|dutmaulbeerens|maulbeerenfrisch|maulbeerenfrischs|dutmaulbeerenfrisch|;;45
-antep fistigi pistazien roh;=;antep fistigi pistazien;3z;|antep|anteps|fistigi|fistigis|pistazien|pistazie|pistaziens|roh|antepfistigi|antepfistigis|fistigipistazien|fistigipistazie|fistigipistaziens|pistazienroh|pistazienrohs|antepfistigipistazienroh|;;46
-domates salcasi tomatenmark ohne salz;=;=;40;|domates|domate|salcasi|salcasis|tomatenmark|mark|tomatenmarks|salz|salzs|domatessalcasi|domatessalcasis|salcasitomatenmark|salcasitomatenmarks|tomatenmarksalz|tomatenmarksalzs|domatessalcasitomatenmarksalz|;|domatessalcasitomatenmarkohnesalz|;47
-nane gruene minze frisch;=;=;41;|nane|nanen|nanes|gruene|gruenen|gruenes|minze|minzen|minzes|frisch|frischs|nanegruene|nanegruenen|nanegruenes|grueneminze|grueneminzen|grueneminzes|minzefrisch|minzefrischs|nanegrueneminzefrisch|;;48
-kuru nane gruene minze getrocknet;=;=;42;|kuru|kurus|nane|nanen|nanes|gruene|gruenen|gruenes|minze|minzen|minzes|getrocknet|getrocknets|kurunane|kurunanen|kurunanes|nanegruene|nanegruenen|nanegruenes|grueneminze|grueneminzen|grueneminzes|minzegetrocknet|minzegetrocknets|kurunanegrueneminzegetrocknet|;;49
-maydanoz petersilie frisch;=;=;43;|maydanoz|maydanozs|petersilie|petersilien|petersilies|frisch|frischs|maydanozpetersilie|maydanozpetersilien|maydanozpetersilies|petersiliefrisch|petersiliefrischs|maydanozpetersiliefrisch|;;4a
-cemen otu bockshornkleesamen;=;=;44;|cemen|ceme|cemens|otu|bockshornkleesamen|samen|bockshornkleesame|bockshornkleesamens|cemenotu|cemenotus|otubockshornkleesamen|otubockshornkleesame|otubockshornkleesamens|cemenotubockshornkleesamen|;;4b
-tarcin zimt gemahlen;=;=;45;|tarcin|tarcins|zimt|zimts|gemahlen|gemahle|gemahlens|tarcinzimt|tarcinzimts|zimtgemahlen|zimtgemahle|zimtgemahlens|tarcinzimtgemahlen|;;4c
-zerdecal kurkuma gemahlen;=;=;46;|zerdecal|zerdecals|kurkuma|kurkumas|gemahlen|gemahle|gemahlens|zerdecalkurkuma|zerdecalkurkumas|kurkumagemahlen|kurkumagemahle|kurkumagemahlens|zerdecalkurkumagemahlen|;;4d
-molokhia juteblaetter roh;=;molokhia juteblaetter;47;|molokhia|molokhias|juteblaetter|juteblaettern|juteblaetters|roh|molokhiajuteblaetter|molokhiajuteblaettern|molokhiajuteblaetters|juteblaetterroh|juteblaetterrohs|molokhiajuteblaetterroh|;;4e
-demirhindi tamarinde fruchtfleisch;=;=;48;|demirhindi|demirhindis|tamarinde|tamarinden|tamarindes|fruchtfleisch|fleisch|fruchtfleischs|demirhinditamarinde|demirhinditamarinden|demirhinditamarindes|tamarindefruchtfleisch|tamarindefruchtfleischs|demirhinditamarindefruchtfleisch|;;4f
-halva referenzprodukt;=;=;49;|halva|halvas|referenzprodukt|referenzprodukts|halvareferenzprodukt|halvareferenzprodukts|;;4g
-schwarzkuemmeloel seitenbacher;=;=;4a;|schwarzkuemmeloel|oel|schwarzkuemmeloeln|schwarzkuemmeloels|seitenbacher|seitenbachern|seitenbachers|schwarzkuemmeloelseitenbacher|schwarzkuemmeloelseitenbachern|schwarzkuemmeloelseitenbachers|;;4h
-labne suetas;=;=;4b;|labne|labnen|labnes|suetas|sueta|labnesuetas|labnesueta|;;4i
-sucuk suntat rind in scheiben;=;=;4c;|sucuk|sucuks|suntat|suntats|rind|rinds|in|scheiben|scheibe|scheibens|sucuksuntat|sucuksuntats|suntatrind|suntatrinds|rindin|rindins|inscheiben|inscheibe|inscheibens|sucuksuntatrindinscheiben|;;4j
-yufka suntat langer teig;=;=;4d;|yufka|yufkas|suntat|suntats|langer|langern|langers|teig|teigs|yufkasuntat|yufkasuntats|suntatlanger|suntatlangern|suntatlangers|langerteig|langerteigs|yufkasuntatlangerteig|;;4k
-biber salcasi mild suntat;=;=;4e;|biber|bibern|bibers|salcasi|salcasis|mild|milds|suntat|suntats|bibersalcasi|bibersalcasis|salcasimild|salcasimilds|mildsuntat|mildsuntats|bibersalcasimildsuntat|;;4l
-biber salcasi scharf suntat;=;=;4f;|biber|bibern|bibers|salcasi|salcasis|scharf|scharfs|suntat|suntats|bibersalcasi|bibersalcasis|salcasischarf|salcasischarfs|scharfsuntat|scharfsuntats|bibersalcasischarfsuntat|;;4m
-peynirli boerek suntat kaesefuellung;=;=;4g;|peynirli|peynirlis|boerek|boereks|suntat|suntats|kaesefuellung|kaese|kaesefuellungs|peynirliboerek|peynirliboereks|boereksuntat|boereksuntats|suntatkaesefuellung|suntatkaesefuellungs|;|peynirliboereksuntatkaesefuellung|;4n
-gazi ayran getraenk mit joghurt und salz 1l;=;=;4h;|gazi|gazis|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|1l|gaziayran|gaziayrans|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz1l|salz1ls|gaziayrangetraenkjoghurtsalz1l|;|gaziayrangetraenkmitjoghurtundsalz1l|;4o
-gazi ayran getraenk mit joghurt und salz 250ml becher;=;=;4i;|gazi|gazis|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|250ml|250mls|becher|bechern|bechers|gaziayran|gaziayrans|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz250ml|salz250mls|250mlbecher|250mlbechern|250mlbechers|;|gaziayrangetraenkmitjoghurtundsalz250mlbecher|;4p
-gazi ayran getraenk mit joghurt und salz 250ml flasche;=;=;4j;|gazi|gazis|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|250ml|250mls|flasche|flaschen|flasches|gaziayran|gaziayrans|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz250ml|salz250mls|250mlflasche|250mlflaschen|250mlflasches|;|gaziayrangetraenkmitjoghurtundsalz250mlflasche|;4q
-gazi ayran kirsche;=;=;4k;|gazi|gazis|ayran|ayrans|kirsche|kirschen|kirsches|gaziayran|gaziayrans|ayrankirsche|ayrankirschen|ayrankirsches|gaziayrankirsche|;;4r
-gazi ayran mango;=;=;4l;|gazi|gazis|ayran|ayrans|mango|mangos|gaziayran|gaziayrans|ayranmango|ayranmangos|gaziayranmango|;;4s
-gazi balli kaymak rahmerzeugnis;=;=;4m;|gazi|gazis|balli|ballis|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|gaziballi|gaziballis|ballikaymak|ballikaymaks|kaymakrahmerzeugnis|kaymakrahmerzeugni|gaziballikaymakrahmerzeugnis|;;4t
-gazi bio feta traditionelle art;=;=;4n;|gazi|gazis|bio|feta|fetas|traditionelle|traditionellen|traditionelles|art|gazibio|gazibios|biofeta|biofetas|fetatraditionelle|fetatraditionellen|fetatraditionelles|traditionelleart|traditionellearts|gazibiofetatraditionelleart|;;4u
-gazi bio grill und pfannenkaese kraeuter;=;=;4o;|gazi|gazis|bio|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|kraeuter|kraeutern|kraeuters|gazibio|gazibios|biogrill|biogrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesekraeuter|pfannenkaesekraeutern|pfannenkaesekraeuters|gazibiogrillpfannenkaesekraeuter|;|gazibiogrillundpfannenkaesekraeuter|;4v
-gazi bio grill und pfannenkaese natur;gazi bio grill und pfannenkaese;=;4p;|gazi|gazis|bio|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|natur|naturs|gazibio|gazibios|biogrill|biogrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesenatur|pfannenkaesenaturs|gazibiogrillpfannenkaesenatur|;|gazibiogrillundpfannenkaesenatur|;4w
-gazi bio schafkaese traditionelle art;=;=;4q;|gazi|gazis|bio|schafkaese|kaese|schafkaesen|schafkaeses|traditionelle|traditionellen|traditionelles|art|gazibio|gazibios|bioschafkaese|bioschafkaesen|bioschafkaeses|schafkaesetraditionelle|schafkaesetraditionellen|schafkaesetraditionelles|traditionelleart|traditionellearts|;|gazibioschafkaesetraditionelleart|;4x
-gazi bio ziegenkaese traditionelle art;=;=;4r;|gazi|gazis|bio|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|traditionelle|traditionellen|traditionelles|art|gazibio|gazibios|bioziegenkaese|bioziegenkaesen|bioziegenkaeses|ziegenkaesetraditionelle|ziegenkaesetraditionellen|ziegenkaesetraditionelles|traditionelleart|traditionellearts|;|gazibioziegenkaesetraditionelleart|;4y
-gazi butter gesalzen;=;=;4s;|gazi|gazis|butter|buttern|butters|gesalzen|gesalze|gesalzens|gazibutter|gazibuttern|gazibutters|buttergesalzen|buttergesalze|buttergesalzens|gazibuttergesalzen|;;4z
-gazi butter ungesalzen;=;=;4t;|gazi|gazis|butter|buttern|butters|ungesalzen|ungesalze|ungesalzens|gazibutter|gazibuttern|gazibutters|butterungesalzen|butterungesalze|butterungesalzens|gazibutterungesalzen|;;50
-gazi cecil peyniri zupfkaese;=;=;4u;|gazi|gazis|cecil|cecils|peyniri|peyniris|zupfkaese|kaese|zupfkaesen|zupfkaeses|gazicecil|gazicecils|cecilpeyniri|cecilpeyniris|peynirizupfkaese|peynirizupfkaesen|peynirizupfkaeses|gazicecilpeynirizupfkaese|;;51
-gazi feta traditionelle art;=;=;4v;|gazi|gazis|feta|fetas|traditionelle|traditionellen|traditionelles|art|gazifeta|gazifetas|fetatraditionelle|fetatraditionellen|fetatraditionelles|traditionelleart|traditionellearts|gazifetatraditionelleart|;;52
-gazi grill und pfannenkaese 4 in 1 grillmix;=;=;4w;|gazi|gazis|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|in|grillmix|grillmixs|gazigrill|gazigrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesein|pfannenkaeseins|ingrillmix|ingrillmixs|gazigrillpfannenkaeseingrillmix|;|gazigrillundpfannenkaese4in1grillmix|;53
-gazi grill und pfannenkaese chili;=;=;4x;|gazi|gazis|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|chili|chilis|gazigrill|gazigrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesechili|pfannenkaesechilis|gazigrillpfannenkaesechili|;|gazigrillundpfannenkaesechili|;54
-gazi halloumi natur;gazi halloumi;=;4y;|gazi|gazis|halloumi|halloumis|natur|naturs|gazihalloumi|gazihalloumis|hallouminatur|hallouminaturs|gazihallouminatur|;;55
-gazi hellim grill und pfannenkaese;=;=;4z;|gazi|gazis|hellim|hellims|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|gazihellim|gazihellims|hellimgrill|hellimgrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|gazihellimgrillpfannenkaese|;|gazihellimgrillundpfannenkaese|;56
-gazi grill und pfannenkaese honey bbq;=;=;50;|gazi|gazis|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|honey|honeys|bbq|gazigrill|gazigrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesehoney|pfannenkaesehoneys|honeybbq|honeybbqs|gazigrillpfannenkaesehoneybbq|;|gazigrillundpfannenkaesehoneybbq|;57
-gazi grill und pfannenkaese kraeuter;=;=;51;|gazi|gazis|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|kraeuter|kraeutern|kraeuters|gazigrill|gazigrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesekraeuter|pfannenkaesekraeutern|pfannenkaesekraeuters|gazigrillpfannenkaesekraeuter|;|gazigrillundpfannenkaesekraeuter|;58
-gazi grill und pfannenkaese natur;gazi grill und pfannenkaese;=;52;|gazi|gazis|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|natur|naturs|gazigrill|gazigrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesenatur|pfannenkaesenaturs|gazigrillpfannenkaesenatur|;|gazigrillundpfannenkaesenatur|;59
-gazi h milch 1 5 fett;=;=;53;|gazi|gazis|milch|milchs|fett|fetts|gazimilch|gazimilchs|milchfett|milchfetts|gazimilchfett|;|gazihmilch15fett|;5a
-gazi hirtenkaese in oel mit kraeutern;=;=;54;|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|in|oel|kraeutern|kraeuterns|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesein|hirtenkaeseins|inoel|inoeln|inoels|oelkraeutern|oelkraeuterns|gazihirtenkaeseinoelkraeutern|;|gazihirtenkaeseinoelmitkraeutern|;5b
-gazi hirtenkaese in oel mit kraeutern und oliven;=;=;55;|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|in|oel|kraeutern|kraeuterns|oliven|olive|olivens|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesein|hirtenkaeseins|inoel|inoeln|inoels|oelkraeutern|oelkraeuterns|kraeuternoliven|kraeuternolive|kraeuternolivens|;|gazihirtenkaeseinoelmitkraeuternundoliven|;5c
-gazi hirtenkaese traditionell 45;=;=;56;|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|45|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell45|traditionell45s|gazihirtenkaesetraditionell45|;;5d
-gazi hirtenkaese traditionell 55;=;=;57;|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|55|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell55|traditionell55s|gazihirtenkaesetraditionell55|;;5e
-gazi hirtenkaese traditionell 60;=;=;58;|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|60|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell60|traditionell60s|gazihirtenkaesetraditionell60|;;5f
-gazi hirtenkaese traditionell laktosefrei 55;=;=;59;|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|laktosefrei|laktosefreier|laktosefreis|reis|55|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionelllaktosefrei|traditionelllaktosefreier|traditionelllaktosefreis|laktosefrei55|laktosefrei55s|;|gazihirtenkaesetraditionelllaktosefrei55|;5g
-gazi hirtenkaese traditionelle art;=;=;5a;|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionelle|traditionellen|traditionelles|art|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesetraditionelle|hirtenkaesetraditionellen|hirtenkaesetraditionelles|traditionelleart|traditionellearts|gazihirtenkaesetraditionelleart|;;5h
-gazi naturjoghurt 3 5 1kg;=;=;5b;|gazi|gazis|naturjoghurt|joghurt|naturjoghurts|1kg|gazinaturjoghurt|gazinaturjoghurts|naturjoghurt1kg|naturjoghurt1kgs|gazinaturjoghurt1kg|;|gazinaturjoghurt351kg|;5i
-gazi naturjoghurt 3 5 3kg;=;=;5c;|gazi|gazis|naturjoghurt|joghurt|naturjoghurts|3kg|gazinaturjoghurt|gazinaturjoghurts|naturjoghurt3kg|naturjoghurt3kgs|gazinaturjoghurt3kg|;|gazinaturjoghurt353kg|;5j
-gazi kashkaval 250g;=;=;5d;|gazi|gazis|kashkaval|kashkavals|250g|250gs|gazikashkaval|gazikashkavals|kashkaval250g|kashkaval250gs|gazikashkaval250g|;;5k
-gazi kashkaval geraeuchert;=;=;5e;|gazi|gazis|kashkaval|kashkavals|geraeuchert|geraeucherts|gazikashkaval|gazikashkavals|kashkavalgeraeuchert|kashkavalgeraeucherts|gazikashkavalgeraeuchert|;;5l
-gazi kashkaval laktosefrei;gazi kashkaval;=;5f;|gazi|gazis|kashkaval|kashkavals|laktosefrei|laktosefreier|laktosefreis|reis|gazikashkaval|gazikashkavals|kashkavallaktosefrei|kashkavallaktosefreier|kashkavallaktosefreis|gazikashkavallaktosefrei|;;5m
-gazi kashkaval 150g;=;=;5g;|gazi|gazis|kashkaval|kashkavals|150g|150gs|gazikashkaval|gazikashkavals|kashkaval150g|kashkaval150gs|gazikashkaval150g|;;5k
-gazi kaymak rahmerzeugnis;=;=;5h;|gazi|gazis|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|gazikaymak|gazikaymaks|kaymakrahmerzeugnis|kaymakrahmerzeugni|gazikaymakrahmerzeugnis|;;5n
-gazi krem kaymak rahmerzeugnis;=;=;5i;|gazi|gazis|krem|krems|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|gazikrem|gazikrems|kremkaymak|kremkaymaks|kaymakrahmerzeugnis|kaymakrahmerzeugni|gazikremkaymakrahmerzeugnis|;;5o
-gazi lor peyniri molkenkaese nach tuerkischer art;=;=;5j;|gazi|gazis|lor|peyniri|peyniris|molkenkaese|kaese|molkenkaesen|molkenkaeses|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|gazilor|gazilors|lorpeyniri|lorpeyniris|peynirimolkenkaese|peynirimolkenkaesen|peynirimolkenkaeses|molkenkaesenach|molkenkaesenachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|;|gazilorpeynirimolkenkaesenachtuerkischerart|;5p
-gazi marinierter grillkaese kraeutergenuss;=;=;5k;|gazi|gazis|marinierter|mariniertern|marinierters|grillkaese|kaese|grillkaesen|grillkaeses|kraeutergenuss|nuss|kraeutergenuesse|kraeutergenus|gazimarinierter|gazimariniertern|gazimarinierters|mariniertergrillkaese|mariniertergrillkaesen|mariniertergrillkaeses|grillkaesekraeutergenuss|grillkaesekraeutergenuesse|grillkaesekraeutergenus|;|gazimariniertergrillkaesekraeutergenuss|;5q
-gazi milchsnack;=;=;5l;|gazi|gazis|milchsnack|milch|milchsnacks|gazimilchsnack|gazimilchsnacks|;;5r
-gazi naturjoghurt laktosefrei 3 5;=;=;5m;|gazi|gazis|naturjoghurt|joghurt|naturjoghurts|laktosefrei|laktosefreier|laktosefreis|reis|gazinaturjoghurt|gazinaturjoghurts|naturjoghurtlaktosefrei|naturjoghurtlaktosefreier|naturjoghurtlaktosefreis|gazinaturjoghurtlaktosefrei|;|gazinaturjoghurtlaktosefrei35|;5s
-gazi oergue peyniri zopfkaese;=;=;5n;|gazi|gazis|oergue|oerguen|oergues|peyniri|peyniris|zopfkaese|kaese|zopfkaesen|zopfkaeses|gazioergue|gazioerguen|gazioergues|oerguepeyniri|oerguepeyniris|peynirizopfkaese|peynirizopfkaesen|peynirizopfkaeses|gazioerguepeynirizopfkaese|;;5t
-gazi premium beyaz peynir premium weichkaese 55;=;=;5o;|gazi|gazis|premium|premiums|beyaz|beyazs|peynir|peynirs|weichkaese|kaese|weichkaesen|weichkaeses|55|gazipremium|gazipremiums|premiumbeyaz|premiumbeyazs|beyazpeynir|beyazpeynirs|peynirpremium|peynirpremiums|premiumweichkaese|premiumweichkaesen|premiumweichkaeses|weichkaese55|weichkaese55s|;|gazipremiumbeyazpeynirpremiumweichkaese55|;5u
-gazi sahnejoghurt 10;=;=;5p;|gazi|gazis|sahnejoghurt|joghurt|sahnejoghurts|10|gazisahnejoghurt|gazisahnejoghurts|sahnejoghurt10|sahnejoghurt10s|gazisahnejoghurt10|;;5v
-gazi schafkaese in salzlake 400g;=;=;5q;|gazi|gazis|schafkaese|kaese|schafkaesen|schafkaeses|in|salzlake|salzlaken|salzlakes|400g|400gs|gazischafkaese|gazischafkaesen|gazischafkaeses|schafkaesein|schafkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake400g|salzlake400gs|gazischafkaeseinsalzlake400g|;;5w
-gazi schafkaese in salzlake 800g;=;=;5r;|gazi|gazis|schafkaese|kaese|schafkaesen|schafkaeses|in|salzlake|salzlaken|salzlakes|800g|800gs|gazischafkaese|gazischafkaesen|gazischafkaeses|schafkaesein|schafkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake800g|salzlake800gs|gazischafkaeseinsalzlake800g|;;5x
-gazi schafkaese traditionelle art;=;=;5s;|gazi|gazis|schafkaese|kaese|schafkaesen|schafkaeses|traditionelle|traditionellen|traditionelles|art|gazischafkaese|gazischafkaesen|gazischafkaeses|schafkaesetraditionelle|schafkaesetraditionellen|schafkaesetraditionelles|traditionelleart|traditionellearts|gazischafkaesetraditionelleart|;;5y
-gazi tulum nomadenkaese;=;=;5t;|gazi|gazis|tulum|tulums|nomadenkaese|kaese|nomadenkaesen|nomadenkaeses|gazitulum|gazitulums|tulumnomadenkaese|tulumnomadenkaesen|tulumnomadenkaeses|gazitulumnomadenkaese|;;5z
-gazi seitan gegrillt;=;gazi seitan;5u;|gazi|gazis|seitan|seitans|gegrillt|gegrillts|gaziseitan|gaziseitans|seitangegrillt|seitangegrillts|gaziseitangegrillt|;;60
-gazi tofu basilikum;=;=;5v;|gazi|gazis|tofu|tofus|basilikum|basilikums|gazitofu|gazitofus|tofubasilikum|tofubasilikums|gazitofubasilikum|;;61
-gazi tofu gegrillt;=;gazi tofu;5w;|gazi|gazis|tofu|tofus|gegrillt|gegrillts|gazitofu|gazitofus|tofugegrillt|tofugegrillts|gazitofugegrillt|;;62
-gazi tofu omelett gemuese;=;=;5x;|gazi|gazis|tofu|tofus|omelett|omeletts|gemuese|gemuesen|gemueses|gazitofu|gazitofus|tofuomelett|tofuomeletts|omelettgemuese|omelettgemuesen|omelettgemueses|gazitofuomelettgemuese|;;63
-gazi tofu omelett paprika;=;=;5y;|gazi|gazis|tofu|tofus|omelett|omeletts|paprika|paprikas|gazitofu|gazitofus|tofuomelett|tofuomeletts|omelettpaprika|omelettpaprikas|gazitofuomelettpaprika|;;64
-gazi tofu omelett tomate;=;=;5z;|gazi|gazis|tofu|tofus|omelett|omeletts|tomate|tomaten|tomates|gazitofu|gazitofus|tofuomelett|tofuomeletts|omeletttomate|omeletttomaten|omeletttomates|gazitofuomeletttomate|;;65
-gazi tofu rauch;=;=;60;|gazi|gazis|tofu|tofus|rauch|rauchs|gazitofu|gazitofus|tofurauch|tofurauchs|gazitofurauch|;;66
-gazi yogurdu 3 5;=;=;61;|gazi|gazis|yogurdu|yogurdus|gaziyogurdu|gaziyogurdus|;|gaziyogurdu35|;67
-gazi yumak oergue peyniri fein geschnittener zopfkaese;=;=;62;|gazi|gazis|yumak|yumaks|oergue|oerguen|oergues|peyniri|peyniris|fein|feins|geschnittener|geschnittenern|geschnitteners|zopfkaese|kaese|zopfkaesen|zopfkaeses|gaziyumak|gaziyumaks|yumakoergue|yumakoerguen|yumakoergues|oerguepeyniri|oerguepeyniris|peynirifein|peynirifeins|feingeschnittener|feingeschnittenern|feingeschnitteners|geschnittenerzopfkaese|geschnittenerzopfkaesen|geschnittenerzopfkaeses|;|gaziyumakoerguepeynirifeingeschnittenerzopfkaese|;68
-gazi yumusak cremiger weichkaese 55;=;=;63;|gazi|gazis|yumusak|mus|yumusaks|cremiger|cremigern|cremigers|weichkaese|kaese|weichkaesen|weichkaeses|55|gaziyumusak|gaziyumusaks|yumusakcremiger|yumusakcremigern|yumusakcremigers|cremigerweichkaese|cremigerweichkaesen|cremigerweichkaeses|weichkaese55|weichkaese55s|gaziyumusakcremigerweichkaese55|;;69
-gazi ziegenkaese in salzlake 400g;=;=;64;|gazi|gazis|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|in|salzlake|salzlaken|salzlakes|400g|400gs|gaziziegenkaese|gaziziegenkaesen|gaziziegenkaeses|ziegenkaesein|ziegenkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake400g|salzlake400gs|gaziziegenkaeseinsalzlake400g|;;6a
-gazi ziegenkaese in salzlake 800g;=;=;65;|gazi|gazis|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|in|salzlake|salzlaken|salzlakes|800g|800gs|gaziziegenkaese|gaziziegenkaesen|gaziziegenkaeses|ziegenkaesein|ziegenkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake800g|salzlake800gs|gaziziegenkaeseinsalzlake800g|;;6b
-gazi ziegenkaese traditionelle art;=;=;66;|gazi|gazis|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|traditionelle|traditionellen|traditionelles|art|gaziziegenkaese|gaziziegenkaesen|gaziziegenkaeses|ziegenkaesetraditionelle|ziegenkaesetraditionellen|ziegenkaesetraditionelles|traditionelleart|traditionellearts|gaziziegenkaesetraditionelleart|;;6c
-yayla akkawi kaese in salzlake;=;=;67;|yayla|yaylas|akkawi|akkawis|kaese|kaesen|kaeses|in|salzlake|salzlaken|salzlakes|yaylaakkawi|yaylaakkawis|akkawikaese|akkawikaesen|akkawikaeses|kaesein|kaeseins|insalzlake|insalzlaken|insalzlakes|yaylaakkawikaeseinsalzlake|;;6d
-yayla ayran joghurt drink nach tuerkischer art 1l;=;=;68;|yayla|yaylas|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|1l|yaylaayran|yaylaayrans|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art1l|art1ls|;|yaylaayranjoghurtdrinknachtuerkischerart1l|;6e
-yayla ayran joghurt drink nach tuerkischer art 250ml;=;=;69;|yayla|yaylas|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|250ml|250mls|yaylaayran|yaylaayrans|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art250ml|art250mls|;|yaylaayranjoghurtdrinknachtuerkischerart250ml|;6f
-yayla ayran joghurt drink nach tuerkischer art 500ml;=;=;6a;|yayla|yaylas|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|500ml|500mls|yaylaayran|yaylaayrans|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art500ml|art500mls|;|yaylaayranjoghurtdrinknachtuerkischerart500ml|;6g
-yayla mootastic ayran erdbeere;=;=;6b;|yayla|yaylas|mootastic|mootastics|ayran|ayrans|erdbeere|erdbeeren|beeren|erdbeeres|yaylamootastic|yaylamootastics|mootasticayran|mootasticayrans|ayranerdbeere|ayranerdbeeren|ayranerdbeeres|yaylamootasticayranerdbeere|;;6h
-yayla mootastic ayran kirsche;=;=;6c;|yayla|yaylas|mootastic|mootastics|ayran|ayrans|kirsche|kirschen|kirsches|yaylamootastic|yaylamootastics|mootasticayran|mootasticayrans|ayrankirsche|ayrankirschen|ayrankirsches|yaylamootasticayrankirsche|;;6i
-yayla mootastic ayran mango;=;=;6d;|yayla|yaylas|mootastic|mootastics|ayran|ayrans|mango|mangos|yaylamootastic|yaylamootastics|mootasticayran|mootasticayrans|ayranmango|ayranmangos|yaylamootasticayranmango|;;6j
-yayla mootastic ayran original;=;=;6e;|yayla|yaylas|mootastic|mootastics|ayran|ayrans|original|originals|yaylamootastic|yaylamootastics|mootasticayran|mootasticayrans|ayranoriginal|ayranoriginals|yaylamootasticayranoriginal|;;6k
-yayla filo teigblaetter 480g;=;=;6f;|yayla|yaylas|filo|filos|teigblaetter|teigblaettern|teigblaetters|480g|480gs|yaylafilo|yaylafilos|filoteigblaetter|filoteigblaettern|filoteigblaetters|teigblaetter480g|teigblaetter480gs|yaylafiloteigblaetter480g|;;6l
-yayla blaetterteig fuer boerek und baklava;=;=;6g;|yayla|yaylas|blaetterteig|blaetterteigs|boerek|boereks|baklava|baklavas|yaylablaetterteig|yaylablaetterteigs|blaetterteigboerek|blaetterteigboereks|boerekbaklava|boerekbaklavas|yaylablaetterteigboerekbaklava|;|yaylablaetterteigfuerboerekundbaklava|;6m
-yayla blaetterteig lang;=;=;6h;|yayla|yaylas|blaetterteig|blaetterteigs|lang|langs|yaylablaetterteig|yaylablaetterteigs|blaetterteiglang|blaetterteiglangs|yaylablaetterteiglang|;;6n
-yayla bueffel joghurt 8 fett;=;=;6i;|yayla|yaylas|bueffel|bueffeln|bueffels|joghurt|joghurts|fett|fetts|yaylabueffel|yaylabueffeln|yaylabueffels|bueffeljoghurt|bueffeljoghurts|joghurtfett|joghurtfetts|yaylabueffeljoghurtfett|;|yaylabueffeljoghurt8fett|;6o
-eaa pulver;=;=;6j;|eaa|pulver|pulvern|pulvers|eaapulver|eaapulvern|eaapulvers|;;6p
-l glutamin pulver;=;=;6k;|glutamin|glutamins|pulver|pulvern|pulvers|glutaminpulver|glutaminpulvern|glutaminpulvers|;|lglutaminpulver|;6q
-bcaa pulver;=;=;6l;|bcaa|bcaas|pulver|pulvern|pulvers|bcaapulver|bcaapulvern|bcaapulvers|;;6r
-beta alanin pulver;=;=;6m;|beta|betas|alanin|alanins|pulver|pulvern|pulvers|betaalanin|betaalanins|alaninpulver|alaninpulvern|alaninpulvers|betaalaninpulver|;;6s
-citrullin malat;=;=;6n;|citrullin|citrullins|malat|malats|citrullinmalat|citrullinmalats|;;6t
-kreatin monohydrat;=;=;6o;|kreatin|kreatins|monohydrat|monohydrats|kreatinmonohydrat|kreatinmonohydrats|;;6u
-clusterdextrin;=;=;6p;|clusterdextrin|clusterdextrins|;;6v
-vitargo pulver;=;=;6q;|vitargo|vitargos|pulver|pulvern|pulvers|vitargopulver|vitargopulvern|vitargopulvers|;;6w
-omega 3 fischoel kapseln;=;=;6r;|omega|omegas|fischoel|oel|fischoeln|fischoels|kapseln|kapselns|omegafischoel|omegafischoeln|omegafischoels|fischoelkapseln|fischoelkapselns|omegafischoelkapseln|;|omega3fischoelkapseln|;6x
-omega 3 algenoel kapseln;=;=;6s;|omega|omegas|algenoel|oel|algenoeln|algenoels|kapseln|kapselns|omegaalgenoel|omegaalgenoeln|omegaalgenoels|algenoelkapseln|algenoelkapselns|omegaalgenoelkapseln|;|omega3algenoelkapseln|;6y
-rama zum braten und backen;=;=;6t;|rama|ramas|zum|braten|brate|bratens|backen|backe|backens|ramazum|ramazums|zumbraten|zumbrate|zumbratens|bratenbacken|bratenbacke|bratenbackens|ramazumbratenbacken|;|ramazumbratenundbacken|;6z
-rama original;=;=;6u;|rama|ramas|original|originals|ramaoriginal|ramaoriginals|;;70
-bratoel hocherhitzbar;=;=;6v;|bratoel|oel|bratoeln|bratoels|hocherhitzbar|hocherhitzbars|bratoelhocherhitzbar|bratoelhocherhitzbars|;;71
-joghurt 0 1;=;=;6w;|joghurt|joghurts|;|joghurt01|;72
-joghurt 1 5;=;=;6x;|joghurt|joghurts|;|joghurt15|;73
-joghurt 3 5;=;=;6y;|joghurt|joghurts|;|joghurt35|;74
-fruchtjoghurt;=;=;6z;|fruchtjoghurt|joghurt|fruchtjoghurts|;;75
-griechischer joghurt 10;=;=;70;|griechischer|griechischern|griechischers|joghurt|joghurts|10|griechischerjoghurt|griechischerjoghurts|joghurt10|joghurt10s|griechischerjoghurt10|;;76
-kefir;=;=;71;|kefir|kefirs|;;77
-ayran;=;=;72;|ayran|ayrans|;;78
-buttermilch;=;=;73;|buttermilch|milch|buttermilchs|;;79
-quark 20;=;=;74;|quark|quarks|20|quark20|quark20s|;;7a
-quark 40;=;=;75;|quark|quarks|40|quark40|quark40s|;;7b
-milch 3 5;=;=;76;|milch|milchs|;|milch35|;7c
-magermilch 0 3;=;=;77;|magermilch|milch|magermilchs|;|magermilch03|;7d
-laktosefreie milch;=;=;78;|laktosefreie|laktosefreien|laktosefreies|milch|milchs|laktosefreiemilch|laktosefreiemilchs|;;7e
-kondensmilch 7 5;=;=;79;|kondensmilch|milch|kondensmilchs|;|kondensmilch75|;7f
-saure sahne 10;=;=;7a;|saure|sauren|saures|sahne|sahnen|sahnes|10|sauresahne|sauresahnen|sauresahnes|sahne10|sahne10s|sauresahne10|;;7g
-creme fraiche 30;=;=;7b;|creme|cremen|cremes|fraiche|fraichen|fraiches|30|cremefraiche|cremefraichen|cremefraiches|fraiche30|fraiche30s|cremefraiche30|;;7h
-molke;=;=;7c;|molke|molken|molkes|;;7i
-mozzarella;=;=;7d;|mozzarella|mozzarellas|;;7j
-feta;=;=;7e;|feta|fetas|;;7k
-halloumi;=;=;7f;|halloumi|halloumis|;;7l
-ricotta;=;=;7g;|ricotta|ricottas|;;7m
-mascarpone;=;=;7h;|mascarpone|mascarponen|mascarpones|;;7n
-parmesan;=;=;7i;|parmesan|parmesans|;;7o
-gouda;=;=;7j;|gouda|goudas|;;7p
-emmentaler;=;=;7k;|emmentaler|emmentalern|emmentalers|;;7q
-bergkaese;=;=;7l;|bergkaese|kaese|bergkaesen|bergkaeses|;;7r
-butterkaese;=;=;7m;|butterkaese|kaese|butterkaesen|butterkaeses|;;7s
-camembert;=;=;7n;|camembert|camemberts|;;7t
-brie;=;=;7o;|brie|brien|bries|;;7u
-gorgonzola;=;=;7p;|gorgonzola|gorgonzolas|;;7v
-raclettekaese;=;=;7q;|raclettekaese|kaese|raclettekaesen|raclettekaeses|;;7w
-ziegenkaese;=;=;7r;|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|;;7x
-ziegenfrischkaese;=;=;7s;|ziegenfrischkaese|kaese|ziegenfrischkaesen|ziegenfrischkaeses|;;7y
-harzer kaese;=;=;7t;|harzer|harzern|harzers|kaese|kaesen|kaeses|harzerkaese|harzerkaesen|harzerkaeses|;;7z
-cheddar;=;=;7u;|cheddar|cheddars|;;80
-frischkaese doppelrahm;=;=;7v;|frischkaese|kaese|frischkaesen|frischkaeses|doppelrahm|doppelrahms|frischkaesedoppelrahm|frischkaesedoppelrahms|;;81
-frischkaese light;frischkaese;=;7w;|frischkaese|kaese|frischkaesen|frischkaeses|light|lights|frischkaeselight|frischkaeselights|;;82
-haferdrink;=;=;7x;|haferdrink|hafer|haferdrinks|;;83
-sojadrink;=;=;7y;|sojadrink|sojadrinks|;;84
-mandeldrink;=;=;7z;|mandeldrink|mandel|mandeldrinks|;;85
-reisdrink;=;=;80;|reisdrink|reis|reisdrinks|;;86
-kokosdrink;=;=;81;|kokosdrink|kokosdrinks|;;87
-kokosmilch dose;=;=;82;|kokosmilch|milch|kokosmilchs|dose|dosen|doses|kokosmilchdose|kokosmilchdosen|kokosmilchdoses|;;88
-sojajoghurt natur;sojajoghurt;=;83;|sojajoghurt|joghurt|sojajoghurts|natur|naturs|sojajoghurtnatur|sojajoghurtnaturs|;;89
-kokosjoghurt;=;=;84;|kokosjoghurt|joghurt|kokosjoghurts|;;8a
-raeuchertofu;=;=;85;|raeuchertofu|raeuchertofus|;;8b
-seidentofu;=;=;86;|seidentofu|seidentofus|;;8c
-hefeflocken;=;=;87;|hefeflocken|flocken|hefeflocke|hefeflockens|;;8d
-eigelb;=;=;88;|eigelb|eigelbs|;;8e
-haehnchenkeule ohne haut roh;=;haehnchenkeule ohne haut;89;|haehnchenkeule|haehnchenkeulen|haehnchenkeules|haut|hauts|roh|haehnchenkeulehaut|haehnchenkeulehauts|hautroh|hautrohs|haehnchenkeulehautroh|;|haehnchenkeuleohnehautroh|;8f
-lammfleisch roh;=;lammfleisch;8a;|lammfleisch|fleisch|lammfleischs|roh|lammfleischroh|lammfleischrohs|;;8g
-lammkotelett roh;=;lammkotelett;8b;|lammkotelett|lammkoteletts|roh|lammkotelettroh|lammkotelettrohs|;;8h
-kalbfleisch roh;=;kalbfleisch;8c;|kalbfleisch|fleisch|kalbfleischs|roh|kalbfleischroh|kalbfleischrohs|;;8i
-entenbrust ohne haut roh;=;entenbrust ohne haut;8d;|entenbrust|entenbrusts|haut|hauts|roh|entenbrusthaut|entenbrusthauts|hautroh|hautrohs|entenbrusthautroh|;|entenbrustohnehautroh|;8j
-gans ohne haut roh;=;gans ohne haut;8e;|gans|haut|hauts|roh|ganshaut|ganshauts|hautroh|hautrohs|ganshautroh|;|gansohnehautroh|;8k
-hirschfleisch roh;=;hirschfleisch;8f;|hirschfleisch|fleisch|hirschfleischs|roh|hirschfleischroh|hirschfleischrohs|;;8l
-kaninchen roh;=;kaninchen;8g;|kaninchen|kaninchens|roh|kaninchenroh|kaninchenrohs|;;8m
-rinderleber roh;=;rinderleber;8h;|rinderleber|rinderlebern|rinderlebers|roh|rinderleberroh|rinderleberrohs|;;8n
-serranoschinken;=;=;8i;|serranoschinken|schinken|serranoschinke|serranoschinkens|;;8o
-parmaschinken;=;=;8j;|parmaschinken|schinken|parmaschinke|parmaschinkens|;;8p
-bresaola;=;=;8k;|bresaola|bresaolas|;;8q
-pangasius roh;=;pangasius;8l;|pangasius|pangasiu|roh|pangasiusroh|pangasiusrohs|;;8r
-tilapia roh;=;tilapia;8m;|tilapia|tilapias|roh|tilapiaroh|tilapiarohs|;;8s
-wels roh;=;wels;8n;|wels|roh|welsroh|welsrohs|;;8t
-miesmuscheln roh;=;miesmuscheln;8o;|miesmuscheln|mus|miesmuschelns|roh|miesmuschelnroh|miesmuschelnrohs|;;8u
-kimchi;=;=;8p;|kimchi|kimchis|;;8v
-preiselbeeren;=;=;8q;|preiselbeeren|beeren|reis|preiselbeere|preiselbeerens|;;8w
-cranberries getrocknet;=;=;8r;|cranberries|cranberrie|getrocknet|getrocknets|cranberriesgetrocknet|cranberriesgetrocknets|;;8x
-trockenpflaumen;=;=;8s;|trockenpflaumen|trockenpflaume|trockenpflaumens|;;8y
-trockenaprikosen;=;=;8t;|trockenaprikosen|trockenaprikose|trockenaprikosens|;;8z
-kaki;=;=;8u;|kaki|kakis|;;90
-cashewkerne;=;=;8v;|cashewkerne|kerne|cashewkernen|cashewkernes|;;91
-butterschmalz;=;=;8w;|butterschmalz|butterschmalzs|;;92
-gemuesebruehe zubereitet;=;=;8x;|gemuesebruehe|bruehe|gemuesebruehen|gemuesebruehes|zubereitet|zubereitets|gemuesebruehezubereitet|gemuesebruehezubereitets|;;93
-huehnerbruehe zubereitet;=;=;8y;|huehnerbruehe|bruehe|huehnerbruehen|huehnerbruehes|zubereitet|zubereitets|huehnerbruehezubereitet|huehnerbruehezubereitets|;;94
-rinderbruehe zubereitet;=;=;8z;|rinderbruehe|bruehe|rinderbruehen|rinderbruehes|zubereitet|zubereitets|rinderbruehezubereitet|rinderbruehezubereitets|;;95
-pumpernickel;=;=;90;|pumpernickel|pumpernickeln|pumpernickels|;;96
-espresso;=;=;91;|espresso|espressos|;;97
-sekt;=;=;92;|sekt|sekts|;;98
-wasser still;=;=;93;|wasser|wassern|wassers|still|stills|wasserstill|wasserstills|;;99
-wasser mit kohlensaeure;=;=;94;|wasser|wassern|wassers|kohlensaeure|kohlensaeuren|kohlensaeures|wasserkohlensaeure|wasserkohlensaeuren|wasserkohlensaeures|;|wassermitkohlensaeure|;9a
-wasser medium;=;=;95;|wasser|wassern|wassers|medium|mediums|wassermedium|wassermediums|;;9b
-bier;=;=;96;|bier|biern|biers|;;9c
-weizenbier;=;=;97;|weizenbier|weizenbiern|weizenbiers|;;9d
-bier alkoholfrei;=;=;98;|bier|biern|biers|alkoholfrei|alkoholfreier|alkoholfreis|reis|bieralkoholfrei|bieralkoholfreier|bieralkoholfreis|;;9e
-weisswein trocken;=;weisswein;99;|weisswein|weissweins|trocken|trocke|trockens|weissweintrocken|weissweintrocke|weissweintrockens|;;9f
-rotwein trocken;=;rotwein;9a;|rotwein|rotweins|trocken|trocke|trockens|rotweintrocken|rotweintrocke|rotweintrockens|;;9g
-vollkornmehl;=;=;9b;|vollkornmehl|vollkorn|vollkornmehls|;;9h
-haselnussmus;=;=;9c;|haselnussmus|mus|nuss|haselnussmu|;;9i
-semmelknoedel;=;=;9d;|semmelknoedel|knoedel|semmel|semmelknoedeln|semmelknoedels|;;9j
-corned beef;=;=;9e;|corned|corneds|beef|beefs|cornedbeef|cornedbeefs|;;9k
-ruehrei;=;=;9f;|ruehrei|ruehreier|ruehreis|reis|;;9l
-spiegelei;=;=;9g;|spiegelei|spiegeleier|spiegeleis|;;9m
-pellix instant protein oats;instant protein oats;=;9h;|pellix|pellixs|instant|instants|protein|proteins|oats|pellixinstant|pellixinstants|instantprotein|instantproteins|proteinoats|proteinoat|pellixinstantproteinoats|;;9n
-pellix delicious protein pancakes;delicious protein pancakes;=;9i;|pellix|pellixs|delicious|deliciou|protein|proteins|pancakes|pancake|pellixdelicious|pellixdeliciou|deliciousprotein|deliciousproteins|proteinpancakes|proteinpancake|pellixdeliciousproteinpancakes|;;9o
-pellix protein oat meal;protein oat meal;=;9h;|pellix|pellixs|protein|proteins|oat|meal|meals|pellixprotein|pellixproteins|proteinoat|proteinoats|oatmeal|oatmeals|pellixproteinoatmeal|;;9p
-pellix delicious breakfast;delicious breakfast;=;9j;|pellix|pellixs|delicious|deliciou|breakfast|breakfasts|pellixdelicious|pellixdeliciou|deliciousbreakfast|deliciousbreakfasts|pellixdeliciousbreakfast|;;9q
-pellix diet shake;diet shake;=;9k;|pellix|pellixs|diet|diets|shake|shaken|shakes|pellixdiet|pellixdiets|dietshake|dietshaken|dietshakes|pellixdietshake|;;9r
-pellix diet shake lactose free;diet shake lactose free;=;9k;|pellix|pellixs|diet|diets|shake|shaken|shakes|lactose|lactosen|lactoses|free|freen|frees|pellixdiet|pellixdiets|dietshake|dietshaken|dietshakes|shakelactose|shakelactosen|shakelactoses|lactosefree|lactosefreen|lactosefrees|pellixdietshakelactosefree|;;9r
-pellix delicious protein pudding;delicious protein pudding;=;9l;|pellix|pellixs|delicious|deliciou|protein|proteins|pudding|puddings|pellixdelicious|pellixdeliciou|deliciousprotein|deliciousproteins|proteinpudding|proteinpuddings|pellixdeliciousproteinpudding|;;9s
-pellix protein und oats;protein und oats;=;9m;|pellix|pellixs|protein|proteins|oats|pellixprotein|pellixproteins|proteinoats|proteinoat|pellixproteinoats|;|pellixproteinundoats|;9t
-pellix complex carb gainer;complex carb gainer;=;9n;|pellix|pellixs|complex|complexs|carb|carbs|gainer|gainern|gainers|pellixcomplex|pellixcomplexs|complexcarb|complexcarbs|carbgainer|carbgainern|carbgainers|pellixcomplexcarbgainer|;;9u
-pellix whey delicious;whey delicious;=;9o;|pellix|pellixs|whey|wheys|delicious|deliciou|pellixwhey|pellixwheys|wheydelicious|wheydeliciou|pellixwheydelicious|;;9v
-pellix perfect whey protein;perfect whey;=;9o;|pellix|pellixs|perfect|perfects|whey|wheys|protein|proteins|pellixperfect|pellixperfects|perfectwhey|perfectwheys|wheyprotein|wheyproteins|pellixperfectwheyprotein|;;9w
-pellix clear whey isolate;clear whey isolate;=;9o;|pellix|pellixs|clear|clears|whey|wheys|isolate|isolaten|isolates|pellixclear|pellixclears|clearwhey|clearwheys|wheyisolate|wheyisolaten|wheyisolates|pellixclearwheyisolate|;;9v
-pellix protein water;protein water;=;9p;|pellix|pellixs|protein|proteins|water|watern|waters|pellixprotein|pellixproteins|proteinwater|proteinwatern|proteinwaters|pellixproteinwater|;;9x
-pellix protein lemonade;protein lemonade;=;9q;|pellix|pellixs|protein|proteins|lemonade|lemonaden|lemonades|pellixprotein|pellixproteins|proteinlemonade|proteinlemonaden|proteinlemonades|pellixproteinlemonade|;;9y
-pellix zuvio protein drink zuvio;zuvio protein drink zuvio;=;9r;|pellix|pellixs|zuvio|zuvios|protein|proteins|drink|drinks|pellixzuvio|pellixzuvios|zuvioprotein|zuvioproteins|proteindrink|proteindrinks|drinkzuvio|drinkzuvios|pellixzuvioproteindrinkzuvio|;;9z
-pellix zuvio vegan protein drink zuvio;zuvio vegan protein drink zuvio;=;9r;|pellix|pellixs|zuvio|zuvios|vegan|vegans|protein|proteins|drink|drinks|pellixzuvio|pellixzuvios|zuviovegan|zuviovegans|veganprotein|veganproteins|proteindrink|proteindrinks|drinkzuvio|drinkzuvios|;|pellixzuvioveganproteindrinkzuvio|;a0
-pellix protein drink zero;protein drink;=;9s;|pellix|pellixs|protein|proteins|drink|drinks|zero|zeros|pellixprotein|pellixproteins|proteindrink|proteindrinks|drinkzero|drinkzeros|pellixproteindrinkzero|;;a1
-pellix protein shot;protein shot;=;9t;|pellix|pellixs|protein|proteins|shot|shots|pellixprotein|pellixproteins|proteinshot|proteinshots|pellixproteinshot|;;a2
-pellix crunchy protein bar;crunchy protein bar;=;9u;|pellix|pellixs|crunchy|crunchys|protein|proteins|bar|pellixcrunchy|pellixcrunchys|crunchyprotein|crunchyproteins|proteinbar|proteinbars|pellixcrunchyproteinbar|;;a3
-pellix zuvio protein bar zuvio;zuvio protein bar zuvio;=;9v;|pellix|pellixs|zuvio|zuvios|protein|proteins|bar|pellixzuvio|pellixzuvios|zuvioprotein|zuvioproteins|proteinbar|proteinbars|barzuvio|barzuvios|pellixzuvioproteinbarzuvio|;;a3
-pellix zuvio protein bar pflanzlich zuvio;zuvio protein bar pflanzlich zuvio;=;9w;|pellix|pellixs|zuvio|zuvios|protein|proteins|bar|pflanzlich|pflanzlichs|pellixzuvio|pellixzuvios|zuvioprotein|zuvioproteins|proteinbar|proteinbars|barpflanzlich|barpflanzlichs|pflanzlichzuvio|pflanzlichzuvios|;|pellixzuvioproteinbarpflanzlichzuvio|;a4
-pellix high protein bar;high protein bar;=;9x;|pellix|pellixs|high|highs|protein|proteins|bar|pellixhigh|pellixhighs|highprotein|highproteins|proteinbar|proteinbars|pellixhighproteinbar|;;a5
-pellix clean protein bar;clean protein bar;=;9u;|pellix|pellixs|clean|cleans|protein|proteins|bar|pellixclean|pellixcleans|cleanprotein|cleanproteins|proteinbar|proteinbars|pellixcleanproteinbar|;;a3
-pellix vegalicious protein bar;vegalicious protein bar;=;9y;|pellix|pellixs|vegalicious|vegaliciou|protein|proteins|bar|pellixvegalicious|pellixvegaliciou|vegaliciousprotein|vegaliciousproteins|proteinbar|proteinbars|pellixvegaliciousproteinbar|;;a6
-pellix protein nut bar;protein nut bar;=;9z;|pellix|pellixs|protein|proteins|nut|bar|pellixprotein|pellixproteins|proteinnut|proteinnuts|nutbar|nutbars|pellixproteinnutbar|;;a7
-pellix zuvio nuts bar zuvio;zuvio nuts bar zuvio;=;a0;|pellix|pellixs|zuvio|zuvios|nuts|bar|pellixzuvio|pellixzuvios|zuvionuts|zuvionut|nutsbar|nutsbars|barzuvio|barzuvios|pellixzuvionutsbarzuvio|;;a8
-pellix delicious oat bar;delicious oat bar;=;a1;|pellix|pellixs|delicious|deliciou|oat|bar|pellixdelicious|pellixdeliciou|deliciousoat|deliciousoats|oatbar|oatbars|pellixdeliciousoatbar|;;a9
-pellix pre workout bar;pre workout bar;=;a2;|pellix|pellixs|pre|workout|workouts|bar|pellixpre|pellixpren|pellixpres|preworkout|preworkouts|workoutbar|workoutbars|pellixpreworkoutbar|;;aa
-pellix delicious protein wafer;delicious protein wafer;=;a3;|pellix|pellixs|delicious|deliciou|protein|proteins|wafer|wafern|wafers|pellixdelicious|pellixdeliciou|deliciousprotein|deliciousproteins|proteinwafer|proteinwafern|proteinwafers|pellixdeliciousproteinwafer|;;ab
-pellix energy bar;energy bar;=;a4;|pellix|pellixs|energy|energys|bar|pellixenergy|pellixenergys|energybar|energybars|pellixenergybar|;;ac
-pellix energy nougat;energy nougat;=;a5;|pellix|pellixs|energy|energys|nougat|nougats|pellixenergy|pellixenergys|energynougat|energynougats|pellixenergynougat|;;ad
-pellix energy fruit;energy fruit;=;a5;|pellix|pellixs|energy|energys|fruit|fruits|pellixenergy|pellixenergys|energyfruit|energyfruits|pellixenergyfruit|;;ad
-korvana protein pasta al salmone xl 2 portionen;=;=;a6;|korvana|korvanas|protein|proteins|pasta|pastas|al|salmone|salmonen|salmones|xl|portionen|portione|portionens|korvanaprotein|korvanaproteins|proteinpasta|proteinpastas|pastaal|pastaals|alsalmone|alsalmonen|alsalmones|salmonexl|salmonexls|xlportionen|xlportione|xlportionens|;|korvanaproteinpastaalsalmonexl2portionen|;ae
-korvana haehnchen bowl buffalo style xl 2 portionen;=;=;a7;|korvana|korvanas|haehnchen|haehnchens|bowl|bowls|buffalo|buffalos|style|stylen|styles|xl|portionen|portione|portionens|korvanahaehnchen|korvanahaehnchens|haehnchenbowl|haehnchenbowls|bowlbuffalo|bowlbuffalos|buffalostyle|buffalostylen|buffalostyles|stylexl|stylexls|xlportionen|xlportione|xlportionens|;|korvanahaehnchenbowlbuffalostylexl2portionen|;af
-korvana kaesespaetzle mit haehnchen xl 2 portionen;=;=;a7;|korvana|korvanas|kaesespaetzle|kaese|kaesespaetzlen|kaesespaetzles|haehnchen|haehnchens|xl|portionen|portione|portionens|korvanakaesespaetzle|korvanakaesespaetzlen|korvanakaesespaetzles|kaesespaetzlehaehnchen|kaesespaetzlehaehnchens|haehnchenxl|haehnchenxls|xlportionen|xlportione|xlportionens|;|korvanakaesespaetzlemithaehnchenxl2portionen|;ag
-korvana protein pasta all alfredo xl 2 portionen;=;=;a8;|korvana|korvanas|protein|proteins|pasta|pastas|all|alfredo|alfredos|xl|portionen|portione|portionens|korvanaprotein|korvanaproteins|proteinpasta|proteinpastas|pastaall|pastaalls|allalfredo|allalfredos|alfredoxl|alfredoxls|xlportionen|xlportione|xlportionens|;|korvanaproteinpastaallalfredoxl2portionen|;ah
-korvana haehnchen fajita bowl xl 2 portionen;=;=;a7;|korvana|korvanas|haehnchen|haehnchens|fajita|fajitas|bowl|bowls|xl|portionen|portione|portionens|korvanahaehnchen|korvanahaehnchens|haehnchenfajita|haehnchenfajitas|fajitabowl|fajitabowls|bowlxl|bowlxls|xlportionen|xlportione|xlportionens|;|korvanahaehnchenfajitabowlxl2portionen|;ai
-korvana butter chicken xl 2 portionen;=;=;a7;|korvana|korvanas|butter|buttern|butters|chicken|chicke|chickens|xl|portionen|portione|portionens|korvanabutter|korvanabuttern|korvanabutters|butterchicken|butterchicke|butterchickens|chickenxl|chickenxls|xlportionen|xlportione|xlportionens|korvanabutterchickenxlportionen|;|korvanabutterchickenxl2portionen|;aj
-korvana protein pasta bolognese xl 2 portionen;=;=;a8;|korvana|korvanas|protein|proteins|pasta|pastas|bolognese|bolognesen|bologneses|xl|portionen|portione|portionens|korvanaprotein|korvanaproteins|proteinpasta|proteinpastas|pastabolognese|pastabolognesen|pastabologneses|bolognesexl|bolognesexls|xlportionen|xlportione|xlportionens|;|korvanaproteinpastabolognesexl2portionen|;ak
-korvana vegane protein pasta bolognese xl 2 portionen;=;=;a8;|korvana|korvanas|vegane|veganen|veganes|protein|proteins|pasta|pastas|bolognese|bolognesen|bologneses|xl|portionen|portione|portionens|korvanavegane|korvanaveganen|korvanaveganes|veganeprotein|veganeproteins|proteinpasta|proteinpastas|pastabolognese|pastabolognesen|pastabologneses|bolognesexl|bolognesexls|xlportionen|xlportione|xlportionens|;|korvanaveganeproteinpastabolognesexl2portionen|;al
-korvana red thai curry xl 2 portionen;=;=;a9;|korvana|korvanas|red|thai|thais|curry|currys|xl|portionen|portione|portionens|korvanared|korvanareds|redthai|redthais|thaicurry|thaicurrys|curryxl|curryxls|xlportionen|xlportione|xlportionens|korvanaredthaicurryxlportionen|;|korvanaredthaicurryxl2portionen|;am
-korvana haehnchen reis brokkoli xl 2 portionen;=;=;aa;|korvana|korvanas|haehnchen|haehnchens|reis|brokkoli|brokkolis|xl|portionen|portione|portionens|korvanahaehnchen|korvanahaehnchens|haehnchenreis|haehnchenrei|reisbrokkoli|reisbrokkolis|brokkolixl|brokkolixls|xlportionen|xlportione|xlportionens|;|korvanahaehnchenreisbrokkolixl2portionen|;an
-korvana bratkartoffeln mit haehnchen xl 2 portionen;=;=;a7;|korvana|korvanas|bratkartoffeln|kartoffel|bratkartoffelns|haehnchen|haehnchens|xl|portionen|portione|portionens|korvanabratkartoffeln|korvanabratkartoffelns|bratkartoffelnhaehnchen|bratkartoffelnhaehnchens|haehnchenxl|haehnchenxls|xlportionen|xlportione|xlportionens|;|korvanabratkartoffelnmithaehnchenxl2portionen|;ao
-korvana seelachs reis und gemuese xl 2 portionen;=;=;ab;|korvana|korvanas|seelachs|seelach|reis|gemuese|gemuesen|gemueses|xl|portionen|portione|portionens|korvanaseelachs|korvanaseelach|seelachsreis|seelachsrei|reisgemuese|reisgemuesen|reisgemueses|gemuesexl|gemuesexls|xlportionen|xlportione|xlportionens|;|korvanaseelachsreisundgemuesexl2portionen|;ap
-korvana protein pasta mit frischkaesesosse xl 2 portionen;=;=;a8;|korvana|korvanas|protein|proteins|pasta|pastas|frischkaesesosse|kaese|frischkaesesossen|frischkaesesosses|xl|portionen|portione|portionens|korvanaprotein|korvanaproteins|proteinpasta|proteinpastas|pastafrischkaesesosse|pastafrischkaesesossen|pastafrischkaesesosses|frischkaesesossexl|frischkaesesossexls|xlportionen|xlportione|xlportionens|;|korvanaproteinpastamitfrischkaesesossexl2portionen|;aq
-korvana haehnchen bowl thai xl 2 portionen;=;=;a7;|korvana|korvanas|haehnchen|haehnchens|bowl|bowls|thai|thais|xl|portionen|portione|portionens|korvanahaehnchen|korvanahaehnchens|haehnchenbowl|haehnchenbowls|bowlthai|bowlthais|thaixl|thaixls|xlportionen|xlportione|xlportionens|;|korvanahaehnchenbowlthaixl2portionen|;ar
-korvana suesskartoffel haehnchen bowl xl 2 portionen;=;=;ac;|korvana|korvanas|suesskartoffel|kartoffel|suesskartoffeln|suesskartoffels|haehnchen|haehnchens|bowl|bowls|xl|portionen|portione|portionens|korvanasuesskartoffel|korvanasuesskartoffeln|korvanasuesskartoffels|suesskartoffelhaehnchen|suesskartoffelhaehnchens|haehnchenbowl|haehnchenbowls|bowlxl|bowlxls|xlportionen|xlportione|xlportionens|;|korvanasuesskartoffelhaehnchenbowlxl2portionen|;as
-korvana noodles asian style xl 2 portionen;=;=;a9;|korvana|korvanas|noodles|noodle|asian|asians|style|stylen|styles|xl|portionen|portione|portionens|korvananoodles|korvananoodle|noodlesasian|noodlesasians|asianstyle|asianstylen|asianstyles|stylexl|stylexls|xlportionen|xlportione|xlportionens|;|korvananoodlesasianstylexl2portionen|;at
-korvana chili con carne xl 2 portionen;=;=;a9;|korvana|korvanas|chili|chilis|con|carne|carnen|carnes|xl|portionen|portione|portionens|korvanachili|korvanachilis|chilicon|chilicons|concarne|concarnen|concarnes|carnexl|carnexls|xlportionen|xlportione|xlportionens|korvanachiliconcarnexlportionen|;|korvanachiliconcarnexl2portionen|;au
-korvana haehnchen reis brokkoli;=;=;aa;|korvana|korvanas|haehnchen|haehnchens|reis|brokkoli|brokkolis|korvanahaehnchen|korvanahaehnchens|haehnchenreis|haehnchenrei|reisbrokkoli|reisbrokkolis|korvanahaehnchenreisbrokkoli|;;av
-korvana kokos chili mit lemongrassosse;=;=;a9;|korvana|korvanas|kokos|koko|chili|chilis|lemongrassosse|lemongrassossen|lemongrassosses|korvanakokos|korvanakoko|kokoschili|kokoschilis|chililemongrassosse|chililemongrassossen|chililemongrassosses|korvanakokoschililemongrassosse|;|korvanakokoschilimitlemongrassosse|;aw
-korvana suesskartoffel haehnchen bowl;=;=;ac;|korvana|korvanas|suesskartoffel|kartoffel|suesskartoffeln|suesskartoffels|haehnchen|haehnchens|bowl|bowls|korvanasuesskartoffel|korvanasuesskartoffeln|korvanasuesskartoffels|suesskartoffelhaehnchen|suesskartoffelhaehnchens|haehnchenbowl|haehnchenbowls|;|korvanasuesskartoffelhaehnchenbowl|;ax
-korvana mac und cheese mit haehnchen;=;=;a7;|korvana|korvanas|mac|cheese|cheesen|cheeses|haehnchen|haehnchens|korvanamac|korvanamacs|maccheese|maccheesen|maccheeses|cheesehaehnchen|cheesehaehnchens|korvanamaccheesehaehnchen|;|korvanamacundcheesemithaehnchen|;ay
-korvana reisnudeln mit haehnchen;=;=;a7;|korvana|korvanas|reisnudeln|nudeln|reis|reisnudelns|haehnchen|haehnchens|korvanareisnudeln|korvanareisnudelns|reisnudelnhaehnchen|reisnudelnhaehnchens|korvanareisnudelnhaehnchen|;|korvanareisnudelnmithaehnchen|;az
-korvana haehnchenbrust mit pilzrahmsosse;=;=;a7;|korvana|korvanas|haehnchenbrust|haehnchenbrusts|pilzrahmsosse|pilzrahmsossen|pilzrahmsosses|korvanahaehnchenbrust|korvanahaehnchenbrusts|haehnchenbrustpilzrahmsosse|haehnchenbrustpilzrahmsossen|haehnchenbrustpilzrahmsosses|;|korvanahaehnchenbrustmitpilzrahmsosse|;b0
-korvana cheeseburger bowl;=;=;a9;|korvana|korvanas|cheeseburger|cheeseburgern|cheeseburgers|bowl|bowls|korvanacheeseburger|korvanacheeseburgern|korvanacheeseburgers|cheeseburgerbowl|cheeseburgerbowls|korvanacheeseburgerbowl|;;b1
-korvana haehnchen mit kaese ueberbacken;=;=;a7;|korvana|korvanas|haehnchen|haehnchens|kaese|kaesen|kaeses|ueberbacken|ueberbacke|ueberbackens|korvanahaehnchen|korvanahaehnchens|haehnchenkaese|haehnchenkaesen|haehnchenkaeses|kaeseueberbacken|kaeseueberbacke|kaeseueberbackens|korvanahaehnchenkaeseueberbacken|;|korvanahaehnchenmitkaeseueberbacken|;b2
-korvana rotes haehnchen curry;=;=;a7;|korvana|korvanas|rotes|rote|haehnchen|haehnchens|curry|currys|korvanarotes|korvanarote|roteshaehnchen|roteshaehnchens|haehnchencurry|haehnchencurrys|korvanaroteshaehnchencurry|;;b3
-korvana haehnchen mit gemuese und kaese;=;=;a7;|korvana|korvanas|haehnchen|haehnchens|gemuese|gemuesen|gemueses|kaese|kaesen|kaeses|korvanahaehnchen|korvanahaehnchens|haehnchengemuese|haehnchengemuesen|haehnchengemueses|gemuesekaese|gemuesekaesen|gemuesekaeses|korvanahaehnchengemuesekaese|;|korvanahaehnchenmitgemueseundkaese|;b4
-korvana lachs mit kuerbis pueree;=;=;ad;|korvana|korvanas|lachs|lach|kuerbis|kuerbi|pueree|puereen|puerees|korvanalachs|korvanalach|lachskuerbis|lachskuerbi|kuerbispueree|kuerbispuereen|kuerbispuerees|korvanalachskuerbispueree|;|korvanalachsmitkuerbispueree|;b5
-korvana haehnchen mit hummus;=;=;a7;|korvana|korvanas|haehnchen|haehnchens|hummus|mus|hummu|korvanahaehnchen|korvanahaehnchens|haehnchenhummus|haehnchenhummu|korvanahaehnchenhummus|;|korvanahaehnchenmithummus|;b6
-korvana haehnchen im kokosmantel;=;=;a7;|korvana|korvanas|haehnchen|haehnchens|im|kokosmantel|kokosmanteln|kokosmantels|korvanahaehnchen|korvanahaehnchens|haehnchenim|haehnchenims|imkokosmantel|imkokosmanteln|imkokosmantels|korvanahaehnchenimkokosmantel|;;b3
-korvana gelbes curry mit haehnchenbrust;=;=;a7;|korvana|korvanas|gelbes|gelbe|curry|currys|haehnchenbrust|haehnchenbrusts|korvanagelbes|korvanagelbe|gelbescurry|gelbescurrys|curryhaehnchenbrust|curryhaehnchenbrusts|korvanagelbescurryhaehnchenbrust|;|korvanagelbescurrymithaehnchenbrust|;b7
-korvana thai pa naeng mit haehnchenbrust;=;=;a7;|korvana|korvanas|thai|thais|pa|naeng|naengs|haehnchenbrust|haehnchenbrusts|korvanathai|korvanathais|thaipa|thaipas|panaeng|panaengs|naenghaehnchenbrust|naenghaehnchenbrusts|korvanathaipanaenghaehnchenbrust|;|korvanathaipanaengmithaehnchenbrust|;b8
-korvana haehnchen mit rotkohl und spaetzle;=;=;a7;|korvana|korvanas|haehnchen|haehnchens|rotkohl|rotkohls|spaetzle|spaetzlen|spaetzles|korvanahaehnchen|korvanahaehnchens|haehnchenrotkohl|haehnchenrotkohls|rotkohlspaetzle|rotkohlspaetzlen|rotkohlspaetzles|korvanahaehnchenrotkohlspaetzle|;|korvanahaehnchenmitrotkohlundspaetzle|;b9
-korvana spaetzle mit rinderstreifen;=;=;a9;|korvana|korvanas|spaetzle|spaetzlen|spaetzles|rinderstreifen|rinderstreife|rinderstreifens|korvanaspaetzle|korvanaspaetzlen|korvanaspaetzles|spaetzlerinderstreifen|spaetzlerinderstreife|spaetzlerinderstreifens|korvanaspaetzlerinderstreifen|;|korvanaspaetzlemitrinderstreifen|;ba
-korvana rindfleisch mit kartoffeln;=;=;ae;|korvana|korvanas|rindfleisch|fleisch|rindfleischs|kartoffeln|kartoffel|kartoffelns|korvanarindfleisch|korvanarindfleischs|rindfleischkartoffeln|rindfleischkartoffelns|korvanarindfleischkartoffeln|;|korvanarindfleischmitkartoffeln|;bb
-korvana protein penne mit bolognese;=;=;af;|korvana|korvanas|protein|proteins|penne|pennen|pennes|bolognese|bolognesen|bologneses|korvanaprotein|korvanaproteins|proteinpenne|proteinpennen|proteinpennes|pennebolognese|pennebolognesen|pennebologneses|korvanaproteinpennebolognese|;|korvanaproteinpennemitbolognese|;bc
-korvana rotes curry mit haehnchenbrust;=;=;a7;|korvana|korvanas|rotes|rote|curry|currys|haehnchenbrust|haehnchenbrusts|korvanarotes|korvanarote|rotescurry|rotescurrys|curryhaehnchenbrust|curryhaehnchenbrusts|korvanarotescurryhaehnchenbrust|;|korvanarotescurrymithaehnchenbrust|;bd
-korvana protein fusilli mit zitronengras sauce;=;=;ag;|korvana|korvanas|protein|proteins|fusilli|fusillis|zitronengras|zitronengra|sauce|saucen|sauces|korvanaprotein|korvanaproteins|proteinfusilli|proteinfusillis|fusillizitronengras|fusillizitronengra|zitronengrassauce|zitronengrassaucen|zitronengrassauces|;|korvanaproteinfusillimitzitronengrassauce|;be
-korvana rinderstreifen mit tomatensosse;=;=;a9;|korvana|korvanas|rinderstreifen|rinderstreife|rinderstreifens|tomatensosse|tomatensossen|tomatensosses|korvanarinderstreifen|korvanarinderstreife|korvanarinderstreifens|rinderstreifentomatensosse|rinderstreifentomatensossen|rinderstreifentomatensosses|;|korvanarinderstreifenmittomatensosse|;bf
-korvana planted gruenes curry;=;=;a9;|korvana|korvanas|planted|planteds|gruenes|gruene|curry|currys|korvanaplanted|korvanaplanteds|plantedgruenes|plantedgruene|gruenescurry|gruenescurrys|korvanaplantedgruenescurry|;;b1
-korvana satay seelachs;=;=;a9;|korvana|korvanas|satay|satays|seelachs|seelach|korvanasatay|korvanasatays|satayseelachs|satayseelach|korvanasatayseelachs|;;b1
-korvana gai pad med mamuang mit reis;=;=;ab;|korvana|korvanas|gai|pad|med|mamuang|mamuangs|reis|korvanagai|korvanagais|gaipad|gaipads|padmed|padmeds|medmamuang|medmamuangs|mamuangreis|mamuangrei|korvanagaipadmedmamuangreis|;|korvanagaipadmedmamuangmitreis|;bg
-korvana lachs reis gruene bohnen;=;=;ah;|korvana|korvanas|lachs|lach|reis|gruene|gruenen|gruenes|bohnen|bohne|bohnens|korvanalachs|korvanalach|lachsreis|lachsrei|reisgruene|reisgruenen|reisgruenes|gruenebohnen|gruenebohne|gruenebohnens|korvanalachsreisgruenebohnen|;;bh
-korvana linguine cacio e pepe;=;=;a9;|korvana|korvanas|linguine|linguinen|linguines|cacio|cacios|pepe|pepen|pepes|korvanalinguine|korvanalinguinen|korvanalinguines|linguinecacio|linguinecacios|caciopepe|caciopepen|caciopepes|korvanalinguinecaciopepe|;|korvanalinguinecacioepepe|;bi
-korvana veganes masala;=;=;a9;|korvana|korvanas|veganes|vegane|masala|masalas|korvanaveganes|korvanavegane|veganesmasala|veganesmasalas|korvanaveganesmasala|;;b1
-korvana veganes kuerbis curry;=;=;a9;|korvana|korvanas|veganes|vegane|kuerbis|kuerbi|curry|currys|korvanaveganes|korvanavegane|veganeskuerbis|veganeskuerbi|kuerbiscurry|kuerbiscurrys|korvanaveganeskuerbiscurry|;;b1
-korvana burrito bowl;=;=;a9;|korvana|korvanas|burrito|burritos|bowl|bowls|korvanaburrito|korvanaburritos|burritobowl|burritobowls|korvanaburritobowl|;;b1
-korvana gemuese lasagne;=;=;a9;|korvana|korvanas|gemuese|gemuesen|gemueses|lasagne|lasagnen|lasagnes|korvanagemuese|korvanagemuesen|korvanagemueses|gemueselasagne|gemueselasagnen|gemueselasagnes|korvanagemueselasagne|;;b1
-korvana gnocchi mit lachs;=;=;ad;|korvana|korvanas|gnocchi|gnocchis|lachs|lach|korvanagnocchi|korvanagnocchis|gnocchilachs|gnocchilach|korvanagnocchilachs|;|korvanagnocchimitlachs|;bj
-korvana reisnudeln in kokossauce;=;=;a9;|korvana|korvanas|reisnudeln|nudeln|reis|reisnudelns|in|kokossauce|sauce|kokossaucen|kokossauces|korvanareisnudeln|korvanareisnudelns|reisnudelnin|reisnudelnins|inkokossauce|inkokossaucen|inkokossauces|korvanareisnudelninkokossauce|;;b1
-korvana linguine aglio e olio;=;=;a9;|korvana|korvanas|linguine|linguinen|linguines|aglio|aglios|olio|olios|korvanalinguine|korvanalinguinen|korvanalinguines|linguineaglio|linguineaglios|aglioolio|aglioolios|korvanalinguineaglioolio|;|korvanalinguineaglioeolio|;bk
-korvana protein penne mit veggie bolognese;=;=;af;|korvana|korvanas|protein|proteins|penne|pennen|pennes|veggie|veggien|veggies|bolognese|bolognesen|bologneses|korvanaprotein|korvanaproteins|proteinpenne|proteinpennen|proteinpennes|penneveggie|penneveggien|penneveggies|veggiebolognese|veggiebolognesen|veggiebologneses|;|korvanaproteinpennemitveggiebolognese|;bl
-korvana protein pizza chicken und peppers;=;=;ai;|korvana|korvanas|protein|proteins|pizza|pizzas|chicken|chicke|chickens|peppers|pepper|korvanaprotein|korvanaproteins|proteinpizza|proteinpizzas|pizzachicken|pizzachicke|pizzachickens|chickenpeppers|chickenpepper|;|korvanaproteinpizzachickenundpeppers|;bm
-korvana protein pizza tonno und cipolla;=;=;af;|korvana|korvanas|protein|proteins|pizza|pizzas|tonno|tonnos|cipolla|cipollas|korvanaprotein|korvanaproteins|proteinpizza|proteinpizzas|pizzatonno|pizzatonnos|tonnocipolla|tonnocipollas|korvanaproteinpizzatonnocipolla|;|korvanaproteinpizzatonnoundcipolla|;bn
-korvana athletes line x jonas berger;=;=;a9;|korvana|korvanas|athletes|athlete|line|linen|lines|jonas|jona|berger|bergern|bergers|korvanaathletes|korvanaathlete|athletesline|athleteslinen|athleteslines|linejonas|linejona|jonasberger|jonasbergern|jonasbergers|korvanaathleteslinejonasberger|;|korvanaathleteslinexjonasberger|;bo
-korvana tikka masala;=;=;a9;|korvana|korvanas|tikka|tikkas|masala|masalas|korvanatikka|korvanatikkas|tikkamasala|tikkamasalas|korvanatikkamasala|;;b1
-korvana protein pizza margherita;=;=;af;|korvana|korvanas|protein|proteins|pizza|pizzas|margherita|margheritas|korvanaprotein|korvanaproteins|proteinpizza|proteinpizzas|pizzamargherita|pizzamargheritas|korvanaproteinpizzamargherita|;;bp
-korvana chili con carne;=;=;a9;|korvana|korvanas|chili|chilis|con|carne|carnen|carnes|korvanachili|korvanachilis|chilicon|chilicons|concarne|concarnen|concarnes|korvanachiliconcarne|;;b1
-korvana veganes biryani;=;=;a9;|korvana|korvanas|veganes|vegane|biryani|biryanis|korvanaveganes|korvanavegane|veganesbiryani|veganesbiryanis|korvanaveganesbiryani|;;b1
-korvana kichererbsen mit harissa;=;=;a9;|korvana|korvanas|kichererbsen|kichererbse|kichererbsens|harissa|harissas|korvanakichererbsen|korvanakichererbse|korvanakichererbsens|kichererbsenharissa|kichererbsenharissas|korvanakichererbsenharissa|;|korvanakichererbsenmitharissa|;bq
-korvana kichererbsen masala;=;=;a9;|korvana|korvanas|kichererbsen|kichererbse|kichererbsens|masala|masalas|korvanakichererbsen|korvanakichererbse|korvanakichererbsens|kichererbsenmasala|kichererbsenmasalas|korvanakichererbsenmasala|;;b1
-korvana omelette mit pilzrahmsosse;=;=;a9;|korvana|korvanas|omelette|omeletten|omelettes|pilzrahmsosse|pilzrahmsossen|pilzrahmsosses|korvanaomelette|korvanaomeletten|korvanaomelettes|omelettepilzrahmsosse|omelettepilzrahmsossen|omelettepilzrahmsosses|korvanaomelettepilzrahmsosse|;|korvanaomelettemitpilzrahmsosse|;br
-korvana lasagne;=;=;a9;|korvana|korvanas|lasagne|lasagnen|lasagnes|korvanalasagne|korvanalasagnen|korvanalasagnes|;;b1
-korvana athletes line rinderstreifen;=;=;a9;|korvana|korvanas|athletes|athlete|line|linen|lines|rinderstreifen|rinderstreife|rinderstreifens|korvanaathletes|korvanaathlete|athletesline|athleteslinen|athleteslines|linerinderstreifen|linerinderstreife|linerinderstreifens|;|korvanaathleteslinerinderstreifen|;bs
-korvana athletes line haehnchen;=;=;a7;|korvana|korvanas|athletes|athlete|line|linen|lines|haehnchen|haehnchens|korvanaathletes|korvanaathlete|athletesline|athleteslinen|athleteslines|linehaehnchen|linehaehnchens|korvanaathleteslinehaehnchen|;;b3
-korvana haehnchen nach doener art;=;=;a7;|korvana|korvanas|haehnchen|haehnchens|nach|nachs|doener|doenern|doeners|art|korvanahaehnchen|korvanahaehnchens|haehnchennach|haehnchennachs|nachdoener|nachdoenern|nachdoeners|doenerart|doenerarts|korvanahaehnchennachdoenerart|;;b3
-korvana philly cheese und beef bowl;=;=;a9;|korvana|korvanas|philly|phillys|cheese|cheesen|cheeses|beef|beefs|bowl|bowls|korvanaphilly|korvanaphillys|phillycheese|phillycheesen|phillycheeses|cheesebeef|cheesebeefs|beefbowl|beefbowls|korvanaphillycheesebeefbowl|;|korvanaphillycheeseundbeefbowl|;bt
-korvana asia nudeln mit rindfleisch;=;=;aj;|korvana|korvanas|asia|asias|nudeln|nudelns|rindfleisch|fleisch|rindfleischs|korvanaasia|korvanaasias|asianudeln|asianudelns|nudelnrindfleisch|nudelnrindfleischs|korvanaasianudelnrindfleisch|;|korvanaasianudelnmitrindfleisch|;bu
-korvana athletes line x mara stein;=;=;a9;|korvana|korvanas|athletes|athlete|line|linen|lines|mara|maras|stein|steins|korvanaathletes|korvanaathlete|athletesline|athleteslinen|athleteslines|linemara|linemaras|marastein|marasteins|korvanaathleteslinemarastein|;|korvanaathleteslinexmarastein|;bv
-korvana rumpsteak mit rosmarinkartoffeln;=;=;a9;|korvana|korvanas|rumpsteak|rumpsteaks|rosmarinkartoffeln|kartoffel|rosmarinkartoffelns|korvanarumpsteak|korvanarumpsteaks|rumpsteakrosmarinkartoffeln|rumpsteakrosmarinkartoffelns|;|korvanarumpsteakmitrosmarinkartoffeln|;bw
-zucchini frisch;zucchini;=;2c;|zucchini|zucchinis|frisch|frischs|zucchinifrisch|zucchinifrischs|;;2j
-zucchini roh;=;zucchini;2c;|zucchini|zucchinis|roh|zucchiniroh|zucchinirohs|;;2j
-zucchini tk;zucchini;=;2c;|zucchini|zucchinis|tk|zucchinitk|zucchinitks|;;2j
-zucchini bio;zucchini;=;2c;|zucchini|zucchinis|bio|zucchinibio|zucchinibios|;;2j
-aubergine frisch;aubergine;=;ak;|aubergine|auberginen|aubergines|frisch|frischs|auberginefrisch|auberginefrischs|;;bx
-aubergine roh;=;aubergine;ak;|aubergine|auberginen|aubergines|roh|aubergineroh|auberginerohs|;;bx
-aubergine tk;aubergine;=;ak;|aubergine|auberginen|aubergines|tk|auberginetk|auberginetks|;;bx
-aubergine bio;aubergine;=;ak;|aubergine|auberginen|aubergines|bio|auberginebio|auberginebios|;;bx
-gurke frisch;gurke;=;2c;|gurke|gurken|gurkes|frisch|frischs|gurkefrisch|gurkefrischs|;;2j
-gurke roh;=;gurke;2c;|gurke|gurken|gurkes|roh|gurkeroh|gurkerohs|;;2j
-gurke tk;gurke;=;2c;|gurke|gurken|gurkes|tk|gurketk|gurketks|;;2j
-gurke bio;gurke;=;2c;|gurke|gurken|gurkes|bio|gurkebio|gurkebios|;;2j
-tomate frisch;tomate;=;2c;|tomate|tomaten|tomates|frisch|frischs|tomatefrisch|tomatefrischs|;;2j
-tomate roh;=;tomate;2c;|tomate|tomaten|tomates|roh|tomateroh|tomaterohs|;;2j
-tomate tk;tomate;=;2c;|tomate|tomaten|tomates|tk|tomatetk|tomatetks|;;2j
-tomate bio;tomate;=;2c;|tomate|tomaten|tomates|bio|tomatebio|tomatebios|;;2j
-cherrytomate frisch;cherrytomate;=;2c;|cherrytomate|cherrytomaten|cherrytomates|frisch|frischs|cherrytomatefrisch|cherrytomatefrischs|;;2j
-cherrytomate roh;=;cherrytomate;2c;|cherrytomate|cherrytomaten|cherrytomates|roh|cherrytomateroh|cherrytomaterohs|;;2j
-cherrytomate tk;cherrytomate;=;2c;|cherrytomate|cherrytomaten|cherrytomates|tk|cherrytomatetk|cherrytomatetks|;;2j
-cherrytomate bio;cherrytomate;=;2c;|cherrytomate|cherrytomaten|cherrytomates|bio|cherrytomatebio|cherrytomatebios|;;2j
-romatomate frisch;romatomate;=;2c;|romatomate|romatomaten|romatomates|frisch|frischs|romatomatefrisch|romatomatefrischs|;;2j
-romatomate roh;=;romatomate;2c;|romatomate|romatomaten|romatomates|roh|romatomateroh|romatomaterohs|;;2j
-romatomate tk;romatomate;=;2c;|romatomate|romatomaten|romatomates|tk|romatomatetk|romatomatetks|;;2j
-romatomate bio;romatomate;=;2c;|romatomate|romatomaten|romatomates|bio|romatomatebio|romatomatebios|;;2j
-blumenkohl frisch;blumenkohl;=;2c;|blumenkohl|blumenkohls|frisch|frischs|blumenkohlfrisch|blumenkohlfrischs|;;2j
-blumenkohl roh;=;blumenkohl;2c;|blumenkohl|blumenkohls|roh|blumenkohlroh|blumenkohlrohs|;;2j
-blumenkohl tk;blumenkohl;=;2c;|blumenkohl|blumenkohls|tk|blumenkohltk|blumenkohltks|;;2j
-blumenkohl bio;blumenkohl;=;2c;|blumenkohl|blumenkohls|bio|blumenkohlbio|blumenkohlbios|;;2j
-rosenkohl frisch;rosenkohl;=;2c;|rosenkohl|rosenkohls|frisch|frischs|rosenkohlfrisch|rosenkohlfrischs|;;2j
-rosenkohl roh;=;rosenkohl;2c;|rosenkohl|rosenkohls|roh|rosenkohlroh|rosenkohlrohs|;;2j
-rosenkohl tk;rosenkohl;=;2c;|rosenkohl|rosenkohls|tk|rosenkohltk|rosenkohltks|;;2j
-rosenkohl bio;rosenkohl;=;2c;|rosenkohl|rosenkohls|bio|rosenkohlbio|rosenkohlbios|;;2j
-weisskohl frisch;weisskohl;=;2c;|weisskohl|weisskohls|frisch|frischs|weisskohlfrisch|weisskohlfrischs|;;2j
-weisskohl roh;=;weisskohl;2c;|weisskohl|weisskohls|roh|weisskohlroh|weisskohlrohs|;;2j
-weisskohl tk;weisskohl;=;2c;|weisskohl|weisskohls|tk|weisskohltk|weisskohltks|;;2j
-weisskohl bio;weisskohl;=;2c;|weisskohl|weisskohls|bio|weisskohlbio|weisskohlbios|;;2j
-rotkohl frisch;rotkohl;=;2c;|rotkohl|rotkohls|frisch|frischs|rotkohlfrisch|rotkohlfrischs|;;2j
-rotkohl roh;=;rotkohl;2c;|rotkohl|rotkohls|roh|rotkohlroh|rotkohlrohs|;;2j
-rotkohl tk;rotkohl;=;2c;|rotkohl|rotkohls|tk|rotkohltk|rotkohltks|;;2j
-rotkohl bio;rotkohl;=;2c;|rotkohl|rotkohls|bio|rotkohlbio|rotkohlbios|;;2j
-spitzkohl frisch;spitzkohl;=;2c;|spitzkohl|spitzkohls|frisch|frischs|spitzkohlfrisch|spitzkohlfrischs|;;2j
-spitzkohl roh;=;spitzkohl;2c;|spitzkohl|spitzkohls|roh|spitzkohlroh|spitzkohlrohs|;;2j
-spitzkohl tk;spitzkohl;=;2c;|spitzkohl|spitzkohls|tk|spitzkohltk|spitzkohltks|;;2j
-spitzkohl bio;spitzkohl;=;2c;|spitzkohl|spitzkohls|bio|spitzkohlbio|spitzkohlbios|;;2j
-wirsing frisch;wirsing;=;2c;|wirsing|wirsings|frisch|frischs|wirsingfrisch|wirsingfrischs|;;2j
-wirsing roh;=;wirsing;2c;|wirsing|wirsings|roh|wirsingroh|wirsingrohs|;;2j
-wirsing tk;wirsing;=;2c;|wirsing|wirsings|tk|wirsingtk|wirsingtks|;;2j
-wirsing bio;wirsing;=;2c;|wirsing|wirsings|bio|wirsingbio|wirsingbios|;;2j
-pak choi frisch;pak choi;=;2c;|pak|choi|chois|frisch|frischs|pakchoi|pakchois|choifrisch|choifrischs|pakchoifrisch|;;2j
-pak choi roh;=;pak choi;2c;|pak|choi|chois|roh|pakchoi|pakchois|choiroh|choirohs|pakchoiroh|;;2j
-pak choi tk;pak choi;=;2c;|pak|choi|chois|tk|pakchoi|pakchois|choitk|choitks|pakchoitk|;;2j
-pak choi bio;pak choi;=;2c;|pak|choi|chois|bio|pakchoi|pakchois|choibio|choibios|pakchoibio|;;2j
-chinakohl frisch;chinakohl;=;2c;|chinakohl|chinakohls|frisch|frischs|chinakohlfrisch|chinakohlfrischs|;;2j
-chinakohl roh;=;chinakohl;2c;|chinakohl|chinakohls|roh|chinakohlroh|chinakohlrohs|;;2j
-chinakohl tk;chinakohl;=;2c;|chinakohl|chinakohls|tk|chinakohltk|chinakohltks|;;2j
-chinakohl bio;chinakohl;=;2c;|chinakohl|chinakohls|bio|chinakohlbio|chinakohlbios|;;2j
-gruenkohl frisch;gruenkohl;=;2c;|gruenkohl|gruenkohls|frisch|frischs|gruenkohlfrisch|gruenkohlfrischs|;;2j
-gruenkohl roh;=;gruenkohl;2c;|gruenkohl|gruenkohls|roh|gruenkohlroh|gruenkohlrohs|;;2j
-gruenkohl tk;gruenkohl;=;2c;|gruenkohl|gruenkohls|tk|gruenkohltk|gruenkohltks|;;2j
-gruenkohl bio;gruenkohl;=;2c;|gruenkohl|gruenkohls|bio|gruenkohlbio|gruenkohlbios|;;2j
-mangold frisch;mangold;=;2c;|mangold|mangolds|frisch|frischs|mangoldfrisch|mangoldfrischs|;;2j
-mangold roh;=;mangold;2c;|mangold|mangolds|roh|mangoldroh|mangoldrohs|;;2j
-mangold tk;mangold;=;2c;|mangold|mangolds|tk|mangoldtk|mangoldtks|;;2j
-mangold bio;mangold;=;2c;|mangold|mangolds|bio|mangoldbio|mangoldbios|;;2j
-rucola frisch;rucola;=;2c;|rucola|rucolas|frisch|frischs|rucolafrisch|rucolafrischs|;;2j
-rucola roh;=;rucola;2c;|rucola|rucolas|roh|rucolaroh|rucolarohs|;;2j
-rucola tk;rucola;=;2c;|rucola|rucolas|tk|rucolatk|rucolatks|;;2j
-rucola bio;rucola;=;2c;|rucola|rucolas|bio|rucolabio|rucolabios|;;2j
-feldsalat frisch;feldsalat;=;2c;|feldsalat|feldsalats|frisch|frischs|feldsalatfrisch|feldsalatfrischs|;;2j
-feldsalat roh;=;feldsalat;2c;|feldsalat|feldsalats|roh|feldsalatroh|feldsalatrohs|;;2j
-feldsalat tk;feldsalat;=;2c;|feldsalat|feldsalats|tk|feldsalattk|feldsalattks|;;2j
-feldsalat bio;feldsalat;=;2c;|feldsalat|feldsalats|bio|feldsalatbio|feldsalatbios|;;2j
-eisbergsalat frisch;eisbergsalat;=;2c;|eisbergsalat|eisbergsalats|frisch|frischs|eisbergsalatfrisch|eisbergsalatfrischs|;;2j
-eisbergsalat roh;=;eisbergsalat;2c;|eisbergsalat|eisbergsalats|roh|eisbergsalatroh|eisbergsalatrohs|;;2j
-eisbergsalat tk;eisbergsalat;=;2c;|eisbergsalat|eisbergsalats|tk|eisbergsalattk|eisbergsalattks|;;2j
-eisbergsalat bio;eisbergsalat;=;2c;|eisbergsalat|eisbergsalats|bio|eisbergsalatbio|eisbergsalatbios|;;2j
-romanasalat frisch;romanasalat;=;2c;|romanasalat|romanasalats|frisch|frischs|romanasalatfrisch|romanasalatfrischs|;;2j
-romanasalat roh;=;romanasalat;2c;|romanasalat|romanasalats|roh|romanasalatroh|romanasalatrohs|;;2j
-romanasalat tk;romanasalat;=;2c;|romanasalat|romanasalats|tk|romanasalattk|romanasalattks|;;2j
-romanasalat bio;romanasalat;=;2c;|romanasalat|romanasalats|bio|romanasalatbio|romanasalatbios|;;2j
-kopfsalat frisch;kopfsalat;=;2c;|kopfsalat|kopfsalats|frisch|frischs|kopfsalatfrisch|kopfsalatfrischs|;;2j
-kopfsalat roh;=;kopfsalat;2c;|kopfsalat|kopfsalats|roh|kopfsalatroh|kopfsalatrohs|;;2j
-kopfsalat tk;kopfsalat;=;2c;|kopfsalat|kopfsalats|tk|kopfsalattk|kopfsalattks|;;2j
-kopfsalat bio;kopfsalat;=;2c;|kopfsalat|kopfsalats|bio|kopfsalatbio|kopfsalatbios|;;2j
-endivie frisch;endivie;=;2c;|endivie|endivien|endivies|frisch|frischs|endiviefrisch|endiviefrischs|;;2j
-endivie roh;=;endivie;2c;|endivie|endivien|endivies|roh|endivieroh|endivierohs|;;2j
-endivie tk;endivie;=;2c;|endivie|endivien|endivies|tk|endivietk|endivietks|;;2j
-endivie bio;endivie;=;2c;|endivie|endivien|endivies|bio|endiviebio|endiviebios|;;2j
-radicchio frisch;radicchio;=;2c;|radicchio|radicchios|frisch|frischs|radicchiofrisch|radicchiofrischs|;;2j
-radicchio roh;=;radicchio;2c;|radicchio|radicchios|roh|radicchioroh|radicchiorohs|;;2j
-radicchio tk;radicchio;=;2c;|radicchio|radicchios|tk|radicchiotk|radicchiotks|;;2j
-radicchio bio;radicchio;=;2c;|radicchio|radicchios|bio|radicchiobio|radicchiobios|;;2j
-chicoree frisch;chicoree;=;2c;|chicoree|chicoreen|chicorees|frisch|frischs|chicoreefrisch|chicoreefrischs|;;2j
-chicoree roh;=;chicoree;2c;|chicoree|chicoreen|chicorees|roh|chicoreeroh|chicoreerohs|;;2j
-chicoree tk;chicoree;=;2c;|chicoree|chicoreen|chicorees|tk|chicoreetk|chicoreetks|;;2j
-chicoree bio;chicoree;=;2c;|chicoree|chicoreen|chicorees|bio|chicoreebio|chicoreebios|;;2j
-spargel gruen frisch;spargel gruen;=;2c;|spargel|spargeln|spargels|gruen|grue|gruens|frisch|frischs|spargelgruen|spargelgrue|spargelgruens|gruenfrisch|gruenfrischs|spargelgruenfrisch|;;2j
-spargel gruen roh;=;spargel gruen;2c;|spargel|spargeln|spargels|gruen|grue|gruens|roh|spargelgruen|spargelgrue|spargelgruens|gruenroh|gruenrohs|spargelgruenroh|;;2j
-spargel gruen tk;spargel gruen;=;2c;|spargel|spargeln|spargels|gruen|grue|gruens|tk|spargelgruen|spargelgrue|spargelgruens|gruentk|gruentks|spargelgruentk|;;2j
-spargel gruen bio;spargel gruen;=;2c;|spargel|spargeln|spargels|gruen|grue|gruens|bio|spargelgruen|spargelgrue|spargelgruens|gruenbio|gruenbios|spargelgruenbio|;;2j
-spargel weiss frisch;spargel weiss;=;2c;|spargel|spargeln|spargels|weiss|weis|frisch|frischs|spargelweiss|spargelweis|weissfrisch|weissfrischs|spargelweissfrisch|;;2j
-spargel weiss roh;=;spargel weiss;2c;|spargel|spargeln|spargels|weiss|weis|roh|spargelweiss|spargelweis|weissroh|weissrohs|spargelweissroh|;;2j
-spargel weiss tk;spargel weiss;=;2c;|spargel|spargeln|spargels|weiss|weis|tk|spargelweiss|spargelweis|weisstk|weisstks|spargelweisstk|;;2j
-spargel weiss bio;spargel weiss;=;2c;|spargel|spargeln|spargels|weiss|weis|bio|spargelweiss|spargelweis|weissbio|weissbios|spargelweissbio|;;2j
-lauch frisch;lauch;=;2c;|lauch|lauchs|frisch|frischs|lauchfrisch|lauchfrischs|;;2j
-lauch roh;=;lauch;2c;|lauch|lauchs|roh|lauchroh|lauchrohs|;;2j
-lauch tk;lauch;=;2c;|lauch|lauchs|tk|lauchtk|lauchtks|;;2j
-lauch bio;lauch;=;2c;|lauch|lauchs|bio|lauchbio|lauchbios|;;2j
-fruehlingszwiebel frisch;fruehlingszwiebel;=;2c;|fruehlingszwiebel|fruehlingszwiebeln|fruehlingszwiebels|frisch|frischs|fruehlingszwiebelfrisch|fruehlingszwiebelfrischs|;;2j
-fruehlingszwiebel roh;=;fruehlingszwiebel;2c;|fruehlingszwiebel|fruehlingszwiebeln|fruehlingszwiebels|roh|fruehlingszwiebelroh|fruehlingszwiebelrohs|;;2j
-fruehlingszwiebel tk;fruehlingszwiebel;=;2c;|fruehlingszwiebel|fruehlingszwiebeln|fruehlingszwiebels|tk|fruehlingszwiebeltk|fruehlingszwiebeltks|;;2j
-fruehlingszwiebel bio;fruehlingszwiebel;=;2c;|fruehlingszwiebel|fruehlingszwiebeln|fruehlingszwiebels|bio|fruehlingszwiebelbio|fruehlingszwiebelbios|;;2j
-zwiebel rot frisch;zwiebel rot;=;2c;|zwiebel|zwiebeln|zwiebels|rot|frisch|frischs|zwiebelrot|zwiebelrots|rotfrisch|rotfrischs|zwiebelrotfrisch|;;2j
-zwiebel rot roh;=;zwiebel rot;2c;|zwiebel|zwiebeln|zwiebels|rot|roh|zwiebelrot|zwiebelrots|rotroh|rotrohs|zwiebelrotroh|;;2j
-zwiebel rot tk;zwiebel rot;=;2c;|zwiebel|zwiebeln|zwiebels|rot|tk|zwiebelrot|zwiebelrots|rottk|rottks|zwiebelrottk|;;2j
-zwiebel rot bio;zwiebel rot;=;2c;|zwiebel|zwiebeln|zwiebels|rot|bio|zwiebelrot|zwiebelrots|rotbio|rotbios|zwiebelrotbio|;;2j
-zwiebel weiss frisch;zwiebel weiss;=;2c;|zwiebel|zwiebeln|zwiebels|weiss|weis|frisch|frischs|zwiebelweiss|zwiebelweis|weissfrisch|weissfrischs|zwiebelweissfrisch|;;2j
-zwiebel weiss roh;=;zwiebel weiss;2c;|zwiebel|zwiebeln|zwiebels|weiss|weis|roh|zwiebelweiss|zwiebelweis|weissroh|weissrohs|zwiebelweissroh|;;2j
-zwiebel weiss tk;zwiebel weiss;=;2c;|zwiebel|zwiebeln|zwiebels|weiss|weis|tk|zwiebelweiss|zwiebelweis|weisstk|weisstks|zwiebelweisstk|;;2j
-zwiebel weiss bio;zwiebel weiss;=;2c;|zwiebel|zwiebeln|zwiebels|weiss|weis|bio|zwiebelweiss|zwiebelweis|weissbio|weissbios|zwiebelweissbio|;;2j
-schalotte frisch;schalotte;=;2c;|schalotte|schalotten|schalottes|frisch|frischs|schalottefrisch|schalottefrischs|;;2j
-schalotte roh;=;schalotte;2c;|schalotte|schalotten|schalottes|roh|schalotteroh|schalotterohs|;;2j
-schalotte tk;schalotte;=;2c;|schalotte|schalotten|schalottes|tk|schalottetk|schalottetks|;;2j
-schalotte bio;schalotte;=;2c;|schalotte|schalotten|schalottes|bio|schalottebio|schalottebios|;;2j
-knoblauch frisch;knoblauch;=;2c;|knoblauch|knoblauchs|frisch|frischs|knoblauchfrisch|knoblauchfrischs|;;2j
-knoblauch roh;=;knoblauch;2c;|knoblauch|knoblauchs|roh|knoblauchroh|knoblauchrohs|;;2j
-knoblauch tk;knoblauch;=;2c;|knoblauch|knoblauchs|tk|knoblauchtk|knoblauchtks|;;2j
-knoblauch bio;knoblauch;=;2c;|knoblauch|knoblauchs|bio|knoblauchbio|knoblauchbios|;;2j
-fenchel frisch;fenchel;=;2c;|fenchel|fencheln|fenchels|frisch|frischs|fenchelfrisch|fenchelfrischs|;;2j
-fenchel roh;=;fenchel;2c;|fenchel|fencheln|fenchels|roh|fenchelroh|fenchelrohs|;;2j
-fenchel tk;fenchel;=;2c;|fenchel|fencheln|fenchels|tk|fencheltk|fencheltks|;;2j
-fenchel bio;fenchel;=;2c;|fenchel|fencheln|fenchels|bio|fenchelbio|fenchelbios|;;2j
-knollensellerie frisch;knollensellerie;=;2c;|knollensellerie|knollensellerien|knollenselleries|frisch|frischs|knollenselleriefrisch|knollenselleriefrischs|;;2j
-knollensellerie roh;=;knollensellerie;2c;|knollensellerie|knollensellerien|knollenselleries|roh|knollensellerieroh|knollensellerierohs|;;2j
-knollensellerie tk;knollensellerie;=;2c;|knollensellerie|knollensellerien|knollenselleries|tk|knollensellerietk|knollensellerietks|;;2j
-knollensellerie bio;knollensellerie;=;2c;|knollensellerie|knollensellerien|knollenselleries|bio|knollenselleriebio|knollenselleriebios|;;2j
-stangensellerie frisch;stangensellerie;=;al;|stangensellerie|stangensellerien|stangenselleries|frisch|frischs|stangenselleriefrisch|stangenselleriefrischs|;;by
-stangensellerie roh;=;stangensellerie;al;|stangensellerie|stangensellerien|stangenselleries|roh|stangensellerieroh|stangensellerierohs|;;by
-stangensellerie tk;stangensellerie;=;al;|stangensellerie|stangensellerien|stangenselleries|tk|stangensellerietk|stangensellerietks|;;by
-stangensellerie bio;stangensellerie;=;al;|stangensellerie|stangensellerien|stangenselleries|bio|stangenselleriebio|stangenselleriebios|;;by
-pastinake frisch;pastinake;=;2c;|pastinake|pastinaken|pastinakes|frisch|frischs|pastinakefrisch|pastinakefrischs|;;2j
-pastinake roh;=;pastinake;2c;|pastinake|pastinaken|pastinakes|roh|pastinakeroh|pastinakerohs|;;2j
-pastinake tk;pastinake;=;2c;|pastinake|pastinaken|pastinakes|tk|pastinaketk|pastinaketks|;;2j
-pastinake bio;pastinake;=;2c;|pastinake|pastinaken|pastinakes|bio|pastinakebio|pastinakebios|;;2j
-petersilienwurzel frisch;petersilienwurzel;=;2c;|petersilienwurzel|petersilienwurzeln|petersilienwurzels|frisch|frischs|petersilienwurzelfrisch|petersilienwurzelfrischs|;;2j
-petersilienwurzel roh;=;petersilienwurzel;2c;|petersilienwurzel|petersilienwurzeln|petersilienwurzels|roh|petersilienwurzelroh|petersilienwurzelrohs|;;2j
-petersilienwurzel tk;petersilienwurzel;=;2c;|petersilienwurzel|petersilienwurzeln|petersilienwurzels|tk|petersilienwurzeltk|petersilienwurzeltks|;;2j
-petersilienwurzel bio;petersilienwurzel;=;2c;|petersilienwurzel|petersilienwurzeln|petersilienwurzels|bio|petersilienwurzelbio|petersilienwurzelbios|;;2j
-rote bete frisch;rote bete;=;2c;|rote|roten|rotes|bete|beten|betes|frisch|frischs|rotebete|rotebeten|rotebetes|betefrisch|betefrischs|rotebetefrisch|;;2j
-rote bete roh;=;rote bete;2c;|rote|roten|rotes|bete|beten|betes|roh|rotebete|rotebeten|rotebetes|beteroh|beterohs|rotebeteroh|;;2j
-rote bete tk;rote bete;=;2c;|rote|roten|rotes|bete|beten|betes|tk|rotebete|rotebeten|rotebetes|betetk|betetks|rotebetetk|;;2j
-rote bete bio;rote bete;=;2c;|rote|roten|rotes|bete|beten|betes|bio|rotebete|rotebeten|rotebetes|betebio|betebios|rotebetebio|;;2j
-steckruebe frisch;steckruebe;=;2c;|steckruebe|steckrueben|steckruebes|frisch|frischs|steckruebefrisch|steckruebefrischs|;;2j
-steckruebe roh;=;steckruebe;2c;|steckruebe|steckrueben|steckruebes|roh|steckrueberoh|steckrueberohs|;;2j
-steckruebe tk;steckruebe;=;2c;|steckruebe|steckrueben|steckruebes|tk|steckruebetk|steckruebetks|;;2j
-steckruebe bio;steckruebe;=;2c;|steckruebe|steckrueben|steckruebes|bio|steckruebebio|steckruebebios|;;2j
-kohlrabi frisch;kohlrabi;=;2c;|kohlrabi|kohlrabis|frisch|frischs|kohlrabifrisch|kohlrabifrischs|;;2j
-kohlrabi roh;=;kohlrabi;2c;|kohlrabi|kohlrabis|roh|kohlrabiroh|kohlrabirohs|;;2j
-kohlrabi tk;kohlrabi;=;2c;|kohlrabi|kohlrabis|tk|kohlrabitk|kohlrabitks|;;2j
-kohlrabi bio;kohlrabi;=;2c;|kohlrabi|kohlrabis|bio|kohlrabibio|kohlrabibios|;;2j
-radieschen frisch;radieschen;=;2c;|radieschen|radieschens|frisch|frischs|radieschenfrisch|radieschenfrischs|;;2j
-radieschen roh;=;radieschen;2c;|radieschen|radieschens|roh|radieschenroh|radieschenrohs|;;2j
-radieschen tk;radieschen;=;2c;|radieschen|radieschens|tk|radieschentk|radieschentks|;;2j
-radieschen bio;radieschen;=;2c;|radieschen|radieschens|bio|radieschenbio|radieschenbios|;;2j
-rettich frisch;rettich;=;2c;|rettich|rettichs|frisch|frischs|rettichfrisch|rettichfrischs|;;2j
-rettich roh;=;rettich;2c;|rettich|rettichs|roh|rettichroh|rettichrohs|;;2j
-rettich tk;rettich;=;2c;|rettich|rettichs|tk|rettichtk|rettichtks|;;2j
-rettich bio;rettich;=;2c;|rettich|rettichs|bio|rettichbio|rettichbios|;;2j
-hokkaido kuerbis frisch;hokkaido kuerbis;=;2c;|hokkaido|hokkaidos|kuerbis|kuerbi|frisch|frischs|hokkaidokuerbis|hokkaidokuerbi|kuerbisfrisch|kuerbisfrischs|hokkaidokuerbisfrisch|;;2j
-hokkaido kuerbis roh;=;hokkaido kuerbis;2c;|hokkaido|hokkaidos|kuerbis|kuerbi|roh|hokkaidokuerbis|hokkaidokuerbi|kuerbisroh|kuerbisrohs|hokkaidokuerbisroh|;;2j
-hokkaido kuerbis tk;hokkaido kuerbis;=;2c;|hokkaido|hokkaidos|kuerbis|kuerbi|tk|hokkaidokuerbis|hokkaidokuerbi|kuerbistk|kuerbistks|hokkaidokuerbistk|;;2j
-hokkaido kuerbis bio;hokkaido kuerbis;=;2c;|hokkaido|hokkaidos|kuerbis|kuerbi|bio|hokkaidokuerbis|hokkaidokuerbi|kuerbisbio|kuerbisbios|hokkaidokuerbisbio|;;2j
-butternut kuerbis frisch;butternut kuerbis;=;2c;|butternut|butternuts|kuerbis|kuerbi|frisch|frischs|butternutkuerbis|butternutkuerbi|kuerbisfrisch|kuerbisfrischs|butternutkuerbisfrisch|;;2j
-butternut kuerbis roh;=;butternut kuerbis;2c;|butternut|butternuts|kuerbis|kuerbi|roh|butternutkuerbis|butternutkuerbi|kuerbisroh|kuerbisrohs|butternutkuerbisroh|;;2j
-butternut kuerbis tk;butternut kuerbis;=;2c;|butternut|butternuts|kuerbis|kuerbi|tk|butternutkuerbis|butternutkuerbi|kuerbistk|kuerbistks|butternutkuerbistk|;;2j
-butternut kuerbis bio;butternut kuerbis;=;2c;|butternut|butternuts|kuerbis|kuerbi|bio|butternutkuerbis|butternutkuerbi|kuerbisbio|kuerbisbios|butternutkuerbisbio|;;2j
-spaghettikuerbis frisch;spaghettikuerbis;=;am;|spaghettikuerbis|spaghettikuerbi|frisch|frischs|spaghettikuerbisfrisch|spaghettikuerbisfrischs|;;bz
-spaghettikuerbis roh;=;spaghettikuerbis;am;|spaghettikuerbis|spaghettikuerbi|roh|spaghettikuerbisroh|spaghettikuerbisrohs|;;bz
-spaghettikuerbis tk;spaghettikuerbis;=;am;|spaghettikuerbis|spaghettikuerbi|tk|spaghettikuerbistk|spaghettikuerbistks|;;bz
-spaghettikuerbis bio;spaghettikuerbis;=;am;|spaghettikuerbis|spaghettikuerbi|bio|spaghettikuerbisbio|spaghettikuerbisbios|;;bz
-mais frisch;mais;=;2c;|mais|frisch|frischs|maisfrisch|maisfrischs|;;2j
-mais roh;=;mais;2c;|mais|roh|maisroh|maisrohs|;;2j
-mais tk;mais;=;2c;|mais|tk|maistk|maistks|;;2j
-mais bio;mais;=;2c;|mais|bio|maisbio|maisbios|;;2j
-erbsen frisch;erbsen;=;2c;|erbsen|erbse|erbsens|frisch|frischs|erbsenfrisch|erbsenfrischs|;;2j
-erbsen roh;=;erbsen;2c;|erbsen|erbse|erbsens|roh|erbsenroh|erbsenrohs|;;2j
-erbsen tk;erbsen;=;2c;|erbsen|erbse|erbsens|tk|erbsentk|erbsentks|;;2j
-erbsen bio;erbsen;=;2c;|erbsen|erbse|erbsens|bio|erbsenbio|erbsenbios|;;2j
-zuckerschoten frisch;zuckerschoten;=;2c;|zuckerschoten|zuckerschote|zuckerschotens|frisch|frischs|zuckerschotenfrisch|zuckerschotenfrischs|;;2j
-zuckerschoten roh;=;zuckerschoten;2c;|zuckerschoten|zuckerschote|zuckerschotens|roh|zuckerschotenroh|zuckerschotenrohs|;;2j
-zuckerschoten tk;zuckerschoten;=;2c;|zuckerschoten|zuckerschote|zuckerschotens|tk|zuckerschotentk|zuckerschotentks|;;2j
-zuckerschoten bio;zuckerschoten;=;2c;|zuckerschoten|zuckerschote|zuckerschotens|bio|zuckerschotenbio|zuckerschotenbios|;;2j
-gruene bohnen frisch;gruene bohnen;=;2c;|gruene|gruenen|gruenes|bohnen|bohne|bohnens|frisch|frischs|gruenebohnen|gruenebohne|gruenebohnens|bohnenfrisch|bohnenfrischs|gruenebohnenfrisch|;;2j
-gruene bohnen roh;=;gruene bohnen;2c;|gruene|gruenen|gruenes|bohnen|bohne|bohnens|roh|gruenebohnen|gruenebohne|gruenebohnens|bohnenroh|bohnenrohs|gruenebohnenroh|;;2j
-gruene bohnen tk;gruene bohnen;=;2c;|gruene|gruenen|gruenes|bohnen|bohne|bohnens|tk|gruenebohnen|gruenebohne|gruenebohnens|bohnentk|bohnentks|gruenebohnentk|;;2j
-gruene bohnen bio;gruene bohnen;=;2c;|gruene|gruenen|gruenes|bohnen|bohne|bohnens|bio|gruenebohnen|gruenebohne|gruenebohnens|bohnenbio|bohnenbios|gruenebohnenbio|;;2j
-brechbohnen frisch;brechbohnen;=;2c;|brechbohnen|brechbohne|brechbohnens|frisch|frischs|brechbohnenfrisch|brechbohnenfrischs|;;2j
-brechbohnen roh;=;brechbohnen;2c;|brechbohnen|brechbohne|brechbohnens|roh|brechbohnenroh|brechbohnenrohs|;;2j
-brechbohnen tk;brechbohnen;=;2c;|brechbohnen|brechbohne|brechbohnens|tk|brechbohnentk|brechbohnentks|;;2j
-brechbohnen bio;brechbohnen;=;2c;|brechbohnen|brechbohne|brechbohnens|bio|brechbohnenbio|brechbohnenbios|;;2j
-okra frisch;okra;=;2c;|okra|okras|frisch|frischs|okrafrisch|okrafrischs|;;2j
-okra roh;=;okra;2c;|okra|okras|roh|okraroh|okrarohs|;;2j
-okra tk;okra;=;2c;|okra|okras|tk|okratk|okratks|;;2j
-okra bio;okra;=;2c;|okra|okras|bio|okrabio|okrabios|;;2j
-artischocke frisch;artischocke;=;2c;|artischocke|artischocken|artischockes|frisch|frischs|artischockefrisch|artischockefrischs|;;2j
-artischocke roh;=;artischocke;2c;|artischocke|artischocken|artischockes|roh|artischockeroh|artischockerohs|;;2j
-artischocke tk;artischocke;=;2c;|artischocke|artischocken|artischockes|tk|artischocketk|artischocketks|;;2j
-artischocke bio;artischocke;=;2c;|artischocke|artischocken|artischockes|bio|artischockebio|artischockebios|;;2j
-champignons frisch;champignons;=;2c;|champignons|champignon|frisch|frischs|champignonsfrisch|champignonsfrischs|;;2j
-champignons roh;=;champignons;2c;|champignons|champignon|roh|champignonsroh|champignonsrohs|;;2j
-champignons tk;champignons;=;2c;|champignons|champignon|tk|champignonstk|champignonstks|;;2j
-champignons bio;champignons;=;2c;|champignons|champignon|bio|champignonsbio|champignonsbios|;;2j
-braune champignons frisch;braune champignons;=;2c;|braune|braunen|braunes|champignons|champignon|frisch|frischs|braunechampignons|braunechampignon|champignonsfrisch|champignonsfrischs|braunechampignonsfrisch|;;2j
-braune champignons roh;=;braune champignons;2c;|braune|braunen|braunes|champignons|champignon|roh|braunechampignons|braunechampignon|champignonsroh|champignonsrohs|braunechampignonsroh|;;2j
-braune champignons tk;braune champignons;=;2c;|braune|braunen|braunes|champignons|champignon|tk|braunechampignons|braunechampignon|champignonstk|champignonstks|braunechampignonstk|;;2j
-braune champignons bio;braune champignons;=;2c;|braune|braunen|braunes|champignons|champignon|bio|braunechampignons|braunechampignon|champignonsbio|champignonsbios|braunechampignonsbio|;;2j
-portobello frisch;portobello;=;2c;|portobello|portobellos|frisch|frischs|portobellofrisch|portobellofrischs|;;2j
-portobello roh;=;portobello;2c;|portobello|portobellos|roh|portobelloroh|portobellorohs|;;2j
-portobello tk;portobello;=;2c;|portobello|portobellos|tk|portobellotk|portobellotks|;;2j
-portobello bio;portobello;=;2c;|portobello|portobellos|bio|portobellobio|portobellobios|;;2j
-kraeuterseitlinge frisch;kraeuterseitlinge;=;2c;|kraeuterseitlinge|kraeuterseitlingen|kraeuterseitlinges|frisch|frischs|kraeuterseitlingefrisch|kraeuterseitlingefrischs|;;2j
-kraeuterseitlinge roh;=;kraeuterseitlinge;2c;|kraeuterseitlinge|kraeuterseitlingen|kraeuterseitlinges|roh|kraeuterseitlingeroh|kraeuterseitlingerohs|;;2j
-kraeuterseitlinge tk;kraeuterseitlinge;=;2c;|kraeuterseitlinge|kraeuterseitlingen|kraeuterseitlinges|tk|kraeuterseitlingetk|kraeuterseitlingetks|;;2j
-kraeuterseitlinge bio;kraeuterseitlinge;=;2c;|kraeuterseitlinge|kraeuterseitlingen|kraeuterseitlinges|bio|kraeuterseitlingebio|kraeuterseitlingebios|;;2j
-shiitake frisch;shiitake;=;2c;|shiitake|shiitaken|shiitakes|frisch|frischs|shiitakefrisch|shiitakefrischs|;;2j
-shiitake roh;=;shiitake;2c;|shiitake|shiitaken|shiitakes|roh|shiitakeroh|shiitakerohs|;;2j
-shiitake tk;shiitake;=;2c;|shiitake|shiitaken|shiitakes|tk|shiitaketk|shiitaketks|;;2j
-shiitake bio;shiitake;=;2c;|shiitake|shiitaken|shiitakes|bio|shiitakebio|shiitakebios|;;2j
-austernpilze frisch;austernpilze;=;2c;|austernpilze|austernpilzen|austernpilzes|frisch|frischs|austernpilzefrisch|austernpilzefrischs|;;2j
-austernpilze roh;=;austernpilze;2c;|austernpilze|austernpilzen|austernpilzes|roh|austernpilzeroh|austernpilzerohs|;;2j
-austernpilze tk;austernpilze;=;2c;|austernpilze|austernpilzen|austernpilzes|tk|austernpilzetk|austernpilzetks|;;2j
-austernpilze bio;austernpilze;=;2c;|austernpilze|austernpilzen|austernpilzes|bio|austernpilzebio|austernpilzebios|;;2j
-pfifferlinge frisch;pfifferlinge;=;2c;|pfifferlinge|pfifferlingen|pfifferlinges|frisch|frischs|pfifferlingefrisch|pfifferlingefrischs|;;2j
-pfifferlinge roh;=;pfifferlinge;2c;|pfifferlinge|pfifferlingen|pfifferlinges|roh|pfifferlingeroh|pfifferlingerohs|;;2j
-pfifferlinge tk;pfifferlinge;=;2c;|pfifferlinge|pfifferlingen|pfifferlinges|tk|pfifferlingetk|pfifferlingetks|;;2j
-pfifferlinge bio;pfifferlinge;=;2c;|pfifferlinge|pfifferlingen|pfifferlinges|bio|pfifferlingebio|pfifferlingebios|;;2j
-steinpilze frisch;steinpilze;=;2c;|steinpilze|steinpilzen|steinpilzes|frisch|frischs|steinpilzefrisch|steinpilzefrischs|;;2j
-steinpilze roh;=;steinpilze;2c;|steinpilze|steinpilzen|steinpilzes|roh|steinpilzeroh|steinpilzerohs|;;2j
-steinpilze tk;steinpilze;=;2c;|steinpilze|steinpilzen|steinpilzes|tk|steinpilzetk|steinpilzetks|;;2j
-steinpilze bio;steinpilze;=;2c;|steinpilze|steinpilzen|steinpilzes|bio|steinpilzebio|steinpilzebios|;;2j
-mungobohnensprossen frisch;mungobohnensprossen;=;2c;|mungobohnensprossen|mungobohnensprosse|mungobohnensprossens|frisch|frischs|mungobohnensprossenfrisch|mungobohnensprossenfrischs|;;2j
-mungobohnensprossen roh;=;mungobohnensprossen;2c;|mungobohnensprossen|mungobohnensprosse|mungobohnensprossens|roh|mungobohnensprossenroh|mungobohnensprossenrohs|;;2j
-mungobohnensprossen tk;mungobohnensprossen;=;2c;|mungobohnensprossen|mungobohnensprosse|mungobohnensprossens|tk|mungobohnensprossentk|mungobohnensprossentks|;;2j
-mungobohnensprossen bio;mungobohnensprossen;=;2c;|mungobohnensprossen|mungobohnensprosse|mungobohnensprossens|bio|mungobohnensprossenbio|mungobohnensprossenbios|;;2j
-sojasprossen frisch;sojasprossen;=;2c;|sojasprossen|sojasprosse|sojasprossens|frisch|frischs|sojasprossenfrisch|sojasprossenfrischs|;;2j
-sojasprossen roh;=;sojasprossen;2c;|sojasprossen|sojasprosse|sojasprossens|roh|sojasprossenroh|sojasprossenrohs|;;2j
-sojasprossen tk;sojasprossen;=;2c;|sojasprossen|sojasprosse|sojasprossens|tk|sojasprossentk|sojasprossentks|;;2j
-sojasprossen bio;sojasprossen;=;2c;|sojasprossen|sojasprosse|sojasprossens|bio|sojasprossenbio|sojasprossenbios|;;2j
-bambussprossen frisch;bambussprossen;=;2c;|bambussprossen|bambussprosse|bambussprossens|frisch|frischs|bambussprossenfrisch|bambussprossenfrischs|;;2j
-bambussprossen roh;=;bambussprossen;2c;|bambussprossen|bambussprosse|bambussprossens|roh|bambussprossenroh|bambussprossenrohs|;;2j
-bambussprossen tk;bambussprossen;=;2c;|bambussprossen|bambussprosse|bambussprossens|tk|bambussprossentk|bambussprossentks|;;2j
-bambussprossen bio;bambussprossen;=;2c;|bambussprossen|bambussprosse|bambussprossens|bio|bambussprossenbio|bambussprossenbios|;;2j
-wakame algen frisch;wakame algen;=;2c;|wakame|wakamen|wakames|algen|alge|algens|frisch|frischs|wakamealgen|wakamealge|wakamealgens|algenfrisch|algenfrischs|wakamealgenfrisch|;;2j
-wakame algen roh;=;wakame algen;2c;|wakame|wakamen|wakames|algen|alge|algens|roh|wakamealgen|wakamealge|wakamealgens|algenroh|algenrohs|wakamealgenroh|;;2j
-wakame algen tk;wakame algen;=;2c;|wakame|wakamen|wakames|algen|alge|algens|tk|wakamealgen|wakamealge|wakamealgens|algentk|algentks|wakamealgentk|;;2j
-wakame algen bio;wakame algen;=;2c;|wakame|wakamen|wakames|algen|alge|algens|bio|wakamealgen|wakamealge|wakamealgens|algenbio|algenbios|wakamealgenbio|;;2j
-nori algen frisch;nori algen;=;2c;|nori|noris|algen|alge|algens|frisch|frischs|norialgen|norialge|norialgens|algenfrisch|algenfrischs|norialgenfrisch|;;2j
-nori algen roh;=;nori algen;2c;|nori|noris|algen|alge|algens|roh|norialgen|norialge|norialgens|algenroh|algenrohs|norialgenroh|;;2j
-nori algen tk;nori algen;=;2c;|nori|noris|algen|alge|algens|tk|norialgen|norialge|norialgens|algentk|algentks|norialgentk|;;2j
-nori algen bio;nori algen;=;2c;|nori|noris|algen|alge|algens|bio|norialgen|norialge|norialgens|algenbio|algenbios|norialgenbio|;;2j
-meeresspargel frisch;meeresspargel;=;2c;|meeresspargel|meeresspargeln|meeresspargels|frisch|frischs|meeresspargelfrisch|meeresspargelfrischs|;;2j
-meeresspargel roh;=;meeresspargel;2c;|meeresspargel|meeresspargeln|meeresspargels|roh|meeresspargelroh|meeresspargelrohs|;;2j
-meeresspargel tk;meeresspargel;=;2c;|meeresspargel|meeresspargeln|meeresspargels|tk|meeresspargeltk|meeresspargeltks|;;2j
-meeresspargel bio;meeresspargel;=;2c;|meeresspargel|meeresspargeln|meeresspargels|bio|meeresspargelbio|meeresspargelbios|;;2j
-paprika gelb frisch;paprika gelb;=;2c;|paprika|paprikas|gelb|gelbs|frisch|frischs|paprikagelb|paprikagelbs|gelbfrisch|gelbfrischs|paprikagelbfrisch|;;2j
-paprika gelb roh;=;paprika gelb;2c;|paprika|paprikas|gelb|gelbs|roh|paprikagelb|paprikagelbs|gelbroh|gelbrohs|paprikagelbroh|;;2j
-paprika gelb tk;paprika gelb;=;2c;|paprika|paprikas|gelb|gelbs|tk|paprikagelb|paprikagelbs|gelbtk|gelbtks|paprikagelbtk|;;2j
-paprika gelb bio;paprika gelb;=;2c;|paprika|paprikas|gelb|gelbs|bio|paprikagelb|paprikagelbs|gelbbio|gelbbios|paprikagelbbio|;;2j
-paprika gruen frisch;paprika gruen;=;2c;|paprika|paprikas|gruen|grue|gruens|frisch|frischs|paprikagruen|paprikagrue|paprikagruens|gruenfrisch|gruenfrischs|paprikagruenfrisch|;;2j
-paprika gruen roh;=;paprika gruen;2c;|paprika|paprikas|gruen|grue|gruens|roh|paprikagruen|paprikagrue|paprikagruens|gruenroh|gruenrohs|paprikagruenroh|;;2j
-paprika gruen tk;paprika gruen;=;2c;|paprika|paprikas|gruen|grue|gruens|tk|paprikagruen|paprikagrue|paprikagruens|gruentk|gruentks|paprikagruentk|;;2j
-paprika gruen bio;paprika gruen;=;2c;|paprika|paprikas|gruen|grue|gruens|bio|paprikagruen|paprikagrue|paprikagruens|gruenbio|gruenbios|paprikagruenbio|;;2j
-paprika orange frisch;paprika orange;=;2c;|paprika|paprikas|orange|orangen|oranges|frisch|frischs|paprikaorange|paprikaorangen|paprikaoranges|orangefrisch|orangefrischs|paprikaorangefrisch|;;2j
-paprika orange roh;=;paprika orange;2c;|paprika|paprikas|orange|orangen|oranges|roh|paprikaorange|paprikaorangen|paprikaoranges|orangeroh|orangerohs|paprikaorangeroh|;;2j
-paprika orange tk;paprika orange;=;2c;|paprika|paprikas|orange|orangen|oranges|tk|paprikaorange|paprikaorangen|paprikaoranges|orangetk|orangetks|paprikaorangetk|;;2j
-paprika orange bio;paprika orange;=;2c;|paprika|paprikas|orange|orangen|oranges|bio|paprikaorange|paprikaorangen|paprikaoranges|orangebio|orangebios|paprikaorangebio|;;2j
-chili frisch frisch;chili frisch;=;2c;|chili|chilis|frisch|frischs|chilifrisch|chilifrischs|frischfrisch|frischfrischs|chilifrischfrisch|;;2j
-chili frisch roh;=;chili frisch;2c;|chili|chilis|frisch|frischs|roh|chilifrisch|chilifrischs|frischroh|frischrohs|chilifrischroh|;;2j
-chili frisch tk;chili frisch;=;2c;|chili|chilis|frisch|frischs|tk|chilifrisch|chilifrischs|frischtk|frischtks|chilifrischtk|;;2j
-chili frisch bio;chili frisch;=;2c;|chili|chilis|frisch|frischs|bio|chilifrisch|chilifrischs|frischbio|frischbios|chilifrischbio|;;2j
-peperoni frisch;peperoni;=;2c;|peperoni|peperonis|frisch|frischs|peperonifrisch|peperonifrischs|;;2j
-peperoni roh;=;peperoni;2c;|peperoni|peperonis|roh|peperoniroh|peperonirohs|;;2j
-peperoni tk;peperoni;=;2c;|peperoni|peperonis|tk|peperonitk|peperonitks|;;2j
-peperoni bio;peperoni;=;2c;|peperoni|peperonis|bio|peperonibio|peperonibios|;;2j
-jalapeno frisch;jalapeno;=;2c;|jalapeno|jalapenos|frisch|frischs|jalapenofrisch|jalapenofrischs|;;2j
-jalapeno roh;=;jalapeno;2c;|jalapeno|jalapenos|roh|jalapenoroh|jalapenorohs|;;2j
-jalapeno tk;jalapeno;=;2c;|jalapeno|jalapenos|tk|jalapenotk|jalapenotks|;;2j
-jalapeno bio;jalapeno;=;2c;|jalapeno|jalapenos|bio|jalapenobio|jalapenobios|;;2j
-karotte gelb frisch;karotte gelb;=;2f;|karotte|karotten|karottes|gelb|gelbs|frisch|frischs|karottegelb|karottegelbs|gelbfrisch|gelbfrischs|karottegelbfrisch|;;2m
-karotte gelb roh;=;karotte gelb;2f;|karotte|karotten|karottes|gelb|gelbs|roh|karottegelb|karottegelbs|gelbroh|gelbrohs|karottegelbroh|;;2m
-karotte gelb tk;karotte gelb;=;2f;|karotte|karotten|karottes|gelb|gelbs|tk|karottegelb|karottegelbs|gelbtk|gelbtks|karottegelbtk|;;2m
-karotte gelb bio;karotte gelb;=;2f;|karotte|karotten|karottes|gelb|gelbs|bio|karottegelb|karottegelbs|gelbbio|gelbbios|karottegelbbio|;;2m
-karotte lila frisch;karotte lila;=;2f;|karotte|karotten|karottes|lila|lilas|frisch|frischs|karottelila|karottelilas|lilafrisch|lilafrischs|karottelilafrisch|;;2m
-karotte lila roh;=;karotte lila;2f;|karotte|karotten|karottes|lila|lilas|roh|karottelila|karottelilas|lilaroh|lilarohs|karottelilaroh|;;2m
-karotte lila tk;karotte lila;=;2f;|karotte|karotten|karottes|lila|lilas|tk|karottelila|karottelilas|lilatk|lilatks|karottelilatk|;;2m
-karotte lila bio;karotte lila;=;2f;|karotte|karotten|karottes|lila|lilas|bio|karottelila|karottelilas|lilabio|lilabios|karottelilabio|;;2m
-babyspinat frisch;babyspinat;=;2c;|babyspinat|babyspinats|frisch|frischs|babyspinatfrisch|babyspinatfrischs|;;2j
-babyspinat roh;=;babyspinat;2c;|babyspinat|babyspinats|roh|babyspinatroh|babyspinatrohs|;;2j
-babyspinat tk;babyspinat;=;2c;|babyspinat|babyspinats|tk|babyspinattk|babyspinattks|;;2j
-babyspinat bio;babyspinat;=;2c;|babyspinat|babyspinats|bio|babyspinatbio|babyspinatbios|;;2j
-blattspinat frisch;blattspinat;=;2c;|blattspinat|blattspinats|frisch|frischs|blattspinatfrisch|blattspinatfrischs|;;2j
-blattspinat roh;=;blattspinat;2c;|blattspinat|blattspinats|roh|blattspinatroh|blattspinatrohs|;;2j
-blattspinat tk;blattspinat;=;2c;|blattspinat|blattspinats|tk|blattspinattk|blattspinattks|;;2j
-blattspinat bio;blattspinat;=;2c;|blattspinat|blattspinats|bio|blattspinatbio|blattspinatbios|;;2j
-brokkolini frisch;brokkolini;=;2b;|brokkolini|brokkolinis|frisch|frischs|brokkolinifrisch|brokkolinifrischs|;;c0
-brokkolini roh;=;brokkolini;2b;|brokkolini|brokkolinis|roh|brokkoliniroh|brokkolinirohs|;;c0
-brokkolini tk;brokkolini;=;2b;|brokkolini|brokkolinis|tk|brokkolinitk|brokkolinitks|;;c0
-brokkolini bio;brokkolini;=;2b;|brokkolini|brokkolinis|bio|brokkolinibio|brokkolinibios|;;c0
-romanesco frisch;romanesco;=;2c;|romanesco|romanescos|frisch|frischs|romanescofrisch|romanescofrischs|;;2j
-romanesco roh;=;romanesco;2c;|romanesco|romanescos|roh|romanescoroh|romanescorohs|;;2j
-romanesco tk;romanesco;=;2c;|romanesco|romanescos|tk|romanescotk|romanescotks|;;2j
-romanesco bio;romanesco;=;2c;|romanesco|romanescos|bio|romanescobio|romanescobios|;;2j
-schwarzwurzel frisch;schwarzwurzel;=;2c;|schwarzwurzel|schwarzwurzeln|schwarzwurzels|frisch|frischs|schwarzwurzelfrisch|schwarzwurzelfrischs|;;2j
-schwarzwurzel roh;=;schwarzwurzel;2c;|schwarzwurzel|schwarzwurzeln|schwarzwurzels|roh|schwarzwurzelroh|schwarzwurzelrohs|;;2j
-schwarzwurzel tk;schwarzwurzel;=;2c;|schwarzwurzel|schwarzwurzeln|schwarzwurzels|tk|schwarzwurzeltk|schwarzwurzeltks|;;2j
-schwarzwurzel bio;schwarzwurzel;=;2c;|schwarzwurzel|schwarzwurzeln|schwarzwurzels|bio|schwarzwurzelbio|schwarzwurzelbios|;;2j
-topinambur frisch;topinambur;=;2c;|topinambur|topinamburs|frisch|frischs|topinamburfrisch|topinamburfrischs|;;2j
-topinambur roh;=;topinambur;2c;|topinambur|topinamburs|roh|topinamburroh|topinamburrohs|;;2j
-topinambur tk;topinambur;=;2c;|topinambur|topinamburs|tk|topinamburtk|topinamburtks|;;2j
-topinambur bio;topinambur;=;2c;|topinambur|topinamburs|bio|topinamburbio|topinamburbios|;;2j
-frisee frisch;frisee;=;2c;|frisee|friseen|frisees|frisch|frischs|friseefrisch|friseefrischs|;;2j
-frisee roh;=;frisee;2c;|frisee|friseen|frisees|roh|friseeroh|friseerohs|;;2j
-frisee tk;frisee;=;2c;|frisee|friseen|frisees|tk|friseetk|friseetks|;;2j
-frisee bio;frisee;=;2c;|frisee|friseen|frisees|bio|friseebio|friseebios|;;2j
-portulak gemuese frisch;portulak gemuese;=;2c;|portulak|portulaks|gemuese|gemuesen|gemueses|frisch|frischs|portulakgemuese|portulakgemuesen|portulakgemueses|gemuesefrisch|gemuesefrischs|portulakgemuesefrisch|;;c1
-portulak gemuese roh;=;portulak gemuese;2c;|portulak|portulaks|gemuese|gemuesen|gemueses|roh|portulakgemuese|portulakgemuesen|portulakgemueses|gemueseroh|gemueserohs|portulakgemueseroh|;;c1
-portulak gemuese tk;portulak gemuese;=;2c;|portulak|portulaks|gemuese|gemuesen|gemueses|tk|portulakgemuese|portulakgemuesen|portulakgemueses|gemuesetk|gemuesetks|portulakgemuesetk|;;c1
-portulak gemuese bio;portulak gemuese;=;2c;|portulak|portulaks|gemuese|gemuesen|gemueses|bio|portulakgemuese|portulakgemuesen|portulakgemueses|gemuesebio|gemuesebios|portulakgemuesebio|;;c1
-wasserkresse frisch;wasserkresse;=;2c;|wasserkresse|wasserkressen|wasserkresses|frisch|frischs|wasserkressefrisch|wasserkressefrischs|;;2j
-wasserkresse roh;=;wasserkresse;2c;|wasserkresse|wasserkressen|wasserkresses|roh|wasserkresseroh|wasserkresserohs|;;2j
-wasserkresse tk;wasserkresse;=;2c;|wasserkresse|wasserkressen|wasserkresses|tk|wasserkressetk|wasserkressetks|;;2j
-wasserkresse bio;wasserkresse;=;2c;|wasserkresse|wasserkressen|wasserkresses|bio|wasserkressebio|wasserkressebios|;;2j
-palmherzen frisch;palmherzen;=;2c;|palmherzen|palmherze|palmherzens|frisch|frischs|palmherzenfrisch|palmherzenfrischs|;;2j
-palmherzen roh;=;palmherzen;2c;|palmherzen|palmherze|palmherzens|roh|palmherzenroh|palmherzenrohs|;;2j
-palmherzen tk;palmherzen;=;2c;|palmherzen|palmherze|palmherzens|tk|palmherzentk|palmherzentks|;;2j
-palmherzen bio;palmherzen;=;2c;|palmherzen|palmherze|palmherzens|bio|palmherzenbio|palmherzenbios|;;2j
-orange frisch;orange;=;an;|orange|orangen|oranges|frisch|frischs|orangefrisch|orangefrischs|;;c2
-orange bio;orange;=;an;|orange|orangen|oranges|bio|orangebio|orangebios|;;c2
-orange tk;orange;=;an;|orange|orangen|oranges|tk|orangetk|orangetks|;;c2
-orange pueriert;=;=;an;|orange|orangen|oranges|pueriert|puerierts|orangepueriert|orangepuerierts|;;c2
-orange getrocknet;=;=;ao;|orange|orangen|oranges|getrocknet|getrocknets|orangegetrocknet|orangegetrocknets|;;c3
-mandarine frisch;mandarine;=;an;|mandarine|mandarinen|mandarines|frisch|frischs|mandarinefrisch|mandarinefrischs|;;c2
-mandarine bio;mandarine;=;an;|mandarine|mandarinen|mandarines|bio|mandarinebio|mandarinebios|;;c2
-mandarine tk;mandarine;=;an;|mandarine|mandarinen|mandarines|tk|mandarinetk|mandarinetks|;;c2
-mandarine pueriert;=;=;an;|mandarine|mandarinen|mandarines|pueriert|puerierts|mandarinepueriert|mandarinepuerierts|;;c2
-mandarine getrocknet;=;=;ao;|mandarine|mandarinen|mandarines|getrocknet|getrocknets|mandarinegetrocknet|mandarinegetrocknets|;;c3
-clementine frisch;clementine;=;an;|clementine|clementinen|clementines|frisch|frischs|clementinefrisch|clementinefrischs|;;c2
-clementine bio;clementine;=;an;|clementine|clementinen|clementines|bio|clementinebio|clementinebios|;;c2
-clementine tk;clementine;=;an;|clementine|clementinen|clementines|tk|clementinetk|clementinetks|;;c2
-clementine pueriert;=;=;an;|clementine|clementinen|clementines|pueriert|puerierts|clementinepueriert|clementinepuerierts|;;c2
-clementine getrocknet;=;=;ao;|clementine|clementinen|clementines|getrocknet|getrocknets|clementinegetrocknet|clementinegetrocknets|;;c3
-grapefruit frisch;grapefruit;=;an;|grapefruit|grapefruits|frisch|frischs|grapefruitfrisch|grapefruitfrischs|;;c2
-grapefruit bio;grapefruit;=;an;|grapefruit|grapefruits|bio|grapefruitbio|grapefruitbios|;;c2
-grapefruit tk;grapefruit;=;an;|grapefruit|grapefruits|tk|grapefruittk|grapefruittks|;;c2
-grapefruit pueriert;=;=;an;|grapefruit|grapefruits|pueriert|puerierts|grapefruitpueriert|grapefruitpuerierts|;;c2
-grapefruit getrocknet;=;=;ao;|grapefruit|grapefruits|getrocknet|getrocknets|grapefruitgetrocknet|grapefruitgetrocknets|;;c3
-zitrone frisch;zitrone;=;an;|zitrone|zitronen|zitrones|frisch|frischs|zitronefrisch|zitronefrischs|;;c2
-zitrone bio;zitrone;=;an;|zitrone|zitronen|zitrones|bio|zitronebio|zitronebios|;;c2
-zitrone tk;zitrone;=;an;|zitrone|zitronen|zitrones|tk|zitronetk|zitronetks|;;c2
-zitrone pueriert;=;=;an;|zitrone|zitronen|zitrones|pueriert|puerierts|zitronepueriert|zitronepuerierts|;;c2
-zitrone getrocknet;=;=;ao;|zitrone|zitronen|zitrones|getrocknet|getrocknets|zitronegetrocknet|zitronegetrocknets|;;c3
-limette frisch;limette;=;an;|limette|limetten|limettes|frisch|frischs|limettefrisch|limettefrischs|;;c2
-limette bio;limette;=;an;|limette|limetten|limettes|bio|limettebio|limettebios|;;c2
-limette tk;limette;=;an;|limette|limetten|limettes|tk|limettetk|limettetks|;;c2
-limette pueriert;=;=;an;|limette|limetten|limettes|pueriert|puerierts|limettepueriert|limettepuerierts|;;c2
-limette getrocknet;=;=;ao;|limette|limetten|limettes|getrocknet|getrocknets|limettegetrocknet|limettegetrocknets|;;c3
-ananas frisch;ananas;=;ap;|ananas|anana|frisch|frischs|ananasfrisch|ananasfrischs|;;c4
-ananas bio;ananas;=;ap;|ananas|anana|bio|ananasbio|ananasbios|;;c4
-ananas tk;ananas;=;ap;|ananas|anana|tk|ananastk|ananastks|;;c4
-ananas pueriert;=;=;ap;|ananas|anana|pueriert|puerierts|ananaspueriert|ananaspuerierts|;;c4
-ananas getrocknet;=;=;aq;|ananas|anana|getrocknet|getrocknets|ananasgetrocknet|ananasgetrocknets|;;c5
-mango frisch;mango;=;an;|mango|mangos|frisch|frischs|mangofrisch|mangofrischs|;;c2
-mango bio;mango;=;an;|mango|mangos|bio|mangobio|mangobios|;;c2
-mango tk;mango;=;an;|mango|mangos|tk|mangotk|mangotks|;;c2
-mango pueriert;=;=;an;|mango|mangos|pueriert|puerierts|mangopueriert|mangopuerierts|;;c2
-mango getrocknet;=;=;ao;|mango|mangos|getrocknet|getrocknets|mangogetrocknet|mangogetrocknets|;;c3
-papaya frisch;papaya;=;an;|papaya|papayas|frisch|frischs|papayafrisch|papayafrischs|;;c2
-papaya bio;papaya;=;an;|papaya|papayas|bio|papayabio|papayabios|;;c2
-papaya tk;papaya;=;an;|papaya|papayas|tk|papayatk|papayatks|;;c2
-papaya pueriert;=;=;an;|papaya|papayas|pueriert|puerierts|papayapueriert|papayapuerierts|;;c2
-papaya getrocknet;=;=;ao;|papaya|papayas|getrocknet|getrocknets|papayagetrocknet|papayagetrocknets|;;c3
-maracuja frisch;maracuja;=;an;|maracuja|maracujas|frisch|frischs|maracujafrisch|maracujafrischs|;;c2
-maracuja bio;maracuja;=;an;|maracuja|maracujas|bio|maracujabio|maracujabios|;;c2
-maracuja tk;maracuja;=;an;|maracuja|maracujas|tk|maracujatk|maracujatks|;;c2
-maracuja pueriert;=;=;an;|maracuja|maracujas|pueriert|puerierts|maracujapueriert|maracujapuerierts|;;c2
-maracuja getrocknet;=;=;ao;|maracuja|maracujas|getrocknet|getrocknets|maracujagetrocknet|maracujagetrocknets|;;c3
-passionsfrucht frisch;passionsfrucht;=;an;|passionsfrucht|passionsfruchts|frisch|frischs|passionsfruchtfrisch|passionsfruchtfrischs|;;c2
-passionsfrucht bio;passionsfrucht;=;an;|passionsfrucht|passionsfruchts|bio|passionsfruchtbio|passionsfruchtbios|;;c2
-passionsfrucht tk;passionsfrucht;=;an;|passionsfrucht|passionsfruchts|tk|passionsfruchttk|passionsfruchttks|;;c2
-passionsfrucht pueriert;=;=;an;|passionsfrucht|passionsfruchts|pueriert|puerierts|passionsfruchtpueriert|passionsfruchtpuerierts|;;c2
-passionsfrucht getrocknet;=;=;ao;|passionsfrucht|passionsfruchts|getrocknet|getrocknets|passionsfruchtgetrocknet|passionsfruchtgetrocknets|;;c3
-granatapfel frisch;granatapfel;=;an;|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|frisch|frischs|granatapfelfrisch|granatapfelfrischs|;;c2
-granatapfel bio;granatapfel;=;an;|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|bio|granatapfelbio|granatapfelbios|;;c2
-granatapfel tk;granatapfel;=;an;|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|tk|granatapfeltk|granatapfeltks|;;c2
-granatapfel pueriert;=;=;an;|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|pueriert|puerierts|granatapfelpueriert|granatapfelpuerierts|;;c2
-granatapfel getrocknet;=;=;ao;|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|getrocknet|getrocknets|granatapfelgetrocknet|granatapfelgetrocknets|;;c3
-kaki frisch;kaki;=;ar;|kaki|kakis|frisch|frischs|kakifrisch|kakifrischs|;;c6
-kaki bio;kaki;=;ar;|kaki|kakis|bio|kakibio|kakibios|;;c6
-kaki tk;kaki;=;ar;|kaki|kakis|tk|kakitk|kakitks|;;c6
-kaki pueriert;=;=;ar;|kaki|kakis|pueriert|puerierts|kakipueriert|kakipuerierts|;;c6
-kaki getrocknet;=;=;as;|kaki|kakis|getrocknet|getrocknets|kakigetrocknet|kakigetrocknets|;;c7
-drachenfrucht frisch;drachenfrucht;=;an;|drachenfrucht|drachenfruchts|frisch|frischs|drachenfruchtfrisch|drachenfruchtfrischs|;;c2
-drachenfrucht bio;drachenfrucht;=;an;|drachenfrucht|drachenfruchts|bio|drachenfruchtbio|drachenfruchtbios|;;c2
-drachenfrucht tk;drachenfrucht;=;an;|drachenfrucht|drachenfruchts|tk|drachenfruchttk|drachenfruchttks|;;c2
-drachenfrucht pueriert;=;=;an;|drachenfrucht|drachenfruchts|pueriert|puerierts|drachenfruchtpueriert|drachenfruchtpuerierts|;;c2
-drachenfrucht getrocknet;=;=;ao;|drachenfrucht|drachenfruchts|getrocknet|getrocknets|drachenfruchtgetrocknet|drachenfruchtgetrocknets|;;c3
-guave frisch;guave;=;an;|guave|guaven|guaves|frisch|frischs|guavefrisch|guavefrischs|;;c2
-guave bio;guave;=;an;|guave|guaven|guaves|bio|guavebio|guavebios|;;c2
-guave tk;guave;=;an;|guave|guaven|guaves|tk|guavetk|guavetks|;;c2
-guave pueriert;=;=;an;|guave|guaven|guaves|pueriert|puerierts|guavepueriert|guavepuerierts|;;c2
-guave getrocknet;=;=;ao;|guave|guaven|guaves|getrocknet|getrocknets|guavegetrocknet|guavegetrocknets|;;c3
-litschi frisch;litschi;=;an;|litschi|litschis|frisch|frischs|litschifrisch|litschifrischs|;;c2
-litschi bio;litschi;=;an;|litschi|litschis|bio|litschibio|litschibios|;;c2
-litschi tk;litschi;=;an;|litschi|litschis|tk|litschitk|litschitks|;;c2
-litschi pueriert;=;=;an;|litschi|litschis|pueriert|puerierts|litschipueriert|litschipuerierts|;;c2
-litschi getrocknet;=;=;ao;|litschi|litschis|getrocknet|getrocknets|litschigetrocknet|litschigetrocknets|;;c3
-aprikose frisch;aprikose;=;an;|aprikose|aprikosen|aprikoses|frisch|frischs|aprikosefrisch|aprikosefrischs|;;c2
-aprikose bio;aprikose;=;an;|aprikose|aprikosen|aprikoses|bio|aprikosebio|aprikosebios|;;c2
-aprikose tk;aprikose;=;an;|aprikose|aprikosen|aprikoses|tk|aprikosetk|aprikosetks|;;c2
-aprikose pueriert;=;=;an;|aprikose|aprikosen|aprikoses|pueriert|puerierts|aprikosepueriert|aprikosepuerierts|;;c2
-aprikose getrocknet;=;=;ao;|aprikose|aprikosen|aprikoses|getrocknet|getrocknets|aprikosegetrocknet|aprikosegetrocknets|;;c3
-pfirsich frisch;pfirsich;=;an;|pfirsich|pfirsichs|frisch|frischs|pfirsichfrisch|pfirsichfrischs|;;c2
-pfirsich bio;pfirsich;=;an;|pfirsich|pfirsichs|bio|pfirsichbio|pfirsichbios|;;c2
-pfirsich tk;pfirsich;=;an;|pfirsich|pfirsichs|tk|pfirsichtk|pfirsichtks|;;c2
-pfirsich pueriert;=;=;an;|pfirsich|pfirsichs|pueriert|puerierts|pfirsichpueriert|pfirsichpuerierts|;;c2
-pfirsich getrocknet;=;=;ao;|pfirsich|pfirsichs|getrocknet|getrocknets|pfirsichgetrocknet|pfirsichgetrocknets|;;c3
-nektarine frisch;nektarine;=;an;|nektarine|nektarinen|nektarines|frisch|frischs|nektarinefrisch|nektarinefrischs|;;c2
-nektarine bio;nektarine;=;an;|nektarine|nektarinen|nektarines|bio|nektarinebio|nektarinebios|;;c2
-nektarine tk;nektarine;=;an;|nektarine|nektarinen|nektarines|tk|nektarinetk|nektarinetks|;;c2
-nektarine pueriert;=;=;an;|nektarine|nektarinen|nektarines|pueriert|puerierts|nektarinepueriert|nektarinepuerierts|;;c2
-nektarine getrocknet;=;=;ao;|nektarine|nektarinen|nektarines|getrocknet|getrocknets|nektarinegetrocknet|nektarinegetrocknets|;;c3
-pflaume frisch;pflaume;=;an;|pflaume|pflaumen|pflaumes|frisch|frischs|pflaumefrisch|pflaumefrischs|;;c2
-pflaume bio;pflaume;=;an;|pflaume|pflaumen|pflaumes|bio|pflaumebio|pflaumebios|;;c2
-pflaume tk;pflaume;=;an;|pflaume|pflaumen|pflaumes|tk|pflaumetk|pflaumetks|;;c2
-pflaume pueriert;=;=;an;|pflaume|pflaumen|pflaumes|pueriert|puerierts|pflaumepueriert|pflaumepuerierts|;;c2
-pflaume getrocknet;=;=;ao;|pflaume|pflaumen|pflaumes|getrocknet|getrocknets|pflaumegetrocknet|pflaumegetrocknets|;;c3
-zwetschge frisch;zwetschge;=;an;|zwetschge|zwetschgen|zwetschges|frisch|frischs|zwetschgefrisch|zwetschgefrischs|;;c2
-zwetschge bio;zwetschge;=;an;|zwetschge|zwetschgen|zwetschges|bio|zwetschgebio|zwetschgebios|;;c2
-zwetschge tk;zwetschge;=;an;|zwetschge|zwetschgen|zwetschges|tk|zwetschgetk|zwetschgetks|;;c2
-zwetschge pueriert;=;=;an;|zwetschge|zwetschgen|zwetschges|pueriert|puerierts|zwetschgepueriert|zwetschgepuerierts|;;c2
-zwetschge getrocknet;=;=;ao;|zwetschge|zwetschgen|zwetschges|getrocknet|getrocknets|zwetschgegetrocknet|zwetschgegetrocknets|;;c3
-kirschen frisch;kirschen;=;an;|kirschen|kirschens|frisch|frischs|kirschenfrisch|kirschenfrischs|;;c2
-kirschen bio;kirschen;=;an;|kirschen|kirschens|bio|kirschenbio|kirschenbios|;;c2
-kirschen tk;kirschen;=;an;|kirschen|kirschens|tk|kirschentk|kirschentks|;;c2
-kirschen pueriert;=;=;an;|kirschen|kirschens|pueriert|puerierts|kirschenpueriert|kirschenpuerierts|;;c2
-kirschen getrocknet;=;=;ao;|kirschen|kirschens|getrocknet|getrocknets|kirschengetrocknet|kirschengetrocknets|;;c3
-erdbeeren frisch;erdbeeren;=;an;|erdbeeren|beeren|erdbeere|erdbeerens|frisch|frischs|erdbeerenfrisch|erdbeerenfrischs|;;c2
-erdbeeren bio;erdbeeren;=;an;|erdbeeren|beeren|erdbeere|erdbeerens|bio|erdbeerenbio|erdbeerenbios|;;c2
-erdbeeren tk;erdbeeren;=;an;|erdbeeren|beeren|erdbeere|erdbeerens|tk|erdbeerentk|erdbeerentks|;;c2
-erdbeeren pueriert;=;=;an;|erdbeeren|beeren|erdbeere|erdbeerens|pueriert|puerierts|erdbeerenpueriert|erdbeerenpuerierts|;;c2
-erdbeeren getrocknet;=;=;ao;|erdbeeren|beeren|erdbeere|erdbeerens|getrocknet|getrocknets|erdbeerengetrocknet|erdbeerengetrocknets|;;c3
-himbeeren frisch;himbeeren;=;an;|himbeeren|beeren|himbeere|himbeerens|frisch|frischs|himbeerenfrisch|himbeerenfrischs|;;c2
-himbeeren bio;himbeeren;=;an;|himbeeren|beeren|himbeere|himbeerens|bio|himbeerenbio|himbeerenbios|;;c2
-himbeeren tk;himbeeren;=;an;|himbeeren|beeren|himbeere|himbeerens|tk|himbeerentk|himbeerentks|;;c2
-himbeeren pueriert;=;=;an;|himbeeren|beeren|himbeere|himbeerens|pueriert|puerierts|himbeerenpueriert|himbeerenpuerierts|;;c2
-himbeeren getrocknet;=;=;ao;|himbeeren|beeren|himbeere|himbeerens|getrocknet|getrocknets|himbeerengetrocknet|himbeerengetrocknets|;;c3
-brombeeren frisch;brombeeren;=;an;|brombeeren|beeren|brombeere|brombeerens|frisch|frischs|brombeerenfrisch|brombeerenfrischs|;;c2
-brombeeren bio;brombeeren;=;an;|brombeeren|beeren|brombeere|brombeerens|bio|brombeerenbio|brombeerenbios|;;c2
-brombeeren tk;brombeeren;=;an;|brombeeren|beeren|brombeere|brombeerens|tk|brombeerentk|brombeerentks|;;c2
-brombeeren pueriert;=;=;an;|brombeeren|beeren|brombeere|brombeerens|pueriert|puerierts|brombeerenpueriert|brombeerenpuerierts|;;c2
-brombeeren getrocknet;=;=;ao;|brombeeren|beeren|brombeere|brombeerens|getrocknet|getrocknets|brombeerengetrocknet|brombeerengetrocknets|;;c3
-rote johannisbeeren frisch;rote johannisbeeren;=;an;|rote|roten|rotes|johannisbeeren|beeren|johannisbeere|johannisbeerens|frisch|frischs|rotejohannisbeeren|rotejohannisbeere|rotejohannisbeerens|johannisbeerenfrisch|johannisbeerenfrischs|rotejohannisbeerenfrisch|;;c2
-rote johannisbeeren bio;rote johannisbeeren;=;an;|rote|roten|rotes|johannisbeeren|beeren|johannisbeere|johannisbeerens|bio|rotejohannisbeeren|rotejohannisbeere|rotejohannisbeerens|johannisbeerenbio|johannisbeerenbios|rotejohannisbeerenbio|;;c2
-rote johannisbeeren tk;rote johannisbeeren;=;an;|rote|roten|rotes|johannisbeeren|beeren|johannisbeere|johannisbeerens|tk|rotejohannisbeeren|rotejohannisbeere|rotejohannisbeerens|johannisbeerentk|johannisbeerentks|rotejohannisbeerentk|;;c2
-rote johannisbeeren pueriert;=;=;an;|rote|roten|rotes|johannisbeeren|beeren|johannisbeere|johannisbeerens|pueriert|puerierts|rotejohannisbeeren|rotejohannisbeere|rotejohannisbeerens|johannisbeerenpueriert|johannisbeerenpuerierts|rotejohannisbeerenpueriert|;;c2
-rote johannisbeeren getrocknet;=;=;ao;|rote|roten|rotes|johannisbeeren|beeren|johannisbeere|johannisbeerens|getrocknet|getrocknets|rotejohannisbeeren|rotejohannisbeere|rotejohannisbeerens|johannisbeerengetrocknet|johannisbeerengetrocknets|rotejohannisbeerengetrocknet|;;c3
-schwarze johannisbeeren frisch;schwarze johannisbeeren;=;an;|schwarze|schwarzen|schwarzes|johannisbeeren|beeren|johannisbeere|johannisbeerens|frisch|frischs|schwarzejohannisbeeren|schwarzejohannisbeere|schwarzejohannisbeerens|johannisbeerenfrisch|johannisbeerenfrischs|schwarzejohannisbeerenfrisch|;;c2
-schwarze johannisbeeren bio;schwarze johannisbeeren;=;an;|schwarze|schwarzen|schwarzes|johannisbeeren|beeren|johannisbeere|johannisbeerens|bio|schwarzejohannisbeeren|schwarzejohannisbeere|schwarzejohannisbeerens|johannisbeerenbio|johannisbeerenbios|schwarzejohannisbeerenbio|;;c2
-schwarze johannisbeeren tk;schwarze johannisbeeren;=;an;|schwarze|schwarzen|schwarzes|johannisbeeren|beeren|johannisbeere|johannisbeerens|tk|schwarzejohannisbeeren|schwarzejohannisbeere|schwarzejohannisbeerens|johannisbeerentk|johannisbeerentks|schwarzejohannisbeerentk|;;c2
-schwarze johannisbeeren pueriert;=;=;an;|schwarze|schwarzen|schwarzes|johannisbeeren|beeren|johannisbeere|johannisbeerens|pueriert|puerierts|schwarzejohannisbeeren|schwarzejohannisbeere|schwarzejohannisbeerens|johannisbeerenpueriert|johannisbeerenpuerierts|schwarzejohannisbeerenpueriert|;;c2
-schwarze johannisbeeren getrocknet;=;=;ao;|schwarze|schwarzen|schwarzes|johannisbeeren|beeren|johannisbeere|johannisbeerens|getrocknet|getrocknets|schwarzejohannisbeeren|schwarzejohannisbeere|schwarzejohannisbeerens|johannisbeerengetrocknet|johannisbeerengetrocknets|schwarzejohannisbeerengetrocknet|;;c3
-stachelbeeren frisch;stachelbeeren;=;an;|stachelbeeren|beeren|stachelbeere|stachelbeerens|frisch|frischs|stachelbeerenfrisch|stachelbeerenfrischs|;;c2
-stachelbeeren bio;stachelbeeren;=;an;|stachelbeeren|beeren|stachelbeere|stachelbeerens|bio|stachelbeerenbio|stachelbeerenbios|;;c2
-stachelbeeren tk;stachelbeeren;=;an;|stachelbeeren|beeren|stachelbeere|stachelbeerens|tk|stachelbeerentk|stachelbeerentks|;;c2
-stachelbeeren pueriert;=;=;an;|stachelbeeren|beeren|stachelbeere|stachelbeerens|pueriert|puerierts|stachelbeerenpueriert|stachelbeerenpuerierts|;;c2
-stachelbeeren getrocknet;=;=;ao;|stachelbeeren|beeren|stachelbeere|stachelbeerens|getrocknet|getrocknets|stachelbeerengetrocknet|stachelbeerengetrocknets|;;c3
-cranberry frisch;cranberry;=;an;|cranberry|cranberrys|frisch|frischs|cranberryfrisch|cranberryfrischs|;;c2
-cranberry bio;cranberry;=;an;|cranberry|cranberrys|bio|cranberrybio|cranberrybios|;;c2
-cranberry tk;cranberry;=;an;|cranberry|cranberrys|tk|cranberrytk|cranberrytks|;;c2
-cranberry pueriert;=;=;an;|cranberry|cranberrys|pueriert|puerierts|cranberrypueriert|cranberrypuerierts|;;c2
-cranberry getrocknet;=;=;ao;|cranberry|cranberrys|getrocknet|getrocknets|cranberrygetrocknet|cranberrygetrocknets|;;c3
-trauben hell frisch;trauben hell;=;an;|trauben|traube|traubens|hell|hells|frisch|frischs|traubenhell|traubenhells|hellfrisch|hellfrischs|traubenhellfrisch|;;c2
-trauben hell bio;trauben hell;=;an;|trauben|traube|traubens|hell|hells|bio|traubenhell|traubenhells|hellbio|hellbios|traubenhellbio|;;c2
-trauben hell tk;trauben hell;=;an;|trauben|traube|traubens|hell|hells|tk|traubenhell|traubenhells|helltk|helltks|traubenhelltk|;;c2
-trauben hell pueriert;=;=;an;|trauben|traube|traubens|hell|hells|pueriert|puerierts|traubenhell|traubenhells|hellpueriert|hellpuerierts|traubenhellpueriert|;;c2
-trauben hell getrocknet;=;=;ao;|trauben|traube|traubens|hell|hells|getrocknet|getrocknets|traubenhell|traubenhells|hellgetrocknet|hellgetrocknets|traubenhellgetrocknet|;;c3
-trauben dunkel frisch;trauben dunkel;=;an;|trauben|traube|traubens|dunkel|dunkeln|dunkels|frisch|frischs|traubendunkel|traubendunkeln|traubendunkels|dunkelfrisch|dunkelfrischs|traubendunkelfrisch|;;c2
-trauben dunkel bio;trauben dunkel;=;an;|trauben|traube|traubens|dunkel|dunkeln|dunkels|bio|traubendunkel|traubendunkeln|traubendunkels|dunkelbio|dunkelbios|traubendunkelbio|;;c2
-trauben dunkel tk;trauben dunkel;=;an;|trauben|traube|traubens|dunkel|dunkeln|dunkels|tk|traubendunkel|traubendunkeln|traubendunkels|dunkeltk|dunkeltks|traubendunkeltk|;;c2
-trauben dunkel pueriert;=;=;an;|trauben|traube|traubens|dunkel|dunkeln|dunkels|pueriert|puerierts|traubendunkel|traubendunkeln|traubendunkels|dunkelpueriert|dunkelpuerierts|traubendunkelpueriert|;;c2
-trauben dunkel getrocknet;=;=;ao;|trauben|traube|traubens|dunkel|dunkeln|dunkels|getrocknet|getrocknets|traubendunkel|traubendunkeln|traubendunkels|dunkelgetrocknet|dunkelgetrocknets|traubendunkelgetrocknet|;;c3
-birne frisch;birne;=;an;|birne|birnen|birnes|frisch|frischs|birnefrisch|birnefrischs|;;c2
-birne bio;birne;=;an;|birne|birnen|birnes|bio|birnebio|birnebios|;;c2
-birne tk;birne;=;an;|birne|birnen|birnes|tk|birnetk|birnetks|;;c2
-birne pueriert;=;=;an;|birne|birnen|birnes|pueriert|puerierts|birnepueriert|birnepuerierts|;;c2
-birne getrocknet;=;=;ao;|birne|birnen|birnes|getrocknet|getrocknets|birnegetrocknet|birnegetrocknets|;;c3
-apfel granny smith frisch;apfel granny smith;=;at;|apfel|aepfel|apfeln|apfels|granny|grannys|smith|smiths|frisch|frischs|apfelgranny|apfelgrannys|grannysmith|grannysmiths|smithfrisch|smithfrischs|apfelgrannysmithfrisch|;;c8
-apfel granny smith bio;apfel granny smith;=;at;|apfel|aepfel|apfeln|apfels|granny|grannys|smith|smiths|bio|apfelgranny|apfelgrannys|grannysmith|grannysmiths|smithbio|smithbios|apfelgrannysmithbio|;;c8
-apfel granny smith tk;apfel granny smith;=;at;|apfel|aepfel|apfeln|apfels|granny|grannys|smith|smiths|tk|apfelgranny|apfelgrannys|grannysmith|grannysmiths|smithtk|smithtks|apfelgrannysmithtk|;;c8
-apfel granny smith pueriert;=;=;at;|apfel|aepfel|apfeln|apfels|granny|grannys|smith|smiths|pueriert|puerierts|apfelgranny|apfelgrannys|grannysmith|grannysmiths|smithpueriert|smithpuerierts|apfelgrannysmithpueriert|;;c8
-apfel granny smith getrocknet;=;=;au;|apfel|aepfel|apfeln|apfels|granny|grannys|smith|smiths|getrocknet|getrocknets|apfelgranny|apfelgrannys|grannysmith|grannysmiths|smithgetrocknet|smithgetrocknets|apfelgrannysmithgetrocknet|;;c9
-apfel pink lady frisch;apfel pink lady;=;at;|apfel|aepfel|apfeln|apfels|pink|pinks|lady|ladys|frisch|frischs|apfelpink|apfelpinks|pinklady|pinkladys|ladyfrisch|ladyfrischs|apfelpinkladyfrisch|;;c8
-apfel pink lady bio;apfel pink lady;=;at;|apfel|aepfel|apfeln|apfels|pink|pinks|lady|ladys|bio|apfelpink|apfelpinks|pinklady|pinkladys|ladybio|ladybios|apfelpinkladybio|;;c8
-apfel pink lady tk;apfel pink lady;=;at;|apfel|aepfel|apfeln|apfels|pink|pinks|lady|ladys|tk|apfelpink|apfelpinks|pinklady|pinkladys|ladytk|ladytks|apfelpinkladytk|;;c8
-apfel pink lady pueriert;=;=;at;|apfel|aepfel|apfeln|apfels|pink|pinks|lady|ladys|pueriert|puerierts|apfelpink|apfelpinks|pinklady|pinkladys|ladypueriert|ladypuerierts|apfelpinkladypueriert|;;c8
-apfel pink lady getrocknet;=;=;au;|apfel|aepfel|apfeln|apfels|pink|pinks|lady|ladys|getrocknet|getrocknets|apfelpink|apfelpinks|pinklady|pinkladys|ladygetrocknet|ladygetrocknets|apfelpinkladygetrocknet|;;c9
-apfel braeburn frisch;apfel braeburn;=;at;|apfel|aepfel|apfeln|apfels|braeburn|braeburns|frisch|frischs|apfelbraeburn|apfelbraeburns|braeburnfrisch|braeburnfrischs|apfelbraeburnfrisch|;;c8
-apfel braeburn bio;apfel braeburn;=;at;|apfel|aepfel|apfeln|apfels|braeburn|braeburns|bio|apfelbraeburn|apfelbraeburns|braeburnbio|braeburnbios|apfelbraeburnbio|;;c8
-apfel braeburn tk;apfel braeburn;=;at;|apfel|aepfel|apfeln|apfels|braeburn|braeburns|tk|apfelbraeburn|apfelbraeburns|braeburntk|braeburntks|apfelbraeburntk|;;c8
-apfel braeburn pueriert;=;=;at;|apfel|aepfel|apfeln|apfels|braeburn|braeburns|pueriert|puerierts|apfelbraeburn|apfelbraeburns|braeburnpueriert|braeburnpuerierts|apfelbraeburnpueriert|;;c8
-apfel braeburn getrocknet;=;=;au;|apfel|aepfel|apfeln|apfels|braeburn|braeburns|getrocknet|getrocknets|apfelbraeburn|apfelbraeburns|braeburngetrocknet|braeburngetrocknets|apfelbraeburngetrocknet|;;c9
-banane gruen frisch;banane gruen;=;av;|banane|bananen|bananes|gruen|grue|gruens|frisch|frischs|bananegruen|bananegrue|bananegruens|gruenfrisch|gruenfrischs|bananegruenfrisch|;;ca
-banane gruen bio;banane gruen;=;av;|banane|bananen|bananes|gruen|grue|gruens|bio|bananegruen|bananegrue|bananegruens|gruenbio|gruenbios|bananegruenbio|;;ca
-banane gruen tk;banane gruen;=;av;|banane|bananen|bananes|gruen|grue|gruens|tk|bananegruen|bananegrue|bananegruens|gruentk|gruentks|bananegruentk|;;ca
-banane gruen pueriert;=;=;av;|banane|bananen|bananes|gruen|grue|gruens|pueriert|puerierts|bananegruen|bananegrue|bananegruens|gruenpueriert|gruenpuerierts|bananegruenpueriert|;;ca
-banane gruen getrocknet;=;=;aw;|banane|bananen|bananes|gruen|grue|gruens|getrocknet|getrocknets|bananegruen|bananegrue|bananegruens|gruengetrocknet|gruengetrocknets|bananegruengetrocknet|;;cb
-banane reif frisch;banane reif;=;av;|banane|bananen|bananes|reif|reifs|frisch|frischs|bananereif|bananereifs|reiffrisch|reiffrischs|bananereiffrisch|;;ca
-banane reif bio;banane reif;=;av;|banane|bananen|bananes|reif|reifs|bio|bananereif|bananereifs|reifbio|reifbios|bananereifbio|;;ca
-banane reif tk;banane reif;=;av;|banane|bananen|bananes|reif|reifs|tk|bananereif|bananereifs|reiftk|reiftks|bananereiftk|;;ca
-banane reif pueriert;=;=;av;|banane|bananen|bananes|reif|reifs|pueriert|puerierts|bananereif|bananereifs|reifpueriert|reifpuerierts|bananereifpueriert|;;ca
-banane reif getrocknet;=;=;aw;|banane|bananen|bananes|reif|reifs|getrocknet|getrocknets|bananereif|bananereifs|reifgetrocknet|reifgetrocknets|bananereifgetrocknet|;;cb
-kiwi gold frisch;kiwi gold;=;an;|kiwi|kiwis|gold|golds|frisch|frischs|kiwigold|kiwigolds|goldfrisch|goldfrischs|kiwigoldfrisch|;;c2
-kiwi gold bio;kiwi gold;=;an;|kiwi|kiwis|gold|golds|bio|kiwigold|kiwigolds|goldbio|goldbios|kiwigoldbio|;;c2
-kiwi gold tk;kiwi gold;=;an;|kiwi|kiwis|gold|golds|tk|kiwigold|kiwigolds|goldtk|goldtks|kiwigoldtk|;;c2
-kiwi gold pueriert;=;=;an;|kiwi|kiwis|gold|golds|pueriert|puerierts|kiwigold|kiwigolds|goldpueriert|goldpuerierts|kiwigoldpueriert|;;c2
-kiwi gold getrocknet;=;=;ao;|kiwi|kiwis|gold|golds|getrocknet|getrocknets|kiwigold|kiwigolds|goldgetrocknet|goldgetrocknets|kiwigoldgetrocknet|;;c3
-wassermelone frisch;wassermelone;=;an;|wassermelone|wassermelonen|wassermelones|frisch|frischs|wassermelonefrisch|wassermelonefrischs|;;c2
-wassermelone bio;wassermelone;=;an;|wassermelone|wassermelonen|wassermelones|bio|wassermelonebio|wassermelonebios|;;c2
-wassermelone tk;wassermelone;=;an;|wassermelone|wassermelonen|wassermelones|tk|wassermelonetk|wassermelonetks|;;c2
-wassermelone pueriert;=;=;an;|wassermelone|wassermelonen|wassermelones|pueriert|puerierts|wassermelonepueriert|wassermelonepuerierts|;;c2
-wassermelone getrocknet;=;=;ao;|wassermelone|wassermelonen|wassermelones|getrocknet|getrocknets|wassermelonegetrocknet|wassermelonegetrocknets|;;c3
-honigmelone frisch;honigmelone;=;an;|honigmelone|honigmelonen|honigmelones|frisch|frischs|honigmelonefrisch|honigmelonefrischs|;;c2
-honigmelone bio;honigmelone;=;an;|honigmelone|honigmelonen|honigmelones|bio|honigmelonebio|honigmelonebios|;;c2
-honigmelone tk;honigmelone;=;an;|honigmelone|honigmelonen|honigmelones|tk|honigmelonetk|honigmelonetks|;;c2
-honigmelone pueriert;=;=;an;|honigmelone|honigmelonen|honigmelones|pueriert|puerierts|honigmelonepueriert|honigmelonepuerierts|;;c2
-honigmelone getrocknet;=;=;ao;|honigmelone|honigmelonen|honigmelones|getrocknet|getrocknets|honigmelonegetrocknet|honigmelonegetrocknets|;;c3
-cantaloupe melone frisch;cantaloupe melone;=;an;|cantaloupe|cantaloupen|cantaloupes|melone|melonen|melones|frisch|frischs|cantaloupemelone|cantaloupemelonen|cantaloupemelones|melonefrisch|melonefrischs|cantaloupemelonefrisch|;;c2
-cantaloupe melone bio;cantaloupe melone;=;an;|cantaloupe|cantaloupen|cantaloupes|melone|melonen|melones|bio|cantaloupemelone|cantaloupemelonen|cantaloupemelones|melonebio|melonebios|cantaloupemelonebio|;;c2
-cantaloupe melone tk;cantaloupe melone;=;an;|cantaloupe|cantaloupen|cantaloupes|melone|melonen|melones|tk|cantaloupemelone|cantaloupemelonen|cantaloupemelones|melonetk|melonetks|cantaloupemelonetk|;;c2
-cantaloupe melone pueriert;=;=;an;|cantaloupe|cantaloupen|cantaloupes|melone|melonen|melones|pueriert|puerierts|cantaloupemelone|cantaloupemelonen|cantaloupemelones|melonepueriert|melonepuerierts|cantaloupemelonepueriert|;;c2
-cantaloupe melone getrocknet;=;=;ao;|cantaloupe|cantaloupen|cantaloupes|melone|melonen|melones|getrocknet|getrocknets|cantaloupemelone|cantaloupemelonen|cantaloupemelones|melonegetrocknet|melonegetrocknets|cantaloupemelonegetrocknet|;;c3
-feige frisch;feige;=;an;|feige|feigen|feiges|frisch|frischs|feigefrisch|feigefrischs|;;c2
-feige bio;feige;=;an;|feige|feigen|feiges|bio|feigebio|feigebios|;;c2
-feige tk;feige;=;an;|feige|feigen|feiges|tk|feigetk|feigetks|;;c2
-feige pueriert;=;=;an;|feige|feigen|feiges|pueriert|puerierts|feigepueriert|feigepuerierts|;;c2
-feige getrocknet;=;=;ao;|feige|feigen|feiges|getrocknet|getrocknets|feigegetrocknet|feigegetrocknets|;;c3
-dattel frisch;dattel;=;an;|dattel|datteln|dattels|frisch|frischs|dattelfrisch|dattelfrischs|;;c2
-dattel bio;dattel;=;an;|dattel|datteln|dattels|bio|dattelbio|dattelbios|;;c2
-dattel tk;dattel;=;an;|dattel|datteln|dattels|tk|datteltk|datteltks|;;c2
-dattel pueriert;=;=;an;|dattel|datteln|dattels|pueriert|puerierts|dattelpueriert|dattelpuerierts|;;c2
-dattel getrocknet;=;=;ao;|dattel|datteln|dattels|getrocknet|getrocknets|dattelgetrocknet|dattelgetrocknets|;;c3
-rosinen frisch;rosinen;=;an;|rosinen|rosine|rosinens|frisch|frischs|rosinenfrisch|rosinenfrischs|;;c2
-rosinen bio;rosinen;=;an;|rosinen|rosine|rosinens|bio|rosinenbio|rosinenbios|;;c2
-rosinen tk;rosinen;=;an;|rosinen|rosine|rosinens|tk|rosinentk|rosinentks|;;c2
-rosinen pueriert;=;=;an;|rosinen|rosine|rosinens|pueriert|puerierts|rosinenpueriert|rosinenpuerierts|;;c2
-rosinen getrocknet;=;=;ao;|rosinen|rosine|rosinens|getrocknet|getrocknets|rosinengetrocknet|rosinengetrocknets|;;c3
-aprikosen getrocknet frisch;aprikosen getrocknet;=;an;|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|frisch|frischs|aprikosengetrocknet|aprikosengetrocknets|getrocknetfrisch|getrocknetfrischs|aprikosengetrocknetfrisch|;;c2
-aprikosen getrocknet bio;aprikosen getrocknet;=;an;|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|bio|aprikosengetrocknet|aprikosengetrocknets|getrocknetbio|getrocknetbios|aprikosengetrocknetbio|;;c2
-aprikosen getrocknet tk;aprikosen getrocknet;=;an;|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|tk|aprikosengetrocknet|aprikosengetrocknets|getrocknettk|getrocknettks|aprikosengetrocknettk|;;c2
-aprikosen getrocknet pueriert;=;=;an;|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|pueriert|puerierts|aprikosengetrocknet|aprikosengetrocknets|getrocknetpueriert|getrocknetpuerierts|aprikosengetrocknetpueriert|;;c2
-aprikosen getrocknet getrocknet;=;=;ao;|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|aprikosengetrocknet|aprikosengetrocknets|getrocknetgetrocknet|getrocknetgetrocknets|aprikosengetrocknetgetrocknet|;;c3
-mango getrocknet frisch;mango getrocknet;=;an;|mango|mangos|getrocknet|getrocknets|frisch|frischs|mangogetrocknet|mangogetrocknets|getrocknetfrisch|getrocknetfrischs|mangogetrocknetfrisch|;;c2
-mango getrocknet bio;mango getrocknet;=;an;|mango|mangos|getrocknet|getrocknets|bio|mangogetrocknet|mangogetrocknets|getrocknetbio|getrocknetbios|mangogetrocknetbio|;;c2
-mango getrocknet tk;mango getrocknet;=;an;|mango|mangos|getrocknet|getrocknets|tk|mangogetrocknet|mangogetrocknets|getrocknettk|getrocknettks|mangogetrocknettk|;;c2
-mango getrocknet pueriert;=;=;an;|mango|mangos|getrocknet|getrocknets|pueriert|puerierts|mangogetrocknet|mangogetrocknets|getrocknetpueriert|getrocknetpuerierts|mangogetrocknetpueriert|;;c2
-mango getrocknet getrocknet;=;=;ao;|mango|mangos|getrocknet|getrocknets|mangogetrocknet|mangogetrocknets|getrocknetgetrocknet|getrocknetgetrocknets|mangogetrocknetgetrocknet|;;c3
-kokosnuss frisch;kokosnuss;=;an;|kokosnuss|nuss|kokosnuesse|kokosnus|frisch|frischs|kokosnussfrisch|kokosnussfrischs|;;c2
-kokosnuss bio;kokosnuss;=;an;|kokosnuss|nuss|kokosnuesse|kokosnus|bio|kokosnussbio|kokosnussbios|;;c2
-kokosnuss tk;kokosnuss;=;an;|kokosnuss|nuss|kokosnuesse|kokosnus|tk|kokosnusstk|kokosnusstks|;;c2
-kokosnuss pueriert;=;=;an;|kokosnuss|nuss|kokosnuesse|kokosnus|pueriert|puerierts|kokosnusspueriert|kokosnusspuerierts|;;c2
-kokosnuss getrocknet;=;=;ao;|kokosnuss|nuss|kokosnuesse|kokosnus|getrocknet|getrocknets|kokosnussgetrocknet|kokosnussgetrocknets|;;c3
-rhabarber frisch;rhabarber;=;an;|rhabarber|rhabarbern|rhabarbers|frisch|frischs|rhabarberfrisch|rhabarberfrischs|;;c2
-rhabarber bio;rhabarber;=;an;|rhabarber|rhabarbern|rhabarbers|bio|rhabarberbio|rhabarberbios|;;c2
-rhabarber tk;rhabarber;=;an;|rhabarber|rhabarbern|rhabarbers|tk|rhabarbertk|rhabarbertks|;;c2
-rhabarber pueriert;=;=;an;|rhabarber|rhabarbern|rhabarbers|pueriert|puerierts|rhabarberpueriert|rhabarberpuerierts|;;c2
-rhabarber getrocknet;=;=;ao;|rhabarber|rhabarbern|rhabarbers|getrocknet|getrocknets|rhabarbergetrocknet|rhabarbergetrocknets|;;c3
-acerola frisch;acerola;=;an;|acerola|acerolas|frisch|frischs|acerolafrisch|acerolafrischs|;;c2
-acerola bio;acerola;=;an;|acerola|acerolas|bio|acerolabio|acerolabios|;;c2
-acerola tk;acerola;=;an;|acerola|acerolas|tk|acerolatk|acerolatks|;;c2
-acerola pueriert;=;=;an;|acerola|acerolas|pueriert|puerierts|acerolapueriert|acerolapuerierts|;;c2
-acerola getrocknet;=;=;ao;|acerola|acerolas|getrocknet|getrocknets|acerolagetrocknet|acerolagetrocknets|;;c3
-sanddorn frisch;sanddorn;=;an;|sanddorn|sanddorns|frisch|frischs|sanddornfrisch|sanddornfrischs|;;c2
-sanddorn bio;sanddorn;=;an;|sanddorn|sanddorns|bio|sanddornbio|sanddornbios|;;c2
-sanddorn tk;sanddorn;=;an;|sanddorn|sanddorns|tk|sanddorntk|sanddorntks|;;c2
-sanddorn pueriert;=;=;an;|sanddorn|sanddorns|pueriert|puerierts|sanddornpueriert|sanddornpuerierts|;;c2
-sanddorn getrocknet;=;=;ao;|sanddorn|sanddorns|getrocknet|getrocknets|sanddorngetrocknet|sanddorngetrocknets|;;c3
-aronia frisch;aronia;=;an;|aronia|aronias|frisch|frischs|aroniafrisch|aroniafrischs|;;c2
-aronia bio;aronia;=;an;|aronia|aronias|bio|aroniabio|aroniabios|;;c2
-aronia tk;aronia;=;an;|aronia|aronias|tk|aroniatk|aroniatks|;;c2
-aronia pueriert;=;=;an;|aronia|aronias|pueriert|puerierts|aroniapueriert|aroniapuerierts|;;c2
-aronia getrocknet;=;=;ao;|aronia|aronias|getrocknet|getrocknets|aroniagetrocknet|aroniagetrocknets|;;c3
-acai frisch;acai;=;an;|acai|acais|frisch|frischs|acaifrisch|acaifrischs|;;c2
-acai bio;acai;=;an;|acai|acais|bio|acaibio|acaibios|;;c2
-acai tk;acai;=;an;|acai|acais|tk|acaitk|acaitks|;;c2
-acai pueriert;=;=;an;|acai|acais|pueriert|puerierts|acaipueriert|acaipuerierts|;;c2
-acai getrocknet;=;=;ao;|acai|acais|getrocknet|getrocknets|acaigetrocknet|acaigetrocknets|;;c3
-maulbeeren frisch;maulbeeren;=;an;|maulbeeren|beeren|maulbeere|maulbeerens|frisch|frischs|maulbeerenfrisch|maulbeerenfrischs|;;c2
-maulbeeren bio;maulbeeren;=;an;|maulbeeren|beeren|maulbeere|maulbeerens|bio|maulbeerenbio|maulbeerenbios|;;c2
-maulbeeren tk;maulbeeren;=;an;|maulbeeren|beeren|maulbeere|maulbeerens|tk|maulbeerentk|maulbeerentks|;;c2
-maulbeeren pueriert;=;=;an;|maulbeeren|beeren|maulbeere|maulbeerens|pueriert|puerierts|maulbeerenpueriert|maulbeerenpuerierts|;;c2
-maulbeeren getrocknet;=;=;ao;|maulbeeren|beeren|maulbeere|maulbeerens|getrocknet|getrocknets|maulbeerengetrocknet|maulbeerengetrocknets|;;c3
-physalis frisch;physalis;=;an;|physalis|physali|frisch|frischs|physalisfrisch|physalisfrischs|;;c2
-physalis bio;physalis;=;an;|physalis|physali|bio|physalisbio|physalisbios|;;c2
-physalis tk;physalis;=;an;|physalis|physali|tk|physalistk|physalistks|;;c2
-physalis pueriert;=;=;an;|physalis|physali|pueriert|puerierts|physalispueriert|physalispuerierts|;;c2
-physalis getrocknet;=;=;ao;|physalis|physali|getrocknet|getrocknets|physalisgetrocknet|physalisgetrocknets|;;c3
-sternfrucht frisch;sternfrucht;=;an;|sternfrucht|sternfruchts|frisch|frischs|sternfruchtfrisch|sternfruchtfrischs|;;c2
-sternfrucht bio;sternfrucht;=;an;|sternfrucht|sternfruchts|bio|sternfruchtbio|sternfruchtbios|;;c2
-sternfrucht tk;sternfrucht;=;an;|sternfrucht|sternfruchts|tk|sternfruchttk|sternfruchttks|;;c2
-sternfrucht pueriert;=;=;an;|sternfrucht|sternfruchts|pueriert|puerierts|sternfruchtpueriert|sternfruchtpuerierts|;;c2
-sternfrucht getrocknet;=;=;ao;|sternfrucht|sternfruchts|getrocknet|getrocknets|sternfruchtgetrocknet|sternfruchtgetrocknets|;;c3
-quitte frisch;quitte;=;an;|quitte|quitten|quittes|frisch|frischs|quittefrisch|quittefrischs|;;c2
-quitte bio;quitte;=;an;|quitte|quitten|quittes|bio|quittebio|quittebios|;;c2
-quitte tk;quitte;=;an;|quitte|quitten|quittes|tk|quittetk|quittetks|;;c2
-quitte pueriert;=;=;an;|quitte|quitten|quittes|pueriert|puerierts|quittepueriert|quittepuerierts|;;c2
-quitte getrocknet;=;=;ao;|quitte|quitten|quittes|getrocknet|getrocknets|quittegetrocknet|quittegetrocknets|;;c3
-nashi birne frisch;nashi birne;=;an;|nashi|nashis|birne|birnen|birnes|frisch|frischs|nashibirne|nashibirnen|nashibirnes|birnefrisch|birnefrischs|nashibirnefrisch|;;c2
-nashi birne bio;nashi birne;=;an;|nashi|nashis|birne|birnen|birnes|bio|nashibirne|nashibirnen|nashibirnes|birnebio|birnebios|nashibirnebio|;;c2
-nashi birne tk;nashi birne;=;an;|nashi|nashis|birne|birnen|birnes|tk|nashibirne|nashibirnen|nashibirnes|birnetk|birnetks|nashibirnetk|;;c2
-nashi birne pueriert;=;=;an;|nashi|nashis|birne|birnen|birnes|pueriert|puerierts|nashibirne|nashibirnen|nashibirnes|birnepueriert|birnepuerierts|nashibirnepueriert|;;c2
-nashi birne getrocknet;=;=;ao;|nashi|nashis|birne|birnen|birnes|getrocknet|getrocknets|nashibirne|nashibirnen|nashibirnes|birnegetrocknet|birnegetrocknets|nashibirnegetrocknet|;;c3
-mirabelle frisch;mirabelle;=;an;|mirabelle|mirabellen|mirabelles|frisch|frischs|mirabellefrisch|mirabellefrischs|;;c2
-mirabelle bio;mirabelle;=;an;|mirabelle|mirabellen|mirabelles|bio|mirabellebio|mirabellebios|;;c2
-mirabelle tk;mirabelle;=;an;|mirabelle|mirabellen|mirabelles|tk|mirabelletk|mirabelletks|;;c2
-mirabelle pueriert;=;=;an;|mirabelle|mirabellen|mirabelles|pueriert|puerierts|mirabellepueriert|mirabellepuerierts|;;c2
-mirabelle getrocknet;=;=;ao;|mirabelle|mirabellen|mirabelles|getrocknet|getrocknets|mirabellegetrocknet|mirabellegetrocknets|;;c3
-sauerkirschen frisch;sauerkirschen;=;an;|sauerkirschen|sauerkirschens|frisch|frischs|sauerkirschenfrisch|sauerkirschenfrischs|;;c2
-sauerkirschen bio;sauerkirschen;=;an;|sauerkirschen|sauerkirschens|bio|sauerkirschenbio|sauerkirschenbios|;;c2
-sauerkirschen tk;sauerkirschen;=;an;|sauerkirschen|sauerkirschens|tk|sauerkirschentk|sauerkirschentks|;;c2
-sauerkirschen pueriert;=;=;an;|sauerkirschen|sauerkirschens|pueriert|puerierts|sauerkirschenpueriert|sauerkirschenpuerierts|;;c2
-sauerkirschen getrocknet;=;=;ao;|sauerkirschen|sauerkirschens|getrocknet|getrocknets|sauerkirschengetrocknet|sauerkirschengetrocknets|;;c3
-blaue weintrauben frisch;blaue weintrauben;=;an;|blaue|blauen|blaues|weintrauben|weintraube|weintraubens|frisch|frischs|blaueweintrauben|blaueweintraube|blaueweintraubens|weintraubenfrisch|weintraubenfrischs|blaueweintraubenfrisch|;;c2
-blaue weintrauben bio;blaue weintrauben;=;an;|blaue|blauen|blaues|weintrauben|weintraube|weintraubens|bio|blaueweintrauben|blaueweintraube|blaueweintraubens|weintraubenbio|weintraubenbios|blaueweintraubenbio|;;c2
-blaue weintrauben tk;blaue weintrauben;=;an;|blaue|blauen|blaues|weintrauben|weintraube|weintraubens|tk|blaueweintrauben|blaueweintraube|blaueweintraubens|weintraubentk|weintraubentks|blaueweintraubentk|;;c2
-blaue weintrauben pueriert;=;=;an;|blaue|blauen|blaues|weintrauben|weintraube|weintraubens|pueriert|puerierts|blaueweintrauben|blaueweintraube|blaueweintraubens|weintraubenpueriert|weintraubenpuerierts|blaueweintraubenpueriert|;;c2
-blaue weintrauben getrocknet;=;=;ao;|blaue|blauen|blaues|weintrauben|weintraube|weintraubens|getrocknet|getrocknets|blaueweintrauben|blaueweintraube|blaueweintraubens|weintraubengetrocknet|weintraubengetrocknets|blaueweintraubengetrocknet|;;c3
-putenbrust frisch;putenbrust;=;ax;|putenbrust|putenbrusts|frisch|frischs|putenbrustfrisch|putenbrustfrischs|;;cc
-putenbrust tk;putenbrust;=;ax;|putenbrust|putenbrusts|tk|putenbrusttk|putenbrusttks|;;cc
-putenbrust bio;putenbrust;=;ax;|putenbrust|putenbrusts|bio|putenbrustbio|putenbrustbios|;;cc
-haehnchenschenkel ohne haut frisch;haehnchenschenkel ohne haut;=;w;|haehnchenschenkel|haehnchenschenkeln|haehnchenschenkels|haut|hauts|frisch|frischs|haehnchenschenkelhaut|haehnchenschenkelhauts|hautfrisch|hautfrischs|haehnchenschenkelhautfrisch|;|haehnchenschenkelohnehautfrisch|;cd
-haehnchenschenkel ohne haut tk;haehnchenschenkel ohne haut;=;w;|haehnchenschenkel|haehnchenschenkeln|haehnchenschenkels|haut|hauts|tk|haehnchenschenkelhaut|haehnchenschenkelhauts|hauttk|hauttks|haehnchenschenkelhauttk|;|haehnchenschenkelohnehauttk|;ce
-haehnchenschenkel ohne haut bio;haehnchenschenkel ohne haut;=;w;|haehnchenschenkel|haehnchenschenkeln|haehnchenschenkels|haut|hauts|bio|haehnchenschenkelhaut|haehnchenschenkelhauts|hautbio|hautbios|haehnchenschenkelhautbio|;|haehnchenschenkelohnehautbio|;cf
-haehnchenhack frisch;haehnchenhack;=;w;|haehnchenhack|haehnchenhacks|frisch|frischs|haehnchenhackfrisch|haehnchenhackfrischs|;;12
-haehnchenhack tk;haehnchenhack;=;w;|haehnchenhack|haehnchenhacks|tk|haehnchenhacktk|haehnchenhacktks|;;12
-haehnchenhack bio;haehnchenhack;=;w;|haehnchenhack|haehnchenhacks|bio|haehnchenhackbio|haehnchenhackbios|;;12
-putenhack frisch;putenhack;=;1;|putenhack|putenhacks|frisch|frischs|putenhackfrisch|putenhackfrischs|;;1
-putenhack tk;putenhack;=;1;|putenhack|putenhacks|tk|putenhacktk|putenhacktks|;;1
-putenhack bio;putenhack;=;1;|putenhack|putenhacks|bio|putenhackbio|putenhackbios|;;1
-rinderfilet frisch;rinderfilet;=;1;|rinderfilet|filet|rinderfilets|frisch|frischs|rinderfiletfrisch|rinderfiletfrischs|;;1
-rinderfilet tk;rinderfilet;=;1;|rinderfilet|filet|rinderfilets|tk|rinderfilettk|rinderfilettks|;;1
-rinderfilet bio;rinderfilet;=;1;|rinderfilet|filet|rinderfilets|bio|rinderfiletbio|rinderfiletbios|;;1
-rumpsteak frisch;rumpsteak;=;1;|rumpsteak|rumpsteaks|frisch|frischs|rumpsteakfrisch|rumpsteakfrischs|;;1
-rumpsteak tk;rumpsteak;=;1;|rumpsteak|rumpsteaks|tk|rumpsteaktk|rumpsteaktks|;;1
-rumpsteak bio;rumpsteak;=;1;|rumpsteak|rumpsteaks|bio|rumpsteakbio|rumpsteakbios|;;1
-tafelspitz frisch;tafelspitz;=;1;|tafelspitz|tafelspitzs|frisch|frischs|tafelspitzfrisch|tafelspitzfrischs|;;1
-tafelspitz tk;tafelspitz;=;1;|tafelspitz|tafelspitzs|tk|tafelspitztk|tafelspitztks|;;1
-tafelspitz bio;tafelspitz;=;1;|tafelspitz|tafelspitzs|bio|tafelspitzbio|tafelspitzbios|;;1
-rinderhuefte frisch;rinderhuefte;=;1;|rinderhuefte|rinderhueften|rinderhueftes|frisch|frischs|rinderhueftefrisch|rinderhueftefrischs|;;1
-rinderhuefte tk;rinderhuefte;=;1;|rinderhuefte|rinderhueften|rinderhueftes|tk|rinderhueftetk|rinderhueftetks|;;1
-rinderhuefte bio;rinderhuefte;=;1;|rinderhuefte|rinderhueften|rinderhueftes|bio|rinderhueftebio|rinderhueftebios|;;1
-rindergulasch frisch;rindergulasch;=;1;|rindergulasch|rindergulaschs|frisch|frischs|rindergulaschfrisch|rindergulaschfrischs|;;1
-rindergulasch tk;rindergulasch;=;1;|rindergulasch|rindergulaschs|tk|rindergulaschtk|rindergulaschtks|;;1
-rindergulasch bio;rindergulasch;=;1;|rindergulasch|rindergulaschs|bio|rindergulaschbio|rindergulaschbios|;;1
-kalbsfilet frisch;kalbsfilet;=;1;|kalbsfilet|filet|kalbsfilets|frisch|frischs|kalbsfiletfrisch|kalbsfiletfrischs|;;1
-kalbsfilet tk;kalbsfilet;=;1;|kalbsfilet|filet|kalbsfilets|tk|kalbsfilettk|kalbsfilettks|;;1
-kalbsfilet bio;kalbsfilet;=;1;|kalbsfilet|filet|kalbsfilets|bio|kalbsfiletbio|kalbsfiletbios|;;1
-schweinefilet frisch;schweinefilet;=;1;|schweinefilet|filet|schwein|schweinefilets|frisch|frischs|schweinefiletfrisch|schweinefiletfrischs|;;1
-schweinefilet tk;schweinefilet;=;1;|schweinefilet|filet|schwein|schweinefilets|tk|schweinefilettk|schweinefilettks|;;1
-schweinefilet bio;schweinefilet;=;1;|schweinefilet|filet|schwein|schweinefilets|bio|schweinefiletbio|schweinefiletbios|;;1
-schweinelachs frisch;schweinelachs;=;1;|schweinelachs|schwein|schweinelach|frisch|frischs|schweinelachsfrisch|schweinelachsfrischs|;;1
-schweinelachs tk;schweinelachs;=;1;|schweinelachs|schwein|schweinelach|tk|schweinelachstk|schweinelachstks|;;1
-schweinelachs bio;schweinelachs;=;1;|schweinelachs|schwein|schweinelach|bio|schweinelachsbio|schweinelachsbios|;;1
-kasseler mager frisch;kasseler mager;=;1;|kasseler|kasselern|kasselers|mager|magern|magers|frisch|frischs|kasselermager|kasselermagern|kasselermagers|magerfrisch|magerfrischs|kasselermagerfrisch|;;1
-kasseler mager tk;kasseler mager;=;1;|kasseler|kasselern|kasselers|mager|magern|magers|tk|kasselermager|kasselermagern|kasselermagers|magertk|magertks|kasselermagertk|;;1
-kasseler mager bio;kasseler mager;=;1;|kasseler|kasselern|kasselers|mager|magern|magers|bio|kasselermager|kasselermagern|kasselermagers|magerbio|magerbios|kasselermagerbio|;;1
-lammfilet frisch;lammfilet;=;1;|lammfilet|filet|lammfilets|frisch|frischs|lammfiletfrisch|lammfiletfrischs|;;1
-lammfilet tk;lammfilet;=;1;|lammfilet|filet|lammfilets|tk|lammfilettk|lammfilettks|;;1
-lammfilet bio;lammfilet;=;1;|lammfilet|filet|lammfilets|bio|lammfiletbio|lammfiletbios|;;1
-rehfilet frisch;rehfilet;=;1;|rehfilet|filet|rehfilets|frisch|frischs|rehfiletfrisch|rehfiletfrischs|;;1
-rehfilet tk;rehfilet;=;1;|rehfilet|filet|rehfilets|tk|rehfilettk|rehfilettks|;;1
-rehfilet bio;rehfilet;=;1;|rehfilet|filet|rehfilets|bio|rehfiletbio|rehfiletbios|;;1
-hirschfilet frisch;hirschfilet;=;1;|hirschfilet|filet|hirschfilets|frisch|frischs|hirschfiletfrisch|hirschfiletfrischs|;;1
-hirschfilet tk;hirschfilet;=;1;|hirschfilet|filet|hirschfilets|tk|hirschfilettk|hirschfilettks|;;1
-hirschfilet bio;hirschfilet;=;1;|hirschfilet|filet|hirschfilets|bio|hirschfiletbio|hirschfiletbios|;;1
-ente ohne haut frisch;ente ohne haut;=;1;|ente|enten|entes|haut|hauts|frisch|frischs|entehaut|entehauts|hautfrisch|hautfrischs|entehautfrisch|;|enteohnehautfrisch|;cg
-ente ohne haut tk;ente ohne haut;=;1;|ente|enten|entes|haut|hauts|tk|entehaut|entehauts|hauttk|hauttks|entehauttk|;|enteohnehauttk|;ch
-ente ohne haut bio;ente ohne haut;=;1;|ente|enten|entes|haut|hauts|bio|entehaut|entehauts|hautbio|hautbios|entehautbio|;|enteohnehautbio|;ci
-garnelen frisch;garnelen;=;z;|garnelen|garnele|garnelens|frisch|frischs|garnelenfrisch|garnelenfrischs|;;15
-garnelen tk;garnelen;=;z;|garnelen|garnele|garnelens|tk|garnelentk|garnelentks|;;15
-garnelen bio;garnelen;=;z;|garnelen|garnele|garnelens|bio|garnelenbio|garnelenbios|;;15
-black tiger garnelen frisch;black tiger garnelen;=;z;|black|blacks|tiger|tigern|tigers|garnelen|garnele|garnelens|frisch|frischs|blacktiger|blacktigern|blacktigers|tigergarnelen|tigergarnele|tigergarnelens|garnelenfrisch|garnelenfrischs|blacktigergarnelenfrisch|;;15
-black tiger garnelen tk;black tiger garnelen;=;z;|black|blacks|tiger|tigern|tigers|garnelen|garnele|garnelens|tk|blacktiger|blacktigern|blacktigers|tigergarnelen|tigergarnele|tigergarnelens|garnelentk|garnelentks|blacktigergarnelentk|;;15
-black tiger garnelen bio;black tiger garnelen;=;z;|black|blacks|tiger|tigern|tigers|garnelen|garnele|garnelens|bio|blacktiger|blacktigern|blacktigers|tigergarnelen|tigergarnele|tigergarnelens|garnelenbio|garnelenbios|blacktigergarnelenbio|;;15
-kabeljau frisch;kabeljau;=;1;|kabeljau|kabeljaus|frisch|frischs|kabeljaufrisch|kabeljaufrischs|;;1
-kabeljau tk;kabeljau;=;1;|kabeljau|kabeljaus|tk|kabeljautk|kabeljautks|;;1
-kabeljau bio;kabeljau;=;1;|kabeljau|kabeljaus|bio|kabeljaubio|kabeljaubios|;;1
-seelachs frisch;seelachs;=;1;|seelachs|seelach|frisch|frischs|seelachsfrisch|seelachsfrischs|;;1
-seelachs tk;seelachs;=;1;|seelachs|seelach|tk|seelachstk|seelachstks|;;1
-seelachs bio;seelachs;=;1;|seelachs|seelach|bio|seelachsbio|seelachsbios|;;1
-zander frisch;zander;=;1;|zander|zandern|zanders|frisch|frischs|zanderfrisch|zanderfrischs|;;1
-zander tk;zander;=;1;|zander|zandern|zanders|tk|zandertk|zandertks|;;1
-zander bio;zander;=;1;|zander|zandern|zanders|bio|zanderbio|zanderbios|;;1
-forelle frisch;forelle;=;1;|forelle|forellen|forelles|frisch|frischs|forellefrisch|forellefrischs|;;1
-forelle tk;forelle;=;1;|forelle|forellen|forelles|tk|forelletk|forelletks|;;1
-forelle bio;forelle;=;1;|forelle|forellen|forelles|bio|forellebio|forellebios|;;1
-makrele frisch;makrele;=;1;|makrele|makrelen|makreles|frisch|frischs|makrelefrisch|makrelefrischs|;;1
-makrele tk;makrele;=;1;|makrele|makrelen|makreles|tk|makreletk|makreletks|;;1
-makrele bio;makrele;=;1;|makrele|makrelen|makreles|bio|makrelebio|makrelebios|;;1
-sardinen frisch;sardinen;=;1;|sardinen|sardine|sardinens|frisch|frischs|sardinenfrisch|sardinenfrischs|;;1
-sardinen tk;sardinen;=;1;|sardinen|sardine|sardinens|tk|sardinentk|sardinentks|;;1
-sardinen bio;sardinen;=;1;|sardinen|sardine|sardinens|bio|sardinenbio|sardinenbios|;;1
-hering frisch;hering;=;1;|hering|herings|frisch|frischs|heringfrisch|heringfrischs|;;1
-hering tk;hering;=;1;|hering|herings|tk|heringtk|heringtks|;;1
-hering bio;hering;=;1;|hering|herings|bio|heringbio|heringbios|;;1
-heilbutt frisch;heilbutt;=;1;|heilbutt|heilbutts|frisch|frischs|heilbuttfrisch|heilbuttfrischs|;;1
-heilbutt tk;heilbutt;=;1;|heilbutt|heilbutts|tk|heilbutttk|heilbutttks|;;1
-heilbutt bio;heilbutt;=;1;|heilbutt|heilbutts|bio|heilbuttbio|heilbuttbios|;;1
-rotbarsch frisch;rotbarsch;=;1;|rotbarsch|rotbarschs|frisch|frischs|rotbarschfrisch|rotbarschfrischs|;;1
-rotbarsch tk;rotbarsch;=;1;|rotbarsch|rotbarschs|tk|rotbarschtk|rotbarschtks|;;1
-rotbarsch bio;rotbarsch;=;1;|rotbarsch|rotbarschs|bio|rotbarschbio|rotbarschbios|;;1
-dorade frisch;dorade;=;1;|dorade|doraden|dorades|frisch|frischs|doradefrisch|doradefrischs|;;1
-dorade tk;dorade;=;1;|dorade|doraden|dorades|tk|doradetk|doradetks|;;1
-dorade bio;dorade;=;1;|dorade|doraden|dorades|bio|doradebio|doradebios|;;1
-wolfsbarsch frisch;wolfsbarsch;=;1;|wolfsbarsch|wolfsbarschs|frisch|frischs|wolfsbarschfrisch|wolfsbarschfrischs|;;1
-wolfsbarsch tk;wolfsbarsch;=;1;|wolfsbarsch|wolfsbarschs|tk|wolfsbarschtk|wolfsbarschtks|;;1
-wolfsbarsch bio;wolfsbarsch;=;1;|wolfsbarsch|wolfsbarschs|bio|wolfsbarschbio|wolfsbarschbios|;;1
-muscheln frisch;muscheln;=;ay;|muscheln|mus|muschelns|frisch|frischs|muschelnfrisch|muschelnfrischs|;;cj
-muscheln tk;muscheln;=;ay;|muscheln|mus|muschelns|tk|muschelntk|muschelntks|;;cj
-muscheln bio;muscheln;=;ay;|muscheln|mus|muschelns|bio|muschelnbio|muschelnbios|;;cj
-tintenfisch frisch;tintenfisch;=;1;|tintenfisch|tintenfischs|frisch|frischs|tintenfischfrisch|tintenfischfrischs|;;1
-tintenfisch tk;tintenfisch;=;1;|tintenfisch|tintenfischs|tk|tintenfischtk|tintenfischtks|;;1
-tintenfisch bio;tintenfisch;=;1;|tintenfisch|tintenfischs|bio|tintenfischbio|tintenfischbios|;;1
-surimi frisch;surimi;=;1;|surimi|surimis|frisch|frischs|surimifrisch|surimifrischs|;;1
-surimi tk;surimi;=;1;|surimi|surimis|tk|surimitk|surimitks|;;1
-surimi bio;surimi;=;1;|surimi|surimis|bio|surimibio|surimibios|;;1
-tempeh frisch;tempeh;=;1;|tempeh|tempehs|frisch|frischs|tempehfrisch|tempehfrischs|;;1
-tempeh tk;tempeh;=;1;|tempeh|tempehs|tk|tempehtk|tempehtks|;;1
-tempeh bio;tempeh;=;1;|tempeh|tempehs|bio|tempehbio|tempehbios|;;1
-seitan frisch;seitan;=;1;|seitan|seitans|frisch|frischs|seitanfrisch|seitanfrischs|;;1
-seitan tk;seitan;=;1;|seitan|seitans|tk|seitantk|seitantks|;;1
-seitan bio;seitan;=;1;|seitan|seitans|bio|seitanbio|seitanbios|;;1
-edamame frisch;edamame;=;1;|edamame|edamamen|edamames|frisch|frischs|edamamefrisch|edamamefrischs|;;1
-edamame tk;edamame;=;1;|edamame|edamamen|edamames|tk|edamametk|edamametks|;;1
-edamame bio;edamame;=;1;|edamame|edamamen|edamames|bio|edamamebio|edamamebios|;;1
-lupinenfilet frisch;lupinenfilet;=;1;|lupinenfilet|filet|lupinenfilets|frisch|frischs|lupinenfiletfrisch|lupinenfiletfrischs|;;1
-lupinenfilet tk;lupinenfilet;=;1;|lupinenfilet|filet|lupinenfilets|tk|lupinenfilettk|lupinenfilettks|;;1
-lupinenfilet bio;lupinenfilet;=;1;|lupinenfilet|filet|lupinenfilets|bio|lupinenfiletbio|lupinenfiletbios|;;1
-jackfruit frisch;jackfruit;=;1;|jackfruit|jackfruits|frisch|frischs|jackfruitfrisch|jackfruitfrischs|;;1
-jackfruit tk;jackfruit;=;1;|jackfruit|jackfruits|tk|jackfruittk|jackfruittks|;;1
-jackfruit bio;jackfruit;=;1;|jackfruit|jackfruits|bio|jackfruitbio|jackfruitbios|;;1
-veganes hack frisch;veganes hack;=;1;|veganes|vegane|hack|hacks|frisch|frischs|veganeshack|veganeshacks|hackfrisch|hackfrischs|veganeshackfrisch|;;1
-veganes hack tk;veganes hack;=;1;|veganes|vegane|hack|hacks|tk|veganeshack|veganeshacks|hacktk|hacktks|veganeshacktk|;;1
-veganes hack bio;veganes hack;=;1;|veganes|vegane|hack|hacks|bio|veganeshack|veganeshacks|hackbio|hackbios|veganeshackbio|;;1
-sojagranulat frisch;sojagranulat;=;1;|sojagranulat|sojagranulats|frisch|frischs|sojagranulatfrisch|sojagranulatfrischs|;;1
-sojagranulat tk;sojagranulat;=;1;|sojagranulat|sojagranulats|tk|sojagranulattk|sojagranulattks|;;1
-sojagranulat bio;sojagranulat;=;1;|sojagranulat|sojagranulats|bio|sojagranulatbio|sojagranulatbios|;;1
-eiweiss fluessig frisch;eiweiss fluessig;=;1;|eiweiss|eiweis|fluessig|fluessigs|frisch|frischs|eiweissfluessig|eiweissfluessigs|fluessigfrisch|fluessigfrischs|eiweissfluessigfrisch|;;d
-eiweiss fluessig tk;eiweiss fluessig;=;1;|eiweiss|eiweis|fluessig|fluessigs|tk|eiweissfluessig|eiweissfluessigs|fluessigtk|fluessigtks|eiweissfluessigtk|;;d
-eiweiss fluessig bio;eiweiss fluessig;=;1;|eiweiss|eiweis|fluessig|fluessigs|bio|eiweissfluessig|eiweissfluessigs|fluessigbio|fluessigbios|eiweissfluessigbio|;;d
-vollei fluessig frisch;vollei fluessig;=;1;|vollei|volleier|volleis|fluessig|fluessigs|frisch|frischs|volleifluessig|volleifluessigs|fluessigfrisch|fluessigfrischs|volleifluessigfrisch|;;1
-vollei fluessig tk;vollei fluessig;=;1;|vollei|volleier|volleis|fluessig|fluessigs|tk|volleifluessig|volleifluessigs|fluessigtk|fluessigtks|volleifluessigtk|;;1
-vollei fluessig bio;vollei fluessig;=;1;|vollei|volleier|volleis|fluessig|fluessigs|bio|volleifluessig|volleifluessigs|fluessigbio|fluessigbios|volleifluessigbio|;;1
-haehnchenaufschnitt frisch;haehnchenaufschnitt;=;w;|haehnchenaufschnitt|haehnchenaufschnitts|frisch|frischs|haehnchenaufschnittfrisch|haehnchenaufschnittfrischs|;;12
-haehnchenaufschnitt tk;haehnchenaufschnitt;=;w;|haehnchenaufschnitt|haehnchenaufschnitts|tk|haehnchenaufschnitttk|haehnchenaufschnitttks|;;12
-haehnchenaufschnitt bio;haehnchenaufschnitt;=;w;|haehnchenaufschnitt|haehnchenaufschnitts|bio|haehnchenaufschnittbio|haehnchenaufschnittbios|;;12
-putenaufschnitt frisch;putenaufschnitt;=;1;|putenaufschnitt|putenaufschnitts|frisch|frischs|putenaufschnittfrisch|putenaufschnittfrischs|;;1
-putenaufschnitt tk;putenaufschnitt;=;1;|putenaufschnitt|putenaufschnitts|tk|putenaufschnitttk|putenaufschnitttks|;;1
-putenaufschnitt bio;putenaufschnitt;=;1;|putenaufschnitt|putenaufschnitts|bio|putenaufschnittbio|putenaufschnittbios|;;1
-lachsschinken frisch;lachsschinken;=;1;|lachsschinken|schinken|lachsschinke|lachsschinkens|frisch|frischs|lachsschinkenfrisch|lachsschinkenfrischs|;;1
-lachsschinken tk;lachsschinken;=;1;|lachsschinken|schinken|lachsschinke|lachsschinkens|tk|lachsschinkentk|lachsschinkentks|;;1
-lachsschinken bio;lachsschinken;=;1;|lachsschinken|schinken|lachsschinke|lachsschinkens|bio|lachsschinkenbio|lachsschinkenbios|;;1
-rinderschinken frisch;rinderschinken;=;1;|rinderschinken|schinken|rinderschinke|rinderschinkens|frisch|frischs|rinderschinkenfrisch|rinderschinkenfrischs|;;1
-rinderschinken tk;rinderschinken;=;1;|rinderschinken|schinken|rinderschinke|rinderschinkens|tk|rinderschinkentk|rinderschinkentks|;;1
-rinderschinken bio;rinderschinken;=;1;|rinderschinken|schinken|rinderschinke|rinderschinkens|bio|rinderschinkenbio|rinderschinkenbios|;;1
-skyr drink frisch;skyr drink;=;1;|skyr|skyrs|drink|drinks|frisch|frischs|skyrdrink|skyrdrinks|drinkfrisch|drinkfrischs|skyrdrinkfrisch|;;1
-skyr drink tk;skyr drink;=;1;|skyr|skyrs|drink|drinks|tk|skyrdrink|skyrdrinks|drinktk|drinktks|skyrdrinktk|;;1
-skyr drink bio;skyr drink;=;1;|skyr|skyrs|drink|drinks|bio|skyrdrink|skyrdrinks|drinkbio|drinkbios|skyrdrinkbio|;;1
-mehrkornbrot frisch;mehrkornbrot;=;25;|mehrkornbrot|brot|mehrkornbrots|frisch|frischs|mehrkornbrotfrisch|mehrkornbrotfrischs|;;ck
-mehrkornbrot geschnitten;mehrkornbrot;=;25;|mehrkornbrot|brot|mehrkornbrots|geschnitten|geschnitte|geschnittens|mehrkornbrotgeschnitten|mehrkornbrotgeschnitte|mehrkornbrotgeschnittens|;;ck
-mehrkornbrot vollkorn;=;=;21;|mehrkornbrot|brot|mehrkornbrots|vollkorn|vollkorns|mehrkornbrotvollkorn|mehrkornbrotvollkorns|;;cl
-mehrkornbrot bio;mehrkornbrot;=;25;|mehrkornbrot|brot|mehrkornbrots|bio|mehrkornbrotbio|mehrkornbrotbios|;;ck
-mehrkornbrot glutenfrei;mehrkornbrot;=;25;|mehrkornbrot|brot|mehrkornbrots|glutenfrei|glutenfreier|glutenfreis|reis|mehrkornbrotglutenfrei|mehrkornbrotglutenfreier|mehrkornbrotglutenfreis|;;cm
-mehrkornbrot aufback;mehrkornbrot;=;25;|mehrkornbrot|brot|mehrkornbrots|aufback|aufbacks|mehrkornbrotaufback|mehrkornbrotaufbacks|;;ck
-mehrkornbrot tiefgekuehlt;=;=;25;|mehrkornbrot|brot|mehrkornbrots|tiefgekuehlt|tiefgekuehlts|mehrkornbrottiefgekuehlt|mehrkornbrottiefgekuehlts|;;ck
-eiweissbrot frisch;eiweissbrot;=;az;|eiweissbrot|brot|eiweissbrots|frisch|frischs|eiweissbrotfrisch|eiweissbrotfrischs|;;cn
-eiweissbrot geschnitten;eiweissbrot;=;az;|eiweissbrot|brot|eiweissbrots|geschnitten|geschnitte|geschnittens|eiweissbrotgeschnitten|eiweissbrotgeschnitte|eiweissbrotgeschnittens|;;cn
-eiweissbrot vollkorn;=;=;b0;|eiweissbrot|brot|eiweissbrots|vollkorn|vollkorns|eiweissbrotvollkorn|eiweissbrotvollkorns|;;co
-eiweissbrot bio;eiweissbrot;=;az;|eiweissbrot|brot|eiweissbrots|bio|eiweissbrotbio|eiweissbrotbios|;;cn
-eiweissbrot glutenfrei;eiweissbrot;=;az;|eiweissbrot|brot|eiweissbrots|glutenfrei|glutenfreier|glutenfreis|reis|eiweissbrotglutenfrei|eiweissbrotglutenfreier|eiweissbrotglutenfreis|;;cp
-eiweissbrot aufback;eiweissbrot;=;az;|eiweissbrot|brot|eiweissbrots|aufback|aufbacks|eiweissbrotaufback|eiweissbrotaufbacks|;;cn
-eiweissbrot tiefgekuehlt;=;=;az;|eiweissbrot|brot|eiweissbrots|tiefgekuehlt|tiefgekuehlts|eiweissbrottiefgekuehlt|eiweissbrottiefgekuehlts|;;cn
-dinkelbrot frisch;dinkelbrot;=;25;|dinkelbrot|brot|dinkel|dinkelbrots|frisch|frischs|dinkelbrotfrisch|dinkelbrotfrischs|;;ck
-dinkelbrot geschnitten;dinkelbrot;=;25;|dinkelbrot|brot|dinkel|dinkelbrots|geschnitten|geschnitte|geschnittens|dinkelbrotgeschnitten|dinkelbrotgeschnitte|dinkelbrotgeschnittens|;;ck
-dinkelbrot vollkorn;=;=;21;|dinkelbrot|brot|dinkel|dinkelbrots|vollkorn|vollkorns|dinkelbrotvollkorn|dinkelbrotvollkorns|;;cl
-dinkelbrot bio;dinkelbrot;=;25;|dinkelbrot|brot|dinkel|dinkelbrots|bio|dinkelbrotbio|dinkelbrotbios|;;ck
-dinkelbrot glutenfrei;dinkelbrot;=;25;|dinkelbrot|brot|dinkel|dinkelbrots|glutenfrei|glutenfreier|glutenfreis|reis|dinkelbrotglutenfrei|dinkelbrotglutenfreier|dinkelbrotglutenfreis|;;cm
-dinkelbrot aufback;dinkelbrot;=;25;|dinkelbrot|brot|dinkel|dinkelbrots|aufback|aufbacks|dinkelbrotaufback|dinkelbrotaufbacks|;;ck
-dinkelbrot tiefgekuehlt;=;=;25;|dinkelbrot|brot|dinkel|dinkelbrots|tiefgekuehlt|tiefgekuehlts|dinkelbrottiefgekuehlt|dinkelbrottiefgekuehlts|;;ck
-roggenmischbrot frisch;roggenmischbrot;=;25;|roggenmischbrot|brot|roggen|roggenmischbrots|frisch|frischs|roggenmischbrotfrisch|roggenmischbrotfrischs|;;ck
-roggenmischbrot geschnitten;roggenmischbrot;=;25;|roggenmischbrot|brot|roggen|roggenmischbrots|geschnitten|geschnitte|geschnittens|roggenmischbrotgeschnitten|roggenmischbrotgeschnitte|roggenmischbrotgeschnittens|;;ck
-roggenmischbrot vollkorn;=;=;21;|roggenmischbrot|brot|roggen|roggenmischbrots|vollkorn|vollkorns|roggenmischbrotvollkorn|roggenmischbrotvollkorns|;;cl
-roggenmischbrot bio;roggenmischbrot;=;25;|roggenmischbrot|brot|roggen|roggenmischbrots|bio|roggenmischbrotbio|roggenmischbrotbios|;;ck
-roggenmischbrot glutenfrei;roggenmischbrot;=;25;|roggenmischbrot|brot|roggen|roggenmischbrots|glutenfrei|glutenfreier|glutenfreis|reis|roggenmischbrotglutenfrei|roggenmischbrotglutenfreier|roggenmischbrotglutenfreis|;;cm
-roggenmischbrot aufback;roggenmischbrot;=;25;|roggenmischbrot|brot|roggen|roggenmischbrots|aufback|aufbacks|roggenmischbrotaufback|roggenmischbrotaufbacks|;;ck
-roggenmischbrot tiefgekuehlt;=;=;25;|roggenmischbrot|brot|roggen|roggenmischbrots|tiefgekuehlt|tiefgekuehlts|roggenmischbrottiefgekuehlt|roggenmischbrottiefgekuehlts|;;ck
-bauernbrot frisch;bauernbrot;=;25;|bauernbrot|brot|bauernbrots|frisch|frischs|bauernbrotfrisch|bauernbrotfrischs|;;ck
-bauernbrot geschnitten;bauernbrot;=;25;|bauernbrot|brot|bauernbrots|geschnitten|geschnitte|geschnittens|bauernbrotgeschnitten|bauernbrotgeschnitte|bauernbrotgeschnittens|;;ck
-bauernbrot vollkorn;=;=;21;|bauernbrot|brot|bauernbrots|vollkorn|vollkorns|bauernbrotvollkorn|bauernbrotvollkorns|;;cl
-bauernbrot bio;bauernbrot;=;25;|bauernbrot|brot|bauernbrots|bio|bauernbrotbio|bauernbrotbios|;;ck
-bauernbrot glutenfrei;bauernbrot;=;25;|bauernbrot|brot|bauernbrots|glutenfrei|glutenfreier|glutenfreis|reis|bauernbrotglutenfrei|bauernbrotglutenfreier|bauernbrotglutenfreis|;;cm
-bauernbrot aufback;bauernbrot;=;25;|bauernbrot|brot|bauernbrots|aufback|aufbacks|bauernbrotaufback|bauernbrotaufbacks|;;ck
-bauernbrot tiefgekuehlt;=;=;25;|bauernbrot|brot|bauernbrots|tiefgekuehlt|tiefgekuehlts|bauernbrottiefgekuehlt|bauernbrottiefgekuehlts|;;ck
-sonnenblumenkernbrot frisch;sonnenblumenkernbrot;=;25;|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|frisch|frischs|sonnenblumenkernbrotfrisch|sonnenblumenkernbrotfrischs|;;ck
-sonnenblumenkernbrot geschnitten;sonnenblumenkernbrot;=;25;|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|geschnitten|geschnitte|geschnittens|sonnenblumenkernbrotgeschnitten|sonnenblumenkernbrotgeschnitte|sonnenblumenkernbrotgeschnittens|;;ck
-sonnenblumenkernbrot vollkorn;=;=;21;|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|vollkorn|vollkorns|sonnenblumenkernbrotvollkorn|sonnenblumenkernbrotvollkorns|;;cl
-sonnenblumenkernbrot bio;sonnenblumenkernbrot;=;25;|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|bio|sonnenblumenkernbrotbio|sonnenblumenkernbrotbios|;;ck
-sonnenblumenkernbrot glutenfrei;sonnenblumenkernbrot;=;25;|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|glutenfrei|glutenfreier|glutenfreis|reis|sonnenblumenkernbrotglutenfrei|sonnenblumenkernbrotglutenfreier|sonnenblumenkernbrotglutenfreis|;;cm
-sonnenblumenkernbrot aufback;sonnenblumenkernbrot;=;25;|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|aufback|aufbacks|sonnenblumenkernbrotaufback|sonnenblumenkernbrotaufbacks|;;ck
-sonnenblumenkernbrot tiefgekuehlt;=;=;25;|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|tiefgekuehlt|tiefgekuehlts|sonnenblumenkernbrottiefgekuehlt|sonnenblumenkernbrottiefgekuehlts|;;ck
-kuerbiskernbrot frisch;kuerbiskernbrot;=;25;|kuerbiskernbrot|brot|kuerbiskernbrots|frisch|frischs|kuerbiskernbrotfrisch|kuerbiskernbrotfrischs|;;ck
-kuerbiskernbrot geschnitten;kuerbiskernbrot;=;25;|kuerbiskernbrot|brot|kuerbiskernbrots|geschnitten|geschnitte|geschnittens|kuerbiskernbrotgeschnitten|kuerbiskernbrotgeschnitte|kuerbiskernbrotgeschnittens|;;ck
-kuerbiskernbrot vollkorn;=;=;21;|kuerbiskernbrot|brot|kuerbiskernbrots|vollkorn|vollkorns|kuerbiskernbrotvollkorn|kuerbiskernbrotvollkorns|;;cl
-kuerbiskernbrot bio;kuerbiskernbrot;=;25;|kuerbiskernbrot|brot|kuerbiskernbrots|bio|kuerbiskernbrotbio|kuerbiskernbrotbios|;;ck
-kuerbiskernbrot glutenfrei;kuerbiskernbrot;=;25;|kuerbiskernbrot|brot|kuerbiskernbrots|glutenfrei|glutenfreier|glutenfreis|reis|kuerbiskernbrotglutenfrei|kuerbiskernbrotglutenfreier|kuerbiskernbrotglutenfreis|;;cm
-kuerbiskernbrot aufback;kuerbiskernbrot;=;25;|kuerbiskernbrot|brot|kuerbiskernbrots|aufback|aufbacks|kuerbiskernbrotaufback|kuerbiskernbrotaufbacks|;;ck
-kuerbiskernbrot tiefgekuehlt;=;=;25;|kuerbiskernbrot|brot|kuerbiskernbrots|tiefgekuehlt|tiefgekuehlts|kuerbiskernbrottiefgekuehlt|kuerbiskernbrottiefgekuehlts|;;ck
-toastbrot frisch;toastbrot;=;25;|toastbrot|brot|toastbrots|frisch|frischs|toastbrotfrisch|toastbrotfrischs|;;ck
-toastbrot geschnitten;toastbrot;=;25;|toastbrot|brot|toastbrots|geschnitten|geschnitte|geschnittens|toastbrotgeschnitten|toastbrotgeschnitte|toastbrotgeschnittens|;;ck
-toastbrot vollkorn;=;=;21;|toastbrot|brot|toastbrots|vollkorn|vollkorns|toastbrotvollkorn|toastbrotvollkorns|;;cl
-toastbrot bio;toastbrot;=;25;|toastbrot|brot|toastbrots|bio|toastbrotbio|toastbrotbios|;;ck
-toastbrot glutenfrei;toastbrot;=;25;|toastbrot|brot|toastbrots|glutenfrei|glutenfreier|glutenfreis|reis|toastbrotglutenfrei|toastbrotglutenfreier|toastbrotglutenfreis|;;cm
-toastbrot aufback;toastbrot;=;25;|toastbrot|brot|toastbrots|aufback|aufbacks|toastbrotaufback|toastbrotaufbacks|;;ck
-toastbrot tiefgekuehlt;=;=;25;|toastbrot|brot|toastbrots|tiefgekuehlt|tiefgekuehlts|toastbrottiefgekuehlt|toastbrottiefgekuehlts|;;ck
-sandwich toast frisch;sandwich toast;=;25;|sandwich|sandwichs|toast|toasts|frisch|frischs|sandwichtoast|sandwichtoasts|toastfrisch|toastfrischs|sandwichtoastfrisch|;;2c
-sandwich toast geschnitten;sandwich toast;=;25;|sandwich|sandwichs|toast|toasts|geschnitten|geschnitte|geschnittens|sandwichtoast|sandwichtoasts|toastgeschnitten|toastgeschnitte|toastgeschnittens|sandwichtoastgeschnitten|;;2c
-sandwich toast vollkorn;=;=;21;|sandwich|sandwichs|toast|toasts|vollkorn|vollkorns|sandwichtoast|sandwichtoasts|toastvollkorn|toastvollkorns|sandwichtoastvollkorn|;;cq
-sandwich toast bio;sandwich toast;=;25;|sandwich|sandwichs|toast|toasts|bio|sandwichtoast|sandwichtoasts|toastbio|toastbios|sandwichtoastbio|;;2c
-sandwich toast glutenfrei;sandwich toast;=;25;|sandwich|sandwichs|toast|toasts|glutenfrei|glutenfreier|glutenfreis|reis|sandwichtoast|sandwichtoasts|toastglutenfrei|toastglutenfreier|toastglutenfreis|sandwichtoastglutenfrei|;;cr
-sandwich toast aufback;sandwich toast;=;25;|sandwich|sandwichs|toast|toasts|aufback|aufbacks|sandwichtoast|sandwichtoasts|toastaufback|toastaufbacks|sandwichtoastaufback|;;2c
-sandwich toast tiefgekuehlt;=;=;25;|sandwich|sandwichs|toast|toasts|tiefgekuehlt|tiefgekuehlts|sandwichtoast|sandwichtoasts|toasttiefgekuehlt|toasttiefgekuehlts|sandwichtoasttiefgekuehlt|;;2c
-vollkorntoast frisch;vollkorntoast;=;21;|vollkorntoast|vollkorn|vollkorntoasts|frisch|frischs|vollkorntoastfrisch|vollkorntoastfrischs|;;28
-vollkorntoast geschnitten;vollkorntoast;=;21;|vollkorntoast|vollkorn|vollkorntoasts|geschnitten|geschnitte|geschnittens|vollkorntoastgeschnitten|vollkorntoastgeschnitte|vollkorntoastgeschnittens|;;28
-vollkorntoast vollkorn;=;=;21;|vollkorntoast|vollkorn|vollkorntoasts|vollkorns|vollkorntoastvollkorn|vollkorntoastvollkorns|;;cq
-vollkorntoast bio;vollkorntoast;=;21;|vollkorntoast|vollkorn|vollkorntoasts|bio|vollkorntoastbio|vollkorntoastbios|;;28
-vollkorntoast glutenfrei;vollkorntoast;=;21;|vollkorntoast|vollkorn|vollkorntoasts|glutenfrei|glutenfreier|glutenfreis|reis|vollkorntoastglutenfrei|vollkorntoastglutenfreier|vollkorntoastglutenfreis|;;cs
-vollkorntoast aufback;vollkorntoast;=;21;|vollkorntoast|vollkorn|vollkorntoasts|aufback|aufbacks|vollkorntoastaufback|vollkorntoastaufbacks|;;28
-vollkorntoast tiefgekuehlt;=;=;21;|vollkorntoast|vollkorn|vollkorntoasts|tiefgekuehlt|tiefgekuehlts|vollkorntoasttiefgekuehlt|vollkorntoasttiefgekuehlts|;;28
-laugenbroetchen frisch;laugenbroetchen;=;25;|laugenbroetchen|broetchen|laugenbroetchens|frisch|frischs|laugenbroetchenfrisch|laugenbroetchenfrischs|;;2c
-laugenbroetchen geschnitten;laugenbroetchen;=;25;|laugenbroetchen|broetchen|laugenbroetchens|geschnitten|geschnitte|geschnittens|laugenbroetchengeschnitten|laugenbroetchengeschnitte|laugenbroetchengeschnittens|;;2c
-laugenbroetchen vollkorn;=;=;21;|laugenbroetchen|broetchen|laugenbroetchens|vollkorn|vollkorns|laugenbroetchenvollkorn|laugenbroetchenvollkorns|;;cq
-laugenbroetchen bio;laugenbroetchen;=;25;|laugenbroetchen|broetchen|laugenbroetchens|bio|laugenbroetchenbio|laugenbroetchenbios|;;2c
-laugenbroetchen glutenfrei;laugenbroetchen;=;25;|laugenbroetchen|broetchen|laugenbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|laugenbroetchenglutenfrei|laugenbroetchenglutenfreier|laugenbroetchenglutenfreis|;;cr
-laugenbroetchen aufback;laugenbroetchen;=;25;|laugenbroetchen|broetchen|laugenbroetchens|aufback|aufbacks|laugenbroetchenaufback|laugenbroetchenaufbacks|;;2c
-laugenbroetchen tiefgekuehlt;=;=;25;|laugenbroetchen|broetchen|laugenbroetchens|tiefgekuehlt|tiefgekuehlts|laugenbroetchentiefgekuehlt|laugenbroetchentiefgekuehlts|;;2c
-kaiserbroetchen frisch;kaiserbroetchen;=;25;|kaiserbroetchen|broetchen|kaiserbroetchens|frisch|frischs|kaiserbroetchenfrisch|kaiserbroetchenfrischs|;;2c
-kaiserbroetchen geschnitten;kaiserbroetchen;=;25;|kaiserbroetchen|broetchen|kaiserbroetchens|geschnitten|geschnitte|geschnittens|kaiserbroetchengeschnitten|kaiserbroetchengeschnitte|kaiserbroetchengeschnittens|;;2c
-kaiserbroetchen vollkorn;=;=;21;|kaiserbroetchen|broetchen|kaiserbroetchens|vollkorn|vollkorns|kaiserbroetchenvollkorn|kaiserbroetchenvollkorns|;;cq
-kaiserbroetchen bio;kaiserbroetchen;=;25;|kaiserbroetchen|broetchen|kaiserbroetchens|bio|kaiserbroetchenbio|kaiserbroetchenbios|;;2c
-kaiserbroetchen glutenfrei;kaiserbroetchen;=;25;|kaiserbroetchen|broetchen|kaiserbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|kaiserbroetchenglutenfrei|kaiserbroetchenglutenfreier|kaiserbroetchenglutenfreis|;;cr
-kaiserbroetchen aufback;kaiserbroetchen;=;25;|kaiserbroetchen|broetchen|kaiserbroetchens|aufback|aufbacks|kaiserbroetchenaufback|kaiserbroetchenaufbacks|;;2c
-kaiserbroetchen tiefgekuehlt;=;=;25;|kaiserbroetchen|broetchen|kaiserbroetchens|tiefgekuehlt|tiefgekuehlts|kaiserbroetchentiefgekuehlt|kaiserbroetchentiefgekuehlts|;;2c
-weizenbroetchen frisch;weizenbroetchen;=;25;|weizenbroetchen|broetchen|weizenbroetchens|frisch|frischs|weizenbroetchenfrisch|weizenbroetchenfrischs|;;2c
-weizenbroetchen geschnitten;weizenbroetchen;=;25;|weizenbroetchen|broetchen|weizenbroetchens|geschnitten|geschnitte|geschnittens|weizenbroetchengeschnitten|weizenbroetchengeschnitte|weizenbroetchengeschnittens|;;2c
-weizenbroetchen vollkorn;=;=;21;|weizenbroetchen|broetchen|weizenbroetchens|vollkorn|vollkorns|weizenbroetchenvollkorn|weizenbroetchenvollkorns|;;cq
-weizenbroetchen bio;weizenbroetchen;=;25;|weizenbroetchen|broetchen|weizenbroetchens|bio|weizenbroetchenbio|weizenbroetchenbios|;;2c
-weizenbroetchen glutenfrei;weizenbroetchen;=;25;|weizenbroetchen|broetchen|weizenbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|weizenbroetchenglutenfrei|weizenbroetchenglutenfreier|weizenbroetchenglutenfreis|;;cr
-weizenbroetchen aufback;weizenbroetchen;=;25;|weizenbroetchen|broetchen|weizenbroetchens|aufback|aufbacks|weizenbroetchenaufback|weizenbroetchenaufbacks|;;2c
-weizenbroetchen tiefgekuehlt;=;=;25;|weizenbroetchen|broetchen|weizenbroetchens|tiefgekuehlt|tiefgekuehlts|weizenbroetchentiefgekuehlt|weizenbroetchentiefgekuehlts|;;2c
-vollkornbroetchen frisch;vollkornbroetchen;=;b1;|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|frisch|frischs|vollkornbroetchenfrisch|vollkornbroetchenfrischs|;;ct
-vollkornbroetchen geschnitten;vollkornbroetchen;=;b1;|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|geschnitten|geschnitte|geschnittens|vollkornbroetchengeschnitten|vollkornbroetchengeschnitte|vollkornbroetchengeschnittens|;;ct
-vollkornbroetchen vollkorn;=;=;b1;|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|vollkorns|vollkornbroetchenvollkorn|vollkornbroetchenvollkorns|;;cu
-vollkornbroetchen bio;vollkornbroetchen;=;b1;|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|bio|vollkornbroetchenbio|vollkornbroetchenbios|;;ct
-vollkornbroetchen glutenfrei;vollkornbroetchen;=;b1;|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|vollkornbroetchenglutenfrei|vollkornbroetchenglutenfreier|vollkornbroetchenglutenfreis|;;cv
-vollkornbroetchen aufback;vollkornbroetchen;=;b1;|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|aufback|aufbacks|vollkornbroetchenaufback|vollkornbroetchenaufbacks|;;ct
-vollkornbroetchen tiefgekuehlt;=;=;b1;|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|tiefgekuehlt|tiefgekuehlts|vollkornbroetchentiefgekuehlt|vollkornbroetchentiefgekuehlts|;;ct
-mehrkornbroetchen frisch;mehrkornbroetchen;=;25;|mehrkornbroetchen|broetchen|mehrkornbroetchens|frisch|frischs|mehrkornbroetchenfrisch|mehrkornbroetchenfrischs|;;2c
-mehrkornbroetchen geschnitten;mehrkornbroetchen;=;25;|mehrkornbroetchen|broetchen|mehrkornbroetchens|geschnitten|geschnitte|geschnittens|mehrkornbroetchengeschnitten|mehrkornbroetchengeschnitte|mehrkornbroetchengeschnittens|;;2c
-mehrkornbroetchen vollkorn;=;=;21;|mehrkornbroetchen|broetchen|mehrkornbroetchens|vollkorn|vollkorns|mehrkornbroetchenvollkorn|mehrkornbroetchenvollkorns|;;cq
-mehrkornbroetchen bio;mehrkornbroetchen;=;25;|mehrkornbroetchen|broetchen|mehrkornbroetchens|bio|mehrkornbroetchenbio|mehrkornbroetchenbios|;;2c
-mehrkornbroetchen glutenfrei;mehrkornbroetchen;=;25;|mehrkornbroetchen|broetchen|mehrkornbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|mehrkornbroetchenglutenfrei|mehrkornbroetchenglutenfreier|mehrkornbroetchenglutenfreis|;;cr
-mehrkornbroetchen aufback;mehrkornbroetchen;=;25;|mehrkornbroetchen|broetchen|mehrkornbroetchens|aufback|aufbacks|mehrkornbroetchenaufback|mehrkornbroetchenaufbacks|;;2c
-mehrkornbroetchen tiefgekuehlt;=;=;25;|mehrkornbroetchen|broetchen|mehrkornbroetchens|tiefgekuehlt|tiefgekuehlts|mehrkornbroetchentiefgekuehlt|mehrkornbroetchentiefgekuehlts|;;2c
-koernerbroetchen frisch;koernerbroetchen;=;25;|koernerbroetchen|broetchen|koernerbroetchens|frisch|frischs|koernerbroetchenfrisch|koernerbroetchenfrischs|;;2c
-koernerbroetchen geschnitten;koernerbroetchen;=;25;|koernerbroetchen|broetchen|koernerbroetchens|geschnitten|geschnitte|geschnittens|koernerbroetchengeschnitten|koernerbroetchengeschnitte|koernerbroetchengeschnittens|;;2c
-koernerbroetchen vollkorn;=;=;21;|koernerbroetchen|broetchen|koernerbroetchens|vollkorn|vollkorns|koernerbroetchenvollkorn|koernerbroetchenvollkorns|;;cq
-koernerbroetchen bio;koernerbroetchen;=;25;|koernerbroetchen|broetchen|koernerbroetchens|bio|koernerbroetchenbio|koernerbroetchenbios|;;2c
-koernerbroetchen glutenfrei;koernerbroetchen;=;25;|koernerbroetchen|broetchen|koernerbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|koernerbroetchenglutenfrei|koernerbroetchenglutenfreier|koernerbroetchenglutenfreis|;;cr
-koernerbroetchen aufback;koernerbroetchen;=;25;|koernerbroetchen|broetchen|koernerbroetchens|aufback|aufbacks|koernerbroetchenaufback|koernerbroetchenaufbacks|;;2c
-koernerbroetchen tiefgekuehlt;=;=;25;|koernerbroetchen|broetchen|koernerbroetchens|tiefgekuehlt|tiefgekuehlts|koernerbroetchentiefgekuehlt|koernerbroetchentiefgekuehlts|;;2c
-dinkelbroetchen frisch;dinkelbroetchen;=;25;|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|frisch|frischs|dinkelbroetchenfrisch|dinkelbroetchenfrischs|;;2c
-dinkelbroetchen geschnitten;dinkelbroetchen;=;25;|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|geschnitten|geschnitte|geschnittens|dinkelbroetchengeschnitten|dinkelbroetchengeschnitte|dinkelbroetchengeschnittens|;;2c
-dinkelbroetchen vollkorn;=;=;21;|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|vollkorn|vollkorns|dinkelbroetchenvollkorn|dinkelbroetchenvollkorns|;;cq
-dinkelbroetchen bio;dinkelbroetchen;=;25;|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|bio|dinkelbroetchenbio|dinkelbroetchenbios|;;2c
-dinkelbroetchen glutenfrei;dinkelbroetchen;=;25;|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|dinkelbroetchenglutenfrei|dinkelbroetchenglutenfreier|dinkelbroetchenglutenfreis|;;cr
-dinkelbroetchen aufback;dinkelbroetchen;=;25;|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|aufback|aufbacks|dinkelbroetchenaufback|dinkelbroetchenaufbacks|;;2c
-dinkelbroetchen tiefgekuehlt;=;=;25;|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|tiefgekuehlt|tiefgekuehlts|dinkelbroetchentiefgekuehlt|dinkelbroetchentiefgekuehlts|;;2c
-roggenbroetchen frisch;roggenbroetchen;=;25;|roggenbroetchen|broetchen|roggen|roggenbroetchens|frisch|frischs|roggenbroetchenfrisch|roggenbroetchenfrischs|;;2c
-roggenbroetchen geschnitten;roggenbroetchen;=;25;|roggenbroetchen|broetchen|roggen|roggenbroetchens|geschnitten|geschnitte|geschnittens|roggenbroetchengeschnitten|roggenbroetchengeschnitte|roggenbroetchengeschnittens|;;2c
-roggenbroetchen vollkorn;=;=;21;|roggenbroetchen|broetchen|roggen|roggenbroetchens|vollkorn|vollkorns|roggenbroetchenvollkorn|roggenbroetchenvollkorns|;;cq
-roggenbroetchen bio;roggenbroetchen;=;25;|roggenbroetchen|broetchen|roggen|roggenbroetchens|bio|roggenbroetchenbio|roggenbroetchenbios|;;2c
-roggenbroetchen glutenfrei;roggenbroetchen;=;25;|roggenbroetchen|broetchen|roggen|roggenbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|roggenbroetchenglutenfrei|roggenbroetchenglutenfreier|roggenbroetchenglutenfreis|;;cr
-roggenbroetchen aufback;roggenbroetchen;=;25;|roggenbroetchen|broetchen|roggen|roggenbroetchens|aufback|aufbacks|roggenbroetchenaufback|roggenbroetchenaufbacks|;;2c
-roggenbroetchen tiefgekuehlt;=;=;25;|roggenbroetchen|broetchen|roggen|roggenbroetchens|tiefgekuehlt|tiefgekuehlts|roggenbroetchentiefgekuehlt|roggenbroetchentiefgekuehlts|;;2c
-sonnenblumenkernbroetchen frisch;sonnenblumenkernbroetchen;=;25;|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|frisch|frischs|sonnenblumenkernbroetchenfrisch|sonnenblumenkernbroetchenfrischs|;;2c
-sonnenblumenkernbroetchen geschnitten;sonnenblumenkernbroetchen;=;25;|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|geschnitten|geschnitte|geschnittens|sonnenblumenkernbroetchengeschnitten|sonnenblumenkernbroetchengeschnitte|sonnenblumenkernbroetchengeschnittens|;;2c
-sonnenblumenkernbroetchen vollkorn;=;=;21;|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|vollkorn|vollkorns|sonnenblumenkernbroetchenvollkorn|sonnenblumenkernbroetchenvollkorns|;;cq
-sonnenblumenkernbroetchen bio;sonnenblumenkernbroetchen;=;25;|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|bio|sonnenblumenkernbroetchenbio|sonnenblumenkernbroetchenbios|;;2c
-sonnenblumenkernbroetchen glutenfrei;sonnenblumenkernbroetchen;=;25;|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|sonnenblumenkernbroetchenglutenfrei|sonnenblumenkernbroetchenglutenfreier|sonnenblumenkernbroetchenglutenfreis|;;cr
-sonnenblumenkernbroetchen aufback;sonnenblumenkernbroetchen;=;25;|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|aufback|aufbacks|sonnenblumenkernbroetchenaufback|sonnenblumenkernbroetchenaufbacks|;;2c
-sonnenblumenkernbroetchen tiefgekuehlt;=;=;25;|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|tiefgekuehlt|tiefgekuehlts|sonnenblumenkernbroetchentiefgekuehlt|sonnenblumenkernbroetchentiefgekuehlts|;;2c
-kuerbiskernbroetchen frisch;kuerbiskernbroetchen;=;25;|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|frisch|frischs|kuerbiskernbroetchenfrisch|kuerbiskernbroetchenfrischs|;;2c
-kuerbiskernbroetchen geschnitten;kuerbiskernbroetchen;=;25;|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|geschnitten|geschnitte|geschnittens|kuerbiskernbroetchengeschnitten|kuerbiskernbroetchengeschnitte|kuerbiskernbroetchengeschnittens|;;2c
-kuerbiskernbroetchen vollkorn;=;=;21;|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|vollkorn|vollkorns|kuerbiskernbroetchenvollkorn|kuerbiskernbroetchenvollkorns|;;cq
-kuerbiskernbroetchen bio;kuerbiskernbroetchen;=;25;|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|bio|kuerbiskernbroetchenbio|kuerbiskernbroetchenbios|;;2c
-kuerbiskernbroetchen glutenfrei;kuerbiskernbroetchen;=;25;|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|kuerbiskernbroetchenglutenfrei|kuerbiskernbroetchenglutenfreier|kuerbiskernbroetchenglutenfreis|;;cr
-kuerbiskernbroetchen aufback;kuerbiskernbroetchen;=;25;|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|aufback|aufbacks|kuerbiskernbroetchenaufback|kuerbiskernbroetchenaufbacks|;;2c
-kuerbiskernbroetchen tiefgekuehlt;=;=;25;|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|tiefgekuehlt|tiefgekuehlts|kuerbiskernbroetchentiefgekuehlt|kuerbiskernbroetchentiefgekuehlts|;;2c
-kartoffelbroetchen frisch;kartoffelbroetchen;=;b2;|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|frisch|frischs|kartoffelbroetchenfrisch|kartoffelbroetchenfrischs|;;cw
-kartoffelbroetchen geschnitten;kartoffelbroetchen;=;b2;|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|geschnitten|geschnitte|geschnittens|kartoffelbroetchengeschnitten|kartoffelbroetchengeschnitte|kartoffelbroetchengeschnittens|;;cw
-kartoffelbroetchen vollkorn;=;=;b3;|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|vollkorn|vollkorns|kartoffelbroetchenvollkorn|kartoffelbroetchenvollkorns|;;cx
-kartoffelbroetchen bio;kartoffelbroetchen;=;b2;|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|bio|kartoffelbroetchenbio|kartoffelbroetchenbios|;;cw
-kartoffelbroetchen glutenfrei;kartoffelbroetchen;=;b2;|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|kartoffelbroetchenglutenfrei|kartoffelbroetchenglutenfreier|kartoffelbroetchenglutenfreis|;;cy
-kartoffelbroetchen aufback;kartoffelbroetchen;=;b2;|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|aufback|aufbacks|kartoffelbroetchenaufback|kartoffelbroetchenaufbacks|;;cw
-kartoffelbroetchen tiefgekuehlt;=;=;b2;|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|tiefgekuehlt|tiefgekuehlts|kartoffelbroetchentiefgekuehlt|kartoffelbroetchentiefgekuehlts|;;cw
-haferbroetchen frisch;haferbroetchen;=;25;|haferbroetchen|broetchen|hafer|haferbroetchens|frisch|frischs|haferbroetchenfrisch|haferbroetchenfrischs|;;2c
-haferbroetchen geschnitten;haferbroetchen;=;25;|haferbroetchen|broetchen|hafer|haferbroetchens|geschnitten|geschnitte|geschnittens|haferbroetchengeschnitten|haferbroetchengeschnitte|haferbroetchengeschnittens|;;2c
-haferbroetchen vollkorn;=;=;21;|haferbroetchen|broetchen|hafer|haferbroetchens|vollkorn|vollkorns|haferbroetchenvollkorn|haferbroetchenvollkorns|;;cq
-haferbroetchen bio;haferbroetchen;=;25;|haferbroetchen|broetchen|hafer|haferbroetchens|bio|haferbroetchenbio|haferbroetchenbios|;;2c
-haferbroetchen glutenfrei;haferbroetchen;=;25;|haferbroetchen|broetchen|hafer|haferbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|haferbroetchenglutenfrei|haferbroetchenglutenfreier|haferbroetchenglutenfreis|;;cr
-haferbroetchen aufback;haferbroetchen;=;25;|haferbroetchen|broetchen|hafer|haferbroetchens|aufback|aufbacks|haferbroetchenaufback|haferbroetchenaufbacks|;;2c
-haferbroetchen tiefgekuehlt;=;=;25;|haferbroetchen|broetchen|hafer|haferbroetchens|tiefgekuehlt|tiefgekuehlts|haferbroetchentiefgekuehlt|haferbroetchentiefgekuehlts|;;2c
-mohnbroetchen frisch;mohnbroetchen;=;25;|mohnbroetchen|broetchen|mohnbroetchens|frisch|frischs|mohnbroetchenfrisch|mohnbroetchenfrischs|;;2c
-mohnbroetchen geschnitten;mohnbroetchen;=;25;|mohnbroetchen|broetchen|mohnbroetchens|geschnitten|geschnitte|geschnittens|mohnbroetchengeschnitten|mohnbroetchengeschnitte|mohnbroetchengeschnittens|;;2c
-mohnbroetchen vollkorn;=;=;21;|mohnbroetchen|broetchen|mohnbroetchens|vollkorn|vollkorns|mohnbroetchenvollkorn|mohnbroetchenvollkorns|;;cq
-mohnbroetchen bio;mohnbroetchen;=;25;|mohnbroetchen|broetchen|mohnbroetchens|bio|mohnbroetchenbio|mohnbroetchenbios|;;2c
-mohnbroetchen glutenfrei;mohnbroetchen;=;25;|mohnbroetchen|broetchen|mohnbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|mohnbroetchenglutenfrei|mohnbroetchenglutenfreier|mohnbroetchenglutenfreis|;;cr
-mohnbroetchen aufback;mohnbroetchen;=;25;|mohnbroetchen|broetchen|mohnbroetchens|aufback|aufbacks|mohnbroetchenaufback|mohnbroetchenaufbacks|;;2c
-mohnbroetchen tiefgekuehlt;=;=;25;|mohnbroetchen|broetchen|mohnbroetchens|tiefgekuehlt|tiefgekuehlts|mohnbroetchentiefgekuehlt|mohnbroetchentiefgekuehlts|;;2c
-sesambroetchen frisch;sesambroetchen;=;25;|sesambroetchen|broetchen|sesambroetchens|frisch|frischs|sesambroetchenfrisch|sesambroetchenfrischs|;;2c
-sesambroetchen geschnitten;sesambroetchen;=;25;|sesambroetchen|broetchen|sesambroetchens|geschnitten|geschnitte|geschnittens|sesambroetchengeschnitten|sesambroetchengeschnitte|sesambroetchengeschnittens|;;2c
-sesambroetchen vollkorn;=;=;21;|sesambroetchen|broetchen|sesambroetchens|vollkorn|vollkorns|sesambroetchenvollkorn|sesambroetchenvollkorns|;;cq
-sesambroetchen bio;sesambroetchen;=;25;|sesambroetchen|broetchen|sesambroetchens|bio|sesambroetchenbio|sesambroetchenbios|;;2c
-sesambroetchen glutenfrei;sesambroetchen;=;25;|sesambroetchen|broetchen|sesambroetchens|glutenfrei|glutenfreier|glutenfreis|reis|sesambroetchenglutenfrei|sesambroetchenglutenfreier|sesambroetchenglutenfreis|;;cr
-sesambroetchen aufback;sesambroetchen;=;25;|sesambroetchen|broetchen|sesambroetchens|aufback|aufbacks|sesambroetchenaufback|sesambroetchenaufbacks|;;2c
-sesambroetchen tiefgekuehlt;=;=;25;|sesambroetchen|broetchen|sesambroetchens|tiefgekuehlt|tiefgekuehlts|sesambroetchentiefgekuehlt|sesambroetchentiefgekuehlts|;;2c
-baguettebroetchen frisch;baguettebroetchen;=;25;|baguettebroetchen|baguette|broetchen|baguettebroetchens|frisch|frischs|baguettebroetchenfrisch|baguettebroetchenfrischs|;;2c
-baguettebroetchen geschnitten;baguettebroetchen;=;25;|baguettebroetchen|baguette|broetchen|baguettebroetchens|geschnitten|geschnitte|geschnittens|baguettebroetchengeschnitten|baguettebroetchengeschnitte|baguettebroetchengeschnittens|;;2c
-baguettebroetchen vollkorn;=;=;21;|baguettebroetchen|baguette|broetchen|baguettebroetchens|vollkorn|vollkorns|baguettebroetchenvollkorn|baguettebroetchenvollkorns|;;cq
-baguettebroetchen bio;baguettebroetchen;=;25;|baguettebroetchen|baguette|broetchen|baguettebroetchens|bio|baguettebroetchenbio|baguettebroetchenbios|;;2c
-baguettebroetchen glutenfrei;baguettebroetchen;=;25;|baguettebroetchen|baguette|broetchen|baguettebroetchens|glutenfrei|glutenfreier|glutenfreis|reis|baguettebroetchenglutenfrei|baguettebroetchenglutenfreier|baguettebroetchenglutenfreis|;;cr
-baguettebroetchen aufback;baguettebroetchen;=;25;|baguettebroetchen|baguette|broetchen|baguettebroetchens|aufback|aufbacks|baguettebroetchenaufback|baguettebroetchenaufbacks|;;2c
-baguettebroetchen tiefgekuehlt;=;=;25;|baguettebroetchen|baguette|broetchen|baguettebroetchens|tiefgekuehlt|tiefgekuehlts|baguettebroetchentiefgekuehlt|baguettebroetchentiefgekuehlts|;;2c
-aufbackbroetchen frisch;aufbackbroetchen;=;25;|aufbackbroetchen|broetchen|aufbackbroetchens|frisch|frischs|aufbackbroetchenfrisch|aufbackbroetchenfrischs|;;2c
-aufbackbroetchen geschnitten;aufbackbroetchen;=;25;|aufbackbroetchen|broetchen|aufbackbroetchens|geschnitten|geschnitte|geschnittens|aufbackbroetchengeschnitten|aufbackbroetchengeschnitte|aufbackbroetchengeschnittens|;;2c
-aufbackbroetchen vollkorn;=;=;21;|aufbackbroetchen|broetchen|aufbackbroetchens|vollkorn|vollkorns|aufbackbroetchenvollkorn|aufbackbroetchenvollkorns|;;cq
-aufbackbroetchen bio;aufbackbroetchen;=;25;|aufbackbroetchen|broetchen|aufbackbroetchens|bio|aufbackbroetchenbio|aufbackbroetchenbios|;;2c
-aufbackbroetchen glutenfrei;aufbackbroetchen;=;25;|aufbackbroetchen|broetchen|aufbackbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|aufbackbroetchenglutenfrei|aufbackbroetchenglutenfreier|aufbackbroetchenglutenfreis|;;cr
-aufbackbroetchen aufback;aufbackbroetchen;=;25;|aufbackbroetchen|broetchen|aufbackbroetchens|aufback|aufbacks|aufbackbroetchenaufback|aufbackbroetchenaufbacks|;;2c
-aufbackbroetchen tiefgekuehlt;=;=;25;|aufbackbroetchen|broetchen|aufbackbroetchens|tiefgekuehlt|tiefgekuehlts|aufbackbroetchentiefgekuehlt|aufbackbroetchentiefgekuehlts|;;2c
-proteinbroetchen frisch;proteinbroetchen;=;az;|proteinbroetchen|broetchen|protein|proteinbroetchens|frisch|frischs|proteinbroetchenfrisch|proteinbroetchenfrischs|;;cz
-proteinbroetchen geschnitten;proteinbroetchen;=;az;|proteinbroetchen|broetchen|protein|proteinbroetchens|geschnitten|geschnitte|geschnittens|proteinbroetchengeschnitten|proteinbroetchengeschnitte|proteinbroetchengeschnittens|;;cz
-proteinbroetchen vollkorn;=;=;b0;|proteinbroetchen|broetchen|protein|proteinbroetchens|vollkorn|vollkorns|proteinbroetchenvollkorn|proteinbroetchenvollkorns|;;d0
-proteinbroetchen bio;proteinbroetchen;=;az;|proteinbroetchen|broetchen|protein|proteinbroetchens|bio|proteinbroetchenbio|proteinbroetchenbios|;;cz
-proteinbroetchen glutenfrei;proteinbroetchen;=;az;|proteinbroetchen|broetchen|protein|proteinbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|proteinbroetchenglutenfrei|proteinbroetchenglutenfreier|proteinbroetchenglutenfreis|;;d1
-proteinbroetchen aufback;proteinbroetchen;=;az;|proteinbroetchen|broetchen|protein|proteinbroetchens|aufback|aufbacks|proteinbroetchenaufback|proteinbroetchenaufbacks|;;cz
-proteinbroetchen tiefgekuehlt;=;=;az;|proteinbroetchen|broetchen|protein|proteinbroetchens|tiefgekuehlt|tiefgekuehlts|proteinbroetchentiefgekuehlt|proteinbroetchentiefgekuehlts|;;cz
-brioche broetchen frisch;brioche broetchen;=;b4;|brioche|briochen|brioches|broetchen|broetchens|frisch|frischs|briochebroetchen|briochebroetchens|broetchenfrisch|broetchenfrischs|briochebroetchenfrisch|;;d2
-brioche broetchen geschnitten;brioche broetchen;=;b4;|brioche|briochen|brioches|broetchen|broetchens|geschnitten|geschnitte|geschnittens|briochebroetchen|briochebroetchens|broetchengeschnitten|broetchengeschnitte|broetchengeschnittens|briochebroetchengeschnitten|;;d2
-brioche broetchen vollkorn;=;=;b5;|brioche|briochen|brioches|broetchen|broetchens|vollkorn|vollkorns|briochebroetchen|briochebroetchens|broetchenvollkorn|broetchenvollkorns|briochebroetchenvollkorn|;;d3
-brioche broetchen bio;brioche broetchen;=;b4;|brioche|briochen|brioches|broetchen|broetchens|bio|briochebroetchen|briochebroetchens|broetchenbio|broetchenbios|briochebroetchenbio|;;d2
-brioche broetchen glutenfrei;brioche broetchen;=;b4;|brioche|briochen|brioches|broetchen|broetchens|glutenfrei|glutenfreier|glutenfreis|reis|briochebroetchen|briochebroetchens|broetchenglutenfrei|broetchenglutenfreier|broetchenglutenfreis|briochebroetchenglutenfrei|;;d4
-brioche broetchen aufback;brioche broetchen;=;b4;|brioche|briochen|brioches|broetchen|broetchens|aufback|aufbacks|briochebroetchen|briochebroetchens|broetchenaufback|broetchenaufbacks|briochebroetchenaufback|;;d2
-brioche broetchen tiefgekuehlt;=;=;b4;|brioche|briochen|brioches|broetchen|broetchens|tiefgekuehlt|tiefgekuehlts|briochebroetchen|briochebroetchens|broetchentiefgekuehlt|broetchentiefgekuehlts|briochebroetchentiefgekuehlt|;;d2
-burger bun frisch;burger bun;=;25;|burger|burgern|burgers|bun|frisch|frischs|burgerbun|burgerbuns|bunfrisch|bunfrischs|burgerbunfrisch|;;2c
-burger bun geschnitten;burger bun;=;25;|burger|burgern|burgers|bun|geschnitten|geschnitte|geschnittens|burgerbun|burgerbuns|bungeschnitten|bungeschnitte|bungeschnittens|burgerbungeschnitten|;;2c
-burger bun vollkorn;=;=;21;|burger|burgern|burgers|bun|vollkorn|vollkorns|burgerbun|burgerbuns|bunvollkorn|bunvollkorns|burgerbunvollkorn|;;cq
-burger bun bio;burger bun;=;25;|burger|burgern|burgers|bun|bio|burgerbun|burgerbuns|bunbio|bunbios|burgerbunbio|;;2c
-burger bun glutenfrei;burger bun;=;25;|burger|burgern|burgers|bun|glutenfrei|glutenfreier|glutenfreis|reis|burgerbun|burgerbuns|bunglutenfrei|bunglutenfreier|bunglutenfreis|burgerbunglutenfrei|;;cr
-burger bun aufback;burger bun;=;25;|burger|burgern|burgers|bun|aufback|aufbacks|burgerbun|burgerbuns|bunaufback|bunaufbacks|burgerbunaufback|;;2c
-burger bun tiefgekuehlt;=;=;25;|burger|burgern|burgers|bun|tiefgekuehlt|tiefgekuehlts|burgerbun|burgerbuns|buntiefgekuehlt|buntiefgekuehlts|burgerbuntiefgekuehlt|;;2c
-hot dog bun frisch;hot dog bun;=;25;|hot|dog|bun|frisch|frischs|hotdog|hotdogs|dogbun|dogbuns|bunfrisch|bunfrischs|hotdogbunfrisch|;;2c
-hot dog bun geschnitten;hot dog bun;=;25;|hot|dog|bun|geschnitten|geschnitte|geschnittens|hotdog|hotdogs|dogbun|dogbuns|bungeschnitten|bungeschnitte|bungeschnittens|hotdogbungeschnitten|;;2c
-hot dog bun vollkorn;=;=;21;|hot|dog|bun|vollkorn|vollkorns|hotdog|hotdogs|dogbun|dogbuns|bunvollkorn|bunvollkorns|hotdogbunvollkorn|;;cq
-hot dog bun bio;hot dog bun;=;25;|hot|dog|bun|bio|hotdog|hotdogs|dogbun|dogbuns|bunbio|bunbios|hotdogbunbio|;;2c
-hot dog bun glutenfrei;hot dog bun;=;25;|hot|dog|bun|glutenfrei|glutenfreier|glutenfreis|reis|hotdog|hotdogs|dogbun|dogbuns|bunglutenfrei|bunglutenfreier|bunglutenfreis|hotdogbunglutenfrei|;;cr
-hot dog bun aufback;hot dog bun;=;25;|hot|dog|bun|aufback|aufbacks|hotdog|hotdogs|dogbun|dogbuns|bunaufback|bunaufbacks|hotdogbunaufback|;;2c
-hot dog bun tiefgekuehlt;=;=;25;|hot|dog|bun|tiefgekuehlt|tiefgekuehlts|hotdog|hotdogs|dogbun|dogbuns|buntiefgekuehlt|buntiefgekuehlts|hotdogbuntiefgekuehlt|;;2c
-bagel sesam frisch;bagel sesam;=;25;|bagel|bageln|bagels|sesam|sesams|frisch|frischs|bagelsesam|bagelsesams|sesamfrisch|sesamfrischs|bagelsesamfrisch|;;2c
-bagel sesam geschnitten;bagel sesam;=;25;|bagel|bageln|bagels|sesam|sesams|geschnitten|geschnitte|geschnittens|bagelsesam|bagelsesams|sesamgeschnitten|sesamgeschnitte|sesamgeschnittens|bagelsesamgeschnitten|;;2c
-bagel sesam vollkorn;=;=;21;|bagel|bageln|bagels|sesam|sesams|vollkorn|vollkorns|bagelsesam|bagelsesams|sesamvollkorn|sesamvollkorns|bagelsesamvollkorn|;;cq
-bagel sesam bio;bagel sesam;=;25;|bagel|bageln|bagels|sesam|sesams|bio|bagelsesam|bagelsesams|sesambio|sesambios|bagelsesambio|;;2c
-bagel sesam glutenfrei;bagel sesam;=;25;|bagel|bageln|bagels|sesam|sesams|glutenfrei|glutenfreier|glutenfreis|reis|bagelsesam|bagelsesams|sesamglutenfrei|sesamglutenfreier|sesamglutenfreis|bagelsesamglutenfrei|;;cr
-bagel sesam aufback;bagel sesam;=;25;|bagel|bageln|bagels|sesam|sesams|aufback|aufbacks|bagelsesam|bagelsesams|sesamaufback|sesamaufbacks|bagelsesamaufback|;;2c
-bagel sesam tiefgekuehlt;=;=;25;|bagel|bageln|bagels|sesam|sesams|tiefgekuehlt|tiefgekuehlts|bagelsesam|bagelsesams|sesamtiefgekuehlt|sesamtiefgekuehlts|bagelsesamtiefgekuehlt|;;2c
-bagel vollkorn frisch;bagel vollkorn;=;21;|bagel|bageln|bagels|vollkorn|vollkorns|frisch|frischs|bagelvollkorn|bagelvollkorns|vollkornfrisch|vollkornfrischs|bagelvollkornfrisch|;;cq
-bagel vollkorn geschnitten;bagel vollkorn;=;21;|bagel|bageln|bagels|vollkorn|vollkorns|geschnitten|geschnitte|geschnittens|bagelvollkorn|bagelvollkorns|vollkorngeschnitten|vollkorngeschnitte|vollkorngeschnittens|bagelvollkorngeschnitten|;;cq
-bagel vollkorn vollkorn;=;=;21;|bagel|bageln|bagels|vollkorn|vollkorns|bagelvollkorn|bagelvollkorns|vollkornvollkorn|vollkornvollkorns|bagelvollkornvollkorn|;;cq
-bagel vollkorn bio;bagel vollkorn;=;21;|bagel|bageln|bagels|vollkorn|vollkorns|bio|bagelvollkorn|bagelvollkorns|vollkornbio|vollkornbios|bagelvollkornbio|;;cq
-bagel vollkorn glutenfrei;bagel vollkorn;=;21;|bagel|bageln|bagels|vollkorn|vollkorns|glutenfrei|glutenfreier|glutenfreis|reis|bagelvollkorn|bagelvollkorns|vollkornglutenfrei|vollkornglutenfreier|vollkornglutenfreis|bagelvollkornglutenfrei|;;d5
-bagel vollkorn aufback;bagel vollkorn;=;21;|bagel|bageln|bagels|vollkorn|vollkorns|aufback|aufbacks|bagelvollkorn|bagelvollkorns|vollkornaufback|vollkornaufbacks|bagelvollkornaufback|;;cq
-bagel vollkorn tiefgekuehlt;=;=;21;|bagel|bageln|bagels|vollkorn|vollkorns|tiefgekuehlt|tiefgekuehlts|bagelvollkorn|bagelvollkorns|vollkorntiefgekuehlt|vollkorntiefgekuehlts|bagelvollkorntiefgekuehlt|;;cq
-croissant frisch;croissant;=;25;|croissant|croissants|frisch|frischs|croissantfrisch|croissantfrischs|;;2c
-croissant geschnitten;croissant;=;25;|croissant|croissants|geschnitten|geschnitte|geschnittens|croissantgeschnitten|croissantgeschnitte|croissantgeschnittens|;;2c
-croissant vollkorn;=;=;21;|croissant|croissants|vollkorn|vollkorns|croissantvollkorn|croissantvollkorns|;;cq
-croissant bio;croissant;=;25;|croissant|croissants|bio|croissantbio|croissantbios|;;2c
-croissant glutenfrei;croissant;=;25;|croissant|croissants|glutenfrei|glutenfreier|glutenfreis|reis|croissantglutenfrei|croissantglutenfreier|croissantglutenfreis|;;cr
-croissant aufback;croissant;=;25;|croissant|croissants|aufback|aufbacks|croissantaufback|croissantaufbacks|;;2c
-croissant tiefgekuehlt;=;=;25;|croissant|croissants|tiefgekuehlt|tiefgekuehlts|croissanttiefgekuehlt|croissanttiefgekuehlts|;;2c
-buttercroissant frisch;buttercroissant;=;25;|buttercroissant|buttercroissants|frisch|frischs|buttercroissantfrisch|buttercroissantfrischs|;;2c
-buttercroissant geschnitten;buttercroissant;=;25;|buttercroissant|buttercroissants|geschnitten|geschnitte|geschnittens|buttercroissantgeschnitten|buttercroissantgeschnitte|buttercroissantgeschnittens|;;2c
-buttercroissant vollkorn;=;=;21;|buttercroissant|buttercroissants|vollkorn|vollkorns|buttercroissantvollkorn|buttercroissantvollkorns|;;cq
-buttercroissant bio;buttercroissant;=;25;|buttercroissant|buttercroissants|bio|buttercroissantbio|buttercroissantbios|;;2c
-buttercroissant glutenfrei;buttercroissant;=;25;|buttercroissant|buttercroissants|glutenfrei|glutenfreier|glutenfreis|reis|buttercroissantglutenfrei|buttercroissantglutenfreier|buttercroissantglutenfreis|;;cr
-buttercroissant aufback;buttercroissant;=;25;|buttercroissant|buttercroissants|aufback|aufbacks|buttercroissantaufback|buttercroissantaufbacks|;;2c
-buttercroissant tiefgekuehlt;=;=;25;|buttercroissant|buttercroissants|tiefgekuehlt|tiefgekuehlts|buttercroissanttiefgekuehlt|buttercroissanttiefgekuehlts|;;2c
-schokocroissant frisch;schokocroissant;=;25;|schokocroissant|schokocroissants|frisch|frischs|schokocroissantfrisch|schokocroissantfrischs|;;2c
-schokocroissant geschnitten;schokocroissant;=;25;|schokocroissant|schokocroissants|geschnitten|geschnitte|geschnittens|schokocroissantgeschnitten|schokocroissantgeschnitte|schokocroissantgeschnittens|;;2c
-schokocroissant vollkorn;=;=;21;|schokocroissant|schokocroissants|vollkorn|vollkorns|schokocroissantvollkorn|schokocroissantvollkorns|;;cq
-schokocroissant bio;schokocroissant;=;25;|schokocroissant|schokocroissants|bio|schokocroissantbio|schokocroissantbios|;;2c
-schokocroissant glutenfrei;schokocroissant;=;25;|schokocroissant|schokocroissants|glutenfrei|glutenfreier|glutenfreis|reis|schokocroissantglutenfrei|schokocroissantglutenfreier|schokocroissantglutenfreis|;;cr
-schokocroissant aufback;schokocroissant;=;25;|schokocroissant|schokocroissants|aufback|aufbacks|schokocroissantaufback|schokocroissantaufbacks|;;2c
-schokocroissant tiefgekuehlt;=;=;25;|schokocroissant|schokocroissants|tiefgekuehlt|tiefgekuehlts|schokocroissanttiefgekuehlt|schokocroissanttiefgekuehlts|;;2c
-franzbroetchen frisch;franzbroetchen;=;25;|franzbroetchen|broetchen|franzbroetchens|frisch|frischs|franzbroetchenfrisch|franzbroetchenfrischs|;;2c
-franzbroetchen geschnitten;franzbroetchen;=;25;|franzbroetchen|broetchen|franzbroetchens|geschnitten|geschnitte|geschnittens|franzbroetchengeschnitten|franzbroetchengeschnitte|franzbroetchengeschnittens|;;2c
-franzbroetchen vollkorn;=;=;21;|franzbroetchen|broetchen|franzbroetchens|vollkorn|vollkorns|franzbroetchenvollkorn|franzbroetchenvollkorns|;;cq
-franzbroetchen bio;franzbroetchen;=;25;|franzbroetchen|broetchen|franzbroetchens|bio|franzbroetchenbio|franzbroetchenbios|;;2c
-franzbroetchen glutenfrei;franzbroetchen;=;25;|franzbroetchen|broetchen|franzbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|franzbroetchenglutenfrei|franzbroetchenglutenfreier|franzbroetchenglutenfreis|;;cr
-franzbroetchen aufback;franzbroetchen;=;25;|franzbroetchen|broetchen|franzbroetchens|aufback|aufbacks|franzbroetchenaufback|franzbroetchenaufbacks|;;2c
-franzbroetchen tiefgekuehlt;=;=;25;|franzbroetchen|broetchen|franzbroetchens|tiefgekuehlt|tiefgekuehlts|franzbroetchentiefgekuehlt|franzbroetchentiefgekuehlts|;;2c
-rosinenbroetchen frisch;rosinenbroetchen;=;25;|rosinenbroetchen|broetchen|rosinenbroetchens|frisch|frischs|rosinenbroetchenfrisch|rosinenbroetchenfrischs|;;2c
-rosinenbroetchen geschnitten;rosinenbroetchen;=;25;|rosinenbroetchen|broetchen|rosinenbroetchens|geschnitten|geschnitte|geschnittens|rosinenbroetchengeschnitten|rosinenbroetchengeschnitte|rosinenbroetchengeschnittens|;;2c
-rosinenbroetchen vollkorn;=;=;21;|rosinenbroetchen|broetchen|rosinenbroetchens|vollkorn|vollkorns|rosinenbroetchenvollkorn|rosinenbroetchenvollkorns|;;cq
-rosinenbroetchen bio;rosinenbroetchen;=;25;|rosinenbroetchen|broetchen|rosinenbroetchens|bio|rosinenbroetchenbio|rosinenbroetchenbios|;;2c
-rosinenbroetchen glutenfrei;rosinenbroetchen;=;25;|rosinenbroetchen|broetchen|rosinenbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|rosinenbroetchenglutenfrei|rosinenbroetchenglutenfreier|rosinenbroetchenglutenfreis|;;cr
-rosinenbroetchen aufback;rosinenbroetchen;=;25;|rosinenbroetchen|broetchen|rosinenbroetchens|aufback|aufbacks|rosinenbroetchenaufback|rosinenbroetchenaufbacks|;;2c
-rosinenbroetchen tiefgekuehlt;=;=;25;|rosinenbroetchen|broetchen|rosinenbroetchens|tiefgekuehlt|tiefgekuehlts|rosinenbroetchentiefgekuehlt|rosinenbroetchentiefgekuehlts|;;2c
-milchbroetchen frisch;milchbroetchen;=;25;|milchbroetchen|broetchen|milch|milchbroetchens|frisch|frischs|milchbroetchenfrisch|milchbroetchenfrischs|;;2c
-milchbroetchen geschnitten;milchbroetchen;=;25;|milchbroetchen|broetchen|milch|milchbroetchens|geschnitten|geschnitte|geschnittens|milchbroetchengeschnitten|milchbroetchengeschnitte|milchbroetchengeschnittens|;;2c
-milchbroetchen vollkorn;=;=;21;|milchbroetchen|broetchen|milch|milchbroetchens|vollkorn|vollkorns|milchbroetchenvollkorn|milchbroetchenvollkorns|;;cq
-milchbroetchen bio;milchbroetchen;=;25;|milchbroetchen|broetchen|milch|milchbroetchens|bio|milchbroetchenbio|milchbroetchenbios|;;2c
-milchbroetchen glutenfrei;milchbroetchen;=;25;|milchbroetchen|broetchen|milch|milchbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|milchbroetchenglutenfrei|milchbroetchenglutenfreier|milchbroetchenglutenfreis|;;cr
-milchbroetchen aufback;milchbroetchen;=;25;|milchbroetchen|broetchen|milch|milchbroetchens|aufback|aufbacks|milchbroetchenaufback|milchbroetchenaufbacks|;;2c
-milchbroetchen tiefgekuehlt;=;=;25;|milchbroetchen|broetchen|milch|milchbroetchens|tiefgekuehlt|tiefgekuehlts|milchbroetchentiefgekuehlt|milchbroetchentiefgekuehlts|;;2c
-brezel frisch;brezel;=;25;|brezel|brezeln|brezels|frisch|frischs|brezelfrisch|brezelfrischs|;;2c
-brezel geschnitten;brezel;=;25;|brezel|brezeln|brezels|geschnitten|geschnitte|geschnittens|brezelgeschnitten|brezelgeschnitte|brezelgeschnittens|;;2c
-brezel vollkorn;=;=;21;|brezel|brezeln|brezels|vollkorn|vollkorns|brezelvollkorn|brezelvollkorns|;;cq
-brezel bio;brezel;=;25;|brezel|brezeln|brezels|bio|brezelbio|brezelbios|;;2c
-brezel glutenfrei;brezel;=;25;|brezel|brezeln|brezels|glutenfrei|glutenfreier|glutenfreis|reis|brezelglutenfrei|brezelglutenfreier|brezelglutenfreis|;;cr
-brezel aufback;brezel;=;25;|brezel|brezeln|brezels|aufback|aufbacks|brezelaufback|brezelaufbacks|;;2c
-brezel tiefgekuehlt;=;=;25;|brezel|brezeln|brezels|tiefgekuehlt|tiefgekuehlts|brezeltiefgekuehlt|brezeltiefgekuehlts|;;2c
-laugenstange frisch;laugenstange;=;25;|laugenstange|laugenstangen|laugenstanges|frisch|frischs|laugenstangefrisch|laugenstangefrischs|;;2c
-laugenstange geschnitten;laugenstange;=;25;|laugenstange|laugenstangen|laugenstanges|geschnitten|geschnitte|geschnittens|laugenstangegeschnitten|laugenstangegeschnitte|laugenstangegeschnittens|;;2c
-laugenstange vollkorn;=;=;21;|laugenstange|laugenstangen|laugenstanges|vollkorn|vollkorns|laugenstangevollkorn|laugenstangevollkorns|;;cq
-laugenstange bio;laugenstange;=;25;|laugenstange|laugenstangen|laugenstanges|bio|laugenstangebio|laugenstangebios|;;2c
-laugenstange glutenfrei;laugenstange;=;25;|laugenstange|laugenstangen|laugenstanges|glutenfrei|glutenfreier|glutenfreis|reis|laugenstangeglutenfrei|laugenstangeglutenfreier|laugenstangeglutenfreis|;;cr
-laugenstange aufback;laugenstange;=;25;|laugenstange|laugenstangen|laugenstanges|aufback|aufbacks|laugenstangeaufback|laugenstangeaufbacks|;;2c
-laugenstange tiefgekuehlt;=;=;25;|laugenstange|laugenstangen|laugenstanges|tiefgekuehlt|tiefgekuehlts|laugenstangetiefgekuehlt|laugenstangetiefgekuehlts|;;2c
-laugenzopf frisch;laugenzopf;=;25;|laugenzopf|laugenzopfs|frisch|frischs|laugenzopffrisch|laugenzopffrischs|;;2c
-laugenzopf geschnitten;laugenzopf;=;25;|laugenzopf|laugenzopfs|geschnitten|geschnitte|geschnittens|laugenzopfgeschnitten|laugenzopfgeschnitte|laugenzopfgeschnittens|;;2c
-laugenzopf vollkorn;=;=;21;|laugenzopf|laugenzopfs|vollkorn|vollkorns|laugenzopfvollkorn|laugenzopfvollkorns|;;cq
-laugenzopf bio;laugenzopf;=;25;|laugenzopf|laugenzopfs|bio|laugenzopfbio|laugenzopfbios|;;2c
-laugenzopf glutenfrei;laugenzopf;=;25;|laugenzopf|laugenzopfs|glutenfrei|glutenfreier|glutenfreis|reis|laugenzopfglutenfrei|laugenzopfglutenfreier|laugenzopfglutenfreis|;;cr
-laugenzopf aufback;laugenzopf;=;25;|laugenzopf|laugenzopfs|aufback|aufbacks|laugenzopfaufback|laugenzopfaufbacks|;;2c
-laugenzopf tiefgekuehlt;=;=;25;|laugenzopf|laugenzopfs|tiefgekuehlt|tiefgekuehlts|laugenzopftiefgekuehlt|laugenzopftiefgekuehlts|;;2c
-fladenbrot frisch;fladenbrot;=;25;|fladenbrot|brot|fladenbrots|frisch|frischs|fladenbrotfrisch|fladenbrotfrischs|;;ck
-fladenbrot geschnitten;fladenbrot;=;25;|fladenbrot|brot|fladenbrots|geschnitten|geschnitte|geschnittens|fladenbrotgeschnitten|fladenbrotgeschnitte|fladenbrotgeschnittens|;;ck
-fladenbrot vollkorn;=;=;21;|fladenbrot|brot|fladenbrots|vollkorn|vollkorns|fladenbrotvollkorn|fladenbrotvollkorns|;;cl
-fladenbrot bio;fladenbrot;=;25;|fladenbrot|brot|fladenbrots|bio|fladenbrotbio|fladenbrotbios|;;ck
-fladenbrot glutenfrei;fladenbrot;=;25;|fladenbrot|brot|fladenbrots|glutenfrei|glutenfreier|glutenfreis|reis|fladenbrotglutenfrei|fladenbrotglutenfreier|fladenbrotglutenfreis|;;cm
-fladenbrot aufback;fladenbrot;=;25;|fladenbrot|brot|fladenbrots|aufback|aufbacks|fladenbrotaufback|fladenbrotaufbacks|;;ck
-fladenbrot tiefgekuehlt;=;=;25;|fladenbrot|brot|fladenbrots|tiefgekuehlt|tiefgekuehlts|fladenbrottiefgekuehlt|fladenbrottiefgekuehlts|;;ck
-naan brot frisch;naan brot;=;25;|naan|naans|brot|brots|frisch|frischs|naanbrot|naanbrots|brotfrisch|brotfrischs|naanbrotfrisch|;;d6
-naan brot geschnitten;naan brot;=;25;|naan|naans|brot|brots|geschnitten|geschnitte|geschnittens|naanbrot|naanbrots|brotgeschnitten|brotgeschnitte|brotgeschnittens|naanbrotgeschnitten|;;d6
-naan brot vollkorn;=;=;21;|naan|naans|brot|brots|vollkorn|vollkorns|naanbrot|naanbrots|brotvollkorn|brotvollkorns|naanbrotvollkorn|;;d7
-naan brot bio;naan brot;=;25;|naan|naans|brot|brots|bio|naanbrot|naanbrots|brotbio|brotbios|naanbrotbio|;;d6
-naan brot glutenfrei;naan brot;=;25;|naan|naans|brot|brots|glutenfrei|glutenfreier|glutenfreis|reis|naanbrot|naanbrots|brotglutenfrei|brotglutenfreier|brotglutenfreis|naanbrotglutenfrei|;;d8
-naan brot aufback;naan brot;=;25;|naan|naans|brot|brots|aufback|aufbacks|naanbrot|naanbrots|brotaufback|brotaufbacks|naanbrotaufback|;;d6
-naan brot tiefgekuehlt;=;=;25;|naan|naans|brot|brots|tiefgekuehlt|tiefgekuehlts|naanbrot|naanbrots|brottiefgekuehlt|brottiefgekuehlts|naanbrottiefgekuehlt|;;d6
-pita brot frisch;pita brot;=;25;|pita|pitas|brot|brots|frisch|frischs|pitabrot|pitabrots|brotfrisch|brotfrischs|pitabrotfrisch|;;d6
-pita brot geschnitten;pita brot;=;25;|pita|pitas|brot|brots|geschnitten|geschnitte|geschnittens|pitabrot|pitabrots|brotgeschnitten|brotgeschnitte|brotgeschnittens|pitabrotgeschnitten|;;d6
-pita brot vollkorn;=;=;21;|pita|pitas|brot|brots|vollkorn|vollkorns|pitabrot|pitabrots|brotvollkorn|brotvollkorns|pitabrotvollkorn|;;d7
-pita brot bio;pita brot;=;25;|pita|pitas|brot|brots|bio|pitabrot|pitabrots|brotbio|brotbios|pitabrotbio|;;d6
-pita brot glutenfrei;pita brot;=;25;|pita|pitas|brot|brots|glutenfrei|glutenfreier|glutenfreis|reis|pitabrot|pitabrots|brotglutenfrei|brotglutenfreier|brotglutenfreis|pitabrotglutenfrei|;;d8
-pita brot aufback;pita brot;=;25;|pita|pitas|brot|brots|aufback|aufbacks|pitabrot|pitabrots|brotaufback|brotaufbacks|pitabrotaufback|;;d6
-pita brot tiefgekuehlt;=;=;25;|pita|pitas|brot|brots|tiefgekuehlt|tiefgekuehlts|pitabrot|pitabrots|brottiefgekuehlt|brottiefgekuehlts|pitabrottiefgekuehlt|;;d6
-wrap weizen frisch;wrap weizen;=;25;|wrap|wraps|weizen|weize|weizens|frisch|frischs|wrapweizen|wrapweize|wrapweizens|weizenfrisch|weizenfrischs|wrapweizenfrisch|;;2c
-wrap weizen geschnitten;wrap weizen;=;25;|wrap|wraps|weizen|weize|weizens|geschnitten|geschnitte|geschnittens|wrapweizen|wrapweize|wrapweizens|weizengeschnitten|weizengeschnitte|weizengeschnittens|wrapweizengeschnitten|;;2c
-wrap weizen vollkorn;=;=;21;|wrap|wraps|weizen|weize|weizens|vollkorn|vollkorns|wrapweizen|wrapweize|wrapweizens|weizenvollkorn|weizenvollkorns|wrapweizenvollkorn|;;cq
-wrap weizen bio;wrap weizen;=;25;|wrap|wraps|weizen|weize|weizens|bio|wrapweizen|wrapweize|wrapweizens|weizenbio|weizenbios|wrapweizenbio|;;2c
-wrap weizen glutenfrei;wrap weizen;=;25;|wrap|wraps|weizen|weize|weizens|glutenfrei|glutenfreier|glutenfreis|reis|wrapweizen|wrapweize|wrapweizens|weizenglutenfrei|weizenglutenfreier|weizenglutenfreis|wrapweizenglutenfrei|;;cr
-wrap weizen aufback;wrap weizen;=;25;|wrap|wraps|weizen|weize|weizens|aufback|aufbacks|wrapweizen|wrapweize|wrapweizens|weizenaufback|weizenaufbacks|wrapweizenaufback|;;2c
-wrap weizen tiefgekuehlt;=;=;25;|wrap|wraps|weizen|weize|weizens|tiefgekuehlt|tiefgekuehlts|wrapweizen|wrapweize|wrapweizens|weizentiefgekuehlt|weizentiefgekuehlts|wrapweizentiefgekuehlt|;;2c
-wrap vollkorn frisch;wrap vollkorn;=;21;|wrap|wraps|vollkorn|vollkorns|frisch|frischs|wrapvollkorn|wrapvollkorns|vollkornfrisch|vollkornfrischs|wrapvollkornfrisch|;;cq
-wrap vollkorn geschnitten;wrap vollkorn;=;21;|wrap|wraps|vollkorn|vollkorns|geschnitten|geschnitte|geschnittens|wrapvollkorn|wrapvollkorns|vollkorngeschnitten|vollkorngeschnitte|vollkorngeschnittens|wrapvollkorngeschnitten|;;cq
-wrap vollkorn vollkorn;=;=;21;|wrap|wraps|vollkorn|vollkorns|wrapvollkorn|wrapvollkorns|vollkornvollkorn|vollkornvollkorns|wrapvollkornvollkorn|;;cq
-wrap vollkorn bio;wrap vollkorn;=;21;|wrap|wraps|vollkorn|vollkorns|bio|wrapvollkorn|wrapvollkorns|vollkornbio|vollkornbios|wrapvollkornbio|;;cq
-wrap vollkorn glutenfrei;wrap vollkorn;=;21;|wrap|wraps|vollkorn|vollkorns|glutenfrei|glutenfreier|glutenfreis|reis|wrapvollkorn|wrapvollkorns|vollkornglutenfrei|vollkornglutenfreier|vollkornglutenfreis|wrapvollkornglutenfrei|;;d5
-wrap vollkorn aufback;wrap vollkorn;=;21;|wrap|wraps|vollkorn|vollkorns|aufback|aufbacks|wrapvollkorn|wrapvollkorns|vollkornaufback|vollkornaufbacks|wrapvollkornaufback|;;cq
-wrap vollkorn tiefgekuehlt;=;=;21;|wrap|wraps|vollkorn|vollkorns|tiefgekuehlt|tiefgekuehlts|wrapvollkorn|wrapvollkorns|vollkorntiefgekuehlt|vollkorntiefgekuehlts|wrapvollkorntiefgekuehlt|;;cq
-wrap protein frisch;wrap protein;=;az;|wrap|wraps|protein|proteins|frisch|frischs|wrapprotein|wrapproteins|proteinfrisch|proteinfrischs|wrapproteinfrisch|;;d9
-wrap protein geschnitten;wrap protein;=;az;|wrap|wraps|protein|proteins|geschnitten|geschnitte|geschnittens|wrapprotein|wrapproteins|proteingeschnitten|proteingeschnitte|proteingeschnittens|wrapproteingeschnitten|;;d9
-wrap protein vollkorn;=;=;b0;|wrap|wraps|protein|proteins|vollkorn|vollkorns|wrapprotein|wrapproteins|proteinvollkorn|proteinvollkorns|wrapproteinvollkorn|;;da
-wrap protein bio;wrap protein;=;az;|wrap|wraps|protein|proteins|bio|wrapprotein|wrapproteins|proteinbio|proteinbios|wrapproteinbio|;;d9
-wrap protein glutenfrei;wrap protein;=;az;|wrap|wraps|protein|proteins|glutenfrei|glutenfreier|glutenfreis|reis|wrapprotein|wrapproteins|proteinglutenfrei|proteinglutenfreier|proteinglutenfreis|wrapproteinglutenfrei|;;db
-wrap protein aufback;wrap protein;=;az;|wrap|wraps|protein|proteins|aufback|aufbacks|wrapprotein|wrapproteins|proteinaufback|proteinaufbacks|wrapproteinaufback|;;d9
-wrap protein tiefgekuehlt;=;=;az;|wrap|wraps|protein|proteins|tiefgekuehlt|tiefgekuehlts|wrapprotein|wrapproteins|proteintiefgekuehlt|proteintiefgekuehlts|wrapproteintiefgekuehlt|;;d9
-tortilla mais frisch;tortilla mais;=;25;|tortilla|tortillas|mais|frisch|frischs|tortillamais|tortillamai|maisfrisch|maisfrischs|tortillamaisfrisch|;;2c
-tortilla mais geschnitten;tortilla mais;=;25;|tortilla|tortillas|mais|geschnitten|geschnitte|geschnittens|tortillamais|tortillamai|maisgeschnitten|maisgeschnitte|maisgeschnittens|tortillamaisgeschnitten|;;2c
-tortilla mais vollkorn;=;=;21;|tortilla|tortillas|mais|vollkorn|vollkorns|tortillamais|tortillamai|maisvollkorn|maisvollkorns|tortillamaisvollkorn|;;cq
-tortilla mais bio;tortilla mais;=;25;|tortilla|tortillas|mais|bio|tortillamais|tortillamai|maisbio|maisbios|tortillamaisbio|;;2c
-tortilla mais glutenfrei;tortilla mais;=;25;|tortilla|tortillas|mais|glutenfrei|glutenfreier|glutenfreis|reis|tortillamais|tortillamai|maisglutenfrei|maisglutenfreier|maisglutenfreis|tortillamaisglutenfrei|;;cr
-tortilla mais aufback;tortilla mais;=;25;|tortilla|tortillas|mais|aufback|aufbacks|tortillamais|tortillamai|maisaufback|maisaufbacks|tortillamaisaufback|;;2c
-tortilla mais tiefgekuehlt;=;=;25;|tortilla|tortillas|mais|tiefgekuehlt|tiefgekuehlts|tortillamais|tortillamai|maistiefgekuehlt|maistiefgekuehlts|tortillamaistiefgekuehlt|;;2c
-knaeckebrot roggen frisch;knaeckebrot roggen;=;25;|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|frisch|frischs|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggenfrisch|roggenfrischs|knaeckebrotroggenfrisch|;;ck
-knaeckebrot roggen geschnitten;knaeckebrot roggen;=;25;|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|geschnitten|geschnitte|geschnittens|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggengeschnitten|roggengeschnitte|roggengeschnittens|knaeckebrotroggengeschnitten|;;ck
-knaeckebrot roggen vollkorn;=;=;21;|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|vollkorn|vollkorns|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggenvollkorn|roggenvollkorns|knaeckebrotroggenvollkorn|;;cl
-knaeckebrot roggen bio;knaeckebrot roggen;=;25;|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|bio|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggenbio|roggenbios|knaeckebrotroggenbio|;;ck
-knaeckebrot roggen glutenfrei;knaeckebrot roggen;=;25;|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|glutenfrei|glutenfreier|glutenfreis|reis|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggenglutenfrei|roggenglutenfreier|roggenglutenfreis|knaeckebrotroggenglutenfrei|;;cm
-knaeckebrot roggen aufback;knaeckebrot roggen;=;25;|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|aufback|aufbacks|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggenaufback|roggenaufbacks|knaeckebrotroggenaufback|;;ck
-knaeckebrot roggen tiefgekuehlt;=;=;25;|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|tiefgekuehlt|tiefgekuehlts|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggentiefgekuehlt|roggentiefgekuehlts|knaeckebrotroggentiefgekuehlt|;;ck
-knaeckebrot mehrkorn frisch;knaeckebrot mehrkorn;=;25;|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|frisch|frischs|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkornfrisch|mehrkornfrischs|knaeckebrotmehrkornfrisch|;;ck
-knaeckebrot mehrkorn geschnitten;knaeckebrot mehrkorn;=;25;|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|geschnitten|geschnitte|geschnittens|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkorngeschnitten|mehrkorngeschnitte|mehrkorngeschnittens|knaeckebrotmehrkorngeschnitten|;;ck
-knaeckebrot mehrkorn vollkorn;=;=;21;|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|vollkorn|vollkorns|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkornvollkorn|mehrkornvollkorns|knaeckebrotmehrkornvollkorn|;;cl
-knaeckebrot mehrkorn bio;knaeckebrot mehrkorn;=;25;|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|bio|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkornbio|mehrkornbios|knaeckebrotmehrkornbio|;;ck
-knaeckebrot mehrkorn glutenfrei;knaeckebrot mehrkorn;=;25;|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|glutenfrei|glutenfreier|glutenfreis|reis|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkornglutenfrei|mehrkornglutenfreier|mehrkornglutenfreis|knaeckebrotmehrkornglutenfrei|;;cm
-knaeckebrot mehrkorn aufback;knaeckebrot mehrkorn;=;25;|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|aufback|aufbacks|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkornaufback|mehrkornaufbacks|knaeckebrotmehrkornaufback|;;ck
-knaeckebrot mehrkorn tiefgekuehlt;=;=;25;|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|tiefgekuehlt|tiefgekuehlts|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkorntiefgekuehlt|mehrkorntiefgekuehlts|knaeckebrotmehrkorntiefgekuehlt|;;ck
-reiswaffel zartbitter frisch;reiswaffel zartbitter;=;25;|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|frisch|frischs|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbitterfrisch|zartbitterfrischs|reiswaffelzartbitterfrisch|;;cr
-reiswaffel zartbitter geschnitten;reiswaffel zartbitter;=;25;|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|geschnitten|geschnitte|geschnittens|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbittergeschnitten|zartbittergeschnitte|zartbittergeschnittens|reiswaffelzartbittergeschnitten|;;cr
-reiswaffel zartbitter vollkorn;=;=;21;|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|vollkorn|vollkorns|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbittervollkorn|zartbittervollkorns|reiswaffelzartbittervollkorn|;;d5
-reiswaffel zartbitter bio;reiswaffel zartbitter;=;25;|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|bio|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbitterbio|zartbitterbios|reiswaffelzartbitterbio|;;cr
-reiswaffel zartbitter glutenfrei;reiswaffel zartbitter;=;25;|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|glutenfrei|glutenfreier|glutenfreis|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbitterglutenfrei|zartbitterglutenfreier|zartbitterglutenfreis|reiswaffelzartbitterglutenfrei|;;cr
-reiswaffel zartbitter aufback;reiswaffel zartbitter;=;25;|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|aufback|aufbacks|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbitteraufback|zartbitteraufbacks|reiswaffelzartbitteraufback|;;cr
-reiswaffel zartbitter tiefgekuehlt;=;=;25;|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|tiefgekuehlt|tiefgekuehlts|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbittertiefgekuehlt|zartbittertiefgekuehlts|reiswaffelzartbittertiefgekuehlt|;;cr
-maiswaffel frisch;maiswaffel;=;25;|maiswaffel|maiswaffeln|maiswaffels|frisch|frischs|maiswaffelfrisch|maiswaffelfrischs|;;2c
-maiswaffel geschnitten;maiswaffel;=;25;|maiswaffel|maiswaffeln|maiswaffels|geschnitten|geschnitte|geschnittens|maiswaffelgeschnitten|maiswaffelgeschnitte|maiswaffelgeschnittens|;;2c
-maiswaffel vollkorn;=;=;21;|maiswaffel|maiswaffeln|maiswaffels|vollkorn|vollkorns|maiswaffelvollkorn|maiswaffelvollkorns|;;cq
-maiswaffel bio;maiswaffel;=;25;|maiswaffel|maiswaffeln|maiswaffels|bio|maiswaffelbio|maiswaffelbios|;;2c
-maiswaffel glutenfrei;maiswaffel;=;25;|maiswaffel|maiswaffeln|maiswaffels|glutenfrei|glutenfreier|glutenfreis|reis|maiswaffelglutenfrei|maiswaffelglutenfreier|maiswaffelglutenfreis|;;cr
-maiswaffel aufback;maiswaffel;=;25;|maiswaffel|maiswaffeln|maiswaffels|aufback|aufbacks|maiswaffelaufback|maiswaffelaufbacks|;;2c
-maiswaffel tiefgekuehlt;=;=;25;|maiswaffel|maiswaffeln|maiswaffels|tiefgekuehlt|tiefgekuehlts|maiswaffeltiefgekuehlt|maiswaffeltiefgekuehlts|;;2c
-dinkelwaffel frisch;dinkelwaffel;=;25;|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|frisch|frischs|dinkelwaffelfrisch|dinkelwaffelfrischs|;;2c
-dinkelwaffel geschnitten;dinkelwaffel;=;25;|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|geschnitten|geschnitte|geschnittens|dinkelwaffelgeschnitten|dinkelwaffelgeschnitte|dinkelwaffelgeschnittens|;;2c
-dinkelwaffel vollkorn;=;=;21;|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|vollkorn|vollkorns|dinkelwaffelvollkorn|dinkelwaffelvollkorns|;;cq
-dinkelwaffel bio;dinkelwaffel;=;25;|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|bio|dinkelwaffelbio|dinkelwaffelbios|;;2c
-dinkelwaffel glutenfrei;dinkelwaffel;=;25;|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|glutenfrei|glutenfreier|glutenfreis|reis|dinkelwaffelglutenfrei|dinkelwaffelglutenfreier|dinkelwaffelglutenfreis|;;cr
-dinkelwaffel aufback;dinkelwaffel;=;25;|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|aufback|aufbacks|dinkelwaffelaufback|dinkelwaffelaufbacks|;;2c
-dinkelwaffel tiefgekuehlt;=;=;25;|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|tiefgekuehlt|tiefgekuehlts|dinkelwaffeltiefgekuehlt|dinkelwaffeltiefgekuehlts|;;2c
-zwieback frisch;zwieback;=;25;|zwieback|zwiebacks|frisch|frischs|zwiebackfrisch|zwiebackfrischs|;;2c
-zwieback geschnitten;zwieback;=;25;|zwieback|zwiebacks|geschnitten|geschnitte|geschnittens|zwiebackgeschnitten|zwiebackgeschnitte|zwiebackgeschnittens|;;2c
-zwieback vollkorn;=;=;21;|zwieback|zwiebacks|vollkorn|vollkorns|zwiebackvollkorn|zwiebackvollkorns|;;cq
-zwieback bio;zwieback;=;25;|zwieback|zwiebacks|bio|zwiebackbio|zwiebackbios|;;2c
-zwieback glutenfrei;zwieback;=;25;|zwieback|zwiebacks|glutenfrei|glutenfreier|glutenfreis|reis|zwiebackglutenfrei|zwiebackglutenfreier|zwiebackglutenfreis|;;cr
-zwieback aufback;zwieback;=;25;|zwieback|zwiebacks|aufback|aufbacks|zwiebackaufback|zwiebackaufbacks|;;2c
-zwieback tiefgekuehlt;=;=;25;|zwieback|zwiebacks|tiefgekuehlt|tiefgekuehlts|zwiebacktiefgekuehlt|zwiebacktiefgekuehlts|;;2c
-paniermehl frisch;paniermehl;=;25;|paniermehl|paniermehls|frisch|frischs|paniermehlfrisch|paniermehlfrischs|;;2c
-paniermehl geschnitten;paniermehl;=;25;|paniermehl|paniermehls|geschnitten|geschnitte|geschnittens|paniermehlgeschnitten|paniermehlgeschnitte|paniermehlgeschnittens|;;2c
-paniermehl vollkorn;=;=;21;|paniermehl|paniermehls|vollkorn|vollkorns|paniermehlvollkorn|paniermehlvollkorns|;;cq
-paniermehl bio;paniermehl;=;25;|paniermehl|paniermehls|bio|paniermehlbio|paniermehlbios|;;2c
-paniermehl glutenfrei;paniermehl;=;25;|paniermehl|paniermehls|glutenfrei|glutenfreier|glutenfreis|reis|paniermehlglutenfrei|paniermehlglutenfreier|paniermehlglutenfreis|;;cr
-paniermehl aufback;paniermehl;=;25;|paniermehl|paniermehls|aufback|aufbacks|paniermehlaufback|paniermehlaufbacks|;;2c
-paniermehl tiefgekuehlt;=;=;25;|paniermehl|paniermehls|tiefgekuehlt|tiefgekuehlts|paniermehltiefgekuehlt|paniermehltiefgekuehlts|;;2c
-pizzateig frisch;pizzateig;=;25;|pizzateig|pizzateigs|frisch|frischs|pizzateigfrisch|pizzateigfrischs|;;2c
-pizzateig geschnitten;pizzateig;=;25;|pizzateig|pizzateigs|geschnitten|geschnitte|geschnittens|pizzateiggeschnitten|pizzateiggeschnitte|pizzateiggeschnittens|;;2c
-pizzateig vollkorn;=;=;21;|pizzateig|pizzateigs|vollkorn|vollkorns|pizzateigvollkorn|pizzateigvollkorns|;;cq
-pizzateig bio;pizzateig;=;25;|pizzateig|pizzateigs|bio|pizzateigbio|pizzateigbios|;;2c
-pizzateig glutenfrei;pizzateig;=;25;|pizzateig|pizzateigs|glutenfrei|glutenfreier|glutenfreis|reis|pizzateigglutenfrei|pizzateigglutenfreier|pizzateigglutenfreis|;;cr
-pizzateig aufback;pizzateig;=;25;|pizzateig|pizzateigs|aufback|aufbacks|pizzateigaufback|pizzateigaufbacks|;;2c
-pizzateig tiefgekuehlt;=;=;25;|pizzateig|pizzateigs|tiefgekuehlt|tiefgekuehlts|pizzateigtiefgekuehlt|pizzateigtiefgekuehlts|;;2c
-flammkuchenteig frisch;flammkuchenteig;=;25;|flammkuchenteig|kuchen|flammkuchenteigs|frisch|frischs|flammkuchenteigfrisch|flammkuchenteigfrischs|;;2c
-flammkuchenteig geschnitten;flammkuchenteig;=;25;|flammkuchenteig|kuchen|flammkuchenteigs|geschnitten|geschnitte|geschnittens|flammkuchenteiggeschnitten|flammkuchenteiggeschnitte|flammkuchenteiggeschnittens|;;2c
-flammkuchenteig vollkorn;=;=;21;|flammkuchenteig|kuchen|flammkuchenteigs|vollkorn|vollkorns|flammkuchenteigvollkorn|flammkuchenteigvollkorns|;;cq
-flammkuchenteig bio;flammkuchenteig;=;25;|flammkuchenteig|kuchen|flammkuchenteigs|bio|flammkuchenteigbio|flammkuchenteigbios|;;2c
-flammkuchenteig glutenfrei;flammkuchenteig;=;25;|flammkuchenteig|kuchen|flammkuchenteigs|glutenfrei|glutenfreier|glutenfreis|reis|flammkuchenteigglutenfrei|flammkuchenteigglutenfreier|flammkuchenteigglutenfreis|;;cr
-flammkuchenteig aufback;flammkuchenteig;=;25;|flammkuchenteig|kuchen|flammkuchenteigs|aufback|aufbacks|flammkuchenteigaufback|flammkuchenteigaufbacks|;;2c
-flammkuchenteig tiefgekuehlt;=;=;25;|flammkuchenteig|kuchen|flammkuchenteigs|tiefgekuehlt|tiefgekuehlts|flammkuchenteigtiefgekuehlt|flammkuchenteigtiefgekuehlts|;;2c
-blaetterteig frisch;blaetterteig;=;25;|blaetterteig|blaetterteigs|frisch|frischs|blaetterteigfrisch|blaetterteigfrischs|;;2c
-blaetterteig geschnitten;blaetterteig;=;25;|blaetterteig|blaetterteigs|geschnitten|geschnitte|geschnittens|blaetterteiggeschnitten|blaetterteiggeschnitte|blaetterteiggeschnittens|;;2c
-blaetterteig vollkorn;=;=;21;|blaetterteig|blaetterteigs|vollkorn|vollkorns|blaetterteigvollkorn|blaetterteigvollkorns|;;cq
-blaetterteig bio;blaetterteig;=;25;|blaetterteig|blaetterteigs|bio|blaetterteigbio|blaetterteigbios|;;2c
-blaetterteig glutenfrei;blaetterteig;=;25;|blaetterteig|blaetterteigs|glutenfrei|glutenfreier|glutenfreis|reis|blaetterteigglutenfrei|blaetterteigglutenfreier|blaetterteigglutenfreis|;;cr
-blaetterteig aufback;blaetterteig;=;25;|blaetterteig|blaetterteigs|aufback|aufbacks|blaetterteigaufback|blaetterteigaufbacks|;;2c
-blaetterteig tiefgekuehlt;=;=;25;|blaetterteig|blaetterteigs|tiefgekuehlt|tiefgekuehlts|blaetterteigtiefgekuehlt|blaetterteigtiefgekuehlts|;;2c
-muerbeteig frisch;muerbeteig;=;25;|muerbeteig|muerbeteigs|frisch|frischs|muerbeteigfrisch|muerbeteigfrischs|;;2c
-muerbeteig geschnitten;muerbeteig;=;25;|muerbeteig|muerbeteigs|geschnitten|geschnitte|geschnittens|muerbeteiggeschnitten|muerbeteiggeschnitte|muerbeteiggeschnittens|;;2c
-muerbeteig vollkorn;=;=;21;|muerbeteig|muerbeteigs|vollkorn|vollkorns|muerbeteigvollkorn|muerbeteigvollkorns|;;cq
-muerbeteig bio;muerbeteig;=;25;|muerbeteig|muerbeteigs|bio|muerbeteigbio|muerbeteigbios|;;2c
-muerbeteig glutenfrei;muerbeteig;=;25;|muerbeteig|muerbeteigs|glutenfrei|glutenfreier|glutenfreis|reis|muerbeteigglutenfrei|muerbeteigglutenfreier|muerbeteigglutenfreis|;;cr
-muerbeteig aufback;muerbeteig;=;25;|muerbeteig|muerbeteigs|aufback|aufbacks|muerbeteigaufback|muerbeteigaufbacks|;;2c
-muerbeteig tiefgekuehlt;=;=;25;|muerbeteig|muerbeteigs|tiefgekuehlt|tiefgekuehlts|muerbeteigtiefgekuehlt|muerbeteigtiefgekuehlts|;;2c
-strudelteig frisch;strudelteig;=;25;|strudelteig|strudelteigs|frisch|frischs|strudelteigfrisch|strudelteigfrischs|;;2c
-strudelteig geschnitten;strudelteig;=;25;|strudelteig|strudelteigs|geschnitten|geschnitte|geschnittens|strudelteiggeschnitten|strudelteiggeschnitte|strudelteiggeschnittens|;;2c
-strudelteig vollkorn;=;=;21;|strudelteig|strudelteigs|vollkorn|vollkorns|strudelteigvollkorn|strudelteigvollkorns|;;cq
-strudelteig bio;strudelteig;=;25;|strudelteig|strudelteigs|bio|strudelteigbio|strudelteigbios|;;2c
-strudelteig glutenfrei;strudelteig;=;25;|strudelteig|strudelteigs|glutenfrei|glutenfreier|glutenfreis|reis|strudelteigglutenfrei|strudelteigglutenfreier|strudelteigglutenfreis|;;cr
-strudelteig aufback;strudelteig;=;25;|strudelteig|strudelteigs|aufback|aufbacks|strudelteigaufback|strudelteigaufbacks|;;2c
-strudelteig tiefgekuehlt;=;=;25;|strudelteig|strudelteigs|tiefgekuehlt|tiefgekuehlts|strudelteigtiefgekuehlt|strudelteigtiefgekuehlts|;;2c
-baguette frisch;baguette;=;25;|baguette|baguetten|baguettes|frisch|frischs|baguettefrisch|baguettefrischs|;;2c
-baguette geschnitten;baguette;=;25;|baguette|baguetten|baguettes|geschnitten|geschnitte|geschnittens|baguettegeschnitten|baguettegeschnitte|baguettegeschnittens|;;2c
-baguette vollkorn;=;=;21;|baguette|baguetten|baguettes|vollkorn|vollkorns|baguettevollkorn|baguettevollkorns|;;cq
-baguette bio;baguette;=;25;|baguette|baguetten|baguettes|bio|baguettebio|baguettebios|;;2c
-baguette glutenfrei;baguette;=;25;|baguette|baguetten|baguettes|glutenfrei|glutenfreier|glutenfreis|reis|baguetteglutenfrei|baguetteglutenfreier|baguetteglutenfreis|;;cr
-baguette aufback;baguette;=;25;|baguette|baguetten|baguettes|aufback|aufbacks|baguetteaufback|baguetteaufbacks|;;2c
-baguette tiefgekuehlt;=;=;25;|baguette|baguetten|baguettes|tiefgekuehlt|tiefgekuehlts|baguettetiefgekuehlt|baguettetiefgekuehlts|;;2c
-vollkornbaguette frisch;vollkornbaguette;=;21;|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|frisch|frischs|vollkornbaguettefrisch|vollkornbaguettefrischs|;;28
-vollkornbaguette geschnitten;vollkornbaguette;=;21;|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|geschnitten|geschnitte|geschnittens|vollkornbaguettegeschnitten|vollkornbaguettegeschnitte|vollkornbaguettegeschnittens|;;28
-vollkornbaguette vollkorn;=;=;21;|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|vollkorns|vollkornbaguettevollkorn|vollkornbaguettevollkorns|;;cq
-vollkornbaguette bio;vollkornbaguette;=;21;|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|bio|vollkornbaguettebio|vollkornbaguettebios|;;28
-vollkornbaguette glutenfrei;vollkornbaguette;=;21;|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|vollkornbaguetteglutenfrei|vollkornbaguetteglutenfreier|vollkornbaguetteglutenfreis|;;cs
-vollkornbaguette aufback;vollkornbaguette;=;21;|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|aufback|aufbacks|vollkornbaguetteaufback|vollkornbaguetteaufbacks|;;28
-vollkornbaguette tiefgekuehlt;=;=;21;|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|tiefgekuehlt|tiefgekuehlts|vollkornbaguettetiefgekuehlt|vollkornbaguettetiefgekuehlts|;;28
-mehrkornbaguette frisch;mehrkornbaguette;=;25;|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|frisch|frischs|mehrkornbaguettefrisch|mehrkornbaguettefrischs|;;2c
-mehrkornbaguette geschnitten;mehrkornbaguette;=;25;|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|geschnitten|geschnitte|geschnittens|mehrkornbaguettegeschnitten|mehrkornbaguettegeschnitte|mehrkornbaguettegeschnittens|;;2c
-mehrkornbaguette vollkorn;=;=;21;|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|vollkorn|vollkorns|mehrkornbaguettevollkorn|mehrkornbaguettevollkorns|;;cq
-mehrkornbaguette bio;mehrkornbaguette;=;25;|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|bio|mehrkornbaguettebio|mehrkornbaguettebios|;;2c
-mehrkornbaguette glutenfrei;mehrkornbaguette;=;25;|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|mehrkornbaguetteglutenfrei|mehrkornbaguetteglutenfreier|mehrkornbaguetteglutenfreis|;;cr
-mehrkornbaguette aufback;mehrkornbaguette;=;25;|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|aufback|aufbacks|mehrkornbaguetteaufback|mehrkornbaguetteaufbacks|;;2c
-mehrkornbaguette tiefgekuehlt;=;=;25;|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|tiefgekuehlt|tiefgekuehlts|mehrkornbaguettetiefgekuehlt|mehrkornbaguettetiefgekuehlts|;;2c
-dinkelbaguette frisch;dinkelbaguette;=;25;|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|frisch|frischs|dinkelbaguettefrisch|dinkelbaguettefrischs|;;2c
-dinkelbaguette geschnitten;dinkelbaguette;=;25;|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|geschnitten|geschnitte|geschnittens|dinkelbaguettegeschnitten|dinkelbaguettegeschnitte|dinkelbaguettegeschnittens|;;2c
-dinkelbaguette vollkorn;=;=;21;|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|vollkorn|vollkorns|dinkelbaguettevollkorn|dinkelbaguettevollkorns|;;cq
-dinkelbaguette bio;dinkelbaguette;=;25;|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|bio|dinkelbaguettebio|dinkelbaguettebios|;;2c
-dinkelbaguette glutenfrei;dinkelbaguette;=;25;|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|dinkelbaguetteglutenfrei|dinkelbaguetteglutenfreier|dinkelbaguetteglutenfreis|;;cr
-dinkelbaguette aufback;dinkelbaguette;=;25;|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|aufback|aufbacks|dinkelbaguetteaufback|dinkelbaguetteaufbacks|;;2c
-dinkelbaguette tiefgekuehlt;=;=;25;|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|tiefgekuehlt|tiefgekuehlts|dinkelbaguettetiefgekuehlt|dinkelbaguettetiefgekuehlts|;;2c
-kraeuterbaguette frisch;kraeuterbaguette;=;b6;|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|frisch|frischs|kraeuterbaguettefrisch|kraeuterbaguettefrischs|;;dc
-kraeuterbaguette geschnitten;kraeuterbaguette;=;b6;|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|geschnitten|geschnitte|geschnittens|kraeuterbaguettegeschnitten|kraeuterbaguettegeschnitte|kraeuterbaguettegeschnittens|;;dc
-kraeuterbaguette vollkorn;=;=;b7;|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|vollkorn|vollkorns|kraeuterbaguettevollkorn|kraeuterbaguettevollkorns|;;dd
-kraeuterbaguette bio;kraeuterbaguette;=;b6;|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|bio|kraeuterbaguettebio|kraeuterbaguettebios|;;dc
-kraeuterbaguette glutenfrei;kraeuterbaguette;=;b6;|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|kraeuterbaguetteglutenfrei|kraeuterbaguetteglutenfreier|kraeuterbaguetteglutenfreis|;;de
-kraeuterbaguette aufback;kraeuterbaguette;=;b6;|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|aufback|aufbacks|kraeuterbaguetteaufback|kraeuterbaguetteaufbacks|;;dc
-kraeuterbaguette tiefgekuehlt;=;=;b6;|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|tiefgekuehlt|tiefgekuehlts|kraeuterbaguettetiefgekuehlt|kraeuterbaguettetiefgekuehlts|;;dc
-knoblauchbaguette frisch;knoblauchbaguette;=;b8;|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|frisch|frischs|knoblauchbaguettefrisch|knoblauchbaguettefrischs|;;df
-knoblauchbaguette geschnitten;knoblauchbaguette;=;b8;|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|geschnitten|geschnitte|geschnittens|knoblauchbaguettegeschnitten|knoblauchbaguettegeschnitte|knoblauchbaguettegeschnittens|;;df
-knoblauchbaguette vollkorn;=;=;b9;|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|vollkorn|vollkorns|knoblauchbaguettevollkorn|knoblauchbaguettevollkorns|;;dg
-knoblauchbaguette bio;knoblauchbaguette;=;b8;|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|bio|knoblauchbaguettebio|knoblauchbaguettebios|;;df
-knoblauchbaguette glutenfrei;knoblauchbaguette;=;b8;|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|knoblauchbaguetteglutenfrei|knoblauchbaguetteglutenfreier|knoblauchbaguetteglutenfreis|;;dh
-knoblauchbaguette aufback;knoblauchbaguette;=;b8;|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|aufback|aufbacks|knoblauchbaguetteaufback|knoblauchbaguetteaufbacks|;;df
-knoblauchbaguette tiefgekuehlt;=;=;b8;|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|tiefgekuehlt|tiefgekuehlts|knoblauchbaguettetiefgekuehlt|knoblauchbaguettetiefgekuehlts|;;df
-zwiebelbaguette frisch;zwiebelbaguette;=;25;|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|frisch|frischs|zwiebelbaguettefrisch|zwiebelbaguettefrischs|;;2c
-zwiebelbaguette geschnitten;zwiebelbaguette;=;25;|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|geschnitten|geschnitte|geschnittens|zwiebelbaguettegeschnitten|zwiebelbaguettegeschnitte|zwiebelbaguettegeschnittens|;;2c
-zwiebelbaguette vollkorn;=;=;21;|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|vollkorn|vollkorns|zwiebelbaguettevollkorn|zwiebelbaguettevollkorns|;;cq
-zwiebelbaguette bio;zwiebelbaguette;=;25;|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|bio|zwiebelbaguettebio|zwiebelbaguettebios|;;2c
-zwiebelbaguette glutenfrei;zwiebelbaguette;=;25;|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|zwiebelbaguetteglutenfrei|zwiebelbaguetteglutenfreier|zwiebelbaguetteglutenfreis|;;cr
-zwiebelbaguette aufback;zwiebelbaguette;=;25;|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|aufback|aufbacks|zwiebelbaguetteaufback|zwiebelbaguetteaufbacks|;;2c
-zwiebelbaguette tiefgekuehlt;=;=;25;|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|tiefgekuehlt|tiefgekuehlts|zwiebelbaguettetiefgekuehlt|zwiebelbaguettetiefgekuehlts|;;2c
-pizza baguette frisch;pizza baguette;=;25;|pizza|pizzas|baguette|baguetten|baguettes|frisch|frischs|pizzabaguette|pizzabaguetten|pizzabaguettes|baguettefrisch|baguettefrischs|pizzabaguettefrisch|;;2c
-pizza baguette geschnitten;pizza baguette;=;25;|pizza|pizzas|baguette|baguetten|baguettes|geschnitten|geschnitte|geschnittens|pizzabaguette|pizzabaguetten|pizzabaguettes|baguettegeschnitten|baguettegeschnitte|baguettegeschnittens|pizzabaguettegeschnitten|;;2c
-pizza baguette vollkorn;=;=;21;|pizza|pizzas|baguette|baguetten|baguettes|vollkorn|vollkorns|pizzabaguette|pizzabaguetten|pizzabaguettes|baguettevollkorn|baguettevollkorns|pizzabaguettevollkorn|;;cq
-pizza baguette bio;pizza baguette;=;25;|pizza|pizzas|baguette|baguetten|baguettes|bio|pizzabaguette|pizzabaguetten|pizzabaguettes|baguettebio|baguettebios|pizzabaguettebio|;;2c
-pizza baguette glutenfrei;pizza baguette;=;25;|pizza|pizzas|baguette|baguetten|baguettes|glutenfrei|glutenfreier|glutenfreis|reis|pizzabaguette|pizzabaguetten|pizzabaguettes|baguetteglutenfrei|baguetteglutenfreier|baguetteglutenfreis|pizzabaguetteglutenfrei|;;cr
-pizza baguette aufback;pizza baguette;=;25;|pizza|pizzas|baguette|baguetten|baguettes|aufback|aufbacks|pizzabaguette|pizzabaguetten|pizzabaguettes|baguetteaufback|baguetteaufbacks|pizzabaguetteaufback|;;2c
-pizza baguette tiefgekuehlt;=;=;25;|pizza|pizzas|baguette|baguetten|baguettes|tiefgekuehlt|tiefgekuehlts|pizzabaguette|pizzabaguetten|pizzabaguettes|baguettetiefgekuehlt|baguettetiefgekuehlts|pizzabaguettetiefgekuehlt|;;2c
-baguette mit kraeuterbutter frisch;baguette mit kraeuterbutter;=;25;|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|frisch|frischs|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbutterfrisch|kraeuterbutterfrischs|baguettekraeuterbutterfrisch|;|baguettemitkraeuterbutterfrisch|;di
-baguette mit kraeuterbutter geschnitten;baguette mit kraeuterbutter;=;25;|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|geschnitten|geschnitte|geschnittens|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbuttergeschnitten|kraeuterbuttergeschnitte|kraeuterbuttergeschnittens|;|baguettemitkraeuterbuttergeschnitten|;dj
-baguette mit kraeuterbutter vollkorn;=;=;21;|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|vollkorn|vollkorns|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbuttervollkorn|kraeuterbuttervollkorns|baguettekraeuterbuttervollkorn|;|baguettemitkraeuterbuttervollkorn|;dk
-baguette mit kraeuterbutter bio;baguette mit kraeuterbutter;=;25;|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|bio|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbutterbio|kraeuterbutterbios|baguettekraeuterbutterbio|;|baguettemitkraeuterbutterbio|;dl
-baguette mit kraeuterbutter glutenfrei;baguette mit kraeuterbutter;=;25;|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|glutenfrei|glutenfreier|glutenfreis|reis|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbutterglutenfrei|kraeuterbutterglutenfreier|kraeuterbutterglutenfreis|baguettekraeuterbutterglutenfrei|;|baguettemitkraeuterbutterglutenfrei|;dm
-baguette mit kraeuterbutter aufback;baguette mit kraeuterbutter;=;25;|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|aufback|aufbacks|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbutteraufback|kraeuterbutteraufbacks|baguettekraeuterbutteraufback|;|baguettemitkraeuterbutteraufback|;dn
-baguette mit kraeuterbutter tiefgekuehlt;=;=;25;|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|tiefgekuehlt|tiefgekuehlts|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbuttertiefgekuehlt|kraeuterbuttertiefgekuehlts|;|baguettemitkraeuterbuttertiefgekuehlt|;do
-baguette mit knoblauchbutter frisch;baguette mit knoblauchbutter;=;25;|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|frisch|frischs|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbutterfrisch|knoblauchbutterfrischs|baguetteknoblauchbutterfrisch|;|baguettemitknoblauchbutterfrisch|;dp
-baguette mit knoblauchbutter geschnitten;baguette mit knoblauchbutter;=;25;|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|geschnitten|geschnitte|geschnittens|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbuttergeschnitten|knoblauchbuttergeschnitte|knoblauchbuttergeschnittens|;|baguettemitknoblauchbuttergeschnitten|;dq
-baguette mit knoblauchbutter vollkorn;=;=;21;|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|vollkorn|vollkorns|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbuttervollkorn|knoblauchbuttervollkorns|baguetteknoblauchbuttervollkorn|;|baguettemitknoblauchbuttervollkorn|;dr
-baguette mit knoblauchbutter bio;baguette mit knoblauchbutter;=;25;|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|bio|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbutterbio|knoblauchbutterbios|baguetteknoblauchbutterbio|;|baguettemitknoblauchbutterbio|;ds
-baguette mit knoblauchbutter glutenfrei;baguette mit knoblauchbutter;=;25;|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|glutenfrei|glutenfreier|glutenfreis|reis|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbutterglutenfrei|knoblauchbutterglutenfreier|knoblauchbutterglutenfreis|;|baguettemitknoblauchbutterglutenfrei|;dt
-baguette mit knoblauchbutter aufback;baguette mit knoblauchbutter;=;25;|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|aufback|aufbacks|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbutteraufback|knoblauchbutteraufbacks|baguetteknoblauchbutteraufback|;|baguettemitknoblauchbutteraufback|;du
-baguette mit knoblauchbutter tiefgekuehlt;=;=;25;|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|tiefgekuehlt|tiefgekuehlts|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbuttertiefgekuehlt|knoblauchbuttertiefgekuehlts|;|baguettemitknoblauchbuttertiefgekuehlt|;dv
-ciabatta broetchen frisch;ciabatta broetchen;=;b4;|ciabatta|ciabattas|broetchen|broetchens|frisch|frischs|ciabattabroetchen|ciabattabroetchens|broetchenfrisch|broetchenfrischs|ciabattabroetchenfrisch|;;d2
-ciabatta broetchen geschnitten;ciabatta broetchen;=;b4;|ciabatta|ciabattas|broetchen|broetchens|geschnitten|geschnitte|geschnittens|ciabattabroetchen|ciabattabroetchens|broetchengeschnitten|broetchengeschnitte|broetchengeschnittens|ciabattabroetchengeschnitten|;;d2
-ciabatta broetchen vollkorn;=;=;b5;|ciabatta|ciabattas|broetchen|broetchens|vollkorn|vollkorns|ciabattabroetchen|ciabattabroetchens|broetchenvollkorn|broetchenvollkorns|ciabattabroetchenvollkorn|;;d3
-ciabatta broetchen bio;ciabatta broetchen;=;b4;|ciabatta|ciabattas|broetchen|broetchens|bio|ciabattabroetchen|ciabattabroetchens|broetchenbio|broetchenbios|ciabattabroetchenbio|;;d2
-ciabatta broetchen glutenfrei;ciabatta broetchen;=;b4;|ciabatta|ciabattas|broetchen|broetchens|glutenfrei|glutenfreier|glutenfreis|reis|ciabattabroetchen|ciabattabroetchens|broetchenglutenfrei|broetchenglutenfreier|broetchenglutenfreis|ciabattabroetchenglutenfrei|;;d4
-ciabatta broetchen aufback;ciabatta broetchen;=;b4;|ciabatta|ciabattas|broetchen|broetchens|aufback|aufbacks|ciabattabroetchen|ciabattabroetchens|broetchenaufback|broetchenaufbacks|ciabattabroetchenaufback|;;d2
-ciabatta broetchen tiefgekuehlt;=;=;b4;|ciabatta|ciabattas|broetchen|broetchens|tiefgekuehlt|tiefgekuehlts|ciabattabroetchen|ciabattabroetchens|broetchentiefgekuehlt|broetchentiefgekuehlts|ciabattabroetchentiefgekuehlt|;;d2
-focaccia frisch;focaccia;=;25;|focaccia|focaccias|frisch|frischs|focacciafrisch|focacciafrischs|;;2c
-focaccia geschnitten;focaccia;=;25;|focaccia|focaccias|geschnitten|geschnitte|geschnittens|focacciageschnitten|focacciageschnitte|focacciageschnittens|;;2c
-focaccia vollkorn;=;=;21;|focaccia|focaccias|vollkorn|vollkorns|focacciavollkorn|focacciavollkorns|;;cq
-focaccia bio;focaccia;=;25;|focaccia|focaccias|bio|focacciabio|focacciabios|;;2c
-focaccia glutenfrei;focaccia;=;25;|focaccia|focaccias|glutenfrei|glutenfreier|glutenfreis|reis|focacciaglutenfrei|focacciaglutenfreier|focacciaglutenfreis|;;cr
-focaccia aufback;focaccia;=;25;|focaccia|focaccias|aufback|aufbacks|focacciaaufback|focacciaaufbacks|;;2c
-focaccia tiefgekuehlt;=;=;25;|focaccia|focaccias|tiefgekuehlt|tiefgekuehlts|focacciatiefgekuehlt|focacciatiefgekuehlts|;;2c
-sauerteig baguette frisch;sauerteig baguette;=;25;|sauerteig|sauerteigs|baguette|baguetten|baguettes|frisch|frischs|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguettefrisch|baguettefrischs|sauerteigbaguettefrisch|;;2c
-sauerteig baguette geschnitten;sauerteig baguette;=;25;|sauerteig|sauerteigs|baguette|baguetten|baguettes|geschnitten|geschnitte|geschnittens|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguettegeschnitten|baguettegeschnitte|baguettegeschnittens|sauerteigbaguettegeschnitten|;;2c
-sauerteig baguette vollkorn;=;=;21;|sauerteig|sauerteigs|baguette|baguetten|baguettes|vollkorn|vollkorns|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguettevollkorn|baguettevollkorns|sauerteigbaguettevollkorn|;;cq
-sauerteig baguette bio;sauerteig baguette;=;25;|sauerteig|sauerteigs|baguette|baguetten|baguettes|bio|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguettebio|baguettebios|sauerteigbaguettebio|;;2c
-sauerteig baguette glutenfrei;sauerteig baguette;=;25;|sauerteig|sauerteigs|baguette|baguetten|baguettes|glutenfrei|glutenfreier|glutenfreis|reis|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguetteglutenfrei|baguetteglutenfreier|baguetteglutenfreis|sauerteigbaguetteglutenfrei|;;cr
-sauerteig baguette aufback;sauerteig baguette;=;25;|sauerteig|sauerteigs|baguette|baguetten|baguettes|aufback|aufbacks|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguetteaufback|baguetteaufbacks|sauerteigbaguetteaufback|;;2c
-sauerteig baguette tiefgekuehlt;=;=;25;|sauerteig|sauerteigs|baguette|baguetten|baguettes|tiefgekuehlt|tiefgekuehlts|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguettetiefgekuehlt|baguettetiefgekuehlts|sauerteigbaguettetiefgekuehlt|;;2c
-protein toast frisch;protein toast;=;az;|protein|proteins|toast|toasts|frisch|frischs|proteintoast|proteintoasts|toastfrisch|toastfrischs|proteintoastfrisch|;;d9
-protein toast geschnitten;protein toast;=;az;|protein|proteins|toast|toasts|geschnitten|geschnitte|geschnittens|proteintoast|proteintoasts|toastgeschnitten|toastgeschnitte|toastgeschnittens|proteintoastgeschnitten|;;d9
-protein toast vollkorn;=;=;b0;|protein|proteins|toast|toasts|vollkorn|vollkorns|proteintoast|proteintoasts|toastvollkorn|toastvollkorns|proteintoastvollkorn|;;da
-protein toast bio;protein toast;=;az;|protein|proteins|toast|toasts|bio|proteintoast|proteintoasts|toastbio|toastbios|proteintoastbio|;;d9
-protein toast glutenfrei;protein toast;=;az;|protein|proteins|toast|toasts|glutenfrei|glutenfreier|glutenfreis|reis|proteintoast|proteintoasts|toastglutenfrei|toastglutenfreier|toastglutenfreis|proteintoastglutenfrei|;;db
-protein toast aufback;protein toast;=;az;|protein|proteins|toast|toasts|aufback|aufbacks|proteintoast|proteintoasts|toastaufback|toastaufbacks|proteintoastaufback|;;d9
-protein toast tiefgekuehlt;=;=;az;|protein|proteins|toast|toasts|tiefgekuehlt|tiefgekuehlts|proteintoast|proteintoasts|toasttiefgekuehlt|toasttiefgekuehlts|proteintoasttiefgekuehlt|;;d9
-low carb brot frisch;low carb brot;=;25;|low|carb|carbs|brot|brots|frisch|frischs|lowcarb|lowcarbs|carbbrot|carbbrots|brotfrisch|brotfrischs|lowcarbbrotfrisch|;;d6
-low carb brot geschnitten;low carb brot;=;25;|low|carb|carbs|brot|brots|geschnitten|geschnitte|geschnittens|lowcarb|lowcarbs|carbbrot|carbbrots|brotgeschnitten|brotgeschnitte|brotgeschnittens|lowcarbbrotgeschnitten|;;d6
-low carb brot vollkorn;=;=;21;|low|carb|carbs|brot|brots|vollkorn|vollkorns|lowcarb|lowcarbs|carbbrot|carbbrots|brotvollkorn|brotvollkorns|lowcarbbrotvollkorn|;;d7
-low carb brot bio;low carb brot;=;25;|low|carb|carbs|brot|brots|bio|lowcarb|lowcarbs|carbbrot|carbbrots|brotbio|brotbios|lowcarbbrotbio|;;d6
-low carb brot glutenfrei;low carb brot;=;25;|low|carb|carbs|brot|brots|glutenfrei|glutenfreier|glutenfreis|reis|lowcarb|lowcarbs|carbbrot|carbbrots|brotglutenfrei|brotglutenfreier|brotglutenfreis|lowcarbbrotglutenfrei|;;d8
-low carb brot aufback;low carb brot;=;25;|low|carb|carbs|brot|brots|aufback|aufbacks|lowcarb|lowcarbs|carbbrot|carbbrots|brotaufback|brotaufbacks|lowcarbbrotaufback|;;d6
-low carb brot tiefgekuehlt;=;=;25;|low|carb|carbs|brot|brots|tiefgekuehlt|tiefgekuehlts|lowcarb|lowcarbs|carbbrot|carbbrots|brottiefgekuehlt|brottiefgekuehlts|lowcarbbrottiefgekuehlt|;;d6
-crunchy muesli standard;crunchy muesli;=;ba;|crunchy|crunchys|muesli|mueslis|standard|standards|crunchymuesli|crunchymueslis|mueslistandard|mueslistandards|crunchymueslistandard|;;dw
-crunchy muesli bio;crunchy muesli;=;ba;|crunchy|crunchys|muesli|mueslis|bio|crunchymuesli|crunchymueslis|mueslibio|mueslibios|crunchymueslibio|;;dw
-crunchy muesli light;crunchy muesli;=;ba;|crunchy|crunchys|muesli|mueslis|light|lights|crunchymuesli|crunchymueslis|mueslilight|mueslilights|crunchymueslilight|;;dw
-crunchy muesli proteinreich;crunchy muesli;=;bb;|crunchy|crunchys|muesli|mueslis|proteinreich|protein|proteinreichs|crunchymuesli|crunchymueslis|muesliproteinreich|muesliproteinreichs|crunchymuesliproteinreich|;;dx
-crunchy muesli vegan;crunchy muesli;=;ba;|crunchy|crunchys|muesli|mueslis|vegan|vegans|crunchymuesli|crunchymueslis|mueslivegan|mueslivegans|crunchymueslivegan|;;dw
-crunchy muesli glutenfrei;crunchy muesli;=;ba;|crunchy|crunchys|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|crunchymuesli|crunchymueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|crunchymuesliglutenfrei|;;dw
-crunchy muesli laktosefrei;crunchy muesli;=;ba;|crunchy|crunchys|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|crunchymuesli|crunchymueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|crunchymueslilaktosefrei|;;dw
-schoko muesli standard;schoko muesli;=;ba;|schoko|schokos|muesli|mueslis|standard|standards|schokomuesli|schokomueslis|mueslistandard|mueslistandards|schokomueslistandard|;;dw
-schoko muesli bio;schoko muesli;=;ba;|schoko|schokos|muesli|mueslis|bio|schokomuesli|schokomueslis|mueslibio|mueslibios|schokomueslibio|;;dw
-schoko muesli light;schoko muesli;=;ba;|schoko|schokos|muesli|mueslis|light|lights|schokomuesli|schokomueslis|mueslilight|mueslilights|schokomueslilight|;;dw
-schoko muesli proteinreich;schoko muesli;=;bb;|schoko|schokos|muesli|mueslis|proteinreich|protein|proteinreichs|schokomuesli|schokomueslis|muesliproteinreich|muesliproteinreichs|schokomuesliproteinreich|;;dx
-schoko muesli vegan;schoko muesli;=;ba;|schoko|schokos|muesli|mueslis|vegan|vegans|schokomuesli|schokomueslis|mueslivegan|mueslivegans|schokomueslivegan|;;dw
-schoko muesli glutenfrei;schoko muesli;=;ba;|schoko|schokos|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|schokomuesli|schokomueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|schokomuesliglutenfrei|;;dw
-schoko muesli laktosefrei;schoko muesli;=;ba;|schoko|schokos|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|schokomuesli|schokomueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|schokomueslilaktosefrei|;;dw
-fruechte muesli standard;fruechte muesli;=;ba;|fruechte|fruechten|fruechtes|muesli|mueslis|standard|standards|fruechtemuesli|fruechtemueslis|mueslistandard|mueslistandards|fruechtemueslistandard|;;dw
-fruechte muesli bio;fruechte muesli;=;ba;|fruechte|fruechten|fruechtes|muesli|mueslis|bio|fruechtemuesli|fruechtemueslis|mueslibio|mueslibios|fruechtemueslibio|;;dw
-fruechte muesli light;fruechte muesli;=;ba;|fruechte|fruechten|fruechtes|muesli|mueslis|light|lights|fruechtemuesli|fruechtemueslis|mueslilight|mueslilights|fruechtemueslilight|;;dw
-fruechte muesli proteinreich;fruechte muesli;=;bb;|fruechte|fruechten|fruechtes|muesli|mueslis|proteinreich|protein|proteinreichs|fruechtemuesli|fruechtemueslis|muesliproteinreich|muesliproteinreichs|fruechtemuesliproteinreich|;;dx
-fruechte muesli vegan;fruechte muesli;=;ba;|fruechte|fruechten|fruechtes|muesli|mueslis|vegan|vegans|fruechtemuesli|fruechtemueslis|mueslivegan|mueslivegans|fruechtemueslivegan|;;dw
-fruechte muesli glutenfrei;fruechte muesli;=;ba;|fruechte|fruechten|fruechtes|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|fruechtemuesli|fruechtemueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|fruechtemuesliglutenfrei|;;dw
-fruechte muesli laktosefrei;fruechte muesli;=;ba;|fruechte|fruechten|fruechtes|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|fruechtemuesli|fruechtemueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|fruechtemueslilaktosefrei|;;dw
-nuss muesli standard;nuss muesli;=;ba;|nuss|nuesse|muesli|mueslis|standard|standards|nussmuesli|nussmueslis|mueslistandard|mueslistandards|nussmueslistandard|;;dw
-nuss muesli bio;nuss muesli;=;ba;|nuss|nuesse|muesli|mueslis|bio|nussmuesli|nussmueslis|mueslibio|mueslibios|nussmueslibio|;;dw
-nuss muesli light;nuss muesli;=;ba;|nuss|nuesse|muesli|mueslis|light|lights|nussmuesli|nussmueslis|mueslilight|mueslilights|nussmueslilight|;;dw
-nuss muesli proteinreich;nuss muesli;=;bb;|nuss|nuesse|muesli|mueslis|proteinreich|protein|proteinreichs|nussmuesli|nussmueslis|muesliproteinreich|muesliproteinreichs|nussmuesliproteinreich|;;dx
-nuss muesli vegan;nuss muesli;=;ba;|nuss|nuesse|muesli|mueslis|vegan|vegans|nussmuesli|nussmueslis|mueslivegan|mueslivegans|nussmueslivegan|;;dw
-nuss muesli glutenfrei;nuss muesli;=;ba;|nuss|nuesse|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|nussmuesli|nussmueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|nussmuesliglutenfrei|;;dw
-nuss muesli laktosefrei;nuss muesli;=;ba;|nuss|nuesse|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|nussmuesli|nussmueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|nussmueslilaktosefrei|;;dw
-bircher muesli standard;bircher muesli;=;ba;|bircher|birchern|birchers|muesli|mueslis|standard|standards|birchermuesli|birchermueslis|mueslistandard|mueslistandards|birchermueslistandard|;;dw
-bircher muesli bio;bircher muesli;=;ba;|bircher|birchern|birchers|muesli|mueslis|bio|birchermuesli|birchermueslis|mueslibio|mueslibios|birchermueslibio|;;dw
-bircher muesli light;bircher muesli;=;ba;|bircher|birchern|birchers|muesli|mueslis|light|lights|birchermuesli|birchermueslis|mueslilight|mueslilights|birchermueslilight|;;dw
-bircher muesli proteinreich;bircher muesli;=;bb;|bircher|birchern|birchers|muesli|mueslis|proteinreich|protein|proteinreichs|birchermuesli|birchermueslis|muesliproteinreich|muesliproteinreichs|birchermuesliproteinreich|;;dx
-bircher muesli vegan;bircher muesli;=;ba;|bircher|birchern|birchers|muesli|mueslis|vegan|vegans|birchermuesli|birchermueslis|mueslivegan|mueslivegans|birchermueslivegan|;;dw
-bircher muesli glutenfrei;bircher muesli;=;ba;|bircher|birchern|birchers|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|birchermuesli|birchermueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|birchermuesliglutenfrei|;;dw
-bircher muesli laktosefrei;bircher muesli;=;ba;|bircher|birchern|birchers|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|birchermuesli|birchermueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|birchermueslilaktosefrei|;;dw
-protein muesli standard;protein muesli;=;bb;|protein|proteins|muesli|mueslis|standard|standards|proteinmuesli|proteinmueslis|mueslistandard|mueslistandards|proteinmueslistandard|;;dy
-protein muesli bio;protein muesli;=;bb;|protein|proteins|muesli|mueslis|bio|proteinmuesli|proteinmueslis|mueslibio|mueslibios|proteinmueslibio|;;dy
-protein muesli light;protein muesli;=;bb;|protein|proteins|muesli|mueslis|light|lights|proteinmuesli|proteinmueslis|mueslilight|mueslilights|proteinmueslilight|;;dy
-protein muesli proteinreich;protein muesli;=;bb;|protein|proteins|muesli|mueslis|proteinreich|proteinreichs|proteinmuesli|proteinmueslis|muesliproteinreich|muesliproteinreichs|proteinmuesliproteinreich|;;dy
-protein muesli vegan;protein muesli;=;bb;|protein|proteins|muesli|mueslis|vegan|vegans|proteinmuesli|proteinmueslis|mueslivegan|mueslivegans|proteinmueslivegan|;;dy
-protein muesli glutenfrei;protein muesli;=;bb;|protein|proteins|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|proteinmuesli|proteinmueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|proteinmuesliglutenfrei|;;dy
-protein muesli laktosefrei;protein muesli;=;bb;|protein|proteins|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|proteinmuesli|proteinmueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|proteinmueslilaktosefrei|;;dy
-hafer crunch standard;hafer crunch;=;ba;|hafer|hafern|hafers|crunch|crunchs|standard|standards|hafercrunch|hafercrunchs|crunchstandard|crunchstandards|hafercrunchstandard|;;dw
-hafer crunch bio;hafer crunch;=;ba;|hafer|hafern|hafers|crunch|crunchs|bio|hafercrunch|hafercrunchs|crunchbio|crunchbios|hafercrunchbio|;;dw
-hafer crunch light;hafer crunch;=;ba;|hafer|hafern|hafers|crunch|crunchs|light|lights|hafercrunch|hafercrunchs|crunchlight|crunchlights|hafercrunchlight|;;dw
-hafer crunch proteinreich;hafer crunch;=;bb;|hafer|hafern|hafers|crunch|crunchs|proteinreich|protein|proteinreichs|hafercrunch|hafercrunchs|crunchproteinreich|crunchproteinreichs|hafercrunchproteinreich|;;dx
-hafer crunch vegan;hafer crunch;=;ba;|hafer|hafern|hafers|crunch|crunchs|vegan|vegans|hafercrunch|hafercrunchs|crunchvegan|crunchvegans|hafercrunchvegan|;;dw
-hafer crunch glutenfrei;hafer crunch;=;ba;|hafer|hafern|hafers|crunch|crunchs|glutenfrei|glutenfreier|glutenfreis|reis|hafercrunch|hafercrunchs|crunchglutenfrei|crunchglutenfreier|crunchglutenfreis|hafercrunchglutenfrei|;;dw
-hafer crunch laktosefrei;hafer crunch;=;ba;|hafer|hafern|hafers|crunch|crunchs|laktosefrei|laktosefreier|laktosefreis|reis|hafercrunch|hafercrunchs|crunchlaktosefrei|crunchlaktosefreier|crunchlaktosefreis|hafercrunchlaktosefrei|;;dw
-dinkel crunch standard;dinkel crunch;=;ba;|dinkel|dinkeln|dinkels|crunch|crunchs|standard|standards|dinkelcrunch|dinkelcrunchs|crunchstandard|crunchstandards|dinkelcrunchstandard|;;dw
-dinkel crunch bio;dinkel crunch;=;ba;|dinkel|dinkeln|dinkels|crunch|crunchs|bio|dinkelcrunch|dinkelcrunchs|crunchbio|crunchbios|dinkelcrunchbio|;;dw
-dinkel crunch light;dinkel crunch;=;ba;|dinkel|dinkeln|dinkels|crunch|crunchs|light|lights|dinkelcrunch|dinkelcrunchs|crunchlight|crunchlights|dinkelcrunchlight|;;dw
-dinkel crunch proteinreich;dinkel crunch;=;bb;|dinkel|dinkeln|dinkels|crunch|crunchs|proteinreich|protein|proteinreichs|dinkelcrunch|dinkelcrunchs|crunchproteinreich|crunchproteinreichs|dinkelcrunchproteinreich|;;dx
-dinkel crunch vegan;dinkel crunch;=;ba;|dinkel|dinkeln|dinkels|crunch|crunchs|vegan|vegans|dinkelcrunch|dinkelcrunchs|crunchvegan|crunchvegans|dinkelcrunchvegan|;;dw
-dinkel crunch glutenfrei;dinkel crunch;=;ba;|dinkel|dinkeln|dinkels|crunch|crunchs|glutenfrei|glutenfreier|glutenfreis|reis|dinkelcrunch|dinkelcrunchs|crunchglutenfrei|crunchglutenfreier|crunchglutenfreis|dinkelcrunchglutenfrei|;;dw
-dinkel crunch laktosefrei;dinkel crunch;=;ba;|dinkel|dinkeln|dinkels|crunch|crunchs|laktosefrei|laktosefreier|laktosefreis|reis|dinkelcrunch|dinkelcrunchs|crunchlaktosefrei|crunchlaktosefreier|crunchlaktosefreis|dinkelcrunchlaktosefrei|;;dw
-granola schoko standard;granola schoko;=;ba;|granola|granolas|schoko|schokos|standard|standards|granolaschoko|granolaschokos|schokostandard|schokostandards|granolaschokostandard|;;dw
-granola schoko bio;granola schoko;=;ba;|granola|granolas|schoko|schokos|bio|granolaschoko|granolaschokos|schokobio|schokobios|granolaschokobio|;;dw
-granola schoko light;granola schoko;=;ba;|granola|granolas|schoko|schokos|light|lights|granolaschoko|granolaschokos|schokolight|schokolights|granolaschokolight|;;dw
-granola schoko proteinreich;granola schoko;=;bb;|granola|granolas|schoko|schokos|proteinreich|protein|proteinreichs|granolaschoko|granolaschokos|schokoproteinreich|schokoproteinreichs|granolaschokoproteinreich|;;dx
-granola schoko vegan;granola schoko;=;ba;|granola|granolas|schoko|schokos|vegan|vegans|granolaschoko|granolaschokos|schokovegan|schokovegans|granolaschokovegan|;;dw
-granola schoko glutenfrei;granola schoko;=;ba;|granola|granolas|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|granolaschoko|granolaschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|granolaschokoglutenfrei|;;dw
-granola schoko laktosefrei;granola schoko;=;ba;|granola|granolas|schoko|schokos|laktosefrei|laktosefreier|laktosefreis|reis|granolaschoko|granolaschokos|schokolaktosefrei|schokolaktosefreier|schokolaktosefreis|granolaschokolaktosefrei|;;dw
-granola nuss standard;granola nuss;=;ba;|granola|granolas|nuss|nuesse|standard|standards|granolanuss|granolanuesse|granolanus|nussstandard|nussstandards|granolanussstandard|;;dw
-granola nuss bio;granola nuss;=;ba;|granola|granolas|nuss|nuesse|bio|granolanuss|granolanuesse|granolanus|nussbio|nussbios|granolanussbio|;;dw
-granola nuss light;granola nuss;=;ba;|granola|granolas|nuss|nuesse|light|lights|granolanuss|granolanuesse|granolanus|nusslight|nusslights|granolanusslight|;;dw
-granola nuss proteinreich;granola nuss;=;bb;|granola|granolas|nuss|nuesse|proteinreich|protein|proteinreichs|granolanuss|granolanuesse|granolanus|nussproteinreich|nussproteinreichs|granolanussproteinreich|;;dx
-granola nuss vegan;granola nuss;=;ba;|granola|granolas|nuss|nuesse|vegan|vegans|granolanuss|granolanuesse|granolanus|nussvegan|nussvegans|granolanussvegan|;;dw
-granola nuss glutenfrei;granola nuss;=;ba;|granola|granolas|nuss|nuesse|glutenfrei|glutenfreier|glutenfreis|reis|granolanuss|granolanuesse|granolanus|nussglutenfrei|nussglutenfreier|nussglutenfreis|granolanussglutenfrei|;;dw
-granola nuss laktosefrei;granola nuss;=;ba;|granola|granolas|nuss|nuesse|laktosefrei|laktosefreier|laktosefreis|reis|granolanuss|granolanuesse|granolanus|nusslaktosefrei|nusslaktosefreier|nusslaktosefreis|granolanusslaktosefrei|;;dw
-granola beeren standard;granola beeren;=;ba;|granola|granolas|beeren|beere|beerens|standard|standards|granolabeeren|granolabeere|granolabeerens|beerenstandard|beerenstandards|granolabeerenstandard|;;dw
-granola beeren bio;granola beeren;=;ba;|granola|granolas|beeren|beere|beerens|bio|granolabeeren|granolabeere|granolabeerens|beerenbio|beerenbios|granolabeerenbio|;;dw
-granola beeren light;granola beeren;=;ba;|granola|granolas|beeren|beere|beerens|light|lights|granolabeeren|granolabeere|granolabeerens|beerenlight|beerenlights|granolabeerenlight|;;dw
-granola beeren proteinreich;granola beeren;=;bb;|granola|granolas|beeren|beere|beerens|proteinreich|protein|proteinreichs|granolabeeren|granolabeere|granolabeerens|beerenproteinreich|beerenproteinreichs|granolabeerenproteinreich|;;dx
-granola beeren vegan;granola beeren;=;ba;|granola|granolas|beeren|beere|beerens|vegan|vegans|granolabeeren|granolabeere|granolabeerens|beerenvegan|beerenvegans|granolabeerenvegan|;;dw
-granola beeren glutenfrei;granola beeren;=;ba;|granola|granolas|beeren|beere|beerens|glutenfrei|glutenfreier|glutenfreis|reis|granolabeeren|granolabeere|granolabeerens|beerenglutenfrei|beerenglutenfreier|beerenglutenfreis|granolabeerenglutenfrei|;;dw
-granola beeren laktosefrei;granola beeren;=;ba;|granola|granolas|beeren|beere|beerens|laktosefrei|laktosefreier|laktosefreis|reis|granolabeeren|granolabeere|granolabeerens|beerenlaktosefrei|beerenlaktosefreier|beerenlaktosefreis|granolabeerenlaktosefrei|;;dw
-porridge klassik standard;porridge klassik;=;bc;|porridge|porridgen|porridges|klassik|klassiks|standard|standards|porridgeklassik|porridgeklassiks|klassikstandard|klassikstandards|porridgeklassikstandard|;;dz
-porridge klassik bio;porridge klassik;=;bc;|porridge|porridgen|porridges|klassik|klassiks|bio|porridgeklassik|porridgeklassiks|klassikbio|klassikbios|porridgeklassikbio|;;dz
-porridge klassik light;porridge klassik;=;bc;|porridge|porridgen|porridges|klassik|klassiks|light|lights|porridgeklassik|porridgeklassiks|klassiklight|klassiklights|porridgeklassiklight|;;dz
-porridge klassik proteinreich;porridge klassik;=;bd;|porridge|porridgen|porridges|klassik|klassiks|proteinreich|protein|proteinreichs|porridgeklassik|porridgeklassiks|klassikproteinreich|klassikproteinreichs|porridgeklassikproteinreich|;;e0
-porridge klassik vegan;porridge klassik;=;bc;|porridge|porridgen|porridges|klassik|klassiks|vegan|vegans|porridgeklassik|porridgeklassiks|klassikvegan|klassikvegans|porridgeklassikvegan|;;dz
-porridge klassik glutenfrei;porridge klassik;=;bc;|porridge|porridgen|porridges|klassik|klassiks|glutenfrei|glutenfreier|glutenfreis|reis|porridgeklassik|porridgeklassiks|klassikglutenfrei|klassikglutenfreier|klassikglutenfreis|porridgeklassikglutenfrei|;;dz
-porridge klassik laktosefrei;porridge klassik;=;bc;|porridge|porridgen|porridges|klassik|klassiks|laktosefrei|laktosefreier|laktosefreis|reis|porridgeklassik|porridgeklassiks|klassiklaktosefrei|klassiklaktosefreier|klassiklaktosefreis|porridgeklassiklaktosefrei|;;dz
-porridge apfel zimt standard;porridge apfel zimt;=;be;|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|standard|standards|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtstandard|zimtstandards|porridgeapfelzimtstandard|;;e1
-porridge apfel zimt bio;porridge apfel zimt;=;be;|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|bio|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtbio|zimtbios|porridgeapfelzimtbio|;;e1
-porridge apfel zimt light;porridge apfel zimt;=;be;|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|light|lights|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtlight|zimtlights|porridgeapfelzimtlight|;;e1
-porridge apfel zimt proteinreich;porridge apfel zimt;=;bf;|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|proteinreich|protein|proteinreichs|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtproteinreich|zimtproteinreichs|porridgeapfelzimtproteinreich|;;e2
-porridge apfel zimt vegan;porridge apfel zimt;=;be;|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|vegan|vegans|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtvegan|zimtvegans|porridgeapfelzimtvegan|;;e1
-porridge apfel zimt glutenfrei;porridge apfel zimt;=;be;|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|glutenfrei|glutenfreier|glutenfreis|reis|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtglutenfrei|zimtglutenfreier|zimtglutenfreis|porridgeapfelzimtglutenfrei|;;e1
-porridge apfel zimt laktosefrei;porridge apfel zimt;=;be;|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|laktosefrei|laktosefreier|laktosefreis|reis|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtlaktosefrei|zimtlaktosefreier|zimtlaktosefreis|porridgeapfelzimtlaktosefrei|;;e1
-porridge schoko standard;porridge schoko;=;bc;|porridge|porridgen|porridges|schoko|schokos|standard|standards|porridgeschoko|porridgeschokos|schokostandard|schokostandards|porridgeschokostandard|;;dz
-porridge schoko bio;porridge schoko;=;bc;|porridge|porridgen|porridges|schoko|schokos|bio|porridgeschoko|porridgeschokos|schokobio|schokobios|porridgeschokobio|;;dz
-porridge schoko light;porridge schoko;=;bc;|porridge|porridgen|porridges|schoko|schokos|light|lights|porridgeschoko|porridgeschokos|schokolight|schokolights|porridgeschokolight|;;dz
-porridge schoko proteinreich;porridge schoko;=;bd;|porridge|porridgen|porridges|schoko|schokos|proteinreich|protein|proteinreichs|porridgeschoko|porridgeschokos|schokoproteinreich|schokoproteinreichs|porridgeschokoproteinreich|;;e0
-porridge schoko vegan;porridge schoko;=;bc;|porridge|porridgen|porridges|schoko|schokos|vegan|vegans|porridgeschoko|porridgeschokos|schokovegan|schokovegans|porridgeschokovegan|;;dz
-porridge schoko glutenfrei;porridge schoko;=;bc;|porridge|porridgen|porridges|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|porridgeschoko|porridgeschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|porridgeschokoglutenfrei|;;dz
-porridge schoko laktosefrei;porridge schoko;=;bc;|porridge|porridgen|porridges|schoko|schokos|laktosefrei|laktosefreier|laktosefreis|reis|porridgeschoko|porridgeschokos|schokolaktosefrei|schokolaktosefreier|schokolaktosefreis|porridgeschokolaktosefrei|;;dz
-protein porridge standard;protein porridge;=;bd;|protein|proteins|porridge|porridgen|porridges|standard|standards|proteinporridge|proteinporridgen|proteinporridges|porridgestandard|porridgestandards|proteinporridgestandard|;;e3
-protein porridge bio;protein porridge;=;bd;|protein|proteins|porridge|porridgen|porridges|bio|proteinporridge|proteinporridgen|proteinporridges|porridgebio|porridgebios|proteinporridgebio|;;e3
-protein porridge light;protein porridge;=;bd;|protein|proteins|porridge|porridgen|porridges|light|lights|proteinporridge|proteinporridgen|proteinporridges|porridgelight|porridgelights|proteinporridgelight|;;e3
-protein porridge proteinreich;protein porridge;=;bd;|protein|proteins|porridge|porridgen|porridges|proteinreich|proteinreichs|proteinporridge|proteinporridgen|proteinporridges|porridgeproteinreich|porridgeproteinreichs|proteinporridgeproteinreich|;;e3
-protein porridge vegan;protein porridge;=;bd;|protein|proteins|porridge|porridgen|porridges|vegan|vegans|proteinporridge|proteinporridgen|proteinporridges|porridgevegan|porridgevegans|proteinporridgevegan|;;e3
-protein porridge glutenfrei;protein porridge;=;bd;|protein|proteins|porridge|porridgen|porridges|glutenfrei|glutenfreier|glutenfreis|reis|proteinporridge|proteinporridgen|proteinporridges|porridgeglutenfrei|porridgeglutenfreier|porridgeglutenfreis|proteinporridgeglutenfrei|;;e3
-protein porridge laktosefrei;protein porridge;=;bd;|protein|proteins|porridge|porridgen|porridges|laktosefrei|laktosefreier|laktosefreis|reis|proteinporridge|proteinporridgen|proteinporridges|porridgelaktosefrei|porridgelaktosefreier|porridgelaktosefreis|proteinporridgelaktosefrei|;;e3
-overnight oats standard;overnight oats;=;bc;|overnight|overnights|oats|standard|standards|overnightoats|overnightoat|oatsstandard|oatsstandards|overnightoatsstandard|;;e4
-overnight oats bio;overnight oats;=;bc;|overnight|overnights|oats|bio|overnightoats|overnightoat|oatsbio|oatsbios|overnightoatsbio|;;e4
-overnight oats light;overnight oats;=;bc;|overnight|overnights|oats|light|lights|overnightoats|overnightoat|oatslight|oatslights|overnightoatslight|;;e4
-overnight oats proteinreich;overnight oats;=;bd;|overnight|overnights|oats|proteinreich|protein|proteinreichs|overnightoats|overnightoat|oatsproteinreich|oatsproteinreichs|overnightoatsproteinreich|;;e5
-overnight oats vegan;overnight oats;=;bc;|overnight|overnights|oats|vegan|vegans|overnightoats|overnightoat|oatsvegan|oatsvegans|overnightoatsvegan|;;e4
-overnight oats glutenfrei;overnight oats;=;bc;|overnight|overnights|oats|glutenfrei|glutenfreier|glutenfreis|reis|overnightoats|overnightoat|oatsglutenfrei|oatsglutenfreier|oatsglutenfreis|overnightoatsglutenfrei|;;e4
-overnight oats laktosefrei;overnight oats;=;bc;|overnight|overnights|oats|laktosefrei|laktosefreier|laktosefreis|reis|overnightoats|overnightoat|oatslaktosefrei|oatslaktosefreier|oatslaktosefreis|overnightoatslaktosefrei|;;e4
-haferflocken zart standard;haferflocken zart;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|standard|standards|haferflockenzart|haferflockenzarts|zartstandard|zartstandards|haferflockenzartstandard|;;e6
-haferflocken zart bio;haferflocken zart;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|bio|haferflockenzart|haferflockenzarts|zartbio|zartbios|haferflockenzartbio|;;e6
-haferflocken zart light;haferflocken zart;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|light|lights|haferflockenzart|haferflockenzarts|zartlight|zartlights|haferflockenzartlight|;;e6
-haferflocken zart proteinreich;haferflocken zart;=;bd;|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|proteinreich|protein|proteinreichs|haferflockenzart|haferflockenzarts|zartproteinreich|zartproteinreichs|haferflockenzartproteinreich|;;e7
-haferflocken zart vegan;haferflocken zart;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|vegan|vegans|haferflockenzart|haferflockenzarts|zartvegan|zartvegans|haferflockenzartvegan|;;e6
-haferflocken zart glutenfrei;haferflocken zart;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|glutenfrei|glutenfreier|glutenfreis|reis|haferflockenzart|haferflockenzarts|zartglutenfrei|zartglutenfreier|zartglutenfreis|haferflockenzartglutenfrei|;;e6
-haferflocken zart laktosefrei;haferflocken zart;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|laktosefrei|laktosefreier|laktosefreis|reis|haferflockenzart|haferflockenzarts|zartlaktosefrei|zartlaktosefreier|zartlaktosefreis|haferflockenzartlaktosefrei|;;e6
-haferflocken kernig standard;haferflocken kernig;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|standard|standards|haferflockenkernig|haferflockenkernigs|kernigstandard|kernigstandards|haferflockenkernigstandard|;;e6
-haferflocken kernig bio;haferflocken kernig;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|bio|haferflockenkernig|haferflockenkernigs|kernigbio|kernigbios|haferflockenkernigbio|;;e6
-haferflocken kernig light;haferflocken kernig;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|light|lights|haferflockenkernig|haferflockenkernigs|kerniglight|kerniglights|haferflockenkerniglight|;;e6
-haferflocken kernig proteinreich;haferflocken kernig;=;bd;|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|proteinreich|protein|proteinreichs|haferflockenkernig|haferflockenkernigs|kernigproteinreich|kernigproteinreichs|haferflockenkernigproteinreich|;;e7
-haferflocken kernig vegan;haferflocken kernig;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|vegan|vegans|haferflockenkernig|haferflockenkernigs|kernigvegan|kernigvegans|haferflockenkernigvegan|;;e6
-haferflocken kernig glutenfrei;haferflocken kernig;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|glutenfrei|glutenfreier|glutenfreis|reis|haferflockenkernig|haferflockenkernigs|kernigglutenfrei|kernigglutenfreier|kernigglutenfreis|haferflockenkernigglutenfrei|;;e6
-haferflocken kernig laktosefrei;haferflocken kernig;=;bc;|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|laktosefrei|laktosefreier|laktosefreis|reis|haferflockenkernig|haferflockenkernigs|kerniglaktosefrei|kerniglaktosefreier|kerniglaktosefreis|haferflockenkerniglaktosefrei|;;e6
-dinkelflocken standard;dinkelflocken;=;ba;|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|standard|standards|dinkelflockenstandard|dinkelflockenstandards|;;dw
-dinkelflocken bio;dinkelflocken;=;ba;|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|bio|dinkelflockenbio|dinkelflockenbios|;;dw
-dinkelflocken light;dinkelflocken;=;ba;|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|light|lights|dinkelflockenlight|dinkelflockenlights|;;dw
-dinkelflocken proteinreich;dinkelflocken;=;bb;|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|proteinreich|protein|proteinreichs|dinkelflockenproteinreich|dinkelflockenproteinreichs|;;dx
-dinkelflocken vegan;dinkelflocken;=;ba;|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|vegan|vegans|dinkelflockenvegan|dinkelflockenvegans|;;dw
-dinkelflocken glutenfrei;dinkelflocken;=;ba;|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|glutenfrei|glutenfreier|glutenfreis|reis|dinkelflockenglutenfrei|dinkelflockenglutenfreier|dinkelflockenglutenfreis|;;dw
-dinkelflocken laktosefrei;dinkelflocken;=;ba;|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|laktosefrei|laktosefreier|laktosefreis|reis|dinkelflockenlaktosefrei|dinkelflockenlaktosefreier|dinkelflockenlaktosefreis|;;dw
-hirseflocken standard;hirseflocken;=;ba;|hirseflocken|flocken|hirseflocke|hirseflockens|standard|standards|hirseflockenstandard|hirseflockenstandards|;;dw
-hirseflocken bio;hirseflocken;=;ba;|hirseflocken|flocken|hirseflocke|hirseflockens|bio|hirseflockenbio|hirseflockenbios|;;dw
-hirseflocken light;hirseflocken;=;ba;|hirseflocken|flocken|hirseflocke|hirseflockens|light|lights|hirseflockenlight|hirseflockenlights|;;dw
-hirseflocken proteinreich;hirseflocken;=;bb;|hirseflocken|flocken|hirseflocke|hirseflockens|proteinreich|protein|proteinreichs|hirseflockenproteinreich|hirseflockenproteinreichs|;;dx
-hirseflocken vegan;hirseflocken;=;ba;|hirseflocken|flocken|hirseflocke|hirseflockens|vegan|vegans|hirseflockenvegan|hirseflockenvegans|;;dw
-hirseflocken glutenfrei;hirseflocken;=;ba;|hirseflocken|flocken|hirseflocke|hirseflockens|glutenfrei|glutenfreier|glutenfreis|reis|hirseflockenglutenfrei|hirseflockenglutenfreier|hirseflockenglutenfreis|;;dw
-hirseflocken laktosefrei;hirseflocken;=;ba;|hirseflocken|flocken|hirseflocke|hirseflockens|laktosefrei|laktosefreier|laktosefreis|reis|hirseflockenlaktosefrei|hirseflockenlaktosefreier|hirseflockenlaktosefreis|;;dw
-reisflocken standard;reisflocken;=;ba;|reisflocken|flocken|reis|reisflocke|reisflockens|standard|standards|reisflockenstandard|reisflockenstandards|;;dw
-reisflocken bio;reisflocken;=;ba;|reisflocken|flocken|reis|reisflocke|reisflockens|bio|reisflockenbio|reisflockenbios|;;dw
-reisflocken light;reisflocken;=;ba;|reisflocken|flocken|reis|reisflocke|reisflockens|light|lights|reisflockenlight|reisflockenlights|;;dw
-reisflocken proteinreich;reisflocken;=;bb;|reisflocken|flocken|reis|reisflocke|reisflockens|proteinreich|protein|proteinreichs|reisflockenproteinreich|reisflockenproteinreichs|;;dx
-reisflocken vegan;reisflocken;=;ba;|reisflocken|flocken|reis|reisflocke|reisflockens|vegan|vegans|reisflockenvegan|reisflockenvegans|;;dw
-reisflocken glutenfrei;reisflocken;=;ba;|reisflocken|flocken|reis|reisflocke|reisflockens|glutenfrei|glutenfreier|glutenfreis|reisflockenglutenfrei|reisflockenglutenfreier|reisflockenglutenfreis|;;dw
-reisflocken laktosefrei;reisflocken;=;ba;|reisflocken|flocken|reis|reisflocke|reisflockens|laktosefrei|laktosefreier|laktosefreis|reisflockenlaktosefrei|reisflockenlaktosefreier|reisflockenlaktosefreis|;;dw
-sojaflocken standard;sojaflocken;=;ba;|sojaflocken|flocken|sojaflocke|sojaflockens|standard|standards|sojaflockenstandard|sojaflockenstandards|;;dw
-sojaflocken bio;sojaflocken;=;ba;|sojaflocken|flocken|sojaflocke|sojaflockens|bio|sojaflockenbio|sojaflockenbios|;;dw
-sojaflocken light;sojaflocken;=;ba;|sojaflocken|flocken|sojaflocke|sojaflockens|light|lights|sojaflockenlight|sojaflockenlights|;;dw
-sojaflocken proteinreich;sojaflocken;=;bb;|sojaflocken|flocken|sojaflocke|sojaflockens|proteinreich|protein|proteinreichs|sojaflockenproteinreich|sojaflockenproteinreichs|;;dx
-sojaflocken vegan;sojaflocken;=;ba;|sojaflocken|flocken|sojaflocke|sojaflockens|vegan|vegans|sojaflockenvegan|sojaflockenvegans|;;dw
-sojaflocken glutenfrei;sojaflocken;=;ba;|sojaflocken|flocken|sojaflocke|sojaflockens|glutenfrei|glutenfreier|glutenfreis|reis|sojaflockenglutenfrei|sojaflockenglutenfreier|sojaflockenglutenfreis|;;dw
-sojaflocken laktosefrei;sojaflocken;=;ba;|sojaflocken|flocken|sojaflocke|sojaflockens|laktosefrei|laktosefreier|laktosefreis|reis|sojaflockenlaktosefrei|sojaflockenlaktosefreier|sojaflockenlaktosefreis|;;dw
-cornflakes standard;cornflakes;=;ba;|cornflakes|cornflake|standard|standards|cornflakesstandard|cornflakesstandards|;;dw
-cornflakes bio;cornflakes;=;ba;|cornflakes|cornflake|bio|cornflakesbio|cornflakesbios|;;dw
-cornflakes light;cornflakes;=;ba;|cornflakes|cornflake|light|lights|cornflakeslight|cornflakeslights|;;dw
-cornflakes proteinreich;cornflakes;=;bb;|cornflakes|cornflake|proteinreich|protein|proteinreichs|cornflakesproteinreich|cornflakesproteinreichs|;;dx
-cornflakes vegan;cornflakes;=;ba;|cornflakes|cornflake|vegan|vegans|cornflakesvegan|cornflakesvegans|;;dw
-cornflakes glutenfrei;cornflakes;=;ba;|cornflakes|cornflake|glutenfrei|glutenfreier|glutenfreis|reis|cornflakesglutenfrei|cornflakesglutenfreier|cornflakesglutenfreis|;;dw
-cornflakes laktosefrei;cornflakes;=;ba;|cornflakes|cornflake|laktosefrei|laktosefreier|laktosefreis|reis|cornflakeslaktosefrei|cornflakeslaktosefreier|cornflakeslaktosefreis|;;dw
-schoko cornflakes standard;schoko cornflakes;=;ba;|schoko|schokos|cornflakes|cornflake|standard|standards|schokocornflakes|schokocornflake|cornflakesstandard|cornflakesstandards|schokocornflakesstandard|;;dw
-schoko cornflakes bio;schoko cornflakes;=;ba;|schoko|schokos|cornflakes|cornflake|bio|schokocornflakes|schokocornflake|cornflakesbio|cornflakesbios|schokocornflakesbio|;;dw
-schoko cornflakes light;schoko cornflakes;=;ba;|schoko|schokos|cornflakes|cornflake|light|lights|schokocornflakes|schokocornflake|cornflakeslight|cornflakeslights|schokocornflakeslight|;;dw
-schoko cornflakes proteinreich;schoko cornflakes;=;bb;|schoko|schokos|cornflakes|cornflake|proteinreich|protein|proteinreichs|schokocornflakes|schokocornflake|cornflakesproteinreich|cornflakesproteinreichs|schokocornflakesproteinreich|;;dx
-schoko cornflakes vegan;schoko cornflakes;=;ba;|schoko|schokos|cornflakes|cornflake|vegan|vegans|schokocornflakes|schokocornflake|cornflakesvegan|cornflakesvegans|schokocornflakesvegan|;;dw
-schoko cornflakes glutenfrei;schoko cornflakes;=;ba;|schoko|schokos|cornflakes|cornflake|glutenfrei|glutenfreier|glutenfreis|reis|schokocornflakes|schokocornflake|cornflakesglutenfrei|cornflakesglutenfreier|cornflakesglutenfreis|schokocornflakesglutenfrei|;;dw
-schoko cornflakes laktosefrei;schoko cornflakes;=;ba;|schoko|schokos|cornflakes|cornflake|laktosefrei|laktosefreier|laktosefreis|reis|schokocornflakes|schokocornflake|cornflakeslaktosefrei|cornflakeslaktosefreier|cornflakeslaktosefreis|schokocornflakeslaktosefrei|;;dw
-dinkel pops standard;dinkel pops;=;ba;|dinkel|dinkeln|dinkels|pops|standard|standards|dinkelpops|dinkelpop|popsstandard|popsstandards|dinkelpopsstandard|;;dw
-dinkel pops bio;dinkel pops;=;ba;|dinkel|dinkeln|dinkels|pops|bio|dinkelpops|dinkelpop|popsbio|popsbios|dinkelpopsbio|;;dw
-dinkel pops light;dinkel pops;=;ba;|dinkel|dinkeln|dinkels|pops|light|lights|dinkelpops|dinkelpop|popslight|popslights|dinkelpopslight|;;dw
-dinkel pops proteinreich;dinkel pops;=;bb;|dinkel|dinkeln|dinkels|pops|proteinreich|protein|proteinreichs|dinkelpops|dinkelpop|popsproteinreich|popsproteinreichs|dinkelpopsproteinreich|;;dx
-dinkel pops vegan;dinkel pops;=;ba;|dinkel|dinkeln|dinkels|pops|vegan|vegans|dinkelpops|dinkelpop|popsvegan|popsvegans|dinkelpopsvegan|;;dw
-dinkel pops glutenfrei;dinkel pops;=;ba;|dinkel|dinkeln|dinkels|pops|glutenfrei|glutenfreier|glutenfreis|reis|dinkelpops|dinkelpop|popsglutenfrei|popsglutenfreier|popsglutenfreis|dinkelpopsglutenfrei|;;dw
-dinkel pops laktosefrei;dinkel pops;=;ba;|dinkel|dinkeln|dinkels|pops|laktosefrei|laktosefreier|laktosefreis|reis|dinkelpops|dinkelpop|popslaktosefrei|popslaktosefreier|popslaktosefreis|dinkelpopslaktosefrei|;;dw
-reis pops standard;reis pops;=;bg;|reis|pops|standard|standards|reispops|reispop|popsstandard|popsstandards|reispopsstandard|;;e8
-reis pops bio;reis pops;=;bg;|reis|pops|bio|reispops|reispop|popsbio|popsbios|reispopsbio|;;e8
-reis pops light;reis pops;=;bg;|reis|pops|light|lights|reispops|reispop|popslight|popslights|reispopslight|;;e8
-reis pops proteinreich;reis pops;=;bh;|reis|pops|proteinreich|protein|proteinreichs|reispops|reispop|popsproteinreich|popsproteinreichs|reispopsproteinreich|;;e9
-reis pops vegan;reis pops;=;bg;|reis|pops|vegan|vegans|reispops|reispop|popsvegan|popsvegans|reispopsvegan|;;e8
-reis pops glutenfrei;reis pops;=;bg;|reis|pops|glutenfrei|glutenfreier|glutenfreis|reispops|reispop|popsglutenfrei|popsglutenfreier|popsglutenfreis|reispopsglutenfrei|;;e8
-reis pops laktosefrei;reis pops;=;bg;|reis|pops|laktosefrei|laktosefreier|laktosefreis|reispops|reispop|popslaktosefrei|popslaktosefreier|popslaktosefreis|reispopslaktosefrei|;;e8
-weizen pops standard;weizen pops;=;ba;|weizen|weize|weizens|pops|standard|standards|weizenpops|weizenpop|popsstandard|popsstandards|weizenpopsstandard|;;dw
-weizen pops bio;weizen pops;=;ba;|weizen|weize|weizens|pops|bio|weizenpops|weizenpop|popsbio|popsbios|weizenpopsbio|;;dw
-weizen pops light;weizen pops;=;ba;|weizen|weize|weizens|pops|light|lights|weizenpops|weizenpop|popslight|popslights|weizenpopslight|;;dw
-weizen pops proteinreich;weizen pops;=;bb;|weizen|weize|weizens|pops|proteinreich|protein|proteinreichs|weizenpops|weizenpop|popsproteinreich|popsproteinreichs|weizenpopsproteinreich|;;dx
-weizen pops vegan;weizen pops;=;ba;|weizen|weize|weizens|pops|vegan|vegans|weizenpops|weizenpop|popsvegan|popsvegans|weizenpopsvegan|;;dw
-weizen pops glutenfrei;weizen pops;=;ba;|weizen|weize|weizens|pops|glutenfrei|glutenfreier|glutenfreis|reis|weizenpops|weizenpop|popsglutenfrei|popsglutenfreier|popsglutenfreis|weizenpopsglutenfrei|;;dw
-weizen pops laktosefrei;weizen pops;=;ba;|weizen|weize|weizens|pops|laktosefrei|laktosefreier|laktosefreis|reis|weizenpops|weizenpop|popslaktosefrei|popslaktosefreier|popslaktosefreis|weizenpopslaktosefrei|;;dw
-protein flakes standard;protein flakes;=;bb;|protein|proteins|flakes|flake|standard|standards|proteinflakes|proteinflake|flakesstandard|flakesstandards|proteinflakesstandard|;;dy
-protein flakes bio;protein flakes;=;bb;|protein|proteins|flakes|flake|bio|proteinflakes|proteinflake|flakesbio|flakesbios|proteinflakesbio|;;dy
-protein flakes light;protein flakes;=;bb;|protein|proteins|flakes|flake|light|lights|proteinflakes|proteinflake|flakeslight|flakeslights|proteinflakeslight|;;dy
-protein flakes proteinreich;protein flakes;=;bb;|protein|proteins|flakes|flake|proteinreich|proteinreichs|proteinflakes|proteinflake|flakesproteinreich|flakesproteinreichs|proteinflakesproteinreich|;;dy
-protein flakes vegan;protein flakes;=;bb;|protein|proteins|flakes|flake|vegan|vegans|proteinflakes|proteinflake|flakesvegan|flakesvegans|proteinflakesvegan|;;dy
-protein flakes glutenfrei;protein flakes;=;bb;|protein|proteins|flakes|flake|glutenfrei|glutenfreier|glutenfreis|reis|proteinflakes|proteinflake|flakesglutenfrei|flakesglutenfreier|flakesglutenfreis|proteinflakesglutenfrei|;;dy
-protein flakes laktosefrei;protein flakes;=;bb;|protein|proteins|flakes|flake|laktosefrei|laktosefreier|laktosefreis|reis|proteinflakes|proteinflake|flakeslaktosefrei|flakeslaktosefreier|flakeslaktosefreis|proteinflakeslaktosefrei|;;dy
-bran flakes standard;bran flakes;=;ba;|bran|brans|flakes|flake|standard|standards|branflakes|branflake|flakesstandard|flakesstandards|branflakesstandard|;;dw
-bran flakes bio;bran flakes;=;ba;|bran|brans|flakes|flake|bio|branflakes|branflake|flakesbio|flakesbios|branflakesbio|;;dw
-bran flakes light;bran flakes;=;ba;|bran|brans|flakes|flake|light|lights|branflakes|branflake|flakeslight|flakeslights|branflakeslight|;;dw
-bran flakes proteinreich;bran flakes;=;bb;|bran|brans|flakes|flake|proteinreich|protein|proteinreichs|branflakes|branflake|flakesproteinreich|flakesproteinreichs|branflakesproteinreich|;;dx
-bran flakes vegan;bran flakes;=;ba;|bran|brans|flakes|flake|vegan|vegans|branflakes|branflake|flakesvegan|flakesvegans|branflakesvegan|;;dw
-bran flakes glutenfrei;bran flakes;=;ba;|bran|brans|flakes|flake|glutenfrei|glutenfreier|glutenfreis|reis|branflakes|branflake|flakesglutenfrei|flakesglutenfreier|flakesglutenfreis|branflakesglutenfrei|;;dw
-bran flakes laktosefrei;bran flakes;=;ba;|bran|brans|flakes|flake|laktosefrei|laktosefreier|laktosefreis|reis|branflakes|branflake|flakeslaktosefrei|flakeslaktosefreier|flakeslaktosefreis|branflakeslaktosefrei|;;dw
-knusper kissen standard;knusper kissen;=;ba;|knusper|knuspern|knuspers|kissen|kisse|kissens|standard|standards|knusperkissen|knusperkisse|knusperkissens|kissenstandard|kissenstandards|knusperkissenstandard|;;dw
-knusper kissen bio;knusper kissen;=;ba;|knusper|knuspern|knuspers|kissen|kisse|kissens|bio|knusperkissen|knusperkisse|knusperkissens|kissenbio|kissenbios|knusperkissenbio|;;dw
-knusper kissen light;knusper kissen;=;ba;|knusper|knuspern|knuspers|kissen|kisse|kissens|light|lights|knusperkissen|knusperkisse|knusperkissens|kissenlight|kissenlights|knusperkissenlight|;;dw
-knusper kissen proteinreich;knusper kissen;=;bb;|knusper|knuspern|knuspers|kissen|kisse|kissens|proteinreich|protein|proteinreichs|knusperkissen|knusperkisse|knusperkissens|kissenproteinreich|kissenproteinreichs|knusperkissenproteinreich|;;dx
-knusper kissen vegan;knusper kissen;=;ba;|knusper|knuspern|knuspers|kissen|kisse|kissens|vegan|vegans|knusperkissen|knusperkisse|knusperkissens|kissenvegan|kissenvegans|knusperkissenvegan|;;dw
-knusper kissen glutenfrei;knusper kissen;=;ba;|knusper|knuspern|knuspers|kissen|kisse|kissens|glutenfrei|glutenfreier|glutenfreis|reis|knusperkissen|knusperkisse|knusperkissens|kissenglutenfrei|kissenglutenfreier|kissenglutenfreis|knusperkissenglutenfrei|;;dw
-knusper kissen laktosefrei;knusper kissen;=;ba;|knusper|knuspern|knuspers|kissen|kisse|kissens|laktosefrei|laktosefreier|laktosefreis|reis|knusperkissen|knusperkisse|knusperkissens|kissenlaktosefrei|kissenlaktosefreier|kissenlaktosefreis|knusperkissenlaktosefrei|;;dw
-cereal balls standard;cereal balls;=;ba;|cereal|cereals|balls|ball|standard|standards|cerealballs|cerealball|ballsstandard|ballsstandards|cerealballsstandard|;;dw
-cereal balls bio;cereal balls;=;ba;|cereal|cereals|balls|ball|bio|cerealballs|cerealball|ballsbio|ballsbios|cerealballsbio|;;dw
-cereal balls light;cereal balls;=;ba;|cereal|cereals|balls|ball|light|lights|cerealballs|cerealball|ballslight|ballslights|cerealballslight|;;dw
-cereal balls proteinreich;cereal balls;=;bb;|cereal|cereals|balls|ball|proteinreich|protein|proteinreichs|cerealballs|cerealball|ballsproteinreich|ballsproteinreichs|cerealballsproteinreich|;;dx
-cereal balls vegan;cereal balls;=;ba;|cereal|cereals|balls|ball|vegan|vegans|cerealballs|cerealball|ballsvegan|ballsvegans|cerealballsvegan|;;dw
-cereal balls glutenfrei;cereal balls;=;ba;|cereal|cereals|balls|ball|glutenfrei|glutenfreier|glutenfreis|reis|cerealballs|cerealball|ballsglutenfrei|ballsglutenfreier|ballsglutenfreis|cerealballsglutenfrei|;;dw
-cereal balls laktosefrei;cereal balls;=;ba;|cereal|cereals|balls|ball|laktosefrei|laktosefreier|laktosefreis|reis|cerealballs|cerealball|ballslaktosefrei|ballslaktosefreier|ballslaktosefreis|cerealballslaktosefrei|;;dw
-cinnamon cereal standard;cinnamon cereal;=;ba;|cinnamon|cinnamons|cereal|cereals|standard|standards|cinnamoncereal|cinnamoncereals|cerealstandard|cerealstandards|cinnamoncerealstandard|;;dw
-cinnamon cereal bio;cinnamon cereal;=;ba;|cinnamon|cinnamons|cereal|cereals|bio|cinnamoncereal|cinnamoncereals|cerealbio|cerealbios|cinnamoncerealbio|;;dw
-cinnamon cereal light;cinnamon cereal;=;ba;|cinnamon|cinnamons|cereal|cereals|light|lights|cinnamoncereal|cinnamoncereals|cereallight|cereallights|cinnamoncereallight|;;dw
-cinnamon cereal proteinreich;cinnamon cereal;=;bb;|cinnamon|cinnamons|cereal|cereals|proteinreich|protein|proteinreichs|cinnamoncereal|cinnamoncereals|cerealproteinreich|cerealproteinreichs|cinnamoncerealproteinreich|;;dx
-cinnamon cereal vegan;cinnamon cereal;=;ba;|cinnamon|cinnamons|cereal|cereals|vegan|vegans|cinnamoncereal|cinnamoncereals|cerealvegan|cerealvegans|cinnamoncerealvegan|;;dw
-cinnamon cereal glutenfrei;cinnamon cereal;=;ba;|cinnamon|cinnamons|cereal|cereals|glutenfrei|glutenfreier|glutenfreis|reis|cinnamoncereal|cinnamoncereals|cerealglutenfrei|cerealglutenfreier|cerealglutenfreis|cinnamoncerealglutenfrei|;;dw
-cinnamon cereal laktosefrei;cinnamon cereal;=;ba;|cinnamon|cinnamons|cereal|cereals|laktosefrei|laktosefreier|laktosefreis|reis|cinnamoncereal|cinnamoncereals|cereallaktosefrei|cereallaktosefreier|cereallaktosefreis|cinnamoncereallaktosefrei|;;dw
-choco loops standard;choco loops;=;ba;|choco|chocos|loops|loop|standard|standards|chocoloops|chocoloop|loopsstandard|loopsstandards|chocoloopsstandard|;;dw
-choco loops bio;choco loops;=;ba;|choco|chocos|loops|loop|bio|chocoloops|chocoloop|loopsbio|loopsbios|chocoloopsbio|;;dw
-choco loops light;choco loops;=;ba;|choco|chocos|loops|loop|light|lights|chocoloops|chocoloop|loopslight|loopslights|chocoloopslight|;;dw
-choco loops proteinreich;choco loops;=;bb;|choco|chocos|loops|loop|proteinreich|protein|proteinreichs|chocoloops|chocoloop|loopsproteinreich|loopsproteinreichs|chocoloopsproteinreich|;;dx
-choco loops vegan;choco loops;=;ba;|choco|chocos|loops|loop|vegan|vegans|chocoloops|chocoloop|loopsvegan|loopsvegans|chocoloopsvegan|;;dw
-choco loops glutenfrei;choco loops;=;ba;|choco|chocos|loops|loop|glutenfrei|glutenfreier|glutenfreis|reis|chocoloops|chocoloop|loopsglutenfrei|loopsglutenfreier|loopsglutenfreis|chocoloopsglutenfrei|;;dw
-choco loops laktosefrei;choco loops;=;ba;|choco|chocos|loops|loop|laktosefrei|laktosefreier|laktosefreis|reis|chocoloops|chocoloop|loopslaktosefrei|loopslaktosefreier|loopslaktosefreis|chocoloopslaktosefrei|;;dw
-frosted flakes standard;frosted flakes;=;ba;|frosted|frosteds|flakes|flake|standard|standards|frostedflakes|frostedflake|flakesstandard|flakesstandards|frostedflakesstandard|;;dw
-frosted flakes bio;frosted flakes;=;ba;|frosted|frosteds|flakes|flake|bio|frostedflakes|frostedflake|flakesbio|flakesbios|frostedflakesbio|;;dw
-frosted flakes light;frosted flakes;=;ba;|frosted|frosteds|flakes|flake|light|lights|frostedflakes|frostedflake|flakeslight|flakeslights|frostedflakeslight|;;dw
-frosted flakes proteinreich;frosted flakes;=;bb;|frosted|frosteds|flakes|flake|proteinreich|protein|proteinreichs|frostedflakes|frostedflake|flakesproteinreich|flakesproteinreichs|frostedflakesproteinreich|;;dx
-frosted flakes vegan;frosted flakes;=;ba;|frosted|frosteds|flakes|flake|vegan|vegans|frostedflakes|frostedflake|flakesvegan|flakesvegans|frostedflakesvegan|;;dw
-frosted flakes glutenfrei;frosted flakes;=;ba;|frosted|frosteds|flakes|flake|glutenfrei|glutenfreier|glutenfreis|reis|frostedflakes|frostedflake|flakesglutenfrei|flakesglutenfreier|flakesglutenfreis|frostedflakesglutenfrei|;;dw
-frosted flakes laktosefrei;frosted flakes;=;ba;|frosted|frosteds|flakes|flake|laktosefrei|laktosefreier|laktosefreis|reis|frostedflakes|frostedflake|flakeslaktosefrei|flakeslaktosefreier|flakeslaktosefreis|frostedflakeslaktosefrei|;;dw
-fruehstuecksbrei standard;fruehstuecksbrei;=;ba;|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|standard|standards|fruehstuecksbreistandard|fruehstuecksbreistandards|;;dw
-fruehstuecksbrei bio;fruehstuecksbrei;=;ba;|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|bio|fruehstuecksbreibio|fruehstuecksbreibios|;;dw
-fruehstuecksbrei light;fruehstuecksbrei;=;ba;|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|light|lights|fruehstuecksbreilight|fruehstuecksbreilights|;;dw
-fruehstuecksbrei proteinreich;fruehstuecksbrei;=;bb;|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|proteinreich|protein|proteinreichs|fruehstuecksbreiproteinreich|fruehstuecksbreiproteinreichs|;;dx
-fruehstuecksbrei vegan;fruehstuecksbrei;=;ba;|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|vegan|vegans|fruehstuecksbreivegan|fruehstuecksbreivegans|;;dw
-fruehstuecksbrei glutenfrei;fruehstuecksbrei;=;ba;|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|glutenfrei|glutenfreier|glutenfreis|fruehstuecksbreiglutenfrei|fruehstuecksbreiglutenfreier|fruehstuecksbreiglutenfreis|;;dw
-fruehstuecksbrei laktosefrei;fruehstuecksbrei;=;ba;|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|laktosefrei|laktosefreier|laktosefreis|fruehstuecksbreilaktosefrei|fruehstuecksbreilaktosefreier|fruehstuecksbreilaktosefreis|;;dw
-milchreis fruehstueck standard;milchreis fruehstueck;=;ba;|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|standard|standards|milchreisfruehstueck|milchreisfruehstuecks|fruehstueckstandard|fruehstueckstandards|milchreisfruehstueckstandard|;;ea
-milchreis fruehstueck bio;milchreis fruehstueck;=;ba;|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|bio|milchreisfruehstueck|milchreisfruehstuecks|fruehstueckbio|fruehstueckbios|milchreisfruehstueckbio|;;ea
-milchreis fruehstueck light;milchreis fruehstueck;=;ba;|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|light|lights|milchreisfruehstueck|milchreisfruehstuecks|fruehstuecklight|fruehstuecklights|milchreisfruehstuecklight|;;ea
-milchreis fruehstueck proteinreich;milchreis fruehstueck;=;bb;|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|proteinreich|protein|proteinreichs|milchreisfruehstueck|milchreisfruehstuecks|fruehstueckproteinreich|fruehstueckproteinreichs|milchreisfruehstueckproteinreich|;;eb
-milchreis fruehstueck vegan;milchreis fruehstueck;=;ba;|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|vegan|vegans|milchreisfruehstueck|milchreisfruehstuecks|fruehstueckvegan|fruehstueckvegans|milchreisfruehstueckvegan|;;ea
-milchreis fruehstueck glutenfrei;milchreis fruehstueck;=;ba;|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|glutenfrei|glutenfreier|glutenfreis|milchreisfruehstueck|milchreisfruehstuecks|fruehstueckglutenfrei|fruehstueckglutenfreier|fruehstueckglutenfreis|milchreisfruehstueckglutenfrei|;;ea
-milchreis fruehstueck laktosefrei;milchreis fruehstueck;=;ba;|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|laktosefrei|laktosefreier|laktosefreis|milchreisfruehstueck|milchreisfruehstuecks|fruehstuecklaktosefrei|fruehstuecklaktosefreier|fruehstuecklaktosefreis|milchreisfruehstuecklaktosefrei|;;ea
-griessbrei standard;griessbrei;=;ba;|griessbrei|griessbreier|griessbreis|reis|standard|standards|griessbreistandard|griessbreistandards|;;dw
-griessbrei bio;griessbrei;=;ba;|griessbrei|griessbreier|griessbreis|reis|bio|griessbreibio|griessbreibios|;;dw
-griessbrei light;griessbrei;=;ba;|griessbrei|griessbreier|griessbreis|reis|light|lights|griessbreilight|griessbreilights|;;dw
-griessbrei proteinreich;griessbrei;=;bb;|griessbrei|griessbreier|griessbreis|reis|proteinreich|protein|proteinreichs|griessbreiproteinreich|griessbreiproteinreichs|;;dx
-griessbrei vegan;griessbrei;=;ba;|griessbrei|griessbreier|griessbreis|reis|vegan|vegans|griessbreivegan|griessbreivegans|;;dw
-griessbrei glutenfrei;griessbrei;=;ba;|griessbrei|griessbreier|griessbreis|reis|glutenfrei|glutenfreier|glutenfreis|griessbreiglutenfrei|griessbreiglutenfreier|griessbreiglutenfreis|;;dw
-griessbrei laktosefrei;griessbrei;=;ba;|griessbrei|griessbreier|griessbreis|reis|laktosefrei|laktosefreier|laktosefreis|griessbreilaktosefrei|griessbreilaktosefreier|griessbreilaktosefreis|;;dw
-quinoa porridge standard;quinoa porridge;=;bc;|quinoa|quinoas|porridge|porridgen|porridges|standard|standards|quinoaporridge|quinoaporridgen|quinoaporridges|porridgestandard|porridgestandards|quinoaporridgestandard|;;dz
-quinoa porridge bio;quinoa porridge;=;bc;|quinoa|quinoas|porridge|porridgen|porridges|bio|quinoaporridge|quinoaporridgen|quinoaporridges|porridgebio|porridgebios|quinoaporridgebio|;;dz
-quinoa porridge light;quinoa porridge;=;bc;|quinoa|quinoas|porridge|porridgen|porridges|light|lights|quinoaporridge|quinoaporridgen|quinoaporridges|porridgelight|porridgelights|quinoaporridgelight|;;dz
-quinoa porridge proteinreich;quinoa porridge;=;bd;|quinoa|quinoas|porridge|porridgen|porridges|proteinreich|protein|proteinreichs|quinoaporridge|quinoaporridgen|quinoaporridges|porridgeproteinreich|porridgeproteinreichs|quinoaporridgeproteinreich|;;e0
-quinoa porridge vegan;quinoa porridge;=;bc;|quinoa|quinoas|porridge|porridgen|porridges|vegan|vegans|quinoaporridge|quinoaporridgen|quinoaporridges|porridgevegan|porridgevegans|quinoaporridgevegan|;;dz
-quinoa porridge glutenfrei;quinoa porridge;=;bc;|quinoa|quinoas|porridge|porridgen|porridges|glutenfrei|glutenfreier|glutenfreis|reis|quinoaporridge|quinoaporridgen|quinoaporridges|porridgeglutenfrei|porridgeglutenfreier|porridgeglutenfreis|quinoaporridgeglutenfrei|;;dz
-quinoa porridge laktosefrei;quinoa porridge;=;bc;|quinoa|quinoas|porridge|porridgen|porridges|laktosefrei|laktosefreier|laktosefreis|reis|quinoaporridge|quinoaporridgen|quinoaporridges|porridgelaktosefrei|porridgelaktosefreier|porridgelaktosefreis|quinoaporridgelaktosefrei|;;dz
-chia pudding standard;chia pudding;=;ba;|chia|chias|pudding|puddings|standard|standards|chiapudding|chiapuddings|puddingstandard|puddingstandards|chiapuddingstandard|;;dw
-chia pudding bio;chia pudding;=;ba;|chia|chias|pudding|puddings|bio|chiapudding|chiapuddings|puddingbio|puddingbios|chiapuddingbio|;;dw
-chia pudding light;chia pudding;=;ba;|chia|chias|pudding|puddings|light|lights|chiapudding|chiapuddings|puddinglight|puddinglights|chiapuddinglight|;;dw
-chia pudding proteinreich;chia pudding;=;bb;|chia|chias|pudding|puddings|proteinreich|protein|proteinreichs|chiapudding|chiapuddings|puddingproteinreich|puddingproteinreichs|chiapuddingproteinreich|;;dx
-chia pudding vegan;chia pudding;=;ba;|chia|chias|pudding|puddings|vegan|vegans|chiapudding|chiapuddings|puddingvegan|puddingvegans|chiapuddingvegan|;;dw
-chia pudding glutenfrei;chia pudding;=;ba;|chia|chias|pudding|puddings|glutenfrei|glutenfreier|glutenfreis|reis|chiapudding|chiapuddings|puddingglutenfrei|puddingglutenfreier|puddingglutenfreis|chiapuddingglutenfrei|;;dw
-chia pudding laktosefrei;chia pudding;=;ba;|chia|chias|pudding|puddings|laktosefrei|laktosefreier|laktosefreis|reis|chiapudding|chiapuddings|puddinglaktosefrei|puddinglaktosefreier|puddinglaktosefreis|chiapuddinglaktosefrei|;;dw
-leinsamen pudding standard;leinsamen pudding;=;ba;|leinsamen|samen|leinsame|leinsamens|pudding|puddings|standard|standards|leinsamenpudding|leinsamenpuddings|puddingstandard|puddingstandards|leinsamenpuddingstandard|;;dw
-leinsamen pudding bio;leinsamen pudding;=;ba;|leinsamen|samen|leinsame|leinsamens|pudding|puddings|bio|leinsamenpudding|leinsamenpuddings|puddingbio|puddingbios|leinsamenpuddingbio|;;dw
-leinsamen pudding light;leinsamen pudding;=;ba;|leinsamen|samen|leinsame|leinsamens|pudding|puddings|light|lights|leinsamenpudding|leinsamenpuddings|puddinglight|puddinglights|leinsamenpuddinglight|;;dw
-leinsamen pudding proteinreich;leinsamen pudding;=;bb;|leinsamen|samen|leinsame|leinsamens|pudding|puddings|proteinreich|protein|proteinreichs|leinsamenpudding|leinsamenpuddings|puddingproteinreich|puddingproteinreichs|leinsamenpuddingproteinreich|;;dx
-leinsamen pudding vegan;leinsamen pudding;=;ba;|leinsamen|samen|leinsame|leinsamens|pudding|puddings|vegan|vegans|leinsamenpudding|leinsamenpuddings|puddingvegan|puddingvegans|leinsamenpuddingvegan|;;dw
-leinsamen pudding glutenfrei;leinsamen pudding;=;ba;|leinsamen|samen|leinsame|leinsamens|pudding|puddings|glutenfrei|glutenfreier|glutenfreis|reis|leinsamenpudding|leinsamenpuddings|puddingglutenfrei|puddingglutenfreier|puddingglutenfreis|leinsamenpuddingglutenfrei|;;dw
-leinsamen pudding laktosefrei;leinsamen pudding;=;ba;|leinsamen|samen|leinsame|leinsamens|pudding|puddings|laktosefrei|laktosefreier|laktosefreis|reis|leinsamenpudding|leinsamenpuddings|puddinglaktosefrei|puddinglaktosefreier|puddinglaktosefreis|leinsamenpuddinglaktosefrei|;;dw
-smoothie bowl basis standard;smoothie bowl basis;=;ba;|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|standard|standards|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basisstandard|basisstandards|smoothiebowlbasisstandard|;;dw
-smoothie bowl basis bio;smoothie bowl basis;=;ba;|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|bio|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basisbio|basisbios|smoothiebowlbasisbio|;;dw
-smoothie bowl basis light;smoothie bowl basis;=;ba;|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|light|lights|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basislight|basislights|smoothiebowlbasislight|;;dw
-smoothie bowl basis proteinreich;smoothie bowl basis;=;bb;|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|proteinreich|protein|proteinreichs|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basisproteinreich|basisproteinreichs|smoothiebowlbasisproteinreich|;;dx
-smoothie bowl basis vegan;smoothie bowl basis;=;ba;|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|vegan|vegans|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basisvegan|basisvegans|smoothiebowlbasisvegan|;;dw
-smoothie bowl basis glutenfrei;smoothie bowl basis;=;ba;|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|glutenfrei|glutenfreier|glutenfreis|reis|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basisglutenfrei|basisglutenfreier|basisglutenfreis|smoothiebowlbasisglutenfrei|;;dw
-smoothie bowl basis laktosefrei;smoothie bowl basis;=;ba;|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|laktosefrei|laktosefreier|laktosefreis|reis|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basislaktosefrei|basislaktosefreier|basislaktosefreis|smoothiebowlbasislaktosefrei|;;dw
-acai bowl basis standard;acai bowl basis;=;ba;|acai|acais|bowl|bowls|basis|basi|standard|standards|acaibowl|acaibowls|bowlbasis|bowlbasi|basisstandard|basisstandards|acaibowlbasisstandard|;;dw
-acai bowl basis bio;acai bowl basis;=;ba;|acai|acais|bowl|bowls|basis|basi|bio|acaibowl|acaibowls|bowlbasis|bowlbasi|basisbio|basisbios|acaibowlbasisbio|;;dw
-acai bowl basis light;acai bowl basis;=;ba;|acai|acais|bowl|bowls|basis|basi|light|lights|acaibowl|acaibowls|bowlbasis|bowlbasi|basislight|basislights|acaibowlbasislight|;;dw
-acai bowl basis proteinreich;acai bowl basis;=;bb;|acai|acais|bowl|bowls|basis|basi|proteinreich|protein|proteinreichs|acaibowl|acaibowls|bowlbasis|bowlbasi|basisproteinreich|basisproteinreichs|acaibowlbasisproteinreich|;;dx
-acai bowl basis vegan;acai bowl basis;=;ba;|acai|acais|bowl|bowls|basis|basi|vegan|vegans|acaibowl|acaibowls|bowlbasis|bowlbasi|basisvegan|basisvegans|acaibowlbasisvegan|;;dw
-acai bowl basis glutenfrei;acai bowl basis;=;ba;|acai|acais|bowl|bowls|basis|basi|glutenfrei|glutenfreier|glutenfreis|reis|acaibowl|acaibowls|bowlbasis|bowlbasi|basisglutenfrei|basisglutenfreier|basisglutenfreis|acaibowlbasisglutenfrei|;;dw
-acai bowl basis laktosefrei;acai bowl basis;=;ba;|acai|acais|bowl|bowls|basis|basi|laktosefrei|laktosefreier|laktosefreis|reis|acaibowl|acaibowls|bowlbasis|bowlbasi|basislaktosefrei|basislaktosefreier|basislaktosefreis|acaibowlbasislaktosefrei|;;dw
-skyr bowl mix standard;skyr bowl mix;=;ba;|skyr|skyrs|bowl|bowls|mix|standard|standards|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixstandard|mixstandards|skyrbowlmixstandard|;;dw
-skyr bowl mix bio;skyr bowl mix;=;ba;|skyr|skyrs|bowl|bowls|mix|bio|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixbio|mixbios|skyrbowlmixbio|;;dw
-skyr bowl mix light;skyr bowl mix;=;ba;|skyr|skyrs|bowl|bowls|mix|light|lights|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixlight|mixlights|skyrbowlmixlight|;;dw
-skyr bowl mix proteinreich;skyr bowl mix;=;bb;|skyr|skyrs|bowl|bowls|mix|proteinreich|protein|proteinreichs|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixproteinreich|mixproteinreichs|skyrbowlmixproteinreich|;;dx
-skyr bowl mix vegan;skyr bowl mix;=;ba;|skyr|skyrs|bowl|bowls|mix|vegan|vegans|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixvegan|mixvegans|skyrbowlmixvegan|;;dw
-skyr bowl mix glutenfrei;skyr bowl mix;=;ba;|skyr|skyrs|bowl|bowls|mix|glutenfrei|glutenfreier|glutenfreis|reis|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|skyrbowlmixglutenfrei|;;dw
-skyr bowl mix laktosefrei;skyr bowl mix;=;ba;|skyr|skyrs|bowl|bowls|mix|laktosefrei|laktosefreier|laktosefreis|reis|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|skyrbowlmixlaktosefrei|;;dw
-joghurt bowl mix standard;joghurt bowl mix;=;bi;|joghurt|joghurts|bowl|bowls|mix|standard|standards|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixstandard|mixstandards|joghurtbowlmixstandard|;;ec
-joghurt bowl mix bio;joghurt bowl mix;=;bi;|joghurt|joghurts|bowl|bowls|mix|bio|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixbio|mixbios|joghurtbowlmixbio|;;ec
-joghurt bowl mix light;joghurt bowl mix;=;bi;|joghurt|joghurts|bowl|bowls|mix|light|lights|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixlight|mixlights|joghurtbowlmixlight|;;ec
-joghurt bowl mix proteinreich;joghurt bowl mix;=;bj;|joghurt|joghurts|bowl|bowls|mix|proteinreich|protein|proteinreichs|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixproteinreich|mixproteinreichs|joghurtbowlmixproteinreich|;;ed
-joghurt bowl mix vegan;joghurt bowl mix;=;bi;|joghurt|joghurts|bowl|bowls|mix|vegan|vegans|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixvegan|mixvegans|joghurtbowlmixvegan|;;ec
-joghurt bowl mix glutenfrei;joghurt bowl mix;=;bi;|joghurt|joghurts|bowl|bowls|mix|glutenfrei|glutenfreier|glutenfreis|reis|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|joghurtbowlmixglutenfrei|;;ec
-joghurt bowl mix laktosefrei;joghurt bowl mix;=;bi;|joghurt|joghurts|bowl|bowls|mix|laktosefrei|laktosefreier|laktosefreis|reis|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|joghurtbowlmixlaktosefrei|;;ec
-pancake mix standard;pancake mix;=;ba;|pancake|pancaken|pancakes|mix|standard|standards|pancakemix|pancakemixs|mixstandard|mixstandards|pancakemixstandard|;;dw
-pancake mix bio;pancake mix;=;ba;|pancake|pancaken|pancakes|mix|bio|pancakemix|pancakemixs|mixbio|mixbios|pancakemixbio|;;dw
-pancake mix light;pancake mix;=;ba;|pancake|pancaken|pancakes|mix|light|lights|pancakemix|pancakemixs|mixlight|mixlights|pancakemixlight|;;dw
-pancake mix proteinreich;pancake mix;=;bb;|pancake|pancaken|pancakes|mix|proteinreich|protein|proteinreichs|pancakemix|pancakemixs|mixproteinreich|mixproteinreichs|pancakemixproteinreich|;;dx
-pancake mix vegan;pancake mix;=;ba;|pancake|pancaken|pancakes|mix|vegan|vegans|pancakemix|pancakemixs|mixvegan|mixvegans|pancakemixvegan|;;dw
-pancake mix glutenfrei;pancake mix;=;ba;|pancake|pancaken|pancakes|mix|glutenfrei|glutenfreier|glutenfreis|reis|pancakemix|pancakemixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|pancakemixglutenfrei|;;dw
-pancake mix laktosefrei;pancake mix;=;ba;|pancake|pancaken|pancakes|mix|laktosefrei|laktosefreier|laktosefreis|reis|pancakemix|pancakemixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|pancakemixlaktosefrei|;;dw
-protein pancake mix standard;protein pancake mix;=;bb;|protein|proteins|pancake|pancaken|pancakes|mix|standard|standards|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixstandard|mixstandards|proteinpancakemixstandard|;;dy
-protein pancake mix bio;protein pancake mix;=;bb;|protein|proteins|pancake|pancaken|pancakes|mix|bio|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixbio|mixbios|proteinpancakemixbio|;;dy
-protein pancake mix light;protein pancake mix;=;bb;|protein|proteins|pancake|pancaken|pancakes|mix|light|lights|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixlight|mixlights|proteinpancakemixlight|;;dy
-protein pancake mix proteinreich;protein pancake mix;=;bb;|protein|proteins|pancake|pancaken|pancakes|mix|proteinreich|proteinreichs|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixproteinreich|mixproteinreichs|proteinpancakemixproteinreich|;;dy
-protein pancake mix vegan;protein pancake mix;=;bb;|protein|proteins|pancake|pancaken|pancakes|mix|vegan|vegans|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixvegan|mixvegans|proteinpancakemixvegan|;;dy
-protein pancake mix glutenfrei;protein pancake mix;=;bb;|protein|proteins|pancake|pancaken|pancakes|mix|glutenfrei|glutenfreier|glutenfreis|reis|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|proteinpancakemixglutenfrei|;;dy
-protein pancake mix laktosefrei;protein pancake mix;=;bb;|protein|proteins|pancake|pancaken|pancakes|mix|laktosefrei|laktosefreier|laktosefreis|reis|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|proteinpancakemixlaktosefrei|;;dy
-waffel mix standard;waffel mix;=;ba;|waffel|waffeln|waffels|mix|standard|standards|waffelmix|waffelmixs|mixstandard|mixstandards|waffelmixstandard|;;dw
-waffel mix bio;waffel mix;=;ba;|waffel|waffeln|waffels|mix|bio|waffelmix|waffelmixs|mixbio|mixbios|waffelmixbio|;;dw
-waffel mix light;waffel mix;=;ba;|waffel|waffeln|waffels|mix|light|lights|waffelmix|waffelmixs|mixlight|mixlights|waffelmixlight|;;dw
-waffel mix proteinreich;waffel mix;=;bb;|waffel|waffeln|waffels|mix|proteinreich|protein|proteinreichs|waffelmix|waffelmixs|mixproteinreich|mixproteinreichs|waffelmixproteinreich|;;dx
-waffel mix vegan;waffel mix;=;ba;|waffel|waffeln|waffels|mix|vegan|vegans|waffelmix|waffelmixs|mixvegan|mixvegans|waffelmixvegan|;;dw
-waffel mix glutenfrei;waffel mix;=;ba;|waffel|waffeln|waffels|mix|glutenfrei|glutenfreier|glutenfreis|reis|waffelmix|waffelmixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|waffelmixglutenfrei|;;dw
-waffel mix laktosefrei;waffel mix;=;ba;|waffel|waffeln|waffels|mix|laktosefrei|laktosefreier|laktosefreis|reis|waffelmix|waffelmixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|waffelmixlaktosefrei|;;dw
-protein waffel mix standard;protein waffel mix;=;bb;|protein|proteins|waffel|waffeln|waffels|mix|standard|standards|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixstandard|mixstandards|proteinwaffelmixstandard|;;dy
-protein waffel mix bio;protein waffel mix;=;bb;|protein|proteins|waffel|waffeln|waffels|mix|bio|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixbio|mixbios|proteinwaffelmixbio|;;dy
-protein waffel mix light;protein waffel mix;=;bb;|protein|proteins|waffel|waffeln|waffels|mix|light|lights|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixlight|mixlights|proteinwaffelmixlight|;;dy
-protein waffel mix proteinreich;protein waffel mix;=;bb;|protein|proteins|waffel|waffeln|waffels|mix|proteinreich|proteinreichs|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixproteinreich|mixproteinreichs|proteinwaffelmixproteinreich|;;dy
-protein waffel mix vegan;protein waffel mix;=;bb;|protein|proteins|waffel|waffeln|waffels|mix|vegan|vegans|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixvegan|mixvegans|proteinwaffelmixvegan|;;dy
-protein waffel mix glutenfrei;protein waffel mix;=;bb;|protein|proteins|waffel|waffeln|waffels|mix|glutenfrei|glutenfreier|glutenfreis|reis|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|proteinwaffelmixglutenfrei|;;dy
-protein waffel mix laktosefrei;protein waffel mix;=;bb;|protein|proteins|waffel|waffeln|waffels|mix|laktosefrei|laktosefreier|laktosefreis|reis|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|proteinwaffelmixlaktosefrei|;;dy
-muesliriegel fruehstueck standard;muesliriegel fruehstueck;=;ba;|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|standard|standards|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstueckstandard|fruehstueckstandards|muesliriegelfruehstueckstandard|;;ea
-muesliriegel fruehstueck bio;muesliriegel fruehstueck;=;ba;|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|bio|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstueckbio|fruehstueckbios|muesliriegelfruehstueckbio|;;ea
-muesliriegel fruehstueck light;muesliriegel fruehstueck;=;ba;|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|light|lights|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstuecklight|fruehstuecklights|muesliriegelfruehstuecklight|;;ea
-muesliriegel fruehstueck proteinreich;muesliriegel fruehstueck;=;bb;|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|proteinreich|protein|proteinreichs|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstueckproteinreich|fruehstueckproteinreichs|;|muesliriegelfruehstueckproteinreich|;ee
-muesliriegel fruehstueck vegan;muesliriegel fruehstueck;=;ba;|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|vegan|vegans|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstueckvegan|fruehstueckvegans|muesliriegelfruehstueckvegan|;;ea
-muesliriegel fruehstueck glutenfrei;muesliriegel fruehstueck;=;ba;|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|glutenfrei|glutenfreier|glutenfreis|reis|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstueckglutenfrei|fruehstueckglutenfreier|fruehstueckglutenfreis|;|muesliriegelfruehstueckglutenfrei|;ef
-muesliriegel fruehstueck laktosefrei;muesliriegel fruehstueck;=;ba;|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|laktosefrei|laktosefreier|laktosefreis|reis|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstuecklaktosefrei|fruehstuecklaktosefreier|fruehstuecklaktosefreis|;|muesliriegelfruehstuecklaktosefrei|;eg
-hafer bar standard;hafer bar;=;ba;|hafer|hafern|hafers|bar|standard|standards|haferbar|haferbars|barstandard|barstandards|haferbarstandard|;;dw
-hafer bar bio;hafer bar;=;ba;|hafer|hafern|hafers|bar|bio|haferbar|haferbars|barbio|barbios|haferbarbio|;;dw
-hafer bar light;hafer bar;=;ba;|hafer|hafern|hafers|bar|light|lights|haferbar|haferbars|barlight|barlights|haferbarlight|;;dw
-hafer bar proteinreich;hafer bar;=;bb;|hafer|hafern|hafers|bar|proteinreich|protein|proteinreichs|haferbar|haferbars|barproteinreich|barproteinreichs|haferbarproteinreich|;;dx
-hafer bar vegan;hafer bar;=;ba;|hafer|hafern|hafers|bar|vegan|vegans|haferbar|haferbars|barvegan|barvegans|haferbarvegan|;;dw
-hafer bar glutenfrei;hafer bar;=;ba;|hafer|hafern|hafers|bar|glutenfrei|glutenfreier|glutenfreis|reis|haferbar|haferbars|barglutenfrei|barglutenfreier|barglutenfreis|haferbarglutenfrei|;;dw
-hafer bar laktosefrei;hafer bar;=;ba;|hafer|hafern|hafers|bar|laktosefrei|laktosefreier|laktosefreis|reis|haferbar|haferbars|barlaktosefrei|barlaktosefreier|barlaktosefreis|haferbarlaktosefrei|;;dw
-breakfast shake standard;breakfast shake;=;ba;|breakfast|breakfasts|shake|shaken|shakes|standard|standards|breakfastshake|breakfastshaken|breakfastshakes|shakestandard|shakestandards|breakfastshakestandard|;;dw
-breakfast shake bio;breakfast shake;=;ba;|breakfast|breakfasts|shake|shaken|shakes|bio|breakfastshake|breakfastshaken|breakfastshakes|shakebio|shakebios|breakfastshakebio|;;dw
-breakfast shake light;breakfast shake;=;ba;|breakfast|breakfasts|shake|shaken|shakes|light|lights|breakfastshake|breakfastshaken|breakfastshakes|shakelight|shakelights|breakfastshakelight|;;dw
-breakfast shake proteinreich;breakfast shake;=;bb;|breakfast|breakfasts|shake|shaken|shakes|proteinreich|protein|proteinreichs|breakfastshake|breakfastshaken|breakfastshakes|shakeproteinreich|shakeproteinreichs|breakfastshakeproteinreich|;;dx
-breakfast shake vegan;breakfast shake;=;ba;|breakfast|breakfasts|shake|shaken|shakes|vegan|vegans|breakfastshake|breakfastshaken|breakfastshakes|shakevegan|shakevegans|breakfastshakevegan|;;dw
-breakfast shake glutenfrei;breakfast shake;=;ba;|breakfast|breakfasts|shake|shaken|shakes|glutenfrei|glutenfreier|glutenfreis|reis|breakfastshake|breakfastshaken|breakfastshakes|shakeglutenfrei|shakeglutenfreier|shakeglutenfreis|breakfastshakeglutenfrei|;;dw
-breakfast shake laktosefrei;breakfast shake;=;ba;|breakfast|breakfasts|shake|shaken|shakes|laktosefrei|laktosefreier|laktosefreis|reis|breakfastshake|breakfastshaken|breakfastshakes|shakelaktosefrei|shakelaktosefreier|shakelaktosefreis|breakfastshakelaktosefrei|;;dw
-mahlzeitenshake vanille standard;mahlzeitenshake vanille;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|standard|standards|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanillestandard|vanillestandards|mahlzeitenshakevanillestandard|;;dw
-mahlzeitenshake vanille bio;mahlzeitenshake vanille;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|bio|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanillebio|vanillebios|mahlzeitenshakevanillebio|;;dw
-mahlzeitenshake vanille light;mahlzeitenshake vanille;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|light|lights|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanillelight|vanillelights|mahlzeitenshakevanillelight|;;dw
-mahlzeitenshake vanille proteinreich;mahlzeitenshake vanille;=;bb;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|proteinreich|protein|proteinreichs|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanilleproteinreich|vanilleproteinreichs|;|mahlzeitenshakevanilleproteinreich|;eh
-mahlzeitenshake vanille vegan;mahlzeitenshake vanille;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|vegan|vegans|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanillevegan|vanillevegans|mahlzeitenshakevanillevegan|;;dw
-mahlzeitenshake vanille glutenfrei;mahlzeitenshake vanille;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|glutenfrei|glutenfreier|glutenfreis|reis|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanilleglutenfrei|vanilleglutenfreier|vanilleglutenfreis|mahlzeitenshakevanilleglutenfrei|;;dw
-mahlzeitenshake vanille laktosefrei;mahlzeitenshake vanille;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|laktosefrei|laktosefreier|laktosefreis|reis|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanillelaktosefrei|vanillelaktosefreier|vanillelaktosefreis|;|mahlzeitenshakevanillelaktosefrei|;ei
-mahlzeitenshake schoko standard;mahlzeitenshake schoko;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|standard|standards|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokostandard|schokostandards|mahlzeitenshakeschokostandard|;;dw
-mahlzeitenshake schoko bio;mahlzeitenshake schoko;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|bio|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokobio|schokobios|mahlzeitenshakeschokobio|;;dw
-mahlzeitenshake schoko light;mahlzeitenshake schoko;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|light|lights|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokolight|schokolights|mahlzeitenshakeschokolight|;;dw
-mahlzeitenshake schoko proteinreich;mahlzeitenshake schoko;=;bb;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|proteinreich|protein|proteinreichs|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokoproteinreich|schokoproteinreichs|;|mahlzeitenshakeschokoproteinreich|;ej
-mahlzeitenshake schoko vegan;mahlzeitenshake schoko;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|vegan|vegans|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokovegan|schokovegans|mahlzeitenshakeschokovegan|;;dw
-mahlzeitenshake schoko glutenfrei;mahlzeitenshake schoko;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|mahlzeitenshakeschokoglutenfrei|;;dw
-mahlzeitenshake schoko laktosefrei;mahlzeitenshake schoko;=;ba;|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|laktosefrei|laktosefreier|laktosefreis|reis|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokolaktosefrei|schokolaktosefreier|schokolaktosefreis|mahlzeitenshakeschokolaktosefrei|;;dw
-meal prep oats standard;meal prep oats;=;bc;|meal|meals|prep|preps|oats|standard|standards|mealprep|mealpreps|prepoats|prepoat|oatsstandard|oatsstandards|mealprepoatsstandard|;;e4
-meal prep oats bio;meal prep oats;=;bc;|meal|meals|prep|preps|oats|bio|mealprep|mealpreps|prepoats|prepoat|oatsbio|oatsbios|mealprepoatsbio|;;e4
-meal prep oats light;meal prep oats;=;bc;|meal|meals|prep|preps|oats|light|lights|mealprep|mealpreps|prepoats|prepoat|oatslight|oatslights|mealprepoatslight|;;e4
-meal prep oats proteinreich;meal prep oats;=;bd;|meal|meals|prep|preps|oats|proteinreich|protein|proteinreichs|mealprep|mealpreps|prepoats|prepoat|oatsproteinreich|oatsproteinreichs|mealprepoatsproteinreich|;;e5
-meal prep oats vegan;meal prep oats;=;bc;|meal|meals|prep|preps|oats|vegan|vegans|mealprep|mealpreps|prepoats|prepoat|oatsvegan|oatsvegans|mealprepoatsvegan|;;e4
-meal prep oats glutenfrei;meal prep oats;=;bc;|meal|meals|prep|preps|oats|glutenfrei|glutenfreier|glutenfreis|reis|mealprep|mealpreps|prepoats|prepoat|oatsglutenfrei|oatsglutenfreier|oatsglutenfreis|mealprepoatsglutenfrei|;;e4
-meal prep oats laktosefrei;meal prep oats;=;bc;|meal|meals|prep|preps|oats|laktosefrei|laktosefreier|laktosefreis|reis|mealprep|mealpreps|prepoats|prepoat|oatslaktosefrei|oatslaktosefreier|oatslaktosefreis|mealprepoatslaktosefrei|;;e4
-instant oats standard;instant oats;=;bc;|instant|instants|oats|standard|standards|instantoats|instantoat|oatsstandard|oatsstandards|instantoatsstandard|;;e4
-instant oats bio;instant oats;=;bc;|instant|instants|oats|bio|instantoats|instantoat|oatsbio|oatsbios|instantoatsbio|;;e4
-instant oats light;instant oats;=;bc;|instant|instants|oats|light|lights|instantoats|instantoat|oatslight|oatslights|instantoatslight|;;e4
-instant oats proteinreich;instant oats;=;bd;|instant|instants|oats|proteinreich|protein|proteinreichs|instantoats|instantoat|oatsproteinreich|oatsproteinreichs|instantoatsproteinreich|;;e5
-instant oats vegan;instant oats;=;bc;|instant|instants|oats|vegan|vegans|instantoats|instantoat|oatsvegan|oatsvegans|instantoatsvegan|;;e4
-instant oats glutenfrei;instant oats;=;bc;|instant|instants|oats|glutenfrei|glutenfreier|glutenfreis|reis|instantoats|instantoat|oatsglutenfrei|oatsglutenfreier|oatsglutenfreis|instantoatsglutenfrei|;;e4
-instant oats laktosefrei;instant oats;=;bc;|instant|instants|oats|laktosefrei|laktosefreier|laktosefreis|reis|instantoats|instantoat|oatslaktosefrei|oatslaktosefreier|oatslaktosefreis|instantoatslaktosefrei|;;e4
-proteinriegel schoko standard;proteinriegel schoko;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|standard|standards|proteinriegelschoko|proteinriegelschokos|schokostandard|schokostandards|proteinriegelschokostandard|;;ek
-proteinriegel schoko mini portion;=;=;bl;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|mini|minis|portion|portions|proteinriegelschoko|proteinriegelschokos|schokomini|schokominis|miniportion|miniportions|proteinriegelschokominiportion|;;el
-proteinriegel schoko protein;proteinriegel schoko;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|proteins|proteinriegelschoko|proteinriegelschokos|schokoprotein|schokoproteins|proteinriegelschokoprotein|;;em
-proteinriegel schoko zuckerreduziert;proteinriegel schoko;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|zuckerreduziert|zuckerreduzierts|proteinriegelschoko|proteinriegelschokos|schokozuckerreduziert|schokozuckerreduzierts|;|proteinriegelschokozuckerreduziert|;en
-proteinriegel schoko vegan;proteinriegel schoko;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|vegan|vegans|proteinriegelschoko|proteinriegelschokos|schokovegan|schokovegans|proteinriegelschokovegan|;;ek
-proteinriegel schoko glutenfrei;proteinriegel schoko;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|proteinriegelschoko|proteinriegelschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|proteinriegelschokoglutenfrei|;;ek
-proteinriegel schoko bio;proteinriegel schoko;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|bio|proteinriegelschoko|proteinriegelschokos|schokobio|schokobios|proteinriegelschokobio|;;ek
-proteinriegel peanut standard;proteinriegel peanut;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|standard|standards|proteinriegelpeanut|proteinriegelpeanuts|peanutstandard|peanutstandards|proteinriegelpeanutstandard|;;ek
-proteinriegel peanut mini portion;=;=;bl;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|mini|minis|portion|portions|proteinriegelpeanut|proteinriegelpeanuts|peanutmini|peanutminis|miniportion|miniportions|proteinriegelpeanutminiportion|;;el
-proteinriegel peanut protein;proteinriegel peanut;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|proteins|proteinriegelpeanut|proteinriegelpeanuts|peanutprotein|peanutproteins|proteinriegelpeanutprotein|;;em
-proteinriegel peanut zuckerreduziert;proteinriegel peanut;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|zuckerreduziert|zuckerreduzierts|proteinriegelpeanut|proteinriegelpeanuts|peanutzuckerreduziert|peanutzuckerreduzierts|;|proteinriegelpeanutzuckerreduziert|;eo
-proteinriegel peanut vegan;proteinriegel peanut;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|vegan|vegans|proteinriegelpeanut|proteinriegelpeanuts|peanutvegan|peanutvegans|proteinriegelpeanutvegan|;;ek
-proteinriegel peanut glutenfrei;proteinriegel peanut;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|glutenfrei|glutenfreier|glutenfreis|reis|proteinriegelpeanut|proteinriegelpeanuts|peanutglutenfrei|peanutglutenfreier|peanutglutenfreis|proteinriegelpeanutglutenfrei|;;ek
-proteinriegel peanut bio;proteinriegel peanut;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|bio|proteinriegelpeanut|proteinriegelpeanuts|peanutbio|peanutbios|proteinriegelpeanutbio|;;ek
-proteinriegel cookies standard;proteinriegel cookies;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|standard|standards|proteinriegelcookies|proteinriegelcookie|cookiesstandard|cookiesstandards|proteinriegelcookiesstandard|;;ek
-proteinriegel cookies mini portion;=;=;bl;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|mini|minis|portion|portions|proteinriegelcookies|proteinriegelcookie|cookiesmini|cookiesminis|miniportion|miniportions|proteinriegelcookiesminiportion|;;el
-proteinriegel cookies protein;proteinriegel cookies;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|proteins|proteinriegelcookies|proteinriegelcookie|cookiesprotein|cookiesproteins|proteinriegelcookiesprotein|;;em
-proteinriegel cookies zuckerreduziert;proteinriegel cookies;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|zuckerreduziert|zuckerreduzierts|proteinriegelcookies|proteinriegelcookie|cookieszuckerreduziert|cookieszuckerreduzierts|;|proteinriegelcookieszuckerreduziert|;ep
-proteinriegel cookies vegan;proteinriegel cookies;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|vegan|vegans|proteinriegelcookies|proteinriegelcookie|cookiesvegan|cookiesvegans|proteinriegelcookiesvegan|;;ek
-proteinriegel cookies glutenfrei;proteinriegel cookies;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|glutenfrei|glutenfreier|glutenfreis|reis|proteinriegelcookies|proteinriegelcookie|cookiesglutenfrei|cookiesglutenfreier|cookiesglutenfreis|proteinriegelcookiesglutenfrei|;;ek
-proteinriegel cookies bio;proteinriegel cookies;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|bio|proteinriegelcookies|proteinriegelcookie|cookiesbio|cookiesbios|proteinriegelcookiesbio|;;ek
-proteinriegel salted caramel standard;proteinriegel salted caramel;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|standard|standards|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelstandard|caramelstandards|;|proteinriegelsaltedcaramelstandard|;eq
-proteinriegel salted caramel mini portion;=;=;bl;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|mini|minis|portion|portions|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelmini|caramelminis|miniportion|miniportions|;|proteinriegelsaltedcaramelminiportion|;er
-proteinriegel salted caramel protein;proteinriegel salted caramel;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|proteins|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelprotein|caramelproteins|;|proteinriegelsaltedcaramelprotein|;es
-proteinriegel salted caramel zuckerreduziert;proteinriegel salted caramel;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|zuckerreduziert|zuckerreduzierts|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelzuckerreduziert|caramelzuckerreduzierts|;|proteinriegelsaltedcaramelzuckerreduziert|;et
-proteinriegel salted caramel vegan;proteinriegel salted caramel;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|vegan|vegans|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelvegan|caramelvegans|proteinriegelsaltedcaramelvegan|;;ek
-proteinriegel salted caramel glutenfrei;proteinriegel salted caramel;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|glutenfrei|glutenfreier|glutenfreis|reis|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelglutenfrei|caramelglutenfreier|caramelglutenfreis|;|proteinriegelsaltedcaramelglutenfrei|;eu
-proteinriegel salted caramel bio;proteinriegel salted caramel;=;bk;|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|bio|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelbio|caramelbios|proteinriegelsaltedcaramelbio|;;ek
-muesliriegel nuss standard;muesliriegel nuss;=;bm;|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|standard|standards|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussstandard|nussstandards|muesliriegelnussstandard|;;ev
-muesliriegel nuss mini portion;=;=;bn;|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|mini|minis|portion|portions|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussmini|nussminis|miniportion|miniportions|muesliriegelnussminiportion|;;ew
-muesliriegel nuss protein;muesliriegel nuss;=;bk;|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|protein|proteins|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussprotein|nussproteins|muesliriegelnussprotein|;;em
-muesliriegel nuss zuckerreduziert;muesliriegel nuss;=;bm;|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|zuckerreduziert|zuckerreduzierts|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nusszuckerreduziert|nusszuckerreduzierts|muesliriegelnusszuckerreduziert|;;ev
-muesliriegel nuss vegan;muesliriegel nuss;=;bm;|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|vegan|vegans|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussvegan|nussvegans|muesliriegelnussvegan|;;ev
-muesliriegel nuss glutenfrei;muesliriegel nuss;=;bm;|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|glutenfrei|glutenfreier|glutenfreis|reis|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussglutenfrei|nussglutenfreier|nussglutenfreis|muesliriegelnussglutenfrei|;;ev
-muesliriegel nuss bio;muesliriegel nuss;=;bm;|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|bio|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussbio|nussbios|muesliriegelnussbio|;;ev
-muesliriegel schoko standard;muesliriegel schoko;=;bm;|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|standard|standards|muesliriegelschoko|muesliriegelschokos|schokostandard|schokostandards|muesliriegelschokostandard|;;ev
-muesliriegel schoko mini portion;=;=;bn;|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|mini|minis|portion|portions|muesliriegelschoko|muesliriegelschokos|schokomini|schokominis|miniportion|miniportions|muesliriegelschokominiportion|;;ew
-muesliriegel schoko protein;muesliriegel schoko;=;bk;|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|protein|proteins|muesliriegelschoko|muesliriegelschokos|schokoprotein|schokoproteins|muesliriegelschokoprotein|;;em
-muesliriegel schoko zuckerreduziert;muesliriegel schoko;=;bm;|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|zuckerreduziert|zuckerreduzierts|muesliriegelschoko|muesliriegelschokos|schokozuckerreduziert|schokozuckerreduzierts|;|muesliriegelschokozuckerreduziert|;ex
-muesliriegel schoko vegan;muesliriegel schoko;=;bm;|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|vegan|vegans|muesliriegelschoko|muesliriegelschokos|schokovegan|schokovegans|muesliriegelschokovegan|;;ev
-muesliriegel schoko glutenfrei;muesliriegel schoko;=;bm;|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|muesliriegelschoko|muesliriegelschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|muesliriegelschokoglutenfrei|;;ev
-muesliriegel schoko bio;muesliriegel schoko;=;bm;|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|bio|muesliriegelschoko|muesliriegelschokos|schokobio|schokobios|muesliriegelschokobio|;;ev
-hafer riegel standard;hafer riegel;=;bm;|hafer|hafern|hafers|riegel|riegeln|riegels|standard|standards|haferriegel|haferriegeln|haferriegels|riegelstandard|riegelstandards|haferriegelstandard|;;ev
-hafer riegel mini portion;=;=;bn;|hafer|hafern|hafers|riegel|riegeln|riegels|mini|minis|portion|portions|haferriegel|haferriegeln|haferriegels|riegelmini|riegelminis|miniportion|miniportions|haferriegelminiportion|;;ew
-hafer riegel protein;hafer riegel;=;bk;|hafer|hafern|hafers|riegel|riegeln|riegels|protein|proteins|haferriegel|haferriegeln|haferriegels|riegelprotein|riegelproteins|haferriegelprotein|;;em
-hafer riegel zuckerreduziert;hafer riegel;=;bm;|hafer|hafern|hafers|riegel|riegeln|riegels|zuckerreduziert|zuckerreduzierts|haferriegel|haferriegeln|haferriegels|riegelzuckerreduziert|riegelzuckerreduzierts|haferriegelzuckerreduziert|;;ev
-hafer riegel vegan;hafer riegel;=;bm;|hafer|hafern|hafers|riegel|riegeln|riegels|vegan|vegans|haferriegel|haferriegeln|haferriegels|riegelvegan|riegelvegans|haferriegelvegan|;;ev
-hafer riegel glutenfrei;hafer riegel;=;bm;|hafer|hafern|hafers|riegel|riegeln|riegels|glutenfrei|glutenfreier|glutenfreis|reis|haferriegel|haferriegeln|haferriegels|riegelglutenfrei|riegelglutenfreier|riegelglutenfreis|haferriegelglutenfrei|;;ev
-hafer riegel bio;hafer riegel;=;bm;|hafer|hafern|hafers|riegel|riegeln|riegels|bio|haferriegel|haferriegeln|haferriegels|riegelbio|riegelbios|haferriegelbio|;;ev
-energy bar standard;energy bar;=;bm;|energy|energys|bar|standard|standards|energybar|energybars|barstandard|barstandards|energybarstandard|;;ev
-energy bar mini portion;=;=;bn;|energy|energys|bar|mini|minis|portion|portions|energybar|energybars|barmini|barminis|miniportion|miniportions|energybarminiportion|;;ew
-energy bar protein;energy bar;=;bk;|energy|energys|bar|protein|proteins|energybar|energybars|barprotein|barproteins|energybarprotein|;;em
-energy bar zuckerreduziert;energy bar;=;bm;|energy|energys|bar|zuckerreduziert|zuckerreduzierts|energybar|energybars|barzuckerreduziert|barzuckerreduzierts|energybarzuckerreduziert|;;ev
-energy bar vegan;energy bar;=;bm;|energy|energys|bar|vegan|vegans|energybar|energybars|barvegan|barvegans|energybarvegan|;;ev
-energy bar glutenfrei;energy bar;=;bm;|energy|energys|bar|glutenfrei|glutenfreier|glutenfreis|reis|energybar|energybars|barglutenfrei|barglutenfreier|barglutenfreis|energybarglutenfrei|;;ev
-energy bar bio;energy bar;=;bm;|energy|energys|bar|bio|energybar|energybars|barbio|barbios|energybarbio|;;ev
-dattelriegel standard;dattelriegel;=;bm;|dattelriegel|riegel|dattelriegeln|dattelriegels|standard|standards|dattelriegelstandard|dattelriegelstandards|;;ev
-dattelriegel mini portion;=;=;bn;|dattelriegel|riegel|dattelriegeln|dattelriegels|mini|minis|portion|portions|dattelriegelmini|dattelriegelminis|miniportion|miniportions|dattelriegelminiportion|;;ew
-dattelriegel protein;dattelriegel;=;bk;|dattelriegel|riegel|dattelriegeln|dattelriegels|protein|proteins|dattelriegelprotein|dattelriegelproteins|;;em
-dattelriegel zuckerreduziert;dattelriegel;=;bm;|dattelriegel|riegel|dattelriegeln|dattelriegels|zuckerreduziert|zuckerreduzierts|dattelriegelzuckerreduziert|dattelriegelzuckerreduzierts|;;ev
-dattelriegel vegan;dattelriegel;=;bm;|dattelriegel|riegel|dattelriegeln|dattelriegels|vegan|vegans|dattelriegelvegan|dattelriegelvegans|;;ev
-dattelriegel glutenfrei;dattelriegel;=;bm;|dattelriegel|riegel|dattelriegeln|dattelriegels|glutenfrei|glutenfreier|glutenfreis|reis|dattelriegelglutenfrei|dattelriegelglutenfreier|dattelriegelglutenfreis|;;ev
-dattelriegel bio;dattelriegel;=;bm;|dattelriegel|riegel|dattelriegeln|dattelriegels|bio|dattelriegelbio|dattelriegelbios|;;ev
-fruchtriegel standard;fruchtriegel;=;bm;|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|standard|standards|fruchtriegelstandard|fruchtriegelstandards|;;ev
-fruchtriegel mini portion;=;=;bn;|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|mini|minis|portion|portions|fruchtriegelmini|fruchtriegelminis|miniportion|miniportions|fruchtriegelminiportion|;;ew
-fruchtriegel protein;fruchtriegel;=;bk;|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|protein|proteins|fruchtriegelprotein|fruchtriegelproteins|;;em
-fruchtriegel zuckerreduziert;fruchtriegel;=;bm;|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|zuckerreduziert|zuckerreduzierts|fruchtriegelzuckerreduziert|fruchtriegelzuckerreduzierts|;;ev
-fruchtriegel vegan;fruchtriegel;=;bm;|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|vegan|vegans|fruchtriegelvegan|fruchtriegelvegans|;;ev
-fruchtriegel glutenfrei;fruchtriegel;=;bm;|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|glutenfrei|glutenfreier|glutenfreis|reis|fruchtriegelglutenfrei|fruchtriegelglutenfreier|fruchtriegelglutenfreis|;;ev
-fruchtriegel bio;fruchtriegel;=;bm;|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|bio|fruchtriegelbio|fruchtriegelbios|;;ev
-nussriegel standard;nussriegel;=;bm;|nussriegel|nuss|riegel|nussriegeln|nussriegels|standard|standards|nussriegelstandard|nussriegelstandards|;;ev
-nussriegel mini portion;=;=;bn;|nussriegel|nuss|riegel|nussriegeln|nussriegels|mini|minis|portion|portions|nussriegelmini|nussriegelminis|miniportion|miniportions|nussriegelminiportion|;;ew
-nussriegel protein;nussriegel;=;bk;|nussriegel|nuss|riegel|nussriegeln|nussriegels|protein|proteins|nussriegelprotein|nussriegelproteins|;;em
-nussriegel zuckerreduziert;nussriegel;=;bm;|nussriegel|nuss|riegel|nussriegeln|nussriegels|zuckerreduziert|zuckerreduzierts|nussriegelzuckerreduziert|nussriegelzuckerreduzierts|;;ev
-nussriegel vegan;nussriegel;=;bm;|nussriegel|nuss|riegel|nussriegeln|nussriegels|vegan|vegans|nussriegelvegan|nussriegelvegans|;;ev
-nussriegel glutenfrei;nussriegel;=;bm;|nussriegel|nuss|riegel|nussriegeln|nussriegels|glutenfrei|glutenfreier|glutenfreis|reis|nussriegelglutenfrei|nussriegelglutenfreier|nussriegelglutenfreis|;;ev
-nussriegel bio;nussriegel;=;bm;|nussriegel|nuss|riegel|nussriegeln|nussriegels|bio|nussriegelbio|nussriegelbios|;;ev
-brownie standard;brownie;=;bm;|brownie|brownien|brownies|standard|standards|browniestandard|browniestandards|;;ev
-brownie mini portion;=;=;bn;|brownie|brownien|brownies|mini|minis|portion|portions|browniemini|brownieminis|miniportion|miniportions|brownieminiportion|;;ew
-brownie protein;brownie;=;bk;|brownie|brownien|brownies|protein|proteins|brownieprotein|brownieproteins|;;em
-brownie zuckerreduziert;brownie;=;bm;|brownie|brownien|brownies|zuckerreduziert|zuckerreduzierts|browniezuckerreduziert|browniezuckerreduzierts|;;ev
-brownie vegan;brownie;=;bm;|brownie|brownien|brownies|vegan|vegans|brownievegan|brownievegans|;;ev
-brownie glutenfrei;brownie;=;bm;|brownie|brownien|brownies|glutenfrei|glutenfreier|glutenfreis|reis|brownieglutenfrei|brownieglutenfreier|brownieglutenfreis|;;ev
-brownie bio;brownie;=;bm;|brownie|brownien|brownies|bio|browniebio|browniebios|;;ev
-protein brownie standard;protein brownie;=;bk;|protein|proteins|brownie|brownien|brownies|standard|standards|proteinbrownie|proteinbrownien|proteinbrownies|browniestandard|browniestandards|proteinbrowniestandard|;;em
-protein brownie mini portion;=;=;bl;|protein|proteins|brownie|brownien|brownies|mini|minis|portion|portions|proteinbrownie|proteinbrownien|proteinbrownies|browniemini|brownieminis|miniportion|miniportions|proteinbrownieminiportion|;;ey
-protein brownie protein;protein brownie;=;bk;|protein|proteins|brownie|brownien|brownies|proteinbrownie|proteinbrownien|proteinbrownies|brownieprotein|brownieproteins|proteinbrownieprotein|;;em
-protein brownie zuckerreduziert;protein brownie;=;bk;|protein|proteins|brownie|brownien|brownies|zuckerreduziert|zuckerreduzierts|proteinbrownie|proteinbrownien|proteinbrownies|browniezuckerreduziert|browniezuckerreduzierts|proteinbrowniezuckerreduziert|;;em
-protein brownie vegan;protein brownie;=;bk;|protein|proteins|brownie|brownien|brownies|vegan|vegans|proteinbrownie|proteinbrownien|proteinbrownies|brownievegan|brownievegans|proteinbrownievegan|;;em
-protein brownie glutenfrei;protein brownie;=;bk;|protein|proteins|brownie|brownien|brownies|glutenfrei|glutenfreier|glutenfreis|reis|proteinbrownie|proteinbrownien|proteinbrownies|brownieglutenfrei|brownieglutenfreier|brownieglutenfreis|proteinbrownieglutenfrei|;;em
-protein brownie bio;protein brownie;=;bk;|protein|proteins|brownie|brownien|brownies|bio|proteinbrownie|proteinbrownien|proteinbrownies|browniebio|browniebios|proteinbrowniebio|;;em
-cookie standard;cookie;=;bm;|cookie|cookien|cookies|standard|standards|cookiestandard|cookiestandards|;;ev
-cookie mini portion;=;=;bn;|cookie|cookien|cookies|mini|minis|portion|portions|cookiemini|cookieminis|miniportion|miniportions|cookieminiportion|;;ew
-cookie protein;cookie;=;bk;|cookie|cookien|cookies|protein|proteins|cookieprotein|cookieproteins|;;em
-cookie zuckerreduziert;cookie;=;bm;|cookie|cookien|cookies|zuckerreduziert|zuckerreduzierts|cookiezuckerreduziert|cookiezuckerreduzierts|;;ev
-cookie vegan;cookie;=;bm;|cookie|cookien|cookies|vegan|vegans|cookievegan|cookievegans|;;ev
-cookie glutenfrei;cookie;=;bm;|cookie|cookien|cookies|glutenfrei|glutenfreier|glutenfreis|reis|cookieglutenfrei|cookieglutenfreier|cookieglutenfreis|;;ev
-cookie bio;cookie;=;bm;|cookie|cookien|cookies|bio|cookiebio|cookiebios|;;ev
-protein cookie standard;protein cookie;=;bk;|protein|proteins|cookie|cookien|cookies|standard|standards|proteincookie|proteincookien|proteincookies|cookiestandard|cookiestandards|proteincookiestandard|;;em
-protein cookie mini portion;=;=;bl;|protein|proteins|cookie|cookien|cookies|mini|minis|portion|portions|proteincookie|proteincookien|proteincookies|cookiemini|cookieminis|miniportion|miniportions|proteincookieminiportion|;;ey
-protein cookie protein;protein cookie;=;bk;|protein|proteins|cookie|cookien|cookies|proteincookie|proteincookien|proteincookies|cookieprotein|cookieproteins|proteincookieprotein|;;em
-protein cookie zuckerreduziert;protein cookie;=;bk;|protein|proteins|cookie|cookien|cookies|zuckerreduziert|zuckerreduzierts|proteincookie|proteincookien|proteincookies|cookiezuckerreduziert|cookiezuckerreduzierts|proteincookiezuckerreduziert|;;em
-protein cookie vegan;protein cookie;=;bk;|protein|proteins|cookie|cookien|cookies|vegan|vegans|proteincookie|proteincookien|proteincookies|cookievegan|cookievegans|proteincookievegan|;;em
-protein cookie glutenfrei;protein cookie;=;bk;|protein|proteins|cookie|cookien|cookies|glutenfrei|glutenfreier|glutenfreis|reis|proteincookie|proteincookien|proteincookies|cookieglutenfrei|cookieglutenfreier|cookieglutenfreis|proteincookieglutenfrei|;;em
-protein cookie bio;protein cookie;=;bk;|protein|proteins|cookie|cookien|cookies|bio|proteincookie|proteincookien|proteincookies|cookiebio|cookiebios|proteincookiebio|;;em
-waffel standard;waffel;=;bm;|waffel|waffeln|waffels|standard|standards|waffelstandard|waffelstandards|;;ev
-waffel mini portion;=;=;bn;|waffel|waffeln|waffels|mini|minis|portion|portions|waffelmini|waffelminis|miniportion|miniportions|waffelminiportion|;;ew
-waffel protein;waffel;=;bk;|waffel|waffeln|waffels|protein|proteins|waffelprotein|waffelproteins|;;em
-waffel zuckerreduziert;waffel;=;bm;|waffel|waffeln|waffels|zuckerreduziert|zuckerreduzierts|waffelzuckerreduziert|waffelzuckerreduzierts|;;ev
-waffel vegan;waffel;=;bm;|waffel|waffeln|waffels|vegan|vegans|waffelvegan|waffelvegans|;;ev
-waffel glutenfrei;waffel;=;bm;|waffel|waffeln|waffels|glutenfrei|glutenfreier|glutenfreis|reis|waffelglutenfrei|waffelglutenfreier|waffelglutenfreis|;;ev
-waffel bio;waffel;=;bm;|waffel|waffeln|waffels|bio|waffelbio|waffelbios|;;ev
-protein waffel standard;protein waffel;=;bk;|protein|proteins|waffel|waffeln|waffels|standard|standards|proteinwaffel|proteinwaffeln|proteinwaffels|waffelstandard|waffelstandards|proteinwaffelstandard|;;em
-protein waffel mini portion;=;=;bl;|protein|proteins|waffel|waffeln|waffels|mini|minis|portion|portions|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmini|waffelminis|miniportion|miniportions|proteinwaffelminiportion|;;ey
-protein waffel protein;protein waffel;=;bk;|protein|proteins|waffel|waffeln|waffels|proteinwaffel|proteinwaffeln|proteinwaffels|waffelprotein|waffelproteins|proteinwaffelprotein|;;em
-protein waffel zuckerreduziert;protein waffel;=;bk;|protein|proteins|waffel|waffeln|waffels|zuckerreduziert|zuckerreduzierts|proteinwaffel|proteinwaffeln|proteinwaffels|waffelzuckerreduziert|waffelzuckerreduzierts|proteinwaffelzuckerreduziert|;;em
-protein waffel vegan;protein waffel;=;bk;|protein|proteins|waffel|waffeln|waffels|vegan|vegans|proteinwaffel|proteinwaffeln|proteinwaffels|waffelvegan|waffelvegans|proteinwaffelvegan|;;em
-protein waffel glutenfrei;protein waffel;=;bk;|protein|proteins|waffel|waffeln|waffels|glutenfrei|glutenfreier|glutenfreis|reis|proteinwaffel|proteinwaffeln|proteinwaffels|waffelglutenfrei|waffelglutenfreier|waffelglutenfreis|proteinwaffelglutenfrei|;;em
-protein waffel bio;protein waffel;=;bk;|protein|proteins|waffel|waffeln|waffels|bio|proteinwaffel|proteinwaffeln|proteinwaffels|waffelbio|waffelbios|proteinwaffelbio|;;em
-schokolade vollmilch standard;schokolade vollmilch;=;bm;|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|standard|standards|schokoladevollmilch|schokoladevollmilchs|vollmilchstandard|vollmilchstandards|schokoladevollmilchstandard|;;ev
-schokolade vollmilch mini portion;=;=;bn;|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|mini|minis|portion|portions|schokoladevollmilch|schokoladevollmilchs|vollmilchmini|vollmilchminis|miniportion|miniportions|schokoladevollmilchminiportion|;;ew
-schokolade vollmilch protein;schokolade vollmilch;=;bk;|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|protein|proteins|schokoladevollmilch|schokoladevollmilchs|vollmilchprotein|vollmilchproteins|schokoladevollmilchprotein|;;em
-schokolade vollmilch zuckerreduziert;schokolade vollmilch;=;bm;|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|zuckerreduziert|zuckerreduzierts|schokoladevollmilch|schokoladevollmilchs|vollmilchzuckerreduziert|vollmilchzuckerreduzierts|;|schokoladevollmilchzuckerreduziert|;ez
-schokolade vollmilch vegan;schokolade vollmilch;=;bm;|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|vegan|vegans|schokoladevollmilch|schokoladevollmilchs|vollmilchvegan|vollmilchvegans|schokoladevollmilchvegan|;;ev
-schokolade vollmilch glutenfrei;schokolade vollmilch;=;bm;|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|glutenfrei|glutenfreier|glutenfreis|reis|schokoladevollmilch|schokoladevollmilchs|vollmilchglutenfrei|vollmilchglutenfreier|vollmilchglutenfreis|schokoladevollmilchglutenfrei|;;ev
-schokolade vollmilch bio;schokolade vollmilch;=;bm;|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|bio|schokoladevollmilch|schokoladevollmilchs|vollmilchbio|vollmilchbios|schokoladevollmilchbio|;;ev
-schokolade zartbitter standard;schokolade zartbitter;=;bm;|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|standard|standards|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbitterstandard|zartbitterstandards|schokoladezartbitterstandard|;;ev
-schokolade zartbitter mini portion;=;=;bn;|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|mini|minis|portion|portions|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbittermini|zartbitterminis|miniportion|miniportions|schokoladezartbitterminiportion|;;ew
-schokolade zartbitter protein;schokolade zartbitter;=;bk;|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|protein|proteins|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbitterprotein|zartbitterproteins|schokoladezartbitterprotein|;;em
-schokolade zartbitter zuckerreduziert;schokolade zartbitter;=;bm;|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|zuckerreduziert|zuckerreduzierts|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbitterzuckerreduziert|zartbitterzuckerreduzierts|;|schokoladezartbitterzuckerreduziert|;f0
-schokolade zartbitter vegan;schokolade zartbitter;=;bm;|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|vegan|vegans|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbittervegan|zartbittervegans|schokoladezartbittervegan|;;ev
-schokolade zartbitter glutenfrei;schokolade zartbitter;=;bm;|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|glutenfrei|glutenfreier|glutenfreis|reis|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbitterglutenfrei|zartbitterglutenfreier|zartbitterglutenfreis|schokoladezartbitterglutenfrei|;;ev
-schokolade zartbitter bio;schokolade zartbitter;=;bm;|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|bio|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbitterbio|zartbitterbios|schokoladezartbitterbio|;;ev
-schokolade nuss standard;schokolade nuss;=;bm;|schokolade|schokoladen|schokolades|nuss|nuesse|standard|standards|schokoladenuss|schokoladenuesse|schokoladenus|nussstandard|nussstandards|schokoladenussstandard|;;ev
-schokolade nuss mini portion;=;=;bn;|schokolade|schokoladen|schokolades|nuss|nuesse|mini|minis|portion|portions|schokoladenuss|schokoladenuesse|schokoladenus|nussmini|nussminis|miniportion|miniportions|schokoladenussminiportion|;;ew
-schokolade nuss protein;schokolade nuss;=;bk;|schokolade|schokoladen|schokolades|nuss|nuesse|protein|proteins|schokoladenuss|schokoladenuesse|schokoladenus|nussprotein|nussproteins|schokoladenussprotein|;;em
-schokolade nuss zuckerreduziert;schokolade nuss;=;bm;|schokolade|schokoladen|schokolades|nuss|nuesse|zuckerreduziert|zuckerreduzierts|schokoladenuss|schokoladenuesse|schokoladenus|nusszuckerreduziert|nusszuckerreduzierts|schokoladenusszuckerreduziert|;;ev
-schokolade nuss vegan;schokolade nuss;=;bm;|schokolade|schokoladen|schokolades|nuss|nuesse|vegan|vegans|schokoladenuss|schokoladenuesse|schokoladenus|nussvegan|nussvegans|schokoladenussvegan|;;ev
-schokolade nuss glutenfrei;schokolade nuss;=;bm;|schokolade|schokoladen|schokolades|nuss|nuesse|glutenfrei|glutenfreier|glutenfreis|reis|schokoladenuss|schokoladenuesse|schokoladenus|nussglutenfrei|nussglutenfreier|nussglutenfreis|schokoladenussglutenfrei|;;ev
-schokolade nuss bio;schokolade nuss;=;bm;|schokolade|schokoladen|schokolades|nuss|nuesse|bio|schokoladenuss|schokoladenuesse|schokoladenus|nussbio|nussbios|schokoladenussbio|;;ev
-schokolade weisse standard;schokolade weisse;=;bm;|schokolade|schokoladen|schokolades|weisse|weissen|weisses|standard|standards|schokoladeweisse|schokoladeweissen|schokoladeweisses|weissestandard|weissestandards|schokoladeweissestandard|;;ev
-schokolade weisse mini portion;=;=;bn;|schokolade|schokoladen|schokolades|weisse|weissen|weisses|mini|minis|portion|portions|schokoladeweisse|schokoladeweissen|schokoladeweisses|weissemini|weisseminis|miniportion|miniportions|schokoladeweisseminiportion|;;ew
-schokolade weisse protein;schokolade weisse;=;bk;|schokolade|schokoladen|schokolades|weisse|weissen|weisses|protein|proteins|schokoladeweisse|schokoladeweissen|schokoladeweisses|weisseprotein|weisseproteins|schokoladeweisseprotein|;;em
-schokolade weisse zuckerreduziert;schokolade weisse;=;bm;|schokolade|schokoladen|schokolades|weisse|weissen|weisses|zuckerreduziert|zuckerreduzierts|schokoladeweisse|schokoladeweissen|schokoladeweisses|weissezuckerreduziert|weissezuckerreduzierts|schokoladeweissezuckerreduziert|;;ev
-schokolade weisse vegan;schokolade weisse;=;bm;|schokolade|schokoladen|schokolades|weisse|weissen|weisses|vegan|vegans|schokoladeweisse|schokoladeweissen|schokoladeweisses|weissevegan|weissevegans|schokoladeweissevegan|;;ev
-schokolade weisse glutenfrei;schokolade weisse;=;bm;|schokolade|schokoladen|schokolades|weisse|weissen|weisses|glutenfrei|glutenfreier|glutenfreis|reis|schokoladeweisse|schokoladeweissen|schokoladeweisses|weisseglutenfrei|weisseglutenfreier|weisseglutenfreis|schokoladeweisseglutenfrei|;;ev
-schokolade weisse bio;schokolade weisse;=;bm;|schokolade|schokoladen|schokolades|weisse|weissen|weisses|bio|schokoladeweisse|schokoladeweissen|schokoladeweisses|weissebio|weissebios|schokoladeweissebio|;;ev
-pralinen standard;pralinen;=;bm;|pralinen|praline|pralinens|standard|standards|pralinenstandard|pralinenstandards|;;ev
-pralinen mini portion;=;=;bn;|pralinen|praline|pralinens|mini|minis|portion|portions|pralinenmini|pralinenminis|miniportion|miniportions|pralinenminiportion|;;ew
-pralinen protein;pralinen;=;bk;|pralinen|praline|pralinens|protein|proteins|pralinenprotein|pralinenproteins|;;em
-pralinen zuckerreduziert;pralinen;=;bm;|pralinen|praline|pralinens|zuckerreduziert|zuckerreduzierts|pralinenzuckerreduziert|pralinenzuckerreduzierts|;;ev
-pralinen vegan;pralinen;=;bm;|pralinen|praline|pralinens|vegan|vegans|pralinenvegan|pralinenvegans|;;ev
-pralinen glutenfrei;pralinen;=;bm;|pralinen|praline|pralinens|glutenfrei|glutenfreier|glutenfreis|reis|pralinenglutenfrei|pralinenglutenfreier|pralinenglutenfreis|;;ev
-pralinen bio;pralinen;=;bm;|pralinen|praline|pralinens|bio|pralinenbio|pralinenbios|;;ev
-gummibaerchen standard;gummibaerchen;=;bm;|gummibaerchen|gummibaerchens|standard|standards|gummibaerchenstandard|gummibaerchenstandards|;;ev
-gummibaerchen mini portion;=;=;bn;|gummibaerchen|gummibaerchens|mini|minis|portion|portions|gummibaerchenmini|gummibaerchenminis|miniportion|miniportions|gummibaerchenminiportion|;;ew
-gummibaerchen protein;gummibaerchen;=;bk;|gummibaerchen|gummibaerchens|protein|proteins|gummibaerchenprotein|gummibaerchenproteins|;;em
-gummibaerchen zuckerreduziert;gummibaerchen;=;bm;|gummibaerchen|gummibaerchens|zuckerreduziert|zuckerreduzierts|gummibaerchenzuckerreduziert|gummibaerchenzuckerreduzierts|;;ev
-gummibaerchen vegan;gummibaerchen;=;bm;|gummibaerchen|gummibaerchens|vegan|vegans|gummibaerchenvegan|gummibaerchenvegans|;;ev
-gummibaerchen glutenfrei;gummibaerchen;=;bm;|gummibaerchen|gummibaerchens|glutenfrei|glutenfreier|glutenfreis|reis|gummibaerchenglutenfrei|gummibaerchenglutenfreier|gummibaerchenglutenfreis|;;ev
-gummibaerchen bio;gummibaerchen;=;bm;|gummibaerchen|gummibaerchens|bio|gummibaerchenbio|gummibaerchenbios|;;ev
-fruchtgummi sauer standard;fruchtgummi sauer;=;bm;|fruchtgummi|fruchtgummis|sauer|sauern|sauers|standard|standards|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauerstandard|sauerstandards|fruchtgummisauerstandard|;;ev
-fruchtgummi sauer mini portion;=;=;bn;|fruchtgummi|fruchtgummis|sauer|sauern|sauers|mini|minis|portion|portions|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauermini|sauerminis|miniportion|miniportions|fruchtgummisauerminiportion|;;ew
-fruchtgummi sauer protein;fruchtgummi sauer;=;bk;|fruchtgummi|fruchtgummis|sauer|sauern|sauers|protein|proteins|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauerprotein|sauerproteins|fruchtgummisauerprotein|;;em
-fruchtgummi sauer zuckerreduziert;fruchtgummi sauer;=;bm;|fruchtgummi|fruchtgummis|sauer|sauern|sauers|zuckerreduziert|zuckerreduzierts|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauerzuckerreduziert|sauerzuckerreduzierts|fruchtgummisauerzuckerreduziert|;;ev
-fruchtgummi sauer vegan;fruchtgummi sauer;=;bm;|fruchtgummi|fruchtgummis|sauer|sauern|sauers|vegan|vegans|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauervegan|sauervegans|fruchtgummisauervegan|;;ev
-fruchtgummi sauer glutenfrei;fruchtgummi sauer;=;bm;|fruchtgummi|fruchtgummis|sauer|sauern|sauers|glutenfrei|glutenfreier|glutenfreis|reis|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauerglutenfrei|sauerglutenfreier|sauerglutenfreis|fruchtgummisauerglutenfrei|;;ev
-fruchtgummi sauer bio;fruchtgummi sauer;=;bm;|fruchtgummi|fruchtgummis|sauer|sauern|sauers|bio|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauerbio|sauerbios|fruchtgummisauerbio|;;ev
-lakritz standard;lakritz;=;bm;|lakritz|lakritzs|standard|standards|lakritzstandard|lakritzstandards|;;ev
-lakritz mini portion;=;=;bn;|lakritz|lakritzs|mini|minis|portion|portions|lakritzmini|lakritzminis|miniportion|miniportions|lakritzminiportion|;;ew
-lakritz protein;lakritz;=;bk;|lakritz|lakritzs|protein|proteins|lakritzprotein|lakritzproteins|;;em
-lakritz zuckerreduziert;lakritz;=;bm;|lakritz|lakritzs|zuckerreduziert|zuckerreduzierts|lakritzzuckerreduziert|lakritzzuckerreduzierts|;;ev
-lakritz vegan;lakritz;=;bm;|lakritz|lakritzs|vegan|vegans|lakritzvegan|lakritzvegans|;;ev
-lakritz glutenfrei;lakritz;=;bm;|lakritz|lakritzs|glutenfrei|glutenfreier|glutenfreis|reis|lakritzglutenfrei|lakritzglutenfreier|lakritzglutenfreis|;;ev
-lakritz bio;lakritz;=;bm;|lakritz|lakritzs|bio|lakritzbio|lakritzbios|;;ev
-bonbons standard;bonbons;=;bm;|bonbons|bonbon|standard|standards|bonbonsstandard|bonbonsstandards|;;ev
-bonbons mini portion;=;=;bn;|bonbons|bonbon|mini|minis|portion|portions|bonbonsmini|bonbonsminis|miniportion|miniportions|bonbonsminiportion|;;ew
-bonbons protein;bonbons;=;bk;|bonbons|bonbon|protein|proteins|bonbonsprotein|bonbonsproteins|;;em
-bonbons zuckerreduziert;bonbons;=;bm;|bonbons|bonbon|zuckerreduziert|zuckerreduzierts|bonbonszuckerreduziert|bonbonszuckerreduzierts|;;ev
-bonbons vegan;bonbons;=;bm;|bonbons|bonbon|vegan|vegans|bonbonsvegan|bonbonsvegans|;;ev
-bonbons glutenfrei;bonbons;=;bm;|bonbons|bonbon|glutenfrei|glutenfreier|glutenfreis|reis|bonbonsglutenfrei|bonbonsglutenfreier|bonbonsglutenfreis|;;ev
-bonbons bio;bonbons;=;bm;|bonbons|bonbon|bio|bonbonsbio|bonbonsbios|;;ev
-karamell standard;karamell;=;bm;|karamell|karamells|standard|standards|karamellstandard|karamellstandards|;;ev
-karamell mini portion;=;=;bn;|karamell|karamells|mini|minis|portion|portions|karamellmini|karamellminis|miniportion|miniportions|karamellminiportion|;;ew
-karamell protein;karamell;=;bk;|karamell|karamells|protein|proteins|karamellprotein|karamellproteins|;;em
-karamell zuckerreduziert;karamell;=;bm;|karamell|karamells|zuckerreduziert|zuckerreduzierts|karamellzuckerreduziert|karamellzuckerreduzierts|;;ev
-karamell vegan;karamell;=;bm;|karamell|karamells|vegan|vegans|karamellvegan|karamellvegans|;;ev
-karamell glutenfrei;karamell;=;bm;|karamell|karamells|glutenfrei|glutenfreier|glutenfreis|reis|karamellglutenfrei|karamellglutenfreier|karamellglutenfreis|;;ev
-karamell bio;karamell;=;bm;|karamell|karamells|bio|karamellbio|karamellbios|;;ev
-marzipan standard;marzipan;=;bm;|marzipan|marzipans|standard|standards|marzipanstandard|marzipanstandards|;;ev
-marzipan mini portion;=;=;bn;|marzipan|marzipans|mini|minis|portion|portions|marzipanmini|marzipanminis|miniportion|miniportions|marzipanminiportion|;;ew
-marzipan protein;marzipan;=;bk;|marzipan|marzipans|protein|proteins|marzipanprotein|marzipanproteins|;;em
-marzipan zuckerreduziert;marzipan;=;bm;|marzipan|marzipans|zuckerreduziert|zuckerreduzierts|marzipanzuckerreduziert|marzipanzuckerreduzierts|;;ev
-marzipan vegan;marzipan;=;bm;|marzipan|marzipans|vegan|vegans|marzipanvegan|marzipanvegans|;;ev
-marzipan glutenfrei;marzipan;=;bm;|marzipan|marzipans|glutenfrei|glutenfreier|glutenfreis|reis|marzipanglutenfrei|marzipanglutenfreier|marzipanglutenfreis|;;ev
-marzipan bio;marzipan;=;bm;|marzipan|marzipans|bio|marzipanbio|marzipanbios|;;ev
-eiscreme vanille standard;eiscreme vanille;=;bm;|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|standard|standards|eiscremevanille|eiscremevanillen|eiscremevanilles|vanillestandard|vanillestandards|eiscremevanillestandard|;;ev
-eiscreme vanille mini portion;=;=;bn;|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|mini|minis|portion|portions|eiscremevanille|eiscremevanillen|eiscremevanilles|vanillemini|vanilleminis|miniportion|miniportions|eiscremevanilleminiportion|;;ew
-eiscreme vanille protein;eiscreme vanille;=;bk;|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|protein|proteins|eiscremevanille|eiscremevanillen|eiscremevanilles|vanilleprotein|vanilleproteins|eiscremevanilleprotein|;;em
-eiscreme vanille zuckerreduziert;eiscreme vanille;=;bm;|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|zuckerreduziert|zuckerreduzierts|eiscremevanille|eiscremevanillen|eiscremevanilles|vanillezuckerreduziert|vanillezuckerreduzierts|eiscremevanillezuckerreduziert|;;ev
-eiscreme vanille vegan;eiscreme vanille;=;bm;|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|vegan|vegans|eiscremevanille|eiscremevanillen|eiscremevanilles|vanillevegan|vanillevegans|eiscremevanillevegan|;;ev
-eiscreme vanille glutenfrei;eiscreme vanille;=;bm;|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|glutenfrei|glutenfreier|glutenfreis|reis|eiscremevanille|eiscremevanillen|eiscremevanilles|vanilleglutenfrei|vanilleglutenfreier|vanilleglutenfreis|eiscremevanilleglutenfrei|;;ev
-eiscreme vanille bio;eiscreme vanille;=;bm;|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|bio|eiscremevanille|eiscremevanillen|eiscremevanilles|vanillebio|vanillebios|eiscremevanillebio|;;ev
-eiscreme schoko standard;eiscreme schoko;=;bm;|eiscreme|eiscremen|eiscremes|schoko|schokos|standard|standards|eiscremeschoko|eiscremeschokos|schokostandard|schokostandards|eiscremeschokostandard|;;ev
-eiscreme schoko mini portion;=;=;bn;|eiscreme|eiscremen|eiscremes|schoko|schokos|mini|minis|portion|portions|eiscremeschoko|eiscremeschokos|schokomini|schokominis|miniportion|miniportions|eiscremeschokominiportion|;;ew
-eiscreme schoko protein;eiscreme schoko;=;bk;|eiscreme|eiscremen|eiscremes|schoko|schokos|protein|proteins|eiscremeschoko|eiscremeschokos|schokoprotein|schokoproteins|eiscremeschokoprotein|;;em
-eiscreme schoko zuckerreduziert;eiscreme schoko;=;bm;|eiscreme|eiscremen|eiscremes|schoko|schokos|zuckerreduziert|zuckerreduzierts|eiscremeschoko|eiscremeschokos|schokozuckerreduziert|schokozuckerreduzierts|eiscremeschokozuckerreduziert|;;ev
-eiscreme schoko vegan;eiscreme schoko;=;bm;|eiscreme|eiscremen|eiscremes|schoko|schokos|vegan|vegans|eiscremeschoko|eiscremeschokos|schokovegan|schokovegans|eiscremeschokovegan|;;ev
-eiscreme schoko glutenfrei;eiscreme schoko;=;bm;|eiscreme|eiscremen|eiscremes|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|eiscremeschoko|eiscremeschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|eiscremeschokoglutenfrei|;;ev
-eiscreme schoko bio;eiscreme schoko;=;bm;|eiscreme|eiscremen|eiscremes|schoko|schokos|bio|eiscremeschoko|eiscremeschokos|schokobio|schokobios|eiscremeschokobio|;;ev
-vanilleeis standard;vanilleeis;=;bm;|vanilleeis|vanilleei|standard|standards|vanilleeisstandard|vanilleeisstandards|;;ev
-vanilleeis mini portion;=;=;bn;|vanilleeis|vanilleei|mini|minis|portion|portions|vanilleeismini|vanilleeisminis|miniportion|miniportions|vanilleeisminiportion|;;ew
-vanilleeis protein;vanilleeis;=;bk;|vanilleeis|vanilleei|protein|proteins|vanilleeisprotein|vanilleeisproteins|;;em
-vanilleeis zuckerreduziert;vanilleeis;=;bm;|vanilleeis|vanilleei|zuckerreduziert|zuckerreduzierts|vanilleeiszuckerreduziert|vanilleeiszuckerreduzierts|;;ev
-vanilleeis vegan;vanilleeis;=;bm;|vanilleeis|vanilleei|vegan|vegans|vanilleeisvegan|vanilleeisvegans|;;ev
-vanilleeis glutenfrei;vanilleeis;=;bm;|vanilleeis|vanilleei|glutenfrei|glutenfreier|glutenfreis|reis|vanilleeisglutenfrei|vanilleeisglutenfreier|vanilleeisglutenfreis|;;ev
-vanilleeis bio;vanilleeis;=;bm;|vanilleeis|vanilleei|bio|vanilleeisbio|vanilleeisbios|;;ev
-schokoladeneis standard;schokoladeneis;=;bm;|schokoladeneis|schokolade|schokoladenei|standard|standards|schokoladeneisstandard|schokoladeneisstandards|;;ev
-schokoladeneis mini portion;=;=;bn;|schokoladeneis|schokolade|schokoladenei|mini|minis|portion|portions|schokoladeneismini|schokoladeneisminis|miniportion|miniportions|schokoladeneisminiportion|;;ew
-schokoladeneis protein;schokoladeneis;=;bk;|schokoladeneis|schokolade|schokoladenei|protein|proteins|schokoladeneisprotein|schokoladeneisproteins|;;em
-schokoladeneis zuckerreduziert;schokoladeneis;=;bm;|schokoladeneis|schokolade|schokoladenei|zuckerreduziert|zuckerreduzierts|schokoladeneiszuckerreduziert|schokoladeneiszuckerreduzierts|;;ev
-schokoladeneis vegan;schokoladeneis;=;bm;|schokoladeneis|schokolade|schokoladenei|vegan|vegans|schokoladeneisvegan|schokoladeneisvegans|;;ev
-schokoladeneis glutenfrei;schokoladeneis;=;bm;|schokoladeneis|schokolade|schokoladenei|glutenfrei|glutenfreier|glutenfreis|reis|schokoladeneisglutenfrei|schokoladeneisglutenfreier|schokoladeneisglutenfreis|;;ev
-schokoladeneis bio;schokoladeneis;=;bm;|schokoladeneis|schokolade|schokoladenei|bio|schokoladeneisbio|schokoladeneisbios|;;ev
-erdbeereis standard;erdbeereis;=;bm;|erdbeereis|reis|erdbeerei|standard|standards|erdbeereisstandard|erdbeereisstandards|;;ev
-erdbeereis mini portion;=;=;bn;|erdbeereis|reis|erdbeerei|mini|minis|portion|portions|erdbeereismini|erdbeereisminis|miniportion|miniportions|erdbeereisminiportion|;;ew
-erdbeereis protein;erdbeereis;=;bk;|erdbeereis|reis|erdbeerei|protein|proteins|erdbeereisprotein|erdbeereisproteins|;;em
-erdbeereis zuckerreduziert;erdbeereis;=;bm;|erdbeereis|reis|erdbeerei|zuckerreduziert|zuckerreduzierts|erdbeereiszuckerreduziert|erdbeereiszuckerreduzierts|;;ev
-erdbeereis vegan;erdbeereis;=;bm;|erdbeereis|reis|erdbeerei|vegan|vegans|erdbeereisvegan|erdbeereisvegans|;;ev
-erdbeereis glutenfrei;erdbeereis;=;bm;|erdbeereis|reis|erdbeerei|glutenfrei|glutenfreier|glutenfreis|erdbeereisglutenfrei|erdbeereisglutenfreier|erdbeereisglutenfreis|;;ev
-erdbeereis bio;erdbeereis;=;bm;|erdbeereis|reis|erdbeerei|bio|erdbeereisbio|erdbeereisbios|;;ev
-stracciatella eis standard;stracciatella eis;=;bm;|stracciatella|stracciatellas|eis|standard|standards|stracciatellaeis|stracciatellaei|eisstandard|eisstandards|stracciatellaeisstandard|;;ev
-stracciatella eis mini portion;=;=;bn;|stracciatella|stracciatellas|eis|mini|minis|portion|portions|stracciatellaeis|stracciatellaei|eismini|eisminis|miniportion|miniportions|stracciatellaeisminiportion|;;ew
-stracciatella eis protein;stracciatella eis;=;bk;|stracciatella|stracciatellas|eis|protein|proteins|stracciatellaeis|stracciatellaei|eisprotein|eisproteins|stracciatellaeisprotein|;;em
-stracciatella eis zuckerreduziert;stracciatella eis;=;bm;|stracciatella|stracciatellas|eis|zuckerreduziert|zuckerreduzierts|stracciatellaeis|stracciatellaei|eiszuckerreduziert|eiszuckerreduzierts|stracciatellaeiszuckerreduziert|;;ev
-stracciatella eis vegan;stracciatella eis;=;bm;|stracciatella|stracciatellas|eis|vegan|vegans|stracciatellaeis|stracciatellaei|eisvegan|eisvegans|stracciatellaeisvegan|;;ev
-stracciatella eis glutenfrei;stracciatella eis;=;bm;|stracciatella|stracciatellas|eis|glutenfrei|glutenfreier|glutenfreis|reis|stracciatellaeis|stracciatellaei|eisglutenfrei|eisglutenfreier|eisglutenfreis|stracciatellaeisglutenfrei|;;ev
-stracciatella eis bio;stracciatella eis;=;bm;|stracciatella|stracciatellas|eis|bio|stracciatellaeis|stracciatellaei|eisbio|eisbios|stracciatellaeisbio|;;ev
-pistazieneis standard;pistazieneis;=;bm;|pistazieneis|pistazienei|standard|standards|pistazieneisstandard|pistazieneisstandards|;;ev
-pistazieneis mini portion;=;=;bn;|pistazieneis|pistazienei|mini|minis|portion|portions|pistazieneismini|pistazieneisminis|miniportion|miniportions|pistazieneisminiportion|;;ew
-pistazieneis protein;pistazieneis;=;bk;|pistazieneis|pistazienei|protein|proteins|pistazieneisprotein|pistazieneisproteins|;;em
-pistazieneis zuckerreduziert;pistazieneis;=;bm;|pistazieneis|pistazienei|zuckerreduziert|zuckerreduzierts|pistazieneiszuckerreduziert|pistazieneiszuckerreduzierts|;;ev
-pistazieneis vegan;pistazieneis;=;bm;|pistazieneis|pistazienei|vegan|vegans|pistazieneisvegan|pistazieneisvegans|;;ev
-pistazieneis glutenfrei;pistazieneis;=;bm;|pistazieneis|pistazienei|glutenfrei|glutenfreier|glutenfreis|reis|pistazieneisglutenfrei|pistazieneisglutenfreier|pistazieneisglutenfreis|;;ev
-pistazieneis bio;pistazieneis;=;bm;|pistazieneis|pistazienei|bio|pistazieneisbio|pistazieneisbios|;;ev
-haselnusseis standard;haselnusseis;=;bm;|haselnusseis|nuss|haselnussei|standard|standards|haselnusseisstandard|haselnusseisstandards|;;ev
-haselnusseis mini portion;=;=;bn;|haselnusseis|nuss|haselnussei|mini|minis|portion|portions|haselnusseismini|haselnusseisminis|miniportion|miniportions|haselnusseisminiportion|;;ew
-haselnusseis protein;haselnusseis;=;bk;|haselnusseis|nuss|haselnussei|protein|proteins|haselnusseisprotein|haselnusseisproteins|;;em
-haselnusseis zuckerreduziert;haselnusseis;=;bm;|haselnusseis|nuss|haselnussei|zuckerreduziert|zuckerreduzierts|haselnusseiszuckerreduziert|haselnusseiszuckerreduzierts|;;ev
-haselnusseis vegan;haselnusseis;=;bm;|haselnusseis|nuss|haselnussei|vegan|vegans|haselnusseisvegan|haselnusseisvegans|;;ev
-haselnusseis glutenfrei;haselnusseis;=;bm;|haselnusseis|nuss|haselnussei|glutenfrei|glutenfreier|glutenfreis|reis|haselnusseisglutenfrei|haselnusseisglutenfreier|haselnusseisglutenfreis|;;ev
-haselnusseis bio;haselnusseis;=;bm;|haselnusseis|nuss|haselnussei|bio|haselnusseisbio|haselnusseisbios|;;ev
-nusseis standard;nusseis;=;bm;|nusseis|nuss|nussei|standard|standards|nusseisstandard|nusseisstandards|;;ev
-nusseis mini portion;=;=;bn;|nusseis|nuss|nussei|mini|minis|portion|portions|nusseismini|nusseisminis|miniportion|miniportions|nusseisminiportion|;;ew
-nusseis protein;nusseis;=;bk;|nusseis|nuss|nussei|protein|proteins|nusseisprotein|nusseisproteins|;;em
-nusseis zuckerreduziert;nusseis;=;bm;|nusseis|nuss|nussei|zuckerreduziert|zuckerreduzierts|nusseiszuckerreduziert|nusseiszuckerreduzierts|;;ev
-nusseis vegan;nusseis;=;bm;|nusseis|nuss|nussei|vegan|vegans|nusseisvegan|nusseisvegans|;;ev
-nusseis glutenfrei;nusseis;=;bm;|nusseis|nuss|nussei|glutenfrei|glutenfreier|glutenfreis|reis|nusseisglutenfrei|nusseisglutenfreier|nusseisglutenfreis|;;ev
-nusseis bio;nusseis;=;bm;|nusseis|nuss|nussei|bio|nusseisbio|nusseisbios|;;ev
-milcheis standard;milcheis;=;bm;|milcheis|milch|milchei|standard|standards|milcheisstandard|milcheisstandards|;;ev
-milcheis mini portion;=;=;bn;|milcheis|milch|milchei|mini|minis|portion|portions|milcheismini|milcheisminis|miniportion|miniportions|milcheisminiportion|;;ew
-milcheis protein;milcheis;=;bk;|milcheis|milch|milchei|protein|proteins|milcheisprotein|milcheisproteins|;;em
-milcheis zuckerreduziert;milcheis;=;bm;|milcheis|milch|milchei|zuckerreduziert|zuckerreduzierts|milcheiszuckerreduziert|milcheiszuckerreduzierts|;;ev
-milcheis vegan;milcheis;=;bm;|milcheis|milch|milchei|vegan|vegans|milcheisvegan|milcheisvegans|;;ev
-milcheis glutenfrei;milcheis;=;bm;|milcheis|milch|milchei|glutenfrei|glutenfreier|glutenfreis|reis|milcheisglutenfrei|milcheisglutenfreier|milcheisglutenfreis|;;ev
-milcheis bio;milcheis;=;bm;|milcheis|milch|milchei|bio|milcheisbio|milcheisbios|;;ev
-sorbet standard;sorbet;=;bm;|sorbet|sorbets|standard|standards|sorbetstandard|sorbetstandards|;;ev
-sorbet mini portion;=;=;bn;|sorbet|sorbets|mini|minis|portion|portions|sorbetmini|sorbetminis|miniportion|miniportions|sorbetminiportion|;;ew
-sorbet protein;sorbet;=;bk;|sorbet|sorbets|protein|proteins|sorbetprotein|sorbetproteins|;;em
-sorbet zuckerreduziert;sorbet;=;bm;|sorbet|sorbets|zuckerreduziert|zuckerreduzierts|sorbetzuckerreduziert|sorbetzuckerreduzierts|;;ev
-sorbet vegan;sorbet;=;bm;|sorbet|sorbets|vegan|vegans|sorbetvegan|sorbetvegans|;;ev
-sorbet glutenfrei;sorbet;=;bm;|sorbet|sorbets|glutenfrei|glutenfreier|glutenfreis|reis|sorbetglutenfrei|sorbetglutenfreier|sorbetglutenfreis|;;ev
-sorbet bio;sorbet;=;bm;|sorbet|sorbets|bio|sorbetbio|sorbetbios|;;ev
-frozen yogurt standard;frozen yogurt;=;bo;|frozen|froze|frozens|yogurt|yogurts|standard|standards|frozenyogurt|frozenyogurts|yogurtstandard|yogurtstandards|frozenyogurtstandard|;;f1
-frozen yogurt mini portion;=;=;bp;|frozen|froze|frozens|yogurt|yogurts|mini|minis|portion|portions|frozenyogurt|frozenyogurts|yogurtmini|yogurtminis|miniportion|miniportions|frozenyogurtminiportion|;;f2
-frozen yogurt protein;frozen yogurt;=;bq;|frozen|froze|frozens|yogurt|yogurts|protein|proteins|frozenyogurt|frozenyogurts|yogurtprotein|yogurtproteins|frozenyogurtprotein|;;f3
-frozen yogurt zuckerreduziert;frozen yogurt;=;bo;|frozen|froze|frozens|yogurt|yogurts|zuckerreduziert|zuckerreduzierts|frozenyogurt|frozenyogurts|yogurtzuckerreduziert|yogurtzuckerreduzierts|frozenyogurtzuckerreduziert|;;f1
-frozen yogurt vegan;frozen yogurt;=;bo;|frozen|froze|frozens|yogurt|yogurts|vegan|vegans|frozenyogurt|frozenyogurts|yogurtvegan|yogurtvegans|frozenyogurtvegan|;;f1
-frozen yogurt glutenfrei;frozen yogurt;=;bo;|frozen|froze|frozens|yogurt|yogurts|glutenfrei|glutenfreier|glutenfreis|reis|frozenyogurt|frozenyogurts|yogurtglutenfrei|yogurtglutenfreier|yogurtglutenfreis|frozenyogurtglutenfrei|;;f1
-frozen yogurt bio;frozen yogurt;=;bo;|frozen|froze|frozens|yogurt|yogurts|bio|frozenyogurt|frozenyogurts|yogurtbio|yogurtbios|frozenyogurtbio|;;f1
-eisbecher standard;eisbecher;=;bm;|eisbecher|eisbechern|eisbechers|standard|standards|eisbecherstandard|eisbecherstandards|;;ev
-eisbecher mini portion;=;=;bn;|eisbecher|eisbechern|eisbechers|mini|minis|portion|portions|eisbechermini|eisbecherminis|miniportion|miniportions|eisbecherminiportion|;;ew
-eisbecher protein;eisbecher;=;bk;|eisbecher|eisbechern|eisbechers|protein|proteins|eisbecherprotein|eisbecherproteins|;;em
-eisbecher zuckerreduziert;eisbecher;=;bm;|eisbecher|eisbechern|eisbechers|zuckerreduziert|zuckerreduzierts|eisbecherzuckerreduziert|eisbecherzuckerreduzierts|;;ev
-eisbecher vegan;eisbecher;=;bm;|eisbecher|eisbechern|eisbechers|vegan|vegans|eisbechervegan|eisbechervegans|;;ev
-eisbecher glutenfrei;eisbecher;=;bm;|eisbecher|eisbechern|eisbechers|glutenfrei|glutenfreier|glutenfreis|reis|eisbecherglutenfrei|eisbecherglutenfreier|eisbecherglutenfreis|;;ev
-eisbecher bio;eisbecher;=;bm;|eisbecher|eisbechern|eisbechers|bio|eisbecherbio|eisbecherbios|;;ev
-gemischtes eis standard;gemischtes eis;=;bm;|gemischtes|gemischte|eis|standard|standards|gemischteseis|gemischtesei|eisstandard|eisstandards|gemischteseisstandard|;;ev
-gemischtes eis mini portion;=;=;bn;|gemischtes|gemischte|eis|mini|minis|portion|portions|gemischteseis|gemischtesei|eismini|eisminis|miniportion|miniportions|gemischteseisminiportion|;;ew
-gemischtes eis protein;gemischtes eis;=;bk;|gemischtes|gemischte|eis|protein|proteins|gemischteseis|gemischtesei|eisprotein|eisproteins|gemischteseisprotein|;;em
-gemischtes eis zuckerreduziert;gemischtes eis;=;bm;|gemischtes|gemischte|eis|zuckerreduziert|zuckerreduzierts|gemischteseis|gemischtesei|eiszuckerreduziert|eiszuckerreduzierts|gemischteseiszuckerreduziert|;;ev
-gemischtes eis vegan;gemischtes eis;=;bm;|gemischtes|gemischte|eis|vegan|vegans|gemischteseis|gemischtesei|eisvegan|eisvegans|gemischteseisvegan|;;ev
-gemischtes eis glutenfrei;gemischtes eis;=;bm;|gemischtes|gemischte|eis|glutenfrei|glutenfreier|glutenfreis|reis|gemischteseis|gemischtesei|eisglutenfrei|eisglutenfreier|eisglutenfreis|gemischteseisglutenfrei|;;ev
-gemischtes eis bio;gemischtes eis;=;bm;|gemischtes|gemischte|eis|bio|gemischteseis|gemischtesei|eisbio|eisbios|gemischteseisbio|;;ev
-eiskaffee mit sahne standard;eiskaffee mit sahne;=;bm;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|standard|standards|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnestandard|sahnestandards|eiskaffeesahnestandard|;|eiskaffeemitsahnestandard|;f4
-eiskaffee mit sahne mini portion;=;=;bn;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|mini|minis|portion|portions|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnemini|sahneminis|miniportion|miniportions|eiskaffeesahneminiportion|;|eiskaffeemitsahneminiportion|;f5
-eiskaffee mit sahne protein;eiskaffee mit sahne;=;bk;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|protein|proteins|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahneprotein|sahneproteins|eiskaffeesahneprotein|;|eiskaffeemitsahneprotein|;f6
-eiskaffee mit sahne zuckerreduziert;eiskaffee mit sahne;=;bm;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|zuckerreduziert|zuckerreduzierts|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnezuckerreduziert|sahnezuckerreduzierts|eiskaffeesahnezuckerreduziert|;|eiskaffeemitsahnezuckerreduziert|;f7
-eiskaffee mit sahne vegan;eiskaffee mit sahne;=;bm;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vegan|vegans|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevegan|sahnevegans|eiskaffeesahnevegan|;|eiskaffeemitsahnevegan|;f8
-eiskaffee mit sahne glutenfrei;eiskaffee mit sahne;=;bm;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|glutenfrei|glutenfreier|glutenfreis|reis|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahneglutenfrei|sahneglutenfreier|sahneglutenfreis|eiskaffeesahneglutenfrei|;|eiskaffeemitsahneglutenfrei|;f9
-eiskaffee mit sahne bio;eiskaffee mit sahne;=;bm;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|bio|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnebio|sahnebios|eiskaffeesahnebio|;|eiskaffeemitsahnebio|;fa
-eiskaffee mit vanilleeis standard;eiskaffee mit vanilleeis;=;bm;|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|standard|standards|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeisstandard|vanilleeisstandards|eiskaffeevanilleeisstandard|;|eiskaffeemitvanilleeisstandard|;fb
-eiskaffee mit vanilleeis mini portion;=;=;bn;|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|mini|minis|portion|portions|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeismini|vanilleeisminis|miniportion|miniportions|eiskaffeevanilleeisminiportion|;|eiskaffeemitvanilleeisminiportion|;fc
-eiskaffee mit vanilleeis protein;eiskaffee mit vanilleeis;=;bk;|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|protein|proteins|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeisprotein|vanilleeisproteins|eiskaffeevanilleeisprotein|;|eiskaffeemitvanilleeisprotein|;fd
-eiskaffee mit vanilleeis zuckerreduziert;eiskaffee mit vanilleeis;=;bm;|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|zuckerreduziert|zuckerreduzierts|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeiszuckerreduziert|vanilleeiszuckerreduzierts|;|eiskaffeemitvanilleeiszuckerreduziert|;fe
-eiskaffee mit vanilleeis vegan;eiskaffee mit vanilleeis;=;bm;|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|vegan|vegans|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeisvegan|vanilleeisvegans|eiskaffeevanilleeisvegan|;|eiskaffeemitvanilleeisvegan|;ff
-eiskaffee mit vanilleeis glutenfrei;eiskaffee mit vanilleeis;=;bm;|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|glutenfrei|glutenfreier|glutenfreis|reis|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeisglutenfrei|vanilleeisglutenfreier|vanilleeisglutenfreis|eiskaffeevanilleeisglutenfrei|;|eiskaffeemitvanilleeisglutenfrei|;fg
-eiskaffee mit vanilleeis bio;eiskaffee mit vanilleeis;=;bm;|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|bio|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeisbio|vanilleeisbios|eiskaffeevanilleeisbio|;|eiskaffeemitvanilleeisbio|;fh
-eiskaffee mit sahne und vanilleeis standard;eiskaffee mit sahne und vanilleeis;=;bm;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|standard|standards|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeisstandard|vanilleeisstandards|eiskaffeesahnevanilleeisstandard|;|eiskaffeemitsahneundvanilleeisstandard|;fi
-eiskaffee mit sahne und vanilleeis mini portion;=;=;bn;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|mini|minis|portion|portions|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeismini|vanilleeisminis|miniportion|miniportions|;|eiskaffeemitsahneundvanilleeisminiportion|;fj
-eiskaffee mit sahne und vanilleeis protein;eiskaffee mit sahne und vanilleeis;=;bk;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|protein|proteins|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeisprotein|vanilleeisproteins|eiskaffeesahnevanilleeisprotein|;|eiskaffeemitsahneundvanilleeisprotein|;fk
-eiskaffee mit sahne und vanilleeis zuckerreduziert;eiskaffee mit sahne und vanilleeis;=;bm;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|zuckerreduziert|zuckerreduzierts|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeiszuckerreduziert|vanilleeiszuckerreduzierts|;|eiskaffeemitsahneundvanilleeiszuckerreduziert|;fl
-eiskaffee mit sahne und vanilleeis vegan;eiskaffee mit sahne und vanilleeis;=;bm;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|vegan|vegans|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeisvegan|vanilleeisvegans|eiskaffeesahnevanilleeisvegan|;|eiskaffeemitsahneundvanilleeisvegan|;fm
-eiskaffee mit sahne und vanilleeis glutenfrei;eiskaffee mit sahne und vanilleeis;=;bm;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|glutenfrei|glutenfreier|glutenfreis|reis|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeisglutenfrei|vanilleeisglutenfreier|vanilleeisglutenfreis|;|eiskaffeemitsahneundvanilleeisglutenfrei|;fn
-eiskaffee mit sahne und vanilleeis bio;eiskaffee mit sahne und vanilleeis;=;bm;|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|bio|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeisbio|vanilleeisbios|eiskaffeesahnevanilleeisbio|;|eiskaffeemitsahneundvanilleeisbio|;fo
-eisschokolade mit sahne standard;eisschokolade mit sahne;=;bm;|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|standard|standards|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahnestandard|sahnestandards|eisschokoladesahnestandard|;|eisschokolademitsahnestandard|;fp
-eisschokolade mit sahne mini portion;=;=;bn;|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|mini|minis|portion|portions|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahnemini|sahneminis|miniportion|miniportions|eisschokoladesahneminiportion|;|eisschokolademitsahneminiportion|;fq
-eisschokolade mit sahne protein;eisschokolade mit sahne;=;bk;|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|protein|proteins|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahneprotein|sahneproteins|eisschokoladesahneprotein|;|eisschokolademitsahneprotein|;fr
-eisschokolade mit sahne zuckerreduziert;eisschokolade mit sahne;=;bm;|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|zuckerreduziert|zuckerreduzierts|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahnezuckerreduziert|sahnezuckerreduzierts|;|eisschokolademitsahnezuckerreduziert|;fs
-eisschokolade mit sahne vegan;eisschokolade mit sahne;=;bm;|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|vegan|vegans|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahnevegan|sahnevegans|eisschokoladesahnevegan|;|eisschokolademitsahnevegan|;ft
-eisschokolade mit sahne glutenfrei;eisschokolade mit sahne;=;bm;|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|glutenfrei|glutenfreier|glutenfreis|reis|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahneglutenfrei|sahneglutenfreier|sahneglutenfreis|eisschokoladesahneglutenfrei|;|eisschokolademitsahneglutenfrei|;fu
-eisschokolade mit sahne bio;eisschokolade mit sahne;=;bm;|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|bio|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahnebio|sahnebios|eisschokoladesahnebio|;|eisschokolademitsahnebio|;fv
-pudding schoko standard;pudding schoko;=;bm;|pudding|puddings|schoko|schokos|standard|standards|puddingschoko|puddingschokos|schokostandard|schokostandards|puddingschokostandard|;;ev
-pudding schoko mini portion;=;=;bn;|pudding|puddings|schoko|schokos|mini|minis|portion|portions|puddingschoko|puddingschokos|schokomini|schokominis|miniportion|miniportions|puddingschokominiportion|;;ew
-pudding schoko protein;pudding schoko;=;bk;|pudding|puddings|schoko|schokos|protein|proteins|puddingschoko|puddingschokos|schokoprotein|schokoproteins|puddingschokoprotein|;;em
-pudding schoko zuckerreduziert;pudding schoko;=;bm;|pudding|puddings|schoko|schokos|zuckerreduziert|zuckerreduzierts|puddingschoko|puddingschokos|schokozuckerreduziert|schokozuckerreduzierts|puddingschokozuckerreduziert|;;ev
-pudding schoko vegan;pudding schoko;=;bm;|pudding|puddings|schoko|schokos|vegan|vegans|puddingschoko|puddingschokos|schokovegan|schokovegans|puddingschokovegan|;;ev
-pudding schoko glutenfrei;pudding schoko;=;bm;|pudding|puddings|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|puddingschoko|puddingschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|puddingschokoglutenfrei|;;ev
-pudding schoko bio;pudding schoko;=;bm;|pudding|puddings|schoko|schokos|bio|puddingschoko|puddingschokos|schokobio|schokobios|puddingschokobio|;;ev
-pudding vanille standard;pudding vanille;=;bm;|pudding|puddings|vanille|vanillen|vanilles|standard|standards|puddingvanille|puddingvanillen|puddingvanilles|vanillestandard|vanillestandards|puddingvanillestandard|;;ev
-pudding vanille mini portion;=;=;bn;|pudding|puddings|vanille|vanillen|vanilles|mini|minis|portion|portions|puddingvanille|puddingvanillen|puddingvanilles|vanillemini|vanilleminis|miniportion|miniportions|puddingvanilleminiportion|;;ew
-pudding vanille protein;pudding vanille;=;bk;|pudding|puddings|vanille|vanillen|vanilles|protein|proteins|puddingvanille|puddingvanillen|puddingvanilles|vanilleprotein|vanilleproteins|puddingvanilleprotein|;;em
-pudding vanille zuckerreduziert;pudding vanille;=;bm;|pudding|puddings|vanille|vanillen|vanilles|zuckerreduziert|zuckerreduzierts|puddingvanille|puddingvanillen|puddingvanilles|vanillezuckerreduziert|vanillezuckerreduzierts|puddingvanillezuckerreduziert|;;ev
-pudding vanille vegan;pudding vanille;=;bm;|pudding|puddings|vanille|vanillen|vanilles|vegan|vegans|puddingvanille|puddingvanillen|puddingvanilles|vanillevegan|vanillevegans|puddingvanillevegan|;;ev
-pudding vanille glutenfrei;pudding vanille;=;bm;|pudding|puddings|vanille|vanillen|vanilles|glutenfrei|glutenfreier|glutenfreis|reis|puddingvanille|puddingvanillen|puddingvanilles|vanilleglutenfrei|vanilleglutenfreier|vanilleglutenfreis|puddingvanilleglutenfrei|;;ev
-pudding vanille bio;pudding vanille;=;bm;|pudding|puddings|vanille|vanillen|vanilles|bio|puddingvanille|puddingvanillen|puddingvanilles|vanillebio|vanillebios|puddingvanillebio|;;ev
-griessdessert standard;griessdessert;=;bm;|griessdessert|griessdesserts|standard|standards|griessdessertstandard|griessdessertstandards|;;ev
-griessdessert mini portion;=;=;bn;|griessdessert|griessdesserts|mini|minis|portion|portions|griessdessertmini|griessdessertminis|miniportion|miniportions|griessdessertminiportion|;;ew
-griessdessert protein;griessdessert;=;bk;|griessdessert|griessdesserts|protein|proteins|griessdessertprotein|griessdessertproteins|;;em
-griessdessert zuckerreduziert;griessdessert;=;bm;|griessdessert|griessdesserts|zuckerreduziert|zuckerreduzierts|griessdessertzuckerreduziert|griessdessertzuckerreduzierts|;;ev
-griessdessert vegan;griessdessert;=;bm;|griessdessert|griessdesserts|vegan|vegans|griessdessertvegan|griessdessertvegans|;;ev
-griessdessert glutenfrei;griessdessert;=;bm;|griessdessert|griessdesserts|glutenfrei|glutenfreier|glutenfreis|reis|griessdessertglutenfrei|griessdessertglutenfreier|griessdessertglutenfreis|;;ev
-griessdessert bio;griessdessert;=;bm;|griessdessert|griessdesserts|bio|griessdessertbio|griessdessertbios|;;ev
-milchreis dessert standard;milchreis dessert;=;bm;|milchreis|milch|reis|milchrei|dessert|desserts|standard|standards|milchreisdessert|milchreisdesserts|dessertstandard|dessertstandards|milchreisdessertstandard|;;ev
-milchreis dessert mini portion;=;=;bn;|milchreis|milch|reis|milchrei|dessert|desserts|mini|minis|portion|portions|milchreisdessert|milchreisdesserts|dessertmini|dessertminis|miniportion|miniportions|milchreisdessertminiportion|;;ew
-milchreis dessert protein;milchreis dessert;=;bk;|milchreis|milch|reis|milchrei|dessert|desserts|protein|proteins|milchreisdessert|milchreisdesserts|dessertprotein|dessertproteins|milchreisdessertprotein|;;em
-milchreis dessert zuckerreduziert;milchreis dessert;=;bm;|milchreis|milch|reis|milchrei|dessert|desserts|zuckerreduziert|zuckerreduzierts|milchreisdessert|milchreisdesserts|dessertzuckerreduziert|dessertzuckerreduzierts|milchreisdessertzuckerreduziert|;;ev
-milchreis dessert vegan;milchreis dessert;=;bm;|milchreis|milch|reis|milchrei|dessert|desserts|vegan|vegans|milchreisdessert|milchreisdesserts|dessertvegan|dessertvegans|milchreisdessertvegan|;;ev
-milchreis dessert glutenfrei;milchreis dessert;=;bm;|milchreis|milch|reis|milchrei|dessert|desserts|glutenfrei|glutenfreier|glutenfreis|milchreisdessert|milchreisdesserts|dessertglutenfrei|dessertglutenfreier|dessertglutenfreis|milchreisdessertglutenfrei|;;ev
-milchreis dessert bio;milchreis dessert;=;bm;|milchreis|milch|reis|milchrei|dessert|desserts|bio|milchreisdessert|milchreisdesserts|dessertbio|dessertbios|milchreisdessertbio|;;ev
-quark dessert standard;quark dessert;=;br;|quark|quarks|dessert|desserts|standard|standards|quarkdessert|quarkdesserts|dessertstandard|dessertstandards|quarkdessertstandard|;;fw
-quark dessert mini portion;=;=;bs;|quark|quarks|dessert|desserts|mini|minis|portion|portions|quarkdessert|quarkdesserts|dessertmini|dessertminis|miniportion|miniportions|quarkdessertminiportion|;;fx
-quark dessert protein;quark dessert;=;bt;|quark|quarks|dessert|desserts|protein|proteins|quarkdessert|quarkdesserts|dessertprotein|dessertproteins|quarkdessertprotein|;;fy
-quark dessert zuckerreduziert;quark dessert;=;br;|quark|quarks|dessert|desserts|zuckerreduziert|zuckerreduzierts|quarkdessert|quarkdesserts|dessertzuckerreduziert|dessertzuckerreduzierts|quarkdessertzuckerreduziert|;;fw
-quark dessert vegan;quark dessert;=;br;|quark|quarks|dessert|desserts|vegan|vegans|quarkdessert|quarkdesserts|dessertvegan|dessertvegans|quarkdessertvegan|;;fw
-quark dessert glutenfrei;quark dessert;=;br;|quark|quarks|dessert|desserts|glutenfrei|glutenfreier|glutenfreis|reis|quarkdessert|quarkdesserts|dessertglutenfrei|dessertglutenfreier|dessertglutenfreis|quarkdessertglutenfrei|;;fw
-quark dessert bio;quark dessert;=;br;|quark|quarks|dessert|desserts|bio|quarkdessert|quarkdesserts|dessertbio|dessertbios|quarkdessertbio|;;fw
-protein pudding becher standard;protein pudding becher;=;bk;|protein|proteins|pudding|puddings|becher|bechern|bechers|standard|standards|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|becherstandard|becherstandards|proteinpuddingbecherstandard|;;em
-protein pudding becher mini portion;=;=;bl;|protein|proteins|pudding|puddings|becher|bechern|bechers|mini|minis|portion|portions|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|bechermini|becherminis|miniportion|miniportions|proteinpuddingbecherminiportion|;;ey
-protein pudding becher protein;protein pudding becher;=;bk;|protein|proteins|pudding|puddings|becher|bechern|bechers|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|becherprotein|becherproteins|proteinpuddingbecherprotein|;;em
-protein pudding becher zuckerreduziert;protein pudding becher;=;bk;|protein|proteins|pudding|puddings|becher|bechern|bechers|zuckerreduziert|zuckerreduzierts|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|becherzuckerreduziert|becherzuckerreduzierts|;|proteinpuddingbecherzuckerreduziert|;fz
-protein pudding becher vegan;protein pudding becher;=;bk;|protein|proteins|pudding|puddings|becher|bechern|bechers|vegan|vegans|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|bechervegan|bechervegans|proteinpuddingbechervegan|;;em
-protein pudding becher glutenfrei;protein pudding becher;=;bk;|protein|proteins|pudding|puddings|becher|bechern|bechers|glutenfrei|glutenfreier|glutenfreis|reis|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|becherglutenfrei|becherglutenfreier|becherglutenfreis|proteinpuddingbecherglutenfrei|;;em
-protein pudding becher bio;protein pudding becher;=;bk;|protein|proteins|pudding|puddings|becher|bechern|bechers|bio|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|becherbio|becherbios|proteinpuddingbecherbio|;;em
-protein mousse standard;protein mousse;=;bk;|protein|proteins|mousse|moussen|mousses|standard|standards|proteinmousse|proteinmoussen|proteinmousses|moussestandard|moussestandards|proteinmoussestandard|;;em
-protein mousse mini portion;=;=;bl;|protein|proteins|mousse|moussen|mousses|mini|minis|portion|portions|proteinmousse|proteinmoussen|proteinmousses|moussemini|mousseminis|miniportion|miniportions|proteinmousseminiportion|;;ey
-protein mousse protein;protein mousse;=;bk;|protein|proteins|mousse|moussen|mousses|proteinmousse|proteinmoussen|proteinmousses|mousseprotein|mousseproteins|proteinmousseprotein|;;em
-protein mousse zuckerreduziert;protein mousse;=;bk;|protein|proteins|mousse|moussen|mousses|zuckerreduziert|zuckerreduzierts|proteinmousse|proteinmoussen|proteinmousses|moussezuckerreduziert|moussezuckerreduzierts|proteinmoussezuckerreduziert|;;em
-protein mousse vegan;protein mousse;=;bk;|protein|proteins|mousse|moussen|mousses|vegan|vegans|proteinmousse|proteinmoussen|proteinmousses|moussevegan|moussevegans|proteinmoussevegan|;;em
-protein mousse glutenfrei;protein mousse;=;bk;|protein|proteins|mousse|moussen|mousses|glutenfrei|glutenfreier|glutenfreis|reis|proteinmousse|proteinmoussen|proteinmousses|mousseglutenfrei|mousseglutenfreier|mousseglutenfreis|proteinmousseglutenfrei|;;em
-protein mousse bio;protein mousse;=;bk;|protein|proteins|mousse|moussen|mousses|bio|proteinmousse|proteinmoussen|proteinmousses|moussebio|moussebios|proteinmoussebio|;;em
-reiswaffel schoko standard;reiswaffel schoko;=;bm;|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|standard|standards|reiswaffelschoko|reiswaffelschokos|schokostandard|schokostandards|reiswaffelschokostandard|;;ev
-reiswaffel schoko mini portion;=;=;bn;|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|mini|minis|portion|portions|reiswaffelschoko|reiswaffelschokos|schokomini|schokominis|miniportion|miniportions|reiswaffelschokominiportion|;;ew
-reiswaffel schoko protein;reiswaffel schoko;=;bk;|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|protein|proteins|reiswaffelschoko|reiswaffelschokos|schokoprotein|schokoproteins|reiswaffelschokoprotein|;;em
-reiswaffel schoko zuckerreduziert;reiswaffel schoko;=;bm;|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|zuckerreduziert|zuckerreduzierts|reiswaffelschoko|reiswaffelschokos|schokozuckerreduziert|schokozuckerreduzierts|reiswaffelschokozuckerreduziert|;;ev
-reiswaffel schoko vegan;reiswaffel schoko;=;bm;|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|vegan|vegans|reiswaffelschoko|reiswaffelschokos|schokovegan|schokovegans|reiswaffelschokovegan|;;ev
-reiswaffel schoko glutenfrei;reiswaffel schoko;=;bm;|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reiswaffelschoko|reiswaffelschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|reiswaffelschokoglutenfrei|;;ev
-reiswaffel schoko bio;reiswaffel schoko;=;bm;|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|bio|reiswaffelschoko|reiswaffelschokos|schokobio|schokobios|reiswaffelschokobio|;;ev
-maiswaffel joghurt standard;maiswaffel joghurt;=;bo;|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|standard|standards|maiswaffeljoghurt|maiswaffeljoghurts|joghurtstandard|joghurtstandards|maiswaffeljoghurtstandard|;;g0
-maiswaffel joghurt mini portion;=;=;bp;|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|mini|minis|portion|portions|maiswaffeljoghurt|maiswaffeljoghurts|joghurtmini|joghurtminis|miniportion|miniportions|maiswaffeljoghurtminiportion|;;g1
-maiswaffel joghurt protein;maiswaffel joghurt;=;bq;|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|protein|proteins|maiswaffeljoghurt|maiswaffeljoghurts|joghurtprotein|joghurtproteins|maiswaffeljoghurtprotein|;;g2
-maiswaffel joghurt zuckerreduziert;maiswaffel joghurt;=;bo;|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|zuckerreduziert|zuckerreduzierts|maiswaffeljoghurt|maiswaffeljoghurts|joghurtzuckerreduziert|joghurtzuckerreduzierts|maiswaffeljoghurtzuckerreduziert|;;g0
-maiswaffel joghurt vegan;maiswaffel joghurt;=;bo;|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|vegan|vegans|maiswaffeljoghurt|maiswaffeljoghurts|joghurtvegan|joghurtvegans|maiswaffeljoghurtvegan|;;g0
-maiswaffel joghurt glutenfrei;maiswaffel joghurt;=;bo;|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|glutenfrei|glutenfreier|glutenfreis|reis|maiswaffeljoghurt|maiswaffeljoghurts|joghurtglutenfrei|joghurtglutenfreier|joghurtglutenfreis|maiswaffeljoghurtglutenfrei|;;g0
-maiswaffel joghurt bio;maiswaffel joghurt;=;bo;|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|bio|maiswaffeljoghurt|maiswaffeljoghurts|joghurtbio|joghurtbios|maiswaffeljoghurtbio|;;g0
-erdnussflips standard;erdnussflips;=;bm;|erdnussflips|erdnuss|nuss|erdnussflip|standard|standards|erdnussflipsstandard|erdnussflipsstandards|;;ev
-erdnussflips mini portion;=;=;bn;|erdnussflips|erdnuss|nuss|erdnussflip|mini|minis|portion|portions|erdnussflipsmini|erdnussflipsminis|miniportion|miniportions|erdnussflipsminiportion|;;ew
-erdnussflips protein;erdnussflips;=;bk;|erdnussflips|erdnuss|nuss|erdnussflip|protein|proteins|erdnussflipsprotein|erdnussflipsproteins|;;em
-erdnussflips zuckerreduziert;erdnussflips;=;bm;|erdnussflips|erdnuss|nuss|erdnussflip|zuckerreduziert|zuckerreduzierts|erdnussflipszuckerreduziert|erdnussflipszuckerreduzierts|;;ev
-erdnussflips vegan;erdnussflips;=;bm;|erdnussflips|erdnuss|nuss|erdnussflip|vegan|vegans|erdnussflipsvegan|erdnussflipsvegans|;;ev
-erdnussflips glutenfrei;erdnussflips;=;bm;|erdnussflips|erdnuss|nuss|erdnussflip|glutenfrei|glutenfreier|glutenfreis|reis|erdnussflipsglutenfrei|erdnussflipsglutenfreier|erdnussflipsglutenfreis|;;ev
-erdnussflips bio;erdnussflips;=;bm;|erdnussflips|erdnuss|nuss|erdnussflip|bio|erdnussflipsbio|erdnussflipsbios|;;ev
-kartoffelchips standard;kartoffelchips;=;bu;|kartoffelchips|kartoffel|kartoffelchip|standard|standards|kartoffelchipsstandard|kartoffelchipsstandards|;;g3
-kartoffelchips mini portion;=;=;bv;|kartoffelchips|kartoffel|kartoffelchip|mini|minis|portion|portions|kartoffelchipsmini|kartoffelchipsminis|miniportion|miniportions|kartoffelchipsminiportion|;;g4
-kartoffelchips protein;kartoffelchips;=;bw;|kartoffelchips|kartoffel|kartoffelchip|protein|proteins|kartoffelchipsprotein|kartoffelchipsproteins|;;g5
-kartoffelchips zuckerreduziert;kartoffelchips;=;bu;|kartoffelchips|kartoffel|kartoffelchip|zuckerreduziert|zuckerreduzierts|kartoffelchipszuckerreduziert|kartoffelchipszuckerreduzierts|;;g3
-kartoffelchips vegan;kartoffelchips;=;bu;|kartoffelchips|kartoffel|kartoffelchip|vegan|vegans|kartoffelchipsvegan|kartoffelchipsvegans|;;g3
-kartoffelchips glutenfrei;kartoffelchips;=;bu;|kartoffelchips|kartoffel|kartoffelchip|glutenfrei|glutenfreier|glutenfreis|reis|kartoffelchipsglutenfrei|kartoffelchipsglutenfreier|kartoffelchipsglutenfreis|;;g3
-kartoffelchips bio;kartoffelchips;=;bu;|kartoffelchips|kartoffel|kartoffelchip|bio|kartoffelchipsbio|kartoffelchipsbios|;;g3
-tortilla chips standard;tortilla chips;=;bm;|tortilla|tortillas|chips|chip|standard|standards|tortillachips|tortillachip|chipsstandard|chipsstandards|tortillachipsstandard|;;ev
-tortilla chips mini portion;=;=;bn;|tortilla|tortillas|chips|chip|mini|minis|portion|portions|tortillachips|tortillachip|chipsmini|chipsminis|miniportion|miniportions|tortillachipsminiportion|;;ew
-tortilla chips protein;tortilla chips;=;bk;|tortilla|tortillas|chips|chip|protein|proteins|tortillachips|tortillachip|chipsprotein|chipsproteins|tortillachipsprotein|;;em
-tortilla chips zuckerreduziert;tortilla chips;=;bm;|tortilla|tortillas|chips|chip|zuckerreduziert|zuckerreduzierts|tortillachips|tortillachip|chipszuckerreduziert|chipszuckerreduzierts|tortillachipszuckerreduziert|;;ev
-tortilla chips vegan;tortilla chips;=;bm;|tortilla|tortillas|chips|chip|vegan|vegans|tortillachips|tortillachip|chipsvegan|chipsvegans|tortillachipsvegan|;;ev
-tortilla chips glutenfrei;tortilla chips;=;bm;|tortilla|tortillas|chips|chip|glutenfrei|glutenfreier|glutenfreis|reis|tortillachips|tortillachip|chipsglutenfrei|chipsglutenfreier|chipsglutenfreis|tortillachipsglutenfrei|;;ev
-tortilla chips bio;tortilla chips;=;bm;|tortilla|tortillas|chips|chip|bio|tortillachips|tortillachip|chipsbio|chipsbios|tortillachipsbio|;;ev
-linsen chips standard;linsen chips;=;bm;|linsen|linse|linsens|chips|chip|standard|standards|linsenchips|linsenchip|chipsstandard|chipsstandards|linsenchipsstandard|;;ev
-linsen chips mini portion;=;=;bn;|linsen|linse|linsens|chips|chip|mini|minis|portion|portions|linsenchips|linsenchip|chipsmini|chipsminis|miniportion|miniportions|linsenchipsminiportion|;;ew
-linsen chips protein;linsen chips;=;bk;|linsen|linse|linsens|chips|chip|protein|proteins|linsenchips|linsenchip|chipsprotein|chipsproteins|linsenchipsprotein|;;em
-linsen chips zuckerreduziert;linsen chips;=;bm;|linsen|linse|linsens|chips|chip|zuckerreduziert|zuckerreduzierts|linsenchips|linsenchip|chipszuckerreduziert|chipszuckerreduzierts|linsenchipszuckerreduziert|;;ev
-linsen chips vegan;linsen chips;=;bm;|linsen|linse|linsens|chips|chip|vegan|vegans|linsenchips|linsenchip|chipsvegan|chipsvegans|linsenchipsvegan|;;ev
-linsen chips glutenfrei;linsen chips;=;bm;|linsen|linse|linsens|chips|chip|glutenfrei|glutenfreier|glutenfreis|reis|linsenchips|linsenchip|chipsglutenfrei|chipsglutenfreier|chipsglutenfreis|linsenchipsglutenfrei|;;ev
-linsen chips bio;linsen chips;=;bm;|linsen|linse|linsens|chips|chip|bio|linsenchips|linsenchip|chipsbio|chipsbios|linsenchipsbio|;;ev
-kichererbsen chips standard;kichererbsen chips;=;bm;|kichererbsen|kichererbse|kichererbsens|chips|chip|standard|standards|kichererbsenchips|kichererbsenchip|chipsstandard|chipsstandards|kichererbsenchipsstandard|;;ev
-kichererbsen chips mini portion;=;=;bn;|kichererbsen|kichererbse|kichererbsens|chips|chip|mini|minis|portion|portions|kichererbsenchips|kichererbsenchip|chipsmini|chipsminis|miniportion|miniportions|kichererbsenchipsminiportion|;;ew
-kichererbsen chips protein;kichererbsen chips;=;bk;|kichererbsen|kichererbse|kichererbsens|chips|chip|protein|proteins|kichererbsenchips|kichererbsenchip|chipsprotein|chipsproteins|kichererbsenchipsprotein|;;em
-kichererbsen chips zuckerreduziert;kichererbsen chips;=;bm;|kichererbsen|kichererbse|kichererbsens|chips|chip|zuckerreduziert|zuckerreduzierts|kichererbsenchips|kichererbsenchip|chipszuckerreduziert|chipszuckerreduzierts|kichererbsenchipszuckerreduziert|;;ev
-kichererbsen chips vegan;kichererbsen chips;=;bm;|kichererbsen|kichererbse|kichererbsens|chips|chip|vegan|vegans|kichererbsenchips|kichererbsenchip|chipsvegan|chipsvegans|kichererbsenchipsvegan|;;ev
-kichererbsen chips glutenfrei;kichererbsen chips;=;bm;|kichererbsen|kichererbse|kichererbsens|chips|chip|glutenfrei|glutenfreier|glutenfreis|reis|kichererbsenchips|kichererbsenchip|chipsglutenfrei|chipsglutenfreier|chipsglutenfreis|kichererbsenchipsglutenfrei|;;ev
-kichererbsen chips bio;kichererbsen chips;=;bm;|kichererbsen|kichererbse|kichererbsens|chips|chip|bio|kichererbsenchips|kichererbsenchip|chipsbio|chipsbios|kichererbsenchipsbio|;;ev
-popcorn suess standard;popcorn suess;=;bm;|popcorn|popcorns|suess|sues|standard|standards|popcornsuess|popcornsues|suessstandard|suessstandards|popcornsuessstandard|;;ev
-popcorn suess mini portion;=;=;bn;|popcorn|popcorns|suess|sues|mini|minis|portion|portions|popcornsuess|popcornsues|suessmini|suessminis|miniportion|miniportions|popcornsuessminiportion|;;ew
-popcorn suess protein;popcorn suess;=;bk;|popcorn|popcorns|suess|sues|protein|proteins|popcornsuess|popcornsues|suessprotein|suessproteins|popcornsuessprotein|;;em
-popcorn suess zuckerreduziert;popcorn suess;=;bm;|popcorn|popcorns|suess|sues|zuckerreduziert|zuckerreduzierts|popcornsuess|popcornsues|suesszuckerreduziert|suesszuckerreduzierts|popcornsuesszuckerreduziert|;;ev
-popcorn suess vegan;popcorn suess;=;bm;|popcorn|popcorns|suess|sues|vegan|vegans|popcornsuess|popcornsues|suessvegan|suessvegans|popcornsuessvegan|;;ev
-popcorn suess glutenfrei;popcorn suess;=;bm;|popcorn|popcorns|suess|sues|glutenfrei|glutenfreier|glutenfreis|reis|popcornsuess|popcornsues|suessglutenfrei|suessglutenfreier|suessglutenfreis|popcornsuessglutenfrei|;;ev
-popcorn suess bio;popcorn suess;=;bm;|popcorn|popcorns|suess|sues|bio|popcornsuess|popcornsues|suessbio|suessbios|popcornsuessbio|;;ev
-popcorn salzig standard;popcorn salzig;=;bm;|popcorn|popcorns|salzig|salzigs|standard|standards|popcornsalzig|popcornsalzigs|salzigstandard|salzigstandards|popcornsalzigstandard|;;ev
-popcorn salzig mini portion;=;=;bn;|popcorn|popcorns|salzig|salzigs|mini|minis|portion|portions|popcornsalzig|popcornsalzigs|salzigmini|salzigminis|miniportion|miniportions|popcornsalzigminiportion|;;ew
-popcorn salzig protein;popcorn salzig;=;bk;|popcorn|popcorns|salzig|salzigs|protein|proteins|popcornsalzig|popcornsalzigs|salzigprotein|salzigproteins|popcornsalzigprotein|;;em
-popcorn salzig zuckerreduziert;popcorn salzig;=;bm;|popcorn|popcorns|salzig|salzigs|zuckerreduziert|zuckerreduzierts|popcornsalzig|popcornsalzigs|salzigzuckerreduziert|salzigzuckerreduzierts|popcornsalzigzuckerreduziert|;;ev
-popcorn salzig vegan;popcorn salzig;=;bm;|popcorn|popcorns|salzig|salzigs|vegan|vegans|popcornsalzig|popcornsalzigs|salzigvegan|salzigvegans|popcornsalzigvegan|;;ev
-popcorn salzig glutenfrei;popcorn salzig;=;bm;|popcorn|popcorns|salzig|salzigs|glutenfrei|glutenfreier|glutenfreis|reis|popcornsalzig|popcornsalzigs|salzigglutenfrei|salzigglutenfreier|salzigglutenfreis|popcornsalzigglutenfrei|;;ev
-popcorn salzig bio;popcorn salzig;=;bm;|popcorn|popcorns|salzig|salzigs|bio|popcornsalzig|popcornsalzigs|salzigbio|salzigbios|popcornsalzigbio|;;ev
-studentenfutter standard;studentenfutter;=;bm;|studentenfutter|studentenfuttern|studentenfutters|standard|standards|studentenfutterstandard|studentenfutterstandards|;;ev
-studentenfutter mini portion;=;=;bn;|studentenfutter|studentenfuttern|studentenfutters|mini|minis|portion|portions|studentenfuttermini|studentenfutterminis|miniportion|miniportions|studentenfutterminiportion|;;ew
-studentenfutter protein;studentenfutter;=;bk;|studentenfutter|studentenfuttern|studentenfutters|protein|proteins|studentenfutterprotein|studentenfutterproteins|;;em
-studentenfutter zuckerreduziert;studentenfutter;=;bm;|studentenfutter|studentenfuttern|studentenfutters|zuckerreduziert|zuckerreduzierts|studentenfutterzuckerreduziert|studentenfutterzuckerreduzierts|;;ev
-studentenfutter vegan;studentenfutter;=;bm;|studentenfutter|studentenfuttern|studentenfutters|vegan|vegans|studentenfuttervegan|studentenfuttervegans|;;ev
-studentenfutter glutenfrei;studentenfutter;=;bm;|studentenfutter|studentenfuttern|studentenfutters|glutenfrei|glutenfreier|glutenfreis|reis|studentenfutterglutenfrei|studentenfutterglutenfreier|studentenfutterglutenfreis|;;ev
-studentenfutter bio;studentenfutter;=;bm;|studentenfutter|studentenfuttern|studentenfutters|bio|studentenfutterbio|studentenfutterbios|;;ev
-nussmix geroestet standard;nussmix geroestet;=;bm;|nussmix|nuss|nussmixs|geroestet|geroestets|standard|standards|nussmixgeroestet|nussmixgeroestets|geroestetstandard|geroestetstandards|nussmixgeroestetstandard|;;ev
-nussmix geroestet mini portion;=;=;bn;|nussmix|nuss|nussmixs|geroestet|geroestets|mini|minis|portion|portions|nussmixgeroestet|nussmixgeroestets|geroestetmini|geroestetminis|miniportion|miniportions|nussmixgeroestetminiportion|;;ew
-nussmix geroestet protein;nussmix geroestet;=;bk;|nussmix|nuss|nussmixs|geroestet|geroestets|protein|proteins|nussmixgeroestet|nussmixgeroestets|geroestetprotein|geroestetproteins|nussmixgeroestetprotein|;;em
-nussmix geroestet zuckerreduziert;nussmix geroestet;=;bm;|nussmix|nuss|nussmixs|geroestet|geroestets|zuckerreduziert|zuckerreduzierts|nussmixgeroestet|nussmixgeroestets|geroestetzuckerreduziert|geroestetzuckerreduzierts|nussmixgeroestetzuckerreduziert|;;ev
-nussmix geroestet vegan;nussmix geroestet;=;bm;|nussmix|nuss|nussmixs|geroestet|geroestets|vegan|vegans|nussmixgeroestet|nussmixgeroestets|geroestetvegan|geroestetvegans|nussmixgeroestetvegan|;;ev
-nussmix geroestet glutenfrei;nussmix geroestet;=;bm;|nussmix|nuss|nussmixs|geroestet|geroestets|glutenfrei|glutenfreier|glutenfreis|reis|nussmixgeroestet|nussmixgeroestets|geroestetglutenfrei|geroestetglutenfreier|geroestetglutenfreis|nussmixgeroestetglutenfrei|;;ev
-nussmix geroestet bio;nussmix geroestet;=;bm;|nussmix|nuss|nussmixs|geroestet|geroestets|bio|nussmixgeroestet|nussmixgeroestets|geroestetbio|geroestetbios|nussmixgeroestetbio|;;ev
-mandeln gesalzen standard;mandeln gesalzen;=;bm;|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|standard|standards|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenstandard|gesalzenstandards|mandelngesalzenstandard|;;ev
-mandeln gesalzen mini portion;=;=;bn;|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|mini|minis|portion|portions|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenmini|gesalzenminis|miniportion|miniportions|mandelngesalzenminiportion|;;ew
-mandeln gesalzen protein;mandeln gesalzen;=;bk;|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|protein|proteins|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenprotein|gesalzenproteins|mandelngesalzenprotein|;;em
-mandeln gesalzen zuckerreduziert;mandeln gesalzen;=;bm;|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|zuckerreduziert|zuckerreduzierts|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenzuckerreduziert|gesalzenzuckerreduzierts|mandelngesalzenzuckerreduziert|;;ev
-mandeln gesalzen vegan;mandeln gesalzen;=;bm;|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|vegan|vegans|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenvegan|gesalzenvegans|mandelngesalzenvegan|;;ev
-mandeln gesalzen glutenfrei;mandeln gesalzen;=;bm;|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|glutenfrei|glutenfreier|glutenfreis|reis|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenglutenfrei|gesalzenglutenfreier|gesalzenglutenfreis|mandelngesalzenglutenfrei|;;ev
-mandeln gesalzen bio;mandeln gesalzen;=;bm;|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|bio|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenbio|gesalzenbios|mandelngesalzenbio|;;ev
-cashews gesalzen standard;cashews gesalzen;=;bx;|cashews|cashew|gesalzen|gesalze|gesalzens|standard|standards|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenstandard|gesalzenstandards|cashewsgesalzenstandard|;;g6
-cashews gesalzen mini portion;=;=;by;|cashews|cashew|gesalzen|gesalze|gesalzens|mini|minis|portion|portions|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenmini|gesalzenminis|miniportion|miniportions|cashewsgesalzenminiportion|;;g7
-cashews gesalzen protein;cashews gesalzen;=;bz;|cashews|cashew|gesalzen|gesalze|gesalzens|protein|proteins|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenprotein|gesalzenproteins|cashewsgesalzenprotein|;;g8
-cashews gesalzen zuckerreduziert;cashews gesalzen;=;bx;|cashews|cashew|gesalzen|gesalze|gesalzens|zuckerreduziert|zuckerreduzierts|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenzuckerreduziert|gesalzenzuckerreduzierts|cashewsgesalzenzuckerreduziert|;;g6
-cashews gesalzen vegan;cashews gesalzen;=;bx;|cashews|cashew|gesalzen|gesalze|gesalzens|vegan|vegans|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenvegan|gesalzenvegans|cashewsgesalzenvegan|;;g6
-cashews gesalzen glutenfrei;cashews gesalzen;=;bx;|cashews|cashew|gesalzen|gesalze|gesalzens|glutenfrei|glutenfreier|glutenfreis|reis|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenglutenfrei|gesalzenglutenfreier|gesalzenglutenfreis|cashewsgesalzenglutenfrei|;;g6
-cashews gesalzen bio;cashews gesalzen;=;bx;|cashews|cashew|gesalzen|gesalze|gesalzens|bio|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenbio|gesalzenbios|cashewsgesalzenbio|;;g6
-trail mix standard;trail mix;=;bm;|trail|trails|mix|standard|standards|trailmix|trailmixs|mixstandard|mixstandards|trailmixstandard|;;ev
-trail mix mini portion;=;=;bn;|trail|trails|mix|mini|minis|portion|portions|trailmix|trailmixs|mixmini|mixminis|miniportion|miniportions|trailmixminiportion|;;ew
-trail mix protein;trail mix;=;bk;|trail|trails|mix|protein|proteins|trailmix|trailmixs|mixprotein|mixproteins|trailmixprotein|;;em
-trail mix zuckerreduziert;trail mix;=;bm;|trail|trails|mix|zuckerreduziert|zuckerreduzierts|trailmix|trailmixs|mixzuckerreduziert|mixzuckerreduzierts|trailmixzuckerreduziert|;;ev
-trail mix vegan;trail mix;=;bm;|trail|trails|mix|vegan|vegans|trailmix|trailmixs|mixvegan|mixvegans|trailmixvegan|;;ev
-trail mix glutenfrei;trail mix;=;bm;|trail|trails|mix|glutenfrei|glutenfreier|glutenfreis|reis|trailmix|trailmixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|trailmixglutenfrei|;;ev
-trail mix bio;trail mix;=;bm;|trail|trails|mix|bio|trailmix|trailmixs|mixbio|mixbios|trailmixbio|;;ev
-beef jerky standard;beef jerky;=;bm;|beef|beefs|jerky|jerkys|standard|standards|beefjerky|beefjerkys|jerkystandard|jerkystandards|beefjerkystandard|;;ev
-beef jerky mini portion;=;=;bn;|beef|beefs|jerky|jerkys|mini|minis|portion|portions|beefjerky|beefjerkys|jerkymini|jerkyminis|miniportion|miniportions|beefjerkyminiportion|;;ew
-beef jerky protein;beef jerky;=;bk;|beef|beefs|jerky|jerkys|protein|proteins|beefjerky|beefjerkys|jerkyprotein|jerkyproteins|beefjerkyprotein|;;em
-beef jerky zuckerreduziert;beef jerky;=;bm;|beef|beefs|jerky|jerkys|zuckerreduziert|zuckerreduzierts|beefjerky|beefjerkys|jerkyzuckerreduziert|jerkyzuckerreduzierts|beefjerkyzuckerreduziert|;;ev
-beef jerky vegan;beef jerky;=;bm;|beef|beefs|jerky|jerkys|vegan|vegans|beefjerky|beefjerkys|jerkyvegan|jerkyvegans|beefjerkyvegan|;;ev
-beef jerky glutenfrei;beef jerky;=;bm;|beef|beefs|jerky|jerkys|glutenfrei|glutenfreier|glutenfreis|reis|beefjerky|beefjerkys|jerkyglutenfrei|jerkyglutenfreier|jerkyglutenfreis|beefjerkyglutenfrei|;;ev
-beef jerky bio;beef jerky;=;bm;|beef|beefs|jerky|jerkys|bio|beefjerky|beefjerkys|jerkybio|jerkybios|beefjerkybio|;;ev
-veggie jerky standard;veggie jerky;=;bm;|veggie|veggien|veggies|jerky|jerkys|standard|standards|veggiejerky|veggiejerkys|jerkystandard|jerkystandards|veggiejerkystandard|;;ev
-veggie jerky mini portion;=;=;bn;|veggie|veggien|veggies|jerky|jerkys|mini|minis|portion|portions|veggiejerky|veggiejerkys|jerkymini|jerkyminis|miniportion|miniportions|veggiejerkyminiportion|;;ew
-veggie jerky protein;veggie jerky;=;bk;|veggie|veggien|veggies|jerky|jerkys|protein|proteins|veggiejerky|veggiejerkys|jerkyprotein|jerkyproteins|veggiejerkyprotein|;;em
-veggie jerky zuckerreduziert;veggie jerky;=;bm;|veggie|veggien|veggies|jerky|jerkys|zuckerreduziert|zuckerreduzierts|veggiejerky|veggiejerkys|jerkyzuckerreduziert|jerkyzuckerreduzierts|veggiejerkyzuckerreduziert|;;ev
-veggie jerky vegan;veggie jerky;=;bm;|veggie|veggien|veggies|jerky|jerkys|vegan|vegans|veggiejerky|veggiejerkys|jerkyvegan|jerkyvegans|veggiejerkyvegan|;;ev
-veggie jerky glutenfrei;veggie jerky;=;bm;|veggie|veggien|veggies|jerky|jerkys|glutenfrei|glutenfreier|glutenfreis|reis|veggiejerky|veggiejerkys|jerkyglutenfrei|jerkyglutenfreier|jerkyglutenfreis|veggiejerkyglutenfrei|;;ev
-veggie jerky bio;veggie jerky;=;bm;|veggie|veggien|veggies|jerky|jerkys|bio|veggiejerky|veggiejerkys|jerkybio|jerkybios|veggiejerkybio|;;ev
-schwarzer tee heiss aufgebrueht;=;=;c0;|schwarzer|schwarzern|schwarzers|tee|heiss|heis|aufgebrueht|aufgebruehts|schwarzertee|schwarzerteen|schwarzertees|teeheiss|teeheis|heissaufgebrueht|heissaufgebruehts|schwarzerteeheissaufgebrueht|;;g9
-schwarzer tee kalt aufgegossen;=;=;c0;|schwarzer|schwarzern|schwarzers|tee|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|schwarzertee|schwarzerteen|schwarzertees|teekalt|teekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|schwarzerteekaltaufgegossen|;;g9
-gruener tee heiss aufgebrueht;=;=;c0;|gruener|gruenern|grueners|tee|heiss|heis|aufgebrueht|aufgebruehts|gruenertee|gruenerteen|gruenertees|teeheiss|teeheis|heissaufgebrueht|heissaufgebruehts|gruenerteeheissaufgebrueht|;;g9
-gruener tee kalt aufgegossen;=;=;c0;|gruener|gruenern|grueners|tee|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|gruenertee|gruenerteen|gruenertees|teekalt|teekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|gruenerteekaltaufgegossen|;;g9
-pfefferminztee heiss aufgebrueht;=;=;c0;|pfefferminztee|pfefferminzteen|pfefferminztees|heiss|heis|aufgebrueht|aufgebruehts|pfefferminzteeheiss|pfefferminzteeheis|heissaufgebrueht|heissaufgebruehts|pfefferminzteeheissaufgebrueht|;;ga
-pfefferminztee kalt aufgegossen;=;=;c0;|pfefferminztee|pfefferminzteen|pfefferminztees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|pfefferminzteekalt|pfefferminzteekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|pfefferminzteekaltaufgegossen|;;ga
-kamillentee heiss aufgebrueht;=;=;c0;|kamillentee|kamillenteen|kamillentees|heiss|heis|aufgebrueht|aufgebruehts|kamillenteeheiss|kamillenteeheis|heissaufgebrueht|heissaufgebruehts|kamillenteeheissaufgebrueht|;;ga
-kamillentee kalt aufgegossen;=;=;c0;|kamillentee|kamillenteen|kamillentees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|kamillenteekalt|kamillenteekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|kamillenteekaltaufgegossen|;;ga
-fruechtetee heiss aufgebrueht;=;=;c0;|fruechtetee|fruechteteen|fruechtetees|heiss|heis|aufgebrueht|aufgebruehts|fruechteteeheiss|fruechteteeheis|heissaufgebrueht|heissaufgebruehts|fruechteteeheissaufgebrueht|;;ga
-fruechtetee kalt aufgegossen;=;=;c0;|fruechtetee|fruechteteen|fruechtetees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|fruechteteekalt|fruechteteekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|fruechteteekaltaufgegossen|;;ga
-rooibostee heiss aufgebrueht;=;=;c0;|rooibostee|rooibosteen|rooibostees|heiss|heis|aufgebrueht|aufgebruehts|rooibosteeheiss|rooibosteeheis|heissaufgebrueht|heissaufgebruehts|rooibosteeheissaufgebrueht|;;ga
-rooibostee kalt aufgegossen;=;=;c0;|rooibostee|rooibosteen|rooibostees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|rooibosteekalt|rooibosteekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|rooibosteekaltaufgegossen|;;ga
-mate tee heiss aufgebrueht;=;=;c0;|mate|maten|mates|tee|heiss|heis|aufgebrueht|aufgebruehts|matetee|mateteen|matetees|teeheiss|teeheis|heissaufgebrueht|heissaufgebruehts|mateteeheissaufgebrueht|;;g9
-mate tee kalt aufgegossen;=;=;c0;|mate|maten|mates|tee|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|matetee|mateteen|matetees|teekalt|teekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|mateteekaltaufgegossen|;;g9
-filterkaffee heiss aufgebrueht;=;=;c0;|filterkaffee|filterkaffeen|filterkaffees|heiss|heis|aufgebrueht|aufgebruehts|filterkaffeeheiss|filterkaffeeheis|heissaufgebrueht|heissaufgebruehts|filterkaffeeheissaufgebrueht|;;ga
-filterkaffee kalt aufgegossen;=;=;c0;|filterkaffee|filterkaffeen|filterkaffees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|filterkaffeekalt|filterkaffeekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|filterkaffeekaltaufgegossen|;;ga
-cold brew kaffee heiss aufgebrueht;=;=;c0;|cold|colds|brew|brews|kaffee|kaffeen|kaffees|heiss|heis|aufgebrueht|aufgebruehts|coldbrew|coldbrews|brewkaffee|brewkaffeen|brewkaffees|kaffeeheiss|kaffeeheis|heissaufgebrueht|heissaufgebruehts|coldbrewkaffeeheissaufgebrueht|;;gb
-cold brew kaffee kalt aufgegossen;=;=;c0;|cold|colds|brew|brews|kaffee|kaffeen|kaffees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|coldbrew|coldbrews|brewkaffee|brewkaffeen|brewkaffees|kaffeekalt|kaffeekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|coldbrewkaffeekaltaufgegossen|;;gb`,
+haferflocken;=;=;0;0;
+skyr natur;skyr;=;1;1;
+magerquark;=;=;2;2;
+griechischer joghurt 2;=;=;3;3;|griechischer|joghurt|
+sahne 30;=;=;4;4;
+schlagsahne;=;=;4;5;
+spruehsahne;=;=;5;6;
+vanilleeis;=;=;6;7;
+schokoladeneis;=;=;6;7;
+erdbeereis;=;=;6;7;
+stracciatella eis;=;=;6;8;
+pistazieneis;=;=;6;7;
+eiskaffee mit sahne;=;=;7;9;|eiskaffee|sahne|
+eiskaffee mit sahne und vanilleeis;=;=;8;a;|eiskaffee|sahne|vanilleeis|
+eisschokolade mit sahne;=;=;8;b;|eisschokolade|sahne|
+whey protein;whey;=;9;c;
+eiklar fluessig;=;=;1;1;
+eiweiss vom ei;=;=;1;d;
+high protein pudding;=;=;a;e;
+high protein joghurt;=;=;b;f;
+skyr drink protein;skyr drink;=;c;g;
+casein protein;casein;=;d;h;
+clear whey;=;=;e;i;
+veganes proteinpulver;=;=;d;j;
+proteinriegel zuckerarm;=;=;f;k;
+nutella;=;=;g;l;
+nutella und go;=;=;h;m;|nutella|go|
+haribo goldbaeren;=;=;i;n;
+haribo pico balla;=;=;i;n;
+kinder bueno;=;=;j;o;
+kinder bueno white;=;=;k;p;
+kinder riegel;=;=;l;q;
+duplo;=;=;m;r;
+hanuta;=;=;n;s;
+knoppers;=;=;o;t;
+snickers;=;=;p;u;
+twix;=;=;p;u;
+reiswaffeln;=;=;q;v;
+maiswaffeln;=;=;r;w;
+cream of rice;=;=;s;x;
+reisflocken;=;=;s;y;
+hafermehl;=;=;t;z;
+dextrose;=;=;u;10;
+maltodextrin;=;=;u;10;
+iso carb pulver;=;=;u;10;
+putenhack mager;=;=;v;11;
+haehnchenhack mager;=;=;w;12;
+haehnchenbrust aufschnitt;=;=;w;12;
+putenbrust aufschnitt;=;=;x;13;
+thunfisch steak;=;=;y;14;
+kabeljau;=;=;1;1;
+garnelen;=;=;z;15;
+banane;=;=;10;16;
+apfel;=;=;11;17;
+apfelmus;=;=;12;18;
+apfelmark ungesuesst;=;=;13;19;
+apfelstrudel;=;=;14;1a;
+ruehrkuchen;=;=;15;1b;
+marmorkuchen;=;=;15;1b;
+zitronenkuchen;=;=;16;1c;
+muffin natur;muffin;=;17;1d;
+schoko muffin;=;=;18;1e;
+blaubeer muffin;=;=;18;1e;
+kaesekuchen;=;=;19;1f;
+donut glasiert;=;=;1a;1g;
+heidelbeeren;=;=;1b;1h;
+himbeeren tk frisch;=;=;1c;1i;
+kiwi;=;=;1d;1j;
+haehnchenbrust roh;=;haehnchenbrust;1e;1k;
+putenbrust roh;=;putenbrust;1f;1l;
+rindfleisch mager roh;=;rindfleisch mager;1g;1m;
+lachs;=;=;1h;1n;
+ei;=;=;1i;1o;
+rinderhack 5;=;=;1;1p;|rinderhack|
+schaeufele;=;=;1j;1q;
+schaeufele mit kloss;=;=;1k;1r;|schaeufele|kloss|
+thunfisch im eigenen saft;=;=;1l;1s;
+tofu natur;tofu;=;1;1;
+reis roh;=;reis;1m;1t;
+nudeln roh;=;nudeln;1n;1u;
+kartoffeln roh;=;kartoffeln;1o;1v;
+kartoffelkloss;=;=;1p;1w;
+bratensosse;=;=;1q;1x;
+suesskartoffel;=;=;1r;1y;
+vollkornbroetchen;=;=;1s;1z;
+roggenbroetchen;=;=;1t;20;
+mehrkornbroetchen;=;=;1u;21;
+dinkelbroetchen;=;=;1v;22;
+weizenbroetchen;=;=;1w;23;
+sonnenblumenkernbroetchen;=;=;1x;24;
+kuerbiskernbroetchen;=;=;1x;24;
+eiweissbroetchen;=;=;1y;25;
+laugenbroetchen;=;=;1z;26;
+baguette;=;=;20;27;
+vollkornbaguette;=;=;21;28;
+kraeuterbaguette;=;=;22;29;
+knoblauchbaguette;=;=;23;2a;
+ciabatta;=;=;24;2b;
+zwiebelbaguette;=;=;25;2c;
+pizza baguette;=;=;26;2d;
+bagel;=;=;27;2e;
+linsen trocken;=;linsen;28;2f;
+kidneybohnen trocken;=;kidneybohnen;29;2g;
+kidneybohnen aus der dose;=;=;2a;2h;|kidneybohnen|dose|
+brokkoli;=;=;2b;2i;
+spinat;=;=;2c;2j;
+rahmspinat;=;=;2d;2k;
+zucchini;=;=;2c;2j;
+kopfsalat;=;=;2e;2l;
+paprika rot;=;=;2c;2j;
+karotte;=;=;2f;2m;
+avocado;=;=;2g;2n;
+olivenoel;=;=;2h;2o;
+leinoel;=;=;2i;2p;
+erdnussmus;=;=;2j;2q;
+mandelmus;=;=;2k;2r;
+mandeln;=;=;2l;2s;
+macadamianuesse;=;=;2m;2t;
+walnuesse;=;=;2l;2s;
+nussmischung;=;=;2n;2u;
+kokosflocken;=;=;2o;2v;
+vollkornbrot;=;=;2p;2w;
+milch 1 5;=;=;2q;2x;|milch|
+huettenkaese;=;=;2r;2y;
+mozzarella leicht;=;=;2s;2z;
+honig;=;=;2t;30;
+marmelade;=;=;2u;31;
+zucker;=;=;2v;32;
+mehl;=;=;2w;33;
+salz;=;=;2x;34;
+kaese;=;=;2y;35;
+brot;=;=;2z;36;
+oel;=;=;30;37;
+margarine;=;=;31;38;
+schmand;=;=;32;39;
+hackfleisch roh;=;hackfleisch;33;3a;
+schweinefleisch roh;=;schweinefleisch;34;3b;
+kochschinken;=;=;35;3c;
+essig;=;=;36;3d;
+zwiebel roh;=;zwiebel;37;3e;
+tahin sesammus geroesteter sesam;=;=;38;3f;
+hummus referenzrezept;=;=;39;3g;
+falafel referenzrezept verzehrfertig;=;=;3a;3h;
+nohut kichererbsen konserve abgetropft;=;=;3b;3i;
+nohut unu kichererbsenmehl;=;=;3c;3j;
+bakla dicke bohnen trocken;=;bakla dicke bohnen;3d;3k;
+ful dicke bohnen konserve;=;=;3e;3l;
+bamya okra roh;=;bamya okra;3f;3m;
+semizotu portulak roh;=;semizotu portulak;3g;3n;
+asma yapragi weinblaetter roh;=;asma yapragi weinblaetter;3h;3o;
+asma yapragi weinblaetter konserve;=;=;3i;3p;
+medjool datteln;=;=;3j;3q;
+deglet nour datteln;=;=;3k;3r;
+kuru incir feigen getrocknet;=;=;3l;3s;
+susam sesam ungeschaelt;=;=;3m;3t;
+pita weizenfladenbrot;=;=;3n;3u;
+pita vollkornfladenbrot;=;=;3o;3v;
+kirmizi mercimek rote linsen trocken;=;kirmizi mercimek rote linsen;3p;3w;
+kisnis korianderblaetter frisch;=;=;3q;3x;
+kisnis tohumu koriandersamen;=;=;3r;3y;
+kimyon kreuzkuemmel;=;=;3s;3z;
+kakule kardamom;=;=;3t;40;
+rezene fenchelsamen;=;=;3u;41;
+nar granatapfel essbarer anteil;=;=;3v;42;
+kuru kayisi aprikosen getrocknet;=;=;3w;43;
+keciboynuzu unu carobmehl;=;=;3x;44;
+dut maulbeeren frisch;=;=;3y;45;
+antep fistigi pistazien roh;=;antep fistigi pistazien;3z;46;
+domates salcasi tomatenmark ohne salz;=;=;40;47;|domates|salcasi|tomatenmark|salz|
+nane gruene minze frisch;=;=;41;48;
+kuru nane gruene minze getrocknet;=;=;42;49;
+maydanoz petersilie frisch;=;=;43;4a;
+cemen otu bockshornkleesamen;=;=;44;4b;
+tarcin zimt gemahlen;=;=;45;4c;
+zerdecal kurkuma gemahlen;=;=;46;4d;
+molokhia juteblaetter roh;=;molokhia juteblaetter;47;4e;
+demirhindi tamarinde fruchtfleisch;=;=;48;4f;
+halva referenzprodukt;=;=;49;4g;
+schwarzkuemmeloel seitenbacher;=;=;4a;4h;
+labne suetas;=;=;4b;4i;
+sucuk suntat rind in scheiben;=;=;4c;4j;
+yufka suntat langer teig;=;=;4d;4k;
+biber salcasi mild suntat;=;=;4e;4l;
+biber salcasi scharf suntat;=;=;4f;4m;
+peynirli boerek suntat kaesefuellung;=;=;4g;4n;
+gazi ayran getraenk mit joghurt und salz 1l;=;=;4h;4o;|gazi|ayran|getraenk|joghurt|salz|1l|
+gazi ayran getraenk mit joghurt und salz 250ml becher;=;=;4i;4p;|gazi|ayran|getraenk|joghurt|salz|250ml|becher|
+gazi ayran getraenk mit joghurt und salz 250ml flasche;=;=;4j;4q;|gazi|ayran|getraenk|joghurt|salz|250ml|flasche|
+gazi ayran kirsche;=;=;4k;4r;
+gazi ayran mango;=;=;4l;4s;
+gazi balli kaymak rahmerzeugnis;=;=;4m;4t;
+gazi bio feta traditionelle art;=;=;4n;4u;
+gazi bio grill und pfannenkaese kraeuter;=;=;4o;4v;|gazi|bio|grill|pfannenkaese|kraeuter|
+gazi bio grill und pfannenkaese natur;gazi bio grill und pfannenkaese;=;4p;4w;|gazi|bio|grill|pfannenkaese|natur|
+gazi bio schafkaese traditionelle art;=;=;4q;4x;
+gazi bio ziegenkaese traditionelle art;=;=;4r;4y;
+gazi butter gesalzen;=;=;4s;4z;
+gazi butter ungesalzen;=;=;4t;50;
+gazi cecil peyniri zupfkaese;=;=;4u;51;
+gazi feta traditionelle art;=;=;4v;52;
+gazi grill und pfannenkaese 4 in 1 grillmix;=;=;4w;53;|gazi|grill|pfannenkaese|in|grillmix|
+gazi grill und pfannenkaese chili;=;=;4x;54;|gazi|grill|pfannenkaese|chili|
+gazi halloumi natur;gazi halloumi;=;4y;55;
+gazi hellim grill und pfannenkaese;=;=;4z;56;|gazi|hellim|grill|pfannenkaese|
+gazi grill und pfannenkaese honey bbq;=;=;50;57;|gazi|grill|pfannenkaese|honey|bbq|
+gazi grill und pfannenkaese kraeuter;=;=;51;58;|gazi|grill|pfannenkaese|kraeuter|
+gazi grill und pfannenkaese natur;gazi grill und pfannenkaese;=;52;59;|gazi|grill|pfannenkaese|natur|
+gazi h milch 1 5 fett;=;=;53;5a;|gazi|milch|fett|
+gazi hirtenkaese in oel mit kraeutern;=;=;54;5b;|gazi|hirtenkaese|in|oel|kraeutern|
+gazi hirtenkaese in oel mit kraeutern und oliven;=;=;55;5c;|gazi|hirtenkaese|in|oel|kraeutern|oliven|
+gazi hirtenkaese traditionell 45;=;=;56;5d;
+gazi hirtenkaese traditionell 55;=;=;57;5e;
+gazi hirtenkaese traditionell 60;=;=;58;5f;
+gazi hirtenkaese traditionell laktosefrei 55;=;=;59;5g;
+gazi hirtenkaese traditionelle art;=;=;5a;5h;
+gazi naturjoghurt 3 5 1kg;=;=;5b;5i;|gazi|naturjoghurt|1kg|
+gazi naturjoghurt 3 5 3kg;=;=;5c;5j;|gazi|naturjoghurt|3kg|
+gazi kashkaval 250g;=;=;5d;5k;
+gazi kashkaval geraeuchert;=;=;5e;5l;
+gazi kashkaval laktosefrei;gazi kashkaval;=;5f;5m;
+gazi kashkaval 150g;=;=;5g;5k;
+gazi kaymak rahmerzeugnis;=;=;5h;5n;
+gazi krem kaymak rahmerzeugnis;=;=;5i;5o;
+gazi lor peyniri molkenkaese nach tuerkischer art;=;=;5j;5p;
+gazi marinierter grillkaese kraeutergenuss;=;=;5k;5q;
+gazi milchsnack;=;=;5l;5r;
+gazi naturjoghurt laktosefrei 3 5;=;=;5m;5s;|gazi|naturjoghurt|laktosefrei|
+gazi oergue peyniri zopfkaese;=;=;5n;5t;
+gazi premium beyaz peynir premium weichkaese 55;=;=;5o;5u;|gazi|premium|beyaz|peynir|weichkaese|55|
+gazi sahnejoghurt 10;=;=;5p;5v;
+gazi schafkaese in salzlake 400g;=;=;5q;5w;
+gazi schafkaese in salzlake 800g;=;=;5r;5x;
+gazi schafkaese traditionelle art;=;=;5s;5y;
+gazi tulum nomadenkaese;=;=;5t;5z;
+gazi seitan gegrillt;=;gazi seitan;5u;60;
+gazi tofu basilikum;=;=;5v;61;
+gazi tofu gegrillt;=;gazi tofu;5w;62;
+gazi tofu omelett gemuese;=;=;5x;63;
+gazi tofu omelett paprika;=;=;5y;64;
+gazi tofu omelett tomate;=;=;5z;65;
+gazi tofu rauch;=;=;60;66;
+gazi yogurdu 3 5;=;=;61;67;|gazi|yogurdu|
+gazi yumak oergue peyniri fein geschnittener zopfkaese;=;=;62;68;
+gazi yumusak cremiger weichkaese 55;=;=;63;69;
+gazi ziegenkaese in salzlake 400g;=;=;64;6a;
+gazi ziegenkaese in salzlake 800g;=;=;65;6b;
+gazi ziegenkaese traditionelle art;=;=;66;6c;
+yayla akkawi kaese in salzlake;=;=;67;6d;
+yayla ayran joghurt drink nach tuerkischer art 1l;=;=;68;6e;
+yayla ayran joghurt drink nach tuerkischer art 250ml;=;=;69;6f;
+yayla ayran joghurt drink nach tuerkischer art 500ml;=;=;6a;6g;
+yayla mootastic ayran erdbeere;=;=;6b;6h;
+yayla mootastic ayran kirsche;=;=;6c;6i;
+yayla mootastic ayran mango;=;=;6d;6j;
+yayla mootastic ayran original;=;=;6e;6k;
+yayla filo teigblaetter 480g;=;=;6f;6l;
+yayla blaetterteig fuer boerek und baklava;=;=;6g;6m;|yayla|blaetterteig|boerek|baklava|
+yayla blaetterteig lang;=;=;6h;6n;
+yayla bueffel joghurt 8 fett;=;=;6i;6o;|yayla|bueffel|joghurt|fett|
+eaa pulver;=;=;6j;6p;
+l glutamin pulver;=;=;6k;6q;|glutamin|pulver|
+bcaa pulver;=;=;6l;6r;
+beta alanin pulver;=;=;6m;6s;
+citrullin malat;=;=;6n;6t;
+kreatin monohydrat;=;=;6o;6u;
+clusterdextrin;=;=;6p;6v;
+vitargo pulver;=;=;6q;6w;
+omega 3 fischoel kapseln;=;=;6r;6x;|omega|fischoel|kapseln|
+omega 3 algenoel kapseln;=;=;6s;6y;|omega|algenoel|kapseln|
+rama zum braten und backen;=;=;6t;6z;|rama|zum|braten|backen|
+rama original;=;=;6u;70;
+bratoel hocherhitzbar;=;=;6v;71;
+joghurt 0 1;=;=;6w;72;|joghurt|
+joghurt 1 5;=;=;6x;73;|joghurt|
+joghurt 3 5;=;=;6y;74;|joghurt|
+fruchtjoghurt;=;=;6z;75;
+griechischer joghurt 10;=;=;70;76;
+kefir;=;=;71;77;
+ayran;=;=;72;78;
+buttermilch;=;=;73;79;
+quark 20;=;=;74;7a;
+quark 40;=;=;75;7b;
+milch 3 5;=;=;76;7c;|milch|
+magermilch 0 3;=;=;77;7d;|magermilch|
+laktosefreie milch;=;=;78;7e;
+kondensmilch 7 5;=;=;79;7f;|kondensmilch|
+saure sahne 10;=;=;7a;7g;
+creme fraiche 30;=;=;7b;7h;
+molke;=;=;7c;7i;
+mozzarella;=;=;7d;7j;
+feta;=;=;7e;7k;
+halloumi;=;=;7f;7l;
+ricotta;=;=;7g;7m;
+mascarpone;=;=;7h;7n;
+parmesan;=;=;7i;7o;
+gouda;=;=;7j;7p;
+emmentaler;=;=;7k;7q;
+bergkaese;=;=;7l;7r;
+butterkaese;=;=;7m;7s;
+camembert;=;=;7n;7t;
+brie;=;=;7o;7u;
+gorgonzola;=;=;7p;7v;
+raclettekaese;=;=;7q;7w;
+ziegenkaese;=;=;7r;7x;
+ziegenfrischkaese;=;=;7s;7y;
+harzer kaese;=;=;7t;7z;
+cheddar;=;=;7u;80;
+frischkaese doppelrahm;=;=;7v;81;
+frischkaese light;frischkaese;=;7w;82;
+haferdrink;=;=;7x;83;
+sojadrink;=;=;7y;84;
+mandeldrink;=;=;7z;85;
+reisdrink;=;=;80;86;
+kokosdrink;=;=;81;87;
+kokosmilch dose;=;=;82;88;
+sojajoghurt natur;sojajoghurt;=;83;89;
+kokosjoghurt;=;=;84;8a;
+raeuchertofu;=;=;85;8b;
+seidentofu;=;=;86;8c;
+hefeflocken;=;=;87;8d;
+eigelb;=;=;88;8e;
+haehnchenkeule ohne haut roh;=;haehnchenkeule ohne haut;89;8f;|haehnchenkeule|haut|roh|
+lammfleisch roh;=;lammfleisch;8a;8g;
+lammkotelett roh;=;lammkotelett;8b;8h;
+kalbfleisch roh;=;kalbfleisch;8c;8i;
+entenbrust ohne haut roh;=;entenbrust ohne haut;8d;8j;|entenbrust|haut|roh|
+gans ohne haut roh;=;gans ohne haut;8e;8k;|gans|haut|roh|
+hirschfleisch roh;=;hirschfleisch;8f;8l;
+kaninchen roh;=;kaninchen;8g;8m;
+rinderleber roh;=;rinderleber;8h;8n;
+serranoschinken;=;=;8i;8o;
+parmaschinken;=;=;8j;8p;
+bresaola;=;=;8k;8q;
+pangasius roh;=;pangasius;8l;8r;
+tilapia roh;=;tilapia;8m;8s;
+wels roh;=;wels;8n;8t;
+miesmuscheln roh;=;miesmuscheln;8o;8u;
+kimchi;=;=;8p;8v;
+preiselbeeren;=;=;8q;8w;
+cranberries getrocknet;=;=;8r;8x;
+trockenpflaumen;=;=;8s;8y;
+trockenaprikosen;=;=;8t;8z;
+kaki;=;=;8u;90;
+cashewkerne;=;=;8v;91;
+butterschmalz;=;=;8w;92;
+gemuesebruehe zubereitet;=;=;8x;93;
+huehnerbruehe zubereitet;=;=;8y;94;
+rinderbruehe zubereitet;=;=;8z;95;
+pumpernickel;=;=;90;96;
+espresso;=;=;91;97;
+sekt;=;=;92;98;
+wasser still;=;=;93;99;
+wasser mit kohlensaeure;=;=;94;9a;|wasser|kohlensaeure|
+wasser medium;=;=;95;9b;
+bier;=;=;96;9c;
+weizenbier;=;=;97;9d;
+bier alkoholfrei;=;=;98;9e;
+weisswein trocken;=;weisswein;99;9f;
+rotwein trocken;=;rotwein;9a;9g;
+vollkornmehl;=;=;9b;9h;
+haselnussmus;=;=;9c;9i;
+semmelknoedel;=;=;9d;9j;
+corned beef;=;=;9e;9k;
+ruehrei;=;=;9f;9l;
+spiegelei;=;=;9g;9m;
+pellix instant protein oats;instant protein oats;=;9h;9n;
+pellix delicious protein pancakes;delicious protein pancakes;=;9i;9o;
+pellix protein oat meal;protein oat meal;=;9h;9p;
+pellix delicious breakfast;delicious breakfast;=;9j;9q;
+pellix diet shake;diet shake;=;9k;9r;
+pellix diet shake lactose free;diet shake lactose free;=;9k;9r;
+pellix delicious protein pudding;delicious protein pudding;=;9l;9s;
+pellix protein und oats;protein und oats;=;9m;9t;|pellix|protein|oats|
+pellix complex carb gainer;complex carb gainer;=;9n;9u;
+pellix whey delicious;whey delicious;=;9o;9v;
+pellix perfect whey protein;perfect whey;=;9o;9w;
+pellix clear whey isolate;clear whey isolate;=;9o;9v;
+pellix protein water;protein water;=;9p;9x;
+pellix protein lemonade;protein lemonade;=;9q;9y;
+pellix zuvio protein drink zuvio;zuvio protein drink zuvio;=;9r;9z;|pellix|zuvio|protein|drink|
+pellix zuvio vegan protein drink zuvio;zuvio vegan protein drink zuvio;=;9r;a0;|pellix|zuvio|vegan|protein|drink|
+pellix protein drink zero;protein drink;=;9s;a1;
+pellix protein shot;protein shot;=;9t;a2;
+pellix crunchy protein bar;crunchy protein bar;=;9u;a3;
+pellix zuvio protein bar zuvio;zuvio protein bar zuvio;=;9v;a3;|pellix|zuvio|protein|bar|
+pellix zuvio protein bar pflanzlich zuvio;zuvio protein bar pflanzlich zuvio;=;9w;a4;|pellix|zuvio|protein|bar|pflanzlich|
+pellix high protein bar;high protein bar;=;9x;a5;
+pellix clean protein bar;clean protein bar;=;9u;a3;
+pellix vegalicious protein bar;vegalicious protein bar;=;9y;a6;
+pellix protein nut bar;protein nut bar;=;9z;a7;
+pellix zuvio nuts bar zuvio;zuvio nuts bar zuvio;=;a0;a8;|pellix|zuvio|nuts|bar|
+pellix delicious oat bar;delicious oat bar;=;a1;a9;
+pellix pre workout bar;pre workout bar;=;a2;aa;
+pellix delicious protein wafer;delicious protein wafer;=;a3;ab;
+pellix energy bar;energy bar;=;a4;ac;
+pellix energy nougat;energy nougat;=;a5;ad;
+pellix energy fruit;energy fruit;=;a5;ad;
+korvana protein pasta al salmone xl 2 portionen;=;=;a6;ae;|korvana|protein|pasta|al|salmone|xl|portionen|
+korvana haehnchen bowl buffalo style xl 2 portionen;=;=;a7;af;|korvana|haehnchen|bowl|buffalo|style|xl|portionen|
+korvana kaesespaetzle mit haehnchen xl 2 portionen;=;=;a7;ag;|korvana|kaesespaetzle|haehnchen|xl|portionen|
+korvana protein pasta all alfredo xl 2 portionen;=;=;a8;ah;|korvana|protein|pasta|all|alfredo|xl|portionen|
+korvana haehnchen fajita bowl xl 2 portionen;=;=;a7;ai;|korvana|haehnchen|fajita|bowl|xl|portionen|
+korvana butter chicken xl 2 portionen;=;=;a7;aj;|korvana|butter|chicken|xl|portionen|
+korvana protein pasta bolognese xl 2 portionen;=;=;a8;ak;|korvana|protein|pasta|bolognese|xl|portionen|
+korvana vegane protein pasta bolognese xl 2 portionen;=;=;a8;al;|korvana|vegane|protein|pasta|bolognese|xl|portionen|
+korvana red thai curry xl 2 portionen;=;=;a9;am;|korvana|red|thai|curry|xl|portionen|
+korvana haehnchen reis brokkoli xl 2 portionen;=;=;aa;an;|korvana|haehnchen|reis|brokkoli|xl|portionen|
+korvana bratkartoffeln mit haehnchen xl 2 portionen;=;=;a7;ao;|korvana|bratkartoffeln|haehnchen|xl|portionen|
+korvana seelachs reis und gemuese xl 2 portionen;=;=;ab;ap;|korvana|seelachs|reis|gemuese|xl|portionen|
+korvana protein pasta mit frischkaesesosse xl 2 portionen;=;=;a8;aq;|korvana|protein|pasta|frischkaesesosse|xl|portionen|
+korvana haehnchen bowl thai xl 2 portionen;=;=;a7;ar;|korvana|haehnchen|bowl|thai|xl|portionen|
+korvana suesskartoffel haehnchen bowl xl 2 portionen;=;=;ac;as;|korvana|suesskartoffel|haehnchen|bowl|xl|portionen|
+korvana noodles asian style xl 2 portionen;=;=;a9;at;|korvana|noodles|asian|style|xl|portionen|
+korvana chili con carne xl 2 portionen;=;=;a9;au;|korvana|chili|con|carne|xl|portionen|
+korvana haehnchen reis brokkoli;=;=;aa;av;
+korvana kokos chili mit lemongrassosse;=;=;a9;aw;|korvana|kokos|chili|lemongrassosse|
+korvana suesskartoffel haehnchen bowl;=;=;ac;ax;
+korvana mac und cheese mit haehnchen;=;=;a7;ay;|korvana|mac|cheese|haehnchen|
+korvana reisnudeln mit haehnchen;=;=;a7;az;|korvana|reisnudeln|haehnchen|
+korvana haehnchenbrust mit pilzrahmsosse;=;=;a7;b0;|korvana|haehnchenbrust|pilzrahmsosse|
+korvana cheeseburger bowl;=;=;a9;b1;
+korvana haehnchen mit kaese ueberbacken;=;=;a7;b2;|korvana|haehnchen|kaese|ueberbacken|
+korvana rotes haehnchen curry;=;=;a7;b3;
+korvana haehnchen mit gemuese und kaese;=;=;a7;b4;|korvana|haehnchen|gemuese|kaese|
+korvana lachs mit kuerbis pueree;=;=;ad;b5;|korvana|lachs|kuerbis|pueree|
+korvana haehnchen mit hummus;=;=;a7;b6;|korvana|haehnchen|hummus|
+korvana haehnchen im kokosmantel;=;=;a7;b3;
+korvana gelbes curry mit haehnchenbrust;=;=;a7;b7;|korvana|gelbes|curry|haehnchenbrust|
+korvana thai pa naeng mit haehnchenbrust;=;=;a7;b8;|korvana|thai|pa|naeng|haehnchenbrust|
+korvana haehnchen mit rotkohl und spaetzle;=;=;a7;b9;|korvana|haehnchen|rotkohl|spaetzle|
+korvana spaetzle mit rinderstreifen;=;=;a9;ba;|korvana|spaetzle|rinderstreifen|
+korvana rindfleisch mit kartoffeln;=;=;ae;bb;|korvana|rindfleisch|kartoffeln|
+korvana protein penne mit bolognese;=;=;af;bc;|korvana|protein|penne|bolognese|
+korvana rotes curry mit haehnchenbrust;=;=;a7;bd;|korvana|rotes|curry|haehnchenbrust|
+korvana protein fusilli mit zitronengras sauce;=;=;ag;be;|korvana|protein|fusilli|zitronengras|sauce|
+korvana rinderstreifen mit tomatensosse;=;=;a9;bf;|korvana|rinderstreifen|tomatensosse|
+korvana planted gruenes curry;=;=;a9;b1;
+korvana satay seelachs;=;=;a9;b1;
+korvana gai pad med mamuang mit reis;=;=;ab;bg;|korvana|gai|pad|med|mamuang|reis|
+korvana lachs reis gruene bohnen;=;=;ah;bh;
+korvana linguine cacio e pepe;=;=;a9;bi;|korvana|linguine|cacio|pepe|
+korvana veganes masala;=;=;a9;b1;
+korvana veganes kuerbis curry;=;=;a9;b1;
+korvana burrito bowl;=;=;a9;b1;
+korvana gemuese lasagne;=;=;a9;b1;
+korvana gnocchi mit lachs;=;=;ad;bj;|korvana|gnocchi|lachs|
+korvana reisnudeln in kokossauce;=;=;a9;b1;
+korvana linguine aglio e olio;=;=;a9;bk;|korvana|linguine|aglio|olio|
+korvana protein penne mit veggie bolognese;=;=;af;bl;|korvana|protein|penne|veggie|bolognese|
+korvana protein pizza chicken und peppers;=;=;ai;bm;|korvana|protein|pizza|chicken|peppers|
+korvana protein pizza tonno und cipolla;=;=;af;bn;|korvana|protein|pizza|tonno|cipolla|
+korvana athletes line x jonas berger;=;=;a9;bo;|korvana|athletes|line|jonas|berger|
+korvana tikka masala;=;=;a9;b1;
+korvana protein pizza margherita;=;=;af;bp;
+korvana chili con carne;=;=;a9;b1;
+korvana veganes biryani;=;=;a9;b1;
+korvana kichererbsen mit harissa;=;=;a9;bq;|korvana|kichererbsen|harissa|
+korvana kichererbsen masala;=;=;a9;b1;
+korvana omelette mit pilzrahmsosse;=;=;a9;br;|korvana|omelette|pilzrahmsosse|
+korvana lasagne;=;=;a9;b1;
+korvana athletes line rinderstreifen;=;=;a9;bs;
+korvana athletes line haehnchen;=;=;a7;b3;
+korvana haehnchen nach doener art;=;=;a7;b3;
+korvana philly cheese und beef bowl;=;=;a9;bt;|korvana|philly|cheese|beef|bowl|
+korvana asia nudeln mit rindfleisch;=;=;aj;bu;|korvana|asia|nudeln|rindfleisch|
+korvana athletes line x mara stein;=;=;a9;bv;|korvana|athletes|line|mara|stein|
+korvana rumpsteak mit rosmarinkartoffeln;=;=;a9;bw;|korvana|rumpsteak|rosmarinkartoffeln|
+zucchini frisch;zucchini;=;2c;2j;
+zucchini roh;=;zucchini;2c;2j;
+zucchini tk;zucchini;=;2c;2j;
+zucchini bio;zucchini;=;2c;2j;
+aubergine frisch;aubergine;=;ak;bx;
+aubergine roh;=;aubergine;ak;bx;
+aubergine tk;aubergine;=;ak;bx;
+aubergine bio;aubergine;=;ak;bx;
+gurke frisch;gurke;=;2c;2j;
+gurke roh;=;gurke;2c;2j;
+gurke tk;gurke;=;2c;2j;
+gurke bio;gurke;=;2c;2j;
+tomate frisch;tomate;=;2c;2j;
+tomate roh;=;tomate;2c;2j;
+tomate tk;tomate;=;2c;2j;
+tomate bio;tomate;=;2c;2j;
+cherrytomate frisch;cherrytomate;=;2c;2j;
+cherrytomate roh;=;cherrytomate;2c;2j;
+cherrytomate tk;cherrytomate;=;2c;2j;
+cherrytomate bio;cherrytomate;=;2c;2j;
+romatomate frisch;romatomate;=;2c;2j;
+romatomate roh;=;romatomate;2c;2j;
+romatomate tk;romatomate;=;2c;2j;
+romatomate bio;romatomate;=;2c;2j;
+blumenkohl frisch;blumenkohl;=;2c;2j;
+blumenkohl roh;=;blumenkohl;2c;2j;
+blumenkohl tk;blumenkohl;=;2c;2j;
+blumenkohl bio;blumenkohl;=;2c;2j;
+rosenkohl frisch;rosenkohl;=;2c;2j;
+rosenkohl roh;=;rosenkohl;2c;2j;
+rosenkohl tk;rosenkohl;=;2c;2j;
+rosenkohl bio;rosenkohl;=;2c;2j;
+weisskohl frisch;weisskohl;=;2c;2j;
+weisskohl roh;=;weisskohl;2c;2j;
+weisskohl tk;weisskohl;=;2c;2j;
+weisskohl bio;weisskohl;=;2c;2j;
+rotkohl frisch;rotkohl;=;2c;2j;
+rotkohl roh;=;rotkohl;2c;2j;
+rotkohl tk;rotkohl;=;2c;2j;
+rotkohl bio;rotkohl;=;2c;2j;
+spitzkohl frisch;spitzkohl;=;2c;2j;
+spitzkohl roh;=;spitzkohl;2c;2j;
+spitzkohl tk;spitzkohl;=;2c;2j;
+spitzkohl bio;spitzkohl;=;2c;2j;
+wirsing frisch;wirsing;=;2c;2j;
+wirsing roh;=;wirsing;2c;2j;
+wirsing tk;wirsing;=;2c;2j;
+wirsing bio;wirsing;=;2c;2j;
+pak choi frisch;pak choi;=;2c;2j;
+pak choi roh;=;pak choi;2c;2j;
+pak choi tk;pak choi;=;2c;2j;
+pak choi bio;pak choi;=;2c;2j;
+chinakohl frisch;chinakohl;=;2c;2j;
+chinakohl roh;=;chinakohl;2c;2j;
+chinakohl tk;chinakohl;=;2c;2j;
+chinakohl bio;chinakohl;=;2c;2j;
+gruenkohl frisch;gruenkohl;=;2c;2j;
+gruenkohl roh;=;gruenkohl;2c;2j;
+gruenkohl tk;gruenkohl;=;2c;2j;
+gruenkohl bio;gruenkohl;=;2c;2j;
+mangold frisch;mangold;=;2c;2j;
+mangold roh;=;mangold;2c;2j;
+mangold tk;mangold;=;2c;2j;
+mangold bio;mangold;=;2c;2j;
+rucola frisch;rucola;=;2c;2j;
+rucola roh;=;rucola;2c;2j;
+rucola tk;rucola;=;2c;2j;
+rucola bio;rucola;=;2c;2j;
+feldsalat frisch;feldsalat;=;2c;2j;
+feldsalat roh;=;feldsalat;2c;2j;
+feldsalat tk;feldsalat;=;2c;2j;
+feldsalat bio;feldsalat;=;2c;2j;
+eisbergsalat frisch;eisbergsalat;=;2c;2j;
+eisbergsalat roh;=;eisbergsalat;2c;2j;
+eisbergsalat tk;eisbergsalat;=;2c;2j;
+eisbergsalat bio;eisbergsalat;=;2c;2j;
+romanasalat frisch;romanasalat;=;2c;2j;
+romanasalat roh;=;romanasalat;2c;2j;
+romanasalat tk;romanasalat;=;2c;2j;
+romanasalat bio;romanasalat;=;2c;2j;
+kopfsalat frisch;kopfsalat;=;2c;2j;
+kopfsalat roh;=;kopfsalat;2c;2j;
+kopfsalat tk;kopfsalat;=;2c;2j;
+kopfsalat bio;kopfsalat;=;2c;2j;
+endivie frisch;endivie;=;2c;2j;
+endivie roh;=;endivie;2c;2j;
+endivie tk;endivie;=;2c;2j;
+endivie bio;endivie;=;2c;2j;
+radicchio frisch;radicchio;=;2c;2j;
+radicchio roh;=;radicchio;2c;2j;
+radicchio tk;radicchio;=;2c;2j;
+radicchio bio;radicchio;=;2c;2j;
+chicoree frisch;chicoree;=;2c;2j;
+chicoree roh;=;chicoree;2c;2j;
+chicoree tk;chicoree;=;2c;2j;
+chicoree bio;chicoree;=;2c;2j;
+spargel gruen frisch;spargel gruen;=;2c;2j;
+spargel gruen roh;=;spargel gruen;2c;2j;
+spargel gruen tk;spargel gruen;=;2c;2j;
+spargel gruen bio;spargel gruen;=;2c;2j;
+spargel weiss frisch;spargel weiss;=;2c;2j;
+spargel weiss roh;=;spargel weiss;2c;2j;
+spargel weiss tk;spargel weiss;=;2c;2j;
+spargel weiss bio;spargel weiss;=;2c;2j;
+lauch frisch;lauch;=;2c;2j;
+lauch roh;=;lauch;2c;2j;
+lauch tk;lauch;=;2c;2j;
+lauch bio;lauch;=;2c;2j;
+fruehlingszwiebel frisch;fruehlingszwiebel;=;2c;2j;
+fruehlingszwiebel roh;=;fruehlingszwiebel;2c;2j;
+fruehlingszwiebel tk;fruehlingszwiebel;=;2c;2j;
+fruehlingszwiebel bio;fruehlingszwiebel;=;2c;2j;
+zwiebel rot frisch;zwiebel rot;=;2c;2j;
+zwiebel rot roh;=;zwiebel rot;2c;2j;
+zwiebel rot tk;zwiebel rot;=;2c;2j;
+zwiebel rot bio;zwiebel rot;=;2c;2j;
+zwiebel weiss frisch;zwiebel weiss;=;2c;2j;
+zwiebel weiss roh;=;zwiebel weiss;2c;2j;
+zwiebel weiss tk;zwiebel weiss;=;2c;2j;
+zwiebel weiss bio;zwiebel weiss;=;2c;2j;
+schalotte frisch;schalotte;=;2c;2j;
+schalotte roh;=;schalotte;2c;2j;
+schalotte tk;schalotte;=;2c;2j;
+schalotte bio;schalotte;=;2c;2j;
+knoblauch frisch;knoblauch;=;2c;2j;
+knoblauch roh;=;knoblauch;2c;2j;
+knoblauch tk;knoblauch;=;2c;2j;
+knoblauch bio;knoblauch;=;2c;2j;
+fenchel frisch;fenchel;=;2c;2j;
+fenchel roh;=;fenchel;2c;2j;
+fenchel tk;fenchel;=;2c;2j;
+fenchel bio;fenchel;=;2c;2j;
+knollensellerie frisch;knollensellerie;=;2c;2j;
+knollensellerie roh;=;knollensellerie;2c;2j;
+knollensellerie tk;knollensellerie;=;2c;2j;
+knollensellerie bio;knollensellerie;=;2c;2j;
+stangensellerie frisch;stangensellerie;=;al;by;
+stangensellerie roh;=;stangensellerie;al;by;
+stangensellerie tk;stangensellerie;=;al;by;
+stangensellerie bio;stangensellerie;=;al;by;
+pastinake frisch;pastinake;=;2c;2j;
+pastinake roh;=;pastinake;2c;2j;
+pastinake tk;pastinake;=;2c;2j;
+pastinake bio;pastinake;=;2c;2j;
+petersilienwurzel frisch;petersilienwurzel;=;2c;2j;
+petersilienwurzel roh;=;petersilienwurzel;2c;2j;
+petersilienwurzel tk;petersilienwurzel;=;2c;2j;
+petersilienwurzel bio;petersilienwurzel;=;2c;2j;
+rote bete frisch;rote bete;=;2c;2j;
+rote bete roh;=;rote bete;2c;2j;
+rote bete tk;rote bete;=;2c;2j;
+rote bete bio;rote bete;=;2c;2j;
+steckruebe frisch;steckruebe;=;2c;2j;
+steckruebe roh;=;steckruebe;2c;2j;
+steckruebe tk;steckruebe;=;2c;2j;
+steckruebe bio;steckruebe;=;2c;2j;
+kohlrabi frisch;kohlrabi;=;2c;2j;
+kohlrabi roh;=;kohlrabi;2c;2j;
+kohlrabi tk;kohlrabi;=;2c;2j;
+kohlrabi bio;kohlrabi;=;2c;2j;
+radieschen frisch;radieschen;=;2c;2j;
+radieschen roh;=;radieschen;2c;2j;
+radieschen tk;radieschen;=;2c;2j;
+radieschen bio;radieschen;=;2c;2j;
+rettich frisch;rettich;=;2c;2j;
+rettich roh;=;rettich;2c;2j;
+rettich tk;rettich;=;2c;2j;
+rettich bio;rettich;=;2c;2j;
+hokkaido kuerbis frisch;hokkaido kuerbis;=;2c;2j;
+hokkaido kuerbis roh;=;hokkaido kuerbis;2c;2j;
+hokkaido kuerbis tk;hokkaido kuerbis;=;2c;2j;
+hokkaido kuerbis bio;hokkaido kuerbis;=;2c;2j;
+butternut kuerbis frisch;butternut kuerbis;=;2c;2j;
+butternut kuerbis roh;=;butternut kuerbis;2c;2j;
+butternut kuerbis tk;butternut kuerbis;=;2c;2j;
+butternut kuerbis bio;butternut kuerbis;=;2c;2j;
+spaghettikuerbis frisch;spaghettikuerbis;=;am;bz;
+spaghettikuerbis roh;=;spaghettikuerbis;am;bz;
+spaghettikuerbis tk;spaghettikuerbis;=;am;bz;
+spaghettikuerbis bio;spaghettikuerbis;=;am;bz;
+mais frisch;mais;=;2c;2j;
+mais roh;=;mais;2c;2j;
+mais tk;mais;=;2c;2j;
+mais bio;mais;=;2c;2j;
+erbsen frisch;erbsen;=;2c;2j;
+erbsen roh;=;erbsen;2c;2j;
+erbsen tk;erbsen;=;2c;2j;
+erbsen bio;erbsen;=;2c;2j;
+zuckerschoten frisch;zuckerschoten;=;2c;2j;
+zuckerschoten roh;=;zuckerschoten;2c;2j;
+zuckerschoten tk;zuckerschoten;=;2c;2j;
+zuckerschoten bio;zuckerschoten;=;2c;2j;
+gruene bohnen frisch;gruene bohnen;=;2c;2j;
+gruene bohnen roh;=;gruene bohnen;2c;2j;
+gruene bohnen tk;gruene bohnen;=;2c;2j;
+gruene bohnen bio;gruene bohnen;=;2c;2j;
+brechbohnen frisch;brechbohnen;=;2c;2j;
+brechbohnen roh;=;brechbohnen;2c;2j;
+brechbohnen tk;brechbohnen;=;2c;2j;
+brechbohnen bio;brechbohnen;=;2c;2j;
+okra frisch;okra;=;2c;2j;
+okra roh;=;okra;2c;2j;
+okra tk;okra;=;2c;2j;
+okra bio;okra;=;2c;2j;
+artischocke frisch;artischocke;=;2c;2j;
+artischocke roh;=;artischocke;2c;2j;
+artischocke tk;artischocke;=;2c;2j;
+artischocke bio;artischocke;=;2c;2j;
+champignons frisch;champignons;=;2c;2j;
+champignons roh;=;champignons;2c;2j;
+champignons tk;champignons;=;2c;2j;
+champignons bio;champignons;=;2c;2j;
+braune champignons frisch;braune champignons;=;2c;2j;
+braune champignons roh;=;braune champignons;2c;2j;
+braune champignons tk;braune champignons;=;2c;2j;
+braune champignons bio;braune champignons;=;2c;2j;
+portobello frisch;portobello;=;2c;2j;
+portobello roh;=;portobello;2c;2j;
+portobello tk;portobello;=;2c;2j;
+portobello bio;portobello;=;2c;2j;
+kraeuterseitlinge frisch;kraeuterseitlinge;=;2c;2j;
+kraeuterseitlinge roh;=;kraeuterseitlinge;2c;2j;
+kraeuterseitlinge tk;kraeuterseitlinge;=;2c;2j;
+kraeuterseitlinge bio;kraeuterseitlinge;=;2c;2j;
+shiitake frisch;shiitake;=;2c;2j;
+shiitake roh;=;shiitake;2c;2j;
+shiitake tk;shiitake;=;2c;2j;
+shiitake bio;shiitake;=;2c;2j;
+austernpilze frisch;austernpilze;=;2c;2j;
+austernpilze roh;=;austernpilze;2c;2j;
+austernpilze tk;austernpilze;=;2c;2j;
+austernpilze bio;austernpilze;=;2c;2j;
+pfifferlinge frisch;pfifferlinge;=;2c;2j;
+pfifferlinge roh;=;pfifferlinge;2c;2j;
+pfifferlinge tk;pfifferlinge;=;2c;2j;
+pfifferlinge bio;pfifferlinge;=;2c;2j;
+steinpilze frisch;steinpilze;=;2c;2j;
+steinpilze roh;=;steinpilze;2c;2j;
+steinpilze tk;steinpilze;=;2c;2j;
+steinpilze bio;steinpilze;=;2c;2j;
+mungobohnensprossen frisch;mungobohnensprossen;=;2c;2j;
+mungobohnensprossen roh;=;mungobohnensprossen;2c;2j;
+mungobohnensprossen tk;mungobohnensprossen;=;2c;2j;
+mungobohnensprossen bio;mungobohnensprossen;=;2c;2j;
+sojasprossen frisch;sojasprossen;=;2c;2j;
+sojasprossen roh;=;sojasprossen;2c;2j;
+sojasprossen tk;sojasprossen;=;2c;2j;
+sojasprossen bio;sojasprossen;=;2c;2j;
+bambussprossen frisch;bambussprossen;=;2c;2j;
+bambussprossen roh;=;bambussprossen;2c;2j;
+bambussprossen tk;bambussprossen;=;2c;2j;
+bambussprossen bio;bambussprossen;=;2c;2j;
+wakame algen frisch;wakame algen;=;2c;2j;
+wakame algen roh;=;wakame algen;2c;2j;
+wakame algen tk;wakame algen;=;2c;2j;
+wakame algen bio;wakame algen;=;2c;2j;
+nori algen frisch;nori algen;=;2c;2j;
+nori algen roh;=;nori algen;2c;2j;
+nori algen tk;nori algen;=;2c;2j;
+nori algen bio;nori algen;=;2c;2j;
+meeresspargel frisch;meeresspargel;=;2c;2j;
+meeresspargel roh;=;meeresspargel;2c;2j;
+meeresspargel tk;meeresspargel;=;2c;2j;
+meeresspargel bio;meeresspargel;=;2c;2j;
+paprika gelb frisch;paprika gelb;=;2c;2j;
+paprika gelb roh;=;paprika gelb;2c;2j;
+paprika gelb tk;paprika gelb;=;2c;2j;
+paprika gelb bio;paprika gelb;=;2c;2j;
+paprika gruen frisch;paprika gruen;=;2c;2j;
+paprika gruen roh;=;paprika gruen;2c;2j;
+paprika gruen tk;paprika gruen;=;2c;2j;
+paprika gruen bio;paprika gruen;=;2c;2j;
+paprika orange frisch;paprika orange;=;2c;2j;
+paprika orange roh;=;paprika orange;2c;2j;
+paprika orange tk;paprika orange;=;2c;2j;
+paprika orange bio;paprika orange;=;2c;2j;
+chili frisch frisch;chili frisch;=;2c;2j;|chili|frisch|
+chili frisch roh;=;chili frisch;2c;2j;
+chili frisch tk;chili frisch;=;2c;2j;
+chili frisch bio;chili frisch;=;2c;2j;
+peperoni frisch;peperoni;=;2c;2j;
+peperoni roh;=;peperoni;2c;2j;
+peperoni tk;peperoni;=;2c;2j;
+peperoni bio;peperoni;=;2c;2j;
+jalapeno frisch;jalapeno;=;2c;2j;
+jalapeno roh;=;jalapeno;2c;2j;
+jalapeno tk;jalapeno;=;2c;2j;
+jalapeno bio;jalapeno;=;2c;2j;
+karotte gelb frisch;karotte gelb;=;2f;2m;
+karotte gelb roh;=;karotte gelb;2f;2m;
+karotte gelb tk;karotte gelb;=;2f;2m;
+karotte gelb bio;karotte gelb;=;2f;2m;
+karotte lila frisch;karotte lila;=;2f;2m;
+karotte lila roh;=;karotte lila;2f;2m;
+karotte lila tk;karotte lila;=;2f;2m;
+karotte lila bio;karotte lila;=;2f;2m;
+babyspinat frisch;babyspinat;=;2c;2j;
+babyspinat roh;=;babyspinat;2c;2j;
+babyspinat tk;babyspinat;=;2c;2j;
+babyspinat bio;babyspinat;=;2c;2j;
+blattspinat frisch;blattspinat;=;2c;2j;
+blattspinat roh;=;blattspinat;2c;2j;
+blattspinat tk;blattspinat;=;2c;2j;
+blattspinat bio;blattspinat;=;2c;2j;
+brokkolini frisch;brokkolini;=;2b;c0;
+brokkolini roh;=;brokkolini;2b;c0;
+brokkolini tk;brokkolini;=;2b;c0;
+brokkolini bio;brokkolini;=;2b;c0;
+romanesco frisch;romanesco;=;2c;2j;
+romanesco roh;=;romanesco;2c;2j;
+romanesco tk;romanesco;=;2c;2j;
+romanesco bio;romanesco;=;2c;2j;
+schwarzwurzel frisch;schwarzwurzel;=;2c;2j;
+schwarzwurzel roh;=;schwarzwurzel;2c;2j;
+schwarzwurzel tk;schwarzwurzel;=;2c;2j;
+schwarzwurzel bio;schwarzwurzel;=;2c;2j;
+topinambur frisch;topinambur;=;2c;2j;
+topinambur roh;=;topinambur;2c;2j;
+topinambur tk;topinambur;=;2c;2j;
+topinambur bio;topinambur;=;2c;2j;
+frisee frisch;frisee;=;2c;2j;
+frisee roh;=;frisee;2c;2j;
+frisee tk;frisee;=;2c;2j;
+frisee bio;frisee;=;2c;2j;
+portulak gemuese frisch;portulak gemuese;=;2c;c1;
+portulak gemuese roh;=;portulak gemuese;2c;c1;
+portulak gemuese tk;portulak gemuese;=;2c;c1;
+portulak gemuese bio;portulak gemuese;=;2c;c1;
+wasserkresse frisch;wasserkresse;=;2c;2j;
+wasserkresse roh;=;wasserkresse;2c;2j;
+wasserkresse tk;wasserkresse;=;2c;2j;
+wasserkresse bio;wasserkresse;=;2c;2j;
+palmherzen frisch;palmherzen;=;2c;2j;
+palmherzen roh;=;palmherzen;2c;2j;
+palmherzen tk;palmherzen;=;2c;2j;
+palmherzen bio;palmherzen;=;2c;2j;
+orange frisch;orange;=;an;c2;
+orange bio;orange;=;an;c2;
+orange tk;orange;=;an;c2;
+orange pueriert;=;=;an;c2;
+orange getrocknet;=;=;ao;c3;
+mandarine frisch;mandarine;=;an;c2;
+mandarine bio;mandarine;=;an;c2;
+mandarine tk;mandarine;=;an;c2;
+mandarine pueriert;=;=;an;c2;
+mandarine getrocknet;=;=;ao;c3;
+clementine frisch;clementine;=;an;c2;
+clementine bio;clementine;=;an;c2;
+clementine tk;clementine;=;an;c2;
+clementine pueriert;=;=;an;c2;
+clementine getrocknet;=;=;ao;c3;
+grapefruit frisch;grapefruit;=;an;c2;
+grapefruit bio;grapefruit;=;an;c2;
+grapefruit tk;grapefruit;=;an;c2;
+grapefruit pueriert;=;=;an;c2;
+grapefruit getrocknet;=;=;ao;c3;
+zitrone frisch;zitrone;=;an;c2;
+zitrone bio;zitrone;=;an;c2;
+zitrone tk;zitrone;=;an;c2;
+zitrone pueriert;=;=;an;c2;
+zitrone getrocknet;=;=;ao;c3;
+limette frisch;limette;=;an;c2;
+limette bio;limette;=;an;c2;
+limette tk;limette;=;an;c2;
+limette pueriert;=;=;an;c2;
+limette getrocknet;=;=;ao;c3;
+ananas frisch;ananas;=;ap;c4;
+ananas bio;ananas;=;ap;c4;
+ananas tk;ananas;=;ap;c4;
+ananas pueriert;=;=;ap;c4;
+ananas getrocknet;=;=;aq;c5;
+mango frisch;mango;=;an;c2;
+mango bio;mango;=;an;c2;
+mango tk;mango;=;an;c2;
+mango pueriert;=;=;an;c2;
+mango getrocknet;=;=;ao;c3;
+papaya frisch;papaya;=;an;c2;
+papaya bio;papaya;=;an;c2;
+papaya tk;papaya;=;an;c2;
+papaya pueriert;=;=;an;c2;
+papaya getrocknet;=;=;ao;c3;
+maracuja frisch;maracuja;=;an;c2;
+maracuja bio;maracuja;=;an;c2;
+maracuja tk;maracuja;=;an;c2;
+maracuja pueriert;=;=;an;c2;
+maracuja getrocknet;=;=;ao;c3;
+passionsfrucht frisch;passionsfrucht;=;an;c2;
+passionsfrucht bio;passionsfrucht;=;an;c2;
+passionsfrucht tk;passionsfrucht;=;an;c2;
+passionsfrucht pueriert;=;=;an;c2;
+passionsfrucht getrocknet;=;=;ao;c3;
+granatapfel frisch;granatapfel;=;an;c2;
+granatapfel bio;granatapfel;=;an;c2;
+granatapfel tk;granatapfel;=;an;c2;
+granatapfel pueriert;=;=;an;c2;
+granatapfel getrocknet;=;=;ao;c3;
+kaki frisch;kaki;=;ar;c6;
+kaki bio;kaki;=;ar;c6;
+kaki tk;kaki;=;ar;c6;
+kaki pueriert;=;=;ar;c6;
+kaki getrocknet;=;=;as;c7;
+drachenfrucht frisch;drachenfrucht;=;an;c2;
+drachenfrucht bio;drachenfrucht;=;an;c2;
+drachenfrucht tk;drachenfrucht;=;an;c2;
+drachenfrucht pueriert;=;=;an;c2;
+drachenfrucht getrocknet;=;=;ao;c3;
+guave frisch;guave;=;an;c2;
+guave bio;guave;=;an;c2;
+guave tk;guave;=;an;c2;
+guave pueriert;=;=;an;c2;
+guave getrocknet;=;=;ao;c3;
+litschi frisch;litschi;=;an;c2;
+litschi bio;litschi;=;an;c2;
+litschi tk;litschi;=;an;c2;
+litschi pueriert;=;=;an;c2;
+litschi getrocknet;=;=;ao;c3;
+aprikose frisch;aprikose;=;an;c2;
+aprikose bio;aprikose;=;an;c2;
+aprikose tk;aprikose;=;an;c2;
+aprikose pueriert;=;=;an;c2;
+aprikose getrocknet;=;=;ao;c3;
+pfirsich frisch;pfirsich;=;an;c2;
+pfirsich bio;pfirsich;=;an;c2;
+pfirsich tk;pfirsich;=;an;c2;
+pfirsich pueriert;=;=;an;c2;
+pfirsich getrocknet;=;=;ao;c3;
+nektarine frisch;nektarine;=;an;c2;
+nektarine bio;nektarine;=;an;c2;
+nektarine tk;nektarine;=;an;c2;
+nektarine pueriert;=;=;an;c2;
+nektarine getrocknet;=;=;ao;c3;
+pflaume frisch;pflaume;=;an;c2;
+pflaume bio;pflaume;=;an;c2;
+pflaume tk;pflaume;=;an;c2;
+pflaume pueriert;=;=;an;c2;
+pflaume getrocknet;=;=;ao;c3;
+zwetschge frisch;zwetschge;=;an;c2;
+zwetschge bio;zwetschge;=;an;c2;
+zwetschge tk;zwetschge;=;an;c2;
+zwetschge pueriert;=;=;an;c2;
+zwetschge getrocknet;=;=;ao;c3;
+kirschen frisch;kirschen;=;an;c2;
+kirschen bio;kirschen;=;an;c2;
+kirschen tk;kirschen;=;an;c2;
+kirschen pueriert;=;=;an;c2;
+kirschen getrocknet;=;=;ao;c3;
+erdbeeren frisch;erdbeeren;=;an;c2;
+erdbeeren bio;erdbeeren;=;an;c2;
+erdbeeren tk;erdbeeren;=;an;c2;
+erdbeeren pueriert;=;=;an;c2;
+erdbeeren getrocknet;=;=;ao;c3;
+himbeeren frisch;himbeeren;=;an;c2;
+himbeeren bio;himbeeren;=;an;c2;
+himbeeren tk;himbeeren;=;an;c2;
+himbeeren pueriert;=;=;an;c2;
+himbeeren getrocknet;=;=;ao;c3;
+brombeeren frisch;brombeeren;=;an;c2;
+brombeeren bio;brombeeren;=;an;c2;
+brombeeren tk;brombeeren;=;an;c2;
+brombeeren pueriert;=;=;an;c2;
+brombeeren getrocknet;=;=;ao;c3;
+rote johannisbeeren frisch;rote johannisbeeren;=;an;c2;
+rote johannisbeeren bio;rote johannisbeeren;=;an;c2;
+rote johannisbeeren tk;rote johannisbeeren;=;an;c2;
+rote johannisbeeren pueriert;=;=;an;c2;
+rote johannisbeeren getrocknet;=;=;ao;c3;
+schwarze johannisbeeren frisch;schwarze johannisbeeren;=;an;c2;
+schwarze johannisbeeren bio;schwarze johannisbeeren;=;an;c2;
+schwarze johannisbeeren tk;schwarze johannisbeeren;=;an;c2;
+schwarze johannisbeeren pueriert;=;=;an;c2;
+schwarze johannisbeeren getrocknet;=;=;ao;c3;
+stachelbeeren frisch;stachelbeeren;=;an;c2;
+stachelbeeren bio;stachelbeeren;=;an;c2;
+stachelbeeren tk;stachelbeeren;=;an;c2;
+stachelbeeren pueriert;=;=;an;c2;
+stachelbeeren getrocknet;=;=;ao;c3;
+cranberry frisch;cranberry;=;an;c2;
+cranberry bio;cranberry;=;an;c2;
+cranberry tk;cranberry;=;an;c2;
+cranberry pueriert;=;=;an;c2;
+cranberry getrocknet;=;=;ao;c3;
+trauben hell frisch;trauben hell;=;an;c2;
+trauben hell bio;trauben hell;=;an;c2;
+trauben hell tk;trauben hell;=;an;c2;
+trauben hell pueriert;=;=;an;c2;
+trauben hell getrocknet;=;=;ao;c3;
+trauben dunkel frisch;trauben dunkel;=;an;c2;
+trauben dunkel bio;trauben dunkel;=;an;c2;
+trauben dunkel tk;trauben dunkel;=;an;c2;
+trauben dunkel pueriert;=;=;an;c2;
+trauben dunkel getrocknet;=;=;ao;c3;
+birne frisch;birne;=;an;c2;
+birne bio;birne;=;an;c2;
+birne tk;birne;=;an;c2;
+birne pueriert;=;=;an;c2;
+birne getrocknet;=;=;ao;c3;
+apfel granny smith frisch;apfel granny smith;=;at;c8;
+apfel granny smith bio;apfel granny smith;=;at;c8;
+apfel granny smith tk;apfel granny smith;=;at;c8;
+apfel granny smith pueriert;=;=;at;c8;
+apfel granny smith getrocknet;=;=;au;c9;
+apfel pink lady frisch;apfel pink lady;=;at;c8;
+apfel pink lady bio;apfel pink lady;=;at;c8;
+apfel pink lady tk;apfel pink lady;=;at;c8;
+apfel pink lady pueriert;=;=;at;c8;
+apfel pink lady getrocknet;=;=;au;c9;
+apfel braeburn frisch;apfel braeburn;=;at;c8;
+apfel braeburn bio;apfel braeburn;=;at;c8;
+apfel braeburn tk;apfel braeburn;=;at;c8;
+apfel braeburn pueriert;=;=;at;c8;
+apfel braeburn getrocknet;=;=;au;c9;
+banane gruen frisch;banane gruen;=;av;ca;
+banane gruen bio;banane gruen;=;av;ca;
+banane gruen tk;banane gruen;=;av;ca;
+banane gruen pueriert;=;=;av;ca;
+banane gruen getrocknet;=;=;aw;cb;
+banane reif frisch;banane reif;=;av;ca;
+banane reif bio;banane reif;=;av;ca;
+banane reif tk;banane reif;=;av;ca;
+banane reif pueriert;=;=;av;ca;
+banane reif getrocknet;=;=;aw;cb;
+kiwi gold frisch;kiwi gold;=;an;c2;
+kiwi gold bio;kiwi gold;=;an;c2;
+kiwi gold tk;kiwi gold;=;an;c2;
+kiwi gold pueriert;=;=;an;c2;
+kiwi gold getrocknet;=;=;ao;c3;
+wassermelone frisch;wassermelone;=;an;c2;
+wassermelone bio;wassermelone;=;an;c2;
+wassermelone tk;wassermelone;=;an;c2;
+wassermelone pueriert;=;=;an;c2;
+wassermelone getrocknet;=;=;ao;c3;
+honigmelone frisch;honigmelone;=;an;c2;
+honigmelone bio;honigmelone;=;an;c2;
+honigmelone tk;honigmelone;=;an;c2;
+honigmelone pueriert;=;=;an;c2;
+honigmelone getrocknet;=;=;ao;c3;
+cantaloupe melone frisch;cantaloupe melone;=;an;c2;
+cantaloupe melone bio;cantaloupe melone;=;an;c2;
+cantaloupe melone tk;cantaloupe melone;=;an;c2;
+cantaloupe melone pueriert;=;=;an;c2;
+cantaloupe melone getrocknet;=;=;ao;c3;
+feige frisch;feige;=;an;c2;
+feige bio;feige;=;an;c2;
+feige tk;feige;=;an;c2;
+feige pueriert;=;=;an;c2;
+feige getrocknet;=;=;ao;c3;
+dattel frisch;dattel;=;an;c2;
+dattel bio;dattel;=;an;c2;
+dattel tk;dattel;=;an;c2;
+dattel pueriert;=;=;an;c2;
+dattel getrocknet;=;=;ao;c3;
+rosinen frisch;rosinen;=;an;c2;
+rosinen bio;rosinen;=;an;c2;
+rosinen tk;rosinen;=;an;c2;
+rosinen pueriert;=;=;an;c2;
+rosinen getrocknet;=;=;ao;c3;
+aprikosen getrocknet frisch;aprikosen getrocknet;=;an;c2;
+aprikosen getrocknet bio;aprikosen getrocknet;=;an;c2;
+aprikosen getrocknet tk;aprikosen getrocknet;=;an;c2;
+aprikosen getrocknet pueriert;=;=;an;c2;
+aprikosen getrocknet getrocknet;=;=;ao;c3;|aprikosen|getrocknet|
+mango getrocknet frisch;mango getrocknet;=;an;c2;
+mango getrocknet bio;mango getrocknet;=;an;c2;
+mango getrocknet tk;mango getrocknet;=;an;c2;
+mango getrocknet pueriert;=;=;an;c2;
+mango getrocknet getrocknet;=;=;ao;c3;|mango|getrocknet|
+kokosnuss frisch;kokosnuss;=;an;c2;
+kokosnuss bio;kokosnuss;=;an;c2;
+kokosnuss tk;kokosnuss;=;an;c2;
+kokosnuss pueriert;=;=;an;c2;
+kokosnuss getrocknet;=;=;ao;c3;
+rhabarber frisch;rhabarber;=;an;c2;
+rhabarber bio;rhabarber;=;an;c2;
+rhabarber tk;rhabarber;=;an;c2;
+rhabarber pueriert;=;=;an;c2;
+rhabarber getrocknet;=;=;ao;c3;
+acerola frisch;acerola;=;an;c2;
+acerola bio;acerola;=;an;c2;
+acerola tk;acerola;=;an;c2;
+acerola pueriert;=;=;an;c2;
+acerola getrocknet;=;=;ao;c3;
+sanddorn frisch;sanddorn;=;an;c2;
+sanddorn bio;sanddorn;=;an;c2;
+sanddorn tk;sanddorn;=;an;c2;
+sanddorn pueriert;=;=;an;c2;
+sanddorn getrocknet;=;=;ao;c3;
+aronia frisch;aronia;=;an;c2;
+aronia bio;aronia;=;an;c2;
+aronia tk;aronia;=;an;c2;
+aronia pueriert;=;=;an;c2;
+aronia getrocknet;=;=;ao;c3;
+acai frisch;acai;=;an;c2;
+acai bio;acai;=;an;c2;
+acai tk;acai;=;an;c2;
+acai pueriert;=;=;an;c2;
+acai getrocknet;=;=;ao;c3;
+maulbeeren frisch;maulbeeren;=;an;c2;
+maulbeeren bio;maulbeeren;=;an;c2;
+maulbeeren tk;maulbeeren;=;an;c2;
+maulbeeren pueriert;=;=;an;c2;
+maulbeeren getrocknet;=;=;ao;c3;
+physalis frisch;physalis;=;an;c2;
+physalis bio;physalis;=;an;c2;
+physalis tk;physalis;=;an;c2;
+physalis pueriert;=;=;an;c2;
+physalis getrocknet;=;=;ao;c3;
+sternfrucht frisch;sternfrucht;=;an;c2;
+sternfrucht bio;sternfrucht;=;an;c2;
+sternfrucht tk;sternfrucht;=;an;c2;
+sternfrucht pueriert;=;=;an;c2;
+sternfrucht getrocknet;=;=;ao;c3;
+quitte frisch;quitte;=;an;c2;
+quitte bio;quitte;=;an;c2;
+quitte tk;quitte;=;an;c2;
+quitte pueriert;=;=;an;c2;
+quitte getrocknet;=;=;ao;c3;
+nashi birne frisch;nashi birne;=;an;c2;
+nashi birne bio;nashi birne;=;an;c2;
+nashi birne tk;nashi birne;=;an;c2;
+nashi birne pueriert;=;=;an;c2;
+nashi birne getrocknet;=;=;ao;c3;
+mirabelle frisch;mirabelle;=;an;c2;
+mirabelle bio;mirabelle;=;an;c2;
+mirabelle tk;mirabelle;=;an;c2;
+mirabelle pueriert;=;=;an;c2;
+mirabelle getrocknet;=;=;ao;c3;
+sauerkirschen frisch;sauerkirschen;=;an;c2;
+sauerkirschen bio;sauerkirschen;=;an;c2;
+sauerkirschen tk;sauerkirschen;=;an;c2;
+sauerkirschen pueriert;=;=;an;c2;
+sauerkirschen getrocknet;=;=;ao;c3;
+blaue weintrauben frisch;blaue weintrauben;=;an;c2;
+blaue weintrauben bio;blaue weintrauben;=;an;c2;
+blaue weintrauben tk;blaue weintrauben;=;an;c2;
+blaue weintrauben pueriert;=;=;an;c2;
+blaue weintrauben getrocknet;=;=;ao;c3;
+putenbrust frisch;putenbrust;=;ax;cc;
+putenbrust tk;putenbrust;=;ax;cc;
+putenbrust bio;putenbrust;=;ax;cc;
+haehnchenschenkel ohne haut frisch;haehnchenschenkel ohne haut;=;w;cd;|haehnchenschenkel|haut|frisch|
+haehnchenschenkel ohne haut tk;haehnchenschenkel ohne haut;=;w;ce;|haehnchenschenkel|haut|tk|
+haehnchenschenkel ohne haut bio;haehnchenschenkel ohne haut;=;w;cf;|haehnchenschenkel|haut|bio|
+haehnchenhack frisch;haehnchenhack;=;w;12;
+haehnchenhack tk;haehnchenhack;=;w;12;
+haehnchenhack bio;haehnchenhack;=;w;12;
+putenhack frisch;putenhack;=;1;1;
+putenhack tk;putenhack;=;1;1;
+putenhack bio;putenhack;=;1;1;
+rinderfilet frisch;rinderfilet;=;1;1;
+rinderfilet tk;rinderfilet;=;1;1;
+rinderfilet bio;rinderfilet;=;1;1;
+rumpsteak frisch;rumpsteak;=;1;1;
+rumpsteak tk;rumpsteak;=;1;1;
+rumpsteak bio;rumpsteak;=;1;1;
+tafelspitz frisch;tafelspitz;=;1;1;
+tafelspitz tk;tafelspitz;=;1;1;
+tafelspitz bio;tafelspitz;=;1;1;
+rinderhuefte frisch;rinderhuefte;=;1;1;
+rinderhuefte tk;rinderhuefte;=;1;1;
+rinderhuefte bio;rinderhuefte;=;1;1;
+rindergulasch frisch;rindergulasch;=;1;1;
+rindergulasch tk;rindergulasch;=;1;1;
+rindergulasch bio;rindergulasch;=;1;1;
+kalbsfilet frisch;kalbsfilet;=;1;1;
+kalbsfilet tk;kalbsfilet;=;1;1;
+kalbsfilet bio;kalbsfilet;=;1;1;
+schweinefilet frisch;schweinefilet;=;1;1;
+schweinefilet tk;schweinefilet;=;1;1;
+schweinefilet bio;schweinefilet;=;1;1;
+schweinelachs frisch;schweinelachs;=;1;1;
+schweinelachs tk;schweinelachs;=;1;1;
+schweinelachs bio;schweinelachs;=;1;1;
+kasseler mager frisch;kasseler mager;=;1;1;
+kasseler mager tk;kasseler mager;=;1;1;
+kasseler mager bio;kasseler mager;=;1;1;
+lammfilet frisch;lammfilet;=;1;1;
+lammfilet tk;lammfilet;=;1;1;
+lammfilet bio;lammfilet;=;1;1;
+rehfilet frisch;rehfilet;=;1;1;
+rehfilet tk;rehfilet;=;1;1;
+rehfilet bio;rehfilet;=;1;1;
+hirschfilet frisch;hirschfilet;=;1;1;
+hirschfilet tk;hirschfilet;=;1;1;
+hirschfilet bio;hirschfilet;=;1;1;
+ente ohne haut frisch;ente ohne haut;=;1;cg;|ente|haut|frisch|
+ente ohne haut tk;ente ohne haut;=;1;ch;|ente|haut|tk|
+ente ohne haut bio;ente ohne haut;=;1;ci;|ente|haut|bio|
+garnelen frisch;garnelen;=;z;15;
+garnelen tk;garnelen;=;z;15;
+garnelen bio;garnelen;=;z;15;
+black tiger garnelen frisch;black tiger garnelen;=;z;15;
+black tiger garnelen tk;black tiger garnelen;=;z;15;
+black tiger garnelen bio;black tiger garnelen;=;z;15;
+kabeljau frisch;kabeljau;=;1;1;
+kabeljau tk;kabeljau;=;1;1;
+kabeljau bio;kabeljau;=;1;1;
+seelachs frisch;seelachs;=;1;1;
+seelachs tk;seelachs;=;1;1;
+seelachs bio;seelachs;=;1;1;
+zander frisch;zander;=;1;1;
+zander tk;zander;=;1;1;
+zander bio;zander;=;1;1;
+forelle frisch;forelle;=;1;1;
+forelle tk;forelle;=;1;1;
+forelle bio;forelle;=;1;1;
+makrele frisch;makrele;=;1;1;
+makrele tk;makrele;=;1;1;
+makrele bio;makrele;=;1;1;
+sardinen frisch;sardinen;=;1;1;
+sardinen tk;sardinen;=;1;1;
+sardinen bio;sardinen;=;1;1;
+hering frisch;hering;=;1;1;
+hering tk;hering;=;1;1;
+hering bio;hering;=;1;1;
+heilbutt frisch;heilbutt;=;1;1;
+heilbutt tk;heilbutt;=;1;1;
+heilbutt bio;heilbutt;=;1;1;
+rotbarsch frisch;rotbarsch;=;1;1;
+rotbarsch tk;rotbarsch;=;1;1;
+rotbarsch bio;rotbarsch;=;1;1;
+dorade frisch;dorade;=;1;1;
+dorade tk;dorade;=;1;1;
+dorade bio;dorade;=;1;1;
+wolfsbarsch frisch;wolfsbarsch;=;1;1;
+wolfsbarsch tk;wolfsbarsch;=;1;1;
+wolfsbarsch bio;wolfsbarsch;=;1;1;
+muscheln frisch;muscheln;=;ay;cj;
+muscheln tk;muscheln;=;ay;cj;
+muscheln bio;muscheln;=;ay;cj;
+tintenfisch frisch;tintenfisch;=;1;1;
+tintenfisch tk;tintenfisch;=;1;1;
+tintenfisch bio;tintenfisch;=;1;1;
+surimi frisch;surimi;=;1;1;
+surimi tk;surimi;=;1;1;
+surimi bio;surimi;=;1;1;
+tempeh frisch;tempeh;=;1;1;
+tempeh tk;tempeh;=;1;1;
+tempeh bio;tempeh;=;1;1;
+seitan frisch;seitan;=;1;1;
+seitan tk;seitan;=;1;1;
+seitan bio;seitan;=;1;1;
+edamame frisch;edamame;=;1;1;
+edamame tk;edamame;=;1;1;
+edamame bio;edamame;=;1;1;
+lupinenfilet frisch;lupinenfilet;=;1;1;
+lupinenfilet tk;lupinenfilet;=;1;1;
+lupinenfilet bio;lupinenfilet;=;1;1;
+jackfruit frisch;jackfruit;=;1;1;
+jackfruit tk;jackfruit;=;1;1;
+jackfruit bio;jackfruit;=;1;1;
+veganes hack frisch;veganes hack;=;1;1;
+veganes hack tk;veganes hack;=;1;1;
+veganes hack bio;veganes hack;=;1;1;
+sojagranulat frisch;sojagranulat;=;1;1;
+sojagranulat tk;sojagranulat;=;1;1;
+sojagranulat bio;sojagranulat;=;1;1;
+eiweiss fluessig frisch;eiweiss fluessig;=;1;d;
+eiweiss fluessig tk;eiweiss fluessig;=;1;d;
+eiweiss fluessig bio;eiweiss fluessig;=;1;d;
+vollei fluessig frisch;vollei fluessig;=;1;1;
+vollei fluessig tk;vollei fluessig;=;1;1;
+vollei fluessig bio;vollei fluessig;=;1;1;
+haehnchenaufschnitt frisch;haehnchenaufschnitt;=;w;12;
+haehnchenaufschnitt tk;haehnchenaufschnitt;=;w;12;
+haehnchenaufschnitt bio;haehnchenaufschnitt;=;w;12;
+putenaufschnitt frisch;putenaufschnitt;=;1;1;
+putenaufschnitt tk;putenaufschnitt;=;1;1;
+putenaufschnitt bio;putenaufschnitt;=;1;1;
+lachsschinken frisch;lachsschinken;=;1;1;
+lachsschinken tk;lachsschinken;=;1;1;
+lachsschinken bio;lachsschinken;=;1;1;
+rinderschinken frisch;rinderschinken;=;1;1;
+rinderschinken tk;rinderschinken;=;1;1;
+rinderschinken bio;rinderschinken;=;1;1;
+skyr drink frisch;skyr drink;=;1;1;
+skyr drink tk;skyr drink;=;1;1;
+skyr drink bio;skyr drink;=;1;1;
+mehrkornbrot frisch;mehrkornbrot;=;25;ck;
+mehrkornbrot geschnitten;mehrkornbrot;=;25;ck;
+mehrkornbrot vollkorn;=;=;21;cl;
+mehrkornbrot bio;mehrkornbrot;=;25;ck;
+mehrkornbrot glutenfrei;mehrkornbrot;=;25;cm;
+mehrkornbrot aufback;mehrkornbrot;=;25;ck;
+mehrkornbrot tiefgekuehlt;=;=;25;ck;
+eiweissbrot frisch;eiweissbrot;=;az;cn;
+eiweissbrot geschnitten;eiweissbrot;=;az;cn;
+eiweissbrot vollkorn;=;=;b0;co;
+eiweissbrot bio;eiweissbrot;=;az;cn;
+eiweissbrot glutenfrei;eiweissbrot;=;az;cp;
+eiweissbrot aufback;eiweissbrot;=;az;cn;
+eiweissbrot tiefgekuehlt;=;=;az;cn;
+dinkelbrot frisch;dinkelbrot;=;25;ck;
+dinkelbrot geschnitten;dinkelbrot;=;25;ck;
+dinkelbrot vollkorn;=;=;21;cl;
+dinkelbrot bio;dinkelbrot;=;25;ck;
+dinkelbrot glutenfrei;dinkelbrot;=;25;cm;
+dinkelbrot aufback;dinkelbrot;=;25;ck;
+dinkelbrot tiefgekuehlt;=;=;25;ck;
+roggenmischbrot frisch;roggenmischbrot;=;25;ck;
+roggenmischbrot geschnitten;roggenmischbrot;=;25;ck;
+roggenmischbrot vollkorn;=;=;21;cl;
+roggenmischbrot bio;roggenmischbrot;=;25;ck;
+roggenmischbrot glutenfrei;roggenmischbrot;=;25;cm;
+roggenmischbrot aufback;roggenmischbrot;=;25;ck;
+roggenmischbrot tiefgekuehlt;=;=;25;ck;
+bauernbrot frisch;bauernbrot;=;25;ck;
+bauernbrot geschnitten;bauernbrot;=;25;ck;
+bauernbrot vollkorn;=;=;21;cl;
+bauernbrot bio;bauernbrot;=;25;ck;
+bauernbrot glutenfrei;bauernbrot;=;25;cm;
+bauernbrot aufback;bauernbrot;=;25;ck;
+bauernbrot tiefgekuehlt;=;=;25;ck;
+sonnenblumenkernbrot frisch;sonnenblumenkernbrot;=;25;ck;
+sonnenblumenkernbrot geschnitten;sonnenblumenkernbrot;=;25;ck;
+sonnenblumenkernbrot vollkorn;=;=;21;cl;
+sonnenblumenkernbrot bio;sonnenblumenkernbrot;=;25;ck;
+sonnenblumenkernbrot glutenfrei;sonnenblumenkernbrot;=;25;cm;
+sonnenblumenkernbrot aufback;sonnenblumenkernbrot;=;25;ck;
+sonnenblumenkernbrot tiefgekuehlt;=;=;25;ck;
+kuerbiskernbrot frisch;kuerbiskernbrot;=;25;ck;
+kuerbiskernbrot geschnitten;kuerbiskernbrot;=;25;ck;
+kuerbiskernbrot vollkorn;=;=;21;cl;
+kuerbiskernbrot bio;kuerbiskernbrot;=;25;ck;
+kuerbiskernbrot glutenfrei;kuerbiskernbrot;=;25;cm;
+kuerbiskernbrot aufback;kuerbiskernbrot;=;25;ck;
+kuerbiskernbrot tiefgekuehlt;=;=;25;ck;
+toastbrot frisch;toastbrot;=;25;ck;
+toastbrot geschnitten;toastbrot;=;25;ck;
+toastbrot vollkorn;=;=;21;cl;
+toastbrot bio;toastbrot;=;25;ck;
+toastbrot glutenfrei;toastbrot;=;25;cm;
+toastbrot aufback;toastbrot;=;25;ck;
+toastbrot tiefgekuehlt;=;=;25;ck;
+sandwich toast frisch;sandwich toast;=;25;2c;
+sandwich toast geschnitten;sandwich toast;=;25;2c;
+sandwich toast vollkorn;=;=;21;cq;
+sandwich toast bio;sandwich toast;=;25;2c;
+sandwich toast glutenfrei;sandwich toast;=;25;cr;
+sandwich toast aufback;sandwich toast;=;25;2c;
+sandwich toast tiefgekuehlt;=;=;25;2c;
+vollkorntoast frisch;vollkorntoast;=;21;28;
+vollkorntoast geschnitten;vollkorntoast;=;21;28;
+vollkorntoast vollkorn;=;=;21;cq;
+vollkorntoast bio;vollkorntoast;=;21;28;
+vollkorntoast glutenfrei;vollkorntoast;=;21;cs;
+vollkorntoast aufback;vollkorntoast;=;21;28;
+vollkorntoast tiefgekuehlt;=;=;21;28;
+laugenbroetchen frisch;laugenbroetchen;=;25;2c;
+laugenbroetchen geschnitten;laugenbroetchen;=;25;2c;
+laugenbroetchen vollkorn;=;=;21;cq;
+laugenbroetchen bio;laugenbroetchen;=;25;2c;
+laugenbroetchen glutenfrei;laugenbroetchen;=;25;cr;
+laugenbroetchen aufback;laugenbroetchen;=;25;2c;
+laugenbroetchen tiefgekuehlt;=;=;25;2c;
+kaiserbroetchen frisch;kaiserbroetchen;=;25;2c;
+kaiserbroetchen geschnitten;kaiserbroetchen;=;25;2c;
+kaiserbroetchen vollkorn;=;=;21;cq;
+kaiserbroetchen bio;kaiserbroetchen;=;25;2c;
+kaiserbroetchen glutenfrei;kaiserbroetchen;=;25;cr;
+kaiserbroetchen aufback;kaiserbroetchen;=;25;2c;
+kaiserbroetchen tiefgekuehlt;=;=;25;2c;
+weizenbroetchen frisch;weizenbroetchen;=;25;2c;
+weizenbroetchen geschnitten;weizenbroetchen;=;25;2c;
+weizenbroetchen vollkorn;=;=;21;cq;
+weizenbroetchen bio;weizenbroetchen;=;25;2c;
+weizenbroetchen glutenfrei;weizenbroetchen;=;25;cr;
+weizenbroetchen aufback;weizenbroetchen;=;25;2c;
+weizenbroetchen tiefgekuehlt;=;=;25;2c;
+vollkornbroetchen frisch;vollkornbroetchen;=;b1;ct;
+vollkornbroetchen geschnitten;vollkornbroetchen;=;b1;ct;
+vollkornbroetchen vollkorn;=;=;b1;cu;
+vollkornbroetchen bio;vollkornbroetchen;=;b1;ct;
+vollkornbroetchen glutenfrei;vollkornbroetchen;=;b1;cv;
+vollkornbroetchen aufback;vollkornbroetchen;=;b1;ct;
+vollkornbroetchen tiefgekuehlt;=;=;b1;ct;
+mehrkornbroetchen frisch;mehrkornbroetchen;=;25;2c;
+mehrkornbroetchen geschnitten;mehrkornbroetchen;=;25;2c;
+mehrkornbroetchen vollkorn;=;=;21;cq;
+mehrkornbroetchen bio;mehrkornbroetchen;=;25;2c;
+mehrkornbroetchen glutenfrei;mehrkornbroetchen;=;25;cr;
+mehrkornbroetchen aufback;mehrkornbroetchen;=;25;2c;
+mehrkornbroetchen tiefgekuehlt;=;=;25;2c;
+koernerbroetchen frisch;koernerbroetchen;=;25;2c;
+koernerbroetchen geschnitten;koernerbroetchen;=;25;2c;
+koernerbroetchen vollkorn;=;=;21;cq;
+koernerbroetchen bio;koernerbroetchen;=;25;2c;
+koernerbroetchen glutenfrei;koernerbroetchen;=;25;cr;
+koernerbroetchen aufback;koernerbroetchen;=;25;2c;
+koernerbroetchen tiefgekuehlt;=;=;25;2c;
+dinkelbroetchen frisch;dinkelbroetchen;=;25;2c;
+dinkelbroetchen geschnitten;dinkelbroetchen;=;25;2c;
+dinkelbroetchen vollkorn;=;=;21;cq;
+dinkelbroetchen bio;dinkelbroetchen;=;25;2c;
+dinkelbroetchen glutenfrei;dinkelbroetchen;=;25;cr;
+dinkelbroetchen aufback;dinkelbroetchen;=;25;2c;
+dinkelbroetchen tiefgekuehlt;=;=;25;2c;
+roggenbroetchen frisch;roggenbroetchen;=;25;2c;
+roggenbroetchen geschnitten;roggenbroetchen;=;25;2c;
+roggenbroetchen vollkorn;=;=;21;cq;
+roggenbroetchen bio;roggenbroetchen;=;25;2c;
+roggenbroetchen glutenfrei;roggenbroetchen;=;25;cr;
+roggenbroetchen aufback;roggenbroetchen;=;25;2c;
+roggenbroetchen tiefgekuehlt;=;=;25;2c;
+sonnenblumenkernbroetchen frisch;sonnenblumenkernbroetchen;=;25;2c;
+sonnenblumenkernbroetchen geschnitten;sonnenblumenkernbroetchen;=;25;2c;
+sonnenblumenkernbroetchen vollkorn;=;=;21;cq;
+sonnenblumenkernbroetchen bio;sonnenblumenkernbroetchen;=;25;2c;
+sonnenblumenkernbroetchen glutenfrei;sonnenblumenkernbroetchen;=;25;cr;
+sonnenblumenkernbroetchen aufback;sonnenblumenkernbroetchen;=;25;2c;
+sonnenblumenkernbroetchen tiefgekuehlt;=;=;25;2c;
+kuerbiskernbroetchen frisch;kuerbiskernbroetchen;=;25;2c;
+kuerbiskernbroetchen geschnitten;kuerbiskernbroetchen;=;25;2c;
+kuerbiskernbroetchen vollkorn;=;=;21;cq;
+kuerbiskernbroetchen bio;kuerbiskernbroetchen;=;25;2c;
+kuerbiskernbroetchen glutenfrei;kuerbiskernbroetchen;=;25;cr;
+kuerbiskernbroetchen aufback;kuerbiskernbroetchen;=;25;2c;
+kuerbiskernbroetchen tiefgekuehlt;=;=;25;2c;
+kartoffelbroetchen frisch;kartoffelbroetchen;=;b2;cw;
+kartoffelbroetchen geschnitten;kartoffelbroetchen;=;b2;cw;
+kartoffelbroetchen vollkorn;=;=;b3;cx;
+kartoffelbroetchen bio;kartoffelbroetchen;=;b2;cw;
+kartoffelbroetchen glutenfrei;kartoffelbroetchen;=;b2;cy;
+kartoffelbroetchen aufback;kartoffelbroetchen;=;b2;cw;
+kartoffelbroetchen tiefgekuehlt;=;=;b2;cw;
+haferbroetchen frisch;haferbroetchen;=;25;2c;
+haferbroetchen geschnitten;haferbroetchen;=;25;2c;
+haferbroetchen vollkorn;=;=;21;cq;
+haferbroetchen bio;haferbroetchen;=;25;2c;
+haferbroetchen glutenfrei;haferbroetchen;=;25;cr;
+haferbroetchen aufback;haferbroetchen;=;25;2c;
+haferbroetchen tiefgekuehlt;=;=;25;2c;
+mohnbroetchen frisch;mohnbroetchen;=;25;2c;
+mohnbroetchen geschnitten;mohnbroetchen;=;25;2c;
+mohnbroetchen vollkorn;=;=;21;cq;
+mohnbroetchen bio;mohnbroetchen;=;25;2c;
+mohnbroetchen glutenfrei;mohnbroetchen;=;25;cr;
+mohnbroetchen aufback;mohnbroetchen;=;25;2c;
+mohnbroetchen tiefgekuehlt;=;=;25;2c;
+sesambroetchen frisch;sesambroetchen;=;25;2c;
+sesambroetchen geschnitten;sesambroetchen;=;25;2c;
+sesambroetchen vollkorn;=;=;21;cq;
+sesambroetchen bio;sesambroetchen;=;25;2c;
+sesambroetchen glutenfrei;sesambroetchen;=;25;cr;
+sesambroetchen aufback;sesambroetchen;=;25;2c;
+sesambroetchen tiefgekuehlt;=;=;25;2c;
+baguettebroetchen frisch;baguettebroetchen;=;25;2c;
+baguettebroetchen geschnitten;baguettebroetchen;=;25;2c;
+baguettebroetchen vollkorn;=;=;21;cq;
+baguettebroetchen bio;baguettebroetchen;=;25;2c;
+baguettebroetchen glutenfrei;baguettebroetchen;=;25;cr;
+baguettebroetchen aufback;baguettebroetchen;=;25;2c;
+baguettebroetchen tiefgekuehlt;=;=;25;2c;
+aufbackbroetchen frisch;aufbackbroetchen;=;25;2c;
+aufbackbroetchen geschnitten;aufbackbroetchen;=;25;2c;
+aufbackbroetchen vollkorn;=;=;21;cq;
+aufbackbroetchen bio;aufbackbroetchen;=;25;2c;
+aufbackbroetchen glutenfrei;aufbackbroetchen;=;25;cr;
+aufbackbroetchen aufback;aufbackbroetchen;=;25;2c;
+aufbackbroetchen tiefgekuehlt;=;=;25;2c;
+proteinbroetchen frisch;proteinbroetchen;=;az;cz;
+proteinbroetchen geschnitten;proteinbroetchen;=;az;cz;
+proteinbroetchen vollkorn;=;=;b0;d0;
+proteinbroetchen bio;proteinbroetchen;=;az;cz;
+proteinbroetchen glutenfrei;proteinbroetchen;=;az;d1;
+proteinbroetchen aufback;proteinbroetchen;=;az;cz;
+proteinbroetchen tiefgekuehlt;=;=;az;cz;
+brioche broetchen frisch;brioche broetchen;=;b4;d2;
+brioche broetchen geschnitten;brioche broetchen;=;b4;d2;
+brioche broetchen vollkorn;=;=;b5;d3;
+brioche broetchen bio;brioche broetchen;=;b4;d2;
+brioche broetchen glutenfrei;brioche broetchen;=;b4;d4;
+brioche broetchen aufback;brioche broetchen;=;b4;d2;
+brioche broetchen tiefgekuehlt;=;=;b4;d2;
+burger bun frisch;burger bun;=;25;2c;
+burger bun geschnitten;burger bun;=;25;2c;
+burger bun vollkorn;=;=;21;cq;
+burger bun bio;burger bun;=;25;2c;
+burger bun glutenfrei;burger bun;=;25;cr;
+burger bun aufback;burger bun;=;25;2c;
+burger bun tiefgekuehlt;=;=;25;2c;
+hot dog bun frisch;hot dog bun;=;25;2c;
+hot dog bun geschnitten;hot dog bun;=;25;2c;
+hot dog bun vollkorn;=;=;21;cq;
+hot dog bun bio;hot dog bun;=;25;2c;
+hot dog bun glutenfrei;hot dog bun;=;25;cr;
+hot dog bun aufback;hot dog bun;=;25;2c;
+hot dog bun tiefgekuehlt;=;=;25;2c;
+bagel sesam frisch;bagel sesam;=;25;2c;
+bagel sesam geschnitten;bagel sesam;=;25;2c;
+bagel sesam vollkorn;=;=;21;cq;
+bagel sesam bio;bagel sesam;=;25;2c;
+bagel sesam glutenfrei;bagel sesam;=;25;cr;
+bagel sesam aufback;bagel sesam;=;25;2c;
+bagel sesam tiefgekuehlt;=;=;25;2c;
+bagel vollkorn frisch;bagel vollkorn;=;21;cq;
+bagel vollkorn geschnitten;bagel vollkorn;=;21;cq;
+bagel vollkorn vollkorn;=;=;21;cq;|bagel|vollkorn|
+bagel vollkorn bio;bagel vollkorn;=;21;cq;
+bagel vollkorn glutenfrei;bagel vollkorn;=;21;d5;
+bagel vollkorn aufback;bagel vollkorn;=;21;cq;
+bagel vollkorn tiefgekuehlt;=;=;21;cq;
+croissant frisch;croissant;=;25;2c;
+croissant geschnitten;croissant;=;25;2c;
+croissant vollkorn;=;=;21;cq;
+croissant bio;croissant;=;25;2c;
+croissant glutenfrei;croissant;=;25;cr;
+croissant aufback;croissant;=;25;2c;
+croissant tiefgekuehlt;=;=;25;2c;
+buttercroissant frisch;buttercroissant;=;25;2c;
+buttercroissant geschnitten;buttercroissant;=;25;2c;
+buttercroissant vollkorn;=;=;21;cq;
+buttercroissant bio;buttercroissant;=;25;2c;
+buttercroissant glutenfrei;buttercroissant;=;25;cr;
+buttercroissant aufback;buttercroissant;=;25;2c;
+buttercroissant tiefgekuehlt;=;=;25;2c;
+schokocroissant frisch;schokocroissant;=;25;2c;
+schokocroissant geschnitten;schokocroissant;=;25;2c;
+schokocroissant vollkorn;=;=;21;cq;
+schokocroissant bio;schokocroissant;=;25;2c;
+schokocroissant glutenfrei;schokocroissant;=;25;cr;
+schokocroissant aufback;schokocroissant;=;25;2c;
+schokocroissant tiefgekuehlt;=;=;25;2c;
+franzbroetchen frisch;franzbroetchen;=;25;2c;
+franzbroetchen geschnitten;franzbroetchen;=;25;2c;
+franzbroetchen vollkorn;=;=;21;cq;
+franzbroetchen bio;franzbroetchen;=;25;2c;
+franzbroetchen glutenfrei;franzbroetchen;=;25;cr;
+franzbroetchen aufback;franzbroetchen;=;25;2c;
+franzbroetchen tiefgekuehlt;=;=;25;2c;
+rosinenbroetchen frisch;rosinenbroetchen;=;25;2c;
+rosinenbroetchen geschnitten;rosinenbroetchen;=;25;2c;
+rosinenbroetchen vollkorn;=;=;21;cq;
+rosinenbroetchen bio;rosinenbroetchen;=;25;2c;
+rosinenbroetchen glutenfrei;rosinenbroetchen;=;25;cr;
+rosinenbroetchen aufback;rosinenbroetchen;=;25;2c;
+rosinenbroetchen tiefgekuehlt;=;=;25;2c;
+milchbroetchen frisch;milchbroetchen;=;25;2c;
+milchbroetchen geschnitten;milchbroetchen;=;25;2c;
+milchbroetchen vollkorn;=;=;21;cq;
+milchbroetchen bio;milchbroetchen;=;25;2c;
+milchbroetchen glutenfrei;milchbroetchen;=;25;cr;
+milchbroetchen aufback;milchbroetchen;=;25;2c;
+milchbroetchen tiefgekuehlt;=;=;25;2c;
+brezel frisch;brezel;=;25;2c;
+brezel geschnitten;brezel;=;25;2c;
+brezel vollkorn;=;=;21;cq;
+brezel bio;brezel;=;25;2c;
+brezel glutenfrei;brezel;=;25;cr;
+brezel aufback;brezel;=;25;2c;
+brezel tiefgekuehlt;=;=;25;2c;
+laugenstange frisch;laugenstange;=;25;2c;
+laugenstange geschnitten;laugenstange;=;25;2c;
+laugenstange vollkorn;=;=;21;cq;
+laugenstange bio;laugenstange;=;25;2c;
+laugenstange glutenfrei;laugenstange;=;25;cr;
+laugenstange aufback;laugenstange;=;25;2c;
+laugenstange tiefgekuehlt;=;=;25;2c;
+laugenzopf frisch;laugenzopf;=;25;2c;
+laugenzopf geschnitten;laugenzopf;=;25;2c;
+laugenzopf vollkorn;=;=;21;cq;
+laugenzopf bio;laugenzopf;=;25;2c;
+laugenzopf glutenfrei;laugenzopf;=;25;cr;
+laugenzopf aufback;laugenzopf;=;25;2c;
+laugenzopf tiefgekuehlt;=;=;25;2c;
+fladenbrot frisch;fladenbrot;=;25;ck;
+fladenbrot geschnitten;fladenbrot;=;25;ck;
+fladenbrot vollkorn;=;=;21;cl;
+fladenbrot bio;fladenbrot;=;25;ck;
+fladenbrot glutenfrei;fladenbrot;=;25;cm;
+fladenbrot aufback;fladenbrot;=;25;ck;
+fladenbrot tiefgekuehlt;=;=;25;ck;
+naan brot frisch;naan brot;=;25;d6;
+naan brot geschnitten;naan brot;=;25;d6;
+naan brot vollkorn;=;=;21;d7;
+naan brot bio;naan brot;=;25;d6;
+naan brot glutenfrei;naan brot;=;25;d8;
+naan brot aufback;naan brot;=;25;d6;
+naan brot tiefgekuehlt;=;=;25;d6;
+pita brot frisch;pita brot;=;25;d6;
+pita brot geschnitten;pita brot;=;25;d6;
+pita brot vollkorn;=;=;21;d7;
+pita brot bio;pita brot;=;25;d6;
+pita brot glutenfrei;pita brot;=;25;d8;
+pita brot aufback;pita brot;=;25;d6;
+pita brot tiefgekuehlt;=;=;25;d6;
+wrap weizen frisch;wrap weizen;=;25;2c;
+wrap weizen geschnitten;wrap weizen;=;25;2c;
+wrap weizen vollkorn;=;=;21;cq;
+wrap weizen bio;wrap weizen;=;25;2c;
+wrap weizen glutenfrei;wrap weizen;=;25;cr;
+wrap weizen aufback;wrap weizen;=;25;2c;
+wrap weizen tiefgekuehlt;=;=;25;2c;
+wrap vollkorn frisch;wrap vollkorn;=;21;cq;
+wrap vollkorn geschnitten;wrap vollkorn;=;21;cq;
+wrap vollkorn vollkorn;=;=;21;cq;|wrap|vollkorn|
+wrap vollkorn bio;wrap vollkorn;=;21;cq;
+wrap vollkorn glutenfrei;wrap vollkorn;=;21;d5;
+wrap vollkorn aufback;wrap vollkorn;=;21;cq;
+wrap vollkorn tiefgekuehlt;=;=;21;cq;
+wrap protein frisch;wrap protein;=;az;d9;
+wrap protein geschnitten;wrap protein;=;az;d9;
+wrap protein vollkorn;=;=;b0;da;
+wrap protein bio;wrap protein;=;az;d9;
+wrap protein glutenfrei;wrap protein;=;az;db;
+wrap protein aufback;wrap protein;=;az;d9;
+wrap protein tiefgekuehlt;=;=;az;d9;
+tortilla mais frisch;tortilla mais;=;25;2c;
+tortilla mais geschnitten;tortilla mais;=;25;2c;
+tortilla mais vollkorn;=;=;21;cq;
+tortilla mais bio;tortilla mais;=;25;2c;
+tortilla mais glutenfrei;tortilla mais;=;25;cr;
+tortilla mais aufback;tortilla mais;=;25;2c;
+tortilla mais tiefgekuehlt;=;=;25;2c;
+knaeckebrot roggen frisch;knaeckebrot roggen;=;25;ck;
+knaeckebrot roggen geschnitten;knaeckebrot roggen;=;25;ck;
+knaeckebrot roggen vollkorn;=;=;21;cl;
+knaeckebrot roggen bio;knaeckebrot roggen;=;25;ck;
+knaeckebrot roggen glutenfrei;knaeckebrot roggen;=;25;cm;
+knaeckebrot roggen aufback;knaeckebrot roggen;=;25;ck;
+knaeckebrot roggen tiefgekuehlt;=;=;25;ck;
+knaeckebrot mehrkorn frisch;knaeckebrot mehrkorn;=;25;ck;
+knaeckebrot mehrkorn geschnitten;knaeckebrot mehrkorn;=;25;ck;
+knaeckebrot mehrkorn vollkorn;=;=;21;cl;
+knaeckebrot mehrkorn bio;knaeckebrot mehrkorn;=;25;ck;
+knaeckebrot mehrkorn glutenfrei;knaeckebrot mehrkorn;=;25;cm;
+knaeckebrot mehrkorn aufback;knaeckebrot mehrkorn;=;25;ck;
+knaeckebrot mehrkorn tiefgekuehlt;=;=;25;ck;
+reiswaffel zartbitter frisch;reiswaffel zartbitter;=;25;cr;
+reiswaffel zartbitter geschnitten;reiswaffel zartbitter;=;25;cr;
+reiswaffel zartbitter vollkorn;=;=;21;d5;
+reiswaffel zartbitter bio;reiswaffel zartbitter;=;25;cr;
+reiswaffel zartbitter glutenfrei;reiswaffel zartbitter;=;25;cr;
+reiswaffel zartbitter aufback;reiswaffel zartbitter;=;25;cr;
+reiswaffel zartbitter tiefgekuehlt;=;=;25;cr;
+maiswaffel frisch;maiswaffel;=;25;2c;
+maiswaffel geschnitten;maiswaffel;=;25;2c;
+maiswaffel vollkorn;=;=;21;cq;
+maiswaffel bio;maiswaffel;=;25;2c;
+maiswaffel glutenfrei;maiswaffel;=;25;cr;
+maiswaffel aufback;maiswaffel;=;25;2c;
+maiswaffel tiefgekuehlt;=;=;25;2c;
+dinkelwaffel frisch;dinkelwaffel;=;25;2c;
+dinkelwaffel geschnitten;dinkelwaffel;=;25;2c;
+dinkelwaffel vollkorn;=;=;21;cq;
+dinkelwaffel bio;dinkelwaffel;=;25;2c;
+dinkelwaffel glutenfrei;dinkelwaffel;=;25;cr;
+dinkelwaffel aufback;dinkelwaffel;=;25;2c;
+dinkelwaffel tiefgekuehlt;=;=;25;2c;
+zwieback frisch;zwieback;=;25;2c;
+zwieback geschnitten;zwieback;=;25;2c;
+zwieback vollkorn;=;=;21;cq;
+zwieback bio;zwieback;=;25;2c;
+zwieback glutenfrei;zwieback;=;25;cr;
+zwieback aufback;zwieback;=;25;2c;
+zwieback tiefgekuehlt;=;=;25;2c;
+paniermehl frisch;paniermehl;=;25;2c;
+paniermehl geschnitten;paniermehl;=;25;2c;
+paniermehl vollkorn;=;=;21;cq;
+paniermehl bio;paniermehl;=;25;2c;
+paniermehl glutenfrei;paniermehl;=;25;cr;
+paniermehl aufback;paniermehl;=;25;2c;
+paniermehl tiefgekuehlt;=;=;25;2c;
+pizzateig frisch;pizzateig;=;25;2c;
+pizzateig geschnitten;pizzateig;=;25;2c;
+pizzateig vollkorn;=;=;21;cq;
+pizzateig bio;pizzateig;=;25;2c;
+pizzateig glutenfrei;pizzateig;=;25;cr;
+pizzateig aufback;pizzateig;=;25;2c;
+pizzateig tiefgekuehlt;=;=;25;2c;
+flammkuchenteig frisch;flammkuchenteig;=;25;2c;
+flammkuchenteig geschnitten;flammkuchenteig;=;25;2c;
+flammkuchenteig vollkorn;=;=;21;cq;
+flammkuchenteig bio;flammkuchenteig;=;25;2c;
+flammkuchenteig glutenfrei;flammkuchenteig;=;25;cr;
+flammkuchenteig aufback;flammkuchenteig;=;25;2c;
+flammkuchenteig tiefgekuehlt;=;=;25;2c;
+blaetterteig frisch;blaetterteig;=;25;2c;
+blaetterteig geschnitten;blaetterteig;=;25;2c;
+blaetterteig vollkorn;=;=;21;cq;
+blaetterteig bio;blaetterteig;=;25;2c;
+blaetterteig glutenfrei;blaetterteig;=;25;cr;
+blaetterteig aufback;blaetterteig;=;25;2c;
+blaetterteig tiefgekuehlt;=;=;25;2c;
+muerbeteig frisch;muerbeteig;=;25;2c;
+muerbeteig geschnitten;muerbeteig;=;25;2c;
+muerbeteig vollkorn;=;=;21;cq;
+muerbeteig bio;muerbeteig;=;25;2c;
+muerbeteig glutenfrei;muerbeteig;=;25;cr;
+muerbeteig aufback;muerbeteig;=;25;2c;
+muerbeteig tiefgekuehlt;=;=;25;2c;
+strudelteig frisch;strudelteig;=;25;2c;
+strudelteig geschnitten;strudelteig;=;25;2c;
+strudelteig vollkorn;=;=;21;cq;
+strudelteig bio;strudelteig;=;25;2c;
+strudelteig glutenfrei;strudelteig;=;25;cr;
+strudelteig aufback;strudelteig;=;25;2c;
+strudelteig tiefgekuehlt;=;=;25;2c;
+baguette frisch;baguette;=;25;2c;
+baguette geschnitten;baguette;=;25;2c;
+baguette vollkorn;=;=;21;cq;
+baguette bio;baguette;=;25;2c;
+baguette glutenfrei;baguette;=;25;cr;
+baguette aufback;baguette;=;25;2c;
+baguette tiefgekuehlt;=;=;25;2c;
+vollkornbaguette frisch;vollkornbaguette;=;21;28;
+vollkornbaguette geschnitten;vollkornbaguette;=;21;28;
+vollkornbaguette vollkorn;=;=;21;cq;
+vollkornbaguette bio;vollkornbaguette;=;21;28;
+vollkornbaguette glutenfrei;vollkornbaguette;=;21;cs;
+vollkornbaguette aufback;vollkornbaguette;=;21;28;
+vollkornbaguette tiefgekuehlt;=;=;21;28;
+mehrkornbaguette frisch;mehrkornbaguette;=;25;2c;
+mehrkornbaguette geschnitten;mehrkornbaguette;=;25;2c;
+mehrkornbaguette vollkorn;=;=;21;cq;
+mehrkornbaguette bio;mehrkornbaguette;=;25;2c;
+mehrkornbaguette glutenfrei;mehrkornbaguette;=;25;cr;
+mehrkornbaguette aufback;mehrkornbaguette;=;25;2c;
+mehrkornbaguette tiefgekuehlt;=;=;25;2c;
+dinkelbaguette frisch;dinkelbaguette;=;25;2c;
+dinkelbaguette geschnitten;dinkelbaguette;=;25;2c;
+dinkelbaguette vollkorn;=;=;21;cq;
+dinkelbaguette bio;dinkelbaguette;=;25;2c;
+dinkelbaguette glutenfrei;dinkelbaguette;=;25;cr;
+dinkelbaguette aufback;dinkelbaguette;=;25;2c;
+dinkelbaguette tiefgekuehlt;=;=;25;2c;
+kraeuterbaguette frisch;kraeuterbaguette;=;b6;dc;
+kraeuterbaguette geschnitten;kraeuterbaguette;=;b6;dc;
+kraeuterbaguette vollkorn;=;=;b7;dd;
+kraeuterbaguette bio;kraeuterbaguette;=;b6;dc;
+kraeuterbaguette glutenfrei;kraeuterbaguette;=;b6;de;
+kraeuterbaguette aufback;kraeuterbaguette;=;b6;dc;
+kraeuterbaguette tiefgekuehlt;=;=;b6;dc;
+knoblauchbaguette frisch;knoblauchbaguette;=;b8;df;
+knoblauchbaguette geschnitten;knoblauchbaguette;=;b8;df;
+knoblauchbaguette vollkorn;=;=;b9;dg;
+knoblauchbaguette bio;knoblauchbaguette;=;b8;df;
+knoblauchbaguette glutenfrei;knoblauchbaguette;=;b8;dh;
+knoblauchbaguette aufback;knoblauchbaguette;=;b8;df;
+knoblauchbaguette tiefgekuehlt;=;=;b8;df;
+zwiebelbaguette frisch;zwiebelbaguette;=;25;2c;
+zwiebelbaguette geschnitten;zwiebelbaguette;=;25;2c;
+zwiebelbaguette vollkorn;=;=;21;cq;
+zwiebelbaguette bio;zwiebelbaguette;=;25;2c;
+zwiebelbaguette glutenfrei;zwiebelbaguette;=;25;cr;
+zwiebelbaguette aufback;zwiebelbaguette;=;25;2c;
+zwiebelbaguette tiefgekuehlt;=;=;25;2c;
+pizza baguette frisch;pizza baguette;=;25;2c;
+pizza baguette geschnitten;pizza baguette;=;25;2c;
+pizza baguette vollkorn;=;=;21;cq;
+pizza baguette bio;pizza baguette;=;25;2c;
+pizza baguette glutenfrei;pizza baguette;=;25;cr;
+pizza baguette aufback;pizza baguette;=;25;2c;
+pizza baguette tiefgekuehlt;=;=;25;2c;
+baguette mit kraeuterbutter frisch;baguette mit kraeuterbutter;=;25;di;|baguette|kraeuterbutter|frisch|
+baguette mit kraeuterbutter geschnitten;baguette mit kraeuterbutter;=;25;dj;|baguette|kraeuterbutter|geschnitten|
+baguette mit kraeuterbutter vollkorn;=;=;21;dk;|baguette|kraeuterbutter|vollkorn|
+baguette mit kraeuterbutter bio;baguette mit kraeuterbutter;=;25;dl;|baguette|kraeuterbutter|bio|
+baguette mit kraeuterbutter glutenfrei;baguette mit kraeuterbutter;=;25;dm;|baguette|kraeuterbutter|glutenfrei|
+baguette mit kraeuterbutter aufback;baguette mit kraeuterbutter;=;25;dn;|baguette|kraeuterbutter|aufback|
+baguette mit kraeuterbutter tiefgekuehlt;=;=;25;do;|baguette|kraeuterbutter|tiefgekuehlt|
+baguette mit knoblauchbutter frisch;baguette mit knoblauchbutter;=;25;dp;|baguette|knoblauchbutter|frisch|
+baguette mit knoblauchbutter geschnitten;baguette mit knoblauchbutter;=;25;dq;|baguette|knoblauchbutter|geschnitten|
+baguette mit knoblauchbutter vollkorn;=;=;21;dr;|baguette|knoblauchbutter|vollkorn|
+baguette mit knoblauchbutter bio;baguette mit knoblauchbutter;=;25;ds;|baguette|knoblauchbutter|bio|
+baguette mit knoblauchbutter glutenfrei;baguette mit knoblauchbutter;=;25;dt;|baguette|knoblauchbutter|glutenfrei|
+baguette mit knoblauchbutter aufback;baguette mit knoblauchbutter;=;25;du;|baguette|knoblauchbutter|aufback|
+baguette mit knoblauchbutter tiefgekuehlt;=;=;25;dv;|baguette|knoblauchbutter|tiefgekuehlt|
+ciabatta broetchen frisch;ciabatta broetchen;=;b4;d2;
+ciabatta broetchen geschnitten;ciabatta broetchen;=;b4;d2;
+ciabatta broetchen vollkorn;=;=;b5;d3;
+ciabatta broetchen bio;ciabatta broetchen;=;b4;d2;
+ciabatta broetchen glutenfrei;ciabatta broetchen;=;b4;d4;
+ciabatta broetchen aufback;ciabatta broetchen;=;b4;d2;
+ciabatta broetchen tiefgekuehlt;=;=;b4;d2;
+focaccia frisch;focaccia;=;25;2c;
+focaccia geschnitten;focaccia;=;25;2c;
+focaccia vollkorn;=;=;21;cq;
+focaccia bio;focaccia;=;25;2c;
+focaccia glutenfrei;focaccia;=;25;cr;
+focaccia aufback;focaccia;=;25;2c;
+focaccia tiefgekuehlt;=;=;25;2c;
+sauerteig baguette frisch;sauerteig baguette;=;25;2c;
+sauerteig baguette geschnitten;sauerteig baguette;=;25;2c;
+sauerteig baguette vollkorn;=;=;21;cq;
+sauerteig baguette bio;sauerteig baguette;=;25;2c;
+sauerteig baguette glutenfrei;sauerteig baguette;=;25;cr;
+sauerteig baguette aufback;sauerteig baguette;=;25;2c;
+sauerteig baguette tiefgekuehlt;=;=;25;2c;
+protein toast frisch;protein toast;=;az;d9;
+protein toast geschnitten;protein toast;=;az;d9;
+protein toast vollkorn;=;=;b0;da;
+protein toast bio;protein toast;=;az;d9;
+protein toast glutenfrei;protein toast;=;az;db;
+protein toast aufback;protein toast;=;az;d9;
+protein toast tiefgekuehlt;=;=;az;d9;
+low carb brot frisch;low carb brot;=;25;d6;
+low carb brot geschnitten;low carb brot;=;25;d6;
+low carb brot vollkorn;=;=;21;d7;
+low carb brot bio;low carb brot;=;25;d6;
+low carb brot glutenfrei;low carb brot;=;25;d8;
+low carb brot aufback;low carb brot;=;25;d6;
+low carb brot tiefgekuehlt;=;=;25;d6;
+crunchy muesli standard;crunchy muesli;=;ba;dw;
+crunchy muesli bio;crunchy muesli;=;ba;dw;
+crunchy muesli light;crunchy muesli;=;ba;dw;
+crunchy muesli proteinreich;crunchy muesli;=;bb;dx;
+crunchy muesli vegan;crunchy muesli;=;ba;dw;
+crunchy muesli glutenfrei;crunchy muesli;=;ba;dw;
+crunchy muesli laktosefrei;crunchy muesli;=;ba;dw;
+schoko muesli standard;schoko muesli;=;ba;dw;
+schoko muesli bio;schoko muesli;=;ba;dw;
+schoko muesli light;schoko muesli;=;ba;dw;
+schoko muesli proteinreich;schoko muesli;=;bb;dx;
+schoko muesli vegan;schoko muesli;=;ba;dw;
+schoko muesli glutenfrei;schoko muesli;=;ba;dw;
+schoko muesli laktosefrei;schoko muesli;=;ba;dw;
+fruechte muesli standard;fruechte muesli;=;ba;dw;
+fruechte muesli bio;fruechte muesli;=;ba;dw;
+fruechte muesli light;fruechte muesli;=;ba;dw;
+fruechte muesli proteinreich;fruechte muesli;=;bb;dx;
+fruechte muesli vegan;fruechte muesli;=;ba;dw;
+fruechte muesli glutenfrei;fruechte muesli;=;ba;dw;
+fruechte muesli laktosefrei;fruechte muesli;=;ba;dw;
+nuss muesli standard;nuss muesli;=;ba;dw;
+nuss muesli bio;nuss muesli;=;ba;dw;
+nuss muesli light;nuss muesli;=;ba;dw;
+nuss muesli proteinreich;nuss muesli;=;bb;dx;
+nuss muesli vegan;nuss muesli;=;ba;dw;
+nuss muesli glutenfrei;nuss muesli;=;ba;dw;
+nuss muesli laktosefrei;nuss muesli;=;ba;dw;
+bircher muesli standard;bircher muesli;=;ba;dw;
+bircher muesli bio;bircher muesli;=;ba;dw;
+bircher muesli light;bircher muesli;=;ba;dw;
+bircher muesli proteinreich;bircher muesli;=;bb;dx;
+bircher muesli vegan;bircher muesli;=;ba;dw;
+bircher muesli glutenfrei;bircher muesli;=;ba;dw;
+bircher muesli laktosefrei;bircher muesli;=;ba;dw;
+protein muesli standard;protein muesli;=;bb;dy;
+protein muesli bio;protein muesli;=;bb;dy;
+protein muesli light;protein muesli;=;bb;dy;
+protein muesli proteinreich;protein muesli;=;bb;dy;
+protein muesli vegan;protein muesli;=;bb;dy;
+protein muesli glutenfrei;protein muesli;=;bb;dy;
+protein muesli laktosefrei;protein muesli;=;bb;dy;
+hafer crunch standard;hafer crunch;=;ba;dw;
+hafer crunch bio;hafer crunch;=;ba;dw;
+hafer crunch light;hafer crunch;=;ba;dw;
+hafer crunch proteinreich;hafer crunch;=;bb;dx;
+hafer crunch vegan;hafer crunch;=;ba;dw;
+hafer crunch glutenfrei;hafer crunch;=;ba;dw;
+hafer crunch laktosefrei;hafer crunch;=;ba;dw;
+dinkel crunch standard;dinkel crunch;=;ba;dw;
+dinkel crunch bio;dinkel crunch;=;ba;dw;
+dinkel crunch light;dinkel crunch;=;ba;dw;
+dinkel crunch proteinreich;dinkel crunch;=;bb;dx;
+dinkel crunch vegan;dinkel crunch;=;ba;dw;
+dinkel crunch glutenfrei;dinkel crunch;=;ba;dw;
+dinkel crunch laktosefrei;dinkel crunch;=;ba;dw;
+granola schoko standard;granola schoko;=;ba;dw;
+granola schoko bio;granola schoko;=;ba;dw;
+granola schoko light;granola schoko;=;ba;dw;
+granola schoko proteinreich;granola schoko;=;bb;dx;
+granola schoko vegan;granola schoko;=;ba;dw;
+granola schoko glutenfrei;granola schoko;=;ba;dw;
+granola schoko laktosefrei;granola schoko;=;ba;dw;
+granola nuss standard;granola nuss;=;ba;dw;
+granola nuss bio;granola nuss;=;ba;dw;
+granola nuss light;granola nuss;=;ba;dw;
+granola nuss proteinreich;granola nuss;=;bb;dx;
+granola nuss vegan;granola nuss;=;ba;dw;
+granola nuss glutenfrei;granola nuss;=;ba;dw;
+granola nuss laktosefrei;granola nuss;=;ba;dw;
+granola beeren standard;granola beeren;=;ba;dw;
+granola beeren bio;granola beeren;=;ba;dw;
+granola beeren light;granola beeren;=;ba;dw;
+granola beeren proteinreich;granola beeren;=;bb;dx;
+granola beeren vegan;granola beeren;=;ba;dw;
+granola beeren glutenfrei;granola beeren;=;ba;dw;
+granola beeren laktosefrei;granola beeren;=;ba;dw;
+porridge klassik standard;porridge klassik;=;bc;dz;
+porridge klassik bio;porridge klassik;=;bc;dz;
+porridge klassik light;porridge klassik;=;bc;dz;
+porridge klassik proteinreich;porridge klassik;=;bd;e0;
+porridge klassik vegan;porridge klassik;=;bc;dz;
+porridge klassik glutenfrei;porridge klassik;=;bc;dz;
+porridge klassik laktosefrei;porridge klassik;=;bc;dz;
+porridge apfel zimt standard;porridge apfel zimt;=;be;e1;
+porridge apfel zimt bio;porridge apfel zimt;=;be;e1;
+porridge apfel zimt light;porridge apfel zimt;=;be;e1;
+porridge apfel zimt proteinreich;porridge apfel zimt;=;bf;e2;
+porridge apfel zimt vegan;porridge apfel zimt;=;be;e1;
+porridge apfel zimt glutenfrei;porridge apfel zimt;=;be;e1;
+porridge apfel zimt laktosefrei;porridge apfel zimt;=;be;e1;
+porridge schoko standard;porridge schoko;=;bc;dz;
+porridge schoko bio;porridge schoko;=;bc;dz;
+porridge schoko light;porridge schoko;=;bc;dz;
+porridge schoko proteinreich;porridge schoko;=;bd;e0;
+porridge schoko vegan;porridge schoko;=;bc;dz;
+porridge schoko glutenfrei;porridge schoko;=;bc;dz;
+porridge schoko laktosefrei;porridge schoko;=;bc;dz;
+protein porridge standard;protein porridge;=;bd;e3;
+protein porridge bio;protein porridge;=;bd;e3;
+protein porridge light;protein porridge;=;bd;e3;
+protein porridge proteinreich;protein porridge;=;bd;e3;
+protein porridge vegan;protein porridge;=;bd;e3;
+protein porridge glutenfrei;protein porridge;=;bd;e3;
+protein porridge laktosefrei;protein porridge;=;bd;e3;
+overnight oats standard;overnight oats;=;bc;e4;
+overnight oats bio;overnight oats;=;bc;e4;
+overnight oats light;overnight oats;=;bc;e4;
+overnight oats proteinreich;overnight oats;=;bd;e5;
+overnight oats vegan;overnight oats;=;bc;e4;
+overnight oats glutenfrei;overnight oats;=;bc;e4;
+overnight oats laktosefrei;overnight oats;=;bc;e4;
+haferflocken zart standard;haferflocken zart;=;bc;e6;
+haferflocken zart bio;haferflocken zart;=;bc;e6;
+haferflocken zart light;haferflocken zart;=;bc;e6;
+haferflocken zart proteinreich;haferflocken zart;=;bd;e7;
+haferflocken zart vegan;haferflocken zart;=;bc;e6;
+haferflocken zart glutenfrei;haferflocken zart;=;bc;e6;
+haferflocken zart laktosefrei;haferflocken zart;=;bc;e6;
+haferflocken kernig standard;haferflocken kernig;=;bc;e6;
+haferflocken kernig bio;haferflocken kernig;=;bc;e6;
+haferflocken kernig light;haferflocken kernig;=;bc;e6;
+haferflocken kernig proteinreich;haferflocken kernig;=;bd;e7;
+haferflocken kernig vegan;haferflocken kernig;=;bc;e6;
+haferflocken kernig glutenfrei;haferflocken kernig;=;bc;e6;
+haferflocken kernig laktosefrei;haferflocken kernig;=;bc;e6;
+dinkelflocken standard;dinkelflocken;=;ba;dw;
+dinkelflocken bio;dinkelflocken;=;ba;dw;
+dinkelflocken light;dinkelflocken;=;ba;dw;
+dinkelflocken proteinreich;dinkelflocken;=;bb;dx;
+dinkelflocken vegan;dinkelflocken;=;ba;dw;
+dinkelflocken glutenfrei;dinkelflocken;=;ba;dw;
+dinkelflocken laktosefrei;dinkelflocken;=;ba;dw;
+hirseflocken standard;hirseflocken;=;ba;dw;
+hirseflocken bio;hirseflocken;=;ba;dw;
+hirseflocken light;hirseflocken;=;ba;dw;
+hirseflocken proteinreich;hirseflocken;=;bb;dx;
+hirseflocken vegan;hirseflocken;=;ba;dw;
+hirseflocken glutenfrei;hirseflocken;=;ba;dw;
+hirseflocken laktosefrei;hirseflocken;=;ba;dw;
+reisflocken standard;reisflocken;=;ba;dw;
+reisflocken bio;reisflocken;=;ba;dw;
+reisflocken light;reisflocken;=;ba;dw;
+reisflocken proteinreich;reisflocken;=;bb;dx;
+reisflocken vegan;reisflocken;=;ba;dw;
+reisflocken glutenfrei;reisflocken;=;ba;dw;
+reisflocken laktosefrei;reisflocken;=;ba;dw;
+sojaflocken standard;sojaflocken;=;ba;dw;
+sojaflocken bio;sojaflocken;=;ba;dw;
+sojaflocken light;sojaflocken;=;ba;dw;
+sojaflocken proteinreich;sojaflocken;=;bb;dx;
+sojaflocken vegan;sojaflocken;=;ba;dw;
+sojaflocken glutenfrei;sojaflocken;=;ba;dw;
+sojaflocken laktosefrei;sojaflocken;=;ba;dw;
+cornflakes standard;cornflakes;=;ba;dw;
+cornflakes bio;cornflakes;=;ba;dw;
+cornflakes light;cornflakes;=;ba;dw;
+cornflakes proteinreich;cornflakes;=;bb;dx;
+cornflakes vegan;cornflakes;=;ba;dw;
+cornflakes glutenfrei;cornflakes;=;ba;dw;
+cornflakes laktosefrei;cornflakes;=;ba;dw;
+schoko cornflakes standard;schoko cornflakes;=;ba;dw;
+schoko cornflakes bio;schoko cornflakes;=;ba;dw;
+schoko cornflakes light;schoko cornflakes;=;ba;dw;
+schoko cornflakes proteinreich;schoko cornflakes;=;bb;dx;
+schoko cornflakes vegan;schoko cornflakes;=;ba;dw;
+schoko cornflakes glutenfrei;schoko cornflakes;=;ba;dw;
+schoko cornflakes laktosefrei;schoko cornflakes;=;ba;dw;
+dinkel pops standard;dinkel pops;=;ba;dw;
+dinkel pops bio;dinkel pops;=;ba;dw;
+dinkel pops light;dinkel pops;=;ba;dw;
+dinkel pops proteinreich;dinkel pops;=;bb;dx;
+dinkel pops vegan;dinkel pops;=;ba;dw;
+dinkel pops glutenfrei;dinkel pops;=;ba;dw;
+dinkel pops laktosefrei;dinkel pops;=;ba;dw;
+reis pops standard;reis pops;=;bg;e8;
+reis pops bio;reis pops;=;bg;e8;
+reis pops light;reis pops;=;bg;e8;
+reis pops proteinreich;reis pops;=;bh;e9;
+reis pops vegan;reis pops;=;bg;e8;
+reis pops glutenfrei;reis pops;=;bg;e8;
+reis pops laktosefrei;reis pops;=;bg;e8;
+weizen pops standard;weizen pops;=;ba;dw;
+weizen pops bio;weizen pops;=;ba;dw;
+weizen pops light;weizen pops;=;ba;dw;
+weizen pops proteinreich;weizen pops;=;bb;dx;
+weizen pops vegan;weizen pops;=;ba;dw;
+weizen pops glutenfrei;weizen pops;=;ba;dw;
+weizen pops laktosefrei;weizen pops;=;ba;dw;
+protein flakes standard;protein flakes;=;bb;dy;
+protein flakes bio;protein flakes;=;bb;dy;
+protein flakes light;protein flakes;=;bb;dy;
+protein flakes proteinreich;protein flakes;=;bb;dy;
+protein flakes vegan;protein flakes;=;bb;dy;
+protein flakes glutenfrei;protein flakes;=;bb;dy;
+protein flakes laktosefrei;protein flakes;=;bb;dy;
+bran flakes standard;bran flakes;=;ba;dw;
+bran flakes bio;bran flakes;=;ba;dw;
+bran flakes light;bran flakes;=;ba;dw;
+bran flakes proteinreich;bran flakes;=;bb;dx;
+bran flakes vegan;bran flakes;=;ba;dw;
+bran flakes glutenfrei;bran flakes;=;ba;dw;
+bran flakes laktosefrei;bran flakes;=;ba;dw;
+knusper kissen standard;knusper kissen;=;ba;dw;
+knusper kissen bio;knusper kissen;=;ba;dw;
+knusper kissen light;knusper kissen;=;ba;dw;
+knusper kissen proteinreich;knusper kissen;=;bb;dx;
+knusper kissen vegan;knusper kissen;=;ba;dw;
+knusper kissen glutenfrei;knusper kissen;=;ba;dw;
+knusper kissen laktosefrei;knusper kissen;=;ba;dw;
+cereal balls standard;cereal balls;=;ba;dw;
+cereal balls bio;cereal balls;=;ba;dw;
+cereal balls light;cereal balls;=;ba;dw;
+cereal balls proteinreich;cereal balls;=;bb;dx;
+cereal balls vegan;cereal balls;=;ba;dw;
+cereal balls glutenfrei;cereal balls;=;ba;dw;
+cereal balls laktosefrei;cereal balls;=;ba;dw;
+cinnamon cereal standard;cinnamon cereal;=;ba;dw;
+cinnamon cereal bio;cinnamon cereal;=;ba;dw;
+cinnamon cereal light;cinnamon cereal;=;ba;dw;
+cinnamon cereal proteinreich;cinnamon cereal;=;bb;dx;
+cinnamon cereal vegan;cinnamon cereal;=;ba;dw;
+cinnamon cereal glutenfrei;cinnamon cereal;=;ba;dw;
+cinnamon cereal laktosefrei;cinnamon cereal;=;ba;dw;
+choco loops standard;choco loops;=;ba;dw;
+choco loops bio;choco loops;=;ba;dw;
+choco loops light;choco loops;=;ba;dw;
+choco loops proteinreich;choco loops;=;bb;dx;
+choco loops vegan;choco loops;=;ba;dw;
+choco loops glutenfrei;choco loops;=;ba;dw;
+choco loops laktosefrei;choco loops;=;ba;dw;
+frosted flakes standard;frosted flakes;=;ba;dw;
+frosted flakes bio;frosted flakes;=;ba;dw;
+frosted flakes light;frosted flakes;=;ba;dw;
+frosted flakes proteinreich;frosted flakes;=;bb;dx;
+frosted flakes vegan;frosted flakes;=;ba;dw;
+frosted flakes glutenfrei;frosted flakes;=;ba;dw;
+frosted flakes laktosefrei;frosted flakes;=;ba;dw;
+fruehstuecksbrei standard;fruehstuecksbrei;=;ba;dw;
+fruehstuecksbrei bio;fruehstuecksbrei;=;ba;dw;
+fruehstuecksbrei light;fruehstuecksbrei;=;ba;dw;
+fruehstuecksbrei proteinreich;fruehstuecksbrei;=;bb;dx;
+fruehstuecksbrei vegan;fruehstuecksbrei;=;ba;dw;
+fruehstuecksbrei glutenfrei;fruehstuecksbrei;=;ba;dw;
+fruehstuecksbrei laktosefrei;fruehstuecksbrei;=;ba;dw;
+milchreis fruehstueck standard;milchreis fruehstueck;=;ba;ea;
+milchreis fruehstueck bio;milchreis fruehstueck;=;ba;ea;
+milchreis fruehstueck light;milchreis fruehstueck;=;ba;ea;
+milchreis fruehstueck proteinreich;milchreis fruehstueck;=;bb;eb;
+milchreis fruehstueck vegan;milchreis fruehstueck;=;ba;ea;
+milchreis fruehstueck glutenfrei;milchreis fruehstueck;=;ba;ea;
+milchreis fruehstueck laktosefrei;milchreis fruehstueck;=;ba;ea;
+griessbrei standard;griessbrei;=;ba;dw;
+griessbrei bio;griessbrei;=;ba;dw;
+griessbrei light;griessbrei;=;ba;dw;
+griessbrei proteinreich;griessbrei;=;bb;dx;
+griessbrei vegan;griessbrei;=;ba;dw;
+griessbrei glutenfrei;griessbrei;=;ba;dw;
+griessbrei laktosefrei;griessbrei;=;ba;dw;
+quinoa porridge standard;quinoa porridge;=;bc;dz;
+quinoa porridge bio;quinoa porridge;=;bc;dz;
+quinoa porridge light;quinoa porridge;=;bc;dz;
+quinoa porridge proteinreich;quinoa porridge;=;bd;e0;
+quinoa porridge vegan;quinoa porridge;=;bc;dz;
+quinoa porridge glutenfrei;quinoa porridge;=;bc;dz;
+quinoa porridge laktosefrei;quinoa porridge;=;bc;dz;
+chia pudding standard;chia pudding;=;ba;dw;
+chia pudding bio;chia pudding;=;ba;dw;
+chia pudding light;chia pudding;=;ba;dw;
+chia pudding proteinreich;chia pudding;=;bb;dx;
+chia pudding vegan;chia pudding;=;ba;dw;
+chia pudding glutenfrei;chia pudding;=;ba;dw;
+chia pudding laktosefrei;chia pudding;=;ba;dw;
+leinsamen pudding standard;leinsamen pudding;=;ba;dw;
+leinsamen pudding bio;leinsamen pudding;=;ba;dw;
+leinsamen pudding light;leinsamen pudding;=;ba;dw;
+leinsamen pudding proteinreich;leinsamen pudding;=;bb;dx;
+leinsamen pudding vegan;leinsamen pudding;=;ba;dw;
+leinsamen pudding glutenfrei;leinsamen pudding;=;ba;dw;
+leinsamen pudding laktosefrei;leinsamen pudding;=;ba;dw;
+smoothie bowl basis standard;smoothie bowl basis;=;ba;dw;
+smoothie bowl basis bio;smoothie bowl basis;=;ba;dw;
+smoothie bowl basis light;smoothie bowl basis;=;ba;dw;
+smoothie bowl basis proteinreich;smoothie bowl basis;=;bb;dx;
+smoothie bowl basis vegan;smoothie bowl basis;=;ba;dw;
+smoothie bowl basis glutenfrei;smoothie bowl basis;=;ba;dw;
+smoothie bowl basis laktosefrei;smoothie bowl basis;=;ba;dw;
+acai bowl basis standard;acai bowl basis;=;ba;dw;
+acai bowl basis bio;acai bowl basis;=;ba;dw;
+acai bowl basis light;acai bowl basis;=;ba;dw;
+acai bowl basis proteinreich;acai bowl basis;=;bb;dx;
+acai bowl basis vegan;acai bowl basis;=;ba;dw;
+acai bowl basis glutenfrei;acai bowl basis;=;ba;dw;
+acai bowl basis laktosefrei;acai bowl basis;=;ba;dw;
+skyr bowl mix standard;skyr bowl mix;=;ba;dw;
+skyr bowl mix bio;skyr bowl mix;=;ba;dw;
+skyr bowl mix light;skyr bowl mix;=;ba;dw;
+skyr bowl mix proteinreich;skyr bowl mix;=;bb;dx;
+skyr bowl mix vegan;skyr bowl mix;=;ba;dw;
+skyr bowl mix glutenfrei;skyr bowl mix;=;ba;dw;
+skyr bowl mix laktosefrei;skyr bowl mix;=;ba;dw;
+joghurt bowl mix standard;joghurt bowl mix;=;bi;ec;
+joghurt bowl mix bio;joghurt bowl mix;=;bi;ec;
+joghurt bowl mix light;joghurt bowl mix;=;bi;ec;
+joghurt bowl mix proteinreich;joghurt bowl mix;=;bj;ed;
+joghurt bowl mix vegan;joghurt bowl mix;=;bi;ec;
+joghurt bowl mix glutenfrei;joghurt bowl mix;=;bi;ec;
+joghurt bowl mix laktosefrei;joghurt bowl mix;=;bi;ec;
+pancake mix standard;pancake mix;=;ba;dw;
+pancake mix bio;pancake mix;=;ba;dw;
+pancake mix light;pancake mix;=;ba;dw;
+pancake mix proteinreich;pancake mix;=;bb;dx;
+pancake mix vegan;pancake mix;=;ba;dw;
+pancake mix glutenfrei;pancake mix;=;ba;dw;
+pancake mix laktosefrei;pancake mix;=;ba;dw;
+protein pancake mix standard;protein pancake mix;=;bb;dy;
+protein pancake mix bio;protein pancake mix;=;bb;dy;
+protein pancake mix light;protein pancake mix;=;bb;dy;
+protein pancake mix proteinreich;protein pancake mix;=;bb;dy;
+protein pancake mix vegan;protein pancake mix;=;bb;dy;
+protein pancake mix glutenfrei;protein pancake mix;=;bb;dy;
+protein pancake mix laktosefrei;protein pancake mix;=;bb;dy;
+waffel mix standard;waffel mix;=;ba;dw;
+waffel mix bio;waffel mix;=;ba;dw;
+waffel mix light;waffel mix;=;ba;dw;
+waffel mix proteinreich;waffel mix;=;bb;dx;
+waffel mix vegan;waffel mix;=;ba;dw;
+waffel mix glutenfrei;waffel mix;=;ba;dw;
+waffel mix laktosefrei;waffel mix;=;ba;dw;
+protein waffel mix standard;protein waffel mix;=;bb;dy;
+protein waffel mix bio;protein waffel mix;=;bb;dy;
+protein waffel mix light;protein waffel mix;=;bb;dy;
+protein waffel mix proteinreich;protein waffel mix;=;bb;dy;
+protein waffel mix vegan;protein waffel mix;=;bb;dy;
+protein waffel mix glutenfrei;protein waffel mix;=;bb;dy;
+protein waffel mix laktosefrei;protein waffel mix;=;bb;dy;
+muesliriegel fruehstueck standard;muesliriegel fruehstueck;=;ba;ea;
+muesliriegel fruehstueck bio;muesliriegel fruehstueck;=;ba;ea;
+muesliriegel fruehstueck light;muesliriegel fruehstueck;=;ba;ea;
+muesliriegel fruehstueck proteinreich;muesliriegel fruehstueck;=;bb;ee;
+muesliriegel fruehstueck vegan;muesliriegel fruehstueck;=;ba;ea;
+muesliriegel fruehstueck glutenfrei;muesliriegel fruehstueck;=;ba;ef;
+muesliriegel fruehstueck laktosefrei;muesliriegel fruehstueck;=;ba;eg;
+hafer bar standard;hafer bar;=;ba;dw;
+hafer bar bio;hafer bar;=;ba;dw;
+hafer bar light;hafer bar;=;ba;dw;
+hafer bar proteinreich;hafer bar;=;bb;dx;
+hafer bar vegan;hafer bar;=;ba;dw;
+hafer bar glutenfrei;hafer bar;=;ba;dw;
+hafer bar laktosefrei;hafer bar;=;ba;dw;
+breakfast shake standard;breakfast shake;=;ba;dw;
+breakfast shake bio;breakfast shake;=;ba;dw;
+breakfast shake light;breakfast shake;=;ba;dw;
+breakfast shake proteinreich;breakfast shake;=;bb;dx;
+breakfast shake vegan;breakfast shake;=;ba;dw;
+breakfast shake glutenfrei;breakfast shake;=;ba;dw;
+breakfast shake laktosefrei;breakfast shake;=;ba;dw;
+mahlzeitenshake vanille standard;mahlzeitenshake vanille;=;ba;dw;
+mahlzeitenshake vanille bio;mahlzeitenshake vanille;=;ba;dw;
+mahlzeitenshake vanille light;mahlzeitenshake vanille;=;ba;dw;
+mahlzeitenshake vanille proteinreich;mahlzeitenshake vanille;=;bb;eh;
+mahlzeitenshake vanille vegan;mahlzeitenshake vanille;=;ba;dw;
+mahlzeitenshake vanille glutenfrei;mahlzeitenshake vanille;=;ba;dw;
+mahlzeitenshake vanille laktosefrei;mahlzeitenshake vanille;=;ba;ei;
+mahlzeitenshake schoko standard;mahlzeitenshake schoko;=;ba;dw;
+mahlzeitenshake schoko bio;mahlzeitenshake schoko;=;ba;dw;
+mahlzeitenshake schoko light;mahlzeitenshake schoko;=;ba;dw;
+mahlzeitenshake schoko proteinreich;mahlzeitenshake schoko;=;bb;ej;
+mahlzeitenshake schoko vegan;mahlzeitenshake schoko;=;ba;dw;
+mahlzeitenshake schoko glutenfrei;mahlzeitenshake schoko;=;ba;dw;
+mahlzeitenshake schoko laktosefrei;mahlzeitenshake schoko;=;ba;dw;
+meal prep oats standard;meal prep oats;=;bc;e4;
+meal prep oats bio;meal prep oats;=;bc;e4;
+meal prep oats light;meal prep oats;=;bc;e4;
+meal prep oats proteinreich;meal prep oats;=;bd;e5;
+meal prep oats vegan;meal prep oats;=;bc;e4;
+meal prep oats glutenfrei;meal prep oats;=;bc;e4;
+meal prep oats laktosefrei;meal prep oats;=;bc;e4;
+instant oats standard;instant oats;=;bc;e4;
+instant oats bio;instant oats;=;bc;e4;
+instant oats light;instant oats;=;bc;e4;
+instant oats proteinreich;instant oats;=;bd;e5;
+instant oats vegan;instant oats;=;bc;e4;
+instant oats glutenfrei;instant oats;=;bc;e4;
+instant oats laktosefrei;instant oats;=;bc;e4;
+proteinriegel schoko standard;proteinriegel schoko;=;bk;ek;
+proteinriegel schoko mini portion;=;=;bl;el;
+proteinriegel schoko protein;proteinriegel schoko;=;bk;em;
+proteinriegel schoko zuckerreduziert;proteinriegel schoko;=;bk;en;
+proteinriegel schoko vegan;proteinriegel schoko;=;bk;ek;
+proteinriegel schoko glutenfrei;proteinriegel schoko;=;bk;ek;
+proteinriegel schoko bio;proteinriegel schoko;=;bk;ek;
+proteinriegel peanut standard;proteinriegel peanut;=;bk;ek;
+proteinriegel peanut mini portion;=;=;bl;el;
+proteinriegel peanut protein;proteinriegel peanut;=;bk;em;
+proteinriegel peanut zuckerreduziert;proteinriegel peanut;=;bk;eo;
+proteinriegel peanut vegan;proteinriegel peanut;=;bk;ek;
+proteinriegel peanut glutenfrei;proteinriegel peanut;=;bk;ek;
+proteinriegel peanut bio;proteinriegel peanut;=;bk;ek;
+proteinriegel cookies standard;proteinriegel cookies;=;bk;ek;
+proteinriegel cookies mini portion;=;=;bl;el;
+proteinriegel cookies protein;proteinriegel cookies;=;bk;em;
+proteinriegel cookies zuckerreduziert;proteinriegel cookies;=;bk;ep;
+proteinriegel cookies vegan;proteinriegel cookies;=;bk;ek;
+proteinriegel cookies glutenfrei;proteinriegel cookies;=;bk;ek;
+proteinriegel cookies bio;proteinriegel cookies;=;bk;ek;
+proteinriegel salted caramel standard;proteinriegel salted caramel;=;bk;eq;
+proteinriegel salted caramel mini portion;=;=;bl;er;
+proteinriegel salted caramel protein;proteinriegel salted caramel;=;bk;es;
+proteinriegel salted caramel zuckerreduziert;proteinriegel salted caramel;=;bk;et;
+proteinriegel salted caramel vegan;proteinriegel salted caramel;=;bk;ek;
+proteinriegel salted caramel glutenfrei;proteinriegel salted caramel;=;bk;eu;
+proteinriegel salted caramel bio;proteinriegel salted caramel;=;bk;ek;
+muesliriegel nuss standard;muesliriegel nuss;=;bm;ev;
+muesliriegel nuss mini portion;=;=;bn;ew;
+muesliriegel nuss protein;muesliriegel nuss;=;bk;em;
+muesliriegel nuss zuckerreduziert;muesliriegel nuss;=;bm;ev;
+muesliriegel nuss vegan;muesliriegel nuss;=;bm;ev;
+muesliriegel nuss glutenfrei;muesliriegel nuss;=;bm;ev;
+muesliriegel nuss bio;muesliriegel nuss;=;bm;ev;
+muesliriegel schoko standard;muesliriegel schoko;=;bm;ev;
+muesliriegel schoko mini portion;=;=;bn;ew;
+muesliriegel schoko protein;muesliriegel schoko;=;bk;em;
+muesliriegel schoko zuckerreduziert;muesliriegel schoko;=;bm;ex;
+muesliriegel schoko vegan;muesliriegel schoko;=;bm;ev;
+muesliriegel schoko glutenfrei;muesliriegel schoko;=;bm;ev;
+muesliriegel schoko bio;muesliriegel schoko;=;bm;ev;
+hafer riegel standard;hafer riegel;=;bm;ev;
+hafer riegel mini portion;=;=;bn;ew;
+hafer riegel protein;hafer riegel;=;bk;em;
+hafer riegel zuckerreduziert;hafer riegel;=;bm;ev;
+hafer riegel vegan;hafer riegel;=;bm;ev;
+hafer riegel glutenfrei;hafer riegel;=;bm;ev;
+hafer riegel bio;hafer riegel;=;bm;ev;
+energy bar standard;energy bar;=;bm;ev;
+energy bar mini portion;=;=;bn;ew;
+energy bar protein;energy bar;=;bk;em;
+energy bar zuckerreduziert;energy bar;=;bm;ev;
+energy bar vegan;energy bar;=;bm;ev;
+energy bar glutenfrei;energy bar;=;bm;ev;
+energy bar bio;energy bar;=;bm;ev;
+dattelriegel standard;dattelriegel;=;bm;ev;
+dattelriegel mini portion;=;=;bn;ew;
+dattelriegel protein;dattelriegel;=;bk;em;
+dattelriegel zuckerreduziert;dattelriegel;=;bm;ev;
+dattelriegel vegan;dattelriegel;=;bm;ev;
+dattelriegel glutenfrei;dattelriegel;=;bm;ev;
+dattelriegel bio;dattelriegel;=;bm;ev;
+fruchtriegel standard;fruchtriegel;=;bm;ev;
+fruchtriegel mini portion;=;=;bn;ew;
+fruchtriegel protein;fruchtriegel;=;bk;em;
+fruchtriegel zuckerreduziert;fruchtriegel;=;bm;ev;
+fruchtriegel vegan;fruchtriegel;=;bm;ev;
+fruchtriegel glutenfrei;fruchtriegel;=;bm;ev;
+fruchtriegel bio;fruchtriegel;=;bm;ev;
+nussriegel standard;nussriegel;=;bm;ev;
+nussriegel mini portion;=;=;bn;ew;
+nussriegel protein;nussriegel;=;bk;em;
+nussriegel zuckerreduziert;nussriegel;=;bm;ev;
+nussriegel vegan;nussriegel;=;bm;ev;
+nussriegel glutenfrei;nussriegel;=;bm;ev;
+nussriegel bio;nussriegel;=;bm;ev;
+brownie standard;brownie;=;bm;ev;
+brownie mini portion;=;=;bn;ew;
+brownie protein;brownie;=;bk;em;
+brownie zuckerreduziert;brownie;=;bm;ev;
+brownie vegan;brownie;=;bm;ev;
+brownie glutenfrei;brownie;=;bm;ev;
+brownie bio;brownie;=;bm;ev;
+protein brownie standard;protein brownie;=;bk;em;
+protein brownie mini portion;=;=;bl;ey;
+protein brownie protein;protein brownie;=;bk;em;|protein|brownie|
+protein brownie zuckerreduziert;protein brownie;=;bk;em;
+protein brownie vegan;protein brownie;=;bk;em;
+protein brownie glutenfrei;protein brownie;=;bk;em;
+protein brownie bio;protein brownie;=;bk;em;
+cookie standard;cookie;=;bm;ev;
+cookie mini portion;=;=;bn;ew;
+cookie protein;cookie;=;bk;em;
+cookie zuckerreduziert;cookie;=;bm;ev;
+cookie vegan;cookie;=;bm;ev;
+cookie glutenfrei;cookie;=;bm;ev;
+cookie bio;cookie;=;bm;ev;
+protein cookie standard;protein cookie;=;bk;em;
+protein cookie mini portion;=;=;bl;ey;
+protein cookie protein;protein cookie;=;bk;em;|protein|cookie|
+protein cookie zuckerreduziert;protein cookie;=;bk;em;
+protein cookie vegan;protein cookie;=;bk;em;
+protein cookie glutenfrei;protein cookie;=;bk;em;
+protein cookie bio;protein cookie;=;bk;em;
+waffel standard;waffel;=;bm;ev;
+waffel mini portion;=;=;bn;ew;
+waffel protein;waffel;=;bk;em;
+waffel zuckerreduziert;waffel;=;bm;ev;
+waffel vegan;waffel;=;bm;ev;
+waffel glutenfrei;waffel;=;bm;ev;
+waffel bio;waffel;=;bm;ev;
+protein waffel standard;protein waffel;=;bk;em;
+protein waffel mini portion;=;=;bl;ey;
+protein waffel protein;protein waffel;=;bk;em;|protein|waffel|
+protein waffel zuckerreduziert;protein waffel;=;bk;em;
+protein waffel vegan;protein waffel;=;bk;em;
+protein waffel glutenfrei;protein waffel;=;bk;em;
+protein waffel bio;protein waffel;=;bk;em;
+schokolade vollmilch standard;schokolade vollmilch;=;bm;ev;
+schokolade vollmilch mini portion;=;=;bn;ew;
+schokolade vollmilch protein;schokolade vollmilch;=;bk;em;
+schokolade vollmilch zuckerreduziert;schokolade vollmilch;=;bm;ez;
+schokolade vollmilch vegan;schokolade vollmilch;=;bm;ev;
+schokolade vollmilch glutenfrei;schokolade vollmilch;=;bm;ev;
+schokolade vollmilch bio;schokolade vollmilch;=;bm;ev;
+schokolade zartbitter standard;schokolade zartbitter;=;bm;ev;
+schokolade zartbitter mini portion;=;=;bn;ew;
+schokolade zartbitter protein;schokolade zartbitter;=;bk;em;
+schokolade zartbitter zuckerreduziert;schokolade zartbitter;=;bm;f0;
+schokolade zartbitter vegan;schokolade zartbitter;=;bm;ev;
+schokolade zartbitter glutenfrei;schokolade zartbitter;=;bm;ev;
+schokolade zartbitter bio;schokolade zartbitter;=;bm;ev;
+schokolade nuss standard;schokolade nuss;=;bm;ev;
+schokolade nuss mini portion;=;=;bn;ew;
+schokolade nuss protein;schokolade nuss;=;bk;em;
+schokolade nuss zuckerreduziert;schokolade nuss;=;bm;ev;
+schokolade nuss vegan;schokolade nuss;=;bm;ev;
+schokolade nuss glutenfrei;schokolade nuss;=;bm;ev;
+schokolade nuss bio;schokolade nuss;=;bm;ev;
+schokolade weisse standard;schokolade weisse;=;bm;ev;
+schokolade weisse mini portion;=;=;bn;ew;
+schokolade weisse protein;schokolade weisse;=;bk;em;
+schokolade weisse zuckerreduziert;schokolade weisse;=;bm;ev;
+schokolade weisse vegan;schokolade weisse;=;bm;ev;
+schokolade weisse glutenfrei;schokolade weisse;=;bm;ev;
+schokolade weisse bio;schokolade weisse;=;bm;ev;
+pralinen standard;pralinen;=;bm;ev;
+pralinen mini portion;=;=;bn;ew;
+pralinen protein;pralinen;=;bk;em;
+pralinen zuckerreduziert;pralinen;=;bm;ev;
+pralinen vegan;pralinen;=;bm;ev;
+pralinen glutenfrei;pralinen;=;bm;ev;
+pralinen bio;pralinen;=;bm;ev;
+gummibaerchen standard;gummibaerchen;=;bm;ev;
+gummibaerchen mini portion;=;=;bn;ew;
+gummibaerchen protein;gummibaerchen;=;bk;em;
+gummibaerchen zuckerreduziert;gummibaerchen;=;bm;ev;
+gummibaerchen vegan;gummibaerchen;=;bm;ev;
+gummibaerchen glutenfrei;gummibaerchen;=;bm;ev;
+gummibaerchen bio;gummibaerchen;=;bm;ev;
+fruchtgummi sauer standard;fruchtgummi sauer;=;bm;ev;
+fruchtgummi sauer mini portion;=;=;bn;ew;
+fruchtgummi sauer protein;fruchtgummi sauer;=;bk;em;
+fruchtgummi sauer zuckerreduziert;fruchtgummi sauer;=;bm;ev;
+fruchtgummi sauer vegan;fruchtgummi sauer;=;bm;ev;
+fruchtgummi sauer glutenfrei;fruchtgummi sauer;=;bm;ev;
+fruchtgummi sauer bio;fruchtgummi sauer;=;bm;ev;
+lakritz standard;lakritz;=;bm;ev;
+lakritz mini portion;=;=;bn;ew;
+lakritz protein;lakritz;=;bk;em;
+lakritz zuckerreduziert;lakritz;=;bm;ev;
+lakritz vegan;lakritz;=;bm;ev;
+lakritz glutenfrei;lakritz;=;bm;ev;
+lakritz bio;lakritz;=;bm;ev;
+bonbons standard;bonbons;=;bm;ev;
+bonbons mini portion;=;=;bn;ew;
+bonbons protein;bonbons;=;bk;em;
+bonbons zuckerreduziert;bonbons;=;bm;ev;
+bonbons vegan;bonbons;=;bm;ev;
+bonbons glutenfrei;bonbons;=;bm;ev;
+bonbons bio;bonbons;=;bm;ev;
+karamell standard;karamell;=;bm;ev;
+karamell mini portion;=;=;bn;ew;
+karamell protein;karamell;=;bk;em;
+karamell zuckerreduziert;karamell;=;bm;ev;
+karamell vegan;karamell;=;bm;ev;
+karamell glutenfrei;karamell;=;bm;ev;
+karamell bio;karamell;=;bm;ev;
+marzipan standard;marzipan;=;bm;ev;
+marzipan mini portion;=;=;bn;ew;
+marzipan protein;marzipan;=;bk;em;
+marzipan zuckerreduziert;marzipan;=;bm;ev;
+marzipan vegan;marzipan;=;bm;ev;
+marzipan glutenfrei;marzipan;=;bm;ev;
+marzipan bio;marzipan;=;bm;ev;
+eiscreme vanille standard;eiscreme vanille;=;bm;ev;
+eiscreme vanille mini portion;=;=;bn;ew;
+eiscreme vanille protein;eiscreme vanille;=;bk;em;
+eiscreme vanille zuckerreduziert;eiscreme vanille;=;bm;ev;
+eiscreme vanille vegan;eiscreme vanille;=;bm;ev;
+eiscreme vanille glutenfrei;eiscreme vanille;=;bm;ev;
+eiscreme vanille bio;eiscreme vanille;=;bm;ev;
+eiscreme schoko standard;eiscreme schoko;=;bm;ev;
+eiscreme schoko mini portion;=;=;bn;ew;
+eiscreme schoko protein;eiscreme schoko;=;bk;em;
+eiscreme schoko zuckerreduziert;eiscreme schoko;=;bm;ev;
+eiscreme schoko vegan;eiscreme schoko;=;bm;ev;
+eiscreme schoko glutenfrei;eiscreme schoko;=;bm;ev;
+eiscreme schoko bio;eiscreme schoko;=;bm;ev;
+vanilleeis standard;vanilleeis;=;bm;ev;
+vanilleeis mini portion;=;=;bn;ew;
+vanilleeis protein;vanilleeis;=;bk;em;
+vanilleeis zuckerreduziert;vanilleeis;=;bm;ev;
+vanilleeis vegan;vanilleeis;=;bm;ev;
+vanilleeis glutenfrei;vanilleeis;=;bm;ev;
+vanilleeis bio;vanilleeis;=;bm;ev;
+schokoladeneis standard;schokoladeneis;=;bm;ev;
+schokoladeneis mini portion;=;=;bn;ew;
+schokoladeneis protein;schokoladeneis;=;bk;em;
+schokoladeneis zuckerreduziert;schokoladeneis;=;bm;ev;
+schokoladeneis vegan;schokoladeneis;=;bm;ev;
+schokoladeneis glutenfrei;schokoladeneis;=;bm;ev;
+schokoladeneis bio;schokoladeneis;=;bm;ev;
+erdbeereis standard;erdbeereis;=;bm;ev;
+erdbeereis mini portion;=;=;bn;ew;
+erdbeereis protein;erdbeereis;=;bk;em;
+erdbeereis zuckerreduziert;erdbeereis;=;bm;ev;
+erdbeereis vegan;erdbeereis;=;bm;ev;
+erdbeereis glutenfrei;erdbeereis;=;bm;ev;
+erdbeereis bio;erdbeereis;=;bm;ev;
+stracciatella eis standard;stracciatella eis;=;bm;ev;
+stracciatella eis mini portion;=;=;bn;ew;
+stracciatella eis protein;stracciatella eis;=;bk;em;
+stracciatella eis zuckerreduziert;stracciatella eis;=;bm;ev;
+stracciatella eis vegan;stracciatella eis;=;bm;ev;
+stracciatella eis glutenfrei;stracciatella eis;=;bm;ev;
+stracciatella eis bio;stracciatella eis;=;bm;ev;
+pistazieneis standard;pistazieneis;=;bm;ev;
+pistazieneis mini portion;=;=;bn;ew;
+pistazieneis protein;pistazieneis;=;bk;em;
+pistazieneis zuckerreduziert;pistazieneis;=;bm;ev;
+pistazieneis vegan;pistazieneis;=;bm;ev;
+pistazieneis glutenfrei;pistazieneis;=;bm;ev;
+pistazieneis bio;pistazieneis;=;bm;ev;
+haselnusseis standard;haselnusseis;=;bm;ev;
+haselnusseis mini portion;=;=;bn;ew;
+haselnusseis protein;haselnusseis;=;bk;em;
+haselnusseis zuckerreduziert;haselnusseis;=;bm;ev;
+haselnusseis vegan;haselnusseis;=;bm;ev;
+haselnusseis glutenfrei;haselnusseis;=;bm;ev;
+haselnusseis bio;haselnusseis;=;bm;ev;
+nusseis standard;nusseis;=;bm;ev;
+nusseis mini portion;=;=;bn;ew;
+nusseis protein;nusseis;=;bk;em;
+nusseis zuckerreduziert;nusseis;=;bm;ev;
+nusseis vegan;nusseis;=;bm;ev;
+nusseis glutenfrei;nusseis;=;bm;ev;
+nusseis bio;nusseis;=;bm;ev;
+milcheis standard;milcheis;=;bm;ev;
+milcheis mini portion;=;=;bn;ew;
+milcheis protein;milcheis;=;bk;em;
+milcheis zuckerreduziert;milcheis;=;bm;ev;
+milcheis vegan;milcheis;=;bm;ev;
+milcheis glutenfrei;milcheis;=;bm;ev;
+milcheis bio;milcheis;=;bm;ev;
+sorbet standard;sorbet;=;bm;ev;
+sorbet mini portion;=;=;bn;ew;
+sorbet protein;sorbet;=;bk;em;
+sorbet zuckerreduziert;sorbet;=;bm;ev;
+sorbet vegan;sorbet;=;bm;ev;
+sorbet glutenfrei;sorbet;=;bm;ev;
+sorbet bio;sorbet;=;bm;ev;
+frozen yogurt standard;frozen yogurt;=;bo;f1;
+frozen yogurt mini portion;=;=;bp;f2;
+frozen yogurt protein;frozen yogurt;=;bq;f3;
+frozen yogurt zuckerreduziert;frozen yogurt;=;bo;f1;
+frozen yogurt vegan;frozen yogurt;=;bo;f1;
+frozen yogurt glutenfrei;frozen yogurt;=;bo;f1;
+frozen yogurt bio;frozen yogurt;=;bo;f1;
+eisbecher standard;eisbecher;=;bm;ev;
+eisbecher mini portion;=;=;bn;ew;
+eisbecher protein;eisbecher;=;bk;em;
+eisbecher zuckerreduziert;eisbecher;=;bm;ev;
+eisbecher vegan;eisbecher;=;bm;ev;
+eisbecher glutenfrei;eisbecher;=;bm;ev;
+eisbecher bio;eisbecher;=;bm;ev;
+gemischtes eis standard;gemischtes eis;=;bm;ev;
+gemischtes eis mini portion;=;=;bn;ew;
+gemischtes eis protein;gemischtes eis;=;bk;em;
+gemischtes eis zuckerreduziert;gemischtes eis;=;bm;ev;
+gemischtes eis vegan;gemischtes eis;=;bm;ev;
+gemischtes eis glutenfrei;gemischtes eis;=;bm;ev;
+gemischtes eis bio;gemischtes eis;=;bm;ev;
+eiskaffee mit sahne standard;eiskaffee mit sahne;=;bm;f4;|eiskaffee|sahne|standard|
+eiskaffee mit sahne mini portion;=;=;bn;f5;|eiskaffee|sahne|mini|portion|
+eiskaffee mit sahne protein;eiskaffee mit sahne;=;bk;f6;|eiskaffee|sahne|protein|
+eiskaffee mit sahne zuckerreduziert;eiskaffee mit sahne;=;bm;f7;|eiskaffee|sahne|zuckerreduziert|
+eiskaffee mit sahne vegan;eiskaffee mit sahne;=;bm;f8;|eiskaffee|sahne|vegan|
+eiskaffee mit sahne glutenfrei;eiskaffee mit sahne;=;bm;f9;|eiskaffee|sahne|glutenfrei|
+eiskaffee mit sahne bio;eiskaffee mit sahne;=;bm;fa;|eiskaffee|sahne|bio|
+eiskaffee mit vanilleeis standard;eiskaffee mit vanilleeis;=;bm;fb;|eiskaffee|vanilleeis|standard|
+eiskaffee mit vanilleeis mini portion;=;=;bn;fc;|eiskaffee|vanilleeis|mini|portion|
+eiskaffee mit vanilleeis protein;eiskaffee mit vanilleeis;=;bk;fd;|eiskaffee|vanilleeis|protein|
+eiskaffee mit vanilleeis zuckerreduziert;eiskaffee mit vanilleeis;=;bm;fe;|eiskaffee|vanilleeis|zuckerreduziert|
+eiskaffee mit vanilleeis vegan;eiskaffee mit vanilleeis;=;bm;ff;|eiskaffee|vanilleeis|vegan|
+eiskaffee mit vanilleeis glutenfrei;eiskaffee mit vanilleeis;=;bm;fg;|eiskaffee|vanilleeis|glutenfrei|
+eiskaffee mit vanilleeis bio;eiskaffee mit vanilleeis;=;bm;fh;|eiskaffee|vanilleeis|bio|
+eiskaffee mit sahne und vanilleeis standard;eiskaffee mit sahne und vanilleeis;=;bm;fi;|eiskaffee|sahne|vanilleeis|standard|
+eiskaffee mit sahne und vanilleeis mini portion;=;=;bn;fj;|eiskaffee|sahne|vanilleeis|mini|portion|
+eiskaffee mit sahne und vanilleeis protein;eiskaffee mit sahne und vanilleeis;=;bk;fk;|eiskaffee|sahne|vanilleeis|protein|
+eiskaffee mit sahne und vanilleeis zuckerreduziert;eiskaffee mit sahne und vanilleeis;=;bm;fl;|eiskaffee|sahne|vanilleeis|zuckerreduziert|
+eiskaffee mit sahne und vanilleeis vegan;eiskaffee mit sahne und vanilleeis;=;bm;fm;|eiskaffee|sahne|vanilleeis|vegan|
+eiskaffee mit sahne und vanilleeis glutenfrei;eiskaffee mit sahne und vanilleeis;=;bm;fn;|eiskaffee|sahne|vanilleeis|glutenfrei|
+eiskaffee mit sahne und vanilleeis bio;eiskaffee mit sahne und vanilleeis;=;bm;fo;|eiskaffee|sahne|vanilleeis|bio|
+eisschokolade mit sahne standard;eisschokolade mit sahne;=;bm;fp;|eisschokolade|sahne|standard|
+eisschokolade mit sahne mini portion;=;=;bn;fq;|eisschokolade|sahne|mini|portion|
+eisschokolade mit sahne protein;eisschokolade mit sahne;=;bk;fr;|eisschokolade|sahne|protein|
+eisschokolade mit sahne zuckerreduziert;eisschokolade mit sahne;=;bm;fs;|eisschokolade|sahne|zuckerreduziert|
+eisschokolade mit sahne vegan;eisschokolade mit sahne;=;bm;ft;|eisschokolade|sahne|vegan|
+eisschokolade mit sahne glutenfrei;eisschokolade mit sahne;=;bm;fu;|eisschokolade|sahne|glutenfrei|
+eisschokolade mit sahne bio;eisschokolade mit sahne;=;bm;fv;|eisschokolade|sahne|bio|
+pudding schoko standard;pudding schoko;=;bm;ev;
+pudding schoko mini portion;=;=;bn;ew;
+pudding schoko protein;pudding schoko;=;bk;em;
+pudding schoko zuckerreduziert;pudding schoko;=;bm;ev;
+pudding schoko vegan;pudding schoko;=;bm;ev;
+pudding schoko glutenfrei;pudding schoko;=;bm;ev;
+pudding schoko bio;pudding schoko;=;bm;ev;
+pudding vanille standard;pudding vanille;=;bm;ev;
+pudding vanille mini portion;=;=;bn;ew;
+pudding vanille protein;pudding vanille;=;bk;em;
+pudding vanille zuckerreduziert;pudding vanille;=;bm;ev;
+pudding vanille vegan;pudding vanille;=;bm;ev;
+pudding vanille glutenfrei;pudding vanille;=;bm;ev;
+pudding vanille bio;pudding vanille;=;bm;ev;
+griessdessert standard;griessdessert;=;bm;ev;
+griessdessert mini portion;=;=;bn;ew;
+griessdessert protein;griessdessert;=;bk;em;
+griessdessert zuckerreduziert;griessdessert;=;bm;ev;
+griessdessert vegan;griessdessert;=;bm;ev;
+griessdessert glutenfrei;griessdessert;=;bm;ev;
+griessdessert bio;griessdessert;=;bm;ev;
+milchreis dessert standard;milchreis dessert;=;bm;ev;
+milchreis dessert mini portion;=;=;bn;ew;
+milchreis dessert protein;milchreis dessert;=;bk;em;
+milchreis dessert zuckerreduziert;milchreis dessert;=;bm;ev;
+milchreis dessert vegan;milchreis dessert;=;bm;ev;
+milchreis dessert glutenfrei;milchreis dessert;=;bm;ev;
+milchreis dessert bio;milchreis dessert;=;bm;ev;
+quark dessert standard;quark dessert;=;br;fw;
+quark dessert mini portion;=;=;bs;fx;
+quark dessert protein;quark dessert;=;bt;fy;
+quark dessert zuckerreduziert;quark dessert;=;br;fw;
+quark dessert vegan;quark dessert;=;br;fw;
+quark dessert glutenfrei;quark dessert;=;br;fw;
+quark dessert bio;quark dessert;=;br;fw;
+protein pudding becher standard;protein pudding becher;=;bk;em;
+protein pudding becher mini portion;=;=;bl;ey;
+protein pudding becher protein;protein pudding becher;=;bk;em;|protein|pudding|becher|
+protein pudding becher zuckerreduziert;protein pudding becher;=;bk;fz;
+protein pudding becher vegan;protein pudding becher;=;bk;em;
+protein pudding becher glutenfrei;protein pudding becher;=;bk;em;
+protein pudding becher bio;protein pudding becher;=;bk;em;
+protein mousse standard;protein mousse;=;bk;em;
+protein mousse mini portion;=;=;bl;ey;
+protein mousse protein;protein mousse;=;bk;em;|protein|mousse|
+protein mousse zuckerreduziert;protein mousse;=;bk;em;
+protein mousse vegan;protein mousse;=;bk;em;
+protein mousse glutenfrei;protein mousse;=;bk;em;
+protein mousse bio;protein mousse;=;bk;em;
+reiswaffel schoko standard;reiswaffel schoko;=;bm;ev;
+reiswaffel schoko mini portion;=;=;bn;ew;
+reiswaffel schoko protein;reiswaffel schoko;=;bk;em;
+reiswaffel schoko zuckerreduziert;reiswaffel schoko;=;bm;ev;
+reiswaffel schoko vegan;reiswaffel schoko;=;bm;ev;
+reiswaffel schoko glutenfrei;reiswaffel schoko;=;bm;ev;
+reiswaffel schoko bio;reiswaffel schoko;=;bm;ev;
+maiswaffel joghurt standard;maiswaffel joghurt;=;bo;g0;
+maiswaffel joghurt mini portion;=;=;bp;g1;
+maiswaffel joghurt protein;maiswaffel joghurt;=;bq;g2;
+maiswaffel joghurt zuckerreduziert;maiswaffel joghurt;=;bo;g0;
+maiswaffel joghurt vegan;maiswaffel joghurt;=;bo;g0;
+maiswaffel joghurt glutenfrei;maiswaffel joghurt;=;bo;g0;
+maiswaffel joghurt bio;maiswaffel joghurt;=;bo;g0;
+erdnussflips standard;erdnussflips;=;bm;ev;
+erdnussflips mini portion;=;=;bn;ew;
+erdnussflips protein;erdnussflips;=;bk;em;
+erdnussflips zuckerreduziert;erdnussflips;=;bm;ev;
+erdnussflips vegan;erdnussflips;=;bm;ev;
+erdnussflips glutenfrei;erdnussflips;=;bm;ev;
+erdnussflips bio;erdnussflips;=;bm;ev;
+kartoffelchips standard;kartoffelchips;=;bu;g3;
+kartoffelchips mini portion;=;=;bv;g4;
+kartoffelchips protein;kartoffelchips;=;bw;g5;
+kartoffelchips zuckerreduziert;kartoffelchips;=;bu;g3;
+kartoffelchips vegan;kartoffelchips;=;bu;g3;
+kartoffelchips glutenfrei;kartoffelchips;=;bu;g3;
+kartoffelchips bio;kartoffelchips;=;bu;g3;
+tortilla chips standard;tortilla chips;=;bm;ev;
+tortilla chips mini portion;=;=;bn;ew;
+tortilla chips protein;tortilla chips;=;bk;em;
+tortilla chips zuckerreduziert;tortilla chips;=;bm;ev;
+tortilla chips vegan;tortilla chips;=;bm;ev;
+tortilla chips glutenfrei;tortilla chips;=;bm;ev;
+tortilla chips bio;tortilla chips;=;bm;ev;
+linsen chips standard;linsen chips;=;bm;ev;
+linsen chips mini portion;=;=;bn;ew;
+linsen chips protein;linsen chips;=;bk;em;
+linsen chips zuckerreduziert;linsen chips;=;bm;ev;
+linsen chips vegan;linsen chips;=;bm;ev;
+linsen chips glutenfrei;linsen chips;=;bm;ev;
+linsen chips bio;linsen chips;=;bm;ev;
+kichererbsen chips standard;kichererbsen chips;=;bm;ev;
+kichererbsen chips mini portion;=;=;bn;ew;
+kichererbsen chips protein;kichererbsen chips;=;bk;em;
+kichererbsen chips zuckerreduziert;kichererbsen chips;=;bm;ev;
+kichererbsen chips vegan;kichererbsen chips;=;bm;ev;
+kichererbsen chips glutenfrei;kichererbsen chips;=;bm;ev;
+kichererbsen chips bio;kichererbsen chips;=;bm;ev;
+popcorn suess standard;popcorn suess;=;bm;ev;
+popcorn suess mini portion;=;=;bn;ew;
+popcorn suess protein;popcorn suess;=;bk;em;
+popcorn suess zuckerreduziert;popcorn suess;=;bm;ev;
+popcorn suess vegan;popcorn suess;=;bm;ev;
+popcorn suess glutenfrei;popcorn suess;=;bm;ev;
+popcorn suess bio;popcorn suess;=;bm;ev;
+popcorn salzig standard;popcorn salzig;=;bm;ev;
+popcorn salzig mini portion;=;=;bn;ew;
+popcorn salzig protein;popcorn salzig;=;bk;em;
+popcorn salzig zuckerreduziert;popcorn salzig;=;bm;ev;
+popcorn salzig vegan;popcorn salzig;=;bm;ev;
+popcorn salzig glutenfrei;popcorn salzig;=;bm;ev;
+popcorn salzig bio;popcorn salzig;=;bm;ev;
+studentenfutter standard;studentenfutter;=;bm;ev;
+studentenfutter mini portion;=;=;bn;ew;
+studentenfutter protein;studentenfutter;=;bk;em;
+studentenfutter zuckerreduziert;studentenfutter;=;bm;ev;
+studentenfutter vegan;studentenfutter;=;bm;ev;
+studentenfutter glutenfrei;studentenfutter;=;bm;ev;
+studentenfutter bio;studentenfutter;=;bm;ev;
+nussmix geroestet standard;nussmix geroestet;=;bm;ev;
+nussmix geroestet mini portion;=;=;bn;ew;
+nussmix geroestet protein;nussmix geroestet;=;bk;em;
+nussmix geroestet zuckerreduziert;nussmix geroestet;=;bm;ev;
+nussmix geroestet vegan;nussmix geroestet;=;bm;ev;
+nussmix geroestet glutenfrei;nussmix geroestet;=;bm;ev;
+nussmix geroestet bio;nussmix geroestet;=;bm;ev;
+mandeln gesalzen standard;mandeln gesalzen;=;bm;ev;
+mandeln gesalzen mini portion;=;=;bn;ew;
+mandeln gesalzen protein;mandeln gesalzen;=;bk;em;
+mandeln gesalzen zuckerreduziert;mandeln gesalzen;=;bm;ev;
+mandeln gesalzen vegan;mandeln gesalzen;=;bm;ev;
+mandeln gesalzen glutenfrei;mandeln gesalzen;=;bm;ev;
+mandeln gesalzen bio;mandeln gesalzen;=;bm;ev;
+cashews gesalzen standard;cashews gesalzen;=;bx;g6;
+cashews gesalzen mini portion;=;=;by;g7;
+cashews gesalzen protein;cashews gesalzen;=;bz;g8;
+cashews gesalzen zuckerreduziert;cashews gesalzen;=;bx;g6;
+cashews gesalzen vegan;cashews gesalzen;=;bx;g6;
+cashews gesalzen glutenfrei;cashews gesalzen;=;bx;g6;
+cashews gesalzen bio;cashews gesalzen;=;bx;g6;
+trail mix standard;trail mix;=;bm;ev;
+trail mix mini portion;=;=;bn;ew;
+trail mix protein;trail mix;=;bk;em;
+trail mix zuckerreduziert;trail mix;=;bm;ev;
+trail mix vegan;trail mix;=;bm;ev;
+trail mix glutenfrei;trail mix;=;bm;ev;
+trail mix bio;trail mix;=;bm;ev;
+beef jerky standard;beef jerky;=;bm;ev;
+beef jerky mini portion;=;=;bn;ew;
+beef jerky protein;beef jerky;=;bk;em;
+beef jerky zuckerreduziert;beef jerky;=;bm;ev;
+beef jerky vegan;beef jerky;=;bm;ev;
+beef jerky glutenfrei;beef jerky;=;bm;ev;
+beef jerky bio;beef jerky;=;bm;ev;
+veggie jerky standard;veggie jerky;=;bm;ev;
+veggie jerky mini portion;=;=;bn;ew;
+veggie jerky protein;veggie jerky;=;bk;em;
+veggie jerky zuckerreduziert;veggie jerky;=;bm;ev;
+veggie jerky vegan;veggie jerky;=;bm;ev;
+veggie jerky glutenfrei;veggie jerky;=;bm;ev;
+veggie jerky bio;veggie jerky;=;bm;ev;
+schwarzer tee heiss aufgebrueht;=;=;c0;g9;
+schwarzer tee kalt aufgegossen;=;=;c0;g9;
+gruener tee heiss aufgebrueht;=;=;c0;g9;
+gruener tee kalt aufgegossen;=;=;c0;g9;
+pfefferminztee heiss aufgebrueht;=;=;c0;ga;
+pfefferminztee kalt aufgegossen;=;=;c0;ga;
+kamillentee heiss aufgebrueht;=;=;c0;ga;
+kamillentee kalt aufgegossen;=;=;c0;ga;
+fruechtetee heiss aufgebrueht;=;=;c0;ga;
+fruechtetee kalt aufgegossen;=;=;c0;ga;
+rooibostee heiss aufgebrueht;=;=;c0;ga;
+rooibostee kalt aufgegossen;=;=;c0;ga;
+mate tee heiss aufgebrueht;=;=;c0;g9;
+mate tee kalt aufgegossen;=;=;c0;g9;
+filterkaffee heiss aufgebrueht;=;=;c0;ga;
+filterkaffee kalt aufgegossen;=;=;c0;ga;
+cold brew kaffee heiss aufgebrueht;=;=;c0;gb;
+cold brew kaffee kalt aufgegossen;=;=;c0;gb;`,
+  foodTokens: `
+|haferflocken|flocken|hafer|haferflocke|haferflockens|;
+|skyr|skyrs|natur|naturs|skyrnatur|skyrnaturs|;
+|magerquark|quark|magerquarks|;
+|griechischer|griechischern|griechischers|joghurt|joghurts|griechischerjoghurt|griechischerjoghurts|;|griechischerjoghurt2|
+|sahne|sahnen|sahnes|30|sahne30|sahne30s|;
+|schlagsahne|schlagsahnen|schlagsahnes|;
+|spruehsahne|spruehsahnen|spruehsahnes|;
+|vanilleeis|vanilleei|;
+|schokoladeneis|schokolade|schokoladenei|;
+|erdbeereis|reis|erdbeerei|;
+|stracciatella|stracciatellas|eis|stracciatellaeis|stracciatellaei|;
+|pistazieneis|pistazienei|;
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|;|eiskaffeemitsahne|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|eiskaffeesahnevanilleeis|;|eiskaffeemitsahneundvanilleeis|
+|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|;|eisschokolademitsahne|
+|whey|wheys|protein|proteins|wheyprotein|wheyproteins|;
+|eiklar|eiklars|fluessig|fluessigs|eiklarfluessig|eiklarfluessigs|;
+|eiweiss|eiweis|vom|ei|eiweissvom|eiweissvoms|vomei|vomeier|vomeis|eiweissvomei|;
+|high|highs|protein|proteins|pudding|puddings|highprotein|highproteins|proteinpudding|proteinpuddings|highproteinpudding|;
+|high|highs|protein|proteins|joghurt|joghurts|highprotein|highproteins|proteinjoghurt|proteinjoghurts|highproteinjoghurt|;
+|skyr|skyrs|drink|drinks|protein|proteins|skyrdrink|skyrdrinks|drinkprotein|drinkproteins|skyrdrinkprotein|;
+|casein|caseins|protein|proteins|caseinprotein|caseinproteins|;
+|clear|clears|whey|wheys|clearwhey|clearwheys|;
+|veganes|vegane|proteinpulver|protein|proteinpulvern|proteinpulvers|veganesproteinpulver|veganesproteinpulvern|veganesproteinpulvers|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|zuckerarm|zuckerarms|proteinriegelzuckerarm|proteinriegelzuckerarms|;
+|nutella|nutellas|;
+|nutella|nutellas|go|nutellago|nutellagos|;|nutellaundgo|
+|haribo|haribos|goldbaeren|goldbaere|goldbaerens|haribogoldbaeren|haribogoldbaere|haribogoldbaerens|;
+|haribo|haribos|pico|picos|balla|ballas|haribopico|haribopicos|picoballa|picoballas|haribopicoballa|;
+|kinder|kindern|kinders|bueno|buenos|kinderbueno|kinderbuenos|;
+|kinder|kindern|kinders|bueno|buenos|white|whiten|whites|kinderbueno|kinderbuenos|buenowhite|buenowhiten|buenowhites|kinderbuenowhite|;
+|kinder|kindern|kinders|riegel|riegeln|riegels|kinderriegel|kinderriegeln|kinderriegels|;
+|duplo|duplos|;
+|hanuta|hanutas|;
+|knoppers|knopper|;
+|snickers|snicker|;
+|twix|twixs|;
+|reiswaffeln|reis|reiswaffelns|;
+|maiswaffeln|maiswaffelns|;
+|cream|creams|of|rice|ricen|rices|creamof|creamofs|ofrice|ofricen|ofrices|creamofrice|;
+|reisflocken|flocken|reis|reisflocke|reisflockens|;
+|hafermehl|hafer|hafermehls|;
+|dextrose|dextrosen|dextroses|;
+|maltodextrin|maltodextrins|;
+|iso|carb|carbs|pulver|pulvern|pulvers|isocarb|isocarbs|carbpulver|carbpulvern|carbpulvers|isocarbpulver|;
+|putenhack|putenhacks|mager|magern|magers|putenhackmager|putenhackmagern|putenhackmagers|;
+|haehnchenhack|haehnchenhacks|mager|magern|magers|haehnchenhackmager|haehnchenhackmagern|haehnchenhackmagers|;
+|haehnchenbrust|haehnchenbrusts|aufschnitt|aufschnitts|haehnchenbrustaufschnitt|haehnchenbrustaufschnitts|;
+|putenbrust|putenbrusts|aufschnitt|aufschnitts|putenbrustaufschnitt|putenbrustaufschnitts|;
+|thunfisch|thunfischs|steak|steaks|thunfischsteak|thunfischsteaks|;
+|kabeljau|kabeljaus|;
+|garnelen|garnele|garnelens|;
+|banane|bananen|bananes|;
+|apfel|aepfel|apfeln|apfels|;
+|apfelmus|apfel|mus|apfelmu|;
+|apfelmark|apfel|mark|apfelmarks|ungesuesst|ungesuessts|apfelmarkungesuesst|apfelmarkungesuessts|;
+|apfelstrudel|apfel|apfelstrudeln|apfelstrudels|;
+|ruehrkuchen|kuchen|ruehrkuchens|;
+|marmorkuchen|kuchen|marmorkuchens|;
+|zitronenkuchen|kuchen|zitronenkuchens|;
+|muffin|muffins|natur|naturs|muffinnatur|muffinnaturs|;
+|schoko|schokos|muffin|muffins|schokomuffin|schokomuffins|;
+|blaubeer|blaubeern|blaubeers|muffin|muffins|blaubeermuffin|blaubeermuffins|;
+|kaesekuchen|kaese|kuchen|kaesekuchens|;
+|donut|donuts|glasiert|glasierts|donutglasiert|donutglasierts|;
+|heidelbeeren|beeren|heidelbeere|heidelbeerens|;
+|himbeeren|beeren|himbeere|himbeerens|tk|frisch|frischs|himbeerentk|himbeerentks|tkfrisch|tkfrischs|himbeerentkfrisch|;
+|kiwi|kiwis|;
+|haehnchenbrust|haehnchenbrusts|roh|haehnchenbrustroh|haehnchenbrustrohs|;
+|putenbrust|putenbrusts|roh|putenbrustroh|putenbrustrohs|;
+|rindfleisch|fleisch|rindfleischs|mager|magern|magers|roh|rindfleischmager|rindfleischmagern|rindfleischmagers|magerroh|magerrohs|rindfleischmagerroh|;
+|lachs|lach|;
+|ei|;
+|rinderhack|rinderhacks|;|rinderhack5|
+|schaeufele|schaeufelen|schaeufeles|;
+|schaeufele|schaeufelen|schaeufeles|kloss|klos|schaeufelekloss|schaeufeleklos|;|schaeufelemitkloss|
+|thunfisch|thunfischs|im|eigenen|eigene|eigenens|saft|safts|thunfischim|thunfischims|imeigenen|imeigene|imeigenens|eigenensaft|eigenensafts|thunfischimeigenensaft|;
+|tofu|tofus|natur|naturs|tofunatur|tofunaturs|;
+|reis|roh|reisroh|reisrohs|;
+|nudeln|nudelns|roh|nudelnroh|nudelnrohs|;
+|kartoffeln|kartoffel|kartoffelns|roh|kartoffelnroh|kartoffelnrohs|;
+|kartoffelkloss|kartoffel|kloss|kartoffelklos|;
+|bratensosse|braten|bratensossen|bratensosses|;
+|suesskartoffel|kartoffel|suesskartoffeln|suesskartoffels|;
+|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|;
+|roggenbroetchen|broetchen|roggen|roggenbroetchens|;
+|mehrkornbroetchen|broetchen|mehrkornbroetchens|;
+|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|;
+|weizenbroetchen|broetchen|weizenbroetchens|;
+|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|;
+|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|;
+|eiweissbroetchen|broetchen|eiweissbroetchens|;
+|laugenbroetchen|broetchen|laugenbroetchens|;
+|baguette|baguetten|baguettes|;
+|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|;
+|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|;
+|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|;
+|ciabatta|ciabattas|;
+|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|;
+|pizza|pizzas|baguette|baguetten|baguettes|pizzabaguette|pizzabaguetten|pizzabaguettes|;
+|bagel|bageln|bagels|;
+|linsen|linse|linsens|trocken|trocke|trockens|linsentrocken|linsentrocke|linsentrockens|;
+|kidneybohnen|kidneybohne|kidneybohnens|trocken|trocke|trockens|kidneybohnentrocken|kidneybohnentrocke|kidneybohnentrockens|;
+|kidneybohnen|kidneybohne|kidneybohnens|dose|dosen|doses|kidneybohnendose|kidneybohnendosen|kidneybohnendoses|;|kidneybohnenausderdose|
+|brokkoli|brokkolis|;
+|spinat|spinats|;
+|rahmspinat|rahmspinats|;
+|zucchini|zucchinis|;
+|kopfsalat|kopfsalats|;
+|paprika|paprikas|rot|paprikarot|paprikarots|;
+|karotte|karotten|karottes|;
+|avocado|avocados|;
+|olivenoel|oel|olivenoeln|olivenoels|;
+|leinoel|oel|leinoeln|leinoels|;
+|erdnussmus|erdnuss|mus|nuss|erdnussmu|;
+|mandelmus|mandel|mus|mandelmu|;
+|mandeln|mandel|mandelns|;
+|macadamianuesse|macadamianuss|nuss|macadamianuessen|macadamianuesses|;
+|walnuesse|walnuss|nuss|walnuessen|walnuesses|;
+|nussmischung|nuss|nussmischungs|;
+|kokosflocken|flocken|kokosflocke|kokosflockens|;
+|vollkornbrot|brot|vollkorn|vollkornbrots|;
+|milch|milchs|;|milch15|
+|huettenkaese|kaese|huettenkaesen|huettenkaeses|;
+|mozzarella|mozzarellas|leicht|leichts|mozzarellaleicht|mozzarellaleichts|;
+|honig|honigs|;
+|marmelade|marmeladen|marmelades|;
+|zucker|zuckern|zuckers|;
+|mehl|mehls|;
+|salz|salzs|;
+|kaese|kaesen|kaeses|;
+|brot|brots|;
+|oel|;
+|margarine|margarinen|margarines|;
+|schmand|schmands|;
+|hackfleisch|fleisch|hackfleischs|roh|hackfleischroh|hackfleischrohs|;
+|schweinefleisch|fleisch|schwein|schweinefleischs|roh|schweinefleischroh|schweinefleischrohs|;
+|kochschinken|schinken|kochschinke|kochschinkens|;
+|essig|essigs|;
+|zwiebel|zwiebeln|zwiebels|roh|zwiebelroh|zwiebelrohs|;
+|tahin|tahins|sesammus|mus|sesammu|geroesteter|geroestetern|geroesteters|sesam|sesams|tahinsesammus|tahinsesammu|sesammusgeroesteter|sesammusgeroestetern|sesammusgeroesteters|geroestetersesam|geroestetersesams|tahinsesammusgeroestetersesam|;
+|hummus|mus|hummu|referenzrezept|referenzrezepts|hummusreferenzrezept|hummusreferenzrezepts|;
+|falafel|falafeln|falafels|referenzrezept|referenzrezepts|verzehrfertig|verzehrfertigs|falafelreferenzrezept|falafelreferenzrezepts|referenzrezeptverzehrfertig|referenzrezeptverzehrfertigs|;|falafelreferenzrezeptverzehrfertig|
+|nohut|nohuts|kichererbsen|kichererbse|kichererbsens|konserve|konserven|konserves|abgetropft|abgetropfts|nohutkichererbsen|nohutkichererbse|nohutkichererbsens|kichererbsenkonserve|kichererbsenkonserven|kichererbsenkonserves|konserveabgetropft|konserveabgetropfts|;|nohutkichererbsenkonserveabgetropft|
+|nohut|nohuts|unu|kichererbsenmehl|kichererbsenmehls|nohutunu|nohutunus|unukichererbsenmehl|unukichererbsenmehls|nohutunukichererbsenmehl|;
+|bakla|baklas|dicke|dicken|dickes|bohnen|bohne|bohnens|trocken|trocke|trockens|bakladicke|bakladicken|bakladickes|dickebohnen|dickebohne|dickebohnens|bohnentrocken|bohnentrocke|bohnentrockens|bakladickebohnentrocken|;
+|ful|dicke|dicken|dickes|bohnen|bohne|bohnens|konserve|konserven|konserves|fuldicke|fuldicken|fuldickes|dickebohnen|dickebohne|dickebohnens|bohnenkonserve|bohnenkonserven|bohnenkonserves|fuldickebohnenkonserve|;
+|bamya|bamyas|okra|okras|roh|bamyaokra|bamyaokras|okraroh|okrarohs|bamyaokraroh|;
+|semizotu|semizotus|portulak|portulaks|roh|semizotuportulak|semizotuportulaks|portulakroh|portulakrohs|semizotuportulakroh|;
+|asma|asmas|yapragi|yapragis|weinblaetter|weinblaettern|weinblaetters|roh|asmayapragi|asmayapragis|yapragiweinblaetter|yapragiweinblaettern|yapragiweinblaetters|weinblaetterroh|weinblaetterrohs|asmayapragiweinblaetterroh|;
+|asma|asmas|yapragi|yapragis|weinblaetter|weinblaettern|weinblaetters|konserve|konserven|konserves|asmayapragi|asmayapragis|yapragiweinblaetter|yapragiweinblaettern|yapragiweinblaetters|weinblaetterkonserve|weinblaetterkonserven|weinblaetterkonserves|asmayapragiweinblaetterkonserve|;
+|medjool|medjools|datteln|dattelns|medjooldatteln|medjooldattelns|;
+|deglet|deglets|nour|nours|datteln|dattelns|degletnour|degletnours|nourdatteln|nourdattelns|degletnourdatteln|;
+|kuru|kurus|incir|incirs|feigen|feige|feigens|getrocknet|getrocknets|kuruincir|kuruincirs|incirfeigen|incirfeige|incirfeigens|feigengetrocknet|feigengetrocknets|kuruincirfeigengetrocknet|;
+|susam|susams|sesam|sesams|ungeschaelt|ungeschaelts|susamsesam|susamsesams|sesamungeschaelt|sesamungeschaelts|susamsesamungeschaelt|;
+|pita|pitas|weizenfladenbrot|brot|weizenfladenbrots|pitaweizenfladenbrot|pitaweizenfladenbrots|;
+|pita|pitas|vollkornfladenbrot|brot|vollkorn|vollkornfladenbrots|pitavollkornfladenbrot|pitavollkornfladenbrots|;
+|kirmizi|kirmizis|mercimek|mercimeks|rote|roten|rotes|linsen|linse|linsens|trocken|trocke|trockens|kirmizimercimek|kirmizimercimeks|mercimekrote|mercimekroten|mercimekrotes|rotelinsen|rotelinse|rotelinsens|linsentrocken|linsentrocke|linsentrockens|kirmizimercimekrotelinsentrocken|;
+|kisnis|kisni|korianderblaetter|korianderblaettern|korianderblaetters|frisch|frischs|kisniskorianderblaetter|kisniskorianderblaettern|kisniskorianderblaetters|korianderblaetterfrisch|korianderblaetterfrischs|kisniskorianderblaetterfrisch|;
+|kisnis|kisni|tohumu|tohumus|mus|koriandersamen|samen|koriandersame|koriandersamens|kisnistohumu|kisnistohumus|tohumukoriandersamen|tohumukoriandersame|tohumukoriandersamens|kisnistohumukoriandersamen|;
+|kimyon|kimyons|kreuzkuemmel|kreuzkuemmeln|kreuzkuemmels|kimyonkreuzkuemmel|kimyonkreuzkuemmeln|kimyonkreuzkuemmels|;
+|kakule|kakulen|kakules|kardamom|kardamoms|kakulekardamom|kakulekardamoms|;
+|rezene|rezenen|rezenes|fenchelsamen|samen|fenchelsame|fenchelsamens|rezenefenchelsamen|rezenefenchelsame|rezenefenchelsamens|;
+|nar|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|essbarer|essbarern|essbarers|anteil|anteils|nargranatapfel|nargranataepfel|nargranatapfeln|nargranatapfels|granatapfelessbarer|granatapfelessbarern|granatapfelessbarers|essbareranteil|essbareranteils|nargranatapfelessbareranteil|;
+|kuru|kurus|kayisi|kayisis|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|kurukayisi|kurukayisis|kayisiaprikosen|kayisiaprikose|kayisiaprikosens|aprikosengetrocknet|aprikosengetrocknets|kurukayisiaprikosengetrocknet|;
+|keciboynuzu|keciboynuzus|unu|carobmehl|carobmehls|keciboynuzuunu|keciboynuzuunus|unucarobmehl|unucarobmehls|keciboynuzuunucarobmehl|;
+|dut|maulbeeren|beeren|maulbeere|maulbeerens|frisch|frischs|dutmaulbeeren|dutmaulbeere|dutmaulbeerens|maulbeerenfrisch|maulbeerenfrischs|dutmaulbeerenfrisch|;
+|antep|anteps|fistigi|fistigis|pistazien|pistazie|pistaziens|roh|antepfistigi|antepfistigis|fistigipistazien|fistigipistazie|fistigipistaziens|pistazienroh|pistazienrohs|antepfistigipistazienroh|;
+|domates|domate|salcasi|salcasis|tomatenmark|mark|tomatenmarks|salz|salzs|domatessalcasi|domatessalcasis|salcasitomatenmark|salcasitomatenmarks|tomatenmarksalz|tomatenmarksalzs|domatessalcasitomatenmarksalz|;|domatessalcasitomatenmarkohnesalz|
+|nane|nanen|nanes|gruene|gruenen|gruenes|minze|minzen|minzes|frisch|frischs|nanegruene|nanegruenen|nanegruenes|grueneminze|grueneminzen|grueneminzes|minzefrisch|minzefrischs|nanegrueneminzefrisch|;
+|kuru|kurus|nane|nanen|nanes|gruene|gruenen|gruenes|minze|minzen|minzes|getrocknet|getrocknets|kurunane|kurunanen|kurunanes|nanegruene|nanegruenen|nanegruenes|grueneminze|grueneminzen|grueneminzes|minzegetrocknet|minzegetrocknets|kurunanegrueneminzegetrocknet|;
+|maydanoz|maydanozs|petersilie|petersilien|petersilies|frisch|frischs|maydanozpetersilie|maydanozpetersilien|maydanozpetersilies|petersiliefrisch|petersiliefrischs|maydanozpetersiliefrisch|;
+|cemen|ceme|cemens|otu|bockshornkleesamen|samen|bockshornkleesame|bockshornkleesamens|cemenotu|cemenotus|otubockshornkleesamen|otubockshornkleesame|otubockshornkleesamens|cemenotubockshornkleesamen|;
+|tarcin|tarcins|zimt|zimts|gemahlen|gemahle|gemahlens|tarcinzimt|tarcinzimts|zimtgemahlen|zimtgemahle|zimtgemahlens|tarcinzimtgemahlen|;
+|zerdecal|zerdecals|kurkuma|kurkumas|gemahlen|gemahle|gemahlens|zerdecalkurkuma|zerdecalkurkumas|kurkumagemahlen|kurkumagemahle|kurkumagemahlens|zerdecalkurkumagemahlen|;
+|molokhia|molokhias|juteblaetter|juteblaettern|juteblaetters|roh|molokhiajuteblaetter|molokhiajuteblaettern|molokhiajuteblaetters|juteblaetterroh|juteblaetterrohs|molokhiajuteblaetterroh|;
+|demirhindi|demirhindis|tamarinde|tamarinden|tamarindes|fruchtfleisch|fleisch|fruchtfleischs|demirhinditamarinde|demirhinditamarinden|demirhinditamarindes|tamarindefruchtfleisch|tamarindefruchtfleischs|demirhinditamarindefruchtfleisch|;
+|halva|halvas|referenzprodukt|referenzprodukts|halvareferenzprodukt|halvareferenzprodukts|;
+|schwarzkuemmeloel|oel|schwarzkuemmeloeln|schwarzkuemmeloels|seitenbacher|seitenbachern|seitenbachers|schwarzkuemmeloelseitenbacher|schwarzkuemmeloelseitenbachern|schwarzkuemmeloelseitenbachers|;
+|labne|labnen|labnes|suetas|sueta|labnesuetas|labnesueta|;
+|sucuk|sucuks|suntat|suntats|rind|rinds|in|scheiben|scheibe|scheibens|sucuksuntat|sucuksuntats|suntatrind|suntatrinds|rindin|rindins|inscheiben|inscheibe|inscheibens|sucuksuntatrindinscheiben|;
+|yufka|yufkas|suntat|suntats|langer|langern|langers|teig|teigs|yufkasuntat|yufkasuntats|suntatlanger|suntatlangern|suntatlangers|langerteig|langerteigs|yufkasuntatlangerteig|;
+|biber|bibern|bibers|salcasi|salcasis|mild|milds|suntat|suntats|bibersalcasi|bibersalcasis|salcasimild|salcasimilds|mildsuntat|mildsuntats|bibersalcasimildsuntat|;
+|biber|bibern|bibers|salcasi|salcasis|scharf|scharfs|suntat|suntats|bibersalcasi|bibersalcasis|salcasischarf|salcasischarfs|scharfsuntat|scharfsuntats|bibersalcasischarfsuntat|;
+|peynirli|peynirlis|boerek|boereks|suntat|suntats|kaesefuellung|kaese|kaesefuellungs|peynirliboerek|peynirliboereks|boereksuntat|boereksuntats|suntatkaesefuellung|suntatkaesefuellungs|;|peynirliboereksuntatkaesefuellung|
+|gazi|gazis|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|1l|gaziayran|gaziayrans|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz1l|salz1ls|gaziayrangetraenkjoghurtsalz1l|;|gaziayrangetraenkmitjoghurtundsalz1l|
+|gazi|gazis|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|250ml|250mls|becher|bechern|bechers|gaziayran|gaziayrans|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz250ml|salz250mls|250mlbecher|250mlbechern|250mlbechers|;|gaziayrangetraenkmitjoghurtundsalz250mlbecher|
+|gazi|gazis|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|250ml|250mls|flasche|flaschen|flasches|gaziayran|gaziayrans|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz250ml|salz250mls|250mlflasche|250mlflaschen|250mlflasches|;|gaziayrangetraenkmitjoghurtundsalz250mlflasche|
+|gazi|gazis|ayran|ayrans|kirsche|kirschen|kirsches|gaziayran|gaziayrans|ayrankirsche|ayrankirschen|ayrankirsches|gaziayrankirsche|;
+|gazi|gazis|ayran|ayrans|mango|mangos|gaziayran|gaziayrans|ayranmango|ayranmangos|gaziayranmango|;
+|gazi|gazis|balli|ballis|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|gaziballi|gaziballis|ballikaymak|ballikaymaks|kaymakrahmerzeugnis|kaymakrahmerzeugni|gaziballikaymakrahmerzeugnis|;
+|gazi|gazis|bio|feta|fetas|traditionelle|traditionellen|traditionelles|art|gazibio|gazibios|biofeta|biofetas|fetatraditionelle|fetatraditionellen|fetatraditionelles|traditionelleart|traditionellearts|gazibiofetatraditionelleart|;
+|gazi|gazis|bio|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|kraeuter|kraeutern|kraeuters|gazibio|gazibios|biogrill|biogrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesekraeuter|pfannenkaesekraeutern|pfannenkaesekraeuters|gazibiogrillpfannenkaesekraeuter|;|gazibiogrillundpfannenkaesekraeuter|
+|gazi|gazis|bio|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|natur|naturs|gazibio|gazibios|biogrill|biogrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesenatur|pfannenkaesenaturs|gazibiogrillpfannenkaesenatur|;|gazibiogrillundpfannenkaesenatur|
+|gazi|gazis|bio|schafkaese|kaese|schafkaesen|schafkaeses|traditionelle|traditionellen|traditionelles|art|gazibio|gazibios|bioschafkaese|bioschafkaesen|bioschafkaeses|schafkaesetraditionelle|schafkaesetraditionellen|schafkaesetraditionelles|traditionelleart|traditionellearts|;|gazibioschafkaesetraditionelleart|
+|gazi|gazis|bio|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|traditionelle|traditionellen|traditionelles|art|gazibio|gazibios|bioziegenkaese|bioziegenkaesen|bioziegenkaeses|ziegenkaesetraditionelle|ziegenkaesetraditionellen|ziegenkaesetraditionelles|traditionelleart|traditionellearts|;|gazibioziegenkaesetraditionelleart|
+|gazi|gazis|butter|buttern|butters|gesalzen|gesalze|gesalzens|gazibutter|gazibuttern|gazibutters|buttergesalzen|buttergesalze|buttergesalzens|gazibuttergesalzen|;
+|gazi|gazis|butter|buttern|butters|ungesalzen|ungesalze|ungesalzens|gazibutter|gazibuttern|gazibutters|butterungesalzen|butterungesalze|butterungesalzens|gazibutterungesalzen|;
+|gazi|gazis|cecil|cecils|peyniri|peyniris|zupfkaese|kaese|zupfkaesen|zupfkaeses|gazicecil|gazicecils|cecilpeyniri|cecilpeyniris|peynirizupfkaese|peynirizupfkaesen|peynirizupfkaeses|gazicecilpeynirizupfkaese|;
+|gazi|gazis|feta|fetas|traditionelle|traditionellen|traditionelles|art|gazifeta|gazifetas|fetatraditionelle|fetatraditionellen|fetatraditionelles|traditionelleart|traditionellearts|gazifetatraditionelleart|;
+|gazi|gazis|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|in|grillmix|grillmixs|gazigrill|gazigrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesein|pfannenkaeseins|ingrillmix|ingrillmixs|gazigrillpfannenkaeseingrillmix|;|gazigrillundpfannenkaese4in1grillmix|
+|gazi|gazis|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|chili|chilis|gazigrill|gazigrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesechili|pfannenkaesechilis|gazigrillpfannenkaesechili|;|gazigrillundpfannenkaesechili|
+|gazi|gazis|halloumi|halloumis|natur|naturs|gazihalloumi|gazihalloumis|hallouminatur|hallouminaturs|gazihallouminatur|;
+|gazi|gazis|hellim|hellims|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|gazihellim|gazihellims|hellimgrill|hellimgrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|gazihellimgrillpfannenkaese|;|gazihellimgrillundpfannenkaese|
+|gazi|gazis|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|honey|honeys|bbq|gazigrill|gazigrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesehoney|pfannenkaesehoneys|honeybbq|honeybbqs|gazigrillpfannenkaesehoneybbq|;|gazigrillundpfannenkaesehoneybbq|
+|gazi|gazis|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|kraeuter|kraeutern|kraeuters|gazigrill|gazigrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesekraeuter|pfannenkaesekraeutern|pfannenkaesekraeuters|gazigrillpfannenkaesekraeuter|;|gazigrillundpfannenkaesekraeuter|
+|gazi|gazis|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|natur|naturs|gazigrill|gazigrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesenatur|pfannenkaesenaturs|gazigrillpfannenkaesenatur|;|gazigrillundpfannenkaesenatur|
+|gazi|gazis|milch|milchs|fett|fetts|gazimilch|gazimilchs|milchfett|milchfetts|gazimilchfett|;|gazihmilch15fett|
+|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|in|oel|kraeutern|kraeuterns|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesein|hirtenkaeseins|inoel|inoeln|inoels|oelkraeutern|oelkraeuterns|gazihirtenkaeseinoelkraeutern|;|gazihirtenkaeseinoelmitkraeutern|
+|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|in|oel|kraeutern|kraeuterns|oliven|olive|olivens|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesein|hirtenkaeseins|inoel|inoeln|inoels|oelkraeutern|oelkraeuterns|kraeuternoliven|kraeuternolive|kraeuternolivens|;|gazihirtenkaeseinoelmitkraeuternundoliven|
+|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|45|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell45|traditionell45s|gazihirtenkaesetraditionell45|;
+|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|55|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell55|traditionell55s|gazihirtenkaesetraditionell55|;
+|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|60|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell60|traditionell60s|gazihirtenkaesetraditionell60|;
+|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|laktosefrei|laktosefreier|laktosefreis|reis|55|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionelllaktosefrei|traditionelllaktosefreier|traditionelllaktosefreis|laktosefrei55|laktosefrei55s|;|gazihirtenkaesetraditionelllaktosefrei55|
+|gazi|gazis|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionelle|traditionellen|traditionelles|art|gazihirtenkaese|gazihirtenkaesen|gazihirtenkaeses|hirtenkaesetraditionelle|hirtenkaesetraditionellen|hirtenkaesetraditionelles|traditionelleart|traditionellearts|gazihirtenkaesetraditionelleart|;
+|gazi|gazis|naturjoghurt|joghurt|naturjoghurts|1kg|gazinaturjoghurt|gazinaturjoghurts|naturjoghurt1kg|naturjoghurt1kgs|gazinaturjoghurt1kg|;|gazinaturjoghurt351kg|
+|gazi|gazis|naturjoghurt|joghurt|naturjoghurts|3kg|gazinaturjoghurt|gazinaturjoghurts|naturjoghurt3kg|naturjoghurt3kgs|gazinaturjoghurt3kg|;|gazinaturjoghurt353kg|
+|gazi|gazis|kashkaval|kashkavals|250g|250gs|gazikashkaval|gazikashkavals|kashkaval250g|kashkaval250gs|gazikashkaval250g|;
+|gazi|gazis|kashkaval|kashkavals|geraeuchert|geraeucherts|gazikashkaval|gazikashkavals|kashkavalgeraeuchert|kashkavalgeraeucherts|gazikashkavalgeraeuchert|;
+|gazi|gazis|kashkaval|kashkavals|laktosefrei|laktosefreier|laktosefreis|reis|gazikashkaval|gazikashkavals|kashkavallaktosefrei|kashkavallaktosefreier|kashkavallaktosefreis|gazikashkavallaktosefrei|;
+|gazi|gazis|kashkaval|kashkavals|150g|150gs|gazikashkaval|gazikashkavals|kashkaval150g|kashkaval150gs|gazikashkaval150g|;
+|gazi|gazis|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|gazikaymak|gazikaymaks|kaymakrahmerzeugnis|kaymakrahmerzeugni|gazikaymakrahmerzeugnis|;
+|gazi|gazis|krem|krems|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|gazikrem|gazikrems|kremkaymak|kremkaymaks|kaymakrahmerzeugnis|kaymakrahmerzeugni|gazikremkaymakrahmerzeugnis|;
+|gazi|gazis|lor|peyniri|peyniris|molkenkaese|kaese|molkenkaesen|molkenkaeses|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|gazilor|gazilors|lorpeyniri|lorpeyniris|peynirimolkenkaese|peynirimolkenkaesen|peynirimolkenkaeses|molkenkaesenach|molkenkaesenachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|;|gazilorpeynirimolkenkaesenachtuerkischerart|
+|gazi|gazis|marinierter|mariniertern|marinierters|grillkaese|kaese|grillkaesen|grillkaeses|kraeutergenuss|nuss|kraeutergenuesse|kraeutergenus|gazimarinierter|gazimariniertern|gazimarinierters|mariniertergrillkaese|mariniertergrillkaesen|mariniertergrillkaeses|grillkaesekraeutergenuss|grillkaesekraeutergenuesse|grillkaesekraeutergenus|;|gazimariniertergrillkaesekraeutergenuss|
+|gazi|gazis|milchsnack|milch|milchsnacks|gazimilchsnack|gazimilchsnacks|;
+|gazi|gazis|naturjoghurt|joghurt|naturjoghurts|laktosefrei|laktosefreier|laktosefreis|reis|gazinaturjoghurt|gazinaturjoghurts|naturjoghurtlaktosefrei|naturjoghurtlaktosefreier|naturjoghurtlaktosefreis|gazinaturjoghurtlaktosefrei|;|gazinaturjoghurtlaktosefrei35|
+|gazi|gazis|oergue|oerguen|oergues|peyniri|peyniris|zopfkaese|kaese|zopfkaesen|zopfkaeses|gazioergue|gazioerguen|gazioergues|oerguepeyniri|oerguepeyniris|peynirizopfkaese|peynirizopfkaesen|peynirizopfkaeses|gazioerguepeynirizopfkaese|;
+|gazi|gazis|premium|premiums|beyaz|beyazs|peynir|peynirs|weichkaese|kaese|weichkaesen|weichkaeses|55|gazipremium|gazipremiums|premiumbeyaz|premiumbeyazs|beyazpeynir|beyazpeynirs|peynirpremium|peynirpremiums|premiumweichkaese|premiumweichkaesen|premiumweichkaeses|weichkaese55|weichkaese55s|;|gazipremiumbeyazpeynirpremiumweichkaese55|
+|gazi|gazis|sahnejoghurt|joghurt|sahnejoghurts|10|gazisahnejoghurt|gazisahnejoghurts|sahnejoghurt10|sahnejoghurt10s|gazisahnejoghurt10|;
+|gazi|gazis|schafkaese|kaese|schafkaesen|schafkaeses|in|salzlake|salzlaken|salzlakes|400g|400gs|gazischafkaese|gazischafkaesen|gazischafkaeses|schafkaesein|schafkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake400g|salzlake400gs|gazischafkaeseinsalzlake400g|;
+|gazi|gazis|schafkaese|kaese|schafkaesen|schafkaeses|in|salzlake|salzlaken|salzlakes|800g|800gs|gazischafkaese|gazischafkaesen|gazischafkaeses|schafkaesein|schafkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake800g|salzlake800gs|gazischafkaeseinsalzlake800g|;
+|gazi|gazis|schafkaese|kaese|schafkaesen|schafkaeses|traditionelle|traditionellen|traditionelles|art|gazischafkaese|gazischafkaesen|gazischafkaeses|schafkaesetraditionelle|schafkaesetraditionellen|schafkaesetraditionelles|traditionelleart|traditionellearts|gazischafkaesetraditionelleart|;
+|gazi|gazis|tulum|tulums|nomadenkaese|kaese|nomadenkaesen|nomadenkaeses|gazitulum|gazitulums|tulumnomadenkaese|tulumnomadenkaesen|tulumnomadenkaeses|gazitulumnomadenkaese|;
+|gazi|gazis|seitan|seitans|gegrillt|gegrillts|gaziseitan|gaziseitans|seitangegrillt|seitangegrillts|gaziseitangegrillt|;
+|gazi|gazis|tofu|tofus|basilikum|basilikums|gazitofu|gazitofus|tofubasilikum|tofubasilikums|gazitofubasilikum|;
+|gazi|gazis|tofu|tofus|gegrillt|gegrillts|gazitofu|gazitofus|tofugegrillt|tofugegrillts|gazitofugegrillt|;
+|gazi|gazis|tofu|tofus|omelett|omeletts|gemuese|gemuesen|gemueses|gazitofu|gazitofus|tofuomelett|tofuomeletts|omelettgemuese|omelettgemuesen|omelettgemueses|gazitofuomelettgemuese|;
+|gazi|gazis|tofu|tofus|omelett|omeletts|paprika|paprikas|gazitofu|gazitofus|tofuomelett|tofuomeletts|omelettpaprika|omelettpaprikas|gazitofuomelettpaprika|;
+|gazi|gazis|tofu|tofus|omelett|omeletts|tomate|tomaten|tomates|gazitofu|gazitofus|tofuomelett|tofuomeletts|omeletttomate|omeletttomaten|omeletttomates|gazitofuomeletttomate|;
+|gazi|gazis|tofu|tofus|rauch|rauchs|gazitofu|gazitofus|tofurauch|tofurauchs|gazitofurauch|;
+|gazi|gazis|yogurdu|yogurdus|gaziyogurdu|gaziyogurdus|;|gaziyogurdu35|
+|gazi|gazis|yumak|yumaks|oergue|oerguen|oergues|peyniri|peyniris|fein|feins|geschnittener|geschnittenern|geschnitteners|zopfkaese|kaese|zopfkaesen|zopfkaeses|gaziyumak|gaziyumaks|yumakoergue|yumakoerguen|yumakoergues|oerguepeyniri|oerguepeyniris|peynirifein|peynirifeins|feingeschnittener|feingeschnittenern|feingeschnitteners|geschnittenerzopfkaese|geschnittenerzopfkaesen|geschnittenerzopfkaeses|;|gaziyumakoerguepeynirifeingeschnittenerzopfkaese|
+|gazi|gazis|yumusak|mus|yumusaks|cremiger|cremigern|cremigers|weichkaese|kaese|weichkaesen|weichkaeses|55|gaziyumusak|gaziyumusaks|yumusakcremiger|yumusakcremigern|yumusakcremigers|cremigerweichkaese|cremigerweichkaesen|cremigerweichkaeses|weichkaese55|weichkaese55s|gaziyumusakcremigerweichkaese55|;
+|gazi|gazis|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|in|salzlake|salzlaken|salzlakes|400g|400gs|gaziziegenkaese|gaziziegenkaesen|gaziziegenkaeses|ziegenkaesein|ziegenkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake400g|salzlake400gs|gaziziegenkaeseinsalzlake400g|;
+|gazi|gazis|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|in|salzlake|salzlaken|salzlakes|800g|800gs|gaziziegenkaese|gaziziegenkaesen|gaziziegenkaeses|ziegenkaesein|ziegenkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake800g|salzlake800gs|gaziziegenkaeseinsalzlake800g|;
+|gazi|gazis|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|traditionelle|traditionellen|traditionelles|art|gaziziegenkaese|gaziziegenkaesen|gaziziegenkaeses|ziegenkaesetraditionelle|ziegenkaesetraditionellen|ziegenkaesetraditionelles|traditionelleart|traditionellearts|gaziziegenkaesetraditionelleart|;
+|yayla|yaylas|akkawi|akkawis|kaese|kaesen|kaeses|in|salzlake|salzlaken|salzlakes|yaylaakkawi|yaylaakkawis|akkawikaese|akkawikaesen|akkawikaeses|kaesein|kaeseins|insalzlake|insalzlaken|insalzlakes|yaylaakkawikaeseinsalzlake|;
+|yayla|yaylas|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|1l|yaylaayran|yaylaayrans|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art1l|art1ls|;|yaylaayranjoghurtdrinknachtuerkischerart1l|
+|yayla|yaylas|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|250ml|250mls|yaylaayran|yaylaayrans|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art250ml|art250mls|;|yaylaayranjoghurtdrinknachtuerkischerart250ml|
+|yayla|yaylas|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|500ml|500mls|yaylaayran|yaylaayrans|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art500ml|art500mls|;|yaylaayranjoghurtdrinknachtuerkischerart500ml|
+|yayla|yaylas|mootastic|mootastics|ayran|ayrans|erdbeere|erdbeeren|beeren|erdbeeres|yaylamootastic|yaylamootastics|mootasticayran|mootasticayrans|ayranerdbeere|ayranerdbeeren|ayranerdbeeres|yaylamootasticayranerdbeere|;
+|yayla|yaylas|mootastic|mootastics|ayran|ayrans|kirsche|kirschen|kirsches|yaylamootastic|yaylamootastics|mootasticayran|mootasticayrans|ayrankirsche|ayrankirschen|ayrankirsches|yaylamootasticayrankirsche|;
+|yayla|yaylas|mootastic|mootastics|ayran|ayrans|mango|mangos|yaylamootastic|yaylamootastics|mootasticayran|mootasticayrans|ayranmango|ayranmangos|yaylamootasticayranmango|;
+|yayla|yaylas|mootastic|mootastics|ayran|ayrans|original|originals|yaylamootastic|yaylamootastics|mootasticayran|mootasticayrans|ayranoriginal|ayranoriginals|yaylamootasticayranoriginal|;
+|yayla|yaylas|filo|filos|teigblaetter|teigblaettern|teigblaetters|480g|480gs|yaylafilo|yaylafilos|filoteigblaetter|filoteigblaettern|filoteigblaetters|teigblaetter480g|teigblaetter480gs|yaylafiloteigblaetter480g|;
+|yayla|yaylas|blaetterteig|blaetterteigs|boerek|boereks|baklava|baklavas|yaylablaetterteig|yaylablaetterteigs|blaetterteigboerek|blaetterteigboereks|boerekbaklava|boerekbaklavas|yaylablaetterteigboerekbaklava|;|yaylablaetterteigfuerboerekundbaklava|
+|yayla|yaylas|blaetterteig|blaetterteigs|lang|langs|yaylablaetterteig|yaylablaetterteigs|blaetterteiglang|blaetterteiglangs|yaylablaetterteiglang|;
+|yayla|yaylas|bueffel|bueffeln|bueffels|joghurt|joghurts|fett|fetts|yaylabueffel|yaylabueffeln|yaylabueffels|bueffeljoghurt|bueffeljoghurts|joghurtfett|joghurtfetts|yaylabueffeljoghurtfett|;|yaylabueffeljoghurt8fett|
+|eaa|pulver|pulvern|pulvers|eaapulver|eaapulvern|eaapulvers|;
+|glutamin|glutamins|pulver|pulvern|pulvers|glutaminpulver|glutaminpulvern|glutaminpulvers|;|lglutaminpulver|
+|bcaa|bcaas|pulver|pulvern|pulvers|bcaapulver|bcaapulvern|bcaapulvers|;
+|beta|betas|alanin|alanins|pulver|pulvern|pulvers|betaalanin|betaalanins|alaninpulver|alaninpulvern|alaninpulvers|betaalaninpulver|;
+|citrullin|citrullins|malat|malats|citrullinmalat|citrullinmalats|;
+|kreatin|kreatins|monohydrat|monohydrats|kreatinmonohydrat|kreatinmonohydrats|;
+|clusterdextrin|clusterdextrins|;
+|vitargo|vitargos|pulver|pulvern|pulvers|vitargopulver|vitargopulvern|vitargopulvers|;
+|omega|omegas|fischoel|oel|fischoeln|fischoels|kapseln|kapselns|omegafischoel|omegafischoeln|omegafischoels|fischoelkapseln|fischoelkapselns|omegafischoelkapseln|;|omega3fischoelkapseln|
+|omega|omegas|algenoel|oel|algenoeln|algenoels|kapseln|kapselns|omegaalgenoel|omegaalgenoeln|omegaalgenoels|algenoelkapseln|algenoelkapselns|omegaalgenoelkapseln|;|omega3algenoelkapseln|
+|rama|ramas|zum|braten|brate|bratens|backen|backe|backens|ramazum|ramazums|zumbraten|zumbrate|zumbratens|bratenbacken|bratenbacke|bratenbackens|ramazumbratenbacken|;|ramazumbratenundbacken|
+|rama|ramas|original|originals|ramaoriginal|ramaoriginals|;
+|bratoel|oel|bratoeln|bratoels|hocherhitzbar|hocherhitzbars|bratoelhocherhitzbar|bratoelhocherhitzbars|;
+|joghurt|joghurts|;|joghurt01|
+|joghurt|joghurts|;|joghurt15|
+|joghurt|joghurts|;|joghurt35|
+|fruchtjoghurt|joghurt|fruchtjoghurts|;
+|griechischer|griechischern|griechischers|joghurt|joghurts|10|griechischerjoghurt|griechischerjoghurts|joghurt10|joghurt10s|griechischerjoghurt10|;
+|kefir|kefirs|;
+|ayran|ayrans|;
+|buttermilch|milch|buttermilchs|;
+|quark|quarks|20|quark20|quark20s|;
+|quark|quarks|40|quark40|quark40s|;
+|milch|milchs|;|milch35|
+|magermilch|milch|magermilchs|;|magermilch03|
+|laktosefreie|laktosefreien|laktosefreies|milch|milchs|laktosefreiemilch|laktosefreiemilchs|;
+|kondensmilch|milch|kondensmilchs|;|kondensmilch75|
+|saure|sauren|saures|sahne|sahnen|sahnes|10|sauresahne|sauresahnen|sauresahnes|sahne10|sahne10s|sauresahne10|;
+|creme|cremen|cremes|fraiche|fraichen|fraiches|30|cremefraiche|cremefraichen|cremefraiches|fraiche30|fraiche30s|cremefraiche30|;
+|molke|molken|molkes|;
+|mozzarella|mozzarellas|;
+|feta|fetas|;
+|halloumi|halloumis|;
+|ricotta|ricottas|;
+|mascarpone|mascarponen|mascarpones|;
+|parmesan|parmesans|;
+|gouda|goudas|;
+|emmentaler|emmentalern|emmentalers|;
+|bergkaese|kaese|bergkaesen|bergkaeses|;
+|butterkaese|kaese|butterkaesen|butterkaeses|;
+|camembert|camemberts|;
+|brie|brien|bries|;
+|gorgonzola|gorgonzolas|;
+|raclettekaese|kaese|raclettekaesen|raclettekaeses|;
+|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|;
+|ziegenfrischkaese|kaese|ziegenfrischkaesen|ziegenfrischkaeses|;
+|harzer|harzern|harzers|kaese|kaesen|kaeses|harzerkaese|harzerkaesen|harzerkaeses|;
+|cheddar|cheddars|;
+|frischkaese|kaese|frischkaesen|frischkaeses|doppelrahm|doppelrahms|frischkaesedoppelrahm|frischkaesedoppelrahms|;
+|frischkaese|kaese|frischkaesen|frischkaeses|light|lights|frischkaeselight|frischkaeselights|;
+|haferdrink|hafer|haferdrinks|;
+|sojadrink|sojadrinks|;
+|mandeldrink|mandel|mandeldrinks|;
+|reisdrink|reis|reisdrinks|;
+|kokosdrink|kokosdrinks|;
+|kokosmilch|milch|kokosmilchs|dose|dosen|doses|kokosmilchdose|kokosmilchdosen|kokosmilchdoses|;
+|sojajoghurt|joghurt|sojajoghurts|natur|naturs|sojajoghurtnatur|sojajoghurtnaturs|;
+|kokosjoghurt|joghurt|kokosjoghurts|;
+|raeuchertofu|raeuchertofus|;
+|seidentofu|seidentofus|;
+|hefeflocken|flocken|hefeflocke|hefeflockens|;
+|eigelb|eigelbs|;
+|haehnchenkeule|haehnchenkeulen|haehnchenkeules|haut|hauts|roh|haehnchenkeulehaut|haehnchenkeulehauts|hautroh|hautrohs|haehnchenkeulehautroh|;|haehnchenkeuleohnehautroh|
+|lammfleisch|fleisch|lammfleischs|roh|lammfleischroh|lammfleischrohs|;
+|lammkotelett|lammkoteletts|roh|lammkotelettroh|lammkotelettrohs|;
+|kalbfleisch|fleisch|kalbfleischs|roh|kalbfleischroh|kalbfleischrohs|;
+|entenbrust|entenbrusts|haut|hauts|roh|entenbrusthaut|entenbrusthauts|hautroh|hautrohs|entenbrusthautroh|;|entenbrustohnehautroh|
+|gans|haut|hauts|roh|ganshaut|ganshauts|hautroh|hautrohs|ganshautroh|;|gansohnehautroh|
+|hirschfleisch|fleisch|hirschfleischs|roh|hirschfleischroh|hirschfleischrohs|;
+|kaninchen|kaninchens|roh|kaninchenroh|kaninchenrohs|;
+|rinderleber|rinderlebern|rinderlebers|roh|rinderleberroh|rinderleberrohs|;
+|serranoschinken|schinken|serranoschinke|serranoschinkens|;
+|parmaschinken|schinken|parmaschinke|parmaschinkens|;
+|bresaola|bresaolas|;
+|pangasius|pangasiu|roh|pangasiusroh|pangasiusrohs|;
+|tilapia|tilapias|roh|tilapiaroh|tilapiarohs|;
+|wels|roh|welsroh|welsrohs|;
+|miesmuscheln|mus|miesmuschelns|roh|miesmuschelnroh|miesmuschelnrohs|;
+|kimchi|kimchis|;
+|preiselbeeren|beeren|reis|preiselbeere|preiselbeerens|;
+|cranberries|cranberrie|getrocknet|getrocknets|cranberriesgetrocknet|cranberriesgetrocknets|;
+|trockenpflaumen|trockenpflaume|trockenpflaumens|;
+|trockenaprikosen|trockenaprikose|trockenaprikosens|;
+|kaki|kakis|;
+|cashewkerne|kerne|cashewkernen|cashewkernes|;
+|butterschmalz|butterschmalzs|;
+|gemuesebruehe|bruehe|gemuesebruehen|gemuesebruehes|zubereitet|zubereitets|gemuesebruehezubereitet|gemuesebruehezubereitets|;
+|huehnerbruehe|bruehe|huehnerbruehen|huehnerbruehes|zubereitet|zubereitets|huehnerbruehezubereitet|huehnerbruehezubereitets|;
+|rinderbruehe|bruehe|rinderbruehen|rinderbruehes|zubereitet|zubereitets|rinderbruehezubereitet|rinderbruehezubereitets|;
+|pumpernickel|pumpernickeln|pumpernickels|;
+|espresso|espressos|;
+|sekt|sekts|;
+|wasser|wassern|wassers|still|stills|wasserstill|wasserstills|;
+|wasser|wassern|wassers|kohlensaeure|kohlensaeuren|kohlensaeures|wasserkohlensaeure|wasserkohlensaeuren|wasserkohlensaeures|;|wassermitkohlensaeure|
+|wasser|wassern|wassers|medium|mediums|wassermedium|wassermediums|;
+|bier|biern|biers|;
+|weizenbier|weizenbiern|weizenbiers|;
+|bier|biern|biers|alkoholfrei|alkoholfreier|alkoholfreis|reis|bieralkoholfrei|bieralkoholfreier|bieralkoholfreis|;
+|weisswein|weissweins|trocken|trocke|trockens|weissweintrocken|weissweintrocke|weissweintrockens|;
+|rotwein|rotweins|trocken|trocke|trockens|rotweintrocken|rotweintrocke|rotweintrockens|;
+|vollkornmehl|vollkorn|vollkornmehls|;
+|haselnussmus|mus|nuss|haselnussmu|;
+|semmelknoedel|knoedel|semmel|semmelknoedeln|semmelknoedels|;
+|corned|corneds|beef|beefs|cornedbeef|cornedbeefs|;
+|ruehrei|ruehreier|ruehreis|reis|;
+|spiegelei|spiegeleier|spiegeleis|;
+|pellix|pellixs|instant|instants|protein|proteins|oats|pellixinstant|pellixinstants|instantprotein|instantproteins|proteinoats|proteinoat|pellixinstantproteinoats|;
+|pellix|pellixs|delicious|deliciou|protein|proteins|pancakes|pancake|pellixdelicious|pellixdeliciou|deliciousprotein|deliciousproteins|proteinpancakes|proteinpancake|pellixdeliciousproteinpancakes|;
+|pellix|pellixs|protein|proteins|oat|meal|meals|pellixprotein|pellixproteins|proteinoat|proteinoats|oatmeal|oatmeals|pellixproteinoatmeal|;
+|pellix|pellixs|delicious|deliciou|breakfast|breakfasts|pellixdelicious|pellixdeliciou|deliciousbreakfast|deliciousbreakfasts|pellixdeliciousbreakfast|;
+|pellix|pellixs|diet|diets|shake|shaken|shakes|pellixdiet|pellixdiets|dietshake|dietshaken|dietshakes|pellixdietshake|;
+|pellix|pellixs|diet|diets|shake|shaken|shakes|lactose|lactosen|lactoses|free|freen|frees|pellixdiet|pellixdiets|dietshake|dietshaken|dietshakes|shakelactose|shakelactosen|shakelactoses|lactosefree|lactosefreen|lactosefrees|pellixdietshakelactosefree|;
+|pellix|pellixs|delicious|deliciou|protein|proteins|pudding|puddings|pellixdelicious|pellixdeliciou|deliciousprotein|deliciousproteins|proteinpudding|proteinpuddings|pellixdeliciousproteinpudding|;
+|pellix|pellixs|protein|proteins|oats|pellixprotein|pellixproteins|proteinoats|proteinoat|pellixproteinoats|;|pellixproteinundoats|
+|pellix|pellixs|complex|complexs|carb|carbs|gainer|gainern|gainers|pellixcomplex|pellixcomplexs|complexcarb|complexcarbs|carbgainer|carbgainern|carbgainers|pellixcomplexcarbgainer|;
+|pellix|pellixs|whey|wheys|delicious|deliciou|pellixwhey|pellixwheys|wheydelicious|wheydeliciou|pellixwheydelicious|;
+|pellix|pellixs|perfect|perfects|whey|wheys|protein|proteins|pellixperfect|pellixperfects|perfectwhey|perfectwheys|wheyprotein|wheyproteins|pellixperfectwheyprotein|;
+|pellix|pellixs|clear|clears|whey|wheys|isolate|isolaten|isolates|pellixclear|pellixclears|clearwhey|clearwheys|wheyisolate|wheyisolaten|wheyisolates|pellixclearwheyisolate|;
+|pellix|pellixs|protein|proteins|water|watern|waters|pellixprotein|pellixproteins|proteinwater|proteinwatern|proteinwaters|pellixproteinwater|;
+|pellix|pellixs|protein|proteins|lemonade|lemonaden|lemonades|pellixprotein|pellixproteins|proteinlemonade|proteinlemonaden|proteinlemonades|pellixproteinlemonade|;
+|pellix|pellixs|zuvio|zuvios|protein|proteins|drink|drinks|pellixzuvio|pellixzuvios|zuvioprotein|zuvioproteins|proteindrink|proteindrinks|drinkzuvio|drinkzuvios|pellixzuvioproteindrinkzuvio|;
+|pellix|pellixs|zuvio|zuvios|vegan|vegans|protein|proteins|drink|drinks|pellixzuvio|pellixzuvios|zuviovegan|zuviovegans|veganprotein|veganproteins|proteindrink|proteindrinks|drinkzuvio|drinkzuvios|;|pellixzuvioveganproteindrinkzuvio|
+|pellix|pellixs|protein|proteins|drink|drinks|zero|zeros|pellixprotein|pellixproteins|proteindrink|proteindrinks|drinkzero|drinkzeros|pellixproteindrinkzero|;
+|pellix|pellixs|protein|proteins|shot|shots|pellixprotein|pellixproteins|proteinshot|proteinshots|pellixproteinshot|;
+|pellix|pellixs|crunchy|crunchys|protein|proteins|bar|pellixcrunchy|pellixcrunchys|crunchyprotein|crunchyproteins|proteinbar|proteinbars|pellixcrunchyproteinbar|;
+|pellix|pellixs|zuvio|zuvios|protein|proteins|bar|pellixzuvio|pellixzuvios|zuvioprotein|zuvioproteins|proteinbar|proteinbars|barzuvio|barzuvios|pellixzuvioproteinbarzuvio|;
+|pellix|pellixs|zuvio|zuvios|protein|proteins|bar|pflanzlich|pflanzlichs|pellixzuvio|pellixzuvios|zuvioprotein|zuvioproteins|proteinbar|proteinbars|barpflanzlich|barpflanzlichs|pflanzlichzuvio|pflanzlichzuvios|;|pellixzuvioproteinbarpflanzlichzuvio|
+|pellix|pellixs|high|highs|protein|proteins|bar|pellixhigh|pellixhighs|highprotein|highproteins|proteinbar|proteinbars|pellixhighproteinbar|;
+|pellix|pellixs|clean|cleans|protein|proteins|bar|pellixclean|pellixcleans|cleanprotein|cleanproteins|proteinbar|proteinbars|pellixcleanproteinbar|;
+|pellix|pellixs|vegalicious|vegaliciou|protein|proteins|bar|pellixvegalicious|pellixvegaliciou|vegaliciousprotein|vegaliciousproteins|proteinbar|proteinbars|pellixvegaliciousproteinbar|;
+|pellix|pellixs|protein|proteins|nut|bar|pellixprotein|pellixproteins|proteinnut|proteinnuts|nutbar|nutbars|pellixproteinnutbar|;
+|pellix|pellixs|zuvio|zuvios|nuts|bar|pellixzuvio|pellixzuvios|zuvionuts|zuvionut|nutsbar|nutsbars|barzuvio|barzuvios|pellixzuvionutsbarzuvio|;
+|pellix|pellixs|delicious|deliciou|oat|bar|pellixdelicious|pellixdeliciou|deliciousoat|deliciousoats|oatbar|oatbars|pellixdeliciousoatbar|;
+|pellix|pellixs|pre|workout|workouts|bar|pellixpre|pellixpren|pellixpres|preworkout|preworkouts|workoutbar|workoutbars|pellixpreworkoutbar|;
+|pellix|pellixs|delicious|deliciou|protein|proteins|wafer|wafern|wafers|pellixdelicious|pellixdeliciou|deliciousprotein|deliciousproteins|proteinwafer|proteinwafern|proteinwafers|pellixdeliciousproteinwafer|;
+|pellix|pellixs|energy|energys|bar|pellixenergy|pellixenergys|energybar|energybars|pellixenergybar|;
+|pellix|pellixs|energy|energys|nougat|nougats|pellixenergy|pellixenergys|energynougat|energynougats|pellixenergynougat|;
+|pellix|pellixs|energy|energys|fruit|fruits|pellixenergy|pellixenergys|energyfruit|energyfruits|pellixenergyfruit|;
+|korvana|korvanas|protein|proteins|pasta|pastas|al|salmone|salmonen|salmones|xl|portionen|portione|portionens|korvanaprotein|korvanaproteins|proteinpasta|proteinpastas|pastaal|pastaals|alsalmone|alsalmonen|alsalmones|salmonexl|salmonexls|xlportionen|xlportione|xlportionens|;|korvanaproteinpastaalsalmonexl2portionen|
+|korvana|korvanas|haehnchen|haehnchens|bowl|bowls|buffalo|buffalos|style|stylen|styles|xl|portionen|portione|portionens|korvanahaehnchen|korvanahaehnchens|haehnchenbowl|haehnchenbowls|bowlbuffalo|bowlbuffalos|buffalostyle|buffalostylen|buffalostyles|stylexl|stylexls|xlportionen|xlportione|xlportionens|;|korvanahaehnchenbowlbuffalostylexl2portionen|
+|korvana|korvanas|kaesespaetzle|kaese|kaesespaetzlen|kaesespaetzles|haehnchen|haehnchens|xl|portionen|portione|portionens|korvanakaesespaetzle|korvanakaesespaetzlen|korvanakaesespaetzles|kaesespaetzlehaehnchen|kaesespaetzlehaehnchens|haehnchenxl|haehnchenxls|xlportionen|xlportione|xlportionens|;|korvanakaesespaetzlemithaehnchenxl2portionen|
+|korvana|korvanas|protein|proteins|pasta|pastas|all|alfredo|alfredos|xl|portionen|portione|portionens|korvanaprotein|korvanaproteins|proteinpasta|proteinpastas|pastaall|pastaalls|allalfredo|allalfredos|alfredoxl|alfredoxls|xlportionen|xlportione|xlportionens|;|korvanaproteinpastaallalfredoxl2portionen|
+|korvana|korvanas|haehnchen|haehnchens|fajita|fajitas|bowl|bowls|xl|portionen|portione|portionens|korvanahaehnchen|korvanahaehnchens|haehnchenfajita|haehnchenfajitas|fajitabowl|fajitabowls|bowlxl|bowlxls|xlportionen|xlportione|xlportionens|;|korvanahaehnchenfajitabowlxl2portionen|
+|korvana|korvanas|butter|buttern|butters|chicken|chicke|chickens|xl|portionen|portione|portionens|korvanabutter|korvanabuttern|korvanabutters|butterchicken|butterchicke|butterchickens|chickenxl|chickenxls|xlportionen|xlportione|xlportionens|korvanabutterchickenxlportionen|;|korvanabutterchickenxl2portionen|
+|korvana|korvanas|protein|proteins|pasta|pastas|bolognese|bolognesen|bologneses|xl|portionen|portione|portionens|korvanaprotein|korvanaproteins|proteinpasta|proteinpastas|pastabolognese|pastabolognesen|pastabologneses|bolognesexl|bolognesexls|xlportionen|xlportione|xlportionens|;|korvanaproteinpastabolognesexl2portionen|
+|korvana|korvanas|vegane|veganen|veganes|protein|proteins|pasta|pastas|bolognese|bolognesen|bologneses|xl|portionen|portione|portionens|korvanavegane|korvanaveganen|korvanaveganes|veganeprotein|veganeproteins|proteinpasta|proteinpastas|pastabolognese|pastabolognesen|pastabologneses|bolognesexl|bolognesexls|xlportionen|xlportione|xlportionens|;|korvanaveganeproteinpastabolognesexl2portionen|
+|korvana|korvanas|red|thai|thais|curry|currys|xl|portionen|portione|portionens|korvanared|korvanareds|redthai|redthais|thaicurry|thaicurrys|curryxl|curryxls|xlportionen|xlportione|xlportionens|korvanaredthaicurryxlportionen|;|korvanaredthaicurryxl2portionen|
+|korvana|korvanas|haehnchen|haehnchens|reis|brokkoli|brokkolis|xl|portionen|portione|portionens|korvanahaehnchen|korvanahaehnchens|haehnchenreis|haehnchenrei|reisbrokkoli|reisbrokkolis|brokkolixl|brokkolixls|xlportionen|xlportione|xlportionens|;|korvanahaehnchenreisbrokkolixl2portionen|
+|korvana|korvanas|bratkartoffeln|kartoffel|bratkartoffelns|haehnchen|haehnchens|xl|portionen|portione|portionens|korvanabratkartoffeln|korvanabratkartoffelns|bratkartoffelnhaehnchen|bratkartoffelnhaehnchens|haehnchenxl|haehnchenxls|xlportionen|xlportione|xlportionens|;|korvanabratkartoffelnmithaehnchenxl2portionen|
+|korvana|korvanas|seelachs|seelach|reis|gemuese|gemuesen|gemueses|xl|portionen|portione|portionens|korvanaseelachs|korvanaseelach|seelachsreis|seelachsrei|reisgemuese|reisgemuesen|reisgemueses|gemuesexl|gemuesexls|xlportionen|xlportione|xlportionens|;|korvanaseelachsreisundgemuesexl2portionen|
+|korvana|korvanas|protein|proteins|pasta|pastas|frischkaesesosse|kaese|frischkaesesossen|frischkaesesosses|xl|portionen|portione|portionens|korvanaprotein|korvanaproteins|proteinpasta|proteinpastas|pastafrischkaesesosse|pastafrischkaesesossen|pastafrischkaesesosses|frischkaesesossexl|frischkaesesossexls|xlportionen|xlportione|xlportionens|;|korvanaproteinpastamitfrischkaesesossexl2portionen|
+|korvana|korvanas|haehnchen|haehnchens|bowl|bowls|thai|thais|xl|portionen|portione|portionens|korvanahaehnchen|korvanahaehnchens|haehnchenbowl|haehnchenbowls|bowlthai|bowlthais|thaixl|thaixls|xlportionen|xlportione|xlportionens|;|korvanahaehnchenbowlthaixl2portionen|
+|korvana|korvanas|suesskartoffel|kartoffel|suesskartoffeln|suesskartoffels|haehnchen|haehnchens|bowl|bowls|xl|portionen|portione|portionens|korvanasuesskartoffel|korvanasuesskartoffeln|korvanasuesskartoffels|suesskartoffelhaehnchen|suesskartoffelhaehnchens|haehnchenbowl|haehnchenbowls|bowlxl|bowlxls|xlportionen|xlportione|xlportionens|;|korvanasuesskartoffelhaehnchenbowlxl2portionen|
+|korvana|korvanas|noodles|noodle|asian|asians|style|stylen|styles|xl|portionen|portione|portionens|korvananoodles|korvananoodle|noodlesasian|noodlesasians|asianstyle|asianstylen|asianstyles|stylexl|stylexls|xlportionen|xlportione|xlportionens|;|korvananoodlesasianstylexl2portionen|
+|korvana|korvanas|chili|chilis|con|carne|carnen|carnes|xl|portionen|portione|portionens|korvanachili|korvanachilis|chilicon|chilicons|concarne|concarnen|concarnes|carnexl|carnexls|xlportionen|xlportione|xlportionens|korvanachiliconcarnexlportionen|;|korvanachiliconcarnexl2portionen|
+|korvana|korvanas|haehnchen|haehnchens|reis|brokkoli|brokkolis|korvanahaehnchen|korvanahaehnchens|haehnchenreis|haehnchenrei|reisbrokkoli|reisbrokkolis|korvanahaehnchenreisbrokkoli|;
+|korvana|korvanas|kokos|koko|chili|chilis|lemongrassosse|lemongrassossen|lemongrassosses|korvanakokos|korvanakoko|kokoschili|kokoschilis|chililemongrassosse|chililemongrassossen|chililemongrassosses|korvanakokoschililemongrassosse|;|korvanakokoschilimitlemongrassosse|
+|korvana|korvanas|suesskartoffel|kartoffel|suesskartoffeln|suesskartoffels|haehnchen|haehnchens|bowl|bowls|korvanasuesskartoffel|korvanasuesskartoffeln|korvanasuesskartoffels|suesskartoffelhaehnchen|suesskartoffelhaehnchens|haehnchenbowl|haehnchenbowls|;|korvanasuesskartoffelhaehnchenbowl|
+|korvana|korvanas|mac|cheese|cheesen|cheeses|haehnchen|haehnchens|korvanamac|korvanamacs|maccheese|maccheesen|maccheeses|cheesehaehnchen|cheesehaehnchens|korvanamaccheesehaehnchen|;|korvanamacundcheesemithaehnchen|
+|korvana|korvanas|reisnudeln|nudeln|reis|reisnudelns|haehnchen|haehnchens|korvanareisnudeln|korvanareisnudelns|reisnudelnhaehnchen|reisnudelnhaehnchens|korvanareisnudelnhaehnchen|;|korvanareisnudelnmithaehnchen|
+|korvana|korvanas|haehnchenbrust|haehnchenbrusts|pilzrahmsosse|pilzrahmsossen|pilzrahmsosses|korvanahaehnchenbrust|korvanahaehnchenbrusts|haehnchenbrustpilzrahmsosse|haehnchenbrustpilzrahmsossen|haehnchenbrustpilzrahmsosses|;|korvanahaehnchenbrustmitpilzrahmsosse|
+|korvana|korvanas|cheeseburger|cheeseburgern|cheeseburgers|bowl|bowls|korvanacheeseburger|korvanacheeseburgern|korvanacheeseburgers|cheeseburgerbowl|cheeseburgerbowls|korvanacheeseburgerbowl|;
+|korvana|korvanas|haehnchen|haehnchens|kaese|kaesen|kaeses|ueberbacken|ueberbacke|ueberbackens|korvanahaehnchen|korvanahaehnchens|haehnchenkaese|haehnchenkaesen|haehnchenkaeses|kaeseueberbacken|kaeseueberbacke|kaeseueberbackens|korvanahaehnchenkaeseueberbacken|;|korvanahaehnchenmitkaeseueberbacken|
+|korvana|korvanas|rotes|rote|haehnchen|haehnchens|curry|currys|korvanarotes|korvanarote|roteshaehnchen|roteshaehnchens|haehnchencurry|haehnchencurrys|korvanaroteshaehnchencurry|;
+|korvana|korvanas|haehnchen|haehnchens|gemuese|gemuesen|gemueses|kaese|kaesen|kaeses|korvanahaehnchen|korvanahaehnchens|haehnchengemuese|haehnchengemuesen|haehnchengemueses|gemuesekaese|gemuesekaesen|gemuesekaeses|korvanahaehnchengemuesekaese|;|korvanahaehnchenmitgemueseundkaese|
+|korvana|korvanas|lachs|lach|kuerbis|kuerbi|pueree|puereen|puerees|korvanalachs|korvanalach|lachskuerbis|lachskuerbi|kuerbispueree|kuerbispuereen|kuerbispuerees|korvanalachskuerbispueree|;|korvanalachsmitkuerbispueree|
+|korvana|korvanas|haehnchen|haehnchens|hummus|mus|hummu|korvanahaehnchen|korvanahaehnchens|haehnchenhummus|haehnchenhummu|korvanahaehnchenhummus|;|korvanahaehnchenmithummus|
+|korvana|korvanas|haehnchen|haehnchens|im|kokosmantel|kokosmanteln|kokosmantels|korvanahaehnchen|korvanahaehnchens|haehnchenim|haehnchenims|imkokosmantel|imkokosmanteln|imkokosmantels|korvanahaehnchenimkokosmantel|;
+|korvana|korvanas|gelbes|gelbe|curry|currys|haehnchenbrust|haehnchenbrusts|korvanagelbes|korvanagelbe|gelbescurry|gelbescurrys|curryhaehnchenbrust|curryhaehnchenbrusts|korvanagelbescurryhaehnchenbrust|;|korvanagelbescurrymithaehnchenbrust|
+|korvana|korvanas|thai|thais|pa|naeng|naengs|haehnchenbrust|haehnchenbrusts|korvanathai|korvanathais|thaipa|thaipas|panaeng|panaengs|naenghaehnchenbrust|naenghaehnchenbrusts|korvanathaipanaenghaehnchenbrust|;|korvanathaipanaengmithaehnchenbrust|
+|korvana|korvanas|haehnchen|haehnchens|rotkohl|rotkohls|spaetzle|spaetzlen|spaetzles|korvanahaehnchen|korvanahaehnchens|haehnchenrotkohl|haehnchenrotkohls|rotkohlspaetzle|rotkohlspaetzlen|rotkohlspaetzles|korvanahaehnchenrotkohlspaetzle|;|korvanahaehnchenmitrotkohlundspaetzle|
+|korvana|korvanas|spaetzle|spaetzlen|spaetzles|rinderstreifen|rinderstreife|rinderstreifens|korvanaspaetzle|korvanaspaetzlen|korvanaspaetzles|spaetzlerinderstreifen|spaetzlerinderstreife|spaetzlerinderstreifens|korvanaspaetzlerinderstreifen|;|korvanaspaetzlemitrinderstreifen|
+|korvana|korvanas|rindfleisch|fleisch|rindfleischs|kartoffeln|kartoffel|kartoffelns|korvanarindfleisch|korvanarindfleischs|rindfleischkartoffeln|rindfleischkartoffelns|korvanarindfleischkartoffeln|;|korvanarindfleischmitkartoffeln|
+|korvana|korvanas|protein|proteins|penne|pennen|pennes|bolognese|bolognesen|bologneses|korvanaprotein|korvanaproteins|proteinpenne|proteinpennen|proteinpennes|pennebolognese|pennebolognesen|pennebologneses|korvanaproteinpennebolognese|;|korvanaproteinpennemitbolognese|
+|korvana|korvanas|rotes|rote|curry|currys|haehnchenbrust|haehnchenbrusts|korvanarotes|korvanarote|rotescurry|rotescurrys|curryhaehnchenbrust|curryhaehnchenbrusts|korvanarotescurryhaehnchenbrust|;|korvanarotescurrymithaehnchenbrust|
+|korvana|korvanas|protein|proteins|fusilli|fusillis|zitronengras|zitronengra|sauce|saucen|sauces|korvanaprotein|korvanaproteins|proteinfusilli|proteinfusillis|fusillizitronengras|fusillizitronengra|zitronengrassauce|zitronengrassaucen|zitronengrassauces|;|korvanaproteinfusillimitzitronengrassauce|
+|korvana|korvanas|rinderstreifen|rinderstreife|rinderstreifens|tomatensosse|tomatensossen|tomatensosses|korvanarinderstreifen|korvanarinderstreife|korvanarinderstreifens|rinderstreifentomatensosse|rinderstreifentomatensossen|rinderstreifentomatensosses|;|korvanarinderstreifenmittomatensosse|
+|korvana|korvanas|planted|planteds|gruenes|gruene|curry|currys|korvanaplanted|korvanaplanteds|plantedgruenes|plantedgruene|gruenescurry|gruenescurrys|korvanaplantedgruenescurry|;
+|korvana|korvanas|satay|satays|seelachs|seelach|korvanasatay|korvanasatays|satayseelachs|satayseelach|korvanasatayseelachs|;
+|korvana|korvanas|gai|pad|med|mamuang|mamuangs|reis|korvanagai|korvanagais|gaipad|gaipads|padmed|padmeds|medmamuang|medmamuangs|mamuangreis|mamuangrei|korvanagaipadmedmamuangreis|;|korvanagaipadmedmamuangmitreis|
+|korvana|korvanas|lachs|lach|reis|gruene|gruenen|gruenes|bohnen|bohne|bohnens|korvanalachs|korvanalach|lachsreis|lachsrei|reisgruene|reisgruenen|reisgruenes|gruenebohnen|gruenebohne|gruenebohnens|korvanalachsreisgruenebohnen|;
+|korvana|korvanas|linguine|linguinen|linguines|cacio|cacios|pepe|pepen|pepes|korvanalinguine|korvanalinguinen|korvanalinguines|linguinecacio|linguinecacios|caciopepe|caciopepen|caciopepes|korvanalinguinecaciopepe|;|korvanalinguinecacioepepe|
+|korvana|korvanas|veganes|vegane|masala|masalas|korvanaveganes|korvanavegane|veganesmasala|veganesmasalas|korvanaveganesmasala|;
+|korvana|korvanas|veganes|vegane|kuerbis|kuerbi|curry|currys|korvanaveganes|korvanavegane|veganeskuerbis|veganeskuerbi|kuerbiscurry|kuerbiscurrys|korvanaveganeskuerbiscurry|;
+|korvana|korvanas|burrito|burritos|bowl|bowls|korvanaburrito|korvanaburritos|burritobowl|burritobowls|korvanaburritobowl|;
+|korvana|korvanas|gemuese|gemuesen|gemueses|lasagne|lasagnen|lasagnes|korvanagemuese|korvanagemuesen|korvanagemueses|gemueselasagne|gemueselasagnen|gemueselasagnes|korvanagemueselasagne|;
+|korvana|korvanas|gnocchi|gnocchis|lachs|lach|korvanagnocchi|korvanagnocchis|gnocchilachs|gnocchilach|korvanagnocchilachs|;|korvanagnocchimitlachs|
+|korvana|korvanas|reisnudeln|nudeln|reis|reisnudelns|in|kokossauce|sauce|kokossaucen|kokossauces|korvanareisnudeln|korvanareisnudelns|reisnudelnin|reisnudelnins|inkokossauce|inkokossaucen|inkokossauces|korvanareisnudelninkokossauce|;
+|korvana|korvanas|linguine|linguinen|linguines|aglio|aglios|olio|olios|korvanalinguine|korvanalinguinen|korvanalinguines|linguineaglio|linguineaglios|aglioolio|aglioolios|korvanalinguineaglioolio|;|korvanalinguineaglioeolio|
+|korvana|korvanas|protein|proteins|penne|pennen|pennes|veggie|veggien|veggies|bolognese|bolognesen|bologneses|korvanaprotein|korvanaproteins|proteinpenne|proteinpennen|proteinpennes|penneveggie|penneveggien|penneveggies|veggiebolognese|veggiebolognesen|veggiebologneses|;|korvanaproteinpennemitveggiebolognese|
+|korvana|korvanas|protein|proteins|pizza|pizzas|chicken|chicke|chickens|peppers|pepper|korvanaprotein|korvanaproteins|proteinpizza|proteinpizzas|pizzachicken|pizzachicke|pizzachickens|chickenpeppers|chickenpepper|;|korvanaproteinpizzachickenundpeppers|
+|korvana|korvanas|protein|proteins|pizza|pizzas|tonno|tonnos|cipolla|cipollas|korvanaprotein|korvanaproteins|proteinpizza|proteinpizzas|pizzatonno|pizzatonnos|tonnocipolla|tonnocipollas|korvanaproteinpizzatonnocipolla|;|korvanaproteinpizzatonnoundcipolla|
+|korvana|korvanas|athletes|athlete|line|linen|lines|jonas|jona|berger|bergern|bergers|korvanaathletes|korvanaathlete|athletesline|athleteslinen|athleteslines|linejonas|linejona|jonasberger|jonasbergern|jonasbergers|korvanaathleteslinejonasberger|;|korvanaathleteslinexjonasberger|
+|korvana|korvanas|tikka|tikkas|masala|masalas|korvanatikka|korvanatikkas|tikkamasala|tikkamasalas|korvanatikkamasala|;
+|korvana|korvanas|protein|proteins|pizza|pizzas|margherita|margheritas|korvanaprotein|korvanaproteins|proteinpizza|proteinpizzas|pizzamargherita|pizzamargheritas|korvanaproteinpizzamargherita|;
+|korvana|korvanas|chili|chilis|con|carne|carnen|carnes|korvanachili|korvanachilis|chilicon|chilicons|concarne|concarnen|concarnes|korvanachiliconcarne|;
+|korvana|korvanas|veganes|vegane|biryani|biryanis|korvanaveganes|korvanavegane|veganesbiryani|veganesbiryanis|korvanaveganesbiryani|;
+|korvana|korvanas|kichererbsen|kichererbse|kichererbsens|harissa|harissas|korvanakichererbsen|korvanakichererbse|korvanakichererbsens|kichererbsenharissa|kichererbsenharissas|korvanakichererbsenharissa|;|korvanakichererbsenmitharissa|
+|korvana|korvanas|kichererbsen|kichererbse|kichererbsens|masala|masalas|korvanakichererbsen|korvanakichererbse|korvanakichererbsens|kichererbsenmasala|kichererbsenmasalas|korvanakichererbsenmasala|;
+|korvana|korvanas|omelette|omeletten|omelettes|pilzrahmsosse|pilzrahmsossen|pilzrahmsosses|korvanaomelette|korvanaomeletten|korvanaomelettes|omelettepilzrahmsosse|omelettepilzrahmsossen|omelettepilzrahmsosses|korvanaomelettepilzrahmsosse|;|korvanaomelettemitpilzrahmsosse|
+|korvana|korvanas|lasagne|lasagnen|lasagnes|korvanalasagne|korvanalasagnen|korvanalasagnes|;
+|korvana|korvanas|athletes|athlete|line|linen|lines|rinderstreifen|rinderstreife|rinderstreifens|korvanaathletes|korvanaathlete|athletesline|athleteslinen|athleteslines|linerinderstreifen|linerinderstreife|linerinderstreifens|;|korvanaathleteslinerinderstreifen|
+|korvana|korvanas|athletes|athlete|line|linen|lines|haehnchen|haehnchens|korvanaathletes|korvanaathlete|athletesline|athleteslinen|athleteslines|linehaehnchen|linehaehnchens|korvanaathleteslinehaehnchen|;
+|korvana|korvanas|haehnchen|haehnchens|nach|nachs|doener|doenern|doeners|art|korvanahaehnchen|korvanahaehnchens|haehnchennach|haehnchennachs|nachdoener|nachdoenern|nachdoeners|doenerart|doenerarts|korvanahaehnchennachdoenerart|;
+|korvana|korvanas|philly|phillys|cheese|cheesen|cheeses|beef|beefs|bowl|bowls|korvanaphilly|korvanaphillys|phillycheese|phillycheesen|phillycheeses|cheesebeef|cheesebeefs|beefbowl|beefbowls|korvanaphillycheesebeefbowl|;|korvanaphillycheeseundbeefbowl|
+|korvana|korvanas|asia|asias|nudeln|nudelns|rindfleisch|fleisch|rindfleischs|korvanaasia|korvanaasias|asianudeln|asianudelns|nudelnrindfleisch|nudelnrindfleischs|korvanaasianudelnrindfleisch|;|korvanaasianudelnmitrindfleisch|
+|korvana|korvanas|athletes|athlete|line|linen|lines|mara|maras|stein|steins|korvanaathletes|korvanaathlete|athletesline|athleteslinen|athleteslines|linemara|linemaras|marastein|marasteins|korvanaathleteslinemarastein|;|korvanaathleteslinexmarastein|
+|korvana|korvanas|rumpsteak|rumpsteaks|rosmarinkartoffeln|kartoffel|rosmarinkartoffelns|korvanarumpsteak|korvanarumpsteaks|rumpsteakrosmarinkartoffeln|rumpsteakrosmarinkartoffelns|;|korvanarumpsteakmitrosmarinkartoffeln|
+|zucchini|zucchinis|frisch|frischs|zucchinifrisch|zucchinifrischs|;
+|zucchini|zucchinis|roh|zucchiniroh|zucchinirohs|;
+|zucchini|zucchinis|tk|zucchinitk|zucchinitks|;
+|zucchini|zucchinis|bio|zucchinibio|zucchinibios|;
+|aubergine|auberginen|aubergines|frisch|frischs|auberginefrisch|auberginefrischs|;
+|aubergine|auberginen|aubergines|roh|aubergineroh|auberginerohs|;
+|aubergine|auberginen|aubergines|tk|auberginetk|auberginetks|;
+|aubergine|auberginen|aubergines|bio|auberginebio|auberginebios|;
+|gurke|gurken|gurkes|frisch|frischs|gurkefrisch|gurkefrischs|;
+|gurke|gurken|gurkes|roh|gurkeroh|gurkerohs|;
+|gurke|gurken|gurkes|tk|gurketk|gurketks|;
+|gurke|gurken|gurkes|bio|gurkebio|gurkebios|;
+|tomate|tomaten|tomates|frisch|frischs|tomatefrisch|tomatefrischs|;
+|tomate|tomaten|tomates|roh|tomateroh|tomaterohs|;
+|tomate|tomaten|tomates|tk|tomatetk|tomatetks|;
+|tomate|tomaten|tomates|bio|tomatebio|tomatebios|;
+|cherrytomate|cherrytomaten|cherrytomates|frisch|frischs|cherrytomatefrisch|cherrytomatefrischs|;
+|cherrytomate|cherrytomaten|cherrytomates|roh|cherrytomateroh|cherrytomaterohs|;
+|cherrytomate|cherrytomaten|cherrytomates|tk|cherrytomatetk|cherrytomatetks|;
+|cherrytomate|cherrytomaten|cherrytomates|bio|cherrytomatebio|cherrytomatebios|;
+|romatomate|romatomaten|romatomates|frisch|frischs|romatomatefrisch|romatomatefrischs|;
+|romatomate|romatomaten|romatomates|roh|romatomateroh|romatomaterohs|;
+|romatomate|romatomaten|romatomates|tk|romatomatetk|romatomatetks|;
+|romatomate|romatomaten|romatomates|bio|romatomatebio|romatomatebios|;
+|blumenkohl|blumenkohls|frisch|frischs|blumenkohlfrisch|blumenkohlfrischs|;
+|blumenkohl|blumenkohls|roh|blumenkohlroh|blumenkohlrohs|;
+|blumenkohl|blumenkohls|tk|blumenkohltk|blumenkohltks|;
+|blumenkohl|blumenkohls|bio|blumenkohlbio|blumenkohlbios|;
+|rosenkohl|rosenkohls|frisch|frischs|rosenkohlfrisch|rosenkohlfrischs|;
+|rosenkohl|rosenkohls|roh|rosenkohlroh|rosenkohlrohs|;
+|rosenkohl|rosenkohls|tk|rosenkohltk|rosenkohltks|;
+|rosenkohl|rosenkohls|bio|rosenkohlbio|rosenkohlbios|;
+|weisskohl|weisskohls|frisch|frischs|weisskohlfrisch|weisskohlfrischs|;
+|weisskohl|weisskohls|roh|weisskohlroh|weisskohlrohs|;
+|weisskohl|weisskohls|tk|weisskohltk|weisskohltks|;
+|weisskohl|weisskohls|bio|weisskohlbio|weisskohlbios|;
+|rotkohl|rotkohls|frisch|frischs|rotkohlfrisch|rotkohlfrischs|;
+|rotkohl|rotkohls|roh|rotkohlroh|rotkohlrohs|;
+|rotkohl|rotkohls|tk|rotkohltk|rotkohltks|;
+|rotkohl|rotkohls|bio|rotkohlbio|rotkohlbios|;
+|spitzkohl|spitzkohls|frisch|frischs|spitzkohlfrisch|spitzkohlfrischs|;
+|spitzkohl|spitzkohls|roh|spitzkohlroh|spitzkohlrohs|;
+|spitzkohl|spitzkohls|tk|spitzkohltk|spitzkohltks|;
+|spitzkohl|spitzkohls|bio|spitzkohlbio|spitzkohlbios|;
+|wirsing|wirsings|frisch|frischs|wirsingfrisch|wirsingfrischs|;
+|wirsing|wirsings|roh|wirsingroh|wirsingrohs|;
+|wirsing|wirsings|tk|wirsingtk|wirsingtks|;
+|wirsing|wirsings|bio|wirsingbio|wirsingbios|;
+|pak|choi|chois|frisch|frischs|pakchoi|pakchois|choifrisch|choifrischs|pakchoifrisch|;
+|pak|choi|chois|roh|pakchoi|pakchois|choiroh|choirohs|pakchoiroh|;
+|pak|choi|chois|tk|pakchoi|pakchois|choitk|choitks|pakchoitk|;
+|pak|choi|chois|bio|pakchoi|pakchois|choibio|choibios|pakchoibio|;
+|chinakohl|chinakohls|frisch|frischs|chinakohlfrisch|chinakohlfrischs|;
+|chinakohl|chinakohls|roh|chinakohlroh|chinakohlrohs|;
+|chinakohl|chinakohls|tk|chinakohltk|chinakohltks|;
+|chinakohl|chinakohls|bio|chinakohlbio|chinakohlbios|;
+|gruenkohl|gruenkohls|frisch|frischs|gruenkohlfrisch|gruenkohlfrischs|;
+|gruenkohl|gruenkohls|roh|gruenkohlroh|gruenkohlrohs|;
+|gruenkohl|gruenkohls|tk|gruenkohltk|gruenkohltks|;
+|gruenkohl|gruenkohls|bio|gruenkohlbio|gruenkohlbios|;
+|mangold|mangolds|frisch|frischs|mangoldfrisch|mangoldfrischs|;
+|mangold|mangolds|roh|mangoldroh|mangoldrohs|;
+|mangold|mangolds|tk|mangoldtk|mangoldtks|;
+|mangold|mangolds|bio|mangoldbio|mangoldbios|;
+|rucola|rucolas|frisch|frischs|rucolafrisch|rucolafrischs|;
+|rucola|rucolas|roh|rucolaroh|rucolarohs|;
+|rucola|rucolas|tk|rucolatk|rucolatks|;
+|rucola|rucolas|bio|rucolabio|rucolabios|;
+|feldsalat|feldsalats|frisch|frischs|feldsalatfrisch|feldsalatfrischs|;
+|feldsalat|feldsalats|roh|feldsalatroh|feldsalatrohs|;
+|feldsalat|feldsalats|tk|feldsalattk|feldsalattks|;
+|feldsalat|feldsalats|bio|feldsalatbio|feldsalatbios|;
+|eisbergsalat|eisbergsalats|frisch|frischs|eisbergsalatfrisch|eisbergsalatfrischs|;
+|eisbergsalat|eisbergsalats|roh|eisbergsalatroh|eisbergsalatrohs|;
+|eisbergsalat|eisbergsalats|tk|eisbergsalattk|eisbergsalattks|;
+|eisbergsalat|eisbergsalats|bio|eisbergsalatbio|eisbergsalatbios|;
+|romanasalat|romanasalats|frisch|frischs|romanasalatfrisch|romanasalatfrischs|;
+|romanasalat|romanasalats|roh|romanasalatroh|romanasalatrohs|;
+|romanasalat|romanasalats|tk|romanasalattk|romanasalattks|;
+|romanasalat|romanasalats|bio|romanasalatbio|romanasalatbios|;
+|kopfsalat|kopfsalats|frisch|frischs|kopfsalatfrisch|kopfsalatfrischs|;
+|kopfsalat|kopfsalats|roh|kopfsalatroh|kopfsalatrohs|;
+|kopfsalat|kopfsalats|tk|kopfsalattk|kopfsalattks|;
+|kopfsalat|kopfsalats|bio|kopfsalatbio|kopfsalatbios|;
+|endivie|endivien|endivies|frisch|frischs|endiviefrisch|endiviefrischs|;
+|endivie|endivien|endivies|roh|endivieroh|endivierohs|;
+|endivie|endivien|endivies|tk|endivietk|endivietks|;
+|endivie|endivien|endivies|bio|endiviebio|endiviebios|;
+|radicchio|radicchios|frisch|frischs|radicchiofrisch|radicchiofrischs|;
+|radicchio|radicchios|roh|radicchioroh|radicchiorohs|;
+|radicchio|radicchios|tk|radicchiotk|radicchiotks|;
+|radicchio|radicchios|bio|radicchiobio|radicchiobios|;
+|chicoree|chicoreen|chicorees|frisch|frischs|chicoreefrisch|chicoreefrischs|;
+|chicoree|chicoreen|chicorees|roh|chicoreeroh|chicoreerohs|;
+|chicoree|chicoreen|chicorees|tk|chicoreetk|chicoreetks|;
+|chicoree|chicoreen|chicorees|bio|chicoreebio|chicoreebios|;
+|spargel|spargeln|spargels|gruen|grue|gruens|frisch|frischs|spargelgruen|spargelgrue|spargelgruens|gruenfrisch|gruenfrischs|spargelgruenfrisch|;
+|spargel|spargeln|spargels|gruen|grue|gruens|roh|spargelgruen|spargelgrue|spargelgruens|gruenroh|gruenrohs|spargelgruenroh|;
+|spargel|spargeln|spargels|gruen|grue|gruens|tk|spargelgruen|spargelgrue|spargelgruens|gruentk|gruentks|spargelgruentk|;
+|spargel|spargeln|spargels|gruen|grue|gruens|bio|spargelgruen|spargelgrue|spargelgruens|gruenbio|gruenbios|spargelgruenbio|;
+|spargel|spargeln|spargels|weiss|weis|frisch|frischs|spargelweiss|spargelweis|weissfrisch|weissfrischs|spargelweissfrisch|;
+|spargel|spargeln|spargels|weiss|weis|roh|spargelweiss|spargelweis|weissroh|weissrohs|spargelweissroh|;
+|spargel|spargeln|spargels|weiss|weis|tk|spargelweiss|spargelweis|weisstk|weisstks|spargelweisstk|;
+|spargel|spargeln|spargels|weiss|weis|bio|spargelweiss|spargelweis|weissbio|weissbios|spargelweissbio|;
+|lauch|lauchs|frisch|frischs|lauchfrisch|lauchfrischs|;
+|lauch|lauchs|roh|lauchroh|lauchrohs|;
+|lauch|lauchs|tk|lauchtk|lauchtks|;
+|lauch|lauchs|bio|lauchbio|lauchbios|;
+|fruehlingszwiebel|fruehlingszwiebeln|fruehlingszwiebels|frisch|frischs|fruehlingszwiebelfrisch|fruehlingszwiebelfrischs|;
+|fruehlingszwiebel|fruehlingszwiebeln|fruehlingszwiebels|roh|fruehlingszwiebelroh|fruehlingszwiebelrohs|;
+|fruehlingszwiebel|fruehlingszwiebeln|fruehlingszwiebels|tk|fruehlingszwiebeltk|fruehlingszwiebeltks|;
+|fruehlingszwiebel|fruehlingszwiebeln|fruehlingszwiebels|bio|fruehlingszwiebelbio|fruehlingszwiebelbios|;
+|zwiebel|zwiebeln|zwiebels|rot|frisch|frischs|zwiebelrot|zwiebelrots|rotfrisch|rotfrischs|zwiebelrotfrisch|;
+|zwiebel|zwiebeln|zwiebels|rot|roh|zwiebelrot|zwiebelrots|rotroh|rotrohs|zwiebelrotroh|;
+|zwiebel|zwiebeln|zwiebels|rot|tk|zwiebelrot|zwiebelrots|rottk|rottks|zwiebelrottk|;
+|zwiebel|zwiebeln|zwiebels|rot|bio|zwiebelrot|zwiebelrots|rotbio|rotbios|zwiebelrotbio|;
+|zwiebel|zwiebeln|zwiebels|weiss|weis|frisch|frischs|zwiebelweiss|zwiebelweis|weissfrisch|weissfrischs|zwiebelweissfrisch|;
+|zwiebel|zwiebeln|zwiebels|weiss|weis|roh|zwiebelweiss|zwiebelweis|weissroh|weissrohs|zwiebelweissroh|;
+|zwiebel|zwiebeln|zwiebels|weiss|weis|tk|zwiebelweiss|zwiebelweis|weisstk|weisstks|zwiebelweisstk|;
+|zwiebel|zwiebeln|zwiebels|weiss|weis|bio|zwiebelweiss|zwiebelweis|weissbio|weissbios|zwiebelweissbio|;
+|schalotte|schalotten|schalottes|frisch|frischs|schalottefrisch|schalottefrischs|;
+|schalotte|schalotten|schalottes|roh|schalotteroh|schalotterohs|;
+|schalotte|schalotten|schalottes|tk|schalottetk|schalottetks|;
+|schalotte|schalotten|schalottes|bio|schalottebio|schalottebios|;
+|knoblauch|knoblauchs|frisch|frischs|knoblauchfrisch|knoblauchfrischs|;
+|knoblauch|knoblauchs|roh|knoblauchroh|knoblauchrohs|;
+|knoblauch|knoblauchs|tk|knoblauchtk|knoblauchtks|;
+|knoblauch|knoblauchs|bio|knoblauchbio|knoblauchbios|;
+|fenchel|fencheln|fenchels|frisch|frischs|fenchelfrisch|fenchelfrischs|;
+|fenchel|fencheln|fenchels|roh|fenchelroh|fenchelrohs|;
+|fenchel|fencheln|fenchels|tk|fencheltk|fencheltks|;
+|fenchel|fencheln|fenchels|bio|fenchelbio|fenchelbios|;
+|knollensellerie|knollensellerien|knollenselleries|frisch|frischs|knollenselleriefrisch|knollenselleriefrischs|;
+|knollensellerie|knollensellerien|knollenselleries|roh|knollensellerieroh|knollensellerierohs|;
+|knollensellerie|knollensellerien|knollenselleries|tk|knollensellerietk|knollensellerietks|;
+|knollensellerie|knollensellerien|knollenselleries|bio|knollenselleriebio|knollenselleriebios|;
+|stangensellerie|stangensellerien|stangenselleries|frisch|frischs|stangenselleriefrisch|stangenselleriefrischs|;
+|stangensellerie|stangensellerien|stangenselleries|roh|stangensellerieroh|stangensellerierohs|;
+|stangensellerie|stangensellerien|stangenselleries|tk|stangensellerietk|stangensellerietks|;
+|stangensellerie|stangensellerien|stangenselleries|bio|stangenselleriebio|stangenselleriebios|;
+|pastinake|pastinaken|pastinakes|frisch|frischs|pastinakefrisch|pastinakefrischs|;
+|pastinake|pastinaken|pastinakes|roh|pastinakeroh|pastinakerohs|;
+|pastinake|pastinaken|pastinakes|tk|pastinaketk|pastinaketks|;
+|pastinake|pastinaken|pastinakes|bio|pastinakebio|pastinakebios|;
+|petersilienwurzel|petersilienwurzeln|petersilienwurzels|frisch|frischs|petersilienwurzelfrisch|petersilienwurzelfrischs|;
+|petersilienwurzel|petersilienwurzeln|petersilienwurzels|roh|petersilienwurzelroh|petersilienwurzelrohs|;
+|petersilienwurzel|petersilienwurzeln|petersilienwurzels|tk|petersilienwurzeltk|petersilienwurzeltks|;
+|petersilienwurzel|petersilienwurzeln|petersilienwurzels|bio|petersilienwurzelbio|petersilienwurzelbios|;
+|rote|roten|rotes|bete|beten|betes|frisch|frischs|rotebete|rotebeten|rotebetes|betefrisch|betefrischs|rotebetefrisch|;
+|rote|roten|rotes|bete|beten|betes|roh|rotebete|rotebeten|rotebetes|beteroh|beterohs|rotebeteroh|;
+|rote|roten|rotes|bete|beten|betes|tk|rotebete|rotebeten|rotebetes|betetk|betetks|rotebetetk|;
+|rote|roten|rotes|bete|beten|betes|bio|rotebete|rotebeten|rotebetes|betebio|betebios|rotebetebio|;
+|steckruebe|steckrueben|steckruebes|frisch|frischs|steckruebefrisch|steckruebefrischs|;
+|steckruebe|steckrueben|steckruebes|roh|steckrueberoh|steckrueberohs|;
+|steckruebe|steckrueben|steckruebes|tk|steckruebetk|steckruebetks|;
+|steckruebe|steckrueben|steckruebes|bio|steckruebebio|steckruebebios|;
+|kohlrabi|kohlrabis|frisch|frischs|kohlrabifrisch|kohlrabifrischs|;
+|kohlrabi|kohlrabis|roh|kohlrabiroh|kohlrabirohs|;
+|kohlrabi|kohlrabis|tk|kohlrabitk|kohlrabitks|;
+|kohlrabi|kohlrabis|bio|kohlrabibio|kohlrabibios|;
+|radieschen|radieschens|frisch|frischs|radieschenfrisch|radieschenfrischs|;
+|radieschen|radieschens|roh|radieschenroh|radieschenrohs|;
+|radieschen|radieschens|tk|radieschentk|radieschentks|;
+|radieschen|radieschens|bio|radieschenbio|radieschenbios|;
+|rettich|rettichs|frisch|frischs|rettichfrisch|rettichfrischs|;
+|rettich|rettichs|roh|rettichroh|rettichrohs|;
+|rettich|rettichs|tk|rettichtk|rettichtks|;
+|rettich|rettichs|bio|rettichbio|rettichbios|;
+|hokkaido|hokkaidos|kuerbis|kuerbi|frisch|frischs|hokkaidokuerbis|hokkaidokuerbi|kuerbisfrisch|kuerbisfrischs|hokkaidokuerbisfrisch|;
+|hokkaido|hokkaidos|kuerbis|kuerbi|roh|hokkaidokuerbis|hokkaidokuerbi|kuerbisroh|kuerbisrohs|hokkaidokuerbisroh|;
+|hokkaido|hokkaidos|kuerbis|kuerbi|tk|hokkaidokuerbis|hokkaidokuerbi|kuerbistk|kuerbistks|hokkaidokuerbistk|;
+|hokkaido|hokkaidos|kuerbis|kuerbi|bio|hokkaidokuerbis|hokkaidokuerbi|kuerbisbio|kuerbisbios|hokkaidokuerbisbio|;
+|butternut|butternuts|kuerbis|kuerbi|frisch|frischs|butternutkuerbis|butternutkuerbi|kuerbisfrisch|kuerbisfrischs|butternutkuerbisfrisch|;
+|butternut|butternuts|kuerbis|kuerbi|roh|butternutkuerbis|butternutkuerbi|kuerbisroh|kuerbisrohs|butternutkuerbisroh|;
+|butternut|butternuts|kuerbis|kuerbi|tk|butternutkuerbis|butternutkuerbi|kuerbistk|kuerbistks|butternutkuerbistk|;
+|butternut|butternuts|kuerbis|kuerbi|bio|butternutkuerbis|butternutkuerbi|kuerbisbio|kuerbisbios|butternutkuerbisbio|;
+|spaghettikuerbis|spaghettikuerbi|frisch|frischs|spaghettikuerbisfrisch|spaghettikuerbisfrischs|;
+|spaghettikuerbis|spaghettikuerbi|roh|spaghettikuerbisroh|spaghettikuerbisrohs|;
+|spaghettikuerbis|spaghettikuerbi|tk|spaghettikuerbistk|spaghettikuerbistks|;
+|spaghettikuerbis|spaghettikuerbi|bio|spaghettikuerbisbio|spaghettikuerbisbios|;
+|mais|frisch|frischs|maisfrisch|maisfrischs|;
+|mais|roh|maisroh|maisrohs|;
+|mais|tk|maistk|maistks|;
+|mais|bio|maisbio|maisbios|;
+|erbsen|erbse|erbsens|frisch|frischs|erbsenfrisch|erbsenfrischs|;
+|erbsen|erbse|erbsens|roh|erbsenroh|erbsenrohs|;
+|erbsen|erbse|erbsens|tk|erbsentk|erbsentks|;
+|erbsen|erbse|erbsens|bio|erbsenbio|erbsenbios|;
+|zuckerschoten|zuckerschote|zuckerschotens|frisch|frischs|zuckerschotenfrisch|zuckerschotenfrischs|;
+|zuckerschoten|zuckerschote|zuckerschotens|roh|zuckerschotenroh|zuckerschotenrohs|;
+|zuckerschoten|zuckerschote|zuckerschotens|tk|zuckerschotentk|zuckerschotentks|;
+|zuckerschoten|zuckerschote|zuckerschotens|bio|zuckerschotenbio|zuckerschotenbios|;
+|gruene|gruenen|gruenes|bohnen|bohne|bohnens|frisch|frischs|gruenebohnen|gruenebohne|gruenebohnens|bohnenfrisch|bohnenfrischs|gruenebohnenfrisch|;
+|gruene|gruenen|gruenes|bohnen|bohne|bohnens|roh|gruenebohnen|gruenebohne|gruenebohnens|bohnenroh|bohnenrohs|gruenebohnenroh|;
+|gruene|gruenen|gruenes|bohnen|bohne|bohnens|tk|gruenebohnen|gruenebohne|gruenebohnens|bohnentk|bohnentks|gruenebohnentk|;
+|gruene|gruenen|gruenes|bohnen|bohne|bohnens|bio|gruenebohnen|gruenebohne|gruenebohnens|bohnenbio|bohnenbios|gruenebohnenbio|;
+|brechbohnen|brechbohne|brechbohnens|frisch|frischs|brechbohnenfrisch|brechbohnenfrischs|;
+|brechbohnen|brechbohne|brechbohnens|roh|brechbohnenroh|brechbohnenrohs|;
+|brechbohnen|brechbohne|brechbohnens|tk|brechbohnentk|brechbohnentks|;
+|brechbohnen|brechbohne|brechbohnens|bio|brechbohnenbio|brechbohnenbios|;
+|okra|okras|frisch|frischs|okrafrisch|okrafrischs|;
+|okra|okras|roh|okraroh|okrarohs|;
+|okra|okras|tk|okratk|okratks|;
+|okra|okras|bio|okrabio|okrabios|;
+|artischocke|artischocken|artischockes|frisch|frischs|artischockefrisch|artischockefrischs|;
+|artischocke|artischocken|artischockes|roh|artischockeroh|artischockerohs|;
+|artischocke|artischocken|artischockes|tk|artischocketk|artischocketks|;
+|artischocke|artischocken|artischockes|bio|artischockebio|artischockebios|;
+|champignons|champignon|frisch|frischs|champignonsfrisch|champignonsfrischs|;
+|champignons|champignon|roh|champignonsroh|champignonsrohs|;
+|champignons|champignon|tk|champignonstk|champignonstks|;
+|champignons|champignon|bio|champignonsbio|champignonsbios|;
+|braune|braunen|braunes|champignons|champignon|frisch|frischs|braunechampignons|braunechampignon|champignonsfrisch|champignonsfrischs|braunechampignonsfrisch|;
+|braune|braunen|braunes|champignons|champignon|roh|braunechampignons|braunechampignon|champignonsroh|champignonsrohs|braunechampignonsroh|;
+|braune|braunen|braunes|champignons|champignon|tk|braunechampignons|braunechampignon|champignonstk|champignonstks|braunechampignonstk|;
+|braune|braunen|braunes|champignons|champignon|bio|braunechampignons|braunechampignon|champignonsbio|champignonsbios|braunechampignonsbio|;
+|portobello|portobellos|frisch|frischs|portobellofrisch|portobellofrischs|;
+|portobello|portobellos|roh|portobelloroh|portobellorohs|;
+|portobello|portobellos|tk|portobellotk|portobellotks|;
+|portobello|portobellos|bio|portobellobio|portobellobios|;
+|kraeuterseitlinge|kraeuterseitlingen|kraeuterseitlinges|frisch|frischs|kraeuterseitlingefrisch|kraeuterseitlingefrischs|;
+|kraeuterseitlinge|kraeuterseitlingen|kraeuterseitlinges|roh|kraeuterseitlingeroh|kraeuterseitlingerohs|;
+|kraeuterseitlinge|kraeuterseitlingen|kraeuterseitlinges|tk|kraeuterseitlingetk|kraeuterseitlingetks|;
+|kraeuterseitlinge|kraeuterseitlingen|kraeuterseitlinges|bio|kraeuterseitlingebio|kraeuterseitlingebios|;
+|shiitake|shiitaken|shiitakes|frisch|frischs|shiitakefrisch|shiitakefrischs|;
+|shiitake|shiitaken|shiitakes|roh|shiitakeroh|shiitakerohs|;
+|shiitake|shiitaken|shiitakes|tk|shiitaketk|shiitaketks|;
+|shiitake|shiitaken|shiitakes|bio|shiitakebio|shiitakebios|;
+|austernpilze|austernpilzen|austernpilzes|frisch|frischs|austernpilzefrisch|austernpilzefrischs|;
+|austernpilze|austernpilzen|austernpilzes|roh|austernpilzeroh|austernpilzerohs|;
+|austernpilze|austernpilzen|austernpilzes|tk|austernpilzetk|austernpilzetks|;
+|austernpilze|austernpilzen|austernpilzes|bio|austernpilzebio|austernpilzebios|;
+|pfifferlinge|pfifferlingen|pfifferlinges|frisch|frischs|pfifferlingefrisch|pfifferlingefrischs|;
+|pfifferlinge|pfifferlingen|pfifferlinges|roh|pfifferlingeroh|pfifferlingerohs|;
+|pfifferlinge|pfifferlingen|pfifferlinges|tk|pfifferlingetk|pfifferlingetks|;
+|pfifferlinge|pfifferlingen|pfifferlinges|bio|pfifferlingebio|pfifferlingebios|;
+|steinpilze|steinpilzen|steinpilzes|frisch|frischs|steinpilzefrisch|steinpilzefrischs|;
+|steinpilze|steinpilzen|steinpilzes|roh|steinpilzeroh|steinpilzerohs|;
+|steinpilze|steinpilzen|steinpilzes|tk|steinpilzetk|steinpilzetks|;
+|steinpilze|steinpilzen|steinpilzes|bio|steinpilzebio|steinpilzebios|;
+|mungobohnensprossen|mungobohnensprosse|mungobohnensprossens|frisch|frischs|mungobohnensprossenfrisch|mungobohnensprossenfrischs|;
+|mungobohnensprossen|mungobohnensprosse|mungobohnensprossens|roh|mungobohnensprossenroh|mungobohnensprossenrohs|;
+|mungobohnensprossen|mungobohnensprosse|mungobohnensprossens|tk|mungobohnensprossentk|mungobohnensprossentks|;
+|mungobohnensprossen|mungobohnensprosse|mungobohnensprossens|bio|mungobohnensprossenbio|mungobohnensprossenbios|;
+|sojasprossen|sojasprosse|sojasprossens|frisch|frischs|sojasprossenfrisch|sojasprossenfrischs|;
+|sojasprossen|sojasprosse|sojasprossens|roh|sojasprossenroh|sojasprossenrohs|;
+|sojasprossen|sojasprosse|sojasprossens|tk|sojasprossentk|sojasprossentks|;
+|sojasprossen|sojasprosse|sojasprossens|bio|sojasprossenbio|sojasprossenbios|;
+|bambussprossen|bambussprosse|bambussprossens|frisch|frischs|bambussprossenfrisch|bambussprossenfrischs|;
+|bambussprossen|bambussprosse|bambussprossens|roh|bambussprossenroh|bambussprossenrohs|;
+|bambussprossen|bambussprosse|bambussprossens|tk|bambussprossentk|bambussprossentks|;
+|bambussprossen|bambussprosse|bambussprossens|bio|bambussprossenbio|bambussprossenbios|;
+|wakame|wakamen|wakames|algen|alge|algens|frisch|frischs|wakamealgen|wakamealge|wakamealgens|algenfrisch|algenfrischs|wakamealgenfrisch|;
+|wakame|wakamen|wakames|algen|alge|algens|roh|wakamealgen|wakamealge|wakamealgens|algenroh|algenrohs|wakamealgenroh|;
+|wakame|wakamen|wakames|algen|alge|algens|tk|wakamealgen|wakamealge|wakamealgens|algentk|algentks|wakamealgentk|;
+|wakame|wakamen|wakames|algen|alge|algens|bio|wakamealgen|wakamealge|wakamealgens|algenbio|algenbios|wakamealgenbio|;
+|nori|noris|algen|alge|algens|frisch|frischs|norialgen|norialge|norialgens|algenfrisch|algenfrischs|norialgenfrisch|;
+|nori|noris|algen|alge|algens|roh|norialgen|norialge|norialgens|algenroh|algenrohs|norialgenroh|;
+|nori|noris|algen|alge|algens|tk|norialgen|norialge|norialgens|algentk|algentks|norialgentk|;
+|nori|noris|algen|alge|algens|bio|norialgen|norialge|norialgens|algenbio|algenbios|norialgenbio|;
+|meeresspargel|meeresspargeln|meeresspargels|frisch|frischs|meeresspargelfrisch|meeresspargelfrischs|;
+|meeresspargel|meeresspargeln|meeresspargels|roh|meeresspargelroh|meeresspargelrohs|;
+|meeresspargel|meeresspargeln|meeresspargels|tk|meeresspargeltk|meeresspargeltks|;
+|meeresspargel|meeresspargeln|meeresspargels|bio|meeresspargelbio|meeresspargelbios|;
+|paprika|paprikas|gelb|gelbs|frisch|frischs|paprikagelb|paprikagelbs|gelbfrisch|gelbfrischs|paprikagelbfrisch|;
+|paprika|paprikas|gelb|gelbs|roh|paprikagelb|paprikagelbs|gelbroh|gelbrohs|paprikagelbroh|;
+|paprika|paprikas|gelb|gelbs|tk|paprikagelb|paprikagelbs|gelbtk|gelbtks|paprikagelbtk|;
+|paprika|paprikas|gelb|gelbs|bio|paprikagelb|paprikagelbs|gelbbio|gelbbios|paprikagelbbio|;
+|paprika|paprikas|gruen|grue|gruens|frisch|frischs|paprikagruen|paprikagrue|paprikagruens|gruenfrisch|gruenfrischs|paprikagruenfrisch|;
+|paprika|paprikas|gruen|grue|gruens|roh|paprikagruen|paprikagrue|paprikagruens|gruenroh|gruenrohs|paprikagruenroh|;
+|paprika|paprikas|gruen|grue|gruens|tk|paprikagruen|paprikagrue|paprikagruens|gruentk|gruentks|paprikagruentk|;
+|paprika|paprikas|gruen|grue|gruens|bio|paprikagruen|paprikagrue|paprikagruens|gruenbio|gruenbios|paprikagruenbio|;
+|paprika|paprikas|orange|orangen|oranges|frisch|frischs|paprikaorange|paprikaorangen|paprikaoranges|orangefrisch|orangefrischs|paprikaorangefrisch|;
+|paprika|paprikas|orange|orangen|oranges|roh|paprikaorange|paprikaorangen|paprikaoranges|orangeroh|orangerohs|paprikaorangeroh|;
+|paprika|paprikas|orange|orangen|oranges|tk|paprikaorange|paprikaorangen|paprikaoranges|orangetk|orangetks|paprikaorangetk|;
+|paprika|paprikas|orange|orangen|oranges|bio|paprikaorange|paprikaorangen|paprikaoranges|orangebio|orangebios|paprikaorangebio|;
+|chili|chilis|frisch|frischs|chilifrisch|chilifrischs|frischfrisch|frischfrischs|chilifrischfrisch|;
+|chili|chilis|frisch|frischs|roh|chilifrisch|chilifrischs|frischroh|frischrohs|chilifrischroh|;
+|chili|chilis|frisch|frischs|tk|chilifrisch|chilifrischs|frischtk|frischtks|chilifrischtk|;
+|chili|chilis|frisch|frischs|bio|chilifrisch|chilifrischs|frischbio|frischbios|chilifrischbio|;
+|peperoni|peperonis|frisch|frischs|peperonifrisch|peperonifrischs|;
+|peperoni|peperonis|roh|peperoniroh|peperonirohs|;
+|peperoni|peperonis|tk|peperonitk|peperonitks|;
+|peperoni|peperonis|bio|peperonibio|peperonibios|;
+|jalapeno|jalapenos|frisch|frischs|jalapenofrisch|jalapenofrischs|;
+|jalapeno|jalapenos|roh|jalapenoroh|jalapenorohs|;
+|jalapeno|jalapenos|tk|jalapenotk|jalapenotks|;
+|jalapeno|jalapenos|bio|jalapenobio|jalapenobios|;
+|karotte|karotten|karottes|gelb|gelbs|frisch|frischs|karottegelb|karottegelbs|gelbfrisch|gelbfrischs|karottegelbfrisch|;
+|karotte|karotten|karottes|gelb|gelbs|roh|karottegelb|karottegelbs|gelbroh|gelbrohs|karottegelbroh|;
+|karotte|karotten|karottes|gelb|gelbs|tk|karottegelb|karottegelbs|gelbtk|gelbtks|karottegelbtk|;
+|karotte|karotten|karottes|gelb|gelbs|bio|karottegelb|karottegelbs|gelbbio|gelbbios|karottegelbbio|;
+|karotte|karotten|karottes|lila|lilas|frisch|frischs|karottelila|karottelilas|lilafrisch|lilafrischs|karottelilafrisch|;
+|karotte|karotten|karottes|lila|lilas|roh|karottelila|karottelilas|lilaroh|lilarohs|karottelilaroh|;
+|karotte|karotten|karottes|lila|lilas|tk|karottelila|karottelilas|lilatk|lilatks|karottelilatk|;
+|karotte|karotten|karottes|lila|lilas|bio|karottelila|karottelilas|lilabio|lilabios|karottelilabio|;
+|babyspinat|babyspinats|frisch|frischs|babyspinatfrisch|babyspinatfrischs|;
+|babyspinat|babyspinats|roh|babyspinatroh|babyspinatrohs|;
+|babyspinat|babyspinats|tk|babyspinattk|babyspinattks|;
+|babyspinat|babyspinats|bio|babyspinatbio|babyspinatbios|;
+|blattspinat|blattspinats|frisch|frischs|blattspinatfrisch|blattspinatfrischs|;
+|blattspinat|blattspinats|roh|blattspinatroh|blattspinatrohs|;
+|blattspinat|blattspinats|tk|blattspinattk|blattspinattks|;
+|blattspinat|blattspinats|bio|blattspinatbio|blattspinatbios|;
+|brokkolini|brokkolinis|frisch|frischs|brokkolinifrisch|brokkolinifrischs|;
+|brokkolini|brokkolinis|roh|brokkoliniroh|brokkolinirohs|;
+|brokkolini|brokkolinis|tk|brokkolinitk|brokkolinitks|;
+|brokkolini|brokkolinis|bio|brokkolinibio|brokkolinibios|;
+|romanesco|romanescos|frisch|frischs|romanescofrisch|romanescofrischs|;
+|romanesco|romanescos|roh|romanescoroh|romanescorohs|;
+|romanesco|romanescos|tk|romanescotk|romanescotks|;
+|romanesco|romanescos|bio|romanescobio|romanescobios|;
+|schwarzwurzel|schwarzwurzeln|schwarzwurzels|frisch|frischs|schwarzwurzelfrisch|schwarzwurzelfrischs|;
+|schwarzwurzel|schwarzwurzeln|schwarzwurzels|roh|schwarzwurzelroh|schwarzwurzelrohs|;
+|schwarzwurzel|schwarzwurzeln|schwarzwurzels|tk|schwarzwurzeltk|schwarzwurzeltks|;
+|schwarzwurzel|schwarzwurzeln|schwarzwurzels|bio|schwarzwurzelbio|schwarzwurzelbios|;
+|topinambur|topinamburs|frisch|frischs|topinamburfrisch|topinamburfrischs|;
+|topinambur|topinamburs|roh|topinamburroh|topinamburrohs|;
+|topinambur|topinamburs|tk|topinamburtk|topinamburtks|;
+|topinambur|topinamburs|bio|topinamburbio|topinamburbios|;
+|frisee|friseen|frisees|frisch|frischs|friseefrisch|friseefrischs|;
+|frisee|friseen|frisees|roh|friseeroh|friseerohs|;
+|frisee|friseen|frisees|tk|friseetk|friseetks|;
+|frisee|friseen|frisees|bio|friseebio|friseebios|;
+|portulak|portulaks|gemuese|gemuesen|gemueses|frisch|frischs|portulakgemuese|portulakgemuesen|portulakgemueses|gemuesefrisch|gemuesefrischs|portulakgemuesefrisch|;
+|portulak|portulaks|gemuese|gemuesen|gemueses|roh|portulakgemuese|portulakgemuesen|portulakgemueses|gemueseroh|gemueserohs|portulakgemueseroh|;
+|portulak|portulaks|gemuese|gemuesen|gemueses|tk|portulakgemuese|portulakgemuesen|portulakgemueses|gemuesetk|gemuesetks|portulakgemuesetk|;
+|portulak|portulaks|gemuese|gemuesen|gemueses|bio|portulakgemuese|portulakgemuesen|portulakgemueses|gemuesebio|gemuesebios|portulakgemuesebio|;
+|wasserkresse|wasserkressen|wasserkresses|frisch|frischs|wasserkressefrisch|wasserkressefrischs|;
+|wasserkresse|wasserkressen|wasserkresses|roh|wasserkresseroh|wasserkresserohs|;
+|wasserkresse|wasserkressen|wasserkresses|tk|wasserkressetk|wasserkressetks|;
+|wasserkresse|wasserkressen|wasserkresses|bio|wasserkressebio|wasserkressebios|;
+|palmherzen|palmherze|palmherzens|frisch|frischs|palmherzenfrisch|palmherzenfrischs|;
+|palmherzen|palmherze|palmherzens|roh|palmherzenroh|palmherzenrohs|;
+|palmherzen|palmherze|palmherzens|tk|palmherzentk|palmherzentks|;
+|palmherzen|palmherze|palmherzens|bio|palmherzenbio|palmherzenbios|;
+|orange|orangen|oranges|frisch|frischs|orangefrisch|orangefrischs|;
+|orange|orangen|oranges|bio|orangebio|orangebios|;
+|orange|orangen|oranges|tk|orangetk|orangetks|;
+|orange|orangen|oranges|pueriert|puerierts|orangepueriert|orangepuerierts|;
+|orange|orangen|oranges|getrocknet|getrocknets|orangegetrocknet|orangegetrocknets|;
+|mandarine|mandarinen|mandarines|frisch|frischs|mandarinefrisch|mandarinefrischs|;
+|mandarine|mandarinen|mandarines|bio|mandarinebio|mandarinebios|;
+|mandarine|mandarinen|mandarines|tk|mandarinetk|mandarinetks|;
+|mandarine|mandarinen|mandarines|pueriert|puerierts|mandarinepueriert|mandarinepuerierts|;
+|mandarine|mandarinen|mandarines|getrocknet|getrocknets|mandarinegetrocknet|mandarinegetrocknets|;
+|clementine|clementinen|clementines|frisch|frischs|clementinefrisch|clementinefrischs|;
+|clementine|clementinen|clementines|bio|clementinebio|clementinebios|;
+|clementine|clementinen|clementines|tk|clementinetk|clementinetks|;
+|clementine|clementinen|clementines|pueriert|puerierts|clementinepueriert|clementinepuerierts|;
+|clementine|clementinen|clementines|getrocknet|getrocknets|clementinegetrocknet|clementinegetrocknets|;
+|grapefruit|grapefruits|frisch|frischs|grapefruitfrisch|grapefruitfrischs|;
+|grapefruit|grapefruits|bio|grapefruitbio|grapefruitbios|;
+|grapefruit|grapefruits|tk|grapefruittk|grapefruittks|;
+|grapefruit|grapefruits|pueriert|puerierts|grapefruitpueriert|grapefruitpuerierts|;
+|grapefruit|grapefruits|getrocknet|getrocknets|grapefruitgetrocknet|grapefruitgetrocknets|;
+|zitrone|zitronen|zitrones|frisch|frischs|zitronefrisch|zitronefrischs|;
+|zitrone|zitronen|zitrones|bio|zitronebio|zitronebios|;
+|zitrone|zitronen|zitrones|tk|zitronetk|zitronetks|;
+|zitrone|zitronen|zitrones|pueriert|puerierts|zitronepueriert|zitronepuerierts|;
+|zitrone|zitronen|zitrones|getrocknet|getrocknets|zitronegetrocknet|zitronegetrocknets|;
+|limette|limetten|limettes|frisch|frischs|limettefrisch|limettefrischs|;
+|limette|limetten|limettes|bio|limettebio|limettebios|;
+|limette|limetten|limettes|tk|limettetk|limettetks|;
+|limette|limetten|limettes|pueriert|puerierts|limettepueriert|limettepuerierts|;
+|limette|limetten|limettes|getrocknet|getrocknets|limettegetrocknet|limettegetrocknets|;
+|ananas|anana|frisch|frischs|ananasfrisch|ananasfrischs|;
+|ananas|anana|bio|ananasbio|ananasbios|;
+|ananas|anana|tk|ananastk|ananastks|;
+|ananas|anana|pueriert|puerierts|ananaspueriert|ananaspuerierts|;
+|ananas|anana|getrocknet|getrocknets|ananasgetrocknet|ananasgetrocknets|;
+|mango|mangos|frisch|frischs|mangofrisch|mangofrischs|;
+|mango|mangos|bio|mangobio|mangobios|;
+|mango|mangos|tk|mangotk|mangotks|;
+|mango|mangos|pueriert|puerierts|mangopueriert|mangopuerierts|;
+|mango|mangos|getrocknet|getrocknets|mangogetrocknet|mangogetrocknets|;
+|papaya|papayas|frisch|frischs|papayafrisch|papayafrischs|;
+|papaya|papayas|bio|papayabio|papayabios|;
+|papaya|papayas|tk|papayatk|papayatks|;
+|papaya|papayas|pueriert|puerierts|papayapueriert|papayapuerierts|;
+|papaya|papayas|getrocknet|getrocknets|papayagetrocknet|papayagetrocknets|;
+|maracuja|maracujas|frisch|frischs|maracujafrisch|maracujafrischs|;
+|maracuja|maracujas|bio|maracujabio|maracujabios|;
+|maracuja|maracujas|tk|maracujatk|maracujatks|;
+|maracuja|maracujas|pueriert|puerierts|maracujapueriert|maracujapuerierts|;
+|maracuja|maracujas|getrocknet|getrocknets|maracujagetrocknet|maracujagetrocknets|;
+|passionsfrucht|passionsfruchts|frisch|frischs|passionsfruchtfrisch|passionsfruchtfrischs|;
+|passionsfrucht|passionsfruchts|bio|passionsfruchtbio|passionsfruchtbios|;
+|passionsfrucht|passionsfruchts|tk|passionsfruchttk|passionsfruchttks|;
+|passionsfrucht|passionsfruchts|pueriert|puerierts|passionsfruchtpueriert|passionsfruchtpuerierts|;
+|passionsfrucht|passionsfruchts|getrocknet|getrocknets|passionsfruchtgetrocknet|passionsfruchtgetrocknets|;
+|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|frisch|frischs|granatapfelfrisch|granatapfelfrischs|;
+|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|bio|granatapfelbio|granatapfelbios|;
+|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|tk|granatapfeltk|granatapfeltks|;
+|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|pueriert|puerierts|granatapfelpueriert|granatapfelpuerierts|;
+|granatapfel|apfel|granataepfel|granatapfeln|granatapfels|getrocknet|getrocknets|granatapfelgetrocknet|granatapfelgetrocknets|;
+|kaki|kakis|frisch|frischs|kakifrisch|kakifrischs|;
+|kaki|kakis|bio|kakibio|kakibios|;
+|kaki|kakis|tk|kakitk|kakitks|;
+|kaki|kakis|pueriert|puerierts|kakipueriert|kakipuerierts|;
+|kaki|kakis|getrocknet|getrocknets|kakigetrocknet|kakigetrocknets|;
+|drachenfrucht|drachenfruchts|frisch|frischs|drachenfruchtfrisch|drachenfruchtfrischs|;
+|drachenfrucht|drachenfruchts|bio|drachenfruchtbio|drachenfruchtbios|;
+|drachenfrucht|drachenfruchts|tk|drachenfruchttk|drachenfruchttks|;
+|drachenfrucht|drachenfruchts|pueriert|puerierts|drachenfruchtpueriert|drachenfruchtpuerierts|;
+|drachenfrucht|drachenfruchts|getrocknet|getrocknets|drachenfruchtgetrocknet|drachenfruchtgetrocknets|;
+|guave|guaven|guaves|frisch|frischs|guavefrisch|guavefrischs|;
+|guave|guaven|guaves|bio|guavebio|guavebios|;
+|guave|guaven|guaves|tk|guavetk|guavetks|;
+|guave|guaven|guaves|pueriert|puerierts|guavepueriert|guavepuerierts|;
+|guave|guaven|guaves|getrocknet|getrocknets|guavegetrocknet|guavegetrocknets|;
+|litschi|litschis|frisch|frischs|litschifrisch|litschifrischs|;
+|litschi|litschis|bio|litschibio|litschibios|;
+|litschi|litschis|tk|litschitk|litschitks|;
+|litschi|litschis|pueriert|puerierts|litschipueriert|litschipuerierts|;
+|litschi|litschis|getrocknet|getrocknets|litschigetrocknet|litschigetrocknets|;
+|aprikose|aprikosen|aprikoses|frisch|frischs|aprikosefrisch|aprikosefrischs|;
+|aprikose|aprikosen|aprikoses|bio|aprikosebio|aprikosebios|;
+|aprikose|aprikosen|aprikoses|tk|aprikosetk|aprikosetks|;
+|aprikose|aprikosen|aprikoses|pueriert|puerierts|aprikosepueriert|aprikosepuerierts|;
+|aprikose|aprikosen|aprikoses|getrocknet|getrocknets|aprikosegetrocknet|aprikosegetrocknets|;
+|pfirsich|pfirsichs|frisch|frischs|pfirsichfrisch|pfirsichfrischs|;
+|pfirsich|pfirsichs|bio|pfirsichbio|pfirsichbios|;
+|pfirsich|pfirsichs|tk|pfirsichtk|pfirsichtks|;
+|pfirsich|pfirsichs|pueriert|puerierts|pfirsichpueriert|pfirsichpuerierts|;
+|pfirsich|pfirsichs|getrocknet|getrocknets|pfirsichgetrocknet|pfirsichgetrocknets|;
+|nektarine|nektarinen|nektarines|frisch|frischs|nektarinefrisch|nektarinefrischs|;
+|nektarine|nektarinen|nektarines|bio|nektarinebio|nektarinebios|;
+|nektarine|nektarinen|nektarines|tk|nektarinetk|nektarinetks|;
+|nektarine|nektarinen|nektarines|pueriert|puerierts|nektarinepueriert|nektarinepuerierts|;
+|nektarine|nektarinen|nektarines|getrocknet|getrocknets|nektarinegetrocknet|nektarinegetrocknets|;
+|pflaume|pflaumen|pflaumes|frisch|frischs|pflaumefrisch|pflaumefrischs|;
+|pflaume|pflaumen|pflaumes|bio|pflaumebio|pflaumebios|;
+|pflaume|pflaumen|pflaumes|tk|pflaumetk|pflaumetks|;
+|pflaume|pflaumen|pflaumes|pueriert|puerierts|pflaumepueriert|pflaumepuerierts|;
+|pflaume|pflaumen|pflaumes|getrocknet|getrocknets|pflaumegetrocknet|pflaumegetrocknets|;
+|zwetschge|zwetschgen|zwetschges|frisch|frischs|zwetschgefrisch|zwetschgefrischs|;
+|zwetschge|zwetschgen|zwetschges|bio|zwetschgebio|zwetschgebios|;
+|zwetschge|zwetschgen|zwetschges|tk|zwetschgetk|zwetschgetks|;
+|zwetschge|zwetschgen|zwetschges|pueriert|puerierts|zwetschgepueriert|zwetschgepuerierts|;
+|zwetschge|zwetschgen|zwetschges|getrocknet|getrocknets|zwetschgegetrocknet|zwetschgegetrocknets|;
+|kirschen|kirschens|frisch|frischs|kirschenfrisch|kirschenfrischs|;
+|kirschen|kirschens|bio|kirschenbio|kirschenbios|;
+|kirschen|kirschens|tk|kirschentk|kirschentks|;
+|kirschen|kirschens|pueriert|puerierts|kirschenpueriert|kirschenpuerierts|;
+|kirschen|kirschens|getrocknet|getrocknets|kirschengetrocknet|kirschengetrocknets|;
+|erdbeeren|beeren|erdbeere|erdbeerens|frisch|frischs|erdbeerenfrisch|erdbeerenfrischs|;
+|erdbeeren|beeren|erdbeere|erdbeerens|bio|erdbeerenbio|erdbeerenbios|;
+|erdbeeren|beeren|erdbeere|erdbeerens|tk|erdbeerentk|erdbeerentks|;
+|erdbeeren|beeren|erdbeere|erdbeerens|pueriert|puerierts|erdbeerenpueriert|erdbeerenpuerierts|;
+|erdbeeren|beeren|erdbeere|erdbeerens|getrocknet|getrocknets|erdbeerengetrocknet|erdbeerengetrocknets|;
+|himbeeren|beeren|himbeere|himbeerens|frisch|frischs|himbeerenfrisch|himbeerenfrischs|;
+|himbeeren|beeren|himbeere|himbeerens|bio|himbeerenbio|himbeerenbios|;
+|himbeeren|beeren|himbeere|himbeerens|tk|himbeerentk|himbeerentks|;
+|himbeeren|beeren|himbeere|himbeerens|pueriert|puerierts|himbeerenpueriert|himbeerenpuerierts|;
+|himbeeren|beeren|himbeere|himbeerens|getrocknet|getrocknets|himbeerengetrocknet|himbeerengetrocknets|;
+|brombeeren|beeren|brombeere|brombeerens|frisch|frischs|brombeerenfrisch|brombeerenfrischs|;
+|brombeeren|beeren|brombeere|brombeerens|bio|brombeerenbio|brombeerenbios|;
+|brombeeren|beeren|brombeere|brombeerens|tk|brombeerentk|brombeerentks|;
+|brombeeren|beeren|brombeere|brombeerens|pueriert|puerierts|brombeerenpueriert|brombeerenpuerierts|;
+|brombeeren|beeren|brombeere|brombeerens|getrocknet|getrocknets|brombeerengetrocknet|brombeerengetrocknets|;
+|rote|roten|rotes|johannisbeeren|beeren|johannisbeere|johannisbeerens|frisch|frischs|rotejohannisbeeren|rotejohannisbeere|rotejohannisbeerens|johannisbeerenfrisch|johannisbeerenfrischs|rotejohannisbeerenfrisch|;
+|rote|roten|rotes|johannisbeeren|beeren|johannisbeere|johannisbeerens|bio|rotejohannisbeeren|rotejohannisbeere|rotejohannisbeerens|johannisbeerenbio|johannisbeerenbios|rotejohannisbeerenbio|;
+|rote|roten|rotes|johannisbeeren|beeren|johannisbeere|johannisbeerens|tk|rotejohannisbeeren|rotejohannisbeere|rotejohannisbeerens|johannisbeerentk|johannisbeerentks|rotejohannisbeerentk|;
+|rote|roten|rotes|johannisbeeren|beeren|johannisbeere|johannisbeerens|pueriert|puerierts|rotejohannisbeeren|rotejohannisbeere|rotejohannisbeerens|johannisbeerenpueriert|johannisbeerenpuerierts|rotejohannisbeerenpueriert|;
+|rote|roten|rotes|johannisbeeren|beeren|johannisbeere|johannisbeerens|getrocknet|getrocknets|rotejohannisbeeren|rotejohannisbeere|rotejohannisbeerens|johannisbeerengetrocknet|johannisbeerengetrocknets|rotejohannisbeerengetrocknet|;
+|schwarze|schwarzen|schwarzes|johannisbeeren|beeren|johannisbeere|johannisbeerens|frisch|frischs|schwarzejohannisbeeren|schwarzejohannisbeere|schwarzejohannisbeerens|johannisbeerenfrisch|johannisbeerenfrischs|schwarzejohannisbeerenfrisch|;
+|schwarze|schwarzen|schwarzes|johannisbeeren|beeren|johannisbeere|johannisbeerens|bio|schwarzejohannisbeeren|schwarzejohannisbeere|schwarzejohannisbeerens|johannisbeerenbio|johannisbeerenbios|schwarzejohannisbeerenbio|;
+|schwarze|schwarzen|schwarzes|johannisbeeren|beeren|johannisbeere|johannisbeerens|tk|schwarzejohannisbeeren|schwarzejohannisbeere|schwarzejohannisbeerens|johannisbeerentk|johannisbeerentks|schwarzejohannisbeerentk|;
+|schwarze|schwarzen|schwarzes|johannisbeeren|beeren|johannisbeere|johannisbeerens|pueriert|puerierts|schwarzejohannisbeeren|schwarzejohannisbeere|schwarzejohannisbeerens|johannisbeerenpueriert|johannisbeerenpuerierts|schwarzejohannisbeerenpueriert|;
+|schwarze|schwarzen|schwarzes|johannisbeeren|beeren|johannisbeere|johannisbeerens|getrocknet|getrocknets|schwarzejohannisbeeren|schwarzejohannisbeere|schwarzejohannisbeerens|johannisbeerengetrocknet|johannisbeerengetrocknets|schwarzejohannisbeerengetrocknet|;
+|stachelbeeren|beeren|stachelbeere|stachelbeerens|frisch|frischs|stachelbeerenfrisch|stachelbeerenfrischs|;
+|stachelbeeren|beeren|stachelbeere|stachelbeerens|bio|stachelbeerenbio|stachelbeerenbios|;
+|stachelbeeren|beeren|stachelbeere|stachelbeerens|tk|stachelbeerentk|stachelbeerentks|;
+|stachelbeeren|beeren|stachelbeere|stachelbeerens|pueriert|puerierts|stachelbeerenpueriert|stachelbeerenpuerierts|;
+|stachelbeeren|beeren|stachelbeere|stachelbeerens|getrocknet|getrocknets|stachelbeerengetrocknet|stachelbeerengetrocknets|;
+|cranberry|cranberrys|frisch|frischs|cranberryfrisch|cranberryfrischs|;
+|cranberry|cranberrys|bio|cranberrybio|cranberrybios|;
+|cranberry|cranberrys|tk|cranberrytk|cranberrytks|;
+|cranberry|cranberrys|pueriert|puerierts|cranberrypueriert|cranberrypuerierts|;
+|cranberry|cranberrys|getrocknet|getrocknets|cranberrygetrocknet|cranberrygetrocknets|;
+|trauben|traube|traubens|hell|hells|frisch|frischs|traubenhell|traubenhells|hellfrisch|hellfrischs|traubenhellfrisch|;
+|trauben|traube|traubens|hell|hells|bio|traubenhell|traubenhells|hellbio|hellbios|traubenhellbio|;
+|trauben|traube|traubens|hell|hells|tk|traubenhell|traubenhells|helltk|helltks|traubenhelltk|;
+|trauben|traube|traubens|hell|hells|pueriert|puerierts|traubenhell|traubenhells|hellpueriert|hellpuerierts|traubenhellpueriert|;
+|trauben|traube|traubens|hell|hells|getrocknet|getrocknets|traubenhell|traubenhells|hellgetrocknet|hellgetrocknets|traubenhellgetrocknet|;
+|trauben|traube|traubens|dunkel|dunkeln|dunkels|frisch|frischs|traubendunkel|traubendunkeln|traubendunkels|dunkelfrisch|dunkelfrischs|traubendunkelfrisch|;
+|trauben|traube|traubens|dunkel|dunkeln|dunkels|bio|traubendunkel|traubendunkeln|traubendunkels|dunkelbio|dunkelbios|traubendunkelbio|;
+|trauben|traube|traubens|dunkel|dunkeln|dunkels|tk|traubendunkel|traubendunkeln|traubendunkels|dunkeltk|dunkeltks|traubendunkeltk|;
+|trauben|traube|traubens|dunkel|dunkeln|dunkels|pueriert|puerierts|traubendunkel|traubendunkeln|traubendunkels|dunkelpueriert|dunkelpuerierts|traubendunkelpueriert|;
+|trauben|traube|traubens|dunkel|dunkeln|dunkels|getrocknet|getrocknets|traubendunkel|traubendunkeln|traubendunkels|dunkelgetrocknet|dunkelgetrocknets|traubendunkelgetrocknet|;
+|birne|birnen|birnes|frisch|frischs|birnefrisch|birnefrischs|;
+|birne|birnen|birnes|bio|birnebio|birnebios|;
+|birne|birnen|birnes|tk|birnetk|birnetks|;
+|birne|birnen|birnes|pueriert|puerierts|birnepueriert|birnepuerierts|;
+|birne|birnen|birnes|getrocknet|getrocknets|birnegetrocknet|birnegetrocknets|;
+|apfel|aepfel|apfeln|apfels|granny|grannys|smith|smiths|frisch|frischs|apfelgranny|apfelgrannys|grannysmith|grannysmiths|smithfrisch|smithfrischs|apfelgrannysmithfrisch|;
+|apfel|aepfel|apfeln|apfels|granny|grannys|smith|smiths|bio|apfelgranny|apfelgrannys|grannysmith|grannysmiths|smithbio|smithbios|apfelgrannysmithbio|;
+|apfel|aepfel|apfeln|apfels|granny|grannys|smith|smiths|tk|apfelgranny|apfelgrannys|grannysmith|grannysmiths|smithtk|smithtks|apfelgrannysmithtk|;
+|apfel|aepfel|apfeln|apfels|granny|grannys|smith|smiths|pueriert|puerierts|apfelgranny|apfelgrannys|grannysmith|grannysmiths|smithpueriert|smithpuerierts|apfelgrannysmithpueriert|;
+|apfel|aepfel|apfeln|apfels|granny|grannys|smith|smiths|getrocknet|getrocknets|apfelgranny|apfelgrannys|grannysmith|grannysmiths|smithgetrocknet|smithgetrocknets|apfelgrannysmithgetrocknet|;
+|apfel|aepfel|apfeln|apfels|pink|pinks|lady|ladys|frisch|frischs|apfelpink|apfelpinks|pinklady|pinkladys|ladyfrisch|ladyfrischs|apfelpinkladyfrisch|;
+|apfel|aepfel|apfeln|apfels|pink|pinks|lady|ladys|bio|apfelpink|apfelpinks|pinklady|pinkladys|ladybio|ladybios|apfelpinkladybio|;
+|apfel|aepfel|apfeln|apfels|pink|pinks|lady|ladys|tk|apfelpink|apfelpinks|pinklady|pinkladys|ladytk|ladytks|apfelpinkladytk|;
+|apfel|aepfel|apfeln|apfels|pink|pinks|lady|ladys|pueriert|puerierts|apfelpink|apfelpinks|pinklady|pinkladys|ladypueriert|ladypuerierts|apfelpinkladypueriert|;
+|apfel|aepfel|apfeln|apfels|pink|pinks|lady|ladys|getrocknet|getrocknets|apfelpink|apfelpinks|pinklady|pinkladys|ladygetrocknet|ladygetrocknets|apfelpinkladygetrocknet|;
+|apfel|aepfel|apfeln|apfels|braeburn|braeburns|frisch|frischs|apfelbraeburn|apfelbraeburns|braeburnfrisch|braeburnfrischs|apfelbraeburnfrisch|;
+|apfel|aepfel|apfeln|apfels|braeburn|braeburns|bio|apfelbraeburn|apfelbraeburns|braeburnbio|braeburnbios|apfelbraeburnbio|;
+|apfel|aepfel|apfeln|apfels|braeburn|braeburns|tk|apfelbraeburn|apfelbraeburns|braeburntk|braeburntks|apfelbraeburntk|;
+|apfel|aepfel|apfeln|apfels|braeburn|braeburns|pueriert|puerierts|apfelbraeburn|apfelbraeburns|braeburnpueriert|braeburnpuerierts|apfelbraeburnpueriert|;
+|apfel|aepfel|apfeln|apfels|braeburn|braeburns|getrocknet|getrocknets|apfelbraeburn|apfelbraeburns|braeburngetrocknet|braeburngetrocknets|apfelbraeburngetrocknet|;
+|banane|bananen|bananes|gruen|grue|gruens|frisch|frischs|bananegruen|bananegrue|bananegruens|gruenfrisch|gruenfrischs|bananegruenfrisch|;
+|banane|bananen|bananes|gruen|grue|gruens|bio|bananegruen|bananegrue|bananegruens|gruenbio|gruenbios|bananegruenbio|;
+|banane|bananen|bananes|gruen|grue|gruens|tk|bananegruen|bananegrue|bananegruens|gruentk|gruentks|bananegruentk|;
+|banane|bananen|bananes|gruen|grue|gruens|pueriert|puerierts|bananegruen|bananegrue|bananegruens|gruenpueriert|gruenpuerierts|bananegruenpueriert|;
+|banane|bananen|bananes|gruen|grue|gruens|getrocknet|getrocknets|bananegruen|bananegrue|bananegruens|gruengetrocknet|gruengetrocknets|bananegruengetrocknet|;
+|banane|bananen|bananes|reif|reifs|frisch|frischs|bananereif|bananereifs|reiffrisch|reiffrischs|bananereiffrisch|;
+|banane|bananen|bananes|reif|reifs|bio|bananereif|bananereifs|reifbio|reifbios|bananereifbio|;
+|banane|bananen|bananes|reif|reifs|tk|bananereif|bananereifs|reiftk|reiftks|bananereiftk|;
+|banane|bananen|bananes|reif|reifs|pueriert|puerierts|bananereif|bananereifs|reifpueriert|reifpuerierts|bananereifpueriert|;
+|banane|bananen|bananes|reif|reifs|getrocknet|getrocknets|bananereif|bananereifs|reifgetrocknet|reifgetrocknets|bananereifgetrocknet|;
+|kiwi|kiwis|gold|golds|frisch|frischs|kiwigold|kiwigolds|goldfrisch|goldfrischs|kiwigoldfrisch|;
+|kiwi|kiwis|gold|golds|bio|kiwigold|kiwigolds|goldbio|goldbios|kiwigoldbio|;
+|kiwi|kiwis|gold|golds|tk|kiwigold|kiwigolds|goldtk|goldtks|kiwigoldtk|;
+|kiwi|kiwis|gold|golds|pueriert|puerierts|kiwigold|kiwigolds|goldpueriert|goldpuerierts|kiwigoldpueriert|;
+|kiwi|kiwis|gold|golds|getrocknet|getrocknets|kiwigold|kiwigolds|goldgetrocknet|goldgetrocknets|kiwigoldgetrocknet|;
+|wassermelone|wassermelonen|wassermelones|frisch|frischs|wassermelonefrisch|wassermelonefrischs|;
+|wassermelone|wassermelonen|wassermelones|bio|wassermelonebio|wassermelonebios|;
+|wassermelone|wassermelonen|wassermelones|tk|wassermelonetk|wassermelonetks|;
+|wassermelone|wassermelonen|wassermelones|pueriert|puerierts|wassermelonepueriert|wassermelonepuerierts|;
+|wassermelone|wassermelonen|wassermelones|getrocknet|getrocknets|wassermelonegetrocknet|wassermelonegetrocknets|;
+|honigmelone|honigmelonen|honigmelones|frisch|frischs|honigmelonefrisch|honigmelonefrischs|;
+|honigmelone|honigmelonen|honigmelones|bio|honigmelonebio|honigmelonebios|;
+|honigmelone|honigmelonen|honigmelones|tk|honigmelonetk|honigmelonetks|;
+|honigmelone|honigmelonen|honigmelones|pueriert|puerierts|honigmelonepueriert|honigmelonepuerierts|;
+|honigmelone|honigmelonen|honigmelones|getrocknet|getrocknets|honigmelonegetrocknet|honigmelonegetrocknets|;
+|cantaloupe|cantaloupen|cantaloupes|melone|melonen|melones|frisch|frischs|cantaloupemelone|cantaloupemelonen|cantaloupemelones|melonefrisch|melonefrischs|cantaloupemelonefrisch|;
+|cantaloupe|cantaloupen|cantaloupes|melone|melonen|melones|bio|cantaloupemelone|cantaloupemelonen|cantaloupemelones|melonebio|melonebios|cantaloupemelonebio|;
+|cantaloupe|cantaloupen|cantaloupes|melone|melonen|melones|tk|cantaloupemelone|cantaloupemelonen|cantaloupemelones|melonetk|melonetks|cantaloupemelonetk|;
+|cantaloupe|cantaloupen|cantaloupes|melone|melonen|melones|pueriert|puerierts|cantaloupemelone|cantaloupemelonen|cantaloupemelones|melonepueriert|melonepuerierts|cantaloupemelonepueriert|;
+|cantaloupe|cantaloupen|cantaloupes|melone|melonen|melones|getrocknet|getrocknets|cantaloupemelone|cantaloupemelonen|cantaloupemelones|melonegetrocknet|melonegetrocknets|cantaloupemelonegetrocknet|;
+|feige|feigen|feiges|frisch|frischs|feigefrisch|feigefrischs|;
+|feige|feigen|feiges|bio|feigebio|feigebios|;
+|feige|feigen|feiges|tk|feigetk|feigetks|;
+|feige|feigen|feiges|pueriert|puerierts|feigepueriert|feigepuerierts|;
+|feige|feigen|feiges|getrocknet|getrocknets|feigegetrocknet|feigegetrocknets|;
+|dattel|datteln|dattels|frisch|frischs|dattelfrisch|dattelfrischs|;
+|dattel|datteln|dattels|bio|dattelbio|dattelbios|;
+|dattel|datteln|dattels|tk|datteltk|datteltks|;
+|dattel|datteln|dattels|pueriert|puerierts|dattelpueriert|dattelpuerierts|;
+|dattel|datteln|dattels|getrocknet|getrocknets|dattelgetrocknet|dattelgetrocknets|;
+|rosinen|rosine|rosinens|frisch|frischs|rosinenfrisch|rosinenfrischs|;
+|rosinen|rosine|rosinens|bio|rosinenbio|rosinenbios|;
+|rosinen|rosine|rosinens|tk|rosinentk|rosinentks|;
+|rosinen|rosine|rosinens|pueriert|puerierts|rosinenpueriert|rosinenpuerierts|;
+|rosinen|rosine|rosinens|getrocknet|getrocknets|rosinengetrocknet|rosinengetrocknets|;
+|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|frisch|frischs|aprikosengetrocknet|aprikosengetrocknets|getrocknetfrisch|getrocknetfrischs|aprikosengetrocknetfrisch|;
+|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|bio|aprikosengetrocknet|aprikosengetrocknets|getrocknetbio|getrocknetbios|aprikosengetrocknetbio|;
+|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|tk|aprikosengetrocknet|aprikosengetrocknets|getrocknettk|getrocknettks|aprikosengetrocknettk|;
+|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|pueriert|puerierts|aprikosengetrocknet|aprikosengetrocknets|getrocknetpueriert|getrocknetpuerierts|aprikosengetrocknetpueriert|;
+|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|aprikosengetrocknet|aprikosengetrocknets|getrocknetgetrocknet|getrocknetgetrocknets|aprikosengetrocknetgetrocknet|;
+|mango|mangos|getrocknet|getrocknets|frisch|frischs|mangogetrocknet|mangogetrocknets|getrocknetfrisch|getrocknetfrischs|mangogetrocknetfrisch|;
+|mango|mangos|getrocknet|getrocknets|bio|mangogetrocknet|mangogetrocknets|getrocknetbio|getrocknetbios|mangogetrocknetbio|;
+|mango|mangos|getrocknet|getrocknets|tk|mangogetrocknet|mangogetrocknets|getrocknettk|getrocknettks|mangogetrocknettk|;
+|mango|mangos|getrocknet|getrocknets|pueriert|puerierts|mangogetrocknet|mangogetrocknets|getrocknetpueriert|getrocknetpuerierts|mangogetrocknetpueriert|;
+|mango|mangos|getrocknet|getrocknets|mangogetrocknet|mangogetrocknets|getrocknetgetrocknet|getrocknetgetrocknets|mangogetrocknetgetrocknet|;
+|kokosnuss|nuss|kokosnuesse|kokosnus|frisch|frischs|kokosnussfrisch|kokosnussfrischs|;
+|kokosnuss|nuss|kokosnuesse|kokosnus|bio|kokosnussbio|kokosnussbios|;
+|kokosnuss|nuss|kokosnuesse|kokosnus|tk|kokosnusstk|kokosnusstks|;
+|kokosnuss|nuss|kokosnuesse|kokosnus|pueriert|puerierts|kokosnusspueriert|kokosnusspuerierts|;
+|kokosnuss|nuss|kokosnuesse|kokosnus|getrocknet|getrocknets|kokosnussgetrocknet|kokosnussgetrocknets|;
+|rhabarber|rhabarbern|rhabarbers|frisch|frischs|rhabarberfrisch|rhabarberfrischs|;
+|rhabarber|rhabarbern|rhabarbers|bio|rhabarberbio|rhabarberbios|;
+|rhabarber|rhabarbern|rhabarbers|tk|rhabarbertk|rhabarbertks|;
+|rhabarber|rhabarbern|rhabarbers|pueriert|puerierts|rhabarberpueriert|rhabarberpuerierts|;
+|rhabarber|rhabarbern|rhabarbers|getrocknet|getrocknets|rhabarbergetrocknet|rhabarbergetrocknets|;
+|acerola|acerolas|frisch|frischs|acerolafrisch|acerolafrischs|;
+|acerola|acerolas|bio|acerolabio|acerolabios|;
+|acerola|acerolas|tk|acerolatk|acerolatks|;
+|acerola|acerolas|pueriert|puerierts|acerolapueriert|acerolapuerierts|;
+|acerola|acerolas|getrocknet|getrocknets|acerolagetrocknet|acerolagetrocknets|;
+|sanddorn|sanddorns|frisch|frischs|sanddornfrisch|sanddornfrischs|;
+|sanddorn|sanddorns|bio|sanddornbio|sanddornbios|;
+|sanddorn|sanddorns|tk|sanddorntk|sanddorntks|;
+|sanddorn|sanddorns|pueriert|puerierts|sanddornpueriert|sanddornpuerierts|;
+|sanddorn|sanddorns|getrocknet|getrocknets|sanddorngetrocknet|sanddorngetrocknets|;
+|aronia|aronias|frisch|frischs|aroniafrisch|aroniafrischs|;
+|aronia|aronias|bio|aroniabio|aroniabios|;
+|aronia|aronias|tk|aroniatk|aroniatks|;
+|aronia|aronias|pueriert|puerierts|aroniapueriert|aroniapuerierts|;
+|aronia|aronias|getrocknet|getrocknets|aroniagetrocknet|aroniagetrocknets|;
+|acai|acais|frisch|frischs|acaifrisch|acaifrischs|;
+|acai|acais|bio|acaibio|acaibios|;
+|acai|acais|tk|acaitk|acaitks|;
+|acai|acais|pueriert|puerierts|acaipueriert|acaipuerierts|;
+|acai|acais|getrocknet|getrocknets|acaigetrocknet|acaigetrocknets|;
+|maulbeeren|beeren|maulbeere|maulbeerens|frisch|frischs|maulbeerenfrisch|maulbeerenfrischs|;
+|maulbeeren|beeren|maulbeere|maulbeerens|bio|maulbeerenbio|maulbeerenbios|;
+|maulbeeren|beeren|maulbeere|maulbeerens|tk|maulbeerentk|maulbeerentks|;
+|maulbeeren|beeren|maulbeere|maulbeerens|pueriert|puerierts|maulbeerenpueriert|maulbeerenpuerierts|;
+|maulbeeren|beeren|maulbeere|maulbeerens|getrocknet|getrocknets|maulbeerengetrocknet|maulbeerengetrocknets|;
+|physalis|physali|frisch|frischs|physalisfrisch|physalisfrischs|;
+|physalis|physali|bio|physalisbio|physalisbios|;
+|physalis|physali|tk|physalistk|physalistks|;
+|physalis|physali|pueriert|puerierts|physalispueriert|physalispuerierts|;
+|physalis|physali|getrocknet|getrocknets|physalisgetrocknet|physalisgetrocknets|;
+|sternfrucht|sternfruchts|frisch|frischs|sternfruchtfrisch|sternfruchtfrischs|;
+|sternfrucht|sternfruchts|bio|sternfruchtbio|sternfruchtbios|;
+|sternfrucht|sternfruchts|tk|sternfruchttk|sternfruchttks|;
+|sternfrucht|sternfruchts|pueriert|puerierts|sternfruchtpueriert|sternfruchtpuerierts|;
+|sternfrucht|sternfruchts|getrocknet|getrocknets|sternfruchtgetrocknet|sternfruchtgetrocknets|;
+|quitte|quitten|quittes|frisch|frischs|quittefrisch|quittefrischs|;
+|quitte|quitten|quittes|bio|quittebio|quittebios|;
+|quitte|quitten|quittes|tk|quittetk|quittetks|;
+|quitte|quitten|quittes|pueriert|puerierts|quittepueriert|quittepuerierts|;
+|quitte|quitten|quittes|getrocknet|getrocknets|quittegetrocknet|quittegetrocknets|;
+|nashi|nashis|birne|birnen|birnes|frisch|frischs|nashibirne|nashibirnen|nashibirnes|birnefrisch|birnefrischs|nashibirnefrisch|;
+|nashi|nashis|birne|birnen|birnes|bio|nashibirne|nashibirnen|nashibirnes|birnebio|birnebios|nashibirnebio|;
+|nashi|nashis|birne|birnen|birnes|tk|nashibirne|nashibirnen|nashibirnes|birnetk|birnetks|nashibirnetk|;
+|nashi|nashis|birne|birnen|birnes|pueriert|puerierts|nashibirne|nashibirnen|nashibirnes|birnepueriert|birnepuerierts|nashibirnepueriert|;
+|nashi|nashis|birne|birnen|birnes|getrocknet|getrocknets|nashibirne|nashibirnen|nashibirnes|birnegetrocknet|birnegetrocknets|nashibirnegetrocknet|;
+|mirabelle|mirabellen|mirabelles|frisch|frischs|mirabellefrisch|mirabellefrischs|;
+|mirabelle|mirabellen|mirabelles|bio|mirabellebio|mirabellebios|;
+|mirabelle|mirabellen|mirabelles|tk|mirabelletk|mirabelletks|;
+|mirabelle|mirabellen|mirabelles|pueriert|puerierts|mirabellepueriert|mirabellepuerierts|;
+|mirabelle|mirabellen|mirabelles|getrocknet|getrocknets|mirabellegetrocknet|mirabellegetrocknets|;
+|sauerkirschen|sauerkirschens|frisch|frischs|sauerkirschenfrisch|sauerkirschenfrischs|;
+|sauerkirschen|sauerkirschens|bio|sauerkirschenbio|sauerkirschenbios|;
+|sauerkirschen|sauerkirschens|tk|sauerkirschentk|sauerkirschentks|;
+|sauerkirschen|sauerkirschens|pueriert|puerierts|sauerkirschenpueriert|sauerkirschenpuerierts|;
+|sauerkirschen|sauerkirschens|getrocknet|getrocknets|sauerkirschengetrocknet|sauerkirschengetrocknets|;
+|blaue|blauen|blaues|weintrauben|weintraube|weintraubens|frisch|frischs|blaueweintrauben|blaueweintraube|blaueweintraubens|weintraubenfrisch|weintraubenfrischs|blaueweintraubenfrisch|;
+|blaue|blauen|blaues|weintrauben|weintraube|weintraubens|bio|blaueweintrauben|blaueweintraube|blaueweintraubens|weintraubenbio|weintraubenbios|blaueweintraubenbio|;
+|blaue|blauen|blaues|weintrauben|weintraube|weintraubens|tk|blaueweintrauben|blaueweintraube|blaueweintraubens|weintraubentk|weintraubentks|blaueweintraubentk|;
+|blaue|blauen|blaues|weintrauben|weintraube|weintraubens|pueriert|puerierts|blaueweintrauben|blaueweintraube|blaueweintraubens|weintraubenpueriert|weintraubenpuerierts|blaueweintraubenpueriert|;
+|blaue|blauen|blaues|weintrauben|weintraube|weintraubens|getrocknet|getrocknets|blaueweintrauben|blaueweintraube|blaueweintraubens|weintraubengetrocknet|weintraubengetrocknets|blaueweintraubengetrocknet|;
+|putenbrust|putenbrusts|frisch|frischs|putenbrustfrisch|putenbrustfrischs|;
+|putenbrust|putenbrusts|tk|putenbrusttk|putenbrusttks|;
+|putenbrust|putenbrusts|bio|putenbrustbio|putenbrustbios|;
+|haehnchenschenkel|haehnchenschenkeln|haehnchenschenkels|haut|hauts|frisch|frischs|haehnchenschenkelhaut|haehnchenschenkelhauts|hautfrisch|hautfrischs|haehnchenschenkelhautfrisch|;|haehnchenschenkelohnehautfrisch|
+|haehnchenschenkel|haehnchenschenkeln|haehnchenschenkels|haut|hauts|tk|haehnchenschenkelhaut|haehnchenschenkelhauts|hauttk|hauttks|haehnchenschenkelhauttk|;|haehnchenschenkelohnehauttk|
+|haehnchenschenkel|haehnchenschenkeln|haehnchenschenkels|haut|hauts|bio|haehnchenschenkelhaut|haehnchenschenkelhauts|hautbio|hautbios|haehnchenschenkelhautbio|;|haehnchenschenkelohnehautbio|
+|haehnchenhack|haehnchenhacks|frisch|frischs|haehnchenhackfrisch|haehnchenhackfrischs|;
+|haehnchenhack|haehnchenhacks|tk|haehnchenhacktk|haehnchenhacktks|;
+|haehnchenhack|haehnchenhacks|bio|haehnchenhackbio|haehnchenhackbios|;
+|putenhack|putenhacks|frisch|frischs|putenhackfrisch|putenhackfrischs|;
+|putenhack|putenhacks|tk|putenhacktk|putenhacktks|;
+|putenhack|putenhacks|bio|putenhackbio|putenhackbios|;
+|rinderfilet|filet|rinderfilets|frisch|frischs|rinderfiletfrisch|rinderfiletfrischs|;
+|rinderfilet|filet|rinderfilets|tk|rinderfilettk|rinderfilettks|;
+|rinderfilet|filet|rinderfilets|bio|rinderfiletbio|rinderfiletbios|;
+|rumpsteak|rumpsteaks|frisch|frischs|rumpsteakfrisch|rumpsteakfrischs|;
+|rumpsteak|rumpsteaks|tk|rumpsteaktk|rumpsteaktks|;
+|rumpsteak|rumpsteaks|bio|rumpsteakbio|rumpsteakbios|;
+|tafelspitz|tafelspitzs|frisch|frischs|tafelspitzfrisch|tafelspitzfrischs|;
+|tafelspitz|tafelspitzs|tk|tafelspitztk|tafelspitztks|;
+|tafelspitz|tafelspitzs|bio|tafelspitzbio|tafelspitzbios|;
+|rinderhuefte|rinderhueften|rinderhueftes|frisch|frischs|rinderhueftefrisch|rinderhueftefrischs|;
+|rinderhuefte|rinderhueften|rinderhueftes|tk|rinderhueftetk|rinderhueftetks|;
+|rinderhuefte|rinderhueften|rinderhueftes|bio|rinderhueftebio|rinderhueftebios|;
+|rindergulasch|rindergulaschs|frisch|frischs|rindergulaschfrisch|rindergulaschfrischs|;
+|rindergulasch|rindergulaschs|tk|rindergulaschtk|rindergulaschtks|;
+|rindergulasch|rindergulaschs|bio|rindergulaschbio|rindergulaschbios|;
+|kalbsfilet|filet|kalbsfilets|frisch|frischs|kalbsfiletfrisch|kalbsfiletfrischs|;
+|kalbsfilet|filet|kalbsfilets|tk|kalbsfilettk|kalbsfilettks|;
+|kalbsfilet|filet|kalbsfilets|bio|kalbsfiletbio|kalbsfiletbios|;
+|schweinefilet|filet|schwein|schweinefilets|frisch|frischs|schweinefiletfrisch|schweinefiletfrischs|;
+|schweinefilet|filet|schwein|schweinefilets|tk|schweinefilettk|schweinefilettks|;
+|schweinefilet|filet|schwein|schweinefilets|bio|schweinefiletbio|schweinefiletbios|;
+|schweinelachs|schwein|schweinelach|frisch|frischs|schweinelachsfrisch|schweinelachsfrischs|;
+|schweinelachs|schwein|schweinelach|tk|schweinelachstk|schweinelachstks|;
+|schweinelachs|schwein|schweinelach|bio|schweinelachsbio|schweinelachsbios|;
+|kasseler|kasselern|kasselers|mager|magern|magers|frisch|frischs|kasselermager|kasselermagern|kasselermagers|magerfrisch|magerfrischs|kasselermagerfrisch|;
+|kasseler|kasselern|kasselers|mager|magern|magers|tk|kasselermager|kasselermagern|kasselermagers|magertk|magertks|kasselermagertk|;
+|kasseler|kasselern|kasselers|mager|magern|magers|bio|kasselermager|kasselermagern|kasselermagers|magerbio|magerbios|kasselermagerbio|;
+|lammfilet|filet|lammfilets|frisch|frischs|lammfiletfrisch|lammfiletfrischs|;
+|lammfilet|filet|lammfilets|tk|lammfilettk|lammfilettks|;
+|lammfilet|filet|lammfilets|bio|lammfiletbio|lammfiletbios|;
+|rehfilet|filet|rehfilets|frisch|frischs|rehfiletfrisch|rehfiletfrischs|;
+|rehfilet|filet|rehfilets|tk|rehfilettk|rehfilettks|;
+|rehfilet|filet|rehfilets|bio|rehfiletbio|rehfiletbios|;
+|hirschfilet|filet|hirschfilets|frisch|frischs|hirschfiletfrisch|hirschfiletfrischs|;
+|hirschfilet|filet|hirschfilets|tk|hirschfilettk|hirschfilettks|;
+|hirschfilet|filet|hirschfilets|bio|hirschfiletbio|hirschfiletbios|;
+|ente|enten|entes|haut|hauts|frisch|frischs|entehaut|entehauts|hautfrisch|hautfrischs|entehautfrisch|;|enteohnehautfrisch|
+|ente|enten|entes|haut|hauts|tk|entehaut|entehauts|hauttk|hauttks|entehauttk|;|enteohnehauttk|
+|ente|enten|entes|haut|hauts|bio|entehaut|entehauts|hautbio|hautbios|entehautbio|;|enteohnehautbio|
+|garnelen|garnele|garnelens|frisch|frischs|garnelenfrisch|garnelenfrischs|;
+|garnelen|garnele|garnelens|tk|garnelentk|garnelentks|;
+|garnelen|garnele|garnelens|bio|garnelenbio|garnelenbios|;
+|black|blacks|tiger|tigern|tigers|garnelen|garnele|garnelens|frisch|frischs|blacktiger|blacktigern|blacktigers|tigergarnelen|tigergarnele|tigergarnelens|garnelenfrisch|garnelenfrischs|blacktigergarnelenfrisch|;
+|black|blacks|tiger|tigern|tigers|garnelen|garnele|garnelens|tk|blacktiger|blacktigern|blacktigers|tigergarnelen|tigergarnele|tigergarnelens|garnelentk|garnelentks|blacktigergarnelentk|;
+|black|blacks|tiger|tigern|tigers|garnelen|garnele|garnelens|bio|blacktiger|blacktigern|blacktigers|tigergarnelen|tigergarnele|tigergarnelens|garnelenbio|garnelenbios|blacktigergarnelenbio|;
+|kabeljau|kabeljaus|frisch|frischs|kabeljaufrisch|kabeljaufrischs|;
+|kabeljau|kabeljaus|tk|kabeljautk|kabeljautks|;
+|kabeljau|kabeljaus|bio|kabeljaubio|kabeljaubios|;
+|seelachs|seelach|frisch|frischs|seelachsfrisch|seelachsfrischs|;
+|seelachs|seelach|tk|seelachstk|seelachstks|;
+|seelachs|seelach|bio|seelachsbio|seelachsbios|;
+|zander|zandern|zanders|frisch|frischs|zanderfrisch|zanderfrischs|;
+|zander|zandern|zanders|tk|zandertk|zandertks|;
+|zander|zandern|zanders|bio|zanderbio|zanderbios|;
+|forelle|forellen|forelles|frisch|frischs|forellefrisch|forellefrischs|;
+|forelle|forellen|forelles|tk|forelletk|forelletks|;
+|forelle|forellen|forelles|bio|forellebio|forellebios|;
+|makrele|makrelen|makreles|frisch|frischs|makrelefrisch|makrelefrischs|;
+|makrele|makrelen|makreles|tk|makreletk|makreletks|;
+|makrele|makrelen|makreles|bio|makrelebio|makrelebios|;
+|sardinen|sardine|sardinens|frisch|frischs|sardinenfrisch|sardinenfrischs|;
+|sardinen|sardine|sardinens|tk|sardinentk|sardinentks|;
+|sardinen|sardine|sardinens|bio|sardinenbio|sardinenbios|;
+|hering|herings|frisch|frischs|heringfrisch|heringfrischs|;
+|hering|herings|tk|heringtk|heringtks|;
+|hering|herings|bio|heringbio|heringbios|;
+|heilbutt|heilbutts|frisch|frischs|heilbuttfrisch|heilbuttfrischs|;
+|heilbutt|heilbutts|tk|heilbutttk|heilbutttks|;
+|heilbutt|heilbutts|bio|heilbuttbio|heilbuttbios|;
+|rotbarsch|rotbarschs|frisch|frischs|rotbarschfrisch|rotbarschfrischs|;
+|rotbarsch|rotbarschs|tk|rotbarschtk|rotbarschtks|;
+|rotbarsch|rotbarschs|bio|rotbarschbio|rotbarschbios|;
+|dorade|doraden|dorades|frisch|frischs|doradefrisch|doradefrischs|;
+|dorade|doraden|dorades|tk|doradetk|doradetks|;
+|dorade|doraden|dorades|bio|doradebio|doradebios|;
+|wolfsbarsch|wolfsbarschs|frisch|frischs|wolfsbarschfrisch|wolfsbarschfrischs|;
+|wolfsbarsch|wolfsbarschs|tk|wolfsbarschtk|wolfsbarschtks|;
+|wolfsbarsch|wolfsbarschs|bio|wolfsbarschbio|wolfsbarschbios|;
+|muscheln|mus|muschelns|frisch|frischs|muschelnfrisch|muschelnfrischs|;
+|muscheln|mus|muschelns|tk|muschelntk|muschelntks|;
+|muscheln|mus|muschelns|bio|muschelnbio|muschelnbios|;
+|tintenfisch|tintenfischs|frisch|frischs|tintenfischfrisch|tintenfischfrischs|;
+|tintenfisch|tintenfischs|tk|tintenfischtk|tintenfischtks|;
+|tintenfisch|tintenfischs|bio|tintenfischbio|tintenfischbios|;
+|surimi|surimis|frisch|frischs|surimifrisch|surimifrischs|;
+|surimi|surimis|tk|surimitk|surimitks|;
+|surimi|surimis|bio|surimibio|surimibios|;
+|tempeh|tempehs|frisch|frischs|tempehfrisch|tempehfrischs|;
+|tempeh|tempehs|tk|tempehtk|tempehtks|;
+|tempeh|tempehs|bio|tempehbio|tempehbios|;
+|seitan|seitans|frisch|frischs|seitanfrisch|seitanfrischs|;
+|seitan|seitans|tk|seitantk|seitantks|;
+|seitan|seitans|bio|seitanbio|seitanbios|;
+|edamame|edamamen|edamames|frisch|frischs|edamamefrisch|edamamefrischs|;
+|edamame|edamamen|edamames|tk|edamametk|edamametks|;
+|edamame|edamamen|edamames|bio|edamamebio|edamamebios|;
+|lupinenfilet|filet|lupinenfilets|frisch|frischs|lupinenfiletfrisch|lupinenfiletfrischs|;
+|lupinenfilet|filet|lupinenfilets|tk|lupinenfilettk|lupinenfilettks|;
+|lupinenfilet|filet|lupinenfilets|bio|lupinenfiletbio|lupinenfiletbios|;
+|jackfruit|jackfruits|frisch|frischs|jackfruitfrisch|jackfruitfrischs|;
+|jackfruit|jackfruits|tk|jackfruittk|jackfruittks|;
+|jackfruit|jackfruits|bio|jackfruitbio|jackfruitbios|;
+|veganes|vegane|hack|hacks|frisch|frischs|veganeshack|veganeshacks|hackfrisch|hackfrischs|veganeshackfrisch|;
+|veganes|vegane|hack|hacks|tk|veganeshack|veganeshacks|hacktk|hacktks|veganeshacktk|;
+|veganes|vegane|hack|hacks|bio|veganeshack|veganeshacks|hackbio|hackbios|veganeshackbio|;
+|sojagranulat|sojagranulats|frisch|frischs|sojagranulatfrisch|sojagranulatfrischs|;
+|sojagranulat|sojagranulats|tk|sojagranulattk|sojagranulattks|;
+|sojagranulat|sojagranulats|bio|sojagranulatbio|sojagranulatbios|;
+|eiweiss|eiweis|fluessig|fluessigs|frisch|frischs|eiweissfluessig|eiweissfluessigs|fluessigfrisch|fluessigfrischs|eiweissfluessigfrisch|;
+|eiweiss|eiweis|fluessig|fluessigs|tk|eiweissfluessig|eiweissfluessigs|fluessigtk|fluessigtks|eiweissfluessigtk|;
+|eiweiss|eiweis|fluessig|fluessigs|bio|eiweissfluessig|eiweissfluessigs|fluessigbio|fluessigbios|eiweissfluessigbio|;
+|vollei|volleier|volleis|fluessig|fluessigs|frisch|frischs|volleifluessig|volleifluessigs|fluessigfrisch|fluessigfrischs|volleifluessigfrisch|;
+|vollei|volleier|volleis|fluessig|fluessigs|tk|volleifluessig|volleifluessigs|fluessigtk|fluessigtks|volleifluessigtk|;
+|vollei|volleier|volleis|fluessig|fluessigs|bio|volleifluessig|volleifluessigs|fluessigbio|fluessigbios|volleifluessigbio|;
+|haehnchenaufschnitt|haehnchenaufschnitts|frisch|frischs|haehnchenaufschnittfrisch|haehnchenaufschnittfrischs|;
+|haehnchenaufschnitt|haehnchenaufschnitts|tk|haehnchenaufschnitttk|haehnchenaufschnitttks|;
+|haehnchenaufschnitt|haehnchenaufschnitts|bio|haehnchenaufschnittbio|haehnchenaufschnittbios|;
+|putenaufschnitt|putenaufschnitts|frisch|frischs|putenaufschnittfrisch|putenaufschnittfrischs|;
+|putenaufschnitt|putenaufschnitts|tk|putenaufschnitttk|putenaufschnitttks|;
+|putenaufschnitt|putenaufschnitts|bio|putenaufschnittbio|putenaufschnittbios|;
+|lachsschinken|schinken|lachsschinke|lachsschinkens|frisch|frischs|lachsschinkenfrisch|lachsschinkenfrischs|;
+|lachsschinken|schinken|lachsschinke|lachsschinkens|tk|lachsschinkentk|lachsschinkentks|;
+|lachsschinken|schinken|lachsschinke|lachsschinkens|bio|lachsschinkenbio|lachsschinkenbios|;
+|rinderschinken|schinken|rinderschinke|rinderschinkens|frisch|frischs|rinderschinkenfrisch|rinderschinkenfrischs|;
+|rinderschinken|schinken|rinderschinke|rinderschinkens|tk|rinderschinkentk|rinderschinkentks|;
+|rinderschinken|schinken|rinderschinke|rinderschinkens|bio|rinderschinkenbio|rinderschinkenbios|;
+|skyr|skyrs|drink|drinks|frisch|frischs|skyrdrink|skyrdrinks|drinkfrisch|drinkfrischs|skyrdrinkfrisch|;
+|skyr|skyrs|drink|drinks|tk|skyrdrink|skyrdrinks|drinktk|drinktks|skyrdrinktk|;
+|skyr|skyrs|drink|drinks|bio|skyrdrink|skyrdrinks|drinkbio|drinkbios|skyrdrinkbio|;
+|mehrkornbrot|brot|mehrkornbrots|frisch|frischs|mehrkornbrotfrisch|mehrkornbrotfrischs|;
+|mehrkornbrot|brot|mehrkornbrots|geschnitten|geschnitte|geschnittens|mehrkornbrotgeschnitten|mehrkornbrotgeschnitte|mehrkornbrotgeschnittens|;
+|mehrkornbrot|brot|mehrkornbrots|vollkorn|vollkorns|mehrkornbrotvollkorn|mehrkornbrotvollkorns|;
+|mehrkornbrot|brot|mehrkornbrots|bio|mehrkornbrotbio|mehrkornbrotbios|;
+|mehrkornbrot|brot|mehrkornbrots|glutenfrei|glutenfreier|glutenfreis|reis|mehrkornbrotglutenfrei|mehrkornbrotglutenfreier|mehrkornbrotglutenfreis|;
+|mehrkornbrot|brot|mehrkornbrots|aufback|aufbacks|mehrkornbrotaufback|mehrkornbrotaufbacks|;
+|mehrkornbrot|brot|mehrkornbrots|tiefgekuehlt|tiefgekuehlts|mehrkornbrottiefgekuehlt|mehrkornbrottiefgekuehlts|;
+|eiweissbrot|brot|eiweissbrots|frisch|frischs|eiweissbrotfrisch|eiweissbrotfrischs|;
+|eiweissbrot|brot|eiweissbrots|geschnitten|geschnitte|geschnittens|eiweissbrotgeschnitten|eiweissbrotgeschnitte|eiweissbrotgeschnittens|;
+|eiweissbrot|brot|eiweissbrots|vollkorn|vollkorns|eiweissbrotvollkorn|eiweissbrotvollkorns|;
+|eiweissbrot|brot|eiweissbrots|bio|eiweissbrotbio|eiweissbrotbios|;
+|eiweissbrot|brot|eiweissbrots|glutenfrei|glutenfreier|glutenfreis|reis|eiweissbrotglutenfrei|eiweissbrotglutenfreier|eiweissbrotglutenfreis|;
+|eiweissbrot|brot|eiweissbrots|aufback|aufbacks|eiweissbrotaufback|eiweissbrotaufbacks|;
+|eiweissbrot|brot|eiweissbrots|tiefgekuehlt|tiefgekuehlts|eiweissbrottiefgekuehlt|eiweissbrottiefgekuehlts|;
+|dinkelbrot|brot|dinkel|dinkelbrots|frisch|frischs|dinkelbrotfrisch|dinkelbrotfrischs|;
+|dinkelbrot|brot|dinkel|dinkelbrots|geschnitten|geschnitte|geschnittens|dinkelbrotgeschnitten|dinkelbrotgeschnitte|dinkelbrotgeschnittens|;
+|dinkelbrot|brot|dinkel|dinkelbrots|vollkorn|vollkorns|dinkelbrotvollkorn|dinkelbrotvollkorns|;
+|dinkelbrot|brot|dinkel|dinkelbrots|bio|dinkelbrotbio|dinkelbrotbios|;
+|dinkelbrot|brot|dinkel|dinkelbrots|glutenfrei|glutenfreier|glutenfreis|reis|dinkelbrotglutenfrei|dinkelbrotglutenfreier|dinkelbrotglutenfreis|;
+|dinkelbrot|brot|dinkel|dinkelbrots|aufback|aufbacks|dinkelbrotaufback|dinkelbrotaufbacks|;
+|dinkelbrot|brot|dinkel|dinkelbrots|tiefgekuehlt|tiefgekuehlts|dinkelbrottiefgekuehlt|dinkelbrottiefgekuehlts|;
+|roggenmischbrot|brot|roggen|roggenmischbrots|frisch|frischs|roggenmischbrotfrisch|roggenmischbrotfrischs|;
+|roggenmischbrot|brot|roggen|roggenmischbrots|geschnitten|geschnitte|geschnittens|roggenmischbrotgeschnitten|roggenmischbrotgeschnitte|roggenmischbrotgeschnittens|;
+|roggenmischbrot|brot|roggen|roggenmischbrots|vollkorn|vollkorns|roggenmischbrotvollkorn|roggenmischbrotvollkorns|;
+|roggenmischbrot|brot|roggen|roggenmischbrots|bio|roggenmischbrotbio|roggenmischbrotbios|;
+|roggenmischbrot|brot|roggen|roggenmischbrots|glutenfrei|glutenfreier|glutenfreis|reis|roggenmischbrotglutenfrei|roggenmischbrotglutenfreier|roggenmischbrotglutenfreis|;
+|roggenmischbrot|brot|roggen|roggenmischbrots|aufback|aufbacks|roggenmischbrotaufback|roggenmischbrotaufbacks|;
+|roggenmischbrot|brot|roggen|roggenmischbrots|tiefgekuehlt|tiefgekuehlts|roggenmischbrottiefgekuehlt|roggenmischbrottiefgekuehlts|;
+|bauernbrot|brot|bauernbrots|frisch|frischs|bauernbrotfrisch|bauernbrotfrischs|;
+|bauernbrot|brot|bauernbrots|geschnitten|geschnitte|geschnittens|bauernbrotgeschnitten|bauernbrotgeschnitte|bauernbrotgeschnittens|;
+|bauernbrot|brot|bauernbrots|vollkorn|vollkorns|bauernbrotvollkorn|bauernbrotvollkorns|;
+|bauernbrot|brot|bauernbrots|bio|bauernbrotbio|bauernbrotbios|;
+|bauernbrot|brot|bauernbrots|glutenfrei|glutenfreier|glutenfreis|reis|bauernbrotglutenfrei|bauernbrotglutenfreier|bauernbrotglutenfreis|;
+|bauernbrot|brot|bauernbrots|aufback|aufbacks|bauernbrotaufback|bauernbrotaufbacks|;
+|bauernbrot|brot|bauernbrots|tiefgekuehlt|tiefgekuehlts|bauernbrottiefgekuehlt|bauernbrottiefgekuehlts|;
+|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|frisch|frischs|sonnenblumenkernbrotfrisch|sonnenblumenkernbrotfrischs|;
+|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|geschnitten|geschnitte|geschnittens|sonnenblumenkernbrotgeschnitten|sonnenblumenkernbrotgeschnitte|sonnenblumenkernbrotgeschnittens|;
+|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|vollkorn|vollkorns|sonnenblumenkernbrotvollkorn|sonnenblumenkernbrotvollkorns|;
+|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|bio|sonnenblumenkernbrotbio|sonnenblumenkernbrotbios|;
+|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|glutenfrei|glutenfreier|glutenfreis|reis|sonnenblumenkernbrotglutenfrei|sonnenblumenkernbrotglutenfreier|sonnenblumenkernbrotglutenfreis|;
+|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|aufback|aufbacks|sonnenblumenkernbrotaufback|sonnenblumenkernbrotaufbacks|;
+|sonnenblumenkernbrot|brot|sonnenblumenkernbrots|tiefgekuehlt|tiefgekuehlts|sonnenblumenkernbrottiefgekuehlt|sonnenblumenkernbrottiefgekuehlts|;
+|kuerbiskernbrot|brot|kuerbiskernbrots|frisch|frischs|kuerbiskernbrotfrisch|kuerbiskernbrotfrischs|;
+|kuerbiskernbrot|brot|kuerbiskernbrots|geschnitten|geschnitte|geschnittens|kuerbiskernbrotgeschnitten|kuerbiskernbrotgeschnitte|kuerbiskernbrotgeschnittens|;
+|kuerbiskernbrot|brot|kuerbiskernbrots|vollkorn|vollkorns|kuerbiskernbrotvollkorn|kuerbiskernbrotvollkorns|;
+|kuerbiskernbrot|brot|kuerbiskernbrots|bio|kuerbiskernbrotbio|kuerbiskernbrotbios|;
+|kuerbiskernbrot|brot|kuerbiskernbrots|glutenfrei|glutenfreier|glutenfreis|reis|kuerbiskernbrotglutenfrei|kuerbiskernbrotglutenfreier|kuerbiskernbrotglutenfreis|;
+|kuerbiskernbrot|brot|kuerbiskernbrots|aufback|aufbacks|kuerbiskernbrotaufback|kuerbiskernbrotaufbacks|;
+|kuerbiskernbrot|brot|kuerbiskernbrots|tiefgekuehlt|tiefgekuehlts|kuerbiskernbrottiefgekuehlt|kuerbiskernbrottiefgekuehlts|;
+|toastbrot|brot|toastbrots|frisch|frischs|toastbrotfrisch|toastbrotfrischs|;
+|toastbrot|brot|toastbrots|geschnitten|geschnitte|geschnittens|toastbrotgeschnitten|toastbrotgeschnitte|toastbrotgeschnittens|;
+|toastbrot|brot|toastbrots|vollkorn|vollkorns|toastbrotvollkorn|toastbrotvollkorns|;
+|toastbrot|brot|toastbrots|bio|toastbrotbio|toastbrotbios|;
+|toastbrot|brot|toastbrots|glutenfrei|glutenfreier|glutenfreis|reis|toastbrotglutenfrei|toastbrotglutenfreier|toastbrotglutenfreis|;
+|toastbrot|brot|toastbrots|aufback|aufbacks|toastbrotaufback|toastbrotaufbacks|;
+|toastbrot|brot|toastbrots|tiefgekuehlt|tiefgekuehlts|toastbrottiefgekuehlt|toastbrottiefgekuehlts|;
+|sandwich|sandwichs|toast|toasts|frisch|frischs|sandwichtoast|sandwichtoasts|toastfrisch|toastfrischs|sandwichtoastfrisch|;
+|sandwich|sandwichs|toast|toasts|geschnitten|geschnitte|geschnittens|sandwichtoast|sandwichtoasts|toastgeschnitten|toastgeschnitte|toastgeschnittens|sandwichtoastgeschnitten|;
+|sandwich|sandwichs|toast|toasts|vollkorn|vollkorns|sandwichtoast|sandwichtoasts|toastvollkorn|toastvollkorns|sandwichtoastvollkorn|;
+|sandwich|sandwichs|toast|toasts|bio|sandwichtoast|sandwichtoasts|toastbio|toastbios|sandwichtoastbio|;
+|sandwich|sandwichs|toast|toasts|glutenfrei|glutenfreier|glutenfreis|reis|sandwichtoast|sandwichtoasts|toastglutenfrei|toastglutenfreier|toastglutenfreis|sandwichtoastglutenfrei|;
+|sandwich|sandwichs|toast|toasts|aufback|aufbacks|sandwichtoast|sandwichtoasts|toastaufback|toastaufbacks|sandwichtoastaufback|;
+|sandwich|sandwichs|toast|toasts|tiefgekuehlt|tiefgekuehlts|sandwichtoast|sandwichtoasts|toasttiefgekuehlt|toasttiefgekuehlts|sandwichtoasttiefgekuehlt|;
+|vollkorntoast|vollkorn|vollkorntoasts|frisch|frischs|vollkorntoastfrisch|vollkorntoastfrischs|;
+|vollkorntoast|vollkorn|vollkorntoasts|geschnitten|geschnitte|geschnittens|vollkorntoastgeschnitten|vollkorntoastgeschnitte|vollkorntoastgeschnittens|;
+|vollkorntoast|vollkorn|vollkorntoasts|vollkorns|vollkorntoastvollkorn|vollkorntoastvollkorns|;
+|vollkorntoast|vollkorn|vollkorntoasts|bio|vollkorntoastbio|vollkorntoastbios|;
+|vollkorntoast|vollkorn|vollkorntoasts|glutenfrei|glutenfreier|glutenfreis|reis|vollkorntoastglutenfrei|vollkorntoastglutenfreier|vollkorntoastglutenfreis|;
+|vollkorntoast|vollkorn|vollkorntoasts|aufback|aufbacks|vollkorntoastaufback|vollkorntoastaufbacks|;
+|vollkorntoast|vollkorn|vollkorntoasts|tiefgekuehlt|tiefgekuehlts|vollkorntoasttiefgekuehlt|vollkorntoasttiefgekuehlts|;
+|laugenbroetchen|broetchen|laugenbroetchens|frisch|frischs|laugenbroetchenfrisch|laugenbroetchenfrischs|;
+|laugenbroetchen|broetchen|laugenbroetchens|geschnitten|geschnitte|geschnittens|laugenbroetchengeschnitten|laugenbroetchengeschnitte|laugenbroetchengeschnittens|;
+|laugenbroetchen|broetchen|laugenbroetchens|vollkorn|vollkorns|laugenbroetchenvollkorn|laugenbroetchenvollkorns|;
+|laugenbroetchen|broetchen|laugenbroetchens|bio|laugenbroetchenbio|laugenbroetchenbios|;
+|laugenbroetchen|broetchen|laugenbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|laugenbroetchenglutenfrei|laugenbroetchenglutenfreier|laugenbroetchenglutenfreis|;
+|laugenbroetchen|broetchen|laugenbroetchens|aufback|aufbacks|laugenbroetchenaufback|laugenbroetchenaufbacks|;
+|laugenbroetchen|broetchen|laugenbroetchens|tiefgekuehlt|tiefgekuehlts|laugenbroetchentiefgekuehlt|laugenbroetchentiefgekuehlts|;
+|kaiserbroetchen|broetchen|kaiserbroetchens|frisch|frischs|kaiserbroetchenfrisch|kaiserbroetchenfrischs|;
+|kaiserbroetchen|broetchen|kaiserbroetchens|geschnitten|geschnitte|geschnittens|kaiserbroetchengeschnitten|kaiserbroetchengeschnitte|kaiserbroetchengeschnittens|;
+|kaiserbroetchen|broetchen|kaiserbroetchens|vollkorn|vollkorns|kaiserbroetchenvollkorn|kaiserbroetchenvollkorns|;
+|kaiserbroetchen|broetchen|kaiserbroetchens|bio|kaiserbroetchenbio|kaiserbroetchenbios|;
+|kaiserbroetchen|broetchen|kaiserbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|kaiserbroetchenglutenfrei|kaiserbroetchenglutenfreier|kaiserbroetchenglutenfreis|;
+|kaiserbroetchen|broetchen|kaiserbroetchens|aufback|aufbacks|kaiserbroetchenaufback|kaiserbroetchenaufbacks|;
+|kaiserbroetchen|broetchen|kaiserbroetchens|tiefgekuehlt|tiefgekuehlts|kaiserbroetchentiefgekuehlt|kaiserbroetchentiefgekuehlts|;
+|weizenbroetchen|broetchen|weizenbroetchens|frisch|frischs|weizenbroetchenfrisch|weizenbroetchenfrischs|;
+|weizenbroetchen|broetchen|weizenbroetchens|geschnitten|geschnitte|geschnittens|weizenbroetchengeschnitten|weizenbroetchengeschnitte|weizenbroetchengeschnittens|;
+|weizenbroetchen|broetchen|weizenbroetchens|vollkorn|vollkorns|weizenbroetchenvollkorn|weizenbroetchenvollkorns|;
+|weizenbroetchen|broetchen|weizenbroetchens|bio|weizenbroetchenbio|weizenbroetchenbios|;
+|weizenbroetchen|broetchen|weizenbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|weizenbroetchenglutenfrei|weizenbroetchenglutenfreier|weizenbroetchenglutenfreis|;
+|weizenbroetchen|broetchen|weizenbroetchens|aufback|aufbacks|weizenbroetchenaufback|weizenbroetchenaufbacks|;
+|weizenbroetchen|broetchen|weizenbroetchens|tiefgekuehlt|tiefgekuehlts|weizenbroetchentiefgekuehlt|weizenbroetchentiefgekuehlts|;
+|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|frisch|frischs|vollkornbroetchenfrisch|vollkornbroetchenfrischs|;
+|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|geschnitten|geschnitte|geschnittens|vollkornbroetchengeschnitten|vollkornbroetchengeschnitte|vollkornbroetchengeschnittens|;
+|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|vollkorns|vollkornbroetchenvollkorn|vollkornbroetchenvollkorns|;
+|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|bio|vollkornbroetchenbio|vollkornbroetchenbios|;
+|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|vollkornbroetchenglutenfrei|vollkornbroetchenglutenfreier|vollkornbroetchenglutenfreis|;
+|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|aufback|aufbacks|vollkornbroetchenaufback|vollkornbroetchenaufbacks|;
+|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|tiefgekuehlt|tiefgekuehlts|vollkornbroetchentiefgekuehlt|vollkornbroetchentiefgekuehlts|;
+|mehrkornbroetchen|broetchen|mehrkornbroetchens|frisch|frischs|mehrkornbroetchenfrisch|mehrkornbroetchenfrischs|;
+|mehrkornbroetchen|broetchen|mehrkornbroetchens|geschnitten|geschnitte|geschnittens|mehrkornbroetchengeschnitten|mehrkornbroetchengeschnitte|mehrkornbroetchengeschnittens|;
+|mehrkornbroetchen|broetchen|mehrkornbroetchens|vollkorn|vollkorns|mehrkornbroetchenvollkorn|mehrkornbroetchenvollkorns|;
+|mehrkornbroetchen|broetchen|mehrkornbroetchens|bio|mehrkornbroetchenbio|mehrkornbroetchenbios|;
+|mehrkornbroetchen|broetchen|mehrkornbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|mehrkornbroetchenglutenfrei|mehrkornbroetchenglutenfreier|mehrkornbroetchenglutenfreis|;
+|mehrkornbroetchen|broetchen|mehrkornbroetchens|aufback|aufbacks|mehrkornbroetchenaufback|mehrkornbroetchenaufbacks|;
+|mehrkornbroetchen|broetchen|mehrkornbroetchens|tiefgekuehlt|tiefgekuehlts|mehrkornbroetchentiefgekuehlt|mehrkornbroetchentiefgekuehlts|;
+|koernerbroetchen|broetchen|koernerbroetchens|frisch|frischs|koernerbroetchenfrisch|koernerbroetchenfrischs|;
+|koernerbroetchen|broetchen|koernerbroetchens|geschnitten|geschnitte|geschnittens|koernerbroetchengeschnitten|koernerbroetchengeschnitte|koernerbroetchengeschnittens|;
+|koernerbroetchen|broetchen|koernerbroetchens|vollkorn|vollkorns|koernerbroetchenvollkorn|koernerbroetchenvollkorns|;
+|koernerbroetchen|broetchen|koernerbroetchens|bio|koernerbroetchenbio|koernerbroetchenbios|;
+|koernerbroetchen|broetchen|koernerbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|koernerbroetchenglutenfrei|koernerbroetchenglutenfreier|koernerbroetchenglutenfreis|;
+|koernerbroetchen|broetchen|koernerbroetchens|aufback|aufbacks|koernerbroetchenaufback|koernerbroetchenaufbacks|;
+|koernerbroetchen|broetchen|koernerbroetchens|tiefgekuehlt|tiefgekuehlts|koernerbroetchentiefgekuehlt|koernerbroetchentiefgekuehlts|;
+|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|frisch|frischs|dinkelbroetchenfrisch|dinkelbroetchenfrischs|;
+|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|geschnitten|geschnitte|geschnittens|dinkelbroetchengeschnitten|dinkelbroetchengeschnitte|dinkelbroetchengeschnittens|;
+|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|vollkorn|vollkorns|dinkelbroetchenvollkorn|dinkelbroetchenvollkorns|;
+|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|bio|dinkelbroetchenbio|dinkelbroetchenbios|;
+|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|dinkelbroetchenglutenfrei|dinkelbroetchenglutenfreier|dinkelbroetchenglutenfreis|;
+|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|aufback|aufbacks|dinkelbroetchenaufback|dinkelbroetchenaufbacks|;
+|dinkelbroetchen|broetchen|dinkel|dinkelbroetchens|tiefgekuehlt|tiefgekuehlts|dinkelbroetchentiefgekuehlt|dinkelbroetchentiefgekuehlts|;
+|roggenbroetchen|broetchen|roggen|roggenbroetchens|frisch|frischs|roggenbroetchenfrisch|roggenbroetchenfrischs|;
+|roggenbroetchen|broetchen|roggen|roggenbroetchens|geschnitten|geschnitte|geschnittens|roggenbroetchengeschnitten|roggenbroetchengeschnitte|roggenbroetchengeschnittens|;
+|roggenbroetchen|broetchen|roggen|roggenbroetchens|vollkorn|vollkorns|roggenbroetchenvollkorn|roggenbroetchenvollkorns|;
+|roggenbroetchen|broetchen|roggen|roggenbroetchens|bio|roggenbroetchenbio|roggenbroetchenbios|;
+|roggenbroetchen|broetchen|roggen|roggenbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|roggenbroetchenglutenfrei|roggenbroetchenglutenfreier|roggenbroetchenglutenfreis|;
+|roggenbroetchen|broetchen|roggen|roggenbroetchens|aufback|aufbacks|roggenbroetchenaufback|roggenbroetchenaufbacks|;
+|roggenbroetchen|broetchen|roggen|roggenbroetchens|tiefgekuehlt|tiefgekuehlts|roggenbroetchentiefgekuehlt|roggenbroetchentiefgekuehlts|;
+|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|frisch|frischs|sonnenblumenkernbroetchenfrisch|sonnenblumenkernbroetchenfrischs|;
+|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|geschnitten|geschnitte|geschnittens|sonnenblumenkernbroetchengeschnitten|sonnenblumenkernbroetchengeschnitte|sonnenblumenkernbroetchengeschnittens|;
+|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|vollkorn|vollkorns|sonnenblumenkernbroetchenvollkorn|sonnenblumenkernbroetchenvollkorns|;
+|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|bio|sonnenblumenkernbroetchenbio|sonnenblumenkernbroetchenbios|;
+|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|sonnenblumenkernbroetchenglutenfrei|sonnenblumenkernbroetchenglutenfreier|sonnenblumenkernbroetchenglutenfreis|;
+|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|aufback|aufbacks|sonnenblumenkernbroetchenaufback|sonnenblumenkernbroetchenaufbacks|;
+|sonnenblumenkernbroetchen|broetchen|sonnenblumenkernbroetchens|tiefgekuehlt|tiefgekuehlts|sonnenblumenkernbroetchentiefgekuehlt|sonnenblumenkernbroetchentiefgekuehlts|;
+|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|frisch|frischs|kuerbiskernbroetchenfrisch|kuerbiskernbroetchenfrischs|;
+|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|geschnitten|geschnitte|geschnittens|kuerbiskernbroetchengeschnitten|kuerbiskernbroetchengeschnitte|kuerbiskernbroetchengeschnittens|;
+|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|vollkorn|vollkorns|kuerbiskernbroetchenvollkorn|kuerbiskernbroetchenvollkorns|;
+|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|bio|kuerbiskernbroetchenbio|kuerbiskernbroetchenbios|;
+|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|kuerbiskernbroetchenglutenfrei|kuerbiskernbroetchenglutenfreier|kuerbiskernbroetchenglutenfreis|;
+|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|aufback|aufbacks|kuerbiskernbroetchenaufback|kuerbiskernbroetchenaufbacks|;
+|kuerbiskernbroetchen|broetchen|kuerbiskernbroetchens|tiefgekuehlt|tiefgekuehlts|kuerbiskernbroetchentiefgekuehlt|kuerbiskernbroetchentiefgekuehlts|;
+|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|frisch|frischs|kartoffelbroetchenfrisch|kartoffelbroetchenfrischs|;
+|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|geschnitten|geschnitte|geschnittens|kartoffelbroetchengeschnitten|kartoffelbroetchengeschnitte|kartoffelbroetchengeschnittens|;
+|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|vollkorn|vollkorns|kartoffelbroetchenvollkorn|kartoffelbroetchenvollkorns|;
+|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|bio|kartoffelbroetchenbio|kartoffelbroetchenbios|;
+|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|kartoffelbroetchenglutenfrei|kartoffelbroetchenglutenfreier|kartoffelbroetchenglutenfreis|;
+|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|aufback|aufbacks|kartoffelbroetchenaufback|kartoffelbroetchenaufbacks|;
+|kartoffelbroetchen|broetchen|kartoffel|kartoffelbroetchens|tiefgekuehlt|tiefgekuehlts|kartoffelbroetchentiefgekuehlt|kartoffelbroetchentiefgekuehlts|;
+|haferbroetchen|broetchen|hafer|haferbroetchens|frisch|frischs|haferbroetchenfrisch|haferbroetchenfrischs|;
+|haferbroetchen|broetchen|hafer|haferbroetchens|geschnitten|geschnitte|geschnittens|haferbroetchengeschnitten|haferbroetchengeschnitte|haferbroetchengeschnittens|;
+|haferbroetchen|broetchen|hafer|haferbroetchens|vollkorn|vollkorns|haferbroetchenvollkorn|haferbroetchenvollkorns|;
+|haferbroetchen|broetchen|hafer|haferbroetchens|bio|haferbroetchenbio|haferbroetchenbios|;
+|haferbroetchen|broetchen|hafer|haferbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|haferbroetchenglutenfrei|haferbroetchenglutenfreier|haferbroetchenglutenfreis|;
+|haferbroetchen|broetchen|hafer|haferbroetchens|aufback|aufbacks|haferbroetchenaufback|haferbroetchenaufbacks|;
+|haferbroetchen|broetchen|hafer|haferbroetchens|tiefgekuehlt|tiefgekuehlts|haferbroetchentiefgekuehlt|haferbroetchentiefgekuehlts|;
+|mohnbroetchen|broetchen|mohnbroetchens|frisch|frischs|mohnbroetchenfrisch|mohnbroetchenfrischs|;
+|mohnbroetchen|broetchen|mohnbroetchens|geschnitten|geschnitte|geschnittens|mohnbroetchengeschnitten|mohnbroetchengeschnitte|mohnbroetchengeschnittens|;
+|mohnbroetchen|broetchen|mohnbroetchens|vollkorn|vollkorns|mohnbroetchenvollkorn|mohnbroetchenvollkorns|;
+|mohnbroetchen|broetchen|mohnbroetchens|bio|mohnbroetchenbio|mohnbroetchenbios|;
+|mohnbroetchen|broetchen|mohnbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|mohnbroetchenglutenfrei|mohnbroetchenglutenfreier|mohnbroetchenglutenfreis|;
+|mohnbroetchen|broetchen|mohnbroetchens|aufback|aufbacks|mohnbroetchenaufback|mohnbroetchenaufbacks|;
+|mohnbroetchen|broetchen|mohnbroetchens|tiefgekuehlt|tiefgekuehlts|mohnbroetchentiefgekuehlt|mohnbroetchentiefgekuehlts|;
+|sesambroetchen|broetchen|sesambroetchens|frisch|frischs|sesambroetchenfrisch|sesambroetchenfrischs|;
+|sesambroetchen|broetchen|sesambroetchens|geschnitten|geschnitte|geschnittens|sesambroetchengeschnitten|sesambroetchengeschnitte|sesambroetchengeschnittens|;
+|sesambroetchen|broetchen|sesambroetchens|vollkorn|vollkorns|sesambroetchenvollkorn|sesambroetchenvollkorns|;
+|sesambroetchen|broetchen|sesambroetchens|bio|sesambroetchenbio|sesambroetchenbios|;
+|sesambroetchen|broetchen|sesambroetchens|glutenfrei|glutenfreier|glutenfreis|reis|sesambroetchenglutenfrei|sesambroetchenglutenfreier|sesambroetchenglutenfreis|;
+|sesambroetchen|broetchen|sesambroetchens|aufback|aufbacks|sesambroetchenaufback|sesambroetchenaufbacks|;
+|sesambroetchen|broetchen|sesambroetchens|tiefgekuehlt|tiefgekuehlts|sesambroetchentiefgekuehlt|sesambroetchentiefgekuehlts|;
+|baguettebroetchen|baguette|broetchen|baguettebroetchens|frisch|frischs|baguettebroetchenfrisch|baguettebroetchenfrischs|;
+|baguettebroetchen|baguette|broetchen|baguettebroetchens|geschnitten|geschnitte|geschnittens|baguettebroetchengeschnitten|baguettebroetchengeschnitte|baguettebroetchengeschnittens|;
+|baguettebroetchen|baguette|broetchen|baguettebroetchens|vollkorn|vollkorns|baguettebroetchenvollkorn|baguettebroetchenvollkorns|;
+|baguettebroetchen|baguette|broetchen|baguettebroetchens|bio|baguettebroetchenbio|baguettebroetchenbios|;
+|baguettebroetchen|baguette|broetchen|baguettebroetchens|glutenfrei|glutenfreier|glutenfreis|reis|baguettebroetchenglutenfrei|baguettebroetchenglutenfreier|baguettebroetchenglutenfreis|;
+|baguettebroetchen|baguette|broetchen|baguettebroetchens|aufback|aufbacks|baguettebroetchenaufback|baguettebroetchenaufbacks|;
+|baguettebroetchen|baguette|broetchen|baguettebroetchens|tiefgekuehlt|tiefgekuehlts|baguettebroetchentiefgekuehlt|baguettebroetchentiefgekuehlts|;
+|aufbackbroetchen|broetchen|aufbackbroetchens|frisch|frischs|aufbackbroetchenfrisch|aufbackbroetchenfrischs|;
+|aufbackbroetchen|broetchen|aufbackbroetchens|geschnitten|geschnitte|geschnittens|aufbackbroetchengeschnitten|aufbackbroetchengeschnitte|aufbackbroetchengeschnittens|;
+|aufbackbroetchen|broetchen|aufbackbroetchens|vollkorn|vollkorns|aufbackbroetchenvollkorn|aufbackbroetchenvollkorns|;
+|aufbackbroetchen|broetchen|aufbackbroetchens|bio|aufbackbroetchenbio|aufbackbroetchenbios|;
+|aufbackbroetchen|broetchen|aufbackbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|aufbackbroetchenglutenfrei|aufbackbroetchenglutenfreier|aufbackbroetchenglutenfreis|;
+|aufbackbroetchen|broetchen|aufbackbroetchens|aufback|aufbacks|aufbackbroetchenaufback|aufbackbroetchenaufbacks|;
+|aufbackbroetchen|broetchen|aufbackbroetchens|tiefgekuehlt|tiefgekuehlts|aufbackbroetchentiefgekuehlt|aufbackbroetchentiefgekuehlts|;
+|proteinbroetchen|broetchen|protein|proteinbroetchens|frisch|frischs|proteinbroetchenfrisch|proteinbroetchenfrischs|;
+|proteinbroetchen|broetchen|protein|proteinbroetchens|geschnitten|geschnitte|geschnittens|proteinbroetchengeschnitten|proteinbroetchengeschnitte|proteinbroetchengeschnittens|;
+|proteinbroetchen|broetchen|protein|proteinbroetchens|vollkorn|vollkorns|proteinbroetchenvollkorn|proteinbroetchenvollkorns|;
+|proteinbroetchen|broetchen|protein|proteinbroetchens|bio|proteinbroetchenbio|proteinbroetchenbios|;
+|proteinbroetchen|broetchen|protein|proteinbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|proteinbroetchenglutenfrei|proteinbroetchenglutenfreier|proteinbroetchenglutenfreis|;
+|proteinbroetchen|broetchen|protein|proteinbroetchens|aufback|aufbacks|proteinbroetchenaufback|proteinbroetchenaufbacks|;
+|proteinbroetchen|broetchen|protein|proteinbroetchens|tiefgekuehlt|tiefgekuehlts|proteinbroetchentiefgekuehlt|proteinbroetchentiefgekuehlts|;
+|brioche|briochen|brioches|broetchen|broetchens|frisch|frischs|briochebroetchen|briochebroetchens|broetchenfrisch|broetchenfrischs|briochebroetchenfrisch|;
+|brioche|briochen|brioches|broetchen|broetchens|geschnitten|geschnitte|geschnittens|briochebroetchen|briochebroetchens|broetchengeschnitten|broetchengeschnitte|broetchengeschnittens|briochebroetchengeschnitten|;
+|brioche|briochen|brioches|broetchen|broetchens|vollkorn|vollkorns|briochebroetchen|briochebroetchens|broetchenvollkorn|broetchenvollkorns|briochebroetchenvollkorn|;
+|brioche|briochen|brioches|broetchen|broetchens|bio|briochebroetchen|briochebroetchens|broetchenbio|broetchenbios|briochebroetchenbio|;
+|brioche|briochen|brioches|broetchen|broetchens|glutenfrei|glutenfreier|glutenfreis|reis|briochebroetchen|briochebroetchens|broetchenglutenfrei|broetchenglutenfreier|broetchenglutenfreis|briochebroetchenglutenfrei|;
+|brioche|briochen|brioches|broetchen|broetchens|aufback|aufbacks|briochebroetchen|briochebroetchens|broetchenaufback|broetchenaufbacks|briochebroetchenaufback|;
+|brioche|briochen|brioches|broetchen|broetchens|tiefgekuehlt|tiefgekuehlts|briochebroetchen|briochebroetchens|broetchentiefgekuehlt|broetchentiefgekuehlts|briochebroetchentiefgekuehlt|;
+|burger|burgern|burgers|bun|frisch|frischs|burgerbun|burgerbuns|bunfrisch|bunfrischs|burgerbunfrisch|;
+|burger|burgern|burgers|bun|geschnitten|geschnitte|geschnittens|burgerbun|burgerbuns|bungeschnitten|bungeschnitte|bungeschnittens|burgerbungeschnitten|;
+|burger|burgern|burgers|bun|vollkorn|vollkorns|burgerbun|burgerbuns|bunvollkorn|bunvollkorns|burgerbunvollkorn|;
+|burger|burgern|burgers|bun|bio|burgerbun|burgerbuns|bunbio|bunbios|burgerbunbio|;
+|burger|burgern|burgers|bun|glutenfrei|glutenfreier|glutenfreis|reis|burgerbun|burgerbuns|bunglutenfrei|bunglutenfreier|bunglutenfreis|burgerbunglutenfrei|;
+|burger|burgern|burgers|bun|aufback|aufbacks|burgerbun|burgerbuns|bunaufback|bunaufbacks|burgerbunaufback|;
+|burger|burgern|burgers|bun|tiefgekuehlt|tiefgekuehlts|burgerbun|burgerbuns|buntiefgekuehlt|buntiefgekuehlts|burgerbuntiefgekuehlt|;
+|hot|dog|bun|frisch|frischs|hotdog|hotdogs|dogbun|dogbuns|bunfrisch|bunfrischs|hotdogbunfrisch|;
+|hot|dog|bun|geschnitten|geschnitte|geschnittens|hotdog|hotdogs|dogbun|dogbuns|bungeschnitten|bungeschnitte|bungeschnittens|hotdogbungeschnitten|;
+|hot|dog|bun|vollkorn|vollkorns|hotdog|hotdogs|dogbun|dogbuns|bunvollkorn|bunvollkorns|hotdogbunvollkorn|;
+|hot|dog|bun|bio|hotdog|hotdogs|dogbun|dogbuns|bunbio|bunbios|hotdogbunbio|;
+|hot|dog|bun|glutenfrei|glutenfreier|glutenfreis|reis|hotdog|hotdogs|dogbun|dogbuns|bunglutenfrei|bunglutenfreier|bunglutenfreis|hotdogbunglutenfrei|;
+|hot|dog|bun|aufback|aufbacks|hotdog|hotdogs|dogbun|dogbuns|bunaufback|bunaufbacks|hotdogbunaufback|;
+|hot|dog|bun|tiefgekuehlt|tiefgekuehlts|hotdog|hotdogs|dogbun|dogbuns|buntiefgekuehlt|buntiefgekuehlts|hotdogbuntiefgekuehlt|;
+|bagel|bageln|bagels|sesam|sesams|frisch|frischs|bagelsesam|bagelsesams|sesamfrisch|sesamfrischs|bagelsesamfrisch|;
+|bagel|bageln|bagels|sesam|sesams|geschnitten|geschnitte|geschnittens|bagelsesam|bagelsesams|sesamgeschnitten|sesamgeschnitte|sesamgeschnittens|bagelsesamgeschnitten|;
+|bagel|bageln|bagels|sesam|sesams|vollkorn|vollkorns|bagelsesam|bagelsesams|sesamvollkorn|sesamvollkorns|bagelsesamvollkorn|;
+|bagel|bageln|bagels|sesam|sesams|bio|bagelsesam|bagelsesams|sesambio|sesambios|bagelsesambio|;
+|bagel|bageln|bagels|sesam|sesams|glutenfrei|glutenfreier|glutenfreis|reis|bagelsesam|bagelsesams|sesamglutenfrei|sesamglutenfreier|sesamglutenfreis|bagelsesamglutenfrei|;
+|bagel|bageln|bagels|sesam|sesams|aufback|aufbacks|bagelsesam|bagelsesams|sesamaufback|sesamaufbacks|bagelsesamaufback|;
+|bagel|bageln|bagels|sesam|sesams|tiefgekuehlt|tiefgekuehlts|bagelsesam|bagelsesams|sesamtiefgekuehlt|sesamtiefgekuehlts|bagelsesamtiefgekuehlt|;
+|bagel|bageln|bagels|vollkorn|vollkorns|frisch|frischs|bagelvollkorn|bagelvollkorns|vollkornfrisch|vollkornfrischs|bagelvollkornfrisch|;
+|bagel|bageln|bagels|vollkorn|vollkorns|geschnitten|geschnitte|geschnittens|bagelvollkorn|bagelvollkorns|vollkorngeschnitten|vollkorngeschnitte|vollkorngeschnittens|bagelvollkorngeschnitten|;
+|bagel|bageln|bagels|vollkorn|vollkorns|bagelvollkorn|bagelvollkorns|vollkornvollkorn|vollkornvollkorns|bagelvollkornvollkorn|;
+|bagel|bageln|bagels|vollkorn|vollkorns|bio|bagelvollkorn|bagelvollkorns|vollkornbio|vollkornbios|bagelvollkornbio|;
+|bagel|bageln|bagels|vollkorn|vollkorns|glutenfrei|glutenfreier|glutenfreis|reis|bagelvollkorn|bagelvollkorns|vollkornglutenfrei|vollkornglutenfreier|vollkornglutenfreis|bagelvollkornglutenfrei|;
+|bagel|bageln|bagels|vollkorn|vollkorns|aufback|aufbacks|bagelvollkorn|bagelvollkorns|vollkornaufback|vollkornaufbacks|bagelvollkornaufback|;
+|bagel|bageln|bagels|vollkorn|vollkorns|tiefgekuehlt|tiefgekuehlts|bagelvollkorn|bagelvollkorns|vollkorntiefgekuehlt|vollkorntiefgekuehlts|bagelvollkorntiefgekuehlt|;
+|croissant|croissants|frisch|frischs|croissantfrisch|croissantfrischs|;
+|croissant|croissants|geschnitten|geschnitte|geschnittens|croissantgeschnitten|croissantgeschnitte|croissantgeschnittens|;
+|croissant|croissants|vollkorn|vollkorns|croissantvollkorn|croissantvollkorns|;
+|croissant|croissants|bio|croissantbio|croissantbios|;
+|croissant|croissants|glutenfrei|glutenfreier|glutenfreis|reis|croissantglutenfrei|croissantglutenfreier|croissantglutenfreis|;
+|croissant|croissants|aufback|aufbacks|croissantaufback|croissantaufbacks|;
+|croissant|croissants|tiefgekuehlt|tiefgekuehlts|croissanttiefgekuehlt|croissanttiefgekuehlts|;
+|buttercroissant|buttercroissants|frisch|frischs|buttercroissantfrisch|buttercroissantfrischs|;
+|buttercroissant|buttercroissants|geschnitten|geschnitte|geschnittens|buttercroissantgeschnitten|buttercroissantgeschnitte|buttercroissantgeschnittens|;
+|buttercroissant|buttercroissants|vollkorn|vollkorns|buttercroissantvollkorn|buttercroissantvollkorns|;
+|buttercroissant|buttercroissants|bio|buttercroissantbio|buttercroissantbios|;
+|buttercroissant|buttercroissants|glutenfrei|glutenfreier|glutenfreis|reis|buttercroissantglutenfrei|buttercroissantglutenfreier|buttercroissantglutenfreis|;
+|buttercroissant|buttercroissants|aufback|aufbacks|buttercroissantaufback|buttercroissantaufbacks|;
+|buttercroissant|buttercroissants|tiefgekuehlt|tiefgekuehlts|buttercroissanttiefgekuehlt|buttercroissanttiefgekuehlts|;
+|schokocroissant|schokocroissants|frisch|frischs|schokocroissantfrisch|schokocroissantfrischs|;
+|schokocroissant|schokocroissants|geschnitten|geschnitte|geschnittens|schokocroissantgeschnitten|schokocroissantgeschnitte|schokocroissantgeschnittens|;
+|schokocroissant|schokocroissants|vollkorn|vollkorns|schokocroissantvollkorn|schokocroissantvollkorns|;
+|schokocroissant|schokocroissants|bio|schokocroissantbio|schokocroissantbios|;
+|schokocroissant|schokocroissants|glutenfrei|glutenfreier|glutenfreis|reis|schokocroissantglutenfrei|schokocroissantglutenfreier|schokocroissantglutenfreis|;
+|schokocroissant|schokocroissants|aufback|aufbacks|schokocroissantaufback|schokocroissantaufbacks|;
+|schokocroissant|schokocroissants|tiefgekuehlt|tiefgekuehlts|schokocroissanttiefgekuehlt|schokocroissanttiefgekuehlts|;
+|franzbroetchen|broetchen|franzbroetchens|frisch|frischs|franzbroetchenfrisch|franzbroetchenfrischs|;
+|franzbroetchen|broetchen|franzbroetchens|geschnitten|geschnitte|geschnittens|franzbroetchengeschnitten|franzbroetchengeschnitte|franzbroetchengeschnittens|;
+|franzbroetchen|broetchen|franzbroetchens|vollkorn|vollkorns|franzbroetchenvollkorn|franzbroetchenvollkorns|;
+|franzbroetchen|broetchen|franzbroetchens|bio|franzbroetchenbio|franzbroetchenbios|;
+|franzbroetchen|broetchen|franzbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|franzbroetchenglutenfrei|franzbroetchenglutenfreier|franzbroetchenglutenfreis|;
+|franzbroetchen|broetchen|franzbroetchens|aufback|aufbacks|franzbroetchenaufback|franzbroetchenaufbacks|;
+|franzbroetchen|broetchen|franzbroetchens|tiefgekuehlt|tiefgekuehlts|franzbroetchentiefgekuehlt|franzbroetchentiefgekuehlts|;
+|rosinenbroetchen|broetchen|rosinenbroetchens|frisch|frischs|rosinenbroetchenfrisch|rosinenbroetchenfrischs|;
+|rosinenbroetchen|broetchen|rosinenbroetchens|geschnitten|geschnitte|geschnittens|rosinenbroetchengeschnitten|rosinenbroetchengeschnitte|rosinenbroetchengeschnittens|;
+|rosinenbroetchen|broetchen|rosinenbroetchens|vollkorn|vollkorns|rosinenbroetchenvollkorn|rosinenbroetchenvollkorns|;
+|rosinenbroetchen|broetchen|rosinenbroetchens|bio|rosinenbroetchenbio|rosinenbroetchenbios|;
+|rosinenbroetchen|broetchen|rosinenbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|rosinenbroetchenglutenfrei|rosinenbroetchenglutenfreier|rosinenbroetchenglutenfreis|;
+|rosinenbroetchen|broetchen|rosinenbroetchens|aufback|aufbacks|rosinenbroetchenaufback|rosinenbroetchenaufbacks|;
+|rosinenbroetchen|broetchen|rosinenbroetchens|tiefgekuehlt|tiefgekuehlts|rosinenbroetchentiefgekuehlt|rosinenbroetchentiefgekuehlts|;
+|milchbroetchen|broetchen|milch|milchbroetchens|frisch|frischs|milchbroetchenfrisch|milchbroetchenfrischs|;
+|milchbroetchen|broetchen|milch|milchbroetchens|geschnitten|geschnitte|geschnittens|milchbroetchengeschnitten|milchbroetchengeschnitte|milchbroetchengeschnittens|;
+|milchbroetchen|broetchen|milch|milchbroetchens|vollkorn|vollkorns|milchbroetchenvollkorn|milchbroetchenvollkorns|;
+|milchbroetchen|broetchen|milch|milchbroetchens|bio|milchbroetchenbio|milchbroetchenbios|;
+|milchbroetchen|broetchen|milch|milchbroetchens|glutenfrei|glutenfreier|glutenfreis|reis|milchbroetchenglutenfrei|milchbroetchenglutenfreier|milchbroetchenglutenfreis|;
+|milchbroetchen|broetchen|milch|milchbroetchens|aufback|aufbacks|milchbroetchenaufback|milchbroetchenaufbacks|;
+|milchbroetchen|broetchen|milch|milchbroetchens|tiefgekuehlt|tiefgekuehlts|milchbroetchentiefgekuehlt|milchbroetchentiefgekuehlts|;
+|brezel|brezeln|brezels|frisch|frischs|brezelfrisch|brezelfrischs|;
+|brezel|brezeln|brezels|geschnitten|geschnitte|geschnittens|brezelgeschnitten|brezelgeschnitte|brezelgeschnittens|;
+|brezel|brezeln|brezels|vollkorn|vollkorns|brezelvollkorn|brezelvollkorns|;
+|brezel|brezeln|brezels|bio|brezelbio|brezelbios|;
+|brezel|brezeln|brezels|glutenfrei|glutenfreier|glutenfreis|reis|brezelglutenfrei|brezelglutenfreier|brezelglutenfreis|;
+|brezel|brezeln|brezels|aufback|aufbacks|brezelaufback|brezelaufbacks|;
+|brezel|brezeln|brezels|tiefgekuehlt|tiefgekuehlts|brezeltiefgekuehlt|brezeltiefgekuehlts|;
+|laugenstange|laugenstangen|laugenstanges|frisch|frischs|laugenstangefrisch|laugenstangefrischs|;
+|laugenstange|laugenstangen|laugenstanges|geschnitten|geschnitte|geschnittens|laugenstangegeschnitten|laugenstangegeschnitte|laugenstangegeschnittens|;
+|laugenstange|laugenstangen|laugenstanges|vollkorn|vollkorns|laugenstangevollkorn|laugenstangevollkorns|;
+|laugenstange|laugenstangen|laugenstanges|bio|laugenstangebio|laugenstangebios|;
+|laugenstange|laugenstangen|laugenstanges|glutenfrei|glutenfreier|glutenfreis|reis|laugenstangeglutenfrei|laugenstangeglutenfreier|laugenstangeglutenfreis|;
+|laugenstange|laugenstangen|laugenstanges|aufback|aufbacks|laugenstangeaufback|laugenstangeaufbacks|;
+|laugenstange|laugenstangen|laugenstanges|tiefgekuehlt|tiefgekuehlts|laugenstangetiefgekuehlt|laugenstangetiefgekuehlts|;
+|laugenzopf|laugenzopfs|frisch|frischs|laugenzopffrisch|laugenzopffrischs|;
+|laugenzopf|laugenzopfs|geschnitten|geschnitte|geschnittens|laugenzopfgeschnitten|laugenzopfgeschnitte|laugenzopfgeschnittens|;
+|laugenzopf|laugenzopfs|vollkorn|vollkorns|laugenzopfvollkorn|laugenzopfvollkorns|;
+|laugenzopf|laugenzopfs|bio|laugenzopfbio|laugenzopfbios|;
+|laugenzopf|laugenzopfs|glutenfrei|glutenfreier|glutenfreis|reis|laugenzopfglutenfrei|laugenzopfglutenfreier|laugenzopfglutenfreis|;
+|laugenzopf|laugenzopfs|aufback|aufbacks|laugenzopfaufback|laugenzopfaufbacks|;
+|laugenzopf|laugenzopfs|tiefgekuehlt|tiefgekuehlts|laugenzopftiefgekuehlt|laugenzopftiefgekuehlts|;
+|fladenbrot|brot|fladenbrots|frisch|frischs|fladenbrotfrisch|fladenbrotfrischs|;
+|fladenbrot|brot|fladenbrots|geschnitten|geschnitte|geschnittens|fladenbrotgeschnitten|fladenbrotgeschnitte|fladenbrotgeschnittens|;
+|fladenbrot|brot|fladenbrots|vollkorn|vollkorns|fladenbrotvollkorn|fladenbrotvollkorns|;
+|fladenbrot|brot|fladenbrots|bio|fladenbrotbio|fladenbrotbios|;
+|fladenbrot|brot|fladenbrots|glutenfrei|glutenfreier|glutenfreis|reis|fladenbrotglutenfrei|fladenbrotglutenfreier|fladenbrotglutenfreis|;
+|fladenbrot|brot|fladenbrots|aufback|aufbacks|fladenbrotaufback|fladenbrotaufbacks|;
+|fladenbrot|brot|fladenbrots|tiefgekuehlt|tiefgekuehlts|fladenbrottiefgekuehlt|fladenbrottiefgekuehlts|;
+|naan|naans|brot|brots|frisch|frischs|naanbrot|naanbrots|brotfrisch|brotfrischs|naanbrotfrisch|;
+|naan|naans|brot|brots|geschnitten|geschnitte|geschnittens|naanbrot|naanbrots|brotgeschnitten|brotgeschnitte|brotgeschnittens|naanbrotgeschnitten|;
+|naan|naans|brot|brots|vollkorn|vollkorns|naanbrot|naanbrots|brotvollkorn|brotvollkorns|naanbrotvollkorn|;
+|naan|naans|brot|brots|bio|naanbrot|naanbrots|brotbio|brotbios|naanbrotbio|;
+|naan|naans|brot|brots|glutenfrei|glutenfreier|glutenfreis|reis|naanbrot|naanbrots|brotglutenfrei|brotglutenfreier|brotglutenfreis|naanbrotglutenfrei|;
+|naan|naans|brot|brots|aufback|aufbacks|naanbrot|naanbrots|brotaufback|brotaufbacks|naanbrotaufback|;
+|naan|naans|brot|brots|tiefgekuehlt|tiefgekuehlts|naanbrot|naanbrots|brottiefgekuehlt|brottiefgekuehlts|naanbrottiefgekuehlt|;
+|pita|pitas|brot|brots|frisch|frischs|pitabrot|pitabrots|brotfrisch|brotfrischs|pitabrotfrisch|;
+|pita|pitas|brot|brots|geschnitten|geschnitte|geschnittens|pitabrot|pitabrots|brotgeschnitten|brotgeschnitte|brotgeschnittens|pitabrotgeschnitten|;
+|pita|pitas|brot|brots|vollkorn|vollkorns|pitabrot|pitabrots|brotvollkorn|brotvollkorns|pitabrotvollkorn|;
+|pita|pitas|brot|brots|bio|pitabrot|pitabrots|brotbio|brotbios|pitabrotbio|;
+|pita|pitas|brot|brots|glutenfrei|glutenfreier|glutenfreis|reis|pitabrot|pitabrots|brotglutenfrei|brotglutenfreier|brotglutenfreis|pitabrotglutenfrei|;
+|pita|pitas|brot|brots|aufback|aufbacks|pitabrot|pitabrots|brotaufback|brotaufbacks|pitabrotaufback|;
+|pita|pitas|brot|brots|tiefgekuehlt|tiefgekuehlts|pitabrot|pitabrots|brottiefgekuehlt|brottiefgekuehlts|pitabrottiefgekuehlt|;
+|wrap|wraps|weizen|weize|weizens|frisch|frischs|wrapweizen|wrapweize|wrapweizens|weizenfrisch|weizenfrischs|wrapweizenfrisch|;
+|wrap|wraps|weizen|weize|weizens|geschnitten|geschnitte|geschnittens|wrapweizen|wrapweize|wrapweizens|weizengeschnitten|weizengeschnitte|weizengeschnittens|wrapweizengeschnitten|;
+|wrap|wraps|weizen|weize|weizens|vollkorn|vollkorns|wrapweizen|wrapweize|wrapweizens|weizenvollkorn|weizenvollkorns|wrapweizenvollkorn|;
+|wrap|wraps|weizen|weize|weizens|bio|wrapweizen|wrapweize|wrapweizens|weizenbio|weizenbios|wrapweizenbio|;
+|wrap|wraps|weizen|weize|weizens|glutenfrei|glutenfreier|glutenfreis|reis|wrapweizen|wrapweize|wrapweizens|weizenglutenfrei|weizenglutenfreier|weizenglutenfreis|wrapweizenglutenfrei|;
+|wrap|wraps|weizen|weize|weizens|aufback|aufbacks|wrapweizen|wrapweize|wrapweizens|weizenaufback|weizenaufbacks|wrapweizenaufback|;
+|wrap|wraps|weizen|weize|weizens|tiefgekuehlt|tiefgekuehlts|wrapweizen|wrapweize|wrapweizens|weizentiefgekuehlt|weizentiefgekuehlts|wrapweizentiefgekuehlt|;
+|wrap|wraps|vollkorn|vollkorns|frisch|frischs|wrapvollkorn|wrapvollkorns|vollkornfrisch|vollkornfrischs|wrapvollkornfrisch|;
+|wrap|wraps|vollkorn|vollkorns|geschnitten|geschnitte|geschnittens|wrapvollkorn|wrapvollkorns|vollkorngeschnitten|vollkorngeschnitte|vollkorngeschnittens|wrapvollkorngeschnitten|;
+|wrap|wraps|vollkorn|vollkorns|wrapvollkorn|wrapvollkorns|vollkornvollkorn|vollkornvollkorns|wrapvollkornvollkorn|;
+|wrap|wraps|vollkorn|vollkorns|bio|wrapvollkorn|wrapvollkorns|vollkornbio|vollkornbios|wrapvollkornbio|;
+|wrap|wraps|vollkorn|vollkorns|glutenfrei|glutenfreier|glutenfreis|reis|wrapvollkorn|wrapvollkorns|vollkornglutenfrei|vollkornglutenfreier|vollkornglutenfreis|wrapvollkornglutenfrei|;
+|wrap|wraps|vollkorn|vollkorns|aufback|aufbacks|wrapvollkorn|wrapvollkorns|vollkornaufback|vollkornaufbacks|wrapvollkornaufback|;
+|wrap|wraps|vollkorn|vollkorns|tiefgekuehlt|tiefgekuehlts|wrapvollkorn|wrapvollkorns|vollkorntiefgekuehlt|vollkorntiefgekuehlts|wrapvollkorntiefgekuehlt|;
+|wrap|wraps|protein|proteins|frisch|frischs|wrapprotein|wrapproteins|proteinfrisch|proteinfrischs|wrapproteinfrisch|;
+|wrap|wraps|protein|proteins|geschnitten|geschnitte|geschnittens|wrapprotein|wrapproteins|proteingeschnitten|proteingeschnitte|proteingeschnittens|wrapproteingeschnitten|;
+|wrap|wraps|protein|proteins|vollkorn|vollkorns|wrapprotein|wrapproteins|proteinvollkorn|proteinvollkorns|wrapproteinvollkorn|;
+|wrap|wraps|protein|proteins|bio|wrapprotein|wrapproteins|proteinbio|proteinbios|wrapproteinbio|;
+|wrap|wraps|protein|proteins|glutenfrei|glutenfreier|glutenfreis|reis|wrapprotein|wrapproteins|proteinglutenfrei|proteinglutenfreier|proteinglutenfreis|wrapproteinglutenfrei|;
+|wrap|wraps|protein|proteins|aufback|aufbacks|wrapprotein|wrapproteins|proteinaufback|proteinaufbacks|wrapproteinaufback|;
+|wrap|wraps|protein|proteins|tiefgekuehlt|tiefgekuehlts|wrapprotein|wrapproteins|proteintiefgekuehlt|proteintiefgekuehlts|wrapproteintiefgekuehlt|;
+|tortilla|tortillas|mais|frisch|frischs|tortillamais|tortillamai|maisfrisch|maisfrischs|tortillamaisfrisch|;
+|tortilla|tortillas|mais|geschnitten|geschnitte|geschnittens|tortillamais|tortillamai|maisgeschnitten|maisgeschnitte|maisgeschnittens|tortillamaisgeschnitten|;
+|tortilla|tortillas|mais|vollkorn|vollkorns|tortillamais|tortillamai|maisvollkorn|maisvollkorns|tortillamaisvollkorn|;
+|tortilla|tortillas|mais|bio|tortillamais|tortillamai|maisbio|maisbios|tortillamaisbio|;
+|tortilla|tortillas|mais|glutenfrei|glutenfreier|glutenfreis|reis|tortillamais|tortillamai|maisglutenfrei|maisglutenfreier|maisglutenfreis|tortillamaisglutenfrei|;
+|tortilla|tortillas|mais|aufback|aufbacks|tortillamais|tortillamai|maisaufback|maisaufbacks|tortillamaisaufback|;
+|tortilla|tortillas|mais|tiefgekuehlt|tiefgekuehlts|tortillamais|tortillamai|maistiefgekuehlt|maistiefgekuehlts|tortillamaistiefgekuehlt|;
+|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|frisch|frischs|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggenfrisch|roggenfrischs|knaeckebrotroggenfrisch|;
+|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|geschnitten|geschnitte|geschnittens|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggengeschnitten|roggengeschnitte|roggengeschnittens|knaeckebrotroggengeschnitten|;
+|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|vollkorn|vollkorns|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggenvollkorn|roggenvollkorns|knaeckebrotroggenvollkorn|;
+|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|bio|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggenbio|roggenbios|knaeckebrotroggenbio|;
+|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|glutenfrei|glutenfreier|glutenfreis|reis|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggenglutenfrei|roggenglutenfreier|roggenglutenfreis|knaeckebrotroggenglutenfrei|;
+|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|aufback|aufbacks|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggenaufback|roggenaufbacks|knaeckebrotroggenaufback|;
+|knaeckebrot|brot|knaeckebrots|roggen|rogge|roggens|tiefgekuehlt|tiefgekuehlts|knaeckebrotroggen|knaeckebrotrogge|knaeckebrotroggens|roggentiefgekuehlt|roggentiefgekuehlts|knaeckebrotroggentiefgekuehlt|;
+|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|frisch|frischs|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkornfrisch|mehrkornfrischs|knaeckebrotmehrkornfrisch|;
+|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|geschnitten|geschnitte|geschnittens|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkorngeschnitten|mehrkorngeschnitte|mehrkorngeschnittens|knaeckebrotmehrkorngeschnitten|;
+|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|vollkorn|vollkorns|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkornvollkorn|mehrkornvollkorns|knaeckebrotmehrkornvollkorn|;
+|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|bio|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkornbio|mehrkornbios|knaeckebrotmehrkornbio|;
+|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|glutenfrei|glutenfreier|glutenfreis|reis|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkornglutenfrei|mehrkornglutenfreier|mehrkornglutenfreis|knaeckebrotmehrkornglutenfrei|;
+|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|aufback|aufbacks|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkornaufback|mehrkornaufbacks|knaeckebrotmehrkornaufback|;
+|knaeckebrot|brot|knaeckebrots|mehrkorn|mehrkorns|tiefgekuehlt|tiefgekuehlts|knaeckebrotmehrkorn|knaeckebrotmehrkorns|mehrkorntiefgekuehlt|mehrkorntiefgekuehlts|knaeckebrotmehrkorntiefgekuehlt|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|frisch|frischs|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbitterfrisch|zartbitterfrischs|reiswaffelzartbitterfrisch|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|geschnitten|geschnitte|geschnittens|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbittergeschnitten|zartbittergeschnitte|zartbittergeschnittens|reiswaffelzartbittergeschnitten|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|vollkorn|vollkorns|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbittervollkorn|zartbittervollkorns|reiswaffelzartbittervollkorn|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|bio|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbitterbio|zartbitterbios|reiswaffelzartbitterbio|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|glutenfrei|glutenfreier|glutenfreis|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbitterglutenfrei|zartbitterglutenfreier|zartbitterglutenfreis|reiswaffelzartbitterglutenfrei|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|aufback|aufbacks|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbitteraufback|zartbitteraufbacks|reiswaffelzartbitteraufback|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|zartbitter|zartbittern|zartbitters|tiefgekuehlt|tiefgekuehlts|reiswaffelzartbitter|reiswaffelzartbittern|reiswaffelzartbitters|zartbittertiefgekuehlt|zartbittertiefgekuehlts|reiswaffelzartbittertiefgekuehlt|;
+|maiswaffel|maiswaffeln|maiswaffels|frisch|frischs|maiswaffelfrisch|maiswaffelfrischs|;
+|maiswaffel|maiswaffeln|maiswaffels|geschnitten|geschnitte|geschnittens|maiswaffelgeschnitten|maiswaffelgeschnitte|maiswaffelgeschnittens|;
+|maiswaffel|maiswaffeln|maiswaffels|vollkorn|vollkorns|maiswaffelvollkorn|maiswaffelvollkorns|;
+|maiswaffel|maiswaffeln|maiswaffels|bio|maiswaffelbio|maiswaffelbios|;
+|maiswaffel|maiswaffeln|maiswaffels|glutenfrei|glutenfreier|glutenfreis|reis|maiswaffelglutenfrei|maiswaffelglutenfreier|maiswaffelglutenfreis|;
+|maiswaffel|maiswaffeln|maiswaffels|aufback|aufbacks|maiswaffelaufback|maiswaffelaufbacks|;
+|maiswaffel|maiswaffeln|maiswaffels|tiefgekuehlt|tiefgekuehlts|maiswaffeltiefgekuehlt|maiswaffeltiefgekuehlts|;
+|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|frisch|frischs|dinkelwaffelfrisch|dinkelwaffelfrischs|;
+|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|geschnitten|geschnitte|geschnittens|dinkelwaffelgeschnitten|dinkelwaffelgeschnitte|dinkelwaffelgeschnittens|;
+|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|vollkorn|vollkorns|dinkelwaffelvollkorn|dinkelwaffelvollkorns|;
+|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|bio|dinkelwaffelbio|dinkelwaffelbios|;
+|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|glutenfrei|glutenfreier|glutenfreis|reis|dinkelwaffelglutenfrei|dinkelwaffelglutenfreier|dinkelwaffelglutenfreis|;
+|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|aufback|aufbacks|dinkelwaffelaufback|dinkelwaffelaufbacks|;
+|dinkelwaffel|dinkel|dinkelwaffeln|dinkelwaffels|tiefgekuehlt|tiefgekuehlts|dinkelwaffeltiefgekuehlt|dinkelwaffeltiefgekuehlts|;
+|zwieback|zwiebacks|frisch|frischs|zwiebackfrisch|zwiebackfrischs|;
+|zwieback|zwiebacks|geschnitten|geschnitte|geschnittens|zwiebackgeschnitten|zwiebackgeschnitte|zwiebackgeschnittens|;
+|zwieback|zwiebacks|vollkorn|vollkorns|zwiebackvollkorn|zwiebackvollkorns|;
+|zwieback|zwiebacks|bio|zwiebackbio|zwiebackbios|;
+|zwieback|zwiebacks|glutenfrei|glutenfreier|glutenfreis|reis|zwiebackglutenfrei|zwiebackglutenfreier|zwiebackglutenfreis|;
+|zwieback|zwiebacks|aufback|aufbacks|zwiebackaufback|zwiebackaufbacks|;
+|zwieback|zwiebacks|tiefgekuehlt|tiefgekuehlts|zwiebacktiefgekuehlt|zwiebacktiefgekuehlts|;
+|paniermehl|paniermehls|frisch|frischs|paniermehlfrisch|paniermehlfrischs|;
+|paniermehl|paniermehls|geschnitten|geschnitte|geschnittens|paniermehlgeschnitten|paniermehlgeschnitte|paniermehlgeschnittens|;
+|paniermehl|paniermehls|vollkorn|vollkorns|paniermehlvollkorn|paniermehlvollkorns|;
+|paniermehl|paniermehls|bio|paniermehlbio|paniermehlbios|;
+|paniermehl|paniermehls|glutenfrei|glutenfreier|glutenfreis|reis|paniermehlglutenfrei|paniermehlglutenfreier|paniermehlglutenfreis|;
+|paniermehl|paniermehls|aufback|aufbacks|paniermehlaufback|paniermehlaufbacks|;
+|paniermehl|paniermehls|tiefgekuehlt|tiefgekuehlts|paniermehltiefgekuehlt|paniermehltiefgekuehlts|;
+|pizzateig|pizzateigs|frisch|frischs|pizzateigfrisch|pizzateigfrischs|;
+|pizzateig|pizzateigs|geschnitten|geschnitte|geschnittens|pizzateiggeschnitten|pizzateiggeschnitte|pizzateiggeschnittens|;
+|pizzateig|pizzateigs|vollkorn|vollkorns|pizzateigvollkorn|pizzateigvollkorns|;
+|pizzateig|pizzateigs|bio|pizzateigbio|pizzateigbios|;
+|pizzateig|pizzateigs|glutenfrei|glutenfreier|glutenfreis|reis|pizzateigglutenfrei|pizzateigglutenfreier|pizzateigglutenfreis|;
+|pizzateig|pizzateigs|aufback|aufbacks|pizzateigaufback|pizzateigaufbacks|;
+|pizzateig|pizzateigs|tiefgekuehlt|tiefgekuehlts|pizzateigtiefgekuehlt|pizzateigtiefgekuehlts|;
+|flammkuchenteig|kuchen|flammkuchenteigs|frisch|frischs|flammkuchenteigfrisch|flammkuchenteigfrischs|;
+|flammkuchenteig|kuchen|flammkuchenteigs|geschnitten|geschnitte|geschnittens|flammkuchenteiggeschnitten|flammkuchenteiggeschnitte|flammkuchenteiggeschnittens|;
+|flammkuchenteig|kuchen|flammkuchenteigs|vollkorn|vollkorns|flammkuchenteigvollkorn|flammkuchenteigvollkorns|;
+|flammkuchenteig|kuchen|flammkuchenteigs|bio|flammkuchenteigbio|flammkuchenteigbios|;
+|flammkuchenteig|kuchen|flammkuchenteigs|glutenfrei|glutenfreier|glutenfreis|reis|flammkuchenteigglutenfrei|flammkuchenteigglutenfreier|flammkuchenteigglutenfreis|;
+|flammkuchenteig|kuchen|flammkuchenteigs|aufback|aufbacks|flammkuchenteigaufback|flammkuchenteigaufbacks|;
+|flammkuchenteig|kuchen|flammkuchenteigs|tiefgekuehlt|tiefgekuehlts|flammkuchenteigtiefgekuehlt|flammkuchenteigtiefgekuehlts|;
+|blaetterteig|blaetterteigs|frisch|frischs|blaetterteigfrisch|blaetterteigfrischs|;
+|blaetterteig|blaetterteigs|geschnitten|geschnitte|geschnittens|blaetterteiggeschnitten|blaetterteiggeschnitte|blaetterteiggeschnittens|;
+|blaetterteig|blaetterteigs|vollkorn|vollkorns|blaetterteigvollkorn|blaetterteigvollkorns|;
+|blaetterteig|blaetterteigs|bio|blaetterteigbio|blaetterteigbios|;
+|blaetterteig|blaetterteigs|glutenfrei|glutenfreier|glutenfreis|reis|blaetterteigglutenfrei|blaetterteigglutenfreier|blaetterteigglutenfreis|;
+|blaetterteig|blaetterteigs|aufback|aufbacks|blaetterteigaufback|blaetterteigaufbacks|;
+|blaetterteig|blaetterteigs|tiefgekuehlt|tiefgekuehlts|blaetterteigtiefgekuehlt|blaetterteigtiefgekuehlts|;
+|muerbeteig|muerbeteigs|frisch|frischs|muerbeteigfrisch|muerbeteigfrischs|;
+|muerbeteig|muerbeteigs|geschnitten|geschnitte|geschnittens|muerbeteiggeschnitten|muerbeteiggeschnitte|muerbeteiggeschnittens|;
+|muerbeteig|muerbeteigs|vollkorn|vollkorns|muerbeteigvollkorn|muerbeteigvollkorns|;
+|muerbeteig|muerbeteigs|bio|muerbeteigbio|muerbeteigbios|;
+|muerbeteig|muerbeteigs|glutenfrei|glutenfreier|glutenfreis|reis|muerbeteigglutenfrei|muerbeteigglutenfreier|muerbeteigglutenfreis|;
+|muerbeteig|muerbeteigs|aufback|aufbacks|muerbeteigaufback|muerbeteigaufbacks|;
+|muerbeteig|muerbeteigs|tiefgekuehlt|tiefgekuehlts|muerbeteigtiefgekuehlt|muerbeteigtiefgekuehlts|;
+|strudelteig|strudelteigs|frisch|frischs|strudelteigfrisch|strudelteigfrischs|;
+|strudelteig|strudelteigs|geschnitten|geschnitte|geschnittens|strudelteiggeschnitten|strudelteiggeschnitte|strudelteiggeschnittens|;
+|strudelteig|strudelteigs|vollkorn|vollkorns|strudelteigvollkorn|strudelteigvollkorns|;
+|strudelteig|strudelteigs|bio|strudelteigbio|strudelteigbios|;
+|strudelteig|strudelteigs|glutenfrei|glutenfreier|glutenfreis|reis|strudelteigglutenfrei|strudelteigglutenfreier|strudelteigglutenfreis|;
+|strudelteig|strudelteigs|aufback|aufbacks|strudelteigaufback|strudelteigaufbacks|;
+|strudelteig|strudelteigs|tiefgekuehlt|tiefgekuehlts|strudelteigtiefgekuehlt|strudelteigtiefgekuehlts|;
+|baguette|baguetten|baguettes|frisch|frischs|baguettefrisch|baguettefrischs|;
+|baguette|baguetten|baguettes|geschnitten|geschnitte|geschnittens|baguettegeschnitten|baguettegeschnitte|baguettegeschnittens|;
+|baguette|baguetten|baguettes|vollkorn|vollkorns|baguettevollkorn|baguettevollkorns|;
+|baguette|baguetten|baguettes|bio|baguettebio|baguettebios|;
+|baguette|baguetten|baguettes|glutenfrei|glutenfreier|glutenfreis|reis|baguetteglutenfrei|baguetteglutenfreier|baguetteglutenfreis|;
+|baguette|baguetten|baguettes|aufback|aufbacks|baguetteaufback|baguetteaufbacks|;
+|baguette|baguetten|baguettes|tiefgekuehlt|tiefgekuehlts|baguettetiefgekuehlt|baguettetiefgekuehlts|;
+|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|frisch|frischs|vollkornbaguettefrisch|vollkornbaguettefrischs|;
+|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|geschnitten|geschnitte|geschnittens|vollkornbaguettegeschnitten|vollkornbaguettegeschnitte|vollkornbaguettegeschnittens|;
+|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|vollkorns|vollkornbaguettevollkorn|vollkornbaguettevollkorns|;
+|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|bio|vollkornbaguettebio|vollkornbaguettebios|;
+|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|vollkornbaguetteglutenfrei|vollkornbaguetteglutenfreier|vollkornbaguetteglutenfreis|;
+|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|aufback|aufbacks|vollkornbaguetteaufback|vollkornbaguetteaufbacks|;
+|vollkornbaguette|baguette|vollkorn|vollkornbaguetten|vollkornbaguettes|tiefgekuehlt|tiefgekuehlts|vollkornbaguettetiefgekuehlt|vollkornbaguettetiefgekuehlts|;
+|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|frisch|frischs|mehrkornbaguettefrisch|mehrkornbaguettefrischs|;
+|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|geschnitten|geschnitte|geschnittens|mehrkornbaguettegeschnitten|mehrkornbaguettegeschnitte|mehrkornbaguettegeschnittens|;
+|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|vollkorn|vollkorns|mehrkornbaguettevollkorn|mehrkornbaguettevollkorns|;
+|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|bio|mehrkornbaguettebio|mehrkornbaguettebios|;
+|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|mehrkornbaguetteglutenfrei|mehrkornbaguetteglutenfreier|mehrkornbaguetteglutenfreis|;
+|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|aufback|aufbacks|mehrkornbaguetteaufback|mehrkornbaguetteaufbacks|;
+|mehrkornbaguette|baguette|mehrkornbaguetten|mehrkornbaguettes|tiefgekuehlt|tiefgekuehlts|mehrkornbaguettetiefgekuehlt|mehrkornbaguettetiefgekuehlts|;
+|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|frisch|frischs|dinkelbaguettefrisch|dinkelbaguettefrischs|;
+|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|geschnitten|geschnitte|geschnittens|dinkelbaguettegeschnitten|dinkelbaguettegeschnitte|dinkelbaguettegeschnittens|;
+|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|vollkorn|vollkorns|dinkelbaguettevollkorn|dinkelbaguettevollkorns|;
+|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|bio|dinkelbaguettebio|dinkelbaguettebios|;
+|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|dinkelbaguetteglutenfrei|dinkelbaguetteglutenfreier|dinkelbaguetteglutenfreis|;
+|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|aufback|aufbacks|dinkelbaguetteaufback|dinkelbaguetteaufbacks|;
+|dinkelbaguette|baguette|dinkel|dinkelbaguetten|dinkelbaguettes|tiefgekuehlt|tiefgekuehlts|dinkelbaguettetiefgekuehlt|dinkelbaguettetiefgekuehlts|;
+|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|frisch|frischs|kraeuterbaguettefrisch|kraeuterbaguettefrischs|;
+|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|geschnitten|geschnitte|geschnittens|kraeuterbaguettegeschnitten|kraeuterbaguettegeschnitte|kraeuterbaguettegeschnittens|;
+|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|vollkorn|vollkorns|kraeuterbaguettevollkorn|kraeuterbaguettevollkorns|;
+|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|bio|kraeuterbaguettebio|kraeuterbaguettebios|;
+|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|kraeuterbaguetteglutenfrei|kraeuterbaguetteglutenfreier|kraeuterbaguetteglutenfreis|;
+|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|aufback|aufbacks|kraeuterbaguetteaufback|kraeuterbaguetteaufbacks|;
+|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|tiefgekuehlt|tiefgekuehlts|kraeuterbaguettetiefgekuehlt|kraeuterbaguettetiefgekuehlts|;
+|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|frisch|frischs|knoblauchbaguettefrisch|knoblauchbaguettefrischs|;
+|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|geschnitten|geschnitte|geschnittens|knoblauchbaguettegeschnitten|knoblauchbaguettegeschnitte|knoblauchbaguettegeschnittens|;
+|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|vollkorn|vollkorns|knoblauchbaguettevollkorn|knoblauchbaguettevollkorns|;
+|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|bio|knoblauchbaguettebio|knoblauchbaguettebios|;
+|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|knoblauchbaguetteglutenfrei|knoblauchbaguetteglutenfreier|knoblauchbaguetteglutenfreis|;
+|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|aufback|aufbacks|knoblauchbaguetteaufback|knoblauchbaguetteaufbacks|;
+|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|tiefgekuehlt|tiefgekuehlts|knoblauchbaguettetiefgekuehlt|knoblauchbaguettetiefgekuehlts|;
+|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|frisch|frischs|zwiebelbaguettefrisch|zwiebelbaguettefrischs|;
+|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|geschnitten|geschnitte|geschnittens|zwiebelbaguettegeschnitten|zwiebelbaguettegeschnitte|zwiebelbaguettegeschnittens|;
+|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|vollkorn|vollkorns|zwiebelbaguettevollkorn|zwiebelbaguettevollkorns|;
+|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|bio|zwiebelbaguettebio|zwiebelbaguettebios|;
+|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|glutenfrei|glutenfreier|glutenfreis|reis|zwiebelbaguetteglutenfrei|zwiebelbaguetteglutenfreier|zwiebelbaguetteglutenfreis|;
+|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|aufback|aufbacks|zwiebelbaguetteaufback|zwiebelbaguetteaufbacks|;
+|zwiebelbaguette|baguette|zwiebelbaguetten|zwiebelbaguettes|tiefgekuehlt|tiefgekuehlts|zwiebelbaguettetiefgekuehlt|zwiebelbaguettetiefgekuehlts|;
+|pizza|pizzas|baguette|baguetten|baguettes|frisch|frischs|pizzabaguette|pizzabaguetten|pizzabaguettes|baguettefrisch|baguettefrischs|pizzabaguettefrisch|;
+|pizza|pizzas|baguette|baguetten|baguettes|geschnitten|geschnitte|geschnittens|pizzabaguette|pizzabaguetten|pizzabaguettes|baguettegeschnitten|baguettegeschnitte|baguettegeschnittens|pizzabaguettegeschnitten|;
+|pizza|pizzas|baguette|baguetten|baguettes|vollkorn|vollkorns|pizzabaguette|pizzabaguetten|pizzabaguettes|baguettevollkorn|baguettevollkorns|pizzabaguettevollkorn|;
+|pizza|pizzas|baguette|baguetten|baguettes|bio|pizzabaguette|pizzabaguetten|pizzabaguettes|baguettebio|baguettebios|pizzabaguettebio|;
+|pizza|pizzas|baguette|baguetten|baguettes|glutenfrei|glutenfreier|glutenfreis|reis|pizzabaguette|pizzabaguetten|pizzabaguettes|baguetteglutenfrei|baguetteglutenfreier|baguetteglutenfreis|pizzabaguetteglutenfrei|;
+|pizza|pizzas|baguette|baguetten|baguettes|aufback|aufbacks|pizzabaguette|pizzabaguetten|pizzabaguettes|baguetteaufback|baguetteaufbacks|pizzabaguetteaufback|;
+|pizza|pizzas|baguette|baguetten|baguettes|tiefgekuehlt|tiefgekuehlts|pizzabaguette|pizzabaguetten|pizzabaguettes|baguettetiefgekuehlt|baguettetiefgekuehlts|pizzabaguettetiefgekuehlt|;
+|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|frisch|frischs|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbutterfrisch|kraeuterbutterfrischs|baguettekraeuterbutterfrisch|;|baguettemitkraeuterbutterfrisch|
+|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|geschnitten|geschnitte|geschnittens|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbuttergeschnitten|kraeuterbuttergeschnitte|kraeuterbuttergeschnittens|;|baguettemitkraeuterbuttergeschnitten|
+|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|vollkorn|vollkorns|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbuttervollkorn|kraeuterbuttervollkorns|baguettekraeuterbuttervollkorn|;|baguettemitkraeuterbuttervollkorn|
+|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|bio|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbutterbio|kraeuterbutterbios|baguettekraeuterbutterbio|;|baguettemitkraeuterbutterbio|
+|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|glutenfrei|glutenfreier|glutenfreis|reis|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbutterglutenfrei|kraeuterbutterglutenfreier|kraeuterbutterglutenfreis|baguettekraeuterbutterglutenfrei|;|baguettemitkraeuterbutterglutenfrei|
+|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|aufback|aufbacks|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbutteraufback|kraeuterbutteraufbacks|baguettekraeuterbutteraufback|;|baguettemitkraeuterbutteraufback|
+|baguette|baguetten|baguettes|kraeuterbutter|kraeuterbuttern|kraeuterbutters|tiefgekuehlt|tiefgekuehlts|baguettekraeuterbutter|baguettekraeuterbuttern|baguettekraeuterbutters|kraeuterbuttertiefgekuehlt|kraeuterbuttertiefgekuehlts|;|baguettemitkraeuterbuttertiefgekuehlt|
+|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|frisch|frischs|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbutterfrisch|knoblauchbutterfrischs|baguetteknoblauchbutterfrisch|;|baguettemitknoblauchbutterfrisch|
+|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|geschnitten|geschnitte|geschnittens|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbuttergeschnitten|knoblauchbuttergeschnitte|knoblauchbuttergeschnittens|;|baguettemitknoblauchbuttergeschnitten|
+|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|vollkorn|vollkorns|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbuttervollkorn|knoblauchbuttervollkorns|baguetteknoblauchbuttervollkorn|;|baguettemitknoblauchbuttervollkorn|
+|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|bio|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbutterbio|knoblauchbutterbios|baguetteknoblauchbutterbio|;|baguettemitknoblauchbutterbio|
+|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|glutenfrei|glutenfreier|glutenfreis|reis|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbutterglutenfrei|knoblauchbutterglutenfreier|knoblauchbutterglutenfreis|;|baguettemitknoblauchbutterglutenfrei|
+|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|aufback|aufbacks|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbutteraufback|knoblauchbutteraufbacks|baguetteknoblauchbutteraufback|;|baguettemitknoblauchbutteraufback|
+|baguette|baguetten|baguettes|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|tiefgekuehlt|tiefgekuehlts|baguetteknoblauchbutter|baguetteknoblauchbuttern|baguetteknoblauchbutters|knoblauchbuttertiefgekuehlt|knoblauchbuttertiefgekuehlts|;|baguettemitknoblauchbuttertiefgekuehlt|
+|ciabatta|ciabattas|broetchen|broetchens|frisch|frischs|ciabattabroetchen|ciabattabroetchens|broetchenfrisch|broetchenfrischs|ciabattabroetchenfrisch|;
+|ciabatta|ciabattas|broetchen|broetchens|geschnitten|geschnitte|geschnittens|ciabattabroetchen|ciabattabroetchens|broetchengeschnitten|broetchengeschnitte|broetchengeschnittens|ciabattabroetchengeschnitten|;
+|ciabatta|ciabattas|broetchen|broetchens|vollkorn|vollkorns|ciabattabroetchen|ciabattabroetchens|broetchenvollkorn|broetchenvollkorns|ciabattabroetchenvollkorn|;
+|ciabatta|ciabattas|broetchen|broetchens|bio|ciabattabroetchen|ciabattabroetchens|broetchenbio|broetchenbios|ciabattabroetchenbio|;
+|ciabatta|ciabattas|broetchen|broetchens|glutenfrei|glutenfreier|glutenfreis|reis|ciabattabroetchen|ciabattabroetchens|broetchenglutenfrei|broetchenglutenfreier|broetchenglutenfreis|ciabattabroetchenglutenfrei|;
+|ciabatta|ciabattas|broetchen|broetchens|aufback|aufbacks|ciabattabroetchen|ciabattabroetchens|broetchenaufback|broetchenaufbacks|ciabattabroetchenaufback|;
+|ciabatta|ciabattas|broetchen|broetchens|tiefgekuehlt|tiefgekuehlts|ciabattabroetchen|ciabattabroetchens|broetchentiefgekuehlt|broetchentiefgekuehlts|ciabattabroetchentiefgekuehlt|;
+|focaccia|focaccias|frisch|frischs|focacciafrisch|focacciafrischs|;
+|focaccia|focaccias|geschnitten|geschnitte|geschnittens|focacciageschnitten|focacciageschnitte|focacciageschnittens|;
+|focaccia|focaccias|vollkorn|vollkorns|focacciavollkorn|focacciavollkorns|;
+|focaccia|focaccias|bio|focacciabio|focacciabios|;
+|focaccia|focaccias|glutenfrei|glutenfreier|glutenfreis|reis|focacciaglutenfrei|focacciaglutenfreier|focacciaglutenfreis|;
+|focaccia|focaccias|aufback|aufbacks|focacciaaufback|focacciaaufbacks|;
+|focaccia|focaccias|tiefgekuehlt|tiefgekuehlts|focacciatiefgekuehlt|focacciatiefgekuehlts|;
+|sauerteig|sauerteigs|baguette|baguetten|baguettes|frisch|frischs|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguettefrisch|baguettefrischs|sauerteigbaguettefrisch|;
+|sauerteig|sauerteigs|baguette|baguetten|baguettes|geschnitten|geschnitte|geschnittens|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguettegeschnitten|baguettegeschnitte|baguettegeschnittens|sauerteigbaguettegeschnitten|;
+|sauerteig|sauerteigs|baguette|baguetten|baguettes|vollkorn|vollkorns|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguettevollkorn|baguettevollkorns|sauerteigbaguettevollkorn|;
+|sauerteig|sauerteigs|baguette|baguetten|baguettes|bio|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguettebio|baguettebios|sauerteigbaguettebio|;
+|sauerteig|sauerteigs|baguette|baguetten|baguettes|glutenfrei|glutenfreier|glutenfreis|reis|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguetteglutenfrei|baguetteglutenfreier|baguetteglutenfreis|sauerteigbaguetteglutenfrei|;
+|sauerteig|sauerteigs|baguette|baguetten|baguettes|aufback|aufbacks|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguetteaufback|baguetteaufbacks|sauerteigbaguetteaufback|;
+|sauerteig|sauerteigs|baguette|baguetten|baguettes|tiefgekuehlt|tiefgekuehlts|sauerteigbaguette|sauerteigbaguetten|sauerteigbaguettes|baguettetiefgekuehlt|baguettetiefgekuehlts|sauerteigbaguettetiefgekuehlt|;
+|protein|proteins|toast|toasts|frisch|frischs|proteintoast|proteintoasts|toastfrisch|toastfrischs|proteintoastfrisch|;
+|protein|proteins|toast|toasts|geschnitten|geschnitte|geschnittens|proteintoast|proteintoasts|toastgeschnitten|toastgeschnitte|toastgeschnittens|proteintoastgeschnitten|;
+|protein|proteins|toast|toasts|vollkorn|vollkorns|proteintoast|proteintoasts|toastvollkorn|toastvollkorns|proteintoastvollkorn|;
+|protein|proteins|toast|toasts|bio|proteintoast|proteintoasts|toastbio|toastbios|proteintoastbio|;
+|protein|proteins|toast|toasts|glutenfrei|glutenfreier|glutenfreis|reis|proteintoast|proteintoasts|toastglutenfrei|toastglutenfreier|toastglutenfreis|proteintoastglutenfrei|;
+|protein|proteins|toast|toasts|aufback|aufbacks|proteintoast|proteintoasts|toastaufback|toastaufbacks|proteintoastaufback|;
+|protein|proteins|toast|toasts|tiefgekuehlt|tiefgekuehlts|proteintoast|proteintoasts|toasttiefgekuehlt|toasttiefgekuehlts|proteintoasttiefgekuehlt|;
+|low|carb|carbs|brot|brots|frisch|frischs|lowcarb|lowcarbs|carbbrot|carbbrots|brotfrisch|brotfrischs|lowcarbbrotfrisch|;
+|low|carb|carbs|brot|brots|geschnitten|geschnitte|geschnittens|lowcarb|lowcarbs|carbbrot|carbbrots|brotgeschnitten|brotgeschnitte|brotgeschnittens|lowcarbbrotgeschnitten|;
+|low|carb|carbs|brot|brots|vollkorn|vollkorns|lowcarb|lowcarbs|carbbrot|carbbrots|brotvollkorn|brotvollkorns|lowcarbbrotvollkorn|;
+|low|carb|carbs|brot|brots|bio|lowcarb|lowcarbs|carbbrot|carbbrots|brotbio|brotbios|lowcarbbrotbio|;
+|low|carb|carbs|brot|brots|glutenfrei|glutenfreier|glutenfreis|reis|lowcarb|lowcarbs|carbbrot|carbbrots|brotglutenfrei|brotglutenfreier|brotglutenfreis|lowcarbbrotglutenfrei|;
+|low|carb|carbs|brot|brots|aufback|aufbacks|lowcarb|lowcarbs|carbbrot|carbbrots|brotaufback|brotaufbacks|lowcarbbrotaufback|;
+|low|carb|carbs|brot|brots|tiefgekuehlt|tiefgekuehlts|lowcarb|lowcarbs|carbbrot|carbbrots|brottiefgekuehlt|brottiefgekuehlts|lowcarbbrottiefgekuehlt|;
+|crunchy|crunchys|muesli|mueslis|standard|standards|crunchymuesli|crunchymueslis|mueslistandard|mueslistandards|crunchymueslistandard|;
+|crunchy|crunchys|muesli|mueslis|bio|crunchymuesli|crunchymueslis|mueslibio|mueslibios|crunchymueslibio|;
+|crunchy|crunchys|muesli|mueslis|light|lights|crunchymuesli|crunchymueslis|mueslilight|mueslilights|crunchymueslilight|;
+|crunchy|crunchys|muesli|mueslis|proteinreich|protein|proteinreichs|crunchymuesli|crunchymueslis|muesliproteinreich|muesliproteinreichs|crunchymuesliproteinreich|;
+|crunchy|crunchys|muesli|mueslis|vegan|vegans|crunchymuesli|crunchymueslis|mueslivegan|mueslivegans|crunchymueslivegan|;
+|crunchy|crunchys|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|crunchymuesli|crunchymueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|crunchymuesliglutenfrei|;
+|crunchy|crunchys|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|crunchymuesli|crunchymueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|crunchymueslilaktosefrei|;
+|schoko|schokos|muesli|mueslis|standard|standards|schokomuesli|schokomueslis|mueslistandard|mueslistandards|schokomueslistandard|;
+|schoko|schokos|muesli|mueslis|bio|schokomuesli|schokomueslis|mueslibio|mueslibios|schokomueslibio|;
+|schoko|schokos|muesli|mueslis|light|lights|schokomuesli|schokomueslis|mueslilight|mueslilights|schokomueslilight|;
+|schoko|schokos|muesli|mueslis|proteinreich|protein|proteinreichs|schokomuesli|schokomueslis|muesliproteinreich|muesliproteinreichs|schokomuesliproteinreich|;
+|schoko|schokos|muesli|mueslis|vegan|vegans|schokomuesli|schokomueslis|mueslivegan|mueslivegans|schokomueslivegan|;
+|schoko|schokos|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|schokomuesli|schokomueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|schokomuesliglutenfrei|;
+|schoko|schokos|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|schokomuesli|schokomueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|schokomueslilaktosefrei|;
+|fruechte|fruechten|fruechtes|muesli|mueslis|standard|standards|fruechtemuesli|fruechtemueslis|mueslistandard|mueslistandards|fruechtemueslistandard|;
+|fruechte|fruechten|fruechtes|muesli|mueslis|bio|fruechtemuesli|fruechtemueslis|mueslibio|mueslibios|fruechtemueslibio|;
+|fruechte|fruechten|fruechtes|muesli|mueslis|light|lights|fruechtemuesli|fruechtemueslis|mueslilight|mueslilights|fruechtemueslilight|;
+|fruechte|fruechten|fruechtes|muesli|mueslis|proteinreich|protein|proteinreichs|fruechtemuesli|fruechtemueslis|muesliproteinreich|muesliproteinreichs|fruechtemuesliproteinreich|;
+|fruechte|fruechten|fruechtes|muesli|mueslis|vegan|vegans|fruechtemuesli|fruechtemueslis|mueslivegan|mueslivegans|fruechtemueslivegan|;
+|fruechte|fruechten|fruechtes|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|fruechtemuesli|fruechtemueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|fruechtemuesliglutenfrei|;
+|fruechte|fruechten|fruechtes|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|fruechtemuesli|fruechtemueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|fruechtemueslilaktosefrei|;
+|nuss|nuesse|muesli|mueslis|standard|standards|nussmuesli|nussmueslis|mueslistandard|mueslistandards|nussmueslistandard|;
+|nuss|nuesse|muesli|mueslis|bio|nussmuesli|nussmueslis|mueslibio|mueslibios|nussmueslibio|;
+|nuss|nuesse|muesli|mueslis|light|lights|nussmuesli|nussmueslis|mueslilight|mueslilights|nussmueslilight|;
+|nuss|nuesse|muesli|mueslis|proteinreich|protein|proteinreichs|nussmuesli|nussmueslis|muesliproteinreich|muesliproteinreichs|nussmuesliproteinreich|;
+|nuss|nuesse|muesli|mueslis|vegan|vegans|nussmuesli|nussmueslis|mueslivegan|mueslivegans|nussmueslivegan|;
+|nuss|nuesse|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|nussmuesli|nussmueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|nussmuesliglutenfrei|;
+|nuss|nuesse|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|nussmuesli|nussmueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|nussmueslilaktosefrei|;
+|bircher|birchern|birchers|muesli|mueslis|standard|standards|birchermuesli|birchermueslis|mueslistandard|mueslistandards|birchermueslistandard|;
+|bircher|birchern|birchers|muesli|mueslis|bio|birchermuesli|birchermueslis|mueslibio|mueslibios|birchermueslibio|;
+|bircher|birchern|birchers|muesli|mueslis|light|lights|birchermuesli|birchermueslis|mueslilight|mueslilights|birchermueslilight|;
+|bircher|birchern|birchers|muesli|mueslis|proteinreich|protein|proteinreichs|birchermuesli|birchermueslis|muesliproteinreich|muesliproteinreichs|birchermuesliproteinreich|;
+|bircher|birchern|birchers|muesli|mueslis|vegan|vegans|birchermuesli|birchermueslis|mueslivegan|mueslivegans|birchermueslivegan|;
+|bircher|birchern|birchers|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|birchermuesli|birchermueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|birchermuesliglutenfrei|;
+|bircher|birchern|birchers|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|birchermuesli|birchermueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|birchermueslilaktosefrei|;
+|protein|proteins|muesli|mueslis|standard|standards|proteinmuesli|proteinmueslis|mueslistandard|mueslistandards|proteinmueslistandard|;
+|protein|proteins|muesli|mueslis|bio|proteinmuesli|proteinmueslis|mueslibio|mueslibios|proteinmueslibio|;
+|protein|proteins|muesli|mueslis|light|lights|proteinmuesli|proteinmueslis|mueslilight|mueslilights|proteinmueslilight|;
+|protein|proteins|muesli|mueslis|proteinreich|proteinreichs|proteinmuesli|proteinmueslis|muesliproteinreich|muesliproteinreichs|proteinmuesliproteinreich|;
+|protein|proteins|muesli|mueslis|vegan|vegans|proteinmuesli|proteinmueslis|mueslivegan|mueslivegans|proteinmueslivegan|;
+|protein|proteins|muesli|mueslis|glutenfrei|glutenfreier|glutenfreis|reis|proteinmuesli|proteinmueslis|muesliglutenfrei|muesliglutenfreier|muesliglutenfreis|proteinmuesliglutenfrei|;
+|protein|proteins|muesli|mueslis|laktosefrei|laktosefreier|laktosefreis|reis|proteinmuesli|proteinmueslis|mueslilaktosefrei|mueslilaktosefreier|mueslilaktosefreis|proteinmueslilaktosefrei|;
+|hafer|hafern|hafers|crunch|crunchs|standard|standards|hafercrunch|hafercrunchs|crunchstandard|crunchstandards|hafercrunchstandard|;
+|hafer|hafern|hafers|crunch|crunchs|bio|hafercrunch|hafercrunchs|crunchbio|crunchbios|hafercrunchbio|;
+|hafer|hafern|hafers|crunch|crunchs|light|lights|hafercrunch|hafercrunchs|crunchlight|crunchlights|hafercrunchlight|;
+|hafer|hafern|hafers|crunch|crunchs|proteinreich|protein|proteinreichs|hafercrunch|hafercrunchs|crunchproteinreich|crunchproteinreichs|hafercrunchproteinreich|;
+|hafer|hafern|hafers|crunch|crunchs|vegan|vegans|hafercrunch|hafercrunchs|crunchvegan|crunchvegans|hafercrunchvegan|;
+|hafer|hafern|hafers|crunch|crunchs|glutenfrei|glutenfreier|glutenfreis|reis|hafercrunch|hafercrunchs|crunchglutenfrei|crunchglutenfreier|crunchglutenfreis|hafercrunchglutenfrei|;
+|hafer|hafern|hafers|crunch|crunchs|laktosefrei|laktosefreier|laktosefreis|reis|hafercrunch|hafercrunchs|crunchlaktosefrei|crunchlaktosefreier|crunchlaktosefreis|hafercrunchlaktosefrei|;
+|dinkel|dinkeln|dinkels|crunch|crunchs|standard|standards|dinkelcrunch|dinkelcrunchs|crunchstandard|crunchstandards|dinkelcrunchstandard|;
+|dinkel|dinkeln|dinkels|crunch|crunchs|bio|dinkelcrunch|dinkelcrunchs|crunchbio|crunchbios|dinkelcrunchbio|;
+|dinkel|dinkeln|dinkels|crunch|crunchs|light|lights|dinkelcrunch|dinkelcrunchs|crunchlight|crunchlights|dinkelcrunchlight|;
+|dinkel|dinkeln|dinkels|crunch|crunchs|proteinreich|protein|proteinreichs|dinkelcrunch|dinkelcrunchs|crunchproteinreich|crunchproteinreichs|dinkelcrunchproteinreich|;
+|dinkel|dinkeln|dinkels|crunch|crunchs|vegan|vegans|dinkelcrunch|dinkelcrunchs|crunchvegan|crunchvegans|dinkelcrunchvegan|;
+|dinkel|dinkeln|dinkels|crunch|crunchs|glutenfrei|glutenfreier|glutenfreis|reis|dinkelcrunch|dinkelcrunchs|crunchglutenfrei|crunchglutenfreier|crunchglutenfreis|dinkelcrunchglutenfrei|;
+|dinkel|dinkeln|dinkels|crunch|crunchs|laktosefrei|laktosefreier|laktosefreis|reis|dinkelcrunch|dinkelcrunchs|crunchlaktosefrei|crunchlaktosefreier|crunchlaktosefreis|dinkelcrunchlaktosefrei|;
+|granola|granolas|schoko|schokos|standard|standards|granolaschoko|granolaschokos|schokostandard|schokostandards|granolaschokostandard|;
+|granola|granolas|schoko|schokos|bio|granolaschoko|granolaschokos|schokobio|schokobios|granolaschokobio|;
+|granola|granolas|schoko|schokos|light|lights|granolaschoko|granolaschokos|schokolight|schokolights|granolaschokolight|;
+|granola|granolas|schoko|schokos|proteinreich|protein|proteinreichs|granolaschoko|granolaschokos|schokoproteinreich|schokoproteinreichs|granolaschokoproteinreich|;
+|granola|granolas|schoko|schokos|vegan|vegans|granolaschoko|granolaschokos|schokovegan|schokovegans|granolaschokovegan|;
+|granola|granolas|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|granolaschoko|granolaschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|granolaschokoglutenfrei|;
+|granola|granolas|schoko|schokos|laktosefrei|laktosefreier|laktosefreis|reis|granolaschoko|granolaschokos|schokolaktosefrei|schokolaktosefreier|schokolaktosefreis|granolaschokolaktosefrei|;
+|granola|granolas|nuss|nuesse|standard|standards|granolanuss|granolanuesse|granolanus|nussstandard|nussstandards|granolanussstandard|;
+|granola|granolas|nuss|nuesse|bio|granolanuss|granolanuesse|granolanus|nussbio|nussbios|granolanussbio|;
+|granola|granolas|nuss|nuesse|light|lights|granolanuss|granolanuesse|granolanus|nusslight|nusslights|granolanusslight|;
+|granola|granolas|nuss|nuesse|proteinreich|protein|proteinreichs|granolanuss|granolanuesse|granolanus|nussproteinreich|nussproteinreichs|granolanussproteinreich|;
+|granola|granolas|nuss|nuesse|vegan|vegans|granolanuss|granolanuesse|granolanus|nussvegan|nussvegans|granolanussvegan|;
+|granola|granolas|nuss|nuesse|glutenfrei|glutenfreier|glutenfreis|reis|granolanuss|granolanuesse|granolanus|nussglutenfrei|nussglutenfreier|nussglutenfreis|granolanussglutenfrei|;
+|granola|granolas|nuss|nuesse|laktosefrei|laktosefreier|laktosefreis|reis|granolanuss|granolanuesse|granolanus|nusslaktosefrei|nusslaktosefreier|nusslaktosefreis|granolanusslaktosefrei|;
+|granola|granolas|beeren|beere|beerens|standard|standards|granolabeeren|granolabeere|granolabeerens|beerenstandard|beerenstandards|granolabeerenstandard|;
+|granola|granolas|beeren|beere|beerens|bio|granolabeeren|granolabeere|granolabeerens|beerenbio|beerenbios|granolabeerenbio|;
+|granola|granolas|beeren|beere|beerens|light|lights|granolabeeren|granolabeere|granolabeerens|beerenlight|beerenlights|granolabeerenlight|;
+|granola|granolas|beeren|beere|beerens|proteinreich|protein|proteinreichs|granolabeeren|granolabeere|granolabeerens|beerenproteinreich|beerenproteinreichs|granolabeerenproteinreich|;
+|granola|granolas|beeren|beere|beerens|vegan|vegans|granolabeeren|granolabeere|granolabeerens|beerenvegan|beerenvegans|granolabeerenvegan|;
+|granola|granolas|beeren|beere|beerens|glutenfrei|glutenfreier|glutenfreis|reis|granolabeeren|granolabeere|granolabeerens|beerenglutenfrei|beerenglutenfreier|beerenglutenfreis|granolabeerenglutenfrei|;
+|granola|granolas|beeren|beere|beerens|laktosefrei|laktosefreier|laktosefreis|reis|granolabeeren|granolabeere|granolabeerens|beerenlaktosefrei|beerenlaktosefreier|beerenlaktosefreis|granolabeerenlaktosefrei|;
+|porridge|porridgen|porridges|klassik|klassiks|standard|standards|porridgeklassik|porridgeklassiks|klassikstandard|klassikstandards|porridgeklassikstandard|;
+|porridge|porridgen|porridges|klassik|klassiks|bio|porridgeklassik|porridgeklassiks|klassikbio|klassikbios|porridgeklassikbio|;
+|porridge|porridgen|porridges|klassik|klassiks|light|lights|porridgeklassik|porridgeklassiks|klassiklight|klassiklights|porridgeklassiklight|;
+|porridge|porridgen|porridges|klassik|klassiks|proteinreich|protein|proteinreichs|porridgeklassik|porridgeklassiks|klassikproteinreich|klassikproteinreichs|porridgeklassikproteinreich|;
+|porridge|porridgen|porridges|klassik|klassiks|vegan|vegans|porridgeklassik|porridgeklassiks|klassikvegan|klassikvegans|porridgeklassikvegan|;
+|porridge|porridgen|porridges|klassik|klassiks|glutenfrei|glutenfreier|glutenfreis|reis|porridgeklassik|porridgeklassiks|klassikglutenfrei|klassikglutenfreier|klassikglutenfreis|porridgeklassikglutenfrei|;
+|porridge|porridgen|porridges|klassik|klassiks|laktosefrei|laktosefreier|laktosefreis|reis|porridgeklassik|porridgeklassiks|klassiklaktosefrei|klassiklaktosefreier|klassiklaktosefreis|porridgeklassiklaktosefrei|;
+|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|standard|standards|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtstandard|zimtstandards|porridgeapfelzimtstandard|;
+|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|bio|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtbio|zimtbios|porridgeapfelzimtbio|;
+|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|light|lights|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtlight|zimtlights|porridgeapfelzimtlight|;
+|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|proteinreich|protein|proteinreichs|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtproteinreich|zimtproteinreichs|porridgeapfelzimtproteinreich|;
+|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|vegan|vegans|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtvegan|zimtvegans|porridgeapfelzimtvegan|;
+|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|glutenfrei|glutenfreier|glutenfreis|reis|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtglutenfrei|zimtglutenfreier|zimtglutenfreis|porridgeapfelzimtglutenfrei|;
+|porridge|porridgen|porridges|apfel|aepfel|apfeln|apfels|zimt|zimts|laktosefrei|laktosefreier|laktosefreis|reis|porridgeapfel|porridgeaepfel|porridgeapfeln|porridgeapfels|apfelzimt|apfelzimts|zimtlaktosefrei|zimtlaktosefreier|zimtlaktosefreis|porridgeapfelzimtlaktosefrei|;
+|porridge|porridgen|porridges|schoko|schokos|standard|standards|porridgeschoko|porridgeschokos|schokostandard|schokostandards|porridgeschokostandard|;
+|porridge|porridgen|porridges|schoko|schokos|bio|porridgeschoko|porridgeschokos|schokobio|schokobios|porridgeschokobio|;
+|porridge|porridgen|porridges|schoko|schokos|light|lights|porridgeschoko|porridgeschokos|schokolight|schokolights|porridgeschokolight|;
+|porridge|porridgen|porridges|schoko|schokos|proteinreich|protein|proteinreichs|porridgeschoko|porridgeschokos|schokoproteinreich|schokoproteinreichs|porridgeschokoproteinreich|;
+|porridge|porridgen|porridges|schoko|schokos|vegan|vegans|porridgeschoko|porridgeschokos|schokovegan|schokovegans|porridgeschokovegan|;
+|porridge|porridgen|porridges|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|porridgeschoko|porridgeschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|porridgeschokoglutenfrei|;
+|porridge|porridgen|porridges|schoko|schokos|laktosefrei|laktosefreier|laktosefreis|reis|porridgeschoko|porridgeschokos|schokolaktosefrei|schokolaktosefreier|schokolaktosefreis|porridgeschokolaktosefrei|;
+|protein|proteins|porridge|porridgen|porridges|standard|standards|proteinporridge|proteinporridgen|proteinporridges|porridgestandard|porridgestandards|proteinporridgestandard|;
+|protein|proteins|porridge|porridgen|porridges|bio|proteinporridge|proteinporridgen|proteinporridges|porridgebio|porridgebios|proteinporridgebio|;
+|protein|proteins|porridge|porridgen|porridges|light|lights|proteinporridge|proteinporridgen|proteinporridges|porridgelight|porridgelights|proteinporridgelight|;
+|protein|proteins|porridge|porridgen|porridges|proteinreich|proteinreichs|proteinporridge|proteinporridgen|proteinporridges|porridgeproteinreich|porridgeproteinreichs|proteinporridgeproteinreich|;
+|protein|proteins|porridge|porridgen|porridges|vegan|vegans|proteinporridge|proteinporridgen|proteinporridges|porridgevegan|porridgevegans|proteinporridgevegan|;
+|protein|proteins|porridge|porridgen|porridges|glutenfrei|glutenfreier|glutenfreis|reis|proteinporridge|proteinporridgen|proteinporridges|porridgeglutenfrei|porridgeglutenfreier|porridgeglutenfreis|proteinporridgeglutenfrei|;
+|protein|proteins|porridge|porridgen|porridges|laktosefrei|laktosefreier|laktosefreis|reis|proteinporridge|proteinporridgen|proteinporridges|porridgelaktosefrei|porridgelaktosefreier|porridgelaktosefreis|proteinporridgelaktosefrei|;
+|overnight|overnights|oats|standard|standards|overnightoats|overnightoat|oatsstandard|oatsstandards|overnightoatsstandard|;
+|overnight|overnights|oats|bio|overnightoats|overnightoat|oatsbio|oatsbios|overnightoatsbio|;
+|overnight|overnights|oats|light|lights|overnightoats|overnightoat|oatslight|oatslights|overnightoatslight|;
+|overnight|overnights|oats|proteinreich|protein|proteinreichs|overnightoats|overnightoat|oatsproteinreich|oatsproteinreichs|overnightoatsproteinreich|;
+|overnight|overnights|oats|vegan|vegans|overnightoats|overnightoat|oatsvegan|oatsvegans|overnightoatsvegan|;
+|overnight|overnights|oats|glutenfrei|glutenfreier|glutenfreis|reis|overnightoats|overnightoat|oatsglutenfrei|oatsglutenfreier|oatsglutenfreis|overnightoatsglutenfrei|;
+|overnight|overnights|oats|laktosefrei|laktosefreier|laktosefreis|reis|overnightoats|overnightoat|oatslaktosefrei|oatslaktosefreier|oatslaktosefreis|overnightoatslaktosefrei|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|standard|standards|haferflockenzart|haferflockenzarts|zartstandard|zartstandards|haferflockenzartstandard|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|bio|haferflockenzart|haferflockenzarts|zartbio|zartbios|haferflockenzartbio|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|light|lights|haferflockenzart|haferflockenzarts|zartlight|zartlights|haferflockenzartlight|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|proteinreich|protein|proteinreichs|haferflockenzart|haferflockenzarts|zartproteinreich|zartproteinreichs|haferflockenzartproteinreich|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|vegan|vegans|haferflockenzart|haferflockenzarts|zartvegan|zartvegans|haferflockenzartvegan|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|glutenfrei|glutenfreier|glutenfreis|reis|haferflockenzart|haferflockenzarts|zartglutenfrei|zartglutenfreier|zartglutenfreis|haferflockenzartglutenfrei|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|zart|zarts|laktosefrei|laktosefreier|laktosefreis|reis|haferflockenzart|haferflockenzarts|zartlaktosefrei|zartlaktosefreier|zartlaktosefreis|haferflockenzartlaktosefrei|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|standard|standards|haferflockenkernig|haferflockenkernigs|kernigstandard|kernigstandards|haferflockenkernigstandard|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|bio|haferflockenkernig|haferflockenkernigs|kernigbio|kernigbios|haferflockenkernigbio|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|light|lights|haferflockenkernig|haferflockenkernigs|kerniglight|kerniglights|haferflockenkerniglight|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|proteinreich|protein|proteinreichs|haferflockenkernig|haferflockenkernigs|kernigproteinreich|kernigproteinreichs|haferflockenkernigproteinreich|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|vegan|vegans|haferflockenkernig|haferflockenkernigs|kernigvegan|kernigvegans|haferflockenkernigvegan|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|glutenfrei|glutenfreier|glutenfreis|reis|haferflockenkernig|haferflockenkernigs|kernigglutenfrei|kernigglutenfreier|kernigglutenfreis|haferflockenkernigglutenfrei|;
+|haferflocken|flocken|hafer|haferflocke|haferflockens|kernig|kernigs|laktosefrei|laktosefreier|laktosefreis|reis|haferflockenkernig|haferflockenkernigs|kerniglaktosefrei|kerniglaktosefreier|kerniglaktosefreis|haferflockenkerniglaktosefrei|;
+|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|standard|standards|dinkelflockenstandard|dinkelflockenstandards|;
+|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|bio|dinkelflockenbio|dinkelflockenbios|;
+|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|light|lights|dinkelflockenlight|dinkelflockenlights|;
+|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|proteinreich|protein|proteinreichs|dinkelflockenproteinreich|dinkelflockenproteinreichs|;
+|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|vegan|vegans|dinkelflockenvegan|dinkelflockenvegans|;
+|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|glutenfrei|glutenfreier|glutenfreis|reis|dinkelflockenglutenfrei|dinkelflockenglutenfreier|dinkelflockenglutenfreis|;
+|dinkelflocken|dinkel|flocken|dinkelflocke|dinkelflockens|laktosefrei|laktosefreier|laktosefreis|reis|dinkelflockenlaktosefrei|dinkelflockenlaktosefreier|dinkelflockenlaktosefreis|;
+|hirseflocken|flocken|hirseflocke|hirseflockens|standard|standards|hirseflockenstandard|hirseflockenstandards|;
+|hirseflocken|flocken|hirseflocke|hirseflockens|bio|hirseflockenbio|hirseflockenbios|;
+|hirseflocken|flocken|hirseflocke|hirseflockens|light|lights|hirseflockenlight|hirseflockenlights|;
+|hirseflocken|flocken|hirseflocke|hirseflockens|proteinreich|protein|proteinreichs|hirseflockenproteinreich|hirseflockenproteinreichs|;
+|hirseflocken|flocken|hirseflocke|hirseflockens|vegan|vegans|hirseflockenvegan|hirseflockenvegans|;
+|hirseflocken|flocken|hirseflocke|hirseflockens|glutenfrei|glutenfreier|glutenfreis|reis|hirseflockenglutenfrei|hirseflockenglutenfreier|hirseflockenglutenfreis|;
+|hirseflocken|flocken|hirseflocke|hirseflockens|laktosefrei|laktosefreier|laktosefreis|reis|hirseflockenlaktosefrei|hirseflockenlaktosefreier|hirseflockenlaktosefreis|;
+|reisflocken|flocken|reis|reisflocke|reisflockens|standard|standards|reisflockenstandard|reisflockenstandards|;
+|reisflocken|flocken|reis|reisflocke|reisflockens|bio|reisflockenbio|reisflockenbios|;
+|reisflocken|flocken|reis|reisflocke|reisflockens|light|lights|reisflockenlight|reisflockenlights|;
+|reisflocken|flocken|reis|reisflocke|reisflockens|proteinreich|protein|proteinreichs|reisflockenproteinreich|reisflockenproteinreichs|;
+|reisflocken|flocken|reis|reisflocke|reisflockens|vegan|vegans|reisflockenvegan|reisflockenvegans|;
+|reisflocken|flocken|reis|reisflocke|reisflockens|glutenfrei|glutenfreier|glutenfreis|reisflockenglutenfrei|reisflockenglutenfreier|reisflockenglutenfreis|;
+|reisflocken|flocken|reis|reisflocke|reisflockens|laktosefrei|laktosefreier|laktosefreis|reisflockenlaktosefrei|reisflockenlaktosefreier|reisflockenlaktosefreis|;
+|sojaflocken|flocken|sojaflocke|sojaflockens|standard|standards|sojaflockenstandard|sojaflockenstandards|;
+|sojaflocken|flocken|sojaflocke|sojaflockens|bio|sojaflockenbio|sojaflockenbios|;
+|sojaflocken|flocken|sojaflocke|sojaflockens|light|lights|sojaflockenlight|sojaflockenlights|;
+|sojaflocken|flocken|sojaflocke|sojaflockens|proteinreich|protein|proteinreichs|sojaflockenproteinreich|sojaflockenproteinreichs|;
+|sojaflocken|flocken|sojaflocke|sojaflockens|vegan|vegans|sojaflockenvegan|sojaflockenvegans|;
+|sojaflocken|flocken|sojaflocke|sojaflockens|glutenfrei|glutenfreier|glutenfreis|reis|sojaflockenglutenfrei|sojaflockenglutenfreier|sojaflockenglutenfreis|;
+|sojaflocken|flocken|sojaflocke|sojaflockens|laktosefrei|laktosefreier|laktosefreis|reis|sojaflockenlaktosefrei|sojaflockenlaktosefreier|sojaflockenlaktosefreis|;
+|cornflakes|cornflake|standard|standards|cornflakesstandard|cornflakesstandards|;
+|cornflakes|cornflake|bio|cornflakesbio|cornflakesbios|;
+|cornflakes|cornflake|light|lights|cornflakeslight|cornflakeslights|;
+|cornflakes|cornflake|proteinreich|protein|proteinreichs|cornflakesproteinreich|cornflakesproteinreichs|;
+|cornflakes|cornflake|vegan|vegans|cornflakesvegan|cornflakesvegans|;
+|cornflakes|cornflake|glutenfrei|glutenfreier|glutenfreis|reis|cornflakesglutenfrei|cornflakesglutenfreier|cornflakesglutenfreis|;
+|cornflakes|cornflake|laktosefrei|laktosefreier|laktosefreis|reis|cornflakeslaktosefrei|cornflakeslaktosefreier|cornflakeslaktosefreis|;
+|schoko|schokos|cornflakes|cornflake|standard|standards|schokocornflakes|schokocornflake|cornflakesstandard|cornflakesstandards|schokocornflakesstandard|;
+|schoko|schokos|cornflakes|cornflake|bio|schokocornflakes|schokocornflake|cornflakesbio|cornflakesbios|schokocornflakesbio|;
+|schoko|schokos|cornflakes|cornflake|light|lights|schokocornflakes|schokocornflake|cornflakeslight|cornflakeslights|schokocornflakeslight|;
+|schoko|schokos|cornflakes|cornflake|proteinreich|protein|proteinreichs|schokocornflakes|schokocornflake|cornflakesproteinreich|cornflakesproteinreichs|schokocornflakesproteinreich|;
+|schoko|schokos|cornflakes|cornflake|vegan|vegans|schokocornflakes|schokocornflake|cornflakesvegan|cornflakesvegans|schokocornflakesvegan|;
+|schoko|schokos|cornflakes|cornflake|glutenfrei|glutenfreier|glutenfreis|reis|schokocornflakes|schokocornflake|cornflakesglutenfrei|cornflakesglutenfreier|cornflakesglutenfreis|schokocornflakesglutenfrei|;
+|schoko|schokos|cornflakes|cornflake|laktosefrei|laktosefreier|laktosefreis|reis|schokocornflakes|schokocornflake|cornflakeslaktosefrei|cornflakeslaktosefreier|cornflakeslaktosefreis|schokocornflakeslaktosefrei|;
+|dinkel|dinkeln|dinkels|pops|standard|standards|dinkelpops|dinkelpop|popsstandard|popsstandards|dinkelpopsstandard|;
+|dinkel|dinkeln|dinkels|pops|bio|dinkelpops|dinkelpop|popsbio|popsbios|dinkelpopsbio|;
+|dinkel|dinkeln|dinkels|pops|light|lights|dinkelpops|dinkelpop|popslight|popslights|dinkelpopslight|;
+|dinkel|dinkeln|dinkels|pops|proteinreich|protein|proteinreichs|dinkelpops|dinkelpop|popsproteinreich|popsproteinreichs|dinkelpopsproteinreich|;
+|dinkel|dinkeln|dinkels|pops|vegan|vegans|dinkelpops|dinkelpop|popsvegan|popsvegans|dinkelpopsvegan|;
+|dinkel|dinkeln|dinkels|pops|glutenfrei|glutenfreier|glutenfreis|reis|dinkelpops|dinkelpop|popsglutenfrei|popsglutenfreier|popsglutenfreis|dinkelpopsglutenfrei|;
+|dinkel|dinkeln|dinkels|pops|laktosefrei|laktosefreier|laktosefreis|reis|dinkelpops|dinkelpop|popslaktosefrei|popslaktosefreier|popslaktosefreis|dinkelpopslaktosefrei|;
+|reis|pops|standard|standards|reispops|reispop|popsstandard|popsstandards|reispopsstandard|;
+|reis|pops|bio|reispops|reispop|popsbio|popsbios|reispopsbio|;
+|reis|pops|light|lights|reispops|reispop|popslight|popslights|reispopslight|;
+|reis|pops|proteinreich|protein|proteinreichs|reispops|reispop|popsproteinreich|popsproteinreichs|reispopsproteinreich|;
+|reis|pops|vegan|vegans|reispops|reispop|popsvegan|popsvegans|reispopsvegan|;
+|reis|pops|glutenfrei|glutenfreier|glutenfreis|reispops|reispop|popsglutenfrei|popsglutenfreier|popsglutenfreis|reispopsglutenfrei|;
+|reis|pops|laktosefrei|laktosefreier|laktosefreis|reispops|reispop|popslaktosefrei|popslaktosefreier|popslaktosefreis|reispopslaktosefrei|;
+|weizen|weize|weizens|pops|standard|standards|weizenpops|weizenpop|popsstandard|popsstandards|weizenpopsstandard|;
+|weizen|weize|weizens|pops|bio|weizenpops|weizenpop|popsbio|popsbios|weizenpopsbio|;
+|weizen|weize|weizens|pops|light|lights|weizenpops|weizenpop|popslight|popslights|weizenpopslight|;
+|weizen|weize|weizens|pops|proteinreich|protein|proteinreichs|weizenpops|weizenpop|popsproteinreich|popsproteinreichs|weizenpopsproteinreich|;
+|weizen|weize|weizens|pops|vegan|vegans|weizenpops|weizenpop|popsvegan|popsvegans|weizenpopsvegan|;
+|weizen|weize|weizens|pops|glutenfrei|glutenfreier|glutenfreis|reis|weizenpops|weizenpop|popsglutenfrei|popsglutenfreier|popsglutenfreis|weizenpopsglutenfrei|;
+|weizen|weize|weizens|pops|laktosefrei|laktosefreier|laktosefreis|reis|weizenpops|weizenpop|popslaktosefrei|popslaktosefreier|popslaktosefreis|weizenpopslaktosefrei|;
+|protein|proteins|flakes|flake|standard|standards|proteinflakes|proteinflake|flakesstandard|flakesstandards|proteinflakesstandard|;
+|protein|proteins|flakes|flake|bio|proteinflakes|proteinflake|flakesbio|flakesbios|proteinflakesbio|;
+|protein|proteins|flakes|flake|light|lights|proteinflakes|proteinflake|flakeslight|flakeslights|proteinflakeslight|;
+|protein|proteins|flakes|flake|proteinreich|proteinreichs|proteinflakes|proteinflake|flakesproteinreich|flakesproteinreichs|proteinflakesproteinreich|;
+|protein|proteins|flakes|flake|vegan|vegans|proteinflakes|proteinflake|flakesvegan|flakesvegans|proteinflakesvegan|;
+|protein|proteins|flakes|flake|glutenfrei|glutenfreier|glutenfreis|reis|proteinflakes|proteinflake|flakesglutenfrei|flakesglutenfreier|flakesglutenfreis|proteinflakesglutenfrei|;
+|protein|proteins|flakes|flake|laktosefrei|laktosefreier|laktosefreis|reis|proteinflakes|proteinflake|flakeslaktosefrei|flakeslaktosefreier|flakeslaktosefreis|proteinflakeslaktosefrei|;
+|bran|brans|flakes|flake|standard|standards|branflakes|branflake|flakesstandard|flakesstandards|branflakesstandard|;
+|bran|brans|flakes|flake|bio|branflakes|branflake|flakesbio|flakesbios|branflakesbio|;
+|bran|brans|flakes|flake|light|lights|branflakes|branflake|flakeslight|flakeslights|branflakeslight|;
+|bran|brans|flakes|flake|proteinreich|protein|proteinreichs|branflakes|branflake|flakesproteinreich|flakesproteinreichs|branflakesproteinreich|;
+|bran|brans|flakes|flake|vegan|vegans|branflakes|branflake|flakesvegan|flakesvegans|branflakesvegan|;
+|bran|brans|flakes|flake|glutenfrei|glutenfreier|glutenfreis|reis|branflakes|branflake|flakesglutenfrei|flakesglutenfreier|flakesglutenfreis|branflakesglutenfrei|;
+|bran|brans|flakes|flake|laktosefrei|laktosefreier|laktosefreis|reis|branflakes|branflake|flakeslaktosefrei|flakeslaktosefreier|flakeslaktosefreis|branflakeslaktosefrei|;
+|knusper|knuspern|knuspers|kissen|kisse|kissens|standard|standards|knusperkissen|knusperkisse|knusperkissens|kissenstandard|kissenstandards|knusperkissenstandard|;
+|knusper|knuspern|knuspers|kissen|kisse|kissens|bio|knusperkissen|knusperkisse|knusperkissens|kissenbio|kissenbios|knusperkissenbio|;
+|knusper|knuspern|knuspers|kissen|kisse|kissens|light|lights|knusperkissen|knusperkisse|knusperkissens|kissenlight|kissenlights|knusperkissenlight|;
+|knusper|knuspern|knuspers|kissen|kisse|kissens|proteinreich|protein|proteinreichs|knusperkissen|knusperkisse|knusperkissens|kissenproteinreich|kissenproteinreichs|knusperkissenproteinreich|;
+|knusper|knuspern|knuspers|kissen|kisse|kissens|vegan|vegans|knusperkissen|knusperkisse|knusperkissens|kissenvegan|kissenvegans|knusperkissenvegan|;
+|knusper|knuspern|knuspers|kissen|kisse|kissens|glutenfrei|glutenfreier|glutenfreis|reis|knusperkissen|knusperkisse|knusperkissens|kissenglutenfrei|kissenglutenfreier|kissenglutenfreis|knusperkissenglutenfrei|;
+|knusper|knuspern|knuspers|kissen|kisse|kissens|laktosefrei|laktosefreier|laktosefreis|reis|knusperkissen|knusperkisse|knusperkissens|kissenlaktosefrei|kissenlaktosefreier|kissenlaktosefreis|knusperkissenlaktosefrei|;
+|cereal|cereals|balls|ball|standard|standards|cerealballs|cerealball|ballsstandard|ballsstandards|cerealballsstandard|;
+|cereal|cereals|balls|ball|bio|cerealballs|cerealball|ballsbio|ballsbios|cerealballsbio|;
+|cereal|cereals|balls|ball|light|lights|cerealballs|cerealball|ballslight|ballslights|cerealballslight|;
+|cereal|cereals|balls|ball|proteinreich|protein|proteinreichs|cerealballs|cerealball|ballsproteinreich|ballsproteinreichs|cerealballsproteinreich|;
+|cereal|cereals|balls|ball|vegan|vegans|cerealballs|cerealball|ballsvegan|ballsvegans|cerealballsvegan|;
+|cereal|cereals|balls|ball|glutenfrei|glutenfreier|glutenfreis|reis|cerealballs|cerealball|ballsglutenfrei|ballsglutenfreier|ballsglutenfreis|cerealballsglutenfrei|;
+|cereal|cereals|balls|ball|laktosefrei|laktosefreier|laktosefreis|reis|cerealballs|cerealball|ballslaktosefrei|ballslaktosefreier|ballslaktosefreis|cerealballslaktosefrei|;
+|cinnamon|cinnamons|cereal|cereals|standard|standards|cinnamoncereal|cinnamoncereals|cerealstandard|cerealstandards|cinnamoncerealstandard|;
+|cinnamon|cinnamons|cereal|cereals|bio|cinnamoncereal|cinnamoncereals|cerealbio|cerealbios|cinnamoncerealbio|;
+|cinnamon|cinnamons|cereal|cereals|light|lights|cinnamoncereal|cinnamoncereals|cereallight|cereallights|cinnamoncereallight|;
+|cinnamon|cinnamons|cereal|cereals|proteinreich|protein|proteinreichs|cinnamoncereal|cinnamoncereals|cerealproteinreich|cerealproteinreichs|cinnamoncerealproteinreich|;
+|cinnamon|cinnamons|cereal|cereals|vegan|vegans|cinnamoncereal|cinnamoncereals|cerealvegan|cerealvegans|cinnamoncerealvegan|;
+|cinnamon|cinnamons|cereal|cereals|glutenfrei|glutenfreier|glutenfreis|reis|cinnamoncereal|cinnamoncereals|cerealglutenfrei|cerealglutenfreier|cerealglutenfreis|cinnamoncerealglutenfrei|;
+|cinnamon|cinnamons|cereal|cereals|laktosefrei|laktosefreier|laktosefreis|reis|cinnamoncereal|cinnamoncereals|cereallaktosefrei|cereallaktosefreier|cereallaktosefreis|cinnamoncereallaktosefrei|;
+|choco|chocos|loops|loop|standard|standards|chocoloops|chocoloop|loopsstandard|loopsstandards|chocoloopsstandard|;
+|choco|chocos|loops|loop|bio|chocoloops|chocoloop|loopsbio|loopsbios|chocoloopsbio|;
+|choco|chocos|loops|loop|light|lights|chocoloops|chocoloop|loopslight|loopslights|chocoloopslight|;
+|choco|chocos|loops|loop|proteinreich|protein|proteinreichs|chocoloops|chocoloop|loopsproteinreich|loopsproteinreichs|chocoloopsproteinreich|;
+|choco|chocos|loops|loop|vegan|vegans|chocoloops|chocoloop|loopsvegan|loopsvegans|chocoloopsvegan|;
+|choco|chocos|loops|loop|glutenfrei|glutenfreier|glutenfreis|reis|chocoloops|chocoloop|loopsglutenfrei|loopsglutenfreier|loopsglutenfreis|chocoloopsglutenfrei|;
+|choco|chocos|loops|loop|laktosefrei|laktosefreier|laktosefreis|reis|chocoloops|chocoloop|loopslaktosefrei|loopslaktosefreier|loopslaktosefreis|chocoloopslaktosefrei|;
+|frosted|frosteds|flakes|flake|standard|standards|frostedflakes|frostedflake|flakesstandard|flakesstandards|frostedflakesstandard|;
+|frosted|frosteds|flakes|flake|bio|frostedflakes|frostedflake|flakesbio|flakesbios|frostedflakesbio|;
+|frosted|frosteds|flakes|flake|light|lights|frostedflakes|frostedflake|flakeslight|flakeslights|frostedflakeslight|;
+|frosted|frosteds|flakes|flake|proteinreich|protein|proteinreichs|frostedflakes|frostedflake|flakesproteinreich|flakesproteinreichs|frostedflakesproteinreich|;
+|frosted|frosteds|flakes|flake|vegan|vegans|frostedflakes|frostedflake|flakesvegan|flakesvegans|frostedflakesvegan|;
+|frosted|frosteds|flakes|flake|glutenfrei|glutenfreier|glutenfreis|reis|frostedflakes|frostedflake|flakesglutenfrei|flakesglutenfreier|flakesglutenfreis|frostedflakesglutenfrei|;
+|frosted|frosteds|flakes|flake|laktosefrei|laktosefreier|laktosefreis|reis|frostedflakes|frostedflake|flakeslaktosefrei|flakeslaktosefreier|flakeslaktosefreis|frostedflakeslaktosefrei|;
+|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|standard|standards|fruehstuecksbreistandard|fruehstuecksbreistandards|;
+|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|bio|fruehstuecksbreibio|fruehstuecksbreibios|;
+|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|light|lights|fruehstuecksbreilight|fruehstuecksbreilights|;
+|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|proteinreich|protein|proteinreichs|fruehstuecksbreiproteinreich|fruehstuecksbreiproteinreichs|;
+|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|vegan|vegans|fruehstuecksbreivegan|fruehstuecksbreivegans|;
+|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|glutenfrei|glutenfreier|glutenfreis|fruehstuecksbreiglutenfrei|fruehstuecksbreiglutenfreier|fruehstuecksbreiglutenfreis|;
+|fruehstuecksbrei|fruehstuecksbreier|fruehstuecksbreis|reis|laktosefrei|laktosefreier|laktosefreis|fruehstuecksbreilaktosefrei|fruehstuecksbreilaktosefreier|fruehstuecksbreilaktosefreis|;
+|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|standard|standards|milchreisfruehstueck|milchreisfruehstuecks|fruehstueckstandard|fruehstueckstandards|milchreisfruehstueckstandard|;
+|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|bio|milchreisfruehstueck|milchreisfruehstuecks|fruehstueckbio|fruehstueckbios|milchreisfruehstueckbio|;
+|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|light|lights|milchreisfruehstueck|milchreisfruehstuecks|fruehstuecklight|fruehstuecklights|milchreisfruehstuecklight|;
+|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|proteinreich|protein|proteinreichs|milchreisfruehstueck|milchreisfruehstuecks|fruehstueckproteinreich|fruehstueckproteinreichs|milchreisfruehstueckproteinreich|;
+|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|vegan|vegans|milchreisfruehstueck|milchreisfruehstuecks|fruehstueckvegan|fruehstueckvegans|milchreisfruehstueckvegan|;
+|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|glutenfrei|glutenfreier|glutenfreis|milchreisfruehstueck|milchreisfruehstuecks|fruehstueckglutenfrei|fruehstueckglutenfreier|fruehstueckglutenfreis|milchreisfruehstueckglutenfrei|;
+|milchreis|milch|reis|milchrei|fruehstueck|fruehstuecks|laktosefrei|laktosefreier|laktosefreis|milchreisfruehstueck|milchreisfruehstuecks|fruehstuecklaktosefrei|fruehstuecklaktosefreier|fruehstuecklaktosefreis|milchreisfruehstuecklaktosefrei|;
+|griessbrei|griessbreier|griessbreis|reis|standard|standards|griessbreistandard|griessbreistandards|;
+|griessbrei|griessbreier|griessbreis|reis|bio|griessbreibio|griessbreibios|;
+|griessbrei|griessbreier|griessbreis|reis|light|lights|griessbreilight|griessbreilights|;
+|griessbrei|griessbreier|griessbreis|reis|proteinreich|protein|proteinreichs|griessbreiproteinreich|griessbreiproteinreichs|;
+|griessbrei|griessbreier|griessbreis|reis|vegan|vegans|griessbreivegan|griessbreivegans|;
+|griessbrei|griessbreier|griessbreis|reis|glutenfrei|glutenfreier|glutenfreis|griessbreiglutenfrei|griessbreiglutenfreier|griessbreiglutenfreis|;
+|griessbrei|griessbreier|griessbreis|reis|laktosefrei|laktosefreier|laktosefreis|griessbreilaktosefrei|griessbreilaktosefreier|griessbreilaktosefreis|;
+|quinoa|quinoas|porridge|porridgen|porridges|standard|standards|quinoaporridge|quinoaporridgen|quinoaporridges|porridgestandard|porridgestandards|quinoaporridgestandard|;
+|quinoa|quinoas|porridge|porridgen|porridges|bio|quinoaporridge|quinoaporridgen|quinoaporridges|porridgebio|porridgebios|quinoaporridgebio|;
+|quinoa|quinoas|porridge|porridgen|porridges|light|lights|quinoaporridge|quinoaporridgen|quinoaporridges|porridgelight|porridgelights|quinoaporridgelight|;
+|quinoa|quinoas|porridge|porridgen|porridges|proteinreich|protein|proteinreichs|quinoaporridge|quinoaporridgen|quinoaporridges|porridgeproteinreich|porridgeproteinreichs|quinoaporridgeproteinreich|;
+|quinoa|quinoas|porridge|porridgen|porridges|vegan|vegans|quinoaporridge|quinoaporridgen|quinoaporridges|porridgevegan|porridgevegans|quinoaporridgevegan|;
+|quinoa|quinoas|porridge|porridgen|porridges|glutenfrei|glutenfreier|glutenfreis|reis|quinoaporridge|quinoaporridgen|quinoaporridges|porridgeglutenfrei|porridgeglutenfreier|porridgeglutenfreis|quinoaporridgeglutenfrei|;
+|quinoa|quinoas|porridge|porridgen|porridges|laktosefrei|laktosefreier|laktosefreis|reis|quinoaporridge|quinoaporridgen|quinoaporridges|porridgelaktosefrei|porridgelaktosefreier|porridgelaktosefreis|quinoaporridgelaktosefrei|;
+|chia|chias|pudding|puddings|standard|standards|chiapudding|chiapuddings|puddingstandard|puddingstandards|chiapuddingstandard|;
+|chia|chias|pudding|puddings|bio|chiapudding|chiapuddings|puddingbio|puddingbios|chiapuddingbio|;
+|chia|chias|pudding|puddings|light|lights|chiapudding|chiapuddings|puddinglight|puddinglights|chiapuddinglight|;
+|chia|chias|pudding|puddings|proteinreich|protein|proteinreichs|chiapudding|chiapuddings|puddingproteinreich|puddingproteinreichs|chiapuddingproteinreich|;
+|chia|chias|pudding|puddings|vegan|vegans|chiapudding|chiapuddings|puddingvegan|puddingvegans|chiapuddingvegan|;
+|chia|chias|pudding|puddings|glutenfrei|glutenfreier|glutenfreis|reis|chiapudding|chiapuddings|puddingglutenfrei|puddingglutenfreier|puddingglutenfreis|chiapuddingglutenfrei|;
+|chia|chias|pudding|puddings|laktosefrei|laktosefreier|laktosefreis|reis|chiapudding|chiapuddings|puddinglaktosefrei|puddinglaktosefreier|puddinglaktosefreis|chiapuddinglaktosefrei|;
+|leinsamen|samen|leinsame|leinsamens|pudding|puddings|standard|standards|leinsamenpudding|leinsamenpuddings|puddingstandard|puddingstandards|leinsamenpuddingstandard|;
+|leinsamen|samen|leinsame|leinsamens|pudding|puddings|bio|leinsamenpudding|leinsamenpuddings|puddingbio|puddingbios|leinsamenpuddingbio|;
+|leinsamen|samen|leinsame|leinsamens|pudding|puddings|light|lights|leinsamenpudding|leinsamenpuddings|puddinglight|puddinglights|leinsamenpuddinglight|;
+|leinsamen|samen|leinsame|leinsamens|pudding|puddings|proteinreich|protein|proteinreichs|leinsamenpudding|leinsamenpuddings|puddingproteinreich|puddingproteinreichs|leinsamenpuddingproteinreich|;
+|leinsamen|samen|leinsame|leinsamens|pudding|puddings|vegan|vegans|leinsamenpudding|leinsamenpuddings|puddingvegan|puddingvegans|leinsamenpuddingvegan|;
+|leinsamen|samen|leinsame|leinsamens|pudding|puddings|glutenfrei|glutenfreier|glutenfreis|reis|leinsamenpudding|leinsamenpuddings|puddingglutenfrei|puddingglutenfreier|puddingglutenfreis|leinsamenpuddingglutenfrei|;
+|leinsamen|samen|leinsame|leinsamens|pudding|puddings|laktosefrei|laktosefreier|laktosefreis|reis|leinsamenpudding|leinsamenpuddings|puddinglaktosefrei|puddinglaktosefreier|puddinglaktosefreis|leinsamenpuddinglaktosefrei|;
+|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|standard|standards|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basisstandard|basisstandards|smoothiebowlbasisstandard|;
+|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|bio|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basisbio|basisbios|smoothiebowlbasisbio|;
+|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|light|lights|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basislight|basislights|smoothiebowlbasislight|;
+|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|proteinreich|protein|proteinreichs|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basisproteinreich|basisproteinreichs|smoothiebowlbasisproteinreich|;
+|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|vegan|vegans|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basisvegan|basisvegans|smoothiebowlbasisvegan|;
+|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|glutenfrei|glutenfreier|glutenfreis|reis|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basisglutenfrei|basisglutenfreier|basisglutenfreis|smoothiebowlbasisglutenfrei|;
+|smoothie|smoothien|smoothies|bowl|bowls|basis|basi|laktosefrei|laktosefreier|laktosefreis|reis|smoothiebowl|smoothiebowls|bowlbasis|bowlbasi|basislaktosefrei|basislaktosefreier|basislaktosefreis|smoothiebowlbasislaktosefrei|;
+|acai|acais|bowl|bowls|basis|basi|standard|standards|acaibowl|acaibowls|bowlbasis|bowlbasi|basisstandard|basisstandards|acaibowlbasisstandard|;
+|acai|acais|bowl|bowls|basis|basi|bio|acaibowl|acaibowls|bowlbasis|bowlbasi|basisbio|basisbios|acaibowlbasisbio|;
+|acai|acais|bowl|bowls|basis|basi|light|lights|acaibowl|acaibowls|bowlbasis|bowlbasi|basislight|basislights|acaibowlbasislight|;
+|acai|acais|bowl|bowls|basis|basi|proteinreich|protein|proteinreichs|acaibowl|acaibowls|bowlbasis|bowlbasi|basisproteinreich|basisproteinreichs|acaibowlbasisproteinreich|;
+|acai|acais|bowl|bowls|basis|basi|vegan|vegans|acaibowl|acaibowls|bowlbasis|bowlbasi|basisvegan|basisvegans|acaibowlbasisvegan|;
+|acai|acais|bowl|bowls|basis|basi|glutenfrei|glutenfreier|glutenfreis|reis|acaibowl|acaibowls|bowlbasis|bowlbasi|basisglutenfrei|basisglutenfreier|basisglutenfreis|acaibowlbasisglutenfrei|;
+|acai|acais|bowl|bowls|basis|basi|laktosefrei|laktosefreier|laktosefreis|reis|acaibowl|acaibowls|bowlbasis|bowlbasi|basislaktosefrei|basislaktosefreier|basislaktosefreis|acaibowlbasislaktosefrei|;
+|skyr|skyrs|bowl|bowls|mix|standard|standards|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixstandard|mixstandards|skyrbowlmixstandard|;
+|skyr|skyrs|bowl|bowls|mix|bio|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixbio|mixbios|skyrbowlmixbio|;
+|skyr|skyrs|bowl|bowls|mix|light|lights|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixlight|mixlights|skyrbowlmixlight|;
+|skyr|skyrs|bowl|bowls|mix|proteinreich|protein|proteinreichs|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixproteinreich|mixproteinreichs|skyrbowlmixproteinreich|;
+|skyr|skyrs|bowl|bowls|mix|vegan|vegans|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixvegan|mixvegans|skyrbowlmixvegan|;
+|skyr|skyrs|bowl|bowls|mix|glutenfrei|glutenfreier|glutenfreis|reis|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|skyrbowlmixglutenfrei|;
+|skyr|skyrs|bowl|bowls|mix|laktosefrei|laktosefreier|laktosefreis|reis|skyrbowl|skyrbowls|bowlmix|bowlmixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|skyrbowlmixlaktosefrei|;
+|joghurt|joghurts|bowl|bowls|mix|standard|standards|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixstandard|mixstandards|joghurtbowlmixstandard|;
+|joghurt|joghurts|bowl|bowls|mix|bio|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixbio|mixbios|joghurtbowlmixbio|;
+|joghurt|joghurts|bowl|bowls|mix|light|lights|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixlight|mixlights|joghurtbowlmixlight|;
+|joghurt|joghurts|bowl|bowls|mix|proteinreich|protein|proteinreichs|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixproteinreich|mixproteinreichs|joghurtbowlmixproteinreich|;
+|joghurt|joghurts|bowl|bowls|mix|vegan|vegans|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixvegan|mixvegans|joghurtbowlmixvegan|;
+|joghurt|joghurts|bowl|bowls|mix|glutenfrei|glutenfreier|glutenfreis|reis|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|joghurtbowlmixglutenfrei|;
+|joghurt|joghurts|bowl|bowls|mix|laktosefrei|laktosefreier|laktosefreis|reis|joghurtbowl|joghurtbowls|bowlmix|bowlmixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|joghurtbowlmixlaktosefrei|;
+|pancake|pancaken|pancakes|mix|standard|standards|pancakemix|pancakemixs|mixstandard|mixstandards|pancakemixstandard|;
+|pancake|pancaken|pancakes|mix|bio|pancakemix|pancakemixs|mixbio|mixbios|pancakemixbio|;
+|pancake|pancaken|pancakes|mix|light|lights|pancakemix|pancakemixs|mixlight|mixlights|pancakemixlight|;
+|pancake|pancaken|pancakes|mix|proteinreich|protein|proteinreichs|pancakemix|pancakemixs|mixproteinreich|mixproteinreichs|pancakemixproteinreich|;
+|pancake|pancaken|pancakes|mix|vegan|vegans|pancakemix|pancakemixs|mixvegan|mixvegans|pancakemixvegan|;
+|pancake|pancaken|pancakes|mix|glutenfrei|glutenfreier|glutenfreis|reis|pancakemix|pancakemixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|pancakemixglutenfrei|;
+|pancake|pancaken|pancakes|mix|laktosefrei|laktosefreier|laktosefreis|reis|pancakemix|pancakemixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|pancakemixlaktosefrei|;
+|protein|proteins|pancake|pancaken|pancakes|mix|standard|standards|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixstandard|mixstandards|proteinpancakemixstandard|;
+|protein|proteins|pancake|pancaken|pancakes|mix|bio|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixbio|mixbios|proteinpancakemixbio|;
+|protein|proteins|pancake|pancaken|pancakes|mix|light|lights|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixlight|mixlights|proteinpancakemixlight|;
+|protein|proteins|pancake|pancaken|pancakes|mix|proteinreich|proteinreichs|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixproteinreich|mixproteinreichs|proteinpancakemixproteinreich|;
+|protein|proteins|pancake|pancaken|pancakes|mix|vegan|vegans|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixvegan|mixvegans|proteinpancakemixvegan|;
+|protein|proteins|pancake|pancaken|pancakes|mix|glutenfrei|glutenfreier|glutenfreis|reis|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|proteinpancakemixglutenfrei|;
+|protein|proteins|pancake|pancaken|pancakes|mix|laktosefrei|laktosefreier|laktosefreis|reis|proteinpancake|proteinpancaken|proteinpancakes|pancakemix|pancakemixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|proteinpancakemixlaktosefrei|;
+|waffel|waffeln|waffels|mix|standard|standards|waffelmix|waffelmixs|mixstandard|mixstandards|waffelmixstandard|;
+|waffel|waffeln|waffels|mix|bio|waffelmix|waffelmixs|mixbio|mixbios|waffelmixbio|;
+|waffel|waffeln|waffels|mix|light|lights|waffelmix|waffelmixs|mixlight|mixlights|waffelmixlight|;
+|waffel|waffeln|waffels|mix|proteinreich|protein|proteinreichs|waffelmix|waffelmixs|mixproteinreich|mixproteinreichs|waffelmixproteinreich|;
+|waffel|waffeln|waffels|mix|vegan|vegans|waffelmix|waffelmixs|mixvegan|mixvegans|waffelmixvegan|;
+|waffel|waffeln|waffels|mix|glutenfrei|glutenfreier|glutenfreis|reis|waffelmix|waffelmixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|waffelmixglutenfrei|;
+|waffel|waffeln|waffels|mix|laktosefrei|laktosefreier|laktosefreis|reis|waffelmix|waffelmixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|waffelmixlaktosefrei|;
+|protein|proteins|waffel|waffeln|waffels|mix|standard|standards|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixstandard|mixstandards|proteinwaffelmixstandard|;
+|protein|proteins|waffel|waffeln|waffels|mix|bio|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixbio|mixbios|proteinwaffelmixbio|;
+|protein|proteins|waffel|waffeln|waffels|mix|light|lights|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixlight|mixlights|proteinwaffelmixlight|;
+|protein|proteins|waffel|waffeln|waffels|mix|proteinreich|proteinreichs|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixproteinreich|mixproteinreichs|proteinwaffelmixproteinreich|;
+|protein|proteins|waffel|waffeln|waffels|mix|vegan|vegans|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixvegan|mixvegans|proteinwaffelmixvegan|;
+|protein|proteins|waffel|waffeln|waffels|mix|glutenfrei|glutenfreier|glutenfreis|reis|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|proteinwaffelmixglutenfrei|;
+|protein|proteins|waffel|waffeln|waffels|mix|laktosefrei|laktosefreier|laktosefreis|reis|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmix|waffelmixs|mixlaktosefrei|mixlaktosefreier|mixlaktosefreis|proteinwaffelmixlaktosefrei|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|standard|standards|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstueckstandard|fruehstueckstandards|muesliriegelfruehstueckstandard|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|bio|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstueckbio|fruehstueckbios|muesliriegelfruehstueckbio|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|light|lights|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstuecklight|fruehstuecklights|muesliriegelfruehstuecklight|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|proteinreich|protein|proteinreichs|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstueckproteinreich|fruehstueckproteinreichs|;|muesliriegelfruehstueckproteinreich|
+|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|vegan|vegans|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstueckvegan|fruehstueckvegans|muesliriegelfruehstueckvegan|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|glutenfrei|glutenfreier|glutenfreis|reis|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstueckglutenfrei|fruehstueckglutenfreier|fruehstueckglutenfreis|;|muesliriegelfruehstueckglutenfrei|
+|muesliriegel|riegel|muesliriegeln|muesliriegels|fruehstueck|fruehstuecks|laktosefrei|laktosefreier|laktosefreis|reis|muesliriegelfruehstueck|muesliriegelfruehstuecks|fruehstuecklaktosefrei|fruehstuecklaktosefreier|fruehstuecklaktosefreis|;|muesliriegelfruehstuecklaktosefrei|
+|hafer|hafern|hafers|bar|standard|standards|haferbar|haferbars|barstandard|barstandards|haferbarstandard|;
+|hafer|hafern|hafers|bar|bio|haferbar|haferbars|barbio|barbios|haferbarbio|;
+|hafer|hafern|hafers|bar|light|lights|haferbar|haferbars|barlight|barlights|haferbarlight|;
+|hafer|hafern|hafers|bar|proteinreich|protein|proteinreichs|haferbar|haferbars|barproteinreich|barproteinreichs|haferbarproteinreich|;
+|hafer|hafern|hafers|bar|vegan|vegans|haferbar|haferbars|barvegan|barvegans|haferbarvegan|;
+|hafer|hafern|hafers|bar|glutenfrei|glutenfreier|glutenfreis|reis|haferbar|haferbars|barglutenfrei|barglutenfreier|barglutenfreis|haferbarglutenfrei|;
+|hafer|hafern|hafers|bar|laktosefrei|laktosefreier|laktosefreis|reis|haferbar|haferbars|barlaktosefrei|barlaktosefreier|barlaktosefreis|haferbarlaktosefrei|;
+|breakfast|breakfasts|shake|shaken|shakes|standard|standards|breakfastshake|breakfastshaken|breakfastshakes|shakestandard|shakestandards|breakfastshakestandard|;
+|breakfast|breakfasts|shake|shaken|shakes|bio|breakfastshake|breakfastshaken|breakfastshakes|shakebio|shakebios|breakfastshakebio|;
+|breakfast|breakfasts|shake|shaken|shakes|light|lights|breakfastshake|breakfastshaken|breakfastshakes|shakelight|shakelights|breakfastshakelight|;
+|breakfast|breakfasts|shake|shaken|shakes|proteinreich|protein|proteinreichs|breakfastshake|breakfastshaken|breakfastshakes|shakeproteinreich|shakeproteinreichs|breakfastshakeproteinreich|;
+|breakfast|breakfasts|shake|shaken|shakes|vegan|vegans|breakfastshake|breakfastshaken|breakfastshakes|shakevegan|shakevegans|breakfastshakevegan|;
+|breakfast|breakfasts|shake|shaken|shakes|glutenfrei|glutenfreier|glutenfreis|reis|breakfastshake|breakfastshaken|breakfastshakes|shakeglutenfrei|shakeglutenfreier|shakeglutenfreis|breakfastshakeglutenfrei|;
+|breakfast|breakfasts|shake|shaken|shakes|laktosefrei|laktosefreier|laktosefreis|reis|breakfastshake|breakfastshaken|breakfastshakes|shakelaktosefrei|shakelaktosefreier|shakelaktosefreis|breakfastshakelaktosefrei|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|standard|standards|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanillestandard|vanillestandards|mahlzeitenshakevanillestandard|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|bio|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanillebio|vanillebios|mahlzeitenshakevanillebio|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|light|lights|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanillelight|vanillelights|mahlzeitenshakevanillelight|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|proteinreich|protein|proteinreichs|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanilleproteinreich|vanilleproteinreichs|;|mahlzeitenshakevanilleproteinreich|
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|vegan|vegans|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanillevegan|vanillevegans|mahlzeitenshakevanillevegan|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|glutenfrei|glutenfreier|glutenfreis|reis|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanilleglutenfrei|vanilleglutenfreier|vanilleglutenfreis|mahlzeitenshakevanilleglutenfrei|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|vanille|vanillen|vanilles|laktosefrei|laktosefreier|laktosefreis|reis|mahlzeitenshakevanille|mahlzeitenshakevanillen|mahlzeitenshakevanilles|vanillelaktosefrei|vanillelaktosefreier|vanillelaktosefreis|;|mahlzeitenshakevanillelaktosefrei|
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|standard|standards|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokostandard|schokostandards|mahlzeitenshakeschokostandard|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|bio|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokobio|schokobios|mahlzeitenshakeschokobio|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|light|lights|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokolight|schokolights|mahlzeitenshakeschokolight|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|proteinreich|protein|proteinreichs|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokoproteinreich|schokoproteinreichs|;|mahlzeitenshakeschokoproteinreich|
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|vegan|vegans|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokovegan|schokovegans|mahlzeitenshakeschokovegan|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|mahlzeitenshakeschokoglutenfrei|;
+|mahlzeitenshake|mahlzeitenshaken|mahlzeitenshakes|schoko|schokos|laktosefrei|laktosefreier|laktosefreis|reis|mahlzeitenshakeschoko|mahlzeitenshakeschokos|schokolaktosefrei|schokolaktosefreier|schokolaktosefreis|mahlzeitenshakeschokolaktosefrei|;
+|meal|meals|prep|preps|oats|standard|standards|mealprep|mealpreps|prepoats|prepoat|oatsstandard|oatsstandards|mealprepoatsstandard|;
+|meal|meals|prep|preps|oats|bio|mealprep|mealpreps|prepoats|prepoat|oatsbio|oatsbios|mealprepoatsbio|;
+|meal|meals|prep|preps|oats|light|lights|mealprep|mealpreps|prepoats|prepoat|oatslight|oatslights|mealprepoatslight|;
+|meal|meals|prep|preps|oats|proteinreich|protein|proteinreichs|mealprep|mealpreps|prepoats|prepoat|oatsproteinreich|oatsproteinreichs|mealprepoatsproteinreich|;
+|meal|meals|prep|preps|oats|vegan|vegans|mealprep|mealpreps|prepoats|prepoat|oatsvegan|oatsvegans|mealprepoatsvegan|;
+|meal|meals|prep|preps|oats|glutenfrei|glutenfreier|glutenfreis|reis|mealprep|mealpreps|prepoats|prepoat|oatsglutenfrei|oatsglutenfreier|oatsglutenfreis|mealprepoatsglutenfrei|;
+|meal|meals|prep|preps|oats|laktosefrei|laktosefreier|laktosefreis|reis|mealprep|mealpreps|prepoats|prepoat|oatslaktosefrei|oatslaktosefreier|oatslaktosefreis|mealprepoatslaktosefrei|;
+|instant|instants|oats|standard|standards|instantoats|instantoat|oatsstandard|oatsstandards|instantoatsstandard|;
+|instant|instants|oats|bio|instantoats|instantoat|oatsbio|oatsbios|instantoatsbio|;
+|instant|instants|oats|light|lights|instantoats|instantoat|oatslight|oatslights|instantoatslight|;
+|instant|instants|oats|proteinreich|protein|proteinreichs|instantoats|instantoat|oatsproteinreich|oatsproteinreichs|instantoatsproteinreich|;
+|instant|instants|oats|vegan|vegans|instantoats|instantoat|oatsvegan|oatsvegans|instantoatsvegan|;
+|instant|instants|oats|glutenfrei|glutenfreier|glutenfreis|reis|instantoats|instantoat|oatsglutenfrei|oatsglutenfreier|oatsglutenfreis|instantoatsglutenfrei|;
+|instant|instants|oats|laktosefrei|laktosefreier|laktosefreis|reis|instantoats|instantoat|oatslaktosefrei|oatslaktosefreier|oatslaktosefreis|instantoatslaktosefrei|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|standard|standards|proteinriegelschoko|proteinriegelschokos|schokostandard|schokostandards|proteinriegelschokostandard|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|mini|minis|portion|portions|proteinriegelschoko|proteinriegelschokos|schokomini|schokominis|miniportion|miniportions|proteinriegelschokominiportion|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|proteins|proteinriegelschoko|proteinriegelschokos|schokoprotein|schokoproteins|proteinriegelschokoprotein|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|zuckerreduziert|zuckerreduzierts|proteinriegelschoko|proteinriegelschokos|schokozuckerreduziert|schokozuckerreduzierts|;|proteinriegelschokozuckerreduziert|
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|vegan|vegans|proteinriegelschoko|proteinriegelschokos|schokovegan|schokovegans|proteinriegelschokovegan|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|proteinriegelschoko|proteinriegelschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|proteinriegelschokoglutenfrei|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|schoko|schokos|bio|proteinriegelschoko|proteinriegelschokos|schokobio|schokobios|proteinriegelschokobio|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|standard|standards|proteinriegelpeanut|proteinriegelpeanuts|peanutstandard|peanutstandards|proteinriegelpeanutstandard|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|mini|minis|portion|portions|proteinriegelpeanut|proteinriegelpeanuts|peanutmini|peanutminis|miniportion|miniportions|proteinriegelpeanutminiportion|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|proteins|proteinriegelpeanut|proteinriegelpeanuts|peanutprotein|peanutproteins|proteinriegelpeanutprotein|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|zuckerreduziert|zuckerreduzierts|proteinriegelpeanut|proteinriegelpeanuts|peanutzuckerreduziert|peanutzuckerreduzierts|;|proteinriegelpeanutzuckerreduziert|
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|vegan|vegans|proteinriegelpeanut|proteinriegelpeanuts|peanutvegan|peanutvegans|proteinriegelpeanutvegan|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|glutenfrei|glutenfreier|glutenfreis|reis|proteinriegelpeanut|proteinriegelpeanuts|peanutglutenfrei|peanutglutenfreier|peanutglutenfreis|proteinriegelpeanutglutenfrei|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|peanut|peanuts|bio|proteinriegelpeanut|proteinriegelpeanuts|peanutbio|peanutbios|proteinriegelpeanutbio|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|standard|standards|proteinriegelcookies|proteinriegelcookie|cookiesstandard|cookiesstandards|proteinriegelcookiesstandard|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|mini|minis|portion|portions|proteinriegelcookies|proteinriegelcookie|cookiesmini|cookiesminis|miniportion|miniportions|proteinriegelcookiesminiportion|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|proteins|proteinriegelcookies|proteinriegelcookie|cookiesprotein|cookiesproteins|proteinriegelcookiesprotein|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|zuckerreduziert|zuckerreduzierts|proteinriegelcookies|proteinriegelcookie|cookieszuckerreduziert|cookieszuckerreduzierts|;|proteinriegelcookieszuckerreduziert|
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|vegan|vegans|proteinriegelcookies|proteinriegelcookie|cookiesvegan|cookiesvegans|proteinriegelcookiesvegan|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|glutenfrei|glutenfreier|glutenfreis|reis|proteinriegelcookies|proteinriegelcookie|cookiesglutenfrei|cookiesglutenfreier|cookiesglutenfreis|proteinriegelcookiesglutenfrei|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|cookies|cookie|bio|proteinriegelcookies|proteinriegelcookie|cookiesbio|cookiesbios|proteinriegelcookiesbio|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|standard|standards|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelstandard|caramelstandards|;|proteinriegelsaltedcaramelstandard|
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|mini|minis|portion|portions|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelmini|caramelminis|miniportion|miniportions|;|proteinriegelsaltedcaramelminiportion|
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|proteins|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelprotein|caramelproteins|;|proteinriegelsaltedcaramelprotein|
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|zuckerreduziert|zuckerreduzierts|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelzuckerreduziert|caramelzuckerreduzierts|;|proteinriegelsaltedcaramelzuckerreduziert|
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|vegan|vegans|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelvegan|caramelvegans|proteinriegelsaltedcaramelvegan|;
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|glutenfrei|glutenfreier|glutenfreis|reis|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelglutenfrei|caramelglutenfreier|caramelglutenfreis|;|proteinriegelsaltedcaramelglutenfrei|
+|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|salted|salteds|caramel|carameln|caramels|bio|proteinriegelsalted|proteinriegelsalteds|saltedcaramel|saltedcarameln|saltedcaramels|caramelbio|caramelbios|proteinriegelsaltedcaramelbio|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|standard|standards|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussstandard|nussstandards|muesliriegelnussstandard|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|mini|minis|portion|portions|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussmini|nussminis|miniportion|miniportions|muesliriegelnussminiportion|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|protein|proteins|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussprotein|nussproteins|muesliriegelnussprotein|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|zuckerreduziert|zuckerreduzierts|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nusszuckerreduziert|nusszuckerreduzierts|muesliriegelnusszuckerreduziert|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|vegan|vegans|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussvegan|nussvegans|muesliriegelnussvegan|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|glutenfrei|glutenfreier|glutenfreis|reis|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussglutenfrei|nussglutenfreier|nussglutenfreis|muesliriegelnussglutenfrei|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|nuss|nuesse|bio|muesliriegelnuss|muesliriegelnuesse|muesliriegelnus|nussbio|nussbios|muesliriegelnussbio|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|standard|standards|muesliriegelschoko|muesliriegelschokos|schokostandard|schokostandards|muesliriegelschokostandard|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|mini|minis|portion|portions|muesliriegelschoko|muesliriegelschokos|schokomini|schokominis|miniportion|miniportions|muesliriegelschokominiportion|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|protein|proteins|muesliriegelschoko|muesliriegelschokos|schokoprotein|schokoproteins|muesliriegelschokoprotein|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|zuckerreduziert|zuckerreduzierts|muesliriegelschoko|muesliriegelschokos|schokozuckerreduziert|schokozuckerreduzierts|;|muesliriegelschokozuckerreduziert|
+|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|vegan|vegans|muesliriegelschoko|muesliriegelschokos|schokovegan|schokovegans|muesliriegelschokovegan|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|muesliriegelschoko|muesliriegelschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|muesliriegelschokoglutenfrei|;
+|muesliriegel|riegel|muesliriegeln|muesliriegels|schoko|schokos|bio|muesliriegelschoko|muesliriegelschokos|schokobio|schokobios|muesliriegelschokobio|;
+|hafer|hafern|hafers|riegel|riegeln|riegels|standard|standards|haferriegel|haferriegeln|haferriegels|riegelstandard|riegelstandards|haferriegelstandard|;
+|hafer|hafern|hafers|riegel|riegeln|riegels|mini|minis|portion|portions|haferriegel|haferriegeln|haferriegels|riegelmini|riegelminis|miniportion|miniportions|haferriegelminiportion|;
+|hafer|hafern|hafers|riegel|riegeln|riegels|protein|proteins|haferriegel|haferriegeln|haferriegels|riegelprotein|riegelproteins|haferriegelprotein|;
+|hafer|hafern|hafers|riegel|riegeln|riegels|zuckerreduziert|zuckerreduzierts|haferriegel|haferriegeln|haferriegels|riegelzuckerreduziert|riegelzuckerreduzierts|haferriegelzuckerreduziert|;
+|hafer|hafern|hafers|riegel|riegeln|riegels|vegan|vegans|haferriegel|haferriegeln|haferriegels|riegelvegan|riegelvegans|haferriegelvegan|;
+|hafer|hafern|hafers|riegel|riegeln|riegels|glutenfrei|glutenfreier|glutenfreis|reis|haferriegel|haferriegeln|haferriegels|riegelglutenfrei|riegelglutenfreier|riegelglutenfreis|haferriegelglutenfrei|;
+|hafer|hafern|hafers|riegel|riegeln|riegels|bio|haferriegel|haferriegeln|haferriegels|riegelbio|riegelbios|haferriegelbio|;
+|energy|energys|bar|standard|standards|energybar|energybars|barstandard|barstandards|energybarstandard|;
+|energy|energys|bar|mini|minis|portion|portions|energybar|energybars|barmini|barminis|miniportion|miniportions|energybarminiportion|;
+|energy|energys|bar|protein|proteins|energybar|energybars|barprotein|barproteins|energybarprotein|;
+|energy|energys|bar|zuckerreduziert|zuckerreduzierts|energybar|energybars|barzuckerreduziert|barzuckerreduzierts|energybarzuckerreduziert|;
+|energy|energys|bar|vegan|vegans|energybar|energybars|barvegan|barvegans|energybarvegan|;
+|energy|energys|bar|glutenfrei|glutenfreier|glutenfreis|reis|energybar|energybars|barglutenfrei|barglutenfreier|barglutenfreis|energybarglutenfrei|;
+|energy|energys|bar|bio|energybar|energybars|barbio|barbios|energybarbio|;
+|dattelriegel|riegel|dattelriegeln|dattelriegels|standard|standards|dattelriegelstandard|dattelriegelstandards|;
+|dattelriegel|riegel|dattelriegeln|dattelriegels|mini|minis|portion|portions|dattelriegelmini|dattelriegelminis|miniportion|miniportions|dattelriegelminiportion|;
+|dattelriegel|riegel|dattelriegeln|dattelriegels|protein|proteins|dattelriegelprotein|dattelriegelproteins|;
+|dattelriegel|riegel|dattelriegeln|dattelriegels|zuckerreduziert|zuckerreduzierts|dattelriegelzuckerreduziert|dattelriegelzuckerreduzierts|;
+|dattelriegel|riegel|dattelriegeln|dattelriegels|vegan|vegans|dattelriegelvegan|dattelriegelvegans|;
+|dattelriegel|riegel|dattelriegeln|dattelriegels|glutenfrei|glutenfreier|glutenfreis|reis|dattelriegelglutenfrei|dattelriegelglutenfreier|dattelriegelglutenfreis|;
+|dattelriegel|riegel|dattelriegeln|dattelriegels|bio|dattelriegelbio|dattelriegelbios|;
+|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|standard|standards|fruchtriegelstandard|fruchtriegelstandards|;
+|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|mini|minis|portion|portions|fruchtriegelmini|fruchtriegelminis|miniportion|miniportions|fruchtriegelminiportion|;
+|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|protein|proteins|fruchtriegelprotein|fruchtriegelproteins|;
+|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|zuckerreduziert|zuckerreduzierts|fruchtriegelzuckerreduziert|fruchtriegelzuckerreduzierts|;
+|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|vegan|vegans|fruchtriegelvegan|fruchtriegelvegans|;
+|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|glutenfrei|glutenfreier|glutenfreis|reis|fruchtriegelglutenfrei|fruchtriegelglutenfreier|fruchtriegelglutenfreis|;
+|fruchtriegel|riegel|fruchtriegeln|fruchtriegels|bio|fruchtriegelbio|fruchtriegelbios|;
+|nussriegel|nuss|riegel|nussriegeln|nussriegels|standard|standards|nussriegelstandard|nussriegelstandards|;
+|nussriegel|nuss|riegel|nussriegeln|nussriegels|mini|minis|portion|portions|nussriegelmini|nussriegelminis|miniportion|miniportions|nussriegelminiportion|;
+|nussriegel|nuss|riegel|nussriegeln|nussriegels|protein|proteins|nussriegelprotein|nussriegelproteins|;
+|nussriegel|nuss|riegel|nussriegeln|nussriegels|zuckerreduziert|zuckerreduzierts|nussriegelzuckerreduziert|nussriegelzuckerreduzierts|;
+|nussriegel|nuss|riegel|nussriegeln|nussriegels|vegan|vegans|nussriegelvegan|nussriegelvegans|;
+|nussriegel|nuss|riegel|nussriegeln|nussriegels|glutenfrei|glutenfreier|glutenfreis|reis|nussriegelglutenfrei|nussriegelglutenfreier|nussriegelglutenfreis|;
+|nussriegel|nuss|riegel|nussriegeln|nussriegels|bio|nussriegelbio|nussriegelbios|;
+|brownie|brownien|brownies|standard|standards|browniestandard|browniestandards|;
+|brownie|brownien|brownies|mini|minis|portion|portions|browniemini|brownieminis|miniportion|miniportions|brownieminiportion|;
+|brownie|brownien|brownies|protein|proteins|brownieprotein|brownieproteins|;
+|brownie|brownien|brownies|zuckerreduziert|zuckerreduzierts|browniezuckerreduziert|browniezuckerreduzierts|;
+|brownie|brownien|brownies|vegan|vegans|brownievegan|brownievegans|;
+|brownie|brownien|brownies|glutenfrei|glutenfreier|glutenfreis|reis|brownieglutenfrei|brownieglutenfreier|brownieglutenfreis|;
+|brownie|brownien|brownies|bio|browniebio|browniebios|;
+|protein|proteins|brownie|brownien|brownies|standard|standards|proteinbrownie|proteinbrownien|proteinbrownies|browniestandard|browniestandards|proteinbrowniestandard|;
+|protein|proteins|brownie|brownien|brownies|mini|minis|portion|portions|proteinbrownie|proteinbrownien|proteinbrownies|browniemini|brownieminis|miniportion|miniportions|proteinbrownieminiportion|;
+|protein|proteins|brownie|brownien|brownies|proteinbrownie|proteinbrownien|proteinbrownies|brownieprotein|brownieproteins|proteinbrownieprotein|;
+|protein|proteins|brownie|brownien|brownies|zuckerreduziert|zuckerreduzierts|proteinbrownie|proteinbrownien|proteinbrownies|browniezuckerreduziert|browniezuckerreduzierts|proteinbrowniezuckerreduziert|;
+|protein|proteins|brownie|brownien|brownies|vegan|vegans|proteinbrownie|proteinbrownien|proteinbrownies|brownievegan|brownievegans|proteinbrownievegan|;
+|protein|proteins|brownie|brownien|brownies|glutenfrei|glutenfreier|glutenfreis|reis|proteinbrownie|proteinbrownien|proteinbrownies|brownieglutenfrei|brownieglutenfreier|brownieglutenfreis|proteinbrownieglutenfrei|;
+|protein|proteins|brownie|brownien|brownies|bio|proteinbrownie|proteinbrownien|proteinbrownies|browniebio|browniebios|proteinbrowniebio|;
+|cookie|cookien|cookies|standard|standards|cookiestandard|cookiestandards|;
+|cookie|cookien|cookies|mini|minis|portion|portions|cookiemini|cookieminis|miniportion|miniportions|cookieminiportion|;
+|cookie|cookien|cookies|protein|proteins|cookieprotein|cookieproteins|;
+|cookie|cookien|cookies|zuckerreduziert|zuckerreduzierts|cookiezuckerreduziert|cookiezuckerreduzierts|;
+|cookie|cookien|cookies|vegan|vegans|cookievegan|cookievegans|;
+|cookie|cookien|cookies|glutenfrei|glutenfreier|glutenfreis|reis|cookieglutenfrei|cookieglutenfreier|cookieglutenfreis|;
+|cookie|cookien|cookies|bio|cookiebio|cookiebios|;
+|protein|proteins|cookie|cookien|cookies|standard|standards|proteincookie|proteincookien|proteincookies|cookiestandard|cookiestandards|proteincookiestandard|;
+|protein|proteins|cookie|cookien|cookies|mini|minis|portion|portions|proteincookie|proteincookien|proteincookies|cookiemini|cookieminis|miniportion|miniportions|proteincookieminiportion|;
+|protein|proteins|cookie|cookien|cookies|proteincookie|proteincookien|proteincookies|cookieprotein|cookieproteins|proteincookieprotein|;
+|protein|proteins|cookie|cookien|cookies|zuckerreduziert|zuckerreduzierts|proteincookie|proteincookien|proteincookies|cookiezuckerreduziert|cookiezuckerreduzierts|proteincookiezuckerreduziert|;
+|protein|proteins|cookie|cookien|cookies|vegan|vegans|proteincookie|proteincookien|proteincookies|cookievegan|cookievegans|proteincookievegan|;
+|protein|proteins|cookie|cookien|cookies|glutenfrei|glutenfreier|glutenfreis|reis|proteincookie|proteincookien|proteincookies|cookieglutenfrei|cookieglutenfreier|cookieglutenfreis|proteincookieglutenfrei|;
+|protein|proteins|cookie|cookien|cookies|bio|proteincookie|proteincookien|proteincookies|cookiebio|cookiebios|proteincookiebio|;
+|waffel|waffeln|waffels|standard|standards|waffelstandard|waffelstandards|;
+|waffel|waffeln|waffels|mini|minis|portion|portions|waffelmini|waffelminis|miniportion|miniportions|waffelminiportion|;
+|waffel|waffeln|waffels|protein|proteins|waffelprotein|waffelproteins|;
+|waffel|waffeln|waffels|zuckerreduziert|zuckerreduzierts|waffelzuckerreduziert|waffelzuckerreduzierts|;
+|waffel|waffeln|waffels|vegan|vegans|waffelvegan|waffelvegans|;
+|waffel|waffeln|waffels|glutenfrei|glutenfreier|glutenfreis|reis|waffelglutenfrei|waffelglutenfreier|waffelglutenfreis|;
+|waffel|waffeln|waffels|bio|waffelbio|waffelbios|;
+|protein|proteins|waffel|waffeln|waffels|standard|standards|proteinwaffel|proteinwaffeln|proteinwaffels|waffelstandard|waffelstandards|proteinwaffelstandard|;
+|protein|proteins|waffel|waffeln|waffels|mini|minis|portion|portions|proteinwaffel|proteinwaffeln|proteinwaffels|waffelmini|waffelminis|miniportion|miniportions|proteinwaffelminiportion|;
+|protein|proteins|waffel|waffeln|waffels|proteinwaffel|proteinwaffeln|proteinwaffels|waffelprotein|waffelproteins|proteinwaffelprotein|;
+|protein|proteins|waffel|waffeln|waffels|zuckerreduziert|zuckerreduzierts|proteinwaffel|proteinwaffeln|proteinwaffels|waffelzuckerreduziert|waffelzuckerreduzierts|proteinwaffelzuckerreduziert|;
+|protein|proteins|waffel|waffeln|waffels|vegan|vegans|proteinwaffel|proteinwaffeln|proteinwaffels|waffelvegan|waffelvegans|proteinwaffelvegan|;
+|protein|proteins|waffel|waffeln|waffels|glutenfrei|glutenfreier|glutenfreis|reis|proteinwaffel|proteinwaffeln|proteinwaffels|waffelglutenfrei|waffelglutenfreier|waffelglutenfreis|proteinwaffelglutenfrei|;
+|protein|proteins|waffel|waffeln|waffels|bio|proteinwaffel|proteinwaffeln|proteinwaffels|waffelbio|waffelbios|proteinwaffelbio|;
+|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|standard|standards|schokoladevollmilch|schokoladevollmilchs|vollmilchstandard|vollmilchstandards|schokoladevollmilchstandard|;
+|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|mini|minis|portion|portions|schokoladevollmilch|schokoladevollmilchs|vollmilchmini|vollmilchminis|miniportion|miniportions|schokoladevollmilchminiportion|;
+|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|protein|proteins|schokoladevollmilch|schokoladevollmilchs|vollmilchprotein|vollmilchproteins|schokoladevollmilchprotein|;
+|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|zuckerreduziert|zuckerreduzierts|schokoladevollmilch|schokoladevollmilchs|vollmilchzuckerreduziert|vollmilchzuckerreduzierts|;|schokoladevollmilchzuckerreduziert|
+|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|vegan|vegans|schokoladevollmilch|schokoladevollmilchs|vollmilchvegan|vollmilchvegans|schokoladevollmilchvegan|;
+|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|glutenfrei|glutenfreier|glutenfreis|reis|schokoladevollmilch|schokoladevollmilchs|vollmilchglutenfrei|vollmilchglutenfreier|vollmilchglutenfreis|schokoladevollmilchglutenfrei|;
+|schokolade|schokoladen|schokolades|vollmilch|milch|vollmilchs|bio|schokoladevollmilch|schokoladevollmilchs|vollmilchbio|vollmilchbios|schokoladevollmilchbio|;
+|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|standard|standards|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbitterstandard|zartbitterstandards|schokoladezartbitterstandard|;
+|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|mini|minis|portion|portions|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbittermini|zartbitterminis|miniportion|miniportions|schokoladezartbitterminiportion|;
+|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|protein|proteins|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbitterprotein|zartbitterproteins|schokoladezartbitterprotein|;
+|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|zuckerreduziert|zuckerreduzierts|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbitterzuckerreduziert|zartbitterzuckerreduzierts|;|schokoladezartbitterzuckerreduziert|
+|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|vegan|vegans|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbittervegan|zartbittervegans|schokoladezartbittervegan|;
+|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|glutenfrei|glutenfreier|glutenfreis|reis|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbitterglutenfrei|zartbitterglutenfreier|zartbitterglutenfreis|schokoladezartbitterglutenfrei|;
+|schokolade|schokoladen|schokolades|zartbitter|zartbittern|zartbitters|bio|schokoladezartbitter|schokoladezartbittern|schokoladezartbitters|zartbitterbio|zartbitterbios|schokoladezartbitterbio|;
+|schokolade|schokoladen|schokolades|nuss|nuesse|standard|standards|schokoladenuss|schokoladenuesse|schokoladenus|nussstandard|nussstandards|schokoladenussstandard|;
+|schokolade|schokoladen|schokolades|nuss|nuesse|mini|minis|portion|portions|schokoladenuss|schokoladenuesse|schokoladenus|nussmini|nussminis|miniportion|miniportions|schokoladenussminiportion|;
+|schokolade|schokoladen|schokolades|nuss|nuesse|protein|proteins|schokoladenuss|schokoladenuesse|schokoladenus|nussprotein|nussproteins|schokoladenussprotein|;
+|schokolade|schokoladen|schokolades|nuss|nuesse|zuckerreduziert|zuckerreduzierts|schokoladenuss|schokoladenuesse|schokoladenus|nusszuckerreduziert|nusszuckerreduzierts|schokoladenusszuckerreduziert|;
+|schokolade|schokoladen|schokolades|nuss|nuesse|vegan|vegans|schokoladenuss|schokoladenuesse|schokoladenus|nussvegan|nussvegans|schokoladenussvegan|;
+|schokolade|schokoladen|schokolades|nuss|nuesse|glutenfrei|glutenfreier|glutenfreis|reis|schokoladenuss|schokoladenuesse|schokoladenus|nussglutenfrei|nussglutenfreier|nussglutenfreis|schokoladenussglutenfrei|;
+|schokolade|schokoladen|schokolades|nuss|nuesse|bio|schokoladenuss|schokoladenuesse|schokoladenus|nussbio|nussbios|schokoladenussbio|;
+|schokolade|schokoladen|schokolades|weisse|weissen|weisses|standard|standards|schokoladeweisse|schokoladeweissen|schokoladeweisses|weissestandard|weissestandards|schokoladeweissestandard|;
+|schokolade|schokoladen|schokolades|weisse|weissen|weisses|mini|minis|portion|portions|schokoladeweisse|schokoladeweissen|schokoladeweisses|weissemini|weisseminis|miniportion|miniportions|schokoladeweisseminiportion|;
+|schokolade|schokoladen|schokolades|weisse|weissen|weisses|protein|proteins|schokoladeweisse|schokoladeweissen|schokoladeweisses|weisseprotein|weisseproteins|schokoladeweisseprotein|;
+|schokolade|schokoladen|schokolades|weisse|weissen|weisses|zuckerreduziert|zuckerreduzierts|schokoladeweisse|schokoladeweissen|schokoladeweisses|weissezuckerreduziert|weissezuckerreduzierts|schokoladeweissezuckerreduziert|;
+|schokolade|schokoladen|schokolades|weisse|weissen|weisses|vegan|vegans|schokoladeweisse|schokoladeweissen|schokoladeweisses|weissevegan|weissevegans|schokoladeweissevegan|;
+|schokolade|schokoladen|schokolades|weisse|weissen|weisses|glutenfrei|glutenfreier|glutenfreis|reis|schokoladeweisse|schokoladeweissen|schokoladeweisses|weisseglutenfrei|weisseglutenfreier|weisseglutenfreis|schokoladeweisseglutenfrei|;
+|schokolade|schokoladen|schokolades|weisse|weissen|weisses|bio|schokoladeweisse|schokoladeweissen|schokoladeweisses|weissebio|weissebios|schokoladeweissebio|;
+|pralinen|praline|pralinens|standard|standards|pralinenstandard|pralinenstandards|;
+|pralinen|praline|pralinens|mini|minis|portion|portions|pralinenmini|pralinenminis|miniportion|miniportions|pralinenminiportion|;
+|pralinen|praline|pralinens|protein|proteins|pralinenprotein|pralinenproteins|;
+|pralinen|praline|pralinens|zuckerreduziert|zuckerreduzierts|pralinenzuckerreduziert|pralinenzuckerreduzierts|;
+|pralinen|praline|pralinens|vegan|vegans|pralinenvegan|pralinenvegans|;
+|pralinen|praline|pralinens|glutenfrei|glutenfreier|glutenfreis|reis|pralinenglutenfrei|pralinenglutenfreier|pralinenglutenfreis|;
+|pralinen|praline|pralinens|bio|pralinenbio|pralinenbios|;
+|gummibaerchen|gummibaerchens|standard|standards|gummibaerchenstandard|gummibaerchenstandards|;
+|gummibaerchen|gummibaerchens|mini|minis|portion|portions|gummibaerchenmini|gummibaerchenminis|miniportion|miniportions|gummibaerchenminiportion|;
+|gummibaerchen|gummibaerchens|protein|proteins|gummibaerchenprotein|gummibaerchenproteins|;
+|gummibaerchen|gummibaerchens|zuckerreduziert|zuckerreduzierts|gummibaerchenzuckerreduziert|gummibaerchenzuckerreduzierts|;
+|gummibaerchen|gummibaerchens|vegan|vegans|gummibaerchenvegan|gummibaerchenvegans|;
+|gummibaerchen|gummibaerchens|glutenfrei|glutenfreier|glutenfreis|reis|gummibaerchenglutenfrei|gummibaerchenglutenfreier|gummibaerchenglutenfreis|;
+|gummibaerchen|gummibaerchens|bio|gummibaerchenbio|gummibaerchenbios|;
+|fruchtgummi|fruchtgummis|sauer|sauern|sauers|standard|standards|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauerstandard|sauerstandards|fruchtgummisauerstandard|;
+|fruchtgummi|fruchtgummis|sauer|sauern|sauers|mini|minis|portion|portions|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauermini|sauerminis|miniportion|miniportions|fruchtgummisauerminiportion|;
+|fruchtgummi|fruchtgummis|sauer|sauern|sauers|protein|proteins|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauerprotein|sauerproteins|fruchtgummisauerprotein|;
+|fruchtgummi|fruchtgummis|sauer|sauern|sauers|zuckerreduziert|zuckerreduzierts|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauerzuckerreduziert|sauerzuckerreduzierts|fruchtgummisauerzuckerreduziert|;
+|fruchtgummi|fruchtgummis|sauer|sauern|sauers|vegan|vegans|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauervegan|sauervegans|fruchtgummisauervegan|;
+|fruchtgummi|fruchtgummis|sauer|sauern|sauers|glutenfrei|glutenfreier|glutenfreis|reis|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauerglutenfrei|sauerglutenfreier|sauerglutenfreis|fruchtgummisauerglutenfrei|;
+|fruchtgummi|fruchtgummis|sauer|sauern|sauers|bio|fruchtgummisauer|fruchtgummisauern|fruchtgummisauers|sauerbio|sauerbios|fruchtgummisauerbio|;
+|lakritz|lakritzs|standard|standards|lakritzstandard|lakritzstandards|;
+|lakritz|lakritzs|mini|minis|portion|portions|lakritzmini|lakritzminis|miniportion|miniportions|lakritzminiportion|;
+|lakritz|lakritzs|protein|proteins|lakritzprotein|lakritzproteins|;
+|lakritz|lakritzs|zuckerreduziert|zuckerreduzierts|lakritzzuckerreduziert|lakritzzuckerreduzierts|;
+|lakritz|lakritzs|vegan|vegans|lakritzvegan|lakritzvegans|;
+|lakritz|lakritzs|glutenfrei|glutenfreier|glutenfreis|reis|lakritzglutenfrei|lakritzglutenfreier|lakritzglutenfreis|;
+|lakritz|lakritzs|bio|lakritzbio|lakritzbios|;
+|bonbons|bonbon|standard|standards|bonbonsstandard|bonbonsstandards|;
+|bonbons|bonbon|mini|minis|portion|portions|bonbonsmini|bonbonsminis|miniportion|miniportions|bonbonsminiportion|;
+|bonbons|bonbon|protein|proteins|bonbonsprotein|bonbonsproteins|;
+|bonbons|bonbon|zuckerreduziert|zuckerreduzierts|bonbonszuckerreduziert|bonbonszuckerreduzierts|;
+|bonbons|bonbon|vegan|vegans|bonbonsvegan|bonbonsvegans|;
+|bonbons|bonbon|glutenfrei|glutenfreier|glutenfreis|reis|bonbonsglutenfrei|bonbonsglutenfreier|bonbonsglutenfreis|;
+|bonbons|bonbon|bio|bonbonsbio|bonbonsbios|;
+|karamell|karamells|standard|standards|karamellstandard|karamellstandards|;
+|karamell|karamells|mini|minis|portion|portions|karamellmini|karamellminis|miniportion|miniportions|karamellminiportion|;
+|karamell|karamells|protein|proteins|karamellprotein|karamellproteins|;
+|karamell|karamells|zuckerreduziert|zuckerreduzierts|karamellzuckerreduziert|karamellzuckerreduzierts|;
+|karamell|karamells|vegan|vegans|karamellvegan|karamellvegans|;
+|karamell|karamells|glutenfrei|glutenfreier|glutenfreis|reis|karamellglutenfrei|karamellglutenfreier|karamellglutenfreis|;
+|karamell|karamells|bio|karamellbio|karamellbios|;
+|marzipan|marzipans|standard|standards|marzipanstandard|marzipanstandards|;
+|marzipan|marzipans|mini|minis|portion|portions|marzipanmini|marzipanminis|miniportion|miniportions|marzipanminiportion|;
+|marzipan|marzipans|protein|proteins|marzipanprotein|marzipanproteins|;
+|marzipan|marzipans|zuckerreduziert|zuckerreduzierts|marzipanzuckerreduziert|marzipanzuckerreduzierts|;
+|marzipan|marzipans|vegan|vegans|marzipanvegan|marzipanvegans|;
+|marzipan|marzipans|glutenfrei|glutenfreier|glutenfreis|reis|marzipanglutenfrei|marzipanglutenfreier|marzipanglutenfreis|;
+|marzipan|marzipans|bio|marzipanbio|marzipanbios|;
+|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|standard|standards|eiscremevanille|eiscremevanillen|eiscremevanilles|vanillestandard|vanillestandards|eiscremevanillestandard|;
+|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|mini|minis|portion|portions|eiscremevanille|eiscremevanillen|eiscremevanilles|vanillemini|vanilleminis|miniportion|miniportions|eiscremevanilleminiportion|;
+|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|protein|proteins|eiscremevanille|eiscremevanillen|eiscremevanilles|vanilleprotein|vanilleproteins|eiscremevanilleprotein|;
+|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|zuckerreduziert|zuckerreduzierts|eiscremevanille|eiscremevanillen|eiscremevanilles|vanillezuckerreduziert|vanillezuckerreduzierts|eiscremevanillezuckerreduziert|;
+|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|vegan|vegans|eiscremevanille|eiscremevanillen|eiscremevanilles|vanillevegan|vanillevegans|eiscremevanillevegan|;
+|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|glutenfrei|glutenfreier|glutenfreis|reis|eiscremevanille|eiscremevanillen|eiscremevanilles|vanilleglutenfrei|vanilleglutenfreier|vanilleglutenfreis|eiscremevanilleglutenfrei|;
+|eiscreme|eiscremen|eiscremes|vanille|vanillen|vanilles|bio|eiscremevanille|eiscremevanillen|eiscremevanilles|vanillebio|vanillebios|eiscremevanillebio|;
+|eiscreme|eiscremen|eiscremes|schoko|schokos|standard|standards|eiscremeschoko|eiscremeschokos|schokostandard|schokostandards|eiscremeschokostandard|;
+|eiscreme|eiscremen|eiscremes|schoko|schokos|mini|minis|portion|portions|eiscremeschoko|eiscremeschokos|schokomini|schokominis|miniportion|miniportions|eiscremeschokominiportion|;
+|eiscreme|eiscremen|eiscremes|schoko|schokos|protein|proteins|eiscremeschoko|eiscremeschokos|schokoprotein|schokoproteins|eiscremeschokoprotein|;
+|eiscreme|eiscremen|eiscremes|schoko|schokos|zuckerreduziert|zuckerreduzierts|eiscremeschoko|eiscremeschokos|schokozuckerreduziert|schokozuckerreduzierts|eiscremeschokozuckerreduziert|;
+|eiscreme|eiscremen|eiscremes|schoko|schokos|vegan|vegans|eiscremeschoko|eiscremeschokos|schokovegan|schokovegans|eiscremeschokovegan|;
+|eiscreme|eiscremen|eiscremes|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|eiscremeschoko|eiscremeschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|eiscremeschokoglutenfrei|;
+|eiscreme|eiscremen|eiscremes|schoko|schokos|bio|eiscremeschoko|eiscremeschokos|schokobio|schokobios|eiscremeschokobio|;
+|vanilleeis|vanilleei|standard|standards|vanilleeisstandard|vanilleeisstandards|;
+|vanilleeis|vanilleei|mini|minis|portion|portions|vanilleeismini|vanilleeisminis|miniportion|miniportions|vanilleeisminiportion|;
+|vanilleeis|vanilleei|protein|proteins|vanilleeisprotein|vanilleeisproteins|;
+|vanilleeis|vanilleei|zuckerreduziert|zuckerreduzierts|vanilleeiszuckerreduziert|vanilleeiszuckerreduzierts|;
+|vanilleeis|vanilleei|vegan|vegans|vanilleeisvegan|vanilleeisvegans|;
+|vanilleeis|vanilleei|glutenfrei|glutenfreier|glutenfreis|reis|vanilleeisglutenfrei|vanilleeisglutenfreier|vanilleeisglutenfreis|;
+|vanilleeis|vanilleei|bio|vanilleeisbio|vanilleeisbios|;
+|schokoladeneis|schokolade|schokoladenei|standard|standards|schokoladeneisstandard|schokoladeneisstandards|;
+|schokoladeneis|schokolade|schokoladenei|mini|minis|portion|portions|schokoladeneismini|schokoladeneisminis|miniportion|miniportions|schokoladeneisminiportion|;
+|schokoladeneis|schokolade|schokoladenei|protein|proteins|schokoladeneisprotein|schokoladeneisproteins|;
+|schokoladeneis|schokolade|schokoladenei|zuckerreduziert|zuckerreduzierts|schokoladeneiszuckerreduziert|schokoladeneiszuckerreduzierts|;
+|schokoladeneis|schokolade|schokoladenei|vegan|vegans|schokoladeneisvegan|schokoladeneisvegans|;
+|schokoladeneis|schokolade|schokoladenei|glutenfrei|glutenfreier|glutenfreis|reis|schokoladeneisglutenfrei|schokoladeneisglutenfreier|schokoladeneisglutenfreis|;
+|schokoladeneis|schokolade|schokoladenei|bio|schokoladeneisbio|schokoladeneisbios|;
+|erdbeereis|reis|erdbeerei|standard|standards|erdbeereisstandard|erdbeereisstandards|;
+|erdbeereis|reis|erdbeerei|mini|minis|portion|portions|erdbeereismini|erdbeereisminis|miniportion|miniportions|erdbeereisminiportion|;
+|erdbeereis|reis|erdbeerei|protein|proteins|erdbeereisprotein|erdbeereisproteins|;
+|erdbeereis|reis|erdbeerei|zuckerreduziert|zuckerreduzierts|erdbeereiszuckerreduziert|erdbeereiszuckerreduzierts|;
+|erdbeereis|reis|erdbeerei|vegan|vegans|erdbeereisvegan|erdbeereisvegans|;
+|erdbeereis|reis|erdbeerei|glutenfrei|glutenfreier|glutenfreis|erdbeereisglutenfrei|erdbeereisglutenfreier|erdbeereisglutenfreis|;
+|erdbeereis|reis|erdbeerei|bio|erdbeereisbio|erdbeereisbios|;
+|stracciatella|stracciatellas|eis|standard|standards|stracciatellaeis|stracciatellaei|eisstandard|eisstandards|stracciatellaeisstandard|;
+|stracciatella|stracciatellas|eis|mini|minis|portion|portions|stracciatellaeis|stracciatellaei|eismini|eisminis|miniportion|miniportions|stracciatellaeisminiportion|;
+|stracciatella|stracciatellas|eis|protein|proteins|stracciatellaeis|stracciatellaei|eisprotein|eisproteins|stracciatellaeisprotein|;
+|stracciatella|stracciatellas|eis|zuckerreduziert|zuckerreduzierts|stracciatellaeis|stracciatellaei|eiszuckerreduziert|eiszuckerreduzierts|stracciatellaeiszuckerreduziert|;
+|stracciatella|stracciatellas|eis|vegan|vegans|stracciatellaeis|stracciatellaei|eisvegan|eisvegans|stracciatellaeisvegan|;
+|stracciatella|stracciatellas|eis|glutenfrei|glutenfreier|glutenfreis|reis|stracciatellaeis|stracciatellaei|eisglutenfrei|eisglutenfreier|eisglutenfreis|stracciatellaeisglutenfrei|;
+|stracciatella|stracciatellas|eis|bio|stracciatellaeis|stracciatellaei|eisbio|eisbios|stracciatellaeisbio|;
+|pistazieneis|pistazienei|standard|standards|pistazieneisstandard|pistazieneisstandards|;
+|pistazieneis|pistazienei|mini|minis|portion|portions|pistazieneismini|pistazieneisminis|miniportion|miniportions|pistazieneisminiportion|;
+|pistazieneis|pistazienei|protein|proteins|pistazieneisprotein|pistazieneisproteins|;
+|pistazieneis|pistazienei|zuckerreduziert|zuckerreduzierts|pistazieneiszuckerreduziert|pistazieneiszuckerreduzierts|;
+|pistazieneis|pistazienei|vegan|vegans|pistazieneisvegan|pistazieneisvegans|;
+|pistazieneis|pistazienei|glutenfrei|glutenfreier|glutenfreis|reis|pistazieneisglutenfrei|pistazieneisglutenfreier|pistazieneisglutenfreis|;
+|pistazieneis|pistazienei|bio|pistazieneisbio|pistazieneisbios|;
+|haselnusseis|nuss|haselnussei|standard|standards|haselnusseisstandard|haselnusseisstandards|;
+|haselnusseis|nuss|haselnussei|mini|minis|portion|portions|haselnusseismini|haselnusseisminis|miniportion|miniportions|haselnusseisminiportion|;
+|haselnusseis|nuss|haselnussei|protein|proteins|haselnusseisprotein|haselnusseisproteins|;
+|haselnusseis|nuss|haselnussei|zuckerreduziert|zuckerreduzierts|haselnusseiszuckerreduziert|haselnusseiszuckerreduzierts|;
+|haselnusseis|nuss|haselnussei|vegan|vegans|haselnusseisvegan|haselnusseisvegans|;
+|haselnusseis|nuss|haselnussei|glutenfrei|glutenfreier|glutenfreis|reis|haselnusseisglutenfrei|haselnusseisglutenfreier|haselnusseisglutenfreis|;
+|haselnusseis|nuss|haselnussei|bio|haselnusseisbio|haselnusseisbios|;
+|nusseis|nuss|nussei|standard|standards|nusseisstandard|nusseisstandards|;
+|nusseis|nuss|nussei|mini|minis|portion|portions|nusseismini|nusseisminis|miniportion|miniportions|nusseisminiportion|;
+|nusseis|nuss|nussei|protein|proteins|nusseisprotein|nusseisproteins|;
+|nusseis|nuss|nussei|zuckerreduziert|zuckerreduzierts|nusseiszuckerreduziert|nusseiszuckerreduzierts|;
+|nusseis|nuss|nussei|vegan|vegans|nusseisvegan|nusseisvegans|;
+|nusseis|nuss|nussei|glutenfrei|glutenfreier|glutenfreis|reis|nusseisglutenfrei|nusseisglutenfreier|nusseisglutenfreis|;
+|nusseis|nuss|nussei|bio|nusseisbio|nusseisbios|;
+|milcheis|milch|milchei|standard|standards|milcheisstandard|milcheisstandards|;
+|milcheis|milch|milchei|mini|minis|portion|portions|milcheismini|milcheisminis|miniportion|miniportions|milcheisminiportion|;
+|milcheis|milch|milchei|protein|proteins|milcheisprotein|milcheisproteins|;
+|milcheis|milch|milchei|zuckerreduziert|zuckerreduzierts|milcheiszuckerreduziert|milcheiszuckerreduzierts|;
+|milcheis|milch|milchei|vegan|vegans|milcheisvegan|milcheisvegans|;
+|milcheis|milch|milchei|glutenfrei|glutenfreier|glutenfreis|reis|milcheisglutenfrei|milcheisglutenfreier|milcheisglutenfreis|;
+|milcheis|milch|milchei|bio|milcheisbio|milcheisbios|;
+|sorbet|sorbets|standard|standards|sorbetstandard|sorbetstandards|;
+|sorbet|sorbets|mini|minis|portion|portions|sorbetmini|sorbetminis|miniportion|miniportions|sorbetminiportion|;
+|sorbet|sorbets|protein|proteins|sorbetprotein|sorbetproteins|;
+|sorbet|sorbets|zuckerreduziert|zuckerreduzierts|sorbetzuckerreduziert|sorbetzuckerreduzierts|;
+|sorbet|sorbets|vegan|vegans|sorbetvegan|sorbetvegans|;
+|sorbet|sorbets|glutenfrei|glutenfreier|glutenfreis|reis|sorbetglutenfrei|sorbetglutenfreier|sorbetglutenfreis|;
+|sorbet|sorbets|bio|sorbetbio|sorbetbios|;
+|frozen|froze|frozens|yogurt|yogurts|standard|standards|frozenyogurt|frozenyogurts|yogurtstandard|yogurtstandards|frozenyogurtstandard|;
+|frozen|froze|frozens|yogurt|yogurts|mini|minis|portion|portions|frozenyogurt|frozenyogurts|yogurtmini|yogurtminis|miniportion|miniportions|frozenyogurtminiportion|;
+|frozen|froze|frozens|yogurt|yogurts|protein|proteins|frozenyogurt|frozenyogurts|yogurtprotein|yogurtproteins|frozenyogurtprotein|;
+|frozen|froze|frozens|yogurt|yogurts|zuckerreduziert|zuckerreduzierts|frozenyogurt|frozenyogurts|yogurtzuckerreduziert|yogurtzuckerreduzierts|frozenyogurtzuckerreduziert|;
+|frozen|froze|frozens|yogurt|yogurts|vegan|vegans|frozenyogurt|frozenyogurts|yogurtvegan|yogurtvegans|frozenyogurtvegan|;
+|frozen|froze|frozens|yogurt|yogurts|glutenfrei|glutenfreier|glutenfreis|reis|frozenyogurt|frozenyogurts|yogurtglutenfrei|yogurtglutenfreier|yogurtglutenfreis|frozenyogurtglutenfrei|;
+|frozen|froze|frozens|yogurt|yogurts|bio|frozenyogurt|frozenyogurts|yogurtbio|yogurtbios|frozenyogurtbio|;
+|eisbecher|eisbechern|eisbechers|standard|standards|eisbecherstandard|eisbecherstandards|;
+|eisbecher|eisbechern|eisbechers|mini|minis|portion|portions|eisbechermini|eisbecherminis|miniportion|miniportions|eisbecherminiportion|;
+|eisbecher|eisbechern|eisbechers|protein|proteins|eisbecherprotein|eisbecherproteins|;
+|eisbecher|eisbechern|eisbechers|zuckerreduziert|zuckerreduzierts|eisbecherzuckerreduziert|eisbecherzuckerreduzierts|;
+|eisbecher|eisbechern|eisbechers|vegan|vegans|eisbechervegan|eisbechervegans|;
+|eisbecher|eisbechern|eisbechers|glutenfrei|glutenfreier|glutenfreis|reis|eisbecherglutenfrei|eisbecherglutenfreier|eisbecherglutenfreis|;
+|eisbecher|eisbechern|eisbechers|bio|eisbecherbio|eisbecherbios|;
+|gemischtes|gemischte|eis|standard|standards|gemischteseis|gemischtesei|eisstandard|eisstandards|gemischteseisstandard|;
+|gemischtes|gemischte|eis|mini|minis|portion|portions|gemischteseis|gemischtesei|eismini|eisminis|miniportion|miniportions|gemischteseisminiportion|;
+|gemischtes|gemischte|eis|protein|proteins|gemischteseis|gemischtesei|eisprotein|eisproteins|gemischteseisprotein|;
+|gemischtes|gemischte|eis|zuckerreduziert|zuckerreduzierts|gemischteseis|gemischtesei|eiszuckerreduziert|eiszuckerreduzierts|gemischteseiszuckerreduziert|;
+|gemischtes|gemischte|eis|vegan|vegans|gemischteseis|gemischtesei|eisvegan|eisvegans|gemischteseisvegan|;
+|gemischtes|gemischte|eis|glutenfrei|glutenfreier|glutenfreis|reis|gemischteseis|gemischtesei|eisglutenfrei|eisglutenfreier|eisglutenfreis|gemischteseisglutenfrei|;
+|gemischtes|gemischte|eis|bio|gemischteseis|gemischtesei|eisbio|eisbios|gemischteseisbio|;
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|standard|standards|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnestandard|sahnestandards|eiskaffeesahnestandard|;|eiskaffeemitsahnestandard|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|mini|minis|portion|portions|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnemini|sahneminis|miniportion|miniportions|eiskaffeesahneminiportion|;|eiskaffeemitsahneminiportion|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|protein|proteins|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahneprotein|sahneproteins|eiskaffeesahneprotein|;|eiskaffeemitsahneprotein|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|zuckerreduziert|zuckerreduzierts|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnezuckerreduziert|sahnezuckerreduzierts|eiskaffeesahnezuckerreduziert|;|eiskaffeemitsahnezuckerreduziert|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vegan|vegans|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevegan|sahnevegans|eiskaffeesahnevegan|;|eiskaffeemitsahnevegan|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|glutenfrei|glutenfreier|glutenfreis|reis|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahneglutenfrei|sahneglutenfreier|sahneglutenfreis|eiskaffeesahneglutenfrei|;|eiskaffeemitsahneglutenfrei|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|bio|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnebio|sahnebios|eiskaffeesahnebio|;|eiskaffeemitsahnebio|
+|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|standard|standards|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeisstandard|vanilleeisstandards|eiskaffeevanilleeisstandard|;|eiskaffeemitvanilleeisstandard|
+|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|mini|minis|portion|portions|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeismini|vanilleeisminis|miniportion|miniportions|eiskaffeevanilleeisminiportion|;|eiskaffeemitvanilleeisminiportion|
+|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|protein|proteins|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeisprotein|vanilleeisproteins|eiskaffeevanilleeisprotein|;|eiskaffeemitvanilleeisprotein|
+|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|zuckerreduziert|zuckerreduzierts|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeiszuckerreduziert|vanilleeiszuckerreduzierts|;|eiskaffeemitvanilleeiszuckerreduziert|
+|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|vegan|vegans|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeisvegan|vanilleeisvegans|eiskaffeevanilleeisvegan|;|eiskaffeemitvanilleeisvegan|
+|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|glutenfrei|glutenfreier|glutenfreis|reis|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeisglutenfrei|vanilleeisglutenfreier|vanilleeisglutenfreis|eiskaffeevanilleeisglutenfrei|;|eiskaffeemitvanilleeisglutenfrei|
+|eiskaffee|eiskaffeen|eiskaffees|vanilleeis|vanilleei|bio|eiskaffeevanilleeis|eiskaffeevanilleei|vanilleeisbio|vanilleeisbios|eiskaffeevanilleeisbio|;|eiskaffeemitvanilleeisbio|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|standard|standards|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeisstandard|vanilleeisstandards|eiskaffeesahnevanilleeisstandard|;|eiskaffeemitsahneundvanilleeisstandard|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|mini|minis|portion|portions|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeismini|vanilleeisminis|miniportion|miniportions|;|eiskaffeemitsahneundvanilleeisminiportion|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|protein|proteins|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeisprotein|vanilleeisproteins|eiskaffeesahnevanilleeisprotein|;|eiskaffeemitsahneundvanilleeisprotein|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|zuckerreduziert|zuckerreduzierts|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeiszuckerreduziert|vanilleeiszuckerreduzierts|;|eiskaffeemitsahneundvanilleeiszuckerreduziert|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|vegan|vegans|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeisvegan|vanilleeisvegans|eiskaffeesahnevanilleeisvegan|;|eiskaffeemitsahneundvanilleeisvegan|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|glutenfrei|glutenfreier|glutenfreis|reis|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeisglutenfrei|vanilleeisglutenfreier|vanilleeisglutenfreis|;|eiskaffeemitsahneundvanilleeisglutenfrei|
+|eiskaffee|eiskaffeen|eiskaffees|sahne|sahnen|sahnes|vanilleeis|vanilleei|bio|eiskaffeesahne|eiskaffeesahnen|eiskaffeesahnes|sahnevanilleeis|sahnevanilleei|vanilleeisbio|vanilleeisbios|eiskaffeesahnevanilleeisbio|;|eiskaffeemitsahneundvanilleeisbio|
+|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|standard|standards|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahnestandard|sahnestandards|eisschokoladesahnestandard|;|eisschokolademitsahnestandard|
+|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|mini|minis|portion|portions|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahnemini|sahneminis|miniportion|miniportions|eisschokoladesahneminiportion|;|eisschokolademitsahneminiportion|
+|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|protein|proteins|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahneprotein|sahneproteins|eisschokoladesahneprotein|;|eisschokolademitsahneprotein|
+|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|zuckerreduziert|zuckerreduzierts|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahnezuckerreduziert|sahnezuckerreduzierts|;|eisschokolademitsahnezuckerreduziert|
+|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|vegan|vegans|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahnevegan|sahnevegans|eisschokoladesahnevegan|;|eisschokolademitsahnevegan|
+|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|glutenfrei|glutenfreier|glutenfreis|reis|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahneglutenfrei|sahneglutenfreier|sahneglutenfreis|eisschokoladesahneglutenfrei|;|eisschokolademitsahneglutenfrei|
+|eisschokolade|schokolade|eisschokoladen|eisschokolades|sahne|sahnen|sahnes|bio|eisschokoladesahne|eisschokoladesahnen|eisschokoladesahnes|sahnebio|sahnebios|eisschokoladesahnebio|;|eisschokolademitsahnebio|
+|pudding|puddings|schoko|schokos|standard|standards|puddingschoko|puddingschokos|schokostandard|schokostandards|puddingschokostandard|;
+|pudding|puddings|schoko|schokos|mini|minis|portion|portions|puddingschoko|puddingschokos|schokomini|schokominis|miniportion|miniportions|puddingschokominiportion|;
+|pudding|puddings|schoko|schokos|protein|proteins|puddingschoko|puddingschokos|schokoprotein|schokoproteins|puddingschokoprotein|;
+|pudding|puddings|schoko|schokos|zuckerreduziert|zuckerreduzierts|puddingschoko|puddingschokos|schokozuckerreduziert|schokozuckerreduzierts|puddingschokozuckerreduziert|;
+|pudding|puddings|schoko|schokos|vegan|vegans|puddingschoko|puddingschokos|schokovegan|schokovegans|puddingschokovegan|;
+|pudding|puddings|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reis|puddingschoko|puddingschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|puddingschokoglutenfrei|;
+|pudding|puddings|schoko|schokos|bio|puddingschoko|puddingschokos|schokobio|schokobios|puddingschokobio|;
+|pudding|puddings|vanille|vanillen|vanilles|standard|standards|puddingvanille|puddingvanillen|puddingvanilles|vanillestandard|vanillestandards|puddingvanillestandard|;
+|pudding|puddings|vanille|vanillen|vanilles|mini|minis|portion|portions|puddingvanille|puddingvanillen|puddingvanilles|vanillemini|vanilleminis|miniportion|miniportions|puddingvanilleminiportion|;
+|pudding|puddings|vanille|vanillen|vanilles|protein|proteins|puddingvanille|puddingvanillen|puddingvanilles|vanilleprotein|vanilleproteins|puddingvanilleprotein|;
+|pudding|puddings|vanille|vanillen|vanilles|zuckerreduziert|zuckerreduzierts|puddingvanille|puddingvanillen|puddingvanilles|vanillezuckerreduziert|vanillezuckerreduzierts|puddingvanillezuckerreduziert|;
+|pudding|puddings|vanille|vanillen|vanilles|vegan|vegans|puddingvanille|puddingvanillen|puddingvanilles|vanillevegan|vanillevegans|puddingvanillevegan|;
+|pudding|puddings|vanille|vanillen|vanilles|glutenfrei|glutenfreier|glutenfreis|reis|puddingvanille|puddingvanillen|puddingvanilles|vanilleglutenfrei|vanilleglutenfreier|vanilleglutenfreis|puddingvanilleglutenfrei|;
+|pudding|puddings|vanille|vanillen|vanilles|bio|puddingvanille|puddingvanillen|puddingvanilles|vanillebio|vanillebios|puddingvanillebio|;
+|griessdessert|griessdesserts|standard|standards|griessdessertstandard|griessdessertstandards|;
+|griessdessert|griessdesserts|mini|minis|portion|portions|griessdessertmini|griessdessertminis|miniportion|miniportions|griessdessertminiportion|;
+|griessdessert|griessdesserts|protein|proteins|griessdessertprotein|griessdessertproteins|;
+|griessdessert|griessdesserts|zuckerreduziert|zuckerreduzierts|griessdessertzuckerreduziert|griessdessertzuckerreduzierts|;
+|griessdessert|griessdesserts|vegan|vegans|griessdessertvegan|griessdessertvegans|;
+|griessdessert|griessdesserts|glutenfrei|glutenfreier|glutenfreis|reis|griessdessertglutenfrei|griessdessertglutenfreier|griessdessertglutenfreis|;
+|griessdessert|griessdesserts|bio|griessdessertbio|griessdessertbios|;
+|milchreis|milch|reis|milchrei|dessert|desserts|standard|standards|milchreisdessert|milchreisdesserts|dessertstandard|dessertstandards|milchreisdessertstandard|;
+|milchreis|milch|reis|milchrei|dessert|desserts|mini|minis|portion|portions|milchreisdessert|milchreisdesserts|dessertmini|dessertminis|miniportion|miniportions|milchreisdessertminiportion|;
+|milchreis|milch|reis|milchrei|dessert|desserts|protein|proteins|milchreisdessert|milchreisdesserts|dessertprotein|dessertproteins|milchreisdessertprotein|;
+|milchreis|milch|reis|milchrei|dessert|desserts|zuckerreduziert|zuckerreduzierts|milchreisdessert|milchreisdesserts|dessertzuckerreduziert|dessertzuckerreduzierts|milchreisdessertzuckerreduziert|;
+|milchreis|milch|reis|milchrei|dessert|desserts|vegan|vegans|milchreisdessert|milchreisdesserts|dessertvegan|dessertvegans|milchreisdessertvegan|;
+|milchreis|milch|reis|milchrei|dessert|desserts|glutenfrei|glutenfreier|glutenfreis|milchreisdessert|milchreisdesserts|dessertglutenfrei|dessertglutenfreier|dessertglutenfreis|milchreisdessertglutenfrei|;
+|milchreis|milch|reis|milchrei|dessert|desserts|bio|milchreisdessert|milchreisdesserts|dessertbio|dessertbios|milchreisdessertbio|;
+|quark|quarks|dessert|desserts|standard|standards|quarkdessert|quarkdesserts|dessertstandard|dessertstandards|quarkdessertstandard|;
+|quark|quarks|dessert|desserts|mini|minis|portion|portions|quarkdessert|quarkdesserts|dessertmini|dessertminis|miniportion|miniportions|quarkdessertminiportion|;
+|quark|quarks|dessert|desserts|protein|proteins|quarkdessert|quarkdesserts|dessertprotein|dessertproteins|quarkdessertprotein|;
+|quark|quarks|dessert|desserts|zuckerreduziert|zuckerreduzierts|quarkdessert|quarkdesserts|dessertzuckerreduziert|dessertzuckerreduzierts|quarkdessertzuckerreduziert|;
+|quark|quarks|dessert|desserts|vegan|vegans|quarkdessert|quarkdesserts|dessertvegan|dessertvegans|quarkdessertvegan|;
+|quark|quarks|dessert|desserts|glutenfrei|glutenfreier|glutenfreis|reis|quarkdessert|quarkdesserts|dessertglutenfrei|dessertglutenfreier|dessertglutenfreis|quarkdessertglutenfrei|;
+|quark|quarks|dessert|desserts|bio|quarkdessert|quarkdesserts|dessertbio|dessertbios|quarkdessertbio|;
+|protein|proteins|pudding|puddings|becher|bechern|bechers|standard|standards|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|becherstandard|becherstandards|proteinpuddingbecherstandard|;
+|protein|proteins|pudding|puddings|becher|bechern|bechers|mini|minis|portion|portions|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|bechermini|becherminis|miniportion|miniportions|proteinpuddingbecherminiportion|;
+|protein|proteins|pudding|puddings|becher|bechern|bechers|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|becherprotein|becherproteins|proteinpuddingbecherprotein|;
+|protein|proteins|pudding|puddings|becher|bechern|bechers|zuckerreduziert|zuckerreduzierts|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|becherzuckerreduziert|becherzuckerreduzierts|;|proteinpuddingbecherzuckerreduziert|
+|protein|proteins|pudding|puddings|becher|bechern|bechers|vegan|vegans|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|bechervegan|bechervegans|proteinpuddingbechervegan|;
+|protein|proteins|pudding|puddings|becher|bechern|bechers|glutenfrei|glutenfreier|glutenfreis|reis|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|becherglutenfrei|becherglutenfreier|becherglutenfreis|proteinpuddingbecherglutenfrei|;
+|protein|proteins|pudding|puddings|becher|bechern|bechers|bio|proteinpudding|proteinpuddings|puddingbecher|puddingbechern|puddingbechers|becherbio|becherbios|proteinpuddingbecherbio|;
+|protein|proteins|mousse|moussen|mousses|standard|standards|proteinmousse|proteinmoussen|proteinmousses|moussestandard|moussestandards|proteinmoussestandard|;
+|protein|proteins|mousse|moussen|mousses|mini|minis|portion|portions|proteinmousse|proteinmoussen|proteinmousses|moussemini|mousseminis|miniportion|miniportions|proteinmousseminiportion|;
+|protein|proteins|mousse|moussen|mousses|proteinmousse|proteinmoussen|proteinmousses|mousseprotein|mousseproteins|proteinmousseprotein|;
+|protein|proteins|mousse|moussen|mousses|zuckerreduziert|zuckerreduzierts|proteinmousse|proteinmoussen|proteinmousses|moussezuckerreduziert|moussezuckerreduzierts|proteinmoussezuckerreduziert|;
+|protein|proteins|mousse|moussen|mousses|vegan|vegans|proteinmousse|proteinmoussen|proteinmousses|moussevegan|moussevegans|proteinmoussevegan|;
+|protein|proteins|mousse|moussen|mousses|glutenfrei|glutenfreier|glutenfreis|reis|proteinmousse|proteinmoussen|proteinmousses|mousseglutenfrei|mousseglutenfreier|mousseglutenfreis|proteinmousseglutenfrei|;
+|protein|proteins|mousse|moussen|mousses|bio|proteinmousse|proteinmoussen|proteinmousses|moussebio|moussebios|proteinmoussebio|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|standard|standards|reiswaffelschoko|reiswaffelschokos|schokostandard|schokostandards|reiswaffelschokostandard|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|mini|minis|portion|portions|reiswaffelschoko|reiswaffelschokos|schokomini|schokominis|miniportion|miniportions|reiswaffelschokominiportion|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|protein|proteins|reiswaffelschoko|reiswaffelschokos|schokoprotein|schokoproteins|reiswaffelschokoprotein|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|zuckerreduziert|zuckerreduzierts|reiswaffelschoko|reiswaffelschokos|schokozuckerreduziert|schokozuckerreduzierts|reiswaffelschokozuckerreduziert|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|vegan|vegans|reiswaffelschoko|reiswaffelschokos|schokovegan|schokovegans|reiswaffelschokovegan|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|glutenfrei|glutenfreier|glutenfreis|reiswaffelschoko|reiswaffelschokos|schokoglutenfrei|schokoglutenfreier|schokoglutenfreis|reiswaffelschokoglutenfrei|;
+|reiswaffel|reis|reiswaffeln|reiswaffels|schoko|schokos|bio|reiswaffelschoko|reiswaffelschokos|schokobio|schokobios|reiswaffelschokobio|;
+|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|standard|standards|maiswaffeljoghurt|maiswaffeljoghurts|joghurtstandard|joghurtstandards|maiswaffeljoghurtstandard|;
+|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|mini|minis|portion|portions|maiswaffeljoghurt|maiswaffeljoghurts|joghurtmini|joghurtminis|miniportion|miniportions|maiswaffeljoghurtminiportion|;
+|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|protein|proteins|maiswaffeljoghurt|maiswaffeljoghurts|joghurtprotein|joghurtproteins|maiswaffeljoghurtprotein|;
+|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|zuckerreduziert|zuckerreduzierts|maiswaffeljoghurt|maiswaffeljoghurts|joghurtzuckerreduziert|joghurtzuckerreduzierts|maiswaffeljoghurtzuckerreduziert|;
+|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|vegan|vegans|maiswaffeljoghurt|maiswaffeljoghurts|joghurtvegan|joghurtvegans|maiswaffeljoghurtvegan|;
+|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|glutenfrei|glutenfreier|glutenfreis|reis|maiswaffeljoghurt|maiswaffeljoghurts|joghurtglutenfrei|joghurtglutenfreier|joghurtglutenfreis|maiswaffeljoghurtglutenfrei|;
+|maiswaffel|maiswaffeln|maiswaffels|joghurt|joghurts|bio|maiswaffeljoghurt|maiswaffeljoghurts|joghurtbio|joghurtbios|maiswaffeljoghurtbio|;
+|erdnussflips|erdnuss|nuss|erdnussflip|standard|standards|erdnussflipsstandard|erdnussflipsstandards|;
+|erdnussflips|erdnuss|nuss|erdnussflip|mini|minis|portion|portions|erdnussflipsmini|erdnussflipsminis|miniportion|miniportions|erdnussflipsminiportion|;
+|erdnussflips|erdnuss|nuss|erdnussflip|protein|proteins|erdnussflipsprotein|erdnussflipsproteins|;
+|erdnussflips|erdnuss|nuss|erdnussflip|zuckerreduziert|zuckerreduzierts|erdnussflipszuckerreduziert|erdnussflipszuckerreduzierts|;
+|erdnussflips|erdnuss|nuss|erdnussflip|vegan|vegans|erdnussflipsvegan|erdnussflipsvegans|;
+|erdnussflips|erdnuss|nuss|erdnussflip|glutenfrei|glutenfreier|glutenfreis|reis|erdnussflipsglutenfrei|erdnussflipsglutenfreier|erdnussflipsglutenfreis|;
+|erdnussflips|erdnuss|nuss|erdnussflip|bio|erdnussflipsbio|erdnussflipsbios|;
+|kartoffelchips|kartoffel|kartoffelchip|standard|standards|kartoffelchipsstandard|kartoffelchipsstandards|;
+|kartoffelchips|kartoffel|kartoffelchip|mini|minis|portion|portions|kartoffelchipsmini|kartoffelchipsminis|miniportion|miniportions|kartoffelchipsminiportion|;
+|kartoffelchips|kartoffel|kartoffelchip|protein|proteins|kartoffelchipsprotein|kartoffelchipsproteins|;
+|kartoffelchips|kartoffel|kartoffelchip|zuckerreduziert|zuckerreduzierts|kartoffelchipszuckerreduziert|kartoffelchipszuckerreduzierts|;
+|kartoffelchips|kartoffel|kartoffelchip|vegan|vegans|kartoffelchipsvegan|kartoffelchipsvegans|;
+|kartoffelchips|kartoffel|kartoffelchip|glutenfrei|glutenfreier|glutenfreis|reis|kartoffelchipsglutenfrei|kartoffelchipsglutenfreier|kartoffelchipsglutenfreis|;
+|kartoffelchips|kartoffel|kartoffelchip|bio|kartoffelchipsbio|kartoffelchipsbios|;
+|tortilla|tortillas|chips|chip|standard|standards|tortillachips|tortillachip|chipsstandard|chipsstandards|tortillachipsstandard|;
+|tortilla|tortillas|chips|chip|mini|minis|portion|portions|tortillachips|tortillachip|chipsmini|chipsminis|miniportion|miniportions|tortillachipsminiportion|;
+|tortilla|tortillas|chips|chip|protein|proteins|tortillachips|tortillachip|chipsprotein|chipsproteins|tortillachipsprotein|;
+|tortilla|tortillas|chips|chip|zuckerreduziert|zuckerreduzierts|tortillachips|tortillachip|chipszuckerreduziert|chipszuckerreduzierts|tortillachipszuckerreduziert|;
+|tortilla|tortillas|chips|chip|vegan|vegans|tortillachips|tortillachip|chipsvegan|chipsvegans|tortillachipsvegan|;
+|tortilla|tortillas|chips|chip|glutenfrei|glutenfreier|glutenfreis|reis|tortillachips|tortillachip|chipsglutenfrei|chipsglutenfreier|chipsglutenfreis|tortillachipsglutenfrei|;
+|tortilla|tortillas|chips|chip|bio|tortillachips|tortillachip|chipsbio|chipsbios|tortillachipsbio|;
+|linsen|linse|linsens|chips|chip|standard|standards|linsenchips|linsenchip|chipsstandard|chipsstandards|linsenchipsstandard|;
+|linsen|linse|linsens|chips|chip|mini|minis|portion|portions|linsenchips|linsenchip|chipsmini|chipsminis|miniportion|miniportions|linsenchipsminiportion|;
+|linsen|linse|linsens|chips|chip|protein|proteins|linsenchips|linsenchip|chipsprotein|chipsproteins|linsenchipsprotein|;
+|linsen|linse|linsens|chips|chip|zuckerreduziert|zuckerreduzierts|linsenchips|linsenchip|chipszuckerreduziert|chipszuckerreduzierts|linsenchipszuckerreduziert|;
+|linsen|linse|linsens|chips|chip|vegan|vegans|linsenchips|linsenchip|chipsvegan|chipsvegans|linsenchipsvegan|;
+|linsen|linse|linsens|chips|chip|glutenfrei|glutenfreier|glutenfreis|reis|linsenchips|linsenchip|chipsglutenfrei|chipsglutenfreier|chipsglutenfreis|linsenchipsglutenfrei|;
+|linsen|linse|linsens|chips|chip|bio|linsenchips|linsenchip|chipsbio|chipsbios|linsenchipsbio|;
+|kichererbsen|kichererbse|kichererbsens|chips|chip|standard|standards|kichererbsenchips|kichererbsenchip|chipsstandard|chipsstandards|kichererbsenchipsstandard|;
+|kichererbsen|kichererbse|kichererbsens|chips|chip|mini|minis|portion|portions|kichererbsenchips|kichererbsenchip|chipsmini|chipsminis|miniportion|miniportions|kichererbsenchipsminiportion|;
+|kichererbsen|kichererbse|kichererbsens|chips|chip|protein|proteins|kichererbsenchips|kichererbsenchip|chipsprotein|chipsproteins|kichererbsenchipsprotein|;
+|kichererbsen|kichererbse|kichererbsens|chips|chip|zuckerreduziert|zuckerreduzierts|kichererbsenchips|kichererbsenchip|chipszuckerreduziert|chipszuckerreduzierts|kichererbsenchipszuckerreduziert|;
+|kichererbsen|kichererbse|kichererbsens|chips|chip|vegan|vegans|kichererbsenchips|kichererbsenchip|chipsvegan|chipsvegans|kichererbsenchipsvegan|;
+|kichererbsen|kichererbse|kichererbsens|chips|chip|glutenfrei|glutenfreier|glutenfreis|reis|kichererbsenchips|kichererbsenchip|chipsglutenfrei|chipsglutenfreier|chipsglutenfreis|kichererbsenchipsglutenfrei|;
+|kichererbsen|kichererbse|kichererbsens|chips|chip|bio|kichererbsenchips|kichererbsenchip|chipsbio|chipsbios|kichererbsenchipsbio|;
+|popcorn|popcorns|suess|sues|standard|standards|popcornsuess|popcornsues|suessstandard|suessstandards|popcornsuessstandard|;
+|popcorn|popcorns|suess|sues|mini|minis|portion|portions|popcornsuess|popcornsues|suessmini|suessminis|miniportion|miniportions|popcornsuessminiportion|;
+|popcorn|popcorns|suess|sues|protein|proteins|popcornsuess|popcornsues|suessprotein|suessproteins|popcornsuessprotein|;
+|popcorn|popcorns|suess|sues|zuckerreduziert|zuckerreduzierts|popcornsuess|popcornsues|suesszuckerreduziert|suesszuckerreduzierts|popcornsuesszuckerreduziert|;
+|popcorn|popcorns|suess|sues|vegan|vegans|popcornsuess|popcornsues|suessvegan|suessvegans|popcornsuessvegan|;
+|popcorn|popcorns|suess|sues|glutenfrei|glutenfreier|glutenfreis|reis|popcornsuess|popcornsues|suessglutenfrei|suessglutenfreier|suessglutenfreis|popcornsuessglutenfrei|;
+|popcorn|popcorns|suess|sues|bio|popcornsuess|popcornsues|suessbio|suessbios|popcornsuessbio|;
+|popcorn|popcorns|salzig|salzigs|standard|standards|popcornsalzig|popcornsalzigs|salzigstandard|salzigstandards|popcornsalzigstandard|;
+|popcorn|popcorns|salzig|salzigs|mini|minis|portion|portions|popcornsalzig|popcornsalzigs|salzigmini|salzigminis|miniportion|miniportions|popcornsalzigminiportion|;
+|popcorn|popcorns|salzig|salzigs|protein|proteins|popcornsalzig|popcornsalzigs|salzigprotein|salzigproteins|popcornsalzigprotein|;
+|popcorn|popcorns|salzig|salzigs|zuckerreduziert|zuckerreduzierts|popcornsalzig|popcornsalzigs|salzigzuckerreduziert|salzigzuckerreduzierts|popcornsalzigzuckerreduziert|;
+|popcorn|popcorns|salzig|salzigs|vegan|vegans|popcornsalzig|popcornsalzigs|salzigvegan|salzigvegans|popcornsalzigvegan|;
+|popcorn|popcorns|salzig|salzigs|glutenfrei|glutenfreier|glutenfreis|reis|popcornsalzig|popcornsalzigs|salzigglutenfrei|salzigglutenfreier|salzigglutenfreis|popcornsalzigglutenfrei|;
+|popcorn|popcorns|salzig|salzigs|bio|popcornsalzig|popcornsalzigs|salzigbio|salzigbios|popcornsalzigbio|;
+|studentenfutter|studentenfuttern|studentenfutters|standard|standards|studentenfutterstandard|studentenfutterstandards|;
+|studentenfutter|studentenfuttern|studentenfutters|mini|minis|portion|portions|studentenfuttermini|studentenfutterminis|miniportion|miniportions|studentenfutterminiportion|;
+|studentenfutter|studentenfuttern|studentenfutters|protein|proteins|studentenfutterprotein|studentenfutterproteins|;
+|studentenfutter|studentenfuttern|studentenfutters|zuckerreduziert|zuckerreduzierts|studentenfutterzuckerreduziert|studentenfutterzuckerreduzierts|;
+|studentenfutter|studentenfuttern|studentenfutters|vegan|vegans|studentenfuttervegan|studentenfuttervegans|;
+|studentenfutter|studentenfuttern|studentenfutters|glutenfrei|glutenfreier|glutenfreis|reis|studentenfutterglutenfrei|studentenfutterglutenfreier|studentenfutterglutenfreis|;
+|studentenfutter|studentenfuttern|studentenfutters|bio|studentenfutterbio|studentenfutterbios|;
+|nussmix|nuss|nussmixs|geroestet|geroestets|standard|standards|nussmixgeroestet|nussmixgeroestets|geroestetstandard|geroestetstandards|nussmixgeroestetstandard|;
+|nussmix|nuss|nussmixs|geroestet|geroestets|mini|minis|portion|portions|nussmixgeroestet|nussmixgeroestets|geroestetmini|geroestetminis|miniportion|miniportions|nussmixgeroestetminiportion|;
+|nussmix|nuss|nussmixs|geroestet|geroestets|protein|proteins|nussmixgeroestet|nussmixgeroestets|geroestetprotein|geroestetproteins|nussmixgeroestetprotein|;
+|nussmix|nuss|nussmixs|geroestet|geroestets|zuckerreduziert|zuckerreduzierts|nussmixgeroestet|nussmixgeroestets|geroestetzuckerreduziert|geroestetzuckerreduzierts|nussmixgeroestetzuckerreduziert|;
+|nussmix|nuss|nussmixs|geroestet|geroestets|vegan|vegans|nussmixgeroestet|nussmixgeroestets|geroestetvegan|geroestetvegans|nussmixgeroestetvegan|;
+|nussmix|nuss|nussmixs|geroestet|geroestets|glutenfrei|glutenfreier|glutenfreis|reis|nussmixgeroestet|nussmixgeroestets|geroestetglutenfrei|geroestetglutenfreier|geroestetglutenfreis|nussmixgeroestetglutenfrei|;
+|nussmix|nuss|nussmixs|geroestet|geroestets|bio|nussmixgeroestet|nussmixgeroestets|geroestetbio|geroestetbios|nussmixgeroestetbio|;
+|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|standard|standards|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenstandard|gesalzenstandards|mandelngesalzenstandard|;
+|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|mini|minis|portion|portions|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenmini|gesalzenminis|miniportion|miniportions|mandelngesalzenminiportion|;
+|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|protein|proteins|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenprotein|gesalzenproteins|mandelngesalzenprotein|;
+|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|zuckerreduziert|zuckerreduzierts|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenzuckerreduziert|gesalzenzuckerreduzierts|mandelngesalzenzuckerreduziert|;
+|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|vegan|vegans|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenvegan|gesalzenvegans|mandelngesalzenvegan|;
+|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|glutenfrei|glutenfreier|glutenfreis|reis|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenglutenfrei|gesalzenglutenfreier|gesalzenglutenfreis|mandelngesalzenglutenfrei|;
+|mandeln|mandel|mandelns|gesalzen|gesalze|gesalzens|bio|mandelngesalzen|mandelngesalze|mandelngesalzens|gesalzenbio|gesalzenbios|mandelngesalzenbio|;
+|cashews|cashew|gesalzen|gesalze|gesalzens|standard|standards|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenstandard|gesalzenstandards|cashewsgesalzenstandard|;
+|cashews|cashew|gesalzen|gesalze|gesalzens|mini|minis|portion|portions|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenmini|gesalzenminis|miniportion|miniportions|cashewsgesalzenminiportion|;
+|cashews|cashew|gesalzen|gesalze|gesalzens|protein|proteins|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenprotein|gesalzenproteins|cashewsgesalzenprotein|;
+|cashews|cashew|gesalzen|gesalze|gesalzens|zuckerreduziert|zuckerreduzierts|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenzuckerreduziert|gesalzenzuckerreduzierts|cashewsgesalzenzuckerreduziert|;
+|cashews|cashew|gesalzen|gesalze|gesalzens|vegan|vegans|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenvegan|gesalzenvegans|cashewsgesalzenvegan|;
+|cashews|cashew|gesalzen|gesalze|gesalzens|glutenfrei|glutenfreier|glutenfreis|reis|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenglutenfrei|gesalzenglutenfreier|gesalzenglutenfreis|cashewsgesalzenglutenfrei|;
+|cashews|cashew|gesalzen|gesalze|gesalzens|bio|cashewsgesalzen|cashewsgesalze|cashewsgesalzens|gesalzenbio|gesalzenbios|cashewsgesalzenbio|;
+|trail|trails|mix|standard|standards|trailmix|trailmixs|mixstandard|mixstandards|trailmixstandard|;
+|trail|trails|mix|mini|minis|portion|portions|trailmix|trailmixs|mixmini|mixminis|miniportion|miniportions|trailmixminiportion|;
+|trail|trails|mix|protein|proteins|trailmix|trailmixs|mixprotein|mixproteins|trailmixprotein|;
+|trail|trails|mix|zuckerreduziert|zuckerreduzierts|trailmix|trailmixs|mixzuckerreduziert|mixzuckerreduzierts|trailmixzuckerreduziert|;
+|trail|trails|mix|vegan|vegans|trailmix|trailmixs|mixvegan|mixvegans|trailmixvegan|;
+|trail|trails|mix|glutenfrei|glutenfreier|glutenfreis|reis|trailmix|trailmixs|mixglutenfrei|mixglutenfreier|mixglutenfreis|trailmixglutenfrei|;
+|trail|trails|mix|bio|trailmix|trailmixs|mixbio|mixbios|trailmixbio|;
+|beef|beefs|jerky|jerkys|standard|standards|beefjerky|beefjerkys|jerkystandard|jerkystandards|beefjerkystandard|;
+|beef|beefs|jerky|jerkys|mini|minis|portion|portions|beefjerky|beefjerkys|jerkymini|jerkyminis|miniportion|miniportions|beefjerkyminiportion|;
+|beef|beefs|jerky|jerkys|protein|proteins|beefjerky|beefjerkys|jerkyprotein|jerkyproteins|beefjerkyprotein|;
+|beef|beefs|jerky|jerkys|zuckerreduziert|zuckerreduzierts|beefjerky|beefjerkys|jerkyzuckerreduziert|jerkyzuckerreduzierts|beefjerkyzuckerreduziert|;
+|beef|beefs|jerky|jerkys|vegan|vegans|beefjerky|beefjerkys|jerkyvegan|jerkyvegans|beefjerkyvegan|;
+|beef|beefs|jerky|jerkys|glutenfrei|glutenfreier|glutenfreis|reis|beefjerky|beefjerkys|jerkyglutenfrei|jerkyglutenfreier|jerkyglutenfreis|beefjerkyglutenfrei|;
+|beef|beefs|jerky|jerkys|bio|beefjerky|beefjerkys|jerkybio|jerkybios|beefjerkybio|;
+|veggie|veggien|veggies|jerky|jerkys|standard|standards|veggiejerky|veggiejerkys|jerkystandard|jerkystandards|veggiejerkystandard|;
+|veggie|veggien|veggies|jerky|jerkys|mini|minis|portion|portions|veggiejerky|veggiejerkys|jerkymini|jerkyminis|miniportion|miniportions|veggiejerkyminiportion|;
+|veggie|veggien|veggies|jerky|jerkys|protein|proteins|veggiejerky|veggiejerkys|jerkyprotein|jerkyproteins|veggiejerkyprotein|;
+|veggie|veggien|veggies|jerky|jerkys|zuckerreduziert|zuckerreduzierts|veggiejerky|veggiejerkys|jerkyzuckerreduziert|jerkyzuckerreduzierts|veggiejerkyzuckerreduziert|;
+|veggie|veggien|veggies|jerky|jerkys|vegan|vegans|veggiejerky|veggiejerkys|jerkyvegan|jerkyvegans|veggiejerkyvegan|;
+|veggie|veggien|veggies|jerky|jerkys|glutenfrei|glutenfreier|glutenfreis|reis|veggiejerky|veggiejerkys|jerkyglutenfrei|jerkyglutenfreier|jerkyglutenfreis|veggiejerkyglutenfrei|;
+|veggie|veggien|veggies|jerky|jerkys|bio|veggiejerky|veggiejerkys|jerkybio|jerkybios|veggiejerkybio|;
+|schwarzer|schwarzern|schwarzers|tee|heiss|heis|aufgebrueht|aufgebruehts|schwarzertee|schwarzerteen|schwarzertees|teeheiss|teeheis|heissaufgebrueht|heissaufgebruehts|schwarzerteeheissaufgebrueht|;
+|schwarzer|schwarzern|schwarzers|tee|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|schwarzertee|schwarzerteen|schwarzertees|teekalt|teekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|schwarzerteekaltaufgegossen|;
+|gruener|gruenern|grueners|tee|heiss|heis|aufgebrueht|aufgebruehts|gruenertee|gruenerteen|gruenertees|teeheiss|teeheis|heissaufgebrueht|heissaufgebruehts|gruenerteeheissaufgebrueht|;
+|gruener|gruenern|grueners|tee|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|gruenertee|gruenerteen|gruenertees|teekalt|teekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|gruenerteekaltaufgegossen|;
+|pfefferminztee|pfefferminzteen|pfefferminztees|heiss|heis|aufgebrueht|aufgebruehts|pfefferminzteeheiss|pfefferminzteeheis|heissaufgebrueht|heissaufgebruehts|pfefferminzteeheissaufgebrueht|;
+|pfefferminztee|pfefferminzteen|pfefferminztees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|pfefferminzteekalt|pfefferminzteekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|pfefferminzteekaltaufgegossen|;
+|kamillentee|kamillenteen|kamillentees|heiss|heis|aufgebrueht|aufgebruehts|kamillenteeheiss|kamillenteeheis|heissaufgebrueht|heissaufgebruehts|kamillenteeheissaufgebrueht|;
+|kamillentee|kamillenteen|kamillentees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|kamillenteekalt|kamillenteekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|kamillenteekaltaufgegossen|;
+|fruechtetee|fruechteteen|fruechtetees|heiss|heis|aufgebrueht|aufgebruehts|fruechteteeheiss|fruechteteeheis|heissaufgebrueht|heissaufgebruehts|fruechteteeheissaufgebrueht|;
+|fruechtetee|fruechteteen|fruechtetees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|fruechteteekalt|fruechteteekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|fruechteteekaltaufgegossen|;
+|rooibostee|rooibosteen|rooibostees|heiss|heis|aufgebrueht|aufgebruehts|rooibosteeheiss|rooibosteeheis|heissaufgebrueht|heissaufgebruehts|rooibosteeheissaufgebrueht|;
+|rooibostee|rooibosteen|rooibostees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|rooibosteekalt|rooibosteekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|rooibosteekaltaufgegossen|;
+|mate|maten|mates|tee|heiss|heis|aufgebrueht|aufgebruehts|matetee|mateteen|matetees|teeheiss|teeheis|heissaufgebrueht|heissaufgebruehts|mateteeheissaufgebrueht|;
+|mate|maten|mates|tee|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|matetee|mateteen|matetees|teekalt|teekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|mateteekaltaufgegossen|;
+|filterkaffee|filterkaffeen|filterkaffees|heiss|heis|aufgebrueht|aufgebruehts|filterkaffeeheiss|filterkaffeeheis|heissaufgebrueht|heissaufgebruehts|filterkaffeeheissaufgebrueht|;
+|filterkaffee|filterkaffeen|filterkaffees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|filterkaffeekalt|filterkaffeekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|filterkaffeekaltaufgegossen|;
+|cold|colds|brew|brews|kaffee|kaffeen|kaffees|heiss|heis|aufgebrueht|aufgebruehts|coldbrew|coldbrews|brewkaffee|brewkaffeen|brewkaffees|kaffeeheiss|kaffeeheis|heissaufgebrueht|heissaufgebruehts|coldbrewkaffeeheissaufgebrueht|;
+|cold|colds|brew|brews|kaffee|kaffeen|kaffees|kalt|kalts|aufgegossen|aufgegosse|aufgegossens|coldbrew|coldbrews|brewkaffee|brewkaffeen|brewkaffees|kaffeekalt|kaffeekalts|kaltaufgegossen|kaltaufgegosse|kaltaufgegossens|coldbrewkaffeekaltaufgegossen|;`,
   words: 'haferflocken oats oatmeal porridge hafer kohlenhydrate skyr natur eiweiss protein magerquark quark topfen low fat griechischer joghurt yoghurt yogurt sahne dessert toppings schlagsahne spruehsahne vanilleeis eis schokoladeneis erdbeereis stracciatella pistazieneis eiskaffee getraenk eisschokolade whey molkenprotein supplement eiklar fluessig vom high pudding drink casein clear veganes proteinpulver proteinriegel zuckerarm snack nutella aufstrich suesses haribo goldbaeren snacks pico balla kinder bueno white riegel duplo hanuta knoppers snickers twix reiswaffeln reis rice maiswaffeln cream reisflocken hafermehl dextrose workout maltodextrin iso carb pulver putenhack mager pute truthahn turkey haehnchenhack haehnchen huhn chicken haehnchenbrust aufschnitt putenbrust putenschnitzel putenfilet thunfisch steak tuna kabeljau garnelen garnele shrimp shrimps prawn banane banana obst apfel aepfel roh tafelapfel apple apfelmus mark apfelpueree sauce applesauce apfelmark puree ungesuesst unsweetened apfelstrudel suessspeise gebaeck ruehrkuchen marmorkuchen zitronenkuchen muffin schoko blaubeer kaesekuchen donut glasiert heidelbeeren blaubeeren blueberries himbeeren frisch himmbeeren raspberries kiwi huehnchenbrust huehnerbrust haehnchenbrustfilet pouletbrust breast raw putenbrustfilet truthahnbrust rindfleisch mageres rinderhuefte lean beef lachs salmon rinderhack schaeufele schaeuferla schaeferla fraenkisches schweineschulter gebraten schweinebraten deutsche kueche fleisch kloss sosse kloess knoedel kloesse kartoffelknoedel kartoffelkloss hauptgericht eigenen saft dose naturell water tofu trocken ungekocht basmatireis langkornreis nudeln pasta spaghetti penne kartoffeln erdaepfel potatoes kartoffel potato erdapfel kartoffelkloesse beilage bratensosse bratensauce zum braten jus suesskartoffel sweet vollkornbroetchen vollkornsemmel vollkorn weck schrippe wholegrain roll whole grain broetchen vollkornweck baeckerei brot roggenbroetchen roggensemmel roggenweck rye mehrkornbroetchen mehrkornsemmel mehrkornweck koernerbroetchen dinkelbroetchen dinkelsemmel dinkelweck spelt weizenbroetchen semmel rundstueck kaiserbroetchen weizensemmel sonnenblumenkernbroetchen kuerbiskernbroetchen eiweissbroetchen proteinbroetchen eiweisssemmel laugenbroetchen laugensemmel laugenweck brezelbroetchen baguette weissbrot stangenweissbrot french vollkornbaguette kraeuterbaguette kraeuterbutter herb kraeuter kraeuterbutterbaguette knoblauchbaguette knoblauchbutter knoblauch knoblauchbrot garlic bread ciabatta ciabattabrot zwiebelbaguette pizza pizzabaguette bagel linsen trockene huelsenfruechte kidneybohnen rote bohnen red kidney beans abgetropft konserve brokkoli broccoli gemuese spinat rahmspinat cremespinat creamed spinach zucchini kopfsalat blattsalat gruener salat paprika rot karotte moehre carrot avocado fettquelle olivenoel leinoel leinsamenoel flaxseed oil erdnussmus peanut butter erdnussbutter peanutbutter nussbutter nussmus mandelmus mandelbutter almond mandeln macadamianuesse macadamia nuesse macadamianuss walnuesse nussmischung gemischt mixed nuts kokosflocken kokosraspel kokosnussflocken desiccated coconut vollkornbrot milch fettarme fettarm huettenkaese koerniger frischkaese cottage cheese mozzarella leicht light honig marmelade zucker haushaltszucker kristallzucker raffinadezucker weisser saccharose backen basics mehl weizenmehl type 405 auszugsmehl flour salz kochsalz speisesalz tafelsalz table salt gewuerz kaese gouda schnittkaese scheibe wurst mischbrot graubrot weizenmischbrot oel rapsoel sonnenblumenoel pflanzenoel bratoel margarine halbfettmargarine pflanzenmargarine streichfett schmand saure sauerrahm smetana milchprodukt hackfleisch faschiertes gemischtes hack gehacktes ground meat schweinefleisch schweineschnitzel pork schweinelende schnitzel kochschinken schinken gekocht hinterschinken cooked ham essig weinessig apfelessig balsamico wuerze zwiebel zwiebeln gemuesezwiebel tahin sesammus geroesteter sesam tahini طحينة samen hummus referenzrezept humus حمص بالطحينة falafel verzehrfertig felafel فلافل nohut kichererbsen konservesi معلب unu kichererbsenmehl دقيق الحمص bakla dicke ful foul فول bamya okra bamia بامية semizotu portulak purslane رجلة بقلة asma yapragi weinblaetter ورق عنب salamura yaprak medjool datteln medjoul medjul hurma تمر مجدول deglet nour دقلة نور kuru incir feigen getrocknet تين مجفف susam ungeschaelt سمسم pita weizenfladenbrot khubz chubz خبز عربي getreide vollkornfladenbrot vollkornpita اسمر kirmizi mercimek عدس احمر kisnis korianderblaetter koriandergruen كزبرة خضراء gewuerze tohumu koriandersamen kimyon kreuzkuemmel cumin كمون kakule kardamom هيل حبهان rezene fenchelsamen شمر nar granatapfel essbarer anteil رمان kayisi aprikosen مشمش keciboynuzu carobmehl johannisbrotmehl خروب dut maulbeeren توت antep fistigi pistazien فستق حلبي domates salcasi tomatenmark معجون طماطم nane gruene minze نعناع maydanoz petersilie بقدونس cemen otu bockshornkleesamen حلبة tarcin zimt gemahlen قرفة zerdecal kurkuma كركم molokhia juteblaetter mulukhiyah molokheya ملوخية demirhindi tamarinde fruchtfleisch هندي halva referenzprodukt helva halawa حلاوة طحينية suessspeisen schwarzkuemmeloel seitenbacher schwarzkuemmel coerek yagi corek black seed زيت حبة البركة الحبة السوداء oele fette labne suetas labneh labna sutas لبنة milchprodukte sucuk suntat rind scheiben dana dilim sujuk سجق yufka langer teig uzun عجينة يوفكا biber mild tatli paprikamark فلفل حلو scharf aci حار peynirli boerek kaesefuellung borek بورك بالجبنة gazi ayran 250ml becher flasche kirsche mango balli kaymak rahmerzeugnis 155g bio feta traditionelle art 135g 400g schafskaese hirtenkaese balkankaese grill pfannenkaese 80g schafkaese koyun peyniri ziegenkaese keci gesalzen tereyagi 250g ungesalzen cecil zupfkaese 380g 150g grillmix 100g chili halloumi hellim honey bbq 200g fett suet kraeutern beyaz peynir 300g oliven traditionell 500g laktosefrei 180g naturjoghurt 1kg 3kg kashkaval kasar geraeuchert krem lor molkenkaese nach tuerkischer 350g marinierter grillkaese kraeutergenuss 94g milchsnack 28g oergue zopfkaese premium weichkaese 800g sahnejoghurt salzlake tulum nomadenkaese 440g seitan gegrillt 50g pflanzliche alternativen basilikum omelett 90g tomate rauch yogurdu yumak fein geschnittener yumusak cremiger yayla akkawi 500ml mootastic erdbeere original filo teigblaetter 480g blaetterteig baklava fertiggerichte lang bueffel manda eaa essential amino acids essentielle aminosaeuren glutamin glutamine bcaa branched chain verzweigtkettige beta alanin alanine citrullin malat citrulline malate kreatin monohydrat creatin creatine clusterdextrin cluster dextrin cyclic highly hbcd vitargo gerstenstaerke omega fischoel kapseln epa dha algenoel vegan rama bratmargarine classic hocherhitzbar hocherhitzbares oleic magerjoghurt vollmilchjoghurt fruchtjoghurt fruechten fruit greek kefir milchkefir joghurtgetraenk doogh buttermilch buttermilk speisequark halbfettquark sahnequark rahmquark sahnestufe vollmilch frischmilch magermilch skim milk entrahmte laktosefreie lactosefreie lactose free kondensmilch kaffeesahne dosenmilch evaporated sour creme fraiche molke suessmolke molkegetraenk kugel fior latte salatkaese ricotta mascarpone italienischer parmesan parmigiano reggiano grana padano hartkaese gerieben jung emmentaler schweizer emmental bergkaese wuerzig allgaeuer alpkaese butterkaese milder camembert brie meaux franzoesischer gorgonzola roquefort blauschimmelkaese edelpilzkaese blue raclettekaese raclette ziegenweichkaese ziegengouda goat ziegenfrischkaese chevre frais harzer handkaese mainzer roller quargel sauermilchkaese cheddar doppelrahm doppelrahmfrischkaese haferdrink oatly hafermilch barista oat sojadrink sojamilch soja soy mandeldrink mandelmilch reisdrink reismilch kokosdrink kokosmilch kokosnussmilch sojajoghurt pflanzlicher vegetarisch kokosjoghurt kokos joghurtalternative raeuchertofu smoked seidentofu seiden silken weicher hefeflocken edelhefeflocken naehrhefe nutritional yeast eigelb egg yolk eidotter dotter haehnchenkeule haut haehnchenschenkel leg lammfleisch lamm lammkeule lamb lammkotelett chop kalbfleisch kalb kalbsschnitzel veal entenbrust barbarie duck gans gaensefleisch goose hirschfleisch hirsch rotwild wildfleisch kaninchen kaninchenfleisch kaninchenkeule rabbit rinderleber leber liver serranoschinken rohschinken iberico jamon serrano parmaschinken prosciutto parma bresaola buendnerfleisch luftgetrocknetes pangasius pangasiusfilet tilapia tilapiafilet buntbarsch wels waller welsfilet catfish miesmuscheln mussels pfahlmuscheln muscheln kimchi kohl koreanisches sauerkraut fermentierter chinakohl preiselbeeren kronsbeeren lingonberries cranberries getrocknete cranberry moosbeeren trockenpflaumen backpflaumen doerrpflaumen prunes trockenaprikosen dried apricots kaki persimone sharonfrucht kakifrucht sharon cashewkerne cashews cashewnuesse cashew butterschmalz ghee butterreinfett geklaerte gemuesebruehe zubereitet gemuesefond bruehe bouillon huehnerbruehe huehnersuppe klar gefluegelbruehe broth rinderbruehe rinderfond fleischbruehe pumpernickel westfaelisches schwarzbrot espresso doppio kaffee ristretto sekt prosecco schaumwein champagner wasser still kohlensaeure stilles mineralwasser leitungswasser trinkwasser rhoensprudel evian volvic vittel sprudelwasser gerolsteiner selters apollinaris medium wenig bier pils pilsner helles weizenbier weissbier hefeweizen weizen alkoholfrei alkoholfreies weisswein riesling grauburgunder rotwein merlot spaetburgunder vollkornmehl weizenvollkornmehl vollkornweizenmehl wholemeal haselnussmus haselnussbutter hazelnut haselnussmark semmelknoedel brezenknoedel dumpling corned rinderkonserve ruehrei ruehreier scrambled eggs eierspeise spiegelei setzei spiegeleier fried pellix instant nutrition mahlzeit delicious pancakes meal breakfast fruehstueck diet shake mahlzeitenersatz ready complex gainer aufbau perfect isolate lemonade zuvio zero zuckerfrei sugar shot crunchy bar pflanzlich veganer clean vegalicious nut nussriegel pre wafer energy energie nougat korvana salmone portionen kvn bowl buffalo style kaesespaetzle all alfredo fajita bolognese vegane thai curry bratkartoffeln seelachs frischkaesesosse noodles asian con carne lemongrassosse mac reisnudeln pilzrahmsosse cheeseburger ueberbacken rotes kuerbis pueree kokosmantel gelbes naeng rotkohl spaetzle rinderstreifen fusilli zitronengras tomatensosse planted gruenes satay gai pad med mamuang linguine cacio pepe masala burrito lasagne gnocchi kokossauce aglio olio veggie peppers tonno cipolla athletes line jonas berger tikka margherita biryani harissa omelette doener philly asia mara stein rumpsteak rosmarinkartoffeln aubergine melanzani eggplant gurke cherrytomate romatomate blumenkohl rosenkohl weisskohl spitzkohl wirsing pak choi gruenkohl mangold rucola feldsalat eisbergsalat romanasalat endivie radicchio chicoree spargel gruen weiss lauch fruehlingszwiebel schalotte fenchel knollensellerie stangensellerie staudensellerie bleichsellerie pastinake petersilienwurzel bete steckruebe kohlrabi radieschen rettich hokkaido butternut spaghettikuerbis mais erbsen zuckerschoten brechbohnen artischocke champignons braune portobello kraeuterseitlinge shiitake austernpilze pfifferlinge steinpilze mungobohnensprossen sojasprossen bambussprossen wakame algen nori meeresspargel gelb orange peperoni jalapeno lila babyspinat blattspinat brokkolini romanesco schwarzwurzel topinambur frisee wasserkresse palmherzen pueriert mandarine clementine grapefruit zitrone limette ananas pineapple papaya maracuja passionsfrucht drachenfrucht guave litschi aprikose pfirsich nektarine pflaume zwetschge kirschen erdbeeren brombeeren johannisbeeren schwarze stachelbeeren trauben hell dunkel birne granny smith pink lady braeburn reif gold wassermelone honigmelone cantaloupe melone feige dattel rosinen kokosnuss rhabarber acerola sanddorn aronia acai physalis sternfrucht quitte nashi mirabelle sauerkirschen blaue weintrauben rinderfilet tafelspitz rindergulasch kalbsfilet schweinefilet schweinelachs kasseler lammfilet rehfilet hirschfilet ente tiger zander forelle makrele sardinen hering heilbutt rotbarsch dorade wolfsbarsch tintenfisch surimi tempeh edamame lupinenfilet jackfruit sojagranulat vollei haehnchenaufschnitt putenaufschnitt lachsschinken rinderschinken mehrkornbrot geschnitten glutenfrei aufback tiefgekuehlt eiweissbrot dinkelbrot roggenmischbrot bauernbrot sonnenblumenkernbrot kuerbiskernbrot toastbrot sandwich toast vollkorntoast kartoffelbroetchen haferbroetchen mohnbroetchen sesambroetchen baguettebroetchen aufbackbroetchen brioche burger bun hot dog croissant buttercroissant schokocroissant franzbroetchen rosinenbroetchen milchbroetchen brezel laugenstange laugenzopf fladenbrot naan wrap tortilla knaeckebrot roggen mehrkorn reiswaffel zartbitter maiswaffel dinkelwaffel zwieback paniermehl pizzateig flammkuchenteig muerbeteig strudelteig mehrkornbaguette dinkelbaguette focaccia sauerteig muesli standard cerealien proteinreich fruechte nuss bircher crunch dinkel granola beeren klassik overnight zart kernig dinkelflocken hirseflocken sojaflocken cornflakes pops flakes bran knusper kissen cereal balls cinnamon choco loops frosted fruehstuecksbrei milchreis griessbrei quinoa chia leinsamen smoothie basis mix pancake waffel muesliriegel mahlzeitenshake vanille prep mini portion zuckerreduziert cookies salted caramel dattelriegel fruchtriegel brownie cookie schokolade weisse pralinen gummibaerchen fruchtgummi sauer lakritz bonbons karamell marzipan eiscreme haselnusseis nusseis milcheis sorbet frozen eisbecher griessdessert mousse erdnussflips kartoffelchips chips popcorn suess salzig studentenfutter nussmix geroestet trail jerky schwarzer tee heiss aufgebrueht kalt aufgegossen pfefferminztee kamillentee fruechtetee rooibostee mate filterkaffee cold brew',
   sharedPrefixes: 'hafer eiwei prote mager joghu schok schoko erdbe erdbee molke protei protein zucke zucker suess puten haehn haehnc haehnch haehnche haehnchen tafel apfel unges ruehr zitro kaese huehn huehne huehner rinde rinder schae schwe schwei schwein schweine karto kartof kartoff kartoffe kartoffel kartoffelk trock vollk vollko vollkor vollkorn vollkornb rogge roggen mehrk mehrko mehrkor mehrkorn mehrkornb dinke dinkel dinkelb weize weizen sonne sonnen sonnenb sonnenbl sonnenblu sonnenblum sonnenblume sonnenblumen kuerb eiweis eiweiss lauge laugen weiss kraeu kraeut kraeute kraeuter kraeuterb knobl knobla knoblau knoblauc knoblauch knoblauchb zwieb trocke gemue gruen erdnu erdnus erdnuss nussm mande mandel macad macada macadam kokos kokosn kokosnu frisc frisch pflan pflanz sauer milch gemues gemuese koria korian koriand koriande koriander fruch frucht schwa schwar schwarz ziege ziegen sahne pflanzl pflanzli fruec fruech butte butter kanin kaninc kaninch cashe hasel haseln haselnu haselnus haselnuss mahlz mahlze frueh',
 };

@@ -23,8 +23,10 @@
  *   followed by a `|`;
  * - `foods`, one line per food in table order: normalised name; presentation name (`=` when the same as
  *   the name); core name (`=` when the same as the presentation name); the line number of its text group;
- *   its name token list; the list of the name's terms without blanks that are not name tokens, or
- *   nothing; the line number of its token tail;
+ *   the line number of its token tail; the list of its name words, or nothing when they are the words of
+ *   the name as it stands;
+ * - `foodTokens`, one line per food in table order: its name token list; the list of the name's terms
+ *   without blanks that are not name tokens, or nothing;
  * - `words`: the index's entry words (`getFoodSearchEntryWords`), and `sharedPrefixes` the vocabulary's
  *   shared prefixes, separated by blanks.
  *
@@ -57,6 +59,7 @@ export type PackedFoodSearchIndex = {
   textGroups: string;
   tokenTails: string;
   foods: string;
+  foodTokens: string;
   words: string;
   sharedPrefixes: string;
 };
@@ -136,6 +139,7 @@ export function packFoodSearchIndex(items: readonly FoodDatabaseItem[]): PackedF
   const aliasLists = new LineNumbers();
   const textGroups = new LineNumbers();
   const tokenTails = new LineNumbers();
+  const foodTokenLines: string[] = [];
   const foodLines = index.entries.map((entry, position) => {
     const item = items[position];
     const category = textOf(item.category, position);
@@ -163,13 +167,14 @@ export function packFoodSearchIndex(items: readonly FoodDatabaseItem[]): PackedF
       ].join(';'),
     );
     const presentation = entry.normalizedPresentationName;
+    foodTokenLines.push(
+      `${packFoodSearchTexts(entry.nameTokens)};${packedTermsBesideTokens(entry.normalizedName, entry.nameTokens)}`,
+    );
     return [
       entry.normalizedName,
       presentation === entry.normalizedName ? PACKED_SAME_NAME : presentation,
       entry.normalizedCoreName === presentation ? PACKED_SAME_NAME : entry.normalizedCoreName,
       base36(textGroup),
-      packFoodSearchTexts(entry.nameTokens),
-      packedTermsBesideTokens(entry.normalizedName, entry.nameTokens),
       base36(
         tokenTails.numberOf(
           entry.tokens
@@ -178,6 +183,9 @@ export function packFoodSearchIndex(items: readonly FoodDatabaseItem[]): PackedF
             .join(''),
         ),
       ),
+      entry.nameWords.join(' ') === entry.normalizedName && entry.normalizedName
+        ? ''
+        : packFoodSearchTexts(entry.nameWords),
     ].join(';');
   });
   const textLines = texts.lines.map((line, number) => {
@@ -194,6 +202,7 @@ export function packFoodSearchIndex(items: readonly FoodDatabaseItem[]): PackedF
     textGroups: textGroups.text,
     tokenTails: tokenTails.text,
     foods: foodLines.map((line) => `\n${line}`).join(''),
+    foodTokens: foodTokenLines.map((line) => `\n${line}`).join(''),
     words: getFoodSearchEntryWords(index).join(' '),
     sharedPrefixes: [...vocabulary.sharedPrefixes].join(' '),
   };
@@ -215,6 +224,7 @@ export function formatPackedFoodSearchIndexModule(packed: PackedFoodSearchIndex)
     `  textGroups: \`${packed.textGroups}\`,`,
     `  tokenTails: \`${packed.tokenTails}\`,`,
     `  foods: \`${packed.foods}\`,`,
+    `  foodTokens: \`${packed.foodTokens}\`,`,
     `  words: '${packed.words}',`,
     `  sharedPrefixes: '${packed.sharedPrefixes}',`,
     '};',

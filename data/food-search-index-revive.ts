@@ -30,6 +30,9 @@ import {
 import { FOOD_SEARCH_MAX_PREFIX_LENGTH, getFoodSearchWordsOfNormalizedText } from './food-search-text';
 
 
+const PACK = FOOD_SEARCH_PACK;
+const MAX_PREFIX_LENGTH = FOOD_SEARCH_MAX_PREFIX_LENGTH;
+
 /** The lines of a packed line list, each after a line break. */
 class PackedLines {
   private readonly lines: string[];
@@ -85,7 +88,7 @@ class PackedLines {
 const splitList = (list: string): string[] => (list ? list.split(' ') : []);
 
 /** The members of a packed list. */
-const unpackList = (packed: string): string[] => (packed.length > 2 ? packed.slice(1, -1).split(FOOD_SEARCH_PACK) : []);
+const unpackList = (packed: string): string[] => (packed.length > 2 ? packed.slice(1, -1).split(PACK) : []);
 
 type PackedText = {
   normalized: string;
@@ -131,7 +134,7 @@ type PackedFood = {
   group: PackedTextGroup;
   packedNameTokens: string;
   tail: PackedTokenTail;
-  nameWords: string[];
+  packedNameWords: string;
   texts?: FoodSearchEntryTexts;
 };
 
@@ -143,13 +146,13 @@ function appendMissing(list: string[], texts: readonly string[]): string[] {
 
 /** A packed list with a member put first, and not again later. */
 function packedWithFirst(first: string, packed: string): string {
-  if (packed.length <= 2) return `${FOOD_SEARCH_PACK}${first}${FOOD_SEARCH_PACK}`;
-  if (!packed.includes(`${FOOD_SEARCH_PACK}${first}${FOOD_SEARCH_PACK}`)) return `${FOOD_SEARCH_PACK}${first}${packed}`;
+  if (packed.length <= 2) return `${PACK}${first}${PACK}`;
+  if (!packed.includes(`${PACK}${first}${PACK}`)) return `${PACK}${first}${packed}`;
   return packFoodSearchTexts([first, ...unpackList(packed).filter((member) => member !== first)]);
 }
 
 /** Members each followed by `|`, packed. */
-const packTail = (tail: string): string => (tail ? `${FOOD_SEARCH_PACK}${tail}` : `${FOOD_SEARCH_PACK}${FOOD_SEARCH_PACK}`);
+const packTail = (tail: string): string => (tail ? `${PACK}${tail}` : `${PACK}${PACK}`);
 
 /** How many searches of the packed lines are kept. */
 const KEPT_SEARCHES = 16;
@@ -157,6 +160,7 @@ const KEPT_SEARCHES = 16;
 /** Unpacks the lines of a pack as they are first needed, each once. */
 class PackedFoodTable {
   readonly foodLines: PackedLines;
+  private readonly foodTokenLines: PackedLines;
   private readonly textLines: PackedLines;
   private readonly aliasListLines: PackedLines;
   private readonly groupLines: PackedLines;
@@ -171,6 +175,7 @@ class PackedFoodTable {
 
   constructor(packed: PackedFoodSearchIndex) {
     this.foodLines = new PackedLines(packed.foods);
+    this.foodTokenLines = new PackedLines(packed.foodTokens);
     this.textLines = new PackedLines(packed.texts);
     this.aliasListLines = new PackedLines(packed.aliasLists);
     this.groupLines = new PackedLines(packed.textGroups);
@@ -228,12 +233,12 @@ class PackedFoodTable {
   food(position: number): PackedFood {
     let food = this.foods[position];
     if (!food) {
-      const [name, presentationField, coreField, groupNumber, packedNameTokens, , tailNumber] = this.foodLines
+      const [name, presentationField, coreField, groupNumber, tailNumber, nameWords] = this.foodLines
         .line(position)
         .split(';');
+      const tokenLine = this.foodTokenLines.line(position);
+      const packedNameTokens = tokenLine.slice(0, tokenLine.indexOf(';'));
       const presentation = presentationField === PACKED_SAME_NAME ? name : presentationField;
-      const nameWords = appendMissing([], getFoodSearchWordsOfNormalizedText(name));
-      if (presentation !== name) appendMissing(nameWords, getFoodSearchWordsOfNormalizedText(presentation));
       food = {
         name,
         presentation,
@@ -241,7 +246,7 @@ class PackedFoodTable {
         group: this.group(parseInt(groupNumber, 36)),
         packedNameTokens,
         tail: this.tail(parseInt(tailNumber, 36)),
-        nameWords,
+        packedNameWords: nameWords || packFoodSearchTexts([name]).replaceAll(' ', PACK),
       };
       this.foods[position] = food;
     }
@@ -252,18 +257,21 @@ class PackedFoodTable {
   packedTextsOf(position: number): FoodSearchEntryTexts {
     const food = this.food(position);
     if (!food.texts) {
-      const { name, group, packedNameTokens, tail, nameWords } = food;
+      const { name, group, packedNameTokens, tail, packedNameWords } = food;
       // The terms are the name, then the group's terms; their compact terms follow the same order.
       const compactName = compactNormalizedFoodSearchText(name);
       let tokens = packedNameTokens;
       if (tail.list) tokens = packedNameTokens.length > 2 ? packedNameTokens + tail.list : packTail(tail.list);
-      const wordHead = nameWords.length > 0 ? packFoodSearchTexts(nameWords) : FOOD_SEARCH_PACK;
       food.texts = {
         nameTokens: packedNameTokens,
         aliasTokens: group.aliases.packedTokens,
         categoryTokens: group.category.packedTokens,
         tokens,
-        wholeWords: group.wordTail ? wordHead + group.wordTail : packFoodSearchTexts(nameWords),
+        wholeWords: !group.wordTail
+          ? packedNameWords
+          : packedNameWords.length > 2
+            ? packedNameWords + group.wordTail
+            : packTail(group.wordTail),
         aliases: group.aliases.packedAliases,
         terms: name ? packedWithFirst(name, group.packedTerms) : group.packedTerms,
         compactTerms:
@@ -290,8 +298,9 @@ class PackedFoodTable {
       if (position < low) low = position;
       if (position > high) high = position;
     };
-    const needle = key.includes(' ') ? `\n${key};` : `${FOOD_SEARCH_PACK}${key}`;
-    this.foodLines.linesWith(needle, mark);
+    if (key.includes(' ')) this.foodLines.linesWith(`\n${key};`, mark);
+    else this.foodTokenLines.linesWith(`${PACK}${key}`, mark);
+    const needle = key.includes(' ') ? `\n${key};` : `${PACK}${key}`;
     this.textLines.linesWith(needle, (number) => this.positionsOf(this.text(number)).forEach(mark));
     let count = 0;
     for (let position = low; position <= high; position += 1) count += marks[position];
@@ -340,7 +349,7 @@ class PackedFoodTable {
       (words: string[], text) => appendMissing(words, getFoodSearchWordsOfNormalizedText(text.normalized)),
       [],
     );
-    tail.tokens ??= tail.list ? tail.list.slice(0, -1).split(FOOD_SEARCH_PACK) : [];
+    tail.tokens ??= tail.list ? tail.list.slice(0, -1).split(PACK) : [];
     return {
       normalizedName: food.name,
       normalizedPresentationName: food.presentation,
@@ -354,7 +363,7 @@ class PackedFoodTable {
       categoryTokens: category.tokens,
       aliasTokens: aliases.tokens,
       tokens: nameTokens.concat(tail.tokens),
-      nameWords: food.nameWords,
+      nameWords: unpackList(food.packedNameWords),
       aliasWords: aliases.words,
       categoryWords: category.words,
     };
@@ -368,6 +377,8 @@ type UnpackedEntry = Omit<FoodSearchIndexEntry, 'foodItem' | 'priority'>;
  * line on first use, so, unlike a built entry, it does not copy into a plain object with spread syntax.
  */
 class PackedFoodSearchIndexEntry implements FoodSearchIndexEntry {
+  private food: PackedFood | undefined = undefined;
+  private texts: FoodSearchEntryTexts | undefined = undefined;
   private unpacked: UnpackedEntry | undefined = undefined;
 
   constructor(
@@ -381,24 +392,27 @@ class PackedFoodSearchIndexEntry implements FoodSearchIndexEntry {
   }
 
   packedTexts(): FoodSearchEntryTexts {
-    return this.table.packedTextsOf(this.priority);
+    return (this.texts ??= this.table.packedTextsOf(this.priority));
   }
 
   // The texts come from the food's line alone; the lists are made on first read.
+  private get line(): PackedFood {
+    return (this.food ??= this.table.food(this.priority));
+  }
   get normalizedName() {
-    return this.table.food(this.priority).name;
+    return this.line.name;
   }
   get normalizedPresentationName() {
-    return this.table.food(this.priority).presentation;
+    return this.line.presentation;
   }
   get normalizedCoreName() {
-    return this.table.food(this.priority).core;
+    return this.line.core;
   }
   get normalizedCategory() {
-    return this.table.food(this.priority).group.category.normalized;
+    return this.line.group.category.normalized;
   }
   get normalizedServingHint() {
-    return this.table.food(this.priority).group.servingHint.normalized;
+    return this.line.group.servingHint.normalized;
   }
   get normalizedAliases() {
     return this.parts.normalizedAliases;
@@ -452,7 +466,7 @@ function tokenKeyBits(texts: FoodSearchEntryTexts, { key, whole, head }: PackedK
     if (texts.categoryTokens.includes(whole)) bits |= ROLE.categoryToken;
     if (texts.wholeWords.includes(whole)) bits |= ROLE.word;
   }
-  if (key.length <= FOOD_SEARCH_MAX_PREFIX_LENGTH) {
+  if (key.length <= MAX_PREFIX_LENGTH) {
     if (texts.nameTokens.includes(head)) bits |= FILED | ROLE.nameTokenHead;
     if (texts.aliasTokens.includes(head)) bits |= FILED | ROLE.aliasTokenHead;
     if (bits === 0 && texts.tokens.includes(head)) bits = FILED;
@@ -476,8 +490,8 @@ function fileKey(
   if (key.length < 2) return undefined;
   const needles: PackedKey = {
     key,
-    whole: `${FOOD_SEARCH_PACK}${key}${FOOD_SEARCH_PACK}`,
-    head: `${FOOD_SEARCH_PACK}${key}`,
+    whole: `${PACK}${key}${PACK}`,
+    head: `${PACK}${key}`,
   };
   const filed: FoodSearchIndexEntry[] = [];
   const roles: number[] = [];
@@ -586,7 +600,7 @@ class LazyFoodSearchBuckets implements Map<string, FoodSearchIndexEntry[]> {
 function* tokenKeysInFilingOrder(entries: readonly FoodSearchIndexEntry[]): Iterable<string> {
   for (const entry of entries) {
     for (const token of entry.tokens) {
-      const longest = Math.min(token.length, FOOD_SEARCH_MAX_PREFIX_LENGTH);
+      const longest = Math.min(token.length, MAX_PREFIX_LENGTH);
       for (let length = 2; length <= longest; length += 1) yield token.slice(0, length);
       yield token;
     }

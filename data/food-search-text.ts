@@ -386,9 +386,23 @@ export function getFoodSearchCoreName(presentationName: string): string {
   return normalized.replace(FOOD_SEARCH_PREPARATION_PATTERN, '').trim() || normalized;
 }
 
-/** The normalised category without the partner-brand prefix, as the presentation key holds it. */
-export function getFoodSearchPresentationCategory(category: string): string {
-  return normalizeFoodSearchText(category.replace(PELLIX_CATEGORY_PREFIX, ''));
+const presentationCategories = new Map<string, string>();
+
+/**
+ * The normalised category without the partner-brand prefix, as the presentation key holds it; the
+ * normalised category, when given, is taken as it is for a category without that prefix.
+ */
+export function getFoodSearchPresentationCategory(category: string, normalizedCategory?: string): string {
+  const presentation = presentationCategories.get(category);
+  if (presentation !== undefined) return presentation;
+  if (normalizedCategory !== undefined && !PELLIX_CATEGORY_PREFIX.test(category)) {
+    return remember(presentationCategories, category, normalizedCategory);
+  }
+  return remember(
+    presentationCategories,
+    category,
+    normalizeFoodSearchText(category.replace(PELLIX_CATEGORY_PREFIX, '')),
+  );
 }
 
 /** Normalised presentation name and category (without the partner-brand prefix), joined by "|". */

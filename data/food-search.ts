@@ -30,7 +30,6 @@ import {
   FOOD_SEARCH_MAX_PREFIX_LENGTH,
   compactFoodSearchText,
   getFoodSearchPresentationCategory,
-  getFoodSearchPresentationKey,
   getFoodSearchTokenVariants,
   normalizeFoodSearchText,
   toFoodSearchPresentationItem,
@@ -558,7 +557,10 @@ export function createFoodSearchQueryPlan(
  * into single texts, and the parts of its score that no query changes.
  */
 type FoodSearchEntryFacts = FoodSearchEntryTexts & {
-  /** A number for the entry's presentation key, the same for every entry with that key. */
+  /**
+   * A number for the entry's presentation key, the same for every entry with that key; -1 until
+   * `presentationKeyIdOf` first needs it (most candidates of a query are never hits).
+   */
   keyId: number;
   /** Name, presentation name and core name, each distinct one once (a repeat scores the same). */
   names: readonly string[];
@@ -574,30 +576,63 @@ type FoodSearchEntryFacts = FoodSearchEntryTexts & {
   positionLoss: number;
 };
 
+/** A normalised text with one of the words as a word of its own. */
+const wordPattern = (words: readonly string[]): RegExp => new RegExp(`(?:^| )(?:${words.join('|')})(?: |$)`);
+const RAW_WORD = wordPattern(FOOD_SEARCH_RAW_WORDS);
+const COOKED_WORD = wordPattern(FOOD_SEARCH_COOKED_WORDS);
+
 const entryFacts = new WeakMap<FoodSearchIndexEntry, FoodSearchEntryFacts>();
 const presentationKeyIds = new Map<string, number>();
 
+/** The facts of an entry, kept for the entry. */
 function factsOf(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
   let facts = entryFacts.get(entry);
-  if (facts) return facts;
-  const id = entry.foodItem.id;
-  const words = `${entry.normalizedName} ${entry.normalizedServingHint}`.split(' ');
-  const raw =
-    words.some((word) => FOOD_SEARCH_RAW_WORDS.includes(word)) || id.endsWith('-raw') || id.endsWith('-dry');
-  const cooked = words.some((word) => FOOD_SEARCH_COOKED_WORDS.includes(word)) || id.endsWith('-cooked');
-  const key = entryPresentationKeyOf(entry);
+  if (!facts) {
+    facts = createEntryFacts(entry);
+    entryFacts.set(entry, facts);
+  }
+  return facts;
+}
+
+/**
+ * The presentation key number of an entry (see `FoodSearchEntryFacts.keyId`). The key is
+ * `getFoodSearchPresentationKey` of its food, made from the entry's normalised presentation name, which
+ * it holds already.
+ */
+function presentationKeyIdOf(entry: FoodSearchIndexEntry, facts: FoodSearchEntryFacts): number {
+  if (facts.keyId >= 0) return facts.keyId;
+  const category = getFoodSearchPresentationCategory(entry.foodItem.category, entry.normalizedCategory);
+  const key = `${entry.normalizedPresentationName}|${category}`;
   let keyId = presentationKeyIds.get(key);
   if (keyId === undefined) {
     keyId = presentationKeyIds.size;
     presentationKeyIds.set(key, keyId);
   }
-  const texts = getFoodSearchEntryTexts(entry);
+  facts.keyId = keyId;
+  return keyId;
+}
+
+/** The facts of an entry: kept by position for an entry of the plan's index, else for the entry. */
+function planFactsOf(entry: FoodSearchIndexEntry, plan: FoodSearchQueryPlan): FoodSearchEntryFacts {
+  const position = entry.priority;
+  if (plan.factsByPosition && plan.entries?.[position] === entry) {
+    return (plan.factsByPosition[position] ??= createEntryFacts(entry));
+  }
+  return factsOf(entry);
+}
+
+function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
+  const id = entry.foodItem.id;
   const { normalizedName: name, normalizedPresentationName: presentation, normalizedCoreName: core } = entry;
+  const words = `${name} ${entry.normalizedServingHint}`;
+  const raw = RAW_WORD.test(words) || id.endsWith('-raw') || id.endsWith('-dry');
+  const cooked = COOKED_WORD.test(words) || id.endsWith('-cooked');
+  const texts = getFoodSearchEntryTexts(entry);
   const names = [name];
   if (presentation !== name) names.push(presentation);
   if (core !== name && core !== presentation) names.push(core);
-  facts = {
-    keyId,
+  return {
+    keyId: -1,
     names,
     nameTokens: texts.nameTokens,
     aliasTokens: texts.aliasTokens,
@@ -613,16 +648,12 @@ function factsOf(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
     korvana: id.startsWith('korvana-'),
     partner: FOOD_SEARCH_PARTNER_ID_PREFIXES.some((prefix) => id.startsWith(prefix)),
     marketBrandWord:
-      id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-')
-        ? entry.normalizedName.split(' ')[0]
-        : undefined,
+      id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-') ? name.split(' ')[0] : undefined,
     positionLoss: Math.min(
       60 * Math.log10(Math.max(1, entry.priority / FOOD_SEARCH_PRIORITY_STEP)),
       PRIORITY_PENALTY_CAP,
     ),
   };
-  entryFacts.set(entry, facts);
-  return facts;
 }
 
 /** `scoreFoodSearchToken` on the packed lists of an entry. */
@@ -665,12 +696,7 @@ export function scoreFoodSearchEntryWithPlan(
 ): number | undefined {
   const { normalizedQuery, tokens, tokenForms } = plan;
   const position = plan.entries?.[entry.priority] === entry ? entry.priority : -1;
-  let facts: FoodSearchEntryFacts;
-  if (position >= 0 && plan.factsByPosition) {
-    facts = plan.factsByPosition[position] ??= factsOf(entry);
-  } else {
-    facts = factsOf(entry);
-  }
+  const facts = planFactsOf(entry, plan);
 
   if (tokenSteps.length < 2 * tokenForms.length) tokenSteps = new Int16Array(2 * tokenForms.length);
   let matched = 0;
@@ -771,28 +797,6 @@ type FoodSearchHit = { entry: FoodSearchIndexEntry; score: number };
 const compareFoodSearchHits = (a: FoodSearchHit, b: FoodSearchHit): number =>
   b.score - a.score || a.entry.priority - b.entry.priority;
 
-const presentationKeys = new WeakMap<FoodDatabaseItem, string>();
-
-function presentationKeyOf(item: FoodDatabaseItem): string {
-  let key = presentationKeys.get(item);
-  if (key === undefined) {
-    key = getFoodSearchPresentationKey(item);
-    presentationKeys.set(item, key);
-  }
-  return key;
-}
-
-/** `presentationKeyOf` from the entry's normalised presentation name, which it holds already. */
-function entryPresentationKeyOf(entry: FoodSearchIndexEntry): string {
-  const item = entry.foodItem;
-  let key = presentationKeys.get(item);
-  if (key === undefined) {
-    key = `${entry.normalizedPresentationName}|${getFoodSearchPresentationCategory(item.category)}`;
-    presentationKeys.set(item, key);
-  }
-  return key;
-}
-
 let builtIndexIdsUnique: boolean | undefined;
 
 /**
@@ -821,10 +825,12 @@ function collectBuiltInCandidates(
   };
   add(index.termBuckets.get(normalizedQuery));
   add(index.termBuckets.get(compactQuery));
+  // The term bucket of a text without blanks adds no entry to its token bucket, added just before: a
+  // term without blanks is a word (a token of its text) or a stop word (then a compact term, which is a
+  // token), and an entry with the text as a token is filed under its first 16 characters.
   for (const token of tokens) {
     for (const text of [token, ...getFoodSearchTokenVariants(token)]) {
       add(index.tokenBuckets.get(getFoodSearchBucketLookupToken(text)));
-      add(index.termBuckets.get(text));
     }
   }
   if (candidates.length > 0 || normalizedQuery.length < 3) return candidates;
@@ -895,7 +901,7 @@ function scoreFoodSearchCandidates(
     const score = scoreFoodSearchEntryWithPlan(entry, plan);
     if (score === undefined || score < floor) continue;
     hits.push({ entry, score });
-    const keyId = factsOf(entry).keyId;
+    const keyId = presentationKeyIdOf(entry, planFactsOf(entry, plan));
     const held = leaderKeys.indexOf(keyId);
     if (held >= 0) {
       if (score <= leaderScores[held]) continue;
@@ -933,13 +939,13 @@ export function searchFoodDatabase(query: string, options: FoodSearchOptions = {
   const hits = scoreFoodSearchCandidates(candidates, plan, limit);
   hits.sort(compareFoodSearchHits);
 
-  const seenKeys = new Set<string>();
+  const seenKeys = new Set<number>();
   const results: FoodDatabaseItem[] = [];
   for (const { entry } of hits) {
     if (results.length >= limit) break;
-    const key = presentationKeyOf(entry.foodItem);
-    if (seenKeys.has(key)) continue;
-    seenKeys.add(key);
+    const keyId = presentationKeyIdOf(entry, planFactsOf(entry, plan));
+    if (seenKeys.has(keyId)) continue;
+    seenKeys.add(keyId);
     results.push(toFoodSearchPresentationItem(entry.foodItem));
   }
   return results;
