@@ -91,7 +91,8 @@ export const compactNormalizedFoodSearchText = (text: string): string =>
  */
 function packedTermsBesideTokens(normalized: string, tokens: readonly string[]): string {
   const terms: string[] = [];
-  if (normalized.length >= 2 && !normalized.includes(' ') && !tokens.includes(normalized)) terms.push(normalized);
+  if (normalized.length >= 2 && !normalized.includes(' ') && !tokens.includes(normalized))
+    terms.push(normalized);
   const compact = compactNormalizedFoodSearchText(normalized);
   if (compact.length >= 3 && !tokens.includes(compact) && !terms.includes(compact)) terms.push(compact);
   return terms.length > 0 ? packFoodSearchTexts(terms) : '';

@@ -29,7 +29,6 @@ import {
 } from './food-search-index-pack';
 import { FOOD_SEARCH_MAX_PREFIX_LENGTH, getFoodSearchWordsOfNormalizedText } from './food-search-text';
 
-
 const PACK = FOOD_SEARCH_PACK;
 const MAX_PREFIX_LENGTH = FOOD_SEARCH_MAX_PREFIX_LENGTH;
 
@@ -69,7 +68,7 @@ class PackedLines {
   linesWith(needle: string, report: (line: number) => void): void {
     const all = this.text;
     const starts = (this.starts ??= this.startsOfLines());
-    for (let found = all.indexOf(needle); found >= 0; ) {
+    for (let found = all.indexOf(needle); found >= 0;) {
       const at = found + 1;
       // The line that holds the find: the last one that begins at or before it.
       let low = 0;
@@ -155,7 +154,7 @@ function packedWithFirst(first: string, packed: string): string {
 const packTail = (tail: string): string => (tail ? `${PACK}${tail}` : `${PACK}${PACK}`);
 
 /** How many searches of the packed lines are kept. */
-const KEPT_SEARCHES = 16;
+const KEPT_SEARCHES = 128;
 
 /** Unpacks the lines of a pack as they are first needed, each once. */
 class PackedFoodTable {
@@ -206,7 +205,9 @@ class PackedFoodTable {
   private group(number: number): PackedTextGroup {
     let group = this.groups[number];
     if (!group) {
-      const [textNumbers, packedTerms, packedCompactTerms, wordTail] = this.groupLines.line(number).split(';');
+      const [textNumbers, packedTerms, packedCompactTerms, wordTail] = this.groupLines
+        .line(number)
+        .split(';');
       const [category, servingHint, aliasList] = textNumbers.split(',').map((part) => parseInt(part, 36));
       group = {
         category: this.text(category),
@@ -246,7 +247,7 @@ class PackedFoodTable {
         group: this.group(parseInt(groupNumber, 36)),
         packedNameTokens,
         tail: this.tail(parseInt(tailNumber, 36)),
-        packedNameWords: nameWords || packFoodSearchTexts([name]).replaceAll(' ', PACK),
+        packedNameWords: nameWords || `${PACK}${name.replaceAll(' ', PACK)}${PACK}`,
       };
       this.foods[position] = food;
     }
@@ -261,7 +262,8 @@ class PackedFoodTable {
       // The terms are the name, then the group's terms; their compact terms follow the same order.
       const compactName = compactNormalizedFoodSearchText(name);
       let tokens = packedNameTokens;
-      if (tail.list) tokens = packedNameTokens.length > 2 ? packedNameTokens + tail.list : packTail(tail.list);
+      if (tail.list)
+        tokens = packedNameTokens.length > 2 ? packedNameTokens + tail.list : packTail(tail.list);
       food.texts = {
         nameTokens: packedNameTokens,
         aliasTokens: group.aliases.packedTokens,
@@ -275,7 +277,9 @@ class PackedFoodTable {
         aliases: group.aliases.packedAliases,
         terms: name ? packedWithFirst(name, group.packedTerms) : group.packedTerms,
         compactTerms:
-          compactName.length >= 3 ? packedWithFirst(compactName, group.packedCompactTerms) : group.packedCompactTerms,
+          compactName.length >= 3
+            ? packedWithFirst(compactName, group.packedCompactTerms)
+            : group.packedCompactTerms,
       };
     }
     return food.texts;
@@ -284,12 +288,32 @@ class PackedFoodTable {
   /**
    * The positions of the foods, in table order, that can have a token or term equal to the key or a token
    * that begins with it: those whose line, or the line of one of whose texts, holds it after a `|`, or,
-   * for a key with blanks, as its name. The last few searches are kept: a query reads the token and the
-   * term bucket of the same key.
+   * for a key with blanks, as its name. Without blanks these are the foods with a token that begins with
+   * the key, so when the foods of a shorter beginning of the key are known (the key typed one letter
+   * before), they are the ones of those whose tokens begin with it. The last searches are kept.
    */
   foodsWith(key: string): Int32Array {
     let positions = this.searches.get(key);
     if (positions) return positions;
+    if (key.includes(' ')) {
+      positions = this.foodsOfLines(this.foodLines, `\n${key};`);
+    } else {
+      const needle = `${PACK}${key}`;
+      let known: Int32Array | undefined;
+      for (let length = key.length - 1; length >= 2 && !known; length -= 1) {
+        known = this.searches.get(key.slice(0, length));
+      }
+      positions = known
+        ? known.filter((position) => this.packedTextsOf(position).tokens.includes(needle))
+        : this.foodsOfLines(this.foodTokenLines, needle);
+    }
+    if (this.searches.size >= KEPT_SEARCHES) this.searches.delete(this.searches.keys().next().value!);
+    this.searches.set(key, positions);
+    return positions;
+  }
+
+  /** The positions of the foods whose line in `lines`, or the line of one of whose texts, holds the needle. */
+  private foodsOfLines(lines: PackedLines, needle: string): Int32Array {
     const marks = (this.marks ??= new Uint8Array(this.foodLines.count));
     let low = marks.length;
     let high = -1;
@@ -298,21 +322,17 @@ class PackedFoodTable {
       if (position < low) low = position;
       if (position > high) high = position;
     };
-    if (key.includes(' ')) this.foodLines.linesWith(`\n${key};`, mark);
-    else this.foodTokenLines.linesWith(`${PACK}${key}`, mark);
-    const needle = key.includes(' ') ? `\n${key};` : `${PACK}${key}`;
+    lines.linesWith(needle, mark);
     this.textLines.linesWith(needle, (number) => this.positionsOf(this.text(number)).forEach(mark));
     let count = 0;
     for (let position = low; position <= high; position += 1) count += marks[position];
-    positions = new Int32Array(count);
+    const positions = new Int32Array(count);
     count = 0;
     for (let position = low; position <= high; position += 1) {
       if (marks[position] === 0) continue;
       positions[count++] = position;
       marks[position] = 0;
     }
-    if (this.searches.size >= KEPT_SEARCHES) this.searches.delete(this.searches.keys().next().value!);
-    this.searches.set(key, positions);
     return positions;
   }
 
@@ -479,7 +499,7 @@ const termKeyBits = (texts: FoodSearchEntryTexts, { whole }: PackedKey): number 
 
 type FiledBucket = { entries: FoodSearchIndexEntry[]; roles: number[] };
 
-/** The entries filed under a key, in table order, with the bits of each below `FILED`. */
+/** The entries filed under a key, in table order, with the bits of each below `FILED` as its roles. */
 function fileKey(
   table: PackedFoodTable,
   entries: readonly FoodSearchIndexEntry[],
@@ -522,6 +542,7 @@ class LazyFoodSearchBuckets implements Map<string, FoodSearchIndexEntry[]> {
     private readonly keyCount: number,
     private readonly fileKey: (key: string) => FiledBucket | undefined,
     private readonly keysInFilingOrder: () => Iterable<string>,
+    private readonly keepsRoles: boolean,
   ) {}
 
   get size(): number {
@@ -538,7 +559,7 @@ class LazyFoodSearchBuckets implements Map<string, FoodSearchIndexEntry[]> {
       return undefined;
     }
     this.filed.set(key, bucket.entries);
-    this.roles.set(key, bucket.roles);
+    if (this.keepsRoles) this.roles.set(key, bucket.roles);
     return bucket.entries;
   }
 
@@ -635,11 +656,13 @@ export function reviveFoodSearchIndex(
     packed.tokenKeyCount,
     (key) => fileKey(table, entries, key, tokenKeyBits),
     () => tokenKeysInFilingOrder(entries),
+    true,
   );
   const termBuckets = new LazyFoodSearchBuckets(
     packed.termKeyCount,
     (key) => fileKey(table, entries, key, termKeyBits),
     () => termKeysInFilingOrder(entries),
+    false,
   );
   const index: FoodSearchIndex = { entries, tokenBuckets, termBuckets };
   setFoodSearchTokenRoles(index, { get: (key) => tokenBuckets.rolesOf(key) });
